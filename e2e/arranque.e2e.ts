@@ -1,0 +1,112 @@
+// Un jugador nuevo abre el juego: arranque en orden, bienvenida, pestañas y camino;
+// el tema oscuro y la pestaña elegida sobreviven a la recarga sin destello claro.
+
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { perfilNuevo, rutaCaptura, urlBase } from "./navegador";
+
+// Anota el fondo de la página en el primer cuadro, antes de que el navegador pinte nada.
+const ANOTAR_PRIMER_CUADRO = `
+  requestAnimationFrame(() => {
+    const html = document.documentElement;
+    window.__primerCuadro = {
+      fondo: getComputedStyle(html).backgroundColor,
+      tema: html.getAttribute("data-tema"),
+    };
+  });
+`;
+
+async function pasarBienvenida(pagina: Page) {
+  const splash = pagina.getByTestId("splash");
+  await splash.waitFor();
+  await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+  await splash.waitFor({ state: "detached" });
+}
+
+describe("un jugador nuevo abre el juego", () => {
+  let sesion: Awaited<ReturnType<typeof perfilNuevo>>;
+  let pagina: Page;
+  const errores: string[] = [];
+
+  beforeAll(async () => {
+    sesion = await perfilNuevo();
+    pagina = await sesion.contexto.newPage();
+    pagina.on("pageerror", (e) => errores.push(String(e)));
+    await pagina.addInitScript(ANOTAR_PRIMER_CUADRO);
+  });
+
+  afterAll(async () => {
+    await sesion?.cerrar();
+  });
+
+  it("arranca en orden, muestra la bienvenida y luego las pestañas y el camino vacío", async () => {
+    await pagina.goto(urlBase());
+    await pagina.getByTestId("splash").waitFor();
+    await pagina.screenshot({ path: rutaCaptura("arranque-bienvenida") });
+
+    const marcas = await pagina.evaluate(() =>
+      performance
+        .getEntriesByType("mark")
+        .filter((m) => m.name.startsWith("arranque:"))
+        .map((m) => m.name),
+    );
+    expect(marcas).toEqual([
+      "arranque:servicios",
+      "arranque:gobernador",
+      "arranque:videos",
+      "arranque:guion",
+      "arranque:voces",
+      "arranque:raiz",
+    ]);
+
+    await pasarBienvenida(pagina);
+    await expect(pagina.getByRole("button", { name: "Camino" }).getAttribute("aria-current")).resolves.toBe(
+      "page",
+    );
+    await pagina.getByTestId("camino").waitFor();
+    await pagina.screenshot({ path: rutaCaptura("arranque-camino") });
+  });
+
+  it("guarda de inmediato el registro de un jugador nuevo", async () => {
+    const stats = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "null"));
+    expect(stats).toMatchObject({
+      xp: 45,
+      gems: 50,
+      streakDays: 0,
+      lastActiveDate: "",
+      completedLessonIds: [],
+      nivelPiso: 1,
+      unlockedLevelRank: 1,
+      diagnosticLevel: "beginner",
+      initialDiagnosticCompleted: false,
+    });
+    expect(stats.semillaCofres).toMatch(/^[a-z0-9]{16}$/);
+    const universo = await pagina.evaluate(() => localStorage.getItem("cursoleta_universo"));
+    expect(universo).toBe("electricidad");
+  });
+
+  it("el tema oscuro y la pestaña elegida se conservan y la recarga no pinta claro primero", async () => {
+    await pagina.getByRole("button", { name: "Cambiar al modo oscuro" }).click();
+    await pagina.getByRole("button", { name: "Tabla" }).click();
+    await expect(pagina.evaluate(() => document.documentElement.getAttribute("data-tema"))).resolves.toBe(
+      "oscuro",
+    );
+
+    await pagina.reload();
+    const primer = await pagina.evaluate(
+      () => (window as unknown as { __primerCuadro: { fondo: string; tema: string } }).__primerCuadro,
+    );
+    expect(primer.tema).toBe("oscuro");
+    expect(primer.fondo).toBe("rgb(14, 21, 32)");
+
+    await pasarBienvenida(pagina);
+    await expect(pagina.getByRole("button", { name: "Tabla" }).getAttribute("aria-current")).resolves.toBe(
+      "page",
+    );
+    await expect(pagina.getByRole("button", { name: "Cambiar al modo claro" }).isVisible()).resolves.toBe(
+      true,
+    );
+    await pagina.screenshot({ path: rutaCaptura("arranque-oscuro-tabla") });
+    expect(errores).toEqual([]);
+  });
+});

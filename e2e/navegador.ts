@@ -1,0 +1,93 @@
+// Arnés de las pruebas de navegador: encuentra Chromium, sirve dist/ y abre páginas con perfil nuevo.
+
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
+import { type BrowserContext, chromium } from "playwright-core";
+import { inject } from "vitest";
+
+const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
+
+function enPath(nombre: string): string | null {
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    const ruta = join(dir, nombre);
+    if (dir && existsSync(ruta)) return ruta;
+  }
+  return null;
+}
+
+function buscarChromium(): string | null {
+  const propio = process.env.CHROMIUM_PATH;
+  if (propio && existsSync(propio)) return propio;
+  for (const c of CANDIDATOS) {
+    const r = enPath(c);
+    if (r) return r;
+  }
+  return null;
+}
+
+/** La ruta de Chromium; como root en Debian lo instala si falta. */
+export function rutaChromium(): string {
+  let ruta = buscarChromium();
+  if (ruta) return ruta;
+  const esRoot = process.getuid?.() === 0;
+  if (esRoot && existsSync("/etc/debian_version")) {
+    console.log("[e2e] Chromium no está: instalando el paquete chromium con apt-get…");
+    execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
+    const r = spawnSync("apt-get", ["install", "-y", "-qq", "chromium"], {
+      stdio: "inherit",
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    });
+    if (r.status === 0) ruta = buscarChromium();
+  }
+  if (!ruta) {
+    throw new Error(
+      "No encontré Chromium. Instala el paquete de Debian `chromium` (apt-get install chromium) o define CHROMIUM_PATH.",
+    );
+  }
+  return ruta;
+}
+
+export const ARGS_CHROMIUM = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** Un contexto con perfil temporal nuevo (persistente, para que recargar conserve el almacenamiento). */
+export async function perfilNuevo(opciones: { ancho?: number; alto?: number } = {}): Promise<{
+  contexto: BrowserContext;
+  cerrar: () => Promise<void>;
+}> {
+  const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-perfil-"));
+  const contexto = await chromium.launchPersistentContext(carpeta, {
+    executablePath: inject("rutaChromium"),
+    headless: true,
+    args: ARGS_CHROMIUM,
+    viewport: { width: opciones.ancho ?? 1280, height: opciones.alto ?? 800 },
+    locale: "es-CL",
+    timezoneId: "America/Santiago",
+  });
+  return {
+    contexto,
+    cerrar: async () => {
+      await contexto.close();
+      rmSync(carpeta, { recursive: true, force: true });
+    },
+  };
+}
+
+export function urlBase(): string {
+  return inject("urlJuego");
+}
+
+const CAPTURAS = join(import.meta.dirname, "capturas");
+
+export function rutaCaptura(nombre: string): string {
+  mkdirSync(CAPTURAS, { recursive: true });
+  return join(CAPTURAS, `${nombre}.png`);
+}

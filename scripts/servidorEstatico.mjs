@@ -1,0 +1,77 @@
+// Servidor estático mínimo para la build de producción: sirve dist/ en una dirección de loopback.
+// Las rutas desconocidas sin extensión caen en index.html (la app es de una sola página).
+
+import { createReadStream, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+
+const TIPOS = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".webp": "image/webp",
+  ".jpg": "image/jpeg",
+  ".gif": "image/gif",
+  ".ico": "image/x-icon",
+  ".mp3": "audio/mpeg",
+  ".mp4": "video/mp4",
+  ".webm": "video/webm",
+  ".glb": "model/gltf-binary",
+  ".wasm": "application/wasm",
+  ".txt": "text/plain; charset=utf-8",
+  ".webmanifest": "application/manifest+json",
+};
+
+function archivoDe(raiz, url) {
+  let ruta;
+  try {
+    ruta = decodeURIComponent(new URL(url, "http://x").pathname);
+  } catch {
+    return null;
+  }
+  const destino = resolve(raiz, `.${normalize(`/${ruta}`)}`);
+  // Nunca salir de la carpeta servida.
+  if (destino !== raiz && !destino.startsWith(raiz + sep)) return null;
+  try {
+    const st = statSync(destino);
+    if (st.isFile()) return destino;
+    if (st.isDirectory()) {
+      const indice = join(destino, "index.html");
+      if (statSync(indice).isFile()) return indice;
+    }
+  } catch {
+    // no existe
+  }
+  return extname(ruta) === "" ? join(raiz, "index.html") : null;
+}
+
+/** Sirve `carpeta` en 127.0.0.1; `puerto` 0 elige uno libre. Resuelve con el servidor y su dirección. */
+export function servir(carpeta, puerto = 0, host = "127.0.0.1") {
+  const raiz = resolve(carpeta);
+  const servidor = createServer((req, res) => {
+    const archivo = archivoDe(raiz, req.url ?? "/");
+    if (!archivo) {
+      res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
+      res.end("No encontrado");
+      return;
+    }
+    const tipo = TIPOS[extname(archivo)] ?? "application/octet-stream";
+    const inmutable = archivo.includes(`${sep}assets${sep}`);
+    res.writeHead(200, {
+      "content-type": tipo,
+      "cache-control": inmutable ? "public, max-age=31536000, immutable" : "no-cache",
+    });
+    createReadStream(archivo).pipe(res);
+  });
+  return new Promise((ok, mal) => {
+    servidor.once("error", mal);
+    servidor.listen(puerto, host, () => {
+      const { port } = servidor.address();
+      ok({ servidor, url: `http://${host}:${port}/` });
+    });
+  });
+}

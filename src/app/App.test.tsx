@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "./App";
+
+function pasarBienvenida() {
+  fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
+}
+
+beforeEach(() => {
+  localStorage.clear();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("la raíz de la app", () => {
+  it("muestra la bienvenida y después las pestañas y el camino; guarda al jugador nuevo", async () => {
+    render(<App />);
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    pasarBienvenida();
+    expect(await screen.findByTestId("camino")).toBeTruthy();
+    expect(JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}")).toMatchObject({ xp: 45, gems: 50 });
+    expect(localStorage.getItem("cursoleta_universo")).toBe("electricidad");
+    expect(localStorage.getItem("cursoleta_pestana")).toBe("pathway");
+  });
+
+  it.each([
+    ["calculadora", "pestana-calculadora"],
+    ["desconocida", "pestana-pathway"],
+  ])("la pestaña guardada %s abre %s", (guardada, testId) => {
+    localStorage.setItem("cursoleta_pestana", guardada);
+    render(<App />);
+    pasarBienvenida();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it("apagar el sonido en la cabecera también lo apaga en la barra de abajo", async () => {
+    render(<App />);
+    pasarBienvenida();
+    const [cabecera] = screen.getAllByRole("button", { name: "Silenciar sonido" });
+    fireEvent.click(cabecera);
+    fireEvent.click(screen.getByRole("button", { name: "Más opciones" }));
+    expect(screen.queryAllByRole("button", { name: "Silenciar sonido" })).toHaveLength(0);
+    expect(screen.getAllByRole("button", { name: "Activar sonido" }).length).toBeGreaterThanOrEqual(2);
+    // deja el sonido como estaba para las demás pruebas
+    fireEvent.click(screen.getAllByRole("button", { name: "Activar sonido" })[0]);
+  });
+
+  it("un almacenamiento que lanza al leer y al escribir no rompe el juego", async () => {
+    const roto = {
+      getItem: () => {
+        throw new Error("bloqueado");
+      },
+      setItem: () => {
+        throw new Error("lleno");
+      },
+      removeItem: () => {
+        throw new Error("bloqueado");
+      },
+      clear: () => {},
+      key: () => null,
+      length: 0,
+    };
+    vi.stubGlobal("localStorage", roto);
+    const avisos = vi.spyOn(console, "warn").mockImplementation(() => {});
+    render(<App />);
+    pasarBienvenida();
+    expect(await screen.findByTestId("camino")).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole("button", { name: "Tabla" })[0]);
+    });
+    expect(screen.getByTestId("pestana-leaderboard")).toBeTruthy();
+    avisos.mockRestore();
+  });
+
+  it("un almacenamiento inaccesible (lanza al tocarlo) tampoco", async () => {
+    Object.defineProperty(window, "localStorage", {
+      configurable: true,
+      get() {
+        throw new Error("SecurityError");
+      },
+    });
+    try {
+      render(<App />);
+      pasarBienvenida();
+      expect(await screen.findByTestId("camino")).toBeTruthy();
+    } finally {
+      delete (window as { localStorage?: Storage }).localStorage;
+    }
+  });
+});

@@ -1,0 +1,216 @@
+// La raíz de la app: dueña del registro del jugador, la pestaña, la dimensión del camino
+// y los temporizadores. Las pantallas reciben todo de solo lectura y avisan por callbacks.
+
+import { lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { CaminoMundos } from "../camino/CaminoMundos";
+import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
+import type { LessonNode } from "../curriculo/tipos";
+import { sincronizarAnimo } from "../nube/animo";
+import { limpiarLlaveRecuperacion, llaveRecuperacion, perfilActual } from "../nube/cuenta";
+import { marcarPasoInicio, medirEvento, setRutaMedicion } from "../nube/medicion";
+import { introForzada, origenPrimero } from "../nube/origen";
+import { esAppNativa } from "../nube/plataformaNativa";
+import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
+import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { temaActual } from "../utils/tema";
+import { isAudioEnabled, toggleAudio } from "../voz/audio";
+import { saludoYaSono } from "../voz/guion";
+import { IntroAnimada } from "../voz/IntroAnimada";
+import { PantallaBienvenida } from "../voz/PantallaBienvenida";
+import { SaludoMentor } from "../voz/SaludoMentor";
+import { AppHeader } from "./AppHeader";
+import { BottomTabBar } from "./BottomTabBar";
+import { adoptarCopiaRemota } from "./estadoJugador";
+import { CargandoPantalla, LoadErrorBoundary } from "./LoadErrorBoundary";
+import {
+  type Dimension,
+  guardarDimension,
+  guardarPestana,
+  guardarUniverso,
+  leerDimension,
+  leerPestana,
+  leerUniverso,
+  type Pestana,
+  rutasPestana,
+} from "./pestanas";
+import { useRegistro } from "./useRegistro";
+import { useRodarDia } from "./useRodarDia";
+
+const Ligas = lazy(() => import("../nube/Ligas"));
+const Desafios = lazy(() => import("./Desafios"));
+const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
+const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
+
+/** Guía que abre la tarjeta de saludo; se fija una vez por carga. */
+const GUIA_INICIAL = "rufino";
+
+let appAbiertaMedida = false;
+
+export function App() {
+  const registro = useRegistro(claveDeFecha(new Date()));
+  const { stats, chests, challenges } = registro;
+  useRodarDia(registro);
+
+  const [splash, setSplash] = useState(true);
+  const [pestana, setPestana] = useState<Pestana>(leerPestana);
+  const [dimension, setDimension] = useState<Dimension>(leerDimension);
+  const [sonido, setSonido] = useState(isAudioEnabled);
+  const [saludoSolo, setSaludoSolo] = useState(false);
+  const [, setLlave] = useState<string | null>(() => llaveRecuperacion());
+
+  // Primer render: el registro queda guardado de inmediato (un jugador nuevo también).
+  const { guardarTodo, cambiarStats, cambiarChests, cambiarChallenges, ultimo } = registro;
+  useEffect(() => {
+    guardarTodo();
+  }, [guardarTodo]);
+
+  useEffect(() => {
+    guardarPestana(pestana);
+    setRutaMedicion(rutasPestana[pestana]);
+  }, [pestana]);
+
+  // La clave de recuperación de contraseña nunca queda en la dirección.
+  useEffect(() => {
+    const limpiar = () => {
+      if (/[#&]recuperar=/.test(window.location.hash)) {
+        const llave = llaveRecuperacion();
+        if (llave) setLlave(llave);
+        limpiarLlaveRecuperacion();
+      }
+    };
+    limpiar();
+    const alCambiarHash = () => {
+      const llave = llaveRecuperacion();
+      if (llave) {
+        setLlave(llave);
+        limpiarLlaveRecuperacion();
+      }
+    };
+    window.addEventListener("hashchange", alCambiarHash);
+    return () => window.removeEventListener("hashchange", alCambiarHash);
+  }, []);
+
+  useEffect(() => {
+    if (appAbiertaMedida) return;
+    appAbiertaMedida = true;
+    const s = ultimo().stats;
+    const origen = origenPrimero(window.location.search, Date.now());
+    medirEvento("app_abierta", {
+      plataforma: esAppNativa() ? "apk" : "web",
+      tema: temaActual(),
+      cuenta: perfilActual() !== null,
+      hechas: s.completedLessonIds.length,
+      ...(origen ? { origen } : {}),
+    });
+  }, [ultimo]);
+
+  const congeladores = congeladoresDisponibles(stats);
+  useEffect(() => {
+    sincronizarAnimo({ ultimoDia: stats.lastActiveDate || undefined, racha: stats.streakDays, congeladores });
+  }, [stats.lastActiveDate, stats.streakDays, congeladores]);
+
+  const alRemoto = useCallback(
+    (estado: unknown, reemplazo: boolean) => {
+      const actual = ultimo();
+      const a = adoptarCopiaRemota(actual, estado, reemplazo, claveDeFecha(new Date()));
+      cambiarStats(() => a.stats);
+      cambiarChests(() => a.chests);
+      cambiarChallenges(() => a.challenges);
+    },
+    [ultimo, cambiarStats, cambiarChests, cambiarChallenges],
+  );
+  const sync = useSincronizacionProgreso({ stats, chests, challenges }, alRemoto);
+
+  const terminarSplash = useCallback(() => {
+    setSplash(false);
+    marcarPasoInicio("splash", "listo");
+    if (leerUniverso() !== null) {
+      setSaludoSolo(true);
+    } else {
+      guardarUniverso("electricidad");
+      marcarPasoInicio("universo", "automatico");
+      if (!saludoYaSono()) setSaludoSolo(true);
+    }
+  }, []);
+
+  const cambiarPestana = useCallback((p: Pestana) => setPestana(p), []);
+  const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
+  const cambiarDimension = useCallback((d: Dimension) => {
+    guardarDimension(d);
+    setDimension(d);
+    window.scrollTo({ top: 0 });
+  }, []);
+  void cambiarDimension;
+
+  // El lanzador de nodos llega con el camino; mientras tanto un toque no abre nada.
+  const alIniciarNodo = useCallback((_nodo: LessonNode) => {}, []);
+
+  if (splash) {
+    return introForzada(window.location.search) ? (
+      <IntroAnimada onListo={terminarSplash} />
+    ) : (
+      <PantallaBienvenida onListo={terminarSplash} />
+    );
+  }
+
+  return (
+    <div className="min-h-dvh bg-slate-50 text-slate-900">
+      <AppHeader
+        activeTab={pestana}
+        onTabChange={cambiarPestana}
+        stats={stats}
+        situacionNube={sync.situacion}
+        soundOn={sonido}
+        onToggleSound={alternarSonido}
+      />
+      <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
+        <LoadErrorBoundary onCerrar={() => setPestana("pathway")}>
+          <Suspense fallback={<CargandoPantalla />}>
+            {pestana === "pathway" && (
+              <div className="flex flex-col gap-4">
+                <SaludoMentor
+                  initialMentorId={GUIA_INICIAL}
+                  autoPlayGreeting={saludoSolo}
+                  onGreetingAutoPlayed={() => setSaludoSolo(false)}
+                  onExploreInstructors={() => setPestana("instructors")}
+                />
+                <CaminoMundos
+                  key={`${dimension}-${stats.unlockedLevelRank}`}
+                  dimension={dimension}
+                  unidadesAcademia={unidadesAcademia}
+                  multiplicadorXp={2}
+                  units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
+                  completedLessonIds={stats.completedLessonIds}
+                  onStartLesson={alIniciarNodo}
+                  claimedChests={chests}
+                  unlockedLevelRank={stats.unlockedLevelRank}
+                />
+              </div>
+            )}
+            {pestana === "leaderboard" && (
+              <Ligas
+                currentUserXp={stats.xp}
+                currentUserStreak={stats.streakDays}
+                currentUserName="Tú"
+                caraPropia={null}
+                onAbrirCuenta={() => {}}
+              />
+            )}
+            {pestana === "challenges" && <Desafios streakDays={stats.streakDays} desafios={challenges} />}
+            {pestana === "instructors" && (
+              <EquipoMentores stats={stats} onOpenAskCrewModal={() => {}} onAbrirCertamen={() => {}} />
+            )}
+            {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => {}} />}
+          </Suspense>
+        </LoadErrorBoundary>
+      </main>
+      <BottomTabBar
+        activeTab={pestana}
+        onTabChange={cambiarPestana}
+        stats={stats}
+        soundOn={sonido}
+        onToggleSound={alternarSonido}
+      />
+    </div>
+  );
+}

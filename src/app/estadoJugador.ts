@@ -1,0 +1,207 @@
+// El registro del jugador: valores de un jugador nuevo, lectura y normalización del texto guardado,
+// y la adopción de una copia que llega del servidor. El registro se copia siempre entero.
+
+import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
+import { desafiosDiarios, refrescarRetos } from "./desafios";
+import { esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "./lectura";
+import { nivelCurvaAnterior } from "./nivel";
+import type { CofresCamino, Desafio, EstadoProgreso, PlayerStats } from "./tipos";
+
+export const CLAVE_STATS = "voltiparla_stats";
+export const CLAVE_COFRES = "voltiparla_chests";
+export const CLAVE_RETOS = "voltiparla_challenges";
+/** Copia del texto ilegible que se iba a sobrescribir; nadie la lee, queda para rescatarla a mano. */
+export const CLAVE_STATS_ILEGIBLE = "voltiparla_stats_ilegible";
+
+const ALFABETO_SEMILLA = "abcdefghijklmnopqrstuvwxyz0123456789";
+const PATRON_SEMILLA = /^[a-z0-9]{8,32}$/;
+
+function bytesAleatorios(n: number): Uint8Array {
+  const bytes = new Uint8Array(n);
+  try {
+    if (globalThis.crypto?.getRandomValues) {
+      globalThis.crypto.getRandomValues(bytes);
+      return bytes;
+    }
+  } catch {
+    // sin fuente criptográfica: se usa la común
+  }
+  for (let i = 0; i < n; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return bytes;
+}
+
+/** 16 caracteres de a-z y 0-9. */
+export function idAleatorio(): string {
+  let salida = "";
+  for (const b of bytesAleatorios(16)) salida += ALFABETO_SEMILLA[b % 36];
+  return salida;
+}
+
+export function statsIniciales(): PlayerStats {
+  return asegurarSemillaCofres({
+    xp: 45,
+    gems: 50,
+    streakDays: 0,
+    lastActiveDate: "",
+    completedLessonIds: [],
+    mundosAntesDeExpansion: [],
+    masteryLevel: "Aprendiz con Pila AA",
+    completedChallenges: [],
+    initialDiagnosticCompleted: false,
+    unlockedLevelRank: 1,
+    diagnosticLevel: "beginner",
+    nivelPiso: 1,
+  });
+}
+
+export function conNivelPiso(stats: PlayerStats): PlayerStats {
+  if (typeof stats.nivelPiso === "number" && Number.isFinite(stats.nivelPiso)) return stats;
+  return { ...stats, nivelPiso: nivelCurvaAnterior(numeroSeguro(stats.xp)) };
+}
+
+export function asegurarSemillaCofres(stats: PlayerStats): PlayerStats {
+  if (typeof stats.semillaCofres === "string" && PATRON_SEMILLA.test(stats.semillaCofres)) return stats;
+  return { ...stats, semillaCofres: idAleatorio() };
+}
+
+/**
+ * Los campos sobre los que las reglas suman o recorren listas se leen con su tipo: un registro
+ * guardado con `xp` como texto o `completedLessonIds` que no es lista no debe romper a nadie.
+ * Todo lo demás se copia tal cual.
+ */
+function conCamposSeguros(crudo: Record<string, unknown>): PlayerStats {
+  return {
+    ...crudo,
+    xp: numeroSeguro(crudo.xp),
+    gems: numeroSeguro(crudo.gems),
+    streakDays: Math.max(0, Math.floor(numeroSeguro(crudo.streakDays))),
+    lastActiveDate: esClaveDia(crudo.lastActiveDate) ? crudo.lastActiveDate : "",
+    completedLessonIds: listaDeTextos(crudo.completedLessonIds),
+  } as PlayerStats;
+}
+
+/** Lectura del objeto guardado: todo objeto se conserva entero; lo que no es objeto da un registro nuevo. */
+export function normalizarStats(guardado: unknown): PlayerStats {
+  if (!esObjetoPlano(guardado)) return statsIniciales();
+  const base = conCamposSeguros(guardado);
+  const rango = base.unlockedLevelRank;
+  const stats: PlayerStats = {
+    ...base,
+    initialDiagnosticCompleted:
+      base.initialDiagnosticCompleted === undefined || base.initialDiagnosticCompleted === null
+        ? false
+        : base.initialDiagnosticCompleted === true,
+    unlockedLevelRank:
+      typeof rango === "number" && Number.isFinite(rango) && rango >= 1 ? Math.floor(rango) : 1,
+    diagnosticLevel:
+      typeof base.diagnosticLevel === "string" && base.diagnosticLevel !== ""
+        ? base.diagnosticLevel
+        : "beginner",
+  };
+  return asegurarSemillaCofres(conNivelPiso(stats));
+}
+
+export interface LecturaInicial {
+  stats: PlayerStats;
+  /** texto guardado que no se pudo leer como registro; se respalda antes de sobrescribirlo */
+  ilegible: string | null;
+}
+
+export function leerStatsGuardados(): LecturaInicial {
+  const texto = leerTexto(CLAVE_STATS);
+  if (texto === null) return { stats: statsIniciales(), ilegible: null };
+  let valor: unknown;
+  try {
+    valor = JSON.parse(texto);
+  } catch {
+    return { stats: statsIniciales(), ilegible: texto };
+  }
+  if (!esObjetoPlano(valor)) return { stats: statsIniciales(), ilegible: texto };
+  return { stats: normalizarStats(valor), ilegible: null };
+}
+
+/** Cofres de mundo: solo textos "chest-…", cada uno una vez. */
+export function leerCofresCamino(valor: unknown): CofresCamino {
+  return listaDeTextos(valor).filter((id) => id.startsWith("chest-"));
+}
+
+export function leerCofresGuardados(): CofresCamino {
+  const texto = leerTexto(CLAVE_COFRES);
+  if (texto === null) return [];
+  try {
+    return leerCofresCamino(JSON.parse(texto));
+  } catch {
+    return [];
+  }
+}
+
+export function leerRetosGuardados(hoy: string): Desafio[] {
+  const texto = leerTexto(CLAVE_RETOS);
+  let valor: unknown = null;
+  if (texto !== null) {
+    try {
+      valor = JSON.parse(texto);
+    } catch {
+      valor = null;
+    }
+  }
+  return refrescarRetos(valor, desafiosDiarios, hoy);
+}
+
+/**
+ * Guarda el registro entero. La primera vez que se sobrescribe un texto ilegible, ese texto
+ * se copia antes a su clave de respaldo, para no perder un registro que quizá se pueda rescatar.
+ */
+export function guardarStats(stats: PlayerStats, ilegible: { texto: string | null }): boolean {
+  if (ilegible.texto !== null) {
+    if (escribirTexto(CLAVE_STATS_ILEGIBLE, ilegible.texto)) ilegible.texto = null;
+  }
+  return escribirJson(CLAVE_STATS, stats);
+}
+
+export interface Adopcion {
+  stats: PlayerStats;
+  chests: CofresCamino;
+  challenges: Desafio[];
+  /** el registro vino del servidor: la barra de nivel salta sin aviso de ganancia */
+  statsAdoptados: boolean;
+  /** la copia dice que el selector de nivel ya se respondió y aquí no */
+  cerrarSelector: boolean;
+}
+
+/** Adopta la copia del servidor (o la fusionada). `reemplazo` es la carga completa de la copia remota. */
+export function adoptarCopiaRemota(
+  actual: EstadoProgreso,
+  estado: unknown,
+  reemplazo: boolean,
+  hoy: string,
+): Adopcion {
+  const doc = esObjetoPlano(estado) ? estado : {};
+  const remotos = esObjetoPlano(doc.stats) ? doc.stats : {};
+  const conCampos = Object.keys(remotos).length > 0;
+
+  let stats = actual.stats;
+  let statsAdoptados = false;
+  let cerrarSelector = false;
+  if (conCampos) {
+    const adoptado = asegurarSemillaCofres(conNivelPiso(conCamposSeguros(remotos)));
+    cerrarSelector =
+      adoptado.initialDiagnosticCompleted === true && actual.stats.initialDiagnosticCompleted !== true;
+    stats = adoptado;
+    statsAdoptados = true;
+  } else if (reemplazo) {
+    stats = statsIniciales();
+    statsAdoptados = true;
+  }
+
+  // Una copia sin registro y sin reemplazo no trae nada que adoptar: vaciar los cofres aquí
+  // los dejaría cobrarse de nuevo.
+  const chests = !conCampos && !reemplazo ? actual.chests : leerCofresCamino(doc.chests);
+
+  const retosRemotos = Array.isArray(doc.challenges) ? doc.challenges : [];
+  let challenges = actual.challenges;
+  if (retosRemotos.length > 0) challenges = refrescarRetos(retosRemotos, desafiosDiarios, hoy);
+  else if (reemplazo) challenges = refrescarRetos(null, desafiosDiarios, hoy);
+
+  return { stats, chests, challenges, statsAdoptados, cerrarSelector };
+}

@@ -1,0 +1,62 @@
+// Lectores seguros para datos que vienen del almacenamiento o del servidor: nunca lanzan
+// y devuelven valores con el tipo que las reglas esperan, para que una suma no se vuelva texto.
+
+/** Número finito, o el respaldo. Un texto numérico ("45") se lee como número. */
+export function numeroSeguro(valor: unknown, respaldo = 0): number {
+  if (typeof valor === "number") return Number.isFinite(valor) ? valor : respaldo;
+  if (typeof valor === "string" && valor.trim() !== "") {
+    const n = Number(valor);
+    return Number.isFinite(n) ? n : respaldo;
+  }
+  return respaldo;
+}
+
+/** Lista de textos sin repetidos, en su orden; cualquier otra cosa da la lista vacía. */
+export function listaDeTextos(valor: unknown): string[] {
+  if (!Array.isArray(valor)) return [];
+  const vistos = new Set<string>();
+  for (const x of valor) if (typeof x === "string") vistos.add(x);
+  return [...vistos];
+}
+
+export function esObjetoPlano(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === "object" && valor !== null && !Array.isArray(valor);
+}
+
+/** El valor de una clave propia del mapa; nunca sigue la cadena de prototipos. */
+export function valorPropio<T = unknown>(mapa: unknown, clave: string): T | undefined {
+  if (!esObjetoPlano(mapa) || !Object.hasOwn(mapa, clave)) return undefined;
+  return mapa[clave] as T;
+}
+
+/**
+ * Copia de un mapa guardado con solo sus claves propias cuyo valor pasa el filtro.
+ * El resultado no tiene prototipo, así "__proto__" o "constructor" son claves comunes.
+ */
+export function mapaPropio<T>(valor: unknown, filtro: (v: unknown) => v is T): Record<string, T> {
+  const salida = Object.create(null) as Record<string, T>;
+  if (!esObjetoPlano(valor)) return salida;
+  for (const clave of Object.keys(valor)) {
+    const v = valor[clave];
+    if (filtro(v)) salida[clave] = v;
+  }
+  return salida;
+}
+
+/** Un mapa nuevo con la clave puesta, sin tocar el original ni su prototipo. */
+export function conClave<T>(mapa: Record<string, T> | undefined, clave: string, valor: T): Record<string, T> {
+  const salida: Record<string, T> = { ...(mapa ?? {}) };
+  Object.defineProperty(salida, clave, {
+    value: valor,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return salida;
+}
+
+const PATRON_DIA = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
+
+export function esClaveDia(valor: unknown): valor is string {
+  return typeof valor === "string" && PATRON_DIA.test(valor);
+}

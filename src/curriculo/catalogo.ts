@@ -1,0 +1,84 @@
+// El único catálogo del curso: las tablas de unidades pasadas por la cadena de pasadas, una vez al
+// cargar. Todo el juego lee de aquí, nunca de las tablas crudas, y nadie lo modifica después.
+
+import type { IdGuia } from "../voz/guias";
+import { crearConsultas, type UbicacionPregunta } from "./consultas";
+import { UNIDADES_1_9 } from "./mundos1a9";
+import { UNIDADES_10_17 } from "./mundos10a17";
+import { aumentarConBancos } from "./pasosBancos";
+import { insertarNodosEstatica } from "./pasosEstatica";
+import { insertarNodosGesto } from "./pasosGesto";
+import { insertarMiniJefe } from "./pasosMiniJefe";
+import { insertarNodosModelo } from "./pasosModelo";
+import { adjuntarPlanesGuiados } from "./pasosPlanes";
+import { insertarNodosRelato } from "./pasosRelato";
+import { insertarNodosRevancha } from "./pasosRevancha";
+import { insertarNodosSensor } from "./pasosSensor";
+import { UNIDADES_RAMAS } from "./ramas";
+import { UNIDADES_TERRENO } from "./terreno";
+import type { CodigoMundo, LessonNode, Unit } from "./tipos";
+
+type Pasada = (unidades: readonly Unit[]) => readonly Unit[];
+
+// El orden importa: lo que inserta una pasada posterior queda más cerca de su ancla, y las pasadas
+// de relato, sensor, estática y minijefe ven los nodos de modelo y de gesto.
+const PASADAS_ACADEMIA: readonly Pasada[] = Object.freeze([
+  insertarNodosRevancha,
+  aumentarConBancos,
+  insertarNodosModelo,
+  insertarNodosGesto,
+  insertarNodosRelato,
+  insertarNodosSensor,
+  insertarNodosEstatica,
+  insertarMiniJefe,
+  adjuntarPlanesGuiados,
+]);
+
+const PASADAS_TERRENO: readonly Pasada[] = Object.freeze([
+  insertarNodosRevancha,
+  insertarNodosSensor,
+  adjuntarPlanesGuiados,
+]);
+
+function congelarProfundo<T>(valor: T): T {
+  if (valor !== null && typeof valor === "object" && !Object.isFrozen(valor)) {
+    Object.freeze(valor);
+    for (const hijo of Object.values(valor)) congelarProfundo(hijo);
+  }
+  return valor;
+}
+
+function armar(fuente: readonly Unit[], pasadas: readonly Pasada[]): readonly Unit[] {
+  return congelarProfundo(pasadas.reduce((unidades, pasada) => pasada(unidades), fuente));
+}
+
+/** Mundos M01-M17 y luego las ramas RB-RF, tras sus nueve pasadas, en orden del camino. */
+export const unidadesAcademia: readonly Unit[] = armar(
+  [...UNIDADES_1_9, ...UNIDADES_10_17, ...UNIDADES_RAMAS],
+  PASADAS_ACADEMIA,
+);
+
+/** Las unidades de terreno T01-T08 tras sus tres pasadas. */
+export const unidadesTerreno: readonly Unit[] = armar(UNIDADES_TERRENO, PASADAS_TERRENO);
+
+/** La academia seguida del terreno: el orden en que busca cada consulta. */
+export const catalogoCurso: readonly Unit[] = Object.freeze([...unidadesAcademia, ...unidadesTerreno]);
+
+const consultas = crearConsultas(catalogoCurso);
+
+export function buscarUnidad(id: string): Unit | undefined {
+  return consultas.buscarUnidad(id);
+}
+
+export function unidadDeMundo(codigo: CodigoMundo): Unit | undefined {
+  return consultas.unidadDeMundo(codigo);
+}
+
+/** El guía del mundo de la lección; si no, el de respaldo; si no, Rufino. */
+export function guiaDeLeccion(leccion: Pick<LessonNode, "unitId">, respaldo?: IdGuia): IdGuia {
+  return consultas.guiaDeLeccion(leccion, respaldo);
+}
+
+export function buscarPregunta(id: string): UbicacionPregunta | null {
+  return consultas.buscarPregunta(id);
+}

@@ -1,0 +1,41 @@
+// Arranque de la página, en este orden: tema, medición, silenciador y audio, gobernador de cuadros,
+// pósters de video, guion grabado, voces nativas y, al final, la raíz.
+
+import "./utils/tema";
+import "./nube/medicion";
+import "./voz/silencio";
+import "./voz/audio";
+import "./index.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { App } from "./app/App";
+import { ObservadorVideos } from "./app/ObservadorVideos";
+import { bombaDeCuadros } from "./nube/bomba";
+import { cargarGuionGrabado } from "./voz/guion";
+import { precalentarVozNativa } from "./voz/vozNativa";
+
+// Las marcas de rendimiento dejan ver el orden del arranque desde las herramientas del navegador.
+function paso(nombre: string, accion: () => void) {
+  try {
+    accion();
+  } catch (e) {
+    console.warn(`[arranque] ${nombre}`, e);
+  }
+  performance.mark(`arranque:${nombre}`);
+}
+
+performance.mark("arranque:servicios");
+paso("gobernador", bombaDeCuadros);
+paso("videos", () => ObservadorVideos(document));
+paso("guion", cargarGuionGrabado);
+paso("voces", precalentarVozNativa);
+
+const raiz = document.getElementById("root");
+if (raiz) {
+  performance.mark("arranque:raiz");
+  createRoot(raiz).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}

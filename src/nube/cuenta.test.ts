@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+import { limpiarLlaveRecuperacion, llaveRecuperacion } from "./cuenta";
+
+function irA(direccion: string) {
+  history.replaceState({ paso: 1 }, "", direccion);
+}
+
+const LLAVE = "Ab3_-".repeat(4);
+
+describe("llave de recuperación en la dirección", () => {
+  it.each([
+    ["de 20 caracteres", `#recuperar=${LLAVE}`, LLAVE],
+    ["de 128 caracteres", `#recuperar=${"x".repeat(128)}`, "x".repeat(128)],
+    ["entre otros parámetros", `#desde=correo&recuperar=${LLAVE}`, LLAVE],
+    ["de 19 caracteres", `#recuperar=${LLAVE.slice(1)}`, null],
+    ["de 129 caracteres", `#recuperar=${"x".repeat(129)}`, null],
+    ["con un punto", `#recuperar=${LLAVE.slice(1)}.`, null],
+    ["con un espacio codificado", `#recuperar=${LLAVE.slice(1)}%20`, null],
+    ["vacía", "#recuperar=", null],
+  ])("una llave %s se acepta solo si cumple el patrón", (_caso, fragmento, esperada) => {
+    irA(`/jugar${fragmento}`);
+    expect(llaveRecuperacion()).toBe(esperada);
+  });
+
+  it("una llave en la consulta y no en el fragmento no cuenta", () => {
+    irA(`/jugar?recuperar=${LLAVE}`);
+    expect(llaveRecuperacion()).toBeNull();
+  });
+
+  it("limpiar quita el fragmento sin agregar una entrada al historial", () => {
+    irA(`/jugar?origen=qr#recuperar=${LLAVE}`);
+    const largo = history.length;
+    limpiarLlaveRecuperacion();
+    expect(location.pathname + location.search + location.hash).toBe("/jugar?origen=qr");
+    expect(history.length).toBe(largo);
+    expect(history.state).toEqual({ paso: 1 });
+    expect(llaveRecuperacion()).toBeNull();
+  });
+
+  it("un fragmento sin llave no se toca", () => {
+    irA("/jugar#norecuperar=1");
+    const reemplazar = vi.spyOn(history, "replaceState");
+    limpiarLlaveRecuperacion();
+    expect(reemplazar).not.toHaveBeenCalled();
+    expect(location.hash).toBe("#norecuperar=1");
+  });
+});

@@ -1,0 +1,18 @@
+// Qué preguntas del curso sirven para las consultas por teléfono y a qué clientes van.
+
+/** Preguntas que nunca se hacen por teléfono: sin el diálogo de su lección no se entienden. */
+export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set(["q4-3-1", "q4-3-2", "q4-3-3"]);
+
+export type PerfilConsulta = "hogar" | "oficio";
+
+const MUNDOS_HOGAR = /^(M0[2-6]|T[0-9]+)$/;
+
+/** Los mundos de la casa y las unidades de terreno sirven a clientes de hogar; el resto, a los de oficio. */
+export function perfilDeMundo(codigo: string): PerfilConsulta {
+  return MUNDOS_HOGAR.test(codigo) ? "hogar" : "oficio";
+}
+
+/** Mientras no hay banco de consultas ninguna pregunta es elegible y las llamadas no se abren. */
+export function llamadasAbiertas(_completados: readonly string[]): boolean {
+  return false;
+}
