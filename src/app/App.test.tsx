@@ -75,6 +75,7 @@ describe("la raíz de la app", () => {
   });
 
   it("un almacenamiento inaccesible (lanza al tocarlo) tampoco", async () => {
+    const original = window.localStorage;
     Object.defineProperty(window, "localStorage", {
       configurable: true,
       get() {
@@ -86,7 +87,33 @@ describe("la raíz de la app", () => {
       pasarBienvenida();
       expect(await screen.findByTestId("camino")).toBeTruthy();
     } finally {
-      delete (window as { localStorage?: Storage }).localStorage;
+      Object.defineProperty(window, "localStorage", { configurable: true, value: original });
     }
+  });
+});
+
+describe("clave de recuperación en la dirección", () => {
+  afterEach(() => {
+    history.replaceState(null, "", "/");
+  });
+
+  it("una clave inválida al abrir no muestra nada y la dirección queda limpia", () => {
+    history.replaceState(null, "", "/#recuperar=corta12345");
+    render(<App />);
+    expect(window.location.hash).toBe("");
+  });
+
+  it("una clave inválida que llega después por un cambio de hash se queda en la dirección", () => {
+    render(<App />);
+    history.replaceState(null, "", "/#recuperar=corta12345");
+    window.dispatchEvent(new HashChangeEvent("hashchange"));
+    expect(window.location.hash).toBe("#recuperar=corta12345");
+  });
+
+  it("una clave válida que llega después se toma y se quita de la dirección", () => {
+    render(<App />);
+    history.replaceState(null, "", `/#recuperar=${"a".repeat(24)}`);
+    window.dispatchEvent(new HashChangeEvent("hashchange"));
+    expect(window.location.hash).toBe("");
   });
 });

@@ -1,11 +1,14 @@
 // Frontera de errores de las pantallas que se cargan a pedido: una carga fallida nunca toca
 // el progreso; el jugador puede cerrar esa pantalla o recargar la página.
 
+import { TriangleAlert } from "lucide-react";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 
 interface Props {
   children: ReactNode;
   onCerrar: () => void;
+  /** clase de capa del diálogo */
+  capa?: string;
 }
 
 interface Estado {
@@ -23,8 +26,8 @@ export class LoadErrorBoundary extends Component<Props, Estado> {
     console.warn("[ErrorDeCarga] no se pudo cargar:", error, info.componentStack);
   }
 
+  // Queda fallada para siempre: la pantalla se cierra y al abrirla de nuevo nace otra frontera.
   private cerrar = () => {
-    this.setState({ error: false });
     this.props.onCerrar();
   };
 
@@ -32,29 +35,37 @@ export class LoadErrorBoundary extends Component<Props, Estado> {
     if (!this.state.error) return this.props.children;
     return (
       <div
-        role="alertdialog"
-        aria-labelledby="error-carga-titulo"
-        className="mx-auto my-8 max-w-sm rounded-2xl border border-slate-200 bg-white p-6 text-center shadow-lg"
+        data-error-carga
+        className={`fixed inset-0 ${this.props.capa ?? "z-50"} flex items-center justify-center bg-slate-950/50 p-4`}
       >
-        <h2 id="error-carga-titulo" className="text-lg font-bold text-slate-900">
-          No se pudo cargar
-        </h2>
-        <p className="mt-2 text-sm text-slate-600">Revisa tu conexión y vuelve a abrir. No perdiste nada.</p>
-        <div className="mt-5 flex justify-center gap-3">
-          <button
-            type="button"
-            className="rounded-xl bg-blue-600 px-4 py-2 font-semibold text-white"
-            onClick={() => window.location.reload()}
-          >
-            Recargar
-          </button>
-          <button
-            type="button"
-            className="rounded-xl border border-slate-300 px-4 py-2 font-semibold text-slate-700"
-            onClick={this.cerrar}
-          >
-            Cerrar
-          </button>
+        <div
+          role="alertdialog"
+          aria-labelledby="error-carga-titulo"
+          className="w-full max-w-sm rounded-2xl border border-slate-200 bg-white p-6 text-center shadow-lg"
+        >
+          <TriangleAlert aria-hidden className="mx-auto mb-2 size-8 text-amber-500" />
+          <h2 id="error-carga-titulo" className="text-lg font-bold text-slate-900">
+            No se pudo cargar
+          </h2>
+          <p className="mt-2 text-sm text-slate-600">
+            Revisa tu conexión y vuelve a abrir. No perdiste nada.
+          </p>
+          <div className="mt-5 flex justify-center gap-3">
+            <button
+              type="button"
+              className="rounded-xl bg-blue-600 px-4 py-2 font-semibold text-white"
+              onClick={() => window.location.reload()}
+            >
+              Recargar
+            </button>
+            <button
+              type="button"
+              className="rounded-xl border border-slate-300 px-4 py-2 font-semibold text-slate-700"
+              onClick={this.cerrar}
+            >
+              Cerrar
+            </button>
+          </div>
         </div>
       </div>
     );

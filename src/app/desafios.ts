@@ -1,7 +1,16 @@
-// Los desafíos del día: plantillas diarias y la conciliación de la lista guardada con el día de hoy.
+// Los desafíos del día: las tres plantillas del camino, los tres retos del Salón sorteados por día,
+// la conciliación de la lista guardada con la fecha y el avance de cada uno.
 // Un registro de un día anterior vuelve a cero; uno de hoy o de mañana conserva su avance.
 
-import { esObjetoPlano } from "./lectura";
+import {
+  DIFICULTADES_RETO,
+  IDS_RETO_SALON,
+  PLANTILLAS_RETO_SALON,
+  PREMIO_RETO_SALON,
+  type PlantillaRetoSalon,
+  type ResultadoParaReto,
+} from "../salon/plantillasReto";
+import { esObjetoPlano, numeroSeguro } from "./lectura";
 import type { Desafio } from "./tipos";
 
 export type PlantillaDesafio = Omit<Desafio, "dia">;

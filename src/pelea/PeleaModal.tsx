@@ -1,29 +1,9 @@
 // Pelea arcade contra el villano de un mundo, abierta por un duelo de la clase "pelea".
 
 import { useId } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
-import type { LessonNode, Unit } from "../curriculo/tipos";
-import type { Sello } from "../villanos/sellos";
-import type { Villano } from "../villanos/villanos";
+import type { PropsDuelo } from "../duelos/propsDuelo";
 
-/** Lo que el lanzador de encuentros le pasa a cada pantalla de duelo. */
-interface PropsPelea {
-  lesson: LessonNode;
-  unit: Unit;
-  villain: Villano;
-  /** la pelea corta de M01 */
-  mini?: boolean;
-  indiceMundo: number;
-  onCerrar: () => void;
-  onVictoria: (voltios: number, extras: { sello?: Sello }) => void;
-  multiplicadorXp?: number;
-  onRespuesta?: (evento: EventoRespuesta) => void;
-  registroErrores?: Record<string, unknown>;
-  /** frase de cierre tras el último heraldo */
-  revelacionFinal?: string | null;
-}
-
-export function PeleaModal({ villain, onCerrar }: PropsPelea) {
+export function PeleaModal({ villain, onCerrar }: PropsDuelo) {
   const idTitulo = useId();
   return (
     <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/60 p-4">

@@ -1,0 +1,290 @@
+// La pantalla del nodo abierto: cada tipo llega a pedido, con su capa de espera y su frontera
+// de errores. La raíz guarda qué nodo está abierto; aquí solo se elige y se arma la pantalla.
+
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
+import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { RegistroExamen } from "../camino/ReproductorLeccion";
+import type { LessonNode, Unit } from "../curriculo/tipos";
+import { relatoPorId } from "../relatos/relatos";
+import type { ResultadoSala } from "../villanos/SalaMedicion";
+import type { Sello } from "../villanos/sellos";
+import { villanoDeMundo } from "../villanos/villanos";
+import { EsperaPantalla } from "./EsperaCarga";
+import { LanzadorEncuentro } from "./LanzadorEncuentro";
+import { LoadErrorBoundary } from "./LoadErrorBoundary";
+import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla } from "./lanzador";
+
+// biome-ignore lint/suspicious/noExplicitAny: cada pantalla tiene sus propias props
+type Perezosa = LazyExoticComponent<ComponentType<any>>;
+
+function nombrada<M, K extends keyof M>(cargar: () => Promise<M>, nombre: K): Perezosa {
+  return lazy(async () => ({ default: (await cargar())[nombre] as ComponentType<unknown> }));
+}
+
+const PANTALLAS = {
+  leccion: lazy(() => import("../camino/ReproductorLeccion")),
+  modelo3d: lazy(() => import("../modelos3d/Modelo3DGLBView")),
+  despiece: nombrada(() => import("../taller/DespieceComponente"), "DespieceComponente"),
+  taller: nombrada(() => import("../taller/TallerCircuitos"), "TallerCircuitos"),
+  minijuego: nombrada(() => import("../taller/FrenesiResistencia"), "FrenesiResistencia"),
+  colores: nombrada(() => import("../taller/CodigoColores"), "CodigoColores"),
+  simulador: lazy(() => import("../simuladores/SimuladorModal")),
+  gesto: lazy(() => import("../manos/JuegoGestualModal")),
+  terreno: lazy(() => import("../terreno/JuegoTerrenoModal")),
+  relato: lazy(() => import("../relatos/RelatoModal")),
+  sensor: lazy(() => import("../laboratorio/LaboratorioModal")),
+  estatica: lazy(() => import("../estatica/EstaticaModal")),
+  sala: nombrada(() => import("../villanos/SalaMedicion"), "SalaMedicion"),
+  batalla: nombrada(() => import("../villanos/BatallaJefeModal"), "BatallaJefeModal"),
+} satisfies Record<Exclude<Pantalla["tipo"], "duelo">, Perezosa>;
+
+export interface NodoAbierto {
+  nodo: LessonNode;
+  pantalla: Pantalla;
+  /** resultado de la sala de medición que pasa a la batalla */
+  diagnostico?: ResultadoSala;
+}
+
+export interface AccionesNodo {
+  cerrar: () => void;
+  /** un nodo que paga voltios (y a veces faradios) al terminar */
+  terminar: (nodo: LessonNode, voltios: number, faradios?: number) => void;
+  /** relato, sensor y estática: terminan sin valor */
+  terminarSinValor: (nodo: LessonNode) => void;
+  ganarDuelo: (nodo: LessonNode, voltios: number, sello?: Sello) => void;
+  salaLista: (nodo: LessonNode, resultado: ResultadoSala) => void;
+  respuesta: (evento: EventoRespuesta) => void;
+  abrirCalculadora?: (enunciado: string) => void;
+  examenRespuesta?: (registro: RegistroExamen, todas: readonly RegistroExamen[]) => void;
+  examenTerminado?: (todas: readonly RegistroExamen[]) => void;
+}
+
+export interface PropsPantallaNodo {
+  abierto: NodoAbierto;
+  acciones: AccionesNodo;
+  completados: readonly string[];
+  unlockedLevelRank: number;
+  registroErrores?: Record<string, unknown>;
+  unidades: readonly Unit[];
+  faradiosPorNodo: number;
+  multiplicadorXp: number;
+  mundoDePregunta?: Readonly<Record<string, string>>;
+}
+
+export function PantallaNodo(props: PropsPantallaNodo) {
+  const { abierto, acciones } = props;
+  const { tipo } = abierto.pantalla;
+  return (
+    <LoadErrorBoundary key={`${abierto.nodo.id}-${tipo}`} onCerrar={acciones.cerrar}>
+      {tipo === "duelo" ? (
+        <LanzadorEncuentro
+          nodo={abierto.nodo}
+          unidades={props.unidades}
+          completados={props.completados}
+          multiplicadorXp={props.multiplicadorXp}
+          registroErrores={props.registroErrores}
+          onCerrar={acciones.cerrar}
+          onVictoria={(v, extra) => acciones.ganarDuelo(abierto.nodo, v, extra.sello)}
+          onRespuesta={acciones.respuesta}
+        />
+      ) : (
+        <Suspense fallback={<EsperaPantalla texto={ESPERA_PANTALLA[tipo]} onCerrar={acciones.cerrar} />}>
+          <Contenido {...props} tipo={tipo} />
+        </Suspense>
+      )}
+    </LoadErrorBoundary>
+  );
+}
+
+function Contenido({
+  abierto,
+  acciones,
+  completados,
+  unlockedLevelRank,
+  faradiosPorNodo,
+  multiplicadorXp,
+  mundoDePregunta,
+  tipo,
+}: PropsPantallaNodo & { tipo: Exclude<Pantalla["tipo"], "duelo"> }) {
+  const n = abierto.nodo;
+  const P = PANTALLAS[tipo];
+  const mundo = n.worldCode;
+  // Las respuestas de las pantallas del taller van con el mundo del nodo cuando no traen uno.
+  const respuesta = (e: EventoRespuesta) =>
+    acciones.respuesta({ ...e, worldCode: e.worldCode || mundo || "" });
+  const comunes = { xpReward: n.xpReward, multiplicadorXp };
+  switch (tipo) {
+    case "leccion": {
+      const modos = modosLeccion(n, completados, faradiosPorNodo);
+      return (
+        <P
+          isOpen
+          lesson={n}
+          {...modos}
+          mundoDePregunta={mundoDePregunta}
+          multiplicadorXp={multiplicadorXp}
+          onRespuesta={acciones.respuesta}
+          onComplete={(_id: string, voltios: number) => acciones.terminar(n, voltios)}
+          onExamenRespuesta={acciones.examenRespuesta}
+          onExamenTerminado={acciones.examenTerminado}
+          onAbrirCalculadora={acciones.abrirCalculadora}
+          onClose={acciones.cerrar}
+        />
+      );
+    }
+    case "modelo3d":
+      return (
+        <P
+          {...comunes}
+          modeloId={n.glbModelId}
+          titulo={n.title}
+          piezasParaAprobar={n.glbPiezasParaAprobar}
+          modoInicial={n.glbModo}
+          misionObjetivo={n.glbMision}
+          onCompleteInspection={(v: number) => acciones.terminar(n, v)}
+          onClose={acciones.cerrar}
+        />
+      );
+    case "despiece":
+      return (
+        <P
+          {...comunes}
+          initialComponentId={n.modelId ?? "led"}
+          isModal
+          onRespuesta={respuesta}
+          onCompleteInspection={(v: number) => acciones.terminar(n, v)}
+          onClose={acciones.cerrar}
+        />
+      );
+    case "taller": {
+      const c = n.workshopConfig;
+      return (
+        <P
+          {...comunes}
+          isPathwayMode
+          workshopTitle={n.title}
+          goalDescription={c?.goalDescription}
+          targetCurrentMin={c?.targetCurrentMin}
+          targetCurrentMax={c?.targetCurrentMax}
+          initialVoltage={c?.initialVoltage ?? 9}
+          initialResistance={c?.initialResistance ?? 330}
+          initialComponentType={c?.componentType ?? "led"}
+          voltaje={c?.voltaje}
+          resistencia={c?.resistencia}
+          ramasParalelo={c?.ramasParalelo}
+          onGoalAchieved={(v: number) => acciones.terminar(n, v)}
+          onClose={acciones.cerrar}
+        />
+      );
+    }
+    case "minijuego": {
+      const c = n.minigameConfig;
+      return (
+        <P
+          {...comunes}
+          isPathwayMode
+          gameTitle={n.title}
+          instructions={c?.instructions}
+          gameMode={c?.gameMode ?? "resistor_rush"}
+          difficulty={c?.difficulty ?? "easy"}
+          onGameCompleted={(v: number, f: number) => acciones.terminar(n, v, f)}
+          onClose={acciones.cerrar}
+        />
+      );
+    }
+    case "colores":
+      return (
+        <P
+          {...comunes}
+          isModal
+          isPathwayMode
+          onRespuesta={respuesta}
+          initialLevel={n.colorToolConfig?.level ?? 1}
+          config={n.colorToolConfig}
+          userUnlockedRank={unlockedLevelRank}
+          onCompleteLevelChallenge={(v: number, f: number) => acciones.terminar(n, v, f)}
+          onClose={acciones.cerrar}
+        />
+      );
+    case "simulador":
+    case "gesto":
+    case "terreno": {
+      const config =
+        tipo === "simulador" ? n.simuladorConfig : tipo === "gesto" ? n.gestoConfig : n.terrenoConfig;
+      return (
+        <P
+          {...comunes}
+          config={config}
+          titulo={n.title}
+          onComplete={(v: number) => acciones.terminar(n, v)}
+          onClose={acciones.cerrar}
+        />
+      );
+    }
+    case "relato": {
+      const relato = relatoPorId(n.relatoId ?? "");
+      if (!relato) return null;
+      return (
+        <P
+          relato={relato}
+          yaVisto={completados.includes(n.id)}
+          multiplicadorXp={multiplicadorXp}
+          onTerminar={() => acciones.terminarSinValor(n)}
+          onCerrar={acciones.cerrar}
+        />
+      );
+    }
+    case "sensor":
+      return (
+        <P
+          modo="nodo"
+          mision={n.sensorConfig?.mision}
+          guia={n.sensorConfig?.guia}
+          xp={completados.includes(n.id) ? 0 : n.xpReward}
+          multiplicadorXp={multiplicadorXp}
+          titulo={n.title}
+          onTerminar={() => acciones.terminarSinValor(n)}
+          onCerrar={acciones.cerrar}
+        />
+      );
+    case "estatica":
+      return (
+        <P
+          juego={n.estaticaConfig?.juego}
+          titulo={n.title}
+          xpReward={n.xpReward}
+          onComplete={() => acciones.terminarSinValor(n)}
+          onClose={acciones.cerrar}
+        />
+      );
+    case "sala":
+      return (
+        <P
+          bossConfig={n.bossBattleConfig}
+          villain={villanoDeMundo(n.bossBattleConfig?.worldCode ?? n.worldCode ?? "")}
+          onRespuesta={acciones.respuesta}
+          onListo={(r: ResultadoSala) => acciones.salaLista(n, r)}
+          onCerrar={acciones.cerrar}
+        />
+      );
+    case "batalla": {
+      const d = abierto.diagnostico;
+      return (
+        <P
+          isOpen
+          bossConfig={n.bossBattleConfig ?? null}
+          multiplicadorXp={multiplicadorXp}
+          onRespuesta={acciones.respuesta}
+          lecturasLevantadas={
+            d
+              ? d.lecturas.map((l) => ({ instrument: l.instrumento, reading: l.lectura, status: l.estado }))
+              : null
+          }
+          danoPrevio={d?.danoTotal ?? 0}
+          onVictory={(v: number, f: number) => acciones.terminar(n, v, f)}
+          onClose={acciones.cerrar}
+        />
+      );
+    }
+  }
+}

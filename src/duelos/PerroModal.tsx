@@ -1,0 +1,10 @@
+// Duelo de revancha contra un villano que vuelve; mientras su juego no está, se puede cerrar sin costo.
+
+import { PantallaPendiente } from "../app/PantallaPendiente";
+import type { PropsDuelo } from "./propsDuelo";
+
+export function PerroModal({ lesson, onCerrar }: PropsDuelo) {
+  return <PantallaPendiente titulo={lesson.title} onCerrar={onCerrar} />;
+}
+
+export default PerroModal;

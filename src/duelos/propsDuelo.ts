@@ -1,0 +1,23 @@
+// Lo que el lanzador de encuentros entrega a cada pantalla de duelo contra un villano.
+
+import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { LessonNode, Unit } from "../curriculo/tipos";
+import type { Sello } from "../villanos/sellos";
+import type { Villano } from "../villanos/villanos";
+
+export interface PropsDuelo {
+  /** el nodo del duelo */
+  lesson: LessonNode;
+  unit: Unit;
+  villain: Villano;
+  /** la pelea corta de M01 */
+  mini?: boolean;
+  indiceMundo: number;
+  onCerrar: () => void;
+  onVictoria: (voltios: number, extras: { sello?: Sello }) => void;
+  multiplicadorXp?: number;
+  onRespuesta?: (evento: EventoRespuesta) => void;
+  registroErrores?: Record<string, unknown>;
+  /** frase de cierre tras el último heraldo */
+  revelacionFinal?: string | null;
+}

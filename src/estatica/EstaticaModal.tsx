@@ -1,0 +1,17 @@
+// Los juegos de electricidad estática.
+
+import { PantallaPendiente } from "../app/PantallaPendiente";
+
+export interface PropsEstatica {
+  juego: string;
+  titulo: string;
+  xpReward: number;
+  onClose: () => void;
+  onComplete: () => void;
+}
+
+export function EstaticaModal({ titulo, onClose }: PropsEstatica) {
+  return <PantallaPendiente titulo={titulo} onCerrar={onClose} />;
+}
+
+export default EstaticaModal;
