@@ -16,6 +16,12 @@ const ANOTAR_PRIMER_CUADRO = `
   });
 `;
 
+function pestana(pagina: Page, nombre: string) {
+  return pagina
+    .getByRole("navigation", { name: "Pestañas" })
+    .getByRole("button", { name: nombre, exact: true });
+}
+
 async function pasarBienvenida(pagina: Page) {
   const splash = pagina.getByTestId("splash");
   await splash.waitFor();
@@ -39,7 +45,7 @@ describe("un jugador nuevo abre el juego", () => {
     await sesion?.cerrar();
   });
 
-  it("arranca en orden, muestra la bienvenida y luego las pestañas y el camino vacío", async () => {
+  it("arranca en orden, muestra la bienvenida y luego las pestañas y el camino", async () => {
     await pagina.goto(urlBase());
     await pagina.getByTestId("splash").waitFor();
     await pagina.screenshot({ path: rutaCaptura("arranque-bienvenida") });
@@ -60,9 +66,7 @@ describe("un jugador nuevo abre el juego", () => {
     ]);
 
     await pasarBienvenida(pagina);
-    await expect(pagina.getByRole("button", { name: "Camino" }).getAttribute("aria-current")).resolves.toBe(
-      "page",
-    );
+    await expect(pestana(pagina, "Camino").getAttribute("aria-current")).resolves.toBe("page");
     await pagina.getByTestId("camino").waitFor();
     await pagina.screenshot({ path: rutaCaptura("arranque-camino") });
   });
@@ -87,7 +91,7 @@ describe("un jugador nuevo abre el juego", () => {
 
   it("el tema oscuro y la pestaña elegida se conservan y la recarga no pinta claro primero", async () => {
     await pagina.getByRole("button", { name: "Cambiar al modo oscuro" }).click();
-    await pagina.getByRole("button", { name: "Tabla" }).click();
+    await pestana(pagina, "Tabla").click();
     await expect(pagina.evaluate(() => document.documentElement.getAttribute("data-tema"))).resolves.toBe(
       "oscuro",
     );
@@ -100,9 +104,7 @@ describe("un jugador nuevo abre el juego", () => {
     expect(primer.fondo).toBe("rgb(14, 21, 32)");
 
     await pasarBienvenida(pagina);
-    await expect(pagina.getByRole("button", { name: "Tabla" }).getAttribute("aria-current")).resolves.toBe(
-      "page",
-    );
+    await expect(pestana(pagina, "Tabla").getAttribute("aria-current")).resolves.toBe("page");
     await expect(pagina.getByRole("button", { name: "Cambiar al modo claro" }).isVisible()).resolves.toBe(
       true,
     );

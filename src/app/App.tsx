@@ -3,14 +3,13 @@
 
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
-import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
-import type { LessonNode } from "../curriculo/tipos";
+import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { sincronizarAnimo } from "../nube/animo";
 import { limpiarLlaveRecuperacion, llaveRecuperacion, perfilActual } from "../nube/cuenta";
 import { marcarPasoInicio, medirEvento, setRutaMedicion } from "../nube/medicion";
 import { introForzada, origenPrimero } from "../nube/origen";
 import { esAppNativa } from "../nube/plataformaNativa";
-import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
+import { claveDeFecha, congeladoresDisponibles, FARADIOS_POR_NODO } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
 import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
@@ -19,9 +18,13 @@ import { IntroAnimada } from "../voz/IntroAnimada";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import { AppHeader } from "./AppHeader";
+import { AvisoMultiplicador } from "./AvisoMultiplicador";
 import { BottomTabBar } from "./BottomTabBar";
+import { CelebrationOverlay } from "./CelebrationOverlay";
+import { fijarMundosAntesDeExpansion, mundosEmpezados } from "./desbloqueo";
 import { adoptarCopiaRemota } from "./estadoJugador";
 import { CargandoPantalla, LoadErrorBoundary } from "./LoadErrorBoundary";
+import { PantallaNodo } from "./PantallaNodo";
 import {
   type Dimension,
   guardarDimension,
@@ -33,6 +36,8 @@ import {
   type Pestana,
   rutasPestana,
 } from "./pestanas";
+import { multiplicadorXp } from "./resultados";
+import { useNodos } from "./useNodos";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
 
@@ -142,8 +147,19 @@ export function App() {
   }, []);
   void cambiarDimension;
 
-  // El lanzador de nodos llega con el camino; mientras tanto un toque no abre nada.
-  const alIniciarNodo = useCallback((_nodo: LessonNode) => {}, []);
+  const nodos = useNodos(registro);
+  // Qué mundos ya había pasado el jugador antes de que llegaran lecciones nuevas: se fija una vez.
+  const antesDeExpansion =
+    stats.mundosAntesDeExpansion ?? mundosEmpezados(catalogoCurso, stats.completedLessonIds);
+  fijarMundosAntesDeExpansion(antesDeExpansion);
+  useEffect(() => {
+    if (ultimo().stats.mundosAntesDeExpansion !== undefined) return;
+    cambiarStats((s) =>
+      s.mundosAntesDeExpansion !== undefined
+        ? s
+        : { ...s, mundosAntesDeExpansion: mundosEmpezados(catalogoCurso, s.completedLessonIds) },
+    );
+  }, [ultimo, cambiarStats]);
 
   if (splash) {
     return introForzada(window.location.search) ? (
@@ -164,7 +180,7 @@ export function App() {
         onToggleSound={alternarSonido}
       />
       <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
-        <LoadErrorBoundary onCerrar={() => setPestana("pathway")}>
+        <LoadErrorBoundary key={pestana} onCerrar={() => setPestana("pathway")}>
           <Suspense fallback={<CargandoPantalla />}>
             {pestana === "pathway" && (
               <div className="flex flex-col gap-4">
@@ -178,10 +194,13 @@ export function App() {
                   key={`${dimension}-${stats.unlockedLevelRank}`}
                   dimension={dimension}
                   unidadesAcademia={unidadesAcademia}
-                  multiplicadorXp={2}
+                  multiplicadorXp={multiplicadorXp}
                   units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
                   completedLessonIds={stats.completedLessonIds}
-                  onStartLesson={alIniciarNodo}
+                  onStartLesson={nodos.lanzarNodo}
+                  onClaimChest={nodos.reclamarCofre}
+                  sellos={stats.sellos}
+                  intentosSalto={stats.intentosSalto}
                   claimedChests={chests}
                   unlockedLevelRank={stats.unlockedLevelRank}
                 />
@@ -196,7 +215,14 @@ export function App() {
                 onAbrirCuenta={() => {}}
               />
             )}
-            {pestana === "challenges" && <Desafios streakDays={stats.streakDays} desafios={challenges} />}
+            {pestana === "challenges" && (
+              <Desafios
+                streakDays={stats.streakDays}
+                completedLessonIds={stats.completedLessonIds}
+                challenges={challenges}
+                onClaimReward={() => false}
+              />
+            )}
             {pestana === "instructors" && (
               <EquipoMentores stats={stats} onOpenAskCrewModal={() => {}} onAbrirCertamen={() => {}} />
             )}
@@ -204,6 +230,24 @@ export function App() {
           </Suspense>
         </LoadErrorBoundary>
       </main>
+      {nodos.abierto && (
+        <PantallaNodo
+          abierto={nodos.abierto}
+          acciones={nodos.acciones}
+          completados={stats.completedLessonIds}
+          unlockedLevelRank={stats.unlockedLevelRank}
+          registroErrores={stats.registroErrores}
+          unidades={catalogoCurso}
+          faradiosPorNodo={FARADIOS_POR_NODO}
+          multiplicadorXp={multiplicadorXp}
+        />
+      )}
+      {nodos.aviso && (
+        <AvisoMultiplicador key={nodos.aviso.clave} extra={nodos.aviso.extra} mult={nodos.aviso.mult} />
+      )}
+      {nodos.celebracion && (
+        <CelebrationOverlay abierta {...nodos.celebracion} onListo={nodos.cerrarCelebracion} />
+      )}
       <BottomTabBar
         activeTab={pestana}
         onTabChange={cambiarPestana}

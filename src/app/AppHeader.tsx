@@ -105,7 +105,7 @@ export function AppHeader({
   return (
     <header className="sticky top-0 z-30 border-b border-slate-200 bg-white/90 backdrop-blur">
       <div className="mx-auto flex h-16 max-w-6xl items-center gap-2 px-3">
-        <div className="flex min-w-0 items-center gap-2">
+        <div className="flex min-w-0 flex-1 items-center gap-2">
           <span
             aria-hidden
             className="flex size-10 items-center justify-center rounded-xl bg-amber-400 text-2xl"
@@ -113,15 +113,15 @@ export function AppHeader({
             ⚡
           </span>
           <span className="hidden text-lg font-black text-slate-900 min-[400px]:inline">Zumbarita</span>
-          <span className="hidden rounded-full bg-slate-100 px-2 py-0.5 text-xs font-semibold text-slate-700 sm:inline">
+          <span className="hidden whitespace-nowrap rounded-full bg-slate-100 px-2 py-0.5 text-xs font-semibold text-slate-700 sm:inline">
             👷 Casco Blanco
           </span>
-          <span className="hidden text-xs text-slate-500 md:inline xl:inline">
+          <span className="hidden min-w-0 truncate text-xs text-slate-500 md:block">
             Electricidad interactiva, de cero a ingeniería
           </span>
         </div>
 
-        <nav aria-label="Pestañas" className="mx-2 hidden items-center gap-1 lg:flex">
+        <nav aria-label="Pestañas" className="mx-2 hidden shrink-0 items-center gap-1 lg:flex">
           {NAVEGACION.map((t) => {
             const activa = t.id === activeTab;
             return (
@@ -146,7 +146,7 @@ export function AppHeader({
           })}
         </nav>
 
-        <div className="ml-auto flex items-center gap-1.5">
+        <div className="ml-auto flex shrink-0 items-center gap-1.5 whitespace-nowrap">
           <div
             title="Ver tu Racha Eléctrica en Llamas con Rayos"
             className="flex items-center gap-1 rounded-xl border border-orange-200 px-2 py-1.5 font-bold text-orange-600"

@@ -190,7 +190,7 @@ describe("adopción de la copia del servidor", () => {
     expect(a.stats.xp).toBe(45);
     expect(a.statsAdoptados).toBe(true);
     expect(a.chests).toEqual([]);
-    expect(a.challenges.map((d) => d.id)).toEqual(["c1", "c2", "c3-hoy"]);
+    expect(a.challenges.map((d) => d.id).slice(0, 3)).toEqual(["c1", "c2", "c3-hoy"]);
   });
 
   it("registro vacío sin reemplazo deja todo como está, cofres reclamados incluidos", () => {

@@ -1,59 +1,287 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { CaminoMundos, type PropsCaminoMundos } from "./CaminoMundos";
+import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
 
-const pila: LessonNode = {
-  id: "lesson-f-01",
-  unitId: "unit-1",
-  title: "¿Qué hay dentro de una pila?",
-  subtitle: "Capa 1: Intuición",
-  difficulty: "Básico",
-  layer: 1,
-  xpReward: 10,
-  completed: false,
-  unlocked: true,
-};
+function nodo(id: string, unitId: string, extra: Partial<LessonNode> = {}): LessonNode {
+  return {
+    id,
+    unitId,
+    title: `Estación ${id}`,
+    subtitle: "",
+    difficulty: "Básico",
+    layer: 1,
+    xpReward: 10,
+    completed: false,
+    unlocked: false,
+    ...extra,
+  };
+}
 
-const M01: Unit = {
-  id: "unit-1",
-  worldCode: "M01",
-  title: "M01: Chispa",
-  description: "",
-  color: "from-amber-500 to-orange-500",
-  mentorCharacterId: "mia",
-  levelBadge: "⚡ Aprendiz Novato",
-  academicLevel: "Principiante 101",
-  category: "campaign",
-  lessons: [pila],
-};
+function unidad(id: string, worldCode: string, lessons: LessonNode[], extra: Partial<Unit> = {}): Unit {
+  return {
+    id,
+    worldCode,
+    title: `${worldCode}: Mundo ${id}`,
+    description: "",
+    color: "from-amber-500 to-orange-500",
+    mentorCharacterId: "mia",
+    levelBadge: "",
+    academicLevel: "",
+    category: "campaign",
+    lessons,
+    ...extra,
+  };
+}
 
-function dibujar(units: readonly Unit[], onStartLesson: PropsCaminoMundos["onStartLesson"] = () => {}) {
-  return render(
-    <CaminoMundos
-      dimension="academia"
-      unidadesAcademia={units}
-      multiplicadorXp={2}
-      units={units}
-      completedLessonIds={[]}
-      onStartLesson={onStartLesson}
-    />,
-  );
+// M01: dos lecciones con un relato opcional entre ellas, el jefe y su revancha; luego una rama.
+const A1 = nodo("a-1", "unit-a");
+const RELATO = nodo("a-relato", "unit-a", { nodeType: "relato", layer: undefined });
+const A2 = nodo("a-2", "unit-a", { layer: 3 });
+const JEFE = nodo("a-jefe", "unit-a", { nodeType: "boss_battle", layer: 5 });
+const REVANCHA = nodo("a-jefe-revancha", "unit-a", { nodeType: "duelo", dueloConfig: { worldCode: "M01" } });
+const M01 = unidad("unit-a", "M01", [A1, RELATO, A2, JEFE, REVANCHA]);
+const RB = unidad("unit-b", "RB", [nodo("b-1", "unit-b"), nodo("b-2", "unit-b")], { category: "endgame" });
+const ACADEMIA = [M01, RB];
+const M01_TERMINADO = ["a-1", "a-2", "a-jefe"];
+
+function dibujar(extra: Partial<PropsCaminoMundos> = {}) {
+  const props: PropsCaminoMundos = {
+    units: ACADEMIA,
+    unidadesAcademia: ACADEMIA,
+    completedLessonIds: [],
+    multiplicadorXp: 2,
+    onStartLesson: vi.fn(),
+    ...extra,
+  };
+  const vista = render(<CaminoMundos {...props} />);
+  return { ...vista, props };
+}
+
+function boton(id: string): HTMLElement {
+  const el = screen.getByTestId("camino").querySelector<HTMLElement>(`[data-nodo="${id}"]`);
+  if (!el) throw new Error(`no se dibujó ${id}`);
+  return el;
+}
+
+function estados(): Record<string, string | undefined> {
+  const todos = screen.getByTestId("camino").querySelectorAll<HTMLElement>("[data-nodo]");
+  return Object.fromEntries(Array.from(todos, (el) => [el.dataset.nodo, el.dataset.estado]));
+}
+
+function estacionActual(): string | undefined {
+  return screen.getByText("VAS AQUÍ").closest<HTMLElement>("[data-caja-nodo]")?.dataset.cajaNodo;
 }
 
 describe("camino de mundos", () => {
-  afterEach(cleanup);
-
-  it("sin mundos dice que el camino está vacío", () => {
-    dibujar([]);
-    expect(screen.getByTestId("camino").textContent).toBe("Aún no hay mundos en el camino.");
+  it("un jugador nuevo ve abierta solo la primera estación, con VAS AQUÍ, y el cofre en 0 de 3", () => {
+    dibujar();
+    expect(estados()).toEqual({
+      "a-1": "abierto",
+      "a-relato": "bloqueado",
+      "a-2": "bloqueado",
+      "a-jefe": "bloqueado",
+      "b-1": "bloqueado",
+      "b-2": "bloqueado",
+    });
+    expect(screen.getAllByText("VAS AQUÍ")).toHaveLength(1);
+    expect(estacionActual()).toBe("a-1");
+    expect(screen.getByText("Cofre cerrado · 0/3")).toBeTruthy();
   });
 
-  it("muestra cada mundo con sus nodos, y tocar un nodo lo lanza", () => {
-    const lanzar = vi.fn();
-    dibujar([M01], lanzar);
-    expect(screen.getByRole("heading", { name: "M01: Chispa" })).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "¿Qué hay dentro de una pila?" }));
-    expect(lanzar).toHaveBeenCalledWith(pila);
+  it("al terminar la primera se abren la siguiente y el relato, que no detiene la cadena", () => {
+    dibujar({ completedLessonIds: ["a-1"] });
+    expect(estados()).toMatchObject({
+      "a-1": "hecho",
+      "a-relato": "abierto",
+      "a-2": "abierto",
+      "a-jefe": "bloqueado",
+    });
+    // El relato es opcional: el VAS AQUÍ salta a la lección requerida.
+    expect(estacionActual()).toBe("a-2");
+  });
+
+  it("con piso de nivel 2 el primer mundo entero queda abierto y VAS AQUÍ sigue en su primera estación", () => {
+    dibujar({ unlockedLevelRank: 2 });
+    expect(estados()).toMatchObject({
+      "a-1": "abierto",
+      "a-2": "abierto",
+      "a-jefe": "abierto",
+      "b-1": "abierto",
+    });
+    expect(estacionActual()).toBe("a-1");
+  });
+
+  it("tocar una estación abierta la lanza tal como está en el catálogo", () => {
+    const { props } = dibujar();
+    fireEvent.click(screen.getByRole("button", { name: "Estación a-1" }));
+    expect(props.onStartLesson).toHaveBeenCalledExactlyOnceWith(A1);
+  });
+
+  it("tocar una estación cerrada no la lanza y dice por qué", () => {
+    const { props } = dibujar();
+    fireEvent.click(screen.getByRole("button", { name: "Estación a-2" }));
+    expect(props.onStartLesson).not.toHaveBeenCalled();
+    expect(screen.getByRole("status").textContent).toBe(MOTIVO_CERRADO);
+  });
+
+  it("el aviso de una estación cerrada se va solo", () => {
+    vi.useFakeTimers();
+    try {
+      dibujar();
+      fireEvent.click(boton("b-1"));
+      expect(screen.queryByRole("status")).not.toBeNull();
+      act(() => vi.advanceTimersByTime(3000));
+      expect(screen.queryByRole("status")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("un mundo terminado ofrece su cofre una vez; reclamado, queda la etiqueta y la foto del recuerdo", () => {
+    const onClaimChest = vi.fn();
+    const { rerender, props } = dibujar({
+      completedLessonIds: M01_TERMINADO,
+      onClaimChest,
+      onTomarRecuerdo: vi.fn(),
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Cofre de Bonificación de Mundo" }));
+    expect(onClaimChest).toHaveBeenCalledExactlyOnceWith("chest-unit-a");
+
+    rerender(<CaminoMundos {...props} claimedChests={["chest-unit-a"]} />);
+    expect(screen.queryByRole("button", { name: "Cofre de Bonificación de Mundo" })).toBeNull();
+    expect(screen.getByText("Cofre reclamado (+50 Faradios)")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Foto del recuerdo de M01" }));
+    expect(props.onTomarRecuerdo).toHaveBeenCalledWith(M01);
+  });
+
+  it("una revancha que no volvió no se dibuja y no deja hueco en el zigzag", () => {
+    const conTrasDuelo = unidad("unit-a", "M01", [...M01.lessons, nodo("a-3", "unit-a")]);
+    dibujar({ units: [conTrasDuelo], unidadesAcademia: [conTrasDuelo], completedLessonIds: M01_TERMINADO });
+    expect(screen.queryByRole("button", { name: /Revancha|a-jefe-revancha/ })).toBeNull();
+    expect(Object.keys(estados())).not.toContain("a-jefe-revancha");
+    // a-3 ocupa el lugar 5 de la lista completa: 5 mod 4 = 1, corrido a la derecha.
+    const caja = boton("a-3").closest<HTMLElement>("[data-caja-nodo]");
+    expect(caja?.className.split(" ")).toContain("translate-x-8");
+  });
+
+  it("una revancha anunciada se abre; ganada y ya repetida hoy, se ve hecha y avisa que vuelva mañana", () => {
+    const { props, rerender } = dibujar({
+      completedLessonIds: M01_TERMINADO,
+      revanchasAbiertas: new Set(["a-jefe-revancha"]),
+    });
+    expect(boton("a-jefe-revancha").dataset.estado).toBe("abierto");
+    expect(screen.getByText("REVANCHA")).toBeTruthy();
+
+    rerender(
+      <CaminoMundos
+        {...props}
+        completedLessonIds={[...M01_TERMINADO, "a-jefe-revancha"]}
+        revanchasAbiertas={new Set()}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Estación a-jefe-revancha, sello de oro" }));
+    expect(props.onStartLesson).not.toHaveBeenCalled();
+    expect(screen.getByRole("status").textContent).toBe(MOTIVO_REVANCHA_JUGADA);
+
+    rerender(
+      <CaminoMundos
+        {...props}
+        completedLessonIds={[...M01_TERMINADO, "a-jefe-revancha"]}
+        revanchasRepetibles={new Set(["a-jefe-revancha"])}
+      />,
+    );
+    fireEvent.click(boton("a-jefe-revancha"));
+    expect(props.onStartLesson).toHaveBeenCalledWith(REVANCHA);
+  });
+
+  it("solo el mundo con errores pendientes ofrece repasarlos, con su código y su cuenta", () => {
+    const onRepasarMundo = vi.fn();
+    dibujar({ erroresPorMundo: { M01: 3, RB: 0 }, onRepasarMundo });
+    const repasos = screen.getAllByRole("button", { name: /^Repasar mis errores/ });
+    expect(repasos.map((b) => b.textContent)).toEqual(["Repasar mis errores de M01 (3)"]);
+    fireEvent.click(repasos[0]);
+    expect(onRepasarMundo).toHaveBeenCalledWith("M01");
+  });
+
+  it("el filtro Endgame deja solo las ramas, pero VAS AQUÍ no se mueve a ellas", () => {
+    dibujar();
+    fireEvent.click(screen.getByRole("button", { name: "Endgame RB-RF" }));
+    expect(screen.getAllByRole("heading", { level: 2, name: /Mundo/ }).map((h) => h.textContent)).toEqual([
+      "RB: Mundo unit-b",
+    ]);
+    expect(screen.queryByText("VAS AQUÍ")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Todos (2)" }));
+    expect(estacionActual()).toBe("a-1");
+  });
+
+  it("el entrenamiento personal se para sobre la estación actual", () => {
+    const onEntrenar = vi.fn();
+    dibujar({ entrenamiento: { nombre: "Ley de Ohm", porcentaje: 62, modo: "mantener" }, onEntrenar });
+    const entreno = screen.getByRole("button", { name: "Tu entrenamiento: Ley de Ohm" });
+    const caja = entreno.closest<HTMLElement>("[data-caja-nodo]");
+    expect(caja?.dataset.cajaNodo).toBe("a-1");
+    expect(within(caja as HTMLElement).getByText("PARA TI")).toBeTruthy();
+    expect(within(caja as HTMLElement).getByText("Repaso para no olvidar")).toBeTruthy();
+    expect(within(caja as HTMLElement).getByText("Ley de Ohm · 62%")).toBeTruthy();
+    fireEvent.click(entreno);
+    expect(onEntrenar).toHaveBeenCalledOnce();
+  });
+
+  it("sin sus callbacks no se dibujan Nivel / Test, el repaso ni la foto", () => {
+    dibujar({ completedLessonIds: M01_TERMINADO, erroresPorMundo: { M01: 2 } });
+    expect(screen.queryByRole("button", { name: "Nivel / Test" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Repasar/ })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Foto del recuerdo/ })).toBeNull();
+  });
+
+  it("del libro a la galería y de vuelta, el camino sigue avisando que hay algo abierto", async () => {
+    const onLibroAbierto = vi.fn();
+    const { unmount } = dibujar({ onLibroAbierto });
+    expect(onLibroAbierto.mock.calls).toEqual([[false]]);
+
+    fireEvent.click(screen.getByRole("button", { name: /^Libro de los Sellos:/ }));
+    expect(await screen.findByRole("dialog", { name: "Libro de los Sellos" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: /^Galería de las Grandes Mentes/ }));
+    const galeria = await screen.findByRole("dialog", { name: "Las Grandes Mentes" });
+    expect(screen.queryByRole("dialog", { name: "Libro de los Sellos" })).toBeNull();
+    fireEvent.click(within(galeria).getByRole("button", { name: "Cerrar" }));
+    expect(await screen.findByRole("dialog", { name: "Libro de los Sellos" })).toBeTruthy();
+    expect(onLibroAbierto.mock.calls).toEqual([[false], [true]]);
+
+    unmount();
+    expect(onLibroAbierto).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe("camino de terreno", () => {
+  const T01 = unidad("unit-t01", "T01", [nodo("t-1", "unit-t01"), nodo("t-2", "unit-t01")], {
+    category: "terreno",
+    requiereMundo: "M01",
+  });
+
+  it("una unidad que pide un mundo sin terminar lo nombra y cierra sus estaciones, sin filtro ni Nivel / Test", () => {
+    const { props } = dibujar({
+      units: [T01],
+      dimension: "terreno",
+      onOpenDiagnostic: vi.fn(),
+    });
+    expect(screen.getAllByText("Se abre al terminar M01: Mundo unit-a").length).toBeGreaterThan(0);
+    expect(estados()).toEqual({ "t-1": "bloqueado", "t-2": "bloqueado" });
+    expect(screen.queryByRole("button", { name: "Endgame RB-RF" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Nivel / Test" })).toBeNull();
+    expect(screen.queryByText("VAS AQUÍ")).toBeNull();
+
+    fireEvent.click(boton("t-1"));
+    expect(props.onStartLesson).not.toHaveBeenCalled();
+    expect(screen.getByRole("status").textContent).toBe("Se abre al terminar M01: Mundo unit-a");
+  });
+
+  it("con el mundo pedido terminado, la unidad abre su primera estación", () => {
+    dibujar({ units: [T01], dimension: "terreno", completedLessonIds: M01_TERMINADO });
+    expect(screen.queryByText(/^Se abre al terminar/)).toBeNull();
+    expect(estados()).toEqual({ "t-1": "abierto", "t-2": "bloqueado" });
+    expect(estacionActual()).toBe("t-1");
   });
 });

@@ -1,71 +1,249 @@
-// El camino de mundos. Por ahora, la lista de cada mundo con sus nodos; tocar un nodo lo lanza.
-// Nunca escribe el registro del jugador: todo vuelve a la raíz por sus callbacks.
+// El camino de mundos de una dimensión: estandarte, filtro, cada mundo con sus estaciones y su
+// cofre, y el Libro de los Sellos encima. Nunca escribe el registro: todo vuelve a la raíz por
+// sus callbacks. La raíz lo rearma al cambiar la dimensión o el rango (lo usa como llave).
 
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { LoadErrorBoundary } from "../app/LoadErrorBoundary";
 import type { Dimension } from "../app/pestanas";
-import type { Sello } from "../app/tipos";
+import type { CofresCamino, Sello } from "../app/tipos";
+import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
+import { cuentaMentes } from "../villanos/mentes";
+import { cuentaSellos, mundosConSello, paginasMundos } from "../villanos/paginasLibro";
+import {
+  calcularCamino,
+  type FiltroCamino,
+  GUIAS_CAMINO,
+  guiaDelCostado,
+  tituloDelCandado,
+  unidadesFiltradas,
+} from "./CaminoEstado";
+import { EstandarteCamino, FiltroMundos } from "./CaminoEstandarte";
+import { CaminoMundo } from "./CaminoMundo";
+import type { EntrenamientoCamino } from "./NodoCamino";
 
-export interface EntrenamientoCamino {
-  nombre: string;
-  porcentaje: number;
-  modo: string;
-}
+const LibroSellos = lazy(() => import("../villanos/LibroSellos"));
+const GaleriaMentes = lazy(() => import("../villanos/GaleriaMentes"));
+
+export type { EntrenamientoCamino };
 
 export interface PropsCaminoMundos {
-  dimension: Dimension;
-  unidadesAcademia: readonly Unit[];
-  multiplicadorXp: number;
-  /** las unidades que se dibujan */
+  /** las unidades de la dimensión que se muestra, en orden del camino */
   units: readonly Unit[];
+  dimension?: Dimension;
+  /** en terreno deciden los candados y dan los títulos de los mundos */
+  unidadesAcademia?: readonly Unit[];
   completedLessonIds: readonly string[];
-  onStartLesson: (nodo: LessonNode) => void;
-  onClaimChest?: (idCofre: string) => void;
-  claimedChests?: readonly string[];
+  /** las primeras rango − 1 unidades de la academia cuentan como pasadas */
   unlockedLevelRank?: number;
-  onRendirSalto?: (indiceOferta: number) => void;
-  intentosSalto?: Readonly<Record<string, number>>;
+  claimedChests?: CofresCamino | readonly string[];
+  /** multiplica los voltios que se muestran en cada estación */
+  multiplicadorXp?: number;
   revanchasAbiertas?: ReadonlySet<string>;
   revanchasRepetibles?: ReadonlySet<string>;
-  sellos?: Readonly<Record<string, Sello>>;
-  onLibroAbierto?: (abierto: boolean) => void;
-  caraJugador?: unknown;
   revanchaRecienAparecida?: string | null;
+  sellos?: Readonly<Record<string, Sello>>;
   erroresPorMundo?: Readonly<Record<CodigoMundo, number>>;
-  onRepasarMundo?: (codigo: CodigoMundo) => void;
   entrenamiento?: EntrenamientoCamino | null;
-  onEntrenar?: () => void;
+  caraJugador?: ReactNode;
+  intentosSalto?: Readonly<Record<string, number>>;
+  onStartLesson: (nodo: LessonNode) => void;
+  onClaimChest?: (idCofre: string) => void;
+  onRendirSalto?: (indice: number) => void;
   onOpenDiagnostic?: () => void;
+  onRepasarMundo?: (codigo: CodigoMundo) => void;
+  onEntrenar?: () => void;
   onTomarRecuerdo?: (unidad: Unit) => void;
+  onLibroAbierto?: (abierto: boolean) => void;
 }
 
-export function CaminoMundos({ units, onStartLesson }: PropsCaminoMundos) {
+const SIN_UNIDADES: readonly Unit[] = Object.freeze([]);
+const SIN_TEXTOS: readonly string[] = Object.freeze([]);
+
+function buscarNodo(raiz: HTMLElement | null, id: string): HTMLElement | null {
+  if (!raiz) return null;
+  for (const el of raiz.querySelectorAll<HTMLElement>("[data-nodo]")) if (el.dataset.nodo === id) return el;
+  return null;
+}
+
+function centrar(el: HTMLElement | null, behavior: ScrollBehavior): void {
+  if (el && typeof el.scrollIntoView === "function") el.scrollIntoView({ block: "center", behavior });
+}
+
+export function CaminoMundos({
+  units,
+  dimension = "academia",
+  unidadesAcademia = SIN_UNIDADES,
+  completedLessonIds,
+  unlockedLevelRank = 1,
+  claimedChests = SIN_TEXTOS,
+  multiplicadorXp = 1,
+  revanchasAbiertas,
+  revanchasRepetibles,
+  revanchaRecienAparecida = null,
+  sellos,
+  erroresPorMundo,
+  entrenamiento,
+  caraJugador,
+  onStartLesson,
+  onClaimChest,
+  onOpenDiagnostic,
+  onRepasarMundo,
+  onEntrenar,
+  onTomarRecuerdo,
+  onLibroAbierto,
+}: PropsCaminoMundos) {
+  const terreno = dimension === "terreno";
+  const [filtro, setFiltro] = useState<FiltroCamino>("all");
+  const [guiaInicial] = useState(() => Math.floor(Math.random() * GUIAS_CAMINO.length));
+  const [libroAbierto, setLibroAbierto] = useState(false);
+  const [galeriaAbierta, setGaleriaAbierta] = useState(false);
+  const [enfoque, setEnfoque] = useState<string | null>(null);
+  const [galeriaDesdeLibro, setGaleriaDesdeLibro] = useState(false);
+  const raiz = useRef<HTMLDivElement>(null);
+
+  const estado = useMemo(
+    () =>
+      calcularCamino({
+        units,
+        dimension,
+        unidadesAcademia,
+        completedLessonIds,
+        unlockedLevelRank,
+        revanchasAbiertas,
+        revanchasRepetibles,
+      }),
+    [
+      units,
+      dimension,
+      unidadesAcademia,
+      completedLessonIds,
+      unlockedLevelRank,
+      revanchasAbiertas,
+      revanchasRepetibles,
+    ],
+  );
+
+  // El libro cuenta las dos dimensiones juntas; se recalcula solo cuando cambian sus tres entradas.
+  const { cuenta, cuentaGaleria } = useMemo(() => {
+    const paginas = paginasMundos(catalogoCurso, new Set(completedLessonIds), sellos, revanchasAbiertas);
+    return { cuenta: cuentaSellos(paginas), cuentaGaleria: cuentaMentes(mundosConSello(paginas)) };
+  }, [completedLessonIds, sellos, revanchasAbiertas]);
+
+  const mostradas = terreno ? units : unidadesFiltradas(units, filtro);
+
+  // Primer desplazamiento: una sola vez, dos cuadros después de armarse, sin animación.
+  const actual = useRef(estado.actual);
+  actual.current = estado.actual;
+  useEffect(() => {
+    let segundo = 0;
+    const primero = requestAnimationFrame(() => {
+      segundo = requestAnimationFrame(() => {
+        if (actual.current) centrar(buscarNodo(raiz.current, actual.current), "instant");
+      });
+    });
+    return () => {
+      cancelAnimationFrame(primero);
+      cancelAnimationFrame(segundo);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!revanchaRecienAparecida) return;
+    const t = window.setTimeout(
+      () => centrar(buscarNodo(raiz.current, revanchaRecienAparecida), "smooth"),
+      80,
+    );
+    return () => window.clearTimeout(t);
+  }, [revanchaRecienAparecida]);
+
+  // La raíz cuenta el libro abierto como una capa más: nada se le aparece encima.
+  const avisar = useRef(onLibroAbierto);
+  avisar.current = onLibroAbierto;
+  const algoAbierto = libroAbierto || galeriaAbierta;
+  useEffect(() => {
+    avisar.current?.(algoAbierto);
+  }, [algoAbierto]);
+  useEffect(() => () => avisar.current?.(false), []);
+
+  const abrirLibro = useCallback((foco: string | null) => {
+    setEnfoque(foco);
+    setLibroAbierto(true);
+  }, []);
+  const abrirGaleriaDesdeLibro = useCallback(() => {
+    setLibroAbierto(false);
+    setGaleriaDesdeLibro(true);
+    setGaleriaAbierta(true);
+  }, []);
+  const cerrarGaleria = useCallback(() => {
+    setGaleriaAbierta(false);
+    // Abierta desde el libro, al cerrarla vuelve el libro con su último foco.
+    if (galeriaDesdeLibro) setLibroAbierto(true);
+    setGaleriaDesdeLibro(false);
+  }, [galeriaDesdeLibro]);
+
   return (
-    <div data-testid="camino" className="flex flex-col gap-6">
-      {units.length === 0 ? (
-        <p className="rounded-2xl bg-slate-100 p-6 text-center text-slate-600 dark:bg-slate-800 dark:text-slate-300">
+    <div ref={raiz} data-testid="camino" className="flex flex-col gap-6">
+      <EstandarteCamino
+        dimension={dimension}
+        cantidadMundos={units.length}
+        cuenta={cuenta}
+        onAbrirLibro={() => abrirLibro(null)}
+        onOpenDiagnostic={terreno ? undefined : onOpenDiagnostic}
+      />
+      {!terreno && <FiltroMundos filtro={filtro} total={units.length} onCambiar={setFiltro} />}
+      {units.length === 0 && (
+        <p className="rounded-2xl bg-slate-100 p-6 text-center text-slate-600">
           Aún no hay mundos en el camino.
         </p>
-      ) : (
-        units.map((unidad) => (
-          <section key={unidad.id} aria-labelledby={`mundo-${unidad.id}`}>
-            <h2 id={`mundo-${unidad.id}`} className="mb-2 text-lg font-black">
-              {unidad.title}
-            </h2>
-            <ul className="flex flex-col gap-2">
-              {unidad.lessons.map((nodo) => (
-                <li key={nodo.id}>
-                  <button
-                    type="button"
-                    onClick={() => onStartLesson(nodo)}
-                    className="w-full rounded-xl bg-white px-4 py-3 text-left font-bold shadow-sm dark:bg-slate-900"
-                  >
-                    {nodo.title}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </section>
-        ))
+      )}
+      {mostradas.map((unidad, i) => {
+        const bloqueo = terreno ? estado.candados.get(unidad.id) : null;
+        return (
+          <CaminoMundo
+            key={unidad.id}
+            unidad={unidad}
+            estado={estado}
+            terreno={terreno}
+            candado={bloqueo ? { bloqueo, titulo: tituloDelCandado(bloqueo, unidadesAcademia, units) } : null}
+            guia={guiaDelCostado(guiaInicial, i)}
+            claimedChests={claimedChests}
+            multiplicadorXp={multiplicadorXp}
+            sellos={sellos}
+            caraJugador={caraJugador}
+            entrenamiento={entrenamiento}
+            revanchaRecienAparecida={revanchaRecienAparecida}
+            erroresPorMundo={erroresPorMundo}
+            onStartLesson={onStartLesson}
+            onClaimChest={onClaimChest}
+            onEntrenar={onEntrenar}
+            onRepasarMundo={onRepasarMundo}
+            onTomarRecuerdo={onTomarRecuerdo}
+          />
+        );
+      })}
+      {libroAbierto && (
+        <LoadErrorBoundary onCerrar={() => setLibroAbierto(false)} capa="z-50">
+          <Suspense fallback={null}>
+            <LibroSellos
+              completedLessonIds={completedLessonIds}
+              sellos={sellos}
+              revanchasAbiertas={revanchasAbiertas}
+              dimension={dimension}
+              enfocar={enfoque}
+              cuentaGaleria={cuentaGaleria}
+              onAbrirGaleria={abrirGaleriaDesdeLibro}
+              onCerrar={() => setLibroAbierto(false)}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {galeriaAbierta && (
+        <LoadErrorBoundary onCerrar={cerrarGaleria} capa="z-[60]">
+          <Suspense fallback={null}>
+            <GaleriaMentes completedLessonIds={completedLessonIds} sellos={sellos} onCerrar={cerrarGaleria} />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
     </div>
   );

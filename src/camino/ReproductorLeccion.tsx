@@ -1,14 +1,17 @@
-// El reproductor de lecciones. Por ahora solo abre la lección con su título y se cierra.
+// El reproductor de lecciones: la capa a pantalla completa en que se juega un nodo. Aquí viven el
+// contrato con la raíz, la música de la lección y la pregunta de si el aparato tiene voz; la
+// pasada misma está en CorridaLeccion.
 
+import { useEffect, useState } from "react";
+import { createPortal } from "react-dom";
 import type { LessonNode } from "../curriculo/tipos";
-import { DialogoMinimo } from "./DialogoMinimo";
+import { restoreMainBgm, startLessonBgm } from "../voz/audio";
+import { puedeHablar, stopSpeech } from "../voz/voz";
+import { CorridaLeccion } from "./CorridaLeccion";
+import type { RegistroExamen } from "./colaLeccion";
 import type { EventoRespuesta } from "./eventoRespuesta";
 
-/** Lo anotado de cada respuesta del examen de salto. */
-export interface RegistroExamen {
-  id: string;
-  correcta: boolean;
-}
+export type { RegistroExamen } from "./colaLeccion";
 
 export interface PropsReproductorLeccion {
   isOpen: boolean;
@@ -16,12 +19,16 @@ export interface PropsReproductorLeccion {
   yaCompletada?: boolean;
   faradiosPorNodo?: number;
   modoRepaso?: boolean;
+  /** la raíz siempre lo acompaña de modoRepaso */
   modoEntrenamiento?: boolean;
   modoExamen?: boolean;
   /** solo en el examen: el mundo de cada pregunta, por id */
   mundoDePregunta?: Readonly<Record<string, string>>;
+  /** solo para mostrar los voltios ganados; 2 si falta */
   multiplicadorXp?: number;
+  /** se acepta; el reproductor aún no cambia nada por él */
   modoAprendiz?: boolean;
+  /** momento de la opinión rápida; se acepta y se guarda al abrir, la opinión llega después */
   pedirOpinion?: "primera_leccion" | "tercera_leccion";
   /** no se llama en el examen de salto */
   onRespuesta?: (evento: EventoRespuesta) => void;
@@ -33,9 +40,38 @@ export interface PropsReproductorLeccion {
   onClose?: () => void;
 }
 
-export function ReproductorLeccion({ isOpen, lesson, onClose }: PropsReproductorLeccion) {
-  if (!isOpen || !lesson) return null;
-  return <DialogoMinimo titulo={lesson.title} onCerrar={() => onClose?.()} />;
+const VOLUMEN_LECCION = 0.26;
+const VOLUMEN_PRINCIPAL = 0.32;
+
+export function ReproductorLeccion(props: PropsReproductorLeccion) {
+  const { isOpen, lesson } = props;
+  const abierto = isOpen && lesson !== null && lesson !== undefined;
+  const [vozDisponible, setVozDisponible] = useState(true);
+
+  useEffect(() => {
+    if (!abierto) return;
+    let vigente = true;
+    startLessonBgm(VOLUMEN_LECCION);
+    // La respuesta llega después; si la capa ya se cerró, se bota.
+    puedeHablar().then(
+      (puede) => {
+        if (vigente) setVozDisponible(puede);
+      },
+      () => {},
+    );
+    return () => {
+      vigente = false;
+      stopSpeech();
+      restoreMainBgm(VOLUMEN_PRINCIPAL);
+    };
+  }, [abierto]);
+
+  if (!abierto || typeof document === "undefined") return null;
+  // Con la llave del nodo, otro nodo (o el mismo abierto de nuevo) parte una pasada nueva.
+  return createPortal(
+    <CorridaLeccion key={lesson.id} {...props} lesson={lesson} vozDisponible={vozDisponible} />,
+    document.body,
+  );
 }
 
 export default ReproductorLeccion;

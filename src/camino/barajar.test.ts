@@ -1,6 +1,13 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { azarDeTexto, barajar, barajarConSemilla, barajarDistinto } from "./barajar";
+import {
+  azarDeTexto,
+  barajar,
+  barajarConSemilla,
+  barajarDistinto,
+  columnaDerecha,
+  ordenarOpciones,
+} from "./barajar";
 
 function primeros(generador: () => number, n: number): number[] {
   return Array.from({ length: n }, () => generador());
@@ -62,5 +69,73 @@ describe("mezclas del camino", () => {
         },
       ),
     );
+  });
+});
+
+describe("orden de las opciones de una pregunta", () => {
+  const base = { id: "a", prompt: "c", options: ["A", "B", "C", "D"] } as const;
+
+  it("si la mezcla deja la correcta primera, un número más la mueve al lugar k", () => {
+    // semilla "a" + "b" + "c": la mezcla deja A, B, C, D y el cuarto número (≈0,244) da k = 1
+    expect(ordenarOpciones({ ...base, type: "multiple_choice", correctAnswer: "A" }, "b")).toEqual([
+      "B",
+      "A",
+      "C",
+      "D",
+    ]);
+    expect(ordenarOpciones({ ...base, type: "multiple_choice", correctAnswer: "B" }, "b")).toEqual([
+      "A",
+      "B",
+      "C",
+      "D",
+    ]);
+  });
+
+  it("la misma pregunta en el mismo nodo se muestra siempre igual, y nunca con la correcta primera", () => {
+    fc.assert(
+      fc.property(
+        fc.uniqueArray(fc.string({ minLength: 1 }), { minLength: 2, maxLength: 6 }),
+        fc.string(),
+        fc.string(),
+        fc.nat(),
+        (options, id, nodo, i) => {
+          const p = {
+            id,
+            prompt: "¿?",
+            options,
+            type: "multiple_choice" as const,
+            correctAnswer: options[i % options.length],
+          };
+          const orden = ordenarOpciones(p, nodo);
+          expect(orden[0]).not.toBe(p.correctAnswer);
+          expect([...orden].sort()).toEqual([...options].sort());
+          expect(ordenarOpciones(p, nodo)).toEqual(orden);
+        },
+      ),
+    );
+  });
+
+  it("verdadero o falso se muestra como está escrito, aunque la correcta vaya primera", () => {
+    const tf = {
+      id: "q",
+      prompt: "p",
+      type: "true_false" as const,
+      options: ["Verdadero", "Falso"],
+      correctAnswer: "Verdadero",
+    };
+    expect(ordenarOpciones(tf, "n")).toEqual(["Verdadero", "Falso"]);
+  });
+
+  it("la columna derecha muestra cada texto una vez y nunca en el orden de los datos", () => {
+    const pares = [
+      { left: "V", right: "Empuje" },
+      { left: "U", right: "Empuje" },
+      { left: "I", right: "Caudal" },
+      { left: "R", right: "Freno" },
+    ];
+    const derecha = columnaDerecha({ id: "q-m", matchingPairs: pares }, "lesson-1");
+    expect([...derecha].sort()).toEqual(["Caudal", "Empuje", "Freno"]);
+    expect(derecha).not.toEqual(["Empuje", "Caudal", "Freno"]);
+    expect(columnaDerecha({ id: "q-m", matchingPairs: pares }, "lesson-1")).toEqual(derecha);
   });
 });

@@ -1,6 +1,7 @@
 // Mezclas del camino. Las que parten de un texto dan el mismo orden en todo dispositivo y cada vez
 // que se muestra la pregunta; la de generador dado sirve al reto diario y a la práctica Clase D.
 
+import type { Question } from "../curriculo/tipos";
 import { type Generador, shuffled } from "../practica/azar";
 
 /**
@@ -40,4 +41,37 @@ export function barajarDistinto<T>(lista: readonly T[], semilla: string): T[] {
     if (mezcla.some((x, i) => x !== lista[i])) return mezcla;
   }
   return [...lista].reverse();
+}
+
+/**
+ * Orden en que se muestran las opciones de una pregunta de elección. Verdadero/Falso va tal como
+ * está escrito; las demás se mezclan con la semilla id + id del nodo + enunciado y, si la correcta
+ * quedó primera, un número más del mismo generador la cambia de lugar: nunca se muestra primera.
+ */
+export function ordenarOpciones(
+  pregunta: Pick<Question, "id" | "type" | "prompt" | "options" | "correctAnswer">,
+  idNodo: string | undefined,
+): string[] {
+  const opciones = pregunta.options ?? [];
+  if (opciones.length === 0) return [];
+  if (pregunta.type === "true_false") return [...opciones];
+  const azar = azarDeTexto(`${pregunta.id ?? ""}${idNodo ?? ""}${pregunta.prompt ?? ""}`);
+  const orden = barajar(opciones, azar);
+  if (orden.length >= 2 && orden[0] === String(pregunta.correctAnswer)) {
+    const k = 1 + Math.floor(azar() * (orden.length - 1));
+    [orden[0], orden[k]] = [orden[k], orden[0]];
+  }
+  return orden;
+}
+
+/**
+ * La columna derecha de un emparejamiento: cada texto una vez, en su primera aparición, y luego
+ * en un orden que no es el de los datos (si no, cada pareja quedaría frente a frente).
+ */
+export function columnaDerecha(
+  pregunta: Pick<Question, "id" | "matchingPairs">,
+  idNodo: string | undefined,
+): string[] {
+  const distintos = [...new Set((pregunta.matchingPairs ?? []).map((par) => par.right))];
+  return barajarDistinto(distintos, `${pregunta.id ?? ""}${idNodo ?? ""}derecha`);
 }

@@ -40,11 +40,13 @@ const PASADAS_TERRENO: readonly Pasada[] = Object.freeze([
   adjuntarPlanesGuiados,
 ]);
 
-function congelarProfundo<T>(valor: T): T {
-  if (valor !== null && typeof valor === "object" && !Object.isFrozen(valor)) {
-    Object.freeze(valor);
-    for (const hijo of Object.values(valor)) congelarProfundo(hijo);
-  }
+// Recorre también lo que ya viene congelado: una tabla congelada por fuera puede traer registros
+// sueltos por dentro, y ninguno debe quedar escribible una vez armado el catálogo.
+function congelarProfundo<T>(valor: T, vistos = new WeakSet<object>()): T {
+  if (valor === null || typeof valor !== "object" || vistos.has(valor)) return valor;
+  vistos.add(valor);
+  Object.freeze(valor);
+  for (const hijo of Object.values(valor)) congelarProfundo(hijo, vistos);
   return valor;
 }
 

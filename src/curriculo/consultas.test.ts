@@ -99,6 +99,15 @@ describe("búsquedas del catálogo", () => {
     expect(consultas.buscarPregunta("__proto__")).toBeNull();
   });
 
+  it("el índice de preguntas se arma en la primera búsqueda y no se vuelve a armar", () => {
+    const unidades = [M01];
+    const perezosas = crearConsultas(unidades);
+    unidades.push(T03);
+    expect(perezosas.buscarPregunta("q-t03-1-1")?.unidad).toBe(T03);
+    unidades.push(M04);
+    expect(perezosas.buscarPregunta("q-repetida")).toBeNull();
+  });
+
   it.each([
     ["el guía del mundo", "unit-1", "zedore", "mia"],
     ["el de respaldo si la unidad no existe", "repaso", "zedore", "zedore"],

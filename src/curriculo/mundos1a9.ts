@@ -1,7 +1,18 @@
 // Los mundos M01 a M09 en orden de código: M04 va antes que M05 aunque sus unidades estén cruzadas
-// ("unit-5" es M04). M01 parte con las lecciones de fundamento.
-// Tabla escrita a mano; el catálogo la recorre con sus pasadas y nadie la modifica.
+// ("unit-5" es M04). M01 parte con las lecciones de fundamento, antes de sus propios nodos.
+// El catálogo recorre esta tabla con sus pasadas y nadie la modifica.
 
+import { LECCIONES_FUNDAMENTO } from "./fundamentos";
+import { UNIDAD_M01 } from "./mundos/m01";
+import { UNIDAD_M02 } from "./mundos/m02";
+import { UNIDAD_M03 } from "./mundos/m03";
 import type { Unit } from "./tipos";
 
-export const UNIDADES_1_9: readonly Unit[] = Object.freeze([]);
+function conFundamentos(m01: Unit): Unit {
+  return { ...m01, lessons: [...LECCIONES_FUNDAMENTO, ...m01.lessons] };
+}
+
+// Un mundo cuyo archivo aún no tiene contenido se salta.
+const MUNDOS: readonly (Unit | null)[] = [UNIDAD_M01 && conFundamentos(UNIDAD_M01), UNIDAD_M02, UNIDAD_M03];
+
+export const UNIDADES_1_9: readonly Unit[] = Object.freeze(MUNDOS.filter((u): u is Unit => u !== null));

@@ -1,0 +1,204 @@
+// El lado de la raíz de los nodos: abrir la pantalla de un nodo, recibir lo que informa y
+// convertirlo en un registro nuevo con sus mediciones, avisos y celebraciones pendientes.
+
+import { useCallback, useRef, useState } from "react";
+import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { LessonNode } from "../curriculo/tipos";
+import { medirEvento } from "../nube/medicion";
+import { claveDeFecha } from "../nube/racha";
+import { escribirJson, leerJson } from "../plataforma/almacen";
+import { relatoPorId, xpDeRelato } from "../relatos/relatos";
+import type { ResultadoSala } from "../villanos/SalaMedicion";
+import type { Sello } from "../villanos/sellos";
+import { stopSpeech } from "../voz/voz";
+import { pantallaDeNodo, recortarLeccionAprendiz, tipoDeNodo, ubicarNodo } from "./lanzador";
+import type { AccionesNodo, NodoAbierto } from "./PantallaNodo";
+import { CLAVE_REVANCHA_JUGADA_EL } from "./pestanas";
+import {
+  type AjustesCelebracion,
+  type AvisoMultiplicador,
+  anotarRevanchaJugada,
+  CELEBRACION_COFRE,
+  celebracionMundo,
+  completarNodo,
+  ganarDuelo,
+  type Medicion,
+  type ResultadoNodo,
+  reclamarCofreMundo,
+  registrarRespuesta,
+  terminarConFaradios,
+  terminarNodoPractico,
+  terminarSinPuntaje,
+} from "./resultados";
+import type { ManejoRegistro } from "./useRegistro";
+
+const PRACTICOS = new Set(["model3d", "workshop", "simulador", "gesto", "terreno"]);
+const CON_FARADIOS = new Set(["minigame", "color_tool", "boss_battle"]);
+
+export const DURACION_AVISO_MS = 2800;
+
+function medir(mediciones: readonly Medicion[]) {
+  for (const m of mediciones) medirEvento(m.nombre, m.datos);
+}
+
+export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.now) {
+  const { ultimo, cambiarStats, cambiarChests, cambiarChallenges } = registro;
+  const [abierto, setAbierto] = useState<NodoAbierto | null>(null);
+  const [aviso, setAviso] = useState<(AvisoMultiplicador & { clave: number }) | null>(null);
+  const [celebracion, setCelebracion] = useState<AjustesCelebracion | null>(null);
+  const [diaNuevo, setDiaNuevo] = useState(false);
+  // Una pantalla informa su final una sola vez por corrida; lo que llegue después se ignora.
+  const corrida = useRef<{ id: string; terminada: boolean } | null>(null);
+  const temporizadorAviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const entorno = useCallback(() => {
+    const t = ahora();
+    return { hoy: claveDeFecha(new Date(t)), ahora: t, retos: ultimo().challenges };
+  }, [ahora, ultimo]);
+
+  const lanzarNodo = useCallback(
+    (nodo: LessonNode) => {
+      stopSpeech();
+      const completados = ultimo().stats.completedLessonIds;
+      const ubicado = ubicarNodo(nodo.id, nodo);
+      medirEvento("leccion_iniciada", {
+        leccion: nodo.id,
+        mundo: ubicado.mundo,
+        tipo: ubicado.tipo,
+        repaso: false,
+        nueva: !completados.includes(nodo.id),
+      });
+      const pantalla = pantallaDeNodo(nodo);
+      if (!pantalla) return;
+      const jugable = pantalla.tipo === "leccion" ? recortarLeccionAprendiz(nodo, completados) : nodo;
+      corrida.current = { id: nodo.id, terminada: false };
+      setAbierto({ nodo: jugable, pantalla });
+    },
+    [ultimo],
+  );
+
+  const cerrar = useCallback(() => {
+    corrida.current = null;
+    setAbierto(null);
+  }, []);
+
+  /** Aplica el resultado de un nodo: registro, desafíos, mediciones, aviso del impulso y mundo terminado. */
+  const adoptar = useCallback(
+    (r: ResultadoNodo) => {
+      cambiarStats(() => r.stats);
+      cambiarChallenges(() => r.retos);
+      medir(r.mediciones);
+      if (r.aviso) {
+        clearTimeout(temporizadorAviso.current);
+        setAviso({ ...r.aviso, clave: ahora() });
+        temporizadorAviso.current = setTimeout(() => setAviso(null), DURACION_AVISO_MS);
+      }
+      if (r.diaNuevo) setDiaNuevo(true);
+      if (r.mundo) {
+        const mundo = r.mundo;
+        setCelebracion(celebracionMundo(mundo, ultimo().chests.includes(mundo.cofre)));
+      }
+    },
+    [ahora, cambiarStats, cambiarChallenges, ultimo],
+  );
+
+  const primeraVez = useCallback((nodo: LessonNode) => {
+    const c = corrida.current;
+    if (!c || c.id !== nodo.id || c.terminada) return false;
+    c.terminada = true;
+    return true;
+  }, []);
+
+  const terminar = useCallback(
+    (nodo: LessonNode, voltios: number, faradios = 0) => {
+      if (!primeraVez(nodo)) return;
+      const stats = ultimo().stats;
+      const tipo = tipoDeNodo(nodo);
+      const e = entorno();
+      const r = PRACTICOS.has(tipo)
+        ? terminarNodoPractico(stats, nodo, voltios, e)
+        : CON_FARADIOS.has(tipo)
+          ? terminarConFaradios(stats, nodo, voltios, faradios, e)
+          : completarNodo(stats, nodo.id, voltios, e, nodo);
+      adoptar(r);
+      medirEvento("leccion_terminada", { leccion: nodo.id, tipo, voltios });
+      cerrar();
+    },
+    [adoptar, cerrar, entorno, primeraVez, ultimo],
+  );
+
+  const terminarSinValor = useCallback(
+    (nodo: LessonNode) => {
+      if (!primeraVez(nodo)) return;
+      const s = ultimo().stats;
+      const hecho = s.completedLessonIds.includes(nodo.id);
+      const relato = tipoDeNodo(nodo) === "relato" ? relatoPorId(nodo.relatoId ?? "") : null;
+      const voltios = relato ? xpDeRelato(relato, s.completedLessonIds, nodo.id) : hecho ? 0 : nodo.xpReward;
+      adoptar(terminarSinPuntaje(s, nodo, voltios, entorno()));
+    },
+    [adoptar, entorno, primeraVez, ultimo],
+  );
+
+  const ganar = useCallback(
+    (nodo: LessonNode, voltios: number, sello?: Sello) => {
+      if (!primeraVez(nodo)) return;
+      const r = ganarDuelo(ultimo().stats, nodo, voltios, { sello }, entorno());
+      adoptar(r);
+      if (r.revanchaJugada) {
+        const hoy = claveDeFecha(new Date(ahora()));
+        escribirJson(
+          CLAVE_REVANCHA_JUGADA_EL,
+          anotarRevanchaJugada(leerJson(CLAVE_REVANCHA_JUGADA_EL), r.revanchaJugada, hoy),
+        );
+      }
+    },
+    [adoptar, ahora, entorno, primeraVez, ultimo],
+  );
+
+  const salaLista = useCallback((nodo: LessonNode, resultado: ResultadoSala) => {
+    setAbierto({ nodo, pantalla: { tipo: "batalla" }, diagnostico: resultado });
+  }, []);
+
+  const respuesta = useCallback(
+    (evento: EventoRespuesta) => {
+      const t = ahora();
+      const r = registrarRespuesta(ultimo().stats, evento, t, claveDeFecha(new Date(t)));
+      cambiarStats(() => r.stats);
+      medir([r.medicion]);
+    },
+    [ahora, cambiarStats, ultimo],
+  );
+
+  const reclamarCofre = useCallback(
+    (idCofre: string) => {
+      const { stats, chests } = ultimo();
+      const r = reclamarCofreMundo(stats, chests, idCofre);
+      if (!r.ok) return;
+      cambiarStats(() => r.stats);
+      cambiarChests(() => r.cofres);
+      setCelebracion(CELEBRACION_COFRE);
+    },
+    [cambiarChests, cambiarStats, ultimo],
+  );
+
+  const acciones: AccionesNodo = {
+    cerrar,
+    terminar,
+    terminarSinValor,
+    ganarDuelo: ganar,
+    salaLista,
+    respuesta,
+  };
+
+  return {
+    abierto,
+    acciones,
+    lanzarNodo,
+    reclamarCofre,
+    aviso,
+    celebracion,
+    cerrarCelebracion: () => setCelebracion(null),
+    diaNuevo,
+    olvidarDiaNuevo: () => setDiaNuevo(false),
+  };
+}

@@ -1,0 +1,71 @@
+// Cabecera del reproductor: cerrar, la barra de avance y, bajo ella, los chips del mundo y del modo.
+
+import { X } from "lucide-react";
+import type { CapaProfundidad } from "../curriculo/tipos";
+import type { TextosCabecera } from "./modoLeccion";
+
+// Colores de cada capa en el chip, mientras la tabla de capas no tenga los suyos.
+const CHIP_CAPA: Readonly<Record<CapaProfundidad, string>> = Object.freeze({
+  1: "bg-emerald-300 text-emerald-950",
+  2: "bg-amber-300 text-amber-950",
+  3: "bg-cyan-300 text-cyan-950",
+  4: "bg-indigo-300 text-indigo-950",
+  5: "bg-purple-300 text-purple-950",
+});
+
+export interface PropsCabeceraLeccion {
+  modoExamen: boolean;
+  /** 0 a 100 */
+  progreso: number;
+  /** sin textos no hay fila de chips (la pantalla de resultado, una lección vacía) */
+  textos?: TextosCabecera;
+  onCerrar: () => void;
+}
+
+export function CabeceraLeccion({ modoExamen, progreso, textos, onCerrar }: PropsCabeceraLeccion) {
+  const chip = textos?.chip;
+  return (
+    <header className="shrink-0 border-b border-slate-200 bg-white px-3 pt-3 pb-2 sm:px-6">
+      <div className="mx-auto flex max-w-2xl items-center gap-3">
+        <button
+          type="button"
+          onClick={onCerrar}
+          aria-label={modoExamen ? "Salir del examen" : "Cerrar lección"}
+          title={modoExamen ? "Salir del examen" : "Cerrar lección"}
+          className="flex h-10 w-10 shrink-0 items-center justify-center rounded-full text-slate-500 hover:bg-slate-100 active:bg-slate-200"
+        >
+          <X className="h-6 w-6" />
+        </button>
+        <div
+          role="progressbar"
+          aria-label="Avance de la lección"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progreso)}
+          className="h-3 flex-1 overflow-hidden rounded-full bg-slate-200"
+        >
+          <div
+            className="h-full rounded-full bg-gradient-to-r from-emerald-400 to-emerald-500 transition-[width] duration-500 motion-reduce:transition-none"
+            style={{ width: `${progreso}%` }}
+          />
+        </div>
+      </div>
+      {textos && (
+        <div className="mx-auto mt-2 flex max-w-2xl flex-wrap items-center gap-2 text-xs">
+          {textos.mundo && (
+            <span className="rounded-full bg-slate-900 px-2 py-0.5 font-black text-white">
+              {textos.mundo}
+            </span>
+          )}
+          {typeof chip === "string" && (
+            <span className="rounded-full bg-blue-100 px-2 py-0.5 font-bold text-blue-900">{chip}</span>
+          )}
+          {chip && typeof chip !== "string" && (
+            <span className={`rounded-full px-2 py-0.5 font-bold ${CHIP_CAPA[chip.capa]}`}>{chip.texto}</span>
+          )}
+          <span className="min-w-0 truncate font-semibold text-slate-600">{textos.linea}</span>
+        </div>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,248 @@
+// Un mundo del camino: su tarjeta de cabecera, la columna de estaciones con el guía al costado,
+// el cofre del mundo y los botones de repaso y de foto del recuerdo.
+
+import { Camera, CircleCheck, Gift, Lock, RotateCcw, Skull } from "lucide-react";
+import type { CSSProperties, ReactNode } from "react";
+import { type BloqueoTerreno, pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
+import type { Sello } from "../app/tipos";
+import type { LessonNode, Unit } from "../curriculo/tipos";
+import { playClickSound, playLevelUpSound } from "../voz/efectos";
+import type { IdGuia } from "../voz/guias";
+import {
+  type EstadoCamino,
+  estadoCofre,
+  estadoNodo,
+  idCofre,
+  nodoAbierto,
+  nodoVisible,
+} from "./CaminoEstado";
+import { iconoDeUnidad } from "./CaminoIconos";
+import { type EntrenamientoCamino, NodoCamino } from "./NodoCamino";
+
+/** El papel de plano del terreno: cuadrícula fina cada 20 px y otra más marcada cada 100 px. */
+export const FONDO_PLANO: CSSProperties = Object.freeze({
+  backgroundColor: "#1e3a5f",
+  backgroundImage: [
+    "linear-gradient(rgba(186,230,253,0.22) 1px, transparent 1px)",
+    "linear-gradient(90deg, rgba(186,230,253,0.22) 1px, transparent 1px)",
+    "linear-gradient(rgba(186,230,253,0.08) 1px, transparent 1px)",
+    "linear-gradient(90deg, rgba(186,230,253,0.08) 1px, transparent 1px)",
+  ].join(", "),
+  backgroundSize: "100px 100px, 100px 100px, 20px 20px, 20px 20px",
+});
+
+// Alto estimado de un mundo fuera de pantalla: así la barra de desplazamiento no salta al llegar.
+const ALTO_BASE_PX = 260;
+const ALTO_POR_NODO_PX = 172;
+
+function nombreGuia(id: IdGuia): string {
+  return id.charAt(0).toUpperCase() + id.slice(1);
+}
+
+function RetratoGuia({ guia, grande }: { guia: IdGuia; grande?: boolean }) {
+  return (
+    <span
+      className={`flex items-center justify-center rounded-full bg-white/25 font-black text-white ring-2 ring-white/70 ${grande ? "size-16 text-2xl sm:size-20" : "size-12 text-lg"}`}
+    >
+      {nombreGuia(guia).charAt(0)}
+    </span>
+  );
+}
+
+function RetratoCostado({ guia, lado }: { guia: IdGuia; lado: "derecha" | "izquierda" }) {
+  return (
+    <div
+      aria-hidden
+      className={`pointer-events-none absolute inset-y-0 w-14 max-[360px]:hidden sm:w-20 ${lado === "derecha" ? "right-1" : "left-1"}`}
+    >
+      <div className="sticky top-24 flex flex-col items-center gap-1 opacity-75 sm:opacity-90">
+        <span className="flex size-12 items-center justify-center rounded-full bg-linear-to-b from-sky-400 to-indigo-500 text-lg font-black text-white shadow-md sm:size-16">
+          {nombreGuia(guia).charAt(0)}
+        </span>
+        <span className="text-[10px] font-bold text-slate-500">{nombreGuia(guia)}</span>
+      </div>
+    </div>
+  );
+}
+
+export interface PropsCaminoMundo {
+  unidad: Unit;
+  estado: EstadoCamino;
+  terreno: boolean;
+  /** candado de terreno con el título del mundo que lo abre */
+  candado?: { bloqueo: BloqueoTerreno; titulo: string } | null;
+  guia: { guia: IdGuia; lado: "derecha" | "izquierda" };
+  claimedChests: readonly string[];
+  multiplicadorXp: number;
+  sellos?: Readonly<Record<string, Sello>>;
+  caraJugador?: ReactNode;
+  entrenamiento?: EntrenamientoCamino | null;
+  revanchaRecienAparecida?: string | null;
+  erroresPorMundo?: Readonly<Record<string, number>>;
+  onStartLesson: (nodo: LessonNode) => void;
+  onClaimChest?: (idCofre: string) => void;
+  onEntrenar?: () => void;
+  onRepasarMundo?: (codigo: string) => void;
+  onTomarRecuerdo?: (unidad: Unit) => void;
+}
+
+function Cofre({
+  unidad,
+  estado,
+  claimedChests,
+  onClaimChest,
+}: Pick<PropsCaminoMundo, "unidad" | "estado" | "claimedChests" | "onClaimChest">) {
+  const cofre = estadoCofre(unidad, estado.hechos, claimedChests);
+  if (cofre.tipo === "reclamado") {
+    return (
+      <p className="flex items-center justify-center gap-2 rounded-2xl bg-emerald-50 px-4 py-3 text-sm font-bold text-emerald-700">
+        <CircleCheck aria-hidden className="size-5" />
+        Cofre reclamado (+50 Faradios)
+      </p>
+    );
+  }
+  if (cofre.tipo === "listo") {
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          playLevelUpSound();
+          onClaimChest?.(idCofre(unidad));
+        }}
+        className="flex w-full items-center justify-center gap-2 rounded-2xl border-b-4 border-amber-700 bg-linear-to-r from-amber-400 to-orange-500 px-4 py-3 font-black text-white shadow-lg transition-transform active:translate-y-0.5 active:border-b-2"
+      >
+        <Gift aria-hidden className="size-6 motion-safe:animate-bounce" />
+        Cofre de Bonificación de Mundo
+      </button>
+    );
+  }
+  return (
+    <p
+      title="Termina todas las estaciones del mundo para abrirlo"
+      className="flex items-center justify-center gap-2 rounded-2xl bg-slate-100 px-4 py-3 text-sm font-bold text-slate-400"
+    >
+      <Lock aria-hidden className="size-4" />
+      {`Cofre cerrado · ${cofre.hechas}/${cofre.requeridas}`}
+    </p>
+  );
+}
+
+export function CaminoMundo(p: PropsCaminoMundo) {
+  const { unidad, estado, terreno } = p;
+  const Emblema = iconoDeUnidad(unidad.iconName);
+  const codigo = unidad.worldCode?.trim() ?? "";
+  const errores = codigo ? pendientesDelMundo(codigo, p.erroresPorMundo) : 0;
+  const motivoCerrado = p.candado ? `Se abre al terminar ${p.candado.titulo}` : undefined;
+
+  return (
+    <section
+      aria-labelledby={`mundo-${unidad.id}`}
+      data-mundo={unidad.id}
+      style={{
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto ${ALTO_BASE_PX + ALTO_POR_NODO_PX * unidad.lessons.length}px`,
+      }}
+    >
+      <div
+        className={`relative overflow-hidden rounded-3xl bg-linear-to-br p-5 text-white shadow-lg ${unidad.color || "from-blue-500 to-indigo-600"}`}
+      >
+        <Emblema aria-hidden className="pointer-events-none absolute -right-8 -bottom-8 size-44 opacity-15" />
+        <div className="relative flex gap-3">
+          <div className="min-w-0 flex-1">
+            <div className="mb-2 flex flex-wrap gap-1.5 text-[11px] font-bold">
+              {codigo && <span className="rounded-full bg-white/25 px-2 py-0.5">{codigo}</span>}
+              {unidad.academicLevel && (
+                <span className="rounded-full bg-white/20 px-2 py-0.5">{unidad.academicLevel}</span>
+              )}
+              {unidad.levelBadge && (
+                <span className="rounded-full bg-white/20 px-2 py-0.5">{unidad.levelBadge}</span>
+              )}
+            </div>
+            <h2 id={`mundo-${unidad.id}`} className="text-xl font-black leading-tight sm:text-2xl">
+              {unidad.title}
+            </h2>
+            {unidad.description && <p className="mt-1 text-sm text-white/90">{unidad.description}</p>}
+            {unidad.bossName && (
+              <p className="mt-2 flex items-center gap-1.5 text-sm font-bold">
+                <Skull aria-hidden className="size-4" />
+                Jefe de Diagnóstico: {unidad.bossName}
+              </p>
+            )}
+            {p.candado && (
+              <p className="mt-2 flex items-center gap-1.5 rounded-xl bg-black/25 px-3 py-1.5 text-sm font-bold">
+                <Lock aria-hidden className="size-4" />
+                {motivoCerrado}
+              </p>
+            )}
+          </div>
+          <figure className="flex shrink-0 flex-col items-center gap-1">
+            <RetratoGuia guia={unidad.mentorCharacterId} grande />
+            <figcaption className="text-xs font-bold">{nombreGuia(unidad.mentorCharacterId)}</figcaption>
+          </figure>
+        </div>
+      </div>
+
+      <div className="relative mt-4 rounded-3xl px-2 pt-16 pb-6" style={terreno ? FONDO_PLANO : undefined}>
+        <RetratoCostado guia={p.guia.guia} lado={p.guia.lado} />
+        <ol className="flex flex-col items-center gap-16">
+          {unidad.lessons.map((nodo, indice) =>
+            nodoVisible(nodo, estado) ? (
+              <li key={nodo.id}>
+                <NodoCamino
+                  nodo={nodo}
+                  indice={indice}
+                  hecho={estadoNodo(nodo, estado) === "hecho"}
+                  abierto={nodoAbierto(nodo, estado)}
+                  actual={estado.actual === nodo.id}
+                  revelado={p.revanchaRecienAparecida === nodo.id}
+                  terreno={terreno}
+                  sellos={p.sellos}
+                  multiplicadorXp={p.multiplicadorXp}
+                  caraJugador={p.caraJugador}
+                  entrenamiento={p.entrenamiento}
+                  onEntrenar={p.onEntrenar}
+                  onStartLesson={p.onStartLesson}
+                  motivoCerrado={motivoCerrado}
+                />
+              </li>
+            ) : null,
+          )}
+        </ol>
+        <div className="relative mx-auto mt-10 flex max-w-xs flex-col gap-2">
+          <Cofre
+            unidad={unidad}
+            estado={estado}
+            claimedChests={p.claimedChests}
+            onClaimChest={p.onClaimChest}
+          />
+          {p.onRepasarMundo && errores > 0 && (
+            <button
+              type="button"
+              onClick={() => {
+                playClickSound();
+                p.onRepasarMundo?.(codigo);
+              }}
+              className="flex items-center justify-center gap-2 rounded-2xl border-b-4 border-rose-700 bg-rose-500 px-4 py-2.5 text-sm font-bold text-white"
+            >
+              <RotateCcw aria-hidden className="size-4" />
+              {`Repasar mis errores de ${codigo} (${errores})`}
+            </button>
+          )}
+          {p.onTomarRecuerdo && codigo && unidadCompleta(unidad, estado.hechos) && (
+            <button
+              type="button"
+              onClick={() => {
+                playClickSound();
+                p.onTomarRecuerdo?.(unidad);
+              }}
+              className="flex items-center justify-center gap-2 rounded-2xl border-b-4 border-sky-700 bg-sky-500 px-4 py-2.5 text-sm font-bold text-white"
+            >
+              <Camera aria-hidden className="size-4" />
+              {`Foto del recuerdo de ${codigo}`}
+            </button>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,427 @@
+// Una pasada por una lección, desde la primera pregunta hasta el resultado. Se monta de nuevo para
+// cada nodo que se abre, así que todo su estado parte limpio con cada apertura.
+
+import { useEffect, useRef, useState } from "react";
+import { CelebrationOverlay } from "../app/CelebrationOverlay";
+import { examenYaPerdido } from "../app/examenSalto";
+import { pistaDePregunta } from "../app/registroErrores";
+import { guiaDeLeccion } from "../curriculo/catalogo";
+import type { LessonNode } from "../curriculo/tipos";
+import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";
+import { marcarPasoInicio, medirEvento } from "../nube/medicion";
+import { restoreMainBgm } from "../voz/audio";
+import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
+import { partirExplicacion } from "../voz/explicacion";
+import { getRandomMistakePhrase, getRandomSuccessPhrase } from "../voz/frases";
+import { lineaGrabada } from "../voz/guion";
+import { speakMentorDialogue, stopSpeech } from "../voz/voz";
+import { CabeceraLeccion } from "./CabeceraLeccion";
+import { CuerpoPregunta } from "./CuerpoPregunta";
+import {
+  aciertosALaPrimera,
+  anotarRespuesta,
+  continuarCorrida,
+  type EstadoCorrida,
+  esReintento,
+  iniciarCorrida,
+  numeroEnCurso,
+  progresoCorrida,
+  respuestasMalasExamen,
+} from "./colaLeccion";
+import {
+  eventoDeRespuesta,
+  juzgarRespuesta,
+  puedeComprobar,
+  RESPUESTA_VACIA,
+  type RespuestaJugador,
+} from "./juzgar";
+import {
+  esRepaso,
+  modoDeCorrida,
+  mundoDePreguntaExamen,
+  registroAbandono,
+  textosCabecera,
+  voltiosParaRaiz,
+} from "./modoLeccion";
+import { PanelRespuesta } from "./PanelRespuesta";
+import { PantallaResultado } from "./PantallaResultado";
+import type { PropsReproductorLeccion } from "./ReproductorLeccion";
+import { celebracionDeCorrida, textosResultado } from "./resultadoLeccion";
+import { SalidaExamen } from "./SalidaExamen";
+
+/** La frase hablada del guía empieza este tiempo después del juicio, tras el sonido. */
+export const RETARDO_FRASE_MS = 220;
+
+const VOLUMEN_LECCION_FUERA = 0.32;
+
+/** Lo de la pregunta en pantalla; se limpia en cada "Continuar". */
+interface EstadoPregunta {
+  respuesta: RespuestaJugador;
+  izquierdaElegida?: string;
+  respondida: boolean;
+  acerto: boolean;
+  pistaAbierta: boolean;
+  fraseMentor: string;
+}
+
+const PREGUNTA_NUEVA: EstadoPregunta = Object.freeze({
+  respuesta: RESPUESTA_VACIA,
+  respondida: false,
+  acerto: false,
+  pistaAbierta: false,
+  fraseMentor: "",
+});
+
+export interface PropsCorridaLeccion extends PropsReproductorLeccion {
+  lesson: LessonNode;
+  /** si el aparato tiene voz; la usa la narración del resumen */
+  vozDisponible: boolean;
+}
+
+export function CorridaLeccion(props: PropsCorridaLeccion) {
+  const { lesson } = props;
+  const preguntas = lesson.questions ?? [];
+  const n = preguntas.length;
+  const modo = modoDeCorrida(props);
+  const examen = modo === "examen";
+
+  const [corrida, setCorrida] = useState<EstadoCorrida>(() => iniciarCorrida(n));
+  const [pq, setPq] = useState<EstadoPregunta>(PREGUNTA_NUEVA);
+  const [hablando, setHablando] = useState(false);
+  const [celebracionAbierta, setCelebracionAbierta] = useState(false);
+  const [confirmandoSalida, setConfirmandoSalida] = useState(false);
+  // Fijados al abrir el nodo: lo que la raíz cambie después no toca esta pasada.
+  const [faradiosAnunciados] = useState(() =>
+    props.yaCompletada || esRepaso(modo) ? 0 : (props.faradiosPorNodo ?? 0),
+  );
+  const [, setVueltaPregunta] = useState(0);
+
+  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const corridaActual = useRef(corrida);
+  corridaActual.current = corrida;
+  const alAbrir = useRef({ modo, lesson, n });
+  const abandonoPendiente = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  function cancelarFrase() {
+    if (temporizador.current !== null) clearTimeout(temporizador.current);
+    temporizador.current = null;
+  }
+
+  useEffect(() => {
+    // En desarrollo React desmonta y vuelve a montar una vez: eso no es un abandono.
+    if (abandonoPendiente.current !== null) clearTimeout(abandonoPendiente.current);
+    abandonoPendiente.current = null;
+    const abierta = alAbrir.current;
+    if (abierta.modo !== "examen" && abierta.n > 0) marcarPasoInicio("primera_pregunta", "mostrada");
+    return () => {
+      if (temporizador.current !== null) clearTimeout(temporizador.current);
+      temporizador.current = null;
+      const registro = registroAbandono(abierta.modo, abierta.lesson, abierta.n);
+      const c = corridaActual.current;
+      if (!registro || c.terminada) return;
+      const datos = { ...registro, pregunta: c.respuestasDadas };
+      abandonoPendiente.current = setTimeout(() => medirEvento("leccion_abandonada", datos), 0);
+    };
+  }, []);
+
+  const pregunta = preguntas[corrida.indiceActual];
+  const guiaPregunta = pregunta?.characterId ?? "rufino";
+
+  function salir() {
+    restoreMainBgm(VOLUMEN_LECCION_FUERA);
+    props.onClose?.();
+  }
+
+  function cerrar() {
+    playClickSound();
+    if (examen && corrida.respuestasDadas > 0) setConfirmandoSalida(true);
+    else salir();
+  }
+
+  function hablar(texto: string) {
+    setHablando(true);
+    speakMentorDialogue(guiaPregunta, texto, {
+      onStart: () => setHablando(true),
+      onEnd: () => setHablando(false),
+      onError: () => setHablando(false),
+    });
+  }
+
+  function comprobar() {
+    if (!pregunta || pq.respondida || corrida.terminada || !puedeComprobar(pregunta, pq.respuesta)) return;
+    stopSpeech();
+    cancelarFrase();
+    const acerto = juzgarRespuesta(pregunta, pq.respuesta);
+    if (!examen && props.onRespuesta) {
+      const evento = eventoDeRespuesta(pregunta, lesson, pq.respuesta, acerto, esReintento(corrida));
+      if (evento) props.onRespuesta(evento);
+    }
+    const anotada = anotarRespuesta(corrida, acerto, examen ? { idPregunta: pregunta.id } : undefined);
+    setCorrida(anotada);
+    if (examen) {
+      const registros = anotada.respuestasExamen;
+      props.onExamenRespuesta?.(registros[registros.length - 1], [...registros]);
+    }
+    const frase = acerto ? getRandomSuccessPhrase(guiaPregunta) : getRandomMistakePhrase(guiaPregunta);
+    setPq((p) => ({ ...p, respondida: true, acerto, fraseMentor: frase }));
+    if (acerto) playCorrectAnswerSound();
+    else playErrorSound();
+    temporizador.current = setTimeout(() => {
+      temporizador.current = null;
+      hablar(frase);
+    }, RETARDO_FRASE_MS);
+  }
+
+  function continuar() {
+    if (!pq.respondida || corrida.terminada) return;
+    cancelarFrase();
+    stopSpeech();
+    setHablando(false);
+    playClickSound();
+    const siguiente = continuarCorrida(corrida, pq.acerto, examen);
+    setCorrida(siguiente);
+    if (!siguiente.terminada) {
+      setPq(PREGUNTA_NUEVA);
+      setVueltaPregunta((v) => v + 1);
+      return;
+    }
+    if (examen) {
+      props.onExamenTerminado?.([...siguiente.respuestasExamen]);
+      return;
+    }
+    setCelebracionAbierta(true);
+    props.onComplete?.(lesson.id, voltiosParaRaiz(lesson, modo));
+  }
+
+  function escuchar() {
+    cancelarFrase();
+    stopSpeech();
+    if (hablando) {
+      setHablando(false);
+      return;
+    }
+    hablar(pq.fraseMentor || pregunta?.explanation || "");
+  }
+
+  const sinVozSinGrabacion =
+    pregunta?.sinVoz === true && !lineaGrabada(pregunta.characterId, pregunta.characterDialogue);
+
+  function tocarGuia() {
+    if (pq.respondida) {
+      escuchar();
+      return;
+    }
+    if (sinVozSinGrabacion || !pregunta) return;
+    if (hablando) {
+      stopSpeech();
+      setHablando(false);
+    } else {
+      stopSpeech();
+      hablar(pregunta.characterDialogue);
+    }
+  }
+
+  function cambiarRespuesta(cambio: Partial<RespuestaJugador>, izquierda?: string | null) {
+    setPq((p) =>
+      p.respondida
+        ? p
+        : {
+            ...p,
+            respuesta: { ...p.respuesta, ...cambio },
+            izquierdaElegida: izquierda === undefined ? p.izquierdaElegida : (izquierda ?? undefined),
+          },
+    );
+  }
+
+  function tocarDerecha(derecha: string) {
+    playClickSound();
+    const izquierda = pq.izquierdaElegida;
+    if (pq.respondida || izquierda === undefined) return;
+    const parejas = new Map(pq.respuesta.parejas);
+    parejas.set(izquierda, derecha);
+    cambiarRespuesta({ parejas }, null);
+  }
+
+  function verCalculo() {
+    if (!pregunta) return;
+    cancelarFrase();
+    stopSpeech();
+    setHablando(false);
+    playClickSound();
+    props.onAbrirCalculadora?.(enunciadoParaCalculadora(pregunta));
+  }
+
+  const terminadaLeccion = corrida.terminada && !examen;
+  const malasExamen = respuestasMalasExamen(corrida);
+  const mundoPregunta = examen ? mundoDePreguntaExamen(props.mundoDePregunta, pregunta?.id) : undefined;
+  const textos =
+    pregunta && !terminadaLeccion
+      ? textosCabecera(modo, lesson, numeroEnCurso(corrida, n), n, mundoPregunta)
+      : undefined;
+  const resumen = {
+    modo,
+    titulo: lesson.title,
+    xpReward: lesson.xpReward,
+    total: n,
+    aciertosALaPrimera: aciertosALaPrimera(corrida, n),
+    faradios: faradiosAnunciados,
+    multiplicadorXp: props.multiplicadorXp,
+  };
+  // tras cerrar el examen la cola queda vacía, pero el botón sigue siendo el de la última
+  const ultimaDelExamen = examen && (corrida.cola.length === 1 || corrida.terminada);
+  const listoParaComprobar = pregunta ? puedeComprobar(pregunta, pq.respuesta) : false;
+  const banda = !pq.respondida
+    ? "bg-white border-slate-200"
+    : pq.acerto
+      ? "bg-emerald-50 border-emerald-200"
+      : "bg-red-50 border-red-200";
+
+  return (
+    <div
+      data-leccion={lesson.id}
+      className="fixed inset-0 z-40 flex flex-col bg-slate-50 text-slate-900"
+      role="dialog"
+      aria-modal="true"
+      aria-label={lesson.title}
+    >
+      <CabeceraLeccion
+        modoExamen={examen}
+        progreso={progresoCorrida(corrida, n)}
+        textos={textos}
+        onCerrar={cerrar}
+      />
+      <main className="min-h-0 flex-1 overflow-y-auto px-4 py-4 sm:px-6">
+        <div className="mx-auto max-w-2xl">
+          {!pregunta ? (
+            <p className="py-10 text-center text-base font-semibold text-slate-600">
+              Esta lección no tiene preguntas.
+            </p>
+          ) : terminadaLeccion ? (
+            <PantallaResultado
+              textos={textosResultado(resumen)}
+              onVerCelebracion={() => {
+                playClickSound();
+                setCelebracionAbierta(true);
+              }}
+            />
+          ) : (
+            <CuerpoPregunta
+              pregunta={pregunta}
+              idNodo={lesson.id}
+              modoExamen={examen}
+              respuesta={pq.respuesta}
+              izquierdaElegida={pq.izquierdaElegida}
+              respondida={pq.respondida}
+              guia={{
+                mensaje: pq.respondida && pq.fraseMentor ? pq.fraseMentor : pregunta.characterDialogue,
+                animo: pq.respondida ? (pq.acerto ? "proud" : "shocked") : pregunta.characterMood,
+                reaccion: pq.respondida ? (pq.acerto ? "acierto" : "error") : undefined,
+                hablarSolo: !sinVozSinGrabacion,
+                textoPlegable: !sinVozSinGrabacion,
+                hablando,
+                onTocar: tocarGuia,
+              }}
+              pista={examen ? null : pistaDePregunta(lesson, pregunta)}
+              pistaAbierta={pq.pistaAbierta}
+              onAbrirPista={() => {
+                playClickSound();
+                setPq((p) => ({ ...p, pistaAbierta: true }));
+              }}
+              onElegir={(opcion) => {
+                playClickSound();
+                cambiarRespuesta({ opcionElegida: opcion });
+              }}
+              onEscribir={(texto) => cambiarRespuesta({ respuestaEscrita: texto })}
+              onIzquierda={(izquierda) => {
+                playClickSound();
+                cambiarRespuesta({}, izquierda);
+              }}
+              onDerecha={tocarDerecha}
+            />
+          )}
+        </div>
+      </main>
+      {pregunta && (
+        <footer
+          className={`shrink-0 border-t px-4 pt-3 pb-[max(0.75rem,env(safe-area-inset-bottom))] sm:px-6 ${banda}`}
+        >
+          <div className="mx-auto flex max-w-2xl flex-col gap-3">
+            {terminadaLeccion ? (
+              <button
+                type="button"
+                onClick={() => {
+                  playClickSound();
+                  salir();
+                }}
+                className="w-full rounded-2xl bg-blue-600 px-4 py-3 text-lg font-black text-white active:bg-blue-700"
+              >
+                {textosResultado(resumen).botonFinal}
+              </button>
+            ) : pq.respondida ? (
+              <>
+                <PanelRespuesta
+                  guia={guiaPregunta}
+                  acerto={pq.acerto}
+                  modoExamen={examen}
+                  fraseMentor={pq.fraseMentor}
+                  explicacion={partirExplicacion(pregunta.explanation, pq.acerto, pregunta.correctAnswer)}
+                  hablando={hablando}
+                  examenPerdido={examenYaPerdido(n, malasExamen)}
+                  onEscuchar={escuchar}
+                  onVerCalculo={
+                    !examen && esPreguntaDeCalculo(pregunta) && props.onAbrirCalculadora
+                      ? verCalculo
+                      : undefined
+                  }
+                />
+                <button
+                  type="button"
+                  onClick={continuar}
+                  disabled={corrida.terminada}
+                  className={`w-full rounded-2xl px-4 py-3 text-lg font-black text-white disabled:opacity-60 ${
+                    pq.acerto ? "bg-emerald-600 active:bg-emerald-700" : "bg-red-600 active:bg-red-700"
+                  }`}
+                >
+                  {ultimaDelExamen ? "Ver cómo me fue" : "Continuar"}
+                </button>
+              </>
+            ) : (
+              <button
+                type="button"
+                onClick={comprobar}
+                disabled={!listoParaComprobar}
+                className="w-full rounded-2xl bg-blue-600 px-4 py-3 text-lg font-black text-white active:bg-blue-700 disabled:bg-slate-300 disabled:text-slate-500"
+              >
+                {pregunta.type === "concept_match" && !listoParaComprobar
+                  ? "Empareja los que faltan"
+                  : "Comprobar"}
+              </button>
+            )}
+          </div>
+        </footer>
+      )}
+      {confirmandoSalida && (
+        <SalidaExamen
+          perdido={examenYaPerdido(n, malasExamen)}
+          onSeguir={() => {
+            playClickSound();
+            setConfirmandoSalida(false);
+          }}
+          onSalir={() => {
+            playClickSound();
+            setConfirmandoSalida(false);
+            salir();
+          }}
+        />
+      )}
+      {terminadaLeccion && (
+        <CelebrationOverlay
+          abierta={celebracionAbierta}
+          {...celebracionDeCorrida(resumen)}
+          mentor={guiaDeLeccion(lesson, guiaPregunta)}
+          onListo={() => setCelebracionAbierta(false)}
+        />
+      )}
+    </div>
+  );
+}

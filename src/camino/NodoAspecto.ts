@@ -1,0 +1,345 @@
+// Cómo se ve una estación del camino según su tipo y su estado: colores, ícono, insignia, nombre
+// accesible y su lugar en el zigzag. Puro; el componente solo pinta lo que esto decide.
+// El color lleva significado: oro o ámbar es hecho, plata un sello de plata, gris cerrado, rojo un jefe.
+
+import type { Sello } from "../app/tipos";
+import { type CapaProfundidad, type JuegoTerreno, type LessonNode, NOMBRES_CAPA } from "../curriculo/tipos";
+import { esDueloMini, TEXTOS_MINIJEFE } from "../pelea/miniJefe";
+import { ESTILO_SELLO_PLATA } from "../villanos/paginasLibro";
+import { etiquetasRevancha, type ModoRevancha, modoRevancha } from "../villanos/revancha";
+
+/** Insignia de cada juego de terreno; cada uno trae además su ícono propio. */
+export const ETIQUETAS_JUEGO_TERRENO: Readonly<Record<JuegoTerreno, string>> = Object.freeze({
+  simbolos: "PLANO",
+  unilineal: "UNILINEAL",
+  cableado: "CABLEADO",
+  circuitos: "CIRCUITOS",
+  inspeccion: "INSPECCIÓN",
+  epp: "EPP",
+  casa3d: "CASA 3D",
+  tablero: "TABLERO",
+  medicion: "MEDICIÓN",
+  boleta: "BOLETA",
+  consumo: "CONSUMO",
+  trifasico: "TRES FASES",
+});
+
+/** Un relato no pulsa: brilla en ámbar sobre un fondo de noche. */
+export const ESTILO_RELATO = Object.freeze({
+  insignia: "RELATO",
+  colorInsignia: "bg-amber-400 text-amber-950",
+  nodo: "bg-linear-to-br from-slate-800 via-indigo-700 to-amber-500 border-amber-700 ring-4 ring-amber-300 shadow-lg shadow-amber-300/70 text-white",
+});
+
+export interface ColorCapa {
+  insignia: string;
+  punto: string;
+  texto: string;
+}
+
+// Colores de insignia, punto y texto de cada capa, mientras la tabla de capas no tenga los suyos.
+const COLOR_CAPA: Readonly<Record<CapaProfundidad, ColorCapa>> = Object.freeze({
+  1: { insignia: "bg-emerald-300 text-emerald-950", punto: "bg-emerald-500", texto: "text-emerald-600" },
+  2: { insignia: "bg-amber-300 text-amber-950", punto: "bg-amber-500", texto: "text-amber-600" },
+  3: { insignia: "bg-cyan-300 text-cyan-950", punto: "bg-cyan-500", texto: "text-cyan-600" },
+  4: { insignia: "bg-indigo-300 text-indigo-950", punto: "bg-indigo-500", texto: "text-indigo-600" },
+  5: { insignia: "bg-purple-300 text-purple-950", punto: "bg-purple-500", texto: "text-purple-600" },
+});
+
+// Un color por clase de encuentro, mientras la tabla de estilos de encuentro no llegue.
+const ESTILOS_ENCUENTRO: Readonly<Record<ModoRevancha, { nodo: string; insignia: string }>> = Object.freeze({
+  pelea: {
+    nodo: "from-red-500 to-orange-600 border-red-800 ring-red-300",
+    insignia: "bg-red-600 text-white",
+  },
+  bobina: {
+    nodo: "from-yellow-400 to-amber-600 border-amber-800 ring-yellow-200",
+    insignia: "bg-yellow-400 text-yellow-950",
+  },
+  jefe: {
+    nodo: "from-rose-600 to-red-800 border-red-950 ring-rose-300",
+    insignia: "bg-rose-700 text-white",
+  },
+  huida: {
+    nodo: "from-orange-400 to-red-500 border-orange-800 ring-orange-200",
+    insignia: "bg-orange-500 text-white",
+  },
+  desquite: {
+    nodo: "from-lime-500 to-green-700 border-green-900 ring-lime-200",
+    insignia: "bg-lime-600 text-white",
+  },
+  arreglo: {
+    nodo: "from-teal-400 to-emerald-600 border-emerald-800 ring-teal-200",
+    insignia: "bg-teal-600 text-white",
+  },
+  defensa: {
+    nodo: "from-blue-500 to-indigo-700 border-indigo-900 ring-blue-200",
+    insignia: "bg-blue-600 text-white",
+  },
+  perro: {
+    nodo: "from-stone-500 to-amber-700 border-stone-800 ring-stone-300",
+    insignia: "bg-stone-600 text-white",
+  },
+  campana: {
+    nodo: "from-amber-300 to-yellow-600 border-yellow-800 ring-amber-200",
+    insignia: "bg-amber-500 text-amber-950",
+  },
+  rescate: {
+    nodo: "from-slate-700 to-slate-950 border-black ring-yellow-300",
+    insignia: "bg-slate-800 text-yellow-300",
+  },
+  juicio: {
+    nodo: "from-violet-500 to-purple-800 border-purple-950 ring-violet-200",
+    insignia: "bg-violet-700 text-white",
+  },
+});
+
+/** Llave del ícono; la tabla de íconos del camino la traduce a un dibujo. */
+export type ClaveIcono =
+  | "jefe"
+  | "jefeVencido"
+  | "hecho"
+  | "candado"
+  | "modelo"
+  | "taller"
+  | "minijuego"
+  | "colores"
+  | "simulador"
+  | "mano"
+  | "estatica"
+  | "relato"
+  | "sensor"
+  | "rayo"
+  | "leccion"
+  | `duelo:${ModoRevancha}`
+  | `terreno:${JuegoTerreno}`;
+
+export interface AspectoNodo {
+  /** clases de Tailwind del botón */
+  clases: string;
+  /** colores en línea, solo para el sello de plata */
+  estilo?: { background: string; borderColor: string; color: string };
+  icono: ClaveIcono;
+  /** late suave mientras espera al jugador */
+  pulsa: boolean;
+}
+
+function modoDeDuelo(nodo: LessonNode): ModoRevancha {
+  return modoRevancha(nodo.dueloConfig?.worldCode ?? nodo.worldCode ?? "");
+}
+
+function juegoTerreno(nodo: LessonNode): JuegoTerreno | null {
+  const juego = nodo.terrenoConfig?.juego;
+  return juego && Object.hasOwn(ETIQUETAS_JUEGO_TERRENO, juego) ? juego : null;
+}
+
+function capaDe(nodo: LessonNode): CapaProfundidad | null {
+  const capa = nodo.layer;
+  return typeof capa === "number" && Object.hasOwn(NOMBRES_CAPA, capa) ? capa : null;
+}
+
+const DEGRADADO = "bg-linear-to-br text-white";
+
+export function aspectoNodo(
+  nodo: LessonNode,
+  estado: { hecho: boolean; abierto: boolean },
+  sellos?: Readonly<Record<string, Sello>>,
+): AspectoNodo {
+  const tipo = nodo.nodeType ?? "lesson";
+  if (estado.hecho) {
+    if (tipo === "boss_battle") {
+      return {
+        clases: `${DEGRADADO} from-yellow-300 to-amber-500 border-amber-700 ring-4 ring-yellow-200`,
+        icono: "jefeVencido",
+        pulsa: false,
+      };
+    }
+    if (tipo === "duelo" && sellos && Object.hasOwn(sellos, nodo.id) && sellos[nodo.id] === "plata") {
+      return {
+        clases: "",
+        estilo: {
+          background: ESTILO_SELLO_PLATA.fondo,
+          borderColor: ESTILO_SELLO_PLATA.borde,
+          color: ESTILO_SELLO_PLATA.texto,
+        },
+        icono: "hecho",
+        pulsa: false,
+      };
+    }
+    return { clases: "bg-amber-400 border-amber-600 text-white", icono: "hecho", pulsa: false };
+  }
+  if (!estado.abierto) {
+    return { clases: "bg-slate-200 border-slate-300 text-slate-400", icono: "candado", pulsa: false };
+  }
+  switch (tipo) {
+    case "boss_battle":
+      return {
+        clases: `${DEGRADADO} from-red-500 to-amber-500 border-red-800 ring-4 ring-red-300 scale-105`,
+        icono: "jefe",
+        pulsa: true,
+      };
+    case "model3d":
+      return {
+        clases: `${DEGRADADO} from-cyan-400 to-blue-600 border-blue-800`,
+        icono: "modelo",
+        pulsa: true,
+      };
+    case "workshop":
+      return {
+        clases: `${DEGRADADO} from-emerald-400 to-teal-600 border-teal-800`,
+        icono: "taller",
+        pulsa: true,
+      };
+    case "minigame":
+      return {
+        clases: `${DEGRADADO} from-purple-500 to-indigo-600 border-indigo-800`,
+        icono: "minijuego",
+        pulsa: true,
+      };
+    case "duelo": {
+      const modo = modoDeDuelo(nodo);
+      return {
+        clases: `${DEGRADADO} ring-4 ${ESTILOS_ENCUENTRO[modo].nodo}`,
+        icono: `duelo:${modo}`,
+        pulsa: true,
+      };
+    }
+    case "color_tool":
+      return {
+        clases: `${DEGRADADO} from-rose-400 to-pink-600 border-pink-800`,
+        icono: "colores",
+        pulsa: true,
+      };
+    case "simulador":
+      return {
+        clases: `${DEGRADADO} from-sky-400 to-cyan-600 border-cyan-800`,
+        icono: "simulador",
+        pulsa: true,
+      };
+    case "gesto":
+      return {
+        clases: `${DEGRADADO} from-fuchsia-500 to-purple-600 border-purple-800`,
+        icono: "mano",
+        pulsa: true,
+      };
+    case "estatica":
+      return {
+        clases: `${DEGRADADO} from-violet-500 via-fuchsia-500 to-cyan-400 border-violet-800 shadow-lg shadow-violet-400/70`,
+        icono: "estatica",
+        pulsa: false,
+      };
+    case "relato":
+      return { clases: ESTILO_RELATO.nodo, icono: "relato", pulsa: false };
+    case "sensor":
+      return {
+        clases: `${DEGRADADO} from-cyan-400 via-sky-500 to-violet-500 border-sky-800 shadow-lg shadow-cyan-300/70`,
+        icono: "sensor",
+        pulsa: false,
+      };
+    case "terreno": {
+      const juego = juegoTerreno(nodo);
+      return {
+        clases: `${DEGRADADO} from-sky-400 to-blue-600 border-blue-800`,
+        icono: juego ? `terreno:${juego}` : "rayo",
+        pulsa: true,
+      };
+    }
+    default:
+      return {
+        clases: "bg-blue-500 border-blue-700 ring-4 ring-blue-200 text-white",
+        icono: "leccion",
+        pulsa: true,
+      };
+  }
+}
+
+export interface InsigniaNodo {
+  texto: string;
+  /** clases de fondo y texto */
+  color: string;
+  pulsa?: boolean;
+  /** la de un duelo va centrada sobre el botón; las demás en la esquina */
+  centrada?: boolean;
+}
+
+/** La insignia de una estación abierta y no hecha: la primera regla que calza da el texto. */
+export function insigniaNodo(nodo: LessonNode): InsigniaNodo {
+  const tipo = nodo.nodeType ?? "lesson";
+  const juego = tipo === "terreno" ? juegoTerreno(nodo) : null;
+  if (juego) return { texto: ETIQUETAS_JUEGO_TERRENO[juego], color: "bg-sky-500 text-white" };
+  switch (tipo) {
+    case "boss_battle":
+      return { texto: "JEFE", color: "bg-red-600 text-white", pulsa: true };
+    case "model3d":
+      return { texto: "3D DESPIECE", color: "bg-cyan-500 text-white" };
+    case "workshop":
+      return { texto: "TALLER", color: "bg-emerald-500 text-white" };
+    case "minigame":
+      return { texto: "MINIJUEGO", color: "bg-purple-500 text-white" };
+    case "duelo": {
+      const codigo = nodo.dueloConfig?.worldCode ?? "";
+      const texto = esDueloMini(nodo) ? TEXTOS_MINIJEFE.etiqueta : etiquetasRevancha(codigo).etiqueta;
+      return { texto, color: ESTILOS_ENCUENTRO[modoDeDuelo(nodo)].insignia, centrada: true };
+    }
+    case "color_tool":
+      return { texto: "COLORES", color: "bg-rose-500 text-white" };
+    case "simulador":
+      return { texto: "SIMULADOR", color: "bg-sky-500 text-white" };
+    case "gesto":
+      return { texto: "MANOS", color: "bg-fuchsia-500 text-white" };
+    case "estatica":
+      return { texto: nodo.opcional ? "JUEGO 3D · OPCIONAL" : "JUEGO 3D", color: "bg-violet-500 text-white" };
+    case "relato":
+      return { texto: ESTILO_RELATO.insignia, color: ESTILO_RELATO.colorInsignia };
+    case "sensor":
+      return { texto: "MISIÓN DE CAMPO", color: "bg-cyan-500 text-white" };
+  }
+  const capa = capaDe(nodo);
+  if (capa) return { texto: NOMBRES_CAPA[capa].toLocaleUpperCase("es-CL"), color: COLOR_CAPA[capa].insignia };
+  return { texto: "LECCIÓN", color: "bg-amber-400 text-amber-950" };
+}
+
+/** Nombre del botón: una revancha hecha dice además qué sello ganó. */
+export function nombreNodo(
+  nodo: LessonNode,
+  hecho: boolean,
+  sellos?: Readonly<Record<string, Sello>>,
+): string {
+  const dueloCompleto = nodo.nodeType === "duelo" && !esDueloMini(nodo);
+  if (!hecho || !dueloCompleto) return nodo.title;
+  const plata = sellos && Object.hasOwn(sellos, nodo.id) && sellos[nodo.id] === "plata";
+  return `${nodo.title}, sello de ${plata ? "plata" : "oro"}`;
+}
+
+/** Las marcas de capa bajo la estación, o null cuando el nodo no tiene capa. */
+export function marcasCapa(
+  nodo: LessonNode,
+): { nombre: string; marcas: { capa: CapaProfundidad; propia: boolean; color: string }[] } | null {
+  const capa = capaDe(nodo);
+  if (!capa) return null;
+  const capas: CapaProfundidad[] = [1, 2, 3, 4, 5];
+  return {
+    nombre: NOMBRES_CAPA[capa].toLocaleUpperCase("es-CL"),
+    marcas: capas.map((c) => ({ capa: c, propia: c === capa, color: COLOR_CAPA[c].punto })),
+  };
+}
+
+const voltiosCL = new Intl.NumberFormat("es-CL");
+
+/** "+40 V" para un nodo de 20 voltios con el multiplicador 2. */
+export function textoVoltios(nodo: LessonNode, multiplicador: number): string {
+  const v = nodo.xpReward * multiplicador;
+  return `+${voltiosCL.format(Number.isFinite(v) ? v : 0)} V`;
+}
+
+/** Corrimiento del zigzag por la posición en la unidad (contando los nodos que no se dibujan). */
+export function corrimientoZigzag(indice: number): string {
+  const paso = ((indice % 4) + 4) % 4;
+  if (paso === 1) return "translate-x-8 sm:translate-x-12";
+  if (paso === 2) return "-translate-x-8 sm:-translate-x-12";
+  return "";
+}
+
+export function colorCapa(capa: CapaProfundidad): ColorCapa {
+  return COLOR_CAPA[capa];
+}

@@ -1,0 +1,28 @@
+// El recorrido que comparten las pasadas que ponen nodos tras un ancla: cada nodo de la unidad
+// seguido de inmediato por lo que la pasada agrega tras él. Las anclas son solo los nodos que la
+// unidad ya tenía al empezar: lo que agrega la misma pasada nunca sirve de ancla para ella.
+
+import type { LessonNode, Unit } from "./tipos";
+
+export function insertarTrasAnclas(
+  unidades: readonly Unit[],
+  nuevosTras: (ancla: LessonNode, unidad: Unit) => readonly LessonNode[],
+): Unit[] {
+  return unidades.map((unidad) => ({
+    ...unidad,
+    lessons: unidad.lessons.flatMap((nodo) => [nodo, ...nuevosTras(nodo, unidad)]),
+  }));
+}
+
+/** Filas de una tabla agrupadas por su ancla, cada grupo en el orden de la tabla. */
+export function agruparPorAncla<T extends { readonly despuesDe: string }>(
+  filas: readonly T[],
+): ReadonlyMap<string, readonly T[]> {
+  const grupos = new Map<string, T[]>();
+  for (const fila of filas) {
+    const grupo = grupos.get(fila.despuesDe);
+    if (grupo) grupo.push(fila);
+    else grupos.set(fila.despuesDe, [fila]);
+  }
+  return grupos;
+}
