@@ -37,12 +37,15 @@ import {
   rutasPestana,
 } from "./pestanas";
 import { multiplicadorXp } from "./resultados";
+import { useEconomia } from "./useEconomia";
 import { useNodos } from "./useNodos";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
 
 const Ligas = lazy(() => import("../nube/Ligas"));
 const Desafios = lazy(() => import("./Desafios"));
+const CofreModal = lazy(() => import("../salon/CofreModal"));
+const StreakShop = lazy(() => import("./TiendaRacha"));
 const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 
@@ -54,7 +57,10 @@ let appAbiertaMedida = false;
 export function App() {
   const registro = useRegistro(claveDeFecha(new Date()));
   const { stats, chests, challenges } = registro;
-  useRodarDia(registro);
+  const { hoy } = useRodarDia(registro);
+  const economia = useEconomia(registro, hoy);
+  const [cofresVisibles, setCofresVisibles] = useState(false);
+  const [tiendaAbierta, setTiendaAbierta] = useState(false);
 
   const [splash, setSplash] = useState(true);
   const [pestana, setPestana] = useState<Pestana>(leerPestana);
@@ -172,6 +178,10 @@ export function App() {
   return (
     <div className="min-h-dvh bg-slate-50 text-slate-900">
       <AppHeader
+        cofresPorAbrir={economia.cofresPorAbrir}
+        multiplicadorActivo={economia.multiplicadorActivo}
+        onAbrirCofres={() => setCofresVisibles(true)}
+        onOpenTienda={() => setTiendaAbierta(true)}
         activeTab={pestana}
         onTabChange={cambiarPestana}
         stats={stats}
@@ -220,7 +230,9 @@ export function App() {
                 streakDays={stats.streakDays}
                 completedLessonIds={stats.completedLessonIds}
                 challenges={challenges}
-                onClaimReward={() => false}
+                onClaimReward={economia.cobrarDesafio}
+                cofresPorAbrir={economia.cofresPorAbrir}
+                onAbrirCofres={() => setCofresVisibles(true)}
               />
             )}
             {pestana === "instructors" && (
@@ -248,7 +260,43 @@ export function App() {
       {nodos.celebracion && (
         <CelebrationOverlay abierta {...nodos.celebracion} onListo={nodos.cerrarCelebracion} />
       )}
+      {(cofresVisibles || tiendaAbierta) && (
+        <LoadErrorBoundary
+          onCerrar={() => {
+            setCofresVisibles(false);
+            setTiendaAbierta(false);
+          }}
+        >
+          <Suspense fallback={null}>
+            {cofresVisibles && (
+              <CofreModal
+                abierto
+                stats={stats}
+                onAbrir={economia.abrirCofre}
+                onActivarImpulso={economia.activarMultiplicador}
+                colorPuesto={economia.colorRayo}
+                onPonerColor={economia.ponerColorRayo}
+                onCerrar={() => setCofresVisibles(false)}
+              />
+            )}
+            {tiendaAbierta && (
+              <StreakShop
+                abierto
+                hoy={hoy}
+                stats={stats}
+                onClose={() => setTiendaAbierta(false)}
+                onComprarCongelador={economia.comprarCongelador}
+                onComprarRecuperador={economia.comprarRecuperador}
+                onRecuperarRacha={economia.recuperarRacha}
+              />
+            )}
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
       <BottomTabBar
+        cofresPorAbrir={economia.cofresPorAbrir}
+        onAbrirCofres={() => setCofresVisibles(true)}
+        onOpenTienda={() => setTiendaAbierta(true)}
         activeTab={pestana}
         onTabChange={cambiarPestana}
         stats={stats}

@@ -7,6 +7,7 @@ import {
   CloudCheck,
   CloudUpload,
   Flame,
+  Gift,
   Route,
   Snowflake,
   Trophy,
@@ -20,6 +21,8 @@ import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha
 import type { SituacionNube } from "../nube/sincronizacion";
 import { BotonTema } from "../utils/BotonTema";
 import { playClickSound } from "../voz/efectos";
+import type { MultiplicadorActivo } from "./cofres";
+import { PastillaMultiplicador } from "./PastillaMultiplicador";
 import type { Pestana } from "./pestanas";
 import type { PlayerStats } from "./tipos";
 
@@ -31,6 +34,10 @@ export interface PropsAppHeader {
   soundOn: boolean;
   onToggleSound: () => void;
   onOpenCuenta?: () => void;
+  onOpenTienda?: () => void;
+  cofresPorAbrir?: number;
+  onAbrirCofres?: () => void;
+  multiplicadorActivo?: MultiplicadorActivo | null;
 }
 
 export const NAVEGACION: ReadonlyArray<{
@@ -99,6 +106,10 @@ export function AppHeader({
   soundOn,
   onToggleSound,
   onOpenCuenta,
+  onOpenTienda,
+  cofresPorAbrir = 0,
+  onAbrirCofres,
+  multiplicadorActivo,
 }: PropsAppHeader) {
   const congeladores = congeladoresDisponibles(stats);
   const recuperadores = recuperadoresDisponibles(stats);
@@ -146,7 +157,35 @@ export function AppHeader({
           })}
         </nav>
 
+        {onAbrirCofres && (
+          <button
+            type="button"
+            aria-label={
+              cofresPorAbrir > 0 ? `Cofres sorpresa, ${cofresPorAbrir} por abrir` : "Cofres sorpresa"
+            }
+            title="Cofres sorpresa: se ganan jugando, con las probabilidades a la vista"
+            onClick={() => {
+              playClickSound();
+              onAbrirCofres();
+            }}
+            className="relative hidden rounded-xl p-2 text-violet-600 hover:bg-slate-100 lg:inline-flex"
+          >
+            <Gift className="size-5" aria-hidden />
+            {cofresPorAbrir > 0 && (
+              <span className="absolute -top-1 -right-1 rounded-full bg-amber-500 px-1.5 text-[10px] font-black text-white">
+                {cofresPorAbrir}
+              </span>
+            )}
+          </button>
+        )}
         <div className="ml-auto flex shrink-0 items-center gap-1.5 whitespace-nowrap">
+          {multiplicadorActivo && (
+            <PastillaMultiplicador
+              mult={multiplicadorActivo.mult}
+              hasta={multiplicadorActivo.hasta}
+              onClick={onAbrirCofres}
+            />
+          )}
           <div
             title="Ver tu Racha Eléctrica en Llamas con Rayos"
             className="flex items-center gap-1 rounded-xl border border-orange-200 px-2 py-1.5 font-bold text-orange-600"
@@ -178,10 +217,25 @@ export function AppHeader({
             <Zap className="size-5" aria-hidden />
             <span data-testid="voltios">{stats.xp} V</span>
           </div>
-          <div className="hidden items-center gap-1 rounded-xl border border-cyan-200 px-2 py-1.5 font-bold text-cyan-700 sm:flex">
-            <MonedaFaradio />
-            <span data-testid="faradios">{stats.gems}</span>
-          </div>
+          {onOpenTienda ? (
+            <button
+              type="button"
+              title="Faradios: canjéalos por congeladores de racha en la tienda"
+              onClick={() => {
+                playClickSound();
+                onOpenTienda();
+              }}
+              className="hidden items-center gap-1 rounded-xl border border-cyan-200 px-2 py-1.5 font-bold text-cyan-700 sm:flex"
+            >
+              <MonedaFaradio />
+              <span data-testid="faradios">{stats.gems}</span>
+            </button>
+          ) : (
+            <div className="hidden items-center gap-1 rounded-xl border border-cyan-200 px-2 py-1.5 font-bold text-cyan-700 sm:flex">
+              <MonedaFaradio />
+              <span data-testid="faradios">{stats.gems}</span>
+            </div>
+          )}
           {onOpenCuenta && (
             <button
               type="button"

@@ -1,11 +1,7 @@
 // La línea que flota sobre el borde de abajo cuando un nodo pagó voltios extra por un impulso.
 
 import { Zap } from "lucide-react";
-
-/** "×" y el número con coma decimal: 1.5 da "×1,5". */
-export function textoMultiplicador(mult: number): string {
-  return `×${String(mult).replace(".", ",")}`;
-}
+import { textoMultiplicador } from "./cofres";
 
 export function AvisoMultiplicador({ extra, mult }: { extra: number; mult: number }) {
   return (

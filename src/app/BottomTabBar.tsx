@@ -1,7 +1,7 @@
 // La barra de pestañas de abajo en teléfonos y tabletas (bajo 1024 px), con la hoja "Más"
 // que reúne lo que en escritorio va en la cabecera.
 
-import { Calculator, Flame, Menu, Route, Trophy, Users, Volume2, VolumeX, X, Zap } from "lucide-react";
+import { Calculator, Flame, Gift, Menu, Route, Trophy, Users, Volume2, VolumeX, X, Zap } from "lucide-react";
 import { type ReactNode, useState } from "react";
 import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha";
 import { BotonTema } from "../utils/BotonTema";
@@ -51,6 +51,9 @@ export interface PropsBottomTabBar {
   soundOn: boolean;
   onToggleSound: () => void;
   onMasAbierta?: (abierta: boolean) => void;
+  cofresPorAbrir?: number;
+  onAbrirCofres?: () => void;
+  onOpenTienda?: () => void;
 }
 
 export function BottomTabBar({
@@ -60,7 +63,11 @@ export function BottomTabBar({
   soundOn,
   onToggleSound,
   onMasAbierta,
+  cofresPorAbrir = 0,
+  onAbrirCofres,
+  onOpenTienda,
 }: PropsBottomTabBar) {
+  const cofres = onAbrirCofres ? cofresPorAbrir : 0;
   const [mas, setMas] = useState(false);
   const abrirMas = (v: boolean) => {
     setMas(v);
@@ -103,14 +110,25 @@ export function BottomTabBar({
           })}
           <button
             type="button"
-            aria-label="Más opciones"
+            aria-label={
+              cofres === 1
+                ? "Más opciones, un cofre por abrir"
+                : cofres > 1
+                  ? `Más opciones, ${cofres} cofres por abrir`
+                  : "Más opciones"
+            }
             onClick={() => {
               playClickSound();
               abrirMas(true);
             }}
-            className="flex flex-1 flex-col items-center gap-0.5 py-2 text-[10px] font-semibold text-slate-600"
+            className="relative flex flex-1 flex-col items-center gap-0.5 py-2 text-[10px] font-semibold text-slate-600"
           >
             <Menu className="size-6" aria-hidden />
+            {cofres > 0 && (
+              <span className="absolute top-1 right-[calc(50%-1.25rem)] rounded-full bg-amber-500 px-1.5 text-[10px] font-black text-white">
+                {cofres}
+              </span>
+            )}
             Más
           </button>
         </div>
@@ -145,14 +163,37 @@ export function BottomTabBar({
               <Zap className="size-5" aria-hidden />
               {stats.xp} Voltios
             </div>
-            <div className="mt-2 flex items-center gap-2 rounded-2xl bg-cyan-50 px-3 py-2 font-bold text-cyan-800">
+            <button
+              type="button"
+              disabled={!onOpenTienda}
+              onClick={() => {
+                playClickSound();
+                abrirMas(false);
+                onOpenTienda?.();
+              }}
+              className="mt-2 flex w-full items-center gap-2 rounded-2xl bg-cyan-50 px-3 py-2 text-left font-bold text-cyan-800"
+            >
               <MonedaFaradio />
               {stats.gems} Faradios
               <span className="ml-auto text-sm font-semibold text-slate-600">
                 ❄ {congeladores} · ♻ {recuperadores}
+                {onOpenTienda ? " · Tienda" : ""}
               </span>
-            </div>
+            </button>
             <div className="mt-3 grid grid-cols-2 gap-2">
+              {onAbrirCofres && (
+                <TarjetaMenu
+                  etiqueta="Cofres sorpresa"
+                  icono={<Gift className="size-5 text-violet-600" aria-hidden />}
+                  cuenta={cofres}
+                  textoCuenta={cofres === 1 ? " cofre por abrir" : " cofres por abrir"}
+                  onClick={() => {
+                    playClickSound();
+                    abrirMas(false);
+                    onAbrirCofres();
+                  }}
+                />
+              )}
               <TarjetaMenu
                 etiqueta="Calculadora"
                 icono={<Calculator className="size-5 text-cyan-500" aria-hidden />}
@@ -186,10 +227,14 @@ function TarjetaMenu({
   etiqueta,
   icono,
   onClick,
+  cuenta = 0,
+  textoCuenta = "",
 }: {
   etiqueta: string;
   icono: ReactNode;
   onClick: () => void;
+  cuenta?: number;
+  textoCuenta?: string;
 }) {
   return (
     <button
@@ -199,6 +244,12 @@ function TarjetaMenu({
     >
       {icono}
       {etiqueta}
+      {cuenta > 0 && (
+        <span className="ml-auto rounded-full bg-rose-500 px-1.5 text-xs font-black text-white">
+          {cuenta}
+          <span className="sr-only">{textoCuenta}</span>
+        </span>
+      )}
     </button>
   );
 }

@@ -21,6 +21,7 @@ import {
   cofresHistoria,
   cofresSinAbrir,
   coloresGanados,
+  colorRayoHex,
   guardarColorRayo,
   leerColorRayo,
   type MultiplicadorActivo,
@@ -165,7 +166,8 @@ export function useEconomia(
 
   const ponerColorRayo = useCallback((id?: string) => {
     guardarColorRayo(id);
-    setColorRayo(leerColorRayo());
+    // Con el almacenamiento bloqueado la elección vale igual mientras dure la página.
+    setColorRayo(colorRayoHex(id) ? id : undefined);
   }, []);
 
   const comprarCongelador = useCallback(

@@ -122,7 +122,8 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
           : completarNodo(stats, nodo.id, voltios, e, nodo);
       adoptar(r);
       medirEvento("leccion_terminada", { leccion: nodo.id, tipo, voltios });
-      cerrar();
+      // El reproductor muestra su resultado y se cierra solo; las demás pantallas se cierran aquí.
+      if (tipo !== "lesson") cerrar();
     },
     [adoptar, cerrar, entorno, primeraVez, ultimo],
   );
@@ -135,6 +136,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       const relato = tipoDeNodo(nodo) === "relato" ? relatoPorId(nodo.relatoId ?? "") : null;
       const voltios = relato ? xpDeRelato(relato, s.completedLessonIds, nodo.id) : hecho ? 0 : nodo.xpReward;
       adoptar(terminarSinPuntaje(s, nodo, voltios, entorno()));
+      cerrar();
     },
     [adoptar, entorno, primeraVez, ultimo],
   );
@@ -144,6 +146,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       if (!primeraVez(nodo)) return;
       const r = ganarDuelo(ultimo().stats, nodo, voltios, { sello }, entorno());
       adoptar(r);
+      cerrar();
       if (r.revanchaJugada) {
         const hoy = claveDeFecha(new Date(ahora()));
         escribirJson(

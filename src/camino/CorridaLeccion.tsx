@@ -94,6 +94,7 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
   const [faradiosAnunciados] = useState(() =>
     props.yaCompletada || esRepaso(modo) ? 0 : (props.faradiosPorNodo ?? 0),
   );
+  // Identidad del panel de pasos guiados: una pregunta que vuelve lo recibe nuevo.
   const [, setVueltaPregunta] = useState(0);
 
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -270,11 +271,12 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
   // tras cerrar el examen la cola queda vacía, pero el botón sigue siendo el de la última
   const ultimaDelExamen = examen && (corrida.cola.length === 1 || corrida.terminada);
   const listoParaComprobar = pregunta ? puedeComprobar(pregunta, pq.respuesta) : false;
-  const banda = !pq.respondida
-    ? "bg-white border-slate-200"
-    : pq.acerto
-      ? "bg-emerald-50 border-emerald-200"
-      : "bg-red-50 border-red-200";
+  const banda =
+    terminadaLeccion || !pq.respondida
+      ? "bg-white border-slate-200"
+      : pq.acerto
+        ? "bg-emerald-50 border-emerald-200"
+        : "bg-red-50 border-red-200";
 
   return (
     <div

@@ -38,7 +38,8 @@ export function PanelRespuesta({
       : "¡Buen intento de aprendizaje!";
   const Icono = acerto ? CircleCheck : CircleX;
   return (
-    <section aria-live="polite" className="flex flex-col gap-2">
+    // una explicación larga se desplaza dentro del panel y no tapa la pregunta en un teléfono
+    <section aria-live="polite" className="flex max-h-[45dvh] flex-col gap-2 overflow-y-auto">
       <div className="flex items-center gap-3">
         <GuideAvatar characterId={guia} mood={acerto ? "happy" : "warning"} size="sm" isSpeaking={hablando} />
         <h3

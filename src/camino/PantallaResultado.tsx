@@ -56,7 +56,7 @@ function Mosaico({ titulo, valor, icono }: { titulo: string; valor: string; icon
   return (
     <div className="flex flex-col items-center rounded-2xl bg-white p-3 shadow-sm ring-1 ring-slate-200">
       <p className="text-[11px] font-bold uppercase tracking-wide text-slate-500">{titulo}</p>
-      <p className="flex items-center gap-1 text-xl font-black text-slate-900">
+      <p className="flex items-center gap-1 whitespace-nowrap text-xl font-black text-slate-900">
         {icono}
         {valor}
       </p>
@@ -99,7 +99,7 @@ export function PantallaResultado({ textos, onVerCelebracion }: PropsPantallaRes
           <Mosaico titulo="A la primera" valor={textos.aLaPrimera} />
         </Entrada>
         {textos.conRacha && (
-          <Entrada retardoMs={e.racha}>
+          <Entrada retardoMs={e.racha} className="col-span-2 sm:col-span-1">
             <Mosaico titulo="Racha" valor="🔥 Hoy cuenta" />
           </Entrada>
         )}

@@ -1,5 +1,6 @@
 // Pestaña de los guías: el chat con ellos y los certámenes de práctica.
 
+import { SeccionPendiente } from "../app/SeccionPendiente";
 import type { PlayerStats } from "../app/tipos";
 
 interface Props {
@@ -9,14 +10,7 @@ interface Props {
 }
 
 export function EquipoMentores(_props: Props) {
-  return (
-    <section aria-labelledby="guias-titulo" className="p-4">
-      <h2 id="guias-titulo" className="text-xl font-bold text-slate-900 dark:text-white">
-        Tus guías
-      </h2>
-      <p className="mt-2 text-slate-600 dark:text-slate-300">Esta sección llega pronto.</p>
-    </section>
-  );
+  return <SeccionPendiente titulo="Tus guías" />;
 }
 
 export default EquipoMentores;

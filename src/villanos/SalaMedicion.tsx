@@ -1,7 +1,7 @@
 // Sala de medición antes de la batalla de jefe: cada lectura del jefe es un punto que hay que
 // medir con el instrumento correcto antes de que se acabe el tiempo.
 
-import { useId } from "react";
+import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, PuntoPrueba } from "../curriculo/tipos";
 import type { Villano } from "./villanos";
@@ -23,26 +23,5 @@ interface Props {
 }
 
 export function SalaMedicion({ onCerrar }: Props) {
-  const idTitulo = useId();
-  return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/60 p-4">
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={idTitulo}
-        className="w-full max-w-md rounded-2xl bg-white p-6 text-slate-900 shadow-xl dark:bg-slate-900 dark:text-slate-100"
-      >
-        <h2 id={idTitulo} className="text-lg font-bold">
-          Sala de medición
-        </h2>
-        <button
-          type="button"
-          onClick={onCerrar}
-          className="mt-4 rounded-xl bg-slate-800 px-4 py-2 font-semibold text-white dark:bg-slate-200 dark:text-slate-900"
-        >
-          Cerrar
-        </button>
-      </div>
-    </div>
-  );
+  return <DialogoMinimo titulo="Sala de medición" onCerrar={onCerrar} />;
 }
