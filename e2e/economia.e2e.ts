@@ -95,7 +95,10 @@ describe("la economía en el navegador", () => {
   });
 
   it("abre el cofre ganado y su premio es el fijado por la semilla", async () => {
-    await pagina.getByRole("main").getByRole("button", { name: /Cofres sorpresa/ }).click();
+    await pagina
+      .getByRole("main")
+      .getByRole("button", { name: /Cofres sorpresa/ })
+      .click();
     const modal = pagina.getByRole("dialog", { name: "COFRES SORPRESA" });
     await modal.waitFor();
     await expect(pagina.getByTestId("cofres-cuenta").textContent()).resolves.toBe(
@@ -125,8 +128,11 @@ describe("la economía en el navegador", () => {
     await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
     await pagina.getByRole("button", { name: "Desafíos" }).first().click();
     await expect(pagina.getByTestId("desafio-c1").textContent()).resolves.toContain("Desafío completado");
-    await expect(pagina.getByRole("main").getByRole("button", { name: /Cofres sorpresa/ }).textContent()).resolves.toContain(
-      "Se ganan jugando. Mira cómo.",
-    );
+    await expect(
+      pagina
+        .getByRole("main")
+        .getByRole("button", { name: /Cofres sorpresa/ })
+        .textContent(),
+    ).resolves.toContain("Se ganan jugando. Mira cómo.");
   });
 });

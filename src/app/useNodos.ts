@@ -138,7 +138,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       adoptar(terminarSinPuntaje(s, nodo, voltios, entorno()));
       cerrar();
     },
-    [adoptar, entorno, primeraVez, ultimo],
+    [adoptar, entorno, primeraVez, ultimo, cerrar],
   );
 
   const ganar = useCallback(
@@ -155,7 +155,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
         );
       }
     },
-    [adoptar, ahora, entorno, primeraVez, ultimo],
+    [adoptar, ahora, entorno, primeraVez, ultimo, cerrar],
   );
 
   const salaLista = useCallback((nodo: LessonNode, resultado: ResultadoSala) => {
