@@ -2,8 +2,10 @@
 // accesible y su lugar en el zigzag. Puro; el componente solo pinta lo que esto decide.
 // El color lleva significado: oro o ámbar es hecho, plata un sello de plata, gris cerrado, rojo un jefe.
 
+import { type CapaCamino, capasProfundidad } from "../app/etiquetasCamino";
+import { estilosEncuentro } from "../app/estilosEncuentro";
 import type { Sello } from "../app/tipos";
-import { type CapaProfundidad, type JuegoTerreno, type LessonNode, NOMBRES_CAPA } from "../curriculo/tipos";
+import type { CapaProfundidad, JuegoTerreno, LessonNode } from "../curriculo/tipos";
 import { esDueloMini, TEXTOS_MINIJEFE } from "../pelea/miniJefe";
 import { ESTILO_SELLO_PLATA } from "../villanos/paginasLibro";
 import { etiquetasRevancha, type ModoRevancha, modoRevancha } from "../villanos/revancha";
@@ -31,68 +33,7 @@ export const ESTILO_RELATO = Object.freeze({
   nodo: "bg-linear-to-br from-slate-800 via-indigo-700 to-amber-500 border-amber-700 ring-4 ring-amber-300 shadow-lg shadow-amber-300/70 text-white",
 });
 
-export interface ColorCapa {
-  insignia: string;
-  punto: string;
-  texto: string;
-}
-
-// Colores de insignia, punto y texto de cada capa, mientras la tabla de capas no tenga los suyos.
-const COLOR_CAPA: Readonly<Record<CapaProfundidad, ColorCapa>> = Object.freeze({
-  1: { insignia: "bg-emerald-300 text-emerald-950", punto: "bg-emerald-500", texto: "text-emerald-600" },
-  2: { insignia: "bg-amber-300 text-amber-950", punto: "bg-amber-500", texto: "text-amber-600" },
-  3: { insignia: "bg-cyan-300 text-cyan-950", punto: "bg-cyan-500", texto: "text-cyan-600" },
-  4: { insignia: "bg-indigo-300 text-indigo-950", punto: "bg-indigo-500", texto: "text-indigo-600" },
-  5: { insignia: "bg-purple-300 text-purple-950", punto: "bg-purple-500", texto: "text-purple-600" },
-});
-
-// Un color por clase de encuentro, mientras la tabla de estilos de encuentro no llegue.
-const ESTILOS_ENCUENTRO: Readonly<Record<ModoRevancha, { nodo: string; insignia: string }>> = Object.freeze({
-  pelea: {
-    nodo: "from-red-500 to-orange-600 border-red-800 ring-red-300",
-    insignia: "bg-red-600 text-white",
-  },
-  bobina: {
-    nodo: "from-yellow-400 to-amber-600 border-amber-800 ring-yellow-200",
-    insignia: "bg-yellow-400 text-yellow-950",
-  },
-  jefe: {
-    nodo: "from-rose-600 to-red-800 border-red-950 ring-rose-300",
-    insignia: "bg-rose-700 text-white",
-  },
-  huida: {
-    nodo: "from-orange-400 to-red-500 border-orange-800 ring-orange-200",
-    insignia: "bg-orange-500 text-white",
-  },
-  desquite: {
-    nodo: "from-lime-500 to-green-700 border-green-900 ring-lime-200",
-    insignia: "bg-lime-600 text-white",
-  },
-  arreglo: {
-    nodo: "from-teal-400 to-emerald-600 border-emerald-800 ring-teal-200",
-    insignia: "bg-teal-600 text-white",
-  },
-  defensa: {
-    nodo: "from-blue-500 to-indigo-700 border-indigo-900 ring-blue-200",
-    insignia: "bg-blue-600 text-white",
-  },
-  perro: {
-    nodo: "from-stone-500 to-amber-700 border-stone-800 ring-stone-300",
-    insignia: "bg-stone-600 text-white",
-  },
-  campana: {
-    nodo: "from-amber-300 to-yellow-600 border-yellow-800 ring-amber-200",
-    insignia: "bg-amber-500 text-amber-950",
-  },
-  rescate: {
-    nodo: "from-slate-700 to-slate-950 border-black ring-yellow-300",
-    insignia: "bg-slate-800 text-yellow-300",
-  },
-  juicio: {
-    nodo: "from-violet-500 to-purple-800 border-purple-950 ring-violet-200",
-    insignia: "bg-violet-700 text-white",
-  },
-});
+export type ColorCapa = Pick<CapaCamino, "insignia" | "punto" | "texto">;
 
 /** Llave del ícono; la tabla de íconos del camino la traduce a un dibujo. */
 export type ClaveIcono =
@@ -135,7 +76,7 @@ function juegoTerreno(nodo: LessonNode): JuegoTerreno | null {
 
 function capaDe(nodo: LessonNode): CapaProfundidad | null {
   const capa = nodo.layer;
-  return typeof capa === "number" && Object.hasOwn(NOMBRES_CAPA, capa) ? capa : null;
+  return typeof capa === "number" && Object.hasOwn(capasProfundidad, capa) ? capa : null;
 }
 
 const DEGRADADO = "bg-linear-to-br text-white";
@@ -198,11 +139,8 @@ export function aspectoNodo(
       };
     case "duelo": {
       const modo = modoDeDuelo(nodo);
-      return {
-        clases: `${DEGRADADO} ring-4 ${ESTILOS_ENCUENTRO[modo].nodo}`,
-        icono: `duelo:${modo}`,
-        pulsa: true,
-      };
+      // El latido lento ya viene en el estilo del encuentro.
+      return { clases: estilosEncuentro(modo).nodo, icono: `duelo:${modo}`, pulsa: false };
     }
     case "color_tool":
       return {
@@ -279,7 +217,7 @@ export function insigniaNodo(nodo: LessonNode): InsigniaNodo {
     case "duelo": {
       const codigo = nodo.dueloConfig?.worldCode ?? "";
       const texto = esDueloMini(nodo) ? TEXTOS_MINIJEFE.etiqueta : etiquetasRevancha(codigo).etiqueta;
-      return { texto, color: ESTILOS_ENCUENTRO[modoDeDuelo(nodo)].insignia, centrada: true };
+      return { texto, color: estilosEncuentro(modoDeDuelo(nodo)).insignia, centrada: true };
     }
     case "color_tool":
       return { texto: "COLORES", color: "bg-rose-500 text-white" };
@@ -295,7 +233,11 @@ export function insigniaNodo(nodo: LessonNode): InsigniaNodo {
       return { texto: "MISIÓN DE CAMPO", color: "bg-cyan-500 text-white" };
   }
   const capa = capaDe(nodo);
-  if (capa) return { texto: NOMBRES_CAPA[capa].toLocaleUpperCase("es-CL"), color: COLOR_CAPA[capa].insignia };
+  if (capa)
+    return {
+      texto: capasProfundidad[capa].nombre.toLocaleUpperCase("es-CL"),
+      color: capasProfundidad[capa].insignia,
+    };
   return { texto: "LECCIÓN", color: "bg-amber-400 text-amber-950" };
 }
 
@@ -319,8 +261,8 @@ export function marcasCapa(
   if (!capa) return null;
   const capas: CapaProfundidad[] = [1, 2, 3, 4, 5];
   return {
-    nombre: NOMBRES_CAPA[capa].toLocaleUpperCase("es-CL"),
-    marcas: capas.map((c) => ({ capa: c, propia: c === capa, color: COLOR_CAPA[c].punto })),
+    nombre: capasProfundidad[capa].nombre.toLocaleUpperCase("es-CL"),
+    marcas: capas.map((c) => ({ capa: c, propia: c === capa, color: capasProfundidad[c].punto })),
   };
 }
 
@@ -341,5 +283,5 @@ export function corrimientoZigzag(indice: number): string {
 }
 
 export function colorCapa(capa: CapaProfundidad): ColorCapa {
-  return COLOR_CAPA[capa];
+  return capasProfundidad[capa];
 }

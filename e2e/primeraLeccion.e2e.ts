@@ -1,0 +1,119 @@
+// Un jugador nuevo juega su primera lección desde el camino: falla una, la pregunta vuelve,
+// termina, ve la celebración, cobra el doble de voltios y la siguiente estación se abre.
+// Recargar conserva todo.
+
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buscarUnidad } from "../src/curriculo/catalogo";
+import { perfilNuevo, rutaCaptura, urlBase } from "./navegador";
+
+const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
+if (!leccion?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+const preguntas = leccion.questions;
+
+async function estado(pagina: Page, id: string) {
+  return pagina.locator(`[data-nodo="${id}"]`).getAttribute("data-estado");
+}
+
+async function estacionActual(pagina: Page) {
+  return pagina
+    .getByText("VAS AQUÍ", { exact: true })
+    .locator("xpath=ancestor::*[@data-caja-nodo][1]")
+    .getAttribute("data-caja-nodo");
+}
+
+/** Responde la pregunta en pantalla: la correcta o una que no lo es. */
+async function responder(pagina: Page, bien: boolean) {
+  const enPantalla = async () => {
+    for (const p of preguntas) if (await pagina.getByText(p.prompt, { exact: true }).isVisible()) return p;
+    return null;
+  };
+  let pregunta = await enPantalla();
+  for (let intento = 0; !pregunta && intento < 100; intento++) {
+    await pagina.waitForTimeout(100);
+    pregunta = await enPantalla();
+  }
+  if (!pregunta) throw new Error("no reconozco la pregunta en pantalla");
+  const dialogo = pagina;
+  const correcta = String(pregunta.correctAnswer);
+  const opcion = bien ? correcta : pregunta.options!.find((o) => o !== correcta)!;
+  await dialogo.getByRole("button", { name: opcion }).click();
+  await dialogo.getByRole("button", { name: "Comprobar" }).click();
+  await dialogo.getByText(bien ? "¡Respuesta Correcta!" : "¡Buen intento de aprendizaje!").waitFor();
+  return pregunta.id;
+}
+
+async function voltios(pagina: Page) {
+  return Number((await pagina.getByTestId("voltios").textContent())?.replace(/\D/g, ""));
+}
+
+describe("la primera lección de un jugador nuevo", () => {
+  let sesion: Awaited<ReturnType<typeof perfilNuevo>>;
+  let pagina: Page;
+  const errores: string[] = [];
+
+  beforeAll(async () => {
+    sesion = await perfilNuevo();
+    pagina = await sesion.contexto.newPage();
+    pagina.on("pageerror", (e) => errores.push(String(e)));
+  });
+
+  afterAll(async () => {
+    await sesion?.cerrar();
+  });
+
+  it("solo la primera estación de M01 está abierta y marcada", async () => {
+    await pagina.goto(urlBase());
+    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+    await pagina.getByTestId("camino").waitFor();
+    expect(await estado(pagina, "lesson-f-01")).toBe("abierto");
+    expect(await estado(pagina, "lesson-f-02")).toBe("bloqueado");
+    expect(await estacionActual(pagina)).toBe("lesson-f-01");
+    expect(await voltios(pagina)).toBe(45);
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-camino-antes") });
+  });
+
+  it("juega la lección: la que falla vuelve al final y la raíz paga el doble", async () => {
+    await pagina.locator('[data-nodo="lesson-f-01"]').click();
+    const vistas: string[] = [];
+    vistas.push(await responder(pagina, false));
+    await pagina.getByRole("button", { name: "Continuar" }).click();
+    // Un primer paso de fundamento pregunta la 1, la 3 y la 5; la fallada vuelve después.
+    for (let i = 0; i < 3; i++) {
+      vistas.push(await responder(pagina, true));
+      await pagina.getByRole("button", { name: "Continuar" }).click();
+    }
+    expect(vistas).toEqual(["qf-01-1", "qf-01-3", "qf-01-5", "qf-01-1"]);
+
+    const celebracion = pagina
+      .getByRole("dialog")
+      .filter({ has: pagina.getByRole("button", { name: "¡Seguir!" }) });
+    await celebracion.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-celebracion") });
+    await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+    await celebracion.waitFor({ state: "detached" });
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-resultado") });
+    await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+    await pagina.getByRole("button", { name: "Finalizar Lección" }).waitFor({ state: "detached" });
+
+    expect(await voltios(pagina)).toBe(45 + 2 * 70);
+    const stats = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    expect(stats).toMatchObject({ xp: 185, gems: 55, streakDays: 1, completedLessonIds: ["lesson-f-01"] });
+  });
+
+  it("la siguiente estación se abre con VAS AQUÍ y todo sigue ahí al recargar", async () => {
+    expect(await estado(pagina, "lesson-f-01")).toBe("hecho");
+    const siguiente = await estacionActual(pagina);
+    expect(siguiente).not.toBe("lesson-f-01");
+    expect(await estado(pagina, siguiente!)).toBe("abierto");
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-camino-despues") });
+
+    await pagina.reload();
+    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+    await pagina.getByTestId("camino").waitFor();
+    expect(await estado(pagina, "lesson-f-01")).toBe("hecho");
+    expect(await estacionActual(pagina)).toBe(siguiente);
+    expect(await voltios(pagina)).toBe(185);
+    expect(errores).toEqual([]);
+  });
+});
