@@ -5,7 +5,10 @@
 
 import type { LessonNode, Unit } from "../tipos";
 
-type BaseLeccion = Pick<LessonNode, "unitId" | "worldCode" | "difficulty" | "completed" | "unlocked" | "nodeType">;
+type BaseLeccion = Pick<
+  LessonNode,
+  "unitId" | "worldCode" | "difficulty" | "completed" | "unlocked" | "nodeType"
+>;
 
 /** Lo común de las siete lecciones escritas a mano; ninguna lo pisa. */
 export const BASE_LECCION_M04: BaseLeccion = Object.freeze<BaseLeccion>({
@@ -64,7 +67,8 @@ const LECCION_NODOS: LessonNode = Object.freeze<LessonNode>({
           "Es la corriente que se va por los otros cables. Puede repartirse como sea, pero sumada da justo lo que entró.",
       },
     ],
-    goldenRule: "En un nodo, toda la corriente que entra es igual a toda la que sale: ahí no se pierde ni se guarda nada.",
+    goldenRule:
+      "En un nodo, toda la corriente que entra es igual a toda la que sale: ahí no se pierde ni se guarda nada.",
     childFriendlyTip: "¡Ningún electrón se queda atascado en el cruce: todos siguen su camino!",
     conSimuladorOhm: false,
   },
@@ -253,7 +257,8 @@ const LECCION_VUELTA: LessonNode = Object.freeze<LessonNode>({
       characterMood: "thinking",
       characterDialogue:
         "Un vecino me contó que conectó dos ampolletas en fila a una batería de 9 V y que cada una recibe sus 9 V. Piénsalo con la vuelta completa antes de darle la razón.",
-      prompt: "Con dos ampolletas en serie conectadas a una pila de 9 V, cada ampolleta recibe los 9 V completos.",
+      prompt:
+        "Con dos ampolletas en serie conectadas a una pila de 9 V, cada ampolleta recibe los 9 V completos.",
       // 0: reparto de la serie
       options: ["Verdadero", "Falso"],
       correctAnswer: "Falso",
@@ -327,7 +332,8 @@ const LECCION_LCK: LessonNode = Object.freeze<LessonNode>({
         color: "from-emerald-500 to-teal-600",
         icon: "📤",
         simpleAnalogy: "Todo lo que sale de la caja",
-        whatItDoes: "Junta todas las corrientes que se van del nodo. Esa suma tiene que ser igual a la de las entradas.",
+        whatItDoes:
+          "Junta todas las corrientes que se van del nodo. Esa suma tiene que ser igual a la de las entradas.",
       },
       {
         name: "La que falta",
@@ -340,7 +346,8 @@ const LECCION_LCK: LessonNode = Object.freeze<LessonNode>({
           "Si conoces todas las corrientes menos una, la que falta es la diferencia entre lo que entra y lo que ya sale.",
       },
     ],
-    goldenRule: "En cada nodo, la suma de las corrientes que entran es igual a la suma de las que salen: I₁ + I₂ = I₃ + I₄.",
+    goldenRule:
+      "En cada nodo, la suma de las corrientes que entran es igual a la suma de las que salen: I₁ + I₂ = I₃ + I₄.",
     childFriendlyTip: "¡Un nodo siempre cuadra la caja: ni un electrón de más, ni uno de menos!",
     conSimuladorOhm: false,
   },
@@ -363,7 +370,8 @@ const LECCION_LCK: LessonNode = Object.freeze<LessonNode>({
       characterMood: "explaining",
       characterDialogue:
         "En el tablero del taller llega un cable con 7 A y se divide en dos circuitos. Con la pinza medí uno: 4,5 A. El otro lo sacamos con Kirchhoff, sin medir.",
-      prompt: "A un nodo entran 7 A. Por un cable salen 4,5 A (I₁). ¿Cuánta corriente sale por el otro cable (I₂)?",
+      prompt:
+        "A un nodo entran 7 A. Por un cable salen 4,5 A (I₁). ¿Cuánta corriente sale por el otro cable (I₂)?",
       correctAnswer: 2.5,
       explanation:
         "Lo que entra al nodo es igual a lo que sale: 7 A = 4,5 A + I₂. Despejando, I₂ = 7 − 4,5 = 2,5 A. Si después lo mides con la pinza y te da otra cosa, hay un tercer camino que no estás viendo.",
@@ -397,7 +405,8 @@ const LECCION_LCK: LessonNode = Object.freeze<LessonNode>({
       characterMood: "thinking",
       characterDialogue:
         "Ahora un nodo con dos entradas y dos salidas. No te enredes con el orden: primero junta todo lo que entra y después compáralo con lo que sale.",
-      prompt: "A un nodo entran I₁ = 3 A e I₂ = 5 A, y sale I₃ = 6 A. ¿Cuánto vale I₄, la otra corriente que sale del nodo?",
+      prompt:
+        "A un nodo entran I₁ = 3 A e I₂ = 5 A, y sale I₃ = 6 A. ¿Cuánto vale I₄, la otra corriente que sale del nodo?",
       correctAnswer: 2,
       explanation:
         "Entran 3 A + 5 A = 8 A, y esa misma suma tiene que salir. Si por I₃ ya salen 6 A, por I₄ salen 8 − 6 = 2 A. Revisión: 3 + 5 = 6 + 2, y las dos sumas dan 8 A.",
@@ -508,7 +517,8 @@ const LECCION_FORMULA: LessonNode = Object.freeze<LessonNode>({
         color: "from-sky-500 to-blue-600",
         icon: "➕",
         simpleAnalogy: "Arroyos que forman un río",
-        whatItDoes: "Cada rama lleva V/R con su propia resistencia, y en el nodo de la fuente se suman todas.",
+        whatItDoes:
+          "Cada rama lleva V/R con su propia resistencia, y en el nodo de la fuente se suman todas.",
       },
       {
         name: "Los inversos",
@@ -521,7 +531,8 @@ const LECCION_FORMULA: LessonNode = Object.freeze<LessonNode>({
           "Como la total también es V/R_eq, al dividir todo por V quedan sumados los inversos. Al final se da vuelta la fracción para tener R_eq.",
       },
     ],
-    goldenRule: "En paralelo se suman los inversos: 1/R_eq = 1/R₁ + 1/R₂ + 1/R₃ + …, y al final se da vuelta la fracción.",
+    goldenRule:
+      "En paralelo se suman los inversos: 1/R_eq = 1/R₁ + 1/R₂ + 1/R₃ + …, y al final se da vuelta la fracción.",
     childFriendlyTip: "¡Cada rama nueva es una puerta más, y con más puertas el freno total baja!",
   },
   formalLeap: "V/R_eq = V/R₁ + V/R₂, y al dividir todo por V queda 1/R_eq = 1/R₁ + 1/R₂ + 1/R₃ + …",
@@ -591,7 +602,8 @@ const LECCION_FORMULA: LessonNode = Object.freeze<LessonNode>({
       type: "calculo",
       diagrama: {
         tipo: "paralelo",
-        descripcion: "Tres resistencias en paralelo: R₁ de 20 Ω, R₂ de 30 Ω y R₃ de 60 Ω, esta última destacada.",
+        descripcion:
+          "Tres resistencias en paralelo: R₁ de 20 Ω, R₂ de 30 Ω y R₃ de 60 Ω, esta última destacada.",
         ramas: [
           { nombre: "R₁", valor: "20 Ω" },
           { nombre: "R₂", valor: "30 Ω" },
@@ -635,7 +647,8 @@ const LECCION_FORMULA: LessonNode = Object.freeze<LessonNode>({
       characterMood: "proud",
       characterDialogue:
         "¡Buena esa! Ya sabes que esas tres ramas equivalen a 10 Ω. Ahora las conectamos a 12 V y vemos cuánto le piden a la fuente.",
-      prompt: "Las ramas de 20 Ω, 30 Ω y 60 Ω en paralelo se conectan a 12 V. ¿Cuánta corriente sale de la fuente?",
+      prompt:
+        "Las ramas de 20 Ω, 30 Ω y 60 Ω en paralelo se conectan a 12 V. ¿Cuánta corriente sale de la fuente?",
       options: ["0,11 A", "0,6 A", "1,2 A", "120 A"],
       correctAnswer: "1,2 A",
       explanation:
@@ -677,7 +690,8 @@ const LECCION_ATAJOS: LessonNode = Object.freeze<LessonNode>({
         color: "from-sky-500 to-blue-600",
         icon: "👯",
         simpleAnalogy: "Repartir la torta en partes iguales",
-        whatItDoes: "Si tienes n ramas del mismo valor R, la equivalente es R dividido por n: cuatro de 100 Ω dan 25 Ω.",
+        whatItDoes:
+          "Si tienes n ramas del mismo valor R, la equivalente es R dividido por n: cuatro de 100 Ω dan 25 Ω.",
       },
       {
         name: "La comprobación",
@@ -745,7 +759,8 @@ const LECCION_ATAJOS: LessonNode = Object.freeze<LessonNode>({
       characterMood: "happy",
       characterDialogue:
         "¡Miau, miau! En el patio colgaron cuatro focos iguales para el asado, cada uno en su propia rama. ¡Este atajo es mi favorito porque es rapidísimo!",
-      prompt: "Cuatro ampolletas iguales de 100 Ω están conectadas en paralelo. ¿Cuánto vale la resistencia equivalente?",
+      prompt:
+        "Cuatro ampolletas iguales de 100 Ω están conectadas en paralelo. ¿Cuánto vale la resistencia equivalente?",
       correctAnswer: 25,
       explanation:
         "Con ramas iguales, la equivalente es el valor de una dividido por cuántas son: 100 ÷ 4 = 25 Ω. Cuatro caminos iguales dejan pasar cuatro veces la corriente de uno, así que el conjunto frena la cuarta parte.",
@@ -793,7 +808,8 @@ const LECCION_ATAJOS: LessonNode = Object.freeze<LessonNode>({
       characterMood: "thinking",
       characterDialogue:
         "Una rama muy chica y otra gigante, en paralelo. No saques la cuenta completa todavía: primero estima con criterio.",
-      prompt: "Una resistencia de 10 Ω en paralelo con una de 10.000 Ω da una equivalente apenas menor que 10 Ω.",
+      prompt:
+        "Una resistencia de 10 Ω en paralelo con una de 10.000 Ω da una equivalente apenas menor que 10 Ω.",
       options: ["Verdadero", "Falso"],
       correctAnswer: "Verdadero",
       explanation:
@@ -825,7 +841,8 @@ const LECCION_LVK: LessonNode = Object.freeze<LessonNode>({
         color: "from-amber-500 to-orange-500",
         icon: "⬆️",
         simpleAnalogy: "La bomba que sube el agua",
-        whatItDoes: "La pila o la fuente sube el voltaje. En la ecuación va a un lado, sola o sumada con otras fuentes.",
+        whatItDoes:
+          "La pila o la fuente sube el voltaje. En la ecuación va a un lado, sola o sumada con otras fuentes.",
       },
       {
         name: "Las bajadas",
@@ -834,7 +851,8 @@ const LECCION_LVK: LessonNode = Object.freeze<LessonNode>({
         color: "from-sky-500 to-blue-600",
         icon: "⬇️",
         simpleAnalogy: "Los toboganes de la vuelta",
-        whatItDoes: "Cada carga baja una parte del voltaje, y con Ohm cada parte vale I × R. Sumadas, dan lo que subió la fuente.",
+        whatItDoes:
+          "Cada carga baja una parte del voltaje, y con Ohm cada parte vale I × R. Sumadas, dan lo que subió la fuente.",
       },
       {
         name: "Cada rama cierra su vuelta",
@@ -852,7 +870,8 @@ const LECCION_LVK: LessonNode = Object.freeze<LessonNode>({
     childFriendlyTip: "¡Da la vuelta completa y cuadra los volts: todo lo que sube, baja!",
     conSimuladorOhm: false,
   },
-  formalLeap: "V_fuente = V₁ + V₂ + V₃: en una vuelta cerrada, lo que sube la fuente es igual a lo que bajan las cargas.",
+  formalLeap:
+    "V_fuente = V₁ + V₂ + V₃: en una vuelta cerrada, lo que sube la fuente es igual a lo que bajan las cargas.",
   questions: [
     {
       id: "q5-lvk-1",
@@ -944,7 +963,8 @@ const LECCION_LVK: LessonNode = Object.freeze<LessonNode>({
       characterMood: "proud",
       characterDialogue:
         "¡Miau! Ya entendí que cada rama da su propia vuelta con la pila. ¡Ahora te toca a ti decirme cuántos volts tiene cada una!",
-      prompt: "En un circuito en paralelo con una pila de 9 V, cada una de las dos ramas tiene los 9 V completos.",
+      prompt:
+        "En un circuito en paralelo con una pila de 9 V, cada una de las dos ramas tiene los 9 V completos.",
       // 1: el voltaje repartido entre las ramas
       options: ["Verdadero", "Falso"],
       correctAnswer: "Verdadero",
@@ -1026,12 +1046,14 @@ const LECCION_DOMINIO: LessonNode = Object.freeze<LessonNode>({
         color: "from-amber-500 to-orange-500",
         icon: "✅",
         simpleAnalogy: "Cuadrar la caja al cerrar",
-        whatItDoes: "Suma las corrientes de las ramas: tiene que darte la total. Si no cuadra, hay un error en algún paso.",
+        whatItDoes:
+          "Suma las corrientes de las ramas: tiene que darte la total. Si no cuadra, hay un error en algún paso.",
       },
     ],
     goldenRule:
       "Primero R_eq, después la corriente total y la de cada rama con I = V ÷ R, y al final comprueba que las ramas sumen lo que entrega la fuente.",
-    childFriendlyTip: "¡Cuatro pasos y el paralelo queda resuelto y comprobado, como lo haría un profesional!",
+    childFriendlyTip:
+      "¡Cuatro pasos y el paralelo queda resuelto y comprobado, como lo haría un profesional!",
   },
   questions: [
     {
@@ -1085,7 +1107,8 @@ const LECCION_DOMINIO: LessonNode = Object.freeze<LessonNode>({
       characterMood: "thinking",
       characterDialogue:
         "Paso dos. Ya sabemos que la red completa frena como 24 Ω. Ahora Ohm nos dice cuánto le pide a la fuente.",
-      prompt: "La red de 24 V tiene una resistencia equivalente de 24 Ω. ¿Cuánta corriente total entrega la fuente?",
+      prompt:
+        "La red de 24 V tiene una resistencia equivalente de 24 Ω. ¿Cuánta corriente total entrega la fuente?",
       correctAnswer: 1,
       explanation:
         "Para la fuente, toda la red es una sola resistencia de 24 Ω: I_total = 24 V ÷ 24 Ω = 1 A. Esa corriente sale de la fuente, se reparte entre las dos ramas y vuelve a juntarse antes de regresar.",
@@ -1250,7 +1273,7 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
           characterId: "rufino",
           characterMood: "explaining",
           characterDialogue:
-            "Bienvenido al mundo de Kirchhoff. Antes de sacar cuentas, te enseño el truco que uso en el taller: mirar bien cómo va conectado cada aparato.",
+            "Te doy la bienvenida al mundo de Kirchhoff. Antes de sacar cuentas, te enseño el truco que uso en el taller: mirar bien cómo va conectado cada aparato.",
           prompt:
             "Sobre el mesón hay una pila y dos ampolletas encendidas. ¿Qué te asegura que las dos ampolletas están en paralelo?",
           options: [
@@ -1344,7 +1367,8 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
             color: "from-sky-500 to-blue-600",
             icon: "🔀",
             simpleAnalogy: "La T de cañería",
-            whatItDoes: "Te da las corrientes: lo que llega a un cruce se reparte entre las salidas, sin perder nada.",
+            whatItDoes:
+              "Te da las corrientes: lo que llega a un cruce se reparte entre las salidas, sin perder nada.",
           },
           {
             name: "En cada vuelta",
@@ -1392,7 +1416,8 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
           characterMood: "proud",
           characterDialogue:
             "Ahora al revés de lo que hicimos antes: dos cables se juntan en uno. Apliquemos la ley con la misma precisión.",
-          prompt: "Dos cables llegan a un nodo con 5 A y 3 A, y de él sale un solo cable. ¿Cuánta corriente lleva ese cable?",
+          prompt:
+            "Dos cables llegan a un nodo con 5 A y 3 A, y de él sale un solo cable. ¿Cuánta corriente lleva ese cable?",
           options: ["2 A", "5 A", "8 A", "4 A"],
           correctAnswer: "8 A",
           explanation:
@@ -1530,7 +1555,8 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
           type: "multiple_choice",
           diagrama: {
             tipo: "nodo",
-            descripcion: "La barra de un tablero a la que entran 12 A y de la que salen tres circuitos con 5 A, 4 A y 1 A.",
+            descripcion:
+              "La barra de un tablero a la que entran 12 A y de la que salen tres circuitos con 5 A, 4 A y 1 A.",
             pie: "Medido con la pinza: 12 A en el general; 5 A, 4 A y 1 A en los tres circuitos rotulados.",
             cables: [
               { sentido: "entra", etiqueta: "12 A" },
@@ -1562,7 +1588,8 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
       unitId: "unit-5",
       worldCode: "M04",
       title: "Jefe: El Cortocircuito",
-      subtitle: "Un tablero de 24 V se apagó de golpe y su fuente entrega casi treinta veces la corriente normal.",
+      subtitle:
+        "Un tablero de 24 V se apagó de golpe y su fuente entrega casi treinta veces la corriente normal.",
       difficulty: "Intermedio",
       layer: 5,
       xpReward: 300,
@@ -1614,7 +1641,8 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
             isCorrect: true,
             explanation:
               "El hilo de cobre entre los bornes es un camino de casi cero ohms en paralelo con todas las cargas: por él se va casi toda la corriente, y por eso entre los bornes quedan solo 0,5 V. Con el banco cortado sacas el hilo y mides entre los bornes con el multímetro: ya no debe marcar casi cero ohms. Recién entonces se energiza, y la barra recupera sus 24 V.",
-            consequence: "Los 24 V vuelven a la barra, la fuente entrega sus 2,4 A de siempre y el PLC parte de nuevo.",
+            consequence:
+              "Los 24 V vuelven a la barra, la fuente entrega sus 2,4 A de siempre y el PLC parte de nuevo.",
           },
           {
             id: "diag-5-b",
@@ -1622,11 +1650,13 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
             isCorrect: false,
             explanation:
               "Los 0,5 V no son culpa de las baterías: el hilo de cobre les pide tanta corriente que casi todo el voltaje se queda dentro del banco y en sus cables. La ley de voltajes lo muestra: de los 24 V, unos 23,5 V se pierden antes de llegar a la barra. Un banco nuevo empujaría todavía más corriente por el mismo hilo.",
-            consequence: "El banco nuevo vuelve a entregar decenas de amperes al hilo, que sigue al rojo, y el tablero no parte.",
+            consequence:
+              "El banco nuevo vuelve a entregar decenas de amperes al hilo, que sigue al rojo, y el tablero no parte.",
           },
           {
             id: "diag-5-c",
-            label: "🔎 Desconectar las cargas una por una, con todo energizado, hasta dar con la que está en corto",
+            label:
+              "🔎 Desconectar las cargas una por una, con todo energizado, hasta dar con la que está en corto",
             isCorrect: false,
             explanation:
               "El corto no está en ninguna carga: es el hilo cruzado entre los bornes de la barra, antes de todas las ramas. Aunque desconectes todas las cargas, el hilo sigue ahí y la fuente sigue entregando 65 A. Y trabajar en una barra energizada con esa corriente es arriesgarse a un arco y a quemaduras.",

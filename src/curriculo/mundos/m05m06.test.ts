@@ -506,15 +506,18 @@ describe("talleres", () => {
   });
 
   it.each([
-    ["M05 a 12 V", m05, 12, 250, 380],
-    ["M06 a 220 V", m06, 220, 53, 57],
-    ["M06 a 230 V", m06, 230, 55, 60],
-    ["M06 a 110 V", m06, 110, 27, 28],
-  ] as const)("en %s la meta se alcanza sin huecos de %i Ω a %i Ω", (_, cfg, voltios, desde, hasta) => {
-    const sirven = ventana(voltios, cfg);
-    expect([sirven[0], sirven.at(-1)]).toEqual([desde, hasta]);
-    expect(sirven).toHaveLength((hasta - desde) / (cfg.resistencia ?? RESISTENCIA_POR_DEFECTO).paso + 1);
-  });
+    ["M05", 12, 250, 380, m05],
+    ["M06", 220, 53, 57, m06],
+    ["M06", 230, 55, 60, m06],
+    ["M06", 110, 27, 28, m06],
+  ] as const)(
+    "en %s a %i V la meta se alcanza sin huecos de %i Ω a %i Ω",
+    (_, voltios, desde, hasta, cfg) => {
+      const sirven = ventana(voltios, cfg);
+      expect([sirven[0], sirven.at(-1)]).toEqual([desde, hasta]);
+      expect(sirven).toHaveLength((hasta - desde) / (cfg.resistencia ?? RESISTENCIA_POR_DEFECTO).paso + 1);
+    },
+  );
 
   it("en M05 los 380 Ω dan justo 25 mA y todavía cuentan", () => {
     expect(corrienteMa(12, 380, m05)).toBeCloseTo(25, 9);

@@ -439,7 +439,8 @@ export const UNIDAD_M07: Unit = Object.freeze<Unit>({
             isCorrect: true,
             explanation:
               "La bobina del contactor guarda energía en su campo magnético, y al cortarla en microsegundos v = L · di/dt sube hasta que el MOSFET de 400 V entra en avalancha, cerca de 450 V. Cada apagado lo calentaba y lo desgastaba, hasta que quedó en cortocircuito. Con el diodo en inverso sobre la bobina, la corriente gira por él al apagar y el transistor no ve más de unos 25 V. Si el contactor tiene que soltar más rápido, se agrega un zener en serie con el diodo.",
-            consequence: "El transistor nuevo trabaja tibio y el contactor suelta cada vez que el PLC lo manda.",
+            consequence:
+              "El transistor nuevo trabaja tibio y el contactor suelta cada vez que el PLC lo manda.",
           },
           {
             id: "diag-7-b",

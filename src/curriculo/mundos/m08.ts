@@ -105,7 +105,8 @@ export const UNIDAD_M08: Unit = Object.freeze<Unit>({
           characterMood: "warning",
           characterDialogue:
             "Grr, escucha bien: el multímetro dice 220 V, pero el aislamiento de tus cables no sufre 220 V. Sufre la cresta de la onda, y esa es bastante más alta.",
-          prompt: "El multímetro marca 220 V en un enchufe. ¿Hasta qué tensión sube de verdad la onda en cada ciclo?",
+          prompt:
+            "El multímetro marca 220 V en un enchufe. ¿Hasta qué tensión sube de verdad la onda en cada ciclo?",
           options: ["220 V justos: el multímetro marca el máximo", "Unos 156 V", "Unos 311 V", "Unos 380 V"],
           correctAnswer: "Unos 311 V",
           explanation:
@@ -158,7 +159,8 @@ export const UNIDAD_M08: Unit = Object.freeze<Unit>({
       unitId: "unit-8",
       worldCode: "M08",
       title: "Modelo 3D: Osciloscopio digital de dos canales",
-      subtitle: "Recorre los controles de un osciloscopio: volts por división, tiempo por división y disparo.",
+      subtitle:
+        "Recorre los controles de un osciloscopio: volts por división, tiempo por división y disparo.",
       difficulty: "Intermedio",
       layer: 2,
       xpReward: 110,
@@ -413,7 +415,8 @@ export const UNIDAD_M08: Unit = Object.freeze<Unit>({
           characterMood: "explaining",
           characterDialogue:
             "En el taller tengo un motor monofásico con la placa a la vista. La pinza me da la corriente y el multímetro la tensión; el resto lo pone el factor de potencia.",
-          prompt: "Un motor toma 10 A a 220 V con un factor de potencia de 0,8. ¿Cuánta potencia activa consume?",
+          prompt:
+            "Un motor toma 10 A a 220 V con un factor de potencia de 0,8. ¿Cuánta potencia activa consume?",
           options: ["2200 W", "1760 W", "2750 W", "1320 W"],
           correctAnswer: "1760 W",
           explanation:
@@ -492,7 +495,8 @@ export const UNIDAD_M08: Unit = Object.freeze<Unit>({
             isCorrect: true,
             explanation:
               "La planta toma √3 × 380 V × 237 A ≈ 156 kVA, pero con cos φ = 0,64 solo unos 100 kW hacen trabajo; los otros 120 kVAr van y vienen para magnetizar los motores. Un banco de unos 87 kVAr entrega esa reactiva ahí mismo y deja el factor cerca de 0,95. La corriente baja a unos 160 A, los bornes se enfrían y el recargo desaparece, sin tocar un solo motor.",
-            consequence: "Los motores siguen girando igual, el transformador respira y la próxima boleta llega sin recargo.",
+            consequence:
+              "Los motores siguen girando igual, el transformador respira y la próxima boleta llega sin recargo.",
           },
           {
             id: "diag-8-b",

@@ -77,7 +77,8 @@ export const UNIDAD_M09: Unit = Object.freeze<Unit>({
         ],
         goldenRule:
           "La derivada mira qué tan rápido cambia, la integral suma lo acumulado y la frecuencia cuenta las repeticiones por segundo.",
-        childFriendlyTip: "¡El velocímetro es la derivada y el cuentakilómetros es la integral: tu auto ya sabe cálculo!",
+        childFriendlyTip:
+          "¡El velocímetro es la derivada y el cuentakilómetros es la integral: tu auto ya sabe cálculo!",
       },
       questions: [
         {
@@ -231,7 +232,12 @@ export const UNIDAD_M09: Unit = Object.freeze<Unit>({
             "Cada componente tiene su traducción en el diccionario de Laplace. Si te aprendes estas tres, resuelves el circuito con la misma ley de Ohm de siempre.",
           prompt:
             "En el idioma de Laplace, ¿cómo quedan las impedancias de una resistencia R, una bobina L y un condensador C?",
-          options: ["R, 1 ÷ (s·L) y s·C", "R, L y C, igual que antes", "R, L ÷ s y C ÷ s", "R, s·L y 1 ÷ (s·C)"],
+          options: [
+            "R, 1 ÷ (s·L) y s·C",
+            "R, L y C, igual que antes",
+            "R, L ÷ s y C ÷ s",
+            "R, s·L y 1 ÷ (s·C)",
+          ],
           correctAnswer: "R, s·L y 1 ÷ (s·C)",
           explanation:
             "La bobina cumple v = L · di/dt y la derivada se traduce como s, así que su impedancia es s·L. El condensador cumple i = C · dv/dt, así que V = I ÷ (s·C). La resistencia no deriva nada y queda R: con esas tres, el circuito se resuelve como si fuera de resistencias.",
@@ -433,7 +439,11 @@ export const UNIDAD_M09: Unit = Object.freeze<Unit>({
         ],
         instrumentReadings: [
           { instrument: "Osciloscopio", reading: "Pico de 620 V al cerrar el banco", status: "critical" },
-          { instrument: "Analizador de Red", reading: "Timbre de 135 Hz que dura 22 ciclos", status: "critical" },
+          {
+            instrument: "Analizador de Red",
+            reading: "Timbre de 135 Hz que dura 22 ciclos",
+            status: "critical",
+          },
           { instrument: "Cámara Térmica", reading: "Condensadores del banco a 75 °C", status: "warning" },
         ],
         diagnosisOptions: [
@@ -443,7 +453,8 @@ export const UNIDAD_M09: Unit = Object.freeze<Unit>({
             isCorrect: true,
             explanation:
               "La inductancia del transformador y los condensadores forman un RLC: s² + (R/L)·s + 1/(LC) = 0, con raíces de muy poco amortiguamiento que oscilan a 135 Hz. Por eso, al cerrar en el pico, la tensión sube casi al doble y tarda 22 ciclos en calmarse. Las resistencias de precarga agregan R justo en la conexión y apagan el timbre en pocos ciclos. Las reactancias de rechazo alejan la resonancia de los armónicos de la planta, que dejan de calentar los condensadores.",
-            consequence: "Los pasos del banco entran sin pico, los variadores dejan de saltar y los condensadores se enfrían.",
+            consequence:
+              "Los pasos del banco entran sin pico, los variadores dejan de saltar y los condensadores se enfrían.",
           },
           {
             id: "diag-9-b",
