@@ -3,7 +3,7 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { perfilNuevo, rutaCaptura, urlBase } from "./navegador";
+import { paginaNueva, pasarBienvenida, pestana, rutaCaptura, urlBase } from "./navegador";
 
 // Anota el fondo de la página en el primer cuadro, antes de que el navegador pinte nada.
 const ANOTAR_PRIMER_CUADRO = `
@@ -16,33 +16,18 @@ const ANOTAR_PRIMER_CUADRO = `
   });
 `;
 
-function pestana(pagina: Page, nombre: string) {
-  return pagina
-    .getByRole("navigation", { name: "Pestañas" })
-    .getByRole("button", { name: nombre, exact: true });
-}
-
-async function pasarBienvenida(pagina: Page) {
-  const splash = pagina.getByTestId("splash");
-  await splash.waitFor();
-  await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
-  await splash.waitFor({ state: "detached" });
-}
-
 describe("un jugador nuevo abre el juego", () => {
-  let sesion: Awaited<ReturnType<typeof perfilNuevo>>;
   let pagina: Page;
-  const errores: string[] = [];
+  let errores: string[];
+  let cerrar: () => Promise<void>;
 
   beforeAll(async () => {
-    sesion = await perfilNuevo();
-    pagina = await sesion.contexto.newPage();
-    pagina.on("pageerror", (e) => errores.push(String(e)));
+    ({ pagina, errores, cerrar } = await paginaNueva());
     await pagina.addInitScript(ANOTAR_PRIMER_CUADRO);
   });
 
   afterAll(async () => {
-    await sesion?.cerrar();
+    await cerrar?.();
   });
 
   it("arranca en orden, muestra la bienvenida y luego las pestañas y el camino", async () => {

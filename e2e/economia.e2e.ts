@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { premioDeCofre } from "../src/app/cofres";
 import { desafiosDiarios, refrescarRetos } from "../src/app/desafios";
-import { perfilNuevo, rutaCaptura, urlBase } from "./navegador";
+import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const SEMILLA = "e2ecofres2026abcd";
 
@@ -50,23 +50,19 @@ function leer(pagina: Page, clave: string) {
 }
 
 describe("la economía en el navegador", () => {
-  let sesion: Awaited<ReturnType<typeof perfilNuevo>>;
   let pagina: Page;
-  const errores: string[] = [];
+  let errores: string[];
+  let cerrar: () => Promise<void>;
 
   beforeAll(async () => {
-    sesion = await perfilNuevo();
-    pagina = await sesion.contexto.newPage();
-    pagina.on("pageerror", (e) => errores.push(String(e)));
+    ({ pagina, errores, cerrar } = await paginaNueva());
     await pagina.addInitScript(SEMBRAR);
     await pagina.goto(urlBase());
-    await pagina.getByTestId("splash").waitFor();
-    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
-    await pagina.getByTestId("splash").waitFor({ state: "detached" });
+    await pasarBienvenida(pagina);
   });
 
   afterAll(async () => {
-    await sesion?.cerrar();
+    await cerrar?.();
   });
 
   it("cobra en la pestaña de desafíos el desafío lleno, una sola vez", async () => {
@@ -125,7 +121,7 @@ describe("la economía en el navegador", () => {
 
   it("tras recargar el cofre sigue abierto y el desafío cobrado", async () => {
     await pagina.reload();
-    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+    await pasarBienvenida(pagina);
     await pagina.getByRole("button", { name: "Desafíos" }).first().click();
     await expect(pagina.getByTestId("desafio-c1").textContent()).resolves.toContain("Desafío completado");
     await expect(

@@ -4,7 +4,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
-import { type BrowserContext, chromium } from "playwright-core";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
@@ -90,4 +90,28 @@ const CAPTURAS = join(import.meta.dirname, "capturas");
 export function rutaCaptura(nombre: string): string {
   mkdirSync(CAPTURAS, { recursive: true });
   return join(CAPTURAS, `${nombre}.png`);
+}
+
+/** Una página en un perfil nuevo, con los errores de la página anotados. */
+export async function paginaNueva(opciones: { ancho?: number; alto?: number } = {}) {
+  const sesion = await perfilNuevo(opciones);
+  const pagina = await sesion.contexto.newPage();
+  const errores: string[] = [];
+  pagina.on("pageerror", (e) => errores.push(String(e)));
+  return { pagina, errores, cerrar: sesion.cerrar };
+}
+
+/** Pasa la bienvenida con su botón y espera a que se vaya. */
+export async function pasarBienvenida(pagina: Page): Promise<void> {
+  const splash = pagina.getByTestId("splash");
+  await splash.waitFor();
+  await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+  await splash.waitFor({ state: "detached" });
+}
+
+/** El botón de una pestaña en la navegación de la cabecera. */
+export function pestana(pagina: Page, nombre: string) {
+  return pagina
+    .getByRole("navigation", { name: "Pestañas" })
+    .getByRole("button", { name: nombre, exact: true });
 }

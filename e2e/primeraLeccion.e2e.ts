@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { perfilNuevo, rutaCaptura, urlBase } from "./navegador";
+import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
 if (!leccion?.questions) throw new Error("falta lesson-f-01 en el catálogo");
@@ -48,23 +48,21 @@ async function voltios(pagina: Page) {
 }
 
 describe("la primera lección de un jugador nuevo", () => {
-  let sesion: Awaited<ReturnType<typeof perfilNuevo>>;
   let pagina: Page;
-  const errores: string[] = [];
+  let errores: string[];
+  let cerrar: () => Promise<void>;
 
   beforeAll(async () => {
-    sesion = await perfilNuevo();
-    pagina = await sesion.contexto.newPage();
-    pagina.on("pageerror", (e) => errores.push(String(e)));
+    ({ pagina, errores, cerrar } = await paginaNueva());
   });
 
   afterAll(async () => {
-    await sesion?.cerrar();
+    await cerrar?.();
   });
 
   it("solo la primera estación de M01 está abierta y marcada", async () => {
     await pagina.goto(urlBase());
-    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+    await pasarBienvenida(pagina);
     await pagina.getByTestId("camino").waitFor();
     expect(await estado(pagina, "lesson-f-01")).toBe("abierto");
     expect(await estado(pagina, "lesson-f-02")).toBe("bloqueado");
@@ -109,7 +107,7 @@ describe("la primera lección de un jugador nuevo", () => {
     await pagina.screenshot({ path: rutaCaptura("primera-leccion-camino-despues") });
 
     await pagina.reload();
-    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+    await pasarBienvenida(pagina);
     await pagina.getByTestId("camino").waitFor();
     expect(await estado(pagina, "lesson-f-01")).toBe("hecho");
     expect(await estacionActual(pagina)).toBe(siguiente);

@@ -1,15 +1,17 @@
 // El lado de la raíz de los nodos: abrir la pantalla de un nodo, recibir lo que informa y
 // convertirlo en un registro nuevo con sus mediciones, avisos y celebraciones pendientes.
 
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { LessonNode } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
+import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../pelea/musica";
 import { escribirJson, leerJson } from "../plataforma/almacen";
 import { relatoPorId, xpDeRelato } from "../relatos/relatos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
+import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
 import { stopSpeech } from "../voz/voz";
 import { pantallaDeNodo, recortarLeccionAprendiz, tipoDeNodo, ubicarNodo } from "./lanzador";
 import type { AccionesNodo, NodoAbierto } from "./PantallaNodo";
@@ -37,6 +39,27 @@ const CON_FARADIOS = new Set(["minigame", "color_tool", "boss_battle"]);
 
 export const DURACION_AVISO_MS = 2800;
 
+/** Pantallas que bajan a la música tranquila mientras están abiertas. */
+const CON_MUSICA_TRANQUILA = new Set([
+  "modelo3d",
+  "despiece",
+  "taller",
+  "simulador",
+  "colores",
+  "gesto",
+  "estatica",
+  "terreno",
+]);
+
+/** La música de la raíz según la pantalla de nodo abierta; al cerrarse vuelve la principal. */
+function musicaDe(abierto: NodoAbierto | null): "tranquila" | "presencia" | null {
+  if (!abierto) return null;
+  const t = abierto.pantalla.tipo;
+  if (CON_MUSICA_TRANQUILA.has(t)) return "tranquila";
+  if (t === "duelo" || t === "batalla") return "presencia";
+  return null;
+}
+
 function medir(mediciones: readonly Medicion[]) {
   for (const m of mediciones) medirEvento(m.nombre, m.datos);
 }
@@ -50,6 +73,18 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   // Una pantalla informa su final una sola vez por corrida; lo que llegue después se ignora.
   const corrida = useRef<{ id: string; terminada: boolean } | null>(null);
   const temporizadorAviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const musica = musicaDe(abierto);
+  const codigoMusica = abierto?.nodo.dueloConfig?.worldCode ?? abierto?.nodo.worldCode;
+  useEffect(() => {
+    if (musica === null) return;
+    if (musica === "tranquila") startCalmBgm(0.24);
+    else {
+      const pista = presenciaDeMundo(codigoMusica);
+      startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
+    }
+    return () => restoreMainBgm(0.32);
+  }, [musica, codigoMusica]);
 
   const entorno = useCallback(() => {
     const t = ahora();
