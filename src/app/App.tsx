@@ -11,6 +11,7 @@ import { introForzada, origenPrimero } from "../nube/origen";
 import { esAppNativa } from "../nube/plataformaNativa";
 import { claveDeFecha, congeladoresDisponibles, FARADIOS_POR_NODO } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { TusErrores } from "../practica/TusErrores";
 import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { saludoYaSono } from "../voz/guion";
@@ -38,6 +39,7 @@ import {
 } from "./pestanas";
 import { multiplicadorXp } from "./resultados";
 import { useEconomia } from "./useEconomia";
+import { useErrores } from "./useErrores";
 import { useNodos } from "./useNodos";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
@@ -154,6 +156,7 @@ export function App() {
   void cambiarDimension;
 
   const nodos = useNodos(registro);
+  const errores = useErrores(registro, nodos.lanzarNodo);
   // Qué mundos ya había pasado el jugador antes de que llegaran lecciones nuevas: se fija una vez.
   const antesDeExpansion =
     stats.mundosAntesDeExpansion ?? mundosEmpezados(catalogoCurso, stats.completedLessonIds);
@@ -200,6 +203,7 @@ export function App() {
                   onGreetingAutoPlayed={() => setSaludoSolo(false)}
                   onExploreInstructors={() => setPestana("instructors")}
                 />
+                <TusErrores {...errores.tusErrores} />
                 <CaminoMundos
                   key={`${dimension}-${stats.unlockedLevelRank}`}
                   dimension={dimension}
@@ -209,6 +213,8 @@ export function App() {
                   completedLessonIds={stats.completedLessonIds}
                   onStartLesson={nodos.lanzarNodo}
                   onClaimChest={nodos.reclamarCofre}
+                  erroresPorMundo={errores.erroresPorMundo}
+                  onRepasarMundo={errores.onRepasarMundo}
                   sellos={stats.sellos}
                   intentosSalto={stats.intentosSalto}
                   claimedChests={chests}

@@ -24,12 +24,15 @@ describe("el color de cada encuentro", () => {
     expect(escena).toMatch(/from-slate-950 .*to-yellow-400/);
   });
 
-  it.each(MODOS)("en %s la escena lleva el mismo degradado y borde que el nodo, sin anillo ni latido", (modo) => {
-    const { nodo, escena } = estilosEncuentro(modo);
-    expect(nodo.startsWith(escena)).toBe(true);
-    expect(nodo).toMatch(/bg-linear-to-tr .*border-\S+ .*ring-8 .*animate-/);
-    expect(escena).not.toMatch(/ring|animate/);
-  });
+  it.each(MODOS)(
+    "en %s la escena lleva el mismo degradado y borde que el nodo, sin anillo ni latido",
+    (modo) => {
+      const { nodo, escena } = estilosEncuentro(modo);
+      expect(nodo.startsWith(escena)).toBe(true);
+      expect(nodo).toMatch(/bg-linear-to-tr .*border-\S+ .*ring-8 .*animate-/);
+      expect(escena).not.toMatch(/ring|animate/);
+    },
+  );
 
   it("cada clase tiene su propio degradado", () => {
     expect(new Set(MODOS.map((m) => estilosEncuentro(m).escena)).size).toBe(MODOS.length);

@@ -101,5 +101,7 @@ const ESTILOS: Readonly<Record<ModoRevancha, Readonly<EstiloEncuentro>>> = Objec
 
 /** El estilo de una clase de encuentro; una clase desconocida se ve como la pelea. */
 export function estilosEncuentro(modo: ModoRevancha | string | null | undefined): Readonly<EstiloEncuentro> {
-  return typeof modo === "string" && Object.hasOwn(ESTILOS, modo) ? ESTILOS[modo as ModoRevancha] : ESTILOS.pelea;
+  return typeof modo === "string" && Object.hasOwn(ESTILOS, modo)
+    ? ESTILOS[modo as ModoRevancha]
+    : ESTILOS.pelea;
 }

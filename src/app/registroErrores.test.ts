@@ -95,7 +95,14 @@ describe("un error se resuelve con aciertos en dos días distintos", () => {
     expect(erroresPendientes(r)).toHaveLength(1);
 
     r = actualizarRegistroErrores(r, acierta("q1"), hora(DIA_2, 9), DIA_2);
-    expect(entrada(r, "q1")).toEqual({ f: 1, uf: hora(DIA_1, 10), ua: hora(DIA_2, 9), ad: 3, s: 2, r: hora(DIA_2, 9) });
+    expect(entrada(r, "q1")).toEqual({
+      f: 1,
+      uf: hora(DIA_1, 10),
+      ua: hora(DIA_2, 9),
+      ad: 3,
+      s: 2,
+      r: hora(DIA_2, 9),
+    });
     expect(erroresPendientes(r)).toEqual([]);
   });
 
@@ -143,7 +150,12 @@ describe("un reloj atrasado no engaña al registro", () => {
 
 describe("lo que guarda una entrada", () => {
   it("la opción elegida se guarda y un fallo sin opción la borra; un mundo de 20 letras no pisa el anterior", () => {
-    let r = actualizarRegistroErrores(undefined, falla("q1", { opcion: 2, worldCode: "M02" }), hora(DIA_1, 10), DIA_1);
+    let r = actualizarRegistroErrores(
+      undefined,
+      falla("q1", { opcion: 2, worldCode: "M02" }),
+      hora(DIA_1, 10),
+      DIA_1,
+    );
     expect(entrada(r, "q1")).toMatchObject({ d: 2, w: "M02" });
     r = actualizarRegistroErrores(r, falla("q1", { worldCode: "M".repeat(20) }), hora(DIA_1, 11), DIA_1);
     expect(entrada(r, "q1")).toMatchObject({ w: "M02" });
@@ -207,7 +219,9 @@ describe("claves que nunca se guardan", () => {
   });
 
   it("un __proto__ guardado se descarta en la próxima respuesta sin tocar el prototipo", () => {
-    const guardado = JSON.parse(`{"__proto__": ${JSON.stringify(pendiente(5))}, "q1": ${JSON.stringify(pendiente(6))}}`);
+    const guardado = JSON.parse(
+      `{"__proto__": ${JSON.stringify(pendiente(5))}, "q1": ${JSON.stringify(pendiente(6))}}`,
+    );
     expect(erroresPendientes(guardado).map((e) => e.clave)).toEqual(["q1"]);
     const r = actualizarRegistroErrores(guardado, falla("q2"), hora(DIA_1, 10), DIA_1);
     expect(Object.keys(r)).toEqual(["q1", "q2"]);
@@ -220,7 +234,8 @@ describe("el registro no pasa de 300 entradas", () => {
   function lleno(pendientes: number, resueltas: number): Record<string, unknown> {
     const r: Record<string, unknown> = {};
     for (let i = 0; i < resueltas; i++) r[`r${String(i).padStart(3, "0")}`] = resuelta(1_000_000 + i * 1000);
-    for (let i = 0; i < pendientes; i++) r[`p${String(i).padStart(3, "0")}`] = pendiente(2_000_000 + i * 1000);
+    for (let i = 0; i < pendientes; i++)
+      r[`p${String(i).padStart(3, "0")}`] = pendiente(2_000_000 + i * 1000);
     return r;
   }
 
@@ -265,7 +280,11 @@ function enCatalogo(id: string, mundo: string, extra: { hint?: string; leccion?:
     unlocked: false,
     ...extra.leccion,
   } as LessonNode;
-  const pregunta = { id, prompt: `¿${id}?`, ...(extra.hint === undefined ? {} : { hint: extra.hint }) } as Question;
+  const pregunta = {
+    id,
+    prompt: `¿${id}?`,
+    ...(extra.hint === undefined ? {} : { hint: extra.hint }),
+  } as Question;
   ubicaciones.set(id, { pregunta, leccion, unidad });
 }
 const ubicar = (id: string) => ubicaciones.get(id) ?? null;
@@ -344,7 +363,14 @@ describe("la lección de repaso", () => {
   });
 
   it("preguntas de dos mundos dan el título general y ningún mundo", () => {
-    const repaso = ReviewLesson({ "m2-1": pendiente(1), "m3-1": pendiente(2) }, ahora, 10, DIA_2, null, ubicar);
+    const repaso = ReviewLesson(
+      { "m2-1": pendiente(1), "m3-1": pendiente(2) },
+      ahora,
+      10,
+      DIA_2,
+      null,
+      ubicar,
+    );
     expect(repaso?.title).toBe("Repaso de tus errores");
     expect(repaso).not.toHaveProperty("worldCode");
   });

@@ -123,7 +123,12 @@ export function leerEntradaError(valor: unknown): EntradaError | null {
 }
 
 export function claveErrorValida(clave: unknown): clave is string {
-  return typeof clave === "string" && clave.length > 0 && clave.length <= LARGO_CLAVE_ERROR && clave !== "__proto__";
+  return (
+    typeof clave === "string" &&
+    clave.length > 0 &&
+    clave.length <= LARGO_CLAVE_ERROR &&
+    clave !== "__proto__"
+  );
 }
 
 /** Pendiente: fallada después de su última resolución. */
@@ -144,7 +149,10 @@ function formaGuardada(entrada: EntradaError): EntradaError | EntradaResuelta {
   return errorPendiente(entrada) ? entrada : entradaResuelta(entrada);
 }
 
-function distintaDeLoGuardado(guardada: EntradaError | EntradaResuelta, crudo: Record<string, unknown>): boolean {
+function distintaDeLoGuardado(
+  guardada: EntradaError | EntradaResuelta,
+  crudo: Record<string, unknown>,
+): boolean {
   const campos = Object.entries(guardada);
   if (campos.some(([c, v]) => propio(crudo, c) !== v)) return true;
   return Object.keys(crudo).some((c) => !Object.hasOwn(guardada, c));
@@ -211,9 +219,7 @@ export function actualizarRegistroErrores(
   let nueva: EntradaError;
 
   if (!evento.correcta) {
-    const e: EntradaError = previa
-      ? { ...previa }
-      : { f: 0, uf: 0, ua: 0, ad: 0, s: 0, o: "leccion" };
+    const e: EntradaError = previa ? { ...previa } : { f: 0, uf: 0, ua: 0, ad: 0, s: 0, o: "leccion" };
     e.f = Math.min(TOPE_CONTADOR, e.f + 1);
     // Con el reloj atrasado tras una resolución, el fallo igual queda después de ella: pendiente.
     e.uf = Math.max(t, (e.r ?? 0) + 1, 1);
@@ -222,12 +228,19 @@ export function actualizarRegistroErrores(
     e.o = esOrigen(evento.origen) ? evento.origen : "leccion";
     if (esMundo(evento.worldCode)) e.w = evento.worldCode;
     const opcion = evento.opcion;
-    e.d = typeof opcion === "number" && Number.isFinite(opcion) && opcion >= 0 ? contadorLimpio(opcion) : undefined;
+    e.d =
+      typeof opcion === "number" && Number.isFinite(opcion) && opcion >= 0
+        ? contadorLimpio(opcion)
+        : undefined;
     nueva = enOrden(e);
   } else {
     // Un acierto nunca crea una entrada ni toca una resuelta.
     if (!previa || !errorPendiente(previa)) return base;
-    const e: EntradaError = { ...previa, ua: Math.max(t, previa.uf + 1), ad: Math.min(TOPE_CONTADOR, previa.ad + 1) };
+    const e: EntradaError = {
+      ...previa,
+      ua: Math.max(t, previa.uf + 1),
+      ad: Math.min(TOPE_CONTADOR, previa.ad + 1),
+    };
     // Cuenta el más tardío entre el día guardado y hoy: un reloj atrasado no regala otro día.
     const diaNuevo = esClaveDia(hoy) && (previa.sd === undefined || hoy > previa.sd);
     if (evento.reintento !== true && diaNuevo) {

@@ -13,9 +13,17 @@ import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
 import { stopSpeech } from "../voz/voz";
-import { pantallaDeNodo, recortarLeccionAprendiz, tipoDeNodo, ubicarNodo } from "./lanzador";
+import {
+  PREFIJO_ENTRENAMIENTO,
+  PREFIJO_REPASO,
+  pantallaDeNodo,
+  recortarLeccionAprendiz,
+  tipoDeNodo,
+  ubicarNodo,
+} from "./lanzador";
 import type { AccionesNodo, NodoAbierto } from "./PantallaNodo";
 import { CLAVE_REVANCHA_JUGADA_EL } from "./pestanas";
+import { registrarRespuestaEnStats } from "./registroErrores";
 import {
   type AjustesCelebracion,
   type AvisoMultiplicador,
@@ -96,16 +104,28 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       stopSpeech();
       const completados = ultimo().stats.completedLessonIds;
       const ubicado = ubicarNodo(nodo.id, nodo);
-      medirEvento("leccion_iniciada", {
-        leccion: nodo.id,
-        mundo: ubicado.mundo,
-        tipo: ubicado.tipo,
-        repaso: false,
-        nueva: !completados.includes(nodo.id),
-      });
+      const repaso = nodo.id.startsWith(PREFIJO_REPASO);
+      medirEvento(
+        "leccion_iniciada",
+        repaso
+          ? {
+              leccion: nodo.id.startsWith(PREFIJO_ENTRENAMIENTO) ? "entrenamiento" : "repaso",
+              tipo: "lesson",
+              repaso: true,
+              nueva: false,
+            }
+          : {
+              leccion: nodo.id,
+              mundo: ubicado.mundo,
+              tipo: ubicado.tipo,
+              repaso: false,
+              nueva: !completados.includes(nodo.id),
+            },
+      );
       const pantalla = pantallaDeNodo(nodo);
       if (!pantalla) return;
-      const jugable = pantalla.tipo === "leccion" ? recortarLeccionAprendiz(nodo, completados) : nodo;
+      const jugable =
+        pantalla.tipo === "leccion" && !repaso ? recortarLeccionAprendiz(nodo, completados) : nodo;
       corrida.current = { id: nodo.id, terminada: false };
       setAbierto({ nodo: jugable, pantalla });
     },
@@ -156,7 +176,6 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
           ? terminarConFaradios(stats, nodo, voltios, faradios, e)
           : completarNodo(stats, nodo.id, voltios, e, nodo);
       adoptar(r);
-      medirEvento("leccion_terminada", { leccion: nodo.id, tipo, voltios });
       // El reproductor muestra su resultado y se cierra solo; las demás pantallas se cierran aquí.
       if (tipo !== "lesson") cerrar();
     },
@@ -200,7 +219,9 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const respuesta = useCallback(
     (evento: EventoRespuesta) => {
       const t = ahora();
-      const r = registrarRespuesta(ultimo().stats, evento, t, claveDeFecha(new Date(t)));
+      const r = registrarRespuesta(ultimo().stats, evento, t, claveDeFecha(new Date(t)), {
+        registrarError: registrarRespuestaEnStats,
+      });
       cambiarStats(() => r.stats);
       medir([r.medicion]);
     },

@@ -20,6 +20,7 @@ import {
 } from "./CaminoEstado";
 import { EstandarteCamino, FiltroMundos } from "./CaminoEstandarte";
 import { CaminoMundo } from "./CaminoMundo";
+import { CiudadBarrios } from "./CiudadMundos";
 import type { EntrenamientoCamino } from "./NodoCamino";
 
 const LibroSellos = lazy(() => import("../villanos/LibroSellos"));
@@ -175,6 +176,10 @@ export function CaminoMundos({
     setGaleriaDesdeLibro(true);
     setGaleriaAbierta(true);
   }, []);
+  const abrirGaleriaDesdeCiudad = useCallback(() => {
+    setGaleriaDesdeLibro(false);
+    setGaleriaAbierta(true);
+  }, []);
   const cerrarGaleria = useCallback(() => {
     setGaleriaAbierta(false);
     // Abierta desde el libro, al cerrarla vuelve el libro con su último foco.
@@ -184,6 +189,17 @@ export function CaminoMundos({
 
   return (
     <div ref={raiz} data-testid="camino" className="flex flex-col gap-6">
+      <CiudadBarrios
+        units={units}
+        dimension={dimension}
+        completedLessonIds={completedLessonIds}
+        revanchasAbiertas={revanchasAbiertas}
+        sellos={sellos}
+        erroresPorMundo={erroresPorMundo}
+        cuentaGaleria={cuentaGaleria}
+        onAbrirPagina={abrirLibro}
+        onAbrirGaleria={abrirGaleriaDesdeCiudad}
+      />
       <EstandarteCamino
         dimension={dimension}
         cantidadMundos={units.length}

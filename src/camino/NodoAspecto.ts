@@ -2,8 +2,8 @@
 // accesible y su lugar en el zigzag. Puro; el componente solo pinta lo que esto decide.
 // El color lleva significado: oro o ámbar es hecho, plata un sello de plata, gris cerrado, rojo un jefe.
 
-import { type CapaCamino, capasProfundidad } from "../app/etiquetasCamino";
 import { estilosEncuentro } from "../app/estilosEncuentro";
+import { type CapaCamino, capasProfundidad } from "../app/etiquetasCamino";
 import type { Sello } from "../app/tipos";
 import type { CapaProfundidad, JuegoTerreno, LessonNode } from "../curriculo/tipos";
 import { esDueloMini, TEXTOS_MINIJEFE } from "../pelea/miniJefe";

@@ -1,0 +1,82 @@
+// El lado de la raíz del registro de errores: las cuentas que muestra el camino, los repasos que se
+// abren desde "Tus errores" o desde un mundo, y la regla que anota cada respuesta en el registro.
+
+import { useCallback, useMemo, useRef } from "react";
+import type { CodigoMundo, LessonNode } from "../curriculo/tipos";
+import { claveDeFecha } from "../nube/racha";
+import type { PropsTusErrores } from "../practica/TusErrores";
+import {
+  contarErroresDeLeccion,
+  erroresDeLeccionPorMundo,
+  ReviewLesson,
+  registrarRespuestaEnStats,
+} from "./registroErrores";
+import type { ManejoRegistro } from "./useRegistro";
+
+/** Preguntas por repaso: las mismas que promete la tarjeta. */
+export const PREGUNTAS_REPASO = 10;
+
+export interface UsoErrores {
+  /** mundo → errores de lección por repasar, para el camino y la ciudad */
+  erroresPorMundo: Readonly<Record<CodigoMundo, number>>;
+  /** repasa los errores de un mundo; no abre nada si no hay */
+  onRepasarMundo: (codigo: CodigoMundo) => void;
+  /** lo que necesita la tarjeta "Tus errores" */
+  tusErrores: PropsTusErrores;
+  /** la regla que `registrarRespuesta` espera en su opción `registrarError` */
+  registrarError: typeof registrarRespuestaEnStats;
+}
+
+/**
+ * `abrir` es el lanzador de nodos de la raíz: recibe la lección de repaso ya armada, cuyo id empieza
+ * con "repaso-", y la abre en el reproductor.
+ */
+export function useErrores(
+  registro: Pick<ManejoRegistro, "stats" | "ultimo">,
+  abrir: (leccion: LessonNode) => void,
+  ahora: () => number = Date.now,
+): UsoErrores {
+  const { ultimo } = registro;
+  const log = registro.stats.registroErrores;
+  const abrirActual = useRef(abrir);
+  abrirActual.current = abrir;
+
+  // Un registro que no cambió conserva su objeto: las cuentas se rehacen solo cuando cambia.
+  const cuentas = useMemo(() => {
+    const temas = erroresDeLeccionPorMundo(log);
+    const porMundo: Record<CodigoMundo, number> = {};
+    for (const t of temas)
+      Object.defineProperty(porMundo, t.worldCode, { value: t.cantidad, enumerable: true });
+    return { cantidad: contarErroresDeLeccion(log), temas, porMundo: Object.freeze(porMundo) };
+  }, [log]);
+
+  // Se arma con el registro de este instante, no con el del último dibujo.
+  const repasar = useCallback(
+    (mundo?: CodigoMundo) => {
+      const t = ahora();
+      const leccion = ReviewLesson(
+        ultimo().stats.registroErrores,
+        t,
+        PREGUNTAS_REPASO,
+        claveDeFecha(t),
+        mundo,
+      );
+      if (leccion) abrirActual.current(leccion);
+    },
+    [ahora, ultimo],
+  );
+  const onRepasar = useCallback(() => repasar(), [repasar]);
+  const onRepasarMundo = useCallback((codigo: CodigoMundo) => repasar(codigo), [repasar]);
+
+  const tusErrores = useMemo<PropsTusErrores>(
+    () => ({ cantidad: cuentas.cantidad, temas: cuentas.temas, onRepasar, onRepasarMundo }),
+    [cuentas, onRepasar, onRepasarMundo],
+  );
+
+  return {
+    erroresPorMundo: cuentas.porMundo,
+    onRepasarMundo,
+    tusErrores,
+    registrarError: registrarRespuestaEnStats,
+  };
+}
