@@ -26,3 +26,24 @@ export function agruparPorAncla<T extends { readonly despuesDe: string }>(
   }
   return grupos;
 }
+
+/** Los campos que comparte todo nodo de juego insertado tras una lección: mundo y dificultad del ancla. */
+export function nodoDeJuegoTrasAncla(
+  fila: { readonly id: string; readonly title: string; readonly subtitle: string; readonly xpReward: number },
+  ancla: LessonNode,
+  nodeType: "gesto" | "model3d",
+) {
+  return {
+    id: fila.id,
+    unitId: ancla.unitId,
+    title: fila.title,
+    subtitle: fila.subtitle,
+    difficulty: ancla.difficulty,
+    xpReward: fila.xpReward,
+    questions: [],
+    completed: false,
+    unlocked: false,
+    nodeType,
+    layer: 2,
+  } as const;
+}

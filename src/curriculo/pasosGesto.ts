@@ -1,23 +1,13 @@
 // Pasada de juegos gestuales: un nodo "gesto" por fila de NODOS_GESTO, justo tras su ancla. Corre
 // después de la de modelos, así que en un ancla compartida el juego gestual queda antes del modelo.
 
-import { agruparPorAncla, insertarTrasAnclas } from "./insercion";
+import { agruparPorAncla, insertarTrasAnclas, nodoDeJuegoTrasAncla } from "./insercion";
 import { type EntradaNodoGesto, NODOS_GESTO } from "./nodosGesto";
 import type { LessonNode, Unit } from "./tipos";
 
 function nodoGesto(fila: EntradaNodoGesto, ancla: LessonNode, unidad: Unit): LessonNode {
   return {
-    id: fila.id,
-    unitId: ancla.unitId,
-    title: fila.title,
-    subtitle: fila.subtitle,
-    difficulty: ancla.difficulty,
-    xpReward: fila.xpReward,
-    questions: [],
-    completed: false,
-    unlocked: false,
-    nodeType: "gesto",
-    layer: 2,
+    ...nodoDeJuegoTrasAncla(fila, ancla, "gesto"),
     // el mundo sale del ancla y nunca del id: "node-gesto-perilla-led" es de M04 ("unit-5")
     worldCode: ancla.worldCode || unidad.worldCode,
     gestoConfig: fila.config,

@@ -1,23 +1,13 @@
 // Pasada de modelos 3D: un nodo "model3d" por fila de NODOS_MODELO, justo tras su ancla; varias
 // filas sobre la misma ancla quedan en el orden de la tabla.
 
-import { agruparPorAncla, insertarTrasAnclas } from "./insercion";
+import { agruparPorAncla, insertarTrasAnclas, nodoDeJuegoTrasAncla } from "./insercion";
 import { type EntradaNodoModelo, NODOS_MODELO } from "./nodosModelo";
 import type { LessonNode, Unit } from "./tipos";
 
 function nodoModelo(fila: EntradaNodoModelo, ancla: LessonNode, unidad: Unit): LessonNode {
   return {
-    id: fila.id,
-    unitId: ancla.unitId,
-    title: fila.title,
-    subtitle: fila.subtitle,
-    difficulty: ancla.difficulty,
-    xpReward: fila.xpReward,
-    questions: [],
-    completed: false,
-    unlocked: false,
-    nodeType: "model3d",
-    layer: 2,
+    ...nodoDeJuegoTrasAncla(fila, ancla, "model3d"),
     esNuevo: true,
     worldCode: ancla.worldCode || unidad.worldCode,
     glbModelId: fila.glbModelId,
