@@ -28,7 +28,6 @@ import { CargandoPantalla, LoadErrorBoundary } from "./LoadErrorBoundary";
 import { PantallaNodo } from "./PantallaNodo";
 import {
   type Dimension,
-  guardarDimension,
   guardarPestana,
   guardarUniverso,
   leerDimension,
@@ -66,7 +65,11 @@ export function App() {
 
   const [splash, setSplash] = useState(true);
   const [pestana, setPestana] = useState<Pestana>(leerPestana);
-  const [dimension, setDimension] = useState<Dimension>(leerDimension);
+  // El interruptor de dimensión llega con el terreno; por ahora se respeta la guardada.
+  const [dimensionGuardada] = useState<Dimension>(leerDimension);
+  // Sin unidades de terreno, la dimensión guardada "terreno" mostraría un camino vacío.
+  const dimension: Dimension =
+    dimensionGuardada === "terreno" && unidadesTerreno.length > 0 ? "terreno" : "academia";
   const [sonido, setSonido] = useState(isAudioEnabled);
   const [saludoSolo, setSaludoSolo] = useState(false);
   const [, setLlave] = useState<string | null>(() => llaveRecuperacion());
@@ -148,12 +151,6 @@ export function App() {
 
   const cambiarPestana = useCallback((p: Pestana) => setPestana(p), []);
   const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
-  const cambiarDimension = useCallback((d: Dimension) => {
-    guardarDimension(d);
-    setDimension(d);
-    window.scrollTo({ top: 0 });
-  }, []);
-  void cambiarDimension;
 
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
