@@ -295,7 +295,7 @@ const LECCION_VUELTA: LessonNode = Object.freeze<LessonNode>({
       ],
       correctAnswer: "Cae en los cables y las conexiones, que también frenan un poco",
       explanation:
-        "La ley de la vuelta completa se cumple siempre, pero hay que contar todo lo que está en la vuelta. Los cables, los bornes y los empalmes también tienen un poco de resistencia, y entre todos bajan los 0,5 V que faltan. Si una conexión está suelta o sulfatada, esa caída crece y se calienta: por eso vale la pena medirla.",
+        "La ley de la vuelta completa se cumple siempre, pero hay que contar todo lo que está en la vuelta. Los cables, los bornes y los empalmes también tienen un poco de resistencia, y entre todos bajan los 0,5 V que faltan. Si una conexión está suelta o sulfatada, esa caída crece y la conexión se calienta: por eso vale la pena medirla.",
       hint: "Haz la lista de todo lo que recorre la corriente en la vuelta, no solo de las tres cargas.",
     },
   ],
@@ -523,7 +523,7 @@ const LECCION_FORMULA: LessonNode = Object.freeze<LessonNode>({
       {
         name: "Los inversos",
         symbol: "1/R_eq = 1/R₁ + 1/R₂",
-        unit: "Ohms (Ω)",
+        unit: "1/Ω (inverso del ohm)",
         color: "from-emerald-500 to-teal-600",
         icon: "🔄",
         simpleAnalogy: "Contar puertas abiertas",
@@ -1547,7 +1547,7 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
           options: ["21 A", "9 A", "3 A", "4 A"],
           correctAnswer: "3 A",
           explanation:
-            "La barra del tablero es un nodo: 12 A = 5 A + 4 A + I₃, así que I₃ = 12 − 9 = 3 A. 21 A es sumar la entrada con las salidas, 9 A es solo lo que ya sale, y 4 A es un promedio sin ley detrás.",
+            "La barra del tablero es un nodo: 12 A = 5 A + 4 A + I₃, así que I₃ = 12 − 9 = 3 A. 21 A es sumar la entrada con las salidas, 9 A es solo lo que ya sale, y 4 A es repartir los 12 A en tres partes iguales, sin ley detrás.",
           hint: "Lo que entra por el general se reparte entre los tres circuitos.",
         },
         {
@@ -1605,7 +1605,7 @@ export const UNIDAD_M04: Unit = Object.freeze<Unit>({
           "En la planta de agua potable del pueblo, el tablero de control se quedó a oscuras de un momento a otro. Su barra principal recibe 24 V de un banco de baterías y normalmente reparte 2,4 A entre el PLC, los relés y los sensores. Ahora la fuente entrega 65 A, entre los bornes de la barra quedan apenas 0,5 V y algo huele a quemado.",
         mentorId: "rufino",
         mentorWarning:
-          "¡Ojo, no te apures a culpar a las baterías! Es cierto que entre los bornes quedan 0,5 V, pero un banco muerto no podría empujar 65 A: las baterías están sanas y entregan todo lo que pueden. Por la ley de corrientes, esos 65 A vuelven por algún camino, y no es por las cargas, que piden 2,4 A. Tampoco te pongas a desarmar la barra con todo energizado. Regla N°1: casco puesto y cortar la fuente antes de meter las manos.",
+          "¡Ojo, no te apures a culpar a las baterías! Es cierto que entre los bornes quedan 0,5 V, pero un banco muerto no podría empujar 65 A: las baterías están sanas y entregan todo lo que pueden. Por la ley de corrientes, esos 65 A vuelven por algún camino, y no es por las cargas, que piden 2,4 A. Tampoco te pongas a desarmar la barra con todo energizado. Regla N°1: cortar la fuente y sacarse anillos y reloj antes de meter las manos.",
         symptoms: [
           "🔌 Todo el tablero de control se apagó de golpe: PLC, relés y luces piloto.",
           "🔋 Los cables gruesos que salen del banco de baterías se calientan cada vez más.",

@@ -444,7 +444,7 @@ export const UNIDAD_M05: Unit = Object.freeze<Unit>({
         title: "Jefe de Nivel 4: La Red Mixta Confusa",
         worldCode: "M05",
         systemDescription:
-          "El tablero de práctica del liceo dejó de cuadrar con su informe. Una fuente de 12 V alimenta una resistencia de entrada de 40 Ω y, tras ella, dos ramas de 120 Ω en paralelo: en total 100 Ω, que deberían pedir 120 mA. Hoy la fuente marca sus 12.0 V de siempre, pero el cable que sale de ella lleva solo 75 mA, y el curso no se pone de acuerdo en qué falló.",
+          "El tablero de práctica del liceo dejó de cuadrar con su informe. Una fuente de 12 V alimenta una resistencia de entrada de 40 Ω y, tras ella, dos ramas de 120 Ω en paralelo: en total 100 Ω, que deberían pedir 120 mA. Hoy la fuente marca sus 12,0 V de siempre, pero el cable que sale de ella lleva solo 75 mA, y el curso no se pone de acuerdo en qué falló.",
         mentorId: "zedore",
         mentorWarning:
           "Antes de cambiar nada, reduce la red en tu cabeza. Con las dos ramas sanas la total es 40 Ω + 60 Ω = 100 Ω, y 12 V dan 120 mA. Si la fuente marca sus 12 V, la fuente no es el problema, aunque la corriente haya bajado. Y no culpes a la rama tibia: esa es la que todavía trabaja. Busca qué resistencia total da justo 75 mA.",
@@ -485,8 +485,8 @@ export const UNIDAD_M05: Unit = Object.freeze<Unit>({
             label: "🔋 Cambiar la fuente de 12 V porque entrega poca corriente",
             isCorrect: false,
             explanation:
-              "La fuente marca sus 12.0 V de siempre: está sana. La corriente no la decide la fuente sino la resistencia de la red, y esta subió porque la red perdió un camino. Una fuente nueva empujaría los mismos 12 V por la misma red rota.",
-            consequence: "La fuente nueva marca 12.0 V y el cable sigue llevando 75 mA.",
+              "La fuente marca sus 12,0 V de siempre: está sana. La corriente no la decide la fuente sino la resistencia de la red, y esta subió porque la red perdió un camino. Una fuente nueva empujaría los mismos 12 V por la misma red rota.",
+            consequence: "La fuente nueva marca 12,0 V y el cable sigue llevando 75 mA.",
           },
           {
             id: "diag-4-c",

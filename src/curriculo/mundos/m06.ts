@@ -38,7 +38,7 @@ export const UNIDAD_M06: Unit = Object.freeze<Unit>({
       unlocked: false,
       nodeType: "lesson",
       simpleExplanation:
-        "El multímetro mide voltaje con las puntas en COM y V, y nunca mide resistencia ni continuidad en un circuito energizado. Tu cuerpo también conduce: unas decenas de miliamperes por el pecho ya pueden ser graves. Por eso el tablero de una casa en Chile tiene automáticos que cuidan los cables, un diferencial de 30 mA que cuida a las personas y una puesta a tierra que le da a la falla un camino seguro.",
+        "El multímetro mide voltaje con las puntas en COM y V, y la resistencia o la continuidad se miden solo con el circuito sin tensión. Tu cuerpo también conduce: unas decenas de miliamperes por el pecho ya pueden ser graves. Por eso el tablero de una casa en Chile tiene automáticos que cuidan los cables, un diferencial de 30 mA que cuida a las personas y una puesta a tierra que le da a la falla un camino seguro.",
       conceptIntro: {
         title: "¿Qué te protege cuando trabajas con electricidad?",
         subtitle: "El instrumento correcto, tu cuerpo y el tablero",
@@ -119,7 +119,7 @@ export const UNIDAD_M06: Unit = Object.freeze<Unit>({
             "Punta negra en COM, roja en V y selector en voltaje alterno, en una escala sobre 220 V",
           explanation:
             "El voltaje se mide en paralelo con el enchufe, con la punta negra en COM, la roja en V y el selector en alterna (V~), porque la red de Chile es alterna de 50 Hz. La entrada A casi no tiene resistencia: puesta en un enchufe es un cortocircuito dentro de tu mano. Y los ohms se miden solo sin tensión, porque el óhmetro inyecta su propia corriente y la red lo puede dañar.",
-          hint: "El voltaje se mide en paralelo, en la escala de alterna y con la punta roja en la entrada de voltios.",
+          hint: "Piensa qué tipo de voltaje entrega la red de la casa y cuál entrada del multímetro casi no tiene resistencia.",
         },
       ],
     },
@@ -394,7 +394,7 @@ export const UNIDAD_M06: Unit = Object.freeze<Unit>({
           characterId: "rufino",
           characterMood: "explaining",
           characterDialogue:
-            "Fuimos con Don Hernán al pozo: la bomba está lejísimos del tablero y el cable es el que venía con la casa. Antes de culpar al motor, calculemos.",
+            "Fuimos con don Hernán al pozo: la bomba está lejísimos del tablero y el cable es el que venía con la casa. Antes de culpar al motor, calculemos.",
           prompt:
             "La bomba está a 80 m del tablero de 220 V y toma 10 A, con cable de cobre de 2,5 mm² (ρ = 0,0175 Ω·mm²/m). ¿Con cuánto voltaje funciona la bomba?",
           options: ["220 V", "214,4 V", "208,8 V", "197,6 V"],
@@ -562,7 +562,7 @@ export const UNIDAD_M06: Unit = Object.freeze<Unit>({
         title: "Jefe de Diagnóstico: El Arco Eléctrico en Subestación",
         worldCode: "M06",
         systemDescription:
-          "En la subestación de una planta, una celda de 13.8 kV estalló en un destello azul y un estruendo. El arco sigue vivo: su plasma pasa los diez mil grados y el analizador marca 420 A muy deformados, con una THD del 45%. La protección de la celda no ha despejado la falla y hay personal a pocos metros de la puerta.",
+          "En la subestación de una planta, una celda de 13,8 kV estalló en un destello azul y un estruendo. El arco sigue vivo: su plasma pasa los diez mil grados y el analizador marca 420 A muy deformados, con una distorsión armónica (THD) del 45 %. La protección de la celda no ha despejado la falla y hay personal a pocos metros de la puerta.",
         mentorId: "zumbarita",
         mentorWarning:
           "¡Grrr, nadie se acerca a esa puerta! Un arco de media tensión no se apaga abriendo un seccionador a mano: el seccionador no está hecho para cortar corriente y te haría un segundo arco en la cara. Tampoco sirve quedarse esperando a una protección que no ha visto la falla. Se corta desde lejos, aguas arriba, con el interruptor que sí sabe apagar arcos. Primero tu vida, después la celda.",
@@ -594,7 +594,7 @@ export const UNIDAD_M06: Unit = Object.freeze<Unit>({
             label: "📡 Abrir a distancia el interruptor de aguas arriba y despejar la zona de arco",
             isCorrect: true,
             explanation:
-              "Un arco de 420 A a 13.8 kV es una falla de corriente baja para un relé ajustado más arriba: por eso la protección no ha despejado, y el arco puede seguir hasta destruir la celda. Solo un interruptor de potencia sabe extinguir un arco, y hay que operarlo desde la sala de control o con mando remoto, lejos del frente de la celda. Con el arco apagado recién se bloquea, se verifica la ausencia de tensión y se pone a tierra antes de entrar.",
+              "Un arco de 420 A a 13,8 kV es una falla de corriente baja para un relé ajustado más arriba: por eso la protección no ha despejado, y el arco puede seguir hasta destruir la celda. Solo un interruptor de potencia sabe extinguir un arco, y hay que operarlo desde la sala de control o con mando remoto, lejos del frente de la celda. Con el arco apagado recién se bloquea, se verifica la ausencia de tensión y se pone a tierra antes de entrar.",
             consequence:
               "El interruptor de aguas arriba abre, el destello se apaga de golpe y nadie queda dentro de la zona de peligro.",
           },

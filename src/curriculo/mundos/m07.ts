@@ -158,7 +158,7 @@ export const UNIDAD_M07: Unit = Object.freeze<Unit>({
           },
           {
             name: "Lo que no puede saltar",
-            symbol: "v_C · i_L",
+            symbol: "v_C e i_L",
             unit: "Continuidad",
             color: "from-amber-500 to-orange-500",
             icon: "⏳",
@@ -270,7 +270,7 @@ export const UNIDAD_M07: Unit = Object.freeze<Unit>({
           characterId: "zedore",
           characterMood: "explaining",
           characterDialogue:
-            "En alterna las reglas cambian: al aislante le importa el pico, no lo que marca el multímetro. Y la polaridad se da vuelta cien veces por segundo.",
+            "En alterna las reglas cambian: en un motor, el condensador de marcha trabaja con más tensión que la del enchufe. Y la polaridad se da vuelta cien veces por segundo.",
           prompt:
             "Se hinchó el condensador de marcha de una bomba monofásica de 220 V. El original dice 25 µF y 450 V~. ¿Cuál pones?",
           options: [
@@ -281,8 +281,8 @@ export const UNIDAD_M07: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "Uno de 25 µF y 450 V~, sin polaridad, hecho para motores",
           explanation:
-            "El repuesto tiene que ser igual: 25 µF y 450 V de alterna, de película y sin polaridad. Con 250 V no alcanza, porque 220 V eficaces suben a unos 311 V de pico, más las sobretensiones de la red; un electrolítico de continua se destruye al invertirse la polaridad en cada ciclo; y el doble de capacidad sobrecarga el bobinado auxiliar, que se calienta.",
-          hint: "Piensa en el pico real de los 220 V y en qué le pasa a un electrolítico cuando la polaridad se da vuelta.",
+            "El repuesto tiene que ser igual: 25 µF y 450 V de alterna, de película y sin polaridad. Con 250 V~ no alcanza: en el motor, el condensador en serie con el bobinado auxiliar queda con bastante más tensión que los 220 V de la red, y a eso se suman las sobretensiones. Un electrolítico de continua se destruye al invertirse la polaridad en cada ciclo, y el doble de capacidad sobrecarga el bobinado auxiliar, que se calienta.",
+          hint: "Respeta lo que dice la etiqueta del original y piensa qué le pasa a un electrolítico cuando la polaridad se da vuelta.",
         },
       ],
     },
@@ -379,7 +379,7 @@ export const UNIDAD_M07: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "En paralelo con la bobina, con el cátodo hacia el positivo",
           explanation:
-            "El diodo va en paralelo con la bobina y en inverso, con el cátodo al lado positivo: mientras el relé trabaja no conduce, y al cortar la bobina invierte su tensión, el diodo conduce y la corriente gira por él hasta apagarse. Al revés, conduce apenas se activa el transistor y hace un cortocircuito; en serie, el relé ni siquiera funciona. Sobre la fuente no protege nada, porque el pico nace en la bobina.",
+            "El diodo va en paralelo con la bobina y en inverso, con el cátodo al lado positivo: mientras el relé trabaja no conduce, y al cortar la bobina invierte su tensión, el diodo conduce y la corriente gira por él hasta apagarse. Al revés, conduce apenas se activa el transistor y hace un cortocircuito; en serie no le abre ningún camino a la corriente de la bobina, así que el pico sigue ahí. Sobre la fuente no protege nada, porque el pico nace en la bobina.",
           hint: "El diodo tiene que quedar bloqueado mientras la bobina recibe su tensión normal.",
         },
       ],

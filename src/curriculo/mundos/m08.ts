@@ -95,7 +95,7 @@ export const UNIDAD_M08: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "Porque con transformadores se sube la tensión y se transporta con poca corriente",
           explanation:
-            "Un transformador solo funciona con alterna: sube la tensión a decenas o cientos de kilovoltios para transportar la misma potencia con poca corriente, y las pérdidas en los cables, I² · R, bajan muchísimo. Cerca de tu casa otro transformador la baja a 220 V. La alterna es tan peligrosa como la continua, y la corriente no se gasta en ninguno de los dos casos.",
+            "Un transformador solo funciona con alterna: sube la tensión a decenas o cientos de kilovoltios para transportar la misma potencia con poca corriente, y las pérdidas en los cables, I² · R, bajan muchísimo. Cerca de tu casa otro transformador la baja a 220 V. La alterna también es peligrosa al tocarla, y la corriente no se gasta en ninguno de los dos casos.",
           hint: "Piensa en qué aparato cambia la tensión en el camino y con qué tipo de corriente funciona.",
         },
         {
@@ -184,7 +184,7 @@ export const UNIDAD_M08: Unit = Object.freeze<Unit>({
       unlocked: false,
       nodeType: "lesson",
       simpleExplanation:
-        "En alterna las tensiones y las corrientes son ondas que pueden ir desfasadas, así que se dibujan como fasores: flechas con un largo, el valor eficaz, y un ángulo, el atraso. La impedancia Z junta la resistencia con la reactancia de bobinas y condensadores, y con ella la ley de Ohm sigue valiendo: I = V ÷ |Z|. En una bobina la corriente se atrasa 90°; en un condensador se adelanta 90°.",
+        "En alterna las tensiones y las corrientes son ondas que pueden ir desfasadas, así que se dibujan como fasores: flechas con un largo, el valor eficaz, y un ángulo, el desfase. La impedancia Z junta la resistencia con la reactancia de bobinas y condensadores, y con ella la ley de Ohm sigue valiendo: I = V ÷ |Z|. En una bobina la corriente se atrasa 90°; en un condensador se adelanta 90°.",
       conceptIntro: {
         title: "¿Cómo se suman ondas que no van al mismo paso?",
         subtitle: "Fasores, reactancia e impedancia",
@@ -203,7 +203,7 @@ export const UNIDAD_M08: Unit = Object.freeze<Unit>({
           },
           {
             name: "Reactancia",
-            symbol: "X_L · X_C",
+            symbol: "X_L y X_C",
             unit: "Ohms (Ω)",
             color: "from-purple-500 to-indigo-600",
             icon: "🔄",
@@ -403,10 +403,11 @@ export const UNIDAD_M08: Unit = Object.freeze<Unit>({
         ],
         goldenRule:
           "Los cables y el transformador cargan con la potencia aparente, no solo con la que trabaja: con un factor de potencia bajo circula más corriente para hacer el mismo trabajo.",
-        childFriendlyTip: "¡Mientras más espuma tiene el schop, menos cerveza te tomas por el mismo vaso!",
+        childFriendlyTip:
+          "¡Mientras más espuma trae el vaso, menos líquido te llevas por lo mismo que pagas!",
       },
       analogyBreakNote:
-        "La espuma se queda en el vaso, pero la potencia reactiva no se acumula en ninguna parte: va y viene entre la red y las bobinas de los motores cien veces por segundo. Y a diferencia de la espuma, que basta esperar que baje, la reactiva solo se compensa produciéndola cerca de los motores, con condensadores.",
+        "La espuma se queda en el vaso, pero la potencia reactiva no se acumula en ninguna parte: va y viene entre la red y las bobinas de los motores cien veces por segundo. Y a diferencia de la espuma, con la que basta esperar a que baje, la reactiva solo se compensa produciéndola cerca de los motores, con condensadores.",
       questions: [
         {
           id: "q8-2-1",

@@ -386,7 +386,7 @@ export const UNIDAD_M09: Unit = Object.freeze<Unit>({
           correctAnswer: "Unos 7,6 V, el 63 %",
           explanation:
             "En una constante de tiempo el condensador recorre el 63 % del camino: 12 × 0,632 ≈ 7,6 V. El 37 % es lo que todavía le falta; la mitad la alcanza antes, a unas 0,7 τ, y lleno se considera recién después de 5 τ.",
-          hint: "Usa la regla del 63 %.",
+          hint: "Recuerda qué parte del camino hacia los 12 V se recorre en la primera constante de tiempo.",
         },
         {
           id: "q9-2-2",
