@@ -450,7 +450,7 @@ export const LECCIONES_F01_F10: readonly LessonNode[] = Object.freeze([
         ],
         correctAnswer: "Salen del polo negativo, recorren el circuito y entran por el polo positivo.",
         explanation:
-          "Los electrones son negativos: el polo negativo, que tiene de más, los empuja, y el positivo, que tiene de menos, los atrae. Por eso recorren el cable de − a + y vuelven a la pila. No se gastan en la ampolleta: lo que ella aprovecha es la energía que traen.",
+          "Los electrones son negativos: el polo negativo, que tiene electrones de más, los empuja, y el positivo, que tiene de menos, los atrae. Por eso recorren el cable de − a + y vuelven a la pila. No se gastan en la ampolleta: lo que ella aprovecha es la energía que traen.",
         hint: "Los electrones tienen carga negativa. ¿Desde qué polo los empuja la pila y hacia cuál los atrae?",
       },
       {
@@ -1247,7 +1247,7 @@ export const LECCIONES_F01_F10: readonly LessonNode[] = Object.freeze([
         options: ["Verdadero", "Falso"],
         correctAnswer: "Verdadero",
         explanation:
-          "Verdadero. Si salta una y otra vez, avisa de un cortocircuito o una sobrecarga. Uno de más amperes dejaría pasar más corriente de la que aguantan los cables, que se quemarían sin que nada los corte. Se desenchufa todo y se busca la falla; si no aparece, se llama a un electricista.",
+          "Verdadero. Si salta seguido, avisa de un cortocircuito o una sobrecarga. Un automático de más amperes dejaría pasar más corriente de la que aguantan los cables, que se quemarían sin que nada corte. Se desenchufa todo y se busca la falla; si no aparece, se llama a un electricista.",
         hint: "El automático se elige según lo que aguantan los cables. ¿Qué les pasaría si dejara pasar más corriente?",
       },
     ],

@@ -167,7 +167,7 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
         ],
         correctAnswer: "Rojo es la fase, blanco es el neutro y verde-amarillo es la tierra de protección.",
         explanation:
-          "En Chile la fase se marca en rojo, el neutro en blanco y la tierra de protección en verde-amarillo. Pero en casas antiguas o arreglos caseros los colores pueden estar cambiados: el color orienta y no reemplaza la medición. Antes de tocar, se comprueba que no haya tensión.",
+          "Lo habitual en Chile es la fase en rojo, el neutro en blanco y la tierra de protección en verde-amarillo. Pero hay instalaciones con otros colores y arreglos con colores cambiados: el color orienta y no reemplaza la medición. Antes de tocar, se comprueba que no haya tensión.",
         hint: "Hay un color de dos tonos que se reserva solo para la protección. Parte por ese y luego busca el cable del empuje.",
       },
     ],
@@ -297,7 +297,7 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
         options: ["Verdadero", "Falso"],
         correctAnswer: "Verdadero",
         explanation:
-          "Es verdadero. Como casi toda su energía se va en calor, el vidrio de una ampolleta de filamento se calienta lo suficiente para quemar la piel. Apagar primero evita, además, tocar un portalámparas con tensión. Espera unos minutos o sácala con un paño seco.",
+          "Es verdadero. Como casi toda su energía se va en calor, el vidrio de una ampolleta de filamento se calienta hasta quemar la piel. Apagar primero, y mejor aún bajar el automático, evita además tocar un portalámparas con tensión. Espera unos minutos o sácala con un paño seco.",
         hint: "Piensa en lo que viste recién: ¿adónde se va casi toda la energía de una ampolleta de filamento?",
       },
       {
@@ -411,7 +411,7 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
           "Una lámina bimetálica que el vapor calienta: se curva y abre el contacto del interruptor.",
         explanation:
           "La lámina bimetálica está hecha de dos metales pegados que se estiran distinto con el calor. Cuando el agua hierve, un conducto lleva el vapor hasta ella, se curva de golpe y abre el contacto. El automático del tablero no sabe nada del agua: solo vigila la corriente.",
-        hint: "Busca una pieza que reaccione sola al calor del vapor, sin medir el tiempo ni la corriente.",
+        hint: "Busca una pieza que reaccione sola al calor, sin medir el tiempo ni la corriente.",
       },
       {
         id: "qf-13-3",
@@ -432,7 +432,7 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
         correctAnswer:
           "Los tres juntos pidieron más corriente de la que aguanta el cable del circuito, y el automático cortó.",
         explanation:
-          "Los aparatos que calientan piden mucha corriente, y en un mismo circuito esas corrientes se suman en el cable. El automático corta antes de que el cable se recaliente. La tetera no está mala, y uno más grande dejaría recalentarse el cable: hay que repartir los aparatos.",
+          "Los aparatos que calientan piden mucha corriente, y en un mismo circuito esas corrientes se suman en el cable. El automático corta antes de que el cable se recaliente. La tetera no está mala, y un automático más grande dejaría recalentarse el cable: hay que repartir los aparatos.",
         hint: "Cada aparato por separado funciona bien. ¿Qué cambia en el cable del circuito cuando los tres calientan a la vez?",
       },
       {
@@ -470,7 +470,7 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
         options: ["Verdadero", "Falso"],
         correctAnswer: "Falso",
         explanation:
-          "Es falso. La resistencia se calienta siempre que pasa corriente por ella, tenga agua o no. Sin agua, ese calor no tiene adónde irse y la temperatura sube muy rápido. Muchas teteras traen una protección que corta en seco, pero no hay que ponerla a prueba: puede fallar.",
+          "Es falso. La resistencia se calienta siempre que pasa corriente por ella, tenga agua o no. Sin agua, ese calor no tiene adónde irse y la temperatura sube muy rápido. Muchas teteras traen una protección que corta si se calienta vacía, pero no hay que ponerla a prueba: puede fallar.",
         hint: "Pregúntate qué hace calentarse a la resistencia: ¿el agua o la corriente que pasa por ella?",
       },
     ],
@@ -553,7 +553,7 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
         characterId: "rufino",
         characterMood: "explaining",
         characterDialogue:
-          "Cuando desarmo un cargador viejo en el taller, siempre desenchufado, aparece una piececita con alambre enrollado. Es como la reducción de una cañería: entra mucha presión y sale poquita.",
+          "Cuando desarmo un cargador viejo en el taller, siempre desenchufado, aparece una piececita con alambre enrollado. Es como la válvula reductora de una cañería: entra mucha presión y sale poquita.",
         sinVoz: true,
         prompt: "¿Qué hace el pequeño transformador que va dentro del cargador del teléfono?",
         options: [
@@ -883,14 +883,14 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
         prompt: "Vas a cambiar la ampolleta del techo de la cocina. ¿Cuál es la forma más segura de hacerlo?",
         options: [
           "Basta con apagar el interruptor de la pared, porque con la luz apagada nunca queda empuje en el portalámparas.",
-          "Bajar el automático de ese circuito en el tablero y comprobar que la luz no enciende antes de tocar.",
+          "Bajar el automático de ese circuito en el tablero y comprobar que no haya tensión antes de tocar.",
           "Tocar el portalámparas un segundo con la punta del dedo para ver si da corriente.",
           "Dejar la luz encendida para ver mejor lo que estás haciendo.",
         ],
         correctAnswer:
-          "Bajar el automático de ese circuito en el tablero y comprobar que la luz no enciende antes de tocar.",
+          "Bajar el automático de ese circuito en el tablero y comprobar que no haya tensión antes de tocar.",
         explanation:
-          "Si alguien instaló el interruptor en el neutro por error, el portalámparas sigue con fase aunque la luz esté apagada. Bajando el automático del circuito y comprobando que no enciende, cortas el empuje de verdad. Probar con el dedo es justo la forma de recibir la descarga.",
+          "Si alguien instaló el interruptor en el neutro por error, el portalámparas sigue con fase aunque la luz esté apagada. Bajando el automático y comprobando con un probador que no hay tensión, cortas el empuje de verdad. Probar con el dedo es justo la forma de recibir la descarga.",
         hint: "El interruptor corta la fase solo si quedó bien instalado. ¿Qué corte no depende de cómo lo conectaron?",
       },
       {
@@ -1058,10 +1058,10 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
           "Porque juntas dan más de 3 V y terminan quemando el control.",
           "No hay problema: la pila nueva compensa a la vieja y el control dura lo mismo que con dos pilas nuevas.",
           "Porque la nueva se gasta recargando a la vieja, que vuelve a quedar como nueva.",
-          "Porque la vieja se agota primero, la nueva la fuerza y puede sulfatarse y chorrear líquido corrosivo.",
+          "Porque la vieja se agota primero y la nueva la sigue forzando: la vieja puede sulfatarse y chorrear líquido corrosivo.",
         ],
         correctAnswer:
-          "Porque la vieja se agota primero, la nueva la fuerza y puede sulfatarse y chorrear líquido corrosivo.",
+          "Porque la vieja se agota primero y la nueva la sigue forzando: la vieja puede sulfatarse y chorrear líquido corrosivo.",
         explanation:
           "En serie pasa la misma corriente por las dos pilas. Cuando la vieja se agota, la nueva le sigue haciendo pasar corriente, la vieja se daña y puede sulfatarse: suelta un líquido corrosivo que arruina los contactos. Juntas no pasan de 3 V, y una pila común no se recarga así.",
         hint: "Piensa qué le pasa a la pila vieja cuando ya no tiene empuje propio y la nueva le sigue haciendo pasar corriente.",
@@ -1103,7 +1103,7 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
       title: "El freno de la piel",
       subtitle: "Seca frena, mojada deja pasar",
       summary:
-        "Nuestro cuerpo conduce la electricidad, y la piel es su primer freno. Seca, frena bastante a la corriente. Mojada con agua de la llave o con sudor, que traen sales disueltas, ese freno cae mucho y a 220 V pasa bastante más corriente por el cuerpo. Unos pocos miliamperes que crucen el pecho ya pueden ser graves.",
+        "Nuestro cuerpo conduce la electricidad, y la piel es su primer freno. Seca, frena bastante a la corriente. Mojada con agua de la llave o con sudor, que traen sales disueltas, ese freno cae mucho y a 220 V pasa bastante más corriente por el cuerpo. Unas pocas decenas de miliamperes que crucen el pecho ya pueden ser mortales.",
       elements: [
         {
           name: "Piel seca",
@@ -1385,7 +1385,7 @@ export const LECCIONES_F11_F19: readonly LessonNode[] = Object.freeze([
         options: ["Verdadero", "Falso"],
         correctAnswer: "Falso",
         explanation:
-          "Es falso. Los automáticos cortan con corrientes de varios amperes, pensadas para proteger cables. Por una persona bastan unos pocos miliamperes para causar daño, y eso un automático no lo ve. El diferencial, que corta con fugas de 30 mA, es el que protege a las personas.",
+          "Es falso. Los automáticos cortan con corrientes de varios amperes, pensadas para proteger cables. Por una persona bastan unas decenas de miliamperes para causar daño grave, y eso un automático no lo ve. El diferencial, que corta con fugas de 30 mA, es el que protege a las personas.",
         hint: "Compara la corriente con que corta un automático y la que basta para dañar a una persona.",
       },
     ],

@@ -71,7 +71,7 @@ export const UNIDAD_M01: Unit = Object.freeze<Unit>({
             icon: "🏃",
             simpleAnalogy: "La fila que avanza por el cable",
             whatItDoes:
-              "En el cobre sobran electrones sueltos. Cuando una pila los empuja, avanzan todos juntos por el cable: eso es la corriente.",
+              "En el cobre hay muchísimos electrones sueltos. Cuando una pila los empuja, avanzan todos juntos por el cable: eso es la corriente.",
           },
         ],
         goldenRule:
@@ -674,7 +674,7 @@ export const UNIDAD_M01: Unit = Object.freeze<Unit>({
           characterId: "zedore",
           characterMood: "thinking",
           characterDialogue:
-            "Dos pasos, en orden: primero la resistencia total, después la Ley de Ohm. Si te saltas el primero, el resultado sale el doble o el triple.",
+            "Dos pasos, en orden: primero la resistencia total, después la Ley de Ohm. Si te saltas el primero, la corriente te sale más grande que la real, hasta el triple.",
           prompt:
             "Una fuente de 12 V alimenta dos resistencias en serie: una de 200 Ω y otra de 400 Ω. ¿Cuánta corriente circula, en amperios?",
           correctAnswer: "0.02",
@@ -775,10 +775,10 @@ export const UNIDAD_M01: Unit = Object.freeze<Unit>({
         title: "Jefe de Nivel 1: El Robot Sparky y el Cable Suelto",
         worldCode: "M01",
         systemDescription:
-          "¡El robot Sparky se quedó congelado en plena feria científica! Sus dos pilas AA están nuevas y juntas entregan 3.0 V, pero sus ojos no brillan y su motor no zumba. Algo cortó el camino de los electrones.",
+          "¡El robot Sparky se quedó congelado en plena feria científica! Sus dos pilas AA están nuevas y juntas entregan 3 V, pero sus ojos no brillan y su motor no zumba. Algo cortó el camino de los electrones.",
         mentorId: "mia",
         mentorWarning:
-          "¡Hola pequeño electricista! Sparky se ve triste, pero no corras a cambiarle las pilas ni el motor: primero mide. Si las pilas tienen su voltaje y nada funciona, busca dónde se cortó el camino. ¡Miau, los electrones necesitan una vuelta completa para correr!",
+          "¡Hola, pequeño electricista! Sparky se ve triste, pero no corras a cambiarle las pilas ni el motor: primero mide. Si las pilas tienen su voltaje y nada funciona, busca dónde se cortó el camino. ¡Miau, los electrones necesitan una vuelta completa para correr!",
         symptoms: [
           "🔋 Las pilas de Sparky están recién compradas y puestas en su lugar.",
           "🤖 Sparky no mueve los brazos ni prende los ojos: su motor está en silencio.",
@@ -815,7 +815,7 @@ export const UNIDAD_M01: Unit = Object.freeze<Unit>({
             label: "🔋 Cambiar las pilas por unas nuevas",
             isCorrect: false,
             explanation:
-              "El multímetro ya mostró 3.0 V: las pilas están llenas. Ni las pilas más nuevas del mundo pueden empujar electrones por un camino que está cortado.",
+              "El multímetro ya mostró 3,0 V: las pilas están llenas. Ni las pilas más nuevas del mundo pueden empujar electrones por un camino que está cortado.",
             consequence: "Gastas pilas nuevas y Sparky sigue congelado: el cable sigue colgando.",
           },
           {

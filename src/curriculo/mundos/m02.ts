@@ -463,7 +463,7 @@ export const UNIDAD_M02: Unit = Object.freeze<Unit>({
       unlocked: false,
       nodeType: "lesson",
       simpleExplanation:
-        "La guirnalda en serie de Don Manuel se apagó entera. Para encontrar la culpable se prueba cada ampolleta con la guirnalda desenchufada. Y nunca se cambia una ampolleta por un alambre: las demás recibirían más voltaje.",
+        "La guirnalda en serie de don Manuel se apagó entera. Para encontrar la culpable se prueba cada ampolleta con la guirnalda desenchufada. Y nunca se cambia una ampolleta por un alambre: las demás recibirían más voltaje.",
       questions: [
         {
           id: "q2-app-1",
@@ -473,7 +473,7 @@ export const UNIDAD_M02: Unit = Object.freeze<Unit>({
           characterDialogue:
             "¡Miau! Don Manuel, el vecino, está triste: su guirnalda de 20 luces se apagó entera justo para Navidad. ¡Ayudémosle a buscar a la culpable!",
           prompt:
-            "La guirnalda en serie de Don Manuel se apagó completa. ¿Cuál es la mejor forma de encontrar la ampolleta culpable?",
+            "La guirnalda en serie de don Manuel se apagó completa. ¿Cuál es la mejor forma de encontrar la ampolleta culpable?",
           options: [
             "Cambiar las 20 ampolletas de una vez",
             "Revisar solo la primera, que recibe la electricidad",
@@ -523,7 +523,7 @@ export const UNIDAD_M02: Unit = Object.freeze<Unit>({
         title: "Jefe de Nivel 2: La Guirnalda Fundida",
         worldCode: "M02",
         systemDescription:
-          "¡Es la noche de la fiesta del barrio y la guirnalda de 10 ampolletas de la plaza se apagó entera! Su transformador entrega 12.0 V, pero no brilla ni una sola luz. Las ampolletas están conectadas en serie, una detrás de otra.",
+          "¡Es la noche de la fiesta del barrio y la guirnalda de 10 ampolletas de la plaza se apagó entera! Su transformador entrega 12 V, pero no brilla ni una sola luz. Las ampolletas están conectadas en serie, una detrás de otra.",
         mentorId: "rufino",
         mentorWarning:
           "¡Ojo, aquí Rufino! Cuando se apagan todas juntas, la tentación es culpar al transformador o parchar con un alambre. Pero en serie hay un solo camino: basta que una ampolleta se corte para que ninguna reciba corriente. Mide primero, busca el corte y desenchufa antes de tocar.",
@@ -563,7 +563,7 @@ export const UNIDAD_M02: Unit = Object.freeze<Unit>({
             label: "🔋 Cambiar el transformador por uno más potente",
             isCorrect: false,
             explanation:
-              "El multímetro ya mostró 12.0 V en la salida: el transformador está sano. Ningún transformador puede empujar corriente por un camino cortado, y uno de más voltaje dañaría las ampolletas sanas.",
+              "El multímetro ya mostró 12,0 V en la salida: el transformador está sano. Ningún transformador puede empujar corriente por un camino cortado, y uno de más voltaje dañaría las ampolletas sanas.",
             consequence: "Gastas plata en un transformador nuevo y la guirnalda sigue a oscuras.",
           },
           {

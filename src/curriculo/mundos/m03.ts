@@ -41,7 +41,7 @@ export const UNIDAD_M03: Unit = Object.freeze<Unit>({
         title: "El Camino en Paralelo",
         subtitle: "Muchos caminos, el mismo empujón",
         summary:
-          "En tu casa los enchufes no están en fila: cada enchufe y cada luz tienen su propio camino hasta el tablero. Eso es un circuito en paralelo, y funciona con tres ideas:",
+          "En tu casa los enchufes no están en fila: cada enchufe y cada luz se conectan por su cuenta a la fase y al neutro que vienen del tablero. Eso es un circuito en paralelo, y funciona con tres ideas:",
         elements: [
           {
             name: "Ramas",
@@ -208,7 +208,7 @@ export const UNIDAD_M03: Unit = Object.freeze<Unit>({
           characterId: "rufino",
           characterMood: "explaining",
           characterDialogue:
-            "En el mesón tengo tres ampolletas en paralelo. Voy a soltar una de su soquete y quiero que me digas qué pasa con las otras dos.",
+            "En el mesón tengo tres ampolletas en paralelo. Voy a soltar una de su soquete, como si se hubiera quemado, y quiero que me digas qué pasa con las otras dos.",
           prompt: "En un circuito en paralelo, si se quema una ampolleta, las demás también se apagan.",
           options: ["Verdadero", "Falso"],
           correctAnswer: "Falso",
@@ -517,7 +517,7 @@ export const UNIDAD_M03: Unit = Object.freeze<Unit>({
         title: "Jefe de Nivel 3: El Enchufe Sobrecargado",
         worldCode: "M03",
         systemDescription:
-          "¡Es invierno y en la casa de la familia Rojas todos enchufaron algo en el mismo enchufe del living! En una sola zapatilla van la estufa, el hervidor y el secador de pelo. El enchufe tiene sus 220.0 V, pero huele a plástico quemado.",
+          "¡Es invierno y en la casa de la familia Rojas todos enchufaron algo en el mismo enchufe del living! En una sola zapatilla van la estufa, el hervidor y el secador de pelo. El enchufe tiene sus 220 V, pero huele a plástico quemado.",
         mentorId: "mia",
         mentorWarning:
           "¡Miau, alto ahí! No sirve cambiar la zapatilla por otra con más enchufes ni colgarle otra zapatilla. En paralelo cada aparato recibe sus 220 V, pero sus corrientes se suman y pasan todas por el mismo cable. Si el cable lleva más de lo que aguanta, se calienta. ¡Mide la corriente antes de decidir!",
@@ -534,7 +534,8 @@ export const UNIDAD_M03: Unit = Object.freeze<Unit>({
           },
           {
             instrument: "Multímetro",
-            reading: "21 A por el cable de la zapatilla, medidos con la pinza (aguanta 10 A)",
+            reading:
+              "21 A por la fase de la zapatilla, medidos con la pinza en un solo conductor (aguanta 10 A)",
             status: "critical",
           },
           {
