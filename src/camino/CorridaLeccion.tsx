@@ -1,7 +1,7 @@
 // Una pasada por una lección, desde la primera pregunta hasta el resultado. Se monta de nuevo para
 // cada nodo que se abre, así que todo su estado parte limpio con cada apertura.
 
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { CelebrationOverlay } from "../app/CelebrationOverlay";
 import { examenYaPerdido } from "../app/examenSalto";
 import { pistaDePregunta } from "../app/registroErrores";
@@ -15,6 +15,8 @@ import { partirExplicacion } from "../voz/explicacion";
 import { getRandomMistakePhrase, getRandomSuccessPhrase } from "../voz/frases";
 import { lineaGrabada } from "../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
+import type { AyudasEnPregunta } from "./AyudasCuenta";
+import { ayudasDePregunta, respuestaDesdePasos } from "./ayudasPregunta";
 import { CabeceraLeccion } from "./CabeceraLeccion";
 import { CuerpoPregunta } from "./CuerpoPregunta";
 import {
@@ -28,6 +30,7 @@ import {
   progresoCorrida,
   respuestasMalasExamen,
 } from "./colaLeccion";
+import { IntroConcepto } from "./IntroConcepto";
 import {
   eventoDeRespuesta,
   juzgarRespuesta,
@@ -43,11 +46,15 @@ import {
   textosCabecera,
   voltiosParaRaiz,
 } from "./modoLeccion";
+import { OpinionRapida } from "./OpinionRapida";
 import { PanelRespuesta } from "./PanelRespuesta";
 import { PantallaResultado } from "./PantallaResultado";
+import { BandaPreparacion, PestanaPreparacion } from "./PestanaPreparacion";
 import type { PropsReproductorLeccion } from "./ReproductorLeccion";
 import { celebracionDeCorrida, textosResultado } from "./resultadoLeccion";
+import { armarResumenLeccion, conSimuladorOhm, tituloPestanaResumen } from "./resumenLeccion";
 import { SalidaExamen } from "./SalidaExamen";
+import { usePreparacion } from "./usePreparacion";
 
 /** La frase hablada del guía empieza este tiempo después del juicio, tras el sonido. */
 export const RETARDO_FRASE_MS = 220;
@@ -62,6 +69,9 @@ interface EstadoPregunta {
   acerto: boolean;
   pistaAbierta: boolean;
   fraseMentor: string;
+  calculadoraAbierta: boolean;
+  /** el jugador dejó el cuaderno de pasos y responde con el campo libre */
+  resolverSolo: boolean;
 }
 
 const PREGUNTA_NUEVA: EstadoPregunta = Object.freeze({
@@ -70,6 +80,8 @@ const PREGUNTA_NUEVA: EstadoPregunta = Object.freeze({
   acerto: false,
   pistaAbierta: false,
   fraseMentor: "",
+  calculadoraAbierta: false,
+  resolverSolo: false,
 });
 
 export interface PropsCorridaLeccion extends PropsReproductorLeccion {
@@ -94,8 +106,9 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
   const [faradiosAnunciados] = useState(() =>
     props.yaCompletada || esRepaso(modo) ? 0 : (props.faradiosPorNodo ?? 0),
   );
+  const [momentoOpinion] = useState(() => props.pedirOpinion);
   // Identidad del panel de pasos guiados: una pregunta que vuelve lo recibe nuevo.
-  const [, setVueltaPregunta] = useState(0);
+  const [vueltaPregunta, setVueltaPregunta] = useState(0);
 
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const corridaActual = useRef(corrida);
@@ -127,6 +140,19 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
 
   const pregunta = preguntas[corrida.indiceActual];
   const guiaPregunta = pregunta?.characterId ?? "rufino";
+  const simuladorOhm = conSimuladorOhm(lesson);
+  const resumenPreparacion = useMemo(
+    () =>
+      armarResumenLeccion({
+        leccion: lesson,
+        guiaPregunta: pregunta?.characterId,
+        guiaLeccion: guiaDeLeccion(lesson, pregunta?.characterId),
+        conSimulador: simuladorOhm,
+        examen,
+      }),
+    [lesson, pregunta?.characterId, simuladorOhm, examen],
+  );
+  const preparacion = usePreparacion(resumenPreparacion);
 
   function salir() {
     restoreMainBgm(VOLUMEN_LECCION_FUERA);
@@ -177,6 +203,7 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
     if (!pq.respondida || corrida.terminada) return;
     cancelarFrase();
     stopSpeech();
+    preparacion.cortarResumen();
     setHablando(false);
     playClickSound();
     const siguiente = continuarCorrida(corrida, pq.acerto, examen);
@@ -252,7 +279,51 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
     props.onAbrirCalculadora?.(enunciadoParaCalculadora(pregunta));
   }
 
+  function escribirRespuesta(texto: string) {
+    cambiarRespuesta({ respuestaEscrita: texto });
+  }
+
+  const ayudas: AyudasEnPregunta | undefined = pregunta && {
+    ayudas: ayudasDePregunta({
+      pregunta,
+      examen,
+      respondida: pq.respondida,
+      respuestaEscrita: pq.respuesta.respuestaEscrita,
+      resolverSolo: pq.resolverSolo,
+    }),
+    calculadoraAbierta: pq.calculadoraAbierta,
+    clavePasos: `${pregunta.id}-${vueltaPregunta}`,
+    onAlternarCalculadora: () => {
+      playClickSound();
+      setPq((p) => ({ ...p, calculadoraAbierta: !p.calculadoraAbierta }));
+    },
+    onCerrarCalculadora: () => setPq((p) => ({ ...p, calculadoraAbierta: false })),
+    onPegar: escribirRespuesta,
+    onResultadoPasos: (texto) => escribirRespuesta(respuestaDesdePasos(pregunta.type, texto)),
+    onResolverSolo: () => {
+      playClickSound();
+      setPq((p) => ({ ...p, resolverSolo: true }));
+    },
+    onGuiame: () => {
+      playClickSound();
+      setPq((p) =>
+        p.respondida
+          ? p
+          : {
+              ...p,
+              respuesta: { ...p.respuesta, respuestaEscrita: "" },
+              calculadoraAbierta: false,
+              resolverSolo: false,
+            },
+      );
+    },
+  };
+
   const terminadaLeccion = corrida.terminada && !examen;
+  const { pestana, tarjetaConcepto } = preparacion;
+  const enPreparacion = resumenPreparacion !== null && pestana === "recap" && !terminadaLeccion;
+  const conPestanas =
+    resumenPreparacion !== null && !tarjetaConcepto && !corrida.terminada && pregunta !== undefined;
   const malasExamen = respuestasMalasExamen(corrida);
   const mundoPregunta = examen ? mundoDePreguntaExamen(props.mundoDePregunta, pregunta?.id) : undefined;
   const textos =
@@ -272,7 +343,7 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
   const ultimaDelExamen = examen && (corrida.cola.length === 1 || corrida.terminada);
   const listoParaComprobar = pregunta ? puedeComprobar(pregunta, pq.respuesta) : false;
   const banda =
-    terminadaLeccion || !pq.respondida
+    terminadaLeccion || enPreparacion || !pq.respondida
       ? "bg-white border-slate-200"
       : pq.acerto
         ? "bg-emerald-50 border-emerald-200"
@@ -291,6 +362,18 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
         progreso={progresoCorrida(corrida, n)}
         textos={textos}
         onCerrar={cerrar}
+        enTarjeta={tarjetaConcepto}
+        pestanas={
+          conPestanas && resumenPreparacion
+            ? {
+                actual: pestana,
+                rotuloResumen: tituloPestanaResumen(resumenPreparacion),
+                rotuloPractica: `Práctica (${numeroEnCurso(corrida, n)}/${n})`,
+                onElegir: preparacion.elegirPestana,
+              }
+            : undefined
+        }
+        onVerResumen={conPestanas && pestana === "practice" ? preparacion.verResumen : undefined}
       />
       <main className="min-h-0 flex-1 overflow-y-auto px-4 py-4 sm:px-6">
         <div className="mx-auto max-w-2xl">
@@ -298,6 +381,24 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
             <p className="py-10 text-center text-base font-semibold text-slate-600">
               Esta lección no tiene preguntas.
             </p>
+          ) : tarjetaConcepto ? (
+            <IntroConcepto
+              conceptIntro={lesson.conceptIntro}
+              conSimuladorOhm={simuladorOhm}
+              onStartPractice={preparacion.cerrarTarjeta}
+            />
+          ) : enPreparacion && resumenPreparacion ? (
+            <PestanaPreparacion
+              resumen={resumenPreparacion}
+              primeraCapa={lesson.layer === 1}
+              conTarjeta={lesson.conceptIntro !== undefined}
+              vozDisponible={props.vozDisponible}
+              narrando={preparacion.narrando}
+              yaEmpezo={corrida.cola.length < n}
+              onNarrar={preparacion.alternarNarracion}
+              onVerTarjeta={preparacion.verTarjeta}
+              onPracticar={preparacion.volverAPractica}
+            />
           ) : terminadaLeccion ? (
             <PantallaResultado
               textos={textosResultado(resumen)}
@@ -333,32 +434,38 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
                 playClickSound();
                 cambiarRespuesta({ opcionElegida: opcion });
               }}
-              onEscribir={(texto) => cambiarRespuesta({ respuestaEscrita: texto })}
+              onEscribir={escribirRespuesta}
               onIzquierda={(izquierda) => {
                 playClickSound();
                 cambiarRespuesta({}, izquierda);
               }}
               onDerecha={tocarDerecha}
+              ayudas={ayudas}
             />
           )}
         </div>
       </main>
-      {pregunta && (
+      {pregunta && !tarjetaConcepto && (
         <footer
           className={`shrink-0 border-t px-4 pt-3 pb-[max(0.75rem,env(safe-area-inset-bottom))] sm:px-6 ${banda}`}
         >
           <div className="mx-auto flex max-w-2xl flex-col gap-3">
-            {terminadaLeccion ? (
-              <button
-                type="button"
-                onClick={() => {
-                  playClickSound();
-                  salir();
-                }}
-                className="w-full rounded-2xl bg-blue-600 px-4 py-3 text-lg font-black text-white active:bg-blue-700"
-              >
-                {textosResultado(resumen).botonFinal}
-              </button>
+            {enPreparacion ? (
+              <BandaPreparacion onComenzar={preparacion.volverAPractica} />
+            ) : terminadaLeccion ? (
+              <>
+                {momentoOpinion && modo === "normal" && <OpinionRapida momento={momentoOpinion} />}
+                <button
+                  type="button"
+                  onClick={() => {
+                    playClickSound();
+                    salir();
+                  }}
+                  className="w-full rounded-2xl bg-blue-600 px-4 py-3 text-lg font-black text-white active:bg-blue-700"
+                >
+                  {textosResultado(resumen).botonFinal}
+                </button>
+              </>
             ) : pq.respondida ? (
               <>
                 <PanelRespuesta

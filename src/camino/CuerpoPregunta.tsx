@@ -9,6 +9,7 @@ import { AreaCalculo } from "./AreaCalculo";
 import { AreaOhm } from "./AreaOhm";
 import { AreaOpciones } from "./AreaOpciones";
 import { AreaParejas } from "./AreaParejas";
+import { type AyudasEnPregunta, piezasAyuda } from "./AyudasCuenta";
 import { columnaDerecha, ordenarOpciones } from "./barajar";
 import { DiagramaPregunta } from "./DiagramaPregunta";
 import type { RespuestaJugador } from "./juzgar";
@@ -39,10 +40,12 @@ export interface PropsCuerpoPregunta {
   onEscribir: (texto: string) => void;
   onIzquierda: (izquierda: string) => void;
   onDerecha: (derecha: string) => void;
+  /** calculadora y pasos guiados de una pregunta de cálculo */
+  ayudas?: AyudasEnPregunta;
 }
 
 function AreaDeRespuesta(props: PropsCuerpoPregunta) {
-  const { pregunta, idNodo, respuesta, respondida, modoExamen } = props;
+  const { pregunta, idNodo, respuesta, respondida, modoExamen, ayudas } = props;
   const { id, type, prompt, options, correctAnswer, matchingPairs } = pregunta;
   // Mismo orden en cada dibujo y cuando la pregunta vuelve tras un error.
   const opciones = useMemo(
@@ -79,10 +82,13 @@ function AreaDeRespuesta(props: PropsCuerpoPregunta) {
       return pregunta.calculationData ? (
         <AreaOhm
           datos={pregunta.calculationData}
-          resistenciaOculta={modoExamen && pregunta.guia !== undefined}
+          resistenciaOculta={
+            ayudas ? ayudas.ayudas.resistenciaOculta : modoExamen && pregunta.guia !== undefined
+          }
           respuestaEscrita={respuesta.respuestaEscrita}
           respondida={respondida}
           onEscribir={props.onEscribir}
+          ayuda={ayudas && piezasAyuda(pregunta, ayudas)}
         />
       ) : null;
     case "calculo":
@@ -92,6 +98,7 @@ function AreaDeRespuesta(props: PropsCuerpoPregunta) {
           respuestaEscrita={respuesta.respuestaEscrita}
           respondida={respondida}
           onEscribir={props.onEscribir}
+          ayuda={ayudas && piezasAyuda(pregunta, ayudas)}
         />
       ) : null;
     default:

@@ -28,7 +28,7 @@ export interface PropsReproductorLeccion {
   multiplicadorXp?: number;
   /** se acepta; el reproductor aún no cambia nada por él */
   modoAprendiz?: boolean;
-  /** momento de la opinión rápida; se acepta y se guarda al abrir, la opinión llega después */
+  /** momento de la opinión rápida del resultado; se fija al abrir el nodo */
   pedirOpinion?: "primera_leccion" | "tercera_leccion";
   /** no se llama en el examen de salto */
   onRespuesta?: (evento: EventoRespuesta) => void;

@@ -126,9 +126,7 @@ export function evaluarCuentaTaller(expresion: string, anterior = "0"): string {
  * de otra cuenta.
  */
 export type ResultadoTaller =
-  | { readonly tipo: "nada" }
-  | { readonly tipo: "valor"; readonly texto: string }
-  | { readonly tipo: "error" };
+  { readonly tipo: "nada" } | { readonly tipo: "valor"; readonly texto: string } | { readonly tipo: "error" };
 
 export interface EstadoTaller {
   /** solo dígitos, "." y "+", "-", "*", "/" */
@@ -191,7 +189,9 @@ export interface FormulaOhm {
 }
 
 /** La división que se carga de un toque, o null si falta un dato o alguno es cero. */
-export function divisionCargable(formula: FormulaOhm | undefined): { voltaje: number; resistencia: number } | null {
+export function divisionCargable(
+  formula: FormulaOhm | undefined,
+): { voltaje: number; resistencia: number } | null {
   const v = formula?.voltage;
   const r = formula?.resistance;
   if (typeof v !== "number" || typeof r !== "number") return null;

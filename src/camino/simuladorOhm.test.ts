@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  corrienteSimulador,
-  luzAmpolleta,
-  RESISTENCIAS_SIMULADOR,
-  VOLTAJES_SIMULADOR,
-} from "./simuladorOhm";
+import { corrienteSimulador, luzAmpolleta, RESISTENCIAS_SIMULADOR, VOLTAJES_SIMULADOR } from "./simuladorOhm";
 
 describe("el simulador de Ohm", () => {
   // filas: 3, 6 y 12 V; columnas: 1, 2 y 4 Ω
@@ -15,7 +10,9 @@ describe("el simulador de Ohm", () => {
   ];
 
   it("las nueve combinaciones dan la corriente con un decimal y punto", () => {
-    const corrientes = VOLTAJES_SIMULADOR.map((v) => RESISTENCIAS_SIMULADOR.map((r) => corrienteSimulador(v, r)));
+    const corrientes = VOLTAJES_SIMULADOR.map((v) =>
+      RESISTENCIAS_SIMULADOR.map((r) => corrienteSimulador(v, r)),
+    );
     expect(corrientes).toEqual(TABLA);
   });
 

@@ -40,8 +40,7 @@ describe("la tarjeta de concepto", () => {
     const vacia = contenidoTarjeta({ ...INTRO, title: "", elements: [] }, false);
     expect(vacia.titulo).toBe(TITULO_OHM);
     expect(vacia.elementos).toEqual([]);
-    const sinElementos = { ...INTRO } as Partial<ConceptIntro>;
-    delete sinElementos.elements;
+    const { elements: _sinElementos, ...sinElementos } = INTRO;
     expect(contenidoTarjeta(sinElementos as ConceptIntro, false).elementos).toBe(ELEMENTOS_OHM);
   });
 });

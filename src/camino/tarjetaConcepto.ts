@@ -39,8 +39,7 @@ export const ELEMENTOS_OHM: readonly ElementoConcepto[] = Object.freeze([
 ]);
 
 export type ReglaTarjeta =
-  | { readonly tipo: "propia"; readonly regla: string; readonly consejo?: string }
-  | { readonly tipo: "ohm" };
+  { readonly tipo: "propia"; readonly regla: string; readonly consejo?: string } | { readonly tipo: "ohm" };
 
 export interface ContenidoTarjeta {
   titulo: string;
@@ -63,7 +62,10 @@ function lleno(valor: string | undefined): valor is string {
  * El contenido de la tarjeta. Con el simulador, la regla de Ohm reemplaza la propia de la lección:
  * la tarjeta explica lo que el simulador muestra.
  */
-export function contenidoTarjeta(intro: ConceptIntro | undefined, conSimuladorOhm: boolean): ContenidoTarjeta {
+export function contenidoTarjeta(
+  intro: ConceptIntro | undefined,
+  conSimuladorOhm: boolean,
+): ContenidoTarjeta {
   const conSimulador = conSimuladorOhm && intro?.conSimuladorOhm !== false;
   let regla: ReglaTarjeta | null = null;
   if (intro && lleno(intro.goldenRule) && !conSimulador) {
