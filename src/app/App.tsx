@@ -37,6 +37,7 @@ import {
   rutasPestana,
 } from "./pestanas";
 import { multiplicadorXp } from "./resultados";
+import { useAparicion } from "./secuencia";
 import { useEconomia } from "./useEconomia";
 import { useErrores } from "./useErrores";
 import { useNodos } from "./useNodos";
@@ -52,6 +53,9 @@ const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 
 /** Guía que abre la tarjeta de saludo; se fija una vez por carga. */
 const GUIA_INICIAL = "rufino";
+
+/** Pausa entre cerrar la pantalla del nodo y celebrar el mundo terminado. */
+const RETARDO_MUNDO_MS = 320;
 
 let appAbiertaMedida = false;
 
@@ -154,6 +158,7 @@ export function App() {
 
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
+  useAparicion(nodos.mundoPendiente !== null && !nodos.abierto, RETARDO_MUNDO_MS, nodos.mostrarMundo);
   // Qué mundos ya había pasado el jugador antes de que llegaran lecciones nuevas: se fija una vez.
   const antesDeExpansion =
     stats.mundosAntesDeExpansion ?? mundosEmpezados(catalogoCurso, stats.completedLessonIds);

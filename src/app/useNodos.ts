@@ -77,6 +77,8 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const [abierto, setAbierto] = useState<NodoAbierto | null>(null);
   const [aviso, setAviso] = useState<(AvisoMultiplicador & { clave: number }) | null>(null);
   const [celebracion, setCelebracion] = useState<AjustesCelebracion | null>(null);
+  // El mundo terminado espera a que se cierre la pantalla del nodo para celebrarse.
+  const [mundoPendiente, setMundoPendiente] = useState<AjustesCelebracion | null>(null);
   const [diaNuevo, setDiaNuevo] = useState(false);
   // Una pantalla informa su final una sola vez por corrida; lo que llegue después se ignora.
   const corrida = useRef<{ id: string; terminada: boolean } | null>(null);
@@ -151,7 +153,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       if (r.diaNuevo) setDiaNuevo(true);
       if (r.mundo) {
         const mundo = r.mundo;
-        setCelebracion(celebracionMundo(mundo, ultimo().chests.includes(mundo.cofre)));
+        setMundoPendiente(celebracionMundo(mundo, ultimo().chests.includes(mundo.cofre)));
       }
     },
     [ahora, cambiarStats, cambiarChallenges, ultimo],
@@ -257,6 +259,11 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     aviso,
     celebracion,
     cerrarCelebracion: () => setCelebracion(null),
+    mundoPendiente,
+    mostrarMundo: () => {
+      setCelebracion(mundoPendiente);
+      setMundoPendiente(null);
+    },
     diaNuevo,
     olvidarDiaNuevo: () => setDiaNuevo(false),
   };

@@ -1,0 +1,60 @@
+// Las capas que se abren solas esperan su turno: una a la vez, casi todas solo en el camino,
+// nunca encima de una lección, cada una tras su pequeña pausa.
+
+import { useEffect, useRef } from "react";
+
+export interface EstadoCapas {
+  /** una pantalla de nodo abierta; `soloDiagnostico` cuando es la sala de medición */
+  pantallaNodo: "ninguna" | "diagnostico" | "otra";
+  splash: boolean;
+  /** capas abiertas a pedido del jugador (panel de cuenta, selector, tienda, cofres…) */
+  capasAbiertas: number;
+  /** lo que está por mostrarse o se muestra: mundo terminado, cofre abierto, foto, racha */
+  celebracionPendiente: boolean;
+  eventoRachaRetenido: boolean;
+  /** capas que no cuentan como cubiertas pero sí ocupan (editor de personaje, aviso de cuenta…) */
+  ocupadasExtra: number;
+  /** una llamada sonando o en curso, la lista de llamadas o el mapa o la escena del trabajo */
+  llamadas: boolean;
+}
+
+/** Condición 1: una pantalla de nodo abierta. */
+export function pantallaNodoAbierta(e: EstadoCapas): boolean {
+  return e.pantallaNodo !== "ninguna";
+}
+
+/** Condición 2: algo cubre la página. */
+export function capaAbierta(e: EstadoCapas): boolean {
+  return e.pantallaNodo === "otra" || e.capasAbiertas > 0 || e.celebracionPendiente;
+}
+
+/** Condición 3: el jugador está ocupado. */
+export function ocupado(e: EstadoCapas): boolean {
+  return (
+    pantallaNodoAbierta(e) ||
+    e.splash ||
+    e.celebracionPendiente ||
+    e.eventoRachaRetenido ||
+    e.capasAbiertas > 0 ||
+    e.ocupadasExtra > 0
+  );
+}
+
+/** Condición 4: ocupado o con una llamada de cliente entre manos. */
+export function ocupadoConLlamadas(e: EstadoCapas): boolean {
+  return ocupado(e) || e.llamadas;
+}
+
+/**
+ * Abre algo tras `retardoMs` mientras `condicion` se cumpla: el reloj parte cuando se cumple,
+ * se cancela si deja de cumplirse antes y vuelve a partir cuando se cumpla de nuevo.
+ */
+export function useAparicion(condicion: boolean, retardoMs: number, abrir: () => void): void {
+  const abrirRef = useRef(abrir);
+  abrirRef.current = abrir;
+  useEffect(() => {
+    if (!condicion) return;
+    const t = setTimeout(() => abrirRef.current(), retardoMs);
+    return () => clearTimeout(t);
+  }, [condicion, retardoMs]);
+}
