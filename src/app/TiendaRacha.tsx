@@ -47,6 +47,31 @@ export const DURACION_AVISO_TIENDA_MS = 2600;
 const entero = (v: unknown) => Math.max(0, Math.floor(numeroSeguro(v)));
 const dias = (n: number) => (n === 1 ? "día" : "días");
 
+/** Una casilla del saldo de arriba: el icono con la cantidad, y debajo qué se cuenta. */
+function Saldo({
+  fondo,
+  icono,
+  testId,
+  valor,
+  children,
+}: {
+  fondo: string;
+  icono: ReactNode;
+  testId: string;
+  valor: number;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`rounded-2xl p-2 ${fondo}`}>
+      <div className="flex items-center justify-center gap-1 text-lg font-black">
+        {icono}
+        <span data-testid={testId}>{valor}</span>
+      </div>
+      <p className="text-xs text-slate-600 dark:text-slate-300">{children}</p>
+    </div>
+  );
+}
+
 function Con({ children }: { children: ReactNode }) {
   return <span className="inline-flex items-center gap-1">{children}</span>;
 }
@@ -166,31 +191,30 @@ export function StreakShop({
 
         <div className="flex flex-col gap-4 overflow-y-auto p-4 pb-16">
           <div className="grid grid-cols-3 gap-2 text-center">
-            <div className="rounded-2xl bg-cyan-50 p-2 dark:bg-cyan-950">
-              <div className="flex items-center justify-center gap-1 text-lg font-black">
-                <MonedaFaradio />
-                <span data-testid="tienda-faradios">{gems}</span>
-              </div>
-              <p className="text-xs text-slate-600 dark:text-slate-300">Faradios</p>
-            </div>
-            <div className="rounded-2xl bg-sky-50 p-2 dark:bg-sky-950">
-              <div className="flex items-center justify-center gap-1 text-lg font-black">
-                <Snowflake className="size-5 text-sky-500" aria-hidden />
-                <span data-testid="tienda-congeladores">{congeladores}</span>
-              </div>
-              <p className="text-xs text-slate-600 dark:text-slate-300">
-                {congeladores === 1 ? "Congelador" : "Congelad."}
-              </p>
-            </div>
-            <div className="rounded-2xl bg-emerald-50 p-2 dark:bg-emerald-950">
-              <div className="flex items-center justify-center gap-1 text-lg font-black">
-                <Recycle className="size-5 text-emerald-500" aria-hidden />
-                <span data-testid="tienda-recuperadores">{recuperadores}</span>
-              </div>
-              <p className="text-xs text-slate-600 dark:text-slate-300">
-                {recuperadores === 1 ? "Recuperador" : "Recuperad."}
-              </p>
-            </div>
+            <Saldo
+              fondo="bg-cyan-50 dark:bg-cyan-950"
+              icono={<MonedaFaradio />}
+              testId="tienda-faradios"
+              valor={gems}
+            >
+              Faradios
+            </Saldo>
+            <Saldo
+              fondo="bg-sky-50 dark:bg-sky-950"
+              icono={<Snowflake className="size-5 text-sky-500" aria-hidden />}
+              testId="tienda-congeladores"
+              valor={congeladores}
+            >
+              {congeladores === 1 ? "Congelador" : "Congelad."}
+            </Saldo>
+            <Saldo
+              fondo="bg-emerald-50 dark:bg-emerald-950"
+              icono={<Recycle className="size-5 text-emerald-500" aria-hidden />}
+              testId="tienda-recuperadores"
+              valor={recuperadores}
+            >
+              {recuperadores === 1 ? "Recuperador" : "Recuperad."}
+            </Saldo>
           </div>
 
           <section className="rounded-2xl border border-orange-200 bg-orange-50 p-4 dark:border-orange-900 dark:bg-orange-950">

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { LessonNode, Unit } from "../curriculo/tipos";
+import { estacion, unidad } from "../curriculo/fixturas";
 import {
   bloqueosTerreno,
   crearReglasRango,
@@ -23,39 +23,22 @@ import {
 
 // ---- catálogos chicos armados a mano ----
 
-function nodo(id: string, extra: Partial<LessonNode> = {}): LessonNode {
-  return {
-    id,
-    unitId: "",
-    title: id,
-    subtitle: "",
-    difficulty: "Básico",
-    xpReward: 10,
-    completed: false,
-    unlocked: false,
-    ...extra,
-  } as LessonNode;
-}
-
-function unidad(id: string, worldCode: string, lessons: LessonNode[], extra: Partial<Unit> = {}): Unit {
-  return { id, worldCode, title: `${worldCode}: ${id}`, lessons, ...extra } as Unit;
-}
-
-const relato = (id: string) => nodo(id, { nodeType: "relato" });
-const duelo = (id: string, worldCode: string) => nodo(id, { nodeType: "duelo", dueloConfig: { worldCode } });
+const relato = (id: string) => estacion(id, { nodeType: "relato" });
+const duelo = (id: string, worldCode: string) =>
+  estacion(id, { nodeType: "duelo", dueloConfig: { worldCode } });
 
 /** Tres mundos de dos estaciones, con un relato entre medio en el primero y un duelo al final. */
 const M01 = unidad("unit-1", "M01", [
   relato("r-0"),
-  nodo("a1"),
+  estacion("a1"),
   relato("r-1"),
-  nodo("a2"),
-  nodo("jefe-1", { nodeType: "boss_battle" }),
+  estacion("a2"),
+  estacion("jefe-1", { nodeType: "boss_battle" }),
   duelo("jefe-1-revancha", "M01"),
 ]);
-const M02 = unidad("unit-2", "M02", [nodo("b1"), nodo("b2", { opcional: true }), nodo("b3")]);
-const M03 = unidad("unit-3", "M03", [nodo("c1"), nodo("c2")]);
-const M04 = unidad("unit-5", "M04", [nodo("d1"), nodo("d2")]);
+const M02 = unidad("unit-2", "M02", [estacion("b1"), estacion("b2", { opcional: true }), estacion("b3")]);
+const M03 = unidad("unit-3", "M03", [estacion("c1"), estacion("c2")]);
+const M04 = unidad("unit-5", "M04", [estacion("d1"), estacion("d2")]);
 const ACADEMIA = [M01, M02, M03, M04];
 const TODO_M01 = ["a1", "a2", "jefe-1"];
 
@@ -66,19 +49,19 @@ describe("clases de estación", () => {
     ["un duelo completo", duelo("x", "M01"), { duelo: true, opcional: false, requerida: false }],
     [
       "el minijefe",
-      nodo("x", { nodeType: "duelo", dueloConfig: { worldCode: "M01", mini: true } }),
+      estacion("x", { nodeType: "duelo", dueloConfig: { worldCode: "M01", mini: true } }),
       { duelo: false, opcional: false, requerida: true },
     ],
     ["un relato", relato("x"), { duelo: false, opcional: true, requerida: false }],
-    ["un sensor", nodo("x", { nodeType: "sensor" }), { duelo: false, opcional: true, requerida: false }],
+    ["un sensor", estacion("x", { nodeType: "sensor" }), { duelo: false, opcional: true, requerida: false }],
     [
       "una estación opcional",
-      nodo("x", { opcional: true }),
+      estacion("x", { opcional: true }),
       { duelo: false, opcional: true, requerida: false },
     ],
     [
       "una batalla de jefe",
-      nodo("x", { nodeType: "boss_battle" }),
+      estacion("x", { nodeType: "boss_battle" }),
       { duelo: false, opcional: false, requerida: true },
     ],
   ])("%s cae en una sola clase", (_n, leccion, clase) => {
@@ -149,12 +132,12 @@ describe("la cadena de la academia", () => {
   });
 
   it("el minijefe detiene la cadena como cualquier requerida", () => {
-    const mini = nodo("mini", {
+    const mini = estacion("mini", {
       nodeType: "duelo",
       dueloConfig: { worldCode: "M03", mini: true },
       esNuevo: true,
     });
-    const m03 = unidad("unit-3", "M03", [nodo("c1"), mini, nodo("c2")]);
+    const m03 = unidad("unit-3", "M03", [estacion("c1"), mini, estacion("c2")]);
     expect(leccionesAbiertas([m03], ["c1"]).has("c2")).toBe(false);
     expect(unidadCompleta(m03, ["c1", "c2"])).toBe(false);
     // Para quien ya estaba en el mundo, el minijefe es nuevo y no se interpone.
@@ -166,10 +149,10 @@ describe("la cadena de la academia", () => {
 
 describe("mundos terminados y estaciones nuevas", () => {
   const M02_AMPLIADO = unidad("unit-2", "M02", [
-    nodo("b1"),
-    nodo("n1", { esNuevo: true }),
-    nodo("b3"),
-    nodo("n2", { esNuevo: true }),
+    estacion("b1"),
+    estacion("n1", { esNuevo: true }),
+    estacion("b3"),
+    estacion("n2", { esNuevo: true }),
   ]);
   const academia = [M01, M02_AMPLIADO, M03];
   const antiguas = [...TODO_M01, "b1", "b3"];
@@ -207,12 +190,12 @@ describe("mundos terminados y estaciones nuevas", () => {
 
   it("un mundo ya empezado sin estaciones antiguas no se da por terminado", () => {
     fijarMundosAntesDeExpansion(["MN"]);
-    expect(unidadCompleta(unidad("u", "MN", [nodo("n", { esNuevo: true })]), [])).toBe(false);
+    expect(unidadCompleta(unidad("u", "MN", [estacion("n", { esNuevo: true })]), [])).toBe(false);
   });
 
   it("los mundos empezados cuentan solo requeridas antiguas completadas", () => {
-    const conRelato = unidad("unit-3", "M03", [relato("rr"), nodo("c1")]);
-    const sinCodigo = unidad("unit-z", "", [nodo("z1")]);
+    const conRelato = unidad("unit-3", "M03", [relato("rr"), estacion("c1")]);
+    const sinCodigo = unidad("unit-z", "", [estacion("z1")]);
     expect(mundosEmpezados([M01, M02_AMPLIADO, conRelato, sinCodigo], ["a1", "n1", "rr", "z1"])).toEqual([
       "M01",
       "unit-z",
@@ -227,10 +210,10 @@ describe("mundos terminados y estaciones nuevas", () => {
 });
 
 describe("unidades de terreno", () => {
-  const M06 = unidad("unit-6", "M06", [nodo("f1")]);
-  const academia = [M01, M02, M03, M04, unidad("unit-4", "M05", [nodo("e1")]), M06];
-  const T01 = unidad("unit-t01", "T01", [nodo("t1a"), nodo("t1b")], { requiereMundo: "M06" });
-  const T02 = unidad("unit-t02", "T02", [relato("t2r"), nodo("t2a")]);
+  const M06 = unidad("unit-6", "M06", [estacion("f1")]);
+  const academia = [M01, M02, M03, M04, unidad("unit-4", "M05", [estacion("e1")]), M06];
+  const T01 = unidad("unit-t01", "T01", [estacion("t1a"), estacion("t1b")], { requiereMundo: "M06" });
+  const T02 = unidad("unit-t02", "T02", [relato("t2r"), estacion("t2a")]);
   const terreno = [T01, T02];
 
   it("T01 espera a M06; terminado M06 abre, y T02 espera a T01", () => {
@@ -245,7 +228,7 @@ describe("unidades de terreno", () => {
   });
 
   it("el candado de academia se muestra aunque la unidad anterior tampoco esté lista", () => {
-    const T03 = unidad("unit-t03", "T03", [nodo("t3")], { requiereMundo: "M08" });
+    const T03 = unidad("unit-t03", "T03", [estacion("t3")], { requiereMundo: "M08" });
     expect(bloqueosTerreno([T01, T03], academia, ["f1"]).get("unit-t03")).toEqual({
       tipo: "academia",
       worldCode: "M08",
@@ -253,7 +236,7 @@ describe("unidades de terreno", () => {
   });
 
   it("el rango despeja el mundo que pide una unidad de terreno, pero no abre sus estaciones por sí solo", () => {
-    const t = unidad("unit-t01", "T01", [nodo("t1a"), nodo("t1b")], { requiereMundo: "M02" });
+    const t = unidad("unit-t01", "T01", [estacion("t1a"), estacion("t1b")], { requiereMundo: "M02" });
     expect(bloqueosTerreno([t], academia, [], 4).get("unit-t01")).toBeNull();
     expect([...leccionesAbiertasTerreno([t], academia, [], 4)]).toEqual(["t1a"]);
   });
@@ -271,7 +254,7 @@ describe("unidades de terreno", () => {
   });
 
   it("lo nuevo de una unidad ya empezada abre solo si la unidad está libre", () => {
-    const t = unidad("unit-t01", "T01", [nodo("t1a"), nodo("t1n", { esNuevo: true })], {
+    const t = unidad("unit-t01", "T01", [estacion("t1a"), estacion("t1n", { esNuevo: true })], {
       requiereMundo: "M06",
     });
     fijarMundosAntesDeExpansion(["T01"]);
@@ -289,7 +272,7 @@ describe("revanchas", () => {
   const MANANA = "2026-03-06";
   const vencido = { "jefe-1": HOY };
   const M09 = unidad("unit-9", "M09", [
-    nodo("i1"),
+    estacion("i1"),
     duelo("jefe-9-revancha", "M09"),
     duelo("heraldo-a", "HJO"),
     duelo("heraldo-b", "HMI"),
@@ -366,7 +349,7 @@ describe("títulos por mundos seguidos", () => {
   ];
   // M04 y M05 van cruzados: el orden sale de la posición, no del número del id.
   const unidades = CODIGOS.map((c, i) =>
-    unidad(i === 3 ? "unit-5" : i === 4 ? "unit-4" : `unit-${i + 1}`, c, [nodo(`l-${c}`)]),
+    unidad(i === 3 ? "unit-5" : i === 4 ? "unit-4" : `unit-${i + 1}`, c, [estacion(`l-${c}`)]),
   );
   const reglas = crearReglasRango(unidades);
   const hechos = (...codigos: string[]) => codigos.map((c) => `l-${c}`);
@@ -401,7 +384,7 @@ describe("títulos por mundos seguidos", () => {
   });
 
   it("un mundo se busca en todo el catálogo, terreno incluido, por su primera unidad", () => {
-    const t = unidad("unit-t01", "T01", [nodo("t1")]);
+    const t = unidad("unit-t01", "T01", [estacion("t1")]);
     const conTerreno = crearReglasRango(unidades, [...unidades, t]);
     expect(conTerreno.mundoTerminado("T01", ["t1"])).toBe(true);
     expect(conTerreno.mundoTerminado("T09", ["t1"])).toBe(false);

@@ -101,18 +101,24 @@ export function unidadesPasadasPorRango(rango: unknown = 1): number {
   return Math.max(1, entero === 0 ? 1 : entero) - 1;
 }
 
+/** Un mundo cuenta como pasado si está terminado o si el rango del examen de salto ya lo dejó atrás. */
+function criterioPasada(completados: Completados, rango: unknown) {
+  const hechos = conjunto(completados);
+  const salto = unidadesPasadasPorRango(rango);
+  return { hechos, pasada: (unidad: Unit, k: number) => k < salto || unidadCompleta(unidad, hechos) };
+}
+
 export function leccionesAbiertas(
   academia: readonly Unit[],
   completados: Completados,
   rango: unknown = 1,
 ): Set<string> {
-  const hechos = conjunto(completados);
-  const salto = unidadesPasadasPorRango(rango);
+  const { hechos, pasada: estaPasada } = criterioPasada(completados, rango);
   const abiertas = new Set<string>();
   // Una sola cadena cruza todos los mundos: la primera estación de un mundo sale de la última del anterior.
   let cadena = true;
   academia.forEach((unidad, k) => {
-    const pasada = k < salto || unidadCompleta(unidad, hechos);
+    const pasada = estaPasada(unidad, k);
     const expansion = !pasada && antesDeExpansion(unidad);
     for (const leccion of unidad.lessons) {
       if (esDuelo(leccion)) continue;
@@ -131,11 +137,10 @@ export function mundosCumplidos(
   completados: Completados,
   rango: unknown = 1,
 ): Set<CodigoMundo> {
-  const hechos = conjunto(completados);
-  const salto = unidadesPasadasPorRango(rango);
+  const { pasada } = criterioPasada(completados, rango);
   const cumplidos = new Set<CodigoMundo>();
   academia.forEach((unidad, k) => {
-    if (unidad.worldCode && (k < salto || unidadCompleta(unidad, hechos))) cumplidos.add(unidad.worldCode);
+    if (unidad.worldCode && pasada(unidad, k)) cumplidos.add(unidad.worldCode);
   });
   return cumplidos;
 }

@@ -1,44 +1,15 @@
 import { describe, expect, it } from "vitest";
-import type { LessonNode, Unit } from "../curriculo/tipos";
+import { estacion, unidad } from "../curriculo/fixturas";
 import { calcularCamino, estadoCofre, guiaDelCostado, tituloDelCandado } from "./CaminoEstado";
 
-function nodo(id: string, extra: Partial<LessonNode> = {}): LessonNode {
-  return {
-    id,
-    unitId: "u",
-    title: id,
-    subtitle: "",
-    difficulty: "Básico",
-    xpReward: 10,
-    completed: false,
-    unlocked: false,
-    ...extra,
-  };
-}
-
-function unidad(id: string, worldCode: string, lessons: LessonNode[]): Unit {
-  return {
-    id,
-    worldCode,
-    title: `${worldCode}: ${id}`,
-    description: "",
-    color: "",
-    mentorCharacterId: "rufino",
-    levelBadge: "",
-    academicLevel: "",
-    category: "campaign",
-    lessons,
-  };
-}
-
-const DUELO = nodo("m1-revancha", { nodeType: "duelo", dueloConfig: { worldCode: "M01" } });
+const DUELO = estacion("m1-revancha", { nodeType: "duelo", dueloConfig: { worldCode: "M01" } });
 const M1 = unidad("u1", "M01", [
-  nodo("m1-a"),
-  nodo("m1-sensor", { nodeType: "sensor" }),
-  nodo("m1-b"),
+  estacion("m1-a"),
+  estacion("m1-sensor", { nodeType: "sensor" }),
+  estacion("m1-b"),
   DUELO,
 ]);
-const M2 = unidad("u2", "M02", [nodo("m2-a")]);
+const M2 = unidad("u2", "M02", [estacion("m2-a")], { title: "M02: u2" });
 
 function camino(completedLessonIds: string[], revanchasAbiertas?: ReadonlySet<string>) {
   return calcularCamino({
@@ -70,7 +41,7 @@ describe("estación actual del camino", () => {
 
 describe("cofre del mundo", () => {
   it("un mundo sin estaciones requeridas nunca abre su cofre: 0 de 0", () => {
-    const soloOpcionales = unidad("u9", "M09", [nodo("x", { nodeType: "relato" }), DUELO]);
+    const soloOpcionales = unidad("u9", "M09", [estacion("x", { nodeType: "relato" }), DUELO]);
     expect(estadoCofre(soloOpcionales, new Set(["x", "m1-revancha"]), [])).toEqual({
       tipo: "cerrado",
       hechas: 0,

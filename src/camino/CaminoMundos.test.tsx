@@ -1,39 +1,21 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { nodo as nodoBase, unidad as unidadBase } from "../curriculo/fixturas";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { CaminoMundos, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
 
-function nodo(id: string, unitId: string, extra: Partial<LessonNode> = {}): LessonNode {
-  return {
-    id,
-    unitId,
-    title: `Estación ${id}`,
-    subtitle: "",
-    difficulty: "Básico",
-    layer: 1,
-    xpReward: 10,
-    completed: false,
-    unlocked: false,
-    ...extra,
-  };
-}
+// Las estaciones llevan su título a la vista, para buscarlas por su nombre en el camino.
+const nodo = (id: string, unitId: string, extra: Partial<LessonNode> = {}): LessonNode =>
+  nodoBase(id, unitId, { title: `Estación ${id}`, ...extra });
 
-function unidad(id: string, worldCode: string, lessons: LessonNode[], extra: Partial<Unit> = {}): Unit {
-  return {
-    id,
-    worldCode,
+const unidad = (id: string, worldCode: string, lessons: LessonNode[], extra: Partial<Unit> = {}): Unit =>
+  unidadBase(id, worldCode, lessons, {
     title: `${worldCode}: Mundo ${id}`,
-    description: "",
-    color: "from-amber-500 to-orange-500",
     mentorCharacterId: "mia",
-    levelBadge: "",
     academicLevel: "",
-    category: "campaign",
-    lessons,
     ...extra,
-  };
-}
+  });
 
 // M01: dos lecciones con un relato opcional entre ellas, el jefe y su revancha; luego una rama.
 const A1 = nodo("a-1", "unit-a");

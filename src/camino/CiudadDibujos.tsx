@@ -1,7 +1,7 @@
 // Los dibujos de la ciudad: un edificio por barrio, una ventana o la puerta de la casa, la luz de un
 // estado y su leyenda. Solo pintan lo que deciden el estado y la geometría de la ciudad.
 
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import {
   type Barrio,
   brilloDeBarrio,
@@ -103,6 +103,35 @@ function tooltip(barrio: Barrio, femenino: boolean): string {
   return `${barrio.nombre} · ${descripcionEstadoBarrio(barrio, femenino)}`;
 }
 
+/** Edificio o ventana, se abre y se nombra igual: solo cambian el dibujo y el marco. */
+function BotonBarrio({
+  barrio,
+  femenino,
+  onAbrir,
+  className,
+  children,
+}: {
+  barrio: Barrio;
+  femenino: boolean;
+  onAbrir: (codigo: string) => void;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      title={tooltip(barrio, femenino)}
+      aria-label={etiquetaBarrio(barrio)}
+      data-barrio={barrio.worldCode}
+      data-estado={barrio.estado}
+      onClick={() => onAbrir(barrio.worldCode)}
+      className={className}
+    >
+      {children}
+    </button>
+  );
+}
+
 export function EdificioBarrio({
   barrio,
   indice,
@@ -116,13 +145,10 @@ export function EdificioBarrio({
   const g = geometriaEdificio(indice, barrio.estado);
   const { y0, alto } = g;
   return (
-    <button
-      type="button"
-      title={tooltip(barrio, esPiezaCasa(barrio))}
-      aria-label={etiquetaBarrio(barrio)}
-      data-barrio={barrio.worldCode}
-      data-estado={barrio.estado}
-      onClick={() => onAbrir(barrio.worldCode)}
+    <BotonBarrio
+      barrio={barrio}
+      femenino={esPiezaCasa(barrio)}
+      onAbrir={onAbrir}
       className="block w-full rounded-sm focus-visible:outline-2 focus-visible:outline-amber-300"
     >
       <svg
@@ -197,20 +223,17 @@ export function EdificioBarrio({
         )}
         {g.medalla && <Medalla barrio={barrio} x={g.medalla.x} y={g.medalla.y} radio={4.2} />}
       </svg>
-    </button>
+    </BotonBarrio>
   );
 }
 
 export function VentanaCasa({ barrio, onAbrir }: { barrio: Barrio; onAbrir: (codigo: string) => void }) {
   const colores = COLORES_BARRIO[barrio.estado];
   return (
-    <button
-      type="button"
-      title={tooltip(barrio, true)}
-      aria-label={etiquetaBarrio(barrio)}
-      data-barrio={barrio.worldCode}
-      data-estado={barrio.estado}
-      onClick={() => onAbrir(barrio.worldCode)}
+    <BotonBarrio
+      barrio={barrio}
+      femenino
+      onAbrir={onAbrir}
       className="flex w-full flex-col items-center rounded-md focus-visible:outline-2 focus-visible:outline-amber-700"
     >
       <svg
@@ -256,7 +279,7 @@ export function VentanaCasa({ barrio, onAbrir }: { barrio: Barrio; onAbrir: (cod
       <span className="text-[10px] font-black" style={{ color: COLORES_CODIGO_CASA[barrio.estado] }}>
         {barrio.worldCode}
       </span>
-    </button>
+    </BotonBarrio>
   );
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { LessonNode, Unit } from "../curriculo/tipos";
+import { estacion, unidad } from "../curriculo/fixturas";
+import type { Unit } from "../curriculo/tipos";
 import {
   armarBarrios,
   type Barrio,
@@ -19,38 +20,20 @@ import {
 } from "./CiudadEstado";
 import { ALTURAS_EDIFICIO, geometriaEdificio } from "./CiudadGeometria";
 
-function nodo(id: string, extra: Partial<LessonNode> = {}): LessonNode {
-  return {
-    id,
-    unitId: "u",
-    title: id,
-    subtitle: "",
-    difficulty: "Básico",
-    xpReward: 10,
-    completed: false,
-    unlocked: false,
-    ...extra,
-  };
-}
-
 function mundo(codigo: string, opciones: { jefe?: boolean; revanchas?: number; titulo?: string } = {}): Unit {
   const { jefe = true, revanchas = 1 } = opciones;
-  const lessons = [nodo(`${codigo}-1`)];
-  if (jefe) lessons.push(nodo(`${codigo}-jefe`, { nodeType: "boss_battle" }));
+  const lessons = [estacion(`${codigo}-1`)];
+  if (jefe) lessons.push(estacion(`${codigo}-jefe`, { nodeType: "boss_battle" }));
   for (let i = 1; i <= revanchas; i++)
-    lessons.push(nodo(`${codigo}-revancha-${i}`, { nodeType: "duelo", dueloConfig: { worldCode: codigo } }));
-  return {
-    id: `unit-${codigo}`,
-    worldCode: codigo,
-    title: opciones.titulo ?? `${codigo}: Mundo`,
-    description: "",
-    color: "",
-    mentorCharacterId: "mia",
-    levelBadge: "",
-    academicLevel: "",
-    category: "campaign",
+    lessons.push(
+      estacion(`${codigo}-revancha-${i}`, { nodeType: "duelo", dueloConfig: { worldCode: codigo } }),
+    );
+  return unidad(
+    `unit-${codigo}`,
+    codigo,
     lessons,
-  };
+    opciones.titulo !== undefined ? { title: opciones.titulo } : {},
+  );
 }
 
 const M04 = mundo("M04");

@@ -1,38 +1,19 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { LessonNode, Unit } from "../curriculo/tipos";
+import { estacion, unidad } from "../curriculo/fixturas";
+import type { Unit } from "../curriculo/tipos";
 import { CiudadBarrios, type PropsCiudadBarrios } from "./CiudadMundos";
 
-function nodo(id: string, extra: Partial<LessonNode> = {}): LessonNode {
-  return {
-    id,
-    unitId: "u",
-    title: id,
-    subtitle: "",
-    difficulty: "Básico",
-    xpReward: 10,
-    completed: false,
-    unlocked: false,
-    ...extra,
-  };
-}
-
 function mundo(codigo: string, titulo = `${codigo}: Mundo`): Unit {
-  return {
-    id: `unit-${codigo}`,
-    worldCode: codigo,
-    title: titulo,
-    description: "",
-    color: "",
-    mentorCharacterId: "mia",
-    levelBadge: "",
-    academicLevel: "",
-    category: "campaign",
-    lessons: [
-      nodo(`${codigo}-jefe`, { nodeType: "boss_battle" }),
-      nodo(`${codigo}-revancha`, { nodeType: "duelo", dueloConfig: { worldCode: codigo } }),
+  return unidad(
+    `unit-${codigo}`,
+    codigo,
+    [
+      estacion(`${codigo}-jefe`, { nodeType: "boss_battle" }),
+      estacion(`${codigo}-revancha`, { nodeType: "duelo", dueloConfig: { worldCode: codigo } }),
     ],
-  };
+    { title: titulo },
+  );
 }
 
 function dibujar(extra: Partial<PropsCiudadBarrios> = {}) {

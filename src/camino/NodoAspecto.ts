@@ -81,6 +81,13 @@ function capaDe(nodo: LessonNode): CapaProfundidad | null {
 
 const DEGRADADO = "bg-linear-to-br text-white";
 
+/** Las estaciones especiales comparten el degradado; cambian sus colores, su icono y si laten. */
+const degradado = (colores: string, icono: ClaveIcono, pulsa = true): AspectoNodo => ({
+  clases: `${DEGRADADO} ${colores}`,
+  icono,
+  pulsa,
+});
+
 export function aspectoNodo(
   nodo: LessonNode,
   estado: { hecho: boolean; abierto: boolean },
@@ -89,11 +96,11 @@ export function aspectoNodo(
   const tipo = nodo.nodeType ?? "lesson";
   if (estado.hecho) {
     if (tipo === "boss_battle") {
-      return {
-        clases: `${DEGRADADO} from-yellow-300 to-amber-500 border-amber-700 ring-4 ring-yellow-200`,
-        icono: "jefeVencido",
-        pulsa: false,
-      };
+      return degradado(
+        "from-yellow-300 to-amber-500 border-amber-700 ring-4 ring-yellow-200",
+        "jefeVencido",
+        false,
+      );
     }
     if (tipo === "duelo" && sellos && Object.hasOwn(sellos, nodo.id) && sellos[nodo.id] === "plata") {
       return {
@@ -114,73 +121,41 @@ export function aspectoNodo(
   }
   switch (tipo) {
     case "boss_battle":
-      return {
-        clases: `${DEGRADADO} from-red-500 to-amber-500 border-red-800 ring-4 ring-red-300 scale-105`,
-        icono: "jefe",
-        pulsa: true,
-      };
+      return degradado("from-red-500 to-amber-500 border-red-800 ring-4 ring-red-300 scale-105", "jefe");
     case "model3d":
-      return {
-        clases: `${DEGRADADO} from-cyan-400 to-blue-600 border-blue-800`,
-        icono: "modelo",
-        pulsa: true,
-      };
+      return degradado("from-cyan-400 to-blue-600 border-blue-800", "modelo");
     case "workshop":
-      return {
-        clases: `${DEGRADADO} from-emerald-400 to-teal-600 border-teal-800`,
-        icono: "taller",
-        pulsa: true,
-      };
+      return degradado("from-emerald-400 to-teal-600 border-teal-800", "taller");
     case "minigame":
-      return {
-        clases: `${DEGRADADO} from-purple-500 to-indigo-600 border-indigo-800`,
-        icono: "minijuego",
-        pulsa: true,
-      };
+      return degradado("from-purple-500 to-indigo-600 border-indigo-800", "minijuego");
     case "duelo": {
       const modo = modoDeDuelo(nodo);
       // El latido lento ya viene en el estilo del encuentro.
       return { clases: estilosEncuentro(modo).nodo, icono: `duelo:${modo}`, pulsa: false };
     }
     case "color_tool":
-      return {
-        clases: `${DEGRADADO} from-rose-400 to-pink-600 border-pink-800`,
-        icono: "colores",
-        pulsa: true,
-      };
+      return degradado("from-rose-400 to-pink-600 border-pink-800", "colores");
     case "simulador":
-      return {
-        clases: `${DEGRADADO} from-sky-400 to-cyan-600 border-cyan-800`,
-        icono: "simulador",
-        pulsa: true,
-      };
+      return degradado("from-sky-400 to-cyan-600 border-cyan-800", "simulador");
     case "gesto":
-      return {
-        clases: `${DEGRADADO} from-fuchsia-500 to-purple-600 border-purple-800`,
-        icono: "mano",
-        pulsa: true,
-      };
+      return degradado("from-fuchsia-500 to-purple-600 border-purple-800", "mano");
     case "estatica":
-      return {
-        clases: `${DEGRADADO} from-violet-500 via-fuchsia-500 to-cyan-400 border-violet-800 shadow-lg shadow-violet-400/70`,
-        icono: "estatica",
-        pulsa: false,
-      };
+      return degradado(
+        "from-violet-500 via-fuchsia-500 to-cyan-400 border-violet-800 shadow-lg shadow-violet-400/70",
+        "estatica",
+        false,
+      );
     case "relato":
       return { clases: ESTILO_RELATO.nodo, icono: "relato", pulsa: false };
     case "sensor":
-      return {
-        clases: `${DEGRADADO} from-cyan-400 via-sky-500 to-violet-500 border-sky-800 shadow-lg shadow-cyan-300/70`,
-        icono: "sensor",
-        pulsa: false,
-      };
+      return degradado(
+        "from-cyan-400 via-sky-500 to-violet-500 border-sky-800 shadow-lg shadow-cyan-300/70",
+        "sensor",
+        false,
+      );
     case "terreno": {
       const juego = juegoTerreno(nodo);
-      return {
-        clases: `${DEGRADADO} from-sky-400 to-blue-600 border-blue-800`,
-        icono: juego ? `terreno:${juego}` : "rayo",
-        pulsa: true,
-      };
+      return degradado("from-sky-400 to-blue-600 border-blue-800", juego ? `terreno:${juego}` : "rayo");
     }
     default:
       return {

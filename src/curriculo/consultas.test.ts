@@ -1,51 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { crearConsultas, heraldosDesbloqueados } from "./consultas";
-import type { LessonNode, Question, Unit } from "./tipos";
-
-function pregunta(id: string): Question {
-  return {
-    id,
-    type: "true_false",
-    characterId: "zedore",
-    characterMood: "thinking",
-    characterDialogue: "Piensa un poco.",
-    prompt: `¿Pregunta ${id}?`,
-    options: ["Verdadero", "Falso"],
-    correctAnswer: "Verdadero",
-    explanation: "Porque sí.",
-  };
-}
-
-function nodo(id: string, unitId: string, extra: Partial<LessonNode> = {}): LessonNode {
-  return {
-    id,
-    unitId,
-    title: id,
-    subtitle: "",
-    difficulty: "Básico",
-    layer: 1,
-    xpReward: 10,
-    completed: false,
-    unlocked: false,
-    ...extra,
-  };
-}
-
-function unidad(id: string, worldCode: string, lessons: LessonNode[], extra: Partial<Unit> = {}): Unit {
-  return {
-    id,
-    worldCode,
-    title: `${worldCode}: Mundo`,
-    description: "",
-    color: "from-amber-500 to-orange-500",
-    mentorCharacterId: "rufino",
-    levelBadge: "",
-    academicLevel: "Principiante 101",
-    category: worldCode.startsWith("T") ? "terreno" : "campaign",
-    lessons,
-    ...extra,
-  };
-}
+import { nodo, pregunta, unidad } from "./fixturas";
 
 // Los ids de M04 y M05 van cruzados, como en el curso: "unit-5" es M04 y "unit-4" es M05.
 const M01 = unidad("unit-1", "M01", [nodo("lesson-1-1", "unit-1", { questions: [pregunta("q1-1-1")] })], {

@@ -1,4 +1,4 @@
-// Registros mínimos para las pruebas de las pasadas: solo lo que el tipo exige, más lo que cada caso pida.
+// Registros mínimos para las pruebas: solo lo que el tipo exige, más lo que cada caso pida.
 // Nada del juego importa este módulo.
 
 import type { LessonNode, Question, Unit } from "./tipos";
@@ -32,6 +32,9 @@ export function nodo(id: string, unitId: string, extra: Partial<LessonNode> = {}
     ...extra,
   };
 }
+
+/** Un nodo para las pruebas a las que su unidad no les importa. */
+export const estacion = (id: string, extra: Partial<LessonNode> = {}): LessonNode => nodo(id, "u", extra);
 
 export function unidad(
   id: string,

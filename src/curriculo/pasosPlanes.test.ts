@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { nodo, pregunta, unidad } from "./fixturas";
 import { adjuntarPlanesGuiados } from "./pasosPlanes";
-import type { LessonNode, PlanGuiado, Question, Unit } from "./tipos";
+import type { PlanGuiado, Unit } from "./tipos";
 
 const PLAN: PlanGuiado = {
   plan: "Suma las resistencias en serie y divide la tensión por el total.",
@@ -16,54 +17,12 @@ const PLAN: PlanGuiado = {
   ],
 };
 
-function pregunta(id: string, extra: Partial<Question> = {}): Question {
-  return {
-    id,
-    type: "calculo",
-    characterId: "zedore",
-    characterMood: "explaining",
-    characterDialogue: "",
-    prompt: "¿Cuánta corriente circula?",
-    correctAnswer: 2,
-    explanation: "",
-    ...extra,
-  };
-}
-
-function nodo(id: string, questions?: Question[]): LessonNode {
-  return {
-    id,
-    unitId: "unit-5",
-    title: id,
-    subtitle: "",
-    difficulty: "Intermedio",
-    layer: 3,
-    xpReward: 20,
-    completed: false,
-    unlocked: false,
-    ...(questions ? { questions } : {}),
-  };
-}
-
 const conPlan = pregunta("q5-f-2", { guia: { plan: "viejo", pasos: [] } });
 const sinPlan = pregunta("q5-f-9");
-const leccion = nodo("lesson-5-formal", [conPlan, sinPlan]);
-const otra = nodo("lesson-5-otra", [pregunta("q5-x-1")]);
-const modelo = nodo("node-5-model-potentiometer");
-const UNIDADES: Unit[] = [
-  {
-    id: "unit-5",
-    worldCode: "M04",
-    title: "M04: Nodos",
-    description: "",
-    color: "from-cyan-500 to-blue-500",
-    mentorCharacterId: "zedore",
-    levelBadge: "",
-    academicLevel: "Técnico Medio",
-    category: "campaign",
-    lessons: [leccion, otra, modelo],
-  },
-];
+const leccion = nodo("lesson-5-formal", "unit-5", { questions: [conPlan, sinPlan] });
+const otra = nodo("lesson-5-otra", "unit-5", { questions: [pregunta("q5-x-1")] });
+const modelo = nodo("node-5-model-potentiometer", "unit-5");
+const UNIDADES: Unit[] = [unidad("unit-5", "M04", [leccion, otra, modelo])];
 
 describe("planes guiados", () => {
   const resultado = adjuntarPlanesGuiados(UNIDADES, { "q5-f-2": PLAN });
@@ -87,7 +46,7 @@ describe("planes guiados", () => {
   });
 
   it("una pregunta con id 'constructor' no recibe un plan heredado de los objetos", () => {
-    const rara = nodo("lesson-5-rara", [pregunta("constructor")]);
+    const rara = nodo("lesson-5-rara", "unit-5", { questions: [pregunta("constructor")] });
     const [u] = adjuntarPlanesGuiados([{ ...UNIDADES[0], lessons: [rara] }], {});
     expect(u.lessons[0]).toBe(rara);
   });
