@@ -26,6 +26,7 @@ import { fijarMundosAntesDeExpansion, mundosEmpezados } from "./desbloqueo";
 import { adoptarCopiaRemota } from "./estadoJugador";
 import { CargandoPantalla, LoadErrorBoundary } from "./LoadErrorBoundary";
 import { PantallaNodo } from "./PantallaNodo";
+import { PrimeraSemana } from "./PrimeraSemana";
 import {
   type Dimension,
   guardarPestana,
@@ -38,8 +39,10 @@ import {
 } from "./pestanas";
 import { multiplicadorXp } from "./resultados";
 import { useAparicion } from "./secuencia";
+import { TarjetaMeta } from "./TarjetaMeta";
 import { useEconomia } from "./useEconomia";
 import { useErrores } from "./useErrores";
+import { useMetaDiaria } from "./useMetaDiaria";
 import { useNodos } from "./useNodos";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
@@ -63,6 +66,7 @@ export function App() {
   const registro = useRegistro(claveDeFecha(new Date()));
   const { stats, chests, challenges } = registro;
   const { hoy } = useRodarDia(registro);
+  const meta = useMetaDiaria(registro);
   const economia = useEconomia(registro, hoy);
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
@@ -205,6 +209,8 @@ export function App() {
                   onGreetingAutoPlayed={() => setSaludoSolo(false)}
                   onExploreInstructors={() => setPestana("instructors")}
                 />
+                {meta.tarjetaMeta && <TarjetaMeta {...meta.tarjetaMeta} />}
+                <PrimeraSemana {...meta.primeraSemana} />
                 <TusErrores {...errores.tusErrores} />
                 <CaminoMundos
                   key={`${dimension}-${stats.unlockedLevelRank}`}
