@@ -23,10 +23,12 @@ import { AvisoMultiplicador } from "./AvisoMultiplicador";
 import { BottomTabBar } from "./BottomTabBar";
 import { CelebrationOverlay } from "./CelebrationOverlay";
 import { fijarMundosAntesDeExpansion, mundosEmpezados } from "./desbloqueo";
+import { EventoRachaModal } from "./EventoRachaModal";
 import { adoptarCopiaRemota } from "./estadoJugador";
 import { CargandoPantalla, LoadErrorBoundary } from "./LoadErrorBoundary";
 import { PantallaNodo } from "./PantallaNodo";
 import { PrimeraSemana } from "./PrimeraSemana";
+import { normalizarPersonaje } from "./personaje";
 import {
   type Dimension,
   guardarPestana,
@@ -37,6 +39,7 @@ import {
   type Pestana,
   rutasPestana,
 } from "./pestanas";
+import { RachaModal } from "./RachaModal";
 import { multiplicadorXp } from "./resultados";
 import { useAparicion } from "./secuencia";
 import { TarjetaMeta } from "./TarjetaMeta";
@@ -44,13 +47,25 @@ import { useEconomia } from "./useEconomia";
 import { useErrores } from "./useErrores";
 import { useMetaDiaria } from "./useMetaDiaria";
 import { useNodos } from "./useNodos";
+import { usePersonaje } from "./usePersonaje";
+import { useRacha } from "./useRacha";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
+import { useSalto } from "./useSalto";
 
 const Ligas = lazy(() => import("../nube/Ligas"));
 const Desafios = lazy(() => import("./Desafios"));
 const CofreModal = lazy(() => import("../salon/CofreModal"));
 const StreakShop = lazy(() => import("./TiendaRacha"));
+const CharacterEditor = lazy(() => import("./CharacterEditor"));
+const ReproductorLeccion = lazy(() => import("../camino/ReproductorLeccion"));
+const SelectorNivel = lazy(() => import("./SelectorNivel").then((m) => ({ default: m.SelectorNivel })));
+const PuertaExamenSalto = lazy(() =>
+  import("./PuertaExamenSalto").then((m) => ({ default: m.PuertaExamenSalto })),
+);
+const ResultadoExamenSalto = lazy(() =>
+  import("./ResultadoExamenSalto").then((m) => ({ default: m.ResultadoExamenSalto })),
+);
 const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 
@@ -65,8 +80,13 @@ let appAbiertaMedida = false;
 export function App() {
   const registro = useRegistro(claveDeFecha(new Date()));
   const { stats, chests, challenges } = registro;
-  const { hoy } = useRodarDia(registro);
+  const { hoy, eventoRacha, descartarEventoRacha } = useRodarDia(registro);
   const meta = useMetaDiaria(registro);
+  const personaje = usePersonaje(registro);
+  const salto = useSalto(registro, {
+    onAbrirEditor: personaje.abrirEditor,
+    sinPersonaje: (s) => normalizarPersonaje(s.personaje) === null,
+  });
   const economia = useEconomia(registro, hoy);
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
@@ -163,6 +183,48 @@ export function App() {
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
   useAparicion(nodos.mundoPendiente !== null && !nodos.abierto, RETARDO_MUNDO_MS, nodos.mostrarMundo);
+
+  const racha = useRacha({
+    registro,
+    hoy,
+    eventoRacha,
+    descartarEventoRacha,
+    diaNuevo: nodos.diaNuevo,
+    olvidarDiaNuevo: nodos.olvidarDiaNuevo,
+    nodoAbierto: nodos.abierto !== null,
+    celebracionPendiente: nodos.mundoPendiente !== null || nodos.celebracion !== null,
+    splash,
+    otraCapaAbierta: cofresVisibles || tiendaAbierta,
+    abrirTienda: () => setTiendaAbierta(true),
+  });
+
+  // Algo cubre la página: nada más se abre solo mientras tanto.
+  const capaAbierta =
+    (nodos.abierto !== null && nodos.abierto.pantalla.tipo !== "sala") ||
+    cofresVisibles ||
+    tiendaAbierta ||
+    salto.selectorAbierto ||
+    salto.puerta !== null ||
+    salto.examen !== null ||
+    salto.resultado !== null ||
+    nodos.celebracion !== null ||
+    nodos.mundoPendiente !== null ||
+    racha.abierto;
+  // El selector de nivel se ofrece solo, una vez por carga, tras el primer nodo terminado.
+  const [selectorOfrecido, setSelectorOfrecido] = useState(false);
+  useAparicion(
+    !splash &&
+      !selectorOfrecido &&
+      !stats.initialDiagnosticCompleted &&
+      stats.completedLessonIds.length > 0 &&
+      !capaAbierta &&
+      eventoRacha === null,
+    0,
+    () => {
+      setSelectorOfrecido(true);
+      salto.abrirSelectorSolo();
+    },
+  );
   // Qué mundos ya había pasado el jugador antes de que llegaran lecciones nuevas: se fija una vez.
   const antesDeExpansion =
     stats.mundosAntesDeExpansion ?? mundosEmpezados(catalogoCurso, stats.completedLessonIds);
@@ -187,6 +249,8 @@ export function App() {
   return (
     <div className="min-h-dvh bg-slate-50 text-slate-900">
       <AppHeader
+        onOpenRacha={racha.abrirDesdeCabecera}
+        onOpenDiagnosticModal={salto.abrirSelector}
         cofresPorAbrir={economia.cofresPorAbrir}
         multiplicadorActivo={economia.multiplicadorActivo}
         onAbrirCofres={() => setCofresVisibles(true)}
@@ -221,6 +285,9 @@ export function App() {
                   completedLessonIds={stats.completedLessonIds}
                   onStartLesson={nodos.lanzarNodo}
                   onClaimChest={nodos.reclamarCofre}
+                  caraJugador={personaje.caraJugador}
+                  onRendirSalto={salto.onRendirSalto}
+                  onOpenDiagnostic={salto.abrirSelector}
                   erroresPorMundo={errores.erroresPorMundo}
                   onRepasarMundo={errores.onRepasarMundo}
                   sellos={stats.sellos}
@@ -235,7 +302,7 @@ export function App() {
                 currentUserXp={stats.xp}
                 currentUserStreak={stats.streakDays}
                 currentUserName="Tú"
-                caraPropia={null}
+                caraPropia={personaje.caraJugador}
                 onAbrirCuenta={() => {}}
               />
             )}
@@ -271,8 +338,40 @@ export function App() {
       {nodos.aviso && (
         <AvisoMultiplicador key={nodos.aviso.clave} extra={nodos.aviso.extra} mult={nodos.aviso.mult} />
       )}
+      <RachaModal {...racha.modal} />
+      <EventoRachaModal {...racha.evento} />
       {nodos.celebracion && (
         <CelebrationOverlay abierta {...nodos.celebracion} onListo={nodos.cerrarCelebracion} />
+      )}
+      {(salto.selectorAbierto || salto.puerta || salto.examen || salto.resultado) && (
+        <LoadErrorBoundary
+          onCerrar={() => {
+            salto.examen?.onClose();
+            salto.resultado?.onCerrar();
+            salto.puerta?.onCerrar();
+          }}
+        >
+          <Suspense fallback={null}>
+            <SelectorNivel
+              isOpen={salto.selectorAbierto}
+              saltos={salto.saltos}
+              onSelectLevel={salto.onSelectLevel}
+              onRendirExamen={salto.onRendirExamen}
+            />
+            {salto.puerta && <PuertaExamenSalto {...salto.puerta} />}
+            {salto.examen && (
+              <ReproductorLeccion isOpen modoExamen multiplicadorXp={multiplicadorXp} {...salto.examen} />
+            )}
+            {salto.resultado && <ResultadoExamenSalto {...salto.resultado} />}
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {personaje.propsEditor && (
+        <LoadErrorBoundary onCerrar={personaje.cerrarEditor}>
+          <Suspense fallback={null}>
+            <CharacterEditor {...personaje.propsEditor} />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
       {(cofresVisibles || tiendaAbierta) && (
         <LoadErrorBoundary
@@ -308,6 +407,9 @@ export function App() {
         </LoadErrorBoundary>
       )}
       <BottomTabBar
+        caraJugador={personaje.caraJugador}
+        onOpenPersonaje={personaje.abrirEditor}
+        onOpenDiagnostic={salto.abrirSelector}
         cofresPorAbrir={economia.cofresPorAbrir}
         onAbrirCofres={() => setCofresVisibles(true)}
         onOpenTienda={() => setTiendaAbierta(true)}

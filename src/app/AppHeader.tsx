@@ -8,6 +8,7 @@ import {
   CloudUpload,
   Flame,
   Gift,
+  GraduationCap,
   Route,
   Snowflake,
   Trophy,
@@ -35,6 +36,8 @@ export interface PropsAppHeader {
   onToggleSound: () => void;
   onOpenCuenta?: () => void;
   onOpenTienda?: () => void;
+  onOpenRacha?: () => void;
+  onOpenDiagnosticModal?: () => void;
   cofresPorAbrir?: number;
   onAbrirCofres?: () => void;
   multiplicadorActivo?: MultiplicadorActivo | null;
@@ -107,6 +110,8 @@ export function AppHeader({
   onToggleSound,
   onOpenCuenta,
   onOpenTienda,
+  onOpenRacha,
+  onOpenDiagnosticModal,
   cofresPorAbrir = 0,
   onAbrirCofres,
   multiplicadorActivo,
@@ -179,6 +184,20 @@ export function AppHeader({
           </button>
         )}
         <div className="ml-auto flex shrink-0 items-center gap-1.5 whitespace-nowrap">
+          {onOpenDiagnosticModal && (
+            <button
+              type="button"
+              title="Cuéntanos cuánto sabes: si ya sabes, puedes rendir un examen para saltar"
+              onClick={() => {
+                playClickSound();
+                onOpenDiagnosticModal();
+              }}
+              className="hidden items-center gap-1 rounded-xl px-2 py-1.5 text-sm font-semibold text-blue-600 hover:bg-slate-100 sm:flex"
+            >
+              <GraduationCap className="size-5" aria-hidden />
+              Nivelar
+            </button>
+          )}
           {multiplicadorActivo && (
             <PastillaMultiplicador
               mult={multiplicadorActivo.mult}
@@ -186,8 +205,10 @@ export function AppHeader({
               onClick={onAbrirCofres}
             />
           )}
-          <div
+          <button
+            type="button"
             title="Ver tu Racha Eléctrica en Llamas con Rayos"
+            onClick={onOpenRacha}
             className="flex items-center gap-1 rounded-xl border border-orange-200 px-2 py-1.5 font-bold text-orange-600"
           >
             <Flame className="size-5 motion-safe:animate-pulse" aria-hidden />
@@ -209,7 +230,7 @@ export function AppHeader({
                 ♻ {recuperadores}
               </span>
             )}
-          </div>
+          </button>
           <div
             title="Puntos Voltios XP"
             className="hidden items-center gap-1 rounded-xl border border-amber-200 px-2 py-1.5 font-bold text-amber-600 sm:flex"

@@ -1,7 +1,21 @@
 // La barra de pestañas de abajo en teléfonos y tabletas (bajo 1024 px), con la hoja "Más"
 // que reúne lo que en escritorio va en la cabecera.
 
-import { Calculator, Flame, Gift, Menu, Route, Trophy, Users, Volume2, VolumeX, X, Zap } from "lucide-react";
+import {
+  Calculator,
+  Flame,
+  Gift,
+  GraduationCap,
+  Menu,
+  Route,
+  Trophy,
+  UserRound,
+  Users,
+  Volume2,
+  VolumeX,
+  X,
+  Zap,
+} from "lucide-react";
 import { type ReactNode, useState } from "react";
 import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha";
 import { BotonTema } from "../utils/BotonTema";
@@ -54,6 +68,10 @@ export interface PropsBottomTabBar {
   cofresPorAbrir?: number;
   onAbrirCofres?: () => void;
   onOpenTienda?: () => void;
+  onOpenPersonaje?: () => void;
+  onOpenDiagnostic?: () => void;
+  /** la cara dibujada del jugador, o nada sin personaje */
+  caraJugador?: ReactNode;
 }
 
 export function BottomTabBar({
@@ -66,6 +84,9 @@ export function BottomTabBar({
   cofresPorAbrir = 0,
   onAbrirCofres,
   onOpenTienda,
+  onOpenPersonaje,
+  onOpenDiagnostic,
+  caraJugador,
 }: PropsBottomTabBar) {
   const cofres = onAbrirCofres ? cofresPorAbrir : 0;
   const [mas, setMas] = useState(false);
@@ -194,6 +215,17 @@ export function BottomTabBar({
                   }}
                 />
               )}
+              {onOpenDiagnostic && (
+                <TarjetaMenu
+                  etiqueta="Nivelar"
+                  icono={<GraduationCap className="size-5 text-blue-500" aria-hidden />}
+                  onClick={() => {
+                    playClickSound();
+                    abrirMas(false);
+                    onOpenDiagnostic();
+                  }}
+                />
+              )}
               <TarjetaMenu
                 etiqueta="Calculadora"
                 icono={<Calculator className="size-5 text-cyan-500" aria-hidden />}
@@ -203,6 +235,23 @@ export function BottomTabBar({
                   abrirMas(false);
                 }}
               />
+              {onOpenPersonaje && (
+                <TarjetaMenu
+                  etiqueta="Mi personaje"
+                  icono={
+                    caraJugador ? (
+                      <span className="inline-flex size-6 overflow-hidden rounded-full">{caraJugador}</span>
+                    ) : (
+                      <UserRound className="size-5 text-amber-500" aria-hidden />
+                    )
+                  }
+                  onClick={() => {
+                    playClickSound();
+                    abrirMas(false);
+                    onOpenPersonaje();
+                  }}
+                />
+              )}
               <TarjetaMenu
                 etiqueta={soundOn ? "Silenciar sonido" : "Activar sonido"}
                 icono={

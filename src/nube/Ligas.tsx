@@ -1,5 +1,7 @@
 // Pestaña de las ligas semanales y la tabla de todos.
 
+import type { ReactNode } from "react";
+
 import { SeccionPendiente } from "../app/SeccionPendiente";
 
 interface Props {
@@ -7,7 +9,7 @@ interface Props {
   currentUserStreak?: number;
   currentUserName?: string;
   /** recorte de la cara del personaje del jugador */
-  caraPropia?: string | null;
+  caraPropia?: ReactNode;
   onAbrirCuenta: () => void;
 }
 
