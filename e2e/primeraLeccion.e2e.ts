@@ -71,7 +71,7 @@ describe("la primera lección de un jugador nuevo", () => {
     await pagina.screenshot({ path: rutaCaptura("primera-leccion-camino-antes") });
   });
 
-  it("juega la lección: la que falla vuelve al final y la raíz paga el doble", async () => {
+  it("juega la lección: la que falla vuelve, la raíz paga el doble y luego vienen la racha, el nivel y el personaje", async () => {
     await pagina.locator('[data-nodo="lesson-f-01"]').click();
     const vistas: string[] = [];
     vistas.push(await responder(pagina, false));
@@ -95,8 +95,31 @@ describe("la primera lección de un jugador nuevo", () => {
     await pagina.getByRole("button", { name: "Finalizar Lección" }).waitFor({ state: "detached" });
 
     expect(await voltios(pagina)).toBe(45 + 2 * 70);
+
+    // Luego, de a una: la racha del día, el selector de nivel y el editor del personaje.
+    const racha = pagina.getByRole("dialog", { name: "Racha" });
+    await racha.waitFor();
+    // El selector espera a que se cierre la racha.
+    expect(await pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" }).count()).toBe(0);
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-racha") });
+    await racha.getByRole("button", { name: "Cerrar modal de racha" }).click();
+    const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
+    await selector.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-selector") });
+    await selector.getByRole("button", { name: /^Comenzar en / }).click();
+    const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
+    await editor.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-personaje") });
+    await editor.getByRole("button", { name: "Cerrar" }).first().click();
+    await editor.waitFor({ state: "detached" });
     const stats = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
-    expect(stats).toMatchObject({ xp: 185, gems: 55, streakDays: 1, completedLessonIds: ["lesson-f-01"] });
+    expect(stats).toMatchObject({
+      xp: 185,
+      gems: 55,
+      streakDays: 1,
+      completedLessonIds: ["lesson-f-01"],
+      initialDiagnosticCompleted: true,
+    });
   });
 
   it("la siguiente estación se abre con VAS AQUÍ y todo sigue ahí al recargar", async () => {

@@ -209,6 +209,7 @@ export function App() {
     salto.resultado !== null ||
     nodos.celebracion !== null ||
     nodos.mundoPendiente !== null ||
+    nodos.diaNuevo ||
     racha.abierto;
   // El selector de nivel se ofrece solo, una vez por carga, tras el primer nodo terminado.
   const [selectorOfrecido, setSelectorOfrecido] = useState(false);
