@@ -20,6 +20,7 @@ import { PantallaBienvenida } from "../voz/PantallaBienvenida";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import { AppHeader } from "./AppHeader";
 import { AvisoMultiplicador } from "./AvisoMultiplicador";
+import { BotonCofres } from "./BotonCofres";
 import { BottomTabBar } from "./BottomTabBar";
 import { CelebrationOverlay } from "./CelebrationOverlay";
 import { fijarMundosAntesDeExpansion, mundosEmpezados } from "./desbloqueo";
@@ -43,15 +44,18 @@ import { RachaModal } from "./RachaModal";
 import { multiplicadorXp } from "./resultados";
 import { useAparicion } from "./secuencia";
 import { TarjetaMeta } from "./TarjetaMeta";
+import { TarjetaPersonaje } from "./TarjetaPersonaje";
 import { useEconomia } from "./useEconomia";
 import { useErrores } from "./useErrores";
 import { useMetaDiaria } from "./useMetaDiaria";
 import { useNodos } from "./useNodos";
+import { useNovedades } from "./useNovedades";
 import { usePersonaje } from "./usePersonaje";
 import { useRacha } from "./useRacha";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
 import { useSalto } from "./useSalto";
+import { useSubidaNivel } from "./useSubidaNivel";
 
 const Ligas = lazy(() => import("../nube/Ligas"));
 const Desafios = lazy(() => import("./Desafios"));
@@ -65,6 +69,9 @@ const PuertaExamenSalto = lazy(() =>
 );
 const ResultadoExamenSalto = lazy(() =>
   import("./ResultadoExamenSalto").then((m) => ({ default: m.ResultadoExamenSalto })),
+);
+const LevelUpCelebration = lazy(() =>
+  import("./LevelUpCelebration").then((m) => ({ default: m.LevelUpCelebration })),
 );
 const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
@@ -226,6 +233,34 @@ export function App() {
       salto.abrirSelectorSolo();
     },
   );
+
+  // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
+  const ocupado =
+    splash || capaAbierta || nodos.abierto !== null || eventoRacha !== null || personaje.propsEditor !== null;
+  const subida = useSubidaNivel(registro, { ocupado, pestanaCamino: pestana === "pathway" });
+
+  const [masAbierta, setMasAbierta] = useState(false);
+  const avisosAbiertos = [
+    ...(eventoRacha ? ["racha"] : []),
+    ...(racha.abierto ? ["racha-dia"] : []),
+    ...(subida.subida ? ["nivel"] : []),
+  ];
+  const novedades = useNovedades({
+    calma:
+      pestana === "pathway" &&
+      !ocupado &&
+      subida.subida === null &&
+      !masAbierta &&
+      !saludoSolo &&
+      stats.initialDiagnosticCompleted,
+    avisos: avisosAbiertos,
+    acciones: {
+      camino: () => setPestana("pathway"),
+      desafios: () => setPestana("challenges"),
+      cofres: () => setCofresVisibles(true),
+      personaje: personaje.abrirEditor,
+    },
+  });
   // Qué mundos ya había pasado el jugador antes de que llegaran lecciones nuevas: se fija una vez.
   const antesDeExpansion =
     stats.mundosAntesDeExpansion ?? mundosEmpezados(catalogoCurso, stats.completedLessonIds);
@@ -250,6 +285,8 @@ export function App() {
   return (
     <div className="min-h-dvh bg-slate-50 text-slate-900">
       <AppHeader
+        novedades={novedades.entrada}
+        onAbrirPersonaje={personaje.abrirEditor}
         onOpenRacha={racha.abrirDesdeCabecera}
         onOpenDiagnosticModal={salto.abrirSelector}
         cofresPorAbrir={economia.cofresPorAbrir}
@@ -273,6 +310,12 @@ export function App() {
                   autoPlayGreeting={saludoSolo}
                   onGreetingAutoPlayed={() => setSaludoSolo(false)}
                   onExploreInstructors={() => setPestana("instructors")}
+                />
+                <TarjetaPersonaje
+                  personaje={personaje.personaje}
+                  voltios={stats.xp}
+                  piso={stats.nivelPiso}
+                  onAbrir={personaje.abrirEditor}
                 />
                 {meta.tarjetaMeta && <TarjetaMeta {...meta.tarjetaMeta} />}
                 <PrimeraSemana {...meta.primeraSemana} />
@@ -338,6 +381,19 @@ export function App() {
       )}
       {nodos.aviso && (
         <AvisoMultiplicador key={nodos.aviso.clave} extra={nodos.aviso.extra} mult={nodos.aviso.mult} />
+      )}
+      {subida.subida && (
+        <LoadErrorBoundary onCerrar={subida.cerrarSubida}>
+          <Suspense fallback={null}>
+            <LevelUpCelebration
+              personaje={subida.subida.personaje}
+              desde={subida.subida.desde}
+              hasta={subida.subida.hasta}
+              faltan={subida.subida.faltan}
+              onCerrar={subida.cerrarSubida}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
       <RachaModal {...racha.modal} />
       <EventoRachaModal {...racha.evento} />
@@ -407,7 +463,13 @@ export function App() {
           </Suspense>
         </LoadErrorBoundary>
       )}
+      {novedades.vista}
+      {pestana === "pathway" && economia.cofresPorAbrir > 0 && !ocupado && subida.subida === null && (
+        <BotonCofres cantidad={economia.cofresPorAbrir} onClick={() => setCofresVisibles(true)} />
+      )}
       <BottomTabBar
+        novedades={novedades.entrada}
+        onMasAbierta={setMasAbierta}
         caraJugador={personaje.caraJugador}
         onOpenPersonaje={personaje.abrirEditor}
         onOpenDiagnostic={salto.abrirSelector}

@@ -7,8 +7,11 @@ import {
   CloudCheck,
   CloudUpload,
   Flame,
-  Gift,
+  Gamepad2,
   GraduationCap,
+  PhoneCall,
+  PhoneMissed,
+  Recycle,
   Route,
   Snowflake,
   Trophy,
@@ -17,12 +20,15 @@ import {
   VolumeX,
   Zap,
 } from "lucide-react";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha";
 import type { SituacionNube } from "../nube/sincronizacion";
 import { BotonTema } from "../utils/BotonTema";
 import { playClickSound } from "../voz/efectos";
+import { BotonNovedades } from "./BotonNovedades";
 import type { MultiplicadorActivo } from "./cofres";
+import { IconoCofre } from "./IconoCofre";
+import { LevelBar, type MarcaNube } from "./LevelBar";
 import { PastillaMultiplicador } from "./PastillaMultiplicador";
 import type { Pestana } from "./pestanas";
 import type { PlayerStats } from "./tipos";
@@ -36,11 +42,76 @@ export interface PropsAppHeader {
   onToggleSound: () => void;
   onOpenCuenta?: () => void;
   onOpenTienda?: () => void;
+  /** abre el modal de la racha (mismo papel que `onOpenStreakModal`) */
   onOpenRacha?: () => void;
+  onOpenStreakModal?: () => void;
   onOpenDiagnosticModal?: () => void;
+  onOpenUniverseSelector?: () => void;
+  onOpenDevInspector?: () => void;
   cofresPorAbrir?: number;
   onAbrirCofres?: () => void;
   multiplicadorActivo?: MultiplicadorActivo | null;
+  /** solo una vez abierto el salón */
+  onAbrirSalon?: () => void;
+  salonNuevo?: boolean;
+  /** solo mientras las llamadas están abiertas */
+  onAbrirLlamadas?: () => void;
+  llamadasPerdidas?: number;
+  /** su presencia también muestra la barra de nivel */
+  onAbrirPersonaje?: () => void;
+  barraNivelEnEspera?: boolean;
+  barraNivelDeLaNube?: MarcaNube | null;
+  novedades?: { sinVer: number; onAbrir: () => void } | null;
+}
+
+export function tituloCongeladores(n: number): string {
+  return `${n} ${n === 1 ? "congelador" : "congeladores"} de racha`;
+}
+
+export function tituloRecuperadores(n: number): string {
+  return `${n} ${n === 1 ? "recuperador" : "recuperadores"} de racha`;
+}
+
+export function etiquetaLlamadas(perdidas: number): string {
+  if (perdidas === 1) return "Llamadas de clientes, una perdida";
+  return perdidas > 0 ? `Llamadas de clientes, ${perdidas} perdidas` : "Llamadas de clientes";
+}
+
+export function etiquetaCofres(porAbrir: number): string {
+  return porAbrir > 0 ? `Cofres sorpresa, ${porAbrir} por abrir` : "Cofres sorpresa";
+}
+
+function conClic(accion: () => void): () => void {
+  return () => {
+    playClickSound();
+    accion();
+  };
+}
+
+/** El ícono de la app; si el archivo no llega, queda el rayo para que la barra no se vea rota. */
+function IconoMarca() {
+  const [fallo, setFallo] = useState(false);
+  if (fallo) {
+    return (
+      <span
+        aria-hidden
+        className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-amber-400 text-2xl"
+      >
+        ⚡
+      </span>
+    );
+  }
+  return (
+    <img
+      src="/images/zumbarita-icono.webp"
+      alt=""
+      width={40}
+      height={40}
+      draggable={false}
+      onError={() => setFallo(true)}
+      className="size-10 shrink-0 rounded-xl"
+    />
+  );
 }
 
 export const NAVEGACION: ReadonlyArray<{
@@ -111,23 +182,30 @@ export function AppHeader({
   onOpenCuenta,
   onOpenTienda,
   onOpenRacha,
+  onOpenStreakModal,
   onOpenDiagnosticModal,
+  onOpenUniverseSelector,
+  onOpenDevInspector,
   cofresPorAbrir = 0,
   onAbrirCofres,
   multiplicadorActivo,
+  onAbrirSalon,
+  salonNuevo = false,
+  onAbrirLlamadas,
+  llamadasPerdidas = 0,
+  onAbrirPersonaje,
+  barraNivelEnEspera = false,
+  barraNivelDeLaNube,
+  novedades,
 }: PropsAppHeader) {
   const congeladores = congeladoresDisponibles(stats);
   const recuperadores = recuperadoresDisponibles(stats);
+  const abrirRacha = onOpenStreakModal ?? onOpenRacha;
   return (
     <header className="sticky top-0 z-30 border-b border-slate-200 bg-white/90 backdrop-blur">
-      <div className="mx-auto flex h-16 max-w-6xl items-center gap-2 px-3">
+      <div className="mx-auto flex h-16 max-w-7xl items-center gap-1.5 px-2 min-[400px]:gap-2 min-[400px]:px-3">
         <div className="flex min-w-0 flex-1 items-center gap-2">
-          <span
-            aria-hidden
-            className="flex size-10 items-center justify-center rounded-xl bg-amber-400 text-2xl"
-          >
-            ⚡
-          </span>
+          <IconoMarca />
           <span className="hidden text-lg font-black text-slate-900 min-[400px]:inline">Zumbarita</span>
           <span className="hidden whitespace-nowrap rounded-full bg-slate-100 px-2 py-0.5 text-xs font-semibold text-slate-700 sm:inline">
             👷 Casco Blanco
@@ -147,10 +225,7 @@ export function AppHeader({
                 aria-label={t.aria ?? t.etiqueta}
                 title={t.titulo ?? t.etiqueta}
                 aria-current={activa ? "page" : undefined}
-                onClick={() => {
-                  playClickSound();
-                  onTabChange(t.id);
-                }}
+                onClick={conClic(() => onTabChange(t.id))}
                 className={`flex items-center gap-1.5 rounded-xl px-3 py-2 text-sm font-semibold ${
                   activa ? "bg-blue-100 text-blue-700" : "text-slate-600 hover:bg-slate-100"
                 }`}
@@ -162,36 +237,87 @@ export function AppHeader({
           })}
         </nav>
 
-        {onAbrirCofres && (
-          <button
-            type="button"
-            aria-label={
-              cofresPorAbrir > 0 ? `Cofres sorpresa, ${cofresPorAbrir} por abrir` : "Cofres sorpresa"
-            }
-            title="Cofres sorpresa: se ganan jugando, con las probabilidades a la vista"
-            onClick={() => {
-              playClickSound();
-              onAbrirCofres();
-            }}
-            className="relative hidden rounded-xl p-2 text-violet-600 hover:bg-slate-100 lg:inline-flex"
-          >
-            <Gift className="size-5" aria-hidden />
-            {cofresPorAbrir > 0 && (
-              <span className="absolute -top-1 -right-1 rounded-full bg-amber-500 px-1.5 text-[10px] font-black text-white">
-                {cofresPorAbrir}
-              </span>
-            )}
-          </button>
-        )}
-        <div className="ml-auto flex shrink-0 items-center gap-1.5 whitespace-nowrap">
+        <div className="hidden shrink-0 items-center gap-1 lg:flex">
+          {onAbrirSalon && (
+            <button
+              type="button"
+              aria-label={salonNuevo ? "Salón de juegos, nuevo" : "Salón de juegos"}
+              title="Salón de juegos: pelea con los luchadores que desbloqueaste"
+              onClick={conClic(onAbrirSalon)}
+              className="relative flex items-center gap-1.5 rounded-xl p-2 text-sm font-semibold text-fuchsia-600 hover:bg-slate-100"
+            >
+              <Gamepad2 className="size-5" aria-hidden />
+              <span className="hidden 2xl:inline">Salón</span>
+              {salonNuevo && (
+                <span
+                  aria-hidden
+                  className="absolute top-1 right-1 size-2 rounded-full bg-fuchsia-500 motion-safe:animate-pulse"
+                />
+              )}
+            </button>
+          )}
+          {onAbrirCofres && (
+            <button
+              type="button"
+              aria-label={etiquetaCofres(cofresPorAbrir)}
+              title="Cofres sorpresa: se ganan jugando, con las probabilidades a la vista"
+              onClick={conClic(onAbrirCofres)}
+              className="relative inline-flex rounded-xl p-2 hover:bg-slate-100"
+            >
+              <IconoCofre className="size-6" />
+              {cofresPorAbrir > 0 && (
+                <span
+                  aria-hidden
+                  className="absolute -top-1 -right-1 rounded-full bg-amber-500 px-1.5 text-[10px] font-black text-white"
+                >
+                  {cofresPorAbrir}
+                </span>
+              )}
+            </button>
+          )}
+          {onAbrirLlamadas && (
+            <button
+              type="button"
+              aria-label={etiquetaLlamadas(llamadasPerdidas)}
+              title="Llamadas de clientes: las de hoy, las perdidas para devolver y tu reputación"
+              onClick={conClic(onAbrirLlamadas)}
+              className="relative inline-flex rounded-xl p-2 hover:bg-slate-100"
+            >
+              {llamadasPerdidas > 0 ? (
+                <>
+                  <PhoneMissed className="size-5 text-rose-600" aria-hidden />
+                  <span
+                    aria-hidden
+                    className="absolute -top-1 -right-1 rounded-full bg-rose-500 px-1.5 text-[10px] font-black text-white"
+                  >
+                    {llamadasPerdidas}
+                  </span>
+                </>
+              ) : (
+                <PhoneCall className="size-5 text-cyan-600" aria-hidden />
+              )}
+            </button>
+          )}
+          {novedades && <BotonNovedades sinVer={novedades.sinVer} onAbrir={novedades.onAbrir} />}
+        </div>
+
+        <div className="ml-auto flex shrink-0 items-center gap-1 whitespace-nowrap min-[400px]:gap-1.5">
+          {onOpenDevInspector && (
+            <button
+              type="button"
+              title="Abrir Inspector Maestro para auditar y probar todas las lecciones, talleres y jefes"
+              onClick={conClic(onOpenDevInspector)}
+              className="hidden items-center gap-1 rounded-xl px-2 py-1.5 text-sm font-semibold text-slate-600 hover:bg-slate-100 sm:flex"
+            >
+              <span aria-hidden>🛠️</span>
+              <span className="hidden 2xl:inline">Inspector</span>
+            </button>
+          )}
           {onOpenDiagnosticModal && (
             <button
               type="button"
               title="Cuéntanos cuánto sabes: si ya sabes, puedes rendir un examen para saltar"
-              onClick={() => {
-                playClickSound();
-                onOpenDiagnosticModal();
-              }}
+              onClick={conClic(onOpenDiagnosticModal)}
               className="hidden items-center gap-1 rounded-xl px-2 py-1.5 text-sm font-semibold text-blue-600 hover:bg-slate-100 sm:flex"
             >
               <GraduationCap className="size-5" aria-hidden />
@@ -208,14 +334,14 @@ export function AppHeader({
           <button
             type="button"
             title="Ver tu Racha Eléctrica en Llamas con Rayos"
-            onClick={onOpenRacha}
+            onClick={abrirRacha}
             className="flex items-center gap-1 rounded-xl border border-orange-200 px-2 py-1.5 font-bold text-orange-600"
           >
             <Flame className="size-5 motion-safe:animate-pulse" aria-hidden />
             <span data-testid="racha">{stats.streakDays}</span>
             {congeladores > 0 && (
               <span
-                title={`${congeladores} ${congeladores === 1 ? "congelador" : "congeladores"} de racha`}
+                title={tituloCongeladores(congeladores)}
                 className="flex items-center gap-0.5 rounded-lg bg-sky-100 px-1 text-xs text-sky-700"
               >
                 <Snowflake className="size-3.5" aria-hidden />
@@ -224,10 +350,11 @@ export function AppHeader({
             )}
             {recuperadores > 0 && (
               <span
-                title={`${recuperadores} ${recuperadores === 1 ? "recuperador" : "recuperadores"} de racha`}
+                title={tituloRecuperadores(recuperadores)}
                 className="hidden items-center gap-0.5 rounded-lg bg-emerald-100 px-1 text-xs text-emerald-700 sm:flex"
               >
-                ♻ {recuperadores}
+                <Recycle className="size-3.5" aria-hidden />
+                {recuperadores}
               </span>
             )}
           </button>
@@ -242,10 +369,7 @@ export function AppHeader({
             <button
               type="button"
               title="Faradios: canjéalos por congeladores de racha en la tienda"
-              onClick={() => {
-                playClickSound();
-                onOpenTienda();
-              }}
+              onClick={conClic(onOpenTienda)}
               className="hidden items-center gap-1 rounded-xl border border-cyan-200 px-2 py-1.5 font-bold text-cyan-700 sm:flex"
             >
               <MonedaFaradio />
@@ -257,15 +381,23 @@ export function AppHeader({
               <span data-testid="faradios">{stats.gems}</span>
             </div>
           )}
+          {onOpenUniverseSelector && (
+            <button
+              type="button"
+              title="Explorar Universos de Aprendizaje"
+              onClick={conClic(onOpenUniverseSelector)}
+              className="hidden items-center gap-1 rounded-xl px-2 py-1.5 text-sm font-semibold text-slate-600 hover:bg-slate-100 sm:flex"
+            >
+              <span aria-hidden>🪐</span>
+              <span className="hidden 2xl:inline">Universos</span>
+            </button>
+          )}
           {onOpenCuenta && (
             <button
               type="button"
               title={TITULO_NUBE[situacionNube]}
               aria-label={TITULO_NUBE[situacionNube]}
-              onClick={() => {
-                playClickSound();
-                onOpenCuenta();
-              }}
+              onClick={conClic(onOpenCuenta)}
               className={`flex items-center gap-1 rounded-xl border px-2 py-1.5 text-sm font-semibold ${
                 TINTE_NUBE[situacionNube] ?? "border-slate-200 text-slate-600"
               }`}
@@ -295,6 +427,15 @@ export function AppHeader({
           </button>
         </div>
       </div>
+      {onAbrirPersonaje && (
+        <LevelBar
+          voltios={stats.xp}
+          piso={stats.nivelPiso}
+          deLaNube={barraNivelDeLaNube}
+          enEspera={barraNivelEnEspera}
+          onAbrir={onAbrirPersonaje}
+        />
+      )}
     </header>
   );
 }
