@@ -93,6 +93,7 @@ describe("un jugador nuevo abre el juego", () => {
     await expect(pagina.getByRole("button", { name: "Cambiar al modo claro" }).isVisible()).resolves.toBe(
       true,
     );
+    await pagina.getByRole("heading", { name: "Ligas semanales" }).waitFor();
     await pagina.screenshot({ path: rutaCaptura("arranque-oscuro-tabla") });
     expect(errores).toEqual([]);
   });
