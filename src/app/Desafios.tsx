@@ -125,14 +125,12 @@ export function Desafios({
                 playClickSound();
                 onAbrirCofres();
               }}
-              className="flex items-center gap-3 rounded-2xl border border-violet-200 bg-violet-50 p-4 text-left dark:border-violet-800 dark:bg-violet-950"
+              className="flex items-center gap-3 rounded-2xl border border-violet-200 bg-violet-50 p-4 text-left"
             >
               <Gift className="size-8 text-violet-600" aria-hidden />
               <span className="min-w-0 flex-1">
                 <span className="block font-black">Cofres sorpresa</span>
-                <span className="block text-sm text-slate-600 dark:text-slate-300">
-                  {textoCofres(cofresPorAbrir)}
-                </span>
+                <span className="block text-sm text-slate-600">{textoCofres(cofresPorAbrir)}</span>
               </span>
               <span
                 className={`rounded-full px-3 py-1 text-sm font-black text-white ${
@@ -150,14 +148,14 @@ export function Desafios({
                 playClickSound();
                 onAbrirSalon();
               }}
-              className="flex items-center gap-3 rounded-2xl border border-rose-200 bg-rose-50 p-4 text-left dark:border-rose-800 dark:bg-rose-950"
+              className="flex items-center gap-3 rounded-2xl border border-rose-200 bg-rose-50 p-4 text-left"
             >
               <span aria-hidden className="text-3xl">
                 🥊
               </span>
               <span className="min-w-0 flex-1">
                 <span className="block font-black">Retos del Salón</span>
-                <span className="block text-sm text-slate-600 dark:text-slate-300">
+                <span className="block text-sm text-slate-600">
                   {retosSalon.cobrados} de {retosSalon.total} cobrados hoy · {VOLTIOS_RETOS_SALON} V
                 </span>
               </span>
@@ -179,10 +177,8 @@ export function Desafios({
             <li
               key={d.id}
               data-testid={`desafio-${d.id}`}
-              className={`relative rounded-2xl border bg-white p-4 transition dark:bg-slate-900 ${
-                resaltado === d.id
-                  ? "border-emerald-400 ring-2 ring-emerald-300"
-                  : "border-slate-200 dark:border-slate-700"
+              className={`relative rounded-2xl border bg-white p-4 transition ${
+                resaltado === d.id ? "border-emerald-400 ring-2 ring-emerald-300" : "border-slate-200"
               }`}
             >
               {resaltado === d.id && (
@@ -200,7 +196,7 @@ export function Desafios({
                 </span>
                 <div className="min-w-0 flex-1">
                   <p className="font-bold">{d.title}</p>
-                  <p className="text-sm text-slate-600 dark:text-slate-300">{d.description}</p>
+                  <p className="text-sm text-slate-600">{d.description}</p>
                 </div>
                 <div className="text-right text-sm font-bold">
                   <p>
@@ -212,7 +208,7 @@ export function Desafios({
                 </div>
               </div>
               <div
-                className="mt-3 h-2 overflow-hidden rounded-full bg-slate-100 dark:bg-slate-800"
+                className="mt-3 h-2 overflow-hidden rounded-full bg-slate-100"
                 role="progressbar"
                 aria-valuemin={0}
                 aria-valuemax={d.goal}
@@ -245,10 +241,10 @@ export function Desafios({
           <h3 id="rangos-titulo" className="text-lg font-black">
             Rangos de Maestría
           </h3>
-          <p className="text-sm font-semibold text-slate-600 dark:text-slate-300">
+          <p className="text-sm font-semibold text-slate-600">
             Mundos terminados: {terminados} de {ORDEN_MUNDOS.length}
           </p>
-          <p className="text-sm text-slate-600 dark:text-slate-300" data-testid="rangos-explicacion">
+          <p className="text-sm text-slate-600" data-testid="rangos-explicacion">
             Son rangos del juego: cada uno pide terminar los mundos del camino en orden, desde M01, y dice lo
             que jugaste para ganarlo.
             {tituloProximo !== null && (
@@ -268,9 +264,7 @@ export function Desafios({
                 key={r.titulo}
                 data-testid={actual ? "rango-actual" : undefined}
                 className={`flex items-center gap-3 rounded-2xl border p-3 ${
-                  actual
-                    ? "border-amber-400 bg-amber-50 dark:bg-amber-950"
-                    : "border-slate-200 dark:border-slate-700"
+                  actual ? "border-amber-400 bg-amber-50" : "border-slate-200"
                 } ${ganado ? "" : "opacity-50"}`}
               >
                 <span aria-hidden className="w-8 text-center text-2xl">
@@ -285,7 +279,7 @@ export function Desafios({
                       </span>
                     )}
                   </p>
-                  <p className="text-xs text-slate-600 dark:text-slate-300">{r.descripcion}</p>
+                  <p className="text-xs text-slate-600">{r.descripcion}</p>
                 </div>
                 <div className="text-right text-xs font-semibold text-slate-500">
                   <p>{r.hasta ? `Termina ${r.hasta}` : "Inicio"}</p>

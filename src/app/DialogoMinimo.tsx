@@ -31,8 +31,8 @@ export type PropsDialogoMinimo = PropsBase &
   );
 
 const BOTON = "w-full rounded-xl px-4 py-2 font-bold";
-const BOTON_PRINCIPAL = `${BOTON} bg-slate-900 text-white dark:bg-white dark:text-slate-900`;
-const BOTON_SECUNDARIO = `${BOTON} border border-slate-300 text-slate-700 dark:border-slate-600 dark:text-slate-200`;
+const BOTON_PRINCIPAL = `${BOTON} bg-slate-900 text-white`;
+const BOTON_SECUNDARIO = `${BOTON} border border-slate-300 text-slate-700`;
 
 export function DialogoMinimo({
   titulo,
@@ -50,17 +50,13 @@ export function DialogoMinimo({
         open
         aria-modal="true"
         aria-labelledby={idTitulo}
-        className="relative m-0 w-full max-w-md rounded-2xl bg-white p-5 text-slate-900 shadow-xl dark:bg-slate-900 dark:text-white"
+        className="relative m-0 w-full max-w-md rounded-2xl bg-white p-5 text-slate-900 shadow-xl"
       >
-        {etiqueta && (
-          <p className="text-xs font-bold tracking-wider text-slate-500 uppercase dark:text-slate-400">
-            {etiqueta}
-          </p>
-        )}
+        {etiqueta && <p className="text-xs font-bold tracking-wider text-slate-500 uppercase">{etiqueta}</p>}
         <h2 id={idTitulo} className="mb-3 text-lg font-black">
           {titulo}
         </h2>
-        {texto && <p className="text-sm text-slate-600 dark:text-slate-300">{texto}</p>}
+        {texto && <p className="text-sm text-slate-600">{texto}</p>}
         {children}
         {acciones ? (
           <div className="mt-4 flex gap-3">

@@ -6,10 +6,10 @@ export function SeccionPendiente({ titulo }: { titulo: string }) {
   const idTitulo = useId();
   return (
     <section aria-labelledby={idTitulo} className="p-4">
-      <h2 id={idTitulo} className="text-xl font-bold text-slate-900 dark:text-white">
+      <h2 id={idTitulo} className="text-xl font-bold text-slate-900">
         {titulo}
       </h2>
-      <p className="mt-2 text-slate-600 dark:text-slate-300">Esta sección llega pronto.</p>
+      <p className="mt-2 text-slate-600">Esta sección llega pronto.</p>
     </section>
   );
 }

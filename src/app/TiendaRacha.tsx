@@ -67,7 +67,7 @@ function Saldo({
         {icono}
         <span data-testid={testId}>{valor}</span>
       </div>
-      <p className="text-xs text-slate-600 dark:text-slate-300">{children}</p>
+      <p className="text-xs text-slate-600">{children}</p>
     </div>
   );
 }
@@ -156,7 +156,7 @@ export function StreakShop({
   ];
 
   const boton =
-    "w-full rounded-xl px-3 py-2 text-sm font-bold disabled:cursor-not-allowed disabled:bg-slate-200 disabled:text-slate-500 dark:disabled:bg-slate-800 dark:disabled:text-slate-400";
+    "w-full rounded-xl px-3 py-2 text-sm font-bold disabled:cursor-not-allowed disabled:bg-slate-200 disabled:text-slate-500";
 
   return (
     <div className="fixed inset-0 z-50 flex items-center justify-center bg-slate-950/60 p-3 backdrop-blur-sm">
@@ -164,11 +164,11 @@ export function StreakShop({
         role="dialog"
         aria-modal="true"
         aria-labelledby={idTitulo}
-        className="relative flex max-h-[92dvh] w-full max-w-md flex-col overflow-hidden rounded-3xl bg-white text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100"
+        className="relative flex max-h-[92dvh] w-full max-w-md flex-col overflow-hidden rounded-3xl bg-white text-slate-900 shadow-2xl"
       >
-        <div className="flex items-start gap-3 border-b border-slate-200 p-4 dark:border-slate-700">
+        <div className="flex items-start gap-3 border-b border-slate-200 p-4">
           <div className="min-w-0 flex-1">
-            <span className="inline-flex items-center gap-1 rounded-full bg-sky-100 px-2 py-0.5 text-xs font-bold text-sky-700 dark:bg-sky-900 dark:text-sky-200">
+            <span className="inline-flex items-center gap-1 rounded-full bg-sky-100 px-2 py-0.5 text-xs font-bold text-sky-700">
               <Snowflake className="size-3.5" aria-hidden />
               Tienda
             </span>
@@ -183,7 +183,7 @@ export function StreakShop({
               playClickSound();
               onClose();
             }}
-            className="rounded-xl p-2 text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+            className="rounded-xl p-2 text-slate-500 hover:bg-slate-100"
           >
             <X className="size-5" aria-hidden />
           </button>
@@ -191,16 +191,11 @@ export function StreakShop({
 
         <div className="flex flex-col gap-4 overflow-y-auto p-4 pb-16">
           <div className="grid grid-cols-3 gap-2 text-center">
-            <Saldo
-              fondo="bg-cyan-50 dark:bg-cyan-950"
-              icono={<MonedaFaradio />}
-              testId="tienda-faradios"
-              valor={gems}
-            >
+            <Saldo fondo="bg-cyan-50" icono={<MonedaFaradio />} testId="tienda-faradios" valor={gems}>
               Faradios
             </Saldo>
             <Saldo
-              fondo="bg-sky-50 dark:bg-sky-950"
+              fondo="bg-sky-50"
               icono={<Snowflake className="size-5 text-sky-500" aria-hidden />}
               testId="tienda-congeladores"
               valor={congeladores}
@@ -208,7 +203,7 @@ export function StreakShop({
               {congeladores === 1 ? "Congelador" : "Congelad."}
             </Saldo>
             <Saldo
-              fondo="bg-emerald-50 dark:bg-emerald-950"
+              fondo="bg-emerald-50"
               icono={<Recycle className="size-5 text-emerald-500" aria-hidden />}
               testId="tienda-recuperadores"
               valor={recuperadores}
@@ -217,14 +212,14 @@ export function StreakShop({
             </Saldo>
           </div>
 
-          <section className="rounded-2xl border border-orange-200 bg-orange-50 p-4 dark:border-orange-900 dark:bg-orange-950">
+          <section className="rounded-2xl border border-orange-200 bg-orange-50 p-4">
             <div className="flex items-center gap-3">
               <Flame className="size-8 text-orange-500" aria-hidden />
               <div>
                 <p className="text-lg font-black" data-testid="tienda-racha">
                   {racha} {dias(racha)}
                 </p>
-                <p className="text-sm text-slate-600 dark:text-slate-300">
+                <p className="text-sm text-slate-600">
                   {mejor > racha ? `Tu mejor racha: ${mejor} días` : "Esa es tu mejor racha hasta ahora"}
                 </p>
               </div>
@@ -269,7 +264,7 @@ export function StreakShop({
                 </button>
               </div>
             ) : (
-              <p className="mt-3 text-sm text-slate-700 dark:text-slate-300">
+              <p className="mt-3 text-sm text-slate-700">
                 Si un día no juegas, un congelador cubre el hueco. Y si faltas más días de los que cubren, un
                 recuperador guardado la devuelve entera. Se usan solos: no hay que hacer nada.
               </p>
@@ -283,16 +278,16 @@ export function StreakShop({
                 <div
                   key={t.clave}
                   data-testid={`tienda-${t.clave}`}
-                  className="flex flex-col gap-2 rounded-2xl border border-slate-200 p-3 dark:border-slate-700"
+                  className="flex flex-col gap-2 rounded-2xl border border-slate-200 p-3"
                 >
                   <div className="flex items-center gap-2">
                     {t.icono}
                     <div>
                       <p className="font-bold">{t.nombre}</p>
-                      <p className="text-xs text-slate-500 dark:text-slate-400">{t.tienes}</p>
+                      <p className="text-xs text-slate-500">{t.tienes}</p>
                     </div>
                   </div>
-                  <p className="flex-1 text-sm text-slate-600 dark:text-slate-300">{t.descripcion}</p>
+                  <p className="flex-1 text-sm text-slate-600">{t.descripcion}</p>
                   <button
                     type="button"
                     disabled={t.alTope || t.falta > 0}
@@ -344,9 +339,7 @@ export function StreakShop({
           <p
             role="status"
             className={`absolute inset-x-4 bottom-3 rounded-xl px-3 py-2 text-center text-sm font-bold ${
-              aviso.ok
-                ? "bg-emerald-600 text-white"
-                : "border border-amber-300 bg-amber-50 text-amber-800 dark:bg-amber-950 dark:text-amber-200"
+              aviso.ok ? "bg-emerald-600 text-white" : "border border-amber-300 bg-amber-50 text-amber-800"
             }`}
           >
             {aviso.texto}

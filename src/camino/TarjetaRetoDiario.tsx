@@ -11,7 +11,7 @@ export function TarjetaRetoDiario({ onAbrir }: { onAbrir: () => void }) {
         playClickSound();
         onAbrir();
       }}
-      className="flex w-full items-center gap-3 rounded-2xl border border-amber-200 bg-amber-50 p-4 text-left font-black text-amber-900 dark:border-amber-800 dark:bg-amber-950 dark:text-amber-100"
+      className="flex w-full items-center gap-3 rounded-2xl border border-amber-200 bg-amber-50 p-4 text-left font-black text-amber-900"
     >
       <CalendarCheck aria-hidden="true" className="h-6 w-6" /> Reto del día
     </button>

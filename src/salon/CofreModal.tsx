@@ -270,7 +270,7 @@ export function CofreModal({
   const avisoTexto = aviso && (
     <p
       role="status"
-      className="rounded-xl bg-violet-100 px-3 py-2 text-center text-sm font-bold text-violet-900 dark:bg-violet-950 dark:text-violet-100"
+      className="rounded-xl bg-violet-100 px-3 py-2 text-center text-sm font-bold text-violet-900"
     >
       {aviso}
     </p>
@@ -288,14 +288,14 @@ export function CofreModal({
         role="dialog"
         aria-modal="true"
         aria-labelledby={idTitulo}
-        className="flex max-h-[94dvh] w-full max-w-md flex-col overflow-hidden rounded-3xl bg-violet-50 text-slate-900 shadow-2xl dark:bg-slate-950 dark:text-violet-100 dark:shadow-[0_0_40px_#7c3aed66]"
+        className="flex max-h-[94dvh] w-full max-w-md flex-col overflow-hidden rounded-3xl bg-violet-50 text-slate-900 shadow-2xl_0_40px_#7c3aed66]"
       >
         <div className="flex items-start gap-3 p-4">
           <div className="min-w-0 flex-1">
             <h2 id={idTitulo} className="text-xl font-black tracking-wide">
               COFRES SORPRESA
             </h2>
-            <p className="text-sm text-slate-600 dark:text-violet-300" data-testid="cofres-cuenta">
+            <p className="text-sm text-slate-600" data-testid="cofres-cuenta">
               {textoCuentaCofres(porAbrir.length)}
             </p>
           </div>
@@ -304,7 +304,7 @@ export function CofreModal({
             aria-label="Cerrar los cofres"
             disabled={animando}
             onClick={pedirCerrar}
-            className="rounded-xl p-2 text-xl leading-none text-slate-500 hover:bg-violet-100 disabled:opacity-40 dark:hover:bg-violet-900"
+            className="rounded-xl p-2 text-xl leading-none text-slate-500 hover:bg-violet-100 disabled:opacity-40"
           >
             ×
           </button>
@@ -374,7 +374,7 @@ export function CofreModal({
                       ? TEXTOS_PREMIO[tipo].nombre
                       : ""}
                 </p>
-                <p className="text-sm text-slate-600 dark:text-violet-300">
+                <p className="text-sm text-slate-600">
                   {apertura.premio === "far15"
                     ? "Ya están en tu saldo."
                     : tipo
@@ -414,9 +414,7 @@ export function CofreModal({
                     >
                       ABRIR
                     </button>
-                    <p className="text-xs font-semibold text-slate-600 dark:text-violet-300">
-                      {tituloCofre(siguiente)}
-                    </p>
+                    <p className="text-xs font-semibold text-slate-600">{tituloCofre(siguiente)}</p>
                   </>
                 ) : animando ? (
                   <p
@@ -426,9 +424,7 @@ export function CofreModal({
                     ABRIENDO…
                   </p>
                 ) : (
-                  <p className="text-sm text-slate-600 dark:text-violet-300">
-                    Gana uno jugando: mira abajo cómo.
-                  </p>
+                  <p className="text-sm text-slate-600">Gana uno jugando: mira abajo cómo.</p>
                 )}
               </div>
             )}
@@ -440,7 +436,7 @@ export function CofreModal({
               <button
                 type="button"
                 onClick={siguienteOListo}
-                className="rounded-xl bg-slate-900 px-4 py-2 font-bold text-white dark:bg-violet-600"
+                className="rounded-xl bg-slate-900 px-4 py-2 font-bold text-white"
               >
                 {porAbrir.length > 0 ? `Abrir el siguiente (${porAbrir.length})` : "Listo"}
               </button>
@@ -462,7 +458,7 @@ export function CofreModal({
                       {TEXTOS_PREMIO[f.premio].icono}
                     </span>
                     <span className="w-40 shrink-0">{TEXTOS_PREMIO[f.premio].nombre}</span>
-                    <span className="h-2 flex-1 overflow-hidden rounded-full bg-violet-100 dark:bg-violet-900">
+                    <span className="h-2 flex-1 overflow-hidden rounded-full bg-violet-100">
                       <span
                         className="block h-full rounded-full"
                         style={{ width: `${f.prob}%`, background: color }}
@@ -473,7 +469,7 @@ export function CofreModal({
                 );
               })}
             </ul>
-            <p className="mt-2 text-xs text-slate-600 dark:text-violet-300">
+            <p className="mt-2 text-xs text-slate-600">
               Los cofres se ganan jugando y nunca se compran. Cada cofre trae su premio desde que lo ganas: no
               se vuelve a sortear.
             </p>
@@ -481,7 +477,7 @@ export function CofreModal({
 
           <section className="mt-5 flex flex-col gap-3">
             <h3 className="text-sm font-black tracking-wide">TUS PREMIOS</h3>
-            <div className="rounded-2xl bg-white p-3 dark:bg-slate-900">
+            <div className="rounded-2xl bg-white p-3">
               <p className="flex items-center gap-1 font-bold">
                 <Zap className="size-4 text-amber-500" aria-hidden />
                 Impulso de Voltios
@@ -492,7 +488,7 @@ export function CofreModal({
                   hasta {activo.tope - activo.pagado} V extra.
                 </p>
               ) : (
-                <p className="text-sm text-slate-600 dark:text-violet-300">Ninguno andando.</p>
+                <p className="text-sm text-slate-600">Ninguno andando.</p>
               )}
               <ul className="mt-2 flex flex-col gap-1">
                 {guardados.map((g) => (
@@ -510,19 +506,19 @@ export function CofreModal({
                   </li>
                 ))}
               </ul>
-              <p className="mt-2 text-xs text-slate-600 dark:text-violet-300">
+              <p className="mt-2 text-xs text-slate-600">
                 Multiplica los Voltios de los nodos y las revanchas. Tiene tope: hoy rinde hasta {tope} V
                 extra (el 40 % de tu nivel).
               </p>
               {fase !== "premio" && avisoTexto}
             </div>
 
-            <div className="rounded-2xl bg-white p-3 dark:bg-slate-900">
+            <div className="rounded-2xl bg-white p-3">
               <p className="font-bold">
                 <span aria-hidden>🎨</span> Color del rayo del súper
               </p>
               {colores.size === 0 ? (
-                <p className="text-sm text-slate-600 dark:text-violet-300">
+                <p className="text-sm text-slate-600">
                   Todavía no ganas ninguno. Hay {COLORES_RAYO.length} por ganar.
                 </p>
               ) : (

@@ -14,7 +14,7 @@ export function BotonLlamadas({ uso, onAbrir }: Props) {
     <button
       type="button"
       onClick={onAbrir}
-      className="flex w-full items-center gap-3 rounded-2xl border border-slate-200 bg-white p-4 text-left font-bold text-slate-900 dark:border-slate-700 dark:bg-slate-900 dark:text-white"
+      className="flex w-full items-center gap-3 rounded-2xl border border-slate-200 bg-white p-4 text-left font-bold text-slate-900"
     >
       <Phone aria-hidden="true" className="h-5 w-5" />
       Llamadas de clientes

@@ -11,15 +11,12 @@ interface Props {
 
 export function ListaPegas({ estado }: Props) {
   return (
-    <section
-      aria-labelledby="pegas-hoy-titulo"
-      className="rounded-2xl border border-amber-200 bg-white p-4 dark:border-amber-800 dark:bg-slate-900"
-    >
-      <h2 id="pegas-hoy-titulo" className="font-bold text-slate-900 dark:text-white">
+    <section aria-labelledby="pegas-hoy-titulo" className="rounded-2xl border border-amber-200 bg-white p-4">
+      <h2 id="pegas-hoy-titulo" className="font-bold text-slate-900">
         Pegas de hoy
       </h2>
       {estado.ofertas.length === 0 && (
-        <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">
+        <p className="mt-2 text-sm text-slate-600">
           Hoy no hay pegas en la libreta. Mañana suena el teléfono de nuevo.
         </p>
       )}

@@ -47,7 +47,7 @@ export function SaludoMentor({
   return (
     <section
       aria-label={`Saludo de ${guia.name}`}
-      className="relative flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+      className="relative flex items-center gap-3 rounded-2xl border border-slate-200 bg-white p-4 shadow-sm"
     >
       <span
         aria-hidden="true"
@@ -60,15 +60,15 @@ export function SaludoMentor({
         <p className="text-xs font-semibold" style={{ color: guia.accentColor }}>
           {guia.badge}
         </p>
-        <h2 className="font-black text-slate-900 dark:text-white">{guia.name}</h2>
-        <p className="text-sm text-slate-600 dark:text-slate-300">
+        <h2 className="font-black text-slate-900">{guia.name}</h2>
+        <p className="text-sm text-slate-600">
           ¡Hola! Soy {guia.name}. Aquí se aprende jugando: ¿partimos con tu primera lección?
         </p>
         {onExploreInstructors && (
           <button
             type="button"
             onClick={onExploreInstructors}
-            className="mt-2 inline-flex items-center gap-1 rounded-full bg-slate-100 px-3 py-1 text-xs font-bold text-slate-700 dark:bg-slate-800 dark:text-slate-200"
+            className="mt-2 inline-flex items-center gap-1 rounded-full bg-slate-100 px-3 py-1 text-xs font-bold text-slate-700"
           >
             <Users aria-hidden="true" className="h-3.5 w-3.5" /> Los 4 instructores
           </button>
@@ -82,7 +82,7 @@ export function SaludoMentor({
           setOculta(true);
           onDismiss?.();
         }}
-        className="absolute top-2 right-2 rounded-full p-1 text-slate-400 hover:text-slate-600 dark:hover:text-slate-200"
+        className="absolute top-2 right-2 rounded-full p-1 text-slate-400 hover:text-slate-600"
       >
         <X aria-hidden="true" className="h-4 w-4" />
       </button>
