@@ -2,7 +2,7 @@
 // jugador pide menos movimiento, la cara dibujada para siempre en esa instancia.
 
 import { useEffect, useRef, useState } from "react";
-import { prefiereMenosMovimiento } from "./RachaOverlay";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 
 export { prefiereMenosMovimiento };
 

@@ -4,6 +4,7 @@
 
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 import {
   playElectricZapSound,
   playLevelUpSound,
@@ -30,16 +31,6 @@ import {
 } from "./celebracion";
 import { crearLienzoCelebracion } from "./celebracionLienzo";
 import { vibrar } from "./nivel";
-
-function prefiereMenosMovimiento(): boolean {
-  try {
-    return (
-      typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches
-    );
-  } catch {
-    return false;
-  }
-}
 
 /** Un sonido que falla no cambia el show. */
 function sonar(reproducir: () => void): void {

@@ -3,6 +3,7 @@
 
 import { type CSSProperties, useEffect, useRef } from "react";
 import { topeDpr2D } from "../nube/bomba";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 
 /** El paso más largo de un cuadro, en s: una página que se trabó no hace saltar las brasas. */
 export const PASO_MAXIMO_LLAMAS_S = 0.05;
@@ -45,14 +46,6 @@ export interface FondoLlamasVivo {
 
 const rgba = (r: number, g: number, b: number, a: number) =>
   `rgba(${Math.round(r)},${Math.round(g)},${Math.round(b)},${Math.max(0, Math.min(1, a))})`;
-
-function prefiereMovimientoReducido(): boolean {
-  try {
-    return globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
-  } catch {
-    return false;
-  }
-}
 
 /** Enciende la llama en el lienzo; `dispose` apaga el bucle y el observador de tamaño. */
 export function crearFondoLlamas(canvas: HTMLCanvasElement, opciones: OpcionesLlamas): FondoLlamasVivo {
@@ -223,7 +216,7 @@ export function FondoLlamas({ intensidad, className, style }: PropsFondoLlamas) 
     if (!c) return;
     const llama = crearFondoLlamas(c, {
       intensidad: () => intensidadActual.current,
-      reducido: prefiereMovimientoReducido(),
+      reducido: prefiereMenosMovimiento(),
     });
     return () => llama.dispose();
   }, []);

@@ -4,6 +4,7 @@
 
 import { Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { playClickSound, playVoltiosSubenSound } from "../voz/efectos";
 import {
   ALTO_BARRA,
@@ -15,7 +16,6 @@ import {
   papelDesdePunta,
   parDeVoltios,
   planGanancia,
-  prefiereMenosMovimiento,
   rellenoBarra,
   TAMANO_AVISO_PX,
   voltiosPositivos,

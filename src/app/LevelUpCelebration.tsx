@@ -4,8 +4,9 @@
 
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { playCargaNivelSound, playGolpeNivelSound, playSparkSound } from "../voz/efectos";
-import { type OpcionesPapel, prefiereMenosMovimiento } from "./barraNivel";
+import type { OpcionesPapel } from "./barraNivel";
 import { CharacterPortrait } from "./CharacterPortrait";
 import { etapaDeNivel, vibrar } from "./nivel";
 import { FIN_VIDEO_KI, type PlayerCharacter, poseKi, videoKi } from "./personaje";

@@ -5,6 +5,7 @@ import { Check, Flame, Snowflake, X, Zap } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { semanaDeRacha } from "../nube/racha";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { playClickSound, playStreakCompleteSound } from "../voz/efectos";
 import {
   hitoDeDias,
@@ -20,7 +21,7 @@ import {
 } from "./hitosRacha";
 import { OfertaAvisos } from "./OfertaAvisos";
 import { IconoUniverso } from "./RachaFigura";
-import { prefiereMenosMovimiento, RachaOverlay } from "./RachaOverlay";
+import { RachaOverlay } from "./RachaOverlay";
 import { crearPapelRacha, type PapelRacha } from "./rachaDibujo";
 
 export interface PropsRachaModal {

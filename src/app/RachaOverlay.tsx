@@ -4,6 +4,7 @@
 
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { playElectricZapSound, playStreakCompleteSound } from "../voz/efectos";
 import {
   ASPECTO_FIGURA,
@@ -43,16 +44,6 @@ export interface PropsRachaOverlay {
   esperaToque?: boolean;
   textoBoton?: string;
   onListo: () => void;
-}
-
-export function prefiereMenosMovimiento(): boolean {
-  try {
-    return (
-      typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches
-    );
-  } catch {
-    return false;
-  }
 }
 
 function sonar(reproducir: () => void): void {

@@ -217,11 +217,3 @@ export function papelDesdePunta(
     disableForReducedMotion: true,
   };
 }
-
-export function prefiereMenosMovimiento(): boolean {
-  try {
-    return globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
-  } catch {
-    return false;
-  }
-}
