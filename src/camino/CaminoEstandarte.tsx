@@ -8,7 +8,7 @@ import type { CuentaSellos } from "../villanos/paginasLibro";
 import { playClickSound } from "../voz/efectos";
 import type { FiltroCamino } from "./CaminoEstado";
 import { FONDO_PLANO } from "./CaminoMundo";
-import { colorCapa } from "./NodoAspecto";
+import { colorCapa } from "./NodoApariencia";
 
 const CAPAS: readonly CapaProfundidad[] = [1, 2, 3, 4, 5];
 

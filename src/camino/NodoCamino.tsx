@@ -16,7 +16,7 @@ import {
   marcasCapa,
   nombreNodo,
   textoVoltios,
-} from "./NodoAspecto";
+} from "./NodoApariencia";
 
 export type EntrenamientoCamino = Pick<PlanEntreno, "nombre" | "porcentaje" | "modo">;
 

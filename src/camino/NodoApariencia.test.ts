@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LessonNode } from "../curriculo/tipos";
-import { aspectoNodo, insigniaNodo, marcasCapa, nombreNodo, textoVoltios } from "./NodoAspecto";
+import { aspectoNodo, insigniaNodo, marcasCapa, nombreNodo, textoVoltios } from "./NodoApariencia";
 
 function nodo(extra: Partial<LessonNode> = {}): LessonNode {
   return {
