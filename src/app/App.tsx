@@ -14,6 +14,7 @@ import { useSincronizacionProgreso } from "../nube/sincronizacion";
 import { TusErrores } from "../practica/TusErrores";
 import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
+import { PERFILES_GUIAS } from "../voz/guias";
 import { saludoYaSono } from "../voz/guion";
 import { IntroAnimada } from "../voz/IntroAnimada";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
@@ -74,6 +75,9 @@ const LevelUpCelebration = lazy(() =>
   import("./LevelUpCelebration").then((m) => ({ default: m.LevelUpCelebration })),
 );
 const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
+const UniversePicker = lazy(() => import("../camino/UniversePicker"));
+const ElencoVideos = lazy(() => import("../ia/ElencoVideos").then((m) => ({ default: m.ElencoVideos })));
+const CuentaModal = lazy(() => import("../nube/CuentaModal").then((m) => ({ default: m.CuentaModal })));
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 
 /** Guía que abre la tarjeta de saludo; se fija una vez por carga. */
@@ -97,6 +101,7 @@ export function App() {
   const economia = useEconomia(registro, hoy);
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
+  const [aPedido, setAPedido] = useState<"universos" | "elenco" | "cuenta" | null>(null);
 
   const [splash, setSplash] = useState(true);
   const [pestana, setPestana] = useState<Pestana>(leerPestana);
@@ -185,6 +190,13 @@ export function App() {
   }, []);
 
   const cambiarPestana = useCallback((p: Pestana) => setPestana(p), []);
+  const elegirUniverso = useCallback((id: string) => {
+    setAPedido(null);
+    guardarUniverso(id);
+    setPestana("pathway");
+    if (!saludoYaSono()) setSaludoSolo(true);
+    marcarPasoInicio("universo", "elegido");
+  }, []);
   const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
 
   const nodos = useNodos(registro);
@@ -210,6 +222,7 @@ export function App() {
     (nodos.abierto !== null && nodos.abierto.pantalla.tipo !== "sala") ||
     cofresVisibles ||
     tiendaAbierta ||
+    aPedido !== null ||
     salto.selectorAbierto ||
     salto.puerta !== null ||
     salto.examen !== null ||
@@ -285,6 +298,8 @@ export function App() {
   return (
     <div className="min-h-dvh bg-slate-50 text-slate-900">
       <AppHeader
+        onOpenUniverseSelector={() => setAPedido("universos")}
+        onOpenCuenta={() => setAPedido("cuenta")}
         novedades={novedades.entrada}
         onAbrirPersonaje={personaje.abrirEditor}
         onOpenRacha={racha.abrirDesdeCabecera}
@@ -423,6 +438,30 @@ export function App() {
           </Suspense>
         </LoadErrorBoundary>
       )}
+      {aPedido && (
+        <LoadErrorBoundary onCerrar={() => setAPedido(null)}>
+          <Suspense fallback={null}>
+            <UniversePicker
+              isOpen={aPedido === "universos"}
+              onClose={() => setAPedido(null)}
+              onSelectUniverse={elegirUniverso}
+            />
+            <ElencoVideos
+              isOpen={aPedido === "elenco"}
+              onClose={() => setAPedido(null)}
+              characters={PERFILES_GUIAS}
+            />
+            <CuentaModal
+              abierto={aPedido === "cuenta"}
+              perfil={sync.perfil}
+              situacion={sync.situacion}
+              ultimoGuardado={sync.ultimoGuardado}
+              onCerrar={() => setAPedido(null)}
+              onSincronizar={sync.sincronizarAhora}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
       {personaje.propsEditor && (
         <LoadErrorBoundary onCerrar={personaje.cerrarEditor}>
           <Suspense fallback={null}>
@@ -468,6 +507,9 @@ export function App() {
         <BotonCofres cantidad={economia.cofresPorAbrir} onClick={() => setCofresVisibles(true)} />
       )}
       <BottomTabBar
+        onOpenUniverseSelector={() => setAPedido("universos")}
+        onOpenCharactersModal={() => setAPedido("elenco")}
+        onOpenCuenta={() => setAPedido("cuenta")}
         novedades={novedades.entrada}
         onMasAbierta={setMasAbierta}
         caraJugador={personaje.caraJugador}
