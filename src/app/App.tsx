@@ -12,6 +12,7 @@ import { esAppNativa } from "../nube/plataformaNativa";
 import { claveDeFecha, congeladoresDisponibles, FARADIOS_POR_NODO } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
 import { TusErrores } from "../practica/TusErrores";
+import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { PERFILES_GUIAS } from "../voz/guias";
@@ -20,17 +21,22 @@ import { IntroAnimada } from "../voz/IntroAnimada";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import { AppHeader } from "./AppHeader";
-import { AvisoMultiplicador } from "./AvisoMultiplicador";
-import { BotonCofres } from "./BotonCofres";
 import { BottomTabBar } from "./BottomTabBar";
-import { CelebrationOverlay } from "./CelebrationOverlay";
+import { CelebrationOverlay } from "./celebraciones/CelebrationOverlay";
 import { fijarMundosAntesDeExpansion, mundosEmpezados } from "./desbloqueo";
-import { EventoRachaModal } from "./EventoRachaModal";
+import { AvisoMultiplicador } from "./economia/AvisoMultiplicador";
+import { BotonCofres } from "./economia/BotonCofres";
+import { useEconomia } from "./economia/useEconomia";
 import { adoptarCopiaRemota } from "./estadoJugador";
-import { CargandoPantalla, LoadErrorBoundary } from "./LoadErrorBoundary";
+import { PrimeraSemana } from "./meta/PrimeraSemana";
+import { TarjetaMeta } from "./meta/TarjetaMeta";
+import { useMetaDiaria } from "./meta/useMetaDiaria";
+import { useSubidaNivel } from "./nivel/useSubidaNivel";
+import { useNovedades } from "./novedades/useNovedades";
 import { PantallaNodo } from "./PantallaNodo";
-import { PrimeraSemana } from "./PrimeraSemana";
-import { normalizarPersonaje } from "./personaje";
+import { normalizarPersonaje } from "./personaje/personaje";
+import { TarjetaPersonaje } from "./personaje/TarjetaPersonaje";
+import { usePersonaje } from "./personaje/usePersonaje";
 import {
   type Dimension,
   guardarPestana,
@@ -41,38 +47,32 @@ import {
   type Pestana,
   rutasPestana,
 } from "./pestanas";
-import { RachaModal } from "./RachaModal";
+import { EventoRachaModal } from "./racha/EventoRachaModal";
+import { RachaModal } from "./racha/RachaModal";
+import { useRacha } from "./racha/useRacha";
 import { multiplicadorXp } from "./resultados";
+import { useSalto } from "./salto/useSalto";
 import { useAparicion } from "./secuencia";
-import { TarjetaMeta } from "./TarjetaMeta";
-import { TarjetaPersonaje } from "./TarjetaPersonaje";
-import { useEconomia } from "./useEconomia";
 import { useErrores } from "./useErrores";
-import { useMetaDiaria } from "./useMetaDiaria";
 import { useNodos } from "./useNodos";
-import { useNovedades } from "./useNovedades";
-import { usePersonaje } from "./usePersonaje";
-import { useRacha } from "./useRacha";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
-import { useSalto } from "./useSalto";
-import { useSubidaNivel } from "./useSubidaNivel";
 
 const Ligas = lazy(() => import("../nube/Ligas"));
-const Desafios = lazy(() => import("./Desafios"));
+const Desafios = lazy(() => import("./economia/Desafios"));
 const CofreModal = lazy(() => import("../salon/CofreModal"));
-const StreakShop = lazy(() => import("./TiendaRacha"));
-const CharacterEditor = lazy(() => import("./CharacterEditor"));
+const StreakShop = lazy(() => import("./racha/TiendaRacha"));
+const CharacterEditor = lazy(() => import("./personaje/CharacterEditor"));
 const ReproductorLeccion = lazy(() => import("../camino/ReproductorLeccion"));
-const SelectorNivel = lazy(() => import("./SelectorNivel").then((m) => ({ default: m.SelectorNivel })));
+const SelectorNivel = lazy(() => import("./salto/SelectorNivel").then((m) => ({ default: m.SelectorNivel })));
 const PuertaExamenSalto = lazy(() =>
-  import("./PuertaExamenSalto").then((m) => ({ default: m.PuertaExamenSalto })),
+  import("./salto/PuertaExamenSalto").then((m) => ({ default: m.PuertaExamenSalto })),
 );
 const ResultadoExamenSalto = lazy(() =>
-  import("./ResultadoExamenSalto").then((m) => ({ default: m.ResultadoExamenSalto })),
+  import("./salto/ResultadoExamenSalto").then((m) => ({ default: m.ResultadoExamenSalto })),
 );
 const LevelUpCelebration = lazy(() =>
-  import("./LevelUpCelebration").then((m) => ({ default: m.LevelUpCelebration })),
+  import("./nivel/LevelUpCelebration").then((m) => ({ default: m.LevelUpCelebration })),
 );
 const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
 const UniversePicker = lazy(() => import("../camino/UniversePicker"));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { playClickSound } from "../voz/efectos";
 import { AppHeader, type PropsAppHeader } from "./AppHeader";
-import type { MultiplicadorActivo } from "./cofres";
+import type { MultiplicadorActivo } from "./economia/cofres";
 import { statsIniciales } from "./estadoJugador";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));

@@ -25,11 +25,11 @@ import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha
 import type { SituacionNube } from "../nube/sincronizacion";
 import { BotonTema } from "../utils/BotonTema";
 import { playClickSound } from "../voz/efectos";
-import { BotonNovedades } from "./BotonNovedades";
-import type { MultiplicadorActivo } from "./cofres";
-import { IconoCofre } from "./IconoCofre";
-import { LevelBar, type MarcaNube } from "./LevelBar";
-import { PastillaMultiplicador } from "./PastillaMultiplicador";
+import type { MultiplicadorActivo } from "./economia/cofres";
+import { IconoCofre } from "./economia/IconoCofre";
+import { PastillaMultiplicador } from "./economia/PastillaMultiplicador";
+import { LevelBar, type MarcaNube } from "./nivel/LevelBar";
+import { BotonNovedades } from "./novedades/BotonNovedades";
 import type { Pestana } from "./pestanas";
 import type { PlayerStats } from "./tipos";
 

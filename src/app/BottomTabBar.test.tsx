@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { reiniciarAtras } from "../utils/atras";
 import { playClickSound } from "../voz/efectos";
-import { reiniciarAtras } from "./atras";
 import { BottomTabBar, etiquetaBaseMas, etiquetaMas, type PropsBottomTabBar } from "./BottomTabBar";
 import { statsIniciales } from "./estadoJugador";
 

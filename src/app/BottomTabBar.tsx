@@ -26,14 +26,14 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha";
 import { BotonTema } from "../utils/BotonTema";
+import { useCerrarConAtras } from "../utils/useCerrarConAtras";
 import { playClickSound } from "../voz/efectos";
 import { MonedaFaradio } from "./AppHeader";
 import { CaraZumbarinImagen } from "./BotFace";
 import { tituloRango } from "./desbloqueo";
-import { IconoCofre } from "./IconoCofre";
+import { IconoCofre } from "./economia/IconoCofre";
 import type { Pestana } from "./pestanas";
 import type { PlayerStats } from "./tipos";
-import { useCerrarConAtras } from "./useNovedadesAtras";
 
 export const PESTANAS: ReadonlyArray<{
   id: Pestana;

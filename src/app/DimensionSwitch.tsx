@@ -4,9 +4,9 @@
 import { BookOpen, HardHat, Lock } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { playClickSound } from "../voz/efectos";
-import { FONDO_CABECERA } from "./barraNivel";
+import { FONDO_CABECERA } from "./nivel/barraNivel";
+import { FONDO_PLANO } from "./personaje/TarjetaPersonaje";
 import type { Dimension } from "./pestanas";
-import { FONDO_PLANO } from "./TarjetaPersonaje";
 
 export interface PropsDimensionSwitch {
   dimension: Dimension;

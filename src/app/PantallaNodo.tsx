@@ -6,12 +6,12 @@ import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { RegistroExamen } from "../camino/ReproductorLeccion";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { relatoPorId } from "../relatos/relatos";
+import { EsperaPantalla } from "../utils/EsperaCarga";
+import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { villanoDeMundo } from "../villanos/villanos";
-import { EsperaPantalla } from "./EsperaCarga";
 import { LanzadorEncuentro } from "./LanzadorEncuentro";
-import { LoadErrorBoundary } from "./LoadErrorBoundary";
 import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla } from "./lanzador";
 
 // biome-ignore lint/suspicious/noExplicitAny: cada pantalla tiene sus propias props

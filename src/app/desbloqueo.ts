@@ -5,7 +5,7 @@
 
 import { catalogoCurso, unidadesAcademia } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
-import { esClaveDia, valorPropio } from "./lectura";
+import { esClaveDia, valorPropio } from "../utils/lectura";
 
 /** Los ids completados, como conjunto o como la lista del registro. */
 export type Completados = ReadonlySet<string> | readonly string[];

@@ -2,9 +2,9 @@
 // y la adopción de una copia que llega del servidor. El registro se copia siempre entero.
 
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
-import { desafiosDiarios, refrescarRetos } from "./desafios";
-import { esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "./lectura";
-import { nivelCurvaAnterior } from "./nivel";
+import { esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
+import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
+import { nivelCurvaAnterior } from "./nivel/nivel";
 import type { CofresCamino, Desafio, EstadoProgreso, PlayerStats } from "./tipos";
 
 export const CLAVE_STATS = "voltiparla_stats";

@@ -16,9 +16,9 @@ import {
   Zap,
 } from "lucide-react";
 import { type CapaProfundidad, NOMBRES_CAPA } from "../curriculo/tipos";
+import { numeroSeguro } from "../utils/lectura";
 import type { ModoRevancha } from "../villanos/revancha";
 import type { HitoRecuerdo } from "./hitoRecuerdo";
-import { numeroSeguro } from "./lectura";
 
 export interface CapaCamino {
   nombre: string;

@@ -1,7 +1,7 @@
 // Las pestañas de la app y las claves propias de la raíz, con sus lectores validados.
 
 import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
-import { esClaveDia, listaDeTextos } from "./lectura";
+import { esClaveDia, listaDeTextos } from "../utils/lectura";
 
 export const pestanasApp = ["pathway", "leaderboard", "challenges", "instructors", "calculadora"] as const;
 export type Pestana = (typeof pestanasApp)[number];

@@ -9,13 +9,20 @@ import type { DatosMedicion } from "../nube/medicion";
 import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
 import { aplicarRespuestaADominio, type BuscarPregunta, type RespuestaContada } from "../practica/dominio";
 import { completarPega, leerEstadoPegas, type PagoPega, rangoPegas } from "../terreno/pegas";
+import {
+  conClave,
+  esObjetoPlano,
+  listaDeTextos,
+  mapaPropio,
+  numeroSeguro,
+  valorPropio,
+} from "../utils/lectura";
 import { mejoraDeSello } from "../villanos/sellos";
-import type { PropsCelebracion } from "./celebracion";
-import { agregarCofres, extraMultiplicador, idCofreHistoria } from "./cofres";
-import { avanzarPorNodo, avanzarPorNodoPractico, desafiosDiarios, refrescarRetos } from "./desafios";
+import type { PropsCelebracion } from "./celebraciones/celebracion";
 import { esDuelo, esRelato, unidadCompleta } from "./desbloqueo";
+import { agregarCofres, extraMultiplicador, idCofreHistoria } from "./economia/cofres";
+import { avanzarPorNodo, avanzarPorNodoPractico, desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO } from "./lanzador";
-import { conClave, esObjetoPlano, listaDeTextos, mapaPropio, numeroSeguro, valorPropio } from "./lectura";
 import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "./tipos";
 
 /** Todo nodo terminado paga sus voltios por dos; las pantallas reciben el mismo factor para mostrarlo. */

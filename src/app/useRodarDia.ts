@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { medirEvento } from "../nube/medicion";
 import { claveDeFecha, type EventoRacha, rodarRacha } from "../nube/racha";
 import { alVolver, intervaloActivo } from "../voz/silencio";
-import { desafiosDiarios, refrescarRetos } from "./desafios";
+import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import type { ManejoRegistro } from "./useRegistro";
 
 export const INTERVALO_DIA_MS = 60_000;

@@ -3,11 +3,11 @@
 // sus callbacks. La raíz lo rearma al cambiar la dimensión o el rango (lo usa como llave).
 
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { LoadErrorBoundary } from "../app/LoadErrorBoundary";
 import type { Dimension } from "../app/pestanas";
 import type { CofresCamino, Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
+import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { cuentaMentes } from "../villanos/mentes";
 import { cuentaSellos, mundosConSello, paginasMundos } from "../villanos/paginasLibro";
 import {

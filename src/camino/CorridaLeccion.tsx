@@ -2,9 +2,9 @@
 // cada nodo que se abre, así que todo su estado parte limpio con cada apertura.
 
 import { useEffect, useMemo, useRef, useState } from "react";
-import { CelebrationOverlay } from "../app/CelebrationOverlay";
-import { examenYaPerdido } from "../app/examenSalto";
+import { CelebrationOverlay } from "../app/celebraciones/CelebrationOverlay";
 import { pistaDePregunta } from "../app/registroErrores";
+import { examenYaPerdido } from "../app/salto/examenSalto";
 import { guiaDeLeccion } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";

@@ -1,6 +1,6 @@
 // Práctica no oficial Clase D. Por ahora solo abre y cierra.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 export interface PropsPracticaClaseD {
   abierta: boolean;

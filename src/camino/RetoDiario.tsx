@@ -1,6 +1,6 @@
 // Las cinco preguntas del reto del día. Por ahora solo abre y cierra.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 export interface PropsRetoDiario {
   abierto: boolean;

@@ -1,7 +1,7 @@
 // Inspector de desarrollo: listará cada nodo del catálogo para probarlo. Por ahora solo abre y cierra.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { LessonNode } from "../curriculo/tipos";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 export interface PropsLessonInspector {
   isOpen: boolean;

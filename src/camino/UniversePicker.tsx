@@ -1,6 +1,6 @@
 // Selector de universos. Por ahora solo abre y cierra.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 export interface PropsUniversePicker {
   isOpen: boolean;

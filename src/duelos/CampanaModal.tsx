@@ -1,6 +1,6 @@
 // Duelo de revancha contra un villano que vuelve; mientras su juego no está, se puede cerrar sin costo.
 
-import { PantallaPendiente } from "../app/PantallaPendiente";
+import { PantallaPendiente } from "../utils/PantallaPendiente";
 import type { PropsDuelo } from "./propsDuelo";
 
 export function CampanaModal({ lesson, onCerrar }: PropsDuelo) {

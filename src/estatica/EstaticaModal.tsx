@@ -1,6 +1,6 @@
 // Los juegos de electricidad estática.
 
-import { PantallaPendiente } from "../app/PantallaPendiente";
+import { PantallaPendiente } from "../utils/PantallaPendiente";
 
 export interface PropsEstatica {
   juego: string;

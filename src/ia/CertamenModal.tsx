@@ -1,7 +1,7 @@
 // Certámenes de práctica armados por el servidor con los temas que el jugador ya vio.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { PerfilCuenta } from "../nube/cuenta";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   abierto: boolean;

@@ -1,6 +1,6 @@
 // Chat con los guías, atendido por el servidor del juego.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   isOpen: boolean;

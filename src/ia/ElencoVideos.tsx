@@ -1,6 +1,6 @@
 // Galería de los cuatro guías con sus videos en bucle.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { IdGuia, PerfilGuia } from "../voz/guias";
 
 interface Props {

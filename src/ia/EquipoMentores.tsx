@@ -1,7 +1,7 @@
 // Pestaña de los guías: el chat con ellos y los certámenes de práctica.
 
-import { SeccionPendiente } from "../app/SeccionPendiente";
 import type { PlayerStats } from "../app/tipos";
+import { SeccionPendiente } from "../utils/SeccionPendiente";
 
 interface Props {
   stats: PlayerStats;

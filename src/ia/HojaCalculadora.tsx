@@ -1,6 +1,6 @@
 // Hoja de la calculadora paso a paso que se abre sobre cualquier pantalla con un enunciado.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   abierto: boolean;

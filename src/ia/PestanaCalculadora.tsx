@@ -1,6 +1,6 @@
 // Pestaña de la calculadora paso a paso, que resuelve en el servidor del juego.
 
-import { SeccionPendiente } from "../app/SeccionPendiente";
+import { SeccionPendiente } from "../utils/SeccionPendiente";
 
 interface Props {
   onAbrirCuenta: () => void;

@@ -1,6 +1,6 @@
 // Laboratorio de sensores del teléfono: misiones con el magnetómetro, el nivel y la luz.
 
-import { PantallaPendiente } from "../app/PantallaPendiente";
+import { PantallaPendiente } from "../utils/PantallaPendiente";
 
 export interface PropsLaboratorio {
   modo: "nodo" | "salon";

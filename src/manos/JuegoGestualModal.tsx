@@ -1,7 +1,7 @@
 // El juego gestual: minijuegos que se juegan con las manos frente a la cámara, o con el dedo.
 
-import { PantallaPendiente } from "../app/PantallaPendiente";
 import type { GestoConfig } from "../curriculo/tipos";
+import { PantallaPendiente } from "../utils/PantallaPendiente";
 
 export interface PropsJuegoGestual {
   config: GestoConfig;

@@ -1,6 +1,6 @@
 // Visor 3D de un paquete de modelo, abierto desde un nodo "model3d" del camino.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 export type ModoVisor3D = "explorar" | "visita" | "retos" | "lab" | "falla" | "armar" | "escala" | "ra";
 

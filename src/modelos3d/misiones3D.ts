@@ -1,7 +1,7 @@
 // Estrellas ganadas en el visor 3D: por modelo, los modos que el jugador ya cumplió.
 
-import { esObjetoPlano } from "../app/lectura";
 import { leerJson } from "../plataforma/almacen";
+import { esObjetoPlano } from "../utils/lectura";
 
 export const LLAVE_MISIONES_3D = "cursoleta_modelos3d_misiones";
 

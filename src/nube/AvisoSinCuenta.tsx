@@ -1,6 +1,6 @@
 // Invitación a crear una cuenta: sin ella el progreso vive solo en este aparato.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   abierto: boolean;

@@ -2,7 +2,7 @@
 // en el servidor. Por ahora solo se abre y se cierra.
 
 import type { ReactNode } from "react";
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { PerfilCuenta } from "./cuenta";
 import type { SituacionSincronizacion } from "./sincronizacion";
 

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from "react";
 
-import { SeccionPendiente } from "../app/SeccionPendiente";
+import { SeccionPendiente } from "../utils/SeccionPendiente";
 
 interface Props {
   currentUserXp: number;

@@ -1,6 +1,6 @@
 // Pantalla para elegir una contraseña nueva con la llave que llegó en el enlace del correo.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   llave: string;

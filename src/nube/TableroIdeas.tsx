@@ -1,6 +1,6 @@
 // Conversación con Zumbarin, la robot del juego, para dejar una idea u opinión.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   isOpen: boolean;

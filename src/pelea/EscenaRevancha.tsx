@@ -1,6 +1,6 @@
 // Escena con que vuelve un villano vencido: anuncia su revancha como nodo secreto del camino.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { Villano } from "../villanos/villanos";
 import type { IdGuia } from "../voz/guias";
 

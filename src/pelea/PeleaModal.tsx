@@ -1,7 +1,7 @@
 // Pelea arcade contra el villano de un mundo, abierta por un duelo de la clase "pelea".
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { PropsDuelo } from "../duelos/propsDuelo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 export function PeleaModal({ villain, onCerrar }: PropsDuelo) {
   return <DialogoMinimo titulo={villain.name} onCerrar={onCerrar} />;

@@ -1,6 +1,6 @@
 // Reproductor de un relato narrado con el texto que se ilumina palabra a palabra.
 
-import { PantallaPendiente } from "../app/PantallaPendiente";
+import { PantallaPendiente } from "../utils/PantallaPendiente";
 import type { Relato } from "./relatos";
 
 export interface PropsRelatoModal {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { abrirCofre, activarMultiplicador, COLORES_RAYO } from "../app/cofres";
+import { abrirCofre, activarMultiplicador, COLORES_RAYO } from "../app/economia/cofres";
 import type { PlayerStats } from "../app/tipos";
 import { CofreModal } from "./CofreModal";
 

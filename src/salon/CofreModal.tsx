@@ -4,7 +4,6 @@
 
 import { Zap } from "lucide-react";
 import { useCallback, useEffect, useId, useRef, useState } from "react";
-import { marcarAtrasAtendido, tomarAtras } from "../app/atras";
 import {
   type AperturaCofre,
   COFRES_RETOS_SEMANA,
@@ -25,11 +24,12 @@ import {
   tipoDePremio,
   tituloCofre,
   topeMultiplicador,
-} from "../app/cofres";
-import { numeroSeguro, valorPropio } from "../app/lectura";
-import { nivelDeVoltios, vibrar } from "../app/nivel";
+} from "../app/economia/cofres";
+import { nivelDeVoltios, vibrar } from "../app/nivel/nivel";
 import type { PlayerStats } from "../app/tipos";
 import { medirEvento } from "../nube/medicion";
+import { marcarAtrasAtendido, tomarAtras } from "../utils/atras";
+import { numeroSeguro, valorPropio } from "../utils/lectura";
 import {
   playClickSound,
   playElectricZapSound,

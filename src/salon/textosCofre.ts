@@ -1,7 +1,7 @@
 // Textos y tonos de la pantalla de cofres: cuánto queda a un impulso, el color de cada premio
 // y las frases que cambian con la cuenta.
 
-import { colorRayoHex } from "../app/cofres";
+import { colorRayoHex } from "../app/economia/cofres";
 
 /** Duración del temblor del cofre y de su apertura, en ms; del toque al premio pasan 1450 ms. */
 export const COFRE_TIEMBLA_MS = 900;

@@ -1,7 +1,7 @@
 // Pantalla de los simuladores (osciloscopio, lazo de control, frecuencia de la red…).
 
-import { PantallaPendiente } from "../app/PantallaPendiente";
 import type { SimuladorConfig } from "../curriculo/tipos";
+import { PantallaPendiente } from "../utils/PantallaPendiente";
 
 export interface PropsSimuladorModal {
   config: SimuladorConfig;

@@ -1,8 +1,8 @@
 // Taller del código de colores de las resistencias, con retos por nivel.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { ColorToolConfig } from "../curriculo/tipos";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   isModal?: boolean;

@@ -1,7 +1,7 @@
 // Laboratorio de componentes: un componente se desarma pieza por pieza para ver cómo funciona.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   initialComponentId?: string;

@@ -1,7 +1,7 @@
 // Minijuego contra el reloj: ajustar resistencias al valor pedido.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { DificultadMinijuego } from "../curriculo/tipos";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   isPathwayMode?: boolean;

@@ -1,7 +1,7 @@
 // Laboratorio de circuitos: fuente, resistencia y un LED o ampolleta, con una meta de corriente.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { RangoControl } from "../curriculo/tipos";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   isPathwayMode?: boolean;

@@ -1,8 +1,8 @@
 // Escena 3D del trabajo: el técnico llega, mide, diagnostica y cobra.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { PlayerStats } from "../app/tipos";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { CobroTrabajo, ModoTrabajo, ResultadoTrabajo, Trabajo } from "./trabajo";
 
 interface Props {

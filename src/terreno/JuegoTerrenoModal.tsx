@@ -1,7 +1,7 @@
 // Anfitrión de los juegos de terreno (inspección, medidores, tableros, cableado…).
 
-import { PantallaPendiente } from "../app/PantallaPendiente";
 import type { TerrenoConfig } from "../curriculo/tipos";
+import { PantallaPendiente } from "../utils/PantallaPendiente";
 
 export interface PropsJuegoTerreno {
   config: TerrenoConfig;

@@ -2,7 +2,7 @@
 // del encabezado y de la barra de pestañas vuelve a cero.
 
 import { useEffect, useRef } from "react";
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { Trabajo } from "./trabajo";
 import type { UsoLlamadas } from "./useLlamadas";
 

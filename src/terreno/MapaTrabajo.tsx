@@ -1,7 +1,7 @@
 // Mapa del barrio para caminar hasta el trabajo; llegar caminando paga el doble de voltios.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { PlayerStats } from "../app/tipos";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { ModoTrabajo, Trabajo } from "./trabajo";
 
 interface Props {

@@ -1,6 +1,6 @@
 // Una pega que llama por teléfono, dibujada sobre todas las demás pantallas.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { Oferta } from "./pegas";
 
 interface Props {

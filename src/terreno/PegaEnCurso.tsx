@@ -1,7 +1,7 @@
 // Una pega tomada, paso a paso hasta el cobro.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { Oferta } from "./pegas";
 import type { CobroTrabajo } from "./trabajo";
 

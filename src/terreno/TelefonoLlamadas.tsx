@@ -1,8 +1,8 @@
 // Teléfono de las llamadas de clientes, siempre montado: solo se ve mientras una llamada suena
 // o está en curso.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { Trabajo } from "./trabajo";
 import type { UsoLlamadas } from "./useLlamadas";
 

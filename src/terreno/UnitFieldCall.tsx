@@ -1,7 +1,7 @@
 // Llamado a terreno: un cliente abre una unidad de terreno por teléfono.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { Unit } from "../curriculo/tipos";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {
   /** una unidad de terreno que trae su `llamado` */

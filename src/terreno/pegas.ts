@@ -2,7 +2,7 @@
 // El estado viaja dentro del registro (`pegas`); toda operación devuelve un estado nuevo o el
 // mismo objeto cuando nada cambia, para que quien llama se salte la escritura.
 
-import { esObjetoPlano, numeroSeguro } from "../app/lectura";
+import { esObjetoPlano, numeroSeguro } from "../utils/lectura";
 
 export type EstadoOferta = "nueva" | "aceptada" | "hecha" | "perdida";
 

@@ -1,9 +1,9 @@
 // Batalla de diagnóstico contra el jefe de un mundo: con las lecturas de los instrumentos y los
 // síntomas, el jugador elige qué hacer.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, LecturaInstrumento } from "../curriculo/tipos";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import { villanoDeMundo } from "./villanos";
 
 /** Una lectura ya tomada en la sala de medición. */

@@ -2,9 +2,9 @@
 // Se carga a pedido desde el camino o desde el libro.
 
 import { useMemo } from "react";
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import { cuentaMentes } from "./mentes";
 import { mundosConSello, paginasMundos } from "./paginasLibro";
 

@@ -1,9 +1,9 @@
 // Sala de medición antes de la batalla de jefe: cada lectura del jefe es un punto que hay que
 // medir con el instrumento correcto antes de que se acabe el tiempo.
 
-import { DialogoMinimo } from "../app/DialogoMinimo";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, PuntoPrueba } from "../curriculo/tipos";
+import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { Villano } from "./villanos";
 
 /** Lo que la sala le entrega a la batalla. */

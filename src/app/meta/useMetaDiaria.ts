@@ -1,0 +1,31 @@
+// La meta diaria en la raíz: enciende el reloj de estudio mientras la raíz vive (si la meta está
+// activa) y prepara lo que las dos tarjetas del camino necesitan del registro.
+
+import { useEffect } from "react";
+import { metaActiva } from "../../nube/origen";
+import type { ManejoRegistro } from "../useRegistro";
+import type { PrimeraSemanaProps } from "./PrimeraSemana";
+import { iniciarRelojEstudio } from "./RelojEstudio";
+import type { TarjetaMetaProps } from "./TarjetaMeta";
+
+export interface MetaDiariaRaiz {
+  /** Props de la tarjeta de la meta, o null cuando la meta no está activa y no se muestra. */
+  tarjetaMeta: TarjetaMetaProps | null;
+  /** Props de la lista de la primera semana, que siempre va en el camino tras la tarjeta. */
+  primeraSemana: PrimeraSemanaProps;
+}
+
+export function useMetaDiaria(registro: Pick<ManejoRegistro, "stats">): MetaDiariaRaiz {
+  const activa = metaActiva();
+
+  useEffect(() => {
+    if (!activa) return;
+    return iniciarRelojEstudio();
+  }, [activa]);
+
+  const { completedLessonIds, streakDays, rachaMejor } = registro.stats;
+  return {
+    tarjetaMeta: activa ? { leccionesHechas: completedLessonIds.length } : null,
+    primeraSemana: { completadas: completedLessonIds, racha: streakDays, mejorRacha: rachaMejor },
+  };
+}
