@@ -86,6 +86,13 @@ describe("la gramática de la calculadora de taller", () => {
     expect(evaluarCuentaTaller(cuenta)).toBe("Error");
   });
 
+  it("una ristra larga de signos se pliega sin agotar la pila", () => {
+    const signos = "-".repeat(50_001);
+    expect(evaluarCuentaTaller(`${signos}3`)).toBe("-3");
+    expect(evaluarCuentaTaller(`2*${"+-".repeat(40_000)}3`)).toBe("6");
+    expect(evaluarCuentaTaller(`${"+".repeat(100_000)}`)).toBe("Error");
+  });
+
   it("una cuenta sin nada que contar deja el resultado que había", () => {
     expect(evaluarCuentaTaller("", "2.5")).toBe("2.5");
     expect(evaluarCuentaTaller("Ω", "Error")).toBe("Error");
@@ -102,7 +109,10 @@ describe("el teclado de la calculadora", () => {
     ["2 + 3 × 4 =", "2+3*4", "14"],
     ["8 - 3 - 2 =", "8-3-2", "3"],
     ["- 5 =", "-5", "-5"],
-    ["- × =", "*", "Error"],
+    // tras el signo inicial solo cabe un número: ×, ÷ o + no lo reemplazan
+    ["- × =", "-", "Error"],
+    ["- ÷ + 5 =", "-5", "-5"],
+    ["- - 5 =", "-5", "-5"],
     ["+ × ÷ 7", "7", "0"],
     ["9 + × 2 =", "9*2", "18"],
     ["1 . . 2", "1..2", "0"],

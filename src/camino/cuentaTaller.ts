@@ -33,7 +33,7 @@ export function textoResultado(valor: number): string {
 
 class ErrorDeCuenta extends Error {}
 
-/** Descenso recursivo sobre expresión → término → factor → número. */
+/** Descenso sobre expresión → término → factor → número (sin paréntesis, así que sin recursión). */
 function analizar(texto: string): number {
   let i = 0;
 
@@ -58,16 +58,15 @@ function analizar(texto: string): number {
     return Number(texto.slice(inicio, i));
   }
 
+  // una ristra de signos se pliega en uno sin recursión: miles de "-" no agotan la pila
   function factor(): number {
-    if (texto[i] === "+") {
+    let negativo = false;
+    while (texto[i] === "+" || texto[i] === "-") {
+      if (texto[i] === "-") negativo = !negativo;
       i++;
-      return factor();
     }
-    if (texto[i] === "-") {
-      i++;
-      return -factor();
-    }
-    return numero();
+    const valor = numero();
+    return negativo ? -valor : valor;
   }
 
   function termino(): number {
@@ -165,7 +164,8 @@ export function pulsarTecla(estado: EstadoTaller, tecla: TeclaTaller): EstadoTal
     case "digito":
       return editar(estado, expresion + tecla.digito);
     case "operador": {
-      if (expresion === "") return tecla.operador === "-" ? editar(estado, "-") : estado;
+      // solo "-" abre una cuenta, y el signo inicial no se cambia por otra operación
+      if (expresion === "" || expresion === "-") return tecla.operador === "-" ? editar(estado, "-") : estado;
       const ultimo = expresion[expresion.length - 1];
       const base = "+-*/".includes(ultimo) ? expresion.slice(0, -1) : expresion;
       return editar(estado, base + tecla.operador);

@@ -43,6 +43,14 @@ describe("lectura de lo que escribe el jugador", () => {
     ["-2,5", -2.5],
     // solo la primera coma pasa a punto: lo que sigue a la segunda ya no es parte del número
     ["1,2,3", 1.2],
+    // punto de miles con coma decimal, como se escribe en Chile
+    ["1.234,5", 1234.5],
+    ["-12.345.678,25 V", -12345678.25],
+    // sin coma decimal, o con grupos que no son de tres, el punto sigue siendo decimal
+    ["1.5", 1.5],
+    ["1.234", 1.234],
+    ["1.23,4", 1.23],
+    ["1234.567,8", 1234.567],
   ])("%j se lee como %d", (texto, numero) => {
     expect(leerDecimal(texto)).toBe(numero);
   });
@@ -90,6 +98,8 @@ describe("juicio del cálculo (10 % abajo, 0,011 al medio, 1,5 % arriba; borde a
     // una respuesta guardada como texto se lee entera; en blanco vale 0
     ["0.05", "0,054", true],
     [" ", "0", true],
+    [1234.5, "1.234,5", true],
+    [1.5, "1.5", true],
   ])("con la respuesta %j, escribir %j es %s", (correcta, texto, bien) => {
     expect(juzgarRespuesta(calculo(correcta), escrita(texto))).toBe(bien);
   });

@@ -28,12 +28,18 @@ export const TOLERANCIA_OHM = 0.005;
  */
 const HOLGURA_RELATIVA = 1e-9;
 
+// 1.234,5: puntos en grupos de tres seguidos de una coma decimal son de miles
+const MILES_CON_COMA = /^(\s*[+-]?\d{1,3}(?:\.\d{3})+),(?=\d)/;
+
 /**
  * Número escrito por el jugador: la primera coma pasa a punto (el jugador chileno escribe 0,03) y se
- * lee el trozo inicial más largo que forme un decimal; sin número da NaN.
+ * lee el trozo inicial más largo que forme un decimal; sin número da NaN. Con punto de miles y coma
+ * decimal ("1.234,5") los puntos se botan; sin coma, "1.5" sigue siendo un decimal.
  */
 export function leerDecimal(texto: string): number {
-  return Number.parseFloat(texto.replace(",", "."));
+  const miles = MILES_CON_COMA.exec(texto);
+  const sinMiles = miles ? miles[1].replace(/\./g, "") + texto.slice(miles[1].length) : texto;
+  return Number.parseFloat(sinMiles.replace(",", "."));
 }
 
 /** La respuesta guardada de un cálculo de Ohm: un número, o un texto que se lee como lo escrito. */
