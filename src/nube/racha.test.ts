@@ -264,6 +264,17 @@ describe("cambio de día", () => {
     expect(s).toMatchObject({ protectorSemana: "2027-W01", congeladoresObtenidos: 2 });
   });
 
+  it("cruzar el borde de la semana con el reloj atrás y adelante no regala congeladores", () => {
+    let s = jugador({ congeladoresObtenidos: 1 });
+    for (const dia of ["2026-11-13", HOY, "2026-11-06", HOY, "2026-11-13"]) s = rodarRacha(s, dia).stats;
+    expect(s).toMatchObject({ protectorSemana: semanaIso(HOY), congeladoresObtenidos: 1 });
+    // la semana siguiente sí trae el suyo
+    expect(rodarRacha(s, "2026-11-23").stats).toMatchObject({
+      protectorSemana: "2026-W48",
+      congeladoresObtenidos: 2,
+    });
+  });
+
   it("el congelador de la semana nueva alcanza a cubrir el día faltado del mismo cambio", () => {
     // lunes 2026-11-16, último día jugado el sábado: falta el domingo
     const s = jugador({ protectorSemana: "2026-W46", streakDays: 4, lastActiveDate: "2026-11-14" });
@@ -353,6 +364,44 @@ describe("marcar el día jugado", () => {
       diaMaximo: "2026-11-22",
     });
     expect(marcarDiaJugado(s, HOY)).toBe(s);
+  });
+
+  describe("un día que cubrió un congelador y luego se juega (reloj atrasado) cuenta", () => {
+    // jugó el 16, faltó el 17 y el 18; el 19 los cubrieron dos congeladores
+    const cubierto = () =>
+      rodarRacha(
+        jugador({
+          streakDays: 5,
+          rachaMejor: 5,
+          lastActiveDate: "2026-11-16",
+          diaMaximo: "2026-11-16",
+          diasJugados: 9,
+          congeladoresObtenidos: 2,
+        }),
+        AYER,
+      ).stats;
+
+    it.each([
+      ["antes de jugar el día del cambio", (s: PlayerStats) => s],
+      ["después de jugar el día del cambio", (s: PlayerStats) => marcarDiaJugado(s, AYER)],
+    ])("%s", (_caso, antes) => {
+      const previo = antes(cubierto());
+      expect(previo.diasCongelados).toEqual(["2026-11-17", ANTEAYER]);
+      const m = marcarDiaJugado(previo, ANTEAYER);
+      expect(m.streakDays).toBe(previo.streakDays + 1);
+      expect(m.diasJugados).toBe((previo.diasJugados ?? 0) + 1);
+      expect(m.diasCongelados).toEqual(["2026-11-17"]);
+      expect(m.lastActiveDate).toBe(previo.lastActiveDate);
+      // y una sola vez: jugarlo de nuevo no cambia nada
+      expect(marcarDiaJugado(m, ANTEAYER)).toBe(m);
+      // la tira lo muestra jugado y la racha sigue detrás del día que queda congelado
+      const tira = semanaDeRacha(m.streakDays, new Date(2026, 10, 19), {
+        cumplidoHoy: m.lastActiveDate === AYER,
+        congelados: m.diasCongelados,
+      });
+      const marcas = tira.map((d) => (d.congelado ? "c" : d.hecho ? "h" : "-"));
+      expect(marcas.slice(0, 3)).toEqual(["h", "c", "h"]);
+    });
   });
 
   it.each([

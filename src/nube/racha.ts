@@ -47,6 +47,8 @@ export interface DiaSemana {
 // ---- Claves de día ----
 
 const PATRON_DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Las claves de semana "AAAA-Www" se ordenan como texto.
+const PATRON_SEMANA = /^\d{4}-W\d{2}$/;
 
 function dos(n: number): string {
   return String(n).padStart(2, "0");
@@ -181,8 +183,10 @@ export function rodarRacha(
   const copia: PlayerStats = { ...stats };
   let cambio = false;
 
+  // Solo una semana posterior a la ya premiada trae congelador: el reloj que va y vuelve no regala.
   const semana = semanaIso(hoy);
-  if (stats.protectorSemana !== semana) {
+  const premiada = typeof stats.protectorSemana === "string" && PATRON_SEMANA.test(stats.protectorSemana);
+  if (!premiada || semana > (stats.protectorSemana as string)) {
     copia.protectorSemana = semana;
     if (congeladoresDisponibles(stats) < MAX_CONGELADORES) {
       copia.congeladoresObtenidos = obtenidosMasUno(stats.congeladoresObtenidos, stats.congeladoresUsados);
@@ -239,9 +243,31 @@ export function rodarRacha(
   return { stats: sanear(copia), evento: { tipo: "perdida", dias: racha, faltados } };
 }
 
+/**
+ * Con el reloj atrasado se puede jugar un día que ya cubrió un congelador (faltado, así que nunca
+ * contado): ese día pasa a jugado y suma a la racha y a los días jugados. Sale de los congelados,
+ * así que cuenta una sola vez. null si hoy no es ese caso.
+ */
+function jugarDiaCubierto(stats: PlayerStats, hoy: ClaveDia): PlayerStats | null {
+  const racha = contador(stats.streakDays);
+  if (racha <= 0 || !esClave(stats.lastActiveDate) || stats.lastActiveDate < hoy) return null;
+  const congelados = diasCongeladosGuardados(stats.diasCongelados);
+  if (!congelados.includes(hoy)) return null;
+  return sanear({
+    ...stats,
+    streakDays: racha + 1,
+    rachaMejor: Math.max(contador(stats.rachaMejor), racha + 1),
+    diasJugados: contador(stats.diasJugados) + 1,
+    diasCongelados: congelados.filter((dia) => dia !== hoy),
+  });
+}
+
 /** Marca hoy como jugado: la racha sigue si el último día fue ayer, si no parte en 1. */
 export function marcarDiaJugado(stats: PlayerStats, hoy: ClaveDia): PlayerStats {
-  if (!esClave(hoy) || stats.lastActiveDate === hoy) return stats;
+  if (!esClave(hoy)) return stats;
+  const jugadoCubierto = jugarDiaCubierto(stats, hoy);
+  if (jugadoCubierto) return jugadoCubierto;
+  if (stats.lastActiveDate === hoy) return stats;
   // Con el reloj atrasado (o tras viajar a un huso anterior) el último día queda "en el futuro":
   // cuenta como ya jugado, así un reloj mal puesto no le corta la racha al jugador.
   if (esClave(stats.lastActiveDate) && stats.lastActiveDate > hoy) return stats;
