@@ -1,15 +1,24 @@
-// `npm run bench`: construye el juego y mide, en Chromium con la CPU cuatro veces más lenta,
-// cuánto tarda en dibujarse el camino y cuánto JavaScript y CSS baja antes. Imprime cifras; no falla por ellas.
+// `npm run bench`: construye el juego y, en Chromium con la CPU cuatro veces más lenta, mide el
+// arranque frente a una página React vacía construida con las mismas versiones en la misma corrida,
+// los bytes que bajan antes del camino, las tareas largas del arranque y lo que tarda el cuadro
+// siguiente a "Comprobar" a lo largo de una lección. Imprime cifras; nunca falla por ellas.
+//
+// Cada medición es una función que recibe la dirección servida y devuelve cifras, para sumar otras
+// sin tocar las demás: `ejecutar([...MEDICIONES, miMedicion])`.
 
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import { delimiter, join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { servir } from "./servidorEstatico.mjs";
 
-const CORRIDAS = Number(process.env.CORRIDAS ?? 7);
+const RAIZ = resolve(import.meta.dirname, "..");
+const DIST = join(RAIZ, "dist");
+export const CORRIDAS = Number(process.env.CORRIDAS ?? 5);
+export const FRENO_CPU = 4;
 const ARGS = [
   "--disable-gpu",
   "--disable-quic",
@@ -19,7 +28,7 @@ const ARGS = [
   "--disable-sync",
 ];
 
-function chromiumEnPath() {
+export function chromiumEnPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   for (const nombre of ["chromium", "chromium-browser", "google-chrome"])
     for (const dir of (process.env.PATH ?? "").split(delimiter)) {
@@ -29,54 +38,264 @@ function chromiumEnPath() {
   throw new Error("No encontré Chromium: instala el paquete chromium o define CHROMIUM_PATH.");
 }
 
-if (!process.argv.includes("--sin-build")) execFileSync("npx", ["vite", "build"], { stdio: "inherit" });
+// --- estadística -------------------------------------------------------------------------------
 
-const { servidor, url } = await servir("dist", 0);
-const ejecutable = chromiumEnPath();
-const tiempos = [];
-let bytesGzip = 0;
-let detalle = [];
-
-for (let i = 0; i < CORRIDAS; i++) {
-  const perfil = mkdtempSync(join(tmpdir(), "zumbarita-bench-"));
-  const contexto = await chromium.launchPersistentContext(perfil, {
-    executablePath: ejecutable,
-    headless: true,
-    args: ARGS,
-    viewport: { width: 412, height: 860 },
-  });
-  const pagina = await contexto.newPage();
-  const cdp = await contexto.newCDPSession(pagina);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const recursos = [];
-  let caminoListo = false;
-  pagina.on("response", async (r) => {
-    const u = r.url();
-    if (caminoListo || !/\.(js|css)(\?|$)/.test(u)) return;
-    try {
-      recursos.push({ u, bytes: gzipSync(await r.body()).length });
-    } catch {
-      // respuesta sin cuerpo: no cuenta
-    }
-  });
-  await pagina.goto(url);
-  await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
-  await pagina.getByTestId("camino").waitFor();
-  const ms = await pagina.evaluate(() => performance.now());
-  caminoListo = true;
-  tiempos.push(ms);
-  if (i === 0) {
-    bytesGzip = recursos.reduce((t, r) => t + r.bytes, 0);
-    detalle = recursos.map((r) => `${new URL(r.u).pathname} ${r.bytes} B`);
-  }
-  await contexto.close();
-  rmSync(perfil, { recursive: true, force: true });
+export function percentil(valores, p) {
+  if (valores.length === 0) return Number.NaN;
+  const orden = [...valores].sort((a, b) => a - b);
+  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
 }
 
-servidor.close();
-tiempos.sort((a, b) => a - b);
-const mediana = tiempos[Math.floor(tiempos.length / 2)];
-console.log(`camino dibujado (CPU x4, ${CORRIDAS} corridas): mediana ${mediana.toFixed(0)} ms`);
-console.log(`  todas: ${tiempos.map((t) => t.toFixed(0)).join(", ")} ms`);
-console.log(`JS + CSS antes del camino (gzip): ${bytesGzip} B`);
-for (const d of detalle) console.log(`  ${d}`);
+export const mediana = (valores) => percentil(valores, 50);
+const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : "—");
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+
+// --- builds --------------------------------------------------------------------------------------
+
+export function construirJuego() {
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: RAIZ, stdio: "inherit" });
+  return DIST;
+}
+
+/** La vara de comparación: React y ReactDOM del proyecto, un párrafo, la misma herramienta de build. */
+export async function construirPaginaVacia() {
+  // Dentro del proyecto, para que `react` resuelva a las mismas versiones de node_modules.
+  const raiz = join(RAIZ, "node_modules", ".cache", "bench-react-vacia");
+  rmSync(raiz, { recursive: true, force: true });
+  mkdirSync(raiz, { recursive: true });
+  writeFileSync(
+    join(raiz, "index.html"),
+    '<!doctype html><html lang="es"><head><meta charset="utf-8"><title>vacía</title></head>' +
+      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(
+    join(raiz, "main.js"),
+    'import { createElement } from "react";\nimport { createRoot } from "react-dom/client";\n' +
+      'createRoot(document.getElementById("root")).render(createElement("p", null, "Hola"));\n',
+  );
+  const { build } = await import("vite");
+  const salida = join(raiz, "dist");
+  await build({
+    root: raiz,
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir: salida, target: "es2022" },
+  });
+  return salida;
+}
+
+// --- navegador -----------------------------------------------------------------------------------
+
+/** Un perfil nuevo con la CPU frenada; `usar(pagina)` mide y el perfil se borra al terminar. */
+export async function conPagina(usar, { ancho = 412, alto = 860 } = {}) {
+  const perfil = mkdtempSync(join(tmpdir(), "zumbarita-bench-"));
+  const contexto = await chromium.launchPersistentContext(perfil, {
+    executablePath: chromiumEnPath(),
+    headless: true,
+    args: ARGS,
+    viewport: { width: ancho, height: alto },
+    locale: "es-CL",
+    timezoneId: "America/Santiago",
+  });
+  try {
+    const pagina = await contexto.newPage();
+    const cdp = await contexto.newCDPSession(pagina);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: FRENO_CPU });
+    return await usar(pagina);
+  } finally {
+    await contexto.close();
+    rmSync(perfil, { recursive: true, force: true });
+  }
+}
+
+// Corre antes que la página: anota tareas largas y el camino dibujado, y toca "Comenzar Aventura"
+// apenas aparece, para que la cifra no dependa de la latencia del robot.
+const ANOTAR_ARRANQUE = `(() => {
+  window.__tareas = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tareas.push([e.startTime, e.duration]); })
+    .observe({ type: "longtask", buffered: true });
+  let tocado = false;
+  const mirar = () => {
+    if (!tocado) {
+      const b = [...document.querySelectorAll("button")].find((x) => x.textContent.includes("Comenzar Aventura"));
+      if (b) { tocado = true; b.click(); }
+    }
+    if (window.__caminoMs === undefined && document.querySelector('[data-testid="camino"] [data-nodo]')) {
+      window.__caminoMs = -1;
+      requestAnimationFrame(() => { window.__caminoMs = performance.now(); });
+    }
+  };
+  new MutationObserver(mirar).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** Primer pintado con contenido de la página vacía, en ms desde la navegación. */
+export async function medirPaginaVacia(url) {
+  return conPagina(async (pagina) => {
+    await pagina.goto(url);
+    await pagina.getByText("Hola").waitFor();
+    return pagina.evaluate(
+      () =>
+        new Promise((ok) => {
+          const fcp = () => performance.getEntriesByName("first-contentful-paint")[0];
+          const esperar = () => (fcp() ? ok(fcp().startTime) : setTimeout(esperar, 20));
+          esperar();
+        }),
+    );
+  });
+}
+
+function bytesGzipDe(rutaUrl) {
+  const archivo = join(DIST, decodeURIComponent(new URL(rutaUrl).pathname));
+  if (!archivo.startsWith(DIST) || !existsSync(archivo)) return 0;
+  return gzipSync(readFileSync(archivo), { level: 9 }).length;
+}
+
+/** Un arranque de un jugador nuevo: camino dibujado, JS+CSS bajado antes (gzip) y tareas largas. */
+export async function medirArranque(url) {
+  return conPagina(async (pagina) => {
+    await pagina.addInitScript(ANOTAR_ARRANQUE);
+    await pagina.goto(url);
+    await pagina.waitForFunction(() => (window.__caminoMs ?? -1) > 0, null, { timeout: 120_000 });
+    return pagina
+      .evaluate(() => ({
+        camino: window.__caminoMs,
+        tareas: window.__tareas.filter(([inicio]) => inicio < window.__caminoMs),
+        recursos: performance
+          .getEntriesByType("resource")
+          .filter((r) => /\.(js|css)(\?|$)/.test(r.name) && r.responseEnd <= window.__caminoMs)
+          .map((r) => r.name),
+      }))
+      .then((r) => ({
+        ...r,
+        recursos: r.recursos.map((u) => ({ ruta: new URL(u).pathname, bytes: bytesGzipDe(u) })),
+      }));
+  });
+}
+
+// Event Timing: cada toque llega como varias entradas con el mismo interactionId y su duración es
+// del evento al cuadro siguiente. Los "Comprobar" se reconocen por el instante del clic.
+const ANOTAR_TOQUES = `(() => {
+  window.__toques = new Map();
+  window.__comprobar = [];
+  addEventListener("click", (e) => {
+    const b = e.target instanceof Element ? e.target.closest("button") : null;
+    if (b && b.textContent.trim() === "Comprobar") window.__comprobar.push(e.timeStamp);
+  }, true);
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      if (!e.interactionId) continue;
+      const previo = window.__toques.get(e.interactionId) ?? { inicio: e.startTime, duracion: 0 };
+      previo.duracion = Math.max(previo.duracion, e.duration);
+      previo.inicio = Math.min(previo.inicio, e.startTime);
+      window.__toques.set(e.interactionId, previo);
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+})();`;
+
+/** Las preguntas de la primera lección, leídas del catálogo del juego (no de una copia). */
+async function preguntasPrimeraLeccion() {
+  const { runnerImport } = await import("vite");
+  const { module } = await runnerImport(join(RAIZ, "src/curriculo/catalogo.ts"), {
+    configFile: false,
+    logLevel: "error",
+  });
+  const leccion = module.buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
+  return leccion?.questions ?? [];
+}
+
+/** Un jugador nuevo juega la primera lección respondiendo bien; duración de cada toque. */
+export async function medirLeccion(url) {
+  const preguntas = await preguntasPrimeraLeccion();
+  return conPagina(async (pagina) => {
+    await pagina.addInitScript(ANOTAR_TOQUES);
+    await pagina.goto(url);
+    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+    await pagina.locator('[data-nodo="lesson-f-01"]').click();
+    const fin = pagina.getByRole("button", { name: "¡Seguir!" });
+    for (let vuelta = 0; vuelta < 30; vuelta++) {
+      const pregunta = await Promise.race([
+        fin.waitFor({ timeout: 30_000 }).then(() => null),
+        ...preguntas.map((p) =>
+          pagina
+            .getByText(p.prompt, { exact: true })
+            .waitFor({ timeout: 30_000 })
+            .then(() => p),
+        ),
+      ]).catch(() => null);
+      if (!pregunta) break;
+      await pagina.getByRole("button", { name: String(pregunta.correctAnswer) }).click();
+      await pagina.getByRole("button", { name: "Comprobar" }).click();
+      await pagina.getByRole("button", { name: "Continuar" }).click();
+      await pagina.getByText(pregunta.prompt, { exact: true }).waitFor({ state: "detached" });
+    }
+    await pagina.waitForTimeout(500);
+    return pagina.evaluate(() => {
+      const toques = [...window.__toques.values()];
+      const comprobar = window.__comprobar.map(
+        // bajo el umbral de 16 ms el navegador no anota la entrada: cuenta como 16
+        (t) => toques.find((x) => Math.abs(x.inicio - t) < 1)?.duracion ?? 16,
+      );
+      return { comprobar, peor: Math.max(0, ...toques.map((x) => x.duracion)), toques: toques.length };
+    });
+  });
+}
+
+// --- mediciones ------------------------------------------------------------------------------------
+
+export const MEDICIONES = [
+  async function arranque({ url, urlVacia }) {
+    const vacia = [];
+    const juego = [];
+    for (let i = 0; i < CORRIDAS; i++) {
+      vacia.push(await medirPaginaVacia(urlVacia));
+      juego.push(await medirArranque(url));
+    }
+    const camino = mediana(juego.map((j) => j.camino));
+    const fp = mediana(vacia);
+    const primero = juego[0];
+    const tareas = juego.map((j) => j.tareas);
+    return [
+      `página React vacía, primer pintado: mediana ${ms(fp)} (${vacia.map((v) => v.toFixed(0)).join(", ")})`,
+      `camino dibujado: mediana ${ms(camino)} (${juego.map((j) => j.camino.toFixed(0)).join(", ")})`,
+      `razón camino / primer pintado vacío: ${(camino / fp).toFixed(2)}  (meta 1,5)`,
+      `JS + CSS antes del camino (gzip): ${kb(primero.recursos.reduce((t, r) => t + r.bytes, 0))}  (meta 170 KB)`,
+      ...primero.recursos.map((r) => `    ${r.ruta} ${kb(r.bytes)}`),
+      `tareas largas antes del camino: mediana ${mediana(tareas.map((t) => t.length))}, ` +
+        `${ms(mediana(tareas.map((t) => t.reduce((s, [, d]) => s + d, 0))))} en total`,
+    ];
+  },
+  async function leccion({ url }) {
+    const { comprobar, peor, toques } = await medirLeccion(url);
+    return [
+      `"Comprobar" → cuadro siguiente (${comprobar.length} toques): mediana ${ms(mediana(comprobar))}, ` +
+        `p95 ${ms(percentil(comprobar, 95))}  (meta < 200 ms)`,
+      `peor toque de la lección (${toques} sobre 16 ms): ${ms(peor)}`,
+    ];
+  },
+];
+
+/** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */
+export async function ejecutar(mediciones = MEDICIONES, { construir = true } = {}) {
+  if (construir) construirJuego();
+  const distVacia = await construirPaginaVacia();
+  const juego = await servir(DIST, 0);
+  const vacia = await servir(distVacia, 0);
+  console.log(`CPU x${FRENO_CPU}, ${CORRIDAS} corridas de arranque`);
+  try {
+    for (const medir of mediciones) {
+      try {
+        for (const linea of await medir({ url: juego.url, urlVacia: vacia.url })) console.log(linea);
+      } catch (e) {
+        // Una medición rota no tumba las demás ni el proceso: el bench informa, no juzga.
+        console.log(`${medir.name}: no se pudo medir (${e instanceof Error ? e.message.split("\n")[0] : e})`);
+      }
+    }
+  } finally {
+    juego.servidor.close();
+    vacia.servidor.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await ejecutar(MEDICIONES, { construir: !process.argv.includes("--sin-build") });
+}
