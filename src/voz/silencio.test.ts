@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ContextoAudioFalso, vaciarPromesas } from "../pruebas/audioFalso";
 import {
   alVolver,
   crearSegundoPlano,
@@ -8,11 +9,6 @@ import {
   MENSAJE_SEGUNDO_PLANO,
   type VentanaSilenciable,
 } from "./silencio";
-
-/** Deja correr las promesas pendientes (reanudaciones y oyentes de vuelta). */
-async function vaciarPromesas() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
 
 describe("intervalo y vuelta de toda la app (documento real)", () => {
   let visibilidad: DocumentVisibilityState = "visible";
@@ -76,23 +72,6 @@ describe("intervalo y vuelta de toda la app (documento real)", () => {
 function crearEntorno({ oculto = false } = {}) {
   let ahora = 0;
 
-  // Como en la plataforma, el estado cambia recién cuando la promesa se cumple.
-  class ContextoFalso {
-    state: AudioContextState = "suspended";
-    reanudaciones = 0;
-    suspensiones = 0;
-    async resume() {
-      this.reanudaciones++;
-      await Promise.resolve();
-      this.state = "running";
-    }
-    async suspend() {
-      this.suspensiones++;
-      await Promise.resolve();
-      this.state = "suspended";
-    }
-  }
-
   class MedioFalso extends EventTarget {
     paused = true;
     muted = false;
@@ -121,7 +100,7 @@ function crearEntorno({ oculto = false } = {}) {
   const ventana = Object.assign(new EventTarget(), {
     setInterval: (fn: () => void, ms: number) => setInterval(fn, ms) as unknown as number,
     setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms) as unknown as number,
-    AudioContext: ContextoFalso as unknown,
+    AudioContext: ContextoAudioFalso as unknown,
     webkitAudioContext: undefined as unknown,
     HTMLMediaElement: MedioFalso as unknown as { prototype: HTMLMediaElement },
     speechSynthesis: voz as unknown as SpeechSynthesis,
@@ -133,7 +112,7 @@ function crearEntorno({ oculto = false } = {}) {
     reloj: () => ahora,
   });
 
-  const nuevoContexto = () => new (ventana.AudioContext as new () => ContextoFalso)();
+  const nuevoContexto = () => new (ventana.AudioContext as new () => ContextoAudioFalso)();
   const nuevoMedio = (campos: Partial<MedioFalso> = {}) => {
     const medio = Object.assign(new MedioFalso(), campos);
     documento.medios.push(medio);
@@ -155,7 +134,6 @@ function crearEntorno({ oculto = false } = {}) {
     ventana,
     voz,
     hablar,
-    ContextoFalso,
     MedioFalso,
     nuevoContexto,
     nuevoMedio,
@@ -285,6 +263,21 @@ describe("silenciador del juego oculto", () => {
     expect(contexto.state).toBe("running");
   });
 
+  it("un contexto que alguien reanuda por fuera mientras el juego está oculto se suspende otra vez", async () => {
+    const e = crearEntorno();
+    // uno creado con el constructor de la plataforma que una biblioteca guardó antes del silenciador
+    const ajeno = new ContextoAudioFalso();
+    e.control.registrarContexto(ajeno);
+    e.fijarVisibilidad("hidden");
+    await ContextoAudioFalso.prototype.resume.call(ajeno);
+    await vaciarPromesas();
+    expect(ajeno.state).toBe("suspended");
+
+    e.fijarVisibilidad("visible");
+    await vaciarPromesas();
+    expect(ajeno.state).toBe("running");
+  });
+
   it("los oyentes de vuelta corren después de los de cambio, con los contextos ya reanudados", async () => {
     const e = crearEntorno();
     const contexto = e.nuevoContexto();
@@ -356,7 +349,7 @@ describe("silenciador del juego oculto", () => {
 
   it("desinstalar devuelve la reproducción, la voz y el constructor de la plataforma", () => {
     const e = crearEntorno();
-    const construirOriginal = e.ContextoFalso;
+    const construirOriginal = ContextoAudioFalso;
     expect(e.ventana.AudioContext).not.toBe(construirOriginal);
 
     e.control.desinstalar();

@@ -11,6 +11,7 @@ const MARCA = "__segundoPlano";
 export type ContextoSilenciable = Pick<BaseAudioContext, "state"> & {
   suspend(): Promise<void>;
   resume(): Promise<void>;
+  addEventListener?(tipo: string, oyente: () => void): void;
 };
 
 /** Lo que el silenciador usa de la ventana; todo lo de plataforma puede faltar. */
@@ -152,7 +153,18 @@ export function crearSegundoPlano({ ventana, documento, reloj }: OpcionesSegundo
     );
   }
 
+  /** Un contexto que pasa a sonar mientras el juego está oculto (por quien sea) se suspende otra vez. */
+  function alCambiarEstado(contexto: ContextoSilenciable): void {
+    if (contexto.state === "running" && estaOculto() && ultimoEstado) {
+      suspendidosPorMi.add(contexto);
+      suspender(contexto);
+    }
+  }
+
   function registrarContexto(contexto: ContextoSilenciable): void {
+    if (!contextos.has(contexto)) {
+      intentar(() => contexto.addEventListener?.("statechange", () => alCambiarEstado(contexto)));
+    }
     contextos.add(contexto);
     if (estaOculto()) {
       pendientes.add(contexto);
