@@ -52,6 +52,8 @@ export interface AccionesNodo {
   /** relato, sensor y estática: terminan sin valor */
   terminarSinValor: (nodo: LessonNode) => void;
   ganarDuelo: (nodo: LessonNode, voltios: number, sello?: Sello) => void;
+  /** un premio dentro del juego que no completa el nodo (el reloj agotado del frenesí) */
+  premiar?: (nodo: LessonNode, voltios: number, faradios: number) => void;
   salaLista: (nodo: LessonNode, resultado: ResultadoSala) => void;
   respuesta: (evento: EventoRespuesta) => void;
   abrirCalculadora?: (enunciado: string) => void;
@@ -188,6 +190,7 @@ function Contenido({
           gameMode={c?.gameMode ?? "resistor_rush"}
           difficulty={c?.difficulty ?? "easy"}
           onGameCompleted={(v: number, f: number) => acciones.terminar(n, v, f)}
+          onEarnReward={(v: number, f: number) => acciones.premiar?.(n, v, f)}
           onClose={acciones.cerrar}
         />
       );

@@ -33,6 +33,7 @@ import {
   completarNodo,
   ganarDuelo,
   type Medicion,
+  premioEnJuego,
   type ResultadoNodo,
   reclamarCofreMundo,
   registrarRespuesta,
@@ -81,7 +82,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const [mundoPendiente, setMundoPendiente] = useState<AjustesCelebracion | null>(null);
   const [diaNuevo, setDiaNuevo] = useState(false);
   // Una pantalla informa su final una sola vez por corrida; lo que llegue después se ignora.
-  const corrida = useRef<{ id: string; terminada: boolean } | null>(null);
+  const corrida = useRef<{ id: string; terminada: boolean; premiada?: boolean } | null>(null);
   const temporizadorAviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const musica = musicaDe(abierto);
@@ -214,6 +215,18 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     [adoptar, ahora, entorno, primeraVez, ultimo, cerrar],
   );
 
+  // El premio del reloj agotado de un minijuego: tal cual, sin completar el nodo, una vez por apertura.
+  const premiar = useCallback(
+    (nodo: LessonNode, voltios: number, faradios: number) => {
+      const c = corrida.current;
+      if (!c || c.id !== nodo.id || c.premiada) return;
+      c.premiada = true;
+      const r = premioEnJuego(ultimo().stats, voltios, faradios);
+      if (r.ok) cambiarStats(() => r.stats);
+    },
+    [cambiarStats, ultimo],
+  );
+
   const salaLista = useCallback((nodo: LessonNode, resultado: ResultadoSala) => {
     setAbierto({ nodo, pantalla: { tipo: "batalla" }, diagnostico: resultado });
   }, []);
@@ -247,6 +260,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     terminar,
     terminarSinValor,
     ganarDuelo: ganar,
+    premiar,
     salaLista,
     respuesta,
   };

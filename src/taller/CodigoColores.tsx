@@ -175,7 +175,13 @@ export function CodigoColores({
           <h2 className="mt-1 text-xl font-black">{config?.title || entrada.title}</h2>
           <p className="text-sm opacity-95">{config?.subtitle || entrada.description}</p>
         </div>
-        <GuideAvatar characterId={guia} size="lg" interactive onClick={playClickSound} />
+        <GuideAvatar
+          characterId={guia}
+          size="lg"
+          interactive
+          onClick={playClickSound}
+          className="mt-8 sm:mt-0 sm:mr-10"
+        />
         {isModal && onClose && (
           <button
             type="button"

@@ -124,15 +124,15 @@ export function FrenesiResistencia({
   return (
     <CapaTaller titulo={gameTitle} onCerrar={onClose} datos="frenesi">
       <div className="mx-auto flex min-h-full max-w-3xl flex-col gap-3 p-3 sm:p-5">
-        <header className="flex flex-wrap items-center gap-3">
-          <span
-            aria-hidden="true"
-            className="grid h-10 w-10 place-items-center rounded-xl bg-amber-500/20 text-xl"
-          >
-            ⏱️
-          </span>
-          <div className="min-w-0 flex-1">
-            <div className="flex flex-wrap gap-2 text-[11px] font-bold">
+        <header className="flex flex-col gap-2">
+          <div className="flex items-center gap-2">
+            <span
+              aria-hidden="true"
+              className="grid h-9 w-9 shrink-0 place-items-center rounded-xl bg-amber-500/20 text-lg"
+            >
+              ⏱️
+            </span>
+            <div className="flex min-w-0 flex-1 flex-wrap gap-1.5 text-[11px] font-bold">
               <span className="rounded-full bg-fuchsia-500/20 px-2 py-0.5 text-fuchsia-200">
                 {insigniaModo(gameMode)}
               </span>
@@ -140,24 +140,26 @@ export function FrenesiResistencia({
                 Nivel: {difficulty.charAt(0).toUpperCase() + difficulty.slice(1)}
               </span>
             </div>
-            <h2 className="text-lg font-black sm:text-xl">{gameTitle}</h2>
+            <button
+              type="button"
+              onClick={cerrar}
+              aria-label="Cerrar minijuego"
+              className="grid h-10 w-10 shrink-0 place-items-center rounded-full bg-slate-800 text-xl font-black text-slate-200"
+            >
+              <span aria-hidden="true">×</span>
+            </button>
           </div>
-          <div className="flex gap-2 font-mono font-black">
-            <span className="rounded-lg bg-slate-800 px-3 py-1 text-amber-300" data-reloj-frenesi>
-              {e.segundos}s
-            </span>
-            <span className="rounded-lg bg-slate-800 px-3 py-1 text-emerald-300" data-aciertos-frenesi>
-              {e.aciertos} / {meta}
-            </span>
+          <div className="flex flex-wrap items-center justify-between gap-2">
+            <h2 className="min-w-0 flex-1 text-lg font-black sm:text-xl">{gameTitle}</h2>
+            <div className="flex gap-2 font-mono font-black">
+              <span className="rounded-lg bg-slate-800 px-3 py-1 text-amber-300" data-reloj-frenesi>
+                {e.segundos}s
+              </span>
+              <span className="rounded-lg bg-slate-800 px-3 py-1 text-emerald-300" data-aciertos-frenesi>
+                {e.aciertos} / {meta}
+              </span>
+            </div>
           </div>
-          <button
-            type="button"
-            onClick={cerrar}
-            aria-label="Cerrar minijuego"
-            className="grid h-10 w-10 place-items-center rounded-full bg-slate-800 text-xl font-black text-slate-200"
-          >
-            <span aria-hidden="true">×</span>
-          </button>
         </header>
 
         <p className="rounded-xl bg-slate-900 p-3 text-sm text-slate-200">{textoInstrucciones}</p>
