@@ -3,7 +3,7 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const STATS = {
   xp: 400,
@@ -25,6 +25,7 @@ function sembrar(tema: "claro" | "oscuro"): string {
       sessionStorage.setItem("__sembrado", "1");
       localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(STATS))});
       localStorage.setItem("cursoleta_universo", "electricidad");
+      ${NOVEDADES_VISTAS}
       ${tema === "oscuro" ? 'localStorage.setItem("cursoleta_tema", "oscuro");' : ""}
     }
   `;

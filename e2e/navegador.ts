@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
 
@@ -115,3 +116,9 @@ export function pestana(pagina: Page, nombre: string) {
     .getByRole("navigation", { name: "Pestañas" })
     .getByRole("button", { name: nombre, exact: true });
 }
+
+/**
+ * Guion de arranque que da por vistas las novedades de esta versión: la hoja se abre sola a los
+ * pocos segundos para un jugador que ya jugaba y taparía lo que una prueba va a tocar.
+ */
+export const NOVEDADES_VISTAS = `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultimaNovedad())});`;

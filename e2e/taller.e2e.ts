@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
-import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const M01 = unidadDeMundo("M01");
 if (!M01) throw new Error("falta M01");
@@ -29,6 +29,7 @@ function sembrar(nodo: string): string {
       sessionStorage.setItem("__sembrado", "1");
       localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
       localStorage.setItem("cursoleta_universo", "electricidad");
+      ${NOVEDADES_VISTAS}
     }
   `;
 }
