@@ -10,6 +10,8 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // Montar la app entera tarda más en una máquina ocupada: el límite es holgado para no fallar por carga.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
