@@ -4,6 +4,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
+import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { sincronizarAnimo } from "../nube/animo";
 import { limpiarLlaveRecuperacion, llaveRecuperacion, perfilActual } from "../nube/cuenta";
 import { marcarPasoInicio, medirEvento, setRutaMedicion } from "../nube/medicion";
@@ -199,6 +200,7 @@ export function App() {
   }, []);
   const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
 
+  useCuerposEnSegundoPlano(!splash);
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
   useAparicion(nodos.mundoPendiente !== null && !nodos.abierto, RETARDO_MUNDO_MS, nodos.mostrarMundo);

@@ -1,7 +1,7 @@
 // La pantalla del nodo abierto: cada tipo llega a pedido, con su capa de espera y su frontera
 // de errores. La raíz guarda qué nodo está abierto; aquí solo se elige y se arma la pantalla.
 
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense, use } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { RegistroExamen } from "../camino/ReproductorLeccion";
 import type { LessonNode, Unit } from "../curriculo/tipos";
@@ -43,7 +43,17 @@ export interface NodoAbierto {
   pantalla: Pantalla;
   /** resultado de la sala de medición que pasa a la batalla */
   diagnostico?: ResultadoSala;
+  /** las preguntas y textos del mundo del nodo, todavía en camino */
+  cuerpo?: Promise<void>;
 }
+
+/** Suspende hasta que lleguen los cuerpos del mundo; si no llegan, la frontera de errores avisa. */
+function EsperaCuerpo({ cuerpo, onCerrar }: { cuerpo: Promise<void>; onCerrar: () => void }) {
+  use(cuerpo);
+  return <EsperaPantalla texto={ESPERA_CUERPO} onCerrar={onCerrar} />;
+}
+
+const ESPERA_CUERPO = "Preparando la estación…";
 
 export interface AccionesNodo {
   cerrar: () => void;
@@ -77,8 +87,15 @@ export function PantallaNodo(props: PropsPantallaNodo) {
   const { abierto, acciones } = props;
   const { tipo } = abierto.pantalla;
   return (
-    <LoadErrorBoundary key={`${abierto.nodo.id}-${tipo}`} onCerrar={acciones.cerrar}>
-      {tipo === "duelo" ? (
+    <LoadErrorBoundary
+      key={`${abierto.nodo.id}-${abierto.cuerpo ? "cuerpo" : tipo}`}
+      onCerrar={acciones.cerrar}
+    >
+      {abierto.cuerpo ? (
+        <Suspense fallback={<EsperaPantalla texto={ESPERA_CUERPO} onCerrar={acciones.cerrar} />}>
+          <EsperaCuerpo cuerpo={abierto.cuerpo} onCerrar={acciones.cerrar} />
+        </Suspense>
+      ) : tipo === "duelo" ? (
         <LanzadorEncuentro
           nodo={abierto.nodo}
           unidades={props.unidades}

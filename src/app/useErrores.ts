@@ -1,13 +1,16 @@
 // El lado de la raíz del registro de errores: las cuentas que muestra el camino, los repasos que se
 // abren desde "Tus errores" o desde un mundo, y la regla que anota cada respuesta en el registro.
 
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { cargarCuerpos, unidadDeMundo } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode } from "../curriculo/tipos";
+import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { claveDeFecha } from "../nube/racha";
 import type { PropsTusErrores } from "../practica/TusErrores";
 import {
   contarErroresDeLeccion,
   erroresDeLeccionPorMundo,
+  erroresPorMundoGuardado,
   ReviewLesson,
   registrarRespuestaEnStats,
 } from "./registroErrores";
@@ -41,14 +44,23 @@ export function useErrores(
   const abrirActual = useRef(abrir);
   abrirActual.current = abrir;
 
-  // Un registro que no cambió conserva su objeto: las cuentas se rehacen solo cuando cambia.
+  // Un registro que no cambió conserva su objeto: las cuentas se rehacen solo cuando cambia, o
+  // cuando llegan las preguntas de otro mundo.
+  const cuerpos = useVersionCuerpos();
+  // Las preguntas de los mundos con errores pendientes se piden ya, mientras se ve la bienvenida:
+  // así las cuentas del camino y de la ciudad no cambian bajo los ojos del jugador.
+  useEffect(() => {
+    const unidades = erroresPorMundoGuardado(log).flatMap((m) => unidadDeMundo(m.worldCode)?.id ?? []);
+    if (unidades.length > 0) cargarCuerpos(unidades).catch(() => {});
+  }, [log]);
   const cuentas = useMemo(() => {
+    void cuerpos;
     const temas = erroresDeLeccionPorMundo(log);
     const porMundo: Record<CodigoMundo, number> = {};
     for (const t of temas)
       Object.defineProperty(porMundo, t.worldCode, { value: t.cantidad, enumerable: true });
     return { cantidad: contarErroresDeLeccion(log), temas, porMundo: Object.freeze(porMundo) };
-  }, [log]);
+  }, [log, cuerpos]);
 
   // Se arma con el registro de este instante, no con el del último dibujo.
   const repasar = useCallback(

@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import { cargarCuerpos, cuerpoListo } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
@@ -62,7 +63,7 @@ const CON_MUSICA_TRANQUILA = new Set([
 
 /** La música de la raíz según la pantalla de nodo abierta; al cerrarse vuelve la principal. */
 function musicaDe(abierto: NodoAbierto | null): "tranquila" | "presencia" | null {
-  if (!abierto) return null;
+  if (!abierto || abierto.cuerpo) return null;
   const t = abierto.pantalla.tipo;
   if (CON_MUSICA_TRANQUILA.has(t)) return "tranquila";
   if (t === "duelo" || t === "batalla") return "presencia";
@@ -102,9 +103,8 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     return { hoy: claveDeFecha(new Date(t)), ahora: t, retos: ultimo().challenges };
   }, [ahora, ultimo]);
 
-  const lanzarNodo = useCallback(
+  const abrirNodo = useCallback(
     (nodo: LessonNode) => {
-      stopSpeech();
       const completados = ultimo().stats.completedLessonIds;
       const ubicado = ubicarNodo(nodo.id, nodo);
       const repaso = nodo.id.startsWith(PREFIJO_REPASO);
@@ -135,8 +135,37 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     [ultimo],
   );
 
+  // Las preguntas y textos de un mundo llegan aparte: mientras tanto se ve la capa de espera, y la
+  // estación se abre sola al llegar, salvo que el jugador ya haya cerrado o abierto otra cosa.
+  const esperandoCuerpo = useRef<Promise<void> | null>(null);
+  const lanzarNodo = useCallback(
+    (nodo: LessonNode) => {
+      stopSpeech();
+      if (cuerpoListo(nodo)) {
+        esperandoCuerpo.current = null;
+        abrirNodo(nodo);
+        return;
+      }
+      const cuerpo = cargarCuerpos([nodo.unitId]);
+      esperandoCuerpo.current = cuerpo;
+      corrida.current = null;
+      setAbierto({ nodo, pantalla: { tipo: "leccion" }, cuerpo });
+      cuerpo.then(
+        () => {
+          if (esperandoCuerpo.current !== cuerpo) return;
+          esperandoCuerpo.current = null;
+          abrirNodo(nodo);
+        },
+        // La capa de espera muestra el error con su "Recargar" y su "Cerrar".
+        () => {},
+      );
+    },
+    [abrirNodo],
+  );
+
   const cerrar = useCallback(() => {
     corrida.current = null;
+    esperandoCuerpo.current = null;
     setAbierto(null);
   }, []);
 

@@ -84,3 +84,24 @@ export function guiaDeLeccion(leccion: Pick<LessonNode, "unitId">, respaldo?: Id
 export function buscarPregunta(id: string): UbicacionPregunta | null {
   return consultas.buscarPregunta(id);
 }
+
+// Aquí el catálogo llega entero con el módulo. La build reemplaza este módulo por
+// `catalogoConstruido.ts`, que trae los cuerpos por mundo; estas cuatro funciones son la puerta común.
+
+/** true cuando las preguntas y textos del nodo ya se pueden leer. */
+export function cuerpoListo(_nodo: Pick<LessonNode, "id">): boolean {
+  return true;
+}
+
+/** Trae los cuerpos de esas unidades (o de todas). */
+export function cargarCuerpos(_idsUnidad?: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}
+
+export function suscribirCuerpos(_oyente: () => void): () => void {
+  return () => {};
+}
+
+export function versionCuerpos(): number {
+  return 0;
+}

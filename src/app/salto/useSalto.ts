@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RegistroExamen } from "../../camino/ReproductorLeccion";
-import { unidadesAcademia } from "../../curriculo/catalogo";
+import { cargarCuerpos, unidadesAcademia } from "../../curriculo/catalogo";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { semillaFresca } from "../../duelos/semilla";
 import { marcarPasoInicio } from "../../nube/medicion";
@@ -148,10 +148,20 @@ export function useSalto(
     abrirEditorSiFalta();
   }, [abrirEditorSiFalta]);
 
-  const onRendirSalto = useCallback((indice: number) => {
-    stopSpeech();
-    setFase({ tipo: "puerta", indice });
+  // El examen se arma con las preguntas de varios mundos: se piden apenas se ve la puerta o el
+  // selector (casi siempre ya llegaron en segundo plano). Sin red, el examen sale con lo que haya.
+  const traerPreguntas = useCallback(() => {
+    cargarCuerpos().catch(() => {});
   }, []);
+
+  const onRendirSalto = useCallback(
+    (indice: number) => {
+      stopSpeech();
+      traerPreguntas();
+      setFase({ tipo: "puerta", indice });
+    },
+    [traerPreguntas],
+  );
 
   /** true si el examen quedó abierto. */
   const empezar = useCallback(
@@ -237,11 +247,15 @@ export function useSalto(
     elegidoAntes.current = ahoraElegido;
   }, [stats.initialDiagnosticCompleted]);
 
-  const abrirSelector = useCallback(() => setSelectorAbierto(true), []);
+  const abrirSelector = useCallback(() => {
+    traerPreguntas();
+    setSelectorAbierto(true);
+  }, [traerPreguntas]);
   const abrirSelectorSolo = useCallback(() => {
+    traerPreguntas();
     setSelectorAbierto(true);
     marcarPasoInicio("nivel", "abierto");
-  }, []);
+  }, [traerPreguntas]);
 
   const onSelectLevel = useCallback(
     (nivel: NivelDiagnostico, _rango: number) => {

@@ -1,0 +1,65 @@
+// Complemento de la build: arma el catálogo una vez (la misma cadena de pasadas que corre el juego),
+// lo parte en esqueleto y cuerpos por mundo, y pone `catalogoConstruido.ts` en lugar de
+// `catalogo.ts`. El esqueleto va en el primer paquete; cada mundo es un trozo que llega a pedido.
+
+import { resolve } from "node:path";
+
+const RAIZ = resolve(import.meta.dirname, "..");
+const ENTERO = resolve(RAIZ, "src/curriculo/catalogo.ts");
+const CONSTRUIDO = resolve(RAIZ, "src/curriculo/catalogoConstruido.ts");
+const ESQUELETO = "virtual:catalogo-esqueleto";
+const PREFIJO_CUERPO = "virtual:catalogo-cuerpo-";
+
+// JSON.parse de un texto es más rápido de cargar que el mismo objeto escrito como literal.
+const comoJson = (valor) => `JSON.parse(${JSON.stringify(JSON.stringify(valor))})`;
+
+/** Arma y parte el catálogo desde los archivos de contenido, en Node. */
+export async function partirDesdeFuentes() {
+  const { runnerImport } = await import("vite");
+  const opciones = { configFile: false, logLevel: "error" };
+  const [{ module: entero }, { module: partir }] = await Promise.all([
+    runnerImport(ENTERO, opciones),
+    runnerImport(resolve(RAIZ, "src/curriculo/partir.ts"), opciones),
+  ]);
+  const partido = partir.partirCatalogo(entero.unidadesAcademia, entero.unidadesTerreno);
+  return { ...partido, campos: partir.camposDeCuerpos(partido.cuerpos) };
+}
+
+export function catalogoPorMundos() {
+  let partido = null;
+  return {
+    name: "catalogo-por-mundos",
+    apply: "build",
+    enforce: "pre",
+    async buildStart() {
+      partido = await partirDesdeFuentes();
+    },
+    async resolveId(id, importer) {
+      if (id === ESQUELETO || id.startsWith(PREFIJO_CUERPO)) return `\0${id}`;
+      if (!importer || importer === CONSTRUIDO || !/catalogo(\.ts)?$/.test(id)) return null;
+      const hallado = await this.resolve(id, importer, { skipSelf: true });
+      return hallado?.id === ENTERO ? CONSTRUIDO : null;
+    },
+    load(id) {
+      if (!id.startsWith("\0virtual:catalogo-")) return null;
+      const nombre = id.slice(1);
+      if (nombre === ESQUELETO) {
+        const cargadores = Object.keys(partido.cuerpos)
+          .map(
+            (u) =>
+              `${JSON.stringify(u)}: () => import(${JSON.stringify(PREFIJO_CUERPO + u)}).then((m) => m.default)`,
+          )
+          .join(",\n  ");
+        return [
+          `export const ACADEMIA = ${comoJson(partido.academia)};`,
+          `export const TERRENO = ${comoJson(partido.terreno)};`,
+          `export const CAMPOS = ${comoJson(partido.campos)};`,
+          `export const CARGADORES = {\n  ${cargadores}\n};`,
+        ].join("\n");
+      }
+      const unidad = nombre.slice(PREFIJO_CUERPO.length);
+      if (!Object.hasOwn(partido.cuerpos, unidad)) return null;
+      return `export default ${comoJson(partido.cuerpos[unidad])};`;
+    },
+  };
+}

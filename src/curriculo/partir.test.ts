@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from "vitest";
+import { buscarPregunta as buscarEntera, catalogoCurso, unidadesAcademia, unidadesTerreno } from "./catalogo";
+import {
+  CAMPOS_CUERPO,
+  type CuerposMundo,
+  camposDeCuerpos,
+  crearCatalogoPorMundos,
+  partirCatalogo,
+} from "./partir";
+
+// Lo que hace la build: partir, pasar por JSON (el esqueleto viaja como texto) y armar con cargadores.
+function construido(cargar?: (id: string, cuerpos: CuerposMundo) => Promise<CuerposMundo>) {
+  const partido = JSON.parse(JSON.stringify(partirCatalogo(unidadesAcademia, unidadesTerreno)));
+  const pedidos: string[] = [];
+  const cargadores = Object.fromEntries(
+    Object.entries(partido.cuerpos as Record<string, CuerposMundo>).map(([id, cuerpos]) => [
+      id,
+      () => {
+        pedidos.push(id);
+        return cargar ? cargar(id, cuerpos) : Promise.resolve(cuerpos);
+      },
+    ]),
+  );
+  const catalogo = crearCatalogoPorMundos(
+    partido.academia,
+    partido.terreno,
+    camposDeCuerpos(partido.cuerpos),
+    cargadores,
+  );
+  return { catalogo, pedidos, partido };
+}
+
+const conPreguntas = catalogoCurso.flatMap((u) => u.lessons).filter((n) => (n.questions?.length ?? 0) > 0);
+const primera = conPreguntas[0];
+const deOtroMundo = conPreguntas.find((n) => n.unitId !== primera.unitId)!;
+
+describe("el catálogo partido en esqueleto y cuerpos", () => {
+  it("el esqueleto no lleva ningún campo de cuerpo y conserva todo lo demás en orden", () => {
+    const { partido } = construido();
+    const texto = JSON.stringify([partido.academia, partido.terreno]);
+    for (const campo of CAMPOS_CUERPO) expect(texto).not.toContain(`"${campo}"`);
+    expect(texto).not.toContain(JSON.stringify(primera.questions![0].prompt));
+    expect(partido.academia.map((u: { lessons: { id: string }[] }) => u.lessons.map((n) => n.id))).toEqual(
+      unidadesAcademia.map((u) => u.lessons.map((n) => n.id)),
+    );
+  });
+
+  it("con todos los cuerpos cargados es el mismo catálogo, campo por campo", async () => {
+    const { catalogo } = construido();
+    await catalogo.cargarCuerpos();
+    expect(catalogo.catalogoCurso).toEqual(catalogoCurso);
+    expect(catalogo.versionCuerpos()).toBeGreaterThan(0);
+  });
+
+  it("antes de llegar su mundo el nodo no tiene cuerpo y la pregunta no se encuentra; después sí", async () => {
+    const { catalogo, pedidos } = construido();
+    const nodo = catalogo.catalogoCurso.flatMap((u) => u.lessons).find((n) => n.id === primera.id)!;
+    const pregunta = primera.questions![0].id;
+
+    expect(catalogo.cuerpoListo(nodo)).toBe(false);
+    expect(nodo.questions).toBeUndefined();
+    expect(catalogo.buscarPregunta(pregunta)).toBeNull();
+    // el resto del nodo ya está: título, capa, premio
+    expect([nodo.title, nodo.layer, nodo.xpReward]).toEqual([primera.title, primera.layer, primera.xpReward]);
+
+    const oyente = vi.fn();
+    catalogo.suscribirCuerpos(oyente);
+    await Promise.all([catalogo.cargarCuerpos([nodo.unitId]), catalogo.cargarCuerpos([nodo.unitId])]);
+
+    expect(pedidos).toEqual([nodo.unitId]);
+    expect(oyente).toHaveBeenCalledTimes(1);
+    expect(catalogo.cuerpoListo(nodo)).toBe(true);
+    expect(nodo.questions).toEqual(primera.questions);
+    const ubicada = catalogo.buscarPregunta(pregunta)!;
+    expect(ubicada.leccion).toBe(nodo);
+    expect(catalogo.catalogoCurso).toContain(ubicada.unidad);
+    expect(ubicada).toEqual(buscarEntera(pregunta));
+    // otro mundo sigue sin llegar
+    expect(catalogo.buscarPregunta(deOtroMundo.questions![0].id)).toBeNull();
+  });
+
+  it("un mundo que no llegó (sin red) se vuelve a pedir la próxima vez", async () => {
+    let fallar = true;
+    const { catalogo, pedidos } = construido((_id, cuerpos) =>
+      fallar ? Promise.reject(new Error("sin red")) : Promise.resolve(cuerpos),
+    );
+    await expect(catalogo.cargarCuerpos([primera.unitId])).rejects.toThrow("sin red");
+    expect(catalogo.cuerpoListo(primera)).toBe(false);
+    fallar = false;
+    await catalogo.cargarCuerpos([primera.unitId]);
+    expect(catalogo.cuerpoListo(primera)).toBe(true);
+    expect(pedidos).toEqual([primera.unitId, primera.unitId]);
+  });
+
+  it("nada se puede escribir, ni antes ni después de llegar los cuerpos", async () => {
+    const { catalogo } = construido();
+    const nodo = catalogo.catalogoCurso.flatMap((u) => u.lessons).find((n) => n.id === primera.id)!;
+    const escribir = () => {
+      (nodo as { questions?: unknown }).questions = [];
+    };
+    expect(escribir).toThrow();
+    await catalogo.cargarCuerpos([nodo.unitId]);
+    expect(escribir).toThrow();
+    expect(() => {
+      (nodo.questions![0] as { prompt: string }).prompt = "otra";
+    }).toThrow();
+    expect(() => {
+      (catalogo.unidadesAcademia as unknown[]).push(null);
+    }).toThrow();
+  });
+
+  it("los nodos sin cuerpo están listos desde el principio", () => {
+    const { catalogo, partido } = construido();
+    const conCuerpo = new Set(
+      Object.values(partido.cuerpos as Record<string, CuerposMundo>).flatMap(Object.keys),
+    );
+    const sinCuerpo = catalogo.catalogoCurso.flatMap((u) => u.lessons).filter((n) => !conCuerpo.has(n.id));
+    for (const n of sinCuerpo) expect(catalogo.cuerpoListo(n)).toBe(true);
+  });
+});
