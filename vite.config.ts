@@ -2,9 +2,10 @@ import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
+import { precomprimirBuild } from "./scripts/precomprimir";
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), catalogoPorMundos()],
+  plugins: [react(), tailwindcss(), catalogoPorMundos(), precomprimirBuild()],
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 600,
@@ -26,6 +27,17 @@ export default defineConfig({
       {
         extends: true,
         test: { name: "unidad", environment: "node", include: ["src/**/*.test.ts", "scripts/**/*.test.ts"] },
+      },
+      {
+        extends: true,
+        test: {
+          name: "servidor",
+          environment: "node",
+          include: ["server/**/*.test.ts"],
+          globalSetup: ["server/pruebas/global.ts"],
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
+        },
       },
       {
         extends: true,

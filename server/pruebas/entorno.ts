@@ -1,0 +1,140 @@
+// Arranca el servidor de verdad en un puerto libre de loopback, con una base nueva por prueba:
+// SQLite en una carpeta temporal, y PostgreSQL en un esquema propio cuando DATABASE_URL_TEST existe.
+
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { FastifyInstance } from "fastify";
+import pg from "pg";
+import { leerAjustes } from "../src/ajustes.js";
+import { crearServidor } from "../src/app.js";
+import { abrirBase, type BaseAbierta, migrar } from "../src/base.js";
+import { carpetaBuzon } from "../src/correo.js";
+
+export const URL_PG = process.env.DATABASE_URL_TEST?.trim() ?? "";
+
+/** Los motores contra los que corre cada conjunto de pruebas. */
+export const MOTORES: ("sqlite" | "postgres")[] = URL_PG ? ["sqlite", "postgres"] : ["sqlite"];
+
+export interface Reloj {
+  ms: number;
+  avanzar: (ms: number) => void;
+}
+
+export interface ServidorPrueba {
+  url: string;
+  app: FastifyInstance;
+  base: BaseAbierta;
+  carpeta: string;
+  reloj: Reloj;
+  /** Pedido JSON; devuelve código y cuerpo (null si no hubo). */
+  pedir: (
+    ruta: string,
+    op?: { metodo?: string; cuerpo?: unknown; token?: string },
+    // biome-ignore lint/suspicious/noExplicitAny: las pruebas leen campos de respuestas de cualquier forma
+  ) => Promise<{ codigo: number; cuerpo: any }>;
+  /** Los correos que dejó el buzón de salida, del más viejo al más nuevo. */
+  correos: () => string[];
+  cerrar: () => Promise<void>;
+}
+
+export async function arrancar(
+  motor: "sqlite" | "postgres",
+  op: { ahora?: number; limites?: boolean; entorno?: Record<string, string>; juego?: string } = {},
+): Promise<ServidorPrueba> {
+  const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-servidor-"));
+  const ajustes = leerAjustes({ DATA_DIR: carpeta, JWT_SECRET: "secreto-de-prueba", ...op.entorno }, carpeta);
+  ajustes.carpetaJuego = op.juego ?? join(carpeta, "sin-juego");
+  let esquema = "";
+  let base: BaseAbierta;
+  if (motor === "postgres") {
+    esquema = `prueba_${randomBytes(6).toString("hex")}`;
+    const admin = new pg.Client({ connectionString: URL_PG });
+    await admin.connect();
+    await admin.query(`create schema ${esquema}`);
+    await admin.end();
+    base = abrirBase(URL_PG, carpeta, esquema);
+  } else {
+    base = abrirBase("", carpeta);
+  }
+  await migrar(base);
+  const reloj: Reloj = {
+    ms: op.ahora ?? Date.now(),
+    avanzar(ms) {
+      this.ms += ms;
+    },
+  };
+  const app = await crearServidor({ base, ajustes, ahora: () => reloj.ms, limites: op.limites ?? false });
+  const url = await app.listen({ port: 0, host: "127.0.0.1" });
+  return {
+    url,
+    app,
+    base,
+    carpeta,
+    reloj,
+    async pedir(ruta, o = {}) {
+      const headers: Record<string, string> = {};
+      if (o.cuerpo !== undefined) headers["content-type"] = "application/json";
+      if (o.token) headers.authorization = `Bearer ${o.token}`;
+      const r = await fetch(url + ruta, {
+        method: o.metodo ?? (o.cuerpo === undefined ? "GET" : "POST"),
+        headers,
+        body: o.cuerpo === undefined ? undefined : JSON.stringify(o.cuerpo),
+      });
+      const texto = await r.text();
+      let cuerpo: unknown = null;
+      try {
+        cuerpo = texto ? JSON.parse(texto) : null;
+      } catch {
+        cuerpo = texto;
+      }
+      return { codigo: r.status, cuerpo };
+    },
+    correos() {
+      try {
+        const buzon = carpetaBuzon(carpeta);
+        return readdirSync(buzon)
+          .sort()
+          .map((n) => sinQuotedPrintable(readFileSync(join(buzon, n), "latin1")));
+      } catch {
+        return [];
+      }
+    },
+    async cerrar() {
+      await app.close();
+      await base.cerrar();
+      if (esquema) {
+        const admin = new pg.Client({ connectionString: URL_PG });
+        await admin.connect();
+        await admin.query(`drop schema ${esquema} cascade`);
+        await admin.end();
+      }
+      rmSync(carpeta, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Registra una cuenta y devuelve su respuesta de login. */
+export async function registrar(s: ServidorPrueba, correo: string, nombre = "", clave = "clave-segura-1") {
+  const r = await s.pedir("/api/cuentas/registro", { cuerpo: { correo, clave, nombre } });
+  if (r.codigo !== 200) throw new Error(`registro ${r.codigo} ${JSON.stringify(r.cuerpo)}`);
+  return r.cuerpo as {
+    token: string;
+    refresco: string;
+    perfil: { id: number; correo: string; nombre: string };
+  };
+}
+
+/** Deshace el quoted-printable de un correo: cortes suaves y bytes =XX, luego UTF-8. */
+function sinQuotedPrintable(crudo: string): string {
+  const bytes = crudo
+    .replace(/=\r?\n/g, "")
+    .replace(/=([0-9A-F]{2})/g, (_m, h) => String.fromCharCode(Number.parseInt(h, 16)));
+  return Buffer.from(bytes, "latin1").toString("utf8");
+}
+
+/** La llave de recuperación del enlace de un correo. */
+export function llaveDelCorreo(correo: string): string | null {
+  return /#recuperar=([A-Za-z0-9_-]+)/.exec(correo)?.[1] ?? null;
+}

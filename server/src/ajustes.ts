@@ -1,0 +1,42 @@
+// Ajustes del servidor, todos por variables de entorno (la lista está en server/README.md).
+
+import { isAbsolute, join, resolve } from "node:path";
+
+export interface Ajustes {
+  puerto: number;
+  host: string;
+  /** postgres://… para PostgreSQL; vacío usa SQLite en la carpeta de datos */
+  baseDatos: string;
+  carpetaDatos: string;
+  /** secreto de los tokens de acceso; vacío: se genera una vez en la carpeta de datos */
+  secretoJwt: string;
+  smtp: string;
+  remitente: string;
+  /** origen público del juego para los enlaces de los correos; vacío: el del pedido */
+  origenPublico: string;
+  /** "no" apaga la medición de uso: el servidor contesta {activa: false} */
+  medicion: boolean;
+  /** carpeta con la build del juego; vacío: no se sirve el juego */
+  carpetaJuego: string;
+}
+
+function numero(texto: string | undefined, porDefecto: number): number {
+  const n = Number(texto);
+  return texto && Number.isInteger(n) && n >= 0 && n < 65536 ? n : porDefecto;
+}
+
+export function leerAjustes(entorno: NodeJS.ProcessEnv, raizProyecto: string): Ajustes {
+  const datos = entorno.DATA_DIR?.trim() || "datos";
+  return {
+    puerto: numero(entorno.PORT, 8100),
+    host: entorno.HOST?.trim() || "127.0.0.1",
+    baseDatos: entorno.DATABASE_URL?.trim() ?? "",
+    carpetaDatos: isAbsolute(datos) ? datos : resolve(raizProyecto, datos),
+    secretoJwt: entorno.JWT_SECRET ?? "",
+    smtp: entorno.SMTP_URL?.trim() ?? "",
+    remitente: entorno.MAIL_FROM?.trim() || "Zumbarita <no-responder@localhost>",
+    origenPublico: (entorno.PUBLIC_ORIGIN?.trim() ?? "").replace(/\/+$/, ""),
+    medicion: entorno.MEDICION?.trim().toLowerCase() !== "no",
+    carpetaJuego: join(raizProyecto, "dist"),
+  };
+}

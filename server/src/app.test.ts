@@ -1,0 +1,102 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { arrancar, MOTORES, type ServidorPrueba } from "../pruebas/entorno.js";
+
+describe.each(MOTORES)("servidor (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let juego: string;
+  beforeAll(async () => {
+    juego = mkdtempSync(join(tmpdir(), "zumbarita-juego-"));
+    mkdirSync(join(juego, "assets"));
+    writeFileSync(join(juego, "index.html"), "<!doctype html><title>Zumbarita</title>");
+    const js = `console.log(${JSON.stringify("voltio ".repeat(400))});`;
+    writeFileSync(join(juego, "assets", "index-AbC123.js"), js);
+    writeFileSync(join(juego, "assets", "index-AbC123.js.gz"), gzipSync(js));
+    s = await arrancar(motor, { juego });
+  });
+  afterAll(async () => {
+    await s.cerrar();
+    rmSync(juego, { recursive: true, force: true });
+  });
+
+  it("contesta la salud y con JSON a las rutas que no existen o no están", async () => {
+    expect(await s.pedir("/api/salud")).toEqual({ codigo: 200, cuerpo: { ok: true } });
+    const nada = await s.pedir("/api/no-existe");
+    expect(nada.codigo).toBe(404);
+    expect(nada.cuerpo.detail).toEqual(expect.any(String));
+    const ia = await s.pedir("/api/calculadora/cupo");
+    expect(ia.codigo).toBe(503);
+  });
+
+  it.each([
+    ["GET", "/api/progreso"],
+    ["PUT", "/api/progreso", { version: 0, estado: {} }],
+    ["POST", "/api/progreso/fusionar", { version: 0, estado: {} }],
+    ["GET", "/api/liga"],
+    ["POST", "/api/seguir/1"],
+    ["DELETE", "/api/seguir/1"],
+    ["GET", "/api/siguiendo"],
+    ["GET", "/api/seguidores"],
+    ["GET", "/api/buscar?q=an"],
+    ["PUT", "/api/cuentas/nombre", { nombre: "x" }],
+    ["POST", "/api/cuentas/borrar", { clave: "x" }],
+    ["POST", "/api/cuentas/salir", {}],
+  ])("%s %s sin token o con uno falso es 401", async (metodo, ruta, cuerpo?: unknown) => {
+    expect((await s.pedir(ruta, { metodo, cuerpo })).codigo).toBe(401);
+    expect((await s.pedir(ruta, { metodo, cuerpo, token: "a.b.c" })).codigo).toBe(401);
+  });
+
+  it("rechaza cuerpos que no son JSON o no calzan, sin fallar", async () => {
+    const crudo = await fetch(`${s.url}/api/cuentas/ingreso`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: "{no es json",
+    });
+    expect(crudo.status).toBe(400);
+    expect((await crudo.json()).detail).toEqual(expect.any(String));
+    const texto = await fetch(`${s.url}/api/opinion`, {
+      method: "POST",
+      headers: { "content-type": "text/plain" },
+      body: "hola",
+    });
+    expect(texto.status).toBe(415);
+    const grande = await s.pedir("/api/opinion", { cuerpo: { tipo: "idea", idea: "x".repeat(2_000_000) } });
+    expect(grande.codigo).toBe(413);
+  });
+
+  it("permite CORS solo a la página de desarrollo", async () => {
+    const pre = (origen: string) =>
+      fetch(`${s.url}/api/progreso`, {
+        method: "OPTIONS",
+        headers: {
+          origin: origen,
+          "access-control-request-method": "PUT",
+          "access-control-request-headers": "authorization,content-type",
+        },
+      });
+    const dev = await pre("http://localhost:5173");
+    expect(dev.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
+    expect(dev.headers.get("access-control-allow-headers")?.toLowerCase()).toContain("authorization");
+    const ajeno = await pre("https://otro.example");
+    expect(ajeno.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  it("sirve el juego: comprimido si se puede, un año lo que lleva hash y sin caché index.html", async () => {
+    const js = await fetch(`${s.url}/assets/index-AbC123.js`, { headers: { "accept-encoding": "gzip" } });
+    expect(js.status).toBe(200);
+    expect(js.headers.get("content-encoding")).toBe("gzip");
+    expect(js.headers.get("cache-control")).toBe("public, max-age=31536000, immutable");
+    expect(await js.text()).toContain("voltio voltio");
+    for (const ruta of ["/", "/index.html", "/una/ruta/de/la/app"]) {
+      const r = await fetch(s.url + ruta);
+      expect(r.status, ruta).toBe(200);
+      expect(r.headers.get("cache-control"), ruta).toBe("no-cache");
+      expect(await r.text()).toContain("<title>Zumbarita</title>");
+    }
+    expect((await fetch(`${s.url}/no-esta.png`)).status).toBe(404);
+    expect((await fetch(`${s.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
+  });
+});

@@ -1,0 +1,125 @@
+// El servidor del juego: la API bajo /api/ y, si hay build, el juego mismo en el mismo origen.
+
+import cors from "@fastify/cors";
+import rateLimit from "@fastify/rate-limit";
+import Fastify, { type FastifyInstance } from "fastify";
+import type { Ajustes } from "./ajustes.js";
+import { type BaseAbierta, baseViva } from "./base.js";
+import type { Contexto } from "./contexto.js";
+import { crearCartero } from "./correo.js";
+import { rutasCuentas } from "./cuentas.js";
+import { servirJuego } from "./estatico.js";
+import { FallaHttp } from "./falla.js";
+import { rutasIdeas } from "./ideas.js";
+import { rutasLigas } from "./ligas.js";
+import { secretoJwt } from "./llaves.js";
+import { rutasMedir } from "./medir.js";
+import { rutasProgreso } from "./progreso.js";
+
+export interface OpcionesServidor {
+  base: BaseAbierta;
+  ajustes: Ajustes;
+  ahora?: () => number;
+  /** false en pruebas que hacen muchos pedidos seguidos desde la misma dirección */
+  limites?: boolean;
+  /** registro de pedidos (pino); apagado por defecto */
+  registro?: boolean;
+}
+
+// Páginas de desarrollo (vite y las vistas previas) que llaman a la API en el puerto 8100.
+const ORIGEN_DESARROLLO = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\]):(3001|5173|4173)$/;
+
+export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: op.registro
+      ? {
+          level: "info",
+          // Los pedidos se registran sin cabeceras ni cuerpos: ahí viajan claves y tokens.
+          serializers: {
+            req: (r: { method: string; url: string }) => ({ method: r.method, url: r.url.split(/[?#]/)[0] }),
+          },
+        }
+      : false,
+    bodyLimit: 1_048_576,
+    routerOptions: { maxParamLength: 200 },
+  });
+
+  const ctx: Contexto = {
+    db: op.base.db,
+    motor: op.base.motor,
+    ajustes: op.ajustes,
+    ahora: op.ahora ?? Date.now,
+    secreto: secretoJwt(op.ajustes.secretoJwt, op.ajustes.carpetaDatos),
+    cartero: crearCartero(op.ajustes.smtp, op.ajustes.remitente, op.ajustes.carpetaDatos),
+    origen: () => {
+      if (op.ajustes.origenPublico) return op.ajustes.origenPublico;
+      // Nunca la cabecera Host del pedido: un enlace de correo no puede apuntar adonde diga un extraño.
+      const dir = app.server.address();
+      const host = op.ajustes.host === "0.0.0.0" || op.ajustes.host === "::" ? "127.0.0.1" : op.ajustes.host;
+      return typeof dir === "object" && dir
+        ? `http://${host.includes(":") ? `[${host}]` : host}:${dir.port}`
+        : "";
+    },
+  };
+
+  // La API habla solo JSON.
+  app.removeContentTypeParser("text/plain");
+
+  app.setErrorHandler((error, req, res) => {
+    if (error instanceof FallaHttp) return res.code(error.statusCode).send({ detail: error.detalle });
+    const e = error as { validation?: unknown; statusCode?: number; message?: string };
+    if (e.validation) return res.code(400).send({ detail: "Los datos enviados no son válidos." });
+    const codigo = typeof e.statusCode === "number" ? e.statusCode : 500;
+    if (codigo >= 400 && codigo < 500) {
+      const textos: Record<number, string> = {
+        413: "El envío es demasiado grande.",
+        415: "El envío debe ser JSON.",
+        429: "Demasiados pedidos seguidos. Espera un poco y vuelve a intentarlo.",
+      };
+      return res.code(codigo).send({ detail: textos[codigo] ?? "El pedido no es válido." });
+    }
+    req.log.error({ err: error }, "falla del servidor");
+    return res.code(500).send({ detail: "El servidor tuvo un problema. Vuelve a intentarlo." });
+  });
+
+  await app.register(cors, {
+    origin: (origen, listo) => listo(null, !origen || ORIGEN_DESARROLLO.test(origen)),
+    methods: ["GET", "POST", "PUT", "DELETE"],
+    allowedHeaders: ["Authorization", "Content-Type"],
+    maxAge: 600,
+  });
+  await app.register(rateLimit, { global: false });
+  const limites = op.limites !== false;
+  const limite = (max: number, ventana: string) =>
+    limites ? { rateLimit: { max, timeWindow: ventana } } : { rateLimit: false };
+
+  app.get("/api/salud", async (_req, res) => {
+    if (!(await baseViva(ctx.db))) return res.code(503).send({ detail: "La base de datos no responde." });
+    return { ok: true };
+  });
+
+  rutasCuentas(app, ctx, limite);
+  rutasProgreso(app, ctx);
+  rutasLigas(app, ctx);
+  rutasIdeas(app, ctx, limite);
+  rutasMedir(app, ctx, limite);
+
+  // Los asistentes de IA todavía no están en este servidor: lo dicen con un error claro.
+  for (const ruta of [
+    "/api/certamen",
+    "/api/certamen/*",
+    "/api/calculadora",
+    "/api/calculadora/*",
+    "/api/consulta",
+  ]) {
+    app.all(ruta, async (_req, res) =>
+      res.code(503).send({ detail: "El asistente no está disponible por ahora." }),
+    );
+  }
+
+  // Todo lo demás bajo /api/ no existe: 404 con el mismo formato de error.
+  app.all("/api/*", async (_req, res) => res.code(404).send({ detail: "No existe esa ruta." }));
+  await servirJuego(app, op.ajustes.carpetaJuego);
+
+  return app;
+}

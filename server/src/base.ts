@@ -1,0 +1,377 @@
+// La base de datos: SQLite embebido por defecto, PostgreSQL cuando DATABASE_URL lo pide.
+// Un solo camino de código para los dos motores: Kysely arma el SQL, nunca se pega texto del usuario.
+
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import {
+  type Generated,
+  Kysely,
+  type Migration,
+  Migrator,
+  PostgresDialect,
+  SqliteDialect,
+  sql,
+} from "kysely";
+import pg from "pg";
+
+export interface TablaCuentas {
+  id: Generated<number>;
+  correo: string;
+  clave_hash: string;
+  nombre: string;
+  desde: number;
+  liga: number;
+  xp: number;
+  racha: number;
+  nodos: number;
+  personaje: string | null;
+}
+
+export interface TablaFamilias {
+  id: string;
+  cuenta_id: number;
+  creada: number;
+  revocada: number;
+}
+
+export interface TablaRefrescos {
+  hash: string;
+  familia_id: string;
+  vence: number;
+  usado: number;
+}
+
+export interface TablaRecuperaciones {
+  hash: string;
+  cuenta_id: number;
+  vence: number;
+  usada: number;
+}
+
+export interface TablaProgreso {
+  cuenta_id: number;
+  version: number;
+  estado: string;
+  actualizado: number;
+}
+
+export interface TablaSeguimientos {
+  seguidor_id: number;
+  seguido_id: number;
+  creado: number;
+}
+
+export interface TablaSemanas {
+  cuenta_id: number;
+  semana: string;
+  liga: number;
+  xp_semana: number;
+  en_juego: number;
+  grupo: number | null;
+  unido: number | null;
+  puesto: number | null;
+  resultado: string | null;
+}
+
+export interface TablaCierres {
+  semana: string;
+  cerrado: number;
+}
+
+export interface TablaTrofeos {
+  id: Generated<number>;
+  cuenta_id: number;
+  tipo: string;
+  semana: string;
+  valor: number;
+  liga: number;
+}
+
+export interface TablaOpiniones {
+  id: Generated<number>;
+  clave: string | null;
+  tipo: string;
+  estrellas: number | null;
+  gusto: string;
+  mejora: string;
+  idea: string;
+  contacto: string;
+  plataforma: string;
+  version: string;
+  categoria: string;
+  credito: string;
+  creada: number;
+  estado: string;
+  respuesta: string;
+  cambio: number;
+  tablero_id: number | null;
+}
+
+export interface TablaTablero {
+  id: Generated<number>;
+  titulo: string;
+  detalle: string;
+  estado: string;
+  credito: string;
+  creada: number;
+}
+
+export interface TablaVotos {
+  tablero_id: number;
+  clave: string;
+  creado: number;
+}
+
+export interface TablaVotosDia {
+  clave: string;
+  dia: string;
+  n: number;
+}
+
+export interface TablaMedicion {
+  id: Generated<number>;
+  dia: string;
+  instalacion: string;
+  e: string | null;
+  u: string;
+  d: string | null;
+  h: number;
+  pantalla: string | null;
+  idioma: string | null;
+}
+
+export interface Esquema {
+  cuentas: TablaCuentas;
+  familias: TablaFamilias;
+  refrescos: TablaRefrescos;
+  recuperaciones: TablaRecuperaciones;
+  progreso: TablaProgreso;
+  seguimientos: TablaSeguimientos;
+  semanas: TablaSemanas;
+  cierres: TablaCierres;
+  trofeos: TablaTrofeos;
+  opiniones: TablaOpiniones;
+  tablero: TablaTablero;
+  votos: TablaVotos;
+  votos_dia: TablaVotosDia;
+  medicion: TablaMedicion;
+}
+
+export type Base = Kysely<Esquema>;
+export type Motor = "sqlite" | "postgres";
+
+export interface BaseAbierta {
+  db: Base;
+  motor: Motor;
+  cerrar: () => Promise<void>;
+}
+
+// PostgreSQL entrega bigint y count(*) como texto: aquí todos caben en un número de JS.
+pg.types.setTypeParser(20, (v) => Number(v));
+pg.types.setTypeParser(1700, (v) => Number(v));
+
+/**
+ * Abre la base: `url` postgres://… usa PostgreSQL (con `esquema` como search_path si se da);
+ * si no, SQLite en `carpetaDatos/zumbarita.sqlite`.
+ */
+export function abrirBase(url: string, carpetaDatos: string, esquema?: string): BaseAbierta {
+  if (/^postgres(ql)?:\/\//.test(url)) {
+    if (esquema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(esquema))
+      throw new Error("esquema no válido");
+    const pool = new pg.Pool({
+      connectionString: url,
+      max: 10,
+      ...(esquema ? { options: `-c search_path=${esquema}` } : {}),
+    });
+    const db = new Kysely<Esquema>({ dialect: new PostgresDialect({ pool }) });
+    return { db, motor: "postgres", cerrar: () => db.destroy() };
+  }
+  mkdirSync(carpetaDatos, { recursive: true, mode: 0o700 });
+  const archivo = new Database(join(carpetaDatos, "zumbarita.sqlite"));
+  archivo.pragma("journal_mode = WAL");
+  archivo.pragma("busy_timeout = 5000");
+  const db = new Kysely<Esquema>({ dialect: new SqliteDialect({ database: archivo }) });
+  return { db, motor: "sqlite", cerrar: () => db.destroy() };
+}
+
+function migraciones(motor: Motor): Record<string, Migration> {
+  // La única diferencia de esquema entre motores: cómo se numeran solas las claves.
+  const idAuto = motor === "postgres" ? "serial" : "integer";
+  return {
+    "0001_inicio": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("cuentas")
+          .addColumn("id", idAuto, (c) =>
+            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
+          )
+          .addColumn("correo", "text", (c) => c.notNull().unique())
+          .addColumn("clave_hash", "text", (c) => c.notNull())
+          .addColumn("nombre", "text", (c) => c.notNull())
+          .addColumn("desde", "bigint", (c) => c.notNull())
+          .addColumn("liga", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("xp", "bigint", (c) => c.notNull().defaultTo(0))
+          .addColumn("racha", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("nodos", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("personaje", "text")
+          .execute();
+        await db.schema.createIndex("cuentas_xp").on("cuentas").columns(["nodos", "xp"]).execute();
+        await db.schema
+          .createTable("familias")
+          .addColumn("id", "text", (c) => c.primaryKey())
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("creada", "bigint", (c) => c.notNull())
+          .addColumn("revocada", "integer", (c) => c.notNull().defaultTo(0))
+          .execute();
+        await db.schema.createIndex("familias_cuenta").on("familias").column("cuenta_id").execute();
+        await db.schema
+          .createTable("refrescos")
+          .addColumn("hash", "text", (c) => c.primaryKey())
+          .addColumn("familia_id", "text", (c) => c.notNull())
+          .addColumn("vence", "bigint", (c) => c.notNull())
+          .addColumn("usado", "integer", (c) => c.notNull().defaultTo(0))
+          .execute();
+        await db.schema
+          .createTable("recuperaciones")
+          .addColumn("hash", "text", (c) => c.primaryKey())
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("vence", "bigint", (c) => c.notNull())
+          .addColumn("usada", "integer", (c) => c.notNull().defaultTo(0))
+          .execute();
+        await db.schema
+          .createTable("progreso")
+          .addColumn("cuenta_id", "integer", (c) => c.primaryKey())
+          .addColumn("version", "integer", (c) => c.notNull())
+          .addColumn("estado", "text", (c) => c.notNull())
+          .addColumn("actualizado", "bigint", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createTable("seguimientos")
+          .addColumn("seguidor_id", "integer", (c) => c.notNull())
+          .addColumn("seguido_id", "integer", (c) => c.notNull())
+          .addColumn("creado", "bigint", (c) => c.notNull())
+          .addPrimaryKeyConstraint("seguimientos_pk", ["seguidor_id", "seguido_id"])
+          .execute();
+        await db.schema.createIndex("seguimientos_seguido").on("seguimientos").column("seguido_id").execute();
+        await db.schema
+          .createTable("semanas")
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("semana", "text", (c) => c.notNull())
+          .addColumn("liga", "integer", (c) => c.notNull())
+          .addColumn("xp_semana", "bigint", (c) => c.notNull().defaultTo(0))
+          .addColumn("en_juego", "integer", (c) => c.notNull().defaultTo(0))
+          .addColumn("grupo", "integer")
+          .addColumn("unido", "bigint")
+          .addColumn("puesto", "integer")
+          .addColumn("resultado", "text")
+          .addPrimaryKeyConstraint("semanas_pk", ["cuenta_id", "semana"])
+          .execute();
+        await db.schema
+          .createIndex("semanas_grupo")
+          .on("semanas")
+          .columns(["semana", "liga", "grupo"])
+          .execute();
+        await db.schema
+          .createTable("cierres")
+          .addColumn("semana", "text", (c) => c.primaryKey())
+          .addColumn("cerrado", "bigint", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createTable("trofeos")
+          .addColumn("id", idAuto, (c) =>
+            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
+          )
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("tipo", "text", (c) => c.notNull())
+          .addColumn("semana", "text", (c) => c.notNull())
+          .addColumn("valor", "integer", (c) => c.notNull())
+          .addColumn("liga", "integer", (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex("trofeos_cuenta").on("trofeos").column("cuenta_id").execute();
+        await db.schema
+          .createTable("opiniones")
+          .addColumn("id", idAuto, (c) =>
+            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
+          )
+          .addColumn("clave", "text", (c) => c.unique())
+          .addColumn("tipo", "text", (c) => c.notNull())
+          .addColumn("estrellas", "integer")
+          .addColumn("gusto", "text", (c) => c.notNull())
+          .addColumn("mejora", "text", (c) => c.notNull())
+          .addColumn("idea", "text", (c) => c.notNull())
+          .addColumn("contacto", "text", (c) => c.notNull())
+          .addColumn("plataforma", "text", (c) => c.notNull())
+          .addColumn("version", "text", (c) => c.notNull())
+          .addColumn("categoria", "text", (c) => c.notNull())
+          .addColumn("credito", "text", (c) => c.notNull())
+          .addColumn("creada", "bigint", (c) => c.notNull())
+          .addColumn("estado", "text", (c) => c.notNull())
+          .addColumn("respuesta", "text", (c) => c.notNull())
+          .addColumn("cambio", "integer", (c) => c.notNull())
+          .addColumn("tablero_id", "integer")
+          .execute();
+        await db.schema
+          .createTable("tablero")
+          .addColumn("id", idAuto, (c) =>
+            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
+          )
+          .addColumn("titulo", "text", (c) => c.notNull())
+          .addColumn("detalle", "text", (c) => c.notNull())
+          .addColumn("estado", "text", (c) => c.notNull())
+          .addColumn("credito", "text", (c) => c.notNull())
+          .addColumn("creada", "bigint", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createTable("votos")
+          .addColumn("tablero_id", "integer", (c) => c.notNull())
+          .addColumn("clave", "text", (c) => c.notNull())
+          .addColumn("creado", "bigint", (c) => c.notNull())
+          .addPrimaryKeyConstraint("votos_pk", ["tablero_id", "clave"])
+          .execute();
+        await db.schema
+          .createTable("votos_dia")
+          .addColumn("clave", "text", (c) => c.notNull())
+          .addColumn("dia", "text", (c) => c.notNull())
+          .addColumn("n", "integer", (c) => c.notNull())
+          .addPrimaryKeyConstraint("votos_dia_pk", ["clave", "dia"])
+          .execute();
+        await db.schema
+          .createTable("medicion")
+          .addColumn("id", idAuto, (c) =>
+            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
+          )
+          .addColumn("dia", "text", (c) => c.notNull())
+          .addColumn("instalacion", "text", (c) => c.notNull())
+          .addColumn("e", "text")
+          .addColumn("u", "text", (c) => c.notNull())
+          .addColumn("d", "text")
+          .addColumn("h", "bigint", (c) => c.notNull())
+          .addColumn("pantalla", "text")
+          .addColumn("idioma", "text")
+          .execute();
+      },
+    },
+  };
+}
+
+/** Lleva la base a la última migración; lanza si alguna falla. */
+export async function migrar(base: BaseAbierta): Promise<void> {
+  const lista = migraciones(base.motor);
+  const migrador = new Migrator({
+    db: base.db,
+    provider: { getMigrations: async () => lista },
+  });
+  const { error } = await migrador.migrateToLatest();
+  if (error) throw error instanceof Error ? error : new Error(String(error));
+}
+
+/** Comprueba que la base contesta. */
+export async function baseViva(db: Base): Promise<boolean> {
+  try {
+    await sql`select 1`.execute(db);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,151 @@
+// La fusión de dos documentos de progreso que no pierde nada: unión de todo conjunto de ids
+// (nodos terminados, cofres, sellos, combos), el máximo de todo contador que solo crece, la fecha
+// más nueva, y mezcla clave por clave de los mapas. Sirve para guardados de dos aparatos a la vez.
+
+type Registro = Record<string, unknown>;
+
+const esRegistro = (v: unknown): v is Registro => typeof v === "object" && v !== null && !Array.isArray(v);
+const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+const texto = (v: unknown): string => (typeof v === "string" ? v : "");
+
+// Campos que dependen del día en que se jugó: se toman juntos del documento que jugó más tarde.
+const DE_LA_RACHA = ["streakDays", "lastActiveDate", "rachaPerdida"] as const;
+const DEL_KI = ["kiDia", "kiHoy", "kiUltima"] as const;
+// Fechas (claves de día o de semana ISO): gana la más nueva.
+const FECHAS = new Set(["diaMaximo", "protectorSemana"]);
+const RANGO_SELLO: Record<string, number> = { plata: 1, oro: 2 };
+const MAX_DIAS_CONGELADOS = 60;
+
+/** Unión de listas: primero los de `a` en su orden, luego los nuevos de `b`; iguales por su JSON. */
+export function unir(a: unknown, b: unknown): unknown[] {
+  const fuera: unknown[] = [];
+  const vistos = new Set<string>();
+  for (const lista of [a, b]) {
+    if (!Array.isArray(lista)) continue;
+    for (const x of lista) {
+      const k = typeof x === "string" ? `s:${x}` : JSON.stringify(x);
+      if (vistos.has(k)) continue;
+      vistos.add(k);
+      fuera.push(x);
+    }
+  }
+  return fuera;
+}
+
+/** Mezcla genérica de dos valores del mismo campo. */
+function mezclar(a: unknown, b: unknown, clave: string): unknown {
+  if (a === undefined) return b;
+  if (b === undefined) return a;
+  if (Array.isArray(a) || Array.isArray(b)) return unir(a, b);
+  if (esRegistro(a) && esRegistro(b)) return mezclarRegistros(a, b);
+  if (typeof a === "number" && typeof b === "number") return Math.max(numero(a), numero(b));
+  if (typeof a === "boolean" && typeof b === "boolean") return a || b;
+  if (FECHAS.has(clave)) return texto(a) > texto(b) ? a : b;
+  // Textos y demás: lo último que mandó el jugador, salvo que venga vacío.
+  return b === "" || b === null ? a : b;
+}
+
+function mezclarRegistros(a: Registro, b: Registro): Registro {
+  const fuera: Registro = { ...a };
+  for (const [k, v] of Object.entries(b)) fuera[k] = mezclar(a[k], v, k);
+  return fuera;
+}
+
+function masReciente(a: Registro, b: Registro, dia: string, cuanto: string): Registro {
+  const da = texto(a[dia]);
+  const db = texto(b[dia]);
+  if (da !== db) return da > db ? a : b;
+  return numero(a[cuanto]) > numero(b[cuanto]) ? a : b;
+}
+
+export function fusionarStats(a: Registro, b: Registro): Registro {
+  const fuera = mezclarRegistros(a, b);
+
+  const racha = masReciente(a, b, "lastActiveDate", "streakDays");
+  for (const k of DE_LA_RACHA) {
+    if (racha[k] === undefined) delete fuera[k];
+    else fuera[k] = racha[k];
+  }
+  const ki = masReciente(a, b, "kiDia", "kiHoy");
+  for (const k of DEL_KI) {
+    if (ki[k] === undefined) delete fuera[k];
+    else fuera[k] = ki[k];
+  }
+
+  // Los faradios se gastan: se junta lo ganado y lo gastado, y quedan en la mano la diferencia.
+  if (a.gems !== undefined || b.gems !== undefined) {
+    const ganados = Math.max(
+      numero(a.gems) + numero(a.faradiosGastados),
+      numero(b.gems) + numero(b.faradiosGastados),
+    );
+    const gastados = Math.max(numero(a.faradiosGastados), numero(b.faradiosGastados));
+    fuera.gems = Math.max(0, ganados - gastados);
+  }
+
+  if (esRegistro(a.sellos) || esRegistro(b.sellos)) {
+    const sellos: Registro = { ...(esRegistro(a.sellos) ? a.sellos : {}) };
+    for (const [k, v] of Object.entries(esRegistro(b.sellos) ? b.sellos : {})) {
+      if ((RANGO_SELLO[texto(v)] ?? 0) >= (RANGO_SELLO[texto(sellos[k])] ?? 0)) sellos[k] = v;
+    }
+    fuera.sellos = sellos;
+  }
+
+  if (Array.isArray(fuera.diasCongelados)) {
+    fuera.diasCongelados = (fuera.diasCongelados as unknown[])
+      .filter((d): d is string => typeof d === "string")
+      .sort()
+      .slice(-MAX_DIAS_CONGELADOS);
+  }
+  // El personaje y la semilla son de una pieza: no se arman con partes de dos aparatos.
+  if (esRegistro(b.personaje)) fuera.personaje = b.personaje;
+  if (a.semillaCofres !== undefined) fuera.semillaCofres = a.semillaCofres;
+  return fuera;
+}
+
+/** Desafíos del día: los del día más nuevo, mezclados por id (avance máximo, completado si alguno lo está). */
+function fusionarDesafios(a: unknown, b: unknown): unknown[] {
+  const todos = [...(Array.isArray(a) ? a : []), ...(Array.isArray(b) ? b : [])].filter(esRegistro);
+  const dia =
+    todos
+      .map((d) => texto(d.dia))
+      .sort()
+      .at(-1) ?? "";
+  const porId = new Map<string, Registro>();
+  for (const d of todos) {
+    if (texto(d.dia) !== dia) continue;
+    const id = texto(d.id);
+    const previo = porId.get(id);
+    porId.set(
+      id,
+      previo
+        ? {
+            ...previo,
+            ...d,
+            progress: Math.max(numero(previo.progress), numero(d.progress)),
+            completed: previo.completed === true || d.completed === true,
+          }
+        : d,
+    );
+  }
+  return [...porId.values()];
+}
+
+export interface Documento {
+  stats?: unknown;
+  chests?: unknown;
+  challenges?: unknown;
+  [campo: string]: unknown;
+}
+
+/** Fusiona el documento guardado `a` con el que llega `b`; ninguno de los dos se modifica. */
+export function fusionarProgreso(a: Documento, b: Documento): Documento {
+  const sa = esRegistro(a.stats) ? a.stats : {};
+  const sb = esRegistro(b.stats) ? b.stats : {};
+  return {
+    ...a,
+    ...b,
+    stats: fusionarStats(sa, sb),
+    chests: unir(a.chests, b.chests),
+    challenges: fusionarDesafios(a.challenges, b.challenges),
+  };
+}

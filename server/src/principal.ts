@@ -1,0 +1,35 @@
+// `node server/build/principal.js`: abre la base, la migra y escucha. Con la build del juego en
+// dist/, sirve el juego y la API en el mismo origen.
+
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { leerAjustes } from "./ajustes.js";
+import { crearServidor } from "./app.js";
+import { abrirBase, migrar } from "./base.js";
+
+const raiz = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const ajustes = leerAjustes(process.env, raiz);
+const base = abrirBase(ajustes.baseDatos, ajustes.carpetaDatos);
+await migrar(base);
+const app = await crearServidor({ base, ajustes, registro: process.env.REGISTRO === "si" });
+
+let direccion: string;
+try {
+  direccion = await app.listen({ port: ajustes.puerto, host: ajustes.host });
+} catch (e) {
+  if ((e as { code?: string }).code !== "EADDRINUSE" || process.env.PORT) throw e;
+  // el puerto de siempre está ocupado y nadie pidió uno: cualquiera libre sirve
+  direccion = await app.listen({ port: 0, host: ajustes.host });
+}
+const motor = base.motor === "sqlite" ? `SQLite en ${ajustes.carpetaDatos}` : "PostgreSQL";
+console.log(`Zumbarita está lista en ${direccion}/ (datos: ${motor})`);
+console.log("Ctrl+C para detener.");
+
+for (const senal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(senal, () => {
+    void app
+      .close()
+      .then(() => base.cerrar())
+      .finally(() => process.exit(0));
+  });
+}
