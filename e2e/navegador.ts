@@ -60,7 +60,9 @@ export const ARGS_CHROMIUM = [
 ];
 
 /** Un contexto con perfil temporal nuevo (persistente, para que recargar conserve el almacenamiento). */
-export async function perfilNuevo(opciones: { ancho?: number; alto?: number } = {}): Promise<{
+export async function perfilNuevo(
+  opciones: { ancho?: number; alto?: number; escala?: number } = {},
+): Promise<{
   contexto: BrowserContext;
   cerrar: () => Promise<void>;
 }> {
@@ -70,6 +72,7 @@ export async function perfilNuevo(opciones: { ancho?: number; alto?: number } = 
     headless: true,
     args: ARGS_CHROMIUM,
     viewport: { width: opciones.ancho ?? 1280, height: opciones.alto ?? 800 },
+    deviceScaleFactor: opciones.escala ?? 1,
     locale: "es-CL",
     timezoneId: "America/Santiago",
   });
@@ -94,7 +97,7 @@ export function rutaCaptura(nombre: string): string {
 }
 
 /** Una página en un perfil nuevo, con los errores de la página anotados. */
-export async function paginaNueva(opciones: { ancho?: number; alto?: number } = {}) {
+export async function paginaNueva(opciones: { ancho?: number; alto?: number; escala?: number } = {}) {
   const sesion = await perfilNuevo(opciones);
   const pagina = await sesion.contexto.newPage();
   const errores: string[] = [];

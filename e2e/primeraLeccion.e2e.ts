@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
+import { ANOTAR_BUCLES, contarBucles } from "./bucles";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
@@ -54,6 +55,7 @@ describe("la primera lección de un jugador nuevo", () => {
 
   beforeAll(async () => {
     ({ pagina, errores, cerrar } = await paginaNueva());
+    await pagina.addInitScript(ANOTAR_BUCLES);
   });
 
   afterAll(async () => {
@@ -120,6 +122,10 @@ describe("la primera lección de un jugador nuevo", () => {
       completedLessonIds: ["lesson-f-01"],
       initialDiagnosticCompleted: true,
     });
+    // Camino, celebración, barra de nivel y racha animaron: al navegador solo le pidió cuadros la bomba.
+    const bucles = await pagina.evaluate(contarBucles);
+    expect(bucles.alNavegador).toBe(1);
+    expect(bucles.aLaBomba).toBeGreaterThanOrEqual(4);
   });
 
   it("la siguiente estación se abre con VAS AQUÍ y todo sigue ahí al recargar", async () => {

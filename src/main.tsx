@@ -10,7 +10,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { ObservadorVideos } from "./app/ObservadorVideos";
-import { bombaDeCuadros } from "./nube/bomba";
+import { instalarEnergia } from "./nube/energia/energia";
 import { cargarGuionGrabado } from "./voz/guion";
 import { precalentarVozNativa } from "./voz/vozNativa";
 
@@ -25,7 +25,7 @@ function paso(nombre: string, accion: () => void) {
 }
 
 performance.mark("arranque:servicios");
-paso("gobernador", bombaDeCuadros);
+paso("gobernador", instalarEnergia);
 paso("videos", () => ObservadorVideos(document));
 paso("guion", cargarGuionGrabado);
 paso("voces", precalentarVozNativa);

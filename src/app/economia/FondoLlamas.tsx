@@ -2,7 +2,7 @@
 // Su tamaño y su viveza crecen con la intensidad, que se lee en cada cuadro sin reiniciar nada.
 
 import { type CSSProperties, useEffect, useRef } from "react";
-import { topeDpr2D } from "../../nube/bomba";
+import { topeDpr2D } from "../../nube/energia/energia";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 
 /** El paso más largo de un cuadro, en s: una página que se trabó no hace saltar las brasas. */

@@ -2,7 +2,7 @@
 // los anillos, los rayos de fondo y la lluvia dorada, en dos lienzos (detrás y delante del
 // contenido). El reloj lo lleva la pantalla; aquí solo se avanza y se pinta.
 
-import { topeDpr2D } from "../../nube/bomba";
+import { topeDpr2D } from "../../nube/energia/energia";
 
 /** Segundo del golpe, y los de cada etapa de la secuencia. */
 export const T_GOLPE = 1.6;

@@ -1,7 +1,7 @@
 // El dibujo de la celebración de racha en sus dos lienzos (fondo y frente), en unidades de la escena.
 // Lee el reloj que le pasan; quien lo crea llama a `pintar` en cada cuadro y a `dispose` al cerrar.
 
-import { topeDpr2D } from "../../nube/bomba";
+import { topeDpr2D } from "../../nube/energia/energia";
 import {
   brilloNumero,
   cargaMartillo,
