@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RangoControl } from "../curriculo/tipos";
-import { topeDpr2D } from "../nube/bomba";
+import { topeDpr2D } from "../nube/energia/energia";
 import { playClickSound, playErrorSound, playSparkSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { CapaTaller } from "./CapaTaller";
