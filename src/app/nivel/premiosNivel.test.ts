@@ -34,6 +34,12 @@ describe("premios de una subida de nivel", () => {
     expect(t.nota).toBe("Para llegar al nivel 13 te faltan 1.235 V.");
   });
 
+  it("un tramo fuera de la escala de niveles se recorre solo dentro de ella", () => {
+    const todos = premiosDeSubida(dibujado, 0, 99);
+    expect(premiosDeSubida(dibujado, -1e300, 1e300)).toEqual(todos);
+    expect(premiosDeSubida(dibujado, -1e300, 3)).toEqual(premiosDeSubida(dibujado, 0, 3));
+  });
+
   it("una figura que llega al 6 estrena la etapa Ayudante con su equipo en una frase", () => {
     const t = textosSubida(figura, 5, 6, 50);
     expect(t.premios).toEqual([

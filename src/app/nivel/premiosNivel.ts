@@ -2,7 +2,7 @@
 // Una figura gana etapas de equipo completas; un personaje dibujado gana prenda por prenda.
 
 import { cascosPorNivel, equipoPorNivel, type PlayerCharacter } from "../personaje/personaje";
-import { etapaNueva, subidaEpica, textoListaEquipo, tituloDeNivel } from "./nivel";
+import { etapaNueva, MAX_NIVEL, subidaEpica, textoListaEquipo, tituloDeNivel } from "./nivel";
 
 /** Lo que tarda la barra de nivel en pasar a un nivel nuevo: 450 + 220 + 650 ms. */
 export const DURACION_SUBIDA_BARRA = 1320;
@@ -55,7 +55,9 @@ export function premiosDeSubida(
     ];
   }
   const premios: Premio[] = [];
-  for (let nivel = desde + 1; nivel <= hasta; nivel++) {
+  // el recorrido queda dentro de la escala: con un extremo enorme, nivel + 1 ya no avanzaría
+  const tope = Math.min(hasta, MAX_NIVEL);
+  for (let nivel = Math.max(desde, 0) + 1; nivel <= tope; nivel++) {
     for (const pieza of equipoPorNivel) {
       if (pieza.nivel === nivel)
         premios.push({ clave: pieza.id, nombre: pieza.nombre, detalle: pieza.detalle, nivel });

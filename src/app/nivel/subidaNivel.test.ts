@@ -20,6 +20,10 @@ describe("cuándo se celebra una subida de nivel", () => {
     ["no hay nivel guardado", null, true],
     ["el guardado no es un número", "abc", false],
     ["el guardado supera el nivel actual", "9", false],
+    // un negativo enorme haría recorrer premios sin fin (-1e300 + 1 === -1e300)
+    ["el guardado es un negativo enorme", "-1e300", false],
+    ["el guardado es negativo", "-1e9", false],
+    ["el guardado no es entero", "0.5", false],
   ])("cuando %s se guarda el nivel actual sin celebrar", (_caso, guardado, borrarAntigua) => {
     expect(decidirSubida({ ...base, guardado })).toEqual({ tipo: "guardar", nivel: 5, borrarAntigua });
   });

@@ -1,6 +1,7 @@
 // Cuándo se celebra una subida de nivel: solo niveles sobre el último celebrado, solo con
 // personaje, solo en el camino y con la página libre, salvo que el juego de ki la fuerce.
 
+import { MAX_NIVEL } from "./nivel";
 import { DURACION_SUBIDA_BARRA } from "./premiosNivel";
 
 export const CLAVE_NIVEL_VISTO = "cursoleta_nivel_visto_c2";
@@ -28,11 +29,11 @@ export type DecisionSubida =
   | { tipo: "esperar" }
   | { tipo: "mostrar"; desde: number; hasta: number; inmediato: boolean };
 
-/** El nivel guardado como texto decimal; null si falta o no es un número. */
+/** El nivel guardado como texto decimal; null si falta o no es un nivel entero de 0 a 99. */
 export function leerNivelVisto(texto: string | null): number | null {
   if (texto === null || texto.trim() === "") return null;
   const n = Number(texto);
-  return Number.isFinite(n) ? n : null;
+  return Number.isInteger(n) && n >= 0 && n <= MAX_NIVEL ? n : null;
 }
 
 export function decidirSubida(s: SituacionSubida): DecisionSubida {
