@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { claveDeFecha, semanaIso } from "../nube/racha";
 import { App } from "./App";
 
 function pasarBienvenida() {
@@ -89,6 +90,28 @@ describe("la raíz de la app", () => {
     } finally {
       Object.defineProperty(window, "localStorage", { configurable: true, value: original });
     }
+  });
+});
+
+describe("un registro guardado con valores rotos", () => {
+  it.each([
+    ["un objeto cuyo toString no es función", '{"toString":0}'],
+    ["una lista con un objeto así", '[{"toString":""}]'],
+    ["una lista anidada 6000 veces", `${"[".repeat(6000)}${"]".repeat(6000)}`],
+  ])("con rachaMejor como %s el camino muestra la primera semana", async (_caso, rachaMejor) => {
+    // jugó hoy y ya tiene el congelador de la semana: el cambio de día no toca el registro
+    const hoy = claveDeFecha(new Date());
+    const campos = `"streakDays":2,"lastActiveDate":"${hoy}","protectorSemana":"${semanaIso(hoy)}"`;
+    localStorage.setItem(
+      "voltiparla_stats",
+      `{"xp":120,${campos},"completedLessonIds":["lesson-f-01"],"rachaMejor":${rachaMejor}}`,
+    );
+    localStorage.setItem("zumbarita-primera-semana-inicio", String(Date.now()));
+    render(<App />);
+    pasarBienvenida();
+    expect(await screen.findByTestId("camino")).toBeTruthy();
+    expect(screen.getByRole("region", { name: "Tu primera semana" })).toBeTruthy();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 });
 

@@ -108,6 +108,44 @@ describe("lectura del registro guardado", () => {
     expect(s.sellos).toEqual({ "duelo-1": "oro" });
   });
 
+  // Un contador que no se vuelve número rompía el camino al calcular la primera semana.
+  const anidada = (n: number) => JSON.parse(`${"[".repeat(n)}${"]".repeat(n)}`);
+  it.each([
+    ["un objeto cuyo toString no es función", { toString: 0 }, 0],
+    ["una lista con un objeto así", [{ toString: "" }], 0],
+    ["una lista anidada 6000 veces", anidada(6000), 0],
+    ["un texto numérico", "12", 12],
+    ["un negativo", -3, 0],
+    ["un fraccionario", 7.9, 7],
+  ])("un contador guardado como %s se lee como entero no negativo", (_caso, valor, esperado) => {
+    const s = normalizarStats({ xp: 45, rachaMejor: valor, diasJugados: valor, kiTotal: valor, otro: 1 });
+    expect(s).toMatchObject({ rachaMejor: esperado, diasJugados: esperado, kiTotal: esperado, otro: 1 });
+  });
+
+  it("los campos opcionales con otro tipo se botan y los válidos quedan", () => {
+    const s = normalizarStats({
+      xp: 45,
+      diaMaximo: { toString: 0 },
+      kiDia: "2026-03-05",
+      mundosAntesDeExpansion: "M01",
+      cofresGanados: ["dias-1", 4, "dias-1"],
+      diasCongelados: ["2026-03-04", "ayer"],
+      sellos: "oro",
+      jefeVencidoEl: { M01: "2026-03-01" },
+      masteryLevel: 7,
+    });
+    expect(s).not.toHaveProperty("diaMaximo");
+    expect(s).not.toHaveProperty("mundosAntesDeExpansion");
+    expect(s).not.toHaveProperty("sellos");
+    expect(s).not.toHaveProperty("masteryLevel");
+    expect(s).toMatchObject({
+      kiDia: "2026-03-05",
+      cofresGanados: ["dias-1"],
+      diasCongelados: ["2026-03-04"],
+      jefeVencidoEl: { M01: "2026-03-01" },
+    });
+  });
+
   it("una lista de nodos con basura guarda solo los textos, cada uno una vez", () => {
     const s = normalizarStats({ completedLessonIds: ["a", 3, "b", "a", null] });
     expect(s.completedLessonIds).toEqual(["a", "b"]);

@@ -2,7 +2,7 @@
 // y la adopción de una copia que llega del servidor. El registro se copia siempre entero.
 
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
-import { esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
+import { contadorSeguro, esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { nivelCurvaAnterior } from "./nivel/nivel";
 import type { CofresCamino, Desafio, EstadoProgreso, PlayerStats } from "./tipos";
@@ -64,20 +64,68 @@ export function asegurarSemillaCofres(stats: PlayerStats): PlayerStats {
   return { ...stats, semillaCofres: idAleatorio() };
 }
 
+// Campos opcionales que el juego usa, por tipo. Un contador presente se lee como entero no
+// negativo; lo demás, si no tiene su tipo, se bota y el juego lo toma como ausente.
+const CONTADORES = [
+  "rachaMejor",
+  "diasJugados",
+  "congeladoresObtenidos",
+  "congeladoresUsados",
+  "recuperadoresObtenidos",
+  "recuperadoresUsados",
+  "faradiosGastados",
+  "kiUltima",
+  "kiHoy",
+  "kiTotal",
+  "kiRecord",
+] as const;
+const DIAS = ["diaMaximo", "kiDia"] as const;
+const TEXTOS = ["masteryLevel", "protectorSemana"] as const;
+const LISTAS_DE_TEXTOS = ["mundosAntesDeExpansion", "cofresGanados", "combosCobrados"] as const;
+const MAPAS = [
+  "registroErrores",
+  "dominio",
+  "cofresAbiertos",
+  "sellos",
+  "jefeVencidoEl",
+  "intentosSalto",
+  "vistasSalto",
+  "rachaPerdida",
+] as const;
+
 /**
- * Los campos sobre los que las reglas suman o recorren listas se leen con su tipo: un registro
- * guardado con `xp` como texto o `completedLessonIds` que no es lista no debe romper a nadie.
- * Todo lo demás se copia tal cual.
+ * Los campos que el juego usa se leen con su tipo: un registro guardado con `xp` como texto,
+ * `completedLessonIds` que no es lista o una `rachaMejor` que no se vuelve número no debe romper a
+ * nadie (ni en un render). Los campos desconocidos se copian tal cual.
  */
 function conCamposSeguros(crudo: Record<string, unknown>): PlayerStats {
-  return {
+  const stats = {
     ...crudo,
     xp: numeroSeguro(crudo.xp),
     gems: numeroSeguro(crudo.gems),
-    streakDays: Math.max(0, Math.floor(numeroSeguro(crudo.streakDays))),
+    streakDays: contadorSeguro(crudo.streakDays),
     lastActiveDate: esClaveDia(crudo.lastActiveDate) ? crudo.lastActiveDate : "",
     completedLessonIds: listaDeTextos(crudo.completedLessonIds),
   } as PlayerStats;
+  const presente = (campo: string) => Object.hasOwn(crudo, campo);
+  for (const campo of CONTADORES) if (presente(campo)) stats[campo] = contadorSeguro(crudo[campo]);
+  for (const campo of DIAS) if (presente(campo) && !esClaveDia(crudo[campo])) delete stats[campo];
+  for (const campo of TEXTOS) if (presente(campo) && typeof crudo[campo] !== "string") delete stats[campo];
+  for (const campo of LISTAS_DE_TEXTOS) {
+    if (presente(campo)) {
+      if (Array.isArray(crudo[campo])) stats[campo] = listaDeTextos(crudo[campo]);
+      else delete stats[campo];
+    }
+  }
+  if (presente("diasCongelados")) {
+    if (Array.isArray(crudo.diasCongelados)) stats.diasCongelados = crudo.diasCongelados.filter(esClaveDia);
+    else delete stats.diasCongelados;
+  }
+  if (presente("completedChallenges") && !Array.isArray(crudo.completedChallenges)) {
+    delete stats.completedChallenges;
+  }
+  for (const campo of MAPAS) if (presente(campo) && !esObjetoPlano(crudo[campo])) delete stats[campo];
+  return stats;
 }
 
 /** Lectura del objeto guardado: todo objeto se conserva entero; lo que no es objeto da un registro nuevo. */

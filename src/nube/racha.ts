@@ -3,6 +3,7 @@
 // Reglas puras: reciben el registro y la clave de hoy y devuelven un registro nuevo.
 
 import type { ClaveDia, PlayerStats, RachaPerdida, ResultadoRegla } from "../app/tipos";
+import { contadorSeguro } from "../utils/lectura";
 
 /** faradios por congelador */
 export const PRECIO_CONGELADOR = 40;
@@ -122,10 +123,7 @@ export function semanaIso(clave: ClaveDia): string {
 // ---- Lectura defensiva del registro ----
 
 /** Contador entero no negativo: lo ausente, negativo o no numérico vale 0. */
-function contador(valor: unknown): number {
-  const n = typeof valor === "string" && valor.trim() !== "" ? Number(valor) : valor;
-  return typeof n === "number" && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-}
+const contador = contadorSeguro;
 
 const CONTADORES = [
   "gems",

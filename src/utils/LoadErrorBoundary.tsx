@@ -12,14 +12,33 @@ interface Props {
 }
 
 interface Estado {
-  error: boolean;
+  /** "carga": no llegó el código de la pantalla; "pantalla": falló al dibujarse */
+  error: false | "carga" | "pantalla";
 }
+
+// Los textos con que cada navegador avisa que un import() no llegó.
+const FALLA_DE_CARGA =
+  /dynamically imported module|Importing a module script failed|ChunkLoadError|Failed to fetch|Load failed|NetworkError/i;
+
+/** Si el error es de red (el código no llegó) o del juego mismo; el jugador merece saber cuál. */
+export function tipoDeFalla(error: unknown): "carga" | "pantalla" {
+  const texto = error instanceof Error ? `${error.name} ${error.message}` : "";
+  return FALLA_DE_CARGA.test(texto) ? "carga" : "pantalla";
+}
+
+const TEXTOS_FALLA = {
+  carga: { titulo: "No se pudo cargar", detalle: "Revisa tu conexión y vuelve a abrir. No perdiste nada." },
+  pantalla: {
+    titulo: "No se pudo mostrar",
+    detalle: "Algo falló dentro del juego, no en tu conexión. Cierra o recarga. No perdiste nada.",
+  },
+} as const;
 
 export class LoadErrorBoundary extends Component<Props, Estado> {
   state: Estado = { error: false };
 
-  static getDerivedStateFromError(): Estado {
-    return { error: true };
+  static getDerivedStateFromError(error: unknown): Estado {
+    return { error: tipoDeFalla(error) };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -33,6 +52,7 @@ export class LoadErrorBoundary extends Component<Props, Estado> {
 
   render(): ReactNode {
     if (!this.state.error) return this.props.children;
+    const textos = TEXTOS_FALLA[this.state.error];
     return (
       <div
         data-error-carga
@@ -45,11 +65,9 @@ export class LoadErrorBoundary extends Component<Props, Estado> {
         >
           <TriangleAlert aria-hidden className="mx-auto mb-2 size-8 text-amber-500" />
           <h2 id="error-carga-titulo" className="text-lg font-bold text-slate-900">
-            No se pudo cargar
+            {textos.titulo}
           </h2>
-          <p className="mt-2 text-sm text-slate-600">
-            Revisa tu conexión y vuelve a abrir. No perdiste nada.
-          </p>
+          <p className="mt-2 text-sm text-slate-600">{textos.detalle}</p>
           <div className="mt-5 flex justify-center gap-3">
             <button
               type="button"

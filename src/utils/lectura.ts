@@ -11,6 +11,11 @@ export function numeroSeguro(valor: unknown, respaldo = 0): number {
   return respaldo;
 }
 
+/** Contador: entero no negativo; lo que no se lee como número vale 0 (nunca se convierte un objeto). */
+export function contadorSeguro(valor: unknown): number {
+  return Math.max(0, Math.floor(numeroSeguro(valor)));
+}
+
 /** Lista de textos sin repetidos, en su orden; cualquier otra cosa da la lista vacía. */
 export function listaDeTextos(valor: unknown): string[] {
   if (!Array.isArray(valor)) return [];
