@@ -1,14 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { catalogoCurso } from "../curriculo/catalogo";
+import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
+import { cobrarDesafio } from "./economia/desafiosCobro";
 import {
   adoptarCopiaRemota,
+  CLAVE_COFRES,
+  CLAVE_COFRES_ILEGIBLE,
+  CLAVE_RETOS,
+  CLAVE_RETOS_ILEGIBLE,
   CLAVE_STATS,
   CLAVE_STATS_ILEGIBLE,
+  guardarConRespaldo,
   guardarStats,
   leerCofresCamino,
+  leerCofresGuardados,
+  leerRetosGuardados,
   leerStatsGuardados,
   normalizarStats,
   statsIniciales,
 } from "./estadoJugador";
+import { reclamarCofreMundo } from "./resultados";
 import type { EstadoProgreso } from "./tipos";
 
 class AlmacenDePrueba {
@@ -186,6 +197,106 @@ describe("lectura del registro guardado", () => {
       "chest-unit-5",
     ]);
     expect(leerCofresCamino({ a: 1 })).toEqual([]);
+  });
+});
+
+describe("cofres y desafíos ilegibles", () => {
+  // Un jugador que terminó el primer mundo y ya cobró su cofre y dos desafíos de hoy.
+  const primerMundo = catalogoCurso[0];
+  const terminado = () => ({
+    ...statsIniciales(),
+    completedLessonIds: primerMundo.lessons.map((l) => l.id),
+  });
+  const cobrados = () => {
+    const hoy = refrescarRetos(null, desafiosDiarios, HOY);
+    return hoy.map((r) =>
+      r.id === "c1" || r.id === "salon-1" ? { ...r, progress: r.goal, completed: true } : r,
+    );
+  };
+
+  const textosRotos = (valor: unknown) => {
+    const texto = JSON.stringify(valor);
+    return [
+      ["recortado", texto.slice(0, -3)],
+      ["un objeto", JSON.stringify({ lista: valor })],
+      ["un número", "7"],
+      ["texto suelto", "chest-unit-1"],
+    ];
+  };
+
+  it.each(textosRotos([`chest-${primerMundo.id}`]))(
+    "una lista de cofres %s no reabre el cofre del mundo terminado y se respalda",
+    (_caso, texto) => {
+      almacen.setItem(CLAVE_COFRES, texto);
+      const stats = terminado();
+      const { chests, ilegible } = leerCofresGuardados(stats);
+      expect(reclamarCofreMundo(stats, chests, `chest-${primerMundo.id}`).ok).toBe(false);
+      expect(ilegible).toBe(texto);
+      guardarConRespaldo(CLAVE_COFRES, chests, { texto: ilegible });
+      expect(almacen.getItem(CLAVE_COFRES_ILEGIBLE)).toBe(texto);
+    },
+  );
+
+  it("una lista de cofres legible se toma tal cual: el cofre sin cobrar se puede cobrar", () => {
+    almacen.setItem(CLAVE_COFRES, "[]");
+    const stats = terminado();
+    const { chests, ilegible } = leerCofresGuardados(stats);
+    expect(ilegible).toBeNull();
+    expect(reclamarCofreMundo(stats, chests, `chest-${primerMundo.id}`).ok).toBe(true);
+  });
+
+  it.each(textosRotos(cobrados()))(
+    "una lista de desafíos %s no deja cobrar de nuevo lo de hoy y se respalda",
+    (_caso, texto) => {
+      almacen.setItem(CLAVE_RETOS, texto);
+      const { challenges, ilegible } = leerRetosGuardados(HOY);
+      expect(ilegible).toBe(texto);
+      for (const r of challenges) {
+        const listo = challenges.map((d) => (d.id === r.id ? { ...d, progress: d.goal } : d));
+        expect(cobrarDesafio(listo, statsIniciales(), r.id, HOY).ok, r.id).toBe(false);
+      }
+      guardarConRespaldo(CLAVE_RETOS, challenges, { texto: ilegible });
+      expect(almacen.getItem(CLAVE_RETOS_ILEGIBLE)).toBe(texto);
+      // al día siguiente los desafíos vuelven como siempre
+      expect(refrescarRetos(challenges, desafiosDiarios, "2026-03-06").every((r) => !r.completed)).toBe(true);
+    },
+  );
+
+  it("sin lista de desafíos guardada (un jugador nuevo) todos se pueden cobrar", () => {
+    const { challenges, ilegible } = leerRetosGuardados(HOY);
+    expect(ilegible).toBeNull();
+    expect(challenges.every((r) => !r.completed)).toBe(true);
+  });
+
+  it("una copia remota con cofres que no son lista no los reabre", () => {
+    const remotos = terminado();
+    const actual: EstadoProgreso = { stats: statsIniciales(), chests: [], challenges: [] };
+    const a = adoptarCopiaRemota(actual, { stats: remotos, chests: "roto" }, true, HOY);
+    expect(a.chests).toContain(`chest-${primerMundo.id}`);
+  });
+});
+
+describe("guardar un registro con un campo que no se puede escribir", () => {
+  it("bota solo ese campo, guarda el resto y avisa con etiqueta", () => {
+    let hondo: unknown[] = [];
+    for (let i = 0; i < 200_000; i++) hondo = [hondo];
+    const avisos = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const stats = { ...statsIniciales(), xp: 321, campoViejo: hondo, otroViejo: { a: 1 } };
+    expect(guardarStats(stats, { texto: null })).toBe(true);
+    const guardado = JSON.parse(almacen.getItem(CLAVE_STATS) ?? "{}");
+    expect(guardado).toMatchObject({ xp: 321, otroViejo: { a: 1 } });
+    expect(guardado).not.toHaveProperty("campoViejo");
+    expect(avisos.mock.calls.some(([etiqueta]) => String(etiqueta).startsWith("[guardado]"))).toBe(true);
+    avisos.mockRestore();
+  });
+
+  it("un guardado que falla avisa con etiqueta en vez de callar", () => {
+    const ciclo: Record<string, unknown> = {};
+    ciclo.yo = ciclo;
+    const avisos = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(guardarConRespaldo(CLAVE_RETOS, ciclo, { texto: null })).toBe(false);
+    expect(avisos.mock.calls.some(([etiqueta]) => String(etiqueta).startsWith("[almacen]"))).toBe(true);
+    avisos.mockRestore();
   });
 });
 

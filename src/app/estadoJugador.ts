@@ -5,13 +5,16 @@ import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { contadorSeguro, esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { nivelCurvaAnterior } from "./nivel/nivel";
+import { cofresDeMundosTerminados } from "./resultados";
 import type { CofresCamino, Desafio, EstadoProgreso, PlayerStats } from "./tipos";
 
 export const CLAVE_STATS = "voltiparla_stats";
 export const CLAVE_COFRES = "voltiparla_chests";
 export const CLAVE_RETOS = "voltiparla_challenges";
-/** Copia del texto ilegible que se iba a sobrescribir; nadie la lee, queda para rescatarla a mano. */
+/** Copias de un texto ilegible que se iba a sobrescribir; nadie las lee, quedan para rescatarlas a mano. */
 export const CLAVE_STATS_ILEGIBLE = "voltiparla_stats_ilegible";
+export const CLAVE_COFRES_ILEGIBLE = "voltiparla_chests_ilegible";
+export const CLAVE_RETOS_ILEGIBLE = "voltiparla_challenges_ilegible";
 
 const ALFABETO_SEMILLA = "abcdefghijklmnopqrstuvwxyz0123456789";
 const PATRON_SEMILLA = /^[a-z0-9]{8,32}$/;
@@ -149,6 +152,29 @@ export function normalizarStats(guardado: unknown): PlayerStats {
   return asegurarSemillaCofres(conNivelPiso(stats));
 }
 
+/** Sufijo de la clave donde se copia un texto ilegible antes de sobrescribirlo. */
+const SUFIJO_ILEGIBLE = "_ilegible";
+
+/** Lo guardado bajo una clave: el valor si se pudo leer con su forma, o el texto que no. */
+export interface LecturaGuardada {
+  valor: unknown;
+  /** texto guardado que no se pudo leer; se respalda antes de sobrescribirlo */
+  ilegible: string | null;
+}
+
+/** Lee el JSON de la clave; un texto que no es JSON o no tiene la forma pedida queda como ilegible. */
+export function leerGuardado(clave: string, legible: (valor: unknown) => boolean): LecturaGuardada {
+  const texto = leerTexto(clave);
+  if (texto === null) return { valor: null, ilegible: null };
+  let valor: unknown;
+  try {
+    valor = JSON.parse(texto);
+  } catch {
+    return { valor: null, ilegible: texto };
+  }
+  return legible(valor) ? { valor, ilegible: null } : { valor: null, ilegible: texto };
+}
+
 export interface LecturaInicial {
   stats: PlayerStats;
   /** texto guardado que no se pudo leer como registro; se respalda antes de sobrescribirlo */
@@ -156,16 +182,8 @@ export interface LecturaInicial {
 }
 
 export function leerStatsGuardados(): LecturaInicial {
-  const texto = leerTexto(CLAVE_STATS);
-  if (texto === null) return { stats: statsIniciales(), ilegible: null };
-  let valor: unknown;
-  try {
-    valor = JSON.parse(texto);
-  } catch {
-    return { stats: statsIniciales(), ilegible: texto };
-  }
-  if (!esObjetoPlano(valor)) return { stats: statsIniciales(), ilegible: texto };
-  return { stats: normalizarStats(valor), ilegible: null };
+  const { valor, ilegible } = leerGuardado(CLAVE_STATS, esObjetoPlano);
+  return { stats: valor === null ? statsIniciales() : normalizarStats(valor), ilegible };
 }
 
 /** Cofres de mundo: solo textos "chest-…", cada uno una vez. */
@@ -173,38 +191,66 @@ export function leerCofresCamino(valor: unknown): CofresCamino {
   return listaDeTextos(valor).filter((id) => id.startsWith("chest-"));
 }
 
-export function leerCofresGuardados(): CofresCamino {
-  const texto = leerTexto(CLAVE_COFRES);
-  if (texto === null) return [];
-  try {
-    return leerCofresCamino(JSON.parse(texto));
-  } catch {
-    return [];
-  }
-}
-
-export function leerRetosGuardados(hoy: string): Desafio[] {
-  const texto = leerTexto(CLAVE_RETOS);
-  let valor: unknown = null;
-  if (texto !== null) {
-    try {
-      valor = JSON.parse(texto);
-    } catch {
-      valor = null;
-    }
-  }
-  return refrescarRetos(valor, desafiosDiarios, hoy);
+/**
+ * Los cofres de mundo reclamados. Si la lista guardada no se puede leer, cuenta como reclamado el
+ * cofre de cada mundo terminado: mejor no pagar un cofre que pagarlo dos veces.
+ */
+export function leerCofresGuardados(stats: PlayerStats): { chests: CofresCamino; ilegible: string | null } {
+  const { valor, ilegible } = leerGuardado(CLAVE_COFRES, Array.isArray);
+  return { chests: ilegible === null ? leerCofresCamino(valor) : cofresDeMundosTerminados(stats), ilegible };
 }
 
 /**
- * Guarda el registro entero. La primera vez que se sobrescribe un texto ilegible, ese texto
- * se copia antes a su clave de respaldo, para no perder un registro que quizá se pueda rescatar.
+ * Los desafíos de hoy. Si la lista guardada no se puede leer no se sabe qué se cobró hoy: los de
+ * hoy quedan cobrados, así ninguno paga dos veces; mañana vuelven como siempre.
  */
-export function guardarStats(stats: PlayerStats, ilegible: { texto: string | null }): boolean {
-  if (ilegible.texto !== null) {
-    if (escribirTexto(CLAVE_STATS_ILEGIBLE, ilegible.texto)) ilegible.texto = null;
+export function leerRetosGuardados(hoy: string): { challenges: Desafio[]; ilegible: string | null } {
+  const { valor, ilegible } = leerGuardado(CLAVE_RETOS, Array.isArray);
+  const lista = refrescarRetos(valor, desafiosDiarios, hoy);
+  return { challenges: ilegible === null ? lista : lista.map((r) => ({ ...r, completed: true })), ilegible };
+}
+
+/**
+ * Lo que no se puede volver texto (un campo anidado miles de niveles, que algunos motores no
+ * alcanzan a escribir) se bota, campo por campo, para que el resto del registro sí se guarde.
+ */
+function sinLoQueNoSeEscribe(stats: PlayerStats): PlayerStats {
+  try {
+    JSON.stringify(stats);
+    return stats;
+  } catch {
+    const limpio = { ...stats };
+    for (const campo of Object.keys(limpio)) {
+      try {
+        JSON.stringify(limpio[campo]);
+      } catch {
+        console.warn("[guardado] se bota un campo que no se puede escribir:", campo);
+        delete limpio[campo];
+      }
+    }
+    return limpio;
   }
-  return escribirJson(CLAVE_STATS, stats);
+}
+
+/**
+ * Guarda el valor bajo su clave. La primera vez que se sobrescribe un texto ilegible, ese texto
+ * se copia antes a la clave de respaldo (la clave + "_ilegible"), para no perder algo que quizá se
+ * pueda rescatar a mano.
+ */
+export function guardarConRespaldo(
+  clave: string,
+  valor: unknown,
+  ilegible: { texto: string | null },
+): boolean {
+  if (ilegible.texto !== null) {
+    if (escribirTexto(`${clave}${SUFIJO_ILEGIBLE}`, ilegible.texto)) ilegible.texto = null;
+  }
+  return escribirJson(clave, valor);
+}
+
+/** Guarda el registro entero, con el respaldo de un texto ilegible. */
+export function guardarStats(stats: PlayerStats, ilegible: { texto: string | null }): boolean {
+  return guardarConRespaldo(CLAVE_STATS, sinLoQueNoSeEscribe(stats), ilegible);
 }
 
 export interface Adopcion {
@@ -244,7 +290,13 @@ export function adoptarCopiaRemota(
 
   // Una copia sin registro y sin reemplazo no trae nada que adoptar: vaciar los cofres aquí
   // los dejaría cobrarse de nuevo.
-  const chests = !conCampos && !reemplazo ? actual.chests : leerCofresCamino(doc.chests);
+  // Una lista remota que no es lista no reabre cofres: se cuentan los de los mundos terminados.
+  const chests =
+    !conCampos && !reemplazo
+      ? actual.chests
+      : Array.isArray(doc.chests)
+        ? leerCofresCamino(doc.chests)
+        : cofresDeMundosTerminados(stats);
 
   const retosRemotos = Array.isArray(doc.challenges) ? doc.challenges : [];
   let challenges = actual.challenges;

@@ -461,6 +461,15 @@ export interface ResultadoCofreMundo extends ResultadoRegla {
   cofres: CofresCamino;
 }
 
+/** El cofre de cada mundo terminado, el que se pudo reclamar; en el orden del catálogo. */
+export function cofresDeMundosTerminados(
+  stats: Pick<PlayerStats, "completedLessonIds">,
+  catalogo: readonly Unit[] = catalogoCurso,
+): CofresCamino {
+  const hechos = listaDeTextos(stats.completedLessonIds);
+  return catalogo.filter((u) => unidadCompleta(u, hechos)).map((u) => `${PREFIJO_COFRE_MUNDO}${u.id}`);
+}
+
 /**
  * Reclamar el cofre de un mundo: solo un "chest-" de una unidad conocida cuyo mundo está terminado,
  * y una sola vez. Cualquier otro id se ignora, así un id inventado no paga.

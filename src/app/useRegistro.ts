@@ -2,10 +2,10 @@
 // (no la del último render), así dos premios en el mismo turno se suman y no se pisan.
 
 import { useCallback, useRef, useState } from "react";
-import { escribirJson } from "../plataforma/almacen";
 import {
   CLAVE_COFRES,
   CLAVE_RETOS,
+  guardarConRespaldo,
   guardarStats,
   leerCofresGuardados,
   leerRetosGuardados,
@@ -29,20 +29,36 @@ export interface ManejoRegistro extends Registro {
   guardarTodo: () => void;
 }
 
-export function leerRegistroInicial(hoy: string): Registro & { ilegible: string | null } {
-  const { stats, ilegible } = leerStatsGuardados();
-  return { stats, ilegible, chests: leerCofresGuardados(), challenges: leerRetosGuardados(hoy) };
+/** El texto ilegible de cada clave, hasta que se respalde al primer guardado. */
+interface Ilegibles {
+  stats: { texto: string | null };
+  chests: { texto: string | null };
+  challenges: { texto: string | null };
+}
+
+export function leerRegistroInicial(hoy: string): Registro & { ilegibles: Ilegibles } {
+  const lecturaStats = leerStatsGuardados();
+  const lecturaCofres = leerCofresGuardados(lecturaStats.stats);
+  const lecturaRetos = leerRetosGuardados(hoy);
+  return {
+    stats: lecturaStats.stats,
+    chests: lecturaCofres.chests,
+    challenges: lecturaRetos.challenges,
+    ilegibles: {
+      stats: { texto: lecturaStats.ilegible },
+      chests: { texto: lecturaCofres.ilegible },
+      challenges: { texto: lecturaRetos.ilegible },
+    },
+  };
 }
 
 export function useRegistro(hoyInicial: string): ManejoRegistro {
-  const inicio = useRef<(Registro & { ilegible: { texto: string | null } }) | null>(null);
-  if (inicio.current === null) {
-    const r = leerRegistroInicial(hoyInicial);
-    inicio.current = { ...r, ilegible: { texto: r.ilegible } };
-  }
+  const inicio = useRef<(Registro & { ilegibles: Ilegibles }) | null>(null);
+  if (inicio.current === null) inicio.current = leerRegistroInicial(hoyInicial);
   const ref = useRef<Registro>(inicio.current);
   const [registro, setRegistro] = useState<Registro>(inicio.current);
-  const ilegible = inicio.current.ilegible;
+  const { ilegibles } = inicio.current;
+  const ilegible = ilegibles.stats;
 
   const cambiarStats = useCallback(
     (regla: (s: PlayerStats) => PlayerStats) => {
@@ -57,32 +73,38 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
     [ilegible],
   );
 
-  const cambiarChests = useCallback((regla: (c: CofresCamino) => CofresCamino) => {
-    const antes = ref.current.chests;
-    const despues = regla(antes);
-    if (despues === antes) return antes;
-    ref.current = { ...ref.current, chests: despues };
-    setRegistro(ref.current);
-    escribirJson(CLAVE_COFRES, despues);
-    return despues;
-  }, []);
+  const cambiarChests = useCallback(
+    (regla: (c: CofresCamino) => CofresCamino) => {
+      const antes = ref.current.chests;
+      const despues = regla(antes);
+      if (despues === antes) return antes;
+      ref.current = { ...ref.current, chests: despues };
+      setRegistro(ref.current);
+      guardarConRespaldo(CLAVE_COFRES, despues, ilegibles.chests);
+      return despues;
+    },
+    [ilegibles],
+  );
 
-  const cambiarChallenges = useCallback((regla: (d: Desafio[]) => Desafio[]) => {
-    const antes = ref.current.challenges;
-    const despues = regla(antes);
-    if (despues === antes) return antes;
-    ref.current = { ...ref.current, challenges: despues };
-    setRegistro(ref.current);
-    escribirJson(CLAVE_RETOS, despues);
-    return despues;
-  }, []);
+  const cambiarChallenges = useCallback(
+    (regla: (d: Desafio[]) => Desafio[]) => {
+      const antes = ref.current.challenges;
+      const despues = regla(antes);
+      if (despues === antes) return antes;
+      ref.current = { ...ref.current, challenges: despues };
+      setRegistro(ref.current);
+      guardarConRespaldo(CLAVE_RETOS, despues, ilegibles.challenges);
+      return despues;
+    },
+    [ilegibles],
+  );
 
   const guardarTodo = useCallback(() => {
     const r = ref.current;
     guardarStats(r.stats, ilegible);
-    escribirJson(CLAVE_COFRES, r.chests);
-    escribirJson(CLAVE_RETOS, r.challenges);
-  }, [ilegible]);
+    guardarConRespaldo(CLAVE_COFRES, r.chests, ilegibles.chests);
+    guardarConRespaldo(CLAVE_RETOS, r.challenges, ilegibles.challenges);
+  }, [ilegible, ilegibles]);
 
   const ultimo = useCallback(() => ref.current, []);
 

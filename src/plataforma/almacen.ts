@@ -55,7 +55,9 @@ export function escribirJson(clave: string, valor: unknown): boolean {
   let texto: string;
   try {
     texto = JSON.stringify(valor);
-  } catch {
+  } catch (e) {
+    // un valor anidado demasiado hondo o con ciclos: que se note, no que falle callado
+    console.warn("[almacen] no se pudo convertir a texto", clave, e);
     return false;
   }
   return escribirTexto(clave, texto);
