@@ -1,0 +1,145 @@
+// Escena mínima para mirar un paquete: render, luces, cámara que encuadra el modelo y giro con el
+// dedo. Se alcanza solo por import() desde el visor, así three no entra en la primera descarga.
+
+import {
+  Box3,
+  Color,
+  DirectionalLight,
+  HemisphereLight,
+  type Object3D,
+  PerspectiveCamera,
+  Scene,
+  Sphere,
+  Vector3,
+  WebGLRenderer,
+} from "three";
+import { cargarComposicion } from "./cargadorComposicion";
+import { cargarModelo, type ModeloCargado } from "./cargadorModelo";
+import type { CatalogoModelos } from "./catalogoModelos";
+import { rutaDeModelo } from "./fichaModelo";
+
+export interface OpcionesEscena {
+  claro?: boolean;
+  /** arranca energizado, despiezado, cortado o con el flujo a la vista (capturas y pruebas) */
+  energizado?: boolean;
+  despiece?: boolean;
+  corte?: boolean;
+  flujo?: boolean;
+  /** giro de la cámara en grados alrededor del modelo */
+  azimut?: number;
+}
+
+export interface EscenaMinima {
+  modelo: ModeloCargado;
+  liberar(): void;
+}
+
+/** Carga el paquete del catálogo (o un armado) y lo muestra en el contenedor. */
+export async function cargarPaquete(modeloId: string): Promise<ModeloCargado> {
+  const ruta = rutaDeModelo(modeloId);
+  const catalogo = (await (await fetch("/modelos/catalogo.json")).json()) as CatalogoModelos;
+  const entrada = catalogo.modelos.find((e) => e.id === modeloId);
+  if (entrada?.tipo === "composicion") {
+    const rutas: Record<string, string> = {};
+    for (const e of catalogo.modelos) rutas[e.id] = e.ruta;
+    return cargarComposicion(ruta, { rutas, cargarModelo });
+  }
+  return cargarModelo(ruta);
+}
+
+export async function montarEscenaMinima(
+  contenedor: HTMLElement,
+  modeloId: string,
+  opciones: OpcionesEscena = {},
+): Promise<EscenaMinima> {
+  const modelo = await cargarPaquete(modeloId);
+  const render = new WebGLRenderer({ antialias: true, alpha: true, preserveDrawingBuffer: true });
+  render.localClippingEnabled = true;
+  render.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
+  const ancho = contenedor.clientWidth || 640;
+  const alto = contenedor.clientHeight || 480;
+  render.setSize(ancho, alto);
+  contenedor.appendChild(render.domElement);
+
+  const escena = new Scene();
+  escena.background = new Color(opciones.claro === false ? 0x0f172a : 0xe8edf2);
+  escena.add(new HemisphereLight(0xffffff, 0x667080, 1.6));
+  const sol = new DirectionalLight(0xffffff, 2.2);
+  sol.position.set(4, 8, 6);
+  escena.add(sol);
+  const contraluz = new DirectionalLight(0xc8d8ff, 0.8);
+  contraluz.position.set(-6, 3, -4);
+  escena.add(contraluz);
+  escena.add(modelo.raiz);
+  modelo.setTema(opciones.claro !== false);
+
+  if (opciones.despiece)
+    for (const p of modelo.partes) {
+      const base = p.userData.basePos as Vector3;
+      p.position.copy(base).add(p.userData.explode as Vector3);
+    }
+  if (opciones.corte) modelo.setCorte(true);
+  if (opciones.flujo) modelo.verFlujo(true);
+  if (opciones.energizado) modelo.energizar(true);
+
+  const caja = new Box3().setFromObject(soloModelo(modelo.raiz));
+  const esfera = caja.getBoundingSphere(new Sphere());
+  const distancia = (esfera.radius / Math.sin((19 * Math.PI) / 180)) * 1.15;
+  const camara = new PerspectiveCamera(38, ancho / alto, Math.max(0.1, esfera.radius * 0.02), distancia * 10);
+  let azimut = ((opciones.azimut ?? 0) * Math.PI) / 180;
+  const colocar = () => {
+    const dir = new Vector3(0.45, 0.35, 0.82).normalize();
+    dir.applyAxisAngle(new Vector3(0, 1, 0), azimut);
+    camara.position.copy(esfera.center).addScaledVector(dir, distancia);
+    camara.lookAt(esfera.center);
+  };
+  colocar();
+
+  let vivo = true;
+  let previo = performance.now();
+  let arrastre: number | null = null;
+  const alBajar = (e: PointerEvent) => {
+    arrastre = e.clientX;
+  };
+  const alMover = (e: PointerEvent) => {
+    if (arrastre === null) return;
+    azimut -= (e.clientX - arrastre) * 0.01;
+    arrastre = e.clientX;
+    colocar();
+  };
+  const alSubir = () => {
+    arrastre = null;
+  };
+  render.domElement.addEventListener("pointerdown", alBajar);
+  window.addEventListener("pointermove", alMover);
+  window.addEventListener("pointerup", alSubir);
+  const cuadro = (t: number) => {
+    if (!vivo) return;
+    modelo.actualizar(Math.min(0.1, (t - previo) / 1000));
+    previo = t;
+    render.render(escena, camara);
+    requestAnimationFrame(cuadro);
+  };
+  requestAnimationFrame(cuadro);
+  render.render(escena, camara);
+
+  return {
+    modelo,
+    liberar() {
+      vivo = false;
+      render.domElement.removeEventListener("pointerdown", alBajar);
+      window.removeEventListener("pointermove", alMover);
+      window.removeEventListener("pointerup", alSubir);
+      render.dispose();
+      render.forceContextLoss();
+      render.domElement.remove();
+    },
+  };
+}
+
+/** La caja del modelo sin el flujo ni las cajas de toque, que no son forma. */
+function soloModelo(raiz: Object3D): Object3D {
+  const copia = raiz.clone(true);
+  copia.getObjectByName("flujo_corriente")?.removeFromParent();
+  return copia;
+}

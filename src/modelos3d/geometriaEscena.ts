@@ -1,0 +1,50 @@
+// Medidas de nodos en el marco de otro nodo y el lienzo 2D que usan la pantalla y los pulsos.
+
+import { Box3, Matrix4, type Mesh, type Object3D } from "three";
+
+/** Un lienzo con contexto 2D, o null donde no hay (Node sin DOM). */
+export type FabricaLienzo = (
+  ancho: number,
+  alto: number,
+) => { width: number; height: number; getContext(tipo: "2d"): unknown } | null;
+
+export const lienzoPorDefecto: FabricaLienzo = (ancho, alto) => {
+  if (typeof document === "undefined") return null;
+  const c = document.createElement("canvas");
+  c.width = ancho;
+  c.height = alto;
+  return c;
+};
+
+/**
+ * La caja de todas las mallas bajo el nodo (incluido), expresada en el marco de `marco`. Las cajas de
+ * toque invisibles no cuentan: no son parte de la forma.
+ */
+export function cajaEnMarco(nodo: Object3D, marco: Object3D): Box3 {
+  nodo.updateWorldMatrix(true, true);
+  marco.updateWorldMatrix(true, false);
+  const inversa = new Matrix4().copy(marco.matrixWorld).invert();
+  const caja = new Box3();
+  const m = new Matrix4();
+  nodo.traverse((o) => {
+    const malla = o as Mesh;
+    if (!malla.isMesh || esCajaDeToque(malla)) return;
+    const g = malla.geometry;
+    if (!g.boundingBox) g.computeBoundingBox();
+    if (!g.boundingBox) return;
+    m.multiplyMatrices(inversa, malla.matrixWorld);
+    caja.union(g.boundingBox.clone().applyMatrix4(m));
+  });
+  return caja;
+}
+
+export function esCajaDeToque(malla: Mesh): boolean {
+  const mat = malla.material;
+  return !Array.isArray(mat) && mat?.visible === false;
+}
+
+/** Si `quizas` es `nodo` o está debajo de él: colgar `nodo` de `quizas` cerraría un ciclo. */
+export function esDescendiente(quizas: Object3D, nodo: Object3D): boolean {
+  for (let o: Object3D | null = quizas; o; o = o.parent) if (o === nodo) return true;
+  return false;
+}
