@@ -2,7 +2,7 @@ import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
-import { precomprimirBuild } from "./scripts/precomprimir";
+import { precomprimirBuild } from "./scripts/precomprimir.js";
 
 export default defineConfig({
   plugins: [react(), tailwindcss(), catalogoPorMundos(), precomprimirBuild()],

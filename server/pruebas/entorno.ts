@@ -17,6 +17,21 @@ export const URL_PG = process.env.DATABASE_URL_TEST?.trim() ?? "";
 /** Los motores contra los que corre cada conjunto de pruebas. */
 export const MOTORES: ("sqlite" | "postgres")[] = URL_PG ? ["sqlite", "postgres"] : ["sqlite"];
 
+/**
+ * Crear, migrar y borrar esquemas va de a uno entre todos los archivos de prueba: el migrador mira
+ * el catálogo de la base entera y falla si otro archivo borra su esquema justo en ese momento.
+ */
+async function conCandadoPg<T>(fn: (admin: pg.Client) => Promise<T>): Promise<T> {
+  const admin = new pg.Client({ connectionString: URL_PG });
+  await admin.connect();
+  try {
+    await admin.query("select pg_advisory_lock(8100)");
+    return await fn(admin);
+  } finally {
+    await admin.end();
+  }
+}
+
 export interface Reloj {
   ms: number;
   avanzar: (ms: number) => void;
@@ -50,15 +65,16 @@ export async function arrancar(
   let base: BaseAbierta;
   if (motor === "postgres") {
     esquema = `prueba_${randomBytes(6).toString("hex")}`;
-    const admin = new pg.Client({ connectionString: URL_PG });
-    await admin.connect();
-    await admin.query(`create schema ${esquema}`);
-    await admin.end();
     base = abrirBase(URL_PG, carpeta, esquema);
+    const b = base;
+    await conCandadoPg(async (admin) => {
+      await admin.query(`create schema ${esquema}`);
+      await migrar(b);
+    });
   } else {
     base = abrirBase("", carpeta);
+    await migrar(base);
   }
-  await migrar(base);
   const reloj: Reloj = {
     ms: op.ahora ?? Date.now(),
     avanzar(ms) {
@@ -104,12 +120,7 @@ export async function arrancar(
     async cerrar() {
       await app.close();
       await base.cerrar();
-      if (esquema) {
-        const admin = new pg.Client({ connectionString: URL_PG });
-        await admin.connect();
-        await admin.query(`drop schema ${esquema} cascade`);
-        await admin.end();
-      }
+      if (esquema) await conCandadoPg((admin) => admin.query(`drop schema ${esquema} cascade`));
       rmSync(carpeta, { recursive: true, force: true });
     },
   };

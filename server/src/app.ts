@@ -41,6 +41,8 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
         }
       : false,
     bodyLimit: 1_048_576,
+    // Un cuerpo con campos de más o de otro tipo se rechaza: no se recorta ni se convierte en silencio.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: true } },
     routerOptions: { maxParamLength: 200 },
   });
 

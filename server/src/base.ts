@@ -164,6 +164,8 @@ export type Motor = "sqlite" | "postgres";
 export interface BaseAbierta {
   db: Base;
   motor: Motor;
+  /** esquema propio en PostgreSQL (pruebas), o ninguno */
+  esquema?: string;
   cerrar: () => Promise<void>;
 }
 
@@ -185,7 +187,7 @@ export function abrirBase(url: string, carpetaDatos: string, esquema?: string): 
       ...(esquema ? { options: `-c search_path=${esquema}` } : {}),
     });
     const db = new Kysely<Esquema>({ dialect: new PostgresDialect({ pool }) });
-    return { db, motor: "postgres", cerrar: () => db.destroy() };
+    return { db, motor: "postgres", esquema, cerrar: () => db.destroy() };
   }
   mkdirSync(carpetaDatos, { recursive: true, mode: 0o700 });
   const archivo = new Database(join(carpetaDatos, "zumbarita.sqlite"));
@@ -361,6 +363,8 @@ export async function migrar(base: BaseAbierta): Promise<void> {
   const migrador = new Migrator({
     db: base.db,
     provider: { getMigrations: async () => lista },
+    // Con varios esquemas en la misma base, las tablas de migración son las de este esquema.
+    ...(base.esquema ? { migrationTableSchema: base.esquema } : {}),
   });
   const { error } = await migrador.migrateToLatest();
   if (error) throw error instanceof Error ? error : new Error(String(error));

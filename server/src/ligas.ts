@@ -273,22 +273,22 @@ export function rutasLigas(app: FastifyInstance, ctx: Contexto) {
     };
   }
 
-  app.get<{ Querystring: { tope?: number; cuenta_id?: number } }>(
+  app.get<{ Querystring: { tope?: string; cuenta_id?: string } }>(
     "/api/tabla",
     {
       schema: {
         querystring: {
           type: "object",
           properties: {
-            tope: { type: "integer", minimum: 1, maximum: 100, default: 50 },
-            cuenta_id: { type: "integer", minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
+            tope: { type: "string", pattern: "^(100|[1-9][0-9]?)$" },
+            cuenta_id: { type: "string", pattern: "^[1-9][0-9]{0,14}$" },
           },
         },
       },
     },
     async (req) => {
-      const tope = req.query.tope ?? 50;
-      const yo = req.query.cuenta_id;
+      const tope = Number(req.query.tope ?? 50);
+      const yo = req.query.cuenta_id === undefined ? undefined : Number(req.query.cuenta_id);
       const filas = await db
         .selectFrom("cuentas")
         .select(["id", "nombre", "personaje", "xp", "racha"])

@@ -1,0 +1,118 @@
+import { describe, expect, it } from "vitest";
+import { fusionarProgreso, fusionarStats } from "./fusion.js";
+
+describe("fusionarStats", () => {
+  it("junta conjuntos, toma el máximo de los contadores y la fecha más nueva", () => {
+    const f = fusionarStats(
+      {
+        xp: 120,
+        diasJugados: 5,
+        completedLessonIds: ["a", "b"],
+        diaMaximo: "2026-03-02",
+        initialDiagnosticCompleted: false,
+        intentosSalto: { m1: 2 },
+      },
+      {
+        xp: 90,
+        diasJugados: 6,
+        completedLessonIds: ["c", "a"],
+        diaMaximo: "2026-02-27",
+        initialDiagnosticCompleted: true,
+        intentosSalto: { m1: 1, m2: 4 },
+      },
+    );
+    expect(f).toMatchObject({
+      xp: 120,
+      diasJugados: 6,
+      completedLessonIds: ["a", "b", "c"],
+      diaMaximo: "2026-03-02",
+      initialDiagnosticCompleted: true,
+      intentosSalto: { m1: 2, m2: 4 },
+    });
+  });
+
+  it.each([
+    // [guardado, llega, faradios en la mano, gastados]
+    ["los dos ganan", { gems: 50, faradiosGastados: 0 }, { gems: 70, faradiosGastados: 0 }, 70, 0],
+    [
+      "uno gasta mientras el otro gana",
+      { gems: 10, faradiosGastados: 40 },
+      { gems: 60, faradiosGastados: 0 },
+      20,
+      40,
+    ],
+    [
+      "el gasto no deja saldo negativo",
+      { gems: 0, faradiosGastados: 120 },
+      { gems: 5, faradiosGastados: 0 },
+      0,
+      120,
+    ],
+  ])("faradios: %s", (_caso, a, b, gems, gastados) => {
+    const f = fusionarStats(a, b);
+    expect([f.gems, f.faradiosGastados]).toEqual([gems, gastados]);
+  });
+
+  it("la racha viene entera del aparato que jugó más tarde, aunque sea más corta", () => {
+    const f = fusionarStats(
+      {
+        streakDays: 9,
+        lastActiveDate: "2026-03-01",
+        rachaPerdida: { dias: 3, faltados: 1, hasta: "2026-03-03" },
+      },
+      { streakDays: 1, lastActiveDate: "2026-03-04" },
+    );
+    expect(f.streakDays).toBe(1);
+    expect(f.lastActiveDate).toBe("2026-03-04");
+    expect(f.rachaPerdida).toBeUndefined();
+  });
+
+  it("un sello de oro nunca baja a plata y los días congelados quedan ordenados y topados", () => {
+    const f = fusionarStats(
+      { sellos: { j1: "oro", j2: "plata" }, diasCongelados: ["2026-01-03"] },
+      {
+        sellos: { j1: "plata", j2: "oro", j3: "plata" },
+        diasCongelados: Array.from(
+          { length: 61 },
+          (_, i) =>
+            `2025-${String(1 + Math.floor(i / 28)).padStart(2, "0")}-${String(1 + (i % 28)).padStart(2, "0")}`,
+        ),
+      },
+    );
+    expect(f.sellos).toEqual({ j1: "oro", j2: "oro", j3: "plata" });
+    const dias = f.diasCongelados as string[];
+    expect(dias).toHaveLength(60);
+    expect(dias.at(-1)).toBe("2026-01-03");
+    expect([...dias].sort()).toEqual(dias);
+  });
+});
+
+describe("fusionarProgreso", () => {
+  it("une cofres y deja solo los desafíos del día más nuevo, con el mayor avance", () => {
+    const desafio = (dia: string, progress: number, completed = false) => ({
+      id: "d1",
+      dia,
+      progress,
+      goal: 3,
+      completed,
+    });
+    const f = fusionarProgreso(
+      {
+        stats: {},
+        chests: ["chest-1"],
+        challenges: [desafio("2026-03-01", 3, true), desafio("2026-03-02", 1)],
+      },
+      { stats: {}, chests: ["chest-2", "chest-1"], challenges: [desafio("2026-03-02", 2)] },
+    );
+    expect(f.chests).toEqual(["chest-1", "chest-2"]);
+    expect(f.challenges).toEqual([desafio("2026-03-02", 2)]);
+  });
+
+  it("no modifica los documentos que recibe", () => {
+    const a = { stats: { completedLessonIds: ["a"] }, chests: [], challenges: [] };
+    const b = { stats: { completedLessonIds: ["b"] }, chests: [], challenges: [] };
+    const copia = structuredClone([a, b]);
+    fusionarProgreso(a, b);
+    expect([a, b]).toEqual(copia);
+  });
+});

@@ -1,0 +1,202 @@
+import fc from "fast-check";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+
+const doc = (stats: Record<string, unknown>, chests: string[] = []) => ({ stats, chests, challenges: [] });
+
+describe.each(MOTORES)("progreso (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let token: string;
+  beforeEach(async () => {
+    s = await arrancar(motor);
+    token = (await registrar(s, "ana@ejemplo.cl")).token;
+  });
+  afterEach(async () => {
+    await s.cerrar();
+  });
+  const put = (version: number, estado: unknown) =>
+    s.pedir("/api/progreso", { metodo: "PUT", cuerpo: { version, estado }, token });
+
+  it("guarda sobre la versión vigente y fusiona sobre una vieja", async () => {
+    expect((await s.pedir("/api/progreso", { token })).cuerpo).toEqual({ version: 0, actualizado: null });
+    const a = doc({ xp: 10, completedLessonIds: ["m01-n1"] }, ["chest-u1"]);
+    const r1 = await put(0, a);
+    expect(r1.cuerpo).toMatchObject({ version: 1, fusionado: false });
+    expect(r1.cuerpo.estado).toBeUndefined();
+    const r2 = await put(1, doc({ xp: 20, completedLessonIds: ["m01-n1", "m01-n2"] }, ["chest-u1"]));
+    expect(r2.cuerpo).toMatchObject({ version: 2, fusionado: false });
+
+    // Otro aparato todavía en la versión 1, con otra lección: nada se pierde.
+    const viejo = await put(1, doc({ xp: 15, completedLessonIds: ["m01-n1", "m02-n1"] }, ["chest-u2"]));
+    expect(viejo.cuerpo).toMatchObject({ version: 3, fusionado: true });
+    expect(viejo.cuerpo.estado.stats.completedLessonIds).toEqual(["m01-n1", "m01-n2", "m02-n1"]);
+    expect(viejo.cuerpo.estado.stats.xp).toBe(20);
+    expect(viejo.cuerpo.estado.chests).toEqual(["chest-u1", "chest-u2"]);
+
+    const leido = await s.pedir("/api/progreso", { token });
+    expect(leido.cuerpo.version).toBe(3);
+    expect(leido.cuerpo.estado).toEqual(viejo.cuerpo.estado);
+    expect(leido.cuerpo.actualizado).toEqual(expect.any(Number));
+
+    // La fusión de la primera carga siempre devuelve el documento, aun sin nada guardado antes.
+    const f = await s.pedir("/api/progreso/fusionar", {
+      cuerpo: { version: 0, estado: doc({ xp: 1, completedLessonIds: ["m03-n1"] }) },
+      token,
+    });
+    expect(f.cuerpo).toMatchObject({ version: 4, fusionado: true });
+    expect(f.cuerpo.estado.stats.completedLessonIds).toContain("m03-n1");
+    const b = await registrar(s, "b@ejemplo.cl");
+    const primera = await s.pedir("/api/progreso/fusionar", {
+      cuerpo: { version: 0, estado: a },
+      token: b.token,
+    });
+    expect(primera.cuerpo).toMatchObject({ version: 1, estado: a, fusionado: false });
+  });
+
+  it.each([
+    [{ version: -1, estado: {} }],
+    [{ version: 1.5, estado: {} }],
+    [{ version: 0, estado: [] }],
+    [{ version: 0, estado: { stats: "x" } }],
+    [{ version: 0, estado: { chests: {} } }],
+    [{ version: 0 }],
+  ])("se niega a %j", async (cuerpo) => {
+    expect((await s.pedir("/api/progreso", { metodo: "PUT", cuerpo, token })).codigo).toBe(400);
+  });
+
+  it("dos guardados a la vez sobre la misma versión no pierden nada", async () => {
+    await put(0, doc({ completedLessonIds: [] }));
+    const r = await Promise.all(
+      Array.from({ length: 6 }, (_, i) => put(1, doc({ completedLessonIds: [`n${i}`] }, [`chest-${i}`]))),
+    );
+    expect(r.map((x) => x.codigo)).toEqual(Array(6).fill(200));
+    expect(r.filter((x) => !x.cuerpo.fusionado)).toHaveLength(1);
+    const fin = (await s.pedir("/api/progreso", { token })).cuerpo;
+    expect(fin.version).toBe(7);
+    expect([...fin.estado.stats.completedLessonIds].sort()).toEqual(["n0", "n1", "n2", "n3", "n4", "n5"]);
+    expect(fin.estado.chests).toHaveLength(6);
+  });
+});
+
+// Dos aparatos que guardan cambios al azar, intercalados al azar y a veces con versiones viejas,
+// terminan con un documento en el servidor que tiene cada nodo, cofre, sello y combo que guardaron.
+describe.each(MOTORES)("dos aparatos al azar (%s)", (motor) => {
+  let s: ServidorPrueba;
+  beforeAll(async () => {
+    s = await arrancar(motor);
+  });
+  afterAll(async () => {
+    await s.cerrar();
+  });
+
+  type Paso =
+    | { tipo: "nodo" | "cofre" | "combo"; quien: 0 | 1; id: number }
+    | { tipo: "sello"; quien: 0 | 1; id: number; sello: "plata" | "oro" }
+    | { tipo: "guardar" | "cargar" | "olvidar"; quien: 0 | 1 }
+    | { tipo: "juntos" };
+  const quien = fc.constantFrom<0 | 1>(0, 1);
+  const paso: fc.Arbitrary<Paso> = fc.oneof(
+    fc.record({
+      tipo: fc.constantFrom("nodo" as const, "cofre" as const, "combo" as const),
+      quien,
+      id: fc.nat(12),
+    }),
+    fc.record({
+      tipo: fc.constant("sello" as const),
+      quien,
+      id: fc.nat(5),
+      sello: fc.constantFrom("plata" as const, "oro" as const),
+    }),
+    fc.record({ tipo: fc.constantFrom("guardar" as const, "cargar" as const, "olvidar" as const), quien }),
+    fc.constant({ tipo: "juntos" as const }),
+  );
+
+  it("nunca pierden un nodo, un cofre, un sello ni un combo", async () => {
+    let n = 0;
+    await fc.assert(
+      fc.asyncProperty(fc.array(paso, { minLength: 1, maxLength: 40 }), async (pasos) => {
+        const { token } = await registrar(s, `prop${n++}@ejemplo.cl`);
+        type Local = {
+          version: number;
+          estado: {
+            stats: { completedLessonIds: string[]; combosCobrados: string[]; sellos: Record<string, string> };
+            chests: string[];
+            challenges: [];
+          };
+        };
+        const nuevo = (): Local => ({
+          version: 0,
+          estado: {
+            stats: { completedLessonIds: [], combosCobrados: [], sellos: {} },
+            chests: [],
+            challenges: [],
+          },
+        });
+        const aparatos = [nuevo(), nuevo()];
+        const guardados = {
+          nodos: new Set<string>(),
+          cofres: new Set<string>(),
+          combos: new Set<string>(),
+          sellos: new Map<string, string>(),
+        };
+        const anotar = (e: Local["estado"]) => {
+          for (const x of e.stats.completedLessonIds) guardados.nodos.add(x);
+          for (const x of e.chests) guardados.cofres.add(x);
+          for (const x of e.stats.combosCobrados) guardados.combos.add(x);
+          for (const [k, v] of Object.entries(e.stats.sellos as Record<string, string>)) {
+            if (v === "oro" || !guardados.sellos.has(k)) guardados.sellos.set(k, v);
+          }
+        };
+        const adoptar = (a: Local, r: { version: number; estado?: Local["estado"]; fusionado?: boolean }) => {
+          a.version = r.version;
+          if (r.estado) a.estado = structuredClone(r.estado);
+        };
+        const guardar = async (a: Local) => {
+          const enviado = structuredClone(a.estado);
+          const r = await s.pedir("/api/progreso", {
+            metodo: "PUT",
+            cuerpo: { version: a.version, estado: enviado },
+            token,
+          });
+          expect(r.codigo).toBe(200);
+          anotar(enviado);
+          adoptar(a, r.cuerpo.fusionado ? r.cuerpo : { version: r.cuerpo.version });
+        };
+        const cargar = async (a: Local) => {
+          const enviado = structuredClone(a.estado);
+          const r = await s.pedir("/api/progreso/fusionar", {
+            cuerpo: { version: 0, estado: enviado },
+            token,
+          });
+          expect(r.codigo).toBe(200);
+          anotar(enviado);
+          adoptar(a, r.cuerpo);
+        };
+        for (const p of pasos) {
+          if (p.tipo === "juntos") {
+            await Promise.all(aparatos.map(guardar));
+            continue;
+          }
+          const a = aparatos[p.quien];
+          const st = a.estado.stats;
+          if (p.tipo === "nodo") st.completedLessonIds = [...new Set([...st.completedLessonIds, `n${p.id}`])];
+          else if (p.tipo === "combo") st.combosCobrados = [...new Set([...st.combosCobrados, `c${p.id}`])];
+          else if (p.tipo === "cofre") a.estado.chests = [...new Set([...a.estado.chests, `chest-${p.id}`])];
+          else if (p.tipo === "sello")
+            st.sellos = { ...st.sellos, [`j${p.id}`]: st.sellos[`j${p.id}`] === "oro" ? "oro" : p.sello };
+          else if (p.tipo === "guardar") await guardar(a);
+          else if (p.tipo === "cargar") await cargar(a);
+          else a.version = Math.max(0, a.version - 2); // un aparato que se quedó atrás
+        }
+        const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado ?? { stats: {}, chests: [] };
+        for (const x of guardados.nodos) expect(fin.stats.completedLessonIds).toContain(x);
+        for (const x of guardados.combos) expect(fin.stats.combosCobrados).toContain(x);
+        for (const x of guardados.cofres) expect(fin.chests).toContain(x);
+        for (const [k, v] of guardados.sellos) {
+          expect(fin.stats.sellos[k] === "oro" || fin.stats.sellos[k] === v, `sello ${k}`).toBe(true);
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
