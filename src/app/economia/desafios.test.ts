@@ -168,6 +168,27 @@ describe("conciliación de la lista con la fecha", () => {
     expect(refrescarRetos(d, desafiosDiarios, HOY)).toBe(d);
   });
 
+  it.each([
+    ["dos días", "2026-03-03"],
+    ["un mes", "2026-02-05"],
+  ])("volver el reloj %s atrás y luego adelante no reabre lo cobrado hoy", (_caso, atras) => {
+    const cobrada = lista(HOY, {
+      c1: { progress: 1, completed: true },
+      "salon-1": { progress: 1, completed: true },
+    });
+    const enElPasado = refrescarRetos(cobrada, desafiosDiarios, atras);
+    // mientras el reloj está atrás, lo de hoy se queda con su día, como los del Salón
+    expect(enElPasado.slice(0, 2)).toMatchObject([
+      { completed: true, dia: HOY },
+      { completed: false, dia: HOY },
+    ]);
+    const deVuelta = refrescarRetos(enElPasado, desafiosDiarios, HOY);
+    expect(deVuelta[0]).toMatchObject({ completed: true, dia: HOY });
+    expect(deVuelta[3]).toMatchObject({ completed: true, dia: HOY });
+    // y una vez pasado ese día, se renueva como siempre
+    expect(refrescarRetos(deVuelta, desafiosDiarios, "2026-03-06")[0]).toMatchObject({ completed: false });
+  });
+
   it("descarta ids desconocidos, repetidos y registros que no son objetos; el avance queda dentro de la meta", () => {
     const base = lista(HOY, { "c3-hoy": { progress: 500 }, c2: { progress: Number.NaN } });
     const d = normalizarDesafios(

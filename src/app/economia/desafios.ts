@@ -229,6 +229,30 @@ export function ultimoDiaRetosSalon(lista: unknown): string | null {
   return ultimo;
 }
 
+/**
+ * Los desafíos del camino guardados con un día posterior a mañana (el reloj de este aparato
+ * retrocedió), cada uno llevado a su propio día, por id. Sin esto, volver el reloj atrás y luego
+ * adelante los dejaba sin cobrar otra vez.
+ */
+function retosCaminoFuturos(
+  guardados: unknown,
+  base: readonly PlantillaDesafio[],
+  manana: string,
+): Map<string, Desafio> {
+  const futuros = new Map<string, Desafio>();
+  if (!Array.isArray(guardados)) return futuros;
+  const vistos = new Set<string>();
+  for (const r of guardados) {
+    if (!esObjetoPlano(r) || typeof r.id !== "string" || vistos.has(r.id)) continue;
+    vistos.add(r.id);
+    const plantilla = base.find((p) => p.id === r.id);
+    if (plantilla && esDiaReal(r.dia) && r.dia > manana) {
+      futuros.set(r.id, normalizarDesafios([r], [plantilla], r.dia)[0]);
+    }
+  }
+  return futuros;
+}
+
 /** La lista de hoy a partir de la guardada: los tres del camino y los tres del Salón. */
 export function refrescarRetos(
   guardados: unknown,
@@ -238,14 +262,19 @@ export function refrescarRetos(
   const lista = normalizarDesafios(guardados, agregarRetosSalon(base, hoy), hoy, (dia) =>
     agregarRetosSalon(base, dia),
   );
-  const c = ultimoDiaRetosSalon(guardados);
   const manana = diaSiguiente(hoy);
-  if (c === null || manana === null || c <= manana) return lista;
+  if (manana === null) return lista;
+  const c = ultimoDiaRetosSalon(guardados);
+  const camino = retosCaminoFuturos(guardados, base, manana);
+  const salonFuturo = c !== null && c > manana;
+  if (!salonFuturo && camino.size === 0) return lista;
 
-  // Retos del Salón fechados pasado mañana o después: el reloj de este aparato retrocedió.
-  // Se quedan como estaban (con su día) y solo los del camino se renuevan para hoy.
-  const delSalon = normalizarDesafios(retosSalonDe(guardados), crearRetosSalon(c), c);
-  const salida = lista.map((r) => (esRetoSalon(r.id) ? (delSalon.find((x) => x.id === r.id) ?? r) : r));
+  // Registros fechados pasado mañana o después: el reloj de este aparato retrocedió. Se quedan
+  // como estaban (con su día y su cobro); solo los demás se renuevan para hoy.
+  const delSalon = salonFuturo ? normalizarDesafios(retosSalonDe(guardados), crearRetosSalon(c), c) : [];
+  const salida = lista.map((r) =>
+    esRetoSalon(r.id) ? (delSalon.find((x) => x.id === r.id) ?? r) : (camino.get(r.id) ?? r),
+  );
   const previa = guardados as unknown[];
   const igual = salida.length === previa.length && salida.every((r, i) => r === previa[i]);
   return igual ? (guardados as Desafio[]) : salida;

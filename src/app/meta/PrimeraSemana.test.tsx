@@ -25,6 +25,21 @@ beforeEach(() => {
 });
 
 describe("el inicio de la primera semana", () => {
+  // la lista dura siete días desde el inicio y uno desde que se completó
+  it.each([
+    ["el inicio", "zumbarita-primera-semana-inicio", 8 * DIA],
+    ["el día en que se completó", "zumbarita-primera-semana-todo", 2 * DIA],
+  ])("%s guardado en el futuro (reloj adelantado) cuenta como ahora", (_caso, llave, despues) => {
+    localStorage.setItem("zumbarita-primera-semana-inicio", String(AHORA - DIA));
+    localStorage.setItem(llave, String(AHORA + 8 * DIA));
+    const { unmount } = render(<PrimeraSemana completadas={["lesson-f-1"]} racha={0} reloj={reloj} />);
+    expect(localStorage.getItem(llave)).toBe(String(AHORA));
+    unmount();
+    // pasado su plazo contado desde ahora ya no queda en pantalla
+    render(<PrimeraSemana completadas={["lesson-f-1"]} racha={0} reloj={() => AHORA + despues} />);
+    expect(tarjeta()).toBeNull();
+  });
+
   it("con 2 nodos terminados al correr por primera vez empieza ahora y se ve el día 1", () => {
     render(<PrimeraSemana completadas={["lesson-f-1", "lesson-f-2"]} racha={1} reloj={reloj} />);
     expect(inicio()).toBe(String(AHORA));

@@ -37,18 +37,28 @@ interface EstadoSemana {
   todoDesde: number | null;
 }
 
-function leerSemana(): EstadoSemana {
+/**
+ * Una hora guardada en el futuro (el reloj iba adelantado cuando se guardó) cuenta como ahora y
+ * se guarda así; si no, la lista seguiría en pantalla hasta que el reloj alcanzara esa hora.
+ */
+function horaAlPresente(llave: string, hora: number | null, ahora: number): number | null {
+  if (hora === null || hora <= ahora) return hora;
+  escribirTexto(llave, String(ahora));
+  return ahora;
+}
+
+function leerSemana(ahora: number): EstadoSemana {
   const inicio = leerTexto(LLAVE_SEMANA_INICIO);
   return {
     escondida: leerTexto(LLAVE_SEMANA_ESCONDIDA) === "1",
-    inicio: leerHoraGuardada(inicio),
+    inicio: horaAlPresente(LLAVE_SEMANA_INICIO, leerHoraGuardada(inicio), ahora),
     noAplica: inicio === NO_APLICA,
-    todoDesde: leerHoraGuardada(leerTexto(LLAVE_SEMANA_TODO)),
+    todoDesde: horaAlPresente(LLAVE_SEMANA_TODO, leerHoraGuardada(leerTexto(LLAVE_SEMANA_TODO)), ahora),
   };
 }
 
 export function PrimeraSemana({ completadas, racha, mejorRacha, reloj = Date.now }: PrimeraSemanaProps) {
-  const [semana, setSemana] = useState(leerSemana);
+  const [semana, setSemana] = useState(() => leerSemana(reloj()));
   const [lista, setLista] = useState(false);
   // La meta elegida también llega de la tienda: si el almacén no guardó, la tarea igual se marca.
   const { meta } = useEstadoMetaDiaria();
