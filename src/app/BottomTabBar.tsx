@@ -26,6 +26,7 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha";
 import { BotonTema } from "../utils/BotonTema";
+import { Dialogo } from "../utils/Dialogo";
 import { useCerrarConAtras } from "../utils/useCerrarConAtras";
 import { playClickSound } from "../voz/efectos";
 import { MonedaFaradio } from "./AppHeader";
@@ -345,165 +346,164 @@ function HojaMas({
   };
 
   return (
-    <div
-      className="fixed inset-0 z-40 bg-slate-950/50 lg:hidden"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) cerrar();
+    <Dialogo
+      fondo="fixed inset-0 z-40 bg-slate-950/50 lg:hidden"
+      propsFondo={{
+        onClick: (e) => {
+          if (e.target === e.currentTarget) cerrar();
+        },
       }}
+      sinFoco
+      enSitio
+      aria-labelledby="hoja-mas-titulo"
+      className="absolute inset-x-0 bottom-0 max-h-[90dvh] overflow-y-auto rounded-t-3xl bg-white p-4 pb-[calc(1rem+env(safe-area-inset-bottom))] shadow-2xl"
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="hoja-mas-titulo"
-        className="absolute inset-x-0 bottom-0 max-h-[90dvh] overflow-y-auto rounded-t-3xl bg-white p-4 pb-[calc(1rem+env(safe-area-inset-bottom))] shadow-2xl"
-      >
-        <div className="flex items-center justify-between">
-          <h2 id="hoja-mas-titulo" className="text-lg font-black text-slate-900">
-            Más
-          </h2>
-          <button
-            type="button"
-            aria-label="Cerrar"
-            onClick={ir(undefined)}
-            className="rounded-full p-2 text-slate-600 hover:bg-slate-100"
-          >
-            <X className="size-5" aria-hidden />
-          </button>
-        </div>
-        <div className="mt-3 flex items-center gap-2 rounded-2xl bg-amber-50 px-3 py-2 font-bold text-amber-700">
-          <Zap className="size-5 shrink-0" aria-hidden />
-          <span className="shrink-0">{stats.xp} Voltios</span>
-          <span className="ml-auto min-w-0 truncate text-sm font-semibold text-slate-600">
-            {tituloRango(stats.completedLessonIds ?? [])}
-          </span>
-        </div>
+      <div className="flex items-center justify-between">
+        <h2 id="hoja-mas-titulo" className="text-lg font-black text-slate-900">
+          Más
+        </h2>
         <button
           type="button"
-          disabled={!a.onOpenTienda}
-          onClick={ir(a.onOpenTienda)}
-          className="mt-2 flex w-full items-center gap-2 rounded-2xl bg-cyan-50 px-3 py-2 text-left font-bold text-cyan-800"
+          aria-label="Cerrar"
+          onClick={ir(undefined)}
+          className="rounded-full p-2 text-slate-600 hover:bg-slate-100"
         >
-          <MonedaFaradio />
-          {stats.gems} Faradios
-          <span className="ml-auto flex items-center gap-1 text-sm font-semibold text-slate-600">
-            <Snowflake className="size-4 text-sky-500" aria-hidden />
-            <span title="congeladores">{congeladores}</span>
-            <Recycle className="ml-1 size-4 text-emerald-600" aria-hidden />
-            <span title="recuperadores">{recuperadores}</span>
-            {a.onOpenTienda ? " · Tienda" : ""}
-          </span>
+          <X className="size-5" aria-hidden />
         </button>
-        <div className="mt-3 grid grid-cols-2 gap-2">
-          {a.onAbrirSalon && (
-            <TarjetaMenu
-              etiqueta="Salón de juegos"
-              icono={<Gamepad2 className="size-5 text-fuchsia-600" aria-hidden />}
-              nuevo={salonNuevo}
-              onClick={ir(a.onAbrirSalon)}
-            />
-          )}
-          {a.onAbrirLlamadas && (
-            <TarjetaMenu
-              etiqueta="Llamadas"
-              icono={<PhoneCall className="size-5 text-cyan-600" aria-hidden />}
-              cuenta={llamadas}
-              onClick={ir(a.onAbrirLlamadas)}
-            />
-          )}
-          {a.onAbrirCofres && (
-            <TarjetaMenu
-              etiqueta="Cofres sorpresa"
-              icono={<IconoCofre className="size-6" />}
-              cuenta={cofres}
-              textoCuenta={cofres === 1 ? " cofre por abrir" : " cofres por abrir"}
-              onClick={ir(a.onAbrirCofres)}
-            />
-          )}
-          {novedades && (
-            <TarjetaMenu
-              etiqueta="Novedades"
-              icono={<Newspaper className="size-5 text-sky-600" aria-hidden />}
-              nuevo={novedades.sinVer > 0}
-              onClick={ir(novedades.onAbrir)}
-            />
-          )}
-          {a.onAbrirZumbarin && (
-            <TarjetaMenu
-              etiqueta="Ideas (Zumbarin)"
-              icono={<CaraZumbarinImagen size={24} />}
-              cuenta={ideas}
-              textoCuenta={ideas === 1 ? " idea con noticias" : " ideas con noticias"}
-              onClick={ir(a.onAbrirZumbarin)}
-            />
-          )}
+      </div>
+      <div className="mt-3 flex items-center gap-2 rounded-2xl bg-amber-50 px-3 py-2 font-bold text-amber-700">
+        <Zap className="size-5 shrink-0" aria-hidden />
+        <span className="shrink-0">{stats.xp} Voltios</span>
+        <span className="ml-auto min-w-0 truncate text-sm font-semibold text-slate-600">
+          {tituloRango(stats.completedLessonIds ?? [])}
+        </span>
+      </div>
+      <button
+        type="button"
+        disabled={!a.onOpenTienda}
+        onClick={ir(a.onOpenTienda)}
+        className="mt-2 flex w-full items-center gap-2 rounded-2xl bg-cyan-50 px-3 py-2 text-left font-bold text-cyan-800"
+      >
+        <MonedaFaradio />
+        {stats.gems} Faradios
+        <span className="ml-auto flex items-center gap-1 text-sm font-semibold text-slate-600">
+          <Snowflake className="size-4 text-sky-500" aria-hidden />
+          <span title="congeladores">{congeladores}</span>
+          <Recycle className="ml-1 size-4 text-emerald-600" aria-hidden />
+          <span title="recuperadores">{recuperadores}</span>
+          {a.onOpenTienda ? " · Tienda" : ""}
+        </span>
+      </button>
+      <div className="mt-3 grid grid-cols-2 gap-2">
+        {a.onAbrirSalon && (
           <TarjetaMenu
-            etiqueta="Universos"
-            icono={<span aria-hidden>🪐</span>}
-            onClick={ir(a.onOpenUniverseSelector)}
+            etiqueta="Salón de juegos"
+            icono={<Gamepad2 className="size-5 text-fuchsia-600" aria-hidden />}
+            nuevo={salonNuevo}
+            onClick={ir(a.onAbrirSalon)}
           />
+        )}
+        {a.onAbrirLlamadas && (
           <TarjetaMenu
-            etiqueta="Nivelar"
-            icono={<GraduationCap className="size-5 text-blue-500" aria-hidden />}
-            onClick={ir(a.onOpenDiagnostic)}
+            etiqueta="Llamadas"
+            icono={<PhoneCall className="size-5 text-cyan-600" aria-hidden />}
+            cuenta={llamadas}
+            onClick={ir(a.onAbrirLlamadas)}
           />
+        )}
+        {a.onAbrirCofres && (
           <TarjetaMenu
-            etiqueta="Personajes"
-            icono={<UsersRound className="size-5 text-indigo-500" aria-hidden />}
-            onClick={ir(a.onOpenCharactersModal)}
+            etiqueta="Cofres sorpresa"
+            icono={<IconoCofre className="size-6" />}
+            cuenta={cofres}
+            textoCuenta={cofres === 1 ? " cofre por abrir" : " cofres por abrir"}
+            onClick={ir(a.onAbrirCofres)}
           />
+        )}
+        {novedades && (
           <TarjetaMenu
-            etiqueta="Calculadora"
-            icono={<Calculator className="size-5 text-cyan-500" aria-hidden />}
-            onClick={ir(() => cambiarPestana("calculadora"))}
+            etiqueta="Novedades"
+            icono={<Newspaper className="size-5 text-sky-600" aria-hidden />}
+            nuevo={novedades.sinVer > 0}
+            onClick={ir(novedades.onAbrir)}
           />
-          {a.onAbrirCertamen && (
-            <TarjetaMenu
-              etiqueta="Certámenes"
-              icono={<ClipboardCheck className="size-5 text-purple-600" aria-hidden />}
-              onClick={ir(a.onAbrirCertamen)}
-            />
-          )}
-          {a.onAbrirPracticaClaseD && (
-            <TarjetaMenu
-              etiqueta="Práctica Clase D"
-              icono={<HardHat className="size-5 text-cyan-600" aria-hidden />}
-              onClick={ir(a.onAbrirPracticaClaseD)}
-            />
-          )}
-          <TarjetaMenu etiqueta="Mi cuenta" icono={<span aria-hidden>☁️</span>} onClick={ir(a.onOpenCuenta)} />
-          {a.onOpenPersonaje && (
-            <TarjetaMenu
-              etiqueta="Mi personaje"
-              icono={
-                caraJugador ? (
-                  <span className="inline-flex size-6 overflow-hidden rounded-full">{caraJugador}</span>
-                ) : (
-                  <UserRound className="size-5 text-amber-500" aria-hidden />
-                )
-              }
-              onClick={ir(a.onOpenPersonaje)}
-            />
-          )}
+        )}
+        {a.onAbrirZumbarin && (
           <TarjetaMenu
-            etiqueta={soundOn ? "Sonido activo" : "Sonido apagado"}
-            // el nombre accesible dice lo que hace, igual que el interruptor de la cabecera
-            aria={soundOn ? "Silenciar sonido" : "Activar sonido"}
+            etiqueta="Ideas (Zumbarin)"
+            icono={<CaraZumbarinImagen size={24} />}
+            cuenta={ideas}
+            textoCuenta={ideas === 1 ? " idea con noticias" : " ideas con noticias"}
+            onClick={ir(a.onAbrirZumbarin)}
+          />
+        )}
+        <TarjetaMenu
+          etiqueta="Universos"
+          icono={<span aria-hidden>🪐</span>}
+          onClick={ir(a.onOpenUniverseSelector)}
+        />
+        <TarjetaMenu
+          etiqueta="Nivelar"
+          icono={<GraduationCap className="size-5 text-blue-500" aria-hidden />}
+          onClick={ir(a.onOpenDiagnostic)}
+        />
+        <TarjetaMenu
+          etiqueta="Personajes"
+          icono={<UsersRound className="size-5 text-indigo-500" aria-hidden />}
+          onClick={ir(a.onOpenCharactersModal)}
+        />
+        <TarjetaMenu
+          etiqueta="Calculadora"
+          icono={<Calculator className="size-5 text-cyan-500" aria-hidden />}
+          onClick={ir(() => cambiarPestana("calculadora"))}
+        />
+        {a.onAbrirCertamen && (
+          <TarjetaMenu
+            etiqueta="Certámenes"
+            icono={<ClipboardCheck className="size-5 text-purple-600" aria-hidden />}
+            onClick={ir(a.onAbrirCertamen)}
+          />
+        )}
+        {a.onAbrirPracticaClaseD && (
+          <TarjetaMenu
+            etiqueta="Práctica Clase D"
+            icono={<HardHat className="size-5 text-cyan-600" aria-hidden />}
+            onClick={ir(a.onAbrirPracticaClaseD)}
+          />
+        )}
+        <TarjetaMenu etiqueta="Mi cuenta" icono={<span aria-hidden>☁️</span>} onClick={ir(a.onOpenCuenta)} />
+        {a.onOpenPersonaje && (
+          <TarjetaMenu
+            etiqueta="Mi personaje"
             icono={
-              soundOn ? (
-                <Volume2 className="size-5 text-green-600" aria-hidden />
+              caraJugador ? (
+                <span className="inline-flex size-6 overflow-hidden rounded-full">{caraJugador}</span>
               ) : (
-                <VolumeX className="size-5 text-slate-400" aria-hidden />
+                <UserRound className="size-5 text-amber-500" aria-hidden />
               )
             }
-            onClick={() => {
-              onToggleSound();
-              cerrar();
-            }}
+            onClick={ir(a.onOpenPersonaje)}
           />
-          <BotonTema variante="tarjeta" />
-        </div>
+        )}
+        <TarjetaMenu
+          etiqueta={soundOn ? "Sonido activo" : "Sonido apagado"}
+          // el nombre accesible dice lo que hace, igual que el interruptor de la cabecera
+          aria={soundOn ? "Silenciar sonido" : "Activar sonido"}
+          icono={
+            soundOn ? (
+              <Volume2 className="size-5 text-green-600" aria-hidden />
+            ) : (
+              <VolumeX className="size-5 text-slate-400" aria-hidden />
+            )
+          }
+          onClick={() => {
+            onToggleSound();
+            cerrar();
+          }}
+        />
+        <BotonTema variante="tarjeta" />
       </div>
-    </div>
+    </Dialogo>
   );
 }
 

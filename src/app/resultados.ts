@@ -9,6 +9,7 @@ import type { DatosMedicion } from "../nube/medicion";
 import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
 import { aplicarRespuestaADominio, type BuscarPregunta, type RespuestaContada } from "../practica/dominio";
 import { completarPega, leerEstadoPegas, type PagoPega, rangoPegas } from "../terreno/pegas";
+import type { PropsCelebracion } from "../utils/celebracion";
 import {
   conClave,
   esObjetoPlano,
@@ -18,7 +19,6 @@ import {
   valorPropio,
 } from "../utils/lectura";
 import { mejoraDeSello } from "../villanos/sellos";
-import type { PropsCelebracion } from "./celebraciones/celebracion";
 import { esDuelo, esRelato, unidadCompleta } from "./desbloqueo";
 import { agregarCofres, extraMultiplicador, idCofreHistoria } from "./economia/cofres";
 import { avanzarPorNodo, avanzarPorNodoPractico, desafiosDiarios, refrescarRetos } from "./economia/desafios";

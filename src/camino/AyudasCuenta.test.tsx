@@ -19,7 +19,7 @@ vi.mock("../voz/efectos", () => ({
 vi.mock("../voz/audio", () => ({ startLessonBgm: vi.fn(), restoreMainBgm: vi.fn() }));
 vi.mock("../nube/medicion", () => ({ medirEvento: vi.fn(), marcarPasoInicio: vi.fn() }));
 vi.mock("../curriculo/catalogo", () => ({ guiaDeLeccion: () => "zedore" }));
-vi.mock("../app/celebraciones/CelebrationOverlay", () => ({ CelebrationOverlay: () => null }));
+vi.mock("../utils/CelebrationOverlay", () => ({ CelebrationOverlay: () => null }));
 
 afterEach(() => {
   vi.clearAllMocks();

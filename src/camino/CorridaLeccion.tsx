@@ -2,13 +2,14 @@
 // cada nodo que se abre, así que todo su estado parte limpio con cada apertura.
 
 import { useEffect, useMemo, useRef, useState } from "react";
-import { CelebrationOverlay } from "../app/celebraciones/CelebrationOverlay";
 import { pistaDePregunta } from "../app/registroErrores";
 import { examenYaPerdido } from "../app/salto/examenSalto";
 import { guiaDeLeccion } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";
 import { marcarPasoInicio, medirEvento } from "../nube/medicion";
+import { CelebrationOverlay } from "../utils/CelebrationOverlay";
+import { Dialogo } from "../utils/Dialogo";
 import { restoreMainBgm } from "../voz/audio";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { partirExplicacion } from "../voz/explicacion";
@@ -350,11 +351,10 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
         : "bg-red-50 border-red-200";
 
   return (
-    <div
+    <Dialogo
+      onCerrar={cerrar}
       data-leccion={lesson.id}
       className="fixed inset-0 z-40 flex flex-col bg-slate-50 text-slate-900"
-      role="dialog"
-      aria-modal="true"
       aria-label={lesson.title}
     >
       <CabeceraLeccion
@@ -531,6 +531,6 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
           onListo={() => setCelebracionAbierta(false)}
         />
       )}
-    </div>
+    </Dialogo>
   );
 }

@@ -28,7 +28,7 @@ vi.mock("../voz/frases", () => ({
 vi.mock("../nube/medicion", () => ({ medirEvento: vi.fn(), marcarPasoInicio: vi.fn() }));
 vi.mock("../curriculo/catalogo", () => ({ guiaDeLeccion: () => "mia" }));
 // La celebración verdadera dibuja en un lienzo; aquí basta con lo que dice y su botón.
-vi.mock("../app/celebraciones/CelebrationOverlay", () => ({
+vi.mock("../utils/CelebrationOverlay", () => ({
   CelebrationOverlay: (p: {
     abierta: boolean;
     titulo: string;

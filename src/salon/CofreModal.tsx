@@ -28,7 +28,7 @@ import {
 import { nivelDeVoltios, vibrar } from "../app/nivel/nivel";
 import type { PlayerStats } from "../app/tipos";
 import { medirEvento } from "../nube/medicion";
-import { marcarAtrasAtendido, tomarAtras } from "../utils/atras";
+import { Dialogo } from "../utils/Dialogo";
 import { numeroSeguro, valorPropio } from "../utils/lectura";
 import {
   playClickSound,
@@ -53,7 +53,6 @@ export interface PropsCofreModal {
 }
 
 const AVISO_IMPULSO = "¡Impulso andando! Juega nodos o revanchas para aprovecharlo.";
-const ESPERA_ATRAS_MS = 400;
 const DORADO = "#fde047";
 
 function MuestraColorRayo(props: { hex: string; nombre: string; puesto: boolean; onElegir: () => void }) {
@@ -98,8 +97,6 @@ export function CofreModal({
   const [foto, setFoto] = useState<PlayerStats | null>(null);
   const [reloj, setReloj] = useState(() => Date.now());
   const temporizadores = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const entrada = useRef(false);
-  const respaldoCierre = useRef<ReturnType<typeof setTimeout> | null>(null);
   const animando = fase === "tiembla" || fase === "abre";
   const animandoRef = useRef(animando);
   animandoRef.current = animando;
@@ -129,66 +126,12 @@ export function CofreModal({
     return () => clearInterval(t);
   }, [abierto]);
 
-  const pedirCerrar = useCallback(() => {
-    if (animandoRef.current) return;
-    if (entrada.current) {
-      // Se consume la entrada del historial; el manejador de "atrás" cierra. Si no llega, se cierra igual.
-      // El respaldo va antes: hay navegadores que avisan el "atrás" dentro de la misma llamada.
-      if (respaldoCierre.current) clearTimeout(respaldoCierre.current);
-      respaldoCierre.current = setTimeout(() => {
-        respaldoCierre.current = null;
-        entrada.current = false;
-        onCerrarRef.current();
-      }, ESPERA_ATRAS_MS);
-      history.back();
-      return;
-    }
+  // Durante la animación no se cierra: Escape y "atrás" se rechazan y la capa conserva su entrada.
+  const pedirCerrar = useCallback((): boolean => {
+    if (animandoRef.current) return false;
     onCerrarRef.current();
+    return true;
   }, []);
-
-  useEffect(() => {
-    if (!abierto) return;
-    const soltar = tomarAtras();
-    try {
-      history.pushState({ cofres: true }, "");
-      entrada.current = true;
-    } catch {
-      entrada.current = false;
-    }
-    const alAtras = (e: PopStateEvent) => {
-      if (!entrada.current) return;
-      marcarAtrasAtendido(e);
-      e.stopImmediatePropagation();
-      entrada.current = false;
-      if (respaldoCierre.current) {
-        clearTimeout(respaldoCierre.current);
-        respaldoCierre.current = null;
-      }
-      if (animandoRef.current) {
-        history.pushState({ cofres: true }, "");
-        entrada.current = true;
-        return;
-      }
-      onCerrarRef.current();
-    };
-    const alTecla = (e: KeyboardEvent) => {
-      if (e.key !== "Escape") return;
-      marcarAtrasAtendido(e);
-      e.stopImmediatePropagation();
-      e.preventDefault();
-      pedirCerrar();
-    };
-    window.addEventListener("popstate", alAtras, true);
-    window.addEventListener("keydown", alTecla, true);
-    return () => {
-      soltar();
-      window.removeEventListener("popstate", alAtras, true);
-      window.removeEventListener("keydown", alTecla, true);
-      if (respaldoCierre.current) clearTimeout(respaldoCierre.current);
-      respaldoCierre.current = null;
-      entrada.current = false;
-    };
-  }, [abierto, pedirCerrar]);
 
   if (!abierto) return null;
 
@@ -277,302 +220,297 @@ export function CofreModal({
   );
 
   return (
-    <div
-      className="cofre-anim fixed inset-0 z-50 flex items-center justify-center bg-slate-950/60 p-3 backdrop-blur-sm"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) pedirCerrar();
-      }}
+    <Dialogo
+      fondo="cofre-anim fixed inset-0 z-50 flex items-center justify-center bg-slate-950/60 p-3 backdrop-blur-sm"
+      onCerrar={pedirCerrar}
+      historial={{ cofres: true }}
+      cerrarConFondo
+      aria-labelledby={idTitulo}
+      className="flex max-h-[94dvh] w-full max-w-md flex-col overflow-hidden rounded-3xl bg-violet-50 text-slate-900 shadow-2xl_0_40px_#7c3aed66]"
     >
       <style>{ESTILOS_COFRE}</style>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={idTitulo}
-        className="flex max-h-[94dvh] w-full max-w-md flex-col overflow-hidden rounded-3xl bg-violet-50 text-slate-900 shadow-2xl_0_40px_#7c3aed66]"
-      >
-        <div className="flex items-start gap-3 p-4">
-          <div className="min-w-0 flex-1">
-            <h2 id={idTitulo} className="text-xl font-black tracking-wide">
-              COFRES SORPRESA
-            </h2>
-            <p className="text-sm text-slate-600" data-testid="cofres-cuenta">
-              {textoCuentaCofres(porAbrir.length)}
-            </p>
-          </div>
-          <button
-            type="button"
-            aria-label="Cerrar los cofres"
-            disabled={animando}
-            onClick={pedirCerrar}
-            className="rounded-xl p-2 text-xl leading-none text-slate-500 hover:bg-violet-100 disabled:opacity-40"
-          >
-            ×
-          </button>
+      <div className="flex items-start gap-3 p-4">
+        <div className="min-w-0 flex-1">
+          <h2 id={idTitulo} className="text-xl font-black tracking-wide">
+            COFRES SORPRESA
+          </h2>
+          <p className="text-sm text-slate-600" data-testid="cofres-cuenta">
+            {textoCuentaCofres(porAbrir.length)}
+          </p>
         </div>
+        <button
+          type="button"
+          aria-label="Cerrar los cofres"
+          disabled={animando}
+          onClick={pedirCerrar}
+          className="rounded-xl p-2 text-xl leading-none text-slate-500 hover:bg-violet-100 disabled:opacity-40"
+        >
+          ×
+        </button>
+      </div>
 
-        <div className="overflow-y-auto px-4 pb-4">
-          <div className="relative flex h-[264px] flex-col items-center justify-center overflow-hidden rounded-2xl">
+      <div className="overflow-y-auto px-4 pb-4">
+        <div className="relative flex h-[264px] flex-col items-center justify-center overflow-hidden rounded-2xl">
+          <div
+            aria-hidden
+            className="absolute size-56 rounded-full blur-2xl"
+            style={{ background: tono, animation: "cofre-halo 2.6s ease-in-out infinite" }}
+          />
+          {(fase === "abre" || fase === "premio") && (
             <div
               aria-hidden
-              className="absolute size-56 rounded-full blur-2xl"
-              style={{ background: tono, animation: "cofre-halo 2.6s ease-in-out infinite" }}
+              className="absolute size-[420px]"
+              style={{
+                background: `repeating-conic-gradient(${tono}55 0deg 10deg, transparent 10deg 30deg)`,
+                animation: "cofre-rayos-entra 600ms ease-out, cofre-rayos 14s linear 600ms infinite",
+              }}
             />
-            {(fase === "abre" || fase === "premio") && (
+          )}
+          {fase === "abre" && (
+            <>
               <div
                 aria-hidden
-                className="absolute size-[420px]"
-                style={{
-                  background: `repeating-conic-gradient(${tono}55 0deg 10deg, transparent 10deg 30deg)`,
-                  animation: "cofre-rayos-entra 600ms ease-out, cofre-rayos 14s linear 600ms infinite",
-                }}
+                className="absolute inset-0 bg-white"
+                style={{ animation: "cofre-destello 550ms ease-out forwards" }}
               />
-            )}
-            {fase === "abre" && (
-              <>
-                <div
-                  aria-hidden
-                  className="absolute inset-0 bg-white"
-                  style={{ animation: "cofre-destello 550ms ease-out forwards" }}
-                />
-                <ChispasCofre tono={tono} />
-              </>
-            )}
-            {fase === "premio" && apertura ? (
+              <ChispasCofre tono={tono} />
+            </>
+          )}
+          {fase === "premio" && apertura ? (
+            <div
+              data-testid="tarjeta-premio"
+              className="relative flex flex-col items-center gap-2 text-center"
+              style={{ animation: "cofre-entra 620ms ease-out" }}
+            >
               <div
-                data-testid="tarjeta-premio"
-                className="relative flex flex-col items-center gap-2 text-center"
-                style={{ animation: "cofre-entra 620ms ease-out" }}
+                style={{
+                  animation: "cofre-flota 2.4s ease-in-out infinite",
+                  filter: `drop-shadow(0 0 14px ${tono})`,
+                }}
               >
-                <div
-                  style={{
-                    animation: "cofre-flota 2.4s ease-in-out infinite",
-                    filter: `drop-shadow(0 0 14px ${tono})`,
-                  }}
-                >
-                  {tipo === "color" && apertura.color ? (
-                    <span
-                      className="flex size-20 items-center justify-center rounded-full text-3xl"
-                      style={{ background: apertura.color.hex }}
-                    >
-                      ⚡
-                    </span>
-                  ) : esMultiplicador(apertura.premio) ? (
-                    <span
-                      className="text-5xl font-black"
-                      style={{ color: tono, textShadow: "0 1px 3px rgba(0,0,0,.45)" }}
-                    >
-                      {textoMultiplicador(MULTIPLICADORES_COFRE[apertura.premio].mult)}
-                    </span>
-                  ) : (
-                    <span className="text-5xl">{tipo ? TEXTOS_PREMIO[tipo].icono : "🎁"}</span>
-                  )}
-                </div>
-                <p className="text-lg font-black">
-                  {tipo === "color" && apertura.color
-                    ? `Rayo ${apertura.color.nombre}`
-                    : tipo
-                      ? TEXTOS_PREMIO[tipo].nombre
-                      : ""}
-                </p>
-                <p className="text-sm text-slate-600">
-                  {apertura.premio === "far15"
-                    ? "Ya están en tu saldo."
-                    : tipo
-                      ? TEXTOS_PREMIO[tipo].detalle
-                      : ""}
-                </p>
-                {esMultiplicador(apertura.premio) && sinActivar && (
-                  <button
-                    type="button"
-                    disabled={activo !== null}
-                    onClick={() => activar(apertura.id)}
-                    className="rounded-xl bg-violet-600 px-4 py-2 font-bold text-white disabled:bg-slate-300 disabled:text-slate-600"
-                  >
-                    {activo ? "Ya tienes uno andando" : "Activar ahora"}
-                  </button>
-                )}
-                {tipo === "color" && apertura.color && apertura.color.id !== colorPuesto && (
-                  <button
-                    type="button"
-                    onClick={() => ponerColor(apertura.color?.id)}
-                    className="rounded-xl px-4 py-2 font-bold text-slate-950"
+                {tipo === "color" && apertura.color ? (
+                  <span
+                    className="flex size-20 items-center justify-center rounded-full text-3xl"
                     style={{ background: apertura.color.hex }}
                   >
-                    Ponérmelo
-                  </button>
+                    ⚡
+                  </span>
+                ) : esMultiplicador(apertura.premio) ? (
+                  <span
+                    className="text-5xl font-black"
+                    style={{ color: tono, textShadow: "0 1px 3px rgba(0,0,0,.45)" }}
+                  >
+                    {textoMultiplicador(MULTIPLICADORES_COFRE[apertura.premio].mult)}
+                  </span>
+                ) : (
+                  <span className="text-5xl">{tipo ? TEXTOS_PREMIO[tipo].icono : "🎁"}</span>
                 )}
               </div>
-            ) : (
-              <div className="relative flex flex-col items-center gap-2">
-                <DibujoCofre fase={fase} tono={tono} hayCofre={Boolean(siguiente) || animando} />
-                {fase === "cofre" && siguiente ? (
-                  <>
-                    <button
-                      type="button"
-                      onClick={abrir}
-                      className="rounded-2xl bg-gradient-to-r from-violet-600 to-fuchsia-500 px-8 py-2 text-lg font-black text-white shadow-lg motion-safe:animate-pulse"
-                    >
-                      ABRIR
-                    </button>
-                    <p className="text-xs font-semibold text-slate-600">{tituloCofre(siguiente)}</p>
-                  </>
-                ) : animando ? (
-                  <p
-                    className="font-black tracking-widest"
-                    style={{ animation: "cofre-parpadea 0.6s linear infinite" }}
+              <p className="text-lg font-black">
+                {tipo === "color" && apertura.color
+                  ? `Rayo ${apertura.color.nombre}`
+                  : tipo
+                    ? TEXTOS_PREMIO[tipo].nombre
+                    : ""}
+              </p>
+              <p className="text-sm text-slate-600">
+                {apertura.premio === "far15"
+                  ? "Ya están en tu saldo."
+                  : tipo
+                    ? TEXTOS_PREMIO[tipo].detalle
+                    : ""}
+              </p>
+              {esMultiplicador(apertura.premio) && sinActivar && (
+                <button
+                  type="button"
+                  disabled={activo !== null}
+                  onClick={() => activar(apertura.id)}
+                  className="rounded-xl bg-violet-600 px-4 py-2 font-bold text-white disabled:bg-slate-300 disabled:text-slate-600"
+                >
+                  {activo ? "Ya tienes uno andando" : "Activar ahora"}
+                </button>
+              )}
+              {tipo === "color" && apertura.color && apertura.color.id !== colorPuesto && (
+                <button
+                  type="button"
+                  onClick={() => ponerColor(apertura.color?.id)}
+                  className="rounded-xl px-4 py-2 font-bold text-slate-950"
+                  style={{ background: apertura.color.hex }}
+                >
+                  Ponérmelo
+                </button>
+              )}
+            </div>
+          ) : (
+            <div className="relative flex flex-col items-center gap-2">
+              <DibujoCofre fase={fase} tono={tono} hayCofre={Boolean(siguiente) || animando} />
+              {fase === "cofre" && siguiente ? (
+                <>
+                  <button
+                    type="button"
+                    onClick={abrir}
+                    className="rounded-2xl bg-gradient-to-r from-violet-600 to-fuchsia-500 px-8 py-2 text-lg font-black text-white shadow-lg motion-safe:animate-pulse"
                   >
-                    ABRIENDO…
-                  </p>
-                ) : (
-                  <p className="text-sm text-slate-600">Gana uno jugando: mira abajo cómo.</p>
-                )}
+                    ABRIR
+                  </button>
+                  <p className="text-xs font-semibold text-slate-600">{tituloCofre(siguiente)}</p>
+                </>
+              ) : animando ? (
+                <p
+                  className="font-black tracking-widest"
+                  style={{ animation: "cofre-parpadea 0.6s linear infinite" }}
+                >
+                  ABRIENDO…
+                </p>
+              ) : (
+                <p className="text-sm text-slate-600">Gana uno jugando: mira abajo cómo.</p>
+              )}
+            </div>
+          )}
+        </div>
+
+        {fase === "premio" && (
+          <div className="mt-3 flex flex-col gap-2">
+            {avisoTexto}
+            <button
+              type="button"
+              onClick={siguienteOListo}
+              className="rounded-xl bg-slate-900 px-4 py-2 font-bold text-white"
+            >
+              {porAbrir.length > 0 ? `Abrir el siguiente (${porAbrir.length})` : "Listo"}
+            </button>
+          </div>
+        )}
+
+        <section className="mt-5">
+          <h3 className="text-sm font-black tracking-wide">LO QUE PUEDE SALIR</h3>
+          <ul className="mt-2 flex flex-col gap-1.5">
+            {premiosPosibles(visto).map((f) => {
+              const color = f.premio === "color" ? tonoPremio("color:magenta") : tonoPremio(f.premio);
+              return (
+                <li
+                  key={f.premio}
+                  className="flex items-center gap-2 text-sm"
+                  data-testid={`fila-${f.premio}`}
+                >
+                  <span aria-hidden className="w-6 text-center">
+                    {TEXTOS_PREMIO[f.premio].icono}
+                  </span>
+                  <span className="w-40 shrink-0">{TEXTOS_PREMIO[f.premio].nombre}</span>
+                  <span className="h-2 flex-1 overflow-hidden rounded-full bg-violet-100">
+                    <span
+                      className="block h-full rounded-full"
+                      style={{ width: `${f.prob}%`, background: color }}
+                    />
+                  </span>
+                  <span className="w-10 text-right font-bold">{f.prob} %</span>
+                </li>
+              );
+            })}
+          </ul>
+          <p className="mt-2 text-xs text-slate-600">
+            Los cofres se ganan jugando y nunca se compran. Cada cofre trae su premio desde que lo ganas: no
+            se vuelve a sortear.
+          </p>
+        </section>
+
+        <section className="mt-5 flex flex-col gap-3">
+          <h3 className="text-sm font-black tracking-wide">TUS PREMIOS</h3>
+          <div className="rounded-2xl bg-white p-3">
+            <p className="flex items-center gap-1 font-bold">
+              <Zap className="size-4 text-amber-500" aria-hidden />
+              Impulso de Voltios
+            </p>
+            {activo ? (
+              <p className="text-sm" data-testid="impulso-andando">
+                <b>{textoMultiplicador(activo.mult)}</b> · {relojMinutos(activo.hasta - reloj)} · Le quedan
+                hasta {activo.tope - activo.pagado} V extra.
+              </p>
+            ) : (
+              <p className="text-sm text-slate-600">Ninguno andando.</p>
+            )}
+            <ul className="mt-2 flex flex-col gap-1">
+              {guardados.map((g) => (
+                <li key={g.id} className="flex items-center gap-2 text-sm">
+                  <b>{textoMultiplicador(MULTIPLICADORES_COFRE[g.premio].mult)}</b>
+                  <span className="flex-1">{MULTIPLICADORES_COFRE[g.premio].minutos} min</span>
+                  <button
+                    type="button"
+                    disabled={activo !== null || animando}
+                    onClick={() => activar(g.id)}
+                    className="rounded-lg bg-violet-600 px-3 py-1 font-bold text-white disabled:bg-slate-300 disabled:text-slate-600"
+                  >
+                    {activo ? "Uno a la vez" : "Activar"}
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <p className="mt-2 text-xs text-slate-600">
+              Multiplica los Voltios de los nodos y las revanchas. Tiene tope: hoy rinde hasta {tope} V extra
+              (el 40 % de tu nivel).
+            </p>
+            {fase !== "premio" && avisoTexto}
+          </div>
+
+          <div className="rounded-2xl bg-white p-3">
+            <p className="font-bold">
+              <span aria-hidden>🎨</span> Color del rayo del súper
+            </p>
+            {colores.size === 0 ? (
+              <p className="text-sm text-slate-600">
+                Todavía no ganas ninguno. Hay {COLORES_RAYO.length} por ganar.
+              </p>
+            ) : (
+              <div className="mt-2 flex flex-wrap gap-2">
+                <MuestraColorRayo
+                  hex={DORADO}
+                  nombre="Dorado"
+                  puesto={!colorPuesto}
+                  onElegir={() => ponerColor(undefined)}
+                />
+                {COLORES_RAYO.filter((c) => colores.has(c.id)).map((c) => (
+                  <MuestraColorRayo
+                    key={c.id}
+                    hex={c.hex}
+                    nombre={c.nombre}
+                    puesto={colorPuesto === c.id}
+                    onElegir={() => ponerColor(c.id)}
+                  />
+                ))}
               </div>
             )}
           </div>
+        </section>
 
-          {fase === "premio" && (
-            <div className="mt-3 flex flex-col gap-2">
-              {avisoTexto}
-              <button
-                type="button"
-                onClick={siguienteOListo}
-                className="rounded-xl bg-slate-900 px-4 py-2 font-bold text-white"
-              >
-                {porAbrir.length > 0 ? `Abrir el siguiente (${porAbrir.length})` : "Listo"}
-              </button>
-            </div>
-          )}
-
-          <section className="mt-5">
-            <h3 className="text-sm font-black tracking-wide">LO QUE PUEDE SALIR</h3>
-            <ul className="mt-2 flex flex-col gap-1.5">
-              {premiosPosibles(visto).map((f) => {
-                const color = f.premio === "color" ? tonoPremio("color:magenta") : tonoPremio(f.premio);
+        <section className="mt-5">
+          <h3 className="text-sm font-black tracking-wide">CÓMO SE GANAN</h3>
+          <ul className="mt-2 flex list-disc flex-col gap-1 pl-5 text-sm">
+            <li>Cobra los 3 retos del día en el Salón (hasta {COFRES_RETOS_SEMANA} por semana).</li>
+            <li>
+              Cada {DIAS_POR_COFRE} días jugados, seguidos o no: llevas {diasJugados % DIAS_POR_COFRE} de{" "}
+              {DIAS_POR_COFRE}.
+            </li>
+            <li data-testid="como-historia">
+              La primera vez que ganas la pelea de{" "}
+              {MUNDOS_HISTORIA.map((m, i) => {
+                const hecho = ganados.includes(idCofreHistoria(m) ?? "");
+                const sep = i === 0 ? "" : i === MUNDOS_HISTORIA.length - 1 ? " y " : ", ";
                 return (
-                  <li
-                    key={f.premio}
-                    className="flex items-center gap-2 text-sm"
-                    data-testid={`fila-${f.premio}`}
-                  >
-                    <span aria-hidden className="w-6 text-center">
-                      {TEXTOS_PREMIO[f.premio].icono}
+                  <span key={m}>
+                    {sep}
+                    <span className={hecho ? "font-bold text-emerald-600" : undefined}>
+                      {m}
+                      {hecho ? " ✓" : ""}
                     </span>
-                    <span className="w-40 shrink-0">{TEXTOS_PREMIO[f.premio].nombre}</span>
-                    <span className="h-2 flex-1 overflow-hidden rounded-full bg-violet-100">
-                      <span
-                        className="block h-full rounded-full"
-                        style={{ width: `${f.prob}%`, background: color }}
-                      />
-                    </span>
-                    <span className="w-10 text-right font-bold">{f.prob} %</span>
-                  </li>
+                  </span>
                 );
               })}
-            </ul>
-            <p className="mt-2 text-xs text-slate-600">
-              Los cofres se ganan jugando y nunca se compran. Cada cofre trae su premio desde que lo ganas: no
-              se vuelve a sortear.
-            </p>
-          </section>
-
-          <section className="mt-5 flex flex-col gap-3">
-            <h3 className="text-sm font-black tracking-wide">TUS PREMIOS</h3>
-            <div className="rounded-2xl bg-white p-3">
-              <p className="flex items-center gap-1 font-bold">
-                <Zap className="size-4 text-amber-500" aria-hidden />
-                Impulso de Voltios
-              </p>
-              {activo ? (
-                <p className="text-sm" data-testid="impulso-andando">
-                  <b>{textoMultiplicador(activo.mult)}</b> · {relojMinutos(activo.hasta - reloj)} · Le quedan
-                  hasta {activo.tope - activo.pagado} V extra.
-                </p>
-              ) : (
-                <p className="text-sm text-slate-600">Ninguno andando.</p>
-              )}
-              <ul className="mt-2 flex flex-col gap-1">
-                {guardados.map((g) => (
-                  <li key={g.id} className="flex items-center gap-2 text-sm">
-                    <b>{textoMultiplicador(MULTIPLICADORES_COFRE[g.premio].mult)}</b>
-                    <span className="flex-1">{MULTIPLICADORES_COFRE[g.premio].minutos} min</span>
-                    <button
-                      type="button"
-                      disabled={activo !== null || animando}
-                      onClick={() => activar(g.id)}
-                      className="rounded-lg bg-violet-600 px-3 py-1 font-bold text-white disabled:bg-slate-300 disabled:text-slate-600"
-                    >
-                      {activo ? "Uno a la vez" : "Activar"}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-              <p className="mt-2 text-xs text-slate-600">
-                Multiplica los Voltios de los nodos y las revanchas. Tiene tope: hoy rinde hasta {tope} V
-                extra (el 40 % de tu nivel).
-              </p>
-              {fase !== "premio" && avisoTexto}
-            </div>
-
-            <div className="rounded-2xl bg-white p-3">
-              <p className="font-bold">
-                <span aria-hidden>🎨</span> Color del rayo del súper
-              </p>
-              {colores.size === 0 ? (
-                <p className="text-sm text-slate-600">
-                  Todavía no ganas ninguno. Hay {COLORES_RAYO.length} por ganar.
-                </p>
-              ) : (
-                <div className="mt-2 flex flex-wrap gap-2">
-                  <MuestraColorRayo
-                    hex={DORADO}
-                    nombre="Dorado"
-                    puesto={!colorPuesto}
-                    onElegir={() => ponerColor(undefined)}
-                  />
-                  {COLORES_RAYO.filter((c) => colores.has(c.id)).map((c) => (
-                    <MuestraColorRayo
-                      key={c.id}
-                      hex={c.hex}
-                      nombre={c.nombre}
-                      puesto={colorPuesto === c.id}
-                      onElegir={() => ponerColor(c.id)}
-                    />
-                  ))}
-                </div>
-              )}
-            </div>
-          </section>
-
-          <section className="mt-5">
-            <h3 className="text-sm font-black tracking-wide">CÓMO SE GANAN</h3>
-            <ul className="mt-2 flex list-disc flex-col gap-1 pl-5 text-sm">
-              <li>Cobra los 3 retos del día en el Salón (hasta {COFRES_RETOS_SEMANA} por semana).</li>
-              <li>
-                Cada {DIAS_POR_COFRE} días jugados, seguidos o no: llevas {diasJugados % DIAS_POR_COFRE} de{" "}
-                {DIAS_POR_COFRE}.
-              </li>
-              <li data-testid="como-historia">
-                La primera vez que ganas la pelea de{" "}
-                {MUNDOS_HISTORIA.map((m, i) => {
-                  const hecho = ganados.includes(idCofreHistoria(m) ?? "");
-                  const sep = i === 0 ? "" : i === MUNDOS_HISTORIA.length - 1 ? " y " : ", ";
-                  return (
-                    <span key={m}>
-                      {sep}
-                      <span className={hecho ? "font-bold text-emerald-600" : undefined}>
-                        {m}
-                        {hecho ? " ✓" : ""}
-                      </span>
-                    </span>
-                  );
-                })}
-                .
-              </li>
-            </ul>
-          </section>
-        </div>
+              .
+            </li>
+          </ul>
+        </section>
       </div>
-    </div>
+    </Dialogo>
   );
 }
 

@@ -1,9 +1,9 @@
 // Marco mínimo de las ventanas que todavía no tienen su contenido: título, una línea y "Cerrar",
-// o los botones propios de la ventana cuando esta pide decidir. Va en un portal para quedar
-// sobre el camino aunque quien lo abre esté dentro de un contenedor con su propia capa.
+// o los botones propios de la ventana cuando esta pide decidir. Viste el armazón común: portal,
+// fondo, Escape y "atrás", foco y fondo quieto.
 
 import { type ReactNode, useId } from "react";
-import { createPortal } from "react-dom";
+import { Dialogo } from "./Dialogo";
 
 export interface AccionDialogo {
   texto: string;
@@ -44,40 +44,38 @@ export function DialogoMinimo({
   acciones,
 }: PropsDialogoMinimo) {
   const idTitulo = useId();
-  return createPortal(
-    <div className={`fixed inset-0 ${capa} flex items-center justify-center bg-slate-950/60 p-4`}>
-      <dialog
-        open
-        aria-modal="true"
-        aria-labelledby={idTitulo}
-        className="relative m-0 w-full max-w-md rounded-2xl bg-white p-5 text-slate-900 shadow-xl"
-      >
-        {etiqueta && <p className="text-xs font-bold tracking-wider text-slate-500 uppercase">{etiqueta}</p>}
-        <h2 id={idTitulo} className="mb-3 text-lg font-black">
-          {titulo}
-        </h2>
-        {texto && <p className="text-sm text-slate-600">{texto}</p>}
-        {children}
-        {acciones ? (
-          <div className="mt-4 flex gap-3">
-            {acciones.map((a) => (
-              <button
-                key={a.texto}
-                type="button"
-                onClick={a.onClick}
-                className={a.principal ? BOTON_PRINCIPAL : BOTON_SECUNDARIO}
-              >
-                {a.texto}
-              </button>
-            ))}
-          </div>
-        ) : (
-          <button type="button" onClick={onCerrar} className={`mt-4 ${BOTON_PRINCIPAL}`}>
-            Cerrar
-          </button>
-        )}
-      </dialog>
-    </div>,
-    document.body,
+  // Con acciones propias la ventana pide decidir: Escape y "atrás" no la cierran por su cuenta.
+  return (
+    <Dialogo
+      onCerrar={onCerrar}
+      fondo={`fixed inset-0 ${capa} flex items-center justify-center bg-slate-950/60 p-4`}
+      aria-labelledby={idTitulo}
+      className="relative m-0 w-full max-w-md rounded-2xl bg-white p-5 text-slate-900 shadow-xl"
+    >
+      {etiqueta && <p className="text-xs font-bold tracking-wider text-slate-500 uppercase">{etiqueta}</p>}
+      <h2 id={idTitulo} className="mb-3 text-lg font-black">
+        {titulo}
+      </h2>
+      {texto && <p className="text-sm text-slate-600">{texto}</p>}
+      {children}
+      {acciones ? (
+        <div className="mt-4 flex gap-3">
+          {acciones.map((a) => (
+            <button
+              key={a.texto}
+              type="button"
+              onClick={a.onClick}
+              className={a.principal ? BOTON_PRINCIPAL : BOTON_SECUNDARIO}
+            >
+              {a.texto}
+            </button>
+          ))}
+        </div>
+      ) : (
+        <button type="button" onClick={onCerrar} className={`mt-4 ${BOTON_PRINCIPAL}`}>
+          Cerrar
+        </button>
+      )}
+    </Dialogo>
   );
 }

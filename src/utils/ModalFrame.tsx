@@ -2,8 +2,8 @@
 // por encima de todo lo demás. Tocar el fondo cierra; tocar dentro de la tarjeta no.
 
 import type { ReactNode } from "react";
-import { createPortal } from "react-dom";
 import { playClickSound } from "../voz/efectos";
+import { Dialogo } from "./Dialogo";
 
 export interface PropsModalFrame {
   /** rótulo chico sobre el título */
@@ -28,45 +28,38 @@ export function ModalFrame({
   datos,
   children,
 }: PropsModalFrame) {
-  if (typeof document === "undefined") return null;
-  return createPortal(
-    <div
-      data-marco={datos}
-      onClick={onCerrar}
-      className="fixed inset-0 z-[200] flex items-center justify-center bg-slate-950/70 p-4 backdrop-blur-sm"
+  return (
+    <Dialogo
+      onCerrar={onCerrar}
+      cerrarConFondo
+      fondo="fixed inset-0 z-[200] flex items-center justify-center bg-slate-950/70 p-4 backdrop-blur-sm"
+      propsFondo={{ "data-marco": datos }}
+      aria-label={titulo}
+      className="max-h-[95vh] w-full max-w-md overflow-y-auto rounded-3xl bg-white text-slate-900 shadow-2xl"
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={titulo}
-        onClick={(e) => e.stopPropagation()}
-        className="max-h-[95vh] w-full max-w-md overflow-y-auto rounded-3xl bg-white text-slate-900 shadow-2xl"
+      <header
+        className="relative px-5 pt-5 pb-4 text-white"
+        style={{ backgroundImage: `linear-gradient(135deg, ${degradado[0]}, ${degradado[1]})` }}
       >
-        <header
-          className="relative px-5 pt-5 pb-4 text-white"
-          style={{ backgroundImage: `linear-gradient(135deg, ${degradado[0]}, ${degradado[1]})` }}
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            playClickSound();
+            onCerrar();
+          }}
+          aria-label="Cerrar"
+          className="absolute top-3 right-3 grid h-9 w-9 place-items-center rounded-full bg-white/20 text-lg font-black hover:bg-white/30"
         >
-          <button
-            type="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              playClickSound();
-              onCerrar();
-            }}
-            aria-label="Cerrar"
-            className="absolute top-3 right-3 grid h-9 w-9 place-items-center rounded-full bg-white/20 text-lg font-black hover:bg-white/30"
-          >
-            <span aria-hidden="true">×</span>
-          </button>
-          <p className="flex items-center gap-2 pr-10 text-xs font-bold tracking-widest uppercase opacity-90">
-            {icono}
-            <span>{etiqueta}</span>
-          </p>
-          <h2 className="mt-1 pr-10 text-2xl font-black">{titulo}</h2>
-        </header>
-        <div className="p-5">{children}</div>
-      </div>
-    </div>,
-    document.body,
+          <span aria-hidden="true">×</span>
+        </button>
+        <p className="flex items-center gap-2 pr-10 text-xs font-bold tracking-widest uppercase opacity-90">
+          {icono}
+          <span>{etiqueta}</span>
+        </p>
+        <h2 className="mt-1 pr-10 text-2xl font-black">{titulo}</h2>
+      </header>
+      <div className="p-5">{children}</div>
+    </Dialogo>
   );
 }

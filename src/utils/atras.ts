@@ -1,17 +1,40 @@
 // Guardia de la acción "atrás" entre capas apiladas: mientras una capa la toma, las de abajo
 // ignoran el evento, así un solo "atrás" cierra solo la capa de arriba.
+//
+// Una capa que se cierra sin pasar por el "atrás" (un botón, Escape, su propio fin) retira su
+// entrada del historial. Ese retroceso no es del jugador: se traga antes de que lo vea nadie.
+// Todas las entradas tienen la misma dirección, así que si otra capa empuja la suya antes de
+// que el retroceso ocurra, la cuenta de entradas sigue cuadrando.
+
+/** Si el evento "popstate" no llega tras el retroceso, se sigue igual. */
+export const ESPERA_ATRAS_MS = 400;
 
 let capasAbiertas = 0;
 let atendidos = new WeakSet<object>();
+let enVuelo = 0;
+let reloj: ReturnType<typeof setTimeout> | undefined;
+
+let pila: object[] = [];
 
 /** Toma la guardia; la función devuelta la suelta una sola vez. */
 export function tomarAtras(): () => void {
+  return tomarCapa().soltar;
+}
+
+/** Como `tomarAtras`, y además sabe si es la capa de más arriba (la única que atiende Escape). */
+export function tomarCapa(): { soltar: () => void; arriba: () => boolean } {
   capasAbiertas += 1;
+  const ficha = {};
+  pila.push(ficha);
   let suelta = false;
-  return () => {
-    if (suelta) return;
-    suelta = true;
-    capasAbiertas = Math.max(0, capasAbiertas - 1);
+  return {
+    soltar: () => {
+      if (suelta) return;
+      suelta = true;
+      capasAbiertas = Math.max(0, capasAbiertas - 1);
+      pila = pila.filter((f) => f !== ficha);
+    },
+    arriba: () => pila[pila.length - 1] === ficha,
   };
 }
 
@@ -23,8 +46,41 @@ export function atrasAtendido(evento: object): boolean {
   return capasAbiertas > 0 || atendidos.has(evento);
 }
 
+function alVolverPropio(evento: Event): void {
+  if (enVuelo === 0) return;
+  enVuelo -= 1;
+  if (enVuelo === 0) clearTimeout(reloj);
+  marcarAtrasAtendido(evento);
+  evento.stopImmediatePropagation();
+}
+
+// Se escucha en captura y antes que cualquier capa, para tragarse el retroceso propio.
+if (typeof window !== "undefined") window.addEventListener("popstate", alVolverPropio, true);
+
+/** Retrocede la entrada de una capa que ya se cerró por otro lado. */
+export function retirarEntrada(): void {
+  enVuelo += 1;
+  clearTimeout(reloj);
+  reloj = setTimeout(() => {
+    enVuelo = 0;
+  }, ESPERA_ATRAS_MS);
+  try {
+    window.history.back();
+  } catch {
+    enVuelo = Math.max(0, enVuelo - 1);
+  }
+}
+
+/** Hay un retroceso propio que todavía no llega. */
+export function retiradaEnVuelo(): boolean {
+  return enVuelo > 0;
+}
+
 /** Solo para pruebas: vuelve al estado inicial. */
 export function reiniciarAtras(): void {
   capasAbiertas = 0;
+  pila = [];
   atendidos = new WeakSet<object>();
+  enVuelo = 0;
+  clearTimeout(reloj);
 }

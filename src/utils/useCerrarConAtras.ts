@@ -1,19 +1,24 @@
-// Cerrar una capa con el "atrás" del aparato o con Escape. Al abrir se empuja una entrada al
-// historial; al cerrar por un botón se retrocede esa entrada, para que no queden entradas muertas
-// que hagan que los "atrás" siguientes no hagan nada visible.
+// Cerrar una capa con el "atrás" del aparato o con Escape: el único camino para ambos en todo el
+// juego. Al abrir se empuja una entrada al historial. Si la capa se cierra por otro lado (un botón,
+// su propio fin), al desmontarse retira esa entrada, para que no queden entradas muertas que hagan
+// que los "atrás" siguientes no hagan nada visible.
 
 import { useCallback, useEffect, useRef } from "react";
 import { flushSync } from "react-dom";
-import { marcarAtrasAtendido, tomarAtras } from "./atras";
+import { ESPERA_ATRAS_MS, marcarAtrasAtendido, retiradaEnVuelo, retirarEntrada, tomarCapa } from "./atras";
 
-/** Si el evento "popstate" no llega tras el retroceso, se cierra igual. */
-export const ESPERA_ATRAS_MS = 400;
+export { ESPERA_ATRAS_MS };
 
 export interface OpcionesCerrarConAtras {
   /** la capa está abierta (por omisión, mientras el componente esté montado) */
   activo?: boolean;
   /** estado de la entrada que se empuja al historial */
   estado?: Record<string, unknown>;
+  /**
+   * Escape cierra al instante en vez de retroceder primero el historial, y la entrada se retira
+   * al desmontarse la capa, la cierre quien la cierre.
+   */
+  inmediato?: boolean;
 }
 
 function mismaEntrada(estado: Record<string, unknown>): boolean {
@@ -29,12 +34,14 @@ function mismaEntrada(estado: Record<string, unknown>): boolean {
  * bucle de eventos, cuando la capa ya no está.
  */
 export function useCerrarConAtras(
-  alCerrar: () => void,
-  { activo = true, estado = { novedades: true } }: OpcionesCerrarConAtras = {},
+  alCerrar: () => unknown,
+  { activo = true, estado = { novedades: true }, inmediato = false }: OpcionesCerrarConAtras = {},
 ): (despues?: () => void) => void {
   const cerrarRef = useRef(alCerrar);
   cerrarRef.current = alCerrar;
   const estadoRef = useRef(estado);
+  const inmediatoRef = useRef(inmediato);
+  inmediatoRef.current = inmediato;
   const empujada = useRef(false);
   const esperando = useRef(false);
   const cerrada = useRef(false);
@@ -82,20 +89,38 @@ export function useCerrarConAtras(
     if (!activo) return;
     cerrada.current = false;
     esperando.current = false;
+    const capa = tomarCapa();
     const alVolver = (e: PopStateEvent) => {
       marcarAtrasAtendido(e);
-      if (!empujada.current) return;
+      // Un "atrás" saca una sola entrada: la de la capa de arriba, o la que pidió retroceder.
+      if (!empujada.current || (!capa.arriba() && !esperando.current)) return;
       empujada.current = false;
-      terminar();
+      if (!inmediatoRef.current) {
+        terminar();
+        return;
+      }
+      // Una capa que no puede cerrarse ahora (una animación que no se corta) recupera su entrada.
+      if (cerrarRef.current() === false) {
+        try {
+          window.history.pushState(estadoRef.current, "");
+          empujada.current = true;
+        } catch {
+          empujada.current = false;
+        }
+      } else cerrada.current = true;
     };
     const alTecla = (e: KeyboardEvent) => {
-      if (e.key === "Escape") pedirCierre();
+      if (e.key !== "Escape" || !capa.arriba()) return;
+      marcarAtrasAtendido(e);
+      if (inmediatoRef.current) {
+        if (!cerrada.current && cerrarRef.current() !== false) cerrada.current = true;
+      } else pedirCierre();
     };
     window.addEventListener("popstate", alVolver);
     window.addEventListener("keydown", alTecla);
-    const soltar = tomarAtras();
-    // Un montaje doble (modo estricto) encuentra su propia entrada arriba: se reutiliza.
-    if (mismaEntrada(estadoRef.current)) {
+    // Un montaje doble (modo estricto) encuentra su propia entrada arriba: se reutiliza, salvo
+    // que su retiro ya esté en camino.
+    if (mismaEntrada(estadoRef.current) && !retiradaEnVuelo()) {
       empujada.current = true;
     } else {
       try {
@@ -108,8 +133,12 @@ export function useCerrarConAtras(
     return () => {
       window.removeEventListener("popstate", alVolver);
       window.removeEventListener("keydown", alTecla);
-      soltar();
+      capa.soltar();
       clearTimeout(reloj.current);
+      if (inmediatoRef.current && empujada.current) {
+        empujada.current = false;
+        retirarEntrada();
+      }
     };
   }, [activo, terminar, pedirCierre]);
 

@@ -5,6 +5,7 @@ import { BookOpen, X } from "lucide-react";
 import { useEffect, useMemo, useRef } from "react";
 import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
+import { Dialogo } from "../utils/Dialogo";
 import type { CuentaMentes } from "./mentes";
 import { type EstadoPagina, type PaginaLibro, paginasMundos } from "./paginasLibro";
 
@@ -65,64 +66,62 @@ export function LibroSellos({
   }, [enfocar]);
 
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-slate-950/60 p-3">
-      <div
-        ref={raiz}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="libro-sellos-titulo"
-        className="flex max-h-[90dvh] w-full max-w-lg flex-col overflow-hidden rounded-2xl bg-amber-50 shadow-xl"
-      >
-        <header className="flex items-center gap-2 border-b border-amber-200 px-4 py-3">
-          <BookOpen aria-hidden className="size-5 text-amber-700" />
-          <h2 id="libro-sellos-titulo" className="flex-1 text-lg font-black text-amber-950">
-            Libro de los Sellos
-          </h2>
+    <Dialogo
+      fondo="fixed inset-0 z-50 flex items-center justify-center bg-slate-950/60 p-3"
+      onCerrar={onCerrar}
+      ref={raiz}
+      aria-labelledby="libro-sellos-titulo"
+      className="flex max-h-[90dvh] w-full max-w-lg flex-col overflow-hidden rounded-2xl bg-amber-50 shadow-xl"
+    >
+      <header className="flex items-center gap-2 border-b border-amber-200 px-4 py-3">
+        <BookOpen aria-hidden className="size-5 text-amber-700" />
+        <h2 id="libro-sellos-titulo" className="flex-1 text-lg font-black text-amber-950">
+          Libro de los Sellos
+        </h2>
+        <button
+          type="button"
+          onClick={onCerrar}
+          aria-label="Cerrar"
+          className="rounded-full p-2 text-amber-900 hover:bg-amber-100"
+        >
+          <X aria-hidden className="size-5" />
+        </button>
+      </header>
+      <div className="flex-1 overflow-y-auto px-4 py-3">
+        {secciones.length === 0 && (
+          <p className="py-6 text-center text-sm text-slate-600">Todavía no hay villanos que sellar.</p>
+        )}
+        {secciones.map((s) => (
+          <ol key={s.d} className="mb-4 flex flex-col gap-2">
+            {s.paginas.map((p: PaginaLibro) => (
+              <li
+                key={p.idRevancha}
+                data-pagina={p.worldCode}
+                className={`rounded-xl border border-amber-200 px-3 py-2 ${CLASE_ESTADO[p.estado]}`}
+              >
+                <p className="text-xs font-bold">
+                  {p.numero} · {p.worldCode} · {TEXTO_ESTADO[p.estado]}
+                </p>
+                <p className="font-bold">{p.titulo}</p>
+                <p className="text-sm">{p.villano}</p>
+              </li>
+            ))}
+          </ol>
+        ))}
+      </div>
+      {onAbrirGaleria && (
+        <footer className="border-t border-amber-200 px-4 py-3">
           <button
             type="button"
-            onClick={onCerrar}
-            aria-label="Cerrar"
-            className="rounded-full p-2 text-amber-900 hover:bg-amber-100"
+            onClick={onAbrirGaleria}
+            className="w-full rounded-xl bg-amber-600 px-4 py-2 font-bold text-white"
           >
-            <X aria-hidden className="size-5" />
+            Galería de las Grandes Mentes
+            {cuentaGaleria ? ` ${cuentaGaleria.conocidas}/${cuentaGaleria.total}` : ""}
           </button>
-        </header>
-        <div className="flex-1 overflow-y-auto px-4 py-3">
-          {secciones.length === 0 && (
-            <p className="py-6 text-center text-sm text-slate-600">Todavía no hay villanos que sellar.</p>
-          )}
-          {secciones.map((s) => (
-            <ol key={s.d} className="mb-4 flex flex-col gap-2">
-              {s.paginas.map((p: PaginaLibro) => (
-                <li
-                  key={p.idRevancha}
-                  data-pagina={p.worldCode}
-                  className={`rounded-xl border border-amber-200 px-3 py-2 ${CLASE_ESTADO[p.estado]}`}
-                >
-                  <p className="text-xs font-bold">
-                    {p.numero} · {p.worldCode} · {TEXTO_ESTADO[p.estado]}
-                  </p>
-                  <p className="font-bold">{p.titulo}</p>
-                  <p className="text-sm">{p.villano}</p>
-                </li>
-              ))}
-            </ol>
-          ))}
-        </div>
-        {onAbrirGaleria && (
-          <footer className="border-t border-amber-200 px-4 py-3">
-            <button
-              type="button"
-              onClick={onAbrirGaleria}
-              className="w-full rounded-xl bg-amber-600 px-4 py-2 font-bold text-white"
-            >
-              Galería de las Grandes Mentes
-              {cuentaGaleria ? ` ${cuentaGaleria.conocidas}/${cuentaGaleria.total}` : ""}
-            </button>
-          </footer>
-        )}
-      </div>
-    </div>
+        </footer>
+      )}
+    </Dialogo>
   );
 }
 

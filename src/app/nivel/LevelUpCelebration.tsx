@@ -3,7 +3,7 @@
 // avanza con cada cuadro; los efectos se sueltan todos al cerrar.
 
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { createPortal } from "react-dom";
+import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playCargaNivelSound, playGolpeNivelSound, playSparkSound } from "../../voz/efectos";
 import { CharacterPortrait } from "../personaje/CharacterPortrait";
@@ -285,10 +285,8 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
       return lista;
     }, []);
 
-  return createPortal(
-    <div
-      role="dialog"
-      aria-modal="true"
+  return (
+    <Dialogo
       aria-label="¡Subiste de nivel!"
       data-etapa={etapa}
       onClick={tocar}
@@ -452,8 +450,7 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
         )}
       </div>
       <canvas ref={frenteRef} className="pointer-events-none absolute inset-0 h-full w-full" />
-    </div>,
-    document.body,
+    </Dialogo>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type PuntoNovedad,
   ultimaNovedad,
 } from "../../nube/novedades";
+import { Dialogo } from "../../utils/Dialogo";
 import { useCerrarConAtras } from "../../utils/useCerrarConAtras";
 import { playClickSound } from "../../voz/efectos";
 
@@ -131,65 +132,57 @@ export function HojaNovedades({
   const { camino: _camino, ...sinCamino } = acciones;
   const visibles = nuevas.slice(0, MAX_EN_HOJA);
   return (
-    <div
-      className="nov-fondo fixed inset-0 z-50 flex items-end justify-center bg-slate-950/50"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) cerrar();
+    <Dialogo
+      fondo="nov-fondo fixed inset-0 z-50 flex items-end justify-center bg-slate-950/50"
+      propsFondo={{
+        onClick: (e) => {
+          if (e.target === e.currentTarget) cerrar();
+        },
       }}
+      sinFoco
+      aria-labelledby="hoja-novedades-titulo"
+      className="nov-hoja flex max-h-[72vh] w-full max-w-lg flex-col rounded-t-3xl bg-slate-50 pb-[env(safe-area-inset-bottom)] shadow-2xl"
     >
       <style>{ESTILO_NOVEDADES}</style>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="hoja-novedades-titulo"
-        className="nov-hoja flex max-h-[72vh] w-full max-w-lg flex-col rounded-t-3xl bg-slate-50 pb-[env(safe-area-inset-bottom)] shadow-2xl"
-      >
-        <div aria-hidden className="mx-auto mt-2 h-1.5 w-10 rounded-full bg-slate-300" />
-        <div className="flex items-center gap-2 px-4 pt-2">
-          <Newspaper className="size-6 text-sky-600" aria-hidden />
-          <div>
-            <p className="text-xs font-bold text-sky-700">Novedades</p>
-            <h2 id="hoja-novedades-titulo" className="text-lg font-black text-slate-900">
-              Lo que hay de nuevo
-            </h2>
-          </div>
-        </div>
-        <div className="flex min-h-0 flex-1 flex-col gap-2 overflow-y-auto px-4 py-3">
-          {visibles.map((n) => (
-            <TarjetaNovedad
-              key={n.id}
-              novedad={n}
-              nueva={false}
-              acciones={sinCamino}
-              onIr={(a) => cerrar(a)}
-            />
-          ))}
-        </div>
-        <div className="flex flex-col items-center gap-1 border-t border-slate-200 px-4 py-3">
-          <button
-            ref={entendido}
-            type="button"
-            onClick={() => {
-              playClickSound();
-              cerrar();
-            }}
-            className="w-full rounded-2xl bg-sky-600 py-3 font-black text-white"
-          >
-            Entendido
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              cerrar(onVerTodas);
-            }}
-            className="py-1 text-sm font-bold text-sky-700 hover:underline"
-          >
-            {textoVerTodas(nuevas.length - visibles.length)}
-          </button>
+      <div aria-hidden className="mx-auto mt-2 h-1.5 w-10 rounded-full bg-slate-300" />
+      <div className="flex items-center gap-2 px-4 pt-2">
+        <Newspaper className="size-6 text-sky-600" aria-hidden />
+        <div>
+          <p className="text-xs font-bold text-sky-700">Novedades</p>
+          <h2 id="hoja-novedades-titulo" className="text-lg font-black text-slate-900">
+            Lo que hay de nuevo
+          </h2>
         </div>
       </div>
-    </div>
+      <div className="flex min-h-0 flex-1 flex-col gap-2 overflow-y-auto px-4 py-3">
+        {visibles.map((n) => (
+          <TarjetaNovedad key={n.id} novedad={n} nueva={false} acciones={sinCamino} onIr={(a) => cerrar(a)} />
+        ))}
+      </div>
+      <div className="flex flex-col items-center gap-1 border-t border-slate-200 px-4 py-3">
+        <button
+          ref={entendido}
+          type="button"
+          onClick={() => {
+            playClickSound();
+            cerrar();
+          }}
+          className="w-full rounded-2xl bg-sky-600 py-3 font-black text-white"
+        >
+          Entendido
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            playClickSound();
+            cerrar(onVerTodas);
+          }}
+          className="py-1 text-sm font-bold text-sky-700 hover:underline"
+        >
+          {textoVerTodas(nuevas.length - visibles.length)}
+        </button>
+      </div>
+    </Dialogo>
   );
 }
 
@@ -213,68 +206,66 @@ export function PantallaNovedades({
   const fecha = fechaNovedad(ultimaNovedad(lista));
   const entradas = [...lista].reverse();
   return (
-    <div
-      className="nov-fondo fixed inset-0 z-50 flex items-center justify-center bg-slate-950/50"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) cerrar();
+    <Dialogo
+      fondo="nov-fondo fixed inset-0 z-50 flex items-center justify-center bg-slate-950/50"
+      propsFondo={{
+        onClick: (e) => {
+          if (e.target === e.currentTarget) cerrar();
+        },
       }}
+      sinFoco
+      aria-label="Novedades"
+      className="nov-lista flex h-full w-full flex-col bg-slate-50 sm:h-auto sm:max-h-[88vh] sm:max-w-xl sm:rounded-3xl sm:shadow-2xl"
     >
       <style>{ESTILO_NOVEDADES}</style>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Novedades"
-        className="nov-lista flex h-full w-full flex-col bg-slate-50 sm:h-auto sm:max-h-[88vh] sm:max-w-xl sm:rounded-3xl sm:shadow-2xl"
-      >
-        <div className="flex items-center gap-2 border-b border-slate-200 px-3 py-3 pt-[max(0.75rem,env(safe-area-inset-top))]">
-          <button
-            type="button"
-            aria-label="Volver"
-            onClick={() => {
-              playClickSound();
-              cerrar();
-            }}
-            className="rounded-full p-2 text-slate-600 hover:bg-slate-100"
-          >
-            <ChevronLeft className="size-5" aria-hidden />
-          </button>
-          <Newspaper className="size-6 text-sky-600" aria-hidden />
-          <div className="min-w-0">
-            <h2 className="text-lg font-black text-slate-900">Novedades</h2>
-            <p className="text-xs text-slate-500">
-              {fecha ? `Última novedad: ${fecha}` : "Lo que vamos sumando"}
-            </p>
-          </div>
-        </div>
-        <div
-          ref={cuerpo}
-          tabIndex={-1}
-          className="flex min-h-0 flex-1 flex-col gap-2 overflow-y-auto px-3 py-3 outline-none"
+      <div className="flex items-center gap-2 border-b border-slate-200 px-3 py-3 pt-[max(0.75rem,env(safe-area-inset-top))]">
+        <button
+          type="button"
+          aria-label="Volver"
+          onClick={() => {
+            playClickSound();
+            cerrar();
+          }}
+          className="rounded-full p-2 text-slate-600 hover:bg-slate-100"
         >
-          {entradas.map((n) => (
-            <TarjetaNovedad
-              key={n.id}
-              novedad={n}
-              nueva={vistaAlInicio === "" || vistaAlInicio < n.id}
-              acciones={acciones}
-              onIr={(a) => cerrar(a)}
-            />
-          ))}
-          <p className="py-2 text-center text-sm text-slate-500">Esto es todo lo que llevamos sumado.</p>
-        </div>
-        <div className="border-t border-slate-200 px-3 py-3 pb-[max(0.75rem,env(safe-area-inset-bottom))]">
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              cerrar();
-            }}
-            className="w-full rounded-2xl bg-sky-600 py-3 font-black text-white"
-          >
-            Volver al juego
-          </button>
+          <ChevronLeft className="size-5" aria-hidden />
+        </button>
+        <Newspaper className="size-6 text-sky-600" aria-hidden />
+        <div className="min-w-0">
+          <h2 className="text-lg font-black text-slate-900">Novedades</h2>
+          <p className="text-xs text-slate-500">
+            {fecha ? `Última novedad: ${fecha}` : "Lo que vamos sumando"}
+          </p>
         </div>
       </div>
-    </div>
+      <div
+        ref={cuerpo}
+        tabIndex={-1}
+        className="flex min-h-0 flex-1 flex-col gap-2 overflow-y-auto px-3 py-3 outline-none"
+      >
+        {entradas.map((n) => (
+          <TarjetaNovedad
+            key={n.id}
+            novedad={n}
+            nueva={vistaAlInicio === "" || vistaAlInicio < n.id}
+            acciones={acciones}
+            onIr={(a) => cerrar(a)}
+          />
+        ))}
+        <p className="py-2 text-center text-sm text-slate-500">Esto es todo lo que llevamos sumado.</p>
+      </div>
+      <div className="border-t border-slate-200 px-3 py-3 pb-[max(0.75rem,env(safe-area-inset-bottom))]">
+        <button
+          type="button"
+          onClick={() => {
+            playClickSound();
+            cerrar();
+          }}
+          className="w-full rounded-2xl bg-sky-600 py-3 font-black text-white"
+        >
+          Volver al juego
+        </button>
+      </div>
+    </Dialogo>
   );
 }

@@ -2,8 +2,8 @@
 // la devolvió un recuperador guardado o se perdió (con la oferta de comprarla de vuelta).
 
 import { Flame, RotateCcw, Snowflake } from "lucide-react";
-import { createPortal } from "react-dom";
 import type { EventoRacha } from "../../nube/racha";
+import { Dialogo } from "../../utils/Dialogo";
 import { playClickSound } from "../../voz/efectos";
 import { MonedaFaradio } from "../AppHeader";
 
@@ -140,19 +140,16 @@ export function EventoRachaModal(props: PropsEventoRachaModal) {
     );
   }
 
-  return createPortal(
-    <div className="fixed inset-0 z-[220] flex items-center justify-center bg-slate-950/70 p-4 backdrop-blur-sm">
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={titulo}
-        className="flex max-h-[95vh] w-full max-w-sm flex-col items-center gap-3 overflow-y-auto rounded-3xl bg-white p-6 text-center text-slate-900 shadow-2xl"
-      >
-        {icono ?? <Flame className="size-10 text-slate-400" aria-hidden />}
-        <h2 className="text-2xl font-black">{titulo}</h2>
-        {cuerpo}
-      </div>
-    </div>,
-    document.body,
+  return (
+    <Dialogo
+      fondo="fixed inset-0 z-[220] flex items-center justify-center bg-slate-950/70 p-4 backdrop-blur-sm"
+      onCerrar={onCerrar}
+      aria-label={titulo}
+      className="flex max-h-[95vh] w-full max-w-sm flex-col items-center gap-3 overflow-y-auto rounded-3xl bg-white p-6 text-center text-slate-900 shadow-2xl"
+    >
+      {icono ?? <Flame className="size-10 text-slate-400" aria-hidden />}
+      <h2 className="text-2xl font-black">{titulo}</h2>
+      {cuerpo}
+    </Dialogo>
   );
 }

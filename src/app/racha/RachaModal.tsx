@@ -3,8 +3,8 @@
 
 import { Check, Flame, Snowflake, X, Zap } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
 import { semanaDeRacha } from "../../nube/racha";
+import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playClickSound, playStreakCompleteSound } from "../../voz/efectos";
 import {
@@ -171,129 +171,124 @@ export function RachaModal(props: PropsRachaModal) {
     );
   }
 
-  return createPortal(
-    <div className="fixed inset-0 z-[210] flex items-center justify-center bg-slate-950/70 p-4 backdrop-blur-sm">
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Racha"
-        className="relative flex max-h-[95vh] w-full max-w-sm flex-col gap-3 overflow-y-auto rounded-3xl bg-white p-5 text-center text-slate-900 shadow-2xl"
+  return (
+    <Dialogo
+      fondo="fixed inset-0 z-[210] flex items-center justify-center bg-slate-950/70 p-4 backdrop-blur-sm"
+      onCerrar={onClose}
+      aria-label="Racha"
+      className="relative flex max-h-[95vh] w-full max-w-sm flex-col gap-3 overflow-y-auto rounded-3xl bg-white p-5 text-center text-slate-900 shadow-2xl"
+    >
+      <button
+        type="button"
+        aria-label="Cerrar modal de racha"
+        onClick={conClic(onClose)}
+        className="absolute top-3 right-3 grid size-9 place-items-center rounded-full bg-slate-100 hover:bg-slate-200"
       >
-        <button
-          type="button"
-          aria-label="Cerrar modal de racha"
-          onClick={conClic(onClose)}
-          className="absolute top-3 right-3 grid size-9 place-items-center rounded-full bg-slate-100 hover:bg-slate-200"
-        >
-          <X className="size-5" aria-hidden />
-        </button>
-        <p className="mx-auto w-fit rounded-full bg-orange-100 px-3 py-1 text-xs font-black tracking-widest text-orange-700 uppercase">
-          {isNewDailyStreak ? "¡Racha Diaria Cumplida!" : "Racha Activa en Llamas"}
-        </p>
-        <h2 className="text-2xl font-black">{martillo ? "¡Rayos Activados!" : "¡Racha en Marcha!"}</h2>
-        <p className="text-sm text-slate-600">
-          {cumplidoHoy
-            ? `Completaste el entrenamiento del día y tu racha${electrica} sigue ardiendo.`
-            : `Termina un nodo hoy para que tu racha${electrica} siga ardiendo.`}
-        </p>
-        <div className="relative mx-auto h-44 w-full overflow-hidden rounded-2xl bg-slate-900">
-          <div
+        <X className="size-5" aria-hidden />
+      </button>
+      <p className="mx-auto w-fit rounded-full bg-orange-100 px-3 py-1 text-xs font-black tracking-widest text-orange-700 uppercase">
+        {isNewDailyStreak ? "¡Racha Diaria Cumplida!" : "Racha Activa en Llamas"}
+      </p>
+      <h2 className="text-2xl font-black">{martillo ? "¡Rayos Activados!" : "¡Racha en Marcha!"}</h2>
+      <p className="text-sm text-slate-600">
+        {cumplidoHoy
+          ? `Completaste el entrenamiento del día y tu racha${electrica} sigue ardiendo.`
+          : `Termina un nodo hoy para que tu racha${electrica} siga ardiendo.`}
+      </p>
+      <div className="relative mx-auto h-44 w-full overflow-hidden rounded-2xl bg-slate-900">
+        <div
+          aria-hidden="true"
+          className="absolute inset-0"
+          style={{
+            background: `radial-gradient(circle at 50% 60%, ${tema.acento}55, transparent 65%)`,
+          }}
+        />
+        <IconoUniverso style={{ position: "absolute", inset: 0 }} />
+        {["top-2 left-2", "top-2 right-2", "bottom-2 left-2", "bottom-2 right-2"].map((lugar, i) => (
+          <span
+            key={lugar}
             aria-hidden="true"
-            className="absolute inset-0"
-            style={{
-              background: `radial-gradient(circle at 50% 60%, ${tema.acento}55, transparent 65%)`,
-            }}
-          />
-          <IconoUniverso style={{ position: "absolute", inset: 0 }} />
-          {["top-2 left-2", "top-2 right-2", "bottom-2 left-2", "bottom-2 right-2"].map((lugar, i) => (
-            <span
-              key={lugar}
-              aria-hidden="true"
-              className={`absolute ${lugar} text-lg motion-safe:animate-bounce`}
-              style={{ animationDelay: `${i * 150}ms` }}
+            className={`absolute ${lugar} text-lg motion-safe:animate-bounce`}
+            style={{ animationDelay: `${i * 150}ms` }}
+          >
+            ⚡
+          </span>
+        ))}
+        {chip}
+      </div>
+      <ol className="grid grid-cols-7 gap-1" aria-label="Tu semana">
+        {semana.map((dia, i) => {
+          const hoyHecho = dia.esHoy && dia.hecho;
+          const celda = hoyHecho ? (
+            <Flame className="size-5 text-white" aria-hidden />
+          ) : dia.esHoy ? (
+            <span className="font-black text-orange-600">{dia.letra}</span>
+          ) : dia.hecho ? (
+            <Check className="size-5 text-white" aria-hidden />
+          ) : dia.congelado ? (
+            <Snowflake className="size-5 text-sky-600" aria-hidden />
+          ) : (
+            <span className="text-slate-400">{dia.letra}</span>
+          );
+          const fondo = hoyHecho
+            ? "bg-orange-500"
+            : dia.esHoy
+              ? "ring-2 ring-orange-400 bg-white"
+              : dia.hecho
+                ? "bg-emerald-500"
+                : dia.congelado
+                  ? "bg-sky-100"
+                  : "bg-slate-100";
+          return (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: la semana siempre tiene los mismos siete días
+              key={i}
+              data-dia={dia.hecho ? "hecho" : dia.congelado ? "congelado" : "libre"}
+              className="flex flex-col items-center gap-1 motion-safe:animate-[racha-dia_300ms_ease-out_both]"
+              style={{ animationDelay: `${120 + 70 * i}ms` }}
             >
-              ⚡
-            </span>
-          ))}
-          {chip}
-        </div>
-        <ol className="grid grid-cols-7 gap-1" aria-label="Tu semana">
-          {semana.map((dia, i) => {
-            const hoyHecho = dia.esHoy && dia.hecho;
-            const celda = hoyHecho ? (
-              <Flame className="size-5 text-white" aria-hidden />
-            ) : dia.esHoy ? (
-              <span className="font-black text-orange-600">{dia.letra}</span>
-            ) : dia.hecho ? (
-              <Check className="size-5 text-white" aria-hidden />
-            ) : dia.congelado ? (
-              <Snowflake className="size-5 text-sky-600" aria-hidden />
-            ) : (
-              <span className="text-slate-400">{dia.letra}</span>
-            );
-            const fondo = hoyHecho
-              ? "bg-orange-500"
-              : dia.esHoy
-                ? "ring-2 ring-orange-400 bg-white"
-                : dia.hecho
-                  ? "bg-emerald-500"
-                  : dia.congelado
-                    ? "bg-sky-100"
-                    : "bg-slate-100";
-            return (
-              <li
-                // biome-ignore lint/suspicious/noArrayIndexKey: la semana siempre tiene los mismos siete días
-                key={i}
-                data-dia={dia.hecho ? "hecho" : dia.congelado ? "congelado" : "libre"}
-                className="flex flex-col items-center gap-1 motion-safe:animate-[racha-dia_300ms_ease-out_both]"
-                style={{ animationDelay: `${120 + 70 * i}ms` }}
-              >
-                <span className={`grid size-9 place-items-center rounded-full ${fondo}`}>{celda}</span>
-                <span className={`text-xs ${dia.esHoy ? "font-black text-orange-600" : "text-slate-500"}`}>
-                  {dia.letra}
-                </span>
-              </li>
-            );
-          })}
-        </ol>
-        <style>
-          {"@keyframes racha-dia{from{opacity:0;transform:scale(.6)}to{opacity:1;transform:none}}"}
-        </style>
-        <OfertaAvisos />
-        <div className="flex flex-col gap-2 border-t border-slate-100 pt-3">
-          <p className="text-xs font-bold tracking-widest text-slate-500 uppercase">Próximo objetivo</p>
-          <p className="font-black" data-testid="proximo-objetivo">
-            {textoProximoObjetivo(n)}
-          </p>
-          {onOpenTienda && (
-            <button
-              type="button"
-              onClick={conClic(onOpenTienda)}
-              className="mx-auto flex items-center gap-1.5 text-sm font-bold text-sky-700 hover:underline"
-            >
-              <Snowflake className="size-4" aria-hidden />
-              {textoEnlaceTienda(congeladores, recuperadores)}
-            </button>
-          )}
-          {hito && (
-            <button
-              type="button"
-              onClick={conClic(() => setOverlay(true))}
-              className="mx-auto text-sm font-bold text-orange-600 hover:underline"
-            >
-              Ver de nuevo
-            </button>
-          )}
+              <span className={`grid size-9 place-items-center rounded-full ${fondo}`}>{celda}</span>
+              <span className={`text-xs ${dia.esHoy ? "font-black text-orange-600" : "text-slate-500"}`}>
+                {dia.letra}
+              </span>
+            </li>
+          );
+        })}
+      </ol>
+      <style>{"@keyframes racha-dia{from{opacity:0;transform:scale(.6)}to{opacity:1;transform:none}}"}</style>
+      <OfertaAvisos />
+      <div className="flex flex-col gap-2 border-t border-slate-100 pt-3">
+        <p className="text-xs font-bold tracking-widest text-slate-500 uppercase">Próximo objetivo</p>
+        <p className="font-black" data-testid="proximo-objetivo">
+          {textoProximoObjetivo(n)}
+        </p>
+        {onOpenTienda && (
           <button
             type="button"
-            onClick={conClic(onClose)}
-            className="w-full rounded-2xl bg-gradient-to-r from-orange-500 to-amber-500 px-5 py-3 font-black text-white shadow"
+            onClick={conClic(onOpenTienda)}
+            className="mx-auto flex items-center gap-1.5 text-sm font-bold text-sky-700 hover:underline"
           >
-            ¡A Mantener la Racha!
+            <Snowflake className="size-4" aria-hidden />
+            {textoEnlaceTienda(congeladores, recuperadores)}
           </button>
-        </div>
+        )}
+        {hito && (
+          <button
+            type="button"
+            onClick={conClic(() => setOverlay(true))}
+            className="mx-auto text-sm font-bold text-orange-600 hover:underline"
+          >
+            Ver de nuevo
+          </button>
+        )}
+        <button
+          type="button"
+          onClick={conClic(onClose)}
+          className="w-full rounded-2xl bg-gradient-to-r from-orange-500 to-amber-500 px-5 py-3 font-black text-white shadow"
+        >
+          ¡A Mantener la Racha!
+        </button>
       </div>
-    </div>,
-    document.body,
+    </Dialogo>
   );
 }

@@ -3,7 +3,7 @@
 // aquí se conectan cuadros, sonidos, vibración, teclas y temporizadores, y todo se suelta al cerrar.
 
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
+import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playElectricZapSound, playStreakCompleteSound } from "../../voz/efectos";
 import { vibrar } from "../nivel/nivel";
@@ -299,10 +299,8 @@ export function RachaOverlay(props: PropsRachaOverlay) {
         transition: transicion ?? "grid-template-rows 300ms ease-out",
       };
 
-  return createPortal(
-    <div
-      role="dialog"
-      aria-modal="true"
+  return (
+    <Dialogo
       aria-label={titulo}
       data-testid="racha-overlay"
       data-texto={textoAbierto ? "abierto" : "cerrado"}
@@ -429,7 +427,6 @@ export function RachaOverlay(props: PropsRachaOverlay) {
           </div>
         </div>
       </div>
-    </div>,
-    document.body,
+    </Dialogo>
   );
 }

@@ -2,9 +2,9 @@
 // lo que faltó, qué mundos repasar y los saltos más cortos que se pueden rendir ya.
 
 import { useState } from "react";
+import { CelebrationOverlay } from "../../utils/CelebrationOverlay";
 import { ModalFrame } from "../../utils/ModalFrame";
 import { playClickSound } from "../../voz/efectos";
-import { CelebrationOverlay } from "../celebraciones/CelebrationOverlay";
 import {
   cantidadConNombre,
   listaConY,

@@ -4,7 +4,7 @@
 
 import { Check, Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
+import { Dialogo } from "../../utils/Dialogo";
 import { despertarAudio } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import type { NivelDiagnostico } from "../tipos";
@@ -96,160 +96,154 @@ export function SelectorNivel({
   const seleccionado = NIVELES_SELECTOR.find((n) => n.id === elegido) ?? NIVELES_SELECTOR[0];
   const oferta = invitacion ? ofertaDeInvitacion(saltos, rangoSalto) : undefined;
 
-  return createPortal(
-    <div className="fixed inset-0 z-[210] flex items-center justify-center bg-slate-950/80 p-3 backdrop-blur-md">
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="¡Bienvenido a Zumbarita!"
-        className="flex max-h-[95dvh] w-full max-w-lg flex-col overflow-hidden rounded-3xl bg-white text-slate-900 shadow-2xl"
-      >
-        <header className="bg-gradient-to-br from-indigo-600 to-violet-600 px-5 pt-5 pb-4 text-white">
-          <h2 className="text-2xl font-black">¡Bienvenido a Zumbarita!</h2>
-          {!invitacion && (
-            <p className="mt-2 flex items-start gap-2 text-sm opacity-95">
-              <Zap aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
-              <span>
-                Cuéntanos cuánto sabes de electricidad. Todos parten en {primero}: los nodos se abren jugando,
-                o aprobando un examen para saltar.
-              </span>
-            </p>
-          )}
-        </header>
+  return (
+    <Dialogo
+      fondo="fixed inset-0 z-[210] flex items-center justify-center bg-slate-950/80 p-3 backdrop-blur-md"
+      aria-label="¡Bienvenido a Zumbarita!"
+      className="flex max-h-[95dvh] w-full max-w-lg flex-col overflow-hidden rounded-3xl bg-white text-slate-900 shadow-2xl"
+    >
+      <header className="bg-gradient-to-br from-indigo-600 to-violet-600 px-5 pt-5 pb-4 text-white">
+        <h2 className="text-2xl font-black">¡Bienvenido a Zumbarita!</h2>
+        {!invitacion && (
+          <p className="mt-2 flex items-start gap-2 text-sm opacity-95">
+            <Zap aria-hidden="true" className="mt-0.5 h-4 w-4 shrink-0" />
+            <span>
+              Cuéntanos cuánto sabes de electricidad. Todos parten en {primero}: los nodos se abren jugando, o
+              aprobando un examen para saltar.
+            </span>
+          </p>
+        )}
+      </header>
 
-        <div ref={cuerpo} className="flex-1 overflow-y-auto p-4" data-testid="selector-cuerpo">
-          {invitacion && oferta ? (
-            <VistaInvitacion
-              saltos={saltos}
-              oferta={oferta}
-              primero={primero}
-              onElegir={(rango) => {
-                playClickSound();
-                setRangoSalto(rango);
-              }}
-            />
-          ) : diagnostico ? (
-            <div className="flex flex-col gap-3">
-              <p className="text-xs font-bold tracking-widest text-indigo-600 uppercase">
-                Prueba diagnóstica
-              </p>
-              <p className="text-sm text-slate-500">
-                Pregunta {pregunta + 1} de {PREGUNTAS_DIAGNOSTICO.length}
-              </p>
-              <p className="text-lg font-bold">{PREGUNTAS_DIAGNOSTICO[pregunta].pregunta}</p>
-              {PREGUNTAS_DIAGNOSTICO[pregunta].opciones.map((texto, i) => (
-                <button
-                  key={texto}
-                  type="button"
-                  onClick={() => responder(i)}
-                  className="rounded-2xl border-2 border-slate-200 px-4 py-3 text-left font-semibold hover:border-indigo-400"
-                >
-                  {texto}
-                </button>
-              ))}
-              <button
-                type="button"
-                onClick={() => {
-                  playClickSound();
-                  setDiagnostico(false);
-                }}
-                className="self-start text-sm font-semibold text-indigo-600 underline"
-              >
-                ← Volver a elegir manualmente
-              </button>
-            </div>
-          ) : (
-            <div className="flex flex-col gap-2">
-              {NIVELES_SELECTOR.map((nivel) => {
-                const marcado = nivel.id === elegido;
-                return (
-                  <button
-                    key={nivel.id}
-                    type="button"
-                    aria-pressed={marcado}
-                    onClick={() => {
-                      clic();
-                      setElegido(nivel.id);
-                    }}
-                    className={`flex items-start gap-3 rounded-2xl border-2 p-3 text-left ${
-                      marcado ? "border-indigo-500 bg-indigo-50" : "border-slate-200 bg-white"
-                    }`}
-                  >
-                    <span aria-hidden="true" className="text-2xl">
-                      {nivel.insignia}
-                    </span>
-                    <span className="flex-1">
-                      <span className="block font-black">{nivel.titulo}</span>
-                      <span className="block text-sm text-slate-600">{nivel.descripcion}</span>
-                      <span className="mt-1 block text-xs font-semibold text-indigo-700">
-                        {lineaDePartida(nivel)}
-                      </span>
-                    </span>
-                    {marcado && <Check aria-hidden="true" className="h-5 w-5 shrink-0 text-indigo-600" />}
-                  </button>
-                );
-              })}
-            </div>
-          )}
-        </div>
-
+      <div ref={cuerpo} className="flex-1 overflow-y-auto p-4" data-testid="selector-cuerpo">
         {invitacion && oferta ? (
+          <VistaInvitacion
+            saltos={saltos}
+            oferta={oferta}
+            primero={primero}
+            onElegir={(rango) => {
+              playClickSound();
+              setRangoSalto(rango);
+            }}
+          />
+        ) : diagnostico ? (
+          <div className="flex flex-col gap-3">
+            <p className="text-xs font-bold tracking-widest text-indigo-600 uppercase">Prueba diagnóstica</p>
+            <p className="text-sm text-slate-500">
+              Pregunta {pregunta + 1} de {PREGUNTAS_DIAGNOSTICO.length}
+            </p>
+            <p className="text-lg font-bold">{PREGUNTAS_DIAGNOSTICO[pregunta].pregunta}</p>
+            {PREGUNTAS_DIAGNOSTICO[pregunta].opciones.map((texto, i) => (
+              <button
+                key={texto}
+                type="button"
+                onClick={() => responder(i)}
+                className="rounded-2xl border-2 border-slate-200 px-4 py-3 text-left font-semibold hover:border-indigo-400"
+              >
+                {texto}
+              </button>
+            ))}
+            <button
+              type="button"
+              onClick={() => {
+                playClickSound();
+                setDiagnostico(false);
+              }}
+              className="self-start text-sm font-semibold text-indigo-600 underline"
+            >
+              ← Volver a elegir manualmente
+            </button>
+          </div>
+        ) : (
+          <div className="flex flex-col gap-2">
+            {NIVELES_SELECTOR.map((nivel) => {
+              const marcado = nivel.id === elegido;
+              return (
+                <button
+                  key={nivel.id}
+                  type="button"
+                  aria-pressed={marcado}
+                  onClick={() => {
+                    clic();
+                    setElegido(nivel.id);
+                  }}
+                  className={`flex items-start gap-3 rounded-2xl border-2 p-3 text-left ${
+                    marcado ? "border-indigo-500 bg-indigo-50" : "border-slate-200 bg-white"
+                  }`}
+                >
+                  <span aria-hidden="true" className="text-2xl">
+                    {nivel.insignia}
+                  </span>
+                  <span className="flex-1">
+                    <span className="block font-black">{nivel.titulo}</span>
+                    <span className="block text-sm text-slate-600">{nivel.descripcion}</span>
+                    <span className="mt-1 block text-xs font-semibold text-indigo-700">
+                      {lineaDePartida(nivel)}
+                    </span>
+                  </span>
+                  {marcado && <Check aria-hidden="true" className="h-5 w-5 shrink-0 text-indigo-600" />}
+                </button>
+              );
+            })}
+          </div>
+        )}
+      </div>
+
+      {invitacion && oferta ? (
+        <footer className="flex flex-col gap-2 border-t border-slate-200 p-4">
+          <button
+            type="button"
+            disabled={oferta.esperaMs > 0}
+            onClick={() => {
+              clic();
+              setInvitacion(null);
+              onRendirExamen?.(invitacion.nivel, oferta.indice);
+            }}
+            className="rounded-2xl bg-indigo-600 px-4 py-3 font-black text-white disabled:opacity-50"
+          >
+            Rendir examen y saltar a {oferta.worldCode}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              clic();
+              setInvitacion(null);
+              onSelectLevel(invitacion.nivel, invitacion.rango);
+            }}
+            className="rounded-2xl px-4 py-2 font-bold text-slate-600"
+          >
+            Ahora no, partir en {primero}
+          </button>
+        </footer>
+      ) : (
+        !diagnostico && (
           <footer className="flex flex-col gap-2 border-t border-slate-200 p-4">
             <button
               type="button"
-              disabled={oferta.esperaMs > 0}
               onClick={() => {
                 clic();
-                setInvitacion(null);
-                onRendirExamen?.(invitacion.nivel, oferta.indice);
+                decidir(seleccionado.id, seleccionado.rango);
               }}
-              className="rounded-2xl bg-indigo-600 px-4 py-3 font-black text-white disabled:opacity-50"
+              className="rounded-2xl bg-indigo-600 px-4 py-3 font-black text-white"
             >
-              Rendir examen y saltar a {oferta.worldCode}
+              Comenzar en {seleccionado.titulo}
             </button>
             <button
               type="button"
               onClick={() => {
-                clic();
-                setInvitacion(null);
-                onSelectLevel(invitacion.nivel, invitacion.rango);
+                playClickSound();
+                setPregunta(0);
+                setPuntaje(0);
+                setDiagnostico(true);
               }}
-              className="rounded-2xl px-4 py-2 font-bold text-slate-600"
+              className="text-sm font-semibold text-indigo-600 underline"
             >
-              Ahora no, partir en {primero}
+              ¿No estás seguro? Haz un test rápido de 3 preguntas
             </button>
           </footer>
-        ) : (
-          !diagnostico && (
-            <footer className="flex flex-col gap-2 border-t border-slate-200 p-4">
-              <button
-                type="button"
-                onClick={() => {
-                  clic();
-                  decidir(seleccionado.id, seleccionado.rango);
-                }}
-                className="rounded-2xl bg-indigo-600 px-4 py-3 font-black text-white"
-              >
-                Comenzar en {seleccionado.titulo}
-              </button>
-              <button
-                type="button"
-                onClick={() => {
-                  playClickSound();
-                  setPregunta(0);
-                  setPuntaje(0);
-                  setDiagnostico(true);
-                }}
-                className="text-sm font-semibold text-indigo-600 underline"
-              >
-                ¿No estás seguro? Haz un test rápido de 3 preguntas
-              </button>
-            </footer>
-          )
-        )}
-      </div>
-    </div>,
-    document.body,
+        )
+      )}
+    </Dialogo>
   );
 }
 

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as efectos from "../../voz/efectos";
+import * as efectos from "../voz/efectos";
 import { CelebrationOverlay } from "./CelebrationOverlay";
 import type { OpcionesPapel, PropsCelebracion } from "./celebracion";
 
 const canones = vi.hoisted(() => [] as { ms: number; opciones: OpcionesPapel }[]);
 
-vi.mock("../../voz/efectos", () => ({
+vi.mock("../voz/efectos", () => ({
   playElectricZapSound: vi.fn(),
   playLevelUpSound: vi.fn(),
   playMissionCompleteSound: vi.fn(),
@@ -15,7 +15,7 @@ vi.mock("../../voz/efectos", () => ({
   playStreakCompleteSound: vi.fn(),
   playTicCuentaSound: vi.fn(),
 }));
-vi.mock("../nivel/nivel", () => ({ vibrar: vi.fn() }));
+vi.mock("../app/nivel/nivel", () => ({ vibrar: vi.fn() }));
 // Se anota cada cañón de papel picado con su momento, para ver cuáles salen y cuándo.
 vi.mock("./celebracion", async (original) => {
   const real = await original<typeof import("./celebracion")>();

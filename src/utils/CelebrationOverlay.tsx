@@ -3,8 +3,7 @@
 // cuadros, los sonidos, la vibración y los temporizadores, y todo se suelta al cerrar.
 
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
-import { prefiereMenosMovimiento } from "../../utils/movimiento";
+import { vibrar } from "../app/nivel/nivel";
 import {
   playElectricZapSound,
   playLevelUpSound,
@@ -12,8 +11,7 @@ import {
   playSparkSound,
   playStreakCompleteSound,
   playTicCuentaSound,
-} from "../../voz/efectos";
-import { vibrar } from "../nivel/nivel";
+} from "../voz/efectos";
 import {
   CUADROS_MINIMOS,
   clipsDeMentor,
@@ -31,6 +29,8 @@ import {
   VIGILANTE_MS,
 } from "./celebracion";
 import { crearLienzoCelebracion } from "./celebracionLienzo";
+import { Dialogo } from "./Dialogo";
+import { prefiereMenosMovimiento } from "./movimiento";
 
 /** Un sonido que falla no cambia el show. */
 function sonar(reproducir: () => void): void {
@@ -215,10 +215,8 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     WebkitMaskImage: MASCARA_VIDEO,
   };
 
-  return createPortal(
-    <div
-      role="dialog"
-      aria-modal="true"
+  return (
+    <Dialogo
       aria-label={titulo}
       data-fase={fase}
       onClick={tocar}
@@ -293,7 +291,6 @@ export function CelebrationOverlay(props: PropsCelebracion) {
           </>
         )}
       </div>
-    </div>,
-    document.body,
+    </Dialogo>
   );
 }

@@ -1,7 +1,7 @@
 // El dibujo de la celebración en un solo lienzo de pantalla completa, rehecho entero en cada cuadro.
 // Solo lee el show; quien lo crea llama a `pintar` en su bucle y a `dispose` al cerrar.
 
-import { topeDpr2D } from "../../nube/energia/energia";
+import { topeDpr2D } from "../nube/energia/energia";
 import { CARGA_CELEBRACION, centroDe, colorAcento, conAlfa, type ShowCelebracion } from "./celebracion";
 
 const CUNAS = 14;

@@ -1,0 +1,172 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { reiniciarAtras } from "./atras";
+import { Dialogo } from "./Dialogo";
+
+// happy-dom no avisa al retroceder: se simula el "popstate" del navegador en la vuelta siguiente.
+let retrocesos = 0;
+beforeEach(() => {
+  vi.useFakeTimers();
+  retrocesos = 0;
+  window.history.replaceState(null, "");
+  vi.spyOn(window.history, "back").mockImplementation(() => {
+    retrocesos += 1;
+    setTimeout(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })), 0);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  reiniciarAtras();
+  document.body.style.overflow = "";
+});
+
+/** Dos capas apiladas, cada una con su botón de cierre; la de abajo abre la de arriba. */
+function Pila({ fondo = false }: { fondo?: boolean }) {
+  const [abajo, setAbajo] = useState(true);
+  const [arriba, setArriba] = useState(false);
+  return (
+    <>
+      <button type="button">lanzador</button>
+      {abajo && (
+        <Dialogo onCerrar={() => setAbajo(false)} aria-label="abajo">
+          <button type="button" onClick={() => setArriba(true)}>
+            abrir otra
+          </button>
+        </Dialogo>
+      )}
+      {arriba && (
+        <Dialogo
+          onCerrar={() => setArriba(false)}
+          aria-label="arriba"
+          fondo={fondo ? "fondo" : undefined}
+          cerrarConFondo={fondo}
+        >
+          <p>texto</p>
+          <button type="button" onClick={() => setArriba(false)}>
+            listo
+          </button>
+        </Dialogo>
+      )}
+    </>
+  );
+}
+
+/** Un botón que abre una capa con dos botones; el segundo pide el foco. */
+function Lanzador() {
+  const [abierta, setAbierta] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setAbierta(true)}>
+        abrir
+      </button>
+      {abierta && (
+        <Dialogo onCerrar={() => setAbierta(false)} aria-label="capa">
+          <button type="button">primero</button>
+          <button type="button" data-autofocus onClick={() => setAbierta(false)}>
+            pedido
+          </button>
+        </Dialogo>
+      )}
+    </>
+  );
+}
+
+const capa = (nombre: string) => screen.queryByRole("dialog", { name: nombre });
+const pasar = (ms = 0) => act(() => vi.advanceTimersByTime(ms));
+
+describe("armazón de diálogo", () => {
+  it.each([
+    ["Escape", () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }))],
+    ["atrás", () => window.dispatchEvent(new PopStateEvent("popstate", { state: null }))],
+  ])("%s cierra solo la capa de arriba", (_nombre, cerrar) => {
+    render(<Pila />);
+    fireEvent.click(screen.getByRole("button", { name: "abrir otra" }));
+    expect(capa("arriba")).not.toBeNull();
+    act(cerrar);
+    pasar();
+    expect(capa("arriba")).toBeNull();
+    expect(capa("abajo")).not.toBeNull();
+  });
+
+  it("cerrar con un botón retira su entrada y ese retroceso no cierra la capa de abajo", () => {
+    render(<Pila />);
+    const largo = window.history.length;
+    fireEvent.click(screen.getByRole("button", { name: "abrir otra" }));
+    expect(window.history.length).toBe(largo + 1);
+    fireEvent.click(screen.getByRole("button", { name: "listo" }));
+    // el cierre es inmediato; el historial se ordena después
+    expect(capa("arriba")).toBeNull();
+    expect(retrocesos).toBe(1);
+    pasar();
+    expect(capa("abajo")).not.toBeNull();
+    // el "atrás" siguiente del jugador sí cierra la de abajo
+    act(() => {
+      window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    });
+    expect(capa("abajo")).toBeNull();
+  });
+
+  it("el fondo cierra solo si se pide, y tocar dentro del panel no cierra", () => {
+    render(<Pila fondo />);
+    fireEvent.click(screen.getByRole("button", { name: "abrir otra" }));
+    fireEvent.click(screen.getByText("texto"));
+    expect(capa("arriba")).not.toBeNull();
+    fireEvent.click(capa("arriba")?.parentElement as HTMLElement);
+    expect(capa("arriba")).toBeNull();
+  });
+
+  it("una capa que rechaza el cierre sigue abierta y recupera su entrada tras un «atrás»", () => {
+    const onCerrar = vi.fn(() => false);
+    render(
+      <Dialogo onCerrar={onCerrar} aria-label="cofre">
+        abriendo
+      </Dialogo>,
+    );
+    const largo = window.history.length;
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+      window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    });
+    expect(onCerrar).toHaveBeenCalledTimes(2);
+    expect(capa("cofre")).not.toBeNull();
+    expect(window.history.length).toBe(largo + 1);
+  });
+
+  it("sin onCerrar, ni Escape ni atrás la quitan", () => {
+    render(<Dialogo aria-label="festejo">hola</Dialogo>);
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+      window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    });
+    expect(capa("festejo")).not.toBeNull();
+  });
+
+  it("pone el foco dentro al abrir y lo devuelve al cerrar; el fondo queda quieto mientras haya una capa", () => {
+    document.body.style.overflow = "auto";
+    render(<Lanzador />);
+    const abrir = screen.getByRole("button", { name: "abrir" });
+    abrir.focus();
+    fireEvent.click(abrir);
+    expect(document.activeElement?.textContent).toBe("pedido");
+    expect(document.body.style.overflow).toBe("hidden");
+    fireEvent.click(screen.getByRole("button", { name: "pedido" }));
+    expect(document.activeElement).toBe(abrir);
+    expect(document.body.style.overflow).toBe("auto");
+  });
+
+  it("con dos capas el fondo se suelta solo cuando cierra la última", () => {
+    render(<Pila />);
+    fireEvent.click(screen.getByRole("button", { name: "abrir otra" }));
+    fireEvent.click(screen.getByRole("button", { name: "listo" }));
+    expect(document.body.style.overflow).toBe("hidden");
+    pasar();
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    });
+    expect(document.body.style.overflow).toBe("");
+  });
+});

@@ -1,0 +1,159 @@
+// El armazón de toda capa que tapa el juego: va en un portal sobre la página, cierra con Escape
+// y con el "atrás" del aparato por el mismo gancho en todas partes, pone el foco dentro al abrir
+// (y lo devuelve al salir) y deja quieto el fondo mientras está abierta.
+
+import { type HTMLAttributes, type ReactNode, type Ref, useCallback, useEffect, useId, useRef } from "react";
+import { createPortal } from "react-dom";
+import { useCerrarConAtras } from "./useCerrarConAtras";
+
+type AtributosDiv = Omit<HTMLAttributes<HTMLDivElement>, "role" | "children"> & {
+  [dato: `data-${string}`]: string | number | boolean | undefined;
+};
+
+export interface PropsDialogo extends AtributosDiv {
+  /**
+   * Cierra la capa. Con él, Escape y el "atrás" del aparato la cierran; sin él la capa sigue
+   * hasta que quien la abrió la quite (un festejo que termina solo). Devolver `false` rechaza el
+   * cierre por ahora: la capa sigue y conserva su entrada del historial.
+   */
+  onCerrar?: () => unknown;
+  /** Tocar el fondo, fuera del panel, también cierra. */
+  cerrarConFondo?: boolean;
+  /**
+   * Clases del fondo que cubre la pantalla (capa, color, centrado). Sin fondo, el panel mismo es
+   * la capa que cubre.
+   */
+  fondo?: string;
+  /** atributos del fondo (marcas `data-…`, estilo) */
+  propsFondo?: AtributosDiv;
+  /** estado de la entrada que la capa empuja al historial */
+  historial?: Record<string, unknown>;
+  /** "alertdialog" para las que piden decidir */
+  rol?: "dialog" | "alertdialog";
+  /** Se dibuja donde está, no en un portal: una pregunta que tapa solo la pantalla que la abre. */
+  enSitio?: boolean;
+  /** El foco inicial: el elemento con `data-autofocus`, si no el primero que lo acepta, si no el panel. */
+  sinFoco?: boolean;
+  ref?: Ref<HTMLDivElement>;
+  children?: ReactNode;
+}
+
+const ENFOCABLES =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// Varias capas apiladas comparten un solo bloqueo del desplazamiento.
+let bloqueos = 0;
+let overflowAntes = "";
+
+function bloquearDesplazamiento(): () => void {
+  if (typeof document === "undefined") return () => {};
+  if (bloqueos === 0) {
+    overflowAntes = document.body.style.overflow;
+    document.body.style.overflow = "hidden";
+  }
+  bloqueos += 1;
+  let suelto = false;
+  return () => {
+    if (suelto) return;
+    suelto = true;
+    bloqueos -= 1;
+    if (bloqueos === 0) document.body.style.overflow = overflowAntes;
+  };
+}
+
+function enfocarDentro(panel: HTMLElement): void {
+  const pedido = panel.querySelector<HTMLElement>("[data-autofocus]");
+  const destino = pedido ?? panel.querySelector<HTMLElement>(ENFOCABLES) ?? panel;
+  try {
+    destino.focus({ preventScroll: true });
+  } catch {
+    // un elemento que no acepta foco no impide abrir
+  }
+}
+
+function CierreConAtras({
+  onCerrar,
+  historial,
+}: {
+  onCerrar: () => unknown;
+  historial?: Record<string, unknown>;
+}) {
+  // Cada capa marca su entrada con su propio id: dos capas apiladas no se confunden.
+  const id = useId();
+  useCerrarConAtras(onCerrar, { inmediato: true, estado: historial ?? { capa: id } });
+  return null;
+}
+
+export function Dialogo({
+  onCerrar,
+  cerrarConFondo = false,
+  fondo,
+  propsFondo,
+  rol = "dialog",
+  historial,
+  sinFoco = false,
+  enSitio = false,
+  ref,
+  children,
+  ...panel
+}: PropsDialogo) {
+  const propio = useRef<HTMLDivElement | null>(null);
+  const cerrarRef = useRef(onCerrar);
+  cerrarRef.current = onCerrar;
+
+  useEffect(() => {
+    const soltar = bloquearDesplazamiento();
+    const antes = typeof document === "undefined" ? null : (document.activeElement as HTMLElement | null);
+    if (!sinFoco && propio.current) enfocarDentro(propio.current);
+    return () => {
+      soltar();
+      // El foco vuelve a lo que abrió la capa, si sigue en la página.
+      if (antes?.isConnected && typeof antes.focus === "function") antes.focus({ preventScroll: true });
+    };
+  }, [sinFoco]);
+
+  const fijarRef = useCallback(
+    (nodo: HTMLDivElement | null) => {
+      propio.current = nodo;
+      if (typeof ref === "function") ref(nodo);
+      else if (ref) ref.current = nodo;
+    },
+    [ref],
+  );
+
+  if (typeof document === "undefined") return null;
+
+  const tarjeta = (
+    <div
+      {...panel}
+      {...{ role: rol, "aria-modal": true }}
+      ref={fijarRef}
+      tabIndex={panel.tabIndex ?? -1}
+      // el panel recibe el foco cuando no hay otra cosa: sin anillo alrededor de toda la capa
+      className={panel.className ? `${panel.className} outline-none` : "outline-none"}
+    >
+      {children}
+    </div>
+  );
+
+  const capa = (
+    <>
+      {onCerrar && <CierreConAtras onCerrar={() => cerrarRef.current?.() ?? true} historial={historial} />}
+      {fondo ? (
+        <div
+          {...propsFondo}
+          className={fondo}
+          onClick={(e) => {
+            propsFondo?.onClick?.(e);
+            if (cerrarConFondo && e.target === e.currentTarget) cerrarRef.current?.();
+          }}
+        >
+          {tarjeta}
+        </div>
+      ) : (
+        tarjeta
+      )}
+    </>
+  );
+  return enSitio ? capa : createPortal(capa, document.body);
+}
