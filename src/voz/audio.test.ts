@@ -298,6 +298,17 @@ describe("cargas de pistas", () => {
     expect(p.motor.diagnosticoAudio().bufferCargado).toBe(true);
   });
 
+  it("varios arranques de la misma pista mientras carga dan una sola fuente, con las últimas opciones", async () => {
+    const p = crearPrueba({ duraciones: { [PISTA]: 30 } });
+    const c = await p.andando();
+    p.motor.startBgm(PISTA, true, 0.32, { velocidad: 0.9 });
+    p.motor.despertarAudio();
+    p.motor.startBgm(PISTA, true, 0.32, { velocidad: 1.1 });
+    await vaciarPromesas();
+    expect(c.fuentes).toHaveLength(1);
+    expect(c.fuentes[0].playbackRate.value).toBe(1.1);
+  });
+
   it("un resultado que llega cuando ya se pidió otra pista no la hace sonar", async () => {
     const p = crearPrueba({ duraciones: { [PISTA]: 30 } });
     const c = await p.andando();

@@ -110,6 +110,8 @@ export function crearMotorAudio(entorno: EntornoAudio) {
   const bufferesPista = new Map<string, AudioBuffer>();
   const cargasPista = new Map<string, Promise<AudioBuffer | null>>();
   let desbloqueoArmado = false;
+  /** el arranque que espera su carga, si hay uno */
+  let arranque: { url: string; opciones: OpcionesPista } | null = null;
   let analizadorVoz: AnalyserNode | null = null;
   let muestrasVoz: Uint8Array<ArrayBuffer> | null = null;
   const mediosAnalizados = new WeakSet<HTMLMediaElement>();
@@ -235,11 +237,20 @@ export function crearMotorAudio(entorno: EntornoAudio) {
 
   function reproducirPista(url: string): void {
     if (!sonidoEncendido || !obtenerContextoAudio()) return;
-    const opciones = opcionesPistaActual;
+    // El primer toque llega por varios caminos a la vez (gesto, botón, despertar): mientras la pista
+    // carga, un segundo arranque de la misma solo deja sus opciones, en vez de una fuente más que
+    // reemplazaría a la primera en el mismo instante.
+    if (arranque?.url === url) {
+      arranque.opciones = opcionesPistaActual;
+      return;
+    }
+    const este = { url, opciones: opcionesPistaActual };
+    arranque = este;
     void cargarPista(url).then((buffer) => {
+      if (arranque === este) arranque = null;
       const contexto = contextoCompartido;
       if (!buffer || !contexto || url !== pistaActual || !sonidoEncendido) return;
-      intentar(() => empezarFuente(contexto, buffer, opciones));
+      intentar(() => empezarFuente(contexto, buffer, este.opciones));
     });
   }
 

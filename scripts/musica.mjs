@@ -1,0 +1,789 @@
+// Música y sonidos de archivo del juego, sintetizados aquí mismo y codificados a MP3.
+// Determinista: la misma versión de este archivo da siempre los mismos bytes (azar con semilla fija).
+// Cada pista se toca dos vueltas seguidas y se guarda la segunda, con un poco de lo que la rodea a cada
+// lado: así las colas y el eco de la vuelta anterior ya están sonando y el bucle empalma limpio.
+//
+// Uso: node scripts/musica.mjs   (escribe public/audio/*.mp3 y src/voz/pistas.json)
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Mp3Encoder } from "@breezystack/lamejs";
+
+const TASA = 22050;
+const BORDE_S = 0.3;
+const TAU = Math.PI * 2;
+
+// --- utilidades ---
+
+function azarCon(semilla) {
+  let a = semilla >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);
+
+const NOMBRES = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
+/** "C4", "F#3", "Bb2" a número MIDI. */
+function m(nombre) {
+  const r = /^([A-G])([#b]?)(-?\d)$/.exec(nombre);
+  if (!r) throw new Error(`nota ${nombre}`);
+  return 12 * (Number(r[3]) + 1) + NOMBRES[r[1]] + (r[2] === "#" ? 1 : r[2] === "b" ? -1 : 0);
+}
+
+/** Filtro bicuadrático (fórmulas clásicas de ecualizador), aplicado en el lugar. */
+function biquad(datos, tipo, f, q = Math.SQRT1_2, desde = 0, hasta = datos.length) {
+  const w = (TAU * f) / TASA;
+  const cos = Math.cos(w);
+  const alfa = Math.sin(w) / (2 * q);
+  let b0;
+  let b1;
+  let b2;
+  if (tipo === "lp") {
+    b0 = (1 - cos) / 2;
+    b1 = 1 - cos;
+    b2 = b0;
+  } else if (tipo === "hp") {
+    b0 = (1 + cos) / 2;
+    b1 = -(1 + cos);
+    b2 = b0;
+  } else {
+    b0 = alfa;
+    b1 = 0;
+    b2 = -alfa;
+  }
+  const a0 = 1 + alfa;
+  const a1 = -2 * cos;
+  const a2 = 1 - alfa;
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let i = desde; i < hasta; i++) {
+    const x = datos[i];
+    const y = (b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2) / a0;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    datos[i] = y;
+  }
+  return datos;
+}
+
+// Tablas de onda con armónicos limitados (sin aliasing): diente de sierra, cuadrada y triángulo.
+const LARGO_TABLA = 2048;
+const tablas = new Map();
+function tabla(forma, armonicos) {
+  const clave = `${forma}:${armonicos}`;
+  let t = tablas.get(clave);
+  if (t) return t;
+  t = new Float32Array(LARGO_TABLA + 1);
+  for (let k = 1; k <= armonicos; k++) {
+    let a = 0;
+    if (forma === "sierra") a = 1 / k;
+    else if (forma === "cuadrada") a = k % 2 ? 1 / k : 0;
+    else if (forma === "triangulo") a = k % 2 ? (((k - 1) / 2) % 2 ? -1 / (k * k) : 1 / (k * k)) : 0;
+    if (!a) continue;
+    for (let i = 0; i <= LARGO_TABLA; i++) t[i] += a * Math.sin((TAU * k * i) / LARGO_TABLA);
+  }
+  let pico = 0;
+  for (const v of t) pico = Math.max(pico, Math.abs(v));
+  for (let i = 0; i <= LARGO_TABLA; i++) t[i] /= pico;
+  tablas.set(clave, t);
+  return t;
+}
+
+function leerTabla(t, fase) {
+  const x = (fase - Math.floor(fase)) * LARGO_TABLA;
+  const i = x | 0;
+  return t[i] + (t[i + 1] - t[i]) * (x - i);
+}
+
+/** Envolvente de una nota, muestra a muestra: ataque, caída exponencial hacia un sostenido y salida. */
+function envolvente(largo, dur, { ataque = 0.005, caida = 0.3, sostenido = 0.7, salida = 0.1 }) {
+  const e = new Float32Array(largo);
+  const nAtaque = Math.max(1, Math.round(ataque * TASA));
+  const nSuelta = Math.round(dur * TASA);
+  const kCaida = Math.exp(-1 / (caida * TASA));
+  const kSalida = Math.exp(-1 / (salida * TASA));
+  let resto = 1;
+  let soltado = 1;
+  for (let n = 0; n < largo; n++) {
+    let v;
+    if (n < nAtaque) v = n / nAtaque;
+    else {
+      v = sostenido + (1 - sostenido) * resto;
+      resto *= kCaida;
+    }
+    if (n > nSuelta) soltado *= kSalida;
+    e[n] = v * soltado;
+  }
+  return e;
+}
+
+// --- instrumentos: cada uno suma una nota a una pista en la muestra i0 ---
+
+const INSTRUMENTOS = {
+  /** piano eléctrico por modulación de frecuencia: cuerpo cálido y campanita al atacar */
+  piano(buf, i0, f, dur, vel) {
+    const largo = Math.ceil((dur + 0.8) * TASA);
+    const env = envolvente(largo, dur, { ataque: 0.004, caida: 0.9, sostenido: 0.35, salida: 0.25 });
+    const w = (TAU * f) / TASA;
+    const kIndice = Math.exp(-1 / (0.25 * TASA));
+    const kCampana = Math.exp(-1 / (0.06 * TASA));
+    let indice = 1.2;
+    let campana = 0.12;
+    for (let n = 0; n < largo && i0 + n < buf.length; n++) {
+      const cuerpo = Math.sin(w * n + Math.sin(w * n) * (indice + 0.25));
+      buf[i0 + n] += vel * env[n] * (cuerpo + campana * Math.sin(4 * w * n));
+      indice *= kIndice;
+      campana *= kCampana;
+    }
+  },
+  /** colchón de tres sierras desafinadas, filtrado y con ataque lento */
+  colchon(buf, i0, f, dur, vel, brillo = 2200) {
+    const largo = Math.ceil((dur + 1.2) * TASA);
+    const arm = Math.max(1, Math.min(24, Math.floor(brillo / f)));
+    const t = tabla("sierra", arm);
+    const voz = new Float32Array(largo);
+    const fases = [0.11, 0.47, 0.83];
+    const pasos = [-0.08, 0, 0.07].map((d) => (f * 2 ** (d / 12)) / TASA);
+    const env = envolvente(largo, dur, { ataque: 0.35, caida: 1, sostenido: 0.85, salida: 0.5 });
+    for (let n = 0; n < largo; n++) {
+      let x = 0;
+      for (let v = 0; v < 3; v++) {
+        x += leerTabla(t, fases[v]);
+        fases[v] += pasos[v];
+        if (fases[v] >= 1) fases[v] -= 1;
+      }
+      voz[n] = (x / 3) * env[n];
+    }
+    biquad(voz, "lp", brillo * 0.6, 0.6);
+    for (let n = 0; n < largo && i0 + n < buf.length; n++) buf[i0 + n] += vel * voz[n];
+  },
+  /** bajo redondo con un poco de saturación */
+  bajo(buf, i0, f, dur, vel) {
+    const largo = Math.ceil((dur + 0.2) * TASA);
+    const env = envolvente(largo, dur, { ataque: 0.006, caida: 0.25, sostenido: 0.6, salida: 0.05 });
+    const w = (TAU * f) / TASA;
+    for (let n = 0; n < largo && i0 + n < buf.length; n++) {
+      const x = Math.sin(w * n) + 0.35 * Math.sin(2 * w * n) + 0.12 * Math.sin(3 * w * n);
+      buf[i0 + n] += vel * Math.tanh(1.4 * x) * env[n] * 0.8;
+    }
+  },
+  /** pulsado brillante (arpegios y melodía) */
+  pulso(buf, i0, f, dur, vel, forma = "triangulo") {
+    const largo = Math.ceil((dur + 0.5) * TASA);
+    const t = tabla(forma, Math.max(1, Math.min(30, Math.floor(7000 / f))));
+    const env = envolvente(largo, dur, { ataque: 0.003, caida: 0.18, sostenido: 0.25, salida: 0.12 });
+    for (let n = 0; n < largo && i0 + n < buf.length; n++)
+      buf[i0 + n] += vel * env[n] * leerTabla(t, (f * n) / TASA);
+  },
+  /** campana: parciales inarmónicos que se apagan a distinto ritmo */
+  campana(buf, i0, f, dur, vel) {
+    const parciales = [
+      [1, 1, 1.2],
+      [2.76, 0.45, 0.5],
+      [5.4, 0.25, 0.25],
+      [8.93, 0.12, 0.12],
+    ].filter(([r]) => f * r < TASA / 2);
+    const largo = Math.ceil((dur + 1.5) * TASA);
+    for (const [r, a, d] of parciales) {
+      const w = (TAU * f * r) / TASA;
+      const caida = Math.exp(-1 / (d * TASA));
+      let nivel = a * vel;
+      for (let n = 0; n < largo && i0 + n < buf.length; n++) {
+        buf[i0 + n] += nivel * Math.sin(w * n) * Math.min(1, n / (0.002 * TASA));
+        nivel *= caida;
+      }
+    }
+  },
+  /** metal: sierras gruesas con filtro que abre, como un bronce */
+  bronce(buf, i0, f, dur, vel) {
+    const largo = Math.ceil((dur + 0.4) * TASA);
+    const t = tabla("sierra", Math.max(1, Math.min(30, Math.floor(6000 / f))));
+    const voz = new Float32Array(largo);
+    const env = envolvente(largo, dur, { ataque: 0.03, caida: 0.4, sostenido: 0.75, salida: 0.15 });
+    for (let n = 0; n < largo; n++) {
+      const s = n / TASA;
+      voz[n] = (leerTabla(t, f * s) + leerTabla(t, 0.3 + f * 1.004 * s)) * 0.5 * env[n];
+    }
+    // el filtro abre con el ataque: dos pasadas, una oscura y una clara, mezcladas por la envolvente
+    const oscuro = biquad(Float32Array.from(voz), "lp", f * 2.5, 0.8);
+    const claro = biquad(Float32Array.from(voz), "lp", Math.min(8000, f * 8), 0.8);
+    for (let n = 0; n < largo && i0 + n < buf.length; n++) {
+      const s = n / TASA;
+      const abre = Math.exp(-s / 0.25);
+      buf[i0 + n] += vel * (claro[n] * abre + oscuro[n] * (1 - abre));
+    }
+  },
+  bombo(buf, i0, _f, _dur, vel) {
+    const largo = Math.ceil(0.45 * TASA);
+    let fase = 0;
+    for (let n = 0; n < largo && i0 + n < buf.length; n++) {
+      const s = n / TASA;
+      const f = 45 + 95 * Math.exp(-s / 0.035);
+      fase += f / TASA;
+      const x = Math.sin(TAU * fase) * Math.exp(-s / 0.16) + 0.3 * Math.exp(-s / 0.004);
+      buf[i0 + n] += vel * Math.tanh(1.5 * x);
+    }
+  },
+};
+
+/** Golpes de ruido (caja, platillo, maraca): cada uno con su propio ruido sembrado y su filtro. */
+function ruidoso(tipo) {
+  const ajustes = {
+    caja: { largo: 0.22, caida: 0.07, filtro: ["bp", 1800, 0.8], tono: 185, tonoNivel: 0.5 },
+    palmas: { largo: 0.25, caida: 0.09, filtro: ["bp", 1300, 1.2], tono: 0, tonoNivel: 0 },
+    platillo: { largo: 0.09, caida: 0.025, filtro: ["hp", 7000, 0.7], tono: 0, tonoNivel: 0 },
+    abierto: { largo: 0.35, caida: 0.12, filtro: ["hp", 6500, 0.7], tono: 0, tonoNivel: 0 },
+    maraca: { largo: 0.08, caida: 0.03, filtro: ["bp", 5500, 1.5], tono: 0, tonoNivel: 0 },
+    tambor: { largo: 0.5, caida: 0.2, filtro: ["lp", 900, 0.7], tono: 95, tonoNivel: 1.2 },
+  }[tipo];
+  return (buf, i0, _f, _dur, vel, _extra, azar) => {
+    const largo = Math.ceil(ajustes.largo * TASA);
+    const voz = new Float32Array(largo);
+    for (let n = 0; n < largo; n++) voz[n] = azar() * 2 - 1;
+    biquad(voz, ...ajustes.filtro);
+    for (let n = 0; n < largo && i0 + n < buf.length; n++) {
+      const s = n / TASA;
+      // las palmas son tres golpecitos muy juntos
+      const rafaga = tipo === "palmas" ? (s < 0.01 || (s > 0.012 && s < 0.02) || s > 0.024 ? 1 : 0.3) : 1;
+      const tono =
+        ajustes.tonoNivel *
+        Math.sin(TAU * ajustes.tono * s * (1 + Math.exp(-s / 0.02))) *
+        Math.exp(-s / 0.08);
+      buf[i0 + n] += vel * (voz[n] * rafaga * Math.exp(-s / ajustes.caida) + tono);
+    }
+  };
+}
+for (const t of ["caja", "palmas", "platillo", "abierto", "maraca", "tambor"]) INSTRUMENTOS[t] = ruidoso(t);
+
+/** Eco de sala: cuatro peines con amortiguación y dos pasatodo, como una reverberación pequeña. */
+function reverberar(entrada, { tamano = 0.8, apagado = 0.35 } = {}) {
+  const salida = new Float32Array(entrada.length);
+  for (const d of [1116, 1188, 1277, 1356].map((x) => Math.round(x * (TASA / 44100) * 1.3))) {
+    const linea = new Float32Array(d);
+    let i = 0;
+    let filtrado = 0;
+    for (let n = 0; n < entrada.length; n++) {
+      const y = linea[i];
+      filtrado = y * (1 - apagado) + filtrado * apagado;
+      linea[i] = entrada[n] + filtrado * tamano;
+      salida[n] += y / 4;
+      i = (i + 1) % d;
+    }
+  }
+  for (const d of [556, 441].map((x) => Math.round(x * (TASA / 44100)))) {
+    const linea = new Float32Array(d);
+    let i = 0;
+    for (let n = 0; n < salida.length; n++) {
+      const guardado = linea[i];
+      const x = salida[n];
+      linea[i] = x + guardado * 0.5;
+      salida[n] = guardado - x * 0.5;
+      i = (i + 1) % d;
+    }
+  }
+  return salida;
+}
+
+/**
+ * Toca una pieza: `notas` son [instrumento, pulso de inicio, pulsos de largo, nota, intensidad] dentro
+ * de una vuelta de `pulsos`; se toca `vueltas` veces seguidas. Devuelve la mezcla y el largo de la vuelta.
+ */
+function tocar(pieza, vueltas) {
+  const porPulso = 60 / pieza.tempo;
+  const vuelta = Math.round(pieza.pulsos * porPulso * TASA);
+  const largo = vuelta * vueltas + Math.ceil(1 * TASA);
+  const pistas = new Map();
+  const pista = (nombre) => {
+    let p = pistas.get(nombre);
+    if (!p) {
+      p = new Float32Array(largo);
+      pistas.set(nombre, p);
+    }
+    return p;
+  };
+  for (let k = 0; k < vueltas; k++) {
+    pieza.notas.forEach(([inst, inicio, pulsos, nota, vel, extra], j) => {
+      // Cada nota tiene su propio azar, el mismo en cada vuelta: si no, las vueltas no empalmarían.
+      const azar = azarCon(pieza.semilla * 100003 + j);
+      // un poco de vida: cada golpe se corre unos milisegundos y cambia apenas su fuerza
+      const humano = pieza.humano ? (azar() - 0.5) * pieza.humano : 0;
+      const i0 = k * vuelta + Math.round((inicio * porPulso + humano) * TASA);
+      const f = typeof nota === "string" ? hz(m(nota)) : nota;
+      const v = vel * (1 + (azar() - 0.5) * 0.12);
+      INSTRUMENTOS[inst](pista(inst), Math.max(0, i0), f, pulsos * porPulso, v, extra, azar);
+    });
+  }
+  const mezcla = new Float32Array(largo);
+  const eco = new Float32Array(largo);
+  // el bombo empuja: los colchones se agachan un poco al comienzo de cada pulso
+  const muestrasPulso = porPulso * TASA;
+  const golpe = new Float32Array(Math.ceil(muestrasPulso) + 1);
+  for (let i = 0; i < golpe.length; i++) golpe[i] = Math.exp((-i / muestrasPulso) * 6);
+  for (const [nombre, datos] of pistas) {
+    const { nivel = 1, eco: envio = 0, agacha = 0 } = pieza.mezcla[nombre] ?? {};
+    for (let n = 0; n < largo; n++) {
+      const g = agacha ? nivel * (1 - agacha * golpe[Math.floor((n % vuelta) % muestrasPulso)]) : nivel;
+      mezcla[n] += datos[n] * g;
+      eco[n] += datos[n] * g * envio;
+    }
+  }
+  const sala = reverberar(eco, pieza.sala);
+  for (let n = 0; n < largo; n++) mezcla[n] += sala[n];
+  biquad(mezcla, "hp", 30, 0.7);
+  return { mezcla, vuelta };
+}
+
+/** Lleva la mezcla a un pico de −1 dB con un límite suave. */
+function dominar(muestras) {
+  let pico = 0;
+  for (const v of muestras) pico = Math.max(pico, Math.abs(v));
+  const g = pico > 0 ? 1.3 / pico : 1;
+  const salida = new Float32Array(muestras.length);
+  const tope = 10 ** (-1 / 20);
+  for (let n = 0; n < muestras.length; n++) salida[n] = Math.tanh(muestras[n] * g) * (tope / Math.tanh(1.3));
+  return salida;
+}
+
+function aMp3(muestras, kbps) {
+  const codificador = new Mp3Encoder(1, TASA, kbps);
+  const enteros = new Int16Array(muestras.length);
+  for (let n = 0; n < muestras.length; n++)
+    enteros[n] = Math.max(-32768, Math.min(32767, Math.round(muestras[n] * 32767)));
+  const partes = [];
+  for (let i = 0; i < enteros.length; i += 1152)
+    partes.push(codificador.encodeBuffer(enteros.subarray(i, i + 1152)));
+  partes.push(codificador.flush());
+  const total = partes.reduce((s, p) => s + p.length, 0);
+  const bytes = new Uint8Array(total);
+  let o = 0;
+  for (const p of partes) {
+    bytes.set(p, o);
+    o += p.length;
+  }
+  return bytes;
+}
+
+/**
+ * Una pista en bucle: la segunda vuelta (que ya suena sobre las colas de la primera), con el final de
+ * la primera delante y su propio comienzo repetido detrás. El bucle va de borde a borde + vuelta.
+ */
+function pistaEnBucle(pieza) {
+  const { mezcla, vuelta } = tocar(pieza, 2);
+  const borde = Math.round(BORDE_S * TASA);
+  const tramo = new Float32Array(vuelta + 2 * borde);
+  tramo.set(mezcla.subarray(vuelta - borde, 2 * vuelta));
+  tramo.set(mezcla.subarray(vuelta, vuelta + borde), vuelta + borde);
+  return {
+    bytes: aMp3(dominar(tramo), pieza.kbps ?? 32),
+    bucle: { inicio: borde / TASA, fin: (borde + vuelta) / TASA },
+  };
+}
+
+/** Un sonido de una vez: se toca una vuelta y se deja sonar su cola. */
+function sonidoSuelto(pieza, segundos) {
+  const { mezcla } = tocar(pieza, 1);
+  const largo = Math.round(segundos * TASA);
+  const tramo = Float32Array.from(mezcla.subarray(0, largo));
+  // un final suave de 40 ms para no cortar en seco
+  const cola = Math.round(0.04 * TASA);
+  for (let n = 0; n < cola; n++) tramo[largo - 1 - n] *= n / cola;
+  return aMp3(dominar(tramo), 48);
+}
+
+// --- la música ---
+
+/** Acordes por compás como notas de colchón, piano y bajo. */
+function acordes(lista, { compas = 4, inst = "colchon", vel = 0.3 } = {}) {
+  return lista.flatMap(([notas], i) => notas.map((n) => [inst, i * compas, compas, n, vel]));
+}
+
+// Principal: alegre y con empuje, en re mayor a 118 pulsos. Re, La, Si menor, Sol | Re, La, Sol, La.
+const PRINCIPAL = (() => {
+  const prog = [
+    [["D3", "F#3", "A3", "D4"], "D2"],
+    [["C#3", "E3", "A3", "C#4"], "A1"],
+    [["B2", "D3", "F#3", "B3"], "B1"],
+    [["B2", "D3", "G3", "B3"], "G1"],
+    [["D3", "F#3", "A3", "D4"], "D2"],
+    [["C#3", "E3", "A3", "E4"], "A1"],
+    [["B2", "D3", "G3", "D4"], "G1"],
+    [["C#3", "E3", "G3", "A3"], "A1"],
+  ];
+  const notas = [...acordes(prog, { vel: 0.16 })];
+  prog.forEach(([acorde, raiz], c) => {
+    const b = c * 4;
+    // piano: golpes sincopados del acorde
+    for (const [p, d, v] of [
+      [0, 1, 0.2],
+      [1.5, 0.5, 0.15],
+      [2.5, 1, 0.17],
+    ])
+      for (const n of acorde.slice(1)) notas.push(["piano", b + p, d, n, v]);
+    // bajo en corcheas, con la octava de vez en cuando
+    const r = m(raiz);
+    [0, 0, 12, 0, 0, 12, 0, 7].forEach((salto, i) => {
+      notas.push(["bajo", b + i * 0.5, 0.4, hz(r + salto), i % 2 ? 0.32 : 0.42]);
+    });
+    // batería
+    for (const p of [0, 1, 2, 3]) notas.push(["bombo", b + p, 0.2, 0, 0.55]);
+    for (const p of [1, 3]) notas.push(["palmas", b + p, 0.2, 0, 0.32]);
+    for (let i = 0; i < 8; i++)
+      notas.push([i % 2 ? "abierto" : "platillo", b + i * 0.5, 0.1, 0, i % 2 ? 0.1 : 0.16]);
+    // arpegio en semicorcheas en la segunda mitad
+    if (c >= 4)
+      acorde.forEach((_, i) => {
+        for (let k = 0; k < 4; k++)
+          notas.push(["pulso", b + k + i * 0.25, 0.2, hz(m(acorde[(i + k) % 4]) + 12), 0.07]);
+      });
+  });
+  // melodía: un gancho de cuatro compases que responde distinto la segunda vez
+  const melodia = [
+    [0, 1, "F#5"],
+    [1, 0.5, "E5"],
+    [1.5, 1, "D5"],
+    [2.5, 1.5, "A4"],
+    [4, 1, "E5"],
+    [5, 0.5, "C#5"],
+    [5.5, 1, "E5"],
+    [6.5, 1.5, "A5"],
+    [8, 1, "F#5"],
+    [9, 0.5, "D5"],
+    [9.5, 0.5, "B4"],
+    [10, 2, "D5"],
+    [12, 0.5, "B4"],
+    [12.5, 0.5, "D5"],
+    [13, 1, "G5"],
+    [14, 2, "F#5"],
+    [16, 1, "F#5"],
+    [17, 0.5, "E5"],
+    [17.5, 1, "D5"],
+    [18.5, 1.5, "A4"],
+    [20, 1, "E5"],
+    [21, 0.5, "A5"],
+    [21.5, 1, "G5"],
+    [22.5, 1.5, "E5"],
+    [24, 1, "D5"],
+    [25, 1, "B4"],
+    [26, 0.5, "G5"],
+    [26.5, 1.5, "F#5"],
+    [28, 1, "E5"],
+    [29, 0.5, "C#5"],
+    [29.5, 1, "A4"],
+    [30.5, 1.5, "E5"],
+  ];
+  for (const [p, d, n] of melodia) notas.push(["campana", p, d, n, 0.16]);
+  return {
+    tempo: 118,
+    pulsos: 32,
+    semilla: 11,
+    humano: 0.006,
+    notas,
+    mezcla: {
+      colchon: { nivel: 0.9, eco: 0.4, agacha: 0.45 },
+      piano: { nivel: 1.1, eco: 0.3, agacha: 0.2 },
+      bajo: { nivel: 0.75 },
+      bombo: { nivel: 0.85 },
+      palmas: { nivel: 1.2, eco: 0.3 },
+      platillo: { nivel: 1.4 },
+      abierto: { nivel: 1.2 },
+      pulso: { nivel: 1.5, eco: 0.5 },
+      campana: { nivel: 1.4, eco: 0.55 },
+    },
+    sala: { tamano: 0.8, apagado: 0.4 },
+  };
+})();
+
+// Calma de lección: piano eléctrico suave y colchón tibio, a 76 pulsos. Fa7M, Mi m7, Re m7, Sol7sus.
+const CALMA = (() => {
+  const prog = [
+    [["F3", "A3", "C4", "E4"], "F2"],
+    [["E3", "G3", "B3", "D4"], "E2"],
+    [["D3", "F3", "A3", "C4"], "D2"],
+    [["D3", "G3", "C4", "F4"], "G1"],
+    [["F3", "A3", "C4", "E4"], "F2"],
+    [["E3", "G3", "B3", "D4"], "E2"],
+    [["D3", "F3", "A3", "C4"], "A1"],
+    [["D3", "F3", "G3", "B3"], "G1"],
+  ];
+  const notas = [...acordes(prog, { vel: 0.13 }).map(([i, p, d, n, v]) => [i, p, d, n, v, 1400])];
+  prog.forEach(([acorde, raiz], c) => {
+    const b = c * 4;
+    // el acorde apenas rasgueado, y un eco suave en el "y" del tercer pulso
+    acorde.forEach((n, i) => {
+      notas.push(["piano", b + i * 0.04, 2.5, n, 0.15]);
+    });
+    acorde.slice(2).forEach((n, i) => {
+      notas.push(["piano", b + 2.5 + i * 0.05, 1.2, n, 0.08]);
+    });
+    notas.push(["bajo", b, 2.5, raiz, 0.34]);
+    notas.push(["bajo", b + 3, 0.9, hz(m(raiz) + 7), 0.22]);
+    notas.push(["bombo", b, 0.2, 0, 0.28]);
+    notas.push(["bombo", b + 2.5, 0.2, 0, 0.2]);
+    for (const p of [1, 3]) notas.push(["caja", b + p, 0.2, 0, 0.1]);
+    for (let i = 0; i < 8; i++) notas.push(["maraca", b + i * 0.5, 0.1, 0, i % 2 ? 0.05 : 0.08]);
+  });
+  const melodia = [
+    [1, 1.5, "C5"],
+    [2.5, 1.5, "A4"],
+    [5, 1, "B4"],
+    [6, 2, "G4"],
+    [9, 1.5, "A4"],
+    [10.5, 1.5, "F4"],
+    [13, 2, "G4"],
+    [17, 1.5, "E5"],
+    [18.5, 1.5, "C5"],
+    [21, 1, "D5"],
+    [22, 2, "B4"],
+    [25, 1.5, "C5"],
+    [26.5, 1, "A4"],
+    [28.5, 3, "G4"],
+  ];
+  for (const [p, d, n] of melodia) notas.push(["campana", p, d, n, 0.07]);
+  return {
+    tempo: 76,
+    pulsos: 32,
+    semilla: 23,
+    humano: 0.012,
+    notas,
+    mezcla: {
+      colchon: { nivel: 1, eco: 0.5 },
+      piano: { nivel: 1.15, eco: 0.45 },
+      bajo: { nivel: 0.8 },
+      bombo: { nivel: 0.75 },
+      caja: { nivel: 0.8, eco: 0.4 },
+      maraca: { nivel: 1.1 },
+      campana: { nivel: 1.3, eco: 0.7 },
+    },
+    sala: { tamano: 0.84, apagado: 0.5 },
+  };
+})();
+
+// Concentración: arpegio mínimo y constante, a 90 pulsos. La m9, Fa7M, Do, Sol6.
+const CONCENTRACION = (() => {
+  const prog = [
+    [["A3", "C4", "E4", "B4"], "A1"],
+    [["F3", "A3", "C4", "E4"], "F1"],
+    [["C3", "E3", "G3", "D4"], "C2"],
+    [["G3", "B3", "D4", "E4"], "G1"],
+  ];
+  const dos = [...prog, ...prog];
+  const notas = [...acordes(dos, { vel: 0.12 }).map(([i, p, d, n, v]) => [i, p, d, n, v, 1700])];
+  dos.forEach(([acorde, raiz], c) => {
+    const b = c * 4;
+    const orden = [0, 1, 2, 3, 2, 1, 3, 2];
+    orden.forEach((k, i) => {
+      notas.push(["pulso", b + i * 0.5, 0.45, hz(m(acorde[k]) + 12), i === 0 ? 0.11 : 0.08]);
+    });
+    notas.push(["bajo", b, 1.8, raiz, 0.34]);
+    notas.push(["bajo", b + 2, 1.8, raiz, 0.26]);
+    notas.push(["bombo", b, 0.2, 0, 0.35]);
+    notas.push(["bombo", b + 2, 0.2, 0, 0.3]);
+    notas.push(["caja", b + 1, 0.2, 0, 0.1]);
+    notas.push(["caja", b + 3, 0.2, 0, 0.12]);
+    for (let i = 0; i < 8; i++) notas.push(["platillo", b + i * 0.5, 0.1, 0, i % 2 ? 0.07 : 0.1]);
+    if (c >= 4) notas.push(["piano", b + 0.5, 3, acorde[3], 0.1]);
+  });
+  return {
+    tempo: 90,
+    pulsos: 32,
+    semilla: 37,
+    humano: 0.008,
+    notas,
+    mezcla: {
+      colchon: { nivel: 1, eco: 0.4, agacha: 0.3 },
+      pulso: { nivel: 1.4, eco: 0.5 },
+      piano: { nivel: 1.1, eco: 0.5 },
+      bajo: { nivel: 0.75 },
+      bombo: { nivel: 0.8 },
+      caja: { nivel: 1, eco: 0.3 },
+      platillo: { nivel: 1.2 },
+    },
+    sala: { tamano: 0.82, apagado: 0.45 },
+  };
+})();
+
+// Villano: tenso y grave, re menor armónico a 96 pulsos. Re m, Si bemol, Sol m, La (la dominante).
+const VILLANO = (() => {
+  const prog = [
+    [["D3", "F3", "A3"], "D1"],
+    [["D3", "F3", "Bb3"], "Bb0"],
+    [["D3", "G3", "Bb3"], "G1"],
+    [["C#3", "E3", "A3"], "A1"],
+  ];
+  const dos = [...prog, ...prog];
+  const notas = [...acordes(dos, { vel: 0.16 }).map(([i, p, d, n, v]) => [i, p, d, n, v, 1100])];
+  dos.forEach(([acorde, raiz], c) => {
+    const b = c * 4;
+    const r = m(raiz) + 12;
+    for (let i = 0; i < 8; i++)
+      notas.push(["bajo", b + i * 0.5, 0.35, hz(r + (i === 7 ? 12 : 0)), i % 2 ? 0.3 : 0.42]);
+    notas.push(["bombo", b, 0.2, 0, 0.6]);
+    notas.push(["bombo", b + 1.5, 0.2, 0, 0.45]);
+    notas.push(["tambor", b + 2, 0.3, 0, 0.4]);
+    notas.push(["tambor", b + 3.5, 0.3, 0, 0.25]);
+    for (let i = 0; i < 8; i++) notas.push(["platillo", b + i * 0.5, 0.1, 0, i % 2 ? 0.06 : 0.1]);
+    // golpes de bronce en el primer pulso y una respuesta al final de cada dos compases
+    for (const n of acorde) notas.push(["bronce", b, 0.7, n, 0.13]);
+    if (c % 2 === 1) for (const n of acorde) notas.push(["bronce", b + 2.5, 1.2, n, 0.1]);
+  });
+  const motivo = [
+    [16, 0.5, "D5"],
+    [16.5, 0.5, "E5"],
+    [17, 1, "F5"],
+    [18, 1, "E5"],
+    [19, 1, "C#5"],
+    [24, 0.5, "D5"],
+    [24.5, 0.5, "F5"],
+    [25, 1, "A5"],
+    [26, 1, "G5"],
+    [27, 2, "C#5"],
+  ];
+  for (const [p, d, n] of motivo) notas.push(["pulso", p, d, n, 0.09, "cuadrada"]);
+  return {
+    tempo: 96,
+    pulsos: 32,
+    semilla: 53,
+    humano: 0.004,
+    notas,
+    mezcla: {
+      colchon: { nivel: 1, eco: 0.4, agacha: 0.3 },
+      bajo: { nivel: 0.8 },
+      bombo: { nivel: 0.9 },
+      tambor: { nivel: 1, eco: 0.35 },
+      platillo: { nivel: 1.1 },
+      bronce: { nivel: 1.3, eco: 0.35 },
+      pulso: { nivel: 1.3, eco: 0.5 },
+    },
+    sala: { tamano: 0.85, apagado: 0.35 },
+  };
+})();
+
+// --- sonidos de una vez ---
+
+const CORRECTO = {
+  tempo: 120,
+  pulsos: 2,
+  semilla: 61,
+  notas: [
+    ["campana", 0, 0.3, "E6", 0.35],
+    ["campana", 0.25, 0.8, "B6", 0.4],
+    ["campana", 0.25, 0.8, "E7", 0.12],
+    ["pulso", 0, 0.2, "E5", 0.12],
+    ["pulso", 0.25, 0.5, "B5", 0.12],
+  ],
+  mezcla: { campana: { nivel: 1, eco: 0.4 }, pulso: { nivel: 1, eco: 0.3 } },
+};
+
+const MISION = {
+  tempo: 140,
+  pulsos: 6,
+  semilla: 67,
+  notas: [
+    ...["C4", "E4", "G4"].map((n) => ["bronce", 0, 0.4, n, 0.16]),
+    ...["F4", "A4", "C5"].map((n) => ["bronce", 0.66, 0.4, n, 0.16]),
+    ...["G4", "B4", "D5"].map((n) => ["bronce", 1.33, 0.4, n, 0.16]),
+    ...["C4", "E4", "G4", "C5", "E5"].map((n) => ["bronce", 2, 3, n, 0.15]),
+    ["bajo", 0, 0.4, "C2", 0.4],
+    ["bajo", 0.66, 0.4, "F2", 0.4],
+    ["bajo", 1.33, 0.4, "G2", 0.4],
+    ["bajo", 2, 3, "C2", 0.45],
+    ["bombo", 0, 0.2, 0, 0.5],
+    ["bombo", 0.66, 0.2, 0, 0.45],
+    ["bombo", 1.33, 0.2, 0, 0.45],
+    ["tambor", 2, 0.3, 0, 0.5],
+    ["abierto", 2, 0.3, 0, 0.25],
+    ...["C6", "E6", "G6", "C7"].map((n, i) => ["campana", 2.2 + i * 0.2, 0.6, n, 0.14]),
+  ],
+  mezcla: {
+    bronce: { nivel: 1, eco: 0.35 },
+    bajo: { nivel: 0.8 },
+    bombo: { nivel: 1 },
+    tambor: { nivel: 1, eco: 0.3 },
+    abierto: { nivel: 1 },
+    campana: { nivel: 1, eco: 0.5 },
+  },
+};
+
+const RACHA = {
+  tempo: 150,
+  pulsos: 6,
+  semilla: 71,
+  notas: [
+    ...["A4", "C#5", "E5", "A5", "C#6", "E6"].map((n, i) => ["pulso", i * 0.25, 0.3, n, 0.15, "sierra"]),
+    ...["A3", "C#4", "E4", "A4"].map((n) => ["colchon", 1.5, 2, n, 0.2, 3000]),
+    ["campana", 1.5, 1.5, "A6", 0.25],
+    ["campana", 1.5, 1.5, "E6", 0.15],
+    ["bombo", 1.5, 0.2, 0, 0.5],
+    ["abierto", 1.5, 0.3, 0, 0.3],
+    ["bajo", 1.5, 2, "A1", 0.4],
+  ],
+  mezcla: {
+    pulso: { nivel: 1, eco: 0.4 },
+    colchon: { nivel: 1, eco: 0.5 },
+    campana: { nivel: 1, eco: 0.5 },
+    bombo: { nivel: 1 },
+    abierto: { nivel: 1 },
+    bajo: { nivel: 0.8 },
+  },
+};
+
+const ERROR_SUAVE = {
+  tempo: 120,
+  pulsos: 2,
+  semilla: 79,
+  notas: [
+    ["piano", 0, 0.25, "E4", 0.3],
+    ["piano", 0.4, 0.6, "C4", 0.3],
+    ["piano", 0.4, 0.6, "G3", 0.18],
+  ],
+  mezcla: { piano: { nivel: 1, eco: 0.3 } },
+};
+
+const MUSICA = [
+  ["level-up.mp3", PRINCIPAL, 900],
+  ["focus-flow.mp3", CALMA, 1400],
+  ["concentracion.mp3", CONCENTRACION, 1200],
+  ["villano.mp3", VILLANO, 800],
+];
+
+const SUELTOS = [
+  ["Correcto.mp3", CORRECTO, 1.2],
+  ["mision-cumplida.mp3", MISION, 2.8],
+  ["racha-completa.mp3", RACHA, 2.4],
+  ["error-suave.mp3", ERROR_SUAVE, 1.1],
+];
+
+/** Todo lo que genera este archivo: ruta relativa a la raíz del proyecto y su contenido. */
+export function generarSonidos() {
+  const archivos = new Map();
+  const opciones = {};
+  for (const [nombre, pieza, fundidoMs] of MUSICA) {
+    const { bytes, bucle } = pistaEnBucle(pieza);
+    archivos.set(`public/audio/${nombre}`, bytes);
+    opciones[`/audio/${nombre}`] = { fundidoMs, bucle };
+  }
+  for (const [nombre, pieza, segundos] of SUELTOS)
+    archivos.set(`public/audio/${nombre}`, sonidoSuelto(pieza, segundos));
+  archivos.set("src/voz/pistas.json", new TextEncoder().encode(`${JSON.stringify(opciones, null, 2)}\n`));
+  return archivos;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const raiz = join(dirname(fileURLToPath(import.meta.url)), "..");
+  for (const [ruta, bytes] of generarSonidos()) {
+    mkdirSync(dirname(join(raiz, ruta)), { recursive: true });
+    writeFileSync(join(raiz, ruta), bytes);
+    console.log(`${ruta}  ${(bytes.length / 1024).toFixed(1)} KB`);
+  }
+}
