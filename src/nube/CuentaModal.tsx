@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { DialogoMinimo } from "../utils/DialogoMinimo";
 import type { PerfilCuenta } from "./cuenta";
+import { InterruptorMedicion } from "./InterruptorMedicion";
 import type { SituacionSincronizacion } from "./sincronizacion";
 
 interface Props {
@@ -22,6 +23,7 @@ export function CuentaModal({ abierto, perfil, onCerrar, interruptoresLlamadas }
   return (
     <DialogoMinimo etiqueta="Tu cuenta" titulo={perfil?.nombre || "Guarda tu progreso"} onCerrar={onCerrar}>
       {interruptoresLlamadas}
+      <InterruptorMedicion />
     </DialogoMinimo>
   );
 }
