@@ -58,6 +58,17 @@ export const MATERIALES_COMUNES = {
   cable_cafe: { color: "#7a4a24", metal: 0, rug: 0.6 },
   cable_gris: { color: "#8a8f94", metal: 0, rug: 0.6 },
   lcd: { color: "#a9c7a4", metal: 0, rug: 0.4 },
+  bobinado: { color: "#b8642a", metal: 0.7, rug: 0.35 },
+  laminas: { color: "#6f7780", metal: 0.7, rug: 0.45 },
+  plata: { color: "#dfe3e8", metal: 0.9, rug: 0.25 },
+  led_rojo: { color: "#ff3b30", metal: 0, rug: 0.3 },
+  led_verde: { color: "#34d058", metal: 0, rug: 0.3 },
+  aceite: { color: "#c99a2e", metal: 0, rug: 0.2, alfa: 0.5 },
+  celda_solar: { color: "#1b2f5e", metal: 0.4, rug: 0.25 },
+  aislador_vidrio: { color: "#6fa89a", metal: 0, rug: 0.1 },
+  tierra: { color: "#7a5a3a", metal: 0, rug: 1 },
+  pasto: { color: "#5f9a45", metal: 0, rug: 1 },
+  agua: { color: "#3d7fc4", metal: 0, rug: 0.1, alfa: 0.8 },
 };
 
 class Nodo {
