@@ -2,7 +2,7 @@
 // térmico, los relés y el tablero de la casa. Un módulo mide 18 mm de ancho; el riel queda en z = 0
 // y el frente con la manilla mira hacia +Z.
 
-import { caja, cilindro, extrusion, torno, unir } from "../geometria.mjs";
+import { cable, caja, cilindro, extrusion, suavizarTorno, torno, toro, unir } from "../geometria.mjs";
 import { Modelo } from "../paquete.mjs";
 
 export const MODULO = 1.8;
@@ -661,4 +661,752 @@ export function rele_termico() {
   });
 }
 
-export const DEFINICIONES_RIEL = { automatico_corte, contactor, guardamotor, rele_termico };
+export function diferencial_corte() {
+  const s = 3;
+  const m = new Modelo("diferencial_corte", {
+    nombre: "Interruptor diferencial por dentro",
+    descripcion:
+      "Un diferencial de dos polos abierto y agrandado tres veces. La fase y el neutro pasan por un anillo: si lo que va no es igual a lo que vuelve, la diferencia es una fuga a tierra y el relé dispara.",
+    familia: "instalacion_electrica",
+  });
+  m.material("carcasa_blanca", "#eef0f2", { rug: 0.5 }).material("ferrita", "#3b3b40", {
+    metal: 0.3,
+    rug: 0.6,
+  });
+  const W = MODULO * 2 * s;
+  m.parte("carcasa", [
+    "Carcasa",
+    "Encierra el anillo, el relé y los contactos de fase y neutro.",
+    "Termoplástico autoextinguible",
+    "Ocupa dos módulos del riel: uno por la fase y otro por el neutro.",
+  ]).malla("carcasa_blanca", carcasaDin(W, { alto: 27, prof: 20.4, hombro: 13.2, frente: 13.2 }));
+  m.parte(
+    "manilla",
+    [
+      "Manilla",
+      "Conecta y desconecta los dos polos a la vez.",
+      "Plástico azul",
+      "Si baja sola, hubo una fuga: algo o alguien está tocando una fase.",
+    ],
+    { explode: [0, 0, 6] },
+  ).malla("plastico_azul", manillaDin(W * 0.5, 0, 19, 4));
+  m.parte(
+    "boton_prueba",
+    [
+      "Botón de prueba T",
+      "Crea una fuga pequeña a propósito para comprobar que el diferencial dispara.",
+      "Plástico",
+      "Se aprieta una vez al mes: si no dispara, el diferencial no está protegiendo.",
+    ],
+    { explode: [3, 0, 5] },
+  ).malla("plastico_amarillo", caja(2, 1.5, 1).mover(3, 4.5, 20.6));
+  m.parte(
+    "toroide",
+    [
+      "Transformador toroidal",
+      "El anillo por donde pasan fase y neutro: siente si la corriente que va y la que vuelve son distintas.",
+      "Núcleo de ferrita con bobina",
+      "Con 30 mA de diferencia dispara: es menos de lo que hace falta para dañar el corazón.",
+    ],
+    { explode: [-8, 0, 0] },
+  )
+    .malla("ferrita", toro(2.6, 0.9, 24, 8).rotar(0, 0, 0).mover(0, -4, 9))
+    .malla("bobinado", toro(2.6, 1.05, 24, 6, 90).rotar(0, 200, 0).mover(0, -4, 9));
+  m.parte(
+    "rele_disparo",
+    [
+      "Relé de disparo",
+      "Recibe la señal del anillo y suelta el mecanismo.",
+      "Imán con bobina sensible",
+      "Es tan sensible que un enchufe con humedad puede hacerlo saltar.",
+    ],
+    { explode: [-8, 4, 0] },
+  )
+    .malla("bobinado", caja(2.4, 2.4, 2.4).mover(0, 3, 9))
+    .malla("acero", caja(1, 2.8, 0.4).mover(0, 3, 11));
+  m.parte(
+    "contactos",
+    [
+      "Contactos de fase y neutro",
+      "Dos pares que abren la fase y el neutro juntos.",
+      "Cobre con plata",
+      "Corta también el neutro para que no quede nada conectado a la falla.",
+    ],
+    { explode: [-8, 0, 4] },
+  ).malla("plata", unir([-2.2, 2.2].map((x) => caja(0.9, 3, 0.5).mover(x, 7.5, 12))));
+  m.parte(
+    "resistencia_prueba",
+    [
+      "Resistencia de prueba",
+      "Forma la fuga de prueba cuando se aprieta T.",
+      "Película metálica",
+      "Deja pasar justo un poco más que la corriente de disparo.",
+    ],
+    { explode: [4, 4, 0] },
+  ).malla("plastico_amarillo", cilindro(0.4, 2, 10).rotar(0, 0, 90).mover(2.5, 2.5, 15));
+  for (const [id, x, y, nombre, funcion] of [
+    [
+      "borne_fase_entrada",
+      -2.2,
+      11,
+      "Borne de fase de entrada",
+      "Llega la fase desde el automático general.",
+    ],
+    ["borne_neutro_entrada", 2.2, 11, "Borne de neutro de entrada", "Llega el neutro desde la red."],
+    [
+      "borne_fase_salida",
+      -2.2,
+      -11,
+      "Borne de fase de salida",
+      "Sale la fase protegida hacia los automáticos.",
+    ],
+    [
+      "borne_neutro_salida",
+      2.2,
+      -11,
+      "Borne de neutro de salida",
+      "Sale el neutro de los circuitos protegidos.",
+    ],
+  ])
+    m.parte(
+      id,
+      [
+        nombre,
+        funcion,
+        "Latón con tornillo",
+        "El neutro de un circuito protegido no se junta con otro neutro: el diferencial vería una fuga falsa.",
+      ],
+      { explode: [0, y > 0 ? 6 : -6, 0] },
+    )
+      .malla("laton", caja(2, 2.2, 3).mover(x, y, 12))
+      .malla("acero", tornilloBorne(x, y, 13.3, 0.9));
+  const ida = (estado) => ({
+    id: `fase_${estado}`,
+    cuando: estado,
+    interno: true,
+    puntos: [{ parte: "borne_fase_entrada" }, [-2.2, 7.5, 12], [-1, -4, 9], { parte: "borne_fase_salida" }],
+  });
+  return m.con({
+    animacion: {
+      tipo: "selector",
+      partes: ["manilla"],
+      pivote: [0, 0, 19],
+      eje: "x",
+      duracion: 0.3,
+      posiciones: [
+        { nombre: "Desconectado", angulo: 25, estados: [] },
+        { nombre: "Conectado", angulo: -25, estados: ["cerrado"] },
+        {
+          nombre: "Fuga a tierra: dispara",
+          angulo: 25,
+          piezas: { rele_disparo: [0, 0, 1] },
+          estados: ["fuga"],
+        },
+      ],
+      etiqueta: { accion: "🔄 Probar" },
+    },
+    corte: { planos: [[-1, 0, 0, 0]], piezas: ["carcasa"], enVisita: ["toroide", "rele_disparo"] },
+    flujo: {
+      radio: 0.18,
+      velocidad: 8,
+      tramos: [
+        ida("cerrado"),
+        {
+          id: "neutro",
+          tipo: "neutro",
+          cuando: "cerrado",
+          interno: true,
+          sentido: -1,
+          puntos: [
+            { parte: "borne_neutro_entrada" },
+            [2.2, 7.5, 12],
+            [1, -4, 9],
+            { parte: "borne_neutro_salida" },
+          ],
+        },
+        {
+          id: "fuga",
+          tipo: "tierra",
+          cuando: "fuga",
+          interno: true,
+          puntos: [{ parte: "borne_fase_salida" }, [-2.2, -16, 12], [-6, -18, 12]],
+        },
+      ],
+    },
+    hitboxPrefijos: ["borne_", "boton_"],
+  });
+}
+
+export function bornera() {
+  const m = new Modelo("bornera", {
+    nombre: "Bornera de riel",
+    descripcion:
+      "Una fila de bornes en un riel DIN: cada cable que entra o sale del tablero se conecta aquí, ordenado y con su número. Los topes de los extremos impiden que la fila se corra.",
+    familia: "conexion",
+  });
+  m.material("borne_gris", "#b9bec4", { rug: 0.5 })
+    .material("borne_azul", "#3c78d8", { rug: 0.5 })
+    .material("borne_tierra", "#7fbf3f", { rug: 0.5 });
+  m.parte("riel", [
+    "Riel DIN",
+    "La platina de acero donde se enganchan los bornes.",
+    "Acero zincado",
+    "Mide 35 mm de ancho: es el mismo riel de los automáticos.",
+  ]).malla(
+    "acero",
+    unir(
+      caja(13, 3.5, 0.1).mover(0, 0, 0.05),
+      caja(13, 0.1, 0.75).mover(0, 1.7, 0.4),
+      caja(13, 0.1, 0.75).mover(0, -1.7, 0.4),
+      caja(13, 0.5, 0.1).mover(0, 2.0, 0.75),
+      caja(13, 0.5, 0.1).mover(0, -2.0, 0.75),
+    ).mover(-4.3, 0, 0),
+  );
+  const borne = (mat, x) =>
+    unir(carcasaDin(0.55, { alto: 6, prof: 4.5, hombro: 3, frente: 3 }).mover(x, 0, 0.8));
+  const lista = [
+    [
+      "borne_L1",
+      -4.2,
+      "borne_gris",
+      "Borne L1",
+      "Une el cable de la fase 1 que llega con el que sigue adentro.",
+    ],
+    ["borne_L2", -3.6, "borne_gris", "Borne L2", "Lo mismo para la fase 2."],
+    ["borne_L3", -3.0, "borne_gris", "Borne L3", "Lo mismo para la fase 3."],
+    [
+      "borne_N",
+      -2.4,
+      "borne_azul",
+      "Borne de neutro",
+      "El neutro tiene su borne azul para no confundirlo con una fase.",
+    ],
+    [
+      "borne_PE",
+      -1.8,
+      "borne_tierra",
+      "Borne de tierra",
+      "El verde con amarillo se apoya en el riel: conecta la tierra con el metal del tablero.",
+    ],
+    [
+      "borne_X1",
+      -1.2,
+      "borne_gris",
+      "Borne de mando X1",
+      "Lleva una señal de mando, como la de un pulsador de la puerta.",
+    ],
+    ["borne_X2", -0.6, "borne_gris", "Borne de mando X2", "Otra señal de mando, numerada en el plano."],
+  ];
+  for (const [id, x, mat, nombre, funcion] of lista)
+    m.parte(
+      id,
+      [
+        nombre,
+        funcion,
+        "Poliamida con pieza de conexión de cobre",
+        "Cada borne lleva una etiqueta con su número: el mismo del plano.",
+      ],
+      { explode: [0, 0, 2] },
+    )
+      .malla(mat, borne(mat, x * 2))
+      .malla("acero", unir(tornilloBorne(x * 2, 2.1, 3.86, 0.18), tornilloBorne(x * 2, -2.1, 3.86, 0.18)));
+  m.parte(
+    "tapa_final",
+    [
+      "Tapa final",
+      "Cierra el costado del último borne para que el metal no quede a la vista.",
+      "Poliamida",
+      "Sin tapa, el borne del extremo queda con la pieza de cobre descubierta.",
+    ],
+    { explode: [2, 0, 0] },
+  ).malla(
+    "borne_gris",
+    carcasaDin(0.15, { alto: 6, prof: 4.5, hombro: 3, frente: 3 }).mover(-0.2 + 0.15, 0, 0.8),
+  );
+  m.parte(
+    "topes",
+    [
+      "Topes",
+      "Dos sujetadores en los extremos que frenan la fila de bornes en el riel.",
+      "Plástico con tornillo",
+      "Sin topes, al apretar un tornillo la fila se corre y los cables se tironean.",
+    ],
+    { explode: [0, 0, 1.5] },
+  ).malla(
+    "plastico_gris_oscuro",
+    unir(caja(0.8, 4.4, 3).mover(-9.4, 0, 1.8), caja(0.8, 4.4, 3).mover(0.9, 0, 1.8)),
+  );
+  m.parte(
+    "puente",
+    [
+      "Puente enchufable",
+      "Une varios bornes seguidos sin gastar cables.",
+      "Cobre aislado",
+      "Se usa para repartir una misma fase o el mando a varios bornes.",
+    ],
+    { explode: [0, 0, 3] },
+  ).malla("plastico_rojo", caja(1.6, 0.4, 0.5).mover(-7.2, 0.3, 4.1));
+  m.parte(
+    "etiquetas",
+    [
+      "Etiquetas de número",
+      "Tiras blancas con el número de cada borne.",
+      "Plástico marcable",
+      "Un tablero sin números obliga a seguir cada cable con la mano.",
+    ],
+    { explode: [0, 0, 2.5] },
+  ).malla("plastico_blanco", caja(8.2, 0.6, 0.1).mover(-4.6, 0, 5.35));
+  const c = (id, x, mat) => ({
+    id,
+    tipo: mat,
+    cuando: "siempre",
+    puntos: [
+      [x * 2, 5.5, 3.2],
+      [x * 2, 2.1, 3.2],
+      [x * 2, -2.1, 3.2],
+      [x * 2, -5.5, 3.2],
+    ],
+  });
+  return m.con({
+    flujo: {
+      radio: 0.12,
+      velocidad: 4,
+      tramos: [
+        c("l1", -4.2, "potencia"),
+        c("l2", -3.6, "potencia"),
+        c("l3", -3.0, "potencia"),
+        c("n", -2.4, "neutro"),
+        c("pe", -1.8, "tierra"),
+      ],
+    },
+    hitboxPrefijos: ["borne_"],
+  });
+}
+
+export function mccb() {
+  const m = new Modelo("mccb", {
+    nombre: "Interruptor de caja moldeada",
+    descripcion:
+      "Un interruptor grande de tres polos para el alimentador de un tablero industrial: su caja moldeada aguanta cortocircuitos de miles de amperes y sus disparadores se pueden regular.",
+    familia: "proteccion",
+  });
+  m.material("caja_negra", "#2d3034", { rug: 0.55 });
+  m.parte("cuerpo", [
+    "Caja moldeada",
+    "Encierra los contactos, las cámaras de arco y el mecanismo de los tres polos.",
+    "Poliéster reforzado con fibra de vidrio",
+    "En la placa se lee la capacidad de ruptura: lo máximo que puede cortar sin romperse.",
+  ]).malla("caja_negra", unir(caja(10.5, 16, 6).mover(0, 0, 3), caja(7, 9, 2).mover(0, 0, 7)));
+  m.parte(
+    "manilla",
+    [
+      "Manilla",
+      "Arriba conectado, abajo desconectado; al medio queda cuando disparó.",
+      "Plástico",
+      "Después de un disparo se baja del todo para rearmar y recién se sube.",
+    ],
+    { explode: [0, 0, 4] },
+  ).malla("plastico_gris", unir(caja(2, 2, 1).mover(0, 0, 8.5), caja(1.2, 1, 2.6).mover(0, 0.6, 9.8)));
+  m.parte(
+    "regulador_termico",
+    [
+      "Regulador térmico Ir",
+      "Ajusta la corriente que aguanta en forma permanente.",
+      "Dial con escala",
+      "Se regula a la corriente del alimentador, no a la del cable más grueso.",
+    ],
+    { explode: [-2, 0, 3] },
+  ).malla("plastico_blanco", cilindro(0.6, 0.3, 14).rotar(90, 0, 0).mover(-2.4, -3, 8.1));
+  m.parte(
+    "regulador_magnetico",
+    [
+      "Regulador magnético Im",
+      "Ajusta la corriente a la que dispara al instante por cortocircuito.",
+      "Dial con escala",
+      "Muy bajo, salta con la partida de un motor; muy alto, deja pasar un cortocircuito demasiado rato.",
+    ],
+    { explode: [2, 0, 3] },
+  ).malla("plastico_blanco", cilindro(0.6, 0.3, 14).rotar(90, 0, 0).mover(2.4, -3, 8.1));
+  m.parte(
+    "boton_prueba",
+    [
+      "Botón de prueba",
+      "Hace disparar el mecanismo para comprobarlo.",
+      "Plástico rojo",
+      "Se prueba sin carga y con permiso del dueño de la instalación.",
+    ],
+    { explode: [0, -2, 3] },
+  ).malla("plastico_rojo", caja(1, 0.6, 0.3).mover(0, 3.6, 8.1));
+  for (const [i, n] of ["1", "2", "3"].entries()) {
+    const x = -3.5 + i * 3.5;
+    m.parte(`borne_L${n}`, textoBorne(`L${n}`), { explode: [0, 3, 0] })
+      .malla("cobre", caja(2, 1.6, 2).mover(x, 7.2, 2))
+      .malla("acero", cilindro(0.4, 0.5, 10).mover(x, 8.1, 2));
+  }
+  for (const [i, n] of ["1", "2", "3"].entries()) {
+    const x = -3.5 + i * 3.5;
+    m.parte(`borne_T${n}`, textoBorne(`T${n}`), { explode: [0, -3, 0] })
+      .malla("cobre", caja(2, 1.6, 2).mover(x, -7.2, 2))
+      .malla("acero", cilindro(0.4, 0.5, 10).mover(x, -8.1, 2));
+  }
+  m.parte(
+    "camaras_arco",
+    [
+      "Cámaras de arco",
+      "Apagan el arco de cada polo al abrir con carga.",
+      "Placas de acero en soporte aislante",
+      "Salen gases calientes por arriba al cortar un cortocircuito: por eso se deja espacio libre.",
+    ],
+    { explode: [0, 0, -6] },
+  ).malla(
+    "acero_oscuro",
+    unir([-3.5, 0, 3.5].flatMap((x) => [0, 1, 2, 3].map((k) => caja(2, 0.2, 3).mover(x, 3 + k * 0.6, 2.5)))),
+  );
+  return m.con({
+    animacion: {
+      tipo: "girar",
+      partes: ["manilla"],
+      pivote: [0, 0, 8.5],
+      eje: "x",
+      angulo: -35,
+      duracion: 0.3,
+      etiqueta: { on: "⬇️ Desconectar", off: "⬆️ Conectar" },
+    },
+    flujo: {
+      radio: 0.14,
+      tramos: ["1", "2", "3"].map((n) => ({
+        id: `fase_${n}`,
+        cuando: "energizado",
+        puntos: [
+          { parte: `borne_L${n}` },
+          { parte: `borne_L${n}`, desplazar: [0, -4, 3] },
+          { parte: `borne_T${n}`, desplazar: [0, 4, 3] },
+          { parte: `borne_T${n}` },
+        ],
+      })),
+    },
+    hitboxPrefijos: ["borne_"],
+  });
+}
+
+export function tablero_domiciliario() {
+  const m = new Modelo("tablero_domiciliario", {
+    nombre: "Tablero eléctrico de la casa",
+    descripcion:
+      "El tablero de una casa: el automático general, el diferencial que protege a las personas y tres automáticos, uno por circuito. La pantalla muestra lo que está pasando en cada caso.",
+    familia: "instalacion_electrica",
+  });
+  m.material("caja_blanca", "#f1f2f4", { rug: 0.55 }).material("aparato", "#e9ebee", { rug: 0.5 });
+  m.parte("caja", [
+    "Caja del tablero",
+    "Encierra los aparatos y deja solo las manillas a la mano.",
+    "Plástico autoextinguible",
+    "Va a la altura de los ojos y sin nada delante, para llegar rápido en una emergencia.",
+  ])
+    .malla(
+      "caja_blanca",
+      unir(
+        caja(30, 26, 0.5).mover(0, 0, 0.25),
+        caja(30, 0.6, 9).mover(0, 12.7, 4.5),
+        caja(30, 0.6, 9).mover(0, -12.7, 4.5),
+        caja(0.6, 26, 9).mover(-14.7, 0, 4.5),
+        caja(0.6, 26, 9).mover(14.7, 0, 4.5),
+      ),
+    )
+    .malla("acero", caja(27, 3.5, 0.3).mover(0, 3, 0.7));
+  const din = (x, modulos) => carcasaDin(MODULO * modulos - 0.05, {}).mover(x, 3, 0.85);
+  m.parte(
+    "general",
+    [
+      "Automático general",
+      "Corta toda la casa de una vez; es lo primero que se baja para trabajar.",
+      "Termoplástico con mecanismo de dos polos",
+      "Su corriente la fija la empresa según el empalme: en muchas casas es de 25 A.",
+    ],
+    { explode: [0, 0, 3] },
+  ).malla("aparato", din(-10, 2));
+  m.parte(
+    "manilla_general",
+    [
+      "Manilla del general",
+      "Arriba hay luz en toda la casa, abajo no hay en ninguna parte.",
+      "Plástico",
+      "Antes de cambiar un enchufe se baja esta manilla y se comprueba con un probador.",
+    ],
+    { explode: [0, 0, 5] },
+  ).malla("plastico_gris_oscuro", manillaDin(1.4, 3, 7.2, 1.6).mover(-10, 0, 0));
+  m.parte(
+    "diferencial",
+    [
+      "Diferencial",
+      "Vigila que no haya fugas a tierra: si alguien toca una fase, corta en una fracción de segundo.",
+      "Termoplástico con transformador toroidal",
+      "Se prueba una vez al mes con su botón T.",
+    ],
+    { explode: [0, 0, 3] },
+  )
+    .malla("aparato", din(-4.6, 2))
+    .malla("plastico_amarillo", caja(0.8, 0.6, 0.2).mover(-3.7, 4.6, 7.75));
+  m.parte(
+    "manilla_diferencial",
+    [
+      "Manilla del diferencial",
+      "Si baja sola, hubo una fuga: algo con humedad o dañado está tocando tierra.",
+      "Plástico azul",
+      "Si no se puede subir, se desenchufan los aparatos hasta encontrar el culpable.",
+    ],
+    { explode: [0, 0, 5] },
+  ).malla("plastico_azul", manillaDin(1.4, 3, 7.2, 1.6).mover(-4.6, 0, 0));
+  m.parte(
+    "automaticos",
+    [
+      "Automáticos de los circuitos",
+      "Uno por circuito: luces, enchufes y la cocina con la ducha, cada uno protegiendo su cable.",
+      "Termoplástico",
+      "Un automático de 10 A va con cable de 1,5 mm² y uno de 16 A con 2,5 mm².",
+    ],
+    { explode: [0, 0, 3] },
+  ).malla("aparato", unir([0, 1, 2].map((i) => din(1.2 + i * 1.9, 1))));
+  for (const [i, c] of ["c1", "c2", "c3"].entries())
+    m.parte(
+      `manilla_${c}`,
+      [
+        `Manilla ${c.toUpperCase()}`,
+        ["Circuito de iluminación.", "Circuito de enchufes.", "Circuito de la cocina y el calefón."][i],
+        "Plástico",
+        i === 1
+          ? "Si salta con la estufa y el hervidor juntos, es sobrecarga: demasiados aparatos en el mismo circuito."
+          : "Cada manilla tiene su etiqueta: así se sabe qué corta sin adivinar.",
+      ],
+      { explode: [0, 0, 5] },
+    ).malla("plastico_gris_oscuro", manillaDin(0.8, 3, 7.2, 1.6).mover(1.2 + i * 1.9, 0, 0));
+  m.parte(
+    "barras",
+    [
+      "Barras de neutro y tierra",
+      "Reparten el neutro y la tierra a todos los circuitos.",
+      "Latón con tornillos",
+      "La barra de tierra va conectada a la caja y a la puesta a tierra de la casa.",
+    ],
+    { explode: [0, -3, 2] },
+  )
+    .malla("laton", unir(caja(10, 0.8, 0.8).mover(-6, -7, 1.5), caja(10, 0.8, 0.8).mover(6, -7, 1.5)))
+    .malla(
+      "acero",
+      unir(Array.from({ length: 8 }, (_, i) => cilindro(0.2, 0.3, 8).mover(-10 + i * 1.2, -6.5, 1.5))),
+    );
+  m.parte(
+    "cables",
+    [
+      "Cables",
+      "Llevan la corriente desde el general a cada automático y de ahí a la casa.",
+      "Cobre con aislación de PVC",
+      "Colores: fase rojo, negro o café; neutro azul o blanco; tierra verde con amarillo.",
+    ],
+    { explode: [0, -5, 0] },
+  )
+    .malla(
+      "cable_rojo",
+      unir(
+        cable(
+          [
+            [-10, -1.5, 2],
+            [-10, -4, 2],
+            [-4.6, -4, 2],
+            [-4.6, -1.5, 2],
+          ],
+          0.18,
+        ),
+        cable(
+          [
+            [-4.6, 7.5, 2],
+            [-4.6, 10, 2],
+            [3.1, 10, 2],
+            [3.1, 7.5, 2],
+          ],
+          0.18,
+        ),
+      ),
+    )
+    .malla(
+      "cable_azul",
+      cable(
+        [
+          [-3.8, -1.5, 1.8],
+          [-3.8, -7, 1.8],
+          [-1, -7, 1.8],
+        ],
+        0.16,
+      ),
+    )
+    .malla(
+      "cable_tierra",
+      cable(
+        [
+          [8, -7, 1.8],
+          [12, -7, 1.8],
+          [12, -11, 1.8],
+        ],
+        0.16,
+      ),
+    );
+  m.parte(
+    "cargas",
+    [
+      "Cargas de la casa",
+      "Una ampolleta, un enchufe con estufa y la ducha eléctrica: lo que consume cada circuito.",
+      "Aparatos",
+      "La ducha eléctrica es de lo que más corriente pide en una casa.",
+    ],
+    { explode: [0, -4, 4] },
+  )
+    .malla(
+      "plastico_blanco",
+      unir(
+        caja(3, 4, 1).mover(-8, -15.5, 2),
+        caja(3, 4, 1).mover(0, -15.5, 2),
+        caja(4, 5, 1.5).mover(8, -16, 2),
+      ),
+    )
+    .malla(
+      "plastico_amarillo",
+      suavizarTorno(
+        [
+          [0, -1],
+          [0.9, -0.6],
+          [1, 0],
+          [0.6, 0.7],
+          [0.3, 1],
+        ],
+        12,
+      ).mover(-8, -15.5, 3),
+    );
+  m.parte(
+    "perilla",
+    [
+      "Perilla de casos",
+      "Cambia lo que pasa en la casa: normal, una fuga en la ducha o demasiados aparatos en los enchufes.",
+      "Plástico",
+      "Sirve para practicar qué aparato salta en cada falla.",
+    ],
+    { explode: [0, 0, 3] },
+  ).malla(
+    "plastico_negro",
+    unir(cilindro(1.2, 0.6, 20).rotar(90, 0, 0).mover(10, -8, 1.2), caja(0.5, 2, 0.5).mover(10, -8, 1.6)),
+  );
+  m.parte(
+    "pantalla",
+    [
+      "Pantalla",
+      "Muestra el consumo de la casa y lo que detecta cada protección.",
+      "Pantalla de cristal líquido",
+      "Muchos medidores nuevos muestran el consumo al instante, en kilowatts.",
+    ],
+    { explode: [0, 0, 2] },
+  ).malla("lcd", caja(7, 2.6, 0.2).mover(10, -3.5, 0.9));
+  return m.con({
+    animacion: {
+      tipo: "selector",
+      partes: ["perilla"],
+      pivote: [10, -8, 0],
+      eje: "z",
+      posiciones: [
+        { nombre: "Todo normal", angulo: 0, lectura: "1.2 kW", estados: ["luces", "enchufes", "cocina"] },
+        {
+          nombre: "Fuga en la ducha",
+          angulo: -60,
+          lectura: "FUGA 30 mA",
+          piezas: { manilla_diferencial: [0, -1.2, 0], manilla_c3: [0, 0, 0] },
+          estados: ["fuga"],
+        },
+        {
+          nombre: "Sobrecarga en enchufes",
+          angulo: -120,
+          lectura: "C2 22 A",
+          piezas: { manilla_c2: [0, -1.2, 0] },
+          estados: ["luces", "cocina", "sobrecarga"],
+        },
+      ],
+      pantalla: { objeto: "pantalla", color: "#10241a" },
+      etiqueta: { accion: "🔄 Caso" },
+    },
+    flujo: {
+      radio: 0.14,
+      velocidad: 6,
+      tramos: [
+        {
+          id: "acometida",
+          cuando: "luces",
+          puntos: [
+            [-10, 12, 2],
+            [-10, 7.5, 2],
+          ],
+        },
+        {
+          id: "luces",
+          cuando: "luces",
+          puntos: [
+            [1.2, -1.5, 2],
+            [1.2, -5, 3],
+            [-8, -12, 3],
+            [-8, -13.5, 3],
+          ],
+        },
+        {
+          id: "enchufes",
+          cuando: "enchufes",
+          puntos: [
+            [3.1, -1.5, 2],
+            [3.1, -6, 3],
+            [0, -12, 3],
+            [0, -13.5, 3],
+          ],
+        },
+        {
+          id: "sobrecarga",
+          cuando: "sobrecarga",
+          tipo: "potencia",
+          color: "#ef4444",
+          puntos: [
+            [3.1, -1.5, 2],
+            [3.1, -6, 3],
+            [0, -12, 3],
+            [0, -13.5, 3],
+          ],
+        },
+        {
+          id: "cocina",
+          cuando: "cocina",
+          puntos: [
+            [5, -1.5, 2],
+            [5, -6, 3],
+            [8, -12, 3],
+            [8, -13.5, 3],
+          ],
+        },
+        {
+          id: "fuga",
+          cuando: "fuga",
+          tipo: "tierra",
+          puntos: [
+            [8, -16, 3],
+            [12, -14, 2],
+            [12, -11, 1.8],
+          ],
+        },
+      ],
+    },
+    hitboxPrefijos: ["manilla_"],
+  });
+}
+
+export const DEFINICIONES_RIEL = {
+  automatico_corte,
+  contactor,
+  guardamotor,
+  rele_termico,
+  diferencial_corte,
+  bornera,
+  mccb,
+  tablero_domiciliario,
+};
