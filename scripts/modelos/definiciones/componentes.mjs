@@ -417,6 +417,29 @@ export function potenciometro_rotativo() {
     )
     .malla("plastico_blanco", caja(0.08, 0.45, 0.05).mover(0, 0.35, 2.82));
   m.parte(
+    "wiper",
+    [
+      "Cursor",
+      "Un contacto que roza la pista y entrega el voltaje del punto donde está.",
+      "Bronce fosforado",
+      "Es la pata del medio: su resistencia a cada extremo cambia al girar.",
+    ],
+    { explode: [0, 0, 1] },
+  ).malla("laton", unir(caja(0.15, 0.75, 0.05).mover(0, 0.4, 0.05), cilindro(0.18, 0.1, 10).rotar(90, 0, 0)));
+  m.parte(
+    "track",
+    [
+      "Pista resistiva",
+      "Un arco de carbón: entre sus puntas está la resistencia total.",
+      "Carbón sobre baquelita",
+      "Cuando la pista se gasta, el potenciómetro raspa y hace ruido al girarlo.",
+    ],
+    { explode: [0, 0, -0.5] },
+  ).malla(
+    "carbon",
+    toro(0.75, 0.12, 20, 4, 270).escalar(1, 0.3, 1).rotar(90, 0, 0).rotar(0, 0, 225).mover(0, 0, -0.02),
+  );
+  m.parte(
     "ring",
     [
       "Buje y tuerca",
@@ -442,29 +465,6 @@ export function potenciometro_rotativo() {
         .rotar(90, 0, 0)
         .mover(0, 0, 0.5),
     ),
-  );
-  m.parte(
-    "wiper",
-    [
-      "Cursor",
-      "Un contacto que roza la pista y entrega el voltaje del punto donde está.",
-      "Bronce fosforado",
-      "Es la pata del medio: su resistencia a cada extremo cambia al girar.",
-    ],
-    { explode: [0, 0, 1] },
-  ).malla("laton", unir(caja(0.15, 0.75, 0.05).mover(0, 0.4, 0.05), cilindro(0.18, 0.1, 10).rotar(90, 0, 0)));
-  m.parte(
-    "track",
-    [
-      "Pista resistiva",
-      "Un arco de carbón: entre sus puntas está la resistencia total.",
-      "Carbón sobre baquelita",
-      "Cuando la pista se gasta, el potenciómetro raspa y hace ruido al girarlo.",
-    ],
-    { explode: [0, 0, -0.5] },
-  ).malla(
-    "carbon",
-    toro(0.75, 0.12, 20, 4, 270).escalar(1, 0.3, 1).rotar(90, 0, 0).rotar(0, 0, 225).mover(0, 0, -0.02),
   );
   m.parte(
     "terminals",
