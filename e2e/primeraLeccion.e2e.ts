@@ -1,6 +1,6 @@
 // Un jugador nuevo juega su primera lección desde el camino: falla una, la pregunta vuelve,
 // termina, ve la celebración, cobra el doble de voltios y la siguiente estación se abre.
-// Recargar conserva todo.
+// Recargar conserva todo. Después juega esa estación, el zoom del globo, y el camino sigue.
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -143,4 +143,50 @@ describe("la primera lección de un jugador nuevo", () => {
     expect(await voltios(pagina)).toBe(185);
     expect(errores).toEqual([]);
   });
+
+  it("juega la estación que sigue, el zoom del globo: doce frotadas hasta los átomos y de vuelta", async () => {
+    // En un teléfono. Chromium sin GPU dibuja por software: sin bloom (nivel "media") alcanza el paso.
+    await pagina.setViewportSize({ width: 412, height: 860 });
+    await pagina.goto(`${urlBase()}?calidad=media`);
+    await pasarBienvenida(pagina);
+    await pagina.getByTestId("camino").waitFor();
+    expect(await estacionActual(pagina)).toBe("node-estatica-zoom");
+    const antes = await voltios(pagina);
+    await pagina.locator('[data-nodo="node-estatica-zoom"]').click();
+    const juego = pagina.locator('[data-juego="zoom_globo"]');
+    await juego.waitFor();
+    await pagina.waitForTimeout(500);
+    await pagina.screenshot({ path: rutaCaptura("estatica-zoom-inicio") });
+
+    // Vaivén con el mouse apretado: cada vuelta atrás tras un tramo largo es una frotada.
+    const caja = (await juego.boundingBox())!;
+    const y = caja.y + caja.height * 0.45;
+    const izq = caja.x + caja.width * 0.25;
+    const der = caja.x + caja.width * 0.75;
+    await pagina.mouse.move(izq, y);
+    await pagina.mouse.down();
+    for (let i = 0; i < 13; i++) {
+      await pagina.mouse.move(i % 2 === 0 ? der : izq, y, { steps: 4 });
+      if (i === 6) await pagina.screenshot({ path: rutaCaptura("estatica-zoom-moleculas") });
+    }
+    await pagina.mouse.up();
+    expect(await juego.getAttribute("data-trazos")).toBe("12");
+    await pagina.waitForTimeout(1200);
+    await pagina.screenshot({ path: rutaCaptura("estatica-zoom-atomos") });
+
+    const listo = pagina.getByRole("button", { name: "Listo" });
+    await listo.waitFor({ timeout: 20_000 });
+    expect(await juego.getAttribute("data-fase")).toBe("fin");
+    await pagina.screenshot({ path: rutaCaptura("estatica-zoom-fin") });
+    await listo.click();
+    await juego.waitFor({ state: "detached" });
+
+    expect(await estado(pagina, "node-estatica-zoom")).toBe("hecho");
+    expect(await estacionActual(pagina)).not.toBe("node-estatica-zoom");
+    expect(await voltios(pagina)).toBeGreaterThan(antes);
+    const stats = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    expect(stats.completedLessonIds).toEqual(["lesson-f-01", "node-estatica-zoom"]);
+    await pagina.screenshot({ path: rutaCaptura("estatica-zoom-camino-despues") });
+    expect(errores).toEqual([]);
+  }, 120_000);
 });

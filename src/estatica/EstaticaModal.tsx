@@ -1,17 +1,191 @@
-// Los juegos de electricidad estática.
+// La capa de los juegos de electricidad estática: calcula el perfil de calidad, trae el juego a
+// pedido y lo rodea de su barra, su nota al pie, su explicación si el 3D no parte y su aviso si el
+// código del juego no llega.
 
-import { PantallaPendiente } from "../utils/PantallaPendiente";
+import { X } from "lucide-react";
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useMemo,
+  useState,
+} from "react";
+import { EXPLICACIONES_ESTATICA, type PerfilCalidad, type PropsJuegoEstatica, perfilCalidad } from "./perfil";
 
 export interface PropsEstatica {
-  juego: string;
+  juego?: string;
   titulo: string;
-  xpReward: number;
+  xpReward?: number;
   onClose: () => void;
   onComplete: () => void;
+  api?: (control: unknown) => void;
+  conservar?: boolean;
 }
 
-export function EstaticaModal({ titulo, onClose }: PropsEstatica) {
-  return <PantallaPendiente titulo={titulo} onCerrar={onClose} />;
+type CargaJuego = () => Promise<{ default: ComponentType<PropsJuegoEstatica> }>;
+
+// Cada juego es su propio pedazo: el camino nunca baja el 3D de un juego que no se abre.
+export const JUEGOS_ESTATICA: Readonly<Record<string, CargaJuego>> = Object.freeze({
+  zoom_globo: () =>
+    import("./ZoomGlobo").then((m) => ({ default: m.ZoomGlobo as ComponentType<PropsJuegoEstatica> })),
+});
+
+interface PropsFrontera {
+  children: ReactNode;
+  onReintentar: () => void;
+  onCerrar: () => void;
+}
+
+/** Si el código del juego no llega, el aviso queda dentro de la capa y la app sigue. */
+class FronteraJuego extends Component<PropsFrontera, { error: boolean }> {
+  state = { error: false };
+
+  static getDerivedStateFromError() {
+    return { error: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.warn("[estatica] no se pudo cargar el juego:", error, info.componentStack);
+  }
+
+  render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <div data-error-carga className="absolute inset-0 flex items-center justify-center p-6">
+        <div
+          role="alertdialog"
+          aria-labelledby="estatica-error-titulo"
+          className="w-full max-w-sm rounded-2xl border border-white/10 bg-slate-900 p-6 text-center text-white shadow-2xl"
+        >
+          <h2 id="estatica-error-titulo" className="font-bold text-lg">
+            No se pudo cargar
+          </h2>
+          <p className="mt-2 text-slate-300 text-sm">
+            Revisa tu conexión y vuelve a intentar. No perdiste nada.
+          </p>
+          <div className="mt-5 flex justify-center gap-3">
+            <button
+              type="button"
+              onClick={this.props.onReintentar}
+              className="rounded-xl bg-cyan-400 px-4 py-2 font-semibold text-slate-950"
+            >
+              Reintentar
+            </button>
+            <button
+              type="button"
+              onClick={this.props.onCerrar}
+              className="rounded-xl border border-white/20 px-4 py-2 font-semibold text-white"
+            >
+              Cerrar
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
+
+function Centro({ children }: { children: ReactNode }) {
+  return (
+    <div className="absolute inset-0 flex items-center justify-center p-8 text-center text-white">
+      {children}
+    </div>
+  );
+}
+
+export function EstaticaModal({
+  juego = "",
+  titulo,
+  onClose,
+  onComplete,
+  api,
+  conservar,
+  cargas = JUEGOS_ESTATICA,
+}: PropsEstatica & { cargas?: Readonly<Record<string, CargaJuego>> }) {
+  const [perfil] = useState<PerfilCalidad>(() => perfilCalidad());
+  const [fallo, setFallo] = useState(false);
+  const [intento, setIntento] = useState(0);
+  const explicacion = EXPLICACIONES_ESTATICA[juego];
+  const existe = Object.hasOwn(cargas, juego);
+  // Un pedido nuevo por apertura y por reintento: una carga fallida no queda guardada.
+  const Juego = useMemo<LazyExoticComponent<ComponentType<PropsJuegoEstatica>> | null>(
+    () => (existe && intento >= 0 ? lazy(cargas[juego]) : null),
+    [existe, juego, intento, cargas],
+  );
+
+  let cuerpo: ReactNode;
+  if (!explicacion) cuerpo = <Centro>Este juego llega pronto.</Centro>;
+  else if (fallo || !Juego)
+    cuerpo = (
+      <Centro>
+        <div className="max-w-md">
+          <p className="text-lg leading-relaxed">{explicacion}</p>
+          <button
+            type="button"
+            onClick={onComplete}
+            className="mt-6 rounded-xl bg-cyan-400 px-6 py-3 font-bold text-slate-950"
+          >
+            Entendido
+          </button>
+        </div>
+      </Centro>
+    );
+  else
+    cuerpo = (
+      <FronteraJuego key={intento} onReintentar={() => setIntento((n) => n + 1)} onCerrar={onClose}>
+        <Suspense
+          fallback={
+            <Centro>
+              <p className="animate-pulse font-semibold text-slate-200">Preparando el juego…</p>
+            </Centro>
+          }
+        >
+          <Juego
+            perfil={perfil}
+            alGanar={onComplete}
+            alFallar={() => setFallo(true)}
+            api={api}
+            conservar={conservar}
+          />
+        </Suspense>
+      </FronteraJuego>
+    );
+
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={titulo}
+      data-estatica={juego}
+      data-calidad={perfil.nivel}
+      className="fixed inset-0 z-50 overflow-hidden bg-[#050816]"
+    >
+      {cuerpo}
+      <div className="pointer-events-none absolute inset-x-0 top-[max(12px,env(safe-area-inset-top))] flex items-center justify-between gap-3 px-3">
+        <span className="max-w-[70%] truncate rounded-full bg-white/10 px-3 py-1.5 font-bold text-[11px] text-white uppercase tracking-widest backdrop-blur">
+          {titulo}
+        </span>
+        <button
+          type="button"
+          aria-label="Salir"
+          onClick={onClose}
+          className="pointer-events-auto flex size-10 items-center justify-center rounded-full bg-white/15 text-white backdrop-blur active:scale-95"
+        >
+          <X aria-hidden className="size-5" />
+        </button>
+      </div>
+      <div className="pointer-events-none absolute inset-x-0 bottom-[max(12px,env(safe-area-inset-bottom))] flex justify-center px-3">
+        <p className="max-w-md rounded-full bg-white/10 px-3 py-1 text-center text-[10px] text-slate-200 leading-snug backdrop-blur">
+          <strong>Modelo simplificado.</strong> El electrón no es una bolita y cómo se traspasa exactamente
+          aún se investiga.
+        </p>
+      </div>
+    </div>
+  );
 }
 
 export default EstaticaModal;

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { EstaticaModal } from "./EstaticaModal";
+import type { PropsJuegoEstatica } from "./perfil";
+
+function JuegoQueFalla({ alFallar }: PropsJuegoEstatica) {
+  useEffect(() => alFallar(), [alFallar]);
+  return <p>jugando</p>;
+}
+
+function JuegoQueGana({ alGanar }: PropsJuegoEstatica) {
+  return (
+    <button type="button" onClick={alGanar}>
+      Listo
+    </button>
+  );
+}
+
+function abrir(
+  cargas: Record<string, () => Promise<{ default: (p: PropsJuegoEstatica) => React.ReactNode }>>,
+  juego = "zoom_globo",
+) {
+  const onClose = vi.fn();
+  const onComplete = vi.fn();
+  render(
+    <EstaticaModal
+      juego={juego}
+      titulo="Frota el Globo y Mira Dentro"
+      onClose={onClose}
+      onComplete={onComplete}
+      cargas={cargas}
+    />,
+  );
+  return { onClose, onComplete };
+}
+
+describe("la capa de los juegos de estática", () => {
+  it("un juego desconocido solo dice que llega pronto, y Salir cierra sin completar", () => {
+    const { onClose, onComplete } = abrir({}, "otro");
+    expect(screen.getByText("Este juego llega pronto.")).toBeTruthy();
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["Salir"]);
+    fireEvent.click(screen.getByRole("button", { name: "Salir" }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it("mientras llega el código muestra la espera; el Listo del juego completa", async () => {
+    let llegar: (m: { default: typeof JuegoQueGana }) => void = () => {};
+    const { onComplete } = abrir({ zoom_globo: () => new Promise((ok) => (llegar = ok)) });
+    expect(screen.getByText("Preparando el juego…")).toBeTruthy();
+    expect(screen.getByRole("dialog", { name: "Frota el Globo y Mira Dentro" }).dataset.estatica).toBe(
+      "zoom_globo",
+    );
+    await act(async () => llegar({ default: JuegoQueGana }));
+    fireEvent.click(await screen.findByRole("button", { name: "Listo" }));
+    expect(onComplete).toHaveBeenCalledOnce();
+  });
+
+  it("si el 3D no parte, la explicación y su Entendido completan el nodo", async () => {
+    const { onComplete, onClose } = abrir({ zoom_globo: async () => ({ default: JuegoQueFalla }) });
+    fireEvent.click(await screen.findByRole("button", { name: "Entendido" }));
+    expect(screen.getByText(/algunos electrones pasan del pelo al globo/)).toBeTruthy();
+    expect(onComplete).toHaveBeenCalledOnce();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("si el código no llega avisa dentro de la capa; reintentar lo vuelve a pedir y Cerrar no completa", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const carga = vi
+      .fn()
+      .mockRejectedValueOnce(new Error("sin red"))
+      .mockResolvedValue({ default: JuegoQueGana });
+    const { onClose, onComplete } = abrir({ zoom_globo: carga });
+    await screen.findByText("No se pudo cargar");
+    fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+    await screen.findByRole("button", { name: "Listo" });
+    expect(carga).toHaveBeenCalledTimes(2);
+    expect(onClose).not.toHaveBeenCalled();
+
+    const otra = vi.fn().mockRejectedValue(new Error("sin red"));
+    abrir({ salto_electron: otra }, "salto_electron");
+    await screen.findByText("No se pudo cargar");
+    fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+});
