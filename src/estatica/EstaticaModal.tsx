@@ -4,9 +4,7 @@
 
 import { X } from "lucide-react";
 import {
-  Component,
   type ComponentType,
-  type ErrorInfo,
   type LazyExoticComponent,
   lazy,
   type ReactNode,
@@ -14,6 +12,7 @@ import {
   useMemo,
   useState,
 } from "react";
+import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { EXPLICACIONES_ESTATICA, type PerfilCalidad, type PropsJuegoEstatica, perfilCalidad } from "./perfil";
 
 export interface PropsEstatica {
@@ -33,61 +32,6 @@ export const JUEGOS_ESTATICA: Readonly<Record<string, CargaJuego>> = Object.free
   zoom_globo: () =>
     import("./ZoomGlobo").then((m) => ({ default: m.ZoomGlobo as ComponentType<PropsJuegoEstatica> })),
 });
-
-interface PropsFrontera {
-  children: ReactNode;
-  onReintentar: () => void;
-  onCerrar: () => void;
-}
-
-/** Si el código del juego no llega, el aviso queda dentro de la capa y la app sigue. */
-class FronteraJuego extends Component<PropsFrontera, { error: boolean }> {
-  state = { error: false };
-
-  static getDerivedStateFromError() {
-    return { error: true };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.warn("[estatica] no se pudo cargar el juego:", error, info.componentStack);
-  }
-
-  render() {
-    if (!this.state.error) return this.props.children;
-    return (
-      <div data-error-carga className="absolute inset-0 flex items-center justify-center p-6">
-        <div
-          role="alertdialog"
-          aria-labelledby="estatica-error-titulo"
-          className="w-full max-w-sm rounded-2xl border border-white/10 bg-slate-900 p-6 text-center text-white shadow-2xl"
-        >
-          <h2 id="estatica-error-titulo" className="font-bold text-lg">
-            No se pudo cargar
-          </h2>
-          <p className="mt-2 text-slate-300 text-sm">
-            Revisa tu conexión y vuelve a intentar. No perdiste nada.
-          </p>
-          <div className="mt-5 flex justify-center gap-3">
-            <button
-              type="button"
-              onClick={this.props.onReintentar}
-              className="rounded-xl bg-cyan-400 px-4 py-2 font-semibold text-slate-950"
-            >
-              Reintentar
-            </button>
-            <button
-              type="button"
-              onClick={this.props.onCerrar}
-              className="rounded-xl border border-white/20 px-4 py-2 font-semibold text-white"
-            >
-              Cerrar
-            </button>
-          </div>
-        </div>
-      </div>
-    );
-  }
-}
 
 function Centro({ children }: { children: ReactNode }) {
   return (
@@ -136,7 +80,7 @@ export function EstaticaModal({
     );
   else
     cuerpo = (
-      <FronteraJuego key={intento} onReintentar={() => setIntento((n) => n + 1)} onCerrar={onClose}>
+      <LoadErrorBoundary key={intento} onReintentar={() => setIntento((n) => n + 1)} onCerrar={onClose}>
         <Suspense
           fallback={
             <Centro>
@@ -152,7 +96,7 @@ export function EstaticaModal({
             conservar={conservar}
           />
         </Suspense>
-      </FronteraJuego>
+      </LoadErrorBoundary>
     );
 
   return (

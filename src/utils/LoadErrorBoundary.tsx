@@ -9,6 +9,8 @@ interface Props {
   onCerrar: () => void;
   /** clase de capa del diálogo */
   capa?: string;
+  /** con esto el botón vuelve a pedir el código en vez de recargar la página (quien llama cambia la key) */
+  onReintentar?: () => void;
 }
 
 interface Estado {
@@ -72,9 +74,9 @@ export class LoadErrorBoundary extends Component<Props, Estado> {
             <button
               type="button"
               className="rounded-xl bg-blue-600 px-4 py-2 font-semibold text-white"
-              onClick={() => window.location.reload()}
+              onClick={this.props.onReintentar ?? (() => window.location.reload())}
             >
-              Recargar
+              {this.props.onReintentar ? "Reintentar" : "Recargar"}
             </button>
             <button
               type="button"
