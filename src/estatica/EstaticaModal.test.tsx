@@ -70,7 +70,9 @@ describe("la capa de los juegos de estática", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const carga = vi
       .fn()
-      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module: /assets/ZoomGlobo.js"))
+      .mockRejectedValueOnce(
+        new TypeError("Failed to fetch dynamically imported module: /assets/ZoomGlobo.js"),
+      )
       .mockResolvedValue({ default: JuegoQueGana });
     const { onClose, onComplete } = abrir({ zoom_globo: carga });
     await screen.findByText("No se pudo cargar");
@@ -79,7 +81,9 @@ describe("la capa de los juegos de estática", () => {
     expect(carga).toHaveBeenCalledTimes(2);
     expect(onClose).not.toHaveBeenCalled();
 
-    const otra = vi.fn().mockRejectedValue(new TypeError("Failed to fetch dynamically imported module: /assets/ZoomGlobo.js"));
+    const otra = vi
+      .fn()
+      .mockRejectedValue(new TypeError("Failed to fetch dynamically imported module: /assets/ZoomGlobo.js"));
     abrir({ salto_electron: otra }, "salto_electron");
     await screen.findByText("No se pudo cargar");
     fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
