@@ -37,6 +37,31 @@ describe("pantalla de bienvenida", () => {
     expect(screen.getByText("6 s")).toBeTruthy();
   });
 
+  it("la cuenta baja de a un segundo y la barra no se vuelve a dibujar entre tic y tic", () => {
+    render(<PantallaBienvenida onListo={() => {}} />);
+    const barra = () => document.querySelector<HTMLElement>("[data-barra-bienvenida]")!;
+    const vistos: string[] = [];
+    let anterior = barra();
+    let mutaciones = 0;
+    const observador = new MutationObserver((m) => {
+      mutaciones += m.length;
+    });
+    observador.observe(screen.getByTestId("splash"), { subtree: true, attributes: true, childList: true });
+    for (let t = 0; t < 5400; t += 50) {
+      avanzar(50);
+      const texto = screen.getByText(/^\d s$/).textContent!;
+      if (vistos.at(-1) !== texto) vistos.push(texto);
+      else expect(barra()).toBe(anterior);
+      anterior = barra();
+    }
+    observador.disconnect();
+    expect(vistos).toEqual(["6 s", "5 s", "4 s", "3 s", "2 s", "1 s"]);
+    // unas pocas por segundo y el desvanecido; nunca una por tic (serían más de cien)
+    expect(mutaciones).toBeLessThan(60);
+    // la barra retoma desde el tiempo visible transcurrido
+    expect(Number.parseFloat(barra().style.animationDelay)).toBeLessThanOrEqual(-4500);
+  });
+
   it("termina sola a los 5,5 s y avisa una sola vez", () => {
     const onListo = vi.fn();
     render(<PantallaBienvenida onListo={onListo} />);

@@ -60,7 +60,9 @@ function IconoZumbarita() {
 }
 
 export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
-  const [progreso, setProgreso] = useState(0);
+  // Lo que se dibuja cambia unas siete veces en toda la cuenta: los segundos y el desvanecido. La
+  // barra la mueve el compositor (una animación de transform), así el tic de 50 ms no dibuja nada.
+  const [cuenta, setCuenta] = useState({ segundos: segundosRestantes(0), transcurrido: 0 });
   const [saliendo, setSaliendo] = useState(false);
   const avisado = useRef(false);
   const alListo = useRef(onListo);
@@ -80,7 +82,9 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
     const inicio = ahoraActivo();
     const tic = intervaloActivo(() => {
       const transcurrido = ahoraActivo() - inicio;
-      setProgreso(Math.min(100, Math.round((transcurrido / DURACION_BIENVENIDA_MS) * 100)));
+      const progreso = Math.min(100, Math.round((transcurrido / DURACION_BIENVENIDA_MS) * 100));
+      const segundos = segundosRestantes(progreso);
+      setCuenta((c) => (c.segundos === segundos ? c : { segundos, transcurrido }));
       if (transcurrido >= INICIO_SALIDA_MS) setSaliendo(true);
       if (transcurrido >= DURACION_BIENVENIDA_MS) {
         clearInterval(tic);
@@ -90,6 +94,7 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
     return () => clearInterval(tic);
   }, [terminar]);
 
+  const progreso = Math.min(100, Math.round((cuenta.transcurrido / DURACION_BIENVENIDA_MS) * 100));
   const comenzar = () => {
     startBgm(BGM_TRACKS.MAIN, true, VOLUMEN_MUSICA);
     despertarAudio();
@@ -100,7 +105,7 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
   return (
     <div
       data-testid="splash"
-      className={`fixed inset-0 z-50 flex flex-col items-center justify-center gap-5 overflow-y-auto bg-gradient-to-b from-slate-950 via-slate-900 to-indigo-950 px-4 py-8 text-white transition-all duration-500 motion-reduce:transition-none ${
+      className={`fixed inset-0 z-50 flex flex-col items-center justify-center gap-5 overflow-y-auto bg-gradient-to-b from-slate-950 via-slate-900 to-indigo-950 px-4 py-8 text-white transition-[opacity,scale] duration-500 motion-reduce:transition-none ${
         saliendo ? "pointer-events-none scale-105 opacity-0" : "opacity-100"
       }`}
     >
@@ -140,7 +145,7 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
       <div className="flex w-full max-w-xs flex-col items-center gap-2">
         <p className="text-xs text-slate-300">
           La aventura parte sola en unos segundos{" "}
-          <span className="font-bold tabular-nums">{segundosRestantes(progreso)} s</span>
+          <span className="font-bold tabular-nums">{cuenta.segundos} s</span>
         </p>
         <div
           role="progressbar"
@@ -150,9 +155,15 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
           aria-valuenow={progreso}
           className="h-1.5 w-full overflow-hidden rounded-full bg-white/15"
         >
+          {/* Cada segundo la animación se vuelve a alinear con el reloj activo: el tiempo oculto no avanza la barra. */}
           <div
-            className="h-full bg-gradient-to-r from-amber-400 to-orange-500 transition-[width] duration-75 ease-linear motion-reduce:transition-none"
-            style={{ width: `${progreso}%` }}
+            key={cuenta.segundos}
+            data-barra-bienvenida
+            className="h-full origin-left bg-gradient-to-r from-amber-400 to-orange-500"
+            style={{
+              animation: `llenar-bienvenida ${DURACION_BIENVENIDA_MS}ms linear forwards`,
+              animationDelay: `-${cuenta.transcurrido}ms`,
+            }}
           />
         </div>
         <button
