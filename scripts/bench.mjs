@@ -108,7 +108,7 @@ export async function conPagina(usar, { ancho = 412, alto = 860 } = {}) {
   }
 }
 
-// Corre antes que la página: anota tareas largas y el camino dibujado, y toca "Comenzar Aventura"
+// Corre antes que la página: anota tareas largas y el camino pintado, y toca "Comenzar Aventura"
 // apenas aparece, para que la cifra no dependa de la latencia del robot.
 const ANOTAR_ARRANQUE = `(() => {
   window.__tareas = [];
@@ -122,7 +122,12 @@ const ANOTAR_ARRANQUE = `(() => {
     }
     if (window.__caminoMs === undefined && document.querySelector('[data-testid="camino"] [data-nodo]')) {
       window.__caminoMs = -1;
-      requestAnimationFrame(() => { window.__caminoMs = performance.now(); });
+      // rAF corre antes del estilo y el diseño del cuadro; el mensaje llega recién tras pintarlo.
+      requestAnimationFrame(() => {
+        const canal = new MessageChannel();
+        canal.port1.onmessage = () => { window.__caminoMs = performance.now(); };
+        canal.port2.postMessage(0);
+      });
     }
   };
   new MutationObserver(mirar).observe(document, { childList: true, subtree: true });

@@ -14,6 +14,7 @@ import { claveDeFecha, congeladoresDisponibles, FARADIOS_POR_NODO } from "../nub
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
 import { TusErrores } from "../practica/TusErrores";
 import { CelebrationOverlay } from "../utils/CelebrationOverlay";
+import { Congelado } from "../utils/Congelado";
 import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
@@ -297,93 +298,101 @@ export function App() {
     );
   }
 
+  // La lección (y su espera) tapa toda la página: mientras está abierta, la cabecera y el camino
+  // no se redibujan con cada respuesta. Las pantallas que dejan ver la cabecera no la congelan.
+  const tapado =
+    nodos.abierto !== null &&
+    (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
+
   return (
     <div className="min-h-dvh bg-slate-50 text-slate-900">
-      <AppHeader
-        onOpenUniverseSelector={() => setAPedido("universos")}
-        onOpenCuenta={() => setAPedido("cuenta")}
-        novedades={novedades.entrada}
-        onAbrirPersonaje={personaje.abrirEditor}
-        onOpenRacha={racha.abrirDesdeCabecera}
-        onOpenDiagnosticModal={salto.abrirSelector}
-        cofresPorAbrir={economia.cofresPorAbrir}
-        multiplicadorActivo={economia.multiplicadorActivo}
-        onAbrirCofres={() => setCofresVisibles(true)}
-        onOpenTienda={() => setTiendaAbierta(true)}
-        activeTab={pestana}
-        onTabChange={cambiarPestana}
-        stats={stats}
-        situacionNube={sync.situacion}
-        soundOn={sonido}
-        onToggleSound={alternarSonido}
-      />
-      <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
-        <LoadErrorBoundary key={pestana} onCerrar={() => setPestana("pathway")}>
-          <Suspense fallback={<CargandoPantalla />}>
-            {pestana === "pathway" && (
-              <div className="flex flex-col gap-4">
-                <SaludoMentor
-                  initialMentorId={GUIA_INICIAL}
-                  autoPlayGreeting={saludoSolo}
-                  onGreetingAutoPlayed={() => setSaludoSolo(false)}
-                  onExploreInstructors={() => setPestana("instructors")}
+      <Congelado congelado={tapado}>
+        <AppHeader
+          onOpenUniverseSelector={() => setAPedido("universos")}
+          onOpenCuenta={() => setAPedido("cuenta")}
+          novedades={novedades.entrada}
+          onAbrirPersonaje={personaje.abrirEditor}
+          onOpenRacha={racha.abrirDesdeCabecera}
+          onOpenDiagnosticModal={salto.abrirSelector}
+          cofresPorAbrir={economia.cofresPorAbrir}
+          multiplicadorActivo={economia.multiplicadorActivo}
+          onAbrirCofres={() => setCofresVisibles(true)}
+          onOpenTienda={() => setTiendaAbierta(true)}
+          activeTab={pestana}
+          onTabChange={cambiarPestana}
+          stats={stats}
+          situacionNube={sync.situacion}
+          soundOn={sonido}
+          onToggleSound={alternarSonido}
+        />
+        <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
+          <LoadErrorBoundary key={pestana} onCerrar={() => setPestana("pathway")}>
+            <Suspense fallback={<CargandoPantalla />}>
+              {pestana === "pathway" && (
+                <div className="flex flex-col gap-4">
+                  <SaludoMentor
+                    initialMentorId={GUIA_INICIAL}
+                    autoPlayGreeting={saludoSolo}
+                    onGreetingAutoPlayed={() => setSaludoSolo(false)}
+                    onExploreInstructors={() => setPestana("instructors")}
+                  />
+                  <TarjetaPersonaje
+                    personaje={personaje.personaje}
+                    voltios={stats.xp}
+                    piso={stats.nivelPiso}
+                    onAbrir={personaje.abrirEditor}
+                  />
+                  {meta.tarjetaMeta && <TarjetaMeta {...meta.tarjetaMeta} />}
+                  <PrimeraSemana {...meta.primeraSemana} />
+                  <TusErrores {...errores.tusErrores} />
+                  <CaminoMundos
+                    key={`${dimension}-${stats.unlockedLevelRank}`}
+                    dimension={dimension}
+                    unidadesAcademia={unidadesAcademia}
+                    multiplicadorXp={multiplicadorXp}
+                    units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
+                    completedLessonIds={stats.completedLessonIds}
+                    onStartLesson={nodos.lanzarNodo}
+                    onClaimChest={nodos.reclamarCofre}
+                    caraJugador={personaje.caraJugador}
+                    onRendirSalto={salto.onRendirSalto}
+                    onOpenDiagnostic={salto.abrirSelector}
+                    erroresPorMundo={errores.erroresPorMundo}
+                    onRepasarMundo={errores.onRepasarMundo}
+                    sellos={stats.sellos}
+                    intentosSalto={stats.intentosSalto}
+                    claimedChests={chests}
+                    unlockedLevelRank={stats.unlockedLevelRank}
+                  />
+                </div>
+              )}
+              {pestana === "leaderboard" && (
+                <Ligas
+                  currentUserXp={stats.xp}
+                  currentUserStreak={stats.streakDays}
+                  currentUserName="Tú"
+                  caraPropia={personaje.caraJugador}
+                  onAbrirCuenta={() => {}}
                 />
-                <TarjetaPersonaje
-                  personaje={personaje.personaje}
-                  voltios={stats.xp}
-                  piso={stats.nivelPiso}
-                  onAbrir={personaje.abrirEditor}
-                />
-                {meta.tarjetaMeta && <TarjetaMeta {...meta.tarjetaMeta} />}
-                <PrimeraSemana {...meta.primeraSemana} />
-                <TusErrores {...errores.tusErrores} />
-                <CaminoMundos
-                  key={`${dimension}-${stats.unlockedLevelRank}`}
-                  dimension={dimension}
-                  unidadesAcademia={unidadesAcademia}
-                  multiplicadorXp={multiplicadorXp}
-                  units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
+              )}
+              {pestana === "challenges" && (
+                <Desafios
+                  streakDays={stats.streakDays}
                   completedLessonIds={stats.completedLessonIds}
-                  onStartLesson={nodos.lanzarNodo}
-                  onClaimChest={nodos.reclamarCofre}
-                  caraJugador={personaje.caraJugador}
-                  onRendirSalto={salto.onRendirSalto}
-                  onOpenDiagnostic={salto.abrirSelector}
-                  erroresPorMundo={errores.erroresPorMundo}
-                  onRepasarMundo={errores.onRepasarMundo}
-                  sellos={stats.sellos}
-                  intentosSalto={stats.intentosSalto}
-                  claimedChests={chests}
-                  unlockedLevelRank={stats.unlockedLevelRank}
+                  challenges={challenges}
+                  onClaimReward={economia.cobrarDesafio}
+                  cofresPorAbrir={economia.cofresPorAbrir}
+                  onAbrirCofres={() => setCofresVisibles(true)}
                 />
-              </div>
-            )}
-            {pestana === "leaderboard" && (
-              <Ligas
-                currentUserXp={stats.xp}
-                currentUserStreak={stats.streakDays}
-                currentUserName="Tú"
-                caraPropia={personaje.caraJugador}
-                onAbrirCuenta={() => {}}
-              />
-            )}
-            {pestana === "challenges" && (
-              <Desafios
-                streakDays={stats.streakDays}
-                completedLessonIds={stats.completedLessonIds}
-                challenges={challenges}
-                onClaimReward={economia.cobrarDesafio}
-                cofresPorAbrir={economia.cofresPorAbrir}
-                onAbrirCofres={() => setCofresVisibles(true)}
-              />
-            )}
-            {pestana === "instructors" && (
-              <EquipoMentores stats={stats} onOpenAskCrewModal={() => {}} onAbrirCertamen={() => {}} />
-            )}
-            {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => {}} />}
-          </Suspense>
-        </LoadErrorBoundary>
-      </main>
+              )}
+              {pestana === "instructors" && (
+                <EquipoMentores stats={stats} onOpenAskCrewModal={() => {}} onAbrirCertamen={() => {}} />
+              )}
+              {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => {}} />}
+            </Suspense>
+          </LoadErrorBoundary>
+        </main>
+      </Congelado>
       {nodos.abierto && (
         <PantallaNodo
           abierto={nodos.abierto}

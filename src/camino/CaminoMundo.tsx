@@ -2,8 +2,16 @@
 // el cofre del mundo y los botones de repaso y de foto del recuerdo.
 
 import { Camera, CircleCheck, Gift, Lock, RotateCcw, Skull } from "lucide-react";
-import type { CSSProperties, ReactNode } from "react";
-import { type BloqueoTerreno, pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
@@ -69,9 +77,10 @@ export interface PropsCaminoMundo {
   unidad: Unit;
   estado: EstadoCamino;
   terreno: boolean;
-  /** candado de terreno con el título del mundo que lo abre */
-  candado?: { bloqueo: BloqueoTerreno; titulo: string } | null;
-  guia: { guia: IdGuia; lado: "derecha" | "izquierda" };
+  /** en terreno, el título del mundo que abre el candado de este; null sin candado */
+  tituloCandado?: string | null;
+  guia: IdGuia;
+  lado: "derecha" | "izquierda";
   claimedChests: readonly string[];
   multiplicadorXp: number;
   sellos?: Readonly<Record<string, Sello>>;
@@ -127,12 +136,66 @@ function Cofre({
   );
 }
 
-export function CaminoMundo(p: PropsCaminoMundo) {
+function altoReservado(unidad: Unit): number {
+  return ALTO_BASE_PX + ALTO_POR_NODO_PX * unidad.lessons.length;
+}
+
+/** Cuánto antes de entrar en la vista se dibuja un mundo que esperaba. */
+const MARGEN_DIBUJO = "1200px 0px";
+
+type ConOcio = typeof globalThis & {
+  requestIdleCallback?: (f: () => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Un mundo que se dibuja de entrada o, si no, cuando se acerca a la vista: hasta entonces es un
+ * hueco del alto estimado, para que la barra y la posición no salten. Los que siguen esperando se
+ * dibujan en los ratos libres, en una transición que cede el hilo (para la búsqueda en la página y
+ * los lectores de pantalla). Dibujado una vez, se queda.
+ */
+export const MundoDiferido = memo(function MundoDiferido({
+  deEntrada,
+  ...props
+}: PropsCaminoMundo & { deEntrada: boolean }) {
+  const [visto, setVisto] = useState(deEntrada);
+  const hueco = useRef<HTMLDivElement>(null);
+  const dibujado = visto || deEntrada;
+
+  useEffect(() => {
+    if (dibujado) return;
+    const el = hueco.current;
+    if (!el || typeof IntersectionObserver !== "function") {
+      setVisto(true);
+      return;
+    }
+    const observador = new IntersectionObserver(
+      (entradas) => {
+        if (entradas.some((e) => e.isIntersecting)) setVisto(true);
+      },
+      { rootMargin: MARGEN_DIBUJO },
+    );
+    observador.observe(el);
+    const g = globalThis as ConOcio;
+    const ocio = g.requestIdleCallback?.(() => startTransition(() => setVisto(true)));
+    return () => {
+      observador.disconnect();
+      if (ocio !== undefined) g.cancelIdleCallback?.(ocio);
+    };
+  }, [dibujado]);
+
+  if (dibujado) return <CaminoMundo {...props} />;
+  return (
+    <div ref={hueco} data-mundo-pendiente={props.unidad.id} style={{ height: altoReservado(props.unidad) }} />
+  );
+});
+
+export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
   const { unidad, estado, terreno } = p;
   const Emblema = iconoDeUnidad(unidad.iconName);
   const codigo = unidad.worldCode?.trim() ?? "";
   const errores = codigo ? pendientesDelMundo(codigo, p.erroresPorMundo) : 0;
-  const motivoCerrado = p.candado ? `Se abre al terminar ${p.candado.titulo}` : undefined;
+  const motivoCerrado = p.tituloCandado ? `Se abre al terminar ${p.tituloCandado}` : undefined;
 
   return (
     <section
@@ -140,7 +203,7 @@ export function CaminoMundo(p: PropsCaminoMundo) {
       data-mundo={unidad.id}
       style={{
         contentVisibility: "auto",
-        containIntrinsicSize: `auto ${ALTO_BASE_PX + ALTO_POR_NODO_PX * unidad.lessons.length}px`,
+        containIntrinsicSize: `auto ${altoReservado(unidad)}px`,
       }}
     >
       <div
@@ -168,7 +231,7 @@ export function CaminoMundo(p: PropsCaminoMundo) {
                 Jefe de Diagnóstico: {unidad.bossName}
               </p>
             )}
-            {p.candado && (
+            {motivoCerrado && (
               <p className="mt-2 flex items-center gap-1.5 rounded-xl bg-black/25 px-3 py-1.5 text-sm font-bold">
                 <Lock aria-hidden className="size-4" />
                 {motivoCerrado}
@@ -183,7 +246,7 @@ export function CaminoMundo(p: PropsCaminoMundo) {
       </div>
 
       <div className="relative mt-4 rounded-3xl px-2 pt-16 pb-6" style={terreno ? FONDO_PLANO : undefined}>
-        <RetratoCostado guia={p.guia.guia} lado={p.guia.lado} />
+        <RetratoCostado guia={p.guia} lado={p.lado} />
         <ol className="flex flex-col items-center gap-16">
           {unidad.lessons.map((nodo, indice) =>
             nodoVisible(nodo, estado) ? (
@@ -245,4 +308,4 @@ export function CaminoMundo(p: PropsCaminoMundo) {
       </div>
     </section>
   );
-}
+});

@@ -19,9 +19,10 @@ import {
   unidadesFiltradas,
 } from "./CaminoEstado";
 import { EstandarteCamino, FiltroMundos } from "./CaminoEstandarte";
-import { CaminoMundo } from "./CaminoMundo";
+import { MundoDiferido } from "./CaminoMundo";
 import { CiudadBarrios } from "./CiudadMundos";
 import type { EntrenamientoCamino } from "./NodoCamino";
+import { SpriteCamino } from "./SpriteCamino";
 
 const LibroSellos = lazy(() => import("../villanos/LibroSellos"));
 const GaleriaMentes = lazy(() => import("../villanos/GaleriaMentes"));
@@ -133,6 +134,17 @@ export function CaminoMundos({
 
   const mostradas = terreno ? units : unidadesFiltradas(units, filtro);
 
+  // Se dibujan de entrada el mundo de "VAS AQUÍ" (o el de la revancha recién anunciada) y sus
+  // vecinos; el resto espera con su alto reservado hasta acercarse a la vista.
+  const deEntrada = useMemo(() => {
+    const marcados = [estado.actual, revanchaRecienAparecida].filter((id): id is string => !!id);
+    const indices = mostradas
+      .map((u, i) => (u.lessons.some((n) => marcados.includes(n.id)) ? i : -1))
+      .filter((i) => i >= 0);
+    if (indices.length === 0) indices.push(0);
+    return new Set(mostradas.flatMap((u, i) => (indices.some((j) => Math.abs(i - j) <= 1) ? [u.id] : [])));
+  }, [mostradas, estado.actual, revanchaRecienAparecida]);
+
   // Primer desplazamiento: una sola vez, dos cuadros después de armarse, sin animación.
   const actual = useRef(estado.actual);
   actual.current = estado.actual;
@@ -188,7 +200,8 @@ export function CaminoMundos({
   }, [galeriaDesdeLibro]);
 
   return (
-    <div ref={raiz} data-testid="camino" className="flex flex-col gap-6">
+    <div ref={raiz} data-testid="camino" className="relative flex flex-col gap-6">
+      <SpriteCamino />
       <CiudadBarrios
         units={units}
         dimension={dimension}
@@ -215,14 +228,17 @@ export function CaminoMundos({
       )}
       {mostradas.map((unidad, i) => {
         const bloqueo = terreno ? estado.candados.get(unidad.id) : null;
+        const costado = guiaDelCostado(guiaInicial, i);
         return (
-          <CaminoMundo
+          <MundoDiferido
             key={unidad.id}
             unidad={unidad}
+            deEntrada={deEntrada.has(unidad.id)}
             estado={estado}
             terreno={terreno}
-            candado={bloqueo ? { bloqueo, titulo: tituloDelCandado(bloqueo, unidadesAcademia, units) } : null}
-            guia={guiaDelCostado(guiaInicial, i)}
+            tituloCandado={bloqueo ? tituloDelCandado(bloqueo, unidadesAcademia, units) : null}
+            guia={costado.guia}
+            lado={costado.lado}
             claimedChests={claimedChests}
             multiplicadorXp={multiplicadorXp}
             sellos={sellos}

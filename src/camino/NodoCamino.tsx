@@ -1,14 +1,13 @@
 // Una estación del camino: su botón en el zigzag, la insignia, el "VAS AQUÍ", el entrenamiento que
 // se para encima de la actual y los textos de abajo. El camino decide el estado; aquí se pinta.
 
-import { Dumbbell, Zap } from "lucide-react";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Dumbbell } from "lucide-react";
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { esDuelo } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode } from "../curriculo/tipos";
 import type { PlanEntreno } from "../practica/entrenamiento";
 import { playClickSound } from "../voz/efectos";
-import { ICONOS_NODO } from "./CaminoIconos";
 import {
   aspectoNodo,
   corrimientoZigzag,
@@ -17,6 +16,7 @@ import {
   nombreNodo,
   textoVoltios,
 } from "./NodoApariencia";
+import { IconoCamino } from "./SpriteCamino";
 
 export type EntrenamientoCamino = Pick<PlanEntreno, "nombre" | "porcentaje" | "modo">;
 
@@ -123,7 +123,9 @@ function NodoEntrenamiento({
   );
 }
 
-export function NodoCamino({
+// Memorizada: una estación se vuelve a pintar solo cuando cambia algo suyo (su estado en el registro,
+// sus sellos, el multiplicador), no cada vez que la raíz se dibuja.
+export const NodoCamino = memo(function NodoCamino({
   nodo,
   indice,
   hecho,
@@ -154,14 +156,22 @@ export function NodoCamino({
     return animarRevelacion(caja.current, boton.current);
   }, [revelado]);
 
+  // La apariencia se calcula una vez por cambio del registro, no en cada aviso de estación cerrada.
+  const { aspecto, insignia, capa, nombre, voltios } = useMemo(
+    () => ({
+      aspecto: aspectoNodo(nodo, { hecho, abierto }, sellos),
+      insignia: abierto && !hecho ? insigniaNodo(nodo) : null,
+      capa: marcasCapa(nodo),
+      nombre: nombreNodo(nodo, hecho, sellos),
+      voltios: textoVoltios(nodo, multiplicadorXp),
+    }),
+    [nodo, hecho, abierto, sellos, multiplicadorXp],
+  );
+
   // Una revancha que aún no vuelve no deja hueco: ni siquiera un candado.
   if (esDuelo(nodo) && !hecho && !abierto) return null;
 
   const estado = hecho ? "hecho" : abierto ? "abierto" : "bloqueado";
-  const aspecto = aspectoNodo(nodo, { hecho, abierto }, sellos);
-  const Icono = ICONOS_NODO[aspecto.icono];
-  const insignia = abierto && !hecho ? insigniaNodo(nodo) : null;
-  const capa = marcasCapa(nodo);
   const conEntrenamiento = actual && entrenamiento && onEntrenar;
 
   const tocar = () => {
@@ -205,7 +215,7 @@ export function NodoCamino({
         <button
           ref={boton}
           type="button"
-          aria-label={nombreNodo(nodo, hecho, sellos)}
+          aria-label={nombre}
           aria-disabled={abierto ? undefined : true}
           data-nodo={nodo.id}
           data-estado={estado}
@@ -213,11 +223,7 @@ export function NodoCamino({
           style={aspecto.estilo}
           className={`flex size-18 items-center justify-center rounded-2xl border-b-[6px] shadow-md transition-transform sm:size-20 ${aspecto.clases} ${aspecto.pulsa ? "motion-safe:animate-pulse" : ""} ${abierto ? "active:translate-y-1 active:border-b-2" : "cursor-not-allowed"}`}
         >
-          <Icono
-            aria-hidden
-            className="size-8"
-            fill={aspecto.icono === "leccion" ? "currentColor" : "none"}
-          />
+          <IconoCamino clave={aspecto.icono} className="size-8" />
         </button>
         {aviso && (
           <p
@@ -240,8 +246,8 @@ export function NodoCamino({
         <p
           className={`mt-0.5 flex items-center gap-0.5 text-xs font-bold ${terreno ? "text-amber-300" : "text-amber-600"}`}
         >
-          <Zap aria-hidden className="size-3" fill="currentColor" />
-          {textoVoltios(nodo, multiplicadorXp)}
+          <IconoCamino clave="leccion" className="size-3" />
+          {voltios}
         </p>
         {capa && (
           <div className="mt-1 flex items-center gap-1" title={capa.nombre}>
@@ -260,4 +266,4 @@ export function NodoCamino({
       </div>
     </div>
   );
-}
+});

@@ -1,0 +1,38 @@
+// Los dibujos de las estaciones, una sola vez por camino: cada ícono es un <symbol> y cada estación
+// lo usa con <use>, en vez de armar su propio SVG con todos sus trazos en cada estación.
+
+import { ICONOS_NODO } from "./CaminoIconos";
+import type { ClaveIcono } from "./NodoApariencia";
+
+const PREFIJO = "camino-icono-";
+/** El rayo relleno de la lección, que también marca los voltios de cada estación. */
+const RELLENOS: ReadonlySet<ClaveIcono> = new Set<ClaveIcono>(["leccion"]);
+
+const idDe = (clave: ClaveIcono) => PREFIJO + clave.replace(":", "-");
+
+/** Va una vez, arriba del camino; no ocupa lugar ni se lee. */
+export function SpriteCamino() {
+  return (
+    <svg aria-hidden width="0" height="0" className="absolute size-0 overflow-hidden" focusable="false">
+      <defs>
+        {(Object.keys(ICONOS_NODO) as ClaveIcono[]).map((clave) => {
+          const Icono = ICONOS_NODO[clave];
+          return (
+            <symbol key={clave} id={idDe(clave)} viewBox="0 0 24 24">
+              <Icono fill={RELLENOS.has(clave) ? "currentColor" : "none"} />
+            </symbol>
+          );
+        })}
+      </defs>
+    </svg>
+  );
+}
+
+/** Un ícono del camino tomado del sprite; hereda el color del texto. */
+export function IconoCamino({ clave, className }: { clave: ClaveIcono; className: string }) {
+  return (
+    <svg aria-hidden className={className} viewBox="0 0 24 24" data-icono={clave}>
+      <use href={`#${idDe(clave)}`} />
+    </svg>
+  );
+}
