@@ -3,6 +3,7 @@
 
 import type { ReactNode } from "react";
 import { DialogoMinimo } from "../utils/DialogoMinimo";
+import { AvisosAnimo } from "./AvisosAnimo";
 import type { PerfilCuenta } from "./cuenta";
 import { InterruptorMedicion } from "./InterruptorMedicion";
 import type { SituacionSincronizacion } from "./sincronizacion";
@@ -24,6 +25,7 @@ export function CuentaModal({ abierto, perfil, onCerrar, interruptoresLlamadas }
     <DialogoMinimo etiqueta="Tu cuenta" titulo={perfil?.nombre || "Guarda tu progreso"} onCerrar={onCerrar}>
       {interruptoresLlamadas}
       <InterruptorMedicion />
+      <AvisosAnimo />
     </DialogoMinimo>
   );
 }
