@@ -61,7 +61,7 @@ export const ARGS_CHROMIUM = [
 
 /** Un contexto con perfil temporal nuevo (persistente, para que recargar conserve el almacenamiento). */
 export async function perfilNuevo(
-  opciones: { ancho?: number; alto?: number; escala?: number } = {},
+  opciones: { ancho?: number; alto?: number; escala?: number; args?: readonly string[] } = {},
 ): Promise<{
   contexto: BrowserContext;
   cerrar: () => Promise<void>;
@@ -70,7 +70,7 @@ export async function perfilNuevo(
   const contexto = await chromium.launchPersistentContext(carpeta, {
     executablePath: inject("rutaChromium"),
     headless: true,
-    args: ARGS_CHROMIUM,
+    args: [...ARGS_CHROMIUM, ...(opciones.args ?? [])],
     viewport: { width: opciones.ancho ?? 1280, height: opciones.alto ?? 800 },
     deviceScaleFactor: opciones.escala ?? 1,
     locale: "es-CL",
@@ -97,7 +97,9 @@ export function rutaCaptura(nombre: string): string {
 }
 
 /** Una página en un perfil nuevo, con los errores de la página anotados. */
-export async function paginaNueva(opciones: { ancho?: number; alto?: number; escala?: number } = {}) {
+export async function paginaNueva(
+  opciones: { ancho?: number; alto?: number; escala?: number; args?: readonly string[] } = {},
+) {
   const sesion = await perfilNuevo(opciones);
   const pagina = await sesion.contexto.newPage();
   const errores: string[] = [];

@@ -13,6 +13,7 @@ import { delimiter, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { zoomGlobo } from "./benchEstatica.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -277,6 +278,7 @@ export const MEDICIONES = [
       `peor toque de la lección (${toques} sobre 16 ms): ${ms(peor)}`,
     ];
   },
+  zoomGlobo,
 ];
 
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */

@@ -31,6 +31,10 @@ type CargaJuego = () => Promise<{ default: ComponentType<PropsJuegoEstatica> }>;
 export const JUEGOS_ESTATICA: Readonly<Record<string, CargaJuego>> = Object.freeze({
   zoom_globo: () =>
     import("./ZoomGlobo").then((m) => ({ default: m.ZoomGlobo as ComponentType<PropsJuegoEstatica> })),
+  salto_electron: () =>
+    import("./SaltoElectron").then((m) => ({
+      default: m.SaltoElectron as ComponentType<PropsJuegoEstatica>,
+    })),
 });
 
 function Centro({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 // "Frota el Globo y Mira Dentro": cada vaivén del dedo baja una escala, hasta los átomos.
 
-import { type PointerEvent, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { crearEscenaZoom } from "./escenaZoom";
 import {
   type ControlZoom,
@@ -12,6 +12,7 @@ import {
   TEXTO_FINAL_ZOOM,
 } from "./juegoZoom";
 import { FONDO_ESTATICA } from "./kit3d";
+import { usePunteroJuego } from "./pantallaJuego";
 import type { PropsJuegoEstatica } from "./perfil";
 import { ETAPAS_ZOOM, TRAZOS_ZOOM } from "./reglas";
 import { sintetizadorEstatica } from "./sonido";
@@ -50,24 +51,7 @@ export function ZoomGlobo({ perfil, alGanar, alFallar, api, conservar }: PropsJu
     },
   });
 
-  const enCaja = (e: PointerEvent<HTMLDivElement>) => {
-    const r = e.currentTarget.getBoundingClientRect();
-    return [e.clientX - r.left, e.clientY - r.top] as const;
-  };
-  const abajo = (e: PointerEvent<HTMLDivElement>) => {
-    if ((e.target as HTMLElement).closest("button")) return;
-    try {
-      e.currentTarget.setPointerCapture(e.pointerId);
-    } catch {
-      // sin captura igual se juega
-    }
-    juego.current?.entrada.abajo(...enCaja(e));
-  };
-  const mover = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === "mouse" && e.buttons === 0) return;
-    juego.current?.entrada.mover(...enCaja(e));
-  };
-  const arriba = () => juego.current?.entrada.arriba();
+  const puntero = usePunteroJuego(() => juego.current?.entrada ?? null);
 
   const fin = estado.fase === "fin";
   const jugando = estado.fase === "jugando";
@@ -80,11 +64,7 @@ export function ZoomGlobo({ perfil, alGanar, alFallar, api, conservar }: PropsJu
       data-fase={estado.fase}
       data-trazos={estado.trazos}
       className="absolute inset-0 touch-none select-none overflow-hidden overscroll-none"
-      onPointerDown={abajo}
-      onPointerMove={mover}
-      onPointerUp={arriba}
-      onPointerCancel={arriba}
-      onPointerLeave={arriba}
+      {...puntero}
     >
       <canvas ref={lienzo} className="absolute inset-0 block size-full" />
 

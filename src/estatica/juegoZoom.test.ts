@@ -30,12 +30,12 @@ function armar(reducir = false) {
   };
   /** un vaivén del dedo de `px` pixeles por tramo, en `tramos` tramos */
   const frotar = (px: number, tramos: number) => {
-    juego.entrada.abajo(100, 400);
+    juego.entrada.abajo(100 / 400, 0.5);
     for (let i = 0; i < tramos; i++) {
       for (let k = 1; k <= 4; k++) {
         reloj += 16;
         const x = i % 2 === 0 ? 100 + (px * k) / 4 : 100 + px - (px * k) / 4;
-        juego.entrada.mover(x, 400);
+        juego.entrada.mover(x / 400, 0.5);
       }
     }
     juego.entrada.arriba();

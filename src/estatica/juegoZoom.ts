@@ -41,9 +41,10 @@ export interface ControlZoom {
   estado: () => { trazos: number; fase: FaseZoom; progreso: number };
 }
 
+/** El dedo, en fracciones del ancho y alto del contenedor. */
 export interface EntradaZoom {
-  abajo: (x: number, y: number) => void;
-  mover: (x: number, y: number) => void;
+  abajo: (u: number, v: number) => void;
+  mover: (u: number, v: number) => void;
   arriba: () => void;
 }
 
@@ -55,7 +56,7 @@ export interface EscenaDelZoom {
 export interface JuegoZoom {
   control: ControlZoom;
   entrada: EntradaZoom;
-  /** tamaño del contenedor en px, para pasar el dedo a fracciones */
+  /** tamaño del contenedor en px: el detector mide en lados cortos */
   medir: (ancho: number, alto: number) => void;
   actualizar: (dt: number, tiempo: number) => void;
 }
@@ -103,9 +104,9 @@ export function crearJuegoZoom(opciones: {
     publicarSiCambia(true);
   }
 
-  function alimentar(x: number, y: number) {
+  function alimentar(u: number, v: number) {
     const lado = Math.max(1, Math.min(ancho, alto));
-    const trazo = detector.mover(x / lado, y / lado, ahora());
+    const trazo = detector.mover((u * ancho) / lado, (v * alto) / lado, ahora());
     if (trazo) contarTrazo(trazo.fuerza);
   }
 
@@ -115,15 +116,15 @@ export function crearJuegoZoom(opciones: {
       alto = h > 0 ? h : 640;
     },
     entrada: {
-      abajo(x, y) {
-        puntero = { x: x / ancho, y: y / alto };
+      abajo(u, v) {
+        puntero = { x: u, y: v };
         detector.levantar();
-        alimentar(x, y);
+        alimentar(u, v);
       },
-      mover(x, y) {
-        puntero = { x: x / ancho, y: y / alto };
+      mover(u, v) {
+        puntero = { x: u, y: v };
         if (fase === "jugando") frotando = Math.min(1, frotando + 0.04);
-        alimentar(x, y);
+        alimentar(u, v);
       },
       arriba() {
         puntero = null;

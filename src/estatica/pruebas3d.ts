@@ -14,7 +14,10 @@ export function lienzoDePrueba(
     escena: new Scene(),
     camara,
     perfil,
-    encuadrar: () => {},
+    encuadrar(ancho, alto) {
+      camara.aspect = ancho / alto;
+      camara.updateProjectionMatrix();
+    },
     dibujar: () => {},
     liberar: () => {},
   };

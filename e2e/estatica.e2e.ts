@@ -1,0 +1,138 @@
+// Los juegos de estática en un teléfono: sin WebGL la explicación completa el nodo (y Salir no),
+// y el salto del electrón, la chispa y las manos con carga se juegan con el dedo hasta "Listo".
+
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { crearEscenaSalto } from "../src/estatica/escenaSalto";
+import { lienzoDePrueba, sonidosDePrueba } from "../src/estatica/pruebas3d";
+import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+
+const ANCHO = 412;
+const ALTO = 860;
+
+function sembrar(completados: string[]) {
+  const stats = { xp: 300, gems: 50, completedLessonIds: completados, initialDiagnosticCompleted: true };
+  return `
+    if (!sessionStorage.getItem("__sembrado")) {
+      sessionStorage.setItem("__sembrado", "1");
+      localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
+      localStorage.setItem("cursoleta_universo", "electricidad");
+      ${NOVEDADES_VISTAS}
+    }`;
+}
+
+async function abrirCamino(completados: string[], args: string[] = []) {
+  const sesion = await paginaNueva({ ancho: ANCHO, alto: ALTO, args });
+  await sesion.pagina.addInitScript(sembrar(completados));
+  // Chromium sin GPU dibuja por software: sin bloom (nivel "media") el juego va a su paso.
+  await sesion.pagina.goto(`${urlBase()}?calidad=media`);
+  await pasarBienvenida(sesion.pagina);
+  await sesion.pagina.getByTestId("camino").waitFor();
+  return sesion;
+}
+
+async function estado(pagina: Page, id: string) {
+  return pagina.locator(`[data-nodo="${id}"]`).getAttribute("data-estado");
+}
+
+async function completados(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(
+    () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds ?? [],
+  );
+}
+
+/** Arrastra el dedo entre dos puntos dados en fracciones de la pantalla. */
+async function arrastrar(
+  pagina: Page,
+  desde: { x: number; y: number },
+  hasta: { x: number; y: number },
+  pausa = 0,
+) {
+  await pagina.mouse.move(desde.x * ANCHO, desde.y * ALTO);
+  await pagina.mouse.down();
+  await pagina.mouse.move(hasta.x * ANCHO, hasta.y * ALTO, { steps: 6 });
+  if (pausa) await pagina.waitForTimeout(pausa);
+  await pagina.mouse.up();
+}
+
+describe("los juegos de estática", () => {
+  it("sin WebGL, Salir no completa y el Entendido de la explicación sí", async () => {
+    const { pagina, errores, cerrar } = await abrirCamino(
+      ["lesson-f-01"],
+      ["--disable-webgl", "--disable-3d-apis"],
+    );
+    try {
+      const nodo = pagina.locator('[data-nodo="node-estatica-zoom"]');
+      await nodo.click();
+      const entendido = pagina.getByRole("button", { name: "Entendido" });
+      await entendido.waitFor();
+      await pagina.screenshot({ path: rutaCaptura("estatica-sin-webgl") });
+      await pagina.getByRole("button", { name: "Salir" }).click();
+      await entendido.waitFor({ state: "detached" });
+      expect(await estado(pagina, "node-estatica-zoom")).not.toBe("hecho");
+
+      await nodo.click();
+      await entendido.click();
+      await entendido.waitFor({ state: "detached" });
+      expect(await estado(pagina, "node-estatica-zoom")).toBe("hecho");
+      expect(await completados(pagina)).toContain("node-estatica-zoom");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("el salto del electrón: tres electrones al globo y el globo a la pared", async () => {
+    const { pagina, errores, cerrar } = await abrirCamino([
+      "lesson-f-01",
+      "node-estatica-zoom",
+      "lesson-f-02",
+    ]);
+    // El mismo juego corre aquí sin pantalla: dice dónde quedan en la pantalla del teléfono los
+    // electrones, los sitios y el globo, y se mueve igual que el de la página.
+    const lienzo = lienzoDePrueba();
+    lienzo.encuadrar(ANCHO, ALTO);
+    const espejo = crearEscenaSalto(lienzo, sonidosDePrueba().sonidos, () => {});
+    espejo.encuadrar(ANCHO / ALTO);
+    let t = 0;
+    const correr = (s: number) => {
+      for (let k = Math.round(s * 60); k > 0; k--) {
+        t += 1 / 60;
+        espejo.actualizar(1 / 60, t);
+      }
+    };
+    correr(0.5);
+    try {
+      await pagina.locator('[data-nodo="node-estatica-salto"]').click();
+      const juego = pagina.locator('[data-juego="salto_electron"]');
+      await juego.waitFor();
+      await pagina.waitForTimeout(800);
+      await pagina.screenshot({ path: rutaCaptura("estatica-salto-inicio") });
+      for (let i = 0; i < 3; i++) {
+        const { pelo, globo } = espejo.donde();
+        await arrastrar(pagina, pelo[0], globo[0]);
+        espejo.abajo(pelo[0].x, pelo[0].y);
+        espejo.mover(globo[0].x, globo[0].y);
+        espejo.arriba();
+        correr(1);
+        await juego.and(pagina.locator(`[data-pasados="${i + 1}"]`)).waitFor({ timeout: 10_000 });
+        if (i === 1) await pagina.screenshot({ path: rutaCaptura("estatica-salto-moleculas") });
+      }
+      await juego.and(pagina.locator('[data-fase="pared"]')).waitFor({ timeout: 15_000 });
+      espejo.irALaPared();
+      correr(3);
+      await pagina.waitForTimeout(3000);
+      await pagina.screenshot({ path: rutaCaptura("estatica-salto-pared") });
+      const { balon, pared } = espejo.donde();
+      await arrastrar(pagina, balon, { x: (balon.x + pared.x) / 2, y: balon.y }, 300);
+      await juego.and(pagina.locator('[data-fase="fin"]')).waitFor({ timeout: 20_000 });
+      await pagina.screenshot({ path: rutaCaptura("estatica-salto-fin") });
+      await pagina.getByRole("button", { name: "Listo" }).click();
+      await juego.waitFor({ state: "detached" });
+      expect(await completados(pagina)).toContain("node-estatica-salto");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 120_000);
+});

@@ -1,0 +1,79 @@
+// Medición del bench para los juegos de estática: tiempo de script por cuadro del zoom del globo
+// mientras se frota y mientras sale de vuelta. Imprime cifras; no juzga.
+
+import { join, resolve } from "node:path";
+import { conPagina, mediana, percentil } from "./bench.mjs";
+
+const RAIZ = resolve(import.meta.dirname, "..");
+
+// Antes que la app: envuelve el pedido de cuadro de la página y suma, por cuadro, lo que tarda
+// el código que corre en él (la bomba de cuadros del gobernador queda dentro).
+const ANOTAR_CUADROS = `(() => {
+  const nativo = window.requestAnimationFrame.bind(window);
+  const porCuadro = new Map();
+  window.__medirCuadros = false;
+  window.__cuadros = porCuadro;
+  window.requestAnimationFrame = (f) =>
+    nativo((t) => {
+      const a = performance.now();
+      try {
+        f(t);
+      } finally {
+        if (window.__medirCuadros) porCuadro.set(t, (porCuadro.get(t) ?? 0) + performance.now() - a);
+      }
+    });
+})()`;
+
+async function sembrado() {
+  const { runnerImport } = await import("vite");
+  const { module } = await runnerImport(join(RAIZ, "src/nube/novedades.ts"), {
+    configFile: false,
+    logLevel: "error",
+  });
+  const stats = { completedLessonIds: ["lesson-f-01"], initialDiagnosticCompleted: true, xp: 185 };
+  return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
+    localStorage.setItem("cursoleta_universo", "electricidad");
+    localStorage.setItem(${JSON.stringify(module.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(module.ultimaNovedad())});`;
+}
+
+export async function zoomGlobo({ url }) {
+  const sembrar = await sembrado();
+  const { frotando, saliendo, calidad } = await conPagina(async (pagina) => {
+    await pagina.addInitScript(sembrar);
+    await pagina.addInitScript(ANOTAR_CUADROS);
+    // Sin GPU Chromium dibuja por software: el bloom de "alta" mediría al rasterizador, no al script.
+    await pagina.goto(`${url}?calidad=media`);
+    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+    await pagina.locator('[data-nodo="node-estatica-zoom"]').click();
+    const juego = pagina.locator('[data-juego="zoom_globo"]');
+    await juego.waitFor({ timeout: 60_000 });
+    await pagina.waitForTimeout(1000);
+    const caja = await juego.boundingBox();
+    const y = caja.y + caja.height * 0.45;
+    const x = (f) => caja.x + caja.width * f;
+    await pagina.evaluate(() => {
+      window.__cuadros.clear();
+      window.__medirCuadros = true;
+    });
+    await pagina.mouse.move(x(0.25), y);
+    await pagina.mouse.down();
+    for (let i = 0; i < 13; i++) await pagina.mouse.move(x(i % 2 === 0 ? 0.75 : 0.25), y, { steps: 6 });
+    await pagina.mouse.up();
+    const frotando = await pagina.evaluate(() => {
+      const v = [...window.__cuadros.values()];
+      window.__cuadros.clear();
+      return v;
+    });
+    await pagina.locator('[data-juego="zoom_globo"][data-fase="fin"]').waitFor({ timeout: 120_000 });
+    const saliendo = await pagina.evaluate(() => [...window.__cuadros.values()]);
+    const calidad = await pagina.locator("[data-calidad]").getAttribute("data-calidad");
+    return { frotando, saliendo, calidad };
+  });
+  const linea = (nombre, v) =>
+    `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
+  return [
+    `zoom del globo, script por cuadro (calidad ${calidad}):`,
+    linea("frotando", frotando),
+    linea("zoom y salida", saliendo),
+  ];
+}
