@@ -4,6 +4,16 @@
 
 import fc from "fast-check";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { LLAVE_MISIONES_3D, leerMisiones3D } from "../modelos3d/misiones3D";
+import {
+  almacenNovedades,
+  avisosDeHoy,
+  CLAVE_NOVEDADES_APLAZADA,
+  CLAVE_NOVEDADES_AVISOS,
+  CLAVE_NOVEDADES_VISTA,
+  novedadesAplazadas,
+  novedadVista,
+} from "../nube/novedades";
 import { congeladoresDisponibles, marcarDiaJugado, rodarRacha, semanaDeRacha } from "../nube/racha";
 import { IDS_RETO_SALON } from "../salon/plantillasReto";
 import { cofresSinAbrir, leerColorRayo } from "./economia/cofres";
@@ -34,6 +44,7 @@ import {
 import { infoNivel, MAX_NIVEL, nivelDeVoltios } from "./nivel/nivel";
 import { CLAVE_NIVEL_VISTO, decidirSubida, leerNivelVisto } from "./nivel/subidaNivel";
 import { leerDimension, leerPestana, leerRevanchasJugadas, pestanasApp } from "./pestanas";
+import { CLAVE_ULTIMO_HITO_RACHA, hitoPorCelebrar } from "./racha/hitosRacha";
 import type { PlayerStats } from "./tipos";
 
 const HOY = "2026-03-05";
@@ -371,6 +382,31 @@ describe("pestaña, dimensión, revanchas y color del rayo", () => {
           }
           const rayo = leerColorRayo();
           expect(rayo === undefined || /^[a-z]{1,12}$/.test(rayo)).toBe(true);
+        },
+      ),
+    );
+  });
+});
+
+describe("novedades, estrellas 3D e hito de racha", () => {
+  it("cualquier texto en sus claves da valores con su tipo", () => {
+    fc.assert(
+      fc.property(
+        fc.array(textoGuardado, { minLength: 5, maxLength: 5 }),
+        ([vista, avisos, aplazada, misiones, hito]) => {
+          sembrar(CLAVE_NOVEDADES_VISTA, vista);
+          sembrar(CLAVE_NOVEDADES_AVISOS, avisos);
+          sembrar(CLAVE_NOVEDADES_APLAZADA, aplazada);
+          sembrar(LLAVE_MISIONES_3D, misiones);
+          sembrar(CLAVE_ULTIMO_HITO_RACHA, hito);
+          expect(typeof novedadVista(almacenNovedades)).toBe("string");
+          expect(esContador(avisosDeHoy(almacenNovedades, HOY))).toBe(true);
+          expect(typeof novedadesAplazadas(almacenNovedades)).toBe("boolean");
+          for (const modos of Object.values(leerMisiones3D())) {
+            expect(Object.values(modos).every((v) => v === true)).toBe(true);
+          }
+          const celebrar = hitoPorCelebrar(7);
+          expect(celebrar === null || celebrar.dias === 7).toBe(true);
         },
       ),
     );

@@ -1,5 +1,5 @@
-// El juego construido se carga con cada valor guardado que antes lo colgaba, lo rompía o le hacía
-// pagar de nuevo, y se juega la primera estación hasta el final sin errores en la página.
+// Arnés de las pruebas de valores guardados rotos: el juego construido se carga con cada valor que
+// antes lo colgaba, lo rompía o le hacía pagar de nuevo, y se juega la primera estación hasta el final.
 
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
@@ -34,8 +34,10 @@ const jugador = (campos: Record<string, unknown> = {}) =>
 
 const hondo = (n: number) => `${"[".repeat(n)}${"]".repeat(n)}`;
 
-/** Lo guardado de cada falla: clave → texto. */
-const CASOS: [string, Record<string, string>][] = [
+type Caso = [nombre: string, valores: Record<string, string>];
+
+/** Lo guardado de cada falla que toca el registro del jugador: clave → texto. */
+export const CASOS_REGISTRO: Caso[] = [
   ["nivel visto -1e300", { voltiparla_stats: jugador(), cursoleta_nivel_visto_c2: "-1e300" }],
   ["nivel visto fraccionario", { voltiparla_stats: jugador(), cursoleta_nivel_visto_c2: "0.5" }],
   [
@@ -49,6 +51,14 @@ const CASOS: [string, Record<string, string>][] = [
       cursoleta_nivel_visto_c2: "3",
     },
   ],
+  [
+    "un campo desconocido anidado hondo",
+    { voltiparla_stats: jugador().replace(/}$/, `,"campoViejo":${hondo(9000)}}`) },
+  ],
+];
+
+/** Lo guardado de cada falla de cobros y de reloj movido. */
+export const CASOS_RELOJ: Caso[] = [
   [
     "cofres y desafíos recortados",
     { voltiparla_chests: '["chest-unit-1"', voltiparla_challenges: '[{"id":"c1"' },
@@ -70,10 +80,6 @@ const CASOS: [string, Record<string, string>][] = [
   [
     "un día congelado que es hoy",
     { voltiparla_stats: jugador({ diasCongelados: [HOY], lastActiveDate: HOY, congeladoresUsados: 1 }) },
-  ],
-  [
-    "un campo desconocido anidado hondo",
-    { voltiparla_stats: jugador().replace(/}$/, `,"campoViejo":${hondo(9000)}}`) },
   ],
 ];
 
@@ -117,42 +123,53 @@ async function despejar(pagina: Page) {
   }
 }
 
-describe("el juego con valores guardados rotos", () => {
-  const sesiones: { cerrar: () => Promise<void> }[] = [];
-  afterAll(async () => {
-    for (const s of sesiones) await s.cerrar();
-  });
+/** "día congelado" → "dia-congelado". */
+function aNombreDeArchivo(texto: string): string {
+  return texto
+    .normalize("NFD")
+    .replace(/\p{Diacritic}/gu, "")
+    .replace(/[^a-z0-9]+/gi, "-");
+}
 
-  it.each(CASOS)("con %s carga y se juega la primera estación", async (nombre, valores) => {
-    const sesion = await paginaNueva({ ancho: 420, alto: 900 });
-    sesiones.push(sesion);
-    const { pagina, errores } = sesion;
-    await pagina.addInitScript(sembrar(valores));
-    await pagina.goto(urlBase());
-    await pasarBienvenida(pagina);
-    await pagina.getByTestId("camino").waitFor();
-    await pagina.waitForTimeout(300);
-    await despejar(pagina);
-    expect(await pagina.getByRole("alertdialog").count()).toBe(0);
-
-    await pagina.locator('[data-nodo="lesson-f-01"]').click();
-    for (let i = 0; i < 3; i++) await responderBien(pagina);
-    await pagina.getByRole("button", { name: "¡Seguir!" }).click();
-    await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
-    await pagina.getByRole("button", { name: "Finalizar Lección" }).waitFor({ state: "detached" });
-    // el camino sigue entero: la lista de la primera semana, que parte con esta estación, se dibuja
-    const semana = pagina.getByRole("region", { name: "Tu primera semana" });
-    await semana.waitFor();
-    await semana.scrollIntoViewIfNeeded();
-    await pagina.screenshot({
-      path: rutaCaptura(`guardados-rotos-${CASOS.findIndex(([n]) => n === nombre) + 1}`),
+/** Cada caso carga el juego con sus valores y juega la primera estación hasta el final. */
+export function jugarConGuardados(titulo: string, casos: Caso[]) {
+  describe(titulo, () => {
+    const sesiones: { cerrar: () => Promise<void> }[] = [];
+    afterAll(async () => {
+      for (const s of sesiones) await s.cerrar();
     });
 
-    const hechas = await pagina.evaluate(
-      () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds,
-    );
-    expect(hechas).toContain("lesson-f-01");
-    expect(await pagina.getByRole("alertdialog").count()).toBe(0);
-    expect(errores).toEqual([]);
+    it.each(casos)("con %s carga y se juega la primera estación", async (nombre, valores) => {
+      const sesion = await paginaNueva({ ancho: 420, alto: 900 });
+      sesiones.push(sesion);
+      const { pagina, errores } = sesion;
+      await pagina.addInitScript(sembrar(valores));
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      await pagina.getByTestId("camino").waitFor();
+      await pagina.waitForTimeout(300);
+      await despejar(pagina);
+      expect(await pagina.getByRole("alertdialog").count()).toBe(0);
+
+      await pagina.locator('[data-nodo="lesson-f-01"]').click();
+      for (let i = 0; i < 3; i++) await responderBien(pagina);
+      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+      await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+      await pagina.getByRole("button", { name: "Finalizar Lección" }).waitFor({ state: "detached" });
+      // el camino sigue entero: la lista de la primera semana, que parte con esta estación, se dibuja
+      const semana = pagina.getByRole("region", { name: "Tu primera semana" });
+      await semana.waitFor();
+      await semana.scrollIntoViewIfNeeded();
+      await pagina.screenshot({
+        path: rutaCaptura(`guardados-rotos-${aNombreDeArchivo(nombre)}`),
+      });
+
+      const hechas = await pagina.evaluate(
+        () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds,
+      );
+      expect(hechas).toContain("lesson-f-01");
+      expect(await pagina.getByRole("alertdialog").count()).toBe(0);
+      expect(errores).toEqual([]);
+    });
   });
-});
+}
