@@ -1,9 +1,12 @@
 // Todas las definiciones de paquetes, por id de modelo.
 
 import { DEFINICIONES_COMPONENTES } from "./componentes.mjs";
+import { DEFINICIONES_ELECTRICAS } from "./electricas.mjs";
+import { DEFINICIONES_ELECTRONICA } from "./electronica.mjs";
 import { DEFINICIONES_INSTRUMENTOS } from "./instrumentos.mjs";
 import { DEFINICIONES_MANDO } from "./mando.mjs";
 import { DEFINICIONES_MAQUINAS } from "./maquinas.mjs";
+import { DEFINICIONES_POR_DENTRO } from "./pordentro.mjs";
 import { DEFINICIONES_RIEL } from "./riel.mjs";
 
 export const DEFINICIONES = {
@@ -12,4 +15,7 @@ export const DEFINICIONES = {
   ...DEFINICIONES_MAQUINAS,
   ...DEFINICIONES_INSTRUMENTOS,
   ...DEFINICIONES_RIEL,
+  ...DEFINICIONES_ELECTRONICA,
+  ...DEFINICIONES_POR_DENTRO,
+  ...DEFINICIONES_ELECTRICAS,
 };

@@ -862,7 +862,7 @@ export function bornera() {
       caja(13, 0.5, 0.1).mover(0, -2.0, 0.75),
     ).mover(-4.3, 0, 0),
   );
-  const borne = (mat, x) =>
+  const borne = (_mat, x) =>
     unir(carcasaDin(0.55, { alto: 6, prof: 4.5, hombro: 3, frente: 3 }).mover(x, 0, 0.8));
   const lista = [
     [
