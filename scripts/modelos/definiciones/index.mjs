@@ -3,6 +3,7 @@
 import { DEFINICIONES_COMPONENTES } from "./componentes.mjs";
 import { DEFINICIONES_ELECTRICAS } from "./electricas.mjs";
 import { DEFINICIONES_ELECTRONICA } from "./electronica.mjs";
+import { DEFINICIONES_INSTALACION } from "./instalacion.mjs";
 import { DEFINICIONES_INSTRUMENTOS } from "./instrumentos.mjs";
 import { DEFINICIONES_MANDO } from "./mando.mjs";
 import { DEFINICIONES_MAQUINAS } from "./maquinas.mjs";
@@ -18,4 +19,5 @@ export const DEFINICIONES = {
   ...DEFINICIONES_ELECTRONICA,
   ...DEFINICIONES_POR_DENTRO,
   ...DEFINICIONES_ELECTRICAS,
+  ...DEFINICIONES_INSTALACION,
 };
