@@ -13,6 +13,9 @@ import { conCalidad } from "./geometria.mjs";
 import { escribirFicha, escribirGlb } from "./paquete.mjs";
 
 export const CARPETA = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "modelos");
+// Curvas algo más gruesas que las que pide cada definición: el modelo se ve igual en un teléfono
+// y el paquete pesa menos. La copia de realidad aumentada va aún más liviana.
+const CALIDAD = 0.75;
 const CALIDAD_RA = 0.5;
 const TOPE_MALLAS = 80;
 
@@ -29,7 +32,7 @@ export async function generarTodo() {
       continue;
     }
     const crear = DEFINICIONES[e.id];
-    const modelo = crear();
+    const modelo = conCalidad(CALIDAD, () => crear());
     if (modelo.id !== e.id) throw new Error(`la definición de ${e.id} dice ser ${modelo.id}`);
     const mallas = modelo.contarMallas();
     if (mallas > TOPE_MALLAS) throw new Error(`[${e.id}] ${mallas} mallas: pasa el tope de sombras`);

@@ -370,10 +370,10 @@ export function rectRedondeado(w, h, r, seg = 3) {
 }
 
 /** Cilindro entre dos puntos (alambres, barras, patas). */
-export function barra(a, b, r, seg = 8) {
+export function barra(a, b, r, seg = 8, tapas = true) {
   const d = [b[0] - a[0], b[1] - a[1], b[2] - a[2]];
   const l = Math.hypot(...d);
-  const g = cilindro(r, l, seg);
+  const g = cilindro(r, l, seg, r, tapas);
   // Apuntar Y hacia d: primero inclinar en X (hacia Z), luego girar en Y.
   const incl = Math.acos(Math.max(-1, Math.min(1, d[1] / (l || 1)))) / R;
   const rumbo = Math.atan2(d[0], d[2]) / R;

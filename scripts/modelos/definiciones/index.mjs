@@ -3,6 +3,7 @@
 import { DEFINICIONES_COMPONENTES } from "./componentes.mjs";
 import { DEFINICIONES_ELECTRICAS } from "./electricas.mjs";
 import { DEFINICIONES_ELECTRONICA } from "./electronica.mjs";
+import { DEFINICIONES_ENERGIA } from "./energia.mjs";
 import { DEFINICIONES_INSTALACION } from "./instalacion.mjs";
 import { DEFINICIONES_INSTRUMENTOS } from "./instrumentos.mjs";
 import { DEFINICIONES_MANDO } from "./mando.mjs";
@@ -20,4 +21,5 @@ export const DEFINICIONES = {
   ...DEFINICIONES_POR_DENTRO,
   ...DEFINICIONES_ELECTRICAS,
   ...DEFINICIONES_INSTALACION,
+  ...DEFINICIONES_ENERGIA,
 };

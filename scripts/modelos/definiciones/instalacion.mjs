@@ -21,7 +21,9 @@ export function cambiar_enchufe() {
       "Un enchufe de muralla abierto, con su caja empotrada y los tres cables: fase, neutro y tierra. Se cambia con el automático abajo, soltando los tornillos, y cada cable vuelve a su borne.",
     familia: "instalacion_electrica",
   });
-  m.material("muro", "#e8e2d6", { rug: 0.95 }).material("placa_blanca", "#f6f6f3", { rug: 0.4 }).material("plastico_naranja_caja", "#e58a2e", { rug: 0.6 });
+  m.material("muro", "#e8e2d6", { rug: 0.95 })
+    .material("placa_blanca", "#f6f6f3", { rug: 0.4 })
+    .material("plastico_naranja_caja", "#e58a2e", { rug: 0.6 });
   pieza(
     m,
     "muro",

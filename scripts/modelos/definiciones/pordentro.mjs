@@ -1094,7 +1094,7 @@ export function tierra_campo_magnetico() {
         "lineas",
         unir(
           [0, 60, 120, 180, 240, 300].map((a) =>
-            toro(14, 0.12, 40, 4).escalar(1, 1, 0.55).rotar(90, 0, 0).mover(0, 0, 0).rotar(0, a, 0),
+            toro(14, 0.12, 28, 4).escalar(1, 1, 0.55).rotar(90, 0, 0).mover(0, 0, 0).rotar(0, a, 0),
           ),
         ),
       ],
