@@ -202,6 +202,7 @@ describe("avisos del día y aplazamiento", () => {
   });
 
   it("la lista que ve el juego es la lista completa sin banderas apagadas", () => {
-    expect(NOVEDADES.every((x) => x.bandera === undefined)).toBe(true);
+    expect(NOVEDADES).toEqual(NOVEDADES_TODAS.filter((x) => x.bandera !== "intros"));
+    expect(NOVEDADES.filter((x) => x.bandera).map((x) => x.bandera)).toEqual(["meta", "estatica"]);
   });
 });
