@@ -4,6 +4,7 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import PISTAS from "../src/voz/pistas.json";
 import { paginaNueva, pasarBienvenida, pestana, rutaCaptura, urlBase } from "./navegador";
 
 // Antes de que cargue el juego: anota los contextos reales y cuántas fuentes y osciladores crean, y
@@ -145,6 +146,39 @@ describe("el sonido del juego", () => {
     expect(vuelta.fuentes).toBe(oculta.fuentes);
     expect(vuelta.tiempo).toBeGreaterThanOrEqual(oculta.tiempo ?? 0);
     expect((vuelta.tiempo ?? 0) - (oculta.tiempo ?? 0)).toBeLessThan(0.3);
+  });
+
+  it("cada pista decodifica en el navegador y empalma su bucle sin salto", async () => {
+    for (const [url, { bucle }] of Object.entries(PISTAS)) {
+      const medida = await pagina.evaluate(
+        async ({ url, inicio, fin }) => {
+          const bytes = await (await fetch(url)).arrayBuffer();
+          const b = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes);
+          const x = b.getChannelData(0);
+          const [a, z, k] = [Math.round(inicio * b.sampleRate), Math.round(fin * b.sampleRate), 256];
+          // lo que suena justo antes y después del fin debe ser lo mismo que en el inicio
+          let salto = 0;
+          let senal = 0;
+          let otroLugar = 0;
+          const lejos = Math.round(0.37 * b.sampleRate);
+          for (let i = -k; i < k; i++) {
+            salto += (x[a + i] - x[z + i]) ** 2;
+            senal += x[a + i] ** 2;
+            otroLugar += (x[a + i] - x[a + lejos + i]) ** 2;
+          }
+          return {
+            duracion: b.duration,
+            salto: Math.sqrt(salto / senal),
+            otroLugar: Math.sqrt(otroLugar / senal),
+          };
+        },
+        { url, ...bucle },
+      );
+      expect(medida.duracion, url).toBeGreaterThanOrEqual(bucle.fin);
+      // lo que queda es el ruido del codificador; un empalme corrido da del orden de 1
+      expect(medida.salto, url).toBeLessThan(0.3);
+      expect(medida.salto, url).toBeLessThan(medida.otroLugar / 3);
+    }
   });
 
   it("abrir una lección funde a la pista calma", async () => {

@@ -1,6 +1,6 @@
 // Música y sonidos de archivo del juego, sintetizados aquí mismo y codificados a MP3.
 // Determinista: la misma versión de este archivo da siempre los mismos bytes (azar con semilla fija).
-// Cada pista se toca dos vueltas seguidas y se guarda la segunda, con un poco de lo que la rodea a cada
+// Cada pista se toca vuelta tras vuelta y se guarda la segunda, con un poco de lo que la rodea a cada
 // lado: así las colas y el eco de la vuelta anterior ya están sonando y el bucle empalma limpio.
 //
 // Uso: node scripts/musica.mjs   (escribe public/audio/*.mp3 y src/voz/pistas.json)
@@ -299,7 +299,7 @@ function reverberar(entrada, { tamano = 0.8, apagado = 0.35 } = {}) {
  * Toca una pieza: `notas` son [instrumento, pulso de inicio, pulsos de largo, nota, intensidad] dentro
  * de una vuelta de `pulsos`; se toca `vueltas` veces seguidas. Devuelve la mezcla y el largo de la vuelta.
  */
-function tocar(pieza, vueltas) {
+function tocar(pieza, vueltas, limite = Number.POSITIVE_INFINITY) {
   const porPulso = 60 / pieza.tempo;
   const vuelta = Math.round(pieza.pulsos * porPulso * TASA);
   const largo = vuelta * vueltas + Math.ceil(1 * TASA);
@@ -319,6 +319,7 @@ function tocar(pieza, vueltas) {
       // un poco de vida: cada golpe se corre unos milisegundos y cambia apenas su fuerza
       const humano = pieza.humano ? (azar() - 0.5) * pieza.humano : 0;
       const i0 = k * vuelta + Math.round((inicio * porPulso + humano) * TASA);
+      if (i0 >= limite) return;
       const f = typeof nota === "string" ? hz(m(nota)) : nota;
       const v = vel * (1 + (azar() - 0.5) * 0.12);
       INSTRUMENTOS[inst](pista(inst), Math.max(0, i0), f, pulsos * porPulso, v, extra, azar);
@@ -376,14 +377,14 @@ function aMp3(muestras, kbps) {
 
 /**
  * Una pista en bucle: la segunda vuelta (que ya suena sobre las colas de la primera), con el final de
- * la primera delante y su propio comienzo repetido detrás. El bucle va de borde a borde + vuelta.
+ * la primera delante y el comienzo de la tercera detrás (de esa solo se tocan las notas que caen en el
+ * borde, incluidas las que se adelantan un poco al pulso). El bucle va de borde a borde + vuelta.
  */
 function pistaEnBucle(pieza) {
-  const { mezcla, vuelta } = tocar(pieza, 2);
+  const vuelta = Math.round(pieza.pulsos * (60 / pieza.tempo) * TASA);
   const borde = Math.round(BORDE_S * TASA);
-  const tramo = new Float32Array(vuelta + 2 * borde);
-  tramo.set(mezcla.subarray(vuelta - borde, 2 * vuelta));
-  tramo.set(mezcla.subarray(vuelta, vuelta + borde), vuelta + borde);
+  const { mezcla } = tocar(pieza, 3, 2 * vuelta + borde);
+  const tramo = mezcla.subarray(vuelta - borde, 2 * vuelta + borde);
   return {
     bytes: aMp3(dominar(tramo), pieza.kbps ?? 32),
     bucle: { inicio: borde / TASA, fin: (borde + vuelta) / TASA },

@@ -36,7 +36,10 @@ describe("variación de tono de los golpes", () => {
 
 // --- el motor sobre un contexto falso, nuevo en cada prueba ---
 
-function crearPrueba({ duraciones = {} as Record<string, number>, conContexto = true } = {}) {
+function crearPrueba({
+  duraciones = {} as Record<string, number>,
+  conContexto = true as boolean | "lanza",
+} = {}) {
   let oculto = false;
   const vueltas = new Set<() => void>();
   const contextos: ContextoAudioFalso[] = [];
@@ -53,6 +56,7 @@ function crearPrueba({ duraciones = {} as Record<string, number>, conContexto = 
 
   const motor = crearMotorAudio({
     crearContexto: () => {
+      if (conContexto === "lanza") throw new DOMException("sin permiso", "NotAllowedError");
       if (!conContexto) return null;
       const c = new ContextoAudioFalso();
       contextos.push(c);
@@ -395,8 +399,11 @@ describe("voz, archivos y navegador sin audio", () => {
     expect(p.hablados.map((f) => [f.text, f.lang, f.rate])).toEqual([["Hola", "es-ES", 0.95]]);
   });
 
-  it("sin facilidad de audio nada lanza y nada suena", async () => {
-    const p = crearPrueba({ conContexto: false, duraciones: { [PISTA]: 30 } });
+  it.each([
+    ["sin facilidad de audio", false],
+    ["con un navegador que niega el contexto", "lanza"],
+  ] as const)("%s nada lanza y nada suena", async (_caso, conContexto) => {
+    const p = crearPrueba({ conContexto, duraciones: { [PISTA]: 30 } });
     p.motor.startBgm(PISTA);
     p.motor.duckBgm();
     p.motor.despertarAudio();
