@@ -15,6 +15,7 @@ import {
   novedadVista,
 } from "../nube/novedades";
 import { congeladoresDisponibles, marcarDiaJugado, rodarRacha, semanaDeRacha } from "../nube/racha";
+import { AlmacenEnMemoria } from "../pruebas/almacenEnMemoria";
 import { IDS_RETO_SALON } from "../salon/plantillasReto";
 import { cofresSinAbrir, leerColorRayo } from "./economia/cofres";
 import {
@@ -99,21 +100,6 @@ const textoGuardado = fc.oneof(
 
 // ---- Almacenamiento en memoria ----
 
-class AlmacenEnMemoria {
-  datos = new Map<string, string>();
-  getItem(k: string) {
-    return this.datos.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.datos.set(k, String(v));
-  }
-  removeItem(k: string) {
-    this.datos.delete(k);
-  }
-  clear() {
-    this.datos.clear();
-  }
-}
 beforeEach(() => {
   vi.stubGlobal("localStorage", new AlmacenEnMemoria());
 });

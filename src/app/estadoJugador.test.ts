@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
+import { AlmacenEnMemoria } from "../pruebas/almacenEnMemoria";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { cobrarDesafio } from "./economia/desafiosCobro";
 import {
@@ -22,22 +23,9 @@ import {
 import { reclamarCofreMundo } from "./resultados";
 import type { EstadoProgreso } from "./tipos";
 
-class AlmacenDePrueba {
-  datos = new Map<string, string>();
-  getItem(k: string) {
-    return this.datos.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.datos.set(k, String(v));
-  }
-  removeItem(k: string) {
-    this.datos.delete(k);
-  }
-}
-
-let almacen: AlmacenDePrueba;
+let almacen: AlmacenEnMemoria;
 beforeEach(() => {
-  almacen = new AlmacenDePrueba();
+  almacen = new AlmacenEnMemoria();
   vi.stubGlobal("localStorage", almacen);
 });
 

@@ -11,11 +11,24 @@ afterEach(() => {
 });
 
 describe("la frontera de errores dice qué falló", () => {
+  const RED = "No se pudo cargar";
+  const JUEGO = "No se pudo mostrar";
   it.each([
-    ["Chromium", new TypeError("Failed to fetch dynamically imported module: /assets/Desafios-1a2b.js")],
-    ["Firefox", new TypeError("error loading dynamically imported module: /assets/Desafios-1a2b.js")],
-    ["Safari", new TypeError("Importing a module script failed.")],
-  ])("un código que no llegó (%s) pide revisar la conexión", (_navegador, error) => {
+    [
+      "un código que no llegó (Chromium)",
+      new TypeError("Failed to fetch dynamically imported module: /a.js"),
+      RED,
+    ],
+    [
+      "un código que no llegó (Firefox)",
+      new TypeError("error loading dynamically imported module: /a.js"),
+      RED,
+    ],
+    ["un código que no llegó (Safari)", new TypeError("Importing a module script failed."), RED],
+    ["un objeto que no se vuelve número", new TypeError("Cannot convert object to primitive value"), JUEGO],
+    ["la pila agotada", new RangeError("Maximum call stack size exceeded"), JUEGO],
+    ["algo que no es un Error", "roto", JUEGO],
+  ])("%s", (_caso, error, titulo) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
     render(
@@ -23,24 +36,9 @@ describe("la frontera de errores dice qué falló", () => {
         <Falla error={error} />
       </LoadErrorBoundary>,
     );
-    expect(screen.getByRole("alertdialog", { name: "No se pudo cargar" })).toBeTruthy();
-    expect(screen.getByText(/Revisa tu conexión/)).toBeTruthy();
-  });
-
-  it.each([
-    ["un objeto que no se vuelve número", new TypeError("Cannot convert object to primitive value")],
-    ["la pila agotada", new RangeError("Maximum call stack size exceeded")],
-    ["algo que no es un Error", "roto"],
-  ])("un error del juego (%s) no culpa a la red", (_caso, error) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    render(
-      <LoadErrorBoundary onCerrar={() => {}}>
-        <Falla error={error} />
-      </LoadErrorBoundary>,
-    );
-    expect(screen.getByRole("alertdialog", { name: "No se pudo mostrar" })).toBeTruthy();
-    expect(screen.queryByText(/Revisa tu conexión/)).toBeNull();
+    expect(screen.getByRole("alertdialog", { name: titulo })).toBeTruthy();
+    // solo un código que no llegó culpa a la red
+    expect(screen.queryByText(/Revisa tu conexión/) !== null).toBe(titulo === RED);
     expect(screen.getByText(/No perdiste nada/)).toBeTruthy();
   });
 });
