@@ -1,6 +1,6 @@
 // Certámenes de práctica armados por el servidor con los temas que el jugador ya vio.
 
-import type { PerfilCuenta } from "../nube/cuenta";
+import type { PerfilCuenta } from "../nube/cliente";
 import { DialogoMinimo } from "../utils/DialogoMinimo";
 
 interface Props {

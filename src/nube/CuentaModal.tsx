@@ -4,7 +4,7 @@
 import type { ReactNode } from "react";
 import { DialogoMinimo } from "../utils/DialogoMinimo";
 import { AvisosAnimo } from "./AvisosAnimo";
-import type { PerfilCuenta } from "./cuenta";
+import type { PerfilCuenta } from "./cliente";
 import { InterruptorMedicion } from "./InterruptorMedicion";
 import type { SituacionSincronizacion } from "./sincronizacion";
 

@@ -1,21 +1,4 @@
-// Cuenta del jugador y la llave para cambiar la clave que llega en el enlace del correo.
-// Sin servidor todavía nadie inicia sesión: el juego funciona entero sin cuenta.
-
-/** La cuenta tal como la describe el servidor; los campos de más se guardan tal cual llegan. */
-export interface PerfilCuenta {
-  id: number;
-  correo: string;
-  nombre: string;
-  [campo: string]: unknown;
-}
-
-/** La cuenta con sesión abierta, o null. */
-export function perfilActual(): PerfilCuenta | null {
-  return null;
-}
-
-/** Cierra la sesión; los errores se ignoran. */
-export async function salirCuenta(): Promise<void> {}
+// La llave para cambiar la clave que llega en el enlace del correo ("#recuperar=…").
 
 export const PATRON_LLAVE_RECUPERACION = /^[A-Za-z0-9_-]{20,128}$/;
 

@@ -2,7 +2,7 @@
 // y por ahora nunca hay cuenta: el gancho informa "sin-cuenta" y jamás llama a alRemoto.
 
 import type { EstadoProgreso } from "../app/tipos";
-import type { PerfilCuenta } from "./cuenta";
+import type { PerfilCuenta } from "./cliente";
 
 export type SituacionNube = "sin-cuenta" | "cargando" | "al-dia" | "guardando" | "sin-red" | "error";
 /** Mismo tipo con el nombre que usa el panel de cuenta. */

@@ -2,7 +2,7 @@
 // el editor, guarda lo que el editor devuelve y arma la cara del jugador para la barra y el camino.
 
 import { createElement, type ReactNode, useCallback, useMemo, useState } from "react";
-import { type PerfilCuenta, perfilActual } from "../../nube/cuenta";
+import { type PerfilCuenta, perfilActual } from "../../nube/cliente";
 import { medirEvento } from "../../nube/medicion";
 import { nivelDeVoltios } from "../nivel/nivel";
 import type { PlayerStats } from "../tipos";
