@@ -4,6 +4,7 @@
 
 import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { ahoraActivo, alCambiar, estaOculto } from "../voz/silencio";
+import { baseApi } from "./cliente";
 import { borrarOrigenPrimero } from "./origen";
 
 /** Datos de un evento; al encolarse quedan solo booleanos, números finitos y textos cortos. */
@@ -450,7 +451,8 @@ const pagina = crearMedicion({
   idioma: () => (typeof navigator === "undefined" ? undefined : idiomaCorto(navigator.language)),
   nuevoId: () => nuevoIdInstalacion(),
   borrarOrigenPrimero,
-  enviar: enviarLote(""),
+  // La dirección se decide en cada envío, como todo pedido al servidor.
+  enviar: (lote) => enviarLote(baseApi())(lote),
   esperar: (f, ms) => setTimeout(f, ms),
   cancelar: (reloj) => clearTimeout(reloj as ReturnType<typeof setTimeout>),
   escucharPagina({ alOcultar, alSalir, alVolverRed }) {
