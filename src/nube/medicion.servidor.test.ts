@@ -1,65 +1,66 @@
-// La medición contra el servidor de verdad: lo que el juego arma es lo que el servidor acepta,
-// y el servidor puede apagarla.
-
+// La medición de uso de la página contra el servidor real: los lotes que arma se guardan tal cual,
+// y un servidor con la medición apagada la apaga en la página.
 import { afterEach, describe, expect, it } from "vitest";
-import { arrancar, type ServidorPrueba } from "../../server/pruebas/entorno";
+import { arrancar, type ServidorPrueba } from "../../server/pruebas/entorno.js";
 import { crearMedicion, enviarLote, type PuertosMedicion } from "./medicion";
 
-let servidor: ServidorPrueba | undefined;
-
-afterEach(async () => {
-  await servidor?.cerrar();
-  servidor = undefined;
-});
-
-function medicionContra(url: string) {
-  const almacen = new Map<string, string>();
-  const puertos: PuertosMedicion = {
-    leer: (c) => almacen.get(c) ?? null,
-    escribir: (c, v) => void almacen.set(c, v),
-    borrar: (c) => void almacen.delete(c),
+function puertos(base: string): PuertosMedicion {
+  const datos = new Map<string, string>();
+  return {
+    leer: (k) => datos.get(k) ?? null,
+    escribir: (k, v) => void datos.set(k, v),
+    borrar: (k) => void datos.delete(k),
     ahora: () => Date.now(),
-    ahoraActivo: () => 0,
+    ahoraActivo: () => Date.now(),
     oculto: () => false,
     enLinea: () => true,
     puedeMedir: () => true,
     pantalla: () => "400x900",
     idioma: () => "es",
-    nuevoId: () => crypto.randomUUID(),
+    nuevoId: () => "0f8c2b1e-3c4d-4e5f-8a9b-0c1d2e3f4a5b",
     borrarOrigenPrimero: () => {},
-    enviar: enviarLote(url),
-    esperar: () => 0,
+    enviar: enviarLote(base),
+    esperar: () => null,
     cancelar: () => {},
     escucharPagina: () => {},
   };
-  return crearMedicion(puertos);
 }
 
-describe("la medición con el servidor del juego", () => {
-  it("un lote con datos de todo tipo se guarda entero", async () => {
-    servidor = await arrancar("sqlite");
-    const m = medicionContra(servidor.url);
-    m.setRutaMedicion("/desafios");
-    for (let i = 0; i < 22; i++) m.medirEvento("pregunta_respondida", { n: i, ok: i % 2 === 0, tema: "ohm" });
-    m.medirEvento("opinion_rapida", { motivo: "x".repeat(200), correo: "ana@ejemplo.cl", lista: [1] });
-    await m.enviarMedicion();
-    expect(m.cola()).toHaveLength(0);
-    const filas = await servidor.base.db.selectFrom("medicion").selectAll().execute();
-    expect(filas).toHaveLength(24);
-    expect(filas.map((f) => f.e)).toContain(null);
-    // el texto largo viaja cortado y el correo no viaja: sin eso el servidor rechazaría el lote entero
-    expect(JSON.parse(String(filas.find((f) => f.e === "opinion_rapida")?.d))).toEqual({
-      motivo: "x".repeat(64),
-    });
-    expect(filas.every((f) => f.instalacion === m.idInstalacion())).toBe(true);
+describe("medición contra el servidor", () => {
+  let s: ServidorPrueba;
+  afterEach(async () => {
+    await s.cerrar();
   });
 
-  it("con la medición apagada en el servidor, la cola se vacía y la página deja de medir", async () => {
-    servidor = await arrancar("sqlite", { entorno: { MEDICION: "no" } });
-    const m = medicionContra(servidor.url);
-    m.medirEvento("meta", { accion: "cumplida" });
+  it("lo que la página manda, el servidor lo acepta y lo guarda plano", async () => {
+    s = await arrancar("sqlite");
+    const m = crearMedicion(puertos(s.url));
+    m.setRutaMedicion("/tabla");
+    m.medirEvento("liga", {
+      accion: "vista",
+      puesto: 3.6,
+      nuevo: true,
+      largo: "x".repeat(100),
+      correo: "a@b.cl",
+      nada: null,
+    });
     await m.enviarMedicion();
-    expect(m.cola()).toHaveLength(0);
+    expect(m.cola()).toEqual([]);
+    const filas = await s.base.db
+      .selectFrom("medicion")
+      .select(["e", "u", "d", "pantalla", "idioma"])
+      .orderBy("id")
+      .execute();
+    const liga = filas.find((f) => f.e === "liga");
+    expect(liga).toMatchObject({ u: "/tabla", pantalla: "400x900", idioma: "es" });
+    expect(JSON.parse(liga!.d!)).toEqual({ accion: "vista", puesto: 4, nuevo: 1, largo: "x".repeat(64) });
+  });
+
+  it("un servidor con la medición apagada la apaga en la página", async () => {
+    s = await arrancar("sqlite", { entorno: { MEDICION: "no" } });
+    const m = crearMedicion(puertos(s.url));
+    m.medirEvento("app_abierta");
+    await m.enviarMedicion();
     expect(m.medicionHabilitada()).toBe(false);
   });
 });
