@@ -1,8 +1,8 @@
-// Capa a pantalla completa de los juegos del taller: va en un portal sobre el camino, se nombra
-// como diálogo y se cierra con Escape.
+// Capa de los juegos del taller sobre el armazón común: a pantalla completa, o con velo y una
+// tarjeta centrada. Escape y el "atrás" del aparato la cierran como a cualquier otra capa.
 
-import { type ReactNode, useEffect } from "react";
-import { createPortal } from "react-dom";
+import type { ReactNode } from "react";
+import { Dialogo } from "../utils/Dialogo";
 
 interface Props {
   titulo: string;
@@ -14,34 +14,23 @@ interface Props {
 }
 
 export function CapaTaller({ titulo, onCerrar, children, tarjeta = false, datos }: Props) {
-  useEffect(() => {
-    const alTeclear = (e: KeyboardEvent) => {
-      if (e.key === "Escape") onCerrar();
-    };
-    window.addEventListener("keydown", alTeclear);
-    const previo = document.body.style.overflow;
-    document.body.style.overflow = "hidden";
-    return () => {
-      window.removeEventListener("keydown", alTeclear);
-      document.body.style.overflow = previo;
-    };
-  }, [onCerrar]);
-
-  if (typeof document === "undefined") return null;
-  return createPortal(
-    <div
-      role="dialog"
-      aria-modal="true"
+  return (
+    <Dialogo
+      onCerrar={onCerrar}
       aria-label={titulo}
       data-juego-taller={datos}
-      className={
+      fondo={
         tarjeta
           ? "fixed inset-0 z-[200] flex items-center justify-center bg-slate-950/70 p-2 backdrop-blur-sm sm:p-4"
+          : undefined
+      }
+      className={
+        tarjeta
+          ? "flex w-full max-w-3xl justify-center"
           : "fixed inset-0 z-[200] overflow-y-auto bg-slate-950 text-slate-100"
       }
     >
       {children}
-    </div>,
-    document.body,
+    </Dialogo>
   );
 }

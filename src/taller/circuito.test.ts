@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { unidadesAcademia } from "../curriculo/catalogo";
 import { corrienteCircuito, resistenciaTotal } from "./circuito";
 import { PERIMETRO_LAZO, puntoDelLazo, velocidadElectrones } from "./dibujoCircuito";
 import {
+  AJUSTE_RESISTENCIA_POR_DEFECTO,
+  AJUSTE_VOLTAJE_POR_DEFECTO,
   aplicarPresetTaller,
   derivadosTaller,
   estadoInicialTaller,
@@ -126,5 +129,31 @@ describe("el dibujo del lazo", () => {
     expect(puntoDelLazo(10)).toEqual({ x: 545, y: 65 });
     expect(puntoDelLazo(470 + 10)).toEqual({ x: 85, y: 75 });
     expect(puntoDelLazo(PERIMETRO_LAZO)).toEqual(puntoDelLazo(0));
+  });
+});
+
+describe("los talleres del camino", () => {
+  const talleres = unidadesAcademia.flatMap((u) => u.lessons.filter((l) => l.nodeType === "workshop"));
+
+  it.each(talleres.map((t) => [t.id, t] as const))("%s se puede ganar con sus deslizadores", (_id, nodo) => {
+    const c = nodo.workshopConfig;
+    expect(c).toBeDefined();
+    if (!c) return;
+    const v = c.voltaje ?? AJUSTE_VOLTAJE_POR_DEFECTO;
+    const r = c.resistencia ?? AJUSTE_RESISTENCIA_POR_DEFECTO;
+    const voltaje = c.initialVoltage ?? 9;
+    let gana = false;
+    // con el voltaje de partida, algún valor del deslizador de resistencia cae en la meta
+    for (let ohms = r.min; ohms <= r.max && !gana; ohms += r.paso) {
+      const d = derivadosTaller(
+        { voltaje, resistencia: ohms, cerrado: true, carga: c.componentType ?? "led", quemado: false },
+        c.ramasParalelo ?? [],
+        c.targetCurrentMin,
+        c.targetCurrentMax,
+      );
+      gana = d.metaCumplida;
+    }
+    expect(v.min).toBeLessThanOrEqual(voltaje);
+    expect(gana).toBe(true);
   });
 });
