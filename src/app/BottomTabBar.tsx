@@ -217,7 +217,6 @@ export function BottomTabBar({
               <button
                 key={t.id}
                 type="button"
-                aria-label={t.aria ?? t.etiqueta}
                 aria-current={activa ? "page" : undefined}
                 onClick={() => {
                   playClickSound();
@@ -232,7 +231,9 @@ export function BottomTabBar({
                   <span aria-hidden className="absolute inset-x-4 top-0 h-0.5 rounded-full bg-blue-600" />
                 )}
                 {t.icono(activa)}
-                {t.etiqueta}
+                {/* con un nombre propio más largo, la etiqueta corta es solo para la vista */}
+                {t.aria && <span className="sr-only">{t.aria}</span>}
+                <span aria-hidden={t.aria ? true : undefined}>{t.etiqueta}</span>
               </button>
             );
           })}
@@ -528,19 +529,22 @@ function TarjetaMenu({
   return (
     <button
       type="button"
-      aria-label={aria}
       onClick={onClick}
       className="relative flex items-center gap-2 rounded-2xl border border-slate-200 px-3 py-3 text-left text-sm font-semibold text-slate-800"
     >
       <span className="flex size-6 shrink-0 items-center justify-center">{icono}</span>
-      <span className="min-w-0 truncate">{etiqueta}</span>
+      {/* Con un nombre propio, la etiqueta es lo que se ve y el nombre lo que oye el lector. */}
+      {aria && <span className="sr-only">{aria}</span>}
+      <span aria-hidden={aria ? true : undefined} className="min-w-0 truncate">
+        {etiqueta}
+      </span>
       {nuevo && (
-        <span className="absolute -top-1.5 -right-1 rounded-full bg-fuchsia-500 px-1.5 text-[10px] font-black text-white">
+        <span className="absolute -top-1.5 -right-1 rounded-full bg-fuchsia-700 px-1.5 text-[10px] font-black text-white">
           Nuevo
         </span>
       )}
       {cuenta > 0 && (
-        <span className="ml-auto rounded-full bg-rose-500 px-1.5 text-xs font-black text-white">
+        <span className="ml-auto rounded-full bg-rose-700 px-1.5 text-xs font-black text-white">
           {cuenta}
           <span className="sr-only">{texto}</span>
         </span>

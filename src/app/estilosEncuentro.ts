@@ -35,19 +35,19 @@ const ESTILOS: Readonly<Record<ModoRevancha, Readonly<EstiloEncuentro>>> = Objec
     degradado: "from-orange-500 to-red-600",
     borde: "border-red-900",
     anillo: "ring-orange-300/50",
-    insignia: "bg-orange-500 text-white",
+    insignia: "bg-orange-700 text-white",
   }),
   bobina: estilo({
     degradado: "from-violet-500 to-indigo-600",
     borde: "border-indigo-950",
     anillo: "ring-violet-300/50",
-    insignia: "bg-violet-600 text-white",
+    insignia: "bg-violet-700 text-white",
   }),
   jefe: estilo({
     degradado: "from-fuchsia-500 to-rose-600",
     borde: "border-rose-900",
     anillo: "ring-fuchsia-300/50",
-    insignia: "bg-fuchsia-600 text-white",
+    insignia: "bg-fuchsia-700 text-white",
   }),
   huida: estilo({
     degradado: "from-slate-600 to-violet-600",

@@ -36,19 +36,19 @@ export const capasProfundidad: Readonly<Record<CapaProfundidad, Readonly<CapaCam
     nombre: NOMBRES_CAPA[1],
     insignia: "bg-emerald-300 text-emerald-950",
     punto: "bg-emerald-500",
-    texto: "text-emerald-600",
+    texto: "text-emerald-700",
   }),
   2: Object.freeze({
     nombre: NOMBRES_CAPA[2],
     insignia: "bg-amber-300 text-amber-950",
     punto: "bg-amber-500",
-    texto: "text-amber-600",
+    texto: "text-amber-700",
   }),
   3: Object.freeze({
     nombre: NOMBRES_CAPA[3],
     insignia: "bg-cyan-300 text-cyan-950",
     punto: "bg-cyan-500",
-    texto: "text-cyan-600",
+    texto: "text-cyan-700",
   }),
   4: Object.freeze({
     nombre: NOMBRES_CAPA[4],

@@ -16,16 +16,17 @@ export function BotonLibroSellos({ cuenta, onAbrir }: { cuenta: CuentaSellos; on
   return (
     <button
       type="button"
-      aria-label={`Libro de los Sellos: ${cuenta.selladas} de ${cuenta.total} páginas selladas`}
       onClick={() => {
         playClickSound();
         onAbrir();
       }}
-      className="flex items-center gap-2 rounded-2xl border-b-4 border-amber-800 bg-amber-600 px-3 py-2 text-sm font-black text-white shadow"
+      className="flex items-center gap-2 rounded-2xl border-b-4 border-amber-900 bg-amber-700 px-3 py-2 text-sm font-black text-white shadow"
     >
       <BookOpen aria-hidden className="size-5" />
-      <span>Libro de los Sellos</span>
-      <span className="rounded-full bg-white/25 px-2 py-0.5 text-xs">
+      {/* El nombre sale del texto: lo que se ve y, para el lector, la cuenta dicha entera. */}
+      <span aria-hidden>Libro de los Sellos</span>
+      <span className="sr-only">{`Libro de los Sellos: ${cuenta.selladas} de ${cuenta.total} páginas selladas`}</span>
+      <span aria-hidden className="rounded-full bg-black/20 px-2 py-0.5 text-xs">
         {cuenta.selladas}/{cuenta.total}
       </span>
     </button>

@@ -63,11 +63,12 @@ function RetratoCostado({ guia, lado }: { guia: IdGuia; lado: "derecha" | "izqui
       aria-hidden
       className={`pointer-events-none absolute inset-y-0 w-14 max-[360px]:hidden sm:w-20 ${lado === "derecha" ? "right-1" : "left-1"}`}
     >
-      <div className="sticky top-24 flex flex-col items-center gap-1 opacity-75 sm:opacity-90">
-        <span className="flex size-12 items-center justify-center rounded-full bg-linear-to-b from-sky-400 to-indigo-500 text-lg font-black text-white shadow-md sm:size-16">
+      {/* Solo el retrato va traslúcido: su nombre, en letra chica, se lee entero. */}
+      <div className="sticky top-24 flex flex-col items-center gap-1">
+        <span className="flex size-12 items-center justify-center rounded-full bg-linear-to-b from-sky-400 to-indigo-500 text-lg font-black text-white opacity-75 shadow-md sm:size-16 sm:opacity-90">
           {nombreGuia(guia).charAt(0)}
         </span>
-        <span className="text-[10px] font-bold text-slate-500">{nombreGuia(guia)}</span>
+        <span className="text-[10px] font-bold text-slate-600">{nombreGuia(guia)}</span>
       </div>
     </div>
   );
@@ -128,7 +129,7 @@ function Cofre({
   return (
     <p
       title="Termina todas las estaciones del mundo para abrirlo"
-      className="flex items-center justify-center gap-2 rounded-2xl bg-slate-100 px-4 py-3 text-sm font-bold text-slate-400"
+      className="flex items-center justify-center gap-2 rounded-2xl bg-slate-100 px-4 py-3 text-sm font-bold text-slate-600"
     >
       <Lock aria-hidden className="size-4" />
       {`Cofre cerrado · ${cofre.hechas}/${cofre.requeridas}`}

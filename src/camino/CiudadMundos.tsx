@@ -230,21 +230,20 @@ export function CiudadBarrios({
       {onAbrirGaleria && (
         <button
           type="button"
-          aria-label={
-            cuentaGaleria
-              ? `Galería de mentes: ${cuentaGaleria.conocidas} de ${cuentaGaleria.total} conocidas`
-              : "Galería de mentes"
-          }
           onClick={() => {
             playClickSound();
             onAbrirGaleria();
           }}
-          className="mt-3 flex items-center gap-2 rounded-2xl bg-violet-600 px-3 py-1.5 text-sm font-black text-white"
+          className="mt-3 flex items-center gap-2 rounded-2xl bg-violet-700 px-3 py-1.5 text-sm font-black text-white"
         >
           <Brain aria-hidden className="size-4" />
-          <span>Galería de mentes</span>
+          {/* El nombre sale del texto para el lector; lo visible es su versión corta. */}
+          <span aria-hidden={cuentaGaleria ? true : undefined}>Galería de mentes</span>
           {cuentaGaleria && (
-            <span className="rounded-full bg-white/25 px-2 py-0.5 text-xs">
+            <span className="sr-only">{`Galería de mentes: ${cuentaGaleria.conocidas} de ${cuentaGaleria.total} conocidas`}</span>
+          )}
+          {cuentaGaleria && (
+            <span aria-hidden className="rounded-full bg-black/20 px-2 py-0.5 text-xs">
               {cuentaGaleria.conocidas}/{cuentaGaleria.total}
             </span>
           )}

@@ -488,7 +488,7 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
                   onClick={continuar}
                   disabled={corrida.terminada}
                   className={`w-full rounded-2xl px-4 py-3 text-lg font-black text-white disabled:opacity-60 ${
-                    pq.acerto ? "bg-emerald-600 active:bg-emerald-700" : "bg-red-600 active:bg-red-700"
+                    pq.acerto ? "bg-emerald-700 active:bg-emerald-800" : "bg-red-700 active:bg-red-800"
                   }`}
                 >
                   {ultimaDelExamen ? "Ver cómo me fue" : "Continuar"}

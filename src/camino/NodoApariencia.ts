@@ -179,33 +179,33 @@ export interface InsigniaNodo {
 export function insigniaNodo(nodo: LessonNode): InsigniaNodo {
   const tipo = nodo.nodeType ?? "lesson";
   const juego = tipo === "terreno" ? juegoTerreno(nodo) : null;
-  if (juego) return { texto: ETIQUETAS_JUEGO_TERRENO[juego], color: "bg-sky-500 text-white" };
+  if (juego) return { texto: ETIQUETAS_JUEGO_TERRENO[juego], color: "bg-sky-700 text-white" };
   switch (tipo) {
     case "boss_battle":
-      return { texto: "JEFE", color: "bg-red-600 text-white", pulsa: true };
+      return { texto: "JEFE", color: "bg-red-700 text-white", pulsa: true };
     case "model3d":
-      return { texto: "3D DESPIECE", color: "bg-cyan-500 text-white" };
+      return { texto: "3D DESPIECE", color: "bg-cyan-700 text-white" };
     case "workshop":
-      return { texto: "TALLER", color: "bg-emerald-500 text-white" };
+      return { texto: "TALLER", color: "bg-emerald-700 text-white" };
     case "minigame":
-      return { texto: "MINIJUEGO", color: "bg-purple-500 text-white" };
+      return { texto: "MINIJUEGO", color: "bg-purple-700 text-white" };
     case "duelo": {
       const codigo = nodo.dueloConfig?.worldCode ?? "";
       const texto = esDueloMini(nodo) ? TEXTOS_MINIJEFE.etiqueta : etiquetasRevancha(codigo).etiqueta;
       return { texto, color: estilosEncuentro(modoDeDuelo(nodo)).insignia, centrada: true };
     }
     case "color_tool":
-      return { texto: "COLORES", color: "bg-rose-500 text-white" };
+      return { texto: "COLORES", color: "bg-rose-700 text-white" };
     case "simulador":
-      return { texto: "SIMULADOR", color: "bg-sky-500 text-white" };
+      return { texto: "SIMULADOR", color: "bg-sky-700 text-white" };
     case "gesto":
-      return { texto: "MANOS", color: "bg-fuchsia-500 text-white" };
+      return { texto: "MANOS", color: "bg-fuchsia-700 text-white" };
     case "estatica":
-      return { texto: nodo.opcional ? "JUEGO 3D · OPCIONAL" : "JUEGO 3D", color: "bg-violet-500 text-white" };
+      return { texto: nodo.opcional ? "JUEGO 3D · OPCIONAL" : "JUEGO 3D", color: "bg-violet-700 text-white" };
     case "relato":
       return { texto: ESTILO_RELATO.insignia, color: ESTILO_RELATO.colorInsignia };
     case "sensor":
-      return { texto: "MISIÓN DE CAMPO", color: "bg-cyan-500 text-white" };
+      return { texto: "MISIÓN DE CAMPO", color: "bg-cyan-700 text-white" };
   }
   const capa = capaDe(nodo);
   if (capa)

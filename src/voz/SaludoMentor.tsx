@@ -2,7 +2,7 @@
 // de la página; el saludo todavía no suena, pero la raíz recibe su aviso igual.
 
 import { Users, X } from "lucide-react";
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { GUIA_POR_DEFECTO, perfilDeGuia } from "./guias";
 import { marcarSaludoSonado } from "./guion";
 
@@ -57,7 +57,10 @@ export function SaludoMentor({
         {guia.name.slice(0, 2)}
       </span>
       <div className="min-w-0 flex-1">
-        <p className="text-xs font-semibold" style={{ color: guia.accentColor }}>
+        <p
+          className="acento-guia text-xs font-semibold"
+          style={{ "--acento": guia.accentColor } as CSSProperties}
+        >
           {guia.badge}
         </p>
         <h2 className="font-black text-slate-900">{guia.name}</h2>

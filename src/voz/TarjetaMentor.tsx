@@ -1,7 +1,7 @@
 // La tarjeta del guía que acompaña un texto. Por ahora su forma de escena es el retrato, el nombre
 // y, cuando el texto no se dobla, el texto como subtítulo; el guía vivo con sus clips llega después.
 
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { GuideAvatar } from "./GuideAvatar";
 import { perfilDeGuia } from "./guias";
 import { speakMentorDialogue, stopSpeech } from "./voz";
@@ -99,7 +99,10 @@ export function TarjetaMentor({
         onClick={tocar}
       />
       <div className="min-w-0 flex-1">
-        <p className="text-sm font-black" style={{ color: perfil.accentColor }}>
+        <p
+          className="acento-guia text-sm font-black"
+          style={{ "--acento": perfil.accentColor } as CSSProperties}
+        >
           {perfil.name}
         </p>
         {!textoPlegable && message && <p className="mt-1 text-sm text-slate-700">{message}</p>}

@@ -203,15 +203,17 @@ export function LevelBar({ voltios, piso, deLaNube, enEspera = false, onAbrir, l
         sonar(playClickSound);
         onAbrir();
       }}
-      aria-label={`Nivel ${nivel}: ${voltiosCl(real)} de ${voltiosCl(curvaNivel(nivel + 1))} Voltios. Toca para ver tu personaje.`}
       title="Tu nivel. Toca para ver tu personaje."
       className="relative flex w-full items-center gap-2 border-b border-slate-200 bg-white px-3"
       style={{ height: ALTO_BARRA }}
     >
       <style>{ESTILOS}</style>
+      {/* El nombre del botón sale de aquí; lo visible es su versión corta. */}
+      <span className="sr-only">{`Nivel ${nivel}: ${voltiosCl(real)} de ${voltiosCl(curvaNivel(nivel + 1))} Voltios. Toca para ver tu personaje.`}</span>
       <span
         key={pulsos}
         data-testid="insignia-nivel"
+        aria-hidden="true"
         className="shrink-0 rounded-full bg-indigo-600 px-2 text-[11px] font-bold leading-4 text-white"
         style={pulsos > 0 ? { animation: "nv-pulso 320ms ease-out" } : undefined}
       >
@@ -255,7 +257,7 @@ export function LevelBar({ voltios, piso, deLaNube, enEspera = false, onAbrir, l
           </span>
         )}
       </span>
-      <span className="shrink-0 text-[11px] font-semibold tabular-nums text-slate-600">
+      <span aria-hidden="true" className="shrink-0 text-[11px] font-semibold tabular-nums text-slate-600">
         {voltiosCl(par.voltios)} / {voltiosCl(curvaNivel(par.nivel + 1))} V
       </span>
     </button>
