@@ -1,5 +1,6 @@
 // Los juegos de estática en un teléfono: sin WebGL la explicación completa el nodo (y Salir no),
-// y el salto del electrón, la chispa y las manos con carga se juegan con el dedo hasta "Listo".
+// y el salto del electrón y las manos con carga se juegan con el dedo hasta "Listo". La chispa no
+// está en el camino mientras el mundo 7 no tenga su lección de descargas: se prueba por su manija.
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -130,6 +131,41 @@ describe("los juegos de estática", () => {
       await pagina.getByRole("button", { name: "Listo" }).click();
       await juego.waitFor({ state: "detached" });
       expect(await completados(pagina)).toContain("node-estatica-salto");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 120_000);
+
+  it("manos con carga con el dedo: frotar, bajar a los papelitos y sostener ocho", async () => {
+    const { pagina, errores, cerrar } = await abrirCamino([
+      "lesson-f-01",
+      "node-estatica-zoom",
+      "lesson-f-02",
+      "node-estatica-salto",
+      "lesson-1-1",
+    ]);
+    try {
+      await pagina.locator('[data-nodo="node-estatica-manos"]').click();
+      const juego = pagina.locator('[data-juego="manos_carga"]');
+      await juego.waitFor();
+      await pagina.waitForTimeout(500);
+      await pagina.screenshot({ path: rutaCaptura("estatica-manos-elegir") });
+      await pagina.getByRole("button", { name: "Jugar con el dedo" }).click();
+      await pagina.mouse.move(ANCHO * 0.3, ALTO * 0.5);
+      await pagina.mouse.down();
+      for (let i = 0; i < 14; i++)
+        await pagina.mouse.move(ANCHO * (i % 2 === 0 ? 0.7 : 0.3), ALTO * 0.5, { steps: 3 });
+      await juego.and(pagina.locator('[data-paso="bajar"]')).waitFor({ timeout: 10_000 });
+      await pagina.screenshot({ path: rutaCaptura("estatica-manos-cargada") });
+      // Baja el dedo hasta justo sobre la mesa y lo deja ahí.
+      await pagina.mouse.move(ANCHO * 0.5, ALTO * 0.86, { steps: 8 });
+      await juego.and(pagina.locator('[data-fase="fin"]')).waitFor({ timeout: 20_000 });
+      await pagina.mouse.up();
+      await pagina.screenshot({ path: rutaCaptura("estatica-manos-fin") });
+      await pagina.getByRole("button", { name: "Listo" }).click();
+      await juego.waitFor({ state: "detached" });
+      expect(await completados(pagina)).toContain("node-estatica-manos");
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

@@ -35,6 +35,9 @@ export const JUEGOS_ESTATICA: Readonly<Record<string, CargaJuego>> = Object.free
     import("./SaltoElectron").then((m) => ({
       default: m.SaltoElectron as ComponentType<PropsJuegoEstatica>,
     })),
+  chispa: () => import("./Chispa").then((m) => ({ default: m.Chispa as ComponentType<PropsJuegoEstatica> })),
+  manos_carga: () =>
+    import("./ManosCarga").then((m) => ({ default: m.ManosCarga as ComponentType<PropsJuegoEstatica> })),
 });
 
 function Centro({ children }: { children: ReactNode }) {
