@@ -4,9 +4,11 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
-import { MODELOS_CON_RA } from "../../scripts/modelos/catalogo.mjs";
+import { FAMILIAS, MODELOS_CON_RA } from "../../scripts/modelos/catalogo.mjs";
+import { catalogoCurso } from "../curriculo/catalogo";
 import { NODOS_MODELO } from "../curriculo/nodosModelo";
-import { armarModelo, leerGlb } from "./cargadorModelo";
+import { type Composicion, cargarComposicion } from "./cargadorComposicion";
+import { armarModelo, cargarModelo, leerGlb } from "./cargadorModelo";
 import type { CatalogoModelos } from "./catalogoModelos";
 import type { FichaModelo } from "./fichaModelo";
 import { escena } from "./fixturasModelos";
@@ -168,6 +170,53 @@ describe.each(paquetes)("paquete %s", (id) => {
       expect(tam("modelo_ar.glb")).toBeLessThanOrEqual(tam("modelo.glb"));
     },
   );
+});
+
+describe("el camino y el catálogo", () => {
+  it("cada modelo que nombra un nodo del camino está en el catálogo, y están las 78 entradas en sus 16 familias", () => {
+    const ids = new Set(catalogo.modelos.map((e) => e.id));
+    const faltan = catalogoCurso.flatMap((u) =>
+      u.lessons.map((n) => n.glbModelId).filter((id) => id && !ids.has(id)),
+    );
+    expect(faltan).toEqual([]);
+    const esperados = Object.entries(FAMILIAS).flatMap(([familia, mapa]) =>
+      Object.keys(mapa).map((id) => [id, familia]),
+    );
+    expect(catalogo.modelos.map((e) => [e.id, e.familia]).sort()).toEqual(esperados.sort());
+    expect(esperados).toHaveLength(78);
+    expect(new Set(esperados.map(([, f]) => f)).size).toBe(16);
+  });
+});
+
+describe("tablero de arranque directo", () => {
+  const pedir = async (url: string) => {
+    const ruta = join(CARPETA, url.replace(/^\/modelos\//, ""));
+    return existsSync(ruta) ? new Response(readFileSync(ruta)) : new Response("", { status: 404 });
+  };
+  const rutas = Object.fromEntries(catalogo.modelos.map((e) => [e.id, e.ruta]));
+  const def = JSON.parse(
+    readFileSync(join(CARPETA, "tablero_arranque_directo", "composicion.json"), "utf8"),
+  ) as Composicion;
+
+  it("se arma con todas sus instancias y cables sin avisos, y sus papeles están", async () => {
+    const aviso = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const c = await cargarComposicion("/modelos/tablero_arranque_directo", {
+      rutas,
+      pedir,
+      cargarModelo: (r) => cargarModelo(r, { pedir }),
+    });
+    expect(aviso).not.toHaveBeenCalled();
+    for (const id of ["s0", "s1", "s2", ...(def.energizarCon ?? [])])
+      expect(c.instancias.has(id), id).toBe(true);
+    for (const parte of Object.keys(def.accionables ?? {})) expect(c.porId.has(parte), parte).toBe(true);
+    for (const cable of def.cables ?? []) expect(c.porId.has(cable.id), cable.id).toBe(true);
+    // La seta de S0 es un selector: tocarla corta el mando.
+    expect(c.instancias.get("s0")!.modelo.ficha.animacion?.tipo).toBe("selector");
+    expect(c.accionarPieza("s2.boton")).toBe(true);
+    expect(c.energizado).toBe(true);
+    expect(c.accionarPieza("s0.seta")).toBe(true);
+    expect(c.instancias.get("s0")!.modelo.energizado).toBe(true);
+  });
 });
 
 describe("misiones del camino", () => {

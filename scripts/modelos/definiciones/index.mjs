@@ -10,6 +10,7 @@ import { DEFINICIONES_MANDO } from "./mando.mjs";
 import { DEFINICIONES_MAQUINAS } from "./maquinas.mjs";
 import { DEFINICIONES_POR_DENTRO } from "./pordentro.mjs";
 import { DEFINICIONES_RIEL } from "./riel.mjs";
+import { tablero_arranque_directo } from "./tablero.mjs";
 
 export const DEFINICIONES = {
   ...DEFINICIONES_COMPONENTES,
@@ -22,4 +23,5 @@ export const DEFINICIONES = {
   ...DEFINICIONES_ELECTRICAS,
   ...DEFINICIONES_INSTALACION,
   ...DEFINICIONES_ENERGIA,
+  tablero_arranque_directo,
 };
