@@ -2,7 +2,7 @@
 // que un cambio hecho en otra ventana del juego se ve al tiro.
 
 import { useSyncExternalStore } from "react";
-import { playClickSound } from "../voz/efectos";
+import { InterruptorAnimo } from "./AvisosAnimo";
 import { alCambiarMedicion, medicionEncendida, setMedicionActiva } from "./medicion";
 
 /** Dirección de la página de privacidad, en su sección de la medición. */
@@ -18,9 +18,7 @@ export function InterruptorMedicion() {
   return (
     <div className="flex items-start gap-3 py-2">
       <div className="min-w-0 flex-1">
-        <p id="titulo-medicion" className="text-sm font-black text-slate-800">
-          Ayudar a mejorar el juego
-        </p>
+        <p className="text-sm font-black text-slate-800">Ayudar a mejorar el juego</p>
         <p className="mt-0.5 text-xs text-slate-600">
           Contamos, sin saber quién eres, qué partes se usan y dónde la gente se queda pegada. No lleva tu
           cuenta, tu correo ni lo que escribes.{" "}
@@ -37,22 +35,7 @@ export function InterruptorMedicion() {
           Si la apagas, se borra el número al azar de este aparato.
         </p>
       </div>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={activa}
-        aria-labelledby="titulo-medicion"
-        onClick={() => {
-          playClickSound();
-          setMedicionActiva(!activa);
-        }}
-        className={`relative mt-1 h-7 w-12 shrink-0 rounded-full transition-colors ${activa ? "bg-emerald-500" : "bg-slate-300"}`}
-      >
-        <span
-          aria-hidden="true"
-          className={`absolute top-1 left-1 h-5 w-5 rounded-full bg-white shadow transition-transform ${activa ? "translate-x-5" : ""}`}
-        />
-      </button>
+      <InterruptorAnimo titulo="Ayudar a mejorar el juego" encendido={activa} onCambiar={setMedicionActiva} />
     </div>
   );
 }
