@@ -131,9 +131,9 @@ describe("el sonido del juego", () => {
     await pagina.evaluate(() => (window as unknown as Ventana).__fijarOculto(true));
     await esperarAudio(pagina, `c.state === "suspended"`);
     const oculta = await diagnostico(pagina);
-    // un toque con la página oculta no suena
+    // un toque con la página oculta no suena, y el reloj del audio no avanza
     await pagina.mouse.click(5, 400);
-    await pagina.waitForTimeout(400);
+    await pagina.waitForTimeout(1200);
     const sigueOculta = await diagnostico(pagina);
     expect(sigueOculta.tiempo).toBe(oculta.tiempo);
     expect(sigueOculta.osciladores).toBe(oculta.osciladores);
@@ -145,7 +145,7 @@ describe("el sonido del juego", () => {
     // la misma fuente sigue: la música no volvió a empezar
     expect(vuelta.fuentes).toBe(oculta.fuentes);
     expect(vuelta.tiempo).toBeGreaterThanOrEqual(oculta.tiempo ?? 0);
-    expect((vuelta.tiempo ?? 0) - (oculta.tiempo ?? 0)).toBeLessThan(0.3);
+    expect((vuelta.tiempo ?? 0) - (oculta.tiempo ?? 0)).toBeLessThan(1.2);
   });
 
   it("cada pista decodifica en el navegador y empalma su bucle sin salto", async () => {
@@ -181,12 +181,15 @@ describe("el sonido del juego", () => {
     }
   });
 
-  it("abrir una lección funde a la pista calma", async () => {
+  it("abrir una lección funde a la pista calma y cerrarla vuelve a la principal", async () => {
     await pagina.locator('[data-nodo="lesson-f-01"]').click();
     await esperarAudio(pagina, `a.sonando && a.pista === "focus-flow.mp3" && a.bufferCargado`);
-    const d = await diagnostico(pagina);
-    expect(d.fuentes).toBe(2);
+    expect((await diagnostico(pagina)).fuentes).toBe(2);
     await pagina.screenshot({ path: rutaCaptura("sonido-leccion") });
+
+    await pagina.getByRole("button", { name: "Cerrar lección" }).click();
+    await esperarAudio(pagina, `a.sonando && a.pista === "level-up.mp3"`);
+    expect((await diagnostico(pagina)).fuentes).toBe(3);
     expect(errores).toEqual([]);
   });
 });

@@ -485,6 +485,8 @@ const PRINCIPAL = (() => {
   ];
   for (const [p, d, n] of melodia) notas.push(["campana", p, d, n, 0.16]);
   return {
+    // la que más se oye, y la más brillante: un poco más de datos para que los platillos no raspen
+    kbps: 40,
     tempo: 118,
     pulsos: 32,
     semilla: 11,
