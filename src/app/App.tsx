@@ -254,7 +254,11 @@ export function App() {
   // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
   const ocupado =
     splash || capaAbierta || nodos.abierto !== null || eventoRacha !== null || personaje.propsEditor !== null;
-  const subida = useSubidaNivel(registro, { ocupado, pestanaCamino: pestana === "pathway" });
+  const subida = useSubidaNivel(registro, {
+    ocupado,
+    pestanaCamino: pestana === "pathway",
+    pantallaNodo: nodos.abierto !== null,
+  });
 
   const [masAbierta, setMasAbierta] = useState(false);
   const avisosAbiertos = [
