@@ -34,6 +34,7 @@ import { adoptarCopiaRemota } from "./estadoJugador";
 import { PrimeraSemana } from "./meta/PrimeraSemana";
 import { TarjetaMeta } from "./meta/TarjetaMeta";
 import { useMetaDiaria } from "./meta/useMetaDiaria";
+import type { MarcaNube } from "./nivel/LevelBar";
 import { useSubidaNivel } from "./nivel/useSubidaNivel";
 import { useNovedades } from "./novedades/useNovedades";
 import { PantallaNodo } from "./PantallaNodo";
@@ -168,6 +169,8 @@ export function App() {
     sincronizarAnimo({ ultimoDia: stats.lastActiveDate || undefined, racha: stats.streakDays, congeladores });
   }, [stats.lastActiveDate, stats.streakDays, congeladores]);
 
+  // Un registro que llegó de la nube no es una ganancia: la barra salta a su valor sin aviso.
+  const [marcaNube, setMarcaNube] = useState<MarcaNube | null>(null);
   const alRemoto = useCallback(
     (estado: unknown, reemplazo: boolean) => {
       const actual = ultimo();
@@ -175,6 +178,7 @@ export function App() {
       cambiarStats(() => a.stats);
       cambiarChests(() => a.chests);
       cambiarChallenges(() => a.challenges);
+      if (a.statsAdoptados) setMarcaNube((m) => ({ v: a.stats.xp, vez: (m?.vez ?? 0) + 1 }));
     },
     [ultimo, cambiarStats, cambiarChests, cambiarChallenges],
   );
@@ -326,6 +330,8 @@ export function App() {
           activeTab={pestana}
           onTabChange={cambiarPestana}
           stats={stats}
+          barraNivelEnEspera={ocupado}
+          barraNivelDeLaNube={marcaNube}
           situacionNube={sync.situacion}
           soundOn={sonido}
           onToggleSound={alternarSonido}
