@@ -34,6 +34,7 @@ import { adoptarCopiaRemota } from "./estadoJugador";
 import { PrimeraSemana } from "./meta/PrimeraSemana";
 import { TarjetaMeta } from "./meta/TarjetaMeta";
 import { useMetaDiaria } from "./meta/useMetaDiaria";
+import type { MarcaNube } from "./nivel/LevelBar";
 import { useSubidaNivel } from "./nivel/useSubidaNivel";
 import { useNovedades } from "./novedades/useNovedades";
 import { PantallaNodo } from "./PantallaNodo";
@@ -55,7 +56,7 @@ import { RachaModal } from "./racha/RachaModal";
 import { useRacha } from "./racha/useRacha";
 import { multiplicadorXp } from "./resultados";
 import { useSalto } from "./salto/useSalto";
-import { useAparicion } from "./secuencia";
+import { type EstadoCapas, ocupadoConLlamadas, turnos, useAparicion } from "./secuencia";
 import { useErrores } from "./useErrores";
 import { useNodos } from "./useNodos";
 import { useRegistro } from "./useRegistro";
@@ -168,6 +169,8 @@ export function App() {
     sincronizarAnimo({ ultimoDia: stats.lastActiveDate || undefined, racha: stats.streakDays, congeladores });
   }, [stats.lastActiveDate, stats.streakDays, congeladores]);
 
+  // Un registro que llegó de la nube no es una ganancia: la barra salta a su valor sin aviso.
+  const [marcaNube, setMarcaNube] = useState<MarcaNube | null>(null);
   const alRemoto = useCallback(
     (estado: unknown, reemplazo: boolean) => {
       const actual = ultimo();
@@ -175,6 +178,7 @@ export function App() {
       cambiarStats(() => a.stats);
       cambiarChests(() => a.chests);
       cambiarChallenges(() => a.challenges);
+      if (a.statsAdoptados) setMarcaNube((m) => ({ v: a.stats.xp, vez: (m?.vez ?? 0) + 1 }));
     },
     [ultimo, cambiarStats, cambiarChests, cambiarChallenges],
   );
@@ -205,7 +209,33 @@ export function App() {
   useCuerposEnSegundoPlano(!splash);
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
-  useAparicion(nodos.mundoPendiente !== null && !nodos.abierto, RETARDO_MUNDO_MS, nodos.mostrarMundo);
+
+  // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo de racha
+  // entra después: espera a todo lo demás, y su propio modal lo cuenta el hook.
+  const capasAPedido = [
+    cofresVisibles,
+    tiendaAbierta,
+    aPedido !== null,
+    salto.selectorAbierto,
+    salto.puerta !== null,
+    salto.examen !== null,
+    salto.resultado !== null,
+  ].filter(Boolean).length;
+  const sinRacha: EstadoCapas = {
+    pantallaNodo:
+      nodos.abierto === null ? "ninguna" : nodos.abierto.pantalla.tipo === "sala" ? "diagnostico" : "otra",
+    splash,
+    capasAbiertas: capasAPedido,
+    celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null || nodos.diaNuevo,
+    eventoRachaRetenido: eventoRacha !== null,
+    ocupadasExtra: personaje.propsEditor !== null ? 1 : 0,
+    llamadas: false,
+  };
+  useAparicion(
+    nodos.mundoPendiente !== null && turnos(sinRacha, false).mundo,
+    RETARDO_MUNDO_MS,
+    nodos.mostrarMundo,
+  );
 
   const racha = useRacha({
     registro,
@@ -217,33 +247,19 @@ export function App() {
     nodoAbierto: nodos.abierto !== null,
     celebracionPendiente: nodos.mundoPendiente !== null || nodos.celebracion !== null,
     splash,
-    otraCapaAbierta: cofresVisibles || tiendaAbierta,
+    otraCapaAbierta: !turnos(sinRacha, false).eventoRacha,
     abrirTienda: () => setTiendaAbierta(true),
   });
+  const capas: EstadoCapas = { ...sinRacha, capasAbiertas: capasAPedido + (racha.modal.isOpen ? 1 : 0) };
+  const turno = turnos(capas, pestana === "pathway");
 
-  // Algo cubre la página: nada más se abre solo mientras tanto.
-  const capaAbierta =
-    (nodos.abierto !== null && nodos.abierto.pantalla.tipo !== "sala") ||
-    cofresVisibles ||
-    tiendaAbierta ||
-    aPedido !== null ||
-    salto.selectorAbierto ||
-    salto.puerta !== null ||
-    salto.examen !== null ||
-    salto.resultado !== null ||
-    nodos.celebracion !== null ||
-    nodos.mundoPendiente !== null ||
-    nodos.diaNuevo ||
-    racha.abierto;
   // El selector de nivel se ofrece solo, una vez por carga, tras el primer nodo terminado.
   const [selectorOfrecido, setSelectorOfrecido] = useState(false);
   useAparicion(
-    !splash &&
-      !selectorOfrecido &&
+    !selectorOfrecido &&
       !stats.initialDiagnosticCompleted &&
       stats.completedLessonIds.length > 0 &&
-      !capaAbierta &&
-      eventoRacha === null,
+      turno.selector,
     0,
     () => {
       setSelectorOfrecido(true);
@@ -252,9 +268,12 @@ export function App() {
   );
 
   // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
-  const ocupado =
-    splash || capaAbierta || nodos.abierto !== null || eventoRacha !== null || personaje.propsEditor !== null;
-  const subida = useSubidaNivel(registro, { ocupado, pestanaCamino: pestana === "pathway" });
+  const ocupado = ocupadoConLlamadas(capas);
+  const subida = useSubidaNivel(registro, {
+    ocupado,
+    pestanaCamino: pestana === "pathway",
+    pantallaNodo: nodos.abierto !== null,
+  });
 
   const [masAbierta, setMasAbierta] = useState(false);
   const avisosAbiertos = [
@@ -322,6 +341,8 @@ export function App() {
           activeTab={pestana}
           onTabChange={cambiarPestana}
           stats={stats}
+          barraNivelEnEspera={ocupado}
+          barraNivelDeLaNube={marcaNube}
           situacionNube={sync.situacion}
           soundOn={sonido}
           onToggleSound={alternarSonido}

@@ -308,7 +308,34 @@ describe("adopción de la copia del servidor", () => {
     expect(a.stats.otro).toBe("x");
     expect(a.stats.nivelPiso).toBe(3);
     expect(a.stats.semillaCofres).toMatch(/^[a-z0-9]{16}$/);
-    expect(a.chests).toEqual([]);
+    // el registro se adopta, pero el cofre reclamado en este aparato no se reabre
+    expect(a.chests).toEqual(["chest-unit-1"]);
+  });
+
+  describe("cofres reclamados", () => {
+    const [mundo, otro] = catalogoCurso;
+    const cofre = `chest-${mundo.id}`;
+    const cofreOtro = `chest-${otro.id}`;
+    const hechas = [...mundo.lessons, ...otro.lessons].map((l) => l.id);
+    const aqui = (): EstadoProgreso => ({
+      stats: { ...statsIniciales(), completedLessonIds: hechas },
+      chests: [cofre],
+      challenges: [],
+    });
+
+    it.each([
+      ["lista vacía", [], false, [cofre]],
+      ["lista con otro cofre", [cofreOtro], false, [cofre, cofreOtro]],
+      ["lista con el mismo cofre", [cofre], false, [cofre]],
+      ["reemplazo con lista vacía", [], true, []],
+      ["reemplazo con otro cofre", [cofreOtro], true, [cofreOtro]],
+    ])("un registro remoto con %s", (_caso, remotos, reemplazo, esperados) => {
+      const doc = { stats: { xp: 900, completedLessonIds: hechas }, chests: remotos };
+      const a = adoptarCopiaRemota(aqui(), doc, reemplazo, HOY);
+      expect(a.chests).toEqual(esperados);
+      // sin reemplazo, el cofre reclamado en este aparato no se cobra otra vez
+      if (!reemplazo) expect(reclamarCofreMundo(a.stats, a.chests, cofre).ok).toBe(false);
+    });
   });
 
   it("un registro remoto con tipos rotos no corrompe las sumas", () => {

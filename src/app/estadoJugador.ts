@@ -288,15 +288,19 @@ export function adoptarCopiaRemota(
     statsAdoptados = true;
   }
 
-  // Una copia sin registro y sin reemplazo no trae nada que adoptar: vaciar los cofres aquí
-  // los dejaría cobrarse de nuevo.
-  // Una lista remota que no es lista no reabre cofres: se cuentan los de los mundos terminados.
-  const chests =
-    !conCampos && !reemplazo
-      ? actual.chests
-      : Array.isArray(doc.chests)
-        ? leerCofresCamino(doc.chests)
-        : cofresDeMundosTerminados(stats);
+  // Fuera de un reemplazo (el aparato era de otra cuenta) un cofre reclamado aquí sigue reclamado:
+  // una copia con la lista vacía o más corta lo dejaría cobrarse de nuevo. Una lista remota que no
+  // es lista no reabre cofres: se cuentan los de los mundos terminados.
+  const remotosCofres = Array.isArray(doc.chests)
+    ? leerCofresCamino(doc.chests)
+    : conCampos || reemplazo
+      ? cofresDeMundosTerminados(stats)
+      : [];
+  let chests = remotosCofres;
+  if (!reemplazo) {
+    const faltan = remotosCofres.filter((id) => !actual.chests.includes(id));
+    chests = faltan.length === 0 ? actual.chests : [...actual.chests, ...faltan];
+  }
 
   const retosRemotos = Array.isArray(doc.challenges) ? doc.challenges : [];
   let challenges = actual.challenges;

@@ -1,6 +1,13 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { capaAbierta, type EstadoCapas, ocupado, ocupadoConLlamadas, useAparicion } from "./secuencia";
+import {
+  capaAbierta,
+  type EstadoCapas,
+  ocupado,
+  ocupadoConLlamadas,
+  turnos,
+  useAparicion,
+} from "./secuencia";
 
 const libre: EstadoCapas = {
   pantallaNodo: "ninguna",
@@ -32,6 +39,27 @@ describe("condiciones de las capas", () => {
       expect(ocupadoConLlamadas(e)).toBe(conLlamadas);
     },
   );
+});
+
+describe("quién puede abrirse solo", () => {
+  // selector, evento de racha, mundo terminado, subida de nivel (en el camino)
+  it.each([
+    ["nada abierto", {}, [true, true, true, true]],
+    ["una lección", { pantallaNodo: "otra" }, [false, false, false, false]],
+    ["la sala de medición", { pantallaNodo: "diagnostico" }, [true, true, false, false]],
+    ["la bienvenida", { splash: true }, [false, false, true, false]],
+    ["el panel de cuenta o los videos del elenco", { capasAbiertas: 1 }, [false, false, true, false]],
+    ["un mundo terminado por mostrarse", { celebracionPendiente: true }, [false, false, true, false]],
+    ["un evento de racha retenido", { eventoRachaRetenido: true }, [false, true, true, false]],
+    ["el editor de personaje", { ocupadasExtra: 1 }, [true, true, true, false]],
+    ["una llamada sonando", { llamadas: true }, [true, true, true, false]],
+  ] as const)("con %s", (_caso, cambio, [selector, eventoRacha, mundo, nivel]) => {
+    expect(turnos({ ...libre, ...cambio }, true)).toEqual({ selector, eventoRacha, mundo, nivel });
+  });
+
+  it("la subida de nivel espera fuera del camino aunque nada esté abierto", () => {
+    expect(turnos(libre, false).nivel).toBe(false);
+  });
 });
 
 function Sonda({ condicion, abrir }: { condicion: boolean; abrir: () => void }) {

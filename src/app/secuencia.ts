@@ -45,6 +45,32 @@ export function ocupadoConLlamadas(e: EstadoCapas): boolean {
   return ocupado(e) || e.llamadas;
 }
 
+export interface Turnos {
+  /** el selector de nivel que se ofrece solo */
+  selector: boolean;
+  /** el diálogo del evento de racha (racha perdida o salvada) */
+  eventoRacha: boolean;
+  /** el mundo terminado pasa de pendiente a mostrado */
+  mundo: boolean;
+  /** la celebración de nivel y los avisos en calma */
+  nivel: boolean;
+}
+
+/**
+ * Quién puede abrirse solo con lo que hay abierto ahora. El evento de racha y el selector esperan
+ * a que nada cubra la página; el mundo terminado, solo a que no haya una pantalla de nodo; la
+ * subida de nivel, a estar en el camino sin nada entre manos.
+ */
+export function turnos(e: EstadoCapas, pestanaCamino: boolean): Turnos {
+  const libre = !e.splash && !capaAbierta(e);
+  return {
+    selector: libre && !e.eventoRachaRetenido,
+    eventoRacha: libre,
+    mundo: !pantallaNodoAbierta(e),
+    nivel: pestanaCamino && !ocupadoConLlamadas(e),
+  };
+}
+
 /**
  * Abre algo tras `retardoMs` mientras `condicion` se cumpla: el reloj parte cuando se cumple,
  * se cancela si deja de cumplirse antes y vuelve a partir cuando se cumpla de nuevo.

@@ -80,6 +80,20 @@ describe("la subida de nivel en la raíz", () => {
     expect(result.current.subida).not.toBeNull();
   });
 
+  it("una estación abierta justo cuando se decide la tapa: la celebración espera a que se cierre", () => {
+    localStorage.setItem(CLAVE_NIVEL_VISTO, "1");
+    const r = registroCon({ xp: 300, personaje: conPersonaje });
+    const { result, rerender } = montar({ xp: 300, personaje: conPersonaje });
+    act(() => vi.advanceTimersByTime(ESPERA_SUBIDA_MS));
+    // el jugador tocó la estación siguiente mientras la celebración aún cargaba
+    rerender({ r, o: { ocupado: true, pestanaCamino: true, pantallaNodo: true } });
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(result.current.subida).toBeNull();
+    expect(localStorage.getItem(CLAVE_NIVEL_VISTO)).toBe("1");
+    rerender({ r, o: libre });
+    expect(result.current.subida).toMatchObject({ desde: 1, hasta: 3 });
+  });
+
   it("un jugador sin personaje nunca la ve y el nivel guardado lo sigue", () => {
     localStorage.setItem(CLAVE_NIVEL_VISTO, "1");
     const { result } = montar({ xp: 300 });

@@ -22,6 +22,11 @@ export interface OpcionesSubidaNivel {
   ocupado: boolean;
   /** la pestaña actual es el camino */
   pestanaCamino: boolean;
+  /**
+   * una pantalla de nodo abierta: una celebración ya decidida se guarda hasta que se cierre. Su
+   * módulo llega aparte, y si el jugador abre otra estación mientras tanto no debe taparla.
+   */
+  pantallaNodo?: boolean;
 }
 
 export interface ManejoSubidaNivel {
@@ -38,7 +43,7 @@ function guardarNivel(nivel: number, borrarAntigua: boolean): void {
 }
 
 export function useSubidaNivel(registro: ManejoRegistro, opciones: OpcionesSubidaNivel): ManejoSubidaNivel {
-  const { ocupado, pestanaCamino } = opciones;
+  const { ocupado, pestanaCamino, pantallaNodo = false } = opciones;
   const { xp, nivelPiso, personaje: guardado } = registro.stats;
   const nivel = nivelDeVoltios(xp, nivelPiso);
   const personaje = useMemo(() => normalizarPersonaje(guardado), [guardado]);
@@ -96,5 +101,5 @@ export function useSubidaNivel(registro: ManejoRegistro, opciones: OpcionesSubid
 
   const forzarSubida = useCallback(() => setForzado(true), []);
 
-  return { subida, cerrarSubida, forzarSubida };
+  return { subida: pantallaNodo ? null : subida, cerrarSubida, forzarSubida };
 }
