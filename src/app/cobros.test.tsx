@@ -245,4 +245,33 @@ describe("los cobros con el reloj y el almacenamiento en contra", () => {
       { numRuns: 100 },
     );
   });
+
+  it("un desafío cobrado con el reloj atrasado no se paga de nuevo aunque se dañe la lista", () => {
+    localStorage.clear();
+    localStorage.setItem(CLAVE_STATS, JSON.stringify({ ...statsIniciales(), gems: 500 }));
+    const m: Modelo = {
+      ahora: INICIO,
+      desafios: new Set(),
+      cofresMundo: new Set(),
+      cofresAbiertos: new Set(),
+      semanaRegalada: "",
+    };
+    const real = {} as Real;
+    montar(m, real);
+    m.semanaRegalada = semanaIso(claveDeFecha(new Date(INICIO)));
+    try {
+      // el cobro queda con la fecha futura de la lista; romperla no debe borrar ese cobro
+      for (const paso of [
+        new MoverReloj(-40),
+        new CobrarDesafio("c1"),
+        new Corromper(CLAVE_RETOS, ""),
+        new MoverReloj(40),
+      ]) {
+        paso.run(m, real);
+      }
+      new CobrarDesafio("c1").run(m, real);
+    } finally {
+      real.juego.unmount();
+    }
+  });
 });

@@ -15,6 +15,11 @@ export const CLAVE_RETOS = "voltiparla_challenges";
 export const CLAVE_STATS_ILEGIBLE = "voltiparla_stats_ilegible";
 export const CLAVE_COFRES_ILEGIBLE = "voltiparla_chests_ilegible";
 export const CLAVE_RETOS_ILEGIBLE = "voltiparla_challenges_ilegible";
+/**
+ * Copia de los desafíos. Un desafío cobrado con el reloj atrasado lleva una fecha futura que solo
+ * está en esa lista: si la lista se daña, la copia evita que ese cobro se pague otra vez.
+ */
+export const CLAVE_RETOS_COPIA = "voltiparla_challenges_copia";
 
 const ALFABETO_SEMILLA = "abcdefghijklmnopqrstuvwxyz0123456789";
 const PATRON_SEMILLA = /^[a-z0-9]{8,32}$/;
@@ -206,6 +211,11 @@ export function leerCofresGuardados(stats: PlayerStats): { chests: CofresCamino;
  */
 export function leerRetosGuardados(hoy: string): { challenges: Desafio[]; ilegible: string | null } {
   const { valor, ilegible } = leerGuardado(CLAVE_RETOS, Array.isArray);
+  if (ilegible !== null) {
+    const copia = leerGuardado(CLAVE_RETOS_COPIA, Array.isArray);
+    if (copia.valor !== null)
+      return { challenges: refrescarRetos(copia.valor, desafiosDiarios, hoy), ilegible };
+  }
   const lista = refrescarRetos(valor, desafiosDiarios, hoy);
   return { challenges: ilegible === null ? lista : lista.map((r) => ({ ...r, completed: true })), ilegible };
 }
@@ -246,6 +256,12 @@ export function guardarConRespaldo(
     if (escribirTexto(`${clave}${SUFIJO_ILEGIBLE}`, ilegible.texto)) ilegible.texto = null;
   }
   return escribirJson(clave, valor);
+}
+
+/** Guarda los desafíos y su copia, con el respaldo de un texto ilegible. */
+export function guardarRetos(retos: readonly Desafio[], ilegible: { texto: string | null }): boolean {
+  escribirJson(CLAVE_RETOS_COPIA, retos);
+  return guardarConRespaldo(CLAVE_RETOS, retos, ilegible);
 }
 
 /** Guarda el registro entero, con el respaldo de un texto ilegible. */

@@ -4,8 +4,8 @@
 import { useCallback, useRef, useState } from "react";
 import {
   CLAVE_COFRES,
-  CLAVE_RETOS,
   guardarConRespaldo,
+  guardarRetos,
   guardarStats,
   leerCofresGuardados,
   leerRetosGuardados,
@@ -93,7 +93,7 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
       if (despues === antes) return antes;
       ref.current = { ...ref.current, challenges: despues };
       setRegistro(ref.current);
-      guardarConRespaldo(CLAVE_RETOS, despues, ilegibles.challenges);
+      guardarRetos(despues, ilegibles.challenges);
       return despues;
     },
     [ilegibles],
@@ -103,7 +103,7 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
     const r = ref.current;
     guardarStats(r.stats, ilegible);
     guardarConRespaldo(CLAVE_COFRES, r.chests, ilegibles.chests);
-    guardarConRespaldo(CLAVE_RETOS, r.challenges, ilegibles.challenges);
+    guardarRetos(r.challenges, ilegibles.challenges);
   }, [ilegible, ilegibles]);
 
   const ultimo = useCallback(() => ref.current, []);
