@@ -50,7 +50,11 @@ describe("la práctica Clase D", () => {
     expect(screen.getByLabelText("Tiempo que queda").textContent).toContain("5:00");
     act(() => vi.advanceTimersByTime(5 * 60_000 + 1000));
     expect(screen.getByText("Sigue practicando: necesitas 75 % en cada bloque.")).toBeTruthy();
-    expect(JSON.parse(localStorage.getItem(CLAVE_ERRORES_CLASE_D) ?? "[]")).toEqual(["cd-1-01", "cd-2-01", "cd-3-01"]);
+    expect(JSON.parse(localStorage.getItem(CLAVE_ERRORES_CLASE_D) ?? "[]")).toEqual([
+      "cd-1-01",
+      "cd-2-01",
+      "cd-3-01",
+    ]);
   });
 
   it.each([

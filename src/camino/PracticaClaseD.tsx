@@ -119,6 +119,7 @@ function PracticaAbierta({ onCerrar, banco }: { onCerrar: () => void; banco: rea
         </h2>
         {fase === "jugando" && (
           <span
+            role="timer"
             aria-label="Tiempo que queda"
             data-reloj-clase-d
             className={`flex items-center gap-1 rounded-full px-3 py-1 font-mono text-sm font-bold ${
