@@ -3,6 +3,7 @@
 
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
+import { TarjetaRetoDiario } from "../camino/TarjetaRetoDiario";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { sincronizarAnimo } from "../nube/animo";
@@ -83,6 +84,17 @@ const UniversePicker = lazy(() => import("../camino/UniversePicker"));
 const ElencoVideos = lazy(() => import("../ia/ElencoVideos").then((m) => ({ default: m.ElencoVideos })));
 const CuentaModal = lazy(() => import("../nube/CuentaModal").then((m) => ({ default: m.CuentaModal })));
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
+const RetoDiario = lazy(() => import("../camino/RetoDiario"));
+const PracticaClaseD = lazy(() => import("../camino/PracticaClaseD"));
+
+/** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
+function claseDPorDireccion(): boolean {
+  try {
+    return new URLSearchParams(window.location.search).get("claseD") === "1";
+  } catch {
+    return false;
+  }
+}
 
 /** Guía que abre la tarjeta de saludo; se fija una vez por carga. */
 const GUIA_INICIAL = "rufino";
@@ -105,7 +117,21 @@ export function App() {
   const economia = useEconomia(registro, hoy);
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
-  const [aPedido, setAPedido] = useState<"universos" | "elenco" | "cuenta" | null>(null);
+  const [aPedido, setAPedido] = useState<"universos" | "elenco" | "cuenta" | "reto" | "claseD" | null>(() =>
+    claseDPorDireccion() ? "claseD" : null,
+  );
+  // Si la práctica Clase D se ofrece lo decide su banco, que llega aparte del primer paquete.
+  const [claseDOfrecida, setClaseDOfrecida] = useState(false);
+  useEffect(() => {
+    let vivo = true;
+    import("../camino/claseD").then(
+      (m) => vivo && setClaseDOfrecida(m.claseDLista()),
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, []);
 
   const [splash, setSplash] = useState(true);
   const [pestana, setPestana] = useState<Pestana>(leerPestana);
@@ -405,6 +431,7 @@ export function App() {
                   onClaimReward={economia.cobrarDesafio}
                   cofresPorAbrir={economia.cofresPorAbrir}
                   onAbrirCofres={() => setCofresVisibles(true)}
+                  retoDelDia={<TarjetaRetoDiario onAbrir={() => setAPedido("reto")} />}
                 />
               )}
               {pestana === "instructors" && (
@@ -471,7 +498,18 @@ export function App() {
           </Suspense>
         </LoadErrorBoundary>
       )}
-      {aPedido && (
+      {(aPedido === "reto" || aPedido === "claseD") && (
+        <LoadErrorBoundary onCerrar={() => setAPedido(null)}>
+          <Suspense fallback={null}>
+            {aPedido === "reto" ? (
+              <RetoDiario abierto onCerrar={() => setAPedido(null)} />
+            ) : (
+              <PracticaClaseD abierta onCerrar={() => setAPedido(null)} />
+            )}
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {aPedido && aPedido !== "reto" && aPedido !== "claseD" && (
         <LoadErrorBoundary onCerrar={() => setAPedido(null)}>
           <Suspense fallback={null}>
             <UniversePicker
@@ -543,6 +581,7 @@ export function App() {
         onOpenUniverseSelector={() => setAPedido("universos")}
         onOpenCharactersModal={() => setAPedido("elenco")}
         onOpenCuenta={() => setAPedido("cuenta")}
+        onAbrirPracticaClaseD={claseDOfrecida ? () => setAPedido("claseD") : undefined}
         novedades={novedades.entrada}
         onMasAbierta={setMasAbierta}
         caraJugador={personaje.caraJugador}
