@@ -5,6 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import {
+  type ColumnDefinitionBuilder,
   type Generated,
   Kysely,
   type Migration,
@@ -200,14 +201,14 @@ export function abrirBase(url: string, carpetaDatos: string, esquema?: string): 
 function migraciones(motor: Motor): Record<string, Migration> {
   // La única diferencia de esquema entre motores: cómo se numeran solas las claves.
   const idAuto = motor === "postgres" ? "serial" : "integer";
+  const claveAuto = (c: ColumnDefinitionBuilder) =>
+    motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement();
   return {
     "0001_inicio": {
       async up(db: Kysely<unknown>) {
         await db.schema
           .createTable("cuentas")
-          .addColumn("id", idAuto, (c) =>
-            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
-          )
+          .addColumn("id", idAuto, claveAuto)
           .addColumn("correo", "text", (c) => c.notNull().unique())
           .addColumn("clave_hash", "text", (c) => c.notNull())
           .addColumn("nombre", "text", (c) => c.notNull())
@@ -281,9 +282,7 @@ function migraciones(motor: Motor): Record<string, Migration> {
           .execute();
         await db.schema
           .createTable("trofeos")
-          .addColumn("id", idAuto, (c) =>
-            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
-          )
+          .addColumn("id", idAuto, claveAuto)
           .addColumn("cuenta_id", "integer", (c) => c.notNull())
           .addColumn("tipo", "text", (c) => c.notNull())
           .addColumn("semana", "text", (c) => c.notNull())
@@ -293,9 +292,7 @@ function migraciones(motor: Motor): Record<string, Migration> {
         await db.schema.createIndex("trofeos_cuenta").on("trofeos").column("cuenta_id").execute();
         await db.schema
           .createTable("opiniones")
-          .addColumn("id", idAuto, (c) =>
-            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
-          )
+          .addColumn("id", idAuto, claveAuto)
           .addColumn("clave", "text", (c) => c.unique())
           .addColumn("tipo", "text", (c) => c.notNull())
           .addColumn("estrellas", "integer")
@@ -315,9 +312,7 @@ function migraciones(motor: Motor): Record<string, Migration> {
           .execute();
         await db.schema
           .createTable("tablero")
-          .addColumn("id", idAuto, (c) =>
-            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
-          )
+          .addColumn("id", idAuto, claveAuto)
           .addColumn("titulo", "text", (c) => c.notNull())
           .addColumn("detalle", "text", (c) => c.notNull())
           .addColumn("estado", "text", (c) => c.notNull())
@@ -340,9 +335,7 @@ function migraciones(motor: Motor): Record<string, Migration> {
           .execute();
         await db.schema
           .createTable("medicion")
-          .addColumn("id", idAuto, (c) =>
-            motor === "postgres" ? c.primaryKey() : c.primaryKey().autoIncrement(),
-          )
+          .addColumn("id", idAuto, claveAuto)
           .addColumn("dia", "text", (c) => c.notNull())
           .addColumn("instalacion", "text", (c) => c.notNull())
           .addColumn("e", "text")

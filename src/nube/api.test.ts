@@ -1,15 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fallo } from "../pruebas/nube";
 import * as api from "./api";
 import { type ErrorNube, guardarSesion, LLAVE_API, type PuertosNube, usarPuertosNube } from "./cliente";
-
-async function fallo(p: Promise<unknown>): Promise<ErrorNube> {
-  try {
-    await p;
-  } catch (e) {
-    return e as ErrorNube;
-  }
-  throw new Error("se esperaba una falla");
-}
 
 interface Pedido {
   metodo: string;

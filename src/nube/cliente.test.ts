@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { arrancar, llaveDelCorreo, type ServidorPrueba } from "../../server/pruebas/entorno.js";
 import type { AlmacenSeguro } from "../plataforma/almacenSeguro";
+import { fallo } from "../pruebas/nube";
 import {
   borrarCuenta,
   cambiarNombre,
@@ -28,16 +29,6 @@ import {
   releerSesion,
   usarPuertosNube,
 } from "./cliente";
-
-/** El ErrorNube con que falla la promesa; si no falla, la prueba falla. */
-async function fallo(p: Promise<unknown>): Promise<ErrorNube> {
-  try {
-    await p;
-  } catch (e) {
-    return e as ErrorNube;
-  }
-  throw new Error("se esperaba una falla");
-}
 
 /** Un almacén compartido por varias "ventanas": escribir en una avisa a las demás, como el evento storage. */
 function almacenCompartido() {
