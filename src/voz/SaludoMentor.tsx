@@ -1,10 +1,11 @@
 // La tarjeta del guía junto al camino. Con autoPlayGreeting saluda sola, a lo más una vez por carga
-// de la página; el saludo todavía no suena, pero la raíz recibe su aviso igual.
+// de la página, con la voz del guía; mientras habla, su saludo se lee en la tarjeta.
 
 import { Users, X } from "lucide-react";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { GUIA_POR_DEFECTO, perfilDeGuia } from "./guias";
+import { GUIA_POR_DEFECTO, guiaDe, perfilDeGuia } from "./guias";
 import { marcarSaludoSonado } from "./guion";
+import { speakMentorDialogue, stopSpeech } from "./voz";
 
 /** La pausa deja que la bienvenida termine de irse antes del saludo. */
 const ESPERA_SALUDO_MS = 350;
@@ -26,17 +27,23 @@ export function SaludoMentor({
 }: PropsSaludoMentor) {
   const guia = perfilDeGuia(initialMentorId);
   const [oculta, setOculta] = useState(false);
+  const [hablando, setHablando] = useState(false);
   const alSaludar = useRef(onGreetingAutoPlayed);
   useEffect(() => {
     alSaludar.current = onGreetingAutoPlayed;
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: cambiar de guía vuelve a armar la espera del saludo
+  // Cambiar de guía vuelve a armar la espera del saludo.
   useEffect(() => {
     if (!autoPlayGreeting || oculta) return;
     const espera = setTimeout(() => {
-      // Solo el primer saludo automático de la carga sonaría; el aviso a la raíz va siempre.
-      marcarSaludoSonado();
+      // Solo el primer saludo automático de la carga suena; el aviso a la raíz va siempre.
+      if (marcarSaludoSonado()) {
+        setHablando(true);
+        void speakMentorDialogue(guia.id, guiaDe(guia.id).speechText, {
+          onEnd: () => setHablando(false),
+        });
+      }
       alSaludar.current?.();
     }, ESPERA_SALUDO_MS);
     return () => clearTimeout(espera);
@@ -64,8 +71,10 @@ export function SaludoMentor({
           {guia.badge}
         </p>
         <h2 className="font-black text-slate-900">{guia.name}</h2>
-        <p className="text-sm text-slate-600">
-          ¡Hola! Soy {guia.name}. Aquí se aprende jugando: ¿partimos con tu primera lección?
+        <p className="text-sm text-slate-600" aria-live="polite">
+          {hablando
+            ? guiaDe(guia.id).speechText
+            : `¡Hola! Soy ${guia.name}. Aquí se aprende jugando: ¿partimos con tu primera lección?`}
         </p>
         {onExploreInstructors && (
           <button
@@ -82,6 +91,7 @@ export function SaludoMentor({
         title="Ocultar al mentor"
         aria-label="Ocultar al mentor"
         onClick={() => {
+          if (hablando) stopSpeech();
           setOculta(true);
           onDismiss?.();
         }}

@@ -71,3 +71,17 @@ export function getRandomSuccessPhrase(guia: string, azar: () => number = Math.r
 export function getRandomMistakePhrase(guia: string, azar: () => number = Math.random): string {
   return elegir(FRASES_ERROR, guia, azar);
 }
+
+/** Consejo del guía antes de un jefe que no trae aviso propio; el nombre del villano va en su lugar. */
+export const CONSEJOS_JEFE: Readonly<Record<IdGuia, (villano: string) => string>> = Object.freeze({
+  rufino: (v: string) => `Ojo con ${v}: antes de tocar nada, mide. El multímetro nunca miente.`,
+  zedore: (v: string) =>
+    `Diagnóstico crítico: ${v}. Sigue el circuito paso a paso y no saltes ninguna medida.`,
+  mia: (v: string) =>
+    `¡Miau! ${v} está cerca. Sigue a los electrones y encontrarás dónde se cortó el camino.`,
+  zumbarita: (v: string) => `¡Grrr! ${v} anda suelto. Revisa el calor y las protecciones antes de atacar.`,
+});
+
+export function getBossTacticalAdvice(guia: string, villano: string): string {
+  return CONSEJOS_JEFE[esIdGuia(guia) ? guia : GUIA_POR_DEFECTO](villano);
+}

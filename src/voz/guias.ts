@@ -88,3 +88,131 @@ export function esIdGuia(valor: unknown): valor is IdGuia {
 export function perfilDeGuia(id: string | undefined): PerfilGuia {
   return esIdGuia(id) ? PERFILES_GUIAS[id] : PERFILES_GUIAS[GUIA_POR_DEFECTO];
 }
+
+/** Registro de pantalla de un guía: textos, color y los medios de su retrato y su saludo. */
+export interface Guia {
+  readonly id: IdGuia;
+  readonly name: string;
+  readonly role: string;
+  readonly specialty: string;
+  readonly accentColor: string;
+  readonly badge: string;
+  readonly videoSrc: string;
+  readonly posterSrc: string;
+  /** el saludo grabado, con su consulta de versión */
+  readonly audioSrc: string;
+  readonly imageSrc: string;
+  /** retrato solo de la cabeza, para los avatares redondos chicos; Zumbarita no tiene */
+  readonly headImageSrc?: string;
+  /** lo que dice el saludo grabado, palabra por palabra */
+  readonly speechText: string;
+}
+
+function guia(
+  id: IdGuia,
+  textos: Pick<Guia, "role" | "badge" | "speechText">,
+  versionSaludo: number,
+  conCabeza: boolean,
+): Guia {
+  const p = PERFILES_GUIAS[id];
+  return Object.freeze({
+    id,
+    name: p.name,
+    role: textos.role,
+    specialty: p.specialty,
+    accentColor: p.accentColor,
+    badge: textos.badge,
+    videoSrc: `/video/guia-${id}.mp4`,
+    posterSrc: `/images/guias/quieto-${id}.jpg`,
+    audioSrc: `/audio/saludo-${id}.mp3?v=${versionSaludo}`,
+    imageSrc: `/images/guias/${id}.webp`,
+    ...(conCabeza ? { headImageSrc: `/images/guias/cara-${id}.webp` } : {}),
+    speechText: textos.speechText,
+  });
+}
+
+/** En el orden rufino, zedore, zumbarita, mia. */
+export const GUIAS: Readonly<Record<IdGuia, Guia>> = Object.freeze({
+  rufino: guia(
+    "rufino",
+    {
+      role: "Ingeniero Eléctrico & Potencia",
+      badge: "Maestro Teórico-Práctico",
+      speechText:
+        "¡Hola! Soy Rufino y te doy la bienvenida al equipo de Zumbarita. Aquí se aprende jugando: piezas y modelos en 3D, desafíos prácticos y componentes para desarmar. Cuida tu racha diaria y junta experiencia para abrir el siguiente nivel. ¿Listo para tu primera lección? ¡A darle con todo!",
+    },
+    6,
+    true,
+  ),
+  zedore: guia(
+    "zedore",
+    {
+      role: "Ingeniera Electrónica & Auditoría",
+      badge: "Arquitecta de Silicio",
+      speechText:
+        "Bienvenida, bienvenido al equipo de Zumbarita. Soy Zedore. Aquí aprendes jugando: modelos en 3D, desafíos diarios y circuitos que puedes desarmar pieza por pieza. Mantén tu racha y suma experiencia para desbloquear el siguiente nivel. ¿Preparado para tu primera misión?",
+    },
+    6,
+    true,
+  ),
+  zumbarita: guia(
+    "zumbarita",
+    {
+      role: "Inspectora de Redes & Supervisión Térmica",
+      badge: "Gata Naranja Guardiana",
+      speechText:
+        "¡Grrr, hola! Soy Zumbarita y este es mi equipo. Aquí se aprende jugando: piezas en 3D, desafíos prácticos y aparatos para desarmar sin quemar nada. No sueltes tu racha diaria y junta experiencia para abrir el siguiente nivel. ¿Vamos por tu primera victoria? ¡A darle con todo!",
+    },
+    7,
+    false,
+  ),
+  mia: guia(
+    "mia",
+    {
+      role: "Flujo de Corriente & Electrones",
+      badge: "Gata Blanca Corredora",
+      speechText:
+        "¡Miau, hola! Soy Mia, del equipo de Zumbarita. Aquí aprendemos jugando con modelos en 3D, desafíos diarios y componentes para desarmar. Si cuidas tu racha diaria y juntas experiencia, abres el siguiente nivel. ¿Corremos juntos hacia tu primera lección?",
+    },
+    6,
+    true,
+  ),
+});
+
+/** El registro del guía; un id desconocido cae en Rufino. */
+export function guiaDe(id: string | undefined): Guia {
+  return esIdGuia(id) ? GUIAS[id] : GUIAS[GUIA_POR_DEFECTO];
+}
+
+/** Los clips cortos del mentor en vivo de un guía. */
+export interface ClipsMentor {
+  readonly reposo: string;
+  readonly saludo: string;
+  readonly pensando: string;
+  readonly acierto: string;
+  readonly error: string;
+  readonly quieto: string;
+  readonly dormido: string;
+  readonly dormidoEntra: string;
+}
+
+export function clipsDeMentor(id: IdGuia): ClipsMentor {
+  const base = `/video/mentores/${id}`;
+  return Object.freeze({
+    reposo: `${base}-reposo.webm`,
+    saludo: `${base}-saludo.webm`,
+    pensando: `${base}-pensando.webm`,
+    acierto: `${base}-acierto.webm`,
+    error: `${base}-error.webm`,
+    quieto: `${base}-quieto.webp`,
+    dormido: `${base}-dormido.webm`,
+    dormidoEntra: `${base}-dormido-entra.webm`,
+  });
+}
+
+export const CLIPS_MENTOR: Readonly<Record<IdGuia, ClipsMentor>> = Object.freeze({
+  rufino: clipsDeMentor("rufino"),
+  zedore: clipsDeMentor("zedore"),
+  mia: clipsDeMentor("mia"),
+  zumbarita: clipsDeMentor("zumbarita"),
+});

@@ -81,6 +81,47 @@ describe("líneas grabadas del guion", () => {
   });
 });
 
+describe("rutas de clips y tablas de villanos", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("la ruta para una vista nativa va sin consulta, y solo con la forma de las rutas del guion", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () =>
+        respuestaJson({
+          ...MANIFIESTO,
+          "rufino:Raro": "/../../etc/passwd",
+          "rufino:Otro": "/audio/guion/rufino_xyz.ogg",
+        }),
+      ),
+    );
+    const guion = await cargarModulo();
+    expect(await guion.rutaGrabadaDeLinea("mia", "La corriente corre en manada.")).toBe(
+      "public/audio/guion/mia_0123456789ab.ogg",
+    );
+    expect(await guion.rutaGrabadaDeLinea("rufino", "Raro")).toBeNull();
+    expect(await guion.rutaGrabadaDeLinea("rufino", "Otro")).toBeNull();
+    expect(await guion.rutaGrabadaDeLinea("rufino", "No está")).toBeNull();
+  });
+
+  it("todo clip de villano lleva v=5; la amenaza y la provocación van a sus archivos", async () => {
+    const guion = await cargarModulo();
+    expect(guion.conVersion("/a.mp3")).toBe("/a.mp3?v=5");
+    expect(guion.conVersion("/a.mp3?x=1")).toBe("/a.mp3?x=1&v=5");
+    const tabla = guion.armarAudioVillanos(
+      { "villain-m01:¡Ay!": "/audio/villanos/villain-m01_pelea_0123456789.mp3" },
+      [{ id: "villain-m01", villainQuote: "**Te apago**", tauntSoundText: "¡Ja!" }],
+    );
+    expect(tabla).toEqual({
+      "villain-m01:¡Ay!": "/audio/villanos/villain-m01_pelea_0123456789.mp3?v=5",
+      "villain-m01:Te apago": "/audio/villanos/villain-m01_amenaza.mp3?v=5",
+      "villain-m01:¡Ja!": "/audio/villanos/villain-m01_provocacion.mp3?v=5",
+    });
+  });
+});
+
 describe("saludo automático", () => {
   it("el saludo se marca como sonado solo la primera vez en la partida", async () => {
     const guion = await cargarModulo();

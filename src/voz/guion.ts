@@ -5,10 +5,60 @@
 export const RUTA_MANIFIESTO = "/audio/guion/manifiesto.json";
 
 /**
- * Clips de las frases de acierto y error y el aviso de Mía en M01. Aún no hay frases grabadas;
- * esta tabla manda sobre el manifiesto porque se consulta primero.
+ * Clips de las frases de acierto y de error, por llave de línea. Todavía no se graba ninguna: la
+ * tabla queda vacía para que el juego no pida archivos que no existen y la cadena las sintetice.
  */
-export const PRE_RECORDED_FEEDBACK_AUDIO: Readonly<Record<string, string>> = Object.freeze({});
+export const CLIPS_FRASES: Readonly<Record<string, string>> = Object.freeze({});
+
+/**
+ * Clips de las frases y del aviso de Mia en el jefe de M01; se consulta antes que el manifiesto.
+ * Sin grabaciones, es la misma tabla vacía de las frases.
+ */
+export const PRE_RECORDED_FEEDBACK_AUDIO: Readonly<Record<string, string>> = Object.freeze({
+  ...CLIPS_FRASES,
+});
+
+/** Versión con que se piden todos los clips de villanos. */
+export const VERSION_CLIPS_VILLANO = 5;
+
+/** La ruta con la consulta de versión de los clips de villanos. */
+export function conVersion(ruta: string): string {
+  return `${ruta}${ruta.includes("?") ? "&" : "?"}v=${VERSION_CLIPS_VILLANO}`;
+}
+
+/** Líneas de pelea grabadas de villanos y heraldos, por llave de línea; sin grabaciones aún. */
+export const CLIPS_PELEA: Readonly<Record<string, string>> = Object.freeze({});
+
+export interface VillanoConClips {
+  readonly id: string;
+  readonly villainQuote?: string;
+  readonly tauntSoundText?: string;
+}
+
+/**
+ * La tabla de clips de villanos: las líneas de pelea y, por cada villano con grabaciones, su amenaza
+ * y su provocación. Una entrada posterior reemplaza a una anterior con la misma llave.
+ */
+export function armarAudioVillanos(
+  pelea: Readonly<Record<string, string>>,
+  villanos: readonly VillanoConClips[],
+): Readonly<Record<string, string>> {
+  const tabla: Record<string, string> = {};
+  for (const [clave, ruta] of Object.entries(pelea)) tabla[clave] = conVersion(ruta);
+  for (const v of villanos) {
+    if (v.villainQuote)
+      tabla[claveDeLinea(v.id, v.villainQuote)] = conVersion(`/audio/villanos/${v.id}_amenaza.mp3`);
+    if (v.tauntSoundText) {
+      tabla[claveDeLinea(v.id, v.tauntSoundText)] = conVersion(`/audio/villanos/${v.id}_provocacion.mp3`);
+    }
+  }
+  return Object.freeze(tabla);
+}
+
+/** Villanos cuyas amenazas y provocaciones tienen clip en el juego: por ahora ninguno. */
+const VILLANOS_GRABADOS: readonly VillanoConClips[] = [];
+
+export const PRE_RECORDED_VILLAIN_AUDIO = armarAudioVillanos(CLIPS_PELEA, VILLANOS_GRABADOS);
 
 /** El manifiesto cargado: nada antes de la primera carga; después, lo leído (quizás vacío). */
 let guionGrabado: ReadonlyMap<string, string> | null = null;
@@ -56,6 +106,18 @@ export function buscarEnGuion(clave: string): string | undefined {
 export function lineaGrabada(hablante: string, texto: string): boolean {
   const clave = claveDeLinea(hablante, texto);
   return Object.hasOwn(PRE_RECORDED_FEEDBACK_AUDIO, clave) || (guionGrabado?.has(clave) ?? false);
+}
+
+// Solo se entregan a una vista nativa rutas del guion con su forma exacta.
+const RUTA_GUION_VALIDA = /^\/audio\/guion\/[a-z]+_[0-9a-f]{12}\.ogg$/u;
+
+/** La ruta del clip dentro de los recursos de la app ("public/…", sin consulta), o null. */
+export async function rutaGrabadaDeLinea(guia: string, texto: string): Promise<string | null> {
+  await cargarGuionGrabado();
+  const ruta = buscarEnGuion(claveDeLinea(guia, texto));
+  if (!ruta) return null;
+  const sinConsulta = ruta.split("?")[0];
+  return RUTA_GUION_VALIDA.test(sinConsulta) ? `public${sinConsulta}` : null;
 }
 
 /** true cuando el saludo del guía ya sonó solo en esta carga de la página. */
