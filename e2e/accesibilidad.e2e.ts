@@ -6,7 +6,7 @@ import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
 
 const axe: { source: string } = createRequire(import.meta.url)("axe-core");
 
@@ -38,21 +38,6 @@ async function faltasGraves(pagina: Page): Promise<string[]> {
     );
 }
 
-async function responderBien(pagina: Page) {
-  const pregunta = await Promise.race(
-    preguntas.map((p) =>
-      pagina
-        .getByText(p.prompt, { exact: true })
-        .waitFor()
-        .then(() => p),
-    ),
-  );
-  await pagina.getByRole("button", { name: String(pregunta.correctAnswer) }).click();
-  await pagina.getByRole("button", { name: "Comprobar" }).click();
-  await pagina.getByText("¡Respuesta Correcta!").waitFor();
-  return pregunta;
-}
-
 describe.each(["claro", "oscuro"] as const)("accesibilidad en el tema %s", (tema) => {
   let pagina: Page;
   let errores: string[];
@@ -81,7 +66,7 @@ describe.each(["claro", "oscuro"] as const)("accesibilidad en el tema %s", (tema
     await pagina.locator('[data-nodo="lesson-f-01"]').click();
     await Promise.race(preguntas.map((p) => pagina.getByText(p.prompt, { exact: true }).waitFor()));
     expect(await faltasGraves(pagina)).toEqual([]);
-    const pregunta = await responderBien(pagina);
+    const pregunta = await responderBien(pagina, preguntas);
     await pagina.screenshot({ path: rutaCaptura(`accesibilidad-leccion-${tema}`) });
     expect(await faltasGraves(pagina)).toEqual([]);
     await pagina.getByRole("button", { name: "Continuar" }).click();
@@ -91,7 +76,10 @@ describe.each(["claro", "oscuro"] as const)("accesibilidad en el tema %s", (tema
   it("la pantalla de resultado", async () => {
     const seguir = pagina.getByRole("button", { name: "¡Seguir!" });
     while (!(await seguir.isVisible())) {
-      const pregunta = await Promise.race([seguir.waitFor().then(() => null), responderBien(pagina)]);
+      const pregunta = await Promise.race([
+        seguir.waitFor().then(() => null),
+        responderBien(pagina, preguntas),
+      ]);
       if (!pregunta) break;
       await pagina.getByRole("button", { name: "Continuar" }).click();
       await pagina.getByText(pregunta.prompt, { exact: true }).waitFor({ state: "detached" });

@@ -4,7 +4,7 @@
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
 
 const LECCION = "lesson-2-2";
 const preguntas = buscarUnidad("unit-2")?.lessons.find((l) => l.id === LECCION)?.questions ?? [];
@@ -32,18 +32,8 @@ const SEMBRAR = `
 
 const CUERPO_M02 = /\/assets\/cuerpo-unit-2-[^/]*\.js$/;
 
-async function responderBien(pagina: Page) {
-  const pregunta = await Promise.race(
-    preguntas.map((p) =>
-      pagina
-        .getByText(p.prompt, { exact: true })
-        .waitFor()
-        .then(() => p),
-    ),
-  );
-  await pagina.getByRole("button", { name: String(pregunta.correctAnswer) }).click();
-  await pagina.getByRole("button", { name: "Comprobar" }).click();
-  await pagina.getByText("¡Respuesta Correcta!").waitFor();
+async function responderYSeguir(pagina: Page) {
+  const pregunta = await responderBien(pagina, preguntas);
   await pagina.getByRole("button", { name: "Continuar" }).click();
   await pagina.getByText(pregunta.prompt, { exact: true }).waitFor({ state: "detached" });
 }
@@ -97,7 +87,7 @@ describe("una lección de M02 con sus preguntas traídas a pedido", () => {
   });
 
   it("la lección se juega entera y queda completada", async () => {
-    for (let i = 0; i < preguntas.length; i++) await responderBien(pagina);
+    for (let i = 0; i < preguntas.length; i++) await responderYSeguir(pagina);
     await pagina.getByRole("button", { name: "¡Seguir!" }).click();
     await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
     await pagina.getByRole("button", { name: "Finalizar Lección" }).waitFor({ state: "detached" });

@@ -127,3 +127,25 @@ export function pestana(pagina: Page, nombre: string) {
  * pocos segundos para un jugador que ya jugaba y taparía lo que una prueba va a tocar.
  */
 export const NOVEDADES_VISTAS = `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultimaNovedad())});`;
+
+/**
+ * Reconoce en pantalla cuál de `preguntas` se está haciendo, toca su respuesta correcta y
+ * "Comprobar", y espera el aviso de acierto. Devuelve la pregunta respondida.
+ */
+export async function responderBien<P extends { prompt: string; correctAnswer: string | number }>(
+  pagina: Page,
+  preguntas: readonly P[],
+): Promise<P> {
+  const pregunta = await Promise.race(
+    preguntas.map((p) =>
+      pagina
+        .getByText(p.prompt, { exact: true })
+        .waitFor()
+        .then(() => p),
+    ),
+  );
+  await pagina.getByRole("button", { name: String(pregunta.correctAnswer) }).click();
+  await pagina.getByRole("button", { name: "Comprobar" }).click();
+  await pagina.getByText("¡Respuesta Correcta!").waitFor();
+  return pregunta;
+}

@@ -9,13 +9,18 @@
 import { type ConsultasCatalogo, crearConsultas } from "./consultas";
 import type { LessonNode, Unit } from "./tipos";
 
-/** Los campos de un nodo que solo abre la pantalla del nodo: el camino no los lee nunca. */
+/**
+ * Los campos de un nodo que solo lee la pantalla del nodo (o un examen que junta mundos, que los
+ * pide antes): ni el camino ni las reglas de apertura los leen. La batalla del jefe va aquí porque
+ * su pelea y su revancha viven en la misma unidad, que el lanzador espera entera.
+ */
 export const CAMPOS_CUERPO = Object.freeze([
   "questions",
   "conceptIntro",
   "simpleExplanation",
   "formalLeap",
   "analogyBreakNote",
+  "bossBattleConfig",
 ] as const satisfies readonly (keyof LessonNode)[]);
 
 export type CampoCuerpo = (typeof CAMPOS_CUERPO)[number];
