@@ -148,6 +148,48 @@ export class Modelo {
     return this;
   }
 
+  /**
+   * Agranda o achica todo el modelo después de armarlo: mallas, despieces y los números de la
+   * ficha que están en unidades (pivotes, puntos de flujo, planos de corte, deslizamientos).
+   */
+  escalar(f) {
+    const recorrer = (nodo) => {
+      for (const malla of nodo.mallas) malla.geo.escalar(f);
+      for (const h of nodo.hijos) recorrer(h);
+    };
+    for (const p of this.partes) recorrer(p);
+    const vec = (v) =>
+      Array.isArray(v) && v.length === 3 && v.every((x) => typeof x === "number") ? v.map((x) => x * f) : v;
+    for (const e of Object.values(this.ficha.partes)) if (e.explode) e.explode = vec(e.explode);
+    const a = this.ficha.animacion;
+    if (a) {
+      if (a.pivote) a.pivote = vec(a.pivote);
+      if (typeof a.delta === "number") a.delta *= f;
+      if (a.giro?.pivote) a.giro.pivote = vec(a.giro.pivote);
+      for (const p of a.posiciones ?? [])
+        for (const k of Object.keys(p.piezas ?? {}))
+          p.piezas[k] = p.piezas[k].map((x, i) => (i < 3 ? x * f : x));
+      for (const k of Object.keys(a.alzar ?? {})) a.alzar[k] *= f;
+    }
+    const flujo = this.ficha.flujo;
+    if (flujo) {
+      if (flujo.radio) flujo.radio *= f;
+      if (flujo.velocidad) flujo.velocidad *= f;
+      for (const t of flujo.tramos ?? []) {
+        if (t.puntos)
+          t.puntos = t.puntos.map((p) =>
+            Array.isArray(p) ? vec(p) : { ...p, ...(p.desplazar ? { desplazar: vec(p.desplazar) } : {}) },
+          );
+        if (t.centro) t.centro = vec(t.centro);
+        if (t.radioAnillo) t.radioAnillo *= f;
+        if (t.radio) t.radio *= f;
+      }
+    }
+    for (const plano of this.ficha.corte?.planos ?? []) plano[3] *= f;
+    for (const r of this.ficha.conducir?.ruedas ?? []) r.pivote = vec(r.pivote);
+    return this;
+  }
+
   contarMallas() {
     let n = 0;
     const contar = (nodo) => {

@@ -916,7 +916,7 @@ export function transformador_corte() {
     [["estanque", caja(24.4, 0.6, 12.4).mover(0, 22.3, 0)]],
     [0, 3, 0],
   );
-  return m.con({
+  m.con({
     animacion: {
       tipo: "emisivo",
       objeto: "bobina_primaria_1",
@@ -954,6 +954,8 @@ export function transformador_corte() {
       ],
     },
   });
+  // Se arma en centímetros chicos y se lleva al tamaño de un transformador de distribución real.
+  return m.escalar(4);
 }
 
 export const DEFINICIONES_ELECTRICAS = {

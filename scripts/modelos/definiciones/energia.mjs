@@ -385,16 +385,28 @@ export function inversor_solar() {
       "Cristal líquido",
       "Con las aplicaciones se ve lo mismo en el celular.",
     ],
+    [["lcd", caja(10, 5, 0.4).mover(0, 36, 8.5)]],
+    [0, 0, 12],
+  );
+  pieza(
+    m,
+    "tapa_frontal",
     [
-      ["lcd", caja(10, 5, 0.4).mover(0, 36, 8.3)],
+      "Tapa frontal",
+      "Cierra el inversor por delante y deja a la vista la pantalla y la luz de estado.",
+      "Aluminio pintado",
+      "Se abre solo con los seccionadores de continua y de alterna abiertos.",
+    ],
+    [
       ["carcasa_inv", caja(40, 50, 0.6).mover(0, 25, 8)],
+      ["plastico_gris_oscuro", caja(30, 1.2, 0.2).mover(0, 44, 8.4)],
     ],
     [0, 0, 10],
   );
   return m.con({
     corte: {
       planos: [[0, 0, -1, 7.5]],
-      piezas: ["pantalla"],
+      piezas: ["tapa_frontal"],
       enVisita: ["condensadores_bus", "puente_igbt"],
     },
     flujo: {

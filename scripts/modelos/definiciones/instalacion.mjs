@@ -1091,7 +1091,7 @@ export function banco_condensadores() {
     [["gabinete_banco", caja(29.5, 59, 0.4).mover(0, 30, 10)]],
     [0, 0, 12],
   );
-  return m.con({
+  m.con({
     corte: { planos: [[0, 0, -1, 9.5]], piezas: ["puerta_rejilla"], enVisita: ["condensadores"] },
     flujo: {
       radio: 0.3,
@@ -1108,6 +1108,8 @@ export function banco_condensadores() {
       })),
     },
   });
+  // Al tamaño de un gabinete de banco real, de unos dos metros de alto.
+  return m.escalar(3.3);
 }
 
 export function variador_frecuencia() {

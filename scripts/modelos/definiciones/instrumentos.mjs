@@ -674,6 +674,9 @@ export function osciloscopio() {
     familia: "instrumentos",
   });
   m.material("gabinete", "#d9dde2", { rug: 0.6 }).material("traza", "#163d2a", { rug: 0.3 });
+  m.material("onda_amarilla", "#ffe14a", { rug: 0.3, emisivo: "#6b5a00" }).material("cuadricula", "#3f6b55", {
+    rug: 0.5,
+  });
   m.parte("gabinete", [
     "Gabinete",
     "La caja del instrumento, con la fuente y la electrónica de adentro.",
@@ -691,7 +694,26 @@ export function osciloscopio() {
     { explode: [0, 0, 2] },
   )
     .malla("traza", caja(17, 11, 0.2).mover(-5, 8.5, 6.05), "pantalla_onda")
-    .malla("plastico_negro", caja(18, 12, 0.1).mover(-5, 8.5, 6.0));
+    .malla("plastico_negro", caja(18, 12, 0.1).mover(-5, 8.5, 6.0))
+    .malla(
+      "onda_amarilla",
+      cable(
+        Array.from({ length: 25 }, (_, i) => [
+          -12.5 + i * 0.625,
+          8.5 + 3 * Math.sin((i / 24) * 4 * Math.PI),
+          6.2,
+        ]),
+        0.08,
+        4,
+      ),
+    )
+    .malla(
+      "cuadricula",
+      unir(
+        [-4, -2, 0, 2, 4].map((y) => caja(16.5, 0.04, 0.02).mover(-5, 8.5 + y, 6.16)),
+        [-12, -8, -4, 0, 4].map((x) => caja(0.04, 10.5, 0.02).mover(x + 1, 8.5, 6.16)),
+      ),
+    );
   m.parte(
     "perillas",
     [

@@ -22,14 +22,25 @@ function puertaYFijacion(m, { aro = "acero", colorAro } = {}) {
     colorAro ? "aro_color" : aro,
     Z(
       torno(
-        [
-          [1.15, 0.2],
-          [1.55, 0.2],
-          [1.6, 0.35],
-          [1.45, 0.55],
-          [1.15, 0.55],
-          [1.15, 0.2],
-        ],
+        // La seta lleva además el disco amarillo de fondo que la marca como emergencia.
+        colorAro
+          ? [
+              [1.15, 0.16],
+              [2.5, 0.16],
+              [2.5, 0.22],
+              [1.6, 0.35],
+              [1.45, 0.55],
+              [1.15, 0.55],
+              [1.15, 0.16],
+            ]
+          : [
+              [1.15, 0.2],
+              [1.55, 0.2],
+              [1.6, 0.35],
+              [1.45, 0.55],
+              [1.15, 0.55],
+              [1.15, 0.2],
+            ],
         24,
       ),
     ),

@@ -429,7 +429,16 @@ export function contactor() {
       "Con el tablero desenergizado se puede empujar con un destornillador para probar el mecanismo.",
     ],
     { explode: [0, 0, 2] },
-  ).malla("plastico_amarillo", caja(1.2, 1, 0.3).mover(0, 0.6, 8.65));
+  )
+    .malla("plastico_amarillo", caja(1.2, 1, 0.3).mover(0, 0.6, 8.65))
+    .malla(
+      "plastico_blanco",
+      unir(caja(3.6, 1.2, 0.06).mover(0, -1.6, 8.62), caja(1.4, 0.5, 0.06).mover(-1.2, 2.0, 8.62)),
+    )
+    .malla(
+      "plastico_negro",
+      unir(caja(3.0, 0.18, 0.04).mover(0, -1.4, 8.67), caja(2.0, 0.18, 0.04).mover(-0.4, -1.8, 8.67)),
+    );
   return m.con({
     animacion: {
       tipo: "trasladar",
@@ -1040,14 +1049,14 @@ export function mccb() {
   for (const [i, n] of ["1", "2", "3"].entries()) {
     const x = -3.5 + i * 3.5;
     m.parte(`borne_L${n}`, textoBorne(`L${n}`), { explode: [0, 3, 0] })
-      .malla("cobre", caja(2, 1.6, 2).mover(x, 7.2, 2))
-      .malla("acero", cilindro(0.4, 0.5, 10).mover(x, 8.1, 2));
+      .malla("cobre", caja(2, 1.6, 2).mover(x, 8.6, 2))
+      .malla("acero", cilindro(0.5, 0.4, 10).mover(x, 9.5, 2));
   }
   for (const [i, n] of ["1", "2", "3"].entries()) {
     const x = -3.5 + i * 3.5;
     m.parte(`borne_T${n}`, textoBorne(`T${n}`), { explode: [0, -3, 0] })
-      .malla("cobre", caja(2, 1.6, 2).mover(x, -7.2, 2))
-      .malla("acero", cilindro(0.4, 0.5, 10).mover(x, -8.1, 2));
+      .malla("cobre", caja(2, 1.6, 2).mover(x, -8.6, 2))
+      .malla("acero", cilindro(0.5, 0.4, 10).mover(x, -9.5, 2));
   }
   m.parte(
     "camaras_arco",
