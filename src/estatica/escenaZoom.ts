@@ -188,14 +188,21 @@ function materialesDe(raiz: Object3D): Material[] {
   return lista;
 }
 
+// Temporales reusados: cientos de tramos por cuadro no deben crear basura.
+const tDir = new Vector3();
+const tCentro = new Vector3();
+const tEscala = new Vector3();
+const tGiro = new Quaternion();
+const SIN_GIRO = new Quaternion();
+
 /** Un tramo entre dos puntos como matriz de una cápsula o cilindro a lo largo de y. */
 function matrizTramo(m: Matrix4, a: Vector3, b: Vector3, largoBase: number, grosor = 1): void {
-  const dir = new Vector3().subVectors(b, a);
-  const largo = dir.length();
-  const q = new Quaternion();
-  if (largo > 1e-9) q.setFromUnitVectors(Y, dir.divideScalar(largo));
-  const centro = new Vector3().addVectors(a, b).multiplyScalar(0.5);
-  m.compose(centro, q, new Vector3(grosor, Math.max(1e-4, largo / largoBase), grosor));
+  tDir.subVectors(b, a);
+  const largo = tDir.length();
+  if (largo > 1e-9) tGiro.setFromUnitVectors(Y, tDir.divideScalar(largo));
+  else tGiro.identity();
+  tCentro.addVectors(a, b).multiplyScalar(0.5);
+  m.compose(tCentro, tGiro, tEscala.set(grosor, Math.max(1e-4, largo / largoBase), grosor));
 }
 
 function degradadoBrillo(): CanvasTexture {
@@ -640,7 +647,7 @@ export function crearEscenaZoom(lienzo: Lienzo3D, semilla = SEMILLA_ESTATICA): E
           a.reposo.y + amp * Math.cos(1.7 * t + 1.3 * a.fase),
           a.reposo.z + amp * Math.sin(1.9 * t + 0.7 * a.fase),
         );
-        m4.compose(a.pos, new Quaternion(), new Vector3(a.radio, a.radio, a.radio));
+        m4.compose(a.pos, SIN_GIRO, tEscala.set(a.radio, a.radio, a.radio));
         mallaAtomos.setMatrixAt(i, m4);
       });
       enlaces.forEach(([x, y], i) => {
