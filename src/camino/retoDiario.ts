@@ -8,7 +8,8 @@ export const PREGUNTAS_RETO_DIARIO = 5;
 export const INICIO_RETO_DIARIO = "2026-11-19";
 export const CLAVE_RETO_DIARIO = "zumbarita-reto-diario";
 export const CLAVE_RACHA_RETO = "zumbarita-reto-diario-racha";
-export const EVENTO_RETO_DIARIO = "zumbarita-reto-diario";
+/** El aviso de cambio lleva el mismo nombre que la clave del día. */
+export const EVENTO_RETO_DIARIO = CLAVE_RETO_DIARIO;
 /**
  * La dirección pública del juego: el ajuste VITE_DIRECCION_PUBLICA de la build y, sin él, el origen
  * desde el que se juega.
