@@ -1,11 +1,12 @@
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), catalogoPorMundos(), precomprimirBuild()],
+  plugins: [react(), tailwindcss(), catalogoPorMundos(), archivosEnviados(), precomprimirBuild()],
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 600,

@@ -52,10 +52,23 @@ describe("la primera lección de un jugador nuevo", () => {
   let pagina: Page;
   let errores: string[];
   let cerrar: () => Promise<void>;
+  const fallidos: string[] = [];
 
   beforeAll(async () => {
     ({ pagina, errores, cerrar } = await paginaNueva());
     await pagina.addInitScript(ANOTAR_BUCLES);
+    // El juego pide solo archivos que existen: ningún pedido fallido en la consola.
+    pagina.on("response", (r) => {
+      if (r.status() >= 400) fallidos.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
+    pagina.on("requestfailed", (r) => {
+      if (r.failure()?.errorText !== "net::ERR_ABORTED")
+        fallidos.push(`${r.failure()?.errorText} ${r.url()}`);
+    });
+    pagina.on("console", (m) => {
+      if (m.type() === "error" && m.text().startsWith("Failed to load resource"))
+        fallidos.push(`${m.text()} ${m.location().url}`);
+    });
   });
 
   afterAll(async () => {
@@ -188,5 +201,6 @@ describe("la primera lección de un jugador nuevo", () => {
     expect(stats.completedLessonIds).toEqual(["lesson-f-01", "node-estatica-zoom"]);
     await pagina.screenshot({ path: rutaCaptura("estatica-zoom-camino-despues") });
     expect(errores).toEqual([]);
+    expect([...new Set(fallidos)]).toEqual([]);
   }, 120_000);
 });

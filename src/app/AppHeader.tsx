@@ -24,6 +24,7 @@ import { type ReactNode, useState } from "react";
 import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha";
 import type { SituacionNube } from "../nube/sincronizacion";
 import { BotonTema } from "../utils/BotonTema";
+import { enviado } from "../utils/enviados";
 import { playClickSound } from "../voz/efectos";
 import type { MultiplicadorActivo } from "./economia/cofres";
 import { IconoCofre } from "./economia/IconoCofre";
@@ -32,6 +33,8 @@ import { LevelBar, type MarcaNube } from "./nivel/LevelBar";
 import { BotonNovedades } from "./novedades/BotonNovedades";
 import type { Pestana } from "./pestanas";
 import type { PlayerStats } from "./tipos";
+
+const ICONO_ZUMBARITA = "/images/zumbarita-icono.webp";
 
 export interface PropsAppHeader {
   activeTab: Pestana;
@@ -90,7 +93,7 @@ function conClic(accion: () => void): () => void {
 
 /** El ícono de la app; si el archivo no llega, queda el rayo para que la barra no se vea rota. */
 function IconoMarca() {
-  const [fallo, setFallo] = useState(false);
+  const [fallo, setFallo] = useState(() => !enviado(ICONO_ZUMBARITA));
   if (fallo) {
     return (
       <span
@@ -103,7 +106,7 @@ function IconoMarca() {
   }
   return (
     <img
-      src="/images/zumbarita-icono.webp"
+      src={ICONO_ZUMBARITA}
       alt=""
       width={40}
       height={40}

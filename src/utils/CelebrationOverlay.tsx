@@ -30,6 +30,7 @@ import {
 } from "./celebracion";
 import { crearLienzoCelebracion } from "./celebracionLienzo";
 import { Dialogo } from "./Dialogo";
+import { enviado } from "./enviados";
 import { prefiereMenosMovimiento } from "./movimiento";
 
 /** Un sonido que falla no cambia el show. */
@@ -224,7 +225,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     >
       {/* capas de adorno: no llevan nada que leer ni tocar */}
       <div aria-hidden="true" className="pointer-events-none absolute inset-0">
-        {video && (
+        {video && enviado(video) && (
           <video
             src={video}
             autoPlay
@@ -237,7 +238,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
           />
         )}
         <canvas ref={lienzoRef} className="absolute inset-0 h-full w-full" />
-        {clip && (
+        {clip && enviado(clip) && (
           <video
             src={clip}
             autoPlay

@@ -2,6 +2,8 @@
 // Todas las tablas se buscan con la misma llave (claveDeLinea), así que un texto encuentra su clip
 // aunque venga envuelto en marcas de formato.
 
+import { enviado } from "../utils/enviados";
+
 export const RUTA_MANIFIESTO = "/audio/guion/manifiesto.json";
 
 /**
@@ -82,6 +84,8 @@ function leerManifiesto(crudo: unknown): Map<string, string> {
 
 /** Carga el manifiesto una sola vez por partida; cualquier falla deja un mapa vacío y no se reintenta. */
 export function cargarGuionGrabado(): Promise<void> {
+  // Sin manifiesto enviado no hay guion grabado: no se pide.
+  if (!enviado(RUTA_MANIFIESTO)) guionGrabado ??= new Map();
   if (guionGrabado !== null || typeof document === "undefined" || typeof fetch !== "function") {
     return Promise.resolve();
   }

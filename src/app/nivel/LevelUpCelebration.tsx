@@ -4,6 +4,7 @@
 
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Dialogo } from "../../utils/Dialogo";
+import { enviado } from "../../utils/enviados";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playCargaNivelSound, playGolpeNivelSound, playSparkSound } from "../../voz/efectos";
 import { CharacterPortrait } from "../personaje/CharacterPortrait";
@@ -349,7 +350,7 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
               clase="h-full w-full"
               titulo={`${nombre} en el nivel ${hasta}`}
             />
-            {video && !sinVideo && (
+            {video && !sinVideo && enviado(video) && (
               <video
                 ref={videoRef}
                 src={video}

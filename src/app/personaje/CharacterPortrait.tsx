@@ -2,6 +2,7 @@
 // vectorial desde sus paletas. Entero ("cuerpo") o solo la cara ("cara").
 
 import { useId, useState } from "react";
+import { enviado } from "../../utils/enviados";
 import { etapaDeNivel } from "../nivel/nivel";
 import { GatoDibujado } from "./CharacterPortraitGato";
 import { type ColoresDibujo, PersonaDibujada } from "./CharacterPortraitPersona";
@@ -92,7 +93,7 @@ export function FigurePortrait({
   const src = imagenFigura(figura, etapaDeNivel(nivel).n);
   const [fallida, setFallida] = useState<string | null>(null);
   // Sin imagen (archivo ausente o red caída) se dibuja el mismo personaje con sus paletas.
-  if (fallida === src)
+  if (fallida === src || !enviado(src))
     return <DrawnPortrait {...props} personaje={{ ...props.personaje, base: figura.base }} />;
   const alFallar = () => setFallida(src);
 

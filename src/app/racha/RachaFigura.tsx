@@ -2,6 +2,7 @@
 // o un rayo dibujados, para que nunca quede una caja vacía.
 
 import { type CSSProperties, useState } from "react";
+import { enviado } from "../../utils/enviados";
 import { IMAGENES_RACHA, leerUniverso, temaUniverso } from "./hitosRacha";
 
 /** Martillo (en alto o en el golpe) o rayo, dibujados en el color del acento. */
@@ -56,7 +57,7 @@ export function FotoRacha({
   className?: string;
   style?: CSSProperties;
 }) {
-  const [fallo, setFallo] = useState(false);
+  const [fallo, setFallo] = useState(() => !enviado(src));
   if (fallo) {
     return (
       <span role="img" aria-label={alt} className={className} style={style}>

@@ -2,6 +2,7 @@
 // Reglas puras: el tiempo llega como segundos de animación y el azar como función.
 
 import { escribirTexto, leerTexto } from "../../plataforma/almacen";
+import { enviado } from "../../utils/enviados";
 import { leerUniverso } from "../pestanas";
 
 export { leerUniverso };
@@ -211,6 +212,7 @@ export function imagenesDeTema(tema: TemaUniverso): string[] {
 export type CargadorImagen = (src: string) => Promise<boolean>;
 
 function cargarConImage(src: string): Promise<boolean> {
+  if (!enviado(src)) return Promise.resolve(false);
   return new Promise((resolver) => {
     try {
       const img = new Image();
