@@ -7,6 +7,7 @@ import { etapaDeNivel } from "../nivel/nivel";
 import { GatoDibujado } from "./CharacterPortraitGato";
 import { type ColoresDibujo, PersonaDibujada } from "./CharacterPortraitPersona";
 import {
+  aspectoFigura,
   cascoDePersonaje,
   coloresOjos,
   coloresPelo,
@@ -94,7 +95,12 @@ export function FigurePortrait({
   const [fallida, setFallida] = useState<string | null>(null);
   // Sin imagen (archivo ausente o red caída) se dibuja el mismo personaje con sus paletas.
   if (fallida === src || !enviado(src))
-    return <DrawnPortrait {...props} personaje={{ ...props.personaje, base: figura.base }} />;
+    return (
+      <DrawnPortrait
+        {...props}
+        personaje={{ ...props.personaje, ...aspectoFigura(figura), base: figura.base }}
+      />
+    );
   const alFallar = () => setFallida(src);
 
   if (encuadre === "cuerpo") {

@@ -1,10 +1,12 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
+  aspectoFigura,
   cargasParaSubir,
   cascoDePersonaje,
   equipoVisible,
   figuraPorId,
+  figurasPersonaje,
   limpiarNombrePersonaje,
   normalizarPersonaje,
   personajeBase,
@@ -222,4 +224,24 @@ describe("videos y poses de ki", () => {
   ])("faltando %i V a %i V por carga y %i cargas al día: %j", (faltan, porCarga, porDia, esperado) => {
     expect(cargasParaSubir(faltan, porCarga, porDia)).toEqual(esperado);
   });
+});
+
+describe("el dibujo de cada figura", () => {
+  it.each(["mujer", "hombre", "gato"] as const)(
+    "las figuras de %s se dibujan distintas y con colores del editor",
+    (base) => {
+      const figuras = figurasPersonaje.filter((f) => f.base === base);
+      const vistas = figuras.map((f) => {
+        const a = aspectoFigura(f);
+        expect(a, f.id).not.toBeNull();
+        const p = { ...personajeBase(base), ...a };
+        // todo lo que lleva es una opción que el dibujo conoce: normalizar no lo cambia
+        expect(normalizarPersonaje(p), f.id).toMatchObject(a ?? {});
+        return base === "gato"
+          ? `${a?.piel}|${a?.pelo}|${a?.ojos}`
+          : `${a?.piel}|${a?.pelo}|${a?.colorPelo}|${a?.ropa}`;
+      });
+      expect(new Set(vistas).size).toBe(figuras.length);
+    },
+  );
 });

@@ -97,6 +97,41 @@ export const figurasPersonaje: readonly FiguraPersonaje[] = Object.freeze([
   figura("g04", "gato", "Gato negro de ojos amarillos"),
 ]);
 
+/** Lo que se dibuja de cada figura mientras no haya su imagen: peinado, piel, pelo, ojos y ropa. */
+export type AspectoFigura = Pick<PlayerCharacter, "piel" | "pelo" | "colorPelo" | "ojos" | "ropa">;
+
+function aspecto(piel: string, pelo: string, colorPelo: string, ojos: string, ropa: string): AspectoFigura {
+  return Object.freeze({ piel, pelo, colorPelo, ojos, ropa });
+}
+
+// Sacado de la descripción de cada figura, con las paletas del editor.
+const ASPECTOS: Readonly<Record<string, AspectoFigura>> = Object.freeze({
+  m01: aspecto("p2", "melena", "castano", "verde", "naranjo"),
+  m02: aspecto("p1", "cola", "colorin", "verde", "verde"),
+  m03: aspecto("p2", "tomate", "canoso", "azul", "morado"),
+  m04: aspecto("p4", "trenza", "negro", "cafe", "rojo"),
+  m05: aspecto("p6", "corto-m", "negro", "negro", "azul"),
+  m06: aspecto("p1", "corto-m", "rubio", "azul", "gris"),
+  m07: aspecto("p3", "melena", "negro", "cafe", "verde"),
+  m08: aspecto("p5", "cola", "castano", "cafe", "morado"),
+  h01: aspecto("p2", "barba", "canoso", "azul", "gris"),
+  h02: aspecto("p3", "corto", "castano", "cafe", "azul"),
+  h03: aspecto("p5", "barba", "negro", "negro", "rojo"),
+  h04: aspecto("p1", "corto", "rubio", "verde", "verde"),
+  h05: aspecto("p4", "rapado", "negro", "cafe", "naranjo"),
+  h06: aspecto("p3", "corto", "canoso", "cafe", "morado"),
+  h07: aspecto("p2", "desordenado", "castano", "verde", "azul"),
+  h08: aspecto("p3", "crespo", "negro", "cafe", "gris"),
+  g01: aspecto("blanco", "antifaz", "negro", "verde", "azul"),
+  g02: aspecto("gris", "atigrado", "negro", "ambar", "verde"),
+  g03: aspecto("crema", "antifaz", "castano", "azul", "rojo"),
+  g04: aspecto("negro", "liso", "negro", "ambar", "morado"),
+});
+
+export function aspectoFigura(figura: FiguraPersonaje): AspectoFigura | null {
+  return Object.hasOwn(ASPECTOS, figura.id) ? ASPECTOS[figura.id] : null;
+}
+
 export const basesPersonaje: readonly { id: BasePersonaje; nombre: string }[] = Object.freeze([
   Object.freeze({ id: "mujer", nombre: "Mujer" } as const),
   Object.freeze({ id: "hombre", nombre: "Hombre" } as const),
