@@ -12,7 +12,8 @@ import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { villanoDeMundo } from "../villanos/villanos";
 import { LanzadorEncuentro } from "./LanzadorEncuentro";
-import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla } from "./lanzador";
+import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla, tipoDeNodo } from "./lanzador";
+import { faradiosDePrimeraVez } from "./resultados";
 
 // biome-ignore lint/suspicious/noExplicitAny: cada pantalla tiene sus propias props
 type Perezosa = LazyExoticComponent<ComponentType<any>>;
@@ -78,7 +79,6 @@ export interface PropsPantallaNodo {
   unlockedLevelRank: number;
   registroErrores?: Record<string, unknown>;
   unidades: readonly Unit[];
-  faradiosPorNodo: number;
   multiplicadorXp: number;
   mundoDePregunta?: Readonly<Record<string, string>>;
 }
@@ -120,7 +120,6 @@ function Contenido({
   acciones,
   completados,
   unlockedLevelRank,
-  faradiosPorNodo,
   multiplicadorXp,
   mundoDePregunta,
   tipo,
@@ -134,7 +133,7 @@ function Contenido({
   const comunes = { xpReward: n.xpReward, multiplicadorXp };
   switch (tipo) {
     case "leccion": {
-      const modos = modosLeccion(n, completados, faradiosPorNodo);
+      const modos = modosLeccion(n, completados, faradiosDePrimeraVez(tipoDeNodo(n)));
       return (
         <P
           isOpen
