@@ -31,15 +31,7 @@ import {
 import { crearLienzoCelebracion } from "./celebracionLienzo";
 import { Dialogo } from "./Dialogo";
 import { prefiereMenosMovimiento } from "./movimiento";
-
-/** Un sonido que falla no cambia el show. */
-function sonar(reproducir: () => void): void {
-  try {
-    reproducir();
-  } catch {
-    // el servicio de sonido ya ignora sus fallas; esto cubre lo demás
-  }
-}
+import { lanzarPapel } from "./papelPicado";
 
 const MASCARA_VIDEO = "radial-gradient(circle, #000 48%, transparent 76%)";
 
@@ -91,12 +83,18 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     const despues = (ms: number, accion: () => void) => {
       temporizadores.push(window.setTimeout(accion, ms));
     };
-    const sonidoFinal = () => sonar(sonido === "racha" ? playStreakCompleteSound : playMissionCompleteSound);
+    const sonidoFinal = () => (sonido === "racha" ? playStreakCompleteSound : playMissionCompleteSound)();
     const limpiarTemporizadores = () => {
       for (const id of temporizadores) window.clearTimeout(id);
     };
 
-    const show = crearShowCelebracion({ nivel, colores: paletaValida(colores), numero, cuentaConTic });
+    const show = crearShowCelebracion({
+      nivel,
+      colores: paletaValida(colores),
+      numero,
+      cuentaConTic,
+      papel: lanzarPapel,
+    });
     const lienzo =
       !prefiereMenosMovimiento() && lienzoRef.current
         ? crearLienzoCelebracion(lienzoRef.current, show)
@@ -140,7 +138,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
           });
         });
       }
-      if (nivel === "epico") despues(RETARDO_SUBIDA_MS, () => sonar(playLevelUpSound));
+      if (nivel === "epico") despues(RETARDO_SUBIDA_MS, () => playLevelUpSound());
       const cantidadFuegos = Number.isFinite(fuegos) ? Math.max(0, Math.floor(fuegos)) : 0;
       for (let k = 0; k < cantidadFuegos; k++) {
         despues(retardoFuego(k), () => {
@@ -153,7 +151,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
             escala: 0.95,
             origen: { x: 0.15 + Math.random() * 0.7, y: 0.12 + Math.random() * 0.3 },
           });
-          sonar(() => playSparkSound(0.55));
+          playSparkSound(0.55);
         });
       }
       vibrar(nivel === "epico" ? VIBRACION_EPICA : VIBRACION_COMUN);
@@ -164,7 +162,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
         if (e.tipo === "estallido") alEstallar();
         else if (e.tipo === "fase") setFase(e.fase);
         else if (e.tipo === "numero") setMostrado(e.valor);
-        else sonar(() => playTicCuentaSound(e.avance));
+        else playTicCuentaSound(e.avance);
       }
     };
 
@@ -181,7 +179,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     };
 
     saltarRef.current = () => atender(show.saltar());
-    sonar(() => playElectricZapSound());
+    playElectricZapSound();
     cuadro = window.requestAnimationFrame(bucle);
     // Con el bucle de cuadros frenado el jugador no puede quedar esperando.
     despues(VIGILANTE_MS, () => {
