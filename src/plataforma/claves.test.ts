@@ -28,8 +28,11 @@ const ARCHIVOS = fuentes(SRC).map((ruta) => ({
 // Las claves del juego llevan uno de estos prefijos.
 const CLAVE = /["'`]((?:cursoleta|voltiparla|zumbarita)[-_][A-Za-z0-9_-]*)/g;
 
+// Textos con el prefijo que no son claves guardadas: la voz propia de los guías.
+const NO_SON_CLAVES = new Set(["zumbarita-es-cl"]);
+
 function clavesDe(texto: string): string[] {
-  return [...texto.matchAll(CLAVE)].map((m) => m[1]);
+  return [...texto.matchAll(CLAVE)].map((m) => m[1]).filter((c) => !NO_SON_CLAVES.has(c));
 }
 
 describe("un dueño por clave guardada", () => {
@@ -60,6 +63,7 @@ describe("un dueño por clave guardada", () => {
     const sueltas: string[] = [];
     for (const { ruta, texto } of ARCHIVOS) {
       for (const m of texto.matchAll(CLAVE)) {
+        if (NO_SON_CLAVES.has(m[1])) continue;
         const linea = texto.slice(texto.lastIndexOf("\n", m.index) + 1, texto.indexOf("\n", m.index));
         const declarada = /^\s*(export\s+)?const\s+[A-Z][A-Z0-9_]*\s*=/.test(linea);
         const familia = m[0].startsWith("`") && linea.includes("${");
