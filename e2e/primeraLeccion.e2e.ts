@@ -102,6 +102,8 @@ describe("la primera lección de un jugador nuevo", () => {
       .getByRole("dialog")
       .filter({ has: pagina.getByRole("button", { name: "¡Seguir!" }) });
     await celebracion.waitFor();
+    // El estallido de la celebración tira papel picado sobre todo
+    await pagina.locator("canvas[data-papel-picado]").waitFor({ state: "attached" });
     await pagina.screenshot({ path: rutaCaptura("primera-leccion-celebracion") });
     await pagina.getByRole("button", { name: "¡Seguir!" }).click();
     await celebracion.waitFor({ state: "detached" });

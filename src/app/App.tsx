@@ -12,7 +12,7 @@ import { limpiarLlaveRecuperacion, llaveRecuperacion } from "../nube/cuenta";
 import { marcarPasoInicio, medirEvento, setRutaMedicion } from "../nube/medicion";
 import { introForzada, origenPrimero } from "../nube/origen";
 import { esAppNativa } from "../nube/plataformaNativa";
-import { claveDeFecha, congeladoresDisponibles, FARADIOS_POR_NODO } from "../nube/racha";
+import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
 import { TusErrores } from "../practica/TusErrores";
 import { CelebrationOverlay } from "../utils/CelebrationOverlay";
@@ -316,6 +316,7 @@ export function App() {
       !saludoSolo &&
       stats.initialDiagnosticCompleted,
     avisos: avisosAbiertos,
+    jugoNodos: stats.completedLessonIds.length > 0,
     acciones: {
       camino: () => setPestana("pathway"),
       desafios: () => setPestana("challenges"),
@@ -450,7 +451,6 @@ export function App() {
           unlockedLevelRank={stats.unlockedLevelRank}
           registroErrores={stats.registroErrores}
           unidades={catalogoCurso}
-          faradiosPorNodo={FARADIOS_POR_NODO}
           multiplicadorXp={multiplicadorXp}
         />
       )}

@@ -12,13 +12,19 @@ import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { villanoDeMundo } from "../villanos/villanos";
 import { LanzadorEncuentro } from "./LanzadorEncuentro";
-import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla } from "./lanzador";
+import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla, tipoDeNodo } from "./lanzador";
+import { faradiosDePrimeraVez } from "./resultados";
 
-// biome-ignore lint/suspicious/noExplicitAny: cada pantalla tiene sus propias props
-type Perezosa = LazyExoticComponent<ComponentType<any>>;
+// Cada pantalla conserva el tipo de sus props: una prop renombrada no pasa la revisión de tipos.
+// biome-ignore lint/suspicious/noExplicitAny: es solo la restricción de lazy; cada pantalla guarda su tipo
+type Componente = ComponentType<any>;
+type Perezosa = LazyExoticComponent<Componente>;
 
-function nombrada<M, K extends keyof M>(cargar: () => Promise<M>, nombre: K): Perezosa {
-  return lazy(async () => ({ default: (await cargar())[nombre] as ComponentType<unknown> }));
+function nombrada<M extends { [k in K]: Componente }, K extends keyof M>(
+  cargar: () => Promise<M>,
+  nombre: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(async () => ({ default: (await cargar())[nombre] }));
 }
 
 const PANTALLAS = {
@@ -78,7 +84,6 @@ export interface PropsPantallaNodo {
   unlockedLevelRank: number;
   registroErrores?: Record<string, unknown>;
   unidades: readonly Unit[];
-  faradiosPorNodo: number;
   multiplicadorXp: number;
   mundoDePregunta?: Readonly<Record<string, string>>;
 }
@@ -120,13 +125,11 @@ function Contenido({
   acciones,
   completados,
   unlockedLevelRank,
-  faradiosPorNodo,
   multiplicadorXp,
   mundoDePregunta,
   tipo,
 }: PropsPantallaNodo & { tipo: Exclude<Pantalla["tipo"], "duelo"> }) {
   const n = abierto.nodo;
-  const P = PANTALLAS[tipo];
   const mundo = n.worldCode;
   // Las respuestas de las pantallas del taller van con el mundo del nodo cuando no traen uno.
   const respuesta = (e: EventoRespuesta) =>
@@ -134,9 +137,9 @@ function Contenido({
   const comunes = { xpReward: n.xpReward, multiplicadorXp };
   switch (tipo) {
     case "leccion": {
-      const modos = modosLeccion(n, completados, faradiosPorNodo);
+      const modos = modosLeccion(n, completados, faradiosDePrimeraVez(tipoDeNodo(n)));
       return (
-        <P
+        <PANTALLAS.leccion
           isOpen
           lesson={n}
           {...modos}
@@ -153,9 +156,9 @@ function Contenido({
     }
     case "modelo3d":
       return (
-        <P
+        <PANTALLAS.modelo3d
           {...comunes}
-          modeloId={n.glbModelId}
+          modeloId={n.glbModelId ?? ""}
           titulo={n.title}
           piezasParaAprobar={n.glbPiezasParaAprobar}
           modoInicial={n.glbModo}
@@ -166,7 +169,7 @@ function Contenido({
       );
     case "despiece":
       return (
-        <P
+        <PANTALLAS.despiece
           {...comunes}
           initialComponentId={n.modelId ?? "led"}
           isModal
@@ -178,7 +181,7 @@ function Contenido({
     case "taller": {
       const c = n.workshopConfig;
       return (
-        <P
+        <PANTALLAS.taller
           {...comunes}
           isPathwayMode
           workshopTitle={n.title}
@@ -199,7 +202,7 @@ function Contenido({
     case "minijuego": {
       const c = n.minigameConfig;
       return (
-        <P
+        <PANTALLAS.minijuego
           {...comunes}
           isPathwayMode
           gameTitle={n.title}
@@ -214,7 +217,7 @@ function Contenido({
     }
     case "colores":
       return (
-        <P
+        <PANTALLAS.colores
           {...comunes}
           isModal
           isPathwayMode
@@ -226,13 +229,40 @@ function Contenido({
           onClose={acciones.cerrar}
         />
       );
-    case "simulador":
-    case "gesto":
-    case "terreno": {
-      const config =
-        tipo === "simulador" ? n.simuladorConfig : tipo === "gesto" ? n.gestoConfig : n.terrenoConfig;
+    case "simulador": {
+      // el lanzador solo abre la pantalla con su configuración
+      const config = n.simuladorConfig;
+      if (!config) return null;
       return (
-        <P
+        <PANTALLAS.simulador
+          {...comunes}
+          config={config}
+          titulo={n.title}
+          onComplete={(v: number) => acciones.terminar(n, v)}
+          onClose={acciones.cerrar}
+        />
+      );
+    }
+    case "gesto": {
+      // el lanzador solo abre la pantalla con su configuración
+      const config = n.gestoConfig;
+      if (!config) return null;
+      return (
+        <PANTALLAS.gesto
+          {...comunes}
+          config={config}
+          titulo={n.title}
+          onComplete={(v: number) => acciones.terminar(n, v)}
+          onClose={acciones.cerrar}
+        />
+      );
+    }
+    case "terreno": {
+      // el lanzador solo abre la pantalla con su configuración
+      const config = n.terrenoConfig;
+      if (!config) return null;
+      return (
+        <PANTALLAS.terreno
           {...comunes}
           config={config}
           titulo={n.title}
@@ -245,7 +275,7 @@ function Contenido({
       const relato = relatoPorId(n.relatoId ?? "");
       if (!relato) return null;
       return (
-        <P
+        <PANTALLAS.relato
           relato={relato}
           yaVisto={completados.includes(n.id)}
           multiplicadorXp={multiplicadorXp}
@@ -256,7 +286,7 @@ function Contenido({
     }
     case "sensor":
       return (
-        <P
+        <PANTALLAS.sensor
           modo="nodo"
           mision={n.sensorConfig?.mision}
           guia={n.sensorConfig?.guia}
@@ -269,7 +299,7 @@ function Contenido({
       );
     case "estatica":
       return (
-        <P
+        <PANTALLAS.estatica
           juego={n.estaticaConfig?.juego}
           titulo={n.title}
           xpReward={n.xpReward}
@@ -278,8 +308,9 @@ function Contenido({
         />
       );
     case "sala":
+      if (!n.bossBattleConfig) return null;
       return (
-        <P
+        <PANTALLAS.sala
           bossConfig={n.bossBattleConfig}
           villain={villanoDeMundo(n.bossBattleConfig?.worldCode ?? n.worldCode ?? "")}
           onRespuesta={acciones.respuesta}
@@ -290,7 +321,7 @@ function Contenido({
     case "batalla": {
       const d = abierto.diagnostico;
       return (
-        <P
+        <PANTALLAS.batalla
           isOpen
           bossConfig={n.bossBattleConfig ?? null}
           multiplicadorXp={multiplicadorXp}

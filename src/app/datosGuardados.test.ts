@@ -44,8 +44,9 @@ import {
 } from "./meta/metaDiaria";
 import { infoNivel, MAX_NIVEL, nivelDeVoltios } from "./nivel/nivel";
 import { CLAVE_NIVEL_VISTO, decidirSubida, leerNivelVisto } from "./nivel/subidaNivel";
-import { leerDimension, leerPestana, leerRevanchasJugadas, pestanasApp } from "./pestanas";
+import { leerDimension, leerPestana, pestanasApp } from "./pestanas";
 import { CLAVE_ULTIMO_HITO_RACHA, hitoPorCelebrar } from "./racha/hitosRacha";
+import { leerRevanchasJugadas } from "./revanchas";
 import type { PlayerStats } from "./tipos";
 
 const HOY = "2026-03-05";

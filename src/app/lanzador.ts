@@ -1,7 +1,7 @@
 // El lanzador de nodos: qué pantalla abre cada tipo de nodo, el recorte de lecciones para
 // aprendices y los modos del reproductor. Todo puro; la raíz abre la pantalla que se le diga.
 
-import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
+import { buscarNodo, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import { relatoPorId } from "../relatos/relatos";
 
@@ -55,21 +55,9 @@ export function indiceDeMundo(
   return 0;
 }
 
-let indiceNodos: Map<string, { nodo: LessonNode; unidad: Unit }> | null = null;
-
-function nodoDelCatalogo(id: string) {
-  if (!indiceNodos) {
-    indiceNodos = new Map();
-    for (const unidad of catalogoCurso)
-      for (const nodo of unidad.lessons)
-        if (!indiceNodos.has(nodo.id)) indiceNodos.set(nodo.id, { nodo, unidad });
-  }
-  return indiceNodos.get(id);
-}
-
 /** Mundo y tipo de un nodo, para la medición. */
 export function ubicarNodo(id: string, nodo?: LessonNode): { mundo: string; tipo: TipoNodo } {
-  const hallado = nodoDelCatalogo(id);
+  const hallado = buscarNodo(id);
   if (hallado)
     return { mundo: hallado.nodo.worldCode ?? hallado.unidad.worldCode, tipo: tipoDeNodo(hallado.nodo) };
   if (nodo) return { mundo: nodo.worldCode ?? "", tipo: tipoDeNodo(nodo) };

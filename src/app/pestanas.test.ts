@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { leerDimension, leerPestana } from "./pestanas";
 import {
   CLAVE_REVANCHA_JUGADA_EL,
   CLAVE_REVANCHA_REVELADA_EL,
   CLAVE_REVANCHAS_REVELADAS,
-  leerConjunto,
   leerDiaRevelado,
-  leerDimension,
-  leerPestana,
   leerRevanchasJugadas,
-} from "./pestanas";
+  leerRevanchasReveladas,
+} from "./revanchas";
 
 const datos = new Map<string, string>();
 beforeEach(() => {
@@ -46,7 +45,7 @@ describe("claves propias de la raíz", () => {
     ["no es json", []],
   ])("el conjunto guardado %s se lee como %j", (texto, esperado) => {
     datos.set(CLAVE_REVANCHAS_REVELADAS, texto);
-    expect([...leerConjunto(CLAVE_REVANCHAS_REVELADAS)]).toEqual(esperado);
+    expect([...leerRevanchasReveladas()]).toEqual(esperado);
   });
 
   it("el día revelado y las revanchas jugadas se validan", () => {

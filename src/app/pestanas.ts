@@ -1,7 +1,7 @@
-// Las pestañas de la app y las claves propias de la raíz, con sus lectores validados.
+// Las pestañas de la app y las claves de la raíz para la pestaña, la dimensión y el universo,
+// con sus lectores validados. Las de las revanchas viven en `revanchas.ts`.
 
-import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
-import { esClaveDia, listaDeTextos } from "../utils/lectura";
+import { escribirTexto, leerTexto } from "../plataforma/almacen";
 
 export const pestanasApp = ["pathway", "leaderboard", "challenges", "instructors", "calculadora"] as const;
 export type Pestana = (typeof pestanasApp)[number];
@@ -21,9 +21,6 @@ export const CLAVE_PESTANA = "cursoleta_pestana";
 export const CLAVE_UNIVERSO = "cursoleta_universo";
 export const CLAVE_DIMENSION = "cursoleta_dimension";
 export const CLAVE_LLAMADOS_TERRENO = "cursoleta_llamados_terreno";
-export const CLAVE_REVANCHAS_REVELADAS = "cursoleta_revanchas_reveladas";
-export const CLAVE_REVANCHA_REVELADA_EL = "cursoleta_revancha_revelada_el";
-export const CLAVE_REVANCHA_JUGADA_EL = "cursoleta_revancha_jugada_el";
 
 export function esPestana(valor: unknown): valor is Pestana {
   return typeof valor === "string" && (pestanasApp as readonly string[]).includes(valor);
@@ -46,41 +43,6 @@ export function guardarDimension(d: Dimension): void {
   escribirTexto(CLAVE_DIMENSION, d);
 }
 
-function leerJsonSeguro(clave: string): unknown {
-  const t = leerTexto(clave);
-  if (t === null) return null;
-  try {
-    return JSON.parse(t);
-  } catch {
-    return null;
-  }
-}
-
-/** Conjunto guardado como lista JSON de textos; cualquier otra cosa es el conjunto vacío. */
-export function leerConjunto(clave: string): Set<string> {
-  return new Set(listaDeTextos(leerJsonSeguro(clave)));
-}
-
-export function guardarConjunto(clave: string, conjunto: ReadonlySet<string>): void {
-  escribirTexto(clave, JSON.stringify([...conjunto]));
-}
-
-export function leerDiaRevelado(): string | null {
-  const v = leerTexto(CLAVE_REVANCHA_REVELADA_EL);
-  return esClaveDia(v) ? v : null;
-}
-
-/** Revanchas ganadas por día: solo claves "…-revancha" con un día válido. */
-export function leerRevanchasJugadas(): Map<string, string> {
-  const v = leerJsonSeguro(CLAVE_REVANCHA_JUGADA_EL);
-  const salida = new Map<string, string>();
-  if (typeof v !== "object" || v === null || Array.isArray(v)) return salida;
-  for (const [clave, dia] of Object.entries(v)) {
-    if (clave.endsWith("-revancha") && esClaveDia(dia)) salida.set(clave, dia);
-  }
-  return salida;
-}
-
 export function leerUniverso(): string | null {
   return leerTexto(CLAVE_UNIVERSO);
 }
@@ -88,5 +50,3 @@ export function leerUniverso(): string | null {
 export function guardarUniverso(id: string): void {
   escribirTexto(CLAVE_UNIVERSO, id);
 }
-
-export { borrarClave };

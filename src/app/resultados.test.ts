@@ -3,7 +3,6 @@ import type { LessonNode, Unit } from "../curriculo/tipos";
 import type { EstadoPegas, Oferta } from "../terreno/pegas";
 import { fijarMundosAntesDeExpansion } from "./desbloqueo";
 import {
-  anotarRevanchaJugada,
   celebracionMundo,
   cobrarPega,
   completarNodo,
@@ -16,6 +15,7 @@ import {
   terminarNodoPractico,
   terminarSinPuntaje,
 } from "./resultados";
+import { anotarRevanchaJugada } from "./revanchas";
 import type { Desafio, PlayerStats } from "./tipos";
 
 // La libreta de pegas real todavía no cobra: aquí una que marca la oferta hecha una sola vez.

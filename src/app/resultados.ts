@@ -3,26 +3,20 @@
 // lo que la raíz debe hacer después (mediciones, avisos, celebraciones) como datos: aquí no se
 // guarda, no se mide y no se muestra nada.
 
-import { catalogoCurso } from "../curriculo/catalogo";
+import { buscarNodo, catalogoCurso } from "../curriculo/catalogo";
+import { consultasDe } from "../curriculo/consultas";
 import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import type { DatosMedicion } from "../nube/medicion";
 import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
 import { aplicarRespuestaADominio, type BuscarPregunta, type RespuestaContada } from "../practica/dominio";
 import { completarPega, leerEstadoPegas, type PagoPega, rangoPegas } from "../terreno/pegas";
 import type { PropsCelebracion } from "../utils/celebracion";
-import {
-  conClave,
-  esObjetoPlano,
-  listaDeTextos,
-  mapaPropio,
-  numeroSeguro,
-  valorPropio,
-} from "../utils/lectura";
+import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../utils/lectura";
 import { mejoraDeSello } from "../villanos/sellos";
 import { esDuelo, esRelato, unidadCompleta } from "./desbloqueo";
 import { agregarCofres, extraMultiplicador, idCofreHistoria } from "./economia/cofres";
 import { avanzarPorNodo, avanzarPorNodoPractico, desafiosDiarios, refrescarRetos } from "./economia/desafios";
-import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO } from "./lanzador";
+import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO, tipoDeNodo } from "./lanzador";
 import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "./tipos";
 
 /** Todo nodo terminado paga sus voltios por dos; las pantallas reciben el mismo factor para mostrarlo. */
@@ -79,26 +73,6 @@ export interface ResultadoNodo extends ResultadoRegla {
   estaciones: number;
   /** el mundo del nodo (o de su unidad), para la tarjeta de la mano */
   codigoMundo: string;
-}
-
-// ---- Ubicar nodos ----
-
-interface NodoUbicado {
-  nodo: LessonNode;
-  unidad: Unit;
-}
-
-const indices = new WeakMap<readonly Unit[], Map<string, NodoUbicado>>();
-
-function ubicar(catalogo: readonly Unit[], id: string): NodoUbicado | undefined {
-  let indice = indices.get(catalogo);
-  if (!indice) {
-    indice = new Map();
-    for (const unidad of catalogo)
-      for (const nodo of unidad.lessons) if (!indice.has(nodo.id)) indice.set(nodo.id, { nodo, unidad });
-    indices.set(catalogo, indice);
-  }
-  return indice.get(id);
 }
 
 // ---- Piezas comunes ----
@@ -181,7 +155,81 @@ export function registrarRespuesta(
   return { ok: true, motivo: "", stats: nuevo, medicion };
 }
 
-// ---- Nodo terminado ----
+/**
+ * Lo que la medición anota de un nodo al abrirse y al terminar. Un repaso o un entrenamiento no
+ * dice cuál era: solo que fue un repaso, nunca nuevo.
+ */
+export function datosMedicionNodo(
+  id: string,
+  { mundo, tipo, nueva = false }: { mundo?: string; tipo: TipoNodo; nueva?: boolean },
+): DatosMedicion {
+  const repaso = id.startsWith(PREFIJO_REPASO);
+  const leccion = repaso ? (id.startsWith(PREFIJO_ENTRENAMIENTO) ? "entrenamiento" : "repaso") : id;
+  return { leccion, ...(mundo === undefined ? {} : { mundo }), tipo, repaso, nueva: !repaso && nueva };
+}
+
+// ---- La puerta única de una pantalla terminada ----
+
+/** Qué regla paga el fin de una pantalla de nodo. */
+export type ReglaPremio = "practico" | "faradios" | "sinPuntaje" | "duelo" | "comun";
+
+const REGLA_POR_TIPO: Readonly<Partial<Record<TipoNodo, ReglaPremio>>> = Object.freeze({
+  // cuentan para el desafío de práctica aunque se repitan
+  model3d: "practico",
+  workshop: "practico",
+  simulador: "practico",
+  gesto: "practico",
+  terreno: "practico",
+  // traen sus propios faradios además de los del nodo
+  minigame: "faradios",
+  color_tool: "faradios",
+  boss_battle: "faradios",
+  // informan solo que terminaron: sus voltios los pone la raíz
+  relato: "sinPuntaje",
+  sensor: "sinPuntaje",
+  estatica: "sinPuntaje",
+  // el duelo y el minijefe: sello, cofre de historia y revancha del día
+  duelo: "duelo",
+});
+
+export function reglaDePremio(nodo: LessonNode): ReglaPremio {
+  return REGLA_POR_TIPO[tipoDeNodo(nodo)] ?? "comun";
+}
+
+/** Los faradios de la primera vez que se completa un nodo de este tipo; un relato no paga. */
+export function faradiosDePrimeraVez(tipo: TipoNodo): number {
+  return tipo === "relato" ? 0 : FARADIOS_POR_NODO;
+}
+
+/** Lo que informa una pantalla al terminar. */
+export interface InformeFin {
+  voltios: number;
+  /** los faradios propios de un minijuego, del código de colores o de una batalla */
+  faradios?: number;
+  /** el sello que ganó un duelo */
+  sello?: Sello;
+}
+
+/** El fin de una pantalla de nodo pagado por la regla de su tipo. */
+export function terminarPantalla(
+  stats: PlayerStats,
+  nodo: LessonNode,
+  informe: InformeFin,
+  entorno: EntornoResultado,
+): ResultadoNodo & { revanchaJugada?: string | null } {
+  switch (reglaDePremio(nodo)) {
+    case "duelo":
+      return ganarDuelo(stats, nodo, informe.voltios, { sello: informe.sello }, entorno);
+    case "practico":
+      return terminarNodoPractico(stats, nodo, informe.voltios, entorno);
+    case "faradios":
+      return terminarConFaradios(stats, nodo, informe.voltios, informe.faradios ?? 0, entorno);
+    case "sinPuntaje":
+      return terminarSinPuntaje(stats, nodo, informe.voltios, entorno);
+    default:
+      return completarNodo(stats, nodo.id, informe.voltios, entorno, nodo);
+  }
+}
 
 /**
  * Un nodo terminado con los voltios que informa su pantalla (sin multiplicar). `nodo` sirve de
@@ -199,7 +247,7 @@ export function completarNodo(
   if (id.startsWith(PREFIJO_EXAMEN_SALTO))
     return sinCambios(stats, entorno, "El examen de salto no se completa como nodo.");
 
-  const hallado = ubicar(entorno.catalogo ?? catalogoCurso, id);
+  const hallado = entorno.catalogo ? consultasDe(entorno.catalogo).buscarNodo(id) : buscarNodo(id);
   const elNodo = hallado?.nodo ?? nodo;
   const tipo: TipoNodo = elNodo?.nodeType ?? "lesson";
   const codigoMundo = elNodo?.worldCode ?? hallado?.unidad.worldCode ?? "";
@@ -211,14 +259,7 @@ export function completarNodo(
   const mediciones: Medicion[] = [
     {
       nombre: "leccion_terminada",
-      datos: {
-        leccion: repaso ? (id.startsWith(PREFIJO_ENTRENAMIENTO) ? "entrenamiento" : "repaso") : id,
-        mundo: codigoMundo,
-        tipo,
-        repaso,
-        nueva: !repaso && primera,
-        xp: ganado,
-      },
+      datos: { ...datosMedicionNodo(id, { mundo: codigoMundo, tipo, nueva: primera }), xp: ganado },
     },
   ];
 
@@ -241,7 +282,7 @@ export function completarNodo(
   const impulso = extraMultiplicador(stats, ganado, ahora);
   let nuevo: PlayerStats = { ...impulso.stats, xp: numeroSeguro(impulso.stats.xp) + ganado + impulso.extra };
   if (primera) {
-    nuevo.gems = numeroSeguro(nuevo.gems) + (tipo === "relato" ? 0 : FARADIOS_POR_NODO);
+    nuevo.gems = numeroSeguro(nuevo.gems) + faradiosDePrimeraVez(tipo);
     nuevo.completedLessonIds = [...previos, id];
     if (tipo === "boss_battle" && valorPropio(nuevo.jefeVencidoEl, id) === undefined) {
       nuevo.jefeVencidoEl = conClave(mapaPlano(nuevo.jefeVencidoEl) as Record<string, ClaveDia>, id, hoy);
@@ -347,7 +388,7 @@ export interface ResultadoDuelo extends ResultadoNodo {
   sello: Sello | null;
   /** el cofre de historia ganado con esta victoria */
   cofreHistoria: string | null;
-  /** id de la revancha que la raíz anota como jugada hoy (`anotarRevanchaJugada`); null en el minijefe */
+  /** id de la revancha que la raíz anota como jugada hoy (`guardarRevanchaJugada`); null en el minijefe */
   revanchaJugada: string | null;
 }
 
@@ -384,12 +425,6 @@ export function ganarDuelo(
   const cofreHistoria = conCofre !== nuevo ? historia : null;
   const resultado = completarNodo(conCofre, nodo.id, voltios, entorno, nodo);
   return { ...resultado, sello: mejora, cofreHistoria, revanchaJugada: nodo.id };
-}
-
-/** El mapa `cursoleta_revancha_jugada_el` con la revancha anotada hoy; solo se copian claves propias. */
-export function anotarRevanchaJugada(mapa: unknown, idDuelo: string, hoy: ClaveDia): Record<string, string> {
-  const copia = mapaPropio(mapa, (v): v is string => typeof v === "string");
-  return conClave({ ...copia }, idDuelo, hoy);
 }
 
 // ---- Pegas ----

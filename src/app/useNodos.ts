@@ -8,44 +8,29 @@ import type { LessonNode } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../pelea/musica";
-import { escribirJson, leerJson } from "../plataforma/almacen";
 import { relatoPorId, xpDeRelato } from "../relatos/relatos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
 import { stopSpeech } from "../voz/voz";
-import {
-  PREFIJO_ENTRENAMIENTO,
-  PREFIJO_REPASO,
-  pantallaDeNodo,
-  recortarLeccionAprendiz,
-  tipoDeNodo,
-  ubicarNodo,
-} from "./lanzador";
+import { PREFIJO_REPASO, pantallaDeNodo, recortarLeccionAprendiz, tipoDeNodo, ubicarNodo } from "./lanzador";
 import type { AccionesNodo, NodoAbierto } from "./PantallaNodo";
-import { CLAVE_REVANCHA_JUGADA_EL } from "./pestanas";
 import { registrarRespuestaEnStats } from "./registroErrores";
 import {
   type AjustesCelebracion,
   type AvisoMultiplicador,
-  anotarRevanchaJugada,
   CELEBRACION_COFRE,
   celebracionMundo,
-  completarNodo,
-  ganarDuelo,
+  datosMedicionNodo,
   type Medicion,
   premioEnJuego,
   type ResultadoNodo,
   reclamarCofreMundo,
   registrarRespuesta,
-  terminarConFaradios,
-  terminarNodoPractico,
-  terminarSinPuntaje,
+  terminarPantalla,
 } from "./resultados";
+import { guardarRevanchaJugada } from "./revanchas";
 import type { ManejoRegistro } from "./useRegistro";
-
-const PRACTICOS = new Set(["model3d", "workshop", "simulador", "gesto", "terreno"]);
-const CON_FARADIOS = new Set(["minigame", "color_tool", "boss_battle"]);
 
 export const DURACION_AVISO_MS = 2800;
 
@@ -110,20 +95,12 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       const repaso = nodo.id.startsWith(PREFIJO_REPASO);
       medirEvento(
         "leccion_iniciada",
-        repaso
-          ? {
-              leccion: nodo.id.startsWith(PREFIJO_ENTRENAMIENTO) ? "entrenamiento" : "repaso",
-              tipo: "lesson",
-              repaso: true,
-              nueva: false,
-            }
-          : {
-              leccion: nodo.id,
-              mundo: ubicado.mundo,
-              tipo: ubicado.tipo,
-              repaso: false,
-              nueva: !completados.includes(nodo.id),
-            },
+        datosMedicionNodo(
+          nodo.id,
+          repaso
+            ? { tipo: "lesson" }
+            : { mundo: ubicado.mundo, tipo: ubicado.tipo, nueva: !completados.includes(nodo.id) },
+        ),
       );
       const pantalla = pantallaDeNodo(nodo);
       if (!pantalla) return;
@@ -199,17 +176,9 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const terminar = useCallback(
     (nodo: LessonNode, voltios: number, faradios = 0) => {
       if (!primeraVez(nodo)) return;
-      const stats = ultimo().stats;
-      const tipo = tipoDeNodo(nodo);
-      const e = entorno();
-      const r = PRACTICOS.has(tipo)
-        ? terminarNodoPractico(stats, nodo, voltios, e)
-        : CON_FARADIOS.has(tipo)
-          ? terminarConFaradios(stats, nodo, voltios, faradios, e)
-          : completarNodo(stats, nodo.id, voltios, e, nodo);
-      adoptar(r);
+      adoptar(terminarPantalla(ultimo().stats, nodo, { voltios, faradios }, entorno()));
       // El reproductor muestra su resultado y se cierra solo; las demás pantallas se cierran aquí.
-      if (tipo !== "lesson") cerrar();
+      if (tipoDeNodo(nodo) !== "lesson") cerrar();
     },
     [adoptar, cerrar, entorno, primeraVez, ultimo],
   );
@@ -221,7 +190,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       const hecho = s.completedLessonIds.includes(nodo.id);
       const relato = tipoDeNodo(nodo) === "relato" ? relatoPorId(nodo.relatoId ?? "") : null;
       const voltios = relato ? xpDeRelato(relato, s.completedLessonIds, nodo.id) : hecho ? 0 : nodo.xpReward;
-      adoptar(terminarSinPuntaje(s, nodo, voltios, entorno()));
+      adoptar(terminarPantalla(s, nodo, { voltios }, entorno()));
       cerrar();
     },
     [adoptar, entorno, primeraVez, ultimo, cerrar],
@@ -230,15 +199,11 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const ganar = useCallback(
     (nodo: LessonNode, voltios: number, sello?: Sello) => {
       if (!primeraVez(nodo)) return;
-      const r = ganarDuelo(ultimo().stats, nodo, voltios, { sello }, entorno());
+      const r = terminarPantalla(ultimo().stats, nodo, { voltios, sello }, entorno());
       adoptar(r);
       cerrar();
       if (r.revanchaJugada) {
-        const hoy = claveDeFecha(new Date(ahora()));
-        escribirJson(
-          CLAVE_REVANCHA_JUGADA_EL,
-          anotarRevanchaJugada(leerJson(CLAVE_REVANCHA_JUGADA_EL), r.revanchaJugada, hoy),
-        );
+        guardarRevanchaJugada(r.revanchaJugada, claveDeFecha(new Date(ahora())));
       }
     },
     [adoptar, ahora, entorno, primeraVez, ultimo, cerrar],

@@ -2,7 +2,7 @@
 // cargar. Todo el juego lee de aquí, nunca de las tablas crudas, y nadie lo modifica después.
 
 import type { IdGuia } from "../voz/guias";
-import { crearConsultas, type UbicacionPregunta } from "./consultas";
+import { crearConsultas, type UbicacionNodo, type UbicacionPregunta } from "./consultas";
 import { UNIDADES_1_9 } from "./mundos1a9";
 import { UNIDADES_10_17 } from "./mundos10a17";
 import { aumentarConBancos } from "./pasosBancos";
@@ -70,6 +70,11 @@ const consultas = crearConsultas(catalogoCurso);
 
 export function buscarUnidad(id: string): Unit | undefined {
   return consultas.buscarUnidad(id);
+}
+
+/** El nodo del catálogo con ese id y su unidad (la primera aparición gana). */
+export function buscarNodo(id: string): UbicacionNodo | undefined {
+  return consultas.buscarNodo(id);
 }
 
 export function unidadDeMundo(codigo: CodigoMundo): Unit | undefined {

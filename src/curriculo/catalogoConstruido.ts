@@ -5,7 +5,7 @@
 import { ACADEMIA, CAMPOS, CARGADORES, TERRENO } from "virtual:catalogo-esqueleto";
 import type { IdGuia } from "../voz/guias";
 import type * as Entero from "./catalogo";
-import type { UbicacionPregunta } from "./consultas";
+import type { UbicacionNodo, UbicacionPregunta } from "./consultas";
 import { crearCatalogoPorMundos } from "./partir";
 import type { CodigoMundo, LessonNode, Unit } from "./tipos";
 
@@ -17,6 +17,10 @@ export const catalogoCurso: readonly Unit[] = catalogo.catalogoCurso;
 
 export function buscarUnidad(id: string): Unit | undefined {
   return catalogo.buscarUnidad(id);
+}
+
+export function buscarNodo(id: string): UbicacionNodo | undefined {
+  return catalogo.buscarNodo(id);
 }
 
 export function unidadDeMundo(codigo: CodigoMundo): Unit | undefined {

@@ -32,6 +32,14 @@ describe("búsquedas del catálogo", () => {
     expect(consultas.buscarUnidad(id)?.worldCode).toBe(codigo);
   });
 
+  it("un nodo se encuentra con su unidad; un id repetido resuelve a su primera aparición", () => {
+    const repetido = nodo("lesson-1-1", "unit-t03");
+    const conRepetido = crearConsultas([...CATALOGO, unidad("unit-t09", "T09", [repetido])]);
+    expect(conRepetido.buscarNodo("lesson-1-1")?.unidad).toBe(M01);
+    expect(conRepetido.buscarNodo("node-9-boss-revancha")?.nodo).toBe(M09.lessons[1]);
+    expect(conRepetido.buscarNodo("no-existe")).toBeUndefined();
+  });
+
   it.each([
     ["M04", "unit-5"],
     ["T03", "unit-t03"],

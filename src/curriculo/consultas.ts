@@ -13,16 +13,31 @@ export interface UbicacionPregunta {
   readonly unidad: Unit;
 }
 
+/** Un nodo con la unidad que lo contiene. */
+export interface UbicacionNodo {
+  readonly nodo: LessonNode;
+  readonly unidad: Unit;
+}
+
 export interface ConsultasCatalogo {
   buscarUnidad(id: string): Unit | undefined;
+  buscarNodo(id: string): UbicacionNodo | undefined;
   unidadDeMundo(codigo: CodigoMundo): Unit | undefined;
   guiaDeLeccion(leccion: Pick<LessonNode, "unitId">, respaldo?: IdGuia): IdGuia;
   buscarPregunta(id: string): UbicacionPregunta | null;
 }
 
 export function crearConsultas(unidades: readonly Unit[]): ConsultasCatalogo {
-  // El índice de preguntas se arma en la primera búsqueda: el catálogo no cambia, así que nunca envejece.
+  // Los índices se arman en la primera búsqueda: el catálogo no cambia, así que nunca envejecen.
   let indice: Map<string, UbicacionPregunta> | null = null;
+  let nodos: Map<string, UbicacionNodo> | null = null;
+
+  function armarNodos(): Map<string, UbicacionNodo> {
+    const mapa = new Map<string, UbicacionNodo>();
+    for (const unidad of unidades)
+      for (const nodo of unidad.lessons) if (!mapa.has(nodo.id)) mapa.set(nodo.id, { nodo, unidad });
+    return mapa;
+  }
 
   function armarIndice(): Map<string, UbicacionPregunta> {
     const mapa = new Map<string, UbicacionPregunta>();
@@ -40,6 +55,10 @@ export function crearConsultas(unidades: readonly Unit[]): ConsultasCatalogo {
 
   return {
     buscarUnidad,
+    buscarNodo: (id) => {
+      nodos ??= armarNodos();
+      return nodos.get(id);
+    },
     unidadDeMundo: (codigo) => unidades.find((u) => u.worldCode === codigo),
     guiaDeLeccion: (leccion, respaldo) =>
       buscarUnidad(leccion.unitId)?.mentorCharacterId ?? respaldo ?? GUIA_POR_DEFECTO,
@@ -48,6 +67,18 @@ export function crearConsultas(unidades: readonly Unit[]): ConsultasCatalogo {
       return indice.get(id) ?? null;
     },
   };
+}
+
+const porCatalogo = new WeakMap<readonly Unit[], ConsultasCatalogo>();
+
+/** Las consultas de una lista de unidades cualquiera (una de prueba), armadas una vez por lista. */
+export function consultasDe(unidades: readonly Unit[]): ConsultasCatalogo {
+  let c = porCatalogo.get(unidades);
+  if (!c) {
+    c = crearConsultas(unidades);
+    porCatalogo.set(unidades, c);
+  }
+  return c;
 }
 
 /** true cuando el primer duelo del mundo de los heraldos (su revancha) ya está completado. */

@@ -157,6 +157,7 @@ export function crearCatalogoPorMundos(
     },
     versionCuerpos: () => listos.size,
     buscarUnidad: (id) => consultas.buscarUnidad(id),
+    buscarNodo: (id) => consultas.buscarNodo(id),
     unidadDeMundo: (codigo) => consultas.unidadDeMundo(codigo),
     guiaDeLeccion: (leccion, respaldo) => consultas.guiaDeLeccion(leccion, respaldo),
     buscarPregunta: (id) => consultas.buscarPregunta(id),

@@ -1,5 +1,7 @@
 // Matemática chica que comparten los juegos de estática.
 
+import { seededRandom } from "../practica/azar";
+
 export function limitar(v: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, v));
 }
@@ -14,16 +16,9 @@ export function suavizarEntre(a: number, b: number, x: number): number {
   return u * u * (3 - 2 * u);
 }
 
-/** Mulberry32: la misma semilla arma la misma escena en cada partida. */
+/** El generador sembrado del juego: la misma semilla arma la misma escena en cada partida. */
 export function generadorSembrado(semilla: number): () => number {
-  let estado = semilla >>> 0;
-  return () => {
-    estado = (estado + 0x6d2b79f5) >>> 0;
-    let t = estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(semilla);
 }
 
 /** Un número finito o 0: toda entrada rara de las reglas se lee como 0. */

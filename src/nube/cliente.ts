@@ -2,6 +2,7 @@
 // sus oyentes, la dirección del servidor, `pedirNube` con su único error `ErrorNube`, y la
 // renovación del token vencido, compartida por todas las ventanas para que llegue una sola a la vez.
 
+import { leerTexto } from "../plataforma/almacen";
 import { type AlmacenSeguro, almacenSeguroDelEquipo } from "../plataforma/almacenSeguro";
 import { esAppNativa } from "./plataformaNativa";
 
@@ -87,7 +88,7 @@ function origenDeBuild(): string {
 export function puertosDelNavegador(): PuertosNube {
   return {
     almacen: almacenSeguroDelEquipo([LLAVE_SESION]),
-    leerComun: (clave) => (typeof localStorage === "undefined" ? null : localStorage.getItem(clave)),
+    leerComun: leerTexto,
     fetch: (...a) => globalThis.fetch(...a),
     candados: () =>
       typeof navigator !== "undefined" && navigator.locks ? (navigator.locks as unknown as Candados) : null,

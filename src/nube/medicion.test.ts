@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { CLAVE_MEDICION } from "./interruptorMedicion";
 import {
   aplanarDatos,
-  CLAVE_MEDICION,
   CLAVE_MEDICION_COLA,
   CLAVE_MEDICION_ID,
   CLAVE_PRIMERA_LECCION,

@@ -5,6 +5,7 @@
 import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { ahoraActivo, alCambiar, estaOculto } from "../voz/silencio";
 import { baseApi } from "./cliente";
+import { CLAVE_MEDICION } from "./interruptorMedicion";
 import { borrarOrigenPrimero } from "./origen";
 
 /** Datos de un evento; al encolarse quedan solo booleanos, números finitos y textos cortos. */
@@ -29,7 +30,6 @@ export interface LoteMedicion {
   ev: { e: string | null; d?: Record<string, ValorPlano>; u: string; h: number }[];
 }
 
-export const CLAVE_MEDICION = "cursoleta_medicion";
 export const CLAVE_MEDICION_ID = "cursoleta_medicion_id";
 export const CLAVE_MEDICION_COLA = "cursoleta_medicion_cola";
 export const CLAVE_PRIMERA_LECCION = "cursoleta_medicion_primera_leccion";

@@ -113,18 +113,18 @@ describe("lo que el jugador ya vio", () => {
   });
 
   it("un jugador con nodos terminados y sin marca ve como nuevo lo posterior a su inicio, sin guardarlo", () => {
-    const a = memoria({ voltiparla_stats: JSON.stringify({ completedLessonIds: ["lesson-f-01"] }) });
-    expect(novedadVista(a, LISTA, "2026-11-18")).toBe("2026-11-18");
+    const a = memoria();
+    expect(novedadVista(a, LISTA, "2026-11-18", true)).toBe("2026-11-18");
     expect(a.datos.has(CLAVE_NOVEDADES_VISTA)).toBe(false);
-    expect(novedadVista(memoria({ voltiparla_stats: JSON.stringify({ completedLessonIds: ["x"] }) }))).toBe(
-      "2026-10-19b",
-    );
+    expect(novedadVista(memoria(), undefined, undefined, true)).toBe("2026-10-19b");
   });
 
   it.each([
     ["una lista vacía", JSON.stringify({ completedLessonIds: [] })],
     ["un texto que no es JSON", "{roto"],
     ["nodos heredados del prototipo", JSON.stringify({ ["__proto__"]: { completedLessonIds: ["x"] } })],
+    // el registro es de la raíz: las novedades no lo leen, esperan que ella les diga
+    ["nodos terminados que la raíz no informó", JSON.stringify({ completedLessonIds: ["x"] })],
   ])("un registro con %s cuenta como jugador nuevo", (_caso, texto) => {
     expect(novedadVista(memoria({ voltiparla_stats: texto }), LISTA)).toBe("2026-11-20");
   });

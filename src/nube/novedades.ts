@@ -32,7 +32,6 @@ export interface AlmacenTextos {
 export const CLAVE_NOVEDADES_VISTA = "cursoleta_novedades_vista";
 export const CLAVE_NOVEDADES_AVISOS = "cursoleta_novedades_avisos";
 export const CLAVE_NOVEDADES_APLAZADA = "cursoleta_novedades_aplazada";
-const CLAVE_STATS = "voltiparla_stats";
 
 /** Avisos de otras cosas en un día antes de que la hoja se aplace. */
 export const AVISOS_ANTES_DE_APLAZAR = 3;
@@ -601,32 +600,20 @@ function escribir(almacen: AlmacenTextos, clave: string, valor: string): void {
   }
 }
 
-function jugadorConNodos(almacen: AlmacenTextos): boolean {
-  const texto = leer(almacen, CLAVE_STATS);
-  if (!texto) return false;
-  try {
-    const stats: unknown = JSON.parse(texto);
-    if (typeof stats !== "object" || stats === null || !Object.hasOwn(stats, "completedLessonIds"))
-      return false;
-    const nodos = (stats as { completedLessonIds: unknown }).completedLessonIds;
-    return Array.isArray(nodos) && nodos.length > 0;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Lo último que vio el jugador. Quien ya jugaba antes de esta cuenta ve como nuevo lo posterior a
  * `inicio`; un jugador nuevo empieza con todo visto, y eso se guarda para no volver a preguntarlo.
+ * Si ya terminó algún nodo lo dice la raíz (`jugoNodos`), que es la dueña del registro.
  */
 export function novedadVista(
   almacen: AlmacenTextos,
   lista: readonly Novedad[] = NOVEDADES,
   inicio: string = INICIO_JUGADORES,
+  jugoNodos = false,
 ): string {
   const guardada = leer(almacen, CLAVE_NOVEDADES_VISTA);
   if (esIdNovedad(guardada)) return guardada;
-  if (jugadorConNodos(almacen)) return inicio;
+  if (jugoNodos) return inicio;
   const ultima = ultimaNovedad(lista);
   if (ultima) escribir(almacen, CLAVE_NOVEDADES_VISTA, ultima);
   return ultima;

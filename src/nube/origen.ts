@@ -2,6 +2,7 @@
 // canales, con un código corto de campaña), qué intro animada toca y qué funciones trae esta versión.
 
 import { borrarClave, escribirTexto, leerJson, leerTexto } from "../plataforma/almacen";
+import { CLAVE_MEDICION } from "./interruptorMedicion";
 
 export const ORIGENES = Object.freeze([
   "instagram",
@@ -22,8 +23,6 @@ export const ORIGENES = Object.freeze([
 export const CLAVE_ORIGEN = "cursoleta_origen";
 export const CLAVE_ORIGEN_PRIMERO = "cursoleta_origen_primero";
 export const CLAVE_INTRO_ULTIMA = "cursoleta_intro_ultima";
-// La clave del interruptor es de la medición; se repite el texto para no cargar la medición aquí.
-const CLAVE_MEDICION = "cursoleta_medicion";
 const LLEGADA_VALE_MS = 168 * 3_600_000;
 const ORIGEN_MAX = 40;
 const FORMA_ORIGEN = /^([a-z]+)((?:-[a-z0-9]{2,12}){0,2})$/;

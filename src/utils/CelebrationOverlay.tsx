@@ -32,15 +32,7 @@ import { crearLienzoCelebracion } from "./celebracionLienzo";
 import { Dialogo } from "./Dialogo";
 import { enviado } from "./enviados";
 import { prefiereMenosMovimiento } from "./movimiento";
-
-/** Un sonido que falla no cambia el show. */
-function sonar(reproducir: () => void): void {
-  try {
-    reproducir();
-  } catch {
-    // el servicio de sonido ya ignora sus fallas; esto cubre lo demás
-  }
-}
+import { lanzarPapel } from "./papelPicado";
 
 const MASCARA_VIDEO = "radial-gradient(circle, #000 48%, transparent 76%)";
 
@@ -92,12 +84,18 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     const despues = (ms: number, accion: () => void) => {
       temporizadores.push(window.setTimeout(accion, ms));
     };
-    const sonidoFinal = () => sonar(sonido === "racha" ? playStreakCompleteSound : playMissionCompleteSound);
+    const sonidoFinal = () => (sonido === "racha" ? playStreakCompleteSound : playMissionCompleteSound)();
     const limpiarTemporizadores = () => {
       for (const id of temporizadores) window.clearTimeout(id);
     };
 
-    const show = crearShowCelebracion({ nivel, colores: paletaValida(colores), numero, cuentaConTic });
+    const show = crearShowCelebracion({
+      nivel,
+      colores: paletaValida(colores),
+      numero,
+      cuentaConTic,
+      papel: lanzarPapel,
+    });
     const lienzo =
       !prefiereMenosMovimiento() && lienzoRef.current
         ? crearLienzoCelebracion(lienzoRef.current, show)
@@ -141,7 +139,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
           });
         });
       }
-      if (nivel === "epico") despues(RETARDO_SUBIDA_MS, () => sonar(playLevelUpSound));
+      if (nivel === "epico") despues(RETARDO_SUBIDA_MS, () => playLevelUpSound());
       const cantidadFuegos = Number.isFinite(fuegos) ? Math.max(0, Math.floor(fuegos)) : 0;
       for (let k = 0; k < cantidadFuegos; k++) {
         despues(retardoFuego(k), () => {
@@ -154,7 +152,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
             escala: 0.95,
             origen: { x: 0.15 + Math.random() * 0.7, y: 0.12 + Math.random() * 0.3 },
           });
-          sonar(() => playSparkSound(0.55));
+          playSparkSound(0.55);
         });
       }
       vibrar(nivel === "epico" ? VIBRACION_EPICA : VIBRACION_COMUN);
@@ -165,7 +163,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
         if (e.tipo === "estallido") alEstallar();
         else if (e.tipo === "fase") setFase(e.fase);
         else if (e.tipo === "numero") setMostrado(e.valor);
-        else sonar(() => playTicCuentaSound(e.avance));
+        else playTicCuentaSound(e.avance);
       }
     };
 
@@ -182,7 +180,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     };
 
     saltarRef.current = () => atender(show.saltar());
-    sonar(() => playElectricZapSound());
+    playElectricZapSound();
     cuadro = window.requestAnimationFrame(bucle);
     // Con el bucle de cuadros frenado el jugador no puede quedar esperando.
     despues(VIGILANTE_MS, () => {

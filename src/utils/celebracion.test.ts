@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   CLIPS_MENTOR,
   COLORES_CELEBRACION,
@@ -23,7 +23,10 @@ function azarFijo(semilla = 1): () => number {
   };
 }
 
-function show(nivel: NivelCelebracion = "grande", extra: { numero?: number; cuentaConTic?: boolean } = {}) {
+function show(
+  nivel: NivelCelebracion = "grande",
+  extra: Partial<Parameters<typeof crearShowCelebracion>[0]> = {},
+) {
   const s = crearShowCelebracion({ nivel, colores: COLORES_CELEBRACION, azar: azarFijo(), ...extra });
   s.dimensionar(400, 800);
   return s;
@@ -139,12 +142,42 @@ describe("las piezas del show", () => {
     expect(grande.serpentinas).toHaveLength(0);
   });
 
-  it("el papel picado cae y desaparece al terminar sus tics", () => {
-    const s = show();
-    s.lanzarPapeles({ cantidad: 55, dispersion: 360, velocidad: 24, tics: 95, origen: { x: 0.5, y: 0.3 } });
-    expect(s.papeles).toHaveLength(55);
-    correr(s, 95 / 60 + 0.1);
-    expect(s.papeles).toHaveLength(0);
+  it("cada cañón pasa al papel picado del juego con sus nombres y los colores del show", () => {
+    const papel = vi.fn();
+    const s = show("grande", { papel });
+    s.lanzarPapeles({
+      cantidad: 55,
+      dispersion: 360,
+      velocidad: 24,
+      tics: 95,
+      gravedad: 0.6,
+      origen: { x: 0.5, y: 0.3 },
+    });
+    s.lanzarPapeles({ cantidad: 55, dispersion: 70, velocidad: 46, angulo: 60, origen: { x: 0, y: 0.7 } });
+    expect(papel.mock.calls.map(([o]) => o)).toEqual([
+      {
+        particleCount: 55,
+        spread: 360,
+        startVelocity: 24,
+        angle: 90,
+        ticks: 95,
+        gravity: 0.6,
+        origin: { x: 0.5, y: 0.3 },
+        colors: COLORES_CELEBRACION,
+      },
+      {
+        particleCount: 55,
+        spread: 70,
+        startVelocity: 46,
+        angle: 60,
+        origin: { x: 0, y: 0.7 },
+        colors: COLORES_CELEBRACION,
+      },
+    ]);
+    // sin efecto no pasa nada
+    expect(() =>
+      show().lanzarPapeles({ cantidad: 1, dispersion: 1, velocidad: 1, origen: { x: 0, y: 0 } }),
+    ).not.toThrow();
   });
 
   it("una paleta sin colores válidos usa la de siempre y el acento es su tercer color", () => {

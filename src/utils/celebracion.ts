@@ -2,6 +2,8 @@
 // Es un modelo sin pantalla: avanza con `avanzar(dt)` desde el bucle de cuadros de quien lo dibuja
 // y devuelve lo que pasó en ese paso (estallido, fase, número) para que el componente suene y muestre.
 
+import type { OpcionesPapel as OpcionesPapelEfecto } from "./papelPicado";
+
 export type NivelCelebracion = "chico" | "grande" | "epico";
 
 /** Segundos de carga hasta el estallido. */
@@ -208,23 +210,6 @@ export interface Serpentina {
   color: string;
 }
 
-/** Un papel de los cañones de papel picado. */
-export interface Papel {
-  x: number;
-  y: number;
-  /** ángulo de salida, rad (y hacia abajo) */
-  angulo: number;
-  /** px por tic */
-  velocidad: number;
-  gravedad: number;
-  /** tics vividos y tics de vida, a 60 por segundo */
-  tic: number;
-  tics: number;
-  giro: number;
-  escala: number;
-  color: string;
-}
-
 /** Un cañón de papel picado: ángulos en grados (90 hacia arriba), origen en fracción de la pantalla. */
 export interface OpcionesPapel {
   cantidad: number;
@@ -250,6 +235,8 @@ export interface OpcionesShow {
   cuentaConTic?: boolean;
   /** generador en [0, 1); Math.random si falta */
   azar?: () => number;
+  /** el efecto de papel picado del juego; sin él los cañones no tiran nada */
+  papel?: (opciones: OpcionesPapelEfecto) => void;
 }
 
 export interface ShowCelebracion {
@@ -267,7 +254,6 @@ export interface ShowCelebracion {
   readonly particulas: readonly Particula[];
   readonly anillos: readonly Anillo[];
   readonly serpentinas: readonly Serpentina[];
-  readonly papeles: readonly Papel[];
   /** los rayos de la carga, cada uno con sus 7 puntos (inicio y 6 pasos hasta el centro) */
   readonly rayos: readonly { puntos: readonly { x: number; y: number }[]; color: string }[];
   /** desplazamiento del bloque de contenido, px */
@@ -275,10 +261,25 @@ export interface ShowCelebracion {
   dimensionar(ancho: number, alto: number): void;
   avanzar(dt: number): EventoShow[];
   saltar(): EventoShow[];
+  /** un cañón de papel picado, con los colores del show */
   lanzarPapeles(opciones: OpcionesPapel): void;
 }
 
-const TICS_POR_SEGUNDO = 60;
+/** El cañón del show con los nombres del efecto de papel picado. */
+export function papelDelCanon(o: OpcionesPapel, colores: readonly string[]): OpcionesPapelEfecto {
+  return {
+    particleCount: o.cantidad,
+    spread: o.dispersion,
+    startVelocity: o.velocidad,
+    angle: o.angulo ?? 90,
+    origin: { x: o.origen.x, y: o.origen.y },
+    ...(o.tics === undefined ? {} : { ticks: o.tics }),
+    ...(o.gravedad === undefined ? {} : { gravity: o.gravedad }),
+    ...(o.escala === undefined ? {} : { scalar: o.escala }),
+    colors: colores,
+  };
+}
+
 const MAX_SERPENTINAS = 70;
 
 export function centroDe(ancho: number, alto: number): { x: number; y: number; r: number } {
@@ -308,7 +309,6 @@ export function crearShowCelebracion(opciones: OpcionesShow): ShowCelebracion {
   let particulas: Particula[] = [];
   let anillos: Anillo[] = [];
   let serpentinas: Serpentina[] = [];
-  let papeles: Papel[] = [];
   let rayos: { puntos: { x: number; y: number }[]; color: string }[] = [];
   const sacudida = { x: 0, y: 0 };
 
@@ -392,16 +392,6 @@ export function crearShowCelebracion(opciones: OpcionesShow): ShowCelebracion {
       p.vx -= p.vx * 1.1 * dt;
       return true;
     });
-    const tics = dt * TICS_POR_SEGUNDO;
-    papeles = papeles.filter((p) => {
-      p.tic += tics;
-      if (p.tic >= p.tics) return false;
-      p.x += Math.cos(p.angulo) * p.velocidad * tics;
-      p.y += (Math.sin(p.angulo) * p.velocidad + p.gravedad * 3) * tics;
-      p.velocidad *= 0.9 ** tics;
-      p.giro += 0.1 * tics;
-      return true;
-    });
     if (!estallo) return;
     if (nivel === "epico" && t >= proximoAnilloEpico) {
       anillos.push({ nace: t, velocidad: 520, ancho: 3 });
@@ -472,9 +462,6 @@ export function crearShowCelebracion(opciones: OpcionesShow): ShowCelebracion {
     get serpentinas() {
       return serpentinas;
     },
-    get papeles() {
-      return papeles;
-    },
     get rayos() {
       return rayos;
     },
@@ -513,22 +500,7 @@ export function crearShowCelebracion(opciones: OpcionesShow): ShowCelebracion {
       return eventos;
     },
     lanzarPapeles(o) {
-      const rad = ((o.angulo ?? 90) * Math.PI) / 180;
-      const dispersion = (o.dispersion * Math.PI) / 180;
-      for (let i = 0; i < o.cantidad; i++) {
-        papeles.push({
-          x: o.origen.x * ancho,
-          y: o.origen.y * alto,
-          angulo: -rad + (0.5 * dispersion - azar() * dispersion),
-          velocidad: o.velocidad * 0.5 + azar() * o.velocidad,
-          gravedad: o.gravedad ?? 1,
-          tic: 0,
-          tics: o.tics ?? 200,
-          giro: azar() * Math.PI,
-          escala: o.escala ?? 1,
-          color: cualquierColor(),
-        });
-      }
+      opciones.papel?.(papelDelCanon(o, colores));
     },
   };
 }

@@ -103,16 +103,6 @@ export function pintarCelebracion(ctx: CanvasRenderingContext2D, show: ShowCeleb
     ctx.fill();
   }
 
-  for (const p of show.papeles) {
-    ctx.globalAlpha = Math.max(0, 1 - p.tic / p.tics);
-    ctx.fillStyle = p.color;
-    ctx.save();
-    ctx.translate(p.x, p.y);
-    ctx.rotate(p.giro);
-    ctx.fillRect(-5 * p.escala, -3 * p.escala, 10 * p.escala, 6 * p.escala * Math.abs(Math.cos(p.giro)));
-    ctx.restore();
-  }
-
   const s = t - show.momentoEstallido;
   if (show.estallo && s < DESTELLO) {
     ctx.globalCompositeOperation = "source-over";

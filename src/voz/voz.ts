@@ -2,7 +2,7 @@
 // ya sintetizado en esta página, la voz remota (solo con la clave del propio jugador), la voz nativa
 // del teléfono y la voz del navegador. Suena una línea a la vez; la música se agacha mientras tanto.
 
-import { escribirTexto, leerTexto } from "../plataforma/almacen";
+import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { borrarSeguro, guardarSeguro, leerSeguro } from "../plataforma/secretos";
 import { conectarVozAlAnalizador, duckBgm, unduckBgm } from "./audio";
 import { getBossTacticalAdvice, getRandomMistakePhrase, getRandomSuccessPhrase } from "./frases";
@@ -404,11 +404,8 @@ async function cargarClave(): Promise<void> {
   try {
     const vieja = leerTexto(CLAVE_TTS);
     if (vieja !== null) {
-      try {
-        localStorage.removeItem(CLAVE_TTS);
-      } catch {
-        // si no se puede borrar, al menos no se vuelve a usar desde ahí
-      }
+      // si no se puede borrar, al menos no se vuelve a usar desde ahí
+      borrarClave(CLAVE_TTS);
       if (vieja.trim()) await guardarSeguro(CLAVE_TTS, vieja.trim());
     }
     const guardada = await leerSeguro(CLAVE_TTS);

@@ -2,6 +2,7 @@
 // la conciliación de la lista guardada con la fecha y el avance de cada uno.
 // Un registro de un día anterior vuelve a cero; uno de hoy o de mañana conserva su avance.
 
+import { hashString, seededRandom } from "../../practica/azar";
 import {
   DIFICULTADES_RETO,
   IDS_RETO_SALON,
@@ -55,15 +56,9 @@ export const desafiosDiarios: readonly PlantillaDesafio[] = Object.freeze([
 // Los retos del día y los premios de los cofres salen de aquí: cambiar una sola operación
 // cambiaría lo que ya tiene guardado cada jugador. No es el FNV-1a simple de la práctica.
 
-const DOS_A_LA_32 = 4294967296;
-
-/** FNV-1a de 32 bits sobre las unidades UTF-16 del texto, seguido del mezclador final de MurmurHash3. */
+/** El FNV-1a de 32 bits del juego, seguido del mezclador final de MurmurHash3. */
 export function hashTexto(texto: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < texto.length; i++) {
-    h ^= texto.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
+  let h = hashString(texto);
   h ^= h >>> 16;
   h = Math.imul(h, 0x85ebca6b);
   h ^= h >>> 13;
@@ -72,16 +67,9 @@ export function hashTexto(texto: string): number {
   return h >>> 0;
 }
 
-/** Mulberry32 con estado inicial `hashTexto(texto)`: el mismo texto da la misma serie en [0, 1). */
+/** El generador del juego con estado inicial `hashTexto(texto)`: el mismo texto da la misma serie en [0, 1). */
 export function azarSembrado(texto: string): () => number {
-  let estado = hashTexto(texto);
-  return () => {
-    estado = (estado + 0x6d2b79f5) >>> 0;
-    let t = estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / DOS_A_LA_32;
-  };
+  return seededRandom(hashTexto(texto));
 }
 
 // ---- Fechas ----

@@ -30,13 +30,7 @@ import {
   multiplicadorActivo as multiplicadorActivoRegla,
   mundosConDueloGanado,
 } from "./cofres";
-import {
-  avanzarPorNodo,
-  avanzarPorNodoPractico,
-  avanzarRetosSalon,
-  desafiosDiarios,
-  esRetoSalon,
-} from "./desafios";
+import { avanzarRetosSalon, desafiosDiarios, esRetoSalon } from "./desafios";
 import { cobrarDesafio as cobrarDesafioRegla } from "./desafiosCobro";
 import { type CobroKi, cobrarKi as cobrarKiRegla, type ResultadoCargaKi } from "./ki";
 
@@ -77,10 +71,6 @@ export interface Economia {
   cobrarKi: (resultado: ResultadoCargaKi) => CobroKi;
   /** cada pelea del Salón que no es práctica */
   partidaSalon: (resultado: ResultadoParaReto) => void;
-  /** un nodo terminado que pagó `voltios` (ya multiplicados por dos, sin el extra del impulso) */
-  avanzarDesafiosNodo: (idNodo: string, voltios: number) => void;
-  /** un nodo práctico terminado, nuevo o repetido */
-  avanzarDesafioPractico: (tipoNodo: string) => void;
 }
 
 export function useEconomia(
@@ -202,20 +192,6 @@ export function useEconomia(
     [cambiarChallenges],
   );
 
-  const avanzarDesafiosNodo = useCallback(
-    (idNodo: string, voltios: number) => {
-      cambiarChallenges((d) => avanzarPorNodo(d, desafiosDiarios, hoyRef.current, idNodo, voltios));
-    },
-    [cambiarChallenges],
-  );
-
-  const avanzarDesafioPractico = useCallback(
-    (tipoNodo: string) => {
-      cambiarChallenges((d) => avanzarPorNodoPractico(d, desafiosDiarios, hoyRef.current, tipoNodo));
-    },
-    [cambiarChallenges],
-  );
-
   const { challenges } = registro;
   const retosSalon = useMemo(() => {
     const salon = challenges.filter((d) => esRetoSalon(d.id));
@@ -236,7 +212,5 @@ export function useEconomia(
     recuperarRacha,
     cobrarKi,
     partidaSalon,
-    avanzarDesafiosNodo,
-    avanzarDesafioPractico,
   };
 }

@@ -4,16 +4,15 @@
 import { Check, ChevronDown, Circle, X } from "lucide-react";
 import { useEffect, useState } from "react";
 import { leerMisiones3D } from "../../modelos3d/misiones3D";
-import { escribirTexto, leerTexto } from "../../plataforma/almacen";
 import { playClickSound } from "../../voz/efectos";
 import {
+  anotarInicioSemana,
+  anotarSemanaCompleta,
   diaPrimeraSemana,
+  esconderPrimeraSemana,
   inicioPrimeraSemana,
-  LLAVE_META_MIN,
-  LLAVE_SEMANA_ESCONDIDA,
-  LLAVE_SEMANA_INICIO,
-  LLAVE_SEMANA_TODO,
-  leerHoraGuardada,
+  leerPrimeraSemana,
+  metaGuardada,
   NO_APLICA,
   primeraSemanaVisible,
   siguienteTarea,
@@ -30,35 +29,8 @@ export interface PrimeraSemanaProps {
   reloj?: () => number;
 }
 
-interface EstadoSemana {
-  escondida: boolean;
-  inicio: number | null;
-  noAplica: boolean;
-  todoDesde: number | null;
-}
-
-/**
- * Una hora guardada en el futuro (el reloj iba adelantado cuando se guardó) cuenta como ahora y
- * se guarda así; si no, la lista seguiría en pantalla hasta que el reloj alcanzara esa hora.
- */
-function horaAlPresente(llave: string, hora: number | null, ahora: number): number | null {
-  if (hora === null || hora <= ahora) return hora;
-  escribirTexto(llave, String(ahora));
-  return ahora;
-}
-
-function leerSemana(ahora: number): EstadoSemana {
-  const inicio = leerTexto(LLAVE_SEMANA_INICIO);
-  return {
-    escondida: leerTexto(LLAVE_SEMANA_ESCONDIDA) === "1",
-    inicio: horaAlPresente(LLAVE_SEMANA_INICIO, leerHoraGuardada(inicio), ahora),
-    noAplica: inicio === NO_APLICA,
-    todoDesde: horaAlPresente(LLAVE_SEMANA_TODO, leerHoraGuardada(leerTexto(LLAVE_SEMANA_TODO)), ahora),
-  };
-}
-
 export function PrimeraSemana({ completadas, racha, mejorRacha, reloj = Date.now }: PrimeraSemanaProps) {
-  const [semana, setSemana] = useState(() => leerSemana(reloj()));
+  const [semana, setSemana] = useState(() => leerPrimeraSemana(reloj()));
   const [lista, setLista] = useState(false);
   // La meta elegida también llega de la tienda: si el almacén no guardó, la tarea igual se marca.
   const { meta } = useEstadoMetaDiaria();
@@ -67,7 +39,7 @@ export function PrimeraSemana({ completadas, racha, mejorRacha, reloj = Date.now
   const hechas = tareasCumplidas({
     completadas,
     estrella3d: Object.keys(leerMisiones3D()).length > 0,
-    metaElegida: Boolean(leerTexto(LLAVE_META_MIN)) || meta !== null,
+    metaElegida: metaGuardada() || meta !== null,
     mejorRacha: Math.max(racha, mejorRacha ?? 0),
   });
   const cuantas = TAREAS_PRIMERA_SEMANA.filter((t) => hechas[t.id]).length;
@@ -79,19 +51,19 @@ export function PrimeraSemana({ completadas, racha, mejorRacha, reloj = Date.now
     const accion = inicioPrimeraSemana(terminados);
     if (accion === "esperar") return;
     if (accion === NO_APLICA) {
-      escribirTexto(LLAVE_SEMANA_INICIO, NO_APLICA);
+      anotarInicioSemana(NO_APLICA);
       setSemana((s) => ({ ...s, noAplica: true }));
       return;
     }
     const ahora = reloj();
-    escribirTexto(LLAVE_SEMANA_INICIO, String(ahora));
+    anotarInicioSemana(ahora);
     setSemana((s) => ({ ...s, inicio: ahora }));
   }, [terminados]);
 
   useEffect(() => {
     if (!todas || semana.todoDesde !== null) return;
     const ahora = reloj();
-    escribirTexto(LLAVE_SEMANA_TODO, String(ahora));
+    anotarSemanaCompleta(ahora);
     setSemana((s) => ({ ...s, todoDesde: ahora }));
   }, [todas, semana.todoDesde, reloj]);
 
@@ -131,7 +103,7 @@ export function PrimeraSemana({ completadas, racha, mejorRacha, reloj = Date.now
           title="Esconder"
           onClick={() => {
             playClickSound();
-            escribirTexto(LLAVE_SEMANA_ESCONDIDA, "1");
+            esconderPrimeraSemana();
             setSemana((s) => ({ ...s, escondida: true }));
           }}
           className="rounded-full p-1 text-slate-400 hover:bg-slate-100 hover:text-slate-600"

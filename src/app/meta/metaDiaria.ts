@@ -362,3 +362,50 @@ export function inicioPrimeraSemana(terminados: number): "esperar" | "empezar" |
   if (terminados <= 0) return "esperar";
   return terminados > 3 ? NO_APLICA : "empezar";
 }
+
+// ---- Lo guardado de la primera semana: sus tres claves se leen y se escriben solo aquí ----
+
+export interface EstadoSemana {
+  escondida: boolean;
+  inicio: number | null;
+  noAplica: boolean;
+  todoDesde: number | null;
+}
+
+/**
+ * Una hora guardada en el futuro (el reloj iba adelantado cuando se guardó) cuenta como ahora y
+ * se guarda así; si no, la lista seguiría en pantalla hasta que el reloj alcanzara esa hora.
+ */
+function horaAlPresente(llave: string, hora: number | null, ahora: number): number | null {
+  if (hora === null || hora <= ahora) return hora;
+  escribirTexto(llave, String(ahora));
+  return ahora;
+}
+
+export function leerPrimeraSemana(ahora: number): EstadoSemana {
+  const inicio = leerTexto(LLAVE_SEMANA_INICIO);
+  return {
+    escondida: leerTexto(LLAVE_SEMANA_ESCONDIDA) === "1",
+    inicio: horaAlPresente(LLAVE_SEMANA_INICIO, leerHoraGuardada(inicio), ahora),
+    noAplica: inicio === NO_APLICA,
+    todoDesde: horaAlPresente(LLAVE_SEMANA_TODO, leerHoraGuardada(leerTexto(LLAVE_SEMANA_TODO)), ahora),
+  };
+}
+
+/** Guarda cuándo empezó la lista, o que no aplica a quien ya traía nodos. */
+export function anotarInicioSemana(inicio: number | typeof NO_APLICA): void {
+  escribirTexto(LLAVE_SEMANA_INICIO, String(inicio));
+}
+
+export function anotarSemanaCompleta(ahora: number): void {
+  escribirTexto(LLAVE_SEMANA_TODO, String(ahora));
+}
+
+export function esconderPrimeraSemana(): void {
+  escribirTexto(LLAVE_SEMANA_ESCONDIDA, "1");
+}
+
+/** El jugador ya eligió alguna vez una meta diaria (aunque hoy no se lea el estado en memoria). */
+export function metaGuardada(): boolean {
+  return Boolean(leerTexto(LLAVE_META_MIN));
+}

@@ -5,13 +5,13 @@
 import { Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
+import { lanzarPapel as lanzarPapelDelJuego, type OpcionesPapel } from "../../utils/papelPicado";
 import { playClickSound, playVoltiosSubenSound } from "../../voz/efectos";
 import {
   ALTO_BARRA,
   AVISO_MS,
   type EstadoBarra,
   estadoBarra,
-  type OpcionesPapel,
   type PlanBarra,
   papelDesdePunta,
   parDeVoltios,
@@ -36,7 +36,7 @@ export interface PropsLevelBar {
   /** algo tapa el camino: las ganancias esperan con el valor viejo */
   enEspera?: boolean;
   onAbrir: () => void;
-  /** el efecto de papel picado de la plataforma; sin él, no hay papel */
+  /** el efecto de papel picado; por omisión, el del juego */
   lanzarPapel?: (opciones: OpcionesPapel) => void;
 }
 
@@ -50,14 +50,6 @@ function quieto(voltios: number, piso: unknown, pulsos = 0): EstadoBarra {
   return { par: parDeVoltios(voltios, piso), brillo: false, punta: false, pulsos };
 }
 
-function sonar(reproducir: () => void): void {
-  try {
-    reproducir();
-  } catch {
-    // un sonido que falla no cambia la barra
-  }
-}
-
 const ESTILOS = `
 @keyframes nv-aviso {
   0% { transform: translate(-50%, 8px) scale(.4); opacity: 0 }
@@ -69,7 +61,14 @@ const ESTILOS = `
 @keyframes nv-pulso { 0%, 100% { transform: scale(1) } 35% { transform: scale(1.18) } }
 `;
 
-export function LevelBar({ voltios, piso, deLaNube, enEspera = false, onAbrir, lanzarPapel }: PropsLevelBar) {
+export function LevelBar({
+  voltios,
+  piso,
+  deLaNube,
+  enEspera = false,
+  onAbrir,
+  lanzarPapel = lanzarPapelDelJuego,
+}: PropsLevelBar) {
   const [estado, setEstado] = useState<EstadoBarra>(() => quieto(voltios, piso));
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const comprometidos = useRef(voltiosPositivos(voltios));
@@ -168,7 +167,7 @@ export function LevelBar({ voltios, piso, deLaNube, enEspera = false, onAbrir, l
     const id = ++avisos.current;
     setAviso({ id, ganancia: plan.ganancia, tier: plan.tier });
     temporizadores.current.push(setTimeout(() => setAviso((a) => (a?.id === id ? null : a)), AVISO_MS));
-    sonar(() => playVoltiosSubenSound(plan.ganancia, plan.sonido.conCampanita, plan.sonido.segundos));
+    playVoltiosSubenSound(plan.ganancia, plan.sonido.conCampanita, plan.sonido.segundos);
     vibrar(plan.vibracion);
     poner({ par: { ...plan.inicio }, brillo: false, punta: true, pulsos: pulsosBase });
 
@@ -200,7 +199,7 @@ export function LevelBar({ voltios, piso, deLaNube, enEspera = false, onAbrir, l
       type="button"
       data-testid="barra-nivel"
       onClick={() => {
-        sonar(playClickSound);
+        playClickSound();
         onAbrir();
       }}
       title="Tu nivel. Toca para ver tu personaje."

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as efectos from "../../voz/efectos";
 import { personajeBase } from "../personaje/personaje";
-import { LevelUpCelebration, momentosFuegos } from "./LevelUpCelebration";
+import { LevelUpCelebration } from "./LevelUpCelebration";
+import { momentosFuegos } from "./lineaSubida";
 
 // Un contexto 2D que acepta todo: basta para que la secuencia corra animada.
 function contextoFalso(): CanvasRenderingContext2D {

@@ -6,13 +6,14 @@ import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
+import { lanzarPapel as lanzarPapelDelJuego, type OpcionesPapel } from "../../utils/papelPicado";
 import { playCargaNivelSound, playGolpeNivelSound, playSparkSound } from "../../voz/efectos";
 import { CharacterPortrait } from "../personaje/CharacterPortrait";
 import { FIN_VIDEO_KI, type PlayerCharacter, poseKi, videoKi } from "../personaje/personaje";
-import type { OpcionesPapel } from "./barraNivel";
+import { crearLineaSubida, DT_MAXIMO_S, type EventoSubida } from "./lineaSubida";
 import { etapaDeNivel, vibrar } from "./nivel";
 import { type Premio, textoPremiosExtra, textosSubida } from "./premiosNivel";
-import { crearLienzosSubida, etapaSubida, type LienzosSubida, T_FINAL, T_GOLPE } from "./subidaNivelLienzo";
+import { crearLienzosSubida, type LienzosSubida, T_GOLPE } from "./subidaNivelLienzo";
 
 export interface PropsLevelUpCelebration {
   personaje: PlayerCharacter;
@@ -20,7 +21,7 @@ export interface PropsLevelUpCelebration {
   hasta: number;
   faltan: number;
   onCerrar: () => void;
-  /** el efecto de papel picado de la plataforma; sin él, no hay papel */
+  /** el efecto de papel picado; por omisión, el del juego */
   lanzarPapel?: (opciones: OpcionesPapel) => void;
 }
 
@@ -46,25 +47,6 @@ const VIGILANTE_MS = 1500;
 const CUADROS_MINIMOS = 3;
 /** Duración del clip de ki que se quiere ver, en s. */
 const DURACION_KI_S = 2.2;
-
-function sonar(reproducir: () => void): void {
-  try {
-    reproducir();
-  } catch {
-    // un sonido que falla no cambia la secuencia
-  }
-}
-
-/** Los fuegos tras el golpe, en ms: N seguidos (el último más grande) y cuatro más espaciados. */
-export function momentosFuegos(epico: boolean): { enMs: number; grande: boolean }[] {
-  const n = epico ? 9 : 6;
-  const primeros = Array.from({ length: n }, (_, i) => ({ enMs: 320 + 380 * i, grande: i === n - 1 }));
-  const despues = Array.from({ length: 4 }, (_, i) => ({
-    enMs: 320 + 380 * n + 900 + 1600 * i,
-    grande: false,
-  }));
-  return [...primeros, ...despues];
-}
 
 const ESTILOS = `
 @keyframes nu-numero { 0% { transform: scale(3.2); filter: blur(12px); opacity: 0 } 55% { transform: scale(.88); filter: blur(0); opacity: 1 } 78% { transform: scale(1.06) } 100% { transform: scale(1) } }
@@ -93,9 +75,9 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const saltarRef = useRef<() => void>(() => {});
   const etapaRef = useRef(0);
-  const papelRef = useRef(props.lanzarPapel);
+  const papelRef = useRef(props.lanzarPapel ?? lanzarPapelDelJuego);
   useLayoutEffect(() => {
-    papelRef.current = props.lanzarPapel;
+    papelRef.current = props.lanzarPapel ?? lanzarPapelDelJuego;
   });
 
   const figura = personaje.figura;
@@ -107,10 +89,9 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: la secuencia corre una vez por apertura
   useEffect(() => {
     let cuadro: number | null = null;
-    let t = 0;
+    const linea = crearLineaSubida(epico);
     let ultimo: number | null = null;
     let cuadros = 0;
-    let golpeado = false;
     let pararCarga: (() => void) | null = null;
     const temporizadores: ReturnType<typeof setTimeout>[] = [];
     const poner = (e: number) => {
@@ -144,7 +125,7 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
 
     if (!lienzos) {
       // Sin animación posible se abre en el estado final, con un solo golpe de sonido.
-      sonar(playGolpeNivelSound);
+      playGolpeNivelSound();
       poner(4);
       videoAlFinal();
       saltarRef.current = () => {};
@@ -162,71 +143,56 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
       });
     };
 
-    const golpear = () => {
-      if (golpeado) return;
-      golpeado = true;
-      pararCarga?.();
-      pararCarga = null;
-      sonar(playGolpeNivelSound);
-      vibrar(VIBRACION_GOLPE);
-      ubicar();
-      escena.golpear(t);
-      const piezas = epico ? 130 : 95;
-      for (const [angle, x] of [
-        [60, 0],
-        [120, 1],
-      ] as const) {
-        papel({
-          particleCount: piezas,
-          angle,
-          spread: 70,
-          startVelocity: 62,
-          origin: { x, y: 1 },
-          disableForReducedMotion: true,
-        });
-      }
-      for (const f of momentosFuegos(epico)) {
-        temporizadores.push(
-          setTimeout(() => {
-            papel({
-              particleCount: f.grande ? 90 : 65,
-              startVelocity: f.grande ? 34 : 28,
-              angle: 90,
-              spread: 360,
-              ticks: 100,
-              gravity: 0.55,
-              origin: { x: 0.1 + 0.8 * Math.random(), y: 0.08 + 0.32 * Math.random() },
-              disableForReducedMotion: true,
-            });
-            sonar(() => playSparkSound(0.6));
-          }, f.enMs),
-        );
+    // Lo que pide la línea de tiempo: el golpe, cada fuego y cada etapa nueva.
+    const atender = (eventos: readonly EventoSubida[]) => {
+      for (const e of eventos) {
+        if (e.tipo === "etapa") poner(e.etapa);
+        else if (e.tipo === "golpe") {
+          pararCarga?.();
+          pararCarga = null;
+          playGolpeNivelSound();
+          vibrar(VIBRACION_GOLPE);
+          ubicar();
+          escena.golpear(e.t);
+          const piezas = epico ? 130 : 95;
+          for (const [angle, x] of [
+            [60, 0],
+            [120, 1],
+          ] as const) {
+            papel({ particleCount: piezas, angle, spread: 70, startVelocity: 62, origin: { x, y: 1 } });
+          }
+        } else {
+          papel({
+            particleCount: e.grande ? 90 : 65,
+            startVelocity: e.grande ? 34 : 28,
+            angle: 90,
+            spread: 360,
+            ticks: 100,
+            gravity: 0.55,
+            origin: { x: 0.1 + 0.8 * Math.random(), y: 0.08 + 0.32 * Math.random() },
+          });
+          playSparkSound(0.6);
+        }
       }
     };
 
     const saltar = () => {
-      golpear();
-      t = Math.max(t, T_FINAL);
-      poner(4);
+      atender(linea.saltar());
       videoAlFinal();
     };
     saltarRef.current = saltar;
 
-    sonar(() => {
-      pararCarga = playCargaNivelSound(T_GOLPE);
-    });
+    pararCarga = playCargaNivelSound(T_GOLPE);
     vibrar(VIBRACION_CARGA);
     ubicar();
     window.addEventListener("resize", ubicar);
 
     const paso = (ahora: number) => {
       cuadros++;
-      const dt = ultimo === null ? 0 : Math.min(0.05, Math.max(0, (ahora - ultimo) / 1000));
+      const dt = ultimo === null ? 0 : (ahora - ultimo) / 1000;
       ultimo = ahora;
-      t += dt;
-      if (t >= T_GOLPE) golpear();
-      poner(etapaSubida(t));
-      const d = escena.cuadro(t, dt);
+      atender(linea.avanzar(dt));
+      const d = escena.cuadro(linea.t, Math.min(DT_MAXIMO_S, Math.max(0, dt)));
       const c = contenidoRef.current;
       if (c) c.style.transform = d.x || d.y ? `translate(${d.x}px, ${d.y}px)` : "";
       cuadro = requestAnimationFrame(paso);

@@ -1,6 +1,7 @@
 // Modelo de la barra de nivel: qué par {nivel, voltios} se muestra en cada instante de una
 // ganancia y qué efectos caen en el camino. La barra solo pinta lo que este modelo dice.
 
+import type { OpcionesPapel } from "../../utils/papelPicado";
 import { curvaNivel, inicioBandaNivel, nivelDeVoltios, nivelGanancia } from "./nivel";
 
 /** Alto de la barra, en px; bajo la fila de 64 px de la cabecera termina a 88 px del borde. */
@@ -174,21 +175,7 @@ export function estadoBarra(plan: PlanBarra, t: number): EstadoBarra {
   };
 }
 
-/** Opciones del efecto de papel picado de la plataforma, con sus nombres. */
-export interface OpcionesPapel {
-  particleCount: number;
-  origin: { x: number; y: number };
-  angle: number;
-  spread: number;
-  startVelocity: number;
-  gravity?: number;
-  ticks?: number;
-  scalar?: number;
-  colors?: string[];
-  disableForReducedMotion: boolean;
-}
-
-export const COLORES_PAPEL_BARRA = ["#fbbf24", "#f59e0b", "#fde68a", "#ffffff", "#22d3ee"];
+export const COLORES_PAPEL_BARRA: readonly string[] = ["#fbbf24", "#f59e0b", "#fde68a", "#ffffff", "#22d3ee"];
 
 /**
  * El papel sale de la punta del relleno, hacia abajo. Sin caja medida o sin ventana con tamaño

@@ -1,12 +1,24 @@
 // Cuándo se celebra una subida de nivel: solo niveles sobre el último celebrado, solo con
 // personaje, solo en el camino y con la página libre, salvo que el juego de ki la fuerce.
 
+import { borrarClave, escribirTexto, leerTexto } from "../../plataforma/almacen";
 import { MAX_NIVEL } from "./nivel";
 import { DURACION_SUBIDA_BARRA } from "./premiosNivel";
 
 export const CLAVE_NIVEL_VISTO = "cursoleta_nivel_visto_c2";
 /** Clave de la versión anterior de la curva: se borra al escribir la nueva por primera vez. */
 export const CLAVE_NIVEL_VISTO_ANTIGUA = "cursoleta_nivel_visto";
+/** El texto guardado del último nivel celebrado, o null. */
+export function nivelVistoGuardado(): string | null {
+  return leerTexto(CLAVE_NIVEL_VISTO);
+}
+
+/** Guarda el nivel celebrado; la primera vez con la curva nueva borra la clave antigua. */
+export function guardarNivelVisto(nivel: number, borrarAntigua: boolean): void {
+  escribirTexto(CLAVE_NIVEL_VISTO, String(nivel));
+  if (borrarAntigua) borrarClave(CLAVE_NIVEL_VISTO_ANTIGUA);
+}
+
 /** Se espera a que la barra termine su paso al nivel nuevo, y un respiro. */
 export const ESPERA_SUBIDA_MS = DURACION_SUBIDA_BARRA + 250;
 

@@ -3,11 +3,10 @@
 
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { medirEvento } from "../../nube/medicion";
-import { borrarClave, escribirTexto, leerTexto } from "../../plataforma/almacen";
 import { normalizarPersonaje, type PlayerCharacter } from "../personaje/personaje";
 import type { ManejoRegistro } from "../useRegistro";
 import { infoNivel, nivelDeVoltios } from "./nivel";
-import { CLAVE_NIVEL_VISTO, CLAVE_NIVEL_VISTO_ANTIGUA, decidirSubida, ESPERA_SUBIDA_MS } from "./subidaNivel";
+import { decidirSubida, ESPERA_SUBIDA_MS, guardarNivelVisto, nivelVistoGuardado } from "./subidaNivel";
 
 export interface SubidaPendiente {
   desde: number;
@@ -37,11 +36,6 @@ export interface ManejoSubidaNivel {
   forzarSubida: () => void;
 }
 
-function guardarNivel(nivel: number, borrarAntigua: boolean): void {
-  escribirTexto(CLAVE_NIVEL_VISTO, String(nivel));
-  if (borrarAntigua) borrarClave(CLAVE_NIVEL_VISTO_ANTIGUA);
-}
-
 export function useSubidaNivel(registro: ManejoRegistro, opciones: OpcionesSubidaNivel): ManejoSubidaNivel {
   const { ocupado, pestanaCamino, pantallaNodo = false } = opciones;
   const { xp, nivelPiso, personaje: guardado } = registro.stats;
@@ -55,7 +49,7 @@ export function useSubidaNivel(registro: ManejoRegistro, opciones: OpcionesSubid
 
   useEffect(() => {
     const d = decidirSubida({
-      guardado: leerTexto(CLAVE_NIVEL_VISTO),
+      guardado: nivelVistoGuardado(),
       nivel,
       conPersonaje,
       forzado,
@@ -64,7 +58,7 @@ export function useSubidaNivel(registro: ManejoRegistro, opciones: OpcionesSubid
       ocupado,
     });
     if (d.tipo === "guardar") {
-      guardarNivel(d.nivel, d.borrarAntigua);
+      guardarNivelVisto(d.nivel, d.borrarAntigua);
       return;
     }
     if (d.tipo === "nada") {
@@ -95,7 +89,7 @@ export function useSubidaNivel(registro: ManejoRegistro, opciones: OpcionesSubid
   }, [nivel, conPersonaje, forzado, mostrada, pestanaCamino, ocupado, ultimo]);
 
   const cerrarSubida = useCallback(() => {
-    if (subida) guardarNivel(subida.hasta, false);
+    if (subida) guardarNivelVisto(subida.hasta, false);
     setSubida(null);
   }, [subida]);
 

@@ -40,6 +40,8 @@ export interface OpcionesNovedades {
   acciones?: AccionesNovedades;
   almacen?: AlmacenTextos;
   lista?: readonly Novedad[];
+  /** el jugador ya terminó algún nodo (lo sabe la raíz, dueña del registro) */
+  jugoNodos?: boolean;
 }
 
 export interface ManejoNovedades {
@@ -74,9 +76,10 @@ export function useNovedades({
   acciones = {},
   almacen = almacenNovedades,
   lista = NOVEDADES,
+  jugoNodos = false,
 }: OpcionesNovedades): ManejoNovedades {
   const [vista, setVista] = useState<VistaNovedades>(null);
-  const [vistaId, setVistaId] = useState(() => novedadVista(almacen, lista));
+  const [vistaId, setVistaId] = useState(() => novedadVista(almacen, lista, undefined, jugoNodos));
   const [vistaAlInicio] = useState(vistaId);
   const [reintento, setReintento] = useState(0);
   const [aplazada, setAplazada] = useState(aplazadaEnEstaCarga);

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as efectos from "../../voz/efectos";
 import { type PropsRachaModal, RachaModal } from "./RachaModal";
-import * as dibujo from "./rachaDibujo";
 
 vi.mock("../../voz/efectos", () => ({
   playClickSound: vi.fn(),
@@ -16,7 +15,8 @@ vi.mock("./hitosRacha", async (original) => ({
   precargarImagenesRacha: vi.fn(),
 }));
 
-const lanzar = vi.fn();
+const lanzar = vi.hoisted(() => vi.fn());
+vi.mock("../../utils/papelPicado", () => ({ lanzarPapel: lanzar }));
 const CLAVE_HITO = "cursoleta_ultimo_hito_racha";
 // Un miércoles: la semana va del lunes 3 al domingo 9.
 const MIERCOLES = new Date(2025, 1, 5, 12).getTime();
@@ -58,7 +58,6 @@ beforeEach(() => {
   menosMovimiento(false);
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => null);
   vi.spyOn(HTMLImageElement.prototype, "decode").mockImplementation(() => Promise.resolve());
-  vi.spyOn(dibujo, "crearPapelRacha").mockImplementation(() => ({ lanzar, dispose: vi.fn() }));
 });
 
 afterEach(() => {
@@ -103,7 +102,7 @@ describe("el modal de racha", () => {
     expect(screen.getByText("Racha Activa en Llamas")).toBeTruthy();
     expect(efectos.playStreakCompleteSound).toHaveBeenCalledTimes(1);
     expect(lanzar).toHaveBeenCalledTimes(1);
-    expect(lanzar.mock.calls[0][0]).toMatchObject({ cantidad: 110, dispersion: 85 });
+    expect(lanzar.mock.calls[0][0]).toMatchObject({ particleCount: 110, spread: 85 });
     avanzar(450);
     expect(lanzar).toHaveBeenCalledTimes(3);
 

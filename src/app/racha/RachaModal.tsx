@@ -2,10 +2,11 @@
 // muestra la cuenta, la semana, el próximo hito, los protectores y la oferta de avisos.
 
 import { Check, Flame, Snowflake, X, Zap } from "lucide-react";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { semanaDeRacha } from "../../nube/racha";
 import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
+import { lanzarPapel } from "../../utils/papelPicado";
 import { playClickSound, playStreakCompleteSound } from "../../voz/efectos";
 import {
   hitoDeDias,
@@ -22,7 +23,6 @@ import {
 import { OfertaAvisos } from "./OfertaAvisos";
 import { IconoUniverso } from "./RachaFigura";
 import { RachaOverlay } from "./RachaOverlay";
-import { crearPapelRacha, type PapelRacha } from "./rachaDibujo";
 
 export interface PropsRachaModal {
   isOpen: boolean;
@@ -70,13 +70,11 @@ export function RachaModal(props: PropsRachaModal) {
   const [overlay, setOverlay] = useState(false);
   const [mostrado, setMostrado] = useState(Math.max(0, n - 1));
   const [pulso, setPulso] = useState(false);
-  const papel = useRef<PapelRacha | null>(null);
 
   useEffect(() => {
     const t = window.setTimeout(() => precargarImagenesRacha(), PRECARGA_INICIAL_MS);
     return () => {
       window.clearTimeout(t);
-      papel.current?.dispose();
     };
   }, []);
 
@@ -104,25 +102,21 @@ export function RachaModal(props: PropsRachaModal) {
     if (!juega) {
       playStreakCompleteSound();
       if (!prefiereMenosMovimiento()) {
-        papel.current ??= crearPapelRacha();
-        const p = papel.current;
-        p.lanzar({ cantidad: 110, dispersion: 85, origen: { x: 0.5, y: 0.5 }, colores: COLORES_PAPEL });
+        lanzarPapel({ particleCount: 110, spread: 85, origin: { x: 0.5, y: 0.5 }, colors: COLORES_PAPEL });
         temporizadores.push(
           window.setTimeout(() => {
-            p.lanzar({
-              cantidad: 45,
-              dispersion: 60,
-              angulo: 60,
-              origen: { x: 0, y: 0.7 },
-              colores: COLORES_PAPEL,
-            });
-            p.lanzar({
-              cantidad: 45,
-              dispersion: 60,
-              angulo: 120,
-              origen: { x: 1, y: 0.7 },
-              colores: COLORES_PAPEL,
-            });
+            for (const [angle, x] of [
+              [60, 0],
+              [120, 1],
+            ] as const) {
+              lanzarPapel({
+                particleCount: 45,
+                spread: 60,
+                angle,
+                origin: { x, y: 0.7 },
+                colors: COLORES_PAPEL,
+              });
+            }
           }, RETARDO_LATERALES_RACHA_MS),
         );
       }

@@ -46,14 +46,6 @@ export interface PropsRachaOverlay {
   onListo: () => void;
 }
 
-function sonar(reproducir: () => void): void {
-  try {
-    reproducir();
-  } catch {
-    // un sonido que falla no cambia la celebración
-  }
-}
-
 /** Espera que las fotos estén decodificadas, sin pasar del tope: una foto rota no detiene el show. */
 function esperarFotos(fotos: HTMLImageElement[], ms: number): Promise<void> {
   const decodificar = (img: HTMLImageElement) => {
@@ -180,7 +172,7 @@ export function RachaOverlay(props: PropsRachaOverlay) {
     const atender = (eventos: EventoReloj[]) => {
       for (const e of eventos) {
         if (e === "retro") {
-          sonar(playStreakCompleteSound);
+          playStreakCompleteSound();
           vibrar(nivel === "epico" ? VIBRACION_RACHA_EPICA : VIBRACION_RACHA);
         } else if (e === "texto") setTextoAbierto(true);
         else if (e === "fin") terminar();
@@ -231,7 +223,7 @@ export function RachaOverlay(props: PropsRachaOverlay) {
       const fotos = Array.from(escenaRef.current?.querySelectorAll("img") ?? []);
       esperarFotos(fotos, ESPERA_IMAGENES_MS).then(() => {
         if (!vivo || reloj.terminado) return;
-        if (temaActual.tipo === "martillo") sonar(() => playElectricZapSound());
+        if (temaActual.tipo === "martillo") playElectricZapSound();
         let cuadros = 0;
         let previo: number | null = null;
         const bucle = (momento: number) => {

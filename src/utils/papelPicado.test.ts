@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lanzarPapel, reiniciarPapel } from "./papelPicado";
+
+const disparo = vi.hoisted(() => vi.fn());
+const crear = vi.hoisted(() => vi.fn());
+vi.mock("canvas-confetti", () => ({ default: { create: crear } }));
+
+let menos = false;
+beforeEach(() => {
+  menos = false;
+  disparo.mockReset();
+  crear.mockReset();
+  crear.mockImplementation(() => Object.assign(disparo, { reset: vi.fn() }));
+  reiniciarPapel();
+  vi.stubGlobal("matchMedia", () => ({ matches: menos }));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+// La biblioteca llega a pedido: se espera a que la promesa de carga se resuelva.
+const cargado = () => new Promise((r) => setTimeout(r, 0));
+
+describe("papel picado", () => {
+  it("pasa el estallido a la biblioteca con el freno de movimiento puesto, en un lienzo sobre todo", async () => {
+    disparo.mockImplementation(() => new Promise(() => {}));
+    lanzarPapel({ particleCount: 70, spread: 70, origin: { x: 0.5, y: 0.4 }, colors: ["#ffffff"] });
+    await cargado();
+    expect(disparo).toHaveBeenCalledOnce();
+    expect(disparo.mock.calls[0][0]).toMatchObject({
+      particleCount: 70,
+      spread: 70,
+      origin: { x: 0.5, y: 0.4 },
+      colors: ["#ffffff"],
+      disableForReducedMotion: true,
+    });
+    const lienzo = document.querySelector<HTMLCanvasElement>("canvas[data-papel-picado]");
+    expect(lienzo?.getAttribute("aria-hidden")).toBe("true");
+    expect(Number(lienzo?.style.zIndex)).toBeGreaterThanOrEqual(300);
+  });
+
+  it("dos estallidos comparten un lienzo, que se va cuando cae el último papel", async () => {
+    const caidas: (() => void)[] = [];
+    disparo.mockImplementation(() => new Promise<void>((r) => caidas.push(r)));
+    lanzarPapel({ particleCount: 10, origin: { x: 0, y: 0 } });
+    lanzarPapel({ particleCount: 10, origin: { x: 1, y: 0 } });
+    await cargado();
+    expect(crear).toHaveBeenCalledOnce();
+    expect(document.querySelectorAll("canvas[data-papel-picado]")).toHaveLength(1);
+    caidas[0]();
+    await cargado();
+    expect(document.querySelector("canvas[data-papel-picado]")).not.toBeNull();
+    caidas[1]();
+    await cargado();
+    expect(document.querySelector("canvas[data-papel-picado]")).toBeNull();
+  });
+
+  it.each([
+    ["quien pide menos movimiento", () => (menos = true), 10],
+    ["un estallido sin piezas", () => {}, 0],
+    ["un número de piezas que no es número", () => {}, Number.NaN],
+  ])("%s no lanza nada", async (_caso, preparar, piezas) => {
+    preparar();
+    lanzarPapel({ particleCount: piezas, origin: { x: 0, y: 0 } });
+    await cargado();
+    expect(disparo).not.toHaveBeenCalled();
+  });
+
+  it("una biblioteca que falla no llega a quien celebra", async () => {
+    const aviso = vi.spyOn(console, "warn").mockImplementation(() => {});
+    disparo.mockImplementation(() => {
+      throw new Error("sin lienzo");
+    });
+    expect(() => lanzarPapel({ particleCount: 5, origin: { x: 0, y: 0 } })).not.toThrow();
+    await cargado();
+    expect(aviso).toHaveBeenCalled();
+  });
+});
