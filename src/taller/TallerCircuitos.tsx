@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RangoControl } from "../curriculo/tipos";
 import { topeDpr2D } from "../nube/energia/energia";
+import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playSparkSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { CapaTaller } from "./CapaTaller";
 import type { CargaTaller } from "./circuito";
 import { ALTO_CIRCUITO, ANCHO_CIRCUITO, dibujarCircuito } from "./dibujoCircuito";
-import { estallarPapel } from "./papel";
 import {
   AJUSTE_RESISTENCIA_POR_DEFECTO,
   AJUSTE_VOLTAJE_POR_DEFECTO,
@@ -126,7 +126,7 @@ export function TallerCircuitos({
     cobradoRef.current = true;
     setCobrado(true);
     playSuccessSound();
-    estallarPapel({ particleCount: 60, spread: 70, origin: { y: 0.6 } });
+    lanzarPapel({ particleCount: 60, spread: 70, origin: { x: 0.5, y: 0.6 } });
     onGoalAchieved(xpReward);
   };
 
