@@ -72,9 +72,23 @@ export function opcionesDelEfecto(o: OpcionesPapel): Options {
   return { ...o, colors: o.colors ? [...o.colors] : undefined, disableForReducedMotion: true };
 }
 
+// Sin contexto 2D (un navegador que lo bloquea) la biblioteca fallaría en su propio cuadro, fuera
+// del alcance de un try: mejor no lanzar.
+let hayLienzo2D: boolean | null = null;
+function lienzo2DDisponible(): boolean {
+  if (hayLienzo2D === null) {
+    try {
+      hayLienzo2D = document.createElement("canvas").getContext("2d") !== null;
+    } catch {
+      hayLienzo2D = false;
+    }
+  }
+  return hayLienzo2D;
+}
+
 /** Lanza un estallido de papel picado. */
 export function lanzarPapel(o: OpcionesPapel): void {
-  if (typeof document === "undefined" || prefiereMenosMovimiento()) return;
+  if (typeof document === "undefined" || prefiereMenosMovimiento() || !lienzo2DDisponible()) return;
   if (!(o.particleCount > 0)) return;
   const opciones = opcionesDelEfecto(o);
   void cargar().then((biblioteca) => {
@@ -93,6 +107,7 @@ export function lanzarPapel(o: OpcionesPapel): void {
 /** Solo para pruebas: olvida la biblioteca y quita el lienzo. */
 export function reiniciarPapel(): void {
   cargando = null;
+  hayLienzo2D = null;
   canon = null;
   enElAire = 0;
   lienzo?.remove();
