@@ -74,16 +74,12 @@ export function opcionesDelEfecto(o: OpcionesPapel): Options {
 
 // Sin contexto 2D (un navegador que lo bloquea) la biblioteca fallaría en su propio cuadro, fuera
 // del alcance de un try: mejor no lanzar.
-let hayLienzo2D: boolean | null = null;
 function lienzo2DDisponible(): boolean {
-  if (hayLienzo2D === null) {
-    try {
-      hayLienzo2D = document.createElement("canvas").getContext("2d") !== null;
-    } catch {
-      hayLienzo2D = false;
-    }
+  try {
+    return document.createElement("canvas").getContext("2d") !== null;
+  } catch {
+    return false;
   }
-  return hayLienzo2D;
 }
 
 /** Lanza un estallido de papel picado. */
@@ -107,7 +103,6 @@ export function lanzarPapel(o: OpcionesPapel): void {
 /** Solo para pruebas: olvida la biblioteca y quita el lienzo. */
 export function reiniciarPapel(): void {
   cargando = null;
-  hayLienzo2D = null;
   canon = null;
   enElAire = 0;
   lienzo?.remove();
