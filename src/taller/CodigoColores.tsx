@@ -4,6 +4,7 @@
 import { useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { ColorToolConfig } from "../curriculo/tipos";
+import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { CapaTaller } from "./CapaTaller";
@@ -24,7 +25,6 @@ import {
   valorCompletoObjetivo,
 } from "./codigoColores";
 import { DecodificadorSmd, PaletaColores, ResistenciaBandas } from "./PiezasColores";
-import { estallarPapel } from "./papel";
 import {
   formatoDecimales,
   formatoOhmios,
@@ -116,7 +116,7 @@ export function CodigoColores({
     }
     setResuelto(true);
     playSuccessSound();
-    estallarPapel({ particleCount: 50, spread: 60, origin: { y: 0.7 } });
+    lanzarPapel({ particleCount: 50, spread: 60, origin: { x: 0.5, y: 0.7 } });
     const base = `¡Listo! Armaste ${formatoOhmios(lectura.ohms)} ${textoTolerancia(lectura.tolStr)}.`;
     setMensaje(mision.mentorTip ? `${base} ${mision.mentorTip}` : base);
   };
@@ -136,7 +136,7 @@ export function CodigoColores({
     cobradoRef.current = true;
     setCobrado(true);
     playLevelUpSound();
-    estallarPapel({ particleCount: 80, spread: 70, origin: { y: 0.6 } });
+    lanzarPapel({ particleCount: 80, spread: 70, origin: { x: 0.5, y: 0.6 } });
     onCompleteLevelChallenge?.(premioBase, faradios);
   };
 

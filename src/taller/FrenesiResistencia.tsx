@@ -2,6 +2,7 @@
 
 import { useEffect, useRef, useState } from "react";
 import type { DificultadMinijuego } from "../curriculo/tipos";
+import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { intervaloActivo } from "../voz/silencio";
@@ -21,7 +22,6 @@ import {
   type ZonaFrenesi,
   zonaFrenesi,
 } from "./frenesi";
-import { estallarPapel } from "./papel";
 
 interface Props {
   isPathwayMode?: boolean;
@@ -100,7 +100,7 @@ export function FrenesiResistencia({
     if (resultado === "victoria") {
       playSuccessSound();
       playLevelUpSound();
-      estallarPapel({ particleCount: 60, spread: 70, origin: { y: 0.6 } });
+      lanzarPapel({ particleCount: 60, spread: 70, origin: { x: 0.5, y: 0.6 } });
     }
     setE(estado);
   };

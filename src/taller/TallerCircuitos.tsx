@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RangoControl } from "../curriculo/tipos";
 import { topeDpr2D } from "../nube/energia/energia";
+import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playSparkSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { CapaTaller } from "./CapaTaller";
 import type { CargaTaller } from "./circuito";
 import { ALTO_CIRCUITO, ANCHO_CIRCUITO, dibujarCircuito } from "./dibujoCircuito";
-import { estallarPapel } from "./papel";
 import {
   AJUSTE_RESISTENCIA_POR_DEFECTO,
   AJUSTE_VOLTAJE_POR_DEFECTO,
@@ -126,7 +126,7 @@ export function TallerCircuitos({
     cobradoRef.current = true;
     setCobrado(true);
     playSuccessSound();
-    estallarPapel({ particleCount: 60, spread: 70, origin: { y: 0.6 } });
+    lanzarPapel({ particleCount: 60, spread: 70, origin: { x: 0.5, y: 0.6 } });
     onGoalAchieved(xpReward);
   };
 
@@ -135,8 +135,8 @@ export function TallerCircuitos({
     goalDescription ??
     `Ajusta el circuito para que la corriente esté entre ${targetCurrentMin}mA y ${targetCurrentMax}mA.`;
   const colorCorriente = e.quemado ? "text-rose-400" : d.metaCumplida ? "text-emerald-400" : "text-amber-300";
-  const atajosV = ajusteV.atajos ?? [];
   const atajosR = ajusteR.atajos ?? [];
+  // el atajo más bajo de resistencia es el que quema el LED: se pinta como peligro
   const menorAtajoR = atajosR.length ? Math.min(...atajosR) : Number.NaN;
 
   return (
@@ -323,34 +323,18 @@ export function TallerCircuitos({
                 </span>
               </div>
 
-              <label className="mt-3 flex justify-between text-sm font-bold" htmlFor="taller-voltaje">
-                <span>Fuente de Voltaje (V)</span>
-                <span className="text-sky-300">{e.voltaje} V</span>
-              </label>
-              <input
+              <Deslizador
                 id="taller-voltaje"
-                type="range"
-                min={ajusteV.min}
-                max={ajusteV.max}
-                step={ajusteV.paso}
-                value={e.voltaje}
-                onChange={(ev) => cambiar({ voltaje: Number.parseFloat(ev.target.value) })}
-                className="w-full accent-sky-400"
+                etiqueta="Fuente de Voltaje (V)"
+                valor={e.voltaje}
+                unidad="V"
+                rango={ajusteV}
+                acento="sky"
+                leer={Number.parseFloat}
+                texto={(v) => `${v}V`}
+                onCambiar={(v) => cambiar({ voltaje: v })}
+                onAtajo={(v) => click(() => cambiar({ voltaje: v }))()}
               />
-              <div className="flex flex-wrap gap-1">
-                {atajosV.map((v) => (
-                  <button
-                    key={v}
-                    type="button"
-                    onClick={click(() => cambiar({ voltaje: v }))}
-                    className={`rounded-md px-2 py-1 text-xs font-bold ${
-                      e.voltaje === v ? "bg-sky-500 text-slate-950" : "bg-slate-800 text-slate-300"
-                    }`}
-                  >
-                    {v}V
-                  </button>
-                ))}
-              </div>
 
               {hayRamas && d.paralelo !== 0 && (
                 <div className="mt-3 rounded-xl border border-sky-800 bg-sky-950/50 p-2 text-sm">
@@ -366,38 +350,19 @@ export function TallerCircuitos({
                 </div>
               )}
 
-              <label className="mt-3 flex justify-between text-sm font-bold" htmlFor="taller-resistencia">
-                <span>Resistencia Limitadora (R)</span>
-                <span className="text-amber-300">{e.resistencia} Ω</span>
-              </label>
-              <input
+              <Deslizador
                 id="taller-resistencia"
-                type="range"
-                min={ajusteR.min}
-                max={ajusteR.max}
-                step={ajusteR.paso}
-                value={e.resistencia}
-                onChange={(ev) => cambiar({ resistencia: Number.parseInt(ev.target.value, 10) })}
-                className="w-full accent-amber-400"
+                etiqueta="Resistencia Limitadora (R)"
+                valor={e.resistencia}
+                unidad="Ω"
+                rango={ajusteR}
+                acento="amber"
+                leer={(t) => Number.parseInt(t, 10)}
+                texto={textoAtajoOhms}
+                peligro={menorAtajoR}
+                onCambiar={(v) => cambiar({ resistencia: v })}
+                onAtajo={(v) => click(() => cambiar({ resistencia: v }))()}
               />
-              <div className="flex flex-wrap gap-1">
-                {atajosR.map((v) => (
-                  <button
-                    key={v}
-                    type="button"
-                    onClick={click(() => cambiar({ resistencia: v }))}
-                    className={`rounded-md px-2 py-1 text-xs font-bold ${
-                      e.resistencia === v
-                        ? "bg-amber-400 text-slate-950"
-                        : v === menorAtajoR
-                          ? "bg-rose-900 text-rose-100"
-                          : "bg-slate-800 text-slate-300"
-                    }`}
-                  >
-                    {textoAtajoOhms(v)}
-                  </button>
-                ))}
-              </div>
 
               <p className="mt-3 text-sm font-bold">Componente de Carga</p>
               <div className="mt-1 grid grid-cols-2 gap-2">
@@ -440,6 +405,67 @@ export function TallerCircuitos({
         </div>
       </div>
     </CapaTaller>
+  );
+}
+
+const ACENTOS = {
+  sky: { valor: "text-sky-300", control: "accent-sky-400", activo: "bg-sky-500 text-slate-950" },
+  amber: { valor: "text-amber-300", control: "accent-amber-400", activo: "bg-amber-400 text-slate-950" },
+} as const;
+
+/** Un deslizador del taller con su valor y sus botones de acceso rápido. */
+function Deslizador(p: {
+  id: string;
+  etiqueta: string;
+  valor: number;
+  unidad: string;
+  rango: RangoControl;
+  acento: keyof typeof ACENTOS;
+  leer: (texto: string) => number;
+  texto: (v: number) => string;
+  /** el atajo que se pinta como peligro */
+  peligro?: number;
+  onCambiar: (v: number) => void;
+  onAtajo: (v: number) => void;
+}) {
+  const a = ACENTOS[p.acento];
+  return (
+    <>
+      <label className="mt-3 flex justify-between text-sm font-bold" htmlFor={p.id}>
+        <span>{p.etiqueta}</span>
+        <span className={a.valor}>
+          {p.valor} {p.unidad}
+        </span>
+      </label>
+      <input
+        id={p.id}
+        type="range"
+        min={p.rango.min}
+        max={p.rango.max}
+        step={p.rango.paso}
+        value={p.valor}
+        onChange={(ev) => p.onCambiar(p.leer(ev.target.value))}
+        className={`w-full ${a.control}`}
+      />
+      <div className="flex flex-wrap gap-1">
+        {(p.rango.atajos ?? []).map((v) => (
+          <button
+            key={v}
+            type="button"
+            onClick={() => p.onAtajo(v)}
+            className={`rounded-md px-2 py-1 text-xs font-bold ${
+              p.valor === v
+                ? a.activo
+                : v === p.peligro
+                  ? "bg-rose-900 text-rose-100"
+                  : "bg-slate-800 text-slate-300"
+            }`}
+          >
+            {p.texto(v)}
+          </button>
+        ))}
+      </div>
+    </>
   );
 }
 

@@ -14,6 +14,8 @@ beforeEach(() => {
   crear.mockImplementation(() => Object.assign(disparo, { reset: vi.fn() }));
   reiniciarPapel();
   vi.stubGlobal("matchMedia", () => ({ matches: menos }));
+  // happy-dom no dibuja: se finge un contexto 2D para que el papel se lance
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as never);
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -73,5 +75,13 @@ describe("papel picado", () => {
     expect(() => lanzarPapel({ particleCount: 5, origin: { x: 0, y: 0 } })).not.toThrow();
     await cargado();
     expect(aviso).toHaveBeenCalled();
+  });
+
+  it("sin contexto 2D no se lanza nada: la celebración sigue igual", async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+    reiniciarPapel();
+    lanzarPapel({ particleCount: 70, origin: { x: 0.5, y: 0.5 } });
+    await cargado();
+    expect(disparo).not.toHaveBeenCalled();
   });
 });

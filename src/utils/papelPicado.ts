@@ -72,9 +72,19 @@ export function opcionesDelEfecto(o: OpcionesPapel): Options {
   return { ...o, colors: o.colors ? [...o.colors] : undefined, disableForReducedMotion: true };
 }
 
+// Sin contexto 2D (un navegador que lo bloquea) la biblioteca fallaría en su propio cuadro, fuera
+// del alcance de un try: mejor no lanzar.
+function lienzo2DDisponible(): boolean {
+  try {
+    return document.createElement("canvas").getContext("2d") !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** Lanza un estallido de papel picado. */
 export function lanzarPapel(o: OpcionesPapel): void {
-  if (typeof document === "undefined" || prefiereMenosMovimiento()) return;
+  if (typeof document === "undefined" || prefiereMenosMovimiento() || !lienzo2DDisponible()) return;
   if (!(o.particleCount > 0)) return;
   const opciones = opcionesDelEfecto(o);
   void cargar().then((biblioteca) => {
