@@ -190,7 +190,8 @@ describe("la primera lección de un jugador nuevo", () => {
     await pagina.screenshot({ path: rutaCaptura("estatica-zoom-atomos") });
 
     const listo = pagina.getByRole("button", { name: "Listo" });
-    await listo.waitFor({ timeout: 20_000 });
+    // el viaje de vuelta dura unos segundos; con la CPU ocupada, SwiftShader lo alarga
+    await listo.waitFor({ timeout: 45_000 });
     expect(await juego.getAttribute("data-fase")).toBe("fin");
     await pagina.screenshot({ path: rutaCaptura("estatica-zoom-fin") });
     await listo.click();

@@ -87,6 +87,10 @@ describe("el sonido del juego", () => {
   beforeAll(async () => {
     ({ pagina, errores, cerrar } = await paginaNueva());
     await pagina.addInitScript(ESPIAR_AUDIO);
+    // Esta prueba mide la música: sin voz en la página, el saludo del guía no la agacha a destiempo.
+    await pagina.addInitScript(() => {
+      Object.defineProperty(window, "speechSynthesis", { value: undefined, configurable: true });
+    });
   });
 
   afterAll(async () => {

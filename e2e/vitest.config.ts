@@ -6,7 +6,7 @@ export default defineConfig({
     include: ["**/*.e2e.ts"],
     environment: "node",
     globalSetup: ["./preparar.ts"],
-    testTimeout: 60_000,
+    testTimeout: 120_000,
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
