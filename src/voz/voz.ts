@@ -385,8 +385,6 @@ export function crearCadenaVoz(e: EntornoCadenaVoz) {
     registerExternalAudio,
     registrarLocutor,
     puedeHablar,
-    /** para pruebas y diagnóstico: el turno de la línea que suena */
-    turno: () => turnoVoz,
   };
 }
 
