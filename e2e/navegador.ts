@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { catalogoCurso } from "../src/curriculo/catalogo";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
@@ -148,4 +149,62 @@ export async function responderBien<P extends { prompt: string; correctAnswer: s
   await pagina.getByRole("button", { name: "Comprobar" }).click();
   await pagina.getByText("¡Respuesta Correcta!").waitFor();
   return pregunta;
+}
+
+/**
+ * Las estaciones obligatorias que el camino pone antes de `idNodo`, en el orden del catálogo: con
+ * ellas hechas, `idNodo` es la estación actual. Las opcionales no se cuentan (nunca bloquean).
+ */
+export function hechasAntesDe(idNodo: string): string[] {
+  const hechas: string[] = [];
+  for (const unidad of catalogoCurso) {
+    for (const nodo of unidad.lessons) {
+      if (nodo.id === idNodo) return hechas;
+      if (!nodo.opcional) hechas.push(nodo.id);
+    }
+  }
+  throw new Error(`el catálogo no tiene el nodo ${idNodo}`);
+}
+
+/**
+ * Guion de arranque que siembra una sola vez (no en cada recarga) un jugador con `completados`
+ * hechos, el universo de electricidad y las novedades vistas.
+ */
+export function sembrarProgreso(completados: readonly string[], stats: Record<string, unknown> = {}): string {
+  const registro = {
+    xp: 300,
+    gems: 50,
+    completedLessonIds: completados,
+    initialDiagnosticCompleted: true,
+    ...stats,
+  };
+  return `
+    if (!sessionStorage.getItem("__sembrado")) {
+      sessionStorage.setItem("__sembrado", "1");
+      localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(registro))});
+      localStorage.setItem("cursoleta_universo", "electricidad");
+      ${NOVEDADES_VISTAS}
+    }`;
+}
+
+/**
+ * Abre el camino de un jugador que llegó justo a `idNodo` (todo lo obligatorio de antes hecho).
+ * `calidad=media` porque Chromium sin GPU dibuja por software.
+ */
+export async function abrirCaminoEn(
+  idNodo: string,
+  opciones: {
+    ancho?: number;
+    alto?: number;
+    escala?: number;
+    args?: readonly string[];
+    consulta?: string;
+  } = {},
+) {
+  const sesion = await paginaNueva(opciones);
+  await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(idNodo)));
+  await sesion.pagina.goto(`${urlBase()}?calidad=media${opciones.consulta ? `&${opciones.consulta}` : ""}`);
+  await pasarBienvenida(sesion.pagina);
+  await sesion.pagina.getByTestId("camino").waitFor();
+  return sesion;
 }
