@@ -4,7 +4,9 @@
 import { useEffect, useRef, useState } from "react";
 import { DialogoMinimo } from "../utils/DialogoMinimo";
 
-export type ModoVisor3D = "explorar" | "visita" | "retos" | "lab" | "falla" | "armar" | "escala" | "ra";
+import type { ModoVisor } from "./modosVisor";
+
+export type ModoVisor3D = ModoVisor;
 
 interface Props {
   modeloId: string;
