@@ -66,7 +66,7 @@ import { useRodarDia } from "./useRodarDia";
 const Ligas = lazy(() => import("../nube/Ligas"));
 const Desafios = lazy(() => import("./economia/Desafios"));
 const CofreModal = lazy(() => import("../salon/CofreModal"));
-const StreakShop = lazy(() => import("./racha/TiendaRacha"));
+const StreakShop = lazy(() => import("./racha/StreakShop"));
 const CharacterEditor = lazy(() => import("./personaje/CharacterEditor"));
 const ReproductorLeccion = lazy(() => import("../camino/ReproductorLeccion"));
 const SelectorNivel = lazy(() => import("./salto/SelectorNivel").then((m) => ({ default: m.SelectorNivel })));

@@ -3,6 +3,7 @@
 
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { contadorSeguro, esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
+import { asegurarSemillaCofres } from "./economia/cofres";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { nivelCurvaAnterior } from "./nivel/nivel";
 import { cofresDeMundosTerminados } from "./resultados";
@@ -20,30 +21,6 @@ export const CLAVE_RETOS_ILEGIBLE = "voltiparla_challenges_ilegible";
  * está en esa lista: si la lista se daña, la copia evita que ese cobro se pague otra vez.
  */
 export const CLAVE_RETOS_COPIA = "voltiparla_challenges_copia";
-
-const ALFABETO_SEMILLA = "abcdefghijklmnopqrstuvwxyz0123456789";
-const PATRON_SEMILLA = /^[a-z0-9]{8,32}$/;
-
-function bytesAleatorios(n: number): Uint8Array {
-  const bytes = new Uint8Array(n);
-  try {
-    if (globalThis.crypto?.getRandomValues) {
-      globalThis.crypto.getRandomValues(bytes);
-      return bytes;
-    }
-  } catch {
-    // sin fuente criptográfica: se usa la común
-  }
-  for (let i = 0; i < n; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return bytes;
-}
-
-/** 16 caracteres de a-z y 0-9. */
-export function idAleatorio(): string {
-  let salida = "";
-  for (const b of bytesAleatorios(16)) salida += ALFABETO_SEMILLA[b % 36];
-  return salida;
-}
 
 export function statsIniciales(): PlayerStats {
   return asegurarSemillaCofres({
@@ -65,11 +42,6 @@ export function statsIniciales(): PlayerStats {
 export function conNivelPiso(stats: PlayerStats): PlayerStats {
   if (typeof stats.nivelPiso === "number" && Number.isFinite(stats.nivelPiso)) return stats;
   return { ...stats, nivelPiso: nivelCurvaAnterior(numeroSeguro(stats.xp)) };
-}
-
-export function asegurarSemillaCofres(stats: PlayerStats): PlayerStats {
-  if (typeof stats.semillaCofres === "string" && PATRON_SEMILLA.test(stats.semillaCofres)) return stats;
-  return { ...stats, semillaCofres: idAleatorio() };
 }
 
 // Campos opcionales que el juego usa, por tipo. Un contador presente se lee como entero no

@@ -5,6 +5,9 @@ import type { LessonNode, Unit } from "../curriculo/tipos";
 import { CaminoMundos, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
 
+/** Espera de lo que llega con import(): holgada, nunca un cronómetro. */
+const CARGA = { timeout: 10_000 };
+
 // Las estaciones llevan su título a la vista, para buscarlas por su nombre en el camino.
 const nodo = (id: string, unitId: string, extra: Partial<LessonNode> = {}): LessonNode =>
   nodoBase(id, unitId, { title: `Estación ${id}`, ...extra });
@@ -224,12 +227,13 @@ describe("camino de mundos", () => {
     expect(onLibroAbierto.mock.calls).toEqual([[false]]);
 
     fireEvent.click(screen.getByRole("button", { name: /^Libro de los Sellos:/ }));
-    expect(await screen.findByRole("dialog", { name: "Libro de los Sellos" })).toBeTruthy();
+    // El libro y la galería llegan a pedido: con la máquina ocupada la primera carga tarda.
+    expect(await screen.findByRole("dialog", { name: "Libro de los Sellos" }, CARGA)).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: /^Galería de las Grandes Mentes/ }));
-    const galeria = await screen.findByRole("dialog", { name: "Las Grandes Mentes" });
+    const galeria = await screen.findByRole("dialog", { name: "Las Grandes Mentes" }, CARGA);
     expect(screen.queryByRole("dialog", { name: "Libro de los Sellos" })).toBeNull();
     fireEvent.click(within(galeria).getByRole("button", { name: "Cerrar" }));
-    expect(await screen.findByRole("dialog", { name: "Libro de los Sellos" })).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Libro de los Sellos" }, CARGA)).toBeTruthy();
     expect(onLibroAbierto.mock.calls).toEqual([[false], [true]]);
 
     unmount();

@@ -20,7 +20,7 @@ import {
 } from "./CaminoEstado";
 import { EstandarteCamino, FiltroMundos } from "./CaminoEstandarte";
 import { MundoDiferido } from "./CaminoMundo";
-import { CiudadBarrios } from "./CiudadMundos";
+import { CiudadBarrios } from "./CiudadBarrios";
 import type { EntrenamientoCamino } from "./NodoCamino";
 import { SpriteCamino } from "./SpriteCamino";
 

@@ -2,15 +2,15 @@
 // que se muestra la pregunta; la de generador dado sirve al reto diario y a la práctica Clase D.
 
 import type { Question } from "../curriculo/tipos";
-import { type Generador, shuffled } from "../practica/azar";
+import { type Generador, hash31, shuffled } from "../practica/azar";
 
 /**
  * Generador de números en [0, 1) sembrado con un texto: el hash 31·h + unidad (entero con signo de
  * 32 bits) y luego la congruencia (s·9301 + 49297) mod 233280. El estado puede quedar negativo.
  */
 export function azarDeTexto(semilla: string): Generador {
-  let estado = 0;
-  for (let i = 0; i < semilla.length; i++) estado = (31 * estado + semilla.charCodeAt(i)) | 0;
+  // el hash como entero con signo: el estado parte negativo cuando el bit alto está prendido
+  let estado = hash31(semilla) | 0;
   return () => {
     // % trunca hacia cero: el resto conserva el signo, como pide la fórmula
     estado = (estado * 9301 + 49297) % 233280;

@@ -7,10 +7,8 @@ import { etiquetasRevancha } from "../villanos/revancha";
 import { nodoRevanchaHeraldo } from "../villanos/revanchaHeraldo";
 import { VILLANOS, type Villano } from "../villanos/villanos";
 import { insertarTrasAnclas } from "./insercion";
+import { nodoDuelo } from "./nodoDuelo";
 import type { CodigoMundo, Dificultad, LessonNode, Unit } from "./tipos";
-
-/** Voltios de cada duelo de revancha y de heraldo. */
-export const XP_REVANCHA = 150;
 
 /** Mundo tras cuyo duelo de revancha vienen los cuatro duelos de heraldo. */
 export const MUNDO_HERALDOS: CodigoMundo = "M09";
@@ -39,21 +37,14 @@ function duelosTras(jefe: LessonNode, unidad: Unit, fuentes: FuentesRevancha): L
   const villano = Object.hasOwn(fuentes.villanos, mundo) ? fuentes.villanos[mundo] : undefined;
   if (!villano?.avatarImageSrc) return [];
 
-  const duelo: LessonNode = {
+  const duelo = nodoDuelo({
     id: `${jefe.id}-revancha`,
     unitId: jefe.unitId,
     title: `Revancha: ${villano.name || unidad.bossName || "el villano"}`,
     subtitle: fuentes.subtitulo(mundo),
     difficulty: jefe.difficulty,
-    xpReward: XP_REVANCHA,
-    questions: [],
-    completed: false,
-    unlocked: false,
-    nodeType: "duelo",
-    layer: 5,
     worldCode: mundo,
-    dueloConfig: { worldCode: mundo },
-  };
+  });
   if (mundo !== MUNDO_HERALDOS) return [duelo];
 
   // Los heraldos cuelgan del duelo de M09, el primer "duelo" del mundo: completarlo es lo que los abre.

@@ -1,6 +1,8 @@
 // Tabla de música que comparten la pelea y el salón: ruta de cada pista, su volumen y su bucle.
 // Los largos de bucle son los de los archivos: un bucle más largo que el audio se corta en seco.
 
+import { hash31 } from "../practica/azar";
+
 export type PistaMusica =
   | "salon"
   | "pelea_menu"
@@ -59,9 +61,7 @@ export interface BucleMusica {
 /** La pista de presencia de un mundo: siempre la misma para el mismo código. */
 export function presenciaDeMundo(codigo?: string | null): PistaPresencia {
   if (!codigo) return PRESENCIAS[0];
-  let h = 0;
-  for (let i = 0; i < codigo.length; i++) h = (h * 31 + codigo.charCodeAt(i)) % 2 ** 32;
-  return PRESENCIAS[h % PRESENCIAS.length];
+  return PRESENCIAS[hash31(codigo) % PRESENCIAS.length];
 }
 
 export function rutaMusica(pista: PistaMusica): string {

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { type Generador, hashString, pickRandom, randomInt, seededRandom, shuffled } from "./azar";
+import { type Generador, hash31, hashString, pickRandom, randomInt, seededRandom, shuffled } from "./azar";
 
 function primeros(generador: Generador, n: number): number[] {
   return Array.from({ length: n }, () => generador());
@@ -150,6 +150,27 @@ describe("hash de textos", () => {
       fc.property(fc.string({ unit: "grapheme" }), (texto) => {
         const h = hashString(texto);
         return Number.isInteger(h) && h >= 0 && h < 2 ** 32;
+      }),
+    );
+  });
+});
+
+describe("hash 31·h + unidad", () => {
+  it.each([
+    ["", 0],
+    ["ab", 97 * 31 + 98],
+    ["M01", 75_534],
+  ])("hash31(%j) = %i", (texto, hash) => {
+    expect(hash31(texto)).toBe(hash);
+  });
+
+  it("en textos largos se queda con los 32 bits bajos, igual que la cuenta exacta", () => {
+    fc.assert(
+      fc.property(fc.string({ minLength: 8 }), (texto) => {
+        let exacto = 0n;
+        for (let i = 0; i < texto.length; i++)
+          exacto = (exacto * 31n + BigInt(texto.charCodeAt(i))) % 2n ** 32n;
+        return hash31(texto) === Number(exacto);
       }),
     );
   });

@@ -58,3 +58,13 @@ export function hashString(texto: string): number {
   }
   return h >>> 0;
 }
+
+/**
+ * El hash 31·h + unidad sobre las unidades UTF-16, como entero sin signo de 32 bits. Sirve al orden
+ * de las opciones de una pregunta y a la música de presencia de cada mundo.
+ */
+export function hash31(texto: string): number {
+  let h = 0;
+  for (let i = 0; i < texto.length; i++) h = (Math.imul(h, 31) + texto.charCodeAt(i)) >>> 0;
+  return h;
+}

@@ -37,8 +37,19 @@ import {
   playSparkSound,
   playSuccessSound,
 } from "../voz/efectos";
-import { ChispasCofre, DibujoCofre, ESTILOS_COFRE, type FaseCofre } from "./DibujoCofre";
-import { COFRE_ABRE_MS, COFRE_TIEMBLA_MS, relojMinutos, textoCuentaCofres, tonoPremio } from "./textosCofre";
+import {
+  animandoApertura,
+  avanzarApertura,
+  COFRE_EN_REPOSO,
+  type EfectoCofre,
+  type EstadoApertura,
+  empezarApertura,
+  type FaseCofre,
+  msHastaProximo,
+  type PasoApertura,
+} from "./aperturaCofre";
+import { ChispasCofre, DibujoCofre, ESTILOS_COFRE } from "./DibujoCofre";
+import { relojMinutos, textoCuentaCofres, tonoPremio } from "./textosCofre";
 
 export interface PropsCofreModal {
   abierto: boolean;
@@ -54,6 +65,20 @@ export interface PropsCofreModal {
 
 const AVISO_IMPULSO = "¡Impulso andando! Juega nodos o revanchas para aprovecharlo.";
 const DORADO = "#fde047";
+
+const SONIDOS = {
+  click: playClickSound,
+  chispa: playSparkSound,
+  zap: playElectricZapSound,
+  subida: playLevelUpSound,
+} as const;
+
+function hacerEfectos(efectos: readonly EfectoCofre[]) {
+  for (const e of efectos) {
+    if ("sonido" in e) SONIDOS[e.sonido]();
+    else vibrar([...e.vibrar]);
+  }
+}
 
 function MuestraColorRayo(props: { hex: string; nombre: string; puesto: boolean; onElegir: () => void }) {
   const { hex, nombre, puesto, onElegir } = props;
@@ -96,17 +121,30 @@ export function CofreModal({
   const [aviso, setAviso] = useState<string | null>(null);
   const [foto, setFoto] = useState<PlayerStats | null>(null);
   const [reloj, setReloj] = useState(() => Date.now());
-  const temporizadores = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const animando = fase === "tiembla" || fase === "abre";
+  const linea = useRef<EstadoApertura>(COFRE_EN_REPOSO);
+  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const animando = animandoApertura({ fase });
   const animandoRef = useRef(animando);
   animandoRef.current = animando;
   const onCerrarRef = useRef(onCerrar);
   onCerrarRef.current = onCerrar;
 
   const limpiarTemporizadores = useCallback(() => {
-    for (const t of temporizadores.current) clearTimeout(t);
-    temporizadores.current = [];
+    if (temporizador.current !== null) clearTimeout(temporizador.current);
+    temporizador.current = null;
+    linea.current = COFRE_EN_REPOSO;
   }, []);
+
+  // Cada hito programa el siguiente en el mismo instante en que se cumple.
+  const correr = (paso: PasoApertura) => {
+    linea.current = paso.estado;
+    hacerEfectos(paso.efectos);
+    setFase(paso.estado.fase);
+    if (paso.estado.fase === "premio") setFoto(null);
+    const ms = msHastaProximo(paso.estado);
+    temporizador.current =
+      ms === null ? null : setTimeout(() => correr(avanzarApertura(linea.current, ms)), ms);
+  };
 
   // Cerrar deja todo como al principio: la próxima vez parte en el cofre y sin aviso.
   useEffect(() => {
@@ -147,10 +185,6 @@ export function CofreModal({
   const tope = topeMultiplicador(nivelDeVoltios(stats.xp, stats.nivelPiso));
   const diasJugados = Math.max(0, Math.floor(numeroSeguro(stats.diasJugados)));
 
-  const despues = (ms: number, f: () => void) => {
-    temporizadores.current.push(setTimeout(f, ms));
-  };
-
   const abrir = () => {
     if (fase !== "cofre" || !siguiente) return;
     const antes = stats;
@@ -160,22 +194,7 @@ export function CofreModal({
     setFoto(antes);
     setApertura(r);
     setAviso(null);
-    setFase("tiembla");
-    playClickSound();
-    playSparkSound();
-    vibrar([0, 12, 60, 12, 60, 18]);
-    despues(320, () => playSparkSound());
-    despues(620, () => playSparkSound());
-    despues(COFRE_TIEMBLA_MS, () => {
-      setFase("abre");
-      playElectricZapSound();
-      vibrar([0, 40, 30, 60]);
-      despues(COFRE_ABRE_MS, () => {
-        setFase("premio");
-        setFoto(null);
-        playLevelUpSound();
-      });
-    });
+    correr(empezarApertura());
   };
 
   const activar = (id: string) => {
@@ -197,6 +216,7 @@ export function CofreModal({
   const siguienteOListo = () => {
     playClickSound();
     if (porAbrir.length > 0) {
+      linea.current = COFRE_EN_REPOSO;
       setFase("cofre");
       setApertura(null);
       setAviso(null);

@@ -2,8 +2,7 @@
 // Con movimiento reducido cada animación dura 1 ms y corre una sola vez; los tiempos de fase no cambian.
 
 import type { CSSProperties } from "react";
-
-export type FaseCofre = "cofre" | "tiembla" | "abre" | "premio";
+import type { FaseCofre } from "./aperturaCofre";
 
 export const ESTILOS_COFRE = `
 @keyframes cofre-flota { 0%, 100% { transform: translateY(0) } 50% { transform: translateY(-7px) } }

@@ -3,10 +3,6 @@
 
 import { colorRayoHex } from "../app/economia/cofres";
 
-/** Duración del temblor del cofre y de su apertura, en ms; del toque al premio pasan 1450 ms. */
-export const COFRE_TIEMBLA_MS = 900;
-export const COFRE_ABRE_MS = 550;
-
 /** Minutos y segundos que quedan, redondeando hacia arriba al segundo: 1 798 001 ms es 29:59. */
 export function relojMinutos(ms: number): string {
   const s = Math.ceil(Math.max(0, Number.isFinite(ms) ? ms : 0) / 1000);

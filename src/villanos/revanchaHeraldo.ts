@@ -1,6 +1,6 @@
 // Los duelos de heraldo como nodos del camino, y cuál de ellos es el último por jugar.
 
-import { XP_REVANCHA } from "../curriculo/pasosRevancha";
+import { nodoDuelo } from "../curriculo/nodoDuelo";
 import type { Dificultad, LessonNode } from "../curriculo/tipos";
 import { CODIGOS_HERALDO } from "../pelea/heraldos";
 import { HERALDOS, type Heraldo } from "./heraldos";
@@ -32,19 +32,12 @@ export function nodoRevanchaHeraldo(
 ): LessonNode | null {
   const heraldo = heraldoDeCodigo(codigo);
   if (!heraldo) return null;
-  return {
+  return nodoDuelo({
     id: idRevanchaHeraldo(codigo),
     unitId,
     title: `Heraldo: ${heraldo.villano.name}`,
     subtitle: heraldo.porqueCuesta,
     difficulty,
-    xpReward: XP_REVANCHA,
-    questions: [],
-    completed: false,
-    unlocked: false,
-    nodeType: "duelo",
-    layer: 5,
     worldCode: codigo,
-    dueloConfig: { worldCode: codigo },
-  };
+  });
 }

@@ -5,10 +5,42 @@
 import { semanaIso } from "../../nube/racha";
 import { borrarClave, escribirTexto, leerTexto } from "../../plataforma/almacen";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../../utils/lectura";
-import { asegurarSemillaCofres, idAleatorio } from "../estadoJugador";
 import { FRACCION_TOPE_NIVEL, nivelDeVoltios, pasoDeNivel } from "../nivel/nivel";
 import type { PlayerStats, ResultadoRegla } from "../tipos";
 import { hashTexto } from "./desafios";
+
+// ---- Semilla de los cofres ----
+// La semilla es del jugador: viaja con su registro y fija el premio de cada cofre en todo dispositivo.
+
+const ALFABETO_SEMILLA = "abcdefghijklmnopqrstuvwxyz0123456789";
+const PATRON_SEMILLA = /^[a-z0-9]{8,32}$/;
+
+function bytesAleatorios(n: number): Uint8Array {
+  const bytes = new Uint8Array(n);
+  try {
+    if (globalThis.crypto?.getRandomValues) {
+      globalThis.crypto.getRandomValues(bytes);
+      return bytes;
+    }
+  } catch {
+    // sin fuente criptográfica: se usa la común
+  }
+  for (let i = 0; i < n; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return bytes;
+}
+
+/** 16 caracteres de a-z y 0-9. */
+export function idAleatorio(): string {
+  let salida = "";
+  for (const b of bytesAleatorios(16)) salida += ALFABETO_SEMILLA[b % 36];
+  return salida;
+}
+
+/** Un registro sin semilla válida recibe una nueva; uno con semilla vuelve tal cual. */
+export function asegurarSemillaCofres(stats: PlayerStats): PlayerStats {
+  if (typeof stats.semillaCofres === "string" && PATRON_SEMILLA.test(stats.semillaCofres)) return stats;
+  return { ...stats, semillaCofres: idAleatorio() };
+}
 
 /** "dias:<N>", "retos:<AAAA-MM-DD>" o "historia:<mundo>". */
 export type IdCofre = string;

@@ -9,7 +9,7 @@ import {
   type Novedad,
 } from "../../nube/novedades";
 import { reiniciarAtras } from "../../utils/atras";
-import type { AccionesNovedades } from "./PanelNovedades";
+import type { AccionesNovedades } from "./TarjetaNovedad";
 import { reiniciarNovedadesCarga, useNovedades } from "./useNovedades";
 
 vi.mock("../../voz/efectos", () => ({ playClickSound: vi.fn() }));

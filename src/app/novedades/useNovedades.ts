@@ -19,7 +19,9 @@ import {
   novedadVista,
   ultimaNovedad,
 } from "../../nube/novedades";
-import { type AccionesNovedades, HojaNovedades, PantallaNovedades } from "./PanelNovedades";
+import { HojaNovedades } from "./HojaNovedades";
+import { PantallaNovedades } from "./PantallaNovedades";
+import type { AccionesNovedades } from "./TarjetaNovedad";
 
 export type VistaNovedades = null | "hoja" | "lista";
 

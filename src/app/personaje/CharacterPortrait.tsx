@@ -4,8 +4,8 @@
 import { useId, useState } from "react";
 import { enviado } from "../../utils/enviados";
 import { etapaDeNivel } from "../nivel/nivel";
-import { GatoDibujado } from "./CharacterPortraitGato";
-import { type ColoresDibujo, PersonaDibujada } from "./CharacterPortraitPersona";
+import { GatoDibujado } from "./GatoDibujado";
+import { type ColoresDibujo, PersonaDibujada } from "./PersonaDibujada";
 import {
   aspectoFigura,
   cascoDePersonaje,

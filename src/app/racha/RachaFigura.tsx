@@ -3,7 +3,8 @@
 
 import { type CSSProperties, useState } from "react";
 import { enviado } from "../../utils/enviados";
-import { IMAGENES_RACHA, leerUniverso, temaUniverso } from "./hitosRacha";
+import { leerUniverso } from "../pestanas";
+import { IMAGENES_RACHA, temaUniverso } from "./temaUniverso";
 
 /** Martillo (en alto o en el golpe) o rayo, dibujados en el color del acento. */
 export function FiguraRespaldo({

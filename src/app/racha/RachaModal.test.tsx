@@ -10,8 +10,8 @@ vi.mock("../../voz/efectos", () => ({
   playStreakCompleteSound: vi.fn(),
 }));
 vi.mock("../nivel/nivel", () => ({ vibrar: vi.fn() }));
-vi.mock("./hitosRacha", async (original) => ({
-  ...(await original<typeof import("./hitosRacha")>()),
+vi.mock("./temaUniverso", async (original) => ({
+  ...(await original<typeof import("./temaUniverso")>()),
   precargarImagenesRacha: vi.fn(),
 }));
 

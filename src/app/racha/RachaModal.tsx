@@ -8,14 +8,12 @@ import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { lanzarPapel } from "../../utils/papelPicado";
 import { playClickSound, playStreakCompleteSound } from "../../voz/efectos";
+import { leerUniverso } from "../pestanas";
 import {
   hitoDeDias,
   hitoPorCelebrar,
-  leerUniverso,
   marcarHitoCelebrado,
-  precargarImagenesRacha,
   TEXTO_BOTON_RACHA,
-  temaUniverso,
   textoEnlaceTienda,
   textoProximoObjetivo,
   textosOverlayRacha,
@@ -23,6 +21,7 @@ import {
 import { OfertaAvisos } from "./OfertaAvisos";
 import { IconoUniverso } from "./RachaFigura";
 import { RachaOverlay } from "./RachaOverlay";
+import { precargarImagenesRacha, temaUniverso } from "./temaUniverso";
 
 export interface PropsRachaModal {
   isOpen: boolean;

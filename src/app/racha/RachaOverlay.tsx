@@ -7,33 +7,27 @@ import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playElectricZapSound, playStreakCompleteSound } from "../../voz/efectos";
 import { vibrar } from "../nivel/nivel";
+import { leerUniverso } from "../pestanas";
+import { disposicionRacha, geometriaRacha, tamanoNumeroRacha } from "./escenaRacha";
+import { type NivelRacha, TEXTO_BOTON_RACHA } from "./hitosRacha";
+import { FiguraRespaldo, FotoRacha } from "./RachaFigura";
+import { crearDibujoRacha, type DibujoRacha } from "./rachaDibujo";
 import {
-  ASPECTO_FIGURA,
   CIERRE_SIN_MOVIMIENTO_MS,
   CIERRE_VIGILANTE_MS,
   CUADROS_MINIMOS_RACHA,
   crearRelojRacha,
-  disposicionRacha,
   ESPERA_IMAGENES_MS,
   type EventoReloj,
-  geometriaRacha,
-  IMAGENES_RACHA,
-  leerUniverso,
-  type NivelRacha,
   POSE_FINAL_RACHA,
   type PoseRacha,
   poseRacha,
   type RelojRacha,
-  TEXTO_BOTON_RACHA,
-  type TemaUniverso,
-  tamanoNumeroRacha,
-  temaUniverso,
   VIBRACION_RACHA,
   VIBRACION_RACHA_EPICA,
   VIGILANTE_RACHA_MS,
-} from "./hitosRacha";
-import { FiguraRespaldo, FotoRacha } from "./RachaFigura";
-import { crearDibujoRacha, type DibujoRacha } from "./rachaDibujo";
+} from "./relojRacha";
+import { ASPECTO_FIGURA, IMAGENES_RACHA, type TemaUniverso, temaUniverso } from "./temaUniverso";
 
 export interface PropsRachaOverlay {
   abierta: boolean;

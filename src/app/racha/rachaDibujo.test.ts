@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { geometriaRacha, TIEMPOS_RACHA, temaUniverso } from "./hitosRacha";
+import { geometriaRacha } from "./escenaRacha";
 import { crearDibujoRacha } from "./rachaDibujo";
+import { TIEMPOS_RACHA } from "./relojRacha";
+import { temaUniverso } from "./temaUniverso";
 
 /** Un lienzo que anota los trazos y avisa si algún número llegó inválido. */
 function lienzoFalso() {

@@ -3,18 +3,14 @@
 
 import { topeDpr2D } from "../../nube/energia/energia";
 import {
-  brilloNumero,
-  cargaMartillo,
-  colorSecundario,
   type GeometriaRacha,
   type Presupuesto,
   type Punto,
   particulasRacha,
   rayoQuebrado,
-  suavizar,
-  type TemaUniverso,
-  TIEMPOS_RACHA,
-} from "./hitosRacha";
+} from "./escenaRacha";
+import { brilloNumero, cargaMartillo, suavizar, TIEMPOS_RACHA } from "./relojRacha";
+import { colorSecundario, type TemaUniverso } from "./temaUniverso";
 
 const T = TIEMPOS_RACHA;
 /** px/s² */

@@ -1,7 +1,7 @@
 // Gato dibujado en capas. Con casco las orejas se pintan encima de él, para que lo atraviesen.
 
-import type { ColoresDibujo } from "./CharacterPortraitPersona";
 import { Careta, Casco, colorGuantes, EquipoTorso, Lentes, TINTA, TRAZO } from "./CharacterPortraitPiezas";
+import type { ColoresDibujo } from "./PersonaDibujada";
 
 interface Props {
   patron: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { estacion, unidad } from "../curriculo/fixturas";
 import type { Unit } from "../curriculo/tipos";
-import { CiudadBarrios, type PropsCiudadBarrios } from "./CiudadMundos";
+import { CiudadBarrios, type PropsCiudadBarrios } from "./CiudadBarrios";
 
 function mundo(codigo: string, titulo = `${codigo}: Mundo`): Unit {
   return unidad(

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { comprarCongelador, comprarRecuperador, recuperarRacha } from "../../nube/racha";
 import type { PlayerStats } from "../tipos";
-import { StreakShop } from "./TiendaRacha";
+import { StreakShop } from "./StreakShop";
 
 const HOY = "2026-03-05";
 
