@@ -3,11 +3,11 @@
 
 import { useEffect, useRef } from "react";
 import { enviado } from "../utils/enviados";
-import { nivelDeVoz } from "./audio";
 import { dibujoGuia } from "./dibujos/figuras";
 import { ImagenDibujada } from "./dibujos/ImagenDibujada";
 import { EstilosGuias } from "./EstilosGuias";
 import { guiaDe } from "./guias";
+import { useBrilloDeVoz } from "./useBrilloDeVoz";
 
 export type TamanoAvatar = "sm" | "md" | "lg" | "xl" | "2xl" | "full";
 
@@ -52,30 +52,6 @@ export interface PropsGuideAvatar {
 }
 
 const ALTURAS_ONDA = [9, 14, 7] as const;
-
-/** Escribe el nivel de la voz en el brillo mientras el guía habla; no redibuja el componente. */
-function useBrilloDeVoz(activo: boolean) {
-  const brillo = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    const el = brillo.current;
-    if (!activo || !el || typeof requestAnimationFrame !== "function") return;
-    let cuadro = 0;
-    let suave = 0;
-    const paso = () => {
-      const nivel = Math.min(1, Math.max(0, nivelDeVoz() || 0));
-      // sube rápido y baja lento, como un vúmetro
-      suave += (nivel - suave) * (nivel > suave ? 0.5 : 0.15);
-      el.style.setProperty("--voz", suave.toFixed(3));
-      cuadro = requestAnimationFrame(paso);
-    };
-    cuadro = requestAnimationFrame(paso);
-    return () => {
-      cancelAnimationFrame(cuadro);
-      el.style.setProperty("--voz", "0");
-    };
-  }, [activo]);
-  return brillo;
-}
 
 function VideoHablando({ src, poster }: { src: string; poster: string }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -129,7 +105,7 @@ export function GuideAvatarBase({
   const caja = TAMANOS_AVATAR[(conocido ? size : "md") as TamanoAvatar];
   const chico = size === "sm" || size === "md";
   const lleno = size === "full";
-  const brillo = useBrilloDeVoz(isSpeaking);
+  const brillo = useBrilloDeVoz<HTMLSpanElement>(isSpeaking);
 
   const conVideo = isSpeaking && !chico && enviado(guia.videoSrc);
   const usaCabeza = !customAvatarUrl && chico && guia.headImageSrc !== undefined;
