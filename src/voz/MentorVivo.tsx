@@ -295,6 +295,12 @@ export function MentorVivo({
   );
 }
 
+const CHISPAS = [
+  { signo: "✨", lugar: 15, demora: 0 },
+  { signo: "⚡", lugar: 47, demora: 0.15 },
+  { signo: "✨", lugar: 79, demora: 0.3 },
+] as const;
+
 function Senales({
   fase,
   clip,
@@ -348,14 +354,14 @@ function Senales({
     return (
       <span aria-hidden="true" data-mv-senal="acierto" className={capa}>
         <span data-mv-anillo className="absolute -inset-1 rounded-2xl ring-4 ring-emerald-400" />
-        {["✨", "⚡", "✨"].map((c, i) => (
+        {CHISPAS.map((c) => (
           <span
-            key={`${c}${i * 0.15}`}
+            key={c.lugar}
             data-mv-chispa
             className="absolute top-2 text-xl"
-            style={{ left: `${15 + i * 32}%`, animationDelay: `${i * 0.15}s` }}
+            style={{ left: `${c.lugar}%`, animationDelay: `${c.demora}s` }}
           >
-            {c}
+            {c.signo}
           </span>
         ))}
       </span>
