@@ -290,7 +290,7 @@ describe("una lección jugada de principio a fin", () => {
     const callada = { ...TF, sinVoz: true, characterDialogue: "Lee esto con calma." };
     abrir({ lesson: nodo([callada]) });
     expect(screen.getByText("Lee esto con calma.")).toBeTruthy();
-    fireEvent.click(boton("Rufino"));
+    fireEvent.click(boton(/^Rufino .*Tócalo para repetir/));
     expect(voz.speakMentorDialogue).not.toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@ import { HardHat, Play } from "lucide-react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BGM_TRACKS, despertarAudio, startBgm } from "./audio";
 import type { IdGuia } from "./guias";
+import { MentorCamino } from "./MentorCamino";
 import { ahoraActivo, intervaloActivo } from "./silencio";
 
 export const DURACION_BIENVENIDA_MS = 5500;
@@ -30,10 +31,10 @@ export const MENTORES_BIENVENIDA: readonly MentorBienvenida[] = Object.freeze([
 
 // Clases escritas enteras para que Tailwind las encuentre.
 const COLOR_MENTOR: Readonly<Record<IdGuia, string>> = {
-  zedore: "bg-purple-600 ring-purple-300",
-  rufino: "bg-blue-600 ring-blue-300",
-  mia: "bg-cyan-600 ring-cyan-200",
-  zumbarita: "bg-orange-600 ring-orange-300",
+  zedore: "from-purple-500/40 to-purple-900/30 ring-purple-300/60",
+  rufino: "from-blue-500/40 to-blue-900/30 ring-blue-300/60",
+  mia: "from-cyan-400/40 to-cyan-900/30 ring-cyan-200/60",
+  zumbarita: "from-orange-500/40 to-orange-900/30 ring-orange-300/60",
 };
 
 function segundosRestantes(progreso: number): number {
@@ -129,12 +130,11 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
         <ul className="grid grid-cols-4 gap-2">
           {MENTORES_BIENVENIDA.map((m) => (
             <li key={m.id} className="flex flex-col items-center gap-1 text-center">
-              <span
-                aria-hidden="true"
-                className={`flex h-12 w-12 items-center justify-center rounded-full text-sm font-black ring-2 ${COLOR_MENTOR[m.id]}`}
+              <div
+                className={`w-full overflow-hidden rounded-2xl bg-gradient-to-b px-1 pt-2 ring-1 ${COLOR_MENTOR[m.id]}`}
               >
-                {m.etiqueta.slice(0, 2)}
-              </span>
+                <MentorCamino guia={m.id} escenaAlAparecer={m.escena} ocasional={false} className="w-full" />
+              </div>
               <span className="text-xs font-bold">{m.etiqueta}</span>
               <span className="text-[11px] text-slate-400">{m.rol}</span>
             </li>

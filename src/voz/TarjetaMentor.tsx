@@ -1,10 +1,34 @@
-// La tarjeta del guía que acompaña un texto. Por ahora su forma de escena es el retrato, el nombre
-// y, cuando el texto no se dobla, el texto como subtítulo; el guía vivo con sus clips llega después.
+// La tarjeta del guía que acompaña un texto: su globo de diálogo con el avatar, el nombre, la
+// insignia, el texto y un botón que lo dice o lo calla. En modo escena muestra al mentor en vivo.
 
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { LoaderCircle, Volume2, VolumeX } from "lucide-react";
+import { useEffect, useRef, useState } from "react";
 import { GuideAvatar } from "./GuideAvatar";
-import { perfilDeGuia } from "./guias";
+import { type IdGuia, perfilDeGuia } from "./guias";
+import { MentorVivo } from "./MentorVivo";
 import { speakMentorDialogue, stopSpeech } from "./voz";
+
+export const INSIGNIAS_TARJETA: Readonly<Record<IdGuia, string>> = Object.freeze({
+  rufino: "⚡ Ingeniero Eléctrico",
+  zedore: "🔬 Ingeniera Electrónica",
+  mia: "🐾 Gata Blanca • Corriente",
+  zumbarita: "🛡️ Gata Naranja • Redes",
+});
+
+// Clases enteras para que Tailwind las encuentre; el tema oscuro las repinta.
+const GLOBO: Readonly<Record<IdGuia, string>> = Object.freeze({
+  rufino: "bg-blue-50 ring-blue-200 text-blue-900",
+  zedore: "bg-purple-50 ring-purple-200 text-purple-900",
+  mia: "bg-cyan-50 ring-cyan-200 text-cyan-900",
+  zumbarita: "bg-amber-50 ring-amber-200 text-amber-900",
+});
+
+const BOTON: Readonly<Record<IdGuia, string>> = Object.freeze({
+  rufino: "bg-blue-600",
+  zedore: "bg-purple-600",
+  mia: "bg-cyan-600",
+  zumbarita: "bg-amber-600",
+});
 
 export interface PropsTarjetaMentor {
   characterId: string;
@@ -18,7 +42,7 @@ export interface PropsTarjetaMentor {
   onToggleSpeak?: () => void;
   className?: string;
   compacto?: boolean;
-  /** el texto se dice y no se muestra como subtítulo */
+  /** el texto se dice y queda plegado bajo "Ver texto" */
   textoPlegable?: boolean;
   escena?: boolean;
   reaccion?: "acierto" | "error";
@@ -37,7 +61,10 @@ export function TarjetaMentor({
   className = "",
   compacto = false,
   textoPlegable = false,
+  escena = false,
   reaccion,
+  eleccion,
+  claveEscena = "",
 }: PropsTarjetaMentor) {
   const perfil = perfilDeGuia(characterId);
   const [hablandoPropio, setHablandoPropio] = useState(false);
@@ -85,27 +112,79 @@ export function TarjetaMentor({
     });
   }
 
-  return (
-    <div
-      data-reaccion={reaccion}
-      className={`flex items-center gap-3 rounded-2xl bg-slate-50 p-3 ring-1 ring-slate-200 ${className}`}
-    >
-      <GuideAvatar
+  if (escena) {
+    return (
+      <MentorVivo
         characterId={characterId}
-        mood={mood}
-        size={compacto ? "md" : "lg"}
-        isSpeaking={hablando}
-        interactive
+        hablando={hablando}
+        reaccion={reaccion ?? null}
+        eleccion={eleccion ?? null}
+        clave={claveEscena || message}
         onClick={tocar}
+        subtitulo={textoPlegable ? null : message}
+        className={className}
       />
-      <div className="min-w-0 flex-1">
-        <p
-          className="acento-guia text-sm font-black"
-          style={{ "--acento": perfil.accentColor } as CSSProperties}
-        >
-          {perfil.name}
-        </p>
-        {!textoPlegable && message && <p className="mt-1 text-sm text-slate-700">{message}</p>}
+    );
+  }
+
+  return (
+    <div data-tarjeta-mentor={perfil.id} className={`flex items-start gap-3 ${className}`}>
+      <span title={hablando ? "Pausar" : "Hablar"} className="shrink-0">
+        <GuideAvatar
+          characterId={perfil.id}
+          mood={mood}
+          size={compacto ? "md" : "lg"}
+          isSpeaking={hablando}
+          interactive
+          onClick={tocar}
+        />
+      </span>
+      <div className={`min-w-0 flex-1 rounded-2xl px-3 py-2 ring-1 ${GLOBO[perfil.id]}`}>
+        <div className="flex flex-wrap items-center gap-2">
+          <p className="text-sm font-black">{perfil.name}</p>
+          {!textoPlegable && (
+            <span className="rounded-full bg-white/70 px-2 py-0.5 text-[11px] font-semibold">
+              {INSIGNIAS_TARJETA[perfil.id]}
+            </span>
+          )}
+          <button
+            type="button"
+            onClick={tocar}
+            title={hablando ? "Silenciar" : "Escuchar"}
+            className={`ml-auto flex items-center gap-1 rounded-full px-2.5 py-1 text-xs font-bold text-white ${BOTON[perfil.id]} ${
+              hablando ? "motion-safe:animate-pulse" : ""
+            }`}
+          >
+            {hablando ? (
+              <VolumeX aria-hidden="true" className="h-3.5 w-3.5" />
+            ) : (
+              <Volume2 aria-hidden="true" className="h-3.5 w-3.5" />
+            )}
+            <span className="hidden min-[360px]:inline">{hablando ? "Hablando..." : "Hablar"}</span>
+          </button>
+        </div>
+        {textoPlegable ? (
+          <details key={message} className="group mt-1 text-sm">
+            <summary className="cursor-pointer list-none font-semibold [&::-webkit-details-marker]:hidden">
+              <span
+                aria-hidden="true"
+                className="mr-1 inline-block transition-transform group-open:rotate-90"
+              >
+                ▸
+              </span>
+              Ver texto
+            </summary>
+            <p className="mt-1 text-slate-700">{message}</p>
+          </details>
+        ) : (
+          message && <p className="mt-1 text-sm text-slate-700">{message}</p>
+        )}
+        {hablando && !textoPlegable && (
+          <p className="mt-2 flex items-center gap-1.5 text-xs opacity-80">
+            <LoaderCircle aria-hidden="true" className="h-3.5 w-3.5 motion-safe:animate-spin" />
+            {perfil.name} te está explicando con atención al detalle...
+          </p>
+        )}
       </div>
     </div>
   );

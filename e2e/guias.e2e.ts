@@ -1,0 +1,142 @@
+// Los guías en pantalla: la bienvenida de un perfil nuevo y su fin sola, con los cuatro retratos
+// dibujados del equipo; capturas a 360 px y a ancho de escritorio, en los dos temas.
+
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { buscarUnidad } from "../src/curriculo/catalogo";
+import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
+
+const ANCHOS = [
+  { nombre: "360", ancho: 360, alto: 780 },
+  { nombre: "escritorio", ancho: 1280, alto: 800 },
+] as const;
+const TEMAS = ["claro", "oscuro"] as const;
+type Tema = (typeof TEMAS)[number];
+
+const TEMA_OSCURO = `localStorage.setItem("cursoleta_tema", "oscuro");`;
+
+async function abrir(tema: Tema, ancho: number, alto: number) {
+  const sesion = await paginaNueva({ ancho, alto });
+  if (tema === "oscuro") await sesion.pagina.addInitScript(TEMA_OSCURO);
+  return sesion;
+}
+
+/** Espera a que las imágenes a la vista hayan cargado (los dibujos son data URL, casi al tiro). */
+async function imagenesListas(pagina: Page) {
+  await pagina.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
+}
+
+describe("la bienvenida", () => {
+  it("en un perfil nuevo muestra al equipo dibujado y se va sola tras su tiempo activo", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.goto(urlBase());
+      const splash = pagina.getByTestId("splash");
+      await splash.waitFor();
+      const retratos = splash.locator("[data-mentor-camino]");
+      expect(
+        await retratos.evaluateAll((els) => els.map((e) => e.getAttribute("data-mentor-camino"))),
+      ).toEqual(["zedore", "rufino", "mia", "zumbarita"]);
+      // a lo más dos escenas a la vez: las cuatro de aparición se juegan de a dos
+      const sonando = () =>
+        retratos.evaluateAll((els) => els.filter((e) => e.getAttribute("data-escena") !== "quieto").length);
+      let maximo = 0;
+      const desde = Date.now();
+      while (Date.now() - desde < 2500) {
+        maximo = Math.max(maximo, await sonando());
+        await pagina.waitForTimeout(100);
+      }
+      expect(maximo).toBe(2);
+      await expect.poll(() => pagina.getByText(/^[0-6] s$/).count()).toBe(1);
+      // sin tocar nada la bienvenida termina y deja ver el camino
+      await splash.waitFor({ state: "detached", timeout: 15_000 });
+      await pagina.getByTestId("camino").waitFor();
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it.each(ANCHOS.flatMap((a) => TEMAS.map((tema) => ({ ...a, tema }))))(
+    "captura a $nombre en tema $tema",
+    async ({ nombre, ancho, alto, tema }) => {
+      const { pagina, cerrar } = await abrir(tema, ancho, alto);
+      try {
+        await pagina.goto(urlBase());
+        await pagina.getByTestId("splash").waitFor();
+        await imagenesListas(pagina);
+        await pagina.screenshot({ path: rutaCaptura(`guias-bienvenida-${nombre}-${tema}`) });
+      } finally {
+        await cerrar();
+      }
+    },
+  );
+});
+
+// Chromium sin voces no habla: este motor anota lo pedido y avisa inicio y fin como uno real,
+// 150 ms por letra: la frase dura más que la celebración de 1,6 s.
+const VOZ_DE_PRUEBA = `
+  (() => {
+    let actual = null;
+    const motor = {
+      speaking: false, pending: false, paused: false,
+      getVoices: () => [],
+      cancel() { const u = actual; actual = null; motor.speaking = false; if (u && u.onend) u.onend({}); },
+      speak(u) {
+        actual = u;
+        setTimeout(() => { if (actual === u) { motor.speaking = true; u.onstart && u.onstart({}); } }, 30);
+        setTimeout(() => { if (actual === u) { actual = null; motor.speaking = false; u.onend && u.onend({}); } }, 30 + 150 * u.text.length);
+      },
+      addEventListener() {}, removeEventListener() {},
+    };
+    Object.defineProperty(window, "speechSynthesis", { value: motor, configurable: true });
+  })();
+`;
+
+describe("el guía de la lección en vivo", () => {
+  const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
+  const preguntas = leccion?.questions ?? [];
+
+  it("piensa, se duerme tras 30 s, despierta con un toque, celebra el acierto y brilla mientras habla", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.addInitScript(VOZ_DE_PRUEBA);
+      // el reloj de la página se puede adelantar: los 30 s de sueño no se esperan de verdad
+      await pagina.clock.install();
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      await pagina.locator('[data-nodo="lesson-f-01"]').click();
+      const mentor = pagina.locator("[data-mentor-vivo]");
+      await mentor.waitFor();
+      const fase = () => mentor.getAttribute("data-fase");
+      const brillo = () =>
+        mentor.locator("[data-mv-brillo]").evaluate((e) => Number(getComputedStyle(e).opacity));
+      await expect.poll(fase).toBe("pensando");
+      await expect.poll(() => mentor.locator('[data-mv-senal="puntos"]').count()).toBe(1);
+      await pagina.screenshot({ path: rutaCaptura("guias-mentor-pensando") });
+
+      // 30 s sin tocar nada: se duerme
+      await pagina.clock.fastForward(31_000);
+      await expect.poll(fase).toBe("dormido");
+      await expect.poll(() => mentor.locator('[data-mv-senal="zzz"]').count()).toBe(1);
+      await pagina.screenshot({ path: rutaCaptura("guias-mentor-dormido") });
+
+      // un toque en la página lo despierta por 900 ms y vuelve a pensar
+      await pagina.locator("[data-leccion] h2").first().click();
+      expect(await fase()).toBe("despierta");
+      await pagina.clock.fastForward(1000);
+      await expect.poll(fase).toBe("pensando");
+
+      await responderBien(pagina, preguntas);
+      await expect.poll(fase).toBe("acierto");
+      await pagina.screenshot({ path: rutaCaptura("guias-mentor-acierto") });
+      // tras la celebración habla su frase, con el brillo encendido mientras suena
+      await expect.poll(fase, { timeout: 10_000 }).toBe("hablando");
+      await expect.poll(brillo).toBeGreaterThanOrEqual(0.39);
+      await pagina.screenshot({ path: rutaCaptura("guias-mentor-hablando") });
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});

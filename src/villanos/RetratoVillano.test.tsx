@@ -1,0 +1,68 @@
+import { fireEvent, render } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { movimientoBoca, siguienteApertura } from "./bocaTitere";
+import { RetratoVillano } from "./RetratoVillano";
+import { villanoDeMundo } from "./villanos";
+
+const base = villanoDeMundo("M01");
+
+describe("boca del títere", () => {
+  it("abre rápido, cierra lento y queda en 0 exacto", () => {
+    expect(siguienteApertura(0, 1)).toBeCloseTo(0.55);
+    expect(siguienteApertura(1, 0)).toBeCloseTo(0.82);
+    let a = 1;
+    let cuadros = 0;
+    while (a > 0 && cuadros < 100) {
+      a = siguienteApertura(a, 0);
+      cuadros++;
+    }
+    expect(a).toBe(0);
+    expect(cuadros).toBeLessThan(40);
+  });
+
+  it("una caja de boca más grande baja más: {40, 60, 30} a boca abierta baja 9 %", () => {
+    expect(movimientoBoca(1, { arriba: 40, abajo: 60, lados: 30 }).bajaPct).toBeCloseTo(9);
+    expect(movimientoBoca(0, { arriba: 40, abajo: 60, lados: 30 })).toEqual({ bajaPct: 0, estira: 1 });
+  });
+});
+
+describe("retrato del villano", () => {
+  it("con video: una vez mudo avisa al terminar, en bucle nunca; el golpe pone el velo y no sacude", () => {
+    const alTerminar = vi.fn();
+    const conVideo = { ...base, videoSrc: "/video/villano-x.mp4" };
+    const una = render(<RetratoVillano villano={conVideo} modo="unaVezMudo" onEnded={alTerminar} golpeado />);
+    const video = una.container.querySelector("video") as HTMLVideoElement;
+    expect(video.muted).toBe(true);
+    expect(video.loop).toBe(false);
+    fireEvent.ended(video);
+    expect(alTerminar).toHaveBeenCalledTimes(1);
+    expect(una.container.querySelector("[data-velo-golpe]")).not.toBeNull();
+    expect(una.container.querySelector("[data-golpeado]")).toBeNull();
+
+    const bucle = render(<RetratoVillano villano={conVideo} onEnded={alTerminar} />);
+    const enBucle = bucle.container.querySelector("video") as HTMLVideoElement;
+    expect(enBucle.loop).toBe(true);
+    fireEvent.ended(enBucle);
+    expect(alTerminar).toHaveBeenCalledTimes(1);
+  });
+
+  it("sin video es un títere de cinco capas de su imagen que se sacude al golpe; sin imagen, marco vacío", () => {
+    const conImagen = { ...base, avatarImageSrc: "/images/villanos/dr-cortocircuito.jpg" };
+    const { container, getByRole } = render(<RetratoVillano villano={conImagen} golpeado />);
+    expect(getByRole("img", { name: base.name }).getAttribute("data-golpeado")).toBe("si");
+    expect(container.querySelector("[data-velo-golpe]")).toBeNull();
+    const capas = [...container.querySelectorAll("[data-capa]")];
+    expect(capas.map((c) => c.getAttribute("data-capa"))).toEqual([
+      "entero",
+      "base",
+      "cuerpo",
+      "cabeza",
+      "boca",
+    ]);
+    expect((capas[4] as HTMLElement).style.clipPath).toBe("inset(19% 27% 70% 27%)");
+    expect((capas[0] as HTMLElement).style.backgroundImage).toContain("dr-cortocircuito.jpg");
+
+    const vacio = render(<RetratoVillano villano={base} />);
+    expect(vacio.container.querySelectorAll("[data-capa]")).toHaveLength(0);
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MentorVivo } from "./MentorVivo";
+
+const avanzar = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe("mentor en vivo con clips", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function montar(props: Partial<React.ComponentProps<typeof MentorVivo>> = {}) {
+    const r = render(<MentorVivo characterId="zedore" clave="q1" {...props} />);
+    const raiz = () => r.container.querySelector("[data-mentor-vivo]") as HTMLElement;
+    const estado = () => [raiz().getAttribute("data-fase"), raiz().getAttribute("data-clip")];
+    const terminarClip = () =>
+      act(() => {
+        fireEvent.ended(r.container.querySelector("video") as HTMLVideoElement);
+      });
+    return { ...r, raiz, estado, terminarClip };
+  }
+
+  it("saluda una vez, piensa tras hablar y vuelve al reposo; el saludo no vuelve en otra escena", () => {
+    const m = montar();
+    expect(m.estado()).toEqual(["pensando", "saludo"]);
+    m.terminarClip();
+    expect(m.estado()).toEqual(["pensando", "reposo"]);
+
+    m.rerender(<MentorVivo characterId="zedore" clave="q1" hablando />);
+    expect(m.estado()).toEqual(["hablando", "reposo"]);
+    m.rerender(<MentorVivo characterId="zedore" clave="q1" />);
+    expect(m.estado()).toEqual(["pensando", "pensando"]);
+    m.terminarClip();
+    expect(m.estado()).toEqual(["pensando", "reposo"]);
+
+    // volver a "pensando" tras elegir, sin habla nueva, muestra el reposo
+    m.rerender(<MentorVivo characterId="zedore" clave="q1" eleccion="B" />);
+    expect(m.estado()).toEqual(["eligio", "reposo"]);
+    avanzar(825);
+    expect(m.estado()).toEqual(["pensando", "reposo"]);
+
+    m.rerender(<MentorVivo characterId="zedore" clave="q2" />);
+    expect(m.estado()).toEqual(["pensando", "reposo"]);
+  });
+
+  it("un acierto durante el saludo lo corta por 5,3 s y el saludo no vuelve", () => {
+    const m = montar();
+    m.rerender(<MentorVivo characterId="zedore" clave="q1" reaccion="acierto" eleccion="A" />);
+    expect(m.estado()).toEqual(["acierto", "acierto"]);
+    avanzar(5299);
+    expect(m.raiz().getAttribute("data-fase")).toBe("acierto");
+    avanzar(30);
+    expect(m.estado()).toEqual(["pensando", "reposo"]);
+  });
+
+  it("30 s sin nada: se duerme una vez y luego en bucle; un toque lo despierta 900 ms", () => {
+    const m = montar();
+    m.terminarClip();
+    avanzar(29_000);
+    expect(m.raiz().getAttribute("data-fase")).toBe("pensando");
+    avanzar(1100);
+    expect(m.estado()).toEqual(["dormido", "dormidoEntra"]);
+    m.terminarClip();
+    expect(m.estado()).toEqual(["dormido", "dormido"]);
+    expect(m.container.querySelector("video")?.loop).toBe(true);
+
+    act(() => {
+      window.dispatchEvent(new Event("pointerdown"));
+    });
+    expect(m.estado()).toEqual(["despierta", "reposo"]);
+    avanzar(930);
+    expect(m.estado()).toEqual(["pensando", "reposo"]);
+    expect(m.container.querySelector("button")?.getAttribute("aria-label")).toBe(
+      "Zedore espera tu respuesta, pensando. Tócalo para repetir lo que dice.",
+    );
+  });
+
+  it("hablando nunca se duerme", () => {
+    const m = montar({ hablando: true });
+    avanzar(120_000);
+    expect(m.raiz().getAttribute("data-fase")).toBe("hablando");
+  });
+});
