@@ -9,6 +9,10 @@ import type { CatalogoModelos } from "../catalogoModelos";
 import type { FichaModelo } from "../fichaModelo";
 import { CASOS_FALLA, fallasDeModelo, LECTURAS_BASE } from "./falla";
 import { EXPERIMENTOS_VISOR, valoresIniciales } from "./laboratorio";
+import retosA from "../retos/retos_a.json";
+import retosB from "../retos/retos_b.json";
+import retosC from "../retos/retos_c.json";
+import retosD from "../retos/retos_d.json";
 import { RETOS_POR_MODELO } from "./retos";
 import { ESCALAS_REALES } from "./tamano";
 
@@ -39,6 +43,25 @@ describe("retos", () => {
       expect(ids.has(m), m).toBe(true);
       expect(lista, m).toHaveLength(4);
     }
+  });
+
+  it.each([
+    ["a", retosA, 21],
+    ["b", retosB, 24],
+    ["c", retosC, 19],
+    ["d", retosD, 3],
+  ])("retos_%s.json trae sus modelos sin repetirse con los otros archivos", (_f, datos, modelos) => {
+    expect(Object.keys(datos)).toHaveLength(modelos);
+    for (const m of Object.keys(datos)) expect(RETOS_POR_MODELO[m]).toBe((datos as Record<string, unknown>)[m]);
+  });
+
+  it("268 retos en 67 modelos; las filas que nombran sus piezas van en su orden", () => {
+    expect(Object.keys(RETOS_POR_MODELO)).toHaveLength(67);
+    expect(filas).toHaveLength(268);
+    const piezas = (m: string) => RETOS_POR_MODELO[m].map((r) => r.pieza);
+    expect(piezas("aerogenerador")).toEqual(["buje", "multiplicadora", "transformador_base", "anemometro"]);
+    expect(piezas("bornera")).toEqual(["topes", "borne_N", "borne_L1", "borne_PE"]);
+    expect(piezas("pila_alcalina")).toEqual(["can", "anode_gel", "separator", "nail"]);
   });
 
   it.each(filas)("%s #%d: la pieza existe y los textos tienen su forma", (m, _i, r) => {
