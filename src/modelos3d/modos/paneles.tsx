@@ -10,8 +10,21 @@ import { PanelFalla } from "./PanelFalla";
 import { PanelLaboratorio } from "./PanelLaboratorio";
 import { PanelRetos } from "./PanelRetos";
 import { PanelTamano } from "./PanelTamano";
+import { PanelVisita } from "./PanelVisita";
 import type { FuentesSonidoRA } from "./realidadAumentada";
 import { retosDeModelo } from "./retos";
+
+export function PanelVisitaDelVisor({ controlador, nombre, intro, voz, alTerminar }: PropsPanelModo) {
+  return (
+    <PanelVisita
+      controlador={controlador}
+      nombre={nombre}
+      intro={intro}
+      voz={voz}
+      alTerminar={() => alTerminar()}
+    />
+  );
+}
 
 export function PanelRetosDelVisor({ controlador, modeloId, alTerminar }: PropsPanelModo) {
   return <PanelRetos controlador={controlador} retos={retosDeModelo(modeloId)} alTerminar={alTerminar} />;

@@ -4,6 +4,10 @@
 import type { EntradaPanelModo } from "../panelesModo";
 
 export const ENTRADAS_MODOS = {
+  visita: {
+    ofrece: () => true,
+    cargar: () => import("./paneles").then((m) => ({ default: m.PanelVisitaDelVisor })),
+  },
   retos: {
     ofrece: async (id) => (await import("./retos")).retosDeModelo(id).length > 0,
     cargar: () => import("./paneles").then((m) => ({ default: m.PanelRetosDelVisor })),
