@@ -4,6 +4,7 @@
 
 import type { ComponentType } from "react";
 import type { ControladorVisor } from "./controlador";
+import { ENTRADAS_MODOS } from "./modos/registro";
 import type { ModoVisor } from "./modosVisor";
 
 /** Props que la pantalla del visor da a todo panel de modo. */
@@ -35,7 +36,9 @@ export interface EntradaPanelModo {
 }
 
 /** Modo → panel. "explorar" no tiene: es la pantalla misma del visor. */
-export const PANELES_MODO: Partial<Record<Exclude<ModoVisor, "explorar">, EntradaPanelModo>> = {};
+export const PANELES_MODO: Partial<Record<Exclude<ModoVisor, "explorar">, EntradaPanelModo>> = {
+  ...ENTRADAS_MODOS,
+};
 
 /** Los modos con panel que el modelo ofrece, preguntados a todas las entradas a la vez. */
 export async function modosConDatos(

@@ -6,8 +6,16 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { NODOS_MODELO } from "../../curriculo/nodosModelo";
 import type { CatalogoModelos } from "../catalogoModelos";
+import fallasA from "../fallas/fallas_a.json";
+import fallasB from "../fallas/fallas_b.json";
+import fallasC from "../fallas/fallas_c.json";
+import fallasD from "../fallas/fallas_d.json";
 import type { FichaModelo } from "../fichaModelo";
-import { CASOS_FALLA, fallasDeModelo, LECTURAS_BASE } from "./falla";
+import retosA from "../retos/retos_a.json";
+import retosB from "../retos/retos_b.json";
+import retosC from "../retos/retos_c.json";
+import retosD from "../retos/retos_d.json";
+import { CASOS_FALLA, fallasDeModelo, LECTURAS_BASE, lecturaPieza } from "./falla";
 import { EXPERIMENTOS_VISOR, valoresIniciales } from "./laboratorio";
 import { RETOS_POR_MODELO } from "./retos";
 import { ESCALAS_REALES } from "./tamano";
@@ -41,6 +49,26 @@ describe("retos", () => {
     }
   });
 
+  it.each([
+    ["a", retosA, 21],
+    ["b", retosB, 24],
+    ["c", retosC, 19],
+    ["d", retosD, 3],
+  ])("retos_%s.json trae sus modelos sin repetirse con los otros archivos", (_f, datos, modelos) => {
+    expect(Object.keys(datos)).toHaveLength(modelos);
+    for (const m of Object.keys(datos))
+      expect(RETOS_POR_MODELO[m]).toBe((datos as Record<string, unknown>)[m]);
+  });
+
+  it("268 retos en 67 modelos; las filas que nombran sus piezas van en su orden", () => {
+    expect(Object.keys(RETOS_POR_MODELO)).toHaveLength(67);
+    expect(filas).toHaveLength(268);
+    const piezas = (m: string) => RETOS_POR_MODELO[m].map((r) => r.pieza);
+    expect(piezas("aerogenerador")).toEqual(["buje", "multiplicadora", "transformador_base", "anemometro"]);
+    expect(piezas("bornera")).toEqual(["topes", "borne_N", "borne_L1", "borne_PE"]);
+    expect(piezas("pila_alcalina")).toEqual(["can", "anode_gel", "separator", "nail"]);
+  });
+
   it.each(filas)("%s #%d: la pieza existe y los textos tienen su forma", (m, _i, r) => {
     expect(partes(m)).toContain(r.pieza);
     expect(r.pregunta.startsWith("Toca"), r.pregunta).toBe(true);
@@ -50,6 +78,52 @@ describe("retos", () => {
   });
 });
 
+// Cada caso con su pieza culpable y lo que marca la cámara térmica en ella (30 °C: sin dato).
+const CASOS_ESPERADOS: [string, string, string, number][] = [
+  ["a", "contactor-borne-flojo", "borne_T2", 98],
+  ["a", "contactor-bobina-abierta", "cuerpo", 30],
+  ["a", "contactor-enclavamiento", "borne_14", 30],
+  ["a", "guardamotor-dial-bajo", "regulador_ir", 30],
+  ["a", "guardamotor-polo-picado", "cuerpo", 88],
+  ["a", "guardamotor-falta-fase", "borne_L3", 30],
+  ["a", "rele-selector-auto", "selector_rearme", 30],
+  ["a", "rele-pines-flojos", "conexion_contactor", 96],
+  ["a", "rele-stop-trabado", "boton_stop", 30],
+  ["b", "motor-rodamiento", "rodamiento_delantero", 96],
+  ["b", "motor-conexion", "puentes", 30],
+  ["b", "motor-estator", "estator", 93],
+  ["b", "variador-ventilador", "ventilador", 30],
+  ["b", "variador-bus", "condensadores", 86],
+  ["b", "variador-rectificador", "rectificador", 30],
+  ["b", "banco-barra", "barras", 98],
+  ["b", "banco-fusible", "portafusibles", 30],
+  ["b", "banco-contactor", "contactores", 50],
+  ["c", "transformador_corte-conexion-floja", "conexiones", 108],
+  ["c", "transformador_corte-espiras-en-corto", "bobina_secundaria", 92],
+  ["c", "transformador_corte-aislacion-danada", "aislacion", 30],
+  ["c", "tablero_domiciliario-neutro-tierra", "barras", 32],
+  ["c", "tablero_domiciliario-borne-flojo-c2", "automaticos", 91],
+  ["c", "tablero_domiciliario-fuga-ducha", "cargas", 40],
+  ["c", "mccb-perno-flojo", "borne_L2", 112],
+  ["c", "mccb-contactos-gastados", "cuerpo", 94],
+  ["c", "mccb-cubierta-agrietada", "borne_T1", 40],
+  ["d", "inversor_solar-rele", "reles_red", 30],
+  ["d", "inversor_solar-string", "entradas_dc", 30],
+  ["d", "inversor_solar-condensador", "condensadores_bus", 76],
+  ["d", "panel_fotovoltaico-diodo", "caja_conexion", 84],
+  ["d", "panel_fotovoltaico-mc4", "cables_mc4", 97],
+  ["d", "panel_fotovoltaico-aislacion", "laminado", 30],
+  ["d", "bateria_bess-clima", "climatizacion", 31],
+  ["d", "bateria_bess-modulo", "racks_bateria", 79],
+  ["d", "bateria_bess-rejillas", "pcs", 86],
+];
+const ARCHIVOS_FALLAS: Record<string, Record<string, { id: string }[]>> = {
+  a: fallasA,
+  b: fallasB,
+  c: fallasC,
+  d: fallasD,
+};
+
 describe("fallas", () => {
   const casos = Object.entries(CASOS_FALLA).flatMap(([m, lista]) => lista.map((c) => [m, c.id, c] as const));
 
@@ -57,6 +131,44 @@ describe("fallas", () => {
     for (const [m, lista] of Object.entries(CASOS_FALLA)) expect(lista, m).toHaveLength(3);
     const todos = casos.map(([, id]) => id);
     expect(new Set(todos).size).toBe(todos.length);
+  });
+
+  it("36 casos en su archivo, con su culpable y su lectura térmica", () => {
+    const todos = Object.keys(CASOS_FALLA).flatMap((m) => fallasDeModelo(m));
+    const enArchivo = (id: string) =>
+      Object.keys(ARCHIVOS_FALLAS).find((f) =>
+        Object.values(ARCHIVOS_FALLAS[f]).some((l) => l.some((c) => c.id === id)),
+      );
+    expect(
+      todos.map((c) => [enArchivo(c.id), c.id, c.pieza, lecturaPieza(c, c.pieza, "termica").temperatura]),
+    ).toEqual(CASOS_ESPERADOS);
+  });
+
+  it("las lecturas suman lo que se pidió y la culpable es la más caliente en 19 casos", () => {
+    const propias = casos.map(([, , c]) => c);
+    const entradas = propias.flatMap((c) => Object.values(c.lecturas));
+    const contar = (campo: string) => entradas.filter((l) => campo in l).length;
+    expect([entradas.length, contar("visual"), contar("termica"), contar("multimetro")]).toEqual([
+      206, 138, 123, 81,
+    ]);
+    expect(propias.filter((c) => Object.keys(c.lecturas).length === 6)).toHaveLength(26);
+    const fusionados = Object.keys(CASOS_FALLA).flatMap((m) => fallasDeModelo(m));
+    const combinaciones: Record<string, number> = {};
+    let masCaliente = 0;
+    for (const c of fusionados) {
+      const l = c.lecturas[c.pieza];
+      const clave = ["visual", "termica", "multimetro"].filter((f) => f in l).join("+");
+      combinaciones[clave] = (combinaciones[clave] ?? 0) + 1;
+      const t = (p: string) => lecturaPieza(c, p, "termica").temperatura ?? 30;
+      if (Object.keys(c.lecturas).every((p) => t(p) <= t(c.pieza)) && t(c.pieza) > 30) masCaliente++;
+    }
+    expect(combinaciones).toEqual({
+      "visual+termica+multimetro": 20,
+      "visual+multimetro": 12,
+      "visual+termica": 2,
+      multimetro: 2,
+    });
+    expect(masCaliente).toBe(19);
   });
 
   it.each(casos)("%s / %s: piezas de la ficha, lecturas y textos", (m, _id, c) => {

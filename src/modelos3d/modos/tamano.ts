@@ -1,11 +1,9 @@
 // Tamaño real: cuánto mide de verdad el aparato de la pantalla y cómo se compara con una persona.
 
+import { ALTURA_PERSONA_MM, MM_POR_UNIDAD } from "../controlador";
 import { numeroCL } from "./laboratorio";
 
-/** milímetros por unidad de escena (la convención de los paquetes) */
-export const MM_POR_UNIDAD = 10;
-/** la persona de referencia */
-export const ALTURA_PERSONA_MM = 1700;
+export { ALTURA_PERSONA_MM, MM_POR_UNIDAD };
 
 export interface MedidasMm {
   x: number;

@@ -1,0 +1,230 @@
+// Modo "armar": el modelo se abre en su despiece y el jugador devuelve cada pieza a su lugar, de la
+// más grande a la más chica. Dos errores seguidos y el panel le muestra cuál es.
+
+import { Check, CheckCircle2, Lightbulb, RotateCcw, X } from "lucide-react";
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { ControladorVisor } from "../controlador";
+import {
+  COLOR_BUSCADA,
+  COLOR_COLOCADA,
+  COLOR_EQUIVOCADA,
+  colocarPieza,
+  debeSenalar,
+  type EstadoArmado,
+  estadoArmadoInicial,
+  INTENSIDAD_ARMADO,
+  MS_ACIERTO_ARMADO,
+  MS_CIERRE_ARMADO,
+  MS_ERROR_ARMADO,
+  MS_SENALAR,
+  ordenArmado,
+  siguientePieza,
+} from "./armar";
+import { nombreSinDetalle, primeraFrase } from "./nombres";
+
+export interface PropsPanelArmar {
+  controlador: ControladorVisor;
+  /** la línea del guía para una pieza, si tiene */
+  voz: (parteId: string) => string | undefined;
+  alTerminar: () => void;
+}
+
+const plural = (n: number) => `${n} ${n === 1 ? "error" : "errores"}`;
+
+/** Un solo reloj pendiente por panel: cada toque nuevo cancela el anterior. */
+function cancelarEn(reloj: { current: ReturnType<typeof setTimeout> | null }) {
+  if (reloj.current !== null) clearTimeout(reloj.current);
+  reloj.current = null;
+}
+
+export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
+  const orden = useMemo(() => ordenArmado(controlador.partes), [controlador]);
+  const [estado, setEstadoVisible] = useState<EstadoArmado>(() => estadoArmadoInicial(orden));
+  const [aviso, setAviso] = useState<{ tono: "bien" | "mal"; texto: string } | null>(null);
+  const [pista, setPista] = useState(false);
+
+  const estadoRef = useRef(estado);
+  const abierto = useRef(false);
+  const reportado = useRef(false);
+  const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setEstado = (e: EstadoArmado) => {
+    estadoRef.current = e;
+    setEstadoVisible(e);
+  };
+  const cancelarReloj = () => cancelarEn(reloj);
+  const despues = (ms: number, f: () => void) => {
+    reloj.current = setTimeout(() => {
+      reloj.current = null;
+      f();
+    }, ms);
+  };
+  const corto = (id: string) => {
+    const p = controlador.partes.find((x) => x.id === id);
+    return nombreSinDetalle(p?.nombre || id);
+  };
+
+  const tocar = (pieza: string | null) => {
+    const antes = estadoRef.current;
+    const r = colocarPieza(antes, pieza);
+    if (r.resultado === "ignorado" || !pieza) return;
+    setEstado(r.estado);
+    cancelarReloj();
+    if (r.resultado === "acierto") {
+      controlador.colocar(pieza, true);
+      controlador.resaltar(pieza, COLOR_COLOCADA, INTENSIDAD_ARMADO);
+      setPista(false);
+      setAviso({ tono: "bien", texto: `¡Bien! «${corto(pieza)}» ya está en su lugar.` });
+      const linea = voz(pieza);
+      if (linea) void controlador.hablar(linea);
+      if (r.estado.terminado) {
+        despues(MS_CIERRE_ARMADO, () => {
+          controlador.resaltar(null);
+          controlador.setDespiece(false);
+          abierto.current = false;
+        });
+        if (!reportado.current) {
+          reportado.current = true;
+          alTerminar();
+        }
+      } else {
+        despues(MS_ACIERTO_ARMADO, () => controlador.resaltar(null));
+      }
+      return;
+    }
+    const buscada = siguientePieza(r.estado);
+    controlador.resaltar(pieza, COLOR_EQUIVOCADA, INTENSIDAD_ARMADO);
+    despues(MS_ERROR_ARMADO, () => {
+      if (debeSenalar(r.estado) && buscada) controlador.resaltar(buscada, COLOR_BUSCADA, INTENSIDAD_ARMADO);
+      else controlador.resaltar(null);
+    });
+    setAviso({ tono: "mal", texto: `Esa es «${corto(pieza)}». Busca: ${buscada ? corto(buscada) : ""}.` });
+  };
+  const tocarRef = useRef(tocar);
+  tocarRef.current = tocar;
+
+  useEffect(() => {
+    if (orden.length === 0) return;
+    abierto.current = true;
+    controlador.setDespiece(true);
+    const quitar = controlador.alTocarPieza((p) => tocarRef.current(p));
+    return () => {
+      quitar();
+      cancelarEn(reloj);
+      controlador.resaltar(null);
+      controlador.enfocar(null);
+      if (abierto.current) controlador.setDespiece(false);
+      abierto.current = false;
+    };
+  }, [controlador, orden]);
+
+  const senalar = () => {
+    const buscada = siguientePieza(estadoRef.current);
+    setPista(true);
+    cancelarReloj();
+    if (!buscada) return;
+    controlador.resaltar(buscada, COLOR_BUSCADA, INTENSIDAD_ARMADO);
+    despues(MS_SENALAR, () => controlador.resaltar(null));
+  };
+
+  const deNuevo = () => {
+    cancelarReloj();
+    controlador.resaltar(null);
+    reportado.current = false;
+    setEstado(estadoArmadoInicial(orden));
+    setAviso(null);
+    setPista(false);
+    abierto.current = true;
+    controlador.setDespiece(true);
+  };
+
+  if (orden.length === 0) {
+    return (
+      <div data-modo="armar" className="p-3 text-sm text-slate-600">
+        Las piezas de este aparato no se separan: no hay nada que armar.
+      </div>
+    );
+  }
+
+  if (estado.terminado) {
+    const n = estado.erroresTotales;
+    return (
+      <div data-modo="armar" className="flex flex-col items-center gap-3 p-4 text-center">
+        <CheckCircle2 size={56} className="text-emerald-500" aria-hidden />
+        <h3 className="text-lg font-bold text-slate-900">¡Aparato armado!</h3>
+        <p className="text-sm text-slate-700">
+          {n === 0
+            ? "Sin ningún error: conoces dónde va cada pieza."
+            : `Lo armaste con ${plural(n)}. Pruébalo de nuevo y mira si lo logras sin ninguno.`}{" "}
+          Ahora puedes encenderlo desde el botón de acción y verlo funcionar.
+        </p>
+        <button
+          type="button"
+          onClick={deNuevo}
+          className="flex items-center gap-2 rounded-xl bg-cyan-600 px-5 py-2 font-semibold text-white hover:bg-cyan-700"
+        >
+          <RotateCcw size={16} aria-hidden />
+          Desarmar y volver a armar
+        </button>
+      </div>
+    );
+  }
+
+  const buscada = siguientePieza(estado);
+  const lineaPista = buscada ? primeraFrase(voz(buscada)) : undefined;
+  const colocadas = estado.colocadas.length;
+
+  return (
+    <div data-modo="armar" className="flex flex-col gap-2 p-3 text-sm">
+      <div className="flex items-center justify-between text-xs font-semibold text-slate-500">
+        <span>
+          Armar · pieza {colocadas + 1}/{estado.orden.length}
+        </span>
+        <span>{plural(estado.erroresTotales)}</span>
+      </div>
+      <div className="h-1.5 w-full overflow-hidden rounded-full bg-slate-200">
+        <div
+          className="h-full rounded-full bg-emerald-500 transition-[width] duration-500"
+          style={{ width: `${(100 * colocadas) / estado.orden.length}%` }}
+        />
+      </div>
+      <div className="rounded-xl bg-white p-3 shadow-sm ring-1 ring-slate-200">
+        <p className="text-xs font-semibold uppercase text-slate-500">Pon en su lugar</p>
+        <p className="text-xl font-bold text-slate-900" data-pieza-buscada={buscada ?? ""}>
+          {buscada ? corto(buscada) : ""}
+        </p>
+      </div>
+      {pista && lineaPista && (
+        <p className="flex items-start gap-2 rounded-lg bg-amber-50 p-2 text-amber-900">
+          <Lightbulb size={16} className="mt-0.5 shrink-0" aria-hidden />
+          {lineaPista}
+        </p>
+      )}
+      {aviso && (
+        <p
+          role="status"
+          className={`flex items-start gap-2 rounded-lg border p-2 ${aviso.tono === "bien" ? "border-emerald-300 bg-emerald-50 text-emerald-900" : "border-rose-300 bg-rose-50 text-rose-900"}`}
+        >
+          {aviso.tono === "bien" ? (
+            <Check size={16} className="mt-0.5 shrink-0" aria-hidden />
+          ) : (
+            <X size={16} className="mt-0.5 shrink-0" aria-hidden />
+          )}
+          <span>{aviso.texto}</span>
+        </p>
+      )}
+      <div className="flex items-center gap-2">
+        <button
+          type="button"
+          onClick={senalar}
+          className="shrink-0 rounded-xl bg-amber-400 px-3 py-2 font-semibold text-amber-950 hover:bg-amber-500"
+        >
+          Señalar la pieza
+        </button>
+        <p className="text-xs text-slate-500">
+          Las piezas andan sueltas: gira el aparato y toca la que se pide.
+        </p>
+      </div>
+    </div>
+  );
+}
