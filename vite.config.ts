@@ -3,10 +3,18 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
+import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), catalogoPorMundos(), archivosEnviados(), precomprimirBuild()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    catalogoPorMundos(),
+    archivosEnviados(),
+    manosEnviadas(),
+    precomprimirBuild(),
+  ],
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 600,

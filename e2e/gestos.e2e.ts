@@ -1,0 +1,168 @@
+// El juego gestual en un teléfono: con la cámara falsa de Chromium el rastreador arranca desde los
+// archivos que viajan con la app (ninguna petición sale del origen); con la cámara rechazada se
+// ofrece el dedo; y en modo ?gestos=prueba cada juego se completa con una mano sintética y con el
+// dedo, pagando una sola vez.
+
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { catalogoCurso } from "../src/curriculo/catalogo";
+import type { Gesto } from "../src/manos/fotograma";
+import { cuadroSintetico, type DescripcionMano } from "../src/manos/manoSintetica";
+import { abrirCaminoEn, rutaCaptura, urlBase } from "./navegador";
+
+const ANCHO = 412;
+const ALTO = 860;
+const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
+
+function nodo(id: string) {
+  for (const u of catalogoCurso) for (const n of u.lessons) if (n.id === id) return n;
+  throw new Error(`no existe ${id}`);
+}
+
+async function stats(pagina: Page): Promise<{ xp: number; completedLessonIds: string[] }> {
+  return pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+}
+
+/** Escribe en la celda del cuadro la mano descrita (o ninguna). */
+async function mostrar(pagina: Page, d: DescripcionMano | null) {
+  const cuadro = cuadroSintetico(d, Date.now());
+  await pagina.evaluate((c) => {
+    const celda = window.__fotogramaGestos;
+    if (!celda) throw new Error("sin celda de gestos");
+    (celda as { current: unknown }).current = c;
+  }, cuadro);
+}
+
+async function abrirJuego(id: string, opciones: { consulta?: string; args?: string[] } = {}) {
+  const sesion = await abrirCaminoEn(id, { ancho: ANCHO, alto: ALTO, ...opciones });
+  await sesion.pagina.locator(`[data-nodo="${id}"]`).first().click();
+  await sesion.pagina.locator("[data-juego-gestual]").waitFor();
+  return sesion;
+}
+
+/** Espera a que el pie de la pantalla muestre "hechos/total". */
+async function esperarProgreso(pagina: Page, texto: string) {
+  await pagina.waitForFunction(
+    (t) => document.querySelector("[data-progreso-gestual]")?.textContent?.replace(/\s+/g, "") === t,
+    texto,
+  );
+}
+
+/** Cobra y comprueba que el nodo quedó hecho y pagó lo que el botón ofrecía, una sola vez. */
+async function cobrarUnaVez(pagina: Page, id: string) {
+  const antes = await stats(pagina);
+  const boton = pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ });
+  await boton.waitFor();
+  const ofrecido = Number((await boton.textContent())?.match(/\d+/)?.[0]);
+  await boton.click();
+  await pagina.locator("[data-juego-gestual]").waitFor({ state: "detached" });
+  await pagina.waitForTimeout(300);
+  const despues = await stats(pagina);
+  expect(despues.completedLessonIds).toContain(id);
+  expect(despues.xp - antes.xp).toBe(ofrecido);
+  expect(ofrecido % nodo(id).xpReward).toBe(0);
+}
+
+describe("el juego gestual", () => {
+  it("con la cámara falsa el rastreador arranca desde nuestros archivos y responde cuadros", async () => {
+    const { pagina, errores, cerrar } = await abrirJuego("node-gesto-f-ida-vuelta", { args: CAMARA_FALSA });
+    const origen = new URL(urlBase()).origin;
+    const pedidos: string[] = [];
+    pagina.on("request", (r) => pedidos.push(r.url()));
+    try {
+      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await pagina.locator('[data-camara="lista"]').waitFor({ timeout: 60_000 });
+      // el detector contesta: la cuenta de detecciones por segundo sube
+      await pagina.waitForFunction(
+        () => Number(document.querySelector("[data-fps]")?.getAttribute("data-fps")) > 0,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
+      await pagina.screenshot({ path: rutaCaptura("gestos-camara-falsa") });
+      const fuera = pedidos.filter(
+        (u) => !u.startsWith(origen) && !u.startsWith("data:") && !u.startsWith("blob:"),
+      );
+      expect(fuera).toEqual([]);
+      expect(pedidos.some((u) => u.includes("/assets/manos/hands_solution_simd_wasm_bin.wasm"))).toBe(true);
+      expect(pedidos.some((u) => u.includes("/assets/manos/hand_landmark_full.tflite"))).toBe(true);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("con la cámara rechazada ofrece el dedo y el juego se completa tocando", async () => {
+    const id = "node-gesto-f-ida-vuelta";
+    const { pagina, errores, cerrar } = await abrirJuego(id, {
+      args: ["--use-fake-device-for-media-stream", "--deny-permission-prompts"],
+    });
+    try {
+      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await pagina.getByText("La cámara quedó bloqueada").waitFor();
+      await pagina.screenshot({ path: rutaCaptura("gestos-camara-rechazada") });
+      await pagina.getByRole("button", { name: "Jugar con el dedo", exact: true }).click();
+      for (const tarjeta of ["pila", "ida", "ampolleta", "vuelta"]) {
+        await pagina.locator(`button[data-tarjeta="${tarjeta}"]`).click();
+      }
+      await esperarProgreso(pagina, "4/4");
+      await cobrarUnaVez(pagina, id);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("orden de gestos con la mano sintética", async () => {
+    const id = "node-gesto-f-ida-vuelta";
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    try {
+      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      const juego = pagina.locator('[data-juego="orden_gestos"]');
+      await juego.waitFor();
+      for (let paso = 1; paso <= 4; paso++) {
+        const gesto = (await juego.getAttribute("data-siguiente-gesto")) as Gesto;
+        await mostrar(pagina, { gesto });
+        if (paso === 2) await pagina.screenshot({ path: rutaCaptura("gestos-orden") });
+        await esperarProgreso(pagina, `${paso}/4`);
+      }
+      await cobrarUnaVez(pagina, id);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("dedos que cuentan: con la mano sintética y con el dedo", async () => {
+    const id = "node-gesto-f-enchufe";
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    try {
+      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      const juego = pagina.locator('[data-juego="dedos_cuenta"]');
+      await juego.waitFor();
+      for (let q = 1; q <= 3; q++) {
+        const n = Number(await juego.getAttribute("data-respuesta"));
+        await mostrar(pagina, { cuenta: n });
+        await esperarProgreso(pagina, `${q}/3`);
+        if (q === 1) await pagina.screenshot({ path: rutaCaptura("gestos-dedos-cuenta") });
+        await mostrar(pagina, null);
+        if (q < 3) await pagina.getByText(`Pregunta ${q + 1} de 3`).waitFor();
+      }
+      await cobrarUnaVez(pagina, id);
+
+      // y otra vez con el dedo: el botón de la respuesta
+      await pagina.locator(`[data-nodo="${id}"]`).first().click();
+      await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
+      for (let q = 1; q <= 3; q++) {
+        const n = await juego.getAttribute("data-respuesta");
+        await pagina.getByRole("button", { name: String(n), exact: true }).click();
+        if (q < 3) await pagina.getByText(`Pregunta ${q + 1} de 3`).waitFor();
+      }
+      await pagina.getByRole("button", { name: /^Cobrar/ }).waitFor();
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});

@@ -1,0 +1,79 @@
+// El latido de cada minijuego y la guardia del brazo como ganchos de pantalla.
+
+import { type RefObject, useEffect, useRef, useState } from "react";
+import { ahoraActivo, intervaloActivo } from "../voz/silencio";
+import type { FotogramaManos } from "./fotograma";
+import { acumularPublicacion, DESCANSO_BRAZO_MS, dtDeCuadro, GuardiaBrazo, MAXIMO_BRAZO_MS } from "./guardia";
+
+/**
+ * Llama a `paso(dt, t)` en cada cuadro de pantalla y publica su resultado a lo más `hz` veces por
+ * segundo. El paso es siempre el último entregado; el bucle solo se rehace si cambia `hz`.
+ */
+export function useBucleJuego<R>(paso: (dt: number, t: number) => R, hz = 24): R | undefined {
+  const pasoRef = useRef(paso);
+  pasoRef.current = paso;
+  const [resultado, setResultado] = useState<{ r: R } | undefined>(undefined);
+  useEffect(() => {
+    let previo = performance.now();
+    let acumulado = 1;
+    let pedido = 0;
+    const cuadro = (t: number) => {
+      const dt = dtDeCuadro(previo, t);
+      previo = Math.max(previo, t);
+      const r = pasoRef.current(dt, t);
+      const p = acumularPublicacion(acumulado, dt, hz);
+      acumulado = p.acumulado;
+      if (p.publicar) setResultado({ r });
+      pedido = requestAnimationFrame(cuadro);
+    };
+    pedido = requestAnimationFrame(cuadro);
+    return () => cancelAnimationFrame(pedido);
+  }, [hz]);
+  return resultado?.r;
+}
+
+export interface DescansoBrazo {
+  descansa: boolean;
+  descanso: number;
+  fotogramaJuego: RefObject<FotogramaManos>;
+}
+
+/** Corre la guardia cada 150 ms del reloj activo; en descanso el juego ve un cuadro sin manos. */
+export function useDescansoBrazo(activo: boolean, fotograma: RefObject<FotogramaManos>): DescansoBrazo {
+  const [estado, setEstado] = useState({ descansa: false, descanso: 0 });
+  const descansando = useRef(false);
+  const guardia = useRef(new GuardiaBrazo(MAXIMO_BRAZO_MS, DESCANSO_BRAZO_MS));
+  const celda = useRef<RefObject<FotogramaManos> | null>(null);
+  if (!celda.current) {
+    celda.current = {
+      get current() {
+        const f = fotograma.current;
+        return descansando.current ? { t: f.t, manos: [] } : f;
+      },
+    } as RefObject<FotogramaManos>;
+  }
+  const fuente = useRef(fotograma);
+  fuente.current = fotograma;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: otra celda de cuadro también reinicia la guardia
+  useEffect(() => {
+    guardia.current.reiniciar();
+    descansando.current = false;
+    setEstado({ descansa: false, descanso: 0 });
+    if (!activo) return;
+    let ultimo = { descansa: false, descanso: 0 };
+    const id = intervaloActivo(() => {
+      const r = guardia.current.actualizar(fuente.current.current.manos.length > 0, ahoraActivo());
+      const descansa = r.estado === "descansa";
+      descansando.current = descansa;
+      if (descansa !== ultimo.descansa || Math.abs(r.descanso - ultimo.descanso) >= 0.04) {
+        ultimo = { descansa, descanso: r.descanso };
+        setEstado(ultimo);
+      }
+    }, 150);
+    return () => {
+      clearInterval(id);
+      descansando.current = false;
+    };
+  }, [activo, fotograma]);
+  return { descansa: activo && estado.descansa, descanso: estado.descanso, fotogramaJuego: celda.current };
+}

@@ -1,0 +1,57 @@
+// Cada nodo "gesto" del camino abre un juego construido y su escena existe.
+
+import { describe, expect, it } from "vitest";
+import { catalogoCurso } from "../curriculo/catalogo";
+import { NODOS_GESTO } from "../curriculo/nodosGesto";
+import type { JuegoGesto } from "../curriculo/tipos";
+import { JUEGOS_GESTUALES } from "./JuegoGestualModal";
+import { preguntasDeEscena } from "./preguntasDedos";
+import { secuenciaPorId } from "./secuencias";
+
+// Juegos que el camino ya nombra y que todavía muestran su aviso.
+const SIN_CONSTRUIR: readonly JuegoGesto[] = [
+  "mando_aire",
+  "tablero_aire",
+  "conmutador",
+  "fases_motor",
+  "dedos_colores",
+  "perilla_led",
+  "bloqueo_etiqueta",
+  "onda_aire",
+  "manivela",
+  "transformador",
+];
+// de M01 a M09 solo la perilla del aire puede esperar su juego
+const ESPERAN_EN_M01_M09: readonly JuegoGesto[] = [
+  "mando_aire",
+  "dedos_colores",
+  "perilla_led",
+  "bloqueo_etiqueta",
+  "onda_aire",
+];
+
+const nodosGesto = catalogoCurso.flatMap((u) =>
+  u.lessons.filter((n) => n.gestoConfig).map((n) => ({ mundo: n.worldCode || u.worldCode, n })),
+);
+
+describe("los nodos gesto del catálogo", () => {
+  it.each(NODOS_GESTO.map((f) => [f.id, f.config.juego, f.config.escena]))(
+    "%s: %s, escena %s",
+    (_id, juego, escena) => {
+      expect(Object.hasOwn(JUEGOS_GESTUALES, juego) || SIN_CONSTRUIR.includes(juego as JuegoGesto)).toBe(
+        true,
+      );
+      if (juego === "dedos_cuenta") expect(preguntasDeEscena(escena)).toBeDefined();
+      if (juego === "orden_gestos") expect(secuenciaPorId(escena)).toBeDefined();
+    },
+  );
+
+  it("en el camino de M01 a M09 cada nodo gesto abre un juego construido", () => {
+    const m01a09 = nodosGesto.filter(({ mundo }) => /^M0[1-9]$/.test(mundo ?? ""));
+    expect(m01a09.length).toBeGreaterThan(0);
+    const sinJuego = m01a09
+      .map(({ n }) => n.gestoConfig?.juego as JuegoGesto)
+      .filter((j) => !Object.hasOwn(JUEGOS_GESTUALES, j) && !ESPERAN_EN_M01_M09.includes(j));
+    expect(sinJuego).toEqual([]);
+  });
+});

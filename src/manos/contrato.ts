@@ -1,0 +1,47 @@
+// Lo que cada minijuego recibe de la pantalla del juego gestual, y la salida común de sus pasos.
+
+import type { RefObject } from "react";
+import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
+import type { FotogramaManos } from "./fotograma";
+
+export type ModoJuego = "camara" | "tacto";
+
+export interface PropsMinijuegoGestual {
+  modo: ModoJuego;
+  fotograma: RefObject<FotogramaManos>;
+  onProgreso: (hechos: number, total: number) => void;
+  mostrarPistas: boolean;
+  escena?: string;
+}
+
+export type Sonido = "clic" | "acierto" | "error";
+
+/** Lo que un paso de juego hace hacia afuera: avisar progreso y sonar. */
+export interface Efectos {
+  progreso: (hechos: number, total: number) => void;
+  sonido: (s: Sonido) => void;
+}
+
+const SONIDOS: Readonly<Record<Sonido, () => void>> = {
+  clic: playClickSound,
+  acierto: playCorrectAnswerSound,
+  error: playErrorSound,
+};
+
+export function efectosDePantalla(onProgreso: RefObject<(h: number, t: number) => void>): Efectos {
+  return {
+    progreso: (h, t) => onProgreso.current(h, t),
+    sonido: (s) => SONIDOS[s](),
+  };
+}
+
+/** Mensaje con vencimiento, verde o ámbar si reprocha. */
+export interface Mensaje {
+  texto: string;
+  malo: boolean;
+  hasta: number;
+}
+
+export function mensajeVigente(m: Mensaje | null, t: number): Mensaje | null {
+  return m && t < m.hasta ? m : null;
+}

@@ -1,0 +1,85 @@
+// "dedos_cuenta": tres preguntas cortas que se contestan mostrando dedos o tocando el número.
+
+import { playClickSound as playClick } from "../../voz/efectos";
+import type { PropsMinijuegoGestual } from "../contrato";
+import { type PreguntaDedos, preguntasDeEscena } from "../preguntasDedos";
+import { TarjetaPista } from "../TarjetaPista";
+import { modoPruebaGestos } from "../useManos";
+import { usePasoJuego } from "../usePasoJuego";
+import { estadoCuenta, pasoCuenta } from "./dedosCuenta";
+import { AnilloLectura, LineaMensaje, NoDisponible } from "./piezas";
+
+const NUMEROS = Array.from({ length: 11 }, (_, n) => n);
+
+export function DedosCuenta(props: PropsMinijuegoGestual) {
+  const preguntas = preguntasDeEscena(props.escena);
+  if (!preguntas) return <NoDisponible />;
+  return <JuegoCuenta {...props} preguntas={preguntas} />;
+}
+
+function JuegoCuenta(props: PropsMinijuegoGestual & { preguntas: readonly PreguntaDedos[] }) {
+  const { preguntas, modo } = props;
+  const { vista, estado } = usePasoJuego(estadoCuenta, (e, en) => pasoCuenta(e, preguntas, en), props);
+  const total = preguntas.length;
+  const i = vista?.i ?? 0;
+  const q = preguntas[i];
+  const fin = (vista?.hechos ?? 0) >= total;
+  const nivel = vista?.nivelPista ?? 0;
+  return (
+    <div
+      className="flex flex-col gap-3"
+      data-juego="dedos_cuenta"
+      data-respuesta={modoPruebaGestos ? q.respuesta : undefined}
+    >
+      <div className="pr-28">
+        <p className="text-xs font-bold tracking-wide text-slate-500 uppercase">
+          Pregunta {Math.min(i + 1, total)} de {total}
+        </p>
+        <p className="font-bold">{fin ? "¡Las tres resueltas!" : q.enunciado}</p>
+      </div>
+      {fin ? null : (
+        <p className="rounded-xl bg-slate-900 px-3 py-2 text-center font-mono text-sm text-cyan-100">
+          {q.dibujo}
+        </p>
+      )}
+      <div className="flex items-center gap-3">
+        <AnilloLectura
+          progreso={modo === "camara" ? (vista?.progreso ?? 0) : 0}
+          centro={modo === "camara" ? (vista?.detectado ?? "–") : "✋"}
+        />
+        <LineaMensaje
+          mensaje={vista?.mensaje ?? null}
+          sinMensaje={
+            modo === "camara"
+              ? vista?.repetido
+                ? `Ya leí tu ${vista.detectado}. Para responder otra vez, muestra otro número o baja la mano y vuelve a subirla.`
+                : "Muestra la respuesta con los dedos de una mano y aguanta un momento."
+              : "Toca la respuesta."
+          }
+        />
+      </div>
+      {nivel > 0 && !fin && !vista?.pausa ? (
+        <TarjetaPista nivel={nivel === 2 ? 2 : 1}>
+          {nivel === 2 ? `La cuenta es así: ${q.explicacion}` : q.pista}
+        </TarjetaPista>
+      ) : null}
+      {modo === "tacto" && !fin ? (
+        <div className="grid grid-cols-6 gap-2">
+          {NUMEROS.map((n) => (
+            <button
+              key={n}
+              type="button"
+              className="rounded-xl bg-cyan-600 py-2 text-lg font-black text-white hover:bg-cyan-700"
+              onClick={() => {
+                estado.current.toque = n;
+                playClick();
+              }}
+            >
+              {n}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
