@@ -7,6 +7,7 @@ import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { catalogoCurso } from "../src/curriculo/catalogo";
+import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
@@ -60,9 +61,23 @@ export const ARGS_CHROMIUM = [
   "--disable-sync",
 ];
 
+/**
+ * Guion de arranque que deja para más adelante la invitación a crear una cuenta: sale sola tras la
+ * primera lección y taparía lo que una prueba va a tocar. La prueba de la cuenta la deja salir.
+ */
+export const AVISO_CUENTA_POSPUESTO = `if (localStorage.getItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}) === null)
+  localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 3650 * 86400000));`;
+
 /** Un contexto con perfil temporal nuevo (persistente, para que recargar conserve el almacenamiento). */
 export async function perfilNuevo(
-  opciones: { ancho?: number; alto?: number; escala?: number; args?: readonly string[] } = {},
+  opciones: {
+    ancho?: number;
+    alto?: number;
+    escala?: number;
+    args?: readonly string[];
+    /** deja salir la invitación a crear cuenta */
+    avisoCuenta?: boolean;
+  } = {},
 ): Promise<{
   contexto: BrowserContext;
   cerrar: () => Promise<void>;
@@ -77,6 +92,7 @@ export async function perfilNuevo(
     locale: "es-CL",
     timezoneId: "America/Santiago",
   });
+  if (!opciones.avisoCuenta) await contexto.addInitScript(AVISO_CUENTA_POSPUESTO);
   return {
     contexto,
     cerrar: async () => {

@@ -7,8 +7,16 @@ import { TarjetaRetoDiario } from "../camino/TarjetaRetoDiario";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { sincronizarAnimo } from "../nube/animo";
+import { salirCuenta } from "../nube/api";
+import type { ModoCuenta } from "../nube/CuentaModal";
 import { perfilActual } from "../nube/cliente";
-import { limpiarLlaveRecuperacion, llaveRecuperacion } from "../nube/cuenta";
+import {
+  avisoCuentaPospuesto,
+  ESPERA_AVISO_CUENTA_MS,
+  limpiarLlaveRecuperacion,
+  llaveRecuperacion,
+  posponerAvisoCuenta,
+} from "../nube/cuenta";
 import { marcarPasoInicio, medirEvento, setRutaMedicion } from "../nube/medicion";
 import { introForzada, origenPrimero } from "../nube/origen";
 import { esAppNativa } from "../nube/plataformaNativa";
@@ -83,6 +91,12 @@ const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
 const UniversePicker = lazy(() => import("../camino/UniversePicker"));
 const ElencoVideos = lazy(() => import("../ia/ElencoVideos").then((m) => ({ default: m.ElencoVideos })));
 const CuentaModal = lazy(() => import("../nube/CuentaModal").then((m) => ({ default: m.CuentaModal })));
+const RecuperarClave = lazy(() =>
+  import("../nube/RecuperarClave").then((m) => ({ default: m.RecuperarClave })),
+);
+const AvisoSinCuenta = lazy(() =>
+  import("../nube/AvisoSinCuenta").then((m) => ({ default: m.AvisoSinCuenta })),
+);
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 const RetoDiario = lazy(() => import("../camino/RetoDiario"));
 const PracticaClaseD = lazy(() => import("../camino/PracticaClaseD"));
@@ -142,7 +156,10 @@ export function App() {
     dimensionGuardada === "terreno" && unidadesTerreno.length > 0 ? "terreno" : "academia";
   const [sonido, setSonido] = useState(isAudioEnabled);
   const [saludoSolo, setSaludoSolo] = useState(false);
-  const [, setLlave] = useState<string | null>(() => llaveRecuperacion());
+  const [llave, setLlave] = useState<string | null>(() => llaveRecuperacion());
+  // El modo con que se abre el panel de cuenta; vuelve a ninguno ("ingreso") al cerrarlo.
+  const [modoCuenta, setModoCuenta] = useState<ModoCuenta | null>(null);
+  const [avisoCuenta, setAvisoCuenta] = useState(false);
 
   // Primer render: el registro queda guardado de inmediato (un jugador nuevo también).
   const { guardarTodo, cambiarStats, cambiarChests, cambiarChallenges, ultimo } = registro;
@@ -254,7 +271,7 @@ export function App() {
     capasAbiertas: capasAPedido,
     celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null || nodos.diaNuevo,
     eventoRachaRetenido: eventoRacha !== null,
-    ocupadasExtra: personaje.propsEditor !== null ? 1 : 0,
+    ocupadasExtra: (personaje.propsEditor !== null ? 1 : 0) + (avisoCuenta ? 1 : 0) + (llave ? 1 : 0),
     llamadas: false,
   };
   useAparicion(
@@ -324,6 +341,21 @@ export function App() {
       personaje: personaje.abrirEditor,
     },
   });
+  // Sin cuenta y con algo jugado, la invitación a guardar el progreso sale sola cuando nada más está
+  // abierto, salvo que el jugador haya dicho "Ahora no" hace menos de 72 h.
+  useAparicion(
+    sync.situacion === "sin-cuenta" &&
+      stats.completedLessonIds.length > 0 &&
+      !ocupado &&
+      !avisoCuenta &&
+      subida.subida === null &&
+      !novedades.abierta &&
+      !masAbierta &&
+      !avisoCuentaPospuesto(Date.now()),
+    ESPERA_AVISO_CUENTA_MS,
+    () => setAvisoCuenta(true),
+  );
+
   // Qué mundos ya había pasado el jugador antes de que llegaran lecciones nuevas: se fija una vez.
   const antesDeExpansion =
     stats.mundosAntesDeExpansion ?? mundosEmpezados(catalogoCurso, stats.completedLessonIds);
@@ -527,9 +559,57 @@ export function App() {
               perfil={sync.perfil}
               situacion={sync.situacion}
               ultimoGuardado={sync.ultimoGuardado}
-              onCerrar={() => setAPedido(null)}
+              onCerrar={() => {
+                setAPedido(null);
+                setModoCuenta(null);
+              }}
               onSincronizar={sync.sincronizarAhora}
+              modoInicial={modoCuenta}
             />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {(avisoCuenta || llave) && (
+        <LoadErrorBoundary
+          onCerrar={() => {
+            setAvisoCuenta(false);
+            setLlave(null);
+          }}
+        >
+          <Suspense fallback={null}>
+            <AvisoSinCuenta
+              abierto={avisoCuenta}
+              xp={stats.xp}
+              racha={stats.streakDays}
+              nodos={stats.completedLessonIds.length}
+              onCrearCuenta={() => {
+                setAvisoCuenta(false);
+                setAPedido("cuenta");
+              }}
+              onAhoraNo={() => {
+                posponerAvisoCuenta(Date.now());
+                setAvisoCuenta(false);
+              }}
+            />
+            {llave && (
+              <RecuperarClave
+                llave={llave}
+                onCerrar={() => setLlave(null)}
+                onEntrar={() => {
+                  setLlave(null);
+                  // cualquier sesión vieja de este aparato termina antes de entrar con la clave nueva
+                  void salirCuenta().finally(() => {
+                    setModoCuenta(null);
+                    setAPedido("cuenta");
+                  });
+                }}
+                onPedirOtro={() => {
+                  setLlave(null);
+                  setModoCuenta("recuperar");
+                  setAPedido("cuenta");
+                }}
+              />
+            )}
           </Suspense>
         </LoadErrorBoundary>
       )}

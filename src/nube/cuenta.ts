@@ -1,4 +1,7 @@
-// La llave para cambiar la clave que llega en el enlace del correo ("#recuperar=…").
+// Lo que comparten las pantallas de la cuenta: la llave del enlace del correo ("#recuperar=…"),
+// las reglas de los formularios y la postergación del aviso de crear cuenta.
+
+import { escribirTexto, leerTexto } from "../plataforma/almacen";
 
 export const PATRON_LLAVE_RECUPERACION = /^[A-Za-z0-9_-]{20,128}$/;
 
@@ -27,4 +30,33 @@ export function limpiarLlaveRecuperacion(): void {
   } catch {
     // sin historial no hay nada que limpiar
   }
+}
+
+// ---- Formularios de la cuenta ----
+
+export const CLAVE_MINIMA = 8;
+/** Así empieza el mensaje del servidor para un enlace de recuperación usado o vencido. */
+export const ENLACE_VENCIDO = "Este enlace ya no sirve";
+
+/** Un correo con forma de correo: algo@algo.algo, sin espacios. */
+export function correoValido(texto: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(texto.trim());
+}
+
+// ---- El aviso de crear cuenta ----
+
+export const LLAVE_CUENTA_POSPUESTA = "cursoleta_cuenta_pospuesta";
+export const ESPERA_AVISO_CUENTA_MS = 600;
+export const APLAZO_AVISO_CUENTA_MIN = 4320;
+
+/** ¿Sigue vigente el «Ahora no»? Un valor ausente, ilegible o que no es número no hace esperar. */
+export function avisoCuentaPospuesto(ahora: number): boolean {
+  const texto = leerTexto(LLAVE_CUENTA_POSPUESTA);
+  if (texto === null) return false;
+  const hasta = Number(texto);
+  return Number.isFinite(hasta) && ahora < hasta;
+}
+
+export function posponerAvisoCuenta(ahora: number): void {
+  escribirTexto(LLAVE_CUENTA_POSPUESTA, String(ahora + APLAZO_AVISO_CUENTA_MIN * 60_000));
 }

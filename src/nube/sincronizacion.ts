@@ -1,8 +1,20 @@
-// Sincronización del progreso con el servidor. Sin cuenta el progreso vive solo en el aparato,
-// y por ahora nunca hay cuenta: el gancho informa "sin-cuenta" y jamás llama a alRemoto.
+// Sincronización del progreso con el servidor. El progreso vive siempre en el aparato; con una
+// cuenta también queda en el servidor. La máquina es un cierre con sus puertos (servidor, reloj,
+// eventos de la página y almacenamiento) para probarla sin navegador; el gancho solo la envuelve.
+// Nunca bloquea el juego: sin cuenta o sin red se sigue con la copia del aparato.
 
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { EstadoProgreso } from "../app/tipos";
-import type { PerfilCuenta } from "./cliente";
+import { borrarClave, escribirJson, leerTexto } from "../plataforma/almacen";
+import { fusionarProgreso, guardarProgreso, type RespuestaProgreso, traerProgreso } from "./api";
+import {
+  alCambiarCuenta,
+  baseApi,
+  ErrorNube,
+  type PerfilCuenta,
+  perfilActual,
+  releerSesion,
+} from "./cliente";
 
 export type SituacionNube = "sin-cuenta" | "cargando" | "al-dia" | "guardando" | "sin-red" | "error";
 /** Mismo tipo con el nombre que usa el panel de cuenta. */
@@ -13,25 +25,439 @@ export interface SincronizacionProgreso {
   situacion: SituacionNube;
   /** hora (ms) de la última carga o guardado exitoso */
   ultimoGuardado: number | null;
-  sincronizarAhora: () => Promise<void>;
+  /**
+   * Guarda ya (o hace la primera carga). Responde si lo que hay en el aparato quedó en el
+   * servidor: el panel lo lee antes de salir para no decir que quedó guardado cuando no.
+   */
+  sincronizarAhora: () => Promise<boolean>;
   recargar: () => Promise<void>;
 }
 
 /** Aplica un documento que viene del servidor; `reemplazo` cuando el aparato era de otra cuenta. */
 export type AlRemoto = (estado: EstadoProgreso, reemplazo: boolean) => void;
 
-// Un solo objeto para toda la vida de la página: la raíz puede ponerlo en dependencias sin re-render.
-const SIN_CUENTA: SincronizacionProgreso = Object.freeze({
-  perfil: null,
-  situacion: "sin-cuenta",
-  ultimoGuardado: null,
-  sincronizarAhora: async () => {},
-  recargar: async () => {},
-});
+export const LLAVE_PROGRESO_DE = "cursoleta_progreso_de";
+/** Una sola copia del progreso que un reemplazo sacó del aparato: {cuenta, hora, estado}. */
+export const LLAVE_RESPALDO_REEMPLAZO = "cursoleta_progreso_respaldo";
+export const ESPERA_GUARDADO_MS = 1200;
+export const REINTENTO_CARGA_MS = Object.freeze({ base: 30_000, tope: 300_000 });
+
+// ---- De quién es el progreso del aparato ----
+
+export const cuentaActualId = (): number | null => perfilActual()?.id ?? null;
+
+export function leerCuentaDelProgreso(): number | null {
+  const texto = leerTexto(LLAVE_PROGRESO_DE);
+  if (texto === null || !/^\d+$/.test(texto.trim())) return null;
+  const id = Number(texto);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+export function marcarCuentaDelProgreso(id: number | null): void {
+  if (id === null) return;
+  escribirJson(LLAVE_PROGRESO_DE, id);
+}
+
+export function olvidarCuentaDelProgreso(): void {
+  borrarClave(LLAVE_PROGRESO_DE);
+}
+
+export function progresoDeOtraCuenta(): boolean {
+  const duena = leerCuentaDelProgreso();
+  return duena !== null && duena !== cuentaActualId();
+}
+
+const texto = (estado: unknown) => JSON.stringify(estado);
+
+export function difiereDe(estado: unknown, t: string | null): boolean {
+  return texto(estado) !== t;
+}
+
+/** El guardado de última hora al dejar la página: con el login guardado, sin renovar, sin esperar. */
+export function guardarAlSalir(version: number, estado: EstadoProgreso): void {
+  try {
+    // el almacén, no la copia en memoria: otra ventana pudo renovar el token
+    const sesion = releerSesion();
+    if (!sesion) return;
+    void fetch(`${baseApi()}/api/progreso`, {
+      method: "PUT",
+      keepalive: true,
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${sesion.token}` },
+      body: JSON.stringify({ version, estado }),
+    }).catch(() => {});
+  } catch {
+    // la página se va igual
+  }
+}
+
+function respaldarAntesDeReemplazo(estado: EstadoProgreso, cuenta: number | null, hora: number): void {
+  escribirJson(LLAVE_RESPALDO_REEMPLAZO, { cuenta, hora, estado });
+}
+
+// ---- La máquina ----
+
+/** Lo que la máquina toma del mundo; las pruebas ponen los suyos. */
+export interface PuertosSincronizacion {
+  perfilActual: () => PerfilCuenta | null;
+  alCambiarCuenta: (oyente: (perfil: PerfilCuenta | null) => void) => () => void;
+  traerProgreso: () => Promise<RespuestaProgreso>;
+  fusionarProgreso: (estado: EstadoProgreso) => Promise<RespuestaProgreso>;
+  guardarProgreso: (version: number, estado: EstadoProgreso) => Promise<RespuestaProgreso>;
+  guardarAlSalir: (version: number, estado: EstadoProgreso) => void;
+  leerCuentaDelProgreso: () => number | null;
+  marcarCuentaDelProgreso: (id: number) => void;
+  /** guarda una vez el progreso que un reemplazo está por sacar del aparato */
+  respaldar: (estado: EstadoProgreso, cuenta: number | null, hora: number) => void;
+  ahora: () => number;
+  /** eventos de la página: volvió la red, quedó visible, se ocultó o se va; devuelve la baja */
+  escucharPagina: (eventos: { enLinea: () => void; visible: () => void; oculta: () => void }) => () => void;
+}
+
+export interface Vista {
+  perfil: PerfilCuenta | null;
+  situacion: SituacionNube;
+  ultimoGuardado: number | null;
+}
+
+const esRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** La forma adoptada de un documento del servidor: sin campos que no sean lo que dicen ser. */
+function formaAdoptada(estado: unknown): EstadoProgreso {
+  const doc = esRegistro(estado) ? estado : {};
+  return {
+    stats: (esRegistro(doc.stats) ? doc.stats : {}) as unknown as EstadoProgreso["stats"],
+    chests: (Array.isArray(doc.chests) ? doc.chests : []) as EstadoProgreso["chests"],
+    challenges: (Array.isArray(doc.challenges) ? doc.challenges : []) as EstadoProgreso["challenges"],
+  };
+}
+
+export function retrasoReintento(fallosSeguidos: number): number {
+  return Math.min(REINTENTO_CARGA_MS.tope, REINTENTO_CARGA_MS.base * 2 ** Math.max(0, fallosSeguidos - 1));
+}
+
+export type MaquinaSincronizacion = ReturnType<typeof crearSincronizacion>;
+
+export function crearSincronizacion(
+  puertos: PuertosSincronizacion,
+  inicio: { estado: EstadoProgreso; alRemoto: AlRemoto },
+) {
+  let estado = inicio.estado;
+  let alRemoto = inicio.alRemoto;
+  let ultimoTexto = texto(estado);
+
+  let perfil = puertos.perfilActual();
+  let vista: Vista = { perfil, situacion: perfil ? "cargando" : "sin-cuenta", ultimoGuardado: null };
+  let versionServidor = 0;
+  // null: la primera carga no ha salido bien; "": cargado, pero el documento actual hay que guardarlo
+  let textoSincronizado: string | null = null;
+  let cuentaVista = perfil?.id ?? null;
+  // sube con cada cambio de cuenta: una respuesta de antes no toca nada
+  let vuelta = 0;
+  let temporizadorGuardado: ReturnType<typeof setTimeout> | null = null;
+  let temporizadorReintento: ReturnType<typeof setTimeout> | null = null;
+  let fallosSeguidos = 0;
+  let cargasEnCurso = 0;
+  // lo último mandado al salir: ocultar y cerrar llegan juntos y basta un envío
+  let textoAlSalir: string | null = null;
+  let detenida = false;
+  const oyentes = new Set<() => void>();
+
+  function publicar(cambio: Partial<Vista>) {
+    vista = { ...vista, ...cambio };
+    for (const o of [...oyentes]) o();
+  }
+
+  const idActual = () => puertos.perfilActual()?.id ?? null;
+
+  /** ¿Sigue siendo la misma cuenta que hizo el pedido? */
+  function vigente(cuenta: number, suVuelta: number) {
+    return !detenida && suVuelta === vuelta && idActual() === cuenta;
+  }
+
+  function otraCuentaEsDuena() {
+    const duena = puertos.leerCuentaDelProgreso();
+    return duena !== null && duena !== idActual();
+  }
+
+  function cancelarGuardado() {
+    if (temporizadorGuardado !== null) clearTimeout(temporizadorGuardado);
+    temporizadorGuardado = null;
+  }
+
+  function cancelarReintento() {
+    if (temporizadorReintento !== null) clearTimeout(temporizadorReintento);
+    temporizadorReintento = null;
+  }
+
+  function programarGuardado() {
+    cancelarGuardado();
+    temporizadorGuardado = setTimeout(() => {
+      temporizadorGuardado = null;
+      void guardar();
+    }, ESPERA_GUARDADO_MS);
+  }
+
+  const fallo = (e: unknown): SituacionNube =>
+    e instanceof ErrorNube && e.codigo === 0 ? "sin-red" : "error";
+
+  function adoptar(recibido: unknown, version: number, reemplazo: boolean) {
+    const forma = formaAdoptada(recibido);
+    versionServidor = Number.isSafeInteger(version) ? version : 0;
+    textoSincronizado = texto(forma);
+    const id = idActual();
+    if (reemplazo) {
+      try {
+        puertos.respaldar(estado, puertos.leerCuentaDelProgreso(), puertos.ahora());
+      } catch {
+        // sin respaldo el reemplazo sigue: el progreso viejo está en la cuenta que lo guardó
+      }
+    }
+    if (id !== null) puertos.marcarCuentaDelProgreso(id);
+    alRemoto(forma, reemplazo);
+  }
+
+  async function recargar(): Promise<void> {
+    const p = puertos.perfilActual();
+    if (!p) {
+      publicar({ situacion: "sin-cuenta" });
+      return;
+    }
+    const cuenta = p.id;
+    const suVuelta = vuelta;
+    cancelarReintento();
+    cargasEnCurso += 1;
+    publicar({ situacion: "cargando" });
+    try {
+      if (otraCuentaEsDuena()) {
+        const r = await puertos.traerProgreso();
+        if (!vigente(cuenta, suVuelta)) return;
+        fallosSeguidos = 0;
+        adoptar(r?.estado ?? {}, r?.version, true);
+        publicar({ situacion: "al-dia", ultimoGuardado: puertos.ahora() });
+        return;
+      }
+      const d = estado;
+      const t = texto(d);
+      const r = await puertos.fusionarProgreso(d);
+      if (!vigente(cuenta, suVuelta)) return;
+      fallosSeguidos = 0;
+      if (texto(estado) !== t) {
+        // el jugador cambió algo mientras tanto: gana lo suyo, con la versión de antes
+        textoSincronizado = "";
+        await guardar();
+        return;
+      }
+      adoptar(r?.estado, r?.version, false);
+      publicar({ situacion: "al-dia", ultimoGuardado: puertos.ahora() });
+    } catch (e) {
+      if (!vigente(cuenta, suVuelta)) return;
+      fallosSeguidos += 1;
+      publicar({ situacion: fallo(e) });
+      cancelarReintento();
+      temporizadorReintento = setTimeout(() => {
+        temporizadorReintento = null;
+        intentarCarga();
+      }, retrasoReintento(fallosSeguidos));
+    } finally {
+      cargasEnCurso -= 1;
+    }
+  }
+
+  /** Solo la primera carga tras entrar se reintenta: por el temporizador, la red o la vuelta. */
+  function intentarCarga() {
+    if (detenida || textoSincronizado !== null || !puertos.perfilActual() || cargasEnCurso > 0) return;
+    void recargar();
+  }
+
+  async function guardar(): Promise<void> {
+    const p = puertos.perfilActual();
+    if (!p) return;
+    const cuenta = p.id;
+    const suVuelta = vuelta;
+    const d = estado;
+    const t = texto(d);
+    if (t === textoSincronizado) return;
+    publicar({ situacion: "guardando" });
+    try {
+      const r = await puertos.guardarProgreso(versionServidor, d);
+      if (!vigente(cuenta, suVuelta)) return;
+      puertos.marcarCuentaDelProgreso(cuenta);
+      if (r.fusionado && texto(estado) !== t) {
+        // lo local gana sobre la fusión; sale de nuevo con la misma base
+        if (textoSincronizado === null) textoSincronizado = "";
+        if (temporizadorGuardado === null) programarGuardado();
+      } else if (r.fusionado) {
+        adoptar(r.estado, r.version, false);
+      } else {
+        versionServidor = r.version;
+        textoSincronizado = t;
+      }
+      publicar({ situacion: "al-dia", ultimoGuardado: puertos.ahora() });
+    } catch (e) {
+      if (!vigente(cuenta, suVuelta)) return;
+      // sin reintento por reloj: sale otra vez con el próximo cambio, "Guardar ahora" o al salir
+      publicar({ situacion: fallo(e) });
+    }
+  }
+
+  function alCambiar(p: PerfilCuenta | null) {
+    perfil = p;
+    const id = p?.id ?? null;
+    if (id === cuentaVista) {
+      publicar({ perfil });
+      return;
+    }
+    cuentaVista = id;
+    vuelta += 1;
+    versionServidor = 0;
+    textoSincronizado = null;
+    textoAlSalir = null;
+    cancelarGuardado();
+    cancelarReintento();
+    fallosSeguidos = 0;
+    if (p) {
+      publicar({ perfil });
+      void recargar();
+    } else {
+      publicar({ perfil, situacion: "sin-cuenta" });
+    }
+  }
+
+  function alSalir() {
+    if (!puertos.perfilActual()) return;
+    // el progreso de otra cuenta nunca se escribe en esta
+    if (textoSincronizado === null && otraCuentaEsDuena()) return;
+    const t = texto(estado);
+    if (t === textoSincronizado || t === textoAlSalir) return;
+    textoAlSalir = t;
+    puertos.guardarAlSalir(versionServidor, estado);
+  }
+
+  const bajaCuenta = puertos.alCambiarCuenta(alCambiar);
+  const bajaPagina = puertos.escucharPagina({
+    enLinea: intentarCarga,
+    visible: intentarCarga,
+    oculta: alSalir,
+  });
+  if (perfil) void recargar();
+
+  return {
+    vista: () => vista,
+    suscribir(oyente: () => void) {
+      oyentes.add(oyente);
+      return () => {
+        oyentes.delete(oyente);
+      };
+    },
+    /** La raíz avisa en cada cambio del documento. */
+    actualizar(nuevo: EstadoProgreso, nuevoAlRemoto: AlRemoto) {
+      estado = nuevo;
+      alRemoto = nuevoAlRemoto;
+      const t = texto(nuevo);
+      const cambio = t !== ultimoTexto;
+      ultimoTexto = t;
+      if (!puertos.perfilActual() || textoSincronizado === null) return;
+      if (t === textoSincronizado) cancelarGuardado();
+      else if (cambio) programarGuardado();
+    },
+    async sincronizarAhora(): Promise<boolean> {
+      cancelarGuardado();
+      if (textoSincronizado === null) {
+        if (puertos.perfilActual() && cargasEnCurso === 0) await recargar();
+      } else {
+        await guardar();
+      }
+      return textoSincronizado !== null && texto(estado) === textoSincronizado;
+    },
+    recargar,
+    detener() {
+      detenida = true;
+      bajaCuenta();
+      bajaPagina();
+      cancelarGuardado();
+      cancelarReintento();
+      oyentes.clear();
+    },
+  };
+}
+
+// ---- En la página ----
+
+function escucharPaginaDelNavegador(eventos: {
+  enLinea: () => void;
+  visible: () => void;
+  oculta: () => void;
+}): () => void {
+  if (typeof window === "undefined" || typeof document === "undefined") return () => {};
+  const alVisibilidad = () => {
+    if (document.visibilityState === "hidden") eventos.oculta();
+    else eventos.visible();
+  };
+  window.addEventListener("online", eventos.enLinea);
+  window.addEventListener("pagehide", eventos.oculta);
+  document.addEventListener("visibilitychange", alVisibilidad);
+  return () => {
+    window.removeEventListener("online", eventos.enLinea);
+    window.removeEventListener("pagehide", eventos.oculta);
+    document.removeEventListener("visibilitychange", alVisibilidad);
+  };
+}
+
+export function puertosDeLaPagina(): PuertosSincronizacion {
+  return {
+    perfilActual,
+    alCambiarCuenta,
+    traerProgreso,
+    fusionarProgreso,
+    guardarProgreso,
+    guardarAlSalir,
+    leerCuentaDelProgreso,
+    marcarCuentaDelProgreso,
+    respaldar: respaldarAntesDeReemplazo,
+    ahora: Date.now,
+    escucharPagina: escucharPaginaDelNavegador,
+  };
+}
+
+const VISTA_INICIAL: Vista = { perfil: null, situacion: "sin-cuenta", ultimoGuardado: null };
+const sinSuscripcion = () => () => {};
 
 export function useSincronizacionProgreso(
-  _estado: EstadoProgreso,
-  _alRemoto: AlRemoto,
+  estado: EstadoProgreso,
+  alRemoto: AlRemoto,
+  puertos: () => PuertosSincronizacion = puertosDeLaPagina,
 ): SincronizacionProgreso {
-  return SIN_CUENTA;
+  const ultimo = useRef({ estado, alRemoto });
+  ultimo.current = { estado, alRemoto };
+  const maquinaRef = useRef<MaquinaSincronizacion | null>(null);
+  const [maquina, setMaquina] = useState<MaquinaSincronizacion | null>(null);
+  const crearPuertos = useRef(puertos).current;
+
+  useEffect(() => {
+    const m = crearSincronizacion(crearPuertos(), ultimo.current);
+    maquinaRef.current = m;
+    setMaquina(m);
+    return () => {
+      m.detener();
+      if (maquinaRef.current === m) maquinaRef.current = null;
+    };
+  }, [crearPuertos]);
+
+  const { stats, chests, challenges } = estado;
+  useEffect(() => {
+    maquinaRef.current?.actualizar({ stats, chests, challenges }, alRemoto);
+  }, [stats, chests, challenges, alRemoto]);
+
+  const vista = useSyncExternalStore(
+    maquina ? maquina.suscribir : sinSuscripcion,
+    maquina ? maquina.vista : () => VISTA_INICIAL,
+  );
+
+  const acciones = useRef({
+    sincronizarAhora: async () => (await maquinaRef.current?.sincronizarAhora()) ?? false,
+    recargar: async () => maquinaRef.current?.recargar(),
+  }).current;
+
+  return { ...vista, ...acciones };
 }

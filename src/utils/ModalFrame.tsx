@@ -16,6 +16,8 @@ export interface PropsModalFrame {
   onCerrar: () => void;
   /** marca que queda en el elemento exterior (`data-marco`) */
   datos?: string;
+  /** capa del fondo: una ventana que se abre sobre otro marco va más arriba */
+  capa?: "z-[200]" | "z-[210]";
   children?: ReactNode;
 }
 
@@ -26,13 +28,14 @@ export function ModalFrame({
   icono,
   onCerrar,
   datos,
+  capa = "z-[200]",
   children,
 }: PropsModalFrame) {
   return (
     <Dialogo
       onCerrar={onCerrar}
       cerrarConFondo
-      fondo="fixed inset-0 z-[200] flex items-center justify-center bg-slate-950/70 p-4 backdrop-blur-sm"
+      fondo={`fixed inset-0 ${capa} flex items-center justify-center bg-slate-950/70 p-4 backdrop-blur-sm`}
       propsFondo={{ "data-marco": datos }}
       aria-label={titulo}
       className="max-h-[95vh] w-full max-w-md overflow-y-auto rounded-3xl bg-white text-slate-900 shadow-2xl"
@@ -49,7 +52,7 @@ export function ModalFrame({
             onCerrar();
           }}
           aria-label="Cerrar"
-          className="absolute top-3 right-3 grid h-9 w-9 place-items-center rounded-full bg-white/20 text-lg font-black hover:bg-white/30"
+          className="absolute top-3 right-3 z-10 grid h-9 w-9 place-items-center rounded-full bg-white/20 text-lg font-black hover:bg-white/30"
         >
           <span aria-hidden="true">×</span>
         </button>
