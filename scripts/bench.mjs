@@ -14,6 +14,7 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { zoomGlobo } from "./benchEstatica.mjs";
+import { pasoDePelea } from "./benchPelea.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -279,6 +280,7 @@ export const MEDICIONES = [
     ];
   },
   zoomGlobo,
+  pasoDePelea,
 ];
 
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */

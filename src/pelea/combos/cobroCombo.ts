@@ -2,13 +2,9 @@
 // (`combosCobrados`), así un combo repetido en otro dispositivo no se paga dos veces.
 
 import type { PlayerStats } from "../../app/tipos";
+import { combosCobradosValidos, esMovimiento, type PremioCombo, premioCombo } from "./catalogo";
 
-export interface PremioCombo {
-  voltios: number;
-  /** lo más que puede pagar un combo en este nivel */
-  tope: number;
-  nivel: number;
-}
+export type { PremioCombo };
 
 export type MotivoCobroCombo = "desconocido" | "sin-premio" | "ya-cobrado";
 
@@ -16,7 +12,12 @@ export type ResultadoCobroCombo =
   | { ok: true; premio: PremioCombo; stats: PlayerStats }
   | { ok: false; motivo: MotivoCobroCombo; stats: PlayerStats };
 
-/** Mientras no hay catálogo de combos ningún id es conocido: nada se paga y el registro no cambia. */
-export function cobrarCombo(stats: PlayerStats, _idCombo: string): ResultadoCobroCombo {
-  return { ok: false, motivo: "desconocido", stats };
+/** No toca su argumento: devuelve el registro nuevo para que la raíz lo guarde. */
+export function cobrarCombo(stats: PlayerStats, idCombo: string): ResultadoCobroCombo {
+  const premio = premioCombo(stats, idCombo);
+  if (!premio) return { ok: false, motivo: esMovimiento(idCombo) ? "sin-premio" : "desconocido", stats };
+  const cobrados = combosCobradosValidos(stats);
+  if (cobrados.includes(idCombo)) return { ok: false, motivo: "ya-cobrado", stats };
+  const xp = (Number.isFinite(stats.xp) ? stats.xp : 0) + premio.voltios;
+  return { ok: true, premio, stats: { ...stats, xp, combosCobrados: [...cobrados, idCombo] } };
 }
