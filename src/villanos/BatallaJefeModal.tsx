@@ -67,7 +67,10 @@ function CaraVillano({ villano, className }: { villano: Villano; className: stri
   const [sinImagen, setSinImagen] = useState(!villano.avatarImageSrc);
   if (sinImagen || !villano.avatarImageSrc)
     return (
-      <span aria-hidden="true" className={`grid place-items-center ${className}`}>
+      <span
+        aria-hidden="true"
+        className={`grid place-items-center leading-none whitespace-nowrap ${className}`}
+      >
         {villano.avatarEmoji}
       </span>
     );
@@ -242,7 +245,7 @@ export function BatallaJefeModal({
       data-batalla={config.bossId}
     >
       <header className="flex items-center gap-2 border-b border-slate-800 px-3 py-2">
-        <CaraVillano villano={villano} className="h-10 w-10 shrink-0 rounded-xl bg-slate-800 text-2xl" />
+        <CaraVillano villano={villano} className="h-10 w-10 shrink-0 rounded-xl bg-slate-800 text-base" />
         <div className="min-w-0 flex-1">
           <p className="flex flex-wrap items-center gap-1.5 text-[10px] font-bold">
             <span className={`rounded-full border px-1.5 py-0.5 ${villano.difficultyColor}`}>
@@ -282,7 +285,7 @@ export function BatallaJefeModal({
           className={`rounded-2xl border p-2.5 ${hablante === "villano" ? "border-red-400 bg-red-950/40" : "border-slate-800 bg-slate-900"}`}
         >
           <div className="flex items-center gap-2">
-            <CaraVillano villano={villano} className="h-12 w-12 shrink-0 rounded-xl bg-slate-800 text-3xl" />
+            <CaraVillano villano={villano} className="h-12 w-12 shrink-0 rounded-xl bg-slate-800 text-xl" />
             <div className="min-w-0 flex-1">
               <p className="flex items-center gap-1.5 text-[10px] font-bold tracking-widest text-red-300 uppercase">
                 Antagonista {hablante === "villano" && <Hablando emoji="⚡" />}
@@ -534,6 +537,7 @@ export function BatallaJefeModal({
               onEnded={entrar}
               videoRef={video}
               className="h-full w-full"
+              claseEmoji="text-7xl"
             >
               {!villano.videoSrc && (
                 <span

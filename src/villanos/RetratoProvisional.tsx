@@ -12,6 +12,8 @@ export interface PropsRetratoVillano {
   modo?: "bucle" | "unaVezMudo";
   onEnded?: () => void;
   className?: string;
+  /** tamaño de los emojis mientras no hay dibujo */
+  claseEmoji?: string;
   claseVideo?: string;
   videoRef?: Ref<HTMLVideoElement>;
   children?: ReactNode;
@@ -30,6 +32,7 @@ export function RetratoVillano({
   hablando = false,
   golpeado = false,
   className = "",
+  claseEmoji = "text-3xl",
   children,
 }: PropsRetratoVillano) {
   const marco = useRef<HTMLDivElement>(null);
@@ -52,7 +55,7 @@ export function RetratoVillano({
     >
       <span
         aria-hidden="true"
-        className={`select-none text-5xl leading-none drop-shadow-[0_4px_12px_rgba(0,0,0,0.6)] ${
+        className={`select-none whitespace-nowrap ${claseEmoji} leading-none drop-shadow-[0_4px_12px_rgba(0,0,0,0.6)] ${
           hablando ? "animate-pulse motion-reduce:animate-none" : ""
         }`}
       >
