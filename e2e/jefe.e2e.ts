@@ -5,6 +5,8 @@
 
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { unidadDeMundo } from "../src/curriculo/catalogo";
+import { ID_MINIJEFE } from "../src/curriculo/pasosMiniJefe";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
 const JEFE = "node-1-boss";
@@ -135,6 +137,31 @@ describe("el jefe de un mundo", () => {
     expect(despues.xp - antes.xp).toBe(500);
     expect(despues.gems).toBeGreaterThan(antes.gems);
     await pagina.screenshot({ path: rutaCaptura("jefe-camino-tras-victoria") });
+    expect(errores).toEqual([]);
+  });
+
+  it("el minijefe de M01 abre su forma mínima, se cierra sin pagar y no detiene el camino", async () => {
+    const m01 = unidadDeMundo("M01")?.lessons ?? [];
+    const siguiente = m01[m01.findIndex((n) => n.id === ID_MINIJEFE) + 1];
+    if (!siguiente) throw new Error("el minijefe no está en M01");
+    const sesion = await abrirCaminoEn(ID_MINIJEFE, { ancho: 360, alto: 780 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const antes = await registro(pagina);
+    const nodo = pagina.locator(`[data-nodo="${ID_MINIJEFE}"]`);
+    await nodo.scrollIntoViewIfNeeded();
+    expect(await nodo.getAttribute("data-estado")).toBe("abierto");
+    expect(await pagina.locator(`[data-nodo="${siguiente.id}"]`).getAttribute("data-estado")).toBe("abierto");
+    await nodo.click();
+    const pelea = pagina.getByRole("dialog", { name: "Dr. Cortocircuito" });
+    await pelea.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("jefe-minijefe-pendiente") });
+    await pelea.getByRole("button", { name: "Cerrar" }).click();
+    await pelea.waitFor({ state: "detached" });
+    expect(await nodo.getAttribute("data-estado")).toBe("abierto");
+    const despues = await registro(pagina);
+    expect(despues.completedLessonIds).not.toContain(ID_MINIJEFE);
+    expect(despues.xp).toBe(antes.xp);
     expect(errores).toEqual([]);
   });
 });
