@@ -381,10 +381,9 @@ export function BatallaJefeModal({
             </p>
           )}
           <ul className="mt-2 space-y-1.5">
-            {evidencia.map((l, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: las lecturas no cambian mientras se ven
+            {evidencia.map((l) => (
               <li
-                key={i}
+                key={`${l.instrument}:${l.reading}`}
                 data-lectura={l.status}
                 className={`rounded-xl border p-2 text-xs ${ESTILO_ESTADO[l.status]}`}
               >
