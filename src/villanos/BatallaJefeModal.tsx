@@ -14,7 +14,7 @@ import { getBossTacticalAdvice, getRandomMistakePhrase, getRandomSuccessPhrase }
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { useHablante, useTemporizadores, VOZ_DEL_JUEGO, type VozEncuentro } from "./encuentro";
 import { vidaMaxima } from "./puntosPrueba";
-import { RetratoVillano } from "./RetratoProvisional";
+import { imagenDeVillano, RetratoVillano } from "./RetratoVillano";
 import { type Villano, villanoDeMundo } from "./villanos";
 
 /** Una lectura ya tomada en la sala de medición. */
@@ -63,9 +63,11 @@ export function vidaDeBatalla(maximo: number, danoPrevio: number): number {
   return Math.max(0, Math.round((maximo * (100 - danoPrevio)) / 100));
 }
 
+/** La cara del villano en la cabecera y su tarjeta: su imagen (o su dibujo), si no sus emojis. */
 function CaraVillano({ villano, className }: { villano: Villano; className: string }) {
-  const [sinImagen, setSinImagen] = useState(!villano.avatarImageSrc);
-  if (sinImagen || !villano.avatarImageSrc)
+  const imagen = imagenDeVillano(villano);
+  const [fallo, setFallo] = useState(false);
+  if (!imagen || fallo)
     return (
       <span
         aria-hidden="true"
@@ -76,10 +78,10 @@ function CaraVillano({ villano, className }: { villano: Villano; className: stri
     );
   return (
     <img
-      src={villano.avatarImageSrc}
+      src={imagen}
       alt=""
-      className={`object-cover ${className}`}
-      onError={() => setSinImagen(true)}
+      className={`object-cover object-top ${className}`}
+      onError={() => setFallo(true)}
     />
   );
 }
@@ -534,9 +536,8 @@ export function BatallaJefeModal({
               modo="unaVezMudo"
               hablando={hablante === "villano"}
               onEnded={entrar}
-              videoRef={video}
+              ref={video}
               className="h-full w-full"
-              claseEmoji="text-7xl"
             >
               {!villano.videoSrc && (
                 <span

@@ -22,7 +22,10 @@ async function hablar() {
   await act(async () => {});
 }
 
-async function abrir(villano: Villano = VILLANOS.M01, config: BossBattleConfig = JEFE_M01) {
+// Sin videos: el retrato es el títere, que muestra cuándo habla el villano.
+const SIN_VIDEO: Villano = { ...VILLANOS.M01, videoSrc: undefined, videoRetratoSrc: undefined };
+
+async function abrir(villano: Villano = SIN_VIDEO, config: BossBattleConfig = JEFE_M01) {
   const voz = vozFalsa();
   const eventos: EventoRespuesta[] = [];
   const listo = vi.fn<(r: ResultadoSala) => void>();

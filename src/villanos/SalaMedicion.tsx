@@ -37,7 +37,7 @@ import {
   vidaMaxima,
   vidaTrasDano,
 } from "./puntosPrueba";
-import { RetratoVillano } from "./RetratoProvisional";
+import { RetratoVillano } from "./RetratoVillano";
 import type { Villano } from "./villanos";
 
 /** Lo que la sala le entrega a la batalla. */
