@@ -3,6 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { CODIGOS_HERALDO } from "../pelea/heraldos";
+import { esHeraldo } from "../villanos/revanchaHeraldo";
 import { VILLANOS } from "../villanos/villanos";
 import {
   buscarPregunta,
@@ -179,8 +180,11 @@ describe("nodos que agregan las pasadas", () => {
       const retratado = Object.hasOwn(VILLANOS, mundo) && Boolean(VILLANOS[mundo].avatarImageSrc);
       expect(siguiente(nodo.id)?.id === `${nodo.id}-revancha`, nodo.id).toBe(retratado);
       if (retratado && mundo === "M09") {
-        const heraldos = [2, 3, 4, 5].map((s) => siguiente(nodo.id, s));
-        expect(heraldos.map((h) => h?.worldCode)).toEqual([...CODIGOS_HERALDO]);
+        // solo los heraldos que ya tienen ficha se insertan, en el orden de sus códigos
+        const conFicha = CODIGOS_HERALDO.filter((c) => esHeraldo(c));
+        const heraldos = conFicha.map((_, i) => siguiente(nodo.id, i + 2));
+        expect(heraldos.map((h) => h?.worldCode)).toEqual(conFicha);
+        expect(siguiente(nodo.id, conFicha.length + 2)?.nodeType).not.toBe("duelo");
         expect(heraldos.every((h) => h?.unitId === nodo.unitId && h.difficulty === nodo.difficulty)).toBe(
           true,
         );

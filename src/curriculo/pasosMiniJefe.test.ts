@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { leccionesAbiertas } from "../app/desbloqueo";
 import { congelado, ids, nodo, pregunta, unidad } from "./fixturas";
 import { ID_MINIJEFE, insertarMiniJefe } from "./pasosMiniJefe";
 import type { LessonNode } from "./tipos";
@@ -19,8 +20,25 @@ const M01 = unidad("unit-1", "M01", [
 const conRetrato = (name: string) => ({ M01: { name, avatarImageSrc: "/images/villanos/m01.webp" } });
 
 describe("minijefe de M01", () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])("con la pelea jugable %s, la lección que sigue al minijefe se abre sin ganarlo: %s", (jugable, abre) => {
+    const [salida] = insertarMiniJefe(congelado([M01]), conRetrato("El Robot Sparky"), jugable);
+    const hechas = [
+      "lesson-f-01",
+      "node-estatica-zoom",
+      "lesson-sin-preguntas",
+      "lesson-f-02",
+      "lesson-f-03",
+    ];
+    const abiertas = leccionesAbiertas([salida], hechas);
+    expect(abiertas.has(ID_MINIJEFE)).toBe(true);
+    expect(abiertas.has("lesson-f-04")).toBe(abre);
+  });
+
   it("se adelanta justo después de la tercera lección con preguntas que no es opcional", () => {
-    const [salida] = insertarMiniJefe(congelado([M01]), conRetrato("El Robot Sparky"));
+    const [salida] = insertarMiniJefe(congelado([M01]), conRetrato("El Robot Sparky"), true);
     expect(ids(salida).slice(5, 8)).toEqual(["lesson-f-03", ID_MINIJEFE, "lesson-f-04"]);
     expect(salida.lessons[6]).toEqual({
       id: "node-minijefe-m01",

@@ -2,6 +2,7 @@
 // tercera lección con preguntas, para aprender a pelear antes del jefe. Sin retrato del villano
 // no hay pelea que mostrar, y la pasada no agrega nada.
 
+import { PELEA_CORTA_JUGABLE } from "../pelea/miniJefe";
 import { VILLANOS, type Villano } from "../villanos/villanos";
 import type { LessonNode, Unit } from "./tipos";
 
@@ -24,6 +25,7 @@ function esLeccionConPreguntas(nodo: LessonNode): boolean {
 export function insertarMiniJefe(
   unidades: readonly Unit[],
   villanos: Readonly<Record<string, Pick<Villano, "name" | "avatarImageSrc">>> = VILLANOS,
+  jugable: boolean = PELEA_CORTA_JUGABLE,
 ): readonly Unit[] {
   const villano = Object.hasOwn(villanos, MUNDO_MINIJEFE) ? villanos[MUNDO_MINIJEFE] : undefined;
   if (!villano?.avatarImageSrc) return unidades;
@@ -52,6 +54,8 @@ export function insertarMiniJefe(
       worldCode: MUNDO_MINIJEFE,
       dueloConfig: { worldCode: MUNDO_MINIJEFE, mini: true },
       esNuevo: true,
+      // Una pelea que no se puede ganar no puede detener la cadena.
+      ...(jugable ? {} : { opcional: true }),
     };
     return {
       ...unidad,

@@ -10,6 +10,12 @@ export const TEXTOS_MINIJEFE = Object.freeze({
   subtitulo: "Una pelea corta para aprender a pelear antes del jefe del mundo",
 });
 
+/**
+ * La pelea corta todavía se abre en su forma mínima, que no se puede ganar: mientras tanto el
+ * minijefe no detiene el camino de M01, o un jugador nuevo quedaría atascado tras la tercera lección.
+ */
+export const PELEA_CORTA_JUGABLE = false;
+
 /** El duelo corto del minijefe; un duelo sin la marca `mini` es una revancha completa. */
 export function esDueloMini(nodo: Pick<LessonNode, "dueloConfig">): boolean {
   return nodo.dueloConfig?.mini === true;

@@ -4,7 +4,8 @@ import { movimientoBoca, siguienteApertura } from "./bocaTitere";
 import { RetratoVillano } from "./RetratoVillano";
 import { villanoDeMundo } from "./villanos";
 
-const base = villanoDeMundo("M01");
+// un villano sin medios propios: cada prueba le pone el video o la imagen que mira
+const base = villanoDeMundo("X01");
 
 describe("boca del títere", () => {
   it("abre rápido, cierra lento y queda en 0 exacto", () => {

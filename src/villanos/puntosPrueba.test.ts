@@ -1,6 +1,17 @@
 import { describe, expect, it } from "vitest";
-import type { BossBattleConfig, LecturaInstrumento } from "../curriculo/tipos";
-import { armarPuntosPrueba } from "./puntosPrueba";
+import { buscarNodo } from "../curriculo/catalogo";
+import type { BossBattleConfig, Instrumento, LecturaInstrumento } from "../curriculo/tipos";
+import {
+  armarPuntosPrueba,
+  claveDePunto,
+  danoLectura,
+  errorComunInstrumento,
+  INSTRUMENTO_EQUIVOCADO,
+  INSTRUMENTOS,
+  instrumentosOfrecidos,
+  segundosSala,
+  vidaTrasDano,
+} from "./puntosPrueba";
 
 function jefe(lecturas: LecturaInstrumento[], extra: Partial<BossBattleConfig> = {}): BossBattleConfig {
   return {
@@ -21,7 +32,7 @@ function jefe(lecturas: LecturaInstrumento[], extra: Partial<BossBattleConfig> =
 }
 
 describe("puntos de medición de una batalla de jefe", () => {
-  it("cada lectura es un punto que revela su síntoma, y solo se numera el instrumento que se repite", () => {
+  it("cada lectura es un punto en el lugar de su instrumento que revela su síntoma; solo se numera el que se repite", () => {
     const puntos = armarPuntosPrueba(
       jefe([
         { instrument: "Multímetro", reading: "12.0 V", status: "normal" },
@@ -32,7 +43,7 @@ describe("puntos de medición de una batalla de jefe", () => {
     expect(puntos).toEqual([
       {
         id: "boss-m07-punto-0",
-        etiqueta: "Multímetro",
+        etiqueta: "Bornes accesibles del equipo",
         instrumento: "Multímetro",
         lectura: "12.0 V",
         estado: "normal",
@@ -40,7 +51,7 @@ describe("puntos de medición de una batalla de jefe", () => {
       },
       {
         id: "boss-m07-punto-1",
-        etiqueta: "Cámara Térmica",
+        etiqueta: "Superficie del equipo bajo carga",
         instrumento: "Cámara Térmica",
         lectura: "95 °C",
         estado: "critical",
@@ -48,7 +59,7 @@ describe("puntos de medición de una batalla de jefe", () => {
       },
       {
         id: "boss-m07-punto-2",
-        etiqueta: "Multímetro · punto 2",
+        etiqueta: "Bornes accesibles del equipo · punto 2",
         instrumento: "Multímetro",
         lectura: "3.2 A",
         estado: "warning",
@@ -74,7 +85,10 @@ describe("puntos de medición de una batalla de jefe", () => {
         },
       ]),
     );
-    expect(puntos.map((p) => p.etiqueta)).toEqual(["Enchufe del dormitorio", "Multímetro · punto 2"]);
+    expect(puntos.map((p) => p.etiqueta)).toEqual([
+      "Enchufe del dormitorio",
+      "Bornes accesibles del equipo · punto 2",
+    ]);
     expect(puntos[1].errorComun).toBe("Mide con el circuito vivo.");
     expect(puntos[0]).not.toHaveProperty("errorComun");
   });
@@ -95,5 +109,82 @@ describe("puntos de medición de una batalla de jefe", () => {
     ];
     expect(armarPuntosPrueba(jefe(lecturas, { puntosPrueba: preparados }))).toBe(preparados);
     expect(armarPuntosPrueba(jefe(lecturas, { puntosPrueba: [] }))).toHaveLength(1);
+  });
+});
+
+describe("lo que ofrece y cobra la sala", () => {
+  const conInstrumentos = (...lista: Instrumento[]) => lista.map((instrumento) => ({ instrumento }));
+
+  it.each<[Instrumento[], Instrumento[]]>([
+    [["Multímetro"], ["Multímetro", "Osciloscopio", "Cámara Térmica"]],
+    [["Probador de Continuidad"], ["Multímetro", "Osciloscopio", "Probador de Continuidad"]],
+    [
+      ["Medidor de Aislamiento", "Multímetro", "Multímetro"],
+      ["Multímetro", "Osciloscopio", "Cámara Térmica", "Medidor de Aislamiento"],
+    ],
+    [
+      ["Osciloscopio", "Analizador de Red", "Probador de Continuidad"],
+      ["Multímetro", "Osciloscopio", "Cámara Térmica", "Analizador de Red", "Probador de Continuidad"],
+    ],
+    [INSTRUMENTOS.slice(1), INSTRUMENTOS.slice(1)],
+    [[...INSTRUMENTOS], [...INSTRUMENTOS]],
+  ])("con %j necesarios ofrece %j, en el orden fijo y sin azar", (necesarios, ofrecidos) => {
+    expect(instrumentosOfrecidos(conInstrumentos(...necesarios))).toEqual(ofrecidos);
+  });
+
+  it.each([
+    ["critical", 3, 34],
+    ["warning", 3, 26],
+    ["normal", 3, 20],
+    ["critical", 4, 26],
+    ["warning", 4, 20],
+    ["normal", 4, 15],
+    ["critical", 1, 102],
+    ["warning", 1, 78],
+    ["normal", 1, 60],
+    ["critical", 0, 102],
+  ] as const)("una lectura %s entre %d puntos quita %d %%", (estado, cuantos, dano) => {
+    expect(danoLectura({ estado }, cuantos)).toBe(dano);
+  });
+
+  it("el reloj da 25 s más 15 por punto", () => {
+    expect([segundosSala([1, 2, 3]), segundosSala([1, 2, 3, 4])]).toEqual([70, 85]);
+  });
+
+  it("la vida redondea el daño hacia arriba en las mitades y no baja de 0", () => {
+    expect(vidaTrasDano(150, 1)).toBe(148);
+    expect(vidaTrasDano(100, 88)).toBe(12);
+    expect(vidaTrasDano(100, 102)).toBe(0);
+  });
+
+  it("la clave de un punto es su id sin el jefe; otro id queda igual", () => {
+    expect(claveDePunto("boss-m01", "boss-m01-punto-2")).toBe("punto-2");
+    expect(claveDePunto("boss-m01", "boss-m010-punto-2")).toBe("boss-m010-punto-2");
+  });
+
+  it("el error propio de un punto sirve para cualquier instrumento equivocado", () => {
+    expect(errorComunInstrumento("Osciloscopio", { errorComun: "Acá no." })).toBe("Acá no.");
+    expect(errorComunInstrumento("Osciloscopio", {})).toBe(INSTRUMENTO_EQUIVOCADO.Osciloscopio);
+  });
+
+  it("el jefe de M01: tres puntos, cuatro instrumentos, 01:10 y 88 de daño con todo medido", () => {
+    const config = buscarNodo("node-1-boss")?.nodo.bossBattleConfig;
+    if (!config) throw new Error("falta el jefe de M01");
+    const puntos = armarPuntosPrueba(config);
+    expect(puntos.map((p) => p.etiqueta)).toEqual([
+      "Bornes accesibles del equipo",
+      "Bornes accesibles del equipo · punto 2",
+      "Conductor contra tierra, sin tensión",
+    ]);
+    expect(instrumentosOfrecidos(puntos)).toEqual([
+      "Multímetro",
+      "Osciloscopio",
+      "Cámara Térmica",
+      "Medidor de Aislamiento",
+    ]);
+    expect(segundosSala(puntos)).toBe(70);
+    const dano = puntos.reduce((t, p) => t + danoLectura(p, puntos.length), 0);
+    expect(dano).toBe(88);
+    expect(vidaTrasDano(100, dano)).toBe(12);
   });
 });
