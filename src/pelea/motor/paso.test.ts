@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../practica/azar";
 import { AVISO_MS, INTRO_MS } from "./constantes";
+import { statsDePrueba } from "./fixturas";
 import {
   type ConfigPelea,
   dificultadDeNivel,
@@ -8,22 +9,12 @@ import {
   type Entradas,
   nuevaPelea,
   type Pelea,
-  type StatsLuchador,
   sinPulsos,
 } from "./modelo";
 import { avanzarPelea, empezarCircuito } from "./paso";
 import { avisar, pausar } from "./reglas";
 
-const stats = (extra: Partial<StatsLuchador> = {}): StatsLuchador => ({
-  nombre: "Prueba",
-  vidaMax: 100,
-  velocidad: 250,
-  fuerza: 1,
-  especial: "tierra",
-  nombreEspecial: "Tierra",
-  estilo: "equilibrado",
-  ...extra,
-});
+const stats = statsDePrueba;
 
 /** Una ronda de prueba: un villano que no decide nada salvo que la prueba lo pida. */
 function pelea(config: Partial<ConfigPelea> = {}): Pelea {
