@@ -123,6 +123,30 @@ describe("las pausas de golpe", () => {
   });
 });
 
+describe("los combos en la pelea", () => {
+  it("tres golpes de la serie que entran nombran la Ráfaga y el tercero pega con su bono", () => {
+    const p = pelea({ combos: true, villano: stats({ vidaMax: 300 }) });
+    villanoQuieto(p);
+    correr(p, INTRO_MS);
+    juntar(p, 60);
+    const nombrados: string[] = [];
+    const impactos: number[] = [];
+    for (let i = 0; i < 120 && nombrados.length === 0; i++) {
+      const vida = p.villano.vida;
+      avanzarPelea(p, E({ golpe: i % 24 === 0 }), 8);
+      for (const e of p.eventos) {
+        if (e.tipo === "comboNombrado" && e.id) nombrados.push(e.id);
+        if (e.tipo === "impacto") impactos.push(vida - p.villano.vida);
+      }
+      p.villano.x = p.jugador.x + 60;
+    }
+    expect(nombrados).toEqual(["rafaga"]);
+    // golpe 6, cruzado 9 × 0,9 y al cuerpo 8 × 0,8 × 1,2 de la Ráfaga
+    expect(impactos).toEqual([6, 8, 8]);
+    expect(p.jugador.nombrados).toEqual(["rafaga"]);
+  });
+});
+
 describe("los avisos", () => {
   it("un aviso flota 900 ms de pelea y el paso siguiente lo bota", () => {
     const p = pelea();
