@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { statsDePrueba } from "./fixturas";
 import {
   type ConfigPelea,
   dificultadDeNivel,
@@ -9,15 +10,7 @@ import {
 } from "./modelo";
 import { escalaCadena, poderPorGolpe } from "./reglas";
 
-const stats = (extra: Partial<StatsLuchador> = {}): StatsLuchador => ({
-  nombre: "Prueba",
-  vidaMax: 100,
-  velocidad: 250,
-  fuerza: 1,
-  especial: "tierra",
-  nombreEspecial: "Tierra",
-  ...extra,
-});
+const stats = (extra: Partial<StatsLuchador> = {}) => statsDePrueba({ estilo: undefined, ...extra });
 
 const pelea = (extra: Partial<ConfigPelea> = {}) =>
   nuevaPelea({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../practica/azar";
 import { AVISO_MS, INTRO_MS } from "./constantes";
+import { statsDePrueba } from "./fixturas";
 import {
   type ConfigPelea,
   dificultadDeNivel,
@@ -8,22 +9,12 @@ import {
   type Entradas,
   nuevaPelea,
   type Pelea,
-  type StatsLuchador,
   sinPulsos,
 } from "./modelo";
 import { avanzarPelea, empezarCircuito } from "./paso";
 import { avisar, pausar } from "./reglas";
 
-const stats = (extra: Partial<StatsLuchador> = {}): StatsLuchador => ({
-  nombre: "Prueba",
-  vidaMax: 100,
-  velocidad: 250,
-  fuerza: 1,
-  especial: "tierra",
-  nombreEspecial: "Tierra",
-  estilo: "equilibrado",
-  ...extra,
-});
+const stats = statsDePrueba;
 
 /** Una ronda de prueba: un villano que no decide nada salvo que la prueba lo pida. */
 function pelea(config: Partial<ConfigPelea> = {}): Pelea {
@@ -129,6 +120,30 @@ describe("las pausas de golpe", () => {
     expect(p.villano.vida).toBe(94);
     expect(p.jugador.poder).toBe(12);
     expect(p.villano.recibidos).toBe(1);
+  });
+});
+
+describe("los combos en la pelea", () => {
+  it("tres golpes de la serie que entran nombran la Ráfaga y el tercero pega con su bono", () => {
+    const p = pelea({ combos: true, villano: stats({ vidaMax: 300 }) });
+    villanoQuieto(p);
+    correr(p, INTRO_MS);
+    juntar(p, 60);
+    const nombrados: string[] = [];
+    const impactos: number[] = [];
+    for (let i = 0; i < 120 && nombrados.length === 0; i++) {
+      const vida = p.villano.vida;
+      avanzarPelea(p, E({ golpe: i % 24 === 0 }), 8);
+      for (const e of p.eventos) {
+        if (e.tipo === "comboNombrado" && e.id) nombrados.push(e.id);
+        if (e.tipo === "impacto") impactos.push(vida - p.villano.vida);
+      }
+      p.villano.x = p.jugador.x + 60;
+    }
+    expect(nombrados).toEqual(["rafaga"]);
+    // golpe 6, cruzado 9 × 0,9 y al cuerpo 8 × 0,8 × 1,2 de la Ráfaga
+    expect(impactos).toEqual([6, 8, 8]);
+    expect(p.jugador.nombrados).toEqual(["rafaga"]);
   });
 });
 

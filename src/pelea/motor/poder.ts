@@ -65,6 +65,16 @@ import { noquear } from "./ronda";
 
 const PODER_PAUSA = PAUSAS_GOLPE.derribo * PAUSA_PODER;
 
+/** El rival sale despedido herido y pierde su cadena, su serie y los golpes de su súper. */
+function echarAtras(rival: Luchador, t: number, ms: number, vx: number): void {
+  cambiarEstado(rival, "herido", t, true);
+  rival.aturdidoHasta = t + ms;
+  rival.vx = vx;
+  rival.cadena = 0;
+  rival.serie = 0;
+  rival.superGolpes = 0;
+}
+
 export function romperCombo(pelea: Pelea, l: Luchador, rival: Luchador): void {
   const t = pelea.t;
   l.poder -= COSTO_ROMPECOMBO;
@@ -78,13 +88,8 @@ export function romperCombo(pelea: Pelea, l: Luchador, rival: Luchador): void {
     cambiarEstado(l, "salta", t, true);
   } else cambiarEstado(l, "quieto", t, true);
   const dir = rival.x >= l.x ? 1 : -1;
-  cambiarEstado(rival, "herido", t, true);
-  rival.aturdidoHasta = t + LANZADO_ATURDE_MS;
-  rival.vx = 320 * dir;
-  rival.cadena = 0;
-  rival.serie = 0;
+  echarAtras(rival, t, LANZADO_ATURDE_MS, 320 * dir);
   rival.eslabones = 0;
-  rival.superGolpes = 0;
   if (rival.lado === "villano") pelea.ia.plan = null;
   sacudir(pelea, 10);
   pelea.sacudidaDir = dir;
@@ -111,12 +116,7 @@ export function soltarDescarga(pelea: Pelea, l: Luchador, rival: Luchador): void
     rival.estado !== "ko" &&
     rival.estado !== "caido"
   ) {
-    cambiarEstado(rival, "herido", t, true);
-    rival.aturdidoHasta = t + DESCARGA_ATURDE_MS;
-    rival.vx = 480 * dir;
-    rival.cadena = 0;
-    rival.serie = 0;
-    rival.superGolpes = 0;
+    echarAtras(rival, t, DESCARGA_ATURDE_MS, 480 * dir);
   }
   sacudir(pelea, 12);
   pausar(pelea, PODER_PAUSA);
