@@ -131,6 +131,19 @@ async function entrar(pagina: Page, correo: string, clave: string) {
   await p.getByRole("button", { name: "Entrar", exact: true }).click();
 }
 
+const alDia = (pagina: Page) =>
+  panel(pagina)
+    .getByText(/^Guardado en tu cuenta/)
+    .waitFor();
+
+/** Entra con la cuenta en un aparato cuyo progreso ya era de ella (o de nadie): se junta y queda al día. */
+async function entrarYJuntar(pagina: Page, clave: string) {
+  await entrar(pagina, CORREO, clave);
+  await panel(pagina).getByText("Listo. Tu progreso de acá se juntó con el de tu cuenta.").waitFor();
+  await alDia(pagina);
+  await cerrarPanel(pagina);
+}
+
 const hechas = (pagina: Page) =>
   pagina.evaluate(
     () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds as string[],
@@ -205,12 +218,7 @@ describe("la cuenta y la sincronización del progreso", () => {
     expect(await estadoNodo(pagina, "lesson-f-01")).toBe("abierto");
     await abrirPanel(pagina);
     await pagina.screenshot({ path: rutaCaptura("cuenta-ingreso") });
-    await entrar(pagina, CORREO, CLAVE);
-    await panel(pagina).getByText("Listo. Tu progreso de acá se juntó con el de tu cuenta.").waitFor();
-    await panel(pagina)
-      .getByText(/^Guardado en tu cuenta/)
-      .waitFor();
-    await cerrarPanel(pagina);
+    await entrarYJuntar(pagina, CLAVE);
     await cerrarLoQueSalga(pagina, 1500);
     expect(await estadoNodo(pagina, "lesson-f-01")).toBe("hecho");
   });
@@ -224,9 +232,7 @@ describe("la cuenta y la sincronización del progreso", () => {
     });
     await abrirJuego(uno.pagina, url);
     await abrirPanel(uno.pagina);
-    await panel(uno.pagina)
-      .getByText(/^Guardado en tu cuenta/)
-      .waitFor();
+    await alDia(uno.pagina);
     await cerrarPanel(uno.pagina);
     await abrirJuego(dos.pagina, url);
     await cerrarLoQueSalga(dos.pagina, 1500);
@@ -253,9 +259,7 @@ describe("la cuenta y la sincronización del progreso", () => {
     for (const a of [uno, dos]) {
       await a.contexto.setOffline(false);
       await panel(a.pagina).getByRole("button", { name: "Guardar ahora" }).click();
-      await panel(a.pagina)
-        .getByText(/^Guardado en tu cuenta/)
-        .waitFor();
+      await alDia(a.pagina);
     }
     await dos.pagina.screenshot({ path: rutaCaptura("cuenta-de-vuelta") });
     await cerrarPanel(dos.pagina);
@@ -283,15 +287,31 @@ describe("la cuenta y la sincronización del progreso", () => {
     expect(await estadoNube(pagina).textContent()).toBe("Solo en este navegador");
     await pagina.screenshot({ path: rutaCaptura("cuenta-saliste") });
 
-    await entrar(pagina, CORREO, CLAVE);
-    await panel(pagina).getByText("Listo. Tu progreso de acá se juntó con el de tu cuenta.").waitFor();
-    await panel(pagina)
-      .getByText(/^Guardado en tu cuenta/)
-      .waitFor();
-    await cerrarPanel(pagina);
+    await entrarYJuntar(pagina, CLAVE);
     expect(await hechas(pagina)).toEqual(
       expect.arrayContaining(["lesson-f-01", "lesson-f-02", "lesson-f-03"]),
     );
+  });
+
+  it("lo que no alcanzó a guardarse sale al cerrar la pestaña", async () => {
+    const { pagina, contexto } = uno;
+    // sin red, el guardado de la calma falla; el único que puede llevarlo es el envío al cerrar
+    await jugarLeccion(pagina, "lesson-f-04", () => contexto.setOffline(true));
+    await pagina.waitForTimeout(1500);
+    await contexto.setOffline(false);
+    await pagina.close({ runBeforeUnload: true });
+    const login = await servidor.pedir("/api/cuentas/ingreso", { cuerpo: { correo: CORREO, clave: CLAVE } });
+    let enServidor: string[] = [];
+    for (let i = 0; i < 50 && !enServidor.includes("lesson-f-04"); i++) {
+      await new Promise((ok) => setTimeout(ok, 100));
+      const r = await servidor.pedir("/api/progreso", { token: login.cuerpo.token });
+      enServidor = r.cuerpo.estado.stats.completedLessonIds;
+    }
+    expect(enServidor).toEqual(
+      expect.arrayContaining(["lesson-f-01", "lesson-f-02", "lesson-f-03", "lesson-f-04"]),
+    );
+    uno.pagina = await uno.contexto.newPage();
+    uno.pagina.on("pageerror", (e) => uno.errores.push(String(e)));
   });
 
   it("el enlace del correo cambia la contraseña una sola vez; la segunda dice que ya no sirve", async () => {
@@ -330,9 +350,7 @@ describe("la cuenta y la sincronización del progreso", () => {
     await lista.getByRole("button", { name: "Entrar a mi cuenta" }).click();
     await panel(pagina).waitFor();
     await entrar(pagina, CORREO, CLAVE_NUEVA);
-    await panel(pagina)
-      .getByText(/^Guardado en tu cuenta/)
-      .waitFor();
+    await alDia(pagina);
     await cerrarPanel(pagina);
 
     // con el juego abierto, el mismo enlace llega como cambio del fragmento
