@@ -1,6 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { limpiarLlaveRecuperacion, llaveRecuperacion } from "./cuenta";
+import {
+  avisoCuentaPospuesto,
+  LLAVE_CUENTA_POSPUESTA,
+  limpiarLlaveRecuperacion,
+  llaveRecuperacion,
+  posponerAvisoCuenta,
+} from "./cuenta";
 
 function irA(direccion: string) {
   history.replaceState({ paso: 1 }, "", direccion);
@@ -44,5 +50,25 @@ describe("llave de recuperación en la dirección", () => {
     limpiarLlaveRecuperacion();
     expect(reemplazar).not.toHaveBeenCalled();
     expect(location.hash).toBe("#norecuperar=1");
+  });
+});
+
+describe("el «Ahora no» de la invitación a crear cuenta", () => {
+  const AHORA = 1_800_000_000_000;
+  it.each([
+    ["sin valor", null, false],
+    ["un valor que no es número", "mañana", false],
+    ["una hora ya pasada", String(AHORA - 1), false],
+    ["una hora por venir", String(AHORA + 1), true],
+  ])("con %s la invitación espera: %s", (_caso, valor, espera) => {
+    localStorage.clear();
+    if (valor !== null) localStorage.setItem(LLAVE_CUENTA_POSPUESTA, valor);
+    expect(avisoCuentaPospuesto(AHORA)).toBe(espera);
+  });
+
+  it("pospone 72 h justas", () => {
+    posponerAvisoCuenta(AHORA);
+    expect(avisoCuentaPospuesto(AHORA + 72 * 3600_000 - 1)).toBe(true);
+    expect(avisoCuentaPospuesto(AHORA + 72 * 3600_000)).toBe(false);
   });
 });
