@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { BossBattleConfig } from "../curriculo/tipos";
-import { lineasDeVillano } from "../pelea/lineas";
+import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { INSTRUMENTO_EQUIVOCADO } from "./puntosPrueba";
 import { type ResultadoSala, SalaMedicion } from "./SalaMedicion";
 import { VILLANOS, type Villano } from "./villanos";

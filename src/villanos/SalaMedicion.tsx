@@ -18,7 +18,7 @@ import {
 import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, Instrumento, PuntoPrueba } from "../curriculo/tipos";
-import { elegirLinea, lineasDeVillano } from "../pelea/lineas";
+import { elegirLinea, lineasDeVillano } from "../pelea/luchadores/lineas";
 import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { playClickSound, playErrorSound, playSuccessSound } from "../voz/efectos";

@@ -1,0 +1,388 @@
+// Quién pelea: los cuatro guías con sus estadísticas fijas y el villano de cada mundo, que crece
+// con el lugar del mundo en el curso. Cada uno con su especial, su estilo, sus colores y su cara.
+
+import type { Unit } from "../../curriculo/tipos";
+import type { Heraldo } from "../../villanos/heraldos";
+import { peligroDeMundo } from "../../villanos/revancha";
+import type { Villano } from "../../villanos/villanos";
+import { GUIA_POR_DEFECTO, type IdGuia, PERFILES_GUIAS } from "../../voz/guias";
+import type { StatsLuchador } from "../motor/modelo";
+import { esEstilo, type IdEstilo } from "./estilos";
+import { type LineasGuia, lineasGuia } from "./lineas";
+
+export interface Cabeza {
+  src: string;
+  cx: number;
+  cy: number;
+  r: number;
+}
+
+export interface EspecialGuia {
+  forma: "tierra" | "arco" | "sobrecarga" | "resonancia";
+  nombre: string;
+  hace: string;
+  ensena: string;
+  voz: string;
+}
+
+export const ESPECIALES_GUIA: Readonly<Record<IdGuia, Readonly<EspecialGuia>>> = Object.freeze({
+  rufino: {
+    forma: "tierra",
+    nombre: "Tierra",
+    hace: "Manda una descarga por el piso y, un rato, lo que te tiran se va al suelo.",
+    ensena: "La tierra es un camino seguro: la corriente se va al suelo y no pasa por ti.",
+    voz: "¡Descarga directa a tierra!",
+  },
+  mia: {
+    forma: "arco",
+    nombre: "Arco eléctrico",
+    hace: "Un rayo corto que salta si el rival está cerca. Con más barra, salta más lejos.",
+    ensena: "Un arco salta por el aire solo si la distancia es corta: con más tensión, salta más lejos.",
+    voz: "¡Zarpazo de mil voltios!",
+  },
+  zumbarita: {
+    forma: "sobrecarga",
+    nombre: "Sobrecarga",
+    hace: "Pega más fuerte y más rápido por 6 s, pero se calienta. Si abusas, salta el térmico.",
+    ensena: "Más corriente de la que aguanta el cable lo calienta: el térmico salta para cuidarlo.",
+    voz: "Estoy al límite térmico. Pero aguanto.",
+  },
+  zedore: {
+    forma: "resonancia",
+    nombre: "Resonancia",
+    hace: "Por 6 s late un pulso: si pegas a su ritmo, cada golpe pega más.",
+    ensena: "Empujar al ritmo justo suma cada empujón: eso es la resonancia.",
+    voz: "Analicé tus patrones. Empecemos.",
+  },
+});
+
+export const ESTILO_GUIA: Readonly<Record<IdGuia, IdEstilo>> = Object.freeze({
+  rufino: "equilibrado",
+  zedore: "contragolpe",
+  mia: "aereo",
+  zumbarita: "pesado",
+});
+
+export const GUIAS_LUCHADORES: readonly IdGuia[] = Object.freeze(["rufino", "zedore", "mia", "zumbarita"]);
+
+function guia(
+  id: IdGuia,
+  vidaMax: number,
+  velocidad: number,
+  fuerza: number,
+  formaSuper: string,
+  nombreSuper: string,
+  color: string,
+  colorSecundario: string,
+  cabeza: Cabeza,
+  lema: string,
+): Readonly<StatsLuchador> {
+  const e = ESPECIALES_GUIA[id];
+  return Object.freeze({
+    id,
+    nombre: PERFILES_GUIAS[id].name,
+    vidaMax,
+    velocidad,
+    fuerza,
+    especial: e.forma,
+    nombreEspecial: e.nombre,
+    estilo: ESTILO_GUIA[id],
+    formaSuper,
+    nombreSuper,
+    color,
+    colorSecundario,
+    cabeza: Object.freeze(cabeza),
+    lema,
+  });
+}
+
+export const TablaLuchadores: Readonly<Record<IdGuia, Readonly<StatsLuchador>>> = Object.freeze({
+  rufino: guia(
+    "rufino",
+    120,
+    250,
+    1,
+    "rayo",
+    "Descarga de Alta Tensión",
+    "#2563eb",
+    "#1e3a8a",
+    { src: "/images/guias/cabeza-rufino.png", cx: 0.5, cy: 0.5, r: 0.5 },
+    "Parejo. Su poder, Tierra: lo que te tiran se va al suelo.",
+  ),
+  zedore: guia(
+    "zedore",
+    100,
+    290,
+    1.15,
+    "onda",
+    "Triple Onda de Kirchhoff",
+    "#8b5cf6",
+    "#4c1d95",
+    { src: "/images/guias/cabeza-zedore.png", cx: 0.5, cy: 0.5, r: 0.5 },
+    "Precisa: pega fuerte, aguanta menos. Pega al ritmo de su pulso.",
+  ),
+  mia: guia(
+    "mia",
+    105,
+    320,
+    0.95,
+    "dash",
+    "Tormenta de Electrones",
+    "#06b6d4",
+    "#155e75",
+    { src: "/images/guias/mia.webp", cx: 0.5, cy: 0.38, r: 0.28 },
+    "La más veloz. Su arco salta corto: pégate y suéltalo.",
+  ),
+  zumbarita: guia(
+    "zumbarita",
+    140,
+    215,
+    1.1,
+    "ola",
+    "Erupción de Calor",
+    "#ea580c",
+    "#7c2d12",
+    { src: "/images/guias/zumbarita.webp", cx: 0.5, cy: 0.33, r: 0.26 },
+    "Tanque: aguanta y pega fuerte. Sobrecargada pega más, sin abusar.",
+  ),
+});
+
+/** "Manda una descarga… suelo." se lee tras "Tierra:" como "manda una descarga… suelo". */
+function comoDescripcion(hace: string): string {
+  const sinPunto = hace.endsWith(".") ? hace.slice(0, -1) : hace;
+  return sinPunto.charAt(0).toLowerCase() + sinPunto.slice(1);
+}
+
+export const DESCRIPCION_ATAQUE: Readonly<Record<string, string>> = Object.freeze({
+  rayo: "un rayo rápido y recto: cúbrete justo a tiempo o salta",
+  onda: "una onda que avanza y derriba",
+  dash: "se lanza a través de la arena y pega al pasar",
+  ola: "una ola por el suelo: hay que saltarla",
+  apagon: "apaga las luces y ataca a oscuras",
+  pesado: "un proyectil pesado que quita el doble",
+  senoidal: "una onda que sube y baja: arriba cúbrete, abajo sáltala",
+  induccion: "un campo que te tira hacia él: cúbrete o sal de su alcance",
+  capacitor: "carga y suelta un rayo muy rápido: pégale mientras carga",
+  ...Object.fromEntries(Object.values(ESPECIALES_GUIA).map((e) => [e.forma, comoDescripcion(e.hace)])),
+});
+
+/** [especial, estilo, foto del villano] de cada mundo. */
+const DE_MUNDO: Readonly<Record<string, readonly [string, IdEstilo, string]>> = {
+  M01: ["pesado", "equilibrado", "dr-cortocircuito"],
+  M02: ["apagon", "equilibrado", "ladron-tension"],
+  M03: ["dash", "encima", "devorador-amperios"],
+  M04: ["ola", "agarrador", "baron-kirchhoff"],
+  M05: ["ola", "agarrador", "kraken-mallas"],
+  M06: ["apagon", "contragolpe", "saboteador-multimetro"],
+  M07: ["pesado", "pesado", "lord-joule"],
+  M08: ["senoidal", "aereo", "pesadilla-sinusoidal"],
+  M09: ["rayo", "aereo", "hechicero-laplace"],
+  M10: ["induccion", "aereo", "magnetron-rebelde"],
+  M11: ["dash", "encima", "rotor-furioso"],
+  M12: ["apagon", "trampas", "bit-sombra"],
+  M13: ["apagon", "trampas", "bug-maestro-i2c"],
+  M14: ["ola", "trampas", "ruido-blanco"],
+  M15: ["capacitor", "distancia", "arco-voltaico"],
+  M16: ["senoidal", "aereo", "dra-resonancia"],
+  M17: ["apagon", "pesado", "el-gran-apagon"],
+  RB: ["dash", "distancia", "curva-pato"],
+  RC: ["capacitor", "trampas", "isla-no-detectada"],
+  RD: ["senoidal", "distancia", "onda-estacionaria"],
+  RE: ["induccion", "contragolpe", "sobreajuste-predictivo"],
+  RF: ["pesado", "agarrador", "conflicto-etico"],
+  T01: ["dash", "encima", "el-apurado"],
+  T02: ["pesado", "trampas", "maestro-chasquilla"],
+  T03: ["apagon", "trampas", "el-ladron"],
+  T04: ["ola", "agarrador", "el-colgado"],
+  T05: ["induccion", "distancia", "el-vendepomadas"],
+  T06: ["apagon", "equilibrado", "la-fase-perdida"],
+};
+
+export const ESPECIAL_DE_MUNDO: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(Object.entries(DE_MUNDO).map(([m, [e]]) => [m, e])),
+);
+export const ESTILO_DE_MUNDO: Readonly<Record<string, IdEstilo>> = Object.freeze(
+  Object.fromEntries(Object.entries(DE_MUNDO).map(([m, [, s]]) => [m, s])),
+);
+
+export const ESPECIAL_POR_MECANICA: Readonly<Record<string, string>> = Object.freeze({
+  doble: "pesado",
+  veloz: "dash",
+  apagon: "apagon",
+  sacudida: "ola",
+});
+
+type Recorte = Omit<Cabeza, "src">;
+const r = (cx: number, cy: number, radio: number): Readonly<Recorte> => Object.freeze({ cx, cy, r: radio });
+
+export const CABEZAS_VILLANO: Readonly<Record<string, Readonly<Recorte>>> = Object.freeze({
+  "dr-cortocircuito": r(0.5, 0.24, 0.19),
+  "ladron-tension": r(0.5, 0.13, 0.09),
+  "devorador-amperios": r(0.5, 0.36, 0.27),
+  "kraken-mallas": r(0.5, 0.12, 0.075),
+  "baron-kirchhoff": r(0.5, 0.12, 0.08),
+  "saboteador-multimetro": r(0.5, 0.25, 0.17),
+  "el-apurado": r(0.545, 0.23, 0.13),
+  "maestro-chasquilla": r(0.53, 0.26, 0.15),
+  "el-ladron": r(0.52, 0.21, 0.13),
+  "el-colgado": r(0.535, 0.28, 0.15),
+  "el-vendepomadas": r(0.54, 0.22, 0.15),
+  "lord-joule": r(0.5, 0.33, 0.27),
+  "onda-estacionaria": r(0.5, 0.13, 0.07),
+  "conflicto-etico": r(0.5, 0.3, 0.17),
+  "pesadilla-sinusoidal": r(0.5, 0.14, 0.08),
+  "hechicero-laplace": r(0.5, 0.16, 0.09),
+  "magnetron-rebelde": r(0.5, 0.14, 0.08),
+  "rotor-furioso": r(0.6, 0.24, 0.13),
+  "bit-sombra": r(0.49, 0.15, 0.07),
+  "bug-maestro-i2c": r(0.5, 0.2, 0.09),
+  "ruido-blanco": r(0.5, 0.15, 0.09),
+  "arco-voltaico": r(0.5, 0.17, 0.09),
+  "dra-resonancia": r(0.52, 0.27, 0.2),
+  "el-gran-apagon": r(0.5, 0.25, 0.19),
+  "curva-pato": r(0.5, 0.26, 0.13),
+  "isla-no-detectada": r(0.51, 0.23, 0.06),
+  "sobreajuste-predictivo": r(0.5, 0.33, 0.2),
+});
+
+const CABEZA_DEFECTO = r(0.5, 0.22, 0.16);
+
+/** Lo que recibe el lado del jugador: un guía con su cara, su súper y sus frases. */
+export interface EntradaGuia {
+  id: IdGuia;
+  nombre: string;
+  stats: Readonly<StatsLuchador>;
+  color: string;
+  colorSecundario: string;
+  cabeza: Readonly<Cabeza>;
+  atlas: string;
+  nombreSuper: string;
+  dialogo: Readonly<LineasGuia>;
+  guia: IdGuia;
+}
+
+/** Lo que recibe el lado del rival: el villano del mundo con su peligro. */
+export interface EntradaVillano {
+  archivo: string;
+  stats: StatsLuchador;
+  color: string;
+  cabeza: Cabeza;
+  poderNombre: string;
+  poderPorque: string;
+}
+
+function esGuia(id: string): id is IdGuia {
+  return Object.hasOwn(TablaLuchadores, id);
+}
+
+/** Un id que no es de guía pelea como el guía por defecto, en vez de quedar sin estadísticas. */
+export function luchadorGuia(idPedido: string): EntradaGuia {
+  const id = esGuia(idPedido) ? idPedido : GUIA_POR_DEFECTO;
+  const stats = TablaLuchadores[id];
+  return {
+    id,
+    nombre: PERFILES_GUIAS[id]?.name ?? id,
+    stats,
+    color: stats.color as string,
+    colorSecundario: stats.colorSecundario as string,
+    cabeza: stats.cabeza as Cabeza,
+    atlas: id,
+    nombreSuper: stats.nombreSuper as string,
+    dialogo: lineasGuia[id],
+    guia: id,
+  };
+}
+
+export function especialDeVillano(codigo: string, mecanica: string): string {
+  if (Object.hasOwn(ESPECIAL_DE_MUNDO, codigo)) return ESPECIAL_DE_MUNDO[codigo];
+  return Object.hasOwn(ESPECIAL_POR_MECANICA, mecanica) ? ESPECIAL_POR_MECANICA[mecanica] : "pesado";
+}
+
+export function estiloDeMundo(codigo?: string | null): IdEstilo {
+  return codigo && Object.hasOwn(ESTILO_DE_MUNDO, codigo) ? ESTILO_DE_MUNDO[codigo] : "equilibrado";
+}
+
+/** "/images/villanos/dr-cortocircuito.webp" → "dr-cortocircuito"; sin imagen, "". */
+export function archivoDeVillano(villano: Pick<Villano, "avatarImageSrc">): string {
+  const src = villano.avatarImageSrc;
+  if (!src) return "";
+  return (src.split("/").pop() ?? "").replace(/\.[a-z]+$/, "");
+}
+
+export function luchadorVillano(
+  villano: Pick<Villano, "name" | "worldCode" | "themeColor" | "avatarImageSrc">,
+  codigo: string,
+  nivel: number,
+): EntradaVillano {
+  const n = Math.min(21, Math.max(0, Number.isFinite(nivel) ? nivel : 0));
+  const peligro = peligroDeMundo(codigo);
+  const archivo = archivoDeVillano(villano);
+  const recorte = Object.hasOwn(CABEZAS_VILLANO, archivo) ? CABEZAS_VILLANO[archivo] : CABEZA_DEFECTO;
+  return {
+    archivo,
+    stats: {
+      nombre: villano.name,
+      vidaMax: 110 + 7 * n,
+      velocidad: 200 + 3 * n,
+      fuerza: 0.9 + 0.02 * n,
+      especial: especialDeVillano(codigo, peligro.mecanica),
+      nombreEspecial: peligro.nombre,
+      estilo: estiloDeMundo(villano.worldCode),
+    },
+    color: villano.themeColor || "#f97316",
+    cabeza: { src: villano.avatarImageSrc ?? "", ...recorte },
+    poderNombre: peligro.nombre,
+    poderPorque: peligro.porque,
+  };
+}
+
+/** El lugar de un mundo para escalar a su villano: los de campaña por su orden, los de terreno tras el que piden. */
+export function indiceMundo(academia: readonly Unit[], terreno: readonly Unit[], codigo: string): number {
+  const enCampana = academia.findIndex((u) => u.worldCode === codigo);
+  if (enCampana >= 0) return enCampana;
+  let i = 0;
+  for (const u of terreno) {
+    const requiere = u.requiereMundo;
+    const d = requiere ? academia.findIndex((a) => a.worldCode === requiere) : -1;
+    i = d >= 0 ? Math.max(i + 1, d + 1) : i + 1;
+    if (u.worldCode === codigo) return i;
+  }
+  return 0;
+}
+
+export function especialPorForma(forma: string): Readonly<EspecialGuia> | null {
+  for (const id of ["rufino", "mia", "zumbarita", "zedore"] as const) {
+    if (ESPECIALES_GUIA[id].forma === forma) return ESPECIALES_GUIA[id];
+  }
+  return null;
+}
+
+/** La dificultad de toda pelea de heraldo. */
+export const DIFICULTAD_HERALDO = Object.freeze({ reaccion: 222, agresion: 0.72, bloqueo: 0.44 });
+export const RONDAS_HERALDO = 3;
+
+/** El heraldo como rival: su vida, rápido y fuerte, con su especial y su estilo de primera fase. */
+export function luchadorHeraldo(
+  heraldo: Pick<
+    Heraldo,
+    "villano" | "vidaMax" | "especial" | "nombreEspecial" | "estilo" | "color" | "cabeza" | "comoGanarle"
+  >,
+): EntradaVillano {
+  const archivo = archivoDeVillano(heraldo.villano);
+  return {
+    archivo,
+    stats: {
+      nombre: heraldo.villano.name,
+      vidaMax: heraldo.vidaMax,
+      velocidad: 262,
+      fuerza: 1.1,
+      especial: heraldo.especial,
+      nombreEspecial: heraldo.nombreEspecial,
+      estilo: esEstilo(heraldo.estilo) ? heraldo.estilo : undefined,
+    },
+    color: heraldo.color,
+    cabeza: { src: heraldo.villano.avatarImageSrc ?? "", ...heraldo.cabeza },
+    poderNombre: heraldo.nombreEspecial,
+    poderPorque: heraldo.comoGanarle,
+  };
+}
