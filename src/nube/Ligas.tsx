@@ -396,24 +396,14 @@ function PestanaSiguiendo({
             {resultados.map((j) => fila(j, undefined, j.xp, "en total"))}
           </ul>
         ))}
-      <div className="grid grid-cols-2 gap-1 rounded-xl bg-slate-100 p-1">
-        {(
-          [
-            ["siguiendo", "Siguiendo"],
-            ["seguidores", "Seguidores"],
-          ] as const
-        ).map(([id, nombre]) => (
-          <button
-            key={id}
-            type="button"
-            aria-pressed={lista === id}
-            onClick={() => setLista(id)}
-            className={`rounded-lg px-3 py-1.5 text-sm font-bold ${lista === id ? "bg-white text-slate-900 shadow" : "text-slate-600"}`}
-          >
-            {nombre}
-          </button>
-        ))}
-      </div>
+      <Segmentos
+        opciones={[
+          ["siguiendo", "Siguiendo"],
+          ["seguidores", "Seguidores"],
+        ]}
+        elegida={lista}
+        onElegir={setLista}
+      />
       {dato === null ? (
         fallo ? (
           <Nota>No se pudo traer la lista. Vuelve a intentarlo cuando tengas red.</Nota>
@@ -645,6 +635,40 @@ export function PerfilJugador({
   );
 }
 
+/** Botones de a uno elegido: pestañas (con `pestanas`) o un interruptor entre listas. */
+function Segmentos<T extends string>({
+  opciones,
+  elegida,
+  onElegir,
+  pestanas = false,
+}: {
+  opciones: readonly (readonly [T, string])[];
+  elegida: T;
+  onElegir: (id: T) => void;
+  pestanas?: boolean;
+}) {
+  return (
+    <div
+      role={pestanas ? "tablist" : undefined}
+      className={`grid gap-1 rounded-2xl bg-slate-100 p-1 ${pestanas ? "flex-1 grid-cols-3" : "grid-cols-2"}`}
+    >
+      {opciones.map(([id, nombre]) => (
+        <button
+          key={id}
+          type="button"
+          {...(pestanas
+            ? { role: "tab", "aria-selected": elegida === id }
+            : { "aria-pressed": elegida === id })}
+          onClick={() => onElegir(id)}
+          className={`rounded-xl px-2 py-1.5 text-sm font-bold ${elegida === id ? "bg-white text-slate-900 shadow" : "text-slate-600"}`}
+        >
+          {nombre}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 const PESTANAS = [
   ["liga", "Mi liga"],
   ["siguiendo", "Siguiendo"],
@@ -688,20 +712,7 @@ export function Ligas({ currentUserXp, caraPropia, onAbrirCuenta, retrato, nivel
   return (
     <div className="flex flex-col gap-3">
       <div className="flex items-center gap-2">
-        <div role="tablist" className="grid flex-1 grid-cols-3 gap-1 rounded-2xl bg-slate-100 p-1">
-          {PESTANAS.map(([id, nombre]) => (
-            <button
-              key={id}
-              type="button"
-              role="tab"
-              aria-selected={pestana === id}
-              onClick={() => setPestana(id)}
-              className={`rounded-xl px-2 py-1.5 text-sm font-bold ${pestana === id ? "bg-white text-slate-900 shadow" : "text-slate-600"}`}
-            >
-              {nombre}
-            </button>
-          ))}
-        </div>
+        <Segmentos opciones={PESTANAS} elegida={pestana} onElegir={setPestana} pestanas />
         <button
           type="button"
           aria-label="Mi perfil"

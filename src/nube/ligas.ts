@@ -4,6 +4,7 @@
 
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
 import { medirEvento } from "./medicion";
+import { MESES } from "./novedades";
 
 export interface Liga {
   id: string;
@@ -110,20 +111,7 @@ export const ESTILO_NEUTRO = {
 export const estiloCopa = (id: string) => ESTILO_COPA[id] ?? ESTILO_NEUTRO;
 
 export const MEDALLA_EMOJI = Object.freeze({ oro: "🥇", plata: "🥈", bronce: "🥉" });
-export const MESES = Object.freeze([
-  "enero",
-  "febrero",
-  "marzo",
-  "abril",
-  "mayo",
-  "junio",
-  "julio",
-  "agosto",
-  "septiembre",
-  "octubre",
-  "noviembre",
-  "diciembre",
-]);
+export { MESES };
 
 export const CLAVE_LIGA_INSCRITA = "cursoleta_medicion_liga_inscrita";
 export const CLAVE_LIGA_RESULTADO = "cursoleta_medicion_liga_resultado";
