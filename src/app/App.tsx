@@ -482,7 +482,7 @@ export function App() {
               {pestana === "instructors" && (
                 <EquipoMentores stats={stats} onOpenAskCrewModal={() => {}} onAbrirCertamen={() => {}} />
               )}
-              {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => {}} />}
+              {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => setAPedido("cuenta")} />}
             </Suspense>
           </LoadErrorBoundary>
         </main>
