@@ -44,9 +44,11 @@ import { PrimeraSemana } from "./meta/PrimeraSemana";
 import { TarjetaMeta } from "./meta/TarjetaMeta";
 import { useMetaDiaria } from "./meta/useMetaDiaria";
 import type { MarcaNube } from "./nivel/LevelBar";
+import { nivelDeVoltios } from "./nivel/nivel";
 import { useSubidaNivel } from "./nivel/useSubidaNivel";
 import { useNovedades } from "./novedades/useNovedades";
 import { PantallaNodo } from "./PantallaNodo";
+import { CharacterPortrait } from "./personaje/CharacterPortrait";
 import { normalizarPersonaje } from "./personaje/personaje";
 import { TarjetaPersonaje } from "./personaje/TarjetaPersonaje";
 import { usePersonaje } from "./personaje/usePersonaje";
@@ -108,6 +110,14 @@ function claseDPorDireccion(): boolean {
   } catch {
     return false;
   }
+}
+
+/** El personaje que mandó el servidor, dibujado al nivel de sus voltios; sin personaje, nada. */
+function retratoDeJugador(valor: unknown, xp: number, encuadre: "cara" | "cuerpo") {
+  const p = normalizarPersonaje(valor);
+  return p ? (
+    <CharacterPortrait personaje={p} nivel={nivelDeVoltios(xp)} encuadre={encuadre} clase="size-full" />
+  ) : null;
 }
 
 /** Guía que abre la tarjeta de saludo; se fija una vez por carga. */
@@ -453,7 +463,9 @@ export function App() {
                   currentUserStreak={stats.streakDays}
                   currentUserName="Tú"
                   caraPropia={personaje.caraJugador}
-                  onAbrirCuenta={() => {}}
+                  onAbrirCuenta={() => setAPedido("cuenta")}
+                  retrato={retratoDeJugador}
+                  nivelDe={nivelDeVoltios}
                 />
               )}
               {pestana === "challenges" && (
@@ -470,7 +482,7 @@ export function App() {
               {pestana === "instructors" && (
                 <EquipoMentores stats={stats} onOpenAskCrewModal={() => {}} onAbrirCertamen={() => {}} />
               )}
-              {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => {}} />}
+              {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => setAPedido("cuenta")} />}
             </Suspense>
           </LoadErrorBoundary>
         </main>

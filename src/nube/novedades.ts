@@ -671,7 +671,8 @@ export function decidirAvisoNovedades({
   return "mostrar";
 }
 
-const MESES = [
+/** Los meses por su número local 0-11. */
+export const MESES = [
   "enero",
   "febrero",
   "marzo",
