@@ -15,7 +15,9 @@ import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
+import { GuideAvatar } from "../voz/GuideAvatar";
 import type { IdGuia } from "../voz/guias";
+import { MentorCamino } from "../voz/MentorCamino";
 import {
   type EstadoCamino,
   estadoCofre,
@@ -49,10 +51,8 @@ function nombreGuia(id: IdGuia): string {
 
 function RetratoGuia({ guia, grande }: { guia: IdGuia; grande?: boolean }) {
   return (
-    <span
-      className={`flex items-center justify-center rounded-full bg-white/25 font-black text-white ring-2 ring-white/70 ${grande ? "size-16 text-2xl sm:size-20" : "size-12 text-lg"}`}
-    >
-      {nombreGuia(guia).charAt(0)}
+    <span className="rounded-full ring-2 ring-white/70">
+      <GuideAvatar characterId={guia} size={grande ? "md" : "sm"} />
     </span>
   );
 }
@@ -65,9 +65,7 @@ function RetratoCostado({ guia, lado }: { guia: IdGuia; lado: "derecha" | "izqui
     >
       {/* Solo el retrato va traslúcido: su nombre, en letra chica, se lee entero. */}
       <div className="sticky top-24 flex flex-col items-center gap-1">
-        <span className="flex size-12 items-center justify-center rounded-full bg-linear-to-b from-sky-400 to-indigo-500 text-lg font-black text-white opacity-75 shadow-md sm:size-16 sm:opacity-90">
-          {nombreGuia(guia).charAt(0)}
-        </span>
+        <MentorCamino guia={guia} className="w-14 opacity-90 drop-shadow-md sm:w-20 sm:opacity-100" />
         <span className="text-[10px] font-bold text-slate-600">{nombreGuia(guia)}</span>
       </div>
     </div>
