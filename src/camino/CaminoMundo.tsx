@@ -14,9 +14,10 @@ import {
 import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { dibujoGuia } from "../voz/dibujos/figuras";
+import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
-import { GuideAvatar } from "../voz/GuideAvatar";
-import type { IdGuia } from "../voz/guias";
+import { guiaDe, type IdGuia } from "../voz/guias";
 import { MentorCamino } from "../voz/MentorCamino";
 import {
   type EstadoCamino,
@@ -50,9 +51,18 @@ function nombreGuia(id: IdGuia): string {
 }
 
 function RetratoGuia({ guia, grande }: { guia: IdGuia; grande?: boolean }) {
+  const { headImageSrc: cabeza, imageSrc } = guiaDe(guia);
   return (
-    <span className="rounded-full ring-2 ring-white/70">
-      <GuideAvatar characterId={guia} size={grande ? "md" : "sm"} />
+    <span
+      className={`block overflow-hidden rounded-full bg-white/25 ring-2 ring-white/70 ${grande ? "size-16 sm:size-20" : "size-12"}`}
+    >
+      <ImagenDibujada
+        src={cabeza ?? imageSrc}
+        dibujo={dibujoGuia(guia, cabeza ? "cara" : "retrato")}
+        alt=""
+        draggable={false}
+        className="h-full w-full object-cover object-top"
+      />
     </span>
   );
 }

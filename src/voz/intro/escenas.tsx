@@ -183,6 +183,13 @@ export const GUIAS_TABLERO = [
 
 const CORRIENTE = "#facc15";
 
+/** Un tramo de cable por el que corre la corriente en amarillo, de punta a punta. */
+function Corriente({ d, dur, demora }: { d: string; dur: number; demora: number }) {
+  return (
+    <path d={d} pathLength={1} stroke={CORRIENTE} strokeWidth="4" fill="none" style={traza(dur, demora)} />
+  );
+}
+
 export function EscenaEnciendeTablero() {
   return (
     <Escena id="enciende-tablero" entrada="Sube el automático…" titulo="Enciende el tablero">
@@ -245,40 +252,12 @@ export function EscenaEnciendeTablero() {
         />
       ))}
       {/* la corriente recorre el tronco, la barra y cada rama */}
-      <path
-        d="M 180 172 V 222"
-        pathLength={1}
-        stroke={CORRIENTE}
-        strokeWidth="4"
-        fill="none"
-        style={traza(0.25, 0.8)}
-      />
-      <path
-        d="M 180 222 H 45"
-        pathLength={1}
-        stroke={CORRIENTE}
-        strokeWidth="4"
-        fill="none"
-        style={traza(0.5, 1.0)}
-      />
-      <path
-        d="M 180 222 H 315"
-        pathLength={1}
-        stroke={CORRIENTE}
-        strokeWidth="4"
-        fill="none"
-        style={traza(0.5, 1.0)}
-      />
+      <Corriente d="M 180 172 V 222" dur={0.25} demora={0.8} />
+      <Corriente d="M 180 222 H 45" dur={0.5} demora={1.0} />
+      <Corriente d="M 180 222 H 315" dur={0.5} demora={1.0} />
       {GUIAS_TABLERO.map((g) => (
         <g key={g.id}>
-          <path
-            d={`M ${g.x} 222 V 256`}
-            pathLength={1}
-            stroke={CORRIENTE}
-            strokeWidth="4"
-            fill="none"
-            style={traza(0.12, g.d - 0.1)}
-          />
+          <Corriente d={`M ${g.x} 222 V 256`} dur={0.12} demora={g.d - 0.1} />
           <rect
             x={g.x - 15}
             y="256"
@@ -298,14 +277,7 @@ export function EscenaEnciendeTablero() {
           >
             <rect x={g.x - 5} y="262" width="10" height="11" rx="2" fill={g.color} />
           </g>
-          <path
-            d={`M ${g.x} 290 V 318`}
-            pathLength={1}
-            stroke={CORRIENTE}
-            strokeWidth="4"
-            fill="none"
-            style={traza(0.12, g.d + 0.2)}
-          />
+          <Corriente d={`M ${g.x} 290 V 318`} dur={0.12} demora={g.d + 0.2} />
           <circle cx={g.x} cy="356" r="36" fill="#1e293b" />
           <CaraGuia id={g.id} x={g.x} y={360} escala={0.62} />
           <circle cx={g.x} cy="356" r="36" fill="#0b1220" opacity="0" style={anim("iv-apaga", 0.25, g.d)} />
