@@ -4,7 +4,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
+import { ESCENAS_INTRO } from "../src/nube/origen";
+import { GUIAS } from "../src/voz/guias";
+import { normalizeElectricalSpeech } from "../src/voz/normalizarVoz";
+import { paginaNueva, pasarBienvenida, pestana, responderBien, rutaCaptura, urlBase } from "./navegador";
 
 const ANCHOS = [
   { nombre: "360", ancho: 360, alto: 780 },
@@ -78,11 +81,14 @@ describe("la bienvenida", () => {
 const VOZ_DE_PRUEBA = `
   (() => {
     let actual = null;
+    const dichos = [];
+    window.__dichos = dichos;
     const motor = {
       speaking: false, pending: false, paused: false,
       getVoices: () => [],
       cancel() { const u = actual; actual = null; motor.speaking = false; if (u && u.onend) u.onend({}); },
       speak(u) {
+        dichos.push(u.text);
         actual = u;
         setTimeout(() => { if (actual === u) { motor.speaking = true; u.onstart && u.onstart({}); } }, 30);
         setTimeout(() => { if (actual === u) { actual = null; motor.speaking = false; u.onend && u.onend({}); } }, 30 + 150 * u.text.length);
@@ -139,4 +145,106 @@ describe("el guía de la lección en vivo", () => {
       await cerrar();
     }
   });
+});
+
+describe("el saludo del guía", () => {
+  it("suena una sola vez por carga de la página, aunque el camino se vuelva a mostrar", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva();
+    try {
+      await pagina.addInitScript(VOZ_DE_PRUEBA);
+      const saludo = normalizeElectricalSpeech(GUIAS.rufino.speechText);
+      const saludos = () =>
+        pagina.evaluate(
+          (t) => (window as unknown as { __dichos: string[] }).__dichos.filter((d) => d === t).length,
+          saludo,
+        );
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      const tarjeta = pagina.locator("[data-saludo-mentor]");
+      await expect.poll(() => tarjeta.getAttribute("data-hablando")).toBe("si");
+      expect(await saludos()).toBe(1);
+      await tarjeta.screenshot({ path: rutaCaptura("guias-saludo") });
+
+      // el camino se vuelve a mostrar: la tarjeta está, pero no vuelve a saludar
+      await pestana(pagina, "Tabla").click();
+      await pestana(pagina, "Camino").click();
+      await tarjeta.waitFor();
+      await pagina.waitForTimeout(800);
+      expect(await saludos()).toBe(1);
+      // la tarjeta está en la columna, no tapa el camino: su primera estación se toca
+      await pagina.locator('[data-nodo="lesson-f-01"]').click();
+      await pagina.locator("[data-leccion]").waitFor();
+
+      // una carga nueva (con su motor de voz nuevo) saluda de nuevo
+      await pagina.reload();
+      await pasarBienvenida(pagina);
+      await expect.poll(saludos).toBe(1);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});
+
+describe("las escenas de intro por ?intro=", () => {
+  it.each(ESCENAS_INTRO.map((e) => e.id))(
+    "%s se juega en lugar de la bienvenida y deja el camino",
+    async (id) => {
+      const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+      try {
+        await pagina.goto(`${urlBase()}?intro=${id}`);
+        const intro = pagina.locator(`[data-intro="${id}"]`);
+        await intro.waitFor();
+        expect(await pagina.getByTestId("splash").count()).toBe(0);
+        await intro.locator(`[data-escena-intro="${id}"]`).waitFor();
+        await intro.waitFor({ state: "detached", timeout: 10_000 });
+        await pagina.getByTestId("camino").waitFor();
+        expect(await pagina.evaluate(() => localStorage.getItem("cursoleta_intro_ultima"))).toBe(id);
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
+      }
+    },
+  );
+
+  it("con menos movimiento las escenas quedan quietas y se leen enteras", async () => {
+    const { pagina, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
+      for (const { id } of ESCENAS_INTRO) {
+        await pagina.goto(`${urlBase()}?intro=${id}`);
+        const escena = pagina.locator(`[data-escena-intro="${id}"]`);
+        await escena.waitFor();
+        const animaciones = await escena.evaluate((e) => e.getAnimations({ subtree: true }).length);
+        expect(animaciones).toBe(0);
+        // el título se ve completo desde el primer cuadro
+        const opacidad = await escena
+          .locator("text")
+          .nth(1)
+          .evaluate((t) => getComputedStyle(t).opacity);
+        expect(opacidad).toBe("1");
+      }
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it.each(ANCHOS.flatMap((a) => TEMAS.map((tema) => ({ ...a, tema }))))(
+    "capturas de las seis a $nombre en tema $tema",
+    async ({ nombre, ancho, alto, tema }) => {
+      const { pagina, cerrar } = await abrir(tema, ancho, alto);
+      try {
+        // las capturas muestran el cuadro final de cada escena, donde se lee todo
+        await pagina.emulateMedia({ reducedMotion: "reduce" });
+        for (const { id } of ESCENAS_INTRO) {
+          await pagina.goto(`${urlBase()}?intro=${id}`);
+          await pagina.locator(`[data-escena-intro="${id}"]`).waitFor();
+          await pagina.waitForTimeout(150);
+          await pagina.screenshot({ path: rutaCaptura(`guias-intro-${id}-${nombre}-${tema}`) });
+        }
+      } finally {
+        await cerrar();
+      }
+    },
+  );
 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { claveDeFecha, semanaIso } from "../nube/racha";
 import { App } from "./App";
 
-function pasarBienvenida() {
+/** El botón de la bienvenida sigue a los 350 ms, cuando ya se desvaneció. */
+async function pasarBienvenida() {
   fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
+  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull());
 }
 
 beforeEach(() => {
@@ -19,7 +21,7 @@ describe("la raíz de la app", () => {
   it("muestra la bienvenida y después las pestañas y el camino; guarda al jugador nuevo", async () => {
     render(<App />);
     expect(screen.getByTestId("splash")).toBeTruthy();
-    pasarBienvenida();
+    await pasarBienvenida();
     expect(await screen.findByTestId("camino")).toBeTruthy();
     expect(JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}")).toMatchObject({ xp: 45, gems: 50 });
     expect(localStorage.getItem("cursoleta_universo")).toBe("electricidad");
@@ -29,16 +31,16 @@ describe("la raíz de la app", () => {
   it.each([
     ["calculadora", "pestana-calculadora"],
     ["desconocida", "pestana-pathway"],
-  ])("la pestaña guardada %s abre %s", (guardada, testId) => {
+  ])("la pestaña guardada %s abre %s", async (guardada, testId) => {
     localStorage.setItem("cursoleta_pestana", guardada);
     render(<App />);
-    pasarBienvenida();
+    await pasarBienvenida();
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
   it("apagar el sonido en la cabecera también lo apaga en la barra de abajo", async () => {
     render(<App />);
-    pasarBienvenida();
+    await pasarBienvenida();
     const [cabecera] = screen.getAllByRole("button", { name: "Silenciar sonido" });
     fireEvent.click(cabecera);
     fireEvent.click(screen.getByRole("button", { name: "Más opciones" }));
@@ -66,7 +68,7 @@ describe("la raíz de la app", () => {
     vi.stubGlobal("localStorage", roto);
     const avisos = vi.spyOn(console, "warn").mockImplementation(() => {});
     render(<App />);
-    pasarBienvenida();
+    await pasarBienvenida();
     expect(await screen.findByTestId("camino")).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getAllByRole("button", { name: "Tabla" })[0]);
@@ -85,7 +87,7 @@ describe("la raíz de la app", () => {
     });
     try {
       render(<App />);
-      pasarBienvenida();
+      await pasarBienvenida();
       expect(await screen.findByTestId("camino")).toBeTruthy();
     } finally {
       Object.defineProperty(window, "localStorage", { configurable: true, value: original });
@@ -108,7 +110,7 @@ describe("un registro guardado con valores rotos", () => {
     );
     localStorage.setItem("zumbarita-primera-semana-inicio", String(Date.now()));
     render(<App />);
-    pasarBienvenida();
+    await pasarBienvenida();
     expect(await screen.findByTestId("camino")).toBeTruthy();
     expect(screen.getByRole("region", { name: "Tu primera semana" })).toBeTruthy();
     expect(screen.queryByRole("alertdialog")).toBeNull();

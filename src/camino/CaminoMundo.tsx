@@ -14,8 +14,11 @@ import {
 import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { dibujoGuia } from "../voz/dibujos/figuras";
+import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
-import type { IdGuia } from "../voz/guias";
+import { guiaDe, type IdGuia } from "../voz/guias";
+import { MentorCamino } from "../voz/MentorCamino";
 import {
   type EstadoCamino,
   estadoCofre,
@@ -48,11 +51,18 @@ function nombreGuia(id: IdGuia): string {
 }
 
 function RetratoGuia({ guia, grande }: { guia: IdGuia; grande?: boolean }) {
+  const { headImageSrc: cabeza, imageSrc } = guiaDe(guia);
   return (
     <span
-      className={`flex items-center justify-center rounded-full bg-white/25 font-black text-white ring-2 ring-white/70 ${grande ? "size-16 text-2xl sm:size-20" : "size-12 text-lg"}`}
+      className={`block overflow-hidden rounded-full bg-white/25 ring-2 ring-white/70 ${grande ? "size-16 sm:size-20" : "size-12"}`}
     >
-      {nombreGuia(guia).charAt(0)}
+      <ImagenDibujada
+        src={cabeza ?? imageSrc}
+        dibujo={dibujoGuia(guia, cabeza ? "cara" : "retrato")}
+        alt=""
+        draggable={false}
+        className="h-full w-full object-cover object-top"
+      />
     </span>
   );
 }
@@ -65,9 +75,7 @@ function RetratoCostado({ guia, lado }: { guia: IdGuia; lado: "derecha" | "izqui
     >
       {/* Solo el retrato va traslúcido: su nombre, en letra chica, se lee entero. */}
       <div className="sticky top-24 flex flex-col items-center gap-1">
-        <span className="flex size-12 items-center justify-center rounded-full bg-linear-to-b from-sky-400 to-indigo-500 text-lg font-black text-white opacity-75 shadow-md sm:size-16 sm:opacity-90">
-          {nombreGuia(guia).charAt(0)}
-        </span>
+        <MentorCamino guia={guia} className="w-14 opacity-90 drop-shadow-md sm:w-20 sm:opacity-100" />
         <span className="text-[10px] font-bold text-slate-600">{nombreGuia(guia)}</span>
       </div>
     </div>

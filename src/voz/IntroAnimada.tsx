@@ -1,24 +1,118 @@
-// La intro animada que la dirección puede pedir en lugar de la bienvenida.
-// Todavía no tiene escenas: cede el paso en el cuadro siguiente, una sola vez.
+// La intro animada que la dirección puede pedir (?intro=<escena>) en lugar de la bienvenida: una
+// escena vectorial corta (a lo más 3 s; 1,2 s con menos movimiento). Anota si se vio o se saltó.
 
-import { useEffect, useRef } from "react";
+import { type ComponentType, useEffect, useRef, useState } from "react";
+import { medirEvento } from "../nube/medicion";
+import {
+  ESCENAS_INTRO,
+  type EscenaIntro,
+  elegirEscenaIntro,
+  esGamaBaja,
+  guardarEscenaIntro,
+  INTRO_MAX_MS,
+  INTRO_REDUCIDA_MS,
+  introDeUrl,
+  ultimaEscenaIntro,
+} from "../nube/origen";
+import {
+  EscenaAtomoCircuito,
+  EscenaAuditoriaZedore,
+  EscenaEnciendeTablero,
+  EscenaLegionLinterna,
+  EscenaRayoPararrayos,
+  EscenaVillanoEspera,
+} from "./intro/escenas";
+import { ESTILOS_INTRO } from "./intro/movimiento";
+import { usePrefiereMenosMovimiento } from "./preferencias";
+import { ahoraActivo, intervaloActivo } from "./silencio";
+
+export const COMPONENTES_INTRO: Readonly<Record<string, ComponentType>> = Object.freeze({
+  "legion-linterna": EscenaLegionLinterna,
+  "enciende-tablero": EscenaEnciendeTablero,
+  "atomo-circuito": EscenaAtomoCircuito,
+  "auditoria-zedore": EscenaAuditoriaZedore,
+  "rayo-pararrayos": EscenaRayoPararrayos,
+  "villano-espera": EscenaVillanoEspera,
+});
+
+const TIC_MS = 50;
+
+/** Cuánto dura la intro: 1,2 s con menos movimiento; si no, la escena, sin pasar de 3 s. */
+export function duracionIntro(escena: Pick<EscenaIntro, "duracionMs">, menosMovimiento: boolean): number {
+  return menosMovimiento ? INTRO_REDUCIDA_MS : Math.min(escena.duracionMs, INTRO_MAX_MS);
+}
 
 export function IntroAnimada({ onListo }: { onListo: () => void }) {
-  const avisado = useRef(false);
+  const [escena] = useState(() =>
+    elegirEscenaIntro({
+      ultima: ultimaEscenaIntro(),
+      gamaBaja: esGamaBaja(),
+      forzada: introDeUrl(globalThis.location?.search),
+    }),
+  );
+  const menos = usePrefiereMenosMovimiento();
+  const cerrada = useRef(false);
   const alListo = useRef(onListo);
   useEffect(() => {
     alListo.current = onListo;
   });
 
+  // La escena elegida queda como la última, aunque la haya pedido la dirección.
   useEffect(() => {
-    // Esperar un cuadro deja que la raíz termine su primer dibujo antes de seguir.
-    const cuadro = requestAnimationFrame(() => {
-      if (avisado.current) return;
-      avisado.current = true;
-      alListo.current();
-    });
-    return () => cancelAnimationFrame(cuadro);
-  }, []);
+    guardarEscenaIntro(escena.id);
+  }, [escena.id]);
 
-  return <div className="fixed inset-0 z-50 bg-slate-950" aria-hidden="true" />;
+  const cerrar = (accion: "vista" | "saltada") => {
+    if (cerrada.current) return;
+    cerrada.current = true;
+    medirEvento("intro", { cual: escena.id, accion });
+    alListo.current();
+  };
+  const cerrarRef = useRef(cerrar);
+  cerrarRef.current = cerrar;
+
+  // Reloj activo: el tiempo con la app oculta no cuenta. Cambiar la preferencia reinicia la cuenta.
+  useEffect(() => {
+    const total = duracionIntro(escena, menos);
+    const inicio = ahoraActivo();
+    const tic = intervaloActivo(() => {
+      if (ahoraActivo() - inicio >= total) {
+        clearInterval(tic);
+        cerrarRef.current("vista");
+      }
+    }, TIC_MS);
+    return () => clearInterval(tic);
+  }, [escena, menos]);
+
+  const Dibujo = COMPONENTES_INTRO[escena.id] ?? COMPONENTES_INTRO[ESCENAS_INTRO[0].id];
+  return (
+    // El diálogo entero es el botón de saltar: cualquier toque cierra.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: "Saltar" es el botón de teclado
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={`${escena.nombre}. Toca para saltar`}
+      data-intro={escena.id}
+      data-testid="intro"
+      onClick={() => cerrar("saltada")}
+      className="fixed inset-0 z-50 flex items-center justify-center bg-slate-950 p-3"
+    >
+      <style href="estilos-intro" precedence="medium">
+        {ESTILOS_INTRO}
+      </style>
+      <div className="h-full max-h-[880px] w-full max-w-[720px]">
+        <Dibujo />
+      </div>
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          cerrar("saltada");
+        }}
+        className="absolute top-[max(1rem,env(safe-area-inset-top))] right-4 rounded-full bg-white/15 px-4 py-2 text-sm font-bold text-white backdrop-blur"
+      >
+        Saltar
+      </button>
+    </div>
+  );
 }

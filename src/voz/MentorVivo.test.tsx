@@ -2,6 +2,10 @@ import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MentorVivo } from "./MentorVivo";
 
+// En las pruebas todo archivo cuenta como enviado; aquí se puede apagar para el guía sin clips.
+const archivos = vi.hoisted(() => ({ enviados: true }));
+vi.mock("../utils/enviados", () => ({ enviado: () => archivos.enviados }));
+
 const avanzar = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe("mentor en vivo con clips", () => {
@@ -82,5 +86,40 @@ describe("mentor en vivo con clips", () => {
     const m = montar({ hablando: true });
     avanzar(120_000);
     expect(m.raiz().getAttribute("data-fase")).toBe("hablando");
+  });
+});
+
+describe("mentor en vivo sin clips", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    archivos.enviados = false;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    archivos.enviados = true;
+  });
+
+  it("su retrato lleva las señales de cada fase: puntos, chispas, gota, Zzz y el susto", () => {
+    const r = render(<MentorVivo characterId="mia" clave="q1" />);
+    const raiz = () => r.container.querySelector("[data-mentor-vivo]") as HTMLElement;
+    const senal = () => r.container.querySelector("[data-mv-senal]")?.getAttribute("data-mv-senal") ?? null;
+    expect(raiz().getAttribute("data-clip")).toBe("ninguno");
+    expect(r.container.querySelector("[data-sin-clip]")).not.toBeNull();
+    expect(senal()).toBe("puntos");
+
+    r.rerender(<MentorVivo characterId="mia" clave="q1" reaccion="acierto" />);
+    expect(senal()).toBe("acierto");
+    avanzar(1625);
+    r.rerender(<MentorVivo characterId="mia" clave="q2" reaccion="error" />);
+    expect([raiz().getAttribute("data-fase"), senal()]).toEqual(["error", "error"]);
+    avanzar(1625);
+    expect(senal()).toBe("puntos");
+
+    avanzar(30_000);
+    expect([raiz().getAttribute("data-fase"), senal()]).toEqual(["dormido", "zzz"]);
+    act(() => {
+      window.dispatchEvent(new Event("keydown"));
+    });
+    expect(senal()).toBe("susto");
   });
 });

@@ -2,6 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PantallaBienvenida } from "./PantallaBienvenida";
 
+const musica = vi.hoisted(() => ({ sonando: false }));
+vi.mock("./audio", async (original) => ({
+  ...(await original<typeof import("./audio")>()),
+  isBgmPlaying: () => musica.sonando,
+}));
+
 function avanzar(ms: number) {
   act(() => {
     vi.advanceTimersByTime(ms);
@@ -73,14 +79,33 @@ describe("pantalla de bienvenida", () => {
     expect(onListo).toHaveBeenCalledTimes(1);
   });
 
-  it("'Comenzar Aventura' avisa al tiro, y la cuenta que vence después no vuelve a avisar", () => {
+  it("'Comenzar Aventura' avisa a los 350 ms, una sola vez aunque la cuenta venza en medio", () => {
     const onListo = vi.fn();
     render(<PantallaBienvenida onListo={onListo} />);
     avanzar(5200);
     fireEvent.click(screen.getByRole("button", { name: /Comenzar Aventura/ }));
+    expect(onListo).not.toHaveBeenCalled();
+    avanzar(350);
     expect(onListo).toHaveBeenCalledTimes(1);
     avanzar(10_000);
     expect(onListo).toHaveBeenCalledTimes(1);
+  });
+
+  it("con la música bloqueada el botón para oírla aparece a la mitad y se va al tocarlo", () => {
+    musica.sonando = false;
+    render(<PantallaBienvenida onListo={() => {}} />);
+    avanzar(2700);
+    expect(screen.queryByRole("button", { name: /escuchar la música/ })).toBeNull();
+    avanzar(100);
+    fireEvent.click(screen.getByRole("button", { name: /escuchar la música/ }));
+    expect(screen.queryByRole("button", { name: /escuchar la música/ })).toBeNull();
+  });
+
+  it("con la música sonando el botón nunca aparece", () => {
+    musica.sonando = true;
+    render(<PantallaBienvenida onListo={() => {}} />);
+    avanzar(5400);
+    expect(screen.queryByRole("button", { name: /escuchar la música/ })).toBeNull();
   });
 
   it("el tiempo con la app oculta no cuenta: al volver sigue la misma cuenta", () => {

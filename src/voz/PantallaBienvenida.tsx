@@ -1,9 +1,12 @@
 // La bienvenida al abrir el juego: nombre, ícono, el equipo de guías y una cuenta regresiva de 5,5 s
 // que parte sola. La cuenta usa el reloj activo, así que el tiempo con la app oculta no cuenta.
 
-import { HardHat, Play } from "lucide-react";
+import { HardHat, Play, Volume2 } from "lucide-react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BGM_TRACKS, despertarAudio, startBgm } from "./audio";
+import { enviado } from "../utils/enviados";
+import { BGM_TRACKS, despertarAudio, isBgmPlaying, startBgm } from "./audio";
+import { dibujoGuia } from "./dibujos/figuras";
+import { ImagenDibujada } from "./dibujos/ImagenDibujada";
 import type { IdGuia } from "./guias";
 import { MentorCamino } from "./MentorCamino";
 import { ahoraActivo, intervaloActivo } from "./silencio";
@@ -13,6 +16,10 @@ const TIC_MS = 50;
 /** El desvanecido parte medio segundo antes del final. */
 const INICIO_SALIDA_MS = 5000;
 const VOLUMEN_MUSICA = 0.35;
+/** El botón de comenzar deja ver el desvanecido antes de seguir. */
+const ESPERA_COMENZAR_MS = 350;
+const VIDEO_FONDO = "/video/intro.mp4";
+const ICONO = "/images/zumbarita-icono.webp";
 
 export interface MentorBienvenida {
   readonly id: IdGuia;
@@ -43,20 +50,13 @@ function segundosRestantes(progreso: number): number {
 
 function IconoZumbarita() {
   return (
-    <svg
-      viewBox="0 0 64 64"
-      role="img"
-      aria-label="Zumbarita"
-      className="h-16 w-16 sm:h-20 sm:w-20 motion-safe:animate-bounce"
-    >
-      <path d="M14 26 L18 8 L28 20 Z" fill="#ea580c" />
-      <path d="M50 26 L46 8 L36 20 Z" fill="#ea580c" />
-      <circle cx="32" cy="36" r="22" fill="#f97316" />
-      <path d="M16 24 Q32 8 48 24 Z" fill="#f8fafc" stroke="#cbd5e1" strokeWidth="1.5" />
-      <circle cx="24" cy="36" r="3" fill="#1e293b" />
-      <circle cx="40" cy="36" r="3" fill="#1e293b" />
-      <path d="M34 40 L28 48 L33 48 L30 56 L38 46 L33 46 Z" fill="#facc15" stroke="#a16207" strokeWidth="1" />
-    </svg>
+    <ImagenDibujada
+      src={ICONO}
+      dibujo={dibujoGuia("zumbarita", "cara")}
+      alt="Zumbarita"
+      draggable={false}
+      className="h-16 w-16 rounded-full object-cover shadow-lg ring-2 ring-orange-300/60 sm:h-20 sm:w-20 motion-safe:animate-bounce"
+    />
   );
 }
 
@@ -65,6 +65,8 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
   // barra la mueve el compositor (una animación de transform), así el tic de 50 ms no dibuja nada.
   const [cuenta, setCuenta] = useState({ segundos: segundosRestantes(0), transcurrido: 0 });
   const [saliendo, setSaliendo] = useState(false);
+  const [botonMusica, setBotonMusica] = useState(false);
+  const video = useRef<HTMLVideoElement>(null);
   const avisado = useRef(false);
   const alListo = useRef(onListo);
   useEffect(() => {
@@ -86,6 +88,8 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
       const progreso = Math.min(100, Math.round((transcurrido / DURACION_BIENVENIDA_MS) * 100));
       const segundos = segundosRestantes(progreso);
       setCuenta((c) => (c.segundos === segundos ? c : { segundos, transcurrido }));
+      // Desde la mitad, el botón de la música se ve justo mientras la música no suena.
+      if (progreso >= 50) setBotonMusica(!isBgmPlaying());
       if (transcurrido >= INICIO_SALIDA_MS) setSaliendo(true);
       if (transcurrido >= DURACION_BIENVENIDA_MS) {
         clearInterval(tic);
@@ -96,20 +100,57 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
   }, [terminar]);
 
   const progreso = Math.min(100, Math.round((cuenta.transcurrido / DURACION_BIENVENIDA_MS) * 100));
+  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(espera.current), []);
   const comenzar = () => {
     startBgm(BGM_TRACKS.MAIN, true, VOLUMEN_MUSICA);
     despertarAudio();
     setSaliendo(true);
-    terminar();
+    clearTimeout(espera.current);
+    espera.current = setTimeout(terminar, ESPERA_COMENZAR_MS);
   };
+  const tocarMusica = () => {
+    startBgm(BGM_TRACKS.MAIN, true, VOLUMEN_MUSICA);
+    despertarAudio();
+    setBotonMusica(false);
+  };
+  function arrancarVideo() {
+    try {
+      const v = video.current;
+      if (v) {
+        v.muted = true;
+        v.play()?.catch(() => {});
+      }
+    } catch {
+      // un video rehusado deja el fondo quieto
+    }
+  }
+  // El fondo parte mudo al tiro, y otra vez cuando avisa que puede reproducirse.
+  useEffect(arrancarVideo, []);
 
   return (
     <div
       data-testid="splash"
-      className={`fixed inset-0 z-50 flex flex-col items-center justify-center gap-5 overflow-y-auto bg-gradient-to-b from-slate-950 via-slate-900 to-indigo-950 px-4 py-8 text-white transition-[opacity,scale] duration-500 motion-reduce:transition-none ${
+      className={`fixed inset-0 z-50 isolate flex flex-col items-center justify-center gap-5 overflow-y-auto bg-gradient-to-b from-slate-950 via-slate-900 to-indigo-950 px-4 py-8 text-white transition-[opacity,scale] duration-500 motion-reduce:transition-none ${
         saliendo ? "pointer-events-none scale-105 opacity-0" : "opacity-100"
       }`}
     >
+      {enviado(VIDEO_FONDO) && (
+        <div aria-hidden="true" className="pointer-events-none absolute inset-0 -z-10">
+          <video
+            ref={video}
+            src={VIDEO_FONDO}
+            muted
+            loop
+            playsInline
+            autoPlay
+            tabIndex={-1}
+            onCanPlay={arrancarVideo}
+            className="h-full w-full object-cover opacity-40 brightness-75"
+          />
+          <div className="absolute inset-0 bg-gradient-to-b from-slate-950/70 via-slate-950/40 to-slate-950/90" />
+        </div>
+      )}
       <div className="flex flex-wrap justify-center gap-2 text-xs font-semibold">
         <span className="rounded-full bg-white/10 px-3 py-1">
           <span aria-hidden="true">⚡</span> Duduv Evudiviz • Zumbarita
@@ -143,6 +184,15 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
       </section>
 
       <div className="flex w-full max-w-xs flex-col items-center gap-2">
+        {botonMusica && (
+          <button
+            type="button"
+            onClick={tocarMusica}
+            className="flex items-center gap-2 rounded-full bg-white/15 px-4 py-2 text-xs font-bold text-white motion-safe:animate-pulse"
+          >
+            <Volume2 aria-hidden="true" className="h-4 w-4" /> Toca acá para escuchar la música
+          </button>
+        )}
         <p className="text-xs text-slate-300">
           La aventura parte sola en unos segundos{" "}
           <span className="font-bold tabular-nums">{cuenta.segundos} s</span>

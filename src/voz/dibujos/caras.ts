@@ -1,7 +1,7 @@
 // Las caras de los guías en texto SVG, centradas en (0, 0) y de unos 90 de alto con el casco: cada
 // retrato las pone a su escala. Las mismas sirven al avatar, al retrato del camino y a la intro.
 
-import { aclarar, oscurecer } from "./svg";
+import { aclarar, aUrl, memo, oscurecer } from "./svg";
 
 const OJO = "#1e293b";
 
@@ -151,3 +151,10 @@ export function caraGuia(id: string, opciones: { lampara?: boolean } = {}): stri
       return caraGata({ pelaje: "#f97316", orejaInterior: "#fdba74", rayas: true, ...opciones });
   }
 }
+
+/** Una cara como imagen (data URL) con el origen de la cara en (50, 56) de una caja de 100 × 116. */
+export const imagenDeCara = memo((svgCara: string) =>
+  aUrl(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-50 -56 100 116" width="100" height="116">${svgCara}</svg>`,
+  ),
+);
