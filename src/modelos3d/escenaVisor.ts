@@ -112,11 +112,13 @@ export interface MemoriaVisor {
   contextosVivos: number;
   alCerrar: { geometrias: number; texturas: number; contextoPerdido: boolean } | null;
   primerCuadroMs: number | null;
+  /** momentos de la última apertura (performance.now), para ver dónde se va el tiempo */
+  marcas: Record<string, number>;
 }
 
 function memoriaGlobal(): MemoriaVisor {
   const w = globalThis as { __visor3d?: MemoriaVisor };
-  w.__visor3d ??= { abiertos: 0, contextosVivos: 0, alCerrar: null, primerCuadroMs: null };
+  w.__visor3d ??= { abiertos: 0, contextosVivos: 0, alCerrar: null, primerCuadroMs: null, marcas: {} };
   return w.__visor3d;
 }
 
@@ -147,6 +149,10 @@ export function montarEscenaVisor(
   const memoria = memoriaGlobal();
   memoria.abiertos++;
   memoria.primerCuadroMs = null;
+  memoria.marcas = { montar: performance.now() };
+  const marcar = (nombre: string) => {
+    memoria.marcas[nombre] = performance.now();
+  };
   let vivo = true;
   let tema = temaInicial;
 
@@ -169,11 +175,19 @@ export function montarEscenaVisor(
   contenedor.appendChild(lienzo);
 
   const escena = new Scene();
-  const pmrem = new PMREMGenerator(render);
-  const sala = new RoomEnvironment();
-  const entorno: WebGLRenderTarget = pmrem.fromScene(sala, 0.04);
-  sala.dispose();
-  escena.environment = entorno.texture;
+  // El entorno de sala neutra, prefiltrado una vez por apertura. Se arma después del primer cuadro:
+  // compilar su filtro cuesta segundos en un equipo lento y el modelo ya se ve bien con las luces.
+  let pmrem: PMREMGenerator | null = null;
+  let entorno: WebGLRenderTarget | null = null;
+  const armarEntorno = () => {
+    if (!vivo || entorno) return;
+    pmrem = new PMREMGenerator(render);
+    const sala = new RoomEnvironment();
+    entorno = pmrem.fromScene(sala, 0.04);
+    sala.dispose();
+    escena.environment = entorno.texture;
+    marcar("entorno");
+  };
   escena.environmentIntensity = 0.35;
 
   const camara = new PerspectiveCamera(38, 1, 0.1, 2000);
@@ -380,6 +394,7 @@ export function montarEscenaVisor(
   let entradasPiso: (EntradaPiso & { pieza: Object3D })[] = [];
   let escalaRaiz = 1;
   let primerCuadro = true;
+  let temporizadorEntorno: ReturnType<typeof setTimeout> | undefined;
 
   const cuadro = (t: number) => {
     if (!vivo) return;
@@ -412,6 +427,7 @@ export function montarEscenaVisor(
       primerCuadro = false;
       memoria.primerCuadroMs = performance.now();
       avisos.alPrimerCuadro?.();
+      temporizadorEntorno = setTimeout(armarEntorno, 120);
     }
   };
 
@@ -421,9 +437,13 @@ export function montarEscenaVisor(
     try {
       cargado = await cargarPaquete(modeloId);
     } catch (e) {
-      if (vivo) avisos.alFallar(`No se pudo cargar el modelo "${modeloId}": ${textoError(e)}`);
+      if (!vivo) return;
+      avisos.alFallar(`No se pudo cargar el modelo "${modeloId}": ${textoError(e)}`);
+      // Detrás del aviso queda el fondo, dibujado una vez: sin modelo no hay nada que animar.
+      render.render(escena, camara);
       return;
     }
+    marcar("cargado");
     if (!vivo) {
       // Un modelo que llegó con el visor ya cerrado se suelta sin llegar a la GPU.
       soltarNodo(cargado.raiz);
@@ -525,6 +545,7 @@ export function montarEscenaVisor(
       controlador = null;
     }
     avisos.alControlador(controlador);
+    marcar("controlador");
 
     // 10. Piso que baja con las piezas, gobernador y nivel de energía.
     cargado.raiz.updateMatrixWorld(true);
@@ -547,10 +568,11 @@ export function montarEscenaVisor(
       ajustarVista();
     });
     contar();
+
+    // 11. Recién ahora el bucle.
+    cuadroId = requestAnimationFrame(cuadro);
   })();
 
-  // 11. El bucle corre desde ya: mientras carga dibuja el fondo.
-  cuadroId = requestAnimationFrame(cuadro);
   ajustarVista();
   observador?.observe(contenedor);
 
@@ -572,14 +594,16 @@ export function montarEscenaVisor(
     fondoTextura = null;
     escena.background = null;
     escena.environment = null;
-    entorno.dispose();
-    pmrem.dispose();
+    clearTimeout(temporizadorEntorno);
+    entorno?.dispose();
+    pmrem?.dispose();
     // Las sombras tienen su propio objetivo de render.
     for (const luz of [clave, relleno, contra]) luz.shadow.map?.dispose();
     olvidarImagenPulso();
+    // El render suelta lo suyo (el plano del fondo); sus contadores deben quedar en cero.
+    render.dispose();
     const info = render.info.memory;
     memoria.alCerrar = { geometrias: info.geometries, texturas: info.textures, contextoPerdido: false };
-    render.dispose();
     render.forceContextLoss();
     memoria.alCerrar.contextoPerdido = render.getContext().isContextLost();
     memoria.contextosVivos--;

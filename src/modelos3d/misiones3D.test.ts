@@ -12,7 +12,6 @@ import {
 const guardar = (texto: string) => localStorage.setItem("cursoleta_modelos3d_misiones", texto);
 
 beforeEach(() => {
-  vi.restoreAllMocks();
   localStorage.clear();
   olvidarMisiones3D();
 });
@@ -50,10 +49,11 @@ describe("estrellas guardadas del visor 3D", () => {
   });
 
   it("un almacén que falla al leer da un mapa vacío", () => {
-    vi.spyOn(localStorage, "getItem").mockImplementation(() => {
+    const leer = vi.spyOn(localStorage, "getItem").mockImplementation(() => {
       throw new Error("bloqueado");
     });
     expect(Object.keys(leerMisiones3D())).toEqual([]);
+    leer.mockRestore();
   });
 });
 

@@ -1,0 +1,107 @@
+// Medición del bench para el visor 3D: desde el toque en un nodo de modelo hasta el primer cuadro
+// con el modelo dibujado, y el tiempo de script por cuadro mientras se orbita. Imprime cifras.
+
+import { join, resolve } from "node:path";
+import { CORRIDAS, conPagina, mediana, percentil } from "./bench.mjs";
+
+const RAIZ = resolve(import.meta.dirname, "..");
+const NODO = "node-f-model-pila";
+// WebGL por software: sin GPU, Chromium dibuja con SwiftShader.
+const WEBGL = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
+
+const ANOTAR_CUADROS = `(() => {
+  const nativo = window.requestAnimationFrame.bind(window);
+  const porCuadro = new Map();
+  window.__medirCuadros = false;
+  window.__cuadros = porCuadro;
+  window.requestAnimationFrame = (f) =>
+    nativo((t) => {
+      const a = performance.now();
+      try {
+        f(t);
+      } finally {
+        if (window.__medirCuadros) porCuadro.set(t, (porCuadro.get(t) ?? 0) + performance.now() - a);
+      }
+    });
+})()`;
+
+async function sembrado() {
+  const { runnerImport } = await import("vite");
+  const cargar = async (ruta) =>
+    (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
+  const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
+  const novedades = await cargar("src/nube/novedades.ts");
+  const hechas = [];
+  fuera: for (const unidad of catalogoCurso)
+    for (const nodo of unidad.lessons) {
+      if (nodo.id === NODO) break fuera;
+      if (!nodo.opcional) hechas.push(nodo.id);
+    }
+  const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300 };
+  return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
+    localStorage.setItem("cursoleta_universo", "electricidad");
+    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});`;
+}
+
+async function unaCorrida(url, sembrar) {
+  return conPagina(
+    async (pagina) => {
+      await pagina.addInitScript(sembrar);
+      await pagina.addInitScript(ANOTAR_CUADROS);
+      await pagina.goto(`${url}?calidad=media`);
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      const nodo = pagina.locator(`[data-nodo="${NODO}"]`);
+      await nodo.scrollIntoViewIfNeeded();
+      const t0 = await pagina.evaluate(() => performance.now());
+      await nodo.click();
+      await pagina.waitForFunction(() => window.__visor3d?.primerCuadroMs != null, null, {
+        timeout: 120_000,
+      });
+      const primerCuadro = (await pagina.evaluate(() => window.__visor3d.primerCuadroMs)) - t0;
+      if (process.env.MARCAS)
+        console.log(
+          t0,
+          JSON.stringify(
+            await pagina.evaluate(() => [
+              window.__visor3d.marcas,
+              performance
+                .getEntriesByType("resource")
+                .filter((e) => e.startTime > 3000)
+                .map((e) => [e.name.slice(-40), Math.round(e.startTime), Math.round(e.duration)]),
+            ]),
+          ),
+        );
+      await pagina.waitForTimeout(500);
+      const caja = await pagina.locator("[data-lienzo-visor]").boundingBox();
+      const y = caja.y + caja.height * 0.5;
+      const x = (f) => caja.x + caja.width * f;
+      await pagina.evaluate(() => {
+        window.__cuadros.clear();
+        window.__medirCuadros = true;
+      });
+      await pagina.mouse.move(x(0.3), y);
+      await pagina.mouse.down();
+      for (let i = 0; i < 8; i++) await pagina.mouse.move(x(i % 2 === 0 ? 0.7 : 0.3), y, { steps: 8 });
+      await pagina.mouse.up();
+      const cuadros = await pagina.evaluate(() => [...window.__cuadros.values()]);
+      return { primerCuadro, cuadros };
+    },
+    { args: WEBGL },
+  );
+}
+
+export async function visor3D({ url }) {
+  const sembrar = await sembrado();
+  const primeros = [];
+  const cuadros = [];
+  for (let i = 0; i < Math.max(1, Math.min(CORRIDAS, 3)); i++) {
+    const r = await unaCorrida(url, sembrar);
+    primeros.push(r.primerCuadro);
+    cuadros.push(...r.cuadros);
+  }
+  return [
+    `visor 3D (${NODO}, CPU x4, WebGL por software):`,
+    `  del toque al primer cuadro dibujado: mediana ${mediana(primeros).toFixed(0)} ms (${primeros.length} corridas)`,
+    `  script por cuadro orbitando (${cuadros.length} cuadros): mediana ${mediana(cuadros).toFixed(1)} ms, p95 ${percentil(cuadros, 95).toFixed(1)} ms`,
+  ];
+}
