@@ -38,25 +38,19 @@ import { playClickSound } from "../voz/efectos";
 import { lineaGrabada } from "../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
 import type { ModeloCargado } from "./cargadorModelo";
-import type { AccionesVisor, ControladorVisor } from "./controlador";
+import type { AccionesVisor, CamaraRA, ControladorVisor } from "./controlador";
 import { brillarPieza, crearControlador, soltarNodo } from "./crearControlador";
 import { cargarPaquete } from "./escenaMinima";
 import type { FichaModelo, VistaCamara } from "./fichaModelo";
 import { olvidarImagenPulso } from "./flujoCorriente";
 import { cajaEnMarco } from "./geometriaEscena";
-import {
-  acotarObjetivo,
-  bajadaPiso,
-  type EntradaPiso,
-  encuadre,
-  toqueDifuso,
-  vistaSobreHoja,
-} from "./geometriaVista";
+import { acotarObjetivo, bajadaPiso, type EntradaPiso, encuadre, vistaSobreHoja } from "./geometriaVista";
 import { LUCES_AMBIENTE, texturaFondo } from "./luces";
 import { mentorDeModelo } from "./narracion";
+import { VISTA_RA } from "./panelesModo";
+import { esToque, resolverToque } from "./toqueVisor";
 
 export const MAX_MALLAS_CON_SOMBRA = 80;
-export const UMBRAL_TOQUE_PX = 6;
 export const COLOR_SELECCION = 0x38bdf8;
 
 /** Una pieza para los chips: su id y nombre, en el orden del modelo. */
@@ -209,6 +203,8 @@ export function montarEscenaVisor(
   escena.add(hemi, clave, relleno, contra, clave.target);
 
   let fondoTextura: Texture | null = null;
+  let sinFondo = false;
+  let vistaRA: CamaraRA | null = null;
   let suelo: Mesh<PlaneGeometry, ShadowMaterial> | null = null;
   let modelo: ModeloCargado | null = null;
   let controlador: ControladorVisor | null = null;
@@ -217,10 +213,14 @@ export function montarEscenaVisor(
   const aplicarTema = (t: Tema) => {
     tema = t;
     const p = LUCES_AMBIENTE[t] ?? LUCES_AMBIENTE.oscuro;
-    const nuevo = texturaFondo(t);
     fondoTextura?.dispose();
-    fondoTextura = nuevo;
-    escena.background = nuevo;
+    fondoTextura = null;
+    escena.background = null;
+    // Con la cámara de RA encendida no hay fondo: se ve la imagen de la cámara detrás del modelo.
+    if (!sinFondo) {
+      fondoTextura = texturaFondo(t);
+      escena.background = fondoTextura;
+    }
     render.toneMappingExposure = p.exposicion;
     escena.environmentIntensity = p.entorno;
     hemi.color.setHex(p.hemiCielo);
@@ -360,24 +360,24 @@ export function montarEscenaVisor(
   };
   const alSubir = (e: PointerEvent) => {
     if (!abajo || !modelo) return;
-    const movido = Math.hypot(e.clientX - abajo.x, e.clientY - abajo.y);
+    const desde = abajo;
     abajo = null;
-    if (movido > UMBRAL_TOQUE_PX) return;
+    if (!esToque(desde, { x: e.clientX, y: e.clientY })) return;
+    const m = modelo;
     const c = controlador;
-    const id = c?.hayOyentes()
-      ? toqueDifuso((dx, dy) => probar(e.clientX + dx, e.clientY + dy), areaDe)
-      : probar(e.clientX, e.clientY);
-    if (id === null) {
-      if (!c?.emitirToque(null)) seleccionarPieza(null);
-      return;
-    }
-    playClickSound();
-    if (c?.emitirToque(id)) return;
-    if (modelo.accionarPieza(id)) {
-      estado.energizado = modelo.energizado;
-      contar();
-    }
-    seleccionarPieza(id);
+    resolverToque({
+      hayOyentes: () => c?.hayOyentes() ?? false,
+      emitir: (id) => c?.emitirToque(id) ?? false,
+      probar: (dx, dy) => probar(e.clientX + dx, e.clientY + dy),
+      areaDe,
+      sonar: playClickSound,
+      accionar: (id) => m.accionarPieza(id),
+      alAccionar: () => {
+        estado.energizado = m.energizado;
+        contar();
+      },
+      seleccionar: seleccionarPieza,
+    });
   };
   lienzo.addEventListener("pointerdown", alBajar);
   lienzo.addEventListener("pointerup", alSubir);
@@ -525,6 +525,34 @@ export function montarEscenaVisor(
       console.warn(`[${modeloId}] sin sombras:`, err);
     }
 
+    // 8. La vista con la cámara web, si el modo RA la registró.
+    let ra: CamaraRA | null = null;
+    try {
+      const fabrica = VISTA_RA.cargar ? await VISTA_RA.cargar() : null;
+      if (!vivo) return;
+      ra =
+        fabrica?.crearRACamara({
+          renderer: render,
+          camara,
+          controles,
+          contenedor,
+          centro: centro.clone(),
+          distanciaBase: e.distancia,
+          ocultarFondo(ocultar) {
+            sinFondo = ocultar;
+            if (ocultar) {
+              escena.background = null;
+              fondoTextura?.dispose();
+              fondoTextura = null;
+            } else aplicarTema(tema);
+          },
+        }) ?? null;
+    } catch (err) {
+      console.warn(`[${modeloId}] sin vista de cámara:`, err);
+      ra = null;
+    }
+    vistaRA = ra;
+
     // 9. Controlador.
     try {
       controlador = crearControlador(
@@ -535,7 +563,7 @@ export function montarEscenaVisor(
           escena,
           camara,
           controles,
-          ra: null,
+          ra,
           acciones,
         },
         { lineaGrabada, speakMentorDialogue, stopSpeech },
@@ -587,6 +615,12 @@ export function montarEscenaVisor(
     if (modelo) for (const p of modelo.partes) gsap.killTweensOf(p.position);
     controlador?.limpiar();
     controlador = null;
+    try {
+      vistaRA?.limpiar();
+    } catch {
+      // la cámara ya estaba apagada
+    }
+    vistaRA = null;
     avisos.alControlador(null);
     controles.dispose();
     soltarNodo(escena);
