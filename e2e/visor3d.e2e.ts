@@ -170,4 +170,34 @@ describe("el visor 3D", () => {
     expect(await pagina.locator("canvas[data-lienzo-visor]").count()).toBe(0);
     expect(errores).toEqual([]);
   }, 300_000);
+
+  it("la linterna en un teléfono: abre a pantalla completa ya cortada, se enciende, se inspecciona y se cobra", async () => {
+    const sesion = await abrirCaminoEn("node-f-uso-linterna", { args: WEBGL, ancho: 360, alto: 740 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const antes = await voltios(pagina);
+    await abrirNodo(pagina, "node-f-uso-linterna");
+    const visor = pagina.locator('[data-visor3d="linterna_por_dentro"]');
+    await visor.locator("[data-chip-pieza]").first().waitFor();
+    await esperarCuadro(pagina);
+    // Angosta y sin preferencia guardada: inmersiva en cuanto hay controlador, con el corte de la ficha.
+    await expect.poll(() => visor.getAttribute("data-disposicion")).toBe("inmersiva");
+    await expect.poll(() => visor.getByRole("button", { name: "Quitar la vista de corte" }).count()).toBe(1);
+    await visor.getByRole("button", { name: "🔦 Encender" }).click();
+    await visor.getByRole("button", { name: "🔦 Apagar" }).waitFor();
+    await pagina.waitForTimeout(500);
+    expect(await pixelesDeColor(pagina)).toBeGreaterThan(1500);
+    await pagina.screenshot({ path: rutaCaptura("visor3d-linterna-telefono") });
+
+    const cobro = visor.locator("[data-cobrar]");
+    for (const id of ["interruptor", "pilas", "led", "reflector"]) {
+      await visor.locator(`[data-chip-pieza="${id}"]`).click();
+      await visor.locator(`[data-tarjeta-pieza="${id}"]`).waitFor();
+    }
+    await expect.poll(() => cobro.textContent()).toBe(" Cobrar +120 V");
+    await cobro.click();
+    await visor.waitFor({ state: "detached" });
+    await expect.poll(() => voltios(pagina)).toBe(antes + 120);
+    expect(errores).toEqual([]);
+  });
 });

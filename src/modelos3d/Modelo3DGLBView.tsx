@@ -799,46 +799,56 @@ export function Modelo3DGLBView({
               </h2>
               {botonCerrar}
             </div>
-            <div
-              ref={hojaRef}
-              data-hoja
-              className={`absolute inset-x-0 bottom-0 flex flex-col gap-2 overflow-y-auto rounded-t-3xl bg-white p-3 shadow-lg lg:inset-x-auto lg:right-3 lg:bottom-3 lg:w-[400px] lg:rounded-3xl ${
-                modo === "falla" ? "max-h-[60%]" : "max-h-[46%]"
-              }`}
-            >
-              <button
-                type="button"
-                aria-label={
-                  panelAbierto
-                    ? "Esconder el panel"
-                    : modo === "armar" || modo === "ra"
-                      ? undefined
-                      : "Mostrar el panel"
-                }
-                onClick={() => {
-                  playClickSound();
-                  setPanelAbierto((a) => !a);
-                }}
-                className="self-center rounded-full bg-slate-100 px-3 py-0.5 text-xs font-semibold text-slate-600"
+            {/* La hoja cuelga de un contenedor a lo alto: anclada con bottom, su capa de desplazamiento
+                se dibujaba corrida en algunos compositores. */}
+            <div className="pointer-events-none absolute inset-0 flex flex-col items-stretch justify-end lg:items-end lg:p-3">
+              <div
+                ref={hojaRef}
+                data-hoja
+                className={`pointer-events-auto flex flex-col gap-2 overflow-y-auto rounded-t-3xl bg-white/95 p-3 shadow-lg lg:w-[400px] lg:rounded-3xl ${
+                  modo === "falla" ? "max-h-[60%]" : "max-h-[46%]"
+                }`}
               >
-                {panelAbierto
-                  ? "Esconder"
-                  : modo === "armar"
-                    ? "Armar"
-                    : modo === "ra"
-                      ? "En tu espacio"
-                      : "Panel"}
-              </button>
-              {completaPorPreferencia && panelAbierto && (
-                <>
-                  <BarraModos modos={modos} activo={modo} hechas={estrellas} onElegir={cambiarModo} enFila />
-                  {barraCompacta}
-                  {modo === "explorar" && bloqueProgreso}
-                </>
-              )}
-              {!enExplorar && panelAbierto && panelModo}
-              {enExplorar && !(completaPorPreferencia && !panelAbierto) && panelExplorar}
-              {listo && !cobrado && (!completaPorPreferencia || panelAbierto) && botonCobro}
+                <button
+                  type="button"
+                  aria-label={
+                    panelAbierto
+                      ? "Esconder el panel"
+                      : modo === "armar" || modo === "ra"
+                        ? undefined
+                        : "Mostrar el panel"
+                  }
+                  onClick={() => {
+                    playClickSound();
+                    setPanelAbierto((a) => !a);
+                  }}
+                  className="self-center rounded-full bg-slate-100 px-3 py-0.5 text-xs font-semibold text-slate-600"
+                >
+                  {panelAbierto
+                    ? "Esconder"
+                    : modo === "armar"
+                      ? "Armar"
+                      : modo === "ra"
+                        ? "En tu espacio"
+                        : "Panel"}
+                </button>
+                {completaPorPreferencia && panelAbierto && (
+                  <>
+                    <BarraModos
+                      modos={modos}
+                      activo={modo}
+                      hechas={estrellas}
+                      onElegir={cambiarModo}
+                      enFila
+                    />
+                    {barraCompacta}
+                    {modo === "explorar" && bloqueProgreso}
+                  </>
+                )}
+                {!enExplorar && panelAbierto && panelModo}
+                {enExplorar && !(completaPorPreferencia && !panelAbierto) && panelExplorar}
+                {listo && !cobrado && (!completaPorPreferencia || panelAbierto) && botonCobro}
+              </div>
             </div>
           </>
         ) : (
