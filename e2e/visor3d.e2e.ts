@@ -1,13 +1,12 @@
 // El visor 3D desde el camino: un jugador que llega a la pila por dentro la abre, el modelo se
 // dibuja de verdad (WebGL por SwiftShader), toca piezas, ve su tarjeta y sus chips, la mira en
-// ventana e inmersiva, en tema claro y oscuro, cobra una sola vez y el camino sigue. Abrir y
-// cerrar veinte veces no deja geometrías, texturas ni contextos WebGL vivos.
+// ventana e inmersiva, en tema claro y oscuro, cobra una sola vez y el camino sigue; la linterna
+// en un teléfono. Abrir y cerrar veinte veces está en visor3dMemoria.e2e.ts, que corre en paralelo.
 
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
-
-const WEBGL = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
+import { abrirNodo, esperarCuadro, WEBGL } from "./visor3dAyudas";
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -17,19 +16,6 @@ afterEach(async () => {
 
 async function voltios(pagina: Page) {
   return Number((await pagina.getByTestId("voltios").textContent())?.replace(/\D/g, ""));
-}
-
-async function abrirNodo(pagina: Page, nodo: string) {
-  const boton = pagina.locator(`[data-nodo="${nodo}"]`);
-  await boton.scrollIntoViewIfNeeded();
-  await boton.click();
-}
-
-/** Espera el primer cuadro con el modelo ya dibujado. */
-async function esperarCuadro(pagina: Page) {
-  await pagina.waitForFunction(
-    () => (globalThis as { __visor3d?: { primerCuadroMs: number | null } }).__visor3d?.primerCuadroMs != null,
-  );
 }
 
 /** Píxeles del lienzo con color propio (saturados): el fondo degradado casi no tiene. */
@@ -147,29 +133,7 @@ describe("el visor 3D", () => {
     );
     expect(estrellas.pila_alcalina).toEqual({ explorar: true });
     expect(errores).toEqual([]);
-  });
-
-  it("abrir y cerrar veinte veces suelta geometrías, texturas y el contexto WebGL cada vez", async () => {
-    const sesion = await abrirCaminoEn("node-f-model-pila", { args: WEBGL, ancho: 360, alto: 640 });
-    cerrarSesion = sesion.cerrar;
-    const { pagina, errores } = sesion;
-    for (let i = 0; i < 20; i++) {
-      await abrirNodo(pagina, "node-f-model-pila");
-      const visor = pagina.locator('[data-visor3d="pila_alcalina"]');
-      await visor.locator("[data-chip-pieza]").first().waitFor();
-      await esperarCuadro(pagina);
-      await visor.getByRole("button", { name: "Cerrar" }).click();
-      await visor.waitFor({ state: "detached" });
-      const memoria = await pagina.evaluate(() => (globalThis as { __visor3d?: unknown }).__visor3d);
-      expect(memoria).toMatchObject({
-        abiertos: i + 1,
-        contextosVivos: 0,
-        alCerrar: { geometrias: 0, texturas: 0, contextoPerdido: true },
-      });
-    }
-    expect(await pagina.locator("canvas[data-lienzo-visor]").count()).toBe(0);
-    expect(errores).toEqual([]);
-  }, 300_000);
+  }, 240_000);
 
   it("la linterna en un teléfono: abre a pantalla completa ya cortada, se enciende, se inspecciona y se cobra", async () => {
     const sesion = await abrirCaminoEn("node-f-uso-linterna", { args: WEBGL, ancho: 360, alto: 740 });
@@ -198,6 +162,14 @@ describe("el visor 3D", () => {
     await cobro.click();
     await visor.waitFor({ state: "detached" });
     await expect.poll(() => voltios(pagina)).toBe(antes + 120);
+    // Con flujo de corriente y pantalla también se suelta todo: texturas de pulsos incluidas.
+    expect(
+      await pagina.evaluate(() => (globalThis as { __visor3d?: { alCerrar: unknown } }).__visor3d?.alCerrar),
+    ).toEqual({
+      geometrias: 0,
+      texturas: 0,
+      contextoPerdido: true,
+    });
     expect(errores).toEqual([]);
-  });
+  }, 240_000);
 });

@@ -3,27 +3,14 @@
 
 import { join, resolve } from "node:path";
 import { CORRIDAS, conPagina, mediana, percentil } from "./bench.mjs";
+import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 const NODO = "node-f-model-pila";
 // WebGL por software: sin GPU, Chromium dibuja con SwiftShader.
 const WEBGL = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
 
-const ANOTAR_CUADROS = `(() => {
-  const nativo = window.requestAnimationFrame.bind(window);
-  const porCuadro = new Map();
-  window.__medirCuadros = false;
-  window.__cuadros = porCuadro;
-  window.requestAnimationFrame = (f) =>
-    nativo((t) => {
-      const a = performance.now();
-      try {
-        f(t);
-      } finally {
-        if (window.__medirCuadros) porCuadro.set(t, (porCuadro.get(t) ?? 0) + performance.now() - a);
-      }
-    });
-})()`;
+// El mismo anotador de cuadros que el bench de la estática: suma el script de cada cuadro.
 
 async function sembrado() {
   const { runnerImport } = await import("vite");
@@ -58,19 +45,6 @@ async function unaCorrida(url, sembrar) {
         timeout: 120_000,
       });
       const primerCuadro = (await pagina.evaluate(() => window.__visor3d.primerCuadroMs)) - t0;
-      if (process.env.MARCAS)
-        console.log(
-          t0,
-          JSON.stringify(
-            await pagina.evaluate(() => [
-              window.__visor3d.marcas,
-              performance
-                .getEntriesByType("resource")
-                .filter((e) => e.startTime > 3000)
-                .map((e) => [e.name.slice(-40), Math.round(e.startTime), Math.round(e.duration)]),
-            ]),
-          ),
-        );
       await pagina.waitForTimeout(500);
       const caja = await pagina.locator("[data-lienzo-visor]").boundingBox();
       const y = caja.y + caja.height * 0.5;
