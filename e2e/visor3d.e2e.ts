@@ -103,6 +103,20 @@ describe("el visor 3D", () => {
     await expect.poll(() => cobro.textContent()).toBe(" Cobrar +80 V");
     await pagina.screenshot({ path: rutaCaptura("visor3d-pila-ventana-claro") });
 
+    // Con la estrella de explorar ganada, la barra sugiere la visita; entrar abre su panel con su
+    // cabecera, y volver a explorar deja la tarjeta limpia.
+    const barra = visor.getByRole("tablist", { name: "Qué hacer con el aparato" });
+    await barra.getByRole("img", { name: "hecho" }).waitFor();
+    await expect
+      .poll(() => barra.locator('[data-modo-boton="visita"]').getAttribute("data-sugerido"))
+      .toBe("true");
+    await barra.getByRole("tab", { name: /Visita/ }).click();
+    await visor.locator('[data-chip-modo="visita"]').waitFor();
+    await visor.locator('[data-modo="visita"]').waitFor();
+    await barra.getByRole("tab", { name: /Explorar/ }).click();
+    await visor.locator("[data-panel-explorar]").waitFor();
+    expect(await visor.locator("[data-tarjeta-pieza]").count()).toBe(0);
+
     await ponerTema(pagina, "oscuro");
     await pagina.waitForTimeout(300);
     await pagina.screenshot({ path: rutaCaptura("visor3d-pila-ventana-oscuro") });

@@ -72,9 +72,9 @@ export interface OpcionesVistaRA {
 }
 
 /**
- * La vista RA, si el modo "ra" la registra: `VISTA_RA.cargar = () => import("./modos/…")`, un módulo
- * que exporta crearRACamara. Sin ella (o si falla) el controlador queda con ra null.
+ * La vista RA con la cámara web, que el visor arma una vez por modelo cargado. Si no carga (o no se
+ * puede armar) el controlador queda con ra null y el modo "ra" depende de la RA nativa.
  */
 export const VISTA_RA: {
   cargar: (() => Promise<{ crearRACamara(o: OpcionesVistaRA): import("./controlador").CamaraRA }>) | null;
-} = { cargar: null };
+} = { cargar: () => import("./modos/camaraRA") };
