@@ -44,7 +44,17 @@ describe("narración de los modelos", () => {
       expect(Object.keys(ficha(modelo).partes), clave).toContain(pieza);
       expect(linea, clave).not.toMatch(/[0-9*_#`~]/);
     }
-    for (const modelo of ["pila_alcalina", "linterna_por_dentro"])
+    for (const id of catalogo.modelos.map((m) => m.id)) {
+      const intro = introDeModelo(id);
+      if (intro) expect(intro, id).not.toMatch(/[0-9*_#`~]|^\s|\s$/);
+    }
+    for (const modelo of [
+      "pila_alcalina",
+      "linterna_por_dentro",
+      "pulsador_marcha",
+      "tablero_domiciliario",
+      "diferencial_corte",
+    ])
       expect(Object.keys(ficha(modelo).partes).every((p) => vozDeParte(modelo, p))).toBe(true);
   });
 });
