@@ -18,6 +18,7 @@ async function sembrado() {
     (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
   const novedades = await cargar("src/nube/novedades.ts");
+  const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
   const hechas = [];
   fuera: for (const unidad of catalogoCurso)
     for (const nodo of unidad.lessons) {
@@ -27,6 +28,7 @@ async function sembrado() {
   const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300 };
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
+    localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 3650 * 86400000));
     localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});`;
 }
 
@@ -37,6 +39,8 @@ async function unaCorrida(url, sembrar) {
       await pagina.addInitScript(ANOTAR_CUADROS);
       await pagina.goto(`${url}?calidad=media`);
       await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      await pagina.getByTestId("splash").waitFor({ state: "detached" });
+      await pagina.getByTestId("camino").waitFor();
       const nodo = pagina.locator(`[data-nodo="${NODO}"]`);
       await nodo.scrollIntoViewIfNeeded();
       const t0 = await pagina.evaluate(() => performance.now());
