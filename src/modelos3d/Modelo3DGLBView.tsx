@@ -414,36 +414,61 @@ export function Modelo3DGLBView({
       icono: <Power aria-hidden className="h-5 w-5" />,
       hacer: () => escenaRef.current?.acciones.energizar(!acciones.energizado),
     });
-  herramientas.push({
-    clave: "despiece",
-    texto: acciones.abierto ? "Cerrar aparato" : "Abrir despiece",
-    corto: "Despiece",
-    nombre: acciones.abierto ? "Cerrar el despiece" : "Abrir el despiece",
-    icono: <Layers aria-hidden className="h-5 w-5" />,
-    activo: acciones.abierto ? "ambar" : undefined,
-    hacer: () => escenaRef.current?.acciones.setDespiece(!acciones.abierto),
-  });
+  // Los tres conmutadores: texto y nombre según su estado, y el color de apretado.
+  const conmutador = (
+    clave: string,
+    encendido: boolean,
+    textos: [apagado: string, encendido: string],
+    corto: string,
+    nombres: [apagado: string, encendido: string],
+    icono: ReactNode,
+    color: "ambar" | "violeta",
+    hacer: (on: boolean) => void,
+    titulo?: string,
+  ) =>
+    herramientas.push({
+      clave,
+      texto: textos[encendido ? 1 : 0],
+      corto,
+      nombre: nombres[encendido ? 1 : 0],
+      icono,
+      activo: encendido ? color : undefined,
+      titulo,
+      hacer: () => hacer(!encendido),
+    });
+  conmutador(
+    "despiece",
+    acciones.abierto,
+    ["Abrir despiece", "Cerrar aparato"],
+    "Despiece",
+    ["Abrir el despiece", "Cerrar el despiece"],
+    <Layers aria-hidden className="h-5 w-5" />,
+    "ambar",
+    (on) => escenaRef.current?.acciones.setDespiece(on),
+  );
   if (tieneFlujo)
-    herramientas.push({
-      clave: "corriente",
-      texto: acciones.flujo ? "Ocultar corriente" : "Ver la corriente",
-      corto: "Corriente",
-      nombre: acciones.flujo ? "Ocultar la corriente" : "Ver por dónde pasa la corriente",
-      icono: <Zap aria-hidden className="h-5 w-5" />,
-      activo: acciones.flujo ? "ambar" : undefined,
-      titulo: "Los pulsos muestran por dónde pasa la corriente",
-      hacer: () => escenaRef.current?.acciones.setFlujo(!acciones.flujo),
-    });
+    conmutador(
+      "corriente",
+      acciones.flujo,
+      ["Ver la corriente", "Ocultar corriente"],
+      "Corriente",
+      ["Ver por dónde pasa la corriente", "Ocultar la corriente"],
+      <Zap aria-hidden className="h-5 w-5" />,
+      "ambar",
+      (on) => escenaRef.current?.acciones.setFlujo(on),
+      "Los pulsos muestran por dónde pasa la corriente",
+    );
   if (ficha?.corte)
-    herramientas.push({
-      clave: "corte",
-      texto: acciones.corte ? "Quitar corte" : "Vista de corte",
-      corto: "Corte",
-      nombre: acciones.corte ? "Quitar la vista de corte" : "Ver el aparato cortado por dentro",
-      icono: <Scissors aria-hidden className="h-5 w-5" />,
-      activo: acciones.corte ? "violeta" : undefined,
-      hacer: () => escenaRef.current?.acciones.setCorte(!acciones.corte),
-    });
+    conmutador(
+      "corte",
+      acciones.corte,
+      ["Vista de corte", "Quitar corte"],
+      "Corte",
+      ["Ver el aparato cortado por dentro", "Quitar la vista de corte"],
+      <Scissors aria-hidden className="h-5 w-5" />,
+      "violeta",
+      (on) => escenaRef.current?.acciones.setCorte(on),
+    );
   herramientas.push({
     clave: "limpiar",
     texto: "",
