@@ -15,6 +15,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { zoomGlobo } from "./benchEstatica.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
+import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -89,12 +90,12 @@ export async function construirPaginaVacia() {
 // --- navegador -----------------------------------------------------------------------------------
 
 /** Un perfil nuevo con la CPU frenada; `usar(pagina)` mide y el perfil se borra al terminar. */
-export async function conPagina(usar, { ancho = 412, alto = 860 } = {}) {
+export async function conPagina(usar, { ancho = 412, alto = 860, args = [] } = {}) {
   const perfil = mkdtempSync(join(tmpdir(), "zumbarita-bench-"));
   const contexto = await chromium.launchPersistentContext(perfil, {
     executablePath: chromiumEnPath(),
     headless: true,
-    args: ARGS,
+    args: [...ARGS, ...args],
     viewport: { width: ancho, height: alto },
     locale: "es-CL",
     timezoneId: "America/Santiago",
@@ -281,6 +282,7 @@ export const MEDICIONES = [
   },
   zoomGlobo,
   pasoDePelea,
+  visor3D,
 ];
 
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */

@@ -8,7 +8,7 @@ const RAIZ = resolve(import.meta.dirname, "..");
 
 // Antes que la app: envuelve el pedido de cuadro de la página y suma, por cuadro, lo que tarda
 // el código que corre en él (la bomba de cuadros del gobernador queda dentro).
-const ANOTAR_CUADROS = `(() => {
+export const ANOTAR_CUADROS = `(() => {
   const nativo = window.requestAnimationFrame.bind(window);
   const porCuadro = new Map();
   window.__medirCuadros = false;

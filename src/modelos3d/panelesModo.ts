@@ -58,3 +58,23 @@ export async function modosConDatos(
   );
   return salida;
 }
+
+/** Lo que el visor entrega para armar la vista con la cámara web (una por modelo cargado). */
+export interface OpcionesVistaRA {
+  renderer: import("three").WebGLRenderer;
+  camara: import("three").PerspectiveCamera;
+  controles: import("./controlador").ControlesOrbita & { enabled: boolean };
+  contenedor: HTMLElement;
+  centro: import("three").Vector3;
+  distanciaBase: number;
+  /** true: esconde el fondo para que se vea la cámara detrás; false: lo vuelve a poner */
+  ocultarFondo(ocultar: boolean): void;
+}
+
+/**
+ * La vista RA con la cámara web, que el visor arma una vez por modelo cargado. Si no carga (o no se
+ * puede armar) el controlador queda con ra null y el modo "ra" depende de la RA nativa.
+ */
+export const VISTA_RA: {
+  cargar: (() => Promise<{ crearRACamara(o: OpcionesVistaRA): import("./controlador").CamaraRA }>) | null;
+} = { cargar: () => import("./modos/camaraRA") };

@@ -1,0 +1,386 @@
+// El controlador del visor: lo que los modos pueden hacer sobre el modelo, la cámara y la voz del
+// guía, armado una vez por apertura cuando la escena ya está completa.
+
+import { gsap } from "gsap";
+import {
+  Box3,
+  CapsuleGeometry,
+  Color,
+  Group,
+  type Material,
+  MeshStandardMaterial as MaterialEstandar,
+  Mesh,
+  type MeshStandardMaterial,
+  type Object3D,
+  Sphere,
+  SphereGeometry,
+  Vector3,
+} from "three";
+import type { OpcionesVoz } from "../voz/voz";
+import {
+  COLOR_CALIENTE,
+  COLOR_FRIO,
+  COLOR_PERSONA,
+  COLOR_RESALTE,
+  type ContextoControlador,
+  type ControladorVisor,
+  duracionHabla,
+  INTENSIDAD_RESALTE,
+  type OyenteToque,
+  type ParteVisor,
+} from "./controlador";
+import { cajaEnMarco } from "./geometriaEscena";
+import { type CajasPiezas, mejorVistaDespiece, piezasEncerradas } from "./geometriaVista";
+
+/** La voz que usa el controlador; en pruebas, un doble. */
+export interface VozControlador {
+  lineaGrabada(guia: string, texto: string): boolean;
+  speakMentorDialogue(guia: string, texto: string, op: OpcionesVoz): unknown;
+  stopSpeech(): void;
+}
+
+/** Brillo de una pieza: el color dado en cada malla emisiva, o con null su brillo de base. */
+export function brillarPieza(pieza: Object3D, color: number | null, intensidad = 1): void {
+  pieza.traverse((o) => {
+    const malla = o as Mesh;
+    if (!malla.isMesh) return;
+    const mats = (
+      Array.isArray(malla.material) ? malla.material : [malla.material]
+    ) as MeshStandardMaterial[];
+    for (const m of mats) {
+      if (!m?.emissive) continue;
+      if (color === null) {
+        m.emissive.setHex(malla.userData.emisivoBase ?? 0x000000);
+        m.emissiveIntensity = malla.userData.emisivoIntBase ?? 1;
+      } else {
+        m.emissive.setHex(color);
+        m.emissiveIntensity = intensidad;
+      }
+    }
+  });
+}
+
+/** Suelta geometría y materiales de un nodo (con todas sus texturas). */
+export function soltarNodo(nodo: Object3D): void {
+  nodo.traverse((o) => {
+    const malla = o as Mesh;
+    if (!malla.isMesh) return;
+    malla.geometry?.dispose();
+    for (const m of Array.isArray(malla.material) ? malla.material : [malla.material]) soltarMaterial(m);
+  });
+}
+
+export function soltarMaterial(m: Material | undefined): void {
+  if (!m) return;
+  for (const valor of Object.values(m)) {
+    const t = valor as { isTexture?: boolean; dispose?: () => void } | null;
+    if (t?.isTexture) t.dispose?.();
+  }
+  m.dispose();
+}
+
+const mezclar = (a: number, b: number, s: number) => {
+  const c = new Color(a).lerp(new Color(b), s);
+  return c.getHex();
+};
+
+export function crearControlador(ctx: ContextoControlador, voz: VozControlador): ControladorVisor {
+  const { modelo, camara, controles, escena, mentorId, acciones } = ctx;
+  modelo.raiz.updateMatrixWorld(true);
+
+  const cajas = new Map<string, Box3>();
+  for (const p of modelo.partes) cajas.set(String(p.userData.parte ?? p.name), new Box3().setFromObject(p));
+  const partes: ParteVisor[] = modelo.partes.map((p) => {
+    const id = String(p.userData.parte ?? p.name);
+    const caja = cajas.get(id) as Box3;
+    const t = caja.isEmpty() ? new Vector3() : caja.getSize(new Vector3());
+    const explode = p.userData.explode as Vector3 | undefined;
+    return {
+      id,
+      nombre: String(p.userData.nombre ?? id),
+      volumen: t.x * t.y * t.z,
+      mueve: explode ? explode.length() > 0.01 : false,
+    };
+  });
+  const cajaModelo = cajaEnMarco(modelo.raiz, escena);
+  let encerradas = new Set<string>();
+  try {
+    const registro: CajasPiezas = {};
+    for (const [id, c] of cajas)
+      if (!c.isEmpty()) registro[id] = { min: c.min.toArray(), max: c.max.toArray() };
+    encerradas = piezasEncerradas(registro);
+  } catch {
+    encerradas = new Set();
+  }
+
+  const inicio = {
+    posicion: camara.position.clone(),
+    objetivo: controles.target.clone(),
+    minimo: controles.minDistance,
+    maximo: controles.maxDistance,
+  };
+
+  const oyentesToque = new Set<OyenteToque>();
+  const oyentesHabla = new Set<(h: boolean) => void>();
+  let hablando = false;
+  let resaltada: string | null = null;
+  const calientes = new Set<string>();
+  let velocidad = 1;
+  let numeroHabla = 0;
+  let pendiente: { cumplir: () => void } | null = null;
+  let persona: Group | null = null;
+
+  const ponerHablando = (h: boolean) => {
+    if (h === hablando) return;
+    hablando = h;
+    for (const o of [...oyentesHabla]) o(h);
+  };
+
+  const pararCamara = () => {
+    gsap.killTweensOf(camara.position);
+    gsap.killTweensOf(controles.target);
+  };
+
+  const moverCamara = (objetivo: Vector3, posicion: Vector3, minimo: number, restaurar: boolean) => {
+    controles.minDistance = minimo;
+    pararCamara();
+    const comun = { duration: 0.9, ease: "power2.inOut", onUpdate: () => controles.update() };
+    gsap.to(controles.target, { x: objetivo.x, y: objetivo.y, z: objetivo.z, ...comun });
+    gsap.to(camara.position, {
+      x: posicion.x,
+      y: posicion.y,
+      z: posicion.z,
+      ...comun,
+      onComplete: () => {
+        if (restaurar) controles.minDistance = inicio.minimo;
+      },
+    });
+  };
+
+  const direccionVista = () => {
+    const d = camara.position.clone().sub(controles.target);
+    return d.lengthSq() > 0 ? d.normalize() : new Vector3(0, 0, 1);
+  };
+  const medioCampo = () => ((camara.fov / 2) * Math.PI) / 180;
+
+  const irAInicio = () => moverCamara(inicio.objetivo.clone(), inicio.posicion.clone(), inicio.minimo, true);
+
+  const quitarPersona = (): boolean => {
+    controles.maxDistance = inicio.maximo;
+    if (!persona) return false;
+    persona.removeFromParent();
+    soltarNodo(persona);
+    persona = null;
+    return true;
+  };
+
+  const callar = () => {
+    numeroHabla++;
+    voz.stopSpeech();
+    pendiente?.cumplir();
+    pendiente = null;
+    ponerHablando(false);
+  };
+
+  const calentar = (parteId: string | null, nivel: number) => {
+    if (parteId === null) {
+      for (const id of [...calientes]) calentar(id, 0);
+      return;
+    }
+    const pieza = modelo.porId.get(parteId);
+    if (!pieza) return;
+    const s = Math.min(1, Math.max(0, nivel));
+    if (s <= 0.02) {
+      const estaba = calientes.delete(parteId);
+      if (estaba && resaltada !== parteId) brillarPieza(pieza, null);
+      return;
+    }
+    calientes.add(parteId);
+    brillarPieza(pieza, mezclar(COLOR_FRIO, COLOR_CALIENTE, s), 0.15 + 0.65 * s);
+  };
+
+  const controlador: ControladorVisor = {
+    modeloId: ctx.modeloId,
+    ficha: modelo.ficha,
+    partes,
+    ra: ctx.ra,
+    alTocarPieza(oyente) {
+      oyentesToque.add(oyente);
+      return () => {
+        oyentesToque.delete(oyente);
+      };
+    },
+    emitirToque(parteId) {
+      if (oyentesToque.size === 0) return false;
+      for (const o of [...oyentesToque]) o(parteId);
+      return true;
+    },
+    hayOyentes: () => oyentesToque.size > 0,
+    tamano() {
+      const t = cajaModelo.isEmpty() ? new Vector3() : cajaModelo.getSize(new Vector3());
+      return { x: t.x, y: t.y, z: t.z };
+    },
+    mostrarPersona(visible, factor) {
+      const habia = quitarPersona();
+      if (!visible || !(factor > 0)) {
+        if (habia) irAInicio();
+        return;
+      }
+      const unidad = 170 / 16.8 / factor;
+      const material = new MaterialEstandar({ color: COLOR_PERSONA, roughness: 0.7, metalness: 0 });
+      const figura = new Group();
+      figura.name = "persona_referencia";
+      const cuerpo = new Mesh(new CapsuleGeometry(2.3, 9.7, 6, 16), material);
+      cuerpo.position.y = 7.15;
+      const cabeza = new Mesh(new SphereGeometry(1.3, 16, 12), material);
+      cabeza.position.y = 15.5;
+      figura.add(cuerpo, cabeza);
+      figura.scale.setScalar(unidad);
+      const caja = cajaModelo.isEmpty() ? new Box3(new Vector3(), new Vector3()) : cajaModelo;
+      figura.position.set(caja.max.x + 5 * unidad, caja.min.y, (caja.min.z + caja.max.z) / 2);
+      escena.add(figura);
+      persona = figura;
+      const union = caja.clone().union(new Box3().setFromObject(figura));
+      const esfera = union.getBoundingSphere(new Sphere());
+      const d = (esfera.radius / Math.sin(medioCampo())) * 1.15;
+      controles.maxDistance = Math.max(inicio.maximo, 2.5 * d);
+      const m = esfera.center.clone();
+      moverCamara(m, m.clone().addScaledVector(direccionVista(), d), Math.min(inicio.minimo, 0.3 * d), false);
+    },
+    colocar(parteId, enSuLugar) {
+      const pieza = modelo.porId.get(parteId);
+      const base = pieza?.userData.basePos as Vector3 | undefined;
+      const explode = pieza?.userData.explode as Vector3 | undefined;
+      if (!pieza || !base || !explode) return;
+      gsap.killTweensOf(pieza.position);
+      const destino = enSuLugar ? base : base.clone().add(explode);
+      gsap.to(pieza.position, {
+        x: destino.x,
+        y: destino.y,
+        z: destino.z,
+        duration: enSuLugar ? 0.7 : 0.6,
+        ease: enSuLugar ? "power3.out" : "back.out(1.2)",
+      });
+    },
+    enfocar(parteId) {
+      const pieza = parteId === null ? undefined : modelo.porId.get(parteId);
+      if (!pieza) {
+        irAInicio();
+        return;
+      }
+      const caja = new Box3().setFromObject(pieza);
+      if (caja.isEmpty()) {
+        irAInicio();
+        return;
+      }
+      const esfera = caja.getBoundingSphere(new Sphere());
+      const r = Math.max(esfera.radius, 0.5);
+      const d = Math.min(controles.maxDistance, (r / Math.sin(medioCampo())) * 1.9);
+      const b = caja.getCenter(new Vector3());
+      moverCamara(b, b.clone().addScaledVector(direccionVista(), d), Math.min(inicio.minimo, 0.6 * d), false);
+    },
+    encerrada: (parteId) => encerradas.has(parteId),
+    vistaParaElegir() {
+      const puntos: { x: number; z: number }[] = [];
+      for (const p of modelo.partes) {
+        const e = p.userData.explode as Vector3 | undefined;
+        if (e) puntos.push({ x: e.x, z: e.z });
+      }
+      const dx = camara.position.x - controles.target.x;
+      const dz = camara.position.z - controles.target.z;
+      const largo = Math.hypot(dx, dz);
+      if (largo < 1e-6) return;
+      const giro = mejorVistaDespiece(puntos, Math.atan2(dx, dz));
+      if (giro === null) return;
+      const t = controles.target.clone();
+      const destino = new Vector3(
+        t.x + largo * Math.sin(giro),
+        camara.position.y,
+        t.z + largo * Math.cos(giro),
+      );
+      moverCamara(t, destino, controles.minDistance, false);
+    },
+    resaltar(parteId, color = COLOR_RESALTE, intensidad = INTENSIDAD_RESALTE) {
+      if (resaltada !== null) {
+        const antes = modelo.porId.get(resaltada);
+        if (antes) brillarPieza(antes, null);
+      }
+      resaltada = null;
+      const pieza = parteId === null ? undefined : modelo.porId.get(parteId);
+      if (!pieza || parteId === null) return;
+      brillarPieza(pieza, color, intensidad);
+      resaltada = parteId;
+    },
+    hablar(texto) {
+      if (!texto) return Promise.resolve();
+      callar();
+      const numero = ++numeroHabla;
+      const grabada = voz.lineaGrabada(mentorId, texto);
+      return new Promise<void>((resolver) => {
+        let hecho = false;
+        let reloj: ReturnType<typeof setTimeout> | undefined;
+        const cumplir = () => {
+          if (hecho) return;
+          hecho = true;
+          clearTimeout(reloj);
+          if (pendiente?.cumplir === cumplir) pendiente = null;
+          if (grabada && numero === numeroHabla) ponerHablando(false);
+          resolver();
+        };
+        pendiente = { cumplir };
+        reloj = setTimeout(cumplir, duracionHabla(texto));
+        if (!grabada) return;
+        ponerHablando(true);
+        const alFin = () => {
+          if (numero === numeroHabla) cumplir();
+        };
+        try {
+          voz.speakMentorDialogue(mentorId, texto, { onEnd: alFin, onError: alFin });
+        } catch {
+          cumplir();
+        }
+      });
+    },
+    callar,
+    alHablar(oyente) {
+      oyentesHabla.add(oyente);
+      return () => {
+        oyentesHabla.delete(oyente);
+      };
+    },
+    calentar,
+    setVelocidad(v) {
+      velocidad = Math.max(0, v);
+    },
+    get velocidad() {
+      return velocidad;
+    },
+    energizar(on) {
+      if (modelo.ficha.animacion?.tipo === "selector" || modelo.energizado === on) return;
+      acciones.energizar(on);
+    },
+    ponerEstado(nombre, texto) {
+      if (!modelo.irAPosicion) return false;
+      return modelo.irAPosicion(nombre ?? undefined, texto);
+    },
+    setDespiece: (abierto) => acciones.setDespiece(abierto),
+    setCorte: (activo) => acciones.setCorte(activo),
+    setFlujo: (visible) => acciones.setFlujo(visible),
+    limpiar() {
+      callar();
+      pararCamara();
+      controlador.resaltar(null);
+      calentar(null, 0);
+      velocidad = 1;
+      if (persona) {
+        persona.removeFromParent();
+        soltarNodo(persona);
+        persona = null;
+      }
+      controles.maxDistance = inicio.maximo;
+      oyentesToque.clear();
+      oyentesHabla.clear();
+    },
+  };
+  return controlador;
+}

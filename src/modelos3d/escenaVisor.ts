@@ -1,0 +1,673 @@
+// El lado 3D del visor: render, escena, luces, cámara y órbita, la carga del paquete, el encuadre,
+// el toque de piezas, el bucle de cuadros bajo el gobernador y la liberación de todo al cerrar.
+// Llega solo por import() desde la pantalla del visor: three no entra en la primera descarga.
+
+import { gsap } from "gsap";
+import {
+  ACESFilmicToneMapping,
+  Box3,
+  DirectionalLight,
+  HemisphereLight,
+  Mesh,
+  type Object3D,
+  PCFSoftShadowMap,
+  PerspectiveCamera,
+  PlaneGeometry,
+  PMREMGenerator,
+  Raycaster,
+  Scene,
+  ShadowMaterial,
+  Sphere,
+  type Texture,
+  Vector2,
+  Vector3,
+  WebGLRenderer,
+  type WebGLRenderTarget,
+} from "three";
+import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
+import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
+import {
+  alCambiarEnergia,
+  limitadorCuadros3D,
+  limitadorSombras,
+  tamanoSombra,
+  topeDpr3D,
+} from "../nube/energia/energia";
+import type { Tema } from "../utils/tema";
+import { playClickSound } from "../voz/efectos";
+import { lineaGrabada } from "../voz/guion";
+import { speakMentorDialogue, stopSpeech } from "../voz/voz";
+import type { ModeloCargado } from "./cargadorModelo";
+import type { AccionesVisor, CamaraRA, ControladorVisor } from "./controlador";
+import { brillarPieza, crearControlador, soltarNodo } from "./crearControlador";
+import { cargarPaquete } from "./escenaMinima";
+import type { FichaModelo, VistaCamara } from "./fichaModelo";
+import { olvidarImagenPulso } from "./flujoCorriente";
+import { cajaEnMarco } from "./geometriaEscena";
+import { acotarObjetivo, bajadaPiso, type EntradaPiso, encuadre, vistaSobreHoja } from "./geometriaVista";
+import { LUCES_AMBIENTE, texturaFondo } from "./luces";
+import { mentorDeModelo } from "./narracion";
+import { VISTA_RA } from "./panelesModo";
+import { esToque, resolverToque } from "./toqueVisor";
+
+export const MAX_MALLAS_CON_SOMBRA = 80;
+export const COLOR_SELECCION = 0x38bdf8;
+
+/** Una pieza para los chips: su id y nombre, en el orden del modelo. */
+export interface PiezaLista {
+  id: string;
+  nombre: string;
+}
+
+/** La ficha de la pieza seleccionada, como la muestra la tarjeta. */
+export interface PiezaSeleccionada {
+  parte: string;
+  nombre: string;
+  funcion?: string;
+  material?: string;
+  dato?: string;
+}
+
+export interface EstadoAcciones {
+  abierto: boolean;
+  energizado: boolean;
+  flujo: boolean;
+  corte: boolean;
+}
+
+/** Lo que el lado 3D le cuenta a la pantalla. */
+export interface AvisosEscena {
+  alCargar(datos: {
+    ficha: FichaModelo;
+    tieneFlujo: boolean;
+    partes: PiezaLista[];
+    textoAccion?: string;
+  }): void;
+  alFallar(mensaje: string): void;
+  alSeleccionar(pieza: PiezaSeleccionada | null): void;
+  alEstado(estado: EstadoAcciones & { textoAccion?: string }): void;
+  alControlador(c: ControladorVisor | null): void;
+  /** el primer cuadro con el modelo ya dibujado */
+  alPrimerCuadro?(): void;
+}
+
+export interface EscenaVisor {
+  acciones: AccionesVisor;
+  seleccionarPieza(id: string | null): void;
+  aplicarTema(tema: Tema): void;
+  /** alto de la hoja inferior que tapa el lienzo (0 sin hoja) */
+  ponerAltoHoja(alto: number): void;
+  liberar(): void;
+}
+
+/** Contadores de memoria de la última apertura, para las pruebas de navegador y el bench. */
+export interface MemoriaVisor {
+  abiertos: number;
+  contextosVivos: number;
+  alCerrar: { geometrias: number; texturas: number; contextoPerdido: boolean } | null;
+  primerCuadroMs: number | null;
+  /** momentos de la última apertura (performance.now), para ver dónde se va el tiempo */
+  marcas: Record<string, number>;
+}
+
+function memoriaGlobal(): MemoriaVisor {
+  const w = globalThis as { __visor3d?: MemoriaVisor };
+  w.__visor3d ??= { abiertos: 0, contextosVivos: 0, alCerrar: null, primerCuadroMs: null, marcas: {} };
+  return w.__visor3d;
+}
+
+function textoError(e: unknown): string {
+  return e instanceof Error && e.message ? e.message : String(e);
+}
+
+function cuentaMallas(raiz: Object3D): number {
+  let n = 0;
+  raiz.traverse((o) => {
+    if ((o as Mesh).isMesh) n++;
+  });
+  return n;
+}
+
+/** El objeto y todos sus ancestros visibles: un tubo de flujo oculto no tapa la pieza de atrás. */
+function visibleEnArbol(o: Object3D | null): boolean {
+  for (let x = o; x; x = x.parent) if (!x.visible) return false;
+  return true;
+}
+
+export function montarEscenaVisor(
+  contenedor: HTMLElement,
+  modeloId: string,
+  temaInicial: Tema,
+  avisos: AvisosEscena,
+): EscenaVisor {
+  const memoria = memoriaGlobal();
+  memoria.abiertos++;
+  memoria.primerCuadroMs = null;
+  memoria.marcas = { montar: performance.now() };
+  const marcar = (nombre: string) => {
+    memoria.marcas[nombre] = performance.now();
+  };
+  let vivo = true;
+  let tema = temaInicial;
+
+  // 1. Render, escena, entorno, cámara, órbita y luces.
+  const render = new WebGLRenderer({ antialias: true, alpha: true, preserveDrawingBuffer: true });
+  memoria.contextosVivos++;
+  render.setPixelRatio(topeDpr3D(2));
+  render.setClearColor(0x000000, 0);
+  render.shadowMap.enabled = true;
+  render.shadowMap.type = PCFSoftShadowMap;
+  render.localClippingEnabled = true;
+  render.toneMapping = ACESFilmicToneMapping;
+  render.toneMappingExposure = 0.95;
+  const lienzo = render.domElement;
+  lienzo.style.width = "100%";
+  lienzo.style.height = "100%";
+  lienzo.style.display = "block";
+  lienzo.style.touchAction = "none";
+  lienzo.dataset.lienzoVisor = modeloId;
+  contenedor.appendChild(lienzo);
+
+  const escena = new Scene();
+  // El entorno de sala neutra, prefiltrado una vez por apertura. Se arma después del primer cuadro:
+  // compilar su filtro cuesta segundos en un equipo lento y el modelo ya se ve bien con las luces.
+  let pmrem: PMREMGenerator | null = null;
+  let entorno: WebGLRenderTarget | null = null;
+  const armarEntorno = () => {
+    if (!vivo || entorno) return;
+    pmrem = new PMREMGenerator(render);
+    const sala = new RoomEnvironment();
+    entorno = pmrem.fromScene(sala, 0.04);
+    sala.dispose();
+    escena.environment = entorno.texture;
+    marcar("entorno");
+  };
+  escena.environmentIntensity = 0.35;
+
+  const camara = new PerspectiveCamera(38, 1, 0.1, 2000);
+  camara.position.set(0, 0, 30);
+  const controles = new OrbitControls(camara, lienzo);
+  controles.enableDamping = true;
+  controles.dampingFactor = 0.14;
+  controles.minPolarAngle = 0.08 * Math.PI;
+  controles.maxPolarAngle = 0.62 * Math.PI;
+  controles.screenSpacePanning = true;
+
+  const hemi = new HemisphereLight(0xdbeafe, 0x1e293b, 0.25);
+  const clave = new DirectionalLight(0xfff4e0, 1.8);
+  clave.position.set(18, 26, 22);
+  const relleno = new DirectionalLight(0xbfdbfe, 0.55);
+  relleno.position.set(-20, 10, 14);
+  const contra = new DirectionalLight(0x67e8f9, 0.55);
+  contra.position.set(0, 8, -24);
+  escena.add(hemi, clave, relleno, contra, clave.target);
+
+  let fondoTextura: Texture | null = null;
+  let sinFondo = false;
+  let vistaRA: CamaraRA | null = null;
+  let suelo: Mesh<PlaneGeometry, ShadowMaterial> | null = null;
+  let modelo: ModeloCargado | null = null;
+  let controlador: ControladorVisor | null = null;
+  const estado: EstadoAcciones = { abierto: false, energizado: false, flujo: true, corte: false };
+
+  const aplicarTema = (t: Tema) => {
+    tema = t;
+    const p = LUCES_AMBIENTE[t] ?? LUCES_AMBIENTE.oscuro;
+    fondoTextura?.dispose();
+    fondoTextura = null;
+    escena.background = null;
+    // Con la cámara de RA encendida no hay fondo: se ve la imagen de la cámara detrás del modelo.
+    if (!sinFondo) {
+      fondoTextura = texturaFondo(t);
+      escena.background = fondoTextura;
+    }
+    render.toneMappingExposure = p.exposicion;
+    escena.environmentIntensity = p.entorno;
+    hemi.color.setHex(p.hemiCielo);
+    hemi.groundColor.setHex(p.hemiSuelo);
+    hemi.intensity = p.hemi;
+    clave.intensity = p.key;
+    relleno.color.setHex(p.rellenoColor);
+    relleno.intensity = p.relleno;
+    contra.color.setHex(p.contraColor);
+    contra.intensity = p.contra;
+    if (suelo) suelo.material.opacity = p.sombra;
+    modelo?.setTema(t === "claro");
+  };
+  aplicarTema(tema);
+
+  const contar = () => avisos.alEstado({ ...estado, textoAccion: modelo?.textoAccion() });
+
+  const acciones: AccionesVisor = {
+    setDespiece(abierto) {
+      if (!modelo) return;
+      estado.abierto = abierto;
+      modelo.verFlujo(estado.flujo && !abierto);
+      for (const p of modelo.partes) {
+        const base = p.userData.basePos as Vector3 | undefined;
+        if (!base) continue;
+        const destino = abierto ? base.clone().add(p.userData.explode as Vector3) : base;
+        gsap.killTweensOf(p.position);
+        gsap.to(p.position, {
+          x: destino.x,
+          y: destino.y,
+          z: destino.z,
+          duration: 0.6,
+          ease: abierto ? "back.out(1.2)" : "power2.inOut",
+        });
+      }
+      contar();
+    },
+    energizar(encendido) {
+      if (!modelo) return;
+      modelo.energizar(encendido);
+      estado.energizado = modelo.energizado ?? encendido;
+      contar();
+    },
+    setFlujo(visible) {
+      if (!modelo?.tieneFlujo) return;
+      estado.flujo = visible;
+      modelo.verFlujo(visible && !estado.abierto);
+      contar();
+    },
+    setCorte(activo) {
+      if (!modelo?.tieneCorte) return;
+      modelo.setCorte(activo);
+      estado.corte = activo;
+      contar();
+    },
+  };
+
+  let seleccionada: string | null = null;
+  const seleccionarPieza = (id: string | null) => {
+    if (!modelo) return;
+    if (seleccionada !== null) {
+      const antes = modelo.porId.get(seleccionada);
+      if (antes) brillarPieza(antes, null);
+    }
+    seleccionada = null;
+    const pieza = id === null ? undefined : modelo.porId.get(id);
+    if (!pieza || id === null) {
+      avisos.alSeleccionar(null);
+      return;
+    }
+    brillarPieza(pieza, COLOR_SELECCION, 0.55);
+    seleccionada = id;
+    const u = pieza.userData;
+    avisos.alSeleccionar({
+      parte: id,
+      nombre: String(u.nombre ?? id),
+      funcion: typeof u.funcion === "string" ? u.funcion : undefined,
+      material: typeof u.material === "string" ? u.material : undefined,
+      dato: typeof u.dato === "string" ? u.dato : undefined,
+    });
+  };
+
+  // Tamaño del lienzo y la vista sobre la hoja inferior.
+  let altoHoja = 0;
+  const ajustarVista = () => {
+    const w = contenedor.clientWidth || 1;
+    const h = contenedor.clientHeight || 1;
+    render.setSize(w, h, false);
+    camara.aspect = w / h;
+    const v = vistaSobreHoja(w, h, altoHoja);
+    if (v) camara.setViewOffset(v.anchoTotal, v.altoTotal, v.x, v.y, v.ancho, v.alto);
+    else camara.clearViewOffset();
+    camara.updateProjectionMatrix();
+  };
+  const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => ajustarVista());
+
+  // Toque.
+  const rayo = new Raycaster();
+  let abajo: { x: number; y: number } | null = null;
+  const probar = (px: number, py: number): string | null => {
+    if (!modelo) return null;
+    const r = lienzo.getBoundingClientRect();
+    const ndc = new Vector2(((px - r.left) / r.width) * 2 - 1, -((py - r.top) / r.height) * 2 + 1);
+    rayo.setFromCamera(ndc, camara);
+    const golpe = rayo.intersectObject(modelo.raiz, true).find((g) => visibleEnArbol(g.object));
+    for (let o: Object3D | null = golpe?.object ?? null; o; o = o.parent)
+      if (typeof o.userData.parte === "string") return o.userData.parte;
+    return null;
+  };
+  const areaDe = (id: string): number => {
+    const pieza = modelo?.porId.get(id);
+    if (!pieza) return 1;
+    const caja = new Box3().setFromObject(pieza);
+    if (caja.isEmpty()) return 1;
+    const r = lienzo.getBoundingClientRect();
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < 8; i++) {
+      const p = new Vector3(
+        i & 1 ? caja.max.x : caja.min.x,
+        i & 2 ? caja.max.y : caja.min.y,
+        i & 4 ? caja.max.z : caja.min.z,
+      ).project(camara);
+      const sx = ((p.x + 1) / 2) * r.width;
+      const sy = ((1 - p.y) / 2) * r.height;
+      x0 = Math.min(x0, sx);
+      x1 = Math.max(x1, sx);
+      y0 = Math.min(y0, sy);
+      y1 = Math.max(y1, sy);
+    }
+    return Math.max(1, (x1 - x0) * (y1 - y0));
+  };
+  const alBajar = (e: PointerEvent) => {
+    abajo = { x: e.clientX, y: e.clientY };
+  };
+  const alSubir = (e: PointerEvent) => {
+    if (!abajo || !modelo) return;
+    const desde = abajo;
+    abajo = null;
+    if (!esToque(desde, { x: e.clientX, y: e.clientY })) return;
+    const m = modelo;
+    const c = controlador;
+    resolverToque({
+      hayOyentes: () => c?.hayOyentes() ?? false,
+      emitir: (id) => c?.emitirToque(id) ?? false,
+      probar: (dx, dy) => probar(e.clientX + dx, e.clientY + dy),
+      areaDe,
+      sonar: playClickSound,
+      accionar: (id) => m.accionarPieza(id),
+      alAccionar: () => {
+        estado.energizado = m.energizado;
+        contar();
+      },
+      seleccionar: seleccionarPieza,
+    });
+  };
+  lienzo.addEventListener("pointerdown", alBajar);
+  lienzo.addEventListener("pointerup", alSubir);
+
+  // Bucle.
+  let cuadroId = 0;
+  let previo: number | null = null;
+  let compuerta: ((t?: number) => boolean) | null = null;
+  let sombras: ((t?: number) => void) | null = null;
+  let quitarEnergia: (() => void) | null = null;
+  let cajaObjetivo: Box3 | null = null;
+  let piso = 0;
+  let pisoAplicado = 0;
+  let entradasPiso: (EntradaPiso & { pieza: Object3D })[] = [];
+  let escalaRaiz = 1;
+  let primerCuadro = true;
+  let temporizadorEntorno: ReturnType<typeof setTimeout> | undefined;
+
+  const cuadro = (t: number) => {
+    if (!vivo) return;
+    cuadroId = requestAnimationFrame(cuadro);
+    if (compuerta && !compuerta(t)) return;
+    const dt = previo === null ? 0 : Math.min(0.1, (t - previo) / 1000);
+    previo = t;
+    if (modelo) {
+      try {
+        if (entradasPiso.length) {
+          const b = bajadaPiso(entradasPiso, (i) => entradasPiso[i].pieza.position.y, piso, escalaRaiz);
+          if (Math.abs(b - pisoAplicado) >= 0.0001) {
+            pisoAplicado = b;
+            if (suelo) suelo.position.y = piso - 0.01 + b;
+          }
+        }
+      } catch {
+        // un cuadro sin piso no deja de dibujarse
+      }
+      modelo.actualizar(dt * (controlador?.velocidad ?? 1));
+    }
+    if (controlador?.ra?.activo) controlador.ra.actualizar();
+    else {
+      controles.update();
+      if (cajaObjetivo) acotarObjetivo(controles.target, camara.position, cajaObjetivo);
+    }
+    sombras?.(t);
+    render.render(escena, camara);
+    if (modelo && primerCuadro) {
+      primerCuadro = false;
+      memoria.primerCuadroMs = performance.now();
+      avisos.alPrimerCuadro?.();
+      temporizadorEntorno = setTimeout(armarEntorno, 120);
+    }
+  };
+
+  // 2 a 11. La carga y lo que depende del modelo.
+  void (async () => {
+    let cargado: ModeloCargado;
+    try {
+      cargado = await cargarPaquete(modeloId);
+    } catch (e) {
+      if (!vivo) return;
+      avisos.alFallar(`No se pudo cargar el modelo "${modeloId}": ${textoError(e)}`);
+      // Detrás del aviso queda el fondo, dibujado una vez: sin modelo no hay nada que animar.
+      render.render(escena, camara);
+      return;
+    }
+    marcar("cargado");
+    if (!vivo) {
+      // Un modelo que llegó con el visor ya cerrado se suelta sin llegar a la GPU.
+      soltarNodo(cargado.raiz);
+      return;
+    }
+    modelo = cargado;
+    escena.add(cargado.raiz);
+    cargado.setTema(tema === "claro");
+    cargado.verFlujo(true);
+    const partes = cargado.partes.map((p) => {
+      const id = String(p.userData.parte ?? p.name);
+      return { id, nombre: String(p.userData.nombre ?? id) };
+    });
+    avisos.alCargar({
+      ficha: cargado.ficha,
+      tieneFlujo: cargado.tieneFlujo,
+      partes,
+      textoAccion: cargado.textoAccion(),
+    });
+
+    // 4. Encuadre.
+    const caja = cajaEnMarco(cargado.raiz, escena);
+    flujoFuera(cargado.raiz, caja, escena);
+    const esfera = caja.getBoundingSphere(new Sphere());
+    const centro = esfera.center;
+    const radio = Math.max(esfera.radius, 0.01);
+    const e = encuadre(centro, radio);
+    camara.position.set(e.posicion.x, e.posicion.y, e.posicion.z);
+    controles.target.copy(centro);
+    controles.minDistance = e.minimo;
+    controles.maxDistance = e.maximo;
+    camara.near = Math.max(0.1, 0.02 * radio);
+    camara.far = Math.max(2000, 2.4 * e.maximo);
+    camara.updateProjectionMatrix();
+    camara.lookAt(centro);
+    cajaObjetivo = caja.clone().expandByScalar(0.8 * radio);
+    piso = caja.min.y;
+
+    // 5. Cámara inicial de la ficha.
+    const inicial = cargado.ficha.controles?.camara?.inicial as VistaCamara | undefined;
+    if (inicial && Array.isArray(inicial.posicion) && Array.isArray(inicial.objetivo)) {
+      camara.position.set(...inicial.posicion);
+      controles.target.set(...inicial.objetivo);
+      if (typeof inicial.distancia === "number" && inicial.distancia > 0)
+        controles.minDistance = Math.min(controles.minDistance, 0.4 * inicial.distancia);
+      if (cargado.tieneCorte) {
+        cargado.setCorte(true);
+        estado.corte = true;
+      }
+    }
+    controles.update();
+
+    // 7. Sombras y suelo.
+    try {
+      clave.castShadow = cuentaMallas(cargado.raiz) <= MAX_MALLAS_CON_SOMBRA;
+      const lado = 20 * radio;
+      suelo = new Mesh(
+        new PlaneGeometry(lado, lado),
+        new ShadowMaterial({ opacity: LUCES_AMBIENTE[tema].sombra }),
+      );
+      suelo.name = "suelo_sombra";
+      suelo.rotation.x = -Math.PI / 2;
+      suelo.position.set(centro.x, piso - 0.01, centro.z);
+      suelo.receiveShadow = true;
+      suelo.raycast = () => {};
+      escena.add(suelo);
+      const sc = clave.shadow.camera;
+      sc.left = -2 * radio;
+      sc.right = 2 * radio;
+      sc.top = 2 * radio;
+      sc.bottom = -2 * radio;
+      sc.far = 4 * e.distancia;
+      sc.updateProjectionMatrix();
+      clave.position.copy(centro).add(new Vector3(18, 26, 22).setLength(2 * e.distancia));
+      clave.target.position.copy(centro);
+      const tam = tamanoSombra();
+      clave.shadow.mapSize.set(tam, tam);
+    } catch (err) {
+      console.warn(`[${modeloId}] sin sombras:`, err);
+    }
+
+    // 8. La vista con la cámara web, si el modo RA la registró.
+    let ra: CamaraRA | null = null;
+    try {
+      const fabrica = VISTA_RA.cargar ? await VISTA_RA.cargar() : null;
+      if (!vivo) return;
+      ra =
+        fabrica?.crearRACamara({
+          renderer: render,
+          camara,
+          controles,
+          contenedor,
+          centro: centro.clone(),
+          distanciaBase: e.distancia,
+          ocultarFondo(ocultar) {
+            sinFondo = ocultar;
+            if (ocultar) {
+              escena.background = null;
+              fondoTextura?.dispose();
+              fondoTextura = null;
+            } else aplicarTema(tema);
+          },
+        }) ?? null;
+    } catch (err) {
+      console.warn(`[${modeloId}] sin vista de cámara:`, err);
+      ra = null;
+    }
+    vistaRA = ra;
+
+    // 9. Controlador.
+    try {
+      controlador = crearControlador(
+        {
+          modeloId,
+          mentorId: mentorDeModelo(modeloId),
+          modelo: cargado,
+          escena,
+          camara,
+          controles,
+          ra,
+          acciones,
+        },
+        { lineaGrabada, speakMentorDialogue, stopSpeech },
+      );
+    } catch (err) {
+      console.warn(`[${modeloId}] el visor sigue sin controlador:`, err);
+      controlador = null;
+    }
+    avisos.alControlador(controlador);
+    marcar("controlador");
+
+    // 10. Piso que baja con las piezas, gobernador y nivel de energía.
+    cargado.raiz.updateMatrixWorld(true);
+    const escala = new Vector3();
+    cargado.raiz.getWorldScale(escala);
+    escalaRaiz = escala.y || 1;
+    entradasPiso = [];
+    for (const p of cargado.partes) {
+      const ex = p.userData.explode as Vector3 | undefined;
+      const base = p.userData.basePos as Vector3 | undefined;
+      if (!ex || !base || !(ex.y < -0.000001)) continue;
+      const c = cajaEnMarco(p, escena);
+      if (c.isEmpty()) continue;
+      entradasPiso.push({ fondo: c.min.y, base: base.y, salto: ex.y, pieza: p });
+    }
+    compuerta = limitadorCuadros3D();
+    sombras = limitadorSombras(render);
+    quitarEnergia = alCambiarEnergia(() => {
+      render.setPixelRatio(topeDpr3D(2));
+      ajustarVista();
+    });
+    contar();
+
+    // 11. Recién ahora el bucle.
+    cuadroId = requestAnimationFrame(cuadro);
+  })();
+
+  ajustarVista();
+  observador?.observe(contenedor);
+
+  const liberar = () => {
+    if (!vivo) return;
+    vivo = false;
+    cancelAnimationFrame(cuadroId);
+    observador?.disconnect();
+    lienzo.removeEventListener("pointerdown", alBajar);
+    lienzo.removeEventListener("pointerup", alSubir);
+    quitarEnergia?.();
+    if (modelo) for (const p of modelo.partes) gsap.killTweensOf(p.position);
+    controlador?.limpiar();
+    controlador = null;
+    try {
+      vistaRA?.limpiar();
+    } catch {
+      // la cámara ya estaba apagada
+    }
+    vistaRA = null;
+    avisos.alControlador(null);
+    controles.dispose();
+    soltarNodo(escena);
+    fondoTextura?.dispose();
+    fondoTextura = null;
+    escena.background = null;
+    escena.environment = null;
+    clearTimeout(temporizadorEntorno);
+    entorno?.dispose();
+    pmrem?.dispose();
+    // Las sombras tienen su propio objetivo de render.
+    for (const luz of [clave, relleno, contra]) luz.shadow.map?.dispose();
+    olvidarImagenPulso();
+    // El render suelta lo suyo (el plano del fondo); sus contadores deben quedar en cero.
+    render.dispose();
+    const info = render.info.memory;
+    memoria.alCerrar = { geometrias: info.geometries, texturas: info.textures, contextoPerdido: false };
+    render.forceContextLoss();
+    memoria.alCerrar.contextoPerdido = render.getContext().isContextLost();
+    memoria.contextosVivos--;
+    lienzo.remove();
+    modelo = null;
+  };
+
+  return {
+    acciones,
+    seleccionarPieza,
+    aplicarTema(t) {
+      if (vivo) aplicarTema(t);
+    },
+    ponerAltoHoja(alto) {
+      if (!vivo || alto === altoHoja) return;
+      altoHoja = alto;
+      ajustarVista();
+    },
+    liberar,
+  };
+}
+
+/** El flujo no es forma: la caja de encuadre se mide sin él. */
+function flujoFuera(raiz: Object3D, caja: Box3, marco: Object3D): void {
+  const flujo = raiz.getObjectByName("flujo_corriente");
+  if (!flujo) return;
+  const visible = flujo.visible;
+  flujo.visible = false;
+  flujo.removeFromParent();
+  caja.copy(cajaEnMarco(raiz, marco));
+  raiz.add(flujo);
+  flujo.visible = visible;
+}
