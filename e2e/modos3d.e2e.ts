@@ -7,10 +7,10 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import retosA from "../src/modelos3d/retos/retos_a.json";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirNodo, esperarCuadro, WEBGL } from "./visor3dAyudas";
 
 // SwiftShader dibuja por CPU y el tren corre con la máquina ocupada: cada juego tiene plazo holgado.
 const PLAZO = 300_000;
-const WEBGL = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
 const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 
 let cerrarSesion: (() => Promise<void>) | undefined;
@@ -21,18 +21,6 @@ afterEach(async () => {
 
 async function voltios(pagina: Page) {
   return Number((await pagina.getByTestId("voltios").textContent())?.replace(/\D/g, ""));
-}
-
-async function abrirNodo(pagina: Page, nodo: string) {
-  const boton = pagina.locator(`[data-nodo="${nodo}"]`);
-  await boton.scrollIntoViewIfNeeded();
-  await boton.click();
-}
-
-async function esperarCuadro(pagina: Page) {
-  await pagina.waitForFunction(
-    () => (globalThis as { __visor3d?: { primerCuadroMs: number | null } }).__visor3d?.primerCuadroMs != null,
-  );
 }
 
 type ConPunto = { __visor3d?: { puntoDePieza?: (id: string) => { x: number; y: number } | null } };
