@@ -44,7 +44,14 @@ import { cargarPaquete } from "./escenaMinima";
 import type { FichaModelo, VistaCamara } from "./fichaModelo";
 import { olvidarImagenPulso } from "./flujoCorriente";
 import { cajaEnMarco } from "./geometriaEscena";
-import { acotarObjetivo, bajadaPiso, type EntradaPiso, encuadre, vistaSobreHoja } from "./geometriaVista";
+import {
+  acotarObjetivo,
+  bajadaPiso,
+  type EntradaPiso,
+  encuadre,
+  toqueDifuso,
+  vistaSobreHoja,
+} from "./geometriaVista";
 import { LUCES_AMBIENTE, texturaFondo } from "./luces";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
@@ -108,6 +115,8 @@ export interface MemoriaVisor {
   primerCuadroMs: number | null;
   /** momentos de la última apertura (performance.now), para ver dónde se va el tiempo */
   marcas: Record<string, number>;
+  /** un punto de la pantalla donde un toque alcanza la pieza, o null: las pruebas de los modos tocan ahí */
+  puntoDePieza?: (id: string) => { x: number; y: number } | null;
 }
 
 function memoriaGlobal(): MemoriaVisor {
@@ -354,6 +363,38 @@ export function montarEscenaVisor(
       y1 = Math.max(y1, sy);
     }
     return Math.max(1, (x1 - x0) * (y1 - y0));
+  };
+  memoria.puntoDePieza = (id) => {
+    const pieza = modelo?.porId.get(id);
+    if (!pieza) return null;
+    const caja = new Box3().setFromObject(pieza);
+    if (caja.isEmpty()) return null;
+    const r = lienzo.getBoundingClientRect();
+    const esquinas = Array.from({ length: 8 }, (_, i) =>
+      new Vector3(
+        i & 1 ? caja.max.x : caja.min.x,
+        i & 2 ? caja.max.y : caja.min.y,
+        i & 4 ? caja.max.z : caja.min.z,
+      ).project(camara),
+    );
+    const xs = esquinas.map((p) => r.left + ((p.x + 1) / 2) * r.width);
+    const ys = esquinas.map((p) => r.top + ((1 - p.y) / 2) * r.height);
+    const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    const puntos: { x: number; y: number }[] = [];
+    for (let i = 0; i <= 12; i++)
+      for (let j = 0; j <= 12; j++)
+        puntos.push({ x: x0 + ((x1 - x0) * i) / 12, y: y0 + ((y1 - y0) * j) / 12 });
+    const cx = (x0 + x1) / 2;
+    const cy = (y0 + y1) / 2;
+    puntos.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+    // Con un modo escuchando, el toque es tolerante: vale el punto donde ese toque elige la pieza.
+    const elige = (p: { x: number; y: number }) =>
+      controlador?.hayOyentes()
+        ? toqueDifuso((dx, dy) => probar(p.x + dx, p.y + dy), areaDe)
+        : probar(p.x, p.y);
+    const dentro = (p: { x: number; y: number }) =>
+      p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
+    return puntos.find((p) => dentro(p) && elige(p) === id) ?? null;
   };
   const alBajar = (e: PointerEvent) => {
     abajo = { x: e.clientX, y: e.clientY };
@@ -621,6 +662,7 @@ export function montarEscenaVisor(
       // la cámara ya estaba apagada
     }
     vistaRA = null;
+    memoria.puntoDePieza = undefined;
     avisos.alControlador(null);
     controles.dispose();
     soltarNodo(escena);

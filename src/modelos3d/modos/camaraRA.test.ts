@@ -104,6 +104,7 @@ describe("encender", () => {
       video: { facingMode: "environment", width: { ideal: 1280 }, height: { ideal: 720 } },
     });
     expect(contenedor.firstChild).toBeInstanceOf(HTMLVideoElement);
+    expect(contenedor.style.isolation).toBe("isolate");
     expect(alfa()).toBe(0);
     expect(controles.enabled).toBe(false);
     expect(camara.fov).toBe(62);
@@ -116,6 +117,7 @@ describe("encender", () => {
     expect([alfa(), controles.enabled, camara.fov]).toEqual([1, true, 38]);
     expect(camara.position.toArray()).toEqual([3, 4, 5]);
     expect(lienzo.style.zIndex).toBe("");
+    expect(contenedor.style.isolation).toBe("");
     expect(ocultarFondo).toHaveBeenLastCalledWith(false);
     expect(avisos).toEqual([
       { activo: true, conGiro: false },

@@ -95,6 +95,7 @@ export function crearRACamara(o: OpcionesCamaraRA): CamaraRA {
     estiloLienzo: string;
     alfa: number;
     posicionContenedor: string | null;
+    aislamiento: string;
   } | null = null;
   const punteros = new Map<number, { x: number; y: number }>();
 
@@ -183,6 +184,7 @@ export function crearRACamara(o: OpcionesCamaraRA): CamaraRA {
       lienzo.style.cssText = guardado.estiloLienzo;
       o.renderer.setClearAlpha(guardado.alfa);
       if (guardado.posicionContenedor !== null) o.contenedor.style.position = guardado.posicionContenedor;
+      o.contenedor.style.isolation = guardado.aislamiento;
       guardado = null;
       try {
         o.ocultarFondo(false);
@@ -247,7 +249,10 @@ export function crearRACamara(o: OpcionesCamaraRA): CamaraRA {
       estiloLienzo: lienzo.style.cssText,
       alfa: o.renderer.getClearAlpha(),
       posicionContenedor,
+      aislamiento: o.contenedor.style.isolation,
     };
+    // El lienzo sube sobre el video solo dentro del visor: lo que la pantalla pone encima sigue encima.
+    o.contenedor.style.isolation = "isolate";
     lienzo.style.position = "relative";
     lienzo.style.zIndex = "1";
     o.renderer.setClearAlpha(0);

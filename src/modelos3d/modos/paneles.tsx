@@ -50,15 +50,18 @@ export function PanelTamanoDelVisor({ controlador, modeloId, alTerminar }: Props
 }
 
 /** El sonido de la vista nativa: el interruptor del juego, la música y la intro grabada del guía. */
-function fuentesSonido(intro: string | undefined, guia: string | undefined): FuentesSonidoRA {
-  return {
-    audioActivo: async () => (await import("../../voz/audio")).isAudioEnabled(),
-    introDe: async () => (intro && guia ? { texto: intro, guia } : null),
-    rutaGrabada: async (g, texto) => (await import("../../voz/guion")).rutaGrabadaDeLinea(g, texto),
-  };
-}
+const fuentesSonido: FuentesSonidoRA = {
+  audioActivo: async () => (await import("../../voz/audio")).isAudioEnabled(),
+  introDe: async (modeloId) => {
+    const n = await import("../narracion");
+    const texto = n.introDeModelo(modeloId);
+    return texto ? { texto, guia: n.mentorDeModelo(modeloId) } : null;
+  },
+  rutaGrabada: async (guia, texto) => (await import("../../voz/guion")).rutaGrabadaDeLinea(guia, texto),
+};
 
-export function PanelEspacioDelVisor({ controlador, intro, alTerminar }: PropsPanelModo) {
-  const fuentes = useMemo(() => fuentesSonido(intro, undefined), [intro]);
-  return <PanelEspacio controlador={controlador} alMirar={() => alTerminar()} fuentesSonido={fuentes} />;
+export function PanelEspacioDelVisor({ controlador, alTerminar }: PropsPanelModo) {
+  return (
+    <PanelEspacio controlador={controlador} alMirar={() => alTerminar()} fuentesSonido={fuentesSonido} />
+  );
 }
