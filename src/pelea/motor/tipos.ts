@@ -276,14 +276,15 @@ export interface ConfigPelea {
   dificultad: Dificultad;
   duracion?: number;
   poderInicial?: { jugador?: unknown; villano?: unknown };
-  remate?: { fallos?: unknown };
+  // null vale como ausente: la configuración del round se pone encima de la del llamador
+  remate?: { fallos?: unknown } | null;
   muerteSubita?: boolean;
   conPausa?: boolean;
   combos?: boolean;
   descarga?: boolean;
-  inmune?: { desde?: number };
-  heraldo?: { debilidad: string; estilo2: string; desde?: number };
-  equipo?: { guia: string; barra?: number; usos?: number };
+  inmune?: { desde?: number } | null;
+  heraldo?: { debilidad: string; estilo2: string; desde?: number } | null;
+  equipo?: { guia: string; barra?: number; usos?: number } | null;
   personalidad?: Personalidad | null;
   muneco?: boolean;
   rng?: () => number;
