@@ -3,6 +3,13 @@
 
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../practica/azar";
+import {
+  cerrarRondaEstadisticas,
+  contarEstadisticas,
+  nuevasEstadisticasPelea,
+  type ResultadoPelea,
+  resultadoDePartida,
+} from "../mando/estadisticas";
 import { statsDePrueba } from "./fixturas";
 import {
   avanzarPelea,
@@ -43,6 +50,8 @@ interface Jugada {
   partida: Partida;
   eventos: EventoPelea[];
   preguntas: number;
+  /** lo que recibiría el salón */
+  resultado: ResultadoPelea;
 }
 
 /**
@@ -52,7 +61,7 @@ interface Jugada {
 function jugarPartida(
   rondas: number,
   opciones: { respuestas?: boolean[]; quietoEn?: number[]; barra?: number; guion?: "volta" },
-) {
+): Jugada {
   const partida = nuevaPartida({
     rondas,
     conRemate: true,
@@ -60,7 +69,9 @@ function jugarPartida(
     barraEquipoInicial: opciones.barra ?? 0,
     guion: opciones.guion ?? null,
   });
-  const jugada: Jugada = { partida, eventos: [], preguntas: 0 };
+  const eventos: EventoPelea[] = [];
+  const estadisticas = nuevasEstadisticasPelea();
+  let preguntas = 0;
   const respuestas = [...(opciones.respuestas ?? [])];
   const rng = seededRandom(11);
   let rondasJugadas = 0;
@@ -78,20 +89,22 @@ function jugarPartida(
     while (!p.fin) {
       if (p.inmune?.fase === "inmune") expect(empezarCircuito(p)).toBe(true);
       if (rematePendiente(p)) {
-        jugada.preguntas += 1;
+        preguntas += 1;
         responderRemate(p, respuestas.shift() ?? true);
       }
       const e = jugadorGuionado(p, cuadro, quieto);
-      avanzarPelea(p, e, 8);
-      jugada.eventos.push(...p.eventos);
-      avanzarPelea(p, sinPulsos(e), 8);
-      jugada.eventos.push(...p.eventos);
+      for (const entradas of [e, sinPulsos(e)]) {
+        avanzarPelea(p, entradas, 8);
+        eventos.push(...p.eventos);
+        contarEstadisticas(estadisticas, p.eventos);
+      }
       cuadro += 1;
       if (cuadro > 20_000) throw new Error("el round no termina");
     }
+    cerrarRondaEstadisticas(estadisticas, p);
     cerrarRonda(partida, p);
   }
-  return jugada;
+  return { partida, eventos, preguntas, resultado: resultadoDePartida(estadisticas, partida) };
 }
 
 function deJugador(eventos: EventoPelea[], tipo: string): number {
@@ -107,7 +120,7 @@ describe("una partida entera por la cara del motor", () => {
   ])(
     "%i rounds contra la IA: remate, medalla, ayudante, especiales y súper",
     (rondas, respuestas, medalla, barra) => {
-      const { partida, eventos, preguntas } = jugarPartida(rondas, {
+      const { partida, eventos, preguntas, resultado } = jugarPartida(rondas, {
         respuestas,
         barra,
         quietoEn: rondas > 1 ? [1] : [],
@@ -120,6 +133,16 @@ describe("una partida entera por la cara del motor", () => {
       expect(deJugador(eventos, "ayudaGolpe")).toBeGreaterThan(0);
       expect(deJugador(eventos, "especial") + deJugador(eventos, "super")).toBeGreaterThan(0);
       expect(eventos.some((e) => e.tipo === "impacto" && e.quien === "villano")).toBe(true);
+
+      // el salón recibe el resultado de esta misma partida
+      expect(resultado).toMatchObject({ ganada: true, rondas });
+      expect(resultado.mejorCombo).toBeGreaterThanOrEqual(2);
+      expect(resultado.poderes).toBe(
+        eventos.filter((e) => e.tipo === "especial" && e.quien === "jugador" && !e.fuerte).length,
+      );
+      expect(resultado.perfectos).toBe(
+        partida.historial.filter((r) => r.perfecto && r.ganador === "jugador").length,
+      );
     },
   );
 
