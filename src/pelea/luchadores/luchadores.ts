@@ -357,8 +357,7 @@ export function especialPorForma(forma: string): Readonly<EspecialGuia> | null {
   return null;
 }
 
-/** La dificultad de toda pelea de heraldo. */
-export const DIFICULTAD_HERALDO = Object.freeze({ reaccion: 222, agresion: 0.72, bloqueo: 0.44 });
+export { DIFICULTAD_HERALDO } from "../motor/personalidades";
 export const RONDAS_HERALDO = 3;
 
 /** El heraldo como rival: su vida, rápido y fuerte, con su especial y su estilo de primera fase. */

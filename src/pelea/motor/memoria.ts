@@ -1,8 +1,7 @@
 // La memoria del villano que usan sus decisiones: la apertura repetida del jugador, el aviso de
 // que la leyó y los factores que su dificultad y su personalidad ponen al combo y a la lectura.
 
-import type { Personalidad } from "./ia";
-import type { Luchador, Pelea } from "./modelo";
+import type { Luchador, Pelea, Personalidad, PlanIA } from "./tipos";
 
 /** Con la apertura del jugador (o nada para un movimiento encadenado) el villano aprende a leerla. */
 export function leerInicio(pelea: Pelea, jugador: Luchador, mov: string | null): void {
@@ -34,7 +33,7 @@ export function usoCombosIA(pelea: Pelea, p: Personalidad): number {
   return p.usoCombos * (0.25 + 0.75 * e);
 }
 
-export function combosIA(p: Personalidad): Personalidad["combos"] {
+export function combosIA(p: Personalidad): Record<PlanIA, number> {
   const { rafaga, latigazo, turbina, fuga, rayo } = p.combos;
   return { rafaga, latigazo, turbina, fuga, rayo };
 }

@@ -22,7 +22,7 @@ import {
 } from "./constantes";
 import { ENTRADAS_VACIAS } from "./entradas";
 import { nuevoEquipo } from "./equipo";
-import { personalidadDeVillano } from "./ia";
+import { personalidadDeVillano } from "./personalidades";
 import type {
   ConfigPelea,
   Dificultad,

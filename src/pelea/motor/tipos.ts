@@ -276,14 +276,15 @@ export interface ConfigPelea {
   dificultad: Dificultad;
   duracion?: number;
   poderInicial?: { jugador?: unknown; villano?: unknown };
-  remate?: { fallos?: unknown };
+  // null vale como ausente: la configuración del round se pone encima de la del llamador
+  remate?: { fallos?: unknown } | null;
   muerteSubita?: boolean;
   conPausa?: boolean;
   combos?: boolean;
   descarga?: boolean;
-  inmune?: { desde?: number };
-  heraldo?: { debilidad: string; estilo2: string; desde?: number };
-  equipo?: { guia: string; barra?: number; usos?: number };
+  inmune?: { desde?: number } | null;
+  heraldo?: { debilidad: string; estilo2: string; desde?: number } | null;
+  equipo?: { guia: string; barra?: number; usos?: number } | null;
   personalidad?: Personalidad | null;
   muneco?: boolean;
   rng?: () => number;
@@ -382,15 +383,33 @@ export type TipoEvento =
   | "ayuda"
   | "ayudaGolpe";
 
+export type AtaqueIA = "golpe" | "patada" | "barrida" | "gancho" | "salto" | "agarre";
+export type PlanIA = "rafaga" | "latigazo" | "turbina" | "fuga" | "rayo";
+export type ComboIA = PlanIA | "chispazo" | "relampago" | "contra" | "enlace" | "maxima";
+
+/** Una manera de pelear del villano: corrimientos sobre su dificultad y sus costumbres. */
 export interface Personalidad {
+  id: string;
   nombre: string;
+  lema: string;
+  agresion: number;
+  bloqueo: number;
+  /** distancia preferida de lejos, en unidades */
+  distancia: number;
+  poderLejos: number;
+  poderCerca: number;
+  embiste: number;
+  ataques: Readonly<Record<AtaqueIA, number>>;
+  encadena: number;
+  responde: number;
   /** veces que el jugador repite su apertura antes de que el villano la lea */
   leeTras: number;
   paraLeido: number;
-  responde: number;
+  seAleja: number;
+  espera: number;
   /** 0..1: cuánto usa los combos */
   usoCombos: number;
-  combos: Readonly<Record<"rafaga" | "latigazo" | "turbina" | "fuga" | "rayo", number>>;
+  combos: Readonly<Record<ComboIA, number>>;
 }
 
 export type FaseEquipo = "espera" | "entra" | "sale";

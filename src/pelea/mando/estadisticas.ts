@@ -1,0 +1,106 @@
+// Las hazañas del jugador en una partida del salón, contadas del flujo de eventos del motor:
+// rounds perfectos, mejor combo, paradas perfectas, malabar más largo, poderes, contras y el
+// nocaut final con súper.
+
+import type { EventoPelea, Lado, Pelea } from "../motor/tipos";
+
+export interface EstadisticasPelea {
+  perfectos: number;
+  mejorCombo: number;
+  paradasPerfectas: number;
+  maxAire: number;
+  poderes: number;
+  contras: number;
+  /** golpes seguidos en el aire que lleva el villano ahora */
+  aireSeguidos: number;
+  /** el último golpe contado al villano fue de un súper */
+  ultimoDelSuper: boolean;
+  koConSuper: boolean;
+}
+
+export interface ResultadoPelea {
+  ganada: boolean;
+  rondas: number;
+  perfectos: number;
+  mejorCombo: number;
+  paradasPerfectas: number;
+  maxAire: number;
+  poderes: number;
+  contras: number;
+  conSuper: boolean;
+  torre?: true;
+  practica?: true;
+}
+
+export function nuevasEstadisticasPelea(): EstadisticasPelea {
+  return {
+    perfectos: 0,
+    mejorCombo: 0,
+    paradasPerfectas: 0,
+    maxAire: 0,
+    poderes: 0,
+    contras: 0,
+    aireSeguidos: 0,
+    ultimoDelSuper: false,
+    koConSuper: false,
+  };
+}
+
+/** Suma los eventos de un cuadro. En impacto, contra y ko `quien` es quien lo recibe. */
+export function contarEstadisticas(s: EstadisticasPelea, eventos: readonly EventoPelea[]): void {
+  for (const e of eventos) {
+    switch (e.tipo) {
+      case "impacto":
+        if (e.quien === "villano") {
+          s.mejorCombo = Math.max(s.mejorCombo, e.combo ?? 0);
+          s.aireSeguidos = e.aire ? s.aireSeguidos + 1 : 0;
+          s.maxAire = Math.max(s.maxAire, s.aireSeguidos);
+          s.ultimoDelSuper = !!e.deSuper;
+        } else s.aireSeguidos = 0;
+        break;
+      case "combo":
+        if (e.quien === "jugador") s.mejorCombo = Math.max(s.mejorCombo, e.combo ?? 0);
+        break;
+      case "parada":
+        if (e.quien === "jugador" && e.perfecta) s.paradasPerfectas += 1;
+        break;
+      case "contra":
+        if (e.quien === "villano") s.contras += 1;
+        break;
+      case "especial":
+        if (e.quien === "jugador" && !e.fuerte) s.poderes += 1;
+        break;
+      case "ko":
+        if (e.quien === "villano") s.koConSuper = s.ultimoDelSuper;
+        s.aireSeguidos = 0;
+        break;
+    }
+  }
+}
+
+export function cerrarRondaEstadisticas(s: EstadisticasPelea, pelea: Pelea): void {
+  const j = pelea.jugador;
+  if (pelea.fin === "jugador" && !pelea.muerteSubita && j.vida >= j.vidaMax) s.perfectos += 1;
+  s.aireSeguidos = 0;
+}
+
+export function resultadoDePartida(
+  s: EstadisticasPelea,
+  partida: { rondas: number; ganador: Lado | null },
+  marcas: { torre?: boolean; practica?: boolean } = {},
+): ResultadoPelea {
+  const ganada = partida.ganador === "jugador";
+  return {
+    ganada,
+    rondas: partida.rondas,
+    perfectos: s.perfectos,
+    mejorCombo: s.mejorCombo,
+    paradasPerfectas: s.paradasPerfectas,
+    maxAire: s.maxAire,
+    poderes: s.poderes,
+    contras: s.contras,
+    conSuper: ganada && s.koConSuper,
+    ...(marcas.torre ? { torre: true as const } : {}),
+    ...(marcas.practica ? { practica: true as const } : {}),
+  };
+}
