@@ -8,6 +8,7 @@ import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/c
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { sincronizarAnimo } from "../nube/animo";
 import { salirCuenta } from "../nube/api";
+import { BotonIdeas } from "../nube/BotonIdeas";
 import type { ModoCuenta } from "../nube/CuentaModal";
 import { perfilActual } from "../nube/cliente";
 import {
@@ -34,6 +35,7 @@ import { IntroAnimada } from "../voz/IntroAnimada";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import { AppHeader } from "./AppHeader";
+import { BotFace, CaraZumbarinImagen } from "./BotFace";
 import { BottomTabBar } from "./BottomTabBar";
 import { fijarMundosAntesDeExpansion, mundosEmpezados } from "./desbloqueo";
 import { AvisoMultiplicador } from "./economia/AvisoMultiplicador";
@@ -74,6 +76,7 @@ import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
 
 const Ligas = lazy(() => import("../nube/Ligas"));
+const TableroIdeas = lazy(() => import("../nube/TableroIdeas").then((m) => ({ default: m.TableroIdeas })));
 const Desafios = lazy(() => import("./economia/Desafios"));
 const CofreModal = lazy(() => import("../salon/CofreModal"));
 const StreakShop = lazy(() => import("./racha/StreakShop"));
@@ -170,6 +173,12 @@ export function App() {
   // El modo con que se abre el panel de cuenta; vuelve a ninguno ("ingreso") al cerrarlo.
   const [modoCuenta, setModoCuenta] = useState<ModoCuenta | null>(null);
   const [avisoCuenta, setAvisoCuenta] = useState(false);
+  // null: el chat de Zumbarin aún no se abre; después queda montado y solo se abre o cierra
+  const [ideasAbiertas, setIdeasAbiertas] = useState<boolean | null>(null);
+  const [noticiasIdeas, setNoticiasIdeas] = useState(0);
+  useEffect(() => {
+    void import("../nube/ideas").then((m) => m.contarNoticiasIdeas()).then(setNoticiasIdeas, () => {});
+  }, []);
 
   // Primer render: el registro queda guardado de inmediato (un jugador nuevo también).
   const { guardarTodo, cambiarStats, cambiarChests, cambiarChallenges, ultimo } = registro;
@@ -281,7 +290,11 @@ export function App() {
     capasAbiertas: capasAPedido,
     celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null || nodos.diaNuevo,
     eventoRachaRetenido: eventoRacha !== null,
-    ocupadasExtra: (personaje.propsEditor !== null ? 1 : 0) + (avisoCuenta ? 1 : 0) + (llave ? 1 : 0),
+    ocupadasExtra:
+      (personaje.propsEditor !== null ? 1 : 0) +
+      (avisoCuenta ? 1 : 0) +
+      (llave ? 1 : 0) +
+      (ideasAbiertas ? 1 : 0),
     llamadas: false,
   };
   useAparicion(
@@ -666,6 +679,27 @@ export function App() {
         </LoadErrorBoundary>
       )}
       {novedades.vista}
+      {ideasAbiertas !== null && (
+        <LoadErrorBoundary onCerrar={() => setIdeasAbiertas(false)}>
+          <Suspense fallback={null}>
+            <TableroIdeas
+              isOpen={ideasAbiertas}
+              onClose={() => setIdeasAbiertas(false)}
+              noticias={noticiasIdeas}
+              onNoticias={setNoticiasIdeas}
+              caraBot={(estado) => <BotFace estado={estado} size={44} />}
+              iconoBot={<CaraZumbarinImagen size={28} />}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {pestana === "pathway" && !ocupado && !ideasAbiertas && (
+        <BotonIdeas
+          onClick={() => setIdeasAbiertas(true)}
+          noticias={noticiasIdeas}
+          cara={<CaraZumbarinImagen size={44} />}
+        />
+      )}
       {pestana === "pathway" && economia.cofresPorAbrir > 0 && !ocupado && subida.subida === null && (
         <BotonCofres cantidad={economia.cofresPorAbrir} onClick={() => setCofresVisibles(true)} />
       )}
@@ -673,6 +707,8 @@ export function App() {
         onOpenUniverseSelector={() => setAPedido("universos")}
         onOpenCharactersModal={() => setAPedido("elenco")}
         onOpenCuenta={() => setAPedido("cuenta")}
+        onAbrirZumbarin={() => setIdeasAbiertas(true)}
+        zumbarinNoticias={noticiasIdeas}
         onAbrirPracticaClaseD={claseDOfrecida ? () => setAPedido("claseD") : undefined}
         novedades={novedades.entrada}
         onMasAbierta={setMasAbierta}
