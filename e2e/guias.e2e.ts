@@ -14,14 +14,21 @@ const ANCHOS = [
   { nombre: "escritorio", ancho: 1280, alto: 800 },
 ] as const;
 const TEMAS = ["claro", "oscuro"] as const;
-type Tema = (typeof TEMAS)[number];
 
 const TEMA_OSCURO = `localStorage.setItem("cursoleta_tema", "oscuro");`;
 
-async function abrir(tema: Tema, ancho: number, alto: number) {
-  const sesion = await paginaNueva({ ancho, alto });
-  if (tema === "oscuro") await sesion.pagina.addInitScript(TEMA_OSCURO);
-  return sesion;
+/** Cada ancho en cada tema, para las capturas. */
+const VISTAS = ANCHOS.flatMap((a) => TEMAS.map((tema) => ({ ...a, tema })));
+
+/** Una página nueva a ese ancho y en ese tema, cerrada al terminar `usar`. */
+async function enVista(vista: (typeof VISTAS)[number], usar: (pagina: Page) => Promise<void>) {
+  const { pagina, cerrar } = await paginaNueva({ ancho: vista.ancho, alto: vista.alto });
+  try {
+    if (vista.tema === "oscuro") await pagina.addInitScript(TEMA_OSCURO);
+    await usar(pagina);
+  } finally {
+    await cerrar();
+  }
 }
 
 /** Espera a que las imágenes a la vista hayan cargado (los dibujos son data URL, casi al tiro). */
@@ -60,19 +67,13 @@ describe("la bienvenida", () => {
     }
   });
 
-  it.each(ANCHOS.flatMap((a) => TEMAS.map((tema) => ({ ...a, tema }))))(
-    "captura a $nombre en tema $tema",
-    async ({ nombre, ancho, alto, tema }) => {
-      const { pagina, cerrar } = await abrir(tema, ancho, alto);
-      try {
-        await pagina.goto(urlBase());
-        await pagina.getByTestId("splash").waitFor();
-        await imagenesListas(pagina);
-        await pagina.screenshot({ path: rutaCaptura(`guias-bienvenida-${nombre}-${tema}`) });
-      } finally {
-        await cerrar();
-      }
-    },
+  it.each(VISTAS)("captura a $nombre en tema $tema", (vista) =>
+    enVista(vista, async (pagina) => {
+      await pagina.goto(urlBase());
+      await pagina.getByTestId("splash").waitFor();
+      await imagenesListas(pagina);
+      await pagina.screenshot({ path: rutaCaptura(`guias-bienvenida-${vista.nombre}-${vista.tema}`) });
+    }),
   );
 });
 
@@ -229,22 +230,16 @@ describe("las escenas de intro por ?intro=", () => {
     }
   });
 
-  it.each(ANCHOS.flatMap((a) => TEMAS.map((tema) => ({ ...a, tema }))))(
-    "capturas de las seis a $nombre en tema $tema",
-    async ({ nombre, ancho, alto, tema }) => {
-      const { pagina, cerrar } = await abrir(tema, ancho, alto);
-      try {
-        // las capturas muestran el cuadro final de cada escena, donde se lee todo
-        await pagina.emulateMedia({ reducedMotion: "reduce" });
-        for (const { id } of ESCENAS_INTRO) {
-          await pagina.goto(`${urlBase()}?intro=${id}`);
-          await pagina.locator(`[data-escena-intro="${id}"]`).waitFor();
-          await pagina.waitForTimeout(150);
-          await pagina.screenshot({ path: rutaCaptura(`guias-intro-${id}-${nombre}-${tema}`) });
-        }
-      } finally {
-        await cerrar();
+  it.each(VISTAS)("capturas de las seis a $nombre en tema $tema", (vista) =>
+    enVista(vista, async (pagina) => {
+      // las capturas muestran el cuadro final de cada escena, donde se lee todo
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
+      for (const { id } of ESCENAS_INTRO) {
+        await pagina.goto(`${urlBase()}?intro=${id}`);
+        await pagina.locator(`[data-escena-intro="${id}"]`).waitFor();
+        await pagina.waitForTimeout(150);
+        await pagina.screenshot({ path: rutaCaptura(`guias-intro-${id}-${vista.nombre}-${vista.tema}`) });
       }
-    },
+    }),
   );
 });
