@@ -48,13 +48,41 @@ describe("narración de los modelos", () => {
       const intro = introDeModelo(id);
       if (intro) expect(intro, id).not.toMatch(/[0-9*_#`~]|^\s|\s$/);
     }
-    for (const modelo of [
-      "pila_alcalina",
-      "linterna_por_dentro",
-      "pulsador_marcha",
-      "tablero_domiciliario",
-      "diferencial_corte",
-    ])
-      expect(Object.keys(ficha(modelo).partes).every((p) => vozDeParte(modelo, p))).toBe(true);
+  });
+
+  // Los modelos que el jugador encuentra en el camino: cada pieza de su ficha tiene su línea.
+  it.each([
+    "pila_alcalina",
+    "linterna_por_dentro",
+    "auto_juguete_por_dentro",
+    "pulsador_marcha",
+    "tablero_domiciliario",
+    "reloj_pared_por_dentro",
+    "probador_continuidad",
+    "fuente_lineal",
+    "automatico_corte",
+    "control_remoto_por_dentro",
+    "diferencial_corte",
+    "cambiar_enchufe",
+  ])("%s tiene introducción, qué aprendes y una línea por pieza", (modelo) => {
+    expect(introDeModelo(modelo)).toBeTruthy();
+    expect(queAprendes(modelo)).toBeTruthy();
+    const sinLinea = Object.keys(ficha(modelo).partes).filter((p) => !vozDeParte(modelo, p));
+    expect(sinLinea).toEqual([]);
+  });
+
+  it("los textos caben en sus largos: introducción, qué aprendes y línea de pieza", () => {
+    const fuera: string[] = [];
+    const revisar = (clave: string, texto: string | undefined, min: number, max: number) => {
+      if (texto !== undefined && (texto.length < min || texto.length > max))
+        fuera.push(`${clave} (${texto.length})`);
+    };
+    for (const { id } of catalogo.modelos) {
+      revisar(`intro ${id}`, introDeModelo(id), 76, 311);
+      revisar(`aprendes ${id}`, queAprendes(id), 69, 205);
+      expect(queAprendes(id) ?? "", id).not.toMatch(/[*_#`~]|^\s|\s$/);
+    }
+    for (const [clave, linea] of Object.entries(VOZ_DE_PARTE)) revisar(clave, linea, 39, 199);
+    expect(fuera).toEqual([]);
   });
 });

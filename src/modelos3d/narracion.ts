@@ -34,6 +34,20 @@ export const INTRO_MODELO: Record<string, string | undefined> = Object.assign(Ob
     "Grrr, un diferencial abierto y agrandado. La fase y el neutro pasan por un anillo: si lo que va no es igual a lo que vuelve, hay una fuga y el relé corta en un parpadeo.",
   linterna_por_dentro:
     "Miau, una linterna abierta de arriba abajo. Sube el interruptor y mira cómo la corriente sale de las pilas, pasa por el LED y vuelve por el cable de retorno.",
+  auto_juguete_por_dentro:
+    "Mira este autito con la carrocería transparente: dos pilas, un interruptor y un motor chico. Enciende el motor y sigue la corriente desde las pilas hasta los engranajes que mueven las ruedas.",
+  reloj_pared_por_dentro:
+    "Colega, abrimos un reloj de pared por atrás. Un cristal vibra, un chip cuenta y un motorcito da un paso cada segundo. Pon la pila y mira cómo salta el segundero.",
+  fuente_lineal:
+    "Colega, esta es una fuente lineal de doce volts, de las antiguas y pesadas. Baja, rectifica, alisa y regula la tensión de la red. Enchúfala y sigue el camino desde el transformador hasta los bornes de salida.",
+  automatico_corte:
+    "Grrr, un automático abierto por la mitad y agrandado. Tiene dos guardianes en serie: un bimetal para la sobrecarga y una bobina para el cortocircuito. Apriétale probar y mira cómo salta la manilla.",
+  control_remoto_por_dentro:
+    "Miau, un control remoto abierto. Cada botón junta dos pistas con un poquito de carbón y el LED manda el código en luz que no ves. Aprieta un botón y mira cómo destella.",
+  cambiar_enchufe:
+    "Vamos a cambiar un enchufe de muralla. Primero bajas el automático y compruebas que no hay tensión; después sueltas los tornillos. Saca el módulo y mira adónde va cada cable.",
+  probador_continuidad:
+    "Este es un probador de continuidad: una pila, una luz y un zumbador con dos puntas. Si hay camino entre las puntas, se prende y suena. Junta las puntas y pruébalo.",
 });
 
 export const QUE_APRENDES: Record<string, string | undefined> = Object.assign(Object.create(null), {
@@ -45,6 +59,20 @@ export const QUE_APRENDES: Record<string, string | undefined> = Object.assign(Ob
     "El diferencial compara la corriente que va con la que vuelve; si no son iguales, una parte se está fugando a tierra y corta.",
   linterna_por_dentro:
     "Una linterna es un circuito completo: pilas en serie, un interruptor que lo cierra y un LED que convierte la corriente en luz.",
+  auto_juguete_por_dentro:
+    "Un juguete a pilas es un circuito cerrado por un interruptor, y los engranajes cambian la velocidad del motor por fuerza para mover las ruedas.",
+  reloj_pared_por_dentro:
+    "Un reloj de cuarzo cuenta las vibraciones de un cristal y cada segundo manda un pulso a un motor paso a paso que mueve los punteros.",
+  fuente_lineal:
+    "Una fuente lineal baja la tensión con un transformador, la rectifica con diodos, la alisa con un condensador y la fija con un regulador que bota el sobrante como calor.",
+  automatico_corte:
+    "El automático protege el cable con dos disparos: el bimetal corta lento la sobrecarga y la bobina corta al instante el cortocircuito.",
+  control_remoto_por_dentro:
+    "Un control remoto cierra un contacto con cada botón y un chip lo convierte en un código de pulsos de luz infrarroja que la tele entiende.",
+  cambiar_enchufe:
+    "Un enchufe se cambia sin tensión: automático abajo, comprobar con el probador y devolver la fase, el neutro y la tierra cada uno a su borne.",
+  probador_continuidad:
+    "El probador de continuidad dice si hay un camino cerrado para la corriente entre dos puntos, y se usa siempre con el circuito sin tensión.",
 });
 
 export const VOZ_DE_PARTE: Record<string, string> = Object.assign(Object.create(null), {
@@ -139,6 +167,152 @@ export const VOZ_DE_PARTE: Record<string, string> = Object.assign(Object.create(
     "El cable de retorno trae la corriente de vuelta al fondo de las pilas. Sin vuelta no hay circuito.",
   "linterna_por_dentro:haz":
     "El haz es la luz ordenada por el reflector. Nunca lo apuntes directo a los ojos de nadie.",
+  "auto_juguete_por_dentro:carroceria":
+    "La carrocería tapa todo lo de adentro; aquí es transparente para que veas el circuito. En el autito de verdad es de color.",
+  "auto_juguete_por_dentro:chasis":
+    "El chasis es la base donde va montado todo. Tiene los agujeros por donde pasan los ejes de las ruedas.",
+  "auto_juguete_por_dentro:portapilas":
+    "El portapilas sostiene las dos pilas y las une en serie. Fíjate en las marcas de más y menos del fondo antes de ponerlas.",
+  "auto_juguete_por_dentro:pilas":
+    "Las dos pilas empujan la corriente y juntas dan unos tres volts. Si las pones al revés, el motor gira al revés o no gira.",
+  "auto_juguete_por_dentro:interruptor":
+    "El interruptor abre o cierra el circuito: cerrado, la corriente llega al motor. Va abajo del autito para que no se encienda solo en la caja.",
+  "auto_juguete_por_dentro:motor":
+    "El motor convierte la corriente en giro. Gira muy rápido pero con poca fuerza, por eso necesita engranajes.",
+  "auto_juguete_por_dentro:pinon":
+    "El piñón es el engranaje chico del eje del motor y empuja a la corona. Con pocos dientes da muchas vueltas.",
+  "auto_juguete_por_dentro:engranajes":
+    "La corona es el engranaje grande que recibe el giro del piñón. Baja la velocidad y sube la fuerza: así el autito puede partir.",
+  "auto_juguete_por_dentro:eje_trasero":
+    "El eje trasero une la corona con las dos ruedas de atrás. Por eso las dos giran siempre juntas.",
+  "auto_juguete_por_dentro:rueda_tras_izq":
+    "Esta rueda trasera tiene tracción: la mueve el motor. Su goma agarra el piso para que el autito no patine.",
+  "auto_juguete_por_dentro:rueda_tras_der":
+    "La otra rueda con tracción. Si una de las dos patina, el autito se tuerce hacia un lado.",
+  "auto_juguete_por_dentro:rueda_del_izq":
+    "Esta rueda delantera es libre: no la mueve el motor, solo acompaña. Gira sola en su eje.",
+  "auto_juguete_por_dentro:rueda_del_der":
+    "La otra rueda libre de adelante. Las ruedas delanteras de este autito no tienen tracción.",
+  "auto_juguete_por_dentro:cables":
+    "Los cables unen las pilas, el interruptor y el motor en un solo camino. Si uno se suelta, el circuito queda abierto y nada funciona.",
+  "reloj_pared_por_dentro:marco":
+    "El marco es el aro que sostiene el vidrio y la esfera. Un reloj de pared típico mide unos treinta centímetros.",
+  "reloj_pared_por_dentro:esfera":
+    "La esfera es el fondo con los números y las marcas. Las marcas chicas son los sesenta minutos de la hora.",
+  "reloj_pared_por_dentro:vidrio":
+    "El vidrio protege la esfera y los punteros. Si es de acrílico, no se quiebra cuando el reloj se cae.",
+  "reloj_pared_por_dentro:horario":
+    "El horario es el puntero corto y da una vuelta cada doce horas. Avanza sesenta veces más lento que el minutero.",
+  "reloj_pared_por_dentro:minutero":
+    "El minutero es el puntero largo y da una vuelta cada hora. Avanza un poquito con cada paso del segundero.",
+  "reloj_pared_por_dentro:segundero":
+    "El segundero es el delgado y rojo: salta una vez por segundo. Ese tic tac es el motorcito dando su paso.",
+  "reloj_pared_por_dentro:maquina":
+    "La máquina es la cajita negra de atrás con el circuito, el motor y los engranajes. Es casi igual en todos los relojes: si falla, se cambia entera.",
+  "reloj_pared_por_dentro:cristal_cuarzo":
+    "El cristal de cuarzo vibra treinta y dos mil setecientas sesenta y ocho veces por segundo cuando le llega corriente. Es el corazón que le da la exactitud al reloj.",
+  "reloj_pared_por_dentro:circuito":
+    "El chip cuenta las vibraciones del cuarzo dividiendo por dos quince veces seguidas. Así llega justo a un pulso por segundo para el motor.",
+  "reloj_pared_por_dentro:bobina_motor":
+    "El motor paso a paso es una bobina y un imán chico: con cada pulso el imán da medio giro. Gasta tan poco que una pila dura más de un año.",
+  "reloj_pared_por_dentro:engranajes":
+    "Los engranajes bajan la velocidad: sesenta pasos del segundero hacen uno del minutero. Y doce vueltas del minutero son una del horario.",
+  "reloj_pared_por_dentro:pila":
+    "Una sola pila de un volt y medio mueve todo el reloj. Si el segundero tiembla sin avanzar, la pila se está acabando.",
+  "fuente_lineal:placa":
+    "La placa une todos los componentes con pistas de cobre. Las pistas de potencia son más anchas porque llevan más corriente.",
+  "fuente_lineal:transformador":
+    "El transformador baja los doscientos veinte volts de la red a unos quince volts alternos. Es lo más pesado de la fuente y por eso estas fuentes pesan tanto.",
+  "fuente_lineal:puente_rectificador":
+    "El puente son cuatro diodos que dan vuelta los semiciclos negativos: la corriente sale siempre hacia el mismo lado. Cada diodo bota un poco de tensión como calor.",
+  "fuente_lineal:condensador_filtro":
+    "El condensador de filtro se carga en cada pico y entrega energía entre uno y otro: así alisa la tensión. Ojo, puede quedar cargado un rato después de desenchufar.",
+  "fuente_lineal:regulador":
+    "El regulador deja pasar la corriente justa para que a la salida haya doce volts fijos. Lo que sobra lo convierte en calor, así que se calienta harto.",
+  "fuente_lineal:disipador":
+    "El disipador le saca el calor al regulador y lo reparte al aire con sus aletas. Si quema al tocarlo, el regulador está trabajando al límite.",
+  "fuente_lineal:condensador_salida":
+    "El condensador de salida mantiene estable la tensión cuando la carga cambia de golpe. Es más chico que el de filtro porque la tensión ya viene casi lisa.",
+  "fuente_lineal:bornes_entrada":
+    "A estos bornes llegan los doscientos veinte volts de la red. Es la parte peligrosa de la fuente: se toca solo con la fuente desenchufada.",
+  "fuente_lineal:bornes_salida":
+    "Los bornes de salida entregan los doce volts continuos. El rojo es el positivo y el negro el negativo: respétalos al conectar.",
+  "fuente_lineal:led":
+    "Esta luz avisa que la fuente está entregando tensión. Si está apagada pero hay red, revisa el fusible.",
+  "automatico_corte:carcasa":
+    "La carcasa encierra el mecanismo y aísla todo lo que tiene tensión. Es de un plástico que no propaga la llama y se monta a presión en el riel del tablero.",
+  "automatico_corte:manilla":
+    "La manilla arriba conecta y abajo desconecta; si el automático dispara, baja sola. Si vuelve a caer apenas la subes, hay una falla que buscar: no insistas.",
+  "automatico_corte:contacto_fijo":
+    "Por el contacto fijo pasa toda la corriente del circuito. Su pastilla de plata aguanta las chispas de cada apertura sin pegarse.",
+  "automatico_corte:puente_contacto":
+    "El contacto móvil se junta con el fijo para conectar y se separa para cortar. Un resorte lo abre en milésimas de segundo.",
+  "automatico_corte:camara_apagado":
+    "La cámara de extinción corta en pedazos el arco que salta al separarse los contactos. Sin ella, el arco seguiría quemándolos después de abrir.",
+  "automatico_corte:bobina":
+    "La bobina es la protección rápida: con un cortocircuito tira del núcleo y dispara al instante. Actúa antes de que el cable alcance a dañarse.",
+  "automatico_corte:bimetal":
+    "El bimetal es la protección lenta: se calienta con la sobrecarga, se dobla y suelta el gatillo. Deja pasar la partida de un motor, pero no una sobrecarga larga.",
+  "automatico_corte:mecanismo":
+    "El mecanismo es un gatillo con resortes que suelta los contactos cuando lo empuja la bobina o el bimetal. Aunque alguien sujete la manilla arriba, igual abre.",
+  "automatico_corte:borne_entrada":
+    "Por el borne de arriba llega la fase desde la barra del tablero. Apriétalo firme: un borne suelto se calienta.",
+  "automatico_corte:borne_salida":
+    "Por el borne de abajo sale la fase protegida hacia los enchufes o las luces. El número del frente dice cuánta corriente aguanta sin disparar.",
+  "automatico_corte:clip_riel":
+    "El clip agarra el riel por detrás para que el automático quede firme en el tablero. Se suelta tirando hacia abajo con un destornillador plano.",
+  "control_remoto_por_dentro:carcasa_superior":
+    "La tapa de arriba tiene los agujeros de los botones. Se abre soltando unos ganchos a presión, sin tornillos.",
+  "control_remoto_por_dentro:botonera":
+    "La botonera es una sola pieza de goma y cada botón lleva debajo una pastilla de carbón. Si un botón deja de andar, casi siempre es el carbón sucio o gastado.",
+  "control_remoto_por_dentro:placa":
+    "La placa tiene las pistas que el carbón une al apretar un botón. Tienen forma de peineta para que se junten fácil.",
+  "control_remoto_por_dentro:chip":
+    "El chip sabe qué botón apretaste y arma el código de pulsos. Cada marca usa sus códigos: por eso el control de una tele no sirve para otra.",
+  "control_remoto_por_dentro:led_infrarrojo":
+    "El LED infrarrojo manda el código en destellos que el ojo no ve. La cámara del celular sí los ve: apúntale y aprieta un botón.",
+  "control_remoto_por_dentro:cristal":
+    "El cristal del resonador marca el ritmo de los pulsos, miles por segundo. La tele solo escucha ese ritmo y no se confunde con otras luces.",
+  "control_remoto_por_dentro:pilas":
+    "Dos pilas chicas juntas dan tres volts. El control gasta tan poco que duran más de un año.",
+  "control_remoto_por_dentro:carcasa_inferior":
+    "La tapa de abajo tiene la tapita de las pilas. Se abre empujando la flecha hacia afuera.",
+  "cambiar_enchufe:muro":
+    "Este es el muro donde va empotrada la caja del enchufe. Antes de perforar una pared, averigua por dónde van los tubos.",
+  "cambiar_enchufe:caja":
+    "La caja empotrada recibe los cables y en ella se atornilla el enchufe. Los cables tienen que sobrar unos centímetros para trabajar cómodo.",
+  "cambiar_enchufe:placa":
+    "La placa es la tapa que se ve en la pared. Se saca primero, con cuidado de no trizarla.",
+  "cambiar_enchufe:modulo":
+    "El módulo tiene los tres agujeros y los contactos que agarran el enchufe. Los tres en línea son el enchufe chileno: fase, tierra al medio y neutro.",
+  "cambiar_enchufe:bastidor":
+    "El bastidor es el marco metálico que sostiene el módulo. Sus tornillos van a las orejas de la caja, arriba y abajo.",
+  "cambiar_enchufe:tornillos":
+    "Los tornillos sujetan el bastidor a la caja. No los aprietes de más: la caja es de plástico y se pasa el hilo.",
+  "cambiar_enchufe:borne_fase":
+    "En el borne de fase va el cable que trae la tensión. Mirando el enchufe de frente, la fase va al agujero de la derecha.",
+  "cambiar_enchufe:borne_tierra":
+    "En el borne de tierra va el cable verde con amarillo. Sin tierra, una falla en un aparato deja su carcasa con tensión.",
+  "cambiar_enchufe:borne_neutro":
+    "En el borne de neutro va el cable de vuelta, azul o blanco. Nunca lo cambies por la fase.",
+  "cambiar_enchufe:cables":
+    "La fase, el neutro y la tierra llegan por el tubo hasta la caja. Pélalos solo un centímetro: no debe quedar cobre a la vista fuera del borne.",
+  "cambiar_enchufe:probador":
+    "El probador confirma que no hay tensión antes de tocar los cables. Pruébalo primero en un enchufe que sí tenga tensión, para saber que anda.",
+  "probador_continuidad:cuerpo":
+    "El cuerpo guarda la pila, la luz y el zumbador, y se agarra con una mano. Úsalo siempre con el circuito sin tensión, o se daña y mide mal.",
+  "probador_continuidad:luz":
+    "La luz se enciende cuando la corriente encuentra camino entre las puntas. Si apenas brilla, el camino existe pero tiene mucha resistencia.",
+  "probador_continuidad:zumbador":
+    "El zumbador suena junto con la luz, así no tienes que mirar el probador. Sirve para seguir cables largos sin despegar la vista de las puntas.",
+  "probador_continuidad:pila":
+    "La pila empuja la corriente de prueba por el camino que revisas. Si la luz se ve débil con las puntas juntas, la pila está baja.",
+  "probador_continuidad:boton":
+    "El botón junta las puntas por dentro para comprobar que el probador funciona. Pruébalo antes de cada uso: con la pila muerta, todo parece cortado.",
+  "probador_continuidad:punta_roja":
+    "La punta roja toca el punto que quieres revisar. Agárrala detrás del anillo, nunca del metal.",
+  "probador_continuidad:punta_negra":
+    "La punta negra toca la referencia: el neutro, la tierra o el negativo. Se conecta primero y se saca al final.",
 });
 
 /** Modelo → componente del laboratorio del que toma su narración. */
