@@ -2,7 +2,8 @@
 // desde el borde, pega una vez y se va. Aquí la barra, la llamada y el viaje; el golpe lo resuelve
 // el daño común.
 
-import type { Equipo, FaseEquipo, Luchador, Pelea } from "./tipos";
+import type { resolverImpacto } from "./impactos";
+import type { Equipo, FaseEquipo, Pelea } from "./tipos";
 
 export type { Equipo, FaseEquipo };
 
@@ -179,19 +180,8 @@ export function interpolarSuave(a: number, b: number, t: number): number {
   return a + (b - a) * suavizarSalida(t);
 }
 
-/** Lo que el golpe del apoyo necesita de la resolución común de golpes. */
-export type ResolverImpactoEquipo = (
-  pelea: Pelea,
-  d: Luchador,
-  a: Luchador,
-  base: number,
-  empuje: number,
-  derriba: boolean,
-  x: number,
-  y: number,
-  fuerte: boolean,
-  op: { aDistancia?: boolean; poder?: boolean; bajo?: boolean },
-) => string;
+/** La resolución común de golpes; se recibe del paso para no atar este módulo a los golpes. */
+export type ResolverImpactoEquipo = typeof resolverImpacto;
 
 export type ResolverGolpeEquipo = (pelea: Pelea) => void;
 
