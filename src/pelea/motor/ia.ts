@@ -9,6 +9,7 @@ import {
   HERALDO_FASE2_DEFECTO,
   IA_JUGADOR_QUIETO_MS,
 } from "./constantes";
+import { anunciarDebilidad } from "./debilidades";
 import { ENTRADAS_VACIAS, pedirPoder } from "./entradas";
 import { combosIA, factorLectura, usoCombosIA } from "./memoria";
 import { PERSONALIDADES, personalidadDeVillano } from "./personalidades";
@@ -494,13 +495,6 @@ export function activarFuria(pelea: Pelea): void {
   sacudir(pelea, 8);
   pelea.eventos.push({ tipo: "furia", quien: "villano", x: v.x, y: v.alto });
   avisar(pelea, "¡FURIA!", "villano", "#f87171");
-}
-
-/** La debilidad del heraldo que el jugador acaba de usar: evento y su texto del lado del jugador. */
-export function anunciarDebilidad(pelea: Pelea, debilidad: string, texto: string): void {
-  const v = pelea.villano;
-  pelea.eventos.push({ tipo: "debilidad", quien: "villano", x: v.x, y: v.alto, debilidad });
-  avisar(pelea, texto, "jugador", "#fde047");
 }
 
 function olvidarLectura(pelea: Pelea): void {
