@@ -4,13 +4,17 @@
 
 import type { EventoPelea, Lado, Pelea } from "../motor/tipos";
 
-export interface EstadisticasPelea {
+/** Los seis contadores que el salón recibe tal cual. */
+interface Hazanas {
   perfectos: number;
   mejorCombo: number;
   paradasPerfectas: number;
   maxAire: number;
   poderes: number;
   contras: number;
+}
+
+export interface EstadisticasPelea extends Hazanas {
   /** golpes seguidos en el aire que lleva el villano ahora */
   aireSeguidos: number;
   /** el último golpe contado al villano fue de un súper */
@@ -18,15 +22,9 @@ export interface EstadisticasPelea {
   koConSuper: boolean;
 }
 
-export interface ResultadoPelea {
+export interface ResultadoPelea extends Hazanas {
   ganada: boolean;
   rondas: number;
-  perfectos: number;
-  mejorCombo: number;
-  paradasPerfectas: number;
-  maxAire: number;
-  poderes: number;
-  contras: number;
   conSuper: boolean;
   torre?: true;
   practica?: true;

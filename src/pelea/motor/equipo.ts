@@ -2,7 +2,8 @@
 // desde el borde, pega una vez y se va. Aquí la barra, la llamada y el viaje; el golpe lo resuelve
 // el daño común.
 
-import type { Equipo, FaseEquipo, Lado, Pelea } from "./tipos";
+import type { resolverImpacto } from "./impactos";
+import type { Equipo, FaseEquipo, Pelea } from "./tipos";
 
 export type { Equipo, FaseEquipo };
 
@@ -133,12 +134,21 @@ export function actualizarBarraEquipo(pelea: Pelea, dt: number): void {
     e.barra = cargarBarraEquipo(e.barra, dt, dados, recibidos);
 }
 
+const ESTADOS_SIN_LLAMADA: ReadonlySet<string> = new Set([
+  "ko",
+  "herido",
+  "caido",
+  "lanzado",
+  "festeja",
+  "descarga",
+]);
+
 export function puedeLlamarEquipo(pelea: Pelea): boolean {
   const e = pelea.equipo;
   if (e?.fase !== "espera" || e.barra < BARRA_EQUIPO_MAX) return false;
   if (pelea.fin || pelea.t < pelea.introHasta) return false;
-  const j = pelea.jugador;
-  return j.estado !== "herido" && j.estado !== "lanzado" && j.estado !== "caido" && j.estado !== "ko";
+  if (pelea.remate?.fase === "pregunta") return false;
+  return !ESTADOS_SIN_LLAMADA.has(pelea.jugador.estado);
 }
 
 /** Llama al apoyo: entra desde el borde detrás del jugador hasta quedar frente al villano. */
@@ -170,20 +180,61 @@ export function interpolarSuave(a: number, b: number, t: number): number {
   return a + (b - a) * suavizarSalida(t);
 }
 
-/** El golpe del apoyo al llegar; un villano fuera de su alcance en altura lo deja en "¡FALLÓ!". */
-export type ResolverGolpeEquipo = (pelea: Pelea, golpe: Readonly<GolpeEquipo>, quien: Lado) => void;
+/** La resolución común de golpes; se recibe del paso para no atar este módulo a los golpes. */
+export type ResolverImpactoEquipo = typeof resolverImpacto;
+
+export type ResolverGolpeEquipo = (pelea: Pelea) => void;
+
+/**
+ * El golpe del apoyo al llegar: un golpe a distancia del jugador con su fuerza. La barrida va por
+ * el piso y no alcanza a un villano en el aire; un fallo gasta la barra igual.
+ */
+export function golpeEquipo(pelea: Pelea, resolver: ResolverImpactoEquipo): void {
+  const e = pelea.equipo;
+  if (!e) return;
+  const golpe = GOLPES_EQUIPO[e.guia] ?? GOLPES_EQUIPO.rufino;
+  const { villano: v, jugador: j, t } = pelea;
+  e.golpeo = true;
+  pelea.sacudida = Math.max(pelea.sacudida, 5);
+  const altura = golpe.forma === "barrida" ? 10 : v.y + 0.55 * v.alto;
+  const alcanza = v.estado !== "ko" && v.y <= golpe.yMaximo;
+  if (golpe.forma === "corriente") {
+    pelea.eventos.push({
+      tipo: "arco",
+      quien: "jugador",
+      x: e.x,
+      y: 90,
+      x2: v.x,
+      y2: altura,
+      fuerte: alcanza,
+    });
+  }
+  let pego = false;
+  if (!alcanza) {
+    pelea.avisos.push({ texto: "¡FALLÓ!", quien: "jugador", en: t, color: "#94a3b8" });
+  } else {
+    pego =
+      resolver(pelea, v, j, golpe.dano, golpe.empuje, golpe.derriba, v.x, altura, true, {
+        aDistancia: true,
+        poder: golpe.forma !== "abre",
+        bajo: golpe.forma === "barrida",
+      }) === "pego";
+    if (pego && golpe.forma === "abre") v.abiertoHasta = Math.max(v.abiertoHasta, t + EQUIPO_ABRE_MS);
+    if (pego && golpe.forma === "barrida") j.tierraHasta = Math.max(j.tierraHasta, t + EQUIPO_TIERRA_MS);
+  }
+  pelea.eventos.push({ tipo: "ayudaGolpe", quien: "jugador", x: e.x, y: 0, fuerte: pego, guia: golpe.guia });
+  e.dadosVistos = j.dados;
+  e.recibidosVistos = j.recibidos;
+}
 
 export function moverEquipo(pelea: Pelea, golpear: ResolverGolpeEquipo): void {
   const e = pelea.equipo;
-  if (!e || e.fase === "espera") return;
+  if (!e || e.fase === "espera" || pelea.fin) return;
   const pasado = pelea.t - e.desde;
   if (e.fase === "entra") {
     e.x = interpolarSuave(e.desdeX, e.haciaX, pasado / EQUIPO_ENTRA_MS);
     if (pasado < EQUIPO_ENTRA_MS) return;
-    if (!e.golpeo) {
-      e.golpeo = true;
-      golpear(pelea, GOLPES_EQUIPO[e.guia] ?? GOLPES_EQUIPO.rufino, "jugador");
-    }
+    if (!e.golpeo) golpear(pelea);
     e.fase = "sale";
     e.desde = pelea.t;
     return;

@@ -9,6 +9,7 @@ import {
   HERALDO_FASE2_DEFECTO,
   IA_JUGADOR_QUIETO_MS,
 } from "./constantes";
+import { anunciarDebilidad } from "./debilidades";
 import { ENTRADAS_VACIAS, pedirPoder } from "./entradas";
 import { combosIA, factorLectura, usoCombosIA } from "./memoria";
 import { PERSONALIDADES, personalidadDeVillano } from "./personalidades";
@@ -188,6 +189,37 @@ function arrinconado(pelea: Pelea): boolean {
   return x < 110 || x > pelea.ancho - 110;
 }
 
+/** Camina hacia el jugador con sorteo bajo, salta hacia él con uno medio, o nada. */
+function acercarse(pelea: Pelea, e: Entradas, camina: number, salta: number): Entradas {
+  const hacia = direcciones(pelea).hacia;
+  const r = pelea.rng();
+  if (r < camina) e[hacia] = true;
+  else if (r < salta) {
+    e[hacia] = true;
+    e.salto = true;
+  }
+  return e;
+}
+
+/** De cerca: súper con la barra llena, poder con media barra, rodar si está arrinconado. */
+function poderOEscapeDeCerca(pelea: Pelea, e: Entradas, chancePoder: number): boolean {
+  const v = pelea.villano;
+  if (v.poder >= 100 && pelea.rng() < 0.75) {
+    e.super = true;
+    return true;
+  }
+  if (v.poder >= 50 && pelea.rng() < chancePoder) {
+    pedirPoder(e, v.poder);
+    return true;
+  }
+  if (arrinconado(pelea) && pelea.rng() < 0.25) {
+    e.salto = true;
+    e.abajo = true;
+    return true;
+  }
+  return false;
+}
+
 /** La probabilidad de un combo de peso w dado el uso de combos D de esta decisión. */
 function chanceCombo(D: number): (w: number) => number {
   return (w) => Math.min(1, (D * w) / 4);
@@ -345,31 +377,15 @@ export function decidirVillano(pelea: Pelea, p: Personalidad): Entradas {
         e.embestida = true;
         return e;
       }
-      const r = pelea.rng();
-      if (r < 0.75) e[hacia] = true;
-      else if (r < 0.85) {
-        e[hacia] = true;
-        e.salto = true;
-      }
-      return e;
+      return acercarse(pelea, e, 0.75, 0.85);
     }
     if (dist < preferida - 30 && pelea.rng() < 0.6) e[atras] = true;
     return e;
   }
 
-  if (v.poder >= 100 && pelea.rng() < 0.75) {
-    e.super = true;
-    return e;
-  }
-  if (v.poder >= 50 && pelea.rng() < p.poderCerca) return pedirPoder(e, v.poder);
-  const rincon = arrinconado(pelea);
-  if (rincon && pelea.rng() < 0.25) {
-    e.salto = true;
-    e.abajo = true;
-    return e;
-  }
+  if (poderOEscapeDeCerca(pelea, e, p.poderCerca)) return e;
   if (!pasivo && pelea.rng() < p.seAleja) {
-    if (rincon) e.salto = true;
+    if (arrinconado(pelea)) e.salto = true;
     else e.retroceso = true;
     return e;
   }
@@ -415,24 +431,9 @@ export function decidirVillanoGenerico(pelea: Pelea): Entradas {
 
   if (dist > DISTANCIA_CERCA) {
     if (v.poder >= 50 && v.especial !== "dash" && pelea.rng() < 0.18) return pedirPoder(e, v.poder);
-    const r = pelea.rng();
-    if (r < 0.72) e[hacia] = true;
-    else if (r < 0.82) {
-      e[hacia] = true;
-      e.salto = true;
-    }
-    return e;
+    return acercarse(pelea, e, 0.72, 0.82);
   }
-  if (v.poder >= 100 && pelea.rng() < 0.75) {
-    e.super = true;
-    return e;
-  }
-  if (v.poder >= 50 && pelea.rng() < 0.3) return pedirPoder(e, v.poder);
-  if (arrinconado(pelea) && pelea.rng() < 0.25) {
-    e.salto = true;
-    e.abajo = true;
-    return e;
-  }
+  if (poderOEscapeDeCerca(pelea, e, 0.3)) return e;
   const g = pelea.rng();
   if (g < d.agresion) {
     const r = pelea.rng();
@@ -494,13 +495,6 @@ export function activarFuria(pelea: Pelea): void {
   sacudir(pelea, 8);
   pelea.eventos.push({ tipo: "furia", quien: "villano", x: v.x, y: v.alto });
   avisar(pelea, "¡FURIA!", "villano", "#f87171");
-}
-
-/** La debilidad del heraldo que el jugador acaba de usar: evento y su texto del lado del jugador. */
-export function anunciarDebilidad(pelea: Pelea, debilidad: string, texto: string): void {
-  const v = pelea.villano;
-  pelea.eventos.push({ tipo: "debilidad", quien: "villano", x: v.x, y: v.alto, debilidad });
-  avisar(pelea, texto, "jugador", "#fde047");
 }
 
 function olvidarLectura(pelea: Pelea): void {

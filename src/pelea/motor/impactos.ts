@@ -37,6 +37,7 @@ import {
   PODER_PARADA_PERFECTA,
   REMATE_UMBRAL,
 } from "./constantes";
+import { calorHeraldo, desarmeFiltro, enfriarConAgarre } from "./debilidades";
 import { calentar, nombrarCombos } from "./efectos";
 import { avisarLectura, factorLectura } from "./memoria";
 import { type Luchador, movimientoActual, type Pelea } from "./modelo";
@@ -248,6 +249,7 @@ export function resolverImpacto(
     d.lado === "villano" && pelea.heraldo?.debilidad === "calor" && !pelea.heraldo.calentado;
   const fSobrecarga = enSobrecarga(a, t) && !heraldoCalor ? DANO_SOBRECARGA : 1;
   const fResonancia = op.cuerpo && enResonancia(a, t) ? golpeResonante(pelea, a, x, y) : 1;
+  if (op.cuerpo && enResonancia(a, t)) desarmeFiltro(pelea, a, d);
 
   let bonoCombo = 1;
   let ids: string[] = [];
@@ -328,6 +330,7 @@ export function resolverImpacto(
   }
 
   aplicarDano(pelea, d, dano, x, y);
+  calorHeraldo(pelea, a, d, ids.length > 0);
   d.vx = dir * empuje * (derribo ? 1.6 : 1);
   d.bloqueando = false;
   d.recibidos += 1;
@@ -421,6 +424,7 @@ export function resolverImpacto(
     d.aturdidoHasta = t + CAIDO_ATURDE_MS;
     a.cadena = 0;
   } else if (op.agarre) {
+    enfriarConAgarre(pelea, a, d);
     cambiarEstado(d, "herido", t, true);
     d.aturdidoHasta = t + AGARRE_ATURDE_MS + extra;
     pelea.eventos.push({ tipo: "agarre", quien: d.lado, x, y, dir });

@@ -13,7 +13,7 @@ import {
   MUNECO_PUNTO,
 } from "./constantes";
 import { ENTRADAS_VACIAS, PULSOS } from "./entradas";
-import { actualizarBarraEquipo, llamarEquipo, moverEquipo } from "./equipo";
+import { actualizarBarraEquipo, golpeEquipo, llamarEquipo, moverEquipo } from "./equipo";
 import { activarFuria, decidirVillano, decidirVillanoGenerico, pasoHeraldo, seguirCadenaVillano } from "./ia";
 import { resolverImpacto, revisarGolpe } from "./impactos";
 import { probRomperVillano } from "./memoria";
@@ -119,30 +119,7 @@ export function cargarCircuito(pelea: Pelea, dt: number): void {
 }
 
 function golpeDelEquipo(pelea: Pelea): void {
-  moverEquipo(pelea, (p, golpe) => {
-    const { villano: v, jugador: j } = p;
-    const equipo = p.equipo;
-    if (!equipo) return;
-    if (v.y > golpe.yMaximo) {
-      p.avisos.push({ texto: "¡FALLÓ!", quien: "jugador", en: p.t, color: "#94a3b8" });
-      return;
-    }
-    p.eventos.push({
-      tipo: "ayudaGolpe",
-      quien: "jugador",
-      x: v.x,
-      y: v.alto / 2,
-      fuerte: true,
-      guia: golpe.guia,
-    });
-    resolverImpacto(p, v, j, golpe.dano, golpe.empuje, golpe.derriba, v.x, v.y + v.alto / 2, true, {
-      aDistancia: true,
-      poder: golpe.forma !== "abre",
-      bajo: golpe.forma === "barrida",
-    });
-    if (golpe.forma === "barrida") j.tierraHasta = Math.max(j.tierraHasta, p.t + 1500);
-    if (golpe.forma === "abre") v.abiertoHasta = Math.max(v.abiertoHasta, p.t + 1000);
-  });
+  moverEquipo(pelea, (p) => golpeEquipo(p, resolverImpacto));
 }
 
 function finPorTiempo(pelea: Pelea): void {

@@ -39,6 +39,7 @@ import {
   SUPER_DASH_GOLPES,
   TIERRA_MS,
 } from "./constantes";
+import { desarmeDiferencial } from "./debilidades";
 import { nombrarCombos } from "./efectos";
 import { aplicarDano, resolverImpacto } from "./impactos";
 import type { Luchador, Pelea, Proyectil } from "./modelo";
@@ -236,6 +237,7 @@ export function lanzarEspecial(pelea: Pelea, l: Luchador, rival: Luchador): void
           y2: rival.y + 0.55 * rival.alto,
           fuerte: true,
         });
+        desarmeDiferencial(pelea, l, rival);
         resolverImpacto(
           pelea,
           rival,
