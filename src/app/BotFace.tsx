@@ -181,7 +181,8 @@ export function CaraZumbarinDibujada({
 
 /** La imagen quieta como ícono; si la imagen no llega, queda la cara dibujada. */
 export function CaraZumbarinImagen({ size = 28 }: { size?: number }) {
-  const [fallo, setFallo] = useState(false);
+  // sin la foto en el envío, la cara dibujada de una vez (sin pedirla para ver el 404)
+  const [fallo, setFallo] = useState(() => !enviado(POSTER));
   if (fallo) {
     return (
       <span
