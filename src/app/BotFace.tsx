@@ -2,6 +2,7 @@
 // jugador pide menos movimiento, la cara dibujada para siempre en esa instancia.
 
 import { useEffect, useRef, useState } from "react";
+import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 
 export { prefiereMenosMovimiento };
@@ -10,6 +11,9 @@ export const CLIPS_CARA = ["reposo", "habla", "sonrie"] as const;
 export type ClipCara = (typeof CLIPS_CARA)[number];
 
 const POSTER = "/zumbarin/cara.webp";
+const rutaClip = (c: ClipCara) => `/zumbarin/${c}.mp4`;
+// Sin los tres clips en el envío la cara es la dibujada: nada se pide para fallar después.
+const HAY_CLIPS = CLIPS_CARA.every((c) => enviado(rutaClip(c)));
 
 function clipDe(estado: unknown): ClipCara {
   return (CLIPS_CARA as readonly unknown[]).includes(estado) ? (estado as ClipCara) : "reposo";
@@ -20,7 +24,7 @@ export function BotFace({ estado, size = 64 }: { estado?: string; size?: number 
   const [menosMovimiento] = useState(prefiereMenosMovimiento);
   const [fallo, setFallo] = useState(false);
   const videos = useRef<Partial<Record<ClipCara, HTMLVideoElement | null>>>({});
-  const conVideo = !fallo && !menosMovimiento;
+  const conVideo = HAY_CLIPS && !fallo && !menosMovimiento;
 
   useEffect(() => {
     if (!conVideo) return;
@@ -55,8 +59,8 @@ export function BotFace({ estado, size = 64 }: { estado?: string; size?: number 
             ref={(v) => {
               videos.current[c] = v;
             }}
-            src={`/zumbarin/${c}.mp4`}
-            poster={POSTER}
+            src={rutaClip(c)}
+            poster={enviado(POSTER) ? POSTER : undefined}
             muted
             playsInline
             preload="auto"
@@ -177,7 +181,8 @@ export function CaraZumbarinDibujada({
 
 /** La imagen quieta como ícono; si la imagen no llega, queda la cara dibujada. */
 export function CaraZumbarinImagen({ size = 28 }: { size?: number }) {
-  const [fallo, setFallo] = useState(false);
+  // sin la foto en el envío, la cara dibujada de una vez (sin pedirla para ver el 404)
+  const [fallo, setFallo] = useState(() => !enviado(POSTER));
   if (fallo) {
     return (
       <span
