@@ -1,8 +1,15 @@
-// Los duelos de heraldo como nodos del camino, y cuál de ellos es el último por jugar.
+// Los duelos de heraldo como nodos del camino, cuál de ellos es el último por jugar, y el heraldo
+// convertido en luchador y en reglas de pelea.
 
 import { nodoDuelo } from "../curriculo/nodoDuelo";
 import type { Dificultad, LessonNode } from "../curriculo/tipos";
-import { CODIGOS_HERALDO } from "../pelea/heraldos";
+import {
+  CODIGOS_HERALDO,
+  DIFICULTAD_HERALDO,
+  type DificultadHeraldo,
+  FUERZA_HERALDO,
+  VELOCIDAD_HERALDO,
+} from "../pelea/heraldos";
 import { HERALDOS, type Heraldo } from "./heraldos";
 
 export function esHeraldo(codigo?: string | null): boolean {
@@ -40,4 +47,52 @@ export function nodoRevanchaHeraldo(
     difficulty,
     worldCode: codigo,
   });
+}
+
+export interface StatsHeraldo {
+  nombre: string;
+  vidaMax: number;
+  velocidad: number;
+  fuerza: number;
+  especial: string;
+  nombreEspecial: string;
+  estilo: string;
+}
+
+/** Un heraldo no crece con el nivel del jugador: sus cifras son siempre las mismas. */
+export function statsHeraldo(h: Heraldo): StatsHeraldo {
+  return {
+    nombre: h.villano.name,
+    vidaMax: h.vidaMax,
+    velocidad: VELOCIDAD_HERALDO,
+    fuerza: FUERZA_HERALDO,
+    especial: h.especial,
+    nombreEspecial: h.nombreEspecial,
+    estilo: h.estilo,
+  };
+}
+
+/** El lado del villano en la pelea; `archivo` nombra su hoja de sprites (el id del retrato). */
+export function luchadorHeraldo(h: Heraldo) {
+  const src = h.villano.avatarImageSrc ?? "";
+  const archivo = src ? (src.split("/").pop() ?? "").replace(/\.[a-z]+$/, "") : "";
+  return {
+    archivo,
+    stats: statsHeraldo(h),
+    color: h.color,
+    cabeza: { src, cx: h.cabeza.cx, cy: h.cabeza.cy, r: h.cabeza.r },
+    poderNombre: h.nombreEspecial,
+    poderPorque: h.comoGanarle,
+  };
+}
+
+/** Lo que la pelea de heraldo pone encima de la dificultad por nivel; la dificultad es copia nueva. */
+export function reglasPeleaHeraldo(h: Heraldo): {
+  heraldo: { debilidad: string; estilo2: string };
+  dificultad: DificultadHeraldo;
+} {
+  return {
+    heraldo: { debilidad: h.debilidad, estilo2: h.estilo2 },
+    dificultad: { ...DIFICULTAD_HERALDO },
+  };
 }
