@@ -3,6 +3,7 @@
 
 import { HERALDO_BASE } from "../pelea/heraldos";
 import type { LineasVillano } from "../pelea/lineas";
+import type { IdEstilo } from "../pelea/luchadores/estilos";
 import type { IdGuia } from "../voz/guias";
 import type { Villano } from "./villanos";
 
@@ -19,9 +20,9 @@ export interface Heraldo {
   /** cómo ganarle con el poder de ese guía */
   comoGanarle: string;
   /** estilo de pelea de la primera fase */
-  estilo: string;
+  estilo: IdEstilo;
   /** estilo de la segunda fase; "espejo" copia el del jugador */
-  estilo2: string;
+  estilo2: IdEstilo | "espejo";
   debilidad: "tierra" | "diferencial" | "calor" | "filtro";
   especial: string;
   nombreEspecial: string;

@@ -10,6 +10,7 @@ import {
   FUERZA_HERALDO,
   VELOCIDAD_HERALDO,
 } from "../pelea/heraldos";
+import type { StatsLuchador } from "../pelea/motor/tipos";
 import { HERALDOS, type Heraldo } from "./heraldos";
 
 export function esHeraldo(codigo?: string | null): boolean {
@@ -49,18 +50,8 @@ export function nodoRevanchaHeraldo(
   });
 }
 
-export interface StatsHeraldo {
-  nombre: string;
-  vidaMax: number;
-  velocidad: number;
-  fuerza: number;
-  especial: string;
-  nombreEspecial: string;
-  estilo: string;
-}
-
 /** Un heraldo no crece con el nivel del jugador: sus cifras son siempre las mismas. */
-export function statsHeraldo(h: Heraldo): StatsHeraldo {
+export function statsHeraldo(h: Heraldo): StatsLuchador {
   return {
     nombre: h.villano.name,
     vidaMax: h.vidaMax,
