@@ -11,13 +11,3 @@ export const HERALDO_BASE = Object.freeze({
   difficultyColor: "bg-fuchsia-950 text-fuchsia-200 border-fuchsia-500",
   bossHp: 100,
 });
-
-/** Al mejor de tres: dos rondas ganadas ganan la pelea. */
-export const RONDAS_HERALDO = 3;
-export const VELOCIDAD_HERALDO = 262;
-export const FUERZA_HERALDO = 1.1;
-
-/** La IA de un heraldo pelea igual contra cualquier nivel: reacción en ms, agresión y bloqueo. */
-export const DIFICULTAD_HERALDO = Object.freeze({ reaccion: 222, agresion: 0.72, bloqueo: 0.44 });
-
-export type DificultadHeraldo = { reaccion: number; agresion: number; bloqueo: number };

@@ -2,8 +2,8 @@
 // uno contra un guía cuya fuerza de siempre no le sirve; el poder de ese mismo guía es su debilidad.
 
 import { HERALDO_BASE } from "../pelea/heraldos";
-import type { LineasVillano } from "../pelea/lineas";
 import type { IdEstilo } from "../pelea/luchadores/estilos";
+import type { LineasVillano } from "../pelea/luchadores/lineas";
 import type { IdGuia } from "../voz/guias";
 import type { Villano } from "./villanos";
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { heraldosDesbloqueados } from "../curriculo/consultas";
-import { CODIGOS_HERALDO, DIFICULTAD_HERALDO } from "../pelea/heraldos";
+import { CODIGOS_HERALDO } from "../pelea/heraldos";
+import { DIFICULTAD_HERALDO, luchadorHeraldo } from "../pelea/luchadores/luchadores";
 import { HERALDOS } from "./heraldos";
 import {
   esHeraldo,
   esUltimoHeraldo,
   heraldoDeCodigo,
-  luchadorHeraldo,
   nodoRevanchaHeraldo,
   reglasPeleaHeraldo,
   statsHeraldo,

@@ -1,16 +1,11 @@
 // Los duelos de heraldo como nodos del camino, cuál de ellos es el último por jugar, y el heraldo
-// convertido en luchador y en reglas de pelea.
+// convertido en reglas de pelea (el luchador lo arma la pelea).
 
 import { nodoDuelo } from "../curriculo/nodoDuelo";
 import type { Dificultad, LessonNode } from "../curriculo/tipos";
-import {
-  CODIGOS_HERALDO,
-  DIFICULTAD_HERALDO,
-  type DificultadHeraldo,
-  FUERZA_HERALDO,
-  VELOCIDAD_HERALDO,
-} from "../pelea/heraldos";
-import type { StatsLuchador } from "../pelea/motor/tipos";
+import { CODIGOS_HERALDO } from "../pelea/heraldos";
+import { DIFICULTAD_HERALDO, luchadorHeraldo } from "../pelea/luchadores/luchadores";
+import type { StatsLuchador } from "../pelea/motor/modelo";
 import { HERALDOS, type Heraldo } from "./heraldos";
 
 export function esHeraldo(codigo?: string | null): boolean {
@@ -52,35 +47,13 @@ export function nodoRevanchaHeraldo(
 
 /** Un heraldo no crece con el nivel del jugador: sus cifras son siempre las mismas. */
 export function statsHeraldo(h: Heraldo): StatsLuchador {
-  return {
-    nombre: h.villano.name,
-    vidaMax: h.vidaMax,
-    velocidad: VELOCIDAD_HERALDO,
-    fuerza: FUERZA_HERALDO,
-    especial: h.especial,
-    nombreEspecial: h.nombreEspecial,
-    estilo: h.estilo,
-  };
-}
-
-/** El lado del villano en la pelea; `archivo` nombra su hoja de sprites (el id del retrato). */
-export function luchadorHeraldo(h: Heraldo) {
-  const src = h.villano.avatarImageSrc ?? "";
-  const archivo = src ? (src.split("/").pop() ?? "").replace(/\.[a-z]+$/, "") : "";
-  return {
-    archivo,
-    stats: statsHeraldo(h),
-    color: h.color,
-    cabeza: { src, cx: h.cabeza.cx, cy: h.cabeza.cy, r: h.cabeza.r },
-    poderNombre: h.nombreEspecial,
-    poderPorque: h.comoGanarle,
-  };
+  return luchadorHeraldo(h).stats;
 }
 
 /** Lo que la pelea de heraldo pone encima de la dificultad por nivel; la dificultad es copia nueva. */
 export function reglasPeleaHeraldo(h: Heraldo): {
   heraldo: { debilidad: string; estilo2: string };
-  dificultad: DificultadHeraldo;
+  dificultad: { reaccion: number; agresion: number; bloqueo: number };
 } {
   return {
     heraldo: { debilidad: h.debilidad, estilo2: h.estilo2 },
