@@ -3,6 +3,7 @@
 
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { contadorSeguro, esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
+import { unirSellos } from "../villanos/sellos";
 import { asegurarSemillaCofres } from "./economia/cofres";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { nivelCurvaAnterior } from "./nivel/nivel";
@@ -270,6 +271,11 @@ export function adoptarCopiaRemota(
     cerrarSelector =
       adoptado.initialDiagnosticCompleted === true && actual.stats.initialDiagnosticCompleted !== true;
     stats = adoptado;
+    // Fuera de un reemplazo un sello ganado aquí no se pierde ni baja de oro a plata.
+    if (!reemplazo) {
+      const sellos = unirSellos(actual.stats.sellos, adoptado.sellos);
+      if (sellos) stats = { ...stats, sellos };
+    }
     statsAdoptados = true;
   } else if (reemplazo) {
     stats = statsIniciales();

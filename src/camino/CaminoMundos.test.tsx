@@ -228,11 +228,11 @@ describe("camino de mundos", () => {
 
     fireEvent.click(screen.getByRole("button", { name: /^Libro de los Sellos:/ }));
     // El libro y la galería llegan a pedido: con la máquina ocupada la primera carga tarda.
-    expect(await screen.findByRole("dialog", { name: "Libro de los Sellos" }, CARGA)).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: /^Galería de las Grandes Mentes/ }));
-    const galeria = await screen.findByRole("dialog", { name: "Las Grandes Mentes" }, CARGA);
+    const libro = await screen.findByRole("dialog", { name: "Libro de los Sellos" }, CARGA);
+    fireEvent.click(within(libro).getByRole("button", { name: /^Galería de mentes/ }));
+    const galeria = await screen.findByRole("dialog", { name: "Galería de mentes" }, CARGA);
     expect(screen.queryByRole("dialog", { name: "Libro de los Sellos" })).toBeNull();
-    fireEvent.click(within(galeria).getByRole("button", { name: "Cerrar" }));
+    fireEvent.click(within(galeria).getByRole("button", { name: "Cerrar la Galería" }));
     expect(await screen.findByRole("dialog", { name: "Libro de los Sellos" }, CARGA)).toBeTruthy();
     expect(onLibroAbierto.mock.calls).toEqual([[false], [true]]);
 

@@ -23,3 +23,12 @@ export function xpDeRelato(
 ): number {
   return idNodo !== undefined && completados.includes(idNodo) ? 0 : relato.xp;
 }
+
+/** Quien narra los relatos. */
+export const NARRADORA = "La Sombra";
+
+/** Los relatos ya vistos: los de nodo completado, en el orden de la tabla. */
+export function relatosVistos(completados: readonly string[]): Relato[] {
+  const hechos = new Set(completados);
+  return RELATOS.filter((r) => r.leccionId !== undefined && hechos.has(r.leccionId));
+}

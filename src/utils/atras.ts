@@ -3,8 +3,9 @@
 //
 // Una capa que se cierra sin pasar por el "atrás" (un botón, Escape, su propio fin) retira su
 // entrada del historial. Ese retroceso no es del jugador: se traga antes de que lo vea nadie.
-// Todas las entradas tienen la misma dirección, así que si otra capa empuja la suya antes de
-// que el retroceso ocurra, la cuenta de entradas sigue cuadrando.
+// Una capa que se abre mientras ese retroceso viaja espera a que llegue para empujar la suya:
+// Chromium descarta el retroceso pendiente si en la misma vuelta se empuja otra entrada, y la
+// cuenta quedaría corrida (un "atrás" después sacaría al jugador del juego).
 
 /** Si el evento "popstate" no llega tras el retroceso, se sigue igual. */
 export const ESPERA_ATRAS_MS = 400;
@@ -15,6 +16,25 @@ let enVuelo = 0;
 let reloj: ReturnType<typeof setTimeout> | undefined;
 
 let pila: object[] = [];
+let trasRetiros: (() => void)[] = [];
+
+function vaciarTrasRetiros(): void {
+  const pendientes = trasRetiros;
+  trasRetiros = [];
+  for (const f of pendientes) f();
+}
+
+/** Corre `f` cuando no queda retroceso propio en camino (al tiro si no hay); devuelve su anulación. */
+export function trasRetiro(f: () => void): () => void {
+  if (enVuelo === 0) {
+    f();
+    return () => {};
+  }
+  trasRetiros.push(f);
+  return () => {
+    trasRetiros = trasRetiros.filter((g) => g !== f);
+  };
+}
 
 /** Toma la guardia; la función devuelta la suelta una sola vez. */
 export function tomarAtras(): () => void {
@@ -49,9 +69,12 @@ export function atrasAtendido(evento: object): boolean {
 function alVolverPropio(evento: Event): void {
   if (enVuelo === 0) return;
   enVuelo -= 1;
-  if (enVuelo === 0) clearTimeout(reloj);
   marcarAtrasAtendido(evento);
   evento.stopImmediatePropagation();
+  if (enVuelo === 0) {
+    clearTimeout(reloj);
+    vaciarTrasRetiros();
+  }
 }
 
 // Se escucha en captura y antes que cualquier capa, para tragarse el retroceso propio.
@@ -63,11 +86,13 @@ export function retirarEntrada(): void {
   clearTimeout(reloj);
   reloj = setTimeout(() => {
     enVuelo = 0;
+    vaciarTrasRetiros();
   }, ESPERA_ATRAS_MS);
   try {
     window.history.back();
   } catch {
     enVuelo = Math.max(0, enVuelo - 1);
+    if (enVuelo === 0) vaciarTrasRetiros();
   }
 }
 
@@ -80,6 +105,7 @@ export function retiradaEnVuelo(): boolean {
 export function reiniciarAtras(): void {
   capasAbiertas = 0;
   pila = [];
+  trasRetiros = [];
   atendidos = new WeakSet<object>();
   enVuelo = 0;
   clearTimeout(reloj);

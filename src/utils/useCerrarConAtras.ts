@@ -5,7 +5,14 @@
 
 import { useCallback, useEffect, useRef } from "react";
 import { flushSync } from "react-dom";
-import { ESPERA_ATRAS_MS, marcarAtrasAtendido, retiradaEnVuelo, retirarEntrada, tomarCapa } from "./atras";
+import {
+  ESPERA_ATRAS_MS,
+  marcarAtrasAtendido,
+  retiradaEnVuelo,
+  retirarEntrada,
+  tomarCapa,
+  trasRetiro,
+} from "./atras";
 
 export { ESPERA_ATRAS_MS };
 
@@ -120,17 +127,21 @@ export function useCerrarConAtras(
     window.addEventListener("keydown", alTecla);
     // Un montaje doble (modo estricto) encuentra su propia entrada arriba: se reutiliza, salvo
     // que su retiro ya esté en camino.
+    let noEmpujar = () => {};
     if (mismaEntrada(estadoRef.current) && !retiradaEnVuelo()) {
       empujada.current = true;
     } else {
-      try {
-        window.history.pushState(estadoRef.current, "");
-        empujada.current = true;
-      } catch {
-        empujada.current = false;
-      }
+      noEmpujar = trasRetiro(() => {
+        try {
+          window.history.pushState(estadoRef.current, "");
+          empujada.current = true;
+        } catch {
+          empujada.current = false;
+        }
+      });
     }
     return () => {
+      noEmpujar();
       window.removeEventListener("popstate", alVolver);
       window.removeEventListener("keydown", alTecla);
       capa.soltar();

@@ -1,31 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
-import { esUltimoHeraldo, heraldoDeCodigo, nodoRevanchaHeraldo } from "./revanchaHeraldo";
-
-// Heraldos de muestra con lo que el nodo lee: la tabla real llega con su contenido.
-vi.mock("./heraldos", () => {
-  const heraldo = (codigo: string, nombre: string, porqueCuesta: string) => ({
-    codigo,
-    porqueCuesta,
-    villano: { id: `villain-${codigo.toLowerCase()}`, worldCode: codigo, name: nombre },
-  });
-  return {
-    HERALDOS: {
-      HJO: heraldo(
-        "HJO",
-        "El Potencial Flotante",
-        "Rufino pelea con los pies en la tierra y este vive en el aire.",
-      ),
-      HMI: heraldo(
-        "HMI",
-        "La Corriente de Fuga",
-        "Mia es la más rápida, pero este no corre: aparece donde no mira.",
-      ),
-      HMO: heraldo("HMO", "El Superconductor", "Sin resistencia, el calor de la sobrecarga no le hace nada."),
-      HCA: heraldo("HCA", "La Distorsión Armónica", "Zedore lee patrones y este cambia el suyo."),
-    },
-    REVELACION_FINAL: "",
-  };
-});
+import { describe, expect, it } from "vitest";
+import { catalogoCurso } from "../curriculo/catalogo";
+import { heraldosDesbloqueados } from "../curriculo/consultas";
+import { CODIGOS_HERALDO } from "../pelea/heraldos";
+import { DIFICULTAD_HERALDO, luchadorHeraldo } from "../pelea/luchadores/luchadores";
+import { HERALDOS } from "./heraldos";
+import {
+  esHeraldo,
+  esUltimoHeraldo,
+  heraldoDeCodigo,
+  nodoRevanchaHeraldo,
+  reglasPeleaHeraldo,
+  statsHeraldo,
+} from "./revanchaHeraldo";
 
 describe("duelo de heraldo en el camino", () => {
   it("el nodo lleva el nombre del villano heraldo y su porqué, y abre un duelo de 150 V en la capa 5", () => {
@@ -33,7 +19,7 @@ describe("duelo de heraldo en el camino", () => {
       id: "heraldo-hmi-revancha",
       unitId: "unit-9",
       title: "Heraldo: La Corriente de Fuga",
-      subtitle: "Mia es la más rápida, pero este no corre: aparece donde no mira.",
+      subtitle: HERALDOS.HMI.porqueCuesta,
       difficulty: "Avanzado",
       xpReward: 150,
       questions: [],
@@ -46,13 +32,29 @@ describe("duelo de heraldo en el camino", () => {
     });
   });
 
-  it.each(["M09", "hjo", "", "toString", "__proto__"])(
+  it.each(["M09", "hjo", "", "toString", "__proto__", null, undefined])(
     "%j no es heraldo: no hay nodo ni heraldo",
     (codigo) => {
-      expect(nodoRevanchaHeraldo(codigo, "unit-9", "Avanzado")).toBeNull();
+      expect(esHeraldo(codigo)).toBe(false);
       expect(heraldoDeCodigo(codigo)).toBeNull();
+      if (typeof codigo === "string") expect(nodoRevanchaHeraldo(codigo, "unit-9", "Avanzado")).toBeNull();
     },
   );
+
+  it("en el catálogo, los cuatro duelos siguen a la revancha de M09 en orden, con el subtítulo de heraldo", () => {
+    const m09 = catalogoCurso.find((u) => u.worldCode === "M09");
+    const nodos = m09?.lessons ?? [];
+    const i = nodos.findIndex((n) => n.nodeType === "duelo");
+    expect(nodos.slice(i + 1, i + 5).map((n) => n.id)).toEqual(
+      CODIGOS_HERALDO.map((c) => `heraldo-${c.toLowerCase()}-revancha`),
+    );
+    expect(new Set(nodos.slice(i + 1, i + 5).map((n) => n.subtitle)).size).toBe(1);
+    expect(nodos[i + 1].subtitle).not.toBe(HERALDOS.HJO.porqueCuesta);
+    // completar la revancha de M09 es lo que los despierta
+    expect(heraldosDesbloqueados(catalogoCurso, [])).toBe(false);
+    expect(heraldosDesbloqueados(catalogoCurso, [nodos[i].id])).toBe(true);
+    expect(heraldosDesbloqueados(catalogoCurso, [nodos[i + 1].id])).toBe(false);
+  });
 });
 
 describe("último heraldo por vencer", () => {
@@ -70,5 +72,41 @@ describe("último heraldo por vencer", () => {
     ],
   ])("%s con %j completados es el último: %s", (codigo, completados, ultimo) => {
     expect(esUltimoHeraldo(codigo, completados)).toBe(ultimo);
+  });
+});
+
+describe("el heraldo como villano y como luchador", () => {
+  it.each(CODIGOS_HERALDO)(
+    "%s: ficha de villano de heraldo, sin videos, con sus frases amarradas",
+    (codigo) => {
+      const h = HERALDOS[codigo];
+      expect(h.codigo).toBe(codigo);
+      expect(h.villano).toMatchObject({ worldCode: codigo, bossHp: 100, difficulty: "Especialización" });
+      expect(h.villano.videoSrc).toBeUndefined();
+      expect(h.villano.videoRetratoSrc).toBeUndefined();
+      expect(h.villano.themeColor).toBe(h.color);
+      expect(h.villano.villainQuote).toBe(h.dialogo.entrada);
+      expect(h.villano.defeatQuote).toBe(h.dialogo.pierde);
+      expect(h.dialogo.especial).toBe(`¡${h.nombreEspecial}!`);
+      expect(luchadorHeraldo(h).archivo).toBe(h.villano.id);
+    },
+  );
+
+  it("cada heraldo tiene su propia voz", () => {
+    const voces = CODIGOS_HERALDO.map((c) => HERALDOS[c].villano.voiceId);
+    expect(new Set(voces).size).toBe(4);
+  });
+
+  it("las cifras de pelea no dependen del jugador y la dificultad se entrega como copia", () => {
+    expect(statsHeraldo(HERALDOS.HJO)).toMatchObject({ vidaMax: 228, velocidad: 262, fuerza: 1.1 });
+    const reglas = reglasPeleaHeraldo(HERALDOS.HCA);
+    expect(reglas.heraldo).toEqual({ debilidad: "filtro", estilo2: "espejo" });
+    reglas.dificultad.reaccion = 1;
+    expect(DIFICULTAD_HERALDO.reaccion).toBe(222);
+    expect(reglasPeleaHeraldo(HERALDOS.HCA).dificultad).toEqual({
+      reaccion: 222,
+      agresion: 0.72,
+      bloqueo: 0.44,
+    });
   });
 });

@@ -1,8 +1,32 @@
 import { describe, expect, it } from "vitest";
+import { adoptarCopiaRemota, statsIniciales } from "../app/estadoJugador";
+import type { EstadoProgreso } from "../app/tipos";
 import type { Sello } from "./sellos";
-import { mejoraDeSello } from "./sellos";
+import { mejoraDeSello, mejorSello, selloDeRevancha, unirSellos } from "./sellos";
 
 const ID = "node-4-boss-revancha";
+
+describe("sello que vale de una revancha", () => {
+  it.each([
+    ["el guardado vale aunque no esté completada", { r: "plata" }, [], "plata"],
+    ["un valor raro se ignora y cuenta lo completado", { r: "bronce" }, ["r"], "oro"],
+    ["sin mapa, completada es oro", undefined, ["r"], "oro"],
+    ["sin nada, no hay sello", {}, [], null],
+  ])("%s", (_caso, sellos, hechos, sello) => {
+    expect(selloDeRevancha("r", new Set(hechos), sellos)).toBe(sello);
+    expect(selloDeRevancha("r", hechos, sellos)).toBe(sello);
+  });
+
+  it.each([
+    ["oro", "plata", "oro"],
+    ["plata", "oro", "oro"],
+    ["plata", null, "plata"],
+    [null, "bronce", null],
+  ])("el mejor entre %j y %j es %j", (a, b, mejor) => {
+    expect(mejorSello(a, b)).toBe(mejor);
+    expect(mejorSello(b, a)).toBe(mejor);
+  });
+});
 
 describe("sello que se guarda al ganar una revancha", () => {
   it.each<[string, string[], Record<string, unknown> | undefined, Sello, Sello | null]>([
@@ -32,5 +56,48 @@ describe("sello que se guarda al ganar una revancha", () => {
 
   it("un sello nuevo que no es oro ni plata no guarda nada", () => {
     expect(mejoraDeSello(ID, [], {}, "bronce" as Sello)).toBeNull();
+  });
+});
+
+describe("los sellos al adoptar la copia de otro aparato", () => {
+  const aqui = (sellos?: Record<string, Sello>): EstadoProgreso => ({
+    stats: { ...statsIniciales(), completedLessonIds: ["a", "b"], ...(sellos ? { sellos } : {}) },
+    chests: [],
+    challenges: [],
+  });
+  const copia = (sellos?: unknown) => ({
+    stats: { xp: 10, completedLessonIds: ["a"], ...(sellos ? { sellos } : {}) },
+  });
+
+  it("ninguno se pierde ni baja: por revancha queda el mejor de los dos", () => {
+    const a = adoptarCopiaRemota(
+      aqui({ a: "oro", b: "plata", c: "plata" }),
+      copia({ a: "plata", b: "oro", d: "plata" }),
+      false,
+      "2026-12-28",
+    );
+    expect(a.stats.sellos).toEqual({ a: "oro", b: "oro", c: "plata", d: "plata" });
+    expect(a.stats.xp).toBe(10);
+  });
+
+  it.each([
+    ["la copia no trae mapa", undefined],
+    ["la copia trae un mapa roto", "oro"],
+  ])("%s: quedan los de aquí", (_caso, remotos) => {
+    const a = adoptarCopiaRemota(aqui({ a: "plata" }), copia(remotos), false, "2026-12-28");
+    expect(a.stats.sellos).toEqual({ a: "plata" });
+  });
+
+  it("un reemplazo (el aparato era de otra cuenta) adopta los sellos de la copia tal cual", () => {
+    const a = adoptarCopiaRemota(aqui({ a: "oro" }), copia({ b: "plata" }), true, "2026-12-28");
+    expect(a.stats.sellos).toEqual({ b: "plata" });
+  });
+
+  it("valores raros y claves heredadas no entran al mapa unido", () => {
+    const raro = JSON.parse(`{"__proto__":"oro","x":"bronce","y":"plata"}`);
+    const unidos = unirSellos(raro, null);
+    expect(unidos).toEqual(JSON.parse(`{"__proto__":"oro","y":"plata"}`));
+    expect(Object.getPrototypeOf(unidos)).toBe(Object.prototype);
+    expect(unirSellos({}, [])).toBeUndefined();
   });
 });

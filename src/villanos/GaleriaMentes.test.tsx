@@ -1,0 +1,54 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { GaleriaMentes } from "./GaleriaMentes";
+
+const sonido = vi.hoisted(() => ({ encendido: true, reproducidos: [] as string[] }));
+vi.mock("../voz/efectos", () => ({ playClickSound: () => {} }));
+vi.mock("../voz/voz", () => ({ registerExternalAudio: () => {} }));
+vi.mock("../voz/audio", () => ({
+  isAudioEnabled: () => sonido.encendido,
+  playAudioFile: (url: string) => {
+    sonido.reproducidos.push(url);
+    return null;
+  },
+}));
+
+// Tesla se conoce al sellar la revancha de M08 (completada, sin sello guardado: cuenta oro).
+const CON_M08 = ["node-8-boss-revancha"];
+
+describe("la galería de mentes", () => {
+  it("con nada sellado la cuenta es 0 de 21 y ninguna tarjeta se puede abrir", () => {
+    render(<GaleriaMentes completedLessonIds={[]} onCerrar={() => {}} />);
+    expect(screen.getByText("0 de 21 conocidas")).toBeTruthy();
+    expect(screen.queryAllByRole("button", { name: /^Ver la ficha de/ })).toHaveLength(0);
+    expect(screen.getAllByText("Mente sin nombre")).toHaveLength(3);
+    expect(screen.getByRole("region", { name: "Electricidad" }).textContent).not.toContain("todavía no abre");
+  });
+
+  it("la ficha de Tesla: oírlo toca su consejo, ver su aparición y lo que le queda por asomar", () => {
+    sonido.encendido = true;
+    render(<GaleriaMentes completedLessonIds={CON_M08} onCerrar={() => {}} />);
+    fireEvent.click(screen.getByRole("button", { name: "Ver la ficha de Nikola Tesla" }));
+    const ficha = screen.getByRole("dialog", { name: "Ficha de Nikola Tesla" });
+    fireEvent.click(within(ficha).getByRole("button", { name: "Oír a Tesla" }));
+    expect(sonido.reproducidos).toEqual(["/audio/leyendas/tesla-consejo.mp3"]);
+    expect(ficha.textContent).toContain("Y todavía se asoma en otras 2 revanchas.");
+    fireEvent.click(within(ficha).getByRole("button", { name: "Ver su aparición" }));
+    expect(within(ficha).getByLabelText("Nikola Tesla aparece").tagName).toBe("VIDEO");
+    expect(within(ficha).queryByRole("button", { name: "Ver su aparición" })).toBeNull();
+  });
+
+  it("con el sonido apagado no se ofrece oírlo; Escape cierra primero la ficha y después la galería", () => {
+    sonido.encendido = false;
+    const onCerrar = vi.fn();
+    render(<GaleriaMentes completedLessonIds={CON_M08} onCerrar={onCerrar} />);
+    fireEvent.click(screen.getByRole("button", { name: "Ver la ficha de Nikola Tesla" }));
+    const ficha = screen.getByRole("dialog", { name: "Ficha de Nikola Tesla" });
+    expect(within(ficha).queryByRole("button", { name: /^Oír a/ })).toBeNull();
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(screen.queryByRole("dialog", { name: "Ficha de Nikola Tesla" })).toBeNull();
+    expect(onCerrar).not.toHaveBeenCalled();
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+  });
+});
