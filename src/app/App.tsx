@@ -22,7 +22,9 @@ import { introForzada, origenPrimero } from "../nube/origen";
 import { esAppNativa } from "../nube/plataformaNativa";
 import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { MapaDominio } from "../practica/MapaDominio";
 import { TusErrores } from "../practica/TusErrores";
+import { useDominio } from "../practica/useDominio";
 import { CelebrationOverlay } from "../utils/CelebrationOverlay";
 import { Congelado } from "../utils/Congelado";
 import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
@@ -262,6 +264,7 @@ export function App() {
   useCuerposEnSegundoPlano(!splash);
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
+  const dominio = useDominio(registro);
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo de racha
   // entra después: espera a todo lo demás, y su propio modal lo cuenta el hook.
@@ -436,6 +439,7 @@ export function App() {
                   {meta.tarjetaMeta && <TarjetaMeta {...meta.tarjetaMeta} />}
                   <PrimeraSemana {...meta.primeraSemana} />
                   <TusErrores {...errores.tusErrores} />
+                  <MapaDominio {...dominio.mapa} />
                   <CaminoMundos
                     key={`${dimension}-${stats.unlockedLevelRank}`}
                     dimension={dimension}
