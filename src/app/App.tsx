@@ -103,6 +103,9 @@ const AvisoSinCuenta = lazy(() =>
 );
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 const RetoDiario = lazy(() => import("../camino/RetoDiario"));
+const EntrenamientoModal = lazy(() =>
+  import("../practica/EntrenamientoModal").then((m) => ({ default: m.EntrenamientoModal })),
+);
 const PracticaClaseD = lazy(() => import("../camino/PracticaClaseD"));
 
 /** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
@@ -264,7 +267,7 @@ export function App() {
   useCuerposEnSegundoPlano(!splash);
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
-  const dominio = useDominio(registro);
+  const dominio = useDominio(registro, nodos.lanzarNodo);
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo de racha
   // entra después: espera a todo lo demás, y su propio modal lo cuenta el hook.
@@ -454,6 +457,8 @@ export function App() {
                     onOpenDiagnostic={salto.abrirSelector}
                     erroresPorMundo={errores.erroresPorMundo}
                     onRepasarMundo={errores.onRepasarMundo}
+                    entrenamiento={dominio.camino}
+                    onEntrenar={dominio.entrenarPropuesto}
                     sellos={stats.sellos}
                     intentosSalto={stats.intentosSalto}
                     claimedChests={chests}
@@ -501,6 +506,13 @@ export function App() {
           unidades={catalogoCurso}
           multiplicadorXp={multiplicadorXp}
         />
+      )}
+      {dominio.modal && (
+        <LoadErrorBoundary onCerrar={dominio.modal.onCerrar}>
+          <Suspense fallback={null}>
+            <EntrenamientoModal key={dominio.modal.plan.concepto} {...dominio.modal} />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
       {nodos.aviso && (
         <AvisoMultiplicador key={nodos.aviso.clave} extra={nodos.aviso.extra} mult={nodos.aviso.mult} />

@@ -4,9 +4,8 @@
 import { ChevronDown, ChevronUp, Dumbbell } from "lucide-react";
 import { useState } from "react";
 import { playClickSound } from "../voz/efectos";
-import { confusionPorId } from "./conceptos";
 import type { EstadoDominio, FilaDominio } from "./dominio";
-import type { PlanEntreno } from "./entrenamiento";
+import { confusionEnFrase, type PlanEntreno } from "./entrenamiento";
 
 export const FILAS_VISIBLES_MAPA = 3;
 /** Ni un 0 % desaparece: la barra más corta mide un 4 %. */
@@ -19,12 +18,6 @@ export const ESTILOS_ESTADO_DOMINIO: Readonly<
   en_camino: { barra: "bg-amber-400", texto: "text-amber-700", etiqueta: "En camino" },
   debil: { barra: "bg-rose-500", texto: "text-rose-700", etiqueta: "Débil" },
 });
-
-/** El nombre de una confusión como sigue a "Se te repite: ": minúscula al comienzo. */
-export function confusionEnFrase(id: string | undefined): string {
-  const nombre = id ? (confusionPorId(id)?.nombre ?? "") : "";
-  return nombre ? nombre[0].toLowerCase() + nombre.slice(1) : "";
-}
 
 export interface PropsMapaDominio {
   filas: readonly FilaDominio[];
@@ -67,20 +60,24 @@ export function MapaDominio({ filas, onEntrenar, entrenamiento }: PropsMapaDomin
             <li key={f.concepto}>
               <button
                 type="button"
-                aria-label={`${f.nombre}: ${f.porcentaje} por ciento, ${estilo.etiqueta}. Entrenar este tema`}
                 onClick={() => {
                   playClickSound();
                   onEntrenar(f.concepto);
                 }}
                 className="w-full rounded-2xl border border-slate-200 bg-slate-50 px-3 py-2 text-left hover:bg-slate-100"
               >
-                <span className="flex items-center gap-2 text-sm">
+                {/* Lo que se lee en voz alta; lo que se ve queda fuera del nombre del botón. */}
+                <span className="sr-only">{`${f.nombre}: ${f.porcentaje} por ciento, ${estilo.etiqueta}. Entrenar este tema`}</span>
+                <span aria-hidden="true" className="flex items-center gap-2 text-sm">
                   <span className="font-black text-indigo-700">{f.mundo}</span>
                   <span className="flex-1 font-bold text-slate-800">{f.nombre}</span>
                   <span className={`text-xs font-black ${estilo.texto}`}>{estilo.etiqueta}</span>
                   <span className="w-10 text-right font-black text-slate-700">{f.porcentaje}%</span>
                 </span>
-                <span className="mt-1.5 block h-2 overflow-hidden rounded-full bg-slate-200">
+                <span
+                  aria-hidden="true"
+                  className="mt-1.5 block h-2 overflow-hidden rounded-full bg-slate-200"
+                >
                   <span
                     className={`block h-full rounded-full ${estilo.barra}`}
                     style={{ width: `${Math.max(BARRA_MINIMA, f.porcentaje)}%` }}
