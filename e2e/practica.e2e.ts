@@ -52,8 +52,16 @@ const escapar = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 /** Responde bien la pregunta en pantalla, sea de opciones o de escribir un número. */
 async function responderEnPantalla(pagina: Page): Promise<string> {
   for (let intento = 0; intento < 100; intento++) {
-    for (const [prompt, respuesta] of RESPUESTAS) {
-      if (!(await pagina.getByText(prompt, { exact: true }).isVisible())) continue;
+    // Un solo viaje a la página por intento: el enunciado más largo que está a la vista.
+    const texto = await pagina
+      .locator("[data-leccion]")
+      .innerText()
+      .catch(() => "");
+    const prompt = [...RESPUESTAS.keys()]
+      .filter((p) => texto.includes(p))
+      .sort((a, b) => b.length - a.length)[0];
+    if (prompt !== undefined) {
+      const respuesta = RESPUESTAS.get(prompt) as string | number;
       // Con paso a paso, el cuaderno tapa el campo: el jugador elige resolverlo solo.
       const solo = pagina.getByRole("button", { name: "Prefiero resolverlo yo solo" });
       if (await solo.isVisible()) await solo.click();
