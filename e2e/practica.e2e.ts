@@ -193,3 +193,25 @@ describe("el mapa de dominio, el repaso y el entrenamiento", () => {
     expect(errores).toEqual([]);
   });
 });
+
+describe("un jugador de antes, sin mapa de dominio guardado", () => {
+  it("ve su mapa rehecho de sus lecciones una vez que llegan las preguntas de los mundos", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 412, alto: 900 });
+    try {
+      const { dominio: _sinDominio, ...sinMapa } = STATS;
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe("lesson-5-lck"), sinMapa));
+      await pagina.goto(`${urlBase()}?calidad=media`);
+      await pasarBienvenida(pagina);
+      const mapa = pagina.getByTestId("mapa-dominio");
+      await mapa.waitFor({ timeout: 60_000 });
+      const stats = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+      // cuatro aciertos como mucho por tema, más los dos fallos de la pregunta pendiente
+      expect(stats.dominio.carga).toMatchObject({ n: 4, k: 4 });
+      expect(stats.dominio.ohm_calculo.k).toBeLessThanOrEqual(4);
+      expect(await mapa.getByRole("heading").textContent()).toMatch(/^Tu punto más débil: /);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { erroresPendientes } from "../app/registroErrores";
 import type { PlayerStats } from "../app/tipos";
-import { cargarCuerpos } from "../curriculo/catalogo";
+import { cargarCuerpos, catalogoCurso, cuerpoListo } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { medirEvento } from "../nube/medicion";
@@ -29,6 +29,10 @@ export function llenarDominio(stats: PlayerStats, ahora: number): PlayerStats {
   const conLog = log !== undefined && log !== null && Object.keys(log).length > 0;
   if (stats.completedLessonIds.length === 0 && !conLog) return stats;
   return { ...stats, dominio: reconstruirDominio(stats.completedLessonIds, log, ahora) };
+}
+
+function cuerposCompletos(): boolean {
+  return catalogoCurso.every((u) => u.lessons.every((l) => cuerpoListo(l)));
 }
 
 /** Corre `f` cuando llega el "atrás" en vuelo (o, si no llega, al rato que se le espera). */
@@ -56,22 +60,13 @@ export function useDominio(
 ) {
   const { stats, ultimo, cambiarStats } = registro;
   const falta = stats.dominio === undefined;
-  // El mapa se rehace con todas las preguntas a mano: primero llegan los cuerpos de los mundos.
-  useEffect(() => {
-    if (!falta) return;
-    let vivo = true;
-    cargarCuerpos().then(
-      () => {
-        if (vivo) cambiarStats((s) => llenarDominio(s, ahora()));
-      },
-      () => {},
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [falta, cambiarStats, ahora]);
+  // El mapa se rehace con todas las preguntas a mano: espera a que el camino traiga, en sus ratos
+  // libres, los cuerpos de todos los mundos (pedirlos aquí los bajaría durante la bienvenida).
   const cuerpos = useVersionCuerpos();
-
+  useEffect(() => {
+    void cuerpos;
+    if (falta && cuerposCompletos()) cambiarStats((s) => llenarDominio(s, ahora()));
+  }, [falta, cuerpos, cambiarStats, ahora]);
   const { dominio, registroErrores, completedLessonIds } = stats;
   const filas = useMemo(() => filasDominio({ dominio, registroErrores }), [dominio, registroErrores]);
   const propuesto = useMemo(() => {
