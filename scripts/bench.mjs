@@ -15,8 +15,8 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { zoomGlobo } from "./benchEstatica.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
-import { visor3D } from "./benchVisor.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
+import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
