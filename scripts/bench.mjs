@@ -15,6 +15,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { zoomGlobo } from "./benchEstatica.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
+import { planDeEntrenamiento } from "./benchPractica.mjs";
 import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
@@ -283,6 +284,7 @@ export const MEDICIONES = [
   zoomGlobo,
   pasoDePelea,
   visor3D,
+  planDeEntrenamiento,
 ];
 
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */

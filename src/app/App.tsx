@@ -23,7 +23,9 @@ import { introForzada, origenPrimero } from "../nube/origen";
 import { esAppNativa } from "../nube/plataformaNativa";
 import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { MapaDominio } from "../practica/MapaDominio";
 import { TusErrores } from "../practica/TusErrores";
+import { useDominio } from "../practica/useDominio";
 import { CelebrationOverlay } from "../utils/CelebrationOverlay";
 import { Congelado } from "../utils/Congelado";
 import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
@@ -104,6 +106,9 @@ const AvisoSinCuenta = lazy(() =>
 );
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 const RetoDiario = lazy(() => import("../camino/RetoDiario"));
+const EntrenamientoModal = lazy(() =>
+  import("../practica/EntrenamientoModal").then((m) => ({ default: m.EntrenamientoModal })),
+);
 const PracticaClaseD = lazy(() => import("../camino/PracticaClaseD"));
 
 /** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
@@ -271,6 +276,7 @@ export function App() {
   useCuerposEnSegundoPlano(!splash);
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
+  const dominio = useDominio(registro, nodos.lanzarNodo);
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo de racha
   // entra después: espera a todo lo demás, y su propio modal lo cuenta el hook.
@@ -449,6 +455,7 @@ export function App() {
                   {meta.tarjetaMeta && <TarjetaMeta {...meta.tarjetaMeta} />}
                   <PrimeraSemana {...meta.primeraSemana} />
                   <TusErrores {...errores.tusErrores} />
+                  <MapaDominio {...dominio.mapa} />
                   <CaminoMundos
                     key={`${dimension}-${stats.unlockedLevelRank}`}
                     dimension={dimension}
@@ -463,6 +470,8 @@ export function App() {
                     onOpenDiagnostic={salto.abrirSelector}
                     erroresPorMundo={errores.erroresPorMundo}
                     onRepasarMundo={errores.onRepasarMundo}
+                    entrenamiento={dominio.camino}
+                    onEntrenar={dominio.entrenarPropuesto}
                     sellos={stats.sellos}
                     intentosSalto={stats.intentosSalto}
                     claimedChests={chests}
@@ -510,6 +519,13 @@ export function App() {
           unidades={catalogoCurso}
           multiplicadorXp={multiplicadorXp}
         />
+      )}
+      {dominio.modal && (
+        <LoadErrorBoundary onCerrar={dominio.modal.onCerrar}>
+          <Suspense fallback={null}>
+            <EntrenamientoModal key={dominio.modal.plan.concepto} {...dominio.modal} />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
       {nodos.aviso && (
         <AvisoMultiplicador key={nodos.aviso.clave} extra={nodos.aviso.extra} mult={nodos.aviso.mult} />

@@ -225,11 +225,15 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     setAbierto({ nodo, pantalla: { tipo: "batalla" }, diagnostico: resultado });
   }, []);
 
+  // El dominio busca la pregunta en la lección que se juega: así encuentra las generadas.
+  const abiertoActual = useRef(abierto);
+  abiertoActual.current = abierto;
   const respuesta = useCallback(
     (evento: EventoRespuesta) => {
       const t = ahora();
       const r = registrarRespuesta(ultimo().stats, evento, t, claveDeFecha(new Date(t)), {
         registrarError: registrarRespuestaEnStats,
+        buscar: (id) => abiertoActual.current?.nodo.questions?.find((q) => q.id === id) ?? null,
       });
       cambiarStats(() => r.stats);
       medir([r.medicion]);

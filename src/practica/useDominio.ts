@@ -1,0 +1,146 @@
+// El lado de la raíz del dominio: rehace una sola vez el mapa de un registro viejo que no lo
+// traía, arma las filas de la tarjeta y el entrenamiento propuesto cada vez que cambian el dominio,
+// el registro de errores o las lecciones hechas, y abre el modal y la sesión de entrenamiento.
+
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { erroresPendientes } from "../app/registroErrores";
+import type { PlayerStats } from "../app/tipos";
+import { cargarCuerpos, catalogoCurso, cuerpoListo } from "../curriculo/catalogo";
+import type { LessonNode } from "../curriculo/tipos";
+import { useVersionCuerpos } from "../curriculo/useCuerpos";
+import { medirEvento } from "../nube/medicion";
+import { claveDeFecha } from "../nube/racha";
+import { ESPERA_ATRAS_MS } from "../utils/atras";
+import { filasDominio, reconstruirDominio } from "./dominio";
+import type { PropsEntrenamientoModal } from "./EntrenamientoModal";
+import { armarEntrenamiento, elegirEntrenamiento, type PlanEntreno, planDeConcepto } from "./entrenamiento";
+import type { PropsMapaDominio } from "./MapaDominio";
+
+export interface RegistroDominio {
+  stats: PlayerStats;
+  ultimo: () => { stats: PlayerStats };
+  cambiarStats: (regla: (s: PlayerStats) => PlayerStats) => PlayerStats;
+}
+
+/** El mapa que falta, desde la historia; el mismo registro si ya lo tiene o no hay historia. */
+export function llenarDominio(stats: PlayerStats, ahora: number): PlayerStats {
+  if (stats.dominio !== undefined) return stats;
+  const log = stats.registroErrores;
+  const conLog = log !== undefined && log !== null && Object.keys(log).length > 0;
+  if (stats.completedLessonIds.length === 0 && !conLog) return stats;
+  return { ...stats, dominio: reconstruirDominio(stats.completedLessonIds, log, ahora) };
+}
+
+function cuerposCompletos(): boolean {
+  return catalogoCurso.every((u) => u.lessons.every((l) => cuerpoListo(l)));
+}
+
+/** Corre `f` cuando llega el "atrás" en vuelo (o, si no llega, al rato que se le espera). */
+function despuesDelAtras(f: () => void): void {
+  let hecho = false;
+  const una = () => {
+    if (hecho) return;
+    hecho = true;
+    window.removeEventListener("popstate", una);
+    clearTimeout(reloj);
+    f();
+  };
+  window.addEventListener("popstate", una);
+  const reloj = setTimeout(una, ESPERA_ATRAS_MS);
+}
+
+const estrategiaMedida = (plan: PlanEntreno) =>
+  plan.estrategia.tipo === "error" ? (plan.estrategia.error ?? "error") : plan.estrategia.tipo;
+
+/** `abrir` es el lanzador de nodos de la raíz: recibe la lección de entrenamiento ya armada. */
+export function useDominio(
+  registro: RegistroDominio,
+  abrir: (leccion: LessonNode) => void,
+  ahora: () => number = Date.now,
+) {
+  const { stats, ultimo, cambiarStats } = registro;
+  const falta = stats.dominio === undefined;
+  // El mapa se rehace con todas las preguntas a mano: espera a que el camino traiga, en sus ratos
+  // libres, los cuerpos de todos los mundos (pedirlos aquí los bajaría durante la bienvenida).
+  const cuerpos = useVersionCuerpos();
+  useEffect(() => {
+    void cuerpos;
+    if (falta && cuerposCompletos()) cambiarStats((s) => llenarDominio(s, ahora()));
+  }, [falta, cuerpos, cambiarStats, ahora]);
+  const { dominio, registroErrores, completedLessonIds } = stats;
+  const filas = useMemo(() => filasDominio({ dominio, registroErrores }), [dominio, registroErrores]);
+  const propuesto = useMemo(() => {
+    void cuerpos;
+    return elegirEntrenamiento({ dominio, registroErrores, completedLessonIds }, ahora());
+  }, [dominio, registroErrores, completedLessonIds, ahora, cuerpos]);
+
+  const [abierto, setAbierto] = useState<{ plan: PlanEntreno; sesion: LessonNode | null } | null>(null);
+
+  // La sesión se arma con las preguntas de todos los mundos ya llegadas.
+  const abrirPlan = useCallback(
+    (concepto?: string) => {
+      const s = ultimo().stats;
+      const plan = concepto === undefined ? elegirEntrenamiento(s, ahora()) : planDeConcepto(s, concepto);
+      if (!plan) return;
+      const t = ahora();
+      const sesion = armarEntrenamiento(s, plan, t, claveDeFecha(new Date(t)));
+      medirEvento("entrenamiento", {
+        accion: "abierto",
+        concepto: plan.concepto,
+        estrategia: estrategiaMedida(plan),
+        modo: plan.modo,
+      });
+      setAbierto({ plan, sesion });
+    },
+    [ultimo, ahora],
+  );
+  const onEntrenar = useCallback(
+    (concepto?: string) => {
+      cargarCuerpos().then(
+        () => abrirPlan(concepto),
+        () => abrirPlan(concepto),
+      );
+    },
+    [abrirPlan],
+  );
+
+  const cerrar = useCallback(() => setAbierto(null), []);
+  const empezar = useCallback(() => {
+    if (!abierto?.sesion) return;
+    medirEvento("entrenamiento", { accion: "empezado", concepto: abierto.plan.concepto });
+    const sesion = abierto.sesion;
+    setAbierto(null);
+    // El modal retira su entrada del historial al cerrarse; la lección empuja la suya recién
+    // cuando ese "atrás" llegó: si no, el retroceso se lleva la de la lección y, al terminarla,
+    // el siguiente saca al jugador del juego. El lanzador anota "leccion_iniciada" como
+    // entrenamiento por el prefijo del id.
+    despuesDelAtras(() => abrir(sesion));
+  }, [abierto, abrir]);
+
+  const mapa = useMemo<PropsMapaDominio>(
+    () => ({
+      filas,
+      onEntrenar,
+      entrenamiento: propuesto ? { modo: propuesto.modo, nombre: propuesto.nombre } : null,
+    }),
+    [filas, onEntrenar, propuesto],
+  );
+
+  const falladas = useMemo(
+    () => new Set(erroresPendientes(registroErrores).map((e) => e.clave)),
+    [registroErrores],
+  );
+  const modal: PropsEntrenamientoModal | null = abierto
+    ? { plan: abierto.plan, sesion: abierto.sesion, falladas, onEmpezar: empezar, onCerrar: cerrar }
+    : null;
+
+  /** Lo que el camino muestra como nodo propio del entrenamiento propuesto. */
+  const camino = useMemo(
+    () =>
+      propuesto ? { nombre: propuesto.nombre, porcentaje: propuesto.porcentaje, modo: propuesto.modo } : null,
+    [propuesto],
+  );
+  const entrenarPropuesto = useCallback(() => onEntrenar(), [onEntrenar]);
+
+  return { mapa, modal, camino, entrenarPropuesto };
+}
