@@ -16,8 +16,12 @@ import { speakMentorDialogue, stopSpeech } from "../voz/voz";
 import { AvisoBrazo } from "./AvisoBrazo";
 import { useDescansoBrazo } from "./bucle";
 import type { ModoJuego, PropsMinijuegoGestual } from "./contrato";
+import { BloqueoEtiqueta } from "./juegos/BloqueoEtiqueta";
+import { DedosColores } from "./juegos/DedosColores";
 import { DedosCuenta } from "./juegos/DedosCuenta";
+import { OndaAire } from "./juegos/OndaAire";
 import { OrdenGestos } from "./juegos/OrdenGestos";
+import { PerillaLed } from "./juegos/PerillaLed";
 import { type EstadoCamara, useManos } from "./useManos";
 import { VentanaCamara } from "./VentanaCamara";
 
@@ -25,8 +29,12 @@ export type { PropsMinijuegoGestual } from "./contrato";
 
 /** Los minijuegos por `juego`; los que faltan muestran su aviso. */
 export const JUEGOS_GESTUALES: Partial<Record<JuegoGesto, ComponentType<PropsMinijuegoGestual>>> = {
-  orden_gestos: OrdenGestos,
+  dedos_colores: DedosColores,
+  perilla_led: PerillaLed,
+  bloqueo_etiqueta: BloqueoEtiqueta,
+  onda_aire: OndaAire,
   dedos_cuenta: DedosCuenta,
+  orden_gestos: OrdenGestos,
 };
 
 type Falla = "denegada" | "sin_camara" | "no_soportada" | "error";

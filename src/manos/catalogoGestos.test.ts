@@ -14,10 +14,6 @@ const SIN_CONSTRUIR: readonly JuegoGesto[] = [
   "tablero_aire",
   "conmutador",
   "fases_motor",
-  "dedos_colores",
-  "perilla_led",
-  "bloqueo_etiqueta",
-  "onda_aire",
   "manivela",
   "transformador",
 ];
