@@ -16,6 +16,7 @@ import { chromium } from "playwright-core";
 import { zoomGlobo } from "./benchEstatica.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { visor3D } from "./benchVisor.mjs";
+import { rastreadorManos } from "./benchManos.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -283,6 +284,7 @@ export const MEDICIONES = [
   zoomGlobo,
   pasoDePelea,
   visor3D,
+  rastreadorManos,
 ];
 
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */

@@ -19,9 +19,11 @@ import type { ModoJuego, PropsMinijuegoGestual } from "./contrato";
 import { BloqueoEtiqueta } from "./juegos/BloqueoEtiqueta";
 import { DedosColores } from "./juegos/DedosColores";
 import { DedosCuenta } from "./juegos/DedosCuenta";
+import { Manivela } from "./juegos/Manivela";
 import { OndaAire } from "./juegos/OndaAire";
 import { OrdenGestos } from "./juegos/OrdenGestos";
 import { PerillaLed } from "./juegos/PerillaLed";
+import { Transformador } from "./juegos/Transformador";
 import { type EstadoCamara, useManos } from "./useManos";
 import { VentanaCamara } from "./VentanaCamara";
 
@@ -33,6 +35,8 @@ export const JUEGOS_GESTUALES: Partial<Record<JuegoGesto, ComponentType<PropsMin
   perilla_led: PerillaLed,
   bloqueo_etiqueta: BloqueoEtiqueta,
   onda_aire: OndaAire,
+  manivela: Manivela,
+  transformador: Transformador,
   dedos_cuenta: DedosCuenta,
   orden_gestos: OrdenGestos,
 };
@@ -251,6 +255,7 @@ export function JuegoGestualModal({
       data-modo={fase === "jugando" ? modo : "intro"}
       data-camara={conCamara ? camara.estado : undefined}
       data-fps={lista ? fps : undefined}
+      data-delegado={lista ? (camara.delegado ?? undefined) : undefined}
     >
       <header className="flex items-start gap-3 bg-gradient-to-r from-cyan-600 to-indigo-600 px-4 py-3 text-white">
         <div className="min-w-0 flex-1">
