@@ -275,16 +275,18 @@ export function JuegoGestualModal({
         </button>
       </header>
 
-      <div className="flex items-center gap-3 border-b border-slate-100 px-4 py-2">
+      <div className="flex items-start gap-3 border-b border-slate-100 px-4 py-2">
         <GuideAvatar characterId={config.mentorId} mood="explaining" size="sm" isSpeaking={hablando} />
-        <p className="flex-1 text-sm text-slate-700">{config.instrucciones}</p>
-        <button
-          type="button"
-          onClick={() => (hablando ? callar() : hablar(config.instrucciones))}
-          className="shrink-0 rounded-full bg-slate-100 px-3 py-1 text-xs font-bold text-slate-700 hover:bg-slate-200"
-        >
-          {hablando ? "Callar al guía" : "Escuchar las instrucciones"}
-        </button>
+        <div className="min-w-0 flex-1">
+          <p className="text-sm text-slate-700">{config.instrucciones}</p>
+          <button
+            type="button"
+            onClick={() => (hablando ? callar() : hablar(config.instrucciones))}
+            className="mt-1 rounded-full bg-slate-100 px-3 py-1 text-xs font-bold text-slate-700 hover:bg-slate-200"
+          >
+            {hablando ? "Callar al guía" : "Escuchar las instrucciones"}
+          </button>
+        </div>
       </div>
 
       <div className="relative flex-1 overflow-y-auto px-4 py-3">

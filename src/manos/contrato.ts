@@ -45,3 +45,15 @@ export interface Mensaje {
 export function mensajeVigente(m: Mensaje | null, t: number): Mensaje | null {
   return m && t < m.hasta ? m : null;
 }
+
+/** Avisa el progreso solo cuando cambió (el primer cuadro siempre avisa: `reportado` parte en -1). */
+export function reportarProgreso(
+  e: { reportado: number },
+  hechos: number,
+  total: number,
+  efectos: Efectos,
+): void {
+  if (e.reportado === hechos) return;
+  e.reportado = hechos;
+  efectos.progreso(hechos, total);
+}

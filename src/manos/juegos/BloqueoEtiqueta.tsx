@@ -2,13 +2,12 @@
 // la bomba. El dibujo del tablero gana la señal de cada regla cumplida.
 
 import type { PropsMinijuegoGestual } from "../contrato";
-import { IconoGesto, nombreGesto, PistaGesto } from "../IconoGesto";
 import { TarjetaPista } from "../TarjetaPista";
 import { modoPruebaGestos } from "../useManos";
 import { usePasoJuego } from "../usePasoJuego";
 import { estadoOrden, pasoOrden } from "./enOrden";
 import { BarraSostener } from "./OrdenGestos";
-import { LineaMensaje } from "./piezas";
+import { LineaMensaje, TarjetasGesto, VeoGesto } from "./piezas";
 import { ORDEN_TARJETAS_REGLAS, REGLAS_BLOQUEO, REGLAS_DE_ORO } from "./reglasOro";
 
 function Tablero({ paso }: { paso: number }) {
@@ -119,60 +118,27 @@ export function BloqueoEtiqueta(props: PropsMinijuegoGestual) {
       <Tablero paso={paso} />
       <LineaMensaje
         mensaje={vista?.mensaje ?? null}
-        sinMensaje={
-          modo === "camara" && vista?.visto && vista.visto !== "otro" ? (
-            <>
-              Veo: <IconoGesto gesto={vista.visto} /> {nombreGesto(vista.visto)}…
-            </>
-          ) : null
-        }
+        sinMensaje={<VeoGesto modo={modo} visto={vista?.visto} />}
       />
-      <div className="grid grid-cols-1 gap-2 sm:grid-cols-2">
-        {ORDEN_TARJETAS_REGLAS.map((id) => {
+      <TarjetasGesto
+        tactil={modo === "tacto" && !fin}
+        alTocar={(g) => {
+          estado.current.toque = g;
+        }}
+        tarjetas={ORDEN_TARJETAS_REGLAS.map((id) => {
           const k = REGLAS_DE_ORO.findIndex((r) => r.id === id);
           const r = REGLAS_DE_ORO[k];
           const hecha = k < paso;
-          const contenido = (
-            <>
-              <span className="text-2xl">
-                <IconoGesto gesto={r.gesto} />
-              </span>
-              <span className="flex-1">
-                <b className="block">{r.accion}</b>
-                <span className="block text-xs text-slate-600">
-                  {nombreGesto(r.gesto)}
-                  {hecha ? ` · fue la regla ${k + 1}` : ""}
-                </span>
-                <PistaGesto gesto={r.gesto} />
-                {props.mostrarPistas && hecha ? (
-                  <span className="block text-xs text-emerald-800">{r.porque}</span>
-                ) : null}
-              </span>
-              {hecha ? <span aria-hidden="true">✔</span> : null}
-            </>
-          );
-          const clases = `flex items-start gap-2 rounded-xl border p-2 text-left text-sm ${
-            hecha ? "border-emerald-300 bg-emerald-50" : "border-slate-200 bg-white"
-          }`;
-          return modo === "tacto" && !fin && !hecha ? (
-            <button
-              key={id}
-              type="button"
-              data-tarjeta={id}
-              className={`${clases} hover:border-cyan-400`}
-              onClick={() => {
-                estado.current.toque = r.gesto;
-              }}
-            >
-              {contenido}
-            </button>
-          ) : (
-            <div key={id} data-tarjeta={id} className={clases}>
-              {contenido}
-            </div>
-          );
+          return {
+            id,
+            gesto: r.gesto,
+            accion: r.accion,
+            hecha,
+            lugar: ` · fue la regla ${k + 1}`,
+            nota: props.mostrarPistas && hecha ? r.porque : null,
+          };
         })}
-      </div>
+      />
       {!fin && (props.mostrarPistas || errores >= 2) ? (
         <TarjetaPista nivel={errores >= 3 ? 2 : 1}>
           El orden tiene lógica: primero lo que quita la tensión, después lo que impide que vuelva, luego lo

@@ -12,7 +12,7 @@ import {
   pasoColores,
   RESISTENCIAS_JUEGO,
 } from "./dedosColores";
-import { AnilloLectura, LineaMensaje } from "./piezas";
+import { LecturaDedos } from "./piezas";
 
 const DIGITOS = Array.from({ length: 10 }, (_, n) => n);
 const X_BANDAS = [120, 160, 200];
@@ -79,22 +79,15 @@ export function DedosColores(props: PropsMinijuegoGestual) {
         </p>
       </div>
       <Resistencia digitos={digitos} banda={fin ? 3 : banda} />
-      <div className="flex items-center gap-3">
-        <AnilloLectura
-          progreso={modo === "camara" ? (vista?.progreso ?? 0) : 0}
-          centro={modo === "camara" ? (vista?.visto ?? "–") : "✋"}
-        />
-        <LineaMensaje
-          mensaje={vista?.mensaje ?? null}
-          sinMensaje={
-            modo === "camara"
-              ? vista?.repetido
-                ? `Ya leí tu ${vista.visto}. Para responder otra vez, muestra otro número o baja la mano y vuelve a subirla.`
-                : "Aguanta el número un momento. Para el siguiente, cambia de número o baja la mano."
-              : "Toca el número."
-          }
-        />
-      </div>
+      <LecturaDedos
+        modo={modo}
+        progreso={vista?.progreso ?? 0}
+        visto={vista?.visto ?? null}
+        repetido={vista?.repetido ?? false}
+        mensaje={vista?.mensaje ?? null}
+        ayudaCamara="Aguanta el número un momento. Para el siguiente, cambia de número o baja la mano."
+        ayudaTacto="Toca el número."
+      />
       {banda < 3 && !fin && nivel >= 1 && esperado !== null ? (
         <TarjetaPista nivel={nivel === 2 ? 2 : 1}>
           {nivel === 1 ? (

@@ -7,7 +7,7 @@ import { TarjetaPista } from "../TarjetaPista";
 import { modoPruebaGestos } from "../useManos";
 import { usePasoJuego } from "../usePasoJuego";
 import { estadoCuenta, pasoCuenta } from "./dedosCuenta";
-import { AnilloLectura, LineaMensaje, NoDisponible } from "./piezas";
+import { LecturaDedos, NoDisponible } from "./piezas";
 
 const NUMEROS = Array.from({ length: 11 }, (_, n) => n);
 
@@ -42,22 +42,15 @@ function JuegoCuenta(props: PropsMinijuegoGestual & { preguntas: readonly Pregun
           {q.dibujo}
         </p>
       )}
-      <div className="flex items-center gap-3">
-        <AnilloLectura
-          progreso={modo === "camara" ? (vista?.progreso ?? 0) : 0}
-          centro={modo === "camara" ? (vista?.detectado ?? "–") : "✋"}
-        />
-        <LineaMensaje
-          mensaje={vista?.mensaje ?? null}
-          sinMensaje={
-            modo === "camara"
-              ? vista?.repetido
-                ? `Ya leí tu ${vista.detectado}. Para responder otra vez, muestra otro número o baja la mano y vuelve a subirla.`
-                : "Muestra la respuesta con los dedos de una mano y aguanta un momento."
-              : "Toca la respuesta."
-          }
-        />
-      </div>
+      <LecturaDedos
+        modo={modo}
+        progreso={vista?.progreso ?? 0}
+        visto={vista?.detectado ?? null}
+        repetido={vista?.repetido ?? false}
+        mensaje={vista?.mensaje ?? null}
+        ayudaCamara="Muestra la respuesta con los dedos de una mano y aguanta un momento."
+        ayudaTacto="Toca la respuesta."
+      />
       {nivel > 0 && !fin && !vista?.pausa ? (
         <TarjetaPista nivel={nivel === 2 ? 2 : 1}>
           {nivel === 2 ? `La cuenta es así: ${q.explicacion}` : q.pista}

@@ -1,7 +1,7 @@
 // Paso de "dedos_colores": tres resistencias de tres bandas, cada banda se responde con dedos.
 
 import type { Efectos, Mensaje, ModoJuego } from "../contrato";
-import { mensajeVigente } from "../contrato";
+import { mensajeVigente, reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
 import { LectorEleccion } from "../lectores";
 import { dedosDe, REPETIDO_MS } from "./dedosCuenta";
@@ -97,10 +97,7 @@ export function pasoColores(
   en: { t: number; modo: ModoJuego; mano: Mano | null; efectos: Efectos },
 ): VistaColores {
   const { t, modo, efectos } = en;
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, TOTAL);
-  }
+  reportarProgreso(e, e.hechos, TOTAL, efectos);
   if (modo !== e.modo) {
     e.modo = modo;
     e.dedos.reiniciar();
@@ -156,10 +153,7 @@ export function pasoColores(
       efectos.sonido("error");
     }
   }
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, TOTAL);
-  }
+  reportarProgreso(e, e.hechos, TOTAL, efectos);
   const fin = e.hechos >= TOTAL;
   const enPausa = t < e.pausaHasta;
   return {

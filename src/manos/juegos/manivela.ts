@@ -2,6 +2,7 @@
 // carga pide su tensión sostenida 2,5 s.
 
 import type { Efectos, ModoJuego } from "../contrato";
+import { reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
 import { LectorGiro } from "../lectores";
 
@@ -68,10 +69,7 @@ export function pasoManivela(
 ): VistaManivela {
   const { t, dt, modo, efectos } = en;
   const total = RONDAS_MANIVELA.length;
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   if (e.pausaHasta && t >= e.pausaHasta && e.hechos < total) {
     e.ronda = e.hechos;
     e.pausaHasta = 0;
@@ -92,10 +90,7 @@ export function pasoManivela(
       efectos.sonido("acierto");
     }
   }
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   return {
     ronda: Math.min(e.ronda, total - 1),
     hechos: e.hechos,

@@ -1,6 +1,7 @@
 // Paso de "onda_aire": seguir una onda senoidal con la altura de la mano durante 9 s.
 
 import type { Efectos, ModoJuego } from "../contrato";
+import { reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
 
 export interface RondaOnda {
@@ -103,10 +104,7 @@ export function pasoOnda(
   const { t, dt, modo, efectos } = en;
   const total = RONDAS_ONDA.length;
   if (e.t0 < 0) e.t0 = t;
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   let s = (t - e.t0) / 1000;
   const valor =
     modo === "camara"
@@ -145,10 +143,7 @@ export function pasoOnda(
       e.traza = [];
     }
   }
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   return {
     ronda: e.ronda,
     fase: e.fase,

@@ -2,6 +2,7 @@
 // corriente debe quedar en la zona 1,5 s sin quemar el LED.
 
 import type { Efectos, ModoJuego } from "../contrato";
+import { reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
 
 export interface CircuitoLed {
@@ -92,10 +93,7 @@ export function pasoLed(
 ): VistaLed {
   const { t, dt, modo, efectos } = en;
   const total = RONDAS_LED.length;
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   if (e.pausaHasta && t >= e.pausaHasta && e.hechos < total) {
     e.ronda = e.hechos;
     e.pausaHasta = 0;
@@ -129,10 +127,7 @@ export function pasoLed(
       } else e.msEnZona = Math.max(0, e.msEnZona - dt * 1500);
     }
   }
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   return {
     ronda: Math.min(e.ronda, total - 1),
     hechos: e.hechos,

@@ -2,7 +2,7 @@
 // la tensión pedida desde los 220 V de la red.
 
 import type { Efectos, Mensaje, ModoJuego } from "../contrato";
-import { mensajeVigente } from "../contrato";
+import { mensajeVigente, reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
 import { FiltroTomado, LectorSostenido } from "../lectores";
 import { REPETIDO_MS } from "./dedosCuenta";
@@ -103,10 +103,7 @@ export function pasoTrafo(
 ): VistaTrafo {
   const { t, modo, efectos } = en;
   const total = RONDAS_TRANSFORMADOR.length;
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   if (modo !== e.modo) {
     e.modo = modo;
     e.eleccion = ELECCION_VUELTAS_INICIAL;
@@ -185,10 +182,7 @@ export function pasoTrafo(
       }
     }
   }
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   return {
     ronda: Math.min(e.ronda, total - 1),
     hechos: e.hechos,
