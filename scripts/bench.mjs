@@ -17,6 +17,7 @@ import { zoomGlobo } from "./benchEstatica.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { visor3D } from "./benchVisor.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
+import { pasoDePelea } from "./benchPelea.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
