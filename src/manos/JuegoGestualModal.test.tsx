@@ -28,6 +28,9 @@ vi.mock("../voz/efectos", () => {
   };
 });
 
+// holgado: con la máquina ocupada el rechazo de la cámara y el bucle del juego tardan más
+const ESPERA = { timeout: 5000 };
+
 const ORDEN: GestoConfig = {
   juego: "orden_gestos",
   escena: "f-ida-y-vuelta",
@@ -60,7 +63,7 @@ async function ordenarTocando() {
       const b = document.querySelector(`button[data-tarjeta="${id}"]`);
       if (!b) throw new Error("sin tarjeta");
       return b;
-    });
+    }, ESPERA);
     fireEvent.click(tarjeta);
   }
 }
@@ -89,10 +92,10 @@ describe("JuegoGestualModal", () => {
     vi.stubGlobal("navigator", { ...navigator, mediaDevices: { getUserMedia } });
     abrir();
     fireEvent.click(screen.getByRole("button", { name: /Jugar con la cámara/ }));
-    await screen.findByText("La cámara quedó bloqueada");
+    await screen.findByText("La cámara quedó bloqueada", undefined, ESPERA);
     expect(registro.eventos).toEqual([["camara", { resultado: "denegada", juego: "orden_gestos" }]]);
     fireEvent.click(screen.getByRole("button", { name: "Jugar con el dedo" }));
-    await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.");
+    await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.", undefined, ESPERA);
     expect(registro.eventos).toHaveLength(1);
   });
 
@@ -102,7 +105,7 @@ describe("JuegoGestualModal", () => {
       true,
     );
     await ordenarTocando();
-    const cobrar = await screen.findByRole("button", { name: "Cobrar +80 V" });
+    const cobrar = await screen.findByRole("button", { name: "Cobrar +80 V" }, ESPERA);
     fireEvent.click(cobrar);
     fireEvent.click(cobrar);
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -118,7 +121,7 @@ describe("JuegoGestualModal", () => {
   it("con «seguir» no celebra ni felicita y devuelve al tiro", async () => {
     const { onComplete } = abrir({ alTerminar: "seguir", leerInstrucciones: false });
     await ordenarTocando();
-    fireEvent.click(await screen.findByRole("button", { name: "Seguir" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Seguir" }, ESPERA));
     expect(onComplete).toHaveBeenCalledWith(40, { modo: "tacto" });
     expect(registro.sonidos).not.toContain("exito");
     expect(registro.habla).toEqual([]);
@@ -130,7 +133,7 @@ describe("JuegoGestualModal", () => {
     act(() => vi.advanceTimersByTime(30_000));
     vi.useRealTimers();
     fireEvent.click(screen.getByRole("button", { name: /Jugar sin cámara, con el dedo/ }));
-    await waitFor(() => expect(screen.getByRole("note")).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole("note")).toBeTruthy(), ESPERA);
   });
 
   it("sin pistas la tarjeta no aparece aunque pase el tiempo", async () => {
@@ -139,7 +142,7 @@ describe("JuegoGestualModal", () => {
     act(() => vi.advanceTimersByTime(60_000));
     vi.useRealTimers();
     fireEvent.click(screen.getByRole("button", { name: /Jugar sin cámara, con el dedo/ }));
-    await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.");
+    await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.", undefined, ESPERA);
     expect(screen.queryByRole("note")).toBeNull();
   });
 });

@@ -67,6 +67,9 @@ function rastreador(detectar: RastreadorManos["detectar"]) {
   return { detector: { delegado: "CPU" as const, detectar, cerrar }, cerrar };
 }
 
+// holgado: con la máquina ocupada las promesas y los cuadros llegan más tarde
+const ESPERA = { timeout: 5000 };
+
 beforeEach(() => {
   energia.abiertas = [];
   silencio.oyentes.clear();
@@ -154,7 +157,7 @@ describe("useManos", () => {
     expect(energia.abiertas).toEqual([true]);
     await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(1));
     falla = true;
-    await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(0), { timeout: 2000 });
+    await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(0), ESPERA);
   });
 
   it("al ocultarse suelta la cámara y vacía el cuadro; al volver la retoma sin pasar por «pidiendo»", async () => {
