@@ -40,6 +40,16 @@ async function abrirJuego(id: string, opciones: { consulta?: string; args?: stri
   return sesion;
 }
 
+/** Elige cómo jugar en la introducción; con `reabrir` antes vuelve a abrir el nodo desde el camino. */
+async function jugarCon(pagina: Page, modo: "camara" | "tacto", reabrir?: string) {
+  if (reabrir) await pagina.locator(`[data-nodo="${reabrir}"]`).first().click();
+  await pagina
+    .getByRole("button", {
+      name: modo === "camara" ? /Jugar con la cámara/ : "Jugar sin cámara, con el dedo",
+    })
+    .click();
+}
+
 /** Espera a que el pie de la pantalla muestre "hechos/total". */
 async function esperarProgreso(pagina: Page, texto: string, timeout = 30_000) {
   await pagina.waitForFunction(
@@ -71,7 +81,7 @@ describe("el juego gestual", () => {
     const pedidos: string[] = [];
     pagina.on("request", (r) => pedidos.push(r.url()));
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       await pagina.locator('[data-camara="lista"]').waitFor({ timeout: 60_000 });
       // el detector contesta: la cuenta de detecciones por segundo sube
       await pagina.waitForFunction(
@@ -100,7 +110,7 @@ describe("el juego gestual", () => {
       args: ["--use-fake-device-for-media-stream", "--deny-permission-prompts"],
     });
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       await pagina.getByText("La cámara quedó bloqueada").waitFor();
       await pagina.screenshot({ path: rutaCaptura("gestos-camara-rechazada") });
       await pagina.getByRole("button", { name: "Jugar con el dedo", exact: true }).click();
@@ -119,7 +129,7 @@ describe("el juego gestual", () => {
     const id = "node-gesto-f-ida-vuelta";
     const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       const juego = pagina.locator('[data-juego="orden_gestos"]');
       await juego.waitFor();
       for (let paso = 1; paso <= 4; paso++) {
@@ -139,7 +149,7 @@ describe("el juego gestual", () => {
     const id = "node-gesto-f-enchufe";
     const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       const juego = pagina.locator('[data-juego="dedos_cuenta"]');
       await juego.waitFor();
       for (let q = 1; q <= 3; q++) {
@@ -153,8 +163,7 @@ describe("el juego gestual", () => {
       await cobrarUnaVez(pagina, id);
 
       // y otra vez con el dedo: el botón de la respuesta
-      await pagina.locator(`[data-nodo="${id}"]`).first().click();
-      await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
+      await jugarCon(pagina, "tacto", id);
       for (let q = 1; q <= 3; q++) {
         const n = await juego.getAttribute("data-respuesta");
         await pagina.getByRole("button", { name: String(n), exact: true }).click();
@@ -183,10 +192,7 @@ describe("los juegos de los mundos 1 a 9", () => {
     const sel = '[data-juego="dedos_colores"]';
     try {
       for (const modo of ["camara", "tacto"] as const) {
-        if (modo === "tacto") {
-          await pagina.locator(`[data-nodo="${id}"]`).first().click();
-          await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
-        } else await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+        await jugarCon(pagina, modo, modo === "tacto" ? id : undefined);
         const juego = pagina.locator(sel);
         for (let banda = 0; banda < 9; banda++) {
           await pagina.locator(`${sel}[data-respuesta]`).waitFor();
@@ -216,10 +222,7 @@ describe("los juegos de los mundos 1 a 9", () => {
     const sel = '[data-juego="perilla_led"]';
     try {
       for (const modo of ["camara", "tacto"] as const) {
-        if (modo === "tacto") {
-          await pagina.locator(`[data-nodo="${id}"]`).first().click();
-          await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
-        } else await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+        await jugarCon(pagina, modo, modo === "tacto" ? id : undefined);
         for (let ronda = 0; ronda < 3; ronda++) {
           await pagina.locator(`${sel}[data-ronda-led="${ronda}"]`).waitFor();
           const angulo = Number(await pagina.locator(sel).getAttribute("data-angulo-bien"));
@@ -244,7 +247,7 @@ describe("los juegos de los mundos 1 a 9", () => {
     const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
     const sel = '[data-juego="bloqueo_etiqueta"]';
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       for (let paso = 1; paso <= 5; paso++) {
         const gesto = (await pagina.locator(sel).getAttribute("data-siguiente-gesto")) as Gesto;
         await mostrar(pagina, { gesto });
@@ -252,8 +255,7 @@ describe("los juegos de los mundos 1 a 9", () => {
         if (paso === 3) await pagina.screenshot({ path: rutaCaptura("gestos-reglas-camara") });
       }
       await cobrarUnaVez(pagina, id);
-      await pagina.locator(`[data-nodo="${id}"]`).first().click();
-      await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
+      await jugarCon(pagina, "tacto", id);
       for (const [k, tarjeta] of ["desconectar", "bloquear", "verificar", "tierra", "senalizar"].entries()) {
         await pagina.locator(`button[data-tarjeta="${tarjeta}"]`).click();
         await esperarProgreso(pagina, `${k + 1}/5`);
@@ -271,7 +273,7 @@ describe("los juegos de los mundos 1 a 9", () => {
     const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
     const sel = '[data-juego="onda_aire"]';
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       await pagina.locator(sel).waitFor();
       // la mano sube y baja con la onda: cada cuadro de pantalla lee la onda de ahora
       const base = cuadroSintetico({ gesto: "palma" }).manos[0];
@@ -308,7 +310,7 @@ describe("los juegos de los mundos 1 a 9", () => {
     const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
     const sel = '[data-juego="onda_aire"]';
     try {
-      await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
+      await jugarCon(pagina, "tacto");
       const grafico = pagina.locator("[data-grafico-onda]");
       const caja = await grafico.boundingBox();
       if (!caja) throw new Error("sin gráfico");
