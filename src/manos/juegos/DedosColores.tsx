@@ -12,9 +12,8 @@ import {
   pasoColores,
   RESISTENCIAS_JUEGO,
 } from "./dedosColores";
-import { LecturaDedos } from "./piezas";
+import { BotonesNumero, LecturaDedos } from "./piezas";
 
-const DIGITOS = Array.from({ length: 10 }, (_, n) => n);
 const X_BANDAS = [120, 160, 200];
 
 function Resistencia({ digitos, banda }: { digitos: readonly number[]; banda: number }) {
@@ -108,20 +107,13 @@ export function DedosColores(props: PropsMinijuegoGestual) {
         </TarjetaPista>
       ) : null}
       {modo === "tacto" && !fin ? (
-        <div className="grid grid-cols-5 gap-2">
-          {DIGITOS.map((n) => (
-            <button
-              key={n}
-              type="button"
-              className="rounded-xl bg-cyan-600 py-2 text-lg font-black text-white hover:bg-cyan-700"
-              onClick={() => {
-                estado.current.toque = n;
-              }}
-            >
-              {n}
-            </button>
-          ))}
-        </div>
+        <BotonesNumero
+          hasta={9}
+          columnas={5}
+          alTocar={(n) => {
+            estado.current.toque = n;
+          }}
+        />
       ) : null}
       <button
         type="button"

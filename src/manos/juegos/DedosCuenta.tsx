@@ -7,9 +7,7 @@ import { TarjetaPista } from "../TarjetaPista";
 import { modoPruebaGestos } from "../useManos";
 import { usePasoJuego } from "../usePasoJuego";
 import { estadoCuenta, pasoCuenta } from "./dedosCuenta";
-import { LecturaDedos, NoDisponible } from "./piezas";
-
-const NUMEROS = Array.from({ length: 11 }, (_, n) => n);
+import { BotonesNumero, LecturaDedos, NoDisponible } from "./piezas";
 
 export function DedosCuenta(props: PropsMinijuegoGestual) {
   const preguntas = preguntasDeEscena(props.escena);
@@ -57,21 +55,14 @@ function JuegoCuenta(props: PropsMinijuegoGestual & { preguntas: readonly Pregun
         </TarjetaPista>
       ) : null}
       {modo === "tacto" && !fin ? (
-        <div className="grid grid-cols-6 gap-2">
-          {NUMEROS.map((n) => (
-            <button
-              key={n}
-              type="button"
-              className="rounded-xl bg-cyan-600 py-2 text-lg font-black text-white hover:bg-cyan-700"
-              onClick={() => {
-                estado.current.toque = n;
-                playClick();
-              }}
-            >
-              {n}
-            </button>
-          ))}
-        </div>
+        <BotonesNumero
+          hasta={10}
+          columnas={6}
+          alTocar={(n) => {
+            estado.current.toque = n;
+            playClick();
+          }}
+        />
       ) : null}
     </div>
   );

@@ -159,3 +159,29 @@ export function LecturaDedos({
     </div>
   );
 }
+
+/** La botonera de números del modo táctil. */
+export function BotonesNumero({
+  hasta,
+  columnas,
+  alTocar,
+}: {
+  hasta: number;
+  columnas: 5 | 6;
+  alTocar: (n: number) => void;
+}) {
+  return (
+    <div className={`grid gap-2 ${columnas === 5 ? "grid-cols-5" : "grid-cols-6"}`}>
+      {Array.from({ length: hasta + 1 }, (_, n) => n).map((n) => (
+        <button
+          key={n}
+          type="button"
+          className="rounded-xl bg-cyan-600 py-2 text-lg font-black text-white hover:bg-cyan-700"
+          onClick={() => alTocar(n)}
+        >
+          {n}
+        </button>
+      ))}
+    </div>
+  );
+}
