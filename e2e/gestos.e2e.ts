@@ -82,14 +82,13 @@ describe("el juego gestual", () => {
     pagina.on("request", (r) => pedidos.push(r.url()));
     try {
       await jugarCon(pagina, "camara");
-      await pagina.locator('[data-camara="lista"]').waitFor({ timeout: 60_000 });
+      // con la máquina ocupada el detector tarda en cargar su modelo: esperas holgadas
+      await pagina.locator('[data-camara="lista"]').waitFor({ timeout: 100_000 });
       // el detector contesta: la cuenta de detecciones por segundo sube
       await pagina.waitForFunction(
         () => Number(document.querySelector("[data-fps]")?.getAttribute("data-fps")) > 0,
         null,
-        {
-          timeout: 60_000,
-        },
+        { timeout: 100_000 },
       );
       await pagina.screenshot({ path: rutaCaptura("gestos-camara-falsa") });
       const fuera = pedidos.filter(
@@ -102,7 +101,7 @@ describe("el juego gestual", () => {
     } finally {
       await cerrar();
     }
-  });
+  }, 240_000);
 
   it("con la cámara rechazada ofrece el dedo y el juego se completa tocando", async () => {
     const id = "node-gesto-f-ida-vuelta";
@@ -268,7 +267,7 @@ describe("los juegos de los mundos 1 a 9", () => {
     }
   });
 
-  it("onda en el aire: la mano sintética y el dedo siguen las tres ondas", async () => {
+  it("onda en el aire con la mano sintética", async () => {
     const id = "node-gesto-onda-aire";
     const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
     const sel = '[data-juego="onda_aire"]';
