@@ -28,7 +28,7 @@ describe("Transformador por toque", () => {
       />,
     );
     await waitFor(() => expect(progreso[0]).toEqual([0, 3]));
-    expect(screen.getByText(/Para bajar la tensión, el primario necesita más vueltas/)).toBeTruthy();
+    await screen.findByText(/Para bajar la tensión, el primario necesita más vueltas/);
     pulsar("Más vueltas primario");
     await screen.findByText("¡Eso! 1/2 de relación da 110 V.");
     await screen.findByText(/Ahora súbela/);
@@ -38,7 +38,8 @@ describe("Transformador por toque", () => {
     pulsar("Más vueltas primario", 3);
     pulsar("Menos vueltas secundario", 2);
     await waitFor(() => expect(progreso.at(-1)).toEqual([3, 3]));
-    expect(screen.getByText("¡Dominaste la relación de vueltas!")).toBeTruthy();
+    // el dibujo se publica a 24 Hz: puede llegar un cuadro después del aviso de progreso
+    await screen.findByText("¡Dominaste la relación de vueltas!");
     expect(screen.getByText("0,18 A")).toBeTruthy();
     expect(screen.getByText("0,88 A")).toBeTruthy();
     expect(screen.getByText("39 W")).toBeTruthy();
