@@ -113,10 +113,10 @@ describe("el juego gestual", () => {
       await pagina.getByText("La cámara quedó bloqueada").waitFor();
       await pagina.screenshot({ path: rutaCaptura("gestos-camara-rechazada") });
       await pagina.getByRole("button", { name: "Jugar con el dedo", exact: true }).click();
-      for (const tarjeta of ["pila", "ida", "ampolleta", "vuelta"]) {
+      for (const [k, tarjeta] of ["pila", "ida", "ampolleta", "vuelta"].entries()) {
         await pagina.locator(`button[data-tarjeta="${tarjeta}"]`).click();
+        await esperarProgreso(pagina, `${k + 1}/4`);
       }
-      await esperarProgreso(pagina, "4/4");
       await cobrarUnaVez(pagina, id);
       expect(errores).toEqual([]);
     } finally {

@@ -68,6 +68,10 @@ async function ordenarTocando() {
       return b;
     }, ESPERA);
     fireEvent.click(tarjeta);
+    // un toque por cuadro del juego: se espera a que la tarjeta quede puesta antes del siguiente
+    await waitFor(() => {
+      if (document.querySelector(`button[data-tarjeta="${id}"]`)) throw new Error("sin poner");
+    }, ESPERA);
   }
 }
 
