@@ -14,10 +14,9 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { zoomGlobo } from "./benchEstatica.mjs";
-import { pasoDePelea } from "./benchPelea.mjs";
-import { visor3D } from "./benchVisor.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
+import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
