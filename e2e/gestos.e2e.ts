@@ -40,11 +40,22 @@ async function abrirJuego(id: string, opciones: { consulta?: string; args?: stri
   return sesion;
 }
 
+/** Elige cómo jugar en la introducción; con `reabrir` antes vuelve a abrir el nodo desde el camino. */
+async function jugarCon(pagina: Page, modo: "camara" | "tacto", reabrir?: string) {
+  if (reabrir) await pagina.locator(`[data-nodo="${reabrir}"]`).first().click();
+  await pagina
+    .getByRole("button", {
+      name: modo === "camara" ? /Jugar con la cámara/ : "Jugar sin cámara, con el dedo",
+    })
+    .click();
+}
+
 /** Espera a que el pie de la pantalla muestre "hechos/total". */
-async function esperarProgreso(pagina: Page, texto: string) {
+async function esperarProgreso(pagina: Page, texto: string, timeout = 30_000) {
   await pagina.waitForFunction(
     (t) => document.querySelector("[data-progreso-gestual]")?.textContent?.replace(/\s+/g, "") === t,
     texto,
+    { timeout },
   );
 }
 
@@ -70,15 +81,14 @@ describe("el juego gestual", () => {
     const pedidos: string[] = [];
     pagina.on("request", (r) => pedidos.push(r.url()));
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
-      await pagina.locator('[data-camara="lista"]').waitFor({ timeout: 60_000 });
+      await jugarCon(pagina, "camara");
+      // con la máquina ocupada el detector tarda en cargar su modelo: esperas holgadas
+      await pagina.locator('[data-camara="lista"]').waitFor({ timeout: 100_000 });
       // el detector contesta: la cuenta de detecciones por segundo sube
       await pagina.waitForFunction(
         () => Number(document.querySelector("[data-fps]")?.getAttribute("data-fps")) > 0,
         null,
-        {
-          timeout: 60_000,
-        },
+        { timeout: 100_000 },
       );
       await pagina.screenshot({ path: rutaCaptura("gestos-camara-falsa") });
       const fuera = pedidos.filter(
@@ -91,7 +101,7 @@ describe("el juego gestual", () => {
     } finally {
       await cerrar();
     }
-  });
+  }, 240_000);
 
   it("con la cámara rechazada ofrece el dedo y el juego se completa tocando", async () => {
     const id = "node-gesto-f-ida-vuelta";
@@ -99,14 +109,14 @@ describe("el juego gestual", () => {
       args: ["--use-fake-device-for-media-stream", "--deny-permission-prompts"],
     });
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       await pagina.getByText("La cámara quedó bloqueada").waitFor();
       await pagina.screenshot({ path: rutaCaptura("gestos-camara-rechazada") });
       await pagina.getByRole("button", { name: "Jugar con el dedo", exact: true }).click();
-      for (const tarjeta of ["pila", "ida", "ampolleta", "vuelta"]) {
+      for (const [k, tarjeta] of ["pila", "ida", "ampolleta", "vuelta"].entries()) {
         await pagina.locator(`button[data-tarjeta="${tarjeta}"]`).click();
+        await esperarProgreso(pagina, `${k + 1}/4`);
       }
-      await esperarProgreso(pagina, "4/4");
       await cobrarUnaVez(pagina, id);
       expect(errores).toEqual([]);
     } finally {
@@ -118,7 +128,7 @@ describe("el juego gestual", () => {
     const id = "node-gesto-f-ida-vuelta";
     const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       const juego = pagina.locator('[data-juego="orden_gestos"]');
       await juego.waitFor();
       for (let paso = 1; paso <= 4; paso++) {
@@ -138,7 +148,7 @@ describe("el juego gestual", () => {
     const id = "node-gesto-f-enchufe";
     const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
     try {
-      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await jugarCon(pagina, "camara");
       const juego = pagina.locator('[data-juego="dedos_cuenta"]');
       await juego.waitFor();
       for (let q = 1; q <= 3; q++) {
@@ -152,8 +162,7 @@ describe("el juego gestual", () => {
       await cobrarUnaVez(pagina, id);
 
       // y otra vez con el dedo: el botón de la respuesta
-      await pagina.locator(`[data-nodo="${id}"]`).first().click();
-      await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
+      await jugarCon(pagina, "tacto", id);
       for (let q = 1; q <= 3; q++) {
         const n = await juego.getAttribute("data-respuesta");
         await pagina.getByRole("button", { name: String(n), exact: true }).click();
@@ -165,4 +174,177 @@ describe("el juego gestual", () => {
       await cerrar();
     }
   });
+});
+
+/** Espera a que el atributo `nombre` del juego deje de valer `antes`. */
+async function esperarCambio(pagina: Page, selector: string, nombre: string, antes: string | null) {
+  await pagina.waitForFunction(
+    ([s, n, a]) => document.querySelector(s as string)?.getAttribute(n as string) !== a,
+    [selector, nombre, antes],
+  );
+}
+
+describe("los juegos de los mundos 1 a 9", () => {
+  it("colores de resistencias: con la mano sintética y con el dedo", async () => {
+    const id = "node-gesto-dedos-colores";
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const sel = '[data-juego="dedos_colores"]';
+    try {
+      for (const modo of ["camara", "tacto"] as const) {
+        await jugarCon(pagina, modo, modo === "tacto" ? id : undefined);
+        const juego = pagina.locator(sel);
+        for (let banda = 0; banda < 9; banda++) {
+          await pagina.locator(`${sel}[data-respuesta]`).waitFor();
+          const clave = await juego.getAttribute("data-banda");
+          const n = Number(await juego.getAttribute("data-respuesta"));
+          if (modo === "camara") await mostrar(pagina, { cuenta: n });
+          else await pagina.getByRole("button", { name: String(n), exact: true }).click();
+          await esperarCambio(pagina, sel, "data-banda", clave);
+          if (banda === 4) await pagina.screenshot({ path: rutaCaptura(`gestos-colores-${modo}`) });
+          if (modo === "camara") {
+            await mostrar(pagina, null);
+            await pagina.waitForTimeout(300);
+          }
+        }
+        await esperarProgreso(pagina, "3/3");
+        await cobrarUnaVez(pagina, id);
+      }
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("LED y potenciómetro: inclinando la mano sintética y con la barra", async () => {
+    const id = "node-gesto-perilla-led";
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const sel = '[data-juego="perilla_led"]';
+    try {
+      for (const modo of ["camara", "tacto"] as const) {
+        await jugarCon(pagina, modo, modo === "tacto" ? id : undefined);
+        for (let ronda = 0; ronda < 3; ronda++) {
+          await pagina.locator(`${sel}[data-ronda-led="${ronda}"]`).waitFor();
+          const angulo = Number(await pagina.locator(sel).getAttribute("data-angulo-bien"));
+          if (modo === "camara") await mostrar(pagina, { gesto: "palma", angulo });
+          else await pagina.getByLabel("Perilla del potenciómetro").fill(String(Math.round(angulo * 2) / 2));
+          if (ronda === 1) {
+            await pagina.getByText("Mantenla ahí…").waitFor();
+            await pagina.screenshot({ path: rutaCaptura(`gestos-led-${modo}`) });
+          }
+          await esperarProgreso(pagina, `${ronda + 1}/3`);
+        }
+        await cobrarUnaVez(pagina, id);
+      }
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("reglas de oro: con la mano sintética y con las tarjetas", async () => {
+    const id = "node-gesto-reglas-oro";
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const sel = '[data-juego="bloqueo_etiqueta"]';
+    try {
+      await jugarCon(pagina, "camara");
+      for (let paso = 1; paso <= 5; paso++) {
+        const gesto = (await pagina.locator(sel).getAttribute("data-siguiente-gesto")) as Gesto;
+        await mostrar(pagina, { gesto });
+        await esperarProgreso(pagina, `${paso}/5`);
+        if (paso === 3) await pagina.screenshot({ path: rutaCaptura("gestos-reglas-camara") });
+      }
+      await cobrarUnaVez(pagina, id);
+      await jugarCon(pagina, "tacto", id);
+      for (const [k, tarjeta] of ["desconectar", "bloquear", "verificar", "tierra", "senalizar"].entries()) {
+        await pagina.locator(`button[data-tarjeta="${tarjeta}"]`).click();
+        await esperarProgreso(pagina, `${k + 1}/5`);
+      }
+      await pagina.screenshot({ path: rutaCaptura("gestos-reglas-tacto") });
+      await cobrarUnaVez(pagina, id);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("onda en el aire con la mano sintética", async () => {
+    const id = "node-gesto-onda-aire";
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const sel = '[data-juego="onda_aire"]';
+    try {
+      await jugarCon(pagina, "camara");
+      await pagina.locator(sel).waitFor();
+      // la mano sube y baja con la onda: cada cuadro de pantalla lee la onda de ahora
+      const base = cuadroSintetico({ gesto: "palma" }).manos[0];
+      await pagina.evaluate(
+        ([b, s]) => {
+          const mover = () => {
+            const v = Number(document.querySelector(s as string)?.getAttribute("data-onda-objetivo") ?? 0);
+            const celda = window.__fotogramaGestos as { current: unknown } | undefined;
+            if (celda)
+              celda.current = {
+                t: performance.now(),
+                manos: [{ ...(b as object), centro: { x: 0.5, y: 0.5 - 0.3 * v } }],
+              };
+            if (document.querySelector(s as string)) requestAnimationFrame(mover);
+          };
+          requestAnimationFrame(mover);
+        },
+        [base, sel],
+      );
+      await pagina.locator(`${sel}[data-fase-onda="corre"]`).waitFor();
+      await pagina.waitForTimeout(4000);
+      await pagina.screenshot({ path: rutaCaptura("gestos-onda-camara") });
+      await esperarProgreso(pagina, "3/3", 120_000);
+      await cobrarUnaVez(pagina, id);
+
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 240_000);
+
+  it("onda en el aire con el dedo", async () => {
+    const id = "node-gesto-onda-aire";
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const sel = '[data-juego="onda_aire"]';
+    try {
+      await jugarCon(pagina, "tacto");
+      const grafico = pagina.locator("[data-grafico-onda]");
+      const caja = await grafico.boundingBox();
+      if (!caja) throw new Error("sin gráfico");
+      await pagina.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+      await pagina.mouse.down();
+      // el dedo sigue la onda desde la página misma, cuadro a cuadro, con los eventos del puntero
+      await pagina.evaluate((s) => {
+        const mover = () => {
+          const juego = document.querySelector(s);
+          const svg = document.querySelector("[data-grafico-onda]");
+          if (!juego || !svg) return;
+          const v = Number(juego.getAttribute("data-onda-objetivo") ?? 0);
+          const r = svg.getBoundingClientRect();
+          svg.dispatchEvent(
+            new PointerEvent("pointermove", {
+              bubbles: true,
+              pointerId: 1,
+              pointerType: "mouse",
+              clientX: r.left + r.width / 2,
+              clientY: r.top + r.height * (0.5 - 0.4 * v),
+            }),
+          );
+          requestAnimationFrame(mover);
+        };
+        requestAnimationFrame(mover);
+      }, sel);
+      await pagina.locator(`${sel}[data-fase-onda="corre"]`).waitFor();
+      await pagina.waitForTimeout(4000);
+      await pagina.screenshot({ path: rutaCaptura("gestos-onda-tacto") });
+      await esperarProgreso(pagina, "3/3", 120_000);
+      await pagina.mouse.up();
+      await cobrarUnaVez(pagina, id);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 240_000);
 });

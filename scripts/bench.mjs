@@ -14,6 +14,7 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { zoomGlobo } from "./benchEstatica.mjs";
+import { rastreadorManos } from "./benchManos.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
 import { visor3D } from "./benchVisor.mjs";
@@ -285,6 +286,7 @@ export const MEDICIONES = [
   pasoDePelea,
   visor3D,
   planDeEntrenamiento,
+  rastreadorManos,
 ];
 
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */

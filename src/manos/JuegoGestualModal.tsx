@@ -16,8 +16,14 @@ import { speakMentorDialogue, stopSpeech } from "../voz/voz";
 import { AvisoBrazo } from "./AvisoBrazo";
 import { useDescansoBrazo } from "./bucle";
 import type { ModoJuego, PropsMinijuegoGestual } from "./contrato";
+import { BloqueoEtiqueta } from "./juegos/BloqueoEtiqueta";
+import { DedosColores } from "./juegos/DedosColores";
 import { DedosCuenta } from "./juegos/DedosCuenta";
+import { Manivela } from "./juegos/Manivela";
+import { OndaAire } from "./juegos/OndaAire";
 import { OrdenGestos } from "./juegos/OrdenGestos";
+import { PerillaLed } from "./juegos/PerillaLed";
+import { Transformador } from "./juegos/Transformador";
 import { type EstadoCamara, useManos } from "./useManos";
 import { VentanaCamara } from "./VentanaCamara";
 
@@ -25,8 +31,14 @@ export type { PropsMinijuegoGestual } from "./contrato";
 
 /** Los minijuegos por `juego`; los que faltan muestran su aviso. */
 export const JUEGOS_GESTUALES: Partial<Record<JuegoGesto, ComponentType<PropsMinijuegoGestual>>> = {
-  orden_gestos: OrdenGestos,
+  dedos_colores: DedosColores,
+  perilla_led: PerillaLed,
+  bloqueo_etiqueta: BloqueoEtiqueta,
+  onda_aire: OndaAire,
+  manivela: Manivela,
+  transformador: Transformador,
   dedos_cuenta: DedosCuenta,
+  orden_gestos: OrdenGestos,
 };
 
 type Falla = "denegada" | "sin_camara" | "no_soportada" | "error";
@@ -243,6 +255,7 @@ export function JuegoGestualModal({
       data-modo={fase === "jugando" ? modo : "intro"}
       data-camara={conCamara ? camara.estado : undefined}
       data-fps={lista ? fps : undefined}
+      data-delegado={lista ? (camara.delegado ?? undefined) : undefined}
     >
       <header className="flex items-start gap-3 bg-gradient-to-r from-cyan-600 to-indigo-600 px-4 py-3 text-white">
         <div className="min-w-0 flex-1">
@@ -262,16 +275,18 @@ export function JuegoGestualModal({
         </button>
       </header>
 
-      <div className="flex items-center gap-3 border-b border-slate-100 px-4 py-2">
+      <div className="flex items-start gap-3 border-b border-slate-100 px-4 py-2">
         <GuideAvatar characterId={config.mentorId} mood="explaining" size="sm" isSpeaking={hablando} />
-        <p className="flex-1 text-sm text-slate-700">{config.instrucciones}</p>
-        <button
-          type="button"
-          onClick={() => (hablando ? callar() : hablar(config.instrucciones))}
-          className="shrink-0 rounded-full bg-slate-100 px-3 py-1 text-xs font-bold text-slate-700 hover:bg-slate-200"
-        >
-          {hablando ? "Callar al guía" : "Escuchar las instrucciones"}
-        </button>
+        <div className="min-w-0 flex-1">
+          <p className="text-sm text-slate-700">{config.instrucciones}</p>
+          <button
+            type="button"
+            onClick={() => (hablando ? callar() : hablar(config.instrucciones))}
+            className="mt-1 rounded-full bg-slate-100 px-3 py-1 text-xs font-bold text-slate-700 hover:bg-slate-200"
+          >
+            {hablando ? "Callar al guía" : "Escuchar las instrucciones"}
+          </button>
+        </div>
       </div>
 
       <div className="relative flex-1 overflow-y-auto px-4 py-3">

@@ -1,4 +1,11 @@
 // Lo que cada minijuego recibe de la pantalla del juego gestual, y la salida común de sus pasos.
+//
+// Con ?gestos=prueba los juegos muestran su estado escondido para las pruebas automáticas:
+// orden_gestos y bloqueo_etiqueta `data-siguiente-gesto`; dedos_cuenta `data-respuesta`;
+// dedos_colores `data-respuesta` (la cifra de la banda, sin pausa) y `data-banda` ("res:banda");
+// perilla_led `data-angulo-bien` (la inclinación que deja la corriente en la zona) y
+// `data-ronda-led`; onda_aire `data-onda-objetivo` (el valor de la onda ahora) y `data-fase-onda`;
+// manivela `data-ronda-manivela` y `data-volts`; transformador `data-paso-trafo`.
 
 import type { RefObject } from "react";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
@@ -44,4 +51,16 @@ export interface Mensaje {
 
 export function mensajeVigente(m: Mensaje | null, t: number): Mensaje | null {
   return m && t < m.hasta ? m : null;
+}
+
+/** Avisa el progreso solo cuando cambió (el primer cuadro siempre avisa: `reportado` parte en -1). */
+export function reportarProgreso(
+  e: { reportado: number },
+  hechos: number,
+  total: number,
+  efectos: Efectos,
+): void {
+  if (e.reportado === hechos) return;
+  e.reportado = hechos;
+  efectos.progreso(hechos, total);
 }

@@ -41,6 +41,7 @@ export const modoPruebaGestos: boolean = leerModoPrueba();
 declare global {
   interface Window {
     __fotogramaGestos?: RefObject<FotogramaManos>;
+    __costosManos?: number[];
   }
 }
 
@@ -217,6 +218,8 @@ export function useManos(
             .finally(() => {
               ocupado = false;
               ultimoCosto = ahora() - t;
+              // el bench deja aquí su lista para anotar el costo de cada cuadro (solo la cifra)
+              window.__costosManos?.push(ultimoCosto);
             });
         }
       }

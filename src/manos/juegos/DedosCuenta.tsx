@@ -7,9 +7,7 @@ import { TarjetaPista } from "../TarjetaPista";
 import { modoPruebaGestos } from "../useManos";
 import { usePasoJuego } from "../usePasoJuego";
 import { estadoCuenta, pasoCuenta } from "./dedosCuenta";
-import { AnilloLectura, LineaMensaje, NoDisponible } from "./piezas";
-
-const NUMEROS = Array.from({ length: 11 }, (_, n) => n);
+import { BotonesNumero, LecturaDedos, NoDisponible } from "./piezas";
 
 export function DedosCuenta(props: PropsMinijuegoGestual) {
   const preguntas = preguntasDeEscena(props.escena);
@@ -42,43 +40,29 @@ function JuegoCuenta(props: PropsMinijuegoGestual & { preguntas: readonly Pregun
           {q.dibujo}
         </p>
       )}
-      <div className="flex items-center gap-3">
-        <AnilloLectura
-          progreso={modo === "camara" ? (vista?.progreso ?? 0) : 0}
-          centro={modo === "camara" ? (vista?.detectado ?? "–") : "✋"}
-        />
-        <LineaMensaje
-          mensaje={vista?.mensaje ?? null}
-          sinMensaje={
-            modo === "camara"
-              ? vista?.repetido
-                ? `Ya leí tu ${vista.detectado}. Para responder otra vez, muestra otro número o baja la mano y vuelve a subirla.`
-                : "Muestra la respuesta con los dedos de una mano y aguanta un momento."
-              : "Toca la respuesta."
-          }
-        />
-      </div>
+      <LecturaDedos
+        modo={modo}
+        progreso={vista?.progreso ?? 0}
+        visto={vista?.detectado ?? null}
+        repetido={vista?.repetido ?? false}
+        mensaje={vista?.mensaje ?? null}
+        ayudaCamara="Muestra la respuesta con los dedos de una mano y aguanta un momento."
+        ayudaTacto="Toca la respuesta."
+      />
       {nivel > 0 && !fin && !vista?.pausa ? (
         <TarjetaPista nivel={nivel === 2 ? 2 : 1}>
           {nivel === 2 ? `La cuenta es así: ${q.explicacion}` : q.pista}
         </TarjetaPista>
       ) : null}
       {modo === "tacto" && !fin ? (
-        <div className="grid grid-cols-6 gap-2">
-          {NUMEROS.map((n) => (
-            <button
-              key={n}
-              type="button"
-              className="rounded-xl bg-cyan-600 py-2 text-lg font-black text-white hover:bg-cyan-700"
-              onClick={() => {
-                estado.current.toque = n;
-                playClick();
-              }}
-            >
-              {n}
-            </button>
-          ))}
-        </div>
+        <BotonesNumero
+          hasta={10}
+          columnas={6}
+          alTocar={(n) => {
+            estado.current.toque = n;
+            playClick();
+          }}
+        />
       ) : null}
     </div>
   );

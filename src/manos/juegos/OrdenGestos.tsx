@@ -2,13 +2,12 @@
 // primero, después el del que sigue (o se tocan las tarjetas).
 
 import type { PropsMinijuegoGestual } from "../contrato";
-import { IconoGesto, nombreGesto, PistaGesto } from "../IconoGesto";
 import { type PasoSecuencia, type SecuenciaGestos, secuenciaPorId } from "../secuencias";
 import { TarjetaPista } from "../TarjetaPista";
 import { modoPruebaGestos } from "../useManos";
 import { usePasoJuego } from "../usePasoJuego";
 import { estadoOrden, pasoOrden, type ReglasOrden } from "./enOrden";
-import { LineaMensaje, NoDisponible } from "./piezas";
+import { LineaMensaje, NoDisponible, TarjetasGesto, VeoGesto } from "./piezas";
 
 export function reglasDeSecuencia(s: SecuenciaGestos): ReglasOrden<PasoSecuencia> {
   return {
@@ -68,58 +67,27 @@ function JuegoOrden(props: PropsMinijuegoGestual & { secuencia: SecuenciaGestos 
       </div>
       <LineaMensaje
         mensaje={vista?.mensaje ?? null}
-        sinMensaje={
-          modo === "camara" && vista?.visto && vista.visto !== "otro" ? (
-            <>
-              Veo: <IconoGesto gesto={vista.visto} /> {nombreGesto(vista.visto)}…
-            </>
-          ) : null
-        }
+        sinMensaje={<VeoGesto modo={modo} visto={vista?.visto} />}
       />
-      <div className="grid grid-cols-1 gap-2 sm:grid-cols-2">
-        {s.ordenTarjetas.map((id) => {
+      <TarjetasGesto
+        tactil={modo === "tacto" && !terminado}
+        alTocar={(g) => {
+          estado.current.toque = g;
+        }}
+        tarjetas={s.ordenTarjetas.map((id) => {
           const k = s.pasos.findIndex((p) => p.id === id);
           const p = s.pasos[k];
-          const puesto = k < paso;
-          const contenido = (
-            <>
-              <span className="text-2xl">
-                <IconoGesto gesto={p.gesto} />
-              </span>
-              <span className="flex-1">
-                <span className="block font-bold">{p.accion}</span>
-                <span className="block text-xs text-slate-600">
-                  {nombreGesto(p.gesto)}
-                  {puesto ? ` · ${s.lugar} ${k + 1}` : ""}
-                </span>
-                <PistaGesto gesto={p.gesto} />
-                {puesto ? <span className="block text-xs text-emerald-800">Ej.: {p.ejemplo}</span> : null}
-              </span>
-              {puesto ? <span aria-hidden="true">✔</span> : null}
-            </>
-          );
-          const clases = `flex items-start gap-2 rounded-xl border p-2 text-left text-sm ${
-            puesto ? "border-emerald-300 bg-emerald-50" : "border-slate-200 bg-white"
-          }`;
-          return modo === "tacto" && !terminado && !puesto ? (
-            <button
-              key={id}
-              type="button"
-              className={`${clases} hover:border-cyan-400`}
-              data-tarjeta={id}
-              onClick={() => {
-                estado.current.toque = p.gesto;
-              }}
-            >
-              {contenido}
-            </button>
-          ) : (
-            <div key={id} className={clases} data-tarjeta={id} data-puesta={puesto || undefined}>
-              {contenido}
-            </div>
-          );
+          const hecha = k < paso;
+          return {
+            id,
+            gesto: p.gesto,
+            accion: p.accion,
+            hecha,
+            lugar: ` · ${s.lugar} ${k + 1}`,
+            nota: hecha ? `Ej.: ${p.ejemplo}` : null,
+          };
         })}
-      </div>
+      />
       {!terminado && (props.mostrarPistas || (vista?.errores ?? 0) >= 2) ? (
         <TarjetaPista nivel={(vista?.errores ?? 0) >= 3 ? 2 : 1}>{s.pista}</TarjetaPista>
       ) : null}

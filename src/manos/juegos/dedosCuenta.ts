@@ -1,7 +1,7 @@
 // Paso de "dedos_cuenta": tres preguntas de contar, respondidas con los dedos o tocando el número.
 
 import type { Efectos, Mensaje, ModoJuego } from "../contrato";
-import { mensajeVigente } from "../contrato";
+import { mensajeVigente, reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
 import { LectorEleccion } from "../lectores";
 import type { PreguntaDedos } from "../preguntasDedos";
@@ -68,10 +68,7 @@ export function pasoCuenta(
 ): VistaCuenta {
   const { t, modo, efectos } = en;
   const total = preguntas.length;
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   if (e.desde === -1) e.desde = t;
   if (modo !== e.modo) {
     e.modo = modo;
@@ -109,10 +106,7 @@ export function pasoCuenta(
       efectos.sonido("error");
     }
   }
-  if (e.reportado !== e.hechos) {
-    e.reportado = e.hechos;
-    efectos.progreso(e.hechos, total);
-  }
+  reportarProgreso(e, e.hechos, total, efectos);
   const enPausa = e.pausaHasta > 0 || e.hechos >= total;
   const atascadoMs = enPausa ? 0 : t - e.desde;
   const fin = e.hechos >= total;

@@ -2,7 +2,7 @@
 // secuencias de gestos y las cinco reglas de oro. Solo cambian los textos y los tiempos.
 
 import type { Efectos, Mensaje } from "../contrato";
-import { mensajeVigente } from "../contrato";
+import { mensajeVigente, reportarProgreso } from "../contrato";
 import { clasificarGesto, type Gesto, type Mano } from "../fotograma";
 import { LectorSostenido } from "../lectores";
 import { evaluarGestoEnOrden } from "../secuencias";
@@ -62,10 +62,7 @@ export function pasoOrden<P extends PasoConGesto>(
 ): VistaOrden {
   const { t, modo, mano, efectos } = entrada;
   const n = reglas.pasos.length;
-  if (e.reportado !== e.paso) {
-    e.reportado = e.paso;
-    efectos.progreso(e.paso, n);
-  }
+  reportarProgreso(e, e.paso, n, efectos);
   const terminado = e.paso >= n;
   let gesto: Gesto | null = null;
   let visto: Gesto | null = null;
@@ -101,10 +98,7 @@ export function pasoOrden<P extends PasoConGesto>(
       efectos.sonido("error");
     }
   }
-  if (e.reportado !== e.paso) {
-    e.reportado = e.paso;
-    efectos.progreso(e.paso, n);
-  }
+  reportarProgreso(e, e.paso, n, efectos);
   return {
     paso: e.paso,
     mensaje: mensajeVigente(e.mensaje, t),

@@ -1,0 +1,54 @@
+// Medición del bench para el seguimiento de manos: con la cámara falsa de Chromium, el costo por
+// cuadro de cámara del bucle del rastreador (detección más lectura del cuadro de manos). Cifras
+// solamente; no juzga.
+
+import { join, resolve } from "node:path";
+import { conPagina, mediana, percentil } from "./bench.mjs";
+
+const RAIZ = resolve(import.meta.dirname, "..");
+const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
+const NODO = "node-gesto-f-ida-vuelta";
+
+async function sembrado() {
+  const { runnerImport } = await import("vite");
+  const cargar = async (ruta) =>
+    (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
+  const novedades = await cargar("src/nube/novedades.ts");
+  const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
+  const hechas = [];
+  for (const u of catalogoCurso)
+    for (const n of u.lessons) {
+      if (n.id === NODO) break;
+      if (!n.opcional) hechas.push(n.id);
+    }
+  const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300 };
+  return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
+    localStorage.setItem("cursoleta_universo", "electricidad");
+    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});
+    window.__costosManos = [];`;
+}
+
+export async function rastreadorManos({ url }) {
+  const sembrar = await sembrado();
+  const { costos, delegado } = await conPagina(
+    async (pagina) => {
+      await pagina.addInitScript(sembrar);
+      await pagina.goto(`${url}?calidad=media`);
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      await pagina.locator(`[data-nodo="${NODO}"]`).first().click();
+      await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
+      await pagina.locator('[data-camara="lista"]').waitFor({ timeout: 120_000 });
+      // los primeros cuadros calientan el detector: se miden los que siguen
+      await pagina.waitForTimeout(3000);
+      await pagina.evaluate(() => window.__costosManos.splice(0));
+      await pagina.waitForTimeout(8000);
+      const costos = await pagina.evaluate(() => window.__costosManos.slice());
+      return { costos, delegado: await pagina.locator("[data-delegado]").getAttribute("data-delegado") };
+    },
+    { args: CAMARA_FALSA },
+  );
+  return [
+    `rastreador de manos, costo por cuadro de cámara (detección y lectura; delegado ${delegado ?? "?"}, ${costos.length} cuadros en 8 s):`,
+    `  mediana ${mediana(costos).toFixed(1)} ms, p95 ${percentil(costos, 95).toFixed(1)} ms`,
+  ];
+}

@@ -1,0 +1,223 @@
+import { act, configure, renderHook, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { manoCruda } from "./manoSintetica";
+import type { RastreadorManos } from "./rastreador";
+import { estadoDeError, useManos } from "./useManos";
+
+// holgado para todas las esperas: con la máquina ocupada los cuadros y las promesas llegan tarde
+configure({ asyncUtilTimeout: 5000 });
+
+const energia = vi.hoisted(() => ({ abiertas: [] as boolean[] }));
+const silencio = vi.hoisted(() => ({ oyentes: new Set<(oculto: boolean) => void>(), oculto: false }));
+
+vi.mock("../nube/energia/energia", () => ({
+  ESPERA_REINTENTO_CAMARA: 800,
+  intervaloCamaraMs: () => 0,
+  marcarCamaraAbierta: (a: boolean) => energia.abiertas.push(a),
+  registrarCaidaCamara: (previas: number[], ahora: number) => {
+    const caidas = [...previas.filter((t) => ahora - t < 30_000), ahora];
+    return { caidas, insistir: caidas.length <= 3 };
+  },
+}));
+vi.mock("../voz/silencio", () => ({
+  estaOculto: () => silencio.oculto,
+  alCambiar: (f: (oculto: boolean) => void) => {
+    silencio.oyentes.add(f);
+    return () => silencio.oyentes.delete(f);
+  },
+}));
+
+function ocultar(oculto: boolean) {
+  silencio.oculto = oculto;
+  for (const f of silencio.oyentes) f(oculto);
+}
+
+class PistaFalsa extends EventTarget {
+  readyState: "live" | "ended" = "live";
+  detenida = false;
+  stop() {
+    this.detenida = true;
+    this.readyState = "ended";
+  }
+}
+
+function streamFalso() {
+  const pista = new PistaFalsa();
+  return {
+    pista,
+    stream: { getTracks: () => [pista], getVideoTracks: () => [pista] } as unknown as MediaStream,
+  };
+}
+
+function medios(pedir: () => Promise<MediaStream>) {
+  return () => ({ getUserMedia: vi.fn(pedir) }) as unknown as MediaDevices;
+}
+
+function videoFalso() {
+  return {
+    readyState: 4,
+    videoWidth: 640,
+    videoHeight: 480,
+    srcObject: null as unknown,
+    muted: false,
+    playsInline: false,
+    play: () => Promise.resolve(),
+  } as unknown as HTMLVideoElement;
+}
+
+function rastreador(detectar: RastreadorManos["detectar"]) {
+  const cerrar = vi.fn();
+  return { detector: { delegado: "CPU" as const, detectar, cerrar }, cerrar };
+}
+
+// holgado: con la máquina ocupada las promesas y los cuadros llegan más tarde
+const ESPERA = { timeout: 5000 };
+
+beforeEach(() => {
+  energia.abiertas = [];
+  silencio.oyentes.clear();
+  silencio.oculto = false;
+});
+
+describe("estadoDeError", () => {
+  it.each([
+    ["NotAllowedError", "denegada"],
+    ["SecurityError", "denegada"],
+    ["NotFoundError", "sin_camara"],
+    ["OverconstrainedError", "sin_camara"],
+    ["NotReadableError", "sin_camara"],
+    ["AbortError", "error"],
+  ])("%s → %s", (nombre, estado) => expect(estadoDeError({ name: nombre })).toBe(estado));
+});
+
+describe("useManos", () => {
+  it("apagado no pide cámara; sin interfaz de cámara queda no_soportada", () => {
+    const pedir = vi.fn();
+    const { result, rerender } = renderHook(
+      ({ activo }) =>
+        useManos(
+          activo,
+          {},
+          { medios: () => ({ getUserMedia: pedir }) as unknown as MediaDevices, modoPrueba: false },
+        ),
+      {
+        initialProps: { activo: false },
+      },
+    );
+    expect(result.current.estado).toBe("apagada");
+    expect(result.current.fotograma.current.manos).toEqual([]);
+    expect(pedir).not.toHaveBeenCalled();
+    const sin = renderHook(() => useManos(true, {}, { medios: () => undefined, modoPrueba: false }));
+    expect(sin.result.current.estado).toBe("no_soportada");
+    rerender({ activo: false });
+  });
+
+  it("el permiso rechazado da denegada; un detector que no carga da no_soportada y suelta la cámara", async () => {
+    const negado = renderHook(() =>
+      useManos(
+        true,
+        {},
+        { medios: medios(() => Promise.reject({ name: "NotAllowedError" })), modoPrueba: false },
+      ),
+    );
+    await waitFor(() => expect(negado.result.current.estado).toBe("denegada"));
+    const { pista, stream } = streamFalso();
+    const sinDetector = renderHook(() =>
+      useManos(
+        true,
+        {},
+        {
+          medios: medios(() => Promise.resolve(stream)),
+          crearRastreador: () => Promise.reject(new Error("sin SIMD")),
+          modoPrueba: false,
+        },
+      ),
+    );
+    await waitFor(() => expect(sinDetector.result.current.estado).toBe("no_soportada"));
+    expect(pista.detenida).toBe(true);
+  });
+
+  it("detecta, y un detector que deja de contestar no deja la mano vieja en el cuadro", async () => {
+    const { stream } = streamFalso();
+    let falla = false;
+    const { detector } = rastreador(async () => {
+      if (falla) throw new Error("contexto perdido");
+      return [manoCruda({ dedos: [true, true, true, true, true] })];
+    });
+    const { result } = renderHook(() =>
+      useManos(
+        true,
+        {},
+        {
+          medios: medios(() => Promise.resolve(stream)),
+          crearRastreador: async () => detector,
+          modoPrueba: false,
+        },
+      ),
+    );
+    result.current.videoRef.current = videoFalso();
+    await waitFor(() => expect(result.current.estado).toBe("lista"));
+    expect(energia.abiertas).toEqual([true]);
+    await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(1));
+    falla = true;
+    await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(0), ESPERA);
+  });
+
+  it("al ocultarse suelta la cámara y vacía el cuadro; al volver la retoma sin pasar por «pidiendo»", async () => {
+    const primero = streamFalso();
+    const segundo = streamFalso();
+    const streams = [primero.stream, segundo.stream];
+    const { detector } = rastreador(async () => [manoCruda({ dedos: [true, true, true, true, true] })]);
+    const estados: string[] = [];
+    const { result } = renderHook(() => {
+      const r = useManos(
+        true,
+        {},
+        {
+          medios: medios(() => Promise.resolve(streams.shift() as MediaStream)),
+          crearRastreador: async () => detector,
+          modoPrueba: false,
+        },
+      );
+      estados.push(r.estado);
+      return r;
+    });
+    result.current.videoRef.current = videoFalso();
+    await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(1));
+    act(() => ocultar(true));
+    expect(primero.pista.detenida).toBe(true);
+    expect(energia.abiertas).toEqual([true, false]);
+    expect(result.current.fotograma.current.manos).toHaveLength(0);
+    const antes = estados.length;
+    act(() => ocultar(false));
+    await waitFor(() => expect(energia.abiertas).toEqual([true, false, true]));
+    await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(1));
+    expect(estados.slice(antes)).not.toContain("pidiendo");
+    expect(result.current.estado).toBe("lista");
+  });
+
+  it("apagar durante «cargando» corta la cámara al tiro y cierra el detector cuando llega", async () => {
+    const { pista, stream } = streamFalso();
+    const { detector, cerrar } = rastreador(async () => []);
+    let entregar: (d: RastreadorManos) => void = () => {};
+    const { result, rerender } = renderHook(
+      ({ activo }) =>
+        useManos(
+          activo,
+          {},
+          {
+            medios: medios(() => Promise.resolve(stream)),
+            crearRastreador: () => new Promise((r) => (entregar = r)),
+            modoPrueba: false,
+          },
+        ),
+      { initialProps: { activo: true } },
+    );
+    await waitFor(() => expect(result.current.estado).toBe("cargando"));
+    rerender({ activo: false });
+    expect(pista.detenida).toBe(true);
+    await act(async () => entregar(detector));
+    expect(cerrar).toHaveBeenCalled();
+    expect(energia.abiertas).toEqual([]);
+  });
+});
