@@ -1,5 +1,6 @@
 // "En tu espacio": datos de la realidad aumentada y el camino nativo (ArVisor, solo en Android).
 
+import { MODELOS_CON_RA as LISTA_CON_RA } from "../../../scripts/modelos/catalogo.mjs";
 import { escalaDeModelo } from "./tamano";
 
 export const AJUSTES_RA = {
@@ -10,56 +11,8 @@ export const AJUSTES_RA = {
   sensibilidad: 0.008,
 } as const;
 
-export const MODELOS_CON_RA: ReadonlySet<string> = new Set([
-  "aerogenerador",
-  "auto_juguete_por_dentro",
-  "automatico_corte",
-  "banco_condensadores",
-  "banco_solar",
-  "bateria_bess",
-  "caida_tension_bomba",
-  "camara_termica",
-  "cambiar_enchufe",
-  "cargador_vehiculo_electrico",
-  "central_geotermica",
-  "central_hidroelectrica",
-  "central_termosolar",
-  "control_remoto_por_dentro",
-  "convertidor_boost",
-  "convertidor_buck",
-  "diferencial_corte",
-  "diodo_volante_rele",
-  "fuente_lineal",
-  "generador_corte",
-  "gondola_eolica",
-  "instalacion_solar_casa",
-  "inversor_solar",
-  "linterna_por_dentro",
-  "medidor_aislamiento",
-  "medidor_bidireccional",
-  "mosfet_pwm_motor",
-  "motor_cc",
-  "motor_estrella_triangulo",
-  "panel_fotovoltaico",
-  "planta_solar",
-  "puesta_tierra",
-  "reloj_pared_por_dentro",
-  "sensor_luz_por_dentro",
-  "subestacion",
-  "subestacion_elevadora",
-  "subestacion_gis",
-  "subestacion_hibrida",
-  "subestacion_interior",
-  "subestacion_maniobra",
-  "subestacion_movil",
-  "subestacion_rectificadora",
-  "tablero_domiciliario",
-  "tierra_campo_magnetico",
-  "transformador_corte",
-  "transformador_tomas",
-  "variador_frecuencia",
-  "vibrador_por_dentro",
-]);
+// La misma lista con la que el generador de paquetes arma los modelo_ar.glb.
+export const MODELOS_CON_RA: ReadonlySet<string> = new Set(LISTA_CON_RA);
 
 export const MUSICA_RA = "public/audio/focus-flow.mp3";
 
