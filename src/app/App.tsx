@@ -33,7 +33,6 @@ import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { saludoYaSono } from "../voz/guion";
-import { IntroAnimada } from "../voz/IntroAnimada";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import { AppHeader } from "./AppHeader";
@@ -77,6 +76,8 @@ import { useNodos } from "./useNodos";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
 
+// solo con ?intro=<id>: las seis escenas no van en la primera descarga
+const IntroAnimada = lazy(() => import("../voz/IntroAnimada").then((m) => ({ default: m.IntroAnimada })));
 const Ligas = lazy(() => import("../nube/Ligas"));
 const TableroIdeas = lazy(() => import("../nube/TableroIdeas").then((m) => ({ default: m.TableroIdeas })));
 const Desafios = lazy(() => import("./economia/Desafios"));
@@ -400,7 +401,9 @@ export function App() {
 
   if (splash) {
     return introForzada(window.location.search) ? (
-      <IntroAnimada onListo={terminarSplash} />
+      <Suspense fallback={null}>
+        <IntroAnimada onListo={terminarSplash} />
+      </Suspense>
     ) : (
       <PantallaBienvenida onListo={terminarSplash} />
     );

@@ -3,15 +3,9 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import { heraldosDesbloqueados } from "../curriculo/consultas";
 import { CODIGOS_HERALDO } from "../pelea/heraldos";
 import { DIFICULTAD_HERALDO, luchadorHeraldo } from "../pelea/luchadores/luchadores";
+import { reglasPeleaHeraldo } from "../pelea/motor/personalidades";
 import { HERALDOS } from "./heraldos";
-import {
-  esHeraldo,
-  esUltimoHeraldo,
-  heraldoDeCodigo,
-  nodoRevanchaHeraldo,
-  reglasPeleaHeraldo,
-  statsHeraldo,
-} from "./revanchaHeraldo";
+import { esHeraldo, esUltimoHeraldo, heraldoDeCodigo, nodoRevanchaHeraldo } from "./revanchaHeraldo";
 
 describe("duelo de heraldo en el camino", () => {
   it("el nodo lleva el nombre del villano heraldo y su porqué, y abre un duelo de 150 V en la capa 5", () => {
@@ -98,7 +92,7 @@ describe("el heraldo como villano y como luchador", () => {
   });
 
   it("las cifras de pelea no dependen del jugador y la dificultad se entrega como copia", () => {
-    expect(statsHeraldo(HERALDOS.HJO)).toMatchObject({ vidaMax: 228, velocidad: 262, fuerza: 1.1 });
+    expect(luchadorHeraldo(HERALDOS.HJO).stats).toMatchObject({ vidaMax: 228, velocidad: 262, fuerza: 1.1 });
     const reglas = reglasPeleaHeraldo(HERALDOS.HCA);
     expect(reglas.heraldo).toEqual({ debilidad: "filtro", estilo2: "espejo" });
     reglas.dificultad.reaccion = 1;

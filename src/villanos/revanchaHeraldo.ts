@@ -1,11 +1,10 @@
-// Los duelos de heraldo como nodos del camino, cuál de ellos es el último por jugar, y el heraldo
-// convertido en reglas de pelea (el luchador lo arma la pelea).
+// Los duelos de heraldo como nodos del camino y cuál de ellos es el último por jugar. El luchador y
+// las reglas de su pelea los arma la pelea (`luchadorHeraldo`, `reglasPeleaHeraldo`): el camino no
+// carga nada de ella.
 
 import { nodoDuelo } from "../curriculo/nodoDuelo";
 import type { Dificultad, LessonNode } from "../curriculo/tipos";
 import { CODIGOS_HERALDO } from "../pelea/heraldos";
-import { DIFICULTAD_HERALDO, luchadorHeraldo } from "../pelea/luchadores/luchadores";
-import type { StatsLuchador } from "../pelea/motor/modelo";
 import { HERALDOS, type Heraldo } from "./heraldos";
 
 export function esHeraldo(codigo?: string | null): boolean {
@@ -43,20 +42,4 @@ export function nodoRevanchaHeraldo(
     difficulty,
     worldCode: codigo,
   });
-}
-
-/** Un heraldo no crece con el nivel del jugador: sus cifras son siempre las mismas. */
-export function statsHeraldo(h: Heraldo): StatsLuchador {
-  return luchadorHeraldo(h).stats;
-}
-
-/** Lo que la pelea de heraldo pone encima de la dificultad por nivel; la dificultad es copia nueva. */
-export function reglasPeleaHeraldo(h: Heraldo): {
-  heraldo: { debilidad: string; estilo2: string };
-  dificultad: { reaccion: number; agresion: number; bloqueo: number };
-} {
-  return {
-    heraldo: { debilidad: h.debilidad, estilo2: h.estilo2 },
-    dificultad: { ...DIFICULTAD_HERALDO },
-  };
 }
