@@ -100,7 +100,11 @@ describe("JuegoGestualModal", () => {
     abrir();
     fireEvent.click(screen.getByRole("button", { name: /Jugar con la cámara/ }));
     await screen.findByText("La cámara quedó bloqueada", undefined, ESPERA);
-    expect(registro.eventos).toEqual([["camara", { resultado: "denegada", juego: "orden_gestos" }]]);
+    // la medición sale de un efecto que puede correr un cuadro después del aviso
+    await waitFor(
+      () => expect(registro.eventos).toEqual([["camara", { resultado: "denegada", juego: "orden_gestos" }]]),
+      ESPERA,
+    );
     fireEvent.click(screen.getByRole("button", { name: "Jugar con el dedo" }));
     await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.", undefined, ESPERA);
     expect(registro.eventos).toHaveLength(1);
