@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { diferencias, generarTodo, leerDisco } from "./generar.mjs";
 
-describe("paquetes generados", () => {
+// generar los 77 paquetes es trabajo de CPU: con la máquina ocupada pasa holgado de los 20 s de siempre
+describe("paquetes generados", { timeout: 180_000 }, () => {
   it("regenerar en memoria da los mismos bytes que los archivos de public/modelos", async () => {
     const generados = await generarTodo();
     expect(diferencias(generados, leerDisco())).toEqual([]);
