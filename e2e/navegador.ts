@@ -92,6 +92,9 @@ export async function perfilNuevo(
     locale: "es-CL",
     timezoneId: "America/Santiago",
   });
+  // Esperas de estado, no de tiempo: con la máquina ocupada (WebGL por software, varias pruebas a
+  // la vez) una espera sana puede pasar de los 30 s de siempre sin que nada esté mal.
+  contexto.setDefaultTimeout(60_000);
   if (!opciones.avisoCuenta) await contexto.addInitScript(AVISO_CUENTA_POSPUESTO);
   return {
     contexto,
