@@ -57,6 +57,7 @@ export { ALTO_MANDO, anchoArena, franjaLateral, type LayoutMando } from "./dispo
 export { anotarBoton, anotarDireccion, type HistorialMando } from "./historial";
 export { AnilloPoder, cssColoresBoton, GLIFOS_BOTON, NOMBRES_BOTON, nivelDePoder } from "./kitBotones";
 export { Mando, type PropsMando } from "./Mando";
+export { MiniRombo, PASOS_TUTORIAL_MANDO, pasosTutorial, TutorialMando } from "./TutorialMando";
 
 /** Los registros compartidos de los controles, creados una vez por montaje de la pantalla. */
 export function useControlesPelea(): ControlesPelea {
