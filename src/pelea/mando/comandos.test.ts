@@ -130,8 +130,13 @@ describe("comandos de movimiento leídos de trazas", () => {
       null,
       null,
     ],
-    [
-      "con el rival a la izquierda el cuarto va hacia la izquierda",
+  ])("%s", (_nombre, traza, estado, pulsos, combo, aviso) => {
+    const { salidas } = jugar(traza, estado);
+    expect(salidas.at(-1)).toEqual({ pulsos, combo, aviso });
+  });
+
+  it("con el rival a la izquierda el cuarto de círculo va hacia la izquierda", () => {
+    const { salidas } = jugar(
       [
         { t: 0, palanca: [0, 0] },
         { t: 100, palanca: [0, 1] },
@@ -140,14 +145,9 @@ describe("comandos de movimiento leídos de trazas", () => {
         { t: 350, boton: "golpe" },
       ],
       { poder: 30, bloqueando: false },
-      ["onda"],
-      "chispazo",
-      null,
-    ],
-  ])("%s", (_nombre, traza, estado, pulsos, combo, aviso) => {
-    const lado = _nombre.includes("izquierda") ? false : true;
-    const { salidas } = jugar(traza, estado, lado);
-    expect(salidas.at(-1)).toEqual({ pulsos, combo, aviso });
+      false,
+    );
+    expect(salidas[0]).toEqual({ pulsos: ["onda"], combo: "chispazo", aviso: null });
   });
 
   it("un movimiento leído se consume: otro GOLPE enseguida es común", () => {
