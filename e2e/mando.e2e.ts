@@ -188,6 +188,37 @@ describe("controles de pelea en un teléfono", () => {
     }
   });
 
+  it("dos dedos a la vez: uno camina con la palanca y el otro golpea", async () => {
+    const { pagina, errores, cerrar } = await abrir();
+    try {
+      await esperarPelea(pagina);
+      const cdp = await pagina.context().newCDPSession(pagina);
+      await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+      const p = await centro(pagina, '[aria-label="Palanca"]');
+      const g = await centro(pagina, '[data-boton="golpe"]');
+      const x0 = await pagina.evaluate(() => window.__prueba!.pelea.jugador.x);
+      const n = await cuantosEstados(pagina);
+      const dedo1 = { x: p.x + 60, y: p.y, id: 1 };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...p, id: 1 }] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [dedo1] });
+      await pagina.waitForFunction((x) => window.__prueba!.pelea.jugador.x > x + 10, x0);
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [dedo1, { ...g, id: 2 }],
+      });
+      await esperarEstado(pagina, ["golpe"], n);
+      // en el protocolo, touchEnd nombra los dedos que se levantan
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [{ ...g, id: 2 }] });
+      // el primer dedo sigue en la palanca: el jugador vuelve a caminar tras el golpe
+      await esperarEstado(pagina, ["camina"], n + 1);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [dedo1] });
+      await pagina.waitForFunction(() => !window.__prueba!.pelea.jugador.vx);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("el cuarto de círculo en la palanca y GOLPE lanza el Chispazo", async () => {
     const { pagina, errores, cerrar } = await abrir();
     try {
@@ -263,6 +294,29 @@ describe("controles de pelea en un teléfono", () => {
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
+    }
+  });
+
+  it("en una pantalla baja el mando va en franjas a los lados de la arena angosta", async () => {
+    const sesion = await paginaNueva({ ancho: 844, alto: 390 });
+    await sesion.pagina
+      .context()
+      .addInitScript(`localStorage.setItem("cursoleta_pelea_tutorial_mando", "1");`);
+    try {
+      const { pagina, errores } = sesion;
+      await pagina.goto(url);
+      await pagina.waitForFunction(() => (window.__prueba?.cuadros ?? 0) > 2);
+      const arena = await pagina.locator("[data-arena]").boundingBox();
+      const franja = (844 - arena!.width) / 2;
+      const palanca = await pagina.locator('[aria-label="Palanca"]').boundingBox();
+      const cubrir = await pagina.locator('[data-boton="cubrir"]').boundingBox();
+      // cada franja puede montarse 24 px sobre la arena, no más (el botón suma 3 px de holgura al tacto)
+      expect(palanca!.x + palanca!.width).toBeLessThanOrEqual(franja + 24 + 1);
+      expect(cubrir!.x + 3).toBeGreaterThanOrEqual(844 - franja - 24 - 1);
+      await pagina.screenshot({ path: rutaCaptura("mando-pantalla-baja") });
+      expect(errores).toEqual([]);
+    } finally {
+      await sesion.cerrar();
     }
   });
 
