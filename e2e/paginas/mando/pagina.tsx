@@ -65,6 +65,15 @@ function nuevaRonda(): Pelea {
   return pelea;
 }
 
+const FIGURA = {
+  position: "absolute",
+  bottom: "12%",
+  width: 34,
+  height: 90,
+  marginLeft: -17,
+  borderRadius: 10,
+} as const;
+
 function Pagina() {
   const controles = useControlesPelea();
   const [ajustes, setAjustes] = useState(leerAjustesMando);
@@ -152,30 +161,8 @@ function Pagina() {
             background: "linear-gradient(#1e1b4b, #0f172a 70%, #334155)",
           }}
         >
-          <div
-            ref={jugadorX}
-            style={{
-              position: "absolute",
-              bottom: "12%",
-              width: 34,
-              height: 90,
-              marginLeft: -17,
-              background: "#38bdf8",
-              borderRadius: 10,
-            }}
-          />
-          <div
-            ref={villanoX}
-            style={{
-              position: "absolute",
-              bottom: "12%",
-              width: 34,
-              height: 90,
-              marginLeft: -17,
-              background: "#f87171",
-              borderRadius: 10,
-            }}
-          />
+          <div ref={jugadorX} style={{ ...FIGURA, background: "#38bdf8" }} />
+          <div ref={villanoX} style={{ ...FIGURA, background: "#f87171" }} />
           <div ref={rotulo} data-rotulo style={{ position: "absolute", top: 8, left: 8, fontSize: 12 }} />
         </div>
         <ArenaGestos

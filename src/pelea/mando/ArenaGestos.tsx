@@ -8,9 +8,8 @@ import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "
 import { vibrar } from "../../app/nivel/nivel";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { COSTO_SUPER } from "../motor";
-import type { Entradas } from "../motor/tipos";
-import type { BuferPulsos } from "./bufer";
-import { anotarComando, type EstadoMando, encolarComando, type FuentesGuardia } from "./comandos";
+import { anotarComando, encolarComando } from "./comandos";
+import type { RegistrosControles } from "./controles";
 import {
   comandoDeGesto,
   type EventoGesto,
@@ -21,18 +20,11 @@ import {
   superficieGestos,
   zonaDeToque,
 } from "./gestos";
-import type { HistorialMando } from "./historial";
 import { AnilloPoder } from "./kitBotones";
 import { useTamanoCaja } from "./Mando";
 import { tiempoDeEvento, VIBRA_DESCARGA_LISTA, VIBRA_GESTO, VIBRA_SIN_BARRA, vibraNivel } from "./unaMano";
 
-export interface PropsArenaGestos {
-  entradasRef: { current: Entradas };
-  bufferRef: { current: BuferPulsos };
-  historialRef: { current: HistorialMando };
-  fuentesRef: { current: FuentesGuardia };
-  msBuffer: number;
-  estado: EstadoMando;
+export interface PropsArenaGestos extends RegistrosControles {
   rivalALaDerecha: () => boolean;
   activo: boolean;
   zurdo?: boolean;

@@ -15,10 +15,8 @@ import { vibrar } from "../../app/nivel/nivel";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { COSTO_CHISPAZO } from "../combos/catalogo";
 import { GlifoBoton } from "../combos/GlifoBoton";
-import type { Entradas } from "../motor/tipos";
-import type { BuferPulsos } from "./bufer";
-import { aplicarPalanca, type EstadoMando, type FuentesGuardia, reconocerComando } from "./comandos";
-import { contraAbierta } from "./controles";
+import { aplicarPalanca, reconocerComando } from "./comandos";
+import { contraAbierta, type RegistrosControles } from "./controles";
 import {
   ALCANCE_PALANCA,
   ajustarMando,
@@ -28,7 +26,7 @@ import {
   HOLGURA_BOTON_PX,
   type LayoutMando,
 } from "./disposicion";
-import type { DireccionPalanca, HistorialMando } from "./historial";
+import type { DireccionPalanca } from "./historial";
 import { AnilloPoder, cssColoresBoton, NOMBRES_BOTON } from "./kitBotones";
 import { type LectorPalanca, type LecturaPalanca, nuevaPalanca } from "./palanca";
 import {
@@ -50,13 +48,7 @@ import {
   vibraNivel,
 } from "./unaMano";
 
-export interface PropsMando {
-  entradasRef: { current: Entradas };
-  bufferRef: { current: BuferPulsos };
-  historialRef: { current: HistorialMando };
-  fuentesRef: { current: FuentesGuardia };
-  msBuffer: number;
-  estado: EstadoMando;
+export interface PropsMando extends RegistrosControles {
   rivalALaDerecha: () => boolean;
   una?: boolean;
   zurdo?: boolean;
@@ -486,41 +478,31 @@ export function Mando(props: PropsMando) {
     programarTrazo(tr);
   };
 
-  const botonArriba = (b: BotonMando) => (ev: EventoPuntero<HTMLButtonElement>) => {
-    const t = tiempoDeEvento(ev.nativeEvent);
-    const tr = vivo.current.trazo;
-    if (tr && tr.id === ev.pointerId && tr.boton === b) {
-      marcarApretado(b, false);
-      if (!tr.decidido) {
-        tr.puntos.push({ x: ev.clientX, y: ev.clientY, t });
-        decidirTrazo(tr);
+  /**
+   * El dedo deja el botón: al levantarlo (con su punto y su tiempo), al cancelarlo el sistema o al
+   * perder la captura. Un trazo a una mano se decide al levantar y se descarta al cancelar.
+   */
+  const botonSuelta =
+    (b: BotonMando, como: "arriba" | "cancela" | "pierde") => (ev: EventoPuntero<HTMLButtonElement>) => {
+      const t = como === "arriba" ? tiempoDeEvento(ev.nativeEvent) : ahora();
+      const tr = vivo.current.trazo;
+      if (tr && tr.id === ev.pointerId && tr.boton === b) {
+        marcarApretado(b, false);
+        if (como === "cancela") soltarTrazo();
+        else if (como === "arriba" && !tr.decidido) {
+          tr.puntos.push({ x: ev.clientX, y: ev.clientY, t });
+          decidirTrazo(tr);
+        }
+        return;
       }
-      return;
-    }
-    if (deslizable(b)) {
+      if (deslizable(b)) {
+        marcarApretado(b, false);
+        return;
+      }
+      if (!vivo.current.apretados.has(b)) return;
       marcarApretado(b, false);
-      return;
-    }
-    if (!vivo.current.apretados.has(b)) return;
-    marcarApretado(b, false);
-    procesarBoton(b, false, t, true);
-  };
-
-  const botonPierde = (b: BotonMando, cancelado: boolean) => (ev: EventoPuntero<HTMLButtonElement>) => {
-    const tr = vivo.current.trazo;
-    if (tr && tr.id === ev.pointerId && tr.boton === b) {
-      if (cancelado) soltarTrazo();
-      marcarApretado(b, false);
-      return;
-    }
-    if (deslizable(b)) {
-      marcarApretado(b, false);
-      return;
-    }
-    if (!vivo.current.apretados.has(b)) return;
-    marcarApretado(b, false);
-    procesarBoton(b, false, ahora(), true);
-  };
+      procesarBoton(b, false, t, true);
+    };
 
   // ── reinicio: al quedar inactivo, al cambiar la disposición y al desmontar ──
   const reiniciar = useRef<() => void>(() => {});
@@ -709,9 +691,9 @@ export function Mando(props: PropsMando) {
                 style={{ left: c.x - lado, top: c.y - lado, width: 2 * lado, height: 2 * lado }}
                 onPointerDown={botonAbajo(b)}
                 onPointerMove={botonMueve}
-                onPointerUp={botonArriba(b)}
-                onPointerCancel={botonPierde(b, true)}
-                onLostPointerCapture={botonPierde(b, false)}
+                onPointerUp={botonSuelta(b, "arriba")}
+                onPointerCancel={botonSuelta(b, "cancela")}
+                onLostPointerCapture={botonSuelta(b, "pierde")}
                 onContextMenu={(e) => e.preventDefault()}
                 onDragStart={(e) => e.preventDefault()}
               >

@@ -26,7 +26,8 @@ export interface Ref<T> {
   current: T;
 }
 
-export interface ControlesPelea {
+/** Los registros que el mando, los gestos y el teclado comparten, todos por referencia. */
+export interface RegistrosControles {
   entradasRef: Ref<Entradas>;
   bufferRef: Ref<BuferPulsos>;
   historialRef: Ref<HistorialMando>;
@@ -34,6 +35,9 @@ export interface ControlesPelea {
   /** lo que los controles leen del último cuadro; la pantalla lo refresca con `publicar` */
   estado: EstadoMando;
   msBuffer: number;
+}
+
+export interface ControlesPelea extends RegistrosControles {
   /** un cuadro de pelea en marcha: dt ya topado y escalado por la pantalla */
   avanzar(pelea: Pelea, dt: number): EventoPelea[];
   /** un cuadro con la pelea detenida (cartel, tutorial, menú): lo apretado envejece igual */

@@ -52,6 +52,7 @@ export {
   instalarTeclado,
   nuevosControles,
   publicarEstado,
+  type RegistrosControles,
 } from "./controles";
 export { ALTO_MANDO, anchoArena, franjaLateral, type LayoutMando } from "./disposicion";
 export { anotarBoton, anotarDireccion, type HistorialMando } from "./historial";
