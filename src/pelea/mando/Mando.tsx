@@ -1,0 +1,811 @@
+// El mando táctil de la pelea: palanca con ocho marcas y perilla elástica, y cuatro botones en rombo
+// con el aro de poder en PODER. Convierte toques en los registros compartidos (sostenidas, guardia,
+// búfer e historial), vibra con cada entrada aceptada y refleja el estado de la pelea en cada cuadro
+// cambiando los elementos dibujados directamente: no se vuelve a pintar por cuadro.
+
+import {
+  type PointerEvent as EventoPuntero,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { vibrar } from "../../app/nivel/nivel";
+import { prefiereMenosMovimiento } from "../../utils/movimiento";
+import { COSTO_CHISPAZO } from "../combos/catalogo";
+import { GlifoBoton } from "../combos/GlifoBoton";
+import { aplicarPalanca, reconocerComando } from "./comandos";
+import { contraAbierta, type RegistrosControles } from "./controles";
+import {
+  ALCANCE_PALANCA,
+  ajustarMando,
+  BOTONES_MANDO,
+  type BotonMando,
+  franjaLateral,
+  HOLGURA_BOTON_PX,
+  type LayoutMando,
+} from "./disposicion";
+import type { DireccionPalanca } from "./historial";
+import { AnilloPoder, cssColoresBoton, NOMBRES_BOTON } from "./kitBotones";
+import { type LectorPalanca, type LecturaPalanca, nuevaPalanca } from "./palanca";
+import {
+  direccionesRelativas,
+  direccionesTrazo,
+  escalaTrazo,
+  guionUnaMano,
+  MOVIMIENTO_MIN_PX,
+  type PuntoTrazo,
+  plazoGesto,
+  reproducirPaso,
+  TRAZO_MIN_PX,
+  tiempoDeEvento,
+  VIBRA_BOTON,
+  VIBRA_COMANDO,
+  VIBRA_DESCARGA_LISTA,
+  VIBRA_PALANCA,
+  VIBRA_SIN_BARRA,
+  vibraNivel,
+} from "./unaMano";
+
+export interface PropsMando extends RegistrosControles {
+  rivalALaDerecha: () => boolean;
+  una?: boolean;
+  zurdo?: boolean;
+  bajo?: boolean;
+  opacidad?: number;
+  activo: boolean;
+  conTeclado?: boolean;
+  resalta?: null | "palanca" | "botones";
+}
+
+type Tamano = { ancho: number; alto: number };
+
+const MARCAS: readonly { id: string; dir: DireccionPalanca; flecha: boolean }[] = [
+  { id: "arriba", dir: "arriba", flecha: true },
+  { id: "abajo", dir: "abajo", flecha: true },
+  { id: "izq", dir: "izq", flecha: true },
+  { id: "der", dir: "der", flecha: true },
+  { id: "arribaIzq", dir: "arribaIzq", flecha: false },
+  { id: "arribaDer", dir: "arribaDer", flecha: false },
+  { id: "abajoIzq", dir: "abajoIzq", flecha: false },
+  { id: "abajoDer", dir: "abajoDer", flecha: false },
+];
+
+/** Las marcas que enciende una dirección: la suya y, si es diagonal, sus dos flechas. */
+export function marcasDeDireccion(dir: DireccionPalanca): Set<string> {
+  const s = new Set<string>();
+  if (dir === "centro") return s;
+  s.add(dir);
+  if (dir.startsWith("arriba") && dir !== "arriba") s.add("arriba");
+  if (dir.startsWith("abajo") && dir !== "abajo") s.add("abajo");
+  if (dir.endsWith("Izq")) s.add("izq");
+  if (dir.endsWith("Der")) s.add("der");
+  return s;
+}
+
+const TEXTO_TECLADO =
+  "Teclado: ← → mover · ↓ abajo · W saltar · J golpe · K patada · L poder · Shift cubrirse";
+
+const CSS_MANDO = `
+${cssColoresBoton("mando")}
+.mando{position:relative;width:100%;height:100%;pointer-events:none;user-select:none;-webkit-user-select:none;transition:opacity 140ms;--op:0.7}
+.mando[data-apagado="1"]{opacity:0.32}
+.mando[data-activo="0"] .mando-toca{pointer-events:none!important}
+.mando-boton{border:0;padding:0;margin:0;background:none;outline:none;font:inherit}
+.mando-toca{position:absolute;pointer-events:auto;touch-action:none;-webkit-touch-callout:none;border-radius:50%}
+.mando-rombo{position:absolute;transform:rotate(45deg);background:linear-gradient(135deg,rgba(255,255,255,0.16),rgba(15,23,42,0.55));border:1px solid rgba(255,255,255,0.18);opacity:calc(0.35 + 0.65 * var(--op))}
+.mando-placa-palanca{position:absolute;border-radius:50%;background:radial-gradient(circle at 40% 35%,rgba(148,163,184,0.45),rgba(15,23,42,0.75));border:2px solid rgba(255,255,255,0.25);opacity:var(--op)}
+.mando-zona-palanca[data-activa="1"] .mando-placa-palanca{opacity:min(1,calc(var(--op) + 0.4))}
+.mando-marca{position:absolute;color:#e2e8f0;opacity:calc(0.7 + 0.3 * var(--op));transition:transform 90ms,filter 90ms;transform:translate(-50%,-50%)}
+.mando-marca[data-encendida="1"]{color:#fde047;filter:drop-shadow(0 0 4px #fde047);transform:translate(-50%,-50%) scale(1.3)}
+.mando-marca.punto{width:6px;height:6px;border-radius:50%;background:currentColor}
+.mando-marca.punto[data-encendida="1"]{transform:translate(-50%,-50%) scale(1.5)}
+.mando-perilla{position:absolute;border-radius:50%;background:radial-gradient(circle at 38% 32%,#f8fafc,#94a3b8 60%,#475569);box-shadow:0 3px 8px rgba(0,0,0,0.5);will-change:transform}
+.mando-fondo{position:absolute;inset:${HOLGURA_BOTON_PX - 2}px;border-radius:50%;background:rgba(2,6,23,0.9);opacity:calc(0.5 + 0.45 * var(--op))}
+.mando-placa{position:absolute;inset:${HOLGURA_BOTON_PX}px;border-radius:50%;background:radial-gradient(circle at 38% 30%,var(--boton-claro),var(--boton-oscuro));border:2px solid var(--boton-borde);opacity:var(--op);transition:transform 70ms,filter 70ms}
+.mando-contenido{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff;opacity:calc(0.7 + 0.3 * var(--op));font-weight:800;letter-spacing:0.04em;line-height:1;text-shadow:0 1px 2px rgba(0,0,0,0.6);pointer-events:none}
+.mando-boton[data-apretado="1"] .mando-placa{transform:translateY(3px) scale(0.93);filter:brightness(1.28);opacity:min(1,calc(var(--op) + 0.4))}
+.mando-boton[data-apretado="1"] .mando-contenido,.mando-boton[data-guardia="1"] .mando-contenido{opacity:1}
+.mando-boton[data-guardia="1"] .mando-placa{opacity:min(1,calc(var(--op) + 0.4));box-shadow:0 0 18px 4px var(--boton-brillo)}
+.mando-boton[data-contra="1"] .mando-placa{opacity:min(1,calc(var(--op) + 0.4));animation:mando-halo 520ms ease-in-out infinite alternate}
+.mando-poder[data-nivel="2"] .mando-placa{animation:mando-late 900ms ease-in-out infinite}
+.mando-poder[data-descarga="1"] .mando-placa{animation:mando-late 700ms ease-in-out infinite}
+.mando-onda{position:absolute;inset:${HOLGURA_BOTON_PX}px;border-radius:50%;border:2px solid var(--boton-borde);opacity:0;pointer-events:none}
+.mando-trazo{position:absolute;width:4px;height:4px;border-radius:50%;background:#fff;opacity:calc(0.7 + 0.3 * var(--op))}
+.mando[data-resalta="palanca"] .mando-placa-palanca,.mando[data-resalta="botones"] .mando-placa{opacity:min(1,calc(var(--op) + 0.4));animation:mando-resalta 1.1s ease-in-out infinite}
+.mando-eco{position:absolute;transform:translate(-50%,-100%);padding:2px 8px;border-radius:999px;background:rgba(15,23,42,0.85);color:#fde68a;font-weight:700;font-size:13px;white-space:nowrap;opacity:0}
+.mando-teclado{position:absolute;left:0;right:0;bottom:2px;text-align:center;font-size:11px;color:rgba(226,232,240,0.75);display:none}
+@media (pointer:fine) and (hover:hover){.mando-teclado{display:block}}
+@keyframes mando-halo{from{box-shadow:0 0 6px 2px rgba(251,191,36,0.5)}to{box-shadow:0 0 20px 7px rgba(251,191,36,0.95)}}
+@keyframes mando-late{0%,100%{filter:brightness(1)}50%{filter:brightness(1.45)}}
+@keyframes mando-resalta{0%,100%{box-shadow:0 0 0 2px rgba(253,224,71,0.9)}50%{box-shadow:0 0 0 8px rgba(253,224,71,0.25)}}
+@media (prefers-reduced-motion:reduce){.mando *{animation:none!important;transition:none!important}}
+`;
+
+/** Anima sin que una plataforma sin animaciones rompa nada. */
+function animar(el: Element | null, cuadros: Keyframe[], opciones: KeyframeAnimationOptions): void {
+  if (!el || prefiereMenosMovimiento()) return;
+  try {
+    el.animate?.(cuadros, opciones);
+  } catch {
+    // sin animación la entrada cuenta igual
+  }
+}
+
+function capturar(el: Element, id: number): void {
+  try {
+    el.setPointerCapture(id);
+  } catch {
+    // sin captura el toque sigue valiendo
+  }
+}
+
+const ahora = () => performance.now();
+
+/** Mide su caja y guarda un tamaño nuevo solo cuando un lado cambió 1 px o más. */
+export function useTamanoCaja(caja: { current: HTMLElement | null }): Tamano | null {
+  const [tam, setTam] = useState<Tamano | null>(null);
+  useLayoutEffect(() => {
+    const el = caja.current;
+    if (!el) return;
+    const medir = () => {
+      const r = el.getBoundingClientRect();
+      if (!(r.width > 0 && r.height > 0)) return;
+      setTam((t) =>
+        t && Math.abs(t.ancho - r.width) < 1 && Math.abs(t.alto - r.height) < 1
+          ? t
+          : { ancho: r.width, alto: r.height },
+      );
+    };
+    medir();
+    const obs = typeof ResizeObserver === "function" ? new ResizeObserver(medir) : null;
+    obs?.observe(el);
+    window.addEventListener("resize", medir);
+    return () => {
+      obs?.disconnect();
+      window.removeEventListener("resize", medir);
+    };
+  }, [caja]);
+  return tam;
+}
+
+interface ToquePalanca {
+  id: number;
+  cx: number;
+  cy: number;
+  recorrido: number;
+}
+
+interface TrazoUnaMano {
+  id: number;
+  boton: BotonMando;
+  puntos: PuntoTrazo[];
+  t0: number;
+  decidido: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+export function Mando(props: PropsMando) {
+  const {
+    una = false,
+    zurdo = false,
+    bajo = false,
+    opacidad = 0.7,
+    activo,
+    conTeclado = false,
+    resalta = null,
+  } = props;
+  const p = useRef(props);
+  p.current = props;
+
+  const caja = useRef<HTMLDivElement>(null);
+  const tam = useTamanoCaja(caja);
+  const layout = useMemo<LayoutMando | null>(
+    () =>
+      tam
+        ? ajustarMando({
+            ancho: tam.ancho,
+            alto: tam.alto,
+            bajo,
+            una,
+            zurdo,
+            franja: bajo ? franjaLateral(tam.ancho, tam.alto, una) : undefined,
+          })
+        : null,
+    [tam, bajo, una, zurdo],
+  );
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+
+  const lector = useRef<LectorPalanca | null>(null);
+  if (!lector.current) lector.current = nuevaPalanca(props.historialRef.current);
+
+  const perilla = useRef<HTMLDivElement>(null);
+  const placaPalanca = useRef<HTMLDivElement>(null);
+  const zonaPalanca = useRef<HTMLDivElement>(null);
+  const eco = useRef<HTMLDivElement>(null);
+  const etiquetaPoder = useRef<HTMLSpanElement>(null);
+  const botones = useRef<Partial<Record<BotonMando, HTMLButtonElement | null>>>({});
+  const marcas = useRef<Record<string, HTMLElement | null>>({});
+
+  const vivo = useRef({
+    toque: null as ToquePalanca | null,
+    encendidas: new Set<string>(),
+    ultimoAbajo: false,
+    cubrirSostenido: false,
+    trazo: null as TrazoUnaMano | null,
+    pasos: new Set<ReturnType<typeof setTimeout>>(),
+    nivel: null as 0 | 1 | 2 | null,
+    descarga: false,
+    contra: false,
+    guardia: false,
+    apretados: new Set<BotonMando>(),
+  });
+
+  function rival(): boolean {
+    try {
+      return p.current.rivalALaDerecha();
+    } catch {
+      return true;
+    }
+  }
+
+  function pintarMarcas(dir: DireccionPalanca) {
+    const nuevas = marcasDeDireccion(dir);
+    const v = vivo.current;
+    for (const m of MARCAS) {
+      const antes = v.encendidas.has(m.id);
+      const ahoraSi = nuevas.has(m.id);
+      if (antes !== ahoraSi) marcas.current[m.id]?.setAttribute("data-encendida", ahoraSi ? "1" : "0");
+    }
+    v.encendidas = nuevas;
+  }
+
+  function aplicarLectura(l: LecturaPalanca) {
+    const { entradasRef, bufferRef, msBuffer } = p.current;
+    aplicarPalanca(l, { entradas: entradasRef.current, bufer: bufferRef.current, msBuffer });
+    vivo.current.ultimoAbajo = l.abajo;
+    pintarMarcas(l.dir);
+    for (const pulso of l.pulsos) {
+      const patron = VIBRA_PALANCA[pulso];
+      if (patron) vibrar(patron);
+    }
+  }
+
+  function mostrarEco(texto: string) {
+    const el = eco.current;
+    if (!el) return;
+    el.textContent = texto;
+    el.style.opacity = "1";
+    if (prefiereMenosMovimiento() || typeof el.animate !== "function") return;
+    animar(
+      el,
+      [
+        { opacity: 1, transform: "translate(-50%,-100%) translateY(0)" },
+        { opacity: 1, transform: "translate(-50%,-100%) translateY(-4px)", offset: 0.6 },
+        { opacity: 0, transform: "translate(-50%,-100%) translateY(-10px)" },
+      ],
+      { duration: 900, easing: "ease-out", fill: "forwards" },
+    );
+    animar(
+      botones.current.poder ?? null,
+      [{ translate: "0 0" }, { translate: "-4px 0" }, { translate: "4px 0" }, { translate: "0 0" }],
+      { duration: 180 },
+    );
+  }
+
+  function marcarApretado(b: BotonMando, si: boolean) {
+    const v = vivo.current;
+    if (v.apretados.has(b) === si) return;
+    if (si) v.apretados.add(b);
+    else v.apretados.delete(b);
+    const el = botones.current[b];
+    el?.setAttribute("data-apretado", si ? "1" : "0");
+    if (si) {
+      animar(
+        el?.querySelector(".mando-onda") ?? null,
+        [
+          { transform: "scale(0.95)", opacity: 0.85 },
+          { transform: "scale(1.38)", opacity: 0 },
+        ],
+        { duration: 320, easing: "ease-out" },
+      );
+    }
+  }
+
+  function procesarBoton(b: BotonMando, apretado: boolean, t: number, conVibra: boolean) {
+    const { historialRef, estado, entradasRef, bufferRef, msBuffer, fuentesRef } = p.current;
+    const r = reconocerComando(b, apretado, t, {
+      historial: historialRef.current,
+      palanca: lector.current,
+      estado,
+      destino: {
+        entradas: entradasRef.current,
+        bufer: bufferRef.current,
+        msBuffer,
+        fuentes: fuentesRef.current,
+        fuente: "boton",
+      },
+    });
+    if (b === "cubrir") vivo.current.cubrirSostenido = apretado;
+    if (r.resultado?.tipo === "sinBarra") {
+      mostrarEco("Falta barra");
+      if (conVibra) vibrar(VIBRA_SIN_BARRA);
+      return;
+    }
+    if (r.aviso === "faltaBarra") mostrarEco(`Chispazo pide ${COSTO_CHISPAZO}`);
+    if (apretado && conVibra) vibrar(r.combo && !r.aviso ? VIBRA_COMANDO : VIBRA_BOTON[b]);
+  }
+
+  // ── palanca ──
+  function moverPalanca(x: number, y: number, t: number) {
+    const toque = vivo.current.toque;
+    if (!toque) return;
+    const dx = x - toque.cx;
+    const dy = y - toque.cy;
+    const L = Math.hypot(dx, dy) || 1;
+    const k = Math.min(1, toque.recorrido / L);
+    if (perilla.current) {
+      perilla.current.style.transition = "none";
+      perilla.current.style.transform = `translate(${dx * k}px, ${dy * k}px)`;
+    }
+    aplicarLectura(lector.current!.mover((dx * k) / toque.recorrido, (dy * k) / toque.recorrido, t, rival()));
+  }
+
+  function soltarPalanca(t: number) {
+    if (!vivo.current.toque) return;
+    vivo.current.toque = null;
+    aplicarLectura(lector.current!.soltar(t, rival()));
+    zonaPalanca.current?.setAttribute("data-activa", "0");
+    if (perilla.current) {
+      perilla.current.style.transition = prefiereMenosMovimiento()
+        ? "none"
+        : "transform 140ms cubic-bezier(0.34, 1.56, 0.64, 1)";
+      perilla.current.style.transform = "translate(0px, 0px)";
+    }
+  }
+
+  const palancaAbajo = (ev: EventoPuntero<HTMLDivElement>) => {
+    const l = layoutRef.current;
+    if (!p.current.activo || !l || vivo.current.toque) return;
+    ev.preventDefault();
+    capturar(ev.currentTarget, ev.pointerId);
+    const placa = placaPalanca.current?.getBoundingClientRect();
+    const zona = ev.currentTarget.getBoundingClientRect();
+    const cx = placa && placa.width > 0 ? placa.left + placa.width / 2 : zona.left + zona.width / 2;
+    const cy = placa && placa.height > 0 ? placa.top + placa.height / 2 : zona.top + zona.height / 2;
+    const radio = placa && placa.width > 0 ? placa.width / 2 : l.palanca.r;
+    vivo.current.toque = { id: ev.pointerId, cx, cy, recorrido: 0.56 * radio };
+    zonaPalanca.current?.setAttribute("data-activa", "1");
+    moverPalanca(ev.clientX, ev.clientY, tiempoDeEvento(ev.nativeEvent));
+  };
+  const palancaMueve = (ev: EventoPuntero<HTMLDivElement>) => {
+    if (vivo.current.toque?.id !== ev.pointerId) return;
+    moverPalanca(ev.clientX, ev.clientY, tiempoDeEvento(ev.nativeEvent));
+  };
+  const palancaArriba = (ev: EventoPuntero<HTMLDivElement>) => {
+    if (vivo.current.toque?.id !== ev.pointerId) return;
+    soltarPalanca(tiempoDeEvento(ev.nativeEvent));
+  };
+  const palancaCancela = (ev: EventoPuntero<HTMLDivElement>) => {
+    if (vivo.current.toque?.id !== ev.pointerId) return;
+    soltarPalanca(ahora());
+  };
+
+  // ── una mano ──
+  function decidirTrazo(tr: TrazoUnaMano) {
+    if (tr.decidido) return;
+    tr.decidido = true;
+    if (tr.timer) clearTimeout(tr.timer);
+    tr.timer = null;
+    if (vivo.current.trazo === tr) vivo.current.trazo = null;
+    const s = escalaTrazo(layoutRef.current?.botones.golpe.r);
+    const lado = rival();
+    const pasos = guionUnaMano(
+      tr.boton,
+      direccionesRelativas(direccionesTrazo(tr.puntos, TRAZO_MIN_PX * s), lado),
+      lado,
+    );
+    for (const paso of pasos) {
+      const correr = () =>
+        reproducirPaso(paso, ahora(), {
+          palanca: lector.current!,
+          rivalDerecha: rival(),
+          alPalanca: aplicarLectura,
+          alBoton: (b, t) => procesarBoton(b, true, t, false),
+        });
+      if (paso.en <= 0) correr();
+      else {
+        const h = setTimeout(() => {
+          vivo.current.pasos.delete(h);
+          correr();
+        }, paso.en);
+        vivo.current.pasos.add(h);
+      }
+    }
+  }
+
+  function programarTrazo(tr: TrazoUnaMano) {
+    if (tr.timer) clearTimeout(tr.timer);
+    tr.timer = null;
+    const s = escalaTrazo(layoutRef.current?.botones.golpe.r);
+    const plazo = plazoGesto(tr.puntos, tr.t0, TRAZO_MIN_PX * s, MOVIMIENTO_MIN_PX * s);
+    if (plazo === null) decidirTrazo(tr);
+    else tr.timer = setTimeout(() => decidirTrazo(tr), Math.max(0, plazo - ahora()));
+  }
+
+  function soltarTrazo() {
+    const tr = vivo.current.trazo;
+    if (tr?.timer) clearTimeout(tr.timer);
+    vivo.current.trazo = null;
+  }
+
+  // ── botones ──
+  const deslizable = (b: BotonMando) => p.current.una === true && (b === "golpe" || b === "patada");
+
+  const botonAbajo = (b: BotonMando) => (ev: EventoPuntero<HTMLButtonElement>) => {
+    if (!p.current.activo || !layoutRef.current) return;
+    ev.preventDefault();
+    const t = tiempoDeEvento(ev.nativeEvent);
+    if (deslizable(b)) {
+      marcarApretado(b, true);
+      vibrar(VIBRA_BOTON[b]);
+      capturar(ev.currentTarget, ev.pointerId);
+      const previo = vivo.current.trazo;
+      if (previo && !previo.decidido) decidirTrazo(previo);
+      const tr: TrazoUnaMano = {
+        id: ev.pointerId,
+        boton: b,
+        puntos: [{ x: ev.clientX, y: ev.clientY, t }],
+        t0: t,
+        decidido: false,
+        timer: null,
+      };
+      vivo.current.trazo = tr;
+      programarTrazo(tr);
+      return;
+    }
+    marcarApretado(b, true);
+    procesarBoton(b, true, t, true);
+    capturar(ev.currentTarget, ev.pointerId);
+  };
+
+  const botonMueve = (ev: EventoPuntero<HTMLButtonElement>) => {
+    const tr = vivo.current.trazo;
+    if (!tr || tr.id !== ev.pointerId || tr.decidido) return;
+    tr.puntos.push({ x: ev.clientX, y: ev.clientY, t: tiempoDeEvento(ev.nativeEvent) });
+    programarTrazo(tr);
+  };
+
+  /**
+   * El dedo deja el botón: al levantarlo (con su punto y su tiempo), al cancelarlo el sistema o al
+   * perder la captura. Un trazo a una mano se decide al levantar y se descarta al cancelar.
+   */
+  const botonSuelta =
+    (b: BotonMando, como: "arriba" | "cancela" | "pierde") => (ev: EventoPuntero<HTMLButtonElement>) => {
+      const t = como === "arriba" ? tiempoDeEvento(ev.nativeEvent) : ahora();
+      const tr = vivo.current.trazo;
+      if (tr && tr.id === ev.pointerId && tr.boton === b) {
+        marcarApretado(b, false);
+        if (como === "cancela") soltarTrazo();
+        else if (como === "arriba" && !tr.decidido) {
+          tr.puntos.push({ x: ev.clientX, y: ev.clientY, t });
+          decidirTrazo(tr);
+        }
+        return;
+      }
+      if (deslizable(b)) {
+        marcarApretado(b, false);
+        return;
+      }
+      if (!vivo.current.apretados.has(b)) return;
+      marcarApretado(b, false);
+      procesarBoton(b, false, t, true);
+    };
+
+  // ── reinicio: al quedar inactivo, al cambiar la disposición y al desmontar ──
+  const reiniciar = useRef<() => void>(() => {});
+  reiniciar.current = () => {
+    const v = vivo.current;
+    for (const h of v.pasos) clearTimeout(h);
+    v.pasos.clear();
+    soltarTrazo();
+    if (v.toque) soltarPalanca(ahora());
+    lector.current!.reiniciar();
+    const { entradasRef, fuentesRef } = p.current;
+    const e = entradasRef.current;
+    e.izq = false;
+    e.der = false;
+    e.abajo = false;
+    v.ultimoAbajo = false;
+    const f = fuentesRef.current;
+    if (v.cubrirSostenido || f.boton) {
+      v.cubrirSostenido = false;
+      f.boton = false;
+      e.cubre = f.gesto;
+    }
+    for (const b of BOTONES_MANDO) marcarApretado(b, false);
+    pintarMarcas("centro");
+  };
+
+  useEffect(() => {
+    if (!activo) reiniciar.current();
+  }, [activo]);
+
+  const primeraDisposicion = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: se reinicia justo cuando cambia la disposición
+  useEffect(() => {
+    if (primeraDisposicion.current) {
+      primeraDisposicion.current = false;
+      return;
+    }
+    reiniciar.current();
+  }, [una, zurdo, bajo]);
+
+  // ── vigilante de cada cuadro ──
+  // biome-ignore lint/correctness/useExhaustiveDependencies: un solo vigilante por montaje, lee todo por referencia
+  useEffect(() => {
+    let cuadro = 0;
+    const vigilar = () => {
+      const v = vivo.current;
+      const { bufferRef, entradasRef, estado } = p.current;
+      const b = bufferRef.current;
+      const quedaAtaque = b.golpe > 0 || b.patada > 0 || b.salto > 0 || b.barrida > 0;
+      const l = lector.current!.tic(ahora(), quedaAtaque);
+      if (l.abajo !== v.ultimoAbajo) {
+        v.ultimoAbajo = l.abajo;
+        entradasRef.current.abajo = l.abajo;
+      }
+      const descarga = estado.descarga === true;
+      if (descarga !== v.descarga) {
+        v.descarga = descarga;
+        botones.current.poder?.setAttribute("data-descarga", descarga ? "1" : "0");
+        refrescarEtiqueta();
+        if (descarga) vibrar(VIBRA_DESCARGA_LISTA);
+      }
+      const contra = contraAbierta(estado);
+      if (contra !== v.contra) {
+        v.contra = contra;
+        botones.current.golpe?.setAttribute("data-contra", contra ? "1" : "0");
+      }
+      const guardia = estado.bloqueando === true || v.cubrirSostenido;
+      if (guardia !== v.guardia) {
+        v.guardia = guardia;
+        botones.current.cubrir?.setAttribute("data-guardia", guardia ? "1" : "0");
+      }
+      cuadro = requestAnimationFrame(vigilar);
+    };
+    cuadro = requestAnimationFrame(vigilar);
+    const diag = globalThis as { __peleaMando?: () => unknown };
+    diag.__peleaMando = () => {
+      const h = p.current.historialRef.current;
+      return { dir: h.dir, entradas: h.entradas.slice(-16), ahora: ahora() };
+    };
+    const reinicio = reiniciar;
+    return () => {
+      cancelAnimationFrame(cuadro);
+      reinicio.current();
+      delete diag.__peleaMando;
+    };
+  }, []);
+
+  function refrescarEtiqueta() {
+    const el = etiquetaPoder.current;
+    const l = layoutRef.current;
+    if (!el) return;
+    const v = vivo.current;
+    const chico = l ? l.botones.poder.r < 36 : false;
+    el.textContent = v.descarga ? (chico ? "¡Ya!" : "Descarga") : v.nivel === 2 ? "¡Súper!" : "Poder";
+  }
+
+  const alNivel = (nivel: 0 | 1 | 2, previo: 0 | 1 | 2 | null) => {
+    vivo.current.nivel = nivel;
+    botones.current.poder?.setAttribute("data-nivel", String(nivel));
+    refrescarEtiqueta();
+    const patron = vibraNivel(nivel, previo);
+    if (patron !== null) vibrar(patron);
+  };
+
+  const apagado = !activo && !resalta;
+  const op = Math.min(1, Math.max(0.25, opacidad));
+
+  return (
+    <div
+      ref={caja}
+      className="mando"
+      data-activo={activo ? "1" : "0"}
+      data-apagado={apagado ? "1" : "0"}
+      data-resalta={resalta ?? ""}
+      data-testid="mando"
+      style={{ ["--op" as string]: op }}
+    >
+      <style>{CSS_MANDO}</style>
+      {layout && (
+        <>
+          <Rombo layout={layout} />
+          <div
+            ref={zonaPalanca}
+            className="mando-toca mando-zona-palanca"
+            data-activa="0"
+            style={{
+              left: layout.palanca.x - ALCANCE_PALANCA * layout.palanca.r,
+              top: layout.palanca.y - ALCANCE_PALANCA * layout.palanca.r,
+              width: 2 * ALCANCE_PALANCA * layout.palanca.r,
+              height: 2 * ALCANCE_PALANCA * layout.palanca.r,
+            }}
+            onPointerDown={palancaAbajo}
+            onPointerMove={palancaMueve}
+            onPointerUp={palancaArriba}
+            onPointerCancel={palancaCancela}
+            onContextMenu={(e) => e.preventDefault()}
+          >
+            <div
+              ref={placaPalanca}
+              className="mando-placa-palanca"
+              role="img"
+              aria-label="Palanca"
+              style={{
+                left: (ALCANCE_PALANCA - 1) * layout.palanca.r,
+                top: (ALCANCE_PALANCA - 1) * layout.palanca.r,
+                width: 2 * layout.palanca.r,
+                height: 2 * layout.palanca.r,
+              }}
+            >
+              {MARCAS.map((m) => (
+                <Marca
+                  key={m.id}
+                  marca={m}
+                  r={layout.palanca.r}
+                  guardar={(el) => (marcas.current[m.id] = el)}
+                />
+              ))}
+              <div
+                ref={perilla}
+                className="mando-perilla"
+                style={{
+                  width: 0.92 * layout.palanca.r,
+                  height: 0.92 * layout.palanca.r,
+                  left: layout.palanca.r - 0.46 * layout.palanca.r,
+                  top: layout.palanca.r - 0.46 * layout.palanca.r,
+                }}
+              />
+            </div>
+          </div>
+          {BOTONES_MANDO.map((b) => {
+            const c = layout.botones[b];
+            const lado = c.r + HOLGURA_BOTON_PX;
+            return (
+              <button
+                type="button"
+                key={b}
+                ref={(el) => {
+                  botones.current[b] = el;
+                }}
+                tabIndex={-1}
+                aria-label={NOMBRES_BOTON[b]}
+                data-boton={b}
+                data-apretado="0"
+                className={`mando-toca mando-boton mando-${b}`}
+                draggable={false}
+                style={{ left: c.x - lado, top: c.y - lado, width: 2 * lado, height: 2 * lado }}
+                onPointerDown={botonAbajo(b)}
+                onPointerMove={botonMueve}
+                onPointerUp={botonSuelta(b, "arriba")}
+                onPointerCancel={botonSuelta(b, "cancela")}
+                onLostPointerCapture={botonSuelta(b, "pierde")}
+                onContextMenu={(e) => e.preventDefault()}
+                onDragStart={(e) => e.preventDefault()}
+              >
+                <div className="mando-fondo" />
+                <div className="mando-placa" />
+                <div className="mando-onda" />
+                <div className="mando-contenido">
+                  <GlifoBoton id={b} px={Math.round(0.66 * c.r)} />
+                  {b === "poder" ? (
+                    <span ref={etiquetaPoder} style={{ fontSize: Math.max(11, Math.round(0.26 * c.r)) }}>
+                      Poder
+                    </span>
+                  ) : (
+                    <span style={{ fontSize: Math.max(11, Math.round(0.26 * c.r)) }}>
+                      {NOMBRES_BOTON[b].toUpperCase()}
+                    </span>
+                  )}
+                </div>
+                {b === "poder" && (
+                  <div style={{ position: "absolute", inset: HOLGURA_BOTON_PX - 5, pointerEvents: "none" }}>
+                    <AnilloPoder estado={props.estado} alCambiarNivel={alNivel} grosor={7} />
+                  </div>
+                )}
+                {una && (b === "golpe" || b === "patada") && <MarcasDeslizar r={c.r} />}
+              </button>
+            );
+          })}
+          <div
+            ref={eco}
+            className="mando-eco"
+            aria-live="polite"
+            style={{
+              left: layout.botones.poder.x,
+              top: layout.botones.poder.y - layout.botones.poder.r - 24,
+            }}
+          />
+          {conTeclado && <div className="mando-teclado">{TEXTO_TECLADO}</div>}
+        </>
+      )}
+    </div>
+  );
+}
+
+function Rombo({ layout }: { layout: LayoutMando }) {
+  const r = Math.max(...BOTONES_MANDO.map((b) => layout.botones[b].r));
+  const lado = (layout.rombo.d + r + 7) / 0.6;
+  return (
+    <div
+      className="mando-rombo"
+      style={{
+        left: layout.rombo.x - lado / 2,
+        top: layout.rombo.y - lado / 2,
+        width: lado,
+        height: lado,
+        borderRadius: 0.26 * lado,
+      }}
+    />
+  );
+}
+
+const POS_MARCA: Record<string, [number, number]> = {
+  arriba: [0, -1],
+  abajo: [0, 1],
+  izq: [-1, 0],
+  der: [1, 0],
+  arribaIzq: [-Math.SQRT1_2, -Math.SQRT1_2],
+  arribaDer: [Math.SQRT1_2, -Math.SQRT1_2],
+  abajoIzq: [-Math.SQRT1_2, Math.SQRT1_2],
+  abajoDer: [Math.SQRT1_2, Math.SQRT1_2],
+};
+const GIRO_FLECHA: Record<string, number> = { arriba: 0, der: 90, abajo: 180, izq: 270 };
+
+function Marca({
+  marca,
+  r,
+  guardar,
+}: {
+  marca: (typeof MARCAS)[number];
+  r: number;
+  guardar: (el: HTMLElement | null) => void;
+}) {
+  const [ux, uy] = POS_MARCA[marca.id];
+  const dist = 0.74 * r;
+  const style = { left: r + ux * dist, top: r + uy * dist };
+  if (!marca.flecha)
+    return <span ref={guardar} className="mando-marca punto" data-encendida="0" style={style} />;
+  const t = Math.max(8, Math.round(0.2 * r));
+  return (
+    <span ref={guardar} className="mando-marca" data-encendida="0" data-marca={marca.id} style={style}>
+      <svg
+        width={t}
+        height={t}
+        viewBox="0 0 10 10"
+        aria-hidden="true"
+        style={{ display: "block", transform: `rotate(${GIRO_FLECHA[marca.id]}deg)` }}
+      >
+        <path d="M5 1 L9.2 8.6 H0.8 Z" fill="currentColor" />
+      </svg>
+    </span>
+  );
+}
+
+/** Las cuatro marcas chicas del borde que avisan que el pulgar puede deslizar. */
+function MarcasDeslizar({ r }: { r: number }) {
+  const c = r + HOLGURA_BOTON_PX;
+  const d = r - 5;
+  return (
+    <>
+      {(["arriba", "abajo", "izq", "der"] as const).map((k) => {
+        const [ux, uy] = POS_MARCA[k];
+        return <span key={k} className="mando-trazo" style={{ left: c + ux * d - 2, top: c + uy * d - 2 }} />;
+      })}
+    </>
+  );
+}
