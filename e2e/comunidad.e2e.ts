@@ -1,6 +1,8 @@
 // La pestaña Tabla en un teléfono, contra el servidor de verdad con siete cuentas sembradas en la
 // Copa Plata que ya jugaron esta semana: la liga con sus zonas de ascenso y descenso, la tabla de
-// siempre, la búsqueda, seguir a alguien y su perfil.
+// siempre, la búsqueda, seguir a alguien y su perfil. Y las ideas: el equipo cambia en el servidor
+// el estado de la idea de un jugador y él lo ve en «Mis ideas»; su voto cuenta una vez, y votar de
+// nuevo por una idea que el equipo ya cerró dice por qué no se puede.
 
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -111,6 +113,124 @@ describe("la pestaña Tabla", () => {
       await pagina.screenshot({ path: rutaCaptura("comunidad-perfil") });
       await perfil.getByRole("button", { name: "Cerrar" }).click();
       await perfil.waitFor({ state: "detached" });
+    },
+    HOLGADO,
+  );
+});
+
+describe("las ideas de un jugador", () => {
+  let servidor: ServidorPrueba;
+  let pagina: Page;
+  let cerrar: () => Promise<void>;
+
+  beforeAll(async () => {
+    servidor = await arrancar("sqlite", { juego: join(import.meta.dirname, "..", "dist") });
+    const sesion = await perfilNuevo({ ancho: 360, alto: 780 });
+    await sesion.contexto.addInitScript(NOVEDADES_VISTAS);
+    pagina = await sesion.contexto.newPage();
+    cerrar = sesion.cerrar;
+  }, HOLGADO);
+
+  afterAll(async () => {
+    await cerrar?.();
+    await servidor?.cerrar();
+  });
+
+  async function abrirChat() {
+    await pagina.getByRole("button", { name: /^Más opciones/ }).click();
+    await pagina.getByRole("button", { name: /^Ideas \(Zumbarin\)/ }).click();
+    const chat = pagina.getByRole("dialog", { name: "Zumbarin, para dejar tu idea u opinión" });
+    await chat.waitFor();
+    return chat;
+  }
+
+  const votosEnServidor = (id: number) =>
+    servidor.base.db.selectFrom("votos").select("clave").where("tablero_id", "=", id).execute();
+
+  it(
+    "el equipo cambia el estado de su idea y él lo ve en «Mis ideas»",
+    async () => {
+      const errores: string[] = [];
+      pagina.on("pageerror", (e) => errores.push(String(e)));
+      await pagina.goto(servidor.url);
+      await pasarBienvenida(pagina);
+      await pagina.getByTestId("camino").waitFor();
+
+      let chat = await abrirChat();
+      await chat.getByRole("button", { name: "💡 Tengo una idea" }).first().click();
+      await chat.getByRole("button", { name: /Un mundo o lección/ }).click();
+      await chat.getByRole("textbox", { name: "Tu idea para el juego" }).fill("Un mundo de paneles solares");
+      await chat.getByRole("button", { name: "Enviar", exact: true }).click();
+      await chat.getByRole("button", { name: "Sin nombre" }).click();
+      await chat.getByRole("button", { name: "📬 Mis ideas" }).waitFor();
+      const [fila] = await servidor.base.db.selectFrom("opiniones").select(["id", "estado"]).execute();
+      expect(fila.estado).toBe("recibida");
+      await chat.getByRole("button", { name: "Cerrar a Zumbarin" }).click();
+
+      // el equipo la lee, la pasa al tablero y le contesta
+      const { id: idTablero } = await servidor.base.db
+        .insertInto("tablero")
+        .values({ titulo: "Mundo solar", detalle: "", estado: "votacion", credito: "", creada: 1 })
+        .returning("id")
+        .executeTakeFirstOrThrow();
+      await servidor.base.db
+        .updateTable("opiniones")
+        .set({
+          estado: "votacion",
+          respuesta: "¡Buena idea! La pusimos a votación.",
+          cambio: Date.now(),
+          tablero_id: idTablero,
+        })
+        .where("id", "=", fila.id)
+        .execute();
+
+      chat = await abrirChat();
+      await chat.getByRole("button", { name: /📬 Mis ideas/ }).click();
+      await chat.getByText("¡Buena idea! La pusimos a votación.").waitFor();
+      expect(await chat.locator("article").textContent()).toContain("En votación");
+      await chat.getByText("🗳️ En «Ideas de todos» como «Mundo solar»", { exact: false }).waitFor();
+      await chat.getByText("Nuevo", { exact: true }).waitFor();
+      await pagina.screenshot({ path: rutaCaptura("comunidad-mis-ideas") });
+      expect(errores).toEqual([]);
+    },
+    HOLGADO,
+  );
+
+  it(
+    "un voto cuenta una vez y votar por una idea ya cerrada muestra por qué no",
+    async () => {
+      const [{ id }] = await servidor.base.db.selectFrom("tablero").select("id").execute();
+      // el chat sigue abierto en «Mis ideas»
+      const chat = pagina.getByRole("dialog", { name: "Zumbarin, para dejar tu idea u opinión" });
+      await chat.getByRole("button", { name: "Volver" }).click();
+      await chat.getByRole("button", { name: /Ideas de todos/ }).click();
+      const votar = chat.getByRole("button", { name: /^Votar por «Mundo solar»/ });
+      // dos toques seguidos no son dos votos
+      await votar.dblclick();
+      await chat.getByRole("button", { name: /^Sacar mi voto de «Mundo solar», 1 / }).waitFor();
+      expect(await votosEnServidor(id)).toHaveLength(1);
+
+      // volver a abrir el tablero lo pide de nuevo: el mismo voto, marcado como propio
+      await chat.getByRole("button", { name: "Volver" }).click();
+      await chat.getByRole("button", { name: /Ideas de todos/ }).click();
+      const sacar = chat.getByRole("button", { name: /^Sacar mi voto de «Mundo solar», 1 / });
+      await expect(sacar.getAttribute("aria-pressed")).resolves.toBe("true");
+
+      // el equipo la cierra mientras el jugador la tiene en pantalla
+      await servidor.base.db
+        .updateTable("tablero")
+        .set({ estado: "en_camino" })
+        .where("id", "=", id)
+        .execute();
+      await sacar.click();
+      await chat
+        .getByRole("status")
+        .getByText("Esa idea ya no está en votación: ¡la estamos haciendo!")
+        .waitFor();
+      expect(await votosEnServidor(id)).toHaveLength(1);
+      // la lista se vuelve a pedir: la idea ya no se puede votar
+      await chat.getByRole("button", { name: /«Mundo solar»/ }).waitFor({ state: "detached" });
+      await pagina.screenshot({ path: rutaCaptura("comunidad-voto-cerrado") });
     },
     HOLGADO,
   );

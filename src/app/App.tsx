@@ -111,6 +111,12 @@ const EntrenamientoModal = lazy(() =>
   import("../practica/EntrenamientoModal").then((m) => ({ default: m.EntrenamientoModal })),
 );
 const PracticaClaseD = lazy(() => import("../camino/PracticaClaseD"));
+// El inspector de lecciones solo va en desarrollo y pruebas (o en una build pedida con
+// VITE_INSPECTOR=1): en la de producción la condición es constante y su trozo ni se genera.
+const LessonInspector =
+  import.meta.env.DEV || import.meta.env.VITE_INSPECTOR === "1"
+    ? lazy(() => import("../camino/RevisorLecciones"))
+    : null;
 
 /** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
 function claseDPorDireccion(): boolean {
@@ -182,6 +188,8 @@ export function App() {
   // null: el chat de Zumbarin aún no se abre; después queda montado y solo se abre o cierra
   const [ideasAbiertas, setIdeasAbiertas] = useState<boolean | null>(null);
   const [noticiasIdeas, setNoticiasIdeas] = useState(0);
+  // null: el inspector aún no se abre; después queda montado y conserva búsqueda, filtro y unidad
+  const [inspector, setInspector] = useState<boolean | null>(null);
   useEffect(() => {
     void import("../nube/ideas").then((m) => m.contarNoticiasIdeas()).then(setNoticiasIdeas, () => {});
   }, []);
@@ -301,7 +309,8 @@ export function App() {
       (personaje.propsEditor !== null ? 1 : 0) +
       (avisoCuenta ? 1 : 0) +
       (llave ? 1 : 0) +
-      (ideasAbiertas ? 1 : 0),
+      (ideasAbiertas ? 1 : 0) +
+      (inspector ? 1 : 0),
     llamadas: false,
   };
   useAparicion(
@@ -420,6 +429,7 @@ export function App() {
       <Congelado congelado={tapado}>
         <AppHeader
           onOpenUniverseSelector={() => setAPedido("universos")}
+          onOpenDevInspector={LessonInspector ? () => setInspector(true) : undefined}
           onOpenCuenta={() => setAPedido("cuenta")}
           novedades={novedades.entrada}
           onAbrirPersonaje={personaje.abrirEditor}
@@ -708,6 +718,17 @@ export function App() {
               onNoticias={setNoticiasIdeas}
               caraBot={(estado) => <BotFace estado={estado} size={44} />}
               iconoBot={<CaraZumbarinImagen size={28} />}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {LessonInspector && inspector !== null && (
+        <LoadErrorBoundary onCerrar={() => setInspector(false)}>
+          <Suspense fallback={null}>
+            <LessonInspector
+              isOpen={inspector}
+              onClose={() => setInspector(false)}
+              onLaunchLesson={nodos.lanzarNodo}
             />
           </Suspense>
         </LoadErrorBoundary>

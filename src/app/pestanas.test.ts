@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { leerDimension, leerPestana } from "./pestanas";
+import { guardarUniverso, leerDimension, leerPestana } from "./pestanas";
 import {
   CLAVE_REVANCHA_JUGADA_EL,
   CLAVE_REVANCHA_REVELADA_EL,
@@ -37,6 +37,13 @@ describe("claves propias de la raíz", () => {
     expect(leerDimension()).toBe("terreno");
     datos.set("cursoleta_dimension", "Terreno");
     expect(leerDimension()).toBe("academia");
+  });
+
+  it("solo se guarda el id de un universo que existe", () => {
+    guardarUniverso("hidraulica");
+    guardarUniverso("__proto__");
+    guardarUniverso("Electricidad");
+    expect(datos.get("cursoleta_universo")).toBe("hidraulica");
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Las pestañas de la app y las claves de la raíz para la pestaña, la dimensión y el universo,
 // con sus lectores validados. Las de las revanchas viven en `revanchas.ts`.
 
+import { esIdUniverso } from "../camino/idsUniverso";
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
 
 export const pestanasApp = ["pathway", "leaderboard", "challenges", "instructors", "calculadora"] as const;
@@ -47,6 +48,7 @@ export function leerUniverso(): string | null {
   return leerTexto(CLAVE_UNIVERSO);
 }
 
+/** Solo se guarda un universo que existe: la celebración de racha toma su tema de aquí. */
 export function guardarUniverso(id: string): void {
-  escribirTexto(CLAVE_UNIVERSO, id);
+  if (esIdUniverso(id)) escribirTexto(CLAVE_UNIVERSO, id);
 }

@@ -25,12 +25,38 @@ describe("la clave de voz remota del jugador", () => {
     expect(voz.claveEnmascarada()).toBe("••••4567");
   });
 
-  it("una clave sin el prefijo del servicio no cuenta, y una en blanco se borra", async () => {
+  it.each([
+    ["sk_0a1b2c3d4e5f", true],
+    ["  sk_con-guion_y_raya  ", true],
+    ["sk_", false],
+    ["no-es-clave", false],
+    ["SK_mayusculas", false],
+    ["sk_dos claves", false],
+    ["sk_uno\nsk_dos", false],
+    ["correo@ejemplo.cl", false],
+    [`sk_${"a".repeat(300)}`, false],
+    ["", false],
+  ])("la forma de %j como clave es %s", async (texto, valida) => {
     const voz = await modulo();
-    voz.setStoredElevenLabsKey("no-es-clave");
+    expect(voz.esClaveVozRemota(texto)).toBe(valida);
+  });
+
+  it("un texto que no es clave se rechaza y deja la de antes; uno en blanco la borra", async () => {
+    const voz = await modulo();
+    expect(voz.setStoredElevenLabsKey("sk_buena1234")).toBe(true);
+    expect(voz.setStoredElevenLabsKey("no-es-clave")).toBe(false);
+    expect(voz.getStoredElevenLabsKey()).toBe("sk_buena1234");
+    expect(voz.setStoredElevenLabsKey("   ")).toBe(true);
     expect(voz.getStoredElevenLabsKey()).toBe("");
-    voz.setStoredElevenLabsKey("sk_ok");
-    voz.setStoredElevenLabsKey("   ");
+  });
+
+  it("una vieja en localStorage que no tiene forma de clave se borra sin mudarla", async () => {
+    localStorage.setItem("voltiparla_elevenlabs_key", "mi contraseña del banco");
+    const voz = await modulo();
+    // el mismo almacén que usó la voz recién cargada
+    const secretos = await import("../plataforma/secretos");
+    expect(localStorage.getItem("voltiparla_elevenlabs_key")).toBeNull();
+    expect(await secretos.leerSeguro("voltiparla_elevenlabs_key")).toBeNull();
     expect(voz.getStoredElevenLabsKey()).toBe("");
   });
 

@@ -28,8 +28,11 @@ export type AvisosVoz = OpcionesVoz;
 export const CLAVE_TTS_VACIA = "";
 export const CLAVE_TTS = "voltiparla_elevenlabs_key";
 export const CLAVE_VOCES = "voltiparla_voice_overrides";
-/** Las claves del servicio de voz remota empiezan así; otra cosa no es una clave. */
-const PREFIJO_CLAVE_TTS = "sk_";
+/**
+ * Forma de una clave del servicio de voz remota: su prefijo y luego letras, cifras, "_" o "-", sin
+ * espacios. Lo demás (una frase, un correo, dos claves pegadas) no es una clave.
+ */
+const FORMA_CLAVE_TTS = /^sk_[\w-]{1,256}$/;
 /** Dirección fija del servicio de voz remota: nada en tiempo de ejecución la cambia. */
 const API_VOZ_REMOTA = "https://api.elevenlabs.io";
 const MODELO_VOZ_REMOTA = "eleven_turbo_v2_5";
@@ -392,9 +395,14 @@ export function crearCadenaVoz(e: EntornoCadenaVoz) {
 
 let claveEnMemoria = CLAVE_TTS_VACIA;
 
+/** Si el texto, sin los espacios de los bordes, tiene la forma de una clave del servicio. */
+export function esClaveVozRemota(texto: string | null | undefined): boolean {
+  return FORMA_CLAVE_TTS.test((texto ?? "").trim());
+}
+
 function claveValida(valor: string | null | undefined): string {
   const v = (valor ?? "").trim();
-  return v.startsWith(PREFIJO_CLAVE_TTS) ? v : CLAVE_TTS_VACIA;
+  return esClaveVozRemota(v) ? v : CLAVE_TTS_VACIA;
 }
 
 /** Lee la clave una vez desde el almacén seguro; una que quedó en localStorage se muda y se borra de ahí. */
@@ -404,7 +412,7 @@ async function cargarClave(): Promise<void> {
     if (vieja !== null) {
       // si no se puede borrar, al menos no se vuelve a usar desde ahí
       borrarClave(CLAVE_TTS);
-      if (vieja.trim()) await guardarSeguro(CLAVE_TTS, vieja.trim());
+      if (esClaveVozRemota(vieja)) await guardarSeguro(CLAVE_TTS, vieja.trim());
     }
     const guardada = await leerSeguro(CLAVE_TTS);
     if (guardada !== null) claveEnMemoria = claveValida(guardada);
@@ -418,11 +426,21 @@ export function getStoredElevenLabsKey(): string {
   return claveValida(claveEnMemoria);
 }
 
-export function setStoredElevenLabsKey(valor: string): void {
+/**
+ * Guarda la clave del jugador; un texto en blanco la borra. Un texto que no tiene forma de clave se
+ * rechaza sin tocar nada (la clave de antes sigue): devuelve si se guardó o se borró.
+ */
+export function setStoredElevenLabsKey(valor: string): boolean {
   const v = valor.trim();
+  if (!v) {
+    claveEnMemoria = CLAVE_TTS_VACIA;
+    void borrarSeguro(CLAVE_TTS);
+    return true;
+  }
+  if (!esClaveVozRemota(v)) return false;
   claveEnMemoria = v;
-  if (v) void guardarSeguro(CLAVE_TTS, v);
-  else void borrarSeguro(CLAVE_TTS);
+  void guardarSeguro(CLAVE_TTS, v);
+  return true;
 }
 
 /** La clave como se muestra: solo sus últimos cuatro caracteres. */
@@ -515,6 +533,7 @@ export const voz = Object.freeze({
   VILLAIN_DEFAULT_VOICE,
   cargarGuionGrabado,
   cortarVozActual,
+  esClaveVozRemota,
   getBossTacticalAdvice,
   getRandomMistakePhrase,
   getRandomSuccessPhrase,

@@ -1,6 +1,7 @@
 // El tema de cada universo en la celebración de racha: martillo o retrato, acento, chispas y
 // las imágenes de su figura (con su precarga).
 
+import { esIdUniverso, type IdUniverso } from "../../camino/idsUniverso";
 import { enviado } from "../../utils/enviados";
 import { leerUniverso } from "../pestanas";
 
@@ -34,7 +35,8 @@ function temaRetrato(acento: string): TemaUniverso {
   });
 }
 
-export const TEMAS_UNIVERSO: Readonly<Record<string, TemaUniverso>> = Object.freeze({
+// Uno por id de universo, ni más ni menos: un universo nuevo no compila sin su tema.
+export const TEMAS_UNIVERSO: Readonly<Record<IdUniverso, TemaUniverso>> = Object.freeze({
   electricidad: Object.freeze({
     tipo: "martillo",
     acento: "#00f2ff",
@@ -51,8 +53,8 @@ const TEMA_OTRO = temaRetrato("#00f2ff");
 
 export function temaUniverso(id: string | null | undefined): TemaUniverso {
   const clave = id ? id : "electricidad";
-  // Solo propiedades propias: un id como "__proto__" no debe llegar al prototipo.
-  return Object.hasOwn(TEMAS_UNIVERSO, clave) ? TEMAS_UNIVERSO[clave] : TEMA_OTRO;
+  // Solo los ids de la lista: uno como "__proto__" no debe llegar al prototipo.
+  return esIdUniverso(clave) ? TEMAS_UNIVERSO[clave] : TEMA_OTRO;
 }
 
 /** El segundo color de rayos y anillos: la segunda chispa, o el acento si no hay. */
