@@ -20,6 +20,7 @@ async function cargar(ruta) {
 async function sembrado() {
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
   const { CLAVE_NOVEDADES_VISTA, ultimaNovedad } = await cargar("src/nube/novedades.ts");
+  const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
   const hechas = [];
   for (const u of catalogoCurso)
     for (const n of u.lessons) {
@@ -29,7 +30,8 @@ async function sembrado() {
   const stats = { xp: 300, gems: 50, completedLessonIds: hechas, initialDiagnosticCompleted: true };
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
-    localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultimaNovedad())});`;
+    localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultimaNovedad())});
+    localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 86400000));`;
 }
 
 export async function cuadroDePelea({ url }) {
