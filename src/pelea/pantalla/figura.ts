@@ -378,6 +378,37 @@ function dibujarExtremidad(
   g.fill();
 }
 
+/** Sin foto, una cara simple mirando hacia adelante: ojos con brillo, cejas y boca. */
+function dibujarCara(g: CanvasRenderingContext2D, radio: number, flash: number): void {
+  const k = radio / 23;
+  g.fillStyle = aclararColor("#fcd9b6", flash);
+  g.beginPath();
+  g.ellipse(6 * k, 3 * k, 15 * k, 16 * k, 0, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = aclararColor("#0f172a", flash);
+  for (const x of [3, 13]) {
+    g.beginPath();
+    g.ellipse(x * k, 0, 2.6 * k, 3.4 * k, 0, 0, Math.PI * 2);
+    g.fill();
+  }
+  g.fillStyle = "rgba(255,255,255,0.9)";
+  for (const x of [3.8, 13.8]) {
+    g.beginPath();
+    g.arc(x * k, -1.2 * k, 0.9 * k, 0, Math.PI * 2);
+    g.fill();
+  }
+  g.strokeStyle = aclararColor("#0f172a", flash);
+  g.lineWidth = 1.8 * k;
+  g.beginPath();
+  g.moveTo(0, -6 * k);
+  g.lineTo(6 * k, -7 * k);
+  g.moveTo(10 * k, -7 * k);
+  g.lineTo(16 * k, -6 * k);
+  g.moveTo(5 * k, 10 * k);
+  g.quadraticCurveTo(9 * k, 12.5 * k, 13 * k, 10 * k);
+  g.stroke();
+}
+
 function dibujarCabeza(
   g: CanvasRenderingContext2D,
   aspecto: AspectoLuchador,
@@ -415,7 +446,7 @@ function dibujarCabeza(
       g.fillRect(-radio, -radio, 2 * radio, 2 * radio);
     }
     g.restore();
-  }
+  } else dibujarCara(g, radio, flash);
   g.lineWidth = 3;
   g.strokeStyle = aclararColor("#0f172a", flash);
   g.beginPath();
