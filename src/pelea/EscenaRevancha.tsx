@@ -6,12 +6,16 @@ import { estilosEncuentro } from "../app/estilosEncuentro";
 import { iconosEncuentro } from "../app/etiquetasCamino";
 import { tonoLlamada } from "../terreno/tonoLlamada";
 import { Dialogo } from "../utils/Dialogo";
+import { enviado } from "../utils/enviados";
 import { menteDeRevancha } from "../villanos/mentes";
+import { RetratoMente } from "../villanos/RetratoMente";
+import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { type EntradaRevancha, entradaRevancha, etiquetasRevancha, modoRevancha } from "../villanos/revancha";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
 import type { Villano } from "../villanos/villanos";
 import { isAudioEnabled } from "../voz/audio";
 import { playClickSound, playElectricZapSound } from "../voz/efectos";
+import { GuideAvatar } from "../voz/GuideAvatar";
 import { type IdGuia, PERFILES_GUIAS } from "../voz/guias";
 import { speakMentorDialogue, speakVillainDialogue, stopSpeech } from "../voz/voz";
 import {
@@ -80,7 +84,7 @@ function RetratoTemblando({ villano }: { villano: Villano }) {
           className="h-full w-full object-cover"
         />
       ) : villano.avatarImageSrc ? (
-        <img src={villano.avatarImageSrc} alt="" className="h-full w-full object-cover" />
+        <img src={imagenDeVillano(villano)} alt="" className="h-full w-full object-cover" />
       ) : (
         <span aria-hidden="true">{villano.avatarEmoji}</span>
       )}
@@ -180,11 +184,15 @@ function Paso({
                     className={`flex flex-col items-center ${grita ? "scale-110" : "opacity-80"}`}
                     style={{ animation: "sacudeLado 0.2s ease-in-out 0.5s 3" }}
                   >
-                    <img
-                      src={g.foto}
-                      alt={g.nombre}
-                      className={`h-20 w-16 rounded-xl border-2 bg-slate-800 object-cover ${grita ? "border-amber-300" : "border-slate-600"}`}
-                    />
+                    <div
+                      className={`flex h-20 w-16 items-center justify-center overflow-hidden rounded-xl border-2 bg-slate-800 ${grita ? "border-amber-300" : "border-slate-600"}`}
+                    >
+                      {enviado(g.foto) ? (
+                        <img src={g.foto} alt={g.nombre} className="h-full w-full object-cover" />
+                      ) : (
+                        <GuideAvatar characterId={g.id} size="md" />
+                      )}
+                    </div>
                     <figcaption className="mt-1 text-xs font-bold">{g.nombre}</figcaption>
                   </figure>
                 </div>
@@ -227,12 +235,9 @@ function Paso({
       return (
         <div className="flex flex-col items-center gap-4">
           {mente ? (
-            <img
-              src={mente.retrato}
-              alt=""
-              className="h-40 w-40 object-contain"
-              style={{ ...sello(0, 0.8), filter: "brightness(0) drop-shadow(0 0 18px #a78bfa)" }}
-            />
+            <div style={sello(0, 0.8)}>
+              <RetratoMente mente={mente} enSombra brillo="#a78bfa" className="h-40 w-40" />
+            </div>
           ) : (
             <span className="text-8xl" style={sello(0, 0.8)} aria-hidden="true">
               ✨
@@ -275,6 +280,7 @@ export function EscenaRevancha({
   const [paso, setPaso] = useState<PasoRevancha | null>(null);
   const maquina = useRef<ReturnType<typeof pasosEscena> | null>(null);
   const entrada = entradaRevancha(villano.worldCode);
+  const arrancada = useRef(false);
   const alTemblor = useRef(onTemblor);
   alTemblor.current = onTemblor;
 
@@ -303,6 +309,14 @@ export function EscenaRevancha({
       }
     });
     maquina.current = m;
+    // Lo del arranque corre una vez por escena montada, aunque el efecto se repita.
+    if (arrancada.current)
+      return () => {
+        m.parar();
+        cortarTimbre?.();
+        stopSpeech();
+      };
+    arrancada.current = true;
     if (entrada === "temblor") {
       alTemblor.current?.();
       vibrarDuelo([140, 60, 220, 60, 320]);

@@ -1,10 +1,11 @@
 // Los ojos del villano que brillan en la oscuridad: su retrato recortado en una franja, con viñeta
 // y un baño de su color, que parpadea al aparecer.
 
+import { imagenDeVillano } from "../villanos/RetratoVillano";
 import type { Villano } from "../villanos/villanos";
 
 interface Props {
-  villano: Pick<Villano, "name" | "themeColor" | "avatarImageSrc" | "avatarEmoji">;
+  villano: Pick<Villano, "id" | "name" | "themeColor" | "avatarImageSrc" | "avatarEmoji">;
   grande?: boolean;
 }
 
@@ -23,7 +24,7 @@ export function OjosEnLaOscuridad({ villano, grande = false }: Props) {
       <style>{PARPADEO}</style>
       {villano.avatarImageSrc ? (
         <img
-          src={villano.avatarImageSrc}
+          src={imagenDeVillano(villano)}
           alt=""
           className="absolute inset-0 h-full w-full object-cover"
           style={{ objectPosition: "50% 32%", filter: "brightness(0.8) contrast(1.6) saturate(1.5)" }}

@@ -7,6 +7,8 @@ import { detenerVibracion, vibrar } from "../../app/nivel/nivel";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
 import { Dialogo } from "../../utils/Dialogo";
+import { enviado } from "../../utils/enviados";
+import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { PERFILES_GUIAS } from "../../voz/guias";
@@ -33,8 +35,9 @@ type FinMini = "ganada" | "huye" | "otra_vez";
 
 const VIBRA_KO = [40, 30, 90];
 
+/** Una foto que no se envía no se pide: la figura dibuja su cara. Los dibujos (data:) sí se cargan. */
 function cargarImagen(src: string): HTMLImageElement | undefined {
-  if (!src || typeof Image === "undefined") return undefined;
+  if (!src || typeof Image === "undefined" || (!src.startsWith("data:") && !enviado(src))) return undefined;
   const img = new Image();
   img.decoding = "async";
   img.src = src;
@@ -103,7 +106,10 @@ export function PeleaModal(props: PropsDuelo) {
     const c = controles.current;
     const aspectos = {
       jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza),
-      villano: aspectoDe(config.rival.color, "#1e293b", config.rival.cabeza),
+      villano: aspectoDe(config.rival.color, "#1e293b", {
+        ...config.rival.cabeza,
+        src: imagenDeVillano(villain) || config.rival.cabeza.src,
+      }),
     };
     const bucle: BuclePelea = crearBucle({
       lienzo: lienzo.current,
@@ -280,11 +286,11 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
     <div data-eleccion-pelea="" className="min-h-0 flex-1 space-y-4 overflow-y-auto px-4 pb-6">
       <div className="flex items-start gap-3">
         <div
-          className="flex h-20 w-20 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
+          className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
           style={{ borderColor: config.colorArena }}
         >
           {villain.avatarImageSrc ? (
-            <img src={villain.avatarImageSrc} alt="" className="h-full w-full object-cover" />
+            <RetratoVillano villano={villain} className="h-full w-full" />
           ) : (
             villain.avatarEmoji
           )}
