@@ -140,7 +140,7 @@ describe("el jefe de un mundo", () => {
     expect(errores).toEqual([]);
   });
 
-  it("el minijefe de M01 abre su forma mínima, se cierra sin pagar y no detiene el camino", async () => {
+  it("el minijefe de M01 detiene el camino: cerrar su pelea sin jugarla no paga ni abre lo que sigue", async () => {
     const m01 = unidadDeMundo("M01")?.lessons ?? [];
     const siguiente = m01[m01.findIndex((n) => n.id === ID_MINIJEFE) + 1];
     if (!siguiente) throw new Error("el minijefe no está en M01");
@@ -151,12 +151,14 @@ describe("el jefe de un mundo", () => {
     const nodo = pagina.locator(`[data-nodo="${ID_MINIJEFE}"]`);
     await nodo.scrollIntoViewIfNeeded();
     expect(await nodo.getAttribute("data-estado")).toBe("abierto");
-    expect(await pagina.locator(`[data-nodo="${siguiente.id}"]`).getAttribute("data-estado")).toBe("abierto");
+    expect(await pagina.locator(`[data-nodo="${siguiente.id}"]`).getAttribute("data-estado")).toBe(
+      "bloqueado",
+    );
     await nodo.click();
     const pelea = pagina.getByRole("dialog", { name: "Dr. Cortocircuito" });
     await pelea.waitFor();
-    await pagina.screenshot({ path: rutaCaptura("jefe-minijefe-pendiente") });
-    await pelea.getByRole("button", { name: "Cerrar" }).click();
+    await pagina.screenshot({ path: rutaCaptura("jefe-minijefe-eleccion") });
+    await pelea.getByRole("button", { name: "Salir de la pelea" }).click();
     await pelea.waitFor({ state: "detached" });
     expect(await nodo.getAttribute("data-estado")).toBe("abierto");
     const despues = await registro(pagina);

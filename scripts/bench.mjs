@@ -16,6 +16,7 @@ import { chromium } from "playwright-core";
 import { zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
+import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
 import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
@@ -284,6 +285,7 @@ export const MEDICIONES = [
   },
   zoomGlobo,
   pasoDePelea,
+  cuadroDePelea,
   visor3D,
   planDeEntrenamiento,
   rastreadorManos,

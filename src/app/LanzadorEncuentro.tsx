@@ -17,7 +17,7 @@ import { indiceDeMundo } from "./lanzador";
 type PantallaDuelo = LazyExoticComponent<ComponentType<PropsDuelo>>;
 
 export const MODALES_ENCUENTRO: Readonly<Partial<Record<ModoRevancha, PantallaDuelo>>> = Object.freeze({
-  pelea: lazy(() => import("../pelea/PeleaModal")),
+  pelea: lazy(() => import("../pelea/pantalla/PeleaModal")),
   bobina: lazy(() => import("../salon/BatallaBobinaModal")),
   jefe: lazy(() => import("../duelos/VersionJefeModal")),
   huida: lazy(() => import("../duelos/HuidaModal")),

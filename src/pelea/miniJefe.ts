@@ -50,10 +50,10 @@ export function contarHuidaMiniJefe(
 }
 
 /**
- * La pelea corta todavía se abre en su forma mínima, que no se puede ganar: mientras tanto el
- * minijefe no detiene el camino de M01, o un jugador nuevo quedaría atascado tras la tercera lección.
+ * La pelea corta se juega hasta el final y siempre termina cobrable (gana, o el villano huye tras
+ * dos derrotas o minuto y medio), así que el minijefe detiene el camino de M01 como cualquier estación.
  */
-export const PELEA_CORTA_JUGABLE = false;
+export const PELEA_CORTA_JUGABLE = true;
 
 /** El duelo corto del minijefe; un duelo sin la marca `mini` es una revancha completa. */
 export function esDueloMini(nodo: Pick<LessonNode, "dueloConfig">): boolean {

@@ -1,0 +1,126 @@
+// La pelea arcade: el minijefe de M01 se elige, se pelea con el teclado o con el mando en pantalla,
+// se gana y se cobra una sola vez, y el nodo queda hecho. Las revanchas y los heraldos abren la
+// misma pantalla desde el camino.
+
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { ID_MINIJEFE } from "../src/curriculo/pasosMiniJefe";
+import { abrirCaminoEn, rutaCaptura } from "./navegador";
+
+let cerrarSesion: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await cerrarSesion?.();
+  cerrarSesion = undefined;
+});
+
+async function registro(pagina: Page) {
+  return pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+}
+
+async function abrirNodo(pagina: Page, id: string) {
+  const nodo = pagina.locator(`[data-nodo="${id}"]`);
+  await nodo.scrollIntoViewIfNeeded();
+  await nodo.click();
+  const pelea = pagina.locator("[data-pelea]");
+  await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+  return pelea;
+}
+
+const fase = (pagina: Page) => pagina.locator("[data-pelea]").getAttribute("data-fase");
+
+/** Pega hasta que la partida termina: camina hacia él y golpea, con el teclado o con el mando. */
+async function pelearHastaElFin(pagina: Page, conMando: boolean) {
+  const tope = Date.now() + 100_000;
+  const mando = pagina.locator("[data-mando-pelea]");
+  const der = mando.getByRole("button", { name: "Derecha" });
+  const caminar = async (ms: number) => {
+    if (!conMando) {
+      await pagina.keyboard.down("d");
+      await pagina.waitForTimeout(ms);
+      await pagina.keyboard.up("d");
+      return;
+    }
+    const caja = await der.boundingBox();
+    if (!caja) return;
+    await pagina.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await pagina.mouse.down();
+    await pagina.waitForTimeout(ms);
+    await pagina.mouse.up();
+  };
+  const pegar = async (boton: "Golpe" | "Patada") => {
+    // El mando se va con el resultado: un toque tardío no espera por él.
+    if (conMando)
+      await mando
+        .getByRole("button", { name: boton })
+        .dispatchEvent("pointerdown", {}, { timeout: 1000 })
+        .catch(() => {});
+    else await pagina.keyboard.press(boton === "Golpe" ? "j" : "k");
+  };
+  await caminar(1200);
+  while ((await fase(pagina)) === "pelea" && Date.now() < tope) {
+    await caminar(250);
+    await pegar("Golpe");
+    await pagina.waitForTimeout(180);
+    await pegar("Golpe");
+    await pagina.waitForTimeout(180);
+    await pegar("Patada");
+    await pagina.waitForTimeout(250);
+  }
+}
+
+describe("la pelea arcade", () => {
+  it("el minijefe de M01 se pelea con el teclado, se gana, se cobra una vez y completa el nodo", async () => {
+    const sesion = await abrirCaminoEn(ID_MINIJEFE, { ancho: 1280, alto: 800 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const antes = await registro(pagina);
+    const pelea = await abrirNodo(pagina, ID_MINIJEFE);
+    await pagina.screenshot({ path: rutaCaptura("pelea-eleccion") });
+
+    await pelea.locator('[data-guia-pelea="zedore"]').click();
+    await expect
+      .poll(() => pelea.locator('[data-guia-pelea="zedore"]').getAttribute("aria-pressed"))
+      .toBe("true");
+    await pelea.locator("[data-empezar-pelea]").click();
+    expect(await fase(pagina)).toBe("pelea");
+    const lienzo = pelea.locator("[data-lienzo-pelea]");
+    await expect.poll(async () => (await lienzo.boundingBox())?.width ?? 0).toBeGreaterThan(300);
+    await pagina.waitForTimeout(2500);
+    await pagina.screenshot({ path: rutaCaptura("pelea-ronda") });
+
+    await pelearHastaElFin(pagina, false);
+    expect(await fase(pagina)).toBe("resultado");
+    const resultado = pelea.locator("[data-resultado-pelea]");
+    await resultado.waitFor();
+    // Si no ganó a la primera, otra vez hasta que gane o el villano huya: igual se cobra.
+    for (let i = 0; i < 2 && (await pelea.locator("[data-otra-vez]").count()) > 0; i++) {
+      await pelea.locator("[data-otra-vez]").click();
+      await pelearHastaElFin(pagina, false);
+    }
+    await pagina.screenshot({ path: rutaCaptura("pelea-resultado") });
+    const cobrar = pelea.locator("[data-cobrar-pelea]");
+    await cobrar.waitFor();
+    await cobrar.click();
+    await cobrar.click({ force: true, timeout: 1000 }).catch(() => {});
+
+    await pelea.waitFor({ state: "detached" });
+    const despues = await registro(pagina);
+    expect(despues.completedLessonIds).toContain(ID_MINIJEFE);
+    expect(despues.xp - antes.xp).toBe(160);
+    expect(errores).toEqual([]);
+  });
+
+  it("con el mando en pantalla se pelea hasta el final en un teléfono", async () => {
+    const sesion = await abrirCaminoEn(ID_MINIJEFE, { ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const pelea = await abrirNodo(pagina, ID_MINIJEFE);
+    await pelea.locator("[data-empezar-pelea]").click();
+    await pelea.locator("[data-mando-pelea]").waitFor();
+    await pagina.waitForTimeout(1500);
+    await pelearHastaElFin(pagina, true);
+    await pagina.screenshot({ path: rutaCaptura("pelea-mando-resultado") });
+    expect(await fase(pagina)).toBe("resultado");
+    expect(errores).toEqual([]);
+  });
+});

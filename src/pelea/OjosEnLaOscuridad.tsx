@@ -1,0 +1,44 @@
+// Los ojos del villano que brillan en la oscuridad: su retrato recortado en una franja, con viñeta
+// y un baño de su color, que parpadea al aparecer.
+
+import { imagenDeVillano } from "../villanos/RetratoVillano";
+import type { Villano } from "../villanos/villanos";
+
+interface Props {
+  villano: Pick<Villano, "id" | "name" | "themeColor" | "avatarImageSrc" | "avatarEmoji">;
+  grande?: boolean;
+}
+
+const PARPADEO = `@keyframes ojosParpadean { 0% { opacity: 0 } 35% { opacity: 0.15 } 45% { opacity: 0.8 } 55% { opacity: 0.2 } 100% { opacity: 1 } }`;
+
+export function OjosEnLaOscuridad({ villano, grande = false }: Props) {
+  const color = villano.themeColor || "#f97316";
+  const tam = grande ? "h-24 w-72 sm:h-28 sm:w-80" : "h-20 w-60";
+  return (
+    <div
+      role="img"
+      aria-label={`Los ojos de ${villano.name} en la oscuridad`}
+      className={`relative overflow-hidden rounded-[50%] bg-black ${tam}`}
+      style={{ boxShadow: `0 0 40px ${color}55`, animation: "ojosParpadean 1.4s ease-out both" }}
+    >
+      <style>{PARPADEO}</style>
+      {villano.avatarImageSrc ? (
+        <img
+          src={imagenDeVillano(villano)}
+          alt=""
+          className="absolute inset-0 h-full w-full object-cover"
+          style={{ objectPosition: "50% 32%", filter: "brightness(0.8) contrast(1.6) saturate(1.5)" }}
+        />
+      ) : (
+        <span aria-hidden="true" className="absolute inset-0 flex items-center justify-center text-5xl">
+          {villano.avatarEmoji}
+        </span>
+      )}
+      <div
+        className="absolute inset-0"
+        style={{ background: "radial-gradient(ellipse 50% 40% at 50% 50%, transparent 30%, black 85%)" }}
+      />
+      <div className="absolute inset-0 mix-blend-color" style={{ background: `${color}66` }} />
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { LessonNode, Unit } from "../../curriculo/tipos";
+import { VILLANOS } from "../../villanos/villanos";
+import type { OpcionesBucle, ResumenPartida } from "./bucle";
+import { PeleaModal } from "./PeleaModal";
+
+const registro = vi.hoisted(() => ({
+  eventos: [] as unknown[][],
+  bucles: [] as { opciones: OpcionesBucle; parado: boolean }[],
+}));
+
+vi.mock("../../nube/medicion", () => ({ medirEvento: (...a: unknown[]) => registro.eventos.push(a) }));
+vi.mock("../../voz/voz", () => ({ speakVillainDialogue: () => {}, stopSpeech: () => {} }));
+vi.mock("../../voz/audio", () => ({ startBgm: () => {} }));
+vi.mock("../../voz/efectos", () => ({ playClickSound: () => {}, playSuccessSound: () => {} }));
+// El bucle se reemplaza: la prueba decide cuándo y cómo termina cada partida.
+vi.mock("./bucle", () => ({
+  crearBucle: (opciones: OpcionesBucle) => {
+    const b = { opciones, parado: false };
+    registro.bucles.push(b);
+    return {
+      parar: () => {
+        b.parado = true;
+      },
+      estado: () => ({}),
+    };
+  },
+}));
+
+beforeEach(() => {
+  registro.eventos.length = 0;
+  registro.bucles.length = 0;
+});
+
+function resumen(ganador: ResumenPartida["ganador"], extra: Partial<ResumenPartida> = {}): ResumenPartida {
+  return {
+    ganador,
+    dados: 7,
+    recibidos: 1,
+    segundos: 20,
+    ms: 20_000,
+    ko: ganador !== "tiempo",
+    ganadas: { jugador: ganador === "jugador" ? 1 : 0, villano: ganador === "villano" ? 1 : 0 },
+    rondas: 1,
+    sello: ganador === "jugador" ? "oro" : null,
+    ...extra,
+  };
+}
+
+function abrir(mundo: string, mini = false) {
+  const onVictoria = vi.fn();
+  const onCerrar = vi.fn();
+  const vista = render(
+    <PeleaModal
+      lesson={{ id: "n", xpReward: 80, dueloConfig: { worldCode: mundo, mini } } as unknown as LessonNode}
+      unit={{ worldCode: mundo, mentorCharacterId: "rufino" } as unknown as Unit}
+      villain={VILLANOS[mundo]}
+      indiceMundo={0}
+      mini={mini}
+      onCerrar={onCerrar}
+      onVictoria={onVictoria}
+    />,
+  );
+  return { onVictoria, onCerrar, vista };
+}
+
+const empezar = () => fireEvent.click(screen.getByRole("button", { name: /¡A pelear con/ }));
+const terminar = (r: ResumenPartida) => act(() => registro.bucles.at(-1)?.opciones.onFin(r));
+const salidas = () => registro.eventos.filter(([, d]) => (d as { accion: string }).accion === "salida");
+
+describe("pantalla de pelea", () => {
+  it("la pelea corta ganada se cobra una sola vez, sin sello", () => {
+    const { onVictoria } = abrir("M01", true);
+    empezar();
+    terminar(resumen("jugador"));
+    const cobrar = screen.getByRole("button", { name: "Reclamar +160 V" });
+    fireEvent.click(cobrar);
+    fireEvent.click(cobrar);
+    expect(onVictoria).toHaveBeenCalledTimes(1);
+    expect(onVictoria).toHaveBeenCalledWith(80, {});
+    expect(cobrar).toHaveProperty("disabled", true);
+  });
+
+  it("en la pelea corta la cuenta de huida sigue entre intentos: a la segunda derrota el villano huye y se cobra", () => {
+    const { onVictoria } = abrir("M01", true);
+    empezar();
+    terminar(resumen("villano"));
+    expect(screen.getByText("¡Casi! Otra vez")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Otra vez" }));
+    expect(registro.bucles).toHaveLength(2);
+    terminar(resumen("villano"));
+    expect(screen.getByText("¡Me voy… por ahora!")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Reclamar +160 V" }));
+    expect(onVictoria).toHaveBeenCalledWith(80, {});
+  });
+
+  it("la revancha ganada paga con su sello; perdida vuelve a la elección sin pagar", () => {
+    const { onVictoria } = abrir("M06");
+    empezar();
+    terminar(resumen("villano", { rondas: 3, ganadas: { jugador: 1, villano: 2 } }));
+    expect(screen.getByText("Se vengó esta vez")).toBeTruthy();
+    expect(screen.getByText(/Quedó 1–2\./)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Otra vez" }));
+    expect(screen.getByText("Elige a tu luchador")).toBeTruthy();
+    empezar();
+    terminar(resumen("jugador", { rondas: 3, ganadas: { jugador: 2, villano: 1 }, sello: "plata" }));
+    expect(screen.getByText("Sello de plata")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Reclamar +160 V" }));
+    expect(onVictoria).toHaveBeenCalledWith(80, { sello: "plata" });
+  });
+
+  it("cerrar en la elección o con una partida a medias cuenta como salida; tras una partida terminada no", () => {
+    abrir("M06").vista.unmount();
+    expect(salidas()).toHaveLength(1);
+
+    registro.eventos.length = 0;
+    const a = abrir("M06");
+    empezar();
+    terminar(resumen("jugador"));
+    a.vista.unmount();
+    expect(salidas()).toHaveLength(0);
+
+    // una revancha que se vuelve a pelear tras perder y se abandona a medias sí es salida
+    registro.eventos.length = 0;
+    const b = abrir("M06");
+    empezar();
+    terminar(resumen("villano"));
+    fireEvent.click(screen.getByRole("button", { name: "Otra vez" }));
+    empezar();
+    b.vista.unmount();
+    expect(salidas()).toHaveLength(1);
+    expect(registro.bucles.every((x) => x.parado)).toBe(true);
+  });
+
+  it("anota la apertura y el resultado con el mundo y el modo", () => {
+    abrir("M01", true);
+    empezar();
+    terminar(resumen("tiempo"));
+    expect(registro.eventos).toEqual([
+      ["pelea", { accion: "abierta", mundo: "M01", tipo: "mini" }],
+      ["pelea", { accion: "perdida", mundo: "M01", tipo: "mini" }],
+    ]);
+  });
+});

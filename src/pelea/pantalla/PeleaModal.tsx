@@ -1,0 +1,514 @@
+// La pelea arcade contra un villano: se elige guía, se pelea round tras round y se cobra al ganar.
+// La pelea misma es del motor; esta pantalla la arma, la alimenta con las manos del jugador, la
+// dibuja y avisa el resultado a quien la abrió.
+
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
+import { detenerVibracion, vibrar } from "../../app/nivel/nivel";
+import type { PropsDuelo } from "../../duelos/propsDuelo";
+import { medirEvento } from "../../nube/medicion";
+import { Dialogo } from "../../utils/Dialogo";
+import { enviado } from "../../utils/enviados";
+import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
+import { startBgm } from "../../voz/audio";
+import { playClickSound, playSuccessSound } from "../../voz/efectos";
+import { PERFILES_GUIAS } from "../../voz/guias";
+import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
+import { ESTILOS_PELEA } from "../luchadores/estilos";
+import { lineasDeVillano } from "../luchadores/lineas";
+import {
+  DESCRIPCION_ATAQUE,
+  type EntradaGuia,
+  GUIAS_LUCHADORES,
+  luchadorGuia,
+} from "../luchadores/luchadores";
+import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
+import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
+import type { AspectoLuchador } from "./aspecto";
+import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
+import { configurarPelea, guiaInicial } from "./config";
+import { type Controles, nuevosControles, soltarTodo, teclaPelea } from "./controles";
+import { liberarEscena } from "./escena";
+import { MandoBasico } from "./MandoBasico";
+
+type Fase = "eleccion" | "pelea" | "resultado";
+type FinMini = "ganada" | "huye" | "otra_vez";
+
+const VIBRA_KO = [40, 30, 90];
+
+/** Una foto que no se envía no se pide: la figura dibuja su cara. Los dibujos (data:) sí se cargan. */
+function cargarImagen(src: string): HTMLImageElement | undefined {
+  if (!src || typeof Image === "undefined" || (!src.startsWith("data:") && !enviado(src))) return undefined;
+  const img = new Image();
+  img.decoding = "async";
+  img.src = src;
+  return img;
+}
+
+function aspectoDe(
+  color: string,
+  colorSecundario: string,
+  cabeza: AspectoLuchador["cabeza"],
+  colorSuper?: string,
+): AspectoLuchador {
+  return { color, colorSecundario, cabeza, imagen: cargarImagen(cabeza.src), colorSuper };
+}
+
+function nombreGuia(id: string): string {
+  return PERFILES_GUIAS[id as keyof typeof PERFILES_GUIAS]?.name ?? id;
+}
+
+/** "2–1": la cuenta de rounds, primero el jugador. */
+function marcador(r: ResumenPartida): string {
+  return `${r.ganadas.jugador}–${r.ganadas.villano}`;
+}
+
+function lineaResumen(nombre: string, r: ResumenPartida): string {
+  const golpes = (n: number) => `${n} ${n === 1 ? "golpe" : "golpes"}`;
+  return `${nombre} conectó ${golpes(r.dados)} y recibió ${r.recibidos} en ${r.segundos} s.`;
+}
+
+export function PeleaModal(props: PropsDuelo) {
+  const { villain, onCerrar, onVictoria, lesson } = props;
+  const config = useMemo(() => configurarPelea(props), [props]);
+  const [fase, setFase] = useState<Fase>("eleccion");
+  const [guia, setGuia] = useState<EntradaGuia>(() => guiaInicial(props));
+  const [resumen, setResumen] = useState<ResumenPartida | null>(null);
+  const [finMini, setFinMini] = useState<FinMini | null>(null);
+  const [cobrado, setCobrado] = useState(false);
+  const [intento, setIntento] = useState(0);
+  const cuentaHuida = useRef<CuentaHuida>({ ...CUENTA_HUIDA_INICIAL });
+  const partidaAbierta = useRef(true);
+  const cobradoRef = useRef(false);
+  const controles = useRef<Controles>(nuevosControles());
+  const lienzo = useRef<HTMLCanvasElement>(null);
+  const arena = useRef<HTMLDivElement>(null);
+  const idTitulo = useId();
+  const mini = config.modo === "mini";
+  const medir = (accion: string) => medirEvento("pelea", { accion, mundo: config.mundo, tipo: config.modo });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
+  useEffect(() => {
+    medir("abierta");
+    if (!mini) speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza);
+    return () => {
+      stopSpeech();
+      detenerVibracion();
+      liberarEscena();
+      // Cerrar con la partida a medias (ninguna aún o una revancha empezada) cuenta como salida.
+      if (partidaAbierta.current) medir("salida");
+    };
+  }, []);
+
+  // El bucle y el teclado viven solo en la fase de pelea; cada intento arma una partida nueva.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: la configuración no cambia mientras la pantalla vive
+  useEffect(() => {
+    if (fase !== "pelea" || !lienzo.current || !arena.current) return;
+    const c = controles.current;
+    const aspectos = {
+      jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza),
+      villano: aspectoDe(config.rival.color, "#1e293b", {
+        ...config.rival.cabeza,
+        src: imagenDeVillano(villain) || config.rival.cabeza.src,
+      }),
+    };
+    const bucle: BuclePelea = crearBucle({
+      lienzo: lienzo.current,
+      contenedor: arena.current,
+      controles: c,
+      config,
+      jugador: guia,
+      aspectos,
+      onEventos: (eventos) => {
+        for (const ev of eventos) if (ev.tipo === "ko") vibrar(VIBRA_KO);
+      },
+      onFin: (r) => {
+        partidaAbierta.current = false;
+        setResumen(r);
+        if (mini) {
+          const { cuenta, resultado } = contarHuidaMiniJefe(
+            cuentaHuida.current,
+            r.ganador === "jugador",
+            r.ms,
+          );
+          cuentaHuida.current = cuenta;
+          setFinMini(resultado);
+        }
+        setFase("resultado");
+        medir(r.ganador === "jugador" ? "ganada" : "perdida");
+      },
+    });
+    const abajo = (e: KeyboardEvent) => {
+      if (teclaPelea(c, e.key, true, e.repeat)) e.preventDefault();
+    };
+    const arriba = (e: KeyboardEvent) => {
+      if (teclaPelea(c, e.key, false)) e.preventDefault();
+    };
+    window.addEventListener("keydown", abajo);
+    window.addEventListener("keyup", arriba);
+    return () => {
+      bucle.parar();
+      window.removeEventListener("keydown", abajo);
+      window.removeEventListener("keyup", arriba);
+      soltarTodo(c);
+      detenerVibracion();
+    };
+  }, [fase, intento]);
+
+  const empezarPartida = () => {
+    playClickSound();
+    stopSpeech();
+    controles.current = nuevosControles();
+    setResumen(null);
+    setFinMini(null);
+    setCobrado(false);
+    cobradoRef.current = false;
+    partidaAbierta.current = true;
+    setIntento((n) => n + 1);
+    setFase("pelea");
+  };
+
+  const reintentarRevancha = () => {
+    playClickSound();
+    stopSpeech();
+    const pista = presenciaDeMundo(villain.worldCode);
+    startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
+    setResumen(null);
+    setFase("eleccion");
+  };
+
+  const reclamarPremio = () => {
+    if (cobradoRef.current) return;
+    cobradoRef.current = true;
+    setCobrado(true);
+    playSuccessSound();
+    if (mini) onVictoria(lesson.xpReward, {});
+    else onVictoria(lesson.xpReward, resumen?.sello ? { sello: resumen.sello } : {});
+  };
+
+  const salir = () => {
+    stopSpeech();
+    onCerrar();
+  };
+
+  const insignia = mini
+    ? `${TEXTOS_MINIJEFE.insignia} · ${config.mundo}`
+    : config.heraldo
+      ? "Heraldo del Desequilibrio"
+      : `Revancha · ${config.mundo}`;
+  const titulo = fase === "eleccion" ? villain.name : `${guia.nombre} vs ${villain.name}`;
+
+  return (
+    <Dialogo
+      onCerrar={salir}
+      fondo="fixed inset-0 z-50 flex items-stretch justify-center bg-slate-950"
+      aria-labelledby={idTitulo}
+      data-pelea={config.modo}
+      data-fase={fase}
+      className="relative flex h-full w-full max-w-5xl flex-col overflow-hidden bg-slate-950 text-slate-100"
+      style={{ borderColor: config.colorArena }}
+    >
+      <header className="flex items-center gap-3 px-4 py-2">
+        <div className="min-w-0 flex-1">
+          <p className="text-[11px] font-bold tracking-wider uppercase" style={{ color: config.colorArena }}>
+            {insignia}
+          </p>
+          <h2 id={idTitulo} className={`truncate font-black ${titulo.length > 24 ? "text-base" : "text-lg"}`}>
+            {titulo}
+          </h2>
+        </div>
+        <button
+          type="button"
+          onClick={salir}
+          className="rounded-xl border border-slate-600 px-3 py-1.5 text-sm font-bold hover:bg-slate-800"
+        >
+          {mini ? "Salir de la pelea" : "Salir de la revancha"}
+        </button>
+      </header>
+
+      {fase === "eleccion" ? (
+        <Eleccion
+          props={props}
+          config={config}
+          guia={guia}
+          onGuia={(id) => {
+            playClickSound();
+            setGuia(luchadorGuia(id));
+          }}
+          onEmpezar={empezarPartida}
+        />
+      ) : (
+        <div className="relative flex min-h-0 flex-1 flex-col">
+          <div
+            ref={arena}
+            data-arena-pelea=""
+            className="relative flex min-h-0 flex-1 items-center justify-center"
+          >
+            <canvas ref={lienzo} data-lienzo-pelea="" aria-label={titulo} className="block" />
+            {fase === "resultado" && resumen && (
+              <Resultado
+                config={config}
+                props={props}
+                guia={guia}
+                resumen={resumen}
+                finMini={finMini}
+                cobrado={cobrado}
+                onCobrar={reclamarPremio}
+                onOtraVez={mini ? empezarPartida : reintentarRevancha}
+                onSalir={salir}
+              />
+            )}
+          </div>
+          {fase === "pelea" && <MandoBasico controles={controles.current} />}
+        </div>
+      )}
+    </Dialogo>
+  );
+}
+
+interface PropsEleccion {
+  props: PropsDuelo;
+  config: ReturnType<typeof configurarPelea>;
+  guia: EntradaGuia;
+  onGuia: (id: string) => void;
+  onEmpezar: () => void;
+}
+
+function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
+  const { villain } = props;
+  const mini = config.modo === "mini";
+  const rival = config.rival;
+  const estilo = rival.stats.estilo ? ESTILOS_PELEA[rival.stats.estilo] : null;
+  const frase = mini ? TEXTOS_MINIJEFE.saludo : lineasDeVillano(config.mundo).venganza;
+  const reglas = mini
+    ? TEXTOS_MINIJEFE.reglas
+    : [config.rondas === 1 ? "Un round" : `Al mejor de ${config.rondas}`];
+  return (
+    <div data-eleccion-pelea="" className="min-h-0 flex-1 space-y-4 overflow-y-auto px-4 pb-6">
+      <div className="flex items-start gap-3">
+        <div
+          className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
+          style={{ borderColor: config.colorArena }}
+        >
+          {villain.avatarImageSrc ? (
+            <RetratoVillano villano={villain} className="h-full w-full" />
+          ) : (
+            villain.avatarEmoji
+          )}
+        </div>
+        <p
+          className="rounded-2xl border-2 bg-slate-900 px-3 py-2 text-sm"
+          style={{ borderColor: config.colorArena }}
+        >
+          «{frase}»
+        </p>
+      </div>
+      <p className="text-sm text-slate-300">
+        <b>{rival.poderNombre}</b>: {DESCRIPCION_ATAQUE[rival.stats.especial] ?? rival.poderPorque}. Vida{" "}
+        {rival.stats.vidaMax}.
+      </p>
+      {estilo && (
+        <p className="text-sm text-slate-300">
+          {estilo.icono} <b>{estilo.nombre}:</b> {estilo.debilidad}
+        </p>
+      )}
+      {config.heraldo && (
+        <p className="text-sm text-slate-300">
+          🎯 <b>Viene por {nombreGuia(config.heraldo.guia)}</b>: {config.heraldo.comoGanarle} A la mitad de su
+          vida cambia de estilo.
+        </p>
+      )}
+      <ul className="flex flex-wrap gap-2">
+        {reglas.map((r) => (
+          <li key={r} className="rounded-full bg-slate-800 px-3 py-1 text-xs font-bold">
+            {r}
+          </li>
+        ))}
+      </ul>
+      <h3 className="font-black">Elige a tu luchador</h3>
+      <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">
+        {GUIAS_LUCHADORES.map((id) => {
+          const e = luchadorGuia(id);
+          const elegido = e.id === guia.id;
+          const est = e.stats.estilo ? ESTILOS_PELEA[e.stats.estilo] : null;
+          return (
+            <button
+              key={id}
+              type="button"
+              aria-pressed={elegido}
+              data-guia-pelea={id}
+              onClick={() => onGuia(id)}
+              className={`rounded-2xl border-2 p-3 text-left text-xs ${
+                elegido ? "border-amber-300 bg-slate-800" : "border-slate-700 bg-slate-900"
+              }`}
+            >
+              <span className="mb-1 flex items-center gap-2">
+                <span
+                  className="h-6 w-6 rounded-full border-2"
+                  style={{ background: e.color, borderColor: e.colorSecundario }}
+                />
+                <span className="text-sm font-black">{e.nombre}</span>
+              </span>
+              <span className="block font-bold text-amber-200">{e.stats.nombreEspecial}</span>
+              {e.stats.lema && <span className="block text-slate-400">{e.stats.lema}</span>}
+              {est && (
+                <span className="mt-1 block text-slate-300">
+                  {est.icono} <b>{est.nombre}:</b> {est.hace}
+                </span>
+              )}
+              <span className="mt-1 flex gap-2 text-slate-300">
+                <span>❤ {e.stats.vidaMax}</span>
+                <span>» {e.stats.velocidad}</span>
+                <span>⚡ x{e.stats.fuerza}</span>
+              </span>
+            </button>
+          );
+        })}
+      </div>
+      <button
+        type="button"
+        data-empezar-pelea=""
+        onClick={onEmpezar}
+        className="w-full rounded-2xl py-3 text-lg font-black text-slate-950 shadow-lg"
+        style={{ background: config.colorArena }}
+      >
+        ¡A pelear con {guia.nombre}!
+      </button>
+      <p className="hidden text-xs text-slate-400 sm:block">
+        Teclado: ← → mover · ↓ o S abajo · W salto · J golpe · K patada · L poder · Shift cubrirse. Chispazo:
+        ↓ → y J.
+      </p>
+    </div>
+  );
+}
+
+interface PropsResultado {
+  config: ReturnType<typeof configurarPelea>;
+  props: PropsDuelo;
+  guia: EntradaGuia;
+  resumen: ResumenPartida;
+  finMini: FinMini | null;
+  cobrado: boolean;
+  onCobrar: () => void;
+  onOtraVez: () => void;
+  onSalir: () => void;
+}
+
+const PANEL =
+  "absolute inset-x-4 top-1/2 mx-auto max-w-md -translate-y-1/2 rounded-2xl border-2 bg-slate-900/95 p-5 text-center shadow-2xl";
+const BOTON = "flex-1 rounded-xl px-4 py-2 font-bold";
+
+function Resultado({
+  config,
+  props,
+  guia,
+  resumen,
+  finMini,
+  cobrado,
+  onCobrar,
+  onOtraVez,
+  onSalir,
+}: PropsResultado) {
+  const { villain, lesson, revelacionFinal } = props;
+  const ganada = resumen.ganador === "jugador";
+  const varias = resumen.rondas > 1;
+  const cobrar = (
+    <button
+      type="button"
+      data-cobrar-pelea=""
+      disabled={cobrado}
+      onClick={onCobrar}
+      className={`${BOTON} mt-4 w-full bg-amber-400 text-slate-950 disabled:opacity-50`}
+    >
+      Reclamar +{2 * lesson.xpReward} V
+    </button>
+  );
+  const otraVez = (
+    <div className="mt-4 flex gap-2">
+      <button type="button" onClick={onSalir} className={`${BOTON} border border-slate-600`}>
+        Salir
+      </button>
+      <button
+        type="button"
+        data-otra-vez=""
+        onClick={onOtraVez}
+        className={`${BOTON} bg-slate-100 text-slate-900`}
+      >
+        Otra vez
+      </button>
+    </div>
+  );
+  let contenido: ReactNode;
+  if (config.modo === "mini") {
+    if (finMini === "otra_vez") {
+      contenido = (
+        <>
+          <h3 className="text-xl font-black">{TEXTOS_MINIJEFE.casiTitulo}</h3>
+          <p className="mt-2 text-sm text-slate-300">{TEXTOS_MINIJEFE.casiTexto}</p>
+          {otraVez}
+        </>
+      );
+    } else {
+      contenido = (
+        <>
+          <h3 className="text-xl font-black">
+            {ganada ? TEXTOS_MINIJEFE.huyeTitulo(villain.name) : TEXTOS_MINIJEFE.huyeIgualTitulo}
+          </h3>
+          <p className="mt-2 text-sm text-slate-300">
+            {ganada ? `«${TEXTOS_MINIJEFE.huyeGanando}»` : TEXTOS_MINIJEFE.huyeIgualTexto(villain.name)}
+          </p>
+          {ganada && <p className="mt-2 text-sm text-slate-400">{lineaResumen(guia.nombre, resumen)}</p>}
+          <p className="mt-2 text-xs text-slate-400">{TEXTOS_MINIJEFE.salon}</p>
+          {cobrar}
+        </>
+      );
+    }
+  } else if (ganada) {
+    const oro = resumen.sello === "oro";
+    contenido = (
+      <>
+        <h3 className="text-xl font-black">¡{villain.name} cae!</h3>
+        {villain.defeatQuote && <p className="mt-2 text-sm text-slate-300">«{villain.defeatQuote}»</p>}
+        {config.heraldo && <p className="mt-2 text-sm text-slate-300">{config.heraldo.revelacion}</p>}
+        {revelacionFinal && <p className="mt-2 text-sm text-slate-300">Zumbarita: «{revelacionFinal}»</p>}
+        {resumen.sello && (
+          <span
+            data-sello={resumen.sello}
+            className="mt-3 inline-block rounded-full border px-3 py-1 text-xs font-black"
+            style={
+              oro
+                ? { color: "#fde68a", borderColor: "#f59e0b", background: "rgba(245,158,11,0.18)" }
+                : { color: "#e2e8f0", borderColor: "#94a3b8", background: "rgba(148,163,184,0.18)" }
+            }
+          >
+            Sello de {resumen.sello}
+          </span>
+        )}
+        <p className="mt-2 text-sm text-slate-400">
+          {varias ? `Ganaste ${marcador(resumen)}. ` : ""}
+          {lineaResumen(guia.nombre, resumen)}
+        </p>
+        {cobrar}
+      </>
+    );
+  } else {
+    const empate = resumen.ganador === "tiempo";
+    contenido = (
+      <>
+        <h3 className="text-xl font-black">{empate ? "Empate" : "Se vengó esta vez"}</h3>
+        <p className="mt-2 text-sm text-slate-300">
+          {empate
+            ? "Nadie pegó limpio. Otra vez, sin perder nada."
+            : `${varias ? `Quedó ${marcador(resumen)}. ` : ""}Prueba otra cosa: cúbrete justo antes de su golpe y castígalo.`}
+        </p>
+        {otraVez}
+      </>
+    );
+  }
+  return (
+    <div data-resultado-pelea={resumen.ganador} className={PANEL} style={{ borderColor: config.colorArena }}>
+      {contenido}
+    </div>
+  );
+}
+
+export default PeleaModal;

@@ -1,0 +1,297 @@
+// El bucle de la pelea: un cuadro por pedido de pantalla (la bomba de cuadros lo gobierna), dos
+// medios pasos del motor por el búfer, la cámara, el dibujo y el cierre de cada round. También
+// ajusta el lienzo y baja su propio costo en aparatos lentos.
+
+import { topeDpr2D } from "../../nube/energia/energia";
+import type { EntradaGuia } from "../luchadores/luchadores";
+import {
+  cerrarRonda,
+  descargaDisponible,
+  type EventoPelea,
+  empezarCircuito,
+  medallaPartida,
+  nuevaPartida,
+  type Partida,
+  type Pelea,
+  peleaDeRonda,
+  puedeActuar,
+} from "../motor";
+import type { AspectoLuchador } from "./aspecto";
+import { avanzarConBufer, gastarBufer, vaciarBufer } from "./bufer";
+import { type CamaraPelea, nuevaCamara } from "./camara";
+import { type ConfigPantalla, configRonda, opcionesPartida } from "./config";
+import type { Controles } from "./controles";
+import {
+  CARTEL_RONDA_MS,
+  type Cartel,
+  CIERRE_RONDA_MS,
+  cartelDeRonda,
+  cartelVisible,
+  escalaDeTiempo,
+  etiquetaDeRonda,
+  fusiblesDeCuadro,
+  mensajeDeCuadro,
+  PASO_PELEA_MAX_MS,
+  type Relojes,
+} from "./cuadro";
+import { pintarEscena } from "./escena";
+import { reiniciarBarrasRetrasadas } from "./hud";
+import {
+  anchoArenaDe,
+  anotarCosto,
+  type Calidad,
+  medidasLienzo,
+  nuevaCalidad,
+  pantallaCompacta,
+  TOPE_DPR_PELEA,
+} from "./lienzo";
+
+export type Ganador = "jugador" | "villano" | "tiempo";
+
+export interface ResumenPartida {
+  ganador: Ganador;
+  dados: number;
+  recibidos: number;
+  segundos: number;
+  ko: boolean;
+  ganadas: { jugador: number; villano: number };
+  rondas: number;
+  sello: "oro" | "plata" | null;
+  ms: number;
+}
+
+export interface OpcionesBucle {
+  lienzo: HTMLCanvasElement;
+  contenedor: HTMLElement;
+  controles: Controles;
+  config: ConfigPantalla;
+  jugador: EntradaGuia;
+  aspectos: { jugador: AspectoLuchador; villano: AspectoLuchador };
+  /** tutorial, ajustes u otra capa abierta */
+  pausado?: () => boolean;
+  /** borde de arriba del mando menos el borde de abajo de la arena, en px de CSS; sin mando, null */
+  solapeMando?: () => number | null;
+  onEventos?: (eventos: EventoPelea[], pelea: Pelea) => void;
+  onCartel?: (c: Cartel) => void;
+  onFin: (r: ResumenPartida) => void;
+  reloj?: () => number;
+}
+
+export interface BuclePelea {
+  parar(): void;
+  /** para mirar desde fuera (pruebas, ganchos de desarrollo): nunca para escribir */
+  estado(): { partida: Partida; pelea: Pelea; calidad: Calidad };
+}
+
+const ESCUDO_GOLPES = 2;
+const ESCUDO_MS = 2500;
+
+/** El resumen al terminar la partida: ganador, golpes y, si ganó el jugador, su sello. */
+export function resumirPartida(
+  partida: Partida,
+  totales: { dados: number; recibidos: number; ms: number },
+  ko: boolean,
+  conRemate: boolean,
+): ResumenPartida {
+  const ganador: Ganador = partida.ganador ?? "tiempo";
+  return {
+    ganador,
+    dados: totales.dados,
+    recibidos: totales.recibidos,
+    segundos: Math.round(totales.ms / 1000),
+    ms: totales.ms,
+    ko,
+    ganadas: { ...partida.ganadas },
+    rondas: partida.rondas,
+    sello: ganador === "jugador" ? (conRemate ? medallaPartida(partida) : "oro") : null,
+  };
+}
+
+export function crearBucle(o: OpcionesBucle): BuclePelea {
+  const reloj = o.reloj ?? (() => performance.now());
+  const g = o.lienzo.getContext("2d");
+  const partida = nuevaPartida(opcionesPartida(o.config, o.jugador.id));
+  let pantalla = pantallaCompacta(window.innerWidth, window.innerHeight);
+  const calidad = nuevaCalidad(topeDpr2D(TOPE_DPR_PELEA));
+  let camara: CamaraPelea = nuevaCamara();
+  const relojes: Relojes = { ko: null, golpeFinal: null };
+  let colorDestello: string | undefined;
+  let cartelRonda: (Cartel & { hasta: number }) | null = null;
+  let finEn: number | null = null;
+  let anterior: number | null = null;
+  let reserva = 0;
+  let ajustar = true;
+  let id = 0;
+  let vivo = true;
+  const totales = { dados: 0, recibidos: 0, ms: 0 };
+  let pelea = armarRonda();
+
+  function armarRonda(): Pelea {
+    const p = peleaDeRonda(partida, configRonda(o.config, o.jugador));
+    p.ancho = anchoArenaDe(pantalla);
+    p.jugador.x = 0.28 * p.ancho;
+    p.villano.x = 0.72 * p.ancho;
+    camara = nuevaCamara();
+    finEn = null;
+    reiniciarBarrasRetrasadas();
+    return p;
+  }
+
+  function mostrarCartelRonda(ahora: number): void {
+    const c = cartelDeRonda(partida);
+    cartelRonda = c ? { ...cartelVisible(c), hasta: ahora + CARTEL_RONDA_MS } : null;
+    if (cartelRonda) o.onCartel?.(cartelRonda);
+  }
+
+  function ajustarLienzo(): void {
+    ajustar = false;
+    const caja = o.contenedor.getBoundingClientRect();
+    const m = medidasLienzo({
+      ancho: caja.width,
+      alto: caja.height,
+      pantalla,
+      solapeMando: o.solapeMando?.() ?? null,
+      una: false,
+      oculto: false,
+      dpr: calidad.dpr,
+    });
+    reserva = m.reserva;
+    const c = o.lienzo;
+    if (c.width !== m.anchoPx || c.height !== m.altoPx) {
+      c.width = m.anchoPx;
+      c.height = m.altoPx;
+    }
+    const w = `${m.anchoCss}px`;
+    const h = `${m.altoCss}px`;
+    if (c.style.width !== w) c.style.width = w;
+    if (c.style.height !== h) c.style.height = h;
+  }
+
+  const alCambiarTamano = () => {
+    const nueva = pantallaCompacta(window.innerWidth, window.innerHeight);
+    if (nueva.compacta !== pantalla.compacta || nueva.bajo !== pantalla.bajo) pantalla = nueva;
+    ajustar = true;
+  };
+  window.addEventListener("resize", alCambiarTamano);
+  window.addEventListener("orientationchange", alCambiarTamano);
+  const temporizador = window.setInterval(() => {
+    ajustar = true;
+  }, 500);
+
+  function anotarEventos(eventos: readonly EventoPelea[], ahora: number): void {
+    for (const ev of eventos) {
+      if (ev.tipo === "fin") {
+        finEn = pelea.t;
+        const ko = pelea.jugador.vida <= 0 || pelea.villano.vida <= 0;
+        const decide =
+          pelea.fin !== "tiempo" && pelea.fin !== null && partida.ganadas[pelea.fin] + 1 >= partida.paraGanar;
+        if (ko && decide) relojes.ko = ahora;
+      } else if (ev.tipo === "impacto" && ev.final) {
+        relojes.golpeFinal = ahora;
+        const atacante = ev.quien === "jugador" ? "villano" : "jugador";
+        colorDestello = atacante === "jugador" ? o.aspectos.jugador.colorSuper : o.aspectos.villano.color;
+      }
+    }
+  }
+
+  /** El escudo de M01: tras dos golpes que no entran o 2,5 s detrás de él, a cerrar el circuito. */
+  function revisarEscudo(): void {
+    const e = pelea.inmune;
+    if (e?.fase !== "inmune" || pelea.fin) return;
+    if (e.golpesSinEfecto >= ESCUDO_GOLPES || (e.desdeT >= 0 && pelea.t - e.desdeT > ESCUDO_MS))
+      empezarCircuito(pelea);
+  }
+
+  function terminarRonda(ahora: number): boolean {
+    totales.dados += pelea.jugador.dados;
+    totales.recibidos += pelea.jugador.recibidos;
+    totales.ms += Math.min(pelea.t, pelea.duracion);
+    const ko = pelea.jugador.vida <= 0 || pelea.villano.vida <= 0;
+    const r = cerrarRonda(partida, pelea);
+    if (!r.terminada) {
+      pelea = armarRonda();
+      relojes.ko = null;
+      relojes.golpeFinal = null;
+      vaciarBufer(o.controles.bufer);
+      mostrarCartelRonda(ahora);
+      return false;
+    }
+    o.onFin(resumirPartida(partida, totales, ko, partida.conRemate));
+    return true;
+  }
+
+  function cuadro(ahora: number): void {
+    if (!vivo) return;
+    const inicio = reloj();
+    const dt = anterior === null ? 0 : Math.min(PASO_PELEA_MAX_MS, Math.max(0, ahora - anterior));
+    anterior = ahora;
+    if (ajustar) ajustarLienzo();
+    const pausado = o.pausado?.() ?? false;
+    const escala = escalaDeTiempo(relojes, ahora, dt);
+
+    if (cartelRonda) {
+      if (pausado) cartelRonda.hasta = Math.max(cartelRonda.hasta, ahora + CARTEL_RONDA_MS);
+      if (ahora >= cartelRonda.hasta) cartelRonda = null;
+    }
+    const c = o.controles;
+    let eventos: EventoPelea[] = [];
+    if (!cartelRonda && !pausado && escala.dt > 0)
+      eventos = avanzarConBufer(pelea, c.bufer, c.entradas, escala.dt);
+    else if (cartelRonda || pausado) gastarBufer(c.bufer, dt);
+    anotarEventos(eventos, ahora);
+    o.onEventos?.(eventos, pelea);
+
+    const j = pelea.jugador;
+    c.estado.poder = j.poder;
+    c.estado.bloqueando = j.bloqueando && !["golpe", "patada", "especial", "super"].includes(j.estado);
+    c.estado.libre = puedeActuar(pelea, j);
+    c.estado.descarga = descargaDisponible(pelea, j);
+    c.estado.contra = pelea.combos && pelea.t < j.contraHasta;
+    revisarEscudo();
+
+    if (g) {
+      const m = mensajeDeCuadro(pelea, { tutorial: false, cartelRonda, transitorio: null, ahora, finEn });
+      pintarEscena(g, pelea, {
+        jugador: o.aspectos.jugador,
+        villano: o.aspectos.villano,
+        colorArena: o.config.colorArena,
+        mensaje: m?.texto ?? null,
+        subMensaje: m?.sub ?? null,
+        ahora,
+        dt,
+        camara,
+        fusibles: fusiblesDeCuadro(partida, pelea),
+        ronda: etiquetaDeRonda(partida),
+        destello: escala.destello,
+        colorDestello: relojes.golpeFinal !== null ? colorDestello : undefined,
+        superFinal: escala.superFinal,
+        reservaAbajo: reserva * calidad.dpr,
+      });
+    }
+
+    if (pelea.fin && finEn !== null && pelea.t - finEn > CIERRE_RONDA_MS && terminarRonda(ahora)) {
+      parar();
+      return;
+    }
+    const paso = anotarCosto(calidad, reloj() - inicio, ahora, false);
+    if (paso === "dpr") ajustar = true;
+    id = requestAnimationFrame(cuadro);
+  }
+
+  function parar(): void {
+    if (!vivo) return;
+    vivo = false;
+    cancelAnimationFrame(id);
+    window.removeEventListener("resize", alCambiarTamano);
+    window.removeEventListener("orientationchange", alCambiarTamano);
+    window.clearInterval(temporizador);
+    if (import.meta.env?.DEV) delete (window as { __pelea?: unknown }).__pelea;
+  }
+
+  mostrarCartelRonda(reloj());
+  id = requestAnimationFrame(cuadro);
+  const bucle: BuclePelea = { parar, estado: () => ({ partida, pelea, calidad }) };
+  // Para mirar y avanzar la pelea desde la consola, solo en desarrollo: nunca en el juego publicado.
+  if (import.meta.env?.DEV) (window as { __pelea?: unknown }).__pelea = bucle;
+  return bucle;
+}

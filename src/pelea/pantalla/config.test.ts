@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import type { LessonNode, Unit } from "../../curriculo/tipos";
+import { HERALDOS } from "../../villanos/heraldos";
+import { VILLANOS } from "../../villanos/villanos";
+import { luchadorGuia, luchadorVillano } from "../luchadores/luchadores";
+import { nuevaPartida } from "../motor";
+import { IA_MINIJEFE, RONDA_MINIJEFE_MS } from "../motor/partida";
+import { configRonda, configurarPelea, opcionesPartida } from "./config";
+
+function props(mundo: string, extra: { mini?: boolean; villano?: (typeof VILLANOS)[string] } = {}) {
+  return {
+    lesson: {
+      id: "n",
+      dueloConfig: { worldCode: mundo, mini: extra.mini },
+      xpReward: 80,
+    } as unknown as LessonNode,
+    unit: { worldCode: mundo } as unknown as Unit,
+    villain: extra.villano ?? VILLANOS[mundo] ?? VILLANOS.M01,
+    indiceMundo: 3,
+    mini: extra.mini,
+  };
+}
+
+describe("lo que cada pelea toma de sus props", () => {
+  it("la pelea corta: un round de 45 s, villano con 0,4 de la vida, la IA del minijefe y la barra del equipo llena", () => {
+    const c = configurarPelea(props("M01", { mini: true }));
+    const completo = luchadorVillano(VILLANOS.M01, "M01", 3).stats.vidaMax;
+    expect(c).toMatchObject({ modo: "mini", rondas: 1, guion: null });
+    expect(c.rival.stats.vidaMax).toBe(Math.round(completo * 0.4));
+    const op = opcionesPartida(c, "rufino");
+    expect(op).toMatchObject({
+      duracionRonda: RONDA_MINIJEFE_MS,
+      barraEquipoInicial: 100,
+      ayudante: "zedore",
+    });
+    expect(configRonda(c, luchadorGuia("rufino")).dificultad).toEqual(IA_MINIJEFE);
+  });
+
+  it("la revancha de M01 trae el escudo de Volta; la de otro mundo, sus rounds y la dificultad del nivel", () => {
+    expect(configurarPelea(props("M01"))).toMatchObject({ modo: "revancha", guion: "volta", rondas: 1 });
+    const m06 = configurarPelea(props("M06"));
+    expect(m06).toMatchObject({ guion: null, rondas: 3 });
+    expect(opcionesPartida(m06, "mia")).toMatchObject({ barraEquipoInicial: 0, ayudante: "zumbarita" });
+    expect(opcionesPartida(m06, "mia")).not.toHaveProperty("duracionRonda");
+  });
+
+  it("contra un heraldo: tres rounds, sin ayudante y con sus reglas", () => {
+    const h = HERALDOS.HJO;
+    const c = configurarPelea(props("HJO", { villano: h.villano }));
+    expect(c.heraldo).toBe(h);
+    expect(c.rondas).toBe(3);
+    expect(opcionesPartida(c, "rufino").ayudante).toBeNull();
+    expect(nuevaPartida(opcionesPartida(c, "rufino")).equipo).toBeNull();
+    expect(configRonda(c, luchadorGuia("rufino"))).toHaveProperty("heraldo.debilidad", h.debilidad);
+  });
+
+  it("la vida del villano en la pelea corta nunca baja de 1", () => {
+    const flaco = { ...VILLANOS.M01, name: "Flaco" };
+    const c = configurarPelea({ ...props("M01", { mini: true, villano: flaco }), indiceMundo: -40 });
+    expect(c.rival.stats.vidaMax).toBeGreaterThanOrEqual(1);
+    expect(c.indiceMundo).toBe(0);
+  });
+});

@@ -1,0 +1,90 @@
+// Lo que la pantalla de pelea deriva una vez de sus props: modo, mundo, rival, rounds, guion,
+// ayudante y dificultad. Reglas puras, para que cada modo se pruebe sin montar nada.
+
+import type { PropsDuelo } from "../../duelos/propsDuelo";
+import type { Heraldo } from "../../villanos/heraldos";
+import { heraldoDeCodigo } from "../../villanos/revanchaHeraldo";
+import {
+  type EntradaGuia,
+  type EntradaVillano,
+  luchadorGuia,
+  luchadorHeraldo,
+  luchadorVillano,
+  RONDAS_HERALDO,
+} from "../luchadores/luchadores";
+import {
+  BARRA_EQUIPO_MAX,
+  dificultadDeNivel,
+  guionDeMundo,
+  type OpcionesPartida,
+  rondasDeMundo,
+  siguienteGuia,
+} from "../motor";
+import { type ConfigPropia, IA_MINIJEFE, RONDA_MINIJEFE_MS, VIDA_MINIJEFE } from "../motor/partida";
+import { reglasPeleaHeraldo } from "../motor/personalidades";
+
+export type ModoPelea = "revancha" | "mini";
+
+export interface ConfigPantalla {
+  modo: ModoPelea;
+  mundo: string;
+  heraldo: Heraldo | null;
+  rival: EntradaVillano;
+  colorArena: string;
+  rondas: number;
+  guion: "volta" | null;
+  indiceMundo: number;
+}
+
+type PropsConfig = Pick<PropsDuelo, "lesson" | "unit" | "villain" | "indiceMundo" | "mini">;
+
+export function configurarPelea(p: PropsConfig): ConfigPantalla {
+  const mundo = p.lesson.dueloConfig?.worldCode ?? p.unit.worldCode ?? "";
+  const modo: ModoPelea = p.mini ? "mini" : "revancha";
+  const heraldo = heraldoDeCodigo(p.villain.worldCode);
+  const indice = Math.min(21, Math.max(0, Math.floor(Number(p.indiceMundo) || 0)));
+  const rival = heraldo ? luchadorHeraldo(heraldo) : luchadorVillano(p.villain, mundo, indice);
+  if (modo === "mini")
+    rival.stats = { ...rival.stats, vidaMax: Math.max(1, Math.round(rival.stats.vidaMax * VIDA_MINIJEFE)) };
+  return {
+    modo,
+    mundo,
+    heraldo,
+    rival,
+    colorArena: p.villain.themeColor || "#f97316",
+    rondas: modo === "mini" ? 1 : heraldo ? RONDAS_HERALDO : rondasDeMundo(mundo),
+    guion: modo === "revancha" ? guionDeMundo(mundo) : null,
+    indiceMundo: indice,
+  };
+}
+
+/** El guía que acompaña al jugador: el siguiente de la rueda, nunca contra un heraldo. */
+export function ayudanteDe(c: ConfigPantalla, guia: string): string | null {
+  return c.heraldo ? null : siguienteGuia(guia);
+}
+
+export function opcionesPartida(c: ConfigPantalla, guia: string): OpcionesPartida {
+  return {
+    rondas: c.rondas,
+    conRemate: false,
+    guion: c.guion,
+    ayudante: ayudanteDe(c, guia),
+    barraEquipoInicial: c.modo === "mini" ? BARRA_EQUIPO_MAX : 0,
+    ...(c.modo === "mini" ? { duracionRonda: RONDA_MINIJEFE_MS } : {}),
+  };
+}
+
+export function configRonda(c: ConfigPantalla, jugador: EntradaGuia): ConfigPropia {
+  if (c.modo === "mini")
+    return { jugador: jugador.stats, villano: c.rival.stats, dificultad: { ...IA_MINIJEFE } };
+  const base: ConfigPropia = {
+    jugador: jugador.stats,
+    villano: c.rival.stats,
+    dificultad: dificultadDeNivel(c.indiceMundo),
+  };
+  return c.heraldo ? { ...base, ...reglasPeleaHeraldo(c.heraldo) } : base;
+}
+
+export function guiaInicial(p: Pick<PropsDuelo, "unit">): EntradaGuia {
+  return luchadorGuia(p.unit.mentorCharacterId ?? "rufino");
+}
