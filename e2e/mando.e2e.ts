@@ -11,12 +11,12 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
-import type { Page } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { servir } from "../scripts/servidorEstatico.mjs";
 import { ajustarMando, BOTONES_MANDO } from "../src/pelea/mando/disposicion";
-import { paginaNueva, rutaCaptura } from "./navegador";
+import { ARGS_CHROMIUM, rutaCaptura } from "./navegador";
 
 const ANCHO = 390;
 const ALTO = 844;
@@ -25,6 +25,8 @@ const RAIZ = resolve(import.meta.dirname, "..");
 let salida = "";
 let servidor: Server;
 let url = "";
+// un solo Chromium para todo el archivo; cada prueba abre su propio contexto con almacenamiento nuevo
+let navegador: Browser;
 
 beforeAll(async () => {
   salida = mkdtempSync(join(tmpdir(), "zumbarita-mando-"));
@@ -44,9 +46,15 @@ beforeAll(async () => {
   const s = await servir(salida, 0);
   servidor = s.servidor;
   url = new URL("e2e/paginas/mando/index.html", s.url).href;
+  navegador = await chromium.launch({
+    executablePath: inject("rutaChromium"),
+    headless: true,
+    args: ARGS_CHROMIUM,
+  });
 }, 120_000);
 
 afterAll(async () => {
+  await navegador?.close();
   await new Promise<void>((ok) => (servidor ? servidor.close(() => ok()) : ok()));
   rmSync(salida, { recursive: true, force: true });
 });
@@ -57,16 +65,21 @@ const ANOTAR_VIBRACIONES = `
   Object.defineProperty(navigator, "vibrate", { configurable: true, value: (p) => { window.__vibraciones.push(p); return true; } });
 `;
 
-async function abrir(opciones: { tutorialVisto?: boolean } = {}) {
-  const sesion = await paginaNueva({ ancho: ANCHO, alto: ALTO });
-  const contexto = sesion.pagina.context();
+async function abrir(opciones: { tutorialVisto?: boolean; ancho?: number; alto?: number } = {}) {
+  const contexto = await navegador.newContext({
+    viewport: { width: opciones.ancho ?? ANCHO, height: opciones.alto ?? ALTO },
+    locale: "es-CL",
+  });
   await contexto.addInitScript(ANOTAR_VIBRACIONES);
   if (opciones.tutorialVisto !== false) {
     await contexto.addInitScript(`localStorage.setItem("cursoleta_pelea_tutorial_mando", "1");`);
   }
-  await sesion.pagina.goto(url);
-  await sesion.pagina.waitForFunction(() => (window.__prueba?.cuadros ?? 0) > 2);
-  return sesion;
+  const pagina = await contexto.newPage();
+  const errores: string[] = [];
+  pagina.on("pageerror", (e) => errores.push(String(e)));
+  await pagina.goto(url);
+  await pagina.waitForFunction(() => (window.__prueba?.cuadros ?? 0) > 2);
+  return { pagina, errores, cerrar: () => contexto.close() };
 }
 
 /** Espera a que pase la presentación de la ronda: antes el motor no toma entradas. */
@@ -298,14 +311,8 @@ describe("controles de pelea en un teléfono", () => {
   });
 
   it("en una pantalla baja el mando va en franjas a los lados de la arena angosta", async () => {
-    const sesion = await paginaNueva({ ancho: 844, alto: 390 });
-    await sesion.pagina
-      .context()
-      .addInitScript(`localStorage.setItem("cursoleta_pelea_tutorial_mando", "1");`);
+    const { pagina, errores, cerrar } = await abrir({ ancho: 844, alto: 390 });
     try {
-      const { pagina, errores } = sesion;
-      await pagina.goto(url);
-      await pagina.waitForFunction(() => (window.__prueba?.cuadros ?? 0) > 2);
       const arena = await pagina.locator("[data-arena]").boundingBox();
       const franja = (844 - arena!.width) / 2;
       const palanca = await pagina.locator('[aria-label="Palanca"]').boundingBox();
@@ -316,7 +323,7 @@ describe("controles de pelea en un teléfono", () => {
       await pagina.screenshot({ path: rutaCaptura("mando-pantalla-baja") });
       expect(errores).toEqual([]);
     } finally {
-      await sesion.cerrar();
+      await cerrar();
     }
   });
 
