@@ -1,6 +1,7 @@
 // Los mundos de campaña M10 a M17, en orden del camino.
 // Tabla escrita a mano; el catálogo la recorre con sus pasadas y nadie la modifica.
 
+import { UNIDAD_M10 } from "./mundos/m10";
 import type { Unit } from "./tipos";
 
-export const UNIDADES_10_17: readonly Unit[] = Object.freeze([]);
+export const UNIDADES_10_17: readonly Unit[] = Object.freeze([UNIDAD_M10]);

@@ -631,6 +631,12 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ["q9-1-3", "constante_tiempo"],
   ...serie("q9-app-", 2, "constante_tiempo"),
   ...serie("q9-2-", 2, "constante_tiempo"),
+  // M10
+  ...serie("q10-0-", 2, "induccion"),
+  ...serie("q10-1-", 3, "induccion"),
+  ...serie("q10-app-", 2, "transformador"),
+  ["q10-c-1", ["senales_ruido", "induccion"]],
+  ["q10-c-2", "senales_ruido"],
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -719,6 +725,8 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q9-0-1", { 0: "valor_y_no_cambio" }],
   ["q9-app-2", { 0: "mas_es_mejor" }],
   ["q9-2-2", { 0: "peligro_subestimado", 1: "peligro_subestimado", 3: "peligro_subestimado" }],
+  ["q10-0-2", { 0: "valor_y_no_cambio", 2: "valor_y_no_cambio" }],
+  ["q10-c-2", { 0: "mas_es_mejor" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */
