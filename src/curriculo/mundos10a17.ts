@@ -2,6 +2,7 @@
 // Tabla escrita a mano; el catálogo la recorre con sus pasadas y nadie la modifica.
 
 import { UNIDAD_M10 } from "./mundos/m10";
+import { UNIDAD_M11 } from "./mundos/m11";
 import type { Unit } from "./tipos";
 
-export const UNIDADES_10_17: readonly Unit[] = Object.freeze([UNIDAD_M10]);
+export const UNIDADES_10_17: readonly Unit[] = Object.freeze([UNIDAD_M10, UNIDAD_M11]);

@@ -637,6 +637,14 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ...serie("q10-app-", 2, "transformador"),
   ["q10-c-1", ["senales_ruido", "induccion"]],
   ["q10-c-2", "senales_ruido"],
+  // M11
+  ...serie("q11-0-", 2, "motor"),
+  ...serie("q11-1-", 3, "motor"),
+  ...serie("q11-2-", 2, "proteccion_motor"),
+  ["q11-app-1", "motor"],
+  ["q11-app-2", "proteccion_motor"],
+  ["q11-c-1", ["fase_perdida", "motor"]],
+  ["q11-c-2", "fase_perdida"],
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -727,6 +735,9 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q9-2-2", { 0: "peligro_subestimado", 1: "peligro_subestimado", 3: "peligro_subestimado" }],
   ["q10-0-2", { 0: "valor_y_no_cambio", 2: "valor_y_no_cambio" }],
   ["q10-c-2", { 0: "mas_es_mejor" }],
+  ["q11-1-3", { 0: "mas_es_mejor" }],
+  ["q11-2-2", { 2: "proteccion_mas_grande", 3: "proteccion_mas_grande" }],
+  ["q11-app-2", { 0: "proteccion_mas_grande", 2: "proteccion_mas_grande" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

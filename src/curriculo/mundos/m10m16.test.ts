@@ -76,6 +76,19 @@ const TARJETAS: readonly Tarjeta[] = [
     iconName: "Magnet",
     color: "from-fuchsia-600 to-purple-800",
   },
+  {
+    worldCode: "M11",
+    title: "M11: Máquinas Eléctricas",
+    name: "Máquinas",
+    mentorCharacterId: "zumbarita",
+    academicLevel: "Ingeniería Avanzada",
+    levelBadge: "⚙️ Ingeniero Electromecánico",
+    bossName: "El Motor Trabado",
+    prerequisites: "Mundos 08 y 10",
+    moduleCount: 10,
+    iconName: "Cog",
+    color: "from-amber-600 to-yellow-600",
+  },
 ];
 
 describe("las tarjetas de los mundos", () => {
@@ -120,7 +133,7 @@ describe("las tarjetas de los mundos", () => {
       expect(unidad.description).toMatch(/^¿[^?]+\? \S/);
       expect(unidad.description.length).toBeGreaterThanOrEqual(160);
       expect(unidad.description.length).toBeLessThanOrEqual(210);
-      expect(unidad.summaryQuote).toMatch(/^De .+ al? .+\.$/);
+      expect(unidad.summaryQuote).toMatch(/^Del? .+ al? .+\.$/);
       expect(unidad.summaryQuote?.length).toBeGreaterThanOrEqual(90);
       expect(unidad.summaryQuote?.length).toBeLessThanOrEqual(115);
     },
@@ -190,11 +203,66 @@ const CAMINOS: readonly [string, readonly Fila[]][] = [
       ["node-10-boss", "boss_battle", 5, 700, "Avanzado", "Jefe: El Núcleo Saturado"],
     ],
   ],
+  [
+    "M11",
+    [
+      ["lesson-11-0", "lesson", 1, 220, "Avanzado", "Un Iman Persiguiendo a Otro Iman"],
+      [
+        "node-11-model-motor_cc",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Motor de corriente continua con escobillas (12 V)",
+      ],
+      ["lesson-11-1", "lesson", 3, 480, "Avanzado", "De Que Depende la Velocidad de un Motor"],
+      ["node-11-model-motor", "model3d", 2, 120, "Avanzado", "Modelo 3D: Motor Trifasico en Corte"],
+      [
+        "node-11-model-motor_estrella_triangulo",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Motor trifásico: bornera en estrella, triángulo y arranque Y-Δ",
+      ],
+      ["lesson-11-2", "lesson", 3, 420, "Avanzado", "El Guardamotor: Dos Protecciones en un Aparato"],
+      ["lesson-11-app", "lesson", 4, 400, "Avanzado", "Leer la Placa del Motor"],
+      [
+        "node-11-model-arrancador_estrella_triangulo",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Arrancador estrella-triángulo (K1, K2, K3, KT1)",
+      ],
+      [
+        "node-11-model-arrancador_suave",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Arrancador suave con bypass",
+      ],
+      ["node-11-model-guardamotor", "model3d", 2, 115, "Avanzado", "Modelo 3D: Guardamotor 24-32 A"],
+      ["node-11-model-termico", "model3d", 2, 105, "Avanzado", "Modelo 3D: Rele Térmico de Sobrecarga"],
+      ["lesson-11-crit", "lesson", 5, 430, "Avanzado", "Zumba y No Parte"],
+      [
+        "node-11-model-motor_monofasico",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Motor monofásico con condensador de arranque (220 V)",
+      ],
+      ["node-11-boss", "boss_battle", 5, 780, "Avanzado", "Jefe: El Motor Trabado"],
+    ],
+  ],
 ];
 
 // lecciones / modelos / simuladores / jefes, y opción múltiple / verdadero o falso
 const CONTEOS: readonly [string, [number, number, number, number], [number, number]][] = [
   ["M10", [4, 6, 0, 1], [8, 1]],
+  ["M11", [5, 8, 0, 1], [11, 0]],
 ];
 
 const CAMPOS_PROPIOS: Readonly<Partial<Record<TipoNodo, readonly string[]>>> = {
@@ -552,6 +620,42 @@ const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
       ["q10-c-2", VF, "zumbarita", "warning"],
     ],
   ],
+  [
+    "lesson-11-0",
+    [
+      ["q11-0-1", MC, "zumbarita", "explaining"],
+      ["q11-0-2", MC, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-11-1",
+    [
+      ["q11-1-1", MC, "zedore", "explaining"],
+      ["q11-1-2", MC, "zumbarita", "thinking"],
+      ["q11-1-3", MC, "rufino", "warning"],
+    ],
+  ],
+  [
+    "lesson-11-2",
+    [
+      ["q11-2-1", MC, "zedore", "explaining"],
+      ["q11-2-2", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-11-app",
+    [
+      ["q11-app-1", MC, "rufino", "explaining"],
+      ["q11-app-2", MC, "zedore", "thinking"],
+    ],
+  ],
+  [
+    "lesson-11-crit",
+    [
+      ["q11-c-1", MC, "zumbarita", "warning"],
+      ["q11-c-2", MC, "zedore", "explaining"],
+    ],
+  ],
 ];
 
 // respuestas de las verdadero o falso
@@ -664,6 +768,11 @@ const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
   ["q10-1-2", 3, ([vueltas, flujo, tiempo]) => (vueltas * flujo) / tiempo],
   ["q10-app-1", 3, ([n1, v1, n2]) => (v1 * n2) / n1],
   ["q10-app-2", 5, ([n1, n2, i2, v2, v1]) => Math.min((i2 * n2) / n1, (v2 * i2) / v1)],
+  ["q11-1-1", 2, ([polos, f]) => (120 * f) / polos],
+  ["q11-1-2", 3, ([polos, f, n]) => (100 * ((120 * f) / polos - n)) / ((120 * f) / polos)],
+  // la corriente de la conexión en uso: triángulo a 380 V
+  ["q11-2-2", 5, ([vDelta, , iDelta, , red]) => (red === vDelta ? iDelta : Number.NaN)],
+  ["q11-app-2", 5, ([, vMayor, , iMenor, red]) => (red === vMayor ? iMenor : Number.NaN)],
 ];
 
 describe("las cuentas de las preguntas numéricas", () => {
@@ -712,6 +821,14 @@ const MODELOS: readonly [string, string, number][] = [
   ["node-10-model-transformador_corte", "transformador_corte", 6],
   ["node-10-model-transformador_corriente", "transformador_corriente", 6],
   ["node-10-model-transformador_tomas", "transformador_tomas", 6],
+  ["node-11-model-motor_cc", "motor_cc", 6],
+  ["node-11-model-motor", "motor", 6],
+  ["node-11-model-motor_estrella_triangulo", "motor_estrella_triangulo", 6],
+  ["node-11-model-arrancador_estrella_triangulo", "arrancador_estrella_triangulo", 6],
+  ["node-11-model-arrancador_suave", "arrancador_suave", 6],
+  ["node-11-model-guardamotor", "guardamotor", 5],
+  ["node-11-model-termico", "rele_termico", 5],
+  ["node-11-model-motor_monofasico", "motor_monofasico", 6],
 ];
 
 describe("los modelos 3D y los simuladores", () => {
@@ -754,6 +871,14 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
       ["Osciloscopio", "critical", "Picos de 45 A en vez de una onda"],
       ["Analizador de Red", "critical", "Ruido radiado que tapa la telemetría"],
       ["Cámara Térmica", "warning", "Núcleo del transformador a 105 °C"],
+    ],
+  ],
+  [
+    "M11",
+    [
+      ["Multímetro", "critical", "1850 A en la línea; la placa dice 270 A"],
+      ["Cámara Térmica", "critical", "Carcasa a 165 °C, sube 5 °C por segundo"],
+      ["Analizador de Red", "warning", "Tensión de barra del tablero 18 % abajo"],
     ],
   ],
 ];
@@ -850,5 +975,26 @@ describe("los jefes", () => {
     expect(ventilador?.explanation).toContain(`${calor} °C`);
     expect(ventilador?.explanation).toContain("70 °C");
     expect(ventilador?.explanation).toContain(`${cifras(config?.instrumentReadings[0].reading ?? "")[0]} A`);
+  });
+
+  it.each(["q11-2-2", "q11-app-1", "q11-app-2"])(
+    "la placa de %s es la de un motor de verdad: tensiones y corrientes van en razón √3",
+    (id) => {
+      const [v1, v2, i1, i2] = cifras(pregunta(id).prompt);
+      expect(v2 / v1).toBeCloseTo(Math.sqrt(3), 1);
+      expect(i1 / i2).toBeCloseTo(Math.sqrt(3), 1);
+    },
+  );
+
+  it("el motor trabado de M11 toma casi siete veces su corriente de placa, que es la de sus 150 kW", () => {
+    const config = mundo("M11").lessons.at(-1)?.bossBattleConfig;
+    const [bloqueado, placa] = cifras(config?.instrumentReadings[0].reading ?? "");
+    expect(Math.round(bloqueado / placa)).toBe(7);
+    expect(config?.mentorWarning).toContain("casi siete veces");
+    expect(config?.diagnosisOptions[0].explanation).toContain(`${bloqueado} A contra ${placa} A`);
+    // 150 kW en 380 V con rendimiento y factor de potencia de un motor grande (0,95 y 0,9)
+    const potencia = cifras(config?.systemDescription ?? "").find((n) => n === 150) ?? 0;
+    const corriente = (potencia * 1000) / (Math.sqrt(3) * 380 * 0.95 * 0.9);
+    expect(Math.abs(corriente - placa) / placa).toBeLessThan(0.05);
   });
 });
