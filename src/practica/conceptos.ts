@@ -645,6 +645,15 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ["q11-app-2", "proteccion_motor"],
   ["q11-c-1", ["fase_perdida", "motor"]],
   ["q11-c-2", "fase_perdida"],
+  // M12
+  ["q12-2-1", "logica_contactos"],
+  ["q12-2-2", ["mando", "logica_contactos"]],
+  ...serie("q12-1-", 3, "logica_contactos"),
+  ...serie("q12-3-", 2, "logica_contactos"),
+  ...serie("q12-app-", 2, "mando"),
+  ["q12-4-1", "mando"],
+  ["q12-4-2", ["mando", "taller_seguro"]],
+  ...serie("q12-5-", 2, "mando"),
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -738,6 +747,9 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q11-1-3", { 0: "mas_es_mejor" }],
   ["q11-2-2", { 2: "proteccion_mas_grande", 3: "proteccion_mas_grande" }],
   ["q11-app-2", { 0: "proteccion_mas_grande", 2: "proteccion_mas_grande" }],
+  ["q12-2-1", { 1: "confunde_serie_paralelo" }],
+  ["q12-4-2", { 1: "peligro_subestimado", 2: "peligro_subestimado" }],
+  ["q12-5-1", { 1: "confunde_serie_paralelo", 2: "confunde_serie_paralelo" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

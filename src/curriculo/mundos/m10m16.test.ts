@@ -89,6 +89,19 @@ const TARJETAS: readonly Tarjeta[] = [
     iconName: "Cog",
     color: "from-amber-600 to-yellow-600",
   },
+  {
+    worldCode: "M12",
+    title: "M12: Ceros y Unos",
+    name: "Ceros y Unos",
+    mentorCharacterId: "zedore",
+    academicLevel: "Ingeniería Avanzada",
+    levelBadge: "💾 Arquitecto Digital",
+    bossName: "La Máquina de Estados",
+    prerequisites: "Mundo 07",
+    moduleCount: 10,
+    iconName: "Binary",
+    color: "from-blue-700 to-sky-800",
+  },
 ];
 
 describe("las tarjetas de los mundos", () => {
@@ -257,12 +270,37 @@ const CAMINOS: readonly [string, readonly Fila[]][] = [
       ["node-11-boss", "boss_battle", 5, 780, "Avanzado", "Jefe: El Motor Trabado"],
     ],
   ],
+  [
+    "M12",
+    [
+      ["lesson-12-2", "lesson", 1, 300, "Intermedio", "De los Contactos al Algebra: NA, NC y Shannon"],
+      ["node-12-model-parada", "model3d", 2, 95, "Intermedio", "Modelo 3D: Pulsador de Parada"],
+      ["lesson-12-1", "lesson", 3, 530, "Intermedio", "El Algebra de Boole, Cableada en un Tablero"],
+      ["lesson-12-3", "lesson", 3, 420, "Intermedio", "El Selector de Tres Posiciones: Estados de Verdad"],
+      ["node-12-model-selector", "model3d", 2, 110, "Intermedio", "Modelo 3D: Selector MAN-0-AUTO"],
+      ["lesson-12-app", "lesson", 4, 440, "Intermedio", "El Enclavamiento de Dos Motores"],
+      [
+        "node-12-model-temporizador_retardo",
+        "model3d",
+        2,
+        110,
+        "Intermedio",
+        "Modelo 3D: Relé temporizador a la conexión (KT1)",
+      ],
+      ["node-12-model-piloto", "model3d", 2, 90, "Intermedio", "Modelo 3D: Luz Piloto"],
+      ["lesson-12-4", "lesson", 5, 360, "Intermedio", "La Luz Piloto: la Salida del Sistema"],
+      ["node-12-model-tablero", "model3d", 2, 160, "Intermedio", "Modelo 3D: Tablero de Arranque Directo"],
+      ["lesson-12-5", "lesson", 5, 400, "Intermedio", "El Sellado: la Memoria de un Contactor"],
+      ["node-12-boss", "boss_battle", 5, 860, "Intermedio", "Jefe: La Máquina de Estados Finitos"],
+    ],
+  ],
 ];
 
 // lecciones / modelos / simuladores / jefes, y opción múltiple / verdadero o falso
 const CONTEOS: readonly [string, [number, number, number, number], [number, number]][] = [
   ["M10", [4, 6, 0, 1], [8, 1]],
   ["M11", [5, 8, 0, 1], [11, 0]],
+  ["M12", [6, 5, 0, 1], [10, 3]],
 ];
 
 const CAMPOS_PROPIOS: Readonly<Partial<Record<TipoNodo, readonly string[]>>> = {
@@ -656,10 +694,58 @@ const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
       ["q11-c-2", MC, "zedore", "explaining"],
     ],
   ],
+  [
+    "lesson-12-2",
+    [
+      ["q12-2-1", MC, "zedore", "explaining"],
+      ["q12-2-2", VF, "mia", "happy"],
+    ],
+  ],
+  [
+    "lesson-12-1",
+    [
+      ["q12-1-1", MC, "zedore", "explaining"],
+      ["q12-1-2", MC, "rufino", "thinking"],
+      ["q12-1-3", MC, "zumbarita", "thinking"],
+    ],
+  ],
+  [
+    "lesson-12-3",
+    [
+      ["q12-3-1", MC, "zedore", "explaining"],
+      ["q12-3-2", MC, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-12-app",
+    [
+      ["q12-app-1", MC, "zumbarita", "explaining"],
+      ["q12-app-2", VF, "zedore", "warning"],
+    ],
+  ],
+  [
+    "lesson-12-4",
+    [
+      ["q12-4-1", MC, "rufino", "explaining"],
+      ["q12-4-2", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-12-5",
+    [
+      ["q12-5-1", MC, "zedore", "thinking"],
+      ["q12-5-2", VF, "zumbarita", "explaining"],
+    ],
+  ],
 ];
 
 // respuestas de las verdadero o falso
-const VERDADERO_FALSO: readonly [string, "Verdadero" | "Falso"][] = [["q10-c-2", "Falso"]];
+const VERDADERO_FALSO: readonly [string, "Verdadero" | "Falso"][] = [
+  ["q10-c-2", "Falso"],
+  ["q12-2-2", "Verdadero"],
+  ["q12-app-2", "Falso"],
+  ["q12-5-2", "Verdadero"],
+];
 
 describe("las preguntas", () => {
   it.each(PREGUNTAS_POR_LECCION)(
@@ -773,6 +859,7 @@ const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
   // la corriente de la conexión en uso: triángulo a 380 V
   ["q11-2-2", 5, ([vDelta, , iDelta, , red]) => (red === vDelta ? iDelta : Number.NaN)],
   ["q11-app-2", 5, ([, vMayor, , iMenor, red]) => (red === vMayor ? iMenor : Number.NaN)],
+  ["q12-3-2", 1, ([entradas]) => 2 ** entradas],
 ];
 
 describe("las cuentas de las preguntas numéricas", () => {
@@ -829,6 +916,11 @@ const MODELOS: readonly [string, string, number][] = [
   ["node-11-model-guardamotor", "guardamotor", 5],
   ["node-11-model-termico", "rele_termico", 5],
   ["node-11-model-motor_monofasico", "motor_monofasico", 6],
+  ["node-12-model-parada", "pulsador_parada", 4],
+  ["node-12-model-selector", "selector_modo", 4],
+  ["node-12-model-temporizador_retardo", "temporizador_retardo", 5],
+  ["node-12-model-piloto", "luz_piloto", 4],
+  ["node-12-model-tablero", "tablero_arranque_directo", 6],
 ];
 
 describe("los modelos 3D y los simuladores", () => {
@@ -879,6 +971,14 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
       ["Multímetro", "critical", "1850 A en la línea; la placa dice 270 A"],
       ["Cámara Térmica", "critical", "Carcasa a 165 °C, sube 5 °C por segundo"],
       ["Analizador de Red", "warning", "Tensión de barra del tablero 18 % abajo"],
+    ],
+  ],
+  [
+    "M12",
+    [
+      ["Multímetro", "critical", "Bobina a 220 V sin nada apretado"],
+      ["Probador de Continuidad", "critical", "Mando de marcha cerrado en reposo"],
+      ["Probador de Continuidad", "warning", "Bornes 13-14 sin nada conectado"],
     ],
   ],
 ];
