@@ -654,6 +654,12 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ["q12-4-1", "mando"],
   ["q12-4-2", ["mando", "taller_seguro"]],
   ...serie("q12-5-", 2, "mando"),
+  // M13
+  ...serie("q13-0-", 2, "micro_programa"),
+  ...serie("q13-1-", 3, "micro_tiempos"),
+  ...serie("q13-app-", 2, "micro_tiempos"),
+  ["q13-c-1", "micro_programa"],
+  ["q13-c-2", ["micro_programa", "senales_ruido"]],
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -750,6 +756,8 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q12-2-1", { 1: "confunde_serie_paralelo" }],
   ["q12-4-2", { 1: "peligro_subestimado", 2: "peligro_subestimado" }],
   ["q12-5-1", { 1: "confunde_serie_paralelo", 2: "confunde_serie_paralelo" }],
+  ["q13-app-1", { 1: "culpar_al_instrumento" }],
+  ["q13-c-2", { 0: "peligro_subestimado" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

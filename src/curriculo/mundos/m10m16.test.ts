@@ -102,6 +102,19 @@ const TARJETAS: readonly Tarjeta[] = [
     iconName: "Binary",
     color: "from-blue-700 to-sky-800",
   },
+  {
+    worldCode: "M13",
+    title: "M13: Cerebros Embebidos",
+    name: "Cerebros",
+    mentorCharacterId: "zedore",
+    academicLevel: "Ingeniería Avanzada",
+    levelBadge: "🤖 Domador de Micros",
+    bossName: "La Interrupción Perdida",
+    prerequisites: "Mundos 07 y 12",
+    moduleCount: 11,
+    iconName: "Cpu",
+    color: "from-violet-600 to-purple-900",
+  },
 ];
 
 describe("las tarjetas de los mundos", () => {
@@ -294,6 +307,17 @@ const CAMINOS: readonly [string, readonly Fila[]][] = [
       ["node-12-boss", "boss_battle", 5, 860, "Intermedio", "Jefe: La Máquina de Estados Finitos"],
     ],
   ],
+  [
+    "M13",
+    [
+      ["lesson-13-0", "lesson", 1, 300, "Avanzado", "El Tablero que se Reprograma Solo"],
+      ["node-13-sim-pulsos", "simulador", 2, 260, "Avanzado", "Osciloscopio: El Pulso que Nadie Vio"],
+      ["lesson-13-1", "lesson", 3, 580, "Avanzado", "El Micro Hace una Cosa a la Vez"],
+      ["lesson-13-app", "lesson", 4, 480, "Avanzado", "Contar Piezas sin Perder Ninguna"],
+      ["lesson-13-crit", "lesson", 5, 520, "Avanzado", "El Perro Guardian y el Ruido de Planta"],
+      ["node-13-boss", "boss_battle", 5, 940, "Avanzado", "Jefe: La Interrupción Perdida"],
+    ],
+  ],
 ];
 
 // lecciones / modelos / simuladores / jefes, y opción múltiple / verdadero o falso
@@ -301,6 +325,7 @@ const CONTEOS: readonly [string, [number, number, number, number], [number, numb
   ["M10", [4, 6, 0, 1], [8, 1]],
   ["M11", [5, 8, 0, 1], [11, 0]],
   ["M12", [6, 5, 0, 1], [10, 3]],
+  ["M13", [4, 0, 1, 1], [8, 1]],
 ];
 
 const CAMPOS_PROPIOS: Readonly<Partial<Record<TipoNodo, readonly string[]>>> = {
@@ -737,6 +762,35 @@ const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
       ["q12-5-2", VF, "zumbarita", "explaining"],
     ],
   ],
+  [
+    "lesson-13-0",
+    [
+      ["q13-0-1", MC, "zedore", "explaining"],
+      ["q13-0-2", MC, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-13-1",
+    [
+      ["q13-1-1", MC, "zedore", "explaining"],
+      ["q13-1-2", MC, "zumbarita", "warning"],
+      ["q13-1-3", MC, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-13-app",
+    [
+      ["q13-app-1", MC, "zedore", "thinking"],
+      ["q13-app-2", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-13-crit",
+    [
+      ["q13-c-1", MC, "zedore", "explaining"],
+      ["q13-c-2", VF, "zumbarita", "explaining"],
+    ],
+  ],
 ];
 
 // respuestas de las verdadero o falso
@@ -745,6 +799,7 @@ const VERDADERO_FALSO: readonly [string, "Verdadero" | "Falso"][] = [
   ["q12-2-2", "Verdadero"],
   ["q12-app-2", "Falso"],
   ["q12-5-2", "Verdadero"],
+  ["q13-c-2", "Falso"],
 ];
 
 describe("las preguntas", () => {
@@ -860,6 +915,7 @@ const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
   ["q11-2-2", 5, ([vDelta, , iDelta, , red]) => (red === vDelta ? iDelta : Number.NaN)],
   ["q11-app-2", 5, ([, vMayor, , iMenor, red]) => (red === vMayor ? iMenor : Number.NaN)],
   ["q12-3-2", 1, ([entradas]) => 2 ** entradas],
+  ["q13-1-3", 1, ([vuelta]) => vuelta],
 ];
 
 describe("las cuentas de las preguntas numéricas", () => {
@@ -923,7 +979,48 @@ const MODELOS: readonly [string, string, number][] = [
   ["node-12-model-tablero", "tablero_arranque_directo", 6],
 ];
 
+// el guía de cada simulador es el de su mundo
+const SIMULADORES: readonly [string, string, string, string, string][] = [
+  [
+    "node-13-sim-pulsos",
+    "osciloscopio",
+    "pulsos",
+    "Analizador de pulsos - Sondeo contra interrupción",
+    "Piérdelos y recupéralos de las dos maneras",
+  ],
+];
+
 describe("los modelos 3D y los simuladores", () => {
+  it("la tabla de simuladores es la lista de nodos de simulador de los mundos", () => {
+    expect(SIMULADORES.map(([id]) => id)).toEqual(
+      NODOS.filter((n) => n.nodeType === "simulador").map((n) => n.id),
+    );
+  });
+
+  it.each(SIMULADORES)("%s abre el %s en su ejercicio %s", (id, tipo, modo, titulo, meta) => {
+    const n = nodo(id);
+    const guia = MUNDOS.find((u) => u.id === n.unitId)?.mentorCharacterId;
+    expect(n.simuladorConfig).toEqual({
+      tipo,
+      modo,
+      titulo,
+      instrucciones: n.simuladorConfig?.instrucciones,
+      mentorId: guia,
+      meta,
+    });
+    expect(Object.keys(n.simuladorConfig ?? {})).toEqual([
+      "tipo",
+      "modo",
+      "titulo",
+      "instrucciones",
+      "mentorId",
+      "meta",
+    ]);
+    // el id nombra el ejercicio del osciloscopio, o el tipo en el lazo de control
+    expect(id).toBe(`node-${n.unitId.slice(5)}-sim-${tipo === "osciloscopio" ? modo : tipo}`);
+    expect(n.title).toMatch(/^(Osciloscopio|Analizador de Red|Lazo PID): \S/);
+  });
+
   it("la tabla de modelos es la lista de nodos 3D de los mundos", () => {
     expect(MODELOS.map(([id]) => id)).toEqual(NODOS.filter((n) => n.nodeType === "model3d").map((n) => n.id));
   });
@@ -979,6 +1076,14 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
       ["Multímetro", "critical", "Bobina a 220 V sin nada apretado"],
       ["Probador de Continuidad", "critical", "Mando de marcha cerrado en reposo"],
       ["Probador de Continuidad", "warning", "Bornes 13-14 sin nada conectado"],
+    ],
+  ],
+  [
+    "M13",
+    [
+      ["Osciloscopio", "critical", "Pulso de 120 ms de la parada sin atender"],
+      ["Multímetro", "critical", "Salida sin cambio durante 800 ms seguidos"],
+      ["Probador de Continuidad", "critical", "La parada no llega directo al contactor"],
     ],
   ],
 ];
