@@ -112,14 +112,14 @@ export const UNIDAD_M13: Unit = Object.freeze<Unit>({
           prompt:
             "Un pin de salida de un microcontrolador entrega unos 20 mA. ¿Cómo se hace que cierre un contactor de bobina de 220 V?",
           options: [
-            "Con un relé o un transistor entre el pin y la bobina",
+            "Con un relé de interfaz, mandado por un transistor, entre el pin y la bobina",
             "Conectando la bobina directo al pin de salida",
             "Uniendo varios pines de salida en paralelo",
             "Alimentando el microcontrolador con 220 V",
           ],
-          correctAnswer: "Con un relé o un transistor entre el pin y la bobina",
+          correctAnswer: "Con un relé de interfaz, mandado por un transistor, entre el pin y la bobina",
           explanation:
-            "El pin solo manda: unos pocos volts y miliamperes. Un relé de interfaz o un transistor reciben esa orden chica y conmutan la bobina de 220 V con su propia alimentación, aislando además al micro de la planta. Conectar la bobina al pin lo quemaría, unir pines no llega a 220 V y el micro se destruye con esa tensión.",
+            "El pin solo manda: unos pocos volts y miliamperes. Un transistor recibe esa orden chica y mueve un relé de interfaz, que conmuta la bobina de 220 V con su propio contacto y aísla al micro de la planta. Conectar la bobina al pin lo quemaría, unir pines no llega a 220 V y el micro se destruye con esa tensión.",
           hint: "El pin da la orden, pero la fuerza tiene que venir de otra pieza.",
         },
       ],
