@@ -5,6 +5,7 @@ import { UNIDAD_M10 } from "./mundos/m10";
 import { UNIDAD_M11 } from "./mundos/m11";
 import { UNIDAD_M12 } from "./mundos/m12";
 import { UNIDAD_M13 } from "./mundos/m13";
+import { UNIDAD_M14 } from "./mundos/m14";
 import type { Unit } from "./tipos";
 
 export const UNIDADES_10_17: readonly Unit[] = Object.freeze([
@@ -12,4 +13,5 @@ export const UNIDADES_10_17: readonly Unit[] = Object.freeze([
   UNIDAD_M11,
   UNIDAD_M12,
   UNIDAD_M13,
+  UNIDAD_M14,
 ]);

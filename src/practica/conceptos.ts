@@ -660,6 +660,12 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ...serie("q13-app-", 2, "micro_tiempos"),
   ["q13-c-1", "micro_programa"],
   ["q13-c-2", ["micro_programa", "senales_ruido"]],
+  // M14
+  ...serie("q14-0-", 2, "senales_ruido"),
+  ...serie("q14-1-", 3, "digitalizar"),
+  ...serie("q14-f-", 2, "filtros"),
+  ["q14-app-1", "digitalizar"],
+  ["q14-app-2", ["digitalizar", "filtros"]],
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -758,6 +764,8 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q12-5-1", { 1: "confunde_serie_paralelo", 2: "confunde_serie_paralelo" }],
   ["q13-app-1", { 1: "culpar_al_instrumento" }],
   ["q13-c-2", { 0: "peligro_subestimado" }],
+  ["q14-1-3", { 1: "mas_es_mejor", 2: "mas_es_mejor" }],
+  ["q14-f-2", { 1: "mas_es_mejor" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

@@ -115,6 +115,19 @@ const TARJETAS: readonly Tarjeta[] = [
     iconName: "Cpu",
     color: "from-violet-600 to-purple-900",
   },
+  {
+    worldCode: "M14",
+    title: "M14: Señales y Procesamiento",
+    name: "Señales",
+    mentorCharacterId: "zedore",
+    academicLevel: "Ingeniería Avanzada",
+    levelBadge: "📡 Procesador de Señales",
+    bossName: "El Ruido",
+    prerequisites: "Mundos 07, 09 y 13",
+    moduleCount: 10,
+    iconName: "Radio",
+    color: "from-sky-600 to-indigo-900",
+  },
 ];
 
 describe("las tarjetas de los mundos", () => {
@@ -318,6 +331,17 @@ const CAMINOS: readonly [string, readonly Fila[]][] = [
       ["node-13-boss", "boss_battle", 5, 940, "Avanzado", "Jefe: La Interrupción Perdida"],
     ],
   ],
+  [
+    "M14",
+    [
+      ["lesson-14-0", "lesson", 1, 320, "Avanzado", "Toda Señal Real Llega Sucia"],
+      ["node-14-sim-muestreo", "simulador", 2, 280, "Avanzado", "Osciloscopio: La Senal que Mentia"],
+      ["lesson-14-1", "lesson", 3, 630, "Avanzado", "Digitalizar Tiene Dos Ejes"],
+      ["lesson-14-formal", "lesson", 3, 480, "Avanzado", "La Frecuencia de Corte de un Filtro"],
+      ["lesson-14-app", "lesson", 4, 520, "Avanzado", "A Que Velocidad Muestrear"],
+      ["node-14-boss", "boss_battle", 5, 1020, "Avanzado", "Jefe: El Ruido y el Aliasing"],
+    ],
+  ],
 ];
 
 // lecciones / modelos / simuladores / jefes, y opción múltiple / verdadero o falso
@@ -326,6 +350,7 @@ const CONTEOS: readonly [string, [number, number, number, number], [number, numb
   ["M11", [5, 8, 0, 1], [11, 0]],
   ["M12", [6, 5, 0, 1], [10, 3]],
   ["M13", [4, 0, 1, 1], [8, 1]],
+  ["M14", [4, 0, 1, 1], [8, 1]],
 ];
 
 const CAMPOS_PROPIOS: Readonly<Partial<Record<TipoNodo, readonly string[]>>> = {
@@ -791,6 +816,35 @@ const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
       ["q13-c-2", VF, "zumbarita", "explaining"],
     ],
   ],
+  [
+    "lesson-14-0",
+    [
+      ["q14-0-1", MC, "zedore", "explaining"],
+      ["q14-0-2", MC, "mia", "happy"],
+    ],
+  ],
+  [
+    "lesson-14-1",
+    [
+      ["q14-1-1", MC, "zedore", "explaining"],
+      ["q14-1-2", MC, "rufino", "thinking"],
+      ["q14-1-3", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-14-formal",
+    [
+      ["q14-f-1", MC, "zumbarita", "explaining"],
+      ["q14-f-2", MC, "rufino", "warning"],
+    ],
+  ],
+  [
+    "lesson-14-app",
+    [
+      ["q14-app-1", MC, "zedore", "explaining"],
+      ["q14-app-2", VF, "zumbarita", "thinking"],
+    ],
+  ],
 ];
 
 // respuestas de las verdadero o falso
@@ -800,6 +854,7 @@ const VERDADERO_FALSO: readonly [string, "Verdadero" | "Falso"][] = [
   ["q12-app-2", "Falso"],
   ["q12-5-2", "Verdadero"],
   ["q13-c-2", "Falso"],
+  ["q14-app-2", "Verdadero"],
 ];
 
 describe("las preguntas", () => {
@@ -916,6 +971,10 @@ const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
   ["q11-app-2", 5, ([, vMayor, , iMenor, red]) => (red === vMayor ? iMenor : Number.NaN)],
   ["q12-3-2", 1, ([entradas]) => 2 ** entradas],
   ["q13-1-3", 1, ([vuelta]) => vuelta],
+  ["q14-1-1", 3, ([bits, desde, hasta]) => ((hasta - desde) / 2 ** bits) * 1000],
+  ["q14-1-2", 5, ([s0, s1, c0, c1, bits]) => (2 ** bits * (s1 - s0)) / (c1 - c0)],
+  ["q14-f-1", 2, ([r, c]) => 1 / (2 * Math.PI * r * 1e3 * c * 1e-6)],
+  ["q14-app-1", 1, ([f]) => 2 * f],
 ];
 
 describe("las cuentas de las preguntas numéricas", () => {
@@ -987,6 +1046,13 @@ const SIMULADORES: readonly [string, string, string, string, string][] = [
     "pulsos",
     "Analizador de pulsos - Sondeo contra interrupción",
     "Piérdelos y recupéralos de las dos maneras",
+  ],
+  [
+    "node-14-sim-muestreo",
+    "osciloscopio",
+    "muestreo",
+    "Osciloscopio de banco - Muestreo y aliasing",
+    "Haz aparecer la senal falsa y después muestrea bien",
   ],
 ];
 
@@ -1084,6 +1150,14 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
       ["Osciloscopio", "critical", "Pulso de 120 ms de la parada sin atender"],
       ["Multímetro", "critical", "Salida sin cambio durante 800 ms seguidos"],
       ["Probador de Continuidad", "critical", "La parada no llega directo al contactor"],
+    ],
+  ],
+  [
+    "M14",
+    [
+      ["Osciloscopio", "critical", "Onda de 30 Hz que el motor no tiene"],
+      ["Analizador de Red", "critical", "Pico real de 50 Hz en el aire de la sala"],
+      ["Probador de Continuidad", "warning", "Nada entre el sensor y el conversor"],
     ],
   ],
 ];
@@ -1201,5 +1275,20 @@ describe("los jefes", () => {
     const potencia = cifras(config?.systemDescription ?? "").find((n) => n === 150) ?? 0;
     const corriente = (potencia * 1000) / (Math.sqrt(3) * 380 * 0.95 * 0.9);
     expect(Math.abs(corriente - placa) / placa).toBeLessThan(0.05);
+  });
+
+  it("la frecuencia falsa del jefe de M14 es el muestreo menos la red, como en su verdadero o falso", () => {
+    const config = mundo("M14").lessons.at(-1)?.bossBattleConfig;
+    const [muestreo] = cifras(config?.systemDescription.match(/toma \d+ muestras/)?.[0] ?? "");
+    const [red] = cifras(config?.instrumentReadings[1].reading ?? "");
+    const [falsa] = cifras(config?.instrumentReadings[0].reading ?? "");
+    expect([muestreo, red, falsa]).toEqual([80, 50, 30]);
+    expect(red).toBeGreaterThan(muestreo / 2);
+    expect(falsa).toBe(muestreo - red);
+    const [redVf, muestreoVf, falsaVf] = cifras(pregunta("q14-app-2").prompt);
+    expect(falsaVf).toBe(muestreoVf - redVf);
+    expect(pregunta("q14-app-2").correctAnswer).toBe("Verdadero");
+    // con 500 muestras por segundo los 50 Hz quedan bajo la mitad y ya no se disfrazan
+    expect(config?.diagnosisOptions[2].explanation).toContain(`${500 / 2} Hz`);
   });
 });
