@@ -6,6 +6,7 @@ import { UNIDAD_M11 } from "./mundos/m11";
 import { UNIDAD_M12 } from "./mundos/m12";
 import { UNIDAD_M13 } from "./mundos/m13";
 import { UNIDAD_M14 } from "./mundos/m14";
+import { UNIDAD_M15 } from "./mundos/m15";
 import type { Unit } from "./tipos";
 
 export const UNIDADES_10_17: readonly Unit[] = Object.freeze([
@@ -14,4 +15,5 @@ export const UNIDADES_10_17: readonly Unit[] = Object.freeze([
   UNIDAD_M12,
   UNIDAD_M13,
   UNIDAD_M14,
+  UNIDAD_M15,
 ]);

@@ -666,6 +666,13 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ...serie("q14-f-", 2, "filtros"),
   ["q14-app-1", "digitalizar"],
   ["q14-app-2", ["digitalizar", "filtros"]],
+  // M15
+  ["q15-0-1", ["convertidores", "potencia_joule"]],
+  ["q15-0-2", "convertidores"],
+  ...serie("q15-1-", 3, "convertidores"),
+  ...serie("q15-f-", 2, "convertidores"),
+  ["q15-app-1", ["convertidores", "motor"]],
+  ["q15-app-2", "motor"],
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -766,6 +773,7 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q13-c-2", { 0: "peligro_subestimado" }],
   ["q14-1-3", { 1: "mas_es_mejor", 2: "mas_es_mejor" }],
   ["q14-f-2", { 1: "mas_es_mejor" }],
+  ["q15-1-3", { 1: "corriente_fija", 2: "regla_inventada" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

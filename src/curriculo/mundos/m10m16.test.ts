@@ -128,6 +128,19 @@ const TARJETAS: readonly Tarjeta[] = [
     iconName: "Radio",
     color: "from-sky-600 to-indigo-900",
   },
+  {
+    worldCode: "M15",
+    title: "M15: Domar la Energía",
+    name: "Domar la Energía",
+    mentorCharacterId: "zumbarita",
+    academicLevel: "Ingeniería Avanzada",
+    levelBadge: "⚡ Ingeniero de Potencia",
+    bossName: "El Armónico",
+    prerequisites: "Mundos 08, 11 y 14",
+    moduleCount: 9,
+    iconName: "Flame",
+    color: "from-orange-600 to-red-800",
+  },
 ];
 
 describe("las tarjetas de los mundos", () => {
@@ -342,6 +355,65 @@ const CAMINOS: readonly [string, readonly Fila[]][] = [
       ["node-14-boss", "boss_battle", 5, 1020, "Avanzado", "Jefe: El Ruido y el Aliasing"],
     ],
   ],
+  [
+    "M15",
+    [
+      ["lesson-15-0", "lesson", 1, 340, "Intermedio", "Bajar Voltaje sin Quemarlo"],
+      [
+        "node-15-model-fuente_lineal",
+        "model3d",
+        2,
+        110,
+        "Intermedio",
+        "Modelo 3D: Fuente lineal regulada de 12 V",
+      ],
+      [
+        "node-15-model-convertidor_buck",
+        "model3d",
+        2,
+        110,
+        "Intermedio",
+        "Modelo 3D: Convertidor reductor (buck) 24 V a 6-18 V",
+      ],
+      ["node-15-sim-armonicos", "simulador", 2, 300, "Avanzado", "Analizador de Red: La Onda Deformada"],
+      ["lesson-15-1", "lesson", 3, 680, "Avanzado", "Subir la Tensión sin Transformador"],
+      [
+        "node-15-model-convertidor_boost",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Convertidor elevador (boost) 18 V a 22-36 V",
+      ],
+      ["lesson-15-formal", "lesson", 3, 560, "Avanzado", "El Ciclo de Trabajo"],
+      [
+        "node-15-model-subestacion_rectificadora",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Subestación rectificadora de tracción",
+      ],
+      [
+        "node-15-model-mosfet_pwm_motor",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Control PWM de un motor de 12 V con MOSFET",
+      ],
+      ["lesson-15-app", "lesson", 4, 600, "Avanzado", "Por Que el Variador Cambia la Frecuencia"],
+      [
+        "node-15-model-variador_frecuencia",
+        "model3d",
+        2,
+        110,
+        "Avanzado",
+        "Modelo 3D: Variador de frecuencia trifásico",
+      ],
+      ["node-15-boss", "boss_battle", 5, 1100, "Avanzado", "Jefe: La Resonancia Armónica Industrial"],
+    ],
+  ],
 ];
 
 // lecciones / modelos / simuladores / jefes, y opción múltiple / verdadero o falso
@@ -351,6 +423,7 @@ const CONTEOS: readonly [string, [number, number, number, number], [number, numb
   ["M12", [6, 5, 0, 1], [10, 3]],
   ["M13", [4, 0, 1, 1], [8, 1]],
   ["M14", [4, 0, 1, 1], [8, 1]],
+  ["M15", [4, 6, 1, 1], [9, 0]],
 ];
 
 const CAMPOS_PROPIOS: Readonly<Partial<Record<TipoNodo, readonly string[]>>> = {
@@ -845,6 +918,35 @@ const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
       ["q14-app-2", VF, "zumbarita", "thinking"],
     ],
   ],
+  [
+    "lesson-15-0",
+    [
+      ["q15-0-1", MC, "zumbarita", "explaining"],
+      ["q15-0-2", MC, "zedore", "thinking"],
+    ],
+  ],
+  [
+    "lesson-15-1",
+    [
+      ["q15-1-1", MC, "zedore", "explaining"],
+      ["q15-1-2", MC, "rufino", "thinking"],
+      ["q15-1-3", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-15-formal",
+    [
+      ["q15-f-1", MC, "zedore", "explaining"],
+      ["q15-f-2", MC, "rufino", "explaining"],
+    ],
+  ],
+  [
+    "lesson-15-app",
+    [
+      ["q15-app-1", MC, "zumbarita", "thinking"],
+      ["q15-app-2", MC, "rufino", "warning"],
+    ],
+  ],
 ];
 
 // respuestas de las verdadero o falso
@@ -975,6 +1077,11 @@ const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
   ["q14-1-2", 5, ([s0, s1, c0, c1, bits]) => (2 ** bits * (s1 - s0)) / (c1 - c0)],
   ["q14-f-1", 2, ([r, c]) => 1 / (2 * Math.PI * r * 1e3 * c * 1e-6)],
   ["q14-app-1", 1, ([f]) => 2 * f],
+  ["q15-0-1", 3, ([ve, vs, i]) => (ve - vs) * i],
+  ["q15-1-2", 2, ([ve, vs]) => 100 * (1 - ve / vs)],
+  ["q15-1-3", 3, ([vs, is, ve]) => (vs * is) / ve],
+  ["q15-f-1", 2, ([ve, d]) => (ve * d) / 100],
+  ["q15-app-1", 3, ([v, f, f2]) => (v * f2) / f],
 ];
 
 describe("las cuentas de las preguntas numéricas", () => {
@@ -1036,6 +1143,12 @@ const MODELOS: readonly [string, string, number][] = [
   ["node-12-model-temporizador_retardo", "temporizador_retardo", 5],
   ["node-12-model-piloto", "luz_piloto", 4],
   ["node-12-model-tablero", "tablero_arranque_directo", 6],
+  ["node-15-model-fuente_lineal", "fuente_lineal", 6],
+  ["node-15-model-convertidor_buck", "convertidor_buck", 6],
+  ["node-15-model-convertidor_boost", "convertidor_boost", 6],
+  ["node-15-model-subestacion_rectificadora", "subestacion_rectificadora", 6],
+  ["node-15-model-mosfet_pwm_motor", "mosfet_pwm_motor", 6],
+  ["node-15-model-variador_frecuencia", "variador_frecuencia", 6],
 ];
 
 // el guía de cada simulador es el de su mundo
@@ -1053,6 +1166,13 @@ const SIMULADORES: readonly [string, string, string, string, string][] = [
     "muestreo",
     "Osciloscopio de banco - Muestreo y aliasing",
     "Haz aparecer la senal falsa y después muestrea bien",
+  ],
+  [
+    "node-15-sim-armonicos",
+    "osciloscopio",
+    "armonicos",
+    "Analizador de red - Armonicos y distorsion",
+    "Ensucia la red, quema el neutro y después limpiala",
   ],
 ];
 
@@ -1158,6 +1278,14 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
       ["Osciloscopio", "critical", "Onda de 30 Hz que el motor no tiene"],
       ["Analizador de Red", "critical", "Pico real de 50 Hz en el aire de la sala"],
       ["Probador de Continuidad", "warning", "Nada entre el sensor y el conversor"],
+    ],
+  ],
+  [
+    "M15",
+    [
+      ["Cámara Térmica", "critical", "Condensadores del banco a 95 °C"],
+      ["Analizador de Red", "critical", "Distorsión del 28 %, casi toda en 250 Hz"],
+      ["Multímetro", "critical", "El banco toma 180 A; su placa dice 30 A"],
     ],
   ],
 ];
@@ -1290,5 +1418,23 @@ describe("los jefes", () => {
     expect(pregunta("q14-app-2").correctAnswer).toBe("Verdadero");
     // con 500 muestras por segundo los 50 Hz quedan bajo la mitad y ya no se disfrazan
     expect(config?.diagnosisOptions[2].explanation).toContain(`${500 / 2} Hz`);
+  });
+
+  it("la resonancia del jefe de M15 cae en el quinto armónico de la red, y la bobina la baja de todos", () => {
+    const config = mundo("M15").lessons.at(-1)?.bossBattleConfig;
+    const [, resonancia] = cifras(config?.instrumentReadings[1].reading ?? "");
+    expect(resonancia / 50).toBe(5);
+    expect(config?.systemDescription).toContain("quinto armónico");
+    const [toma, placa] = cifras(config?.instrumentReadings[2].reading ?? "");
+    const correcta = config?.diagnosisOptions[0];
+    expect(correcta?.explanation).toContain(
+      `se multiplica por ${["", "", "", "", "", "", "seis"][toma / placa]}`,
+    );
+    // desintonizado bajo el quinto armónico, pero lejos de los 50 Hz que corrige
+    const [desintonia] = cifras(config?.solutionAction.match(/unos \d+ Hz/)?.[0] ?? "");
+    expect(desintonia).toBeLessThan(resonancia);
+    expect(desintonia).toBeGreaterThan(3 * 50);
+    // el otro tamaño de banco lleva la resonancia al séptimo
+    expect(config?.diagnosisOptions[2].explanation).toContain(`${7 * 50} Hz`);
   });
 });
