@@ -7,6 +7,7 @@ import { UNIDAD_M12 } from "./mundos/m12";
 import { UNIDAD_M13 } from "./mundos/m13";
 import { UNIDAD_M14 } from "./mundos/m14";
 import { UNIDAD_M15 } from "./mundos/m15";
+import { UNIDAD_M16 } from "./mundos/m16";
 import type { Unit } from "./tipos";
 
 export const UNIDADES_10_17: readonly Unit[] = Object.freeze([
@@ -16,4 +17,5 @@ export const UNIDADES_10_17: readonly Unit[] = Object.freeze([
   UNIDAD_M13,
   UNIDAD_M14,
   UNIDAD_M15,
+  UNIDAD_M16,
 ]);

@@ -673,6 +673,10 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ...serie("q15-f-", 2, "convertidores"),
   ["q15-app-1", ["convertidores", "motor"]],
   ["q15-app-2", "motor"],
+  // M16
+  ...serie("q16-0-", 2, "control_pid"),
+  ...serie("q16-1-", 3, "control_pid"),
+  ...serie("q16-app-", 2, "control_pid"),
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -774,6 +778,8 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q14-1-3", { 1: "mas_es_mejor", 2: "mas_es_mejor" }],
   ["q14-f-2", { 1: "mas_es_mejor" }],
   ["q15-1-3", { 1: "corriente_fija", 2: "regla_inventada" }],
+  ["q16-1-1", { 2: "mas_es_mejor" }],
+  ["q16-app-1", { 2: "mas_es_mejor" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

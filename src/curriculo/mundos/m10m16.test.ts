@@ -141,6 +141,19 @@ const TARJETAS: readonly Tarjeta[] = [
     iconName: "Flame",
     color: "from-orange-600 to-red-800",
   },
+  {
+    worldCode: "M16",
+    title: "M16: El Control Automático",
+    name: "El Control",
+    mentorCharacterId: "zedore",
+    academicLevel: "Ingeniería Avanzada",
+    levelBadge: "🎯 Especialista en Control",
+    bossName: "La Oscilación Inestable",
+    prerequisites: "Mundos 09, 13 y 15",
+    moduleCount: 10,
+    iconName: "Sliders",
+    color: "from-teal-600 to-emerald-800",
+  },
 ];
 
 describe("las tarjetas de los mundos", () => {
@@ -414,6 +427,16 @@ const CAMINOS: readonly [string, readonly Fila[]][] = [
       ["node-15-boss", "boss_battle", 5, 1100, "Avanzado", "Jefe: La Resonancia Armónica Industrial"],
     ],
   ],
+  [
+    "M16",
+    [
+      ["lesson-16-0", "lesson", 1, 360, "Intermedio", "La Ducha que se Pasa de Caliente"],
+      ["node-16-sim-pid", "simulador", 2, 320, "Avanzado", "Lazo PID: Rompelo y Después Domalo"],
+      ["lesson-16-1", "lesson", 3, 730, "Avanzado", "Las Tres Acciones del PID"],
+      ["lesson-16-app", "lesson", 4, 640, "Avanzado", "Sintonizar un Lazo que Oscila"],
+      ["node-16-boss", "boss_battle", 5, 1180, "Avanzado", "Jefe: La Oscilación Inestable"],
+    ],
+  ],
 ];
 
 // lecciones / modelos / simuladores / jefes, y opción múltiple / verdadero o falso
@@ -424,6 +447,7 @@ const CONTEOS: readonly [string, [number, number, number, number], [number, numb
   ["M13", [4, 0, 1, 1], [8, 1]],
   ["M14", [4, 0, 1, 1], [8, 1]],
   ["M15", [4, 6, 1, 1], [9, 0]],
+  ["M16", [3, 0, 1, 1], [7, 0]],
 ];
 
 const CAMPOS_PROPIOS: Readonly<Partial<Record<TipoNodo, readonly string[]>>> = {
@@ -947,6 +971,28 @@ const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
       ["q15-app-2", MC, "rufino", "warning"],
     ],
   ],
+  [
+    "lesson-16-0",
+    [
+      ["q16-0-1", MC, "zedore", "explaining"],
+      ["q16-0-2", MC, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-16-1",
+    [
+      ["q16-1-1", MC, "zedore", "explaining"],
+      ["q16-1-2", MC, "zumbarita", "warning"],
+      ["q16-1-3", MC, "rufino", "explaining"],
+    ],
+  ],
+  [
+    "lesson-16-app",
+    [
+      ["q16-app-1", MC, "zedore", "thinking"],
+      ["q16-app-2", MC, "zumbarita", "explaining"],
+    ],
+  ],
 ];
 
 // respuestas de las verdadero o falso
@@ -1018,6 +1064,20 @@ describe("las preguntas", () => {
       expect(q.prompt.length, q.id).toBeLessThanOrEqual(180);
       for (const o of q.options ?? []) expect(o.length, q.id).toBeLessThanOrEqual(90);
     }
+  });
+
+  it("entre los siete mundos preguntan los cuatro guías, con sus caras, en la proporción del curso", () => {
+    const cuenta = (f: (q: Question) => string) =>
+      Object.fromEntries(
+        [...new Set(PREGUNTAS.map(f))].sort().map((k) => [k, PREGUNTAS.filter((q) => f(q) === k).length]),
+      );
+    expect(cuenta((q) => q.characterId)).toEqual({ mia: 2, rufino: 17, zedore: 26, zumbarita: 22 });
+    expect(cuenta((q) => q.characterMood)).toEqual({ explaining: 31, happy: 2, thinking: 20, warning: 14 });
+    // las dos caras felices son de Mia
+    expect(PREGUNTAS.filter((q) => q.characterMood === "happy").map((q) => q.characterId)).toEqual([
+      "mia",
+      "mia",
+    ]);
   });
 
   it("las gatas hablan como gatas: Zumbarita gruñe y Mia maúlla al abrir", () => {
@@ -1174,6 +1234,13 @@ const SIMULADORES: readonly [string, string, string, string, string][] = [
     "Analizador de red - Armonicos y distorsion",
     "Ensucia la red, quema el neutro y después limpiala",
   ],
+  [
+    "node-16-sim-pid",
+    "pid",
+    "ducha",
+    "Banco de control - Lazo PID en vivo",
+    "Provoca las tres fallas clasicas y después arreglalo",
+  ],
 ];
 
 describe("los modelos 3D y los simuladores", () => {
@@ -1286,6 +1353,14 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
       ["Cámara Térmica", "critical", "Condensadores del banco a 95 °C"],
       ["Analizador de Red", "critical", "Distorsión del 28 %, casi toda en 250 Hz"],
       ["Multímetro", "critical", "El banco toma 180 A; su placa dice 30 A"],
+    ],
+  ],
+  [
+    "M16",
+    [
+      ["Osciloscopio", "critical", "Oscilación de 7 Hz que crece sola"],
+      ["Multímetro", "critical", "Servo saturado en 30 A hacia cada lado"],
+      ["Cámara Térmica", "warning", "Motor del brazo a 88 °C"],
     ],
   ],
 ];
