@@ -19,6 +19,14 @@ import type {
   TipoNodo,
   Unit,
 } from "../tipos";
+import {
+  type CamposPorTipo,
+  type Cuenta,
+  cifras,
+  revisarCampos,
+  revisarCuenta,
+  revisarPertenencia,
+} from "./revisarMundos";
 
 const MUNDOS: readonly Unit[] = UNIDADES_10_17.filter((u) => /^M1[0-6]$/.test(u.worldCode));
 const NODOS: readonly LessonNode[] = MUNDOS.flatMap((u) => u.lessons);
@@ -450,7 +458,7 @@ const CONTEOS: readonly [string, [number, number, number, number], [number, numb
   ["M16", [3, 0, 1, 1], [7, 0]],
 ];
 
-const CAMPOS_PROPIOS: Readonly<Partial<Record<TipoNodo, readonly string[]>>> = {
+const CAMPOS_PROPIOS: CamposPorTipo = {
   lesson: ["simpleExplanation", "conceptIntro", "formalLeap", "analogyBreakNote", "engineeringCriteria"],
   model3d: ["glbModelId", "glbPiezasParaAprobar"],
   simulador: ["simuladorConfig"],
@@ -493,39 +501,13 @@ describe("el camino de cada mundo", () => {
   );
 
   it("cada nodo es de su unidad y su mundo, parte cerrado y sin completar, y solo las lecciones preguntan", () => {
-    for (const unidad of MUNDOS) {
+    revisarPertenencia(MUNDOS);
+    for (const unidad of MUNDOS)
       expect(unidad.lessons.at(-1)?.nodeType, unidad.worldCode).toBe("boss_battle");
-      for (const n of unidad.lessons) {
-        expect(n, n.id).toMatchObject({
-          unitId: unidad.id,
-          worldCode: unidad.worldCode,
-          completed: false,
-          unlocked: false,
-        });
-        if (n.nodeType === "lesson") expect(n.questions?.length, n.id).toBeGreaterThanOrEqual(2);
-        else expect(n.questions, n.id).toEqual([]);
-      }
-    }
   });
 
   it("los campos de cada nodo van en el orden de la tabla y solo con los de su tipo", () => {
-    const comunes = [
-      "id",
-      "unitId",
-      "worldCode",
-      "title",
-      "subtitle",
-      "difficulty",
-      "layer",
-      "xpReward",
-      "completed",
-      "unlocked",
-      "nodeType",
-    ];
-    for (const n of NODOS) {
-      const propios = (CAMPOS_PROPIOS[n.nodeType ?? "lesson"] ?? []).filter((c) => Object.hasOwn(n, c));
-      expect(Object.keys(n), n.id).toEqual([...comunes, ...propios, "questions"]);
-    }
+    revisarCampos(NODOS, CAMPOS_PROPIOS);
   });
 
   it("ningún id de nodo ni de pregunta se repite, ni con el resto del catálogo", () => {
@@ -1108,21 +1090,8 @@ describe("las preguntas", () => {
 
 // --- cuentas ---
 
-/** Las cifras de un texto en su orden, con coma decimal y espacio de miles. */
-function cifras(texto: string): number[] {
-  return [...texto.matchAll(/\d+(?: \d{3})*(?:,\d+)?/g)].map((m) =>
-    Number(m[0].replace(/ /g, "").replace(",", ".")),
-  );
-}
-
-/** La misma holgura con que el reproductor acepta un cálculo escrito. */
-function holgura(valor: number): number {
-  const v = Math.abs(valor);
-  return Math.max(Math.min(0.011, 0.1 * v), 0.015 * v);
-}
-
 // id, cuántas cifras trae el enunciado, la cuenta desde esas cifras (en la unidad de la respuesta)
-const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
+const CUENTAS: readonly Cuenta[] = [
   ["q10-1-2", 3, ([vueltas, flujo, tiempo]) => (vueltas * flujo) / tiempo],
   ["q10-app-1", 3, ([n1, v1, n2]) => (v1 * n2) / n1],
   ["q10-app-2", 5, ([n1, n2, i2, v2, v1]) => Math.min((i2 * n2) / n1, (v2 * i2) / v1)],
@@ -1147,21 +1116,7 @@ const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
 describe("las cuentas de las preguntas numéricas", () => {
   it.each(CUENTAS)(
     "la respuesta de %s sale de las cifras de su enunciado y ninguna otra opción calza",
-    (id, cuantas, cuenta) => {
-      const q = pregunta(id);
-      const datos = cifras(q.prompt);
-      expect(datos).toHaveLength(cuantas);
-      const esperado = cuenta(datos);
-      const respuesta = cifras(String(q.correctAnswer))[0];
-      expect(Math.abs(respuesta - esperado)).toBeLessThanOrEqual(holgura(esperado));
-      for (const opcion of q.options ?? []) {
-        if (opcion === q.correctAnswer) continue;
-        const otra = cifras(opcion)[0];
-        if (otra !== undefined) expect(Math.abs(otra - esperado), opcion).toBeGreaterThan(holgura(esperado));
-      }
-      // la explicación muestra la misma cifra que la respuesta
-      expect(q.explanation).toContain(String(q.correctAnswer).match(/\d+(?:,\d+)?/)?.[0]);
-    },
+    (id, cuantas, cuenta) => revisarCuenta(pregunta(id), cuantas, cuenta),
   );
 
   it("el transformador de 1000 y 50 vueltas conserva la potencia de una pregunta a la otra", () => {
