@@ -239,7 +239,7 @@ export const NodoCamino = memo(function NodoCamino({
           {nodo.title}
         </p>
         {nodo.subtitle && (
-          <p className={`w-full truncate text-xs ${terreno ? "text-sky-200" : "text-slate-500"}`}>
+          <p className={`w-full truncate text-xs ${terreno ? "text-sky-200" : "text-slate-600"}`}>
             {nodo.subtitle}
           </p>
         )}

@@ -631,6 +631,52 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ["q9-1-3", "constante_tiempo"],
   ...serie("q9-app-", 2, "constante_tiempo"),
   ...serie("q9-2-", 2, "constante_tiempo"),
+  // M10
+  ...serie("q10-0-", 2, "induccion"),
+  ...serie("q10-1-", 3, "induccion"),
+  ...serie("q10-app-", 2, "transformador"),
+  ["q10-c-1", ["senales_ruido", "induccion"]],
+  ["q10-c-2", "senales_ruido"],
+  // M11
+  ...serie("q11-0-", 2, "motor"),
+  ...serie("q11-1-", 3, "motor"),
+  ...serie("q11-2-", 2, "proteccion_motor"),
+  ["q11-app-1", "motor"],
+  ["q11-app-2", "proteccion_motor"],
+  ["q11-c-1", ["fase_perdida", "motor"]],
+  ["q11-c-2", "fase_perdida"],
+  // M12
+  ["q12-2-1", "logica_contactos"],
+  ["q12-2-2", ["mando", "logica_contactos"]],
+  ...serie("q12-1-", 3, "logica_contactos"),
+  ...serie("q12-3-", 2, "logica_contactos"),
+  ...serie("q12-app-", 2, "mando"),
+  ["q12-4-1", "mando"],
+  ["q12-4-2", ["mando", "taller_seguro"]],
+  ...serie("q12-5-", 2, "mando"),
+  // M13
+  ...serie("q13-0-", 2, "micro_programa"),
+  ...serie("q13-1-", 3, "micro_tiempos"),
+  ...serie("q13-app-", 2, "micro_tiempos"),
+  ["q13-c-1", "micro_programa"],
+  ["q13-c-2", ["micro_programa", "senales_ruido"]],
+  // M14
+  ...serie("q14-0-", 2, "senales_ruido"),
+  ...serie("q14-1-", 3, "digitalizar"),
+  ...serie("q14-f-", 2, "filtros"),
+  ["q14-app-1", "digitalizar"],
+  ["q14-app-2", ["digitalizar", "filtros"]],
+  // M15
+  ["q15-0-1", ["convertidores", "potencia_joule"]],
+  ["q15-0-2", "convertidores"],
+  ...serie("q15-1-", 3, "convertidores"),
+  ...serie("q15-f-", 2, "convertidores"),
+  ["q15-app-1", ["convertidores", "motor"]],
+  ["q15-app-2", "motor"],
+  // M16
+  ...serie("q16-0-", 2, "control_pid"),
+  ...serie("q16-1-", 3, "control_pid"),
+  ...serie("q16-app-", 2, "control_pid"),
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -719,6 +765,21 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q9-0-1", { 0: "valor_y_no_cambio" }],
   ["q9-app-2", { 0: "mas_es_mejor" }],
   ["q9-2-2", { 0: "peligro_subestimado", 1: "peligro_subestimado", 3: "peligro_subestimado" }],
+  ["q10-0-2", { 0: "valor_y_no_cambio", 2: "valor_y_no_cambio" }],
+  ["q10-c-2", { 0: "mas_es_mejor" }],
+  ["q11-1-3", { 0: "mas_es_mejor" }],
+  ["q11-2-2", { 2: "proteccion_mas_grande", 3: "proteccion_mas_grande" }],
+  ["q11-app-2", { 0: "proteccion_mas_grande", 2: "proteccion_mas_grande" }],
+  ["q12-2-1", { 1: "confunde_serie_paralelo" }],
+  ["q12-4-2", { 1: "peligro_subestimado", 2: "peligro_subestimado" }],
+  ["q12-5-1", { 1: "confunde_serie_paralelo", 2: "confunde_serie_paralelo" }],
+  ["q13-app-1", { 1: "culpar_al_instrumento" }],
+  ["q13-c-2", { 0: "peligro_subestimado" }],
+  ["q14-1-3", { 1: "mas_es_mejor", 2: "mas_es_mejor" }],
+  ["q14-f-2", { 1: "mas_es_mejor" }],
+  ["q15-1-3", { 1: "corriente_fija", 2: "regla_inventada" }],
+  ["q16-1-1", { 2: "mas_es_mejor" }],
+  ["q16-app-1", { 2: "mas_es_mejor" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

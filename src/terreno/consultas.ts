@@ -1,7 +1,16 @@
 // Qué preguntas del curso sirven para las consultas por teléfono y a qué clientes van.
 
 /** Preguntas que nunca se hacen por teléfono: sin el diálogo de su lección no se entienden. */
-export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set(["q4-3-1", "q4-3-2", "q4-3-3"]);
+// Las de M10 en adelante se apoyan en su diálogo y no se entienden solas en una llamada.
+export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set([
+  "q4-3-1",
+  "q4-3-2",
+  "q4-3-3",
+  "q10-0-1",
+  "q11-c-1",
+  "q13-app-1",
+  "q16-app-1",
+]);
 
 export type PerfilConsulta = "hogar" | "oficio";
 

@@ -7,6 +7,15 @@ import type { CapaProfundidad, Dificultad, LessonNode, Question, TipoNodo, Unit 
 import { UNIDAD_M07 } from "./m07";
 import { UNIDAD_M08 } from "./m08";
 import { UNIDAD_M09 } from "./m09";
+import {
+  type CamposPorTipo,
+  type Cuenta,
+  cifras,
+  holgura,
+  revisarCampos,
+  revisarCuenta,
+  revisarPertenencia,
+} from "./revisarMundos";
 
 const MUNDOS: readonly Unit[] = [UNIDAD_M07, UNIDAD_M08, UNIDAD_M09];
 const NODOS: readonly LessonNode[] = MUNDOS.flatMap((u) => u.lessons);
@@ -210,7 +219,7 @@ const CAMINOS: readonly [string, readonly Fila[]][] = [
   ],
 ];
 
-const CAMPOS_PROPIOS: Readonly<Partial<Record<TipoNodo, readonly string[]>>> = {
+const CAMPOS_PROPIOS: CamposPorTipo = {
   lesson: ["simpleExplanation", "conceptIntro", "formalLeap", "analogyBreakNote"],
   model3d: ["glbModelId", "glbPiezasParaAprobar"],
   simulador: ["simuladorConfig"],
@@ -234,38 +243,11 @@ describe("el camino de cada mundo", () => {
   );
 
   it("cada nodo es de su unidad y su mundo, parte cerrado y sin completar, y solo las lecciones preguntan", () => {
-    for (const unidad of MUNDOS) {
-      for (const n of unidad.lessons) {
-        expect(n, n.id).toMatchObject({
-          unitId: unidad.id,
-          worldCode: unidad.worldCode,
-          completed: false,
-          unlocked: false,
-        });
-        if (n.nodeType === "lesson") expect(n.questions?.length, n.id).toBeGreaterThanOrEqual(2);
-        else expect(n.questions, n.id).toEqual([]);
-      }
-    }
+    revisarPertenencia(MUNDOS);
   });
 
   it("los campos de cada nodo van en el orden de la tabla y solo con los de su tipo", () => {
-    const comunes = [
-      "id",
-      "unitId",
-      "worldCode",
-      "title",
-      "subtitle",
-      "difficulty",
-      "layer",
-      "xpReward",
-      "completed",
-      "unlocked",
-      "nodeType",
-    ];
-    for (const n of NODOS) {
-      const propios = (CAMPOS_PROPIOS[n.nodeType ?? "lesson"] ?? []).filter((c) => Object.hasOwn(n, c));
-      expect(Object.keys(n), n.id).toEqual([...comunes, ...propios, "questions"]);
-    }
+    revisarCampos(NODOS, CAMPOS_PROPIOS);
   });
 
   it("ningún id de nodo ni de pregunta se repite en los tres mundos", () => {
@@ -494,21 +476,10 @@ describe("las preguntas", () => {
 
 // --- cuentas ---
 
-/** Las cifras de un texto en su orden, con coma decimal. */
-function cifras(texto: string): number[] {
-  return [...texto.matchAll(/\d+(?:,\d+)?/g)].map((m) => Number(m[0].replace(",", ".")));
-}
-
-/** La misma holgura con que el reproductor acepta un cálculo escrito. */
-function holgura(valor: number): number {
-  const v = Math.abs(valor);
-  return Math.max(Math.min(0.011, 0.1 * v), 0.015 * v);
-}
-
 const tanDeCos = (fp: number) => Math.sqrt(1 - fp * fp) / fp;
 
 // id, cuántas cifras trae el enunciado, la cuenta desde esas cifras (en la unidad de la respuesta)
-const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
+const CUENTAS: readonly Cuenta[] = [
   ["q7-1-1", 2, ([c, v]) => 0.5 * c * 1e-6 * v ** 2],
   ["q8-0-2", 1, ([v]) => v * Math.SQRT2],
   ["q8-1-2", 3, ([r, x, v]) => v / Math.hypot(r, x)],
@@ -525,21 +496,7 @@ const CUENTAS: readonly [string, number, (n: number[]) => number][] = [
 describe("las cuentas de las preguntas numéricas", () => {
   it.each(CUENTAS)(
     "la respuesta de %s sale de las cifras de su enunciado y ninguna otra opción calza",
-    (id, cuantas, cuenta) => {
-      const q = pregunta(id);
-      const datos = cifras(q.prompt);
-      expect(datos).toHaveLength(cuantas);
-      const esperado = cuenta(datos);
-      const respuesta = cifras(String(q.correctAnswer))[0];
-      expect(Math.abs(respuesta - esperado)).toBeLessThanOrEqual(holgura(esperado));
-      for (const opcion of q.options ?? []) {
-        if (opcion === q.correctAnswer) continue;
-        const otra = cifras(opcion)[0];
-        if (otra !== undefined) expect(Math.abs(otra - esperado), opcion).toBeGreaterThan(holgura(esperado));
-      }
-      // la explicación muestra la misma cifra que la respuesta
-      expect(q.explanation).toContain(String(q.correctAnswer).match(/\d+(?:,\d+)?/)?.[0]);
-    },
+    (id, cuantas, cuenta) => revisarCuenta(pregunta(id), cuantas, cuenta),
   );
 });
 
