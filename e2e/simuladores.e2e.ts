@@ -1,0 +1,121 @@
+// Los simuladores del camino: el jugador que llega al osciloscopio de M08 y al de M09 los juega
+// hasta cumplir todas las metas, cobra una sola vez y el camino sigue a la estación siguiente.
+
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { catalogoCurso } from "../src/curriculo/catalogo";
+import { abrirCaminoEn, rutaCaptura } from "./navegador";
+
+const ANCHO = 412;
+const ALTO = 860;
+
+function siguienteObligatoria(id: string): string {
+  const todos = catalogoCurso.flatMap((u) => u.lessons);
+  const i = todos.findIndex((n) => n.id === id);
+  const siguiente = todos.slice(i + 1).find((n) => !n.opcional);
+  if (i < 0 || !siguiente) throw new Error(`sin estación después de ${id}`);
+  return siguiente.id;
+}
+
+function xpDe(id: string): number {
+  const n = catalogoCurso.flatMap((u) => u.lessons).find((l) => l.id === id);
+  if (!n) throw new Error(`no existe ${id}`);
+  return n.xpReward;
+}
+
+async function stats(pagina: Page): Promise<{ xp: number; completedLessonIds: string[] }> {
+  return pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+}
+
+/** Lleva un deslizador a `valor` como lo haría el dedo: el valor cambia y el control avisa. */
+async function mover(pagina: Page, etiqueta: string, valor: number) {
+  await pagina.getByRole("slider", { name: etiqueta, exact: true }).evaluate((el, v) => {
+    const input = el as HTMLInputElement;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(input, String(v));
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  }, valor);
+}
+
+async function esperarProgreso(pagina: Page, texto: string, timeout = 30_000) {
+  await pagina.waitForFunction(
+    (t) => document.querySelector("[data-progreso-simulador]")?.textContent?.replace(/\s+/g, "") === t,
+    texto,
+    { timeout },
+  );
+}
+
+/** Cobra y comprueba que el nodo quedó hecho, pagó lo ofrecido una vez y abrió la siguiente. */
+async function cobrarUnaVez(pagina: Page, id: string) {
+  const antes = await stats(pagina);
+  const boton = pagina.getByRole("button", { name: /Cobrar \+\d+ V/ });
+  const ofrecido = Number((await boton.textContent())?.match(/\d+/)?.[0]);
+  expect(ofrecido % xpDe(id)).toBe(0);
+  await boton.click();
+  await pagina.locator("[data-simulador]").waitFor({ state: "detached" });
+  await pagina.waitForTimeout(300);
+  const despues = await stats(pagina);
+  expect(despues.completedLessonIds).toContain(id);
+  expect(despues.xp - antes.xp).toBe(ofrecido);
+  const siguiente = siguienteObligatoria(id);
+  expect(await pagina.locator(`[data-nodo="${siguiente}"]`).first().getAttribute("data-estado")).toBe(
+    "abierto",
+  );
+  // reabrir el simulador terminado no vuelve a pagar sin jugarlo
+  expect((await stats(pagina)).xp).toBe(despues.xp);
+}
+
+async function abrirSimulador(id: string) {
+  const sesion = await abrirCaminoEn(id, { ancho: ANCHO, alto: ALTO });
+  await sesion.pagina.locator(`[data-nodo="${id}"]`).first().click();
+  await sesion.pagina.locator("[data-simulador]").waitFor({ timeout: 30_000 });
+  return sesion;
+}
+
+describe("los simuladores del camino", () => {
+  it("el osciloscopio de M08: las cinco metas de la alterna, y el camino sigue", async () => {
+    const id = "node-8-sim-alterna";
+    const { pagina, errores, cerrar } = await abrirSimulador(id);
+    try {
+      const pantalla = pagina.locator("[data-simulador]");
+      expect(await pantalla.getAttribute("data-simulador")).toBe("osciloscopio");
+      expect(await pantalla.getAttribute("data-modo")).toBe("alterna");
+      await esperarProgreso(pagina, "0/5");
+      await pagina.screenshot({ path: rutaCaptura("simulador-alterna") });
+      await mover(pagina, "Tensión eficaz", 220);
+      await esperarProgreso(pagina, "1/5");
+      await mover(pagina, "Tensión eficaz", 380);
+      await esperarProgreso(pagina, "2/5");
+      await mover(pagina, "La corriente se atrasa", 90);
+      await esperarProgreso(pagina, "4/5");
+      await mover(pagina, "Frecuencia", 60);
+      await esperarProgreso(pagina, "5/5");
+      await cobrarUnaVez(pagina, id);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("el osciloscopio de M09: la carga del condensador en sus dos extremos, y el camino sigue", async () => {
+    const id = "node-9-sim-transitorio";
+    const { pagina, errores, cerrar } = await abrirSimulador(id);
+    try {
+      expect(await pagina.locator("[data-simulador]").getAttribute("data-modo")).toBe("transitorio");
+      // τ de 1 s y el cursor en 1 τ ya se cumplen al abrir
+      await esperarProgreso(pagina, "2/5");
+      await pagina.screenshot({ path: rutaCaptura("simulador-transitorio") });
+      await mover(pagina, "Cursor", 5);
+      await esperarProgreso(pagina, "3/5");
+      await mover(pagina, "Resistencia", 10);
+      await mover(pagina, "Condensador", 100);
+      await esperarProgreso(pagina, "4/5");
+      await mover(pagina, "Resistencia", 10000);
+      await mover(pagina, "Condensador", 4700);
+      await esperarProgreso(pagina, "5/5");
+      await cobrarUnaVez(pagina, id);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});
