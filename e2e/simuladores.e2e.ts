@@ -1,10 +1,13 @@
 // Los simuladores del camino: el jugador que llega al osciloscopio de M08 y al de M09 los juega
 // hasta cumplir todas las metas, cobra una sola vez y el camino sigue a la estación siguiente.
+// Además, cada tipo y modo abre lo suyo (el nodo de M08 servido con otra configuración), con una
+// captura de cada uno, y los dos simuladores con bucle avanzan solos hasta cumplir una meta.
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { fijarSimulador, NODO_SIMULADOR } from "../scripts/simuladorFijo.mjs";
 import { catalogoCurso } from "../src/curriculo/catalogo";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirCaminoEn, pasarBienvenida, rutaCaptura } from "./navegador";
 
 const ANCHO = 412;
 const ALTO = 860;
@@ -118,4 +121,110 @@ describe("los simuladores del camino", () => {
       await cerrar();
     }
   });
+});
+
+interface Fijo {
+  tipo: string;
+  modo: string;
+  insignia: string;
+  /** lo que solo ese simulador con ese modo muestra */
+  propio: (p: Page) => ReturnType<Page["getByRole"]>;
+  /** una meta que el simulador con bucle cumple solo, y cómo ponerlo a correr hacia ella */
+  sola?: { meta: string; antes?: (p: Page) => Promise<void> };
+}
+
+const deslizador = (nombre: string) => (p: Page) => p.getByRole("slider", { name: nombre, exact: true });
+const elegido = (nombre: string) => (p: Page) => p.getByRole("button", { name: nombre, pressed: true });
+const OSC = "Simulador · Osciloscopio";
+
+const FIJOS: readonly Fijo[] = [
+  { tipo: "osciloscopio", modo: "alterna", insignia: OSC, propio: deslizador("La corriente se atrasa") },
+  { tipo: "osciloscopio", modo: "transitorio", insignia: OSC, propio: deslizador("Cursor") },
+  { tipo: "osciloscopio", modo: "pulsos", insignia: OSC, propio: deslizador("El programa revisa cada") },
+  { tipo: "osciloscopio", modo: "muestreo", insignia: OSC, propio: deslizador("El convertidor muestrea a") },
+  { tipo: "osciloscopio", modo: "linea", insignia: OSC, propio: deslizador("Carga en el extremo") },
+  { tipo: "osciloscopio", modo: "armonicos", insignia: OSC, propio: elegido("Motor directo") },
+  {
+    tipo: "pid",
+    modo: "ducha",
+    insignia: "Simulador · Lazo de control",
+    propio: elegido("La ducha"),
+    // solo proporcional: a los 201 pasos (unos 7 s) se ve el error permanente
+    sola: { meta: "permanente" },
+  },
+  { tipo: "pid", modo: "horno", insignia: "Simulador · Lazo de control", propio: elegido("El horno") },
+  { tipo: "pid", modo: "estanque", insignia: "Simulador · Lazo de control", propio: elegido("El estanque") },
+  {
+    tipo: "red",
+    modo: "sistema",
+    insignia: "Simulador · Red eléctrica",
+    propio: (p) => p.getByText("Sistema interconectado", { exact: true }),
+    sola: {
+      meta: "recupera",
+      antes: (p) => p.getByRole("button", { name: /Regulación primaria apagada/ }).click(),
+    },
+  },
+  {
+    tipo: "red",
+    modo: "isla",
+    insignia: "Simulador · Red eléctrica",
+    propio: (p) => p.getByText("Microrred en isla", { exact: true }),
+  },
+  {
+    tipo: "panel",
+    modo: "costa",
+    insignia: "Simulador · Fotovoltaico",
+    propio: elegido("Costa (Concepción)"),
+  },
+  { tipo: "panel", modo: "valle", insignia: "Simulador · Fotovoltaico", propio: elegido("Valle central") },
+  { tipo: "panel", modo: "altiplano", insignia: "Simulador · Fotovoltaico", propio: elegido("Altiplano") },
+  {
+    tipo: "predictivo",
+    modo: "rodamiento",
+    insignia: "Simulador · Predictivo",
+    propio: elegido("Rodamiento picado"),
+  },
+  {
+    tipo: "predictivo",
+    modo: "desalineamiento",
+    insignia: "Simulador · Predictivo",
+    propio: elegido("Acoplamiento desalineado"),
+  },
+  {
+    tipo: "predictivo",
+    modo: "desbalance",
+    insignia: "Simulador · Predictivo",
+    propio: elegido("Rotor desbalanceado de golpe"),
+  },
+];
+
+describe("cada tipo y modo abre su simulador", () => {
+  it("los diecisiete, con su captura, y los bucles cumplen solos su meta", async () => {
+    const { pagina, errores, cerrar } = await abrirCaminoEn(NODO_SIMULADOR, { ancho: 1280, alto: 800 });
+    try {
+      for (const f of FIJOS) {
+        await fijarSimulador(pagina, { tipo: f.tipo, modo: f.modo, titulo: `Banco de prueba · ${f.modo}` });
+        await pagina.reload();
+        await pasarBienvenida(pagina);
+        await pagina.locator(`[data-nodo="${NODO_SIMULADOR}"]`).first().click();
+        const pantalla = pagina.locator("[data-simulador]");
+        await pantalla.waitFor({ timeout: 30_000 });
+        expect([
+          await pantalla.getAttribute("data-simulador"),
+          await pantalla.getAttribute("data-modo"),
+        ]).toEqual([f.tipo, f.modo]);
+        await pagina.getByText(f.insignia, { exact: true }).waitFor();
+        await f.propio(pagina).first().waitFor();
+        if (f.sola) {
+          await f.sola.antes?.(pagina);
+          await pagina.locator(`[data-logro="${f.sola.meta}"][data-hecho="si"]`).waitFor({ timeout: 60_000 });
+        }
+        await pagina.waitForTimeout(400);
+        await pagina.screenshot({ path: rutaCaptura(`simulador-${f.tipo}-${f.modo}`) });
+      }
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 300_000);
 });

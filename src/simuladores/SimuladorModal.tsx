@@ -23,8 +23,15 @@ import { GuideAvatar } from "../voz/GuideAvatar";
 import type { PropsSimulador } from "./comun";
 import { type ClaseSimulador, claseDeTipo, type Experimento, experimentoDeModo } from "./despacho";
 import { OsciloscopioAlterna } from "./OsciloscopioAlterna";
+import { OsciloscopioArmonicos } from "./OsciloscopioArmonicos";
+import { OsciloscopioLinea } from "./OsciloscopioLinea";
+import { OsciloscopioMuestreo } from "./OsciloscopioMuestreo";
 import { OsciloscopioPulsos } from "./OsciloscopioPulsos";
 import { OsciloscopioTransitorio } from "./OsciloscopioTransitorio";
+import { SimuladorPanel } from "./SimuladorPanel";
+import { SimuladorPID } from "./SimuladorPID";
+import { SimuladorPredictivo } from "./SimuladorPredictivo";
+import { SimuladorRed } from "./SimuladorRed";
 
 export const ESPERA_PISTAS_SIM_MS = 50_000;
 
@@ -37,18 +44,27 @@ export const INSIGNIAS_SIMULADOR: Readonly<Record<ClaseSimulador, { texto: strin
     predictivo: { texto: "Simulador · Predictivo", icono: TrendingUp },
   });
 
-const EXPERIMENTOS_OSCILOSCOPIO: Readonly<Partial<Record<Experimento, ComponentType<PropsSimulador>>>> = {
+const EXPERIMENTOS_OSCILOSCOPIO: Readonly<Record<Experimento, ComponentType<PropsSimulador>>> = {
   alterna: OsciloscopioAlterna,
   transitorio: OsciloscopioTransitorio,
   pulsos: OsciloscopioPulsos,
+  muestreo: OsciloscopioMuestreo,
+  linea: OsciloscopioLinea,
+  armonicos: OsciloscopioArmonicos,
 };
 
-const SIMULADORES: Readonly<Partial<Record<ClaseSimulador, ComponentType<PropsSimulador>>>> = {};
-
 function Osciloscopio(props: PropsSimulador) {
-  const Experimento = EXPERIMENTOS_OSCILOSCOPIO[experimentoDeModo(props.modo)] ?? OsciloscopioAlterna;
+  const Experimento = EXPERIMENTOS_OSCILOSCOPIO[experimentoDeModo(props.modo)];
   return <Experimento {...props} />;
 }
+
+const SIMULADORES: Readonly<Record<ClaseSimulador, ComponentType<PropsSimulador>>> = {
+  osciloscopio: Osciloscopio,
+  pid: SimuladorPID,
+  red: SimuladorRed,
+  panel: SimuladorPanel,
+  predictivo: SimuladorPredictivo,
+};
 
 /** "Te faltan N ensayo(s)", con la s salvo para uno. */
 export function textoFaltanEnsayos(hechos: number, total: number): string {
@@ -89,7 +105,7 @@ export function SimuladorModal({
   const clase = claseDeTipo(config.tipo);
   const insignia = INSIGNIAS_SIMULADOR[clase];
   const Icono = insignia.icono;
-  const Simulador = SIMULADORES[clase] ?? Osciloscopio;
+  const Simulador = SIMULADORES[clase];
   const listo = progreso.total > 0 && progreso.hechos >= progreso.total;
   const titular = config.titulo || titulo;
 

@@ -248,3 +248,24 @@ export function NotaSim({ children }: { children: ReactNode }) {
 export function TituloControl({ children }: { children: ReactNode }) {
   return <p className="text-xs font-black tracking-widest text-slate-500 uppercase">{children}</p>;
 }
+
+/** Un botón del pie de un simulador. */
+export function BotonPie({
+  onClick,
+  tono = "bg-slate-200 text-slate-800 hover:bg-slate-300",
+  children,
+}: {
+  onClick: () => void;
+  tono?: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      className={`flex items-center gap-1.5 rounded-full px-3 py-1.5 text-xs font-bold ${tono}`}
+    >
+      {children}
+    </button>
+  );
+}
