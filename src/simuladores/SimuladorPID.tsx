@@ -3,6 +3,7 @@
 
 import { Pause, Play, RotateCcw, Wind } from "lucide-react";
 import { useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { COLORES_SIM, fijo, modoDeLista, type PropsSimulador } from "./comun";
 import { useLogros, usePasoFijo } from "./ganchos";
 import {
@@ -53,10 +54,13 @@ export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador
   const sim = simulacion.current;
   const controles = { kp, ki, kd, consigna };
 
-  usePasoFijo(corriendo, PASO_PID_MS, () => {
-    pasoSimulacionPID(sim, controles);
-    setCuadro((n) => n + 1);
-  });
+  // El dibujo va en el mismo cuadro que los pasos: la curva nunca queda un cuadro atrás.
+  usePasoFijo(
+    corriendo,
+    PASO_PID_MS,
+    () => pasoSimulacionPID(sim, controles),
+    () => flushSync(() => setCuadro((n) => n + 1)),
+  );
 
   const d = derivadosPID(sim, consigna);
   const conseguidos = useLogros(LOGROS_PID, onProgreso, condicionesPID(sim, controles));

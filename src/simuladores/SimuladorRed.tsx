@@ -2,7 +2,8 @@
 // deslastre por escalones. El sistema lo fija el nodo y no se cambia en pantalla.
 
 import { Pause, Play, RotateCcw, TrendingDown, Zap } from "lucide-react";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { COLORES_SIM, fijo, modoDeLista, type PropsSimulador } from "./comun";
 import { useLogros, usePasoFijo } from "./ganchos";
 import {
@@ -60,10 +61,13 @@ export function SimuladorRed({ modo, mostrarPistas, onProgreso }: PropsSimulador
     if (simulacion.current) cambiarDemanda(simulacion.current, demanda);
   }, [demanda]);
 
-  usePasoFijo(corriendo, PASO_RED_MS, () => {
-    pasoSimulacionRed(sim, controles, red.base);
-    setCuadro((n) => n + 1);
-  });
+  // El dibujo va en el mismo cuadro que los pasos: la curva nunca queda un cuadro atrás.
+  usePasoFijo(
+    corriendo,
+    PASO_RED_MS,
+    () => pasoSimulacionRed(sim, controles, red.base),
+    () => flushSync(() => setCuadro((n) => n + 1)),
+  );
 
   const conseguidos = useLogros(LOGROS_RED, onProgreso, condicionesRed(sim, controles));
   const f = sim.f;
@@ -71,6 +75,7 @@ export function SimuladorRed({ modo, mostrarPistas, onProgreso }: PropsSimulador
   const desbalance = generacionEn(f, controles) - sim.cargaConectada;
   const n = sim.historial.length;
 
+  const cambiarEstatismo = useCallback((v: number) => setEstatismo(v / 100), []);
   const reponer = () => {
     setProgramada(demanda);
     simulacion.current = armarSimulacionRed(demanda);
@@ -226,7 +231,7 @@ export function SimuladorRed({ modo, mostrarPistas, onProgreso }: PropsSimulador
             valor={estatismo * 100}
             color="#10b981"
             nota="qué tan fuerte reacciona cada máquina"
-            onChange={(v) => setEstatismo(v / 100)}
+            onChange={cambiarEstatismo}
           />
         </>
       }

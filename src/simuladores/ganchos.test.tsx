@@ -47,6 +47,14 @@ describe("el bucle de paso fijo", () => {
     expect(paso).toHaveBeenCalledTimes(4);
   });
 
+  it("tras los pasos de un cuadro pide un solo redibujo, y ninguno en un cuadro sin pasos", () => {
+    const redibujo = vi.fn();
+    renderHook(() => usePasoFijo(true, 10, () => {}, redibujo));
+    act(() => cuadro(35));
+    act(() => cuadro(36));
+    expect(redibujo).toHaveBeenCalledTimes(1);
+  });
+
   it("cada paso llama a la rutina del último render", () => {
     const vistos: string[] = [];
     const { rerender } = renderHook(({ v }) => usePasoFijo(true, 10, () => vistos.push(v)), {

@@ -39,11 +39,19 @@ export function useLogros(
 
 /**
  * Llama a `paso` una vez por cada `pasoMs` de tiempo real mientras `corriendo`, en el pedido de
- * cuadro de la página. Pausar y seguir no recupera el tiempo de la pausa.
+ * cuadro de la página. Pausar y seguir no recupera el tiempo de la pausa. `trasPasos` corre una
+ * vez en cada cuadro que dio pasos: ahí el simulador pide su único redibujo del cuadro.
  */
-export function usePasoFijo(corriendo: boolean, pasoMs: number, paso: () => void): void {
+export function usePasoFijo(
+  corriendo: boolean,
+  pasoMs: number,
+  paso: () => void,
+  trasPasos?: () => void,
+): void {
   const actual = useRef(paso);
   actual.current = paso;
+  const despues = useRef(trasPasos);
+  despues.current = trasPasos;
   useEffect(() => {
     if (!corriendo) return;
     const reloj = relojNuevo(performance.now());
@@ -51,6 +59,7 @@ export function usePasoFijo(corriendo: boolean, pasoMs: number, paso: () => void
     const cuadro = (t: number) => {
       const pasos = pasosDelCuadro(reloj, t, pasoMs);
       for (let i = 0; i < pasos; i++) actual.current();
+      if (pasos > 0) despues.current?.();
       id = requestAnimationFrame(cuadro);
     };
     id = requestAnimationFrame(cuadro);

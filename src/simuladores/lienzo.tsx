@@ -3,7 +3,7 @@
 // No simula nada: cada pieza dibuja lo que dicen sus props.
 
 import { Check, Lock } from "lucide-react";
-import { type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useRef } from "react";
 import { topeDpr2D } from "../nube/energia/energia";
 import type { Logro } from "./comun";
 import { type DibujoGrafico, decimalesDePaso, type Par, pintarGrafico } from "./lienzoDibujo";
@@ -41,8 +41,11 @@ export function GraficoLienzo({
     const h = c.clientHeight;
     if (w === 0 || h === 0) return;
     const r = topeDpr2D(2);
-    c.width = Math.round(w * r);
-    c.height = Math.round(h * r);
+    const bw = Math.round(w * r);
+    const bh = Math.round(h * r);
+    // Cambiar el tamaño del respaldo lo vuelve a reservar: solo cuando de verdad cambia.
+    if (c.width !== bw) c.width = bw;
+    if (c.height !== bh) c.height = bh;
     ctx.setTransform(r, 0, 0, r, 0, 0);
     pintarGrafico(ctx, w, h, ultimo.current);
     // biome-ignore lint/correctness/useExhaustiveDependencies: el simulador dice de qué depende su dibujo
@@ -65,7 +68,9 @@ export interface PropsDeslizador {
   nota?: string;
 }
 
-export function DeslizadorSim({
+// Los controles se memorizan: en los simuladores con bucle el resto de la página se redibuja en cada
+// cuadro y los controles casi nunca cambian.
+export const DeslizadorSim = memo(function DeslizadorSim({
   etiqueta,
   valor,
   min,
@@ -101,7 +106,7 @@ export function DeslizadorSim({
       {nota ? <span className="block text-xs text-slate-500">{nota}</span> : null}
     </label>
   );
-}
+});
 
 export type EstadoLectura = "normal" | "bien" | "ojo" | "mal";
 
@@ -136,7 +141,7 @@ export function TarjetaLectura({ etiqueta, valor, unidad, estado = "normal", not
   );
 }
 
-export function ListaLogros({
+export const ListaLogros = memo(function ListaLogros({
   logros,
   conseguidos,
   mostrarPistas,
@@ -178,9 +183,9 @@ export function ListaLogros({
       })}
     </ul>
   );
-}
+});
 
-export function BotonesOpcion({
+export const BotonesOpcion = memo(function BotonesOpcion({
   opciones,
   activo,
   onElegir,
@@ -204,7 +209,7 @@ export function BotonesOpcion({
       ))}
     </div>
   );
-}
+});
 
 export function DisposicionSim({
   pantalla,

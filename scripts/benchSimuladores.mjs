@@ -1,0 +1,72 @@
+// Medición del bench para los simuladores con bucle: tiempo de script por cuadro del lazo de
+// control y de la frecuencia de la red mientras corren (paso fijo, dibujo del gráfico y render).
+// Cifras solamente; no juzga.
+
+import { join, resolve } from "node:path";
+import { conPagina, mediana, percentil } from "./bench.mjs";
+import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
+import { fijarSimulador, NODO_SIMULADOR } from "./simuladorFijo.mjs";
+
+const RAIZ = resolve(import.meta.dirname, "..");
+const MEDIR_MS = 8000;
+
+async function sembrado() {
+  const { runnerImport } = await import("vite");
+  const cargar = async (ruta) =>
+    (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
+  const novedades = await cargar("src/nube/novedades.ts");
+  const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
+  const hechas = [];
+  for (const u of catalogoCurso)
+    for (const n of u.lessons) {
+      if (n.id === NODO_SIMULADOR) break;
+      if (!n.opcional) hechas.push(n.id);
+    }
+  const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300 };
+  return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
+    localStorage.setItem("cursoleta_universo", "electricidad");
+    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});`;
+}
+
+/** Abre el simulador y devuelve el tiempo de script de cada cuadro durante la medición. */
+async function cuadrosDe(url, sembrar, config, preparar) {
+  return conPagina(async (pagina) => {
+    await pagina.addInitScript(sembrar);
+    await pagina.addInitScript(ANOTAR_CUADROS);
+    await fijarSimulador(pagina, config);
+    await pagina.goto(`${url}?calidad=media`);
+    await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+    await pagina.locator(`[data-nodo="${NODO_SIMULADOR}"]`).first().click();
+    await pagina.locator("[data-simulador]").waitFor({ timeout: 60_000 });
+    await preparar?.(pagina);
+    await pagina.waitForTimeout(1000);
+    await pagina.evaluate(() => {
+      window.__cuadros.clear();
+      window.__medirCuadros = true;
+    });
+    await pagina.waitForTimeout(MEDIR_MS);
+    return pagina.evaluate(() => [...window.__cuadros.values()]);
+  });
+}
+
+export async function simuladoresConBucle({ url }) {
+  const sembrar = await sembrado();
+  // La ducha con Kp 5 oscila sin parar: el gráfico cambia en cada paso.
+  const pid = await cuadrosDe(url, sembrar, { tipo: "pid", modo: "ducha", titulo: "Lazo" }, async (p) => {
+    await p.getByRole("slider", { name: "Kp · reacciona al error de ahora" }).evaluate((el) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set.call(el, "5");
+      el.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+  });
+  // Una central que se cae: la frecuencia baja, disparan escalones y la curva se mueve.
+  const red = await cuadrosDe(url, sembrar, { tipo: "red", modo: "sistema", titulo: "Red" }, (p) =>
+    p.getByRole("button", { name: /Se cae una central/ }).click(),
+  );
+  const linea = (nombre, v) =>
+    `  ${nombre} (${v.length} cuadros en ${MEDIR_MS / 1000} s): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
+  return [
+    "simuladores con bucle, script por cuadro:",
+    linea("lazo de control", pid),
+    linea("frecuencia de la red", red),
+  ];
+}
