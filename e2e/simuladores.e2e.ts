@@ -5,7 +5,7 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { fijarSimulador, NODO_SIMULADOR } from "../scripts/simuladorFijo.mjs";
+import { fijarSimulador, moverDeslizador, NODO_SIMULADOR } from "../scripts/simuladorFijo.mjs";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import { abrirCaminoEn, pasarBienvenida, rutaCaptura } from "./navegador";
 
@@ -30,14 +30,7 @@ async function stats(pagina: Page): Promise<{ xp: number; completedLessonIds: st
   return pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
 }
 
-/** Lleva un deslizador a `valor` como lo haría el dedo: el valor cambia y el control avisa. */
-async function mover(pagina: Page, etiqueta: string, valor: number) {
-  await pagina.getByRole("slider", { name: etiqueta, exact: true }).evaluate((el, v) => {
-    const input = el as HTMLInputElement;
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(input, String(v));
-    input.dispatchEvent(new Event("input", { bubbles: true }));
-  }, valor);
-}
+const mover = moverDeslizador;
 
 async function esperarProgreso(pagina: Page, texto: string, timeout = 30_000) {
   await pagina.waitForFunction(
@@ -198,33 +191,41 @@ const FIJOS: readonly Fijo[] = [
   },
 ];
 
+const TIPOS = [...new Set(FIJOS.map((f) => f.tipo))];
+
 describe("cada tipo y modo abre su simulador", () => {
-  it("los diecisiete, con su captura, y los bucles cumplen solos su meta", async () => {
-    const { pagina, errores, cerrar } = await abrirCaminoEn(NODO_SIMULADOR, { ancho: 1280, alto: 800 });
-    try {
-      for (const f of FIJOS) {
-        await fijarSimulador(pagina, { tipo: f.tipo, modo: f.modo, titulo: `Banco de prueba · ${f.modo}` });
-        await pagina.reload();
-        await pasarBienvenida(pagina);
-        await pagina.locator(`[data-nodo="${NODO_SIMULADOR}"]`).first().click();
-        const pantalla = pagina.locator("[data-simulador]");
-        await pantalla.waitFor({ timeout: 30_000 });
-        expect([
-          await pantalla.getAttribute("data-simulador"),
-          await pantalla.getAttribute("data-modo"),
-        ]).toEqual([f.tipo, f.modo]);
-        await pagina.getByText(f.insignia, { exact: true }).waitFor();
-        await f.propio(pagina).first().waitFor();
-        if (f.sola) {
-          await f.sola.antes?.(pagina);
-          await pagina.locator(`[data-logro="${f.sola.meta}"][data-hecho="si"]`).waitFor({ timeout: 60_000 });
+  it.each(TIPOS)(
+    "%s: cada modo con su captura, y los bucles cumplen solos su meta",
+    async (tipo) => {
+      const { pagina, errores, cerrar } = await abrirCaminoEn(NODO_SIMULADOR, { ancho: 1280, alto: 800 });
+      try {
+        for (const f of FIJOS.filter((x) => x.tipo === tipo)) {
+          await fijarSimulador(pagina, { tipo: f.tipo, modo: f.modo, titulo: `Banco de prueba · ${f.modo}` });
+          await pagina.reload();
+          await pasarBienvenida(pagina);
+          await pagina.locator(`[data-nodo="${NODO_SIMULADOR}"]`).first().click();
+          const pantalla = pagina.locator("[data-simulador]");
+          await pantalla.waitFor({ timeout: 30_000 });
+          expect([
+            await pantalla.getAttribute("data-simulador"),
+            await pantalla.getAttribute("data-modo"),
+          ]).toEqual([f.tipo, f.modo]);
+          await pagina.getByText(f.insignia, { exact: true }).waitFor();
+          await f.propio(pagina).first().waitFor();
+          if (f.sola) {
+            await f.sola.antes?.(pagina);
+            await pagina
+              .locator(`[data-logro="${f.sola.meta}"][data-hecho="si"]`)
+              .waitFor({ timeout: 60_000 });
+          }
+          await pagina.waitForTimeout(400);
+          await pagina.screenshot({ path: rutaCaptura(`simulador-${f.tipo}-${f.modo}`) });
         }
-        await pagina.waitForTimeout(400);
-        await pagina.screenshot({ path: rutaCaptura(`simulador-${f.tipo}-${f.modo}`) });
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
       }
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
-  }, 300_000);
+    },
+    240_000,
+  );
 });

@@ -2,31 +2,12 @@
 // control y de la frecuencia de la red mientras corren (paso fijo, dibujo del gráfico y render).
 // Cifras solamente; no juzga.
 
-import { join, resolve } from "node:path";
 import { conPagina, mediana, percentil } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
-import { fijarSimulador, NODO_SIMULADOR } from "./simuladorFijo.mjs";
+import { sembradoHasta } from "./benchManos.mjs";
+import { fijarSimulador, moverDeslizador, NODO_SIMULADOR } from "./simuladorFijo.mjs";
 
-const RAIZ = resolve(import.meta.dirname, "..");
 const MEDIR_MS = 8000;
-
-async function sembrado() {
-  const { runnerImport } = await import("vite");
-  const cargar = async (ruta) =>
-    (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
-  const novedades = await cargar("src/nube/novedades.ts");
-  const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
-  const hechas = [];
-  for (const u of catalogoCurso)
-    for (const n of u.lessons) {
-      if (n.id === NODO_SIMULADOR) break;
-      if (!n.opcional) hechas.push(n.id);
-    }
-  const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300 };
-  return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
-    localStorage.setItem("cursoleta_universo", "electricidad");
-    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});`;
-}
 
 /** Abre el simulador y devuelve el tiempo de script de cada cuadro durante la medición. */
 async function cuadrosDe(url, sembrar, config, preparar) {
@@ -50,13 +31,10 @@ async function cuadrosDe(url, sembrar, config, preparar) {
 }
 
 export async function simuladoresConBucle({ url }) {
-  const sembrar = await sembrado();
+  const sembrar = await sembradoHasta(NODO_SIMULADOR);
   // La ducha con Kp 5 oscila sin parar: el gráfico cambia en cada paso.
   const pid = await cuadrosDe(url, sembrar, { tipo: "pid", modo: "ducha", titulo: "Lazo" }, async (p) => {
-    await p.getByRole("slider", { name: "Kp · reacciona al error de ahora" }).evaluate((el) => {
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set.call(el, "5");
-      el.dispatchEvent(new Event("input", { bubbles: true }));
-    });
+    await moverDeslizador(p, "Kp · reacciona al error de ahora", 5);
   });
   // Una central que se cae: la frecuencia baja, disparan escalones y la curva se mueve.
   const red = await cuadrosDe(url, sembrar, { tipo: "red", modo: "sistema", titulo: "Red" }, (p) =>

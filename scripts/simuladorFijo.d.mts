@@ -4,3 +4,4 @@ export function fijarSimulador(
   pagina: Page,
   config: { tipo: string; modo: string; titulo: string },
 ): Promise<void>;
+export function moverDeslizador(pagina: Page, nombre: string, valor: number): Promise<void>;

@@ -24,3 +24,11 @@ export async function fijarSimulador(pagina, { tipo, modo, titulo }) {
     });
   });
 }
+
+/** Lleva el deslizador `nombre` a `valor` como lo haría el dedo: el valor cambia y el control avisa. */
+export async function moverDeslizador(pagina, nombre, valor) {
+  await pagina.getByRole("slider", { name: nombre, exact: true }).evaluate((el, v) => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(el, String(v));
+    el.dispatchEvent(new Event("input", { bubbles: true }));
+  }, valor);
+}

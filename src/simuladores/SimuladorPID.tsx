@@ -1,13 +1,14 @@
 // El lazo de control en tiempo real: el jugador sintoniza Kp, Ki y Kd sobre un proceso con retardo
 // mientras el bucle corre. La corrida vive fuera del estado de React y cada paso la cambia en su lugar.
 
-import { Pause, Play, RotateCcw, Wind } from "lucide-react";
+import { RotateCcw, Wind } from "lucide-react";
 import { useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { COLORES_SIM, fijo, modoDeLista, type PropsSimulador } from "./comun";
 import { useLogros, usePasoFijo } from "./ganchos";
 import {
   BotonesOpcion,
+  BotonPausa,
   BotonPie,
   DeslizadorSim,
   DisposicionSim,
@@ -133,19 +134,7 @@ export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador
       }
       pie={
         <div className="flex flex-wrap items-center gap-2">
-          <BotonPie onClick={() => setCorriendo((c) => !c)}>
-            {corriendo ? (
-              <>
-                <Pause aria-hidden="true" className="h-4 w-4" />
-                Pausa
-              </>
-            ) : (
-              <>
-                <Play aria-hidden="true" className="h-4 w-4" />
-                Seguir
-              </>
-            )}
-          </BotonPie>
+          <BotonPausa corriendo={corriendo} onClick={() => setCorriendo((c) => !c)} />
           <BotonPie onClick={partirDeNuevo}>
             <RotateCcw aria-hidden="true" className="h-4 w-4" /> Partir de nuevo
           </BotonPie>

@@ -1,12 +1,13 @@
 // La frecuencia de la red en tiempo real: demanda, generación, inercia, regulación primaria y el
 // deslastre por escalones. El sistema lo fija el nodo y no se cambia en pantalla.
 
-import { Pause, Play, RotateCcw, TrendingDown, Zap } from "lucide-react";
+import { RotateCcw, TrendingDown, Zap } from "lucide-react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { COLORES_SIM, fijo, modoDeLista, type PropsSimulador } from "./comun";
 import { useLogros, usePasoFijo } from "./ganchos";
 import {
+  BotonPausa,
   BotonPie,
   DeslizadorSim,
   DisposicionSim,
@@ -147,19 +148,7 @@ export function SimuladorRed({ modo, mostrarPistas, onProgreso }: PropsSimulador
       }
       pie={
         <div className="flex flex-wrap items-center gap-2">
-          <BotonPie onClick={() => setCorriendo((c) => !c)}>
-            {corriendo ? (
-              <>
-                <Pause aria-hidden="true" className="h-4 w-4" />
-                Pausa
-              </>
-            ) : (
-              <>
-                <Play aria-hidden="true" className="h-4 w-4" />
-                Seguir
-              </>
-            )}
-          </BotonPie>
+          <BotonPausa corriendo={corriendo} onClick={() => setCorriendo((c) => !c)} />
           <BotonPie onClick={reponer}>
             <RotateCcw aria-hidden="true" className="h-4 w-4" /> Reponer el sistema
           </BotonPie>

@@ -2,7 +2,7 @@
 // tarjetas de lectura, la lista de metas, los botones de opción y la disposición de la página.
 // No simula nada: cada pieza dibuja lo que dicen sus props.
 
-import { Check, Lock } from "lucide-react";
+import { Check, Lock, Pause, Play } from "lucide-react";
 import { memo, type ReactNode, useEffect, useRef } from "react";
 import { topeDpr2D } from "../nube/energia/energia";
 import type { Logro } from "./comun";
@@ -272,5 +272,19 @@ export function BotonPie({
     >
       {children}
     </button>
+  );
+}
+
+/** Pausa y sigue un simulador con bucle; al seguir no recupera el tiempo de la pausa. */
+export function BotonPausa({ corriendo, onClick }: { corriendo: boolean; onClick: () => void }) {
+  return (
+    <BotonPie onClick={onClick}>
+      {corriendo ? (
+        <Pause aria-hidden="true" className="h-4 w-4" />
+      ) : (
+        <Play aria-hidden="true" className="h-4 w-4" />
+      )}
+      {corriendo ? "Pausa" : "Seguir"}
+    </BotonPie>
   );
 }
