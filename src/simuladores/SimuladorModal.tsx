@@ -92,6 +92,7 @@ export function SimuladorModal({
   const [progreso, setProgreso] = useState({ hechos: 0, total: 1 });
   const [cobrado, setCobrado] = useState(false);
   const [pistas, setPistas] = useState(false);
+  const [instruccionAbierta, setInstruccionAbierta] = useState(false);
 
   useEffect(() => {
     const id = setTimeout(() => setPistas(true), ESPERA_PISTAS_SIM_MS);
@@ -154,7 +155,15 @@ export function SimuladorModal({
 
       <div className="flex items-start gap-3 border-b border-slate-100 px-4 py-2">
         <GuideAvatar characterId={config.mentorId} mood="explaining" size="sm" />
-        <p className="min-w-0 flex-1 text-sm text-slate-700">{config.instrucciones}</p>
+        {/* En el teléfono la instrucción larga se recoge para dejarle alto al simulador. */}
+        <button
+          type="button"
+          onClick={() => setInstruccionAbierta((a) => !a)}
+          aria-expanded={instruccionAbierta}
+          className={`min-w-0 flex-1 text-left text-sm text-slate-700 sm:pointer-events-none ${instruccionAbierta ? "" : "line-clamp-2 sm:line-clamp-none"}`}
+        >
+          {config.instrucciones}
+        </button>
       </div>
 
       <div className="min-h-0 flex-1 overflow-y-auto">

@@ -131,7 +131,8 @@ export function TarjetaLectura({ etiqueta, valor, unidad, estado = "normal", not
       className={`min-w-0 rounded-xl border px-2.5 py-1.5 ${COLORES_LECTURA[estado]}`}
       data-estado={estado}
     >
-      <p className="truncate text-[10px] font-bold tracking-wider uppercase opacity-80">{etiqueta}</p>
+      {/* Sin mayúsculas de CSS: la τ mayúscula se leería como una T. */}
+      <p className="truncate text-[11px] font-bold tracking-wide opacity-80">{etiqueta}</p>
       <p className="text-lg leading-tight font-black tabular-nums">
         {valor}
         {unidad ? <span className="ml-1 text-xs font-bold">{unidad}</span> : null}
@@ -224,14 +225,18 @@ export function DisposicionSim({
   objetivos: ReactNode;
   pie?: ReactNode;
 }) {
+  // En el teléfono el gráfico queda pegado arriba mientras se baja a los controles: el jugador ve
+  // lo que provoca cada deslizador. En pantallas grandes, dos columnas.
   return (
-    <div className="flex flex-col lg:flex-row">
-      <div className="flex min-w-0 flex-1 flex-col gap-2 p-3">
+    <div className="grid lg:grid-cols-[minmax(0,1fr)_18rem] lg:grid-rows-[auto_1fr] xl:grid-cols-[minmax(0,1fr)_20rem]">
+      <div className="sticky top-0 z-10 flex min-w-0 flex-col gap-2 bg-white px-3 pt-3 pb-2 lg:static lg:pb-0">
         {pantalla}
+      </div>
+      <div className="flex min-w-0 flex-col gap-2 px-3 pb-3 lg:col-start-1">
         <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">{lecturas}</div>
         {pie}
       </div>
-      <aside className="max-h-[52vh] shrink-0 overflow-y-auto border-t border-slate-200 bg-slate-50 p-3 lg:max-h-[70vh] lg:w-72 lg:border-t-0 lg:border-l xl:w-80">
+      <aside className="max-h-[52vh] overflow-y-auto border-t border-slate-200 bg-slate-50 p-3 lg:col-start-2 lg:row-span-2 lg:row-start-1 lg:max-h-[70vh] lg:border-t-0 lg:border-l">
         <div className="flex flex-col gap-3">{controles}</div>
         <h4 className="mt-4 mb-2 text-xs font-black tracking-widest text-slate-500 uppercase">
           Qué tienes que provocar
