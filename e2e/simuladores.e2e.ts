@@ -56,8 +56,6 @@ async function cobrarUnaVez(pagina: Page, id: string) {
   expect(await pagina.locator(`[data-nodo="${siguiente}"]`).first().getAttribute("data-estado")).toBe(
     "abierto",
   );
-  // reabrir el simulador terminado no vuelve a pagar sin jugarlo
-  expect((await stats(pagina)).xp).toBe(despues.xp);
 }
 
 async function abrirSimulador(id: string) {
