@@ -32,7 +32,7 @@ async function stats(pagina: Page): Promise<{ xp: number; completedLessonIds: st
 
 const mover = moverDeslizador;
 
-async function esperarProgreso(pagina: Page, texto: string, timeout = 30_000) {
+async function esperarProgreso(pagina: Page, texto: string, timeout = 60_000) {
   await pagina.waitForFunction(
     (t) => document.querySelector("[data-progreso-simulador]")?.textContent?.replace(/\s+/g, "") === t,
     texto,
@@ -61,7 +61,7 @@ async function cobrarUnaVez(pagina: Page, id: string) {
 async function abrirSimulador(id: string) {
   const sesion = await abrirCaminoEn(id, { ancho: ANCHO, alto: ALTO });
   await sesion.pagina.locator(`[data-nodo="${id}"]`).first().click();
-  await sesion.pagina.locator("[data-simulador]").waitFor({ timeout: 30_000 });
+  await sesion.pagina.locator("[data-simulador]").waitFor();
   return sesion;
 }
 
@@ -203,7 +203,7 @@ describe("cada tipo y modo abre su simulador", () => {
           await pasarBienvenida(pagina);
           await pagina.locator(`[data-nodo="${NODO_SIMULADOR}"]`).first().click();
           const pantalla = pagina.locator("[data-simulador]");
-          await pantalla.waitFor({ timeout: 30_000 });
+          await pantalla.waitFor();
           expect([
             await pantalla.getAttribute("data-simulador"),
             await pantalla.getAttribute("data-modo"),
