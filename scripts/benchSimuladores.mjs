@@ -12,6 +12,8 @@ const MEDIR_MS = 8000;
 /** Abre el simulador y devuelve el tiempo de script de cada cuadro durante la medición. */
 async function cuadrosDe(url, sembrar, config, preparar) {
   return conPagina(async (pagina) => {
+    // con la CPU frenada y la máquina ocupada abrir el camino puede pasar de los 30 s de siempre
+    pagina.setDefaultTimeout(90_000);
     await pagina.addInitScript(sembrar);
     await pagina.addInitScript(ANOTAR_CUADROS);
     await fijarSimulador(pagina, config);
