@@ -18,6 +18,7 @@ import { rastreadorManos } from "./benchManos.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
+import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
@@ -289,6 +290,7 @@ export const MEDICIONES = [
   visor3D,
   planDeEntrenamiento,
   rastreadorManos,
+  simuladoresConBucle,
 ];
 
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */

@@ -9,7 +9,8 @@ const RAIZ = resolve(import.meta.dirname, "..");
 const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const NODO = "node-gesto-f-ida-vuelta";
 
-async function sembrado() {
+/** La siembra de un jugador que llegó justo a `nodo`, con las novedades vistas. */
+export async function sembradoHasta(nodo) {
   const { runnerImport } = await import("vite");
   const cargar = async (ruta) =>
     (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
@@ -18,13 +19,17 @@ async function sembrado() {
   const hechas = [];
   for (const u of catalogoCurso)
     for (const n of u.lessons) {
-      if (n.id === NODO) break;
+      if (n.id === nodo) break;
       if (!n.opcional) hechas.push(n.id);
     }
   const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300 };
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
-    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});
+    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});`;
+}
+
+async function sembrado() {
+  return `${await sembradoHasta(NODO)}
     window.__costosManos = [];`;
 }
 

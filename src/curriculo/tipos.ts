@@ -414,7 +414,13 @@ export type ModoSimulador =
   | "valle"
   | "isla"
   | "linea"
-  | "rodamiento";
+  | "rodamiento"
+  | "horno"
+  | "estanque"
+  | "costa"
+  | "altiplano"
+  | "desalineamiento"
+  | "desbalance";
 
 export interface SimuladorConfig {
   readonly tipo: TipoSimulador;

@@ -1,7 +1,76 @@
-// Pantalla de los simuladores (osciloscopio, lazo de control, frecuencia de la red…).
+// La pantalla de los simuladores: un solo simulador elegido por la configuración del nodo, sus
+// metas, las pistas a los 50 s y el cobro una sola vez cuando todas las metas se cumplieron. No
+// guarda nada: cerrar pierde las metas cumplidas.
 
+import {
+  Activity,
+  Check,
+  type LucideIcon,
+  SlidersHorizontal,
+  Sun,
+  TrendingUp,
+  Waves,
+  X,
+  Zap,
+} from "lucide-react";
+import { type ComponentType, useCallback, useEffect, useState } from "react";
 import type { SimuladorConfig } from "../curriculo/tipos";
-import { PantallaPendiente } from "../utils/PantallaPendiente";
+import { TituloCabecera } from "../duelos/TituloCabecera";
+import { Dialogo } from "../utils/Dialogo";
+import { lanzarPapel } from "../utils/papelPicado";
+import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
+import { GuideAvatar } from "../voz/GuideAvatar";
+import type { PropsSimulador } from "./comun";
+import { type ClaseSimulador, claseDeTipo, type Experimento, experimentoDeModo } from "./despacho";
+import { OsciloscopioAlterna } from "./OsciloscopioAlterna";
+import { OsciloscopioArmonicos } from "./OsciloscopioArmonicos";
+import { OsciloscopioLinea } from "./OsciloscopioLinea";
+import { OsciloscopioMuestreo } from "./OsciloscopioMuestreo";
+import { OsciloscopioPulsos } from "./OsciloscopioPulsos";
+import { OsciloscopioTransitorio } from "./OsciloscopioTransitorio";
+import { SimuladorPanel } from "./SimuladorPanel";
+import { SimuladorPID } from "./SimuladorPID";
+import { SimuladorPredictivo } from "./SimuladorPredictivo";
+import { SimuladorRed } from "./SimuladorRed";
+
+export const ESPERA_PISTAS_SIM_MS = 50_000;
+
+export const INSIGNIAS_SIMULADOR: Readonly<Record<ClaseSimulador, { texto: string; icono: LucideIcon }>> =
+  Object.freeze({
+    osciloscopio: { texto: "Simulador · Osciloscopio", icono: Activity },
+    pid: { texto: "Simulador · Lazo de control", icono: SlidersHorizontal },
+    red: { texto: "Simulador · Red eléctrica", icono: Waves },
+    panel: { texto: "Simulador · Fotovoltaico", icono: Sun },
+    predictivo: { texto: "Simulador · Predictivo", icono: TrendingUp },
+  });
+
+const EXPERIMENTOS_OSCILOSCOPIO: Readonly<Record<Experimento, ComponentType<PropsSimulador>>> = {
+  alterna: OsciloscopioAlterna,
+  transitorio: OsciloscopioTransitorio,
+  pulsos: OsciloscopioPulsos,
+  muestreo: OsciloscopioMuestreo,
+  linea: OsciloscopioLinea,
+  armonicos: OsciloscopioArmonicos,
+};
+
+function Osciloscopio(props: PropsSimulador) {
+  const Experimento = EXPERIMENTOS_OSCILOSCOPIO[experimentoDeModo(props.modo)];
+  return <Experimento {...props} />;
+}
+
+const SIMULADORES: Readonly<Record<ClaseSimulador, ComponentType<PropsSimulador>>> = {
+  osciloscopio: Osciloscopio,
+  pid: SimuladorPID,
+  red: SimuladorRed,
+  panel: SimuladorPanel,
+  predictivo: SimuladorPredictivo,
+};
+
+/** "Te faltan N ensayo(s)", con la s salvo para uno. */
+export function textoFaltanEnsayos(hechos: number, total: number): string {
+  const n = Math.max(0, total - hechos);
+  return `Te faltan ${n} ensayo${n === 1 ? "" : "s"}`;
+}
 
 export interface PropsSimuladorModal {
   config: SimuladorConfig;
@@ -12,8 +81,131 @@ export interface PropsSimuladorModal {
   onComplete: (voltios: number) => void;
 }
 
-export function SimuladorModal({ config, titulo, onClose }: PropsSimuladorModal) {
-  return <PantallaPendiente titulo={config.titulo || titulo} onCerrar={onClose} />;
+export function SimuladorModal({
+  config,
+  titulo,
+  xpReward,
+  multiplicadorXp = 1,
+  onClose,
+  onComplete,
+}: PropsSimuladorModal) {
+  const [progreso, setProgreso] = useState({ hechos: 0, total: 1 });
+  const [cobrado, setCobrado] = useState(false);
+  const [pistas, setPistas] = useState(false);
+  const [instruccionAbierta, setInstruccionAbierta] = useState(false);
+
+  useEffect(() => {
+    const id = setTimeout(() => setPistas(true), ESPERA_PISTAS_SIM_MS);
+    return () => clearTimeout(id);
+  }, []);
+
+  const onProgreso = useCallback((hechos: number, total: number) => {
+    setProgreso((p) => (p.hechos === hechos && p.total === total ? p : { hechos, total }));
+  }, []);
+
+  const clase = claseDeTipo(config.tipo);
+  const insignia = INSIGNIAS_SIMULADOR[clase];
+  const Icono = insignia.icono;
+  const Simulador = SIMULADORES[clase];
+  const listo = progreso.total > 0 && progreso.hechos >= progreso.total;
+  const titular = config.titulo || titulo;
+
+  const cobrar = () => {
+    if (!listo || cobrado) return;
+    setCobrado(true);
+    playSuccessSound();
+    playLevelUpSound();
+    lanzarPapel({ particleCount: 90, spread: 70, origin: { x: 0.5, y: 0.65 } });
+    onComplete(xpReward);
+  };
+
+  return (
+    <Dialogo
+      onCerrar={onClose}
+      aria-label={titular}
+      fondo="fixed inset-0 z-[200] flex items-stretch justify-center bg-slate-950/80 backdrop-blur-sm sm:items-center sm:p-4"
+      propsFondo={{ "data-nodo": titulo }}
+      className="relative flex max-h-full w-full max-w-6xl flex-col overflow-hidden bg-white text-slate-900 shadow-2xl sm:max-h-[96vh] sm:rounded-3xl"
+      data-simulador={clase}
+      data-modo={config.modo}
+      data-pistas={pistas ? "si" : "no"}
+    >
+      <header className="flex items-start gap-3 bg-gradient-to-r from-slate-800 to-cyan-800 px-4 py-3 text-white">
+        <div className="min-w-0 flex-1">
+          <p className="flex flex-wrap items-center gap-1.5 text-[11px] font-bold tracking-wider uppercase">
+            <span className="flex items-center gap-1 rounded-full bg-white/15 px-2 py-0.5">
+              <Icono aria-hidden="true" className="h-3.5 w-3.5" />
+              {insignia.texto}
+            </span>
+            <span className="rounded-full bg-amber-400/25 px-2 py-0.5 text-amber-100">
+              Capa 2 · Exploración
+            </span>
+          </p>
+          <TituloCabecera texto={titular} className="mt-1" />
+        </div>
+        <button
+          type="button"
+          onClick={onClose}
+          aria-label="Cerrar"
+          className="grid h-9 w-9 shrink-0 place-items-center rounded-full bg-white/20 hover:bg-white/30"
+        >
+          <X aria-hidden="true" className="h-5 w-5" />
+        </button>
+      </header>
+
+      <div className="flex items-start gap-3 border-b border-slate-100 px-4 py-2">
+        <GuideAvatar characterId={config.mentorId} mood="explaining" size="sm" />
+        {/* En el teléfono la instrucción larga se recoge para dejarle alto al simulador. */}
+        <button
+          type="button"
+          onClick={() => setInstruccionAbierta((a) => !a)}
+          aria-expanded={instruccionAbierta}
+          className={`min-w-0 flex-1 text-left text-sm text-slate-700 sm:pointer-events-none ${instruccionAbierta ? "" : "line-clamp-2 sm:line-clamp-none"}`}
+        >
+          {config.instrucciones}
+        </button>
+      </div>
+
+      <div className="min-h-0 flex-1 overflow-y-auto">
+        <Simulador modo={config.modo} mostrarPistas={pistas} onProgreso={onProgreso} />
+      </div>
+
+      <footer className="border-t border-slate-100 px-4 py-3">
+        <div className="flex items-center justify-between gap-3 text-xs font-bold text-slate-600">
+          <span className="min-w-0 truncate">{config.meta}</span>
+          <span className="shrink-0 tabular-nums" data-progreso-simulador="">
+            {progreso.hechos} / {progreso.total}
+          </span>
+        </div>
+        <div className="mt-1 h-2 overflow-hidden rounded-full bg-slate-100">
+          <div
+            className="h-full bg-emerald-500 transition-[width] duration-500"
+            style={{
+              width: `${progreso.total > 0 ? (100 * Math.min(progreso.hechos, progreso.total)) / progreso.total : 0}%`,
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          disabled={!listo || cobrado}
+          onClick={cobrar}
+          className="mt-3 flex w-full items-center justify-center gap-2 rounded-2xl bg-emerald-600 py-3 font-black text-white hover:bg-emerald-700 disabled:bg-slate-200 disabled:text-slate-500"
+        >
+          {cobrado ? (
+            <>
+              <Check aria-hidden="true" className="h-4 w-4" /> Ensayo registrado
+            </>
+          ) : listo ? (
+            <>
+              <Zap aria-hidden="true" className="h-4 w-4" /> Cobrar +{xpReward * multiplicadorXp} V
+            </>
+          ) : (
+            textoFaltanEnsayos(progreso.hechos, progreso.total)
+          )}
+        </button>
+      </footer>
+    </Dialogo>
+  );
 }
 
 export default SimuladorModal;

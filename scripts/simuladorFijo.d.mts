@@ -1,0 +1,7 @@
+import type { Page } from "playwright-core";
+export const NODO_SIMULADOR: string;
+export function fijarSimulador(
+  pagina: Page,
+  config: { tipo: string; modo: string; titulo: string },
+): Promise<void>;
+export function moverDeslizador(pagina: Page, nombre: string, valor: number): Promise<void>;

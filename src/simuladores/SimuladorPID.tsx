@@ -1,0 +1,211 @@
+// El lazo de control en tiempo real: el jugador sintoniza Kp, Ki y Kd sobre un proceso con retardo
+// mientras el bucle corre. La corrida vive fuera del estado de React y cada paso la cambia en su lugar.
+
+import { RotateCcw, Wind } from "lucide-react";
+import { useRef, useState } from "react";
+import { flushSync } from "react-dom";
+import { COLORES_SIM, fijo, modoDeLista, type PropsSimulador } from "./comun";
+import { useLogros, usePasoFijo } from "./ganchos";
+import {
+  BotonesOpcion,
+  BotonPausa,
+  BotonPie,
+  DeslizadorSim,
+  DisposicionSim,
+  GraficoLienzo,
+  ListaLogros,
+  TarjetaLectura,
+  TituloControl,
+} from "./lienzo";
+import {
+  alternarPerturbacion,
+  armarSimulacionPID,
+  clavePID,
+  condicionesPID,
+  DT_PID,
+  derivadosPID,
+  LOGROS_PID,
+  PASO_PID_MS,
+  PLANTAS_PID,
+  type PlantaPID,
+  pasoSimulacionPID,
+  rangoConsigna,
+  type SimulacionPID,
+  VENTANA_PID,
+} from "./modelos/pid";
+
+const IDS = PLANTAS_PID.map((p) => p.id);
+const OPCIONES = PLANTAS_PID.map((p) => ({ id: p.id, texto: p.nombre }));
+const plantaDe = (id: string): PlantaPID => PLANTAS_PID.find((p) => p.id === id) ?? PLANTAS_PID[0];
+
+export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador) {
+  const [planta, setPlanta] = useState(() => plantaDe(modoDeLista(modo, IDS, "ducha")));
+  const [kp, setKp] = useState(1);
+  const [ki, setKi] = useState(0);
+  const [kd, setKd] = useState(0);
+  const [retardo, setRetardo] = useState(planta.retardo);
+  const [consigna, setConsigna] = useState(planta.consigna);
+  const [corriendo, setCorriendo] = useState(true);
+  const [, setCuadro] = useState(0);
+  const simulacion = useRef<SimulacionPID | null>(null);
+
+  // Se arma de nuevo solo cuando cambia el par (proceso, retardo).
+  if (simulacion.current?.clave !== clavePID(planta, retardo))
+    simulacion.current = armarSimulacionPID(planta, retardo, simulacion.current?.veredicto);
+  const sim = simulacion.current;
+  const controles = { kp, ki, kd, consigna };
+
+  // El dibujo va en el mismo cuadro que los pasos: la curva nunca queda un cuadro atrás.
+  usePasoFijo(
+    corriendo,
+    PASO_PID_MS,
+    () => pasoSimulacionPID(sim, controles),
+    () => flushSync(() => setCuadro((n) => n + 1)),
+  );
+
+  const d = derivadosPID(sim, consigna);
+  const conseguidos = useLogros(LOGROS_PID, onProgreso, condicionesPID(sim, controles));
+  const v = sim.veredicto;
+  const W = Math.max(1.6 * consigna, 1.1 * sim.maximo, 1);
+  const n = sim.valores.length;
+  const [cMin, cMax] = rangoConsigna(planta);
+  const estado = v.oscila ? "Oscilando" : d.asentado ? "Estable" : "Buscando";
+
+  const elegir = (id: string) => {
+    const p = plantaDe(id);
+    setPlanta(p);
+    setConsigna(p.consigna);
+    setRetardo(p.retardo);
+  };
+  const partirDeNuevo = () => {
+    simulacion.current = armarSimulacionPID(planta, retardo, sim.veredicto);
+    setCuadro((k) => k + 1);
+  };
+
+  return (
+    <DisposicionSim
+      pantalla={
+        <GraficoLienzo
+          dominioX={[0, VENTANA_PID]}
+          dominioY={[0, W]}
+          etiquetaX={`tiempo (${fijo(VENTANA_PID * DT_PID, 0)} s a la vista)`}
+          etiquetaY={planta.unidad}
+          deps={[n, d.actual, consigna, W, v.oscila]}
+          dibujar={(g) => {
+            g.rejilla(10, 5);
+            g.nivel(consigna, COLORES_SIM.consigna, `consigna ${consigna} ${planta.unidad}`);
+            g.nivel(1.02 * consigna, "rgba(52,211,153,0.2)");
+            g.nivel(0.98 * consigna, "rgba(52,211,153,0.2)");
+            g.curva(
+              sim.acciones.map((a, i) => [i, (a / 100) * W * 0.3]),
+              "rgba(167,139,250,0.45)",
+              1.4,
+            );
+            g.curva(
+              sim.valores.map((x, i) => [i, x]),
+              v.oscila ? COLORES_SIM.falla : COLORES_SIM.tension,
+              2.6,
+            );
+            if (n < VENTANA_PID) g.marca(n, "rgba(148,163,184,0.25)");
+          }}
+        />
+      }
+      lecturas={
+        <>
+          <TarjetaLectura etiqueta="Valor actual" valor={fijo(d.actual, 1)} unidad={planta.unidad} />
+          <TarjetaLectura
+            etiqueta="Error"
+            valor={fijo(v.errorFinal, 2)}
+            unidad={planta.unidad}
+            estado={Math.abs(v.errorFinal) < 0.02 * consigna ? "bien" : "ojo"}
+          />
+          <TarjetaLectura
+            etiqueta="Sobrepaso"
+            valor={fijo(d.sobrepaso, 1)}
+            unidad="%"
+            estado={d.sobrepaso < 10 ? "bien" : d.sobrepaso < 25 ? "ojo" : "mal"}
+          />
+          <TarjetaLectura
+            etiqueta="Estado"
+            valor={estado}
+            estado={v.oscila ? "mal" : d.asentado ? "bien" : "normal"}
+          />
+        </>
+      }
+      pie={
+        <div className="flex flex-wrap items-center gap-2">
+          <BotonPausa corriendo={corriendo} onClick={() => setCorriendo((c) => !c)} />
+          <BotonPie onClick={partirDeNuevo}>
+            <RotateCcw aria-hidden="true" className="h-4 w-4" /> Partir de nuevo
+          </BotonPie>
+          <BotonPie
+            tono="bg-amber-500 text-white hover:bg-amber-600"
+            onClick={() => {
+              alternarPerturbacion(sim);
+              setCuadro((k) => k + 1);
+            }}
+          >
+            <Wind aria-hidden="true" className="h-4 w-4" /> Se abrió una ventana
+          </BotonPie>
+          <span className="text-xs text-slate-500">{planta.nota}</span>
+        </div>
+      }
+      controles={
+        <>
+          <TituloControl>Qué estás controlando</TituloControl>
+          <BotonesOpcion opciones={OPCIONES} activo={planta.id} onElegir={elegir} />
+          <DeslizadorSim
+            etiqueta="Kp · reacciona al error de ahora"
+            min={0}
+            max={12}
+            paso={0.1}
+            valor={kp}
+            nota="mucho: rápido pero se pasa y oscila"
+            onChange={setKp}
+          />
+          <DeslizadorSim
+            etiqueta="Ki · borra el error que queda"
+            min={0}
+            max={3}
+            paso={0.05}
+            valor={ki}
+            color="#10b981"
+            nota="mucho: se demora en frenar y da vueltas"
+            onChange={setKi}
+          />
+          <DeslizadorSim
+            etiqueta="Kd · frena antes de llegar"
+            min={0}
+            max={6}
+            paso={0.1}
+            valor={kd}
+            color="#8b5cf6"
+            nota="mucho: se pone nervioso con cualquier ruido"
+            onChange={setKd}
+          />
+          <DeslizadorSim
+            etiqueta="Retardo del proceso"
+            unidad={`pasos (${fijo(retardo * 0.1, 1)} s)`}
+            min={0}
+            max={30}
+            paso={1}
+            valor={retardo}
+            color="#f43f5e"
+            nota="el enemigo real del control"
+            onChange={setRetardo}
+          />
+          <DeslizadorSim
+            etiqueta="Consigna"
+            unidad={planta.unidad}
+            min={cMin}
+            max={cMax}
+            paso={1}
+            valor={consigna}
+            onChange={setConsigna}
+          />
+        </>
+      }
+      objetivos={<ListaLogros logros={LOGROS_PID} conseguidos={conseguidos} mostrarPistas={mostrarPistas} />}
+    />
+  );
+}

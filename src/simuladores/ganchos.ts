@@ -1,0 +1,68 @@
+// Los dos ganchos que usan los simuladores: el cerrojo de metas y el bucle de paso fijo.
+
+import { useEffect, useRef, useState } from "react";
+import { playSuccessSound } from "../voz/efectos";
+import type { Logro } from "./comun";
+import { sumarLogros } from "./logros";
+import { pasosDelCuadro, relojNuevo } from "./pasoFijo";
+
+/** Las metas cumplidas hasta ahora; avisa el progreso al montar y en cada cambio. */
+export function useLogros(
+  logros: readonly Logro[],
+  onProgreso: (hechos: number, total: number) => void,
+  condiciones: Readonly<Record<string, boolean>>,
+): ReadonlySet<string> {
+  const [conseguidos, setConseguidos] = useState<ReadonlySet<string>>(() => new Set());
+  const aviso = useRef(onProgreso);
+  aviso.current = onProgreso;
+
+  // Las metas nuevas de este render, como texto para que el efecto corra solo cuando cambian.
+  const nuevas = logros
+    .filter((l) => condiciones[l.id] === true && !conseguidos.has(l.id))
+    .map((l) => l.id)
+    .join(" ");
+
+  useEffect(() => {
+    if (!nuevas) return;
+    const cumplidas = Object.fromEntries(nuevas.split(" ").map((id) => [id, true]));
+    setConseguidos((previo) => sumarLogros(previo, logros, cumplidas));
+    // Un solo sonido aunque se cumplan varias a la vez.
+    playSuccessSound();
+  }, [nuevas, logros]);
+
+  useEffect(() => {
+    aviso.current(conseguidos.size, logros.length);
+  }, [conseguidos, logros.length]);
+
+  return conseguidos;
+}
+
+/**
+ * Llama a `paso` una vez por cada `pasoMs` de tiempo real mientras `corriendo`, en el pedido de
+ * cuadro de la página. Pausar y seguir no recupera el tiempo de la pausa. `trasPasos` corre una
+ * vez en cada cuadro que dio pasos: ahí el simulador pide su único redibujo del cuadro.
+ */
+export function usePasoFijo(
+  corriendo: boolean,
+  pasoMs: number,
+  paso: () => void,
+  trasPasos?: () => void,
+): void {
+  const actual = useRef(paso);
+  actual.current = paso;
+  const despues = useRef(trasPasos);
+  despues.current = trasPasos;
+  useEffect(() => {
+    if (!corriendo) return;
+    const reloj = relojNuevo(performance.now());
+    let id = 0;
+    const cuadro = (t: number) => {
+      const pasos = pasosDelCuadro(reloj, t, pasoMs);
+      for (let i = 0; i < pasos; i++) actual.current();
+      if (pasos > 0) despues.current?.();
+      id = requestAnimationFrame(cuadro);
+    };
+    id = requestAnimationFrame(cuadro);
+    return () => cancelAnimationFrame(id);
+  }, [corriendo, pasoMs]);
+}
