@@ -156,6 +156,7 @@ export function App() {
   const economia = useEconomia(registro, hoy);
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
+  const [libroAbierto, setLibroAbierto] = useState(false);
   const [aPedido, setAPedido] = useState<"universos" | "elenco" | "cuenta" | "reto" | "claseD" | null>(() =>
     claseDPorDireccion() ? "claseD" : null,
   );
@@ -297,6 +298,7 @@ export function App() {
     salto.puerta !== null,
     salto.examen !== null,
     salto.resultado !== null,
+    libroAbierto,
   ].filter(Boolean).length;
   const sinRacha: EstadoCapas = {
     pantallaNodo:
@@ -489,6 +491,7 @@ export function App() {
                     intentosSalto={stats.intentosSalto}
                     claimedChests={chests}
                     unlockedLevelRank={stats.unlockedLevelRank}
+                    onLibroAbierto={setLibroAbierto}
                   />
                 </div>
               )}
