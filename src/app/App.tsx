@@ -117,6 +117,7 @@ const LessonInspector =
   import.meta.env.DEV || import.meta.env.VITE_INSPECTOR === "1"
     ? lazy(() => import("../camino/RevisorLecciones"))
     : null;
+const HojaCalculadora = lazy(() => import("../ia/HojaCalculadora"));
 
 /** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
 function claseDPorDireccion(): boolean {
@@ -299,6 +300,7 @@ export function App() {
     salto.examen !== null,
     salto.resultado !== null,
     libroAbierto,
+    nodos.enunciadoCalculadora !== null,
   ].filter(Boolean).length;
   const sinRacha: EstadoCapas = {
     pantallaNodo:
@@ -535,6 +537,19 @@ export function App() {
           unidades={catalogoCurso}
           multiplicadorXp={multiplicadorXp}
         />
+      )}
+      {nodos.enunciadoCalculadora !== null && (
+        <LoadErrorBoundary onCerrar={nodos.cerrarCalculadora}>
+          <Suspense fallback={null}>
+            <HojaCalculadora
+              abierto
+              enunciadoInicial={nodos.enunciadoCalculadora}
+              resolverAlAbrir={false}
+              onCerrar={nodos.cerrarCalculadora}
+              onAbrirCuenta={() => setAPedido("cuenta")}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
       {dominio.modal && (
         <LoadErrorBoundary onCerrar={dominio.modal.onCerrar}>
