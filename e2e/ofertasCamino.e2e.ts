@@ -1,38 +1,54 @@
-// Lo que el camino ofrece desde la cabecera de un mundo: el examen de salto abre su puerta.
+// Lo que el camino ofrece desde sus mundos a un jugador que terminó M01: en la cabecera de M03 el
+// examen de salto, que abre su puerta; bajo el cofre de M01 la foto del recuerdo (con cámara).
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { unidadesAcademia } from "../src/curriculo/catalogo";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
-const [M01, M02] = unidadesAcademia;
+const [M01, M02, M03] = unidadesAcademia;
+// Una cámara de prueba: el navegador la lista como entrada de video sin pedir permiso.
+const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 
 describe("ofertas del camino", () => {
   let sesion: Awaited<ReturnType<typeof abrirCaminoEn>>;
   beforeAll(async () => {
-    sesion = await abrirCaminoEn(M01.lessons[0].id, { ancho: 412, alto: 900 });
+    sesion = await abrirCaminoEn(M02.lessons[0].id, { ancho: 412, alto: 900, args: CAMARA_FALSA });
   });
   afterAll(async () => {
     await sesion?.cerrar();
   });
 
-  it("la cabecera de M02 ofrece saltar con examen y abre la puerta del examen", async () => {
+  it("la cabecera de M03 ofrece saltar con examen y abre la puerta del examen", async () => {
     const { pagina, errores } = sesion;
-    const mundo = pagina.locator(`[data-mundo="${M02.id}"]`);
+    const mundo = pagina.locator(`[data-mundo="${M03.id}"]`);
     await mundo.scrollIntoViewIfNeeded();
     // La oferta cuenta preguntas, que llegan después del camino: aparece cuando llegan.
     const oferta = mundo.getByRole("button", { name: /^Saltar hasta aquí con examen/ });
     await oferta.waitFor();
-    expect(await oferta.textContent()).toContain("preguntas · se salta M01");
+    expect(await oferta.textContent()).toContain("preguntas · se salta M02");
+    // M01 ya está hecho y M02 es el mundo actual: ninguno de los dos se ofrece.
+    await expect(pagina.locator(`[data-mundo="${M02.id}"] [data-salto]`).count()).resolves.toBe(0);
     await mundo
       .locator("div")
       .first()
-      .screenshot({ path: rutaCaptura("salto-cabecera-m02") });
+      .screenshot({ path: rutaCaptura("salto-cabecera-m03") });
 
     await oferta.click();
-    const puerta = pagina.getByRole("dialog", { name: new RegExp(`^Saltar hasta ${M02.title}`) });
+    const puerta = pagina.getByRole("dialog", { name: new RegExp(`^Saltar hasta ${M03.title}`) });
     await puerta.waitFor();
     await puerta.getByRole("button", { name: "Empezar el examen" }).waitFor();
-    await pagina.screenshot({ path: rutaCaptura("salto-puerta-m02") });
+    await pagina.screenshot({ path: rutaCaptura("salto-puerta-m03") });
+    await puerta.getByRole("button", { name: "Ahora no" }).click();
+    await puerta.waitFor({ state: "detached" });
+    expect(errores).toEqual([]);
+  });
+
+  it("un mundo terminado ofrece su foto del recuerdo, que abre con la tarjeta del mundo", async () => {
+    const { pagina, errores } = sesion;
+    const foto = pagina.getByRole("button", { name: `Foto del recuerdo de ${M01.worldCode}` });
+    await foto.scrollIntoViewIfNeeded();
+    await foto.click();
+    await pagina.getByRole("dialog", { name: new RegExp(`^¡Pasaste ${M01.worldCode}`) }).waitFor();
     expect(errores).toEqual([]);
   });
 });

@@ -73,6 +73,7 @@ import { useSalto } from "./salto/useSalto";
 import { type EstadoCapas, ocupadoConLlamadas, turnos, useAparicion } from "./secuencia";
 import { useErrores } from "./useErrores";
 import { useNodos } from "./useNodos";
+import { useRecuerdo } from "./useRecuerdo";
 import { useRegistro } from "./useRegistro";
 import { useRodarDia } from "./useRodarDia";
 
@@ -118,6 +119,7 @@ const LessonInspector =
     ? lazy(() => import("../camino/RevisorLecciones"))
     : null;
 const HojaCalculadora = lazy(() => import("../ia/HojaCalculadora"));
+const FotoRecuerdoModal = lazy(() => import("../relatos/FotoRecuerdoModal"));
 
 /** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
 function claseDPorDireccion(): boolean {
@@ -158,6 +160,7 @@ export function App() {
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
   const [libroAbierto, setLibroAbierto] = useState(false);
+  const recuerdo = useRecuerdo();
   const [aPedido, setAPedido] = useState<"universos" | "elenco" | "cuenta" | "reto" | "claseD" | null>(() =>
     claseDPorDireccion() ? "claseD" : null,
   );
@@ -301,6 +304,7 @@ export function App() {
     salto.resultado !== null,
     libroAbierto,
     nodos.enunciadoCalculadora !== null,
+    recuerdo.hito !== null,
   ].filter(Boolean).length;
   const sinRacha: EstadoCapas = {
     pantallaNodo:
@@ -494,6 +498,7 @@ export function App() {
                     claimedChests={chests}
                     unlockedLevelRank={stats.unlockedLevelRank}
                     onLibroAbierto={setLibroAbierto}
+                    onTomarRecuerdo={recuerdo.onTomarRecuerdo}
                   />
                 </div>
               )}
@@ -548,6 +553,13 @@ export function App() {
               onCerrar={nodos.cerrarCalculadora}
               onAbrirCuenta={() => setAPedido("cuenta")}
             />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {recuerdo.hito && (
+        <LoadErrorBoundary onCerrar={recuerdo.cerrar}>
+          <Suspense fallback={null}>
+            <FotoRecuerdoModal hito={recuerdo.hito} onCerrar={recuerdo.cerrar} />
           </Suspense>
         </LoadErrorBoundary>
       )}
