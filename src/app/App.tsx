@@ -75,6 +75,7 @@ import { useErrores } from "./useErrores";
 import { useNodos } from "./useNodos";
 import { useRecuerdo } from "./useRecuerdo";
 import { useRegistro } from "./useRegistro";
+import { useRevanchas } from "./useRevanchas";
 import { useRodarDia } from "./useRodarDia";
 
 // solo con ?intro=<id>: las seis escenas no van en la primera descarga
@@ -291,6 +292,14 @@ export function App() {
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
   const dominio = useDominio(registro, nodos.lanzarNodo);
+  // La escena del villano revela con `porRevelar` y `responder`; el camino abre solo lo revelado.
+  const revanchas = useRevanchas({
+    completados: stats.completedLessonIds,
+    erroresPorMundo: errores.erroresPorMundo,
+    jefeVencidoEl: stats.jefeVencidoEl,
+    hoy,
+    nodoAbierto: nodos.abierto !== null,
+  });
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo de racha
   // entra después: espera a todo lo demás, y su propio modal lo cuenta el hook.
@@ -499,6 +508,9 @@ export function App() {
                     unlockedLevelRank={stats.unlockedLevelRank}
                     onLibroAbierto={setLibroAbierto}
                     onTomarRecuerdo={recuerdo.onTomarRecuerdo}
+                    revanchasAbiertas={revanchas.revanchasAbiertas}
+                    revanchasRepetibles={revanchas.revanchasRepetibles}
+                    revanchaRecienAparecida={revanchas.revanchaRecienAparecida}
                   />
                 </div>
               )}

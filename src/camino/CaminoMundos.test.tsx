@@ -181,6 +181,31 @@ describe("camino de mundos", () => {
     expect(props.onStartLesson).toHaveBeenCalledWith(REVANCHA);
   });
 
+  it("la revancha recién aparecida se centra con suavidad a los 80 ms; una más nueva cancela la anterior", () => {
+    vi.useFakeTimers();
+    const centrados: string[] = [];
+    const original = HTMLElement.prototype.scrollIntoView;
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement, o?: boolean | ScrollIntoViewOptions) {
+      if (typeof o === "object" && o.behavior === "smooth") centrados.push(this.dataset.nodo ?? "");
+    };
+    try {
+      const abiertas = new Set(["a-jefe-revancha"]);
+      const { props, rerender } = dibujar({ completedLessonIds: M01_TERMINADO, revanchasAbiertas: abiertas });
+      rerender(
+        <CaminoMundos {...props} revanchasAbiertas={abiertas} revanchaRecienAparecida="a-jefe-revancha" />,
+      );
+      act(() => vi.advanceTimersByTime(50));
+      rerender(<CaminoMundos {...props} revanchasAbiertas={abiertas} revanchaRecienAparecida="a-2" />);
+      act(() => vi.advanceTimersByTime(79));
+      expect(centrados).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(centrados).toEqual(["a-2"]);
+    } finally {
+      HTMLElement.prototype.scrollIntoView = original;
+      vi.useRealTimers();
+    }
+  });
+
   it("solo el mundo con errores pendientes ofrece repasarlos, con su código y su cuenta", () => {
     const onRepasarMundo = vi.fn();
     dibujar({ erroresPorMundo: { M01: 3, RB: 0 }, onRepasarMundo });
