@@ -1,18 +1,38 @@
 // Lo que el camino ofrece desde sus mundos a un jugador que terminó M01: en la cabecera de M03 el
-// examen de salto, que abre su puerta; bajo el cofre de M01 la foto del recuerdo (con cámara).
+// examen de salto, que abre su puerta; sobre la estación actual el entrenamiento que le toca; bajo
+// el cofre de M01 la foto del recuerdo (con cámara).
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { unidadesAcademia } from "../src/curriculo/catalogo";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import {
+  hechasAntesDe,
+  paginaNueva,
+  pasarBienvenida,
+  rutaCaptura,
+  sembrarProgreso,
+  urlBase,
+} from "./navegador";
 
 const [M01, M02, M03] = unidadesAcademia;
 // Una cámara de prueba: el navegador la lista como entrada de video sin pedir permiso.
 const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
+const AHORA = Date.now();
+// Un cálculo de Ohm flojo: el juego le propone entrenarlo.
+const DOMINIO = {
+  carga: { n: 5, k: 5, p: 900, u: AHORA - 86_400_000 },
+  ohm_calculo: { n: 4, k: 2, p: 350, u: AHORA - 3_600_000, e: { calculo: 2 } },
+};
 
 describe("ofertas del camino", () => {
-  let sesion: Awaited<ReturnType<typeof abrirCaminoEn>>;
+  let sesion: Awaited<ReturnType<typeof paginaNueva>>;
   beforeAll(async () => {
-    sesion = await abrirCaminoEn(M02.lessons[0].id, { ancho: 412, alto: 900, args: CAMARA_FALSA });
+    sesion = await paginaNueva({ ancho: 412, alto: 900, args: CAMARA_FALSA });
+    await sesion.pagina.addInitScript(
+      sembrarProgreso(hechasAntesDe(M02.lessons[0].id), { dominio: DOMINIO }),
+    );
+    await sesion.pagina.goto(`${urlBase()}?calidad=media`);
+    await pasarBienvenida(sesion.pagina);
+    await sesion.pagina.getByTestId("camino").waitFor();
   });
   afterAll(async () => {
     await sesion?.cerrar();
@@ -40,6 +60,22 @@ describe("ofertas del camino", () => {
     await pagina.screenshot({ path: rutaCaptura("salto-puerta-m03") });
     await puerta.getByRole("button", { name: "Ahora no" }).click();
     await puerta.waitFor({ state: "detached" });
+    expect(errores).toEqual([]);
+  });
+
+  it("el entrenamiento propuesto se para sobre la estación actual y abre su plan", async () => {
+    const { pagina, errores } = sesion;
+    const entreno = pagina.getByRole("button", { name: /^Tu entrenamiento: / });
+    await entreno.scrollIntoViewIfNeeded();
+    const caja = entreno.locator("xpath=ancestor::*[@data-caja-nodo][1]");
+    await expect(caja.getAttribute("data-caja-nodo")).resolves.toBe(M02.lessons[0].id);
+    await caja.getByText("PARA TI").waitFor();
+    await caja.screenshot({ path: rutaCaptura("entrenamiento-en-el-camino") });
+    await entreno.click();
+    const plan = pagina.getByRole("dialog");
+    await plan.waitFor();
+    await pagina.keyboard.press("Escape");
+    await plan.waitFor({ state: "detached" });
     expect(errores).toEqual([]);
   });
 
