@@ -14,6 +14,7 @@ import {
 import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { lanzarPapel } from "../utils/papelPicado";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
@@ -166,6 +167,7 @@ function Cofre({
         type="button"
         onClick={() => {
           playLevelUpSound();
+          lanzarPapel({ particleCount: 50, spread: 60, origin: { x: 0.5, y: 0.7 } });
           onClaimChest?.(idCofre(unidad));
         }}
         className="flex w-full items-center justify-center gap-2 rounded-2xl border-b-4 border-amber-700 bg-linear-to-r from-amber-400 to-orange-500 px-4 py-3 font-black text-white shadow-lg transition-transform active:translate-y-0.5 active:border-b-2"

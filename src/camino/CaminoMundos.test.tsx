@@ -5,6 +5,9 @@ import type { LessonNode, Unit } from "../curriculo/tipos";
 import { CaminoMundos, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
 
+const { lanzarPapel } = vi.hoisted(() => ({ lanzarPapel: vi.fn() }));
+vi.mock("../utils/papelPicado", () => ({ lanzarPapel }));
+
 /** Espera de lo que llega con import(): holgada, nunca un cronómetro. */
 const CARGA = { timeout: 10_000 };
 
@@ -133,6 +136,7 @@ describe("camino de mundos", () => {
     });
     fireEvent.click(screen.getByRole("button", { name: "Cofre de Bonificación de Mundo" }));
     expect(onClaimChest).toHaveBeenCalledExactlyOnceWith("chest-unit-a");
+    expect(lanzarPapel).toHaveBeenCalledWith({ particleCount: 50, spread: 60, origin: { x: 0.5, y: 0.7 } });
 
     rerender(<CaminoMundos {...props} claimedChests={["chest-unit-a"]} />);
     expect(screen.queryByRole("button", { name: "Cofre de Bonificación de Mundo" })).toBeNull();
