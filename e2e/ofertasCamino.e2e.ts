@@ -13,7 +13,7 @@ import {
   urlBase,
 } from "./navegador";
 
-const [M01, M02, M03] = unidadesAcademia;
+const [M01, M02, M03, M04] = unidadesAcademia;
 // Una cámara de prueba: el navegador la lista como entrada de video sin pedir permiso.
 const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const AHORA = Date.now();
@@ -28,7 +28,11 @@ describe("ofertas del camino", () => {
   beforeAll(async () => {
     sesion = await paginaNueva({ ancho: 412, alto: 900, args: CAMARA_FALSA });
     await sesion.pagina.addInitScript(
-      sembrarProgreso(hechasAntesDe(M02.lessons[0].id), { dominio: DOMINIO }),
+      sembrarProgreso(hechasAntesDe(M02.lessons[0].id), {
+        dominio: DOMINIO,
+        // un examen a M04 fallado hace 10 minutos: M04 espera, M03 no
+        intentosSalto: { [M04.worldCode]: AHORA - 600_000 },
+      }),
     );
     await sesion.pagina.goto(`${urlBase()}?calidad=media`);
     await pasarBienvenida(sesion.pagina);
@@ -52,6 +56,13 @@ describe("ofertas del camino", () => {
       .locator("div")
       .first()
       .screenshot({ path: rutaCaptura("salto-cabecera-m03") });
+    const espera = pagina.locator(`[data-mundo="${M04.id}"] [data-salto]`);
+    await espera.scrollIntoViewIfNeeded();
+    expect(await espera.textContent()).toMatch(
+      /^Podrás intentarlo de nuevo en 24 horas\d+ preguntas · se saltan M02 y M03/,
+    );
+    await espera.screenshot({ path: rutaCaptura("salto-en-espera-m04") });
+    await oferta.scrollIntoViewIfNeeded();
 
     await oferta.click();
     const puerta = pagina.getByRole("dialog", { name: new RegExp(`^Saltar hasta ${M03.title}`) });
