@@ -51,4 +51,39 @@ describe("las figuras del editor del personaje", () => {
     await editor.screenshot({ path: rutaCaptura("personaje-ocho-figuras") });
     expect(errores).toEqual([]);
   });
+
+  it("cada persona lleva lo que dice su descripción: lentes, pecas, aros, tatuajes, barba, bigote", async () => {
+    const { pagina, errores } = sesion;
+    const editor = pagina.getByRole("dialog", { name: "Tu personaje" });
+    const accesorios = async (descripcion: string) =>
+      editor
+        .getByRole("button", { name: descripcion, exact: true })
+        .locator("[data-accesorio]")
+        .evaluateAll((els) => els.map((e) => e.getAttribute("data-accesorio")));
+    await expect(accesorios("Señora de lentes redondos y moño")).resolves.toEqual(["lentes-redondos"]);
+    await expect(accesorios("De pelo ondulado y argollas")).resolves.toEqual(["argollas"]);
+
+    await editor.getByRole("tab", { name: "Hombre" }).click();
+    await expect(accesorios("Don de bigote blanco")).resolves.toEqual(["bigote"]);
+    await expect(accesorios("Rapado y de barba negra")).resolves.toEqual(["barba"]);
+    await expect(accesorios("De pelo largo, barba y tatuajes")).resolves.toEqual(["tatuajes", "barba"]);
+    const hombres: string[] = [];
+    for (const f of figurasPersonaje.filter((x) => x.base === "hombre")) {
+      const boton = editor.getByRole("button", { name: f.descripcion, exact: true });
+      hombres.push(await boton.locator("svg").first().innerHTML());
+    }
+    expect(new Set(hombres).size).toBe(8);
+    await editor
+      .getByRole("tablist")
+      .locator("..")
+      .screenshot({ path: rutaCaptura("personaje-ocho-hombres") });
+    // De cuerpo entero se ven también los tatuajes de las manos.
+    await editor.getByRole("button", { name: "De pelo largo, barba y tatuajes", exact: true }).click();
+    await pagina.getByTestId("descripcion-figura").filter({ hasText: "tatuajes" }).waitFor();
+    await editor
+      .locator('svg[data-retrato="persona"]')
+      .first()
+      .screenshot({ path: rutaCaptura("personaje-tatuajes") });
+    expect(errores).toEqual([]);
+  });
 });

@@ -73,7 +73,9 @@ import { useSalto } from "./salto/useSalto";
 import { type EstadoCapas, ocupadoConLlamadas, turnos, useAparicion } from "./secuencia";
 import { useErrores } from "./useErrores";
 import { useNodos } from "./useNodos";
+import { useRecuerdo } from "./useRecuerdo";
 import { useRegistro } from "./useRegistro";
+import { useRevanchas } from "./useRevanchas";
 import { useRodarDia } from "./useRodarDia";
 
 // solo con ?intro=<id>: las seis escenas no van en la primera descarga
@@ -117,6 +119,8 @@ const LessonInspector =
   import.meta.env.DEV || import.meta.env.VITE_INSPECTOR === "1"
     ? lazy(() => import("../camino/RevisorLecciones"))
     : null;
+const HojaCalculadora = lazy(() => import("../ia/HojaCalculadora"));
+const FotoRecuerdoModal = lazy(() => import("../relatos/FotoRecuerdoModal"));
 
 /** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
 function claseDPorDireccion(): boolean {
@@ -156,6 +160,8 @@ export function App() {
   const economia = useEconomia(registro, hoy);
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
+  const [libroAbierto, setLibroAbierto] = useState(false);
+  const recuerdo = useRecuerdo();
   const [aPedido, setAPedido] = useState<"universos" | "elenco" | "cuenta" | "reto" | "claseD" | null>(() =>
     claseDPorDireccion() ? "claseD" : null,
   );
@@ -286,6 +292,14 @@ export function App() {
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
   const dominio = useDominio(registro, nodos.lanzarNodo);
+  // La escena del villano revela con `porRevelar` y `responder`; el camino abre solo lo revelado.
+  const revanchas = useRevanchas({
+    completados: stats.completedLessonIds,
+    erroresPorMundo: errores.erroresPorMundo,
+    jefeVencidoEl: stats.jefeVencidoEl,
+    hoy,
+    nodoAbierto: nodos.abierto !== null,
+  });
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo de racha
   // entra después: espera a todo lo demás, y su propio modal lo cuenta el hook.
@@ -297,6 +311,9 @@ export function App() {
     salto.puerta !== null,
     salto.examen !== null,
     salto.resultado !== null,
+    libroAbierto,
+    nodos.enunciadoCalculadora !== null,
+    recuerdo.hito !== null,
   ].filter(Boolean).length;
   const sinRacha: EstadoCapas = {
     pantallaNodo:
@@ -489,6 +506,11 @@ export function App() {
                     intentosSalto={stats.intentosSalto}
                     claimedChests={chests}
                     unlockedLevelRank={stats.unlockedLevelRank}
+                    onLibroAbierto={setLibroAbierto}
+                    onTomarRecuerdo={recuerdo.onTomarRecuerdo}
+                    revanchasAbiertas={revanchas.revanchasAbiertas}
+                    revanchasRepetibles={revanchas.revanchasRepetibles}
+                    revanchaRecienAparecida={revanchas.revanchaRecienAparecida}
                   />
                 </div>
               )}
@@ -532,6 +554,26 @@ export function App() {
           unidades={catalogoCurso}
           multiplicadorXp={multiplicadorXp}
         />
+      )}
+      {nodos.enunciadoCalculadora !== null && (
+        <LoadErrorBoundary onCerrar={nodos.cerrarCalculadora}>
+          <Suspense fallback={null}>
+            <HojaCalculadora
+              abierto
+              enunciadoInicial={nodos.enunciadoCalculadora}
+              resolverAlAbrir={false}
+              onCerrar={nodos.cerrarCalculadora}
+              onAbrirCuenta={() => setAPedido("cuenta")}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {recuerdo.hito && (
+        <LoadErrorBoundary onCerrar={recuerdo.cerrar}>
+          <Suspense fallback={null}>
+            <FotoRecuerdoModal hito={recuerdo.hito} onCerrar={recuerdo.cerrar} />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
       {dominio.modal && (
         <LoadErrorBoundary onCerrar={dominio.modal.onCerrar}>

@@ -23,6 +23,10 @@ export function leerDiaRevelado(): string | null {
   return esClaveDia(v) ? v : null;
 }
 
+export function guardarDiaRevelado(dia: ClaveDia): void {
+  escribirTexto(CLAVE_REVANCHA_REVELADA_EL, dia);
+}
+
 /** Revanchas ganadas por día: solo claves "…-revancha" con un día válido. */
 export function leerRevanchasJugadas(): Map<string, string> {
   const v = leerJson(CLAVE_REVANCHA_JUGADA_EL);

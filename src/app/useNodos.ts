@@ -253,6 +253,14 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     [cambiarChests, cambiarStats, ultimo],
   );
 
+  // "Ver este cálculo paso a paso": la hoja de la calculadora se abre sobre la lección, con el
+  // enunciado de la pregunta y sin resolverlo de una; la lección sigue donde estaba.
+  const [enunciadoCalculadora, setEnunciadoCalculadora] = useState<string | null>(null);
+  const abrirCalculadora = useCallback((enunciado: string) => {
+    medirEvento("calculadora_desde_leccion");
+    setEnunciadoCalculadora(enunciado);
+  }, []);
+
   const acciones: AccionesNodo = {
     cerrar,
     terminar,
@@ -261,6 +269,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     premiar,
     salaLista,
     respuesta,
+    abrirCalculadora,
   };
 
   return {
@@ -278,5 +287,8 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     },
     diaNuevo,
     olvidarDiaNuevo: () => setDiaNuevo(false),
+    /** el enunciado con que está abierta la hoja de la calculadora, o null */
+    enunciadoCalculadora,
+    cerrarCalculadora: () => setEnunciadoCalculadora(null),
   };
 }

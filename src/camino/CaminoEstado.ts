@@ -13,6 +13,8 @@ import {
   unidadCompleta,
 } from "../app/desbloqueo";
 import type { Dimension } from "../app/pestanas";
+import { listaConY, textoEsperaSalto } from "../app/salto/examenSalto";
+import { opcionesSalto } from "../app/salto/examenSaltoArmado";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import type { IdGuia } from "../voz/guias";
 
@@ -131,4 +133,43 @@ export function tituloDelCandado(
   const unidad =
     unidadesAcademia.find((u) => u.worldCode === codigo) ?? units.find((u) => u.worldCode === codigo);
   return unidad?.title ?? codigo;
+}
+
+/** Lo que la cabecera de un mundo dice de su salto: ya listo para dibujar. */
+export interface OfertaCabecera {
+  /** el índice del destino en la lista de la academia */
+  indice: number;
+  /** la línea de espera tras un examen fallado, o null si se puede rendir ya */
+  espera: string | null;
+  /** cuántas preguntas y qué mundos se saltan */
+  detalle: string;
+}
+
+/**
+ * Las ofertas de salto de la academia por código de mundo. La hora se toma al llamar: la línea de
+ * espera no corre sola, se rehace con el próximo dibujo.
+ */
+export function ofertasDeCabecera(
+  units: readonly Unit[],
+  hechos: ReadonlySet<string>,
+  rango: number,
+  intentos: unknown,
+  ahora: number,
+): Map<string, OfertaCabecera> {
+  const salida = new Map<string, OfertaCabecera>();
+  for (const o of opcionesSalto(units, hechos, rango, intentos, ahora)) {
+    const verbo = o.plan.mundos === 1 ? "se salta" : "se saltan";
+    salida.set(o.worldCode, {
+      indice: o.indice,
+      espera: o.esperaMs > 0 ? `Podrás intentarlo de nuevo en ${textoEsperaSalto(o.esperaMs)}` : null,
+      detalle: `${o.plan.preguntas} preguntas · ${verbo} ${listaConY(o.mundos)}`,
+    });
+  }
+  return salida;
+}
+
+/** La misma oferta de antes si nada de lo que se ve cambió: así el mundo no se vuelve a dibujar. */
+export function mismaOferta(a: OfertaCabecera | undefined, b: OfertaCabecera | undefined): boolean {
+  if (!a || !b) return a === b;
+  return a.indice === b.indice && a.espera === b.espera && a.detalle === b.detalle;
 }

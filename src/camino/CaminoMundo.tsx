@@ -1,7 +1,7 @@
 // Un mundo del camino: su tarjeta de cabecera, la columna de estaciones con el guía al costado,
 // el cofre del mundo y los botones de repaso y de foto del recuerdo.
 
-import { Camera, CircleCheck, Gift, Lock, RotateCcw, Skull } from "lucide-react";
+import { Camera, ChevronsUp, CircleCheck, Gift, Hourglass, Lock, RotateCcw, Skull } from "lucide-react";
 import {
   type CSSProperties,
   memo,
@@ -14,6 +14,7 @@ import {
 import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { lanzarPapel } from "../utils/papelPicado";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
@@ -26,6 +27,7 @@ import {
   idCofre,
   nodoAbierto,
   nodoVisible,
+  type OfertaCabecera,
 } from "./CaminoEstado";
 import { iconoDeUnidad } from "./CaminoIconos";
 import { type EntrenamientoCamino, NodoCamino } from "./NodoCamino";
@@ -102,6 +104,46 @@ export interface PropsCaminoMundo {
   onEntrenar?: () => void;
   onRepasarMundo?: (codigo: string) => void;
   onTomarRecuerdo?: (unidad: Unit) => void;
+  /** la oferta de examen de salto hasta este mundo, si la hay */
+  salto?: OfertaCabecera;
+  onRendirSalto?: (indice: number) => void;
+}
+
+/** El botón de saltar hasta un mundo con examen; tras un fallo avisa la espera, pero igual abre la puerta. */
+function BotonSalto({
+  salto,
+  onRendirSalto,
+}: {
+  salto: OfertaCabecera;
+  onRendirSalto: (indice: number) => void;
+}) {
+  const esperando = salto.espera !== null;
+  const Icono = esperando ? Hourglass : ChevronsUp;
+  return (
+    <button
+      type="button"
+      data-salto={salto.indice}
+      onClick={() => {
+        playClickSound();
+        onRendirSalto(salto.indice);
+      }}
+      className={`mt-3 flex w-full items-center gap-3 rounded-2xl border-b-4 px-3 py-2 text-left shadow-md transition-transform active:translate-y-0.5 active:border-b-2 sm:w-auto ${
+        esperando
+          ? "border-slate-900 bg-slate-800/85 text-slate-200"
+          : "border-indigo-800 bg-white text-indigo-800"
+      }`}
+    >
+      <Icono aria-hidden className="size-6 shrink-0" />
+      <span className="flex flex-col">
+        <span className="text-sm font-black leading-tight">
+          {salto.espera ?? "Saltar hasta aquí con examen"}
+        </span>
+        <span className={`text-xs font-bold ${esperando ? "text-slate-300" : "text-indigo-600"}`}>
+          {salto.detalle}
+        </span>
+      </span>
+    </button>
+  );
 }
 
 function Cofre({
@@ -125,6 +167,7 @@ function Cofre({
         type="button"
         onClick={() => {
           playLevelUpSound();
+          lanzarPapel({ particleCount: 50, spread: 60, origin: { x: 0.5, y: 0.7 } });
           onClaimChest?.(idCofre(unidad));
         }}
         className="flex w-full items-center justify-center gap-2 rounded-2xl border-b-4 border-amber-700 bg-linear-to-r from-amber-400 to-orange-500 px-4 py-3 font-black text-white shadow-lg transition-transform active:translate-y-0.5 active:border-b-2"
@@ -246,6 +289,7 @@ export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
                 {motivoCerrado}
               </p>
             )}
+            {p.salto && p.onRendirSalto && <BotonSalto salto={p.salto} onRendirSalto={p.onRendirSalto} />}
           </div>
           <figure className="flex shrink-0 flex-col items-center gap-1">
             <RetratoGuia guia={unidad.mentorCharacterId} grande />

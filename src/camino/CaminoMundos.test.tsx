@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
-import { nodo as nodoBase, unidad as unidadBase } from "../curriculo/fixturas";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nodo as nodoBase, pregunta, unidad as unidadBase } from "../curriculo/fixturas";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { CaminoMundos, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
+
+const { lanzarPapel } = vi.hoisted(() => ({ lanzarPapel: vi.fn() }));
+vi.mock("../utils/papelPicado", () => ({ lanzarPapel }));
 
 /** Espera de lo que llega con import(): holgada, nunca un cronómetro. */
 const CARGA = { timeout: 10_000 };
@@ -133,6 +136,7 @@ describe("camino de mundos", () => {
     });
     fireEvent.click(screen.getByRole("button", { name: "Cofre de Bonificación de Mundo" }));
     expect(onClaimChest).toHaveBeenCalledExactlyOnceWith("chest-unit-a");
+    expect(lanzarPapel).toHaveBeenCalledWith({ particleCount: 50, spread: 60, origin: { x: 0.5, y: 0.7 } });
 
     rerender(<CaminoMundos {...props} claimedChests={["chest-unit-a"]} />);
     expect(screen.queryByRole("button", { name: "Cofre de Bonificación de Mundo" })).toBeNull();
@@ -179,6 +183,31 @@ describe("camino de mundos", () => {
     );
     fireEvent.click(boton("a-jefe-revancha"));
     expect(props.onStartLesson).toHaveBeenCalledWith(REVANCHA);
+  });
+
+  it("la revancha recién aparecida se centra con suavidad a los 80 ms; una más nueva cancela la anterior", () => {
+    vi.useFakeTimers();
+    const centrados: string[] = [];
+    const original = HTMLElement.prototype.scrollIntoView;
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement, o?: boolean | ScrollIntoViewOptions) {
+      if (typeof o === "object" && o.behavior === "smooth") centrados.push(this.dataset.nodo ?? "");
+    };
+    try {
+      const abiertas = new Set(["a-jefe-revancha"]);
+      const { props, rerender } = dibujar({ completedLessonIds: M01_TERMINADO, revanchasAbiertas: abiertas });
+      rerender(
+        <CaminoMundos {...props} revanchasAbiertas={abiertas} revanchaRecienAparecida="a-jefe-revancha" />,
+      );
+      act(() => vi.advanceTimersByTime(50));
+      rerender(<CaminoMundos {...props} revanchasAbiertas={abiertas} revanchaRecienAparecida="a-2" />);
+      act(() => vi.advanceTimersByTime(79));
+      expect(centrados).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(centrados).toEqual(["a-2"]);
+    } finally {
+      HTMLElement.prototype.scrollIntoView = original;
+      vi.useRealTimers();
+    }
   });
 
   it("solo el mundo con errores pendientes ofrece repasarlos, con su código y su cuenta", () => {
@@ -238,6 +267,84 @@ describe("camino de mundos", () => {
 
     unmount();
     expect(onLibroAbierto).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe("ofertas de examen de salto en las cabeceras", () => {
+  // Cuatro mundos de dos lecciones con seis preguntas distintas cada una: alcanzan para cualquier plan.
+  const conPreguntas = (id: string) =>
+    nodo(id, `u-${id[0]}`, {
+      questions: Array.from({ length: 6 }, (_, k) =>
+        pregunta(`${id}-q${k}`, { prompt: `¿${id} número ${k}?` }),
+      ),
+    });
+  const MUNDOS = ["M01", "M02", "M03", "M04"].map((codigo, i) => {
+    const letra = "abcd"[i];
+    return unidad(`u-${letra}`, codigo, [conPreguntas(`${letra}1`), conPreguntas(`${letra}2`)]);
+  });
+  const HORA = 3_600_000;
+  // Sin observador de vista los mundos lejanos se dibujan de una: aquí se miran todas las cabeceras.
+  beforeEach(() => vi.stubGlobal("IntersectionObserver", undefined));
+  afterEach(() => vi.unstubAllGlobals());
+
+  function botonSalto(codigo: string): HTMLElement | null {
+    const i = ["M01", "M02", "M03", "M04"].indexOf(codigo);
+    const mundo = screen.getByTestId("camino").querySelector<HTMLElement>(`[data-mundo="u-${"abcd"[i]}"]`);
+    if (!mundo) throw new Error(`no se dibujó ${codigo}`);
+    return within(mundo).queryByRole("button", { name: /Saltar hasta aquí|Podrás intentarlo/ });
+  }
+
+  it("un jugador nuevo ve un salto en cada mundo siguiente, con sus preguntas y los mundos que se salta", () => {
+    const onRendirSalto = vi.fn();
+    dibujar({ units: MUNDOS, unidadesAcademia: MUNDOS, onRendirSalto });
+    expect(botonSalto("M01")).toBeNull();
+    expect(botonSalto("M02")?.textContent).toBe("Saltar hasta aquí con examen8 preguntas · se salta M01");
+    expect(botonSalto("M03")?.textContent).toBe(
+      "Saltar hasta aquí con examen10 preguntas · se saltan M01 y M02",
+    );
+    expect(botonSalto("M04")?.textContent).toContain("se saltan M01, M02 y M03");
+    fireEvent.click(botonSalto("M03") as HTMLElement);
+    expect(onRendirSalto).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
+  it("con M01 hecho y piso 2, ya no se ofrece M02 y el salto a M03 solo examina M02", () => {
+    dibujar({ units: MUNDOS, unidadesAcademia: MUNDOS, unlockedLevelRank: 2, onRendirSalto: vi.fn() });
+    expect(botonSalto("M02")).toBeNull();
+    expect(botonSalto("M03")?.textContent).toContain("se salta M02");
+  });
+
+  it("un examen fallado hace 10 minutos hace esperar a ese mundo y a los siguientes, no a los anteriores", () => {
+    const onRendirSalto = vi.fn();
+    dibujar({
+      units: MUNDOS,
+      unidadesAcademia: MUNDOS,
+      intentosSalto: { M03: Date.now() - HORA / 6 },
+      onRendirSalto,
+    });
+    expect(botonSalto("M02")?.textContent).toMatch(/^Saltar hasta aquí/);
+    for (const codigo of ["M03", "M04"])
+      expect(botonSalto(codigo)?.textContent).toMatch(/^Podrás intentarlo de nuevo en 24 horas\d+ preguntas/);
+    // En espera igual abre la puerta: ella explica la espera.
+    fireEvent.click(botonSalto("M04") as HTMLElement);
+    expect(onRendirSalto).toHaveBeenCalledWith(3);
+  });
+
+  it("pasado un día del fallo, vuelve a ofrecerse sin espera", () => {
+    dibujar({
+      units: MUNDOS,
+      unidadesAcademia: MUNDOS,
+      intentosSalto: { M03: Date.now() - 25 * HORA },
+      onRendirSalto: vi.fn(),
+    });
+    expect(botonSalto("M03")?.textContent).toMatch(/^Saltar hasta aquí/);
+  });
+
+  it("sin quien abra la puerta, o en terreno, no hay ofertas", () => {
+    const { unmount } = dibujar({ units: MUNDOS, unidadesAcademia: MUNDOS });
+    expect(screen.queryByRole("button", { name: /Saltar hasta aquí/ })).toBeNull();
+    unmount();
+    dibujar({ units: MUNDOS, unidadesAcademia: MUNDOS, dimension: "terreno", onRendirSalto: vi.fn() });
+    expect(screen.queryByRole("button", { name: /Saltar hasta aquí|Podrás intentarlo/ })).toBeNull();
   });
 });
 

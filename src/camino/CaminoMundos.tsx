@@ -7,6 +7,7 @@ import type { Dimension } from "../app/pestanas";
 import type { CofresCamino, Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
+import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { cuentaMentes } from "../villanos/mentes";
 import { cuentaSellos, mundosConSello, paginasMundos } from "../villanos/paginasLibro";
@@ -15,6 +16,9 @@ import {
   type FiltroCamino,
   GUIAS_CAMINO,
   guiaDelCostado,
+  mismaOferta,
+  type OfertaCabecera,
+  ofertasDeCabecera,
   tituloDelCandado,
   unidadesFiltradas,
 } from "./CaminoEstado";
@@ -87,8 +91,10 @@ export function CaminoMundos({
   erroresPorMundo,
   entrenamiento,
   caraJugador,
+  intentosSalto,
   onStartLesson,
   onClaimChest,
+  onRendirSalto,
   onOpenDiagnostic,
   onRepasarMundo,
   onEntrenar,
@@ -133,6 +139,26 @@ export function CaminoMundos({
   }, [completedLessonIds, sellos, revanchasAbiertas]);
 
   const mostradas = terreno ? units : unidadesFiltradas(units, filtro);
+
+  // Las ofertas de salto (solo en la academia y si la raíz sabe abrir la puerta). Cuentan preguntas,
+  // que llegan por mundo: se rehacen en cada dibujo, con la hora de ese dibujo. La oferta que no
+  // cambió conserva su objeto para que su mundo no se vuelva a pintar.
+  useVersionCuerpos();
+  const previas = useRef(new Map<string, OfertaCabecera>());
+  const ofertas = new Map<string, OfertaCabecera>();
+  if (!terreno && onRendirSalto) {
+    for (const [codigo, o] of ofertasDeCabecera(
+      units,
+      estado.hechos,
+      unlockedLevelRank,
+      intentosSalto,
+      Date.now(),
+    )) {
+      const antes = previas.current.get(codigo);
+      ofertas.set(codigo, antes && mismaOferta(antes, o) ? antes : o);
+    }
+  }
+  previas.current = ofertas;
 
   // Se dibujan de entrada el mundo de "VAS AQUÍ" (o el de la revancha recién anunciada) y sus
   // vecinos; el resto espera con su alto reservado hasta acercarse a la vista.
@@ -246,6 +272,8 @@ export function CaminoMundos({
             entrenamiento={entrenamiento}
             revanchaRecienAparecida={revanchaRecienAparecida}
             erroresPorMundo={erroresPorMundo}
+            salto={unidad.worldCode ? ofertas.get(unidad.worldCode) : undefined}
+            onRendirSalto={onRendirSalto}
             onStartLesson={onStartLesson}
             onClaimChest={onClaimChest}
             onEntrenar={onEntrenar}

@@ -78,10 +78,11 @@ function animarRevelacion(caja: HTMLElement, boton: HTMLElement): () => void {
     ],
     { duration: 1400, delay: 1100, iterations: 4 },
   );
+  const animaciones = [entrada, brillo, latido];
+  // Cancelar rechaza su promesa `finished`: que no quede como rechazo sin atender.
+  for (const a of animaciones) a.finished?.catch(() => {});
   return () => {
-    entrada.cancel();
-    brillo.cancel();
-    latido.cancel();
+    for (const a of animaciones) a.cancel();
   };
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { CharacterPortrait } from "./CharacterPortrait";
-import { type PlayerCharacter, personajeBase } from "./personaje";
+import { figurasPersonaje, type PlayerCharacter, personajeBase } from "./personaje";
 
 const persona = (extra: Partial<PlayerCharacter> = {}): PlayerCharacter => ({
   ...personajeBase("mujer"),
@@ -63,6 +63,58 @@ describe("retrato de una figura", () => {
       expect(container.querySelector("svg")?.getAttribute("data-retrato")).toBe("gato");
     },
   );
+});
+
+describe("figuras dibujadas desde su descripción", () => {
+  /** El retrato de la figura cuando su imagen no llega. */
+  function sinImagen(figura: string, nivel = 1, encuadre: "cuerpo" | "cara" = "cuerpo") {
+    const base = figurasPersonaje.find((f) => f.id === figura)?.base ?? "mujer";
+    const { container } = render(
+      <CharacterPortrait personaje={{ ...personajeBase(base), figura }} nivel={nivel} encuadre={encuadre} />,
+    );
+    fireEvent.error(container.querySelector("img") as HTMLImageElement);
+    return container;
+  }
+  const dibujados = (c: HTMLElement) =>
+    new Set([...c.querySelectorAll<SVGElement>("[data-accesorio]")].map((e) => e.dataset.accesorio));
+
+  // Lo que la descripción nombra se ve, y nada que no nombre.
+  const PISTAS: readonly [RegExp, (vistos: Set<string | undefined>, c: HTMLElement) => boolean][] = [
+    [/lentes/i, (v) => v.has("lentes-redondos") || v.has("lentes-marco")],
+    [/pecas/i, (v) => v.has("pecas")],
+    [/tatuajes/i, (v) => v.has("tatuajes")],
+    [/argollas/i, (v) => v.has("argollas")],
+    [/\baro\b/i, (v) => v.has("aro")],
+    [/bigote/i, (v) => v.has("bigote")],
+    [/barba/i, (v, c) => v.has("barba") || c.querySelector('[data-capa="barba"]') !== null],
+  ];
+
+  it.each(figurasPersonaje.filter((f) => f.base !== "gato").map((f) => [f.id, f.descripcion]))(
+    "%s (%s) lleva lo que dice su descripción",
+    (id, descripcion) => {
+      const c = sinImagen(id, 1, "cara");
+      const vistos = dibujados(c);
+      for (const [pista, visto] of PISTAS) expect(visto(vistos, c), `${pista}`).toBe(pista.test(descripcion));
+    },
+  );
+
+  it("los tatuajes de las manos quedan bajo los guantes; el del cuello sigue a la vista", () => {
+    const manos = (nivel: number) => sinImagen("h08", nivel).querySelectorAll('[data-tatuaje="mano"]').length;
+    expect(manos(1)).toBe(2);
+    expect(manos(12)).toBe(0);
+    expect(sinImagen("h08", 12).querySelector('[data-accesorio="tatuajes"] path')).not.toBeNull();
+  });
+
+  it("los lentes propios quedan bajo los de seguridad, el casco y la careta", () => {
+    const c = sinImagen("m07", 22);
+    const orden = [...c.querySelectorAll<SVGElement>("[data-accesorio], [data-capa]")].map(
+      (e) => e.dataset.accesorio ?? e.dataset.capa,
+    );
+    const propios = orden.indexOf("lentes-marco");
+    expect(propios).toBeGreaterThan(orden.indexOf("pelo-frente"));
+    for (const encima of ["lentes", "casco", "careta"])
+      expect(orden.indexOf(encima)).toBeGreaterThan(propios);
+  });
 });
 
 describe("persona dibujada", () => {

@@ -7,6 +7,8 @@ import { etapaDeNivel } from "../nivel/nivel";
 import { GatoDibujado } from "./GatoDibujado";
 import { type ColoresDibujo, PersonaDibujada } from "./PersonaDibujada";
 import {
+  type AccesorioFigura,
+  accesoriosFigura,
   aspectoFigura,
   cascoDePersonaje,
   coloresOjos,
@@ -44,7 +46,14 @@ function accesible(titulo: string | undefined) {
   return titulo ? { role: "img", "aria-label": titulo } : { "aria-hidden": true };
 }
 
-export function DrawnPortrait({ personaje, nivel, encuadre = "cuerpo", clase, titulo }: PropsRetrato) {
+export function DrawnPortrait({
+  personaje,
+  nivel,
+  encuadre = "cuerpo",
+  clase,
+  titulo,
+  accesorios,
+}: PropsRetrato & { accesorios?: ReadonlySet<AccesorioFigura> }) {
   // Cada dibujo necesita su propio recorte: con un id compartido, el primer retrato de la página
   // recortaría el pelo de todos los demás.
   const recorte = `pelo-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
@@ -78,6 +87,7 @@ export function DrawnPortrait({ personaje, nivel, encuadre = "cuerpo", clase, ti
           c={c}
           equipo={equipo}
           recorte={recorte}
+          accesorios={accesorios}
         />
       )}
     </svg>
@@ -93,12 +103,14 @@ export function FigurePortrait({
   const { nivel, encuadre = "cuerpo", clase, titulo } = props;
   const src = imagenFigura(figura, etapaDeNivel(nivel).n);
   const [fallida, setFallida] = useState<string | null>(null);
-  // Sin imagen (archivo ausente o red caída) se dibuja el mismo personaje con sus paletas.
+  // Sin imagen (archivo ausente o red caída) se dibuja la misma persona desde su descripción:
+  // peinado, colores y lo que lleva puesto. La ruta de la imagen queda: cuando llegue, se usa.
   if (fallida === src || !enviado(src))
     return (
       <DrawnPortrait
         {...props}
         personaje={{ ...props.personaje, ...aspectoFigura(figura), base: figura.base }}
+        accesorios={accesoriosFigura(figura)}
       />
     );
   const alFallar = () => setFallida(src);

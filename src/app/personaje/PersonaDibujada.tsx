@@ -1,8 +1,9 @@
 // Persona dibujada en capas, de atrás hacia adelante. Con casco, el pelo se recorta bajo la
 // línea y = 70 para que asome solo bajo el ala.
 
+import { AccesoriosCara, BARBA, Pecas, Tatuajes } from "./AccesoriosPersona";
 import { Careta, Casco, colorGuantes, EquipoTorso, Lentes, TINTA, TRAZO } from "./CharacterPortraitPiezas";
-import type { CascoDeNivel, ColorConSombra, EntradaPaleta } from "./personaje";
+import type { AccesorioFigura, CascoDeNivel, ColorConSombra, EntradaPaleta } from "./personaje";
 
 export interface ColoresDibujo {
   piel: ColorConSombra;
@@ -19,7 +20,11 @@ interface Props {
   equipo: ReadonlySet<string>;
   /** id propio del recorte del pelo; cada retrato usa el suyo */
   recorte: string;
+  /** lo propio de una figura dibujada: lentes, aros, tatuajes… */
+  accesorios?: ReadonlySet<AccesorioFigura>;
 }
+
+const NINGUNO: ReadonlySet<AccesorioFigura> = new Set();
 
 const FLEQUILLO_CORTO = "M64 80 Q62 42 100 40 Q138 42 136 80 Q126 60 100 60 Q74 60 64 80 Z";
 const FLEQUILLO_BARRIDO = "M64 82 Q60 42 100 40 Q140 42 136 80 Q118 56 86 66 Q74 70 64 82 Z";
@@ -43,11 +48,7 @@ function PeloFrente({ peinado, color }: { peinado: string; color: ColorConSombra
       return (
         <>
           <path d={FLEQUILLO_CORTO} {...base} />
-          <path
-            data-capa="barba"
-            d="M65 88 Q64 126 100 128 Q136 126 135 88 Q130 110 118 119 L82 119 Q70 110 65 88 Z"
-            {...base}
-          />
+          <path data-capa="barba" d={BARBA} {...base} />
         </>
       );
     case "desordenado":
@@ -109,7 +110,7 @@ function PeloFrente({ peinado, color }: { peinado: string; color: ColorConSombra
   }
 }
 
-export function PersonaDibujada({ mujer, peinado, c, equipo, recorte }: Props) {
+export function PersonaDibujada({ mujer, peinado, c, equipo, recorte, accesorios = NINGUNO }: Props) {
   const conCasco = equipo.has("casco");
   const guantes = colorGuantes(equipo);
   const clipPath = conCasco ? `url(#${recorte})` : undefined;
@@ -167,6 +168,7 @@ export function PersonaDibujada({ mujer, peinado, c, equipo, recorte }: Props) {
         <rect x={88} y={112} width={24} height={36} fill={c.piel.color} {...linea} />
         <rect x={89.5} y={118} width={21} height={6} fill={c.piel.sombra} />
       </g>
+      {accesorios.has("tatuajes") && <Tatuajes manos={!guantes} />}
       <path d="M84 146 L100 164 L116 146" fill="none" stroke={c.ropa.sombra} strokeWidth={2.6} />
       <g data-capa="cabeza">
         <circle cx={64} cy={88} r={8.5} fill={c.piel.color} {...linea} />
@@ -206,6 +208,7 @@ export function PersonaDibujada({ mujer, peinado, c, equipo, recorte }: Props) {
         />
         <ellipse cx={74} cy={100} rx={6} ry={4} fill="#f07e72" opacity={0.32} />
         <ellipse cx={126} cy={100} rx={6} ry={4} fill="#f07e72" opacity={0.32} />
+        {accesorios.has("pecas") && <Pecas />}
         <path
           d="M90 105 Q100 118 110 105 Z"
           fill="#8e3434"
@@ -217,6 +220,7 @@ export function PersonaDibujada({ mujer, peinado, c, equipo, recorte }: Props) {
       <g data-capa="pelo-frente" clipPath={clipPath}>
         <PeloFrente peinado={peinado} color={c.pelo} />
       </g>
+      <AccesoriosCara accesorios={accesorios} pelo={c.pelo} />
       {equipo.has("lentes") && <Lentes centro={86} medio={30} />}
       {conCasco && <Casco casco={c.casco} base={60} medio={40} linterna={equipo.has("linterna")} />}
       {equipo.has("careta") && <Careta desde={70} hasta={124} medio={40} />}

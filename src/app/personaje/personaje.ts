@@ -132,6 +132,30 @@ export function aspectoFigura(figura: FiguraPersonaje): AspectoFigura | null {
   return Object.hasOwn(ASPECTOS, figura.id) ? ASPECTOS[figura.id] : null;
 }
 
+/** Lo que una figura lleva además del peinado y los colores, dibujado mientras no haya su imagen. */
+export type AccesorioFigura =
+  "pecas" | "lentes-redondos" | "lentes-marco" | "argollas" | "aro" | "tatuajes" | "barba" | "bigote";
+
+const SIN_ACCESORIOS: ReadonlySet<AccesorioFigura> = Object.freeze(new Set<AccesorioFigura>());
+
+// También sacado de la descripción: lo que se ve a simple vista y no es peinado ni color.
+const ACCESORIOS: Readonly<Record<string, readonly AccesorioFigura[]>> = Object.freeze({
+  m01: ["pecas"],
+  m03: ["lentes-redondos"],
+  m06: ["tatuajes"],
+  m07: ["lentes-marco"],
+  m08: ["argollas"],
+  h02: ["aro"],
+  h03: ["barba"],
+  h04: ["lentes-marco"],
+  h06: ["bigote"],
+  h08: ["barba", "tatuajes"],
+});
+
+export function accesoriosFigura(figura: FiguraPersonaje): ReadonlySet<AccesorioFigura> {
+  return Object.hasOwn(ACCESORIOS, figura.id) ? new Set(ACCESORIOS[figura.id]) : SIN_ACCESORIOS;
+}
+
 export const basesPersonaje: readonly { id: BasePersonaje; nombre: string }[] = Object.freeze([
   Object.freeze({ id: "mujer", nombre: "Mujer" } as const),
   Object.freeze({ id: "hombre", nombre: "Hombre" } as const),

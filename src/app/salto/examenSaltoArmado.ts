@@ -1,7 +1,7 @@
 // Ofertas y armado del examen de salto: qué saltos hay según el camino, los pozos de preguntas de
 // cada mundo con sus llaves contra copias, la elección por capas y la lección del examen.
 
-import { unidadesAcademia } from "../../curriculo/catalogo";
+import { cuerpoListo, unidadesAcademia } from "../../curriculo/catalogo";
 import type { CapaProfundidad, CodigoMundo, LessonNode, Question, Unit } from "../../curriculo/tipos";
 import { sinEmojiInicial } from "../../duelos/semilla";
 import { type Generador, seededRandom, shuffled } from "../../practica/azar";
@@ -64,6 +64,11 @@ export function clavesPregunta(q: Question): string[] {
 const cachePozos = new WeakMap<Unit, readonly EntradaSalto[]>();
 
 /** Preguntas de las lecciones simples de la unidad; las que no tienen voz quedan fuera. */
+/** En el juego construido las preguntas llegan por mundo: un pozo armado antes no se guarda. */
+function mundoListo(unidad: Unit): boolean {
+  return unidad.lessons.every((l) => cuerpoListo(l));
+}
+
 export function preguntasParaSalto(unidad: Unit): readonly EntradaSalto[] {
   const guardado = cachePozos.get(unidad);
   if (guardado) return guardado;
@@ -76,7 +81,7 @@ export function preguntasParaSalto(unidad: Unit): readonly EntradaSalto[] {
     }
   }
   const congelado = Object.freeze(pozo);
-  cachePozos.set(unidad, congelado);
+  if (mundoListo(unidad)) cachePozos.set(unidad, congelado);
   return congelado;
 }
 
@@ -105,7 +110,7 @@ export function preguntaJefeDeMundo(unidad: Unit): Question | null {
       explanation: `${buena.explanation} ${buena.consequence}`.trim(),
     };
   }
-  cacheJefes.set(unidad, pregunta);
+  if (mundoListo(unidad)) cacheJefes.set(unidad, pregunta);
   return pregunta;
 }
 

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RegistroExamen } from "../../camino/ReproductorLeccion";
 import { cargarCuerpos, unidadesAcademia } from "../../curriculo/catalogo";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
+import { useVersionCuerpos } from "../../curriculo/useCuerpos";
 import { semillaFresca } from "../../duelos/semilla";
 import { marcarPasoInicio } from "../../nube/medicion";
 import { esObjetoPlano } from "../../utils/lectura";
@@ -125,10 +126,12 @@ export function useSalto(
   examenRef.current = examen;
 
   const { completedLessonIds, unlockedLevelRank, intentosSalto } = stats;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: la fase y el selector solo refrescan las esperas
+  // Las ofertas cuentan preguntas: se rehacen cuando llegan las de un mundo más.
+  const cuerpos = useVersionCuerpos();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: la fase, el selector y los cuerpos solo refrescan
   const saltos = useMemo(
     () => opcionesSalto(unidades, completedLessonIds, unlockedLevelRank, intentosSalto, ahora()),
-    [unidades, completedLessonIds, unlockedLevelRank, intentosSalto, ahora, fase, selectorAbierto],
+    [unidades, completedLessonIds, unlockedLevelRank, intentosSalto, ahora, fase, selectorAbierto, cuerpos],
   );
 
   const sinPersonaje = useCallback(

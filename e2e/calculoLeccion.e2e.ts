@@ -1,0 +1,43 @@
+// Desde una pregunta de cálculo ya respondida, la hoja de la calculadora se abre sobre la lección con
+// el enunciado de esa pregunta y, al cerrarla, la lección sigue donde estaba.
+
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { abrirCaminoEn, rutaCaptura } from "./navegador";
+
+const LECCION = "lesson-5-lck";
+
+describe("ver un cálculo paso a paso desde la lección", () => {
+  let sesion: Awaited<ReturnType<typeof abrirCaminoEn>>;
+  beforeAll(async () => {
+    sesion = await abrirCaminoEn(LECCION, { ancho: 360, alto: 780 });
+  });
+  afterAll(async () => {
+    await sesion?.cerrar();
+  });
+
+  it("una respuesta equivocada ofrece el cálculo, que abre la hoja con el enunciado y vuelve a la lección", async () => {
+    const { pagina, errores } = sesion;
+    await pagina.locator(`[data-nodo="${LECCION}"]`).click();
+    const leccion = pagina.locator(`[data-leccion="${LECCION}"]`);
+    await leccion.waitFor();
+    await pagina.getByRole("button", { name: "Prefiero resolverlo yo solo" }).click();
+    await pagina.getByPlaceholder("tu resultado").fill("99");
+    await pagina.getByRole("button", { name: "Comprobar" }).click();
+    await pagina.getByText("¡Buen intento de aprendizaje!").waitFor();
+
+    await pagina.getByRole("button", { name: "Ver este cálculo paso a paso" }).click();
+    const hoja = pagina.getByRole("dialog", { name: "Calculadora paso a paso" });
+    await hoja.waitFor();
+    const enunciado = await hoja.locator("[data-enunciado]").textContent();
+    expect(enunciado).toContain("Datos:");
+    expect(enunciado).toContain("Se pide:");
+    await pagina.screenshot({ path: rutaCaptura("calculo-hoja-sobre-leccion") });
+
+    await hoja.getByRole("button", { name: "Cerrar" }).click();
+    await hoja.waitFor({ state: "detached" });
+    // La lección quedó donde estaba: la misma respuesta juzgada, lista para seguir.
+    await leccion.getByText("¡Buen intento de aprendizaje!").waitFor();
+    await leccion.getByRole("button", { name: "Continuar" }).waitFor();
+    expect(errores).toEqual([]);
+  });
+});
