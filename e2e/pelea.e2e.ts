@@ -28,11 +28,18 @@ async function abrirNodo(pagina: Page, id: string) {
 
 const fase = (pagina: Page) => pagina.locator("[data-pelea]").getAttribute("data-fase");
 
+async function centro(pagina: Page, selector: string) {
+  const caja = await pagina
+    .locator(selector)
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+  return caja ? { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 } : null;
+}
+
 /** Pega hasta que la partida termina: camina hacia él y golpea, con el teclado o con el mando. */
 async function pelearHastaElFin(pagina: Page, conMando: boolean) {
   const tope = Date.now() + 100_000;
-  const mando = pagina.locator("[data-mando-pelea]");
-  const der = mando.getByRole("button", { name: "Derecha" });
   const caminar = async (ms: number) => {
     if (!conMando) {
       await pagina.keyboard.down("d");
@@ -40,30 +47,29 @@ async function pelearHastaElFin(pagina: Page, conMando: boolean) {
       await pagina.keyboard.up("d");
       return;
     }
-    const caja = await der.boundingBox();
-    if (!caja) return;
-    await pagina.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    // la palanca empujada a la derecha
+    const p = await centro(pagina, '[aria-label="Palanca"]');
+    if (!p) return;
+    await pagina.mouse.move(p.x, p.y);
     await pagina.mouse.down();
+    await pagina.mouse.move(p.x + 60, p.y, { steps: 3 });
     await pagina.waitForTimeout(ms);
     await pagina.mouse.up();
   };
-  const pegar = async (boton: "Golpe" | "Patada") => {
-    // El mando se va con el resultado: un toque tardío no espera por él.
-    if (conMando)
-      await mando
-        .getByRole("button", { name: boton })
-        .dispatchEvent("pointerdown", {}, { timeout: 1000 })
-        .catch(() => {});
-    else await pagina.keyboard.press(boton === "Golpe" ? "j" : "k");
+  const pegar = async (boton: "golpe" | "patada") => {
+    if (!conMando) return pagina.keyboard.press(boton === "golpe" ? "j" : "k");
+    // el mando se va con el resultado: un toque tardío no espera por él
+    const b = await centro(pagina, `[data-boton="${boton}"]`);
+    if (b) await pagina.mouse.click(b.x, b.y);
   };
   await caminar(1200);
   while ((await fase(pagina)) === "pelea" && Date.now() < tope) {
     await caminar(250);
-    await pegar("Golpe");
+    await pegar("golpe");
     await pagina.waitForTimeout(180);
-    await pegar("Golpe");
+    await pegar("golpe");
     await pagina.waitForTimeout(180);
-    await pegar("Patada");
+    await pegar("patada");
     await pagina.waitForTimeout(250);
   }
 }

@@ -21,14 +21,21 @@ import {
   GUIAS_LUCHADORES,
   luchadorGuia,
 } from "../luchadores/luchadores";
+import {
+  ALTO_MANDO,
+  ArenaGestos,
+  anchoArena,
+  instalarTeclado,
+  leerAjustesMando,
+  Mando,
+  useControlesPelea,
+} from "../mando";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
 import type { AspectoLuchador } from "./aspecto";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
 import { configurarPelea, guiaInicial } from "./config";
-import { type Controles, nuevosControles, soltarTodo, teclaPelea } from "./controles";
 import { liberarEscena } from "./escena";
-import { MandoBasico } from "./MandoBasico";
 
 type Fase = "eleccion" | "pelea" | "resultado";
 type FinMini = "ganada" | "huye" | "otra_vez";
@@ -79,7 +86,11 @@ export function PeleaModal(props: PropsDuelo) {
   const cuentaHuida = useRef<CuentaHuida>({ ...CUENTA_HUIDA_INICIAL });
   const partidaAbierta = useRef(true);
   const cobradoRef = useRef(false);
-  const controles = useRef<Controles>(nuevosControles());
+  const controles = useControlesPelea();
+  const [ajustes] = useState(leerAjustesMando);
+  const [bajo, setBajo] = useState(() => typeof window !== "undefined" && window.innerHeight < 560);
+  const bucleRef = useRef<BuclePelea | null>(null);
+  const franja = useRef<HTMLDivElement>(null);
   const lienzo = useRef<HTMLCanvasElement>(null);
   const arena = useRef<HTMLDivElement>(null);
   const idTitulo = useId();
@@ -103,7 +114,7 @@ export function PeleaModal(props: PropsDuelo) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: la configuración no cambia mientras la pantalla vive
   useEffect(() => {
     if (fase !== "pelea" || !lienzo.current || !arena.current) return;
-    const c = controles.current;
+    const c = controles;
     const aspectos = {
       jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza),
       villano: aspectoDe(config.rival.color, "#1e293b", {
@@ -118,6 +129,15 @@ export function PeleaModal(props: PropsDuelo) {
       config,
       jugador: guia,
       aspectos,
+      anchoArena,
+      una: () => ajustes.disposicion === "una",
+      oculto: () => ajustes.oculto,
+      // En pantalla alta y compacta el mando tapa el pie de la arena: el dibujo deja esa franja libre.
+      solapeMando: () => {
+        const a = arena.current?.getBoundingClientRect();
+        const m = franja.current?.getBoundingClientRect();
+        return a && m ? a.bottom - m.top : null;
+      },
       onEventos: (eventos) => {
         for (const ev of eventos) if (ev.tipo === "ko") vibrar(VIBRA_KO);
       },
@@ -137,19 +157,20 @@ export function PeleaModal(props: PropsDuelo) {
         medir(r.ganador === "jugador" ? "ganada" : "perdida");
       },
     });
-    const abajo = (e: KeyboardEvent) => {
-      if (teclaPelea(c, e.key, true, e.repeat)) e.preventDefault();
+    bucleRef.current = bucle;
+    const rivalALaDerecha = () => {
+      const p = bucleRef.current?.estado().pelea;
+      return !p || p.villano.x >= p.jugador.x;
     };
-    const arriba = (e: KeyboardEvent) => {
-      if (teclaPelea(c, e.key, false)) e.preventDefault();
-    };
-    window.addEventListener("keydown", abajo);
-    window.addEventListener("keyup", arriba);
+    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: () => true });
+    const alCambiar = () => setBajo(window.innerHeight < 560);
+    window.addEventListener("resize", alCambiar);
     return () => {
       bucle.parar();
-      window.removeEventListener("keydown", abajo);
-      window.removeEventListener("keyup", arriba);
-      soltarTodo(c);
+      bucleRef.current = null;
+      quitarTeclado();
+      window.removeEventListener("resize", alCambiar);
+      c.reiniciarEntradas();
       detenerVibracion();
     };
   }, [fase, intento]);
@@ -157,7 +178,7 @@ export function PeleaModal(props: PropsDuelo) {
   const empezarPartida = () => {
     playClickSound();
     stopSpeech();
-    controles.current = nuevosControles();
+    controles.reiniciar();
     setResumen(null);
     setFinMini(null);
     setCobrado(false);
@@ -185,6 +206,11 @@ export function PeleaModal(props: PropsDuelo) {
     else onVictoria(lesson.xpReward, resumen?.sello ? { sello: resumen.sello } : {});
   };
 
+  const rivalALaDerecha = () => {
+    const p = bucleRef.current?.estado().pelea;
+    return !p || p.villano.x >= p.jugador.x;
+  };
+
   const salir = () => {
     stopSpeech();
     onCerrar();
@@ -207,7 +233,7 @@ export function PeleaModal(props: PropsDuelo) {
       className="relative flex h-full w-full max-w-5xl flex-col overflow-hidden bg-slate-950 text-slate-100"
       style={{ borderColor: config.colorArena }}
     >
-      <header className="flex items-center gap-3 px-4 py-2">
+      <header className="flex shrink-0 items-center gap-3 px-4 py-2">
         <div className="min-w-0 flex-1">
           <p className="text-[11px] font-bold tracking-wider uppercase" style={{ color: config.colorArena }}>
             {insignia}
@@ -258,7 +284,36 @@ export function PeleaModal(props: PropsDuelo) {
               />
             )}
           </div>
-          {fase === "pelea" && <MandoBasico controles={controles.current} />}
+          {fase === "pelea" && (
+            <ArenaGestos
+              {...controles}
+              rivalALaDerecha={rivalALaDerecha}
+              activo
+              zurdo={ajustes.zurdo}
+              conAro={ajustes.oculto}
+              reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[ajustes.disposicion]}
+              opacidad={ajustes.opacidad}
+            />
+          )}
+          {fase === "pelea" && !ajustes.oculto && (
+            <div
+              ref={franja}
+              data-mando-pelea=""
+              className={bajo ? "absolute inset-0" : "relative w-full shrink-0"}
+              style={bajo ? undefined : { height: ALTO_MANDO[ajustes.disposicion] }}
+            >
+              <Mando
+                {...controles}
+                rivalALaDerecha={rivalALaDerecha}
+                activo
+                una={ajustes.disposicion === "una"}
+                zurdo={ajustes.zurdo}
+                bajo={bajo}
+                opacidad={ajustes.opacidad}
+                conTeclado
+              />
+            </div>
+          )}
         </div>
       )}
     </Dialogo>

@@ -4,9 +4,9 @@
 
 import { topeDpr2D } from "../../nube/energia/energia";
 import type { EntradaGuia } from "../luchadores/luchadores";
+import type { ControlesPelea } from "../mando";
 import {
   cerrarRonda,
-  descargaDisponible,
   type EventoPelea,
   empezarCircuito,
   medallaPartida,
@@ -14,13 +14,10 @@ import {
   type Partida,
   type Pelea,
   peleaDeRonda,
-  puedeActuar,
 } from "../motor";
 import type { AspectoLuchador } from "./aspecto";
-import { avanzarConBufer, gastarBufer, vaciarBufer } from "./bufer";
 import { type CamaraPelea, nuevaCamara } from "./camara";
 import { type ConfigPantalla, configRonda, opcionesPartida } from "./config";
-import type { Controles } from "./controles";
 import {
   CARTEL_RONDA_MS,
   type Cartel,
@@ -37,6 +34,7 @@ import {
 import { pintarEscena } from "./escena";
 import { reiniciarBarrasRetrasadas } from "./hud";
 import {
+  type AnchoJuntoAlMando,
   anchoArenaDe,
   anotarCosto,
   type Calidad,
@@ -63,7 +61,11 @@ export interface ResumenPartida {
 export interface OpcionesBucle {
   lienzo: HTMLCanvasElement;
   contenedor: HTMLElement;
-  controles: Controles;
+  controles: ControlesPelea;
+  /** el ancho de la arena entre las franjas del mando en una pantalla baja */
+  anchoArena?: AnchoJuntoAlMando;
+  una?: () => boolean;
+  oculto?: () => boolean;
   config: ConfigPantalla;
   jugador: EntradaGuia;
   aspectos: { jugador: AspectoLuchador; villano: AspectoLuchador };
@@ -151,8 +153,9 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       alto: caja.height,
       pantalla,
       solapeMando: o.solapeMando?.() ?? null,
-      una: false,
-      oculto: false,
+      una: o.una?.() ?? false,
+      oculto: o.oculto?.() ?? false,
+      anchoArena: o.anchoArena,
       dpr: calidad.dpr,
     });
     reserva = m.reserva;
@@ -212,7 +215,6 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       pelea = armarRonda();
       relojes.ko = null;
       relojes.golpeFinal = null;
-      vaciarBufer(o.controles.bufer);
       mostrarCartelRonda(ahora);
       return false;
     }
@@ -235,18 +237,12 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     }
     const c = o.controles;
     let eventos: EventoPelea[] = [];
-    if (!cartelRonda && !pausado && escala.dt > 0)
-      eventos = avanzarConBufer(pelea, c.bufer, c.entradas, escala.dt);
-    else if (cartelRonda || pausado) gastarBufer(c.bufer, dt);
+    // Con cartel o pausa lo apretado envejece con el reloj de verdad; congelado, espera intacto.
+    if (!cartelRonda && !pausado && escala.dt > 0) eventos = c.avanzar(pelea, escala.dt);
+    else if (cartelRonda || pausado) c.enPausa(dt);
     anotarEventos(eventos, ahora);
     o.onEventos?.(eventos, pelea);
-
-    const j = pelea.jugador;
-    c.estado.poder = j.poder;
-    c.estado.bloqueando = j.bloqueando && !["golpe", "patada", "especial", "super"].includes(j.estado);
-    c.estado.libre = puedeActuar(pelea, j);
-    c.estado.descarga = descargaDisponible(pelea, j);
-    c.estado.contra = pelea.combos && pelea.t < j.contraHasta;
+    c.publicar(pelea);
     revisarEscudo();
 
     if (g) {

@@ -24,6 +24,18 @@ describe("tamaño del lienzo", () => {
       [1942, 1126],
       0,
     ],
+    [
+      "escritorio con el mando debajo: no pasa del alto de su caja",
+      1280,
+      800,
+      1000,
+      480,
+      null,
+      1,
+      [828, 480],
+      [828, 480],
+      0,
+    ],
     ["contenedor sin ancho: 800 por defecto", 1280, 800, 0, 0, null, 1, [776, 450], [776, 450], 0],
     [
       "teléfono de pie: todo el contenedor y la franja del mando",

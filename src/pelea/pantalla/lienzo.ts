@@ -53,7 +53,9 @@ export function medidasLienzo(e: EntradaLienzo): MedidasLienzo {
   const W = e.ancho > 0 ? e.ancho : 800;
   const Hc = Math.max(0, e.alto || 0);
   const { compacta, bajo } = e.pantalla;
-  const altoCss = compacta && Hc > 40 ? Hc : Math.round(W * 0.5625);
+  // En una pantalla amplia la arena va a 16:9, pero nunca más alta que su caja: el mando va debajo.
+  const altoCss =
+    compacta && Hc > 40 ? Hc : Hc > 40 ? Math.min(Hc, Math.round(W * 0.5625)) : Math.round(W * 0.5625);
   let anchoCss: number;
   if (compacta && bajo && Hc > 40) anchoCss = (e.anchoArena ?? anchoSinFranjas)(W, altoCss, e.una, e.oculto);
   else if (altoCss < W * 0.58) anchoCss = Math.round(altoCss / 0.58);
