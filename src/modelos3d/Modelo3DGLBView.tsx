@@ -59,6 +59,7 @@ import {
   textoChip,
   textoCobro,
 } from "./progresoVisor";
+import { TeleGuia } from "./TeleGuia";
 
 export type ModoVisor3D = ModoVisor;
 
@@ -306,6 +307,21 @@ export function Modelo3DGLBView({
     }
     if (cuentaEstrellas > antes.estrellas) medirEvento("visor3d", { accion: "estrella", modo, modelo });
   }, [modeloId, modo, cuentaEstrellas, modelo]);
+
+  // El guía de la tele celebra 6 s cada estrella nueva de este modelo (no las que ya traía al abrir).
+  const [celebrando, setCelebrando] = useState(false);
+  const estrellasVistas = useRef<{ modelo: string; n: number } | null>(null);
+  useEffect(() => {
+    const antes = estrellasVistas.current;
+    estrellasVistas.current = { modelo: modeloId, n: cuentaEstrellas };
+    if (!antes || antes.modelo !== modeloId || cuentaEstrellas <= antes.n) return;
+    setCelebrando(true);
+    const t = setTimeout(() => setCelebrando(false), 6000);
+    return () => {
+      clearTimeout(t);
+      setCelebrando(false);
+    };
+  }, [modeloId, cuentaEstrellas]);
 
   const seleccionarPieza = useCallback((id: string | null) => {
     escenaRef.current?.seleccionarPieza(id);
@@ -757,6 +773,18 @@ export function Modelo3DGLBView({
           }
         >
           <div ref={area} data-area3d className="absolute inset-0" />
+          {cargadoBien && controlador && modo !== "ra" && modo !== "armar" && (
+            <TeleGuia
+              characterId={guia}
+              hablando={marcaHabla !== null || controladorHabla}
+              reaccion={celebrando ? "acierto" : null}
+              eleccion={seleccion?.parte ?? null}
+              clave={modeloId}
+              encendido
+              onToque={() => narrarVisor(introDeModelo(modeloId), "intro")}
+              className={`absolute right-1 ${inmersivo ? "top-[60px]" : "top-14"}`}
+            />
+          )}
           {cargando && !fallo && (
             <div
               role="status"

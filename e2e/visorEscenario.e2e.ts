@@ -1,0 +1,100 @@
+// El escenario del visor 3D: el guía en su tele antigua (se enciende, celebra una estrella, se
+// esconde y sigue escondido al volver), los fondos pintados de cada tipo en los dos temas y el
+// autito que se maneja con la palanca y con las teclas.
+
+import { afterEach, describe, expect, it } from "vitest";
+import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirNodo, esperarCuadro, WEBGL } from "./visor3dAyudas";
+
+let cerrarSesion: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await cerrarSesion?.();
+  cerrarSesion = undefined;
+});
+
+describe("el escenario del visor", () => {
+  it("la tele del guía se enciende, celebra la estrella, se esconde y sigue escondida al volver", async () => {
+    const sesion = await abrirCaminoEn("node-f-uso-auto", { args: WEBGL });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    // Se anota cuándo empieza y termina el encendido, y qué animación lleva la pantalla mientras.
+    await pagina.evaluate(() => {
+      const w = window as unknown as { __tele: { desde?: number; hasta?: number; animacion?: string } };
+      w.__tele = {};
+      new MutationObserver(() => {
+        const t = document.querySelector("[data-tele-guia]");
+        if (!t) return;
+        const encendiendo = t.hasAttribute("data-encendiendo");
+        if (encendiendo && w.__tele.desde === undefined) {
+          w.__tele.desde = performance.now();
+          const imagen = t.querySelector("[data-tele-imagen]");
+          w.__tele.animacion = imagen ? getComputedStyle(imagen).animationName : "";
+        }
+        if (!encendiendo && w.__tele.desde !== undefined && w.__tele.hasta === undefined)
+          w.__tele.hasta = performance.now();
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await abrirNodo(pagina, "node-f-uso-auto");
+    const visor = pagina.locator('[data-visor3d="auto_juguete_por_dentro"]');
+    await visor.locator("[data-chip-pieza]").first().waitFor();
+    await esperarCuadro(pagina);
+
+    // Al montarse se enciende con la pantalla que se abre desde un punto, 1100 ms, y queda prendida.
+    const tele = visor.locator("[data-tele-guia]");
+    await tele.waitFor();
+    await expect.poll(() => tele.getAttribute("data-encendiendo"), { timeout: 5000 }).toBeNull();
+    const encendido = await pagina.evaluate(
+      () => (window as unknown as { __tele: { desde: number; hasta: number; animacion: string } }).__tele,
+    );
+    expect(encendido.animacion).toBe("tele-abre");
+    expect(encendido.hasta - encendido.desde).toBeGreaterThanOrEqual(1050);
+    expect(await tele.getAttribute("data-encendido")).toBe("");
+    await tele.locator("[data-mentor-vivo]").waitFor();
+    await pagina.screenshot({ path: rutaCaptura("visor-tele-encendida") });
+
+    // Elegir una pieza hace gesticular al guía; con las piezas del nodo llega la estrella y celebra.
+    const mentor = tele.locator("[data-mentor-vivo]");
+    for (const id of ["interruptor", "motor", "pilas", "pinon"]) {
+      await visor.locator(`[data-chip-pieza="${id}"]`).click();
+      await visor.locator(`[data-tarjeta-pieza="${id}"]`).waitFor();
+    }
+    await expect.poll(() => mentor.getAttribute("data-fase")).toBe("acierto");
+    await pagina.screenshot({ path: rutaCaptura("visor-tele-celebra") });
+
+    // Tocar al guía en la pantalla repite la introducción: lo pide al hablar (sin grabación queda escrito).
+    await mentor.getByRole("button").click();
+
+    // Esconderla deja solo el botón chico; cerrar y volver a abrir la encuentra escondida.
+    await tele.getByRole("button", { name: "Esconder el televisor" }).click();
+    await visor.getByRole("button", { name: /^Mostrar el televisor con / }).waitFor();
+    expect(await pagina.evaluate(() => localStorage.getItem("zumbarita-tele-guia"))).toBe("0");
+    await visor.getByRole("button", { name: "Cerrar" }).click();
+    await visor.waitFor({ state: "detached" });
+    await abrirNodo(pagina, "node-f-uso-auto");
+    await visor.locator("[data-chip-pieza]").first().waitFor();
+    const mostrar = visor.getByRole("button", { name: /^Mostrar el televisor con / });
+    await mostrar.waitFor();
+    expect(await visor.locator("[data-tele-pantalla]").count()).toBe(0);
+    await mostrar.click();
+    await visor.locator("[data-tele-pantalla]").waitFor();
+    expect(await pagina.evaluate(() => localStorage.getItem("zumbarita-tele-guia"))).toBe("1");
+    expect(errores).toEqual([]);
+  }, 240_000);
+
+  it("con menos movimiento pedido, la tele aparece ya prendida, sin pantalla que crece ni estática", async () => {
+    const sesion = await abrirCaminoEn("node-f-uso-auto", { args: WEBGL });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    await pagina.emulateMedia({ reducedMotion: "reduce" });
+    await abrirNodo(pagina, "node-f-uso-auto");
+    const tele = pagina.locator("[data-visor3d] [data-tele-guia]");
+    await tele.waitFor();
+    expect(await tele.locator("[data-tele-imagen]").evaluate((e) => getComputedStyle(e).animationName)).toBe(
+      "none",
+    );
+    expect(
+      await tele.locator("[data-tele-estatica]").evaluate((e) => Number(getComputedStyle(e).opacity)),
+    ).toBe(0);
+    expect(errores).toEqual([]);
+  }, 240_000);
+});
