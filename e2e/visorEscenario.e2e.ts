@@ -97,4 +97,58 @@ describe("el escenario del visor", () => {
     ).toBe(0);
     expect(errores).toEqual([]);
   }, 240_000);
+
+  it("el autito: sin corriente avisa; con el motor anda con las teclas y con la palanca, y otro modo lo detiene", async () => {
+    const sesion = await abrirCaminoEn("node-f-uso-auto", { args: WEBGL });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    await abrirNodo(pagina, "node-f-uso-auto");
+    const visor = pagina.locator('[data-visor3d="auto_juguete_por_dentro"]');
+    await visor.locator("[data-chip-pieza]").first().waitFor();
+    await esperarCuadro(pagina);
+    const palanca = visor.getByRole("application", { name: "Joystick para manejar el autito" });
+    await palanca.waitFor();
+    const estado = visor.locator("[data-estado-manejo]");
+    await expect.poll(() => estado.textContent()).toBe("Sin corriente");
+
+    // Con el motor apagado, empujar avisa (en ámbar) y el aviso se va solo.
+    await pagina.keyboard.down("ArrowUp");
+    await expect
+      .poll(() => estado.textContent())
+      .toBe("Motor apagado: sin corriente el autito no anda. Enciéndelo.");
+    expect(await estado.getAttribute("data-estado-manejo")).toBe("aviso");
+    await pagina.screenshot({ path: rutaCaptura("visor-autito-sin-corriente") });
+    await pagina.keyboard.up("ArrowUp");
+    await expect.poll(() => estado.textContent(), { timeout: 6000 }).toBe("Sin corriente");
+
+    // Con el motor: adelante a fondo llega a 30 cm/s; soltar lo deja listo otra vez.
+    await visor.getByRole("button", { name: "⚡ Encender el motor" }).click();
+    await expect.poll(() => estado.textContent()).toBe("Listo para andar");
+    await pagina.keyboard.down("ArrowUp");
+    await pagina.keyboard.down("ArrowRight");
+    await expect.poll(() => estado.textContent()).toMatch(/^\d+ cm\/s$/);
+    await pagina.keyboard.up("ArrowRight");
+    await expect.poll(() => estado.textContent(), { timeout: 5000 }).toBe("30 cm/s");
+    await pagina.screenshot({ path: rutaCaptura("visor-autito-andando") });
+    await pagina.keyboard.up("ArrowUp");
+    await expect.poll(() => estado.textContent(), { timeout: 5000 }).toBe("Listo para andar");
+
+    // Con la palanca: un dedo tirando hacia abajo es marcha atrás.
+    const caja = await palanca.boundingBox();
+    if (!caja) throw new Error("la palanca no tiene caja");
+    await pagina.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await pagina.mouse.down();
+    await pagina.mouse.move(caja.x + caja.width / 2, caja.y + caja.height + 40, { steps: 4 });
+    await expect.poll(() => estado.textContent(), { timeout: 5000 }).toBe("15 cm/s · marcha atrás");
+    await pagina.mouse.up();
+
+    // Otro modo esconde la palanca; al volver a explorar el auto está como cargó, listo para andar.
+    const barra = visor.getByRole("tablist", { name: "Qué hacer con el aparato" });
+    await barra.getByRole("tab", { name: /Visita/ }).click();
+    await palanca.waitFor({ state: "detached" });
+    await barra.getByRole("tab", { name: /Explorar/ }).click();
+    await palanca.waitFor();
+    await expect.poll(() => estado.textContent()).toBe("Listo para andar");
+    expect(errores).toEqual([]);
+  }, 240_000);
 });

@@ -53,6 +53,7 @@ import {
   vistaSobreHoja,
 } from "./geometriaVista";
 import { LUCES_AMBIENTE, texturaFondo } from "./luces";
+import { crearManejo, type EstadoManejo, type Manejo } from "./manejoVisor";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
 import { esToque, resolverToque } from "./toqueVisor";
@@ -96,6 +97,8 @@ export interface AvisosEscena {
   alControlador(c: ControladorVisor | null): void;
   /** el primer cuadro con el modelo ya dibujado */
   alPrimerCuadro?(): void;
+  /** el recuadro del autito: su texto de estado y el aviso de sin corriente */
+  alManejo?(estado: EstadoManejo): void;
 }
 
 export interface EscenaVisor {
@@ -104,6 +107,10 @@ export interface EscenaVisor {
   aplicarTema(tema: Tema): void;
   /** alto de la hoja inferior que tapa el lienzo (0 sin hoja) */
   ponerAltoHoja(alto: number): void;
+  /** el modo del visor: el autito solo anda en explorar */
+  ponerModo(modo: string): void;
+  /** el último vector de la palanca del autito */
+  ponerPalanca(x: number, y: number): void;
   liberar(): void;
 }
 
@@ -217,6 +224,8 @@ export function montarEscenaVisor(
   let suelo: Mesh<PlaneGeometry, ShadowMaterial> | null = null;
   let modelo: ModeloCargado | null = null;
   let controlador: ControladorVisor | null = null;
+  let manejo: Manejo | null = null;
+  let modoActual = "explorar";
   const estado: EstadoAcciones = { abierto: false, energizado: false, flujo: true, corte: false };
 
   const aplicarTema = (t: Tema) => {
@@ -456,6 +465,11 @@ export function montarEscenaVisor(
         // un cuadro sin piso no deja de dibujarse
       }
       modelo.actualizar(dt * (controlador?.velocidad ?? 1));
+      try {
+        manejo?.cuadro(dt, modoActual, estado.abierto);
+      } catch {
+        // un cuadro sin manejo: el siguiente lo vuelve a intentar
+      }
     }
     if (controlador?.ra?.activo) controlador.ra.actualizar();
     else {
@@ -616,6 +630,19 @@ export function montarEscenaVisor(
     avisos.alControlador(controlador);
     marcar("controlador");
 
+    // El autito: gira sobre el centro de su caja y el piso corre bajo él.
+    if (cargado.conducible) {
+      manejo = crearManejo({
+        auto: cargado,
+        conDatos: Boolean(cargado.ficha.conducir),
+        centro: { x: centro.x, z: centro.z },
+        camara,
+        objetivo: controles.target,
+        resaltar: (parte, color, intensidad) => controlador?.resaltar(parte, color, intensidad),
+        avisar: (e) => avisos.alManejo?.(e),
+      });
+    }
+
     // 10. Piso que baja con las piezas, gobernador y nivel de energía.
     cargado.raiz.updateMatrixWorld(true);
     const escala = new Vector3();
@@ -654,6 +681,8 @@ export function montarEscenaVisor(
     lienzo.removeEventListener("pointerup", alSubir);
     quitarEnergia?.();
     if (modelo) for (const p of modelo.partes) gsap.killTweensOf(p.position);
+    manejo?.soltar();
+    manejo = null;
     controlador?.limpiar();
     controlador = null;
     try {
@@ -692,6 +721,12 @@ export function montarEscenaVisor(
     seleccionarPieza,
     aplicarTema(t) {
       if (vivo) aplicarTema(t);
+    },
+    ponerModo(m) {
+      modoActual = m;
+    },
+    ponerPalanca(x, y) {
+      manejo?.ponerPalanca(x, y);
     },
     ponerAltoHoja(alto) {
       if (!vivo || alto === altoHoja) return;
