@@ -2,6 +2,8 @@
 // esconde y sigue escondido al volver), los fondos pintados de cada tipo en los dos temas y el
 // autito que se maneja con la palanca y con las teclas.
 
+import { createHash } from "node:crypto";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 import { abrirNodo, esperarCuadro, WEBGL } from "./visor3dAyudas";
@@ -12,7 +14,72 @@ afterEach(async () => {
   cerrarSesion = undefined;
 });
 
+type Visor3d = {
+  probarEscenario?: (id: string, familia?: string) => string | null;
+  desplazamientoPiso?: () => { x: number; y: number } | null;
+};
+
+/** Un modelo (y su familia si hace falta) por cada tipo de escenario. */
+const MODELO_DE_ESCENARIO: [tipo: string, modelo: string, familia?: string][] = [
+  ["sala_tableros", "contactor", "maniobra"],
+  ["taller", "motor", "maquinas_electricas"],
+  ["laboratorio", "multimetro", "instrumentos"],
+  ["electronica", "transformador_tomas"],
+  ["patio", "transformador_corte"],
+  ["ciudad", "subestacion_interior"],
+  ["tren", "subestacion_rectificadora"],
+  ["campo_torres", "torre_alta_tension"],
+  ["barrio", "poste_transformador"],
+  ["casa", "tablero_domiciliario"],
+  ["terreno", "puesta_tierra"],
+  ["viento", "aerogenerador"],
+  ["hidro", "central_hidroelectrica"],
+  ["solar", "panel_fotovoltaico"],
+  ["desierto", "planta_solar"],
+  ["geotermia", "central_geotermica"],
+];
+
+/** Espera dos cuadros de la página: el lienzo ya muestra lo último pintado. */
+async function dosCuadros(pagina: Page) {
+  await pagina.evaluate(
+    () => new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))),
+  );
+}
+
 describe("el escenario del visor", () => {
+  it.each(["claro", "oscuro"] as const)(
+    "cada tipo de escenario pinta detrás del aparato en el tema %s, cada uno distinto",
+    async (tema) => {
+      const sesion = await abrirCaminoEn("node-f-uso-auto", { args: WEBGL, ancho: 820, alto: 560 });
+      cerrarSesion = sesion.cerrar;
+      const { pagina, errores } = sesion;
+      if (tema === "oscuro") await pagina.evaluate(() => localStorage.setItem("cursoleta_tema", "oscuro"));
+      if (tema === "oscuro") await pagina.reload();
+      await abrirNodo(pagina, "node-f-uso-auto");
+      const visor = pagina.locator('[data-visor3d="auto_juguete_por_dentro"]');
+      await visor.locator("[data-chip-pieza]").first().waitFor();
+      await esperarCuadro(pagina);
+      await pagina.waitForFunction(() =>
+        Boolean((globalThis as { __visor3d?: Visor3d }).__visor3d?.probarEscenario),
+      );
+      const lienzo = visor.locator("[data-lienzo-visor]");
+      const capturas = new Set<string>();
+      for (const [tipo, modelo, familia] of MODELO_DE_ESCENARIO) {
+        const pintado = await pagina.evaluate(
+          ([m, f]) => (globalThis as { __visor3d?: Visor3d }).__visor3d?.probarEscenario?.(m, f) ?? null,
+          [modelo, familia] as const,
+        );
+        expect(pintado).toBe(tipo);
+        await dosCuadros(pagina);
+        const png = await lienzo.screenshot({ path: rutaCaptura(`visor-fondo-${tipo}-${tema}`) });
+        capturas.add(createHash("sha1").update(png).digest("hex"));
+      }
+      expect(capturas.size).toBe(MODELO_DE_ESCENARIO.length);
+      expect(errores).toEqual([]);
+    },
+    300_000,
+  );
+
   it("la tele del guía se enciende, celebra la estrella, se esconde y sigue escondida al volver", async () => {
     const sesion = await abrirCaminoEn("node-f-uso-auto", { args: WEBGL });
     cerrarSesion = sesion.cerrar;
@@ -129,6 +196,14 @@ describe("el escenario del visor", () => {
     await expect.poll(() => estado.textContent()).toMatch(/^\d+ cm\/s$/);
     await pagina.keyboard.up("ArrowRight");
     await expect.poll(() => estado.textContent(), { timeout: 5000 }).toBe("30 cm/s");
+    // El piso pintado corre bajo el auto mientras anda.
+    const piso = () =>
+      pagina.evaluate(
+        () => (globalThis as { __visor3d?: Visor3d }).__visor3d?.desplazamientoPiso?.() ?? null,
+      );
+    const antes = await piso();
+    await pagina.waitForTimeout(300);
+    expect(await piso()).not.toEqual(antes);
     await pagina.screenshot({ path: rutaCaptura("visor-autito-andando") });
     await pagina.keyboard.up("ArrowUp");
     await expect.poll(() => estado.textContent(), { timeout: 5000 }).toBe("Listo para andar");

@@ -792,7 +792,8 @@ export function Modelo3DGLBView({
             <div
               data-manejo
               className="absolute left-3 flex flex-col items-start gap-2"
-              style={{ bottom: inmersivo ? altoHojaCruza + 12 : 118 }}
+              // En una ventana baja la palanca sube lo justo para no tapar la leyenda del flujo.
+              style={{ bottom: inmersivo ? altoHojaCruza + 12 : "min(118px, calc(100% - 232px))" }}
             >
               {(manejo.aviso ?? manejo.texto) && (
                 <p

@@ -80,6 +80,10 @@ export function TeleGuia({
 }: PropsTeleGuia) {
   const guia = guiaDe(characterId);
   const [oculta, setOculta] = useState(teleGuiaOculta);
+  const ponerOculta = (v: boolean) => {
+    setOculta(v);
+    guardarOculta(v);
+  };
   const [encendiendo, setEncendiendo] = useState(false);
   // Encendido en caliente (no al dibujarse ya prendido): el brillo y el guía aparecen con retraso.
   const [recien, setRecien] = useState(false);
@@ -114,10 +118,7 @@ export function TeleGuia({
           type="button"
           aria-label={`Mostrar el televisor con ${guia.name}`}
           title="Mostrar el televisor del guía"
-          onClick={() => {
-            setOculta(false);
-            guardarOculta(false);
-          }}
+          onClick={() => ponerOculta(false)}
           className="pointer-events-auto flex h-10 w-10 items-center justify-center rounded-full bg-slate-900/75 text-amber-100 shadow-md"
         >
           <Tv aria-hidden className="h-5 w-5" />
@@ -326,10 +327,7 @@ export function TeleGuia({
         type="button"
         aria-label="Esconder el televisor"
         title="Esconder el televisor"
-        onClick={() => {
-          setOculta(true);
-          guardarOculta(true);
-        }}
+        onClick={() => ponerOculta(true)}
         className="pointer-events-auto absolute top-0 right-0 flex h-6 w-6 items-center justify-center rounded-full bg-slate-900/65 text-white"
       >
         <X aria-hidden className="h-3.5 w-3.5" />

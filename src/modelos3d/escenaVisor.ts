@@ -9,6 +9,7 @@ import {
   DirectionalLight,
   HemisphereLight,
   Mesh,
+  type MeshLambertMaterial,
   type Object3D,
   PCFSoftShadowMap,
   PerspectiveCamera,
@@ -43,6 +44,7 @@ import { brillarPieza, crearControlador, soltarNodo } from "./crearControlador";
 import { cargarPaquete } from "./escenaMinima";
 import type { FichaModelo, VistaCamara } from "./fichaModelo";
 import { olvidarImagenPulso } from "./flujoCorriente";
+import { type FondoPanoramico, fondoPanoramico } from "./fondos/fondoPanoramico";
 import { cajaEnMarco } from "./geometriaEscena";
 import {
   acotarObjetivo,
@@ -124,6 +126,10 @@ export interface MemoriaVisor {
   marcas: Record<string, number>;
   /** un punto de la pantalla donde un toque alcanza la pieza, o null: las pruebas de los modos tocan ahí */
   puntoDePieza?: (id: string) => { x: number; y: number } | null;
+  /** pinta detrás del modelo el escenario que tendría otro modelo: las capturas recorren los tipos así */
+  probarEscenario?: (modeloId: string, familia?: string) => string | null;
+  /** el desplazamiento del piso pintado, para ver que corre bajo el autito */
+  desplazamientoPiso?: () => { x: number; y: number } | null;
 }
 
 function memoriaGlobal(): MemoriaVisor {
@@ -219,6 +225,7 @@ export function montarEscenaVisor(
   escena.add(hemi, clave, relleno, contra, clave.target);
 
   let fondoTextura: Texture | null = null;
+  let escenario: FondoPanoramico | null = null;
   let sinFondo = false;
   let vistaRA: CamaraRA | null = null;
   let suelo: Mesh<PlaneGeometry, ShadowMaterial> | null = null;
@@ -235,7 +242,10 @@ export function montarEscenaVisor(
     fondoTextura = null;
     escena.background = null;
     // Con la cámara de RA encendida no hay fondo: se ve la imagen de la cámara detrás del modelo.
-    if (!sinFondo) {
+    if (!sinFondo && escenario) {
+      escenario.aplicarTema(t);
+      escena.background = escenario.fondo(t);
+    } else if (!sinFondo) {
       fondoTextura = texturaFondo(t);
       escena.background = fondoTextura;
     }
@@ -459,6 +469,7 @@ export function montarEscenaVisor(
           if (Math.abs(b - pisoAplicado) >= 0.0001) {
             pisoAplicado = b;
             if (suelo) suelo.position.y = piso - 0.01 + b;
+            if (escenario) escenario.grupo.position.y = piso + b;
           }
         }
       } catch {
@@ -489,8 +500,11 @@ export function montarEscenaVisor(
   // 2 a 11. La carga y lo que depende del modelo.
   void (async () => {
     let cargado: ModeloCargado;
+    let familia: string | undefined;
     try {
-      cargado = await cargarPaquete(modeloId);
+      cargado = await cargarPaquete(modeloId, (entrada) => {
+        familia = entrada?.familia;
+      });
     } catch (e) {
       if (!vivo) return;
       avisos.alFallar(`No se pudo cargar el modelo "${modeloId}": ${textoError(e)}`);
@@ -551,6 +565,44 @@ export function montarEscenaVisor(
     }
     controles.update();
 
+    // 6. El escenario pintado; si no se puede pintar queda el degradado liso.
+    const pintarEscenarioDe = (id: string, fam: string | undefined) => {
+      try {
+        const nuevo = fondoPanoramico({
+          modeloId: id,
+          familia: fam,
+          radio,
+          sueloY: piso + pisoAplicado,
+          centro,
+          alcance: controles.maxDistance,
+          tema,
+        });
+        escenario?.grupo.removeFromParent();
+        escenario?.dispose();
+        escenario = nuevo;
+        nuevo.grupo.visible = !sinFondo;
+        escena.add(nuevo.grupo);
+        camara.far = Math.max(2000, 2.4 * nuevo.radioPanorama);
+        camara.updateProjectionMatrix();
+      } catch (err) {
+        console.warn(`[${modeloId}] sin escenario pintado:`, err);
+      }
+      aplicarTema(tema);
+    };
+    pintarEscenarioDe(modeloId, familia);
+    memoria.probarEscenario = (id, fam) => {
+      if (!vivo) return null;
+      pintarEscenarioDe(id, fam);
+      return escenario?.tipo ?? null;
+    };
+    memoria.desplazamientoPiso = () => {
+      const piso = escenario?.grupo.getObjectByName("escenario_piso") as
+        | Mesh<PlaneGeometry, MeshLambertMaterial>
+        | undefined;
+      const o = piso?.material.map?.offset;
+      return o ? { x: o.x, y: o.y } : null;
+    };
+
     // 7. Sombras y suelo.
     try {
       clave.castShadow = cuentaMallas(cargado.raiz) <= MAX_MALLAS_CON_SOMBRA;
@@ -595,6 +647,7 @@ export function montarEscenaVisor(
           distanciaBase: e.distancia,
           ocultarFondo(ocultar) {
             sinFondo = ocultar;
+            if (escenario) escenario.grupo.visible = !ocultar;
             if (ocultar) {
               escena.background = null;
               fondoTextura?.dispose();
@@ -639,6 +692,7 @@ export function montarEscenaVisor(
         camara,
         objetivo: controles.target,
         resaltar: (parte, color, intensidad) => controlador?.resaltar(parte, color, intensidad),
+        correrPiso: (dx, dz) => escenario?.correrPiso(dx, dz),
         avisar: (e) => avisos.alManejo?.(e),
       });
     }
@@ -692,8 +746,13 @@ export function montarEscenaVisor(
     }
     vistaRA = null;
     memoria.puntoDePieza = undefined;
+    memoria.probarEscenario = undefined;
+    memoria.desplazamientoPiso = undefined;
     avisos.alControlador(null);
     controles.dispose();
+    escenario?.grupo.removeFromParent();
+    escenario?.dispose();
+    escenario = null;
     soltarNodo(escena);
     fondoTextura?.dispose();
     fondoTextura = null;
