@@ -45,6 +45,8 @@ import type { ControladorVisor } from "./controlador";
 import type { EscenaVisor, EstadoAcciones, PiezaLista, PiezaSeleccionada } from "./escenaVisor";
 import type { FichaModelo } from "./fichaModelo";
 import { COLOR_TRAMO } from "./flujoCorriente";
+import { Joystick } from "./Joystick";
+import type { EstadoManejo } from "./manejoVisor";
 import { alCambiarMisiones3D, marcarMision3D, misionesDeModelo, versionMisiones3D } from "./misiones3D";
 import { contarEstrellas, esModoVisor, type ModoVisor, modosDeModelo } from "./modosVisor";
 import { introDeModelo, mentorDeModelo, queAprendes, vozDeParte } from "./narracion";
@@ -59,6 +61,7 @@ import {
   textoChip,
   textoCobro,
 } from "./progresoVisor";
+import { TeleGuia } from "./TeleGuia";
 
 export type ModoVisor3D = ModoVisor;
 
@@ -152,6 +155,8 @@ export function Modelo3DGLBView({
     corte: false,
   });
   const [controlador, setControlador] = useState<ControladorVisor | null>(null);
+  const [manejo, setManejo] = useState<EstadoManejo>({ texto: null, aviso: null });
+  const [altoHojaCruza, setAltoHojaCruza] = useState(0);
   const [ofrecidos, setOfrecidos] = useState<ModoVisor[] | null>(null);
   const [vistas, setVistas] = useState<string[]>([]);
   const [cobrado, setCobrado] = useState(false);
@@ -222,6 +227,9 @@ export function Modelo3DGLBView({
           alControlador: (c) => {
             if (!cerrado) setControlador(c);
           },
+          alManejo: (e) => {
+            if (!cerrado) setManejo(e);
+          },
         });
       })
       .catch((e: unknown) => {
@@ -235,12 +243,18 @@ export function Modelo3DGLBView({
       escenaRef.current?.liberar();
       escenaRef.current = null;
       setControlador(null);
+      setManejo({ texto: null, aviso: null });
     };
   }, [modeloId, narrarVisor]);
 
   useEffect(() => {
     escenaRef.current?.aplicarTema(tema);
   }, [tema]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: la escena nueva también debe saberlo
+  useEffect(() => {
+    escenaRef.current?.ponerModo(modo);
+  }, [modo, controlador]);
 
   // La introducción, una vez por modelo, apenas carga sin error.
   const introDicha = useRef<string | null>(null);
@@ -307,6 +321,21 @@ export function Modelo3DGLBView({
     if (cuentaEstrellas > antes.estrellas) medirEvento("visor3d", { accion: "estrella", modo, modelo });
   }, [modeloId, modo, cuentaEstrellas, modelo]);
 
+  // El guía de la tele celebra 6 s cada estrella nueva de este modelo (no las que ya traía al abrir).
+  const [celebrando, setCelebrando] = useState(false);
+  const estrellasVistas = useRef<{ modelo: string; n: number } | null>(null);
+  useEffect(() => {
+    const antes = estrellasVistas.current;
+    estrellasVistas.current = { modelo: modeloId, n: cuentaEstrellas };
+    if (!antes || antes.modelo !== modeloId || cuentaEstrellas <= antes.n) return;
+    setCelebrando(true);
+    const t = setTimeout(() => setCelebrando(false), 6000);
+    return () => {
+      clearTimeout(t);
+      setCelebrando(false);
+    };
+  }, [modeloId, cuentaEstrellas]);
+
   const seleccionarPieza = useCallback((id: string | null) => {
     escenaRef.current?.seleccionarPieza(id);
   }, []);
@@ -355,11 +384,13 @@ export function Modelo3DGLBView({
     const contenedor = area.current;
     if (!inmersivo || !hoja || !contenedor) {
       escenaRef.current?.ponerAltoHoja(0);
+      setAltoHojaCruza(0);
       return;
     }
     const medir = () => {
       const cruza = hoja.offsetWidth > 0.8 * contenedor.clientWidth;
       escenaRef.current?.ponerAltoHoja(cruza ? hoja.offsetHeight : 0);
+      setAltoHojaCruza(cruza ? hoja.offsetHeight : 0);
     };
     medir();
     if (typeof ResizeObserver === "undefined") return;
@@ -757,6 +788,42 @@ export function Modelo3DGLBView({
           }
         >
           <div ref={area} data-area3d className="absolute inset-0" />
+          {cargadoBien && ficha?.conducir && modo === "explorar" && !acciones.abierto && (
+            <div
+              data-manejo
+              className="absolute left-3 flex flex-col items-start gap-2"
+              // En una ventana baja la palanca sube lo justo para no tapar la leyenda del flujo.
+              style={{ bottom: inmersivo ? altoHojaCruza + 12 : "min(118px, calc(100% - 232px))" }}
+            >
+              {(manejo.aviso ?? manejo.texto) && (
+                <p
+                  role="status"
+                  data-estado-manejo={manejo.aviso ? "aviso" : "estado"}
+                  className={`max-w-[15rem] rounded-xl px-2.5 py-1 text-xs font-bold text-white shadow ${
+                    manejo.aviso ? "bg-amber-500/95" : "bg-slate-900/70"
+                  }`}
+                >
+                  {manejo.aviso ?? manejo.texto}
+                </p>
+              )}
+              <Joystick
+                apagado={!acciones.energizado}
+                onChange={(x, y) => escenaRef.current?.ponerPalanca(x, y)}
+              />
+            </div>
+          )}
+          {cargadoBien && controlador && modo !== "ra" && modo !== "armar" && (
+            <TeleGuia
+              characterId={guia}
+              hablando={marcaHabla !== null || controladorHabla}
+              reaccion={celebrando ? "acierto" : null}
+              eleccion={seleccion?.parte ?? null}
+              clave={modeloId}
+              encendido
+              onToque={() => narrarVisor(introDeModelo(modeloId), "intro")}
+              className={`absolute right-1 ${inmersivo ? "top-[60px]" : "top-14"}`}
+            />
+          )}
           {cargando && !fallo && (
             <div
               role="status"

@@ -15,7 +15,7 @@ import {
 } from "three";
 import { cargarComposicion } from "./cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "./cargadorModelo";
-import type { CatalogoModelos } from "./catalogoModelos";
+import type { CatalogoModelos, EntradaCatalogo } from "./catalogoModelos";
 import { rutaDeModelo } from "./fichaModelo";
 
 export interface OpcionesEscena {
@@ -35,10 +35,14 @@ export interface EscenaMinima {
 }
 
 /** Carga el paquete del catálogo (o un armado) y lo muestra en el contenedor. */
-export async function cargarPaquete(modeloId: string): Promise<ModeloCargado> {
+export async function cargarPaquete(
+  modeloId: string,
+  alEntrada?: (entrada: EntradaCatalogo | undefined) => void,
+): Promise<ModeloCargado> {
   const ruta = rutaDeModelo(modeloId);
   const catalogo = (await (await fetch("/modelos/catalogo.json")).json()) as CatalogoModelos;
   const entrada = catalogo.modelos.find((e) => e.id === modeloId);
+  alEntrada?.(entrada);
   if (entrada?.tipo === "composicion") {
     const rutas: Record<string, string> = {};
     for (const e of catalogo.modelos) rutas[e.id] = e.ruta;

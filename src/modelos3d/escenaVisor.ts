@@ -9,6 +9,7 @@ import {
   DirectionalLight,
   HemisphereLight,
   Mesh,
+  type MeshLambertMaterial,
   type Object3D,
   PCFSoftShadowMap,
   PerspectiveCamera,
@@ -43,6 +44,7 @@ import { brillarPieza, crearControlador, soltarNodo } from "./crearControlador";
 import { cargarPaquete } from "./escenaMinima";
 import type { FichaModelo, VistaCamara } from "./fichaModelo";
 import { olvidarImagenPulso } from "./flujoCorriente";
+import { type FondoPanoramico, fondoPanoramico } from "./fondos/fondoPanoramico";
 import { cajaEnMarco } from "./geometriaEscena";
 import {
   acotarObjetivo,
@@ -53,6 +55,7 @@ import {
   vistaSobreHoja,
 } from "./geometriaVista";
 import { LUCES_AMBIENTE, texturaFondo } from "./luces";
+import { crearManejo, type EstadoManejo, type Manejo } from "./manejoVisor";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
 import { esToque, resolverToque } from "./toqueVisor";
@@ -96,6 +99,8 @@ export interface AvisosEscena {
   alControlador(c: ControladorVisor | null): void;
   /** el primer cuadro con el modelo ya dibujado */
   alPrimerCuadro?(): void;
+  /** el recuadro del autito: su texto de estado y el aviso de sin corriente */
+  alManejo?(estado: EstadoManejo): void;
 }
 
 export interface EscenaVisor {
@@ -104,6 +109,10 @@ export interface EscenaVisor {
   aplicarTema(tema: Tema): void;
   /** alto de la hoja inferior que tapa el lienzo (0 sin hoja) */
   ponerAltoHoja(alto: number): void;
+  /** el modo del visor: el autito solo anda en explorar */
+  ponerModo(modo: string): void;
+  /** el último vector de la palanca del autito */
+  ponerPalanca(x: number, y: number): void;
   liberar(): void;
 }
 
@@ -117,6 +126,10 @@ export interface MemoriaVisor {
   marcas: Record<string, number>;
   /** un punto de la pantalla donde un toque alcanza la pieza, o null: las pruebas de los modos tocan ahí */
   puntoDePieza?: (id: string) => { x: number; y: number } | null;
+  /** pinta detrás del modelo el escenario que tendría otro modelo: las capturas recorren los tipos así */
+  probarEscenario?: (modeloId: string, familia?: string) => string | null;
+  /** el desplazamiento del piso pintado, para ver que corre bajo el autito */
+  desplazamientoPiso?: () => { x: number; y: number } | null;
 }
 
 function memoriaGlobal(): MemoriaVisor {
@@ -212,11 +225,14 @@ export function montarEscenaVisor(
   escena.add(hemi, clave, relleno, contra, clave.target);
 
   let fondoTextura: Texture | null = null;
+  let escenario: FondoPanoramico | null = null;
   let sinFondo = false;
   let vistaRA: CamaraRA | null = null;
   let suelo: Mesh<PlaneGeometry, ShadowMaterial> | null = null;
   let modelo: ModeloCargado | null = null;
   let controlador: ControladorVisor | null = null;
+  let manejo: Manejo | null = null;
+  let modoActual = "explorar";
   const estado: EstadoAcciones = { abierto: false, energizado: false, flujo: true, corte: false };
 
   const aplicarTema = (t: Tema) => {
@@ -226,7 +242,10 @@ export function montarEscenaVisor(
     fondoTextura = null;
     escena.background = null;
     // Con la cámara de RA encendida no hay fondo: se ve la imagen de la cámara detrás del modelo.
-    if (!sinFondo) {
+    if (!sinFondo && escenario) {
+      escenario.aplicarTema(t);
+      escena.background = escenario.fondo(t);
+    } else if (!sinFondo) {
       fondoTextura = texturaFondo(t);
       escena.background = fondoTextura;
     }
@@ -450,12 +469,18 @@ export function montarEscenaVisor(
           if (Math.abs(b - pisoAplicado) >= 0.0001) {
             pisoAplicado = b;
             if (suelo) suelo.position.y = piso - 0.01 + b;
+            if (escenario) escenario.grupo.position.y = piso + b;
           }
         }
       } catch {
         // un cuadro sin piso no deja de dibujarse
       }
       modelo.actualizar(dt * (controlador?.velocidad ?? 1));
+      try {
+        manejo?.cuadro(dt, modoActual, estado.abierto);
+      } catch {
+        // un cuadro sin manejo: el siguiente lo vuelve a intentar
+      }
     }
     if (controlador?.ra?.activo) controlador.ra.actualizar();
     else {
@@ -475,8 +500,11 @@ export function montarEscenaVisor(
   // 2 a 11. La carga y lo que depende del modelo.
   void (async () => {
     let cargado: ModeloCargado;
+    let familia: string | undefined;
     try {
-      cargado = await cargarPaquete(modeloId);
+      cargado = await cargarPaquete(modeloId, (entrada) => {
+        familia = entrada?.familia;
+      });
     } catch (e) {
       if (!vivo) return;
       avisos.alFallar(`No se pudo cargar el modelo "${modeloId}": ${textoError(e)}`);
@@ -537,6 +565,44 @@ export function montarEscenaVisor(
     }
     controles.update();
 
+    // 6. El escenario pintado; si no se puede pintar queda el degradado liso.
+    const pintarEscenarioDe = (id: string, fam: string | undefined) => {
+      try {
+        const nuevo = fondoPanoramico({
+          modeloId: id,
+          familia: fam,
+          radio,
+          sueloY: piso + pisoAplicado,
+          centro,
+          alcance: controles.maxDistance,
+          tema,
+        });
+        escenario?.grupo.removeFromParent();
+        escenario?.dispose();
+        escenario = nuevo;
+        nuevo.grupo.visible = !sinFondo;
+        escena.add(nuevo.grupo);
+        camara.far = Math.max(2000, 2.4 * nuevo.radioPanorama);
+        camara.updateProjectionMatrix();
+      } catch (err) {
+        console.warn(`[${modeloId}] sin escenario pintado:`, err);
+      }
+      aplicarTema(tema);
+    };
+    pintarEscenarioDe(modeloId, familia);
+    memoria.probarEscenario = (id, fam) => {
+      if (!vivo) return null;
+      pintarEscenarioDe(id, fam);
+      return escenario?.tipo ?? null;
+    };
+    memoria.desplazamientoPiso = () => {
+      const piso = escenario?.grupo.getObjectByName("escenario_piso") as
+        | Mesh<PlaneGeometry, MeshLambertMaterial>
+        | undefined;
+      const o = piso?.material.map?.offset;
+      return o ? { x: o.x, y: o.y } : null;
+    };
+
     // 7. Sombras y suelo.
     try {
       clave.castShadow = cuentaMallas(cargado.raiz) <= MAX_MALLAS_CON_SOMBRA;
@@ -581,6 +647,7 @@ export function montarEscenaVisor(
           distanciaBase: e.distancia,
           ocultarFondo(ocultar) {
             sinFondo = ocultar;
+            if (escenario) escenario.grupo.visible = !ocultar;
             if (ocultar) {
               escena.background = null;
               fondoTextura?.dispose();
@@ -615,6 +682,20 @@ export function montarEscenaVisor(
     }
     avisos.alControlador(controlador);
     marcar("controlador");
+
+    // El autito: gira sobre el centro de su caja y el piso corre bajo él.
+    if (cargado.conducible) {
+      manejo = crearManejo({
+        auto: cargado,
+        conDatos: Boolean(cargado.ficha.conducir),
+        centro: { x: centro.x, z: centro.z },
+        camara,
+        objetivo: controles.target,
+        resaltar: (parte, color, intensidad) => controlador?.resaltar(parte, color, intensidad),
+        correrPiso: (dx, dz) => escenario?.correrPiso(dx, dz),
+        avisar: (e) => avisos.alManejo?.(e),
+      });
+    }
 
     // 10. Piso que baja con las piezas, gobernador y nivel de energía.
     cargado.raiz.updateMatrixWorld(true);
@@ -654,6 +735,8 @@ export function montarEscenaVisor(
     lienzo.removeEventListener("pointerup", alSubir);
     quitarEnergia?.();
     if (modelo) for (const p of modelo.partes) gsap.killTweensOf(p.position);
+    manejo?.soltar();
+    manejo = null;
     controlador?.limpiar();
     controlador = null;
     try {
@@ -663,8 +746,13 @@ export function montarEscenaVisor(
     }
     vistaRA = null;
     memoria.puntoDePieza = undefined;
+    memoria.probarEscenario = undefined;
+    memoria.desplazamientoPiso = undefined;
     avisos.alControlador(null);
     controles.dispose();
+    escenario?.grupo.removeFromParent();
+    escenario?.dispose();
+    escenario = null;
     soltarNodo(escena);
     fondoTextura?.dispose();
     fondoTextura = null;
@@ -692,6 +780,12 @@ export function montarEscenaVisor(
     seleccionarPieza,
     aplicarTema(t) {
       if (vivo) aplicarTema(t);
+    },
+    ponerModo(m) {
+      modoActual = m;
+    },
+    ponerPalanca(x, y) {
+      manejo?.ponerPalanca(x, y);
     },
     ponerAltoHoja(alto) {
       if (!vivo || alto === altoHoja) return;
