@@ -19,6 +19,7 @@ import type { ModoJuego, PropsMinijuegoGestual } from "./contrato";
 import { BloqueoEtiqueta } from "./juegos/BloqueoEtiqueta";
 import { DedosColores } from "./juegos/DedosColores";
 import { DedosCuenta } from "./juegos/DedosCuenta";
+import { MandoAire } from "./juegos/MandoAire";
 import { Manivela } from "./juegos/Manivela";
 import { OndaAire } from "./juegos/OndaAire";
 import { OrdenGestos } from "./juegos/OrdenGestos";
@@ -39,6 +40,7 @@ export const JUEGOS_GESTUALES: Partial<Record<JuegoGesto, ComponentType<PropsMin
   transformador: Transformador,
   dedos_cuenta: DedosCuenta,
   orden_gestos: OrdenGestos,
+  mando_aire: MandoAire,
 };
 
 type Falla = "denegada" | "sin_camara" | "no_soportada" | "error";
