@@ -32,7 +32,7 @@ import {
 } from "../mando";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
-import type { AspectoLuchador } from "./aspecto";
+import type { AspectoLuchador } from "./dibujoLuchador";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
 import { configurarPelea, guiaInicial } from "./config";
 import { liberarEscena } from "./escena";

@@ -15,7 +15,7 @@ import {
   type Pelea,
   peleaDeRonda,
 } from "../motor";
-import type { AspectoLuchador } from "./aspecto";
+import type { AspectoLuchador } from "./dibujoLuchador";
 import { type CamaraPelea, nuevaCamara } from "./camara";
 import { type ConfigPantalla, configRonda, opcionesPartida } from "./config";
 import {

@@ -4,7 +4,7 @@
 // el torso y la cabeza se inclinan hacia (sen a, −cos a). Ejes: x adelante, y abajo, origen en la cadera.
 
 import { arranqueEspecial, type Luchador, MOVIMIENTOS, VOLTERETA_MS } from "../motor";
-import type { AspectoLuchador } from "./aspecto";
+import type { AspectoLuchador } from "./dibujoLuchador";
 
 export interface PoseFigura {
   caderaY: number;
