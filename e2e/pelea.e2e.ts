@@ -37,9 +37,17 @@ async function centro(pagina: Page, selector: string) {
   return caja ? { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 } : null;
 }
 
-/** Pega hasta que la partida termina: camina hacia él y golpea, con el teclado o con el mando. */
-async function pelearHastaElFin(pagina: Page, conMando: boolean) {
-  const tope = Date.now() + 100_000;
+/**
+ * Cuánto puede pelear una prueba, contando los intentos. La pelea corta se acaba sola (un round de
+ * 45 s del juego), pero el reloj del juego avanza a lo más 48 ms por cuadro: con la máquina cargada
+ * los cuadros se alargan y esos 45 s tardan bastante más en la pared. El tope solo ataja una
+ * pelea que nunca termine; lo que decide es la fase de la pantalla.
+ */
+const TOPE_PELEAS_MS = 6 * 60_000;
+const TIEMPO_PRUEBA_MS = TOPE_PELEAS_MS + 90_000;
+
+/** Pega mientras la pantalla siga en la fase de pelea: camina hacia él y golpea, con el teclado o con el mando. */
+async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: number) {
   const caminar = async (ms: number) => {
     if (!conMando) {
       await pagina.keyboard.down("d");
@@ -63,7 +71,8 @@ async function pelearHastaElFin(pagina: Page, conMando: boolean) {
     if (b) await pagina.mouse.click(b.x, b.y);
   };
   await caminar(1200);
-  while ((await fase(pagina)) === "pelea" && Date.now() < tope) {
+  while ((await fase(pagina)) === "pelea") {
+    if (Date.now() > tope) throw new Error("la pelea sigue en curso pasado el tope de la prueba");
     await caminar(250);
     await pegar("golpe");
     await pagina.waitForTimeout(180);
@@ -74,11 +83,12 @@ async function pelearHastaElFin(pagina: Page, conMando: boolean) {
   }
 }
 
-describe("la pelea arcade", () => {
+describe("la pelea arcade", { timeout: TIEMPO_PRUEBA_MS }, () => {
   it("el minijefe de M01 se pelea con el teclado, se gana, se cobra una vez y completa el nodo", async () => {
     const sesion = await abrirCaminoEn(ID_MINIJEFE, { ancho: 1280, alto: 800 });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
+    const tope = Date.now() + TOPE_PELEAS_MS;
     const antes = await registro(pagina);
     const pelea = await abrirNodo(pagina, ID_MINIJEFE);
     await pagina.screenshot({ path: rutaCaptura("pelea-eleccion") });
@@ -94,14 +104,14 @@ describe("la pelea arcade", () => {
     await pagina.waitForTimeout(2500);
     await pagina.screenshot({ path: rutaCaptura("pelea-ronda") });
 
-    await pelearHastaElFin(pagina, false);
+    await pelearHastaElFin(pagina, false, tope);
     expect(await fase(pagina)).toBe("resultado");
     const resultado = pelea.locator("[data-resultado-pelea]");
     await resultado.waitFor();
     // Si no ganó a la primera, otra vez hasta que gane o el villano huya: igual se cobra.
     for (let i = 0; i < 2 && (await pelea.locator("[data-otra-vez]").count()) > 0; i++) {
       await pelea.locator("[data-otra-vez]").click();
-      await pelearHastaElFin(pagina, false);
+      await pelearHastaElFin(pagina, false, tope);
     }
     await pagina.screenshot({ path: rutaCaptura("pelea-resultado") });
     const cobrar = pelea.locator("[data-cobrar-pelea]");
@@ -124,7 +134,8 @@ describe("la pelea arcade", () => {
     await pelea.locator("[data-empezar-pelea]").click();
     await pelea.locator("[data-mando-pelea]").waitFor();
     await pagina.waitForTimeout(1500);
-    await pelearHastaElFin(pagina, true);
+    await pagina.screenshot({ path: rutaCaptura("pelea-mando-ronda") });
+    await pelearHastaElFin(pagina, true, Date.now() + TOPE_PELEAS_MS);
     await pagina.screenshot({ path: rutaCaptura("pelea-mando-resultado") });
     expect(await fase(pagina)).toBe("resultado");
     expect(errores).toEqual([]);

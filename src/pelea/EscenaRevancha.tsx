@@ -13,7 +13,6 @@ import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { type EntradaRevancha, entradaRevancha, etiquetasRevancha, modoRevancha } from "../villanos/revancha";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
 import type { Villano } from "../villanos/villanos";
-import { isAudioEnabled } from "../voz/audio";
 import { playClickSound, playElectricZapSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { type IdGuia, PERFILES_GUIAS } from "../voz/guias";
@@ -295,7 +294,7 @@ export function EscenaRevancha({
       setPaso(p);
       if (p === "telefono") {
         vibrarDuelo([300, 200, 300, 700, 300, 200, 300]);
-        if (isAudioEnabled()) cortarTimbre = tonoLlamada();
+        cortarTimbre = tonoLlamada();
       } else if (p === "guias") {
         void speakMentorDialogue(guiaQueGrita, GRITO_GUIAS);
       } else if (p === "villano") {

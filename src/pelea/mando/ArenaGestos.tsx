@@ -6,7 +6,6 @@
 import { Shield, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
 import { vibrar } from "../../app/nivel/nivel";
-import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { COSTO_SUPER } from "../motor";
 import { anotarComando, encolarComando } from "./comandos";
 import type { RegistrosControles } from "./controles";
@@ -21,7 +20,7 @@ import {
   zonaDeToque,
 } from "./gestos";
 import { AnilloPoder } from "./kitBotones";
-import { useTamanoCaja } from "./Mando";
+import { ahora, animar, capturar, ladoDelRival, SACUDIDA, useTamanoCaja } from "./superficie";
 import { tiempoDeEvento, VIBRA_DESCARGA_LISTA, VIBRA_GESTO, VIBRA_SIN_BARRA, vibraNivel } from "./unaMano";
 
 export interface PropsArenaGestos extends RegistrosControles {
@@ -64,16 +63,6 @@ const COLOR_ETIQUETA: Record<string, string> = {
   sinBarra: "#9ca3af",
 };
 
-function capturar(el: Element, id: number): void {
-  try {
-    el.setPointerCapture(id);
-  } catch {
-    // sin captura el gesto sigue valiendo
-  }
-}
-
-const ahora = () => performance.now();
-
 export function ArenaGestos(props: PropsArenaGestos) {
   const { activo, zurdo = false, conAro = false, reservaAbajo = null, opacidad = 0.7 } = props;
   const p = useRef(props);
@@ -93,13 +82,7 @@ export function ArenaGestos(props: PropsArenaGestos) {
   const etiqueta = useRef<HTMLDivElement>(null);
   const cubre = useRef<HTMLDivElement>(null);
 
-  function rival(): boolean {
-    try {
-      return p.current.rivalALaDerecha();
-    } catch {
-      return true;
-    }
-  }
+  const rival = () => ladoDelRival(p.current.rivalALaDerecha);
 
   function mostrarEtiqueta(texto: string, tipo: string, punto?: { x: number; y: number }) {
     const el = etiqueta.current;
@@ -112,30 +95,14 @@ export function ArenaGestos(props: PropsArenaGestos) {
     el.style.top = `${Math.max(40, y - 56)}px`;
     el.style.color = COLOR_ETIQUETA[tipo] ?? "#ffffff";
     el.style.opacity = "1";
-    if (prefiereMenosMovimiento() || typeof el.animate !== "function") return;
-    try {
-      el.animate(
-        [
-          { opacity: 1, transform: "translateX(-50%) translateY(0) scale(1.08)" },
-          { opacity: 0, transform: "translateX(-50%) translateY(-22px) scale(1)" },
-        ],
-        { duration: 420, easing: "ease-out", fill: "forwards" },
-      );
-    } catch {
-      // sin animación la etiqueta igual se vio
-    }
-  }
-
-  function sacudirAro() {
-    if (!aro.current || prefiereMenosMovimiento()) return;
-    try {
-      aro.current.animate?.(
-        [{ translate: "0 0" }, { translate: "-4px 0" }, { translate: "4px 0" }, { translate: "0 0" }],
-        { duration: 180 },
-      );
-    } catch {
-      // sin animación
-    }
+    animar(
+      el,
+      [
+        { opacity: 1, transform: "translateX(-50%) translateY(0) scale(1.08)" },
+        { opacity: 0, transform: "translateX(-50%) translateY(-22px) scale(1)" },
+      ],
+      { duration: 420, easing: "ease-out", fill: "forwards" },
+    );
   }
 
   function procesar(eventos: EventoGesto[], punto?: { x: number; y: number }) {
@@ -164,7 +131,7 @@ export function ArenaGestos(props: PropsArenaGestos) {
         const junto = punto ?? (d?.conAro ? { x: d.aro.x, y: d.aro.y - d.aro.r + 24 + 56 } : undefined);
         mostrarEtiqueta("Falta barra", "sinBarra", junto);
         vibrar(VIBRA_SIN_BARRA);
-        sacudirAro();
+        animar(aro.current, SACUDIDA, { duration: 180 });
         continue;
       }
       anotarComando(historialRef.current, c, ahora(), lado);

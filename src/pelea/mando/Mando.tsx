@@ -3,14 +3,7 @@
 // búfer e historial), vibra con cada entrada aceptada y refleja el estado de la pelea en cada cuadro
 // cambiando los elementos dibujados directamente: no se vuelve a pintar por cuadro.
 
-import {
-  type PointerEvent as EventoPuntero,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
 import { vibrar } from "../../app/nivel/nivel";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { COSTO_CHISPAZO } from "../combos/catalogo";
@@ -29,6 +22,7 @@ import {
 import type { DireccionPalanca } from "./historial";
 import { AnilloPoder, cssColoresBoton, NOMBRES_BOTON } from "./kitBotones";
 import { type LectorPalanca, type LecturaPalanca, nuevaPalanca } from "./palanca";
+import { ahora, animar, capturar, ladoDelRival, SACUDIDA, useTamanoCaja } from "./superficie";
 import {
   direccionesRelativas,
   direccionesTrazo,
@@ -55,11 +49,10 @@ export interface PropsMando extends RegistrosControles {
   bajo?: boolean;
   opacidad?: number;
   activo: boolean;
+  /** la línea de ayuda del teclado: solo con ratón y en ventanas de 640 px o más, donde cabe en una línea */
   conTeclado?: boolean;
   resalta?: null | "palanca" | "botones";
 }
-
-type Tamano = { ancho: number; alto: number };
 
 const MARCAS: readonly { id: string; dir: DireccionPalanca; flecha: boolean }[] = [
   { id: "arriba", dir: "arriba", flecha: true },
@@ -116,59 +109,12 @@ ${cssColoresBoton("mando")}
 .mando[data-resalta="palanca"] .mando-placa-palanca,.mando[data-resalta="botones"] .mando-placa{opacity:min(1,calc(var(--op) + 0.4));animation:mando-resalta 1.1s ease-in-out infinite}
 .mando-eco{position:absolute;transform:translate(-50%,-100%);padding:2px 8px;border-radius:999px;background:rgba(15,23,42,0.85);color:#fde68a;font-weight:700;font-size:13px;white-space:nowrap;opacity:0}
 .mando-teclado{position:absolute;left:0;right:0;bottom:2px;text-align:center;font-size:11px;color:rgba(226,232,240,0.75);display:none}
-@media (pointer:fine) and (hover:hover){.mando-teclado{display:block}}
+@media (pointer:fine) and (hover:hover) and (min-width:640px){.mando-teclado{display:block}}
 @keyframes mando-halo{from{box-shadow:0 0 6px 2px rgba(251,191,36,0.5)}to{box-shadow:0 0 20px 7px rgba(251,191,36,0.95)}}
 @keyframes mando-late{0%,100%{filter:brightness(1)}50%{filter:brightness(1.45)}}
 @keyframes mando-resalta{0%,100%{box-shadow:0 0 0 2px rgba(253,224,71,0.9)}50%{box-shadow:0 0 0 8px rgba(253,224,71,0.25)}}
 @media (prefers-reduced-motion:reduce){.mando *{animation:none!important;transition:none!important}}
 `;
-
-/** Anima sin que una plataforma sin animaciones rompa nada. */
-function animar(el: Element | null, cuadros: Keyframe[], opciones: KeyframeAnimationOptions): void {
-  if (!el || prefiereMenosMovimiento()) return;
-  try {
-    el.animate?.(cuadros, opciones);
-  } catch {
-    // sin animación la entrada cuenta igual
-  }
-}
-
-function capturar(el: Element, id: number): void {
-  try {
-    el.setPointerCapture(id);
-  } catch {
-    // sin captura el toque sigue valiendo
-  }
-}
-
-const ahora = () => performance.now();
-
-/** Mide su caja y guarda un tamaño nuevo solo cuando un lado cambió 1 px o más. */
-export function useTamanoCaja(caja: { current: HTMLElement | null }): Tamano | null {
-  const [tam, setTam] = useState<Tamano | null>(null);
-  useLayoutEffect(() => {
-    const el = caja.current;
-    if (!el) return;
-    const medir = () => {
-      const r = el.getBoundingClientRect();
-      if (!(r.width > 0 && r.height > 0)) return;
-      setTam((t) =>
-        t && Math.abs(t.ancho - r.width) < 1 && Math.abs(t.alto - r.height) < 1
-          ? t
-          : { ancho: r.width, alto: r.height },
-      );
-    };
-    medir();
-    const obs = typeof ResizeObserver === "function" ? new ResizeObserver(medir) : null;
-    obs?.observe(el);
-    window.addEventListener("resize", medir);
-    return () => {
-      obs?.disconnect();
-      window.removeEventListener("resize", medir);
-    };
-  }, [caja]);
-  return tam;
-}
 
 interface ToquePalanca {
   id: number;
@@ -243,13 +189,7 @@ export function Mando(props: PropsMando) {
     apretados: new Set<BotonMando>(),
   });
 
-  function rival(): boolean {
-    try {
-      return p.current.rivalALaDerecha();
-    } catch {
-      return true;
-    }
-  }
+  const rival = () => ladoDelRival(p.current.rivalALaDerecha);
 
   function pintarMarcas(dir: DireccionPalanca) {
     const nuevas = marcasDeDireccion(dir);
@@ -288,11 +228,7 @@ export function Mando(props: PropsMando) {
       ],
       { duration: 900, easing: "ease-out", fill: "forwards" },
     );
-    animar(
-      botones.current.poder ?? null,
-      [{ translate: "0 0" }, { translate: "-4px 0" }, { translate: "4px 0" }, { translate: "0 0" }],
-      { duration: 180 },
-    );
+    animar(botones.current.poder ?? null, SACUDIDA, { duration: 180 });
   }
 
   function marcarApretado(b: BotonMando, si: boolean) {

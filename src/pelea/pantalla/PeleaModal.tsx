@@ -32,9 +32,9 @@ import {
 } from "../mando";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
-import type { AspectoLuchador } from "./dibujoLuchador";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
 import { configurarPelea, guiaInicial } from "./config";
+import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
 
 type Fase = "eleccion" | "pelea" | "resultado";
@@ -96,6 +96,11 @@ export function PeleaModal(props: PropsDuelo) {
   const idTitulo = useId();
   const mini = config.modo === "mini";
   const medir = (accion: string) => medirEvento("pelea", { accion, mundo: config.mundo, tipo: config.modo });
+  /** Lo leen el teclado, el mando y los gestos; antes del primer cuadro, el rival está a la derecha. */
+  const rivalALaDerecha = () => {
+    const p = bucleRef.current?.estado().pelea;
+    return !p || p.villano.x >= p.jugador.x;
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
@@ -158,10 +163,6 @@ export function PeleaModal(props: PropsDuelo) {
       },
     });
     bucleRef.current = bucle;
-    const rivalALaDerecha = () => {
-      const p = bucleRef.current?.estado().pelea;
-      return !p || p.villano.x >= p.jugador.x;
-    };
     const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: () => true });
     const alCambiar = () => setBajo(window.innerHeight < 560);
     window.addEventListener("resize", alCambiar);
@@ -204,11 +205,6 @@ export function PeleaModal(props: PropsDuelo) {
     playSuccessSound();
     if (mini) onVictoria(lesson.xpReward, {});
     else onVictoria(lesson.xpReward, resumen?.sello ? { sello: resumen.sello } : {});
-  };
-
-  const rivalALaDerecha = () => {
-    const p = bucleRef.current?.estado().pelea;
-    return !p || p.villano.x >= p.jugador.x;
   };
 
   const salir = () => {

@@ -15,7 +15,6 @@ import {
   type Pelea,
   peleaDeRonda,
 } from "../motor";
-import type { AspectoLuchador } from "./dibujoLuchador";
 import { type CamaraPelea, nuevaCamara } from "./camara";
 import { type ConfigPantalla, configRonda, opcionesPartida } from "./config";
 import {
@@ -31,6 +30,7 @@ import {
   PASO_PELEA_MAX_MS,
   type Relojes,
 } from "./cuadro";
+import type { AspectoLuchador } from "./dibujoLuchador";
 import { pintarEscena } from "./escena";
 import { reiniciarBarrasRetrasadas } from "./hud";
 import {

@@ -3,9 +3,9 @@
 // Nunca cambia la pelea: solo escribe en la cámara que recibe y en sus propios cachés.
 
 import { type Luchador, type Pelea, rematePendiente, SUPER_CARGA_MS } from "../motor";
-import { type AspectoLuchador, dibujarLuchador, rgbDeHex } from "./dibujoLuchador";
 import { type CamaraPelea, luchadorEnSuper, moverCamara } from "./camara";
 import type { Fusible } from "./cuadro";
+import { type AspectoLuchador, dibujarLuchador, rgbDeHex } from "./dibujoLuchador";
 import { pintarHud } from "./hud";
 
 export interface OpcionesEscena {
