@@ -17,10 +17,9 @@ import {
   type FichaGaleria,
   fichasPorEspecialidad,
   type GrupoGaleria,
-  mundosConSello,
   universoPorId,
 } from "./mentes";
-import { paginasMundos } from "./paginasLibro";
+import { mundosConSello, paginasMundos } from "./paginasLibro";
 import { RetratoMente } from "./RetratoMente";
 
 const RelatoModal = lazy(() => import("../relatos/RelatoModal"));

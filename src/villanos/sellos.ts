@@ -48,7 +48,8 @@ export function mejoraDeSello(
 /**
  * Los sellos al adoptar una copia de otro aparato: por cada revancha queda el mejor de los dos. Una
  * copia remota atrasada (sin un sello ganado aquí, o con plata donde aquí hay oro) no baja ninguno.
- * Devuelve el mapa remoto tal cual cuando no le falta nada, o nada cuando ninguno tiene sellos.
+ * Devuelve un mapa nuevo (con los mismos sellos del remoto cuando a este no le falta nada), o nada
+ * cuando ninguno tiene sellos.
  */
 export function unirSellos(locales: unknown, remotos: unknown): Record<string, Sello> | undefined {
   const plano = (m: unknown): Record<string, unknown> =>

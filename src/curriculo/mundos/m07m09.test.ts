@@ -3,18 +3,26 @@
 // Las cuentas de las preguntas numéricas y de los jefes se rehacen desde las cifras del propio texto.
 
 import { describe, expect, it } from "vitest";
-import type { CapaProfundidad, Dificultad, LessonNode, Question, TipoNodo, Unit } from "../tipos";
+import type { LessonNode, Question, Unit } from "../tipos";
 import { UNIDAD_M07 } from "./m07";
 import { UNIDAD_M08 } from "./m08";
 import { UNIDAD_M09 } from "./m09";
 import {
+  buscadores,
   type CamposPorTipo,
   type Cuenta,
   cifras,
+  type FilaCamino,
+  type FilaPregunta,
   holgura,
+  revisarCamino,
   revisarCampos,
   revisarCuenta,
+  revisarDiagnostico,
   revisarPertenencia,
+  revisarPreguntasDeLeccion,
+  revisarTarjeta,
+  revisarVozDeGatas,
 } from "./revisarMundos";
 
 const MUNDOS: readonly Unit[] = [UNIDAD_M07, UNIDAD_M08, UNIDAD_M09];
@@ -23,23 +31,7 @@ const LECCIONES = NODOS.filter((n) => n.nodeType === "lesson");
 const PREGUNTAS: readonly Question[] = LECCIONES.flatMap((n) => n.questions ?? []);
 const EMOJI_INICIAL = /^\p{Extended_Pictographic}/u;
 
-function mundo(codigo: string): Unit {
-  const unidad = MUNDOS.find((u) => u.worldCode === codigo);
-  if (!unidad) throw new Error(`no hay mundo ${codigo}`);
-  return unidad;
-}
-
-function nodo(id: string): LessonNode {
-  const encontrado = NODOS.find((n) => n.id === id);
-  if (!encontrado) throw new Error(`no hay nodo ${id}`);
-  return encontrado;
-}
-
-function pregunta(id: string): Question {
-  const encontrada = PREGUNTAS.find((q) => q.id === id);
-  if (!encontrada) throw new Error(`no hay pregunta ${id}`);
-  return encontrada;
-}
+const { mundo, nodo, pregunta } = buscadores(MUNDOS);
 
 function jefe(codigo: string) {
   const config = mundo(codigo).lessons.at(-1)?.bossBattleConfig;
@@ -134,16 +126,7 @@ describe("las tarjetas de los mundos", () => {
 
 // --- camino ---
 
-type Fila = [
-  id: string,
-  tipo: TipoNodo,
-  capa: CapaProfundidad,
-  voltios: number,
-  dificultad: Dificultad,
-  titulo: string,
-];
-
-const CAMINOS: readonly [string, readonly Fila[]][] = [
+const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
   [
     "M07",
     [
@@ -229,17 +212,7 @@ const CAMPOS_PROPIOS: CamposPorTipo = {
 describe("el camino de cada mundo", () => {
   it.each(CAMINOS)(
     "%s recorre sus nodos en orden, con tipo, capa, voltios, dificultad y título",
-    (codigo, filas) => {
-      const camino = mundo(codigo).lessons.map((n) => [
-        n.id,
-        n.nodeType,
-        n.layer,
-        n.xpReward,
-        n.difficulty,
-        n.title,
-      ]);
-      expect(camino).toEqual(filas);
-    },
+    (codigo, filas) => revisarCamino(mundo(codigo), filas),
   );
 
   it("cada nodo es de su unidad y su mundo, parte cerrado y sin completar, y solo las lecciones preguntan", () => {
@@ -297,13 +270,10 @@ describe("las lecciones", () => {
       // la de constantes de tiempo es la única que no se titula con una pregunta
       if (n.id === "lesson-9-2") expect(tarjeta.title).not.toMatch(/\?$/);
       else expect(tarjeta.title, n.id).toMatch(/^¿.+\?$/);
-      expect(tarjeta.elements, n.id).toHaveLength(3);
-      expect(tarjeta.childFriendlyTip, n.id).toMatch(/^¡.+!$/);
+      revisarTarjeta(n.id, tarjeta);
       expect(tarjeta.goldenRule?.trim(), n.id).toBeTruthy();
       expect(Object.hasOwn(tarjeta, "conSimuladorOhm"), n.id).toBe(false);
       for (const e of tarjeta.elements) {
-        expect(e.color, `${n.id} ${e.name}`).toMatch(/^from-[a-z]+-\d{2,3} to-[a-z]+-\d{2,3}$/);
-        expect(e.icon, `${n.id} ${e.name}`).toMatch(/^\p{Extended_Pictographic}\u{FE0F}?$/u);
         for (const texto of [e.name, e.symbol, e.unit, e.simpleAnalogy, e.whatItDoes]) {
           expect(texto.trim(), `${n.id} ${e.name}`).toBeTruthy();
         }
@@ -314,14 +284,7 @@ describe("las lecciones", () => {
 
 // --- preguntas ---
 
-type Pregunta = [
-  id: string,
-  tipo: Question["type"],
-  guia: Question["characterId"],
-  animo: Question["characterMood"],
-];
-
-const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
+const PREGUNTAS_POR_LECCION: readonly [string, readonly FilaPregunta[]][] = [
   [
     "lesson-7-0",
     [
@@ -413,15 +376,7 @@ const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
 describe("las preguntas", () => {
   it.each(PREGUNTAS_POR_LECCION)(
     "%s hace sus preguntas en orden, cada una con su guía y su cara",
-    (leccion, filas) => {
-      const hechas = (nodo(leccion).questions ?? []).map((q) => [
-        q.id,
-        q.type,
-        q.characterId,
-        q.characterMood,
-      ]);
-      expect(hechas).toEqual(filas);
-    },
+    (leccion, filas) => revisarPreguntasDeLeccion(nodo(leccion), filas),
   );
 
   it("las lecciones de la tabla son todas las lecciones de los tres mundos", () => {
@@ -467,10 +422,7 @@ describe("las preguntas", () => {
   });
 
   it("las gatas hablan como gatas: Zumbarita gruñe y Mia maúlla al abrir", () => {
-    for (const q of PREGUNTAS) {
-      if (q.characterId === "zumbarita") expect(q.characterDialogue, q.id).toMatch(/^Grr/);
-      if (q.characterId === "mia") expect(q.characterDialogue, q.id).toMatch(/^¡Miau!/);
-    }
+    revisarVozDeGatas(PREGUNTAS);
   });
 });
 
@@ -628,15 +580,9 @@ describe("los jefes", () => {
   });
 
   it.each(["M07", "M08", "M09"])("el diagnóstico de %s guarda primero la única opción correcta", (codigo) => {
-    const n = codigo.slice(-1);
     const opciones = jefe(codigo).diagnosisOptions;
-    expect(opciones.map((o) => [o.id, o.isCorrect])).toEqual([
-      [`diag-${n}-a`, true],
-      [`diag-${n}-b`, false],
-      [`diag-${n}-c`, false],
-    ]);
+    revisarDiagnostico(Number(codigo.slice(1)), opciones);
     for (const o of opciones) {
-      expect(o.label, o.id).toMatch(/^\p{Extended_Pictographic}\u{FE0F}? \S/u);
       expect(o.explanation.trim() && o.consequence.trim(), o.id).toBeTruthy();
     }
   });

@@ -10,22 +10,22 @@ import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { villanoDeMundo } from "../../villanos/villanos";
 import { catalogoCurso, unidadDeMundo } from "../catalogo";
 import { UNIDADES_10_17 } from "../mundos10a17";
-import type {
-  CapaProfundidad,
-  Dificultad,
-  Instrumento,
-  LessonNode,
-  Question,
-  TipoNodo,
-  Unit,
-} from "../tipos";
+import type { Instrumento, LessonNode, Question, TipoNodo, Unit } from "../tipos";
 import {
+  buscadores,
   type CamposPorTipo,
   type Cuenta,
   cifras,
+  type FilaCamino,
+  type FilaPregunta,
+  revisarCamino,
   revisarCampos,
   revisarCuenta,
+  revisarDiagnostico,
   revisarPertenencia,
+  revisarPreguntasDeLeccion,
+  revisarTarjeta,
+  revisarVozDeGatas,
 } from "./revisarMundos";
 
 const MUNDOS: readonly Unit[] = UNIDADES_10_17.filter((u) => /^M1[0-6]$/.test(u.worldCode));
@@ -34,23 +34,7 @@ const LECCIONES = NODOS.filter((n) => n.nodeType === "lesson");
 const PREGUNTAS: readonly Question[] = LECCIONES.flatMap((n) => n.questions ?? []);
 const EMOJI_Y_TEXTO = /^\p{Extended_Pictographic}\u{FE0F}? \S/u;
 
-function mundo(codigo: string): Unit {
-  const unidad = MUNDOS.find((u) => u.worldCode === codigo);
-  if (!unidad) throw new Error(`no hay mundo ${codigo}`);
-  return unidad;
-}
-
-function nodo(id: string): LessonNode {
-  const encontrado = NODOS.find((n) => n.id === id);
-  if (!encontrado) throw new Error(`no hay nodo ${id}`);
-  return encontrado;
-}
-
-function pregunta(id: string): Question {
-  const encontrada = PREGUNTAS.find((q) => q.id === id);
-  if (!encontrada) throw new Error(`no hay pregunta ${id}`);
-  return encontrada;
-}
+const { mundo, nodo, pregunta } = buscadores(MUNDOS);
 
 const numeroDe = (u: Unit) => Number(u.worldCode.slice(1));
 
@@ -215,16 +199,7 @@ describe("las tarjetas de los mundos", () => {
 
 // --- camino ---
 
-type Fila = [
-  id: string,
-  tipo: TipoNodo,
-  capa: CapaProfundidad,
-  voltios: number,
-  dificultad: Dificultad,
-  titulo: string,
-];
-
-const CAMINOS: readonly [string, readonly Fila[]][] = [
+const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
   [
     "M10",
     [
@@ -473,17 +448,7 @@ describe("el camino de cada mundo", () => {
 
   it.each(CAMINOS)(
     "%s recorre sus nodos en orden, con tipo, capa, voltios, dificultad y título",
-    (codigo, filas) => {
-      const camino = mundo(codigo).lessons.map((n) => [
-        n.id,
-        n.nodeType,
-        n.layer,
-        n.xpReward,
-        n.difficulty,
-        n.title,
-      ]);
-      expect(camino).toEqual(filas);
-    },
+    (codigo, filas) => revisarCamino(mundo(codigo), filas),
   );
 
   it.each(CONTEOS)(
@@ -725,8 +690,7 @@ describe("las lecciones", () => {
         "goldenRule",
         "childFriendlyTip",
       ]);
-      expect(tarjeta.elements, n.id).toHaveLength(3);
-      expect(tarjeta.childFriendlyTip, n.id).toMatch(/^¡.+!$/);
+      revisarTarjeta(n.id, tarjeta);
       for (const e of tarjeta.elements) {
         expect(Object.keys(e), `${n.id} ${e.name}`).toEqual([
           "name",
@@ -737,8 +701,6 @@ describe("las lecciones", () => {
           "simpleAnalogy",
           "whatItDoes",
         ]);
-        expect(e.color, `${n.id} ${e.name}`).toMatch(/^from-[a-z]+-\d{2,3} to-[a-z]+-\d{2,3}$/);
-        expect(e.icon, `${n.id} ${e.name}`).toMatch(/^\p{Extended_Pictographic}\u{FE0F}?$/u);
         expect(e.name.trim() && e.simpleAnalogy.trim(), `${n.id} ${e.name}`).toBeTruthy();
       }
     }
@@ -747,17 +709,10 @@ describe("las lecciones", () => {
 
 // --- preguntas ---
 
-type Pregunta = [
-  id: string,
-  tipo: Question["type"],
-  guia: Question["characterId"],
-  animo: Question["characterMood"],
-];
-
 const MC = "multiple_choice";
 const VF = "true_false";
 
-const PREGUNTAS_POR_LECCION: readonly [string, readonly Pregunta[]][] = [
+const PREGUNTAS_POR_LECCION: readonly [string, readonly FilaPregunta[]][] = [
   [
     "lesson-10-0",
     [
@@ -990,15 +945,7 @@ const VERDADERO_FALSO: readonly [string, "Verdadero" | "Falso"][] = [
 describe("las preguntas", () => {
   it.each(PREGUNTAS_POR_LECCION)(
     "%s hace sus preguntas en orden, cada una con su guía y su cara",
-    (leccion, filas) => {
-      const hechas = (nodo(leccion).questions ?? []).map((q) => [
-        q.id,
-        q.type,
-        q.characterId,
-        q.characterMood,
-      ]);
-      expect(hechas).toEqual(filas);
-    },
+    (leccion, filas) => revisarPreguntasDeLeccion(nodo(leccion), filas),
   );
 
   it("las lecciones de la tabla son todas las lecciones de los mundos", () => {
@@ -1063,10 +1010,7 @@ describe("las preguntas", () => {
   });
 
   it("las gatas hablan como gatas: Zumbarita gruñe y Mia maúlla al abrir", () => {
-    for (const q of PREGUNTAS) {
-      if (q.characterId === "zumbarita") expect(q.characterDialogue, q.id).toMatch(/^Grr/);
-      if (q.characterId === "mia") expect(q.characterDialogue, q.id).toMatch(/^¡Miau!/);
-    }
+    revisarVozDeGatas(PREGUNTAS);
   });
 
   it("cada pregunta tiene su concepto, y las confusiones marcan solo opciones equivocadas", () => {
@@ -1372,16 +1316,8 @@ describe("los jefes", () => {
 
   it.each(MUNDOS.map((u) => [u.worldCode, u] as const))(
     "el diagnóstico de %s guarda primero la única opción correcta",
-    (_codigo, unidad) => {
-      const n = numeroDe(unidad);
-      const opciones = unidad.lessons.at(-1)?.bossBattleConfig?.diagnosisOptions ?? [];
-      expect(opciones.map((o) => [o.id, o.isCorrect])).toEqual([
-        [`diag-${n}-a`, true],
-        [`diag-${n}-b`, false],
-        [`diag-${n}-c`, false],
-      ]);
-      for (const o of opciones) expect(o.label, o.id).toMatch(EMOJI_Y_TEXTO);
-    },
+    (_codigo, unidad) =>
+      revisarDiagnostico(numeroDe(unidad), unidad.lessons.at(-1)?.bossBattleConfig?.diagnosisOptions ?? []),
   );
 
   it("la primera frase de cada escenario mide lo suyo: el remate la muestra solo si cabe en 140", () => {

@@ -1,9 +1,100 @@
-// Lo que las pruebas de cada grupo de mundos revisan igual: la forma de los nodos tal como los guarda
-// la tabla y las cuentas de las preguntas numéricas rehechas desde las cifras de su enunciado.
-// Solo lo importan pruebas.
+// Lo que las pruebas de cada grupo de mundos revisan igual: cómo se buscan sus mundos, nodos y
+// preguntas, el camino y las preguntas de cada lección contra su tabla, la forma de los nodos tal como
+// los guarda la tabla, las tarjetas, los diagnósticos de los jefes y las cuentas de las preguntas
+// numéricas rehechas desde las cifras de su enunciado. Solo lo importan pruebas.
 
 import { expect } from "vitest";
-import type { LessonNode, Question, TipoNodo, Unit } from "../tipos";
+import type {
+  CapaProfundidad,
+  ConceptIntro,
+  Dificultad,
+  LessonNode,
+  OpcionDiagnostico,
+  Question,
+  TipoNodo,
+  Unit,
+} from "../tipos";
+
+/** Un nodo del camino como lo anota la tabla de cada prueba. */
+export type FilaCamino = [
+  id: string,
+  tipo: TipoNodo,
+  capa: CapaProfundidad,
+  voltios: number,
+  dificultad: Dificultad,
+  titulo: string,
+];
+
+/** Una pregunta de lección como la anota la tabla de cada prueba. */
+export type FilaPregunta = [
+  id: string,
+  tipo: Question["type"],
+  guia: Question["characterId"],
+  animo: Question["characterMood"],
+];
+
+/** Busca por código, id de nodo o id de pregunta dentro de los mundos dados; lo que falta lanza. */
+export function buscadores(mundos: readonly Unit[]) {
+  const nodos = mundos.flatMap((u) => u.lessons);
+  const preguntas = nodos.filter((n) => n.nodeType === "lesson").flatMap((n) => n.questions ?? []);
+  return {
+    mundo(codigo: string): Unit {
+      const unidad = mundos.find((u) => u.worldCode === codigo);
+      if (!unidad) throw new Error(`no hay mundo ${codigo}`);
+      return unidad;
+    },
+    nodo(id: string): LessonNode {
+      const encontrado = nodos.find((n) => n.id === id);
+      if (!encontrado) throw new Error(`no hay nodo ${id}`);
+      return encontrado;
+    },
+    pregunta(id: string): Question {
+      const encontrada = preguntas.find((q) => q.id === id);
+      if (!encontrada) throw new Error(`no hay pregunta ${id}`);
+      return encontrada;
+    },
+  };
+}
+
+/** El mundo recorre sus nodos en el orden de la tabla, con tipo, capa, voltios, dificultad y título. */
+export function revisarCamino(unidad: Unit, filas: readonly FilaCamino[]): void {
+  const camino = unidad.lessons.map((n) => [n.id, n.nodeType, n.layer, n.xpReward, n.difficulty, n.title]);
+  expect(camino).toEqual(filas);
+}
+
+/** La lección hace sus preguntas en el orden de la tabla, cada una con su guía y su cara. */
+export function revisarPreguntasDeLeccion(leccion: LessonNode, filas: readonly FilaPregunta[]): void {
+  const hechas = (leccion.questions ?? []).map((q) => [q.id, q.type, q.characterId, q.characterMood]);
+  expect(hechas).toEqual(filas);
+}
+
+/** Zumbarita abre gruñendo y Mia maullando. */
+export function revisarVozDeGatas(preguntas: readonly Question[]): void {
+  for (const q of preguntas) {
+    if (q.characterId === "zumbarita") expect(q.characterDialogue, q.id).toMatch(/^Grr/);
+    if (q.characterId === "mia") expect(q.characterDialogue, q.id).toMatch(/^¡Miau!/);
+  }
+}
+
+/** Tres elementos con color en degradado y un solo emoji, y un consejo que exclama. */
+export function revisarTarjeta(id: string, tarjeta: ConceptIntro): void {
+  expect(tarjeta.elements, id).toHaveLength(3);
+  expect(tarjeta.childFriendlyTip, id).toMatch(/^¡.+!$/);
+  for (const e of tarjeta.elements) {
+    expect(e.color, `${id} ${e.name}`).toMatch(/^from-[a-z]+-\d{2,3} to-[a-z]+-\d{2,3}$/);
+    expect(e.icon, `${id} ${e.name}`).toMatch(/^\p{Extended_Pictographic}\u{FE0F}?$/u);
+  }
+}
+
+/** El diagnóstico del jefe del mundo n guarda primero la única opción correcta; cada una parte con un emoji. */
+export function revisarDiagnostico(n: number, opciones: readonly OpcionDiagnostico[]): void {
+  expect(opciones.map((o) => [o.id, o.isCorrect])).toEqual([
+    [`diag-${n}-a`, true],
+    [`diag-${n}-b`, false],
+    [`diag-${n}-c`, false],
+  ]);
+  for (const o of opciones) expect(o.label, o.id).toMatch(/^\p{Extended_Pictographic}\u{FE0F}? \S/u);
+}
 
 /** Las cifras de un texto en su orden, con coma decimal. */
 export function cifras(texto: string): number[] {
