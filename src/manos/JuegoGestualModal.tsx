@@ -8,6 +8,7 @@ import type { GestoConfig, JuegoGesto } from "../curriculo/tipos";
 import { TituloCabecera } from "../duelos/TituloCabecera";
 import { medirEvento } from "../nube/medicion";
 import { Dialogo } from "../utils/Dialogo";
+import { PieCobro } from "../utils/PieCobro";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
@@ -406,45 +407,29 @@ export function JuegoGestualModal({
         ) : null}
       </div>
 
-      <footer className="border-t border-slate-100 px-4 py-3">
-        <div className="flex items-center justify-between text-xs font-bold text-slate-600">
-          <span>{config.meta}</span>
-          <span data-progreso-gestual="">
-            {progreso.hechos} / {progreso.total}
-          </span>
-        </div>
-        <div className="mt-1 h-2 overflow-hidden rounded-full bg-slate-100">
-          <div
-            className="h-full bg-emerald-500 transition-[width]"
-            style={{
-              width: `${progreso.total > 0 ? (100 * Math.min(progreso.hechos, progreso.total)) / progreso.total : 0}%`,
-            }}
-          />
-        </div>
-        <button
-          type="button"
-          disabled={!completo || cobrado}
-          onClick={cobrar}
-          className="mt-3 flex w-full items-center justify-center gap-2 rounded-2xl bg-emerald-600 py-3 font-black text-white disabled:bg-slate-200 disabled:text-slate-500"
-        >
-          {cobrado ? (
-            "Desafío registrado"
-          ) : completo ? (
-            alTerminar === "seguir" ? (
-              <>
-                Seguir <ArrowRight aria-hidden="true" className="h-4 w-4" />
-              </>
-            ) : (
-              <>
-                <Zap aria-hidden="true" className="h-4 w-4" />
-                Cobrar +{xpReward * multiplicadorXp} V
-              </>
-            )
+      <PieCobro
+        meta={config.meta}
+        hechos={progreso.hechos}
+        total={progreso.total}
+        listo={completo}
+        cobrado={cobrado}
+        onCobrar={cobrar}
+        marcaProgreso="data-progreso-gestual"
+        textoCobrado="Desafío registrado"
+        textoListo={
+          alTerminar === "seguir" ? (
+            <>
+              Seguir <ArrowRight aria-hidden="true" className="h-4 w-4" />
+            </>
           ) : (
-            textoFaltan(progreso.hechos, progreso.total)
-          )}
-        </button>
-      </footer>
+            <>
+              <Zap aria-hidden="true" className="h-4 w-4" />
+              Cobrar +{xpReward * multiplicadorXp} V
+            </>
+          )
+        }
+        textoFaltan={textoFaltan(progreso.hechos, progreso.total)}
+      />
     </Dialogo>
   );
 }

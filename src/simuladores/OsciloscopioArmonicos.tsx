@@ -62,7 +62,8 @@ export function OsciloscopioArmonicos({ mostrarPistas, onProgreso }: PropsSimula
                 m.thd > 0.08 ? COLORES_SIM.falla : COLORES_SIM.tension,
                 2.4,
               );
-              d.texto("sinusoide limpia", 1, 0.85 * j, "rgba(100,116,139,0.8)", 10);
+              // Abajo a la izquierda: en los primeros milisegundos la onda va por arriba y no tapa el rótulo.
+              d.texto("sinusoide limpia", 1, -0.85 * j, "rgba(100,116,139,0.8)", 10);
             }}
           />
           <GraficoLienzo

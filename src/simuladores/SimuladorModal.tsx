@@ -17,6 +17,7 @@ import { type ComponentType, useCallback, useEffect, useState } from "react";
 import type { SimuladorConfig } from "../curriculo/tipos";
 import { TituloCabecera } from "../duelos/TituloCabecera";
 import { Dialogo } from "../utils/Dialogo";
+import { PieCobro } from "../utils/PieCobro";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
@@ -170,40 +171,26 @@ export function SimuladorModal({
         <Simulador modo={config.modo} mostrarPistas={pistas} onProgreso={onProgreso} />
       </div>
 
-      <footer className="border-t border-slate-100 px-4 py-3">
-        <div className="flex items-center justify-between gap-3 text-xs font-bold text-slate-600">
-          <span className="min-w-0 truncate">{config.meta}</span>
-          <span className="shrink-0 tabular-nums" data-progreso-simulador="">
-            {progreso.hechos} / {progreso.total}
-          </span>
-        </div>
-        <div className="mt-1 h-2 overflow-hidden rounded-full bg-slate-100">
-          <div
-            className="h-full bg-emerald-500 transition-[width] duration-500"
-            style={{
-              width: `${progreso.total > 0 ? (100 * Math.min(progreso.hechos, progreso.total)) / progreso.total : 0}%`,
-            }}
-          />
-        </div>
-        <button
-          type="button"
-          disabled={!listo || cobrado}
-          onClick={cobrar}
-          className="mt-3 flex w-full items-center justify-center gap-2 rounded-2xl bg-emerald-600 py-3 font-black text-white hover:bg-emerald-700 disabled:bg-slate-200 disabled:text-slate-500"
-        >
-          {cobrado ? (
-            <>
-              <Check aria-hidden="true" className="h-4 w-4" /> Ensayo registrado
-            </>
-          ) : listo ? (
-            <>
-              <Zap aria-hidden="true" className="h-4 w-4" /> Cobrar +{xpReward * multiplicadorXp} V
-            </>
-          ) : (
-            textoFaltanEnsayos(progreso.hechos, progreso.total)
-          )}
-        </button>
-      </footer>
+      <PieCobro
+        meta={config.meta}
+        hechos={progreso.hechos}
+        total={progreso.total}
+        listo={listo}
+        cobrado={cobrado}
+        onCobrar={cobrar}
+        marcaProgreso="data-progreso-simulador"
+        textoCobrado={
+          <>
+            <Check aria-hidden="true" className="h-4 w-4" /> Ensayo registrado
+          </>
+        }
+        textoListo={
+          <>
+            <Zap aria-hidden="true" className="h-4 w-4" /> Cobrar +{xpReward * multiplicadorXp} V
+          </>
+        }
+        textoFaltan={textoFaltanEnsayos(progreso.hechos, progreso.total)}
+      />
     </Dialogo>
   );
 }

@@ -36,6 +36,8 @@ import {
 
 const IDS = PLANTAS_PID.map((p) => p.id);
 const OPCIONES = PLANTAS_PID.map((p) => ({ id: p.id, texto: p.nombre }));
+// El eje de tiempo va en segundos: cada muestra del historial es un paso de DT_PID.
+const VISTA_S = VENTANA_PID * DT_PID;
 const plantaDe = (id: string): PlantaPID => PLANTAS_PID.find((p) => p.id === id) ?? PLANTAS_PID[0];
 
 export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador) {
@@ -86,9 +88,9 @@ export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador
     <DisposicionSim
       pantalla={
         <GraficoLienzo
-          dominioX={[0, VENTANA_PID]}
+          dominioX={[0, VISTA_S]}
           dominioY={[0, W]}
-          etiquetaX={`tiempo (${fijo(VENTANA_PID * DT_PID, 0)} s a la vista)`}
+          etiquetaX={`tiempo (${fijo(VISTA_S, 0)} s a la vista)`}
           etiquetaY={planta.unidad}
           deps={[n, d.actual, consigna, W, v.oscila]}
           dibujar={(g) => {
@@ -97,16 +99,16 @@ export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador
             g.nivel(1.02 * consigna, "rgba(52,211,153,0.2)");
             g.nivel(0.98 * consigna, "rgba(52,211,153,0.2)");
             g.curva(
-              sim.acciones.map((a, i) => [i, (a / 100) * W * 0.3]),
+              sim.acciones.map((a, i) => [i * DT_PID, (a / 100) * W * 0.3]),
               "rgba(167,139,250,0.45)",
               1.4,
             );
             g.curva(
-              sim.valores.map((x, i) => [i, x]),
+              sim.valores.map((x, i) => [i * DT_PID, x]),
               v.oscila ? COLORES_SIM.falla : COLORES_SIM.tension,
               2.6,
             );
-            if (n < VENTANA_PID) g.marca(n, "rgba(148,163,184,0.25)");
+            if (n < VENTANA_PID) g.marca(n * DT_PID, "rgba(148,163,184,0.25)");
           }}
         />
       }

@@ -35,6 +35,8 @@ import {
   VENTANA_RED,
 } from "./modelos/red";
 
+// El eje de tiempo va en segundos: cada muestra del historial es un paso de DT_RED.
+const VISTA_S = VENTANA_RED * DT_RED;
 const IDS = REDES.map((r) => r.id);
 
 export function SimuladorRed({ modo, mostrarPistas, onProgreso }: PropsSimulador) {
@@ -92,9 +94,9 @@ export function SimuladorRed({ modo, mostrarPistas, onProgreso }: PropsSimulador
     <DisposicionSim
       pantalla={
         <GraficoLienzo
-          dominioX={[0, VENTANA_RED]}
+          dominioX={[0, VISTA_S]}
           dominioY={[47.5, 51]}
-          etiquetaX={`segundos (${fijo(VENTANA_RED * DT_RED, 0)} s a la vista)`}
+          etiquetaX={`segundos (${fijo(VISTA_S, 0)} s a la vista)`}
           etiquetaY="Hz"
           deps={[n, f, fuera]}
           dibujar={(g) => {
@@ -108,11 +110,11 @@ export function SimuladorRed({ modo, mostrarPistas, onProgreso }: PropsSimulador
               else g.nivel(e.bajo, "rgba(251,113,133,0.25)");
             }
             g.curva(
-              sim.historial.map((x, i) => [i, x]),
+              sim.historial.map((x, i) => [i * DT_RED, x]),
               Math.abs(f - F0) < 0.2 ? COLORES_SIM.tension : COLORES_SIM.falla,
               2.6,
             );
-            if (n < VENTANA_RED) g.marca(n, "rgba(148,163,184,0.25)");
+            if (n < VENTANA_RED) g.marca(n * DT_RED, "rgba(148,163,184,0.25)");
           }}
         />
       }
