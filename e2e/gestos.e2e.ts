@@ -40,9 +40,25 @@ async function abrirJuego(id: string, opciones: { consulta?: string; args?: stri
   return sesion;
 }
 
-/** Elige cómo jugar en la introducción; con `reabrir` antes vuelve a abrir el nodo desde el camino. */
+/**
+ * El primer cobro del día abre la racha un rato después de cerrarse el nodo, y la racha tapa el
+ * camino: se espera a que salga (primero su celebración, después su diálogo) y se cierra.
+ */
+async function cerrarRachaDelDia(pagina: Page) {
+  const cerrar = pagina.getByRole("button", { name: "Cerrar modal de racha" });
+  await cerrar.click({ timeout: 60_000 });
+  await pagina.getByRole("dialog", { name: "Racha" }).waitFor({ state: "detached" });
+}
+
+/**
+ * Elige cómo jugar en la introducción; con `reabrir` antes vuelve a abrir el nodo desde el camino
+ * (siempre tras el primer cobro de la prueba, así que antes se cierra la racha del día).
+ */
 async function jugarCon(pagina: Page, modo: "camara" | "tacto", reabrir?: string) {
-  if (reabrir) await pagina.locator(`[data-nodo="${reabrir}"]`).first().click();
+  if (reabrir) {
+    await cerrarRachaDelDia(pagina);
+    await pagina.locator(`[data-nodo="${reabrir}"]`).first().click();
+  }
   await pagina
     .getByRole("button", {
       name: modo === "camara" ? /Jugar con la cámara/ : "Jugar sin cámara, con el dedo",

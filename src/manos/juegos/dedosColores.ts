@@ -23,7 +23,7 @@ export const COLORES_RESISTENCIA: readonly { readonly nombre: string; readonly c
 export const NOMBRES_BANDA = Object.freeze([
   "primera cifra",
   "segunda cifra",
-  "multiplicador (cuántos ceros)",
+  "banda multiplicadora (cuántos ceros)",
 ]);
 
 /** [primera cifra, segunda cifra, exponente del multiplicador] de un valor de dos cifras significativas. */

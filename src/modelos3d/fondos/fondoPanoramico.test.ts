@@ -11,6 +11,8 @@ import {
 } from "./fondoPanoramico";
 
 // Un lienzo cuyo contexto acepta todo sin dibujar: aquí importa la escena, no los píxeles.
+// Cuenta los clearRect: el pintado de cada tema empieza borrando el panorama.
+let borrados = 0;
 function fabrica(ancho: number, alto: number) {
   const ctx = new Proxy(
     {},
@@ -18,7 +20,11 @@ function fabrica(ancho: number, alto: number) {
       get: (_, n) =>
         n === "createLinearGradient" || n === "createRadialGradient"
           ? () => ({ addColorStop() {} })
-          : () => {},
+          : n === "clearRect"
+            ? () => {
+                borrados++;
+              }
+            : () => {},
       set: () => true,
     },
   );
@@ -104,6 +110,21 @@ describe("el escenario pintado en la escena", () => {
       expect((Math.atan((p.y - horizonte) / R) * 180) / Math.PI).toBeCloseTo(13, 1);
       expect(panorama.position.x + f.grupo.position.x).toBeCloseTo(p.x);
     }
+  });
+
+  it("el mismo tema no se repinta; otro tema sí, y el panorama queda por subir de nuevo", () => {
+    const f = fondoPanoramico({ ...base, modeloId: "contactor" }, fabrica);
+    const panorama = f.grupo.getObjectByName("escenario_panorama") as unknown as {
+      material: { map: Texture };
+    };
+    const subidas = panorama.material.map.version;
+    borrados = 0;
+    f.aplicarTema("claro");
+    expect(borrados).toBe(0);
+    expect(panorama.material.map.version).toBe(subidas);
+    f.aplicarTema("oscuro");
+    expect(borrados).toBeGreaterThan(0);
+    expect(panorama.material.map.version).toBeGreaterThan(subidas);
   });
 
   it("dispose suelta las cinco texturas, y el fondo liso es siempre la misma con el cielo de arriba", () => {

@@ -272,8 +272,12 @@ export function fondoPanoramico(
     return texPlano;
   };
 
+  // Pintar el panorama cuesta: el mismo tema (al cargar, al volver de la cámara) no se repinta.
+  let temaPintado: string | null = null;
   const aplicarTema = (tema: string) => {
     fondo(tema);
+    if (tema === temaPintado) return;
+    temaPintado = tema;
     pintarEscenario(tipo, hash, tema, { panorama: lienzoPanorama, nubes: lienzoNubes, piso: lienzoPiso });
     texPanorama.needsUpdate = true;
     if (conNubes) texNubes.needsUpdate = true;
