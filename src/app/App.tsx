@@ -161,7 +161,7 @@ export function App() {
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
   const [libroAbierto, setLibroAbierto] = useState(false);
-  const recuerdo = useRecuerdo();
+  const recuerdo = useRecuerdo(stats.completedLessonIds);
   const [aPedido, setAPedido] = useState<"universos" | "elenco" | "cuenta" | "reto" | "claseD" | null>(() =>
     claseDPorDireccion() ? "claseD" : null,
   );

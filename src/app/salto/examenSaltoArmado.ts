@@ -63,12 +63,12 @@ export function clavesPregunta(q: Question): string[] {
 
 const cachePozos = new WeakMap<Unit, readonly EntradaSalto[]>();
 
-/** Preguntas de las lecciones simples de la unidad; las que no tienen voz quedan fuera. */
 /** En el juego construido las preguntas llegan por mundo: un pozo armado antes no se guarda. */
 function mundoListo(unidad: Unit): boolean {
   return unidad.lessons.every((l) => cuerpoListo(l));
 }
 
+/** Preguntas de las lecciones simples de la unidad; las que no tienen voz quedan fuera. */
 export function preguntasParaSalto(unidad: Unit): readonly EntradaSalto[] {
   const guardado = cachePozos.get(unidad);
   if (guardado) return guardado;
