@@ -25,6 +25,7 @@ import { Manivela } from "./juegos/Manivela";
 import { OndaAire } from "./juegos/OndaAire";
 import { OrdenGestos } from "./juegos/OrdenGestos";
 import { PerillaLed } from "./juegos/PerillaLed";
+import { TableroAire } from "./juegos/TableroAire";
 import { Transformador } from "./juegos/Transformador";
 import { type EstadoCamara, useManos } from "./useManos";
 import { VentanaCamara } from "./VentanaCamara";
@@ -39,6 +40,7 @@ export const JUEGOS_GESTUALES: Partial<Record<JuegoGesto, ComponentType<PropsMin
   onda_aire: OndaAire,
   manivela: Manivela,
   transformador: Transformador,
+  tablero_aire: TableroAire,
   dedos_cuenta: DedosCuenta,
   orden_gestos: OrdenGestos,
   mando_aire: MandoAire,

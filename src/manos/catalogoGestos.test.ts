@@ -9,7 +9,7 @@ import { preguntasDeEscena } from "./preguntasDedos";
 import { secuenciaPorId } from "./secuencias";
 
 // Juegos que el camino ya nombra y que todavía muestran su aviso.
-const SIN_CONSTRUIR: readonly JuegoGesto[] = ["tablero_aire", "conmutador", "fases_motor"];
+const SIN_CONSTRUIR: readonly JuegoGesto[] = ["conmutador", "fases_motor"];
 // de M01 a M09 solo la perilla del aire puede esperar su juego
 const ESPERAN_EN_M01_M09: readonly JuegoGesto[] = [
   "dedos_colores",

@@ -5,7 +5,9 @@
 // dedos_colores `data-respuesta` (la cifra de la banda, sin pausa) y `data-banda` ("res:banda");
 // perilla_led `data-angulo-bien` (la inclinación que deja la corriente en la zona) y
 // `data-ronda-led`; onda_aire `data-onda-objetivo` (el valor de la onda ahora) y `data-fase-onda`;
-// manivela `data-ronda-manivela` y `data-volts`; transformador `data-paso-trafo`.
+// manivela `data-ronda-manivela` y `data-volts`; transformador `data-paso-trafo`; tablero_aire
+// `data-mision-tablero` (misiones hechas), `data-paso-seta`, `data-bobina` y `data-seta-enclavada`
+// ("1" o "0").
 
 import type { RefObject } from "react";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
