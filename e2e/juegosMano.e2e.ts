@@ -1,11 +1,15 @@
 // El tablero en el aire, el conmutador de escalera y las fases del motor, de punta a punta en
 // Chromium: con la mano sintética de ?gestos=prueba en un teléfono y con el dedo en un escritorio.
+// El tablero se abre desde su nodo del camino; el conmutador y las fases del motor todavía no
+// tienen nodo, así que se abren desde el inspector, que solo existe en el servidor de desarrollo.
 
+import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Mano } from "../src/manos/fotograma";
 import { manoSintetica } from "../src/manos/manoSintetica";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirCaminoEn, paginaNueva, pasarBienvenida, rutaCaptura, sembrarProgreso } from "./navegador";
 
 const TELEFONO = { ancho: 390, alto: 844 };
 const ESCRITORIO = { ancho: 1280, alto: 800 };
@@ -26,13 +30,18 @@ async function stats(pagina: Page): Promise<{ xp: number; completedLessonIds: st
 async function abrirNodo(id: string, tamano: { ancho: number; alto: number }, modo: "camara" | "tacto") {
   const sesion = await abrirCaminoEn(id, { ...tamano, consulta: "gestos=prueba" });
   await sesion.pagina.locator(`[data-nodo="${id}"]`).first().click();
-  await sesion.pagina.locator("[data-juego-gestual]").waitFor();
-  await sesion.pagina
+  await elegirModo(sesion.pagina, modo);
+  return sesion;
+}
+
+/** Elige cómo jugar en la introducción del juego gestual. */
+async function elegirModo(pagina: Page, modo: "camara" | "tacto") {
+  await pagina.locator("[data-juego-gestual]").waitFor();
+  await pagina
     .getByRole("button", {
       name: modo === "camara" ? /Jugar con la cámara/ : "Jugar sin cámara, con el dedo",
     })
     .click();
-  return sesion;
 }
 
 /** Espera a que el pie de la pantalla muestre "hechos/total". */
@@ -138,5 +147,128 @@ describe("el tablero en el aire", () => {
     } finally {
       await cerrar();
     }
+  });
+});
+
+const RAIZ = join(import.meta.dirname, "..");
+const HOLGADO = 240_000;
+const BOTON_INSPECTOR = "Abrir Inspector Maestro para auditar y probar todas las lecciones, talleres y jefes";
+
+describe("los juegos que se abren desde el inspector", () => {
+  let servidor: ViteDevServer;
+  let url: string;
+
+  beforeAll(async () => {
+    servidor = await createServer({
+      root: RAIZ,
+      configFile: join(RAIZ, "vite.config.ts"),
+      logLevel: "error",
+      clearScreen: false,
+      server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
+      // todas las dependencias se preparan al arrancar: una descubierta a medio andar recargaría la página
+      optimizeDeps: { entries: ["index.html", "src/**/*.tsx", "!src/**/*.test.tsx"] },
+    });
+    await servidor.listen();
+    url = servidor.resolvedUrls?.local[0] ?? "";
+    if (!url) throw new Error("el servidor de desarrollo no dio dirección");
+  }, HOLGADO);
+
+  afterAll(async () => {
+    await servidor?.close();
+  });
+
+  /**
+   * Un jugador nuevo abre el inspector y prueba el nodo de ese título. El botón del inspector solo
+   * está en pantallas anchas: se abre en escritorio y después la ventana toma el tamaño pedido.
+   */
+  async function abrirDesdeInspector(
+    titulo: string,
+    tamano: { ancho: number; alto: number },
+    modo: "camara" | "tacto",
+  ) {
+    const sesion = await paginaNueva(ESCRITORIO);
+    await sesion.pagina.addInitScript(sembrarProgreso([]));
+    await sesion.pagina.goto(`${url}?calidad=media&gestos=prueba`);
+    await pasarBienvenida(sesion.pagina);
+    await sesion.pagina.getByTestId("camino").waitFor();
+    await sesion.pagina.getByTitle(BOTON_INSPECTOR).click();
+    const inspector = sesion.pagina.getByRole("dialog", { name: "Inspector Maestro de Pruebas" });
+    await inspector
+      .getByRole("region", { name: "Juegos con las manos sin estación" })
+      .getByRole("button", { name: `Probar ${titulo}` })
+      .click();
+    await inspector.waitFor({ state: "detached" });
+    await sesion.pagina.setViewportSize({ width: tamano.ancho, height: tamano.alto });
+    await elegirModo(sesion.pagina, modo);
+    return sesion;
+  }
+
+  describe("el conmutador de escalera", () => {
+    const id = "t02-gesto";
+    const titulo = "Prende Abajo, Apaga Arriba";
+    const sel = '[data-juego="conmutador"]';
+    const ALTURA = { arriba: 0.25, abajo: 0.8 } as const;
+    const mano = (gesto: "palma" | "puno", zona: keyof typeof ALTURA) =>
+      manoSintetica({ gesto, centro: { x: 0.5, y: ALTURA[zona] } });
+
+    it(
+      "con la mano sintética: la altura elige el interruptor y abrir y cerrar la mano lo acciona",
+      async () => {
+        const { pagina, errores, cerrar } = await abrirDesdeInspector(titulo, TELEFONO, "camara");
+        try {
+          const juego = pagina.locator(sel);
+          await juego.waitFor();
+          for (let ronda = 1; ronda <= 4; ronda++) {
+            await pagina.getByText(`Ronda ${ronda} de 4`).waitFor();
+            const pide = await juego.getAttribute("data-ronda-interruptor");
+            const zona = pide === "arriba" ? "arriba" : "abajo";
+            await mostrar(pagina, mano("palma", zona));
+            await juego.and(pagina.locator(`[data-zona="${zona}"]`)).waitFor();
+            await pagina.waitForTimeout(400);
+            if (ronda === 2) await pagina.screenshot({ path: rutaCaptura("conmutador-mano") });
+            await mostrar(pagina, mano("puno", zona));
+            await esperarProgreso(pagina, `${ronda}/4`);
+            if (ronda === 1) {
+              await expect(juego.getAttribute("data-estado")).resolves.toBe("2-2");
+              await pagina.screenshot({ path: rutaCaptura("conmutador-luz") });
+            }
+          }
+          await pagina.getByText("¡La escalera responde desde los dos lados!").waitFor();
+          await cobrar(pagina, id);
+          expect(errores).toEqual([]);
+        } finally {
+          await cerrar();
+        }
+      },
+      HOLGADO,
+    );
+
+    it(
+      "con el dedo: el interruptor equivocado vuelve solo y la ronda sigue",
+      async () => {
+        const { pagina, errores, cerrar } = await abrirDesdeInspector(titulo, ESCRITORIO, "tacto");
+        const interruptor = (cual: string) => pagina.locator(`${sel} button[data-interruptor="${cual}"]`);
+        try {
+          await interruptor("abajo").click();
+          await esperarProgreso(pagina, "1/4");
+          await pagina.getByText("Ronda 2 de 4").waitFor();
+          await interruptor("abajo").click();
+          await pagina.getByText("Ese es el interruptor de ABAJO. Ya subiste: usa el de ARRIBA.").waitFor();
+          await expect(interruptor("arriba").isDisabled()).resolves.toBe(true);
+          await pagina.screenshot({ path: rutaCaptura("conmutador-equivocado") });
+          await interruptor("arriba").and(pagina.locator(":enabled")).waitFor();
+          await expect(pagina.locator(sel).getAttribute("data-estado")).resolves.toBe("2-2");
+          for (const [k, cual] of (["arriba", "arriba", "abajo"] as const).entries()) {
+            await interruptor(cual).and(pagina.locator(":enabled")).click();
+            await esperarProgreso(pagina, `${k + 2}/4`);
+          }
+          await cobrar(pagina, id);
+          expect(errores).toEqual([]);
+        } finally {
+          await cerrar();
+        }
+      },
+      HOLGADO,
+    );
   });
 });

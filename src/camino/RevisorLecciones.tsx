@@ -6,6 +6,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
+import { juegosSinEstacion } from "../manos/juegos/sinEstacion";
 import { Dialogo } from "../utils/Dialogo";
 import { villanoDeMundo } from "../villanos/villanos";
 import { playClickSound } from "../voz/efectos";
@@ -76,6 +77,10 @@ export function LessonInspector({ isOpen, onClose, onLaunchLesson }: PropsLesson
   const relojAviso = useRef<number | undefined>(undefined);
 
   const lista = useMemo(() => listaInspector(catalogoCurso, consulta, filtro), [consulta, filtro]);
+  const sinEstacion = useMemo(
+    () => (filtro === "all" ? juegosSinEstacion(catalogoCurso, consulta) : []),
+    [consulta, filtro],
+  );
 
   const terminarPrueba = (prueba?: number) => {
     if (prueba !== undefined && prueba !== pruebaActual.current) return;
@@ -353,6 +358,21 @@ export function LessonInspector({ isOpen, onClose, onLaunchLesson }: PropsLesson
               );
             })}
           </ul>
+        )}
+        {sinEstacion.length > 0 && (
+          <section
+            aria-label="Juegos con las manos sin estación"
+            className="mt-3 rounded-2xl border border-dashed border-slate-300 px-1 py-2"
+          >
+            <p className="px-3 text-sm font-bold text-slate-700">
+              Juegos con las manos que todavía no están en el camino
+            </p>
+            <ul>
+              {sinEstacion.map((n) => (
+                <FilaNodo key={n.id} nodo={n} onProbar={() => probarNodo(n)} />
+              ))}
+            </ul>
+          </section>
         )}
       </div>
     </Dialogo>

@@ -18,6 +18,7 @@ import { AvisoBrazo } from "./AvisoBrazo";
 import { useDescansoBrazo } from "./bucle";
 import type { ModoJuego, PropsMinijuegoGestual } from "./contrato";
 import { BloqueoEtiqueta } from "./juegos/BloqueoEtiqueta";
+import { Conmutador } from "./juegos/Conmutador";
 import { DedosColores } from "./juegos/DedosColores";
 import { DedosCuenta } from "./juegos/DedosCuenta";
 import { MandoAire } from "./juegos/MandoAire";
@@ -41,6 +42,7 @@ export const JUEGOS_GESTUALES: Partial<Record<JuegoGesto, ComponentType<PropsMin
   manivela: Manivela,
   transformador: Transformador,
   tablero_aire: TableroAire,
+  conmutador: Conmutador,
   dedos_cuenta: DedosCuenta,
   orden_gestos: OrdenGestos,
   mando_aire: MandoAire,

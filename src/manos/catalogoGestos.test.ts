@@ -5,11 +5,12 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import { NODOS_GESTO } from "../curriculo/nodosGesto";
 import type { JuegoGesto } from "../curriculo/tipos";
 import { JUEGOS_GESTUALES } from "./JuegoGestualModal";
+import { juegosSinEstacion } from "./juegos/sinEstacion";
 import { preguntasDeEscena } from "./preguntasDedos";
 import { secuenciaPorId } from "./secuencias";
 
 // Juegos que el camino ya nombra y que todavía muestran su aviso.
-const SIN_CONSTRUIR: readonly JuegoGesto[] = ["conmutador", "fases_motor"];
+const SIN_CONSTRUIR: readonly JuegoGesto[] = ["fases_motor"];
 // de M01 a M09 solo la perilla del aire puede esperar su juego
 const ESPERAN_EN_M01_M09: readonly JuegoGesto[] = [
   "dedos_colores",
@@ -33,6 +34,13 @@ describe("los nodos gesto del catálogo", () => {
       if (juego === "orden_gestos") expect(secuenciaPorId(escena)).toBeDefined();
     },
   );
+
+  it("cada juego construido lo abre un nodo del camino o, mientras no lo haya, el inspector", () => {
+    const abiertos = new Set(
+      [...nodosGesto.map(({ n }) => n), ...juegosSinEstacion(catalogoCurso)].map((n) => n.gestoConfig?.juego),
+    );
+    expect(Object.keys(JUEGOS_GESTUALES).filter((j) => !abiertos.has(j as JuegoGesto))).toEqual([]);
+  });
 
   it("en el camino de M01 a M09 cada nodo gesto abre un juego construido", () => {
     const m01a09 = nodosGesto.filter(({ mundo }) => /^M0[1-9]$/.test(mundo ?? ""));
