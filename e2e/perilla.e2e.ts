@@ -1,17 +1,37 @@
-// La perilla en el aire de M07 y M09: cada nodo se juega entero con el pellizco de la mano
-// sintética puesto en la solución de cada ronda, y con la barra.
+// La perilla en el aire: cada nodo "mando_aire" del camino se juega entero con la mano sintética
+// puesta en la solución de cada ronda (en el teléfono) y con la barra (en el escritorio).
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { catalogoCurso } from "../src/curriculo/catalogo";
 import { cuadroSintetico } from "../src/manos/manoSintetica";
+import type { EntradaMano } from "../src/manos/simuladores/contrato";
+import { simuladorDeNodo } from "../src/manos/simuladores/registro";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
 const SEL = '[data-juego="mando_aire"]';
+const TELEFONO = { width: 390, height: 844 };
+const ESCRITORIO = { width: 1280, height: 800 };
 
-/** Escribe en la celda del cuadro una mano con el pellizco abierto en la fracción `u` del control. */
-async function pellizcoEn(pagina: Page, u: number) {
-  const cuadro = cuadroSintetico({ gesto: "palma" }, Date.now());
-  cuadro.manos[0].apertura = 0.05 + 0.85 * u;
+const NODOS = catalogoCurso
+  .flatMap((u) => u.lessons)
+  .filter((n) => n.nodeType === "gesto" && n.gestoConfig?.juego === "mando_aire")
+  .map((n) => [n.id, n.gestoConfig?.escena ?? ""] as const);
+
+/** Escribe en la celda del cuadro una mano que deja el control en la fracción `u`. */
+async function manoEn(pagina: Page, entrada: EntradaMano, u: number) {
+  const pose =
+    entrada === "altura"
+      ? { centro: { x: 0.5, y: 0.8 - 0.6 * u } }
+      : entrada === "giro"
+        ? { angulo: -45 + 90 * u }
+        : {};
+  const cuadro = cuadroSintetico({ gesto: "palma", ...pose }, Date.now());
+  const mano = cuadro.manos[0];
+  // el dibujo sigue la pose; el valor exacto va en el rasgo que lee la perilla
+  if (entrada === "altura") mano.centro = { ...mano.centro, y: 0.8 - 0.6 * u };
+  else if (entrada === "giro") mano.angulo = -45 + 90 * u;
+  else mano.apertura = 0.05 + 0.85 * u;
   await pagina.evaluate((c) => {
     const celda = window.__fotogramaGestos;
     if (!celda) throw new Error("sin celda de gestos");
@@ -19,12 +39,29 @@ async function pellizcoEn(pagina: Page, u: number) {
   }, cuadro);
 }
 
-async function esperarProgreso(pagina: Page, texto: string) {
-  await pagina.waitForFunction(
-    (t) => document.querySelector("[data-progreso-gestual]")?.textContent?.replace(/\s+/g, "") === t,
-    texto,
-    { timeout: 30_000 },
-  );
+/**
+ * Espera a que el progreso llegue a `texto`. Con la máquina lenta la mano puede pasar 20 s arriba:
+ * si sale el aviso de bajar el brazo, la baja hasta que se vaya y la vuelve a poner con `reponer`.
+ */
+async function esperarProgreso(pagina: Page, texto: string, reponer?: () => Promise<void>) {
+  for (;;) {
+    const r = await pagina.waitForFunction(
+      (t) => {
+        if (document.querySelector("[data-progreso-gestual]")?.textContent?.replace(/\s+/g, "") === t)
+          return "hecho";
+        return document.querySelector("[data-aviso-brazo]") ? "descanso" : false;
+      },
+      texto,
+      { timeout: 30_000 },
+    );
+    if ((await r.jsonValue()) === "hecho" || !reponer) return;
+    await pagina.evaluate(() => {
+      const celda = window.__fotogramaGestos as { current: unknown } | undefined;
+      if (celda) celda.current = { t: Date.now(), manos: [] };
+    });
+    await pagina.locator("[data-aviso-brazo]").waitFor({ state: "detached" });
+    await reponer();
+  }
 }
 
 async function elegir(pagina: Page, id: string, modo: "camara" | "tacto") {
@@ -48,25 +85,30 @@ async function cobrar(pagina: Page, id: string) {
 }
 
 describe("la perilla en el aire", () => {
-  it.each([
-    ["node-gesto-m07-condensador", "Capacidad"],
-    ["node-gesto-m09-antirrebote", "Resistencia"],
-  ])("%s: con el pellizco y con la barra", async (id, control) => {
+  it("todo nodo del camino tiene su simulador", () => {
+    expect(NODOS.length).toBeGreaterThanOrEqual(6);
+    expect(NODOS.filter(([, escena]) => !simuladorDeNodo(escena))).toEqual([]);
+  });
+
+  it.each(NODOS)("%s (%s): con la mano y con la barra", async (id, escena) => {
+    const sim = simuladorDeNodo(escena);
+    if (!sim) throw new Error(`sin simulador para ${escena}`);
     const { pagina, errores, cerrar } = await abrirCaminoEn(id, {
-      ancho: 412,
-      alto: 860,
+      ancho: TELEFONO.width,
+      alto: TELEFONO.height,
       consulta: "gestos=prueba",
     });
     try {
       for (const modo of ["camara", "tacto"] as const) {
+        await pagina.setViewportSize(modo === "camara" ? TELEFONO : ESCRITORIO);
         await elegir(pagina, id, modo);
-        await expect(pagina.locator(SEL).getAttribute("data-entrada")).resolves.toBe("apertura");
+        await expect(pagina.locator(SEL).getAttribute("data-entrada")).resolves.toBe(sim.entrada);
         for (let ronda = 0; ronda < 3; ronda++) {
           await pagina.locator(`${SEL}[data-ronda-mando="${ronda}"]`).waitFor();
           const u = Number(await pagina.locator(SEL).getAttribute("data-u-solucion"));
           if (modo === "camara") {
             // la mano de la ronda anterior puede seguir en la zona nueva: primero sale una vez
-            await pellizcoEn(pagina, u > 0.5 ? 0.08 : 0.92);
+            await manoEn(pagina, sim.entrada, u > 0.5 ? 0.08 : 0.92);
             await pagina.waitForFunction(
               (sel) =>
                 !/^(Mantenlo|Ya estás|¡Eso!)/.test(
@@ -74,13 +116,16 @@ describe("la perilla en el aire", () => {
                 ),
               SEL,
             );
-            await pellizcoEn(pagina, u);
-          } else await pagina.getByRole("slider", { name: control }).fill(String(Math.round(u * 1000)));
+            await manoEn(pagina, sim.entrada, u);
+          } else
+            await pagina.getByRole("slider", { name: sim.control.nombre }).fill(String(Math.round(u * 1000)));
           if (ronda === 1) {
             await pagina.getByText("Mantenlo ahí…").waitFor();
-            await pagina.screenshot({ path: rutaCaptura(`perilla-${id.split("-")[2]}-${modo}`) });
+            await pagina.screenshot({
+              path: rutaCaptura(`perilla-${escena}-${modo === "camara" ? "telefono" : "escritorio"}`),
+            });
           }
-          await esperarProgreso(pagina, `${ronda + 1}/3`);
+          await esperarProgreso(pagina, `${ronda + 1}/3`, () => manoEn(pagina, sim.entrada, u));
         }
         await pagina.getByText("¡Las tres rondas cumplidas!").waitFor();
         await cobrar(pagina, id);
