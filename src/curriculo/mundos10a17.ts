@@ -8,6 +8,7 @@ import { UNIDAD_M13 } from "./mundos/m13";
 import { UNIDAD_M14 } from "./mundos/m14";
 import { UNIDAD_M15 } from "./mundos/m15";
 import { UNIDAD_M16 } from "./mundos/m16";
+import { UNIDAD_M17 } from "./mundos/m17";
 import type { Unit } from "./tipos";
 
 export const UNIDADES_10_17: readonly Unit[] = Object.freeze([
@@ -18,4 +19,5 @@ export const UNIDADES_10_17: readonly Unit[] = Object.freeze([
   UNIDAD_M14,
   UNIDAD_M15,
   UNIDAD_M16,
+  UNIDAD_M17,
 ]);

@@ -677,6 +677,11 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ...serie("q16-0-", 2, "control_pid"),
   ...serie("q16-1-", 3, "control_pid"),
   ...serie("q16-app-", 2, "control_pid"),
+  // M17
+  ...serie("q17-0-", 2, "red_frecuencia"),
+  ...serie("q17-1-", 3, "red_frecuencia"),
+  ...serie("q17-f-", 2, "transmision"),
+  ...serie("q17-app-", 2, "red_frecuencia"),
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -780,6 +785,8 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q15-1-3", { 1: "corriente_fija", 2: "regla_inventada" }],
   ["q16-1-1", { 2: "mas_es_mejor" }],
   ["q16-app-1", { 2: "mas_es_mejor" }],
+  ["q17-f-1", { 0: "regla_inventada" }],
+  ["q17-app-2", { 0: "peligro_subestimado" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

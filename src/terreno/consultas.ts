@@ -10,6 +10,7 @@ export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set([
   "q11-c-1",
   "q13-app-1",
   "q16-app-1",
+  "q17-app-1",
 ]);
 
 export type PerfilConsulta = "hogar" | "oficio";

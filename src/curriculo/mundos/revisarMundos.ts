@@ -86,8 +86,11 @@ export function revisarTarjeta(id: string, tarjeta: ConceptIntro): void {
   }
 }
 
-/** El diagnóstico del jefe del mundo n guarda primero la única opción correcta; cada una parte con un emoji. */
-export function revisarDiagnostico(n: number, opciones: readonly OpcionDiagnostico[]): void {
+/**
+ * El diagnóstico del jefe del mundo n (su número, o la letra de su rama) guarda primero la única
+ * opción correcta; cada una parte con un emoji.
+ */
+export function revisarDiagnostico(n: number | string, opciones: readonly OpcionDiagnostico[]): void {
   expect(opciones.map((o) => [o.id, o.isCorrect])).toEqual([
     [`diag-${n}-a`, true],
     [`diag-${n}-b`, false],

@@ -1,0 +1,836 @@
+// El mundo M17, que cierra la campaña, y las cinco ramas avanzadas RB a RF tal como los guarda la
+// tabla: tarjetas, orden del camino y de apertura, títulos de rango, filtro, largos de los textos,
+// dónde va la respuesta correcta, modelos, simuladores y jefes.
+// Las cuentas de las preguntas numéricas y de los jefes se rehacen desde las cifras del propio texto.
+
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { leccionesAbiertas, leccionesRequeridas, rangosMundo } from "../../app/desbloqueo";
+import { unidadesFiltradas } from "../../camino/CaminoEstado";
+import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../../practica/conceptos";
+import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
+import { villanoDeMundo } from "../../villanos/villanos";
+import { catalogoCurso, unidadDeMundo, unidadesAcademia } from "../catalogo";
+import { UNIDADES_10_17 } from "../mundos10a17";
+import { UNIDADES_RAMAS } from "../ramas";
+import type { Instrumento, LessonNode, Question, TipoNodo, Unit } from "../tipos";
+import {
+  buscadores,
+  type CamposPorTipo,
+  type Cuenta,
+  cifras,
+  type FilaCamino,
+  type FilaPregunta,
+  revisarCamino,
+  revisarCampos,
+  revisarCuenta,
+  revisarDiagnostico,
+  revisarPertenencia,
+  revisarPreguntasDeLeccion,
+  revisarTarjeta,
+  revisarVozDeGatas,
+} from "./revisarMundos";
+
+const M17 = UNIDADES_10_17.filter((u) => u.worldCode === "M17");
+const MUNDOS: readonly Unit[] = [...M17, ...UNIDADES_RAMAS];
+const NODOS: readonly LessonNode[] = MUNDOS.flatMap((u) => u.lessons);
+const LECCIONES = NODOS.filter((n) => n.nodeType === "lesson");
+const PREGUNTAS: readonly Question[] = LECCIONES.flatMap((n) => n.questions ?? []);
+const EMOJI_Y_TEXTO = /^\p{Extended_Pictographic}\u{FE0F}? \S/u;
+
+const { mundo, nodo, pregunta } = buscadores(MUNDOS);
+
+/** "17" para M17 y la letra en minúscula para cada rama: la clave de sus ids. */
+const claveDe = (u: Pick<Unit, "worldCode">) =>
+  u.worldCode === "M17" ? "17" : u.worldCode.slice(1).toLowerCase();
+const esRama = (u: Pick<Unit, "worldCode">) => u.worldCode !== "M17";
+
+// --- tarjetas ---
+
+const TARJETAS = [
+  {
+    id: "unit-17",
+    worldCode: "M17",
+    number: 17,
+    title: "M17: La Red Eléctrica",
+    name: "La Red",
+    iconName: "Globe",
+    mentorCharacterId: "rufino",
+    levelBadge: "🌐 Operador del Sistema Nacional",
+    academicLevel: "Ingeniería Avanzada",
+    bossName: "El Apagón",
+    prerequisites: "Mundos 08, 11, 15 y 16",
+    category: "campaign",
+    moduleCount: 10,
+  },
+] as const;
+
+describe("las tarjetas de M17 y las ramas", () => {
+  it("la academia termina en M16, M17, RB, RC, RD, RE y RF, y el terreno va después", () => {
+    expect(MUNDOS.map((u) => u.worldCode)).toEqual(TARJETAS.map((t) => t.worldCode));
+    expect(UNIDADES_10_17.at(-1)?.id).toBe("unit-17");
+    const academia = unidadesAcademia.map((u) => u.worldCode);
+    expect(academia.slice(academia.indexOf("M16"))).toEqual(["M16", ...TARJETAS.map((t) => t.worldCode)]);
+    const curso = catalogoCurso.map((u) => u.worldCode);
+    expect(curso.slice(academia.length).every((c) => /^T\d\d$/.test(c))).toBe(true);
+  });
+
+  it.each(TARJETAS)(
+    "la tarjeta de $worldCode trae su guía, insignia, nivel, categoría y jefe",
+    (esperada) => {
+      const unidad = mundo(esperada.worldCode);
+      expect(unidad).toMatchObject(esperada);
+      expect(Object.keys(unidad)).toEqual([
+        "id",
+        "worldCode",
+        "number",
+        "title",
+        "name",
+        "description",
+        "iconName",
+        "color",
+        "mentorCharacterId",
+        "levelBadge",
+        "academicLevel",
+        "bossName",
+        "prerequisites",
+        "category",
+        "moduleCount",
+        "summaryQuote",
+        "lessons",
+      ]);
+      // tres colores en M17 y RF, dos en las demás
+      const tres = esperada.worldCode === "M17" || esperada.worldCode === "RF";
+      expect(unidad.color).toMatch(
+        tres ? /^from-[a-z]+-\d00 via-[a-z]+-\d00 to-[a-z]+-\d00$/ : /^from-[a-z]+-\d00 to-[a-z]+-\d00$/,
+      );
+    },
+  );
+
+  it.each(MUNDOS.map((u) => [u.worldCode, u] as const))(
+    "%s se presenta con una pregunta y se resume «De … a …», en sus largos",
+    (_codigo, unidad) => {
+      expect(unidad.description).toMatch(/^¿[^?]+\? \S/);
+      expect(unidad.description.length).toBeGreaterThanOrEqual(140);
+      expect(unidad.description.length).toBeLessThanOrEqual(204);
+      expect(unidad.summaryQuote).toMatch(/^Del? .+ al? .+\.$/);
+      expect(unidad.summaryQuote?.length).toBeGreaterThanOrEqual(93);
+      expect(unidad.summaryQuote?.length).toBeLessThanOrEqual(124);
+    },
+  );
+});
+
+// --- camino ---
+
+const I = "Intermedio";
+const A = "Avanzado";
+const E = "Especialización";
+
+const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
+  [
+    "M17",
+    [
+      ["lesson-17-0", "lesson", 1, 400, I, "El Pais Entero Gira Junto"],
+      [
+        "node-17-model-central_hidroelectrica",
+        "model3d",
+        2,
+        110,
+        I,
+        "Modelo 3D: Central hidroeléctrica con presa y turbina Francis",
+      ],
+      [
+        "node-17-model-subestacion_elevadora",
+        "model3d",
+        2,
+        110,
+        I,
+        "Modelo 3D: Subestación elevadora 13,8/220 kV",
+      ],
+      ["node-17-sim-red", "simulador", 2, 350, A, "Sala de Control: El Pais Entero Gira Junto"],
+      ["lesson-17-1", "lesson", 3, 1260, A, "La Inercia: por Que Cae Rápido o Despacio"],
+      ["lesson-17-formal", "lesson", 3, 700, A, "Por Que se Transporta en Alta Tensión"],
+      [
+        "node-17-model-torre_alta_tension",
+        "model3d",
+        2,
+        110,
+        A,
+        "Modelo 3D: Torre de alta tensión de suspensión, doble circuito 220 kV",
+      ],
+      ["node-17-model-subestacion", "model3d", 2, 110, A, "Modelo 3D: Subestación reductora AIS 110/13,2 kV"],
+      [
+        "node-17-model-poste_transformador",
+        "model3d",
+        2,
+        110,
+        A,
+        "Modelo 3D: Poste con transformador de distribución y empalme a la casa",
+      ],
+      ["lesson-17-app", "lesson", 4, 760, A, "La Frecuencia Esta Cayendo"],
+      [
+        "node-17-model-subestacion_maniobra",
+        "model3d",
+        2,
+        110,
+        A,
+        "Modelo 3D: Subestación de maniobra 220 kV",
+      ],
+      ["node-17-model-subestacion_gis", "model3d", 2, 110, A, "Modelo 3D: Subestación GIS 110/12 kV"],
+      ["node-17-model-subestacion_hibrida", "model3d", 2, 110, A, "Modelo 3D: Subestación híbrida 110/23 kV"],
+      ["node-17-boss", "boss_battle", 5, 1500, A, "Jefe Supremo: El Gran Apagón Nacional"],
+    ],
+  ],
+];
+
+// lecciones / modelos / simuladores / jefes, y opción múltiple / verdadero o falso
+const CONTEOS: readonly [string, [number, number, number, number], [number, number]][] = [
+  ["M17", [4, 8, 1, 1], [8, 1]],
+];
+
+const CAMPOS_PROPIOS: CamposPorTipo = {
+  lesson: ["simpleExplanation", "conceptIntro", "formalLeap", "analogyBreakNote"],
+  model3d: ["glbModelId", "glbPiezasParaAprobar"],
+  simulador: ["simuladorConfig"],
+  boss_battle: ["bossBattleConfig"],
+};
+
+describe("el camino de cada mundo", () => {
+  it("las tablas de camino y de conteos cubren los mismos mundos que las tablas de unidades", () => {
+    expect(CAMINOS.map(([c]) => c)).toEqual(MUNDOS.map((u) => u.worldCode));
+    expect(CONTEOS.map(([c]) => c)).toEqual(MUNDOS.map((u) => u.worldCode));
+  });
+
+  it.each(CAMINOS)(
+    "%s recorre sus nodos en orden, con tipo, capa, voltios, dificultad y título",
+    (codigo, filas) => revisarCamino(mundo(codigo), filas),
+  );
+
+  it.each(CONTEOS)(
+    "%s tiene sus nodos de cada tipo y sus preguntas de cada forma",
+    (codigo, nodos, formas) => {
+      const lista = mundo(codigo).lessons;
+      const cuantos = (t: TipoNodo) => lista.filter((n) => n.nodeType === t).length;
+      expect([cuantos("lesson"), cuantos("model3d"), cuantos("simulador"), cuantos("boss_battle")]).toEqual(
+        nodos,
+      );
+      const qs = lista.flatMap((n) => n.questions ?? []);
+      const forma = (t: Question["type"]) => qs.filter((q) => q.type === t).length;
+      expect([forma("multiple_choice"), forma("true_false")]).toEqual(formas);
+    },
+  );
+
+  it("cada nodo es de su unidad y su mundo, parte cerrado, solo las lecciones preguntan y el jefe cierra", () => {
+    revisarPertenencia(MUNDOS);
+    for (const unidad of MUNDOS)
+      expect(unidad.lessons.at(-1)?.nodeType, unidad.worldCode).toBe("boss_battle");
+  });
+
+  it("los campos de cada nodo van en el orden de la tabla y solo con los de su tipo", () => {
+    revisarCampos(NODOS, CAMPOS_PROPIOS);
+  });
+
+  it("ningún id de nodo ni de pregunta se repite, ni con el resto del catálogo", () => {
+    const propios = [...NODOS.map((n) => n.id), ...PREGUNTAS.map((q) => q.id)];
+    expect(new Set(propios).size).toBe(propios.length);
+    const ajenos = new Set(
+      catalogoCurso
+        .filter((u) => !MUNDOS.some((m) => m.id === u.id))
+        .flatMap((u) => u.lessons.flatMap((n) => [n.id, ...(n.questions ?? []).map((q) => q.id)])),
+    );
+    expect(propios.filter((id) => ajenos.has(id))).toEqual([]);
+  });
+
+  it("los ids siguen su esquema: lección, modelo, simulador, jefe y preguntas de su lección", () => {
+    for (const unidad of MUNDOS) {
+      const w = claveDe(unidad);
+      expect(unidad.id).toBe(`unit-${w}`);
+      for (const n of unidad.lessons) {
+        if (n.nodeType === "lesson") {
+          expect(n.id).toMatch(new RegExp(`^lesson-${w}-(0|1|formal|app|crit)$`));
+          const sufijo = n.id.slice(`lesson-${w}-`.length);
+          const clave = { formal: "f", app: "app", crit: "c" }[sufijo] ?? sufijo;
+          const ids = (n.questions ?? []).map((_q, i) =>
+            !esRama(unidad)
+              ? `q17-${clave}-${i + 1}`
+              : clave === "1" && i === 0
+                ? `q-${w}-1`
+                : `q-${w}-${clave}-${i + 1}`,
+          );
+          expect(n.questions?.map((q) => q.id)).toEqual(ids);
+        } else if (n.nodeType === "model3d") {
+          if (n.id !== "node-rf-inspeccion-tablero") expect(n.id).toBe(`node-${w}-model-${n.glbModelId}`);
+        } else if (n.nodeType === "simulador") {
+          const c = n.simuladorConfig;
+          const nombre = ["RC", "RD"].includes(unidad.worldCode) ? c?.modo : c?.tipo;
+          expect(n.id).toBe(`node-${w}-sim-${nombre}`);
+        } else expect(n.id).toBe(`node-${w}-boss`);
+      }
+    }
+  });
+
+  it("la dificultad es Intermedio en los tres primeros nodos de M17, Avanzado después y Especialización en las ramas", () => {
+    for (const unidad of MUNDOS)
+      unidad.lessons.forEach((n, i) => {
+        expect(n.difficulty, n.id).toBe(esRama(unidad) ? E : i < 3 ? I : A);
+      });
+  });
+
+  it("cada subtítulo sigue la forma de su tipo de nodo", () => {
+    const nombreCapa: Record<number, string> = {
+      1: "Intuicion",
+      3: "Formal",
+      4: "Aplicación",
+      5: "Criterio",
+    };
+    for (const n of NODOS) {
+      if (n.nodeType === "lesson")
+        expect(n.subtitle, n.id).toMatch(new RegExp(`^Capa ${n.layer}: ${nombreCapa[n.layer ?? 0]} · \\S`));
+      else if (n.nodeType === "simulador" || n.id === "node-rf-inspeccion-tablero")
+        expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploracion - \S/);
+      else expect(n.subtitle, n.id).toMatch(/^(?!Capa)\S.*\.$/);
+    }
+  });
+
+  it("los voltios siguen sus reglas: modelos, capa 1 y simulador de cada rama, y los jefes", () => {
+    const ramas = MUNDOS.filter(esRama);
+    for (const n of NODOS.filter((x) => x.nodeType === "model3d"))
+      expect(n.xpReward, n.id).toBe(n.id === "node-rf-inspeccion-tablero" ? 420 : 110);
+    ramas.forEach((unidad, k) => {
+      const capa1 = unidad.lessons.find((n) => n.nodeType === "lesson" && n.layer === 1);
+      expect(capa1?.xpReward, unidad.worldCode).toBe(420 + 10 * k);
+      const sim = unidad.lessons.find((n) => n.nodeType === "simulador");
+      if (sim) expect(sim.xpReward, unidad.worldCode).toBe(380 + 10 * k);
+    });
+    const jefes = MUNDOS.map((u) => {
+      const c = u.lessons.at(-1)?.bossBattleConfig;
+      return [u.worldCode, u.lessons.at(-1)?.xpReward, c?.xpReward, c?.faradiosReward];
+    });
+    expect(jefes).toEqual(
+      [
+        ["M17", 1500, 1500, 300],
+        ["RB", 1250, 1250, 250],
+        ["RC", 1300, 1300, 260],
+        ["RD", 1350, 1350, 280],
+        ["RE", 1400, 1400, 300],
+        ["RF", 2000, 2000, 500],
+      ].slice(0, MUNDOS.length),
+    );
+  });
+});
+
+// --- apertura, títulos y filtro ---
+
+describe("la apertura de las ramas, los títulos de rango y el filtro del camino", () => {
+  const academia = unidadesAcademia;
+  const requeridas = (codigo: string) => leccionesRequeridas(unidadDeMundo(codigo) as Unit).map((n) => n.id);
+  const hastaMundo = (codigo: string) => {
+    const hasta = academia.findIndex((u) => u.worldCode === codigo);
+    return academia.slice(0, hasta + 1).flatMap((u) => leccionesRequeridas(u).map((n) => n.id));
+  };
+
+  it.each(MUNDOS.map((u) => [u.worldCode] as const))(
+    "%s abre su primer nodo recién al completar el último requerido del mundo anterior",
+    (codigo) => {
+      const k = academia.findIndex((u) => u.worldCode === codigo);
+      const anterior = academia[k - 1].worldCode;
+      const primero = requeridas(codigo)[0];
+      const hechos = hastaMundo(anterior);
+      expect(leccionesAbiertas(academia, hechos.slice(0, -1)).has(primero)).toBe(false);
+      const abiertas = leccionesAbiertas(academia, hechos);
+      expect(abiertas.has(primero)).toBe(true);
+      expect(abiertas.has(requeridas(codigo)[1])).toBe(false);
+    },
+  );
+
+  it("«Guardián de la Red» pide los 17 mundos de campaña y «Leyenda del Universo Eléctrico» los 22", () => {
+    const por = (titulo: string) => rangosMundo.find((r) => r.titulo === titulo);
+    expect(por("Guardián de la Red")).toMatchObject({ hasta: "M17", mundos: 17 });
+    if (UNIDADES_RAMAS.length === 5)
+      expect(por("Leyenda del Universo Eléctrico")).toMatchObject({ hasta: "RF", mundos: 22 });
+  });
+
+  it("el filtro de Endgame muestra las ramas y el de campaña M01 a M17 sin ninguna rama", () => {
+    const codigos = (f: "all" | "campaign" | "endgame") =>
+      unidadesFiltradas(academia, f).map((u) => u.worldCode);
+    expect(codigos("endgame")).toEqual(UNIDADES_RAMAS.map((u) => u.worldCode));
+    const campana = codigos("campaign");
+    expect(campana).toHaveLength(17);
+    expect(campana.every((c) => /^M(0[1-9]|1[0-7])$/.test(c))).toBe(true);
+    expect(campana.at(-1)).toBe("M17");
+    expect(codigos("all")).toHaveLength(17 + UNIDADES_RAMAS.length);
+    for (const u of MUNDOS) expect(u.category).toBe(esRama(u) ? "endgame" : "campaign");
+  });
+
+  it("los números que se repiten entre M16-M17 y RB-RC no confunden a nadie: cada código y cada id da una unidad", () => {
+    for (const u of MUNDOS) {
+      expect(unidadDeMundo(u.worldCode)?.id).toBe(u.id);
+      expect(catalogoCurso.filter((x) => x.id === u.id)).toHaveLength(1);
+    }
+  });
+});
+
+// --- largos de los textos ---
+
+// cada texto va junto a dónde está, para nombrar los que se salen
+type Regla = [que: string, min: number, max: number, textos: () => (string | undefined)[][]];
+
+const intro = (n: LessonNode) => (n.conceptIntro ? [n.conceptIntro] : []);
+const jefes = () => NODOS.flatMap((n) => (n.bossBattleConfig ? [n.bossBattleConfig] : []));
+
+const LARGOS: readonly Regla[] = [
+  ["explicación simple", 122, 303, () => LECCIONES.map((n) => [n.id, n.simpleExplanation])],
+  ["salto formal", 133, 189, () => LECCIONES.filter((n) => n.formalLeap).map((n) => [n.id, n.formalLeap])],
+  [
+    "quiebre de la analogía",
+    293,
+    406,
+    () => LECCIONES.filter((n) => n.analogyBreakNote).map((n) => [n.id, n.analogyBreakNote]),
+  ],
+  ["resumen de la tarjeta", 520, 676, () => LECCIONES.flatMap((n) => intro(n).map((c) => [n.id, c.summary]))],
+  [
+    "símbolo o medida de un elemento",
+    3,
+    30,
+    () =>
+      LECCIONES.flatMap((n) =>
+        intro(n).flatMap((c) =>
+          c.elements.flatMap((e) => [
+            [n.id, e.symbol],
+            [n.id, e.unit],
+          ]),
+        ),
+      ),
+  ],
+  ["diálogo", 48, 198, () => PREGUNTAS.map((q) => [q.id, q.characterDialogue])],
+  ["enunciado", 28, 146, () => PREGUNTAS.map((q) => [q.id, q.prompt])],
+  [
+    "opción",
+    5,
+    70,
+    () => PREGUNTAS.flatMap((q) => (q.type === "true_false" ? [] : (q.options ?? []).map((o) => [q.id, o]))),
+  ],
+  ["explicación", 191, 392, () => PREGUNTAS.map((q) => [q.id, q.explanation])],
+  ["pista", 67, 142, () => PREGUNTAS.map((q) => [q.id, q.hint])],
+  [
+    "instrucciones del simulador",
+    223,
+    247,
+    () => NODOS.filter((n) => n.simuladorConfig).map((n) => [n.id, n.simuladorConfig?.instrucciones]),
+  ],
+  ["descripción del sistema", 343, 436, () => jefes().map((j) => [j.bossId, j.systemDescription])],
+  ["aviso del guía", 304, 377, () => jefes().map((j) => [j.bossId, j.mentorWarning])],
+];
+
+describe("los largos de los textos", () => {
+  it.each(LARGOS)("cada %s mide entre %i y %i caracteres", (_que, min, max, textos) => {
+    const fuera = textos()
+      .filter(([, t]) => t === undefined || t.length < min || t.length > max)
+      .map(([donde, t]) => `${donde}: ${t?.length ?? "falta"}`);
+    expect(fuera).toEqual([]);
+  });
+
+  it("la regla de oro tiene una o dos frases", () => {
+    for (const n of LECCIONES) {
+      const regla = n.conceptIntro?.goldenRule;
+      if (regla)
+        expect(regla.split(/[.!?](?:\s|$)/).filter((f) => f.trim()).length, n.id).toBeLessThanOrEqual(2);
+    }
+  });
+});
+
+// --- lecciones ---
+
+describe("las lecciones", () => {
+  it.each(MUNDOS.map((u) => [u.worldCode, u] as const))(
+    "en %s la tarjeta va en las lecciones 0 y 1, el salto formal en la 1 y el quiebre donde toca",
+    (_codigo, unidad) => {
+      const w = claveDe(unidad);
+      const lecciones = unidad.lessons.filter((l) => l.nodeType === "lesson");
+      expect(lecciones.map((l) => l.id)).toHaveLength(4);
+      expect(lecciones.filter((l) => l.conceptIntro).map((l) => l.id)).toEqual([
+        `lesson-${w}-0`,
+        `lesson-${w}-1`,
+      ]);
+      expect(lecciones.filter((l) => l.formalLeap).map((l) => l.id)).toEqual([`lesson-${w}-1`]);
+      const quiebre = esRama(unidad) ? [`lesson-${w}-1`] : [];
+      if (w === "rb" || w === "rc") quiebre.unshift(`lesson-${w}-0`);
+      expect(lecciones.filter((l) => l.analogyBreakNote).map((l) => l.id)).toEqual(quiebre);
+    },
+  );
+
+  it("cada tarjeta trae tres elementos completos, regla de oro y un consejo que exclama", () => {
+    for (const n of LECCIONES) {
+      const tarjeta = n.conceptIntro;
+      if (!tarjeta) continue;
+      const campos = ["title", "subtitle", "summary", "elements", "goldenRule", "childFriendlyTip"];
+      // la impedancia de 50 ohm no es la ley de Ohm: su tarjeta no abre el simulador de Ohm
+      if (n.id === "lesson-rd-1") campos.push("conSimuladorOhm");
+      expect(Object.keys(tarjeta), n.id).toEqual(campos);
+      revisarTarjeta(n.id, tarjeta);
+      for (const e of tarjeta.elements) {
+        expect(Object.keys(e), `${n.id} ${e.name}`).toEqual([
+          "name",
+          "symbol",
+          "unit",
+          "color",
+          "icon",
+          "simpleAnalogy",
+          "whatItDoes",
+        ]);
+        expect(
+          e.name.trim() && e.simpleAnalogy.trim() && e.whatItDoes.trim(),
+          `${n.id} ${e.name}`,
+        ).toBeTruthy();
+      }
+    }
+  });
+});
+
+// --- preguntas ---
+
+const MC = "multiple_choice";
+const VF = "true_false";
+
+const PREGUNTAS_POR_LECCION: readonly [string, readonly FilaPregunta[]][] = [
+  [
+    "lesson-17-0",
+    [
+      ["q17-0-1", MC, "rufino", "explaining"],
+      ["q17-0-2", MC, "zedore", "thinking"],
+    ],
+  ],
+  [
+    "lesson-17-1",
+    [
+      ["q17-1-1", MC, "zedore", "explaining"],
+      ["q17-1-2", MC, "rufino", "thinking"],
+      ["q17-1-3", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-17-formal",
+    [
+      ["q17-f-1", MC, "zedore", "explaining"],
+      ["q17-f-2", VF, "zedore", "thinking"],
+    ],
+  ],
+  [
+    "lesson-17-app",
+    [
+      ["q17-app-1", MC, "rufino", "thinking"],
+      ["q17-app-2", MC, "zumbarita", "warning"],
+    ],
+  ],
+];
+
+/** Dónde guarda la tabla la respuesta: primera en la lección 1 de cada mundo, segunda en el resto. */
+function posicionDeRespuesta(q: Question, leccion: LessonNode): number {
+  if (q.id === "q-rb-0-2") return 0;
+  if (q.id === "q-re-app-1") return 2;
+  return /^lesson-[a-z0-9]+-1$/.test(leccion.id) ? 0 : 1;
+}
+
+describe("las preguntas", () => {
+  it.each(PREGUNTAS_POR_LECCION)(
+    "%s hace sus preguntas en orden, cada una con su guía y su cara",
+    (leccion, filas) => revisarPreguntasDeLeccion(nodo(leccion), filas),
+  );
+
+  it("las lecciones de la tabla son todas las lecciones de los mundos", () => {
+    expect(PREGUNTAS_POR_LECCION.map(([id]) => id)).toEqual(LECCIONES.map((n) => n.id));
+  });
+
+  it("la respuesta de cada opción múltiple está guardada en su lugar, entre cuatro opciones distintas", () => {
+    for (const leccion of LECCIONES)
+      for (const q of (leccion.questions ?? []).filter((p) => p.type === MC)) {
+        expect(new Set(q.options).size, q.id).toBe(4);
+        expect(q.options?.indexOf(String(q.correctAnswer)), q.id).toBe(posicionDeRespuesta(q, leccion));
+      }
+  });
+
+  it("las verdadero o falso van después de la opción múltiple de su lección y son verdaderas", () => {
+    for (const leccion of LECCIONES) {
+      const vf = (leccion.questions ?? []).filter((q) => q.type === VF);
+      for (const q of vf) {
+        expect(q.options, q.id).toEqual(["Verdadero", "Falso"]);
+        expect(q.correctAnswer, q.id).toBe("Verdadero");
+        expect(leccion.questions?.at(-1)?.id, q.id).toBe(q.id);
+      }
+    }
+  });
+
+  it("toda pregunta trae sus campos en orden y su propia pista", () => {
+    for (const q of PREGUNTAS)
+      expect(Object.keys(q), q.id).toEqual([
+        "id",
+        "type",
+        "characterId",
+        "characterMood",
+        "characterDialogue",
+        "prompt",
+        "options",
+        "correctAnswer",
+        "explanation",
+        "hint",
+      ]);
+    const pistas = PREGUNTAS.map((q) => q.hint);
+    expect(new Set(pistas).size).toBe(pistas.length);
+  });
+
+  it.each(MUNDOS.map((u) => [u.worldCode, u] as const))(
+    "en %s Zedore hace cuatro preguntas y Rufino y Zumbarita dos o tres cada uno",
+    (_codigo, unidad) => {
+      const qs = unidad.lessons.flatMap((n) => n.questions ?? []);
+      const de = (g: string) => qs.filter((q) => q.characterId === g).length;
+      expect(de("zedore")).toBe(4);
+      expect([2, 3]).toContain(de("rufino"));
+      expect([2, 3]).toContain(de("zumbarita"));
+      expect(de("rufino") + de("zumbarita")).toBe(5);
+      for (const q of qs) expect(["explaining", "thinking", "warning"]).toContain(q.characterMood);
+    },
+  );
+
+  it("Zumbarita abre gruñendo", () => {
+    revisarVozDeGatas(PREGUNTAS);
+  });
+
+  it("cada pregunta tiene su concepto, y las confusiones marcan solo opciones equivocadas", () => {
+    expect(PREGUNTAS.filter((q) => conceptosDePregunta(q.id).length === 0).map((q) => q.id)).toEqual([]);
+    for (const q of PREGUNTAS) {
+      const marcadas = Object.keys(MAPA_CONFUSIONES[q.id] ?? {}).map(Number);
+      for (const i of marcadas) {
+        expect(q.options?.[i], q.id).toBeDefined();
+        expect(q.options?.[i], q.id).not.toBe(q.correctAnswer);
+        expect(confusionDeRespuesta(q.id, i), q.id).toBeTruthy();
+      }
+    }
+  });
+
+  it("las preguntas que se apoyan en su diálogo no salen en las llamadas de clientes", () => {
+    const excluidas = ["q17-app-1", "q-rb-c-1", "q-re-1", "q-re-f-1", "q-re-app-1", "q-rf-app-1"];
+    expect(PREGUNTAS.filter((q) => PREGUNTAS_EXCLUIDAS.has(q.id)).map((q) => q.id)).toEqual(
+      excluidas.filter((id) => PREGUNTAS.some((q) => q.id === id)),
+    );
+  });
+});
+
+// --- cuentas ---
+
+// id, cuántas cifras trae el enunciado, la cuenta desde esas cifras (en la unidad de la respuesta)
+const CUENTAS: readonly Cuenta[] = [
+  ["q17-1-1", 4, ([s, h, falta, f0]) => (falta * f0) / (2 * h * s)],
+  ["q17-f-1", 3, ([perdida, v1, v2]) => perdida * (v1 / v2) ** 2],
+];
+
+describe("las cuentas de las preguntas numéricas", () => {
+  it.each(CUENTAS)(
+    "la respuesta de %s sale de las cifras de su enunciado y ninguna otra opción calza",
+    (id, cuantas, cuenta) => revisarCuenta(pregunta(id), cuantas, cuenta),
+  );
+});
+
+// --- modelos y simuladores ---
+
+const RAIZ_MODELOS = resolve(import.meta.dirname, "../../../public/modelos");
+const CATALOGO_MODELOS: { modelos: { id: string }[] } = JSON.parse(
+  readFileSync(resolve(RAIZ_MODELOS, "catalogo.json"), "utf8"),
+);
+
+function partesDelPaquete(id: string): number | null {
+  const ficha = resolve(RAIZ_MODELOS, id, "ficha.json");
+  if (!existsSync(ficha)) return null;
+  return Object.keys(JSON.parse(readFileSync(ficha, "utf8")).partes ?? {}).length;
+}
+
+const MODELOS: readonly [string, string, number][] = [
+  ["node-17-model-central_hidroelectrica", "central_hidroelectrica", 6],
+  ["node-17-model-subestacion_elevadora", "subestacion_elevadora", 6],
+  ["node-17-model-torre_alta_tension", "torre_alta_tension", 5],
+  ["node-17-model-subestacion", "subestacion", 6],
+  ["node-17-model-poste_transformador", "poste_transformador", 6],
+  ["node-17-model-subestacion_maniobra", "subestacion_maniobra", 6],
+  ["node-17-model-subestacion_gis", "subestacion_gis", 6],
+  ["node-17-model-subestacion_hibrida", "subestacion_hibrida", 6],
+];
+
+// tipo, modo, título y meta; el guía de cada simulador es el de su mundo
+const SIMULADORES: readonly [string, string, string, string, string][] = [
+  [
+    "node-17-sim-red",
+    "red",
+    "sistema",
+    "Sala de control - Frecuencia del sistema",
+    "Hunde el sistema y después sostenlo",
+  ],
+];
+
+describe("los modelos 3D y los simuladores", () => {
+  it("la tabla de modelos es la lista de nodos 3D de los mundos", () => {
+    expect(MODELOS.map(([id]) => id)).toEqual(NODOS.filter((n) => n.nodeType === "model3d").map((n) => n.id));
+  });
+
+  it.each(MODELOS)("%s abre el modelo %s del catálogo y aprueba con %i piezas", (id, modelo, piezas) => {
+    const n = nodo(id);
+    expect(n.glbModelId).toBe(modelo);
+    expect(n.glbPiezasParaAprobar).toBe(piezas);
+    expect(Object.hasOwn(n, "glbModo") || Object.hasOwn(n, "glbMision")).toBe(false);
+    expect(CATALOGO_MODELOS.modelos.map((m) => m.id)).toContain(modelo);
+    if (id !== "node-rf-inspeccion-tablero") expect(n.title).toMatch(/^Modelo 3D: \S/);
+    // un paquete suelto tiene al menos esas piezas; un conjunto se arma de varios paquetes
+    const partes = partesDelPaquete(modelo);
+    if (partes === null)
+      expect(existsSync(resolve(RAIZ_MODELOS, modelo, "composicion.json")), modelo).toBe(true);
+    else expect(partes, modelo).toBeGreaterThanOrEqual(piezas);
+  });
+
+  it("la tabla de simuladores es la lista de nodos de simulador de los mundos", () => {
+    expect(SIMULADORES.map(([id]) => id)).toEqual(
+      NODOS.filter((n) => n.nodeType === "simulador").map((n) => n.id),
+    );
+  });
+
+  it.each(SIMULADORES)("%s abre el simulador %s en su ejercicio %s", (id, tipo, modo, titulo, meta) => {
+    const n = nodo(id);
+    const guia = MUNDOS.find((u) => u.id === n.unitId)?.mentorCharacterId;
+    expect(n.simuladorConfig).toEqual({
+      tipo,
+      modo,
+      titulo,
+      instrucciones: n.simuladorConfig?.instrucciones,
+      mentorId: guia,
+      meta,
+    });
+    expect(Object.keys(n.simuladorConfig ?? {})).toEqual([
+      "tipo",
+      "modo",
+      "titulo",
+      "instrucciones",
+      "mentorId",
+      "meta",
+    ]);
+  });
+});
+
+// --- jefes ---
+
+const INSTRUMENTOS: readonly Instrumento[] = [
+  "Multímetro",
+  "Osciloscopio",
+  "Cámara Térmica",
+  "Analizador de Red",
+  "Medidor de Aislamiento",
+  "Probador de Continuidad",
+];
+
+// título de la configuración, instrumentos y estados de las tres lecturas
+const JEFES: readonly [string, string, [Instrumento, "critical" | "warning"][]][] = [
+  [
+    "M17",
+    "Jefe Supremo de Campaña: El Gran Apagón Nacional",
+    [
+      ["Analizador de Red", "critical"],
+      ["Multímetro", "critical"],
+      ["Cámara Térmica", "critical"],
+    ],
+  ],
+];
+
+const VILLANOS_DE_RAMA: Record<string, string> = {
+  M17: "El Gran Apagón",
+  RB: "La Curva Pato",
+  RC: "La Isla No Detectada",
+  RD: "La Onda Estacionaria",
+  RE: "El Sobreajuste Predictivo",
+  RF: "El Conflicto Ético",
+};
+
+describe("los jefes", () => {
+  it("la tabla de jefes cubre a todos los mundos", () => {
+    expect(JEFES.map(([c]) => c)).toEqual(MUNDOS.map((u) => u.worldCode));
+  });
+
+  it.each(JEFES)(
+    "el jefe de %s lleva su nombre, su guía, sus lecturas y su aviso",
+    (codigo, titulo, lecturas) => {
+      const unidad = mundo(codigo);
+      const w = claveDe(unidad);
+      const jefe = unidad.lessons.at(-1);
+      const config = jefe?.bossBattleConfig;
+      expect(config).toMatchObject({
+        bossId: codigo === "M17" ? "boss-m17" : `boss-${w}`,
+        title: titulo,
+        worldCode: codigo,
+        mentorId: unidad.mentorCharacterId,
+        xpReward: jefe?.xpReward,
+      });
+      expect(config?.bossName).toBe(codigo === "RF" ? "El Conflicto Ético" : unidad.bossName);
+      expect(jefe?.title).toMatch(
+        codigo === "M17" ? /^Jefe Supremo: / : codigo === "RF" ? /^Jefe Final Absoluto: / : /^Jefe: /,
+      );
+      expect(Object.keys(config ?? {})).toEqual([
+        "bossId",
+        "bossName",
+        "title",
+        "worldCode",
+        "systemDescription",
+        "mentorId",
+        "mentorWarning",
+        "symptoms",
+        "instrumentReadings",
+        "diagnosisOptions",
+        "solutionAction",
+        "xpReward",
+        "faradiosReward",
+      ]);
+      // el aviso nombra al guía que habla
+      const nombre = { rufino: "Rufino", zedore: "Zedore", zumbarita: "Zumbarita", mia: "Mia" }[
+        unidad.mentorCharacterId
+      ];
+      expect(config?.mentorWarning).toContain(nombre);
+      expect(config?.instrumentReadings.map((l) => [l.instrument, l.status])).toEqual(lecturas);
+      for (const l of config?.instrumentReadings ?? []) {
+        expect(INSTRUMENTOS).toContain(l.instrument);
+        expect(Object.keys(l)).toEqual(["instrument", "reading", "status"]);
+      }
+      expect(config?.symptoms).toHaveLength(3);
+      for (const s of config?.symptoms ?? []) expect(s).toMatch(EMOJI_Y_TEXTO);
+      revisarDiagnostico(w, config?.diagnosisOptions ?? []);
+      for (const o of config?.diagnosisOptions ?? [])
+        expect(Object.keys(o)).toEqual(["id", "label", "isCorrect", "explanation", "consequence"]);
+    },
+  );
+
+  it.each(MUNDOS.map((u) => [u.worldCode] as const))(
+    "el villano de %s tiene retrato, y tras el jefe el catálogo pone su revancha con su nombre",
+    (codigo) => {
+      const villano = villanoDeMundo(codigo);
+      expect(villano.name).toBe(VILLANOS_DE_RAMA[codigo]);
+      expect(villano.avatarImageSrc).toBeTruthy();
+      const camino = unidadDeMundo(codigo)?.lessons ?? [];
+      const k = camino.findIndex((n) => n.nodeType === "boss_battle");
+      const jefe = camino[k];
+      expect(camino[k + 1]).toMatchObject({
+        id: `${jefe.id}-revancha`,
+        nodeType: "duelo",
+        layer: 5,
+        xpReward: 150,
+        difficulty: jefe.difficulty,
+        title: `Revancha: ${villano.name}`,
+        dueloConfig: { worldCode: codigo },
+      });
+    },
+  );
+
+  it("la caída de frecuencia que lee la sala de M17 sale de la central perdida, el sistema y su inercia", () => {
+    const config = mundo("M17").lessons.at(-1)?.bossBattleConfig;
+    const [perdida, sistema, inercia] = cifras(config?.systemDescription ?? "");
+    const caida = (perdida * 50) / (2 * inercia * sistema);
+    const [, leida] = cifras(config?.instrumentReadings[0].reading ?? "");
+    expect(Math.abs(caida - leida)).toBeLessThan(0.05);
+    // llega bajo los 49 Hz, donde parten los escalones, en menos de dos segundos
+    const [inicial] = cifras(config?.instrumentReadings[0].reading ?? "");
+    expect((inicial - 49) / caida).toBeLessThan(2);
+  });
+});
