@@ -75,6 +75,12 @@ async function elegir(pagina: Page, id: string, modo: "camara" | "tacto") {
   await pagina.locator(SEL).waitFor();
 }
 
+/** El primer cobro del día abre la racha al rato de cerrarse el nodo: se espera y se cierra. */
+async function cerrarRachaDelDia(pagina: Page) {
+  await pagina.getByRole("button", { name: "Cerrar modal de racha" }).click({ timeout: 60_000 });
+  await pagina.getByRole("dialog", { name: "Racha" }).waitFor({ state: "detached" });
+}
+
 async function cobrar(pagina: Page, id: string) {
   await pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ }).click();
   await pagina.locator("[data-juego-gestual]").waitFor({ state: "detached" });
@@ -129,6 +135,7 @@ describe("la perilla en el aire", () => {
         }
         await pagina.getByText("¡Las tres rondas cumplidas!").waitFor();
         await cobrar(pagina, id);
+        if (modo === "camara") await cerrarRachaDelDia(pagina);
       }
       expect(errores).toEqual([]);
     } finally {

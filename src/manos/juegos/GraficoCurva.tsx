@@ -8,7 +8,7 @@ const py = (y: number) => 122 - 116 * y;
 export function GraficoCurva({ curva }: { curva: Curva }) {
   const { bandaX, bandaY, marca } = curva;
   return (
-    <figure className="m-0">
+    <figure className="m-0 mx-auto w-full max-w-md">
       <svg
         viewBox="0 0 320 130"
         className="w-full rounded-xl bg-slate-900"

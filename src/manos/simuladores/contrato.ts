@@ -108,3 +108,17 @@ export function formatoControl(c: ControlSimulador, valor: number): string {
       return `${formatoDecimal(valor, Math.abs(valor) < 10 ? 1 : 0)} ${c.unidad}`;
   }
 }
+
+/**
+ * La lectura de una meta en banda, bordes incluidos, para una magnitud que crece con el control:
+ * bajo la banda hay que subir y sobre ella, bajar.
+ */
+export function lecturaEnBanda(valor: number, bajo: number, alto: number, falta: string, sobra: string) {
+  const ok = valor >= bajo && valor <= alto;
+  const pista = ok
+    ? LECTURA_EN_ZONA
+    : valor < bajo
+      ? consejoLectura("subir", falta)
+      : consejoLectura("bajar", sobra);
+  return { ok, ...pista };
+}

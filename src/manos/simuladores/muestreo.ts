@@ -145,143 +145,173 @@ function seriesMuestreo(f: number, fs: number): SerieCurva[] {
   ];
 }
 
+const RONDAS_50: SimuladorMano["rondas"] = [
+  {
+    titulo: "Fabrica el fantasma",
+    pide: "La señal es de 50 Hz. Muestrea tan lento que en la pantalla aparezca otra frecuencia, falsa (menos de 45 Hz).",
+    pista:
+      "Nyquist: hacen falta más de 2 muestras por ciclo, o sea más de 100 por segundo. Por debajo de eso aparece el fantasma (aliasing).",
+    solucion: 80,
+    logro:
+      "A 80 muestras por segundo la señal de 50 Hz se ve de 30 Hz: |50 − 80| = 30. El fantasma del jefe de este mundo.",
+  },
+  {
+    titulo: "Justo sobre Nyquist",
+    pide: "Ahora sin fantasma, pero gastando poco: entre 100 y 150 muestras por segundo (de 2 a 3 muestras por ciclo).",
+    pista: "Con más de 100 por segundo la frecuencia se ve bien, aunque la forma salga dentada.",
+    solucion: 125,
+    logro:
+      "Sobre 100 por segundo el 50 Hz se ve como 50 Hz. Pero la forma no se reconoce: ese es el mínimo teórico, no el práctico.",
+  },
+  {
+    titulo: "Con margen, como en la práctica",
+    pide: "Que la forma de onda se vea bien dibujada (500 muestras por segundo o más) sin pasarte de 1.000, que se llena la memoria.",
+    pista: "En la práctica se muestrea 10 veces la frecuencia o más: 10 × 50 Hz.",
+    solucion: 700,
+    logro: "Con 14 muestras por ciclo la onda se ve redonda. Por eso el doble no alcanza en la práctica.",
+  },
+];
+
+const RONDAS_JEFE: SimuladorMano["rondas"] = [
+  {
+    titulo: "El informe falso",
+    pide: "El ventilador vibra de verdad a 40 Hz. Mira tan lento como lo dejó el Parásito: que la pantalla invente una vibración de menos de 30 Hz.",
+    pista: "Con menos de 2 muestras por ciclo (bajo 80 por segundo) aparece una frecuencia que no existe.",
+    solucion: 50,
+    logro: "A 50 muestras por segundo, 40 Hz se ven de 10 Hz: |40 − 50| = 10. Así mintió el equipo del jefe.",
+  },
+  {
+    titulo: "Detrás del filtro",
+    pide: "Ahora el filtro antes del conversor corta lo que pase de 100 Hz. Muestrea a más del doble de eso, sin gastar de más: entre 200 y 300 por segundo.",
+    pista: "Más del doble de lo que deja pasar el filtro: más de 2 × 100.",
+    solucion: 250,
+    logro:
+      "El filtro no deja pasar nada sobre 100 Hz y miras a más de 200: ningún ruido alcanza a disfrazarse de vibración.",
+  },
+  {
+    titulo: "Con margen, como en la práctica",
+    pide: "Que la vibración de 40 Hz se vea redonda: 10 muestras por ciclo o más (400 por segundo), sin pasar de 800, que se llena la memoria.",
+    pista: "En la práctica se mira 10 veces la frecuencia o más: 10 × 40 Hz.",
+    solucion: 560,
+    logro: "Con 14 muestras por ciclo la vibración se ve redonda, y el filtro sigue cuidando la puerta.",
+  },
+];
+
+/** Lo que distingue a un simulador de muestreo: la señal, los límites de sus rondas y sus textos. */
+interface Muestreo {
+  /** frecuencia de la señal, en Hz */
+  f: number;
+  /** la pantalla muestra una frecuencia falsa con esta aparente */
+  esFalsa: (a: number) => boolean;
+  /** ronda 1: se gana con la aparente bajo esto */
+  fantasma: number;
+  /** ronda 2: se gana en (bajo, alto] muestras por segundo */
+  justo: readonly [number, number];
+  /** ronda 3: se gana en [bajo, alto] */
+  margen: readonly [number, number];
+  consejos: {
+    fantasma: string;
+    faltaJusto: string;
+    sobraJusto: string;
+    faltaMargen: string;
+    sobraMargen: string;
+  };
+  /** con filtro antes del conversor, la línea que lo nombra en cada ronda */
+  filtro?: readonly [string, string, string];
+  nombreSenal: string;
+}
+
+function leerMuestreo(m: Muestreo, fs: number, ronda: number): LecturaSimulador {
+  const a = frecuenciaAparente(m.f, fs);
+  const { consejos: c } = m;
+  let ok: boolean;
+  let pista: ReturnType<typeof consejoLectura>;
+  if (ronda === 0) {
+    ok = a < m.fantasma;
+    pista = consejoLectura("bajar", c.fantasma);
+  } else if (ronda === 1) {
+    ok = fs > m.justo[0] && fs <= m.justo[1];
+    pista = fs <= m.justo[0] ? consejoLectura("subir", c.faltaJusto) : consejoLectura("bajar", c.sobraJusto);
+  } else {
+    ok = fs >= m.margen[0] && fs <= m.margen[1];
+    pista =
+      fs < m.margen[0] ? consejoLectura("subir", c.faltaMargen) : consejoLectura("bajar", c.sobraMargen);
+  }
+  const filtro = m.filtro
+    ? [{ etiqueta: "Filtro antes del conversor", valor: m.filtro[ronda] ?? m.filtro[0] }]
+    : [];
+  return {
+    lineas: [
+      { etiqueta: "Muestras por segundo", valor: formatoSI(fs, "Hz") },
+      { etiqueta: "Muestras por ciclo", valor: formatoDecimal(fs / m.f, 1) },
+      ...filtro,
+      {
+        etiqueta: "La pantalla muestra",
+        valor: m.esFalsa(a) ? `${formatoDecimal(a, 0)} Hz (¡falso!)` : `${m.f} Hz`,
+      },
+    ],
+    ok,
+    ...(ok ? LECTURA_EN_ZONA : pista),
+    curva: {
+      series: seriesMuestreo(m.f, fs),
+      ejeX: `60 ms (gris: ${m.nombreSenal} · cian: lo que se reconstruye con las muestras)`,
+    },
+  };
+}
+
+const MUESTREO_50: Muestreo = Object.freeze<Muestreo>({
+  f: 50,
+  esFalsa: (a: number) => a < 45,
+  fantasma: 45,
+  justo: [100, 150],
+  margen: [500, 1000],
+  consejos: {
+    fantasma: "Muestreas rápido: la señal se ve como es. Para el fantasma, baja de 2 muestras por ciclo.",
+    faltaJusto: "Bajo 100 por segundo aparece el fantasma.",
+    sobraJusto: "Se ve bien, pero gastas más de lo pedido: baja hasta justo sobre 100.",
+    faltaMargen: "La forma sale dentada: faltan muestras.",
+    sobraMargen: "Se ve perfecta, pero llenas la memoria.",
+  },
+  nombreSenal: "la señal real",
+});
+
+const MUESTREO_JEFE: Muestreo = Object.freeze<Muestreo>({
+  f: 40,
+  esFalsa: (a: number) => Math.abs(a - 40) > 0.5,
+  fantasma: 30,
+  justo: [200, 300],
+  margen: [400, 800],
+  consejos: {
+    fantasma:
+      "Miras rápido: la vibración se ve como es. Para repetir su mentira, baja de 2 muestras por ciclo.",
+    faltaJusto:
+      "El filtro deja pasar hasta 100 Hz: bajo 200 muestras por segundo, algo de eso se puede disfrazar.",
+    sobraJusto: "Se ve bien, pero gastas más de lo pedido: baja hasta justo sobre 200.",
+    faltaMargen: "La vibración sale dentada: faltan muestras por ciclo.",
+    sobraMargen: "Se ve perfecta, pero llenas la memoria.",
+  },
+  filtro: ["no hay", "hasta 100 Hz", "hasta 100 Hz"],
+  nombreSenal: "la vibración real",
+});
+
+const CONTROL_MUESTREO = Object.freeze({
+  nombre: "Muestras por segundo",
+  min: 20,
+  max: 2000,
+  log: true,
+  unidad: "Hz",
+});
+
 export const SIM_MUESTREO: SimuladorMano = Object.freeze<SimuladorMano>({
   entrada: "altura",
-  control: { nombre: "Muestras por segundo", min: 20, max: 2000, log: true, unidad: "Hz" },
-  rondas: [
-    {
-      titulo: "Fabrica el fantasma",
-      pide: "La señal es de 50 Hz. Muestrea tan lento que en la pantalla aparezca otra frecuencia, falsa (menos de 45 Hz).",
-      pista:
-        "Nyquist: hacen falta más de 2 muestras por ciclo, o sea más de 100 por segundo. Por debajo de eso aparece el fantasma (aliasing).",
-      solucion: 80,
-      logro:
-        "A 80 muestras por segundo la señal de 50 Hz se ve de 30 Hz: |50 − 80| = 30. El fantasma del jefe de este mundo.",
-    },
-    {
-      titulo: "Justo sobre Nyquist",
-      pide: "Ahora sin fantasma, pero gastando poco: entre 100 y 150 muestras por segundo (de 2 a 3 muestras por ciclo).",
-      pista: "Con más de 100 por segundo la frecuencia se ve bien, aunque la forma salga dentada.",
-      solucion: 125,
-      logro:
-        "Sobre 100 por segundo el 50 Hz se ve como 50 Hz. Pero la forma no se reconoce: ese es el mínimo teórico, no el práctico.",
-    },
-    {
-      titulo: "Con margen, como en la práctica",
-      pide: "Que la forma de onda se vea bien dibujada (500 muestras por segundo o más) sin pasarte de 1.000, que se llena la memoria.",
-      pista: "En la práctica se muestrea 10 veces la frecuencia o más: 10 × 50 Hz.",
-      solucion: 700,
-      logro: "Con 14 muestras por ciclo la onda se ve redonda. Por eso el doble no alcanza en la práctica.",
-    },
-  ],
-  leer(fs: number, ronda: number): LecturaSimulador {
-    const a = frecuenciaAparente(50, fs);
-    const falsa = a < 45;
-    let ok: boolean;
-    let pista: ReturnType<typeof consejoLectura>;
-    if (ronda === 0) {
-      ok = falsa;
-      pista = consejoLectura(
-        "bajar",
-        "Muestreas rápido: la señal se ve como es. Para el fantasma, baja de 2 muestras por ciclo.",
-      );
-    } else if (ronda === 1) {
-      ok = fs > 100 && fs <= 150;
-      pista =
-        fs <= 100
-          ? consejoLectura("subir", "Bajo 100 por segundo aparece el fantasma.")
-          : consejoLectura("bajar", "Se ve bien, pero gastas más de lo pedido: baja hasta justo sobre 100.");
-    } else {
-      ok = fs >= 500 && fs <= 1000;
-      pista =
-        fs < 500
-          ? consejoLectura("subir", "La forma sale dentada: faltan muestras.")
-          : consejoLectura("bajar", "Se ve perfecta, pero llenas la memoria.");
-    }
-    return {
-      lineas: [
-        { etiqueta: "Muestras por segundo", valor: formatoSI(fs, "Hz") },
-        { etiqueta: "Muestras por ciclo", valor: formatoDecimal(fs / 50, 1) },
-        { etiqueta: "La pantalla muestra", valor: falsa ? `${formatoDecimal(a, 0)} Hz (¡falso!)` : "50 Hz" },
-      ],
-      ok,
-      ...(ok ? LECTURA_EN_ZONA : pista),
-      curva: {
-        series: seriesMuestreo(50, fs),
-        ejeX: "60 ms (gris: la señal real · cian: lo que se reconstruye con las muestras)",
-      },
-    };
-  },
+  control: CONTROL_MUESTREO,
+  rondas: RONDAS_50,
+  leer: (fs, ronda) => leerMuestreo(MUESTREO_50, fs, ronda),
 });
 
 export const SIM_JEFE_MUESTREO: SimuladorMano = Object.freeze<SimuladorMano>({
   entrada: "altura",
-  control: { nombre: "Muestras por segundo", min: 20, max: 2000, log: true, unidad: "Hz" },
-  rondas: [
-    {
-      titulo: "El informe falso",
-      pide: "El ventilador vibra de verdad a 40 Hz. Mira tan lento como lo dejó el Parásito: que la pantalla invente una vibración de menos de 30 Hz.",
-      pista: "Con menos de 2 muestras por ciclo (bajo 80 por segundo) aparece una frecuencia que no existe.",
-      solucion: 50,
-      logro:
-        "A 50 muestras por segundo, 40 Hz se ven de 10 Hz: |40 − 50| = 10. Así mintió el equipo del jefe.",
-    },
-    {
-      titulo: "Detrás del filtro",
-      pide: "Ahora el filtro antes del conversor corta lo que pase de 100 Hz. Muestrea a más del doble de eso, sin gastar de más: entre 200 y 300 por segundo.",
-      pista: "Más del doble de lo que deja pasar el filtro: más de 2 × 100.",
-      solucion: 250,
-      logro:
-        "El filtro no deja pasar nada sobre 100 Hz y miras a más de 200: ningún ruido alcanza a disfrazarse de vibración.",
-    },
-    {
-      titulo: "Con margen, como en la práctica",
-      pide: "Que la vibración de 40 Hz se vea redonda: 10 muestras por ciclo o más (400 por segundo), sin pasar de 800, que se llena la memoria.",
-      pista: "En la práctica se mira 10 veces la frecuencia o más: 10 × 40 Hz.",
-      solucion: 560,
-      logro: "Con 14 muestras por ciclo la vibración se ve redonda, y el filtro sigue cuidando la puerta.",
-    },
-  ],
-  leer(fs: number, ronda: number): LecturaSimulador {
-    const a = frecuenciaAparente(40, fs);
-    const falsa = Math.abs(a - 40) > 0.5;
-    let ok: boolean;
-    let pista: ReturnType<typeof consejoLectura>;
-    if (ronda === 0) {
-      ok = a < 30;
-      pista = consejoLectura(
-        "bajar",
-        "Miras rápido: la vibración se ve como es. Para repetir su mentira, baja de 2 muestras por ciclo.",
-      );
-    } else if (ronda === 1) {
-      ok = fs > 200 && fs <= 300;
-      pista =
-        fs <= 200
-          ? consejoLectura(
-              "subir",
-              "El filtro deja pasar hasta 100 Hz: bajo 200 muestras por segundo, algo de eso se puede disfrazar.",
-            )
-          : consejoLectura("bajar", "Se ve bien, pero gastas más de lo pedido: baja hasta justo sobre 200.");
-    } else {
-      ok = fs >= 400 && fs <= 800;
-      pista =
-        fs < 400
-          ? consejoLectura("subir", "La vibración sale dentada: faltan muestras por ciclo.")
-          : consejoLectura("bajar", "Se ve perfecta, pero llenas la memoria.");
-    }
-    return {
-      lineas: [
-        { etiqueta: "Muestras por segundo", valor: formatoSI(fs, "Hz") },
-        { etiqueta: "Muestras por ciclo", valor: formatoDecimal(fs / 40, 1) },
-        { etiqueta: "Filtro antes del conversor", valor: ronda === 0 ? "no hay" : "hasta 100 Hz" },
-        { etiqueta: "La pantalla muestra", valor: falsa ? `${formatoDecimal(a, 0)} Hz (¡falso!)` : "40 Hz" },
-      ],
-      ok,
-      ...(ok ? LECTURA_EN_ZONA : pista),
-      curva: {
-        series: seriesMuestreo(40, fs),
-        ejeX: "60 ms (gris: la vibración real · cian: lo que se reconstruye con las muestras)",
-      },
-    };
-  },
+  control: CONTROL_MUESTREO,
+  rondas: RONDAS_JEFE,
+  leer: (fs, ronda) => leerMuestreo(MUESTREO_JEFE, fs, ronda),
 });

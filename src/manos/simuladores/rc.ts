@@ -2,7 +2,13 @@
 // antirrebote detrás de un pulsador, este último simulado paso a paso.
 
 import { formatoDecimal, formatoSI } from "../formato";
-import { consejoLectura, LECTURA_EN_ZONA, type LecturaSimulador, type SimuladorMano } from "./contrato";
+import {
+  consejoLectura,
+  LECTURA_EN_ZONA,
+  type LecturaSimulador,
+  lecturaEnBanda,
+  type SimuladorMano,
+} from "./contrato";
 
 const R_CONDENSADOR = 10000;
 const BANDAS_CARGA: readonly [number, number][] = [
@@ -44,12 +50,13 @@ export const SIM_CONDENSADOR: SimuladorMano = Object.freeze<SimuladorMano>({
     const lleno = 5 * tau;
     const [lo, hi] = BANDAS_CARGA[ronda];
     const d = 1.6 * hi;
-    const ok = lo <= lleno && lleno <= hi;
-    const pista = ok
-      ? LECTURA_EN_ZONA
-      : lleno < lo
-        ? consejoLectura("subir", "Se llena demasiado rápido: le falta capacidad.")
-        : consejoLectura("bajar", "Tarda demasiado en llenarse: le sobra capacidad.");
+    const { ok, ...pista } = lecturaEnBanda(
+      lleno,
+      lo,
+      hi,
+      "Se llena demasiado rápido: le falta capacidad.",
+      "Tarda demasiado en llenarse: le sobra capacidad.",
+    );
     const carga = (x: number) => 0.08 + 0.84 * (1 - Math.exp(-x / tau));
     const puntos: [number, number][] = [];
     for (let k = 0; k <= 80; k++) puntos.push([k / 80, carga((k / 80) * d)]);

@@ -2,7 +2,13 @@
 // solo proporcional y la generación de un país contra su consumo (este último con medidor).
 
 import { enteroConPuntos, formatoDecimal, formatoPorcentaje } from "../formato";
-import { consejoLectura, LECTURA_EN_ZONA, type LecturaSimulador, type SimuladorMano } from "./contrato";
+import {
+  consejoLectura,
+  LECTURA_EN_ZONA,
+  type LecturaSimulador,
+  lecturaEnBanda,
+  type SimuladorMano,
+} from "./contrato";
 
 type Punto = [number, number];
 
@@ -46,12 +52,13 @@ export const SIM_CICLO: SimuladorMano = Object.freeze<SimuladorMano>({
   leer(d: number, ronda: number): LecturaSimulador {
     const [bajo, alto] = BANDAS_CICLO[ronda] ?? BANDAS_CICLO[0];
     const v = (ENTRADA_V * d) / 100;
-    const ok = v >= bajo && v <= alto;
-    const pista = ok
-      ? LECTURA_EN_ZONA
-      : v < bajo
-        ? consejoLectura("subir", "Le falta tensión: déjalo prendido más tiempo.")
-        : consejoLectura("bajar", "Le sobra tensión: déjalo prendido menos tiempo.");
+    const { ok, ...pista } = lecturaEnBanda(
+      v,
+      bajo,
+      alto,
+      "Le falta tensión: déjalo prendido más tiempo.",
+      "Le sobra tensión: déjalo prendido menos tiempo.",
+    );
     const arriba = d === 0 ? 0.1 : 0.85;
     const onda: Punto[] = [];
     for (let k = 0; k < 3; k++) {
@@ -234,12 +241,13 @@ export const SIM_FRECUENCIA: SimuladorMano = Object.freeze<SimuladorMano>({
   leer(g: number, ronda: number): LecturaSimulador {
     const consumo = CONSUMOS_MW[ronda] ?? CONSUMOS_MW[0];
     const f = 50 + (g - consumo) / RIGIDEZ_MW_HZ;
-    const ok = f >= 49.8 && f <= 50.2;
-    const pista = ok
-      ? LECTURA_EN_ZONA
-      : f < 49.8
-        ? consejoLectura("subir", "Falta generación: las máquinas se frenan y la frecuencia cae.")
-        : consejoLectura("bajar", "Sobra generación: las máquinas se aceleran y la frecuencia sube.");
+    const { ok, ...pista } = lecturaEnBanda(
+      f,
+      49.8,
+      50.2,
+      "Falta generación: las máquinas se frenan y la frecuencia cae.",
+      "Sobra generación: las máquinas se aceleran y la frecuencia sube.",
+    );
     const texto = `${formatoDecimal(f, 2)} Hz`;
     return {
       lineas: [

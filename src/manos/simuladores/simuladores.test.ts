@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { manoSintetica } from "../manoSintetica";
 import {
+  DISPARO_LENTO,
+  interpolarLogLog,
+  normalAcumulada,
+  resistenciaBarraTierra,
+  SIM_CURVA,
+  SIM_ESTUFA,
+  SIM_TIERRA,
+  tasasAlarma,
+} from "./compromisos";
+import {
   entradaDeMano,
   formatoControl,
   fraccionDeControl,
@@ -8,9 +18,29 @@ import {
   valorDeControl,
 } from "./contrato";
 import { frecuenciaAparente, SIM_MUESTREO, SIM_SONDEO } from "./muestreo";
+import {
+  amplificacionArmonica,
+  campoNucleo,
+  cicloMagnetizante,
+  corrienteMagnetizante,
+  ejeXCampana,
+  ejeYCampana,
+  estadoNucleo,
+  frecuenciaCampana,
+  frecuenciaSintonia,
+  SIM_CAMPANA,
+} from "./nucleoCampana";
 import { contactoCerrado, SIM_ANTIRREBOTE, SIM_CONDENSADOR } from "./rc";
 import { SIMULADORES, simuladorDeNodo } from "./registro";
 import { metricasLazo, respuestaLazo, SIM_CICLO, SIM_FRECUENCIA } from "./regulacion";
+import {
+  puntoMaximo,
+  roeDeImpedancia,
+  SIM_ADAPTACION,
+  SIM_JEFE_ADAPTACION,
+  SIM_MAXIMA_POTENCIA,
+  SIM_MICRORRED,
+} from "./renovablesRadio";
 
 const muestreo = { nombre: "Muestras", min: 20, max: 2000, log: true, unidad: "Hz" };
 const lineal = { nombre: "Voltaje", min: 0, max: 52, log: false, unidad: "V" };
@@ -272,6 +302,420 @@ const LECTURAS: readonly [string, number, number, Esperado][] = [
     },
   ],
   ["m17-frecuencia", 2, 1000, { ok: false, dir: "bajar", lineas: { Generación: "1.000 MW" } }],
+  [
+    "rb-maxima-potencia",
+    0,
+    4.16,
+    {
+      ok: false,
+      dir: "subir",
+      lineas: { "Del máximo": "11 %" },
+      consejo: "Mucha corriente pero poco voltaje: la potencia queda corta.",
+    },
+  ],
+  [
+    "rb-maxima-potencia",
+    0,
+    38.58,
+    {
+      ok: true,
+      lineas: { Voltaje: "38,6 V", Corriente: "9,46 A", Potencia: "365 W", "Del máximo": "100 %" },
+    },
+  ],
+  ["rb-maxima-potencia", 0, 35, { ok: false, dir: "subir" }],
+  ["rb-maxima-potencia", 0, 35.1, { ok: true }],
+  ["rb-maxima-potencia", 0, 40.8, { ok: true }],
+  ["rb-maxima-potencia", 0, 40.9, { ok: false, dir: "bajar" }],
+  [
+    "rb-maxima-potencia",
+    0,
+    52,
+    {
+      ok: false,
+      dir: "bajar",
+      lineas: { Corriente: "0 A", Potencia: "0 W" },
+      consejo: "Pasaste la rodilla: la corriente se desploma.",
+    },
+  ],
+  ["rb-maxima-potencia", 1, 33.3, { ok: true }],
+  ["rb-maxima-potencia", 1, 39, { ok: false, dir: "bajar" }],
+  ["rb-maxima-potencia", 2, 38.6, { ok: false, dir: "subir" }],
+  ["rb-maxima-potencia", 2, 44.7, { ok: true }],
+  [
+    "rc-microrred",
+    1,
+    -30,
+    { ok: true, lineas: { Sol: "70 kW", Batería: "carga 30 kW", Frecuencia: "50 Hz" } },
+  ],
+  [
+    "rc-microrred",
+    0,
+    0.3,
+    {
+      ok: false,
+      dir: "subir",
+      lineas: { Batería: "quieta" },
+      consejo: "Falta potencia: la frecuencia se cae.",
+    },
+  ],
+  ["rc-microrred", 0, -42, { ok: false, dir: "subir", lineas: { Frecuencia: "42,6 Hz" } }],
+  ["rc-microrred", 0, 16, { ok: true, lineas: { Batería: "entrega 16 kW", Frecuencia: "49 Hz" } }],
+  [
+    "rc-microrred",
+    0,
+    34.1,
+    { ok: false, dir: "bajar", consejo: "Sobra potencia: la frecuencia se dispara." },
+  ],
+  ["rc-microrred", 1, -21.9, { ok: false, dir: "bajar" }],
+  ["rc-microrred", 2, 42, { ok: true, lineas: { Consumo: "35 kW", Frecuencia: "51 Hz" } }],
+  [
+    "rd-adaptacion",
+    0,
+    10,
+    {
+      ok: false,
+      dir: "subir",
+      lineas: { Antena: "10 Ω", Cable: "50 Ω", ROE: "5", "Potencia que vuelve": "44 %" },
+      consejo: "La antena tiene menos ohm que el cable: parte de la potencia vuelve.",
+    },
+  ],
+  ["rd-adaptacion", 0, 50, { ok: true, lineas: { ROE: "1", "Potencia que vuelve": "0 %" } }],
+  ["rd-adaptacion", 0, 75, { ok: true, lineas: { ROE: "1,5" } }],
+  [
+    "rd-adaptacion",
+    0,
+    76,
+    {
+      ok: false,
+      dir: "bajar",
+      consejo: "La antena tiene más ohm que el cable: parte de la potencia vuelve.",
+    },
+  ],
+  ["rd-adaptacion", 1, 57.7, { ok: true, lineas: { Cable: "75 Ω" } }],
+  ["rd-adaptacion", 2, 41, { ok: false, dir: "subir" }],
+  ["rd-adaptacion", 2, 60, { ok: true }],
+  [
+    "rd-jefe",
+    2,
+    500,
+    {
+      ok: false,
+      dir: "bajar",
+      lineas: { Cinta: "300 Ω", ROE: "1,67" },
+      consejo: "La antena tiene más ohm que la cinta: parte de la potencia vuelve.",
+    },
+  ],
+  [
+    "rd-jefe",
+    0,
+    30,
+    {
+      ok: false,
+      dir: "subir",
+      consejo: "La antena tiene menos ohm que el cable: parte de la potencia vuelve.",
+    },
+  ],
+  ["rd-jefe", 1, 62.5, { ok: true }],
+  [
+    "re-umbral",
+    0,
+    5.2,
+    { ok: true, lineas: { Umbral: "5,2 mm/s", "Fallas que avisa": "97 %", "Falsas alarmas": "1,4 %" } },
+  ],
+  ["re-umbral", 2, 5.2, { ok: false, dir: "subir", consejo: "Demasiadas falsas alarmas: 1,4 %." }],
+  [
+    "re-umbral",
+    0,
+    12,
+    {
+      ok: false,
+      dir: "bajar",
+      lineas: { "Fallas que avisa": "0,4 %" },
+      consejo: "Se escapan fallas: avisa solo el 0,4 %.",
+    },
+  ],
+  ["re-umbral", 0, 1, { ok: false, dir: "subir", lineas: { "Falsas alarmas": "98 %" } }],
+  ["re-umbral", 0, 4.27, { ok: false, dir: "subir" }],
+  ["re-umbral", 0, 6.09, { ok: false, dir: "bajar" }],
+  ["re-umbral", 1, 4.5, { ok: true }],
+  ["re-umbral", 1, 4.6, { ok: false, dir: "bajar" }],
+  ["re-umbral", 2, 7.6, { ok: true }],
+  [
+    "t03-curva",
+    0,
+    15,
+    {
+      ok: true,
+      lineas: { "Veces su corriente": "0,94 × 16 A", "El C16": "No corta: aguanta más de una hora" },
+    },
+  ],
+  ["t03-curva", 0, 18.08, { ok: true }],
+  [
+    "t03-curva",
+    0,
+    19,
+    {
+      ok: false,
+      dir: "bajar",
+      lineas: { "El C16": "Puede tardar más de una hora" },
+      consejo: "Con tanta corriente ya corta: baja la mano.",
+    },
+  ],
+  ["t03-curva", 0, 11.9, { ok: false, dir: "subir", consejo: "Le falta corriente: sube la mano." }],
+  [
+    "t03-curva",
+    1,
+    30,
+    { ok: true, lineas: { "Veces su corriente": "1,88 × 16 A", "El C16": "Corta en minutos (térmico)" } },
+  ],
+  [
+    "t03-curva",
+    1,
+    100,
+    {
+      ok: false,
+      dir: "bajar",
+      lineas: { "El C16": "Puede cortar al tiro o en segundos" },
+      consejo: "Te pasaste: baja la mano.",
+    },
+  ],
+  ["t03-curva", 1, 60, { ok: false, dir: "bajar", lineas: { "El C16": "Corta en segundos (térmico)" } }],
+  ["t03-curva", 2, 5, { ok: false, dir: "subir", lineas: { Corriente: "5 A" } }],
+  ["t03-curva", 2, 159, { ok: false, dir: "subir" }],
+  [
+    "t03-curva",
+    2,
+    250,
+    { ok: true, lineas: { Corriente: "250 A", "El C16": "Corta al tiro: menos de 0,1 s (magnético)" } },
+  ],
+  [
+    "t04-tierra",
+    0,
+    0.5,
+    {
+      ok: false,
+      dir: "subir",
+      lineas: { Terreno: "tierra de hoja húmeda · ρ = 50 Ω·m", "Resistencia de tierra": "73 Ω" },
+      consejo: "Todavía pasa de 20 Ω: clava más hondo, sube la mano.",
+    },
+  ],
+  ["t04-tierra", 0, 2.46, { ok: true }],
+  [
+    "t04-tierra",
+    0,
+    3.47,
+    { ok: false, dir: "bajar", consejo: "Ya bajaste de 15 Ω: estás gastando barra de más. Baja la mano." },
+  ],
+  ["t04-tierra", 1, 5.56, { ok: false, dir: "subir" }],
+  ["t04-tierra", 1, 7.7, { ok: true }],
+  ["t04-tierra", 2, 10, { ok: true, lineas: { Profundidad: "10 m", "Resistencia de tierra": "18 Ω" } }],
+  ["t04-tierra", 2, 8.9, { ok: false, dir: "subir" }],
+  [
+    "t05-estufa",
+    0,
+    4.5,
+    {
+      ok: true,
+      lineas: {
+        "Calor entregado": "9 kWh al día",
+        "Lo que cuenta el medidor": "270 kWh al mes",
+        "En la cuenta, aprox.": "$72.400 al mes",
+      },
+    },
+  ],
+  [
+    "t05-estufa",
+    0,
+    3.9,
+    {
+      ok: false,
+      dir: "subir",
+      consejo: "Todavía pasan frío: faltan kWh de calor. Sube la mano, más horas.",
+    },
+  ],
+  [
+    "t05-estufa",
+    1,
+    10.1,
+    {
+      ok: false,
+      dir: "bajar",
+      consejo: "Ya están abrigados y sigues calentando: eso es cuenta de más. Baja la mano.",
+    },
+  ],
+  ["t05-estufa", 1, 8, { ok: true, lineas: { Calefactor: "Estufa «económica» de 1.000 W" } }],
+  [
+    "t05-estufa",
+    2,
+    4.3,
+    {
+      ok: true,
+      lineas: {
+        "Calor entregado": "9 kWh al día",
+        "Lo que cuenta el medidor": "90 kWh al mes",
+        "En la cuenta, aprox.": "$24.200 al mes",
+      },
+    },
+  ],
+  ["t05-estufa", 2, 3.8, { ok: false, dir: "subir" }],
+  [
+    "m10-saturacion",
+    0,
+    200,
+    {
+      ok: true,
+      lineas: {
+        Vueltas: "200 y 100",
+        "Campo en el núcleo": "1,98 T",
+        "Corriente en vacío": "54 A, ¡puntazos!",
+      },
+    },
+  ],
+  [
+    "m10-saturacion",
+    0,
+    230,
+    {
+      ok: false,
+      dir: "bajar",
+      consejo: "El hierro todavía no se llena. Para dejarlo como él, menos vueltas.",
+    },
+  ],
+  [
+    "m10-saturacion",
+    1,
+    300,
+    {
+      ok: true,
+      lineas: {
+        Vueltas: "300 y 150",
+        Red: "220 V · 50 Hz",
+        "Campo en el núcleo": "1,32 T",
+        "Corriente en vacío": "0,3 A",
+      },
+    },
+  ],
+  [
+    "m10-saturacion",
+    1,
+    250,
+    {
+      ok: false,
+      dir: "subir",
+      lineas: { "Campo en el núcleo": "1,58 T" },
+      consejo: "Pasaste el codo del hierro: la corriente ya se deforma. Un poco más de vueltas.",
+    },
+  ],
+  [
+    "m10-saturacion",
+    1,
+    220,
+    {
+      ok: false,
+      dir: "subir",
+      consejo: "El núcleo está lleno y la corriente sale en puntazos: más vueltas en los dos lados.",
+    },
+  ],
+  [
+    "m10-saturacion",
+    1,
+    400,
+    {
+      ok: false,
+      dir: "bajar",
+      lineas: { "Campo en el núcleo": "0,99 T" },
+      consejo: "Ya no se llena, pero sobran vueltas: más cobre, más resistencia y más calor en el cobre.",
+    },
+  ],
+  ["m10-saturacion", 2, 250, { ok: true, lineas: { Red: "220 V · 60 Hz", "Campo en el núcleo": "1,32 T" } }],
+  [
+    "m15-campana",
+    0,
+    0,
+    {
+      ok: true,
+      lineas: {
+        "La campana suena en": "250 Hz",
+        "El banco solo sintoniza en": "sin bobina",
+        "Los 250 Hz se multiplican": "× 8",
+        "Los condensadores ven": "400 V",
+      },
+    },
+  ],
+  ["m15-campana", 0, 1.27, { ok: true }],
+  [
+    "m15-campana",
+    0,
+    1.3,
+    {
+      ok: false,
+      dir: "bajar",
+      consejo: "Con tanta bobina la campana ya no suena en 250 Hz. Para dejarlo como él, menos bobina.",
+    },
+  ],
+  [
+    "m15-campana",
+    1,
+    7,
+    {
+      ok: true,
+      lineas: {
+        "La campana suena en": "151 Hz",
+        "El banco solo sintoniza en": "189 Hz",
+        "Los 250 Hz se multiplican": "× 0,4",
+        "Los condensadores ven": "430 V",
+      },
+    },
+  ],
+  [
+    "m15-campana",
+    1,
+    2,
+    {
+      ok: false,
+      dir: "subir",
+      lineas: { "El banco solo sintoniza en": "354 Hz" },
+      consejo: "A 250 Hz el banco todavía es condensador: la campana anda cerca.",
+    },
+  ],
+  [
+    "m15-campana",
+    1,
+    5,
+    {
+      ok: false,
+      dir: "subir",
+      lineas: { "El banco solo sintoniza en": "224 Hz" },
+      consejo:
+        "Sintoniza muy cerca de los 250 Hz: el banco se traga el armónico de toda la planta y se sobrecarga.",
+    },
+  ],
+  [
+    "m15-campana",
+    2,
+    14,
+    {
+      ok: true,
+      lineas: {
+        "La campana suena en": "118 Hz",
+        "El banco solo sintoniza en": "134 Hz",
+        "Los 150 Hz se multiplican": "× 0,4",
+        "Los condensadores ven": "465 V",
+      },
+    },
+  ],
+  [
+    "m15-campana",
+    2,
+    15,
+    {
+      ok: false,
+      dir: "bajar",
+      lineas: { "El banco solo sintoniza en": "129 Hz" },
+      consejo:
+        "Ya quedó bajo los 150 Hz, pero la bobina es más grande de lo necesario: sube la tensión en los condensadores.",
+    },
+  ],
 ];
 
 describe("las lecturas de cada simulador", () => {
@@ -406,5 +850,168 @@ describe("el convertidor, el lazo y la red", () => {
       banda: [49.8, 50.2],
       texto: "46 Hz",
     });
+  });
+});
+
+describe("el panel, la microrred y la antena", () => {
+  it.each([
+    [10, 45, 38.58, 364.95],
+    [4, 43, 36.68, 138.42],
+    [7, 49, 42.38, 282.02],
+  ])("puntoMaximo(%i A, %i V) en %f V con %f W", (isc, voc, v, p) => {
+    const m = puntoMaximo(isc, voc);
+    expect(m.v).toBeCloseTo(v, 6);
+    expect(m.p).toBeCloseTo(p, 2);
+  });
+
+  it("la solución de cada ronda del panel es su punto de máxima potencia", () => {
+    expect(SIM_MAXIMA_POTENCIA.rondas.map((r) => r.solucion)).toEqual([38.58, 36.68, 42.38]);
+    expect(formatoControl(SIM_MAXIMA_POTENCIA.control, 38.58)).toBe("38,6 V");
+  });
+
+  it("la nube y el frío dibujan su curva bajo la del sol pleno, y la marca sobre la de potencia", () => {
+    const pico = (r: number) =>
+      Math.max(...(SIM_MAXIMA_POTENCIA.leer(30, r).curva?.series[1].puntos ?? []).map(([, y]) => y));
+    expect(pico(0)).toBeCloseTo(0.05 + 0.85, 2);
+    expect(pico(1)).toBeLessThan(pico(2));
+    expect(pico(2)).toBeLessThan(pico(0));
+    const l = SIM_MAXIMA_POTENCIA.leer(38.58, 0);
+    expect(l.curva?.marca).toEqual([expect.closeTo(38.58 / 52, 9), expect.closeTo(0.9, 9)]);
+    expect(l.curva?.ejeX).toBe(
+      "voltaje, de 0 a 52 V · Sol pleno, 1.000 W/m² (amarillo: potencia · gris: corriente)",
+    );
+  });
+
+  it("el medidor de la microrred lleva su banda y la aguja fuera de la escala", () => {
+    expect(SIM_MICRORRED.leer(-42, 0).medidor).toEqual({
+      min: 46,
+      max: 54,
+      valor: expect.closeTo(42.556, 3),
+      banda: [49, 51],
+      texto: "42,6 Hz",
+    });
+  });
+
+  it("roeDeImpedancia da Γ con signo y la ROE", () => {
+    expect(roeDeImpedancia(10, 50)).toEqual({ gamma: expect.closeTo(-2 / 3, 9), roe: expect.closeTo(5, 9) });
+    expect(roeDeImpedancia(300, 300)).toEqual({ gamma: 0, roe: 1 });
+  });
+
+  it("la antena adaptada deja la onda plana en 0,5; la desadaptada oscila en torno a ella", () => {
+    const onda = (z: number) => SIM_ADAPTACION.leer(z, 0).curva?.series[1].puntos.map(([, y]) => y) ?? [];
+    expect(new Set(onda(50))).toEqual(new Set([0.5]));
+    expect(Math.max(...onda(10)) - Math.min(...onda(10))).toBeGreaterThan(0.5);
+    expect(SIM_JEFE_ADAPTACION.leer(50, 0).curva?.ejeX).toMatch(/de la línea/);
+  });
+});
+
+describe("la alarma, el automático, la tierra y la estufa", () => {
+  it.each([
+    [1, 0.84134],
+    [-1, 0.15866],
+    [2, 0.97725],
+  ])("normalAcumulada(%i) ≈ %f", (z, p) => {
+    expect(normalAcumulada(z)).toBeCloseTo(p, 5);
+  });
+
+  it("normalAcumulada(0) es ½ a menos de 10⁻⁹ y es simétrica", () => {
+    expect(Math.abs(normalAcumulada(0) - 0.5)).toBeLessThan(1e-9);
+    for (const z of [0.3, 1.7, 3.2]) expect(normalAcumulada(z) + normalAcumulada(-z)).toBeCloseTo(1, 12);
+  });
+
+  it("tasasAlarma en 5,2 mm/s", () => {
+    const t = tasasAlarma(5.2);
+    expect(t.deteccion).toBeCloseTo(96.9, 1);
+    expect(t.falsas).toBeCloseTo(1.39, 2);
+  });
+
+  it.each([
+    [1, 10000],
+    [1.13, 10000],
+    [1.45, 3600],
+    [2, Math.exp(Math.log(3600) + (Math.log(2 / 1.45) / Math.log(2.55 / 1.45)) * Math.log(60 / 3600))],
+    [30, 0.01],
+  ])("interpolarLogLog del disparo lento en %f × In", (n, t) => {
+    expect(interpolarLogLog(DISPARO_LENTO, n)).toBeCloseTo(t, 6);
+  });
+
+  it("la marca del automático: arriba sin disparo, abajo en el cortocircuito", () => {
+    expect(SIM_CURVA.leer(15, 0).curva?.marca?.[1]).toBe(1);
+    const corto = SIM_CURVA.leer(250, 2).curva;
+    expect(corto?.marca?.[1]).toBeLessThan(0.05);
+    expect(corto?.bandaX).toEqual([expect.closeTo(Math.log(32) / Math.log(80), 9), 1]);
+    // las dos curvas completas caben entre 5 y 400 A
+    expect(corto?.series.map((s) => s.puntos.length)).toEqual([6, 5]);
+  });
+
+  it("resistenciaBarraTierra y su curva a escala de 100 Ω", () => {
+    expect(resistenciaBarraTierra(50, 0.5)).toBeCloseTo(73, 0);
+    expect(resistenciaBarraTierra(150, 10)).toBeCloseTo(18.1, 1);
+    const c = SIM_TIERRA.leer(0.5, 0).curva;
+    expect(c?.marca).toEqual([0, expect.closeTo(0.73, 2)]);
+    expect(c?.series[0].puntos).toHaveLength(41);
+  });
+
+  it("la estufa: calor y medidor como rectas con la marca sobre la del calor", () => {
+    const c = SIM_ESTUFA.leer(4.3, 2).curva;
+    expect(c?.series.map((s) => s.puntos[1][1])).toEqual([
+      expect.closeTo((2.1 * 12) / 26, 9),
+      expect.closeTo((0.7 * 12) / 26, 9),
+    ]);
+    expect(c?.marca).toEqual([expect.closeTo(4.3 / 12, 9), expect.closeTo(9.03 / 26, 9)]);
+  });
+});
+
+describe("el núcleo y la campana", () => {
+  it.each([
+    [50, 200, 1.98, 54.2, "saturado"],
+    [50, 300, 1.32, 0.303, "bien"],
+    [60, 250, 1.32, 0.364, "bien"],
+    [50, 250, 1.585, 2.3, "codo"],
+    [50, 400, 0.99, 0.09, "holgado"],
+  ])("estadoNucleo a %i Hz con %i vueltas", (f, n, campo, pico, estado) => {
+    const e = estadoNucleo(220, f, n);
+    expect(e.campo).toBeCloseTo(campo, 2);
+    expect(e.pico).toBeCloseTo(pico, pico < 1 ? 2 : 1);
+    expect(e.estado).toBe(estado);
+  });
+
+  it("sin frecuencia o sin vueltas el campo y la corriente son infinitos", () => {
+    expect(campoNucleo(220, 0, 300)).toBe(Number.POSITIVE_INFINITY);
+    expect(campoNucleo(220, 50, 0)).toBe(Number.POSITIVE_INFINITY);
+    expect(corrienteMagnetizante(1, 0)).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  it("el ciclo magnetizante es impar y la corriente satura en puntazos", () => {
+    const ciclo = cicloMagnetizante(1.98, 200);
+    expect(ciclo).toHaveLength(97);
+    expect(ciclo[24].campo).toBeCloseTo(1.98, 9);
+    expect(ciclo[72].corriente).toBeCloseTo(-ciclo[24].corriente, 6);
+    // a mitad del pico de campo la corriente es una fracción mínima del pico
+    expect(Math.abs(ciclo[8].corriente)).toBeLessThan(ciclo[24].corriente / 100);
+  });
+
+  it.each([
+    [0, 250, Number.POSITIVE_INFINITY, 8],
+    [0.07, 150.8, 189, 0.43],
+    [0.14, 117.9, 133.6, 0.42],
+  ])("la campana con p = %f", (p, campana, sintonia, a) => {
+    expect(frecuenciaCampana(p)).toBeCloseTo(campana, 0);
+    if (Number.isFinite(sintonia)) expect(frecuenciaSintonia(p)).toBeCloseTo(sintonia, 0);
+    else expect(frecuenciaSintonia(p)).toBe(sintonia);
+    expect(amplificacionArmonica(p === 0.14 ? 3 : 5, p)).toBeCloseTo(a, 2);
+  });
+
+  it("los ejes de la campana ponen 50 a 450 Hz y topan la amplificación en 8", () => {
+    expect([ejeXCampana(50), ejeXCampana(450)]).toEqual([0, 1]);
+    expect([ejeYCampana(0), ejeYCampana(8), ejeYCampana(40)]).toEqual([
+      0.04,
+      expect.closeTo(0.96, 9),
+      expect.closeTo(0.96, 9),
+    ]);
+    const r1 = SIM_CAMPANA.leer(0, 0).curva;
+    expect(r1?.bandaY).toEqual([ejeYCampana(2), ejeYCampana(8)]);
+    expect(r1?.marca).toEqual([0.5, expect.closeTo(0.96, 9)]);
+    expect(SIM_CAMPANA.leer(7, 1).curva?.bandaX).toEqual([ejeXCampana(180), ejeXCampana(200)]);
   });
 });
