@@ -8,6 +8,7 @@ import type { Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Mano } from "../src/manos/fotograma";
+import { conDedosCruzados } from "../src/manos/juegos/pruebas";
 import { manoSintetica } from "../src/manos/manoSintetica";
 import { abrirCaminoEn, paginaNueva, pasarBienvenida, rutaCaptura, sembrarProgreso } from "./navegador";
 
@@ -262,6 +263,79 @@ describe("los juegos que se abren desde el inspector", () => {
             await interruptor(cual).and(pagina.locator(":enabled")).click();
             await esperarProgreso(pagina, `${k + 2}/4`);
           }
+          await cobrar(pagina, id);
+          expect(errores).toEqual([]);
+        } finally {
+          await cerrar();
+        }
+      },
+      HOLGADO,
+    );
+  });
+
+  describe("las fases del motor", () => {
+    const id = "t06-gesto";
+    const titulo = "Tres Dedos, Tres Fases";
+    const sel = '[data-juego="fases_motor"]';
+    const tres = manoSintetica({ dedos: [false, true, true, true, false] });
+
+    it(
+      "con la mano sintética: tres dedos giran, cruzados invierten, uno menos zumba y el puño corta",
+      async () => {
+        const { pagina, errores, cerrar } = await abrirDesdeInspector(titulo, TELEFONO, "camara");
+        const juego = pagina.locator(sel);
+        try {
+          await juego.waitFor();
+          await mostrar(pagina, tres);
+          await juego.and(pagina.locator('[data-situacion-fases="gira"]')).waitFor();
+          await pagina.screenshot({ path: rutaCaptura("fases-motor-gira") });
+          await esperarProgreso(pagina, "1/3");
+          await pagina.getByText("Ronda 2 de 3").waitFor();
+          await mostrar(pagina, conDedosCruzados(tres, 0, 1));
+          await juego.and(pagina.locator('[data-estado-fases="111-L1L2"]')).waitFor();
+          await esperarProgreso(pagina, "2/3");
+          await pagina.getByText(/^Cruzaste L1 con L2/).waitFor();
+          await pagina.getByText("Ronda 3 de 3").waitFor();
+          await mostrar(pagina, tres);
+          await pagina.getByText("Ahora baja un dedo: se perdió una fase.").waitFor();
+          await mostrar(pagina, manoSintetica({ dedos: [false, true, true, false, false] }));
+          await juego.and(pagina.locator('[data-situacion-fases="zumba"]')).waitFor();
+          await pagina.waitForTimeout(1500);
+          await pagina.screenshot({ path: rutaCaptura("fases-motor-zumba") });
+          await mostrar(pagina, manoSintetica({ gesto: "puno" }));
+          await esperarProgreso(pagina, "3/3");
+          await expect(juego.getAttribute("data-situacion-fases")).resolves.toBe("cortado");
+          await cobrar(pagina, id);
+          expect(errores).toEqual([]);
+        } finally {
+          await cerrar();
+        }
+      },
+      HOLGADO,
+    );
+
+    it(
+      "con el dedo: conectar las tres, cruzar un par y cortar la fase perdida",
+      async () => {
+        const { pagina, errores, cerrar } = await abrirDesdeInspector(titulo, ESCRITORIO, "tacto");
+        const juego = pagina.locator(sel);
+        const fase = (f: string) => pagina.locator(`${sel} button[data-fase="${f}"]`);
+        try {
+          for (const f of ["L1", "L2", "L3"]) await fase(f).click();
+          await esperarProgreso(pagina, "1/3");
+          await pagina.getByText("Ronda 2 de 3").waitFor();
+          await pagina.locator(`${sel} button[data-cruce="L2L3"]`).click();
+          await esperarProgreso(pagina, "2/3");
+          await pagina.getByText(/^Cruzaste L2 con L3/).waitFor();
+          await pagina.screenshot({ path: rutaCaptura("fases-motor-tacto-cruce") });
+          await pagina.getByText("Ronda 3 de 3").waitFor();
+          await pagina.getByText("Ahora desconecta una fase: se perdió.").waitFor();
+          await fase("L3").click();
+          await juego.and(pagina.locator('[data-situacion-fases="zumba"]')).waitFor();
+          await pagina.getByText("¡Corta antes de que se queme! Toca Cortar o apaga las tres.").waitFor();
+          await pagina.screenshot({ path: rutaCaptura("fases-motor-tacto-zumba") });
+          await pagina.getByRole("button", { name: "Cortar (el puño)" }).click();
+          await esperarProgreso(pagina, "3/3");
           await cobrar(pagina, id);
           expect(errores).toEqual([]);
         } finally {

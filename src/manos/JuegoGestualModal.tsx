@@ -21,6 +21,7 @@ import { BloqueoEtiqueta } from "./juegos/BloqueoEtiqueta";
 import { Conmutador } from "./juegos/Conmutador";
 import { DedosColores } from "./juegos/DedosColores";
 import { DedosCuenta } from "./juegos/DedosCuenta";
+import { FasesMotor } from "./juegos/FasesMotor";
 import { MandoAire } from "./juegos/MandoAire";
 import { Manivela } from "./juegos/Manivela";
 import { OndaAire } from "./juegos/OndaAire";
@@ -33,8 +34,8 @@ import { VentanaCamara } from "./VentanaCamara";
 
 export type { PropsMinijuegoGestual } from "./contrato";
 
-/** Los minijuegos por `juego`; los que faltan muestran su aviso. */
-export const JUEGOS_GESTUALES: Partial<Record<JuegoGesto, ComponentType<PropsMinijuegoGestual>>> = {
+/** Los minijuegos por `juego`; uno que no esté (un dato viejo) muestra su aviso. */
+export const JUEGOS_GESTUALES: Readonly<Record<JuegoGesto, ComponentType<PropsMinijuegoGestual>>> = {
   dedos_colores: DedosColores,
   perilla_led: PerillaLed,
   bloqueo_etiqueta: BloqueoEtiqueta,
@@ -43,6 +44,7 @@ export const JUEGOS_GESTUALES: Partial<Record<JuegoGesto, ComponentType<PropsMin
   transformador: Transformador,
   tablero_aire: TableroAire,
   conmutador: Conmutador,
+  fases_motor: FasesMotor,
   dedos_cuenta: DedosCuenta,
   orden_gestos: OrdenGestos,
   mando_aire: MandoAire,

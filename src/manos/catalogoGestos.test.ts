@@ -9,8 +9,6 @@ import { juegosSinEstacion } from "./juegos/sinEstacion";
 import { preguntasDeEscena } from "./preguntasDedos";
 import { secuenciaPorId } from "./secuencias";
 
-// Juegos que el camino ya nombra y que todavía muestran su aviso.
-const SIN_CONSTRUIR: readonly JuegoGesto[] = ["fases_motor"];
 // de M01 a M09 solo la perilla del aire puede esperar su juego
 const ESPERAN_EN_M01_M09: readonly JuegoGesto[] = [
   "dedos_colores",
@@ -27,9 +25,7 @@ describe("los nodos gesto del catálogo", () => {
   it.each(NODOS_GESTO.map((f) => [f.id, f.config.juego, f.config.escena]))(
     "%s: %s, escena %s",
     (_id, juego, escena) => {
-      expect(Object.hasOwn(JUEGOS_GESTUALES, juego) || SIN_CONSTRUIR.includes(juego as JuegoGesto)).toBe(
-        true,
-      );
+      expect(Object.hasOwn(JUEGOS_GESTUALES, juego)).toBe(true);
       if (juego === "dedos_cuenta") expect(preguntasDeEscena(escena)).toBeDefined();
       if (juego === "orden_gestos") expect(secuenciaPorId(escena)).toBeDefined();
     },

@@ -7,7 +7,9 @@
 // `data-ronda-led`; onda_aire `data-onda-objetivo` (el valor de la onda ahora) y `data-fase-onda`;
 // manivela `data-ronda-manivela` y `data-volts`; transformador `data-paso-trafo`; tablero_aire
 // `data-mision-tablero` (misiones hechas), `data-paso-seta`, `data-bobina` y `data-seta-enclavada`
-// ("1" o "0"); conmutador `data-zona`, `data-estado` ("abajo-arriba") y `data-ronda-interruptor`.
+// ("1" o "0"); conmutador `data-zona`, `data-estado` ("abajo-arriba") y `data-ronda-interruptor`;
+// fases_motor `data-estado-fases` ("110-sin"), `data-situacion-fases`, `data-ronda-fases` y
+// `data-angulo-fases`.
 
 import type { RefObject } from "react";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
