@@ -35,6 +35,20 @@ async function abrirNodo(id: string, tamano: { ancho: number; alto: number }, mo
   return sesion;
 }
 
+/** Juega en la sesión y la cierra siempre; la página no debe haber tenido errores. */
+async function enSesion(
+  sesion: Promise<{ pagina: Page; errores: string[]; cerrar: () => Promise<void> }>,
+  jugar: (pagina: Page) => Promise<void>,
+) {
+  const { pagina, errores, cerrar } = await sesion;
+  try {
+    await jugar(pagina);
+    expect(errores).toEqual([]);
+  } finally {
+    await cerrar();
+  }
+}
+
 /** Elige cómo jugar en la introducción del juego gestual. */
 async function elegirModo(pagina: Page, modo: "camara" | "tacto") {
   await pagina.locator("[data-juego-gestual]").waitFor();
@@ -98,8 +112,7 @@ describe("el tablero en el aire", () => {
   }
 
   it("con la mano sintética: las tres misiones pellizcando sobre los botones", async () => {
-    const { pagina, errores, cerrar } = await abrirNodo(id, TELEFONO, "camara");
-    try {
+    await enSesion(abrirNodo(id, TELEFONO, "camara"), async (pagina) => {
       await pagina.locator(sel).waitFor();
       await esperarProgreso(pagina, "0/3");
       await pellizcar(pagina, "marcha", ["data-bobina", "1"]);
@@ -119,16 +132,12 @@ describe("el tablero en el aire", () => {
       await pagina.getByText("¡Tablero dominado!", { exact: false }).waitFor();
       await mostrar(pagina, apuntando(null, false));
       await cobrar(pagina, id);
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
+    });
   });
 
   it("con el dedo: MARCHA, PARADA y la seta en la pantalla", async () => {
-    const { pagina, errores, cerrar } = await abrirNodo(id, ESCRITORIO, "tacto");
-    const boton = (nombre: string) => pagina.locator(`${sel} button[data-boton="${nombre}"]`);
-    try {
+    await enSesion(abrirNodo(id, ESCRITORIO, "tacto"), async (pagina) => {
+      const boton = (nombre: string) => pagina.locator(`${sel} button[data-boton="${nombre}"]`);
       await boton("marcha").click();
       await esperarProgreso(pagina, "1/3");
       await expect(pagina.locator(sel).getByText("MOTOR ANDANDO").count()).resolves.toBe(1);
@@ -144,10 +153,7 @@ describe("el tablero en el aire", () => {
       await boton("seta").click();
       await esperarProgreso(pagina, "3/3");
       await cobrar(pagina, id);
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
+    });
   });
 });
 
@@ -215,8 +221,7 @@ describe("los juegos que se abren desde el inspector", () => {
     it(
       "con la mano sintética: la altura elige el interruptor y abrir y cerrar la mano lo acciona",
       async () => {
-        const { pagina, errores, cerrar } = await abrirDesdeInspector(titulo, TELEFONO, "camara");
-        try {
+        await enSesion(abrirDesdeInspector(titulo, TELEFONO, "camara"), async (pagina) => {
           const juego = pagina.locator(sel);
           await juego.waitFor();
           for (let ronda = 1; ronda <= 4; ronda++) {
@@ -236,10 +241,7 @@ describe("los juegos que se abren desde el inspector", () => {
           }
           await pagina.getByText("¡La escalera responde desde los dos lados!").waitFor();
           await cobrar(pagina, id);
-          expect(errores).toEqual([]);
-        } finally {
-          await cerrar();
-        }
+        });
       },
       HOLGADO,
     );
@@ -247,9 +249,8 @@ describe("los juegos que se abren desde el inspector", () => {
     it(
       "con el dedo: el interruptor equivocado vuelve solo y la ronda sigue",
       async () => {
-        const { pagina, errores, cerrar } = await abrirDesdeInspector(titulo, ESCRITORIO, "tacto");
-        const interruptor = (cual: string) => pagina.locator(`${sel} button[data-interruptor="${cual}"]`);
-        try {
+        await enSesion(abrirDesdeInspector(titulo, ESCRITORIO, "tacto"), async (pagina) => {
+          const interruptor = (cual: string) => pagina.locator(`${sel} button[data-interruptor="${cual}"]`);
           await interruptor("abajo").click();
           await esperarProgreso(pagina, "1/4");
           await pagina.getByText("Ronda 2 de 4").waitFor();
@@ -264,10 +265,7 @@ describe("los juegos que se abren desde el inspector", () => {
             await esperarProgreso(pagina, `${k + 2}/4`);
           }
           await cobrar(pagina, id);
-          expect(errores).toEqual([]);
-        } finally {
-          await cerrar();
-        }
+        });
       },
       HOLGADO,
     );
@@ -282,9 +280,8 @@ describe("los juegos que se abren desde el inspector", () => {
     it(
       "con la mano sintética: tres dedos giran, cruzados invierten, uno menos zumba y el puño corta",
       async () => {
-        const { pagina, errores, cerrar } = await abrirDesdeInspector(titulo, TELEFONO, "camara");
-        const juego = pagina.locator(sel);
-        try {
+        await enSesion(abrirDesdeInspector(titulo, TELEFONO, "camara"), async (pagina) => {
+          const juego = pagina.locator(sel);
           await juego.waitFor();
           await mostrar(pagina, tres);
           await juego.and(pagina.locator('[data-situacion-fases="gira"]')).waitFor();
@@ -306,10 +303,7 @@ describe("los juegos que se abren desde el inspector", () => {
           await esperarProgreso(pagina, "3/3");
           await expect(juego.getAttribute("data-situacion-fases")).resolves.toBe("cortado");
           await cobrar(pagina, id);
-          expect(errores).toEqual([]);
-        } finally {
-          await cerrar();
-        }
+        });
       },
       HOLGADO,
     );
@@ -317,10 +311,9 @@ describe("los juegos que se abren desde el inspector", () => {
     it(
       "con el dedo: conectar las tres, cruzar un par y cortar la fase perdida",
       async () => {
-        const { pagina, errores, cerrar } = await abrirDesdeInspector(titulo, ESCRITORIO, "tacto");
-        const juego = pagina.locator(sel);
-        const fase = (f: string) => pagina.locator(`${sel} button[data-fase="${f}"]`);
-        try {
+        await enSesion(abrirDesdeInspector(titulo, ESCRITORIO, "tacto"), async (pagina) => {
+          const juego = pagina.locator(sel);
+          const fase = (f: string) => pagina.locator(`${sel} button[data-fase="${f}"]`);
           for (const f of ["L1", "L2", "L3"]) await fase(f).click();
           await esperarProgreso(pagina, "1/3");
           await pagina.getByText("Ronda 2 de 3").waitFor();
@@ -337,10 +330,7 @@ describe("los juegos que se abren desde el inspector", () => {
           await pagina.getByRole("button", { name: "Cortar (el puño)" }).click();
           await esperarProgreso(pagina, "3/3");
           await cobrar(pagina, id);
-          expect(errores).toEqual([]);
-        } finally {
-          await cerrar();
-        }
+        });
       },
       HOLGADO,
     );

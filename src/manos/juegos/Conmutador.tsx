@@ -256,9 +256,7 @@ export function Conmutador(props: PropsMinijuegoGestual) {
   const prendida = luzPrendida(e);
   const zona = vista?.zona ?? null;
   const atento = vista?.atento ?? true;
-  const mensaje = vista?.mensaje
-    ? { texto: vista.mensaje, malo: vista.malo, hasta: Number.POSITIVE_INFINITY }
-    : null;
+  const mensaje = vista?.mensaje ?? null;
   const guia = fin
     ? null
     : modo === "tacto"

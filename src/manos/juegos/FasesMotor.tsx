@@ -262,13 +262,11 @@ export function FasesMotor(props: PropsMinijuegoGestual) {
     angulo: 0,
     temblor: 0,
     mensaje: null,
-    malo: false,
     armada: false,
   };
   const fin = v.hechos >= TOTAL;
   const ronda = RONDAS_FASES_MOTOR[v.ronda];
   const tactil = estado.current.tactil;
-  const mensaje = v.mensaje ? { texto: v.mensaje, malo: v.malo, hasta: Number.POSITIVE_INFINITY } : null;
   const cambiar = (nuevo: EstadoFases) => {
     estado.current.tactil = nuevo;
     playClickSound();
@@ -299,7 +297,7 @@ export function FasesMotor(props: PropsMinijuegoGestual) {
           </div>
         ) : null}
       </div>
-      <LineaMensaje mensaje={mensaje} sinMensaje={fin ? null : guiaFases(modo, v)} />
+      <LineaMensaje mensaje={v.mensaje} sinMensaje={fin ? null : guiaFases(modo, v)} />
       {modo === "tacto" && !fin ? (
         <div className="flex flex-col gap-2">
           <fieldset className="m-0 grid grid-cols-3 gap-2 border-0 p-0" aria-label="Las tres fases">

@@ -72,7 +72,7 @@ describe("la partida", () => {
     }
     expect(p.hechos).toBe(4);
     expect(p.estado).toEqual(est(1, 2));
-    expect(p.mensaje).toBe("¡Apagada! Ahora los comunes están en puentes distintos.");
+    expect(p.mensaje?.texto).toBe("¡Apagada! Ahora los comunes están en puentes distintos.");
   });
 
   it("el interruptor equivocado se ve 2 s, vuelve solo y la ronda sigue", () => {
@@ -83,8 +83,7 @@ describe("la partida", () => {
     const v = p.accionar("abajo", 2000);
     expect(v?.tipo).toBe("interruptor_equivocado");
     expect(p.estado).toEqual(est(1, 2));
-    expect(p.malo).toBe(true);
-    expect(p.mensajeHasta).toBe(4000);
+    expect(p.mensaje).toMatchObject({ malo: true, hasta: 4000 });
     expect(p.accionar("arriba", 3000)).toBeUndefined();
     expect(p.avanzar(3999)).toBeUndefined();
     expect(p.avanzar(4000)).toBe("devuelto");
@@ -184,10 +183,10 @@ describe("el paso del juego", () => {
       j.toques.push(cual);
       return paso(t);
     };
-    expect(tocar(10, "arriba").mensaje).toBe("¡Luz! Los dos comunes quedaron en el mismo puente.");
+    expect(tocar(10, "arriba").mensaje?.texto).toBe("¡Luz! Los dos comunes quedaron en el mismo puente.");
     paso(1810);
     const v = tocar(1900, "abajo");
-    expect(v).toMatchObject({ malo: true, devolviendo: true, atento: false, estado: est(2, 1) });
+    expect(v).toMatchObject({ mensaje: { malo: true }, devolviendo: true, atento: false, estado: est(2, 1) });
     expect(paso(3900).estado).toEqual(est(1, 1));
     tocar(4000, "arriba");
     paso(5800);

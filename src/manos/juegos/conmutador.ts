@@ -2,8 +2,8 @@
 // ampolleta prende cuando los dos comunes descansan en el mismo puente. Con la cámara la altura de
 // la mano elige el interruptor y cerrar la mano lo acciona; con el dedo, dos botones.
 
-import type { Efectos, ModoJuego } from "../contrato";
-import { reportarProgreso } from "../contrato";
+import type { Efectos, Mensaje, ModoJuego } from "../contrato";
+import { mensajeVigente, reportarProgreso } from "../contrato";
 import { contarDedos, type Mano } from "../fotograma";
 import { ContadorCiclos } from "../lectores";
 
@@ -120,9 +120,7 @@ export class PartidaConmutador {
   estado: EstadoConmutador = CONMUTADOR_INICIAL;
   ronda = 0;
   hechos = 0;
-  mensaje = "";
-  malo = false;
-  mensajeHasta = 0;
+  mensaje: Mensaje | null = null;
   inicio: EstadoConmutador = CONMUTADOR_INICIAL;
   pausaHasta = 0;
   devolverEn = 0;
@@ -167,16 +165,16 @@ export class PartidaConmutador {
     if (v.tipo === "logrado") {
       this.hechos += 1;
       this.pausaHasta = t + PAUSA_MS;
-      this.mensaje = luzPrendida(this.estado)
-        ? "¡Luz! Los dos comunes quedaron en el mismo puente."
-        : "¡Apagada! Ahora los comunes están en puentes distintos.";
-      this.malo = false;
-      this.mensajeHasta = this.pausaHasta;
+      this.mensaje = {
+        texto: luzPrendida(this.estado)
+          ? "¡Luz! Los dos comunes quedaron en el mismo puente."
+          : "¡Apagada! Ahora los comunes están en puentes distintos.",
+        malo: false,
+        hasta: this.pausaHasta,
+      };
     } else {
       this.devolverEn = t + DEVOLVER_MS;
-      this.mensaje = v.mensaje;
-      this.malo = true;
-      this.mensajeHasta = this.devolverEn;
+      this.mensaje = { texto: v.mensaje, malo: true, hasta: this.devolverEn };
     }
     return v;
   }
@@ -197,8 +195,7 @@ export interface VistaConmutador {
   conMano: boolean;
   zona: Interruptor | null;
   cerrada: boolean;
-  mensaje: string | null;
-  malo: boolean;
+  mensaje: Mensaje | null;
   atento: boolean;
   devolviendo: boolean;
 }
@@ -238,8 +235,7 @@ export function pasoConmutador(
     conMano: en.modo === "camara" && en.mano !== null,
     zona,
     cerrada,
-    mensaje: t < p.mensajeHasta ? p.mensaje : null,
-    malo: p.malo,
+    mensaje: mensajeVigente(p.mensaje, t),
     atento: p.atento,
     devolviendo: p.devolviendo,
   };

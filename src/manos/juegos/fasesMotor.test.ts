@@ -121,14 +121,14 @@ describe("la partida", () => {
     expect(p.actualizar(fases("111"), false, 2499, true)).toBeUndefined();
     expect(p.avance).toBeCloseTo(899 / 900);
     expect(p.actualizar(fases("111"), false, 2500, true)).toBe("ronda_lograda");
-    expect(p.mensajeHasta).toBe(4300);
+    expect(p.mensaje?.hasta).toBe(4300);
     // la pausa: nada cuenta; al terminar, la ronda nueva
     expect(p.actualizar(fases("111", "L2L3"), false, 3000, true)).toBeUndefined();
     expect(p.actualizar(fases("111", "L2L3"), false, 4300, true)).toBe("ronda_nueva");
     expect(p.rondaActual.objetivo).toBe("cruzar");
     p.actualizar(fases("111", "L2L3"), false, 4400, true);
     expect(p.actualizar(fases("111", "L2L3"), false, 5300, true)).toBe("ronda_lograda");
-    expect(p.mensaje).toMatch(/^Cruzaste L2 con L3/);
+    expect(p.mensaje?.texto).toMatch(/^Cruzaste L2 con L3/);
   });
 
   it("con una o dos fases zumba en cualquier ronda, pero solo se calienta en 'perder'", () => {
@@ -179,8 +179,8 @@ describe("la partida", () => {
     expect(p.temperatura).toBeGreaterThan(0);
     p.actualizar(fases("111"), false, 2100, true);
     expect(p.temperatura).toBe(0);
-    expect(p.malo).toBe(true);
-    expect(p.mensaje).toMatch(/^La fase volvió/);
+    expect(p.mensaje?.malo).toBe(true);
+    expect(p.mensaje?.texto).toMatch(/^La fase volvió/);
     expect(p.armada).toBe(true);
   });
 
@@ -192,7 +192,7 @@ describe("la partida", () => {
     expect(p.actualizar(fases("000"), false, 7000, false)).toBeUndefined();
     expect(p.actualizar(fases("000"), false, 7500, false)).toBe("quemado");
     expect(p.situacion).toBe("quemado");
-    expect(p.mensaje).toMatch(/^Se quemó \(de mentira\)/);
+    expect(p.mensaje?.texto).toMatch(/^Se quemó \(de mentira\)/);
     expect(p.actualizar(fases("111"), false, 8000, true)).toBeUndefined();
     expect(p.armada).toBe(false);
     p.actualizar(fases("110"), false, 11_000, true);
@@ -227,7 +227,7 @@ describe("el paso del juego", () => {
     expect(alReves.sentido).toBe(-1);
     expect(alReves.estado).toEqual(fases("111", "L1L2"));
     expect(paso(4699, cruzada).hechos).toBe(1);
-    expect(paso(4700, cruzada).mensaje).toMatch(/^Cruzaste L1 con L2/);
+    expect(paso(4700, cruzada).mensaje?.texto).toMatch(/^Cruzaste L1 con L2/);
     paso(6500, mano(tres));
     paso(6600, mano(tres));
     paso(6700, mano([false, true, true, false, false]));

@@ -2,8 +2,8 @@
 // el medio L2 y el anular L3; un dedo arriba es una fase conectada. Las tres en orden lo hacen
 // girar, dos cruzadas lo invierten y una perdida lo hace zumbar y calentarse hasta que se corta.
 
-import type { Efectos, ModoJuego } from "../contrato";
-import { reportarProgreso } from "../contrato";
+import type { Efectos, Mensaje, ModoJuego } from "../contrato";
+import { mensajeVigente, reportarProgreso } from "../contrato";
 import { contarDedos, type Mano } from "../fotograma";
 
 export const FASES_MOTOR = Object.freeze(["L1", "L2", "L3"] as const);
@@ -188,9 +188,7 @@ export class PartidaFasesMotor {
   estado: EstadoFases = FASES_MOTOR_INICIAL;
   ronda = 0;
   hechos = 0;
-  mensaje = "";
-  malo = false;
-  mensajeHasta = 0;
+  mensaje: Mensaje | null = null;
   temperatura = 0;
   situacion: SituacionMotor = "quieto";
   avance = 0;
@@ -214,9 +212,7 @@ export class PartidaFasesMotor {
   }
 
   private avisar(texto: string, malo: boolean, hasta: number): void {
-    this.mensaje = texto;
-    this.malo = malo;
-    this.mensajeHasta = hasta;
+    this.mensaje = { texto, malo, hasta };
   }
 
   private ganar(t: number, porCorte: boolean): ResultadoFases {
@@ -334,8 +330,7 @@ export interface VistaFasesMotor {
   sentido: -1 | 0 | 1;
   angulo: number;
   temblor: number;
-  mensaje: string | null;
-  malo: boolean;
+  mensaje: Mensaje | null;
   armada: boolean;
 }
 
@@ -388,8 +383,7 @@ export function pasoFasesMotor(
     sentido,
     angulo: j.angulo,
     temblor: p.situacion === "zumba" ? Math.sin(t / 32) * 2.2 : 0,
-    mensaje: t < p.mensajeHasta ? p.mensaje : null,
-    malo: p.malo,
+    mensaje: mensajeVigente(p.mensaje, t),
     armada: p.armada,
   };
 }
