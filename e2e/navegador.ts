@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { CLAVE_REVANCHA_REVELADA_EL } from "../src/app/revanchas";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
@@ -68,6 +69,16 @@ export const ARGS_CHROMIUM = [
 export const AVISO_CUENTA_POSPUESTO = `if (localStorage.getItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}) === null)
   localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 3650 * 86400000));`;
 
+/**
+ * Guion de arranque que da por anunciada la revancha de hoy: un villano que vuelve abre su escena
+ * sola sobre el camino y taparía lo que una prueba va a tocar. La prueba de la revancha la deja salir.
+ */
+export const REVANCHA_ANUNCIADA_HOY = `if (localStorage.getItem(${JSON.stringify(CLAVE_REVANCHA_REVELADA_EL)}) === null) {
+  const d = new Date();
+  const dos = (n) => String(n).padStart(2, "0");
+  localStorage.setItem(${JSON.stringify(CLAVE_REVANCHA_REVELADA_EL)}, d.getFullYear() + "-" + dos(d.getMonth() + 1) + "-" + dos(d.getDate()));
+}`;
+
 /** Un contexto con perfil temporal nuevo (persistente, para que recargar conserve el almacenamiento). */
 export async function perfilNuevo(
   opciones: {
@@ -77,6 +88,8 @@ export async function perfilNuevo(
     args?: readonly string[];
     /** deja salir la invitación a crear cuenta */
     avisoCuenta?: boolean;
+    /** deja salir la escena del villano que vuelve */
+    escenaRevancha?: boolean;
   } = {},
 ): Promise<{
   contexto: BrowserContext;
@@ -96,6 +109,7 @@ export async function perfilNuevo(
   // la vez) una espera sana puede pasar de los 30 s de siempre sin que nada esté mal.
   contexto.setDefaultTimeout(60_000);
   if (!opciones.avisoCuenta) await contexto.addInitScript(AVISO_CUENTA_POSPUESTO);
+  if (!opciones.escenaRevancha) await contexto.addInitScript(REVANCHA_ANUNCIADA_HOY);
   return {
     contexto,
     cerrar: async () => {
@@ -118,7 +132,13 @@ export function rutaCaptura(nombre: string): string {
 
 /** Una página en un perfil nuevo, con los errores de la página anotados. */
 export async function paginaNueva(
-  opciones: { ancho?: number; alto?: number; escala?: number; args?: readonly string[] } = {},
+  opciones: {
+    ancho?: number;
+    alto?: number;
+    escala?: number;
+    args?: readonly string[];
+    escenaRevancha?: boolean;
+  } = {},
 ) {
   const sesion = await perfilNuevo(opciones);
   const pagina = await sesion.contexto.newPage();

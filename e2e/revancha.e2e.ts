@@ -1,6 +1,8 @@
 // La escena del villano que vuelve, en Chromium: cada una de sus cuatro entradas (temblor, teléfono,
 // apagón y silueta en el cielo) pasa por sus pasos con el tiempo o con toques y termina en la tarjeta
-// del nodo secreto, cuyos botones deciden. La escena se monta sola en una página de prueba.
+// del nodo secreto, cuyos botones deciden. Primero en el juego, donde se abre sola sobre el camino y
+// deja el nodo revelado (la revancha de M01 y el primer heraldo abren su pelea), y después montada
+// sola en una página de prueba.
 
 import { mkdtempSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
@@ -8,12 +10,22 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
+import type { Locator, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
 import { servir } from "../scripts/servidorEstatico.mjs";
-import { paginaNueva, rutaCaptura } from "./navegador";
+import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
+import { catalogoCurso } from "../src/curriculo/catalogo";
+import {
+  hechasAntesDe,
+  paginaNueva,
+  pasarBienvenida,
+  rutaCaptura,
+  sembrarProgreso,
+  urlBase,
+} from "./navegador";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 
@@ -60,7 +72,7 @@ async function abrir(mundo: string) {
   const sesion = await paginaNueva({ ancho: 390, alto: 844 });
   cerrarSesion = sesion.cerrar;
   await sesion.pagina.goto(`${url}?mundo=${mundo}`);
-  const escena = sesion.pagina.getByRole("dialog", { name: "Algo sucede: apareció un nodo secreto" });
+  const escena = sesion.pagina.getByRole("dialog", { name: NOMBRE_ESCENA });
   await escena.waitFor();
   return { ...sesion, escena };
 }
@@ -75,9 +87,121 @@ const ESPERA_CAPTURA: Readonly<Record<string, number>> = {
   villano: 1000,
 };
 
-const paso = (escena: Awaited<ReturnType<typeof abrir>>["escena"]) => escena.getAttribute("data-paso");
+const paso = (escena: Locator) => escena.getAttribute("data-paso");
+const NOMBRE_ESCENA = "Algo sucede: apareció un nodo secreto";
 
-describe("la escena de revancha", () => {
+/** Pasa por los pasos de la escena (el temblor se deja correr solo) con una captura de cada uno. */
+async function recorrerEscena(pagina: Page, escena: Locator, pasos: readonly string[], nombre: string) {
+  for (const p of pasos) {
+    await expect.poll(() => paso(escena)).toBe(p);
+    await pagina.waitForTimeout(ESPERA_CAPTURA[p]);
+    expect(await escena.getByText("Toca para seguir").count()).toBe(1);
+    await pagina.screenshot({ path: rutaCaptura(`${nombre}-${p}`) });
+    // el temblor dura 900 ms: se deja pasar solo, un toque podría caer ya en el paso siguiente
+    if (p !== "temblor") await escena.click({ position: { x: 20, y: 20 } });
+  }
+  await expect.poll(() => paso(escena)).toBe("nodo");
+  // en el nodo un toque no hace nada: solo deciden sus botones
+  await escena.click({ position: { x: 20, y: 20 } });
+  expect(await paso(escena)).toBe("nodo");
+  await pagina.waitForTimeout(1200);
+  await pagina.screenshot({ path: rutaCaptura(`${nombre}-nodo`) });
+}
+
+/** Los nodos de revancha (y de heraldo) del catálogo, en su orden. */
+const REVANCHAS = catalogoCurso.flatMap((u) => u.lessons.filter((n) => n.id.endsWith("-revancha")));
+
+/**
+ * El camino de un jugador a quien le toca que vuelva el villano de `idDuelo`: todo lo obligatorio
+ * de antes hecho, más `extra`, y las revanchas anteriores ya reveladas (si no, volvería la primera).
+ */
+async function caminoConRevancha(idDuelo: string, extra: readonly string[] = []) {
+  const sesion = await paginaNueva({ ancho: 390, alto: 844, escenaRevancha: true });
+  cerrarSesion = sesion.cerrar;
+  const antes = REVANCHAS.slice(
+    0,
+    REVANCHAS.findIndex((n) => n.id === idDuelo),
+  ).map((n) => n.id);
+  await sesion.pagina.addInitScript(sembrarProgreso([...hechasAntesDe(idDuelo), ...extra]));
+  await sesion.pagina.addInitScript(
+    `if (!sessionStorage.getItem("__reveladas")) {
+      sessionStorage.setItem("__reveladas", "1");
+      localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify(antes))});
+    }`,
+  );
+  await sesion.pagina.goto(`${urlBase()}?calidad=media`);
+  await pasarBienvenida(sesion.pagina);
+  await sesion.pagina.getByTestId("camino").waitFor();
+  const escena = sesion.pagina.getByRole("dialog", { name: NOMBRE_ESCENA });
+  return { ...sesion, escena };
+}
+
+const reveladas = (pagina: Page) =>
+  pagina.evaluate(
+    (clave) => JSON.parse(localStorage.getItem(clave) ?? "[]") as string[],
+    CLAVE_REVANCHAS_REVELADAS,
+  );
+
+/** La pantalla de la pelea abierta en su elección de guía. */
+async function peleaAbierta(pagina: Page) {
+  const pelea = pagina.locator("[data-pelea]");
+  await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+  return pelea;
+}
+
+describe("el villano que vuelve, desde el camino", () => {
+  it.each([
+    ["node-1-boss-revancha", "M01", "temblor", ["temblor", "guias", "villano"]],
+    ["node-2-boss-revancha", "M02", "telefono", ["telefono", "villano"]],
+    ["node-5-boss-revancha", "M05", "apagon", ["apagon", "villano"]],
+    ["node-8-boss-revancha", "M08", "leyenda", ["cielo", "villano"]],
+  ])(
+    "%s: la escena de %s se abre sola por %s y, dejada para después, el nodo queda en el camino",
+    async (idDuelo, mundo, entrada, pasos) => {
+      const { pagina, escena, errores } = await caminoConRevancha(idDuelo);
+      await escena.waitFor({ timeout: 15_000 });
+      expect(await escena.getAttribute("data-entrada")).toBe(entrada);
+      // el nodo se revela recién cuando el jugador responde
+      expect(await pagina.locator(`[data-nodo="${idDuelo}"]`).count()).toBe(0);
+      await recorrerEscena(pagina, escena, pasos, `camino-revancha-${mundo}`);
+      expect(await escena.getByRole("heading", { level: 2 }).last().textContent()).toContain("Revancha: ");
+      await escena.getByRole("button", { name: "Después (queda en el camino)" }).click();
+      await escena.waitFor({ state: "detached" });
+
+      const nodo = pagina.locator(`[data-nodo="${idDuelo}"]`);
+      await nodo.waitFor();
+      expect(await reveladas(pagina)).toContain(idDuelo);
+      await pagina.waitForTimeout(600);
+      await pagina.screenshot({ path: rutaCaptura(`camino-revancha-${mundo}-revelada`) });
+      // ya revelada, no vuelve a abrirse sola
+      await pagina.waitForTimeout(1500);
+      expect(await escena.count()).toBe(0);
+      if (mundo === "M01") {
+        await nodo.scrollIntoViewIfNeeded();
+        await nodo.click();
+        await peleaAbierta(pagina);
+      }
+      expect(errores).toEqual([]);
+    },
+  );
+
+  it("despierto el primer heraldo, su escena sale sola y su botón abre la pelea", async () => {
+    const idDuelo = "heraldo-hjo-revancha";
+    const { pagina, escena, errores } = await caminoConRevancha(idDuelo, ["node-9-boss-revancha"]);
+    await escena.waitFor({ timeout: 15_000 });
+    expect(await escena.getAttribute("data-entrada")).toBe("temblor");
+    await recorrerEscena(pagina, escena, ["temblor", "guias", "villano"], "camino-heraldo-HJO");
+    expect(await escena.getByRole("heading", { level: 2 }).last().textContent()).toMatch(/^Heraldo: /);
+    await escena.locator("[data-pelear-revancha]").click();
+    await escena.waitFor({ state: "detached" });
+    await peleaAbierta(pagina);
+    await pagina.screenshot({ path: rutaCaptura("camino-heraldo-HJO-pelea") });
+    expect(await reveladas(pagina)).toContain(idDuelo);
+    expect(errores).toEqual([]);
+  });
+});
+
+describe("la escena de revancha en su página de prueba", () => {
   it.each([
     ["M01", "temblor", ["temblor", "guias", "villano"], "Revancha: "],
     ["M02", "telefono", ["telefono", "villano"], "Revancha: "],
@@ -88,22 +212,8 @@ describe("la escena de revancha", () => {
     async (mundo, entrada, pasos, titulo) => {
       const { pagina, escena, errores } = await abrir(mundo);
       expect(await escena.getAttribute("data-entrada")).toBe(entrada);
-      for (const p of pasos) {
-        await expect.poll(() => paso(escena)).toBe(p);
-        await pagina.waitForTimeout(ESPERA_CAPTURA[p]);
-        expect(await escena.getByText("Toca para seguir").count()).toBe(1);
-        await pagina.screenshot({ path: rutaCaptura(`revancha-${mundo}-${p}`) });
-        // el temblor dura 900 ms: se deja pasar solo, un toque podría caer ya en el paso siguiente
-        if (p !== "temblor") await escena.click({ position: { x: 20, y: 20 } });
-      }
-      await expect.poll(() => paso(escena)).toBe("nodo");
-      await escena.click({ position: { x: 20, y: 20 } });
-      expect(await paso(escena)).toBe("nodo");
-      await expect
-        .poll(() => escena.getByRole("heading", { level: 2 }).last().textContent())
-        .toContain(titulo);
-      await pagina.waitForTimeout(1200);
-      await pagina.screenshot({ path: rutaCaptura(`revancha-${mundo}-nodo`) });
+      await recorrerEscena(pagina, escena, pasos, `revancha-${mundo}`);
+      expect(await escena.getByRole("heading", { level: 2 }).last().textContent()).toContain(titulo);
       await escena.getByRole("button", { name: "Después (queda en el camino)" }).click();
       await pagina.locator("[data-cerrada]").waitFor();
       expect(

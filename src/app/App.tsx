@@ -5,6 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
 import { TarjetaRetoDiario } from "../camino/TarjetaRetoDiario";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
+import type { LessonNode } from "../curriculo/tipos";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { sincronizarAnimo } from "../nube/animo";
 import { salirCuenta } from "../nube/api";
@@ -121,6 +122,9 @@ const LessonInspector =
     : null;
 const HojaCalculadora = lazy(() => import("../ia/HojaCalculadora"));
 const FotoRecuerdoModal = lazy(() => import("../relatos/FotoRecuerdoModal"));
+const EscenaDeDuelo = lazy(() =>
+  import("../pelea/EscenaRevancha").then((m) => ({ default: m.EscenaDeDuelo })),
+);
 
 /** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
 function claseDPorDireccion(): boolean {
@@ -145,6 +149,9 @@ const GUIA_INICIAL = "rufino";
 /** Pausa entre cerrar la pantalla del nodo y celebrar el mundo terminado. */
 const RETARDO_MUNDO_MS = 320;
 
+/** Pausa con el camino en calma antes de que vuelva un villano. */
+const ESPERA_ESCENA_REVANCHA_MS = 900;
+
 let appAbiertaMedida = false;
 
 export function App() {
@@ -161,6 +168,8 @@ export function App() {
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
   const [libroAbierto, setLibroAbierto] = useState(false);
+  // El nodo de revancha cuya escena está abierta: a lo más una a la vez.
+  const [escenaRevancha, setEscenaRevancha] = useState<string | null>(null);
   const recuerdo = useRecuerdo(stats.completedLessonIds);
   const [aPedido, setAPedido] = useState<"universos" | "elenco" | "cuenta" | "reto" | "claseD" | null>(() =>
     claseDPorDireccion() ? "claseD" : null,
@@ -314,6 +323,7 @@ export function App() {
     libroAbierto,
     nodos.enunciadoCalculadora !== null,
     recuerdo.hito !== null,
+    escenaRevancha !== null,
   ].filter(Boolean).length;
   const sinRacha: EstadoCapas = {
     pantallaNodo:
@@ -411,6 +421,36 @@ export function App() {
     ESPERA_AVISO_CUENTA_MS,
     () => setAvisoCuenta(true),
   );
+
+  // La revancha que toca revelar vuelve con su escena cuando el camino queda en calma: nada abierto
+  // ni por abrirse (lección, racha, celebraciones, nivel, novedades, la hoja «Más»…).
+  useAparicion(
+    revanchas.porRevelar !== null &&
+      escenaRevancha === null &&
+      pestana === "pathway" &&
+      !ocupado &&
+      subida.subida === null &&
+      !novedades.abierta &&
+      !masAbierta &&
+      !saludoSolo &&
+      dominio.modal === null,
+    ESPERA_ESCENA_REVANCHA_MS,
+    () => setEscenaRevancha(revanchas.porRevelar),
+  );
+  const { responder: responderEscena } = revanchas;
+  const { lanzarNodo } = nodos;
+  const pelearRevancha = useCallback(
+    (nodo: LessonNode) => {
+      responderEscena(nodo.id, "pelear");
+      setEscenaRevancha(null);
+      lanzarNodo(nodo);
+    },
+    [responderEscena, lanzarNodo],
+  );
+  const dejarRevancha = useCallback(() => {
+    if (escenaRevancha) responderEscena(escenaRevancha, "despues");
+    setEscenaRevancha(null);
+  }, [escenaRevancha, responderEscena]);
 
   // Qué mundos ya había pasado el jugador antes de que llegaran lecciones nuevas: se fija una vez.
   const antesDeExpansion =
@@ -594,6 +634,18 @@ export function App() {
               hasta={subida.subida.hasta}
               faltan={subida.subida.faltan}
               onCerrar={subida.cerrarSubida}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {escenaRevancha !== null && (
+        <LoadErrorBoundary key={escenaRevancha} onCerrar={dejarRevancha}>
+          <Suspense fallback={null}>
+            <EscenaDeDuelo
+              idDuelo={escenaRevancha}
+              unidades={catalogoCurso}
+              onPelear={pelearRevancha}
+              onDespues={dejarRevancha}
             />
           </Suspense>
         </LoadErrorBoundary>

@@ -1,9 +1,10 @@
 // Escena con que vuelve un villano vencido: algo pasa en la pantalla, aparece él con su frase y
 // queda su revancha como nodo secreto del camino, para pelearla ahora o dejarla para después.
 
-import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from "react";
 import { estilosEncuentro } from "../app/estilosEncuentro";
 import { iconosEncuentro } from "../app/etiquetasCamino";
+import type { LessonNode, Unit } from "../curriculo/tipos";
 import { tonoLlamada } from "../terreno/tonoLlamada";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
@@ -18,6 +19,7 @@ import { GuideAvatar } from "../voz/GuideAvatar";
 import { type IdGuia, PERFILES_GUIAS } from "../voz/guias";
 import { speakMentorDialogue, speakVillainDialogue, stopSpeech } from "../voz/voz";
 import {
+  escenaDeDuelo,
   FONDO_REVANCHA,
   fraseDeRevancha,
   GRITO_GUIAS,
@@ -367,6 +369,57 @@ export function EscenaRevancha({
         <p className="absolute bottom-6 text-sm font-bold text-slate-400">Toca para seguir</p>
       )}
     </Dialogo>
+  );
+}
+
+/** Lo que dura el temblor del contenido de la página detrás de la escena. */
+const TEMBLOR_PAGINA_MS = 950;
+
+/** Sacude una vez el contenido principal de la página (donde se puede animar un elemento). */
+function sacudirPagina(): void {
+  const principal = document.querySelector("main");
+  if (typeof principal?.animate !== "function") return;
+  principal.animate(
+    [
+      { transform: "none" },
+      { transform: "translate(-7px,3px) rotate(-1deg)" },
+      { transform: "translate(6px,-4px) rotate(1deg)" },
+      { transform: "translate(-5px,2px)" },
+      { transform: "translate(7px,1px) rotate(0.6deg)" },
+      { transform: "none" },
+    ],
+    { duration: TEMBLOR_PAGINA_MS, easing: "ease-in-out" },
+  );
+}
+
+interface PropsEscenaDeDuelo {
+  idDuelo: string;
+  unidades: readonly Unit[];
+  /** el nodo queda revelado y se abre */
+  onPelear: (nodo: LessonNode) => void;
+  /** el nodo queda revelado en el camino; también cuando el id no tiene escena */
+  onDespues: () => void;
+}
+
+/** La escena del nodo de revancha `idDuelo`, tal como la abre la raíz del juego. */
+export function EscenaDeDuelo({ idDuelo, unidades, onPelear, onDespues }: PropsEscenaDeDuelo) {
+  const escena = useMemo(() => escenaDeDuelo(idDuelo, unidades), [idDuelo, unidades]);
+  const alDespues = useRef(onDespues);
+  alDespues.current = onDespues;
+  // Un id que ya no está en el catálogo no tiene a quién mostrar: se revela sin escena.
+  useEffect(() => {
+    if (!escena) alDespues.current();
+  }, [escena]);
+  if (!escena) return null;
+  return (
+    <EscenaRevancha
+      villano={escena.villano}
+      guiaQueGrita={escena.guiaQueGrita}
+      tituloMundo={escena.tituloMundo}
+      onTemblor={sacudirPagina}
+      onPelear={() => onPelear(escena.nodo)}
+      onDespues={onDespues}
+    />
   );
 }
 

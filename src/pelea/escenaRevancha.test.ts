@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Unit } from "../curriculo/tipos";
 import { HERALDOS } from "../villanos/heraldos";
 import { VILLANOS } from "../villanos/villanos";
 import {
   duracionPasoVillano,
+  escenaDeDuelo,
   fraseDeRevancha,
   type PasoRevancha,
   pasosEscena,
@@ -17,6 +19,20 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+function unidad(id: string, worldCode: string, title: string, duelos: string[], heraldo?: string): Unit {
+  return {
+    id,
+    worldCode,
+    title,
+    lessons: duelos.map((d) => ({
+      id: d,
+      unitId: id,
+      nodeType: "duelo",
+      dueloConfig: { worldCode: d.startsWith("heraldo") && heraldo ? heraldo : worldCode },
+    })),
+  } as unknown as Unit;
+}
 
 /** Corre la escena y anota cada paso con el ms en que entró. */
 function correr(villano: (typeof VILLANOS)[string], ms: number) {
@@ -111,6 +127,35 @@ describe("pasos de la escena de revancha", () => {
   it("el título del mundo va sin su código", () => {
     expect(tituloMostrado("M01: Chispa")).toBe("Chispa");
     expect(tituloMostrado("Sin código")).toBe("Sin código");
+  });
+});
+
+describe("la escena de un nodo de revancha del catálogo", () => {
+  const unidades = [
+    unidad("u1", "M01", "M01: Chispa", ["node-1-boss-revancha"]),
+    unidad("u2", "M02", "M02: En serie", ["node-2-boss-revancha"]),
+    unidad("u9", "M09", "M09: Juicio", ["node-9-boss-revancha", "heraldo-hjo-revancha"], "HJO"),
+  ];
+
+  it.each([
+    ["node-1-boss-revancha", "M01", "zumbarita", "M01: Chispa"],
+    ["node-2-boss-revancha", "M02", "mia", "M02: En serie"],
+    ["node-9-boss-revancha", "M09", "zedore", "M09: Juicio"],
+    ["heraldo-hjo-revancha", "HJO", HERALDOS.HJO.guia, "M09: Juicio"],
+  ])("%s trae al villano de %s, grita %s y lleva el título de su mundo", (id, codigo, guia, titulo) => {
+    const e = escenaDeDuelo(id, unidades);
+    expect(e?.nodo.id).toBe(id);
+    expect(e?.villano.worldCode).toBe(codigo);
+    expect(e?.guiaQueGrita).toBe(guia);
+    expect(e?.tituloMundo).toBe(titulo);
+  });
+
+  it("el heraldo vuelve con su propia ficha, no con la del villano del mundo", () => {
+    expect(escenaDeDuelo("heraldo-hjo-revancha", unidades)?.villano).toBe(HERALDOS.HJO.villano);
+  });
+
+  it("un id que no está en el catálogo no tiene escena", () => {
+    expect(escenaDeDuelo("node-77-boss-revancha", unidades)).toBeNull();
   });
 });
 

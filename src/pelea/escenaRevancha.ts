@@ -2,9 +2,10 @@
 // la luz o se enciende una silueta), aparece el villano con su frase y queda el nodo secreto. Cada
 // paso dura lo suyo y un toque lo adelanta; el último espera a un botón.
 
+import type { LessonNode, Unit } from "../curriculo/tipos";
 import { type EntradaRevancha, entradaRevancha, modoRevancha } from "../villanos/revancha";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
-import type { Villano } from "../villanos/villanos";
+import { type Villano, villanoDeMundo } from "../villanos/villanos";
 import type { IdGuia } from "../voz/guias";
 import { PRE_RECORDED_VILLAIN_AUDIO } from "../voz/guion";
 import { FRASE_PELEA } from "./luchadores/lineas";
@@ -71,6 +72,38 @@ export function duracionPaso(
 export function tituloMostrado(titulo: string): string {
   const i = titulo.indexOf(": ");
   return i >= 0 ? titulo.slice(i + 2) : titulo;
+}
+
+/** Quién da el grito cuando vuelve un villano: va rotando con el lugar del mundo en el catálogo. */
+const GUIAS_QUE_GRITAN: readonly IdGuia[] = Object.freeze(["zumbarita", "mia", "zedore", "rufino"]);
+
+/** Lo que la escena necesita de un nodo de revancha del catálogo. */
+export interface EscenaDeDuelo {
+  nodo: LessonNode;
+  villano: Villano;
+  guiaQueGrita: IdGuia;
+  tituloMundo: string;
+}
+
+/**
+ * La escena de un nodo de revancha: el villano que vuelve (el del heraldo, si el nodo es de un
+ * heraldo), quién grita (el guía que el heraldo viene a buscar, o el que toca por el mundo) y el
+ * título del mundo. Nada cuando el id no es un nodo del catálogo.
+ */
+export function escenaDeDuelo(idDuelo: string, unidades: readonly Unit[]): EscenaDeDuelo | null {
+  for (const [i, unidad] of unidades.entries()) {
+    const nodo = unidad.lessons.find((l) => l.id === idDuelo);
+    if (!nodo) continue;
+    const codigo = nodo.dueloConfig?.worldCode ?? nodo.worldCode ?? unidad.worldCode;
+    const heraldo = heraldoDeCodigo(codigo);
+    return {
+      nodo,
+      villano: heraldo ? heraldo.villano : villanoDeMundo(codigo),
+      guiaQueGrita: heraldo ? heraldo.guia : GUIAS_QUE_GRITAN[i % GUIAS_QUE_GRITAN.length],
+      tituloMundo: unidad.title,
+    };
+  }
+  return null;
 }
 
 export interface Reloj {

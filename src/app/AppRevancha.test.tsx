@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { unidadesAcademia } from "../curriculo/catalogo";
+import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
+import { App } from "./App";
+import { leccionesRequeridas } from "./desbloqueo";
+import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "./revanchas";
+
+const ESCENA = { name: "Algo sucede: apareció un nodo secreto" } as const;
+const M01 = unidadesAcademia[0];
+const REVANCHA_M01 = "node-1-boss-revancha";
+
+async function pasarBienvenida() {
+  fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
+  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull());
+  await screen.findByTestId("camino");
+}
+
+/** Un rato de reloj real con el camino a la vista, sin que nada cambie por fuera. */
+const esperar = (ms: number) => act(() => new Promise((ok) => setTimeout(ok, ms)));
+
+beforeEach(() => {
+  localStorage.clear();
+  // el mundo M01 entero hecho, sin errores pendientes: su villano vuelve
+  const hechos = leccionesRequeridas(M01).map((l) => l.id);
+  localStorage.setItem(
+    "voltiparla_stats",
+    JSON.stringify({ xp: 300, completedLessonIds: hechos, initialDiagnosticCompleted: true }),
+  );
+  localStorage.setItem("cursoleta_universo", "electricidad");
+  localStorage.setItem(LLAVE_CUENTA_POSPUESTA, String(Date.now() + 86_400_000));
+});
+
+describe("la escena del villano que vuelve, en la raíz", () => {
+  it("espera a que se cierre lo que el jugador abrió y recién entonces sale sola", async () => {
+    render(<App />);
+    await pasarBienvenida();
+    fireEvent.click(screen.getAllByTitle("Ver tu Racha Eléctrica en Llamas con Rayos")[0]);
+    await screen.findByRole("dialog", { name: "Racha" });
+    await esperar(1500);
+    expect(screen.queryByRole("dialog", ESCENA)).toBeNull();
+
+    fireEvent.click(screen.getByRole("button", { name: "Cerrar modal de racha" }));
+    const escena = await screen.findByRole("dialog", ESCENA, { timeout: 3000 });
+    expect(escena.dataset.entrada).toBe("temblor");
+    // aún sin respuesta, nada quedó revelado
+    expect(localStorage.getItem(CLAVE_REVANCHAS_REVELADAS)).toBeNull();
+  });
+
+  it("«Después» revela el nodo en el camino y la escena no vuelve a salir ese día", async () => {
+    render(<App />);
+    await pasarBienvenida();
+    const escena = await screen.findByRole("dialog", ESCENA, { timeout: 3000 });
+    // tres toques llevan el temblor hasta el nodo secreto
+    for (let i = 0; i < 3; i++) fireEvent.click(escena);
+    fireEvent.click(await screen.findByRole("button", { name: "Después (queda en el camino)" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", ESCENA)).toBeNull());
+    expect(JSON.parse(localStorage.getItem(CLAVE_REVANCHAS_REVELADAS) ?? "[]")).toEqual([REVANCHA_M01]);
+    expect(localStorage.getItem(CLAVE_REVANCHA_REVELADA_EL)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(document.querySelector(`[data-nodo="${REVANCHA_M01}"]`)).not.toBeNull();
+    await esperar(1500);
+    expect(screen.queryByRole("dialog", ESCENA)).toBeNull();
+  });
+});
