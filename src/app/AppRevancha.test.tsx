@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { unidadesAcademia } from "../curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
 import { App } from "./App";
@@ -18,6 +18,11 @@ async function pasarBienvenida() {
 
 /** Un rato de reloj real con el camino a la vista, sin que nada cambie por fuera. */
 const esperar = (ms: number) => act(() => new Promise((ok) => setTimeout(ok, ms)));
+
+// La escena llega en su propio trozo: cargado de antemano, el tiempo que se mide es solo el de la raíz.
+beforeAll(async () => {
+  await import("../pelea/EscenaRevancha");
+});
 
 beforeEach(() => {
   localStorage.clear();
@@ -41,7 +46,7 @@ describe("la escena del villano que vuelve, en la raíz", () => {
     expect(screen.queryByRole("dialog", ESCENA)).toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "Cerrar modal de racha" }));
-    const escena = await screen.findByRole("dialog", ESCENA, { timeout: 3000 });
+    const escena = await screen.findByRole("dialog", ESCENA, { timeout: 10_000 });
     expect(escena.dataset.entrada).toBe("temblor");
     // aún sin respuesta, nada quedó revelado
     expect(localStorage.getItem(CLAVE_REVANCHAS_REVELADAS)).toBeNull();
@@ -50,7 +55,7 @@ describe("la escena del villano que vuelve, en la raíz", () => {
   it("«Después» revela el nodo en el camino y la escena no vuelve a salir ese día", async () => {
     render(<App />);
     await pasarBienvenida();
-    const escena = await screen.findByRole("dialog", ESCENA, { timeout: 3000 });
+    const escena = await screen.findByRole("dialog", ESCENA, { timeout: 10_000 });
     // tres toques llevan el temblor hasta el nodo secreto
     for (let i = 0; i < 3; i++) fireEvent.click(escena);
     fireEvent.click(await screen.findByRole("button", { name: "Después (queda en el camino)" }));
