@@ -26,6 +26,7 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
+import { abrirNodo } from "./pelear";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 
@@ -71,6 +72,7 @@ afterEach(async () => {
 async function abrir(mundo: string) {
   const sesion = await paginaNueva({ ancho: 390, alto: 844 });
   cerrarSesion = sesion.cerrar;
+  await sesion.pagina.addInitScript(ANOTAR_PASOS);
   await sesion.pagina.goto(`${url}?mundo=${mundo}`);
   const escena = sesion.pagina.getByRole("dialog", { name: NOMBRE_ESCENA });
   await escena.waitFor();
@@ -90,17 +92,37 @@ const ESPERA_CAPTURA: Readonly<Record<string, number>> = {
 const paso = (escena: Locator) => escena.getAttribute("data-paso");
 const NOMBRE_ESCENA = "Algo sucede: apareció un nodo secreto";
 
-/** Pasa por los pasos de la escena (el temblor se deja correr solo) con una captura de cada uno. */
+/**
+ * Guion de arranque que anota cada paso por el que pasa la escena: los pasos corren con el reloj de
+ * la página y, con la máquina cargada, uno puede terminar antes de que la prueba alcance a mirarlo.
+ */
+const ANOTAR_PASOS = `window.__pasos = [];
+new MutationObserver(() => {
+  const p = document.querySelector("[data-entrada]")?.getAttribute("data-paso");
+  if (p && window.__pasos.at(-1) !== p) window.__pasos.push(p);
+}).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-paso"] });`;
+
+const pasosVistos = (pagina: Page) =>
+  pagina.evaluate(() => (window as unknown as { __pasos: string[] }).__pasos);
+
+/**
+ * Pasa por los pasos de la escena con un toque cada uno (el temblor se deja correr solo) y captura
+ * cada paso que sigue en pantalla tras su entrada; al final la escena pasó por todos, en orden.
+ */
 async function recorrerEscena(pagina: Page, escena: Locator, pasos: readonly string[], nombre: string) {
-  for (const p of pasos) {
-    await expect.poll(() => paso(escena)).toBe(p);
+  const orden = [...pasos, "nodo"];
+  for (const [i, p] of pasos.entries()) {
+    await expect.poll(async () => orden.indexOf((await paso(escena)) ?? "") >= i).toBe(true);
+    if ((await paso(escena)) !== p) continue;
     await pagina.waitForTimeout(ESPERA_CAPTURA[p]);
+    if ((await paso(escena)) !== p) continue;
     expect(await escena.getByText("Toca para seguir").count()).toBe(1);
     await pagina.screenshot({ path: rutaCaptura(`${nombre}-${p}`) });
     // el temblor dura 900 ms: se deja pasar solo, un toque podría caer ya en el paso siguiente
-    if (p !== "temblor") await escena.click({ position: { x: 20, y: 20 } });
+    if (p !== "temblor" && (await paso(escena)) === p) await escena.click({ position: { x: 20, y: 20 } });
   }
   await expect.poll(() => paso(escena)).toBe("nodo");
+  expect(await pasosVistos(pagina)).toEqual(orden);
   // en el nodo un toque no hace nada: solo deciden sus botones
   await escena.click({ position: { x: 20, y: 20 } });
   expect(await paso(escena)).toBe("nodo");
@@ -123,6 +145,7 @@ async function caminoConRevancha(idDuelo: string, extra: readonly string[] = [])
     REVANCHAS.findIndex((n) => n.id === idDuelo),
   ).map((n) => n.id);
   await sesion.pagina.addInitScript(sembrarProgreso([...hechasAntesDe(idDuelo), ...extra]));
+  await sesion.pagina.addInitScript(ANOTAR_PASOS);
   await sesion.pagina.addInitScript(
     `if (!sessionStorage.getItem("__reveladas")) {
       sessionStorage.setItem("__reveladas", "1");
@@ -176,11 +199,7 @@ describe("el villano que vuelve, desde el camino", () => {
       // ya revelada, no vuelve a abrirse sola
       await pagina.waitForTimeout(1500);
       expect(await escena.count()).toBe(0);
-      if (mundo === "M01") {
-        await nodo.scrollIntoViewIfNeeded();
-        await nodo.click();
-        await peleaAbierta(pagina);
-      }
+      if (mundo === "M01") await abrirNodo(pagina, idDuelo);
       expect(errores).toEqual([]);
     },
   );

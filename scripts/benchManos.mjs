@@ -22,10 +22,17 @@ export async function sembradoHasta(nodo) {
       if (n.id === nodo) break;
       if (!n.opcional) hechas.push(n.id);
     }
+  const { CLAVE_REVANCHA_REVELADA_EL } = await cargar("src/app/revanchas.ts");
   const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300 };
+  // La revancha de hoy ya se anunció: el villano que vuelve no tapa el nodo que se va a abrir.
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
-    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});`;
+    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});
+    {
+      const d = new Date();
+      const dos = (n) => String(n).padStart(2, "0");
+      localStorage.setItem(${JSON.stringify(CLAVE_REVANCHA_REVELADA_EL)}, d.getFullYear() + "-" + dos(d.getMonth() + 1) + "-" + dos(d.getDate()));
+    }`;
 }
 
 async function sembrado() {

@@ -1,0 +1,74 @@
+// Lo que las pruebas de la pelea arcade comparten: abrir un nodo de pelea desde el camino, leer la
+// fase de la pantalla y pelear con el teclado o con el mando hasta que la pelea termine.
+
+import type { Page } from "playwright-core";
+
+export async function registro(pagina: Page) {
+  return pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+}
+
+export async function abrirNodo(pagina: Page, id: string) {
+  const nodo = pagina.locator(`[data-nodo="${id}"]`);
+  await nodo.scrollIntoViewIfNeeded();
+  await nodo.click();
+  const pelea = pagina.locator("[data-pelea]");
+  await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+  return pelea;
+}
+
+export const fase = (pagina: Page) => pagina.locator("[data-pelea]").getAttribute("data-fase");
+
+async function centro(pagina: Page, selector: string) {
+  const caja = await pagina
+    .locator(selector)
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+  return caja ? { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 } : null;
+}
+
+/**
+ * Cuánto puede pelear una prueba, contando los intentos. La pelea corta se acaba sola (un round de
+ * 45 s del juego), pero el reloj del juego avanza a lo más 48 ms por cuadro: con la máquina cargada
+ * los cuadros se alargan y esos 45 s tardan bastante más en la pared. El tope solo ataja una
+ * pelea que nunca termine; lo que decide es la fase de la pantalla.
+ */
+export const TOPE_PELEAS_MS = 6 * 60_000;
+export const TIEMPO_PRUEBA_MS = TOPE_PELEAS_MS + 90_000;
+
+/** Pega mientras la pantalla siga en la fase de pelea: camina hacia él y golpea, con el teclado o con el mando. */
+export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: number) {
+  const caminar = async (ms: number) => {
+    if (!conMando) {
+      await pagina.keyboard.down("d");
+      await pagina.waitForTimeout(ms);
+      await pagina.keyboard.up("d");
+      return;
+    }
+    // la palanca empujada a la derecha
+    const p = await centro(pagina, '[aria-label="Palanca"]');
+    if (!p) return;
+    await pagina.mouse.move(p.x, p.y);
+    await pagina.mouse.down();
+    await pagina.mouse.move(p.x + 60, p.y, { steps: 3 });
+    await pagina.waitForTimeout(ms);
+    await pagina.mouse.up();
+  };
+  const pegar = async (boton: "golpe" | "patada") => {
+    if (!conMando) return pagina.keyboard.press(boton === "golpe" ? "j" : "k");
+    // el mando se va con el resultado: un toque tardío no espera por él
+    const b = await centro(pagina, `[data-boton="${boton}"]`);
+    if (b) await pagina.mouse.click(b.x, b.y);
+  };
+  await caminar(1200);
+  while ((await fase(pagina)) === "pelea") {
+    if (Date.now() > tope) throw new Error("la pelea sigue en curso pasado el tope de la prueba");
+    await caminar(250);
+    await pegar("golpe");
+    await pagina.waitForTimeout(180);
+    await pegar("golpe");
+    await pagina.waitForTimeout(180);
+    await pegar("patada");
+    await pagina.waitForTimeout(250);
+  }
+}
