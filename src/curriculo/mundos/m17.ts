@@ -56,13 +56,13 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
           },
           {
             name: "Giro sincronizado",
-            symbol: "todas a la misma velocidad",
+            symbol: "misma frecuencia eléctrica",
             unit: "Vueltas por minuto",
             color: "from-sky-500 to-cyan-700",
             icon: "⚙️",
             simpleAnalogy: "Ruedas unidas por una misma cadena",
             whatItDoes:
-              "Los generadores de todo el país giran amarrados por la red a la misma frecuencia eléctrica. Si uno se frena, tira de los demás, y si sale una central, el resto se frena junto.",
+              "Los generadores de todo el país giran amarrados por la red a la misma frecuencia eléctrica, aunque cada uno da las vueltas por minuto que le fijan sus polos. Si uno se frena, tira de los demás, y si sale una central, el resto se frena junto.",
           },
           {
             name: "Frecuencia",
@@ -172,7 +172,7 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
         modo: "sistema",
         titulo: "Sala de control - Frecuencia del sistema",
         instrucciones:
-          "Este es el sistema interconectado entero. Bota una central y mira cómo cae la frecuencia de todo el país hasta que los relés cortan clientes bajo 49 Hz. Después mueve la inercia y la reserva hasta aguantar la misma caída sin cortar a nadie.",
+          "Este es el sistema interconectado entero. Bota una central y mira caer la frecuencia de todo el país hasta que los relés cortan clientes bajo 49 Hz. Después enciende la regulación primaria y ajusta reserva y estatismo hasta no cortar a nadie.",
         mentorId: "rufino",
         meta: "Hunde el sistema y después sostenlo",
       },
@@ -210,7 +210,7 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
           },
           {
             name: "Inercia",
-            symbol: "H, la energía del giro",
+            symbol: "H, constante de inercia",
             unit: "Segundos (s)",
             color: "from-indigo-500 to-violet-700",
             icon: "🌀",
@@ -260,7 +260,7 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
           characterDialogue:
             "Comparemos dos países que pierden la misma central de 300 MW. En uno, la mitad de la energía viene de paneles solares conectados por inversores.",
           prompt:
-            "Dos sistemas iguales pierden 300 MW, pero uno tiene la mitad de masa girando. ¿Cómo cae la frecuencia en ese?",
+            "Dos sistemas del mismo tamaño pierden 300 MW, pero uno tiene la mitad de masa girando. ¿Cómo cae la frecuencia en ese?",
           options: [
             "El doble de rápido, aunque la potencia que falta sea la misma",
             "Igual de rápido, porque solo importa la potencia que falta",
@@ -269,7 +269,7 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "El doble de rápido, aunque la potencia que falta sea la misma",
           explanation:
-            "La rapidez de la caída es la potencia que falta dividida por la energía de giro. Con la misma falta y la mitad de masa girando, la frecuencia cae el doble de rápido. Los paneles conectados por inversores no tienen masa que gire ni entregan energía de giro, así que no frenan la caída a menos que sus inversores se programen para hacerlo.",
+            "La rapidez de la caída es proporcional a la potencia que falta dividida por la energía de giro. Con la misma falta y la mitad de masa girando, la frecuencia cae el doble de rápido. Los paneles conectados por inversores no tienen masa que gire ni entregan energía de giro, así que no frenan la caída a menos que sus inversores se programen para hacerlo.",
           hint: "La masa que gira está en el denominador de la cuenta de la caída: ¿qué pasa si se achica?",
         },
         {
@@ -316,11 +316,11 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
           characterDialogue:
             "Esta línea lleva la energía de una central del sur hasta Santiago. Con la tensión de hoy se calienta y pierde bastante en el camino.",
           prompt:
-            "Una línea pierde 4 MW llevando su potencia a 110 kV. Si lleva la misma potencia a 220 kV, ¿cuánto pierde?",
+            "Una línea pierde 4 MW llevando su potencia a 110 kV. Con los mismos conductores y la misma potencia a 220 kV, ¿cuánto pierde?",
           options: ["2 MW, la mitad", "1 MW, la cuarta parte", "4 MW, lo mismo", "8 MW, el doble"],
           correctAnswer: "1 MW, la cuarta parte",
           explanation:
-            "Con la misma potencia y el doble de tensión, la corriente baja a la mitad. Las pérdidas son I² × R, así que bajan a (1/2)² = 1/4: de 4 MW a 1 MW. No es la mitad, porque la corriente va al cuadrado. Por eso se transporta en alta tensión y se baja recién cerca de donde se consume.",
+            "Con la misma potencia y el doble de tensión, la corriente baja a la mitad. Las pérdidas son I² × R y R no cambia, así que bajan a (1/2)² = 1/4: de 4 MW a 1 MW. No es la mitad, porque la corriente va al cuadrado. Por eso se transporta en alta tensión y se baja recién cerca de donde se consume.",
           hint: "Primero mira qué le pasa a la corriente, y después recuerda que la pérdida va con su cuadrado.",
         },
         {
@@ -438,7 +438,7 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "Cortar carga por escalones hasta que la frecuencia deje de caer",
           explanation:
-            "Sin reserva, lo único que equilibra la balanza es bajar el consumo. Los relés de baja frecuencia cortan bloques de clientes, uno tras otro, hasta que la frecuencia deja de caer. Esperar la deja bajar hasta que las centrales se desconectan solas para cuidar sus turbinas, y ahí el déficit crece y se apaga todo el país.",
+            "Sin reserva, lo único que equilibra la balanza es bajar el consumo. Los relés de baja frecuencia, que empezaron a cortar bajo 49 Hz, siguen botando bloques de clientes, uno tras otro, hasta que la frecuencia deja de caer. Esperar la deja bajar hasta que las centrales se desconectan solas para cuidar sus turbinas, y ahí el déficit crece y se apaga todo el país.",
           hint: "Si ya no se puede generar más, solo queda mover el otro platillo de la balanza.",
         },
       ],
@@ -537,7 +537,7 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
             label: "🔻 Cortar ya el primer escalón de carga y meter las reservas rápidas",
             isCorrect: true,
             explanation:
-              "Perder 1000 MW en un sistema de 10000 MW con 4 s de inercia hace caer la frecuencia 1000 × 50 ÷ (2 × 4 × 10000), unos 0,6 Hz por segundo: en menos de dos segundos llega a los escalones de corte. Cortar el primer bloque de clientes baja el consumo al tiro y frena la caída, y las reservas rápidas suben su potencia mientras tanto. Con menos déficit, la troncal deja de sobrecargarse y se enfría.",
+              "Perder 1000 MW en un sistema de 10000 MW con 4 s de inercia hace caer la frecuencia 1000 × 50 ÷ (2 × 4 × 10000) = 0,625 Hz por segundo, unos 0,6: en menos de dos segundos llega a los escalones de corte. Cortar el primer bloque de clientes baja el consumo al tiro y frena la caída, y las reservas rápidas suben su potencia mientras tanto. Con menos déficit, la troncal deja de sobrecargarse y se enfría.",
             consequence:
               "La frecuencia deja de caer sobre los 49 Hz, la troncal vuelve bajo su límite y el resto del país sigue con luz.",
           },
