@@ -7,7 +7,6 @@ import {
   CapsuleGeometry,
   Color,
   Group,
-  type Material,
   MeshStandardMaterial as MaterialEstandar,
   Mesh,
   type MeshStandardMaterial,
@@ -29,8 +28,10 @@ import {
   type OyenteToque,
   type ParteVisor,
 } from "./controlador";
-import { cajaEnMarco } from "./geometriaEscena";
+import { cajaEnMarco, soltarMaterial, soltarNodo } from "./geometriaEscena";
 import { type CajasPiezas, mejorVistaDespiece, piezasEncerradas } from "./geometriaVista";
+
+export { soltarMaterial, soltarNodo };
 
 /** La voz que usa el controlador; en pruebas, un doble. */
 export interface VozControlador {
@@ -61,24 +62,6 @@ export function brillarPieza(pieza: Object3D, color: number | null, intensidad =
 }
 
 /** Suelta geometría y materiales de un nodo (con todas sus texturas). */
-export function soltarNodo(nodo: Object3D): void {
-  nodo.traverse((o) => {
-    const malla = o as Mesh;
-    if (!malla.isMesh) return;
-    malla.geometry?.dispose();
-    for (const m of Array.isArray(malla.material) ? malla.material : [malla.material]) soltarMaterial(m);
-  });
-}
-
-export function soltarMaterial(m: Material | undefined): void {
-  if (!m) return;
-  for (const valor of Object.values(m)) {
-    const t = valor as { isTexture?: boolean; dispose?: () => void } | null;
-    if (t?.isTexture) t.dispose?.();
-  }
-  m.dispose();
-}
-
 const mezclar = (a: number, b: number, s: number) => {
   const c = new Color(a).lerp(new Color(b), s);
   return c.getHex();

@@ -1,6 +1,6 @@
 // Medidas de nodos en el marco de otro nodo y el lienzo 2D que usan la pantalla y los pulsos.
 
-import { Box3, Matrix4, type Mesh, type Object3D } from "three";
+import { Box3, type Material, Matrix4, type Mesh, type Object3D } from "three";
 
 /** Un lienzo con contexto 2D, o null donde no hay (Node sin DOM). */
 export type FabricaLienzo = (
@@ -47,4 +47,23 @@ export function esCajaDeToque(malla: Mesh): boolean {
 export function esDescendiente(quizas: Object3D, nodo: Object3D): boolean {
   for (let o: Object3D | null = quizas; o; o = o.parent) if (o === nodo) return true;
   return false;
+}
+
+/** Suelta geometrías, materiales y sus texturas de todo lo que cuelga del nodo. */
+export function soltarNodo(nodo: Object3D): void {
+  nodo.traverse((o) => {
+    const malla = o as Mesh;
+    if (!malla.isMesh) return;
+    malla.geometry?.dispose();
+    for (const m of Array.isArray(malla.material) ? malla.material : [malla.material]) soltarMaterial(m);
+  });
+}
+
+export function soltarMaterial(m: Material | undefined): void {
+  if (!m) return;
+  for (const valor of Object.values(m)) {
+    const t = valor as { isTexture?: boolean; dispose?: () => void } | null;
+    if (t?.isTexture) t.dispose?.();
+  }
+  m.dispose();
 }

@@ -7,7 +7,7 @@ import {
   MENTOR_DE_COMPONENTE,
   QUE_APRENDES_COMPONENTE,
   VOZ_DE_PIEZA,
-} from "../taller/narracionComponentes";
+} from "../despiece/narracion";
 
 export const MENTOR_POR_DEFECTO = "rufino";
 

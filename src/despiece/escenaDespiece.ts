@@ -1,0 +1,515 @@
+// La escena del despiece: render, sala de entorno, luces, banco de madera y las piezas de la receta;
+// la apertura que separa las piezas sin hundirlas en el banco, el brillo de la pieza activa y de las
+// marcas de la prueba, el toque que elige una pieza, el bucle bajo el gobernador y la liberación de
+// todo al cerrar o al cambiar de componente.
+
+import {
+  ACESFilmicToneMapping,
+  Box3,
+  DirectionalLight,
+  Group,
+  HemisphereLight,
+  type Material,
+  type Mesh,
+  type MeshStandardMaterial,
+  type Object3D,
+  PCFShadowMap,
+  PCFSoftShadowMap,
+  PerspectiveCamera,
+  PMREMGenerator,
+  Raycaster,
+  Scene,
+  Sphere,
+  type Texture,
+  Vector2,
+  Vector3,
+  WebGLRenderer,
+  type WebGLRenderTarget,
+} from "three";
+import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
+import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
+import { soltarNodo } from "../modelos3d/geometriaEscena";
+import { lucesIntensas, texturaFondo } from "../modelos3d/luces";
+import { esToque } from "../modelos3d/toqueVisor";
+import {
+  alCambiarEnergia,
+  limitadorCuadros3D,
+  limitadorSombras,
+  tamanoSombra,
+  topeDpr3D,
+} from "../nube/energia/energia";
+import type { Tema } from "../utils/tema";
+import {
+  COLOR_SIN_TABLA,
+  construirBanco,
+  construirCuerpo,
+  materialAdorno,
+  materialPieza,
+  materialRotulo,
+} from "./cuerpos";
+import { desplazamientoPieza, fraccionApertura, type PiezaReceta, RECETAS_DESPIECE } from "./recetas";
+
+export interface MarcaPieza {
+  pieza: string;
+  tipo: "acierto" | "error";
+}
+
+/** Lo que la vista deja a la vista en `__despiece3d`: banderas del render y cuentas, nada más. */
+export interface DiagnosticoDespiece {
+  webgl2: boolean;
+  puedeFlotantes: boolean;
+  puedeSombrasSuaves: boolean;
+  hayEntorno: boolean;
+  piezas: number;
+  dibujos: number;
+  triangulos: number;
+  /** cuadros dibujados desde que cargó la página */
+  cuadros: number;
+  readonly errorGL: number;
+  /** armados desde que cargó la página y los que siguen vivos */
+  armados: number;
+  vivos: number;
+  /** lo que quedó en la memoria del render al soltar el último */
+  alCerrar: { geometrias: number; texturas: number; contextoPerdido: boolean } | null;
+  /** un punto de la pantalla cuyo toque alcanza la pieza, o null: las pruebas de navegador tocan ahí */
+  puntoDePieza?: (id: string) => { x: number; y: number } | null;
+}
+
+function diagnostico(): DiagnosticoDespiece {
+  const g = globalThis as { __despiece3d?: DiagnosticoDespiece };
+  g.__despiece3d ??= {
+    webgl2: false,
+    puedeFlotantes: false,
+    puedeSombrasSuaves: false,
+    hayEntorno: false,
+    piezas: 0,
+    dibujos: 0,
+    triangulos: 0,
+    cuadros: 0,
+    errorGL: 0,
+    armados: 0,
+    vivos: 0,
+    alCerrar: null,
+  };
+  return g.__despiece3d;
+}
+
+export interface OpcionesEscenaDespiece {
+  componenteId: string;
+  colores: Readonly<Record<string, string>>;
+  tema: Tema;
+  /** siempre se llama a la última que se dio */
+  alSeleccionar: () => (id: string) => void;
+}
+
+export interface EscenaDespiece {
+  ponerApertura(apertura: number): void;
+  resaltar(activa: string | undefined, marcas: readonly MarcaPieza[] | undefined): void;
+  aplicarTema(tema: Tema): void;
+  liberar(): void;
+}
+
+const CAMPO_VISION = 42;
+const DIRECCION_CAMARA = new Vector3(0.62, 0.42, 0.78).normalize();
+const EJE_Y = new Vector3(0, 1, 0);
+/** el banco queda un poco más abajo que la pieza más baja: nada lo atraviesa */
+const HOLGURA_BANCO = 0.04;
+
+const BRILLO = {
+  acierto: { color: 0x16a34a, intensidad: 0.9 },
+  error: { color: 0xdc2626, intensidad: 0.9 },
+  activa: { color: 0x22d3ee, intensidad: 0.45 },
+} as const;
+
+/** El brillo de una pieza: la primera marca suya manda sobre el de pieza activa. */
+export function brilloDePieza(
+  id: string,
+  activa: string | undefined,
+  marcas: readonly MarcaPieza[] | undefined,
+): { color: number; intensidad: number } {
+  const marca = marcas?.find((m) => m.pieza === id);
+  if (marca) return marca.tipo === "acierto" ? BRILLO.acierto : BRILLO.error;
+  if (activa !== undefined && activa === id) return BRILLO.activa;
+  return { color: 0x000000, intensidad: 0 };
+}
+
+interface PiezaViva {
+  receta: PiezaReceta;
+  nodo: Object3D;
+  base: Vector3;
+  materiales: MeshStandardMaterial[];
+}
+
+/** Arma una pieza de la receta: su cuerpo y, si tiene adornos, un grupo con todos. */
+export function armarPieza(
+  receta: PiezaReceta,
+  color: string,
+  hayEntorno: boolean,
+): { nodo: Object3D; materiales: MeshStandardMaterial[] } {
+  const propio = materialPieza(color, {
+    metalico: receta.metalico,
+    transparencia: receta.transparencia,
+    hayEntorno,
+  });
+  const materiales = [propio];
+  const cuerpo = construirCuerpo(receta.cuerpo, propio);
+  let nodo: Object3D = cuerpo;
+  if (receta.adornos?.length) {
+    const grupo = new Group();
+    grupo.add(cuerpo);
+    for (const a of receta.adornos) {
+      const m =
+        a.cuerpo.forma === "rotulo"
+          ? materialRotulo(a.cuerpo as Parameters<typeof materialRotulo>[0])
+          : materialAdorno(a.color, Boolean(a.metalico), hayEntorno);
+      materiales.push(m);
+      grupo.add(construirCuerpo(a.cuerpo, m));
+    }
+    nodo = grupo;
+  }
+  nodo.traverse((o) => {
+    o.userData.pieza = receta.id;
+    if ((o as Mesh).isMesh) {
+      o.castShadow = true;
+      o.receiveShadow = true;
+    }
+  });
+  return { nodo, materiales };
+}
+
+/**
+ * Pone cada pieza en su base más lo que la mueve la apertura y levanta el grupo lo justo para que
+ * ninguna pieza que baja se hunda en el banco. Devuelve lo que subió.
+ */
+export function abrirPiezas(
+  grupo: Object3D,
+  piezas: readonly { receta: PiezaReceta; nodo: Object3D; base: Vector3 }[],
+  paso: number,
+  apertura: number,
+  alturaBanco: number,
+): number {
+  const f = fraccionApertura(apertura);
+  for (const p of piezas) {
+    const [dx, dy, dz] = desplazamientoPieza(p.receta, paso, f);
+    p.nodo.position.set(p.base.x + dx, p.base.y + dy, p.base.z + dz);
+  }
+  grupo.position.y = 0;
+  grupo.updateMatrixWorld(true);
+  const caja = new Box3().setFromObject(grupo);
+  const alza = caja.isEmpty() ? 0 : Math.max(0, alturaBanco + HOLGURA_BANCO - caja.min.y);
+  grupo.position.y = alza;
+  grupo.updateMatrixWorld(true);
+  return alza;
+}
+
+/** Monta la vista en el contenedor; null cuando el id no tiene receta (no se dibuja nada). */
+export function montarEscenaDespiece(
+  contenedor: HTMLElement,
+  opciones: OpcionesEscenaDespiece,
+): EscenaDespiece | null {
+  const receta = RECETAS_DESPIECE[opciones.componenteId];
+  if (!receta || !Object.hasOwn(RECETAS_DESPIECE, opciones.componenteId)) return null;
+  const diag = diagnostico();
+  let vivo = true;
+
+  // 1. El render: sin WebGL esto lanza y la frontera del panel lo cuenta.
+  const render = new WebGLRenderer({ antialias: true, alpha: false, preserveDrawingBuffer: true });
+  diag.armados++;
+  diag.vivos++;
+  const gl = render.getContext();
+  const webgl2 = typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext;
+  const puedeFlotantes = webgl2 && render.extensions.has("EXT_color_buffer_float");
+  const puedeSombrasSuaves = render.extensions.has("OES_texture_float_linear");
+  render.setPixelRatio(topeDpr3D(2));
+  render.shadowMap.enabled = true;
+  render.shadowMap.type = puedeSombrasSuaves ? PCFSoftShadowMap : PCFShadowMap;
+  render.toneMapping = ACESFilmicToneMapping;
+  render.toneMappingExposure = 1.05;
+  const lienzo = render.domElement;
+  lienzo.style.width = "100%";
+  lienzo.style.height = "100%";
+  lienzo.style.display = "block";
+  lienzo.style.touchAction = "none";
+  lienzo.dataset.lienzoDespiece = opciones.componenteId;
+  const ancho0 = contenedor.clientWidth || 320;
+  const alto0 = contenedor.clientHeight || 240;
+  render.setSize(ancho0, alto0, false);
+  contenedor.appendChild(lienzo);
+
+  // 2. Fondo y entorno: la sala neutra prefiltrada solo donde hay búferes de color flotantes.
+  const escena = new Scene();
+  let tema = opciones.tema;
+  let fondo: Texture | null = null;
+  let pmrem: PMREMGenerator | null = null;
+  let entorno: WebGLRenderTarget | null = null;
+  let hayEntorno = false;
+  if (puedeFlotantes) {
+    try {
+      pmrem = new PMREMGenerator(render);
+      const sala = new RoomEnvironment();
+      entorno = pmrem.fromScene(sala, 0.04);
+      soltarNodo(sala);
+      escena.environment = entorno.texture;
+      hayEntorno = true;
+    } catch (e) {
+      console.warn("[despiece] sin luz de entorno:", e);
+      entorno?.dispose();
+      entorno = null;
+      escena.environment = null;
+    }
+  }
+
+  // 3. Cámara y órbita; el primer gesto detiene el vaivén de espera.
+  const camara = new PerspectiveCamera(CAMPO_VISION, ancho0 / alto0, 0.1, 100);
+  const controles = new OrbitControls(camara, lienzo);
+  controles.enableDamping = true;
+  controles.enablePan = false;
+  let tocado = false;
+  const alEmpezar = () => {
+    tocado = true;
+  };
+  controles.addEventListener("start", alEmpezar);
+
+  // 4. Luces.
+  const hemi = new HemisphereLight(0xdbeafe, 0x1e293b, 0.55);
+  const clave = new DirectionalLight(0xfff4e0, 2.4);
+  clave.position.set(4, 6, 4);
+  clave.castShadow = true;
+  const lado = tamanoSombra();
+  clave.shadow.mapSize.set(lado, lado);
+  const relleno = new DirectionalLight(0xbfdbfe, 0.9);
+  relleno.position.set(-4, 2, 3);
+  const contra = new DirectionalLight(0x67e8f9, 0.8);
+  contra.position.set(-2, 1, -5);
+  escena.add(hemi, clave, clave.target, relleno, contra);
+
+  // 5-6. Piezas.
+  const grupo = new Group();
+  grupo.name = "piezas";
+  escena.add(grupo);
+  const piezas: PiezaViva[] = [];
+  for (const r of receta.piezas) {
+    const color = Object.hasOwn(opciones.colores, r.id) ? opciones.colores[r.id] : COLOR_SIN_TABLA;
+    const { nodo, materiales } = armarPieza(r, color, hayEntorno);
+    grupo.add(nodo);
+    piezas.push({ receta: r, nodo, base: nodo.position.clone(), materiales });
+  }
+
+  // 7. Encuadre con el componente armado.
+  grupo.updateMatrixWorld(true);
+  const caja = new Box3().setFromObject(grupo);
+  const esfera = caja.isEmpty() ? new Sphere(new Vector3(), 1) : caja.getBoundingSphere(new Sphere());
+  const radio = Math.max(0.1, esfera.radius);
+  const distancia = (radio / Math.sin(((CAMPO_VISION / 2) * Math.PI) / 180)) * 2.1;
+  camara.position.copy(esfera.center).addScaledVector(DIRECCION_CAMARA, distancia);
+  controles.target.copy(esfera.center);
+  camara.lookAt(esfera.center);
+  controles.minDistance = 0.35 * distancia;
+  controles.maxDistance = 2.4 * distancia;
+  controles.update();
+  const anchoBanco = Math.max(7.5, 3.6 * radio);
+  const alturaBanco = (caja.isEmpty() ? 0 : caja.min.y) - HOLGURA_BANCO;
+  const sc = clave.shadow.camera;
+  sc.left = -anchoBanco / 2;
+  sc.right = anchoBanco / 2;
+  sc.top = anchoBanco / 2;
+  sc.bottom = -anchoBanco / 2;
+  sc.updateProjectionMatrix();
+  clave.target.position.copy(esfera.center);
+  clave.position.copy(esfera.center).add(new Vector3(4, 6, 4));
+
+  // 8. Tema: fondo, luces y el banco en su madera.
+  let banco: Group | null = null;
+  const aplicarTema = (t: Tema) => {
+    tema = t;
+    const p = lucesIntensas(t, hayEntorno);
+    fondo?.dispose();
+    fondo = texturaFondo(t);
+    escena.background = fondo;
+    render.toneMappingExposure = p.exposicion;
+    hemi.color.setHex(p.hemiCielo);
+    hemi.groundColor.setHex(p.hemiSuelo);
+    hemi.intensity = p.hemi;
+    clave.intensity = p.key;
+    relleno.color.setHex(p.rellenoColor);
+    relleno.intensity = p.relleno;
+    contra.color.setHex(p.contraColor);
+    contra.intensity = p.contra;
+    if (banco) {
+      banco.removeFromParent();
+      soltarNodo(banco);
+    }
+    banco = construirBanco(anchoBanco, alturaBanco, t === "oscuro");
+    banco.position.set(esfera.center.x, 0, esfera.center.z);
+    escena.add(banco);
+  };
+  aplicarTema(tema);
+
+  diag.webgl2 = webgl2;
+  diag.puedeFlotantes = puedeFlotantes;
+  diag.puedeSombrasSuaves = puedeSombrasSuaves;
+  diag.hayEntorno = hayEntorno;
+  diag.piezas = piezas.length;
+  Object.defineProperty(diag, "errorGL", {
+    configurable: true,
+    enumerable: true,
+    get: () => (vivo ? gl.getError() : 0),
+  });
+
+  // 9. Toque, bucle y tamaño.
+  const rayo = new Raycaster();
+  const puntero = new Vector2();
+  const piezaEn = (clienteX: number, clienteY: number): string | null => {
+    const r = lienzo.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return null;
+    puntero.set(((clienteX - r.left) / r.width) * 2 - 1, -((clienteY - r.top) / r.height) * 2 + 1);
+    rayo.setFromCamera(puntero, camara);
+    for (const hit of rayo.intersectObject(grupo, true)) {
+      const id = hit.object.userData.pieza;
+      if (typeof id === "string") return id;
+    }
+    return null;
+  };
+  let abajo: { x: number; y: number } | null = null;
+  const alBajar = (e: PointerEvent) => {
+    abajo = { x: e.clientX, y: e.clientY };
+  };
+  const alSubir = (e: PointerEvent) => {
+    if (!abajo) return;
+    const desde = abajo;
+    abajo = null;
+    if (!esToque(desde, { x: e.clientX, y: e.clientY })) return;
+    const id = piezaEn(e.clientX, e.clientY);
+    if (id !== null) opciones.alSeleccionar()(id);
+  };
+  lienzo.addEventListener("pointerdown", alBajar);
+  lienzo.addEventListener("pointerup", alSubir);
+
+  diag.puntoDePieza = (id) => {
+    const pieza = piezas.find((p) => p.receta.id === id);
+    if (!pieza) return null;
+    const r = lienzo.getBoundingClientRect();
+    const cajaPieza = new Box3().setFromObject(pieza.nodo);
+    if (cajaPieza.isEmpty()) return null;
+    // Se prueba una grilla sobre la caja de la pieza proyectada: sirve el primer punto cuyo rayo
+    // llega primero a esa pieza (las de afuera pueden taparla).
+    const centro = cajaPieza.getCenter(new Vector3());
+    const tam = cajaPieza.getSize(new Vector3());
+    for (let i = 0; i <= 8; i++)
+      for (let j = 0; j <= 8; j++) {
+        const orden = [0, 1, -1, 2, -2, 3, -3, 4, -4];
+        const p = new Vector3(
+          centro.x + (orden[i] / 9) * tam.x,
+          centro.y + (orden[j] / 9) * tam.y,
+          centro.z,
+        ).project(camara);
+        const x = r.left + ((p.x + 1) / 2) * r.width;
+        const y = r.top + ((1 - p.y) / 2) * r.height;
+        if (x < r.left || x > r.right || y < r.top || y > r.bottom) continue;
+        if (piezaEn(x, y) === id) return { x, y };
+      }
+    return null;
+  };
+
+  const compuerta = limitadorCuadros3D();
+  const sombras = limitadorSombras(render);
+  let vaivenPrevio = 0;
+  let cuadroId = 0;
+  const cuadro = (t: number) => {
+    if (!vivo) return;
+    cuadroId = requestAnimationFrame(cuadro);
+    if (!compuerta(t)) return;
+    if (!tocado) {
+      const a = 0.55 * Math.sin(t / 2200);
+      const desfase = camara.position
+        .clone()
+        .sub(controles.target)
+        .applyAxisAngle(EJE_Y, a - vaivenPrevio);
+      camara.position.copy(controles.target).add(desfase);
+      vaivenPrevio = a;
+    }
+    controles.update();
+    sombras(t);
+    render.render(escena, camara);
+    diag.dibujos = render.info.render.calls;
+    diag.triangulos = render.info.render.triangles;
+    diag.cuadros++;
+  };
+
+  const ajustar = () => {
+    const w = contenedor.clientWidth;
+    const h = contenedor.clientHeight;
+    // un contenedor sin tamaño (oculto, plegado) deja el último que tuvo
+    if (!(w > 0 && h > 0)) return;
+    camara.aspect = w / h;
+    camara.updateProjectionMatrix();
+    render.setSize(w, h, false);
+  };
+  const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(ajustar);
+  observador?.observe(contenedor);
+  const quitarEnergia = alCambiarEnergia(() => {
+    render.setPixelRatio(topeDpr3D(2));
+    ajustar();
+  });
+  ajustar();
+  cuadroId = requestAnimationFrame(cuadro);
+
+  let activa: string | undefined;
+  let marcas: readonly MarcaPieza[] | undefined;
+  const resaltar = (a: string | undefined, m: readonly MarcaPieza[] | undefined) => {
+    activa = a;
+    marcas = m;
+    for (const p of piezas) {
+      const b = brilloDePieza(p.receta.id, activa, marcas);
+      for (const mat of p.materiales) {
+        mat.emissive.setHex(b.color);
+        mat.emissiveIntensity = b.intensidad;
+      }
+    }
+  };
+
+  const liberar = () => {
+    if (!vivo) return;
+    vivo = false;
+    cancelAnimationFrame(cuadroId);
+    observador?.disconnect();
+    quitarEnergia();
+    lienzo.removeEventListener("pointerdown", alBajar);
+    lienzo.removeEventListener("pointerup", alSubir);
+    controles.removeEventListener("start", alEmpezar);
+    controles.dispose();
+    diag.puntoDePieza = undefined;
+    soltarNodo(escena);
+    const sueltos = new Set<Material>();
+    for (const p of piezas) for (const m of p.materiales) sueltos.add(m);
+    for (const m of sueltos) m.dispose();
+    fondo?.dispose();
+    fondo = null;
+    escena.background = null;
+    escena.environment = null;
+    entorno?.dispose();
+    pmrem?.dispose();
+    clave.shadow.map?.dispose();
+    render.dispose();
+    const memoria = render.info.memory;
+    diag.alCerrar = { geometrias: memoria.geometries, texturas: memoria.textures, contextoPerdido: false };
+    render.forceContextLoss();
+    diag.alCerrar.contextoPerdido = gl.isContextLost();
+    diag.vivos--;
+    lienzo.remove();
+    piezas.length = 0;
+  };
+
+  return {
+    ponerApertura(apertura) {
+      if (vivo) abrirPiezas(grupo, piezas, receta.paso, apertura, alturaBanco);
+    },
+    resaltar(a, m) {
+      if (vivo) resaltar(a, m);
+    },
+    aplicarTema(t) {
+      if (vivo && t !== tema) aplicarTema(t);
+    },
+    liberar,
+  };
+}
