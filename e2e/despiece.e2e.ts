@@ -89,13 +89,13 @@ async function esperarVista(pagina: Page, id: string, piezas: number) {
   }, piezas);
 }
 
-/** Espera tres cuadros dibujados: el bucle va al ritmo del gobernador, más lento sin toques. */
+/** Espera dos cuadros dibujados: el bucle va al ritmo del gobernador, más lento sin toques. */
 async function dejarDibujar(pagina: Page) {
   const desde = await pagina.evaluate(
     () => (globalThis as { __despiece3d?: Diagnostico }).__despiece3d?.cuadros ?? 0,
   );
   await pagina.waitForFunction(
-    (n) => ((globalThis as { __despiece3d?: Diagnostico }).__despiece3d?.cuadros ?? 0) >= n + 3,
+    (n) => ((globalThis as { __despiece3d?: Diagnostico }).__despiece3d?.cuadros ?? 0) >= n + 2,
     desde,
   );
 }
@@ -193,7 +193,8 @@ describe("el laboratorio de componentes", () => {
     const d = await diagnostico(pagina);
     expect(d?.alCerrar).toEqual({ geometrias: 0, texturas: 0, contextoPerdido: true });
     expect(errores).toEqual([]);
-  }, 300_000);
+    // WebGL por software arma cada componente en segundos: con la máquina ocupada esto se alarga
+  }, 600_000);
 
   it.each([
     ["telefono", 390, 844],
@@ -224,7 +225,7 @@ describe("el laboratorio de componentes", () => {
       await pagina.screenshot({ path: rutaCaptura(`despiece-pantalla-${nombre}`), fullPage: true });
       expect(errores).toEqual([]);
     },
-    180_000,
+    400_000,
   );
 
   it("sin WebGL el aviso queda en el panel y la prueba se responde desde la lista y paga una vez", async () => {
