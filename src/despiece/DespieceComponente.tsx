@@ -3,13 +3,14 @@
 // tal cosa y, terminada, deja cobrar el nodo una sola vez.
 
 import { ChevronDown, Volume2, VolumeX, X } from "lucide-react";
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playSparkSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
-import { speakMentorDialogue, stopSpeech } from "../voz/voz";
+import { useLineaGuia } from "../voz/useLineaGuia";
+import { stopSpeech } from "../voz/voz";
 import { COMPONENTES_LAB, componenteLab, ETIQUETAS_PILA } from "./componentes";
 import { FronteraVista } from "./FronteraVista";
 import { introDeComponente, mentorDeComponente, queAprendesComponente, vozDePieza } from "./narracion";
@@ -43,7 +44,7 @@ export interface PropsDespieceComponente {
   onRespuesta?: (evento: EventoRespuesta) => void;
 }
 
-type Hablando = null | "intro" | "pieza";
+type ClaseLinea = "intro" | "pieza";
 
 const PAPEL_PERFECTO = { particleCount: 70, spread: 75, origin: { x: 0.5, y: 0.6 } };
 const PAPEL_COBRO = { particleCount: 60, spread: 70, origin: { x: 0.5, y: 0.6 } };
@@ -61,13 +62,11 @@ export function DespieceComponente({
   const [apertura, setApertura] = useState(APERTURA_INICIAL);
   const [seleccion, setSeleccion] = useState<string | null>(null);
   const [prueba, setPrueba] = useState<PruebaDespiece | null>(null);
-  const [hablando, setHablando] = useState<Hablando>(null);
   const [detalle, setDetalle] = useState(false);
   const [vistaFallida, setVistaFallida] = useState(false);
   const [cobrado, setCobrado] = useState(false);
   const cobradoYa = useRef(false);
   const falladas = useRef(new Set<string>());
-  const generacion = useRef(0);
 
   const componente = componenteLab(idActual);
   const pieza = componente.parts.find((p) => p.id === seleccion) ?? componente.parts[0];
@@ -87,25 +86,7 @@ export function DespieceComponente({
   const pedida = corriendo ? componente.parts.find((p) => p.id === prueba.orden[prueba.indice]) : undefined;
   const nombreDe = (id: string | null) => componente.parts.find((p) => p.id === id)?.name ?? id ?? "";
 
-  const decirLinea = useCallback(
-    (texto: string | undefined, tipo: Exclude<Hablando, null>) => {
-      if (!texto) return;
-      const mia = ++generacion.current;
-      setHablando(tipo);
-      // solo el fin (o el error) de la línea más nueva apaga el estado de habla
-      const terminar = () => {
-        if (generacion.current === mia) setHablando(null);
-      };
-      void speakMentorDialogue(guia, texto, { onEnd: terminar, onError: terminar });
-    },
-    [guia],
-  );
-
-  const callarInstructor = useCallback(() => {
-    generacion.current++;
-    stopSpeech();
-    setHablando(null);
-  }, []);
+  const { hablando, decir: decirLinea, callar: callarInstructor } = useLineaGuia<ClaseLinea>(guia);
 
   // La línea de apertura al abrir y en cada cambio de componente.
   useEffect(() => {
@@ -129,11 +110,14 @@ export function DespieceComponente({
     decirLinea(vozDePieza(componente.id, id), "pieza");
   };
 
+  const panelVista = useRef<HTMLDivElement>(null);
   const empezar = () => {
     playClickSound();
     setPrueba(empezarPrueba(componente));
     setApertura(APERTURA_PRUEBA);
     setSeleccion(null);
+    // el botón de la prueba queda abajo: la pregunta se contesta en el modelo
+    panelVista.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
   };
 
   const responder = (tocada: string) => {
@@ -224,7 +208,7 @@ export function DespieceComponente({
         </div>
       ) : null}
       {!isModal ? (
-        <div className="flex gap-2 overflow-x-auto pb-1" data-selector-componentes>
+        <div className="flex gap-2 overflow-x-auto pb-1 lg:flex-wrap" data-selector-componentes>
           {COMPONENTES_LAB.map((c) => (
             <button
               key={c.id}
@@ -265,7 +249,10 @@ export function DespieceComponente({
             </span>
           </div>
 
-          <div className="relative h-[46vh] min-h-[260px] overflow-hidden rounded-xl bg-slate-950 lg:h-[440px]">
+          <div
+            ref={panelVista}
+            className="relative h-[46vh] min-h-[260px] scroll-mt-2 overflow-hidden rounded-xl bg-slate-950 lg:h-[440px]"
+          >
             <FronteraVista key={componente.id} onFalla={() => setVistaFallida(true)}>
               <Suspense fallback={<ArmandoModelo />}>
                 <DespiecePiezas3D
@@ -279,6 +266,15 @@ export function DespieceComponente({
                 />
               </Suspense>
             </FronteraVista>
+            {corriendo && pedida ? (
+              // en el teléfono la tarjeta de la pregunta queda bajo la vista: aquí se lee sin bajar
+              <p
+                aria-hidden
+                className="pointer-events-none absolute inset-x-2 top-2 rounded-xl bg-amber-100/95 px-3 py-1.5 text-xs font-semibold text-amber-950 shadow lg:hidden"
+              >
+                {prueba.indice + 1}/{prueba.orden.length} · {pedida.role}
+              </p>
+            ) : null}
             {tarjetaVisible ? (
               <div className="absolute inset-x-2 bottom-2 rounded-xl bg-white/95 p-3 text-slate-900 shadow-lg">
                 <div className="flex items-center gap-2">

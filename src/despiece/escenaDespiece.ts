@@ -47,7 +47,13 @@ import {
   materialPieza,
   materialRotulo,
 } from "./cuerpos";
-import { desplazamientoPieza, fraccionApertura, type PiezaReceta, RECETAS_DESPIECE } from "./recetas";
+import {
+  desplazamientoPieza,
+  fraccionApertura,
+  type PiezaReceta,
+  RECETAS_DESPIECE,
+  type RecetaDespiece,
+} from "./recetas";
 
 export interface MarcaPieza {
   pieza: string;
@@ -209,13 +215,27 @@ export function montarEscenaDespiece(
 ): EscenaDespiece | null {
   const receta = RECETAS_DESPIECE[opciones.componenteId];
   if (!receta || !Object.hasOwn(RECETAS_DESPIECE, opciones.componenteId)) return null;
-  const diag = diagnostico();
-  let vivo = true;
-
   // 1. El render: sin WebGL esto lanza y la frontera del panel lo cuenta.
   const render = new WebGLRenderer({ antialias: true, alpha: false, preserveDrawingBuffer: true });
-  diag.armados++;
-  diag.vivos++;
+  try {
+    return armarEscena(render, contenedor, opciones, receta);
+  } catch (e) {
+    // un armado a medias no deja el contexto vivo ni el lienzo colgado
+    render.domElement.remove();
+    render.dispose();
+    render.forceContextLoss();
+    throw e;
+  }
+}
+
+function armarEscena(
+  render: WebGLRenderer,
+  contenedor: HTMLElement,
+  opciones: OpcionesEscenaDespiece,
+  receta: RecetaDespiece,
+): EscenaDespiece {
+  const diag = diagnostico();
+  let vivo = true;
   const gl = render.getContext();
   const webgl2 = typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext;
   const puedeFlotantes = webgl2 && render.extensions.has("EXT_color_buffer_float");
@@ -500,6 +520,8 @@ export function montarEscenaDespiece(
     piezas.length = 0;
   };
 
+  diag.armados++;
+  diag.vivos++;
   return {
     ponerApertura(apertura) {
       if (vivo) abrirPiezas(grupo, piezas, receta.paso, apertura, alturaBanco);

@@ -1,5 +1,6 @@
 import { Box3, Group, type Mesh, MeshStandardMaterial, type Object3D, Raycaster, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
+import { COMPONENTES_LAB } from "./componentes";
 import { construirCuerpo, contornoEspiral } from "./cuerpos";
 import { abrirPiezas, armarPieza, brilloDePieza } from "./escenaDespiece";
 import { type CuerpoPieza, desplazamientoPieza, type PiezaReceta, RECETAS_DESPIECE } from "./recetas";
@@ -147,37 +148,30 @@ describe("los cuerpos de las recetas", () => {
 
 describe("cada componente armado y abierto sobre el banco", () => {
   // piezas, lo que sube el grupo abierto del todo sobre un banco 0,04 bajo su punto más bajo
-  it.each([
-    ["led", 6],
-    ["battery", 7],
-    ["alkaline", 7],
-    ["potentiometer", 6],
-    ["transformer", 5],
-    ["resistor", 5],
-    ["capacitor", 6],
-    ["transistor", 5],
-    ["toroid", 4],
-  ])("%s: %i piezas; armado queda en su receta; abierto ninguna se hunde en el banco", (id, n) => {
-    const { receta, grupo, piezas } = armar(id);
-    expect(piezas).toHaveLength(n);
-    grupo.updateMatrixWorld(true);
-    const banco = new Box3().setFromObject(grupo).min.y - 0.04;
+  it.each(COMPONENTES_LAB.map((c) => [c.id, c.parts.length] as const))(
+    "%s: %i piezas; armado queda en su receta; abierto ninguna se hunde en el banco",
+    (id, n) => {
+      const { receta, grupo, piezas } = armar(id);
+      expect(piezas).toHaveLength(n);
+      grupo.updateMatrixWorld(true);
+      const banco = new Box3().setFromObject(grupo).min.y - 0.04;
 
-    expect(abrirPiezas(grupo, piezas, receta.paso, 0, banco)).toBeCloseTo(0, 10);
-    for (const p of piezas) expect(p.nodo.position.equals(p.base), p.receta.id).toBe(true);
+      expect(abrirPiezas(grupo, piezas, receta.paso, 0, banco)).toBeCloseTo(0, 10);
+      for (const p of piezas) expect(p.nodo.position.equals(p.base), p.receta.id).toBe(true);
 
-    const alza = abrirPiezas(grupo, piezas, receta.paso, 150, banco);
-    const abierta = new Box3().setFromObject(grupo);
-    expect(abierta.min.y).toBeCloseTo(banco + 0.04, 6);
-    expect(alza).toBeGreaterThanOrEqual(0);
-    for (const p of piezas) {
-      const esperado = new Vector3(...desplazamientoPieza(p.receta, receta.paso, 1)).add(p.base);
-      expect(p.nodo.position.distanceTo(esperado), p.receta.id).toBeLessThan(1e-9);
-    }
-    // −20 es armado otra vez
-    abrirPiezas(grupo, piezas, receta.paso, -20, banco);
-    for (const p of piezas) expect(p.nodo.position.equals(p.base), p.receta.id).toBe(true);
-  });
+      const alza = abrirPiezas(grupo, piezas, receta.paso, 150, banco);
+      const abierta = new Box3().setFromObject(grupo);
+      expect(abierta.min.y).toBeCloseTo(banco + 0.04, 6);
+      expect(alza).toBeGreaterThanOrEqual(0);
+      for (const p of piezas) {
+        const esperado = new Vector3(...desplazamientoPieza(p.receta, receta.paso, 1)).add(p.base);
+        expect(p.nodo.position.distanceTo(esperado), p.receta.id).toBeLessThan(1e-9);
+      }
+      // −20 es armado otra vez
+      abrirPiezas(grupo, piezas, receta.paso, -20, banco);
+      for (const p of piezas) expect(p.nodo.position.equals(p.base), p.receta.id).toBe(true);
+    },
+  );
 
   it("el LED abierto sube justo lo que bajó su pata más larga bajo el banco", () => {
     const { receta, grupo, piezas } = armar("led");

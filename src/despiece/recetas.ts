@@ -585,9 +585,9 @@ export const RECETAS_DESPIECE: Readonly<Record<string, RecetaDespiece>> = Object
         nivel: 3,
         // el código pintado: rojo, rojo, rojo y oro (2,2 kΩ ±5 %)
         adornos: [
-          { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.55), color: "#dc2626" },
-          { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.33), color: "#dc2626" },
-          { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.11), color: "#dc2626" },
+          { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.55), color: "#b91c1c" },
+          { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.33), color: "#b91c1c" },
+          { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.11), color: "#b91c1c" },
           { cuerpo: aro(0.435, 0.455, -0.07, 0.07, -0.5), color: "#ca8a04", metalico: true },
         ],
       },

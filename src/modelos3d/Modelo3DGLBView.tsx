@@ -39,7 +39,8 @@ import { lanzarPapel } from "../utils/papelPicado";
 import { useTema } from "../utils/tema";
 import { playClickSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { lineaGrabada } from "../voz/guion";
-import { speakMentorDialogue, stopSpeech } from "../voz/voz";
+import { useLineaGuia } from "../voz/useLineaGuia";
+import { stopSpeech } from "../voz/voz";
 import { BarraModos, ChipModo } from "./BarraModos";
 import type { ControladorVisor } from "./controlador";
 import type { EscenaVisor, EstadoAcciones, PiezaLista, PiezaSeleccionada } from "./escenaVisor";
@@ -140,7 +141,6 @@ export function Modelo3DGLBView({
   const [pantallaCompleta, setPantallaCompleta] = useState(() => leerPantallaCompleta(anchoVentana()));
   const [panelAbierto, setPanelAbierto] = useState(true);
   const [detalle, setDetalle] = useState(false);
-  const [marcaHabla, setMarcaHabla] = useState<"intro" | "pieza" | null>(null);
   const [controladorHabla, setControladorHabla] = useState(false);
   const [cargando, setCargando] = useState(true);
   const [fallo, setFallo] = useState<string | null>(null);
@@ -163,25 +163,14 @@ export function Modelo3DGLBView({
   const estrellas = useEstrellas(modeloId);
   const guia = mentorDeModelo(modeloId);
 
-  // Narración del visor: solo líneas grabadas; el número deja fuera los avisos de una línea vieja.
-  const numeroNarracion = useRef(0);
+  // Narración del visor: solo líneas grabadas.
+  const { hablando: marcaHabla, decir, callar: callarVisor } = useLineaGuia<"intro" | "pieza">(guia);
   const narrarVisor = useCallback(
     (texto: string | undefined, que: "intro" | "pieza") => {
-      if (!texto || !lineaGrabada(guia, texto)) return;
-      const n = ++numeroNarracion.current;
-      setMarcaHabla(que);
-      const fin = () => {
-        if (n === numeroNarracion.current) setMarcaHabla(null);
-      };
-      void speakMentorDialogue(guia, texto, { onEnd: fin, onError: fin });
+      if (texto && lineaGrabada(guia, texto)) decir(texto, que);
     },
-    [guia],
+    [guia, decir],
   );
-  const callarVisor = useCallback(() => {
-    numeroNarracion.current++;
-    stopSpeech();
-    setMarcaHabla(null);
-  }, []);
 
   // El lado 3D: se arma al abrir (y si cambia el modelo) y se suelta entero al cerrar.
   const temaRef = useRef(tema);
