@@ -228,6 +228,36 @@ describe("el laboratorio de componentes", () => {
     400_000,
   );
 
+  it("cambiar el tema con la vista abierta cambia el fondo sin rearmar el modelo", async () => {
+    const sesion = await paginaNueva({ ancho: 1280, alto: 860, args: WEBGL });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    await pagina.goto(`${url}?componente=led`);
+    await esperarVista(pagina, "led", 6);
+    await quietar(pagina, "led");
+    const armados = await pagina.evaluate(
+      () => (globalThis as { __despiece3d?: { armados: number } }).__despiece3d?.armados,
+    );
+    const antes = await pixeles(pagina, "led");
+    const tema = await pagina.evaluate(() => document.documentElement.getAttribute("data-tema"));
+    await pagina.evaluate(
+      (t) =>
+        (globalThis as { __laboratorio?: { ponerTema: (t: string) => void } }).__laboratorio?.ponerTema(t),
+      tema === "oscuro" ? "claro" : "oscuro",
+    );
+    await dejarDibujar(pagina);
+    const despues = await pixeles(pagina, "led");
+    const brillo = (p: readonly number[]) => p[0] + p[1] + p[2];
+    // la esquina de arriba es fondo: cambia de tono con el tema
+    expect(Math.abs(brillo(antes) - brillo(despues))).toBeGreaterThan(90);
+    expect(
+      await pagina.evaluate(
+        () => (globalThis as { __despiece3d?: { armados: number } }).__despiece3d?.armados,
+      ),
+    ).toBe(armados);
+    expect(errores).toEqual([]);
+  }, 180_000);
+
   it("sin WebGL el aviso queda en el panel y la prueba se responde desde la lista y paga una vez", async () => {
     const sesion = await paginaNueva({ ancho: 390, alto: 844 });
     cerrarSesion = sesion.cerrar;

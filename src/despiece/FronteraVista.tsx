@@ -43,7 +43,7 @@ export class FronteraVista extends Component<Props, Estado> {
         <TriangleAlert aria-hidden className="size-8 text-amber-500" />
         <p className="font-bold text-slate-800">{TEXTOS[this.state.error]}</p>
         <p className="text-sm text-slate-600">
-          Puedes seguir con la lista de piezas: tócalas ahí para inspeccionarlas.
+          Puedes seguir con la lista de piezas: tócalas ahí para inspeccionarlas y para responder la prueba.
         </p>
       </div>
     );

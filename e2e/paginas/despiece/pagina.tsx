@@ -1,14 +1,15 @@
 // Página solo de prueba: el laboratorio de componentes en línea, con su selector de los nueve
-// componentes, tal como lo abriría una página. Anota en `window.__cobros` lo que pagó y en
-// `window.__respuestas` los eventos de respuesta. `?sinWebGL=1` niega el contexto WebGL.
+// componentes, tal como lo abriría una página. Anota en `window.__laboratorio` lo que pagó y los
+// eventos de respuesta, y deja ahí `ponerTema` para cambiar el tema con la vista abierta. `?sinWebGL=1` niega el contexto WebGL.
 
 import "../../../src/index.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import type { EventoRespuesta } from "../../../src/camino/eventoRespuesta";
 import { DespieceComponente } from "../../../src/despiece/DespieceComponente";
+import { ponerTema } from "../../../src/utils/tema";
 
-const registro = { cobros: [] as number[], respuestas: [] as EventoRespuesta[] };
+const registro = { cobros: [] as number[], respuestas: [] as EventoRespuesta[], ponerTema };
 (window as unknown as { __laboratorio: typeof registro }).__laboratorio = registro;
 
 const consulta = new URLSearchParams(location.search);
