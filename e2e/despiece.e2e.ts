@@ -145,17 +145,33 @@ async function quietar(pagina: Page, id: string) {
   await dejarDibujar(pagina);
 }
 
-/** Toca en el modelo la pieza pedida, o una que no lo es. */
+/** Toca en el modelo la pieza pedida; si otras la tapan desde aquí, gira la vista y vuelve a mirar. */
 async function tocarPieza(pagina: Page, id: string) {
-  const punto = await pagina.evaluate(
-    (pieza) =>
-      (
-        globalThis as { __despiece3d?: { puntoDePieza?: (id: string) => { x: number; y: number } | null } }
-      ).__despiece3d?.puntoDePieza?.(pieza) ?? null,
-    id,
-  );
-  if (!punto) throw new Error(`no encuentro dónde tocar ${id}`);
-  await pagina.mouse.click(punto.x, punto.y);
+  for (let intento = 0; intento < 6; intento++) {
+    const punto = await pagina.evaluate(
+      (pieza) =>
+        (
+          globalThis as {
+            __despiece3d?: { puntoDePieza?: (id: string) => { x: number; y: number } | null };
+          }
+        ).__despiece3d?.puntoDePieza?.(pieza) ?? null,
+      id,
+    );
+    if (punto) {
+      await pagina.mouse.click(punto.x, punto.y);
+      return;
+    }
+    const caja = await pagina.locator("canvas[data-lienzo-despiece]").boundingBox();
+    if (!caja) break;
+    const y = caja.y + caja.height * 0.5;
+    await pagina.mouse.move(caja.x + caja.width * 0.7, y);
+    await pagina.mouse.down();
+    await pagina.mouse.move(caja.x + caja.width * 0.45, y - 20 * (intento % 2), { steps: 5 });
+    await pagina.mouse.up();
+    await dejarDibujar(pagina);
+    await pagina.waitForTimeout(800);
+  }
+  throw new Error(`no encuentro dónde tocar ${id}`);
 }
 
 describe("el laboratorio de componentes", () => {

@@ -411,23 +411,22 @@ function armarEscena(
     const r = lienzo.getBoundingClientRect();
     const cajaPieza = new Box3().setFromObject(pieza.nodo);
     if (cajaPieza.isEmpty()) return null;
-    // Se prueba una grilla sobre la caja de la pieza proyectada: sirve el primer punto cuyo rayo
-    // llega primero a esa pieza (las de afuera pueden taparla).
+    // Se prueba una grilla dentro de la caja de la pieza, del centro hacia afuera: sirve el primer
+    // punto cuyo rayo llega primero a esa pieza (las de afuera pueden taparla).
     const centro = cajaPieza.getCenter(new Vector3());
     const tam = cajaPieza.getSize(new Vector3());
-    for (let i = 0; i <= 8; i++)
-      for (let j = 0; j <= 8; j++) {
-        const orden = [0, 1, -1, 2, -2, 3, -3, 4, -4];
-        const p = new Vector3(
-          centro.x + (orden[i] / 9) * tam.x,
-          centro.y + (orden[j] / 9) * tam.y,
-          centro.z,
-        ).project(camara);
-        const x = r.left + ((p.x + 1) / 2) * r.width;
-        const y = r.top + ((1 - p.y) / 2) * r.height;
-        if (x < r.left || x > r.right || y < r.top || y > r.bottom) continue;
-        if (piezaEn(x, y) === id) return { x, y };
-      }
+    const pasos = [0, 0.2, -0.2, 0.4, -0.4, 0.48, -0.48];
+    for (const fx of pasos)
+      for (const fz of pasos)
+        for (const fy of [0, 0.3, -0.3]) {
+          const p = new Vector3(centro.x + fx * tam.x, centro.y + fy * tam.y, centro.z + fz * tam.z).project(
+            camara,
+          );
+          const x = r.left + ((p.x + 1) / 2) * r.width;
+          const y = r.top + ((1 - p.y) / 2) * r.height;
+          if (x < r.left || x > r.right || y < r.top || y > r.bottom) continue;
+          if (piezaEn(x, y) === id) return { x, y };
+        }
     return null;
   };
 
