@@ -588,7 +588,7 @@ export const RECETAS_DESPIECE: Readonly<Record<string, RecetaDespiece>> = Object
           { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.55), color: "#b91c1c" },
           { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.33), color: "#b91c1c" },
           { cuerpo: aro(0.435, 0.455, -0.07, 0.07, 0.11), color: "#b91c1c" },
-          { cuerpo: aro(0.435, 0.455, -0.07, 0.07, -0.5), color: "#ca8a04", metalico: true },
+          { cuerpo: aro(0.435, 0.455, -0.07, 0.07, -0.5), color: "#b7791f" },
         ],
       },
       {
