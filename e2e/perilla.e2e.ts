@@ -52,7 +52,8 @@ async function esperarProgreso(pagina: Page, texto: string, reponer?: () => Prom
         return document.querySelector("[data-aviso-brazo]") ? "descanso" : false;
       },
       texto,
-      { timeout: 30_000 },
+      // con la máquina cargada los cuadros llegan lentos y sostener 1,2 s puede tardar mucho más
+      { timeout: 90_000 },
     );
     if ((await r.jsonValue()) === "hecho" || !reponer) return;
     await pagina.evaluate(() => {
@@ -96,50 +97,56 @@ describe("la perilla en el aire", () => {
     expect(NODOS.filter(([, escena]) => !simuladorDeNodo(escena))).toEqual([]);
   });
 
-  it.each(NODOS)("%s (%s): con la mano y con la barra", async (id, escena) => {
-    const sim = simuladorDeNodo(escena);
-    if (!sim) throw new Error(`sin simulador para ${escena}`);
-    const { pagina, errores, cerrar } = await abrirCaminoEn(id, {
-      ancho: TELEFONO.width,
-      alto: TELEFONO.height,
-      consulta: "gestos=prueba",
-    });
-    try {
-      for (const modo of ["camara", "tacto"] as const) {
-        await pagina.setViewportSize(modo === "camara" ? TELEFONO : ESCRITORIO);
-        await elegir(pagina, id, modo);
-        await expect(pagina.locator(SEL).getAttribute("data-entrada")).resolves.toBe(sim.entrada);
-        for (let ronda = 0; ronda < 3; ronda++) {
-          await pagina.locator(`${SEL}[data-ronda-mando="${ronda}"]`).waitFor();
-          const u = Number(await pagina.locator(SEL).getAttribute("data-u-solucion"));
-          if (modo === "camara") {
-            // la mano de la ronda anterior puede seguir en la zona nueva: primero sale una vez
-            await manoEn(pagina, sim.entrada, u > 0.5 ? 0.08 : 0.92);
-            await pagina.waitForFunction(
-              (sel) =>
-                !/^(Mantenlo|Ya estás|¡Eso!)/.test(
-                  document.querySelector(`${sel} [aria-live]`)?.textContent ?? "Ya",
-                ),
-              SEL,
-            );
-            await manoEn(pagina, sim.entrada, u);
-          } else
-            await pagina.getByRole("slider", { name: sim.control.nombre }).fill(String(Math.round(u * 1000)));
-          if (ronda === 1) {
-            await pagina.getByText("Mantenlo ahí…").waitFor();
-            await pagina.screenshot({
-              path: rutaCaptura(`perilla-${escena}-${modo === "camara" ? "telefono" : "escritorio"}`),
-            });
+  it.each(NODOS)(
+    "%s (%s): con la mano y con la barra",
+    async (id, escena) => {
+      const sim = simuladorDeNodo(escena);
+      if (!sim) throw new Error(`sin simulador para ${escena}`);
+      const { pagina, errores, cerrar } = await abrirCaminoEn(id, {
+        ancho: TELEFONO.width,
+        alto: TELEFONO.height,
+        consulta: "gestos=prueba",
+      });
+      try {
+        for (const modo of ["camara", "tacto"] as const) {
+          await pagina.setViewportSize(modo === "camara" ? TELEFONO : ESCRITORIO);
+          await elegir(pagina, id, modo);
+          await expect(pagina.locator(SEL).getAttribute("data-entrada")).resolves.toBe(sim.entrada);
+          for (let ronda = 0; ronda < 3; ronda++) {
+            await pagina.locator(`${SEL}[data-ronda-mando="${ronda}"]`).waitFor();
+            const u = Number(await pagina.locator(SEL).getAttribute("data-u-solucion"));
+            if (modo === "camara") {
+              // la mano de la ronda anterior puede seguir en la zona nueva: primero sale una vez
+              await manoEn(pagina, sim.entrada, u > 0.5 ? 0.08 : 0.92);
+              await pagina.waitForFunction(
+                (sel) =>
+                  !/^(Mantenlo|Ya estás|¡Eso!)/.test(
+                    document.querySelector(`${sel} [aria-live]`)?.textContent ?? "Ya",
+                  ),
+                SEL,
+              );
+              await manoEn(pagina, sim.entrada, u);
+            } else
+              await pagina
+                .getByRole("slider", { name: sim.control.nombre })
+                .fill(String(Math.round(u * 1000)));
+            if (ronda === 1) {
+              await pagina.getByText("Mantenlo ahí…").waitFor();
+              await pagina.screenshot({
+                path: rutaCaptura(`perilla-${escena}-${modo === "camara" ? "telefono" : "escritorio"}`),
+              });
+            }
+            await esperarProgreso(pagina, `${ronda + 1}/3`, () => manoEn(pagina, sim.entrada, u));
           }
-          await esperarProgreso(pagina, `${ronda + 1}/3`, () => manoEn(pagina, sim.entrada, u));
+          await pagina.getByText("¡Las tres rondas cumplidas!").waitFor();
+          await cobrar(pagina, id);
+          if (modo === "camara") await cerrarRachaDelDia(pagina);
         }
-        await pagina.getByText("¡Las tres rondas cumplidas!").waitFor();
-        await cobrar(pagina, id);
-        if (modo === "camara") await cerrarRachaDelDia(pagina);
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
       }
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
-  });
+    },
+    300_000,
+  );
 });
