@@ -682,6 +682,43 @@ const PROPIAS: readonly [string, Etiqueta][] = [
   ...serie("q17-1-", 3, "red_frecuencia"),
   ...serie("q17-f-", 2, "transmision"),
   ...serie("q17-app-", 2, "red_frecuencia"),
+  // RB
+  ["q-rb-0-1", "solar"],
+  ["q-rb-0-2", ["solar", "taller_seguro"]],
+  ["q-rb-1", "solar"],
+  ...serie("q-rb-1-", 3, "solar"),
+  ...serie("q-rb-app-", 2, "solar"),
+  ["q-rb-c-1", ["solar", "red_frecuencia"]],
+  ["q-rb-c-2", ["solar", "redes_inteligentes"]],
+  // RC
+  ["q-rc-0-1", "redes_inteligentes"],
+  ["q-rc-0-2", ["redes_inteligentes", "taller_seguro"]],
+  ["q-rc-1", "redes_inteligentes"],
+  ["q-rc-1-2", ["redes_inteligentes", "red_frecuencia"]],
+  ["q-rc-1-3", ["redes_inteligentes", "red_frecuencia"]],
+  ...serie("q-rc-app-", 2, "redes_inteligentes"),
+  ...serie("q-rc-c-", 2, "redes_inteligentes"),
+  // RD
+  ...serie("q-rd-0-", 2, "radiofrecuencia"),
+  ["q-rd-1", ["radiofrecuencia", "impedancia"]],
+  ["q-rd-1-2", ["radiofrecuencia", "impedancia"]],
+  ["q-rd-1-3", "radiofrecuencia"],
+  ...serie("q-rd-app-", 2, "radiofrecuencia"),
+  ...serie("q-rd-c-", 2, "radiofrecuencia"),
+  // RE
+  ...serie("q-re-0-", 2, "mantenimiento_predictivo"),
+  ["q-re-1", "mantenimiento_predictivo"],
+  ...serie("q-re-1-", 3, "mantenimiento_predictivo"),
+  ...serie("q-re-f-", 2, "modelos_datos"),
+  ["q-re-app-1", ["modelos_datos", "mantenimiento_predictivo"]],
+  ["q-re-app-2", "modelos_datos"],
+  // RF
+  ...serie("q-rf-0-", 2, "etica"),
+  ["q-rf-1", "etica"],
+  ...serie("q-rf-1-", 3, "etica"),
+  ["q-rf-f-1", ["etica", "taller_seguro"]],
+  ["q-rf-f-2", ["etica", "taller_seguro"]],
+  ...serie("q-rf-app-", 2, "etica"),
 ];
 
 function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
@@ -787,6 +824,18 @@ const CONFUSIONES_POR_OPCION: readonly [string, PorOpcion][] = [
   ["q16-app-1", { 2: "mas_es_mejor" }],
   ["q17-f-1", { 0: "regla_inventada" }],
   ["q17-app-2", { 0: "peligro_subestimado" }],
+  ["q-rb-0-1", { 0: "regla_inventada" }],
+  ["q-rb-0-2", { 1: "peligro_subestimado" }],
+  ["q-rb-app-1", { 0: "peligro_subestimado", 2: "regla_inventada" }],
+  ["q-rc-0-2", { 2: "peligro_subestimado" }],
+  ["q-rc-app-2", { 0: "peligro_subestimado", 2: "peligro_subestimado" }],
+  ["q-rd-1", { 1: "culpar_al_instrumento" }],
+  ["q-rd-app-2", { 0: "mas_es_mejor", 2: "mas_es_mejor" }],
+  ["q-rd-c-1", { 0: "mas_es_mejor" }],
+  ["q-re-1", { 2: "valor_y_no_cambio", 3: "valor_y_no_cambio" }],
+  ["q-re-app-1", { 3: "culpar_al_instrumento" }],
+  ["q-rf-0-2", { 2: "peligro_subestimado", 3: "proteccion_mas_grande" }],
+  ["q-rf-f-1", { 0: "peligro_subestimado" }],
 ];
 
 /** Pregunta → (índice de la opción en el orden escrito → confusión que delata). */

@@ -11,6 +11,11 @@ export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set([
   "q13-app-1",
   "q16-app-1",
   "q17-app-1",
+  "q-rb-c-1",
+  "q-re-1",
+  "q-re-f-1",
+  "q-re-app-1",
+  "q-rf-app-1",
 ]);
 
 export type PerfilConsulta = "hogar" | "oficio";

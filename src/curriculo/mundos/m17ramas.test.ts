@@ -7,12 +7,15 @@ import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { leccionesAbiertas, leccionesRequeridas, rangosMundo } from "../../app/desbloqueo";
+import { pistaDePregunta } from "../../app/registroErrores";
 import { unidadesFiltradas } from "../../camino/CaminoEstado";
+import { conSimuladorOhm } from "../../camino/resumenLeccion";
 import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../../practica/conceptos";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { villanoDeMundo } from "../../villanos/villanos";
 import { catalogoCurso, unidadDeMundo, unidadesAcademia } from "../catalogo";
 import { UNIDADES_10_17 } from "../mundos10a17";
+import { NODOS_GESTO } from "../nodosGesto";
 import { UNIDADES_RAMAS } from "../ramas";
 import type { Instrumento, LessonNode, Question, TipoNodo, Unit } from "../tipos";
 import {
@@ -42,8 +45,7 @@ const EMOJI_Y_TEXTO = /^\p{Extended_Pictographic}\u{FE0F}? \S/u;
 const { mundo, nodo, pregunta } = buscadores(MUNDOS);
 
 /** "17" para M17 y la letra en minúscula para cada rama: la clave de sus ids. */
-const claveDe = (u: Pick<Unit, "worldCode">) =>
-  u.worldCode === "M17" ? "17" : u.worldCode.slice(1).toLowerCase();
+const claveDe = (u: Pick<Unit, "worldCode">) => (u.worldCode === "M17" ? "17" : u.worldCode.toLowerCase());
 const esRama = (u: Pick<Unit, "worldCode">) => u.worldCode !== "M17";
 
 // --- tarjetas ---
@@ -63,6 +65,81 @@ const TARJETAS = [
     prerequisites: "Mundos 08, 11, 15 y 16",
     category: "campaign",
     moduleCount: 10,
+  },
+  {
+    id: "unit-rb",
+    worldCode: "RB",
+    number: 16,
+    title: "Rama B: Energía Limpia",
+    name: "Energía Limpia",
+    iconName: "Sun",
+    mentorCharacterId: "zedore",
+    levelBadge: "🌱 Especialista en Renovables",
+    academicLevel: "Especialización Endgame",
+    bossName: "La Curva Pato",
+    prerequisites: "Mundo 15 y Mundo 17",
+    category: "endgame",
+    moduleCount: 8,
+  },
+  {
+    id: "unit-rc",
+    worldCode: "RC",
+    number: 17,
+    title: "Rama C: Redes Inteligentes",
+    name: "Smart Grids",
+    iconName: "Network",
+    mentorCharacterId: "rufino",
+    levelBadge: "⚡ Ingeniero Smart Grid",
+    academicLevel: "Especialización Endgame",
+    bossName: "La Isla No Detectada",
+    prerequisites: "Mundo 13 y Mundo 17",
+    category: "endgame",
+    moduleCount: 8,
+  },
+  {
+    id: "unit-rd",
+    worldCode: "RD",
+    number: 18,
+    title: "Rama D: Telecomunicaciones y RF",
+    name: "Telecomunicaciones y RF",
+    iconName: "Radio",
+    mentorCharacterId: "zedore",
+    levelBadge: "📡 Ingeniero de Microondas",
+    academicLevel: "Especialización Endgame",
+    bossName: "La Onda Estacionaria",
+    prerequisites: "Mundo 10 y Mundo 14",
+    category: "endgame",
+    moduleCount: 8,
+  },
+  {
+    id: "unit-re",
+    worldCode: "RE",
+    number: 19,
+    title: "Rama E: Inteligencia y Datos para la Energía",
+    name: "Inteligencia y Datos",
+    iconName: "Database",
+    mentorCharacterId: "zedore",
+    levelBadge: "🧠 Científico de Datos Energéticos",
+    academicLevel: "Especialización Endgame",
+    bossName: "El Sobreajuste Predictivo",
+    prerequisites: "Mundo 09, Mundo 13 y Mundo 17",
+    category: "endgame",
+    moduleCount: 8,
+  },
+  {
+    id: "unit-rf",
+    worldCode: "RF",
+    number: 20,
+    title: "Rama F: El Ingeniero",
+    name: "El Ingeniero",
+    iconName: "Award",
+    mentorCharacterId: "rufino",
+    levelBadge: "🎖️ Criterio de Ingeniero",
+    academicLevel: "Especialización Endgame",
+    bossName: "El Conflicto Ético del Hospital",
+    prerequisites: "Mundos 06 y 17. Todos los mundos de campaña.",
+    category: "endgame",
+    moduleCount: 8,
   },
 ] as const;
 
@@ -182,11 +259,90 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
       ["node-17-boss", "boss_battle", 5, 1500, A, "Jefe Supremo: El Gran Apagón Nacional"],
     ],
   ],
+  [
+    "RB",
+    [
+      ["lesson-rb-0", "lesson", 1, 420, E, "Un Panel No es una Pila"],
+      [
+        "node-rb-model-sistema_solar",
+        "model3d",
+        2,
+        110,
+        E,
+        "Modelo 3D: Sistema solar fotovoltaico con inversor y batería",
+      ],
+      ["node-rb-sim-panel", "simulador", 2, 380, E, "Curva I-V: Donde Esta la Potencia"],
+      ["lesson-rb-1", "lesson", 3, 820, E, "Como Encuentra el Inversor el Punto Bueno"],
+      ["lesson-rb-app", "lesson", 4, 640, E, "Cuantos Paneles en Serie"],
+      ["lesson-rb-crit", "lesson", 5, 700, E, "El Sol No Sabe la Hora"],
+      ["node-rb-boss", "boss_battle", 5, 1250, E, "Jefe: La Curva Pato y la Rampa Solar"],
+    ],
+  ],
+  [
+    "RC",
+    [
+      ["lesson-rc-0", "lesson", 1, 430, E, "La Red que Ahora Va y Viene"],
+      [
+        "node-rc-model-aerogenerador",
+        "model3d",
+        2,
+        110,
+        E,
+        "Modelo 3D: Aerogenerador de tres palas (maqueta 1:100)",
+      ],
+      ["node-rc-sim-isla", "simulador", 2, 390, E, "Microrred: Cuando se Corta el Cordon"],
+      ["lesson-rc-1", "lesson", 3, 850, E, "Una Microrred no Tiene Volante"],
+      ["node-rc-model-subestacion_interior", "model3d", 2, 110, E, "Modelo 3D: Subestación interior MT/BT"],
+      ["lesson-rc-app", "lesson", 4, 660, E, "Puede esta Microrred Quedarse Sola"],
+      ["node-rc-model-subestacion_movil", "model3d", 2, 110, E, "Modelo 3D: Subestación móvil 66/13,2 kV"],
+      ["lesson-rc-crit", "lesson", 5, 720, E, "Medir para Poder Decidir"],
+      ["node-rc-boss", "boss_battle", 5, 1300, E, "Jefe: El Fenómeno de Isla Eléctrica No Detectada"],
+    ],
+  ],
+  [
+    "RD",
+    [
+      ["lesson-rd-0", "lesson", 1, 440, E, "Cuando un Cable Deja de Ser un Cable"],
+      ["node-rd-sim-linea", "simulador", 2, 400, E, "Linea de Transmisión: La Onda que se Queda Parada"],
+      ["lesson-rd-1", "lesson", 3, 880, E, "Los 50 Ohm que el Tester No Mide"],
+      ["lesson-rd-app", "lesson", 4, 680, E, "Leer la Onda Estacionaria"],
+      ["lesson-rd-crit", "lesson", 5, 740, E, "La Antena No es un Adorno"],
+      ["node-rd-boss", "boss_battle", 5, 1350, E, "Jefe: La Onda Estacionaria y el Transmisor Destruido"],
+    ],
+  ],
+  [
+    "RE",
+    [
+      ["lesson-re-0", "lesson", 1, 450, E, "La Máquina Avisa Antes de Fallar"],
+      ["node-re-model-camara_termica", "model3d", 2, 110, E, "Modelo 3D: Cámara termográfica de mano"],
+      ["node-re-sim-predictivo", "simulador", 2, 410, E, "Tendencia: Elegir Cuando Sonar la Alarma"],
+      ["lesson-re-1", "lesson", 3, 920, E, "El Número Solo no Dice Nada"],
+      ["lesson-re-formal", "lesson", 3, 680, E, "Que Significa que un Modelo Acierte"],
+      ["lesson-re-app", "lesson", 4, 720, E, "La Alerta Dice que Pare la Máquina"],
+      ["node-re-boss", "boss_battle", 5, 1400, E, "Jefe: El Sobreajuste Predictivo del Despacho Eléctrico"],
+    ],
+  ],
+  [
+    "RF",
+    [
+      ["lesson-rf-0", "lesson", 1, 460, E, "Lo que Significa Firmar"],
+      ["node-rf-inspeccion-tablero", "model3d", 2, 420, E, "Recepcion: Revisalo Antes de Firmar"],
+      ["lesson-rf-1", "lesson", 3, 990, E, "Que Responde Uno, y Que lo Protege"],
+      ["lesson-rf-formal", "lesson", 3, 700, E, "La Jerarquía de Control del Riesgo"],
+      ["lesson-rf-app", "lesson", 4, 800, E, "El Informe que Nadie Quiere Leer"],
+      ["node-rf-boss", "boss_battle", 5, 2000, E, "Jefe Final Absoluto: El Dilema Ético del Hospital"],
+    ],
+  ],
 ];
 
 // lecciones / modelos / simuladores / jefes, y opción múltiple / verdadero o falso
 const CONTEOS: readonly [string, [number, number, number, number], [number, number]][] = [
   ["M17", [4, 8, 1, 1], [8, 1]],
+  ["RB", [4, 1, 1, 1], [8, 1]],
+  ["RC", [4, 3, 1, 1], [8, 1]],
+  ["RD", [4, 0, 1, 1], [8, 1]],
+  ["RE", [4, 1, 1, 1], [8, 1]],
+  ["RF", [4, 1, 0, 1], [9, 0]],
 ];
 
 const CAMPOS_PROPIOS: CamposPorTipo = {
@@ -220,6 +376,13 @@ describe("el camino de cada mundo", () => {
       expect([forma("multiple_choice"), forma("true_false")]).toEqual(formas);
     },
   );
+
+  it("entre los seis mundos hay 49 nodos y 54 preguntas, 5 de ellas verdadero o falso", () => {
+    if (MUNDOS.length < 6) return;
+    expect(NODOS).toHaveLength(49);
+    expect(PREGUNTAS).toHaveLength(54);
+    expect(PREGUNTAS.filter((q) => q.type === "true_false")).toHaveLength(5);
+  });
 
   it("cada nodo es de su unidad y su mundo, parte cerrado, solo las lecciones preguntan y el jefe cierra", () => {
     revisarPertenencia(MUNDOS);
@@ -488,6 +651,32 @@ describe("las lecciones", () => {
   });
 });
 
+describe("lo que el catálogo y la tarjeta hacen con las lecciones", () => {
+  it("solo la tarjeta de los 50 ohm apaga el simulador de Ohm que su título pediría", () => {
+    expect(LECCIONES.filter((n) => n.title.toLowerCase().includes("ohm")).map((n) => n.id)).toEqual(
+      MUNDOS.some((u) => u.worldCode === "RD") ? ["lesson-rd-1"] : [],
+    );
+    for (const n of LECCIONES) expect(conSimuladorOhm(n), n.id).toBe(false);
+  });
+
+  it("el nodo de gestos de cada mundo queda justo tras su lección ancla", () => {
+    for (const unidad of MUNDOS) {
+      const camino = unidadDeMundo(unidad.worldCode)?.lessons ?? [];
+      const propias = new Set(unidad.lessons.map((n) => n.id));
+      const filas = NODOS_GESTO.filter((g) => propias.has(g.despuesDe));
+      expect(filas, unidad.worldCode).toHaveLength(1);
+      const k = camino.findIndex((n) => n.id === filas[0].despuesDe);
+      expect(camino[k + 1]?.id, unidad.worldCode).toBe(filas[0].id);
+    }
+  });
+
+  it("la pista que se muestra es siempre la propia de la pregunta, nunca la de la lección", () => {
+    for (const leccion of LECCIONES)
+      for (const q of leccion.questions ?? [])
+        expect(pistaDePregunta(leccion, q), q.id).toEqual({ texto: q.hint, propia: true });
+  });
+});
+
 // --- preguntas ---
 
 const MC = "multiple_choice";
@@ -521,6 +710,151 @@ const PREGUNTAS_POR_LECCION: readonly [string, readonly FilaPregunta[]][] = [
     [
       ["q17-app-1", MC, "rufino", "thinking"],
       ["q17-app-2", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-rb-0",
+    [
+      ["q-rb-0-1", MC, "zedore", "explaining"],
+      ["q-rb-0-2", MC, "rufino", "warning"],
+    ],
+  ],
+  [
+    "lesson-rb-1",
+    [
+      ["q-rb-1", MC, "zedore", "explaining"],
+      ["q-rb-1-2", MC, "zumbarita", "thinking"],
+      ["q-rb-1-3", MC, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-rb-app",
+    [
+      ["q-rb-app-1", MC, "zedore", "explaining"],
+      ["q-rb-app-2", VF, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-rb-crit",
+    [
+      ["q-rb-c-1", MC, "zedore", "thinking"],
+      ["q-rb-c-2", MC, "rufino", "explaining"],
+    ],
+  ],
+  [
+    "lesson-rc-0",
+    [
+      ["q-rc-0-1", MC, "rufino", "explaining"],
+      ["q-rc-0-2", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-rc-1",
+    [
+      ["q-rc-1", MC, "zedore", "explaining"],
+      ["q-rc-1-2", MC, "zedore", "thinking"],
+      ["q-rc-1-3", MC, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-rc-app",
+    [
+      ["q-rc-app-1", MC, "zedore", "explaining"],
+      ["q-rc-app-2", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-rc-crit",
+    [
+      ["q-rc-c-1", MC, "zedore", "explaining"],
+      ["q-rc-c-2", VF, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-rd-0",
+    [
+      ["q-rd-0-1", MC, "zedore", "explaining"],
+      ["q-rd-0-2", MC, "zumbarita", "thinking"],
+    ],
+  ],
+  [
+    "lesson-rd-1",
+    [
+      ["q-rd-1", MC, "zedore", "explaining"],
+      ["q-rd-1-2", MC, "rufino", "thinking"],
+      ["q-rd-1-3", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-rd-app",
+    [
+      ["q-rd-app-1", MC, "zedore", "thinking"],
+      ["q-rd-app-2", MC, "rufino", "warning"],
+    ],
+  ],
+  [
+    "lesson-rd-crit",
+    [
+      ["q-rd-c-1", MC, "zedore", "explaining"],
+      ["q-rd-c-2", VF, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-re-0",
+    [
+      ["q-re-0-1", MC, "zedore", "explaining"],
+      ["q-re-0-2", MC, "rufino", "thinking"],
+    ],
+  ],
+  [
+    "lesson-re-1",
+    [
+      ["q-re-1", MC, "zedore", "thinking"],
+      ["q-re-1-2", MC, "zumbarita", "warning"],
+      ["q-re-1-3", MC, "rufino", "explaining"],
+    ],
+  ],
+  [
+    "lesson-re-formal",
+    [
+      ["q-re-f-1", MC, "zedore", "explaining"],
+      ["q-re-f-2", MC, "zumbarita", "thinking"],
+    ],
+  ],
+  [
+    "lesson-re-app",
+    [
+      ["q-re-app-1", MC, "zedore", "warning"],
+      ["q-re-app-2", VF, "rufino", "warning"],
+    ],
+  ],
+  [
+    "lesson-rf-0",
+    [
+      ["q-rf-0-1", MC, "rufino", "explaining"],
+      ["q-rf-0-2", MC, "zedore", "thinking"],
+    ],
+  ],
+  [
+    "lesson-rf-1",
+    [
+      ["q-rf-1", MC, "zedore", "explaining"],
+      ["q-rf-1-2", MC, "rufino", "thinking"],
+      ["q-rf-1-3", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-rf-formal",
+    [
+      ["q-rf-f-1", MC, "zedore", "explaining"],
+      ["q-rf-f-2", MC, "zumbarita", "warning"],
+    ],
+  ],
+  [
+    "lesson-rf-app",
+    [
+      ["q-rf-app-1", MC, "rufino", "thinking"],
+      ["q-rf-app-2", MC, "zedore", "warning"],
     ],
   ],
 ];
@@ -622,6 +956,16 @@ describe("las preguntas", () => {
 const CUENTAS: readonly Cuenta[] = [
   ["q17-1-1", 4, ([s, h, falta, f0]) => (falta * f0) / (2 * h * s)],
   ["q17-f-1", 3, ([perdida, v1, v2]) => perdida * (v1 / v2) ** 2],
+  // el menos del −5 °C no es cifra: de 25 °C a −5 °C van 25 + 5 grados
+  [
+    "q-rb-app-1",
+    5,
+    ([voc, t0, coef, frio, limite]) => Math.floor(limite / (voc * (1 + (coef / 100) * (t0 + frio)))),
+  ],
+  // con la misma caída en porcentaje los dos quedan al mismo porcentaje de su potencia
+  ["q-rc-1", 3, ([grande, chico, carga]) => (carga * grande) / (grande + chico)],
+  ["q-rd-0-1", 1, ([mhz]) => 300 / mhz],
+  ["q-rd-app-1", 2, ([directa, razon]) => directa * ((razon - 1) / (razon + 1)) ** 2],
 ];
 
 describe("las cuentas de las preguntas numéricas", () => {
@@ -653,6 +997,12 @@ const MODELOS: readonly [string, string, number][] = [
   ["node-17-model-subestacion_maniobra", "subestacion_maniobra", 6],
   ["node-17-model-subestacion_gis", "subestacion_gis", 6],
   ["node-17-model-subestacion_hibrida", "subestacion_hibrida", 6],
+  ["node-rb-model-sistema_solar", "sistema_solar", 6],
+  ["node-rc-model-aerogenerador", "aerogenerador", 6],
+  ["node-rc-model-subestacion_interior", "subestacion_interior", 6],
+  ["node-rc-model-subestacion_movil", "subestacion_movil", 6],
+  ["node-re-model-camara_termica", "camara_termica", 6],
+  ["node-rf-inspeccion-tablero", "tablero_arranque_directo", 10],
 ];
 
 // tipo, modo, título y meta; el guía de cada simulador es el de su mundo
@@ -663,6 +1013,34 @@ const SIMULADORES: readonly [string, string, string, string, string][] = [
     "sistema",
     "Sala de control - Frecuencia del sistema",
     "Hunde el sistema y después sostenlo",
+  ],
+  [
+    "node-rb-sim-panel",
+    "panel",
+    "valle",
+    "Trazador de curvas - Modulo fotovoltaico",
+    "Encuentra el MPP y dimensiona bien el string",
+  ],
+  [
+    "node-rc-sim-isla",
+    "red",
+    "isla",
+    "Sala de control - Microrred en isla",
+    "Comprueba lo que se pierde sin inercia",
+  ],
+  [
+    "node-rd-sim-linea",
+    "osciloscopio",
+    "linea",
+    "Medidor de ROE - Linea de transmisión",
+    "Adapta la linea y después rompela a propósito",
+  ],
+  [
+    "node-re-sim-predictivo",
+    "predictivo",
+    "rodamiento",
+    "Analizador de tendencia - Mantenimiento predictivo",
+    "Encuentra la regla que sirve de verdad",
   ],
 ];
 
@@ -733,6 +1111,51 @@ const JEFES: readonly [string, string, [Instrumento, "critical" | "warning"][]][
       ["Analizador de Red", "critical"],
       ["Multímetro", "critical"],
       ["Cámara Térmica", "critical"],
+    ],
+  ],
+  [
+    "RB",
+    "Jefe de Rama: La Curva Pato y la Rampa Solar Extrema",
+    [
+      ["Analizador de Red", "critical"],
+      ["Multímetro", "warning"],
+      ["Cámara Térmica", "critical"],
+    ],
+  ],
+  [
+    "RC",
+    "Jefe de Rama: La Linea que Quedo Viva por Dentro",
+    [
+      ["Multímetro", "critical"],
+      ["Analizador de Red", "critical"],
+      ["Cámara Térmica", "warning"],
+    ],
+  ],
+  [
+    "RD",
+    "Jefe de Rama: Los 200 Watt que Volvieron",
+    [
+      ["Analizador de Red", "critical"],
+      ["Cámara Térmica", "critical"],
+      ["Probador de Continuidad", "critical"],
+    ],
+  ],
+  [
+    "RE",
+    "Jefe de Rama: El Modelo que Nunca Había Visto 43 Grados",
+    [
+      ["Analizador de Red", "critical"],
+      ["Multímetro", "critical"],
+      ["Cámara Térmica", "warning"],
+    ],
+  ],
+  [
+    "RF",
+    "Jefe Final: La Recepcion del Hospital",
+    [
+      ["Multímetro", "critical"],
+      ["Medidor de Aislamiento", "critical"],
+      ["Analizador de Red", "critical"],
     ],
   ],
 ];
@@ -832,5 +1255,43 @@ describe("los jefes", () => {
     // llega bajo los 49 Hz, donde parten los escalones, en menos de dos segundos
     const [inicial] = cifras(config?.instrumentReadings[0].reading ?? "");
     expect((inicial - 49) / caida).toBeLessThan(2);
+  });
+
+  it("el modelo de RE acierta el 99 % diciendo siempre que nada falla, y el jefe no se tapa con un 15 %", () => {
+    const [motores, fallas, acierto] = cifras(pregunta("q-re-f-1").characterDialogue);
+    expect((100 * (motores - fallas)) / motores).toBe(acierto);
+    const config = mundo("RE").lessons.at(-1)?.bossBattleConfig;
+    const texto = config?.systemDescription ?? "";
+    const pronostico = Number(texto.match(/pronosticó (\d+) MW/)?.[1]);
+    const real = Number(texto.match(/pide (\d+) MW/)?.[1]);
+    const margen = config?.diagnosisOptions[2];
+    expect(margen?.label).toContain("15 %");
+    const conMargen = Math.round(pronostico * 1.15);
+    expect(margen?.explanation).toContain(`${conMargen} MW`);
+    expect(margen?.explanation).toContain(`${real - conMargen} MW`);
+    expect(config?.instrumentReadings[0].reading).toContain(`${real - pronostico} MW`);
+    expect(config?.diagnosisOptions[0].explanation).toContain(
+      `un ${(100 * (real - pronostico)) / pronostico} %`,
+    );
+  });
+
+  it("la ROE de 30 del jefe de RD devuelve unos 175 de sus 200 W, y a media potencia casi 88", () => {
+    const config = mundo("RD").lessons.at(-1)?.bossBattleConfig;
+    const [razon, vuelven, salen] = cifras(config?.instrumentReadings[0].reading ?? "");
+    const gamma2 = ((razon - 1) / (razon + 1)) ** 2;
+    expect(Math.round(salen * gamma2)).toBe(vuelven);
+    expect(config?.systemDescription).toContain(`${salen} W`);
+    expect(config?.diagnosisOptions[1].explanation).toContain(`casi ${Math.round((salen / 2) * gamma2)} W`);
+  });
+
+  it("en el hospital de RF la falla por la tierra delgada deja en la camilla más de tres veces lo permitido", () => {
+    const config = mundo("RF").lessons.at(-1)?.bossBattleConfig;
+    const [contacto, permitido] = cifras(config?.instrumentReadings[0].reading ?? "");
+    const [resistencia] = cifras(config?.instrumentReadings[1].reading ?? "");
+    const [corriente] = cifras(config?.instrumentReadings[2].reading ?? "");
+    expect(Math.abs(corriente * resistencia - contacto)).toBeLessThan(1);
+    expect(contacto / permitido).toBeGreaterThan(3);
+    expect(config?.systemDescription).toContain(`${contacto} V`);
+    expect(config?.systemDescription).toContain(`${permitido} V`);
   });
 });

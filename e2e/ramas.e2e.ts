@@ -1,0 +1,96 @@
+// El final del camino en un teléfono: M17 y las cinco ramas. El filtro de Endgame deja solo las
+// ramas, una lección de M17 y una de la primera rama traen sus preguntas en el trozo de su mundo y
+// se juegan enteras, y el jefe de una rama parte en la sala de medición.
+
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { buscarNodo } from "../src/curriculo/catalogo";
+import { abrirCaminoEn, responderBien, rutaCaptura } from "./navegador";
+
+const RAMAS = ["unit-rb", "unit-rc", "unit-rd", "unit-re", "unit-rf"];
+const JEFE_RAMA = "node-rd-boss";
+
+let cerrarSesion: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await cerrarSesion?.();
+  cerrarSesion = undefined;
+});
+
+const completados = (pagina: Page) =>
+  pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds);
+
+// los mundos que el camino dibuja, también los que aún esperan su turno para pintarse
+const mundosDelCamino = (pagina: Page) =>
+  pagina.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        "[data-testid=camino] [data-mundo], [data-testid=camino] [data-mundo-pendiente]",
+      ),
+      (el) => el.dataset.mundo ?? el.dataset.mundoPendiente,
+    ),
+  );
+
+describe("M17 y las ramas", () => {
+  it("el filtro Endgame RB-RF deja solo las cinco ramas, y Campaña M01-M17 termina en M17", async () => {
+    const sesion = await abrirCaminoEn("lesson-rb-0", { ancho: 412, alto: 860 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    expect(await mundosDelCamino(pagina)).toHaveLength(22);
+    await pagina.getByRole("button", { name: "Todos (22)" }).waitFor();
+    await pagina.getByRole("button", { name: "Endgame RB-RF" }).click();
+    await expect.poll(() => mundosDelCamino(pagina)).toEqual(RAMAS);
+    await pagina.screenshot({ path: rutaCaptura("ramas-filtro") });
+    await pagina.getByRole("button", { name: "Campaña M01-M17" }).click();
+    await expect.poll(async () => (await mundosDelCamino(pagina)).length).toBe(17);
+    const campana = await mundosDelCamino(pagina);
+    expect(campana.at(-1)).toBe("unit-17");
+    expect(campana.filter((id) => RAMAS.includes(id ?? ""))).toEqual([]);
+    expect(errores).toEqual([]);
+  });
+
+  it.each([
+    ["lesson-17-0", "unit-17", "mundo17"],
+    ["lesson-rb-0", "unit-rb", "ramaB"],
+  ])("%s llega en el trozo de su mundo, se juega entera y queda hecha", async (leccion, unidad, captura) => {
+    const preguntas = buscarNodo(leccion)?.nodo.questions ?? [];
+    expect(preguntas.length).toBeGreaterThan(0);
+    const sesion = await abrirCaminoEn(leccion, { ancho: 412, alto: 860 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const estacion = pagina.locator(`[data-nodo="${leccion}"]`);
+    await estacion.scrollIntoViewIfNeeded();
+    expect(await estacion.getAttribute("data-estado")).toBe("abierto");
+    await pagina.screenshot({ path: rutaCaptura(`${captura}-camino`) });
+    await estacion.click();
+
+    for (let i = 0; i < preguntas.length; i++) {
+      const pregunta = await responderBien(pagina, preguntas);
+      if (i === 0) await pagina.screenshot({ path: rutaCaptura(`${captura}-pregunta`) });
+      await pagina.getByRole("button", { name: "Continuar" }).click();
+      await pagina.getByText(pregunta.prompt, { exact: true }).waitFor({ state: "detached" });
+    }
+    await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+    await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+    await expect.poll(() => completados(pagina)).toContain(leccion);
+    expect(await estacion.getAttribute("data-estado")).toBe("hecho");
+    const trozos = await pagina.evaluate(() =>
+      performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname),
+    );
+    expect(trozos.some((t) => new RegExp(`/assets/cuerpo-${unidad}-[^/]*\\.js$`).test(t))).toBe(true);
+    expect(errores).toEqual([]);
+  });
+
+  it("el jefe de una rama abre primero la sala de medición con sus tres puntos", async () => {
+    const sesion = await abrirCaminoEn(JEFE_RAMA, { ancho: 412, alto: 860 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const nodo = pagina.locator(`[data-nodo="${JEFE_RAMA}"]`);
+    await nodo.scrollIntoViewIfNeeded();
+    await nodo.click();
+    const sala = pagina.getByRole("dialog", { name: "Sala de medición" });
+    await sala.waitFor();
+    await expect.poll(() => sala.locator("[data-punto]").count()).toBe(3);
+    await pagina.screenshot({ path: rutaCaptura("ramaD-sala") });
+    expect(errores).toEqual([]);
+  });
+});
