@@ -5,7 +5,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { buscarNodo } from "../src/curriculo/catalogo";
-import { abrirCaminoEn, responderBien, rutaCaptura } from "./navegador";
+import { abrirSalaDeJefe, jugarLeccionEntera } from "./jugarCamino";
+import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
 const RAMAS = ["unit-rb", "unit-rc", "unit-rd", "unit-re", "unit-rf"];
 const JEFE_RAMA = "node-rd-boss";
@@ -15,9 +16,6 @@ afterEach(async () => {
   await cerrarSesion?.();
   cerrarSesion = undefined;
 });
-
-const completados = (pagina: Page) =>
-  pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds);
 
 // los mundos que el camino dibuja, también los que aún esperan su turno para pintarse
 const mundosDelCamino = (pagina: Page) =>
@@ -61,21 +59,7 @@ describe("M17 y las ramas", () => {
     await estacion.scrollIntoViewIfNeeded();
     expect(await estacion.getAttribute("data-estado")).toBe("abierto");
     await pagina.screenshot({ path: rutaCaptura(`${captura}-camino`) });
-    await estacion.click();
-
-    for (let i = 0; i < preguntas.length; i++) {
-      const pregunta = await responderBien(pagina, preguntas);
-      if (i === 0) await pagina.screenshot({ path: rutaCaptura(`${captura}-pregunta`) });
-      await pagina.getByRole("button", { name: "Continuar" }).click();
-      await pagina.getByText(pregunta.prompt, { exact: true }).waitFor({ state: "detached" });
-    }
-    await pagina.getByRole("button", { name: "¡Seguir!" }).click();
-    await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
-    await expect.poll(() => completados(pagina)).toContain(leccion);
-    expect(await estacion.getAttribute("data-estado")).toBe("hecho");
-    const trozos = await pagina.evaluate(() =>
-      performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname),
-    );
+    const trozos = await jugarLeccionEntera(pagina, leccion, preguntas, `${captura}-pregunta`);
     expect(trozos.some((t) => new RegExp(`/assets/cuerpo-${unidad}-[^/]*\\.js$`).test(t))).toBe(true);
     expect(errores).toEqual([]);
   });
@@ -84,12 +68,7 @@ describe("M17 y las ramas", () => {
     const sesion = await abrirCaminoEn(JEFE_RAMA, { ancho: 412, alto: 860 });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
-    const nodo = pagina.locator(`[data-nodo="${JEFE_RAMA}"]`);
-    await nodo.scrollIntoViewIfNeeded();
-    await nodo.click();
-    const sala = pagina.getByRole("dialog", { name: "Sala de medición" });
-    await sala.waitFor();
-    await expect.poll(() => sala.locator("[data-punto]").count()).toBe(3);
+    await abrirSalaDeJefe(pagina, JEFE_RAMA);
     await pagina.screenshot({ path: rutaCaptura("ramaD-sala") });
     expect(errores).toEqual([]);
   });

@@ -18,14 +18,20 @@ import {
   cifras,
   type FilaCamino,
   type FilaPregunta,
+  fueraDeLargo,
+  jefesDe,
+  type ReglaLargo,
   revisarCamino,
   revisarCampos,
+  revisarCamposPregunta,
+  revisarCamposUnidad,
   revisarCuenta,
   revisarDiagnostico,
   revisarPertenencia,
   revisarPreguntasDeLeccion,
   revisarTarjeta,
   revisarVozDeGatas,
+  tarjetaDe,
 } from "./revisarMundos";
 
 const MUNDOS: readonly Unit[] = UNIDADES_10_17.filter((u) => /^M1[0-6]$/.test(u.worldCode));
@@ -161,25 +167,7 @@ describe("las tarjetas de los mundos", () => {
     const unidad = mundo(esperada.worldCode);
     const n = Number(esperada.worldCode.slice(1));
     expect(unidad).toMatchObject({ ...esperada, id: `unit-${n}`, number: n, category: "campaign" });
-    expect(Object.keys(unidad)).toEqual([
-      "id",
-      "worldCode",
-      "number",
-      "title",
-      "name",
-      "description",
-      "iconName",
-      "color",
-      "mentorCharacterId",
-      "levelBadge",
-      "academicLevel",
-      "bossName",
-      "prerequisites",
-      "category",
-      "moduleCount",
-      "summaryQuote",
-      "lessons",
-    ]);
+    revisarCamposUnidad(unidad);
     expect(unidad.title).toBe(`${unidad.worldCode}: ${unidad.title.slice(5)}`);
     expect(unidad.color).toMatch(/^from-[a-z]+-\d00 to-[a-z]+-\d00$/);
   });
@@ -560,12 +548,10 @@ describe("el camino de cada mundo", () => {
 // --- largos de los textos ---
 
 // cada texto va junto a dónde está, para nombrar los que se salen
-type Regla = [que: string, min: number, max: number, textos: () => (string | undefined)[][]];
+const intro = tarjetaDe;
+const jefes = () => jefesDe(NODOS);
 
-const intro = (n: LessonNode) => (n.conceptIntro ? [n.conceptIntro] : []);
-const jefes = () => NODOS.flatMap((n) => (n.bossBattleConfig ? [n.bossBattleConfig] : []));
-
-const LARGOS: readonly Regla[] = [
+const LARGOS: readonly ReglaLargo[] = [
   ["explicación simple", 100, 300, () => LECCIONES.map((n) => [n.id, n.simpleExplanation])],
   ["salto formal", 150, 190, () => LECCIONES.filter((n) => n.formalLeap).map((n) => [n.id, n.formalLeap])],
   [
@@ -640,11 +626,8 @@ const LARGOS: readonly Regla[] = [
 ];
 
 describe("los largos de los textos", () => {
-  it.each(LARGOS)("cada %s mide entre %i y %i caracteres", (_que, min, max, textos) => {
-    const fuera = textos()
-      .filter(([, t]) => t === undefined || t.length < min || t.length > max)
-      .map(([donde, t]) => `${donde}: ${t?.length ?? "falta"}`);
-    expect(fuera).toEqual([]);
+  it.each(LARGOS)("cada %s mide entre %i y %i caracteres", (...regla) => {
+    expect(fueraDeLargo(regla)).toEqual([]);
   });
 });
 
@@ -978,18 +961,7 @@ describe("las preguntas", () => {
 
   it("toda pregunta trae sus campos en orden, su pista, y cabe en el remate de la pelea", () => {
     for (const q of PREGUNTAS) {
-      expect(Object.keys(q), q.id).toEqual([
-        "id",
-        "type",
-        "characterId",
-        "characterMood",
-        "characterDialogue",
-        "prompt",
-        "options",
-        "correctAnswer",
-        "explanation",
-        "hint",
-      ]);
+      revisarCamposPregunta(q);
       expect(q.prompt.length, q.id).toBeLessThanOrEqual(180);
       for (const o of q.options ?? []) expect(o.length, q.id).toBeLessThanOrEqual(90);
     }

@@ -12,6 +12,7 @@ import { unidadesFiltradas } from "../../camino/CaminoEstado";
 import { conSimuladorOhm } from "../../camino/resumenLeccion";
 import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../../practica/conceptos";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
+import { INSTRUMENTOS } from "../../villanos/puntosPrueba";
 import { villanoDeMundo } from "../../villanos/villanos";
 import { catalogoCurso, unidadDeMundo, unidadesAcademia } from "../catalogo";
 import { UNIDADES_10_17 } from "../mundos10a17";
@@ -25,14 +26,20 @@ import {
   cifras,
   type FilaCamino,
   type FilaPregunta,
+  fueraDeLargo,
+  jefesDe,
+  type ReglaLargo,
   revisarCamino,
   revisarCampos,
+  revisarCamposPregunta,
+  revisarCamposUnidad,
   revisarCuenta,
   revisarDiagnostico,
   revisarPertenencia,
   revisarPreguntasDeLeccion,
   revisarTarjeta,
   revisarVozDeGatas,
+  tarjetaDe,
 } from "./revisarMundos";
 
 const M17 = UNIDADES_10_17.filter((u) => u.worldCode === "M17");
@@ -158,25 +165,7 @@ describe("las tarjetas de M17 y las ramas", () => {
     (esperada) => {
       const unidad = mundo(esperada.worldCode);
       expect(unidad).toMatchObject(esperada);
-      expect(Object.keys(unidad)).toEqual([
-        "id",
-        "worldCode",
-        "number",
-        "title",
-        "name",
-        "description",
-        "iconName",
-        "color",
-        "mentorCharacterId",
-        "levelBadge",
-        "academicLevel",
-        "bossName",
-        "prerequisites",
-        "category",
-        "moduleCount",
-        "summaryQuote",
-        "lessons",
-      ]);
+      revisarCamposUnidad(unidad);
       // tres colores en M17 y RF, dos en las demás
       const tres = esperada.worldCode === "M17" || esperada.worldCode === "RF";
       expect(unidad.color).toMatch(
@@ -537,12 +526,10 @@ describe("la apertura de las ramas, los títulos de rango y el filtro del camino
 // --- largos de los textos ---
 
 // cada texto va junto a dónde está, para nombrar los que se salen
-type Regla = [que: string, min: number, max: number, textos: () => (string | undefined)[][]];
+const intro = tarjetaDe;
+const jefes = () => jefesDe(NODOS);
 
-const intro = (n: LessonNode) => (n.conceptIntro ? [n.conceptIntro] : []);
-const jefes = () => NODOS.flatMap((n) => (n.bossBattleConfig ? [n.bossBattleConfig] : []));
-
-const LARGOS: readonly Regla[] = [
+const LARGOS: readonly ReglaLargo[] = [
   ["explicación simple", 122, 303, () => LECCIONES.map((n) => [n.id, n.simpleExplanation])],
   ["salto formal", 133, 189, () => LECCIONES.filter((n) => n.formalLeap).map((n) => [n.id, n.formalLeap])],
   [
@@ -587,11 +574,8 @@ const LARGOS: readonly Regla[] = [
 ];
 
 describe("los largos de los textos", () => {
-  it.each(LARGOS)("cada %s mide entre %i y %i caracteres", (_que, min, max, textos) => {
-    const fuera = textos()
-      .filter(([, t]) => t === undefined || t.length < min || t.length > max)
-      .map(([donde, t]) => `${donde}: ${t?.length ?? "falta"}`);
-    expect(fuera).toEqual([]);
+  it.each(LARGOS)("cada %s mide entre %i y %i caracteres", (...regla) => {
+    expect(fueraDeLargo(regla)).toEqual([]);
   });
 
   it("la regla de oro tiene una o dos frases", () => {
@@ -896,19 +880,7 @@ describe("las preguntas", () => {
   });
 
   it("toda pregunta trae sus campos en orden y su propia pista", () => {
-    for (const q of PREGUNTAS)
-      expect(Object.keys(q), q.id).toEqual([
-        "id",
-        "type",
-        "characterId",
-        "characterMood",
-        "characterDialogue",
-        "prompt",
-        "options",
-        "correctAnswer",
-        "explanation",
-        "hint",
-      ]);
+    for (const q of PREGUNTAS) revisarCamposPregunta(q);
     const pistas = PREGUNTAS.map((q) => q.hint);
     expect(new Set(pistas).size).toBe(pistas.length);
   });
@@ -1092,15 +1064,6 @@ describe("los modelos 3D y los simuladores", () => {
 });
 
 // --- jefes ---
-
-const INSTRUMENTOS: readonly Instrumento[] = [
-  "Multímetro",
-  "Osciloscopio",
-  "Cámara Térmica",
-  "Analizador de Red",
-  "Medidor de Aislamiento",
-  "Probador de Continuidad",
-];
 
 // título de la configuración, instrumentos y estados de las tres lecturas
 const JEFES: readonly [string, string, [Instrumento, "critical" | "warning"][]][] = [

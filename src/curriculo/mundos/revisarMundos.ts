@@ -171,3 +171,59 @@ export function revisarCampos(nodos: readonly LessonNode[], propiosPorTipo: Camp
     expect(Object.keys(n), n.id).toEqual([...CAMPOS_COMUNES, ...propios, "questions"]);
   }
 }
+
+/** Los campos de una unidad, en el orden en que los guarda cada tabla de mundos. */
+export function revisarCamposUnidad(unidad: Unit): void {
+  expect(Object.keys(unidad), unidad.id).toEqual([
+    "id",
+    "worldCode",
+    "number",
+    "title",
+    "name",
+    "description",
+    "iconName",
+    "color",
+    "mentorCharacterId",
+    "levelBadge",
+    "academicLevel",
+    "bossName",
+    "prerequisites",
+    "category",
+    "moduleCount",
+    "summaryQuote",
+    "lessons",
+  ]);
+}
+
+/** Los campos de una pregunta de lección, en orden, sin ninguno de más. */
+export function revisarCamposPregunta(q: Question): void {
+  expect(Object.keys(q), q.id).toEqual([
+    "id",
+    "type",
+    "characterId",
+    "characterMood",
+    "characterDialogue",
+    "prompt",
+    "options",
+    "correctAnswer",
+    "explanation",
+    "hint",
+  ]);
+}
+
+/** Un largo que se revisa: qué texto, su mínimo, su máximo y cada texto junto a dónde está. */
+export type ReglaLargo = [que: string, min: number, max: number, textos: () => (string | undefined)[][]];
+
+/** Los textos de la regla que faltan o se salen de su largo, como «dónde: largo». */
+export function fueraDeLargo([, min, max, textos]: ReglaLargo): string[] {
+  return textos()
+    .filter(([, t]) => t === undefined || t.length < min || t.length > max)
+    .map(([donde, t]) => `${donde}: ${t?.length ?? "falta"}`);
+}
+
+/** La tarjeta de la lección en una lista, vacía si no tiene. */
+export const tarjetaDe = (n: LessonNode): ConceptIntro[] => (n.conceptIntro ? [n.conceptIntro] : []);
+
+/** Las batallas de jefe de esos nodos. */
+export const jefesDe = (nodos: readonly LessonNode[]) =>
+  nodos.flatMap((n) => (n.bossBattleConfig ? [n.bossBattleConfig] : []));
