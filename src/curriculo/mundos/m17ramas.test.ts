@@ -11,6 +11,7 @@ import { pistaDePregunta } from "../../app/registroErrores";
 import { unidadesFiltradas } from "../../camino/CaminoEstado";
 import { conSimuladorOhm } from "../../camino/resumenLeccion";
 import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../../practica/conceptos";
+import { MODULO_PV, puntoMaximaPotencia } from "../../simuladores/modelos/panel";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { INSTRUMENTOS } from "../../villanos/puntosPrueba";
 import { villanoDeMundo } from "../../villanos/villanos";
@@ -611,10 +612,14 @@ describe("las lecciones", () => {
     for (const n of LECCIONES) {
       const tarjeta = n.conceptIntro;
       if (!tarjeta) continue;
-      const campos = ["title", "subtitle", "summary", "elements", "goldenRule", "childFriendlyTip"];
-      // la impedancia de 50 ohm no es la ley de Ohm: su tarjeta no abre el simulador de Ohm
-      if (n.id === "lesson-rd-1") campos.push("conSimuladorOhm");
-      expect(Object.keys(tarjeta), n.id).toEqual(campos);
+      expect(Object.keys(tarjeta), n.id).toEqual([
+        "title",
+        "subtitle",
+        "summary",
+        "elements",
+        "goldenRule",
+        "childFriendlyTip",
+      ]);
       revisarTarjeta(n.id, tarjeta);
       for (const e of tarjeta.elements) {
         expect(Object.keys(e), `${n.id} ${e.name}`).toEqual([
@@ -636,11 +641,10 @@ describe("las lecciones", () => {
 });
 
 describe("lo que el catálogo y la tarjeta hacen con las lecciones", () => {
-  it("solo la tarjeta de los 50 ohm apaga el simulador de Ohm que su título pediría", () => {
-    expect(LECCIONES.filter((n) => n.title.toLowerCase().includes("ohm")).map((n) => n.id)).toEqual(
-      MUNDOS.some((u) => u.worldCode === "RD") ? ["lesson-rd-1"] : [],
-    );
-    for (const n of LECCIONES) expect(conSimuladorOhm(n), n.id).toBe(false);
+  it("solo la tarjeta de los 50 ohm abre el simulador de Ohm, porque su título lo nombra", () => {
+    const conOhm = MUNDOS.some((u) => u.worldCode === "RD") ? ["lesson-rd-1"] : [];
+    expect(LECCIONES.filter((n) => n.title.toLowerCase().includes("ohm")).map((n) => n.id)).toEqual(conOhm);
+    expect(LECCIONES.filter((n) => conSimuladorOhm(n)).map((n) => n.id)).toEqual(conOhm);
   });
 
   it("el nodo de gestos de cada mundo queda justo tras su lección ancla", () => {
@@ -945,6 +949,21 @@ describe("las cuentas de las preguntas numéricas", () => {
     "la respuesta de %s sale de las cifras de su enunciado y ninguna otra opción calza",
     (id, cuantas, cuenta) => revisarCuenta(pregunta(id), cuantas, cuenta),
   );
+
+  it("el panel de 45 V y 9,5 A es el del trazador: su máximo es el del modelo y no Voc × Isc", () => {
+    const q = pregunta("q-rb-0-1");
+    const [voc, isc] = cifras(q.prompt);
+    expect([voc, isc]).toEqual([MODULO_PV.voc, MODULO_PV.icc]);
+    const mpp = puntoMaximaPotencia(isc, voc);
+    const [potencia, tension, corriente] = cifras(q.explanation.slice(q.explanation.indexOf("unos ")));
+    expect(Math.abs(potencia - mpp.potencia)).toBeLessThan(0.01 * mpp.potencia);
+    expect(Math.abs(tension - mpp.tension)).toBeLessThan(0.5);
+    expect(Math.abs(corriente - mpp.corriente)).toBeLessThan(0.05);
+    // la ficha del módulo en el trazador dice la misma potencia
+    const [, ficha] = cifras(MODULO_PV.nombre);
+    expect(Math.abs(ficha - mpp.potencia)).toBeLessThan(0.01 * mpp.potencia);
+    expect(mpp.potencia).toBeLessThan(0.85 * voc * isc);
+  });
 });
 
 // --- modelos y simuladores ---
@@ -1247,7 +1266,7 @@ describe("los jefes", () => {
     expect(config?.diagnosisOptions[1].explanation).toContain(`casi ${Math.round((salen / 2) * gamma2)} W`);
   });
 
-  it("en el hospital de RF la falla por la tierra delgada deja en la camilla más de tres veces lo permitido", () => {
+  it("en el hospital de RF la tierra delgada deja en la camilla más de tres veces lo permitido, y la del proyecto la baja", () => {
     const config = mundo("RF").lessons.at(-1)?.bossBattleConfig;
     const [contacto, permitido] = cifras(config?.instrumentReadings[0].reading ?? "");
     const [resistencia] = cifras(config?.instrumentReadings[1].reading ?? "");
@@ -1256,5 +1275,14 @@ describe("los jefes", () => {
     expect(contacto / permitido).toBeGreaterThan(3);
     expect(config?.systemDescription).toContain(`${contacto} V`);
     expect(config?.systemDescription).toContain(`${permitido} V`);
+    // con el conductor del proyecto la resistencia baja en la razón de las secciones, y aun con la
+    // misma corriente de falla la camilla queda bajo lo permitido
+    const [puesta, pedida] = cifras(
+      config?.systemDescription.match(/es de .+? mm² donde el proyecto pide .+? mm²/)?.[0] ?? "",
+    );
+    expect(pedida).toBeGreaterThan(puesta);
+    expect(corriente * resistencia * (puesta / pedida)).toBeLessThan(permitido);
+    for (const texto of [config?.diagnosisOptions[0].explanation, config?.solutionAction])
+      expect(texto).toContain(`${String(pedida).replace(".", ",")} mm² del proyecto`);
   });
 });

@@ -81,7 +81,7 @@ export const UNIDAD_RB: Unit = Object.freeze<Unit>({
           "¡Un panel es como una vertiente que no se vacía: la luz lo hace correr, y si tapas la salida igual queda empujando!",
       },
       analogyBreakNote:
-        "La vertiente sirve para ver que la luz pone una corriente casi fija y que la tensión depende de lo conectado, pero una vertiente tapada rebalsa y se pierde el agua. Un panel en vacío no pierde nada: la energía que no se saca simplemente no se produce y la luz se vuelve calor en las celdas. Y a diferencia del agua, la tensión de un panel cambia poco con la luz y sube cuando hace frío.",
+        "La vertiente sirve para ver que la luz pone una corriente casi fija y que la tensión depende de lo conectado, pero una vertiente tapada rebalsa y se pierde el agua. Un panel en vacío no rebalsa: la energía que no se saca simplemente no se produce, y la luz se vuelve calor en las celdas. Y a diferencia del agua, la tensión de un panel cambia poco con la luz y sube cuando hace frío.",
       questions: [
         {
           id: "q-rb-0-1",

@@ -220,7 +220,7 @@ export const UNIDAD_RC: Unit = Object.freeze<Unit>({
           "¡Es como cargar una mesa entre varios: si uno siente que la mesa baja, levanta más fuerte, sin que nadie tenga que gritarle!",
       },
       formalLeap:
-        "f = f₀ − k · P: cada inversor baja su frecuencia en proporción a la potencia que entrega, y todos se reparten la carga según su pendiente sin comunicarse.",
+        "f = f₀ − k · P: cada inversor baja su frecuencia en proporción a la potencia que entrega, y todos se reparten la carga en proporción inversa a su pendiente, sin comunicarse.",
       analogyBreakNote:
         "Los remeros sienten el bote y reaccionan, pero en un bote cada remero frena o empuja según lo que ve, mientras que un inversor sigue una recta fija: no decide, solo baja su frecuencia según su potencia. Y el bote de los remeros sigue andando un rato por su peso aunque todos dejen de remar; una microrred de inversores no tiene ese peso, y si todos paran, la tensión se cae en el mismo instante.",
       questions: [
@@ -261,7 +261,7 @@ export const UNIDAD_RC: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "Mucho más rápido que en el sistema: en décimas de segundo",
           explanation:
-            "La rapidez de la caída es la potencia que falta dividida por la energía guardada en el giro. En una microrred de inversores esa energía es casi cero, así que la frecuencia cae en décimas de segundo. Ser chica no ayuda: la falta también es grande para su tamaño. Por eso sus controles y protecciones tienen que actuar mucho más rápido.",
+            "La rapidez de la caída es proporcional a la potencia que falta dividida por la energía guardada en el giro. En una microrred de inversores esa energía es casi cero, así que la frecuencia cae en décimas de segundo. Ser chica no ayuda: la falta también es grande para su tamaño. Por eso sus controles y protecciones tienen que actuar mucho más rápido.",
           hint: "Recuerda qué frena la caída de la frecuencia en el sistema nacional y pregúntate si aquí existe.",
         },
         {
@@ -281,7 +281,7 @@ export const UNIDAD_RC: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "Que falta generación y cada uno debe entregar más",
           explanation:
-            "Con control por caída, la frecuencia de la isla baja a medida que los inversores entregan más potencia. Si bajó a 49,5 Hz, es porque la carga creció y la generación se quedó corta: cada inversor lee esa frecuencia y sube su potencia según su pendiente. Es el mismo mensaje que da el sistema nacional, pero mil veces más rápido.",
+            "Con control por caída, la frecuencia de la isla baja a medida que los inversores entregan más potencia. Si bajó a 49,5 Hz, es porque la carga creció y la generación se quedó corta: cada inversor lee esa frecuencia y sube su potencia según su pendiente. Es el mismo mensaje que da el sistema nacional, pero mucho más rápido.",
           hint: "En el control por caída, ¿la frecuencia baja cuando los inversores entregan más o cuando entregan menos?",
         },
       ],
@@ -406,7 +406,7 @@ export const UNIDAD_RC: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "Se sabe qué tramo quedó sin tensión y la cuadrilla va directo ahí",
           explanation:
-            "Cada medidor informa si tiene tensión y cuánta corriente pasó. El tramo de la falla queda entre el último punto que vio la corriente de falla y el primero que quedó sin tensión, así que la cuadrilla va directo ahí, y los demás tramos se pueden reconectar por otro lado mientras tanto. La falla igual hay que repararla con las manos.",
+            "Cada medidor informa si tiene tensión y cuánta corriente pasó. El tramo de la falla queda entre el último punto que vio pasar la corriente de falla y el primero que no la vio, así que la cuadrilla va directo ahí, y los demás tramos se pueden reconectar por otro lado mientras tanto. La falla igual hay que repararla con las manos.",
           hint: "Piensa en qué sabe el operador cuando cada tramo de la línea le informa si tiene tensión.",
         },
         {

@@ -1,7 +1,6 @@
 // Rama D: tarjeta de la unidad y sus nodos propios.
 // El orden de las opciones es dato: el mapa de confusiones y el evento de respuesta usan sus índices.
 // En lesson-rd-1 la respuesta va primera; en las demás de opción múltiple, segunda.
-// La tarjeta de lesson-rd-1 habla de ohm sin ser la ley de Ohm: apaga a mano el simulador de Ohm.
 
 import type { Unit } from "../tipos";
 
@@ -93,7 +92,7 @@ export const UNIDAD_RD: Unit = Object.freeze<Unit>({
           options: ["30 metros", "3 metros", "30 centímetros", "300 metros"],
           correctAnswer: "3 metros",
           explanation:
-            "La longitud de onda es la velocidad dividida por la frecuencia: 300000000 m/s ÷ 100000000 Hz = 3 metros en el aire, y unos 2 m dentro de un coaxial, donde la onda va más lenta. El cable de la antena mide lo mismo que una onda completa, así que la tensión cambia a lo largo de él: es una línea de transmisión.",
+            "La longitud de onda es la velocidad dividida por la frecuencia: 300000000 m/s ÷ 100000000 Hz = 3 metros en el aire, y unos 2 m dentro de un coaxial, donde la onda va más lenta. El cable de la antena mide del orden de una onda completa, así que la tensión cambia a lo largo de él: es una línea de transmisión.",
           hint: "Divide la velocidad de la luz, 300 millones de metros por segundo, por la frecuencia en hertz.",
         },
         {
@@ -195,7 +194,6 @@ export const UNIDAD_RD: Unit = Object.freeze<Unit>({
           "La impedancia característica no es una resistencia: sale de la forma del cable, no de su largo, y toda la cadena debe tener el mismo valor para que la onda no rebote.",
         childFriendlyTip:
           "¡Una ola avanza tranquila por un canal parejo, pero si el canal se angosta de golpe, una parte de la ola se devuelve!",
-        conSimuladorOhm: false,
       },
       formalLeap:
         "Z₀ = √(L′ ÷ C′): la razón entre tensión y corriente de la onda que avanza sale de la inductancia y la capacidad por metro, o sea, de la forma del cable y no de su largo.",

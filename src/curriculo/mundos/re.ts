@@ -309,7 +309,7 @@ export const UNIDAD_RE: Unit = Object.freeze<Unit>({
             "Mucho: el 99 % es casi perfecto",
             "Nada: acierta 990 de 1000 sin encontrar ninguna de las 10 fallas",
             "La mitad, porque las fallas son pocas",
-            "Depende del color del informe",
+            "Lo mismo que detectar 99 de cada 100 fallas",
           ],
           correctAnswer: "Nada: acierta 990 de 1000 sin encontrar ninguna de las 10 fallas",
           explanation:

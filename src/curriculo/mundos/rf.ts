@@ -97,7 +97,7 @@ export const UNIDAD_RF: Unit = Object.freeze<Unit>({
           ],
           correctAnswer: "De toda la instalación, también de lo que no revisaste",
           explanation:
-            "La firma no trae letra chica: dice que la instalación completa cumple y que tú la revisaste. Si el tablero del tercer piso tiene una falla, respondes por él aunque nunca lo hayas visto, porque elegiste firmar sin mirarlo. Lo correcto es firmar solo lo revisado, o esperar el lunes y revisar el resto antes de firmar.",
+            "La firma no trae letra chica: dice que la instalación completa cumple y que tú la revisaste. Si el tablero del tercer piso tiene una falla, respondes por él aunque nunca lo hayas visto, porque elegiste firmar sin mirarlo. Lo correcto es no firmar todavía: esperar el lunes y revisar el resto antes de firmar.",
           hint: "Piensa en lo que dice una firma: ¿trae alguna lista de las partes que cubre y las que no?",
         },
         {
@@ -391,7 +391,7 @@ export const UNIDAD_RF: Unit = Object.freeze<Unit>({
         title: "Jefe Final: La Recepcion del Hospital",
         worldCode: "RF",
         systemDescription:
-          "Mañana se inaugura un hospital nuevo y tú firmas su recepción eléctrica. Al medir el pabellón de cirugía encuentras que el conductor de tierra es de 4 mm² donde el proyecto pide 10 mm²: con una falla simulada, la camilla queda a 78 V de la tierra, y la norma de recintos médicos permite 25 V. En la sala de reuniones te esperan el mandante, la constructora y las autoridades, con la ceremonia ya anunciada.",
+          "Mañana se inaugura un hospital nuevo y tú firmas su recepción eléctrica. Al medir el pabellón de cirugía encuentras que el conductor de tierra es de 2,5 mm² donde el proyecto pide 16 mm²: con una falla simulada, la camilla queda a 78 V de la tierra, y la norma de recintos médicos permite 25 V. En la sala de reuniones te esperan el mandante, la constructora y las autoridades, con la ceremonia ya anunciada.",
         mentorId: "rufino",
         mentorWarning:
           "¡Rufino te recuerda que aquí no hay nada que calcular: ya mediste, y la medida dice que no! Lo difícil es lo que viene. Firmar con observaciones suena a una salida elegante, y negarse a gritos delante de todos suena valiente, pero en ninguna de las dos queda escrito lo que encontraste. Pregúntate qué protege al paciente que entra mañana y qué va a quedar de tu trabajo.",
@@ -423,7 +423,7 @@ export const UNIDAD_RF: Unit = Object.freeze<Unit>({
             label: "📝 No firmar y entregar el informe escrito con las mediciones",
             isCorrect: true,
             explanation:
-              "La medida es clara: los 87 A de la falla por los 0,9 Ω del conductor delgado dejan 78 V en la camilla, tres veces lo que permite la norma, y un paciente anestesiado o con un catéter no tiene cómo defenderse. No firmas, y entregas al mandante un informe fechado con lo medido, el punto, el instrumento y lo que hay que corregir: cambiar el conductor por el de 10 mm² del proyecto y volver a medir.",
+              "La medida es clara: los 87 A de la falla por los 0,9 Ω del conductor delgado dejan 78 V en la camilla, tres veces lo que permite la norma, y un paciente anestesiado o con un catéter no tiene cómo defenderse. No firmas, y entregas al mandante un informe fechado con lo medido, el punto, el instrumento y lo que hay que corregir: cambiar el conductor por el de 16 mm² del proyecto y volver a medir.",
             consequence:
               "La inauguración se posterga unos días, se cambia el conductor y tu nueva medida queda bajo los 25 V.",
           },
@@ -447,7 +447,7 @@ export const UNIDAD_RF: Unit = Object.freeze<Unit>({
           },
         ],
         solutionAction:
-          "No firmaste y entregaste el informe con tus mediciones. El mandante postergó la apertura del pabellón, la constructora cambió el conductor de tierra por el de 10 mm² del proyecto y tu nueva medida quedó bajo los 25 V. Recién entonces firmaste, y el hospital abrió seguro.",
+          "No firmaste y entregaste el informe con tus mediciones. El mandante postergó la apertura del pabellón, la constructora cambió el conductor de tierra por el de 16 mm² del proyecto y tu nueva medida quedó bajo los 25 V. Recién entonces firmaste, y el hospital abrió seguro.",
         xpReward: 2000,
         faradiosReward: 500,
       },

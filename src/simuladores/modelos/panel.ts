@@ -3,7 +3,7 @@
 
 import type { Logro } from "../comun";
 
-export const MODULO_PV = Object.freeze({ icc: 9.5, voc: 45, nombre: "72 celdas · ~420 W" });
+export const MODULO_PV = Object.freeze({ icc: 9.5, voc: 45, nombre: "72 celdas · ~335 W" });
 
 /** La entrada del inversor no aguanta más de esto, en V. */
 export const LIMITE_INVERSOR = 1000;
