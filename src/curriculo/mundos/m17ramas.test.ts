@@ -612,14 +612,10 @@ describe("las lecciones", () => {
     for (const n of LECCIONES) {
       const tarjeta = n.conceptIntro;
       if (!tarjeta) continue;
-      expect(Object.keys(tarjeta), n.id).toEqual([
-        "title",
-        "subtitle",
-        "summary",
-        "elements",
-        "goldenRule",
-        "childFriendlyTip",
-      ]);
+      const campos = ["title", "subtitle", "summary", "elements", "goldenRule", "childFriendlyTip"];
+      // la impedancia de 50 ohm no es la ley de Ohm: su tarjeta no abre el simulador de Ohm
+      if (n.id === "lesson-rd-1") campos.push("conSimuladorOhm");
+      expect(Object.keys(tarjeta), n.id).toEqual(campos);
       revisarTarjeta(n.id, tarjeta);
       for (const e of tarjeta.elements) {
         expect(Object.keys(e), `${n.id} ${e.name}`).toEqual([
@@ -641,10 +637,11 @@ describe("las lecciones", () => {
 });
 
 describe("lo que el catálogo y la tarjeta hacen con las lecciones", () => {
-  it("solo la tarjeta de los 50 ohm abre el simulador de Ohm, porque su título lo nombra", () => {
-    const conOhm = MUNDOS.some((u) => u.worldCode === "RD") ? ["lesson-rd-1"] : [];
-    expect(LECCIONES.filter((n) => n.title.toLowerCase().includes("ohm")).map((n) => n.id)).toEqual(conOhm);
-    expect(LECCIONES.filter((n) => conSimuladorOhm(n)).map((n) => n.id)).toEqual(conOhm);
+  it("solo la tarjeta de los 50 ohm apaga el simulador de Ohm que su título pediría", () => {
+    expect(LECCIONES.filter((n) => n.title.toLowerCase().includes("ohm")).map((n) => n.id)).toEqual(
+      MUNDOS.some((u) => u.worldCode === "RD") ? ["lesson-rd-1"] : [],
+    );
+    for (const n of LECCIONES) expect(conSimuladorOhm(n), n.id).toBe(false);
   });
 
   it("el nodo de gestos de cada mundo queda justo tras su lección ancla", () => {

@@ -1,6 +1,7 @@
 // Rama D: tarjeta de la unidad y sus nodos propios.
 // El orden de las opciones es dato: el mapa de confusiones y el evento de respuesta usan sus índices.
 // En lesson-rd-1 la respuesta va primera; en las demás de opción múltiple, segunda.
+// La tarjeta de lesson-rd-1 habla de ohm sin ser la ley de Ohm: apaga a mano el simulador de Ohm.
 
 import type { Unit } from "../tipos";
 
@@ -194,6 +195,7 @@ export const UNIDAD_RD: Unit = Object.freeze<Unit>({
           "La impedancia característica no es una resistencia: sale de la forma del cable, no de su largo, y toda la cadena debe tener el mismo valor para que la onda no rebote.",
         childFriendlyTip:
           "¡Una ola avanza tranquila por un canal parejo, pero si el canal se angosta de golpe, una parte de la ola se devuelve!",
+        conSimuladorOhm: false,
       },
       formalLeap:
         "Z₀ = √(L′ ÷ C′): la razón entre tensión y corriente de la onda que avanza sale de la inductancia y la capacidad por metro, o sea, de la forma del cable y no de su largo.",
