@@ -30,7 +30,7 @@ function nombrada<M extends { [k in K]: Componente }, K extends keyof M>(
 const PANTALLAS = {
   leccion: lazy(() => import("../camino/ReproductorLeccion")),
   modelo3d: lazy(() => import("../modelos3d/Modelo3DGLBView")),
-  despiece: nombrada(() => import("../despiece/DespieceComponente"), "DespieceComponente"),
+  despiece: nombrada(() => import("../bancoPiezas/PantallaBanco"), "DespieceComponente"),
   taller: nombrada(() => import("../taller/TallerCircuitos"), "TallerCircuitos"),
   minijuego: nombrada(() => import("../taller/FrenesiResistencia"), "FrenesiResistencia"),
   colores: nombrada(() => import("../taller/CodigoColores"), "CodigoColores"),

@@ -7,7 +7,7 @@ import {
   MENTOR_DE_COMPONENTE,
   QUE_APRENDES_COMPONENTE,
   VOZ_DE_PIEZA,
-} from "../despiece/narracion";
+} from "../bancoPiezas/narracion";
 
 export const MENTOR_POR_DEFECTO = "rufino";
 

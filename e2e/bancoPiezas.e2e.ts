@@ -14,7 +14,7 @@ import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 import { servir } from "../scripts/servidorEstatico.mjs";
-import { COMPONENTES_LAB } from "../src/despiece/componentes";
+import { COMPONENTES_LAB } from "../src/bancoPiezas/componentes";
 import {
   hechasAntesDe,
   paginaNueva,
@@ -47,13 +47,13 @@ beforeAll(async () => {
       outDir: salida,
       emptyOutDir: true,
       target: "es2022",
-      rolldownOptions: { input: join(RAIZ, "e2e/paginas/despiece/index.html") },
+      rolldownOptions: { input: join(RAIZ, "e2e/paginas/bancoPiezas/index.html") },
     },
   });
   process.env.VITEST = enPrueba;
   const s = await servir(salida, 0);
   servidor = s.servidor;
-  url = new URL("e2e/paginas/despiece/index.html", s.url).href;
+  url = new URL("e2e/paginas/bancoPiezas/index.html", s.url).href;
 }, 120_000);
 
 afterAll(async () => {

@@ -2,7 +2,7 @@ import { Box3, Group, type Mesh, MeshStandardMaterial, type Object3D, Raycaster,
 import { describe, expect, it } from "vitest";
 import { COMPONENTES_LAB } from "./componentes";
 import { construirCuerpo, contornoEspiral } from "./cuerpos";
-import { abrirPiezas, armarPieza, brilloDePieza } from "./escenaDespiece";
+import { abrirPiezas, armarPieza, brilloDePieza } from "./escenaBanco";
 import { type CuerpoPieza, desplazamientoPieza, type PiezaReceta, RECETAS_DESPIECE } from "./recetas";
 
 const material = () => new MeshStandardMaterial();

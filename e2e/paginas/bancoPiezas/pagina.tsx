@@ -5,8 +5,8 @@
 import "../../../src/index.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { DespieceComponente } from "../../../src/bancoPiezas/PantallaBanco";
 import type { EventoRespuesta } from "../../../src/camino/eventoRespuesta";
-import { DespieceComponente } from "../../../src/despiece/DespieceComponente";
 import { ponerTema } from "../../../src/utils/tema";
 
 const registro = { cobros: [] as number[], respuestas: [] as EventoRespuesta[], ponerTema };

@@ -4,7 +4,7 @@
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { type Generador, shuffled } from "../practica/azar";
 import { type ComponenteLab, PIEZAS_EXAMEN } from "./componentes";
-import type { MarcaPieza } from "./escenaDespiece";
+import type { MarcaPieza } from "./escenaBanco";
 
 export interface PruebaDespiece {
   /** ids de las piezas preguntadas, en orden */

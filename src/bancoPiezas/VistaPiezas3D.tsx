@@ -3,9 +3,9 @@
 
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTema } from "../utils/tema";
-import { type EscenaDespiece, type MarcaPieza, montarEscenaDespiece } from "./escenaDespiece";
+import { type EscenaDespiece, type MarcaPieza, montarEscenaDespiece } from "./escenaBanco";
 
-export type { MarcaPieza } from "./escenaDespiece";
+export type { MarcaPieza } from "./escenaBanco";
 
 export interface PropsDespiecePiezas3D {
   componenteId: string;
