@@ -127,7 +127,9 @@ const ANOTAR_ARRANQUE = `(() => {
       const b = [...document.querySelectorAll("button")].find((x) => x.textContent.includes("Comenzar Aventura"));
       if (b) { tocado = true; b.click(); }
     }
-    if (window.__caminoMs === undefined && document.querySelector('[data-testid="camino"] [data-nodo]')) {
+    // El camino cuenta cuando se ve: dibujado y sin la bienvenida encima (se arma debajo de ella).
+    const visible = !document.querySelector('[data-testid="splash"]');
+    if (window.__caminoMs === undefined && visible && document.querySelector('[data-testid="camino"] [data-nodo]')) {
       window.__caminoMs = -1;
       // rAF corre antes del estilo y el diseño del cuadro; el mensaje llega recién tras pintarlo.
       requestAnimationFrame(() => {

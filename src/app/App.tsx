@@ -27,9 +27,9 @@ import { useSincronizacionProgreso } from "../nube/sincronizacion";
 import { MapaDominio } from "../practica/MapaDominio";
 import { TusErrores } from "../practica/TusErrores";
 import { useDominio } from "../practica/useDominio";
-import { CelebrationOverlay } from "../utils/CelebrationOverlay";
 import { Congelado } from "../utils/Congelado";
 import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { enRatosLibres } from "../utils/ratosLibres";
 import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { PERFILES_GUIAS } from "../voz/guias";
@@ -39,6 +39,14 @@ import { SaludoMentor } from "../voz/SaludoMentor";
 import { AppHeader } from "./AppHeader";
 import { BotFace, CaraZumbarinImagen } from "./BotFace";
 import { BottomTabBar } from "./BottomTabBar";
+import {
+  CelebracionDiferida,
+  EsperaNodo,
+  EventoRachaModalDiferido,
+  PantallaNodoDiferida,
+  RachaModalDiferido,
+  usePrecargaCapas,
+} from "./capasDiferidas";
 import { fijarMundosAntesDeExpansion, mundosEmpezados } from "./desbloqueo";
 import { AvisoMultiplicador } from "./economia/AvisoMultiplicador";
 import { BotonCofres } from "./economia/BotonCofres";
@@ -51,7 +59,6 @@ import type { MarcaNube } from "./nivel/LevelBar";
 import { nivelDeVoltios } from "./nivel/nivel";
 import { useSubidaNivel } from "./nivel/useSubidaNivel";
 import { useNovedades } from "./novedades/useNovedades";
-import { PantallaNodo } from "./PantallaNodo";
 import { CharacterPortrait } from "./personaje/CharacterPortrait";
 import { normalizarPersonaje } from "./personaje/personaje";
 import { TarjetaPersonaje } from "./personaje/TarjetaPersonaje";
@@ -66,8 +73,6 @@ import {
   type Pestana,
   rutasPestana,
 } from "./pestanas";
-import { EventoRachaModal } from "./racha/EventoRachaModal";
-import { RachaModal } from "./racha/RachaModal";
 import { useRacha } from "./racha/useRacha";
 import { multiplicadorXp } from "./resultados";
 import { useSalto } from "./salto/useSalto";
@@ -176,16 +181,6 @@ export function App() {
   );
   // Si la práctica Clase D se ofrece lo decide su banco, que llega aparte del primer paquete.
   const [claseDOfrecida, setClaseDOfrecida] = useState(false);
-  useEffect(() => {
-    let vivo = true;
-    import("../camino/claseD").then(
-      (m) => vivo && setClaseDOfrecida(m.claseDLista()),
-      () => {},
-    );
-    return () => {
-      vivo = false;
-    };
-  }, []);
 
   const [splash, setSplash] = useState(true);
   const [pestana, setPestana] = useState<Pestana>(leerPestana);
@@ -205,9 +200,6 @@ export function App() {
   const [noticiasIdeas, setNoticiasIdeas] = useState(0);
   // null: el inspector aún no se abre; después queda montado y conserva búsqueda, filtro y unidad
   const [inspector, setInspector] = useState<boolean | null>(null);
-  useEffect(() => {
-    void import("../nube/ideas").then((m) => m.contarNoticiasIdeas()).then(setNoticiasIdeas, () => {});
-  }, []);
 
   // Primer render: el registro queda guardado de inmediato (un jugador nuevo también).
   const { guardarTodo, cambiarStats, cambiarChests, cambiarChallenges, ultimo } = registro;
@@ -298,6 +290,21 @@ export function App() {
   const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
 
   useCuerposEnSegundoPlano(!splash);
+  usePrecargaCapas(!splash);
+  // El banco de la Clase D y las noticias del tablero de ideas también llegan tras el camino.
+  useEffect(() => {
+    if (splash) return;
+    let vivo = true;
+    const cancelar = enRatosLibres([
+      () => import("../camino/claseD").then((m) => vivo && setClaseDOfrecida(m.claseDLista())),
+      () =>
+        import("../nube/ideas").then((m) => m.contarNoticiasIdeas()).then((n) => vivo && setNoticiasIdeas(n)),
+    ]);
+    return () => {
+      vivo = false;
+      cancelar();
+    };
+  }, [splash]);
   const nodos = useNodos(registro);
   const errores = useErrores(registro, nodos.lanzarNodo);
   const dominio = useDominio(registro, nodos.lanzarNodo);
@@ -585,15 +592,19 @@ export function App() {
         </main>
       </Congelado>
       {nodos.abierto && (
-        <PantallaNodo
-          abierto={nodos.abierto}
-          acciones={nodos.acciones}
-          completados={stats.completedLessonIds}
-          unlockedLevelRank={stats.unlockedLevelRank}
-          registroErrores={stats.registroErrores}
-          unidades={catalogoCurso}
-          multiplicadorXp={multiplicadorXp}
-        />
+        <LoadErrorBoundary onCerrar={nodos.acciones.cerrar}>
+          <Suspense fallback={<EsperaNodo onCerrar={nodos.acciones.cerrar} />}>
+            <PantallaNodoDiferida
+              abierto={nodos.abierto}
+              acciones={nodos.acciones}
+              completados={stats.completedLessonIds}
+              unlockedLevelRank={stats.unlockedLevelRank}
+              registroErrores={stats.registroErrores}
+              unidades={catalogoCurso}
+              multiplicadorXp={multiplicadorXp}
+            />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
       {nodos.enunciadoCalculadora !== null && (
         <LoadErrorBoundary onCerrar={nodos.cerrarCalculadora}>
@@ -650,10 +661,26 @@ export function App() {
           </Suspense>
         </LoadErrorBoundary>
       )}
-      <RachaModal {...racha.modal} />
-      <EventoRachaModal {...racha.evento} />
+      {racha.modal.isOpen && (
+        <LoadErrorBoundary onCerrar={racha.modal.onClose}>
+          <Suspense fallback={null}>
+            <RachaModalDiferido {...racha.modal} />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {racha.evento.abierto && (
+        <LoadErrorBoundary onCerrar={racha.evento.onCerrar}>
+          <Suspense fallback={null}>
+            <EventoRachaModalDiferido {...racha.evento} />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
       {nodos.celebracion && (
-        <CelebrationOverlay abierta {...nodos.celebracion} onListo={nodos.cerrarCelebracion} />
+        <LoadErrorBoundary onCerrar={nodos.cerrarCelebracion}>
+          <Suspense fallback={null}>
+            <CelebracionDiferida abierta {...nodos.celebracion} onListo={nodos.cerrarCelebracion} />
+          </Suspense>
+        </LoadErrorBoundary>
       )}
       {(salto.selectorAbierto || salto.puerta || salto.examen || salto.resultado) && (
         <LoadErrorBoundary

@@ -11,6 +11,7 @@ import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { villanoDeMundo } from "../villanos/villanos";
+import { TEXTO_ESPERA_NODO } from "./capasDiferidas";
 import { LanzadorEncuentro } from "./LanzadorEncuentro";
 import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla, tipoDeNodo } from "./lanzador";
 import { faradiosDePrimeraVez } from "./resultados";
@@ -56,10 +57,8 @@ export interface NodoAbierto {
 /** Suspende hasta que lleguen los cuerpos del mundo; si no llegan, la frontera de errores avisa. */
 function EsperaCuerpo({ cuerpo, onCerrar }: { cuerpo: Promise<void>; onCerrar: () => void }) {
   use(cuerpo);
-  return <EsperaPantalla texto={ESPERA_CUERPO} onCerrar={onCerrar} />;
+  return <EsperaPantalla texto={TEXTO_ESPERA_NODO} onCerrar={onCerrar} />;
 }
-
-const ESPERA_CUERPO = "Preparando la estación…";
 
 export interface AccionesNodo {
   cerrar: () => void;
@@ -97,7 +96,7 @@ export function PantallaNodo(props: PropsPantallaNodo) {
       onCerrar={acciones.cerrar}
     >
       {abierto.cuerpo ? (
-        <Suspense fallback={<EsperaPantalla texto={ESPERA_CUERPO} onCerrar={acciones.cerrar} />}>
+        <Suspense fallback={<EsperaPantalla texto={TEXTO_ESPERA_NODO} onCerrar={acciones.cerrar} />}>
           <EsperaCuerpo cuerpo={abierto.cuerpo} onCerrar={acciones.cerrar} />
         </Suspense>
       ) : tipo === "duelo" ? (

@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { enRatosLibres } from "./ratosLibres";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("enRatosLibres", () => {
+  it("corre las tareas de a una, en orden, y una que falla no detiene a las siguientes", async () => {
+    vi.useFakeTimers();
+    const corridas: string[] = [];
+    let soltarPrimera: () => void = () => {};
+    enRatosLibres([
+      () =>
+        new Promise<void>((ok) => {
+          corridas.push("a");
+          soltarPrimera = ok;
+        }),
+      () => {
+        corridas.push("b");
+        throw new Error("sin red");
+      },
+      () => Promise.reject(new Error("tampoco")).finally(() => corridas.push("c")),
+      () => corridas.push("d"),
+    ]);
+    await vi.runAllTimersAsync();
+    // la segunda espera a que la primera termine
+    expect(corridas).toEqual(["a"]);
+    soltarPrimera();
+    await vi.runAllTimersAsync();
+    expect(corridas).toEqual(["a", "b", "c", "d"]);
+  });
+
+  it("cancelar deja sin correr las que faltan, también la que esperaba su rato libre", async () => {
+    vi.useFakeTimers();
+    const corridas: number[] = [];
+    const cancelar = enRatosLibres([1, 2, 3].map((n) => () => corridas.push(n)));
+    cancelar();
+    await vi.runAllTimersAsync();
+    expect(corridas).toEqual([]);
+
+    const otra = enRatosLibres([1, 2, 3].map((n) => () => corridas.push(n)));
+    await vi.advanceTimersByTimeAsync(50);
+    otra();
+    await vi.runAllTimersAsync();
+    expect(corridas).toEqual([1]);
+  });
+});

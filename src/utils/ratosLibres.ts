@@ -1,0 +1,46 @@
+// Trabajo que espera a que el hilo principal quede libre: cargas en segundo plano que no deben
+// competir con el dibujo de la pantalla.
+
+type ConOcio = typeof globalThis & {
+  requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Lo más que espera cada tarea un rato libre antes de correr igual. */
+export const ESPERA_MAXIMA_OCIO_MS = 2000;
+
+/**
+ * Corre las tareas de a una, cada una en un rato libre y recién cuando la anterior terminó (bien o
+ * mal: una tarea que falla no detiene las demás). Devuelve cómo cancelar las que faltan.
+ */
+export function enRatosLibres(tareas: readonly (() => Promise<unknown> | unknown)[]): () => void {
+  const g = globalThis as ConOcio;
+  const pendientes = [...tareas];
+  let vivo = true;
+  let espera: number | undefined;
+  const siguiente = () => {
+    espera = undefined;
+    const tarea = pendientes.shift();
+    if (!vivo || tarea === undefined) return;
+    let resultado: Promise<unknown>;
+    try {
+      resultado = Promise.resolve(tarea());
+    } catch (e) {
+      resultado = Promise.reject(e);
+    }
+    resultado.then(programar, programar);
+  };
+  const programar = () => {
+    if (!vivo || pendientes.length === 0) return;
+    espera = g.requestIdleCallback
+      ? g.requestIdleCallback(siguiente, { timeout: ESPERA_MAXIMA_OCIO_MS })
+      : (setTimeout(siguiente, 50) as unknown as number);
+  };
+  programar();
+  return () => {
+    vivo = false;
+    if (espera === undefined) return;
+    if (g.cancelIdleCallback) g.cancelIdleCallback(espera);
+    else clearTimeout(espera);
+  };
+}
