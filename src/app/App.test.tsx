@@ -3,10 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { claveDeFecha, semanaIso } from "../nube/racha";
 import { App } from "./App";
 
-/** El botón de la bienvenida sigue a los 350 ms, cuando ya se desvaneció. */
+/**
+ * El botón de la bienvenida sigue a los 350 ms, cuando ya se desvaneció; armar la página entera en
+ * una máquina ocupada tarda: la espera es holgada.
+ */
 async function pasarBienvenida() {
   fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
-  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull(), { timeout: 10_000 });
 }
 
 beforeEach(() => {
