@@ -12,7 +12,8 @@ import { colorCapa } from "./NodoApariencia";
 
 const CAPAS: readonly CapaProfundidad[] = [1, 2, 3, 4, 5];
 
-export function BotonLibroSellos({ cuenta, onAbrir }: { cuenta: CuentaSellos; onAbrir: () => void }) {
+/** Sin `cuenta` (sus tablas todavía en camino) el botón se nombra solo y guarda el lugar de la cuenta. */
+export function BotonLibroSellos({ cuenta, onAbrir }: { cuenta: CuentaSellos | null; onAbrir: () => void }) {
   return (
     <button
       type="button"
@@ -24,10 +25,12 @@ export function BotonLibroSellos({ cuenta, onAbrir }: { cuenta: CuentaSellos; on
     >
       <BookOpen aria-hidden className="size-5" />
       {/* El nombre sale del texto: lo que se ve y, para el lector, la cuenta dicha entera. */}
-      <span aria-hidden>Libro de los Sellos</span>
-      <span className="sr-only">{`Libro de los Sellos: ${cuenta.selladas} de ${cuenta.total} páginas selladas`}</span>
-      <span aria-hidden className="rounded-full bg-black/20 px-2 py-0.5 text-xs">
-        {cuenta.selladas}/{cuenta.total}
+      <span aria-hidden={cuenta ? true : undefined}>Libro de los Sellos</span>
+      {cuenta && (
+        <span className="sr-only">{`Libro de los Sellos: ${cuenta.selladas} de ${cuenta.total} páginas selladas`}</span>
+      )}
+      <span aria-hidden className="rounded-full bg-black/20 px-2 py-0.5 text-xs tabular-nums">
+        {cuenta ? `${cuenta.selladas}/${cuenta.total}` : "…"}
       </span>
     </button>
   );
@@ -36,7 +39,7 @@ export function BotonLibroSellos({ cuenta, onAbrir }: { cuenta: CuentaSellos; on
 export interface PropsEstandarte {
   dimension: Dimension;
   cantidadMundos: number;
-  cuenta: CuentaSellos;
+  cuenta: CuentaSellos | null;
   onAbrirLibro: () => void;
   onOpenDiagnostic?: () => void;
 }

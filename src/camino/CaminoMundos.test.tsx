@@ -255,7 +255,7 @@ describe("camino de mundos", () => {
     const { unmount } = dibujar({ onLibroAbierto });
     expect(onLibroAbierto.mock.calls).toEqual([[false]]);
 
-    fireEvent.click(screen.getByRole("button", { name: /^Libro de los Sellos:/ }));
+    fireEvent.click(await screen.findByRole("button", { name: /^Libro de los Sellos:/ }, CARGA));
     // El libro y la galería llegan a pedido: con la máquina ocupada la primera carga tarda.
     const libro = await screen.findByRole("dialog", { name: "Libro de los Sellos" }, CARGA);
     fireEvent.click(within(libro).getByRole("button", { name: /^Galería de mentes/ }));

@@ -9,8 +9,7 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
-import { cuentaMentes } from "../villanos/mentes";
-import { cuentaSellos, mundosConSello, paginasMundos } from "../villanos/paginasLibro";
+import { enRatosLibres } from "../utils/ratosLibres";
 import {
   calcularCamino,
   type FiltroCamino,
@@ -25,6 +24,7 @@ import {
 import { EstandarteCamino, FiltroMundos } from "./CaminoEstandarte";
 import { MundoDiferido } from "./CaminoMundo";
 import { CiudadBarrios } from "./CiudadBarrios";
+import type { cuentasLibro } from "./cuentasLibro";
 import type { EntrenamientoCamino } from "./NodoCamino";
 import { SpriteCamino } from "./SpriteCamino";
 
@@ -133,10 +133,25 @@ export function CaminoMundos({
   );
 
   // El libro cuenta las dos dimensiones juntas; se recalcula solo cuando cambian sus tres entradas.
-  const { cuenta, cuentaGaleria } = useMemo(() => {
-    const paginas = paginasMundos(catalogoCurso, new Set(completedLessonIds), sellos, revanchasAbiertas);
-    return { cuenta: cuentaSellos(paginas), cuentaGaleria: cuentaMentes(mundosConSello(paginas)) };
-  }, [completedLessonIds, sellos, revanchasAbiertas]);
+  // Sus tablas se piden en el primer rato libre tras dibujar el camino; mientras llegan, el botón
+  // del libro y el de la galería se muestran sin la cuenta.
+  const [contar, setContar] = useState<typeof cuentasLibro | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    const cancelar = enRatosLibres([
+      () => import("./cuentasLibro").then((m) => vivo && setContar(() => m.cuentasLibro)),
+    ]);
+    return () => {
+      vivo = false;
+      cancelar();
+    };
+  }, []);
+  const cuentas = useMemo(
+    () => contar?.(catalogoCurso, completedLessonIds, sellos, revanchasAbiertas) ?? null,
+    [contar, completedLessonIds, sellos, revanchasAbiertas],
+  );
+  const cuenta = cuentas?.cuenta ?? null;
+  const cuentaGaleria = cuentas?.cuentaGaleria ?? null;
 
   const mostradas = terreno ? units : unidadesFiltradas(units, filtro);
 
@@ -291,7 +306,7 @@ export function CaminoMundos({
               revanchasAbiertas={revanchasAbiertas}
               dimension={dimension}
               enfocar={enfoque}
-              cuentaGaleria={cuentaGaleria}
+              cuentaGaleria={cuentaGaleria ?? undefined}
               onAbrirGaleria={abrirGaleriaDesdeLibro}
               onCerrar={() => setLibroAbierto(false)}
             />

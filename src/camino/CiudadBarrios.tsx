@@ -2,7 +2,7 @@
 // señora Zadudaza en terreno. Solo lee: un toque abre la página del mundo en el Libro de los Sellos.
 
 import { BookOpen, Brain, Building2, ChevronDown, House } from "lucide-react";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { Dimension } from "../app/pestanas";
 import type { Sello } from "../app/tipos";
 import type { CodigoMundo, Unit } from "../curriculo/tipos";
@@ -20,6 +20,8 @@ import {
   type Barrio,
   COLORES_BARRIO,
   COLORES_CASA,
+  cargarColoresVillano,
+  coloresVillanoListos,
   contarBarrios,
   etiquetaBarrio,
   filasCasa,
@@ -162,6 +164,20 @@ export function CiudadBarrios({
     [units, completedLessonIds, revanchasAbiertas, sellos, erroresPorMundo],
   );
   const cuentas = useMemo(() => contarBarrios(barrios), [barrios]);
+  // Con un barrio atacado hace falta el color de su villano: se pide y se vuelve a dibujar al llegar.
+  const [, setColores] = useState(coloresVillanoListos);
+  const atacado = cuentas.atacados > 0;
+  useEffect(() => {
+    if (!atacado || coloresVillanoListos()) return;
+    let vivo = true;
+    cargarColoresVillano().then(
+      () => vivo && setColores(true),
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [atacado]);
   if (barrios.length === 0) return null;
 
   const titulo = terreno ? TITULO_CASA : "La ciudad";

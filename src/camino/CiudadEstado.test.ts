@@ -6,6 +6,7 @@ import {
   type Barrio,
   brilloDeBarrio,
   type ContextoBarrios,
+  cargarColoresVillano,
   contarBarrios,
   descripcionEstadoBarrio,
   erroresDeMundo,
@@ -183,7 +184,9 @@ describe("los rótulos de un barrio", () => {
     expect(nombreDeBarrio(codigo, titulo)).toBe(nombre);
   });
 
-  it("el brillo de un atacado es el color de su villano al 80 %", () => {
+  it("el brillo de un atacado es el color de su villano al 80 %, con el rojo mientras no llega su tabla", async () => {
+    expect(brilloDeBarrio(barrio("atacado"))).toBe("rgba(225,29,72,0.8)");
+    await cargarColoresVillano();
     // el Devorador de Amperios es cian; un mundo sin villano usa el rojo de respaldo
     expect(brilloDeBarrio(barrio("atacado"))).toBe("rgba(6,182,212,0.8)");
     expect(brilloDeBarrio(barrio("atacado", 0, "T07"))).toBe("rgba(225,29,72,0.8)");

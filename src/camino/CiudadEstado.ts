@@ -5,8 +5,7 @@
 import { type Completados, dueloDeUnidad } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { CodigoMundo, Unit } from "../curriculo/tipos";
-import { selloDeRevancha } from "../villanos/paginasLibro";
-import { VILLANOS } from "../villanos/villanos";
+import { selloDeRevancha } from "../villanos/sellos";
 
 export type EstadoBarrio = "apagado" | "encendido" | "parpadea" | "atacado" | "oro" | "plata";
 
@@ -268,9 +267,36 @@ export function etiquetaBarrio(barrio: Barrio): string {
   return `${barrio.nombre} (${barrio.worldCode}): ${descripcionEstadoBarrio(barrio, esPiezaCasa(barrio))}. Abre su página del Libro.`;
 }
 
+// Los colores de los villanos salen de su tabla, que no va en el primer paquete: la ciudad la pide
+// recién cuando tiene un barrio atacado y, mientras llega, ese brillo es el rojo de respaldo.
+let coloresVillano: Readonly<Record<string, string>> | null = null;
+let pedidoColores: Promise<void> | null = null;
+
+/** true cuando ya llegaron los colores de los villanos. */
+export function coloresVillanoListos(): boolean {
+  return coloresVillano !== null;
+}
+
+/** Trae (una vez) la tabla de villanos y se queda con el color de cada uno. */
+export function cargarColoresVillano(): Promise<void> {
+  pedidoColores ??= import("../villanos/villanos").then(
+    ({ VILLANOS }) => {
+      coloresVillano = Object.fromEntries(Object.entries(VILLANOS).map(([c, v]) => [c, v.themeColor]));
+    },
+    (error) => {
+      // sin red: el próximo barrio atacado lo vuelve a pedir
+      pedidoColores = null;
+      throw error;
+    },
+  );
+  return pedidoColores;
+}
+
 /** El color del villano del mundo, el mismo que lo anuncia en la pelea. */
 export function colorVillano(codigo: string): string {
-  return Object.hasOwn(VILLANOS, codigo) ? VILLANOS[codigo].themeColor : COLOR_VILLANO_RESPALDO;
+  return coloresVillano && Object.hasOwn(coloresVillano, codigo)
+    ? coloresVillano[codigo]
+    : COLOR_VILLANO_RESPALDO;
 }
 
 /** "#rrggbb" con transparencia; un color que no se entiende queda tal cual. */

@@ -7,8 +7,8 @@ import { type CapaCamino, capasProfundidad } from "../app/etiquetasCamino";
 import type { Sello } from "../app/tipos";
 import type { CapaProfundidad, JuegoTerreno, LessonNode } from "../curriculo/tipos";
 import { esDueloMini, TEXTOS_MINIJEFE } from "../pelea/miniJefe";
-import { ESTILO_SELLO_PLATA } from "../villanos/paginasLibro";
 import { etiquetasRevancha, type ModoRevancha, modoRevancha } from "../villanos/revancha";
+import { ESTILO_SELLO_PLATA } from "../villanos/sellos";
 
 /** Insignia de cada juego de terreno; cada uno trae además su ícono propio. */
 export const ETIQUETAS_JUEGO_TERRENO: Readonly<Record<JuegoTerreno, string>> = Object.freeze({

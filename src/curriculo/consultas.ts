@@ -3,7 +3,7 @@
 
 import type { IdGuia } from "../voz/guias";
 import { GUIA_POR_DEFECTO } from "../voz/guias";
-import { MUNDO_HERALDOS } from "./pasosRevancha";
+import { MUNDO_HERALDOS } from "./mundoHeraldos";
 import type { CodigoMundo, LessonNode, Question, Unit } from "./tipos";
 
 /** Una pregunta con el nodo y la unidad que la contienen: los registros del catálogo, no copias. */

@@ -7,11 +7,11 @@ import { etiquetasRevancha } from "../villanos/revancha";
 import { nodoRevanchaHeraldo } from "../villanos/revanchaHeraldo";
 import { VILLANOS, type Villano } from "../villanos/villanos";
 import { insertarTrasAnclas } from "./insercion";
+import { MUNDO_HERALDOS } from "./mundoHeraldos";
 import { nodoDuelo } from "./nodoDuelo";
 import type { CodigoMundo, Dificultad, LessonNode, Unit } from "./tipos";
 
-/** Mundo tras cuyo duelo de revancha vienen los cuatro duelos de heraldo. */
-export const MUNDO_HERALDOS: CodigoMundo = "M09";
+export { MUNDO_HERALDOS };
 
 /** Lo que la pasada toma de los villanos; se cambia en las pruebas. */
 export interface FuentesRevancha {

@@ -7,17 +7,10 @@ import { heraldosDesbloqueados } from "../curriculo/consultas";
 import type { Unit } from "../curriculo/tipos";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { heraldoDeCodigo } from "./revanchaHeraldo";
-import { type Sello, selloDeRevancha } from "./sellos";
+import { ESTILO_SELLO_PLATA, type Sello, selloDeRevancha } from "./sellos";
 import { VILLANOS } from "./villanos";
 
-export { selloDeRevancha };
-
-/** El único aspecto de un sello de plata: la estampa del libro y el nodo de revancha del camino. */
-export const ESTILO_SELLO_PLATA = Object.freeze({
-  fondo: "linear-gradient(to top right, #94a3b8, #e2e8f0 55%, #f8fafc)",
-  borde: "#475569",
-  texto: "#1e293b",
-});
+export { ESTILO_SELLO_PLATA, selloDeRevancha };
 
 export type EstadoPagina = Sello | "suelto" | "blanca";
 

@@ -74,3 +74,10 @@ export function unirSellos(locales: unknown, remotos: unknown): Record<string, S
   }
   return hay ? unidos : undefined;
 }
+
+/** El único aspecto de un sello de plata: la estampa del libro y el nodo de revancha del camino. */
+export const ESTILO_SELLO_PLATA = Object.freeze({
+  fondo: "linear-gradient(to top right, #94a3b8, #e2e8f0 55%, #f8fafc)",
+  borde: "#475569",
+  texto: "#1e293b",
+});
