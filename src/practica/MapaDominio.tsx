@@ -4,8 +4,8 @@
 import { ChevronDown, ChevronUp, Dumbbell } from "lucide-react";
 import { useState } from "react";
 import { playClickSound } from "../voz/efectos";
-import type { EstadoDominio, FilaDominio } from "./dominio";
-import { confusionEnFrase, type PlanEntreno } from "./entrenamiento";
+import { confusionEnFrase, type EstadoDominio, type FilaDominio } from "./dominio";
+import type { PlanEntreno } from "./entrenamiento";
 
 export const FILAS_VISIBLES_MAPA = 3;
 /** Ni un 0 % desaparece: la barra más corta mide un 4 %. */

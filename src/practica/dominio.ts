@@ -358,6 +358,12 @@ export function estrategiaDeError(registro: DominioConcepto | null | undefined):
   return { tipo: "error", error: tipo };
 }
 
+/** El nombre de una confusión como sigue a "Se te repite: ": minúscula al comienzo. */
+export function confusionEnFrase(id: string | undefined): string {
+  const nombre = id ? (confusionPorId(id)?.nombre ?? "") : "";
+  return nombre ? nombre[0].toLowerCase() + nombre.slice(1) : "";
+}
+
 /** Filas del mapa de dominio, la más débil primero. */
 export function filasDominio(datos: { dominio?: unknown; registroErrores?: unknown }): FilaDominio[] {
   const mapa = leerDominio(datos.dominio);

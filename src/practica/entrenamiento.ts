@@ -19,6 +19,7 @@ import {
   MAPA_CONFUSIONES,
 } from "./conceptos";
 import {
+  confusionEnFrase,
   type DominioConcepto,
   dominioMostrado,
   type EstrategiaEntreno,
@@ -85,15 +86,11 @@ export const TEXTOS_MANTENER: Readonly<Record<IdGuia, string>> = Object.freeze({
   zumbarita: "Grr. Nada débil por ahora. Hoy toca lo más viejo que practicaste: lo que no se usa se oxida.",
 });
 
+export { confusionEnFrase };
+
 export function esDeEntreno(leccion: Pick<LessonNode, "id"> | string | null | undefined): boolean {
   const id = typeof leccion === "string" ? leccion : leccion?.id;
   return typeof id === "string" && id.startsWith(PREFIJO_ENTRENO);
-}
-
-/** El nombre de una confusión como sigue a "Se te repite: ": minúscula al comienzo. */
-export function confusionEnFrase(id: string | undefined): string {
-  const nombre = id ? (confusionPorId(id)?.nombre ?? "") : "";
-  return nombre ? nombre[0].toLowerCase() + nombre.slice(1) : "";
 }
 
 export function diagnosticoTexto(modo: PlanEntreno["modo"], estrategia: EstrategiaEntreno): string {

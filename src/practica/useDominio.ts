@@ -13,7 +13,7 @@ import { claveDeFecha } from "../nube/racha";
 import { ESPERA_ATRAS_MS } from "../utils/atras";
 import { filasDominio, reconstruirDominio } from "./dominio";
 import type { PropsEntrenamientoModal } from "./EntrenamientoModal";
-import { armarEntrenamiento, elegirEntrenamiento, type PlanEntreno, planDeConcepto } from "./entrenamiento";
+import type { PlanEntreno } from "./entrenamiento";
 import type { PropsMapaDominio } from "./MapaDominio";
 
 export interface RegistroDominio {
@@ -49,6 +49,21 @@ function despuesDelAtras(f: () => void): void {
   const reloj = setTimeout(una, ESPERA_ATRAS_MS);
 }
 
+type Motor = typeof import("./entrenamiento");
+let motorCargado: Motor | null = null;
+
+/** El armado de entrenamientos (con sus generadores de ejercicios) llega aparte del primer paquete. */
+function cargarMotor(): Promise<Motor> {
+  return import("./entrenamiento").then((m) => {
+    motorCargado = m;
+    return m;
+  });
+}
+
+function hayAlgo(valor: unknown): boolean {
+  return valor !== null && typeof valor === "object" && Object.keys(valor).length > 0;
+}
+
 const estrategiaMedida = (plan: PlanEntreno) =>
   plan.estrategia.tipo === "error" ? (plan.estrategia.error ?? "error") : plan.estrategia.tipo;
 
@@ -69,21 +84,35 @@ export function useDominio(
   }, [falta, cuerpos, cambiarStats, ahora]);
   const { dominio, registroErrores, completedLessonIds } = stats;
   const filas = useMemo(() => filasDominio({ dominio, registroErrores }), [dominio, registroErrores]);
+  // Sin dominio ni errores no hay entrenamiento que proponer: el armado se pide recién cuando los hay.
+  const [motor, setMotor] = useState<Motor | null>(motorCargado);
+  const conDatos = hayAlgo(dominio) || hayAlgo(registroErrores);
+  useEffect(() => {
+    if (!conDatos || motor) return;
+    let vivo = true;
+    cargarMotor().then(
+      (m) => vivo && setMotor(m),
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [conDatos, motor]);
   const propuesto = useMemo(() => {
     void cuerpos;
-    return elegirEntrenamiento({ dominio, registroErrores, completedLessonIds }, ahora());
-  }, [dominio, registroErrores, completedLessonIds, ahora, cuerpos]);
+    return motor?.elegirEntrenamiento({ dominio, registroErrores, completedLessonIds }, ahora()) ?? null;
+  }, [motor, dominio, registroErrores, completedLessonIds, ahora, cuerpos]);
 
   const [abierto, setAbierto] = useState<{ plan: PlanEntreno; sesion: LessonNode | null } | null>(null);
 
   // La sesión se arma con las preguntas de todos los mundos ya llegadas.
   const abrirPlan = useCallback(
-    (concepto?: string) => {
+    (m: Motor, concepto?: string) => {
       const s = ultimo().stats;
-      const plan = concepto === undefined ? elegirEntrenamiento(s, ahora()) : planDeConcepto(s, concepto);
+      const plan = concepto === undefined ? m.elegirEntrenamiento(s, ahora()) : m.planDeConcepto(s, concepto);
       if (!plan) return;
       const t = ahora();
-      const sesion = armarEntrenamiento(s, plan, t, claveDeFecha(new Date(t)));
+      const sesion = m.armarEntrenamiento(s, plan, t, claveDeFecha(new Date(t)));
       medirEvento("entrenamiento", {
         accion: "abierto",
         concepto: plan.concepto,
@@ -96,9 +125,11 @@ export function useDominio(
   );
   const onEntrenar = useCallback(
     (concepto?: string) => {
-      cargarCuerpos().then(
-        () => abrirPlan(concepto),
-        () => abrirPlan(concepto),
+      // Sin red puede faltar algún mundo: se entrena con lo que haya llegado.
+      const cuerpos = cargarCuerpos().catch(() => {});
+      Promise.all([cargarMotor(), cuerpos]).then(
+        ([m]) => abrirPlan(m, concepto),
+        () => {},
       );
     },
     [abrirPlan],
