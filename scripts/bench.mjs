@@ -1,7 +1,9 @@
 // `npm run bench`: construye el juego y, en Chromium con la CPU cuatro veces más lenta, mide el
 // arranque frente a una página React vacía construida con las mismas versiones en la misma corrida,
-// los bytes que bajan antes del camino, las tareas largas del arranque y lo que tarda el cuadro
-// siguiente a "Comprobar" a lo largo de una lección. Imprime cifras; nunca falla por ellas.
+// los bytes que bajan antes del camino, las tareas largas del arranque, cuánto ocupa la bienvenida el
+// hilo principal y lo que tarda el cuadro siguiente a "Comprobar" a lo largo de una lección. El
+// camino cuenta como dibujado cuando se ve: la bienvenida ya no lo tapa. Imprime cifras; nunca falla
+// por ellas.
 //
 // Cada medición es una función que recibe la dirección servida y devuelve cifras, para sumar otras
 // sin tocar las demás: `ejecutar([...MEDICIONES, miMedicion])`.
@@ -127,7 +129,7 @@ const ANOTAR_ARRANQUE = `(() => {
       const b = [...document.querySelectorAll("button")].find((x) => x.textContent.includes("Comenzar Aventura"));
       if (b) { tocado = true; b.click(); }
     }
-    // El camino cuenta cuando se ve: dibujado y sin la bienvenida encima (se arma debajo de ella).
+    // El camino cuenta cuando se ve: dibujado y sin la bienvenida encima.
     const visible = !document.querySelector('[data-testid="splash"]');
     if (window.__caminoMs === undefined && visible && document.querySelector('[data-testid="camino"] [data-nodo]')) {
       window.__caminoMs = -1;
@@ -183,6 +185,22 @@ export async function medirArranque(url) {
         ...r,
         recursos: r.recursos.map((u) => ({ ruta: new URL(u).pathname, bytes: bytesGzipDe(u) })),
       }));
+  });
+}
+
+/** Mientras dura la cuenta regresiva (se miden sus primeros 4 s) cuánto tiempo corre el hilo principal. */
+export async function medirBienvenida(url) {
+  return conPagina(async (pagina) => {
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send("Performance.enable");
+    const ocupado = async () =>
+      (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+    await pagina.goto(url);
+    await pagina.getByTestId("splash").waitFor();
+    const [tarea0, reloj0] = [await ocupado(), performance.now()];
+    await pagina.waitForTimeout(4000);
+    const [tarea1, reloj1] = [await ocupado(), performance.now()];
+    return (tarea1 - tarea0) / ((reloj1 - reloj0) / 1000);
   });
 }
 
@@ -276,6 +294,15 @@ export const MEDICIONES = [
       ...primero.recursos.map((r) => `    ${r.ruta} ${kb(r.bytes)}`),
       `tareas largas antes del camino: mediana ${mediana(tareas.map((t) => t.length))}, ` +
         `${ms(mediana(tareas.map((t) => t.reduce((s, [, d]) => s + d, 0))))} en total`,
+    ];
+  },
+  async function bienvenida({ url }) {
+    const partes = [];
+    for (let i = 0; i < Math.min(CORRIDAS, 3); i++) partes.push(await medirBienvenida(url));
+    const pct = (x) => `${(x * 100).toFixed(0)} %`;
+    return [
+      `bienvenida, hilo principal ocupado en sus primeros 4 s (con el camino armándose debajo): ` +
+        `mediana ${pct(mediana(partes))} (${partes.map(pct).join(", ")})`,
     ];
   },
   async function leccion({ url }) {
