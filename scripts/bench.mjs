@@ -243,17 +243,24 @@ export async function medirLeccion(url) {
     await pagina.goto(url);
     await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
     await pagina.locator('[data-nodo="lesson-f-01"]').click();
-    const fin = pagina.getByRole("button", { name: "¡Seguir!" });
+    const prompts = preguntas.map((p) => p.prompt);
     for (let vuelta = 0; vuelta < 30; vuelta++) {
-      const pregunta = await Promise.race([
-        fin.waitFor({ timeout: 30_000 }).then(() => null),
-        ...preguntas.map((p) =>
-          pagina
-            .getByText(p.prompt, { exact: true })
-            .waitFor({ timeout: 30_000 })
-            .then(() => p),
-        ),
-      ]).catch(() => null);
+      // Una sola consulta barata cada 100 ms: varios localizadores esperando a la vez recorrerían el
+      // texto de toda la página en cada cuadro y el bench mediría su propio trabajo.
+      const cual = await pagina
+        .waitForFunction(
+          (lista) => {
+            if ([...document.querySelectorAll("button")].some((b) => b.textContent.trim() === "¡Seguir!"))
+              return -1;
+            const texto = document.body.textContent ?? "";
+            return lista.findIndex((p) => texto.includes(p)) + 1;
+          },
+          prompts,
+          { polling: 100, timeout: 30_000 },
+        )
+        .then((h) => h.jsonValue())
+        .catch(() => -1);
+      const pregunta = cual > 0 ? preguntas[cual - 1] : null;
       if (!pregunta) break;
       await pagina.getByRole("button", { name: String(pregunta.correctAnswer) }).click();
       await pagina.getByRole("button", { name: "Comprobar" }).click();
