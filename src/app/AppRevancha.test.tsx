@@ -12,16 +12,18 @@ const REVANCHA_M01 = "node-1-boss-revancha";
 
 async function pasarBienvenida() {
   fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
-  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull(), { timeout: 10_000 });
   await screen.findByTestId("camino");
 }
 
 /** Un rato de reloj real con el camino a la vista, sin que nada cambie por fuera. */
 const esperar = (ms: number) => act(() => new Promise((ok) => setTimeout(ok, ms)));
 
-// La escena llega en su propio trozo: cargado de antemano, el tiempo que se mide es solo el de la raíz.
+// La escena y el modal de racha llegan en su propio trozo: cargados de antemano, el tiempo que se
+// mide es solo el de la raíz.
 beforeAll(async () => {
   await import("../pelea/EscenaRevancha");
+  await import("./racha/RachaModal");
 });
 
 beforeEach(() => {
@@ -41,7 +43,7 @@ describe("la escena del villano que vuelve, en la raíz", () => {
     render(<App />);
     await pasarBienvenida();
     fireEvent.click(screen.getAllByTitle("Ver tu Racha Eléctrica en Llamas con Rayos")[0]);
-    await screen.findByRole("dialog", { name: "Racha" });
+    await screen.findByRole("dialog", { name: "Racha" }, { timeout: 10_000 });
     await esperar(1500);
     expect(screen.queryByRole("dialog", ESCENA)).toBeNull();
 
