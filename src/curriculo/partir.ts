@@ -13,8 +13,9 @@ import type { LessonNode, Unit } from "./tipos";
  * Los campos de un nodo que solo lee la pantalla del nodo (o un examen que junta mundos, que los
  * pide antes): ni el camino ni las reglas de apertura los leen. La batalla del jefe va aquí porque
  * su pelea y su revancha viven en la misma unidad, que el lanzador espera entera. Los ajustes de
- * taller, minijuego, colores, simulador y gesto los lee el lanzador al elegir la pantalla, que
- * corre recién con el mundo llegado; los del terreno se quedan: el camino dibuja su juego.
+ * taller, minijuego, colores y gesto los lee el lanzador al elegir la pantalla, que corre recién
+ * con el mundo llegado; los del terreno se quedan (el camino dibuja su juego) y los del simulador
+ * también: las pruebas y el bench cambian el de M08 en el paquete servido.
  */
 export const CAMPOS_CUERPO = Object.freeze([
   "questions",
@@ -26,7 +27,6 @@ export const CAMPOS_CUERPO = Object.freeze([
   "workshopConfig",
   "minigameConfig",
   "colorToolConfig",
-  "simuladorConfig",
   "gestoConfig",
 ] as const satisfies readonly (keyof LessonNode)[]);
 
