@@ -25,7 +25,7 @@ import {
   DT_RED,
   ESCALONES_DESCONEXION,
   F0,
-  generacionEn,
+  generacionActual,
   LOGROS_RED,
   PASO_RED_MS,
   pasoSimulacionRed,
@@ -68,14 +68,14 @@ export function SimuladorRed({ modo, mostrarPistas, onProgreso }: PropsSimulador
   usePasoFijo(
     corriendo,
     PASO_RED_MS,
-    () => pasoSimulacionRed(sim, controles, red.base),
+    () => pasoSimulacionRed(sim, controles, red),
     () => flushSync(() => setCuadro((n) => n + 1)),
   );
 
   const conseguidos = useLogros(LOGROS_RED, onProgreso, condicionesRed(sim, controles));
   const f = sim.f;
   const fuera = botado(sim);
-  const desbalance = generacionEn(f, controles) - sim.cargaConectada;
+  const desbalance = generacionActual(sim, controles) - sim.cargaConectada;
   const n = sim.historial.length;
 
   const cambiarEstatismo = useCallback((v: number) => setEstatismo(v / 100), []);

@@ -172,7 +172,7 @@ export const UNIDAD_M17: Unit = Object.freeze<Unit>({
         modo: "sistema",
         titulo: "Sala de control - Frecuencia del sistema",
         instrucciones:
-          "Este es el sistema interconectado entero. Bota una central y mira caer la frecuencia de todo el país hasta que los relés cortan clientes bajo 49 Hz. Después enciende la regulación primaria y ajusta reserva y estatismo hasta no cortar a nadie.",
+          "Este es el sistema interconectado entero. Bota una central y mira caer la frecuencia del país hasta que los relés cortan clientes bajo 49 Hz. Después sube la inercia, enciende la regulación y ajusta reserva y estatismo hasta no cortar a nadie.",
         mentorId: "rufino",
         meta: "Hunde el sistema y después sostenlo",
       },

@@ -20,10 +20,13 @@ import {
   caidaDeCentral,
   cambiarDemanda,
   condicionesRed,
+  generacionActual,
   pasoSimulacionRed,
   REDES,
+  type Red,
   rangosRed,
   regulacionPrimaria,
+  type SimulacionRed,
 } from "./red";
 
 const [DUCHA, HORNO, ESTANQUE] = PLANTAS_PID;
@@ -143,8 +146,18 @@ function controlesRed(red = SISTEMA, extra: Partial<ControlesRed> = {}): Control
   };
 }
 
-function correr(sim: ReturnType<typeof armarSimulacionRed>, c: ControlesRed, pasos: number, base = 12000) {
-  for (let i = 0; i < pasos; i++) pasoSimulacionRed(sim, c, base);
+function correr(sim: SimulacionRed, c: ControlesRed, pasos: number, red = SISTEMA) {
+  for (let i = 0; i < pasos; i++) pasoSimulacionRed(sim, c, red);
+}
+
+const redDe = (id: string) => (id === "isla" ? ISLA : SISTEMA);
+
+/** Una central se cae con la red balanceada y los controles dados. */
+function caidaCon(red: Red, extra: Partial<ControlesRed>) {
+  const sim = armarSimulacionRed(red.base);
+  const c = controlesRed(red, { programada: red.base - caidaDeCentral(red.base), ...extra });
+  sim.huboEvento = true;
+  return { sim, c };
 }
 
 describe("la frecuencia de la red", () => {
@@ -159,9 +172,7 @@ describe("la frecuencia de la red", () => {
   });
 
   it("una central caída sin regulación: 0.6 Hz/s, bota 840 MW bajo 49 y 781 MW bajo 48.7, y luego sube sin freno", () => {
-    const sim = armarSimulacionRed(12000);
-    const c = controlesRed(SISTEMA, { programada: 12000 - caidaDeCentral(12000) });
-    sim.huboEvento = true;
+    const { sim, c } = caidaCon(SISTEMA, {});
     correr(sim, c, 1);
     expect(fijo(sim.rocof, 2)).toBe("0.60");
     correr(sim, c, 80);
@@ -171,27 +182,53 @@ describe("la frecuencia de la red", () => {
     expect(sim.f).toBe(56);
   });
 
-  it.each([
-    // reserva, estatismo, frecuencia a la que llega
-    [3600, 0.02, "49.600"],
-    [3600, 0.05, "49.000"],
-  ])("con regulación, reserva %i MW y estatismo %s no bota nada y llega a %s Hz", (reserva, estatismo, f) => {
-    const sim = armarSimulacionRed(12000);
-    const c = controlesRed(SISTEMA, { programada: 12000 - 1440, regulacion: true, reserva, estatismo });
-    sim.huboEvento = true;
-    correr(sim, c, 3000);
-    expect(fijo(sim.f, 3)).toBe(f);
-    expect(sim.f).toBeGreaterThan(49);
-    expect(sim.disparados).toEqual([]);
+  it("la reserva no llega al instante: en el primer paso solo la inercia frena, y al segundo va en menos de un quinto", () => {
+    const { sim, c } = caidaCon(SISTEMA, { regulacion: true, reserva: 3600, estatismo: 0.02 });
+    correr(sim, c, 1);
+    // la caída inicial es la misma que sin regulación: ΔP·f0/(2·H·S)
+    expect(fijo(sim.rocof, 2)).toBe("0.60");
+    expect(sim.respuesta).toBe(0);
+    correr(sim, c, 19);
+    const pedida = regulacionPrimaria(sim.f, c.programada, c.reserva, c.estatismo) - c.programada;
+    expect(sim.respuesta).toBeGreaterThan(0);
+    expect(sim.respuesta).toBeLessThan(pedida / 5);
   });
 
-  it("con la reserva inicial de 960 MW la regulación da todo y aun así pasan los escalones 1 y 2", () => {
-    const sim = armarSimulacionRed(12000);
-    const c = controlesRed(SISTEMA, { programada: 12000 - 1440, regulacion: true });
-    correr(sim, c, 400);
-    expect(regulacionPrimaria(47.5, 10560, 960, 0.05)).toBe(10560 + 960);
-    expect(regulacionPrimaria(46, 10560, 960, 0.05)).toBe(10560 + 960);
-    expect(sim.disparados.map((d) => d.escalon)).toEqual([1, 2]);
+  it.each([
+    // red, inercia, reserva, estatismo, escalones disparados, frecuencia a la que llega
+    ["sistema", 10, 3600, 0.02, [], "49.600"],
+    ["sistema", 8, 3600, 0.02, [], "49.600"],
+    // la misma reserva con poca inercia: la caída pasa 49 Hz antes de que la reserva llegue
+    ["sistema", 2, 3600, 0.02, [1], "49.833"],
+    // con estatismo 5 % el punto de llegada es 49.0 justo; el retardo lo pasa de largo
+    ["sistema", 10, 3600, 0.05, [1], "49.583"],
+    // la reserva inicial no cubre la central caída
+    ["sistema", 5, 960, 0.05, [1, 2], "56.000"],
+    // la isla responde con electrónica: con algo de inercia alcanza
+    ["isla", 1.5, 240, 0.02, [], "49.600"],
+    ["isla", 0.8, 240, 0.02, [1], "49.833"],
+  ])(
+    "%s, inercia %s s, reserva %i MW, estatismo %s: bota %j y llega a %s Hz",
+    (id, inercia, reserva, estatismo, escalones, f) => {
+      const red = redDe(id);
+      const { sim, c } = caidaCon(red, { regulacion: true, inercia, reserva, estatismo });
+      correr(sim, c, 3000, red);
+      expect(sim.disparados.map((d) => d.escalon)).toEqual(escalones);
+      expect(fijo(sim.f, 3)).toBe(f);
+    },
+  );
+
+  it("apagar la regulación devuelve la generación a lo programado con el mismo retardo; reponer parte de cero", () => {
+    const { sim, c } = caidaCon(SISTEMA, { regulacion: true, inercia: 10, reserva: 3600, estatismo: 0.02 });
+    correr(sim, c, 2000);
+    // lo que falta lo pone la regulación entera
+    expect(generacionActual(sim, c)).toBeCloseTo(SISTEMA.base, 0);
+    const apagada = { ...c, regulacion: false };
+    correr(sim, apagada, 1);
+    expect(generacionActual(sim, apagada)).toBeGreaterThan(c.programada + 1000);
+    correr(sim, apagada, 1000);
+    expect(generacionActual(sim, apagada)).toBeCloseTo(c.programada, 0);
+    expect(armarSimulacionRed(12000).respuesta).toBe(0);
   });
 
   it.each([
@@ -199,12 +236,50 @@ describe("la frecuencia de la red", () => {
     ["sistema", 5, "0.60"],
     ["isla", 0.2, "15.00"],
   ])("%s con inercia %s s cae a %s Hz/s", (id, inercia, rocof) => {
-    const red = id === "isla" ? ISLA : SISTEMA;
-    const sim = armarSimulacionRed(red.base);
-    const c = controlesRed(red, { programada: red.base - caidaDeCentral(red.base), inercia });
-    pasoSimulacionRed(sim, c, red.base);
+    const red = redDe(id);
+    const { sim, c } = caidaCon(red, { inercia });
+    pasoSimulacionRed(sim, c, red);
     expect(fijo(sim.rocof, 2)).toBe(rocof);
   });
+
+  // Las cinco metas en una sola visita, como las juega alguien en la pantalla: la pantalla cobra
+  // solo cuando se cumplieron todas.
+  it.each([
+    ["sistema", 10, 2],
+    ["isla", 3, 0.2],
+  ])(
+    "en %s las cinco metas se cumplen en una visita (sostener con inercia %s, hundir con %s)",
+    (id, alta, baja) => {
+      const red = redDe(id);
+      const hechas = new Set<string>();
+      const anotar = (sim: SimulacionRed, c: ControlesRed) => {
+        for (const [id, si] of Object.entries(condicionesRed(sim, c))) if (si) hechas.add(id);
+      };
+      const jugar = (sim: SimulacionRed, c: ControlesRed, pasos: number) => {
+        for (let i = 0; i < pasos; i++) {
+          pasoSimulacionRed(sim, c, red);
+          anotar(sim, c);
+        }
+      };
+      const { reservaMax } = rangosRed(red);
+      // sostener: inercia alta, regulación con toda la reserva y poco estatismo, y después la
+      // programada de vuelta a la demanda
+      const sostener = caidaCon(red, {
+        regulacion: true,
+        inercia: alta,
+        reserva: reservaMax,
+        estatismo: 0.02,
+      });
+      jugar(sostener.sim, sostener.c, 300);
+      expect(sostener.sim.disparados).toEqual([]);
+      jugar(sostener.sim, { ...sostener.c, programada: red.base }, 300);
+      expect([...hechas].sort()).toEqual(["aguanta", "recupera"]);
+      // hundir: se repone y se bota una central con la inercia al mínimo
+      const hundir = caidaCon(red, { inercia: baja });
+      jugar(hundir.sim, hundir.c, 300);
+      expect([...hechas].sort()).toEqual(["aguanta", "baja", "desprende", "recupera", "rocof"]);
+    },
+  );
 
   it("sobre 50 Hz la regulación no agrega nada", () => {
     expect(regulacionPrimaria(50.3, 12000, 960, 0.05)).toBe(12000);

@@ -1,5 +1,8 @@
 // La frecuencia de un sistema eléctrico: sigue al balance entre generación y consumo a través de
-// la inercia; la regulación primaria responde con su reserva y el deslastre bota carga en escalones.
+// la inercia; la regulación primaria responde con su reserva, pero no al instante (las máquinas
+// tardan segundos en abrir vapor o agua), y el deslastre bota carga en escalones. En los primeros
+// segundos tras una falla solo la inercia frena la caída: ella decide si se alcanza a pasar 49 Hz
+// antes de que llegue la reserva.
 
 import type { Logro } from "../comun";
 
@@ -12,6 +15,11 @@ export interface Red {
   readonly inerciaMin: number;
   readonly inerciaMax: number;
   readonly inercia: number;
+  /**
+   * La constante de tiempo de la regulación primaria, en s: lo que tarda la reserva en llegar a
+   * casi dos tercios de lo pedido.
+   */
+  readonly respuesta: number;
   readonly nota: string;
 }
 
@@ -23,7 +31,9 @@ export const REDES: readonly Red[] = Object.freeze([
     inerciaMin: 2,
     inerciaMax: 10,
     inercia: 5,
-    nota: "miles de toneladas de turbinas girando a 3000 vueltas por minuto",
+    // reguladores de turbinas de vapor y de agua
+    respuesta: 4,
+    nota: "miles de toneladas girando al compás de los 50 Hz: 3000 vueltas por minuto una turbina de vapor, unos cientos una hidráulica de muchos polos",
   },
   {
     id: "isla",
@@ -32,6 +42,8 @@ export const REDES: readonly Red[] = Object.freeze([
     inerciaMin: 0.2,
     inerciaMax: 3,
     inercia: 0.8,
+    // baterías con inversores: electrónica, responde en fracciones de segundo
+    respuesta: 0.5,
     nota: "paneles e inversores: electrónica, sin una sola masa girando",
   },
 ]);
@@ -64,7 +76,10 @@ export function pasoFrecuencia(
   return f + ((f0 * (generacion - carga)) / base / (2 * H)) * dt;
 }
 
-/** La generación con regulación: responde a la caída, nunca más que su reserva ni menos que cero. */
+/**
+ * La generación que pide la regulación: responde a la caída, nunca más que su reserva ni menos que
+ * cero. Es la consigna; las máquinas la alcanzan con la constante de tiempo de la red.
+ */
 export function regulacionPrimaria(
   f: number,
   programada: number,
@@ -87,6 +102,8 @@ export interface ControlesRed {
 
 export interface SimulacionRed {
   f: number;
+  /** los MW que la regulación primaria ya está entregando sobre lo programado */
+  respuesta: number;
   historial: number[];
   cargaConectada: number;
   disparados: { escalon: number; mw: number }[];
@@ -100,6 +117,7 @@ export interface SimulacionRed {
 export function armarSimulacionRed(carga: number): SimulacionRed {
   return {
     f: F0,
+    respuesta: 0,
     historial: [],
     cargaConectada: carga,
     disparados: [],
@@ -110,13 +128,27 @@ export function armarSimulacionRed(carga: number): SimulacionRed {
   };
 }
 
-export function generacionEn(f: number, c: ControlesRed): number {
-  return c.regulacion ? regulacionPrimaria(f, c.programada, c.reserva, c.estatismo) : c.programada;
+/** Lo que se genera ahora: lo programado más lo que la regulación ya alcanzó a entregar. */
+export function generacionActual(sim: SimulacionRed, c: ControlesRed): number {
+  return c.programada + sim.respuesta;
 }
 
-export function pasoSimulacionRed(sim: SimulacionRed, c: ControlesRed, base: number): void {
+/**
+ * La regulación se acerca a lo que pide (nada cuando está apagada) con un retardo de primer orden:
+ * al principio de una caída todavía no entrega nada.
+ */
+function seguirRegulacion(sim: SimulacionRed, E: number, c: ControlesRed, constante: number): void {
+  const pedida = c.regulacion
+    ? regulacionPrimaria(E, c.programada, c.reserva, c.estatismo) - c.programada
+    : 0;
+  const paso = constante > 0 ? Math.min(1, DT_RED / constante) : 1;
+  sim.respuesta += (pedida - sim.respuesta) * paso;
+}
+
+export function pasoSimulacionRed(sim: SimulacionRed, c: ControlesRed, red: Red): void {
+  const { base } = red;
   const E = sim.f;
-  const G = generacionEn(E, c);
+  const G = generacionActual(sim, c);
   for (const e of ESCALONES_DESCONEXION) {
     if (sim.disparados.some((d) => d.escalon === e.escalon) || !(E < e.bajo)) continue;
     const mw = e.parte * sim.cargaConectada;
@@ -125,6 +157,7 @@ export function pasoSimulacionRed(sim: SimulacionRed, c: ControlesRed, base: num
     if (sim.huboEvento) sim.botoTrasEvento = true;
   }
   const L = pasoFrecuencia(E, G, sim.cargaConectada, base, c.inercia, DT_RED);
+  seguirRegulacion(sim, E, c, red.respuesta);
   const rapidez = Math.abs(L - E) / DT_RED;
   sim.f = Math.max(F_MIN, Math.min(F_MAX, L));
   sim.historial.push(sim.f);
@@ -161,12 +194,14 @@ export const LOGROS_RED: readonly Logro[] = Object.freeze([
   {
     id: "recupera",
     texto: "Deja la frecuencia otra vez en 50,0 Hz (±0,05) con la regulación activa.",
-    pista: "Enciende la regulación primaria y dale reserva suficiente.",
+    pista:
+      "Enciende la regulación primaria. Tras una caída ella sola deja la frecuencia algo baja: súbela con la generación programada.",
   },
   {
     id: "aguanta",
     texto: "Aguanta la caída de una central SIN que se bote carga.",
-    pista: "Más inercia y más reserva. Reinicia y prueba de nuevo.",
+    pista:
+      "La reserva tarda segundos en llegar y mientras tanto solo la inercia frena la caída: sube la inercia, enciende la regulación con mucha reserva y poco estatismo, y después sube la programada. Reinicia y prueba de nuevo.",
   },
   {
     id: "rocof",
