@@ -99,7 +99,7 @@ export const COMPONENTES_LAB: readonly ComponenteLab[] = Object.freeze([
         role: "Es el terminal positivo: recibe la corriente de la fuente y la entrega al hilo que baja hacia el chip.",
         material: "Acero niquelado con baño de estaño",
         scienceNote:
-          "Un LED rojo conduce desde cerca de 1,8 V y uno azul desde unos 3 V; por eso siempre lleva una resistencia en serie.",
+          "Un LED rojo conduce desde 1,8 V y uno azul desde 3 V; un poco más y la corriente se dispara: por eso lleva resistencia.",
         color: "#64748B",
       },
     ],
@@ -139,7 +139,7 @@ export const COMPONENTES_LAB: readonly ComponenteLab[] = Object.freeze([
         role: "Guarda los iones de litio cuando la celda está descargada y los recibe de vuelta mientras entrega energía.",
         material: "Lámina de aluminio recubierta con óxido de litio y cobalto",
         scienceNote:
-          "El óxido de litio y cobalto trabaja a unos 3,9 V frente al grafito; por eso la celda entrega 3,7 V nominales.",
+          "El óxido de litio y cobalto trabaja a unos 3,9 V frente al litio puro; el grafito resta unas décimas y quedan 3,7 V.",
         color: "#3B82F6",
       },
       {
@@ -175,7 +175,7 @@ export const COMPONENTES_LAB: readonly ComponenteLab[] = Object.freeze([
         role: "Envuelve y sostiene todo el rollo interior, y a la vez hace de polo negativo en toda su superficie.",
         material: "Acero niquelado embutido en una sola pieza",
         scienceNote:
-          "El nombre 18650 da sus medidas: 18 mm de diámetro y 65,0 mm de largo, con una pared de apenas 0,25 mm.",
+          "El nombre 18650 da sus medidas: 18 mm de diámetro y 65 mm de largo, y el 0 dice cilíndrica; la pared mide 0,25 mm.",
         color: "#64748B",
       },
     ],
@@ -215,7 +215,7 @@ export const COMPONENTES_LAB: readonly ComponenteLab[] = Object.freeze([
         role: "Atraviesa el gel central y recoge los electrones que suelta la reacción para llevarlos hasta el polo de abajo.",
         material: "Latón (cobre y zinc) con baño de estaño",
         scienceNote:
-          "El latón conduce bien y no reacciona con el zinc en medio alcalino, así no forma gas dentro de la pila.",
+          "El baño de estaño frena el hidrógeno que el zinc soltaría al tocar el latón desnudo, y así la pila no se infla.",
         color: "#D4A017",
       },
       {
@@ -492,7 +492,7 @@ export const COMPONENTES_LAB: readonly ComponenteLab[] = Object.freeze([
         role: "Hace contacto con el líquido y lleva la carga negativa hasta la pata corta del componente.",
         material: "Lámina de aluminio sin anodizar",
         scienceNote:
-          "Conectado al revés, el óxido crece en la lámina equivocada, el líquido hierve sobre 100 °C y la lata revienta.",
+          "Conectado al revés, el óxido aislante se disuelve, pasa mucha corriente, se forma gas y la presión abre la cruz de la tapa.",
         color: "#94A3B8",
       },
       {
@@ -531,7 +531,7 @@ export const COMPONENTES_LAB: readonly ComponenteLab[] = Object.freeze([
       {
         id: "bonding_wires",
         name: "Microhilos de Unión (Base, Colector, Emisor)",
-        role: "Unen cada zona de la pastilla con su pata, por hilos más finos que un pelo que cruzan el interior.",
+        role: "Unen la base y el emisor de la pastilla con sus patas por hilos más finos que un pelo; el colector es la cara de abajo, pegada al cobre.",
         material: "Hilo de oro o de cobre de 25 micrómetros",
         scienceNote: "Cada hilo se suelda con ultrasonido y presión en menos de 20 milisegundos por punto.",
         color: "#FACC15",

@@ -142,7 +142,7 @@ export const VOZ_DE_PIEZA: Readonly<Record<string, string>> = Object.freeze({
   "transistor:epoxy_case":
     "La carcasa negra protege la pastilla de la luz y de la humedad. En su cara plana viene impreso el modelo del transistor.",
   "transistor:bonding_wires":
-    "Estos microhilos unen cada zona de la pastilla con su pata. Son tan finos que una descarga de estática los puede cortar.",
+    "Estos microhilos unen la base y el emisor con sus patas; el colector va pegado al cobre de abajo. Una corriente de más los funde.",
   "transistor:silicon_die":
     "Aquí está la magia: tres capas de silicio. Una corriente chiquita en la base del medio abre el paso a una grande entre las otras dos.",
   "transistor:leadframe":
