@@ -195,6 +195,22 @@ describe("el laboratorio de componentes", () => {
     expect((abajo as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it("con teclado la prueba se responde desde botones de las piezas que el modelo no tiene", () => {
+    const cobrar = vi.fn();
+    render(<DespieceComponente initialComponentId="toroid" onCompleteInspection={cobrar} />);
+    fireEvent.click(screen.getByRole("button", { name: "Ponerme a prueba (4 piezas)" }));
+    const teclado = screen.getByRole("group", { name: "Responder con el teclado" });
+    for (let i = 0; i < 4; i++) {
+      const pedida = componenteLab("toroid").parts.find((p) => p.id === pedidaActual("toroid"));
+      fireEvent.click(within(teclado).getByRole("button", { name: pedida?.name }));
+      expect(screen.getByText(`Correcto: ${pedida?.name}`)).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: i === 3 ? "Ver resultado" : "Siguiente" }));
+    }
+    expect(screen.getByText("4 / 4")).toBeTruthy();
+    // fuera de la prueba la lista de siempre inspecciona: los botones para responder se van
+    expect(screen.queryByRole("group", { name: "Responder con el teclado" })).toBeNull();
+  });
+
   it("una línea vieja que termina tarde no apaga el botón de la línea nueva", async () => {
     render(<DespieceComponente />);
     await tocar("wire");

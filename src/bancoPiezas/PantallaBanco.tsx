@@ -347,7 +347,26 @@ export function DespieceComponente({
                 ))}
               </ul>
             </div>
-          ) : null}
+          ) : (
+            // Con teclado o lector de pantalla el modelo no se toca: las mismas piezas como botones,
+            // fuera de la vista hasta que una toma el foco.
+            <fieldset
+              aria-label="Responder con el teclado"
+              className="sr-only flex flex-wrap gap-1.5 focus-within:not-sr-only"
+            >
+              {componente.parts.map((p) => (
+                <button
+                  key={p.id}
+                  type="button"
+                  data-responde={p.id}
+                  onClick={() => responder(p.id)}
+                  className="rounded-lg bg-slate-800 px-2 py-1 text-left text-xs font-semibold text-slate-200"
+                >
+                  {p.name}
+                </button>
+              ))}
+            </fieldset>
+          )}
         </section>
 
         <aside className="flex flex-col gap-3 lg:col-span-5">
