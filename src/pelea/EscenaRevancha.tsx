@@ -8,6 +8,7 @@ import type { LessonNode, Unit } from "../curriculo/tipos";
 import { tonoLlamada } from "../terreno/tonoLlamada";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { menteDeRevancha } from "../villanos/mentes";
 import { RetratoMente } from "../villanos/RetratoMente";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
@@ -375,8 +376,12 @@ export function EscenaRevancha({
 /** Lo que dura el temblor del contenido de la página detrás de la escena. */
 const TEMBLOR_PAGINA_MS = 950;
 
-/** Sacude una vez el contenido principal de la página (donde se puede animar un elemento). */
-function sacudirPagina(): void {
+/**
+ * Sacude una vez el contenido principal de la página (donde se puede animar un elemento). La
+ * animación va por código y el estilo global de menos movimiento no la alcanza: se salta aquí.
+ */
+export function sacudirPagina(): void {
+  if (prefiereMenosMovimiento()) return;
   const principal = document.querySelector("main");
   if (typeof principal?.animate !== "function") return;
   principal.animate(

@@ -20,7 +20,7 @@ import {
   zonaDeToque,
 } from "./gestos";
 import { AnilloPoder } from "./kitBotones";
-import { ahora, animar, capturar, ladoDelRival, SACUDIDA, useTamanoCaja } from "./superficie";
+import { ahora, animar, capturar, desvanecer, ladoDelRival, SACUDIDA, useTamanoCaja } from "./superficie";
 import { tiempoDeEvento, VIBRA_DESCARGA_LISTA, VIBRA_GESTO, VIBRA_SIN_BARRA, vibraNivel } from "./unaMano";
 
 export interface PropsArenaGestos extends RegistrosControles {
@@ -95,7 +95,7 @@ export function ArenaGestos(props: PropsArenaGestos) {
     el.style.top = `${Math.max(40, y - 56)}px`;
     el.style.color = COLOR_ETIQUETA[tipo] ?? "#ffffff";
     el.style.opacity = "1";
-    animar(
+    desvanecer(
       el,
       [
         { opacity: 1, transform: "translateX(-50%) translateY(0) scale(1.08)" },

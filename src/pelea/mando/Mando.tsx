@@ -22,7 +22,7 @@ import {
 import type { DireccionPalanca } from "./historial";
 import { AnilloPoder, cssColoresBoton, NOMBRES_BOTON } from "./kitBotones";
 import { type LectorPalanca, type LecturaPalanca, nuevaPalanca } from "./palanca";
-import { ahora, animar, capturar, ladoDelRival, SACUDIDA, useTamanoCaja } from "./superficie";
+import { ahora, animar, capturar, desvanecer, ladoDelRival, SACUDIDA, useTamanoCaja } from "./superficie";
 import {
   direccionesRelativas,
   direccionesTrazo,
@@ -218,8 +218,7 @@ export function Mando(props: PropsMando) {
     if (!el) return;
     el.textContent = texto;
     el.style.opacity = "1";
-    if (prefiereMenosMovimiento() || typeof el.animate !== "function") return;
-    animar(
+    desvanecer(
       el,
       [
         { opacity: 1, transform: "translate(-50%,-100%) translateY(0)" },

@@ -27,6 +27,26 @@ export function animar(el: Element | null, cuadros: Keyframe[], opciones: Keyfra
   }
 }
 
+/**
+ * Un aviso que aparece y se apaga solo. Con menos movimiento igual se apaga, pero sin moverse: si
+ * no, quedaría encendido para siempre sobre el mando.
+ */
+export function desvanecer(
+  el: Element | null,
+  cuadros: Keyframe[],
+  opciones: KeyframeAnimationOptions,
+): void {
+  if (!el) return;
+  const quietos = prefiereMenosMovimiento()
+    ? cuadros.map(({ transform: _t, translate: _d, ...resto }) => resto)
+    : cuadros;
+  try {
+    el.animate?.(quietos, opciones);
+  } catch {
+    // sin animación el aviso igual se vio
+  }
+}
+
 /** La sacudida de lado a lado con que el poder dice «falta barra». */
 export const SACUDIDA: Keyframe[] = [
   { translate: "0 0" },
