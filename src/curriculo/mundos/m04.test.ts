@@ -8,6 +8,7 @@ import { MAPA_CONFUSIONES } from "../../practica/conceptos";
 import { PLANES_GUIADOS } from "../planesGuiados";
 import type { LessonNode, Question } from "../tipos";
 import { BASE_LECCION_M04, UNIDAD_M04 } from "./m04";
+import { revisarCamposUnidad } from "./revisarMundos";
 
 const nodos = UNIDAD_M04.lessons;
 const preguntas = nodos.flatMap((n) => (n.questions ?? []).map((p) => ({ n, p })));
@@ -185,24 +186,7 @@ describe("la tarjeta del mundo M04", () => {
       category: "campaign",
       moduleCount: 14,
     });
-    expect(Object.keys(UNIDAD_M04)).toEqual([
-      "id",
-      "worldCode",
-      "number",
-      "title",
-      "description",
-      "iconName",
-      "color",
-      "mentorCharacterId",
-      "levelBadge",
-      "academicLevel",
-      "bossName",
-      "prerequisites",
-      "category",
-      "moduleCount",
-      "summaryQuote",
-      "lessons",
-    ]);
+    revisarCamposUnidad(UNIDAD_M04, false);
   });
 
   it("la descripción enuncia las dos leyes y el resumen nombra las dos leyes y la fórmula del paralelo", () => {

@@ -7,6 +7,7 @@ import type { LessonNode, Question, TipoNodo, TipoPregunta, Unit, WorkshopConfig
 import { NOMBRES_CAPA } from "../tipos";
 import { UNIDAD_M05 } from "./m05";
 import { UNIDAD_M06 } from "./m06";
+import { revisarCamposUnidad } from "./revisarMundos";
 
 const EMOJI = /^\p{Extended_Pictographic}/u;
 const ESCUDO = "\u{1F6E1}\u{FE0F}";
@@ -30,25 +31,6 @@ const todosLosNodos = ambas.flatMap((u) => u.lessons);
 const todasLasPreguntas = ambas.flatMap(preguntasDe);
 
 // --- tarjetas ---
-
-const CAMPOS_UNIDAD = [
-  "id",
-  "worldCode",
-  "number",
-  "title",
-  "description",
-  "iconName",
-  "color",
-  "mentorCharacterId",
-  "levelBadge",
-  "academicLevel",
-  "bossName",
-  "prerequisites",
-  "category",
-  "moduleCount",
-  "summaryQuote",
-  "lessons",
-];
 
 describe("tarjetas de M05 y M06", () => {
   it.each([
@@ -92,7 +74,7 @@ describe("tarjetas de M05 y M06", () => {
     ],
   ] as const)("la tarjeta de %s guarda sus datos en el orden escrito", (_, unidad, esperado) => {
     expect(unidad).toMatchObject(esperado);
-    expect(Object.keys(unidad)).toEqual(CAMPOS_UNIDAD);
+    revisarCamposUnidad(unidad, false);
     // una pregunta al jugador y después una frase con los temas
     expect(unidad.description).toMatch(/^¿[^?]+\?\s+\S[^?]*\.$/u);
     expect(unidad.summaryQuote).toMatch(/^De .+ a .+\.$/u);

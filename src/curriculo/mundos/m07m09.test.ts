@@ -17,8 +17,11 @@ import {
   holgura,
   revisarCamino,
   revisarCampos,
+  revisarCamposPregunta,
+  revisarCamposUnidad,
   revisarCuenta,
   revisarDiagnostico,
+  revisarIdsUnicos,
   revisarPertenencia,
   revisarPreguntasDeLeccion,
   revisarTarjeta,
@@ -94,25 +97,7 @@ describe("las tarjetas de los mundos", () => {
     expect(unidad).toMatchObject(esperada);
     // solo M09 tiene nombre corto
     expect(Object.hasOwn(unidad, "name")).toBe("name" in esperada);
-    expect(Object.keys(unidad)).toEqual([
-      "id",
-      "worldCode",
-      "number",
-      "title",
-      ...("name" in esperada ? ["name"] : []),
-      "description",
-      "iconName",
-      "color",
-      "mentorCharacterId",
-      "levelBadge",
-      "academicLevel",
-      "bossName",
-      "prerequisites",
-      "category",
-      "moduleCount",
-      "summaryQuote",
-      "lessons",
-    ]);
+    revisarCamposUnidad(unidad, "name" in esperada);
   });
 
   it.each(MUNDOS.map((u) => [u.worldCode, u] as const))(
@@ -224,8 +209,7 @@ describe("el camino de cada mundo", () => {
   });
 
   it("ningún id de nodo ni de pregunta se repite en los tres mundos", () => {
-    const ids = [...NODOS.map((n) => n.id), ...PREGUNTAS.map((q) => q.id)];
-    expect(new Set(ids).size).toBe(ids.length);
+    revisarIdsUnicos(MUNDOS);
   });
 
   it("cada subtítulo sigue la forma de su tipo de nodo", () => {
@@ -406,18 +390,7 @@ describe("las preguntas", () => {
   it("toda pregunta trae su pista y ninguna lleva diagrama ni dice su diálogo sin voz", () => {
     for (const q of PREGUNTAS) {
       expect(q.hint?.trim(), q.id).toBeTruthy();
-      expect(Object.keys(q), q.id).toEqual([
-        "id",
-        "type",
-        "characterId",
-        "characterMood",
-        "characterDialogue",
-        "prompt",
-        "options",
-        "correctAnswer",
-        "explanation",
-        "hint",
-      ]);
+      revisarCamposPregunta(q);
     }
   });
 

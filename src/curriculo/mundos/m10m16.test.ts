@@ -2,15 +2,12 @@
 // capas, voltios, quién pregunta, largos de cada texto, modelos, simuladores y jefes.
 // Las cuentas de las preguntas numéricas y de los jefes se rehacen desde las cifras del propio texto.
 
-import { existsSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../../practica/conceptos";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { villanoDeMundo } from "../../villanos/villanos";
 import { catalogoCurso, unidadDeMundo } from "../catalogo";
 import { UNIDADES_10_17 } from "../mundos10a17";
-import type { Instrumento, LessonNode, Question, TipoNodo, Unit } from "../tipos";
+import type { Instrumento, LessonNode, Question, Unit } from "../tipos";
 import {
   buscadores,
   type CamposPorTipo,
@@ -18,17 +15,26 @@ import {
   cifras,
   type FilaCamino,
   type FilaPregunta,
+  type FilaSimulador,
   fueraDeLargo,
   jefesDe,
   type ReglaLargo,
   revisarCamino,
   revisarCampos,
+  revisarCamposJefe,
   revisarCamposPregunta,
+  revisarCamposTarjeta,
   revisarCamposUnidad,
+  revisarCierreConJefe,
+  revisarConceptosYConfusiones,
+  revisarConteos,
   revisarCuenta,
   revisarDiagnostico,
+  revisarIdsUnicos,
+  revisarPaquete,
   revisarPertenencia,
   revisarPreguntasDeLeccion,
+  revisarSimulador,
   revisarTarjeta,
   revisarVozDeGatas,
   tarjetaDe,
@@ -441,22 +447,12 @@ describe("el camino de cada mundo", () => {
 
   it.each(CONTEOS)(
     "%s tiene sus nodos de cada tipo y sus preguntas de cada forma",
-    (codigo, nodos, preguntas) => {
-      const lista = mundo(codigo).lessons;
-      const cuantos = (t: TipoNodo) => lista.filter((n) => n.nodeType === t).length;
-      expect([cuantos("lesson"), cuantos("model3d"), cuantos("simulador"), cuantos("boss_battle")]).toEqual(
-        nodos,
-      );
-      const qs = lista.flatMap((n) => n.questions ?? []);
-      const forma = (t: Question["type"]) => qs.filter((q) => q.type === t).length;
-      expect([forma("multiple_choice"), forma("true_false")]).toEqual(preguntas);
-    },
+    (codigo, nodos, preguntas) => revisarConteos(mundo(codigo), nodos, preguntas),
   );
 
   it("cada nodo es de su unidad y su mundo, parte cerrado y sin completar, y solo las lecciones preguntan", () => {
     revisarPertenencia(MUNDOS);
-    for (const unidad of MUNDOS)
-      expect(unidad.lessons.at(-1)?.nodeType, unidad.worldCode).toBe("boss_battle");
+    revisarCierreConJefe(MUNDOS);
   });
 
   it("los campos de cada nodo van en el orden de la tabla y solo con los de su tipo", () => {
@@ -464,12 +460,7 @@ describe("el camino de cada mundo", () => {
   });
 
   it("ningún id de nodo ni de pregunta se repite, ni con el resto del catálogo", () => {
-    const propios = [...NODOS.map((n) => n.id), ...PREGUNTAS.map((q) => q.id)];
-    expect(new Set(propios).size).toBe(propios.length);
-    const ajenos = catalogoCurso
-      .filter((u) => !MUNDOS.some((m) => m.id === u.id))
-      .flatMap((u) => u.lessons.flatMap((n) => [n.id, ...(n.questions ?? []).map((q) => q.id)]));
-    expect(propios.filter((id) => ajenos.includes(id))).toEqual([]);
+    revisarIdsUnicos(MUNDOS, catalogoCurso);
   });
 
   it("los ids siguen su esquema: lección, modelo, simulador, jefe y preguntas de su lección", () => {
@@ -665,27 +656,10 @@ describe("las lecciones", () => {
     for (const n of LECCIONES) {
       const tarjeta = n.conceptIntro;
       if (!tarjeta) continue;
-      expect(Object.keys(tarjeta), n.id).toEqual([
-        "title",
-        "subtitle",
-        "summary",
-        "elements",
-        "goldenRule",
-        "childFriendlyTip",
-      ]);
+      revisarCamposTarjeta(n.id, tarjeta);
       revisarTarjeta(n.id, tarjeta);
-      for (const e of tarjeta.elements) {
-        expect(Object.keys(e), `${n.id} ${e.name}`).toEqual([
-          "name",
-          "symbol",
-          "unit",
-          "color",
-          "icon",
-          "simpleAnalogy",
-          "whatItDoes",
-        ]);
+      for (const e of tarjeta.elements)
         expect(e.name.trim() && e.simpleAnalogy.trim(), `${n.id} ${e.name}`).toBeTruthy();
-      }
     }
   });
 });
@@ -986,15 +960,7 @@ describe("las preguntas", () => {
   });
 
   it("cada pregunta tiene su concepto, y las confusiones marcan solo opciones equivocadas", () => {
-    expect(PREGUNTAS.filter((q) => conceptosDePregunta(q.id).length === 0).map((q) => q.id)).toEqual([]);
-    for (const q of PREGUNTAS) {
-      const marcadas = Object.keys(MAPA_CONFUSIONES[q.id] ?? {}).map(Number);
-      for (const i of marcadas) {
-        expect(q.options?.[i], q.id).toBeDefined();
-        expect(q.options?.[i], q.id).not.toBe(q.correctAnswer);
-        expect(confusionDeRespuesta(q.id, i), q.id).toBeTruthy();
-      }
-    }
+    revisarConceptosYConfusiones(PREGUNTAS);
   });
 
   it("las preguntas que se apoyan en su diálogo no salen en las llamadas de clientes", () => {
@@ -1046,14 +1012,6 @@ describe("las cuentas de las preguntas numéricas", () => {
 
 // --- modelos y simuladores ---
 
-const RAIZ_MODELOS = resolve(import.meta.dirname, "../../../public/modelos");
-
-function partesDelPaquete(id: string): number | null {
-  const ficha = resolve(RAIZ_MODELOS, id, "ficha.json");
-  if (!existsSync(ficha)) return null;
-  return Object.keys(JSON.parse(readFileSync(ficha, "utf8")).partes ?? {}).length;
-}
-
 const MODELOS: readonly [string, string, number][] = [
   ["node-10-model-faraday_lenz", "faraday_lenz", 6],
   ["node-10-model-contactor", "contactor", 6],
@@ -1083,7 +1041,7 @@ const MODELOS: readonly [string, string, number][] = [
 ];
 
 // el guía de cada simulador es el de su mundo
-const SIMULADORES: readonly [string, string, string, string, string][] = [
+const SIMULADORES: readonly FilaSimulador[] = [
   [
     "node-13-sim-pulsos",
     "osciloscopio",
@@ -1123,23 +1081,7 @@ describe("los modelos 3D y los simuladores", () => {
 
   it.each(SIMULADORES)("%s abre el %s en su ejercicio %s", (id, tipo, modo, titulo, meta) => {
     const n = nodo(id);
-    const guia = MUNDOS.find((u) => u.id === n.unitId)?.mentorCharacterId;
-    expect(n.simuladorConfig).toEqual({
-      tipo,
-      modo,
-      titulo,
-      instrucciones: n.simuladorConfig?.instrucciones,
-      mentorId: guia,
-      meta,
-    });
-    expect(Object.keys(n.simuladorConfig ?? {})).toEqual([
-      "tipo",
-      "modo",
-      "titulo",
-      "instrucciones",
-      "mentorId",
-      "meta",
-    ]);
+    revisarSimulador(n, MUNDOS, [id, tipo, modo, titulo, meta]);
     // el id nombra el ejercicio del osciloscopio, o el tipo en el lazo de control
     expect(id).toBe(`node-${n.unitId.slice(5)}-sim-${tipo === "osciloscopio" ? modo : tipo}`);
     expect(n.title).toMatch(/^(Osciloscopio|Analizador de Red|Lazo PID): \S/);
@@ -1158,10 +1100,7 @@ describe("los modelos 3D y los simuladores", () => {
       expect(Object.hasOwn(n, "glbModo") || Object.hasOwn(n, "glbMision")).toBe(false);
       expect(n.subtitle).not.toMatch(/^Capa/);
       // el paquete existe y tiene al menos esas piezas (un conjunto se arma de varios paquetes)
-      const partes = partesDelPaquete(paquete);
-      if (partes === null)
-        expect(existsSync(resolve(RAIZ_MODELOS, paquete, "composicion.json")), paquete).toBe(true);
-      else expect(partes, paquete).toBeGreaterThanOrEqual(piezas);
+      revisarPaquete(paquete, piezas);
     },
   );
 });
@@ -1253,21 +1192,7 @@ describe("los jefes", () => {
       });
       expect(config?.title).toMatch(/^Jefe de Diagnóstico: \S/);
       expect(config?.mentorWarning).toMatch(/^¡[^!]*(Zedore|Zumbarita)[^!]*!/);
-      expect(Object.keys(config ?? {})).toEqual([
-        "bossId",
-        "bossName",
-        "title",
-        "worldCode",
-        "systemDescription",
-        "mentorId",
-        "mentorWarning",
-        "symptoms",
-        "instrumentReadings",
-        "diagnosisOptions",
-        "solutionAction",
-        "xpReward",
-        "faradiosReward",
-      ]);
+      revisarCamposJefe(config);
     },
   );
 

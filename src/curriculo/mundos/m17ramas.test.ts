@@ -3,14 +3,13 @@
 // dónde va la respuesta correcta, modelos, simuladores y jefes.
 // Las cuentas de las preguntas numéricas y de los jefes se rehacen desde las cifras del propio texto.
 
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { leccionesAbiertas, leccionesRequeridas, rangosMundo } from "../../app/desbloqueo";
 import { pistaDePregunta } from "../../app/registroErrores";
 import { unidadesFiltradas } from "../../camino/CaminoEstado";
 import { conSimuladorOhm } from "../../camino/resumenLeccion";
-import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../../practica/conceptos";
 import { MODULO_PV, puntoMaximaPotencia } from "../../simuladores/modelos/panel";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { INSTRUMENTOS } from "../../villanos/puntosPrueba";
@@ -19,7 +18,7 @@ import { catalogoCurso, unidadDeMundo, unidadesAcademia } from "../catalogo";
 import { UNIDADES_10_17 } from "../mundos10a17";
 import { NODOS_GESTO } from "../nodosGesto";
 import { UNIDADES_RAMAS } from "../ramas";
-import type { Instrumento, LessonNode, Question, TipoNodo, Unit } from "../tipos";
+import type { Instrumento, LessonNode, Question, Unit } from "../tipos";
 import {
   buscadores,
   type CamposPorTipo,
@@ -27,17 +26,27 @@ import {
   cifras,
   type FilaCamino,
   type FilaPregunta,
+  type FilaSimulador,
   fueraDeLargo,
   jefesDe,
+  RAIZ_MODELOS,
   type ReglaLargo,
   revisarCamino,
   revisarCampos,
+  revisarCamposJefe,
   revisarCamposPregunta,
+  revisarCamposTarjeta,
   revisarCamposUnidad,
+  revisarCierreConJefe,
+  revisarConceptosYConfusiones,
+  revisarConteos,
   revisarCuenta,
   revisarDiagnostico,
+  revisarIdsUnicos,
+  revisarPaquete,
   revisarPertenencia,
   revisarPreguntasDeLeccion,
+  revisarSimulador,
   revisarTarjeta,
   revisarVozDeGatas,
   tarjetaDe,
@@ -353,18 +362,8 @@ describe("el camino de cada mundo", () => {
     (codigo, filas) => revisarCamino(mundo(codigo), filas),
   );
 
-  it.each(CONTEOS)(
-    "%s tiene sus nodos de cada tipo y sus preguntas de cada forma",
-    (codigo, nodos, formas) => {
-      const lista = mundo(codigo).lessons;
-      const cuantos = (t: TipoNodo) => lista.filter((n) => n.nodeType === t).length;
-      expect([cuantos("lesson"), cuantos("model3d"), cuantos("simulador"), cuantos("boss_battle")]).toEqual(
-        nodos,
-      );
-      const qs = lista.flatMap((n) => n.questions ?? []);
-      const forma = (t: Question["type"]) => qs.filter((q) => q.type === t).length;
-      expect([forma("multiple_choice"), forma("true_false")]).toEqual(formas);
-    },
+  it.each(CONTEOS)("%s tiene sus nodos de cada tipo y sus preguntas de cada forma", (codigo, nodos, formas) =>
+    revisarConteos(mundo(codigo), nodos, formas),
   );
 
   it("entre los seis mundos hay 49 nodos y 54 preguntas, 5 de ellas verdadero o falso", () => {
@@ -376,8 +375,7 @@ describe("el camino de cada mundo", () => {
 
   it("cada nodo es de su unidad y su mundo, parte cerrado, solo las lecciones preguntan y el jefe cierra", () => {
     revisarPertenencia(MUNDOS);
-    for (const unidad of MUNDOS)
-      expect(unidad.lessons.at(-1)?.nodeType, unidad.worldCode).toBe("boss_battle");
+    revisarCierreConJefe(MUNDOS);
   });
 
   it("los campos de cada nodo van en el orden de la tabla y solo con los de su tipo", () => {
@@ -385,14 +383,7 @@ describe("el camino de cada mundo", () => {
   });
 
   it("ningún id de nodo ni de pregunta se repite, ni con el resto del catálogo", () => {
-    const propios = [...NODOS.map((n) => n.id), ...PREGUNTAS.map((q) => q.id)];
-    expect(new Set(propios).size).toBe(propios.length);
-    const ajenos = new Set(
-      catalogoCurso
-        .filter((u) => !MUNDOS.some((m) => m.id === u.id))
-        .flatMap((u) => u.lessons.flatMap((n) => [n.id, ...(n.questions ?? []).map((q) => q.id)])),
-    );
-    expect(propios.filter((id) => ajenos.has(id))).toEqual([]);
+    revisarIdsUnicos(MUNDOS, catalogoCurso);
   });
 
   it("los ids siguen su esquema: lección, modelo, simulador, jefe y preguntas de su lección", () => {
@@ -612,26 +603,14 @@ describe("las lecciones", () => {
     for (const n of LECCIONES) {
       const tarjeta = n.conceptIntro;
       if (!tarjeta) continue;
-      const campos = ["title", "subtitle", "summary", "elements", "goldenRule", "childFriendlyTip"];
       // la impedancia de 50 ohm no es la ley de Ohm: su tarjeta no abre el simulador de Ohm
-      if (n.id === "lesson-rd-1") campos.push("conSimuladorOhm");
-      expect(Object.keys(tarjeta), n.id).toEqual(campos);
+      revisarCamposTarjeta(n.id, tarjeta, n.id === "lesson-rd-1" ? ["conSimuladorOhm"] : []);
       revisarTarjeta(n.id, tarjeta);
-      for (const e of tarjeta.elements) {
-        expect(Object.keys(e), `${n.id} ${e.name}`).toEqual([
-          "name",
-          "symbol",
-          "unit",
-          "color",
-          "icon",
-          "simpleAnalogy",
-          "whatItDoes",
-        ]);
+      for (const e of tarjeta.elements)
         expect(
           e.name.trim() && e.simpleAnalogy.trim() && e.whatItDoes.trim(),
           `${n.id} ${e.name}`,
         ).toBeTruthy();
-      }
     }
   });
 });
@@ -904,15 +883,7 @@ describe("las preguntas", () => {
   });
 
   it("cada pregunta tiene su concepto, y las confusiones marcan solo opciones equivocadas", () => {
-    expect(PREGUNTAS.filter((q) => conceptosDePregunta(q.id).length === 0).map((q) => q.id)).toEqual([]);
-    for (const q of PREGUNTAS) {
-      const marcadas = Object.keys(MAPA_CONFUSIONES[q.id] ?? {}).map(Number);
-      for (const i of marcadas) {
-        expect(q.options?.[i], q.id).toBeDefined();
-        expect(q.options?.[i], q.id).not.toBe(q.correctAnswer);
-        expect(confusionDeRespuesta(q.id, i), q.id).toBeTruthy();
-      }
-    }
+    revisarConceptosYConfusiones(PREGUNTAS);
   });
 
   it("las preguntas que se apoyan en su diálogo no salen en las llamadas de clientes", () => {
@@ -965,16 +936,9 @@ describe("las cuentas de las preguntas numéricas", () => {
 
 // --- modelos y simuladores ---
 
-const RAIZ_MODELOS = resolve(import.meta.dirname, "../../../public/modelos");
 const CATALOGO_MODELOS: { modelos: { id: string }[] } = JSON.parse(
   readFileSync(resolve(RAIZ_MODELOS, "catalogo.json"), "utf8"),
 );
-
-function partesDelPaquete(id: string): number | null {
-  const ficha = resolve(RAIZ_MODELOS, id, "ficha.json");
-  if (!existsSync(ficha)) return null;
-  return Object.keys(JSON.parse(readFileSync(ficha, "utf8")).partes ?? {}).length;
-}
 
 const MODELOS: readonly [string, string, number][] = [
   ["node-17-model-central_hidroelectrica", "central_hidroelectrica", 6],
@@ -994,7 +958,7 @@ const MODELOS: readonly [string, string, number][] = [
 ];
 
 // tipo, modo, título y meta; el guía de cada simulador es el de su mundo
-const SIMULADORES: readonly [string, string, string, string, string][] = [
+const SIMULADORES: readonly FilaSimulador[] = [
   [
     "node-17-sim-red",
     "red",
@@ -1044,11 +1008,7 @@ describe("los modelos 3D y los simuladores", () => {
     expect(Object.hasOwn(n, "glbModo") || Object.hasOwn(n, "glbMision")).toBe(false);
     expect(CATALOGO_MODELOS.modelos.map((m) => m.id)).toContain(modelo);
     if (id !== "node-rf-inspeccion-tablero") expect(n.title).toMatch(/^Modelo 3D: \S/);
-    // un paquete suelto tiene al menos esas piezas; un conjunto se arma de varios paquetes
-    const partes = partesDelPaquete(modelo);
-    if (partes === null)
-      expect(existsSync(resolve(RAIZ_MODELOS, modelo, "composicion.json")), modelo).toBe(true);
-    else expect(partes, modelo).toBeGreaterThanOrEqual(piezas);
+    revisarPaquete(modelo, piezas);
   });
 
   it("la tabla de simuladores es la lista de nodos de simulador de los mundos", () => {
@@ -1057,26 +1017,9 @@ describe("los modelos 3D y los simuladores", () => {
     );
   });
 
-  it.each(SIMULADORES)("%s abre el simulador %s en su ejercicio %s", (id, tipo, modo, titulo, meta) => {
-    const n = nodo(id);
-    const guia = MUNDOS.find((u) => u.id === n.unitId)?.mentorCharacterId;
-    expect(n.simuladorConfig).toEqual({
-      tipo,
-      modo,
-      titulo,
-      instrucciones: n.simuladorConfig?.instrucciones,
-      mentorId: guia,
-      meta,
-    });
-    expect(Object.keys(n.simuladorConfig ?? {})).toEqual([
-      "tipo",
-      "modo",
-      "titulo",
-      "instrucciones",
-      "mentorId",
-      "meta",
-    ]);
-  });
+  it.each(SIMULADORES)("%s abre el simulador %s en su ejercicio %s", (...fila) =>
+    revisarSimulador(nodo(fila[0]), MUNDOS, fila),
+  );
 });
 
 // --- jefes ---
@@ -1171,21 +1114,7 @@ describe("los jefes", () => {
       expect(jefe?.title).toMatch(
         codigo === "M17" ? /^Jefe Supremo: / : codigo === "RF" ? /^Jefe Final Absoluto: / : /^Jefe: /,
       );
-      expect(Object.keys(config ?? {})).toEqual([
-        "bossId",
-        "bossName",
-        "title",
-        "worldCode",
-        "systemDescription",
-        "mentorId",
-        "mentorWarning",
-        "symptoms",
-        "instrumentReadings",
-        "diagnosisOptions",
-        "solutionAction",
-        "xpReward",
-        "faradiosReward",
-      ]);
+      revisarCamposJefe(config);
       // el aviso nombra al guía que habla
       const nombre = { rufino: "Rufino", zedore: "Zedore", zumbarita: "Zumbarita", mia: "Mia" }[
         unidad.mentorCharacterId

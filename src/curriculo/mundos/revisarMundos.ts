@@ -1,10 +1,15 @@
 // Lo que las pruebas de cada grupo de mundos revisan igual: cómo se buscan sus mundos, nodos y
 // preguntas, el camino y las preguntas de cada lección contra su tabla, la forma de los nodos tal como
 // los guarda la tabla, las tarjetas, los diagnósticos de los jefes y las cuentas de las preguntas
-// numéricas rehechas desde las cifras de su enunciado. Solo lo importan pruebas.
+// numéricas rehechas desde las cifras de su enunciado, los paquetes 3D y los simuladores de sus nodos.
+// Solo lo importan pruebas.
 
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { expect } from "vitest";
+import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../../practica/conceptos";
 import type {
+  BossBattleConfig,
   CapaProfundidad,
   ConceptIntro,
   Dificultad,
@@ -172,14 +177,14 @@ export function revisarCampos(nodos: readonly LessonNode[], propiosPorTipo: Camp
   }
 }
 
-/** Los campos de una unidad, en el orden en que los guarda cada tabla de mundos. */
-export function revisarCamposUnidad(unidad: Unit): void {
+/** Los campos de una unidad, en el orden en que los guarda cada tabla de mundos; `name` si lo tiene. */
+export function revisarCamposUnidad(unidad: Unit, conNombre = true): void {
   expect(Object.keys(unidad), unidad.id).toEqual([
     "id",
     "worldCode",
     "number",
     "title",
-    "name",
+    ...(conNombre ? ["name"] : []),
     "description",
     "iconName",
     "color",
@@ -227,3 +232,144 @@ export const tarjetaDe = (n: LessonNode): ConceptIntro[] => (n.conceptIntro ? [n
 /** Las batallas de jefe de esos nodos. */
 export const jefesDe = (nodos: readonly LessonNode[]) =>
   nodos.flatMap((n) => (n.bossBattleConfig ? [n.bossBattleConfig] : []));
+
+/** Cuántos nodos de cada tipo (lección, modelo, simulador, jefe) y cuántas preguntas de cada forma. */
+export function revisarConteos(
+  unidad: Unit,
+  nodos: readonly [lecciones: number, modelos: number, simuladores: number, jefes: number],
+  formas: readonly [opcionMultiple: number, verdaderoFalso: number],
+): void {
+  const lista = unidad.lessons;
+  const cuantos = (t: TipoNodo) => lista.filter((n) => n.nodeType === t).length;
+  expect([cuantos("lesson"), cuantos("model3d"), cuantos("simulador"), cuantos("boss_battle")]).toEqual(
+    nodos,
+  );
+  const qs = lista.flatMap((n) => n.questions ?? []);
+  const forma = (t: Question["type"]) => qs.filter((q) => q.type === t).length;
+  expect([forma("multiple_choice"), forma("true_false")]).toEqual(formas);
+}
+
+/** Cada mundo cierra su camino con el jefe. */
+export function revisarCierreConJefe(unidades: readonly Unit[]): void {
+  for (const unidad of unidades)
+    expect(unidad.lessons.at(-1)?.nodeType, unidad.worldCode).toBe("boss_battle");
+}
+
+/**
+ * Ningún id de nodo ni de pregunta de lección se repite entre los mundos; con `catalogo`, tampoco con
+ * los demás mundos del catálogo.
+ */
+export function revisarIdsUnicos(unidades: readonly Unit[], catalogo: readonly Unit[] = []): void {
+  const nodos = unidades.flatMap((u) => u.lessons);
+  const preguntas = nodos.filter((n) => n.nodeType === "lesson").flatMap((n) => n.questions ?? []);
+  const propios = [...nodos.map((n) => n.id), ...preguntas.map((q) => q.id)];
+  expect(new Set(propios).size).toBe(propios.length);
+  const ajenos = new Set(
+    catalogo
+      .filter((u) => !unidades.some((m) => m.id === u.id))
+      .flatMap((u) => u.lessons.flatMap((n) => [n.id, ...(n.questions ?? []).map((q) => q.id)])),
+  );
+  expect(propios.filter((id) => ajenos.has(id))).toEqual([]);
+}
+
+/** Los campos de la tarjeta y de cada uno de sus elementos, en orden; `propios` van tras los de siempre. */
+export function revisarCamposTarjeta(
+  id: string,
+  tarjeta: ConceptIntro,
+  propios: readonly string[] = [],
+): void {
+  expect(Object.keys(tarjeta), id).toEqual([
+    "title",
+    "subtitle",
+    "summary",
+    "elements",
+    "goldenRule",
+    "childFriendlyTip",
+    ...propios,
+  ]);
+  for (const e of tarjeta.elements) {
+    expect(Object.keys(e), `${id} ${e.name}`).toEqual([
+      "name",
+      "symbol",
+      "unit",
+      "color",
+      "icon",
+      "simpleAnalogy",
+      "whatItDoes",
+    ]);
+  }
+}
+
+/** Cada pregunta tiene su concepto, y las confusiones marcan solo opciones equivocadas. */
+export function revisarConceptosYConfusiones(preguntas: readonly Question[]): void {
+  expect(preguntas.filter((q) => conceptosDePregunta(q.id).length === 0).map((q) => q.id)).toEqual([]);
+  for (const q of preguntas) {
+    const marcadas = Object.keys(MAPA_CONFUSIONES[q.id] ?? {}).map(Number);
+    for (const i of marcadas) {
+      expect(q.options?.[i], q.id).toBeDefined();
+      expect(q.options?.[i], q.id).not.toBe(q.correctAnswer);
+      expect(confusionDeRespuesta(q.id, i), q.id).toBeTruthy();
+    }
+  }
+}
+
+/** La carpeta de los paquetes 3D que se publican. */
+export const RAIZ_MODELOS = resolve(import.meta.dirname, "../../../public/modelos");
+
+function partesDelPaquete(id: string): number | null {
+  const ficha = resolve(RAIZ_MODELOS, id, "ficha.json");
+  if (!existsSync(ficha)) return null;
+  return Object.keys(JSON.parse(readFileSync(ficha, "utf8")).partes ?? {}).length;
+}
+
+/** Un paquete suelto tiene al menos esas piezas; un conjunto (sin ficha) se arma de varios paquetes. */
+export function revisarPaquete(paquete: string, piezas: number): void {
+  const partes = partesDelPaquete(paquete);
+  if (partes === null)
+    expect(existsSync(resolve(RAIZ_MODELOS, paquete, "composicion.json")), paquete).toBe(true);
+  else expect(partes, paquete).toBeGreaterThanOrEqual(piezas);
+}
+
+/** Un simulador como lo anota la tabla de cada prueba: id del nodo, tipo, modo, título y meta. */
+export type FilaSimulador = readonly [id: string, tipo: string, modo: string, titulo: string, meta: string];
+
+/** El nodo abre su simulador con la configuración de la tabla, en orden, y el guía de su mundo. */
+export function revisarSimulador(n: LessonNode, unidades: readonly Unit[], fila: FilaSimulador): void {
+  const [, tipo, modo, titulo, meta] = fila;
+  const guia = unidades.find((u) => u.id === n.unitId)?.mentorCharacterId;
+  expect(n.simuladorConfig).toEqual({
+    tipo,
+    modo,
+    titulo,
+    instrucciones: n.simuladorConfig?.instrucciones,
+    mentorId: guia,
+    meta,
+  });
+  expect(Object.keys(n.simuladorConfig ?? {})).toEqual([
+    "tipo",
+    "modo",
+    "titulo",
+    "instrucciones",
+    "mentorId",
+    "meta",
+  ]);
+}
+
+/** Los campos de la batalla de un jefe, en el orden en que los guarda cada tabla. */
+export function revisarCamposJefe(config: BossBattleConfig | undefined): void {
+  expect(Object.keys(config ?? {})).toEqual([
+    "bossId",
+    "bossName",
+    "title",
+    "worldCode",
+    "systemDescription",
+    "mentorId",
+    "mentorWarning",
+    "symptoms",
+    "instrumentReadings",
+    "diagnosisOptions",
+    "solutionAction",
+    "xpReward",
+    "faradiosReward",
+  ]);
+}
