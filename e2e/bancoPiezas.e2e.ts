@@ -3,17 +3,9 @@
 // deslizador y se dibujan; sin WebGL el aviso queda en el panel de la vista y la prueba se responde
 // desde la lista de piezas.
 
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import tailwindcss from "@tailwindcss/vite";
-import react from "@vitejs/plugin-react";
 import type { Locator, Page, Route } from "playwright-core";
-import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
-import { servir } from "../scripts/servidorEstatico.mjs";
 import { COMPONENTES_LAB } from "../src/bancoPiezas/componentes";
 import {
   hechasAntesDe,
@@ -23,43 +15,20 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
+import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 import { abrirNodo, WEBGL } from "./visor3dAyudas";
 
-const RAIZ = resolve(import.meta.dirname, "..");
-
-let salida = "";
-let servidor: Server;
+let paginaLab: PaginaDePrueba | undefined;
 let url = "";
 let cerrarSesion: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
-  salida = mkdtempSync(join(tmpdir(), "zumbarita-despiece-"));
   // La página lleva la lista de lo que se envía, como el juego: sin ella pediría fotos que no existen.
-  const enPrueba = process.env.VITEST;
-  delete process.env.VITEST;
-  await build({
-    root: RAIZ,
-    configFile: false,
-    logLevel: "warn",
-    base: "./",
-    plugins: [react(), tailwindcss(), archivosEnviados()],
-    build: {
-      outDir: salida,
-      emptyOutDir: true,
-      target: "es2022",
-      rolldownOptions: { input: join(RAIZ, "e2e/paginas/bancoPiezas/index.html") },
-    },
-  });
-  process.env.VITEST = enPrueba;
-  const s = await servir(salida, 0);
-  servidor = s.servidor;
-  url = new URL("e2e/paginas/bancoPiezas/index.html", s.url).href;
+  paginaLab = await servirPaginaDePrueba("bancoPiezas", [archivosEnviados()]);
+  url = paginaLab.url;
 }, 120_000);
 
-afterAll(async () => {
-  await new Promise<void>((ok) => (servidor ? servidor.close(() => ok()) : ok()));
-  rmSync(salida, { recursive: true, force: true });
-});
+afterAll(() => paginaLab?.cerrar());
 
 afterEach(async () => {
   await cerrarSesion?.();

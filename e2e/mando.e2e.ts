@@ -5,47 +5,23 @@
 // de movimiento salen, que los ajustes quedan guardados, que el tutorial sale una vez y que la lista
 // de combos anima sus fichas.
 
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import tailwindcss from "@tailwindcss/vite";
-import react from "@vitejs/plugin-react";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { servir } from "../scripts/servidorEstatico.mjs";
 import { ajustarMando, BOTONES_MANDO } from "../src/pelea/mando/disposicion";
 import { ARGS_CHROMIUM, rutaCaptura } from "./navegador";
+import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 
 const ANCHO = 390;
 const ALTO = 844;
-const RAIZ = resolve(import.meta.dirname, "..");
 
-let salida = "";
-let servidor: Server;
+let paginaMando: PaginaDePrueba | undefined;
 let url = "";
 // un solo Chromium para todo el archivo; cada prueba abre su propio contexto con almacenamiento nuevo
 let navegador: Browser;
 
 beforeAll(async () => {
-  salida = mkdtempSync(join(tmpdir(), "zumbarita-mando-"));
-  await build({
-    root: RAIZ,
-    configFile: false,
-    logLevel: "warn",
-    base: "./",
-    plugins: [react(), tailwindcss()],
-    build: {
-      outDir: salida,
-      emptyOutDir: true,
-      target: "es2022",
-      rolldownOptions: { input: join(RAIZ, "e2e/paginas/mando/index.html") },
-    },
-  });
-  const s = await servir(salida, 0);
-  servidor = s.servidor;
-  url = new URL("e2e/paginas/mando/index.html", s.url).href;
+  paginaMando = await servirPaginaDePrueba("mando");
+  url = paginaMando.url;
   navegador = await chromium.launch({
     executablePath: inject("rutaChromium"),
     headless: true,
@@ -55,8 +31,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await navegador?.close();
-  await new Promise<void>((ok) => (servidor ? servidor.close(() => ok()) : ok()));
-  rmSync(salida, { recursive: true, force: true });
+  await paginaMando?.cerrar();
 });
 
 /** Vibraciones pedidas por la página, anotadas en vez de vibrar. */

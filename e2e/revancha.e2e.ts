@@ -4,18 +4,10 @@
 // deja el nodo revelado (la revancha de M01 y el primer heraldo abren su pelea), y después montada
 // sola en una página de prueba.
 
-import { mkdtempSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import tailwindcss from "@tailwindcss/vite";
-import react from "@vitejs/plugin-react";
 import type { Locator, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
-import { servir } from "../scripts/servidorEstatico.mjs";
 import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import {
@@ -26,43 +18,20 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
+import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 import { abrirNodo } from "./pelear";
 
-const RAIZ = resolve(import.meta.dirname, "..");
-
-let salida = "";
-let servidor: Server;
+let paginaEscena: PaginaDePrueba | undefined;
 let url = "";
 let cerrarSesion: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
-  salida = mkdtempSync(join(tmpdir(), "zumbarita-revancha-"));
   // La página lleva la lista de lo que se envía, como el juego: sin ella pediría fotos que no existen.
-  const enPrueba = process.env.VITEST;
-  delete process.env.VITEST;
-  await build({
-    root: RAIZ,
-    configFile: false,
-    logLevel: "warn",
-    base: "./",
-    plugins: [react(), tailwindcss(), catalogoPorMundos(), archivosEnviados()],
-    build: {
-      outDir: salida,
-      emptyOutDir: true,
-      target: "es2022",
-      rolldownOptions: { input: join(RAIZ, "e2e/paginas/revancha/index.html") },
-    },
-  });
-  process.env.VITEST = enPrueba;
-  const s = await servir(salida, 0);
-  servidor = s.servidor;
-  url = new URL("e2e/paginas/revancha/index.html", s.url).href;
+  paginaEscena = await servirPaginaDePrueba("revancha", [catalogoPorMundos(), archivosEnviados()]);
+  url = paginaEscena.url;
 }, 120_000);
 
-afterAll(async () => {
-  await new Promise<void>((ok) => (servidor ? servidor.close(() => ok()) : ok()));
-  rmSync(salida, { recursive: true, force: true });
-});
+afterAll(() => paginaEscena?.cerrar());
 
 afterEach(async () => {
   await cerrarSesion?.();
