@@ -4,11 +4,8 @@
 // todo al cerrar o al cambiar de componente.
 
 import {
-  ACESFilmicToneMapping,
   Box3,
-  DirectionalLight,
   Group,
-  HemisphereLight,
   type Material,
   type Mesh,
   type MeshStandardMaterial,
@@ -27,9 +24,9 @@ import {
   type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
-import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
 import { soltarNodo } from "../modelos3d/geometriaEscena";
-import { lucesIntensas, texturaFondo } from "../modelos3d/luces";
+import { aplicarLuces, crearLuces, lucesIntensas, texturaFondo } from "../modelos3d/luces";
+import { prefiltrarSala, prepararRender, soltarRender } from "../modelos3d/render3d";
 import { esToque } from "../modelos3d/toqueVisor";
 import {
   alCambiarEnergia,
@@ -116,6 +113,7 @@ export interface EscenaDespiece {
 }
 
 const CAMPO_VISION = 42;
+const POSICIONES_LUCES = { clave: [4, 6, 4], relleno: [-4, 2, 3], contra: [-2, 1, -5] } as const;
 const DIRECCION_CAMARA = new Vector3(0.62, 0.42, 0.78).normalize();
 const EJE_Y = new Vector3(0, 1, 0);
 /** el banco queda un poco más abajo que la pieza más baja: nada lo atraviesa */
@@ -240,16 +238,8 @@ function armarEscena(
   const webgl2 = typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext;
   const puedeFlotantes = webgl2 && render.extensions.has("EXT_color_buffer_float");
   const puedeSombrasSuaves = render.extensions.has("OES_texture_float_linear");
-  render.setPixelRatio(topeDpr3D(2));
-  render.shadowMap.enabled = true;
-  render.shadowMap.type = puedeSombrasSuaves ? PCFSoftShadowMap : PCFShadowMap;
-  render.toneMapping = ACESFilmicToneMapping;
+  const lienzo = prepararRender(render, puedeSombrasSuaves ? PCFSoftShadowMap : PCFShadowMap);
   render.toneMappingExposure = 1.05;
-  const lienzo = render.domElement;
-  lienzo.style.width = "100%";
-  lienzo.style.height = "100%";
-  lienzo.style.display = "block";
-  lienzo.style.touchAction = "none";
   lienzo.dataset.lienzoDespiece = opciones.componenteId;
   const ancho0 = contenedor.clientWidth || 320;
   const alto0 = contenedor.clientHeight || 240;
@@ -266,9 +256,7 @@ function armarEscena(
   if (puedeFlotantes) {
     try {
       pmrem = new PMREMGenerator(render);
-      const sala = new RoomEnvironment();
-      entorno = pmrem.fromScene(sala, 0.04);
-      soltarNodo(sala);
+      entorno = prefiltrarSala(pmrem);
       escena.environment = entorno.texture;
       hayEntorno = true;
     } catch (e) {
@@ -290,18 +278,12 @@ function armarEscena(
   };
   controles.addEventListener("start", alEmpezar);
 
-  // 4. Luces.
-  const hemi = new HemisphereLight(0xdbeafe, 0x1e293b, 0.55);
-  const clave = new DirectionalLight(0xfff4e0, 2.4);
-  clave.position.set(4, 6, 4);
+  // 4. Luces, cerca del banco: el tema les da color e intensidad.
+  const luces = crearLuces(escena, POSICIONES_LUCES);
+  const { clave } = luces;
   clave.castShadow = true;
   const lado = tamanoSombra();
   clave.shadow.mapSize.set(lado, lado);
-  const relleno = new DirectionalLight(0xbfdbfe, 0.9);
-  relleno.position.set(-4, 2, 3);
-  const contra = new DirectionalLight(0x67e8f9, 0.8);
-  contra.position.set(-2, 1, -5);
-  escena.add(hemi, clave, clave.target, relleno, contra);
 
   // 5-6. Piezas.
   const grupo = new Group();
@@ -347,14 +329,7 @@ function armarEscena(
     fondo = texturaFondo(t);
     escena.background = fondo;
     render.toneMappingExposure = p.exposicion;
-    hemi.color.setHex(p.hemiCielo);
-    hemi.groundColor.setHex(p.hemiSuelo);
-    hemi.intensity = p.hemi;
-    clave.intensity = p.key;
-    relleno.color.setHex(p.rellenoColor);
-    relleno.intensity = p.relleno;
-    contra.color.setHex(p.contraColor);
-    contra.intensity = p.contra;
+    aplicarLuces(luces, p);
     if (banco) {
       banco.removeFromParent();
       soltarNodo(banco);
@@ -509,11 +484,7 @@ function armarEscena(
     entorno?.dispose();
     pmrem?.dispose();
     clave.shadow.map?.dispose();
-    render.dispose();
-    const memoria = render.info.memory;
-    diag.alCerrar = { geometrias: memoria.geometries, texturas: memoria.textures, contextoPerdido: false };
-    render.forceContextLoss();
-    diag.alCerrar.contextoPerdido = gl.isContextLost();
+    soltarRender(render, diag);
     diag.vivos--;
     lienzo.remove();
     piezas.length = 0;

@@ -4,10 +4,7 @@
 
 import { gsap } from "gsap";
 import {
-  ACESFilmicToneMapping,
   Box3,
-  DirectionalLight,
-  HemisphereLight,
   Mesh,
   type MeshLambertMaterial,
   type Object3D,
@@ -26,7 +23,6 @@ import {
   type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
-import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
 import {
   alCambiarEnergia,
   limitadorCuadros3D,
@@ -54,10 +50,11 @@ import {
   toqueDifuso,
   vistaSobreHoja,
 } from "./geometriaVista";
-import { LUCES_AMBIENTE, texturaFondo } from "./luces";
+import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "./luces";
 import { crearManejo, type EstadoManejo, type Manejo } from "./manejoVisor";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
+import { prefiltrarSala, prepararRender, soltarRender } from "./render3d";
 import { esToque, resolverToque } from "./toqueVisor";
 
 export const MAX_MALLAS_CON_SOMBRA = 80;
@@ -175,18 +172,10 @@ export function montarEscenaVisor(
   // 1. Render, escena, entorno, cámara, órbita y luces.
   const render = new WebGLRenderer({ antialias: true, alpha: true, preserveDrawingBuffer: true });
   memoria.contextosVivos++;
-  render.setPixelRatio(topeDpr3D(2));
+  const lienzo = prepararRender(render, PCFSoftShadowMap);
   render.setClearColor(0x000000, 0);
-  render.shadowMap.enabled = true;
-  render.shadowMap.type = PCFSoftShadowMap;
   render.localClippingEnabled = true;
-  render.toneMapping = ACESFilmicToneMapping;
   render.toneMappingExposure = 0.95;
-  const lienzo = render.domElement;
-  lienzo.style.width = "100%";
-  lienzo.style.height = "100%";
-  lienzo.style.display = "block";
-  lienzo.style.touchAction = "none";
   lienzo.dataset.lienzoVisor = modeloId;
   contenedor.appendChild(lienzo);
 
@@ -198,9 +187,7 @@ export function montarEscenaVisor(
   const armarEntorno = () => {
     if (!vivo || entorno) return;
     pmrem = new PMREMGenerator(render);
-    const sala = new RoomEnvironment();
-    entorno = pmrem.fromScene(sala, 0.04);
-    sala.dispose();
+    entorno = prefiltrarSala(pmrem);
     escena.environment = entorno.texture;
     marcar("entorno");
   };
@@ -215,14 +202,8 @@ export function montarEscenaVisor(
   controles.maxPolarAngle = 0.62 * Math.PI;
   controles.screenSpacePanning = true;
 
-  const hemi = new HemisphereLight(0xdbeafe, 0x1e293b, 0.25);
-  const clave = new DirectionalLight(0xfff4e0, 1.8);
-  clave.position.set(18, 26, 22);
-  const relleno = new DirectionalLight(0xbfdbfe, 0.55);
-  relleno.position.set(-20, 10, 14);
-  const contra = new DirectionalLight(0x67e8f9, 0.55);
-  contra.position.set(0, 8, -24);
-  escena.add(hemi, clave, relleno, contra, clave.target);
+  const luces = crearLuces(escena);
+  const { clave, relleno, contra } = luces;
 
   let fondoTextura: Texture | null = null;
   let escenario: FondoPanoramico | null = null;
@@ -251,14 +232,7 @@ export function montarEscenaVisor(
     }
     render.toneMappingExposure = p.exposicion;
     escena.environmentIntensity = p.entorno;
-    hemi.color.setHex(p.hemiCielo);
-    hemi.groundColor.setHex(p.hemiSuelo);
-    hemi.intensity = p.hemi;
-    clave.intensity = p.key;
-    relleno.color.setHex(p.rellenoColor);
-    relleno.intensity = p.relleno;
-    contra.color.setHex(p.contraColor);
-    contra.intensity = p.contra;
+    aplicarLuces(luces, p);
     if (suelo) suelo.material.opacity = p.sombra;
     modelo?.setTema(t === "claro");
   };
@@ -765,11 +739,7 @@ export function montarEscenaVisor(
     for (const luz of [clave, relleno, contra]) luz.shadow.map?.dispose();
     olvidarImagenPulso();
     // El render suelta lo suyo (el plano del fondo); sus contadores deben quedar en cero.
-    render.dispose();
-    const info = render.info.memory;
-    memoria.alCerrar = { geometrias: info.geometries, texturas: info.textures, contextoPerdido: false };
-    render.forceContextLoss();
-    memoria.alCerrar.contextoPerdido = render.getContext().isContextLost();
+    soltarRender(render, memoria);
     memoria.contextosVivos--;
     lienzo.remove();
     modelo = null;

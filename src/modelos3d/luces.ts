@@ -1,7 +1,7 @@
-// Los valores de luz de cada tema para las vistas 3D y el degradado que queda detrás del modelo
-// cuando no hay fondo pintado.
+// Las cuatro luces de las vistas 3D, los valores de luz de cada tema y el degradado que queda detrás
+// del modelo cuando no hay fondo pintado.
 
-import { CanvasTexture, SRGBColorSpace, Texture } from "three";
+import { CanvasTexture, DirectionalLight, HemisphereLight, type Scene, SRGBColorSpace, Texture } from "three";
 import type { Tema } from "../utils/tema";
 import { type FabricaLienzo, lienzoPorDefecto } from "./geometriaEscena";
 
@@ -61,6 +61,51 @@ export function lucesIntensas(tema: string, suave: boolean): PresetLuces {
     relleno: oscuro ? 0.9 : 1.1,
     contra: oscuro ? 0.8 : 0.3,
   };
+}
+
+/** Cielo y suelo, clave (la que da sombra), relleno y contraluz. */
+export interface LucesVista {
+  hemi: HemisphereLight;
+  clave: DirectionalLight;
+  relleno: DirectionalLight;
+  contra: DirectionalLight;
+}
+
+type Posicion = readonly [x: number, y: number, z: number];
+
+/** Dónde van la clave, el relleno y la contraluz en una escena del tamaño de un modelo del visor. */
+export const POSICIONES_LUCES: Readonly<Record<"clave" | "relleno" | "contra", Posicion>> = Object.freeze({
+  clave: [18, 26, 22],
+  relleno: [-20, 10, 14],
+  contra: [0, 8, -24],
+});
+
+/**
+ * Las cuatro luces, ya en la escena con el objetivo de la clave. Parten con los valores del tema
+ * oscuro; `aplicarLuces` les pone los de cada tema.
+ */
+export function crearLuces(escena: Scene, posiciones = POSICIONES_LUCES): LucesVista {
+  const hemi = new HemisphereLight(0xdbeafe, 0x1e293b, 0.25);
+  const clave = new DirectionalLight(0xfff4e0, 1.8);
+  clave.position.set(...posiciones.clave);
+  const relleno = new DirectionalLight(0xbfdbfe, 0.55);
+  relleno.position.set(...posiciones.relleno);
+  const contra = new DirectionalLight(0x67e8f9, 0.55);
+  contra.position.set(...posiciones.contra);
+  escena.add(hemi, clave, relleno, contra, clave.target);
+  return { hemi, clave, relleno, contra };
+}
+
+/** Colores e intensidades de las luces según los valores del tema. */
+export function aplicarLuces({ hemi, clave, relleno, contra }: LucesVista, p: PresetLuces): void {
+  hemi.color.setHex(p.hemiCielo);
+  hemi.groundColor.setHex(p.hemiSuelo);
+  hemi.intensity = p.hemi;
+  clave.intensity = p.key;
+  relleno.color.setHex(p.rellenoColor);
+  relleno.intensity = p.relleno;
+  contra.color.setHex(p.contraColor);
+  contra.intensity = p.contra;
 }
 
 export const DEGRADADO_FONDO: Readonly<Record<Tema, readonly [string, string, string]>> = Object.freeze({
