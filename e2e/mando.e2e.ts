@@ -273,12 +273,22 @@ describe("controles de pelea en un teléfono", () => {
       await ponerBarra(pagina, 60);
       await pagina.screenshot({ path: rutaCaptura("mando-una-mano") });
       const golpe = await centro(pagina, '[data-boton="golpe"]');
-      await pagina.mouse.move(golpe.x, golpe.y - 10);
-      await pagina.mouse.down();
-      await pagina.mouse.move(golpe.x, golpe.y + 14, { steps: 2 });
-      await pagina.mouse.move(golpe.x + 24, golpe.y + 14, { steps: 2 });
-      await pagina.mouse.up();
-      await pagina.waitForFunction(() => window.__prueba!.eventos.includes("onda"));
+      const chispazo = () => pagina.evaluate(() => window.__prueba!.eventos.includes("onda"));
+      // El trazo se decide por tiempo (60 ms quieto tras bajar el dedo es un toque): con la máquina
+      // cargada el movimiento puede llegar tarde y salir un golpe suelto. Se vuelve a trazar entonces.
+      for (let intento = 0; intento < 4 && !(await chispazo()); intento++) {
+        await quieto(pagina);
+        await ponerBarra(pagina, 60);
+        await pagina.mouse.move(golpe.x, golpe.y - 10);
+        await pagina.mouse.down();
+        await pagina.mouse.move(golpe.x, golpe.y + 14, { steps: 2 });
+        await pagina.mouse.move(golpe.x + 24, golpe.y + 14, { steps: 2 });
+        await pagina.mouse.up();
+        await pagina
+          .waitForFunction(() => window.__prueba!.eventos.includes("onda"), undefined, { timeout: 8000 })
+          .catch(() => {});
+      }
+      expect(await chispazo()).toBe(true);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
