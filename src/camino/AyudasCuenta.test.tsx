@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PLANES_GUIADOS } from "../curriculo/planesGuiados";
 import type { LessonNode, Question } from "../curriculo/tipos";
@@ -93,7 +93,7 @@ const teclas = (...nombres: string[]) => {
 };
 
 describe("el cuaderno de pasos en una lección", () => {
-  it("el resultado del cuaderno de q1-ser-2 llega como 0,02 y se juzga como la respuesta 0.02", () => {
+  it("el resultado del cuaderno de q1-ser-2 llega como 0,02 y se juzga como la respuesta 0.02", async () => {
     const onRespuesta = abrir([SERIE]);
     // la resistencia total es lo que pide el primer paso: no se muestra
     expect(screen.getByText("?", { selector: "p" })).toBeTruthy();
@@ -106,6 +106,8 @@ describe("el cuaderno de pasos en una lección", () => {
     expect(screen.queryByRole("button", { name: "Prefiero resolverlo yo solo" })).toBeNull();
     fireEvent.click(boton("Comprobar"));
     expect(screen.getByText("¡Respuesta Correcta!")).toBeTruthy();
+    // la raíz recibe la respuesta tras el cuadro del juicio
+    await waitFor(() => expect(onRespuesta).toHaveBeenCalledTimes(1));
     const [evento] = onRespuesta.mock.calls[0] as [EventoRespuesta];
     expect(evento).toMatchObject({ clave: "q1-ser-2", correcta: true, valor: 0.02 });
   });

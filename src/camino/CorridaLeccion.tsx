@@ -1,7 +1,9 @@
 // Una pasada por una lección, desde la primera pregunta hasta el resultado. Se monta de nuevo para
-// cada nodo que se abre, así que todo su estado parte limpio con cada apertura.
+// cada nodo que se abre, así que todo su estado parte limpio con cada apertura. El juicio de una
+// respuesta es estado de la pasada y se dibuja en el cuadro del toque; el sonido y el aviso a la
+// raíz (que escribe el registro y redibuja lo suyo) esperan a que ese cuadro esté pintado.
 
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { pistaDePregunta } from "../app/registroErrores";
 import { examenYaPerdido } from "../app/salto/examenSalto";
 import { guiaDeLeccion } from "../curriculo/catalogo";
@@ -55,6 +57,7 @@ import type { PropsReproductorLeccion } from "./ReproductorLeccion";
 import { celebracionDeCorrida, textosResultado } from "./resultadoLeccion";
 import { armarResumenLeccion, conSimuladorOhm, tituloPestanaResumen } from "./resumenLeccion";
 import { SalidaExamen } from "./SalidaExamen";
+import { crearColaTrasCuadro } from "./trasCuadro";
 import { usePreparacion } from "./usePreparacion";
 
 /** La frase hablada del guía empieza este tiempo después del juicio, tras el sonido. */
@@ -91,7 +94,7 @@ export interface PropsCorridaLeccion extends PropsReproductorLeccion {
   vozDisponible: boolean;
 }
 
-export function CorridaLeccion(props: PropsCorridaLeccion) {
+export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLeccion) {
   const { lesson } = props;
   const preguntas = lesson.questions ?? [];
   const n = preguntas.length;
@@ -116,6 +119,10 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
   corridaActual.current = corrida;
   const alAbrir = useRef({ modo, lesson, n });
   const abandonoPendiente = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Lo que sigue a un juicio ya dibujado. Se vacía antes de cada aviso de final o de cierre, así la
+  // raíz recibe las respuestas en orden y antes que el final.
+  const [despues] = useState(() => crearColaTrasCuadro());
+  useEffect(() => () => despues.cerrar(), [despues]);
 
   function cancelarFrase() {
     if (temporizador.current !== null) clearTimeout(temporizador.current);
@@ -156,6 +163,7 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
   const preparacion = usePreparacion(resumenPreparacion);
 
   function salir() {
+    despues.vaciar();
     restoreMainBgm(VOLUMEN_LECCION_FUERA);
     props.onClose?.();
   }
@@ -180,20 +188,22 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
     stopSpeech();
     cancelarFrase();
     const acerto = juzgarRespuesta(pregunta, pq.respuesta);
-    if (!examen && props.onRespuesta) {
-      const evento = eventoDeRespuesta(pregunta, lesson, pq.respuesta, acerto, esReintento(corrida));
-      if (evento) props.onRespuesta(evento);
-    }
     const anotada = anotarRespuesta(corrida, acerto, examen ? { idPregunta: pregunta.id } : undefined);
     setCorrida(anotada);
-    if (examen) {
-      const registros = anotada.respuestasExamen;
-      props.onExamenRespuesta?.(registros[registros.length - 1], [...registros]);
-    }
     const frase = acerto ? getRandomSuccessPhrase(guiaPregunta) : getRandomMistakePhrase(guiaPregunta);
     setPq((p) => ({ ...p, respondida: true, acerto, fraseMentor: frase }));
-    if (acerto) playCorrectAnswerSound();
-    else playErrorSound();
+    despues.poner(acerto ? playCorrectAnswerSound : playErrorSound);
+    const { onRespuesta, onExamenRespuesta } = props;
+    if (!examen && onRespuesta) {
+      const evento = eventoDeRespuesta(pregunta, lesson, pq.respuesta, acerto, esReintento(corrida));
+      if (evento) despues.poner(() => startTransition(() => onRespuesta(evento)));
+    }
+    if (examen && onExamenRespuesta) {
+      const registros = [...anotada.respuestasExamen];
+      despues.poner(() =>
+        startTransition(() => onExamenRespuesta(registros[registros.length - 1], registros)),
+      );
+    }
     temporizador.current = setTimeout(() => {
       temporizador.current = null;
       hablar(frase);
@@ -202,6 +212,7 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
 
   function continuar() {
     if (!pq.respondida || corrida.terminada) return;
+    despues.vaciar();
     cancelarFrase();
     stopSpeech();
     preparacion.cortarResumen();
@@ -533,4 +544,4 @@ export function CorridaLeccion(props: PropsCorridaLeccion) {
       )}
     </Dialogo>
   );
-}
+});

@@ -21,6 +21,18 @@ vi.mock("../voz/efectos", () => ({
   playErrorSound: vi.fn(),
 }));
 vi.mock("../voz/audio", () => ({ startLessonBgm: vi.fn(), restoreMainBgm: vi.fn() }));
+// La cabecera cuenta sus dibujos: una raíz que se redibuja no debe redibujar la pasada.
+const cabecera = vi.hoisted(() => ({ dibujos: 0 }));
+vi.mock("./CabeceraLeccion", async (original) => {
+  const { createElement } = await import("react");
+  const real = await original<typeof import("./CabeceraLeccion")>();
+  return {
+    CabeceraLeccion: (p: Parameters<typeof real.CabeceraLeccion>[0]) => {
+      cabecera.dibujos++;
+      return createElement(real.CabeceraLeccion, p);
+    },
+  };
+});
 vi.mock("../voz/frases", () => ({
   getRandomSuccessPhrase: () => "¡Bien ahí, compa!",
   getRandomMistakePhrase: () => "Casi, casi.",
@@ -130,6 +142,9 @@ const continuar = (nombre: string | RegExp = "Continuar") => fireEvent.click(bot
 const escribir = (placeholder: string, texto: string) =>
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: texto } });
 const eventos = (f: ReturnType<typeof vi.fn>) => f.mock.calls.map(([e]) => e as EventoRespuesta);
+/** El cuadro del juicio se pinta y corre lo que esperaba tras él. */
+const pasarCuadro = () => act(() => vi.advanceTimersByTime(32));
+const orden = (f: ReturnType<typeof vi.fn>, i = 0) => f.mock.invocationCallOrder[i];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -159,15 +174,15 @@ describe("una lección jugada de principio a fin", () => {
     expect(boton("Comprobar")).toHaveProperty("disabled", true);
     fireEvent.click(opcion("2 A"));
     comprobar();
-    expect(efectos.playErrorSound).toHaveBeenCalledTimes(1);
     expect(screen.getByText("¡Buen intento de aprendizaje!")).toBeTruthy();
     expect(screen.getByText('"Casi, casi."')).toBeTruthy();
     expect(screen.getByText("La respuesta era: 3 A")).toBeTruthy();
     expect(screen.getByText("Así funciona.")).toBeTruthy();
     expect(screen.getByText("Esta pregunta te la vuelvo a hacer más adelante.")).toBeTruthy();
     expect(screen.queryByText("Ver este cálculo paso a paso")).toBeNull();
-    // la frase del guía empieza 220 ms después del sonido
+    // la frase del guía empieza 220 ms después del juicio; el sonido, tras su cuadro
     act(() => vi.advanceTimersByTime(219));
+    expect(efectos.playErrorSound).toHaveBeenCalledTimes(1);
     expect(voz.speakMentorDialogue).not.toHaveBeenCalledWith("rufino", "Casi, casi.", expect.anything());
     act(() => vi.advanceTimersByTime(1));
     expect(voz.speakMentorDialogue).toHaveBeenCalledWith("rufino", "Casi, casi.", expect.anything());
@@ -180,6 +195,7 @@ describe("una lección jugada de principio a fin", () => {
     ).toEqual(["Verdadero", "Falso"]);
     fireEvent.click(opcion("Verdadero"));
     comprobar();
+    pasarCuadro();
     expect(efectos.playCorrectAnswerSound).toHaveBeenCalledTimes(1);
     expect(screen.getByText("¡Respuesta Correcta!")).toBeTruthy();
     expect(screen.getByText("¡Exacto! Así funciona.")).toBeTruthy();
@@ -301,6 +317,67 @@ describe("una lección jugada de principio a fin", () => {
   });
 });
 
+describe("la respuesta y la raíz", () => {
+  it("el juicio se ve en el cuadro del toque; sonido y raíz llegan tras él, en orden y antes del final", () => {
+    const { onRespuesta, onComplete } = abrir({ lesson: nodo([TF, MC]) });
+    fireEvent.click(opcion("Verdadero"));
+    comprobar();
+    expect(screen.getByText("¡Respuesta Correcta!")).toBeTruthy();
+    expect(efectos.playCorrectAnswerSound).not.toHaveBeenCalled();
+    expect(onRespuesta).not.toHaveBeenCalled();
+    pasarCuadro();
+    expect(orden(efectos.playCorrectAnswerSound as ReturnType<typeof vi.fn>)).toBeLessThan(
+      orden(onRespuesta),
+    );
+    continuar();
+
+    // la última se responde y se continúa antes de que su cuadro se pinte
+    fireEvent.click(opcion("3 A"));
+    comprobar();
+    continuar();
+    expect(eventos(onRespuesta).map((e) => e.clave)).toEqual(["q-tf", "q-mc"]);
+    expect(orden(onRespuesta, 1)).toBeLessThan(orden(onComplete));
+    pasarCuadro();
+    expect(onRespuesta).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["cerrar la lección", () => fireEvent.click(boton("Cerrar lección"))],
+    ["dejar la página", () => window.dispatchEvent(new Event("pagehide"))],
+    ["que la raíz la desmonte", () => {}],
+  ])("una respuesta que no alcanzó su cuadro se entrega igual al %s", (_caso, accion) => {
+    const { onRespuesta, onClose, unmount } = abrir({ lesson: nodo([TF, MC]) });
+    fireEvent.click(opcion("Falso"));
+    comprobar();
+    accion();
+    if (onClose.mock.calls.length > 0) expect(orden(onRespuesta)).toBeLessThan(orden(onClose));
+    unmount();
+    expect(eventos(onRespuesta)).toEqual([
+      { clave: "q-tf", correcta: false, origen: "leccion", worldCode: "M03", opcion: 1, reintento: false },
+    ]);
+    act(() => vi.runOnlyPendingTimers());
+    expect(onRespuesta).toHaveBeenCalledTimes(1);
+  });
+
+  it("la raíz redibujada con callbacks nuevos no redibuja la pasada, y avisa al último", () => {
+    const leccion = nodo([TF, MC]);
+    const antiguo = vi.fn();
+    const vista = render(
+      <ReproductorLeccion isOpen lesson={leccion} onRespuesta={antiguo} onClose={() => {}} />,
+    );
+    const dibujos = cabecera.dibujos;
+    const nuevo = vi.fn();
+    for (let i = 0; i < 3; i++)
+      vista.rerender(<ReproductorLeccion isOpen lesson={leccion} onRespuesta={nuevo} onClose={() => {}} />);
+    expect(cabecera.dibujos).toBe(dibujos);
+    fireEvent.click(opcion("Verdadero"));
+    comprobar();
+    pasarCuadro();
+    expect(antiguo).not.toHaveBeenCalled();
+    expect(nuevo).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("repaso y entrenamiento", () => {
   it("un repaso de cuatro con un error no paga voltios y recuerda las que volvieron", () => {
     const preguntas = [MC, TF, { ...TF, id: "q-tf2" }, { ...TF, id: "q-tf3" }];
@@ -381,6 +458,8 @@ describe("examen de salto", () => {
     }
     expect(onExamenRespuesta).toHaveBeenCalledTimes(5);
     expect(onExamenTerminado).toHaveBeenCalledTimes(1);
+    // la última respuesta, aunque no alcanzó su cuadro, llega antes que el cierre
+    expect(orden(onExamenRespuesta, 4)).toBeLessThan(orden(onExamenTerminado));
     expect(onExamenTerminado.mock.calls[0][0]).toEqual(
       cinco.map((p, i) => ({ id: p.id, correcta: i % 2 === 0 })),
     );

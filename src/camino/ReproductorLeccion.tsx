@@ -1,8 +1,10 @@
 // El reproductor de lecciones: la capa a pantalla completa en que se juega un nodo. Aquí viven el
 // contrato con la raíz, la música de la lección y la pregunta de si el aparato tiene voz; la
-// pasada misma está en CorridaLeccion.
+// pasada misma está en CorridaLeccion. La raíz se redibuja con cada registro nuevo y sus callbacks
+// cambian de identidad: la pasada recibe unos fijos que llaman a los últimos, así no se redibuja
+// con ella.
 
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { LessonNode } from "../curriculo/tipos";
 import { restoreMainBgm, startLessonBgm } from "../voz/audio";
@@ -43,10 +45,42 @@ export interface PropsReproductorLeccion {
 const VOLUMEN_LECCION = 0.26;
 const VOLUMEN_PRINCIPAL = 0.32;
 
+type Avisos = Pick<
+  PropsReproductorLeccion,
+  "onRespuesta" | "onComplete" | "onExamenRespuesta" | "onExamenTerminado" | "onAbrirCalculadora" | "onClose"
+>;
+
+/** Callbacks de identidad fija que llaman a los de la última versión de las props. */
+function useAvisosFijos(props: PropsReproductorLeccion): Avisos {
+  const ultimas = useRef(props);
+  ultimas.current = props;
+  const fijos = useMemo<Required<Avisos>>(
+    () => ({
+      onRespuesta: (e) => ultimas.current.onRespuesta?.(e),
+      onComplete: (id, voltios) => ultimas.current.onComplete?.(id, voltios),
+      onExamenRespuesta: (r, todas) => ultimas.current.onExamenRespuesta?.(r, todas),
+      onExamenTerminado: (todas) => ultimas.current.onExamenTerminado?.(todas),
+      onAbrirCalculadora: (enunciado) => ultimas.current.onAbrirCalculadora?.(enunciado),
+      onClose: () => ultimas.current.onClose?.(),
+    }),
+    [],
+  );
+  // La pasada mira si un aviso existe (el botón de la calculadora, por ejemplo): eso sí se respeta.
+  return {
+    onRespuesta: props.onRespuesta && fijos.onRespuesta,
+    onComplete: props.onComplete && fijos.onComplete,
+    onExamenRespuesta: props.onExamenRespuesta && fijos.onExamenRespuesta,
+    onExamenTerminado: props.onExamenTerminado && fijos.onExamenTerminado,
+    onAbrirCalculadora: props.onAbrirCalculadora && fijos.onAbrirCalculadora,
+    onClose: props.onClose && fijos.onClose,
+  };
+}
+
 export function ReproductorLeccion(props: PropsReproductorLeccion) {
   const { isOpen, lesson } = props;
   const abierto = isOpen && lesson !== null && lesson !== undefined;
   const [vozDisponible, setVozDisponible] = useState(true);
+  const avisos = useAvisosFijos(props);
 
   useEffect(() => {
     if (!abierto) return;
@@ -69,7 +103,7 @@ export function ReproductorLeccion(props: PropsReproductorLeccion) {
   if (!abierto || typeof document === "undefined") return null;
   // Con la llave del nodo, otro nodo (o el mismo abierto de nuevo) parte una pasada nueva.
   return createPortal(
-    <CorridaLeccion key={lesson.id} {...props} lesson={lesson} vozDisponible={vozDisponible} />,
+    <CorridaLeccion key={lesson.id} {...props} {...avisos} lesson={lesson} vozDisponible={vozDisponible} />,
     document.body,
   );
 }
