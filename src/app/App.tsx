@@ -289,7 +289,6 @@ export function App() {
   }, []);
   const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
 
-  useCuerposEnSegundoPlano(!splash);
   usePrecargaCapas(!splash);
   // El banco de la Clase D y las noticias del tablero de ideas también llegan tras el camino.
   useEffect(() => {
@@ -306,6 +305,8 @@ export function App() {
     };
   }, [splash]);
   const nodos = useNodos(registro);
+  // Con un nodo abierto, cada mundo que llegara redibujaría la raíz y el camino tapados: esperan.
+  useCuerposEnSegundoPlano(!splash && nodos.abierto === null);
   const errores = useErrores(registro, nodos.lanzarNodo);
   const dominio = useDominio(registro, nodos.lanzarNodo);
   // La escena del villano revela con `porRevelar` y `responder`; el camino abre solo lo revelado.

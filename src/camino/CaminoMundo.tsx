@@ -31,6 +31,7 @@ import {
 } from "./CaminoEstado";
 import { iconoDeUnidad } from "./CaminoIconos";
 import { type EntrenamientoCamino, NodoCamino } from "./NodoCamino";
+import { usePaginaTapada } from "./paginaTapada";
 
 /** El papel de plano del terreno: cuadrícula fina cada 20 px y otra más marcada cada 100 px. */
 export const FONDO_PLANO: CSSProperties = Object.freeze({
@@ -204,7 +205,8 @@ type ConOcio = typeof globalThis & {
  * Un mundo que se dibuja de entrada o, si no, cuando se acerca a la vista: hasta entonces es un
  * hueco del alto estimado, para que la barra y la posición no salten. Los que siguen esperando se
  * dibujan en los ratos libres, en una transición que cede el hilo (para la búsqueda en la página y
- * los lectores de pantalla). Dibujado una vez, se queda.
+ * los lectores de pantalla), salvo con una lección encima: ahí esperan a que se cierre. Dibujado
+ * una vez, se queda.
  */
 export const MundoDiferido = memo(function MundoDiferido({
   deEntrada,
@@ -213,6 +215,7 @@ export const MundoDiferido = memo(function MundoDiferido({
   const [visto, setVisto] = useState(deEntrada);
   const hueco = useRef<HTMLDivElement>(null);
   const dibujado = visto || deEntrada;
+  const tapada = usePaginaTapada();
 
   useEffect(() => {
     if (dibujado) return;
@@ -229,12 +232,12 @@ export const MundoDiferido = memo(function MundoDiferido({
     );
     observador.observe(el);
     const g = globalThis as ConOcio;
-    const ocio = g.requestIdleCallback?.(() => startTransition(() => setVisto(true)));
+    const ocio = tapada ? undefined : g.requestIdleCallback?.(() => startTransition(() => setVisto(true)));
     return () => {
       observador.disconnect();
       if (ocio !== undefined) g.cancelIdleCallback?.(ocio);
     };
-  }, [dibujado]);
+  }, [dibujado, tapada]);
 
   if (dibujado) return <CaminoMundo {...props} />;
   return (

@@ -4,6 +4,7 @@ import { nodo as nodoBase, pregunta, unidad as unidadBase } from "../curriculo/f
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { CaminoMundos, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
+import { taparPagina } from "./paginaTapada";
 
 const { lanzarPapel } = vi.hoisted(() => ({ lanzarPapel: vi.fn() }));
 vi.mock("../utils/papelPicado", () => ({ lanzarPapel }));
@@ -267,6 +268,52 @@ describe("camino de mundos", () => {
 
     unmount();
     expect(onLibroAbierto).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe("los mundos lejanos", () => {
+  // Cuatro mundos: VAS AQUÍ en el primero, así el segundo va de entrada y los otros dos esperan.
+  const MUNDOS = ["M01", "M02", "M03", "M04"].map((codigo, i) => {
+    const letra = "abcd"[i];
+    return unidad(`u-${letra}`, codigo, [nodo(`${letra}1`, `u-${letra}`), nodo(`${letra}2`, `u-${letra}`)]);
+  });
+  let ocios: (() => void)[] = [];
+  beforeEach(() => {
+    ocios = [];
+    // el observador nunca ve nada: solo los ratos libres los dibujan
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal("requestIdleCallback", (f: () => void) => ocios.push(f));
+    vi.stubGlobal("cancelIdleCallback", (id: number) => {
+      ocios[id - 1] = () => {};
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const pendientes = () =>
+    Array.from(screen.getByTestId("camino").querySelectorAll<HTMLElement>("[data-mundo-pendiente]"), (e) =>
+      e.getAttribute("data-mundo-pendiente"),
+    );
+  const pasarRatosLibres = () =>
+    act(() => {
+      for (const f of ocios.splice(0)) f();
+    });
+
+  it("esperan su rato libre, y con una lección encima esperan a que se cierre", () => {
+    const soltar = taparPagina();
+    dibujar({ units: MUNDOS, unidadesAcademia: MUNDOS });
+    expect(pendientes()).toEqual(["u-c", "u-d"]);
+    pasarRatosLibres();
+    expect(pendientes()).toEqual(["u-c", "u-d"]);
+    act(soltar);
+    pasarRatosLibres();
+    expect(pendientes()).toEqual([]);
+    expect(boton("d2")).toBeTruthy();
   });
 });
 

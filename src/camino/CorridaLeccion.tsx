@@ -53,6 +53,7 @@ import { OpinionRapida } from "./OpinionRapida";
 import { PanelRespuesta } from "./PanelRespuesta";
 import { PantallaResultado } from "./PantallaResultado";
 import { BandaPreparacion, PestanaPreparacion } from "./PestanaPreparacion";
+import { taparPagina } from "./paginaTapada";
 import type { PropsReproductorLeccion } from "./ReproductorLeccion";
 import { celebracionDeCorrida, textosResultado } from "./resultadoLeccion";
 import { armarResumenLeccion, conSimuladorOhm, tituloPestanaResumen } from "./resumenLeccion";
@@ -123,6 +124,9 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
   // raíz recibe las respuestas en orden y antes que el final.
   const [despues] = useState(() => crearColaTrasCuadro());
   useEffect(() => () => despues.cerrar(), [despues]);
+  // La pasada tapa la página entera mientras está abierta.
+  const capa = useRef<HTMLDivElement>(null);
+  useEffect(() => taparPagina(capa.current), []);
 
   function cancelarFrase() {
     if (temporizador.current !== null) clearTimeout(temporizador.current);
@@ -363,6 +367,7 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
 
   return (
     <Dialogo
+      ref={capa}
       onCerrar={cerrar}
       data-leccion={lesson.id}
       className="fixed inset-0 z-40 flex flex-col bg-slate-50 text-slate-900"

@@ -7,6 +7,7 @@ import * as efectos from "../voz/efectos";
 import * as voz from "../voz/voz";
 import { ordenarOpciones } from "./barajar";
 import type { EventoRespuesta } from "./eventoRespuesta";
+import { paginaTapada } from "./paginaTapada";
 import ReproductorLeccion, { type PropsReproductorLeccion } from "./ReproductorLeccion";
 
 vi.mock("../voz/voz", () => ({
@@ -142,8 +143,8 @@ const continuar = (nombre: string | RegExp = "Continuar") => fireEvent.click(bot
 const escribir = (placeholder: string, texto: string) =>
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: texto } });
 const eventos = (f: ReturnType<typeof vi.fn>) => f.mock.calls.map(([e]) => e as EventoRespuesta);
-/** El cuadro del juicio se pinta y corre lo que esperaba tras él. */
-const pasarCuadro = () => act(() => vi.advanceTimersByTime(32));
+/** Se pintan unos cuadros y corre lo que esperaba tras el del juicio. */
+const pasarCuadros = () => act(() => vi.advanceTimersByTime(100));
 const orden = (f: ReturnType<typeof vi.fn>, i = 0) => f.mock.invocationCallOrder[i];
 
 beforeEach(() => {
@@ -195,7 +196,7 @@ describe("una lección jugada de principio a fin", () => {
     ).toEqual(["Verdadero", "Falso"]);
     fireEvent.click(opcion("Verdadero"));
     comprobar();
-    pasarCuadro();
+    pasarCuadros();
     expect(efectos.playCorrectAnswerSound).toHaveBeenCalledTimes(1);
     expect(screen.getByText("¡Respuesta Correcta!")).toBeTruthy();
     expect(screen.getByText("¡Exacto! Así funciona.")).toBeTruthy();
@@ -325,7 +326,7 @@ describe("la respuesta y la raíz", () => {
     expect(screen.getByText("¡Respuesta Correcta!")).toBeTruthy();
     expect(efectos.playCorrectAnswerSound).not.toHaveBeenCalled();
     expect(onRespuesta).not.toHaveBeenCalled();
-    pasarCuadro();
+    pasarCuadros();
     expect(orden(efectos.playCorrectAnswerSound as ReturnType<typeof vi.fn>)).toBeLessThan(
       orden(onRespuesta),
     );
@@ -337,7 +338,7 @@ describe("la respuesta y la raíz", () => {
     continuar();
     expect(eventos(onRespuesta).map((e) => e.clave)).toEqual(["q-tf", "q-mc"]);
     expect(orden(onRespuesta, 1)).toBeLessThan(orden(onComplete));
-    pasarCuadro();
+    pasarCuadros();
     expect(onRespuesta).toHaveBeenCalledTimes(2);
   });
 
@@ -372,7 +373,7 @@ describe("la respuesta y la raíz", () => {
     expect(cabecera.dibujos).toBe(dibujos);
     fireEvent.click(opcion("Verdadero"));
     comprobar();
-    pasarCuadro();
+    pasarCuadros();
     expect(antiguo).not.toHaveBeenCalled();
     expect(nuevo).toHaveBeenCalledTimes(1);
   });
@@ -521,11 +522,14 @@ describe("apertura y cierre", () => {
   it("abrir, no responder y cerrar avisa el abandono con cero respuestas; reabrir parte de cero", () => {
     const leccion = nodo([MC, TF]);
     const { onClose, rerender } = abrir({ lesson: leccion });
+    // abierta tapa la página: el camino de abajo deja de dibujar en sus ratos libres
+    expect(paginaTapada()).toBe(true);
     fireEvent.click(opcion("2 A"));
     comprobar();
     continuar();
     expect(screen.getByText("Enunciado de q-tf")).toBeTruthy();
     rerender(<ReproductorLeccion isOpen lesson={null} onClose={onClose} />);
+    expect(paginaTapada()).toBe(false);
     act(() => vi.runOnlyPendingTimers());
     expect(medicion.medirEvento).toHaveBeenCalledWith("leccion_abandonada", {
       leccion: "lesson-3-1",

@@ -35,20 +35,25 @@ afterEach(() => {
 });
 
 describe("la cola de después del cuadro", () => {
-  it("corre lo pedido recién tras el cuadro, en orden y con un solo cuadro para todo", () => {
+  it("corre lo pedido recién tras el cuadro, de a una por cuadro y en orden", () => {
     const m = entornoManual();
     const cola = crearColaTrasCuadro(m.entorno);
     const hechas: string[] = [];
     cola.poner(() => hechas.push("sonido"));
     cola.poner(() => {
       hechas.push("registro");
-      // lo que una tarea pide corre en la misma vuelta, detrás
+      // lo que una tarea pide va detrás de lo que ya esperaba
       cola.poner(() => hechas.push("derivado"));
     });
+    cola.poner(() => hechas.push("medición"));
     expect(hechas).toEqual([]);
     expect(m.cuadrosPedidos()).toBe(1);
     m.pintar();
-    expect(hechas).toEqual(["sonido", "registro", "derivado"]);
+    expect(hechas).toEqual(["sonido"]);
+    m.pintar();
+    m.pintar();
+    m.pintar();
+    expect(hechas).toEqual(["sonido", "registro", "medición", "derivado"]);
     expect(m.cuadrosPedidos()).toBe(0);
   });
 
@@ -88,6 +93,7 @@ describe("la cola de después del cuadro", () => {
       throw new Error("roto");
     });
     cola.poner(despues);
+    m.pintar();
     m.pintar();
     expect(despues).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledTimes(1);

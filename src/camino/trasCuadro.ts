@@ -1,7 +1,7 @@
 // Lo que un toque deja para después de dibujarse: el juicio de una respuesta se ve en el cuadro del
 // toque, y el sonido, el registro del jugador y lo que la raíz deriva de él corren recién tras
-// pintarlo, en el orden en que se pidieron. Nada se pierde: quien usa la cola la vacía antes de
-// informar lo siguiente, y la cola se vacía sola si la página se oculta o se va.
+// pintarlo, de a uno por cuadro y en el orden en que se pidieron. Nada se pierde: quien usa la cola
+// la vacía antes de informar lo siguiente, y la cola se vacía sola si la página se oculta o se va.
 
 /** Lo que la cola toma de la página; las pruebas ponen los suyos. */
 export interface EntornoCola {
@@ -12,7 +12,7 @@ export interface EntornoCola {
 }
 
 export interface ColaTrasCuadro {
-  /** corre `tarea` tras el próximo cuadro, después de las que ya esperaban */
+  /** corre `tarea` tras un cuadro, después de las que ya esperaban */
   poner: (tarea: () => void) => void;
   /** corre ya, en orden, todo lo que espera */
   vaciar: () => void;
@@ -76,20 +76,32 @@ export function crearColaTrasCuadro(entorno: EntornoCola = ENTORNO_PAGINA): Cola
   let bajaPagina: (() => void) | null = null;
   let vaciando = false;
 
+  const correr = (tarea: () => void) => {
+    try {
+      tarea();
+    } catch (e) {
+      // una tarea rota no se lleva a las que vienen detrás
+      console.error(e);
+    }
+  };
+
+  // De a una por cuadro: entre una y otra el navegador atiende el toque que llegue.
+  const pedirCuadro = () => {
+    if (cancelar || vaciando || pendientes.length === 0) return;
+    cancelar = entorno.trasCuadro(() => {
+      cancelar = null;
+      const tarea = pendientes.shift();
+      if (tarea) correr(tarea);
+      pedirCuadro();
+    });
+  };
+
   const vaciar = () => {
     cancelar?.();
     cancelar = null;
     vaciando = true;
     // Una tarea que pone otra la deja al final de esta misma vuelta.
-    while (pendientes.length > 0) {
-      const tarea = pendientes.shift() as () => void;
-      try {
-        tarea();
-      } catch (e) {
-        // una tarea rota no se lleva a las que vienen detrás
-        console.error(e);
-      }
-    }
+    for (let tarea = pendientes.shift(); tarea; tarea = pendientes.shift()) correr(tarea);
     vaciando = false;
   };
 
@@ -97,11 +109,7 @@ export function crearColaTrasCuadro(entorno: EntornoCola = ENTORNO_PAGINA): Cola
     poner(tarea) {
       pendientes.push(tarea);
       bajaPagina ??= entorno.alOcultarse(vaciar);
-      if (vaciando) return;
-      cancelar ??= entorno.trasCuadro(() => {
-        cancelar = null;
-        vaciar();
-      });
+      pedirCuadro();
     },
     vaciar,
     cerrar() {

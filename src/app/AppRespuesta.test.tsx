@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { buscarUnidad } from "../curriculo/catalogo";
+import { App } from "./App";
+import { CLAVE_STATS } from "./estadoJugador";
+
+// La cabecera y el camino cuentan sus dibujos: una respuesta redibuja la lección, no la página.
+const dibujos = vi.hoisted(() => ({ cabecera: 0, camino: 0 }));
+vi.mock("./AppHeader", async (original) => {
+  const { createElement } = await import("react");
+  const real = await original<typeof import("./AppHeader")>();
+  return {
+    ...real,
+    AppHeader: (p: Parameters<typeof real.AppHeader>[0]) => {
+      dibujos.cabecera++;
+      return createElement(real.AppHeader, p);
+    },
+  };
+});
+vi.mock("../camino/CaminoMundos", async (original) => {
+  const { createElement } = await import("react");
+  const real = await original<typeof import("../camino/CaminoMundos")>();
+  return {
+    ...real,
+    CaminoMundos: (p: Parameters<typeof real.CaminoMundos>[0]) => {
+      dibujos.camino++;
+      return createElement(real.CaminoMundos, p);
+    },
+  };
+});
+
+const preguntas = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01")?.questions ?? [];
+
+const guardado = () => JSON.parse(localStorage.getItem(CLAVE_STATS) ?? "{}");
+
+beforeEach(() => {
+  localStorage.clear();
+});
+
+describe("una respuesta dentro de la app", () => {
+  it("redibuja la lección y no la cabecera ni el camino; el registro queda guardado tras el cuadro", async () => {
+    render(<App />);
+    fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
+    const camino = await screen.findByTestId("camino", {}, { timeout: 10_000 });
+    await act(async () => {
+      fireEvent.click(camino.querySelector('[data-nodo="lesson-f-01"]') as HTMLElement);
+    });
+    const leccion = await screen.findByRole("dialog", { name: /./ }, { timeout: 10_000 });
+    const pregunta = await waitFor(
+      () => {
+        const p = preguntas.find((q) => within(leccion).queryByText(q.prompt));
+        if (!p) throw new Error("la pregunta aún no está en pantalla");
+        return p;
+      },
+      { timeout: 10_000 },
+    );
+    const antes = guardado();
+    const vistos = { ...dibujos };
+
+    fireEvent.click(
+      within(leccion).getByText(String(pregunta.correctAnswer)).closest("button") as HTMLElement,
+    );
+    fireEvent.click(within(leccion).getByRole("button", { name: "Comprobar" }));
+    expect(within(leccion).getByText("¡Respuesta Correcta!")).toBeTruthy();
+    // el registro se escribe recién tras el cuadro del juicio, y se escribe entero
+    await waitFor(() => expect(guardado().dominio).not.toEqual(antes.dominio));
+    expect(guardado()).toMatchObject({ xp: antes.xp, completedLessonIds: antes.completedLessonIds });
+    expect(dibujos).toEqual(vistos);
+  });
+});
