@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Mano } from "../fotograma";
 import { manoSintetica } from "../manoSintetica";
-import { fraccionDeControl, type SimuladorMano } from "../simuladores/contrato";
+import { fraccionDeControl, type SimuladorMano, valorDeControl } from "../simuladores/contrato";
 import { SIM_CONDENSADOR } from "../simuladores/rc";
+import { SIMULADORES } from "../simuladores/registro";
 import { barraDeRonda, estadoMandoInicial, lineaMando, nivelPista, pasoMando } from "./mandoAire";
 
 const sim = SIM_CONDENSADOR;
@@ -42,6 +43,27 @@ describe("pasoMando", () => {
     const r = pasoMando(e, sim, { modo: "tacto", barra: 80, mano: null }, DT, 1000);
     expect([r.lectura.ok, e.armado, e.rondaDesde]).toEqual([false, true, 1000]);
   });
+
+  it.each(Object.entries(SIMULADORES))(
+    "%s: con la barra, llevarla a la solución antes del primer cuadro gana cada ronda",
+    (_, s) => {
+      const e = estadoMandoInicial(s);
+      let t = 0;
+      for (let r = 0; r < 3; r++) {
+        // la punta de partida queda fuera de la zona: moverse desde ahí ya cuenta como salir
+        const barra = barraDeRonda(s, r);
+        expect(s.leer(valorDeControl(s.control, barra / 1000), r).ok).toBe(false);
+        const solucion = Math.round(fraccionDeControl(s.control, s.rondas[r].solucion) * 1000);
+        let ganada = false;
+        for (let i = 0; i < 40 && !ganada; i++, t += 50)
+          ganada = pasoMando(e, s, { modo: "tacto", barra: solucion, mano: null }, DT, t).cumplida;
+        expect([r, ganada]).toEqual([r, true]);
+        t = e.pausaHasta;
+        if (r < 2) pasoMando(e, s, { modo: "tacto", barra, mano: null }, DT, t);
+      }
+      expect(e.hechos).toBe(3);
+    },
+  );
 
   it("1 s adentro y 0,4 s afuera dejan 400 ms; 1,2 s sumados ganan la ronda", () => {
     const e = estadoMandoInicial(sim);

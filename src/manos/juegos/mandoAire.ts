@@ -57,6 +57,12 @@ export function barraDeRonda(sim: SimuladorMano, ronda: number): number {
   return barraInicial(fraccionDeControl(sim.control, sim.rondas[ronda].solucion));
 }
 
+/** Si la barra, puesta en su punta al empezar la ronda, ya deja la lectura en la zona. */
+function barraEnZona(sim: SimuladorMano, ronda: number): boolean {
+  const u = barraDeRonda(sim, ronda) / 1000;
+  return sim.leer(valorDeControl(sim.control, u), Math.min(ronda, 2)).ok;
+}
+
 export function estadoMandoInicial(sim: SimuladorMano): EstadoMando {
   return {
     ronda: 0,
@@ -85,7 +91,11 @@ export function pasoMando(
   dt: number,
   t: number,
 ): PasoMando {
-  if (e.rondaDesde === -1) e.rondaDesde = t;
+  if (e.rondaDesde === -1) {
+    e.rondaDesde = t;
+    // la barra partió en su punta: quien la llevó a la zona antes del primer cuadro ya salió de ella
+    if (en.modo === "tacto") e.armado = !barraEnZona(sim, e.ronda);
+  }
   let barra = en.barra;
   let barraNueva: number | undefined;
   if (e.pausaHasta !== 0 && t >= e.pausaHasta && e.hechos < RONDAS_MANDO) {
@@ -97,6 +107,7 @@ export function pasoMando(
     if (en.modo === "tacto") {
       barraNueva = barraDeRonda(sim, e.ronda);
       barra = barraNueva;
+      e.armado = !barraEnZona(sim, e.ronda);
     }
   }
   let hayMano = true;
