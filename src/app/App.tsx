@@ -318,8 +318,8 @@ export function App() {
     nodoAbierto: nodos.abierto !== null,
   });
 
-  // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo de racha
-  // entra después: espera a todo lo demás, y su propio modal lo cuenta el hook.
+  // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo del día
+  // cumplido sale antes que los demás, pero con todo esto cerrado; su propio modal lo cuenta el hook.
   const capasAPedido = [
     cofresVisibles,
     tiendaAbierta,
@@ -338,7 +338,8 @@ export function App() {
       nodos.abierto === null ? "ninguna" : nodos.abierto.pantalla.tipo === "sala" ? "diagnostico" : "otra",
     splash,
     capasAbiertas: capasAPedido,
-    celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null || nodos.diaNuevo,
+    celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null,
+    diaNuevo: nodos.diaNuevo,
     eventoRachaRetenido: eventoRacha !== null,
     ocupadasExtra:
       (personaje.propsEditor !== null ? 1 : 0) +
@@ -362,7 +363,7 @@ export function App() {
     diaNuevo: nodos.diaNuevo,
     olvidarDiaNuevo: nodos.olvidarDiaNuevo,
     nodoAbierto: nodos.abierto !== null,
-    celebracionPendiente: nodos.mundoPendiente !== null || nodos.celebracion !== null,
+    calmaDiaCumplido: turnos(sinRacha, false).diaCumplido && dominio.modal === null,
     splash,
     otraCapaAbierta: !turnos(sinRacha, false).eventoRacha,
     abrirTienda: () => setTiendaAbierta(true),

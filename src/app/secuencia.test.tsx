@@ -14,6 +14,7 @@ const libre: EstadoCapas = {
   splash: false,
   capasAbiertas: 0,
   celebracionPendiente: false,
+  diaNuevo: false,
   eventoRachaRetenido: false,
   ocupadasExtra: 0,
   llamadas: false,
@@ -27,6 +28,7 @@ describe("condiciones de las capas", () => {
     [{ splash: true }, false, true, true],
     [{ capasAbiertas: 1 }, true, true, true],
     [{ celebracionPendiente: true }, true, true, true],
+    [{ diaNuevo: true }, true, true, true],
     [{ eventoRachaRetenido: true }, false, true, true],
     [{ ocupadasExtra: 1 }, false, true, true],
     [{ llamadas: true }, false, false, true],
@@ -42,19 +44,27 @@ describe("condiciones de las capas", () => {
 });
 
 describe("quién puede abrirse solo", () => {
-  // selector, evento de racha, mundo terminado, subida de nivel (en el camino)
+  // selector, evento de racha, mundo terminado, subida de nivel (en el camino), día cumplido
   it.each([
-    ["nada abierto", {}, [true, true, true, true]],
-    ["una lección", { pantallaNodo: "otra" }, [false, false, false, false]],
-    ["la sala de medición", { pantallaNodo: "diagnostico" }, [true, true, false, false]],
-    ["la bienvenida", { splash: true }, [false, false, true, false]],
-    ["el panel de cuenta o los videos del elenco", { capasAbiertas: 1 }, [false, false, true, false]],
-    ["un mundo terminado por mostrarse", { celebracionPendiente: true }, [false, false, true, false]],
-    ["un evento de racha retenido", { eventoRachaRetenido: true }, [false, true, true, false]],
-    ["el editor de personaje", { ocupadasExtra: 1 }, [true, true, true, false]],
-    ["una llamada sonando", { llamadas: true }, [true, true, true, false]],
-  ] as const)("con %s", (_caso, cambio, [selector, eventoRacha, mundo, nivel]) => {
-    expect(turnos({ ...libre, ...cambio }, true)).toEqual({ selector, eventoRacha, mundo, nivel });
+    ["nada abierto", {}, [true, true, true, true, true]],
+    ["una lección", { pantallaNodo: "otra" }, [false, false, false, false, false]],
+    ["la sala de medición", { pantallaNodo: "diagnostico" }, [true, true, false, false, false]],
+    ["la bienvenida", { splash: true }, [false, false, true, false, false]],
+    ["el panel de cuenta o los videos del elenco", { capasAbiertas: 1 }, [false, false, true, false, false]],
+    ["un mundo terminado por mostrarse", { celebracionPendiente: true }, [false, false, true, false, false]],
+    // el día cumplido va primero: los demás lo esperan, él no se espera a sí mismo
+    ["el día cumplido por mostrarse", { diaNuevo: true }, [false, false, true, false, true]],
+    ["un evento de racha retenido", { eventoRachaRetenido: true }, [false, true, true, false, true]],
+    ["el editor de personaje", { ocupadasExtra: 1 }, [true, true, true, false, false]],
+    ["una llamada sonando", { llamadas: true }, [true, true, true, false, false]],
+  ] as const)("con %s", (_caso, cambio, [selector, eventoRacha, mundo, nivel, diaCumplido]) => {
+    expect(turnos({ ...libre, ...cambio }, true)).toEqual({
+      selector,
+      eventoRacha,
+      mundo,
+      nivel,
+      diaCumplido,
+    });
   });
 
   it("la subida de nivel espera fuera del camino aunque nada esté abierto", () => {

@@ -9,8 +9,10 @@ export interface EstadoCapas {
   splash: boolean;
   /** capas abiertas a pedido del jugador (panel de cuenta, selector, tienda, cofres…) */
   capasAbiertas: number;
-  /** lo que está por mostrarse o se muestra: mundo terminado, cofre abierto, foto, racha */
+  /** lo que está por mostrarse o se muestra: mundo terminado, cofre abierto, foto */
   celebracionPendiente: boolean;
+  /** el primer cobro del día, cuyo diálogo de racha todavía no sale */
+  diaNuevo: boolean;
   eventoRachaRetenido: boolean;
   /** capas que no cuentan como cubiertas pero sí ocupan (editor de personaje, aviso de cuenta…) */
   ocupadasExtra: number;
@@ -25,7 +27,7 @@ export function pantallaNodoAbierta(e: EstadoCapas): boolean {
 
 /** Condición 2: algo cubre la página. */
 export function capaAbierta(e: EstadoCapas): boolean {
-  return e.pantallaNodo === "otra" || e.capasAbiertas > 0 || e.celebracionPendiente;
+  return e.pantallaNodo === "otra" || e.capasAbiertas > 0 || e.celebracionPendiente || e.diaNuevo;
 }
 
 /** Condición 3: el jugador está ocupado. */
@@ -34,6 +36,7 @@ export function ocupado(e: EstadoCapas): boolean {
     pantallaNodoAbierta(e) ||
     e.splash ||
     e.celebracionPendiente ||
+    e.diaNuevo ||
     e.eventoRachaRetenido ||
     e.capasAbiertas > 0 ||
     e.ocupadasExtra > 0
@@ -54,12 +57,16 @@ export interface Turnos {
   mundo: boolean;
   /** la celebración de nivel y los avisos en calma */
   nivel: boolean;
+  /** el diálogo del día cumplido */
+  diaCumplido: boolean;
 }
 
 /**
  * Quién puede abrirse solo con lo que hay abierto ahora. El evento de racha y el selector esperan
  * a que nada cubra la página; el mundo terminado, solo a que no haya una pantalla de nodo; la
- * subida de nivel, a estar en el camino sin nada entre manos.
+ * subida de nivel, a estar en el camino sin nada entre manos. El día cumplido sale antes que los
+ * demás (todos esperan su aviso), pero nunca encima de una pantalla de nodo, una capa o una
+ * llamada: espera a que se cierren, como la escena del villano que vuelve.
  */
 export function turnos(e: EstadoCapas, pestanaCamino: boolean): Turnos {
   const libre = !e.splash && !capaAbierta(e);
@@ -68,6 +75,7 @@ export function turnos(e: EstadoCapas, pestanaCamino: boolean): Turnos {
     eventoRacha: libre,
     mundo: !pantallaNodoAbierta(e),
     nivel: pestanaCamino && !ocupadoConLlamadas(e),
+    diaCumplido: !ocupadoConLlamadas({ ...e, diaNuevo: false, eventoRachaRetenido: false }),
   };
 }
 

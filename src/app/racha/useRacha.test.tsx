@@ -52,7 +52,7 @@ function montar(extra: Partial<EntradaRacha> = {}, stats: Partial<PlayerStats> =
     diaNuevo: false,
     olvidarDiaNuevo: vi.fn(),
     nodoAbierto: false,
-    celebracionPendiente: false,
+    calmaDiaCumplido: true,
     splash: false,
     otraCapaAbierta: false,
     abrirTienda: vi.fn(),
@@ -87,15 +87,14 @@ describe("la racha en la raíz", () => {
     expect(medirEvento).toHaveBeenCalledWith("racha", { accion: "cumplida", dias: 5 });
   });
 
-  it.each<[string, Partial<EntradaRacha>]>([
-    ["una lección abierta", { nodoAbierto: true }],
-    ["un mundo terminado por celebrar", { celebracionPendiente: true }],
-  ])("con %s el modal espera y se abre 700 ms después de que se libere", (_caso, bloqueo) => {
-    const { result, rerender, base } = montar({ diaNuevo: true, ...bloqueo });
+  it("sin calma en el camino el modal espera y se abre 700 ms después de que se libere", () => {
+    const { result, rerender, base } = montar({ diaNuevo: true, calmaDiaCumplido: false });
     avanzar(5000);
     expect(result.current.modal.isOpen).toBe(false);
-    rerender({ ...base, nodoAbierto: false, celebracionPendiente: false });
-    avanzar(700);
+    rerender({ ...base, calmaDiaCumplido: true });
+    avanzar(699);
+    expect(result.current.modal.isOpen).toBe(false);
+    avanzar(1);
     expect(result.current.modal.isOpen).toBe(true);
   });
 

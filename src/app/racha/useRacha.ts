@@ -30,8 +30,11 @@ export interface EntradaRacha {
   olvidarDiaNuevo: () => void;
   /** una lección u otra pantalla de nodo abierta */
   nodoAbierto: boolean;
-  /** mundo terminado o foto de recuerdo por mostrarse o en pantalla */
-  celebracionPendiente: boolean;
+  /**
+   * el camino en calma para el día cumplido: sin pantalla de nodo, capa, celebración, bienvenida
+   * ni llamada (`turnos(...).diaCumplido`)
+   */
+  calmaDiaCumplido: boolean;
   splash: boolean;
   /** otra capa de la raíz abierta (tienda, cofres, cuenta, celebración…) */
   otraCapaAbierta: boolean;
@@ -59,11 +62,7 @@ export function useRacha(e: EntradaRacha): ManejoRacha {
     medirEvento("racha", { accion: "cumplida", dias: ultimo().stats.streakDays });
   }, [olvidarDiaNuevo, ultimo]);
 
-  useAparicion(
-    e.diaNuevo && !e.nodoAbierto && !e.celebracionPendiente && abiertoModal === null,
-    RETARDO_RACHA_MS,
-    abrirDiaNuevo,
-  );
+  useAparicion(e.diaNuevo && e.calmaDiaCumplido && abiertoModal === null, RETARDO_RACHA_MS, abrirDiaNuevo);
 
   const abrirDesdeCabecera = useCallback(() => setAbiertoModal({ nuevo: false }), []);
   const cerrarModal = useCallback(() => setAbiertoModal(null), []);

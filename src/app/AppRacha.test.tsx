@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
+import { App } from "./App";
+
+// La lección de mentira paga al primer toque y se cierra, como el reproductor al terminar.
+vi.mock("../camino/ReproductorLeccion", () => ({
+  default: (p: {
+    lesson: { id: string };
+    onComplete: (id: string, v: number) => void;
+    onClose: () => void;
+  }) => (
+    <button
+      type="button"
+      onClick={() => {
+        p.onComplete(p.lesson.id, 10);
+        p.onClose();
+      }}
+    >
+      Terminar la lección
+    </button>
+  ),
+}));
+
+/** La celebración del día cumplido y, tras ella, el diálogo de la racha. */
+const rachaAbierta = () =>
+  screen.queryByTestId("racha-overlay") !== null || screen.queryByRole("dialog", { name: "Racha" }) !== null;
+const SELECTOR = '[role="dialog"][aria-label="Portal Dimensional de Universos"]';
+
+async function pasarBienvenida() {
+  fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
+  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull());
+  await screen.findByTestId("camino");
+}
+
+/** Un rato de reloj real con el camino a la vista, sin que nada cambie por fuera. */
+const esperar = (ms: number) => act(() => new Promise((ok) => setTimeout(ok, ms)));
+
+// Los diálogos llegan en su propio trozo: cargados de antemano, lo que se mide es la raíz.
+beforeAll(async () => {
+  await Promise.all([import("./racha/RachaModal"), import("../camino/UniversePicker")]);
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem(
+    "voltiparla_stats",
+    JSON.stringify({ xp: 0, completedLessonIds: [], initialDiagnosticCompleted: true }),
+  );
+  localStorage.setItem("cursoleta_universo", "electricidad");
+  localStorage.setItem(LLAVE_CUENTA_POSPUESTA, String(Date.now() + 86_400_000));
+});
+
+describe("el diálogo del día cumplido, en la raíz", () => {
+  it("no tapa la capa que el jugador abrió justo después del primer cobro: sale al cerrarla", async () => {
+    render(<App />);
+    await pasarBienvenida();
+    fireEvent.click(document.querySelector('[data-nodo="lesson-f-01"]') as HTMLElement);
+    fireEvent.click(await screen.findByRole("button", { name: "Terminar la lección" }, { timeout: 10_000 }));
+    // antes de los 700 ms del día cumplido, el jugador abre otra cosa
+    fireEvent.click(screen.getAllByTitle("Explorar Universos de Aprendizaje")[0]);
+    await waitFor(() => expect(document.querySelector(SELECTOR)).not.toBeNull(), { timeout: 10_000 });
+    await esperar(1500);
+    expect(rachaAbierta()).toBe(false);
+
+    fireEvent.click(screen.getByRole("button", { name: "Cerrar selector" }));
+    await screen.findByTestId("racha-overlay", {}, { timeout: 5000 });
+  });
+});
