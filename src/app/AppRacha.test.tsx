@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
+import { esperar, pasarBienvenida } from "../pruebas/raiz";
 import { App } from "./App";
 
 // La lección de mentira paga al primer toque y se cierra, como el reproductor al terminar.
@@ -26,15 +27,6 @@ vi.mock("../camino/ReproductorLeccion", () => ({
 const rachaAbierta = () =>
   screen.queryByTestId("racha-overlay") !== null || screen.queryByRole("dialog", { name: "Racha" }) !== null;
 const SELECTOR = '[role="dialog"][aria-label="Portal Dimensional de Universos"]';
-
-async function pasarBienvenida() {
-  fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
-  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull());
-  await screen.findByTestId("camino");
-}
-
-/** Un rato de reloj real con el camino a la vista, sin que nada cambie por fuera. */
-const esperar = (ms: number) => act(() => new Promise((ok) => setTimeout(ok, ms)));
 
 // Los diálogos llegan en su propio trozo: cargados de antemano, lo que se mide es la raíz.
 beforeAll(async () => {

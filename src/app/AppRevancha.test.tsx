@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { unidadesAcademia } from "../curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
+import { esperar, pasarBienvenida } from "../pruebas/raiz";
 import { App } from "./App";
 import { leccionesRequeridas } from "./desbloqueo";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "./revanchas";
@@ -9,15 +10,6 @@ import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "./revanch
 const ESCENA = { name: "Algo sucede: apareció un nodo secreto" } as const;
 const M01 = unidadesAcademia[0];
 const REVANCHA_M01 = "node-1-boss-revancha";
-
-async function pasarBienvenida() {
-  fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
-  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull(), { timeout: 10_000 });
-  await screen.findByTestId("camino");
-}
-
-/** Un rato de reloj real con el camino a la vista, sin que nada cambie por fuera. */
-const esperar = (ms: number) => act(() => new Promise((ok) => setTimeout(ok, ms)));
 
 // La escena y el modal de racha llegan en su propio trozo: cargados de antemano, el tiempo que se
 // mide es solo el de la raíz.
