@@ -44,7 +44,7 @@ export const REDES: readonly Red[] = Object.freeze([
     inercia: 0.8,
     // baterías con inversores: electrónica, responde en fracciones de segundo
     respuesta: 0.5,
-    nota: "paneles e inversores: electrónica, sin una sola masa girando",
+    nota: "paneles, baterías e inversores: casi sin masa girando; la poca inercia la imita la electrónica",
   },
 ]);
 
