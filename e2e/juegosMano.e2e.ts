@@ -155,6 +155,19 @@ describe("el tablero en el aire", () => {
       await cobrar(pagina, id);
     });
   });
+
+  it("con el teclado: MARCHA sostenida con la barra espaciadora se suelta al irse el foco", async () => {
+    await enSesion(abrirNodo(id, ESCRITORIO, "tacto"), async (pagina) => {
+      await pagina.locator(`${sel} button[data-boton="marcha"]`).focus();
+      await pagina.keyboard.down(" ");
+      await esperarAtributo(pagina, "data-bobina", "1");
+      // el foco pasa a PARADA con la tecla todavía abajo: soltarla ahí no le llega a MARCHA
+      await pagina.keyboard.press("Tab");
+      await pagina.keyboard.up(" ");
+      await esperarProgreso(pagina, "1/3");
+      await expect(pagina.locator(sel).getAttribute("data-bobina")).resolves.toBe("1");
+    });
+  });
 });
 
 const RAIZ = join(import.meta.dirname, "..");

@@ -1,13 +1,14 @@
 // "tablero_aire": el tablero de arranque directo con MARCHA, PARADA y la seta. Con la cámara se
 // apunta con el índice y se pellizca sobre el botón; con el dedo se aprietan en la pantalla.
 
-import type { KeyboardEvent, PointerEvent } from "react";
+import { type KeyboardEvent, type PointerEvent, useRef } from "react";
 import type { PropsMinijuegoGestual } from "../contrato";
 import { TarjetaPista } from "../TarjetaPista";
 import { modoPruebaGestos } from "../useManos";
 import { usePasoJuego } from "../usePasoJuego";
 import {
   BOTONES_TABLERO,
+  COLORES_BOTON,
   CONTACTOR_INICIAL,
   estadoTablero,
   type IdBoton,
@@ -15,6 +16,7 @@ import {
   MISIONES_TABLERO_AIRE,
   pasoTablero,
   tocarBoton,
+  tramosVivos,
 } from "./tableroAire";
 
 const VIVO = "#22d3ee";
@@ -69,15 +71,10 @@ function Cable({ d, vivo }: { d: string; vivo: boolean }) {
   return <path d={d} fill="none" stroke={vivo ? VIVO : MUERTO} strokeWidth="3" strokeLinejoin="round" />;
 }
 
-const COLORES_BOTON: Readonly<Record<IdBoton, { fondo: string; apretado: string; texto: string }>> = {
-  marcha: { fondo: "#16a34a", apretado: "#4ade80", texto: "#fff" },
-  parada: { fondo: "#cbd5e1", apretado: "#f8fafc", texto: "#0f172a" },
-  seta: { fondo: "#dc2626", apretado: "#f87171", texto: "#fff" },
-};
-
 export function TableroAire(props: PropsMinijuegoGestual) {
   const { modo } = props;
   const { vista, estado } = usePasoJuego(estadoTablero, (s, en) => pasoTablero(s, en), props);
+  const porTecla = useRef(new Set<IdBoton>());
   const e = vista?.e ?? CONTACTOR_INICIAL;
   const mision = vista?.mision ?? 0;
   const sub = vista?.sub ?? 0;
@@ -85,17 +82,24 @@ export function TableroAire(props: PropsMinijuegoGestual) {
   const apretados = vista?.apretados ?? { marcha: false, parada: false, seta: false };
   const tactil = modo === "tacto";
 
-  // Lo que lleva tensión en el esquema, de L1 hacia la bobina.
-  const alimentado = !apretados.parada && !e.setaEnclavada;
-  const entreParadaYSeta = !apretados.parada;
-  const trasMarcha = alimentado && (apretados.marcha || e.bobina);
+  const vivos = tramosVivos(e, apretados);
 
   const tocar = (id: IdBoton, abajo: boolean) => tocarBoton(estado.current, id, abajo);
   const teclas = (id: IdBoton, abajo: boolean) => (ev: KeyboardEvent) => {
     if (ev.key !== " " && ev.key !== "Enter") return;
     ev.preventDefault();
     if (ev.repeat) return;
-    if (id !== "seta" || abajo) tocar(id, abajo);
+    if (id === "seta") {
+      if (abajo) tocar(id, true);
+      return;
+    }
+    if (abajo) porTecla.current.add(id);
+    else porTecla.current.delete(id);
+    tocar(id, abajo);
+  };
+  // Una tecla que se suelta con el foco ya en otro botón no llega aquí: al perder el foco, suelta.
+  const soltarTecla = (id: IdBoton) => {
+    if (porTecla.current.delete(id)) tocar(id, false);
   };
 
   return (
@@ -115,7 +119,7 @@ export function TableroAire(props: PropsMinijuegoGestual) {
       </div>
 
       <div
-        className={`relative aspect-[4/3] w-full overflow-hidden rounded-xl bg-slate-900 select-none ${tactil ? "touch-none" : ""}`}
+        className={`relative mx-auto aspect-[4/3] w-full max-w-xl overflow-hidden rounded-xl bg-slate-900 select-none ${tactil ? "touch-none" : ""}`}
         data-tablero-aire=""
       >
         <svg
@@ -131,23 +135,37 @@ export function TableroAire(props: PropsMinijuegoGestual) {
             L1
           </text>
           <Cable d="M32 54 H48" vivo />
-          <Contacto x1={48} x2={80} y={54} cerrado={!apretados.parada} vivo={alimentado} etiqueta="PARADA" />
-          <Cable d="M80 54 H100" vivo={entreParadaYSeta} />
-          <Contacto x1={100} x2={132} y={54} cerrado={!e.setaEnclavada} vivo={alimentado} etiqueta="SETA" />
-          <Cable d="M132 54 H160" vivo={alimentado} />
-          <circle cx="160" cy="54" r="3.5" fill={alimentado ? VIVO : MUERTO} />
-          <Cable d="M160 54 H176" vivo={alimentado} />
+          <Contacto
+            x1={48}
+            x2={80}
+            y={54}
+            cerrado={!apretados.parada}
+            vivo={vivos.parada}
+            etiqueta="PARADA"
+          />
+          <Cable d="M80 54 H100" vivo={vivos.parada} />
+          <Contacto
+            x1={100}
+            x2={132}
+            y={54}
+            cerrado={!e.setaEnclavada}
+            vivo={vivos.alimentado}
+            etiqueta="SETA"
+          />
+          <Cable d="M132 54 H160" vivo={vivos.alimentado} />
+          <circle cx="160" cy="54" r="3.5" fill={vivos.alimentado ? VIVO : MUERTO} />
+          <Cable d="M160 54 H176" vivo={vivos.alimentado} />
           <Contacto
             x1={176}
             x2={208}
             y={54}
             cerrado={apretados.marcha}
-            vivo={alimentado && apretados.marcha}
+            vivo={vivos.marcha}
             etiqueta="MARCHA"
           />
-          <Cable d="M208 54 H240 V104" vivo={trasMarcha} />
-          <Cable d="M160 54 V104" vivo={alimentado} />
-          <Cable d="M160 104 H176" vivo={alimentado && e.bobina} />
+          <Cable d="M208 54 H240 V104" vivo={vivos.trasMarcha} />
+          <Cable d="M160 54 V104" vivo={vivos.alimentado} />
+          <Cable d="M160 104 H176" vivo={vivos.haciaAux} />
           <Contacto
             x1={176}
             x2={208}
@@ -202,7 +220,7 @@ export function TableroAire(props: PropsMinijuegoGestual) {
             top: `${b.y * 100}%`,
             width: lado,
             background: apretado ? color.apretado : color.fondo,
-            color: color.texto,
+            color: apretado ? color.textoApretado : color.texto,
             boxShadow: b.id === "seta" ? "0 0 0 4px #facc15" : undefined,
           };
           const clases =
@@ -235,6 +253,7 @@ export function TableroAire(props: PropsMinijuegoGestual) {
               onPointerCancel={soltar}
               onKeyDown={teclas(b.id, true)}
               onKeyUp={teclas(b.id, false)}
+              onBlur={() => soltarTecla(b.id)}
               onContextMenu={(ev) => ev.preventDefault()}
             >
               {b.etiqueta}

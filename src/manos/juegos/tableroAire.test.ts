@@ -3,18 +3,22 @@
 import { describe, expect, it } from "vitest";
 import type { Mano } from "../fotograma";
 import { manoSintetica } from "../manoSintetica";
-import { efectosAnotados } from "./pruebas";
+import { efectosAnotados, razonContraste, tono } from "./pruebas";
 import {
   alTablero,
   BOTONES_TABLERO,
   botonBajo,
+  COLORES_BOTON,
   CONTACTOR_INICIAL,
   type EstadoContactor,
   estadoTablero,
   golpearSeta,
+  MISIONES_TABLERO_AIRE,
   pasoContactor,
   pasoTablero,
+  type TramosVivos,
   tocarBoton,
+  tramosVivos,
 } from "./tableroAire";
 
 const c = (bobina: boolean, setaEnclavada: boolean): EstadoContactor => ({ bobina, setaEnclavada });
@@ -39,6 +43,67 @@ describe("el contactor", () => {
     const liberada = golpearSeta(enclavada);
     expect(liberada).toEqual(c(false, false));
     expect(pasoContactor(liberada, { marcha: false, parada: false }).bobina).toBe(false);
+  });
+});
+
+describe("el esquema y los botones", () => {
+  const vivos = (t: Partial<TramosVivos>): TramosVivos => ({
+    parada: true,
+    alimentado: true,
+    marcha: false,
+    trasMarcha: false,
+    haciaAux: false,
+    bobina: false,
+    ...t,
+  });
+  it.each([
+    // estado, MARCHA, PARADA apretadas → tramos con tensión
+    ["detenido: hasta MARCHA abierta", c(false, false), false, false, vivos({})],
+    [
+      "MARCHA apretada",
+      c(true, false),
+      true,
+      false,
+      vivos({ marcha: true, trasMarcha: true, haciaAux: true, bobina: true }),
+    ],
+    [
+      "andando y sellado",
+      c(true, false),
+      false,
+      false,
+      vivos({ trasMarcha: true, haciaAux: true, bobina: true }),
+    ],
+    [
+      "PARADA apretada: todo muere tras ella",
+      c(false, false),
+      false,
+      true,
+      vivos({ parada: false, alimentado: false }),
+    ],
+    // PARADA sigue cerrada y colgada de L1: la seta abierta solo corta lo que viene después
+    ["seta trabada", c(false, true), false, false, vivos({ alimentado: false })],
+    ["seta trabada y MARCHA apretada", c(false, true), true, false, vivos({ alimentado: false })],
+  ])("%s", (_caso, e, marcha, parada, esperado) => {
+    expect(tramosVivos(e, { marcha, parada })).toEqual(esperado);
+  });
+
+  it("cada pista nombra el color que de verdad tiene su botón", () => {
+    const rango = { verde: [90, 160], roja: [-20, 20] } as const;
+    for (const [id, color] of [
+      ["marcha", "verde"],
+      ["parada", "roja"],
+    ] as const) {
+      const b = BOTONES_TABLERO.find((x) => x.id === id);
+      expect(MISIONES_TABLERO_AIRE.some((m) => m.pista.includes(`${b?.etiqueta} (${color})`))).toBe(true);
+      const h = tono(COLORES_BOTON[id].fondo);
+      const [de, a] = rango[color];
+      expect((h - de + 360) % 360, `${id}: tono ${h}`).toBeLessThanOrEqual(a - de);
+    }
+  });
+
+  it.each(Object.entries(COLORES_BOTON))("el rótulo de %s se lee suelto y apretado", (_id, c) => {
+    expect(razonContraste(c.fondo, c.texto)).toBeGreaterThanOrEqual(4.5);
+    expect(razonContraste(c.apretado, c.textoApretado)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -53,6 +53,18 @@ export const BOTONES_TABLERO = Object.freeze([
   { id: "seta", x: 0.8, y: 0.74, r: 0.14, etiqueta: "SETA" },
 ] as const satisfies readonly { id: IdBoton; x: number; y: number; r: number; etiqueta: string }[]);
 
+/**
+ * El color de cada botón suelto y apretado (la seta: enclavada), con un texto que se lee encima.
+ * MARCHA verde y PARADA roja, como en un tablero de verdad y como lo dicen las pistas.
+ */
+export const COLORES_BOTON: Readonly<
+  Record<IdBoton, { fondo: string; texto: string; apretado: string; textoApretado: string }>
+> = Object.freeze({
+  marcha: { fondo: "#15803d", texto: "#ffffff", apretado: "#4ade80", textoApretado: "#052e16" },
+  parada: { fondo: "#b91c1c", texto: "#ffffff", apretado: "#f87171", textoApretado: "#450a0a" },
+  seta: { fondo: "#dc2626", texto: "#ffffff", apretado: "#fca5a5", textoApretado: "#450a0a" },
+});
+
 /** El alcance de un botón para el cursor, en radios. */
 const ALCANCE = 1.35;
 
@@ -80,6 +92,36 @@ export function pasoContactor(e: EstadoContactor, b: { marcha: boolean; parada: 
 /** Enclavar la seta corta la bobina; liberarla la deja cortada (no vuelve a arrancar el motor). */
 export function golpearSeta(e: EstadoContactor): EstadoContactor {
   return e.setaEnclavada ? { bobina: false, setaEnclavada: false } : { bobina: false, setaEnclavada: true };
+}
+
+/** Qué tramos del esquema llevan tensión, de L1 hacia la bobina. */
+export interface TramosVivos {
+  /** el contacto de PARADA y el cable hasta la seta: cuelgan de L1, viven mientras PARADA no se apriete */
+  parada: boolean;
+  /** la seta, el cable a la unión y la bajada hacia el auxiliar: PARADA sin apretar y la seta sin trabar */
+  alimentado: boolean;
+  marcha: boolean;
+  /** el cable después de MARCHA, que llega a la bobina */
+  trasMarcha: boolean;
+  /** el cable de la unión al contacto auxiliar */
+  haciaAux: boolean;
+  /** el auxiliar, lo que sigue de él y la bobina */
+  bobina: boolean;
+}
+
+export function tramosVivos(
+  e: EstadoContactor,
+  apretados: { marcha: boolean; parada: boolean },
+): TramosVivos {
+  const alimentado = !apretados.parada && !e.setaEnclavada;
+  return {
+    parada: !apretados.parada,
+    alimentado,
+    marcha: alimentado && apretados.marcha,
+    trasMarcha: alimentado && (apretados.marcha || e.bobina),
+    haciaAux: alimentado && e.bobina,
+    bobina: e.bobina,
+  };
 }
 
 export interface EstadoTablero {
