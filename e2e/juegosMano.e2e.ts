@@ -271,13 +271,30 @@ describe("los juegos que se abren desde el inspector", () => {
           await pagina.getByText("Ese es el interruptor de ABAJO. Ya subiste: usa el de ARRIBA.").waitFor();
           await expect(interruptor("arriba").isDisabled()).resolves.toBe(true);
           await pagina.screenshot({ path: rutaCaptura("conmutador-equivocado") });
-          await interruptor("arriba").and(pagina.locator(":enabled")).waitFor();
+          await interruptor("arriba").and(pagina.locator('[aria-disabled="false"]')).waitFor();
           await expect(pagina.locator(sel).getAttribute("data-estado")).resolves.toBe("2-2");
           for (const [k, cual] of (["arriba", "arriba", "abajo"] as const).entries()) {
-            await interruptor(cual).and(pagina.locator(":enabled")).click();
+            await interruptor(cual).and(pagina.locator('[aria-disabled="false"]')).click();
             await esperarProgreso(pagina, `${k + 2}/4`);
           }
           await cobrar(pagina, id);
+        });
+      },
+      HOLGADO,
+    );
+    it(
+      "con el teclado: el foco sigue en el interruptor de una ronda a la otra",
+      async () => {
+        await enSesion(abrirDesdeInspector(titulo, ESCRITORIO, "tacto"), async (pagina) => {
+          const arriba = pagina.locator(`${sel} button[data-interruptor="arriba"]`);
+          await arriba.focus();
+          // la primera ronda sale con cualquiera y las dos siguientes piden el de arriba
+          for (let ronda = 1; ronda <= 3; ronda++) {
+            await pagina.getByText(`Ronda ${ronda} de 4`).waitFor();
+            await pagina.keyboard.press("Enter");
+            await esperarProgreso(pagina, `${ronda}/4`);
+          }
+          await expect(arriba.evaluate((b) => b === document.activeElement)).resolves.toBe(true);
         });
       },
       HOLGADO,

@@ -126,10 +126,18 @@ describe("la perilla en el aire", () => {
                 SEL,
               );
               await manoEn(pagina, sim.entrada, u);
-            } else
-              await pagina
-                .getByRole("slider", { name: sim.control.nombre })
-                .fill(String(Math.round(u * 1000)));
+            } else {
+              const barra = pagina.getByRole("slider", { name: sim.control.nombre });
+              await barra.fill(String(Math.round(u * 1000)));
+              // un lector de pantalla dice el valor del control, el mismo que se ve escrito
+              await pagina.waitForFunction((sel) => {
+                const escrito = document.querySelector(`${sel} [data-valor-control]`)?.textContent;
+                const dicho = document
+                  .querySelector(`${sel} input[type="range"]`)
+                  ?.getAttribute("aria-valuetext");
+                return Boolean(escrito) && dicho === escrito;
+              }, SEL);
+            }
             if (ronda === 1) {
               await pagina.getByText("Mantenlo ahí…").waitFor();
               await pagina.screenshot({

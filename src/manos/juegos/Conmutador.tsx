@@ -302,14 +302,18 @@ export function Conmutador(props: PropsMinijuegoGestual) {
       {modo === "tacto" && !fin ? (
         <div className="grid grid-cols-2 gap-2">
           {(["abajo", "arriba"] as const).map((cual) => (
+            // aria-disabled y no disabled: un botón deshabilitado pierde el foco y quien juega con
+            // el teclado tendría que volver a buscarlo en cada ronda; un toque a destiempo no acciona
             <button
               key={cual}
               type="button"
-              disabled={!atento}
+              aria-disabled={!atento}
               data-interruptor={cual}
               aria-label={`Interruptor de ${cual}, en el puente ${e[cual]}`}
-              onClick={() => tocar(cual)}
-              className="flex flex-col items-center rounded-2xl bg-cyan-600 px-3 py-3 font-black text-white hover:bg-cyan-700 disabled:cursor-not-allowed disabled:bg-slate-300"
+              onClick={() => {
+                if (atento) tocar(cual);
+              }}
+              className="flex flex-col items-center rounded-2xl bg-cyan-600 px-3 py-3 font-black text-white hover:bg-cyan-700 aria-disabled:cursor-not-allowed aria-disabled:bg-slate-300"
             >
               <span>Interruptor de {cual}</span>
               <span className="text-sm font-bold opacity-90">→ puente {e[cual]}</span>

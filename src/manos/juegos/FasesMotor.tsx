@@ -11,6 +11,7 @@ import {
   alternarFase,
   COLORES_FASE_MOTOR,
   type Cruce,
+  coloresBotonFase,
   DEDOS_FASE_MOTOR,
   type EstadoFases,
   FASES_MOTOR,
@@ -303,6 +304,7 @@ export function FasesMotor(props: PropsMinijuegoGestual) {
           <fieldset className="m-0 grid grid-cols-3 gap-2 border-0 p-0" aria-label="Las tres fases">
             {FASES_MOTOR.map((fase, i) => {
               const conectada = tactil.conectadas[i];
+              const colores = coloresBotonFase(i, conectada);
               return (
                 <button
                   key={fase}
@@ -311,12 +313,18 @@ export function FasesMotor(props: PropsMinijuegoGestual) {
                   data-fase={fase}
                   onClick={() => cambiar(alternarFase(estado.current.tactil, i))}
                   className={`flex flex-col items-center rounded-xl border-2 px-2 py-2 ${
-                    conectada
-                      ? "border-slate-900 bg-slate-900 text-white"
-                      : "border-slate-200 bg-white text-slate-700"
+                    conectada ? "border-slate-900" : "border-slate-200"
                   }`}
+                  style={{ background: colores.fondo, color: colores.texto }}
                 >
-                  <span className="font-black" style={{ color: COLORES_FASE_MOTOR[i] }}>
+                  <span className="flex items-center gap-1.5 font-black" style={{ color: colores.nombre }}>
+                    {conectada ? null : (
+                      <span
+                        aria-hidden="true"
+                        className="h-2.5 w-2.5 rounded-full"
+                        style={{ background: COLORES_FASE_MOTOR[i], boxShadow: "0 0 0 1px #94a3b8" }}
+                      />
+                    )}
                     {fase}
                   </span>
                   <span className="text-xs font-bold">{conectada ? "conectada" : "desconectada"}</span>

@@ -136,6 +136,8 @@ function MandoConSimulador(props: PropsMinijuegoGestual & { sim: SimuladorMano }
           step={1}
           value={barraVista}
           aria-label={sim.control.nombre}
+          // la barra va de 0 a 1000: quien la oye tiene que oír el valor del control, no la posición
+          aria-valuetext={formatoControl(sim.control, valor)}
           onChange={(ev) => {
             const v = Number(ev.currentTarget.value);
             barra.current = v;

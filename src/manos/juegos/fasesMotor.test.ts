@@ -6,6 +6,7 @@ import type { Mano } from "../fotograma";
 import type { DedosArriba } from "../manoSintetica";
 import { manoSintetica } from "../manoSintetica";
 import {
+  coloresBotonFase,
   cruceDeDedos,
   type EstadoFases,
   esPuno,
@@ -19,7 +20,7 @@ import {
   terminalDeFase,
   textoLogro,
 } from "./fasesMotor";
-import { conDedosCruzados, efectosAnotados } from "./pruebas";
+import { conDedosCruzados, efectosAnotados, razonContraste } from "./pruebas";
 
 const fases = (c: string, cruce: EstadoFases["cruce"] = null): EstadoFases => ({
   conectadas: [c[0] === "1", c[1] === "1", c[2] === "1"],
@@ -60,6 +61,17 @@ describe("el orden de las fases", () => {
 const tres: DedosArriba = [false, true, true, true, false];
 const mano = (dedos: DedosArriba, o: { angulo?: number; aspecto?: number } = {}) =>
   manoSintetica({ dedos, ...o });
+
+describe("los botones de las fases", () => {
+  it.each([0, 1, 2].flatMap((fase) => [true, false].map((conectada) => [fase, conectada] as const)))(
+    "el nombre de la fase %i (conectada: %s) se lee sobre su botón",
+    (fase, conectada) => {
+      const c = coloresBotonFase(fase, conectada);
+      expect(razonContraste(c.nombre, c.fondo)).toBeGreaterThanOrEqual(4.5);
+      expect(razonContraste(c.texto, c.fondo)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
 
 describe("la mano como tablero", () => {
   it.each([

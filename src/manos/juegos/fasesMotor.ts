@@ -11,6 +11,20 @@ export const DEDOS_FASE_MOTOR = Object.freeze(["índice", "medio", "anular"] as 
 export const TERMINALES_MOTOR = Object.freeze(["U", "V", "W"] as const);
 export const COLORES_FASE_MOTOR = Object.freeze(["#60a5fa", "#cbd5e1", "#F87171"] as const);
 
+/**
+ * Los colores del botón táctil de una fase. Conectada: oscuro, con el nombre en el color de su fase.
+ * Desconectada: claro, con el nombre en gris oscuro; los colores de las fases no se leen sobre blanco
+ * (el gris claro de L2 casi no se ve), así que ahí el color va solo en una marca al lado.
+ */
+export function coloresBotonFase(
+  fase: number,
+  conectada: boolean,
+): { fondo: string; nombre: string; texto: string } {
+  return conectada
+    ? { fondo: "#0f172a", nombre: COLORES_FASE_MOTOR[fase], texto: "#ffffff" }
+    : { fondo: "#ffffff", nombre: "#334155", texto: "#334155" };
+}
+
 export type Cruce = "L1L2" | "L2L3" | "L1L3";
 export type Tres<T> = readonly [T, T, T];
 

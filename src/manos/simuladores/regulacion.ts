@@ -13,6 +13,8 @@ import {
 type Punto = [number, number];
 
 const ENTRADA_V = 24;
+/** La corriente del aparato con que se cuenta lo que quemaría una resistencia en su lugar. */
+const CORRIENTE_EJEMPLO_A = 1;
 const BANDAS_CICLO: readonly [number, number][] = Object.freeze([
   [11, 13],
   [4, 6],
@@ -71,7 +73,12 @@ export const SIM_CICLO: SimuladorMano = Object.freeze<SimuladorMano>({
       lineas: [
         { etiqueta: "Prendido", valor: `${formatoDecimal(d, 0)} % del tiempo` },
         { etiqueta: "Salida (promedio)", valor: `${formatoDecimal(v, 1)} V` },
-        { etiqueta: "Con una resistencia se quemarían", valor: `${formatoDecimal(ENTRADA_V - v, 1)} W` },
+        // Lo que una resistencia en serie quemaría depende de la corriente: se dice para 1 A, así
+        // los voltios que le sobran son también los watts.
+        {
+          etiqueta: "Con una resistencia, a 1 A, se quemarían",
+          valor: `${formatoDecimal((ENTRADA_V - v) * CORRIENTE_EJEMPLO_A, 1)} W`,
+        },
       ],
       ok,
       ...pista,

@@ -255,7 +255,7 @@ const LECTURAS: readonly [string, number, number, Esperado][] = [
       lineas: {
         Prendido: "50 % del tiempo",
         "Salida (promedio)": "12 V",
-        "Con una resistencia se quemarían": "12 W",
+        "Con una resistencia, a 1 A, se quemarían": "12 W",
       },
     },
   ],
