@@ -147,8 +147,13 @@ describe("el juego gestual", () => {
       await jugarCon(pagina, "camara");
       const juego = pagina.locator('[data-juego="orden_gestos"]');
       await juego.waitFor();
+      let previo: string | null = null;
       for (let paso = 1; paso <= 4; paso++) {
+        // el pie cuenta el paso antes de que el juego publique el gesto que sigue: se espera que
+        // cambie, o se volvería a mostrar el del paso hecho (dos pasos seguidos nunca comparten gesto)
+        await esperarCambio(pagina, '[data-juego="orden_gestos"]', "data-siguiente-gesto", previo);
         const gesto = (await juego.getAttribute("data-siguiente-gesto")) as Gesto;
+        previo = gesto;
         await mostrar(pagina, { gesto });
         if (paso === 2) await pagina.screenshot({ path: rutaCaptura("gestos-orden") });
         await esperarProgreso(pagina, `${paso}/4`);
