@@ -140,7 +140,7 @@ describe("el tablero en el aire", () => {
       const boton = (nombre: string) => pagina.locator(`${sel} button[data-boton="${nombre}"]`);
       await boton("marcha").click();
       await esperarProgreso(pagina, "1/3");
-      await expect(pagina.locator(sel).getByText("MOTOR ANDANDO").count()).resolves.toBe(1);
+      await pagina.locator(sel).getByText("MOTOR ANDANDO").waitFor();
       await boton("parada").click();
       await esperarProgreso(pagina, "2/3");
       await boton("marcha").click();
@@ -248,7 +248,7 @@ describe("los juegos que se abren desde el inspector", () => {
             await mostrar(pagina, mano("puno", zona));
             await esperarProgreso(pagina, `${ronda}/4`);
             if (ronda === 1) {
-              await expect(juego.getAttribute("data-estado")).resolves.toBe("2-2");
+              await juego.and(pagina.locator('[data-estado="2-2"]')).waitFor();
               await pagina.screenshot({ path: rutaCaptura("conmutador-luz") });
             }
           }
@@ -323,15 +323,34 @@ describe("los juegos que se abren desde el inspector", () => {
           await esperarProgreso(pagina, "2/3");
           await pagina.getByText(/^Cruzaste L1 con L2/).waitFor();
           await pagina.getByText("Ronda 3 de 3").waitFor();
-          await mostrar(pagina, tres);
-          await pagina.getByText("Ahora baja un dedo: se perdió una fase.").waitFor();
-          await mostrar(pagina, manoSintetica({ dedos: [false, true, true, false, false] }));
-          await juego.and(pagina.locator('[data-situacion-fases="zumba"]')).waitFor();
+          const perderUna = async () => {
+            await mostrar(pagina, tres);
+            await pagina.getByText("Ahora baja un dedo: se perdió una fase.").waitFor();
+            await mostrar(pagina, manoSintetica({ dedos: [false, true, true, false, false] }));
+            await juego.and(pagina.locator('[data-situacion-fases="zumba"]')).waitFor();
+          };
+          await perderUna();
           await pagina.waitForTimeout(1500);
           await pagina.screenshot({ path: rutaCaptura("fases-motor-zumba") });
-          await mostrar(pagina, manoSintetica({ gesto: "puno" }));
-          await esperarProgreso(pagina, "3/3");
-          await expect(juego.getAttribute("data-situacion-fases")).resolves.toBe("cortado");
+          // el motor se quema 6,5 s después de perder la fase: con la máquina cargada la captura puede
+          // tardar eso, y entonces se espera que se enfríe y se pierde la fase otra vez
+          for (;;) {
+            await mostrar(pagina, manoSintetica({ gesto: "puno" }));
+            const r = await pagina.waitForFunction((s) => {
+              if (
+                document.querySelector("[data-progreso-gestual]")?.textContent?.replace(/\s+/g, "") === "3/3"
+              )
+                return "cortado";
+              return document.querySelector(`${s}[data-situacion-fases="quemado"]`) ? "quemado" : false;
+            }, sel);
+            if ((await r.jsonValue()) === "cortado") break;
+            await juego
+              .and(pagina.locator('[data-situacion-fases="quemado"]'))
+              .waitFor({ state: "detached" });
+            await perderUna();
+          }
+          // el pie se entera del corte un cuadro antes de que el juego publique su dibujo
+          await juego.and(pagina.locator('[data-situacion-fases="cortado"]')).waitFor();
           await cobrar(pagina, id);
         });
       },
