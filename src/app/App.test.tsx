@@ -23,9 +23,16 @@ afterEach(() => {
 describe("la raíz de la app", () => {
   it("muestra la bienvenida y después las pestañas y el camino; guarda al jugador nuevo", async () => {
     render(<App />);
-    expect(screen.getByTestId("splash")).toBeTruthy();
+    const bienvenida = screen.getByTestId("splash");
+    // La página se arma debajo, sin dejarse tocar ni leer, y la bienvenida no se rearma por eso.
+    const camino = await screen.findByTestId("camino", {}, { timeout: 10_000 });
+    const pagina = camino.closest("[inert]");
+    expect(pagina?.getAttribute("aria-hidden")).toBe("true");
+    expect(screen.getByTestId("splash")).toBe(bienvenida);
     await pasarBienvenida();
-    expect(await screen.findByTestId("camino")).toBeTruthy();
+    expect(screen.getByTestId("camino")).toBe(camino);
+    expect(pagina?.hasAttribute("inert")).toBe(false);
+    expect(pagina?.hasAttribute("aria-hidden")).toBe(false);
     expect(JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}")).toMatchObject({ xp: 45, gems: 50 });
     expect(localStorage.getItem("cursoleta_universo")).toBe("electricidad");
     expect(localStorage.getItem("cursoleta_pestana")).toBe("pathway");

@@ -29,7 +29,7 @@ import { TusErrores } from "../practica/TusErrores";
 import { useDominio } from "../practica/useDominio";
 import { Congelado } from "../utils/Congelado";
 import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
-import { enRatosLibres } from "../utils/ratosLibres";
+import { enRatosLibres, trasElCuadro } from "../utils/ratosLibres";
 import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { PERFILES_GUIAS } from "../voz/guias";
@@ -289,6 +289,14 @@ export function App() {
   }, []);
   const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
 
+  // La página se arma debajo de la bienvenida en cuanto esta quedó pintada: cuando se desvanece ya
+  // no queda nada por hacer y el camino aparece apenas se va.
+  const [armadaDebajo, setArmadaDebajo] = useState(false);
+  useEffect(() => {
+    if (!splash || armadaDebajo) return;
+    return trasElCuadro(() => setArmadaDebajo(true));
+  }, [splash, armadaDebajo]);
+
   usePrecargaCapas(!splash);
   // El banco de la Clase D y las noticias del tablero de ideas también llegan tras el camino.
   useEffect(() => {
@@ -474,15 +482,21 @@ export function App() {
     );
   }, [ultimo, cambiarStats]);
 
-  if (splash) {
-    return introForzada(window.location.search) ? (
-      <Suspense fallback={null}>
-        <IntroAnimada onListo={terminarSplash} />
-      </Suspense>
-    ) : (
-      <PantallaBienvenida onListo={terminarSplash} />
+  const bienvenida = !splash ? null : introForzada(window.location.search) ? (
+    <Suspense fallback={null}>
+      <IntroAnimada onListo={terminarSplash} />
+    </Suspense>
+  ) : (
+    <PantallaBienvenida onListo={terminarSplash} />
+  );
+  // La bienvenida va siempre en el mismo lugar, para que no se rearme cuando aparece la página.
+  if (splash && !armadaDebajo)
+    return (
+      <>
+        {null}
+        {bienvenida}
+      </>
     );
-  }
 
   // La lección (y su espera) tapa toda la página: mientras está abierta, la cabecera y el camino
   // no se redibujan con cada respuesta. Las pantallas que dejan ver la cabecera no la congelan.
@@ -490,8 +504,12 @@ export function App() {
     nodos.abierto !== null &&
     (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
 
-  return (
-    <div className="min-h-dvh bg-slate-50 text-slate-900">
+  const pagina = (
+    <div
+      className={`min-h-dvh bg-slate-50 text-slate-900 ${splash ? "isolate" : ""}`}
+      inert={splash}
+      aria-hidden={splash || undefined}
+    >
       <Congelado congelado={tapado}>
         <AppHeader
           onOpenUniverseSelector={() => setAPedido("universos")}
@@ -888,5 +906,11 @@ export function App() {
         onToggleSound={alternarSonido}
       />
     </div>
+  );
+  return (
+    <>
+      {pagina}
+      {bienvenida}
+    </>
   );
 }

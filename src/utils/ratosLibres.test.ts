@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { enRatosLibres } from "./ratosLibres";
+import { enRatosLibres, trasElCuadro } from "./ratosLibres";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -44,5 +44,37 @@ describe("enRatosLibres", () => {
     otra();
     await vi.runAllTimersAsync();
     expect(corridas).toEqual([1]);
+  });
+});
+
+describe("trasElCuadro", () => {
+  it("corre tras pintar el cuadro que viene, una sola vez, y sin cuadros corre igual tras el tope", () => {
+    vi.useFakeTimers();
+    const cuadros: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => cuadros.push(f));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    const tarea = vi.fn();
+    trasElCuadro(tarea);
+    vi.advanceTimersByTime(10);
+    expect(tarea).not.toHaveBeenCalled();
+    for (const f of cuadros) f(0);
+    vi.advanceTimersByTime(0);
+    expect(tarea).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(tarea).toHaveBeenCalledTimes(1);
+
+    const sinCuadro = vi.fn();
+    trasElCuadro(sinCuadro);
+    vi.advanceTimersByTime(300);
+    expect(sinCuadro).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
+  it("cancelada antes de correr, no corre", () => {
+    vi.useFakeTimers();
+    const tarea = vi.fn();
+    trasElCuadro(tarea)();
+    vi.advanceTimersByTime(1000);
+    expect(tarea).not.toHaveBeenCalled();
   });
 });

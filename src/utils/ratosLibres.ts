@@ -44,3 +44,28 @@ export function enRatosLibres(tareas: readonly (() => Promise<unknown> | unknown
     else clearTimeout(espera);
   };
 }
+
+/**
+ * Corre `tarea` recién pintado el cuadro que viene: lo que ya está en pantalla se ve antes de que
+ * empiece. Sin cuadros (pestaña oculta, pruebas sin dibujo) corre igual tras una espera corta.
+ * Devuelve cómo cancelarla.
+ */
+export function trasElCuadro(tarea: () => void): () => void {
+  let vivo = true;
+  const correr = () => {
+    if (!vivo) return;
+    vivo = false;
+    tarea();
+  };
+  // Un cuadro que no llega (pestaña oculta) no deja la tarea esperando para siempre.
+  const tope = setTimeout(correr, 250);
+  const cuadro =
+    typeof requestAnimationFrame === "function"
+      ? requestAnimationFrame(() => setTimeout(correr, 0))
+      : undefined;
+  return () => {
+    vivo = false;
+    clearTimeout(tope);
+    if (cuadro !== undefined) cancelAnimationFrame(cuadro);
+  };
+}
