@@ -98,6 +98,11 @@ describe("una lección de M02 con sus preguntas traídas a pedido", () => {
         ),
       )
       .toContain(LECCION);
+    // El dominio por concepto, que también llega aparte, contó las respuestas de la lección.
+    const dominio = await pagina.evaluate(
+      () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").dominio ?? {},
+    );
+    expect(Object.keys(dominio).length).toBeGreaterThan(0);
     await pagina.screenshot({ path: rutaCaptura("cuerpos-camino-despues") });
     expect(await pagina.locator(`[data-nodo="${LECCION}"]`).getAttribute("data-estado")).toBe("hecho");
     expect(errores).toEqual([]);

@@ -374,12 +374,22 @@ describe("cofres de mundo", () => {
 describe("respuestas", () => {
   const evento = { clave: "q1-1", correcta: false, origen: "leccion", worldCode: "M01" };
 
-  it("una respuesta pasa por el registro de errores con su hora y su día, y se mide", () => {
+  it("una respuesta pasa por el registro de errores y después por el dominio, y se mide", () => {
     const registrarError = vi.fn((s: PlayerStats) => ({ ...s, registroErrores: { "q1-1": {} } }));
+    const conErrores = (s: PlayerStats) => s.registroErrores !== undefined;
+    const aplicarDominio = vi.fn((s: PlayerStats) => ({ ...s, dominio: { visto: conErrores(s) } }));
+    const buscar = () => null;
     const antes = jugador();
-    const r = registrarRespuesta(antes, evento, AHORA, HOY, { registrarError });
+    const r = registrarRespuesta(antes, evento, AHORA, HOY, {
+      registrarError,
+      aplicarDominio: aplicarDominio as never,
+      buscar,
+    });
     expect(registrarError).toHaveBeenCalledWith(antes, evento, AHORA, HOY);
+    expect(aplicarDominio).toHaveBeenCalledWith(expect.anything(), evento, AHORA, buscar);
     expect(r.stats.registroErrores).toEqual({ "q1-1": {} });
+    // el dominio ve el registro ya con el error anotado
+    expect(r.stats.dominio).toEqual({ visto: true });
     expect(r.medicion).toEqual({
       nombre: "pregunta_respondida",
       datos: { pregunta: "q1-1", acierto: false, origen: "leccion", mundo: "M01", reintento: false },

@@ -8,7 +8,7 @@ import { consultasDe } from "../curriculo/consultas";
 import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import type { DatosMedicion } from "../nube/medicion";
 import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
-import { aplicarRespuestaADominio, type BuscarPregunta, type RespuestaContada } from "../practica/dominio";
+import type { aplicarRespuestaADominio, BuscarPregunta, RespuestaContada } from "../practica/dominio";
 import { completarPega, leerEstadoPegas, type PagoPega, rangoPegas } from "../terreno/pegas";
 import type { PropsCelebracion } from "../utils/celebracion";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../utils/lectura";
@@ -121,6 +121,8 @@ export interface OpcionesRespuesta {
     ahora: number,
     hoy: ClaveDia,
   ) => PlayerStats;
+  /** El paso del dominio por concepto (`aplicarRespuestaADominio`), que llega aparte; va después. */
+  aplicarDominio?: typeof aplicarRespuestaADominio;
 }
 
 export interface ResultadoRespuesta extends ResultadoRegla {
@@ -151,7 +153,7 @@ export function registrarRespuesta(
     return { ok: false, motivo: "Reintento fallido: no se anota.", stats, medicion };
   let nuevo = stats;
   if (!generado && opciones.registrarError) nuevo = opciones.registrarError(nuevo, evento, ahora, hoy);
-  nuevo = aplicarRespuestaADominio(nuevo, evento, ahora, opciones.buscar);
+  if (opciones.aplicarDominio) nuevo = opciones.aplicarDominio(nuevo, evento, ahora, opciones.buscar);
   return { ok: true, motivo: "", stats: nuevo, medicion };
 }
 

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { nodo } from "../curriculo/fixturas";
 import type { LessonNode } from "../curriculo/tipos";
+import { cargarDominio } from "../practica/cargaDominio";
 import { CLAVE_STATS } from "./estadoJugador";
 import type { AccionesNodo } from "./PantallaNodo";
 import type { PlayerStats } from "./tipos";
@@ -46,6 +47,8 @@ const ganar: Informe = (a, n) => a.ganarDuelo(n, 20);
 const sinValor: Informe = (a, n) => a.terminarSinValor(n);
 
 beforeEach(() => localStorage.clear());
+// En el juego el dominio llega en un rato libre tras el camino: aquí ya llegó.
+beforeAll(() => cargarDominio());
 
 describe("una pantalla terminada se paga una vez", () => {
   it.each([

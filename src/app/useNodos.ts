@@ -8,6 +8,7 @@ import type { LessonNode } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../pelea/musica";
+import { cargarDominio, dominioCargado } from "../practica/cargaDominio";
 import { relatoPorId, xpDeRelato } from "../relatos/relatos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
@@ -118,12 +119,13 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const lanzarNodo = useCallback(
     (nodo: LessonNode) => {
       stopSpeech();
-      if (cuerpoListo(nodo)) {
+      if (cuerpoListo(nodo) && dominioCargado()) {
         esperandoCuerpo.current = null;
         abrirNodo(nodo);
         return;
       }
-      const cuerpo = cargarCuerpos([nodo.unitId]);
+      // El dominio por concepto también llega aparte: cuenta cada respuesta de la pantalla.
+      const cuerpo = Promise.all([cargarCuerpos([nodo.unitId]), cargarDominio()]).then(() => {});
       esperandoCuerpo.current = cuerpo;
       corrida.current = null;
       setAbierto({ nodo, pantalla: { tipo: "leccion" }, cuerpo });
@@ -233,6 +235,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       const t = ahora();
       const r = registrarRespuesta(ultimo().stats, evento, t, claveDeFecha(new Date(t)), {
         registrarError: registrarRespuestaEnStats,
+        aplicarDominio: dominioCargado()?.aplicarRespuestaADominio,
         buscar: (id) => abiertoActual.current?.nodo.questions?.find((q) => q.id === id) ?? null,
       });
       cambiarStats(() => r.stats);

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { cargarDominio } from "./cargaDominio";
 import type { EstadoDominio, FilaDominio } from "./dominio";
+
+// Las filas salen del dominio, que llega aparte: en el juego ya está cuando hay filas.
+beforeAll(() => cargarDominio());
+
 import { MapaDominio } from "./MapaDominio";
 
 const fila = (

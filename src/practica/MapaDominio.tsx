@@ -4,7 +4,8 @@
 import { ChevronDown, ChevronUp, Dumbbell } from "lucide-react";
 import { useState } from "react";
 import { playClickSound } from "../voz/efectos";
-import { confusionEnFrase, type EstadoDominio, type FilaDominio } from "./dominio";
+import { dominioCargado } from "./cargaDominio";
+import type { EstadoDominio, FilaDominio } from "./dominio";
 import type { PlanEntreno } from "./entrenamiento";
 
 export const FILAS_VISIBLES_MAPA = 3;
@@ -37,7 +38,8 @@ export function MapaDominio({ filas, onEntrenar, entrenamiento }: PropsMapaDomin
   const primera = filas[0];
   const repite =
     primera.estado !== "dominado" && primera.estrategia.tipo === "error"
-      ? confusionEnFrase(primera.estrategia.error)
+      ? // las filas salen del dominio: si hay filas, ya llegó
+        (dominioCargado()?.confusionEnFrase(primera.estrategia.error) ?? "")
       : "";
   const visibles = abierto ? filas : filas.slice(0, FILAS_VISIBLES_MAPA);
 

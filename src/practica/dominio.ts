@@ -389,3 +389,12 @@ export function filasDominio(datos: { dominio?: unknown; registroErrores?: unkno
   filas.sort((a, b) => a.porcentaje - b.porcentaje || b.pendientes - a.pendientes || a.orden - b.orden);
   return filas.map(({ orden: _orden, ...fila }) => fila);
 }
+
+/** El mapa que falta, desde la historia; el mismo registro si ya lo tiene o no hay historia. */
+export function llenarDominio(stats: PlayerStats, ahora: number): PlayerStats {
+  if (stats.dominio !== undefined) return stats;
+  const log = stats.registroErrores;
+  const conLog = log !== undefined && log !== null && Object.keys(log).length > 0;
+  if (stats.completedLessonIds.length === 0 && !conLog) return stats;
+  return { ...stats, dominio: reconstruirDominio(stats.completedLessonIds, log, ahora) };
+}

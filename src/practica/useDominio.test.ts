@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PlayerStats } from "../app/tipos";
-import { llenarDominio } from "./useDominio";
+import { llenarDominio } from "./dominio";
 
 const stats = (extra: Partial<PlayerStats>) =>
   ({ completedLessonIds: [], ...extra }) as unknown as PlayerStats;

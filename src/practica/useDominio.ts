@@ -11,7 +11,9 @@ import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { medirEvento } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
 import { ESPERA_ATRAS_MS } from "../utils/atras";
-import { filasDominio, reconstruirDominio } from "./dominio";
+import { enRatosLibres } from "../utils/ratosLibres";
+import { cargarDominio, dominioCargado } from "./cargaDominio";
+import type { FilaDominio } from "./dominio";
 import type { PropsEntrenamientoModal } from "./EntrenamientoModal";
 import type { PlanEntreno } from "./entrenamiento";
 import type { PropsMapaDominio } from "./MapaDominio";
@@ -22,14 +24,7 @@ export interface RegistroDominio {
   cambiarStats: (regla: (s: PlayerStats) => PlayerStats) => PlayerStats;
 }
 
-/** El mapa que falta, desde la historia; el mismo registro si ya lo tiene o no hay historia. */
-export function llenarDominio(stats: PlayerStats, ahora: number): PlayerStats {
-  if (stats.dominio !== undefined) return stats;
-  const log = stats.registroErrores;
-  const conLog = log !== undefined && log !== null && Object.keys(log).length > 0;
-  if (stats.completedLessonIds.length === 0 && !conLog) return stats;
-  return { ...stats, dominio: reconstruirDominio(stats.completedLessonIds, log, ahora) };
-}
+const SIN_FILAS: readonly FilaDominio[] = Object.freeze([]);
 
 function cuerposCompletos(): boolean {
   return catalogoCurso.every((u) => u.lessons.every((l) => cuerpoListo(l)));
@@ -75,15 +70,36 @@ export function useDominio(
 ) {
   const { stats, ultimo, cambiarStats } = registro;
   const falta = stats.dominio === undefined;
+  // El dominio y su tabla de conceptos llegan en un rato libre tras el camino; hasta entonces el
+  // mapa no tiene filas (el lanzador los espera antes de abrir un nodo que cuente respuestas).
+  const [dom, setDom] = useState(dominioCargado);
+  useEffect(() => {
+    if (dom) return;
+    let vivo = true;
+    const cancelar = enRatosLibres([
+      () =>
+        cargarDominio().then(
+          (m) => vivo && setDom(m),
+          () => {},
+        ),
+    ]);
+    return () => {
+      vivo = false;
+      cancelar();
+    };
+  }, [dom]);
   // El mapa se rehace con todas las preguntas a mano: espera a que el camino traiga, en sus ratos
   // libres, los cuerpos de todos los mundos (pedirlos aquí los bajaría durante la bienvenida).
   const cuerpos = useVersionCuerpos();
   useEffect(() => {
     void cuerpos;
-    if (falta && cuerposCompletos()) cambiarStats((s) => llenarDominio(s, ahora()));
-  }, [falta, cuerpos, cambiarStats, ahora]);
+    if (dom && falta && cuerposCompletos()) cambiarStats((s) => dom.llenarDominio(s, ahora()));
+  }, [dom, falta, cuerpos, cambiarStats, ahora]);
   const { dominio, registroErrores, completedLessonIds } = stats;
-  const filas = useMemo(() => filasDominio({ dominio, registroErrores }), [dominio, registroErrores]);
+  const filas = useMemo(
+    () => dom?.filasDominio({ dominio, registroErrores }) ?? SIN_FILAS,
+    [dom, dominio, registroErrores],
+  );
   // Sin dominio ni errores no hay entrenamiento que proponer: el armado se pide recién cuando los hay.
   const [motor, setMotor] = useState<Motor | null>(motorCargado);
   const conDatos = hayAlgo(dominio) || hayAlgo(registroErrores);
