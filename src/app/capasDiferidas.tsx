@@ -5,6 +5,7 @@
 import { lazy, useEffect } from "react";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { enRatosLibres } from "../utils/ratosLibres";
+import { cargarVoz } from "../voz/vozDiferida";
 
 const cargarPantallaNodo = () => import("./PantallaNodo");
 const cargarRacha = () => import("./racha/RachaModal");
@@ -14,6 +15,7 @@ const cargarCelebracion = () => import("../utils/CelebrationOverlay");
 /** En el orden en que conviene tenerlas: lo primero que el jugador abre es una estación. */
 const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   cargarPantallaNodo,
+  cargarVoz,
   cargarCelebracion,
   cargarRacha,
   cargarEventoRacha,

@@ -13,7 +13,7 @@ import { relatoPorId, xpDeRelato } from "../relatos/relatos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
-import { stopSpeech } from "../voz/voz";
+import { stopSpeech } from "../voz/vozDiferida";
 import { PREFIJO_REPASO, pantallaDeNodo, recortarLeccionAprendiz, tipoDeNodo, ubicarNodo } from "./lanzador";
 import type { AccionesNodo, NodoAbierto } from "./PantallaNodo";
 import { registrarRespuestaEnStats } from "./registroErrores";

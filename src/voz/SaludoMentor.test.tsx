@@ -9,7 +9,7 @@ const voz = vi.hoisted(() => ({
   stopSpeech: vi.fn(),
   registerExternalAudio: vi.fn(),
 }));
-vi.mock("./voz", () => ({
+vi.mock("./vozDiferida", () => ({
   getStoredElevenLabsKey: () => voz.clave,
   speakMentorDialogue: voz.speakMentorDialogue,
   stopSpeech: voz.stopSpeech,

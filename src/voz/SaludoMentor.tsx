@@ -11,7 +11,12 @@ import { ImagenDibujada } from "./dibujos/ImagenDibujada";
 import { EstilosGuias } from "./EstilosGuias";
 import { esIdGuia, GUIA_POR_DEFECTO, GUIAS, type Guia, guiaDe, IDS_GUIA } from "./guias";
 import { marcarSaludoSonado } from "./guion";
-import { getStoredElevenLabsKey, registerExternalAudio, speakMentorDialogue, stopSpeech } from "./voz";
+import {
+  getStoredElevenLabsKey,
+  registerExternalAudio,
+  speakMentorDialogue,
+  stopSpeech,
+} from "./vozDiferida";
 
 /** La pausa deja que la bienvenida termine de irse antes del saludo. */
 export const ESPERA_SALUDO_MS = 350;

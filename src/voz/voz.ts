@@ -18,6 +18,7 @@ import {
 import { normalizeElectricalSpeech } from "./normalizarVoz";
 import { registrarCorte } from "./silencio";
 import { ajustesRemotos, MENTOR_VOICES, VILLAIN_DEFAULT_VOICE, vozDeMentor } from "./vocesMentores";
+import { anotarCadenaVoz } from "./vozDiferida";
 import { hablarNativo, hayVozNativa, pararVozNativa } from "./vozNativa";
 import { crearVozNavegador, type EnunciadoVoz, type OpcionesVoz, type SintesisVoz } from "./vozNavegador";
 
@@ -518,6 +519,8 @@ export const {
   registrarLocutor,
   puedeHablar,
 } = cadena;
+
+anotarCadenaVoz({ stopSpeech, speakMentorDialogue, registerExternalAudio, getStoredElevenLabsKey });
 
 if (typeof window !== "undefined") {
   void cargarClave();

@@ -10,7 +10,7 @@ import { useVersionCuerpos } from "../../curriculo/useCuerpos";
 import { semillaFresca } from "../../duelos/semilla";
 import { marcarPasoInicio } from "../../nube/medicion";
 import { esObjetoPlano } from "../../utils/lectura";
-import { stopSpeech } from "../../voz/voz";
+import { stopSpeech } from "../../voz/vozDiferida";
 import type { NivelDiagnostico, PlayerStats } from "../tipos";
 import type { ManejoRegistro } from "../useRegistro";
 import {
