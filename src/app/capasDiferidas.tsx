@@ -5,6 +5,7 @@
 import { lazy, useEffect } from "react";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { enRatosLibres } from "../utils/ratosLibres";
+import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 
 const cargarPantallaNodo = () => import("./PantallaNodo");
@@ -15,6 +16,7 @@ const cargarCelebracion = () => import("../utils/CelebrationOverlay");
 /** En el orden en que conviene tenerlas: lo primero que el jugador abre es una estación. */
 const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   cargarPantallaNodo,
+  cargarEfectos,
   cargarVoz,
   cargarCelebracion,
   cargarRacha,

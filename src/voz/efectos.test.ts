@@ -6,7 +6,7 @@ import {
   type GananciaFalsa,
   type OsciladorFalso,
 } from "../pruebas/audioFalso";
-import { crearEfectos } from "./efectos";
+import { crearEfectos } from "./efectosSintesis";
 
 function crearPrueba({
   conContexto = true,
