@@ -504,6 +504,8 @@ export function App() {
     nodos.abierto !== null &&
     (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
 
+  // Lo que llega abierto por la dirección (la práctica Clase D, la clave nueva del correo) espera
+  // a que se vaya la bienvenida: sus diálogos van fuera de la página y quedarían encima de ella.
   const pagina = (
     <div
       className={`min-h-dvh bg-slate-50 text-slate-900 ${splash ? "isolate" : ""}`}
@@ -725,7 +727,7 @@ export function App() {
           </Suspense>
         </LoadErrorBoundary>
       )}
-      {(aPedido === "reto" || aPedido === "claseD") && (
+      {(aPedido === "reto" || aPedido === "claseD") && !splash && (
         <LoadErrorBoundary onCerrar={() => setAPedido(null)}>
           <Suspense fallback={null}>
             {aPedido === "reto" ? (
@@ -764,7 +766,7 @@ export function App() {
           </Suspense>
         </LoadErrorBoundary>
       )}
-      {(avisoCuenta || llave) && (
+      {(avisoCuenta || llave) && !splash && (
         <LoadErrorBoundary
           onCerrar={() => {
             setAvisoCuenta(false);

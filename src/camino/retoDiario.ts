@@ -64,25 +64,29 @@ export interface RachaReto {
   dias: number;
 }
 
-const FORMATO_CHILE = (() => {
+// Armar el formato cuesta (carga los datos de la zona horaria): se arma la primera vez que se usa.
+let formatoChile: Intl.DateTimeFormat | null | undefined;
+function formatoDeChile(): Intl.DateTimeFormat | null {
+  if (formatoChile !== undefined) return formatoChile;
   try {
-    return new Intl.DateTimeFormat("en-CA", {
+    formatoChile = new Intl.DateTimeFormat("en-CA", {
       timeZone: "America/Santiago",
       year: "numeric",
       month: "2-digit",
       day: "2-digit",
     });
   } catch {
-    return null;
+    formatoChile = null;
   }
-})();
+  return formatoChile;
+}
 
 const ES_FECHA = /^\d{4}-\d{2}-\d{2}$/u;
 
 /** La fecha de ese instante en Santiago; sin datos de zona horaria, la de UTC menos 3 horas. */
 export function hoyEnChile(instante: number = Date.now()): string {
   try {
-    const partes = FORMATO_CHILE?.formatToParts(new Date(instante));
+    const partes = formatoDeChile()?.formatToParts(new Date(instante));
     if (partes) {
       const de = (t: string) => partes.find((p) => p.type === t)?.value ?? "";
       const texto = `${de("year")}-${de("month")}-${de("day")}`;
