@@ -15,8 +15,9 @@ const cargarCelebracion = () => import("../utils/CelebrationOverlay");
 
 /** En el orden en que conviene tenerlas: lo primero que el jugador abre es una estación. */
 const PRECARGAS: readonly (() => Promise<unknown>)[] = [
-  cargarPantallaNodo,
+  // los efectos primero: el primer toque del camino ya suena con ellos
   cargarEfectos,
+  cargarPantallaNodo,
   cargarVoz,
   cargarCelebracion,
   cargarRacha,
