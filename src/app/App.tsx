@@ -3,7 +3,6 @@
 
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
-import { TarjetaRetoDiario } from "../camino/TarjetaRetoDiario";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
@@ -115,6 +114,9 @@ const AvisoSinCuenta = lazy(() =>
 );
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 const RetoDiario = lazy(() => import("../camino/RetoDiario"));
+const TarjetaRetoDiario = lazy(() =>
+  import("../camino/TarjetaRetoDiario").then((m) => ({ default: m.TarjetaRetoDiario })),
+);
 const EntrenamientoModal = lazy(() =>
   import("../practica/EntrenamientoModal").then((m) => ({ default: m.EntrenamientoModal })),
 );
@@ -507,11 +509,7 @@ export function App() {
   // Lo que llega abierto por la dirección (la práctica Clase D, la clave nueva del correo) espera
   // a que se vaya la bienvenida: sus diálogos van fuera de la página y quedarían encima de ella.
   const pagina = (
-    <div
-      className={`min-h-dvh bg-slate-50 text-slate-900 ${splash ? "isolate" : ""}`}
-      inert={splash}
-      aria-hidden={splash || undefined}
-    >
+    <div className="min-h-dvh bg-slate-50 text-slate-900" inert={splash} aria-hidden={splash || undefined}>
       <Congelado congelado={tapado}>
         <AppHeader
           onOpenUniverseSelector={() => setAPedido("universos")}
