@@ -10,6 +10,7 @@ import { CLAVE_REVANCHA_REVELADA_EL } from "../src/app/revanchas";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
+import { NOVEDADES } from "../src/nube/novedadesLista";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
 
@@ -166,7 +167,7 @@ export function pestana(pagina: Page, nombre: string) {
  * Guion de arranque que da por vistas las novedades de esta versión: la hoja se abre sola a los
  * pocos segundos para un jugador que ya jugaba y taparía lo que una prueba va a tocar.
  */
-export const NOVEDADES_VISTAS = `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultimaNovedad())});`;
+export const NOVEDADES_VISTAS = `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultimaNovedad(NOVEDADES))});`;
 
 /**
  * Reconoce en pantalla cuál de `preguntas` se está haciendo, toca su respuesta correcta y

@@ -14,6 +14,7 @@ import {
   novedadesAplazadas,
   novedadVista,
 } from "../nube/novedades";
+import { NOVEDADES } from "../nube/novedadesLista";
 import { congeladoresDisponibles, marcarDiaJugado, rodarRacha, semanaDeRacha } from "../nube/racha";
 import { AlmacenEnMemoria } from "../pruebas/almacenEnMemoria";
 import { IDS_RETO_SALON } from "../salon/plantillasReto";
@@ -386,9 +387,9 @@ describe("novedades, estrellas 3D e hito de racha", () => {
           sembrar(CLAVE_NOVEDADES_APLAZADA, aplazada);
           sembrar(LLAVE_MISIONES_3D, misiones);
           sembrar(CLAVE_ULTIMO_HITO_RACHA, hito);
-          expect(typeof novedadVista(almacenNovedades)).toBe("string");
+          expect(typeof novedadVista(almacenNovedades, NOVEDADES)).toBe("string");
           expect(esContador(avisosDeHoy(almacenNovedades, HOY))).toBe(true);
-          expect(typeof novedadesAplazadas(almacenNovedades)).toBe("boolean");
+          expect(typeof novedadesAplazadas(almacenNovedades, NOVEDADES)).toBe("boolean");
           for (const modos of Object.values(leerMisiones3D())) {
             expect(Object.values(modos).every((v) => v === true)).toBe(true);
           }

@@ -5,7 +5,7 @@
 import { borrarClave, escribirJson, leerJson } from "../plataforma/almacen";
 import { enviarOpinion, traerMisIdeas } from "./api";
 import { ErrorNube } from "./cliente";
-import { NOVEDADES } from "./novedades";
+import { NOVEDADES } from "./novedadesLista";
 import { esAppNativa } from "./plataformaNativa";
 
 export const CLAVE_MIS_IDEAS = "zumbarita.ideas.mias";

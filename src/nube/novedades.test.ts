@@ -12,14 +12,13 @@ import {
   fechaNovedad,
   filtrarPorBanderas,
   marcarNovedadesVistas,
-  NOVEDADES,
-  NOVEDADES_TODAS,
   type Novedad,
   novedadesAplazadas,
   novedadesDesde,
   novedadVista,
   ultimaNovedad,
 } from "./novedades";
+import { NOVEDADES, NOVEDADES_TODAS } from "./novedadesLista";
 
 function memoria(inicial: Record<string, string> = {}): AlmacenTextos & { datos: Map<string, string> } {
   const datos = new Map(Object.entries(inicial));
@@ -57,7 +56,7 @@ describe("la lista de novedades", () => {
   });
 
   it("un jugador que ya jugaba tiene novedades posteriores a su inicio", () => {
-    expect(contarNovedadesDesde("2026-10-19b")).toBeGreaterThan(0);
+    expect(contarNovedadesDesde("2026-10-19b", NOVEDADES)).toBeGreaterThan(0);
   });
 
   it("una novedad con la bandera apagada nunca se muestra ni cuenta como nueva", () => {
@@ -116,7 +115,7 @@ describe("lo que el jugador ya vio", () => {
     const a = memoria();
     expect(novedadVista(a, LISTA, "2026-11-18", true)).toBe("2026-11-18");
     expect(a.datos.has(CLAVE_NOVEDADES_VISTA)).toBe(false);
-    expect(novedadVista(memoria(), undefined, undefined, true)).toBe("2026-10-19b");
+    expect(novedadVista(memoria(), NOVEDADES, undefined, true)).toBe("2026-10-19b");
   });
 
   it.each([

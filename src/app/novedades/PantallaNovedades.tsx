@@ -2,7 +2,7 @@
 
 import { ChevronLeft, Newspaper } from "lucide-react";
 import { useEffect, useRef } from "react";
-import { fechaNovedad, NOVEDADES, type Novedad, ultimaNovedad } from "../../nube/novedades";
+import { fechaNovedad, type Novedad, ultimaNovedad } from "../../nube/novedades";
 import { Dialogo } from "../../utils/Dialogo";
 import { useCerrarConAtras } from "../../utils/useCerrarConAtras";
 import { playClickSound } from "../../voz/efectos";
@@ -12,13 +12,13 @@ export function PantallaNovedades({
   vistaAlInicio,
   acciones,
   onCerrar,
-  lista = NOVEDADES,
+  lista,
 }: {
   /** lo visto al abrir el juego: lo posterior sigue marcado "Nuevo" hasta recargar */
   vistaAlInicio: string;
   acciones: AccionesNovedades;
   onCerrar: () => void;
-  lista?: readonly Novedad[];
+  lista: readonly Novedad[];
 }) {
   const cerrar = useCerrarConAtras(onCerrar);
   const cuerpo = useRef<HTMLDivElement>(null);

@@ -220,3 +220,34 @@ describe("las novedades del juego", () => {
     expect(hojaAbierta()).toBeNull();
   });
 });
+
+describe("la tabla de novedades, que llega aparte", () => {
+  function RaizDelJuego({ almacen }: { almacen: AlmacenTextos }) {
+    const n = useNovedades({ calma: false, almacen });
+    return (
+      <>
+        <p data-testid="sin-ver">{n.sinVer}</p>
+        <button type="button" onClick={n.entrada.onAbrir}>
+          Abrir novedades
+        </button>
+        {n.vista}
+      </>
+    );
+  }
+
+  it("abierta antes de que llegue, la lista espera con su capa, se muestra al llegar y queda vista", async () => {
+    vi.useRealTimers();
+    const almacen = memoria({ [CLAVE_NOVEDADES_VISTA]: "2026-10-19b" });
+    render(<RaizDelJuego almacen={almacen} />);
+    // sin la tabla no hay nada que contar
+    expect(screen.getByTestId("sin-ver").textContent).toBe("0");
+    fireEvent.click(screen.getByRole("button", { name: "Abrir novedades" }));
+    expect(screen.getByRole("status").textContent).toContain("Cargando las novedades…");
+    await screen.findByRole("dialog", { name: "Novedades" }, { timeout: 5000 });
+    const { NOVEDADES, ultimaNovedad } = {
+      ...(await import("../../nube/novedadesLista")),
+      ...(await import("../../nube/novedades")),
+    };
+    expect(almacen.datos.get(CLAVE_NOVEDADES_VISTA)).toBe(ultimaNovedad(NOVEDADES));
+  });
+});

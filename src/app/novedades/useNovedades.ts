@@ -12,13 +12,14 @@ import {
   decidirAvisoNovedades,
   ESPERA_AVISO_NOVEDADES,
   marcarNovedadesVistas,
-  NOVEDADES,
   type Novedad,
   novedadesAplazadas,
   novedadesDesde,
   novedadVista,
   ultimaNovedad,
 } from "../../nube/novedades";
+import { EsperaPantalla } from "../../utils/EsperaCarga";
+import { enRatosLibres } from "../../utils/ratosLibres";
 import { HojaNovedades } from "./HojaNovedades";
 import { PantallaNovedades } from "./PantallaNovedades";
 import type { AccionesNovedades } from "./TarjetaNovedad";
@@ -56,6 +57,53 @@ export interface ManejoNovedades {
   abierta: boolean;
 }
 
+const SIN_NOVEDADES: readonly Novedad[] = Object.freeze([]);
+
+// La tabla llega aparte del primer paquete: se pide en un rato libre tras el camino, o al abrir la
+// lista si el jugador llega antes. Hasta entonces no hay nada que contar ni hoja que subir sola.
+let tablaCargada: readonly Novedad[] | null = null;
+let pedidoTabla: Promise<readonly Novedad[]> | null = null;
+function cargarTabla(): Promise<readonly Novedad[]> {
+  pedidoTabla ??= import("../../nube/novedadesLista").then(
+    (m) => {
+      tablaCargada = m.NOVEDADES;
+      return m.NOVEDADES;
+    },
+    (error) => {
+      pedidoTabla = null;
+      throw error;
+    },
+  );
+  return pedidoTabla;
+}
+
+/** La lista dada, o la del juego cuando llega; `pedir` la trae ya, sin esperar un rato libre. */
+function useLista(dada: readonly Novedad[] | undefined): {
+  lista: readonly Novedad[];
+  llego: boolean;
+  pedir: () => void;
+} {
+  const [cargada, setCargada] = useState(tablaCargada);
+  const [pedida, setPedida] = useState(false);
+  useEffect(() => {
+    if (dada || cargada) return;
+    let vivo = true;
+    const traer = () =>
+      cargarTabla().then(
+        (l) => vivo && setCargada(l),
+        () => {},
+      );
+    const cancelar = pedida ? (void traer(), () => {}) : enRatosLibres([traer]);
+    return () => {
+      vivo = false;
+      cancelar();
+    };
+  }, [dada, cargada, pedida]);
+  const pedir = useCallback(() => setPedida(true), []);
+  const lista = dada ?? cargada;
+  return { lista: lista ?? SIN_NOVEDADES, llego: lista !== null, pedir };
+}
+
 // Vale para toda la carga de la página: la hoja aplazada espera a la próxima carga.
 let aplazadaEnEstaCarga = false;
 
@@ -77,18 +125,26 @@ export function useNovedades({
   avisos = [],
   acciones = {},
   almacen = almacenNovedades,
-  lista = NOVEDADES,
+  lista: listaDada,
   jugoNodos = false,
 }: OpcionesNovedades): ManejoNovedades {
+  const { lista, llego, pedir } = useLista(listaDada);
   const [vista, setVista] = useState<VistaNovedades>(null);
-  const [vistaId, setVistaId] = useState(() => novedadVista(almacen, lista, undefined, jugoNodos));
-  const [vistaAlInicio] = useState(vistaId);
+  // Lo visto al abrir se lee recién con la tabla: con la lista vacía, un jugador nuevo no quedaría
+  // con todo visto.
+  const [alInicio, setAlInicio] = useState(() =>
+    llego ? novedadVista(almacen, lista, undefined, jugoNodos) : null,
+  );
+  if (llego && alInicio === null) setAlInicio(novedadVista(almacen, lista, undefined, jugoNodos));
+  const vistaAlInicio = alInicio ?? "";
+  const [vistaMarcada, setVistaId] = useState<string | null>(null);
+  const vistaId = vistaMarcada ?? vistaAlInicio;
   const [reintento, setReintento] = useState(0);
   const [aplazada, setAplazada] = useState(aplazadaEnEstaCarga);
   const vistaIdRef = useRef(vistaId);
   vistaIdRef.current = vistaId;
   const conocidos = useRef<ReadonlySet<string>>(new Set());
-  const sinVer = contarNovedadesDesde(vistaId, lista);
+  const sinVer = llego ? contarNovedadesDesde(vistaId, lista) : 0;
 
   // Cada aparición de otro aviso cuenta una vez, por mucho que dure en pantalla.
   const claveAvisos = avisos.join("|");
@@ -104,10 +160,21 @@ export function useNovedades({
     if (ultima) setVistaId(ultima);
   }, [almacen, lista]);
 
+  // Abierta antes de que llegue la tabla, la lista espera con la capa de espera y se marca vista al llegar.
+  const marcarAlLlegar = useRef(false);
   const abrir = useCallback(() => {
-    marcarVistas();
+    if (llego) marcarVistas();
+    else {
+      marcarAlLlegar.current = true;
+      pedir();
+    }
     setVista("lista");
-  }, [marcarVistas]);
+  }, [llego, marcarVistas, pedir]);
+  useEffect(() => {
+    if (!llego || !marcarAlLlegar.current) return;
+    marcarAlLlegar.current = false;
+    marcarVistas();
+  }, [llego, marcarVistas]);
 
   const hayNuevas = sinVer > 0;
   // biome-ignore lint/correctness/useExhaustiveDependencies: `reintento` vuelve a armar la espera al volver a la app
@@ -149,7 +216,15 @@ export function useNovedades({
   const entrada = useMemo(() => ({ sinVer, onAbrir: abrir }), [sinVer, abrir]);
 
   let elemento: ReactNode = null;
-  if (vista === "hoja") {
+  if (vista !== null && !llego) {
+    elemento = createElement(EsperaPantalla, {
+      texto: "Cargando las novedades…",
+      onCerrar: () => {
+        marcarAlLlegar.current = false;
+        setVista(null);
+      },
+    });
+  } else if (vista === "hoja") {
     elemento = createElement(HojaNovedades, {
       nuevas: novedadesDesde(vistaId, lista).reverse(),
       acciones,
