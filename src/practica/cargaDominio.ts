@@ -2,27 +2,12 @@
 // rato libre tras el camino, y el lanzador de nodos los espera antes de abrir una pantalla que
 // cuente respuestas. Una vez llegados se leen de forma síncrona.
 
-type Dominio = typeof import("./dominio");
+import { cargaUnica } from "../utils/cargaUnica";
 
-let cargado: Dominio | null = null;
-let pedido: Promise<Dominio> | null = null;
+const dominio = cargaUnica(() => import("./dominio"));
 
 /** El módulo del dominio si ya llegó; null mientras no. */
-export function dominioCargado(): Dominio | null {
-  return cargado;
-}
+export const dominioCargado = dominio.cargado;
 
-/** Trae el módulo del dominio; una sola petición a la vez, y sin red se vuelve a pedir la próxima. */
-export function cargarDominio(): Promise<Dominio> {
-  pedido ??= import("./dominio").then(
-    (m) => {
-      cargado = m;
-      return m;
-    },
-    (error) => {
-      pedido = null;
-      throw error;
-    },
-  );
-  return pedido;
-}
+/** Trae el módulo del dominio; sin red se vuelve a pedir la próxima vez. */
+export const cargarDominio = dominio.cargar;

@@ -2,6 +2,7 @@
 // paquete, pedida en un rato libre tras el camino: un efecto pedido antes suena al llegar si llega
 // enseguida, y si tarda se omite, porque un toque que suena tarde confunde más que uno mudo.
 
+import { cargaUnica } from "../utils/cargaUnica";
 import type * as Sintesis from "./efectosSintesis";
 
 export type { FuenteEfectos, OpcionesGolpe, RugidoKi } from "./efectosSintesis";
@@ -11,23 +12,10 @@ type Efectos = typeof Sintesis;
 /** Lo más que un efecto pedido antes de que llegue la síntesis espera para sonar. */
 export const ESPERA_EFECTO_MS = 300;
 
-let cargados: Efectos | null = null;
-let pedido: Promise<Efectos> | null = null;
+const sintesis = cargaUnica(() => import("./efectosSintesis"));
 
-/** Trae la síntesis; una sola petición a la vez, y sin red se vuelve a pedir la próxima. */
-export function cargarEfectos(): Promise<Efectos> {
-  pedido ??= import("./efectosSintesis").then(
-    (m) => {
-      cargados = m;
-      return m;
-    },
-    (error) => {
-      pedido = null;
-      throw error;
-    },
-  );
-  return pedido;
-}
+/** Trae la síntesis; sin red se vuelve a pedir la próxima vez. */
+export const cargarEfectos = sintesis.cargar;
 
 /** Factor de tono entre 0,94 y (sin llegar a) 1,06, para que los golpes no suenen todos iguales. */
 export function variacionDeTono(azar: () => number = Math.random): number {
@@ -46,6 +34,7 @@ type Efecto = {
 function efecto<K extends Efecto>(nombre: K): Efectos[K] {
   return ((...args: unknown[]) => {
     const sonar = (m: Efectos) => (m[nombre] as (...a: unknown[]) => void)(...args);
+    const cargados = sintesis.cargado();
     if (cargados) return sonar(cargados);
     const pedidoEn = Date.now();
     cargarEfectos().then(
@@ -76,6 +65,7 @@ export const playCharacterSpeechBlip = efecto("playCharacterSpeechBlip");
 
 /** La carga de nivel suena mientras dura; lo que devuelve la corta, también antes de que empiece. */
 export function playCargaNivelSound(segundos: number): () => void {
+  const cargados = sintesis.cargado();
   if (cargados) return cargados.playCargaNivelSound(segundos);
   let parar: (() => void) | null = null;
   let cortada = false;
@@ -94,6 +84,7 @@ export function playCargaNivelSound(segundos: number): () => void {
 
 /** El rugido del ki: si la síntesis aún no llega, se arma al llegar con el último nivel pedido. */
 export function iniciarRugidoKi(): Sintesis.RugidoKi {
+  const cargados = sintesis.cargado();
   if (cargados) return cargados.iniciarRugidoKi();
   let rugido: Sintesis.RugidoKi | null = null;
   let nivel: number | null = null;

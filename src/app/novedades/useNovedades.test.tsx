@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type AlmacenTextos,
@@ -39,13 +39,18 @@ function memoria(inicial: Record<string, string> = {}): AlmacenTextos & { datos:
   return { datos, leer: (k) => datos.get(k) ?? null, escribir: (k, v) => void datos.set(k, v) };
 }
 
-function Raiz(props: {
+function Raiz({
+  delJuego = false,
+  ...props
+}: {
   calma: boolean;
   avisos?: string[];
   acciones?: AccionesNovedades;
   almacen: AlmacenTextos;
+  /** con la tabla del juego, que llega aparte, en vez de la lista de prueba */
+  delJuego?: boolean;
 }) {
-  const n = useNovedades({ ...props, lista: LISTA });
+  const n = useNovedades({ ...props, lista: delJuego ? undefined : LISTA });
   return (
     <>
       <p data-testid="sin-ver">{n.sinVer}</p>
@@ -222,23 +227,10 @@ describe("las novedades del juego", () => {
 });
 
 describe("la tabla de novedades, que llega aparte", () => {
-  function RaizDelJuego({ almacen }: { almacen: AlmacenTextos }) {
-    const n = useNovedades({ calma: false, almacen });
-    return (
-      <>
-        <p data-testid="sin-ver">{n.sinVer}</p>
-        <button type="button" onClick={n.entrada.onAbrir}>
-          Abrir novedades
-        </button>
-        {n.vista}
-      </>
-    );
-  }
-
   it("abierta antes de que llegue, la lista espera con su capa, se muestra al llegar y queda vista", async () => {
     vi.useRealTimers();
     const almacen = memoria({ [CLAVE_NOVEDADES_VISTA]: "2026-10-19b" });
-    render(<RaizDelJuego almacen={almacen} />);
+    render(<Raiz delJuego calma={false} almacen={almacen} />);
     // sin la tabla no hay nada que contar
     expect(screen.getByTestId("sin-ver").textContent).toBe("0");
     fireEvent.click(screen.getByRole("button", { name: "Abrir novedades" }));
@@ -248,6 +240,6 @@ describe("la tabla de novedades, que llega aparte", () => {
       ...(await import("../../nube/novedadesLista")),
       ...(await import("../../nube/novedades")),
     };
-    expect(almacen.datos.get(CLAVE_NOVEDADES_VISTA)).toBe(ultimaNovedad(NOVEDADES));
+    await waitFor(() => expect(almacen.datos.get(CLAVE_NOVEDADES_VISTA)).toBe(ultimaNovedad(NOVEDADES)));
   });
 });

@@ -18,6 +18,7 @@ import {
   novedadVista,
   ultimaNovedad,
 } from "../../nube/novedades";
+import { cargaUnica } from "../../utils/cargaUnica";
 import { EsperaPantalla } from "../../utils/EsperaCarga";
 import { enRatosLibres } from "../../utils/ratosLibres";
 import { HojaNovedades } from "./HojaNovedades";
@@ -61,21 +62,7 @@ const SIN_NOVEDADES: readonly Novedad[] = Object.freeze([]);
 
 // La tabla llega aparte del primer paquete: se pide en un rato libre tras el camino, o al abrir la
 // lista si el jugador llega antes. Hasta entonces no hay nada que contar ni hoja que subir sola.
-let tablaCargada: readonly Novedad[] | null = null;
-let pedidoTabla: Promise<readonly Novedad[]> | null = null;
-function cargarTabla(): Promise<readonly Novedad[]> {
-  pedidoTabla ??= import("../../nube/novedadesLista").then(
-    (m) => {
-      tablaCargada = m.NOVEDADES;
-      return m.NOVEDADES;
-    },
-    (error) => {
-      pedidoTabla = null;
-      throw error;
-    },
-  );
-  return pedidoTabla;
-}
+const tabla = cargaUnica(() => import("../../nube/novedadesLista").then((m) => m.NOVEDADES));
 
 /** La lista dada, o la del juego cuando llega; `pedir` la trae ya, sin esperar un rato libre. */
 function useLista(dada: readonly Novedad[] | undefined): {
@@ -83,13 +70,13 @@ function useLista(dada: readonly Novedad[] | undefined): {
   llego: boolean;
   pedir: () => void;
 } {
-  const [cargada, setCargada] = useState(tablaCargada);
+  const [cargada, setCargada] = useState(tabla.cargado);
   const [pedida, setPedida] = useState(false);
   useEffect(() => {
     if (dada || cargada) return;
     let vivo = true;
     const traer = () =>
-      cargarTabla().then(
+      tabla.cargar().then(
         (l) => vivo && setCargada(l),
         () => {},
       );
