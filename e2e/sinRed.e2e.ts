@@ -1,7 +1,10 @@
 // Jugar sin red después de la primera visita, contra el servidor del juego (que sirve la build con su
 // trabajador de servicio): se pierde la red, se juega entera una lección que nunca se había abierto,
 // se recarga sin red y el camino y el progreso siguen ahí; al volver la red el guardado llega a la cuenta.
+// Después sale una versión nueva: espera mientras se juega y toma el mando al arrancar de nuevo.
 
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -84,9 +87,12 @@ describe("el juego sin red después de la primera visita", () => {
   let cerrar: () => Promise<void>;
   let contexto: Awaited<ReturnType<typeof perfilNuevo>>["contexto"];
   const errores: string[] = [];
+  // una copia de la build: la segunda prueba publica en ella una versión nueva del trabajador
+  const juego = mkdtempSync(join(tmpdir(), "zumbarita-sin-red-"));
 
   beforeAll(async () => {
-    servidor = await arrancar("sqlite", { juego: join(import.meta.dirname, "..", "dist") });
+    cpSync(join(import.meta.dirname, "..", "dist"), juego, { recursive: true });
+    servidor = await arrancar("sqlite", { juego });
     ({ contexto, cerrar } = await perfilNuevo({ sinRed: true }));
     await contexto.addInitScript(NOVEDADES_VISTAS);
     pagina = await contexto.newPage();
@@ -101,6 +107,7 @@ describe("el juego sin red después de la primera visita", () => {
   afterAll(async () => {
     await cerrar?.();
     await servidor?.cerrar();
+    rmSync(juego, { recursive: true, force: true });
   }, HOLGADO);
 
   it(
@@ -111,6 +118,12 @@ describe("el juego sin red después de la primera visita", () => {
         cuerpo: { correo: CORREO, clave: CLAVE, nombre: "Sin Red" },
       });
       expect(alta.codigo).toBe(200);
+      // el trabajador y su runtime se revalidan siempre: si quedaran guardados un año, una versión
+      // nueva no llegaría nunca
+      for (const ruta of ["sw.js", "index.html"]) {
+        const r = await fetch(new URL(ruta, servidor.url));
+        expect([ruta, r.status, r.headers.get("cache-control")]).toEqual([ruta, 200, "no-cache"]);
+      }
 
       // Primera visita con red: entra a su cuenta y el trabajador guarda el juego y toma el mando.
       await abrirJuego(pagina, () => pagina.goto(servidor.url));
@@ -168,6 +181,60 @@ describe("el juego sin red después de la primera visita", () => {
           { timeout: 60_000, interval: 500 },
         )
         .toContain(LECCION);
+      expect(errores).toEqual([]);
+    },
+    HOLGADO,
+  );
+
+  it(
+    "una versión nueva espera mientras se juega y toma el mando al arrancar de nuevo, sin perder nada",
+    async () => {
+      // La versión nueva contesta quién es; la vieja no dice nada.
+      for (const viejo of ["sw.js.br", "sw.js.gz"]) rmSync(join(juego, viejo), { force: true });
+      appendFileSync(
+        join(juego, "sw.js"),
+        '\nself.addEventListener("message",(e)=>{if(e.data==="version")e.source.postMessage("nueva")});\n',
+      );
+      const version = () =>
+        pagina
+          .evaluate(
+            () =>
+              new Promise<string>((ok) => {
+                const mando = navigator.serviceWorker.controller;
+                if (!mando) return ok("sin trabajador");
+                navigator.serviceWorker.addEventListener("message", (e) => ok(String(e.data)), {
+                  once: true,
+                });
+                mando.postMessage("version");
+                setTimeout(() => ok("vieja"), 1000);
+              }),
+          )
+          .catch(() => "recargando");
+
+      await pagina.evaluate(async () => {
+        const registro = await navigator.serviceWorker.getRegistration();
+        await registro?.update();
+      });
+      await expect
+        .poll(
+          () =>
+            pagina.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null),
+          {
+            timeout: 60_000,
+          },
+        )
+        .toBe(true);
+      // mientras se juega sigue la vieja: la página no se corta
+      expect(await version()).toBe("vieja");
+
+      await pagina.reload();
+      await expect.poll(version, { timeout: 60_000, interval: 500 }).toBe("nueva");
+      await pagina.waitForLoadState();
+      await pasarBienvenida(pagina);
+      await pagina.getByTestId("camino").waitFor();
+      await cerrarLoQueSalga(pagina, 1000);
+      expect(await estadoNodo(pagina, LECCION)).toBe("hecho");
+      expect(await hechas(pagina)).toContain(LECCION);
       expect(errores).toEqual([]);
     },
     HOLGADO,
