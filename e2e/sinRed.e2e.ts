@@ -239,4 +239,34 @@ describe("el juego sin red después de la primera visita", () => {
     },
     HOLGADO,
   );
+
+  it(
+    "lo pesado se guarda la primera vez que se usa: sin red vuelve a estar, también un sonido pedido por partes",
+    async () => {
+      const pedir = () =>
+        pagina.evaluate(async () => {
+          const ficha = await fetch("/modelos/bornera/ficha.json").then(
+            (r) => r.status,
+            () => 0,
+          );
+          // así pide un audio el navegador: por rangos
+          const sonido = await fetch("/audio/villano.mp3", { headers: { Range: "bytes=0-99" } }).then(
+            async (r) => [r.status, (await r.arrayBuffer()).byteLength],
+            () => [0, 0],
+          );
+          return { ficha, sonido };
+        });
+      const conRed = await pedir();
+      expect(conRed.ficha).toBe(200);
+      await contexto.setOffline(true);
+      try {
+        const sinRed = await pedir();
+        expect(sinRed.ficha).toBe(200);
+        expect(sinRed.sonido).toEqual([206, 100]);
+      } finally {
+        await contexto.setOffline(false);
+      }
+    },
+    HOLGADO,
+  );
 });
