@@ -14,6 +14,7 @@ import { rutasIdeas } from "./ideas.js";
 import { rutasLigas } from "./ligas.js";
 import { secretoJwt } from "./llaves.js";
 import { rutasMedir } from "./medir.js";
+import { protegerDatos } from "./privado.js";
 import { rutasProgreso } from "./progreso.js";
 
 export interface OpcionesServidor {
@@ -46,6 +47,8 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
     routerOptions: { maxParamLength: 200 },
   });
 
+  // Con PostgreSQL la carpeta puede no existir aún: se cierra lo que haya, sin crearla.
+  protegerDatos(op.ajustes.carpetaDatos, false);
   const ctx: Contexto = {
     db: op.base.db,
     motor: op.base.motor,

@@ -1,7 +1,7 @@
 // La base de datos: SQLite embebido por defecto, PostgreSQL cuando DATABASE_URL lo pide.
 // Un solo camino de código para los dos motores: Kysely arma el SQL, nunca se pega texto del usuario.
 
-import { mkdirSync } from "node:fs";
+import { closeSync, openSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import {
@@ -15,6 +15,7 @@ import {
   sql,
 } from "kysely";
 import pg from "pg";
+import { ARCHIVO_BASE, protegerDatos } from "./privado.js";
 
 export interface TablaCuentas {
   id: Generated<number>;
@@ -190,10 +191,14 @@ export function abrirBase(url: string, carpetaDatos: string, esquema?: string): 
     const db = new Kysely<Esquema>({ dialect: new PostgresDialect({ pool }) });
     return { db, motor: "postgres", esquema, cerrar: () => db.destroy() };
   }
-  mkdirSync(carpetaDatos, { recursive: true, mode: 0o700 });
-  const archivo = new Database(join(carpetaDatos, "zumbarita.sqlite"));
+  protegerDatos(carpetaDatos);
+  const ruta = join(carpetaDatos, ARCHIVO_BASE);
+  // La base nace 0600; SQLite da a sus archivos -wal y -shm los permisos de ella.
+  closeSync(openSync(ruta, "a", 0o600));
+  const archivo = new Database(ruta);
   archivo.pragma("journal_mode = WAL");
   archivo.pragma("busy_timeout = 5000");
+  protegerDatos(carpetaDatos);
   const db = new Kysely<Esquema>({ dialect: new SqliteDialect({ database: archivo }) });
   return { db, motor: "sqlite", cerrar: () => db.destroy() };
 }

@@ -35,16 +35,17 @@ function normalizarCorreo(texto: string): string {
   return c;
 }
 
-/** Nombre visible: sin controles ni espacios de más, a lo más 40 caracteres. */
+/** Nombre visible: todo blanco seguido es un espacio, sin otros controles, a lo más 40 caracteres. */
 export function limpiarNombre(texto: string): string {
-  return (
-    texto
-      // biome-ignore lint/suspicious/noControlCharactersInRegex: se quitan justamente los caracteres de control
-      .replace(/[\u0000-\u001f\u007f]/g, "")
-      .replace(/\s+/g, " ")
-      .trim()
-      .slice(0, LARGO_NOMBRE)
-  );
+  let nombre = texto
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: se quitan justamente los caracteres de control
+    .replace(/[\u0000-\u0008\u000e-\u001f\u007f]/g, "")
+    .replace(/\s+/g, " ")
+    .trim()
+    .slice(0, LARGO_NOMBRE);
+  // El corte no deja medio emoji.
+  if (/[\ud800-\udbff]$/.test(nombre)) nombre = nombre.slice(0, -1);
+  return nombre.trimEnd();
 }
 
 async function perfilDe(db: Base, id: number): Promise<Perfil> {
@@ -111,6 +112,7 @@ export function rutasCuentas(
           type: "object",
           required: ["correo", "clave"],
           properties: { correo, clave, nombre: { type: "string", maxLength: 200 } },
+          additionalProperties: false,
         },
       },
     },
@@ -156,6 +158,7 @@ export function rutasCuentas(
           type: "object",
           required: ["correo", "clave"],
           properties: { correo, clave: { type: "string", minLength: 1, maxLength: 256 } },
+          additionalProperties: false,
         },
       },
     },
@@ -267,6 +270,7 @@ export function rutasCuentas(
           type: "object",
           required: ["nombre"],
           properties: { nombre: { type: "string", maxLength: 200 } },
+          additionalProperties: false,
         },
       },
     },

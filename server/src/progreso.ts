@@ -10,6 +10,8 @@ import { anotarProgreso } from "./ligas.js";
 const cuerpoProgreso = {
   type: "object",
   required: ["version", "estado"],
+  // Solo la cima del cuerpo es estricta: el documento guarda campos que este servidor no conoce.
+  additionalProperties: false,
   properties: {
     version: { type: "integer", minimum: 0, maximum: 2_147_483_647 },
     estado: {
