@@ -79,6 +79,21 @@ async function revocarFamilia(db: Base, familia: string) {
   await db.updateTable("familias").set({ revocada: 1 }).where("id", "=", familia).execute();
 }
 
+/**
+ * Toda clave nueva pasa por aquí: quien tenía la vieja pierde sus sesiones abiertas, y ningún
+ * otro enlace de recuperación pendiente de la cuenta sirve ya.
+ */
+async function cambiarClave(tx: Base, cuenta: number, clave_hash: string) {
+  await tx.updateTable("cuentas").set({ clave_hash }).where("id", "=", cuenta).execute();
+  await tx.updateTable("familias").set({ revocada: 1 }).where("cuenta_id", "=", cuenta).execute();
+  await tx
+    .updateTable("recuperaciones")
+    .set({ usada: 1 })
+    .where("cuenta_id", "=", cuenta)
+    .where("usada", "=", 0)
+    .execute();
+}
+
 export async function borrarDatosDeCuenta(db: Base, id: number): Promise<void> {
   await db.transaction().execute(async (tx) => {
     const familias = tx.selectFrom("familias").select("id").where("cuenta_id", "=", id);
@@ -86,6 +101,7 @@ export async function borrarDatosDeCuenta(db: Base, id: number): Promise<void> {
     await tx.deleteFrom("familias").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("recuperaciones").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("progreso").where("cuenta_id", "=", id).execute();
+    await tx.deleteFrom("progreso_versiones").where("cuenta_id", "=", id).execute();
     await tx
       .deleteFrom("seguimientos")
       .where((eb) => eb.or([eb("seguidor_id", "=", id), eb("seguido_id", "=", id)]))
@@ -340,17 +356,17 @@ export function rutasCuentas(
       const ahora = segundos(ctx);
       const fila = await db.selectFrom("recuperaciones").selectAll().where("hash", "=", h).executeTakeFirst();
       if (fila?.usada !== 0 || fila.vence <= ahora) throw falla(400, ENLACE_VENCIDO);
-      const marcado = await db
-        .updateTable("recuperaciones")
-        .set({ usada: 1 })
-        .where("hash", "=", h)
-        .where("usada", "=", 0)
-        .executeTakeFirst();
-      if (Number(marcado.numUpdatedRows) !== 1) throw falla(400, ENLACE_VENCIDO);
       const clave_hash = await hash(req.body.clave_nueva, OPCIONES_HASH);
-      await db.updateTable("cuentas").set({ clave_hash }).where("id", "=", fila.cuenta_id).execute();
-      // Quien tenía la clave vieja pierde todas sus sesiones abiertas.
-      await db.updateTable("familias").set({ revocada: 1 }).where("cuenta_id", "=", fila.cuenta_id).execute();
+      await db.transaction().execute(async (tx) => {
+        const marcado = await tx
+          .updateTable("recuperaciones")
+          .set({ usada: 1 })
+          .where("hash", "=", h)
+          .where("usada", "=", 0)
+          .executeTakeFirst();
+        if (Number(marcado.numUpdatedRows) !== 1) throw falla(400, ENLACE_VENCIDO);
+        await cambiarClave(tx, fila.cuenta_id, clave_hash);
+      });
       return res.code(204).send();
     },
   );
