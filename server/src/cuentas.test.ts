@@ -201,6 +201,27 @@ describe.each(MOTORES)("cuentas (%s)", (motor) => {
     expect((await confirmar(tercera!, "clave-nueva-44")).cuerpo.detail).toMatch(/^Este enlace ya no sirve/);
   });
 
+  it("confirmar un enlace anula todos los demás pendientes de la cuenta, no los de otra", async () => {
+    await registrar(s, "ana@ejemplo.cl");
+    await registrar(s, "beto@ejemplo.cl");
+    for (const correo of ["ana@ejemplo.cl", "ana@ejemplo.cl", "beto@ejemplo.cl", "ana@ejemplo.cl"]) {
+      await s.pedir("/api/cuentas/recuperar", { cuerpo: { correo } });
+    }
+    const [viejo, medio, deBeto, nuevo] = s.correos().map(llaveDelCorreo);
+    const confirmar = (token: string | null, clave_nueva: string) =>
+      s.pedir("/api/cuentas/recuperar/confirmar", { cuerpo: { token, clave_nueva } });
+    expect((await confirmar(medio, "clave-nueva-22")).codigo).toBe(204);
+    for (const llave of [viejo, nuevo]) {
+      const r = await confirmar(llave, "clave-de-otro-99");
+      expect([r.codigo, r.cuerpo.detail]).toEqual([400, expect.stringMatching(/^Este enlace ya no sirve/)]);
+    }
+    const entrar = (correo: string, clave: string) =>
+      s.pedir("/api/cuentas/ingreso", { cuerpo: { correo, clave } });
+    expect((await entrar("ana@ejemplo.cl", "clave-nueva-22")).codigo).toBe(200);
+    expect((await confirmar(deBeto, "clave-de-beto-77")).codigo).toBe(204);
+    expect((await entrar("beto@ejemplo.cl", "clave-de-beto-77")).codigo).toBe(200);
+  });
+
   it("borra la cuenta solo con la clave correcta, y con ella su progreso", async () => {
     const a = await registrar(s, "ana@ejemplo.cl");
     await s.pedir("/api/progreso", {
