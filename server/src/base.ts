@@ -67,6 +67,8 @@ export interface TablaVersiones {
   llegada: string | null;
   /** versión sobre la que se mandó ese documento */
   base: number | null;
+  /** el documento tal como llegó, cuando se fusionó: base de lo que ese aparato mande después */
+  recibido: string | null;
 }
 
 export interface TablaSeguimientos {
@@ -393,6 +395,11 @@ function migraciones(motor: Motor): Record<string, Migration> {
         // Lo guardado hasta hoy es la primera base común de cada cuenta.
         await sql`insert into progreso_versiones (cuenta_id, version, estado)
           select cuenta_id, version, estado from progreso`.execute(db);
+      },
+    },
+    "0003_recibidos": {
+      async up(db: Kysely<unknown>) {
+        await db.schema.alterTable("progreso_versiones").addColumn("recibido", "text").execute();
       },
     },
   };

@@ -153,6 +153,29 @@ function fusionarDesafios(a: unknown, b: unknown): unknown[] {
   return [...porId.values()];
 }
 
+const ids = (v: unknown) => new Set(Array.isArray(v) ? v.filter((x) => typeof x === "string") : []);
+
+/**
+ * ¿Trae `nuevo` todo lo de `previo` (cada ganancia al menos igual, cada nodo, cofre y combo)? Así se
+ * ve un aparato que sigue jugando sobre lo que ya mandó.
+ */
+export function contiene(nuevo: Documento, previo: Documento): boolean {
+  const sn = esRegistro(nuevo.stats) ? nuevo.stats : {};
+  const sp = esRegistro(previo.stats) ? previo.stats : {};
+  const ganado = (r: Registro) => numero(r.gems) + numero(r.faradiosGastados);
+  if ([...GANANCIAS, "faradiosGastados"].some((k) => numero(sn[k]) < numero(sp[k]))) return false;
+  if (ganado(sn) < ganado(sp)) return false;
+  const incluye = (a: unknown, b: unknown) => {
+    const grande = ids(a);
+    return [...ids(b)].every((x) => grande.has(x));
+  };
+  return (
+    incluye(sn.completedLessonIds, sp.completedLessonIds) &&
+    incluye(sn.combosCobrados, sp.combosCobrados) &&
+    incluye(nuevo.chests, previo.chests)
+  );
+}
+
 export interface Documento {
   stats?: unknown;
   chests?: unknown;

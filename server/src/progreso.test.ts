@@ -320,3 +320,83 @@ describe.each(MOTORES)("dos aparatos al azar (%s)", (motor) => {
     );
   });
 });
+
+// Dos aparatos que ganan voltios y guardan como el juego: si la respuesta llega fusionada pero el
+// jugador siguió jugando mientras iba, se vuelve a mandar sobre la misma base. Al final el servidor
+// tiene exactamente los voltios iniciales más todo lo que se ganó en los dos.
+describe.each(MOTORES)("voltios de dos aparatos al azar (%s)", (motor) => {
+  let s: ServidorPrueba;
+  beforeAll(async () => {
+    s = await arrancar(motor);
+  });
+  afterAll(async () => {
+    await s.cerrar();
+  });
+
+  type Paso =
+    | { tipo: "ganar"; quien: 0 | 1; n: number; leccion: boolean }
+    | { tipo: "guardar"; quien: 0 | 1; durante: number }
+    | { tipo: "juntos" };
+  const quien = fc.constantFrom<0 | 1>(0, 1);
+  const paso: fc.Arbitrary<Paso> = fc.oneof(
+    fc.record({
+      tipo: fc.constant("ganar" as const),
+      quien,
+      n: fc.integer({ min: 1, max: 50 }),
+      leccion: fc.boolean(),
+    }),
+    fc.record({ tipo: fc.constant("guardar" as const), quien, durante: fc.constantFrom(0, 0, 7) }),
+    fc.constant({ tipo: "juntos" as const }),
+  );
+
+  it("no pierden ni duplican un voltio", async () => {
+    let n = 0;
+    await fc.assert(
+      fc.asyncProperty(fc.array(paso, { minLength: 1, maxLength: 30 }), async (pasos) => {
+        const { token } = await registrar(s, `voltios${n++}@ejemplo.cl`);
+        type Estado = { stats: { xp: number; completedLessonIds: string[] }; chests: []; challenges: [] };
+        const inicial: Estado = { stats: { xp: 100, completedLessonIds: [] }, chests: [], challenges: [] };
+        const r0 = await s.pedir("/api/progreso", {
+          metodo: "PUT",
+          cuerpo: { version: 0, estado: inicial },
+          token,
+        });
+        const aparatos = [0, 1].map(() => ({
+          version: r0.cuerpo.version as number,
+          estado: structuredClone(inicial),
+        }));
+        let total = 100;
+        let lecciones = 0;
+        const ganar = (a: (typeof aparatos)[number], xp: number, leccion = false) => {
+          a.estado.stats.xp += xp;
+          total += xp;
+          if (leccion) a.estado.stats.completedLessonIds.push(`n${lecciones++}`);
+        };
+        const guardar = async (a: (typeof aparatos)[number], durante = 0) => {
+          const enviado = JSON.stringify(a.estado);
+          const pedido = s.pedir("/api/progreso", {
+            metodo: "PUT",
+            cuerpo: { version: a.version, estado: JSON.parse(enviado) },
+            token,
+          });
+          if (durante) ganar(a, durante);
+          const r = await pedido;
+          expect(r.codigo).toBe(200);
+          if (r.cuerpo.fusionado && JSON.stringify(a.estado) !== enviado) return; // sale de nuevo, misma base
+          if (r.cuerpo.fusionado) a.estado = r.cuerpo.estado;
+          a.version = r.cuerpo.version;
+        };
+        for (const p of pasos) {
+          if (p.tipo === "ganar") ganar(aparatos[p.quien], p.n, p.leccion);
+          else if (p.tipo === "guardar") await guardar(aparatos[p.quien], p.durante);
+          else await Promise.all(aparatos.map((a) => guardar(a)));
+        }
+        for (const a of [...aparatos, ...aparatos]) await guardar(a);
+        const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado;
+        expect(fin.stats.xp).toBe(total);
+        expect(fin.stats.completedLessonIds).toHaveLength(lecciones);
+      }),
+      { numRuns: 30 },
+    );
+  });
+});

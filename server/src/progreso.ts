@@ -6,7 +6,7 @@ import type { FastifyInstance } from "fastify";
 import type { Base } from "./base.js";
 import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { falla } from "./falla.js";
-import { type Documento, fusionarProgreso, MAX_CONTADOR } from "./fusion.js";
+import { contiene, type Documento, fusionarProgreso, MAX_CONTADOR } from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
 
@@ -82,20 +82,27 @@ async function leer(db: Base, cuenta: number, bloquear = false) {
 }
 
 /**
- * La base común de un guardado hecho sobre la versión `base`: ese documento, si todavía se guarda.
- * Si ese mismo documento ya llegó antes sobre esa base (un reintento, el guardado al cerrar la
- * página), no hay base: lo ganado ya está sumado y la fusión toma el máximo.
+ * La base común de un guardado hecho sobre la versión `base`. Por lo general, ese documento si
+ * todavía se guarda. Pero si el mismo aparato ya mandó algo sobre esa base y se fusionó (siguió
+ * jugando mientras iba el guardado y manda de nuevo sobre la misma base), la base es lo que ya
+ * mandó: lo ganado hasta ahí ya está sumado. Si ese mismo documento ya llegó (un reintento, el
+ * guardado al cerrar la página), no hay base: la fusión toma el máximo.
  */
-async function baseComun(tx: Base, cuenta: number, base: number, llegada: string) {
+async function baseComun(tx: Base, cuenta: number, base: number, llegada: string, estado: Documento) {
   if (base < 1) return undefined;
-  const repetido = await tx
+  const llegadas = await tx
     .selectFrom("progreso_versiones")
-    .select("version")
+    .select(["llegada", "recibido"])
     .where("cuenta_id", "=", cuenta)
     .where("base", "=", base)
-    .where("llegada", "=", llegada)
-    .executeTakeFirst();
-  if (repetido) return undefined;
+    .orderBy("version", "desc")
+    .execute();
+  if (llegadas.some((f) => f.llegada === llegada)) return undefined;
+  for (const f of llegadas) {
+    if (f.recibido === null) continue;
+    const previo = JSON.parse(f.recibido) as Documento;
+    if (contiene(estado, previo)) return previo;
+  }
   const fila = await tx
     .selectFrom("progreso_versiones")
     .select("estado")
@@ -151,7 +158,7 @@ async function guardar(
       const ahora = segundos(ctx);
       const fusionado = previo !== null && (fusionarSiempre || previo.version !== version);
       const nuevo = fusionado
-        ? fusionarProgreso(previo.estado, estado, await baseComun(tx, cuenta, base, llegada))
+        ? fusionarProgreso(previo.estado, estado, await baseComun(tx, cuenta, base, llegada, estado))
         : estado;
       const texto = JSON.stringify(nuevo);
       if (Buffer.byteLength(texto) > MAX_DOCUMENTO || excedeListas(nuevo)) throw falla(413, DEMASIADO_GRANDE);
@@ -172,7 +179,12 @@ async function guardar(
           .executeTakeFirst();
         if (Number(r.numUpdatedRows) !== 1) return null;
       }
-      const version_ = { estado: texto, llegada, base: base || null };
+      const version_ = {
+        estado: texto,
+        llegada,
+        base: base || null,
+        recibido: fusionado && base ? JSON.stringify(estado) : null,
+      };
       await tx
         .insertInto("progreso_versiones")
         .values({ cuenta_id: cuenta, version: numero, ...version_ })
