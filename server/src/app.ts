@@ -29,7 +29,7 @@ export interface OpcionesServidor {
   esperaPedidoMs?: number;
 }
 
-/** Anidación máxima de un cuerpo JSON: el documento de progreso más hondo no pasa de 8. */
+/** Anidación máxima de un cuerpo JSON: holgada para el documento de progreso, que tiene pocos niveles. */
 export const MAX_PROFUNDIDAD = 32;
 
 /** La anidación más honda de un texto JSON, contada sin armarlo (un cuerpo hondo no llega a JSON.parse). */
@@ -40,8 +40,8 @@ export function profundidadJson(texto: string, tope: number): number {
   for (let i = 0; i < texto.length; i++) {
     const c = texto.charCodeAt(i);
     if (enTexto) {
-      if (c === 0x5c)
-        i++; // \ salta lo que sigue
+      // una barra invertida salta el carácter que sigue
+      if (c === 0x5c) i++;
       else if (c === 0x22) enTexto = false;
     } else if (c === 0x22) enTexto = true;
     else if (c === 0x7b || c === 0x5b) {
@@ -114,6 +114,7 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
     jsonComun(req, cuerpo as string, listo);
   });
 
+  let ultimoAviso = 0;
   app.setErrorHandler((error, req, res) => {
     if (error instanceof FallaHttp) return res.code(error.statusCode).send({ detail: error.detalle });
     const e = error as { validation?: unknown; statusCode?: number; message?: string };
@@ -128,7 +129,11 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
       return res.code(codigo).send({ detail: textos[codigo] ?? "El pedido no es válido." });
     }
     if (baseAusente(error)) {
-      console.warn(`[base] sin base de datos: ${(error as Error).message}`);
+      // Un aviso cada 5 s basta: con la base caída cada pedido fallaría igual.
+      if (Date.now() - ultimoAviso > 5000) {
+        ultimoAviso = Date.now();
+        console.warn(`[base] sin base de datos: ${(error as Error).message}`);
+      }
       return res
         .code(503)
         .send({ detail: "El servidor no alcanza su base de datos. Vuelve a intentarlo en un rato." });

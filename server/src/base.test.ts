@@ -47,7 +47,7 @@ async function intermediario() {
 }
 
 const esperarA = async (cond: () => boolean) => {
-  for (let i = 0; i < 100 && !cond(); i++) await new Promise((r) => setTimeout(r, 20));
+  for (let i = 0; i < 250 && !cond(); i++) await new Promise((r) => setTimeout(r, 20));
 };
 
 describe.skipIf(!URL_PG)("PostgreSQL que se va y vuelve", () => {

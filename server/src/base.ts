@@ -208,15 +208,13 @@ export function abrirBase(url: string, carpetaDatos: string, esquema?: string): 
       application_name: esquema ? `zumbarita ${esquema}` : "zumbarita",
       ...(esquema ? { options: `-c search_path=${esquema}` } : {}),
     });
-    // Una conexión en reposo que la base corta (reinicio, pg_terminate_backend) avisa aquí; sin
-    // este oyente el proceso entero se caería. El pool la bota y abre otra al siguiente pedido.
-    const avisar = (e: Error) => console.warn(`[base] se perdió una conexión con PostgreSQL: ${e.message}`);
-    pool.on("error", avisar);
-    // Una conexión prestada que se corta entre dos consultas (a media transacción) avisa en ella
-    // misma, no en el pool: también se escucha. Al devolverla, el pool ve que está rota y la bota.
+    // Una conexión que la base corta (reinicio, pg_terminate_backend), en reposo o prestada a media
+    // transacción, emite un error; sin oyente el proceso entero se caería. Cada conexión avisa una
+    // vez, y el pool la bota y abre otra al siguiente pedido.
     pool.on("connect", (cliente) => {
-      cliente.on("error", avisar);
+      cliente.on("error", (e) => console.warn(`[base] se perdió una conexión con PostgreSQL: ${e.message}`));
     });
+    pool.on("error", () => {}); // ya avisó la conexión
     const db = new Kysely<Esquema>({ dialect: new PostgresDialect({ pool }) });
     return { db, motor: "postgres", esquema, cerrar: () => db.destroy() };
   }

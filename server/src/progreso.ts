@@ -90,17 +90,26 @@ async function leer(db: Base, cuenta: number, bloquear = false) {
  */
 async function baseComun(tx: Base, cuenta: number, base: number, llegada: string, estado: Documento) {
   if (base < 1) return undefined;
-  const llegadas = await tx
+  const repetido = await tx
     .selectFrom("progreso_versiones")
-    .select(["llegada", "recibido"])
+    .select("version")
     .where("cuenta_id", "=", cuenta)
     .where("base", "=", base)
+    .where("llegada", "=", llegada)
+    .executeTakeFirst();
+  if (repetido) return undefined;
+  // Lo que ya mandó ese aparato es de lo último que llegó sobre esa base: basta mirar unos pocos.
+  const fusionados = await tx
+    .selectFrom("progreso_versiones")
+    .select("recibido")
+    .where("cuenta_id", "=", cuenta)
+    .where("base", "=", base)
+    .where("recibido", "is not", null)
     .orderBy("version", "desc")
+    .limit(4)
     .execute();
-  if (llegadas.some((f) => f.llegada === llegada)) return undefined;
-  for (const f of llegadas) {
-    if (f.recibido === null) continue;
-    const previo = JSON.parse(f.recibido) as Documento;
+  for (const f of fusionados) {
+    const previo = JSON.parse(f.recibido as string) as Documento;
     if (contiene(estado, previo)) return previo;
   }
   const fila = await tx
