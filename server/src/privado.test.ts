@@ -1,4 +1,13 @@
-import { chmodSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -62,7 +71,7 @@ describe("la carpeta de datos", () => {
     }
   });
 
-  it("se cierra al arrancar si alguien la abrió, sin tocar lo que no es suyo", async () => {
+  it("se cierra al arrancar si alguien la abrió, aunque se llegue por un enlace, sin tocar lo que no es suyo", async () => {
     raiz = mkdtempSync(join(tmpdir(), "zumbarita-privado-"));
     const carpeta = join(raiz, "datos");
     await arrancarYCerrar(carpeta);
@@ -74,8 +83,11 @@ describe("la carpeta de datos", () => {
     writeFileSync(join(carpeta, "LEEME.txt"), "hola", { mode: 0o644 });
     chmodSync(join(carpeta, "LEEME.txt"), 0o644);
 
-    const m = await arrancarYCerrar(carpeta);
+    const enlace = join(raiz, "enlace");
+    symlinkSync(carpeta, enlace);
+    const m = await arrancarYCerrar(enlace);
     expect(m).toEqual({ ...PRIVADO, correos: [0o600, 0o600] });
+    expect(modo(carpeta)).toBe(0o700);
     expect(modo(join(carpeta, "LEEME.txt"))).toBe(0o644);
   });
 });

@@ -1,7 +1,7 @@
 // La carpeta de datos guarda correos, hashes de claves, seguimientos, el secreto de los tokens y
 // correos con enlaces que abren cuentas: solo el dueño del proceso la lee.
 
-import { chmodSync, lstatSync, mkdirSync, readdirSync, type Stats } from "node:fs";
+import { chmodSync, lstatSync, mkdirSync, readdirSync, type Stats, statSync } from "node:fs";
 import { join } from "node:path";
 import { carpetaBuzon } from "./correo.js";
 
@@ -14,9 +14,10 @@ const ARCHIVOS = [
   "jwt.secreto",
 ];
 
-function estado(ruta: string): Stats | null {
+/** `seguir`: la carpeta de datos puede ser un enlace a otra; un archivo enlazado no se sigue. */
+function estado(ruta: string, seguir = false): Stats | null {
   try {
-    return lstatSync(ruta);
+    return seguir ? statSync(ruta) : lstatSync(ruta);
   } catch {
     return null;
   }
@@ -34,12 +35,12 @@ function cerrar(ruta: string, st: Stats | null = estado(ruta)) {
  */
 export function protegerDatos(carpeta: string, crear = true): void {
   if (crear) mkdirSync(carpeta, { recursive: true, mode: 0o700 });
-  const st = estado(carpeta);
+  const st = estado(carpeta, true);
   if (!st?.isDirectory()) return;
   cerrar(carpeta, st);
   for (const nombre of ARCHIVOS) cerrar(join(carpeta, nombre));
   const buzon = carpetaBuzon(carpeta);
-  const sb = estado(buzon);
+  const sb = estado(buzon, true);
   if (!sb?.isDirectory()) return;
   cerrar(buzon, sb);
   for (const nombre of readdirSync(buzon)) cerrar(join(buzon, nombre));
