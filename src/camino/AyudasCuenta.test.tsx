@@ -16,7 +16,12 @@ vi.mock("../voz/efectos", () => ({
   playErrorSound: vi.fn(),
   playSparkSound: vi.fn(),
 }));
-vi.mock("../voz/audio", () => ({ startLessonBgm: vi.fn(), restoreMainBgm: vi.fn() }));
+vi.mock("../voz/audio", () => ({
+  startLessonBgm: vi.fn(),
+  restoreMainBgm: vi.fn(),
+  // El brillo de la voz del guía puede llegar tarde con la máquina cargada y la lee.
+  nivelDeVoz: () => 0,
+}));
 vi.mock("../nube/medicion", () => ({ medirEvento: vi.fn(), marcarPasoInicio: vi.fn() }));
 vi.mock("../curriculo/catalogo", () => ({ guiaDeLeccion: () => "zedore" }));
 vi.mock("../utils/CelebrationOverlay", () => ({ CelebrationOverlay: () => null }));
