@@ -2,7 +2,7 @@
 // con el modelo dibujado, y el tiempo de script por cuadro mientras se orbita. Imprime cifras.
 
 import { join, resolve } from "node:path";
-import { CORRIDAS, conPagina, mediana, percentil } from "./bench.mjs";
+import { CORRIDAS, conPagina, mediana, novedadesVistas, percentil } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -17,7 +17,6 @@ async function sembrado() {
   const cargar = async (ruta) =>
     (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
-  const novedades = await cargar("src/nube/novedades.ts");
   const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
   const hechas = [];
   fuera: for (const unidad of catalogoCurso)
@@ -29,7 +28,7 @@ async function sembrado() {
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
     localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 3650 * 86400000));
-    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});`;
+    ${await novedadesVistas()}`;
 }
 
 async function unaCorrida(url, sembrar) {
