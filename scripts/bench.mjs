@@ -35,7 +35,8 @@ export const CORRIDAS = RAPIDO ? 1 : Number(process.env.CORRIDAS ?? 5);
 export function ventanaMs(ms) {
   return RAPIDO ? Math.min(ms, 1500) : ms;
 }
-export const FRENO_CPU = 4;
+// en el modo rápido la CPU va sin freno: solo se mira que cada cifra salga
+export const FRENO_CPU = RAPIDO ? 1 : 4;
 const ARGS = [
   "--disable-gpu",
   "--disable-quic",
@@ -224,7 +225,7 @@ export async function medirBienvenida(url) {
     await pagina.goto(url);
     await pagina.getByTestId("splash").waitFor();
     const [tarea0, reloj0] = [await ocupado(), performance.now()];
-    await pagina.waitForTimeout(4000);
+    await pagina.waitForTimeout(ventanaMs(4000));
     const [tarea1, reloj1] = [await ocupado(), performance.now()];
     return (tarea1 - tarea0) / ((reloj1 - reloj0) / 1000);
   });
@@ -334,7 +335,7 @@ export const MEDICIONES = [
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) partes.push(await medirBienvenida(url));
     const pct = (x) => `${(x * 100).toFixed(0)} %`;
     return [
-      `bienvenida, hilo principal ocupado en sus primeros 4 s (con el camino armándose debajo): ` +
+      `bienvenida, hilo principal ocupado en sus primeros ${ventanaMs(4000) / 1000} s (con el camino armándose debajo): ` +
         `mediana ${pct(mediana(partes))} (${partes.map(pct).join(", ")})`,
     ];
   },
@@ -355,6 +356,19 @@ export const MEDICIONES = [
   simuladoresConBucle,
 ];
 
+const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : String(e));
+
+// Con la máquina cargada un clic puede pasarse de su plazo: una medición que lanza se repite una
+// vez, y recién la segunda falla cuenta como cifra rota.
+async function medirConReintento(medir, urls) {
+  try {
+    return await medir(urls);
+  } catch (e) {
+    console.log(`${medir.name}: falló (${primeraLinea(e)}); se repite una vez`);
+    return medir(urls);
+  }
+}
+
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */
 export async function ejecutar(mediciones = MEDICIONES, { construir = true } = {}) {
   if (construir) construirJuego();
@@ -367,7 +381,7 @@ export async function ejecutar(mediciones = MEDICIONES, { construir = true } = {
     for (const medir of mediciones) {
       // Una medición rota no tumba las demás: se sigue midiendo y se cuenta al final.
       try {
-        const lineas = await medir({ url: juego.url, urlVacia: vacia.url });
+        const lineas = await medirConReintento(medir, { url: juego.url, urlVacia: vacia.url });
         for (const linea of lineas) console.log(linea);
         // una mediana sin muestras sale NaN (o "—"): la cifra no se midió aunque nada lanzara
         if (lineas.length === 0 || lineas.some((l) => /NaN|—/.test(l))) {
@@ -375,7 +389,7 @@ export async function ejecutar(mediciones = MEDICIONES, { construir = true } = {
           rotas.push(medir.name);
         }
       } catch (e) {
-        console.log(`${medir.name}: no se pudo medir (${e instanceof Error ? e.message.split("\n")[0] : e})`);
+        console.log(`${medir.name}: no se pudo medir (${primeraLinea(e)})`);
         rotas.push(medir.name);
       }
     }

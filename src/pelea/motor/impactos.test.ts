@@ -1,0 +1,209 @@
+import { describe, expect, it } from "vitest";
+import { statsDePrueba } from "./fixturas";
+import { jugar, peleaDePrueba, type Tramo, tipos } from "./guionPrueba";
+import type { Pelea } from "./modelo";
+
+const stats = statsDePrueba;
+/** El golpe del villano toca 72 ms después de apretarlo (arranque de 70 en medios pasos de 8). */
+const TOCA_MS = 72;
+
+/** El jugador aprieta la guardia `antes` ms antes de que le llegue el golpe del villano. */
+function guardiaAntesDelGolpe(p: Pelea, antes: number) {
+  const guion: Tramo[] =
+    antes >= TOCA_MS
+      ? [
+          [{ cubre: true }, antes - TOCA_MS],
+          [{ cubre: true }, 400, { golpe: true }],
+        ]
+      : [
+          [{}, TOCA_MS - antes, { golpe: true }],
+          [{ cubre: true }, 400],
+        ];
+  return jugar(
+    p,
+    guion.filter(([, ms]) => ms > 0),
+  );
+}
+
+const avisos = (p: Pelea) => p.avisos.map((a) => a.texto);
+
+describe("la guardia del jugador contra un golpe del villano", () => {
+  it.each([
+    // estilo, ms de guardia antes del golpe, qué pasa
+    ["equilibrado", 176, "bloqueo"],
+    ["equilibrado", 168, "parada"],
+    ["equilibrado", 64, "parada"],
+    ["equilibrado", 56, "perfecta"],
+    ["contragolpe", 256, "bloqueo"],
+    ["contragolpe", 248, "parada"],
+    ["contragolpe", 96, "parada"],
+    ["contragolpe", 88, "perfecta"],
+  ] as const)("con estilo %s y la guardia %i ms antes: %s", (estilo, antes, esperado) => {
+    const p = peleaDePrueba({ jugador: stats({ estilo }) });
+    const ev = guardiaAntesDelGolpe(p, antes);
+    if (esperado === "bloqueo") {
+      expect(tipos(ev)).toContain("bloqueo");
+      expect(tipos(ev)).not.toContain("parada");
+      // un golpe de 6 roza 1 de vida (el 15 % redondeado, nunca 0)
+      expect(p.jugador.vida).toBe(99);
+      expect(p.jugador.poder).toBe(4);
+      expect(p.villano.estado).not.toBe("herido");
+      return;
+    }
+    const parada = ev.find((e) => e.tipo === "parada");
+    expect(parada?.perfecta).toBe(esperado === "perfecta");
+    expect(p.jugador.vida).toBe(100);
+    expect(p.jugador.poder).toBe(esperado === "perfecta" ? 25 : 15);
+    expect(avisos(p)).toContain(esperado === "perfecta" ? "¡A TIERRA!" : "¡PARADA!");
+    expect(p.villano.estado).toBe("herido");
+    expect(p.villano.aturdidoHasta - (parada?.t ?? 0)).toBe(esperado === "perfecta" ? 800 : 620);
+  });
+
+  it("sin guardia el golpe entra entero y deja al jugador herido", () => {
+    const p = peleaDePrueba();
+    const ev = jugar(p, [[{}, 300, { golpe: true }]]);
+    expect(tipos(ev)).toContain("impacto");
+    expect(p.jugador.vida).toBe(94);
+  });
+});
+
+describe("la guardia del villano", () => {
+  /** Un rng que cuenta sus tiradas y devuelve siempre lo mismo. */
+  function rngFijo(valor: number) {
+    const r = Object.assign(
+      () => {
+        r.tiradas += 1;
+        return valor;
+      },
+      { tiradas: 0 },
+    );
+    return r;
+  }
+
+  it.each([
+    // tirada, qué pasa: con dificultad máxima para con 0,6 × 0,4 = 0,24
+    [0.2, "parada"],
+    [0.3, "bloqueo"],
+  ] as const)("cubriéndose con la ventana abierta y una tirada de %s: %s", (tirada, esperado) => {
+    const rng = rngFijo(tirada);
+    const p = peleaDePrueba({ rng, dificultad: { reaccion: 170, agresion: 0.9, bloqueo: 0.6 } });
+    const ev = jugar(p, [
+      [{}, 24, { cubre: true }],
+      [{ golpe: true }, 300, { cubre: true }],
+    ]);
+    expect(tipos(ev)).toContain(esperado);
+    expect(rng.tiradas).toBe(1);
+    expect(p.villano.vida).toBe(esperado === "parada" ? 100 : 99);
+  });
+
+  it("la tirada se gasta aunque el villano no se cubra", () => {
+    const rng = rngFijo(0);
+    const p = peleaDePrueba({ rng });
+    const ev = jugar(p, [[{ golpe: true }, 300]]);
+    expect(tipos(ev)).toContain("impacto");
+    expect(rng.tiradas).toBe(1);
+  });
+});
+
+describe("lo que la guardia no para", () => {
+  it.each([
+    // golpe del jugador, tirada del villano (0 = para todo lo que se puede parar), qué le pasa
+    ["patada cubierta: roza 2", { patada: true }, 0.99, "bloqueo", 98, "quieto"],
+    ["barrida: baja, ni se para ni se cubre", { barrida: true }, 0, "impacto", 91, "caido"],
+    ["barrida con abajo y patada, igual", { abajo: true, patada: true }, 0, "impacto", 91, "caido"],
+  ] as const)("%s", (_, entradas, tirada, evento, vida, estado) => {
+    const p = peleaDePrueba({ rng: () => tirada });
+    const ev = jugar(p, [
+      [{}, 24, { cubre: true }],
+      [entradas, 400, { cubre: true }],
+    ]);
+    expect(tipos(ev)).toContain(evento);
+    expect(tipos(ev)).not.toContain("parada");
+    expect(p.villano.vida).toBe(vida);
+    expect(p.villano.estado).toBe(estado);
+  });
+
+  it.each([
+    // estilo del que agarra, estado del villano cubierto, aviso
+    ["encima", "herido", "¡GUARDIA ROTA!"],
+    ["equilibrado", "caido", null],
+    ["agarrador", "lanzado", null],
+  ] as const)("el agarre de estilo %s rompe la guardia: %s", (estilo, estado, aviso) => {
+    const p = peleaDePrueba({ jugador: stats({ estilo }), rng: () => 0 });
+    const ev = jugar(p, [
+      [{}, 24, { cubre: true }],
+      [{ embestida: true }, 120, { cubre: true }],
+    ]);
+    expect(tipos(ev)).toContain("impacto");
+    expect(p.villano.estado).toBe(estado);
+    const agarres = p.avisos.filter((a) => a.texto === "¡GUARDIA ROTA!" || a.texto === "¡AGARRE!");
+    expect(agarres.map((a) => a.texto)).toEqual(aviso ? [aviso] : []);
+  });
+
+  it("el roce que vacía la vida noquea, y el que baja del 15 % abre la pregunta del remate", () => {
+    const ko = peleaDePrueba();
+    ko.villano.vida = 1;
+    jugar(ko, [
+      [{}, 24, { cubre: true }],
+      [{ golpe: true }, 200, { cubre: true }],
+    ]);
+    expect(ko.fin).toBe("jugador");
+
+    const remate = peleaDePrueba({ remate: { fallos: 0 } });
+    remate.villano.vida = 15;
+    const ev = jugar(remate, [
+      [{}, 24, { cubre: true }],
+      [{ golpe: true }, 200, { cubre: true }],
+    ]);
+    expect(tipos(ev)).toEqual(expect.arrayContaining(["bloqueo", "remate"]));
+    expect(remate.remate?.fase).toBe("pregunta");
+    expect(remate.villano.vida).toBe(15);
+  });
+});
+
+describe("el daño de una cadena", () => {
+  /** Dos golpes encadenados del jugador: el segundo sale apenas entra el primero. */
+  const dosGolpes: Tramo[] = [
+    [{ golpe: true }, 96],
+    [{ golpe: true }, 400],
+  ];
+
+  it.each([
+    // caso, combos, muerte súbita, fuerza del jugador, vida del villano tras cada golpe que entra
+    [
+      "con combos la cadena se topa en la mitad de la vida y aun así cada golpe quita 1",
+      true,
+      false,
+      20,
+      [50, 49],
+    ],
+    ["sin combos no hay tope", false, false, 20, [0]],
+    ["en muerte súbita un golpe quita toda la vida que queda, sin contra", false, true, 1, [0]],
+  ] as const)("%s", (_, combos, muerteSubita, fuerza, vidas) => {
+    const p = peleaDePrueba({ combos, muerteSubita, jugador: stats({ fuerza }) });
+    const ev = jugar(p, dosGolpes);
+    expect(ev.filter((e) => e.tipo === "impacto").map((e) => e.vidas.villano)).toEqual(vidas);
+    expect(tipos(ev)).not.toContain("contra");
+  });
+});
+
+describe("los malabares", () => {
+  it.each([
+    // golpes en el aire que ya llevaba, cómo queda tras el golpe
+    [0, "lanzado"],
+    [1, "lanzado"],
+    [2, "caido"],
+    [3, "intocable"],
+  ] as const)("un lanzado con %i golpes en el aire queda %s", (aire, esperado) => {
+    const p = peleaDePrueba();
+    Object.assign(p.villano, { estado: "lanzado", y: 60, vy: 500, aire, aturdidoHasta: 1000 });
+    const ev = jugar(p, [[{ golpe: true }, 80]]);
+    if (esperado === "intocable") {
+      expect(tipos(ev)).not.toContain("impacto");
+      return;
+    }
+    expect(tipos(ev)).toContain("impacto");
+    expect(p.villano.estado).toBe(esperado);
+    expect(p.villano.aire).toBe(aire + 1);
+  });
+});
