@@ -3,6 +3,7 @@ import { statsDePrueba } from "./fixturas";
 import { E, jugar, peleaDePrueba, type Tramo, tipos } from "./guionPrueba";
 import type { Pelea } from "./modelo";
 import { avanzarPelea } from "./paso";
+import { PERSONALIDADES } from "./personalidades";
 import { nuevoProyectil } from "./reglas";
 
 const stats = statsDePrueba;
@@ -30,6 +31,41 @@ describe("el arco", () => {
     // pegue o no, el poder se paga
     expect(p.jugador.poder).toBe(poder - 50 + (pega ? 12 : 0));
     expect(avisos(p).includes("¡MUY LEJOS!")).toBe(!pega);
+  });
+});
+
+describe("el arco contra un heraldo débil al diferencial", () => {
+  /** El heraldo se cubre sin ventana de parada: solo una parada leída puede pararlo. */
+  function arcoLeido() {
+    const p = peleaDePrueba(
+      {
+        jugador: stats({ especial: "arco" }),
+        heraldo: { debilidad: "diferencial", estilo2: "equilibrado" },
+        personalidad: PERSONALIDADES.distanciero,
+        rng: () => 0,
+      },
+      200,
+    );
+    p.jugador.poder = 100;
+    p.trampas.push({ x: 600, dueno: "villano", nacida: 0, hasta: 60_000 });
+    jugar(p, [[{}, 16, { cubre: true }]]);
+    p.villano.bloqueoDesde = Number.NEGATIVE_INFINITY;
+    jugar(p, [[{ especial: true }, 8, { cubre: true }]]);
+    // el villano ya leyó esta apertura
+    p.jugador.inicioLeido = true;
+    return { p, ev: jugar(p, [[{}, 400, { cubre: true }]]) };
+  }
+
+  it("el golpe se resuelve antes del desarme: el heraldo todavía puede leerlo y pararlo", () => {
+    const { ev } = arcoLeido();
+    expect(tipos(ev)).toEqual(expect.arrayContaining(["parada", "lectura"]));
+  });
+
+  it("pegue o no, después le quita sus trampas y lo desarma", () => {
+    const { p, ev } = arcoLeido();
+    expect(tipos(ev)).toContain("debilidad");
+    expect(p.trampas).toEqual([]);
+    expect(p.heraldo?.desarmadoHasta).toBeGreaterThan(p.t);
   });
 });
 
