@@ -207,3 +207,58 @@ describe("los malabares", () => {
     expect(p.villano.aire).toBe(aire + 1);
   });
 });
+
+describe("el azote", () => {
+  it("baja al lanzado, que rebota una vez en el piso y vuelve a poder recibir dos golpes en el aire", () => {
+    const p = peleaDePrueba({}, 60);
+    Object.assign(p.villano, { estado: "lanzado", y: 40, vy: 0, aire: 1, aturdidoHasta: 5000 });
+    const ev = jugar(p, [[{ abajo: true, patada: true }, 8]]);
+    expect(p.jugador.estado).toBe("azote");
+    const despues = jugar(p, [[{}, 400]]);
+    expect(tipos([...ev, ...despues])).toEqual(expect.arrayContaining(["impacto", "rebote"]));
+    expect(p.villano).toMatchObject({ rebotes: 1, aire: 0, azotado: false });
+  });
+
+  it("tras el rebote, el siguiente aterrizaje lo deja caído", () => {
+    const p = peleaDePrueba({}, 60);
+    Object.assign(p.villano, { estado: "lanzado", y: 40, vy: 0, aire: 1, aturdidoHasta: 5000 });
+    const ev = jugar(p, [
+      [{ abajo: true, patada: true }, 8],
+      [{}, 1200],
+    ]);
+    const orden = tipos(ev);
+    expect(orden.filter((t) => t === "rebote")).toHaveLength(1);
+    expect(orden.indexOf("aterriza", orden.indexOf("rebote"))).toBeGreaterThan(-1);
+    expect(p.villano.estado).not.toBe("lanzado");
+  });
+});
+
+describe("la pregunta del remate", () => {
+  it.each([
+    // fase, vida del villano antes del golpe, vida después, fase después
+    ["armado", 20, 15, "pregunta"],
+    ["armado", 30, 24, "armado"],
+    ["listo", 80, 0, "rematado"],
+  ] as const)(
+    "en fase %s con %i de vida, un golpe lo deja en %i (%s)",
+    (fase, antes, despues, faseDespues) => {
+      const p = peleaDePrueba({ remate: { fallos: 0 } });
+      if (p.remate) p.remate.fase = fase;
+      p.villano.vida = antes;
+      jugar(p, [[{ golpe: true }, 200]]);
+      expect(p.villano.vida).toBe(despues);
+      expect(p.remate?.fase).toBe(faseDespues);
+      if (faseDespues === "rematado") expect(p.fin).toBe("jugador");
+    },
+  );
+
+  it("con la pregunta abierta la pelea espera: los golpes no hacen nada", () => {
+    const p = peleaDePrueba({ remate: { fallos: 0 } });
+    if (p.remate) p.remate.fase = "pregunta";
+    const t = p.t;
+    const ev = jugar(p, [[{ golpe: true }, 200]]);
+    expect(ev).toEqual([]);
+    expect(p.t).toBe(t);
+    expect(p.villano.vida).toBe(100);
+  });
+});

@@ -107,17 +107,20 @@ describe("los enlaces de poder", () => {
 
 describe("la descarga de emergencia", () => {
   it.each([
-    // vida del jugador, sale la descarga
-    [29, true],
-    [30, false],
-  ] as const)("con %i de vida: descarga %s", (vida, sale) => {
-    const p = peleaDePrueba({}, 150);
+    // vida del jugador, distancia al rival, sale la descarga, echa atrás al rival
+    [29, 150, true, true],
+    [29, 250, true, false],
+    [30, 150, false, false],
+  ] as const)("con %i de vida y el rival a %i: descarga %s, lo echa %s", (vida, distancia, sale, echa) => {
+    const p = peleaDePrueba({}, distancia);
     p.jugador.vida = vida;
     const ev = jugar(p, [[{ descarga: true }, 16]]);
     expect(tipos(ev).includes("descarga")).toBe(sale);
-    expect(p.villano.estado).toBe(sale ? "herido" : "quieto");
+    expect(p.villano.estado).toBe(echa ? "herido" : "quieto");
+    // la descarga no quita vida
+    expect(p.villano.vida).toBe(100);
+    if (echa) expect(p.villano.vx).toBeGreaterThan(0);
     if (sale) {
-      expect(p.villano.vx).toBeGreaterThan(0);
       expect(p.jugador.poder).toBe(50);
       expect(p.jugador.descargaHasta).toBe(8 + 380 + 6000);
     }
