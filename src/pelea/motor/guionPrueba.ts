@@ -18,7 +18,10 @@ export const MEDIO_PASO_MS = 8;
 
 export const E = (campos: Partial<Entradas> = {}): Entradas => ({ ...ENTRADAS_VACIAS, ...campos });
 
-/** Sin pausas de golpe (salvo que se pidan) para que los ms del guion sean ms de pelea. */
+/**
+ * Sin pausas de golpe (salvo que se pidan) para que los ms del guion sean ms de pelea, y con un azar
+ * que el villano nunca gana: sus paradas las pide cada prueba.
+ */
 export function peleaDePrueba(config: Partial<ConfigPelea> = {}, distancia = 70): Pelea {
   const p = nuevaPelea({
     jugador: statsDePrueba(),
@@ -37,10 +40,11 @@ export function peleaDePrueba(config: Partial<ConfigPelea> = {}, distancia = 70)
   return p;
 }
 
-/** Un evento con el reloj y las vidas del medio paso en que salió. */
+/** Un evento con el reloj, las vidas y la pausa de golpe del medio paso en que salió. */
 export interface EventoEn extends EventoPelea {
   t: number;
   vidas: { jugador: number; villano: number };
+  pausa: number;
 }
 
 /** [entradas del jugador, ms, entradas del villano]: los botones de un toque valen en el primer medio paso. */
@@ -53,7 +57,7 @@ export function jugar(p: Pelea, guion: readonly Tramo[]): EventoEn[] {
     for (let i = 0; i * MEDIO_PASO_MS < ms; i++) {
       avanzarPelea(p, i === 0 ? E(jugador) : sinPulsos(E(jugador)), MEDIO_PASO_MS);
       const vidas = { jugador: p.jugador.vida, villano: p.villano.vida };
-      for (const ev of p.eventos) eventos.push({ ...ev, t: p.t, vidas });
+      for (const ev of p.eventos) eventos.push({ ...ev, t: p.t, vidas, pausa: p.pausa });
     }
   }
   return eventos;

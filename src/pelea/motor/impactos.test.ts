@@ -262,3 +262,56 @@ describe("la pregunta del remate", () => {
     expect(p.villano.vida).toBe(100);
   });
 });
+
+describe("la pausa de golpe", () => {
+  it.each([
+    // caso, pausa en ms, evento que la pone, guion
+    ["un golpe", 70, "impacto", [[{ golpe: true }, 200]]],
+    ["una patada", 110, "impacto", [[{ patada: true }, 300]]],
+    ["una barrida que derriba", 140, "impacto", [[{ barrida: true }, 300]]],
+    [
+      "un golpe cubierto",
+      50,
+      "bloqueo",
+      [
+        [{}, 24, { cubre: true }],
+        [{ golpe: true }, 200, { cubre: true }],
+      ],
+    ],
+    [
+      "una contra al villano que arranca su patada",
+      100,
+      "impacto",
+      [[{ golpe: true }, 200, { patada: true }]],
+    ],
+    [
+      "una parada del jugador",
+      200,
+      "parada",
+      [
+        [{ cubre: true }, 24],
+        [{ cubre: true }, 300, { golpe: true }],
+      ],
+    ],
+    [
+      "una parada perfecta",
+      260,
+      "parada",
+      [
+        [{}, 24, { golpe: true }],
+        [{ cubre: true }, 300],
+      ],
+    ],
+  ] as const)("%s para la pelea %i ms", (_, pausa, tipo, guion) => {
+    const p = peleaDePrueba({ conPausa: true });
+    const ev = jugar(p, guion as readonly Tramo[]);
+    expect(ev.find((e) => e.tipo === tipo)?.pausa).toBe(pausa);
+  });
+
+  it("un proyectil de poder que derriba la para 140 × 1,5 ms", () => {
+    const p = peleaDePrueba({ conPausa: true }, 150);
+    p.jugador.poder = 50;
+    const ev = jugar(p, [[{ especial: true }, 800]]);
+    expect(ev.find((e) => e.tipo === "impacto")?.pausa).toBe(210);
+  });
+});
