@@ -2,7 +2,7 @@
 // con el modelo dibujado, y el tiempo de script por cuadro mientras se orbita. Imprime cifras.
 
 import { join, resolve } from "node:path";
-import { CORRIDAS, conPagina, mediana, novedadesVistas, percentil } from "./bench.mjs";
+import { CORRIDAS, conPagina, FRENO_CPU, mediana, novedadesVistas, percentil } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -77,7 +77,7 @@ export async function visor3D({ url }) {
     cuadros.push(...r.cuadros);
   }
   return [
-    `visor 3D (${NODO}, CPU x4, WebGL por software):`,
+    `visor 3D (${NODO}, CPU x${FRENO_CPU}, WebGL por software):`,
     `  del toque al primer cuadro dibujado: mediana ${mediana(primeros).toFixed(0)} ms (${primeros.length} corridas)`,
     `  script por cuadro orbitando (${cuadros.length} cuadros): mediana ${mediana(cuadros).toFixed(1)} ms, p95 ${percentil(cuadros, 95).toFixed(1)} ms`,
   ];
