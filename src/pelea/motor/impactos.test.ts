@@ -124,6 +124,24 @@ describe("lo que la guardia no para", () => {
   });
 
   it.each([
+    // tirada del villano, qué pasa con la patada de remate
+    [0.99, "impacto"],
+    [0, "parada"],
+  ] as const)(
+    "la patada de remate derriba al que se cubre salvo que la pare (tirada %s: %s)",
+    (tirada, evento) => {
+      const p = peleaDePrueba({ rng: () => tirada }, 60);
+      jugar(p, [[{ golpe: true }, 520]]);
+      expect(p.jugador.serie).toBe(1);
+      // el villano ya se repuso y se cubre con una guardia nueva justo cuando sale el remate
+      const ev = jugar(p, [[{ patada: true }, 300, { cubre: true }]]);
+      expect(tipos(ev)).toContain(evento);
+      expect(tipos(ev)).not.toContain("bloqueo");
+      expect(p.villano.estado).toBe(evento === "impacto" ? "caido" : "quieto");
+    },
+  );
+
+  it.each([
     // estilo del que agarra, estado del villano cubierto, aviso
     ["encima", "herido", "¡GUARDIA ROTA!"],
     ["equilibrado", "caido", null],
