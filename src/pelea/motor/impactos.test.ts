@@ -96,6 +96,25 @@ describe("la guardia del villano", () => {
     expect(p.villano.vida).toBe(esperado === "parada" ? 100 : 99);
   });
 
+  it.each([
+    // tirada, pelea de heraldo, qué pasa: el heraldo para con 0,6 × 0,6 = 0,36 y siempre perfecto
+    [0.3, false, "bloqueo"],
+    [0.3, true, "perfecta"],
+    [0.4, true, "bloqueo"],
+  ] as const)("con una tirada de %s (heraldo %s): %s", (tirada, heraldo, esperado) => {
+    const p = peleaDePrueba({
+      rng: () => tirada,
+      dificultad: { reaccion: 170, agresion: 0.9, bloqueo: 0.6 },
+      heraldo: heraldo ? { debilidad: "calor", estilo2: "equilibrado" } : null,
+    });
+    const ev = jugar(p, [
+      [{}, 24, { cubre: true }],
+      [{ golpe: true }, 300, { cubre: true }],
+    ]);
+    if (esperado === "bloqueo") expect(tipos(ev)).toContain("bloqueo");
+    else expect(ev.find((e) => e.tipo === "parada")?.perfecta).toBe(true);
+  });
+
   it("la tirada se gasta aunque el villano no se cubra", () => {
     const rng = rngFijo(0);
     const p = peleaDePrueba({ rng });
@@ -331,5 +350,69 @@ describe("la pausa de golpe", () => {
     p.jugador.poder = 50;
     const ev = jugar(p, [[{ especial: true }, 800]]);
     expect(ev.find((e) => e.tipo === "impacto")?.pausa).toBe(210);
+  });
+});
+
+describe("la tierra del que se defiende", () => {
+  it("dentro de su efecto, cubrirse no roza vida", () => {
+    const p = peleaDePrueba();
+    p.jugador.tierraHasta = 60_000;
+    const ev = jugar(p, [
+      [{ cubre: true }, 104],
+      [{ cubre: true }, 300, { golpe: true }],
+    ]);
+    expect(tipos(ev)).toContain("bloqueo");
+    expect(p.jugador.vida).toBe(100);
+  });
+
+  it.each([
+    // combos, se abre la ventana de retorno
+    [true, true],
+    [false, false],
+  ] as const)(
+    "un proyectil que llega se absorbe: +8 de poder y nada de vida (combos %s)",
+    (combos, retorno) => {
+      const p = peleaDePrueba({ combos }, 150);
+      p.jugador.tierraHasta = 60_000;
+      p.villano.poder = 50;
+      const ev = jugar(p, [[{}, 600, { especial: true }]]);
+      expect(tipos(ev)).toContain("absorbe");
+      expect(p.jugador).toMatchObject({ vida: 100, poder: 8 });
+      expect(p.jugador.retornoHasta > p.t).toBe(retorno);
+      expect(p.proyectiles).toEqual([]);
+    },
+  );
+});
+
+describe("contras y armadura", () => {
+  it.each([
+    // estilo del jugador, vida del villano tras un golpe de 6 en el arranque de su patada
+    ["equilibrado", 92],
+    ["contragolpe", 91],
+  ] as const)("una contra de estilo %s lo deja en %i", (estilo, vida) => {
+    const p = peleaDePrueba({ jugador: stats({ estilo }) });
+    const ev = jugar(p, [[{ golpe: true }, 200, { patada: true }]]);
+    expect(tipos(ev)).toContain("contra");
+    expect(p.villano.vida).toBe(vida);
+  });
+
+  it.each([
+    // muerte súbita, qué le pasa al villano pesado que arranca su patada
+    [false, "armadura"],
+    [true, "sin armadura"],
+  ] as const)("muerte súbita %s: %s", (muerteSubita, esperado) => {
+    const p = peleaDePrueba({ muerteSubita, villano: stats({ estilo: "pesado" }) });
+    const ev = jugar(p, [[{ golpe: true }, 80, { patada: true }]]);
+    if (esperado === "armadura") {
+      expect(tipos(ev)).toEqual(expect.arrayContaining(["armadura", "contra"]));
+      // 6 × 1,25 de la contra × 0,8 de la armadura; sigue con su patada
+      expect(p.villano.vida).toBe(94);
+      expect(p.villano.estado).toBe("patada");
+      expect(p.avisos.map((a) => a.texto)).toContain("¡ARMADURA!");
+    } else {
+      expect(tipos(ev)).not.toContain("armadura");
+      expect(tipos(ev)).not.toContain("contra");
+      expect(p.villano.vida).toBe(0);
+    }
   });
 });

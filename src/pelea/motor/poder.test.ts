@@ -275,4 +275,12 @@ describe("el súper de embestida", () => {
     expect(lados[1]).toBe(-lados[2]);
     expect(p.villano.estado).toBe("caido");
   });
+
+  it("con combos, sus golpes no respetan el tope de media vida de la cadena", () => {
+    const p = peleaDePrueba({ combos: true, jugador: stats({ especial: "dash", fuerza: 20 }) }, 100);
+    p.villano.vidaMax = p.villano.vida = 1000;
+    p.jugador.poder = 100;
+    jugar(p, [[{ super: true }, 1300]]);
+    expect(p.villano.vida).toBe(1000 - 3 * 220);
+  });
 });
