@@ -2,8 +2,11 @@
 // arranque frente a una página React vacía construida con las mismas versiones en la misma corrida,
 // los bytes que bajan antes del camino, las tareas largas del arranque, cuánto ocupa la bienvenida el
 // hilo principal y lo que tarda el cuadro siguiente a "Comprobar" a lo largo de una lección. El
-// camino cuenta como dibujado cuando se ve: la bienvenida ya no lo tapa. Imprime cifras; nunca falla
-// por ellas.
+// camino cuenta como dibujado cuando se ve: la bienvenida ya no lo tapa. Imprime cifras y no las
+// juzga, pero sale con error si alguna no se pudo medir: una cifra que falta es un bench roto.
+//
+// `--rapido` (lo corre `npm test`, tras la build): una corrida y ventanas cortas, solo para ver que
+// cada medición todavía mide.
 //
 // Cada medición es una función que recibe la dirección servida y devuelve cifras, para sumar otras
 // sin tocar las demás: `ejecutar([...MEDICIONES, miMedicion])`.
@@ -26,8 +29,14 @@ import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 const DIST = join(RAIZ, "dist");
-export const CORRIDAS = Number(process.env.CORRIDAS ?? 5);
-export const FRENO_CPU = 4;
+export const RAPIDO = process.argv.includes("--rapido");
+export const CORRIDAS = RAPIDO ? 1 : Number(process.env.CORRIDAS ?? 5);
+/** La ventana de una medición por cuadros, en ms: en el modo rápido basta con que haya cuadros. */
+export function ventanaMs(ms) {
+  return RAPIDO ? Math.min(ms, 1500) : ms;
+}
+// en el modo rápido la CPU va sin freno: solo se mira que cada cifra salga
+export const FRENO_CPU = RAPIDO ? 1 : 4;
 const ARGS = [
   "--disable-gpu",
   "--disable-quic",
@@ -91,6 +100,24 @@ export async function construirPaginaVacia() {
     build: { outDir: salida, target: "es2022" },
   });
   return salida;
+}
+
+// --- el juego desde node -------------------------------------------------------------------------
+
+/** Un módulo del juego cargado con Vite: las mediciones leen el mismo código que se construye. */
+export async function cargarModulo(ruta) {
+  const { runnerImport } = await import("vite");
+  const { module } = await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" });
+  return module;
+}
+
+/** La siembra que da por vistas todas las novedades, para que su hoja no tape lo que se mide. */
+export async function novedadesVistas() {
+  const { CLAVE_NOVEDADES_VISTA, ultimaNovedad } = await cargarModulo("src/nube/novedades.ts");
+  const { NOVEDADES } = await cargarModulo("src/nube/novedadesLista.ts");
+  const ultima = ultimaNovedad(NOVEDADES);
+  if (!ultima) throw new Error("la tabla de novedades llegó vacía");
+  return `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultima)});`;
 }
 
 // --- navegador -----------------------------------------------------------------------------------
@@ -198,7 +225,7 @@ export async function medirBienvenida(url) {
     await pagina.goto(url);
     await pagina.getByTestId("splash").waitFor();
     const [tarea0, reloj0] = [await ocupado(), performance.now()];
-    await pagina.waitForTimeout(4000);
+    await pagina.waitForTimeout(ventanaMs(4000));
     const [tarea1, reloj1] = [await ocupado(), performance.now()];
     return (tarea1 - tarea0) / ((reloj1 - reloj0) / 1000);
   });
@@ -308,7 +335,7 @@ export const MEDICIONES = [
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) partes.push(await medirBienvenida(url));
     const pct = (x) => `${(x * 100).toFixed(0)} %`;
     return [
-      `bienvenida, hilo principal ocupado en sus primeros 4 s (con el camino armándose debajo): ` +
+      `bienvenida, hilo principal ocupado en sus primeros ${ventanaMs(4000) / 1000} s (con el camino armándose debajo): ` +
         `mediana ${pct(mediana(partes))} (${partes.map(pct).join(", ")})`,
     ];
   },
@@ -329,28 +356,54 @@ export const MEDICIONES = [
   simuladoresConBucle,
 ];
 
+const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : String(e));
+
+// Con la máquina cargada un clic puede pasarse de su plazo: una medición que lanza se repite una
+// vez, y recién la segunda falla cuenta como cifra rota.
+async function medirConReintento(medir, urls) {
+  try {
+    return await medir(urls);
+  } catch (e) {
+    console.log(`${medir.name}: falló (${primeraLinea(e)}); se repite una vez`);
+    return medir(urls);
+  }
+}
+
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */
 export async function ejecutar(mediciones = MEDICIONES, { construir = true } = {}) {
   if (construir) construirJuego();
   const distVacia = await construirPaginaVacia();
   const juego = await servir(DIST, 0);
   const vacia = await servir(distVacia, 0);
-  console.log(`CPU x${FRENO_CPU}, ${CORRIDAS} corridas de arranque`);
+  console.log(`CPU x${FRENO_CPU}, ${CORRIDAS} corridas de arranque${RAPIDO ? " (modo rápido)" : ""}`);
+  const rotas = [];
   try {
     for (const medir of mediciones) {
+      // Una medición rota no tumba las demás: se sigue midiendo y se cuenta al final.
       try {
-        for (const linea of await medir({ url: juego.url, urlVacia: vacia.url })) console.log(linea);
+        const lineas = await medirConReintento(medir, { url: juego.url, urlVacia: vacia.url });
+        for (const linea of lineas) console.log(linea);
+        // una mediana sin muestras sale NaN (o "—"): la cifra no se midió aunque nada lanzara
+        if (lineas.length === 0 || lineas.some((l) => /NaN|—/.test(l))) {
+          console.log(`${medir.name}: no se pudo medir (cifras vacías)`);
+          rotas.push(medir.name);
+        }
       } catch (e) {
-        // Una medición rota no tumba las demás ni el proceso: el bench informa, no juzga.
-        console.log(`${medir.name}: no se pudo medir (${e instanceof Error ? e.message.split("\n")[0] : e})`);
+        console.log(`${medir.name}: no se pudo medir (${primeraLinea(e)})`);
+        rotas.push(medir.name);
       }
     }
   } finally {
     juego.servidor.close();
     vacia.servidor.close();
   }
+  return rotas;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await ejecutar(MEDICIONES, { construir: !process.argv.includes("--sin-build") });
+  const rotas = await ejecutar(MEDICIONES, { construir: !process.argv.includes("--sin-build") });
+  if (rotas.length > 0) {
+    console.error(`[bench] no se pudo medir: ${rotas.join(", ")}`);
+    process.exitCode = 1;
+  }
 }

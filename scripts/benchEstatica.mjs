@@ -1,10 +1,7 @@
 // Medición del bench para los juegos de estática: tiempo de script por cuadro del zoom del globo
 // mientras se frota y mientras sale de vuelta. Imprime cifras; no juzga.
 
-import { join, resolve } from "node:path";
-import { conPagina, mediana, percentil } from "./bench.mjs";
-
-const RAIZ = resolve(import.meta.dirname, "..");
+import { conPagina, mediana, novedadesVistas, percentil } from "./bench.mjs";
 
 // Antes que la app: envuelve el pedido de cuadro de la página y suma, por cuadro, lo que tarda
 // el código que corre en él (la bomba de cuadros del gobernador queda dentro).
@@ -25,15 +22,10 @@ export const ANOTAR_CUADROS = `(() => {
 })()`;
 
 async function sembrado() {
-  const { runnerImport } = await import("vite");
-  const { module } = await runnerImport(join(RAIZ, "src/nube/novedades.ts"), {
-    configFile: false,
-    logLevel: "error",
-  });
   const stats = { completedLessonIds: ["lesson-f-01"], initialDiagnosticCompleted: true, xp: 185 };
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
-    localStorage.setItem(${JSON.stringify(module.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(module.ultimaNovedad())});`;
+    ${await novedadesVistas()}`;
 }
 
 export async function zoomGlobo({ url }) {

@@ -3,18 +3,18 @@
 // solamente; no juzga.
 
 import { join, resolve } from "node:path";
-import { conPagina, mediana, percentil } from "./bench.mjs";
+import { conPagina, mediana, novedadesVistas, percentil, ventanaMs } from "./bench.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const NODO = "node-gesto-f-ida-vuelta";
+const MEDIR_MS = 8000;
 
 /** La siembra de un jugador que llegó justo a `nodo`, con las novedades vistas. */
 export async function sembradoHasta(nodo) {
   const { runnerImport } = await import("vite");
   const cargar = async (ruta) =>
     (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
-  const novedades = await cargar("src/nube/novedades.ts");
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
   const hechas = [];
   for (const u of catalogoCurso)
@@ -27,7 +27,7 @@ export async function sembradoHasta(nodo) {
   // La revancha de hoy ya se anunció: el villano que vuelve no tapa el nodo que se va a abrir.
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
-    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});
+    ${await novedadesVistas()}
     {
       const d = new Date();
       const dos = (n) => String(n).padStart(2, "0");
@@ -51,16 +51,16 @@ export async function rastreadorManos({ url }) {
       await pagina.getByRole("button", { name: /Jugar con la cámara/ }).click();
       await pagina.locator('[data-camara="lista"]').waitFor({ timeout: 120_000 });
       // los primeros cuadros calientan el detector: se miden los que siguen
-      await pagina.waitForTimeout(3000);
+      await pagina.waitForTimeout(ventanaMs(3000));
       await pagina.evaluate(() => window.__costosManos.splice(0));
-      await pagina.waitForTimeout(8000);
+      await pagina.waitForTimeout(ventanaMs(MEDIR_MS));
       const costos = await pagina.evaluate(() => window.__costosManos.slice());
       return { costos, delegado: await pagina.locator("[data-delegado]").getAttribute("data-delegado") };
     },
     { args: CAMARA_FALSA },
   );
   return [
-    `rastreador de manos, costo por cuadro de cámara (detección y lectura; delegado ${delegado ?? "?"}, ${costos.length} cuadros en 8 s):`,
+    `rastreador de manos, costo por cuadro de cámara (detección y lectura; delegado ${delegado ?? "?"}, ${costos.length} cuadros en ${ventanaMs(MEDIR_MS) / 1000} s):`,
     `  mediana ${mediana(costos).toFixed(1)} ms, p95 ${percentil(costos, 95).toFixed(1)} ms`,
   ];
 }

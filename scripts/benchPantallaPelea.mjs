@@ -3,7 +3,7 @@
 // y pega con el teclado. Imprime cifras; no juzga.
 
 import { join, resolve } from "node:path";
-import { conPagina, mediana, percentil } from "./bench.mjs";
+import { conPagina, mediana, novedadesVistas, percentil, ventanaMs } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -19,7 +19,6 @@ async function cargar(ruta) {
 /** Un jugador que llegó justo al minijefe: todo lo obligatorio de antes, hecho. */
 async function sembrado() {
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
-  const { CLAVE_NOVEDADES_VISTA, ultimaNovedad } = await cargar("src/nube/novedades.ts");
   const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
   const hechas = [];
   for (const u of catalogoCurso)
@@ -30,7 +29,7 @@ async function sembrado() {
   const stats = { xp: 300, gems: 50, completedLessonIds: hechas, initialDiagnosticCompleted: true };
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
-    localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultimaNovedad())});
+    ${await novedadesVistas()}
     localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 86400000));`;
 }
 
@@ -51,7 +50,7 @@ export async function cuadroDePelea({ url }) {
       window.__cuadros.clear();
       window.__medirCuadros = true;
     });
-    const hasta = Date.now() + MEDIR_MS;
+    const hasta = Date.now() + ventanaMs(MEDIR_MS);
     while (Date.now() < hasta) {
       await pagina.keyboard.down("d");
       await pagina.waitForTimeout(200);

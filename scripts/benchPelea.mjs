@@ -3,7 +3,7 @@
 // Corre en node, sin navegador. Imprime cifras; no juzga.
 
 import { join, resolve } from "node:path";
-import { mediana, percentil } from "./bench.mjs";
+import { mediana, percentil, RAPIDO } from "./bench.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 const PASOS = Number(process.env.PASOS_PELEA ?? 200_000);
@@ -52,13 +52,15 @@ export async function pasoDePelea() {
       combos: true,
       rng: seededRandom(semilla),
     });
+  // se lee aquí y no arriba: bench.mjs importa este archivo antes de terminar de cargarse
+  const pasos = RAPIDO ? 5_000 : PASOS;
   let pelea = nueva(1);
-  const tiempos = new Float64Array(PASOS);
+  const tiempos = new Float64Array(pasos);
   let rondas = 1;
   // Calentamiento: que el compilador del motor de JavaScript ya haya optimizado el paso.
   for (let i = 0; i < 20_000; i++) avanzarPelea(pelea, guion(modelo.ENTRADAS_VACIAS, i), 8);
   pelea = nueva(2);
-  for (let i = 0; i < PASOS; i++) {
+  for (let i = 0; i < pasos; i++) {
     const e =
       i % 2 === 0 ? guion(modelo.ENTRADAS_VACIAS, i) : modelo.sinPulsos(guion(modelo.ENTRADAS_VACIAS, i - 1));
     const a = process.hrtime.bigint();
@@ -72,7 +74,7 @@ export async function pasoDePelea() {
   const lista = Array.from(tiempos);
   const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
   return [
-    `paso de pelea (${PASOS} medios pasos de 8 ms, ${rondas} rondas): mediana ${us(mediana(lista))}, ` +
+    `paso de pelea (${pasos} medios pasos de 8 ms, ${rondas} rondas): mediana ${us(mediana(lista))}, ` +
       `p99 ${us(percentil(lista, 99))}  (meta < 100 µs)`,
   ];
 }

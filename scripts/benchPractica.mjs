@@ -3,7 +3,7 @@
 // que tarda generar 1 000 ejercicios. Corre en node, sin navegador. Imprime cifras; no juzga.
 
 import { join, resolve } from "node:path";
-import { mediana, percentil } from "./bench.mjs";
+import { mediana, percentil, RAPIDO } from "./bench.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 const VUELTAS = Number(process.env.VUELTAS_PRACTICA ?? 200);
@@ -42,9 +42,11 @@ export async function planDeEntrenamiento() {
   const completedLessonIds = catalogoCurso.flatMap((u) => u.lessons.map((l) => l.id));
   const datos = { dominio, registroErrores, completedLessonIds };
 
+  // se lee aquí y no arriba: bench.mjs importa este archivo antes de terminar de cargarse
+  const vueltas = RAPIDO ? 20 : VUELTAS;
   const planes = [];
   const sesiones = [];
-  for (let i = 0; i < VUELTAS + 20; i++) {
+  for (let i = 0; i < vueltas + 20; i++) {
     const a = performance.now();
     const plan = elegirEntrenamiento(datos, ahora);
     const b = performance.now();
@@ -66,7 +68,7 @@ export async function planDeEntrenamiento() {
 
   const ms = (x) => `${x.toFixed(2)} ms`;
   return [
-    `elegir el entrenamiento desde un mapa lleno (${VUELTAS} vueltas): mediana ${ms(mediana(planes))}, p95 ${ms(percentil(planes, 95))}`,
+    `elegir el entrenamiento desde un mapa lleno (${vueltas} vueltas): mediana ${ms(mediana(planes))}, p95 ${ms(percentil(planes, 95))}`,
     `armar su sesión de 8 preguntas: mediana ${ms(mediana(sesiones))}, p95 ${ms(percentil(sesiones, 95))}`,
     `generar 1 000 ejercicios (125 lotes de 8): mediana ${ms(mediana(lotes.slice(5)))}`,
   ];

@@ -2,7 +2,7 @@
 // control y de la frecuencia de la red mientras corren (paso fijo, dibujo del gráfico y render).
 // Cifras solamente; no juzga.
 
-import { conPagina, mediana, percentil } from "./bench.mjs";
+import { conPagina, mediana, percentil, ventanaMs } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
 import { sembradoHasta } from "./benchManos.mjs";
 import { fijarSimulador, moverDeslizador, NODO_SIMULADOR } from "./simuladorFijo.mjs";
@@ -27,7 +27,7 @@ async function cuadrosDe(url, sembrar, config, preparar) {
       window.__cuadros.clear();
       window.__medirCuadros = true;
     });
-    await pagina.waitForTimeout(MEDIR_MS);
+    await pagina.waitForTimeout(ventanaMs(MEDIR_MS));
     return pagina.evaluate(() => [...window.__cuadros.values()]);
   });
 }
@@ -43,7 +43,7 @@ export async function simuladoresConBucle({ url }) {
     p.getByRole("button", { name: /Se cae una central/ }).click(),
   );
   const linea = (nombre, v) =>
-    `  ${nombre} (${v.length} cuadros en ${MEDIR_MS / 1000} s): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
+    `  ${nombre} (${v.length} cuadros en ${ventanaMs(MEDIR_MS) / 1000} s): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
   return [
     "simuladores con bucle, script por cuadro:",
     linea("lazo de control", pid),

@@ -2,7 +2,7 @@
 // con el modelo dibujado, y el tiempo de script por cuadro mientras se orbita. Imprime cifras.
 
 import { join, resolve } from "node:path";
-import { CORRIDAS, conPagina, mediana, percentil } from "./bench.mjs";
+import { CORRIDAS, conPagina, FRENO_CPU, mediana, novedadesVistas, percentil } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -17,7 +17,6 @@ async function sembrado() {
   const cargar = async (ruta) =>
     (await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" })).module;
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
-  const novedades = await cargar("src/nube/novedades.ts");
   const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
   const hechas = [];
   fuera: for (const unidad of catalogoCurso)
@@ -29,7 +28,7 @@ async function sembrado() {
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
     localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 3650 * 86400000));
-    localStorage.setItem(${JSON.stringify(novedades.CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(novedades.ultimaNovedad())});`;
+    ${await novedadesVistas()}`;
 }
 
 async function unaCorrida(url, sembrar) {
@@ -78,7 +77,7 @@ export async function visor3D({ url }) {
     cuadros.push(...r.cuadros);
   }
   return [
-    `visor 3D (${NODO}, CPU x4, WebGL por software):`,
+    `visor 3D (${NODO}, CPU x${FRENO_CPU}, WebGL por software):`,
     `  del toque al primer cuadro dibujado: mediana ${mediana(primeros).toFixed(0)} ms (${primeros.length} corridas)`,
     `  script por cuadro orbitando (${cuadros.length} cuadros): mediana ${mediana(cuadros).toFixed(1)} ms, p95 ${percentil(cuadros, 95).toFixed(1)} ms`,
   ];

@@ -229,7 +229,7 @@ export function Modelo3DGLBView({
     return () => {
       cerrado = true;
       stopSpeech();
-      escenaRef.current?.liberar();
+      escenaRef.current?.liberarVisor();
       escenaRef.current = null;
       setControlador(null);
       setManejo({ texto: null, aviso: null });

@@ -110,7 +110,7 @@ export interface EscenaVisor {
   ponerModo(modo: string): void;
   /** el último vector de la palanca del autito */
   ponerPalanca(x: number, y: number): void;
-  liberar(): void;
+  liberarVisor(): void;
 }
 
 /** Contadores de memoria de la última apertura, para las pruebas de navegador y el bench. */
@@ -700,7 +700,7 @@ export function montarEscenaVisor(
   ajustarVista();
   observador?.observe(contenedor);
 
-  const liberar = () => {
+  const liberarVisor = () => {
     if (!vivo) return;
     vivo = false;
     cancelAnimationFrame(cuadroId);
@@ -762,7 +762,7 @@ export function montarEscenaVisor(
       altoHoja = alto;
       ajustarVista();
     },
-    liberar,
+    liberarVisor,
   };
 }
 

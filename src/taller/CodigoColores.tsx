@@ -102,7 +102,7 @@ export function CodigoColores({
     accion();
   };
 
-  const comprobar = () => {
+  const comprobarResistencia = () => {
     const { valorOk, tolOk, correcta } = compararConMision(lectura, mision, nivel);
     onRespuesta?.({ clave, correcta, origen: "color", reintento: falladas.current.has(clave) });
     if (!correcta) {
@@ -302,7 +302,7 @@ export function CodigoColores({
             {!resuelto ? (
               <button
                 type="button"
-                onClick={click(comprobar)}
+                onClick={click(comprobarResistencia)}
                 className="w-full rounded-xl bg-slate-900 px-4 py-3 font-black text-white"
               >
                 Comprobar mi resistencia

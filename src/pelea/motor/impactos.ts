@@ -218,7 +218,8 @@ export function resolverImpacto(
     return "parada";
   }
 
-  if (cubriendo && !derriba && !op.bajo) {
+  // el remate de la serie derriba aunque su movimiento no: tampoco se puede cubrir, solo parar
+  if (cubriendo && !derriba && !op.rematando && !op.bajo) {
     const chip = enTierra(d, t) ? 0 : Math.max(1, Math.round(0.15 * base));
     if (chip > 0) aplicarDano(pelea, d, chip, x, y);
     d.vx = dir * empuje * 0.5;

@@ -237,7 +237,6 @@ export function lanzarEspecial(pelea: Pelea, l: Luchador, rival: Luchador): void
           y2: rival.y + 0.55 * rival.alto,
           fuerte: true,
         });
-        desarmeDiferencial(pelea, l, rival);
         resolverImpacto(
           pelea,
           rival,
@@ -252,6 +251,8 @@ export function lanzarEspecial(pelea: Pelea, l: Luchador, rival: Luchador): void
             poder: true,
           },
         );
+        // después del golpe: el heraldo todavía puede leer este arco y pararlo
+        desarmeDiferencial(pelea, l, rival);
       } else {
         pelea.eventos.push({
           tipo: "arco",

@@ -145,7 +145,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     if (cartelRonda) o.onCartel?.(cartelRonda);
   }
 
-  function ajustarLienzo(): void {
+  function ajustarLienzoPelea(): void {
     ajustar = false;
     const caja = o.contenedor.getBoundingClientRect();
     const m = medidasLienzo({
@@ -227,7 +227,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     const inicio = reloj();
     const dt = anterior === null ? 0 : Math.min(PASO_PELEA_MAX_MS, Math.max(0, ahora - anterior));
     anterior = ahora;
-    if (ajustar) ajustarLienzo();
+    if (ajustar) ajustarLienzoPelea();
     const pausado = o.pausado?.() ?? false;
     const escala = escalaDeTiempo(relojes, ahora, dt);
 
