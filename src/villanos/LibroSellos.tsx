@@ -6,6 +6,7 @@ import { BookOpen, Feather, Sparkles, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
+import { tonoPagina } from "../pelea/luchadores/sintetizador";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import { REVELACION_FINAL } from "./heraldos";
@@ -196,6 +197,11 @@ export function LibroSellos({
     return () => cancelAnimationFrame(cuadro);
   }, [enfocar]);
 
+  // Abrir el libro es pasar una página.
+  useEffect(() => {
+    tonoPagina();
+  }, []);
+
   const [sinPortada, setSinPortada] = useState(false);
   const cerrar = () => {
     playClickSound();
@@ -236,8 +242,9 @@ export function LibroSellos({
         </button>
       </div>
       <div className="px-4 pb-5">
-        <div className="-mt-6 flex items-center gap-3">
-          <span className="flex size-12 shrink-0 items-center justify-center rounded-xl bg-amber-500 text-white shadow-md">
+        {/* Solo la insignia monta sobre la banda (y por encima de ella); el título queda bajo la portada. */}
+        <div className="flex items-start gap-3">
+          <span className="relative z-10 -mt-6 flex size-12 shrink-0 items-center justify-center rounded-xl bg-amber-500 text-white shadow-md">
             <BookOpen aria-hidden className="size-6" />
           </span>
           <div>
