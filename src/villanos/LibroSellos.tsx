@@ -8,6 +8,7 @@ import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { tonoPagina } from "../pelea/luchadores/sintetizador";
 import { Dialogo } from "../utils/Dialogo";
+import { enviado } from "../utils/enviados";
 import { playClickSound } from "../voz/efectos";
 import { REVELACION_FINAL } from "./heraldos";
 import type { CuentaMentes } from "./mentes";
@@ -202,7 +203,8 @@ export function LibroSellos({
     tonoPagina();
   }, []);
 
-  const [sinPortada, setSinPortada] = useState(false);
+  // Una portada que no se envía no se pide: queda la banda de color.
+  const [sinPortada, setSinPortada] = useState(() => !enviado(PORTADA_DEL_LIBRO));
   const cerrar = () => {
     playClickSound();
     onCerrar();
