@@ -1128,9 +1128,9 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
   [
     "M11",
     [
-      ["Multímetro", "critical", "1850 A en la línea; la placa dice 270 A"],
-      ["Cámara Térmica", "critical", "Carcasa a 165 °C, sube 5 °C por segundo"],
-      ["Analizador de Red", "warning", "Tensión de barra del tablero 18 % abajo"],
+      ["Analizador de Red", "critical", "1850 A por fase; la placa dice 270 A"],
+      ["Cámara Térmica", "critical", "Carcasa a 95 °C y subiendo sin parar"],
+      ["Multímetro", "warning", "Barra del tablero 18 % bajo la nominal"],
     ],
   ],
   [
