@@ -294,7 +294,7 @@ export const UNIDAD_M11: Unit = Object.freeze<Unit>({
       simpleExplanation:
         "Un guardamotor junta dos protecciones: un disparo térmico lento, que corta una sobrecarga que dura, y uno magnético instantáneo, que corta un cortocircuito. Así deja pasar la corriente de arranque, que dura pocos segundos. Su dial se regula a la corriente de placa de la conexión que se está usando.",
       analogyBreakNote:
-        "Hasta ahora una protección era como un fusible: una sola curva, corta o no corta. El guardamotor tiene dos curvas en un aparato, y la corriente de arranque, de seis a ocho veces la nominal, pasa por la lenta sin llegar a la rápida. Un fusible de una curva no la distinguiría de una falla.",
+        "Hasta ahora una protección era como un fusible: una curva de tiempo según la corriente. El guardamotor tiene dos en un aparato: la corriente de arranque, de seis a ocho veces la nominal, pasa por la lenta sin llegar a la rápida, y un fusible común del calibre del motor se fundiría con ella.",
       questions: [
         {
           id: "q11-2-1",
