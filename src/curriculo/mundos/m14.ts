@@ -42,7 +42,7 @@ export const UNIDAD_M14: Unit = Object.freeze<Unit>({
         title: "¿Por qué ninguna medida llega limpia?",
         subtitle: "La señal, el ruido y el lazo de corriente",
         summary:
-          "Un termopar entrega unos 40 microvolts por grado. Su cable recorre decenas de metros junto a motores y contactores, y en cada metro recoge ruido: un campo que cambia induce milivolts, cientos de veces más que la señal. Si el ruido ya está mezclado, amplificar al final amplifica los dos juntos. La solución es amplificar junto al sensor y mandar la medida como corriente, en un lazo de 4 a 20 mA: la corriente no se pierde en el cable, el ruido inducido apenas la mueve, y como el cero de la medida son 4 mA, un cable cortado se nota al tiro.",
+          "Un termopar entrega unos 40 microvolts por grado. Su cable recorre decenas de metros junto a motores y contactores, y en cada metro recoge ruido: un campo que cambia induce milivolts, lo mismo que decenas de grados de medida. Si el ruido ya está mezclado, amplificar al final amplifica los dos juntos. La solución es amplificar junto al sensor y mandar la medida como corriente, en un lazo de 4 a 20 mA: la corriente no se pierde en el cable, el ruido inducido apenas la mueve, y como el cero de la medida son 4 mA, un cable cortado se nota al tiro.",
         elements: [
           {
             name: "Señal",
