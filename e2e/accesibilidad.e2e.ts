@@ -93,7 +93,7 @@ describe.each(["claro", "oscuro"] as const)("accesibilidad en el tema %s", (tema
     await finalizar.waitFor({ state: "detached" });
   });
 
-  it("la hoja «Más»", async () => {
+  it("de vuelta en el camino, cada estación dice su estado al lector de pantalla", async () => {
     // Tras la primera lección se ofrecen la racha, el nivel y el personaje: se cierran primero.
     const racha = pagina.getByRole("dialog", { name: "Racha" });
     await racha.waitFor();
@@ -106,6 +106,30 @@ describe.each(["claro", "oscuro"] as const)("accesibilidad en el tema %s", (tema
     await editor.getByRole("button", { name: "Cerrar" }).first().click();
     await editor.waitFor({ state: "detached" });
 
+    const descripcion = (id: string) =>
+      pagina.locator(`[data-nodo="${id}"]`).evaluate((el) => {
+        const ref = el.getAttribute("aria-describedby");
+        return ref ? document.getElementById(ref)?.textContent : null;
+      });
+    await expect(descripcion("lesson-f-01")).resolves.toBe("Completada");
+    const estados = await pagina
+      .locator("[data-nodo]")
+      .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.estado));
+    expect(estados).toContain("abierto");
+    expect(estados).toContain("bloqueado");
+    const abierta = pagina.locator('[data-nodo][data-estado="abierto"]').first();
+    await expect(abierta.getAttribute("data-nodo").then((id) => descripcion(id ?? ""))).resolves.toMatch(
+      /^Abierta/,
+    );
+    const cerrada = pagina.locator('[data-nodo][data-estado="bloqueado"]').first();
+    await expect(cerrada.getAttribute("data-nodo").then((id) => descripcion(id ?? ""))).resolves.toMatch(
+      /^Cerrada\. ./,
+    );
+    await pagina.screenshot({ path: rutaCaptura(`accesibilidad-camino-avanzado-${tema}`) });
+    expect(await faltasGraves(pagina)).toEqual([]);
+  });
+
+  it("la hoja «Más»", async () => {
     await pagina.getByRole("button", { name: /^Más opciones/ }).click();
     const hoja = pagina.getByRole("dialog", { name: "Más" });
     await hoja.waitFor();

@@ -77,6 +77,18 @@ describe("las figuras del editor del personaje", () => {
       .getByRole("tablist")
       .locator("..")
       .screenshot({ path: rutaCaptura("personaje-ocho-hombres") });
+    await editor.getByRole("tab", { name: "Gato" }).click();
+    const gatos: string[] = [];
+    for (const f of figurasPersonaje.filter((x) => x.base === "gato")) {
+      const boton = editor.getByRole("button", { name: f.descripcion, exact: true });
+      gatos.push(await boton.locator("svg").first().innerHTML());
+    }
+    expect(new Set(gatos).size).toBe(4);
+    await editor
+      .getByRole("tablist")
+      .locator("..")
+      .screenshot({ path: rutaCaptura("personaje-cuatro-gatos") });
+    await editor.getByRole("tab", { name: "Hombre" }).click();
     // De cuerpo entero se ven también los tatuajes de las manos.
     await editor.getByRole("button", { name: "De pelo largo, barba y tatuajes", exact: true }).click();
     await pagina.getByTestId("descripcion-figura").filter({ hasText: "tatuajes" }).waitFor();

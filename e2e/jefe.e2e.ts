@@ -74,6 +74,24 @@ describe("el jefe de un mundo", () => {
     const batalla = pagina.getByRole("dialog", { name: "Batalla de Diagnóstico Técnico" });
     await batalla.getByTestId("cinematica").waitFor();
     await pagina.screenshot({ path: rutaCaptura("jefe-cinematica") });
+    // El títere llena su marco con la lámina del retrato (3 × 4) a cualquier tamaño; con la boca
+    // abierta del todo se mira que la quijada baje sola, sin cortar nariz ni contorno.
+    const titere = batalla.locator("[data-titere]");
+    const [marco, lamina] = await Promise.all([
+      titere.boundingBox(),
+      titere.locator("[data-lamina]").boundingBox(),
+    ]);
+    expect(lamina && marco).toBeTruthy();
+    if (lamina && marco) {
+      expect(lamina.width / lamina.height).toBeCloseTo(0.75, 2);
+      expect(lamina.width).toBeGreaterThanOrEqual(marco.width - 1);
+      expect(lamina.height).toBeGreaterThanOrEqual(marco.height - 1);
+    }
+    await pagina.addStyleTag({
+      content: `[data-capa="boca"] { transform: translateY(4.05%) scaleY(1.35) !important; }
+        [data-mueve="cabeza"] { --voz: 1 !important; }`,
+    });
+    await titere.screenshot({ path: rutaCaptura("jefe-titere-boca-abierta"), animations: "disabled" });
     await batalla.getByRole("button", { name: /Entrar a la Batalla/ }).click();
     expect(await batalla.getByTestId("vida-batalla").textContent()).toBe("80/100");
     expect(await batalla.getByTestId("titulo-evidencia").textContent()).toBe("Lo que mediste (1 de 3)");

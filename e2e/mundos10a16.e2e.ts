@@ -32,6 +32,28 @@ describe("los mundos tras M09", () => {
     expect(errores).toEqual([]);
   });
 
+  it("lo que el guía cuenta antes de preguntar se lee bajo «Ver texto», con o sin sonido", async () => {
+    const sesion = await abrirCaminoEn(LECCION, { ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const estacion = pagina.locator(`[data-nodo="${LECCION}"]`);
+    await estacion.scrollIntoViewIfNeeded();
+    await estacion.click();
+    const pregunta = await Promise.race(
+      preguntas.map((p) =>
+        pagina
+          .getByText(p.prompt, { exact: true })
+          .waitFor()
+          .then(() => p),
+      ),
+    );
+    const plegado = pagina.locator("[data-texto-guia]");
+    await plegado.getByText("Ver texto").click();
+    await pagina.getByText(pregunta.characterDialogue, { exact: true }).waitFor();
+    await pagina.screenshot({ path: rutaCaptura("mundo10-ver-texto") });
+    expect(errores).toEqual([]);
+  });
+
   it("el jefe de M10 abre primero la sala de medición con sus tres puntos", async () => {
     const sesion = await abrirCaminoEn(JEFE, { ancho: 412, alto: 860 });
     cerrarSesion = sesion.cerrar;

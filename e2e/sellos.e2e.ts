@@ -118,6 +118,19 @@ describe("el Libro de los Sellos y la galería de mentes en el navegador", () =>
       .click();
     await libro.waitFor();
     await expect(libro.locator('[aria-current="true"]').count()).resolves.toBe(0);
+    // La portada: nada de la banda queda encima del título ni de la insignia entera.
+    const encima = (selector: string, fy: number) =>
+      libro.locator(selector).evaluate((el, f) => {
+        const r = el.getBoundingClientRect();
+        const arriba = document.elementFromPoint(r.left + r.width / 2, r.top + r.height * f);
+        return arriba !== null && el.contains(arriba);
+      }, fy);
+    await expect(encima("h2", 0.5)).resolves.toBe(true);
+    await expect(encima("h2 + p, h2 ~ p", 0.5)).resolves.toBe(true);
+    const insignia = "span:has(> svg.lucide-book-open)";
+    await expect(encima(insignia, 0.1)).resolves.toBe(true);
+    await expect(encima(insignia, 0.9)).resolves.toBe(true);
+    await pagina.screenshot({ path: rutaCaptura("libro-portada") });
     await libro.getByRole("button", { name: "Cerrar el Libro" }).click();
     await libro.waitFor({ state: "detached" });
     expect(errores).toEqual([]);

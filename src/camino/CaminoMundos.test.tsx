@@ -91,6 +91,21 @@ describe("camino de mundos", () => {
     expect(estacionActual()).toBe("a-2");
   });
 
+  it("cada estación dice su estado al lector de pantalla: hecha, abierta o cerrada con su motivo", () => {
+    dibujar({ completedLessonIds: ["a-1"] });
+    const descripcion = (id: string) => {
+      const ref = boton(id).getAttribute("aria-describedby") ?? "";
+      return document.getElementById(ref)?.textContent;
+    };
+    expect(descripcion("a-1")).toBe("Completada");
+    expect(descripcion("a-2")).toBe("Abierta. Vas aquí");
+    expect(descripcion("a-relato")).toBe("Abierta");
+    expect(descripcion("a-jefe")).toBe(`Cerrada. ${MOTIVO_CERRADO}`);
+    // el mismo motivo que muestra el aviso al tocarla
+    fireEvent.click(boton("b-1"));
+    expect(descripcion("b-1")).toBe(`Cerrada. ${screen.getByRole("status").textContent}`);
+  });
+
   it("con piso de nivel 2 el primer mundo entero queda abierto y VAS AQUÍ sigue en su primera estación", () => {
     dibujar({ unlockedLevelRank: 2 });
     expect(estados()).toMatchObject({
@@ -171,9 +186,13 @@ describe("camino de mundos", () => {
         revanchasAbiertas={new Set()}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "Estación a-jefe-revancha, sello de oro" }));
+    const jugada = screen.getByRole("button", { name: "Estación a-jefe-revancha, sello de oro" });
+    fireEvent.click(jugada);
     expect(props.onStartLesson).not.toHaveBeenCalled();
     expect(screen.getByRole("status").textContent).toBe(MOTIVO_REVANCHA_JUGADA);
+    expect(document.getElementById(jugada.getAttribute("aria-describedby") ?? "")?.textContent).toBe(
+      `Completada. ${MOTIVO_REVANCHA_JUGADA}`,
+    );
 
     rerender(
       <CaminoMundos

@@ -2,12 +2,13 @@
 // se para encima de la actual y los textos de abajo. El camino decide el estado; aquí se pinta.
 
 import { Dumbbell } from "lucide-react";
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import { esDuelo } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode } from "../curriculo/tipos";
 import type { PlanEntreno } from "../practica/entrenamiento";
 import { playClickSound } from "../voz/efectos";
+import { descripcionEstacion } from "./estadoEstacion";
 import {
   aspectoNodo,
   corrimientoZigzag,
@@ -145,6 +146,7 @@ export const NodoCamino = memo(function NodoCamino({
   const [aviso, setAviso] = useState<string | null>(null);
   const caja = useRef<HTMLDivElement>(null);
   const boton = useRef<HTMLButtonElement>(null);
+  const idEstado = useId();
 
   useEffect(() => {
     if (!aviso) return;
@@ -185,6 +187,7 @@ export const NodoCamino = memo(function NodoCamino({
     // Nunca un toque mudo: una estación cerrada dice por qué.
     setAviso(hecho ? MOTIVO_REVANCHA_JUGADA : motivoCerrado);
   };
+  const motivo = hecho ? MOTIVO_REVANCHA_JUGADA : motivoCerrado;
 
   return (
     <div
@@ -217,6 +220,7 @@ export const NodoCamino = memo(function NodoCamino({
           ref={boton}
           type="button"
           aria-label={nombre}
+          aria-describedby={idEstado}
           aria-disabled={abierto ? undefined : true}
           data-nodo={nodo.id}
           data-estado={estado}
@@ -226,6 +230,9 @@ export const NodoCamino = memo(function NodoCamino({
         >
           <IconoCamino clave={aspecto.icono} className="size-8" />
         </button>
+        <span id={idEstado} className="sr-only">
+          {descripcionEstacion({ hecho, abierto, actual, motivo })}
+        </span>
         {aviso && (
           <p
             role="status"

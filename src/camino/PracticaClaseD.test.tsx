@@ -57,6 +57,15 @@ describe("la práctica Clase D", () => {
     ]);
   });
 
+  it("repasar mis errores cuenta y pide solo los que siguen en el banco como preguntas revisadas", () => {
+    // una quitada del banco y una devuelta a revisión no se pueden practicar
+    const enRevision = REVISADO.map((p) => (p.id === "cd-2-01" ? { ...p, verificada: "" } : p));
+    localStorage.setItem(CLAVE_ERRORES_CLASE_D, JSON.stringify(["cd-1-01", "cd-9-99", "cd-2-01", "cd-3-01"]));
+    render(<PracticaClaseD abierta onCerrar={() => {}} banco={enRevision} />);
+    fireEvent.click(screen.getByRole("button", { name: "Repasar mis errores (2)" }));
+    expect(screen.getByText("1 / 2")).toBeTruthy();
+  });
+
   it.each([
     [2700, "45:00"],
     [61, "1:01"],

@@ -2,7 +2,7 @@
 // el que se puede ir y volver, el resultado por bloque y el repaso de cada error con su fuente.
 
 import { AlertTriangle, Check, ClipboardCheck, Clock, RotateCcw, X } from "lucide-react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import {
@@ -12,6 +12,7 @@ import {
   BLOQUES_CLASE_D,
   calificarClaseD,
   claseDLista,
+  erroresPracticables,
   guardarErroresClaseD,
   leerErroresClaseD,
   PORCENTAJE_APROBAR_BLOQUE,
@@ -48,6 +49,7 @@ function PracticaAbierta({ onCerrar, banco }: { onCerrar: () => void; banco: rea
   const [respuestas, setRespuestas] = useState<Record<string, string>>({});
   const [falladas, setFalladas] = useState<string[]>(leerErroresClaseD);
   const [lista] = useState(() => claseDLista(banco));
+  const repasables = useMemo(() => erroresPracticables(falladas, banco), [falladas, banco]);
   const [resultado, setResultado] = useState<ResultadoClaseD | null>(null);
   // El reloj sale de la hora límite en cada tic: una pestaña dormida o un tic atrasado no lo alargan.
   const limite = useRef(0);
@@ -178,14 +180,14 @@ function PracticaAbierta({ onCerrar, banco }: { onCerrar: () => void; banco: rea
                 >
                   Empezar la práctica
                 </button>
-                {falladas.length > 0 && (
+                {repasables.length > 0 && (
                   <button
                     type="button"
-                    onClick={() => empezar(falladas)}
+                    onClick={() => empezar(repasables)}
                     className="flex items-center justify-center gap-2 rounded-xl border-2 border-emerald-600 px-4 py-3 font-black text-emerald-700"
                   >
                     <RotateCcw aria-hidden="true" className="h-4 w-4" /> Repasar mis errores (
-                    {falladas.length})
+                    {repasables.length})
                   </button>
                 )}
               </div>
@@ -331,7 +333,7 @@ function PracticaAbierta({ onCerrar, banco }: { onCerrar: () => void; banco: rea
               {resultado.errores.length > 0 && (
                 <button
                   type="button"
-                  onClick={() => empezar(falladas)}
+                  onClick={() => empezar(repasables)}
                   className="flex-1 rounded-xl bg-emerald-600 px-4 py-3 font-black text-white"
                 >
                   Repasar mis errores

@@ -311,10 +311,12 @@ describe("una lección jugada de principio a fin", () => {
     expect(voz.speakMentorDialogue).not.toHaveBeenCalled();
   });
 
-  it("una línea con voz se dice sola al mostrarse la pregunta", () => {
+  it("una línea con voz se dice sola al mostrarse la pregunta y queda plegada bajo 'Ver texto'", () => {
     abrir({ lesson: nodo([TF]) });
     expect(voz.speakMentorDialogue).toHaveBeenCalledWith("rufino", "Vamos con q-tf.", expect.anything());
-    expect(screen.queryByText("Vamos con q-tf.")).toBeNull();
+    const plegado = screen.getByText("Vamos con q-tf.").closest("details");
+    expect(plegado?.open).toBe(false);
+    expect(plegado?.textContent).toContain("Ver texto");
   });
 });
 

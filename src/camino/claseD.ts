@@ -84,6 +84,15 @@ export function preguntasVerificadas(banco: readonly PreguntaClaseD[]): Pregunta
   return banco.filter((p) => p.verificada.trim() !== "");
 }
 
+/**
+ * Los errores guardados que se pueden repasar: los que siguen en el banco como preguntas revisadas.
+ * Un id de una pregunta quitada o devuelta a revisión no cuenta ni se pide.
+ */
+export function erroresPracticables(falladas: readonly string[], banco: readonly PreguntaClaseD[]): string[] {
+  const revisadas = new Set(preguntasVerificadas(banco).map((p) => p.id));
+  return falladas.filter((id) => revisadas.has(id));
+}
+
 /** true cuando cada bloque tiene suficientes preguntas revisadas para ofrecer la práctica. */
 export function claseDLista(banco: readonly PreguntaClaseD[] = BancoClaseD): boolean {
   const revisadas = preguntasVerificadas(banco);

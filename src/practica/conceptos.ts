@@ -212,7 +212,7 @@ export const CONCEPTOS: readonly Concepto[] = Object.freeze([
     "mando",
     "Circuitos de mando",
     "M12",
-    "El mando con enclavamiento se sostiene con un contacto propio del contactor. El pulsador de parada va normalmente cerrado y en serie, para que un cable cortado también detenga.",
+    "El mando se sostiene con el contacto de sello del propio contactor, en paralelo con la marcha. El pulsador de parada va normalmente cerrado y en serie, para que un cable cortado también detenga.",
   ),
   c(
     "micro_programa",

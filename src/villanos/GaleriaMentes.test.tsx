@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import { GaleriaMentes } from "./GaleriaMentes";
 
 const sonido = vi.hoisted(() => ({ encendido: true, reproducidos: [] as string[] }));
+const pagina = vi.hoisted(() => vi.fn());
 vi.mock("../voz/efectos", () => ({ playClickSound: () => {} }));
+vi.mock("../pelea/luchadores/sintetizador", () => ({ tonoPagina: pagina }));
 vi.mock("../voz/voz", () => ({ registerExternalAudio: () => {} }));
 vi.mock("../voz/audio", () => ({
   isAudioEnabled: () => sonido.encendido,
@@ -17,6 +19,14 @@ vi.mock("../voz/audio", () => ({
 const CON_M08 = ["node-8-boss-revancha"];
 
 describe("la galería de mentes", () => {
+  it("abrirla pasa una página una vez; abrir y cerrar una ficha no la repite", () => {
+    pagina.mockClear();
+    render(<GaleriaMentes completedLessonIds={CON_M08} onCerrar={() => {}} />);
+    fireEvent.click(screen.getByRole("button", { name: "Ver la ficha de Nikola Tesla" }));
+    fireEvent.click(screen.getByRole("button", { name: "Cerrar la ficha" }));
+    expect(pagina).toHaveBeenCalledOnce();
+  });
+
   it("con nada sellado la cuenta es 0 de 21 y ninguna tarjeta se puede abrir", () => {
     render(<GaleriaMentes completedLessonIds={[]} onCerrar={() => {}} />);
     expect(screen.getByText("0 de 21 conocidas")).toBeTruthy();

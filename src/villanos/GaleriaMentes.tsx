@@ -6,6 +6,7 @@ import { BookOpen, Eye, Lock, Play, Sparkles, Volume2, X } from "lucide-react";
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
+import { tonoPagina } from "../pelea/luchadores/sintetizador";
 import { NARRADORA, type Relato, relatosVistos } from "../relatos/relatos";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
@@ -350,6 +351,10 @@ export function GaleriaMentes({ completedLessonIds, sellos, onCerrar }: PropsGal
       tituloDeMundo,
     };
   }, [completedLessonIds, sellos]);
+
+  useEffect(() => {
+    tonoPagina();
+  }, []);
 
   const [abierta, setAbierta] = useState<string | null>(null);
   // Una mente en sombra nunca abre su ficha.

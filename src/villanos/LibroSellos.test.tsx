@@ -5,9 +5,14 @@ import { REVELACION_FINAL } from "./heraldos";
 import { LibroSellos, lineaCuenta } from "./LibroSellos";
 
 const click = vi.hoisted(() => vi.fn());
+const pagina = vi.hoisted(() => vi.fn());
 vi.mock("../voz/efectos", () => ({ playClickSound: click }));
+vi.mock("../pelea/luchadores/sintetizador", () => ({ tonoPagina: pagina }));
 
-afterEach(() => click.mockClear());
+afterEach(() => {
+  click.mockClear();
+  pagina.mockClear();
+});
 
 const REVANCHA_M09 = catalogoCurso
   .find((u) => u.worldCode === "M09")
@@ -18,6 +23,8 @@ const HERALDOS = [
   "heraldo-hmo-revancha",
   "heraldo-hca-revancha",
 ];
+
+const CON_M08_SELLADO = ["node-8-boss-revancha"];
 
 describe("la línea de cuenta del libro", () => {
   it.each([
@@ -31,6 +38,13 @@ describe("la línea de cuenta del libro", () => {
 });
 
 describe("el libro en pantalla", () => {
+  it("abrir el libro pasa una página una sola vez, aunque cambie lo que muestra", () => {
+    const { rerender } = render(<LibroSellos completedLessonIds={[]} onCerrar={() => {}} />);
+    rerender(<LibroSellos completedLessonIds={CON_M08_SELLADO} onCerrar={() => {}} />);
+    expect(pagina).toHaveBeenCalledOnce();
+    expect(click).not.toHaveBeenCalled();
+  });
+
   it("un jugador nuevo: todo en blanco, sin sección de heraldos ni botón de galería", () => {
     render(<LibroSellos completedLessonIds={[]} onCerrar={() => {}} />);
     expect(screen.getAllByText(/^Página en blanco/).length).toBeGreaterThan(0);

@@ -6,7 +6,9 @@ import { BookOpen, Feather, Sparkles, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
+import { tonoPagina } from "../pelea/luchadores/sintetizador";
 import { Dialogo } from "../utils/Dialogo";
+import { enviado } from "../utils/enviados";
 import { playClickSound } from "../voz/efectos";
 import { REVELACION_FINAL } from "./heraldos";
 import type { CuentaMentes } from "./mentes";
@@ -196,7 +198,13 @@ export function LibroSellos({
     return () => cancelAnimationFrame(cuadro);
   }, [enfocar]);
 
-  const [sinPortada, setSinPortada] = useState(false);
+  // Abrir el libro es pasar una página.
+  useEffect(() => {
+    tonoPagina();
+  }, []);
+
+  // Una portada que no se envía no se pide: queda la banda de color.
+  const [sinPortada, setSinPortada] = useState(() => !enviado(PORTADA_DEL_LIBRO));
   const cerrar = () => {
     playClickSound();
     onCerrar();
@@ -236,8 +244,9 @@ export function LibroSellos({
         </button>
       </div>
       <div className="px-4 pb-5">
-        <div className="-mt-6 flex items-center gap-3">
-          <span className="flex size-12 shrink-0 items-center justify-center rounded-xl bg-amber-500 text-white shadow-md">
+        {/* Solo la insignia monta sobre la banda (y por encima de ella); el título queda bajo la portada. */}
+        <div className="flex items-start gap-3">
+          <span className="relative z-10 -mt-6 flex size-12 shrink-0 items-center justify-center rounded-xl bg-amber-500 text-white shadow-md">
             <BookOpen aria-hidden className="size-6" />
           </span>
           <div>

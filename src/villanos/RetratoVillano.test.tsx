@@ -1,8 +1,13 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { movimientoBoca, siguienteApertura } from "./bocaTitere";
+import { BOCA_DEL_DIBUJO } from "./dibujoVillano";
 import { RetratoVillano } from "./RetratoVillano";
 import { villanoDeMundo } from "./villanos";
+
+// lo que no se envía se dibuja: cada prueba dice qué archivos hay
+const enviados = vi.hoisted(() => ({ no: new Set<string>() }));
+vi.mock("../utils/enviados", () => ({ enviado: (ruta: string) => !enviados.no.has(ruta) }));
 
 // un villano sin medios propios: cada prueba le pone el video o la imagen que mira
 const base = villanoDeMundo("X01");
@@ -65,5 +70,20 @@ describe("retrato del villano", () => {
 
     const vacio = render(<RetratoVillano villano={base} />);
     expect(vacio.container.querySelectorAll("[data-capa]")).toHaveLength(0);
+  });
+
+  it("sin la foto, el dibujo usa su propia quijada, y la boca y su hueco se mueven con la cabeza", () => {
+    const foto = "/images/villanos/dr-cortocircuito.jpg";
+    enviados.no.add(foto);
+    const { container } = render(<RetratoVillano villano={{ ...base, avatarImageSrc: foto }} hablando />);
+    enviados.no.delete(foto);
+    const boca = container.querySelector<HTMLElement>('[data-capa="boca"]');
+    const { arriba, abajo, lados } = BOCA_DEL_DIBUJO;
+    expect(boca?.style.clipPath).toBe(`inset(${arriba}% ${lados}% ${100 - abajo}% ${lados}%)`);
+    // boca, hueco y cabeza van en el mismo grupo que se mece; el cuerpo lleva a la cabeza
+    const cabeza = container.querySelector('[data-mueve="cabeza"]');
+    expect(boca?.parentElement).toBe(cabeza);
+    expect(cabeza?.querySelector("[data-hueco]")).not.toBeNull();
+    expect(cabeza?.parentElement?.getAttribute("data-mueve")).toBe("cuerpo");
   });
 });

@@ -13,36 +13,40 @@ import {
   recorteBoca,
   siguienteApertura,
 } from "./bocaTitere";
-import { dibujoVillano } from "./dibujoVillano";
+import { BOCA_DEL_DIBUJO, dibujoVillano } from "./dibujoVillano";
 import type { Villano } from "./villanos";
 
 export { BOCA_POR_DEFECTO };
 
+// Las capas viven en una lámina con la proporción del retrato (3 × 4) que cubre el marco anclada
+// arriba al centro: así las cajas en % caen sobre la misma parte de la cara en cualquier tamaño de
+// marco. Los movimientos van encadenados (la base lleva al cuerpo, el cuerpo a la cabeza, la cabeza
+// a la boca) para que las uniones no se corran; bajo la boca hay un hueco oscuro que solo se ve
+// cuando la boca se abre, en vez de asomar la boca quieta de la capa de abajo.
 const ESTILOS_TITERE = `
 @keyframes titere-golpe { 0% { transform: none; } 20% { transform: translateX(-7px) rotate(-2deg); } 45% { transform: translateX(6px) rotate(1.6deg); } 70% { transform: translateX(-3px); } 100% { transform: none; } }
 @keyframes titere-base { 0%, 100% { transform: rotate(0.5deg); } 50% { transform: rotate(-0.6deg); } }
 @keyframes titere-cuerpo { 0%, 100% { transform: none; } 50% { transform: translateY(-1.2%) rotate(0.7deg); } }
 @keyframes titere-cabeza { 0%, 100% { transform: rotate(-1.4deg); } 50% { transform: rotate(1.7deg); } }
+[data-titere] { container-type: size; }
 [data-titere][data-golpeado="si"] { animation: titere-golpe .45s ease-out; }
+[data-lamina] { position: absolute; top: 0; left: 50%; width: 100%; width: max(100cqw, 75cqh); aspect-ratio: 3 / 4; transform: translateX(-50%); }
+[data-mueve="base"] { transform-origin: 50% 100%; }
+[data-mueve="cuerpo"] { transform-origin: 50% 90%; }
+[data-mueve="cabeza"] { transform-origin: 50% 34%; }
+[data-hueco] { opacity: min(1, calc(var(--voz, 0) * 24)); background: linear-gradient(#f1f5f9 0 18%, #450a0a 18% 55%, #1c0505); }
 @media (prefers-reduced-motion: no-preference) {
-  [data-capa="base"] { animation: titere-base 4.6s ease-in-out infinite; }
-  [data-capa="cuerpo"] { animation: titere-cuerpo 2.9s ease-in-out infinite; }
-  [data-capa="cabeza"] { animation: titere-cabeza 3.4s ease-in-out infinite; }
+  [data-mueve="base"] { animation: titere-base 4.6s ease-in-out infinite; }
+  [data-mueve="cuerpo"] { animation: titere-cuerpo 2.9s ease-in-out infinite; }
+  [data-mueve="cabeza"] { animation: titere-cabeza 3.4s ease-in-out infinite; }
 }
 `;
 
-interface Capa {
-  capa: string;
-  recorte: string;
-  pivote: string;
-}
-
-const CAPAS: readonly Capa[] = [
-  { capa: "entero", recorte: "none", pivote: "50% 50%" },
-  { capa: "base", recorte: "inset(72% 0 0 0)", pivote: "50% 100%" },
-  { capa: "cuerpo", recorte: "inset(34% 0 28% 0)", pivote: "50% 90%" },
-  { capa: "cabeza", recorte: "inset(0 0 66% 0)", pivote: "50% 100%" },
-];
+const RECORTES = Object.freeze({
+  base: "inset(72% 0 0 0)",
+  cuerpo: "inset(34% 0 28% 0)",
+  cabeza: "inset(0 0 66% 0)",
+});
 
 export interface PropsTitereVillano {
   imagen: string;
@@ -78,6 +82,7 @@ export function TitereVillano({
       apertura.current = siguienteApertura(apertura.current, objetivo);
       const { bajaPct, estira } = movimientoBoca(apertura.current, caja);
       if (capaBoca.current) capaBoca.current.style.transform = `translateY(${bajaPct}%) scaleY(${estira})`;
+      // en el grupo de la cabeza: la capa de la cabeza y el hueco de la boca la heredan
       capaCabeza.current?.style.setProperty("--voz", apertura.current.toFixed(3));
       // Callado y con la boca cerrada no hay nada que mover: el bucle descansa hasta que vuelva a hablar.
       if (!hablando && apertura.current === 0) return;
@@ -94,6 +99,9 @@ export function TitereVillano({
         backgroundPosition: "50% 0%",
       }
     : {};
+  const capa = (nombre: string, recorte: string) => (
+    <div data-capa={nombre} className="absolute inset-0" style={{ ...fondo, clipPath: recorte }} />
+  );
   return (
     <div
       role="img"
@@ -106,23 +114,26 @@ export function TitereVillano({
       <style href="estilos-titere" precedence="medium">
         {ESTILOS_TITERE}
       </style>
-      {imagen &&
-        CAPAS.map((c) => (
-          <div
-            key={c.capa}
-            ref={c.capa === "cabeza" ? capaCabeza : undefined}
-            data-capa={c.capa}
-            className="absolute inset-0"
-            style={{ ...fondo, clipPath: c.recorte, transformOrigin: c.pivote }}
-          />
-        ))}
       {imagen && (
-        <div
-          ref={capaBoca}
-          data-capa="boca"
-          className="absolute inset-0"
-          style={{ ...fondo, clipPath: recorteBoca(boca), transformOrigin: `50% ${arriba}%` }}
-        />
+        <div data-lamina>
+          {capa("entero", "none")}
+          <div data-mueve="base" className="absolute inset-0">
+            {capa("base", RECORTES.base)}
+            <div data-mueve="cuerpo" className="absolute inset-0">
+              {capa("cuerpo", RECORTES.cuerpo)}
+              <div data-mueve="cabeza" ref={capaCabeza} className="absolute inset-0">
+                {capa("cabeza", RECORTES.cabeza)}
+                <div data-hueco className="absolute inset-0" style={{ clipPath: recorteBoca(boca) }} />
+                <div
+                  ref={capaBoca}
+                  data-capa="boca"
+                  className="absolute inset-0"
+                  style={{ ...fondo, clipPath: recorteBoca(boca), transformOrigin: `50% ${arriba}%` }}
+                />
+              </div>
+            </div>
+          </div>
+        </div>
       )}
       {children}
     </div>
@@ -181,13 +192,16 @@ export function RetratoVillano({
       </div>
     );
   }
+  const imagen = imagenDeVillano(villano);
+  // El dibujo sustituto trae su propia quijada: su caja de boca es la del dibujo.
+  const esDibujo = imagen !== "" && imagen !== villano.avatarImageSrc;
   return (
     <TitereVillano
-      imagen={imagenDeVillano(villano)}
+      imagen={imagen}
       alt={villano.name}
       hablando={hablando}
       golpeado={golpeado}
-      boca={villano.boca}
+      boca={villano.boca ?? (esDibujo ? BOCA_DEL_DIBUJO : undefined)}
       className={className}
     >
       {children}

@@ -1,7 +1,7 @@
 // El villano dibujado, sustituto de su retrato de artista: un busto de 300 × 400 en el color de su
-// ficha. La cabeza queda en el tercio de arriba y la boca entre el 19 % y el 30 % del alto, donde la
-// caja de boca del títere espera encontrarla; cuernos, ojos y pecho salen de su id, así cada
-// villano tiene su cara y la misma siempre.
+// ficha. La cabeza queda en el tercio de arriba; la boca y la barbilla son una quijada de muñeco
+// de ventrílocuo, dentro de su propia caja (BOCA_DEL_DIBUJO): al bajar no arrastra nariz ni borde
+// de la cara. Cuernos, ojos y pecho salen de su id, así cada villano tiene su cara y la misma siempre.
 
 import { hashString } from "../practica/azar";
 import { aclarar, aUrl, documento, memo, mezclar, oscurecer } from "../voz/dibujos/svg";
@@ -10,6 +10,9 @@ export interface RasgosVillano {
   id: string;
   themeColor: string;
 }
+
+/** La quijada del dibujo (una placa bajo la cabeza), en % del alto y del ancho: x 120–180, y 96–132. */
+export const BOCA_DEL_DIBUJO = Object.freeze({ arriba: 24, abajo: 33, lados: 40 });
 
 const PIELES = ["#9ca3af", "#a7b8a0", "#b8a9d9", "#d6b4a8", "#8fb3b8", "#c9c2a6"] as const;
 
@@ -64,10 +67,11 @@ function armar({ id, themeColor }: RasgosVillano): string {
   const ojo = ["#fde047", "#f87171", "#67e8f9", "#a3e635"][rasgo(clave, "ojos", 4)];
   const forma = rasgo(clave, "cabeza", 2);
   const lentes = rasgo(clave, "lentes", 3) === 0;
+  // La cabeza termina sobre la quijada (y = 94): nada de ella cae dentro de la caja de la boca.
   const cabeza =
     forma === 0
-      ? "M 104 60 C 104 26 196 26 196 60 L 196 92 C 196 118 176 128 150 128 C 124 128 104 118 104 92 Z"
-      : "M 100 52 C 112 30 188 30 200 52 L 192 104 C 186 120 170 128 150 128 C 130 128 114 120 108 104 Z";
+      ? "M 104 60 C 104 26 196 26 196 60 L 196 84 Q 196 94 184 94 L 116 94 Q 104 94 104 84 Z"
+      : "M 100 52 C 112 30 188 30 200 52 L 194 84 Q 192 94 182 94 L 118 94 Q 108 94 106 84 Z";
   const mirada = lentes
     ? `<rect x="110" y="56" width="80" height="24" rx="10" fill="#0f172a" stroke="#475569" stroke-width="3"/>
        <ellipse cx="132" cy="68" rx="13" ry="8" fill="${ojo}"/><ellipse cx="168" cy="68" rx="13" ry="8" fill="${ojo}"/>
@@ -78,7 +82,7 @@ function armar({ id, themeColor }: RasgosVillano): string {
        <circle cx="134" cy="67" r="3" fill="#0f172a"/><circle cx="166" cy="67" r="3" fill="#0f172a"/>`;
   const cejas = `<path d="M 112 54 L 146 62 M 188 54 L 154 62" stroke="#0f172a" stroke-width="6" stroke-linecap="round"/>`;
   const dientes = [0, 1, 2, 3, 4, 5]
-    .map((i) => `<path d="M ${122 + i * 10} 100 l 5 7 l 5 -7 Z" fill="#f8fafc"/>`)
+    .map((i) => `<path d="M ${126 + i * 8} 98 l 4 5 l 4 -5 Z" fill="#f8fafc"/>`)
     .join("");
   return documento(
     300,
@@ -103,13 +107,15 @@ function armar({ id, themeColor }: RasgosVillano): string {
     <rect x="134" y="120" width="32" height="42" fill="${pielSombra}"/>
     ${cuernos(rasgo(clave, "cuernos", 4), acento, oscurecer(acento, 0.55))}
     <path d="${cabeza}" fill="${piel}" stroke="#0f172a" stroke-width="3"/>
-    <path d="M 104 92 C 110 112 128 126 150 128 C 126 120 112 108 108 80 Z" fill="${pielSombra}" opacity=".6"/>
+    <path d="M 110 84 Q 112 91 122 91 L 178 91 Q 188 91 190 84 Q 150 89 110 84 Z" fill="${pielSombra}" opacity=".5"/>
     ${cejas}
     ${mirada}
     <path d="M 146 76 L 150 86 L 156 84" fill="none" stroke="${pielSombra}" stroke-width="3" stroke-linecap="round"/>
-    <path d="M 116 96 Q 150 122 184 96 Q 150 106 116 96 Z" fill="#450a0a" stroke="#0f172a" stroke-width="3" stroke-linejoin="round"/>
+    <rect x="122" y="97" width="56" height="30" rx="9" fill="${piel}" stroke="#0f172a" stroke-width="3"/>
+    <rect x="125" y="97.5" width="50" height="8" rx="3" fill="#450a0a"/>
     ${dientes}
-    <path d="M 124 114 Q 150 124 176 114" fill="none" stroke="${pielSombra}" stroke-width="2.5" opacity=".7"/>`,
+    <path d="M 136 119 Q 150 124 164 119" fill="none" stroke="${pielSombra}" stroke-width="2.5" opacity=".7"/>
+`,
   );
 }
 

@@ -308,9 +308,9 @@ const FICHAS: Readonly<Record<string, FichaVillano>> = {
       "Borré la memoria de tu partida. Sueltas el botón y el motor se detiene: ya no queda nada que recuerde la marcha.",
     tauntSoundText: "Cero, uno, cero. ¿Dónde quedó tu memoria?",
     defeatQuote:
-      "¡Mi compuerta! Cableaste el contacto de enclavamiento del contactor y la marcha quedó en memoria ella sola.",
+      "¡Mi compuerta! Cableaste el contacto de sello 13-14 del contactor y la marcha quedó en memoria ella sola.",
     weakPoint:
-      "La memoria de una partida está en el contacto de enclavamiento del contactor, en paralelo con el pulsador de marcha: sostiene la bobina al soltarlo.",
+      "La memoria de una partida está en el contacto de sello 13-14 del contactor, en paralelo con el pulsador de marcha: sostiene la bobina al soltarlo.",
     bossHp: 380,
   },
   M13: {

@@ -30,6 +30,21 @@ const BOTON: Readonly<Record<IdGuia, string>> = Object.freeze({
   zumbarita: "bg-amber-600",
 });
 
+/** Lo que el guía dice, plegado: se abre para leerlo con el sonido apagado. Se vuelve a plegar con cada mensaje (key). */
+function TextoPlegado({ message, className = "" }: { message: string; className?: string }) {
+  return (
+    <details data-texto-guia className={`group text-sm ${className}`}>
+      <summary className="cursor-pointer list-none font-semibold [&::-webkit-details-marker]:hidden">
+        <span aria-hidden="true" className="mr-1 inline-block transition-transform group-open:rotate-90">
+          ▸
+        </span>
+        Ver texto
+      </summary>
+      <p className="mt-1 text-slate-700">{message}</p>
+    </details>
+  );
+}
+
 export interface PropsTarjetaMentor {
   characterId: string;
   mood?: string;
@@ -112,8 +127,10 @@ export function TarjetaMentor({
     });
   }
 
+  // En escena el texto va de subtítulo o, si se dice, plegado bajo el guía: nada de lo que dice
+  // queda solo en el audio.
   if (escena) {
-    return (
+    const vivo = (
       <MentorVivo
         characterId={characterId}
         hablando={hablando}
@@ -122,8 +139,19 @@ export function TarjetaMentor({
         clave={claveEscena || message}
         onClick={tocar}
         subtitulo={textoPlegable ? null : message}
-        className={className}
+        className={textoPlegable && message ? "" : className}
       />
+    );
+    if (!textoPlegable || !message) return vivo;
+    return (
+      <div className={`flex flex-col items-center ${className}`}>
+        {vivo}
+        <TextoPlegado
+          key={message}
+          message={message}
+          className="mt-2 w-full max-w-xs rounded-2xl bg-white px-3 py-2 text-slate-900 shadow ring-1 ring-slate-200"
+        />
+      </div>
     );
   }
 
@@ -164,18 +192,7 @@ export function TarjetaMentor({
           </button>
         </div>
         {textoPlegable ? (
-          <details key={message} className="group mt-1 text-sm">
-            <summary className="cursor-pointer list-none font-semibold [&::-webkit-details-marker]:hidden">
-              <span
-                aria-hidden="true"
-                className="mr-1 inline-block transition-transform group-open:rotate-90"
-              >
-                ▸
-              </span>
-              Ver texto
-            </summary>
-            <p className="mt-1 text-slate-700">{message}</p>
-          </details>
+          <TextoPlegado key={message} message={message} className="mt-1" />
         ) : (
           message && <p className="mt-1 text-sm text-slate-700">{message}</p>
         )}

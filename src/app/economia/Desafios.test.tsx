@@ -8,6 +8,9 @@ import { Desafios, RESALTE_COBRO_MS } from "./Desafios";
 import { desafiosDiarios, refrescarRetos } from "./desafios";
 import { cobrarDesafio } from "./desafiosCobro";
 
+const papel = vi.hoisted(() => vi.fn());
+vi.mock("../../utils/papelPicado", () => ({ lanzarPapel: papel }));
+
 // Miércoles 4 de marzo de 2026, hora local.
 const MIERCOLES = new Date(2026, 2, 4, 10, 0);
 const HOY = "2026-03-04";
@@ -88,6 +91,29 @@ describe("la pestaña de desafíos", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("el cobro lanza 70 papeles desde el centro del botón pulsado, en fracción de la ventana", () => {
+    papel.mockReset();
+    vi.stubGlobal("innerWidth", 400);
+    vi.stubGlobal("innerHeight", 800);
+    render(<Pestana inicial={lista({ c1: { progress: 1 } })} />);
+    const boton = screen.getByRole("button", { name: "¡Reclamar Recompensa!" });
+    vi.spyOn(boton, "getBoundingClientRect").mockReturnValue({
+      left: 20,
+      top: 500,
+      width: 200,
+      height: 40,
+    } as DOMRect);
+    fireEvent.click(boton);
+    expect(papel).toHaveBeenNthCalledWith(1, {
+      particleCount: 70,
+      spread: 70,
+      startVelocity: 32,
+      origin: { x: 0.3, y: 0.65 },
+      colors: ["#f59e0b", "#22d3ee", "#34d399", "#ffffff"],
+    });
+    vi.unstubAllGlobals();
+  });
+
   it("un cobro rechazado no muestra nada", () => {
     const rechazo = vi.fn(() => false);
     render(
@@ -98,9 +124,11 @@ describe("la pestaña de desafíos", () => {
         onClaimReward={rechazo}
       />,
     );
+    papel.mockReset();
     fireEvent.click(screen.getByRole("button", { name: "¡Reclamar Recompensa!" }));
     expect(rechazo).toHaveBeenCalledWith("c2");
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(papel).not.toHaveBeenCalled();
   });
 
   it("los retos del Salón no son tarjetas: los cuenta el botón del Salón", () => {

@@ -8,6 +8,7 @@ import { unidadDeMundo } from "../../curriculo/catalogo";
 import { semanaDeRacha } from "../../nube/racha";
 import { VOLTIOS_RETOS_SALON } from "../../salon/plantillasReto";
 import { CelebrationOverlay } from "../../utils/CelebrationOverlay";
+import { lanzarPapel } from "../../utils/papelPicado";
 import { playClickSound, playLevelUpSound, playSuccessSound } from "../../voz/efectos";
 import { indiceRango, mundosTerminados, ORDEN_MUNDOS, rangosMundo, siguienteMundo } from "../desbloqueo";
 import type { Desafio } from "../tipos";
@@ -29,6 +30,16 @@ export interface PropsDesafios {
 
 export const RESALTE_COBRO_MS = 1200;
 const COLORES_DESAFIO = ["#10b981", "#22d3ee", "#fbbf24", "#a7f3d0", "#ffffff"] as const;
+const COLORES_PAPEL_COBRO = ["#f59e0b", "#22d3ee", "#34d399", "#ffffff"] as const;
+
+/** El centro del botón pulsado, en fracción de la ventana: de ahí sale el papel. */
+export function origenDelBoton(boton: Element): { x: number; y: number } {
+  const r = boton.getBoundingClientRect();
+  const ancho = window.innerWidth || 1;
+  const alto = window.innerHeight || 1;
+  const fraccion = (v: number) => Math.min(1, Math.max(0, v));
+  return { x: fraccion((r.left + r.width / 2) / ancho), y: fraccion((r.top + r.height / 2) / alto) };
+}
 
 function textoCofres(n: number): string {
   if (n <= 0) return "Se ganan jugando. Mira cómo.";
@@ -65,10 +76,17 @@ export function Desafios({
   const proximo = rango < rangosMundo.length - 1 ? siguienteMundo(completedLessonIds) : null;
   const tituloProximo = proximo ? unidadDeMundo(proximo)?.title || proximo : null;
 
-  const cobrar = (d: Desafio) => {
+  const cobrar = (d: Desafio, boton: Element) => {
     if (!onClaimReward(d.id)) return;
     playSuccessSound();
     playLevelUpSound();
+    lanzarPapel({
+      particleCount: 70,
+      spread: 70,
+      startVelocity: 32,
+      origin: origenDelBoton(boton),
+      colors: COLORES_PAPEL_COBRO,
+    });
     setResaltado(d.id);
     if (reloj.current) clearTimeout(reloj.current);
     reloj.current = setTimeout(() => setResaltado(null), RESALTE_COBRO_MS);
@@ -220,7 +238,7 @@ export function Desafios({
               {listo && (
                 <button
                   type="button"
-                  onClick={() => cobrar(d)}
+                  onClick={(e) => cobrar(d, e.currentTarget)}
                   className="mt-3 w-full rounded-xl bg-emerald-600 py-2 font-black text-white motion-safe:animate-pulse"
                 >
                   ¡Reclamar Recompensa!

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { CharacterPortrait } from "./CharacterPortrait";
-import { figurasPersonaje, type PlayerCharacter, personajeBase } from "./personaje";
+import { coloresPelo, figurasPersonaje, type PlayerCharacter, personajeBase } from "./personaje";
 
 const persona = (extra: Partial<PlayerCharacter> = {}): PlayerCharacter => ({
   ...personajeBase("mujer"),
@@ -97,6 +97,47 @@ describe("figuras dibujadas desde su descripción", () => {
       for (const [pista, visto] of PISTAS) expect(visto(vistos, c), `${pista}`).toBe(pista.test(descripcion));
     },
   );
+
+  // El peinado que nombra cada descripción (el primero que calce, de lo más específico a lo general).
+  const PEINADO_NOMBRADO: readonly [RegExp, readonly string[]][] = [
+    [/crespo/i, ["crespo", "crespo-m"]],
+    [/afro/i, ["afro"]],
+    [/ondulado/i, ["ondulado"]],
+    [/pelo largo|melena/i, ["melena"]],
+    [/rapado/i, ["rapado"]],
+    [/cola de caballo/i, ["cola"]],
+    [/moño/i, ["tomate"]],
+    [/trenza/i, ["trenza"]],
+    [/pelo parado/i, ["desordenado"]],
+    [/pelo corto/i, ["corto", "corto-m"]],
+  ];
+
+  it.each(
+    figurasPersonaje
+      .filter((f) => f.base !== "gato")
+      .flatMap((f) => {
+        const fila = PEINADO_NOMBRADO.find(([pista]) => pista.test(f.descripcion));
+        return fila ? [[f.id, f.descripcion, fila[1]] as const] : [];
+      }),
+  )("%s (%s) lleva el peinado que nombra", (id, _descripcion, peinados) => {
+    const frente = sinImagen(id).querySelector('[data-capa="pelo-frente"]');
+    expect(peinados).toContain(frente?.getAttribute("data-peinado"));
+  });
+
+  it("los peinados largos caen tras la cabeza; los cortos no tienen capa de atrás", () => {
+    const atras = (id: string) => sinImagen(id).querySelector('[data-capa="pelo-atras"]')?.childElementCount;
+    for (const largo of ["m01", "m05", "m08", "h08"]) expect(atras(largo), largo).toBeGreaterThan(0);
+    for (const corto of ["m06", "h03"]) expect(atras(corto), corto).toBe(0);
+  });
+
+  it("el gato blanco y negro lleva negro sobre su pelaje blanco", () => {
+    const c = sinImagen("g01");
+    const negro = coloresPelo.find((p) => p.id === "negro")?.color;
+    const patron = c.querySelector('[data-capa="patron"]');
+    expect(patron?.getAttribute("fill")).toBe(negro);
+    const orejas = [...c.querySelectorAll('[data-capa="orejas"] path')].map((e) => e.getAttribute("fill"));
+    expect(orejas).toContain(negro);
+  });
 
   it("los tatuajes de las manos quedan bajo los guantes; el del cuello sigue a la vista", () => {
     const manos = (nivel: number) => sinImagen("h08", nivel).querySelectorAll('[data-tatuaje="mano"]').length;

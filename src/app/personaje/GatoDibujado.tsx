@@ -27,6 +27,8 @@ export function GatoDibujado({ patron, c, equipo }: Props) {
   const guantes = colorGuantes(equipo);
   const linea = { stroke: TINTA, strokeWidth: TRAZO, strokeLinejoin: "round" as const };
   const pelaje = c.piel;
+  // El bicolor lleva orejas y gorro del color del pelo: blanco y negro de verdad.
+  const colorOrejas = patron === "bicolor" ? c.pelo.color : pelaje.color;
   return (
     <>
       <g data-capa="cola">
@@ -67,7 +69,7 @@ export function GatoDibujado({ patron, c, equipo }: Props) {
           </g>
         ))}
       </g>
-      {!conCasco && <Orejas piel={pelaje.color} />}
+      {!conCasco && <Orejas piel={colorOrejas} />}
       <ellipse data-capa="cabeza" cx={100} cy={94} rx={45} ry={39} fill={pelaje.color} {...linea} />
       {patron === "atigrado" && (
         <path
@@ -76,6 +78,13 @@ export function GatoDibujado({ patron, c, equipo }: Props) {
           stroke={pelaje.sombra}
           strokeWidth={2.6}
           strokeLinecap="round"
+        />
+      )}
+      {patron === "bicolor" && (
+        <path
+          data-capa="patron"
+          d="M56 96 Q56 56 100 55 Q144 56 144 96 Q136 84 118 84 L100 100 L82 84 Q64 84 56 96 Z"
+          fill={c.pelo.color}
         />
       )}
       {patron === "antifaz" && (
@@ -117,7 +126,7 @@ export function GatoDibujado({ patron, c, equipo }: Props) {
       {conCasco && (
         <>
           <Casco casco={c.casco} base={66} medio={44} linterna={equipo.has("linterna")} />
-          <Orejas piel={pelaje.color} alzadas />
+          <Orejas piel={colorOrejas} alzadas />
         </>
       )}
       {equipo.has("careta") && <Careta desde={78} hasta={128} medio={46} />}

@@ -29,6 +29,32 @@ const NINGUNO: ReadonlySet<AccesorioFigura> = new Set();
 const FLEQUILLO_CORTO = "M64 80 Q62 42 100 40 Q138 42 136 80 Q126 60 100 60 Q74 60 64 80 Z";
 const FLEQUILLO_BARRIDO = "M64 82 Q60 42 100 40 Q140 42 136 80 Q118 56 86 66 Q74 70 64 82 Z";
 
+const RIZOS_FRENTE = [
+  [66, 72],
+  [72, 54],
+  [86, 44],
+  [100, 40],
+  [114, 44],
+  [128, 54],
+  [134, 72],
+] as const;
+// Rizos que caen tras la cabeza hasta los hombros (crespo largo de figura).
+const RIZOS_ATRAS = [
+  [60, 86],
+  [56, 106],
+  [60, 126],
+  [68, 142],
+  [140, 86],
+  [144, 106],
+  [140, 126],
+  [132, 142],
+] as const;
+// El contorno de un afro: bultos redondos sobre una elipse alrededor de la cabeza.
+const BULTOS_AFRO = Array.from({ length: 14 }, (_, i) => {
+  const a = (Math.PI * 2 * i) / 14;
+  return [Math.round(100 + 48 * Math.cos(a)), Math.round(72 + 44 * Math.sin(a))] as const;
+}).filter(([, y]) => y < 112);
+
 function PeloAtras({ peinado, color }: { peinado: string; color: ColorConSombra }) {
   const base = { fill: color.color, stroke: TINTA, strokeWidth: TRAZO, strokeLinejoin: "round" as const };
   if (peinado === "melena")
@@ -36,6 +62,30 @@ function PeloAtras({ peinado, color }: { peinado: string; color: ColorConSombra 
   if (peinado === "cola")
     return <path d="M126 62 Q164 78 154 134 Q146 146 138 128 Q146 98 122 76 Z" {...base} />;
   if (peinado === "tomate") return <circle cx={100} cy={38} r={17} {...base} />;
+  if (peinado === "crespo-m")
+    return (
+      <g>
+        {RIZOS_ATRAS.map(([cx, cy]) => (
+          <circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={13} {...base} />
+        ))}
+      </g>
+    );
+  if (peinado === "afro")
+    return (
+      <g>
+        {BULTOS_AFRO.map(([cx, cy]) => (
+          <circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={14} {...base} />
+        ))}
+        <ellipse cx={100} cy={72} rx={48} ry={42} fill={color.color} />
+      </g>
+    );
+  if (peinado === "ondulado")
+    return (
+      <path
+        d="M62 72 Q50 96 60 114 Q50 132 62 150 L138 150 Q150 132 140 114 Q150 96 138 72 Q100 34 62 72 Z"
+        {...base}
+      />
+    );
   return null;
 }
 
@@ -59,20 +109,32 @@ function PeloFrente({ peinado, color }: { peinado: string; color: ColorConSombra
         />
       );
     case "crespo":
+    case "crespo-m":
       return (
         <g>
-          {[
-            [66, 72],
-            [72, 54],
-            [86, 44],
-            [100, 40],
-            [114, 44],
-            [128, 54],
-            [134, 72],
-          ].map(([cx, cy]) => (
+          {RIZOS_FRENTE.map(([cx, cy]) => (
             <circle key={cx} cx={cx} cy={cy} r={11} {...base} />
           ))}
         </g>
+      );
+    case "afro":
+      return (
+        <path d="M63 84 Q60 48 100 46 Q140 48 137 84 Q128 64 100 64 Q72 64 63 84 Z" fill={color.color} />
+      );
+    case "ondulado":
+      return (
+        <>
+          <path
+            d="M62 92 Q58 40 100 40 Q142 40 138 92 Q134 76 126 72 Q120 60 108 66 Q100 56 90 66 Q78 60 72 72 Q64 78 62 92 Z"
+            {...base}
+          />
+          <path
+            d="M60 110 Q66 116 62 124 M140 110 Q134 116 138 124"
+            stroke={color.sombra}
+            strokeWidth={2.4}
+            fill="none"
+          />
+        </>
       );
     case "rapado":
       return (
@@ -217,7 +279,7 @@ export function PersonaDibujada({ mujer, peinado, c, equipo, recorte, accesorios
           strokeLinejoin="round"
         />
       </g>
-      <g data-capa="pelo-frente" clipPath={clipPath}>
+      <g data-capa="pelo-frente" data-peinado={peinado} clipPath={clipPath}>
         <PeloFrente peinado={peinado} color={c.pelo} />
       </g>
       <AccesoriosCara accesorios={accesorios} pelo={c.pelo} />

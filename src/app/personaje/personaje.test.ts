@@ -9,6 +9,7 @@ import {
   figurasPersonaje,
   limpiarNombrePersonaje,
   normalizarPersonaje,
+  PEINADOS_DE_FIGURA,
   personajeBase,
   poseKi,
   premiosDeNivel,
@@ -235,8 +236,11 @@ describe("el dibujo de cada figura", () => {
         const a = aspectoFigura(f);
         expect(a, f.id).not.toBeNull();
         const p = { ...personajeBase(base), ...a };
-        // todo lo que lleva es una opción que el dibujo conoce: normalizar no lo cambia
-        expect(normalizarPersonaje(p), f.id).toMatchObject(a ?? {});
+        // todo lo que lleva es una opción del editor (normalizar no lo cambia), salvo los peinados
+        // propios de figura, que el dibujo conoce aunque el editor no los ofrezca
+        const { pelo, ...resto } = a ?? { pelo: "" };
+        expect(normalizarPersonaje(p), f.id).toMatchObject(resto);
+        if (!PEINADOS_DE_FIGURA.has(pelo)) expect(normalizarPersonaje(p)?.pelo, f.id).toBe(pelo);
         return base === "gato"
           ? `${a?.piel}|${a?.pelo}|${a?.ojos}`
           : `${a?.piel}|${a?.pelo}|${a?.colorPelo}|${a?.ropa}`;

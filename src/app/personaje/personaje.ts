@@ -104,25 +104,33 @@ function aspecto(piel: string, pelo: string, colorPelo: string, ojos: string, ro
   return Object.freeze({ piel, pelo, colorPelo, ojos, ropa });
 }
 
+/**
+ * Peinados y pelajes que solo llevan figuras (el editor no los ofrece): el dibujo los conoce, pero
+ * el personaje propio del jugador no puede elegirlos.
+ */
+export const PEINADOS_DE_FIGURA: ReadonlySet<string> = Object.freeze(
+  new Set(["crespo-m", "afro", "ondulado", "melena", "bicolor"]),
+);
+
 // Sacado de la descripción de cada figura, con las paletas del editor.
 const ASPECTOS: Readonly<Record<string, AspectoFigura>> = Object.freeze({
-  m01: aspecto("p2", "melena", "castano", "verde", "naranjo"),
+  m01: aspecto("p2", "crespo-m", "castano", "verde", "naranjo"),
   m02: aspecto("p1", "cola", "colorin", "verde", "verde"),
   m03: aspecto("p2", "tomate", "canoso", "azul", "morado"),
   m04: aspecto("p4", "trenza", "negro", "cafe", "rojo"),
-  m05: aspecto("p6", "corto-m", "negro", "negro", "azul"),
+  m05: aspecto("p6", "afro", "negro", "negro", "azul"),
   m06: aspecto("p1", "corto-m", "rubio", "azul", "gris"),
   m07: aspecto("p3", "melena", "negro", "cafe", "verde"),
-  m08: aspecto("p5", "cola", "castano", "cafe", "morado"),
+  m08: aspecto("p5", "ondulado", "castano", "cafe", "morado"),
   h01: aspecto("p2", "barba", "canoso", "azul", "gris"),
   h02: aspecto("p3", "corto", "castano", "cafe", "azul"),
-  h03: aspecto("p5", "barba", "negro", "negro", "rojo"),
+  h03: aspecto("p5", "rapado", "negro", "negro", "rojo"),
   h04: aspecto("p1", "corto", "rubio", "verde", "verde"),
   h05: aspecto("p4", "rapado", "negro", "cafe", "naranjo"),
   h06: aspecto("p3", "corto", "canoso", "cafe", "morado"),
   h07: aspecto("p2", "desordenado", "castano", "verde", "azul"),
-  h08: aspecto("p3", "crespo", "negro", "cafe", "gris"),
-  g01: aspecto("blanco", "antifaz", "negro", "verde", "azul"),
+  h08: aspecto("p3", "melena", "negro", "cafe", "gris"),
+  g01: aspecto("blanco", "bicolor", "negro", "verde", "azul"),
   g02: aspecto("gris", "atigrado", "negro", "ambar", "verde"),
   g03: aspecto("crema", "antifaz", "castano", "azul", "rojo"),
   g04: aspecto("negro", "liso", "negro", "ambar", "morado"),

@@ -453,20 +453,20 @@ export const UNIDAD_M10: Unit = Object.freeze<Unit>({
         title: "Jefe de Diagnóstico: El Núcleo Saturado",
         worldCode: "M10",
         systemDescription:
-          "El transformador principal de una planta de áridos se calienta y, cada vez que trabaja fuerte, se cae la telemetría. Las radios y los sensores de la sala vecina pierden la señal por minutos. El núcleo está saturado: ya no cabe más flujo en el hierro, la corriente sale en picos y el campo que sobra escapa del núcleo e induce en todo lo que tiene cerca.",
+          "El transformador principal de una planta de áridos se calienta y, cuando la red llega alta, se cae la telemetría. Los sensores cableados de la sala vecina pierden la señal por minutos. Desde su último rebobinado tiene menos vueltas que las de fábrica, y el núcleo está saturado: ya no cabe más flujo en el hierro, la corriente sale en picos y el campo que sobra escapa del núcleo e induce en todo lo que tiene cerca.",
         mentorId: "zedore",
         mentorWarning:
           "¡Zedore al habla, y esto no es un problema de ventilación! Un núcleo saturado ya no puede llevar más flujo: la corriente sale en picos y el campo sobrante se escapa e induce en cada cable cercano. Enfriar o encerrar el transformador es lo que se hace todos los días, pero trata el síntoma. Pregúntate qué baja el flujo en el hierro sin cambiar las tensiones.",
         symptoms: [
           "⚡ La corriente del transformador sale en picos, no como una onda suave.",
-          "📡 Cada vez que el transformador trabaja fuerte se cae la telemetría.",
+          "📡 En las horas en que la red llega alta se cae la telemetría.",
           "🌡️ El núcleo se calienta de más, aunque la carga es la de siempre.",
         ],
         instrumentReadings: [
           { instrument: "Osciloscopio", reading: "Picos de 45 A en vez de una onda", status: "critical" },
           {
             instrument: "Analizador de Red",
-            reading: "Ruido radiado que tapa la telemetría",
+            reading: "Tercera armónica de 40 % en la corriente",
             status: "critical",
           },
           { instrument: "Cámara Térmica", reading: "Núcleo del transformador a 105 °C", status: "warning" },
@@ -486,7 +486,7 @@ export const UNIDAD_M10: Unit = Object.freeze<Unit>({
             label: "🌀 Poner un ventilador grande que enfríe el transformador",
             isCorrect: false,
             explanation:
-              "El ventilador baja el núcleo de 105 °C a unos 70 °C, pero el calor era una consecuencia: el hierro sigue saturado en cada ciclo. La corriente sigue saliendo en picos de 45 A y el campo que sobra sigue escapando e induciendo en los cables de la telemetría. El transformador dura un poco más, pero la planta sigue quedándose ciega cada vez que trabaja fuerte.",
+              "El ventilador baja el núcleo de 105 °C a unos 70 °C, pero el calor era una consecuencia: el hierro sigue saturado en cada ciclo. La corriente sigue saliendo en picos de 45 A y el campo que sobra sigue escapando e induciendo en los cables de la telemetría. El transformador dura un poco más, pero la planta sigue quedándose ciega cada vez que la red llega alta.",
             consequence:
               "El núcleo baja a 70 °C, pero los picos de corriente y las caídas de telemetría siguen.",
           },

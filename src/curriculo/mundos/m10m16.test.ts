@@ -1121,16 +1121,16 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
     "M10",
     [
       ["Osciloscopio", "critical", "Picos de 45 A en vez de una onda"],
-      ["Analizador de Red", "critical", "Ruido radiado que tapa la telemetría"],
+      ["Analizador de Red", "critical", "Tercera armónica de 40 % en la corriente"],
       ["Cámara Térmica", "warning", "Núcleo del transformador a 105 °C"],
     ],
   ],
   [
     "M11",
     [
-      ["Multímetro", "critical", "1850 A en la línea; la placa dice 270 A"],
-      ["Cámara Térmica", "critical", "Carcasa a 165 °C, sube 5 °C por segundo"],
-      ["Analizador de Red", "warning", "Tensión de barra del tablero 18 % abajo"],
+      ["Analizador de Red", "critical", "1850 A por fase; la placa dice 270 A"],
+      ["Cámara Térmica", "critical", "Carcasa a 95 °C y subiendo sin parar"],
+      ["Multímetro", "warning", "Barra del tablero 18 % bajo la nominal"],
     ],
   ],
   [
@@ -1144,16 +1144,16 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
   [
     "M13",
     [
-      ["Osciloscopio", "critical", "Pulso de 120 ms de la parada sin atender"],
-      ["Multímetro", "critical", "Salida sin cambio durante 800 ms seguidos"],
+      ["Osciloscopio", "critical", "La salida sigue 780 ms tras abrirse la parada"],
+      ["Osciloscopio", "critical", "Cada vuelta del programa dura 800 ms"],
       ["Probador de Continuidad", "critical", "La parada no llega directo al contactor"],
     ],
   ],
   [
     "M14",
     [
-      ["Osciloscopio", "critical", "Onda de 30 Hz que el motor no tiene"],
-      ["Analizador de Red", "critical", "Pico real de 50 Hz en el aire de la sala"],
+      ["Osciloscopio", "critical", "El monitor dice 30 Hz; el cable trae 50 Hz"],
+      ["Analizador de Red", "critical", "Red de la sala a 50 Hz, con motores al lado"],
       ["Probador de Continuidad", "warning", "Nada entre el sensor y el conversor"],
     ],
   ],
@@ -1162,14 +1162,14 @@ const LECTURAS: readonly [string, [Instrumento, "critical" | "warning", string][
     [
       ["Cámara Térmica", "critical", "Condensadores del banco a 95 °C"],
       ["Analizador de Red", "critical", "Distorsión del 28 %, casi toda en 250 Hz"],
-      ["Multímetro", "critical", "El banco toma 180 A; su placa dice 30 A"],
+      ["Analizador de Red", "critical", "El banco toma 180 A; su placa dice 30 A"],
     ],
   ],
   [
     "M16",
     [
       ["Osciloscopio", "critical", "Oscilación de 7 Hz que crece sola"],
-      ["Multímetro", "critical", "Servo saturado en 30 A hacia cada lado"],
+      ["Osciloscopio", "critical", "Corriente del servo topada en ±30 A"],
       ["Cámara Térmica", "warning", "Motor del brazo a 88 °C"],
     ],
   ],

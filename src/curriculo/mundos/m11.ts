@@ -294,7 +294,7 @@ export const UNIDAD_M11: Unit = Object.freeze<Unit>({
       simpleExplanation:
         "Un guardamotor junta dos protecciones: un disparo térmico lento, que corta una sobrecarga que dura, y uno magnético instantáneo, que corta un cortocircuito. Así deja pasar la corriente de arranque, que dura pocos segundos. Su dial se regula a la corriente de placa de la conexión que se está usando.",
       analogyBreakNote:
-        "Hasta ahora una protección era como un fusible: una sola curva, corta o no corta. El guardamotor tiene dos curvas en un aparato, y la corriente de arranque, de seis a ocho veces la nominal, pasa por la lenta sin llegar a la rápida. Un fusible de una curva no la distinguiría de una falla.",
+        "Hasta ahora una protección era como un fusible: una curva de tiempo según la corriente. El guardamotor tiene dos en un aparato: la corriente de arranque, de seis a ocho veces la nominal, pasa por la lenta sin llegar a la rápida, y un fusible común del calibre del motor se fundiría con ella.",
       questions: [
         {
           id: "q11-2-1",
@@ -559,18 +559,18 @@ export const UNIDAD_M11: Unit = Object.freeze<Unit>({
         ],
         instrumentReadings: [
           {
-            instrument: "Multímetro",
-            reading: "1850 A en la línea; la placa dice 270 A",
+            instrument: "Analizador de Red",
+            reading: "1850 A por fase; la placa dice 270 A",
             status: "critical",
           },
           {
             instrument: "Cámara Térmica",
-            reading: "Carcasa a 165 °C, sube 5 °C por segundo",
+            reading: "Carcasa a 95 °C y subiendo sin parar",
             status: "critical",
           },
           {
-            instrument: "Analizador de Red",
-            reading: "Tensión de barra del tablero 18 % abajo",
+            instrument: "Multímetro",
+            reading: "Barra del tablero 18 % bajo la nominal",
             status: "warning",
           },
         ],
@@ -580,7 +580,7 @@ export const UNIDAD_M11: Unit = Object.freeze<Unit>({
             label: "🔒 Cortar la energía ya, bloquear con candado y sacar la roca a mano",
             isCorrect: true,
             explanation:
-              "Con el rotor bloqueado el deslizamiento es total y nada limita la corriente: 1850 A contra 270 A de placa, casi siete veces, calientan el bobinado a razón de 5 °C por segundo. Lo primero es cortar, y antes de meter las manos bloquear con candado y tarjeta, porque una correa trabada guarda tensión mecánica y alguien podría volver a energizar. Con la roca fuera y la correa revisada, el motor parte normal y la barra recupera su tensión.",
+              "Con el rotor bloqueado el deslizamiento es total y el rotor ya no genera la tensión que frena la corriente: solo la impedancia propia de los bobinados la limita, y por eso toma 1850 A contra 270 A de placa, casi siete veces, que calientan el bobinado varios grados por segundo. Lo primero es cortar, y antes de meter las manos bloquear con candado y tarjeta, porque una correa trabada guarda tensión mecánica y alguien podría volver a energizar. Con la roca fuera y la correa revisada, el motor parte normal y la barra recupera su tensión.",
             consequence:
               "El motor se salva con su aislamiento sano y nadie arriesga una mano dentro de una correa energizada.",
           },
@@ -589,7 +589,7 @@ export const UNIDAD_M11: Unit = Object.freeze<Unit>({
             label: "🔁 Seguir intentando partidas cortas para que la correa se suelte",
             isCorrect: false,
             explanation:
-              "Cada partida con el rotor bloqueado vuelve a meter 1850 A en un bobinado que ya está sobre 165 °C. El calor se acumula de un intento a otro porque no hay tiempo para que se enfríe, y la roca no se mueve con la fuerza de arranque. Al tercer o cuarto intento el barniz del bobinado se quema, el aislamiento cede y el motor queda en cortocircuito, con olor a quemado y humo saliendo de la carcasa.",
+              "Cada partida con el rotor bloqueado vuelve a meter 1850 A en un bobinado que ya viene muy caliente. El calor se acumula de un intento a otro porque no hay tiempo para que se enfríe, y la roca no se mueve con la fuerza de arranque. Al tercer o cuarto intento el barniz del bobinado se quema, el aislamiento cede y el motor queda en cortocircuito, con olor a quemado y humo saliendo de la carcasa.",
             consequence:
               "El bobinado se quema al tercer o cuarto intento y el motor de 150 kW queda inservible.",
           },
@@ -598,7 +598,7 @@ export const UNIDAD_M11: Unit = Object.freeze<Unit>({
             label: "🎚️ Subir el dial del guardamotor al máximo para que deje de saltar",
             isCorrect: false,
             explanation:
-              "El guardamotor salta porque hace su trabajo: ve una corriente casi siete veces la de placa y protege el bobinado. Subirle el dial no quita la roca ni baja la corriente; solo le saca la protección al motor. Sin nada que lo corte, el bobinado bloqueado sigue calentándose a 5 °C por segundo y en pocos segundos el aislamiento se quema, con humo y un cortocircuito que además puede dañar el tablero.",
+              "El guardamotor salta porque hace su trabajo: ve una corriente casi siete veces la de placa y protege el bobinado. Subirle el dial no quita la roca ni baja la corriente; solo le saca la protección al motor. Sin nada que lo corte, el bobinado bloqueado sigue calentándose varios grados por segundo y en menos de un minuto el aislamiento se quema, con humo y un cortocircuito que además puede dañar el tablero.",
             consequence:
               "El guardamotor deja de saltar y el motor se quema segundos después, con humo en el tablero.",
           },

@@ -552,7 +552,7 @@ export const UNIDAD_M12: Unit = Object.freeze<Unit>({
         title: "Jefe de Diagnóstico: La Máquina de Estados Finitos",
         worldCode: "M12",
         systemDescription:
-          "Tras un corte de luz, una sierra huincha de una mueblería volvió a partir sola con la guarda abierta. El tablero es nuevo y está bien armado: protecciones correctas, cables ordenados y rotulados. Pero el instalador cambió el pulsador de marcha por un interruptor de palanca, y ese interruptor quedó arriba cuando se cortó la energía. El mando no tiene dónde olvidar.",
+          "Tras un corte de luz, una sierra huincha de una mueblería volvió a partir sola mientras el operario despejaba la mesa. El tablero es nuevo y está bien armado: protecciones correctas, cables ordenados y rotulados. Pero el instalador cambió el pulsador de marcha por un interruptor de palanca, y ese interruptor quedó arriba cuando se cortó la energía. El mando no tiene dónde olvidar.",
         mentorId: "zedore",
         mentorWarning:
           "¡Zedore te pide pensar en estados, no en cables! El tablero está bien armado, pero su máquina de estados está mal: la orden de marcha vive en una palanca que no se entera del corte. Un retardo o un aviso son lo que se suele agregar, y solo tratan el síntoma. Pregúntate dónde tiene que vivir la memoria de la marcha para que se borre sola cuando se va la luz.",

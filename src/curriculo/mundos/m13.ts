@@ -393,24 +393,24 @@ export const UNIDAD_M13: Unit = Object.freeze<Unit>({
         title: "Jefe de Diagnóstico: La Interrupción Perdida",
         worldCode: "M13",
         systemDescription:
-          "Una prensa hidráulica de una maestranza la maneja un microcontrolador, y su parada de emergencia es una entrada más. El programa lee esa entrada una vez por vuelta, y cada vuelta incluye una espera de 800 ms para refrescar la pantalla. Al apretar la parada, la prensa siguió bajando casi dos segundos antes de detenerse. Nadie salió herido, esta vez.",
+          "Una prensa hidráulica de una maestranza la maneja un microcontrolador, y su parada de emergencia es una entrada más. El programa lee esa entrada una vez por vuelta, y cada vuelta incluye una espera de 800 ms para refrescar la pantalla. Al apretar la parada, la prensa siguió bajando casi un segundo antes de detenerse. Nadie salió herido, esta vez.",
         mentorId: "zedore",
         mentorWarning:
           "¡Zedore te advierte que esta falla no está en un cable, sino en quién manda! La parada de emergencia depende de que el programa la lea, y el programa pasa 800 ms por vuelta mirando una pantalla. Mejorar el código o comprar un micro más rápido es lo habitual, pero la parada seguiría en manos del software. Pregúntate qué debe cortar la prensa aunque el programa esté colgado.",
         symptoms: [
-          "⏱️ El pulso de la parada de emergencia llega y el programa no lo atiende.",
+          "⏱️ La parada de emergencia se abre y el programa tarda en atenderla.",
           "🔒 La salida que mueve la prensa no cambia durante casi un segundo.",
           "🔌 La parada de emergencia no tiene un camino propio hasta el contactor.",
         ],
         instrumentReadings: [
           {
             instrument: "Osciloscopio",
-            reading: "Pulso de 120 ms de la parada sin atender",
+            reading: "La salida sigue 780 ms tras abrirse la parada",
             status: "critical",
           },
           {
-            instrument: "Multímetro",
-            reading: "Salida sin cambio durante 800 ms seguidos",
+            instrument: "Osciloscopio",
+            reading: "Cada vuelta del programa dura 800 ms",
             status: "critical",
           },
           {
@@ -425,7 +425,7 @@ export const UNIDAD_M13: Unit = Object.freeze<Unit>({
             label: "🛑 Que la parada corte por hardware y le avise al micro por un auxiliar",
             isCorrect: true,
             explanation:
-              "La parada de emergencia se cablea a un relé de seguridad que abre directamente el contactor de la bomba de la prensa: corta la energía en milisegundos, esté como esté el programa. Un contacto auxiliar del relé le avisa al micro, que registra la parada y muestra el mensaje. Así la seguridad no depende del software: aunque el programa se cuelgue o pase 800 ms en la pantalla, la prensa se detiene.",
+              "La parada de emergencia se cablea a un relé de seguridad que abre directamente el contactor de la bomba y suelta las válvulas que mueven el pistón: la prensa se detiene en milisegundos, esté como esté el programa. Un contacto auxiliar del relé le avisa al micro, que registra la parada y muestra el mensaje. Así la seguridad no depende del software: aunque el programa se cuelgue o pase 800 ms en la pantalla, la prensa se detiene.",
             consequence:
               "La prensa se detiene en milisegundos al apretar la parada, con el programa sano o colgado.",
           },
@@ -443,9 +443,9 @@ export const UNIDAD_M13: Unit = Object.freeze<Unit>({
             label: "🚀 Cambiar el micro de 16 MHz por uno de 200 MHz, con el mismo programa",
             isCorrect: false,
             explanation:
-              "Un micro doce veces más rápido ejecuta las instrucciones en menos tiempo, pero la espera del programa no es de instrucciones: está escrita como 800 ms de reloj, y un micro más rápido espera exactamente los mismos 800 ms. El pulso de la parada sigue cayendo dentro de la espera y la prensa sigue bajando casi dos segundos. Se gastó plata y el problema quedó idéntico.",
+              "Un micro doce veces más rápido ejecuta las instrucciones en menos tiempo, pero la espera del programa no es de instrucciones: está escrita como 800 ms de reloj, y un micro más rápido espera exactamente los mismos 800 ms. La parada sigue esperando su lectura dentro de la espera y la prensa sigue bajando casi un segundo. Se gastó plata y el problema quedó idéntico.",
             consequence:
-              "La prensa sigue tardando casi dos segundos en parar: la espera de 800 ms no depende del reloj.",
+              "La prensa sigue tardando casi un segundo en parar: la espera de 800 ms no depende del reloj.",
           },
         ],
         solutionAction:

@@ -42,7 +42,7 @@ export const UNIDAD_M14: Unit = Object.freeze<Unit>({
         title: "¿Por qué ninguna medida llega limpia?",
         subtitle: "La señal, el ruido y el lazo de corriente",
         summary:
-          "Un termopar entrega unos 40 microvolts por grado. Su cable recorre decenas de metros junto a motores y contactores, y en cada metro recoge ruido: un campo que cambia induce milivolts, cientos de veces más que la señal. Si el ruido ya está mezclado, amplificar al final amplifica los dos juntos. La solución es amplificar junto al sensor y mandar la medida como corriente, en un lazo de 4 a 20 mA: la corriente no se pierde en el cable, el ruido inducido apenas la mueve, y como el cero de la medida son 4 mA, un cable cortado se nota al tiro.",
+          "Un termopar entrega unos 40 microvolts por grado. Su cable recorre decenas de metros junto a motores y contactores, y en cada metro recoge ruido: un campo que cambia induce milivolts, lo mismo que decenas de grados de medida. Si el ruido ya está mezclado, amplificar al final amplifica los dos juntos. La solución es amplificar junto al sensor y mandar la medida como corriente, en un lazo de 4 a 20 mA: la corriente no se pierde en el cable, el ruido inducido apenas la mueve, y como el cero de la medida son 4 mA, un cable cortado se nota al tiro.",
         elements: [
           {
             name: "Señal",
@@ -376,7 +376,7 @@ export const UNIDAD_M14: Unit = Object.freeze<Unit>({
         title: "Jefe de Diagnóstico: El Ruido y el Aliasing",
         worldCode: "M14",
         systemDescription:
-          "Un equipo vigila la corriente de la bomba principal de una planta de agua y toma 80 muestras por segundo. Hace dos semanas informa una vibración de 30 Hz que el motor no tiene, y la planta ya se detuvo dos veces para nada. Los 50 Hz de la red, que se cuelan al cable del sensor, muestreados 80 veces por segundo, aparecen en 80 − 50 = 30 Hz.",
+          "Un equipo vigila la vibración de la bomba principal de una planta de agua y toma 80 muestras por segundo. Hace dos semanas informa una vibración de 30 Hz que el motor no tiene, y la planta ya se detuvo dos veces para nada. Los 50 Hz de la red, que se cuelan al cable del sensor, muestreados 80 veces por segundo, aparecen en 80 − 50 = 30 Hz.",
         mentorId: "zedore",
         mentorWarning:
           "¡Zedore aquí, y esta vibración no existe! Los 50 Hz de la red se cuelan al cable del sensor, y 80 muestras por segundo no alcanzan para verlos: aparecen disfrazados de 30 Hz. Borrar esa frecuencia o solo subir el muestreo es lo que se hace a diario, y trata el síntoma. Pregúntate qué tiene que pasar antes del conversor para que ninguna frecuencia se disfrace.",
@@ -386,10 +386,14 @@ export const UNIDAD_M14: Unit = Object.freeze<Unit>({
           "🔌 Entre el sensor y el conversor no hay ningún filtro.",
         ],
         instrumentReadings: [
-          { instrument: "Osciloscopio", reading: "Onda de 30 Hz que el motor no tiene", status: "critical" },
+          {
+            instrument: "Osciloscopio",
+            reading: "El monitor dice 30 Hz; el cable trae 50 Hz",
+            status: "critical",
+          },
           {
             instrument: "Analizador de Red",
-            reading: "Pico real de 50 Hz en el aire de la sala",
+            reading: "Red de la sala a 50 Hz, con motores al lado",
             status: "critical",
           },
           {

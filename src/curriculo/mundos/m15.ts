@@ -492,7 +492,7 @@ export const UNIDAD_M15: Unit = Object.freeze<Unit>({
             status: "critical",
           },
           {
-            instrument: "Multímetro",
+            instrument: "Analizador de Red",
             reading: "El banco toma 180 A; su placa dice 30 A",
             status: "critical",
           },

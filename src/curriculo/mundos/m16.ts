@@ -352,7 +352,7 @@ export const UNIDAD_M16: Unit = Object.freeze<Unit>({
         ],
         instrumentReadings: [
           { instrument: "Osciloscopio", reading: "Oscilación de 7 Hz que crece sola", status: "critical" },
-          { instrument: "Multímetro", reading: "Servo saturado en 30 A hacia cada lado", status: "critical" },
+          { instrument: "Osciloscopio", reading: "Corriente del servo topada en ±30 A", status: "critical" },
           { instrument: "Cámara Térmica", reading: "Motor del brazo a 88 °C", status: "warning" },
         ],
         diagnosisOptions: [

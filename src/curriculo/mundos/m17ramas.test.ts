@@ -1040,7 +1040,7 @@ const JEFES: readonly [string, string, [Instrumento, "critical" | "warning"][]][
     "Jefe de Rama: La Curva Pato y la Rampa Solar Extrema",
     [
       ["Analizador de Red", "critical"],
-      ["Multímetro", "warning"],
+      ["Analizador de Red", "warning"],
       ["Cámara Térmica", "critical"],
     ],
   ],
@@ -1076,7 +1076,7 @@ const JEFES: readonly [string, string, [Instrumento, "critical" | "warning"][]][
     "Jefe Final: La Recepcion del Hospital",
     [
       ["Multímetro", "critical"],
-      ["Medidor de Aislamiento", "critical"],
+      ["Probador de Continuidad", "critical"],
       ["Analizador de Red", "critical"],
     ],
   ],

@@ -423,8 +423,8 @@ export const UNIDAD_RB: Unit = Object.freeze<Unit>({
         instrumentReadings: [
           { instrument: "Analizador de Red", reading: "Rampa de 4000 MW en 45 minutos", status: "critical" },
           {
-            instrument: "Multímetro",
-            reading: "Inversores recortados al 60 % a mediodía",
+            instrument: "Analizador de Red",
+            reading: "Solares del norte al 60 % con cielo despejado",
             status: "warning",
           },
           { instrument: "Cámara Térmica", reading: "Caldera de respaldo fría, a 40 °C", status: "critical" },

@@ -407,7 +407,7 @@ export const UNIDAD_RF: Unit = Object.freeze<Unit>({
             status: "critical",
           },
           {
-            instrument: "Medidor de Aislamiento",
+            instrument: "Probador de Continuidad",
             reading: "Conductor de tierra de 0,9 Ω, muy sobre el cálculo",
             status: "critical",
           },
