@@ -20,9 +20,9 @@ import {
 } from "../nube/cuenta";
 import { marcarPasoInicio, medirEvento, setRutaMedicion } from "../nube/medicion";
 import { introForzada, origenPrimero } from "../nube/origen";
-import { esAppNativa } from "../nube/plataformaNativa";
 import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { esAppNativa } from "../plataforma/nativa";
 import { MapaDominio } from "../practica/MapaDominio";
 import { TusErrores } from "../practica/TusErrores";
 import { useDominio } from "../practica/useDominio";

@@ -5,7 +5,7 @@
 
 import { Shield, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
-import { vibrar } from "../../app/nivel/nivel";
+import { vibrar } from "../../plataforma/vibracion";
 import { COSTO_SUPER } from "../motor";
 import { anotarComando, encolarComando } from "./comandos";
 import type { RegistrosControles } from "./controles";

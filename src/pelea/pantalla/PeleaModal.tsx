@@ -3,9 +3,9 @@
 // dibuja y avisa el resultado a quien la abrió.
 
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
-import { detenerVibracion, vibrar } from "../../app/nivel/nivel";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
+import { detenerVibracion, vibrar } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
 import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
