@@ -18,8 +18,9 @@ import {
   llaveRecuperacion,
   posponerAvisoCuenta,
 } from "../nube/cuenta";
+import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
 import { marcarPasoInicio, medirEvento, setRutaMedicion } from "../nube/medicion";
-import { introForzada, origenPrimero } from "../nube/origen";
+import { origenPrimero } from "../nube/origen";
 import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
 import { esAppNativa } from "../plataforma/nativa";
@@ -33,6 +34,7 @@ import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { saludoYaSono } from "../voz/guion";
+import { introForzada } from "../voz/intro/escenasIntro";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import { AppHeader } from "./AppHeader";
@@ -486,10 +488,10 @@ export function App() {
 
   const bienvenida = !splash ? null : introForzada(window.location.search) ? (
     <Suspense fallback={null}>
-      <IntroAnimada onListo={terminarSplash} />
+      <IntroAnimada onListo={terminarSplash} medir={medirEvento} />
     </Suspense>
   ) : (
-    <PantallaBienvenida onListo={terminarSplash} />
+    <PantallaBienvenida onListo={terminarSplash} ahorrando={escenasEnAhorro} />
   );
   // La bienvenida va siempre en el mismo lugar, para que no se rearme cuando aparece la página.
   if (splash && !armadaDebajo)
