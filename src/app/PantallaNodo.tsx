@@ -5,12 +5,12 @@ import { type ComponentType, type LazyExoticComponent, lazy, Suspense, use } fro
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { RegistroExamen } from "../camino/ReproductorLeccion";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { villanoDeMundo } from "../curriculo/villanos";
 import { relatoPorId } from "../relatos/relatos";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
-import { villanoDeMundo } from "../villanos/villanos";
 import { TEXTO_ESPERA_NODO } from "./capasDiferidas";
 import { LanzadorEncuentro } from "./LanzadorEncuentro";
 import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla, tipoDeNodo } from "./lanzador";

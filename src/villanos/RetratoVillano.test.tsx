@@ -1,8 +1,8 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { villanoDeMundo } from "../curriculo/villanos";
 import { movimientoBoca, siguienteApertura } from "./bocaTitere";
 import { RetratoVillano } from "./RetratoVillano";
-import { villanoDeMundo } from "./villanos";
 
 // un villano sin medios propios: cada prueba le pone el video o la imagen que mira
 const base = villanoDeMundo("X01");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
+import { VILLANOS } from "../../curriculo/villanos";
 import { HERALDOS } from "../../villanos/heraldos";
-import { VILLANOS } from "../../villanos/villanos";
 import { luchadorGuia, luchadorVillano } from "../luchadores/luchadores";
 import { nuevaPartida } from "../motor";
 import { IA_MINIJEFE, RONDA_MINIJEFE_MS } from "../motor/partida";
