@@ -6,7 +6,7 @@
 import { Shield, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
 import { vibrar } from "../../plataforma/vibracion";
-import { COSTO_SUPER } from "../motor";
+import { COSTO_SUPER } from "../motor/constantes";
 import { anotarComando, encolarComando } from "./comandos";
 import type { RegistrosControles } from "./controles";
 import {
