@@ -8,8 +8,8 @@ import type { LessonNode } from "../curriculo/tipos";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { sincronizarAnimo } from "../nube/animo";
 import { salirCuenta } from "../nube/api";
-import { BotonIdeas } from "../nube/BotonIdeas";
-import type { ModoCuenta } from "../nube/CuentaModal";
+import { BotonIdeas } from "../comunidad/BotonIdeas";
+import type { ModoCuenta } from "../comunidad/CuentaModal";
 import { perfilActual } from "../nube/cliente";
 import {
   avisoCuentaPospuesto,
@@ -87,8 +87,8 @@ import { useRodarDia } from "./useRodarDia";
 
 // solo con ?intro=<id>: las seis escenas no van en la primera descarga
 const IntroAnimada = lazy(() => import("../voz/IntroAnimada").then((m) => ({ default: m.IntroAnimada })));
-const Ligas = lazy(() => import("../nube/Ligas"));
-const TableroIdeas = lazy(() => import("../nube/TableroIdeas").then((m) => ({ default: m.TableroIdeas })));
+const Ligas = lazy(() => import("../comunidad/Ligas"));
+const TableroIdeas = lazy(() => import("../comunidad/TableroIdeas").then((m) => ({ default: m.TableroIdeas })));
 const Desafios = lazy(() => import("./economia/Desafios"));
 const CofreModal = lazy(() => import("../salon/CofreModal"));
 const StreakShop = lazy(() => import("./racha/StreakShop"));
@@ -107,12 +107,12 @@ const LevelUpCelebration = lazy(() =>
 const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
 const UniversePicker = lazy(() => import("../camino/UniversePicker"));
 const ElencoVideos = lazy(() => import("../ia/ElencoVideos").then((m) => ({ default: m.ElencoVideos })));
-const CuentaModal = lazy(() => import("../nube/CuentaModal").then((m) => ({ default: m.CuentaModal })));
+const CuentaModal = lazy(() => import("../comunidad/CuentaModal").then((m) => ({ default: m.CuentaModal })));
 const RecuperarClave = lazy(() =>
-  import("../nube/RecuperarClave").then((m) => ({ default: m.RecuperarClave })),
+  import("../comunidad/RecuperarClave").then((m) => ({ default: m.RecuperarClave })),
 );
 const AvisoSinCuenta = lazy(() =>
-  import("../nube/AvisoSinCuenta").then((m) => ({ default: m.AvisoSinCuenta })),
+  import("../comunidad/AvisoSinCuenta").then((m) => ({ default: m.AvisoSinCuenta })),
 );
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 const RetoDiario = lazy(() => import("../camino/RetoDiario"));

@@ -41,6 +41,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "voz",
     ],
   },
+  // las pantallas de la cuenta, la liga y las ideas; los servicios que llaman viven en nube
+  comunidad: { importa: ["ia", "nube", "plataforma", "utils", "voz"] },
   curriculo: {
     importa: ["practica", "utils", "voz"],
     susPruebas: ["app", "camino", "simuladores", "terreno", "villanos"],
@@ -54,7 +56,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
     importa: ["bancoPiezas", "nube", "plataforma", "practica", "utils", "voz"],
     susPruebas: ["curriculo"],
   },
-  nube: { importa: ["app", "ia", "plataforma", "utils", "voz"] },
+  // los servicios de la nube: sin pantallas
+  nube: { importa: ["app", "plataforma", "utils", "voz"] },
   // el gobernador de cuadros: lo usan todos los dibujos, así que solo se apoya en la plataforma
   "nube/energia": { importa: ["plataforma"] },
   pelea: {

@@ -32,7 +32,7 @@ vi.mock("../plataforma/Animo", () => ({
 }));
 
 const { AvisosAnimo } = await import("./AvisosAnimo");
-const { sincronizarAnimo } = await import("./animo");
+const { sincronizarAnimo } = await import("../nube/animo");
 
 beforeEach(() => {
   localStorage.clear();

@@ -3,9 +3,6 @@
 
 import { Bell } from "lucide-react";
 import { useEffect, useState } from "react";
-import type { CaraAnimo, EstadoAnimo } from "../plataforma/Animo";
-import { esAndroidNativo } from "../plataforma/nativa";
-import { playClickSound } from "../voz/efectos";
 import {
   avisoDePrueba,
   avisosEncendidos,
@@ -15,7 +12,10 @@ import {
   estadoAvisos,
   iconoVivoEncendido,
   PRUEBA_ANIMO,
-} from "./animo";
+} from "../nube/animo";
+import type { CaraAnimo, EstadoAnimo } from "../plataforma/Animo";
+import { esAndroidNativo } from "../plataforma/nativa";
+import { playClickSound } from "../voz/efectos";
 
 export function InterruptorAnimo({
   titulo,

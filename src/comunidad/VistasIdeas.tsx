@@ -3,9 +3,8 @@
 
 import { Heart } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { playClickSound } from "../voz/efectos";
-import { traerIdeas, votarIdea } from "./api";
-import { ErrorNube } from "./cliente";
+import { traerIdeas, votarIdea } from "../nube/api";
+import { ErrorNube } from "../nube/cliente";
 import {
   CATEGORIAS_IDEA,
   claveVotante,
@@ -24,7 +23,8 @@ import {
   textoCredito,
   textoVotos,
   tieneNoticia,
-} from "./ideas";
+} from "../nube/ideas";
+import { playClickSound } from "../voz/efectos";
 
 const textosDe = (estado: string) =>
   (TEXTOS_ESTADO_IDEA as Record<string, { etiqueta: string; emoji: string; texto: string } | undefined>)[

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as api from "./api";
-import { ErrorNube } from "./cliente";
-import { agregarIdea, CLAVE_VOTOS, leerMisIdeas, numerarIdea } from "./ideas";
+import * as api from "../nube/api";
+import { ErrorNube } from "../nube/cliente";
+import { agregarIdea, CLAVE_VOTOS, leerMisIdeas, numerarIdea } from "../nube/ideas";
 import { IdeasDeTodos, MisIdeas } from "./VistasIdeas";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
-vi.mock("./api", () => ({ traerIdeas: vi.fn(), votarIdea: vi.fn(), traerMisIdeas: vi.fn() }));
+vi.mock("../nube/api", () => ({ traerIdeas: vi.fn(), votarIdea: vi.fn(), traerMisIdeas: vi.fn() }));
 
 const IDEA = { id: 3, titulo: "Un mundo de motores", estado: "votacion", votos: 4, credito: "", pedidas: 2 };
 const CLAVE = "clave-de-idea-000000001";
