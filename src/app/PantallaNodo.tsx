@@ -31,7 +31,7 @@ function nombrada<M extends { [k in K]: Componente }, K extends keyof M>(
 const PANTALLAS = {
   leccion: lazy(() => import("../camino/ReproductorLeccion")),
   modelo3d: lazy(() => import("../modelos3d/Modelo3DGLBView")),
-  despiece: nombrada(() => import("../bancoPiezas/PantallaBanco"), "DespieceComponente"),
+  despiece: nombrada(() => import("../bancoPiezas/DespieceComponente"), "DespieceComponente"),
   taller: nombrada(() => import("../taller/TallerCircuitos"), "TallerCircuitos"),
   minijuego: nombrada(() => import("../taller/FrenesiResistencia"), "FrenesiResistencia"),
   colores: nombrada(() => import("../taller/CodigoColores"), "CodigoColores"),
