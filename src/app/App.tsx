@@ -3,13 +3,13 @@
 
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
+import { BotonIdeas } from "../comunidad/BotonIdeas";
+import type { ModoCuenta } from "../comunidad/CuentaModal";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { sincronizarAnimo } from "../nube/animo";
 import { salirCuenta } from "../nube/api";
-import { BotonIdeas } from "../comunidad/BotonIdeas";
-import type { ModoCuenta } from "../comunidad/CuentaModal";
 import { perfilActual } from "../nube/cliente";
 import {
   avisoCuentaPospuesto,
@@ -88,7 +88,9 @@ import { useRodarDia } from "./useRodarDia";
 // solo con ?intro=<id>: las seis escenas no van en la primera descarga
 const IntroAnimada = lazy(() => import("../voz/IntroAnimada").then((m) => ({ default: m.IntroAnimada })));
 const Ligas = lazy(() => import("../comunidad/Ligas"));
-const TableroIdeas = lazy(() => import("../comunidad/TableroIdeas").then((m) => ({ default: m.TableroIdeas })));
+const TableroIdeas = lazy(() =>
+  import("../comunidad/TableroIdeas").then((m) => ({ default: m.TableroIdeas })),
+);
 const Desafios = lazy(() => import("./economia/Desafios"));
 const CofreModal = lazy(() => import("../salon/CofreModal"));
 const StreakShop = lazy(() => import("./racha/StreakShop"));
