@@ -60,7 +60,8 @@ import {
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import { PuntoNoticias } from "./BotonIdeas";
-import { IdeasDeTodos, MisIdeas } from "./VistasIdeas";
+import { IdeasDeTodos } from "./IdeasDeTodos";
+import { MisIdeas } from "./MisIdeas";
 
 interface Props {
   isOpen: boolean;
