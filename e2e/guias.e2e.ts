@@ -4,8 +4,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { ESCENAS_INTRO } from "../src/nube/origen";
 import { GUIAS } from "../src/voz/guias";
+import { ESCENAS_INTRO } from "../src/voz/intro/escenasIntro";
 import { normalizeElectricalSpeech } from "../src/voz/normalizarVoz";
 import { paginaNueva, pasarBienvenida, pestana, responderBien, rutaCaptura, urlBase } from "./navegador";
 

@@ -3,13 +3,13 @@
 
 import { Suspense, useCallback, useEffect, useState } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
+import { BotonIdeas } from "../comunidad/BotonIdeas";
+import type { ModoCuenta } from "../comunidad/CuentaModal";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { sincronizarAnimo } from "../nube/animo";
 import { salirCuenta } from "../nube/api";
-import { BotonIdeas } from "../nube/BotonIdeas";
-import type { ModoCuenta } from "../nube/CuentaModal";
 import { perfilActual } from "../nube/cliente";
 import {
   avisoCuentaPospuesto,
@@ -18,11 +18,12 @@ import {
   llaveRecuperacion,
   posponerAvisoCuenta,
 } from "../nube/cuenta";
+import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
 import { marcarPasoInicio, medirEvento, setRutaMedicion } from "../nube/medicion";
-import { introForzada, origenPrimero } from "../nube/origen";
-import { esAppNativa } from "../nube/plataformaNativa";
+import { origenPrimero } from "../nube/origen";
 import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { esAppNativa } from "../plataforma/nativa";
 import { MapaDominio } from "../practica/MapaDominio";
 import { TusErrores } from "../practica/TusErrores";
 import { useDominio } from "../practica/useDominio";
@@ -34,6 +35,7 @@ import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { saludoYaSono } from "../voz/guion";
+import { introForzada } from "../voz/intro/escenasIntro";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import { AppHeader } from "./AppHeader";
@@ -86,8 +88,10 @@ import { useRodarDia } from "./useRodarDia";
 
 // solo con ?intro=<id>: las seis escenas no van en la primera descarga
 const IntroAnimada = lazy(() => import("../voz/IntroAnimada").then((m) => ({ default: m.IntroAnimada })));
-const Ligas = lazy(() => import("../nube/Ligas"));
-const TableroIdeas = lazy(() => import("../nube/TableroIdeas").then((m) => ({ default: m.TableroIdeas })));
+const Ligas = lazy(() => import("../comunidad/Ligas"));
+const TableroIdeas = lazy(() =>
+  import("../comunidad/TableroIdeas").then((m) => ({ default: m.TableroIdeas })),
+);
 const Desafios = lazy(() => import("./economia/Desafios"));
 const CofreModal = lazy(() => import("../salon/CofreModal"));
 const StreakShop = lazy(() => import("./racha/StreakShop"));
@@ -106,12 +110,12 @@ const LevelUpCelebration = lazy(() =>
 const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
 const UniversePicker = lazy(() => import("../camino/UniversePicker"));
 const ElencoVideos = lazy(() => import("../ia/ElencoVideos").then((m) => ({ default: m.ElencoVideos })));
-const CuentaModal = lazy(() => import("../nube/CuentaModal").then((m) => ({ default: m.CuentaModal })));
+const CuentaModal = lazy(() => import("../comunidad/CuentaModal").then((m) => ({ default: m.CuentaModal })));
 const RecuperarClave = lazy(() =>
-  import("../nube/RecuperarClave").then((m) => ({ default: m.RecuperarClave })),
+  import("../comunidad/RecuperarClave").then((m) => ({ default: m.RecuperarClave })),
 );
 const AvisoSinCuenta = lazy(() =>
-  import("../nube/AvisoSinCuenta").then((m) => ({ default: m.AvisoSinCuenta })),
+  import("../comunidad/AvisoSinCuenta").then((m) => ({ default: m.AvisoSinCuenta })),
 );
 const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
 const RetoDiario = lazy(() => import("../camino/RetoDiario"));
@@ -487,10 +491,10 @@ export function App() {
 
   const bienvenida = !splash ? null : introForzada(window.location.search) ? (
     <Suspense fallback={null}>
-      <IntroAnimada onListo={terminarSplash} />
+      <IntroAnimada onListo={terminarSplash} medir={medirEvento} />
     </Suspense>
   ) : (
-    <PantallaBienvenida onListo={terminarSplash} />
+    <PantallaBienvenida onListo={terminarSplash} ahorrando={escenasEnAhorro} />
   );
   // La bienvenida va siempre en el mismo lugar, para que no se rearme cuando aparece la página.
   if (splash && !armadaDebajo)

@@ -3,16 +3,16 @@
 
 import { type ComponentType, type LazyExoticComponent, Suspense } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import { type ModoRevancha, modoRevancha } from "../curriculo/revancha";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { villanoDeMundo } from "../curriculo/villanos";
 import type { PropsDuelo } from "../duelos/propsDuelo";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { REVELACION_FINAL } from "../villanos/heraldos";
-import { type ModoRevancha, modoRevancha } from "../villanos/revancha";
 import { esUltimoHeraldo, heraldoDeCodigo } from "../villanos/revanchaHeraldo";
 import type { Sello } from "../villanos/sellos";
-import { villanoDeMundo } from "../villanos/villanos";
 import { indiceDeMundo } from "./lanzador";
 
 type PantallaDuelo = LazyExoticComponent<ComponentType<PropsDuelo>>;

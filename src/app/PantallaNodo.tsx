@@ -5,13 +5,13 @@ import { type ComponentType, type LazyExoticComponent, Suspense, use } from "rea
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { RegistroExamen } from "../camino/ReproductorLeccion";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { villanoDeMundo } from "../curriculo/villanos";
 import { relatoPorId } from "../relatos/relatos";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
-import { villanoDeMundo } from "../villanos/villanos";
 import { TEXTO_ESPERA_NODO } from "./capasDiferidas";
 import { LanzadorEncuentro } from "./LanzadorEncuentro";
 import { ESPERA_PANTALLA, modosLeccion, type PantallaNodo as Pantalla, tipoDeNodo } from "./lanzador";
@@ -32,7 +32,7 @@ function nombrada<M extends { [k in K]: Componente }, K extends keyof M>(
 const PANTALLAS = {
   leccion: lazy(() => import("../camino/ReproductorLeccion")),
   modelo3d: lazy(() => import("../modelos3d/Modelo3DGLBView")),
-  despiece: nombrada(() => import("../bancoPiezas/PantallaBanco"), "DespieceComponente"),
+  despiece: nombrada(() => import("../bancoPiezas/DespieceComponente"), "DespieceComponente"),
   taller: nombrada(() => import("../taller/TallerCircuitos"), "TallerCircuitos"),
   minijuego: nombrada(() => import("../taller/FrenesiResistencia"), "FrenesiResistencia"),
   colores: nombrada(() => import("../taller/CodigoColores"), "CodigoColores"),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ModoRevancha } from "../villanos/revancha";
+import type { ModoRevancha } from "../curriculo/revancha";
 import { estilosEncuentro } from "./estilosEncuentro";
 
 const MODOS: ModoRevancha[] = [

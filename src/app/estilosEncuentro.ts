@@ -1,7 +1,7 @@
 // El color de cada clase de encuentro de revancha: el nodo del duelo en el camino, su insignia y el
 // nodo que revela la escena de revancha. Una sola tabla para que los tres lugares siempre calcen.
 
-import type { ModoRevancha } from "../villanos/revancha";
+import type { ModoRevancha } from "../curriculo/revancha";
 
 export interface EstiloEncuentro {
   /** clases del nodo en el camino: degradado, borde, contenido blanco, anillo suave y latido lento */

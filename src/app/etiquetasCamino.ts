@@ -15,9 +15,9 @@ import {
   Wrench,
   Zap,
 } from "lucide-react";
+import type { ModoRevancha } from "../curriculo/revancha";
 import { type CapaProfundidad, NOMBRES_CAPA } from "../curriculo/tipos";
 import { numeroSeguro } from "../utils/lectura";
-import type { ModoRevancha } from "../villanos/revancha";
 import type { HitoRecuerdo } from "./hitoRecuerdo";
 
 export interface CapaCamino {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { UbicacionPregunta } from "../curriculo/consultas";
 import type { LessonNode, Question, Unit } from "../curriculo/tipos";
-import type { RespuestaContada } from "../practica/dominio";
 import {
   actualizarRegistroErrores,
   contarErroresDeLeccion,
@@ -17,6 +16,7 @@ import {
   ReviewLesson,
   registrarRespuestaEnStats,
 } from "./registroErrores";
+import type { RespuestaContada } from "./respuestaContada";
 import type { PlayerStats } from "./tipos";
 
 // Reloj falso: horas locales de días fijos, con su clave de día.

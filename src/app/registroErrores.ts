@@ -5,9 +5,9 @@
 import { buscarPregunta } from "../curriculo/catalogo";
 import type { UbicacionPregunta } from "../curriculo/consultas";
 import type { CodigoMundo, LessonNode, Question } from "../curriculo/tipos";
-import type { RespuestaContada } from "../practica/dominio";
 import { esClaveDia, esObjetoPlano } from "../utils/lectura";
 import { PREFIJO_REPASO } from "./lanzador";
+import type { RespuestaContada } from "./respuestaContada";
 import type { ClaveDia, PlayerStats } from "./tipos";
 
 export const LARGO_CLAVE_ERROR = 64;

@@ -8,7 +8,7 @@ import { consultasDe } from "../curriculo/consultas";
 import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import type { DatosMedicion } from "../nube/medicion";
 import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
-import type { aplicarRespuestaADominio, BuscarPregunta, RespuestaContada } from "../practica/dominio";
+import type { aplicarRespuestaADominio, BuscarPregunta } from "../practica/dominio";
 import { completarPega, leerEstadoPegas, type PagoPega, rangoPegas } from "../terreno/pegas";
 import type { PropsCelebracion } from "../utils/celebracion";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../utils/lectura";
@@ -17,6 +17,7 @@ import { esDuelo, esRelato, unidadCompleta } from "./desbloqueo";
 import { agregarCofres, extraMultiplicador, idCofreHistoria } from "./economia/cofres";
 import { avanzarPorNodo, avanzarPorNodoPractico, desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO, tipoDeNodo } from "./lanzador";
+import type { RespuestaContada } from "./respuestaContada";
 import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "./tipos";
 
 /** Todo nodo terminado paga sus voltios por dos; las pantallas reciben el mismo factor para mostrarlo. */

@@ -14,6 +14,7 @@ import {
 import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
 import { lanzarPapel } from "../utils/papelPicado";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
@@ -78,7 +79,11 @@ function RetratoCostado({ guia, lado }: { guia: IdGuia; lado: "derecha" | "izqui
     >
       {/* Solo el retrato va traslúcido: su nombre, en letra chica, se lee entero. */}
       <div className="sticky top-24 flex flex-col items-center gap-1">
-        <MentorCamino guia={guia} className="w-14 opacity-90 drop-shadow-md sm:w-20 sm:opacity-100" />
+        <MentorCamino
+          guia={guia}
+          ahorrando={escenasEnAhorro}
+          className="w-14 opacity-90 drop-shadow-md sm:w-20 sm:opacity-100"
+        />
         <span className="text-[10px] font-bold text-slate-600">{nombreGuia(guia)}</span>
       </div>
     </div>

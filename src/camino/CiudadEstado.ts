@@ -279,7 +279,7 @@ export function coloresVillanoListos(): boolean {
 
 /** Trae (una vez) la tabla de villanos y se queda con el color de cada uno. */
 export function cargarColoresVillano(): Promise<void> {
-  pedidoColores ??= import("../villanos/villanos").then(
+  pedidoColores ??= import("../curriculo/villanos").then(
     ({ VILLANOS }) => {
       coloresVillano = Object.fromEntries(Object.entries(VILLANOS).map(([c, v]) => [c, v.themeColor]));
     },

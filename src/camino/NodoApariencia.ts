@@ -5,9 +5,9 @@
 import { estilosEncuentro } from "../app/estilosEncuentro";
 import { type CapaCamino, capasProfundidad } from "../app/etiquetasCamino";
 import type { Sello } from "../app/tipos";
+import { etiquetasRevancha, type ModoRevancha, modoRevancha } from "../curriculo/revancha";
 import type { CapaProfundidad, JuegoTerreno, LessonNode } from "../curriculo/tipos";
 import { esDueloMini, TEXTOS_MINIJEFE } from "../pelea/miniJefe";
-import { etiquetasRevancha, type ModoRevancha, modoRevancha } from "../villanos/revancha";
 import { ESTILO_SELLO_PLATA } from "../villanos/sellos";
 
 /** Insignia de cada juego de terreno; cada uno trae además su ícono propio. */

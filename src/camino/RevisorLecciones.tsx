@@ -6,9 +6,9 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
+import { villanoDeMundo } from "../curriculo/villanos";
 import { juegosSinEstacion } from "../manos/juegos/sinEstacion";
 import { Dialogo } from "../utils/Dialogo";
-import { villanoDeMundo } from "../villanos/villanos";
 import { playClickSound } from "../voz/efectos";
 import { getRandomSuccessPhrase } from "../voz/frases";
 import { GuideAvatarBase } from "../voz/GuideAvatar";

@@ -1,7 +1,7 @@
 // Compartir el resultado del reto: la hoja de compartir del teléfono dentro de la app, la del
 // navegador si la tiene, y si no el portapapeles.
 
-import { esAppNativa } from "../nube/plataformaNativa";
+import { esAppNativa } from "../plataforma/nativa";
 
 export type ResultadoCompartir = "compartido" | "copiado" | "cancelado" | "error";
 

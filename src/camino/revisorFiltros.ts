@@ -1,8 +1,8 @@
 // Las reglas del inspector de lecciones: qué nodos deja ver un filtro y una búsqueda, y la insignia
 // de cada tipo de nodo. Sin React, para probarlas solas.
 
+import { ETIQUETAS_MODO, modoRevancha } from "../curriculo/revancha";
 import type { LessonNode, Unit } from "../curriculo/tipos";
-import { ETIQUETAS_MODO, modoRevancha } from "../villanos/revancha";
 
 export const FILTROS_INSPECTOR = Object.freeze([
   { id: "all", texto: "Todos" },

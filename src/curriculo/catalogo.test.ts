@@ -2,9 +2,6 @@
 // encuentran nada que revisar; cuando llega, cada regla lo mira sin cambiar la prueba.
 
 import { describe, expect, it } from "vitest";
-import { CODIGOS_HERALDO } from "../pelea/heraldos";
-import { esHeraldo } from "../villanos/revanchaHeraldo";
-import { VILLANOS } from "../villanos/villanos";
 import {
   buscarPregunta,
   buscarUnidad,
@@ -14,6 +11,7 @@ import {
   unidadesAcademia,
   unidadesTerreno,
 } from "./catalogo";
+import { CODIGOS_HERALDO } from "./heraldos";
 import { UNIDADES_1_9 } from "./mundos1a9";
 import { UNIDADES_10_17 } from "./mundos10a17";
 import { NODOS_ESTATICA } from "./nodosEstatica";
@@ -24,6 +22,7 @@ import { PLANES_GUIADOS } from "./planesGuiados";
 import { UNIDADES_RAMAS } from "./ramas";
 import { UNIDADES_TERRENO } from "./terreno";
 import type { LessonNode, Unit } from "./tipos";
+import { VILLANOS } from "./villanos";
 
 const MUNDOS_ACADEMIA = [
   ...Array.from({ length: 17 }, (_, i) => `M${String(i + 1).padStart(2, "0")}`),
@@ -180,11 +179,11 @@ describe("nodos que agregan las pasadas", () => {
       const retratado = Object.hasOwn(VILLANOS, mundo) && Boolean(VILLANOS[mundo].avatarImageSrc);
       expect(siguiente(nodo.id)?.id === `${nodo.id}-revancha`, nodo.id).toBe(retratado);
       if (retratado && mundo === "M09") {
-        // solo los heraldos que ya tienen ficha se insertan, en el orden de sus códigos
-        const conFicha = CODIGOS_HERALDO.filter((c) => esHeraldo(c));
-        const heraldos = conFicha.map((_, i) => siguiente(nodo.id, i + 2));
-        expect(heraldos.map((h) => h?.worldCode)).toEqual(conFicha);
-        expect(siguiente(nodo.id, conFicha.length + 2)?.nodeType).not.toBe("duelo");
+        // los cuatro heraldos, en el orden de sus códigos
+        const codigos = [...CODIGOS_HERALDO];
+        const heraldos = codigos.map((_, i) => siguiente(nodo.id, i + 2));
+        expect(heraldos.map((h) => h?.worldCode)).toEqual(codigos);
+        expect(siguiente(nodo.id, codigos.length + 2)?.nodeType).not.toBe("duelo");
         expect(heraldos.every((h) => h?.unitId === nodo.unitId && h.difficulty === nodo.difficulty)).toBe(
           true,
         );

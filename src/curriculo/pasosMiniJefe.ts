@@ -2,11 +2,17 @@
 // tercera lección con preguntas, para aprender a pelear antes del jefe. Sin retrato del villano
 // no hay pelea que mostrar, y la pasada no agrega nada.
 
-import { PELEA_CORTA_JUGABLE } from "../pelea/miniJefe";
-import { VILLANOS, type Villano } from "../villanos/villanos";
 import type { LessonNode, Unit } from "./tipos";
+import { VILLANOS, type Villano } from "./villanos";
 
 export const ID_MINIJEFE = "node-minijefe-m01";
+
+/**
+ * La pelea corta se juega hasta el final y siempre termina cobrable (gana, o el villano huye tras
+ * dos derrotas o minuto y medio, ver `contarHuidaMiniJefe` en la pelea), así que el minijefe detiene
+ * el camino de M01 como cualquier estación.
+ */
+export const PELEA_CORTA_JUGABLE = true;
 
 const MUNDO_MINIJEFE = "M01";
 

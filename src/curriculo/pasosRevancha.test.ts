@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CODIGOS_HERALDO } from "../pelea/heraldos";
 import { congelado, ids, nodo, unidad } from "./fixturas";
+import { CODIGOS_HERALDO } from "./heraldos";
 import { type FuentesRevancha, insertarNodosRevancha } from "./pasosRevancha";
 import type { BossBattleConfig, LessonNode } from "./tipos";
 

@@ -2,14 +2,13 @@
 // un duelo contra ese villano; tras el duelo de M09, los cuatro duelos de heraldo.
 // Un villano sin retrato todavía no existe de verdad, así que su mundo queda sin revancha.
 
-import { CODIGOS_HERALDO } from "../pelea/heraldos";
-import { etiquetasRevancha } from "../villanos/revancha";
-import { nodoRevanchaHeraldo } from "../villanos/revanchaHeraldo";
-import { VILLANOS, type Villano } from "../villanos/villanos";
+import { CODIGOS_HERALDO, nodoRevanchaHeraldo } from "./heraldos";
 import { insertarTrasAnclas } from "./insercion";
 import { MUNDO_HERALDOS } from "./mundoHeraldos";
 import { nodoDuelo } from "./nodoDuelo";
+import { etiquetasRevancha } from "./revancha";
 import type { CodigoMundo, Dificultad, LessonNode, Unit } from "./tipos";
+import { VILLANOS, type Villano } from "./villanos";
 
 export { MUNDO_HERALDOS };
 

@@ -2,8 +2,8 @@
 
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import type { Villano } from "../curriculo/villanos";
 import type { Sello } from "../villanos/sellos";
-import type { Villano } from "../villanos/villanos";
 
 export interface PropsDuelo {
   /** el nodo del duelo */

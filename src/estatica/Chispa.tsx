@@ -1,13 +1,14 @@
 // "Hasta que Salte la Chispa": junta carga, haz saltar la chispa y evítala con la pulsera.
 
 import { useRef, useState } from "react";
+import { BotonListo } from "./BotonListo";
 import { type ControlChispa, crearEscenaChispa, type EstadoChispa } from "./escenaChispa";
 import { FONDO_ESTATICA } from "./kit3d";
-import { BotonListo, usePunteroJuego } from "./pantallaJuego";
 import type { PropsJuegoEstatica } from "./perfil";
 import { VOLTIOS_MAXIMOS } from "./reglas";
 import { sintetizadorEstatica } from "./sonido";
 import { useEscena3D } from "./useEscena3D";
+import { usePunteroJuego } from "./usePunteroJuego";
 
 const voltiosCL = new Intl.NumberFormat("es-CL", { maximumFractionDigits: 0 });
 

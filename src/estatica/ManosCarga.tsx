@@ -4,6 +4,7 @@ import { ArrowDown, ArrowLeftRight, Camera, Check, Hand } from "lucide-react";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { type EstadoCamara, type FotogramaManos, useManos } from "../manos/useManos";
 import { medirEvento } from "../nube/medicion";
+import { BotonListo } from "./BotonListo";
 import {
   type ControlManos,
   crearEscenaManos,
@@ -14,7 +15,6 @@ import {
   PUNTOS_PALMA,
   textoDelPaso,
 } from "./escenaManos";
-import { BotonListo } from "./pantallaJuego";
 import type { PropsJuegoEstatica } from "./perfil";
 import { PAPELITOS_META } from "./reglas";
 import { sintetizadorEstatica } from "./sonido";

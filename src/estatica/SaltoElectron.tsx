@@ -1,13 +1,14 @@
 // "El Salto del Electrón": pasa electrones del pelo al globo y mira cómo el globo se pega a la pared.
 
 import { useRef, useState } from "react";
+import { BotonListo } from "./BotonListo";
 import { type ControlSalto, crearEscenaSalto, type EstadoSalto } from "./escenaSalto";
 import { FONDO_ESTATICA } from "./kit3d";
-import { BotonListo, usePunteroJuego } from "./pantallaJuego";
 import type { PropsJuegoEstatica } from "./perfil";
 import { ELECTRONES_PARA_PEGAR } from "./reglas";
 import { sintetizadorEstatica } from "./sonido";
 import { useEscena3D } from "./useEscena3D";
+import { usePunteroJuego } from "./usePunteroJuego";
 
 export function SaltoElectron({
   perfil,

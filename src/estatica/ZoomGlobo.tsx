@@ -12,11 +12,11 @@ import {
   TEXTO_FINAL_ZOOM,
 } from "./juegoZoom";
 import { FONDO_ESTATICA } from "./kit3d";
-import { usePunteroJuego } from "./pantallaJuego";
 import type { PropsJuegoEstatica } from "./perfil";
 import { ETAPAS_ZOOM, TRAZOS_ZOOM } from "./reglas";
 import { sintetizadorEstatica } from "./sonido";
 import { useEscena3D } from "./useEscena3D";
+import { usePunteroJuego } from "./usePunteroJuego";
 
 export function ZoomGlobo({ perfil, alGanar, alFallar, api, conservar }: PropsJuegoEstatica<ControlZoom>) {
   const [estado, setEstado] = useState<EstadoZoom>(ESTADO_ZOOM_INICIAL);

@@ -2,7 +2,7 @@
 // cortos para frotar, saltar, capturar, rebotar, la chispa y el acierto. Suenan por el contexto
 // compartido de la app, así el interruptor y el silencio en segundo plano también los callan.
 
-import { vibrar as vibrarAparato } from "../app/nivel/nivel";
+import { vibrar as vibrarAparato } from "../plataforma/vibracion";
 import { contextoDeAudio } from "../voz/audio";
 import { finito, limitar } from "./util";
 

@@ -1,13 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { AnimoPlugin } from "../plataforma/Animo";
-import {
-  CLAVE_AVISOS,
-  CLAVE_ICONO_VIVO,
-  crearPuenteAnimo,
-  type EstadoSincronizarAnimo,
-  MensajesAviso,
-  type MomentoAviso,
-} from "./animo";
+import type { AnimoPlugin, EstadoSincronizarAnimo, MomentoAviso } from "../plataforma/Animo";
+import { CLAVE_AVISOS, CLAVE_ICONO_VIVO, crearPuenteAnimo, MensajesAviso } from "./animo";
 
 /** Un puente con un Animo de mentira que anota cada llamado. */
 function escenario(op: { android?: boolean; guardado?: Record<string, string>; falla?: boolean } = {}) {

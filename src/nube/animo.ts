@@ -2,10 +2,18 @@
 // complemento Animo. Aquí están los textos de cada momento del día, los dos interruptores y el
 // puente que le entrega al teléfono todo en un solo llamado. Fuera de Android nada se llama.
 
-import { Animo, type AnimoPlugin } from "../plataforma/Animo";
+import {
+  Animo,
+  type AnimoPlugin,
+  type CaraAnimo,
+  type EstadoAnimo,
+  type MensajesPorMomento,
+  type MomentoAviso,
+  type TextoAviso,
+} from "../plataforma/Animo";
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
+import { esAndroidNativo } from "../plataforma/nativa";
 import { alVolver, estaOculto } from "../voz/silencio";
-import { esAndroidNativo } from "./plataformaNativa";
 
 export const CLAVE_ICONO_VIVO = "cursoleta_icono_vivo";
 export const CLAVE_AVISOS = "cursoleta_avisos";
@@ -19,42 +27,13 @@ export interface ContextoAnimo {
   congeladores: number;
 }
 
-export const CARAS_ANIMO = Object.freeze([
+export const CARAS_ANIMO: readonly Readonly<{ cara: CaraAnimo; etiqueta: string }>[] = Object.freeze([
   Object.freeze({ cara: "relajado", etiqueta: "Relajada" }),
   Object.freeze({ cara: "atento", etiqueta: "Atenta" }),
   Object.freeze({ cara: "preocupado", etiqueta: "Preocupada" }),
   Object.freeze({ cara: "angustiado", etiqueta: "Angustiada" }),
   Object.freeze({ cara: "emocionado", etiqueta: "¡Racha cumplida!" }),
-] as const);
-
-export type CaraAnimo = (typeof CARAS_ANIMO)[number]["cara"];
-
-/** Lo que informa el teléfono. */
-export interface EstadoAnimo {
-  permiso: "granted" | "denied" | "prompt" | "prompt-with-rationale";
-  cara: CaraAnimo;
-}
-
-export type MomentoAviso =
-  "manana_racha" | "manana" | "tarde_racha" | "tarde" | "noche_racha" | "noche" | "celebracion" | "volver";
-
-/** Un aviso: título (con emoji adelante) y cuerpo; {racha} y {siguiente} los llena el teléfono. */
-export interface TextoAviso {
-  t: string;
-  x: string;
-}
-
-export type MensajesPorMomento = Readonly<Record<MomentoAviso, readonly Readonly<TextoAviso>[]>>;
-
-/** Todo lo que el teléfono necesita para planear el día, en un solo registro. */
-export interface EstadoSincronizarAnimo {
-  ultimoDia: string | null;
-  racha: number;
-  congeladores: number;
-  avisos: boolean;
-  iconoVivo: boolean;
-  mensajes: MensajesPorMomento;
-}
+]);
 
 function avisos(...pares: [string, string][]): readonly Readonly<TextoAviso>[] {
   return Object.freeze(pares.map(([t, x]) => Object.freeze({ t, x })));

@@ -4,7 +4,7 @@
 
 import { leerTexto } from "../plataforma/almacen";
 import { type AlmacenSeguro, almacenSeguroDelEquipo } from "../plataforma/almacenSeguro";
-import { esAppNativa } from "./plataformaNativa";
+import { esAppNativa } from "../plataforma/nativa";
 
 /** La cuenta tal como el servidor la describió la última vez; los campos de más se guardan tal cual. */
 export interface PerfilCuenta {
@@ -420,4 +420,3 @@ export const pedirNube = (ruta: string, op?: OpcionesPedido) => clienteNube().pe
 export const refrescarSesion = (refresco: string) => clienteNube().refrescarSesion(refresco);
 export const conCandadoDeRefresco = <T>(fn: () => Promise<T>) => clienteNube().conCandadoDeRefresco(fn);
 export const refrescarUnaVez = (refresco: string) => clienteNube().refrescarUnaVez(refresco);
-export { esAppNativa };

@@ -3,10 +3,10 @@
 // ideas y votos, y la cola de opiniones que no alcanzaron a salir. Nada de esto pide cuenta.
 
 import { borrarClave, escribirJson, leerJson } from "../plataforma/almacen";
+import { esAppNativa } from "../plataforma/nativa";
 import { enviarOpinion, traerMisIdeas } from "./api";
 import { ErrorNube } from "./cliente";
 import { NOVEDADES } from "./novedadesLista";
-import { esAppNativa } from "./plataformaNativa";
 
 export const CLAVE_MIS_IDEAS = "zumbarita.ideas.mias";
 export const CLAVE_VOTANTE = "zumbarita.ideas.votante";

@@ -4,7 +4,14 @@
 import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from "react";
 import { estilosEncuentro } from "../app/estilosEncuentro";
 import { iconosEncuentro } from "../app/etiquetasCamino";
+import {
+  type EntradaRevancha,
+  entradaRevancha,
+  etiquetasRevancha,
+  modoRevancha,
+} from "../curriculo/revancha";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import type { Villano } from "../curriculo/villanos";
 import { tonoLlamada } from "../terreno/tonoLlamada";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
@@ -12,9 +19,7 @@ import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { menteDeRevancha } from "../villanos/mentes";
 import { RetratoMente } from "../villanos/RetratoMente";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
-import { type EntradaRevancha, entradaRevancha, etiquetasRevancha, modoRevancha } from "../villanos/revancha";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
-import type { Villano } from "../villanos/villanos";
 import { playClickSound, playElectricZapSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { type IdGuia, PERFILES_GUIAS } from "../voz/guias";

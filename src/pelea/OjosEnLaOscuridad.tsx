@@ -1,8 +1,8 @@
 // Los ojos del villano que brillan en la oscuridad: su retrato recortado en una franja, con viñeta
 // y un baño de su color, que parpadea al aparecer.
 
+import type { Villano } from "../curriculo/villanos";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
-import type { Villano } from "../villanos/villanos";
 
 interface Props {
   villano: Pick<Villano, "id" | "name" | "themeColor" | "avatarImageSrc" | "avatarEmoji">;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Unit } from "../curriculo/tipos";
+import { VILLANOS } from "../curriculo/villanos";
 import { HERALDOS } from "../villanos/heraldos";
-import { VILLANOS } from "../villanos/villanos";
 import {
   duracionPasoVillano,
   escenaDeDuelo,

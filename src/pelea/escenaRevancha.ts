@@ -2,10 +2,10 @@
 // la luz o se enciende una silueta), aparece el villano con su frase y queda el nodo secreto. Cada
 // paso dura lo suyo y un toque lo adelanta; el último espera a un botón.
 
+import { type EntradaRevancha, entradaRevancha, modoRevancha } from "../curriculo/revancha";
 import type { LessonNode, Unit } from "../curriculo/tipos";
-import { type EntradaRevancha, entradaRevancha, modoRevancha } from "../villanos/revancha";
+import { type Villano, villanoDeMundo } from "../curriculo/villanos";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
-import { type Villano, villanoDeMundo } from "../villanos/villanos";
 import type { IdGuia } from "../voz/guias";
 import { PRE_RECORDED_VILLAIN_AUDIO } from "../voz/guion";
 import { FRASE_PELEA } from "./luchadores/lineas";

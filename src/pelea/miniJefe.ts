@@ -49,12 +49,6 @@ export function contarHuidaMiniJefe(
   return { cuenta: nueva, resultado: huye ? "huye" : "otra_vez" };
 }
 
-/**
- * La pelea corta se juega hasta el final y siempre termina cobrable (gana, o el villano huye tras
- * dos derrotas o minuto y medio), así que el minijefe detiene el camino de M01 como cualquier estación.
- */
-export const PELEA_CORTA_JUGABLE = true;
-
 /** El duelo corto del minijefe; un duelo sin la marca `mini` es una revancha completa. */
 export function esDueloMini(nodo: Pick<LessonNode, "dueloConfig">): boolean {
   return nodo.dueloConfig?.mini === true;

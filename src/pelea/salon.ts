@@ -3,12 +3,12 @@
 // heraldos (tras el juicio de M09), cada uno con la pista de cómo se abre.
 
 import { heraldosDesbloqueados } from "../curriculo/consultas";
+import { CODIGOS_HERALDO } from "../curriculo/heraldos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { VILLANOS } from "../curriculo/villanos";
 import { HERALDOS } from "../villanos/heraldos";
 import { buscarMente } from "../villanos/mentes";
-import { VILLANOS } from "../villanos/villanos";
 import { PERFILES_GUIAS } from "../voz/guias";
-import { CODIGOS_HERALDO } from "./heraldos";
 import { archivoDeVillano, GUIAS_LUCHADORES } from "./luchadores/luchadores";
 
 /** Lo único que se mira de cada unidad: sus nodos jefe. */

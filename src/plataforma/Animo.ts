@@ -3,7 +3,36 @@
 // no pide permisos y contesta un estado neutro.
 
 import { registerPlugin } from "@capacitor/core";
-import type { CaraAnimo, EstadoAnimo, EstadoSincronizarAnimo } from "../nube/animo";
+
+/** Las caras que el ícono sabe poner. */
+export type CaraAnimo = "relajado" | "atento" | "preocupado" | "angustiado" | "emocionado";
+
+/** Lo que informa el teléfono. */
+export interface EstadoAnimo {
+  permiso: "granted" | "denied" | "prompt" | "prompt-with-rationale";
+  cara: CaraAnimo;
+}
+
+export type MomentoAviso =
+  "manana_racha" | "manana" | "tarde_racha" | "tarde" | "noche_racha" | "noche" | "celebracion" | "volver";
+
+/** Un aviso: título (con emoji adelante) y cuerpo; {racha} y {siguiente} los llena el teléfono. */
+export interface TextoAviso {
+  t: string;
+  x: string;
+}
+
+export type MensajesPorMomento = Readonly<Record<MomentoAviso, readonly Readonly<TextoAviso>[]>>;
+
+/** Todo lo que el teléfono necesita para planear el día, en un solo registro. */
+export interface EstadoSincronizarAnimo {
+  ultimoDia: string | null;
+  racha: number;
+  congeladores: number;
+  avisos: boolean;
+  iconoVivo: boolean;
+  mensajes: MensajesPorMomento;
+}
 
 export interface AnimoPlugin {
   sincronizar(estado: EstadoSincronizarAnimo): Promise<EstadoAnimo>;

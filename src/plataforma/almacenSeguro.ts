@@ -3,7 +3,7 @@
 // verdad seguro, así que queda en localStorage bajo su clave, legible por los scripts de esta página
 // y de nadie más. Nunca se registra ni se muestra.
 
-import { esAppNativa } from "../nube/plataformaNativa";
+import { esAppNativa } from "./nativa";
 
 /** Almacén de textos con aviso cuando otra ventana lo cambia. Leer o escribir puede lanzar. */
 export interface AlmacenSeguro {

@@ -3,6 +3,7 @@
 // hay cambio, vuelve el mismo objeto, para que la raíz no guarde ni redibuje por nada.
 
 import { erroresPendientes, errorPendiente, leerEntradaError } from "../app/registroErrores";
+import type { RespuestaContada } from "../app/respuestaContada";
 import type { PlayerStats } from "../app/tipos";
 import { buscarPregunta, catalogoCurso } from "../curriculo/catalogo";
 import type { Question } from "../curriculo/tipos";
@@ -51,17 +52,6 @@ export interface FilaDominio {
   respuestas: number;
   pendientes: number;
   estrategia: EstrategiaEntreno;
-}
-
-/** Lo que el trazado lee de un evento de respuesta de las pantallas de preguntas. */
-export interface RespuestaContada {
-  clave: string;
-  correcta: boolean;
-  origen: string;
-  worldCode?: string;
-  opcion?: number;
-  valor?: number;
-  reintento?: boolean;
 }
 
 /** Lo que se lee de una pregunta para el trazado. */

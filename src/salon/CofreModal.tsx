@@ -25,9 +25,10 @@ import {
   tituloCofre,
   topeMultiplicador,
 } from "../app/economia/cofres";
-import { nivelDeVoltios, vibrar } from "../app/nivel/nivel";
+import { nivelDeVoltios } from "../app/nivel/nivel";
 import type { PlayerStats } from "../app/tipos";
 import { medirEvento } from "../nube/medicion";
+import { vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
 import { numeroSeguro, valorPropio } from "../utils/lectura";
 import {

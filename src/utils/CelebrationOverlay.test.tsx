@@ -15,7 +15,7 @@ vi.mock("../voz/efectos", () => ({
   playStreakCompleteSound: vi.fn(),
   playTicCuentaSound: vi.fn(),
 }));
-vi.mock("../app/nivel/nivel", () => ({ vibrar: vi.fn() }));
+vi.mock("../plataforma/vibracion", () => ({ vibrar: vi.fn() }));
 // Se anota cada cañón de papel picado con su momento, para ver cuáles salen y cuándo.
 vi.mock("./celebracion", async (original) => {
   const real = await original<typeof import("./celebracion")>();

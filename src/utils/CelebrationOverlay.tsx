@@ -3,7 +3,7 @@
 // cuadros, los sonidos, la vibración y los temporizadores, y todo se suelta al cerrar.
 
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { vibrar } from "../app/nivel/nivel";
+import { vibrar } from "../plataforma/vibracion";
 import {
   playElectricZapSound,
   playLevelUpSound,

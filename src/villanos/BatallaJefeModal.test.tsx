@@ -4,8 +4,8 @@ import { barajarDistinto } from "../camino/barajar";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { BossBattleConfig } from "../curriculo/tipos";
+import { VILLANOS } from "../curriculo/villanos";
 import { BatallaJefeModal, type LecturaLevantada } from "./BatallaJefeModal";
-import { VILLANOS } from "./villanos";
 import { vozFalsa } from "./vozFalsa";
 
 const JEFE_M01 = buscarNodo("node-1-boss")?.nodo.bossBattleConfig as BossBattleConfig;

@@ -7,6 +7,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { barajarDistinto } from "../camino/barajar";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, LecturaInstrumento, OpcionDiagnostico } from "../curriculo/tipos";
+import { type Villano, villanoDeMundo } from "../curriculo/villanos";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
@@ -15,7 +16,6 @@ import { GuideAvatar } from "../voz/GuideAvatar";
 import { useHablante, useTemporizadores, VOZ_DEL_JUEGO, type VozEncuentro } from "./encuentro";
 import { vidaMaxima } from "./puntosPrueba";
 import { imagenDeVillano, RetratoVillano } from "./RetratoVillano";
-import { type Villano, villanoDeMundo } from "./villanos";
 
 /** Una lectura ya tomada en la sala de medición. */
 export type LecturaLevantada = Pick<LecturaInstrumento, "instrument" | "reading" | "status">;

@@ -1,9 +1,9 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { villanoDeMundo } from "../curriculo/villanos";
 import { movimientoBoca, siguienteApertura } from "./bocaTitere";
 import { BOCA_DEL_DIBUJO } from "./dibujoVillano";
 import { RetratoVillano } from "./RetratoVillano";
-import { villanoDeMundo } from "./villanos";
 
 // lo que no se envía se dibuja: cada prueba dice qué archivos hay
 const enviados = vi.hoisted(() => ({ no: new Set<string>() }));

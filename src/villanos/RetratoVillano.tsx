@@ -3,6 +3,7 @@
 // mecen, cuya boca se abre con la voz que suena y que se sacude al recibir un golpe.
 
 import { type ReactNode, type Ref, useEffect, useRef } from "react";
+import type { Villano } from "../curriculo/villanos";
 import { enviado } from "../utils/enviados";
 import { nivelDeVoz } from "../voz/audio";
 import { fuenteOdibujo } from "../voz/dibujos/ImagenDibujada";
@@ -14,7 +15,6 @@ import {
   siguienteApertura,
 } from "./bocaTitere";
 import { BOCA_DEL_DIBUJO, dibujoVillano } from "./dibujoVillano";
-import type { Villano } from "./villanos";
 
 export { BOCA_POR_DEFECTO };
 

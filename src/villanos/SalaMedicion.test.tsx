@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { BossBattleConfig } from "../curriculo/tipos";
+import { VILLANOS, type Villano } from "../curriculo/villanos";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { INSTRUMENTO_EQUIVOCADO } from "./puntosPrueba";
 import { type ResultadoSala, SalaMedicion } from "./SalaMedicion";
-import { VILLANOS, type Villano } from "./villanos";
 import { vozFalsa } from "./vozFalsa";
 
 const JEFE_M01 = buscarNodo("node-1-boss")?.nodo.bossBattleConfig as BossBattleConfig;

@@ -18,6 +18,7 @@ import {
 import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, Instrumento, PuntoPrueba } from "../curriculo/tipos";
+import type { Villano } from "../curriculo/villanos";
 import { elegirLinea, lineasDeVillano } from "../pelea/luchadores/lineas";
 import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
@@ -38,7 +39,6 @@ import {
   vidaTrasDano,
 } from "./puntosPrueba";
 import { RetratoVillano } from "./RetratoVillano";
-import type { Villano } from "./villanos";
 
 /** Lo que la sala le entrega a la batalla. */
 export interface ResultadoSala {

@@ -1,11 +1,11 @@
 // Los Heraldos del Desequilibrio: cuatro rivales que despiertan tras la revancha de M09, cada
 // uno contra un guía cuya fuerza de siempre no le sirve; el poder de ese mismo guía es su debilidad.
 
-import { HERALDO_BASE } from "../pelea/heraldos";
+import { HERALDO_BASE, NOMBRES_HERALDO } from "../curriculo/heraldos";
+import type { Villano } from "../curriculo/villanos";
 import type { IdEstilo } from "../pelea/luchadores/estilos";
 import type { LineasVillano } from "../pelea/luchadores/lineas";
 import type { IdGuia } from "../voz/guias";
-import type { Villano } from "./villanos";
 
 export interface Heraldo {
   /** "HJO", "HMI", "HMO" o "HCA"; es también su código de mundo */
@@ -106,7 +106,7 @@ export const HERALDOS: Readonly<Record<string, Heraldo>> = Object.freeze({
     faseDos: "¡Sin neutro no hay suelo! Ahora floto más alto.",
     revelacion: "Quien nos manda cortó primero los neutros: quería un mundo sin referencia.",
     id: "heraldo-flotante",
-    name: "El Potencial Flotante",
+    name: NOMBRES_HERALDO.HJO,
     title: "Heraldo del Desequilibrio, sin tierra que lo amarre",
     avatarEmoji: "🎈⚡",
     voiceId: "heraldo-voz-01",
@@ -144,7 +144,7 @@ export const HERALDOS: Readonly<Record<string, Heraldo>> = Object.freeze({
     faseDos: "¡Ya no me escondo! Ahora me filtro por todas partes.",
     revelacion: "Las fugas no son casualidad: alguien abajo las junta, gota a gota, para algo.",
     id: "heraldo-fuga",
-    name: "La Corriente de Fuga",
+    name: NOMBRES_HERALDO.HMI,
     title: "Heraldo del Desequilibrio, la que se filtra",
     avatarEmoji: "💧⚡",
     voiceId: "heraldo-voz-02",
@@ -179,7 +179,7 @@ export const HERALDOS: Readonly<Record<string, Heraldo>> = Object.freeze({
     faseDos: "¡Más frío! Mi corriente ya no se detiene nunca.",
     revelacion: "Quien nos manda quiere corriente sin fin y sin calor: un poder que nadie frene.",
     id: "heraldo-superconductor",
-    name: "El Superconductor",
+    name: NOMBRES_HERALDO.HMO,
     title: "Heraldo del Desequilibrio, frío y sin resistencia",
     avatarEmoji: "🧊⚡",
     voiceId: "heraldo-voz-03",
@@ -214,7 +214,7 @@ export const HERALDOS: Readonly<Record<string, Heraldo>> = Object.freeze({
     faseDos: "¡Ahora soy tu propia onda! Copio cada golpe que das.",
     revelacion: "Cada armónico trae su eco de abajo: quien nos manda está donde todo se junta.",
     id: "heraldo-distorsion",
-    name: "La Distorsión Armónica",
+    name: NOMBRES_HERALDO.HCA,
     title: "Heraldo del Desequilibrio, la onda que no es onda",
     avatarEmoji: "〰️⚡",
     voiceId: "heraldo-voz-04",

@@ -3,8 +3,8 @@
 
 import { describe, expect, it } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
+import { VILLANOS } from "../curriculo/villanos";
 import { INSTRUMENTOS } from "./puntosPrueba";
-import { VILLANOS } from "./villanos";
 
 const jefes = catalogoCurso.flatMap((u) =>
   u.lessons.flatMap((n) => (n.nodeType === "boss_battle" && n.bossBattleConfig ? [n.bossBattleConfig] : [])),

@@ -2,7 +2,7 @@
 // encendida a cada una cuyo papel listo está en un mundo ya sellado; las demás van en sombra con
 // una pista. Todo es puro: las mentes conocidas salen de los mundos sellados del libro.
 
-import { villanoDeMundo } from "./villanos";
+import { villanoDeMundo } from "../curriculo/villanos";
 
 export type ComoPapel = "juicio" | "consejo" | "apuros" | "asoma" | "aparece" | "leyenda";
 

@@ -5,10 +5,10 @@
 import { dueloDeUnidad } from "../app/desbloqueo";
 import { heraldosDesbloqueados } from "../curriculo/consultas";
 import type { Unit } from "../curriculo/tipos";
+import { VILLANOS } from "../curriculo/villanos";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { heraldoDeCodigo } from "./revanchaHeraldo";
 import { ESTILO_SELLO_PLATA, type Sello, selloDeRevancha } from "./sellos";
-import { VILLANOS } from "./villanos";
 
 export { ESTILO_SELLO_PLATA, selloDeRevancha };
 

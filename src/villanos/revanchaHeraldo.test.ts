@@ -1,37 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { heraldosDesbloqueados } from "../curriculo/consultas";
-import { CODIGOS_HERALDO } from "../pelea/heraldos";
+import { CODIGOS_HERALDO, NOMBRES_HERALDO } from "../curriculo/heraldos";
 import { DIFICULTAD_HERALDO, luchadorHeraldo } from "../pelea/luchadores/luchadores";
 import { reglasPeleaHeraldo } from "../pelea/motor/personalidades";
 import { HERALDOS } from "./heraldos";
-import { esHeraldo, esUltimoHeraldo, heraldoDeCodigo, nodoRevanchaHeraldo } from "./revanchaHeraldo";
+import { esHeraldo, esUltimoHeraldo, heraldoDeCodigo } from "./revanchaHeraldo";
 
 describe("duelo de heraldo en el camino", () => {
-  it("el nodo lleva el nombre del villano heraldo y su porqué, y abre un duelo de 150 V en la capa 5", () => {
-    expect(nodoRevanchaHeraldo("HMI", "unit-9", "Avanzado")).toEqual({
-      id: "heraldo-hmi-revancha",
-      unitId: "unit-9",
-      title: "Heraldo: La Corriente de Fuga",
-      subtitle: HERALDOS.HMI.porqueCuesta,
-      difficulty: "Avanzado",
-      xpReward: 150,
-      questions: [],
-      completed: false,
-      unlocked: false,
-      nodeType: "duelo",
-      layer: 5,
-      worldCode: "HMI",
-      dueloConfig: { worldCode: "HMI" },
-    });
+  it("cada código de heraldo tiene su ficha, con el nombre con que el camino titula su duelo", () => {
+    expect(Object.keys(HERALDOS)).toEqual([...CODIGOS_HERALDO]);
+    for (const codigo of CODIGOS_HERALDO) expect(HERALDOS[codigo].villano.name).toBe(NOMBRES_HERALDO[codigo]);
   });
 
   it.each(["M09", "hjo", "", "toString", "__proto__", null, undefined])(
-    "%j no es heraldo: no hay nodo ni heraldo",
+    "%j no es heraldo: no hay ficha",
     (codigo) => {
       expect(esHeraldo(codigo)).toBe(false);
       expect(heraldoDeCodigo(codigo)).toBeNull();
-      if (typeof codigo === "string") expect(nodoRevanchaHeraldo(codigo, "unit-9", "Avanzado")).toBeNull();
     },
   );
 

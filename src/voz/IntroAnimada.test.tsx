@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CLAVE_INTRO_ULTIMA, ESCENAS_INTRO } from "../nube/origen";
 import { COMPONENTES_INTRO, duracionIntro, IntroAnimada } from "./IntroAnimada";
+import { CLAVE_INTRO_ULTIMA, ESCENAS_INTRO } from "./intro/escenasIntro";
 
-const medir = vi.hoisted(() => vi.fn());
-vi.mock("../nube/medicion", () => ({ medirEvento: medir }));
+const medir = vi.fn();
 
 function pedir(id: string) {
   window.history.replaceState(null, "", `/?intro=${id}`);
@@ -34,7 +33,7 @@ describe("intro animada", () => {
   it("la escena pedida se juega, queda como la última y al terminar anota 'vista' una vez", () => {
     pedir("rayo-pararrayos");
     const listo = vi.fn();
-    render(<IntroAnimada onListo={listo} />);
+    render(<IntroAnimada onListo={listo} medir={medir} />);
     const dialogo = screen.getByRole("dialog", { name: "Rayo en el pararrayos. Toca para saltar" });
     expect(dialogo.getAttribute("data-intro")).toBe("rayo-pararrayos");
     expect(localStorage.getItem(CLAVE_INTRO_ULTIMA)).toBe("rayo-pararrayos");
@@ -50,7 +49,7 @@ describe("intro animada", () => {
   it("'Saltar' anota 'saltada' una sola vez aunque el toque llegue también a la intro y el tiempo venza después", () => {
     pedir("villano-espera");
     const listo = vi.fn();
-    render(<IntroAnimada onListo={listo} />);
+    render(<IntroAnimada onListo={listo} medir={medir} />);
     fireEvent.click(screen.getByRole("button", { name: "Saltar" }));
     fireEvent.click(screen.getByRole("dialog"));
     act(() => vi.advanceTimersByTime(5000));
@@ -66,7 +65,7 @@ describe("intro animada", () => {
       removeEventListener() {},
     }));
     const listo = vi.fn();
-    render(<IntroAnimada onListo={listo} />);
+    render(<IntroAnimada onListo={listo} medir={medir} />);
     act(() => vi.advanceTimersByTime(1250));
     expect(listo).toHaveBeenCalledTimes(1);
   });

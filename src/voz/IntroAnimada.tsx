@@ -2,7 +2,14 @@
 // escena vectorial corta (a lo más 3 s; 1,2 s con menos movimiento). Anota si se vio o se saltó.
 
 import { type ComponentType, useEffect, useRef, useState } from "react";
-import { medirEvento } from "../nube/medicion";
+import {
+  EscenaAtomoCircuito,
+  EscenaAuditoriaZedore,
+  EscenaEnciendeTablero,
+  EscenaLegionLinterna,
+  EscenaRayoPararrayos,
+  EscenaVillanoEspera,
+} from "./intro/escenas";
 import {
   ESCENAS_INTRO,
   type EscenaIntro,
@@ -13,15 +20,7 @@ import {
   INTRO_REDUCIDA_MS,
   introDeUrl,
   ultimaEscenaIntro,
-} from "../nube/origen";
-import {
-  EscenaAtomoCircuito,
-  EscenaAuditoriaZedore,
-  EscenaEnciendeTablero,
-  EscenaLegionLinterna,
-  EscenaRayoPararrayos,
-  EscenaVillanoEspera,
-} from "./intro/escenas";
+} from "./intro/escenasIntro";
 import { ESTILOS_INTRO } from "./intro/movimiento";
 import { usePrefiereMenosMovimiento } from "./preferencias";
 import { ahoraActivo, intervaloActivo } from "./silencio";
@@ -42,7 +41,13 @@ export function duracionIntro(escena: Pick<EscenaIntro, "duracionMs">, menosMovi
   return menosMovimiento ? INTRO_REDUCIDA_MS : Math.min(escena.duracionMs, INTRO_MAX_MS);
 }
 
-export function IntroAnimada({ onListo }: { onListo: () => void }) {
+export interface PropsIntroAnimada {
+  onListo: () => void;
+  /** anota si se vio o se saltó; la medición la entrega la raíz */
+  medir: (evento: "intro", datos: { cual: string; accion: "vista" | "saltada" }) => void;
+}
+
+export function IntroAnimada({ onListo, medir }: PropsIntroAnimada) {
   const [escena] = useState(() =>
     elegirEscenaIntro({
       ultima: ultimaEscenaIntro(),
@@ -65,7 +70,7 @@ export function IntroAnimada({ onListo }: { onListo: () => void }) {
   const cerrar = (accion: "vista" | "saltada") => {
     if (cerrada.current) return;
     cerrada.current = true;
-    medirEvento("intro", { cual: escena.id, accion });
+    medir("intro", { cual: escena.id, accion });
     alListo.current();
   };
   const cerrarRef = useRef(cerrar);

@@ -32,10 +32,20 @@ describe("retrato del camino", () => {
     // el vigía los suelta a los 6 s.
     const { container, unmount } = render(
       <>
-        <MentorCamino guia="zedore" escenaAlAparecer="revisa-dos-veces" ocasional={false} />
-        <MentorCamino guia="rufino" escenaAlAparecer="huincha" ocasional={false} />
-        <MentorCamino guia="mia" escenaAlAparecer="se-emociona" ocasional={false} />
-        <MentorCamino guia="zumbarita" escenaAlAparecer="aprobacion" ocasional={false} />
+        <MentorCamino
+          ahorrando={() => false}
+          guia="zedore"
+          escenaAlAparecer="revisa-dos-veces"
+          ocasional={false}
+        />
+        <MentorCamino ahorrando={() => false} guia="rufino" escenaAlAparecer="huincha" ocasional={false} />
+        <MentorCamino ahorrando={() => false} guia="mia" escenaAlAparecer="se-emociona" ocasional={false} />
+        <MentorCamino
+          ahorrando={() => false}
+          guia="zumbarita"
+          escenaAlAparecer="aprobacion"
+          ocasional={false}
+        />
       </>,
     );
     avanzar(500);
@@ -59,7 +69,7 @@ describe("retrato del camino", () => {
   });
 
   it("un clip que parte y termina vuelve al quieto; con ocasionales la siguiente escena es la otra", () => {
-    const { container } = render(<MentorCamino guia="mia" />);
+    const { container } = render(<MentorCamino ahorrando={() => false} guia="mia" />);
     avanzar(8000);
     const video = container.querySelector("video");
     expect(escenas(container)).toEqual(["caza-luz"]);
@@ -80,17 +90,33 @@ describe("retrato del camino", () => {
 
   it("con menos movimiento nunca juega ni reintenta; una escena ajena al guía se ignora", () => {
     preferirMenosMovimiento(true);
-    const { container } = render(<MentorCamino guia="rufino" escenaAlAparecer="huincha" />);
+    const { container } = render(
+      <MentorCamino ahorrando={() => false} guia="rufino" escenaAlAparecer="huincha" />,
+    );
     avanzar(60_000);
     expect(escenas(container)).toEqual(["quieto"]);
     expect(vi.getTimerCount()).toBe(0);
 
     preferirMenosMovimiento(false);
-    const otro = render(<MentorCamino guia="rufino" escenaAlAparecer="cafe" ocasional={false} />);
+    const otro = render(
+      <MentorCamino ahorrando={() => false} guia="rufino" escenaAlAparecer="cafe" ocasional={false} />,
+    );
     avanzar(60_000);
     expect(escenas(otro.container)).toEqual(["quieto"]);
-    const sinEscenas = render(<MentorCamino guia="nadie" />);
+    const sinEscenas = render(<MentorCamino ahorrando={() => false} guia="nadie" />);
     avanzar(60_000);
     expect(escenas(sinEscenas.container)).toEqual(["quieto"]);
+  });
+
+  it("mientras quien pone el retrato dice que la energía ahorra, la escena pedida espera; al volver juega", () => {
+    let ahorra = true;
+    const { container } = render(
+      <MentorCamino ahorrando={() => ahorra} guia="rufino" escenaAlAparecer="huincha" ocasional={false} />,
+    );
+    avanzar(500 + 3 * REINTENTO_ESCENA_MS);
+    expect(escenas(container)).toEqual(["quieto"]);
+    ahorra = false;
+    avanzar(REINTENTO_ESCENA_MS);
+    expect(escenas(container)).toEqual(["huincha"]);
   });
 });

@@ -3,7 +3,6 @@
 // movimiento o ahorro de datos, solo con el retrato en pantalla y a lo más dos en toda la app.
 
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
-import { ajustesEnergia, enReposo } from "../nube/energia/energia";
 import { enviado } from "../utils/enviados";
 import { dibujoGuia } from "./dibujos/figuras";
 import { ImagenDibujada } from "./dibujos/ImagenDibujada";
@@ -40,14 +39,6 @@ const ESCENA_DIBUJADA: Readonly<Record<string, { animacion: string; objeto: stri
   pesa: { animacion: "escena-revisa 2.6s ease-in-out", objeto: "⚖️" },
 });
 
-function ahorrando(): boolean {
-  try {
-    return enReposo() || ajustesEnergia().sinEscenasDeVideo;
-  } catch {
-    return false;
-  }
-}
-
 export interface PropsMentorCamino {
   guia: string;
   className?: string;
@@ -55,6 +46,8 @@ export interface PropsMentorCamino {
   escenaAlAparecer?: string;
   /** escenas de vez en cuando, después de la primera */
   ocasional?: boolean;
+  /** si la energía pide callar las escenas ahora; lo entrega quien pone el retrato */
+  ahorrando: () => boolean;
 }
 
 export function MentorCamino({
@@ -62,7 +55,10 @@ export function MentorCamino({
   className = "",
   escenaAlAparecer,
   ocasional = true,
+  ahorrando,
 }: PropsMentorCamino) {
+  const ahorro = useRef(ahorrando);
+  ahorro.current = ahorrando;
   // La escena pedida se toma una vez, al crear el retrato.
   const pedida = useRef<string | null>(
     escenaAlAparecer && escenasDeGuia(guia).includes(escenaAlAparecer) ? escenaAlAparecer : null,
@@ -120,7 +116,7 @@ export function MentorCamino({
         visible: enPantalla.current,
         pestanaVisible: !estaOculto(),
         enEscena: escenasSonando(),
-        ahorrando: ahorrando(),
+        ahorrando: ahorro.current(),
       });
       if (d === "no") return;
       if (d === "espera") {

@@ -36,7 +36,7 @@ describe("pantalla de bienvenida", () => {
   });
 
   it("muestra el nombre del juego, los cuatro guías y la cuenta desde 6 s", () => {
-    render(<PantallaBienvenida onListo={() => {}} />);
+    render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} />);
     const splash = screen.getByTestId("splash");
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Zumbarita");
     for (const nombre of ["Zedore", "Rufino", "Mia"]) expect(splash.textContent).toContain(nombre);
@@ -44,7 +44,7 @@ describe("pantalla de bienvenida", () => {
   });
 
   it("la cuenta baja de a un segundo y la barra no se vuelve a dibujar entre tic y tic", () => {
-    render(<PantallaBienvenida onListo={() => {}} />);
+    render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} />);
     const barra = () => document.querySelector<HTMLElement>("[data-barra-bienvenida]")!;
     const vistos: string[] = [];
     let anterior = barra();
@@ -70,7 +70,7 @@ describe("pantalla de bienvenida", () => {
 
   it("termina sola a los 5,5 s y avisa una sola vez", () => {
     const onListo = vi.fn();
-    render(<PantallaBienvenida onListo={onListo} />);
+    render(<PantallaBienvenida ahorrando={() => false} onListo={onListo} />);
     avanzar(5450);
     expect(onListo).not.toHaveBeenCalled();
     avanzar(50);
@@ -81,7 +81,7 @@ describe("pantalla de bienvenida", () => {
 
   it("'Comenzar Aventura' avisa a los 350 ms, una sola vez aunque la cuenta venza en medio", () => {
     const onListo = vi.fn();
-    render(<PantallaBienvenida onListo={onListo} />);
+    render(<PantallaBienvenida ahorrando={() => false} onListo={onListo} />);
     avanzar(5200);
     fireEvent.click(screen.getByRole("button", { name: /Comenzar Aventura/ }));
     expect(onListo).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe("pantalla de bienvenida", () => {
 
   it("con la música bloqueada el botón para oírla aparece a la mitad y se va al tocarlo", () => {
     musica.sonando = false;
-    render(<PantallaBienvenida onListo={() => {}} />);
+    render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} />);
     avanzar(2700);
     expect(screen.queryByRole("button", { name: /escuchar la música/ })).toBeNull();
     avanzar(100);
@@ -103,14 +103,14 @@ describe("pantalla de bienvenida", () => {
 
   it("con la música sonando el botón nunca aparece", () => {
     musica.sonando = true;
-    render(<PantallaBienvenida onListo={() => {}} />);
+    render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} />);
     avanzar(5400);
     expect(screen.queryByRole("button", { name: /escuchar la música/ })).toBeNull();
   });
 
   it("el tiempo con la app oculta no cuenta: al volver sigue la misma cuenta", () => {
     const onListo = vi.fn();
-    render(<PantallaBienvenida onListo={onListo} />);
+    render(<PantallaBienvenida ahorrando={() => false} onListo={onListo} />);
     avanzar(2000);
     cambiarVisibilidad("hidden");
     avanzar(30_000);
@@ -123,7 +123,7 @@ describe("pantalla de bienvenida", () => {
 
   it("si se desmonta antes de terminar, no avisa", () => {
     const onListo = vi.fn();
-    const { unmount } = render(<PantallaBienvenida onListo={onListo} />);
+    const { unmount } = render(<PantallaBienvenida ahorrando={() => false} onListo={onListo} />);
     avanzar(3000);
     unmount();
     avanzar(10_000);

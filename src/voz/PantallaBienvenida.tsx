@@ -60,7 +60,14 @@ function IconoZumbarita() {
   );
 }
 
-export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
+export function PantallaBienvenida({
+  onListo,
+  ahorrando,
+}: {
+  onListo: () => void;
+  /** si la energía pide callar las escenas de los guías */
+  ahorrando: () => boolean;
+}) {
   // Lo que se dibuja cambia unas siete veces en toda la cuenta: los segundos y el desvanecido. La
   // barra la mueve el compositor (una animación de transform), así el tic de 50 ms no dibuja nada.
   const [cuenta, setCuenta] = useState({ segundos: segundosRestantes(0), transcurrido: 0 });
@@ -174,7 +181,13 @@ export function PantallaBienvenida({ onListo }: { onListo: () => void }) {
               <div
                 className={`w-full overflow-hidden rounded-2xl bg-gradient-to-b px-1 pt-2 ring-1 ${COLOR_MENTOR[m.id]}`}
               >
-                <MentorCamino guia={m.id} escenaAlAparecer={m.escena} ocasional={false} className="w-full" />
+                <MentorCamino
+                  guia={m.id}
+                  escenaAlAparecer={m.escena}
+                  ocasional={false}
+                  ahorrando={ahorrando}
+                  className="w-full"
+                />
               </div>
               <span className="text-xs font-bold">{m.etiqueta}</span>
               <span className="text-[11px] text-slate-400">{m.rol}</span>

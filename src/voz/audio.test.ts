@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { vibrar } from "../plataforma/vibracion";
 import {
   type AnalizadorFalso,
   bytesDeDuracion,
@@ -18,6 +19,21 @@ describe("interruptor de sonido", () => {
     expect(toggleAudio(true)).toBe(true);
     expect(toggleAudio(false)).toBe(false);
     expect(isAudioEnabled()).toBe(false);
+  });
+
+  it("el interruptor también calla la vibración, y al encenderlo vuelve", () => {
+    const vibrate = vi.fn((_: VibratePattern) => true);
+    vi.stubGlobal("navigator", { vibrate });
+    try {
+      toggleAudio(false);
+      vibrar(30);
+      expect(vibrate).not.toHaveBeenCalled();
+      toggleAudio(true);
+      vibrar(30);
+      expect(vibrate.mock.calls).toEqual([[30]]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -4,6 +4,7 @@
 // de quien habla, los archivos de una sola vez y la voz simple del dispositivo.
 // Nada de esto lanza: una falla de la plataforma se traga y el juego sigue en silencio.
 
+import { callarVibracion } from "../plataforma/vibracion";
 import PISTAS_PROPIAS from "./pistas.json";
 import { alVolver, estaOculto } from "./silencio";
 
@@ -54,6 +55,8 @@ export interface EntornoAudio {
   /** un elemento suelto para un archivo de una sola vez */
   crearMedio(url: string): HTMLAudioElement | null;
   voz: { sintesis: SpeechSynthesis; Frase: typeof SpeechSynthesisUtterance } | null;
+  /** avisa cómo quedó el interruptor a lo que calla con él (la vibración) */
+  alCambiarSonido?(encendido: boolean): void;
 }
 
 const GESTOS = ["pointerdown", "touchstart", "keydown", "click"] as const;
@@ -422,6 +425,7 @@ export function crearMotorAudio(entorno: EntornoAudio) {
       });
     }
     if (sonidoEncendido && !bgmSonando && pistaActual) despertarAudio();
+    intentar(() => entorno.alCambiarSonido?.(sonidoEncendido));
     return sonidoEncendido;
   }
 
@@ -575,6 +579,7 @@ function entornoDePagina(): EntornoAudio {
       w.speechSynthesis && typeof w.SpeechSynthesisUtterance === "function"
         ? { sintesis: w.speechSynthesis, Frase: w.SpeechSynthesisUtterance }
         : null,
+    alCambiarSonido: (encendido) => callarVibracion(!encendido),
   };
 }
 

@@ -5,7 +5,7 @@
 import "../../../src/index.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { DespieceComponente } from "../../../src/bancoPiezas/PantallaBanco";
+import { DespieceComponente } from "../../../src/bancoPiezas/DespieceComponente";
 import type { EventoRespuesta } from "../../../src/camino/eventoRespuesta";
 import { ponerTema } from "../../../src/utils/tema";
 

@@ -8,24 +8,22 @@ import { createRoot } from "react-dom/client";
 import { leerCombosHechos } from "../../../src/pelea/combos/hechos";
 import { ListaCombos } from "../../../src/pelea/combos/ListaCombos";
 import { luchadorGuia } from "../../../src/pelea/luchadores/luchadores";
+import { ArenaGestos } from "../../../src/pelea/mando/ArenaGestos";
 import {
-  ALTO_MANDO,
-  ArenaGestos,
-  anchoArena,
   guardarDisposicionMando,
   guardarMandoOculto,
   guardarOpacidadMando,
   guardarZurdo,
-  instalarTeclado,
   leerAjustesMando,
-  Mando,
   marcarTutorialMandoVisto,
-  TutorialMando,
   tutorialMandoVisto,
-  useControlesPelea,
-} from "../../../src/pelea/mando";
-import { dificultadDeNivel } from "../../../src/pelea/motor";
-import { nuevaPelea } from "../../../src/pelea/motor/modelo";
+} from "../../../src/pelea/mando/ajustes";
+import { instalarTeclado } from "../../../src/pelea/mando/controles";
+import { ALTO_MANDO, anchoArena } from "../../../src/pelea/mando/disposicion";
+import { Mando } from "../../../src/pelea/mando/Mando";
+import { TutorialMando } from "../../../src/pelea/mando/TutorialMando";
+import { useControlesPelea } from "../../../src/pelea/mando/useControlesPelea";
+import { dificultadDeNivel, nuevaPelea } from "../../../src/pelea/motor/modelo";
 import type { Pelea } from "../../../src/pelea/motor/tipos";
 
 interface Prueba {

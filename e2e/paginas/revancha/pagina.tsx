@@ -4,9 +4,9 @@
 import "../../../src/index.css";
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { villanoDeMundo } from "../../../src/curriculo/villanos";
 import { EscenaRevancha } from "../../../src/pelea/EscenaRevancha";
 import { HERALDOS } from "../../../src/villanos/heraldos";
-import { villanoDeMundo } from "../../../src/villanos/villanos";
 
 const registro = { eleccion: "", temblores: 0 };
 (window as unknown as { __escena: typeof registro }).__escena = registro;

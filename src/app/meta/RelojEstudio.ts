@@ -4,8 +4,8 @@
 import { medirEvento } from "../../nube/medicion";
 import { claveDeFecha } from "../../nube/racha";
 import { escribirJson } from "../../plataforma/almacen";
+import { vibrar } from "../../plataforma/vibracion";
 import { intervaloActivo } from "../../voz/silencio";
-import { vibrar } from "../nivel/nivel";
 import type { ClaveDia } from "../tipos";
 import {
   abonarTick,

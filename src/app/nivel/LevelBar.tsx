@@ -4,6 +4,7 @@
 
 import { Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
+import { vibrar } from "../../plataforma/vibracion";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { lanzarPapel as lanzarPapelDelJuego, type OpcionesPapel } from "../../utils/papelPicado";
 import { playClickSound, playVoltiosSubenSound } from "../../voz/efectos";
@@ -20,7 +21,7 @@ import {
   TAMANO_AVISO_PX,
   voltiosPositivos,
 } from "./barraNivel";
-import { curvaNivel, nivelDeVoltios, vibrar } from "./nivel";
+import { curvaNivel, nivelDeVoltios } from "./nivel";
 import { voltiosCl } from "./premiosNivel";
 
 export interface MarcaNube {

@@ -3,6 +3,7 @@
 // avanza con cada cuadro; los efectos se sueltan todos al cerrar.
 
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { vibrar } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
@@ -11,7 +12,7 @@ import { playCargaNivelSound, playGolpeNivelSound, playSparkSound } from "../../
 import { CharacterPortrait } from "../personaje/CharacterPortrait";
 import { FIN_VIDEO_KI, type PlayerCharacter, poseKi, videoKi } from "../personaje/personaje";
 import { crearLineaSubida, DT_MAXIMO_S, type EventoSubida } from "./lineaSubida";
-import { etapaDeNivel, vibrar } from "./nivel";
+import { etapaDeNivel } from "./nivel";
 import { type Premio, textoPremiosExtra, textosSubida } from "./premiosNivel";
 import { crearLienzosSubida, type LienzosSubida, T_GOLPE } from "./subidaNivelLienzo";
 

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   curvaNivel,
   curvaNivelAnterior,
-  detenerVibracion,
   etapaDeNivel,
   etapaNueva,
   etapasEquipo,
@@ -18,11 +17,7 @@ import {
   subidaEpica,
   textoListaEquipo,
   tituloDeNivel,
-  vibrar,
 } from "./nivel";
-
-const sonido = vi.hoisted(() => ({ activo: true }));
-vi.mock("../../voz/audio", () => ({ isAudioEnabled: () => sonido.activo }));
 
 describe("curvas de nivel", () => {
   it.each([
@@ -268,43 +263,5 @@ describe("tamaño de las celebraciones", () => {
     [Number.NaN, 1],
   ])("ganar %s V mueve la barra con fuerza %i", (g, fuerza) => {
     expect(nivelGanancia(g)).toBe(fuerza);
-  });
-});
-
-describe("vibración", () => {
-  const vibrate = vi.fn((_: VibratePattern) => true);
-
-  beforeEach(() => {
-    sonido.activo = true;
-    vibrate.mockClear();
-    vi.stubGlobal("navigator", { vibrate });
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it("con sonido vibra con el patrón pedido", () => {
-    vibrar([10, 60, 10]);
-    vibrar(30);
-    expect(vibrate.mock.calls).toEqual([[[10, 60, 10]], [30]]);
-  });
-
-  it("con el sonido apagado no vibra, pero igual se puede cortar una vibración", () => {
-    sonido.activo = false;
-    vibrar([10, 60, 10]);
-    detenerVibracion();
-    expect(vibrate.mock.calls).toEqual([[0]]);
-  });
-
-  it("un aparato sin vibración o que falla al vibrar no interrumpe el juego", () => {
-    vibrate.mockImplementation(() => {
-      throw new Error("bloqueado");
-    });
-    expect(() => vibrar(20)).not.toThrow();
-    expect(() => detenerVibracion()).not.toThrow();
-    vi.stubGlobal("navigator", {});
-    expect(() => vibrar(20)).not.toThrow();
-    vi.stubGlobal("navigator", undefined);
-    expect(() => detenerVibracion()).not.toThrow();
   });
 });

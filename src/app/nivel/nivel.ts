@@ -1,7 +1,5 @@
 // Curva de nivel: convierte los voltios del jugador en un nivel de 1 a 99, su banda de avance,
-// su título y la etapa de equipo que viste el personaje. Todo es cálculo puro, salvo la vibración.
-
-import { isAudioEnabled } from "../../voz/audio";
+// su título y la etapa de equipo que viste el personaje. Todo es cálculo puro.
 
 /** El nivel más alto; el 100 solo existe como fin de la banda del 99. */
 export const MAX_NIVEL = 99;
@@ -161,28 +159,4 @@ export function nivelGanancia(voltiosGanados: number): 1 | 2 | 3 {
   if (voltiosGanados >= 200) return 3;
   if (voltiosGanados >= 40) return 2;
   return 1;
-}
-
-function vibrador(): Navigator | null {
-  return typeof navigator !== "undefined" && typeof navigator.vibrate === "function" ? navigator : null;
-}
-
-/** Vibra con una duración o una lista vibrar/pausa en ms; el interruptor de sonido también la calla. */
-export function vibrar(patron: number | readonly number[]): void {
-  try {
-    const nav = vibrador();
-    if (!nav || !isAudioEnabled()) return;
-    nav.vibrate(typeof patron === "number" ? patron : [...patron]);
-  } catch {
-    // sin vibración no se pierde nada
-  }
-}
-
-/** Corta cualquier vibración en curso, esté o no activo el sonido. */
-export function detenerVibracion(): void {
-  try {
-    vibrador()?.vibrate(0);
-  } catch {
-    // sin vibración no se pierde nada
-  }
 }

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as animo from "../../nube/animo";
 import { medirEvento } from "../../nube/medicion";
-import * as nativa from "../../nube/plataformaNativa";
+import type { EstadoAnimo } from "../../plataforma/Animo";
+import * as nativa from "../../plataforma/nativa";
 import { OfertaAvisos } from "./OfertaAvisos";
 
 vi.mock("../../voz/efectos", () => ({ playClickSound: vi.fn() }));
 vi.mock("../../nube/medicion", () => ({ medirEvento: vi.fn() }));
 
-type Permiso = animo.EstadoAnimo["permiso"];
+type Permiso = EstadoAnimo["permiso"];
 
 function telefono(permiso: Permiso | null, alCambiar: Permiso | null = "granted") {
   vi.spyOn(nativa, "esAndroidNativo").mockReturnValue(true);

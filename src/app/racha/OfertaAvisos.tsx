@@ -5,7 +5,7 @@ import { BellRing } from "lucide-react";
 import { useEffect, useState } from "react";
 import { avisosOfrecidos, cambiarAvisos, estadoAvisos, marcarAvisosOfrecidos } from "../../nube/animo";
 import { medirEvento } from "../../nube/medicion";
-import { esAndroidNativo } from "../../nube/plataformaNativa";
+import { esAndroidNativo } from "../../plataforma/nativa";
 import { playClickSound } from "../../voz/efectos";
 
 type Etapa = "oculta" | "tarjeta" | "aceptada" | "rechazada";

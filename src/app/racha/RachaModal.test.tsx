@@ -9,7 +9,7 @@ vi.mock("../../voz/efectos", () => ({
   playElectricZapSound: vi.fn(),
   playStreakCompleteSound: vi.fn(),
 }));
-vi.mock("../nivel/nivel", () => ({ vibrar: vi.fn() }));
+vi.mock("../../plataforma/vibracion", () => ({ vibrar: vi.fn() }));
 vi.mock("./temaUniverso", async (original) => ({
   ...(await original<typeof import("./temaUniverso")>()),
   precargarImagenesRacha: vi.fn(),

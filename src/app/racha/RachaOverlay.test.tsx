@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { vibrar } from "../../plataforma/vibracion";
 import * as efectos from "../../voz/efectos";
-import { vibrar } from "../nivel/nivel";
 import { type PropsRachaOverlay, RachaOverlay } from "./RachaOverlay";
 
 vi.mock("../../voz/efectos", () => ({
   playElectricZapSound: vi.fn(),
   playStreakCompleteSound: vi.fn(),
 }));
-vi.mock("../nivel/nivel", () => ({ vibrar: vi.fn() }));
+vi.mock("../../plataforma/vibracion", () => ({ vibrar: vi.fn() }));
 
 function contextoFalso(): CanvasRenderingContext2D {
   const gradiente = { addColorStop() {} };

@@ -3,10 +3,10 @@
 // aquí se conectan cuadros, sonidos, vibración, teclas y temporizadores, y todo se suelta al cerrar.
 
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { vibrar } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playElectricZapSound, playStreakCompleteSound } from "../../voz/efectos";
-import { vibrar } from "../nivel/nivel";
 import { leerUniverso } from "../pestanas";
 import { disposicionRacha, geometriaRacha, tamanoNumeroRacha } from "./escenaRacha";
 import { type NivelRacha, TEXTO_BOTON_RACHA } from "./hitosRacha";

@@ -4,10 +4,10 @@
 
 import { describe, expect, it } from "vitest";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
-import { villanoDeMundo } from "../../villanos/villanos";
 import { catalogoCurso, unidadDeMundo } from "../catalogo";
 import { UNIDADES_10_17 } from "../mundos10a17";
 import type { Instrumento, LessonNode, Question, Unit } from "../tipos";
+import { villanoDeMundo } from "../villanos";
 import {
   buscadores,
   type CamposPorTipo,

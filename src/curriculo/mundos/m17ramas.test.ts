@@ -13,12 +13,12 @@ import { conSimuladorOhm } from "../../camino/resumenLeccion";
 import { MODULO_PV, puntoMaximaPotencia } from "../../simuladores/modelos/panel";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { INSTRUMENTOS } from "../../villanos/puntosPrueba";
-import { villanoDeMundo } from "../../villanos/villanos";
 import { catalogoCurso, unidadDeMundo, unidadesAcademia } from "../catalogo";
 import { UNIDADES_10_17 } from "../mundos10a17";
 import { NODOS_GESTO } from "../nodosGesto";
 import { UNIDADES_RAMAS } from "../ramas";
 import type { Instrumento, LessonNode, Question, Unit } from "../tipos";
+import { villanoDeMundo } from "../villanos";
 import {
   buscadores,
   type CamposPorTipo,

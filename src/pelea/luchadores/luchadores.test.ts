@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { peligroDeMundo } from "../../curriculo/revancha";
 import type { Unit } from "../../curriculo/tipos";
-import { peligroDeMundo } from "../../villanos/revancha";
 import {
   archivoDeVillano,
   DESCRIPCION_ATAQUE,

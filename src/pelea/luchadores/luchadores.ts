@@ -1,10 +1,10 @@
 // Quién pelea: los cuatro guías con sus estadísticas fijas y el villano de cada mundo, que crece
 // con el lugar del mundo en el curso. Cada uno con su especial, su estilo, sus colores y su cara.
 
+import { peligroDeMundo } from "../../curriculo/revancha";
 import type { Unit } from "../../curriculo/tipos";
+import type { Villano } from "../../curriculo/villanos";
 import type { Heraldo } from "../../villanos/heraldos";
-import { peligroDeMundo } from "../../villanos/revancha";
-import type { Villano } from "../../villanos/villanos";
 import { GUIA_POR_DEFECTO, type IdGuia, PERFILES_GUIAS } from "../../voz/guias";
 import type { StatsLuchador } from "../motor/modelo";
 import { esEstilo, type IdEstilo } from "./estilos";

@@ -4,8 +4,8 @@ import { ArenaGestos } from "./ArenaGestos";
 import { nuevosControles } from "./controles";
 
 const vibraciones: unknown[] = [];
-vi.mock("../../app/nivel/nivel", async (original) => ({
-  ...(await original<typeof import("../../app/nivel/nivel")>()),
+vi.mock("../../plataforma/vibracion", async (original) => ({
+  ...(await original<typeof import("../../plataforma/vibracion")>()),
   vibrar: (p: unknown) => vibraciones.push(p),
 }));
 

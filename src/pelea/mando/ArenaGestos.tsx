@@ -5,8 +5,8 @@
 
 import { Shield, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
-import { vibrar } from "../../app/nivel/nivel";
-import { COSTO_SUPER } from "../motor";
+import { vibrar } from "../../plataforma/vibracion";
+import { COSTO_SUPER } from "../motor/constantes";
 import { anotarComando, encolarComando } from "./comandos";
 import type { RegistrosControles } from "./controles";
 import {

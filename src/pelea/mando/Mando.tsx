@@ -4,7 +4,7 @@
 // cambiando los elementos dibujados directamente: no se vuelve a pintar por cuadro.
 
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
-import { vibrar } from "../../app/nivel/nivel";
+import { vibrar } from "../../plataforma/vibracion";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { COSTO_CHISPAZO } from "../combos/catalogo";
 import { GlifoBoton } from "../combos/GlifoBoton";

@@ -1,7 +1,9 @@
 // El búfer de 140 ms: un toque apretado queda vivo hasta que el luchador del jugador lo toma, y cada
 // cuadro de la pantalla corre dos medios pasos del motor con los toques ofrecidos una sola vez.
 
-import { avanzarPelea, ENTRADAS_VACIAS, estaAtacando, PULSOS, sinPulsos } from "../motor";
+import { ENTRADAS_VACIAS, PULSOS, sinPulsos } from "../motor/modelo";
+import { avanzarPelea } from "../motor/paso";
+import { estaAtacando } from "../motor/reglas";
 import type { Entradas, EventoPelea, Pelea, Pulso } from "../motor/tipos";
 
 export type BuferPulsos = Record<Pulso, number>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ENTRADAS_VACIAS } from "../motor";
+import { ENTRADAS_VACIAS } from "../motor/modelo";
 import type { Pulso } from "../motor/tipos";
 import { nuevoBufer } from "./bufer";
 import { anotarComando, type EstadoMando, nuevasFuentes, reconocerComando } from "./comandos";

@@ -2,7 +2,7 @@
 // al búfer con su costo de barra y los comandos de movimiento leídos del historial.
 
 import { COSTO_CHISPAZO, COSTO_CONTRACORRIENTE } from "../combos/catalogo";
-import { COSTO_ESPECIAL, COSTO_SUPER } from "../motor";
+import { COSTO_ESPECIAL, COSTO_SUPER } from "../motor/constantes";
 import type { Entradas, Pulso } from "../motor/tipos";
 import { type BuferPulsos, pulsar } from "./bufer";
 import type { BotonMando } from "./disposicion";

@@ -3,7 +3,8 @@
 // motor con lo sostenido y el búfer de 140 ms y corre los dos medios pasos.
 
 import { COSTO_CONTRACORRIENTE } from "../combos/catalogo";
-import { descargaDisponible, ENTRADAS_VACIAS, estaAtacando, puedeActuar } from "../motor";
+import { ENTRADAS_VACIAS } from "../motor/modelo";
+import { descargaDisponible, estaAtacando, puedeActuar } from "../motor/reglas";
 import type { Entradas, EventoPelea, Pelea } from "../motor/tipos";
 import { avanzarConBufer, BUFER_MS, type BuferPulsos, gastarBufer, nuevoBufer, pulsar } from "./bufer";
 import {

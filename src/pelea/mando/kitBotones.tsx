@@ -3,7 +3,7 @@
 // fichas de la lista de combos y el tutorial, para que todo se vea igual.
 
 import { useEffect, useRef } from "react";
-import { COSTO_ESPECIAL, COSTO_SUPER } from "../motor";
+import { COSTO_ESPECIAL, COSTO_SUPER } from "../motor/constantes";
 import type { EstadoMando } from "./comandos";
 import type { BotonMando } from "./disposicion";
 

@@ -11,23 +11,18 @@ import {
   resultadoDePartida,
 } from "../mando/estadisticas";
 import { statsDePrueba } from "./fixturas";
+import { dificultadDeNivel, ENTRADAS_VACIAS, sinPulsos } from "./modelo";
 import {
-  avanzarPelea,
   cerrarRonda,
-  dificultadDeNivel,
-  ENTRADAS_VACIAS,
-  type Entradas,
-  type EventoPelea,
-  empezarCircuito,
   medallaPartida,
   nuevaPartida,
   type Partida,
-  type Pelea,
   peleaDeRonda,
-  rematePendiente,
   responderRemate,
-  sinPulsos,
-} from "./index";
+} from "./partida";
+import { avanzarPelea, empezarCircuito } from "./paso";
+import { rematePendiente } from "./reglas";
+import type { Entradas, EventoPelea, Pelea } from "./tipos";
 
 /** Un jugador de prueba: se acerca, pega golpe y patada, gasta el poder y llama al ayudante. */
 function jugadorGuionado(p: Pelea, cuadro: number, quieto = false): Entradas {

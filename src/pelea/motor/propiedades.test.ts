@@ -7,18 +7,12 @@ import { seededRandom } from "../../practica/azar";
 import { ESTILOS_PELEA, type IdEstilo } from "../luchadores/estilos";
 import { ORDEN_EQUIPO } from "./equipo";
 import { statsDePrueba } from "./fixturas";
-import {
-  avanzarPelea,
-  dificultadDeNivel,
-  ENTRADAS_VACIAS,
-  type Entradas,
-  empezarCircuito,
-  type Pelea,
-  rematePendiente,
-  responderRemate,
-} from "./index";
-import { nuevaPelea } from "./modelo";
+import { dificultadDeNivel, ENTRADAS_VACIAS, nuevaPelea } from "./modelo";
+import { responderRemate } from "./partida";
+import { avanzarPelea, empezarCircuito } from "./paso";
 import { PERSONALIDADES } from "./personalidades";
+import { rematePendiente } from "./reglas";
+import type { Entradas, Pelea } from "./tipos";
 
 const ESPECIALES = [
   "pesado",

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
-import { VILLANOS } from "../../villanos/villanos";
+import { VILLANOS } from "../../curriculo/villanos";
 import type { OpcionesBucle, ResumenPartida } from "./bucle";
 import { PeleaModal } from "./PeleaModal";
 

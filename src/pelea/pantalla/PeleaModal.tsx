@@ -3,9 +3,9 @@
 // dibuja y avisa el resultado a quien la abrió.
 
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
-import { detenerVibracion, vibrar } from "../../app/nivel/nivel";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
+import { detenerVibracion, vibrar } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
 import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
@@ -21,15 +21,12 @@ import {
   GUIAS_LUCHADORES,
   luchadorGuia,
 } from "../luchadores/luchadores";
-import {
-  ALTO_MANDO,
-  ArenaGestos,
-  anchoArena,
-  instalarTeclado,
-  leerAjustesMando,
-  Mando,
-  useControlesPelea,
-} from "../mando";
+import { ArenaGestos } from "../mando/ArenaGestos";
+import { leerAjustesMando } from "../mando/ajustes";
+import { instalarTeclado } from "../mando/controles";
+import { ALTO_MANDO, anchoArena } from "../mando/disposicion";
+import { Mando } from "../mando/Mando";
+import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";

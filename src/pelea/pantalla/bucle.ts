@@ -4,17 +4,10 @@
 
 import { topeDpr2D } from "../../nube/energia/energia";
 import type { EntradaGuia } from "../luchadores/luchadores";
-import type { ControlesPelea } from "../mando";
-import {
-  cerrarRonda,
-  type EventoPelea,
-  empezarCircuito,
-  medallaPartida,
-  nuevaPartida,
-  type Partida,
-  type Pelea,
-  peleaDeRonda,
-} from "../motor";
+import type { ControlesPelea } from "../mando/controles";
+import { cerrarRonda, medallaPartida, nuevaPartida, type Partida, peleaDeRonda } from "../motor/partida";
+import { empezarCircuito } from "../motor/paso";
+import type { EventoPelea, Pelea } from "../motor/tipos";
 import { type CamaraPelea, nuevaCamara } from "./camara";
 import { type ConfigPantalla, configRonda, opcionesPartida } from "./config";
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { dificultadDeNivel, type Pelea } from "../motor";
 import { statsDePrueba } from "../motor/fixturas";
-import { nuevaPelea } from "../motor/modelo";
+import { dificultadDeNivel, nuevaPelea } from "../motor/modelo";
+import type { Pelea } from "../motor/tipos";
 import { centrarEncuadre, empujeZoom, moverCamara, nuevaCamara, zoomPorCercania } from "./camara";
 
 function pelea(xj: number, xv: number, ancho = 800): Pelea {

@@ -2,7 +2,9 @@
 // están cerca, empuja en los súper y durante la pregunta de remate se inclina hacia el villano.
 // Todo cambio se suaviza, salvo cuando un luchador se saldría del cuadro.
 
-import { alturaMaxima, type Luchador, type Pelea, posicionesSuperDash, SUPER_CARGA_MS } from "../motor";
+import { SUPER_CARGA_MS } from "../motor/constantes";
+import { alturaMaxima, posicionesSuperDash } from "../motor/reglas";
+import type { Luchador, Pelea } from "../motor/tipos";
 
 export interface CamaraPelea {
   x: number;

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
+import { VILLANOS } from "../../curriculo/villanos";
 import { HERALDOS } from "../../villanos/heraldos";
-import { VILLANOS } from "../../villanos/villanos";
 import { luchadorGuia, luchadorVillano } from "../luchadores/luchadores";
-import { nuevaPartida } from "../motor";
-import { IA_MINIJEFE, RONDA_MINIJEFE_MS } from "../motor/partida";
+import { IA_MINIJEFE, nuevaPartida, RONDA_MINIJEFE_MS } from "../motor/partida";
 import { configRonda, configurarPelea, opcionesPartida } from "./config";
 
 function props(mundo: string, extra: { mini?: boolean; villano?: (typeof VILLANOS)[string] } = {}) {

@@ -12,15 +12,17 @@ import {
   luchadorVillano,
   RONDAS_HERALDO,
 } from "../luchadores/luchadores";
+import { BARRA_EQUIPO_MAX, siguienteGuia } from "../motor/equipo";
+import { dificultadDeNivel } from "../motor/modelo";
 import {
-  BARRA_EQUIPO_MAX,
-  dificultadDeNivel,
+  type ConfigPropia,
   guionDeMundo,
+  IA_MINIJEFE,
   type OpcionesPartida,
+  RONDA_MINIJEFE_MS,
   rondasDeMundo,
-  siguienteGuia,
-} from "../motor";
-import { type ConfigPropia, IA_MINIJEFE, RONDA_MINIJEFE_MS, VIDA_MINIJEFE } from "../motor/partida";
+  VIDA_MINIJEFE,
+} from "../motor/partida";
 import { reglasPeleaHeraldo } from "../motor/personalidades";
 
 export type ModoPelea = "revancha" | "mini";

@@ -1,13 +1,8 @@
 import { describe, expect, it } from "vitest";
-import {
-  cerrarRonda,
-  dificultadDeNivel,
-  nuevaPartida,
-  type Partida,
-  type Pelea,
-  peleaDeRonda,
-} from "../motor";
 import { statsDePrueba } from "../motor/fixturas";
+import { dificultadDeNivel } from "../motor/modelo";
+import { cerrarRonda, nuevaPartida, type Partida, peleaDeRonda } from "../motor/partida";
+import type { Pelea } from "../motor/tipos";
 import {
   cartelDeRonda,
   cartelVisible,

@@ -1,7 +1,8 @@
 // Lo que cada cuadro decide antes de pintar: la escala de tiempo tras un K.O. o un golpe final,
 // el cartel del centro, el rótulo de round y los fusibles. Reglas puras sobre el estado del motor.
 
-import { esRondaDecisiva, fusiblesDeLado, type Partida, type Pelea } from "../motor";
+import { esRondaDecisiva, fusiblesDeLado, type Partida } from "../motor/partida";
+import type { Pelea } from "../motor/tipos";
 
 export const PASO_PELEA_MAX_MS = 48;
 export const CIERRE_RONDA_MS = 1700;

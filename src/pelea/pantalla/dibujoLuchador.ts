@@ -1,7 +1,9 @@
 // Cómo se dibuja un luchador: lo ubica y lo espeja, lo hace parpadear mientras no se le puede
 // pegar, le pone sombra y, con furia o al cargar un súper, un aura; el cuerpo es la figura.
 
-import { type Luchador, luchadorDibujado, SUPER_CARGA_MS } from "../motor";
+import { SUPER_CARGA_MS } from "../motor/constantes";
+import { luchadorDibujado } from "../motor/reglas";
+import type { Luchador } from "../motor/tipos";
 import { dibujarFigura, poseProcedural } from "./figura";
 
 export interface CabezaRecorte {

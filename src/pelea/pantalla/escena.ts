@@ -2,7 +2,9 @@
 // del mando), orden de dibujo, sacudida, cámara, el cielo de fondo y los velos de pantalla completa.
 // Nunca cambia la pelea: solo escribe en la cámara que recibe y en sus propios cachés.
 
-import { type Luchador, type Pelea, rematePendiente, SUPER_CARGA_MS } from "../motor";
+import { SUPER_CARGA_MS } from "../motor/constantes";
+import { rematePendiente } from "../motor/reglas";
+import type { Luchador, Pelea } from "../motor/tipos";
 import { type CamaraPelea, luchadorEnSuper, moverCamara } from "./camara";
 import type { Fusible } from "./cuadro";
 import { type AspectoLuchador, dibujarLuchador, rgbDeHex } from "./dibujoLuchador";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { dificultadDeNivel, type Luchador } from "../motor";
 import { statsDePrueba } from "../motor/fixturas";
-import { nuevaPelea } from "../motor/modelo";
+import { dificultadDeNivel, nuevaPelea } from "../motor/modelo";
+import type { Luchador } from "../motor/tipos";
 import {
   aclararColor,
   alturaDeFigura,

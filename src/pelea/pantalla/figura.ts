@@ -3,7 +3,10 @@
 // Ángulos en radianes: una extremidad apunta a (sen a, cos a) (0 hacia abajo, positivo adelante);
 // el torso y la cabeza se inclinan hacia (sen a, −cos a). Ejes: x adelante, y abajo, origen en la cadera.
 
-import { arranqueEspecial, type Luchador, MOVIMIENTOS, VOLTERETA_MS } from "../motor";
+import { VOLTERETA_MS } from "../motor/constantes";
+import { MOVIMIENTOS } from "../motor/modelo";
+import { arranqueEspecial } from "../motor/reglas";
+import type { Luchador } from "../motor/tipos";
 import type { AspectoLuchador } from "./dibujoLuchador";
 
 export interface PoseFigura {

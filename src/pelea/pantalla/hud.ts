@@ -3,18 +3,10 @@
 // el reloj, los termómetros y los textos que flotan sobre los luchadores.
 
 import { COLOR_NIVEL_MOVIMIENTO, movimientoPorId } from "../combos/catalogo";
-import {
-  COSTO_ESPECIAL,
-  COSTO_SUPER,
-  enSobrecarga,
-  FACTOR_MAX,
-  FACTOR_MIN,
-  type Lado,
-  type Luchador,
-  type Pelea,
-  segundosRestantes,
-  TEMPERATURA_MAX,
-} from "../motor";
+import { COSTO_ESPECIAL, COSTO_SUPER, FACTOR_MAX, FACTOR_MIN, TEMPERATURA_MAX } from "../motor/constantes";
+import { segundosRestantes } from "../motor/partida";
+import { enSobrecarga } from "../motor/reglas";
+import type { Lado, Luchador, Pelea } from "../motor/tipos";
 import type { Fusible } from "./cuadro";
 
 export const DURACION_NOMBRADO_MS = 1300;

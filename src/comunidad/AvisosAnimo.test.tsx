@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { EstadoAnimo } from "./animo";
+import type { EstadoAnimo } from "../plataforma/Animo";
 
 const telefono = vi.hoisted(() => ({
   android: true,
@@ -10,7 +10,7 @@ const telefono = vi.hoisted(() => ({
   llamados: [] as string[],
 }));
 
-vi.mock("./plataformaNativa", () => ({ esAndroidNativo: () => telefono.android }));
+vi.mock("../plataforma/nativa", () => ({ esAndroidNativo: () => telefono.android }));
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
 vi.mock("../plataforma/Animo", () => ({
   Animo: {
@@ -32,7 +32,7 @@ vi.mock("../plataforma/Animo", () => ({
 }));
 
 const { AvisosAnimo } = await import("./AvisosAnimo");
-const { sincronizarAnimo } = await import("./animo");
+const { sincronizarAnimo } = await import("../nube/animo");
 
 beforeEach(() => {
   localStorage.clear();

@@ -2,8 +2,8 @@
 // que un cambio hecho en otra ventana del juego se ve al tiro.
 
 import { useSyncExternalStore } from "react";
+import { alCambiarMedicion, medicionEncendida, setMedicionActiva } from "../nube/medicion";
 import { InterruptorAnimo } from "./AvisosAnimo";
-import { alCambiarMedicion, medicionEncendida, setMedicionActiva } from "./medicion";
 
 /** Dirección de la página de privacidad, en su sección de la medición. */
 export const PRIVACIDAD_MEDICION = "/privacidad#medicion";

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setMedicionActiva } from "../nube/medicion";
 import { InterruptorMedicion } from "./InterruptorMedicion";
-import { setMedicionActiva } from "./medicion";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
 

@@ -3,20 +3,19 @@
 
 import { Bell } from "lucide-react";
 import { useEffect, useState } from "react";
-import { playClickSound } from "../voz/efectos";
 import {
   avisoDePrueba,
   avisosEncendidos,
   CARAS_ANIMO,
-  type CaraAnimo,
   cambiarAvisos,
   cambiarIconoVivo,
-  type EstadoAnimo,
   estadoAvisos,
   iconoVivoEncendido,
   PRUEBA_ANIMO,
-} from "./animo";
-import { esAndroidNativo } from "./plataformaNativa";
+} from "../nube/animo";
+import type { CaraAnimo, EstadoAnimo } from "../plataforma/Animo";
+import { esAndroidNativo } from "../plataforma/nativa";
+import { playClickSound } from "../voz/efectos";
 
 export function InterruptorAnimo({
   titulo,

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { OpcionesVoz } from "../voz/voz";
 import { componenteLab } from "./componentes";
+import { DespieceComponente } from "./DespieceComponente";
+import type { PropsDespiecePiezas3D } from "./DespiecePiezas3D";
 import { INTRO_COMPONENTE } from "./narracion";
-import { DespieceComponente } from "./PantallaBanco";
-import type { PropsDespiecePiezas3D } from "./VistaPiezas3D";
 
 const voz = vi.hoisted(() => ({
   dichas: [] as { guia: string; texto: string; op: OpcionesVoz }[],
@@ -23,7 +23,7 @@ vi.mock("../utils/papelPicado", () => ({ lanzarPapel: papel }));
 
 // La vista 3D de mentira: muestra lo que recibe y un botón por pieza que hace de toque en el modelo.
 const vista = vi.hoisted(() => ({ ultima: null as PropsDespiecePiezas3D | null, falla: false }));
-vi.mock("./VistaPiezas3D", () => ({
+vi.mock("./DespiecePiezas3D", () => ({
   default: (p: PropsDespiecePiezas3D) => {
     if (vista.falla) throw new Error("Error creating WebGL context.");
     vista.ultima = p;

@@ -5,9 +5,6 @@
 import { CircleAlert, CircleCheck, CloudOff, LoaderCircle, UserRound } from "lucide-react";
 import { type FormEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { borrarCuentaYHistorial } from "../ia/cuenta";
-import { ModalFrame } from "../utils/ModalFrame";
-import { playClickSound, playSuccessSound } from "../voz/efectos";
-import { AvisosAnimo } from "./AvisosAnimo";
 import {
   borrarCuenta,
   cambiarNombre,
@@ -16,15 +13,18 @@ import {
   registrarCuenta,
   salirCuenta,
   servidorVivo,
-} from "./api";
-import { ErrorNube, leerSesion, type PerfilCuenta } from "./cliente";
-import { CLAVE_MINIMA, correoValido } from "./cuenta";
-import { InterruptorMedicion } from "./InterruptorMedicion";
+} from "../nube/api";
+import { ErrorNube, leerSesion, type PerfilCuenta } from "../nube/cliente";
+import { CLAVE_MINIMA, correoValido } from "../nube/cuenta";
 import {
   leerCuentaDelProgreso,
   olvidarCuentaDelProgreso,
   type SituacionSincronizacion,
-} from "./sincronizacion";
+} from "../nube/sincronizacion";
+import { ModalFrame } from "../utils/ModalFrame";
+import { playClickSound, playSuccessSound } from "../voz/efectos";
+import { AvisosAnimo } from "./AvisosAnimo";
+import { InterruptorMedicion } from "./InterruptorMedicion";
 
 export type ModoCuenta = "ingreso" | "registro" | "recuperar";
 

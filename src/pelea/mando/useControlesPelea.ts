@@ -1,4 +1,4 @@
-// Los controles de la pelea para la pantalla que la juega. Cómo se montan:
+// Los registros de los controles de la pelea, uno por pantalla que la juega. Cómo se montan:
 //
 //   const controles = useControlesPelea();          // registros compartidos, uno por pantalla
 //   useEffect(() => instalarTeclado(controles, { rivalALaDerecha, activo: () => enPelea }), []);
@@ -16,49 +16,6 @@
 
 import { useRef } from "react";
 import { type ControlesPelea, nuevosControles } from "./controles";
-
-export { ArenaGestos, type PropsArenaGestos } from "./ArenaGestos";
-export {
-  type AjustesMando,
-  type DisposicionMando,
-  guardarDisposicionMando,
-  guardarMandoOculto,
-  guardarOpacidadMando,
-  guardarZurdo,
-  leerAjustesMando,
-  leerDisposicionMando,
-  leerMandoOculto,
-  leerOpacidadMando,
-  leerZurdo,
-  marcarTutorialMandoVisto,
-  normalizarOpacidad,
-  OPACIDAD_MANDO_DEFECTO,
-  OPACIDAD_MANDO_MINIMA,
-  tutorialMandoVisto,
-} from "./ajustes";
-export {
-  avanzarConBufer,
-  BUFER_MS,
-  type BuferPulsos,
-  gastarBufer,
-  nuevoBufer,
-  pulsar,
-  vaciarBufer,
-} from "./bufer";
-export { comandoDeGolpe, type EstadoMando, type FuentesGuardia, poderDeBoton } from "./comandos";
-export {
-  type ControlesPelea,
-  contraAbierta,
-  instalarTeclado,
-  nuevosControles,
-  publicarEstado,
-  type RegistrosControles,
-} from "./controles";
-export { ALTO_MANDO, anchoArena, franjaLateral, type LayoutMando } from "./disposicion";
-export { anotarBoton, anotarDireccion, type HistorialMando } from "./historial";
-export { AnilloPoder, cssColoresBoton, GLIFOS_BOTON, NOMBRES_BOTON, nivelDePoder } from "./kitBotones";
-export { Mando, type PropsMando } from "./Mando";
-export { MiniRombo, PASOS_TUTORIAL_MANDO, pasosTutorial, TutorialMando } from "./TutorialMando";
 
 /** Los registros compartidos de los controles, creados una vez por montaje de la pantalla. */
 export function useControlesPelea(): ControlesPelea {

@@ -3,11 +3,11 @@
 
 import { KeyRound } from "lucide-react";
 import { type FormEvent, useRef, useState } from "react";
+import { confirmarRecuperacion } from "../nube/api";
+import { ErrorNube } from "../nube/cliente";
+import { CLAVE_MINIMA, ENLACE_VENCIDO } from "../nube/cuenta";
 import { ModalFrame } from "../utils/ModalFrame";
 import { playClickSound, playSuccessSound } from "../voz/efectos";
-import { confirmarRecuperacion } from "./api";
-import { ErrorNube } from "./cliente";
-import { CLAVE_MINIMA, ENLACE_VENCIDO } from "./cuenta";
 
 interface Props {
   llave: string;

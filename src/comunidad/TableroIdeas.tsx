@@ -2,10 +2,7 @@
 // vez y solo la abre o cierra: la charla sigue aunque el jugador cierre a mitad de camino.
 
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { Dialogo } from "../utils/Dialogo";
-import { playClickSound } from "../voz/efectos";
-import { enviarOpinion } from "./api";
-import { PuntoNoticias } from "./BotonIdeas";
+import { enviarOpinion } from "../nube/api";
 import {
   ALGO_MAS,
   aplicarRespuesta,
@@ -38,8 +35,8 @@ import {
   textoGuardadoSinRed,
   textoNoticiasIdeas,
   type VistaBot,
-} from "./chatBot";
-import { ErrorNube } from "./cliente";
+} from "../nube/chatBot";
+import { ErrorNube } from "../nube/cliente";
 import {
   AREAS_GUSTO,
   agregarIdea,
@@ -59,8 +56,12 @@ import {
   textoDeIdea,
   tieneComentario,
   versionJuego,
-} from "./ideas";
-import { IdeasDeTodos, MisIdeas } from "./VistasIdeas";
+} from "../nube/ideas";
+import { Dialogo } from "../utils/Dialogo";
+import { playClickSound } from "../voz/efectos";
+import { PuntoNoticias } from "./BotonIdeas";
+import { IdeasDeTodos } from "./IdeasDeTodos";
+import { MisIdeas } from "./MisIdeas";
 
 interface Props {
   isOpen: boolean;

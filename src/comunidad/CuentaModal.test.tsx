@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as api from "./api";
+import * as api from "../nube/api";
+import { ErrorNube, type PerfilCuenta } from "../nube/cliente";
+import { LLAVE_PROGRESO_DE } from "../nube/sincronizacion";
 import { CuentaModal, ESPERA_SALIR_MS, SALISTE, SALISTE_SIN_GUARDAR } from "./CuentaModal";
-import { ErrorNube, type PerfilCuenta } from "./cliente";
-import { LLAVE_PROGRESO_DE } from "./sincronizacion";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn(), playSuccessSound: vi.fn() }));
-vi.mock("./api", () => ({
+vi.mock("../nube/api", () => ({
   borrarCuenta: vi.fn(),
   cambiarNombre: vi.fn(),
   ingresarCuenta: vi.fn(),

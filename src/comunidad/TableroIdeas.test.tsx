@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as api from "./api";
-import { ErrorNube } from "./cliente";
-import { leerMisIdeas, leerPendientes } from "./ideas";
+import * as api from "../nube/api";
+import { ErrorNube } from "../nube/cliente";
+import { leerMisIdeas, leerPendientes } from "../nube/ideas";
 import { TableroIdeas } from "./TableroIdeas";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
-vi.mock("./api", () => ({
+vi.mock("../nube/api", () => ({
   enviarOpinion: vi.fn(),
   traerIdeas: vi.fn(),
   votarIdea: vi.fn(),

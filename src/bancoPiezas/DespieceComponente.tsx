@@ -31,7 +31,7 @@ import {
   siguientePieza,
 } from "./prueba";
 
-const DespiecePiezas3D = lazy(() => import("./VistaPiezas3D"));
+const DespiecePiezas3D = lazy(() => import("./DespiecePiezas3D"));
 
 export interface PropsDespieceComponente {
   initialComponentId?: string;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import * as api from "./api";
-import { ErrorNube } from "./cliente";
+import * as api from "../nube/api";
+import { ErrorNube } from "../nube/cliente";
 import { RecuperarClave } from "./RecuperarClave";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn(), playSuccessSound: vi.fn() }));
-vi.mock("./api", () => ({ confirmarRecuperacion: vi.fn() }));
+vi.mock("../nube/api", () => ({ confirmarRecuperacion: vi.fn() }));
 
 const LLAVE = "Ab3_-".repeat(4);
 

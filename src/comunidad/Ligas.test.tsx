@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import * as api from "./api";
-import * as cliente from "./cliente";
+import * as api from "../nube/api";
+import * as cliente from "../nube/cliente";
 import { Ligas } from "./Ligas";
 
-vi.mock("./medicion", () => ({ medirEvento: vi.fn() }));
-vi.mock("./api", () => ({
+vi.mock("../nube/medicion", () => ({ medirEvento: vi.fn() }));
+vi.mock("../nube/api", () => ({
   buscarJugadores: vi.fn(),
   seguirJugador: vi.fn(),
   traerLiga: vi.fn(),
@@ -14,7 +14,7 @@ vi.mock("./api", () => ({
   traerSiguiendo: vi.fn(async () => ({ jugadores: [] })),
   traerTabla: vi.fn(),
 }));
-vi.mock("./cliente", () => ({ alCambiarCuenta: () => () => {}, perfilActual: vi.fn() }));
+vi.mock("../nube/cliente", () => ({ alCambiarCuenta: () => () => {}, perfilActual: vi.fn() }));
 
 const BRONCE = { id: "bronce", indice: 0, nombre: "Copa Bronce", tension: "Para empezar" };
 const PLATA = { id: "plata", indice: 1, nombre: "Copa Plata", tension: "Sube" };
