@@ -12,7 +12,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { ObservadorVideos } from "./app/ObservadorVideos";
 import { instalarEnergia } from "./nube/energia/energia";
-import { esAppNativa } from "./nube/plataformaNativa";
+import { esAppNativa } from "./plataforma/nativa";
 import { instalarServicioSinRed } from "./utils/servicioSinRed";
 import { cargarGuionGrabado } from "./voz/guion";
 import { precalentarVozNativa } from "./voz/vozNativa";

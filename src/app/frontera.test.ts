@@ -23,7 +23,7 @@ interface Piso {
 
 const PISOS: Readonly<Record<string, Piso>> = {
   // main.tsx: el arranque
-  ".": { importa: ["app", "nube", "utils", "voz"] },
+  ".": { importa: ["app", "nube", "plataforma", "utils", "voz"] },
   app: { importa: "todas" },
   bancoPiezas: { importa: ["camino", "modelos3d", "nube", "practica", "utils", "voz"] },
   camino: {
