@@ -1,9 +1,16 @@
 // El latido de cada minijuego y la guardia del brazo como ganchos de pantalla.
 
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { iniciarBucle } from "../utils/cuadros";
 import { ahoraActivo, intervaloActivo } from "../voz/silencio";
 import type { FotogramaManos } from "./fotograma";
-import { acumularPublicacion, DESCANSO_BRAZO_MS, dtDeCuadro, GuardiaBrazo, MAXIMO_BRAZO_MS } from "./guardia";
+import {
+  acumularPublicacion,
+  DESCANSO_BRAZO_MS,
+  DT_MAX_MANOS_S,
+  GuardiaBrazo,
+  MAXIMO_BRAZO_MS,
+} from "./guardia";
 
 /**
  * Llama a `paso(dt, t)` en cada cuadro de pantalla y publica su resultado a lo más `hz` veces por
@@ -14,20 +21,16 @@ export function useBucleJuego<R>(paso: (dt: number, t: number) => R, hz = 24): R
   pasoRef.current = paso;
   const [resultado, setResultado] = useState<{ r: R } | undefined>(undefined);
   useEffect(() => {
-    let previo = performance.now();
     let acumulado = 1;
-    let pedido = 0;
-    const cuadro = (t: number) => {
-      const dt = dtDeCuadro(previo, t);
-      previo = Math.max(previo, t);
-      const r = pasoRef.current(dt, t);
-      const p = acumularPublicacion(acumulado, dt, hz);
-      acumulado = p.acumulado;
-      if (p.publicar) setResultado({ r });
-      pedido = requestAnimationFrame(cuadro);
-    };
-    pedido = requestAnimationFrame(cuadro);
-    return () => cancelAnimationFrame(pedido);
+    return iniciarBucle(
+      (dt, t) => {
+        const r = pasoRef.current(dt, t);
+        const p = acumularPublicacion(acumulado, dt, hz);
+        acumulado = p.acumulado;
+        if (p.publicar) setResultado({ r });
+      },
+      { dtMax: DT_MAX_MANOS_S },
+    );
   }, [hz]);
   return resultado?.r;
 }

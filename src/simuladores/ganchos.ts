@@ -1,10 +1,11 @@
 // Los dos ganchos que usan los simuladores: el cerrojo de metas y el bucle de paso fijo.
 
 import { useEffect, useRef, useState } from "react";
+import { iniciarBucle } from "../utils/cuadros";
 import { playSuccessSound } from "../voz/efectos";
 import type { Logro } from "./comun";
 import { sumarLogros } from "./logros";
-import { pasosDelCuadro, relojNuevo } from "./pasoFijo";
+import { HUECO_MAXIMO_MS, pasosDelCuadro, relojNuevo } from "./pasoFijo";
 
 /** Las metas cumplidas hasta ahora; avisa el progreso al montar y en cada cambio. */
 export function useLogros(
@@ -54,15 +55,15 @@ export function usePasoFijo(
   despues.current = trasPasos;
   useEffect(() => {
     if (!corriendo) return;
-    const reloj = relojNuevo(performance.now());
-    let id = 0;
-    const cuadro = (t: number) => {
-      const pasos = pasosDelCuadro(reloj, t, pasoMs);
-      for (let i = 0; i < pasos; i++) actual.current();
-      if (pasos > 0) despues.current?.();
-      id = requestAnimationFrame(cuadro);
-    };
-    id = requestAnimationFrame(cuadro);
-    return () => cancelAnimationFrame(id);
+    const reloj = relojNuevo(0);
+    // El dt ya viene acotado y sin la pausa de una página oculta: el reloj avanza con él.
+    return iniciarBucle(
+      (dt) => {
+        const pasos = pasosDelCuadro(reloj, reloj.ultimo + dt * 1000, pasoMs);
+        for (let i = 0; i < pasos; i++) actual.current();
+        if (pasos > 0) despues.current?.();
+      },
+      { dtMax: HUECO_MAXIMO_MS / 1000 },
+    );
   }, [corriendo, pasoMs]);
 }

@@ -6,6 +6,7 @@ import { BookOpen, Feather, Sparkles, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
+import { pedirCuadro } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import { REVELACION_FINAL } from "./heraldos";
@@ -186,14 +187,13 @@ export function LibroSellos({
   // En el cuadro siguiente, la página pedida queda al centro del libro de una vez.
   useEffect(() => {
     if (!enfocar) return;
-    const cuadro = requestAnimationFrame(() => {
+    return pedirCuadro(() => {
       const paginas = raiz.current?.querySelectorAll<HTMLElement>("[data-pagina]") ?? [];
       const pagina = Array.from(paginas).find((el) => el.dataset.pagina === enfocar);
       if (pagina && typeof pagina.scrollIntoView === "function") {
         pagina.scrollIntoView({ block: "center", behavior: "instant" });
       }
     });
-    return () => cancelAnimationFrame(cuadro);
   }, [enfocar]);
 
   const [sinPortada, setSinPortada] = useState(false);

@@ -3,6 +3,7 @@
 // mecen, cuya boca se abre con la voz que suena y que se sacude al recibir un golpe.
 
 import { type ReactNode, type Ref, useEffect, useRef } from "react";
+import { hayCuadros, iniciarBucle } from "../utils/cuadros";
 import { enviado } from "../utils/enviados";
 import { nivelDeVoz } from "../voz/audio";
 import { fuenteOdibujo } from "../voz/dibujos/ImagenDibujada";
@@ -70,9 +71,8 @@ export function TitereVillano({
 
   // La boca se mueve escribiendo dos estilos por cuadro, sin volver a dibujar el componente.
   useEffect(() => {
-    if (typeof requestAnimationFrame !== "function") return;
+    if (!hayCuadros()) return;
     const caja = { arriba, abajo, lados };
-    let cuadro = 0;
     const paso = () => {
       const objetivo = hablando ? nivelDeVoz() : 0;
       apertura.current = siguienteApertura(apertura.current, objetivo);
@@ -80,11 +80,10 @@ export function TitereVillano({
       if (capaBoca.current) capaBoca.current.style.transform = `translateY(${bajaPct}%) scaleY(${estira})`;
       capaCabeza.current?.style.setProperty("--voz", apertura.current.toFixed(3));
       // Callado y con la boca cerrada no hay nada que mover: el bucle descansa hasta que vuelva a hablar.
-      if (!hablando && apertura.current === 0) return;
-      cuadro = requestAnimationFrame(paso);
+      if (!hablando && apertura.current === 0) detener();
     };
-    cuadro = requestAnimationFrame(paso);
-    return () => cancelAnimationFrame(cuadro);
+    const detener = iniciarBucle(paso);
+    return detener;
   }, [hablando, arriba, abajo, lados]);
 
   const fondo = imagen
