@@ -10,6 +10,7 @@ import {
   marcarCamaraAbierta,
   registrarCaidaCamara,
 } from "../nube/energia/energia";
+import { pedirCuadro } from "../utils/cuadros";
 import { alCambiar, estaOculto } from "../voz/silencio";
 import { FOTOGRAMA_VACIO, type FotogramaManos, LectorManos, type PuntoMano } from "./fotograma";
 import type { RastreadorManos } from "./rastreador";
@@ -139,7 +140,8 @@ export function useManos(
     let abiertaContada = false;
     let generacion = 0;
     let caidas: number[] = [];
-    let tick: { tipo: "video" | "pantalla"; id: number; video?: VideoConCuadro } | null = null;
+    // Cómo soltar el próximo aviso de cuadro, del video o de la pantalla.
+    let tick: (() => void) | null = null;
     let reintento: ReturnType<typeof setTimeout> | null = null;
     const lector = new LectorManos();
     let ultimoInicio = Number.NEGATIVE_INFINITY;
@@ -162,9 +164,7 @@ export function useManos(
       }
     };
     const cancelarTick = () => {
-      if (!tick) return;
-      if (tick.tipo === "video") tick.video?.cancelVideoFrameCallback?.(tick.id);
-      else cancelAnimationFrame(tick.id);
+      tick?.();
       tick = null;
     };
     const vaciarCuadro = () => {
@@ -175,9 +175,10 @@ export function useManos(
     const programar = () => {
       if (!vivo || !detector || soltada) return;
       const v = videoRef.current as VideoConCuadro | null;
-      if (v?.requestVideoFrameCallback)
-        tick = { tipo: "video", id: v.requestVideoFrameCallback(alTick), video: v };
-      else tick = { tipo: "pantalla", id: requestAnimationFrame(alTick) };
+      if (v?.requestVideoFrameCallback) {
+        const id = v.requestVideoFrameCallback(alTick);
+        tick = () => v.cancelVideoFrameCallback?.(id);
+      } else tick = pedirCuadro(alTick);
     };
 
     function alTick() {

@@ -36,6 +36,7 @@ import { medirEvento } from "../nube/medicion";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lanzarPapel } from "../utils/papelPicado";
+import { SinVista3D } from "../utils/sinVista3D";
 import { useTema } from "../utils/tema";
 import { playClickSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { lineaGrabada } from "../voz/guion";
@@ -223,7 +224,12 @@ export function Modelo3DGLBView({
       })
       .catch((e: unknown) => {
         if (cerrado) return;
-        setFallo(`No se pudo cargar el modelo "${modeloId}": ${e instanceof Error ? e.message : String(e)}`);
+        // Sin WebGL el aviso ya está escrito para el jugador; lo demás dice qué modelo falló.
+        if (e instanceof SinVista3D) setFallo(e.message);
+        else
+          setFallo(
+            `No se pudo cargar el modelo "${modeloId}": ${e instanceof Error ? e.message : String(e)}`,
+          );
         setCargando(false);
       });
     return () => {

@@ -11,8 +11,10 @@ import {
   Scene,
   Sphere,
   Vector3,
-  WebGLRenderer,
 } from "three";
+import { iniciarBucle } from "../utils/cuadros";
+import { crearRender, soltarRender } from "../utils/render3d";
+import { SinVista3D } from "../utils/sinVista3D";
 import { cargarComposicion } from "./cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "./cargadorModelo";
 import type { CatalogoModelos, EntradaCatalogo } from "./catalogoModelos";
@@ -57,9 +59,10 @@ export async function montarEscenaMinima(
   opciones: OpcionesEscena = {},
 ): Promise<EscenaMinima> {
   const modelo = await cargarPaquete(modeloId);
-  const render = new WebGLRenderer({ antialias: true, alpha: true, preserveDrawingBuffer: true });
+  const creado = crearRender({ antialias: true, alpha: true, conservar: true });
+  if (!creado.ok) throw new SinVista3D();
+  const render = creado.render;
   render.localClippingEnabled = true;
-  render.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
   const ancho = contenedor.clientWidth || 640;
   const alto = contenedor.clientHeight || 480;
   render.setSize(ancho, alto);
@@ -99,8 +102,6 @@ export async function montarEscenaMinima(
   };
   colocar();
 
-  let vivo = true;
-  let previo = performance.now();
   let arrastre: number | null = null;
   const alBajar = (e: PointerEvent) => {
     arrastre = e.clientX;
@@ -117,25 +118,20 @@ export async function montarEscenaMinima(
   render.domElement.addEventListener("pointerdown", alBajar);
   window.addEventListener("pointermove", alMover);
   window.addEventListener("pointerup", alSubir);
-  const cuadro = (t: number) => {
-    if (!vivo) return;
-    modelo.actualizar(Math.min(0.1, (t - previo) / 1000));
-    previo = t;
+  const detenerBucle = iniciarBucle((dt) => {
+    modelo.actualizar(dt);
     render.render(escena, camara);
-    requestAnimationFrame(cuadro);
-  };
-  requestAnimationFrame(cuadro);
+  });
   render.render(escena, camara);
 
   return {
     modelo,
     liberar() {
-      vivo = false;
+      detenerBucle();
       render.domElement.removeEventListener("pointerdown", alBajar);
       window.removeEventListener("pointermove", alMover);
       window.removeEventListener("pointerup", alSubir);
-      render.dispose();
-      render.forceContextLoss();
+      soltarRender(render);
       render.domElement.remove();
     },
   };
