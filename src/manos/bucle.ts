@@ -1,7 +1,7 @@
 // El latido de cada minijuego y la guardia del brazo como ganchos de pantalla.
 
 import { type RefObject, useEffect, useRef, useState } from "react";
-import { iniciarBucle } from "../utils/cuadros";
+import { useBucle } from "../utils/useBucle";
 import { ahoraActivo, intervaloActivo } from "../voz/silencio";
 import type { FotogramaManos } from "./fotograma";
 import {
@@ -17,21 +17,22 @@ import {
  * segundo. El paso es siempre el último entregado; el bucle solo se rehace si cambia `hz`.
  */
 export function useBucleJuego<R>(paso: (dt: number, t: number) => R, hz = 24): R | undefined {
-  const pasoRef = useRef(paso);
-  pasoRef.current = paso;
   const [resultado, setResultado] = useState<{ r: R } | undefined>(undefined);
+  // El acumulador empieza lleno (el primer cuadro publica), también al cambiar el ritmo.
+  const acumulado = useRef(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: el ritmo nuevo vuelve a empezar
   useEffect(() => {
-    let acumulado = 1;
-    return iniciarBucle(
-      (dt, t) => {
-        const r = pasoRef.current(dt, t);
-        const p = acumularPublicacion(acumulado, dt, hz);
-        acumulado = p.acumulado;
-        if (p.publicar) setResultado({ r });
-      },
-      { dtMax: DT_MAX_MANOS_S },
-    );
+    acumulado.current = 1;
   }, [hz]);
+  useBucle(
+    (dt, t) => {
+      const r = paso(dt, t);
+      const p = acumularPublicacion(acumulado.current, dt, hz);
+      acumulado.current = p.acumulado;
+      if (p.publicar) setResultado({ r });
+    },
+    { dtMax: DT_MAX_MANOS_S },
+  );
   return resultado?.r;
 }
 

@@ -1,7 +1,7 @@
 // Los dos ganchos que usan los simuladores: el cerrojo de metas y el bucle de paso fijo.
 
 import { useEffect, useRef, useState } from "react";
-import { iniciarBucle } from "../utils/cuadros";
+import { useBucle } from "../utils/useBucle";
 import { playSuccessSound } from "../voz/efectos";
 import type { Logro } from "./comun";
 import { sumarLogros } from "./logros";
@@ -49,21 +49,20 @@ export function usePasoFijo(
   paso: () => void,
   trasPasos?: () => void,
 ): void {
-  const actual = useRef(paso);
-  actual.current = paso;
-  const despues = useRef(trasPasos);
-  despues.current = trasPasos;
+  const reloj = useRef(relojNuevo(0));
+  // Pausar y seguir (o cambiar el paso) no recupera el tiempo que ya esperaba.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: son las señales de volver a empezar
   useEffect(() => {
-    if (!corriendo) return;
-    const reloj = relojNuevo(0);
-    // El dt ya viene acotado y sin la pausa de una página oculta: el reloj avanza con él.
-    return iniciarBucle(
-      (dt) => {
-        const pasos = pasosDelCuadro(reloj, reloj.ultimo + dt * 1000, pasoMs);
-        for (let i = 0; i < pasos; i++) actual.current();
-        if (pasos > 0) despues.current?.();
-      },
-      { dtMax: HUECO_MAXIMO_MS / 1000 },
-    );
+    reloj.current = relojNuevo(0);
   }, [corriendo, pasoMs]);
+  // El dt ya viene acotado y sin la pausa de una página oculta: el reloj avanza con él.
+  useBucle(
+    (dt) => {
+      const r = reloj.current;
+      const pasos = pasosDelCuadro(r, r.ultimo + dt * 1000, pasoMs);
+      for (let i = 0; i < pasos; i++) paso();
+      if (pasos > 0) trasPasos?.();
+    },
+    { activo: corriendo, dtMax: HUECO_MAXIMO_MS / 1000 },
+  );
 }
