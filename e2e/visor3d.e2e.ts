@@ -199,7 +199,7 @@ describe("el visor 3D", () => {
     await abrirNodo(pagina, "node-f-model-pila");
     const aviso = pagina.locator("[data-fallo-visor]");
     await aviso.waitFor();
-    expect(await aviso.textContent()).toBe("Este aparato no pudo abrir la vista 3D.");
+    expect(await aviso.textContent()).toBe("Este aparato no pudo dibujar el modelo 3D.");
     await pagina.screenshot({ path: rutaCaptura("visor3d-sin-webgl") });
     await pagina.getByRole("button", { name: "Cerrar" }).first().click();
     await aviso.waitFor({ state: "detached" });

@@ -4,6 +4,7 @@
 import { TriangleAlert } from "lucide-react";
 import { Component, type ReactNode } from "react";
 import { tipoDeFalla } from "../utils/LoadErrorBoundary";
+import { AVISO_SIN_3D } from "../utils/sinVista3D";
 
 interface Props {
   children: ReactNode;
@@ -17,7 +18,7 @@ interface Estado {
 
 const TEXTOS = {
   carga: "No llegó el modelo 3D. Revisa tu conexión y vuelve a abrir el laboratorio.",
-  pantalla: "Este aparato no pudo dibujar el modelo 3D.",
+  pantalla: AVISO_SIN_3D,
 } as const;
 
 export class FronteraVista extends Component<Props, Estado> {
