@@ -1,19 +1,9 @@
 // Escena mínima para mirar un paquete: render, luces, cámara que encuadra el modelo y giro con el
 // dedo. Se alcanza solo por import() desde el visor, así three no entra en la primera descarga.
 
-import {
-  Box3,
-  Color,
-  DirectionalLight,
-  HemisphereLight,
-  type Object3D,
-  PerspectiveCamera,
-  Scene,
-  Sphere,
-  Vector3,
-} from "three";
+import { Box3, Color, type Object3D, PerspectiveCamera, Scene, Sphere, Vector3 } from "three";
 import { iniciarBucle } from "../utils/cuadros";
-import { crearRender, soltarRender } from "../utils/render3d";
+import { crearRender, montarLuces, soltarRender } from "../utils/render3d";
 import { SinVista3D } from "../utils/sinVista3D";
 import { cargarComposicion } from "./cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "./cargadorModelo";
@@ -70,13 +60,14 @@ export async function montarEscenaMinima(
 
   const escena = new Scene();
   escena.background = new Color(opciones.claro === false ? 0x0f172a : 0xe8edf2);
-  escena.add(new HemisphereLight(0xffffff, 0x667080, 1.6));
-  const sol = new DirectionalLight(0xffffff, 2.2);
-  sol.position.set(4, 8, 6);
-  escena.add(sol);
-  const contraluz = new DirectionalLight(0xc8d8ff, 0.8);
-  contraluz.position.set(-6, 3, -4);
-  escena.add(contraluz);
+  // La vista de revisión de los paquetes: cielo parejo, sol y una contraluz fría.
+  montarLuces(escena, {
+    cielo: 0xffffff,
+    suelo: 0x667080,
+    hemi: 1.6,
+    clave: { color: 0xffffff, intensidad: 2.2, posicion: [4, 8, 6] },
+    relleno: { color: 0xc8d8ff, intensidad: 0.8, posicion: [-6, 3, -4] },
+  });
   escena.add(modelo.raiz);
   modelo.setTema(opciones.claro !== false);
 

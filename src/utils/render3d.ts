@@ -1,10 +1,13 @@
 // El kit de toda vista 3D: el único lugar que crea un render de WebGL (nitidez bajo el tope del
 // gobernador, sin lanzar nunca: sin WebGL devuelve un aviso en castellano), prepara su lienzo,
-// prefiltra la sala neutra del entorno y lo suelta entero al cerrar.
+// monta las luces, prefiltra la sala neutra del entorno y lo suelta entero al cerrar.
 
 import {
   ACESFilmicToneMapping,
+  DirectionalLight,
+  HemisphereLight,
   type PMREMGenerator,
+  type Scene,
   type ShadowMapType,
   WebGLRenderer,
   type WebGLRendererParameters,
@@ -128,4 +131,45 @@ export function soltarRender(render: WebGLRenderer, registro?: { alCerrar: Cuent
   } catch (e) {
     console.warn("[3d] no se pudo soltar el render:", e);
   }
+}
+
+/** Una luz direccional: color, intensidad y de dónde llega, en unidades de la escena. */
+export interface LuzDireccional {
+  color: number;
+  intensidad: number;
+  posicion: readonly [x: number, y: number, z: number];
+}
+
+/** El juego de luces de una vista: cielo y suelo, la clave, el relleno y, si hace falta, la contraluz. */
+export interface RecetaLuces {
+  cielo: number;
+  suelo: number;
+  hemi: number;
+  clave: LuzDireccional;
+  relleno: LuzDireccional;
+  contra?: LuzDireccional;
+}
+
+export interface Luces3D {
+  hemi: HemisphereLight;
+  clave: DirectionalLight;
+  relleno: DirectionalLight;
+  contra: DirectionalLight | null;
+}
+
+function direccional({ color, intensidad, posicion }: LuzDireccional): DirectionalLight {
+  const luz = new DirectionalLight(color, intensidad);
+  luz.position.set(...posicion);
+  return luz;
+}
+
+/** Pone las luces de la receta en la escena, con el objetivo de la clave (la que puede dar sombra). */
+export function montarLuces(escena: Scene, receta: RecetaLuces): Luces3D {
+  const hemi = new HemisphereLight(receta.cielo, receta.suelo, receta.hemi);
+  const clave = direccional(receta.clave);
+  const relleno = direccional(receta.relleno);
+  const contra = receta.contra ? direccional(receta.contra) : null;
+  escena.add(hemi, clave, relleno, clave.target);
+  if (contra) escena.add(contra);
+  return { hemi, clave, relleno, contra };
 }
