@@ -65,7 +65,7 @@ describe("suscripción a los cuadros", () => {
     expect(p.pedidos()).toBe(0);
   });
 
-  it("una baja en plena tanda detiene al que aún no corrió; un bucle que falla no detiene a los otros", () => {
+  it("una baja en plena tanda detiene al que aún no corrió; un bucle que falla se da de baja sin detener a los otros", () => {
     const p = pagina();
     const c = crearCuadros(p.entorno);
     let bajaB = () => {};
@@ -84,6 +84,7 @@ describe("suscripción a los cuadros", () => {
     expect(p.reportados).toHaveLength(1);
     p.dar(32);
     expect(d).toHaveBeenCalledTimes(2);
+    expect(p.reportados).toHaveLength(1);
   });
 
   it("la misma función suscrita dos veces tiene dos bajas independientes", () => {

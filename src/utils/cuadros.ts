@@ -34,7 +34,7 @@ function entornoDeLaPagina(): EntornoCuadros {
       return () => doc?.removeEventListener("visibilitychange", f);
     },
     reloj: () => (typeof performance !== "undefined" ? performance.now() : Date.now()),
-    // Un bucle roto no se lleva a los demás: su error llega al reporte de la página aparte.
+    // El error de un bucle llega al reporte de la página aparte, sin cortar la tanda.
     reportar: (e) =>
       setTimeout(() => {
         throw e;
@@ -64,6 +64,8 @@ export function crearCuadros(entorno: EntornoCuadros = entornoDeLaPagina()) {
       try {
         f(t);
       } catch (e) {
+        // Un bucle roto se da de baja (fallaría en cada cuadro) y no se lleva a los demás.
+        suscritos.delete(f);
         entorno.reportar(e);
       }
     }
