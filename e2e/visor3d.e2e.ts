@@ -186,4 +186,24 @@ describe("el visor 3D", () => {
     });
     expect(errores).toEqual([]);
   }, 240_000);
+
+  it("sin WebGL el visor lo dice en castellano, no cobra y se cierra", async () => {
+    const sesion = await abrirCaminoEn("node-f-model-pila", {
+      ancho: 390,
+      alto: 844,
+      args: ["--disable-webgl", "--disable-3d-apis"],
+    });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const antes = await voltios(pagina);
+    await abrirNodo(pagina, "node-f-model-pila");
+    const aviso = pagina.locator("[data-fallo-visor]");
+    await aviso.waitFor();
+    expect(await aviso.textContent()).toBe("Este aparato no pudo dibujar el modelo 3D.");
+    await pagina.screenshot({ path: rutaCaptura("visor3d-sin-webgl") });
+    await pagina.getByRole("button", { name: "Cerrar" }).first().click();
+    await aviso.waitFor({ state: "detached" });
+    expect(await voltios(pagina)).toBe(antes);
+    expect(errores).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@
 
 import { BookOpen, HardHat, Lock } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
+import { pedirCuadro } from "../utils/cuadros";
 import { playClickSound } from "../voz/efectos";
 import { FONDO_CABECERA } from "./nivel/barraNivel";
 import { FONDO_PLANO } from "./personaje/TarjetaPersonaje";
@@ -25,7 +26,7 @@ export function DimensionSwitch({ dimension, terrenoAbierto, requisito, onCambia
   const grandeRef = useRef<HTMLFieldSetElement>(null);
 
   useEffect(() => {
-    let cuadro: number | null = null;
+    let cuadro: (() => void) | null = null;
     let pendiente = false;
     const medir = () => {
       pendiente = false;
@@ -37,8 +38,8 @@ export function DimensionSwitch({ dimension, terrenoAbierto, requisito, onCambia
     const pedir = () => {
       if (pendiente) return;
       pendiente = true;
-      const id = requestAnimationFrame(medir);
-      if (pendiente) cuadro = id;
+      const cancelar = pedirCuadro(medir);
+      if (pendiente) cuadro = cancelar;
     };
     medir();
     window.addEventListener("scroll", pedir, { passive: true });
@@ -46,7 +47,7 @@ export function DimensionSwitch({ dimension, terrenoAbierto, requisito, onCambia
     return () => {
       window.removeEventListener("scroll", pedir);
       window.removeEventListener("resize", pedir);
-      if (cuadro !== null) cancelAnimationFrame(cuadro);
+      cuadro?.();
     };
   }, []);
 

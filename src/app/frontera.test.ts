@@ -51,7 +51,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
   estatica: { importa: ["manos", "nube", "plataforma", "practica", "utils", "voz"] },
   ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
   laboratorio: { importa: ["utils"] },
-  manos: { importa: ["curriculo", "duelos", "nube", "simuladores", "utils", "voz"] },
+  manos: { importa: ["curriculo", "duelos", "nube", "plataforma", "simuladores", "utils", "voz"] },
   modelos3d: {
     importa: ["bancoPiezas", "nube", "plataforma", "practica", "utils", "voz"],
     susPruebas: ["curriculo"],

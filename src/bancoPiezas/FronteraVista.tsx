@@ -5,6 +5,7 @@ import { TriangleAlert } from "lucide-react";
 import { Component, type ReactNode } from "react";
 import { tipoDeFalla } from "../utils/LoadErrorBoundary";
 import { olvidarCargaFallida } from "../utils/perezosa";
+import { AVISO_SIN_3D } from "../utils/sinVista3D";
 
 interface Props {
   children: ReactNode;
@@ -18,7 +19,7 @@ interface Estado {
 
 const TEXTOS = {
   carga: "No llegó el modelo 3D. Revisa tu conexión y vuelve a abrir el laboratorio.",
-  pantalla: "Este aparato no pudo dibujar el modelo 3D.",
+  pantalla: AVISO_SIN_3D,
 } as const;
 
 export class FronteraVista extends Component<Props, Estado> {

@@ -20,21 +20,17 @@ import {
   type Texture,
   Vector2,
   Vector3,
-  WebGLRenderer,
+  type WebGLRenderer,
   type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { soltarNodo } from "../modelos3d/geometriaEscena";
 import { aplicarLuces, crearLuces, lucesIntensas, texturaFondo } from "../modelos3d/luces";
-import { prefiltrarSala, prepararRender, soltarRender } from "../modelos3d/render3d";
 import { esToque } from "../modelos3d/toqueVisor";
-import {
-  alCambiarEnergia,
-  limitadorCuadros3D,
-  limitadorSombras,
-  tamanoSombra,
-  topeDpr3D,
-} from "../nube/energia/energia";
+import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
+import { iniciarBucle } from "../utils/cuadros";
+import { crearRender, prefiltrarSala, prepararRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
+import { SinVista3D } from "../utils/sinVista3D";
 import type { Tema } from "../utils/tema";
 import {
   COLOR_SIN_TABLA,
@@ -213,15 +209,16 @@ export function montarEscenaDespiece(
 ): EscenaDespiece | null {
   const receta = RECETAS_DESPIECE[opciones.componenteId];
   if (!receta || !Object.hasOwn(RECETAS_DESPIECE, opciones.componenteId)) return null;
-  // 1. El render: sin WebGL esto lanza y la frontera del panel lo cuenta.
-  const render = new WebGLRenderer({ antialias: true, alpha: false, preserveDrawingBuffer: true });
+  // 1. El render: sin WebGL se lanza el aviso para el jugador y la frontera del panel lo cuenta.
+  const creado = crearRender({ antialias: true, alpha: false, conservar: true });
+  if (!creado.ok) throw new SinVista3D();
+  const render = creado.render;
   try {
     return armarEscena(render, contenedor, opciones, receta);
   } catch (e) {
     // un armado a medias no deja el contexto vivo ni el lienzo colgado
     render.domElement.remove();
-    render.dispose();
-    render.forceContextLoss();
+    soltarRender(render);
     throw e;
   }
 }
@@ -408,11 +405,8 @@ function armarEscena(
   const compuerta = limitadorCuadros3D();
   const sombras = limitadorSombras(render);
   let vaivenPrevio = 0;
-  let cuadroId = 0;
-  const cuadro = (t: number) => {
-    if (!vivo) return;
-    cuadroId = requestAnimationFrame(cuadro);
-    if (!compuerta(t)) return;
+  const cuadro = (_dt: number, t: number) => {
+    if (!vivo || !compuerta(t)) return;
     if (!tocado) {
       const a = 0.55 * Math.sin(t / 2200);
       const desfase = camara.position
@@ -441,12 +435,9 @@ function armarEscena(
   };
   const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(ajustar);
   observador?.observe(contenedor);
-  const quitarEnergia = alCambiarEnergia(() => {
-    render.setPixelRatio(topeDpr3D(2));
-    ajustar();
-  });
+  const quitarEnergia = seguirTopeDpr(render, ajustar);
   ajustar();
-  cuadroId = requestAnimationFrame(cuadro);
+  const detenerBucle = iniciarBucle(cuadro);
 
   let activa: string | undefined;
   let marcas: readonly MarcaPieza[] | undefined;
@@ -465,7 +456,7 @@ function armarEscena(
   const liberar = () => {
     if (!vivo) return;
     vivo = false;
-    cancelAnimationFrame(cuadroId);
+    detenerBucle();
     observador?.disconnect();
     quitarEnergia();
     lienzo.removeEventListener("pointerdown", alBajar);

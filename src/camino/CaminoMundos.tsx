@@ -8,6 +8,7 @@ import type { CofresCamino, Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
+import { pedirCuadro } from "../utils/cuadros";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { enRatosLibres } from "../utils/ratosLibres";
 import {
@@ -190,15 +191,15 @@ export function CaminoMundos({
   const actual = useRef(estado.actual);
   actual.current = estado.actual;
   useEffect(() => {
-    let segundo = 0;
-    const primero = requestAnimationFrame(() => {
-      segundo = requestAnimationFrame(() => {
+    let segundo = () => {};
+    const primero = pedirCuadro(() => {
+      segundo = pedirCuadro(() => {
         if (actual.current) centrar(buscarNodo(raiz.current, actual.current), "instant");
       });
     });
     return () => {
-      cancelAnimationFrame(primero);
-      cancelAnimationFrame(segundo);
+      primero();
+      segundo();
     };
   }, []);
 

@@ -3,6 +3,8 @@
 // pintarlo, de a uno por cuadro y en el orden en que se pidieron. Nada se pierde: quien usa la cola
 // la vacía antes de informar lo siguiente, y la cola se vacía sola si la página se oculta o se va.
 
+import { hayCuadros, pedirCuadro } from "../utils/cuadros";
+
 /** Lo que la cola toma de la página; las pruebas ponen los suyos. */
 export interface EntornoCola {
   /** llama una vez tras el próximo cuadro pintado; devuelve cómo cancelarlo */
@@ -34,7 +36,7 @@ function trasCuadroDeLaPagina(f: () => void): () => void {
     const t = setTimeout(correr, 0);
     return () => clearTimeout(t);
   };
-  if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") {
+  if (!hayCuadros() || document.visibilityState === "hidden") {
     const cancelar = tareaNueva();
     return () => {
       vivo = false;
@@ -42,12 +44,12 @@ function trasCuadroDeLaPagina(f: () => void): () => void {
     };
   }
   let cancelarTarea = () => {};
-  const cuadro = requestAnimationFrame(() => {
+  const cancelarCuadro = pedirCuadro(() => {
     cancelarTarea = tareaNueva();
   });
   return () => {
     vivo = false;
-    cancelAnimationFrame(cuadro);
+    cancelarCuadro();
     cancelarTarea();
   };
 }

@@ -89,4 +89,16 @@ describe("la capa de los juegos de estática", () => {
     fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     expect(onComplete).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["Escape", () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }))],
+    ["el atrás del aparato", () => window.dispatchEvent(new PopStateEvent("popstate", { state: null }))],
+  ])("%s sale del juego sin completarlo", async (_nombre, salir) => {
+    const { onClose, onComplete } = abrir({ zoom_globo: async () => ({ default: JuegoQueGana }) });
+    await screen.findByRole("button", { name: "Listo" });
+    act(salir);
+    await act(async () => {});
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
 });

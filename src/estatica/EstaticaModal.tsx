@@ -1,6 +1,6 @@
 // La capa de los juegos de electricidad estática: calcula el perfil de calidad, trae el juego a
 // pedido y lo rodea de su barra, su nota al pie, su explicación si el 3D no parte y su aviso si el
-// código del juego no llega.
+// código del juego no llega. Escape y el "atrás" del aparato la cierran como a cualquier otra capa.
 
 import { X } from "lucide-react";
 import {
@@ -12,6 +12,7 @@ import {
   useMemo,
   useState,
 } from "react";
+import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { EXPLICACIONES_ESTATICA, type PerfilCalidad, type PropsJuegoEstatica, perfilCalidad } from "./perfil";
 
@@ -107,9 +108,8 @@ export function EstaticaModal({
     );
 
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
+    <Dialogo
+      onCerrar={onClose}
       aria-label={titulo}
       data-estatica={juego}
       data-calidad={perfil.nivel}
@@ -135,7 +135,7 @@ export function EstaticaModal({
           aún se investiga.
         </p>
       </div>
-    </div>
+    </Dialogo>
   );
 }
 

@@ -7,10 +7,8 @@ import {
   CatmullRomCurve3,
   CircleGeometry,
   CylinderGeometry,
-  DirectionalLight,
   DoubleSide,
   Group,
-  HemisphereLight,
   Mesh,
   MeshBasicMaterial,
   MeshPhysicalMaterial,
@@ -23,6 +21,7 @@ import {
   Vector2,
   Vector3,
 } from "three";
+import { montarLuces } from "../utils/render3d";
 import { colorBrillo, type Lienzo3D, ParticulasBrillo } from "./kit3d";
 import {
   alcanceChispa,
@@ -108,12 +107,13 @@ export function crearEscenaChispa(
   const { escena, camara, perfil, renderer } = lienzo;
   const azar = generadorSembrado(semilla);
 
-  escena.add(new HemisphereLight(0x9bb4ff, 0x1a1030, 0.75));
-  const clave = new DirectionalLight(0xfff0dd, 2.1);
-  clave.position.set(-3, 6, 7);
-  const relleno = new DirectionalLight(0x7aa8ff, 0.9);
-  relleno.position.set(5, 2, -4);
-  escena.add(clave, relleno);
+  montarLuces(escena, {
+    cielo: 0x9bb4ff,
+    suelo: 0x1a1030,
+    hemi: 0.75,
+    clave: { color: 0xfff0dd, intensidad: 2.1, posicion: [-3, 6, 7] },
+    relleno: { color: 0x7aa8ff, intensidad: 0.9, posicion: [5, 2, -4] },
+  });
 
   const texPiso = degradadoPiso();
   const piso = new Mesh(

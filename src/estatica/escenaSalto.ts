@@ -9,10 +9,8 @@ import {
   Color,
   ConeGeometry,
   CylinderGeometry,
-  DirectionalLight,
   Euler,
   Group,
-  HemisphereLight,
   InstancedMesh,
   Matrix4,
   Mesh,
@@ -29,6 +27,7 @@ import {
   Vector2,
   Vector3,
 } from "three";
+import { montarLuces } from "../utils/render3d";
 import { colorBrillo, type Lienzo3D, ParticulasBrillo, texturaSigno } from "./kit3d";
 import {
   ELECTRONES_PARA_PEGAR,
@@ -135,12 +134,13 @@ export function crearEscenaSalto(
   const m4 = new Matrix4();
   const v = new Vector3();
 
-  escena.add(new HemisphereLight(0x9bb4ff, 0x1a1030, 0.7));
-  const clave = new DirectionalLight(0xfff0dd, 2);
-  clave.position.set(-4, 7, 6);
-  const relleno = new DirectionalLight(0x7aa8ff, 0.8);
-  relleno.position.set(5, 2, -5);
-  escena.add(clave, relleno);
+  montarLuces(escena, {
+    cielo: 0x9bb4ff,
+    suelo: 0x1a1030,
+    hemi: 0.7,
+    clave: { color: 0xfff0dd, intensidad: 2, posicion: [-4, 7, 6] },
+    relleno: { color: 0x7aa8ff, intensidad: 0.8, posicion: [5, 2, -5] },
+  });
 
   // --- moléculas y pozos ---
   const moleculas: {

@@ -8,12 +8,10 @@ import {
   Color,
   ConeGeometry,
   CylinderGeometry,
-  DirectionalLight,
   DoubleSide,
   Euler,
   Float32BufferAttribute,
   Group,
-  HemisphereLight,
   InstancedMesh,
   type Material,
   Matrix4,
@@ -32,6 +30,7 @@ import {
   Vector2,
   Vector3,
 } from "three";
+import { montarLuces } from "../utils/render3d";
 import { colorBrillo, type Lienzo3D, ParticulasBrillo, texturaSigno } from "./kit3d";
 import { suave01 } from "./reglas";
 import { generadorSembrado, limitar, mezclar, suavizarEntre } from "./util";
@@ -229,12 +228,13 @@ export function crearEscenaZoom(lienzo: Lienzo3D, semilla = SEMILLA_ESTATICA): E
   const m4 = new Matrix4();
   const v = new Vector3();
 
-  const hemisferio = new HemisphereLight(0x8aa2ff, 0x140a1f, 0.5);
-  const clave = new DirectionalLight(0xfff1dd, 2.2);
-  clave.position.set(-3.5, 4, 6);
-  const azul = new DirectionalLight(0x6fa8ff, 0.7);
-  azul.position.set(4, -1, -4);
-  escena.add(hemisferio, clave, azul);
+  const { clave, relleno: azul } = montarLuces(escena, {
+    cielo: 0x8aa2ff,
+    suelo: 0x140a1f,
+    hemi: 0.5,
+    clave: { color: 0xfff1dd, intensidad: 2.2, posicion: [-3.5, 4, 6] },
+    relleno: { color: 0x6fa8ff, intensidad: 0.7, posicion: [4, -1, -4] },
+  });
 
   const raiz = new Group();
   escena.add(raiz);

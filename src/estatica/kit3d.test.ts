@@ -11,10 +11,12 @@ const gobernador = vi.hoisted(() => ({
   oyentes: [] as ((nivel: string) => void)[],
 }));
 
-vi.mock("./energia", async () => {
+// El gobernador de mentira en su origen: el kit 3D común y los juegos lo leen de ahí.
+vi.mock("../nube/energia/energia", async (original) => {
   const { AJUSTES_ENERGIA: ajustes } = await import("../nube/energia/niveles");
   const a = () => ajustes[gobernador.nivel as keyof typeof ajustes];
   return {
+    ...(await original<typeof import("../nube/energia/energia")>()),
     topeDpr3D: (max = 2) => Math.min(gobernador.dprAparato, max, a().dpr3D),
     brilloPermitido: () => a().brillo,
     limitadorCuadros3D: () => () => true,
@@ -77,6 +79,8 @@ vi.mock("three", async (original) => {
     setRenderTarget() {}
     clear() {}
     dispose() {}
+    info = { memory: { geometries: 0, textures: 0 } };
+    forceContextLoss() {}
   }
   return { ...three, WebGLRenderer: RenderizadorFalso };
 });

@@ -22,7 +22,7 @@ import {
   SRGBColorSpace,
   type Texture,
   Vector2,
-  WebGLRenderer,
+  type WebGLRenderer,
   WebGLRenderTarget,
 } from "three";
 import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
@@ -30,7 +30,9 @@ import { EffectComposer } from "three/examples/jsm/postprocessing/EffectComposer
 import { OutputPass } from "three/examples/jsm/postprocessing/OutputPass.js";
 import { RenderPass } from "three/examples/jsm/postprocessing/RenderPass.js";
 import { UnrealBloomPass } from "three/examples/jsm/postprocessing/UnrealBloomPass.js";
-import { alCambiarEnergia, brilloPermitido, topeDpr3D } from "./energia";
+import { crearRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
+import { SinVista3D } from "../utils/sinVista3D";
+import { brilloPermitido } from "./energia";
 import type { PerfilCalidad } from "./perfil";
 
 export const FONDO_ESTATICA = 0x050816;
@@ -81,14 +83,17 @@ export function crearLienzo3D(
   opciones: OpcionesLienzo = {},
 ): Lienzo3D {
   const { transparente = false, conservar = false, fondo = FONDO_ESTATICA, entorno = false } = opciones;
-  const renderer = new WebGLRenderer({
+  const creado = crearRender({
     canvas: lienzo,
     antialias: perfil.nivel === "alta",
     alpha: transparente,
-    preserveDrawingBuffer: conservar,
-    powerPreference: "high-performance",
+    conservar,
+    potencia: "high-performance",
+    dprMax: perfil.pixelRatioMax,
   });
-  renderer.setPixelRatio(topeDpr3D(perfil.pixelRatioMax));
+  // Sin WebGL quien arma la escena pasa a la explicación del juego.
+  if (!creado.ok) throw new SinVista3D();
+  const renderer = creado.render;
   renderer.outputColorSpace = SRGBColorSpace;
   renderer.toneMapping = ACESFilmicToneMapping;
   renderer.toneMappingExposure = 0.95;
@@ -137,10 +142,7 @@ export function crearLienzo3D(
   };
 
   // El gobernador puede bajar la resolución en plena partida: se vuelve a encuadrar con el último tamaño.
-  const soltarEnergia = alCambiarEnergia(() => {
-    renderer.setPixelRatio(topeDpr3D(perfil.pixelRatioMax));
-    encuadrar(ancho, alto);
-  });
+  const soltarEnergia = seguirTopeDpr(renderer, () => encuadrar(ancho, alto), perfil.pixelRatioMax);
 
   return {
     renderer,
@@ -160,7 +162,7 @@ export function crearLienzo3D(
         () => bloom?.dispose(),
         () => mapaEntorno?.dispose(),
         () => soltarEscena(escena),
-        () => renderer.dispose(),
+        () => soltarRender(renderer),
       ];
       for (const p of pasos) {
         try {

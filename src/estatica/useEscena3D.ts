@@ -2,6 +2,7 @@
 
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { ColorRepresentation } from "three";
+import { iniciarBucle } from "../utils/cuadros";
 import { limitadorCuadros3D } from "./energia";
 import { crearLienzo3D, type EscenaJuego, type Lienzo3D } from "./kit3d";
 import type { PerfilCalidad } from "./perfil";
@@ -74,31 +75,30 @@ export function useEscena3D(opciones: OpcionesEscena3D): {
 
     const compuerta = limitadorCuadros3D();
     const inicio = performance.now();
-    let anterior = inicio;
-    let vivo = true;
-    let pedido = 0;
-    const cuadro = (ahora: number) => {
-      if (!vivo) return;
-      pedido = requestAnimationFrame(cuadro);
-      if (!compuerta(ahora)) return;
-      const dt = Math.min(0.05, Math.max(0.001, (ahora - anterior) / 1000));
-      anterior = ahora;
-      try {
-        e.actualizar(dt, (ahora - inicio) / 1000);
-        l.dibujar();
-      } catch (error) {
-        // Una escena que falla en pleno juego no se reintenta cada cuadro: pasa a la explicación.
-        console.warn("[estatica] la escena 3D falló:", error);
-        vivo = false;
-        ultimas.current.alFallar();
-      }
-    };
-    pedido = requestAnimationFrame(cuadro);
+    // El gobernador deja pasar menos cuadros con la pantalla quieta: el dt suma los saltados.
+    let acumulado = 0;
+    const detener = iniciarBucle(
+      (dt, ahora) => {
+        acumulado += dt;
+        if (!compuerta(ahora)) return;
+        const paso = Math.min(0.05, Math.max(0.001, acumulado));
+        acumulado = 0;
+        try {
+          e.actualizar(paso, (ahora - inicio) / 1000);
+          l.dibujar();
+        } catch (error) {
+          // Una escena que falla en pleno juego no se reintenta cada cuadro: pasa a la explicación.
+          console.warn("[estatica] la escena 3D falló:", error);
+          detener();
+          ultimas.current.alFallar();
+        }
+      },
+      { dtMax: 0.05 },
+    );
     setListo(true);
 
     return () => {
-      vivo = false;
-      cancelAnimationFrame(pedido);
+      detener();
       observador?.disconnect();
       window.removeEventListener("resize", encuadrar);
       sinFallar(() => e.liberar());

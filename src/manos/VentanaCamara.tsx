@@ -3,6 +3,7 @@
 
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from "react";
 import { topeDpr2D } from "../nube/energia/energia";
+import { iniciarBucle } from "../utils/cuadros";
 import { dibujarManos, tamanoVentana } from "./dibujo";
 import type { FotogramaManos } from "./fotograma";
 
@@ -36,7 +37,6 @@ export function VentanaCamara({ fotograma, ancho = 132, className = "", children
   }, []);
 
   useEffect(() => {
-    let pedido = 0;
     let ultimo: { f: FotogramaManos | null; cw: number; ch: number; vw: number; vh: number } = {
       f: null,
       cw: 0,
@@ -45,7 +45,6 @@ export function VentanaCamara({ fotograma, ancho = 132, className = "", children
       vh: 0,
     };
     const cuadro = () => {
-      pedido = requestAnimationFrame(cuadro);
       const c = lienzo.current;
       if (!c) return;
       const razon = topeDpr2D(3);
@@ -68,8 +67,7 @@ export function VentanaCamara({ fotograma, ancho = 132, className = "", children
       ctx.setTransform(razon, 0, 0, razon, 0, 0);
       dibujarManos(ctx, razon, { x: 0, y: 0, w, h }, { vw, vh }, f.manos);
     };
-    pedido = requestAnimationFrame(cuadro);
-    return () => cancelAnimationFrame(pedido);
+    return iniciarBucle(cuadro);
   }, [fotograma, w, h]);
 
   return (

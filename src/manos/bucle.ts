@@ -1,34 +1,38 @@
 // El latido de cada minijuego y la guardia del brazo como ganchos de pantalla.
 
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { useBucle } from "../utils/useBucle";
 import { ahoraActivo, intervaloActivo } from "../voz/silencio";
 import type { FotogramaManos } from "./fotograma";
-import { acumularPublicacion, DESCANSO_BRAZO_MS, dtDeCuadro, GuardiaBrazo, MAXIMO_BRAZO_MS } from "./guardia";
+import {
+  acumularPublicacion,
+  DESCANSO_BRAZO_MS,
+  DT_MAX_MANOS_S,
+  GuardiaBrazo,
+  MAXIMO_BRAZO_MS,
+} from "./guardia";
 
 /**
  * Llama a `paso(dt, t)` en cada cuadro de pantalla y publica su resultado a lo más `hz` veces por
  * segundo. El paso es siempre el último entregado; el bucle solo se rehace si cambia `hz`.
  */
 export function useBucleJuego<R>(paso: (dt: number, t: number) => R, hz = 24): R | undefined {
-  const pasoRef = useRef(paso);
-  pasoRef.current = paso;
   const [resultado, setResultado] = useState<{ r: R } | undefined>(undefined);
+  // El acumulador empieza lleno (el primer cuadro publica), también al cambiar el ritmo.
+  const acumulado = useRef(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: el ritmo nuevo vuelve a empezar
   useEffect(() => {
-    let previo = performance.now();
-    let acumulado = 1;
-    let pedido = 0;
-    const cuadro = (t: number) => {
-      const dt = dtDeCuadro(previo, t);
-      previo = Math.max(previo, t);
-      const r = pasoRef.current(dt, t);
-      const p = acumularPublicacion(acumulado, dt, hz);
-      acumulado = p.acumulado;
-      if (p.publicar) setResultado({ r });
-      pedido = requestAnimationFrame(cuadro);
-    };
-    pedido = requestAnimationFrame(cuadro);
-    return () => cancelAnimationFrame(pedido);
+    acumulado.current = 1;
   }, [hz]);
+  useBucle(
+    (dt, t) => {
+      const r = paso(dt, t);
+      const p = acumularPublicacion(acumulado.current, dt, hz);
+      acumulado.current = p.acumulado;
+      if (p.publicar) setResultado({ r });
+    },
+    { dtMax: DT_MAX_MANOS_S },
+  );
   return resultado?.r;
 }
 

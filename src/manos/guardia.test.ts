@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { acumularPublicacion, dtDeCuadro, GuardiaBrazo } from "./guardia";
+import { acumularPublicacion, GuardiaBrazo } from "./guardia";
 
 /** Corre la guardia con un reloj falso cada 150 ms; `mano(t)` dice si hay mano en t. */
 function correr(g: GuardiaBrazo, hasta: number, mano: (t: number) => boolean, desde = 0) {
@@ -51,12 +51,6 @@ describe("GuardiaBrazo", () => {
 });
 
 describe("bucle de juego", () => {
-  it.each([
-    [0, 16, 0.016],
-    [0, 2000, 0.1],
-    [100, 50, 0],
-  ])("dt de %s a %s es %s", (a, b, dt) => expect(dtDeCuadro(a, b)).toBeCloseTo(dt, 9));
-
   it("a 24 Hz con cuadros de 16,7 ms publica en el primero y luego cada tercero", () => {
     let acumulado = 1;
     const publicados: number[] = [];

@@ -61,10 +61,8 @@ export class GuardiaBrazo {
   }
 }
 
-/** El paso de tiempo del bucle de juego: nunca negativo ni mayor que 0,1 s. */
-export function dtDeCuadro(tAnterior: number, t: number): number {
-  return Math.min(0.1, Math.max(0, (t - tAnterior) / 1000));
-}
+/** El paso de tiempo del bucle de juego nunca pasa de 0,1 s, en segundos. */
+export const DT_MAX_MANOS_S = 0.1;
 
 /**
  * El acumulador de publicación: empieza lleno (el primer cuadro publica) y al llegar a 1/hz

@@ -2,7 +2,7 @@ import { act, configure, renderHook, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { manoCruda } from "./manoSintetica";
 import type { RastreadorManos } from "./rastreador";
-import { estadoDeError, useManos } from "./useManos";
+import { useManos } from "./useManos";
 
 // holgado para todas las esperas: con la máquina ocupada los cuadros y las promesas llegan tarde
 configure({ asyncUtilTimeout: 5000 });
@@ -77,17 +77,6 @@ beforeEach(() => {
   energia.abiertas = [];
   silencio.oyentes.clear();
   silencio.oculto = false;
-});
-
-describe("estadoDeError", () => {
-  it.each([
-    ["NotAllowedError", "denegada"],
-    ["SecurityError", "denegada"],
-    ["NotFoundError", "sin_camara"],
-    ["OverconstrainedError", "sin_camara"],
-    ["NotReadableError", "sin_camara"],
-    ["AbortError", "error"],
-  ])("%s → %s", (nombre, estado) => expect(estadoDeError({ name: nombre })).toBe(estado));
 });
 
 describe("useManos", () => {

@@ -10,6 +10,8 @@ import {
   marcarCamaraAbierta,
   registrarCaidaCamara,
 } from "../nube/energia/energia";
+import { abrirCamara, cerrarCamara, hayInterfazCamara } from "../plataforma/camara";
+import { pedirCuadro } from "../utils/cuadros";
 import { alCambiar, estaOculto } from "../voz/silencio";
 import { FOTOGRAMA_VACIO, type FotogramaManos, LectorManos, type PuntoMano } from "./fotograma";
 import type { RastreadorManos } from "./rastreador";
@@ -58,24 +60,6 @@ export interface DependenciasManos {
 const crearRastreadorReal = async (): Promise<RastreadorManos> =>
   (await import("./rastreador")).Rastreador.crear();
 
-export function estadoDeError(e: unknown): EstadoCamara {
-  const nombre = (e as { name?: string } | null)?.name ?? "";
-  if (nombre === "NotAllowedError" || nombre === "SecurityError") return "denegada";
-  if (nombre === "NotFoundError" || nombre === "OverconstrainedError" || nombre === "NotReadableError")
-    return "sin_camara";
-  return "error";
-}
-
-function detenerPistas(s: MediaStream | null): void {
-  for (const p of s?.getTracks() ?? []) {
-    try {
-      p.stop();
-    } catch {
-      // una pista ya detenida
-    }
-  }
-}
-
 type VideoConCuadro = HTMLVideoElement & {
   requestVideoFrameCallback?: (cb: () => void) => number;
   cancelVideoFrameCallback?: (id: number) => void;
@@ -115,20 +99,11 @@ export function useManos(
       };
     }
     const medios = d.medios ? d.medios() : globalThis.navigator?.mediaDevices;
-    if (!medios?.getUserMedia) {
+    if (!hayInterfazCamara(medios)) {
       setEstado("no_soportada");
       return;
     }
-    const pedir = () =>
-      medios.getUserMedia({
-        video: {
-          facingMode: "user",
-          width: { ideal: ancho },
-          height: { ideal: alto },
-          frameRate: { ideal: 30 },
-        },
-        audio: false,
-      });
+    const pedir = () => abrirCamara({ lado: "frente", ancho, alto, fps: 30 }, medios);
 
     let vivo = true;
     let stream: MediaStream | null = null;
@@ -139,7 +114,8 @@ export function useManos(
     let abiertaContada = false;
     let generacion = 0;
     let caidas: number[] = [];
-    let tick: { tipo: "video" | "pantalla"; id: number; video?: VideoConCuadro } | null = null;
+    // Cómo soltar el próximo aviso de cuadro, del video o de la pantalla.
+    let tick: (() => void) | null = null;
     let reintento: ReturnType<typeof setTimeout> | null = null;
     const lector = new LectorManos();
     let ultimoInicio = Number.NEGATIVE_INFINITY;
@@ -162,9 +138,7 @@ export function useManos(
       }
     };
     const cancelarTick = () => {
-      if (!tick) return;
-      if (tick.tipo === "video") tick.video?.cancelVideoFrameCallback?.(tick.id);
-      else cancelAnimationFrame(tick.id);
+      tick?.();
       tick = null;
     };
     const vaciarCuadro = () => {
@@ -175,9 +149,10 @@ export function useManos(
     const programar = () => {
       if (!vivo || !detector || soltada) return;
       const v = videoRef.current as VideoConCuadro | null;
-      if (v?.requestVideoFrameCallback)
-        tick = { tipo: "video", id: v.requestVideoFrameCallback(alTick), video: v };
-      else tick = { tipo: "pantalla", id: requestAnimationFrame(alTick) };
+      if (v?.requestVideoFrameCallback) {
+        const id = v.requestVideoFrameCallback(alTick);
+        tick = () => v.cancelVideoFrameCallback?.(id);
+      } else tick = pedirCuadro(alTick);
     };
 
     function alTick() {
@@ -234,7 +209,7 @@ export function useManos(
       if (!corriendo || soltada) return;
       soltada = true;
       cancelarTick();
-      detenerPistas(stream);
+      cerrarCamara(stream);
       stream = null;
       if (videoRef.current) videoRef.current.srcObject = null;
       cerrarCuenta();
@@ -245,10 +220,8 @@ export function useManos(
       if (!vivo || !soltada || rendida) return;
       soltada = false;
       const gen = ++generacion;
-      let nuevo: MediaStream;
-      try {
-        nuevo = await pedir();
-      } catch {
+      const r = await pedir();
+      if (!r.ok) {
         if (!vivo || gen !== generacion) return;
         if (reintentos > 0) {
           soltada = true;
@@ -263,8 +236,9 @@ export function useManos(
         }
         return;
       }
+      const nuevo = r.flujo;
       if (!vivo || soltada || gen !== generacion || rendida) {
-        detenerPistas(nuevo);
+        cerrarCamara(nuevo);
         return;
       }
       stream = nuevo;
@@ -299,15 +273,14 @@ export function useManos(
 
     const arrancar = async () => {
       setEstado("pidiendo");
-      let s: MediaStream;
-      try {
-        s = await pedir();
-      } catch (e) {
-        if (vivo) setEstado(estadoDeError(e));
+      const r = await pedir();
+      if (!r.ok) {
+        if (vivo) setEstado(r.motivo);
         return;
       }
+      const s = r.flujo;
       if (!vivo) {
-        detenerPistas(s);
+        cerrarCamara(s);
         return;
       }
       stream = s;
@@ -318,13 +291,13 @@ export function useManos(
         det = await (depRef.current.crearRastreador ?? crearRastreadorReal)();
       } catch {
         if (vivo) setEstado("no_soportada");
-        detenerPistas(s);
+        cerrarCamara(s);
         if (stream === s) stream = null;
         return;
       }
       if (!vivo) {
         det.cerrar();
-        detenerPistas(s);
+        cerrarCamara(s);
         return;
       }
       detector = det;
@@ -362,7 +335,7 @@ export function useManos(
       cerrarCuenta();
       if (reintento) clearTimeout(reintento);
       cancelarTick();
-      detenerPistas(stream);
+      cerrarCamara(stream);
       stream = null;
       if (videoRef.current) videoRef.current.srcObject = null;
       detector?.cerrar();

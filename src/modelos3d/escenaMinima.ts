@@ -1,18 +1,10 @@
 // Escena mínima para mirar un paquete: render, luces, cámara que encuadra el modelo y giro con el
 // dedo. Se alcanza solo por import() desde el visor, así three no entra en la primera descarga.
 
-import {
-  Box3,
-  Color,
-  DirectionalLight,
-  HemisphereLight,
-  type Object3D,
-  PerspectiveCamera,
-  Scene,
-  Sphere,
-  Vector3,
-  WebGLRenderer,
-} from "three";
+import { Box3, Color, type Object3D, PerspectiveCamera, Scene, Sphere, Vector3 } from "three";
+import { iniciarBucle } from "../utils/cuadros";
+import { crearRender, montarLuces, soltarRender } from "../utils/render3d";
+import { SinVista3D } from "../utils/sinVista3D";
 import { cargarComposicion } from "./cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "./cargadorModelo";
 import type { CatalogoModelos, EntradaCatalogo } from "./catalogoModelos";
@@ -57,9 +49,10 @@ export async function montarEscenaMinima(
   opciones: OpcionesEscena = {},
 ): Promise<EscenaMinima> {
   const modelo = await cargarPaquete(modeloId);
-  const render = new WebGLRenderer({ antialias: true, alpha: true, preserveDrawingBuffer: true });
+  const creado = crearRender({ antialias: true, alpha: true, conservar: true });
+  if (!creado.ok) throw new SinVista3D();
+  const render = creado.render;
   render.localClippingEnabled = true;
-  render.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
   const ancho = contenedor.clientWidth || 640;
   const alto = contenedor.clientHeight || 480;
   render.setSize(ancho, alto);
@@ -67,13 +60,14 @@ export async function montarEscenaMinima(
 
   const escena = new Scene();
   escena.background = new Color(opciones.claro === false ? 0x0f172a : 0xe8edf2);
-  escena.add(new HemisphereLight(0xffffff, 0x667080, 1.6));
-  const sol = new DirectionalLight(0xffffff, 2.2);
-  sol.position.set(4, 8, 6);
-  escena.add(sol);
-  const contraluz = new DirectionalLight(0xc8d8ff, 0.8);
-  contraluz.position.set(-6, 3, -4);
-  escena.add(contraluz);
+  // La vista de revisión de los paquetes: cielo parejo, sol y una contraluz fría.
+  montarLuces(escena, {
+    cielo: 0xffffff,
+    suelo: 0x667080,
+    hemi: 1.6,
+    clave: { color: 0xffffff, intensidad: 2.2, posicion: [4, 8, 6] },
+    relleno: { color: 0xc8d8ff, intensidad: 0.8, posicion: [-6, 3, -4] },
+  });
   escena.add(modelo.raiz);
   modelo.setTema(opciones.claro !== false);
 
@@ -99,8 +93,6 @@ export async function montarEscenaMinima(
   };
   colocar();
 
-  let vivo = true;
-  let previo = performance.now();
   let arrastre: number | null = null;
   const alBajar = (e: PointerEvent) => {
     arrastre = e.clientX;
@@ -117,25 +109,20 @@ export async function montarEscenaMinima(
   render.domElement.addEventListener("pointerdown", alBajar);
   window.addEventListener("pointermove", alMover);
   window.addEventListener("pointerup", alSubir);
-  const cuadro = (t: number) => {
-    if (!vivo) return;
-    modelo.actualizar(Math.min(0.1, (t - previo) / 1000));
-    previo = t;
+  const detenerBucle = iniciarBucle((dt) => {
+    modelo.actualizar(dt);
     render.render(escena, camara);
-    requestAnimationFrame(cuadro);
-  };
-  requestAnimationFrame(cuadro);
+  });
   render.render(escena, camara);
 
   return {
     modelo,
     liberar() {
-      vivo = false;
+      detenerBucle();
       render.domElement.removeEventListener("pointerdown", alBajar);
       window.removeEventListener("pointermove", alMover);
       window.removeEventListener("pointerup", alSubir);
-      render.dispose();
-      render.forceContextLoss();
+      soltarRender(render);
       render.domElement.remove();
     },
   };

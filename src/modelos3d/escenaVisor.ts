@@ -19,17 +19,13 @@ import {
   type Texture,
   Vector2,
   Vector3,
-  WebGLRenderer,
   type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
-import {
-  alCambiarEnergia,
-  limitadorCuadros3D,
-  limitadorSombras,
-  tamanoSombra,
-  topeDpr3D,
-} from "../nube/energia/energia";
+import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
+import { iniciarBucle } from "../utils/cuadros";
+import { crearRender, prefiltrarSala, prepararRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
+import { SinVista3D } from "../utils/sinVista3D";
 import type { Tema } from "../utils/tema";
 import { playClickSound } from "../voz/efectos";
 import { lineaGrabada } from "../voz/guion";
@@ -54,7 +50,6 @@ import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "./luces"
 import { crearManejo, type EstadoManejo, type Manejo } from "./manejoVisor";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
-import { prefiltrarSala, prepararRender, soltarRender } from "./render3d";
 import { esToque, resolverToque } from "./toqueVisor";
 
 export const MAX_MALLAS_CON_SOMBRA = 80;
@@ -170,7 +165,9 @@ export function montarEscenaVisor(
   let tema = temaInicial;
 
   // 1. Render, escena, entorno, cámara, órbita y luces.
-  const render = new WebGLRenderer({ antialias: true, alpha: true, preserveDrawingBuffer: true });
+  const creado = crearRender({ antialias: true, alpha: true, conservar: true });
+  if (!creado.ok) throw new SinVista3D();
+  const render = creado.render;
   memoria.contextosVivos++;
   const lienzo = prepararRender(render, PCFSoftShadowMap);
   render.setClearColor(0x000000, 0);
@@ -417,8 +414,9 @@ export function montarEscenaVisor(
   lienzo.addEventListener("pointerup", alSubir);
 
   // Bucle.
-  let cuadroId = 0;
-  let previo: number | null = null;
+  let detenerBucle = () => {};
+  // El gobernador deja pasar menos cuadros con la vista quieta: el dt suma los saltados.
+  let acumulado = 0;
   let compuerta: ((t?: number) => boolean) | null = null;
   let sombras: ((t?: number) => void) | null = null;
   let quitarEnergia: (() => void) | null = null;
@@ -430,12 +428,12 @@ export function montarEscenaVisor(
   let primerCuadro = true;
   let temporizadorEntorno: ReturnType<typeof setTimeout> | undefined;
 
-  const cuadro = (t: number) => {
+  const cuadro = (dtCuadro: number, t: number) => {
     if (!vivo) return;
-    cuadroId = requestAnimationFrame(cuadro);
+    acumulado += dtCuadro;
     if (compuerta && !compuerta(t)) return;
-    const dt = previo === null ? 0 : Math.min(0.1, (t - previo) / 1000);
-    previo = t;
+    const dt = primerCuadro ? 0 : Math.min(0.1, acumulado);
+    acumulado = 0;
     if (modelo) {
       try {
         if (entradasPiso.length) {
@@ -687,14 +685,11 @@ export function montarEscenaVisor(
     }
     compuerta = limitadorCuadros3D();
     sombras = limitadorSombras(render);
-    quitarEnergia = alCambiarEnergia(() => {
-      render.setPixelRatio(topeDpr3D(2));
-      ajustarVista();
-    });
+    quitarEnergia = seguirTopeDpr(render, ajustarVista);
     contar();
 
     // 11. Recién ahora el bucle.
-    cuadroId = requestAnimationFrame(cuadro);
+    detenerBucle = iniciarBucle(cuadro);
   })();
 
   ajustarVista();
@@ -703,7 +698,7 @@ export function montarEscenaVisor(
   const liberarVisor = () => {
     if (!vivo) return;
     vivo = false;
-    cancelAnimationFrame(cuadroId);
+    detenerBucle();
     observador?.disconnect();
     lienzo.removeEventListener("pointerdown", alBajar);
     lienzo.removeEventListener("pointerup", alSubir);

@@ -1,7 +1,15 @@
 // Las cuatro luces de las vistas 3D, los valores de luz de cada tema y el degradado que queda detrás
 // del modelo cuando no hay fondo pintado.
 
-import { CanvasTexture, DirectionalLight, HemisphereLight, type Scene, SRGBColorSpace, Texture } from "three";
+import {
+  CanvasTexture,
+  type DirectionalLight,
+  type HemisphereLight,
+  type Scene,
+  SRGBColorSpace,
+  Texture,
+} from "three";
+import { montarLuces } from "../utils/render3d";
 import type { Tema } from "../utils/tema";
 import { type FabricaLienzo, lienzoPorDefecto } from "./geometriaEscena";
 
@@ -85,15 +93,15 @@ export const POSICIONES_LUCES: Readonly<Record<"clave" | "relleno" | "contra", P
  * oscuro; `aplicarLuces` les pone los de cada tema.
  */
 export function crearLuces(escena: Scene, posiciones = POSICIONES_LUCES): LucesVista {
-  const hemi = new HemisphereLight(0xdbeafe, 0x1e293b, 0.25);
-  const clave = new DirectionalLight(0xfff4e0, 1.8);
-  clave.position.set(...posiciones.clave);
-  const relleno = new DirectionalLight(0xbfdbfe, 0.55);
-  relleno.position.set(...posiciones.relleno);
-  const contra = new DirectionalLight(0x67e8f9, 0.55);
-  contra.position.set(...posiciones.contra);
-  escena.add(hemi, clave, relleno, contra, clave.target);
-  return { hemi, clave, relleno, contra };
+  const luces = montarLuces(escena, {
+    cielo: 0xdbeafe,
+    suelo: 0x1e293b,
+    hemi: 0.25,
+    clave: { color: 0xfff4e0, intensidad: 1.8, posicion: posiciones.clave },
+    relleno: { color: 0xbfdbfe, intensidad: 0.55, posicion: posiciones.relleno },
+    contra: { color: 0x67e8f9, intensidad: 0.55, posicion: posiciones.contra },
+  });
+  return { ...luces, contra: luces.contra as DirectionalLight };
 }
 
 /** Colores e intensidades de las luces según los valores del tema. */

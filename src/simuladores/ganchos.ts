@@ -1,10 +1,11 @@
 // Los dos ganchos que usan los simuladores: el cerrojo de metas y el bucle de paso fijo.
 
 import { useEffect, useRef, useState } from "react";
+import { useBucle } from "../utils/useBucle";
 import { playSuccessSound } from "../voz/efectos";
 import type { Logro } from "./comun";
 import { sumarLogros } from "./logros";
-import { pasosDelCuadro, relojNuevo } from "./pasoFijo";
+import { HUECO_MAXIMO_MS, pasosDelCuadro, relojNuevo } from "./pasoFijo";
 
 /** Las metas cumplidas hasta ahora; avisa el progreso al montar y en cada cambio. */
 export function useLogros(
@@ -48,21 +49,20 @@ export function usePasoFijo(
   paso: () => void,
   trasPasos?: () => void,
 ): void {
-  const actual = useRef(paso);
-  actual.current = paso;
-  const despues = useRef(trasPasos);
-  despues.current = trasPasos;
+  const reloj = useRef(relojNuevo(0));
+  // Pausar y seguir (o cambiar el paso) no recupera el tiempo que ya esperaba.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: son las señales de volver a empezar
   useEffect(() => {
-    if (!corriendo) return;
-    const reloj = relojNuevo(performance.now());
-    let id = 0;
-    const cuadro = (t: number) => {
-      const pasos = pasosDelCuadro(reloj, t, pasoMs);
-      for (let i = 0; i < pasos; i++) actual.current();
-      if (pasos > 0) despues.current?.();
-      id = requestAnimationFrame(cuadro);
-    };
-    id = requestAnimationFrame(cuadro);
-    return () => cancelAnimationFrame(id);
+    reloj.current = relojNuevo(0);
   }, [corriendo, pasoMs]);
+  // El dt ya viene acotado y sin la pausa de una página oculta: el reloj avanza con él.
+  useBucle(
+    (dt) => {
+      const r = reloj.current;
+      const pasos = pasosDelCuadro(r, r.ultimo + dt * 1000, pasoMs);
+      for (let i = 0; i < pasos; i++) paso();
+      if (pasos > 0) trasPasos?.();
+    },
+    { activo: corriendo, dtMax: HUECO_MAXIMO_MS / 1000 },
+  );
 }

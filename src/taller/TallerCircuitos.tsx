@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RangoControl } from "../curriculo/tipos";
 import { topeDpr2D } from "../nube/energia/energia";
+import { iniciarBucle } from "../utils/cuadros";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playSparkSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
@@ -493,13 +494,11 @@ function LienzoCircuito({ e, mA, potencia }: { e: EstadoTaller; mA: number; pote
     c.height = ALTO_CIRCUITO * dpr;
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     const datos = { voltaje, resistencia, cerrado, carga, quemado, mA, potencia };
-    let cuadro = 0;
     const pintar = () => {
       fase.current = dibujarCircuito(ctx, datos, fase.current);
-      cuadro = requestAnimationFrame(pintar);
     };
     pintar();
-    return () => cancelAnimationFrame(cuadro);
+    return iniciarBucle(pintar);
   }, [voltaje, resistencia, cerrado, carga, quemado, mA, potencia]);
   return (
     <canvas

@@ -29,6 +29,7 @@ import {
   VIGILANTE_MS,
 } from "./celebracion";
 import { crearLienzoCelebracion } from "./celebracionLienzo";
+import { iniciarBucle } from "./cuadros";
 import { Dialogo } from "./Dialogo";
 import { enviado } from "./enviados";
 import { prefiereMenosMovimiento } from "./movimiento";
@@ -167,21 +168,20 @@ export function CelebrationOverlay(props: PropsCelebracion) {
       }
     };
 
-    let cuadro = 0;
-    let previo: number | null = null;
-    const bucle = (momento: number) => {
-      const dt = previo === null ? 0 : (momento - previo) / 1000;
-      previo = momento;
+    // El show sigue el reloj de verdad: su dt no se acota; el primer cuadro no avanza.
+    let primero = true;
+    const bucle = (dtReal: number) => {
+      const dt = primero ? 0 : dtReal;
+      primero = false;
       atender(show.avanzar(dt));
       lienzo.pintar();
       const bloque = bloqueRef.current;
       if (bloque) bloque.style.transform = `translate(${show.sacudida.x}px, ${show.sacudida.y}px)`;
-      cuadro = window.requestAnimationFrame(bucle);
     };
 
     saltarRef.current = () => atender(show.saltar());
     playElectricZapSound();
-    cuadro = window.requestAnimationFrame(bucle);
+    const detener = iniciarBucle(bucle, { dtMax: Number.POSITIVE_INFINITY });
     // Con el bucle de cuadros frenado el jugador no puede quedar esperando.
     despues(VIGILANTE_MS, () => {
       if (show.cuadros < CUADROS_MINIMOS) atender(show.saltar());
@@ -189,7 +189,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     if (conCierre) despues(momentoAutoCierre(espera), listo);
 
     return () => {
-      window.cancelAnimationFrame(cuadro);
+      detener();
       limpiarTemporizadores();
       lienzo.dispose();
       saltarRef.current = null;

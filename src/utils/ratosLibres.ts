@@ -1,5 +1,6 @@
 // Trabajo que espera a que el hilo principal quede libre: cargas en segundo plano que no deben
 // competir con el dibujo de la pantalla.
+import { pedirCuadro } from "./cuadros";
 
 type ConOcio = typeof globalThis & {
   requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number;
@@ -59,13 +60,10 @@ export function trasElCuadro(tarea: () => void): () => void {
   };
   // Un cuadro que no llega (pestaña oculta) no deja la tarea esperando para siempre.
   const tope = setTimeout(correr, 250);
-  const cuadro =
-    typeof requestAnimationFrame === "function"
-      ? requestAnimationFrame(() => setTimeout(correr, 0))
-      : undefined;
+  const cancelarCuadro = pedirCuadro(() => setTimeout(correr, 0));
   return () => {
     vivo = false;
     clearTimeout(tope);
-    if (cuadro !== undefined) cancelAnimationFrame(cuadro);
+    cancelarCuadro();
   };
 }

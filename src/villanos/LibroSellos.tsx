@@ -7,6 +7,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { tonoPagina } from "../pelea/luchadores/sintetizador";
+import { pedirCuadro } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
 import { playClickSound } from "../voz/efectos";
@@ -188,14 +189,13 @@ export function LibroSellos({
   // En el cuadro siguiente, la página pedida queda al centro del libro de una vez.
   useEffect(() => {
     if (!enfocar) return;
-    const cuadro = requestAnimationFrame(() => {
+    return pedirCuadro(() => {
       const paginas = raiz.current?.querySelectorAll<HTMLElement>("[data-pagina]") ?? [];
       const pagina = Array.from(paginas).find((el) => el.dataset.pagina === enfocar);
       if (pagina && typeof pagina.scrollIntoView === "function") {
         pagina.scrollIntoView({ block: "center", behavior: "instant" });
       }
     });
-    return () => cancelAnimationFrame(cuadro);
   }, [enfocar]);
 
   // Abrir el libro es pasar una página.

@@ -4,6 +4,7 @@
 
 import { type ComponentType, useEffect, useState } from "react";
 import type { EstadoLectura, Instrumento } from "../curriculo/tipos";
+import { pedirCuadro } from "../utils/cuadros";
 import {
   ANGULO_AGUJA,
   altoBarra,
@@ -29,8 +30,7 @@ function useCuadroSiguiente(animar: boolean): boolean {
       return;
     }
     setListo(false);
-    const cuadro = requestAnimationFrame(() => setListo(true));
-    return () => cancelAnimationFrame(cuadro);
+    return pedirCuadro(() => setListo(true));
   }, [animar]);
   return listo;
 }

@@ -4,6 +4,7 @@
 
 import { type ReactNode, type Ref, useEffect, useRef } from "react";
 import type { Villano } from "../curriculo/villanos";
+import { hayCuadros, iniciarBucle } from "../utils/cuadros";
 import { enviado } from "../utils/enviados";
 import { nivelDeVoz } from "../voz/audio";
 import { fuenteOdibujo } from "../voz/dibujos/ImagenDibujada";
@@ -74,9 +75,8 @@ export function TitereVillano({
 
   // La boca se mueve escribiendo dos estilos por cuadro, sin volver a dibujar el componente.
   useEffect(() => {
-    if (typeof requestAnimationFrame !== "function") return;
+    if (!hayCuadros()) return;
     const caja = { arriba, abajo, lados };
-    let cuadro = 0;
     const paso = () => {
       const objetivo = hablando ? nivelDeVoz() : 0;
       apertura.current = siguienteApertura(apertura.current, objetivo);
@@ -85,11 +85,10 @@ export function TitereVillano({
       // en el grupo de la cabeza: la capa de la cabeza y el hueco de la boca la heredan
       capaCabeza.current?.style.setProperty("--voz", apertura.current.toFixed(3));
       // Callado y con la boca cerrada no hay nada que mover: el bucle descansa hasta que vuelva a hablar.
-      if (!hablando && apertura.current === 0) return;
-      cuadro = requestAnimationFrame(paso);
+      if (!hablando && apertura.current === 0) detener();
     };
-    cuadro = requestAnimationFrame(paso);
-    return () => cancelAnimationFrame(cuadro);
+    const detener = iniciarBucle(paso);
+    return detener;
   }, [hablando, arriba, abajo, lados]);
 
   const fondo = imagen

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { crearCuadros } from "../../utils/cuadros";
 import { crearFondoLlamas, FondoLlamas, MAX_BRASAS } from "./FondoLlamas";
 
 /** Un contexto 2D que solo cuenta lo que se dibuja. */
@@ -44,15 +45,24 @@ function bomba() {
   let pendiente: FrameRequestCallback | null = null;
   let id = 0;
   const cancelados: number[] = [];
-  return {
-    pedirCuadro: (f: FrameRequestCallback) => {
+  const { iniciarBucle } = crearCuadros({
+    pedir: (f) => {
       pendiente = f;
       return ++id;
     },
-    cancelarCuadro: (n: number) => {
+    cancelar: (n) => {
       cancelados.push(n);
       pendiente = null;
     },
+    oculta: () => false,
+    alVisibilidad: () => () => {},
+    reloj: () => 0,
+    reportar: (e) => {
+      throw e;
+    },
+  });
+  return {
+    bucle: iniciarBucle,
     cuadro: (t: number) => {
       const f = pendiente;
       pendiente = null;

@@ -3,6 +3,7 @@
 
 import { type CSSProperties, useEffect, useRef } from "react";
 import { topeDpr2D } from "../../nube/energia/energia";
+import { iniciarBucle } from "../../utils/cuadros";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 
 /** El paso más largo de un cuadro, en s: una página que se trabó no hace saltar las brasas. */
@@ -33,8 +34,8 @@ export interface OpcionesLlamas {
   /** movimiento reducido: un solo cuadro quieto, sin bucle */
   reducido?: boolean;
   azar?: () => number;
-  pedirCuadro?: (f: FrameRequestCallback) => number;
-  cancelarCuadro?: (id: number) => void;
+  /** el bucle de cuadros; las pruebas ponen uno a mano */
+  bucle?: typeof iniciarBucle;
   razonPixeles?: () => number;
 }
 
@@ -50,8 +51,7 @@ const rgba = (r: number, g: number, b: number, a: number) =>
 /** Enciende la llama en el lienzo; `dispose` apaga el bucle y el observador de tamaño. */
 export function crearFondoLlamas(canvas: HTMLCanvasElement, opciones: OpcionesLlamas): FondoLlamasVivo {
   const azar = opciones.azar ?? Math.random;
-  const pedir = opciones.pedirCuadro ?? ((f: FrameRequestCallback) => requestAnimationFrame(f));
-  const cancelar = opciones.cancelarCuadro ?? ((id: number) => cancelAnimationFrame(id));
+  const bucle = opciones.bucle ?? iniciarBucle;
   const razon = opciones.razonPixeles ?? (() => topeDpr2D());
   let ctx: CanvasRenderingContext2D | null = null;
   try {
@@ -63,8 +63,7 @@ export function crearFondoLlamas(canvas: HTMLCanvasElement, opciones: OpcionesLl
   let w = LADO_MINIMO;
   let h = LADO_MINIMO;
   let T = 0;
-  let ultimo: number | null = null;
-  let cuadro: number | null = null;
+  let detener: (() => void) | null = null;
   let vivo = true;
 
   const medir = (ancho: number, alto: number) => {
@@ -162,12 +161,8 @@ export function crearFondoLlamas(canvas: HTMLCanvasElement, opciones: OpcionesLl
     c.globalCompositeOperation = "source-over";
   };
 
-  const alCuadro = (t: number) => {
-    if (!vivo) return;
-    const dt = ultimo === null ? 0 : Math.min(PASO_MAXIMO_LLAMAS_S, Math.max(0, (t - ultimo) / 1000));
-    ultimo = t;
-    pintar(dt);
-    cuadro = pedir(alCuadro);
+  const alCuadro = (dt: number) => {
+    if (vivo) pintar(dt);
   };
 
   const caja = canvas.getBoundingClientRect?.();
@@ -185,14 +180,14 @@ export function crearFondoLlamas(canvas: HTMLCanvasElement, opciones: OpcionesLl
   }
 
   if (opciones.reducido) pintar(0);
-  else cuadro = pedir(alCuadro);
+  else detener = bucle(alCuadro, { dtMax: PASO_MAXIMO_LLAMAS_S });
 
   return {
     brasas: () => brasas.length,
     dispose: () => {
       vivo = false;
-      if (cuadro !== null) cancelar(cuadro);
-      cuadro = null;
+      detener?.();
+      detener = null;
       observador?.disconnect();
       observador = null;
     },

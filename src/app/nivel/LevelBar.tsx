@@ -5,6 +5,7 @@
 import { Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { vibrar } from "../../plataforma/vibracion";
+import { iniciarBucle } from "../../utils/cuadros";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { lanzarPapel as lanzarPapelDelJuego, type OpcionesPapel } from "../../utils/papelPicado";
 import { playClickSound, playVoltiosSubenSound } from "../../voz/efectos";
@@ -76,7 +77,7 @@ export function LevelBar({
   const mostrado = useRef(estado);
   const nubeVista = useRef(deLaNube);
   const pisoVisto = useRef(piso);
-  const cuadro = useRef<number | null>(null);
+  const cuadro = useRef<(() => void) | null>(null);
   const temporizadores = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pistaRef = useRef<HTMLSpanElement>(null);
   const avisos = useRef(0);
@@ -89,7 +90,7 @@ export function LevelBar({
   };
 
   const cancelar = () => {
-    if (cuadro.current !== null) cancelAnimationFrame(cuadro.current);
+    cuadro.current?.();
     cuadro.current = null;
     for (const t of temporizadores.current) clearTimeout(t);
     temporizadores.current = [];
@@ -174,7 +175,7 @@ export function LevelBar({
 
     let inicio: number | null = null;
     let hito = 0;
-    const paso = (ahora: number) => {
+    const paso = (_dt: number, ahora: number) => {
       if (inicio === null) inicio = ahora;
       const t = ahora - inicio;
       const e = estadoBarra(plan, t);
@@ -184,9 +185,12 @@ export function LevelBar({
         if (efecto.tipo === "vibrar") vibrar(efecto.patron);
         else lanzar(efecto.piezas, efecto.grande, rellenoBarra(e.par, piso));
       }
-      cuadro.current = t < plan.duracionMs ? requestAnimationFrame(paso) : null;
+      if (t >= plan.duracionMs) {
+        cuadro.current?.();
+        cuadro.current = null;
+      }
     };
-    cuadro.current = requestAnimationFrame(paso);
+    cuadro.current = iniciarBucle(paso);
   }
 
   const nivel = nivelDeVoltios(voltios, piso);

@@ -4,6 +4,7 @@
 
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { vibrar } from "../../plataforma/vibracion";
+import { iniciarBucle } from "../../utils/cuadros";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
@@ -89,9 +90,8 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: la secuencia corre una vez por apertura
   useEffect(() => {
-    let cuadro: number | null = null;
+    let cuadro: (() => void) | null = null;
     const linea = crearLineaSubida(epico);
-    let ultimo: number | null = null;
     let cuadros = 0;
     let pararCarga: (() => void) | null = null;
     const temporizadores: ReturnType<typeof setTimeout>[] = [];
@@ -188,17 +188,16 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
     ubicar();
     window.addEventListener("resize", ubicar);
 
-    const paso = (ahora: number) => {
+    // La línea sigue el reloj de verdad; solo la sacudida acota su dt.
+    const paso = (dtReal: number) => {
       cuadros++;
-      const dt = ultimo === null ? 0 : (ahora - ultimo) / 1000;
-      ultimo = ahora;
+      const dt = cuadros === 1 ? 0 : dtReal;
       atender(linea.avanzar(dt));
       const d = escena.cuadro(linea.t, Math.min(DT_MAXIMO_S, Math.max(0, dt)));
       const c = contenidoRef.current;
       if (c) c.style.transform = d.x || d.y ? `translate(${d.x}px, ${d.y}px)` : "";
-      cuadro = requestAnimationFrame(paso);
     };
-    cuadro = requestAnimationFrame(paso);
+    cuadro = iniciarBucle(paso, { dtMax: Number.POSITIVE_INFINITY });
     temporizadores.push(
       setTimeout(() => {
         if (cuadros < CUADROS_MINIMOS) saltar();
@@ -206,7 +205,7 @@ export function LevelUpScreen(props: PropsLevelUpScreen) {
     );
 
     return () => {
-      if (cuadro !== null) cancelAnimationFrame(cuadro);
+      cuadro?.();
       for (const tm of temporizadores) clearTimeout(tm);
       pararCarga?.();
       window.removeEventListener("resize", ubicar);

@@ -4,6 +4,7 @@
 
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { vibrar } from "../../plataforma/vibracion";
+import { iniciarBucle } from "../../utils/cuadros";
 import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playElectricZapSound, playStreakCompleteSound } from "../../voz/efectos";
@@ -155,7 +156,7 @@ export function RachaOverlay(props: PropsRachaOverlay) {
     const despues = (ms: number, accion: () => void) => {
       temporizadores.push(window.setTimeout(accion, ms));
     };
-    let cuadro = 0;
+    let cuadro = () => {};
     let vivo = true;
     let dibujo: DibujoRacha | null = null;
 
@@ -174,7 +175,7 @@ export function RachaOverlay(props: PropsRachaOverlay) {
       setMostrado(reloj.numero());
     };
     const alFinal = (cierreMs: number) => {
-      window.cancelAnimationFrame(cuadro);
+      cuadro();
       atender(reloj.alFinal());
       aplicarPose(POSE_FINAL_RACHA, temaActual);
       if (!esperaToque) despues(cierreMs, terminar);
@@ -219,19 +220,20 @@ export function RachaOverlay(props: PropsRachaOverlay) {
         if (!vivo || reloj.terminado) return;
         if (temaActual.tipo === "martillo") playElectricZapSound();
         let cuadros = 0;
-        let previo: number | null = null;
-        const bucle = (momento: number) => {
-          const dt = previo === null ? 0 : (momento - previo) / 1000;
-          previo = momento;
+        // El reloj de la racha sigue el tiempo de verdad: su dt no se acota.
+        const bucle = (dtReal: number) => {
+          const dt = cuadros === 0 ? 0 : dtReal;
           cuadros++;
           const antes = reloj.t;
           atender(reloj.avanzar(dt));
-          if (reloj.terminado) return;
+          if (reloj.terminado) {
+            cuadro();
+            return;
+          }
           aplicarPose(poseRacha(reloj.t, nivel, !esperaToque), temaActual);
           dibujo?.pintar(reloj.t, Math.max(0, reloj.t - antes));
-          cuadro = window.requestAnimationFrame(bucle);
         };
-        cuadro = window.requestAnimationFrame(bucle);
+        cuadro = iniciarBucle(bucle, { dtMax: Number.POSITIVE_INFINITY });
         // Sin cuadros (página frenada u oculta) el jugador igual ve la cuenta y puede cerrar.
         despues(VIGILANTE_RACHA_MS, () => {
           if (cuadros < CUADROS_MINIMOS_RACHA && !reloj.terminado) alFinal(CIERRE_VIGILANTE_MS);
@@ -249,7 +251,7 @@ export function RachaOverlay(props: PropsRachaOverlay) {
 
     return () => {
       vivo = false;
-      window.cancelAnimationFrame(cuadro);
+      cuadro();
       for (const id of temporizadores) window.clearTimeout(id);
       window.removeEventListener("keydown", alTeclear);
       window.removeEventListener("resize", medir);

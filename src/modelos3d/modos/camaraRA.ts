@@ -2,6 +2,7 @@
 // giroscopio mueve la vista, un dedo gira el modelo y dos lo acercan o lo alejan. No reconoce mesas.
 
 import { Euler, MathUtils, type PerspectiveCamera, Quaternion, Vector3 } from "three";
+import { abrirCamara, cerrarCamara, hayInterfazCamara } from "../../plataforma/camara";
 import { alCambiar as alCambiarOculto } from "../../voz/silencio";
 import type { CamaraRA, EstadoRA } from "../controlador";
 import { AJUSTES_RA } from "./realidadAumentada";
@@ -70,8 +71,7 @@ interface PedirPermiso {
 }
 
 export function crearRACamara(o: OpcionesCamaraRA): CamaraRA {
-  const medios = typeof navigator !== "undefined" ? navigator.mediaDevices : undefined;
-  const disponible = typeof medios?.getUserMedia === "function";
+  const disponible = hayInterfazCamara();
   const lienzo = o.renderer.domElement;
   const oyentes = new Set<(estado: EstadoRA) => void>();
 
@@ -169,7 +169,7 @@ export function crearRACamara(o: OpcionesCamaraRA): CamaraRA {
     activo = false;
     conGiro = false;
     quitarOyentes();
-    if (flujo) for (const pista of flujo.getTracks()) pista.stop();
+    cerrarCamara(flujo);
     flujo = null;
     if (video) {
       video.srcObject = null;
@@ -204,23 +204,18 @@ export function crearRACamara(o: OpcionesCamaraRA): CamaraRA {
 
   async function encender(): Promise<RespuestaEncender> {
     if (activo || pidiendo || flujo) return "ya";
-    if (!disponible || !medios) return "sin-camara";
+    if (!disponible) return "sin-camara";
     pidiendo = true;
     const mio = ++turno;
-    let recibido: MediaStream;
-    try {
-      recibido = await medios.getUserMedia({
-        audio: false,
-        video: { facingMode: "environment", width: { ideal: 1280 }, height: { ideal: 720 } },
-      });
-    } catch (e) {
+    const r = await abrirCamara({ lado: "atras", ancho: 1280, alto: 720 });
+    if (!r.ok) {
       if (mio === turno) pidiendo = false;
-      const nombre = (e as { name?: string } | null)?.name;
-      return nombre === "NotAllowedError" || nombre === "SecurityError" ? "sin-permiso" : "sin-camara";
+      return r.motivo === "denegada" ? "sin-permiso" : "sin-camara";
     }
+    const recibido = r.flujo;
     if (mio !== turno) {
       // Llegó tarde: nadie la espera, se cierra sin mostrarla.
-      for (const pista of recibido.getTracks()) pista.stop();
+      cerrarCamara(recibido);
       return "ya";
     }
     pidiendo = false;

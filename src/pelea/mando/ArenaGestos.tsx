@@ -6,6 +6,7 @@
 import { Shield, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
 import { vibrar } from "../../plataforma/vibracion";
+import { iniciarBucle } from "../../utils/cuadros";
 import { COSTO_SUPER } from "../motor/constantes";
 import { anotarComando, encolarComando } from "./comandos";
 import type { RegistrosControles } from "./controles";
@@ -253,7 +254,6 @@ export function ArenaGestos(props: PropsArenaGestos) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: un solo vigilante por montaje, lee todo por referencia
   useEffect(() => {
-    let cuadro = 0;
     const vigilar = () => {
       const l = lector.current;
       if (p.current.activo && l) procesar(l.tic(ahora()));
@@ -271,14 +271,13 @@ export function ArenaGestos(props: PropsArenaGestos) {
         v.bloqueando = bloqueando;
         if (cubre.current) cubre.current.style.display = bloqueando ? "flex" : "none";
       }
-      cuadro = requestAnimationFrame(vigilar);
     };
-    cuadro = requestAnimationFrame(vigilar);
+    const detener = iniciarBucle(vigilar);
     const diag = globalThis as { __peleaGestos?: () => Registro[] };
     diag.__peleaGestos = () => registros.current.map((r) => ({ ...r }));
     const suelta = soltarTodo;
     return () => {
-      cancelAnimationFrame(cuadro);
+      detener();
       suelta.current();
       delete diag.__peleaGestos;
     };

@@ -5,6 +5,7 @@
 
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
 import { vibrar } from "../../plataforma/vibracion";
+import { iniciarBucle } from "../../utils/cuadros";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { COSTO_CHISPAZO } from "../combos/catalogo";
 import { GlifoBoton } from "../combos/GlifoBoton";
@@ -481,7 +482,6 @@ export function Mando(props: PropsMando) {
   // ── vigilante de cada cuadro ──
   // biome-ignore lint/correctness/useExhaustiveDependencies: un solo vigilante por montaje, lee todo por referencia
   useEffect(() => {
-    let cuadro = 0;
     const vigilar = () => {
       const v = vivo.current;
       const { bufferRef, entradasRef, estado } = p.current;
@@ -509,9 +509,8 @@ export function Mando(props: PropsMando) {
         v.guardia = guardia;
         botones.current.cubrir?.setAttribute("data-guardia", guardia ? "1" : "0");
       }
-      cuadro = requestAnimationFrame(vigilar);
     };
-    cuadro = requestAnimationFrame(vigilar);
+    const detener = iniciarBucle(vigilar);
     const diag = globalThis as { __peleaMando?: () => unknown };
     diag.__peleaMando = () => {
       const h = p.current.historialRef.current;
@@ -519,7 +518,7 @@ export function Mando(props: PropsMando) {
     };
     const reinicio = reiniciar;
     return () => {
-      cancelAnimationFrame(cuadro);
+      detener();
       reinicio.current();
       delete diag.__peleaMando;
     };

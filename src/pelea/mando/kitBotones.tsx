@@ -3,6 +3,7 @@
 // fichas de la lista de combos y el tutorial, para que todo se vea igual.
 
 import { useEffect, useRef } from "react";
+import { iniciarBucle } from "../../utils/cuadros";
 import { COSTO_ESPECIAL, COSTO_SUPER } from "../motor/constantes";
 import type { EstadoMando } from "./comandos";
 import type { BotonMando } from "./disposicion";
@@ -87,7 +88,6 @@ export function AnilloPoder({
   useEffect(() => {
     let ultimo = -1;
     let nivel: 0 | 1 | 2 | null = null;
-    let cuadro = 0;
     const leer = () => {
       const e = fuente.current;
       const est = "current" in e ? e.current : e;
@@ -104,10 +104,9 @@ export function AnilloPoder({
           aviso.current?.(n, previo);
         }
       }
-      cuadro = requestAnimationFrame(leer);
     };
     leer();
-    return () => cancelAnimationFrame(cuadro);
+    return iniciarBucle(leer);
   }, []);
 
   return (

@@ -3,6 +3,7 @@
 // ajusta el lienzo y baja su propio costo en aparatos lentos.
 
 import { topeDpr2D } from "../../nube/energia/energia";
+import { iniciarBucle } from "../../utils/cuadros";
 import type { EntradaGuia } from "../luchadores/luchadores";
 import type { ControlesPelea } from "../mando/controles";
 import { cerrarRonda, medallaPartida, nuevaPartida, type Partida, peleaDeRonda } from "../motor/partida";
@@ -116,7 +117,6 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   let anterior: number | null = null;
   let reserva = 0;
   let ajustar = true;
-  let id = 0;
   let vivo = true;
   const totales = { dados: 0, recibidos: 0, ms: 0 };
   let pelea = armarRonda();
@@ -215,10 +215,11 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     return true;
   }
 
-  function cuadro(ahora: number): void {
+  function cuadro(dtS: number, ahora: number): void {
     if (!vivo) return;
     const inicio = reloj();
-    const dt = anterior === null ? 0 : Math.min(PASO_PELEA_MAX_MS, Math.max(0, ahora - anterior));
+    // dt en ms, ya acotado por el bucle; el primer cuadro no avanza.
+    const dt = anterior === null ? 0 : dtS * 1000;
     anterior = ahora;
     if (ajustar) ajustarLienzoPelea();
     const pausado = o.pausado?.() ?? false;
@@ -264,13 +265,12 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     }
     const paso = anotarCosto(calidad, reloj() - inicio, ahora, false);
     if (paso === "dpr") ajustar = true;
-    id = requestAnimationFrame(cuadro);
   }
 
   function parar(): void {
     if (!vivo) return;
     vivo = false;
-    cancelAnimationFrame(id);
+    detener();
     window.removeEventListener("resize", alCambiarTamano);
     window.removeEventListener("orientationchange", alCambiarTamano);
     window.clearInterval(temporizador);
@@ -278,7 +278,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   }
 
   mostrarCartelRonda(reloj());
-  id = requestAnimationFrame(cuadro);
+  const detener = iniciarBucle(cuadro, { dtMax: PASO_PELEA_MAX_MS / 1000 });
   const bucle: BuclePelea = { parar, estado: () => ({ partida, pelea, calidad }) };
   // Para mirar y avanzar la pelea desde la consola, solo en desarrollo: nunca en el juego publicado.
   if (import.meta.env?.DEV) (window as { __pelea?: unknown }).__pelea = bucle;

@@ -1,0 +1,67 @@
+import type { WebGLRenderer } from "three";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { crearRender, soltarRender } from "./render3d";
+import { AVISO_SIN_3D } from "./sinVista3D";
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Un render sin GPU: anota su nitidez y lo que se le pidió al soltarlo. */
+function renderFalso(rotoAlSoltar = false) {
+  const anotado = { razon: 0, perdido: false, soltado: false };
+  const r = {
+    setPixelRatio: (x: number) => {
+      anotado.razon = x;
+    },
+    dispose: () => {
+      if (rotoAlSoltar) throw new Error("context lost");
+      anotado.soltado = true;
+    },
+    info: { memory: { geometries: 0, textures: 1 } },
+    forceContextLoss: () => {
+      anotado.perdido = true;
+    },
+    getContext: () => ({ isContextLost: () => anotado.perdido }),
+  };
+  return { render: r as unknown as WebGLRenderer, anotado };
+}
+
+describe("el render de una vista 3D", () => {
+  it("sin WebGL no lanza: devuelve el aviso en castellano y deja la causa en la consola", () => {
+    const aviso = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const r = crearRender({
+      fabricar: () => {
+        throw new Error("Error creating WebGL context.");
+      },
+    });
+    expect(r).toEqual({ ok: false, motivo: "sin-webgl", aviso: AVISO_SIN_3D });
+    expect(aviso.mock.calls[0][0]).toMatch(/^\[3d\]/);
+  });
+
+  it("con WebGL la nitidez queda bajo el tope pedido y las opciones llegan a three", () => {
+    const { render, anotado } = renderFalso();
+    const pedidos: unknown[] = [];
+    const r = crearRender({
+      alpha: true,
+      conservar: true,
+      dprMax: 1.25,
+      fabricar: (p) => {
+        pedidos.push(p);
+        return render;
+      },
+    });
+    expect(r.ok).toBe(true);
+    expect(anotado.razon).toBeGreaterThan(0);
+    expect(anotado.razon).toBeLessThanOrEqual(1.25);
+    expect(pedidos[0]).toMatchObject({ alpha: true, antialias: true, preserveDrawingBuffer: true });
+  });
+
+  it("soltar anota la memoria que quedó y pierde el contexto; un render roto no bota el cierre", () => {
+    const { render, anotado } = renderFalso();
+    const registro = { alCerrar: null };
+    soltarRender(render, registro);
+    expect(anotado).toMatchObject({ soltado: true, perdido: true });
+    expect(registro.alCerrar).toEqual({ geometrias: 0, texturas: 1, contextoPerdido: true });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(() => soltarRender(renderFalso(true).render)).not.toThrow();
+  });
+});

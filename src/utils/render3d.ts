@@ -1,0 +1,175 @@
+// El kit de toda vista 3D: el único lugar que crea un render de WebGL (nitidez bajo el tope del
+// gobernador, sin lanzar nunca: sin WebGL devuelve un aviso en castellano), prepara su lienzo,
+// monta las luces, prefiltra la sala neutra del entorno y lo suelta entero al cerrar.
+
+import {
+  ACESFilmicToneMapping,
+  DirectionalLight,
+  HemisphereLight,
+  type PMREMGenerator,
+  type Scene,
+  type ShadowMapType,
+  WebGLRenderer,
+  type WebGLRendererParameters,
+  type WebGLRenderTarget,
+} from "three";
+import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
+import { alCambiarEnergia, topeDpr3D } from "../nube/energia/energia";
+import { AVISO_SIN_3D } from "./sinVista3D";
+
+/** Nitidez máxima por omisión de una vista 3D, en píxeles de pantalla por píxel de página. */
+export const DPR_3D_MAX = 2;
+
+export interface OpcionesRender extends Pick<WebGLRendererParameters, "canvas" | "antialias" | "alpha"> {
+  /** conserva lo dibujado para leerlo después (capturas, pruebas de píxeles) */
+  conservar?: boolean;
+  potencia?: WebGLPowerPreference;
+  /** tope propio de nitidez; el gobernador puede bajarlo más */
+  dprMax?: number;
+  /** las pruebas ponen el suyo en lugar del de three */
+  fabricar?: (parametros: WebGLRendererParameters) => WebGLRenderer;
+}
+
+export type ResultadoRender =
+  { ok: true; render: WebGLRenderer } | { ok: false; motivo: "sin-webgl"; aviso: string };
+
+/**
+ * El render nuevo, con su nitidez ya bajo el tope. Nunca lanza: sin WebGL (o sin memoria para un
+ * contexto más) devuelve `ok: false` con el aviso para el jugador y deja la causa en la consola.
+ */
+export function crearRender(opciones: OpcionesRender = {}): ResultadoRender {
+  const {
+    fabricar = (p) => new WebGLRenderer(p),
+    conservar = false,
+    potencia,
+    dprMax = DPR_3D_MAX,
+  } = opciones;
+  let render: WebGLRenderer;
+  try {
+    render = fabricar({
+      canvas: opciones.canvas,
+      antialias: opciones.antialias ?? true,
+      alpha: opciones.alpha ?? false,
+      preserveDrawingBuffer: conservar,
+      powerPreference: potencia,
+    });
+  } catch (e) {
+    console.warn("[3d] no se pudo crear el render:", e);
+    return { ok: false, motivo: "sin-webgl", aviso: AVISO_SIN_3D };
+  }
+  try {
+    render.setPixelRatio(topeDpr3D(dprMax));
+  } catch (e) {
+    // sin nitidez propia queda la del lienzo: se ve igual, un poco más borroso
+    console.warn("[3d] no se pudo fijar la nitidez:", e);
+  }
+  return { ok: true, render };
+}
+
+/**
+ * Sigue el tope de nitidez del gobernador: al cambiar la energía fija la nueva nitidez y avisa
+ * para volver a encuadrar con el último tamaño. Devuelve la baja.
+ */
+export function seguirTopeDpr(render: WebGLRenderer, alCambiar: () => void, dprMax = DPR_3D_MAX): () => void {
+  return alCambiarEnergia(() => {
+    render.setPixelRatio(topeDpr3D(dprMax));
+    alCambiar();
+  });
+}
+
+/** Lo que quedó en la memoria del render al soltarlo; las pruebas esperan ceros y el contexto perdido. */
+export interface CuentasAlCerrar {
+  geometrias: number;
+  texturas: number;
+  contextoPerdido: boolean;
+}
+
+/**
+ * Sombras del tipo dado y tono fílmico; el lienzo llena su contenedor y sus gestos no mueven la
+ * página. Devuelve el lienzo.
+ */
+export function prepararRender(render: WebGLRenderer, tipoSombra: ShadowMapType): HTMLCanvasElement {
+  render.shadowMap.enabled = true;
+  render.shadowMap.type = tipoSombra;
+  render.toneMapping = ACESFilmicToneMapping;
+  const lienzo = render.domElement;
+  lienzo.style.width = "100%";
+  lienzo.style.height = "100%";
+  lienzo.style.display = "block";
+  lienzo.style.touchAction = "none";
+  return lienzo;
+}
+
+/** La sala neutra prefiltrada como luz de entorno; la sala misma se suelta en cuanto sirvió. */
+export function prefiltrarSala(pmrem: PMREMGenerator): WebGLRenderTarget {
+  const sala = new RoomEnvironment();
+  const entorno = pmrem.fromScene(sala, 0.04);
+  sala.dispose();
+  return entorno;
+}
+
+/**
+ * Suelta lo del render y pierde su contexto (un teléfono tiene pocos: esperar al recolector deja la
+ * próxima vista sin el suyo). Anota en `registro` lo que quedó en su memoria. Nunca lanza.
+ */
+export function soltarRender(render: WebGLRenderer, registro?: { alCerrar: CuentasAlCerrar | null }): void {
+  try {
+    render.dispose();
+    const memoria = render.info.memory;
+    if (registro)
+      registro.alCerrar = {
+        geometrias: memoria.geometries,
+        texturas: memoria.textures,
+        contextoPerdido: false,
+      };
+    render.forceContextLoss();
+    if (registro)
+      registro.alCerrar = {
+        ...(registro.alCerrar as CuentasAlCerrar),
+        contextoPerdido: render.getContext().isContextLost(),
+      };
+  } catch (e) {
+    console.warn("[3d] no se pudo soltar el render:", e);
+  }
+}
+
+/** Una luz direccional: color, intensidad y de dónde llega, en unidades de la escena. */
+export interface LuzDireccional {
+  color: number;
+  intensidad: number;
+  posicion: readonly [x: number, y: number, z: number];
+}
+
+/** El juego de luces de una vista: cielo y suelo, la clave, el relleno y, si hace falta, la contraluz. */
+export interface RecetaLuces {
+  cielo: number;
+  suelo: number;
+  hemi: number;
+  clave: LuzDireccional;
+  relleno: LuzDireccional;
+  contra?: LuzDireccional;
+}
+
+export interface Luces3D {
+  hemi: HemisphereLight;
+  clave: DirectionalLight;
+  relleno: DirectionalLight;
+  contra: DirectionalLight | null;
+}
+
+function direccional({ color, intensidad, posicion }: LuzDireccional): DirectionalLight {
+  const luz = new DirectionalLight(color, intensidad);
+  luz.position.set(...posicion);
+  return luz;
+}
+
+/** Pone las luces de la receta en la escena, con el objetivo de la clave (la que puede dar sombra). */
+export function montarLuces(escena: Scene, receta: RecetaLuces): Luces3D {
+  const hemi = new HemisphereLight(receta.cielo, receta.suelo, receta.hemi);
+  const clave = direccional(receta.clave);
+  const relleno = direccional(receta.relleno);
+  const contra = receta.contra ? direccional(receta.contra) : null;
+  escena.add(hemi, clave, relleno, clave.target);
+  if (contra) escena.add(contra);
+  return { hemi, clave, relleno, contra };
+}
