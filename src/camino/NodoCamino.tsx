@@ -11,6 +11,7 @@ import { playClickSound } from "../voz/efectos";
 import {
   aspectoNodo,
   corrimientoZigzag,
+  espacioBajo,
   insigniaNodo,
   marcasCapa,
   nombreNodo,
@@ -190,7 +191,7 @@ export const NodoCamino = memo(function NodoCamino({
     <div
       ref={caja}
       data-caja-nodo={nodo.id}
-      className={`relative flex flex-col items-center ${corrimientoZigzag(indice)} ${nodo.nodeType === "relato" ? "pb-12" : ""}`}
+      className={`relative flex flex-col items-center ${corrimientoZigzag(indice)} ${espacioBajo(nodo)}`}
     >
       {conEntrenamiento && (
         <NodoEntrenamiento entrenamiento={entrenamiento} onEntrenar={onEntrenar} conCara={!!caraJugador} />

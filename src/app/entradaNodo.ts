@@ -1,0 +1,117 @@
+// La entrada de un tipo de nodo: lo que la raíz sabe de él sin cargar su pantalla. Cada tipo la
+// exporta congelada desde su propia carpeta y la tabla de nodos las junta; va en el primer paquete,
+// así que solo lleva datos, reglas cortas y la carga perezosa de su pantalla.
+
+import { type ComponentType, createElement, lazy, type ReactElement } from "react";
+import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { RegistroExamen } from "../camino/ReproductorLeccion";
+import type { AspectoNodo, InsigniaNodo } from "../camino/tiposApariencia";
+import type { LessonNode, Unit } from "../curriculo/tipos";
+import type { ResultadoSala } from "../villanos/SalaMedicion";
+import type { Sello } from "./tipos";
+
+/** Qué regla paga el fin de una pantalla de nodo. */
+export type ReglaPremio = "practico" | "faradios" | "sinPuntaje" | "duelo" | "comun";
+
+/** Lo que la raíz ofrece a toda pantalla de nodo para informar lo que pasó. */
+export interface AccionesNodo {
+  cerrar: () => void;
+  /** un nodo que paga voltios (y a veces faradios) al terminar */
+  terminar: (nodo: LessonNode, voltios: number, faradios?: number) => void;
+  /** relato, sensor y estática: terminan sin valor */
+  terminarSinValor: (nodo: LessonNode) => void;
+  ganarDuelo: (nodo: LessonNode, voltios: number, sello?: Sello) => void;
+  /** un premio dentro del juego que no completa el nodo (el reloj agotado del frenesí) */
+  premiar?: (nodo: LessonNode, voltios: number, faradios: number) => void;
+  salaLista: (nodo: LessonNode, resultado: ResultadoSala) => void;
+  respuesta: (evento: EventoRespuesta) => void;
+  abrirCalculadora?: (enunciado: string) => void;
+  examenRespuesta?: (registro: RegistroExamen, todas: readonly RegistroExamen[]) => void;
+  examenTerminado?: (todas: readonly RegistroExamen[]) => void;
+}
+
+/** Lo que el adaptador de una pantalla recibe para armar sus props. */
+export interface ContextoPantalla {
+  nodo: LessonNode;
+  /** resultado de la sala de medición que pasa a la batalla */
+  diagnostico?: ResultadoSala;
+  acciones: AccionesNodo;
+  completados: readonly string[];
+  unlockedLevelRank: number;
+  registroErrores?: Record<string, unknown>;
+  unidades: readonly Unit[];
+  multiplicadorXp: number;
+  mundoDePregunta?: Readonly<Record<string, string>>;
+}
+
+/** La música de la raíz mientras la pantalla está abierta; sin ella sigue la principal. */
+export type MusicaPantalla = "tranquila" | "presencia";
+
+/** Cómo se define una pantalla: su carga y el paso de lo que la raíz sabe a sus propias props. */
+export interface DefinicionPantalla<P> {
+  cargar: () => Promise<ComponentType<P>>;
+  /** las props de la pantalla; null si el nodo no trae lo que la pantalla pide */
+  props: (c: ContextoPantalla) => NoInfer<P> | null;
+  /** texto de la capa de espera mientras llega su código */
+  espera?: string;
+  musica?: MusicaPantalla;
+}
+
+/** Una pantalla ya lista para la raíz: sus props quedan dentro, revisadas al definirla. */
+export interface PantallaDeNodo {
+  armar: (c: ContextoPantalla) => ReactElement | null;
+  espera?: string;
+  musica?: MusicaPantalla;
+}
+
+export function definirPantalla<P extends object>(d: DefinicionPantalla<P>): PantallaDeNodo {
+  const Pantalla = lazy(async () => ({ default: await d.cargar() }));
+  return Object.freeze({
+    armar: (c: ContextoPantalla) => {
+      const props = d.props(c);
+      return props ? createElement(Pantalla, props) : null;
+    },
+    espera: d.espera,
+    musica: d.musica,
+  });
+}
+
+/** El aspecto de una estación en el camino; la raíz pone lo común (hecho, cerrado, capa). */
+export interface AparienciaNodo {
+  /** abierta y no hecha */
+  aspecto: (nodo: LessonNode) => AspectoNodo;
+  /** su insignia; null deja la de su capa o "LECCIÓN" */
+  insignia?: (nodo: LessonNode) => InsigniaNodo | null;
+  /** hecha, cuando no se ve como las demás hechas */
+  hecho?: (nodo: LessonNode, sellos?: Readonly<Record<string, Sello>>) => AspectoNodo | null;
+  /** el nombre accesible del botón hecho, cuando dice algo más que el título */
+  nombreHecho?: (nodo: LessonNode, sellos?: Readonly<Record<string, Sello>>) => string | null;
+  /** espacio extra bajo la estación (clases de Tailwind) */
+  bajo?: string;
+}
+
+export interface EntradaNodo {
+  /** las pantallas que el tipo puede abrir, por su nombre (único en todo el juego) */
+  pantallas: Readonly<Record<string, PantallaDeNodo>>;
+  /** la pantalla con que se abre el nodo; null cuando no trae la configuración que pide */
+  abre: (nodo: LessonNode) => string | null;
+  premio: ReglaPremio;
+  /** paga los faradios del nodo la primera vez (un relato no) */
+  faradiosPrimeraVez: boolean;
+  /** se abre con la cadena, pero ni la detiene ni cuenta para terminar el mundo */
+  opcional?: boolean;
+  /** la pantalla muestra su resultado y se cierra sola (el reproductor de lecciones) */
+  cierraSola?: boolean;
+  /** los voltios de un fin sin valor; si falta, los del nodo la primera vez */
+  voltiosSinValor?: (nodo: LessonNode, completados: readonly string[]) => number;
+  apariencia: AparienciaNodo;
+}
+
+/** Congela la entrada y sus partes: ninguna pantalla puede cambiar la tabla en marcha. */
+export function definirEntrada(e: EntradaNodo): EntradaNodo {
+  return Object.freeze({
+    ...e,
+    pantallas: Object.freeze({ ...e.pantallas }),
+    apariencia: Object.freeze({ ...e.apariencia }),
+  });
+}
