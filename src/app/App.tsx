@@ -14,29 +14,25 @@ import { Congelado } from "../utils/Congelado";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { saludoYaSono } from "../voz/guion";
 import { AppHeader } from "./AppHeader";
+import { type APedido, aPedidoDeDireccion } from "./aPedido";
 import { Bienvenida } from "./Bienvenida";
 import { CaraZumbarinImagen } from "./BotFace";
 import { BottomTabBar } from "./BottomTabBar";
-import { CapaIdeas } from "./CapaIdeas";
-import { CapaInspector, HAY_INSPECTOR } from "./CapaInspector";
-import { type APedido, aPedidoDeDireccion, CapasAPedido } from "./CapasAPedido";
-import { CapaCelebracion, CapaEscenaRevancha, CapasNodo } from "./CapasNodo";
+import { Capa } from "./Capa";
+import { HAY_INSPECTOR } from "./CapaInspector";
+import { CapaPantallaNodo } from "./CapaPantallaNodo";
+import type { PropsCapasAla } from "./CapasAla";
 import { ContenidoPestana } from "./ContenidoPestana";
-import { usePrecargaCapas } from "./capasDiferidas";
+import { CapasAlaDiferidas, cerrarCapasAla, hayCapaEnAla, usePrecargaCapas } from "./capasDiferidas";
 import { BotonCofres } from "./economia/BotonCofres";
-import { CapasEconomia } from "./economia/CapasEconomia";
 import { useEconomia } from "./economia/useEconomia";
 import { useMetaDiaria } from "./meta/useMetaDiaria";
-import { CapaSubida } from "./nivel/CapaSubida";
 import { useSubidaNivel } from "./nivel/useSubidaNivel";
 import { useNovedades } from "./novedades/useNovedades";
-import { CapaEditorPersonaje } from "./personaje/CapaEditorPersonaje";
 import { normalizarPersonaje } from "./personaje/personaje";
 import { usePersonaje } from "./personaje/usePersonaje";
 import { type Dimension, guardarUniverso, leerDimension } from "./pestanas";
-import { CapasRacha } from "./racha/CapasRacha";
 import { useRacha } from "./racha/useRacha";
-import { CapasSalto } from "./salto/CapasSalto";
 import { useSalto } from "./salto/useSalto";
 import { useSelectorOfrecido } from "./salto/useSelectorOfrecido";
 import { type EstadoCapas, ocupadoConLlamadas, turnos, useAparicion } from "./secuencia";
@@ -264,6 +260,29 @@ export function App() {
     (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
   const abrirCofres = () => setCofresVisibles(true);
   const abrirTienda = () => setTiendaAbierta(true);
+  const ala: PropsCapasAla = {
+    trasNodo: { nodos, recuerdo, entrenamiento: dominio.modal, onAbrirCuenta: () => setAPedido("cuenta") },
+    subida,
+    escena,
+    racha,
+    nodos,
+    salto,
+    aPedido,
+    setAPedido,
+    elegirUniverso,
+    cuenta,
+    sync,
+    splash,
+    personaje,
+    economia: { economia, stats, hoy, cofresVisibles, tiendaAbierta, setCofresVisibles, setTiendaAbierta },
+    ideas: {
+      abiertas: ideasAbiertas,
+      setAbiertas: setIdeasAbiertas,
+      noticias: noticiasIdeas,
+      setNoticias: setNoticiasIdeas,
+    },
+    inspector: { abierto: inspector, setAbierto: setInspector, onLanzar: nodos.lanzarNodo },
+  };
 
   const pagina = (
     <div className="min-h-dvh bg-slate-50 text-slate-900" inert={splash} aria-hidden={splash || undefined}>
@@ -312,45 +331,13 @@ export function App() {
           economia={economia}
         />
       </Congelado>
-      <CapasNodo
-        nodos={nodos}
-        stats={stats}
-        recuerdo={recuerdo}
-        entrenamiento={dominio.modal}
-        onAbrirCuenta={() => setAPedido("cuenta")}
-      />
-      <CapaSubida subida={subida} />
-      <CapaEscenaRevancha {...escena} />
-      <CapasRacha racha={racha} />
-      <CapaCelebracion nodos={nodos} />
-      <CapasSalto salto={salto} />
-      <CapasAPedido
-        aPedido={aPedido}
-        setAPedido={setAPedido}
-        elegirUniverso={elegirUniverso}
-        cuenta={cuenta}
-        sync={sync}
-        stats={stats}
-        splash={splash}
-      />
-      <CapaEditorPersonaje personaje={personaje} />
-      <CapasEconomia
-        economia={economia}
-        stats={stats}
-        hoy={hoy}
-        cofresVisibles={cofresVisibles}
-        tiendaAbierta={tiendaAbierta}
-        setCofresVisibles={setCofresVisibles}
-        setTiendaAbierta={setTiendaAbierta}
-      />
+      <CapaPantallaNodo nodos={nodos} stats={stats} />
+      {hayCapaEnAla(ala) && (
+        <Capa onCerrar={() => cerrarCapasAla(ala)}>
+          <CapasAlaDiferidas {...ala} />
+        </Capa>
+      )}
       {novedades.vista}
-      <CapaIdeas
-        abiertas={ideasAbiertas}
-        setAbiertas={setIdeasAbiertas}
-        noticias={noticiasIdeas}
-        setNoticias={setNoticiasIdeas}
-      />
-      <CapaInspector abierto={inspector} setAbierto={setInspector} onLanzar={nodos.lanzarNodo} />
       {pestana === "pathway" && !ocupado && !ideasAbiertas && (
         <BotonIdeas
           onClick={() => setIdeasAbiertas(true)}

@@ -7,6 +7,7 @@ import { salirCuenta } from "../nube/api";
 import { posponerAvisoCuenta } from "../nube/cuenta";
 import type { SincronizacionProgreso } from "../nube/sincronizacion";
 import { PERFILES_GUIAS } from "../voz/guias";
+import type { APedido } from "./aPedido";
 import { Capa } from "./Capa";
 import type { PlayerStats } from "./tipos";
 import type { AvisosCuenta } from "./useAvisosCuenta";
@@ -22,17 +23,6 @@ const AvisoSinCuenta = lazy(() =>
 );
 const RetoDiario = lazy(() => import("../camino/RetoDiario"));
 const PracticaClaseD = lazy(() => import("../camino/PracticaClaseD"));
-
-export type APedido = "universos" | "elenco" | "cuenta" | "reto" | "claseD";
-
-/** `?claseD=1` abre la práctica Clase D aunque todavía no se ofrezca en la hoja «Más». */
-export function aPedidoDeDireccion(): APedido | null {
-  try {
-    return new URLSearchParams(window.location.search).get("claseD") === "1" ? "claseD" : null;
-  } catch {
-    return null;
-  }
-}
 
 export interface PropsCapasAPedido {
   aPedido: APedido | null;

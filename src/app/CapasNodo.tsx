@@ -1,17 +1,14 @@
-// Las capas del ala de los nodos: la pantalla del nodo abierto y lo que se abre sobre el camino por
-// lo que pasó en él (la calculadora desde una lección, la foto de un hito, el entrenamiento, el
-// aviso del impulso, la celebración y la escena del villano que vuelve).
+// Las capas del ala de los nodos: lo que se abre sobre el camino por lo que pasó en él (la
+// calculadora desde una lección, la foto de un hito, el entrenamiento, el aviso del impulso, la
+// celebración y la escena del villano que vuelve). La pantalla del nodo misma va aparte.
 
-import { lazy, Suspense } from "react";
+import { lazy } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import type { useDominio } from "../practica/useDominio";
-import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { Capa } from "./Capa";
-import { CelebracionDiferida, EsperaNodo, PantallaNodoDiferida } from "./capasDiferidas";
+import { CelebracionDiferida } from "./capasDiferidas";
 import { AvisoMultiplicador } from "./economia/AvisoMultiplicador";
-import { multiplicadorXp } from "./resultados";
-import type { PlayerStats } from "./tipos";
 import type { useNodos } from "./useNodos";
 import type { useRecuerdo } from "./useRecuerdo";
 
@@ -26,7 +23,6 @@ const EscenaDeDuelo = lazy(() =>
 
 export interface PropsCapasNodo {
   nodos: ReturnType<typeof useNodos>;
-  stats: PlayerStats;
   recuerdo: ReturnType<typeof useRecuerdo>;
   entrenamiento: ReturnType<typeof useDominio>["modal"];
   onAbrirCuenta: () => void;
@@ -39,25 +35,10 @@ export interface PropsEscenaRevancha {
   onDejarRevancha: () => void;
 }
 
-/** La pantalla del nodo y las capas que dejan sus resultados, en su orden de apilado. */
-export function CapasNodo({ nodos, stats, recuerdo, entrenamiento, onAbrirCuenta }: PropsCapasNodo) {
+/** Las capas que dejan los nodos jugados, en su orden de apilado. */
+export function CapasNodo({ nodos, recuerdo, entrenamiento, onAbrirCuenta }: PropsCapasNodo) {
   return (
     <>
-      {nodos.abierto && (
-        <LoadErrorBoundary onCerrar={nodos.acciones.cerrar}>
-          <Suspense fallback={<EsperaNodo onCerrar={nodos.acciones.cerrar} />}>
-            <PantallaNodoDiferida
-              abierto={nodos.abierto}
-              acciones={nodos.acciones}
-              completados={stats.completedLessonIds}
-              unlockedLevelRank={stats.unlockedLevelRank}
-              registroErrores={stats.registroErrores}
-              unidades={catalogoCurso}
-              multiplicadorXp={multiplicadorXp}
-            />
-          </Suspense>
-        </LoadErrorBoundary>
-      )}
       {nodos.enunciadoCalculadora !== null && (
         <Capa onCerrar={nodos.cerrarCalculadora}>
           <HojaCalculadora

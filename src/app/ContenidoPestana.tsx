@@ -9,7 +9,7 @@ import { TusErrores } from "../practica/TusErrores";
 import type { useDominio } from "../practica/useDominio";
 import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { SaludoMentor } from "../voz/SaludoMentor";
-import type { APedido } from "./CapasAPedido";
+import type { APedido } from "./aPedido";
 import type { useEconomia } from "./economia/useEconomia";
 import { PrimeraSemana } from "./meta/PrimeraSemana";
 import { TarjetaMeta } from "./meta/TarjetaMeta";
