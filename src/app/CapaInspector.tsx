@@ -7,7 +7,7 @@ import { Capa } from "./Capa";
 
 const LessonInspector =
   import.meta.env.DEV || import.meta.env.VITE_INSPECTOR === "1"
-    ? lazy(() => import("../camino/RevisorLecciones"))
+    ? lazy(() => import("../camino/LessonInspector"))
     : null;
 
 /** Si esta build trae el inspector de lecciones. */
