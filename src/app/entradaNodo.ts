@@ -1,8 +1,9 @@
 // La entrada de un tipo de nodo: lo que la raíz sabe de él sin cargar su pantalla. Cada tipo la
 // exporta congelada desde su propia carpeta y la tabla de nodos las junta; va en el primer paquete,
-// así que solo lleva datos, reglas cortas y la carga perezosa de su pantalla.
+// así que solo lleva datos, reglas cortas y la carga perezosa de su pantalla ya armada (el paso de
+// lo que sabe la raíz a las props de la pantalla llega con ella, con `adaptar`).
 
-import { type ComponentType, createElement, lazy, type ReactElement } from "react";
+import { type ComponentType, createElement, type FunctionComponent, lazy, type ReactElement } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { RegistroExamen } from "../camino/ReproductorLeccion";
 import type { AspectoNodo, InsigniaNodo } from "../camino/tiposApariencia";
@@ -47,30 +48,43 @@ export interface ContextoPantalla {
 /** La música de la raíz mientras la pantalla está abierta; sin ella sigue la principal. */
 export type MusicaPantalla = "tranquila" | "presencia";
 
-/** Cómo se define una pantalla: su carga y el paso de lo que la raíz sabe a sus propias props. */
-export interface DefinicionPantalla<P> {
-  cargar: () => Promise<ComponentType<P>>;
-  /** las props de la pantalla; null si el nodo no trae lo que la pantalla pide */
-  props: (c: ContextoPantalla) => NoInfer<P> | null;
+/** Una pantalla armada para la raíz: recibe lo que la raíz sabe y arma sus propias props. */
+export type PantallaAdaptada = FunctionComponent<{ contexto: ContextoPantalla }>;
+
+/**
+ * Arma una pantalla con el paso de lo que la raíz sabe a sus props, revisadas contra la pantalla.
+ * Vive en un módulo aparte junto a su pantalla, así el paso llega con ella y no con el camino.
+ */
+export function adaptar<P extends object>(
+  Pantalla: ComponentType<P>,
+  props: (c: ContextoPantalla) => NoInfer<P> | null,
+): PantallaAdaptada {
+  const adaptada = ({ contexto }: { contexto: ContextoPantalla }) => {
+    const p = props(contexto);
+    return p ? createElement(Pantalla, p) : null;
+  };
+  return adaptada;
+}
+
+/** Cómo se define una pantalla en la entrada: la carga de su módulo armado, su espera y su música. */
+export interface DefinicionPantalla {
+  cargar: () => Promise<{ default: PantallaAdaptada }>;
   /** texto de la capa de espera mientras llega su código */
   espera?: string;
   musica?: MusicaPantalla;
 }
 
-/** Una pantalla ya lista para la raíz: sus props quedan dentro, revisadas al definirla. */
+/** Una pantalla lista para la raíz. */
 export interface PantallaDeNodo {
-  armar: (c: ContextoPantalla) => ReactElement | null;
+  armar: (c: ContextoPantalla) => ReactElement;
   espera?: string;
   musica?: MusicaPantalla;
 }
 
-export function definirPantalla<P extends object>(d: DefinicionPantalla<P>): PantallaDeNodo {
-  const Pantalla = lazy(async () => ({ default: await d.cargar() }));
+export function definirPantalla(d: DefinicionPantalla): PantallaDeNodo {
+  const Pantalla = lazy(d.cargar);
   return Object.freeze({
-    armar: (c: ContextoPantalla) => {
-      const props = d.props(c);
-      return props ? createElement(Pantalla, props) : null;
-    },
+    armar: (contexto: ContextoPantalla) => createElement(Pantalla, { contexto }),
     espera: d.espera,
     musica: d.musica,
   });

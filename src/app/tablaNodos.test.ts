@@ -5,6 +5,7 @@ import { readFileSync, statSync } from "node:fs";
 import { dirname, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { TIPOS_NODO } from "../curriculo/tipos";
+import { adaptar, type ContextoPantalla } from "./entradaNodo";
 import { entradaDeNodo, PANTALLAS_NODO, pantallaDeNodo, TABLA_NODOS } from "./tablaNodos";
 
 const SRC = resolve(__dirname, "..");
@@ -53,6 +54,9 @@ function ciclos(raices: readonly string[]): string[] {
   return hallados;
 }
 
+/** Una pantalla que no dibuja nada: basta para ver qué props le llegan. */
+const Falsa = (_: { titulo: string }) => null;
+
 const TABLA = resolve(SRC, "app/tablaNodos.ts");
 const ARCHIVOS_ENTRADA = [
   resolve(SRC, "app/entradaNodo.ts"),
@@ -81,35 +85,23 @@ describe("la tabla de tipos de nodo", () => {
     expect(pantallaDeNodo(proto)?.tipo).toBe("leccion");
   });
 
-  it("una pantalla cuya configuración falta no se arma aunque alguien la pida", () => {
-    const contexto = {
-      nodo: { id: "n", nodeType: "simulador" } as unknown as Parameters<typeof pantallaDeNodo>[0],
-      acciones: {} as never,
-      completados: [],
-      unlockedLevelRank: 0,
-      unidades: [],
-      multiplicadorXp: 1,
-    };
-    expect(PANTALLAS_NODO.simulador.armar(contexto)).toBeNull();
-    expect(
-      PANTALLAS_NODO.terreno.armar({ ...contexto, nodo: { ...contexto.nodo, nodeType: "terreno" } }),
-    ).toBeNull();
-    expect(
-      PANTALLAS_NODO.simulador.armar({
-        ...contexto,
-        nodo: { ...contexto.nodo, simuladorConfig: {} } as never,
-      }),
-    ).not.toBeNull();
+  it("una pantalla adaptada no se dibuja cuando al nodo le falta lo que pide", () => {
+    const Adaptada = adaptar(Falsa, ({ nodo }) => (nodo.title ? { titulo: nodo.title } : null));
+    const contexto = (title: string) => ({ contexto: { nodo: { title } } as unknown as ContextoPantalla });
+    expect(Adaptada(contexto(""))).toBeNull();
+    expect(Adaptada(contexto("Ohm"))).toMatchObject({ type: Falsa, props: { titulo: "Ohm" } });
   });
 
-  it("las entradas van en el primer paquete: ninguna importa una pantalla, solo la cargan con import()", () => {
-    expect(ARCHIVOS_ENTRADA.length).toBeGreaterThan(0);
-    const pantallas = ARCHIVOS_ENTRADA.flatMap((f) =>
-      importaciones(f, true)
-        .filter((d) => d.endsWith(".tsx"))
-        .map((d) => `${relative(SRC, f)} → ${relative(SRC, d)}`),
-    );
-    expect(pantallas).toEqual([]);
+  it("lo que la tabla trae al primer paquete no incluye ninguna pantalla: llegan con import()", () => {
+    const vistos = new Set<string>();
+    const pendientes = [TABLA];
+    while (pendientes.length > 0) {
+      const f = pendientes.pop() as string;
+      if (vistos.has(f)) continue;
+      vistos.add(f);
+      pendientes.push(...importaciones(f, true));
+    }
+    expect([...vistos].filter((f) => f.endsWith(".tsx")).map((f) => relative(SRC, f))).toEqual([]);
   });
 
   it("ni la tabla ni el registro de modos del visor vuelven sobre sí mismos", () => {

@@ -19,17 +19,7 @@ const conPlata = (nodo: LessonNode, sellos?: Readonly<Record<string, Sello>>) =>
 export const NODO_DUELO = definirEntrada({
   pantallas: {
     duelo: definirPantalla({
-      cargar: () => import("./LanzadorEncuentro").then((m) => m.LanzadorEncuentro),
-      props: ({ nodo: n, acciones, unidades, completados, multiplicadorXp, registroErrores }) => ({
-        nodo: n,
-        unidades,
-        completados,
-        multiplicadorXp,
-        registroErrores,
-        onCerrar: acciones.cerrar,
-        onVictoria: (v: number, extra: { sello?: Sello }) => acciones.ganarDuelo(n, v, extra.sello),
-        onRespuesta: acciones.respuesta,
-      }),
+      cargar: () => import("./pantallaDuelo"),
       musica: "presencia",
     }),
   },

@@ -6,14 +6,7 @@ import { degradado } from "../camino/tiposApariencia";
 export const NODO_ESTATICA = definirEntrada({
   pantallas: {
     estatica: definirPantalla({
-      cargar: () => import("./EstaticaModal").then((m) => m.default),
-      props: ({ nodo: n, acciones }) => ({
-        juego: n.estaticaConfig?.juego,
-        titulo: n.title,
-        xpReward: n.xpReward,
-        onComplete: () => acciones.terminarSinValor(n),
-        onClose: acciones.cerrar,
-      }),
+      cargar: () => import("./pantallaEstatica"),
       espera: "Preparando el juego...",
       musica: "tranquila",
     }),

@@ -6,17 +6,7 @@ import { degradado } from "../camino/tiposApariencia";
 export const NODO_SENSOR = definirEntrada({
   pantallas: {
     sensor: definirPantalla({
-      cargar: () => import("./LaboratorioModal").then((m) => m.default),
-      props: ({ nodo: n, acciones, completados, multiplicadorXp }) => ({
-        modo: "nodo" as const,
-        mision: n.sensorConfig?.mision,
-        guia: n.sensorConfig?.guia,
-        xp: completados.includes(n.id) ? 0 : n.xpReward,
-        multiplicadorXp,
-        titulo: n.title,
-        onTerminar: () => acciones.terminarSinValor(n),
-        onCerrar: acciones.cerrar,
-      }),
+      cargar: () => import("./pantallaSensor"),
       espera: "Preparando el laboratorio...",
     }),
   },

@@ -6,18 +6,7 @@ import { degradado } from "../camino/tiposApariencia";
 export const NODO_GESTO = definirEntrada({
   pantallas: {
     gesto: definirPantalla({
-      cargar: () => import("./JuegoGestualModal").then((m) => m.default),
-      props: ({ nodo: n, acciones, multiplicadorXp }) =>
-        n.gestoConfig
-          ? {
-              xpReward: n.xpReward,
-              multiplicadorXp,
-              config: n.gestoConfig,
-              titulo: n.title,
-              onComplete: (v: number) => acciones.terminar(n, v),
-              onClose: acciones.cerrar,
-            }
-          : null,
+      cargar: () => import("./pantallaGesto"),
       espera: "Preparando el juego...",
       musica: "tranquila",
     }),

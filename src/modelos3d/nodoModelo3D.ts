@@ -6,32 +6,12 @@ import { degradado } from "../camino/tiposApariencia";
 export const NODO_MODELO3D = definirEntrada({
   pantallas: {
     modelo3d: definirPantalla({
-      cargar: () => import("./Modelo3DGLBView").then((m) => m.default),
-      props: ({ nodo: n, acciones, multiplicadorXp }) => ({
-        xpReward: n.xpReward,
-        multiplicadorXp,
-        modeloId: n.glbModelId ?? "",
-        titulo: n.title,
-        piezasParaAprobar: n.glbPiezasParaAprobar,
-        modoInicial: n.glbModo,
-        misionObjetivo: n.glbMision,
-        onCompleteInspection: (v: number) => acciones.terminar(n, v),
-        onClose: acciones.cerrar,
-      }),
+      cargar: () => import("./pantallaModelo3D"),
       espera: "Cargando el visor 3D…",
       musica: "tranquila",
     }),
     despiece: definirPantalla({
-      cargar: () => import("../bancoPiezas/PantallaBanco").then((m) => m.DespieceComponente),
-      props: ({ nodo: n, acciones, multiplicadorXp }) => ({
-        xpReward: n.xpReward,
-        multiplicadorXp,
-        initialComponentId: n.modelId ?? "led",
-        isModal: true,
-        onRespuesta: (e) => acciones.respuesta({ ...e, worldCode: e.worldCode || n.worldCode || "" }),
-        onCompleteInspection: (v: number) => acciones.terminar(n, v),
-        onClose: acciones.cerrar,
-      }),
+      cargar: () => import("./pantallaDespiece"),
       musica: "tranquila",
     }),
   },

@@ -13,19 +13,7 @@ export const ESTILO_RELATO = Object.freeze({
 export const NODO_RELATO = definirEntrada({
   pantallas: {
     relato: definirPantalla({
-      cargar: () => import("./RelatoModal").then((m) => m.default),
-      props: ({ nodo: n, acciones, completados, multiplicadorXp }) => {
-        const relato = relatoPorId(n.relatoId ?? "");
-        return relato
-          ? {
-              relato,
-              yaVisto: completados.includes(n.id),
-              multiplicadorXp,
-              onTerminar: () => acciones.terminarSinValor(n),
-              onCerrar: acciones.cerrar,
-            }
-          : null;
-      },
+      cargar: () => import("./pantallaRelato"),
       espera: "Preparando el relato...",
     }),
   },

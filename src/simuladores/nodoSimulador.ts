@@ -6,18 +6,7 @@ import { degradado } from "../camino/tiposApariencia";
 export const NODO_SIMULADOR = definirEntrada({
   pantallas: {
     simulador: definirPantalla({
-      cargar: () => import("./SimuladorModal").then((m) => m.default),
-      props: ({ nodo: n, acciones, multiplicadorXp }) =>
-        n.simuladorConfig
-          ? {
-              xpReward: n.xpReward,
-              multiplicadorXp,
-              config: n.simuladorConfig,
-              titulo: n.title,
-              onComplete: (v: number) => acciones.terminar(n, v),
-              onClose: acciones.cerrar,
-            }
-          : null,
+      cargar: () => import("./pantallaSimulador"),
       espera: "Encendiendo el aparato...",
       musica: "tranquila",
     }),

@@ -28,19 +28,7 @@ function juegoTerreno(nodo: LessonNode): JuegoTerreno | null {
 export const NODO_TERRENO = definirEntrada({
   pantallas: {
     terreno: definirPantalla({
-      cargar: () => import("./JuegoTerrenoModal").then((m) => m.default),
-      props: ({ nodo: n, acciones, multiplicadorXp }) =>
-        n.terrenoConfig
-          ? {
-              xpReward: n.xpReward,
-              multiplicadorXp,
-              config: n.terrenoConfig,
-              titulo: n.title,
-
-              onComplete: (v: number) => acciones.terminar(n, v),
-              onClose: acciones.cerrar,
-            }
-          : null,
+      cargar: () => import("./pantallaTerreno"),
       espera: "Desenrollando el plano...",
       musica: "tranquila",
     }),

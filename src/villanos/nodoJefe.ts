@@ -3,37 +3,14 @@
 
 import { definirEntrada, definirPantalla } from "../app/entradaNodo";
 import { degradado } from "../camino/tiposApariencia";
-import type { ResultadoSala } from "./SalaMedicion";
 
 export const NODO_JEFE = definirEntrada({
   pantallas: {
     sala: definirPantalla({
-      cargar: () => import("./SalaDelJefe").then((m) => m.SalaDelJefe),
-      props: ({ nodo: n, acciones }) =>
-        n.bossBattleConfig
-          ? {
-              bossConfig: n.bossBattleConfig,
-              codigoVillano: n.bossBattleConfig.worldCode ?? n.worldCode ?? "",
-              onRespuesta: acciones.respuesta,
-              onListo: (r: ResultadoSala) => acciones.salaLista(n, r),
-              onCerrar: acciones.cerrar,
-            }
-          : null,
+      cargar: () => import("./pantallaSala"),
     }),
     batalla: definirPantalla({
-      cargar: () => import("./BatallaJefeModal").then((m) => m.BatallaJefeModal),
-      props: ({ nodo: n, acciones, diagnostico: d, multiplicadorXp }) => ({
-        isOpen: true,
-        bossConfig: n.bossBattleConfig ?? null,
-        multiplicadorXp,
-        onRespuesta: acciones.respuesta,
-        lecturasLevantadas: d
-          ? d.lecturas.map((l) => ({ instrument: l.instrumento, reading: l.lectura, status: l.estado }))
-          : null,
-        danoPrevio: d?.danoTotal ?? 0,
-        onVictory: (v: number, f: number) => acciones.terminar(n, v, f),
-        onClose: acciones.cerrar,
-      }),
+      cargar: () => import("./pantallaBatalla"),
       musica: "presencia",
     }),
   },
