@@ -1,15 +1,15 @@
-// La pantalla "sala" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
-// el camino.
+// La sala de medición abierta desde el camino, armada con lo que la raíz sabe del nodo: busca su
+// villano por el código del mundo. Llega con la sala (la ficha de los villanos pesa), no con el camino.
 
 import { adaptar } from "../app/entradaNodo";
-import { SalaDelJefe } from "./SalaDelJefe";
-import type { ResultadoSala } from "./SalaMedicion";
+import { type ResultadoSala, SalaMedicion } from "./SalaMedicion";
+import { villanoDeMundo } from "./villanos";
 
-export default adaptar(SalaDelJefe, ({ nodo: n, acciones }) =>
+export default adaptar(SalaMedicion, ({ nodo: n, acciones }) =>
   n.bossBattleConfig
     ? {
         bossConfig: n.bossBattleConfig,
-        codigoVillano: n.bossBattleConfig.worldCode ?? n.worldCode ?? "",
+        villain: villanoDeMundo(n.bossBattleConfig.worldCode ?? n.worldCode ?? ""),
         onRespuesta: acciones.respuesta,
         onListo: (r: ResultadoSala) => acciones.salaLista(n, r),
         onCerrar: acciones.cerrar,
