@@ -8,6 +8,7 @@ import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
 import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
+import type { PropsCapasAla } from "./CapasAla";
 
 // El reproductor de lecciones viene con la pantalla del nodo: sin él, la primera lección abierta sin
 // red no se podía jugar aunque la pantalla del nodo ya estuviera.
@@ -16,12 +17,14 @@ const cargarPantallaNodo = () =>
 const cargarRacha = () => import("./racha/RachaModal");
 const cargarEventoRacha = () => import("./racha/EventoRachaModal");
 const cargarCelebracion = () => import("../utils/CelebrationOverlay");
+const cargarCapasAla = () => import("./CapasAla");
 
 /** En el orden en que conviene tenerlas: lo primero que el jugador abre es una estación. */
 const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   // los efectos primero: el primer toque del camino ya suena con ellos
   cargarEfectos,
   cargarPantallaNodo,
+  cargarCapasAla,
   cargarVoz,
   cargarCelebracion,
   cargarRacha,
@@ -31,6 +34,7 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
 export const PantallaNodoDiferida = lazy(() =>
   cargarPantallaNodo().then((m) => ({ default: m.PantallaNodo })),
 );
+export const CapasAlaDiferidas = lazy(() => cargarCapasAla().then((m) => ({ default: m.CapasAla })));
 export const RachaModalDiferido = lazy(() => cargarRacha().then((m) => ({ default: m.RachaModal })));
 export const EventoRachaModalDiferido = lazy(() =>
   cargarEventoRacha().then((m) => ({ default: m.EventoRachaModal })),
@@ -38,6 +42,58 @@ export const EventoRachaModalDiferido = lazy(() =>
 export const CelebracionDiferida = lazy(() =>
   cargarCelebracion().then((m) => ({ default: m.CelebrationOverlay })),
 );
+
+/** Si alguna capa de las alas está abierta (o montada para conservar su estado, como las ideas). */
+export function hayCapaEnAla(p: PropsCapasAla): boolean {
+  const { salto, racha, economia, cuenta, trasNodo } = p;
+  return (
+    trasNodo.nodos.enunciadoCalculadora !== null ||
+    trasNodo.recuerdo.hito !== null ||
+    trasNodo.entrenamiento !== null ||
+    trasNodo.nodos.aviso !== null ||
+    p.subida.subida !== null ||
+    p.escena.escenaRevancha !== null ||
+    racha.modal.isOpen ||
+    racha.evento.abierto ||
+    p.nodos.celebracion !== null ||
+    salto.selectorAbierto ||
+    salto.puerta !== null ||
+    salto.examen !== null ||
+    salto.resultado !== null ||
+    p.aPedido !== null ||
+    cuenta.avisoCuenta ||
+    cuenta.llave !== null ||
+    p.personaje.propsEditor !== null ||
+    economia.cofresVisibles ||
+    economia.tiendaAbierta ||
+    p.ideas.abiertas !== null ||
+    p.inspector.abierto !== null
+  );
+}
+
+/** Si el código de las capas no llega, cerrar su aviso cierra todo lo que esperaba abrirse. */
+export function cerrarCapasAla(p: PropsCapasAla): void {
+  const { nodos, recuerdo, entrenamiento } = p.trasNodo;
+  if (nodos.enunciadoCalculadora !== null) nodos.cerrarCalculadora();
+  if (recuerdo.hito) recuerdo.cerrar();
+  entrenamiento?.onCerrar();
+  if (p.subida.subida) p.subida.cerrarSubida();
+  if (p.escena.escenaRevancha !== null) p.escena.onDejarRevancha();
+  if (p.racha.modal.isOpen) p.racha.modal.onClose();
+  if (p.racha.evento.abierto) p.racha.evento.onCerrar();
+  if (p.nodos.celebracion) p.nodos.cerrarCelebracion();
+  p.salto.examen?.onClose();
+  p.salto.resultado?.onCerrar();
+  p.salto.puerta?.onCerrar();
+  p.setAPedido(null);
+  p.cuenta.setAvisoCuenta(false);
+  p.cuenta.setLlave(null);
+  if (p.personaje.propsEditor) p.personaje.cerrarEditor();
+  p.economia.setCofresVisibles(false);
+  p.economia.setTiendaAbierta(false);
+  if (p.ideas.abiertas) p.ideas.setAbiertas(false);
+  if (p.inspector.abierto) p.inspector.setAbierto(false);
+}
 
 /** Con `activo` (el camino ya dibujado), pide en los ratos libres el código de las capas. */
 export function usePrecargaCapas(activo: boolean): void {

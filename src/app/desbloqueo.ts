@@ -6,6 +6,7 @@
 import { catalogoCurso, unidadesAcademia } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { esClaveDia, valorPropio } from "../utils/lectura";
+import { entradaDeNodo } from "./tablaNodos";
 
 /** Los ids completados, como conjunto o como la lista del registro. */
 export type Completados = ReadonlySet<string> | readonly string[];
@@ -25,13 +26,9 @@ export function esRelato(leccion: LessonNode): boolean {
   return leccion.nodeType === "relato";
 }
 
-export function esSensor(leccion: LessonNode): boolean {
-  return leccion.nodeType === "sensor";
-}
-
-/** Se abre con la cadena, pero ni la detiene ni cuenta para terminar el mundo. */
+/** Se abre con la cadena, pero ni la detiene ni cuenta para terminar el mundo (por sí o por su tipo). */
 export function esOpcional(leccion: LessonNode): boolean {
-  return leccion.opcional === true || esRelato(leccion) || esSensor(leccion);
+  return leccion.opcional === true || entradaDeNodo(leccion).opcional === true;
 }
 
 function esRequerida(leccion: LessonNode): boolean {

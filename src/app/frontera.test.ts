@@ -47,7 +47,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
     importa: ["practica", "utils", "voz"],
     susPruebas: ["app", "camino", "simuladores", "terreno", "villanos"],
   },
-  duelos: { importa: ["camino", "curriculo", "utils", "villanos"] },
+  // el lanzador de encuentros abre la pelea, la bobina y la defensa
+  duelos: { importa: ["app", "camino", "curriculo", "pelea", "salon", "utils", "villanos"] },
   estatica: { importa: ["manos", "nube", "plataforma", "practica", "utils", "voz"] },
   ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
   laboratorio: { importa: ["utils"] },
@@ -87,6 +88,12 @@ const PISOS: Readonly<Record<string, Piso>> = {
   villanos: { importa: ["app", "camino", "curriculo", "pelea", "practica", "relatos", "utils", "voz"] },
   voz: { importa: ["plataforma", "relatos", "utils"] },
 };
+
+/**
+ * El contrato de los tipos de nodo: cada carpeta que trae un tipo arma su entrada con esto, y la
+ * raíz la lee de la tabla. Cualquiera puede mirarlo sin subir de piso.
+ */
+const CONTRATO_NODOS: readonly string[] = ["app/entradaNodo", "camino/tiposApariencia"];
 
 /** Ayudas de prueba: solo las pruebas las importan. */
 const SOLO_PRUEBAS: readonly string[] = ["pruebas"];
@@ -135,7 +142,7 @@ function choquesDePiso(
       const destino = posix.normalize(posix.join(posix.dirname(ruta), m[1]));
       if (destino.startsWith("../")) continue; // fuera de src: scripts y servidor
       const llegada = pisoDe(destino, pisos);
-      if (llegada === null || dentroDe(llegada, origen)) continue;
+      if (llegada === null || dentroDe(llegada, origen) || CONTRATO_NODOS.includes(destino)) continue;
       const mira = (c: string) => dentroDe(llegada, c);
       const permitido = soloPruebas.some(mira)
         ? prueba

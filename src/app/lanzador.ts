@@ -1,9 +1,8 @@
-// El lanzador de nodos: qué pantalla abre cada tipo de nodo, el recorte de lecciones para
-// aprendices y los modos del reproductor. Todo puro; la raíz abre la pantalla que se le diga.
+// El lanzador de nodos: el recorte de lecciones para aprendices, los modos del reproductor y el
+// lugar de cada nodo. Todo puro; qué pantalla abre cada tipo lo dice la tabla de nodos.
 
 import { buscarNodo, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
-import { relatoPorId } from "../relatos/relatos";
 
 /** Cuántos nodos terminados hacen a un jugador dejar de ser aprendiz. */
 export const NODOS_APRENDIZ = 5;
@@ -64,57 +63,6 @@ export function ubicarNodo(id: string, nodo?: LessonNode): { mundo: string; tipo
   return { mundo: "", tipo: "lesson" };
 }
 
-/** La pantalla que abre un nodo; nada cuando el nodo no trae la configuración que su pantalla pide. */
-export type PantallaNodo =
-  | { tipo: "modelo3d" }
-  | { tipo: "despiece" }
-  | { tipo: "taller" }
-  | { tipo: "minijuego" }
-  | { tipo: "colores" }
-  | { tipo: "simulador" }
-  | { tipo: "gesto" }
-  | { tipo: "terreno" }
-  | { tipo: "relato" }
-  | { tipo: "sensor" }
-  | { tipo: "estatica" }
-  | { tipo: "duelo" }
-  | { tipo: "sala" }
-  | { tipo: "batalla" }
-  | { tipo: "leccion" };
-
-export function pantallaDeNodo(nodo: LessonNode): PantallaNodo | null {
-  switch (tipoDeNodo(nodo)) {
-    case "model3d":
-      return nodo.glbModelId ? { tipo: "modelo3d" } : { tipo: "despiece" };
-    case "workshop":
-      return { tipo: "taller" };
-    case "minigame":
-      return { tipo: "minijuego" };
-    case "color_tool":
-      return { tipo: "colores" };
-    case "simulador":
-      return nodo.simuladorConfig ? { tipo: "simulador" } : null;
-    case "gesto":
-      return nodo.gestoConfig ? { tipo: "gesto" } : null;
-    case "terreno":
-      return nodo.terrenoConfig ? { tipo: "terreno" } : null;
-    case "relato":
-      return relatoPorId(nodo.relatoId ?? "") ? { tipo: "relato" } : null;
-    case "sensor":
-      return nodo.sensorConfig ? { tipo: "sensor" } : null;
-    case "estatica":
-      return nodo.estaticaConfig ? { tipo: "estatica" } : null;
-    case "duelo":
-      return nodo.dueloConfig ? { tipo: "duelo" } : null;
-    case "boss_battle":
-      return (nodo.bossBattleConfig?.instrumentReadings.length ?? 0) > 0
-        ? { tipo: "sala" }
-        : { tipo: "batalla" };
-    default:
-      return { tipo: "leccion" };
-  }
-}
-
 export interface ModosLeccion {
   yaCompletada: boolean;
   modoRepaso: boolean;
@@ -152,14 +100,3 @@ export function modosLeccion(
         : undefined,
   };
 }
-
-/** Texto de la capa de espera de cada pantalla perezosa. */
-export const ESPERA_PANTALLA: Readonly<Partial<Record<PantallaNodo["tipo"], string>>> = Object.freeze({
-  modelo3d: "Cargando el visor 3D…",
-  simulador: "Encendiendo el aparato...",
-  gesto: "Preparando el juego...",
-  terreno: "Desenrollando el plano...",
-  relato: "Preparando el relato...",
-  sensor: "Preparando el laboratorio...",
-  estatica: "Preparando el juego...",
-});

@@ -16,8 +16,10 @@ import { mejoraDeSello } from "../villanos/sellos";
 import { esDuelo, esRelato, unidadCompleta } from "./desbloqueo";
 import { agregarCofres, extraMultiplicador, idCofreHistoria } from "./economia/cofres";
 import { avanzarPorNodo, avanzarPorNodoPractico, desafiosDiarios, refrescarRetos } from "./economia/desafios";
-import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO, tipoDeNodo } from "./lanzador";
+import type { ReglaPremio } from "./entradaNodo";
+import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO } from "./lanzador";
 import type { RespuestaContada } from "./respuestaContada";
+import { entradaDeNodo } from "./tablaNodos";
 import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "./tipos";
 
 /** Todo nodo terminado paga sus voltios por dos; las pantallas reciben el mismo factor para mostrarlo. */
@@ -173,35 +175,14 @@ export function datosMedicionNodo(
 
 // ---- La puerta única de una pantalla terminada ----
 
-/** Qué regla paga el fin de una pantalla de nodo. */
-export type ReglaPremio = "practico" | "faradios" | "sinPuntaje" | "duelo" | "comun";
-
-const REGLA_POR_TIPO: Readonly<Partial<Record<TipoNodo, ReglaPremio>>> = Object.freeze({
-  // cuentan para el desafío de práctica aunque se repitan
-  model3d: "practico",
-  workshop: "practico",
-  simulador: "practico",
-  gesto: "practico",
-  terreno: "practico",
-  // traen sus propios faradios además de los del nodo
-  minigame: "faradios",
-  color_tool: "faradios",
-  boss_battle: "faradios",
-  // informan solo que terminaron: sus voltios los pone la raíz
-  relato: "sinPuntaje",
-  sensor: "sinPuntaje",
-  estatica: "sinPuntaje",
-  // el duelo y el minijefe: sello, cofre de historia y revancha del día
-  duelo: "duelo",
-});
-
+/** Qué regla paga el fin de una pantalla de nodo: la de la entrada de su tipo. */
 export function reglaDePremio(nodo: LessonNode): ReglaPremio {
-  return REGLA_POR_TIPO[tipoDeNodo(nodo)] ?? "comun";
+  return entradaDeNodo(nodo).premio;
 }
 
 /** Los faradios de la primera vez que se completa un nodo de este tipo; un relato no paga. */
 export function faradiosDePrimeraVez(tipo: TipoNodo): number {
-  return tipo === "relato" ? 0 : FARADIOS_POR_NODO;
+  return entradaDeNodo({ nodeType: tipo }).faradiosPrimeraVez ? FARADIOS_POR_NODO : 0;
 }
 
 /** Lo que informa una pantalla al terminar. */

@@ -9,13 +9,13 @@ import { medirEvento } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../pelea/musica";
 import { cargarDominio, dominioCargado } from "../practica/cargaDominio";
-import { relatoPorId, xpDeRelato } from "../relatos/relatos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
 import { stopSpeech } from "../voz/vozDiferida";
-import { PREFIJO_REPASO, pantallaDeNodo, recortarLeccionAprendiz, tipoDeNodo, ubicarNodo } from "./lanzador";
-import type { AccionesNodo, NodoAbierto } from "./PantallaNodo";
+import type { AccionesNodo, MusicaPantalla } from "./entradaNodo";
+import { PREFIJO_REPASO, recortarLeccionAprendiz, ubicarNodo } from "./lanzador";
+import type { NodoAbierto } from "./PantallaNodo";
 import { registrarRespuestaEnStats } from "./registroErrores";
 import {
   type AjustesCelebracion,
@@ -31,29 +31,16 @@ import {
   terminarPantalla,
 } from "./resultados";
 import { guardarRevanchaJugada } from "./revanchas";
+import { entradaDeNodo, PANTALLAS_NODO, pantallaDeNodo } from "./tablaNodos";
 import type { ManejoRegistro } from "./useRegistro";
 
 export const DURACION_AVISO_MS = 2800;
 
-/** Pantallas que bajan a la música tranquila mientras están abiertas. */
-const CON_MUSICA_TRANQUILA = new Set([
-  "modelo3d",
-  "despiece",
-  "taller",
-  "simulador",
-  "colores",
-  "gesto",
-  "estatica",
-  "terreno",
-]);
-
 /** La música de la raíz según la pantalla de nodo abierta; al cerrarse vuelve la principal. */
-function musicaDe(abierto: NodoAbierto | null): "tranquila" | "presencia" | null {
+function musicaDe(abierto: NodoAbierto | null): MusicaPantalla | null {
   if (!abierto || abierto.cuerpo) return null;
   const t = abierto.pantalla.tipo;
-  if (CON_MUSICA_TRANQUILA.has(t)) return "tranquila";
-  if (t === "duelo" || t === "batalla") return "presencia";
-  return null;
+  return (Object.hasOwn(PANTALLAS_NODO, t) && PANTALLAS_NODO[t].musica) || null;
 }
 
 function medir(mediciones: readonly Medicion[]) {
@@ -180,7 +167,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       if (!primeraVez(nodo)) return;
       adoptar(terminarPantalla(ultimo().stats, nodo, { voltios, faradios }, entorno()));
       // El reproductor muestra su resultado y se cierra solo; las demás pantallas se cierran aquí.
-      if (tipoDeNodo(nodo) !== "lesson") cerrar();
+      if (!entradaDeNodo(nodo).cierraSola) cerrar();
     },
     [adoptar, cerrar, entorno, primeraVez, ultimo],
   );
@@ -190,8 +177,12 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       if (!primeraVez(nodo)) return;
       const s = ultimo().stats;
       const hecho = s.completedLessonIds.includes(nodo.id);
-      const relato = tipoDeNodo(nodo) === "relato" ? relatoPorId(nodo.relatoId ?? "") : null;
-      const voltios = relato ? xpDeRelato(relato, s.completedLessonIds, nodo.id) : hecho ? 0 : nodo.xpReward;
+      const { voltiosSinValor } = entradaDeNodo(nodo);
+      const voltios = voltiosSinValor
+        ? voltiosSinValor(nodo, s.completedLessonIds)
+        : hecho
+          ? 0
+          : nodo.xpReward;
       adoptar(terminarPantalla(s, nodo, { voltios }, entorno()));
       cerrar();
     },

@@ -22,10 +22,10 @@ import {
   tituloDelCandado,
   unidadesFiltradas,
 } from "./CaminoEstado";
-import { EstandarteCamino, FiltroMundos } from "./CaminoEstandarte";
 import { MundoDiferido } from "./CaminoMundo";
 import { CiudadBarrios } from "./CiudadBarrios";
 import type { cuentasLibro } from "./cuentasLibro";
+import { EstandarteCamino, FiltroMundos } from "./EstandarteCamino";
 import type { EntrenamientoCamino } from "./NodoCamino";
 import { SpriteCamino } from "./SpriteCamino";
 

@@ -12,6 +12,7 @@ import { descripcionEstacion } from "./estadoEstacion";
 import {
   aspectoNodo,
   corrimientoZigzag,
+  espacioBajo,
   insigniaNodo,
   marcasCapa,
   nombreNodo,
@@ -193,7 +194,7 @@ export const NodoCamino = memo(function NodoCamino({
     <div
       ref={caja}
       data-caja-nodo={nodo.id}
-      className={`relative flex flex-col items-center ${corrimientoZigzag(indice)} ${nodo.nodeType === "relato" ? "pb-12" : ""}`}
+      className={`relative flex flex-col items-center ${corrimientoZigzag(indice)} ${espacioBajo(nodo)}`}
     >
       {conEntrenamiento && (
         <NodoEntrenamiento entrenamiento={entrenamiento} onEntrenar={onEntrenar} conCara={!!caraJugador} />

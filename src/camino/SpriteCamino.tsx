@@ -2,7 +2,7 @@
 // lo usa con <use>, en vez de armar su propio SVG con todos sus trazos en cada estación.
 
 import { ICONOS_NODO } from "./CaminoIconos";
-import type { ClaveIcono } from "./NodoApariencia";
+import type { ClaveIcono } from "./tiposApariencia";
 
 const PREFIJO = "camino-icono-";
 /** El rayo relleno de la lección, que también marca los voltios de cada estación. */

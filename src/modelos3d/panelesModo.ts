@@ -2,38 +2,13 @@
 // (sin tocar la pantalla): si el modelo lo ofrece y cómo cargar su panel, siempre por import(), así
 // ningún modo pesa en el visor hasta que el jugador lo abre.
 
-import type { ComponentType } from "react";
 import type { ControladorVisor } from "./controlador";
+import type { EntradaPanelModo } from "./entradaPanelModo";
 import { ENTRADAS_MODOS } from "./modos/registro";
 import type { ModoVisor } from "./modosVisor";
 
-/** Props que la pantalla del visor da a todo panel de modo. */
-export interface PropsPanelModo {
-  /** la única puerta al modelo, la cámara y la voz del guía */
-  controlador: ControladorVisor;
-  modeloId: string;
-  /** el nombre de la ficha, o el título del nodo si la ficha no tiene */
-  nombre: string;
-  /** la introducción del guía para el modelo, si tiene */
-  intro: string | undefined;
-  /** la línea del guía para una pieza, si tiene */
-  voz: (parteId: string) => string | undefined;
-  /**
-   * El modo se cumplió (alTerminar / alMeta / alMirar): el visor lo vuelve la estrella del modo.
-   * Retos la llama con false cuando terminó sin ganar: entonces no hay estrella.
-   */
-  alTerminar: (logrado?: boolean) => void;
-}
-
-export interface EntradaPanelModo {
-  /**
-   * Si el modelo ofrece el modo: sus datos existen (retos, casos de falla, experimento, escala real,
-   * cámara o RA nativa). Puede cargar sus datos por import(); una falla cuenta como no ofrecido.
-   */
-  ofrece(modeloId: string, controlador: ControladorVisor): boolean | Promise<boolean>;
-  /** el componente del panel; su raíz lleva data-modo con el id del modo */
-  cargar(): Promise<{ default: ComponentType<PropsPanelModo> }>;
-}
+// El visor las toma de aquí junto con el registro.
+export type { EntradaPanelModo, PropsPanelModo } from "./entradaPanelModo";
 
 /** Modo → panel. "explorar" no tiene: es la pantalla misma del visor. */
 export const PANELES_MODO: Partial<Record<Exclude<ModoVisor, "explorar">, EntradaPanelModo>> = {

@@ -73,6 +73,18 @@ describe("un dueño por clave guardada", () => {
     expect(sueltas).toEqual([]);
   });
 
+  it("una clave se escribe solo en el módulo que la declara: los demás llaman a su dueño", () => {
+    const ajenas: string[] = [];
+    for (const { ruta, texto } of ARCHIVOS) {
+      for (const m of texto.matchAll(
+        /\b(?:escribirTexto|escribirJson|borrarClave)\(\s*([A-Z][A-Z0-9_]*)\b/g,
+      )) {
+        if (!new RegExp(`\\bconst\\s+${m[1]}\\s*=`).test(texto)) ajenas.push(`${ruta}: ${m[1]}`);
+      }
+    }
+    expect(ajenas).toEqual([]);
+  });
+
   it("ninguna pantalla ni gancho usa el almacenamiento directamente", () => {
     const intrusos = ARCHIVOS.filter(({ ruta, texto }) => {
       const nombre = ruta.slice(ruta.lastIndexOf("/") + 1);

@@ -3,7 +3,6 @@
 
 import { medirEvento } from "../../nube/medicion";
 import { claveDeFecha } from "../../nube/racha";
-import { escribirJson } from "../../plataforma/almacen";
 import { vibrar } from "../../plataforma/vibracion";
 import { intervaloActivo } from "../../voz/silencio";
 import type { ClaveDia } from "../tipos";
@@ -11,7 +10,7 @@ import {
   abonarTick,
   estadoMetaDiaria,
   fijarEstadoMeta,
-  LLAVE_META_DIAS,
+  guardarDiasMeta,
   recargarMetaDiaria,
   segundosDelTick,
   TICK_META_MS,
@@ -69,7 +68,7 @@ export function crearRelojEstudio(entorno: EntornoReloj): RelojEstudio {
     const { estado, cruzoMeta } = abonarTick(antes, n, dia);
     if (estado === antes) return;
     // Solo se escribe cuando se abonan segundos, a lo más una vez cada 5 s.
-    if (n > 0) escribirJson(LLAVE_META_DIAS, estado.dias);
+    if (n > 0) guardarDiasMeta(estado.dias);
     fijarEstadoMeta(estado);
     if (cruzoMeta && estado.meta !== null && avisadaEl !== dia) {
       avisadaEl = dia;

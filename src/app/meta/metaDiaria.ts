@@ -3,7 +3,7 @@
 
 import { medirEvento } from "../../nube/medicion";
 import { claveDeFecha, sumarDias } from "../../nube/racha";
-import { escribirTexto, leerJson, leerTexto } from "../../plataforma/almacen";
+import { escribirJson, escribirTexto, leerJson, leerTexto } from "../../plataforma/almacen";
 import { esObjetoPlano } from "../../utils/lectura";
 import type { ClaveDia } from "../tipos";
 
@@ -218,6 +218,11 @@ export function fijarEstadoMeta(nuevo: EstadoMetaDiaria): void {
   estado = nuevo;
   // Copia: un oyente puede darse de baja mientras se avisa.
   for (const oyente of [...oyentes]) oyente();
+}
+
+/** Guarda los segundos abonados por día; la meta es la única que escribe su clave. */
+export function guardarDiasMeta(dias: EstadoMetaDiaria["dias"]): void {
+  escribirJson(LLAVE_META_DIAS, dias);
 }
 
 export function recargarMetaDiaria(ahora: number = Date.now()): void {

@@ -1,7 +1,7 @@
 // Los paneles de los modos con las props que les da la pantalla del visor.
 
 import { useMemo } from "react";
-import type { PropsPanelModo } from "../panelesModo";
+import type { PropsPanelModo } from "../entradaPanelModo";
 import { fallasDeModelo } from "./falla";
 import { experimentoDeModelo } from "./laboratorio";
 import { PanelArmar } from "./PanelArmar";

@@ -1,7 +1,7 @@
 // Las entradas de los modos de este directorio en el registro de paneles del visor. Cada una mira
 // sus datos y carga su panel por import(): nada de esto pesa en el visor hasta que se abre el modo.
 
-import type { EntradaPanelModo } from "../panelesModo";
+import type { EntradaPanelModo } from "../entradaPanelModo";
 
 export const ENTRADAS_MODOS = {
   visita: {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
-import { LessonInspector, TOPE_PRUEBA_VOZ_MS } from "./RevisorLecciones";
+import { LessonInspector, TOPE_PRUEBA_VOZ_MS } from "./LessonInspector";
 
 type Avisos = { onEnd?: () => void; onError?: (e: unknown) => void };
 const voz = vi.hoisted(() => ({

@@ -2,33 +2,33 @@
 // su frontera de errores; todas reciben las mismas props de duelo.
 
 import { type ComponentType, type LazyExoticComponent, Suspense } from "react";
+import { indiceDeMundo } from "../app/lanzador";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { type ModoRevancha, modoRevancha } from "../curriculo/revancha";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { villanoDeMundo } from "../curriculo/villanos";
-import type { PropsDuelo } from "../duelos/propsDuelo";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { REVELACION_FINAL } from "../villanos/heraldos";
 import { esUltimoHeraldo, heraldoDeCodigo } from "../villanos/revanchaHeraldo";
 import type { Sello } from "../villanos/sellos";
-import { indiceDeMundo } from "./lanzador";
+import type { PropsDuelo } from "./propsDuelo";
 
 type PantallaDuelo = LazyExoticComponent<ComponentType<PropsDuelo>>;
 
 export const MODALES_ENCUENTRO: Readonly<Partial<Record<ModoRevancha, PantallaDuelo>>> = Object.freeze({
   pelea: lazy(() => import("../pelea/pantalla/PeleaModal")),
   bobina: lazy(() => import("../salon/BatallaBobinaModal")),
-  jefe: lazy(() => import("../duelos/VersionJefeModal")),
-  huida: lazy(() => import("../duelos/HuidaModal")),
-  desquite: lazy(() => import("../duelos/DesquiteModal")),
-  arreglo: lazy(() => import("../duelos/ArregloModal")),
+  jefe: lazy(() => import("./VersionJefeModal")),
+  huida: lazy(() => import("./HuidaModal")),
+  desquite: lazy(() => import("./DesquiteModal")),
+  arreglo: lazy(() => import("./ArregloModal")),
   defensa: lazy(() => import("../salon/DefensaModal")),
-  perro: lazy(() => import("../duelos/PerroModal")),
-  campana: lazy(() => import("../duelos/CampanaModal")),
-  rescate: lazy(() => import("../duelos/RescateModal")),
-  juicio: lazy(() => import("../duelos/JuicioModal")),
+  perro: lazy(() => import("./PerroModal")),
+  campana: lazy(() => import("./CampanaModal")),
+  rescate: lazy(() => import("./RescateModal")),
+  juicio: lazy(() => import("./JuicioModal")),
 });
 
 export const ESPERA_ENCUENTRO: Readonly<Partial<Record<ModoRevancha, string>>> = Object.freeze({

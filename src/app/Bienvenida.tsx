@@ -1,0 +1,21 @@
+// La bienvenida de cada carga; con ?intro=<id> va en su lugar la intro animada, cuyas seis escenas
+// no van en la primera descarga.
+
+import { Suspense } from "react";
+import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
+import { medirEvento } from "../nube/medicion";
+import { lazy } from "../utils/perezosa";
+import { introForzada } from "../voz/intro/escenasIntro";
+import { PantallaBienvenida } from "../voz/PantallaBienvenida";
+
+const IntroAnimada = lazy(() => import("../voz/IntroAnimada").then((m) => ({ default: m.IntroAnimada })));
+
+export function Bienvenida({ onListo }: { onListo: () => void }) {
+  return introForzada(window.location.search) ? (
+    <Suspense fallback={null}>
+      <IntroAnimada onListo={onListo} medir={medirEvento} />
+    </Suspense>
+  ) : (
+    <PantallaBienvenida onListo={onListo} ahorrando={escenasEnAhorro} />
+  );
+}

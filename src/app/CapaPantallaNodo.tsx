@@ -1,0 +1,35 @@
+// La pantalla del nodo abierto sobre la página. Va en el primer paquete solo su espera: al tocar
+// una estación se ve de inmediato, mientras llega el código de la pantalla.
+
+import { Suspense } from "react";
+import { catalogoCurso } from "../curriculo/catalogo";
+import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { EsperaNodo, PantallaNodoDiferida } from "./capasDiferidas";
+import { multiplicadorXp } from "./resultados";
+import type { PlayerStats } from "./tipos";
+import type { useNodos } from "./useNodos";
+
+export function CapaPantallaNodo({
+  nodos,
+  stats,
+}: {
+  nodos: ReturnType<typeof useNodos>;
+  stats: PlayerStats;
+}) {
+  if (!nodos.abierto) return null;
+  return (
+    <LoadErrorBoundary onCerrar={nodos.acciones.cerrar}>
+      <Suspense fallback={<EsperaNodo onCerrar={nodos.acciones.cerrar} />}>
+        <PantallaNodoDiferida
+          abierto={nodos.abierto}
+          acciones={nodos.acciones}
+          completados={stats.completedLessonIds}
+          unlockedLevelRank={stats.unlockedLevelRank}
+          registroErrores={stats.registroErrores}
+          unidades={catalogoCurso}
+          multiplicadorXp={multiplicadorXp}
+        />
+      </Suspense>
+    </LoadErrorBoundary>
+  );
+}

@@ -1,0 +1,127 @@
+// Las capas que el jugador abre desde la cabecera, las pestañas o la dirección: el reto diario, la
+// práctica Clase D, el selector de universo, el elenco, el panel de cuenta, la invitación a
+// guardar el progreso y la clave nueva del correo.
+
+import { salirCuenta } from "../nube/api";
+import { posponerAvisoCuenta } from "../nube/cuenta";
+import type { SincronizacionProgreso } from "../nube/sincronizacion";
+import { lazy } from "../utils/perezosa";
+import { PERFILES_GUIAS } from "../voz/guias";
+import type { APedido } from "./aPedido";
+import { Capa } from "./Capa";
+import type { PlayerStats } from "./tipos";
+import type { AvisosCuenta } from "./useAvisosCuenta";
+
+const UniversePicker = lazy(() => import("../camino/UniversePicker"));
+const ElencoVideos = lazy(() => import("../ia/ElencoVideos").then((m) => ({ default: m.ElencoVideos })));
+const CuentaModal = lazy(() => import("../comunidad/CuentaModal").then((m) => ({ default: m.CuentaModal })));
+const RecuperarClave = lazy(() =>
+  import("../comunidad/RecuperarClave").then((m) => ({ default: m.RecuperarClave })),
+);
+const AvisoSinCuenta = lazy(() =>
+  import("../comunidad/AvisoSinCuenta").then((m) => ({ default: m.AvisoSinCuenta })),
+);
+const RetoDiario = lazy(() => import("../camino/RetoDiario"));
+const PracticaClaseD = lazy(() => import("../camino/PracticaClaseD"));
+
+export interface PropsCapasAPedido {
+  aPedido: APedido | null;
+  setAPedido: (a: APedido | null) => void;
+  elegirUniverso: (id: string) => void;
+  cuenta: AvisosCuenta;
+  sync: SincronizacionProgreso;
+  stats: PlayerStats;
+  splash: boolean;
+}
+
+export function CapasAPedido({
+  aPedido,
+  setAPedido,
+  elegirUniverso,
+  cuenta,
+  sync,
+  stats,
+  splash,
+}: PropsCapasAPedido) {
+  const cerrar = () => setAPedido(null);
+  const { llave, setLlave, modoCuenta, setModoCuenta, avisoCuenta, setAvisoCuenta } = cuenta;
+  // Lo que llega abierto por la dirección (la práctica Clase D, la clave nueva del correo) espera
+  // a que se vaya la bienvenida: sus diálogos van fuera de la página y quedarían encima de ella.
+  return (
+    <>
+      {(aPedido === "reto" || aPedido === "claseD") && !splash && (
+        <Capa onCerrar={cerrar}>
+          {aPedido === "reto" ? (
+            <RetoDiario abierto onCerrar={cerrar} />
+          ) : (
+            <PracticaClaseD abierta onCerrar={cerrar} />
+          )}
+        </Capa>
+      )}
+      {aPedido && aPedido !== "reto" && aPedido !== "claseD" && (
+        <Capa onCerrar={cerrar}>
+          <UniversePicker
+            isOpen={aPedido === "universos"}
+            onClose={cerrar}
+            onSelectUniverse={elegirUniverso}
+          />
+          <ElencoVideos isOpen={aPedido === "elenco"} onClose={cerrar} characters={PERFILES_GUIAS} />
+          <CuentaModal
+            abierto={aPedido === "cuenta"}
+            perfil={sync.perfil}
+            situacion={sync.situacion}
+            ultimoGuardado={sync.ultimoGuardado}
+            onCerrar={() => {
+              setAPedido(null);
+              setModoCuenta(null);
+            }}
+            onSincronizar={sync.sincronizarAhora}
+            modoInicial={modoCuenta}
+          />
+        </Capa>
+      )}
+      {(avisoCuenta || llave) && !splash && (
+        <Capa
+          onCerrar={() => {
+            setAvisoCuenta(false);
+            setLlave(null);
+          }}
+        >
+          <AvisoSinCuenta
+            abierto={avisoCuenta}
+            xp={stats.xp}
+            racha={stats.streakDays}
+            nodos={stats.completedLessonIds.length}
+            onCrearCuenta={() => {
+              setAvisoCuenta(false);
+              setAPedido("cuenta");
+            }}
+            onAhoraNo={() => {
+              posponerAvisoCuenta(Date.now());
+              setAvisoCuenta(false);
+            }}
+          />
+          {llave && (
+            <RecuperarClave
+              llave={llave}
+              onCerrar={() => setLlave(null)}
+              onEntrar={() => {
+                setLlave(null);
+                // cualquier sesión vieja de este aparato termina antes de entrar con la clave nueva
+                void salirCuenta().finally(() => {
+                  setModoCuenta(null);
+                  setAPedido("cuenta");
+                });
+              }}
+              onPedirOtro={() => {
+                setLlave(null);
+                setModoCuenta("recuperar");
+                setAPedido("cuenta");
+              }}
+            />
+          )}
+        </Capa>
+      )}
+    </>
+  );
+}

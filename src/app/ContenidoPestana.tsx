@@ -1,0 +1,156 @@
+// Lo que se ve bajo la cabecera en cada pestaña: el camino con sus tarjetas, las ligas, los
+// desafíos, el equipo de guías y la calculadora. Todo de solo lectura; avisa por callbacks.
+
+import { Suspense } from "react";
+import { CaminoMundos } from "../camino/CaminoMundos";
+import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
+import { MapaDominio } from "../practica/MapaDominio";
+import { TusErrores } from "../practica/TusErrores";
+import type { useDominio } from "../practica/useDominio";
+import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { lazy } from "../utils/perezosa";
+import { SaludoMentor } from "../voz/SaludoMentor";
+import type { APedido } from "./aPedido";
+import type { useEconomia } from "./economia/useEconomia";
+import { PrimeraSemana } from "./meta/PrimeraSemana";
+import { TarjetaMeta } from "./meta/TarjetaMeta";
+import type { useMetaDiaria } from "./meta/useMetaDiaria";
+import { nivelDeVoltios } from "./nivel/nivel";
+import { CharacterPortrait } from "./personaje/CharacterPortrait";
+import { normalizarPersonaje } from "./personaje/personaje";
+import { TarjetaPersonaje } from "./personaje/TarjetaPersonaje";
+import type { ManejoPersonaje } from "./personaje/usePersonaje";
+import type { Dimension, Pestana } from "./pestanas";
+import { multiplicadorXp } from "./resultados";
+import type { useSalto } from "./salto/useSalto";
+import type { Desafio, PlayerStats } from "./tipos";
+import type { useErrores } from "./useErrores";
+import type { useNodos } from "./useNodos";
+import type { useRecuerdo } from "./useRecuerdo";
+import type { UsoRevanchas } from "./useRevanchas";
+
+const Ligas = lazy(() => import("../comunidad/Ligas"));
+const Desafios = lazy(() => import("./economia/Desafios"));
+const EquipoMentores = lazy(() => import("../ia/EquipoMentores"));
+const PestanaCalculadora = lazy(() => import("../ia/PestanaCalculadora"));
+const TarjetaRetoDiario = lazy(() =>
+  import("../camino/TarjetaRetoDiario").then((m) => ({ default: m.TarjetaRetoDiario })),
+);
+
+/** Guía que abre la tarjeta de saludo; se fija una vez por carga. */
+const GUIA_INICIAL = "rufino";
+
+/** El personaje que mandó el servidor, dibujado al nivel de sus voltios; sin personaje, nada. */
+function retratoDeJugador(valor: unknown, xp: number, encuadre: "cara" | "cuerpo") {
+  const p = normalizarPersonaje(valor);
+  return p ? (
+    <CharacterPortrait personaje={p} nivel={nivelDeVoltios(xp)} encuadre={encuadre} clase="size-full" />
+  ) : null;
+}
+
+export interface PropsContenidoPestana {
+  pestana: Pestana;
+  setPestana: (p: Pestana) => void;
+  dimension: Dimension;
+  stats: PlayerStats;
+  chests: readonly string[];
+  challenges: Desafio[];
+  saludoSolo: boolean;
+  onSaludoSonado: () => void;
+  setAPedido: (a: APedido) => void;
+  onAbrirCofres: () => void;
+  onLibroAbierto: (abierto: boolean) => void;
+  personaje: ManejoPersonaje;
+  meta: ReturnType<typeof useMetaDiaria>;
+  errores: ReturnType<typeof useErrores>;
+  dominio: ReturnType<typeof useDominio>;
+  nodos: ReturnType<typeof useNodos>;
+  salto: ReturnType<typeof useSalto>;
+  recuerdo: ReturnType<typeof useRecuerdo>;
+  revanchas: UsoRevanchas;
+  economia: ReturnType<typeof useEconomia>;
+}
+
+export function ContenidoPestana(p: PropsContenidoPestana) {
+  const { pestana, setPestana, dimension, stats, personaje, errores, dominio, salto, revanchas } = p;
+  return (
+    <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
+      <LoadErrorBoundary key={pestana} onCerrar={() => setPestana("pathway")}>
+        <Suspense fallback={<CargandoPantalla />}>
+          {pestana === "pathway" && (
+            <div className="flex flex-col gap-4">
+              <SaludoMentor
+                initialMentorId={GUIA_INICIAL}
+                autoPlayGreeting={p.saludoSolo}
+                onGreetingAutoPlayed={p.onSaludoSonado}
+                onExploreInstructors={() => setPestana("instructors")}
+              />
+              <TarjetaPersonaje
+                personaje={personaje.personaje}
+                voltios={stats.xp}
+                piso={stats.nivelPiso}
+                onAbrir={personaje.abrirEditor}
+              />
+              {p.meta.tarjetaMeta && <TarjetaMeta {...p.meta.tarjetaMeta} />}
+              <PrimeraSemana {...p.meta.primeraSemana} />
+              <TusErrores {...errores.tusErrores} />
+              <MapaDominio {...dominio.mapa} />
+              <CaminoMundos
+                key={`${dimension}-${stats.unlockedLevelRank}`}
+                dimension={dimension}
+                unidadesAcademia={unidadesAcademia}
+                multiplicadorXp={multiplicadorXp}
+                units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
+                completedLessonIds={stats.completedLessonIds}
+                onStartLesson={p.nodos.lanzarNodo}
+                onClaimChest={p.nodos.reclamarCofre}
+                caraJugador={personaje.caraJugador}
+                onRendirSalto={salto.onRendirSalto}
+                onOpenDiagnostic={salto.abrirSelector}
+                erroresPorMundo={errores.erroresPorMundo}
+                onRepasarMundo={errores.onRepasarMundo}
+                entrenamiento={dominio.camino}
+                onEntrenar={dominio.entrenarPropuesto}
+                sellos={stats.sellos}
+                intentosSalto={stats.intentosSalto}
+                claimedChests={p.chests}
+                unlockedLevelRank={stats.unlockedLevelRank}
+                onLibroAbierto={p.onLibroAbierto}
+                onTomarRecuerdo={p.recuerdo.onTomarRecuerdo}
+                revanchasAbiertas={revanchas.revanchasAbiertas}
+                revanchasRepetibles={revanchas.revanchasRepetibles}
+                revanchaRecienAparecida={revanchas.revanchaRecienAparecida}
+              />
+            </div>
+          )}
+          {pestana === "leaderboard" && (
+            <Ligas
+              currentUserXp={stats.xp}
+              currentUserStreak={stats.streakDays}
+              currentUserName="Tú"
+              caraPropia={personaje.caraJugador}
+              onAbrirCuenta={() => p.setAPedido("cuenta")}
+              retrato={retratoDeJugador}
+              nivelDe={nivelDeVoltios}
+            />
+          )}
+          {pestana === "challenges" && (
+            <Desafios
+              streakDays={stats.streakDays}
+              completedLessonIds={stats.completedLessonIds}
+              challenges={p.challenges}
+              onClaimReward={p.economia.cobrarDesafio}
+              cofresPorAbrir={p.economia.cofresPorAbrir}
+              onAbrirCofres={p.onAbrirCofres}
+              retoDelDia={<TarjetaRetoDiario onAbrir={() => p.setAPedido("reto")} />}
+            />
+          )}
+          {pestana === "instructors" && (
+            <EquipoMentores stats={stats} onOpenAskCrewModal={() => {}} onAbrirCertamen={() => {}} />
+          )}
+          {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => p.setAPedido("cuenta")} />}
+        </Suspense>
+      </LoadErrorBoundary>
+    </main>
+  );
+}

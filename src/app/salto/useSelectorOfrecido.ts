@@ -1,0 +1,22 @@
+// El selector de nivel se ofrece solo, una vez por carga, tras el primer nodo terminado y cuando
+// la secuencia de capas le da su turno.
+
+import { useState } from "react";
+import { useAparicion } from "../secuencia";
+import type { PlayerStats } from "../tipos";
+
+export function useSelectorOfrecido(
+  stats: Pick<PlayerStats, "initialDiagnosticCompleted" | "completedLessonIds">,
+  suTurno: boolean,
+  abrirSelectorSolo: () => void,
+): void {
+  const [ofrecido, setOfrecido] = useState(false);
+  useAparicion(
+    !ofrecido && !stats.initialDiagnosticCompleted && stats.completedLessonIds.length > 0 && suTurno,
+    0,
+    () => {
+      setOfrecido(true);
+      abrirSelectorSolo();
+    },
+  );
+}

@@ -1,0 +1,56 @@
+// El arranque de la página: la bienvenida, la página que se arma debajo de ella en cuanto quedó
+// pintada, el saludo del guía que suena solo la primera vez y la medición de la apertura.
+
+import { useCallback, useEffect, useState } from "react";
+import { perfilActual } from "../nube/cliente";
+import { marcarPasoInicio, medirEvento } from "../nube/medicion";
+import { origenPrimero } from "../nube/origen";
+import { esAppNativa } from "../plataforma/nativa";
+import { trasElCuadro } from "../utils/ratosLibres";
+import { temaActual } from "../utils/tema";
+import { saludoYaSono } from "../voz/guion";
+import { guardarUniverso, leerUniverso } from "./pestanas";
+import type { ManejoRegistro } from "./useRegistro";
+
+let appAbiertaMedida = false;
+
+export function useArranque(ultimo: ManejoRegistro["ultimo"]) {
+  const [splash, setSplash] = useState(true);
+  const [saludoSolo, setSaludoSolo] = useState(false);
+
+  useEffect(() => {
+    if (appAbiertaMedida) return;
+    appAbiertaMedida = true;
+    const s = ultimo().stats;
+    const origen = origenPrimero(window.location.search, Date.now());
+    medirEvento("app_abierta", {
+      plataforma: esAppNativa() ? "apk" : "web",
+      tema: temaActual(),
+      cuenta: perfilActual() !== null,
+      hechas: s.completedLessonIds.length,
+      ...(origen ? { origen } : {}),
+    });
+  }, [ultimo]);
+
+  const terminarSplash = useCallback(() => {
+    setSplash(false);
+    marcarPasoInicio("splash", "listo");
+    if (leerUniverso() !== null) {
+      setSaludoSolo(true);
+    } else {
+      guardarUniverso("electricidad");
+      marcarPasoInicio("universo", "automatico");
+      if (!saludoYaSono()) setSaludoSolo(true);
+    }
+  }, []);
+
+  // La página se arma debajo de la bienvenida en cuanto esta quedó pintada: cuando se desvanece ya
+  // no queda nada por hacer y el camino aparece apenas se va.
+  const [armadaDebajo, setArmadaDebajo] = useState(false);
+  useEffect(() => {
+    if (!splash || armadaDebajo) return;
+    return trasElCuadro(() => setArmadaDebajo(true));
+  }, [splash, armadaDebajo]);
+
+  return { splash, armadaDebajo, terminarSplash, saludoSolo, setSaludoSolo };
+}

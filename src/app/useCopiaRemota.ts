@@ -1,0 +1,34 @@
+// La sincronización del progreso con la nube, del lado de la raíz: la copia que llega se adopta en
+// el registro (un registro que llegó de la nube no es una ganancia: la barra salta sin aviso) y el
+// ánimo de la nube sigue a la racha.
+
+import { useCallback, useEffect, useState } from "react";
+import { sincronizarAnimo } from "../nube/animo";
+import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
+import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { adoptarCopiaRemota } from "./estadoJugador";
+import type { MarcaNube } from "./nivel/LevelBar";
+import type { ManejoRegistro } from "./useRegistro";
+
+export function useCopiaRemota(registro: ManejoRegistro) {
+  const { stats, chests, challenges, ultimo, cambiarStats, cambiarChests, cambiarChallenges } = registro;
+  const [marcaNube, setMarcaNube] = useState<MarcaNube | null>(null);
+  const alRemoto = useCallback(
+    (estado: unknown, reemplazo: boolean) => {
+      const actual = ultimo();
+      const a = adoptarCopiaRemota(actual, estado, reemplazo, claveDeFecha(new Date()));
+      cambiarStats(() => a.stats);
+      cambiarChests(() => a.chests);
+      cambiarChallenges(() => a.challenges);
+      if (a.statsAdoptados) setMarcaNube((m) => ({ v: a.stats.xp, vez: (m?.vez ?? 0) + 1 }));
+    },
+    [ultimo, cambiarStats, cambiarChests, cambiarChallenges],
+  );
+  // El ánimo de la nube sigue a la racha del registro.
+  const congeladores = congeladoresDisponibles(stats);
+  useEffect(() => {
+    sincronizarAnimo({ ultimoDia: stats.lastActiveDate || undefined, racha: stats.streakDays, congeladores });
+  }, [stats.lastActiveDate, stats.streakDays, congeladores]);
+  const sync = useSincronizacionProgreso({ stats, chests, challenges }, alRemoto);
+  return { sync, marcaNube };
+}

@@ -1,0 +1,23 @@
+// La lección, el tipo de nodo de siempre: un nodo sin tipo (o de un tipo que el juego no conoce)
+// abre el reproductor.
+
+import { definirEntrada, definirPantalla } from "../app/entradaNodo";
+
+export const NODO_LECCION = definirEntrada({
+  pantallas: {
+    leccion: definirPantalla({
+      cargar: () => import("./pantallaLeccion"),
+    }),
+  },
+  abre: () => "leccion",
+  premio: "comun",
+  faradiosPrimeraVez: true,
+  cierraSola: true,
+  apariencia: {
+    aspecto: () => ({
+      clases: "bg-blue-500 border-blue-700 ring-4 ring-blue-200 text-white",
+      icono: "leccion",
+      pulsa: true,
+    }),
+  },
+});

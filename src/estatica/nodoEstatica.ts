@@ -1,0 +1,29 @@
+// El nodo de juego 3D de electricidad estática.
+
+import { definirEntrada, definirPantalla } from "../app/entradaNodo";
+import { degradado } from "../camino/tiposApariencia";
+
+export const NODO_ESTATICA = definirEntrada({
+  pantallas: {
+    estatica: definirPantalla({
+      cargar: () => import("./pantallaEstatica"),
+      espera: "Preparando el juego...",
+      musica: "tranquila",
+    }),
+  },
+  abre: (n) => (n.estaticaConfig ? "estatica" : null),
+  premio: "sinPuntaje",
+  faradiosPrimeraVez: true,
+  apariencia: {
+    aspecto: () =>
+      degradado(
+        "from-violet-500 via-fuchsia-500 to-cyan-400 border-violet-800 shadow-lg shadow-violet-400/70",
+        "estatica",
+        false,
+      ),
+    insignia: (n) => ({
+      texto: n.opcional ? "JUEGO 3D · OPCIONAL" : "JUEGO 3D",
+      color: "bg-violet-700 text-white",
+    }),
+  },
+});

@@ -1,0 +1,21 @@
+// El nodo de juego con las manos frente a la cámara.
+
+import { definirEntrada, definirPantalla } from "../app/entradaNodo";
+import { degradado } from "../camino/tiposApariencia";
+
+export const NODO_GESTO = definirEntrada({
+  pantallas: {
+    gesto: definirPantalla({
+      cargar: () => import("./pantallaGesto"),
+      espera: "Preparando el juego...",
+      musica: "tranquila",
+    }),
+  },
+  abre: (n) => (n.gestoConfig ? "gesto" : null),
+  premio: "practico",
+  faradiosPrimeraVez: true,
+  apariencia: {
+    aspecto: () => degradado("from-fuchsia-500 to-purple-600 border-purple-800", "mano"),
+    insignia: () => ({ texto: "MANOS", color: "bg-fuchsia-700 text-white" }),
+  },
+});

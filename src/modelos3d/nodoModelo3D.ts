@@ -1,0 +1,26 @@
+// El nodo de modelo 3D: con paquete abre el visor; sin él, el laboratorio de componentes.
+
+import { definirEntrada, definirPantalla } from "../app/entradaNodo";
+import { degradado } from "../camino/tiposApariencia";
+
+export const NODO_MODELO3D = definirEntrada({
+  pantallas: {
+    modelo3d: definirPantalla({
+      cargar: () => import("./pantallaModelo3D"),
+      espera: "Cargando el visor 3D…",
+      musica: "tranquila",
+    }),
+    despiece: definirPantalla({
+      cargar: () => import("./pantallaDespiece"),
+      musica: "tranquila",
+    }),
+  },
+  abre: (n) => (n.glbModelId ? "modelo3d" : "despiece"),
+  // cuenta para el desafío de práctica aunque se repita
+  premio: "practico",
+  faradiosPrimeraVez: true,
+  apariencia: {
+    aspecto: () => degradado("from-cyan-400 to-blue-600 border-blue-800", "modelo"),
+    insignia: () => ({ texto: "3D DESPIECE", color: "bg-cyan-700 text-white" }),
+  },
+});

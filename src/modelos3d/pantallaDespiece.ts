@@ -1,0 +1,15 @@
+// La pantalla "despiece" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
+// el camino.
+
+import { adaptar } from "../app/entradaNodo";
+import { DespieceComponente } from "../bancoPiezas/DespieceComponente";
+
+export default adaptar(DespieceComponente, ({ nodo: n, acciones, multiplicadorXp }) => ({
+  xpReward: n.xpReward,
+  multiplicadorXp,
+  initialComponentId: n.modelId ?? "led",
+  isModal: true,
+  onRespuesta: (e) => acciones.respuesta({ ...e, worldCode: e.worldCode || n.worldCode || "" }),
+  onCompleteInspection: (v: number) => acciones.terminar(n, v),
+  onClose: acciones.cerrar,
+}));

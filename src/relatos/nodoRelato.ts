@@ -1,0 +1,34 @@
+// El nodo de relato: se lee, no se juega; no paga faradios ni cuenta para terminar el mundo.
+
+import { definirEntrada, definirPantalla } from "../app/entradaNodo";
+import { relatoPorId, xpDeRelato } from "./relatos";
+
+/** Un relato no pulsa: brilla en ámbar sobre un fondo de noche. */
+export const ESTILO_RELATO = Object.freeze({
+  insignia: "RELATO",
+  colorInsignia: "bg-amber-400 text-amber-950",
+  nodo: "bg-linear-to-br from-slate-800 via-indigo-700 to-amber-500 border-amber-700 ring-4 ring-amber-300 shadow-lg shadow-amber-300/70 text-white",
+});
+
+export const NODO_RELATO = definirEntrada({
+  pantallas: {
+    relato: definirPantalla({
+      cargar: () => import("./pantallaRelato"),
+      espera: "Preparando el relato...",
+    }),
+  },
+  abre: (n) => (relatoPorId(n.relatoId ?? "") ? "relato" : null),
+  // informa solo que terminó: sus voltios los pone la raíz
+  premio: "sinPuntaje",
+  faradiosPrimeraVez: false,
+  opcional: true,
+  voltiosSinValor: (n, completados) => {
+    const relato = relatoPorId(n.relatoId ?? "");
+    return relato ? xpDeRelato(relato, completados, n.id) : 0;
+  },
+  apariencia: {
+    aspecto: () => ({ clases: ESTILO_RELATO.nodo, icono: "relato", pulsa: false }),
+    insignia: () => ({ texto: ESTILO_RELATO.insignia, color: ESTILO_RELATO.colorInsignia }),
+    bajo: "pb-12",
+  },
+});

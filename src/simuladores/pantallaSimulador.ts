@@ -1,0 +1,18 @@
+// La pantalla "simulador" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
+// el camino.
+
+import { adaptar } from "../app/entradaNodo";
+import Pantalla from "./SimuladorModal";
+
+export default adaptar(Pantalla, ({ nodo: n, acciones, multiplicadorXp }) =>
+  n.simuladorConfig
+    ? {
+        xpReward: n.xpReward,
+        multiplicadorXp,
+        config: n.simuladorConfig,
+        titulo: n.title,
+        onComplete: (v: number) => acciones.terminar(n, v),
+        onClose: acciones.cerrar,
+      }
+    : null,
+);

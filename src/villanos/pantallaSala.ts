@@ -1,0 +1,18 @@
+// La sala de medición abierta desde el camino, armada con lo que la raíz sabe del nodo: busca su
+// villano por el código del mundo. Llega con la sala (la ficha de los villanos pesa), no con el camino.
+
+import { adaptar } from "../app/entradaNodo";
+import { villanoDeMundo } from "../curriculo/villanos";
+import { type ResultadoSala, SalaMedicion } from "./SalaMedicion";
+
+export default adaptar(SalaMedicion, ({ nodo: n, acciones }) =>
+  n.bossBattleConfig
+    ? {
+        bossConfig: n.bossBattleConfig,
+        villain: villanoDeMundo(n.bossBattleConfig.worldCode ?? n.worldCode ?? ""),
+        onRespuesta: acciones.respuesta,
+        onListo: (r: ResultadoSala) => acciones.salaLista(n, r),
+        onCerrar: acciones.cerrar,
+      }
+    : null,
+);
