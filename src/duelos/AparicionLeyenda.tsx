@@ -4,6 +4,7 @@
 import { Sparkles } from "lucide-react";
 import { useEffect, useRef } from "react";
 import { tonoLeyenda } from "../pelea/luchadores/sintetizador";
+import { enviado } from "../utils/enviados";
 import type { Mente } from "../villanos/mentes";
 import { isAudioEnabled } from "../voz/audio";
 import { playClickSound } from "../voz/efectos";
@@ -29,6 +30,8 @@ export function duracionAsomo(texto: string): number {
 }
 
 function Retrato({ mente, className }: { mente: Mente; className: string }) {
+  // un retrato que no se envía deja su lugar vacío
+  if (!mente.retrato || !enviado(mente.retrato)) return <span aria-hidden className={className} />;
   return (
     <img
       src={mente.retrato}

@@ -4,6 +4,7 @@
 import { X } from "lucide-react";
 import type { ReactNode } from "react";
 import { Dialogo } from "../utils/Dialogo";
+import { imagenDeVillano } from "../villanos/RetratoVillano";
 import type { Villano } from "../villanos/villanos";
 import { stopSpeech } from "../voz/voz";
 import { TituloCabecera } from "./TituloCabecera";
@@ -74,8 +75,8 @@ export function MarcoRevancha({
           className="grid size-11 shrink-0 place-items-center overflow-hidden rounded-full border-2 bg-white text-2xl"
           style={{ borderColor: villano.themeColor }}
         >
-          {villano.avatarImageSrc ? (
-            <img src={villano.avatarImageSrc} alt="" className="size-full object-cover" />
+          {imagenDeVillano(villano) ? (
+            <img src={imagenDeVillano(villano)} alt="" className="size-full object-cover" />
           ) : (
             <span aria-hidden>{villano.avatarEmoji}</span>
           )}

@@ -4,6 +4,7 @@
 import { BookOpen, Check, Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { tonoSello, vibrarDuelo } from "../pelea/luchadores/sintetizador";
+import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";
 import { ESTILO_SELLO_PLATA, type Sello } from "../villanos/sellos";
@@ -74,7 +75,7 @@ export function PantallaSello({
     <div className="mx-auto flex max-w-md flex-col items-center gap-3 text-center" data-sello={sello}>
       <style>{CUADROS_ESTAMPAR}</style>
       <div className="relative size-36">
-        {recorte && !sinRecorte ? (
+        {recorte && enviado(recorte) && !sinRecorte ? (
           <img
             src={recorte}
             alt=""

@@ -11,6 +11,7 @@ import { LectorEleccion } from "../manos/lectores";
 import { type EstadoCamara, modoPruebaGestos, useManos } from "../manos/useManos";
 import { VentanaCamara } from "../manos/VentanaCamara";
 import { medirEvento } from "../nube/medicion";
+import { enviado } from "../utils/enviados";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import type { IdGuia } from "../voz/guias";
@@ -158,12 +159,20 @@ export function PreguntaDedos({
             size="sm"
             mood={elegida === null ? "thinking" : bien ? "proud" : "explaining"}
           />
-        ) : (
+        ) : enviado(quien.imagen) ? (
           <img
             src={quien.imagen}
             alt={quien.nombre}
             className="size-12 shrink-0 rounded-full object-cover object-top ring-2 ring-amber-400"
           />
+        ) : (
+          <span
+            role="img"
+            aria-label={quien.nombre}
+            className="grid size-12 shrink-0 place-items-center rounded-full bg-amber-100 font-black text-amber-800 ring-2 ring-amber-400"
+          >
+            {quien.nombre.slice(0, 1)}
+          </span>
         )}
         <div className="min-w-0 flex-1">
           <h4 className="text-[18px] font-black text-amber-800 sm:text-[20px]">{titulo}</h4>
