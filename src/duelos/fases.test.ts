@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   campanaCerrable,
   campanaInicial,
+  DESQUITE_INICIAL,
+  desquiteCerrable,
   type EventoCampana,
+  type EventoDesquite,
   type EventoHuida,
   type EventoJefe,
   HUIDA_INICIAL,
@@ -10,8 +13,10 @@ import {
   JEFE_INICIAL,
   jefeCerrable,
   pasoCampana,
+  pasoDesquite,
   pasoHuida,
   pasoJefe,
+  porQuePlataDesquite,
   selloDePrimera,
 } from "./fases";
 
@@ -100,5 +105,53 @@ describe("la versión jefe", () => {
     [{ hayJuego: true, hayPregunta: false }, "juego"],
   ] as const)("abrir con %o lleva a %s", (que, fase) => {
     expect(pasoJefe(JEFE_INICIAL, { tipo: "abrir", ...que }).fase).toBe(fase);
+  });
+});
+
+describe("el desquite", () => {
+  const forma = { pasos: 2, hayRemate: true, conAsomo: true };
+  const correrD = (eventos: EventoDesquite[], f = forma) =>
+    eventos.reduce((e, ev) => pasoDesquite(e, ev, f), DESQUITE_INICIAL);
+
+  it("una falta cierra la salida al instante, la primera razón manda y el sello queda en plata", () => {
+    const e = correrD([{ tipo: "abrir" }, { tipo: "falta", razon: "primera" }]);
+    expect(desquiteCerrable(e)).toBe(false);
+    const fin = correrD([
+      { tipo: "abrir" },
+      { tipo: "falta", razon: "primera" },
+      { tipo: "pasoListo" },
+      { tipo: "falta", razon: "segunda" },
+      { tipo: "pasoListo" },
+      { tipo: "responder", bien: true },
+      { tipo: "seguir" },
+    ]);
+    expect(fin.fase).toBe("sello");
+    expect(porQuePlataDesquite(fin)).toBe("primera");
+    expect(selloDePrimera(fin.primera, fin.falta !== null)).toBe("plata");
+  });
+
+  it("sin falta, una mala al remate es plata con su razón; el asomo sale al remate y se va al sello", () => {
+    const remate = correrD([{ tipo: "abrir" }, { tipo: "pasoListo" }, { tipo: "pasoListo" }]);
+    expect(remate).toMatchObject({ fase: "remate", asomo: true });
+    const fin = correrD([
+      { tipo: "abrir" },
+      { tipo: "pasoListo" },
+      { tipo: "pasoListo" },
+      { tipo: "responder", bien: false },
+      { tipo: "seguir" },
+    ]);
+    expect(fin).toMatchObject({ fase: "sello", asomo: false });
+    expect(porQuePlataDesquite(fin)).toBe("No lo dejaste en evidencia a la primera.");
+  });
+
+  it("sin pasos va al remate; sin remate, de los pasos al sello de oro", () => {
+    expect(correrD([{ tipo: "abrir" }], { pasos: 0, hayRemate: true, conAsomo: false }).fase).toBe("remate");
+    const sinRemate = correrD([{ tipo: "abrir" }, { tipo: "pasoListo" }], {
+      pasos: 1,
+      hayRemate: false,
+      conAsomo: false,
+    });
+    expect(sinRemate.fase).toBe("sello");
+    expect(selloDePrimera(sinRemate.primera, sinRemate.falta !== null)).toBe("oro");
   });
 });

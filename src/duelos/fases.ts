@@ -118,3 +118,69 @@ export function jefeCerrable(e: EstadoJefe): boolean {
 export function selloDePrimera(primera: boolean | null, falta = false): Sello {
   return elegirSello(primera !== false, falta);
 }
+
+// ---- El desquite ----
+
+export type FaseDesquite = "orden" | "pasos" | "remate" | "sello";
+
+export interface EstadoDesquite {
+  fase: FaseDesquite;
+  paso: number;
+  /** la razón de la primera falta; las siguientes no la reemplazan */
+  falta: string | null;
+  primera: boolean | null;
+  asomo: boolean;
+}
+
+/** Lo que el duelo sabe de sí mismo para decidir a dónde va tras los pasos. */
+export interface FormaDesquite {
+  pasos: number;
+  hayRemate: boolean;
+  conAsomo: boolean;
+}
+
+export type EventoDesquite =
+  | { tipo: "abrir" }
+  | { tipo: "falta"; razon: string }
+  | { tipo: "pasoListo" }
+  | { tipo: "responder"; bien: boolean }
+  | { tipo: "seguir" };
+
+export const DESQUITE_INICIAL: EstadoDesquite = Object.freeze({
+  fase: "orden",
+  paso: 0,
+  falta: null,
+  primera: null,
+  asomo: false,
+});
+
+function trasLosPasos(e: EstadoDesquite, f: FormaDesquite): EstadoDesquite {
+  return f.hayRemate ? { ...e, fase: "remate", asomo: f.conAsomo } : { ...e, fase: "sello" };
+}
+
+export function pasoDesquite(e: EstadoDesquite, ev: EventoDesquite, f: FormaDesquite): EstadoDesquite {
+  switch (ev.tipo) {
+    case "abrir":
+      if (e.fase !== "orden") return e;
+      return f.pasos > 0 ? { ...e, fase: "pasos", paso: 0 } : trasLosPasos(e, f);
+    case "falta":
+      return e.falta === null && (e.fase === "pasos" || e.fase === "remate") ? { ...e, falta: ev.razon } : e;
+    case "pasoListo":
+      if (e.fase !== "pasos") return e;
+      return e.paso + 1 < f.pasos ? { ...e, paso: e.paso + 1 } : trasLosPasos(e, f);
+    case "responder":
+      return e.fase === "remate" && e.primera === null ? { ...e, primera: ev.bien } : e;
+    case "seguir":
+      return e.fase === "remate" && e.primera !== null ? { ...e, fase: "sello", asomo: false } : e;
+  }
+}
+
+export function desquiteCerrable(e: EstadoDesquite): boolean {
+  return e.fase !== "sello" && e.primera === null && e.falta === null;
+}
+
+/** Por qué el desquite quedó en plata, o nada si es oro. */
+export function porQuePlataDesquite(e: EstadoDesquite): string | undefined {
+  if (e.falta) return e.falta;
+  return e.primera === false ? "No lo dejaste en evidencia a la primera." : undefined;
+}
