@@ -1,12 +1,17 @@
-import { act, cleanup, configure, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { cuadroSintetico } from "../manos/manoSintetica";
+import { buscarMente, type Mente } from "../villanos/mentes";
 import { villanoDeMundo } from "../villanos/villanos";
+import { AparicionLeyenda, duracionAsomo } from "./AparicionLeyenda";
 import { DesquiteModal } from "./DesquiteModal";
 import { DESQUITES, FALTA_CARRERA, pasosDesquite } from "./desquites";
+import { esperaDeModo, LanzadorEncuentro, tipoEncuentro } from "./LanzadorEncuentro";
 import { MarcoRevancha, TONO_VIOLETA } from "./MarcoRevancha";
 import { PantallaSello, REPITE_PLATA } from "./PantallaSello";
+import { lecturaDedos } from "./PreguntaDedos";
 import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
 
 configure({ asyncUtilTimeout: 5000 });
@@ -215,5 +220,101 @@ describe("el desquite de T01", () => {
     fireEvent.click(screen.getByRole("button", { name: "Cobrar +300 V" }));
     expect(onVictoria).toHaveBeenCalledWith(150, { sello: "plata" });
     await act(async () => {});
+  });
+});
+
+describe("el lanzador de encuentros", () => {
+  const revanchas = catalogoCurso.flatMap((u) => u.lessons).filter((n) => n.id.endsWith("-revancha"));
+  const DE_ESTE_JUEGO = new Set(["huida", "campana", "jefe", "desquite"]);
+
+  it.each(
+    revanchas
+      .filter((n) => DE_ESTE_JUEGO.has(tipoEncuentro(n)))
+      .map((n) => [n.dueloConfig?.worldCode, n] as const),
+  )("la revancha de %s abre su duelo de verdad, no la pantalla pendiente", async (_mundo, nodo) => {
+    render(
+      <LanzadorEncuentro
+        nodo={nodo}
+        unidades={catalogoCurso}
+        completados={[]}
+        multiplicadorXp={2}
+        onCerrar={() => {}}
+        onVictoria={() => {}}
+        onRespuesta={() => {}}
+      />,
+    );
+    await waitFor(() =>
+      expect(document.querySelector(`[data-batalla="${tipoEncuentro(nodo)}"]`)).toBeTruthy(),
+    );
+    expect(screen.queryByText(/todavía no está lista/)).toBeNull();
+  });
+
+  it("un modo sin espera propia usa la de la pelea", () => {
+    expect(esperaDeModo("huida").texto).toBeUndefined();
+    expect(esperaDeModo("jefe")).toEqual({
+      aro: "border-fuchsia-500/30 border-t-fuchsia-300",
+      texto: "Preparando la versión jefe...",
+    });
+  });
+});
+
+describe("la Gran Mente que aparece", () => {
+  const tesla = buscarMente("tesla") as Mente;
+
+  it.each([
+    [40, 4500],
+    [55, 4525],
+    [100, 7000],
+  ])("un asomo de %i caracteres dura %i ms", (largo, ms) => {
+    expect(duracionAsomo("x".repeat(largo))).toBe(ms);
+  });
+
+  it("el asomo flotante llama al onListo más nuevo al vencer; el de la página no vence", () => {
+    vi.useFakeTimers();
+    try {
+      const viejo = vi.fn();
+      const nuevo = vi.fn();
+      const { rerender } = render(
+        <AparicionLeyenda mente={tesla} modo="asoma" texto="hola" onListo={viejo} />,
+      );
+      rerender(<AparicionLeyenda mente={tesla} modo="asoma" texto="hola" onListo={nuevo} />);
+      act(() => vi.advanceTimersByTime(4499));
+      expect(nuevo).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(nuevo).toHaveBeenCalledTimes(1);
+      expect(viejo).not.toHaveBeenCalled();
+      cleanup();
+      const enLinea = vi.fn();
+      render(<AparicionLeyenda mente={tesla} modo="asoma" enLinea texto="hola" onListo={enLinea} />);
+      act(() => vi.advanceTimersByTime(60_000));
+      expect(enLinea).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["apuros", "¡Vamos!"],
+    ["consejo", "Entendido"],
+  ] as const)("%s sin botón dice «%s»", (modo, boton) => {
+    render(<AparicionLeyenda mente={tesla} modo={modo} texto="hola" onListo={() => {}} />);
+    expect(screen.getByRole("button", { name: boton })).toBeTruthy();
+  });
+});
+
+describe("la lectura de los dedos", () => {
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, null],
+    [5, null],
+    [0, null],
+  ])("%i dedos se leen como %s", (cuenta, valida) => {
+    expect(lecturaDedos(cuadroSintetico({ cuenta })).valida).toBe(valida);
+  });
+
+  it("sin mano no hay lectura", () => {
+    expect(lecturaDedos(cuadroSintetico(null))).toEqual({ n: null, valida: null });
   });
 });
