@@ -29,7 +29,7 @@ const registro = (pagina: Page): Promise<Registro> =>
   pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
 
 /** El camino de quien llegó a la revancha `id`, ya revelada; la racha del día ya se vio. */
-async function abrirRevancha(id: string) {
+async function abrirRevancha(id: string, antesDeAbrir?: (p: Page) => Promise<unknown>) {
   const sesion = await paginaNueva({ ...TELEFONO });
   await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(id)));
   await sesion.pagina.addInitScript(
@@ -41,6 +41,7 @@ async function abrirRevancha(id: string) {
   await sesion.pagina.goto(`${urlBase()}?calidad=media&gestos=prueba`);
   await pasarBienvenida(sesion.pagina);
   await sesion.pagina.getByTestId("camino").waitFor();
+  await antesDeAbrir?.(sesion.pagina);
   const nodo = sesion.pagina.locator(`[data-nodo="${id}"]`).first();
   await nodo.scrollIntoViewIfNeeded();
   await nodo.click();
@@ -264,4 +265,34 @@ describe("la versión jefe", () => {
       await cobrarSello(pagina, id, "oro", "duelo-M16-mano");
     });
   }, 240_000);
+});
+
+describe("la carga del duelo", () => {
+  it("mientras llega muestra su aro y su leyenda; si no llega, el aviso de carga y nada se pierde", async () => {
+    const id = idDe("M10");
+    let soltar: () => void = () => {};
+    const llegada = new Promise<void>((r) => {
+      soltar = r;
+    });
+    const { pagina, cerrar } = await abrirRevancha(id, (p) =>
+      p.route(/VersionJefeModal-[^/]*\.js$/, async (ruta) => {
+        await llegada;
+        await ruta.abort();
+      }),
+    );
+    try {
+      const espera = pagina.locator('[data-espera-carga="cargando"]');
+      await espera.waitFor({ timeout: 30_000 });
+      await pagina.getByText("Preparando la versión jefe...").waitFor();
+      await pagina.screenshot({ path: rutaCaptura("duelo-carga-espera") });
+      soltar();
+      await pagina.getByText("No se pudo cargar").waitFor({ timeout: 30_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-carga-fallida") });
+      await pagina.getByRole("button", { name: "Cerrar" }).click();
+      await pagina.getByText("No se pudo cargar").waitFor({ state: "detached" });
+      expect((await registro(pagina)).completedLessonIds).not.toContain(id);
+    } finally {
+      await cerrar();
+    }
+  }, 120_000);
 });
