@@ -1,10 +1,193 @@
-// Duelo de revancha contra un villano que vuelve; mientras su juego no está, se puede cerrar sin costo.
+// La campana: el villano puenteó la bobina en serie del banco de condensadores y vuelve a sonar
+// a 250 Hz. Steinmetz pregunta y aconseja; después, el mando en el aire sin pistas. El sello sigue
+// la primera respuesta del día.
 
-import { PantallaPendiente } from "../utils/PantallaPendiente";
+import { Bell } from "lucide-react";
+import { useEffect, useMemo, useReducer, useState } from "react";
+import { JuegoGestualModal } from "../manos/JuegoGestualModal";
+import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import { buscarMente } from "../villanos/mentes";
+import { paginaDeMundo } from "../villanos/paginasLibro";
+import { etiquetasRevancha } from "../villanos/revancha";
+import { playClickSound } from "../voz/efectos";
+import { speakVillainDialogue, stopSpeech } from "../voz/voz";
+import { AparicionLeyenda } from "./AparicionLeyenda";
+import {
+  ASOMO_TESLA,
+  CONSEJO_STEINMETZ,
+  JUEGO_CAMPANA,
+  RETO_CAMPANA,
+  SITUACION_CAMPANA,
+  TONO_CAMPANA,
+  YA_CONTESTASTE,
+} from "./campana";
+import { campanaCerrable, campanaInicial, pasoCampana, selloDePrimera } from "./fases";
+import { MarcoRevancha } from "./MarcoRevancha";
+import { mundoDelDuelo } from "./mundoDuelo";
+import { PantallaSello } from "./PantallaSello";
+import { PreguntaDedos } from "./PreguntaDedos";
+import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
+import { guardarPrimeraRespuesta, primeraRespuestaDeHoy } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
+import { GloboVenganza, RetratoReto } from "./RetratoReto";
 
-export function CampanaModal({ lesson, onCerrar }: PropsDuelo) {
-  return <PantallaPendiente titulo={lesson.title} onCerrar={onCerrar} />;
+export function CampanaModal({
+  lesson,
+  unit,
+  villain,
+  onCerrar,
+  onVictoria,
+  multiplicadorXp = 1,
+}: PropsDuelo) {
+  const mundo = mundoDelDuelo({ lesson, villain });
+  const [semilla] = useState(semillaNueva);
+  const [estado, despachar] = useReducer(pasoCampana, lesson.id, (id) =>
+    campanaInicial(primeraRespuestaDeHoy(id)),
+  );
+  const lineas = lineasDeVillano(mundo);
+  const etiquetas = etiquetasRevancha(mundo);
+  const mente = buscarMente("steinmetz");
+  const tesla = buscarMente("tesla");
+  const jefe = jefeDeUnidad(unit);
+  const pregunta = useMemo(
+    () => (jefe ? armarPreguntaSituacion(jefe, SITUACION_CAMPANA, semilla) : null),
+    [jefe, semilla],
+  );
+
+  useEffect(() => {
+    if (estado.fase === "reto") void speakVillainDialogue(villain, lineas.venganza);
+  }, [estado.fase, villain, lineas.venganza]);
+  useEffect(() => () => stopSpeech(), []);
+
+  const salir = () => {
+    stopSpeech();
+    onCerrar();
+  };
+  const sello = selloDePrimera(estado.primera);
+
+  if (estado.fase === "juego") {
+    return (
+      <JuegoGestualModal
+        config={JUEGO_CAMPANA}
+        titulo="La Campana"
+        xpReward={lesson.xpReward}
+        multiplicadorXp={multiplicadorXp}
+        pistas={false}
+        alTerminar="seguir"
+        limiteBrazo
+        leerInstrucciones={false}
+        etiqueta="La campana · sin pistas"
+        onClose={salir}
+        onComplete={() => despachar({ tipo: "jugado" })}
+      />
+    );
+  }
+
+  return (
+    <MarcoRevancha
+      villano={villain}
+      etiqueta={etiquetas.etiqueta}
+      tono={TONO_CAMPANA}
+      onCerrar={onCerrar}
+      cerrable={campanaCerrable(estado)}
+      datoBatalla="campana"
+    >
+      {estado.fase === "reto" ? (
+        <div className="flex flex-col items-center gap-3 text-center">
+          <RetratoReto villano={villain} tam={128} />
+          <GloboVenganza linea={lineas.venganza} />
+          <p className="text-sm text-slate-700">
+            {RETO_CAMPANA}{" "}
+            <strong>Con la altura de tu mano le subes una bobina en serie para correrle el tono.</strong>
+          </p>
+          <p className="text-xs text-slate-500">
+            Con la cámara o con el dedo: cobras lo mismo. Una sola mano.
+          </p>
+          {estado.yaRespondidaHoy ? <p className="text-sm font-bold text-sky-800">{YA_CONTESTASTE}</p> : null}
+          <button
+            type="button"
+            onClick={() => {
+              playClickSound();
+              stopSpeech();
+              despachar({ tipo: "abrir", hayPregunta: pregunta !== null });
+            }}
+            className="flex w-full items-center justify-center gap-2 rounded-2xl bg-sky-500 px-4 py-3 font-black text-white hover:bg-sky-600"
+          >
+            <Bell aria-hidden className="size-5" /> {etiquetas.boton.split(" ").slice(1).join(" ")}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              playClickSound();
+              salir();
+            }}
+            className="text-sm font-bold text-slate-600 underline"
+          >
+            Después (queda en el camino)
+          </button>
+        </div>
+      ) : null}
+      {estado.fase === "pregunta" && pregunta ? (
+        <PreguntaDedos
+          pregunta={pregunta}
+          quien={
+            mente ? { nombre: mente.nombre, imagen: mente.retrato } : { guia: jefe?.mentorId ?? "zumbarita" }
+          }
+          titulo={mente ? `${mente.corto} pregunta: ¿qué harías tú?` : undefined}
+          textoSeguir={mente ? `Escuchar a ${mente.corto}` : "A la campana"}
+          onRespondida={(bien) => {
+            if (estado.primera === null) guardarPrimeraRespuesta(lesson.id, bien);
+            despachar({ tipo: "responder", bien });
+          }}
+          onSeguir={() => despachar({ tipo: "seguir", conMente: mente !== null })}
+        />
+      ) : null}
+      {estado.fase === "consejo" ? (
+        <div className="relative min-h-[416px]">
+          {mente ? (
+            <AparicionLeyenda
+              mente={mente}
+              modo="consejo"
+              texto={CONSEJO_STEINMETZ}
+              boton="A la campana"
+              onListo={() => despachar({ tipo: "aconsejado" })}
+            />
+          ) : (
+            <button
+              type="button"
+              onClick={() => despachar({ tipo: "aconsejado" })}
+              className="w-full rounded-2xl bg-sky-500 px-4 py-3 font-black text-white"
+            >
+              A la campana
+            </button>
+          )}
+        </div>
+      ) : null}
+      {estado.fase === "sello" ? (
+        <div className="flex flex-col gap-4">
+          {tesla ? (
+            <div data-asoma={tesla.id}>
+              <AparicionLeyenda mente={tesla} modo="asoma" enLinea texto={ASOMO_TESLA} onListo={() => {}} />
+            </div>
+          ) : null}
+          <PantallaSello
+            sello={sello}
+            villano={villain}
+            pagina={paginaDeMundo(mundo)}
+            porQuePlata={
+              estado.primera === false
+                ? `La pregunta de ${mente?.corto ?? "antes"} no salió a la primera.`
+                : undefined
+            }
+            fraseVillano={lineas.sellado}
+            xp={lesson.xpReward}
+            multiplicadorXp={multiplicadorXp}
+            onCobrar={() => onVictoria(lesson.xpReward, { sello })}
+          />
+        </div>
+      ) : null}
+    </MarcoRevancha>
+  );
 }
 
 export default CampanaModal;

@@ -1,10 +1,139 @@
-// Duelo de revancha contra un villano que vuelve; mientras su juego no está, se puede cerrar sin costo.
+// La huida: el villano no pelea, se escapa en la oscuridad y suelta una página del Libro de los
+// Sellos con candado. Se abre contestando una pregunta del mundo; a la primera, sello de oro.
 
-import { PantallaPendiente } from "../utils/PantallaPendiente";
+import { BookLock, LockOpen } from "lucide-react";
+import { useEffect, useMemo, useReducer, useState } from "react";
+import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import { tonoApagon, tonoCandado, tonoFallo } from "../pelea/luchadores/sintetizador";
+import { OjosEnLaOscuridad } from "../pelea/OjosEnLaOscuridad";
+import { paginaDeMundo } from "../villanos/paginasLibro";
+import { etiquetasRevancha } from "../villanos/revancha";
+import { playClickSound } from "../voz/efectos";
+import { speakVillainDialogue, stopSpeech } from "../voz/voz";
+import { CUADROS_ESTAMPAR, estampar } from "./estampar";
+import { HUIDA_INICIAL, huidaCerrable, pasoHuida, selloDePrimera } from "./fases";
+import { MarcoRevancha, TONO_VIOLETA } from "./MarcoRevancha";
+import { mundoDelDuelo } from "./mundoDuelo";
+import { PantallaSello } from "./PantallaSello";
+import { PreguntaDedos } from "./PreguntaDedos";
+import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
 import type { PropsDuelo } from "./propsDuelo";
+import { textoHuida } from "./textosHuida";
 
-export function HuidaModal({ lesson, onCerrar }: PropsDuelo) {
-  return <PantallaPendiente titulo={lesson.title} onCerrar={onCerrar} />;
+export const ESPERA_HUIDA_MS = 700;
+
+export function HuidaModal({ lesson, unit, villain, onCerrar, onVictoria, multiplicadorXp = 1 }: PropsDuelo) {
+  const mundo = mundoDelDuelo({ lesson, villain });
+  const [semilla] = useState(semillaNueva);
+  const [estado, despachar] = useReducer(pasoHuida, HUIDA_INICIAL);
+  const lineas = lineasDeVillano(mundo);
+  const etiquetas = etiquetasRevancha(mundo);
+  const textos = textoHuida(mundo);
+  const pregunta = useMemo(() => {
+    const jefe = jefeDeUnidad(unit);
+    return jefe ? armarPreguntaSituacion(jefe, textos?.candado ?? jefe.systemDescription, semilla) : null;
+  }, [unit, textos, semilla]);
+  const guia = jefeDeUnidad(unit)?.mentorId ?? "rufino";
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: el apagón y la frase de la huida van una vez por apertura
+  useEffect(() => {
+    tonoApagon();
+    const linea = lineas.huida;
+    const id = linea
+      ? setTimeout(() => void speakVillainDialogue(villain, linea), ESPERA_HUIDA_MS)
+      : undefined;
+    return () => {
+      clearTimeout(id);
+      stopSpeech();
+    };
+  }, []);
+
+  const sello = selloDePrimera(estado.primera);
+  return (
+    <MarcoRevancha
+      villano={villain}
+      etiqueta={etiquetas.etiqueta}
+      tono={TONO_VIOLETA}
+      onCerrar={onCerrar}
+      cerrable={huidaCerrable(estado)}
+      datoBatalla="huida"
+    >
+      <style>{CUADROS_ESTAMPAR}</style>
+      {estado.fase === "escapa" ? (
+        <div className="flex flex-col items-center gap-4 rounded-2xl bg-black p-4 text-center text-white">
+          <OjosEnLaOscuridad villano={villain} />
+          {lineas.huida ? (
+            <p className="rounded-2xl bg-violet-950 px-3 py-2 text-sm italic">«{lineas.huida}»</p>
+          ) : null}
+          <p className="text-sm">
+            {textos?.escapa ?? `${villain.name} se escapa en la oscuridad y suelta una página con candado.`}
+          </p>
+          <div
+            className="grid h-24 w-20 -rotate-6 place-items-center rounded-lg bg-amber-100 text-amber-800 shadow-[0_0_24px_rgba(251,191,36,0.7)] motion-reduce:!animate-none"
+            style={estampar(0.5, 0.6)}
+            aria-hidden
+          >
+            <BookLock className="size-9" />
+          </div>
+          <button
+            type="button"
+            onClick={() => {
+              playClickSound();
+              despachar({ tipo: "abrir", hayPregunta: pregunta !== null });
+            }}
+            className="w-full rounded-2xl bg-violet-500 px-4 py-3 font-black text-white hover:bg-violet-400"
+          >
+            {etiquetas.boton}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              playClickSound();
+              stopSpeech();
+              onCerrar();
+            }}
+            className="text-sm font-bold text-violet-200 underline"
+          >
+            Después (queda en el camino)
+          </button>
+        </div>
+      ) : null}
+      {estado.fase === "candado" && pregunta ? (
+        <PreguntaDedos
+          pregunta={pregunta}
+          quien={{ guia }}
+          titulo="El candado"
+          textoSeguir="Abrir la página"
+          onRespondida={(bien) => {
+            if (bien) tonoCandado();
+            else tonoFallo();
+            despachar({ tipo: "responder", bien });
+          }}
+          onSeguir={() => {
+            tonoCandado();
+            despachar({ tipo: "seguir" });
+          }}
+        />
+      ) : null}
+      {estado.fase === "sello" ? (
+        <div className="flex flex-col items-center gap-3">
+          <p className="flex items-center gap-1 text-xs font-black tracking-widest text-violet-700 uppercase">
+            <LockOpen aria-hidden className="size-4" /> El candado se abrió
+          </p>
+          <PantallaSello
+            sello={sello}
+            villano={villain}
+            pagina={paginaDeMundo(mundo)}
+            porQuePlata={estado.primera === false ? "El candado no salió a la primera." : undefined}
+            fraseVillano={lineas.pierde}
+            xp={lesson.xpReward}
+            multiplicadorXp={multiplicadorXp}
+            onCobrar={() => onVictoria(lesson.xpReward, { sello })}
+          />
+        </div>
+      ) : null}
+    </MarcoRevancha>
+  );
 }
 
 export default HuidaModal;

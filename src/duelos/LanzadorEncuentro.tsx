@@ -17,7 +17,7 @@ import type { PropsDuelo } from "./propsDuelo";
 
 type PantallaDuelo = LazyExoticComponent<ComponentType<PropsDuelo>>;
 
-export const MODALES_ENCUENTRO: Readonly<Partial<Record<ModoRevancha, PantallaDuelo>>> = Object.freeze({
+export const PANTALLAS_ENCUENTRO: Readonly<Record<ModoRevancha, PantallaDuelo>> = Object.freeze({
   pelea: lazy(() => import("../pelea/pantalla/PeleaModal")),
   bobina: lazy(() => import("../salon/BatallaBobinaModal")),
   jefe: lazy(() => import("./VersionJefeModal")),
@@ -31,17 +31,35 @@ export const MODALES_ENCUENTRO: Readonly<Partial<Record<ModoRevancha, PantallaDu
   juicio: lazy(() => import("./JuicioModal")),
 });
 
-export const ESPERA_ENCUENTRO: Readonly<Partial<Record<ModoRevancha, string>>> = Object.freeze({
-  bobina: "Cargando la bobina...",
-  jefe: "Preparando la versión jefe...",
-  desquite: "Sacando las herramientas...",
-  arreglo: "Abriendo el tablero...",
-  defensa: "Encendiendo el barrio...",
-  perro: "Despertando al perro guardián...",
-  campana: "Afinando la campana...",
-  rescate: "Buscando la linterna...",
-  juicio: "Abriendo el juicio...",
+/** El aro de la espera (30 % y su cuarto de arriba más claro) y su leyenda, por modo. */
+export interface EsperaModo {
+  aro: string;
+  texto?: string;
+}
+
+export const ESPERA_ENCUENTRO: Readonly<Partial<Record<ModoRevancha, EsperaModo>>> = Object.freeze({
+  pelea: { aro: "border-rose-500/30 border-t-rose-300" },
+  bobina: { aro: "border-violet-500/30 border-t-violet-300", texto: "Cargando la bobina..." },
+  jefe: { aro: "border-fuchsia-500/30 border-t-fuchsia-300", texto: "Preparando la versión jefe..." },
+  huida: { aro: "border-violet-400/30 border-t-violet-200" },
+  desquite: { aro: "border-amber-400/30 border-t-amber-200", texto: "Sacando las herramientas..." },
+  arreglo: { aro: "border-teal-400/30 border-t-teal-200", texto: "Abriendo el tablero..." },
+  defensa: { aro: "border-emerald-400/30 border-t-emerald-200", texto: "Encendiendo el barrio..." },
+  perro: { aro: "border-yellow-400/30 border-t-yellow-200", texto: "Despertando al perro guardián..." },
+  campana: { aro: "border-sky-400/30 border-t-sky-200", texto: "Afinando la campana..." },
+  rescate: { aro: "border-yellow-400/30 border-t-yellow-300", texto: "Buscando la linterna..." },
+  juicio: { aro: "border-amber-300/30 border-t-amber-200", texto: "Abriendo el juicio..." },
 });
+
+/** La espera de un modo; el que no tiene la suya usa la de la pelea. */
+export function esperaDeModo(tipo: ModoRevancha): EsperaModo {
+  return ESPERA_ENCUENTRO[tipo] ?? (ESPERA_ENCUENTRO.pelea as EsperaModo);
+}
+
+export function EsperaEncuentro({ tipo, onCerrar }: { tipo: ModoRevancha; onCerrar: () => void }) {
+  const e = esperaDeModo(tipo);
+  return <EsperaPantalla aro={e.aro} texto={e.texto} onCerrar={onCerrar} />;
+}
 
 export interface PropsLanzadorEncuentro {
   nodo: LessonNode;
@@ -73,14 +91,14 @@ export function LanzadorEncuentro({
 }: PropsLanzadorEncuentro) {
   const codigo = nodo.dueloConfig?.worldCode ?? nodo.worldCode ?? "";
   const tipo = tipoEncuentro(nodo);
-  const Pantalla = MODALES_ENCUENTRO[tipo] ?? MODALES_ENCUENTRO.pelea!;
+  const Pantalla = PANTALLAS_ENCUENTRO[tipo] ?? PANTALLAS_ENCUENTRO.pelea;
   const unit =
     unidades.find((u) => u.id === nodo.unitId) ?? unidades.find((u) => u.worldCode === codigo) ?? unidades[0];
   const heraldo = heraldoDeCodigo(codigo);
   if (!unit) return null;
   return (
     <LoadErrorBoundary onCerrar={onCerrar}>
-      <Suspense fallback={<EsperaPantalla texto={ESPERA_ENCUENTRO[tipo]} onCerrar={onCerrar} />}>
+      <Suspense fallback={<EsperaEncuentro tipo={tipo} onCerrar={onCerrar} />}>
         <Pantalla
           lesson={nodo}
           unit={unit}

@@ -1,10 +1,174 @@
-// Duelo de revancha contra un villano que vuelve; mientras su juego no está, se puede cerrar sin costo.
+// La versión jefe: el villano reta al juego con la mano de su mundo sin pistas y, al final, a una
+// pregunta. El sello sigue la primera respuesta de esta apertura.
 
-import { PantallaPendiente } from "../utils/PantallaPendiente";
+import { Hand } from "lucide-react";
+import { useEffect, useMemo, useReducer, useState } from "react";
+import { JuegoGestualModal } from "../manos/JuegoGestualModal";
+import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import { buscarMente } from "../villanos/mentes";
+import { paginaDeMundo } from "../villanos/paginasLibro";
+import { etiquetasRevancha } from "../villanos/revancha";
+import { playClickSound } from "../voz/efectos";
+import { speakVillainDialogue, stopSpeech } from "../voz/voz";
+import { AparicionLeyenda } from "./AparicionLeyenda";
+import { JEFE_INICIAL, jefeCerrable, pasoJefe, selloDePrimera } from "./fases";
+import { MarcoRevancha, TONO_FUCSIA } from "./MarcoRevancha";
+import { mundoDelDuelo } from "./mundoDuelo";
+import { PantallaSello } from "./PantallaSello";
+import { PreguntaDedos } from "./PreguntaDedos";
+import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
 import type { PropsDuelo } from "./propsDuelo";
+import { GloboVenganza, RetratoReto } from "./RetratoReto";
+import {
+  juegoVersionJefe,
+  menteVersionJefe,
+  preguntaPropiaDe,
+  situacionVersionJefe,
+  tieneReemplazo,
+} from "./versionJefe";
 
-export function VersionJefeModal({ lesson, onCerrar }: PropsDuelo) {
-  return <PantallaPendiente titulo={lesson.title} onCerrar={onCerrar} />;
+export function VersionJefeModal({
+  lesson,
+  unit,
+  villain,
+  onCerrar,
+  onVictoria,
+  multiplicadorXp = 1,
+}: PropsDuelo) {
+  const mundo = mundoDelDuelo({ lesson, villain });
+  const [semilla] = useState(semillaNueva);
+  const [estado, despachar] = useReducer(pasoJefe, JEFE_INICIAL);
+  const lineas = lineasDeVillano(mundo);
+  const etiquetas = etiquetasRevancha(mundo);
+  const juego = juegoVersionJefe(mundo);
+  const reemplazo = tieneReemplazo(mundo);
+  const jefe = jefeDeUnidad(unit);
+  const pregunta = useMemo(() => {
+    const propia = preguntaPropiaDe(mundo);
+    if (propia)
+      return armarPreguntaSituacion({ diagnosisOptions: propia.opciones }, propia.situacion, semilla);
+    return jefe
+      ? armarPreguntaSituacion(jefe, situacionVersionJefe(mundo) ?? jefe.systemDescription, semilla)
+      : null;
+  }, [mundo, jefe, semilla]);
+  const asomo = menteVersionJefe(mundo);
+  const mente = asomo ? buscarMente(asomo.mente) : null;
+
+  useEffect(() => {
+    if (estado.fase === "reto") void speakVillainDialogue(villain, lineas.venganza);
+  }, [estado.fase, villain, lineas.venganza]);
+  useEffect(() => () => stopSpeech(), []);
+
+  const salir = () => {
+    stopSpeech();
+    onCerrar();
+  };
+  const sello = selloDePrimera(estado.primera);
+
+  if (estado.fase === "juego" && juego) {
+    return (
+      <JuegoGestualModal
+        config={juego.config}
+        titulo={juego.title}
+        xpReward={lesson.xpReward}
+        multiplicadorXp={multiplicadorXp}
+        pistas={false}
+        alTerminar="seguir"
+        limiteBrazo
+        leerInstrucciones={!reemplazo}
+        etiqueta="Versión jefe · sin pistas"
+        onClose={salir}
+        onComplete={(_v, { modo }) =>
+          despachar({ tipo: "jugado", conCamara: modo === "camara", hayPregunta: pregunta !== null })
+        }
+      />
+    );
+  }
+
+  return (
+    <MarcoRevancha
+      villano={villain}
+      etiqueta={etiquetas.etiqueta}
+      tono={TONO_FUCSIA}
+      onCerrar={onCerrar}
+      cerrable={jefeCerrable(estado)}
+      datoBatalla="jefe"
+    >
+      {estado.fase === "reto" ? (
+        <div className="flex flex-col items-center gap-3 text-center">
+          <RetratoReto villano={villain} tam={144} />
+          <GloboVenganza linea={lineas.venganza} />
+          <p className="text-sm text-slate-700">
+            {juego ? (
+              <>
+                Te reta a la versión jefe de <strong>{juego.config.titulo || juego.title}</strong>:{" "}
+                {reemplazo
+                  ? "el juego de este mundo con números nuevos y sin pistas."
+                  : "el mismo juego de este mundo, pero sin pistas."}{" "}
+                Al final, una pregunta: ¿qué harías tú?
+              </>
+            ) : (
+              "Te reta a una pregunta de este mundo: ¿qué harías tú?"
+            )}
+          </p>
+          <p className="text-xs text-slate-500">
+            Con la cámara o con el dedo: cobras lo mismo. Una sola mano.
+          </p>
+          <button
+            type="button"
+            onClick={() => {
+              playClickSound();
+              stopSpeech();
+              despachar({ tipo: "abrir", hayJuego: juego !== null, hayPregunta: pregunta !== null });
+            }}
+            className="flex w-full items-center justify-center gap-2 rounded-2xl bg-fuchsia-500 px-4 py-3 font-black text-white hover:bg-fuchsia-600"
+          >
+            <Hand aria-hidden className="size-5" /> {etiquetas.boton.split(" ").slice(1).join(" ")}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              playClickSound();
+              salir();
+            }}
+            className="text-sm font-bold text-slate-600 underline"
+          >
+            Después (queda en el camino)
+          </button>
+        </div>
+      ) : null}
+      {estado.fase === "pregunta" && pregunta ? (
+        <PreguntaDedos
+          pregunta={pregunta}
+          quien={{ guia: jefe?.mentorId ?? "rufino" }}
+          conCamara={estado.conCamara}
+          textoSeguir="Ver el sello"
+          onRespondida={(bien) => despachar({ tipo: "responder", bien })}
+          onSeguir={() => despachar({ tipo: "seguir" })}
+        />
+      ) : null}
+      {estado.fase === "sello" ? (
+        <div className="flex flex-col gap-4">
+          {asomo && mente ? (
+            <div data-asoma={mente.id}>
+              <AparicionLeyenda mente={mente} modo="asoma" enLinea texto={asomo.texto} onListo={() => {}} />
+            </div>
+          ) : null}
+          <PantallaSello
+            sello={sello}
+            villano={villain}
+            pagina={paginaDeMundo(mundo)}
+            porQuePlata={
+              estado.primera === false ? "La pregunta del final no salió a la primera." : undefined
+            }
+            xp={lesson.xpReward}
+            multiplicadorXp={multiplicadorXp}
+            onCobrar={() => onVictoria(lesson.xpReward, { sello })}
+          />
+        </div>
+      ) : null}
+    </MarcoRevancha>
+  );
 }
 
 export default VersionJefeModal;

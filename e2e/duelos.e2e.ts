@@ -1,0 +1,298 @@
+// Las revanchas de huida, campana y versión jefe de punta a punta en Chromium, en un teléfono:
+// cada nodo de revancha se abre desde el camino y se juega con el dedo hasta el sello y el cobro;
+// una se juega además con la mano sintética de ?gestos=prueba, también la pregunta con los dedos.
+
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
+import { catalogoCurso } from "../src/curriculo/catalogo";
+import type { GestoConfig } from "../src/curriculo/tipos";
+import { JUEGO_CAMPANA } from "../src/duelos/campana";
+import { juegoVersionJefe } from "../src/duelos/versionJefe";
+import { cuadroSintetico } from "../src/manos/manoSintetica";
+import { secuenciaPorId } from "../src/manos/secuencias";
+import type { EntradaMano } from "../src/manos/simuladores/contrato";
+import { simuladorDeNodo } from "../src/manos/simuladores/registro";
+import {
+  hechasAntesDe,
+  paginaNueva,
+  pasarBienvenida,
+  rutaCaptura,
+  sembrarProgreso,
+  urlBase,
+} from "./navegador";
+
+const TELEFONO = { ancho: 390, alto: 844 };
+
+type Registro = { xp: number; completedLessonIds: string[]; sellos?: Record<string, string> };
+const registro = (pagina: Page): Promise<Registro> =>
+  pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+
+/** El camino de quien llegó a la revancha `id`, ya revelada; la racha del día ya se vio. */
+async function abrirRevancha(id: string, antesDeAbrir?: (p: Page) => Promise<unknown>) {
+  const sesion = await paginaNueva({ ...TELEFONO });
+  await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(id)));
+  await sesion.pagina.addInitScript(
+    `if (!sessionStorage.getItem("__reveladas")) {
+      sessionStorage.setItem("__reveladas", "1");
+      localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify([id]))});
+    }`,
+  );
+  await sesion.pagina.goto(`${urlBase()}?calidad=media&gestos=prueba`);
+  await pasarBienvenida(sesion.pagina);
+  await sesion.pagina.getByTestId("camino").waitFor();
+  await antesDeAbrir?.(sesion.pagina);
+  const nodo = sesion.pagina.locator(`[data-nodo="${id}"]`).first();
+  await nodo.scrollIntoViewIfNeeded();
+  await nodo.click();
+  return sesion;
+}
+
+/** Escribe en la celda del cuadro una mano (o ninguna). */
+async function mostrar(pagina: Page, cuadro: { t: number; manos: unknown[] }) {
+  await pagina.evaluate((c) => {
+    const celda = window.__fotogramaGestos as { current: unknown } | undefined;
+    if (!celda) throw new Error("sin celda de gestos");
+    celda.current = { ...c, t: performance.now() };
+  }, cuadro);
+}
+
+async function manoEnControl(pagina: Page, entrada: EntradaMano, u: number) {
+  const cuadro = cuadroSintetico({ gesto: "palma" }, 1);
+  const mano = cuadro.manos[0];
+  if (entrada === "altura") mano.centro = { ...mano.centro, y: 0.8 - 0.6 * u };
+  else if (entrada === "giro") mano.angulo = -45 + 90 * u;
+  else mano.apertura = 0.05 + 0.85 * u;
+  await mostrar(pagina, cuadro);
+}
+
+async function esperarProgreso(pagina: Page, texto: string, reponer?: () => Promise<void>) {
+  for (;;) {
+    const r = await pagina.waitForFunction(
+      (t) => {
+        if (document.querySelector("[data-progreso-gestual]")?.textContent?.replace(/\s+/g, "") === t)
+          return "hecho";
+        return document.querySelector("[data-aviso-brazo]") ? "descanso" : false;
+      },
+      texto,
+      { timeout: 90_000 },
+    );
+    if ((await r.jsonValue()) === "hecho" || !reponer) return;
+    await mostrar(pagina, { t: 0, manos: [] });
+    await pagina.locator("[data-aviso-brazo]").waitFor({ state: "detached" });
+    await reponer();
+  }
+}
+
+/** Juega el juego gestual del duelo (sin pistas) hasta su "Seguir". */
+async function jugarJuego(pagina: Page, config: GestoConfig, modo: "camara" | "tacto", captura: string) {
+  await pagina.locator("[data-juego-gestual]").waitFor({ timeout: 30_000 });
+  await pagina
+    .getByRole("button", {
+      name: modo === "camara" ? /Jugar con la cámara/ : "Jugar sin cámara, con el dedo",
+    })
+    .click();
+  if (config.juego === "mando_aire") {
+    const sim = simuladorDeNodo(config.escena);
+    if (!sim) throw new Error(`sin simulador ${config.escena}`);
+    const sel = '[data-juego="mando_aire"]';
+    for (let ronda = 0; ronda < 3; ronda++) {
+      await pagina.locator(`${sel}[data-ronda-mando="${ronda}"]`).waitFor({ timeout: 30_000 });
+      const u = Number(await pagina.locator(sel).getAttribute("data-u-solucion"));
+      if (modo === "camara") {
+        await manoEnControl(pagina, sim.entrada, u > 0.5 ? 0.08 : 0.92);
+        await pagina.waitForTimeout(300);
+        await manoEnControl(pagina, sim.entrada, u);
+      } else {
+        await pagina.getByRole("slider", { name: sim.control.nombre }).fill(String(Math.round(u * 1000)));
+      }
+      if (ronda === 1) await pagina.screenshot({ path: rutaCaptura(`${captura}-juego`) });
+      await esperarProgreso(pagina, `${ronda + 1}/3`, () => manoEnControl(pagina, sim.entrada, u));
+    }
+  } else if (config.juego === "dedos_cuenta") {
+    const juego = pagina.locator('[data-juego="dedos_cuenta"]');
+    await juego.waitFor();
+    for (let q = 1; q <= 3; q++) {
+      const n = await juego.getAttribute("data-respuesta");
+      await pagina.getByRole("button", { name: String(n), exact: true }).click();
+      if (q === 1) await pagina.screenshot({ path: rutaCaptura(`${captura}-juego`) });
+      await esperarProgreso(pagina, `${q}/3`);
+      if (q < 3) await pagina.getByText(`Pregunta ${q + 1} de 3`).waitFor();
+    }
+  } else if (config.juego === "orden_gestos") {
+    const pasos = secuenciaPorId(config.escena)?.pasos ?? [];
+    for (const [k, p] of pasos.entries()) {
+      await pagina.locator(`button[data-tarjeta="${p.id}"]`).click();
+      if (k === 1) await pagina.screenshot({ path: rutaCaptura(`${captura}-juego`) });
+      await esperarProgreso(pagina, `${k + 1}/${pasos.length}`);
+    }
+  } else throw new Error(`juego sin guion: ${config.juego}`);
+  await pagina.getByRole("button", { name: "Seguir" }).click();
+  await pagina.locator("[data-juego-gestual]").waitFor({ state: "detached" });
+}
+
+/** Responde la pregunta del duelo: la buena o una mala, con el dedo o con los dedos. */
+async function responder(pagina: Page, bien: boolean, conDedos = false) {
+  const pregunta = pagina.locator('[data-pregunta-dedos="abierta"]');
+  await pregunta.waitFor({ timeout: 30_000 });
+  const buena = Number(await pregunta.locator('[data-respuesta="buena"]').getAttribute("data-opcion"));
+  const elegida = bien ? buena : buena === 1 ? 2 : 1;
+  if (conDedos) {
+    await pregunta.locator('[data-camara="lista"]').waitFor({ timeout: 30_000 });
+    await mostrar(pagina, cuadroSintetico({ cuenta: elegida }, 1));
+    // la respuesta apaga la cámara y se lleva la celda del cuadro
+    await pagina.locator('[data-pregunta-dedos="respondida"]').waitFor({ timeout: 30_000 });
+  } else await pregunta.locator(`[data-opcion="${elegida}"]`).click();
+  await pagina.locator('[data-pregunta-dedos="respondida"]').waitFor();
+}
+
+/** Cobra en el sello y comprueba el registro: nodo hecho, sello guardado y 150 × 2 voltios. */
+async function cobrarSello(pagina: Page, id: string, sello: "oro" | "plata", captura: string) {
+  await pagina.locator(`[data-sello="${sello}"]`).waitFor();
+  await pagina.waitForTimeout(800);
+  await pagina.screenshot({ path: rutaCaptura(`${captura}-sello`) });
+  const antes = await registro(pagina);
+  await pagina.getByRole("button", { name: "Cobrar +300 V" }).click();
+  await pagina.locator("[data-batalla]").waitFor({ state: "detached" });
+  await pagina.waitForFunction(
+    (n) => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds?.includes(n),
+    id,
+  );
+  const despues = await registro(pagina);
+  expect(despues.xp - antes.xp).toBe(300);
+  expect(despues.sellos?.[id]).toBe(sello);
+}
+
+const enSesion = async (id: string, jugar: (p: Page) => Promise<void>) => {
+  const { pagina, errores, cerrar } = await abrirRevancha(id);
+  try {
+    await jugar(pagina);
+    expect(errores).toEqual([]);
+  } finally {
+    await cerrar();
+  }
+};
+
+const idDe = (mundo: string) => {
+  const n = catalogoCurso
+    .flatMap((u) => u.lessons)
+    .find((l) => l.dueloConfig?.worldCode === mundo && l.id.endsWith("-revancha"));
+  if (!n) throw new Error(`sin revancha en ${mundo}`);
+  return n.id;
+};
+
+describe("la huida", () => {
+  it.each([
+    ["M05", true],
+    ["RE", false],
+  ] as const)(
+    "%s: el candado se abre y la página queda sellada",
+    async (mundo, bien) => {
+      const id = idDe(mundo);
+      await enSesion(id, async (pagina) => {
+        await pagina.locator('[data-batalla="huida"]').waitFor({ timeout: 30_000 });
+        await pagina.waitForTimeout(1300);
+        await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-escapa`) });
+        await pagina.getByRole("button", { name: /Abrir el candado/ }).click();
+        await responder(pagina, bien);
+        // con la respuesta dada ya no se sale: solo queda cobrar
+        await expect(
+          pagina.getByRole("button", { name: "Cerrar: la revancha queda en el camino" }).count(),
+        ).resolves.toBe(0);
+        await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-candado`) });
+        await pagina.getByRole("button", { name: /Abrir la página/ }).click();
+        if (!bien) await pagina.getByText("El candado no salió a la primera.", { exact: false }).waitFor();
+        await cobrarSello(pagina, id, bien ? "oro" : "plata", `duelo-${mundo}`);
+      });
+    },
+    180_000,
+  );
+});
+
+describe("la campana", () => {
+  it("M15: Steinmetz pregunta y aconseja, la campana se juega sin pistas y Tesla se asoma en el sello", async () => {
+    const id = idDe("M15");
+    await enSesion(id, async (pagina) => {
+      await pagina.locator('[data-batalla="campana"]').waitFor({ timeout: 30_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-M15-reto") });
+      await pagina.getByRole("button", { name: /¡A la campana!/ }).click();
+      await responder(pagina, true);
+      await pagina.screenshot({ path: rutaCaptura("duelo-M15-pregunta") });
+      await pagina.getByRole("button", { name: /Escuchar a Steinmetz/ }).click();
+      const consejo = pagina.getByRole("dialog", { name: /te aconseja/ });
+      await consejo.waitFor();
+      await pagina.waitForTimeout(600);
+      await pagina.screenshot({ path: rutaCaptura("duelo-M15-consejo") });
+      await consejo.getByRole("button", { name: "A la campana" }).click();
+      await jugarJuego(pagina, JUEGO_CAMPANA, "tacto", "duelo-M15");
+      await pagina.locator('[data-asoma="tesla"]').waitFor();
+      await cobrarSello(pagina, id, "oro", "duelo-M15");
+    });
+  }, 240_000);
+});
+
+describe("la versión jefe", () => {
+  it.each(["M10", "M11", "M14", "M16", "RD", "RF"])(
+    "%s: el juego sin pistas y la pregunta del final, con el dedo",
+    async (mundo) => {
+      const id = idDe(mundo);
+      const juego = juegoVersionJefe(mundo);
+      if (!juego) throw new Error(`sin juego en ${mundo}`);
+      await enSesion(id, async (pagina) => {
+        await pagina.locator('[data-batalla="jefe"]').waitFor({ timeout: 30_000 });
+        await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-reto`) });
+        await pagina.getByRole("button", { name: /¡A jugar!/ }).click();
+        await jugarJuego(pagina, juego.config, "tacto", `duelo-${mundo}`);
+        await responder(pagina, mundo !== "M14");
+        await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-pregunta`) });
+        await pagina.getByRole("button", { name: /Ver el sello/ }).click();
+        await cobrarSello(pagina, id, mundo !== "M14" ? "oro" : "plata", `duelo-${mundo}`);
+      });
+    },
+    240_000,
+  );
+
+  it("M16 con la mano sintética: el juego con la cámara abre la pregunta con la cámara y se responde con dedos", async () => {
+    const id = idDe("M16");
+    const juego = juegoVersionJefe("M16");
+    if (!juego) throw new Error("sin juego en M16");
+    await enSesion(id, async (pagina) => {
+      await pagina.getByRole("button", { name: /¡A jugar!/ }).click();
+      await jugarJuego(pagina, juego.config, "camara", "duelo-M16-mano");
+      await responder(pagina, true, true);
+      await pagina.screenshot({ path: rutaCaptura("duelo-M16-mano-pregunta") });
+      await pagina.getByRole("button", { name: /Ver el sello/ }).click();
+      await cobrarSello(pagina, id, "oro", "duelo-M16-mano");
+    });
+  }, 240_000);
+});
+
+describe("la carga del duelo", () => {
+  it("mientras llega muestra su aro y su leyenda; si no llega, el aviso de carga y nada se pierde", async () => {
+    const id = idDe("M10");
+    let soltar: () => void = () => {};
+    const llegada = new Promise<void>((r) => {
+      soltar = r;
+    });
+    const { pagina, cerrar } = await abrirRevancha(id, (p) =>
+      p.route(/VersionJefeModal-[^/]*\.js$/, async (ruta) => {
+        await llegada;
+        await ruta.abort();
+      }),
+    );
+    try {
+      const espera = pagina.locator('[data-espera-carga="cargando"]');
+      await espera.waitFor({ timeout: 30_000 });
+      await pagina.getByText("Preparando la versión jefe...").waitFor();
+      await pagina.screenshot({ path: rutaCaptura("duelo-carga-espera") });
+      soltar();
+      await pagina.getByText("No se pudo cargar").waitFor({ timeout: 30_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-carga-fallida") });
+      await pagina.getByRole("button", { name: "Cerrar" }).click();
+      await pagina.getByText("No se pudo cargar").waitFor({ state: "detached" });
+      expect((await registro(pagina)).completedLessonIds).not.toContain(id);
+    } finally {
+      await cerrar();
+    }
+  }, 120_000);
+});
