@@ -48,7 +48,22 @@ const PISOS: Readonly<Record<string, Piso>> = {
     susPruebas: ["app", "camino", "simuladores", "terreno", "villanos"],
   },
   // el lanzador de encuentros abre la pelea, la bobina y la defensa
-  duelos: { importa: ["app", "camino", "curriculo", "pelea", "salon", "utils", "villanos"] },
+  duelos: {
+    importa: [
+      "app",
+      "camino",
+      "curriculo",
+      "manos",
+      "nube",
+      "pelea",
+      "plataforma",
+      "practica",
+      "salon",
+      "utils",
+      "villanos",
+      "voz",
+    ],
+  },
   estatica: { importa: ["manos", "nube", "plataforma", "practica", "utils", "voz"] },
   ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
   laboratorio: { importa: ["utils"] },

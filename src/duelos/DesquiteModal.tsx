@@ -6,7 +6,7 @@ import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import { etiquetasRevancha } from "../villanos/revancha";
+import { etiquetasRevancha } from "../curriculo/revancha";
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";

@@ -5,7 +5,7 @@ import { X } from "lucide-react";
 import type { ReactNode } from "react";
 import { Dialogo } from "../utils/Dialogo";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
-import type { Villano } from "../villanos/villanos";
+import type { Villano } from "../curriculo/villanos";
 import { stopSpeech } from "../voz/voz";
 import { TituloCabecera } from "./TituloCabecera";
 

@@ -8,7 +8,7 @@ import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";
 import { ESTILO_SELLO_PLATA, type Sello } from "../villanos/sellos";
-import type { Villano } from "../villanos/villanos";
+import type { Villano } from "../curriculo/villanos";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { CUADROS_ESTAMPAR, estampar } from "./estampar";

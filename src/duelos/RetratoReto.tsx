@@ -2,7 +2,7 @@
 
 import { enviado } from "../utils/enviados";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
-import type { Villano } from "../villanos/villanos";
+import type { Villano } from "../curriculo/villanos";
 
 export function RetratoReto({ villano, tam }: { villano: Villano; tam: 128 | 144 }) {
   const color = villano.themeColor || "#f97316";

@@ -7,7 +7,7 @@ import { JuegoGestualModal } from "../manos/JuegoGestualModal";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import { etiquetasRevancha } from "../villanos/revancha";
+import { etiquetasRevancha } from "../curriculo/revancha";
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";

@@ -4,7 +4,7 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { cuadroSintetico } from "../manos/manoSintetica";
 import { buscarMente, type Mente } from "../villanos/mentes";
-import { villanoDeMundo } from "../villanos/villanos";
+import { villanoDeMundo } from "../curriculo/villanos";
 import { AparicionLeyenda, duracionAsomo } from "./AparicionLeyenda";
 import { DesquiteModal } from "./DesquiteModal";
 import { DESQUITES, FALTA_CARRERA, pasosDesquite } from "./desquites";
