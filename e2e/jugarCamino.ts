@@ -61,10 +61,15 @@ export async function jugarRelatoEntero(
   const fase = () => reproductor.getAttribute("data-fase");
   // la narradora camina hasta su lugar y saluda
   await pagina.locator('[data-entrada][data-fase="llego"]').waitFor({ timeout: 15_000 });
-  await pagina.locator("[data-subtitulo]").getByText(/Hola, viajero/).waitFor();
+  await pagina
+    .locator("[data-subtitulo]")
+    .getByText(/Hola, viajero/)
+    .waitFor();
   if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-saludo`) });
   for (let i = 0; i < relato.escenas.length; i++) {
-    await expect.poll(async () => [await fase(), await reproductor.getAttribute("data-escena")], { timeout: 30_000 }).toEqual(["escenas", String(i)]);
+    await expect
+      .poll(async () => [await fase(), await reproductor.getAttribute("data-escena")], { timeout: 30_000 })
+      .toEqual(["escenas", String(i)]);
     expect((await pagina.locator("[data-subtitulo]").textContent())?.trim()).toBeTruthy();
     if (captura) {
       // a los dos tercios de la escena sus dibujos ya salieron
@@ -83,7 +88,9 @@ export async function jugarRelatoEntero(
     await opciones.nth(correcta).click();
     await expect.poll(() => opciones.nth(correcta).getAttribute("data-estado")).toBe("bien");
     if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-pregunta-${i + 1}`) });
-    await pagina.getByRole("button", { name: i + 1 < relato.preguntas.length ? "Siguiente" : "Terminar" }).click();
+    await pagina
+      .getByRole("button", { name: i + 1 < relato.preguntas.length ? "Siguiente" : "Terminar" })
+      .click();
   }
   await pagina.getByText("¡Relato completo!").waitFor();
   if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-fin`) });

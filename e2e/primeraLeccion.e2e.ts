@@ -5,7 +5,9 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
+import { RELATOS } from "../src/relatos/relatos";
 import { ANOTAR_BUCLES, contarBucles } from "./bucles";
+import { jugarRelatoEntero } from "./jugarCamino";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
@@ -206,4 +208,25 @@ describe("la primera lección de un jugador nuevo", () => {
     expect(errores).toEqual([]);
     expect([...new Set(fallidos)]).toEqual([]);
   }, 120_000);
+
+  it("vuelve al comienzo de M01 y ve el relato entero: paga +50 V una vez y ningún faradio", async () => {
+    const antes = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    const nodo = "node-relato-m01-rana-volta";
+    await pagina.locator(`[data-nodo="${nodo}"]`).scrollIntoViewIfNeeded();
+    expect(await estado(pagina, nodo)).toBe("abierto");
+    expect(await jugarRelatoEntero(pagina, nodo, RELATOS[0])).toBe("+50 V");
+    await expect
+      .poll(() =>
+        pagina.evaluate(
+          () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds,
+        ),
+      )
+      .toContain(nodo);
+    const despues = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    expect(despues.xp - antes.xp).toBe(50);
+    expect(despues.gems).toBe(antes.gems);
+    expect(await estado(pagina, nodo)).toBe("hecho");
+    expect(errores).toEqual([]);
+    expect([...new Set(fallidos)]).toEqual([]);
+  }, 180_000);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RELATOS } from "./relatos";
 import {
   type AccionRelato,
   avanzarReloj,
@@ -8,7 +9,6 @@ import {
   relatoReducer,
   relojNuevo,
 } from "./reloj";
-import { RELATOS } from "./relatos";
 
 const relato = RELATOS[0];
 const en = (e: Partial<EstadoRelato>): EstadoRelato => ({ ...estadoInicialRelato, ...e });
@@ -16,21 +16,81 @@ const en = (e: Partial<EstadoRelato>): EstadoRelato => ({ ...estadoInicialRelato
 describe("las fases del relato", () => {
   it.each<[string, EstadoRelato, AccionRelato, EstadoRelato]>([
     ["saltar desde la apertura", en({}), { tipo: "saltar" }, en({ fase: "salio" })],
-    ["saltar en las escenas", en({ fase: "escenas", escena: 2 }), { tipo: "saltar" }, en({ fase: "salio", escena: 2 })],
+    [
+      "saltar en las escenas",
+      en({ fase: "escenas", escena: 2 }),
+      { tipo: "saltar" },
+      en({ fase: "salio", escena: 2 }),
+    ],
     ["saltar en las preguntas", en({ fase: "preguntas" }), { tipo: "saltar" }, en({ fase: "salio" })],
     ["empezar tras el saludo", en({}), { tipo: "empezar" }, en({ fase: "escenas", escena: 0 })],
     ["tocar la entrada", en({}), { tipo: "saltar_entrada" }, en({ fase: "escenas", escena: 0 })],
-    ["empezar fuera de la apertura no hace nada", en({ fase: "escenas", escena: 3 }), { tipo: "empezar" }, en({ fase: "escenas", escena: 3 })],
-    ["una escena termina", en({ fase: "escenas", escena: 1 }), { tipo: "escena_termino" }, en({ fase: "escenas", escena: 2 })],
-    ["la última escena lleva a las preguntas", en({ fase: "escenas", escena: 4 }), { tipo: "escena_termino" }, en({ fase: "preguntas", escena: 4, pregunta: 0, acerto: false })],
-    ["una mala no cambia nada", en({ fase: "preguntas" }), { tipo: "responder", opcion: 0 }, en({ fase: "preguntas" })],
-    ["un índice fuera de rango tampoco", en({ fase: "preguntas" }), { tipo: "responder", opcion: 7 }, en({ fase: "preguntas" })],
-    ["ni una pregunta que no existe", en({ fase: "preguntas", pregunta: 9 }), { tipo: "responder", opcion: 1 }, en({ fase: "preguntas", pregunta: 9 })],
-    ["la buena marca el acierto", en({ fase: "preguntas" }), { tipo: "responder", opcion: 1 }, en({ fase: "preguntas", acerto: true })],
-    ["seguir sin acierto no avanza", en({ fase: "preguntas" }), { tipo: "seguir" }, en({ fase: "preguntas" })],
-    ["seguir tras acertar pasa a la siguiente", en({ fase: "preguntas", acerto: true }), { tipo: "seguir" }, en({ fase: "preguntas", pregunta: 1, acerto: false })],
-    ["seguir tras la última termina", en({ fase: "preguntas", pregunta: 1, acerto: true }), { tipo: "seguir" }, en({ fase: "fin", pregunta: 1, acerto: true })],
-    ["responder en las escenas no hace nada", en({ fase: "escenas" }), { tipo: "responder", opcion: 1 }, en({ fase: "escenas" })],
+    [
+      "empezar fuera de la apertura no hace nada",
+      en({ fase: "escenas", escena: 3 }),
+      { tipo: "empezar" },
+      en({ fase: "escenas", escena: 3 }),
+    ],
+    [
+      "una escena termina",
+      en({ fase: "escenas", escena: 1 }),
+      { tipo: "escena_termino" },
+      en({ fase: "escenas", escena: 2 }),
+    ],
+    [
+      "la última escena lleva a las preguntas",
+      en({ fase: "escenas", escena: 4 }),
+      { tipo: "escena_termino" },
+      en({ fase: "preguntas", escena: 4, pregunta: 0, acerto: false }),
+    ],
+    [
+      "una mala no cambia nada",
+      en({ fase: "preguntas" }),
+      { tipo: "responder", opcion: 0 },
+      en({ fase: "preguntas" }),
+    ],
+    [
+      "un índice fuera de rango tampoco",
+      en({ fase: "preguntas" }),
+      { tipo: "responder", opcion: 7 },
+      en({ fase: "preguntas" }),
+    ],
+    [
+      "ni una pregunta que no existe",
+      en({ fase: "preguntas", pregunta: 9 }),
+      { tipo: "responder", opcion: 1 },
+      en({ fase: "preguntas", pregunta: 9 }),
+    ],
+    [
+      "la buena marca el acierto",
+      en({ fase: "preguntas" }),
+      { tipo: "responder", opcion: 1 },
+      en({ fase: "preguntas", acerto: true }),
+    ],
+    [
+      "seguir sin acierto no avanza",
+      en({ fase: "preguntas" }),
+      { tipo: "seguir" },
+      en({ fase: "preguntas" }),
+    ],
+    [
+      "seguir tras acertar pasa a la siguiente",
+      en({ fase: "preguntas", acerto: true }),
+      { tipo: "seguir" },
+      en({ fase: "preguntas", pregunta: 1, acerto: false }),
+    ],
+    [
+      "seguir tras la última termina",
+      en({ fase: "preguntas", pregunta: 1, acerto: true }),
+      { tipo: "seguir" },
+      en({ fase: "fin", pregunta: 1, acerto: true }),
+    ],
+    [
+      "responder en las escenas no hace nada",
+      en({ fase: "escenas" }),
+      { tipo: "responder", opcion: 1 },
+      en({ fase: "escenas" }),
+    ],
   ])("%s", (_c, antes, accion, despues) => {
     expect(relatoReducer(relato, antes, accion)).toEqual(despues);
   });
@@ -38,7 +98,12 @@ describe("las fases del relato", () => {
   it("en «fin» y en «salio» todo se ignora (el mismo estado)", () => {
     for (const fase of ["fin", "salio"] as const) {
       const e = en({ fase });
-      for (const a of [{ tipo: "saltar" }, { tipo: "empezar" }, { tipo: "seguir" }, { tipo: "escena_termino" }] as AccionRelato[])
+      for (const a of [
+        { tipo: "saltar" },
+        { tipo: "empezar" },
+        { tipo: "seguir" },
+        { tipo: "escena_termino" },
+      ] as AccionRelato[])
         expect(relatoReducer(relato, e, a)).toBe(e);
     }
   });

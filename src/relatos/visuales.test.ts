@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { crearParticulas, avanzarParticulas } from "./particulas";
+import { avanzarParticulas, crearParticulas } from "./particulas";
 import { entradaNarradora, mascaraLuz, movimientoEscena, transformacionCapa } from "./visuales";
 
 describe("la entrada de la narradora", () => {
@@ -64,8 +64,14 @@ describe("el paseo de la cámara", () => {
 
   it("con menos movimiento todo queda a 1,03, quieto y sin capa de frente", () => {
     for (const k of ["capas", "acercar", "panear"] as const)
-      expect(movimientoEscena(k, 0.7, true)).toEqual({ fondo: { escala: 1.03, x: 0, y: 0 }, frente: null, desenfoqueFondo: 0 });
-    expect(transformacionCapa({ escala: 1.2, x: 1.23456, y: -0.5 })).toBe("translate(1.235%, -0.500%) scale(1.2000)");
+      expect(movimientoEscena(k, 0.7, true)).toEqual({
+        fondo: { escala: 1.03, x: 0, y: 0 },
+        frente: null,
+        desenfoqueFondo: 0,
+      });
+    expect(transformacionCapa({ escala: 1.2, x: 1.23456, y: -0.5 })).toBe(
+      "translate(1.235%, -0.500%) scale(1.2000)",
+    );
   });
 });
 
