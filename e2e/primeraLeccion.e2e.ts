@@ -1,6 +1,7 @@
 // Un jugador nuevo juega su primera lección desde el camino: falla una, la pregunta vuelve,
 // termina, ve la celebración, cobra el doble de voltios y la siguiente estación se abre.
-// Recargar conserva todo. Después juega esa estación, el zoom del globo, y el camino sigue.
+// Recargar conserva todo. Después juega esa estación, el zoom del globo, y el camino sigue; al final
+// vuelve al relato que abre M01 y lo ve entero.
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -77,10 +78,11 @@ describe("la primera lección de un jugador nuevo", () => {
     await cerrar?.();
   });
 
-  it("solo la primera estación de M01 está abierta y marcada", async () => {
+  it("en M01 solo el relato y la primera lección están abiertos, y VAS AQUÍ marca la lección", async () => {
     await pagina.goto(urlBase());
     await pasarBienvenida(pagina);
     await pagina.getByTestId("camino").waitFor();
+    expect(await estado(pagina, "node-relato-m01-rana-volta")).toBe("abierto");
     expect(await estado(pagina, "lesson-f-01")).toBe("abierto");
     expect(await estado(pagina, "lesson-f-02")).toBe("bloqueado");
     expect(await estacionActual(pagina)).toBe("lesson-f-01");

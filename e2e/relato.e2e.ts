@@ -109,7 +109,7 @@ describe("el relato de M01", () => {
     expect(await pagina.locator(`[data-nodo="${NODO}"]`).getAttribute("data-estado")).toBe("hecho");
   }, 180_000);
 
-  it("ya visto: «Saltar» cierra de una y el final no paga", async () => {
+  it("ya visto: «Saltar» cierra de una, y la biblioteca de relatos lo guarda para verlo otra vez sin pagar", async () => {
     for (const nombre of ["Racha", "¡Bienvenido a Zumbarita!"]) {
       const d = pagina.getByRole("dialog", { name: nombre });
       if (await d.count()) await pagina.keyboard.press("Escape");
@@ -120,6 +120,20 @@ describe("el relato de M01", () => {
     await pagina.getByRole("button", { name: "Saltar el relato" }).click();
     await pagina.locator("[data-relato]").waitFor({ state: "detached" });
     expect(await pagina.getByRole("alertdialog").count()).toBe(0);
+
+    await pagina
+      .getByRole("button", { name: /^Libro de los Sellos/ })
+      .first()
+      .click();
+    await pagina.getByRole("dialog", { name: "Libro de los Sellos" }).getByRole("button", { name: /^Galería de mentes/ }).click();
+    const biblioteca = pagina.getByRole("region", { name: "Biblioteca de relatos" });
+    await biblioteca.getByText("· 1 visto").waitFor();
+    await biblioteca.scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura("relato-biblioteca") });
+    await biblioteca.getByRole("button", { name: `Ver otra vez el relato ${VOLTA.titulo}` }).click();
+    await pagina.getByRole("button", { name: "Saltar la entrada" }).click();
+    await pagina.getByRole("button", { name: "Saltar el relato" }).click();
+    await pagina.locator("[data-relato]").waitFor({ state: "detached" });
     expect(await voltios(pagina)).toBe(antes);
     expect(errores).toEqual([]);
   });

@@ -245,6 +245,31 @@ describe("el reproductor de relatos", () => {
     expect(escena()).toBe("1");
   });
 
+  it("el atajo de prueba (?relato=prueba) marca que no paga antes de llegar al final: «Seguir» cierra", async () => {
+    window.history.replaceState(null, "", "/?relato=prueba");
+    const { onTerminar, onCerrar } = abrir();
+    await act(async () => {});
+    expect(window.__relatoEntradaIr?.(9999)).toBe("entrada en 4799");
+    let respuesta = "";
+    act(() => {
+      respuesta = window.__relatoIr?.(2, 0.9) ?? "";
+    });
+    expect(respuesta).toBe("escena 2 en 0.9");
+    expect([fase(), escena()]).toEqual(["escenas", "1"]);
+    expect(window.__relatoEntradaIr?.(10)).toBe("ya no esta en la entrada");
+    await avanzar(1500);
+    expect(fase()).toBe("preguntas");
+    fireEvent.click(screen.getByRole("button", { name: "La rana" }));
+    fireEvent.click(screen.getByRole("button", { name: "Terminar" }));
+    expect(screen.getByText("Atajo de prueba: esta vez no suma Voltios.")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Seguir" }));
+    expect(onTerminar).not.toHaveBeenCalled();
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+    cleanup();
+    expect(window.__relatoIr).toBeUndefined();
+    window.history.replaceState(null, "", "/");
+  });
+
   describe("con clips", () => {
     class ClipFalso {
       static creados: ClipFalso[] = [];

@@ -487,7 +487,7 @@ export function RelatoModal({
     <Dialogo
       aria-label={`${relato.titulo}, relato de ${NARRADORA}`}
       fondo="fixed inset-0 z-[95] flex items-center justify-center bg-black"
-      className="relative h-full w-full"
+      className="relative h-full w-full overflow-hidden"
       data-relato={relato.id}
       data-fase={fase}
       data-escena={estado.escena}
