@@ -125,7 +125,10 @@ describe("el relato de M01", () => {
       .getByRole("button", { name: /^Libro de los Sellos/ })
       .first()
       .click();
-    await pagina.getByRole("dialog", { name: "Libro de los Sellos" }).getByRole("button", { name: /^Galería de mentes/ }).click();
+    await pagina
+      .getByRole("dialog", { name: "Libro de los Sellos" })
+      .getByRole("button", { name: /^Galería de mentes/ })
+      .click();
     const biblioteca = pagina.getByRole("region", { name: "Biblioteca de relatos" });
     await biblioteca.getByText("· 1 visto").waitFor();
     await biblioteca.scrollIntoViewIfNeeded();
