@@ -6,6 +6,8 @@ import { saludoRelato } from "./relatos";
 import type { Relato } from "./tiposRelato";
 
 const sonido = vi.hoisted(() => ({ encendido: false, manifiesto: {} as Record<string, unknown> }));
+const movimiento = vi.hoisted(() => ({ menos: false }));
+vi.mock("../utils/movimiento", () => ({ prefiereMenosMovimiento: () => movimiento.menos }));
 const medidos = vi.hoisted(() => [] as { nombre: string; datos: unknown }[]);
 
 vi.mock("../voz/audio", () => ({
@@ -118,6 +120,7 @@ beforeEach(() => {
   });
   sonido.encendido = false;
   sonido.manifiesto = {};
+  movimiento.menos = false;
   medidos.length = 0;
 });
 afterEach(() => {
@@ -268,6 +271,23 @@ describe("el reproductor de relatos", () => {
     cleanup();
     expect(window.__relatoIr).toBeUndefined();
     window.history.replaceState(null, "", "/");
+  });
+
+  it("con menos movimiento la entrada dura 1000 ms antes del saludo", async () => {
+    const subtitulo = () => document.querySelector("[data-subtitulo]")?.textContent ?? "";
+    abrir();
+    await act(async () => {});
+    await avanzar(1100);
+    expect(subtitulo()).toBe("");
+    cleanup();
+    movimiento.menos = true;
+    abrir();
+    await act(async () => {});
+    await avanzar(900);
+    expect(subtitulo()).toBe("");
+    await avanzar(200);
+    expect(subtitulo()).toMatch(/^Hola, viajero/);
+    expect(document.querySelector("[data-relato]")?.getAttribute("data-reducido")).toBe("true");
   });
 
   describe("con clips", () => {
