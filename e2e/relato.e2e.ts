@@ -40,6 +40,9 @@ describe("el relato de M01", () => {
     expect(await pagina.locator(`[data-nodo="${NODO}"]`).getAttribute("data-estado")).toBe("abierto");
     expect(await pagina.locator('[data-nodo="lesson-f-01"]').getAttribute("data-estado")).toBe("abierto");
     await pagina.screenshot({ path: rutaCaptura("relato-camino") });
+    // el reproductor y los textos de los relatos llegan recién al tocar el nodo
+    const bajados = await pagina.evaluate(() => performance.getEntriesByType("resource").map((r) => r.name));
+    expect(bajados.filter((r) => /RelatoModal|\/relatos-/.test(r))).toEqual([]);
   });
 
   it("Escape en la entrada sale de una vez, sin confirmar y sin pagar", async () => {
