@@ -571,7 +571,8 @@ export function RelatoModal({
                   <div
                     ref={actual ? barra : undefined}
                     className="h-full bg-cyan-300"
-                    style={{ width: lleno ? "100%" : actual ? undefined : "0%" }}
+                    // la del tramo actual la escribe cada cuadro; React no la vuelve a tocar mientras no cambie
+                    style={{ width: lleno ? "100%" : "0%" }}
                   />
                 </div>
               );
