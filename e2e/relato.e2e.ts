@@ -69,6 +69,10 @@ describe("el relato de M01", () => {
     const confirmar = pagina.getByRole("alertdialog", { name: "¿Saltar el relato?" });
     await confirmar.waitFor();
     expect(await reproductor.getAttribute("data-quieto")).toBe("true");
+    // todo queda quieto detrás, pero la confirmación misma termina de aparecer
+    await expect
+      .poll(() => pagina.locator("[data-confirmar]").evaluate((e) => getComputedStyle(e).opacity))
+      .toBe("1");
     await pagina.screenshot({ path: rutaCaptura("relato-confirmar") });
     await pagina.keyboard.press("Escape");
     await confirmar.waitFor({ state: "detached" });

@@ -248,6 +248,21 @@ describe("el reproductor de relatos", () => {
     expect(escena()).toBe("1");
   });
 
+  it("oculto durante las preguntas, nada se congela: la pista y la explicación terminan de aparecer", async () => {
+    abrir();
+    await hastaLaPrimeraEscena();
+    await avanzar(7200);
+    expect(fase()).toBe("preguntas");
+    act(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
+    expect(document.querySelector("[data-relato]")?.getAttribute("data-quieto")).toBe("false");
+    fireEvent.click(screen.getByRole("button", { name: "La rana" }));
+    expect(screen.getByRole("button", { name: "Terminar" })).toBeTruthy();
+  });
+
   it("el atajo de prueba (?relato=prueba) marca que no paga antes de llegar al final: «Seguir» cierra", async () => {
     window.history.replaceState(null, "", "/?relato=prueba");
     const { onTerminar, onCerrar } = abrir();

@@ -491,7 +491,8 @@ export function RelatoModal({
       data-relato={relato.id}
       data-fase={fase}
       data-escena={estado.escena}
-      data-quieto={pausado || confirmando}
+      // en las preguntas y al final la pausa no cambia nada en pantalla: sus entradas deben terminar
+      data-quieto={confirmando || (pausado && (fase === "apertura" || fase === "escenas"))}
       data-reducido={reducido}
     >
       <div
@@ -699,7 +700,10 @@ export function RelatoModal({
             role="alertdialog"
             aria-label="¿Saltar el relato?"
           >
-            <div className="r-sube w-full max-w-sm rounded-3xl bg-slate-900 p-5 text-white">
+            <div
+              className="r-confirmar w-full max-w-sm rounded-3xl bg-slate-900 p-5 text-white"
+              data-confirmar
+            >
               <h2 className="text-lg font-black">¿Saltar el relato?</h2>
               <p className="mt-2 text-sm text-slate-300">
                 Si sales ahora no ganas Voltios. Lo puedes ver cuando quieras desde el Camino.
