@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RELATOS } from "../src/relatos/relatos";
 import { jugarRelatoEntero } from "./jugarCamino";
-import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { abrirCaminoEn, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const NODO = "node-relato-m01-rana-volta";
 const VOLTA = RELATOS[0];
@@ -146,5 +146,33 @@ describe("el relato de M01", () => {
     await pagina.locator("[data-relato]").waitFor({ state: "detached" });
     expect(await voltios(pagina)).toBe(antes);
     expect(errores).toEqual([]);
+  });
+});
+
+describe("el relato de M02", () => {
+  it("abre M02; con el atajo de prueba se ven sus alambres y el final no paga", async () => {
+    const NODO_OHM = "node-relato-m02-ohm";
+    const { pagina, errores, cerrar } = await abrirCaminoEn(NODO_OHM, {
+      ancho: 390,
+      alto: 844,
+      consulta: "relato=prueba",
+    });
+    try {
+      const m02 = pagina.locator(`[data-nodo="${NODO_OHM}"]`);
+      await m02.scrollIntoViewIfNeeded();
+      expect(await m02.getAttribute("data-estado")).toBe("abierto");
+      await m02.click();
+      await pagina.locator("[data-entrada]").waitFor();
+      expect(await pagina.evaluate(() => window.__relatoIr?.(3, 0.8))).toBe("escena 3 en 0.8");
+      await pagina.locator('[data-dibujo="alambres"][data-visible="true"]').waitFor();
+      await pagina.waitForTimeout(1800);
+      await pagina.screenshot({ path: rutaCaptura("relato-ohm-alambres") });
+      await pagina.getByRole("button", { name: "Saltar el relato" }).click();
+      await pagina.getByRole("button", { name: "Saltar igual" }).click();
+      await pagina.locator("[data-relato]").waitFor({ state: "detached" });
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
   });
 });
