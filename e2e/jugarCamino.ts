@@ -43,3 +43,59 @@ export async function abrirSalaDeJefe(pagina: Page, idJefe: string): Promise<voi
   await sala.waitFor();
   await expect.poll(() => sala.locator("[data-punto]").count()).toBe(3);
 }
+
+/**
+ * Abre el relato desde su estación y lo ve entero: la entrada y el saludo, cada escena con sus
+ * subtítulos, las dos preguntas (con una respuesta mala primero) y el final. Con `captura`, guarda
+ * cada escena con sus dibujos ya a la vista, cada pregunta y el final. Devuelve el premio que mostró.
+ */
+export async function jugarRelatoEntero(
+  pagina: Page,
+  idNodo: string,
+  relato: { escenas: readonly unknown[]; preguntas: readonly { correcta: number }[] },
+  captura?: string,
+): Promise<string> {
+  await pagina.locator(`[data-nodo="${idNodo}"]`).click();
+  const reproductor = pagina.locator("[data-relato]");
+  await reproductor.waitFor();
+  const fase = () => reproductor.getAttribute("data-fase");
+  // la narradora camina hasta su lugar y saluda
+  await pagina.locator('[data-entrada][data-fase="llego"]').waitFor({ timeout: 15_000 });
+  await pagina
+    .locator("[data-subtitulo]")
+    .getByText(/Hola, viajero/)
+    .waitFor();
+  if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-saludo`) });
+  for (let i = 0; i < relato.escenas.length; i++) {
+    await expect
+      .poll(async () => [await fase(), await reproductor.getAttribute("data-escena")], { timeout: 30_000 })
+      .toEqual(["escenas", String(i)]);
+    expect((await pagina.locator("[data-subtitulo]").textContent())?.trim()).toBeTruthy();
+    if (captura) {
+      // a los dos tercios de la escena sus dibujos ya salieron
+      await pagina.waitForTimeout(8000);
+      if ((await reproductor.getAttribute("data-escena")) === String(i))
+        await pagina.screenshot({ path: rutaCaptura(`${captura}-escena-${i + 1}`) });
+    }
+  }
+  await expect.poll(fase, { timeout: 30_000 }).toBe("preguntas");
+  for (let i = 0; i < relato.preguntas.length; i++) {
+    const opciones = pagina.locator("[data-pregunta-relato] [data-estado]");
+    await pagina.getByText(`Pregunta rápida · ${i + 1} de ${relato.preguntas.length}`).waitFor();
+    const correcta = relato.preguntas[i].correcta;
+    await opciones.nth(correcta === 0 ? 1 : 0).click();
+    await expect.poll(() => opciones.nth(correcta === 0 ? 1 : 0).getAttribute("data-estado")).toBe("mal");
+    await opciones.nth(correcta).click();
+    await expect.poll(() => opciones.nth(correcta).getAttribute("data-estado")).toBe("bien");
+    if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-pregunta-${i + 1}`) });
+    await pagina
+      .getByRole("button", { name: i + 1 < relato.preguntas.length ? "Siguiente" : "Terminar" })
+      .click();
+  }
+  await pagina.getByText("¡Relato completo!").waitFor();
+  if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-fin`) });
+  const premio = (await pagina.locator("[data-premio-relato]").textContent()) ?? "";
+  await pagina.getByRole("button", { name: "Seguir", exact: true }).click();
+  await reproductor.waitFor({ state: "detached" });
+  return premio.trim();
+}

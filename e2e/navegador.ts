@@ -206,7 +206,8 @@ export function hechasAntesDe(idNodo: string): string[] {
   for (const unidad of catalogoCurso) {
     for (const nodo of unidad.lessons) {
       if (nodo.id === idNodo) return hechas;
-      if (!nodo.opcional) hechas.push(nodo.id);
+      // un relato es opcional por su tipo
+      if (!nodo.opcional && nodo.nodeType !== "relato") hechas.push(nodo.id);
     }
   }
   throw new Error(`el catálogo no tiene el nodo ${idNodo}`);

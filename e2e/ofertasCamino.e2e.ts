@@ -14,6 +14,8 @@ import {
 } from "./navegador";
 
 const [M01, M02, M03, M04] = unidadesAcademia;
+// el relato abre M02, pero es opcional: la estación actual es la primera lección
+const PRIMERA_M02 = M02.lessons.find((l) => l.nodeType !== "relato")?.id ?? "";
 // Una cámara de prueba: el navegador la lista como entrada de video sin pedir permiso.
 const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const AHORA = Date.now();
@@ -28,7 +30,7 @@ describe("ofertas del camino", () => {
   beforeAll(async () => {
     sesion = await paginaNueva({ ancho: 412, alto: 900, args: CAMARA_FALSA });
     await sesion.pagina.addInitScript(
-      sembrarProgreso(hechasAntesDe(M02.lessons[0].id), {
+      sembrarProgreso(hechasAntesDe(PRIMERA_M02), {
         dominio: DOMINIO,
         // un examen a M04 fallado hace 10 minutos: M04 espera, M03 no
         intentosSalto: { [M04.worldCode]: AHORA - 600_000 },
@@ -79,7 +81,7 @@ describe("ofertas del camino", () => {
     const entreno = pagina.getByRole("button", { name: /^Tu entrenamiento: / });
     await entreno.scrollIntoViewIfNeeded();
     const caja = entreno.locator("xpath=ancestor::*[@data-caja-nodo][1]");
-    await expect(caja.getAttribute("data-caja-nodo")).resolves.toBe(M02.lessons[0].id);
+    await expect(caja.getAttribute("data-caja-nodo")).resolves.toBe(PRIMERA_M02);
     await caja.getByText("PARA TI").waitFor();
     await caja.screenshot({ path: rutaCaptura("entrenamiento-en-el-camino") });
     await entreno.click();

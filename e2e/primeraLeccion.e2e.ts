@@ -1,11 +1,14 @@
 // Un jugador nuevo juega su primera lección desde el camino: falla una, la pregunta vuelve,
 // termina, ve la celebración, cobra el doble de voltios y la siguiente estación se abre.
-// Recargar conserva todo. Después juega esa estación, el zoom del globo, y el camino sigue.
+// Recargar conserva todo. Después juega esa estación, el zoom del globo, y el camino sigue; al final
+// vuelve al relato que abre M01 y lo ve entero.
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
+import { RELATOS } from "../src/relatos/relatos";
 import { ANOTAR_BUCLES, contarBucles } from "./bucles";
+import { jugarRelatoEntero } from "./jugarCamino";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
@@ -75,10 +78,11 @@ describe("la primera lección de un jugador nuevo", () => {
     await cerrar?.();
   });
 
-  it("solo la primera estación de M01 está abierta y marcada", async () => {
+  it("en M01 solo el relato y la primera lección están abiertos, y VAS AQUÍ marca la lección", async () => {
     await pagina.goto(urlBase());
     await pasarBienvenida(pagina);
     await pagina.getByTestId("camino").waitFor();
+    expect(await estado(pagina, "node-relato-m01-rana-volta")).toBe("abierto");
     expect(await estado(pagina, "lesson-f-01")).toBe("abierto");
     expect(await estado(pagina, "lesson-f-02")).toBe("bloqueado");
     expect(await estacionActual(pagina)).toBe("lesson-f-01");
@@ -206,4 +210,25 @@ describe("la primera lección de un jugador nuevo", () => {
     expect(errores).toEqual([]);
     expect([...new Set(fallidos)]).toEqual([]);
   }, 120_000);
+
+  it("vuelve al comienzo de M01 y ve el relato entero: paga +50 V una vez y ningún faradio", async () => {
+    const antes = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    const nodo = "node-relato-m01-rana-volta";
+    await pagina.locator(`[data-nodo="${nodo}"]`).scrollIntoViewIfNeeded();
+    expect(await estado(pagina, nodo)).toBe("abierto");
+    expect(await jugarRelatoEntero(pagina, nodo, RELATOS[0])).toBe("+50 V");
+    await expect
+      .poll(() =>
+        pagina.evaluate(
+          () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds,
+        ),
+      )
+      .toContain(nodo);
+    const despues = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    expect(despues.xp - antes.xp).toBe(50);
+    expect(despues.gems).toBe(antes.gems);
+    expect(await estado(pagina, nodo)).toBe("hecho");
+    expect(errores).toEqual([]);
+    expect([...new Set(fallidos)]).toEqual([]);
+  }, 180_000);
 });

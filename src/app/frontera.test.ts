@@ -94,7 +94,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
   plataforma: { importa: [] },
   practica: { importa: ["app", "curriculo", "nube", "simuladores", "utils", "voz"] },
   pruebas: { importa: ["nube"] },
-  relatos: { importa: ["app", "plataforma", "utils"] },
+  relatos: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
   salon: { importa: ["app", "duelos", "nube", "plataforma", "utils", "voz"] },
   simuladores: { importa: ["curriculo", "duelos", "nube", "practica", "utils", "voz"] },
   taller: { importa: ["camino", "curriculo", "nube", "utils", "voz"] },

@@ -1,6 +1,7 @@
 // Pasada de relatos: los relatos de cada mundo abren su unidad, en el orden de la tabla de relatos,
 // antes incluso de las lecciones que los bancos ponen al inicio. Un relato cuyo nodo ya está no se repite.
 
+import { FICHAS_RELATO } from "./fichasRelato";
 import type { CodigoMundo, LessonNode, Unit } from "./tipos";
 
 /** Lo que el camino necesita de un relato para ponerlo como nodo. */
@@ -14,9 +15,6 @@ export interface RelatoEnCamino {
   /** quien lo cuenta: "La Sombra" */
   readonly narrador: string;
 }
-
-// La tabla de relatos todavía no dice de qué mundo es cada uno ni cuál es su nodo.
-const SIN_RELATOS: readonly RelatoEnCamino[] = Object.freeze([]);
 
 function nodoRelato(relato: RelatoEnCamino, unidad: Unit): LessonNode {
   return {
@@ -37,12 +35,18 @@ function nodoRelato(relato: RelatoEnCamino, unidad: Unit): LessonNode {
 
 export function insertarNodosRelato(
   unidades: readonly Unit[],
-  relatos: readonly RelatoEnCamino[] = SIN_RELATOS,
+  relatos: readonly RelatoEnCamino[] = FICHAS_RELATO,
 ): readonly Unit[] {
-  return unidades.map((unidad) => {
-    const nuevos = relatos
-      .filter((r) => r.mundo === unidad.worldCode && !unidad.lessons.some((n) => n.id === r.nodoId))
-      .map((r) => nodoRelato(r, unidad));
-    return nuevos.length > 0 ? { ...unidad, lessons: [...nuevos, ...unidad.lessons] } : unidad;
-  });
+  try {
+    return unidades.map((unidad) => {
+      const nuevos = relatos
+        .filter((r) => r.mundo === unidad.worldCode && !unidad.lessons.some((n) => n.id === r.nodoId))
+        .map((r) => nodoRelato(r, unidad));
+      return nuevos.length > 0 ? { ...unidad, lessons: [...nuevos, ...unidad.lessons] } : unidad;
+    });
+  } catch (e) {
+    // un relato mal armado se pierde él, no el camino entero
+    console.warn("[relatos] sin nodos de relato:", e);
+    return unidades;
+  }
 }

@@ -3,10 +3,10 @@
 
 import { Phone } from "lucide-react";
 import { useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { etiquetasRevancha } from "../curriculo/revancha";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import { etiquetasRevancha } from "../curriculo/revancha";
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";

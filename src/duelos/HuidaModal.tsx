@@ -3,11 +3,11 @@
 
 import { BookLock, LockOpen } from "lucide-react";
 import { useEffect, useMemo, useReducer, useState } from "react";
+import { etiquetasRevancha } from "../curriculo/revancha";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { tonoApagon, tonoCandado, tonoFallo } from "../pelea/luchadores/sintetizador";
 import { OjosEnLaOscuridad } from "../pelea/OjosEnLaOscuridad";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import { etiquetasRevancha } from "../curriculo/revancha";
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { CUADROS_ESTAMPAR, estampar } from "./estampar";

@@ -3,9 +3,9 @@
 
 import { X } from "lucide-react";
 import type { ReactNode } from "react";
+import type { Villano } from "../curriculo/villanos";
 import { Dialogo } from "../utils/Dialogo";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
-import type { Villano } from "../curriculo/villanos";
 import { stopSpeech } from "../voz/voz";
 import { TituloCabecera } from "./TituloCabecera";
 

@@ -3,12 +3,12 @@
 
 import { BookOpen, Check, Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
+import type { Villano } from "../curriculo/villanos";
 import { tonoSello, vibrarDuelo } from "../pelea/luchadores/sintetizador";
 import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";
 import { ESTILO_SELLO_PLATA, type Sello } from "../villanos/sellos";
-import type { Villano } from "../curriculo/villanos";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { CUADROS_ESTAMPAR, estampar } from "./estampar";

@@ -1,8 +1,8 @@
 // El villano grande del desafío: su retrato en video, si no su imagen, si no su emoji.
 
+import type { Villano } from "../curriculo/villanos";
 import { enviado } from "../utils/enviados";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
-import type { Villano } from "../curriculo/villanos";
 
 export function RetratoReto({ villano, tam }: { villano: Villano; tam: 128 | 144 }) {
   const color = villano.themeColor || "#f97316";

@@ -3,11 +3,11 @@
 
 import { Hand } from "lucide-react";
 import { useEffect, useMemo, useReducer, useState } from "react";
+import { etiquetasRevancha } from "../curriculo/revancha";
 import { JuegoGestualModal } from "../manos/JuegoGestualModal";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import { etiquetasRevancha } from "../curriculo/revancha";
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";

@@ -2,9 +2,9 @@ import { act, cleanup, configure, fireEvent, render, screen, waitFor } from "@te
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { villanoDeMundo } from "../curriculo/villanos";
 import { cuadroSintetico } from "../manos/manoSintetica";
 import { buscarMente, type Mente } from "../villanos/mentes";
-import { villanoDeMundo } from "../curriculo/villanos";
 import { AparicionLeyenda, duracionAsomo } from "./AparicionLeyenda";
 import { DesquiteModal } from "./DesquiteModal";
 import { DESQUITES, FALTA_CARRERA, pasosDesquite } from "./desquites";

@@ -1,7 +1,8 @@
-// El nodo de relato: se lee, no se juega; no paga faradios ni cuenta para terminar el mundo.
+// El nodo de relato: se ve y se escucha, no se juega; no paga faradios ni cuenta para terminar el
+// mundo. Esta entrada va en el primer paquete: solo lee las fichas; los textos llegan con la pantalla.
 
 import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { relatoPorId, xpDeRelato } from "./relatos";
+import { fichaPorId, xpDeRelato } from "../curriculo/fichasRelato";
 
 /** Un relato no pulsa: brilla en ámbar sobre un fondo de noche. */
 export const ESTILO_RELATO = Object.freeze({
@@ -17,14 +18,14 @@ export const NODO_RELATO = definirEntrada({
       espera: "Preparando el relato...",
     }),
   },
-  abre: (n) => (relatoPorId(n.relatoId ?? "") ? "relato" : null),
+  abre: (n) => (fichaPorId(n.relatoId ?? "") ? "relato" : null),
   // informa solo que terminó: sus voltios los pone la raíz
   premio: "sinPuntaje",
   faradiosPrimeraVez: false,
   opcional: true,
   voltiosSinValor: (n, completados) => {
-    const relato = relatoPorId(n.relatoId ?? "");
-    return relato ? xpDeRelato(relato, completados, n.id) : 0;
+    const ficha = fichaPorId(n.relatoId ?? "");
+    return ficha ? xpDeRelato({ nodoId: n.id, xp: ficha.xp }, completados) : 0;
   },
   apariencia: {
     aspecto: () => ({ clases: ESTILO_RELATO.nodo, icono: "relato", pulsa: false }),

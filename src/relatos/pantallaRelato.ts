@@ -1,15 +1,15 @@
 // La pantalla "relato" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
-// el camino.
+// el camino; los textos del relato llegan con ella.
 
 import { adaptar } from "../app/entradaNodo";
-import Pantalla from "./RelatoModal";
-import { relatoPorId } from "./relatos";
+import { fichaPorId } from "../curriculo/fichasRelato";
+import { RelatoDelCamino } from "./RelatoModal";
 
-export default adaptar(Pantalla, ({ nodo: n, acciones, completados, multiplicadorXp }) => {
-  const relato = relatoPorId(n.relatoId ?? "");
-  return relato
+export default adaptar(RelatoDelCamino, ({ nodo: n, acciones, completados, multiplicadorXp }) => {
+  const ficha = fichaPorId(n.relatoId ?? "");
+  return ficha
     ? {
-        relato,
+        relatoId: ficha.id,
         yaVisto: completados.includes(n.id),
         multiplicadorXp,
         onTerminar: () => acciones.terminarSinValor(n),
