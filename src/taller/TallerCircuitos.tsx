@@ -257,6 +257,8 @@ export function TallerCircuitos({
               <div className="flex justify-center px-2 pb-2">
                 <button
                   type="button"
+                  // fundido, el único paso es reemplazar el componente: el aviso tapa el dibujo
+                  disabled={e.quemado}
                   onClick={click(() => cambiar({ cerrado: !e.cerrado }))}
                   className={`flex items-center gap-2 rounded-full px-3 py-1.5 text-xs font-bold text-white ${
                     e.cerrado ? "bg-emerald-600" : "bg-rose-600"
