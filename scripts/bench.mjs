@@ -18,7 +18,7 @@ import { delimiter, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { zoomGlobo } from "./benchEstatica.mjs";
+import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
@@ -348,6 +348,7 @@ export const MEDICIONES = [
     ];
   },
   zoomGlobo,
+  estaticaAsentada,
   pasoDePelea,
   cuadroDePelea,
   visor3D,

@@ -1,7 +1,7 @@
 // Medición del bench para los juegos de estática: tiempo de script por cuadro del zoom del globo
 // mientras se frota y mientras sale de vuelta. Imprime cifras; no juzga.
 
-import { conPagina, mediana, novedadesVistas, percentil } from "./bench.mjs";
+import { conPagina, mediana, novedadesVistas, percentil, RAPIDO, ventanaMs } from "./bench.mjs";
 
 // Antes que la app: envuelve el pedido de cuadro de la página y suma, por cuadro, lo que tarda
 // el código que corre en él (la bomba de cuadros del gobernador queda dentro).
@@ -68,4 +68,86 @@ export async function zoomGlobo({ url }) {
     linea("frotando", frotando),
     linea("zoom y salida", saliendo),
   ];
+}
+
+// Antes que la app: anota el sello de cada cuadro entregado a la página (por encima de la bomba)
+// para contar cuadros por segundo de verdad, con el dibujo incluido.
+const ANOTAR_SELLOS = `(() => {
+  const nativo = window.requestAnimationFrame.bind(window);
+  window.__sellos = [];
+  window.requestAnimationFrame = (f) =>
+    nativo((t) => {
+      const s = window.__sellos;
+      if (s[s.length - 1] !== t) s.push(t);
+      f(t);
+    });
+})()`;
+
+const JUEGOS_ESTATICOS = [
+  { juego: "zoom_globo", nodo: "node-estatica-zoom", antes: ["lesson-f-01"] },
+  {
+    juego: "salto_electron",
+    nodo: "node-estatica-salto",
+    antes: ["lesson-f-01", "node-estatica-zoom", "lesson-f-02"],
+  },
+  {
+    juego: "manos_carga",
+    nodo: "node-estatica-manos",
+    antes: ["lesson-f-01", "node-estatica-zoom", "lesson-f-02", "node-estatica-salto", "lesson-1-1"],
+  },
+];
+
+/** Cuadros por segundo entre dos instantes de la página, con los sellos anotados. */
+const fpsEntre = (sellos, desde, hasta) => {
+  const dentro = sellos.filter((t) => t >= desde && t <= hasta);
+  return dentro.length < 2 ? 0 : ((dentro.length - 1) * 1000) / (dentro[dentro.length - 1] - dentro[0]);
+};
+
+/**
+ * Los juegos de estática en su calidad de arranque (sin forzarla), con la CPU frenada: cuadros por
+ * segundo en los primeros segundos y después de que el gobernador se asienta, con el nivel al que
+ * llegó. Sin GPU Chromium dibuja por software, como un teléfono débil.
+ */
+export async function estaticaAsentada({ url }) {
+  const ventana = ventanaMs(3000);
+  const asentar = RAPIDO ? 2000 : 20_000;
+  const lineas = [
+    `juegos de estática, cuadros por segundo (ventanas de ${ventana / 1000} s, asentado a los ${asentar / 1000} s):`,
+  ];
+  for (const { juego, nodo, antes } of JUEGOS_ESTATICOS) {
+    const stats = { completedLessonIds: antes, initialDiagnosticCompleted: true, xp: 300 };
+    const sembrar = `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
+      localStorage.setItem("cursoleta_universo", "electricidad");
+      ${await novedadesVistas()}`;
+    const r = await conPagina(async (pagina) => {
+      await pagina.addInitScript(sembrar);
+      await pagina.addInitScript(ANOTAR_SELLOS);
+      await pagina.goto(url);
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      await pagina.locator(`[data-nodo="${nodo}"]`).click();
+      await pagina.locator(`[data-juego="${juego}"]`).waitFor({ timeout: 60_000 });
+      const inicio = await pagina.evaluate(() => performance.now());
+      await pagina.waitForTimeout(ventana);
+      await pagina.waitForTimeout(Math.max(0, asentar - ventana));
+      const desde = await pagina.evaluate(() => performance.now());
+      await pagina.waitForTimeout(ventana);
+      return pagina.evaluate(
+        ({ inicio, desde, ventana }) => ({
+          sellos: window.__sellos,
+          inicio,
+          desde,
+          hasta: desde + ventana,
+          nivel: window.__rendimiento?.().nivel ?? "?",
+          calidad: document.querySelector("[data-calidad]")?.getAttribute("data-calidad") ?? "?",
+        }),
+        { inicio, desde, ventana },
+      );
+    });
+    const primero = fpsEntre(r.sellos, r.inicio, r.inicio + ventana);
+    const asentado = fpsEntre(r.sellos, r.desde, r.hasta);
+    lineas.push(
+      `  ${juego} (calidad ${r.calidad}): al abrir ${primero.toFixed(1)} fps; asentado ${asentado.toFixed(1)} fps (nivel ${r.nivel})`,
+    );
+  }
+  return lineas;
 }

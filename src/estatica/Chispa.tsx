@@ -64,21 +64,22 @@ export function Chispa({ perfil, alGanar, alFallar, api, conservar }: PropsJuego
           {principal}
         </p>
         {segunda && <p className="mt-1 text-slate-300 text-sm">{segunda}</p>}
-      </div>
-
-      <div
-        role="img"
-        aria-label={`${voltiosCL.format(voltios)} V`}
-        className="pointer-events-none absolute top-1/2 right-4 flex -translate-y-1/2 flex-col items-center gap-1.5"
-      >
-        <div className="flex h-44 w-3 flex-col justify-end overflow-hidden rounded-full bg-white/10">
-          <div
-            className="w-full rounded-full bg-linear-to-t from-sky-400 via-cyan-300 to-white transition-[height] duration-300"
-            style={{ height: `${lleno}%` }}
-          />
+        {/* El medidor va acostado bajo el mensaje: de pie a la derecha tapaba el terminal y el
+            tarro de solvente. */}
+        <div
+          role="img"
+          data-medidor-voltios
+          aria-label={`${voltiosCL.format(voltios)} V`}
+          className="mt-2 flex max-w-md items-center gap-2"
+        >
+          <div className="h-3 flex-1 overflow-hidden rounded-full bg-white/10">
+            <div
+              className="h-full rounded-full bg-linear-to-r from-sky-400 via-cyan-300 to-white transition-[width] duration-300"
+              style={{ width: `${lleno}%` }}
+            />
+          </div>
+          <p className="font-bold text-white text-xs tabular-nums">{voltiosCL.format(voltios)} V</p>
         </div>
-        <p className="font-bold text-white text-xs tabular-nums">{voltiosCL.format(voltios)}</p>
-        <p className="text-[10px] text-slate-300">V</p>
       </div>
 
       {paso === "pulsera" && (

@@ -117,6 +117,25 @@ describe("la chispa", () => {
     expect(a.c.carga()).toBeGreaterThan(0.6);
   });
 
+  // El tiempo de la escena va por cuadros: con 4 cuadros por segundo o con 60, los mismos tramos
+  // deben dejar la misma carga; lo que cuenta es lo largo del tramo.
+  it("la misma frotada carga igual a cualquier ritmo de cuadros, y un tramo más largo carga más", () => {
+    const frotar = (segundosEntreMovidas: number, ancho: number) => {
+      const a = armar();
+      a.c.abajo(0.5 - ancho / 2, 0.5);
+      for (let i = 0; i < 6; i++) {
+        a.correr(segundosEntreMovidas);
+        a.c.mover(i % 2 === 0 ? 0.5 + ancho / 2 : 0.5 - ancho / 2, 0.5);
+      }
+      a.c.arriba();
+      return a.c.carga();
+    };
+    const rapido = frotar(1 / 60, 0.4);
+    expect(rapido).toBeGreaterThan(0);
+    expect(frotar(0.5, 0.4)).toBeCloseTo(rapido, 10);
+    expect(frotar(1 / 60, 0.2)).toBeLessThan(rapido);
+  });
+
   it("el destello sube la exposición y al cerrar vuelve a 0,95", () => {
     const a = armar();
     a.c.frotar(10);

@@ -28,6 +28,7 @@ import {
   CARGA_CHISPA,
   cargarPorFrote,
   DetectorVaiven,
+  fuerzaPorRecorrido,
   saltaChispa,
   voltiosDeCarga,
 } from "./reglas";
@@ -378,7 +379,7 @@ export function crearEscenaChispa(
   function alimentar(u: number, v: number) {
     const s = Math.max(1, Math.min(ancho, alto));
     const trazo = detector.mover((u * ancho) / s, (v * alto) / s, ultimaT * 1000);
-    if (trazo) frote(trazo.fuerza);
+    if (trazo) frote(fuerzaPorRecorrido(trazo.recorrido));
   }
 
   function reconstruirCable() {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { perfilCalidad } from "./perfil";
 
-const sinNada = { nav: null, reducirMovimiento: false, busqueda: "" };
+const sinNada = {
+  nav: null,
+  reducirMovimiento: false,
+  busqueda: "",
+  energia: "pleno",
+  porSoftware: false,
+} as const;
 
 describe("perfil de calidad", () => {
   it.each([
@@ -14,6 +20,22 @@ describe("perfil de calidad", () => {
     ["valores que no son números", { deviceMemory: "2", hardwareConcurrency: null }, "alta"],
   ])("el aparato decide: %s → %s", (_caso, nav, nivel) => {
     expect(perfilCalidad({ ...sinNada, nav }).nivel).toBe(nivel);
+  });
+
+  it.each([
+    // sin GPU, nivel del gobernador, calidad con la que parte el juego
+    [false, "pleno", "alta"],
+    [false, "cuidado", "media"],
+    [false, "ahorro", "reducida"],
+    [false, "minimo", "reducida"],
+    [true, "pleno", "reducida"],
+  ] as const)("por software %s y gobernador en %s → %s", (porSoftware, energia, nivel) => {
+    const nav = { deviceMemory: 8, hardwareConcurrency: 8 };
+    expect(perfilCalidad({ ...sinNada, nav, porSoftware, energia }).nivel).toBe(nivel);
+    // lo pedido en la dirección manda sobre todo lo demás
+    expect(perfilCalidad({ ...sinNada, nav, porSoftware, energia, busqueda: "?calidad=alta" }).nivel).toBe(
+      "alta",
+    );
   });
 
   it.each([

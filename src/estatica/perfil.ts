@@ -2,7 +2,7 @@
 // resolución, partículas, bloom, cámara, destellos y duración de las animaciones.
 
 import { prefiereMenosMovimiento } from "../utils/movimiento";
-import { esGamaBaja } from "./energia";
+import { esGamaBaja, type NivelEnergia, nivelEnergia } from "./energia";
 
 export type NivelCalidad = "alta" | "media" | "reducida";
 
@@ -33,6 +33,41 @@ export interface OpcionesPerfil {
   nav?: NavegadorInforma | null;
   reducirMovimiento?: boolean;
   busqueda?: string;
+  /** el nivel del gobernador al abrir el juego */
+  energia?: NivelEnergia;
+  /** el navegador dibuja el 3D sin GPU, por software */
+  porSoftware?: boolean;
+}
+
+let softwareVisto: boolean | null = null;
+
+/**
+ * Un rasterizador por software (sin GPU) no aguanta el bloom ni el antialias: se mira una sola vez
+ * por página en un contexto diminuto que se suelta al tiro.
+ */
+export function dibujoPorSoftware(): boolean {
+  if (softwareVisto !== null) return softwareVisto;
+  softwareVisto = false;
+  try {
+    const lienzo = globalThis.document?.createElement("canvas");
+    const gl = (lienzo?.getContext("webgl") ?? null) as WebGLRenderingContext | null;
+    if (!gl) return softwareVisto;
+    const info = gl.getExtension("WEBGL_debug_renderer_info");
+    const nombre = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
+    softwareVisto = /swiftshader|llvmpipe|softpipe|software/i.test(nombre);
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+  } catch {
+    // sin poder preguntar se supone una GPU
+  }
+  return softwareVisto;
+}
+
+function energiaDeLaPagina(): NivelEnergia {
+  try {
+    return nivelEnergia();
+  } catch {
+    return "pleno";
+  }
 }
 
 function calidadPedida(busqueda: string): NivelCalidad | null {
@@ -60,8 +95,14 @@ export function perfilCalidad(opciones: OpcionesPerfil = {}): PerfilCalidad {
   if (!nivel) {
     const m = nav?.deviceMemory;
     const n = nav?.hardwareConcurrency;
-    if (reducir || esGamaBaja(nav)) nivel = "reducida";
-    else if ((typeof m === "number" && m <= 4) || (typeof n === "number" && n <= 6)) nivel = "media";
+    // El gobernador ya bajó por cuadros lentos en esta página: el juego que se abre parte abajo
+    // también, porque antialias y partículas se eligen al armar la escena y no se bajan después.
+    const energia = opciones.energia ?? energiaDeLaPagina();
+    const software = opciones.porSoftware ?? dibujoPorSoftware();
+    if (reducir || esGamaBaja(nav) || software || energia === "ahorro" || energia === "minimo")
+      nivel = "reducida";
+    else if ((typeof m === "number" && m <= 4) || (typeof n === "number" && n <= 6) || energia === "cuidado")
+      nivel = "media";
     else nivel = "alta";
   }
   // Un nivel forzado por la dirección igual respeta la preferencia por menos movimiento.

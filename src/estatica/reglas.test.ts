@@ -6,6 +6,7 @@ import {
   DetectorVaiven,
   etapaDeProgreso,
   exponenteEscala,
+  fuerzaPorRecorrido,
   fugaDeCarga,
   moverPapelito,
   type Papelito,
@@ -155,6 +156,17 @@ describe("detector de vaivén", () => {
     d.mover(largo, 0, ms);
     expect(d.mover(largo - 0.01, 0, ms + 1)?.fuerza).toBeCloseTo(fuerza);
   });
+});
+
+it.each([
+  // recorrido, fuerza: lo que no es número cuenta como el mínimo
+  [0.06, 0.2],
+  [0.15, 0.5],
+  [0.3, 1],
+  [2, 1],
+  [Number.NaN, 0.2],
+])("fuerza por recorrido %s → %s", (recorrido, fuerza) => {
+  expect(fuerzaPorRecorrido(recorrido)).toBeCloseTo(fuerza);
 });
 
 describe("un papelito", () => {

@@ -211,6 +211,24 @@ export function exponenteEscala(progreso: number): number {
   return -1 - 9 * suave01(progreso);
 }
 
+export interface TrazoVaiven {
+  /** de 0,2 a 1, por la rapidez del tramo */
+  fuerza: number;
+  /** el largo del tramo, en las unidades del que mueve */
+  recorrido: number;
+}
+
+/** El tramo que carga como una frotada plena, en lados cortos de la pantalla. */
+export const RECORRIDO_FROTE_PLENO = 0.3;
+
+/**
+ * La fuerza de una frotada por lo largo del tramo, no por lo rápido: el tiempo que ve la escena va
+ * por cuadros y con pocos cuadros por segundo la rapidez saldría otra.
+ */
+export function fuerzaPorRecorrido(recorrido: number): number {
+  return limitar(finito(recorrido) / RECORRIDO_FROTE_PLENO, 0.2, 1);
+}
+
 /** Convierte un vaivén de dedo o mano en frotadas: cuenta cada vuelta atrás tras un tramo largo. */
 export class DetectorVaiven {
   x = 0;
@@ -227,7 +245,7 @@ export class DetectorVaiven {
     this.largoMinimo = largoMinimo;
   }
 
-  mover(x: number, y: number, t: number): { fuerza: number } | null {
+  mover(x: number, y: number, t: number): TrazoVaiven | null {
     if (!Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(t)) return null;
     if (!this.hay) {
       this.x = x;
@@ -244,11 +262,14 @@ export class DetectorVaiven {
     if (n < 0.004) return null;
     const ux = dx / n;
     const uy = dy / n;
-    let trazo: { fuerza: number } | null = null;
+    let trazo: TrazoVaiven | null = null;
     if (this.recorrido > 0 && ux * this.dirX + uy * this.dirY < -0.25) {
       if (this.recorrido >= this.largoMinimo) {
         const duracion = Math.max(16, t - this.tInicio);
-        trazo = { fuerza: limitar(this.recorrido / (duracion / 1000) / 3, 0.2, 1) };
+        trazo = {
+          fuerza: limitar(this.recorrido / (duracion / 1000) / 3, 0.2, 1),
+          recorrido: this.recorrido,
+        };
       }
       this.recorrido = 0;
       this.tInicio = t;

@@ -17,6 +17,21 @@ export function usePunteroJuego(manija: () => ManijaPuntero | null, activo = tru
     const r = e.currentTarget.getBoundingClientRect();
     return [(e.clientX - r.left) / (r.width || 1), (e.clientY - r.top) / (r.height || 1)] as const;
   };
+  // Con pocos cuadros por segundo el navegador junta los movimientos de un cuadro en uno solo y
+  // las vueltas del vaivén se perderían: se entregan todos los puntos que trae el evento.
+  const puntos = (e: PointerEvent<HTMLDivElement>): (readonly [number, number])[] => {
+    const r = e.currentTarget.getBoundingClientRect();
+    let juntos: { clientX: number; clientY: number }[] = [];
+    try {
+      juntos = e.nativeEvent.getCoalescedEvents?.() ?? [];
+    } catch {
+      juntos = [];
+    }
+    if (juntos.length === 0) return [fraccion(e)];
+    return juntos.map(
+      (p) => [(p.clientX - r.left) / (r.width || 1), (p.clientY - r.top) / (r.height || 1)] as const,
+    );
+  };
   const arriba = () => {
     if (activo) manija()?.arriba();
   };
@@ -32,7 +47,9 @@ export function usePunteroJuego(manija: () => ManijaPuntero | null, activo = tru
     },
     onPointerMove(e: PointerEvent<HTMLDivElement>) {
       if (!activo || (e.pointerType === "mouse" && e.buttons === 0)) return;
-      manija()?.mover(...fraccion(e));
+      const m = manija();
+      if (!m) return;
+      for (const [u, v] of puntos(e)) m.mover(u, v);
     },
     onPointerUp: arriba,
     onPointerCancel: arriba,

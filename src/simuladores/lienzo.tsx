@@ -137,7 +137,7 @@ export function TarjetaLectura({ etiqueta, valor, unidad, estado = "normal", not
         {valor}
         {unidad ? <span className="ml-1 text-xs font-bold">{unidad}</span> : null}
       </p>
-      {nota ? <p className="text-[10px] leading-tight opacity-80">{nota}</p> : null}
+      {nota ? <p className="text-[11px] leading-tight opacity-80">{nota}</p> : null}
     </div>
   );
 }

@@ -60,6 +60,18 @@ export interface DibujoGrafico {
 }
 
 const FUENTE = "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+/** La letra más chica de un gráfico: en un teléfono menos de 11 px no se lee. */
+export const LETRA_PX = 11;
+const ALTO_ROTULO = LETRA_PX + 3;
+
+interface Caja {
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+}
+
+const seTocan = (a: Caja, b: Caja) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
 export interface OpcionesGrafico {
   dominioX: Par;
@@ -99,7 +111,7 @@ export function pintarGrafico(
     ctx.save();
     ctx.lineWidth = 1;
     ctx.setLineDash([]);
-    ctx.font = `10px ${FUENTE}`;
+    ctx.font = `${LETRA_PX}px ${FUENTE}`;
     ctx.fillStyle = "#64748b";
     const cero = Math.abs(y1 - y0) / (ny * 1000);
     ctx.textAlign = "right";
@@ -144,13 +156,35 @@ export function pintarGrafico(
     });
   };
 
-  const rotulo = (texto: string, color: string, px: number, py: number, base: CanvasTextBaseline) => {
+  // Los rótulos de niveles y marcas no se montan: cada uno busca un lugar libre de los ya puestos
+  // y ninguno se sale del área de trazado (se cortaría contra el borde).
+  const puestos: Caja[] = [];
+  const libre = (c: Caja) => !puestos.some((p) => seTocan(p, c));
+  const rotulo = (texto: string, color: string, px: number, py: number) => {
     ctx.setLineDash([]);
-    ctx.font = `bold 10px ${FUENTE}`;
+    ctx.font = `bold ${LETRA_PX}px ${FUENTE}`;
     ctx.fillStyle = color;
     ctx.textAlign = "left";
-    ctx.textBaseline = base;
+    ctx.textBaseline = "top";
     ctx.fillText(texto, px, py);
+  };
+  const anchoTexto = (texto: string) => {
+    ctx.font = `bold ${LETRA_PX}px ${FUENTE}`;
+    const m = ctx.measureText(texto);
+    return Number.isFinite(m?.width) ? m.width : texto.length * LETRA_PX * 0.6;
+  };
+  const poner = (texto: string, color: string, candidatos: readonly Par[]) => {
+    const w = anchoTexto(texto);
+    const dentro = ([px, py]: Par): Par => [
+      Math.max(izq + 2, Math.min(izq + W - 2 - w, px)),
+      Math.max(arr + 1, Math.min(arr + H - ALTO_ROTULO, py)),
+    ];
+    const cajas = candidatos
+      .map(dentro)
+      .map(([px, py]) => ({ x0: px, x1: px + w, y0: py, y1: py + ALTO_ROTULO }));
+    const elegida = cajas.find(libre) ?? cajas[0];
+    puestos.push(elegida);
+    rotulo(texto, color, elegida.x0, elegida.y0);
   };
 
   const nivel: DibujoGrafico["nivel"] = (valor, color, etiqueta) =>
@@ -163,7 +197,13 @@ export function pintarGrafico(
       ctx.moveTo(izq, fila);
       ctx.lineTo(izq + W, fila);
       ctx.stroke();
-      if (etiqueta) rotulo(etiqueta, color, 52, fila - 3, "bottom");
+      if (etiqueta)
+        poner(etiqueta, color, [
+          [izq + 6, fila - 2 - ALTO_ROTULO],
+          [izq + 6, fila + 2],
+          [izq + W / 2, fila - 2 - ALTO_ROTULO],
+          [izq + W / 2, fila + 2],
+        ]);
     });
 
   const marca: DibujoGrafico["marca"] = (valor, color, etiqueta) =>
@@ -176,7 +216,13 @@ export function pintarGrafico(
       ctx.moveTo(col, arr);
       ctx.lineTo(col, arr + H);
       ctx.stroke();
-      if (etiqueta) rotulo(etiqueta, color, col + 4, 15, "top");
+      if (etiqueta) {
+        // a la derecha de la línea si cabe, si no a su izquierda; y más abajo si ya hay otro
+        const w = anchoTexto(etiqueta);
+        const lado = col + 4 + w <= izq + W - 2 ? col + 4 : col - 4 - w;
+        const filas = [0, 1, 2, 3, 4].map((k): Par => [lado, arr + 3 + k * ALTO_ROTULO]);
+        poner(etiqueta, color, filas);
+      }
     });
 
   const punto: DibujoGrafico["punto"] = (px, py, color, radio = 3.5) =>
@@ -216,7 +262,7 @@ export function pintarGrafico(
   ctx.lineWidth = 1;
   ctx.strokeStyle = "rgba(71,85,105,0.8)";
   ctx.strokeRect(izq + 0.5, arr + 0.5, W - 1, H - 1);
-  ctx.font = `10px ${FUENTE}`;
+  ctx.font = `${LETRA_PX}px ${FUENTE}`;
   ctx.fillStyle = "#475569";
   if (o.etiquetaX) {
     ctx.textAlign = "right";

@@ -235,38 +235,46 @@ export function TallerCircuitos({
         <div className="grid gap-3 lg:grid-cols-[3fr_2fr]">
           <div className="flex flex-col gap-3">
             <div className="relative overflow-hidden rounded-2xl border border-slate-800 bg-slate-950">
+              {/* Los rótulos van sobre el dibujo solo en su franja de arriba y abajo: encima de los
+                  cables taparían lo que el jugador mira. */}
+              <div className="flex flex-wrap items-center justify-between gap-2 px-2 pt-2">
+                <span className="rounded-md bg-slate-900/80 px-2 py-1 text-xs font-bold text-sky-300">
+                  🔋 Fuente: {e.voltaje}V
+                </span>
+                <span
+                  className={`rounded-md bg-slate-900/80 px-2 py-1 text-xs font-bold ${
+                    e.quemado
+                      ? "text-rose-400"
+                      : d.metaCumplida
+                        ? "animate-pulse text-emerald-400 motion-reduce:animate-none"
+                        : "text-amber-300"
+                  }`}
+                >
+                  ⚡ Corriente: {textoCorrienteTaller(e.quemado, d.mA)}
+                </span>
+              </div>
               <LienzoCircuito e={e} mA={d.mA} potencia={d.potencia} />
-              <span className="absolute top-2 left-2 rounded-md bg-slate-900/80 px-2 py-1 text-xs font-bold text-sky-300">
-                🔋 Fuente: {e.voltaje}V
-              </span>
-              <span
-                className={`absolute top-2 right-2 rounded-md bg-slate-900/80 px-2 py-1 text-xs font-bold ${
-                  e.quemado
-                    ? "text-rose-400"
-                    : d.metaCumplida
-                      ? "animate-pulse text-emerald-400 motion-reduce:animate-none"
-                      : "text-amber-300"
-                }`}
-              >
-                ⚡ Corriente: {textoCorrienteTaller(e.quemado, d.mA)}
-              </span>
-              <button
-                type="button"
-                onClick={click(() => cambiar({ cerrado: !e.cerrado }))}
-                className={`absolute bottom-2 left-1/2 flex -translate-x-1/2 items-center gap-2 rounded-full px-3 py-1.5 text-xs font-bold whitespace-nowrap text-white ${
-                  e.cerrado ? "bg-emerald-600" : "bg-rose-600"
-                }`}
-              >
-                {e.cerrado && (
-                  <span
-                    aria-hidden="true"
-                    className="h-2 w-2 animate-pulse rounded-full bg-white motion-reduce:animate-none"
-                  />
-                )}
-                {e.cerrado
-                  ? "Interruptor: CERRADO (Fluye Corriente)"
-                  : "Interruptor: ABIERTO (Sin Corriente)"}
-              </button>
+              <div className="flex justify-center px-2 pb-2">
+                <button
+                  type="button"
+                  // fundido, el único paso es reemplazar el componente: el aviso tapa el dibujo
+                  disabled={e.quemado}
+                  onClick={click(() => cambiar({ cerrado: !e.cerrado }))}
+                  className={`flex items-center gap-2 rounded-full px-3 py-1.5 text-xs font-bold text-white ${
+                    e.cerrado ? "bg-emerald-600" : "bg-rose-600"
+                  }`}
+                >
+                  {e.cerrado && (
+                    <span
+                      aria-hidden="true"
+                      className="h-2 w-2 animate-pulse rounded-full bg-white motion-reduce:animate-none"
+                    />
+                  )}
+                  {e.cerrado
+                    ? "Interruptor: CERRADO (Fluye Corriente)"
+                    : "Interruptor: ABIERTO (Sin Corriente)"}
+                </button>
+              </div>
               {e.quemado && (
                 <div className="absolute inset-0 flex flex-col items-center justify-center gap-2 bg-slate-950/85 p-4 text-center">
                   <p className="text-lg font-black text-rose-400">¡COMPONENTE FUNDIDO!</p>
@@ -481,10 +489,27 @@ function Lectura({ titulo, valor, pie }: { titulo: string; valor: string; pie: s
 }
 
 /** El dibujo vivo: se repinta cada cuadro con los últimos valores y conserva la fase de los electrones. */
+const LETRA_MINIMA_PX = 11;
+
 function LienzoCircuito({ e, mA, potencia }: { e: EstadoTaller; mA: number; potencia: number }) {
   const lienzo = useRef<HTMLCanvasElement>(null);
   const fase = useRef(0);
   const { voltaje, resistencia, cerrado, carga, quemado } = e;
+  const [letraMinima, setLetraMinima] = useState(0);
+  // El dibujo se encoge con la pantalla: la letra más chica se agranda para verse de 11 px.
+  useEffect(() => {
+    const c = lienzo.current;
+    if (!c) return;
+    const medir = () => {
+      const r = c.getBoundingClientRect();
+      const escala = Math.min(r.width / ANCHO_CIRCUITO, r.height / ALTO_CIRCUITO);
+      setLetraMinima(escala > 0 && escala < 1 ? Math.ceil(LETRA_MINIMA_PX / escala) : LETRA_MINIMA_PX);
+    };
+    medir();
+    const observador = typeof ResizeObserver !== "undefined" ? new ResizeObserver(medir) : null;
+    observador?.observe(c);
+    return () => observador?.disconnect();
+  }, []);
   useEffect(() => {
     const c = lienzo.current;
     const ctx = c?.getContext("2d");
@@ -495,15 +520,17 @@ function LienzoCircuito({ e, mA, potencia }: { e: EstadoTaller; mA: number; pote
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     const datos = { voltaje, resistencia, cerrado, carga, quemado, mA, potencia };
     const pintar = () => {
-      fase.current = dibujarCircuito(ctx, datos, fase.current);
+      fase.current = dibujarCircuito(ctx, datos, fase.current, letraMinima);
     };
     pintar();
     return iniciarBucle(pintar);
-  }, [voltaje, resistencia, cerrado, carga, quemado, mA, potencia]);
+  }, [voltaje, resistencia, cerrado, carga, quemado, mA, potencia, letraMinima]);
   return (
     <canvas
       ref={lienzo}
       aria-label="Dibujo del circuito"
+      // la letra más chica del dibujo, en px de la pantalla: las pruebas no pueden leer el lienzo
+      data-letra-minima={letraMinima}
       role="img"
       className="mx-auto block aspect-video h-auto max-h-[340px] min-h-[220px] w-full object-contain"
     />

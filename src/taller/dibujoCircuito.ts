@@ -86,8 +86,14 @@ function texto(ctx: Lienzo, t: string, x: number, y: number, color: string, fuen
   ctx.fillText(t, x, y);
 }
 
-/** Pinta un cuadro y devuelve la fase de los electrones para el siguiente. */
-export function dibujarCircuito(ctx: Lienzo, d: DatosCircuito, fase: number): number {
+/**
+ * Pinta un cuadro y devuelve la fase de los electrones para el siguiente. `letraMinima` es el
+ * tamaño más chico de letra en unidades del dibujo: en un teléfono el dibujo se encoge a la mitad
+ * y sin ese piso los rótulos quedarían de 5 px.
+ */
+export function dibujarCircuito(ctx: Lienzo, d: DatosCircuito, fase: number, letraMinima = 0): number {
+  const letra = (px: number, negrita = false, familia = FUENTE) =>
+    `${negrita ? "bold " : ""}${Math.max(px, letraMinima)}px ${familia}`;
   const fluye = d.cerrado && d.mA > 0 && !d.quemado;
   ctx.clearRect(0, 0, ANCHO_CIRCUITO, ALTO_CIRCUITO);
   ctx.textAlign = "center";
@@ -145,10 +151,10 @@ export function dibujarCircuito(ctx: Lienzo, d: DatosCircuito, fase: number): nu
   ctx.stroke();
   ctx.fillStyle = "#EF4444";
   ctx.fillRect(IZQ - 8, MEDIO - 39, 16, 7);
-  texto(ctx, `${d.voltaje}V`, IZQ, MEDIO, "#ffffff", `bold 13px ${FUENTE}`);
-  texto(ctx, "+", IZQ, MEDIO - 20, "#F87171", `bold 12px ${FUENTE}`);
-  texto(ctx, "−", IZQ, MEDIO + 20, "#94A3B8", `bold 12px ${FUENTE}`);
-  texto(ctx, "FUENTE", IZQ, MEDIO + 46, "#64748B", `9px ${FUENTE}`);
+  texto(ctx, `${d.voltaje}V`, IZQ, MEDIO, "#ffffff", letra(13, true));
+  texto(ctx, "+", IZQ, MEDIO - 20, "#F87171", letra(12, true));
+  texto(ctx, "−", IZQ, MEDIO + 20, "#94A3B8", letra(12, true));
+  texto(ctx, "FUENTE", IZQ, MEDIO + 46, "#64748B", letra(9));
 
   // 5. Interruptor en el cable de arriba.
   const xi = CENTRO - 80;
@@ -172,7 +178,7 @@ export function dibujarCircuito(ctx: Lienzo, d: DatosCircuito, fase: number): nu
     xi,
     ARRIBA - 36,
     d.cerrado ? "#34D399" : "#F87171",
-    `bold 10px ${FUENTE}`,
+    letra(10, true),
   );
 
   // 6. Resistencia con sus bandas fijas.
@@ -188,8 +194,8 @@ export function dibujarCircuito(ctx: Lienzo, d: DatosCircuito, fase: number): nu
     ctx.fillStyle = c;
     ctx.fillRect(xr - 17 + i * 10 + (i === 3 ? 6 : 0), ARRIBA - 13, 5, 26);
   });
-  texto(ctx, "RESISTOR R", xr, ARRIBA - 24, "#94A3B8", `bold 9px ${FUENTE}`);
-  texto(ctx, `${d.resistencia}Ω`, xr, ARRIBA + 26, "#E2E8F0", "bold 12px monospace");
+  texto(ctx, "RESISTOR R", xr, ARRIBA - 24, "#94A3B8", letra(9, true));
+  texto(ctx, `${d.resistencia}Ω`, xr, ARRIBA + 26, "#E2E8F0", letra(12, true, "monospace"));
 
   // 7. Carga a la derecha.
   if (d.carga === "led") {
@@ -211,14 +217,14 @@ export function dibujarCircuito(ctx: Lienzo, d: DatosCircuito, fase: number): nu
     ctx.strokeStyle = d.quemado ? "#475569" : "#DC2626";
     ctx.lineWidth = 2;
     ctx.stroke();
-    if (d.quemado) texto(ctx, "💨", DER + 30, MEDIO - 22, "#ffffff", `18px ${FUENTE}`);
+    if (d.quemado) texto(ctx, "💨", DER + 30, MEDIO - 22, "#ffffff", letra(18));
     texto(
       ctx,
       d.quemado ? "FUNDIDO" : "DIODO LED",
       DER,
       MEDIO + 34,
       d.quemado ? "#F87171" : "#94A3B8",
-      `bold 9px ${FUENTE}`,
+      letra(9, true),
     );
   } else {
     const encendida = d.cerrado && d.mA > 0;
@@ -236,11 +242,18 @@ export function dibujarCircuito(ctx: Lienzo, d: DatosCircuito, fase: number): nu
     ctx.strokeStyle = encendida ? "#ffffff" : "#A16207";
     ctx.lineWidth = 1.5;
     ctx.stroke();
-    texto(ctx, "BOMBILLA", DER, MEDIO + 36, "#94A3B8", `bold 9px ${FUENTE}`);
+    texto(ctx, "BOMBILLA", DER, MEDIO + 36, "#94A3B8", letra(9, true));
   }
 
   // 8. Rótulo del flujo.
   if (fluye)
-    texto(ctx, `◄ Flujo I: ${d.mA.toFixed(1)} mA ◄`, CENTRO, ABAJO + 22, "#38BDF8", "10px monospace");
+    texto(
+      ctx,
+      `◄ Flujo I: ${d.mA.toFixed(1)} mA ◄`,
+      CENTRO,
+      ABAJO + 22,
+      "#38BDF8",
+      letra(10, false, "monospace"),
+    );
   return faseNueva;
 }

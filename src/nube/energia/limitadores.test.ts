@@ -75,6 +75,20 @@ describe("el medidor de lentitud", () => {
     expect(m.lentitud()).toBe(3);
   });
 
+  it.each([
+    // ms por cuadro, tope, lentitud tras una sola ventana
+    [51, 60, 3],
+    [267, 60, 3],
+    [51, 30, 3],
+    [50, 60, 0],
+    [45, 60, 0],
+  ])("bajo 20 fps una sola ventana basta: %s ms por cuadro con tope %s → %s", (ms, fps, lentitud) => {
+    const m = medidorDeLentitud();
+    const n = Math.max(5, Math.ceil(2000 / ms));
+    cuadros(m, 0, 1 + n, ms, fps);
+    expect(m.lentitud()).toBe(lentitud);
+  });
+
   it("no mide durante la espera inicial, ni con topes bajo 25 fps", () => {
     const espera = medidorDeLentitud(10_000);
     cuadros(espera, 0, 190, 50, 30);

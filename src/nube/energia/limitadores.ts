@@ -38,6 +38,8 @@ const FPS_EXIGENTE = 50;
 const UMBRAL_EXIGENTE_MS = 30;
 const UMBRAL_HOLGADO_MS = 45;
 const VENTANAS_LENTAS_SEGUIDAS = 2;
+/** Bajo 20 cuadros por segundo el juego ya no se deja jugar: una sola ventana basta. */
+const UMBRAL_INJUGABLE_MS = 50;
 const ESPERA_TRAS_SUBIR_MS = 3000;
 export const LENTITUD_MAXIMA = 3;
 
@@ -87,10 +89,12 @@ export function medidorDeLentitud(esperaHasta = 0): MedidorDeLentitud {
         return;
       }
       lentasSeguidas += 1;
-      if (lentasSeguidas < VENTANAS_LENTAS_SEGUIDAS) return;
+      const injugable = mediana > UMBRAL_INJUGABLE_MS;
+      if (lentasSeguidas < VENTANAS_LENTAS_SEGUIDAS && !injugable) return;
       lentasSeguidas = 0;
-      // Si ni a 30 cuadros por segundo el aparato alcanza, no tiene sentido bajar de a uno.
-      lentitud = fps >= FPS_EXIGENTE ? lentitud + 1 : LENTITUD_MAXIMA;
+      // Si ni a 30 cuadros por segundo el aparato alcanza, o va bajo 20, no tiene sentido bajar
+      // de a uno: se va al nivel más bajo de una vez.
+      lentitud = fps >= FPS_EXIGENTE && !injugable ? lentitud + 1 : LENTITUD_MAXIMA;
       espera = t + ESPERA_TRAS_SUBIR_MS;
     },
     lentitud: () => lentitud,

@@ -182,31 +182,35 @@ describe("la frecuencia de la red", () => {
     expect(sim.f).toBe(56);
   });
 
-  it("la reserva no llega al instante: en el primer paso solo la inercia frena, y al segundo va en menos de un quinto", () => {
-    const { sim, c } = caidaCon(SISTEMA, { regulacion: true, reserva: 3600, estatismo: 0.02 });
-    correr(sim, c, 1);
-    // la caída inicial es la misma que sin regulación: ΔP·f0/(2·H·S)
-    expect(fijo(sim.rocof, 2)).toBe("0.60");
-    expect(sim.respuesta).toBe(0);
-    correr(sim, c, 19);
-    const pedida = regulacionPrimaria(sim.f, c.programada, c.reserva, c.estatismo) - c.programada;
-    expect(sim.respuesta).toBeGreaterThan(0);
-    expect(sim.respuesta).toBeLessThan(pedida / 5);
+  it("en el sistema la regulación entrega en el mismo paso; en la isla llega con su medio segundo", () => {
+    const sistema = caidaCon(SISTEMA, { regulacion: true, reserva: 3600, estatismo: 0.02 });
+    correr(sistema.sim, sistema.c, 2);
+    const pedidaSistema = regulacionPrimaria(49.97, 0, 3600, 0.02);
+    // tras el primer paso cayó 0,03 Hz y el segundo ya entrega lo que pide esa frecuencia
+    expect(sistema.sim.respuesta).toBeCloseTo(pedidaSistema, 6);
+    expect(fijo(sistema.sim.rocof, 2)).toBe("0.60");
+
+    const isla = caidaCon(ISLA, { regulacion: true, reserva: 240, estatismo: 0.02 });
+    correr(isla.sim, isla.c, 1, ISLA);
+    expect(isla.sim.respuesta).toBe(0);
+    correr(isla.sim, isla.c, 2, ISLA);
+    const pedidaIsla = regulacionPrimaria(isla.sim.f, 0, 240, 0.02);
+    expect(isla.sim.respuesta).toBeGreaterThan(0);
+    expect(isla.sim.respuesta).toBeLessThan(pedidaIsla / 2);
   });
 
   it.each([
     // red, inercia, reserva, estatismo, escalones disparados, frecuencia a la que llega
-    ["sistema", 10, 3600, 0.02, [], "49.600"],
-    ["sistema", 8, 3600, 0.02, [], "49.600"],
-    // la misma reserva con poca inercia: la caída pasa 49 Hz antes de que la reserva llegue
-    ["sistema", 2, 3600, 0.02, [1], "49.833"],
-    // con estatismo 5 % el punto de llegada es 49.0 justo; el retardo lo pasa de largo
-    ["sistema", 10, 3600, 0.05, [1], "49.583"],
+    ["sistema", 5, 3600, 0.02, [], "49.600"],
+    ["sistema", 2, 3600, 0.02, [], "49.600"],
+    // con estatismo 5 % el punto de llegada es 49.0 justo, desde arriba: no dispara (estricto)
+    ["sistema", 5, 3600, 0.05, [], "49.000"],
     // la reserva inicial no cubre la central caída
     ["sistema", 5, 960, 0.05, [1, 2], "56.000"],
-    // la isla responde con electrónica: con algo de inercia alcanza
-    ["isla", 1.5, 240, 0.02, [], "49.600"],
-    ["isla", 0.8, 240, 0.02, [1], "49.833"],
+    // la isla tarda medio segundo: se pasa de largo bajo su punto de llegada, y con poca inercia
+    // alcanza a botar un escalón
+    ["isla", 0.8, 240, 0.02, [], "49.600"],
+    ["isla", 0.5, 240, 0.02, [1], "49.833"],
   ])(
     "%s, inercia %s s, reserva %i MW, estatismo %s: bota %j y llega a %s Hz",
     (id, inercia, reserva, estatismo, escalones, f) => {
@@ -215,20 +219,28 @@ describe("la frecuencia de la red", () => {
       correr(sim, c, 3000, red);
       expect(sim.disparados.map((d) => d.escalon)).toEqual(escalones);
       expect(fijo(sim.f, 3)).toBe(f);
+      // el sistema llega desde arriba: nunca pasa bajo el punto de llegada
+      if (id === "sistema" && escalones.length === 0) expect(sim.minimo).toBeGreaterThanOrEqual(sim.f - 1e-9);
     },
   );
 
-  it("apagar la regulación devuelve la generación a lo programado con el mismo retardo; reponer parte de cero", () => {
-    const { sim, c } = caidaCon(SISTEMA, { regulacion: true, inercia: 10, reserva: 3600, estatismo: 0.02 });
-    correr(sim, c, 2000);
-    // lo que falta lo pone la regulación entera
-    expect(generacionActual(sim, c)).toBeCloseTo(SISTEMA.base, 0);
+  it("con la reserva inicial la regulación da los 960 MW enteros y aun así pasan los escalones 1 y 2", () => {
+    expect(regulacionPrimaria(47.5, 10560, 960, 0.05)).toBe(10560 + 960);
+    const { sim, c } = caidaCon(SISTEMA, { regulacion: true });
+    correr(sim, c, 400);
+    expect(sim.disparados.map((d) => d.escalon)).toEqual([1, 2]);
+  });
+
+  it("apagar la regulación en la isla devuelve la generación a lo programado con el mismo retardo", () => {
+    const { sim, c } = caidaCon(ISLA, { regulacion: true, inercia: 3, reserva: 240, estatismo: 0.02 });
+    correr(sim, c, 2000, ISLA);
+    expect(generacionActual(sim, c)).toBeCloseTo(ISLA.base, 0);
     const apagada = { ...c, regulacion: false };
-    correr(sim, apagada, 1);
-    expect(generacionActual(sim, apagada)).toBeGreaterThan(c.programada + 1000);
-    correr(sim, apagada, 1000);
+    correr(sim, apagada, 1, ISLA);
+    expect(generacionActual(sim, apagada)).toBeGreaterThan(c.programada + 50);
+    correr(sim, apagada, 1000, ISLA);
     expect(generacionActual(sim, apagada)).toBeCloseTo(c.programada, 0);
-    expect(armarSimulacionRed(12000).respuesta).toBe(0);
+    expect(armarSimulacionRed(800).respuesta).toBe(0);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // La frecuencia de un sistema eléctrico: sigue al balance entre generación y consumo a través de
-// la inercia; la regulación primaria responde con su reserva, pero no al instante (las máquinas
-// tardan segundos en abrir vapor o agua), y el deslastre bota carga en escalones. En los primeros
-// segundos tras una falla solo la inercia frena la caída: ella decide si se alcanza a pasar 49 Hz
-// antes de que llegue la reserva.
+// la inercia; la regulación primaria responde con su reserva y el deslastre bota carga en
+// escalones. En el sistema interconectado la regulación responde en el mismo paso: un retardo de
+// segundos la hace pasarse de largo y bota carga donde la reserva y el estatismo bastan (3600 MW
+// al 2 % deben sostener 49,6 Hz sin cortar a nadie). La isla, con inversores, sí tarda su medio
+// segundo: ahí no cambia ningún caso del sistema.
 
 import type { Logro } from "../comun";
 
@@ -17,7 +18,7 @@ export interface Red {
   readonly inercia: number;
   /**
    * La constante de tiempo de la regulación primaria, en s: lo que tarda la reserva en llegar a
-   * casi dos tercios de lo pedido.
+   * casi dos tercios de lo pedido; 0 es en el mismo paso.
    */
   readonly respuesta: number;
   readonly nota: string;
@@ -31,8 +32,8 @@ export const REDES: readonly Red[] = Object.freeze([
     inerciaMin: 2,
     inerciaMax: 10,
     inercia: 5,
-    // reguladores de turbinas de vapor y de agua
-    respuesta: 4,
+    // en el mismo paso: con retardo, 3600 MW al 2 % ya no sostienen la caída de una central
+    respuesta: 0,
     nota: "miles de toneladas girando al compás de los 50 Hz: 3000 vueltas por minuto una turbina de vapor, unos cientos una hidráulica de muchos polos",
   },
   {
@@ -134,8 +135,8 @@ export function generacionActual(sim: SimulacionRed, c: ControlesRed): number {
 }
 
 /**
- * La regulación se acerca a lo que pide (nada cuando está apagada) con un retardo de primer orden:
- * al principio de una caída todavía no entrega nada.
+ * La regulación se acerca a lo que pide a la frecuencia de este paso (nada cuando está apagada),
+ * con un retardo de primer orden; sin constante la alcanza en el mismo paso.
  */
 function seguirRegulacion(sim: SimulacionRed, E: number, c: ControlesRed, constante: number): void {
   const pedida = c.regulacion
@@ -148,6 +149,7 @@ function seguirRegulacion(sim: SimulacionRed, E: number, c: ControlesRed, consta
 export function pasoSimulacionRed(sim: SimulacionRed, c: ControlesRed, red: Red): void {
   const { base } = red;
   const E = sim.f;
+  seguirRegulacion(sim, E, c, red.respuesta);
   const G = generacionActual(sim, c);
   for (const e of ESCALONES_DESCONEXION) {
     if (sim.disparados.some((d) => d.escalon === e.escalon) || !(E < e.bajo)) continue;
@@ -157,7 +159,6 @@ export function pasoSimulacionRed(sim: SimulacionRed, c: ControlesRed, red: Red)
     if (sim.huboEvento) sim.botoTrasEvento = true;
   }
   const L = pasoFrecuencia(E, G, sim.cargaConectada, base, c.inercia, DT_RED);
-  seguirRegulacion(sim, E, c, red.respuesta);
   const rapidez = Math.abs(L - E) / DT_RED;
   sim.f = Math.max(F_MIN, Math.min(F_MAX, L));
   sim.historial.push(sim.f);
@@ -201,7 +202,7 @@ export const LOGROS_RED: readonly Logro[] = Object.freeze([
     id: "aguanta",
     texto: "Aguanta la caída de una central SIN que se bote carga.",
     pista:
-      "La reserva tarda segundos en llegar y mientras tanto solo la inercia frena la caída: sube la inercia, enciende la regulación con mucha reserva y poco estatismo, y después sube la programada. Reinicia y prueba de nuevo.",
+      "Más inercia y más reserva, con poco estatismo; después sube la programada. Reinicia y prueba de nuevo.",
   },
   {
     id: "rocof",
