@@ -4,6 +4,7 @@
 
 import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import { topeDpr2D } from "../nube/energia/energia";
+import { iniciarBucle } from "../utils/cuadros";
 import { avanzarParticulas, crearParticulas } from "./particulas";
 import { LINTERNA_NARRADORA, PROPORCION_NARRADORA, TAM_LUZ_LINTERNA } from "./relatos";
 import type { EscenaRelato, Particulas as TipoParticulas } from "./tiposRelato";
@@ -191,12 +192,7 @@ export function ParticulasEscena({
     medir();
     const obs = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(medir);
     obs?.observe(c);
-    let antes = performance.now();
-    let pedido = 0;
-    const cuadro = (ahora: number) => {
-      pedido = requestAnimationFrame(cuadro);
-      const paso = (ahora - antes) / 1000;
-      antes = ahora;
+    const detener = iniciarBucle((paso, ahora) => {
       if (!activoRef.current || !p || ancho === 0) return;
       avanzarParticulas(
         p,
@@ -227,10 +223,9 @@ export function ParticulasEscena({
         ctx.lineTo(e.x + e.vx * 0.016, e.y + e.vy * 0.016);
         ctx.stroke();
       }
-    };
-    pedido = requestAnimationFrame(cuadro);
+    });
     return () => {
-      cancelAnimationFrame(pedido);
+      detener();
       obs?.disconnect();
     };
   }, [tipo, foco.x, foco.y]);

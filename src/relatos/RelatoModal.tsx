@@ -6,6 +6,7 @@ import "./relato.css";
 import { Pause, Play, SkipForward, VolumeX, X, Zap } from "lucide-react";
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { medirEvento } from "../nube/medicion";
+import { iniciarBucle } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { duckBgm, isAudioEnabled, unduckBgm } from "../voz/audio";
@@ -229,11 +230,8 @@ export function RelatoModal({
   useEffect(() => {
     if (fase !== "apertura" || !listo || pausado || confirmando) return;
     const llega = reducido ? TIEMPOS_ENTRADA.llegaReducidoMs : TIEMPOS_ENTRADA.llegaMs;
-    let antes = performance.now();
-    let pedido = 0;
-    const cuadro = (ahora: number) => {
-      const paso = Math.min(100, ahora - antes);
-      antes = ahora;
+    const detener = iniciarBucle((dt) => {
+      const paso = dt * 1000;
       relojEntrada.current += paso;
       controlEntrada.current?.(relojEntrada.current);
       if (!saludandoRef.current) {
@@ -252,14 +250,13 @@ export function RelatoModal({
         const f = fraccionNarracion(reloj.current.t, reloj.current.narrMs);
         setTrozoSaludo(Math.max(0, trozoEnFraccion(saludoTrozos.current, f)));
         if (narracionTerminada(reloj.current, clipDe(clip.current), COLA_SALUDO_MS)) {
+          detener();
           despachar({ tipo: "empezar" });
           return;
         }
       }
-      pedido = requestAnimationFrame(cuadro);
-    };
-    pedido = requestAnimationFrame(cuadro);
-    return () => cancelAnimationFrame(pedido);
+    });
+    return detener;
   }, [fase, listo, pausado, confirmando, reducido, relato, narrarTexto, soltarClip, tiemposDe]);
 
   // Al dejar la apertura la entrada se va (la figura vuela al retrato) y se quita a los 980 ms.
@@ -309,11 +306,8 @@ export function RelatoModal({
   // biome-ignore lint/correctness/useExhaustiveDependencies: cada escena nueva arranca su propio bucle
   useEffect(() => {
     if (!enEscenas || pausado || confirmando) return;
-    let antes = performance.now();
-    let pedido = 0;
-    const cuadro = (ahora: number) => {
-      const paso = Math.min(100, ahora - antes);
-      antes = ahora;
+    const detener = iniciarBucle((dt) => {
+      const paso = dt * 1000;
       const r = avanzarReloj(reloj.current, paso, clipDe(clip.current));
       reloj.current = r.reloj;
       if (r.soltar) soltarClip();
@@ -323,13 +317,12 @@ export function RelatoModal({
       setTrozo(Math.max(0, trozoEnFraccion(trozosEscena.current, f)));
       setMascara(mascaraDibujos({ dibujos: dibujos.current }, f));
       if (narracionTerminada(reloj.current, clipDe(clip.current), COLA_NARRACION_MS)) {
+        detener();
         despachar({ tipo: "escena_termino" });
         return;
       }
-      pedido = requestAnimationFrame(cuadro);
-    };
-    pedido = requestAnimationFrame(cuadro);
-    return () => cancelAnimationFrame(pedido);
+    });
+    return detener;
   }, [enEscenas, estado.escena, pausado, confirmando, soltarClip]);
 
   // ---- pausa, confirmación y juego oculto ----
