@@ -1,6 +1,7 @@
 // Los hallazgos del laboratorio: uno por misión, guardados en el aparato. Las lecturas de los
 // sensores nunca se guardan: el hallazgo es lo único que queda.
 
+import { escribirTexto, leerTexto } from "../plataforma/almacen";
 import { EXPERIMENTOS_CAMPO } from "./misiones";
 
 export interface HallazgoCampo {
@@ -21,13 +22,14 @@ export interface AlmacenHallazgos {
 const CLAVE_HALLAZGOS = "zumbarita_hallazgos_campo";
 const LARGO_MEDIDA = 40;
 
-function almacenLocal(): AlmacenHallazgos | undefined {
-  try {
-    return typeof localStorage === "undefined" ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
+// el almacenamiento local por su única puerta, que nunca lanza
+const almacenLocal = (): AlmacenHallazgos => ({
+  getItem: leerTexto,
+  // este módulo solo escribe su propia clave
+  setItem: (_clave, valor) => {
+    escribirTexto(CLAVE_HALLAZGOS, valor);
+  },
+});
 
 export function leerHallazgosCampo(almacen: AlmacenHallazgos | undefined = almacenLocal()): HallazgosCampo {
   if (!almacen) return {};

@@ -14,7 +14,7 @@ export const NODO_SENSOR = definirEntrada({
         xp: completados.includes(n.id) ? 0 : n.xpReward,
         multiplicadorXp,
         titulo: n.title,
-        onTerminar: () => acciones.terminarSinValor(n),
+        onCompletar: () => acciones.terminarSinValor(n),
         onCerrar: acciones.cerrar,
       }),
       espera: "Preparando el laboratorio...",
