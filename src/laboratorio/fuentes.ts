@@ -203,11 +203,19 @@ export function fuenteCampoSimulada(
 }
 
 interface VentanaMovimiento {
-  addEventListener(tipo: "devicemotion", f: (e: DeviceMotionEvent) => void): void;
-  removeEventListener(tipo: "devicemotion", f: (e: DeviceMotionEvent) => void): void;
+  addEventListener(tipo: "devicemotion" | "deviceorientation", f: (e: Event) => void): void;
+  removeEventListener(tipo: "devicemotion" | "deviceorientation", f: (e: Event) => void): void;
   DeviceMotionEvent?: unknown;
   ondevicemotion?: unknown;
   navigator?: { userAgent?: string };
+}
+
+/** La gravedad en los ejes del celular a partir de su orientación (beta y gamma, en grados). */
+export function gravedadDeOrientacion(beta: number, gamma: number): Vector3 {
+  const g = 9.80665;
+  const b = (beta * Math.PI) / 180;
+  const c = (gamma * Math.PI) / 180;
+  return { x: -g * Math.cos(b) * Math.sin(c), y: g * Math.sin(b), z: g * Math.cos(b) * Math.cos(c) };
 }
 
 export function fuenteMovimientoWeb(
@@ -215,21 +223,34 @@ export function fuenteMovimientoWeb(
 ): FuenteSensor<MuestraMovimiento> | null {
   if (!ventana || (!("DeviceMotionEvent" in ventana) && !("ondevicemotion" in ventana))) return null;
   const invertido = /iPhone|iPad|iPod/.test(ventana.navigator?.userAgent ?? "");
-  let oyente: ((e: DeviceMotionEvent) => void) | null = null;
+  let movimiento: ((e: Event) => void) | null = null;
+  let orientacion: ((e: Event) => void) | null = null;
   return {
     origen: "web",
     async iniciar(alMuestras) {
-      if (oyente) return;
-      oyente = (e) => {
-        const g = e.accelerationIncludingGravity;
+      if (movimiento) return;
+      // la aceleración manda; la orientación sirve solo donde no llega aceleración con gravedad
+      let conAceleracion = false;
+      movimiento = (e) => {
+        const g = (e as DeviceMotionEvent).accelerationIncludingGravity;
         if (g?.x == null || g.y == null || g.z == null) return;
+        conAceleracion = true;
         alMuestras([{ t: ahoraSegundos(), a: { x: g.x, y: g.y, z: g.z }, invertido }]);
       };
-      ventana.addEventListener("devicemotion", oyente);
+      orientacion = (e) => {
+        const { beta, gamma } = e as DeviceOrientationEvent;
+        if (conAceleracion || typeof beta !== "number" || typeof gamma !== "number") return;
+        if (!Number.isFinite(beta) || !Number.isFinite(gamma)) return;
+        alMuestras([{ t: ahoraSegundos(), a: gravedadDeOrientacion(beta, gamma), invertido: false }]);
+      };
+      ventana.addEventListener("devicemotion", movimiento);
+      ventana.addEventListener("deviceorientation", orientacion);
     },
     async detener() {
-      if (oyente) ventana.removeEventListener("devicemotion", oyente);
-      oyente = null;
+      if (movimiento) ventana.removeEventListener("devicemotion", movimiento);
+      if (orientacion) ventana.removeEventListener("deviceorientation", orientacion);
+      movimiento = null;
+      orientacion = null;
     },
   };
 }
