@@ -223,7 +223,7 @@ export function PantallaMisionCampo({ mision, guia, onLograda }: Props) {
     <div className="space-y-3" data-pantalla-mision={id}>
       <PasosMision mision={mision} guia={guia} />
       {demo && <AvisoDemostracion que="el magnetómetro" />}
-      <div className="relative h-56 overflow-hidden rounded-2xl bg-slate-950/80">
+      <div className="relative h-72 overflow-hidden rounded-2xl bg-slate-950/80">
         <CampoVivo
           lectura={l}
           muestra={campo.muestra}
