@@ -77,8 +77,9 @@ export function useLecturaCampo(
       setLectura(sesion.actual());
       setMuestra(ultima);
     };
-    const recibir = (lote: readonly MuestraCampo[]) => {
-      if (cerrado) return;
+    // cada fuente entrega por su propio receptor: lo que mande una fuente ya reemplazada se pierde
+    const receptor = (de: FuenteSensor<MuestraCampo>) => (lote: readonly MuestraCampo[]) => {
+      if (cerrado || fuente !== de) return;
       for (const m of lote) {
         hubo = true;
         const l = sesion.ingresar(m);
@@ -104,7 +105,7 @@ export function useLecturaCampo(
       fuente = demo;
       setIman(demo);
       setOrigen("simulado");
-      void demo.iniciar(recibir);
+      void demo.iniciar(receptor(demo));
     };
     const esperar = () => {
       if (reloj) clearTimeout(reloj);
@@ -119,7 +120,7 @@ export function useLecturaCampo(
       fuente = real;
       // también un arranque que nunca termina cae a la demostración
       esperar();
-      real.iniciar(recibir).then(
+      real.iniciar(receptor(real)).then(
         () => {
           if (cerrado || enDemo) {
             void real.detener().catch(() => {});
