@@ -2,6 +2,7 @@
 // suma la ciudad, la brújula y la curva de luz del año.
 
 import { useEffect, useMemo, useRef, useState } from "react";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { playClickSound } from "../voz/efectos";
 import { CurvaAnualPanel } from "./CurvaAnualPanel";
 import { useAceleracion, useLecturaCampo } from "./ganchos";
@@ -16,6 +17,7 @@ import {
   type Vector3,
 } from "./lecturas";
 import { CIUDAD_INICIAL_PANEL, CIUDADES_PANEL, type MisionCampo } from "./misiones";
+import { PanelSolar3D } from "./PanelSolar3D";
 import {
   AvisoDemostracion,
   BarraProgresoMision,
@@ -23,7 +25,7 @@ import {
   PasosMision,
   useAvisarOrigenSensor,
 } from "./piezasMision";
-import { campoValidoBrujula, puntoCardinal, rumboBrujula, suavizarRumbo } from "./solar";
+import { campoValidoBrujula, type EstacionSolar, puntoCardinal, rumboBrujula, suavizarRumbo } from "./solar";
 
 interface Props {
   mision: MisionCampo;
@@ -65,6 +67,8 @@ export function PantallaMisionMovimiento({ mision, guia, onLograda }: Props) {
   const [lado, setLado] = useState(CONTROL[id].inicio);
   const [adelante, setAdelante] = useState(-4);
   const [giro, setGiro] = useState(0);
+  const [estacion, setEstacion] = useState<EstacionSolar>("equinoccio");
+  const [sin3d, setSin3d] = useState(false);
   const giroRef = useRef(giro);
   giroRef.current = giro;
   const onLogradaRef = useRef(onLograda);
@@ -152,7 +156,28 @@ export function PantallaMisionMovimiento({ mision, guia, onLograda }: Props) {
           ))}
         </div>
       )}
-      <div className="rounded-2xl bg-slate-900/70 p-3 text-center">
+      {panel && !sin3d && (
+        <PanelSolar3D
+          inclinacion={a ? angulo : 0}
+          rumbo={rumbo.current}
+          brujula={
+            demo ? "demostracion" : campo.origen === "nativo" || campo.origen === "web" ? "real" : "ninguna"
+          }
+          nombreCiudad={CIUDADES_PANEL[ciudad].nombre}
+          latitud={latitud}
+          dentro={dentro}
+          logrado={a?.logrado ?? false}
+          estacion={estacion}
+          onEstacion={(e) => {
+            playClickSound();
+            setEstacion(e);
+          }}
+          color={mision.color}
+          reducir={prefiereMenosMovimiento()}
+          alFallar={() => setSin3d(true)}
+        />
+      )}
+      <div className="rounded-2xl bg-slate-900/70 p-3 text-center" hidden={panel && !sin3d}>
         <p className="text-[10px] font-bold tracking-widest text-slate-400">{ETIQUETA[id]}</p>
         <p className="text-3xl font-black" style={{ color: dentro ? mision.color : "white" }} data-angulo>
           {a ? textoGrados(angulo) : "—"}
@@ -167,8 +192,10 @@ export function PantallaMisionMovimiento({ mision, guia, onLograda }: Props) {
         {id === "escalera" && (
           <IndicadorEscalera angulo={angulo} objetivo={objetivo} dentro={dentro} color={mision.color} />
         )}
-        {panel && <IndicadorPanel angulo={angulo} objetivo={objetivo} dentro={dentro} color={mision.color} />}
-        {panel && (
+        {panel && sin3d && (
+          <IndicadorPanel angulo={angulo} objetivo={objetivo} dentro={dentro} color={mision.color} />
+        )}
+        {panel && sin3d && (
           <p className="text-xs text-slate-300" data-brujula>
             {rumbo.current === null
               ? "Sin brújula: se supone que mira al norte"
