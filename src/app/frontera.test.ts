@@ -66,7 +66,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
   },
   estatica: { importa: ["manos", "nube", "plataforma", "practica", "utils", "voz"] },
   ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
-  laboratorio: { importa: ["utils"] },
+  laboratorio: { importa: ["curriculo", "modelos3d", "nube", "plataforma", "utils", "voz"] },
   manos: { importa: ["curriculo", "duelos", "nube", "plataforma", "simuladores", "utils", "voz"] },
   modelos3d: {
     importa: ["bancoPiezas", "nube", "plataforma", "practica", "utils", "voz"],

@@ -1,9 +1,9 @@
 // Pasada de misiones de campo: cada fila de NODOS_SENSOR cuyo ancla está en la unidad pone su nodo
-// justo después de ella. El título y el subtítulo son los de la misión en el laboratorio de sensores;
-// mientras el laboratorio no publique sus misiones, ninguna fila tiene con qué armar su nodo.
+// justo después de ella. El título y el subtítulo son los de la misión en el laboratorio de sensores.
 
 import { type EntradaNodoSensor, NODOS_SENSOR } from "./nodosSensor";
 import type { LessonNode, Unit } from "./tipos";
+import { textosDeMision } from "./titulosMision";
 
 export interface TextosMision {
   readonly titulo: string;
@@ -11,8 +11,6 @@ export interface TextosMision {
 }
 
 export type BuscarMision = (mision: string) => TextosMision | null;
-
-const sinMisiones: BuscarMision = () => null;
 
 export function idNodoSensor(mision: string): string {
   return `node-campo-${mision}`;
@@ -43,7 +41,7 @@ function nodoSensor(
 export function insertarNodosSensor(
   unidades: readonly Unit[],
   filas: readonly EntradaNodoSensor[] = NODOS_SENSOR,
-  buscarMision: BuscarMision = sinMisiones,
+  buscarMision: BuscarMision = textosDeMision,
 ): readonly Unit[] {
   return unidades.map((unidad) => {
     const presentes = new Set(unidad.lessons.map((n) => n.id));

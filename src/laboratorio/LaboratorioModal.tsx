@@ -1,6 +1,20 @@
-// Laboratorio de sensores del teléfono: misiones con el magnetómetro, el nivel y la luz.
+// Laboratorio de sensores del teléfono: en el camino va directo a la misión del nodo; en el salón
+// parte en la portada con las diez. Guarda el hallazgo, lo celebra y lo explica; no paga nada.
 
-import { PantallaPendiente } from "../utils/PantallaPendiente";
+import { useEffect, useRef, useState } from "react";
+import { medirEvento } from "../nube/medicion";
+import { Dialogo } from "../utils/Dialogo";
+import { playClickSound, playMissionCompleteSound, playSparkSound } from "../voz/efectos";
+import { stopSpeech } from "../voz/vozDiferida";
+import { disponibilidadSensores } from "./fuentes";
+import { fechaLocal, guardarHallazgoCampo, type HallazgosCampo, leerHallazgosCampo } from "./hallazgos";
+import { guiaDeMision, misionPorId } from "./misiones";
+import { PantallaMisionCampo } from "./PantallaMisionCampo";
+import { PantallaMisionMovimiento } from "./PantallaMisionMovimiento";
+import { PortadaLaboratorio } from "./PortadaLaboratorio";
+import { InsigniaOrigenCabecera, type LogroMision } from "./piezasMision";
+import { TarjetaHallazgo } from "./TarjetaHallazgo";
+import { colorConAlfa } from "./textosCampo";
 
 export interface PropsLaboratorio {
   modo: "nodo" | "salon";
@@ -10,11 +24,189 @@ export interface PropsLaboratorio {
   multiplicadorXp?: number;
   titulo?: string;
   onCerrar: () => void;
-  onTerminar: () => void;
+  onCompletar?: () => void;
 }
 
-export function LaboratorioModal({ titulo, onCerrar }: PropsLaboratorio) {
-  return <PantallaPendiente titulo={titulo ?? "Laboratorio de sensores"} onCerrar={onCerrar} />;
+type Pantalla = "portada" | "mision" | "hallazgo";
+
+const FLASH_MS = 950;
+
+export const ESTILOS_LABORATORIO = `
+@keyframes lab-sube { from { opacity: 0; transform: translateY(12px); } to { opacity: 1; transform: none; } }
+@keyframes lab-flash { from { opacity: .9; transform: scale(.3); } to { opacity: 0; transform: scale(1.6); } }
+.lab-entra { animation: lab-sube 420ms ease-out both; }
+.lab-flash { animation: lab-flash 900ms ease-out forwards; }
+@media (prefers-reduced-motion: reduce) { .lab-entra, .lab-flash { animation: none; } }
+`;
+
+export function LaboratorioModal({
+  modo,
+  mision,
+  guia,
+  xp,
+  multiplicadorXp = 1,
+  onCerrar,
+  onCompletar,
+}: PropsLaboratorio) {
+  const enNodo = modo === "nodo";
+  const [pantalla, setPantalla] = useState<Pantalla>(enNodo ? "mision" : "portada");
+  const [elegida, setElegida] = useState<string | undefined>(enNodo ? mision : undefined);
+  const [hallazgos, setHallazgos] = useState<HallazgosCampo>(() => leerHallazgosCampo());
+  const [logro, setLogro] = useState<LogroMision | null>(null);
+  const [flash, setFlash] = useState(false);
+  const [intento, setIntento] = useState(0);
+  const [dispo, setDispo] = useState<{ campo: boolean; mov: boolean } | null>(null);
+  const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const m = misionPorId(elegida);
+  const guiaMision = m ? guiaDeMision(m.id) : enNodo ? (guia ?? "zedore") : "zedore";
+
+  useEffect(() => {
+    let vivo = true;
+    disponibilidadSensores().then(
+      (d) => vivo && setDispo({ campo: d.magnetometro, mov: d.acelerometro }),
+      () => {},
+    );
+    return () => {
+      vivo = false;
+      if (reloj.current) clearTimeout(reloj.current);
+      stopSpeech();
+    };
+  }, []);
+
+  // nunca lleva una medida: solo qué pantalla se abrió
+  useEffect(() => {
+    if (pantalla === "hallazgo") return;
+    if (pantalla === "mision") {
+      if (elegida) medirEvento("laboratorio", { accion: "abierto", cual: `mision:${elegida}` });
+    } else medirEvento("laboratorio", { accion: "abierto", cual: pantalla });
+  }, [pantalla, elegida]);
+
+  const alPortada = () => {
+    setElegida(undefined);
+    setLogro(null);
+    setPantalla("portada");
+  };
+
+  const elegir = (id: string) => {
+    playSparkSound();
+    setElegida(id);
+    setLogro(null);
+    setIntento((n) => n + 1);
+    setPantalla("mision");
+  };
+
+  const lograda = (l: LogroMision) => {
+    if (!m) return;
+    playMissionCompleteSound();
+    setLogro(l);
+    setHallazgos(
+      guardarHallazgoCampo(m.id, {
+        fecha: fechaLocal(new Date()),
+        real: l.real,
+        ...(l.medida ? { medida: l.medida } : {}),
+      }),
+    );
+    setFlash(true);
+    reloj.current = setTimeout(() => {
+      setFlash(false);
+      setPantalla("hallazgo");
+    }, FLASH_MS);
+  };
+
+  const botonCabecera = () => {
+    playClickSound();
+    stopSpeech();
+    if (enNodo || pantalla === "portada") onCerrar();
+    else alPortada();
+  };
+  const cierra = enNodo || pantalla === "portada";
+
+  return (
+    <Dialogo
+      onCerrar={onCerrar}
+      aria-label="Laboratorio de Campo"
+      className="fixed inset-0 z-[200] overflow-y-auto bg-slate-950 text-slate-100"
+      data-laboratorio={modo}
+    >
+      <style>{ESTILOS_LABORATORIO}</style>
+      <div
+        className="pointer-events-none fixed inset-0 opacity-[0.06]"
+        style={{
+          backgroundImage:
+            "linear-gradient(#fff 1px, transparent 1px), linear-gradient(90deg, #fff 1px, transparent 1px)",
+          backgroundSize: "28px 28px",
+        }}
+        aria-hidden="true"
+      />
+      <div className="relative mx-auto max-w-lg space-y-3 p-3 pb-10">
+        <header className="flex items-center gap-2">
+          <button
+            type="button"
+            className="flex h-10 w-10 items-center justify-center rounded-full bg-slate-800 text-lg"
+            aria-label={cierra ? "Cerrar" : "Volver al laboratorio"}
+            onClick={botonCabecera}
+          >
+            {cierra ? "✕" : "←"}
+          </button>
+          <div className="min-w-0 flex-1">
+            <p className="text-[10px] font-black tracking-widest text-slate-400">
+              {pantalla === "portada" ? "SALÓN DE JUEGOS" : "MISIÓN DE CAMPO"}
+            </p>
+            {m && pantalla !== "portada" && (
+              <h1 className="truncate text-base font-black text-white">{m.titulo}</h1>
+            )}
+          </div>
+          {pantalla === "mision" && <InsigniaOrigenCabecera key={intento} />}
+        </header>
+
+        {pantalla === "portada" && (
+          <PortadaLaboratorio hallazgos={hallazgos} dispo={dispo} onElegir={elegir} />
+        )}
+        {pantalla === "mision" && m && (
+          <div className="lab-entra" key={intento}>
+            {m.sensor === "campo" ? (
+              <PantallaMisionCampo mision={m} guia={guiaMision} onLograda={lograda} />
+            ) : (
+              <PantallaMisionMovimiento mision={m} guia={guiaMision} onLograda={lograda} />
+            )}
+          </div>
+        )}
+        {pantalla === "mision" && !m && (
+          <p className="rounded-2xl bg-slate-900 p-4 text-center text-sm text-slate-200">
+            Esta misión no está en el laboratorio.
+          </p>
+        )}
+        {pantalla === "hallazgo" && m && (
+          <div className="lab-entra">
+            <TarjetaHallazgo
+              mision={m}
+              guia={guiaMision}
+              logro={logro}
+              xp={enNodo ? xp * multiplicadorXp : undefined}
+              textoSeguir={enNodo ? "Seguir mi camino" : "Volver al laboratorio"}
+              onSeguir={() => (enNodo ? onCompletar?.() : alPortada())}
+            />
+          </div>
+        )}
+      </div>
+      {flash && m && (
+        <div
+          className="pointer-events-none fixed inset-0 z-10 flex items-center justify-center"
+          aria-hidden="true"
+        >
+          <div
+            className="lab-flash absolute h-[120vmax] w-[120vmax] rounded-full"
+            style={{ background: `radial-gradient(circle, ${colorConAlfa(m.color, 0.8)}, transparent 60%)` }}
+          />
+          <div className="relative text-center">
+            <p className="text-6xl">{m.icono}</p>
+            <p className="text-3xl font-black text-white">¡Logrado!</p>
+          </div>
+        </div>
+      )}
+    </Dialogo>
+  );
 }
 
 export default LaboratorioModal;

@@ -11,6 +11,6 @@ export default adaptar(Pantalla, ({ nodo: n, acciones, completados, multiplicado
   xp: completados.includes(n.id) ? 0 : n.xpReward,
   multiplicadorXp,
   titulo: n.title,
-  onTerminar: () => acciones.terminarSinValor(n),
+  onCompletar: () => acciones.terminarSinValor(n),
   onCerrar: acciones.cerrar,
 }));

@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+vi.mock("../nube/medicion", () => ({ medirEvento: vi.fn() }));
+vi.mock("../voz/efectos", () => ({
+  playClickSound: vi.fn(),
+  playSparkSound: vi.fn(),
+  playMissionCompleteSound: vi.fn(),
+}));
+
+import { medirEvento } from "../nube/medicion";
+import { LaboratorioModal } from "./LaboratorioModal";
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers({
+    toFake: [
+      "setTimeout",
+      "clearTimeout",
+      "setInterval",
+      "clearInterval",
+      "Date",
+      "performance",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+    ],
+  });
+  vi.mocked(medirEvento).mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+const avanzar = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+describe("el laboratorio en un nodo del camino", () => {
+  it("la Tierra con la demostración: guarda el hallazgo, muestra el premio y sigue el camino; la medición no lleva medidas", async () => {
+    const onCompletar = vi.fn();
+    const onCerrar = vi.fn();
+    render(
+      <LaboratorioModal
+        modo="nodo"
+        mision="tierra"
+        guia="zedore"
+        xp={60}
+        multiplicadorXp={2}
+        onCerrar={onCerrar}
+        onCompletar={onCompletar}
+      />,
+    );
+    expect(screen.getByText("BUSCANDO SENSOR…")).toBeTruthy();
+    await avanzar(4000);
+    expect(screen.getByText("+120 Voltios")).toBeTruthy();
+    expect(screen.getByText("Demostración")).toBeTruthy();
+    const guardado = JSON.parse(localStorage.getItem("zumbarita_hallazgos_campo") ?? "{}");
+    expect(guardado.tierra).toMatchObject({
+      real: false,
+      fecha: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Seguir mi camino" }));
+    expect(onCompletar).toHaveBeenCalledTimes(1);
+    expect(onCerrar).not.toHaveBeenCalled();
+    expect(vi.mocked(medirEvento).mock.calls).toEqual([
+      ["laboratorio", { accion: "abierto", cual: "mision:tierra" }],
+    ]);
+  });
+
+  it("en un nodo ya hecho la tarjeta no muestra premio, y la X cierra sin completar", async () => {
+    const onCompletar = vi.fn();
+    const onCerrar = vi.fn();
+    render(
+      <LaboratorioModal
+        modo="nodo"
+        mision="tierra"
+        xp={0}
+        multiplicadorXp={2}
+        onCerrar={onCerrar}
+        onCompletar={onCompletar}
+      />,
+    );
+    await avanzar(4000);
+    expect(screen.queryByText(/Voltios/)).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+    expect(onCompletar).not.toHaveBeenCalled();
+  });
+});
+
+describe("el laboratorio en el salón", () => {
+  it("una demostración sobre un hallazgo real muestra «Demostración» y la portada sigue en HALLADO", async () => {
+    localStorage.setItem(
+      "zumbarita_hallazgos_campo",
+      JSON.stringify({ tierra: { fecha: "2026-01-02", real: true, medida: "30,0 µT" } }),
+    );
+    render(<LaboratorioModal modo="salon" xp={0} onCerrar={() => {}} />);
+    expect(screen.getByText("1 de 10 hallazgos")).toBeTruthy();
+    fireEvent.click(screen.getByText("El imán gigante"));
+    await avanzar(4000);
+    expect(screen.getByText("Demostración")).toBeTruthy();
+    // el de la tarjeta, no el de la cabecera
+    fireEvent.click(screen.getAllByRole("button", { name: "Volver al laboratorio" })[1]);
+    expect(screen.getByText("✓ HALLADO")).toBeTruthy();
+    expect(JSON.parse(localStorage.getItem("zumbarita_hallazgos_campo") ?? "{}").tierra.real).toBe(true);
+    expect(vi.mocked(medirEvento).mock.calls.map((c) => c[1])).toEqual([
+      { accion: "abierto", cual: "portada" },
+      { accion: "abierto", cual: "mision:tierra" },
+      { accion: "abierto", cual: "portada" },
+    ]);
+  });
+});

@@ -1,0 +1,143 @@
+// La tarjeta del hallazgo tras lograr una misión: qué se descubrió, con qué se midió y, en el
+// camino, el premio del nodo.
+
+import { useEffect, useRef, useState } from "react";
+import { playClickSound } from "../voz/efectos";
+import { lineaGrabada } from "../voz/guion";
+import { speakMentorDialogue, stopSpeech } from "../voz/vozDiferida";
+import { type MisionCampo, textoHablarHallazgo, videoDeMision } from "./misiones";
+import type { LogroMision } from "./piezasMision";
+import { colorConAlfa } from "./textosCampo";
+
+export const NOMBRES_GUIA: Readonly<Record<string, string>> = Object.freeze({
+  zedore: "Zedore",
+  mia: "Mía",
+  rufino: "Rufino",
+  zumbarita: "Zumbarita",
+});
+
+interface Props {
+  mision: MisionCampo;
+  guia: string;
+  logro: LogroMision | null;
+  xp?: number;
+  textoSeguir: string;
+  onSeguir: () => void;
+}
+
+export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir }: Props) {
+  const h = mision.hallazgo;
+  const texto = textoHablarHallazgo(mision);
+  const grabada = lineaGrabada(guia, texto);
+  const [hablando, setHablando] = useState(false);
+  const [sinVideo, setSinVideo] = useState(false);
+  const video = sinVideo ? undefined : videoDeMision(mision.id);
+  const hablar = useRef(() => {
+    stopSpeech();
+    setHablando(true);
+    void speakMentorDialogue(guia, texto, {
+      onEnd: () => setHablando(false),
+      onError: () => setHablando(false),
+    });
+  });
+
+  useEffect(() => {
+    if (!grabada) return;
+    const id = setTimeout(() => hablar.current(), 700);
+    return () => {
+      clearTimeout(id);
+      stopSpeech();
+    };
+  }, [grabada]);
+
+  return (
+    <article
+      className="relative space-y-3 rounded-3xl border p-4"
+      style={{ borderColor: colorConAlfa(mision.color, 0.5), background: colorConAlfa(mision.color, 0.08) }}
+      data-tarjeta-hallazgo={mision.id}
+    >
+      {video ? (
+        <div className="relative overflow-hidden rounded-2xl">
+          <video
+            src={video.mp4}
+            poster={video.poster}
+            muted
+            loop
+            autoPlay
+            playsInline
+            className="aspect-video w-full object-cover"
+            onError={() => setSinVideo(true)}
+          />
+          <span className="absolute bottom-2 right-2 text-3xl" aria-hidden="true">
+            {mision.icono}
+          </span>
+        </div>
+      ) : (
+        <div
+          className="flex aspect-video items-center justify-center rounded-2xl text-7xl"
+          style={{ background: colorConAlfa(mision.color, 0.18) }}
+          aria-hidden="true"
+        >
+          {mision.icono}
+        </div>
+      )}
+      <div className="flex items-center justify-between">
+        <p className="text-xs font-black tracking-widest" style={{ color: mision.color }}>
+          HALLAZGO
+        </p>
+        {grabada && (
+          <button
+            type="button"
+            className="rounded-full bg-slate-800 px-3 py-1 text-xs text-white"
+            onClick={() => {
+              if (hablando) {
+                stopSpeech();
+                setHablando(false);
+              } else hablar.current();
+            }}
+          >
+            {hablando ? "Pausar" : `Escuchar a ${NOMBRES_GUIA[guia] ?? guia}`}
+          </button>
+        )}
+      </div>
+      <h2 className="text-2xl font-black text-white">{h.titulo}</h2>
+      <div className="flex flex-wrap gap-2 text-xs font-bold">
+        {logro?.medida && (
+          <span className="rounded-full bg-slate-800 px-2 py-1 text-white">{logro.medida}</span>
+        )}
+        <span className="rounded-full bg-slate-800 px-2 py-1 text-slate-200" data-origen-hallazgo>
+          {logro?.real ? "Medido con tu celular" : "Demostración"}
+        </span>
+        {xp ? (
+          <span className="rounded-full bg-amber-400 px-2 py-1 text-slate-900">{`+${xp} Voltios`}</span>
+        ) : null}
+      </div>
+      {h.texto.map((p) => (
+        <p key={p} className="text-sm text-slate-200">
+          {p}
+        </p>
+      ))}
+      <div className="rounded-xl bg-slate-900/70 p-3 text-sm text-slate-200">
+        <p className="font-bold text-white">Dato de terreno.</p>
+        <p>{h.dato}</p>
+      </div>
+      {h.limite && (
+        <div className="rounded-xl bg-slate-900/70 p-3 text-sm text-slate-200">
+          <p className="font-bold text-white">Lo que tu celular no hace.</p>
+          <p>{h.limite}</p>
+        </div>
+      )}
+      <button
+        type="button"
+        className="w-full rounded-2xl px-4 py-3 font-black text-slate-900"
+        style={{ background: mision.color }}
+        onClick={() => {
+          playClickSound();
+          onSeguir();
+        }}
+      >
+        {textoSeguir}
+      </button>
+    </article>
+  );
+}
