@@ -290,7 +290,7 @@ export function BibliotecaRelatos({ completedLessonIds }: { completedLessonIds: 
       ) : (
         <ul className="mt-2 flex flex-col gap-2">
           {vistos.map((r) => {
-            const extra = r as Relato & { tipo?: string; worldCode?: string; subtitulo?: string };
+            const extra = r as Relato & { tipo?: string; subtitulo?: string };
             return (
               <li key={r.id}>
                 <button
@@ -307,7 +307,7 @@ export function BibliotecaRelatos({ completedLessonIds }: { completedLessonIds: 
                   </span>
                   <span>
                     <span className="block text-xs text-amber-800">
-                      {[TIPO_RELATO[extra.tipo ?? ""] ?? "Historia", tituloUnidad(extra.worldCode)]
+                      {[TIPO_RELATO[extra.tipo ?? ""] ?? "Historia", tituloUnidad(r.mundo)]
                         .filter(Boolean)
                         .join(" · ")}
                     </span>
