@@ -2,10 +2,11 @@
 // y el salto del electrón y las manos con carga se juegan con el dedo hasta "Listo". La chispa no
 // está en el camino mientras el mundo 7 no tenga su lección de descargas: se prueba por su manija.
 
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { crearEscenaSalto } from "../src/estatica/escenaSalto";
 import { lienzoDePrueba, sonidosDePrueba } from "../src/estatica/pruebas3d";
+import { dedo, jugarSaltoPorMarcas } from "./jugarEstatica";
 import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const ANCHO = 412;
@@ -58,25 +59,6 @@ async function arrastrar(
   await pagina.mouse.move(hasta.x * ANCHO, hasta.y * ALTO, { steps: 6 });
   if (pausa) await pagina.waitForTimeout(pausa);
   await pagina.mouse.up();
-}
-
-async function centro(pagina: Page, selector: string) {
-  const marca = pagina.locator(selector).first();
-  await marca.waitFor({ state: "visible" });
-  const caja = await marca.boundingBox();
-  if (!caja) throw new Error(`sin marca ${selector}`);
-  return { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
-}
-
-/** Un dedo de verdad (eventos táctiles), de un punto a otro de la pantalla en píxeles. */
-async function deslizar(cdp: CDPSession, desde: { x: number; y: number }, hasta: { x: number; y: number }) {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...desde, id: 1 }] });
-  for (let k = 1; k <= 8; k++) {
-    const x = desde.x + ((hasta.x - desde.x) * k) / 8;
-    const y = desde.y + ((hasta.y - desde.y) * k) / 8;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y, id: 1 }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 describe("los juegos de estática", () => {
@@ -169,59 +151,12 @@ describe("los juegos de estática", () => {
       { ancho, alto },
     );
     try {
-      const cdp = await pagina.context().newCDPSession(pagina);
-      await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+      const cdp = await dedo(pagina);
       await pagina.locator('[data-nodo="node-estatica-salto"]').click();
-      const juego = pagina.locator('[data-juego="salto_electron"]');
-      await juego.waitFor();
-      const electron = pagina.getByRole("img", { name: "Electrón del pelo" });
-      const lugar = pagina.getByRole("img", { name: "Lugar libre en el globo" });
-      await electron.first().waitFor();
-      await pagina.waitForTimeout(600);
-      await pagina.screenshot({ path: rutaCaptura("estatica-salto-marcas-390") });
-      // El jugador no sabe nada del juego: toma lo que brilla en amarillo y lo suelta en lo azul.
-      let arrastres = 0;
-      while ((await juego.getAttribute("data-fase")) === "transferir" && arrastres < 6) {
-        if ((await electron.count()) === 0 || (await lugar.count()) === 0) {
-          await pagina.waitForTimeout(300);
-          continue;
-        }
-        const antes = Number(await juego.getAttribute("data-pasados"));
-        await deslizar(
-          cdp,
-          await centro(pagina, '[data-marca="pelo"]'),
-          await centro(pagina, '[data-marca="globo"]'),
-        );
-        arrastres++;
-        if (antes < 3)
-          await juego.and(pagina.locator(`[data-pasados="${antes + 1}"]`)).waitFor({ timeout: 5000 });
-        if (antes === 1) {
-          // Tras el mensaje del segundo, la pista de la vuelta se ofrece como opcional.
-          await pagina.getByText("Si quieres", { exact: true }).waitFor({ timeout: 8000 });
-          await pagina.getByText("Para seguir, pasa otro electrón del pelo al globo.").waitFor();
-          await pagina.screenshot({ path: rutaCaptura("estatica-salto-opcional-390") });
-        }
-        if (antes + 1 >= 3) break;
-      }
-      expect(arrastres).toBe(3);
-      const globo = pagina.getByRole("img", { name: "Globo: arrástralo hacia la pared" });
-      await globo.waitFor({ timeout: 15_000 });
-      await pagina.waitForTimeout(2500);
-      await pagina.screenshot({ path: rutaCaptura("estatica-salto-pared-390") });
-      let empujones = 0;
-      while ((await juego.getAttribute("data-fase")) !== "fin" && empujones < 3) {
-        const b = await centro(pagina, '[data-marca="balon"]');
-        await deslizar(cdp, b, { x: Math.min(ancho - 10, b.x + ancho * 0.3), y: b.y });
-        empujones++;
-        await juego
-          .and(pagina.locator('[data-fase="fin"]'))
-          .waitFor({ timeout: 6000 })
-          .catch(() => {});
-      }
-      expect(empujones).toBeLessThanOrEqual(2);
-      await pagina.screenshot({ path: rutaCaptura("estatica-salto-fin-390") });
-      await pagina.getByRole("button", { name: "Listo" }).click();
-      await juego.waitFor({ state: "detached" });
+      const usados = await jugarSaltoPorMarcas(pagina, cdp, "estatica-salto-390");
+      // Un jugador que sigue las marcas no falla: tres electrones y un empujón (dos con la CPU lenta).
+      expect(usados.electrones).toBe(3);
+      expect(usados.globo).toBeLessThanOrEqual(2);
       expect(await completados(pagina)).toContain("node-estatica-salto");
       expect(errores).toEqual([]);
     } finally {
