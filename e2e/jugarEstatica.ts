@@ -72,7 +72,8 @@ export async function jugarSaltoPorMarcas(
     await juego.and(pagina.locator(`[data-pasados="${antes + 1}"]`)).waitFor({ timeout: 5000 });
     if (antes === 1) {
       // Tras el mensaje del segundo, la pista de la vuelta se ofrece como opcional.
-      await pagina.getByText("Si quieres", { exact: true }).waitFor({ timeout: 8000 });
+      // (el mensaje dura 4,5 s del juego; con la CPU ocupada el juego va más lento que el reloj)
+      await pagina.getByText("Si quieres", { exact: true }).waitFor({ timeout: 20_000 });
       await pagina.getByText("Para seguir, pasa otro electrón del pelo al globo.").waitFor();
       await foto("opcional");
     }
