@@ -164,6 +164,31 @@ describe("los juegos de estática", () => {
     }
   }, 120_000);
 
+  it("manos con carga: con la cámara corriendo y sin mano a la vista, el jugador pasa al dedo", async () => {
+    const { pagina, errores, cerrar } = await abrirCamino(
+      ["lesson-f-01", "node-estatica-zoom", "lesson-f-02", "node-estatica-salto", "lesson-1-1"],
+      ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+      { ancho: 390, alto: 844 },
+    );
+    try {
+      await pagina.locator('[data-nodo="node-estatica-manos"]').click();
+      const juego = pagina.locator('[data-juego="manos_carga"]');
+      await pagina.getByRole("button", { name: "Usar la cámara" }).click();
+      // La cámara falsa muestra un patrón: el reconocimiento corre y nunca encuentra una mano.
+      const pasar = pagina.getByRole("button", { name: "Pasar a jugar con el dedo" });
+      await pasar.waitFor({ timeout: 60_000 });
+      await pagina.waitForTimeout(1500);
+      expect(await juego.getAttribute("data-paso")).toBe("mano");
+      await pagina.screenshot({ path: rutaCaptura("estatica-manos-sin-mano-390") });
+      await pasar.click();
+      await juego.and(pagina.locator('[data-modo="tacto"]')).waitFor();
+      expect(await pagina.locator("video").count()).toBe(0);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 120_000);
+
   it("manos con carga con el dedo: frotar, bajar a los papelitos y sostener ocho", async () => {
     const { pagina, errores, cerrar } = await abrirCamino([
       "lesson-f-01",

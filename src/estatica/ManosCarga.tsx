@@ -335,7 +335,7 @@ export function ManosCarga({ perfil, alGanar, alFallar, api, conservar }: PropsJ
 
       {conCamara && camara.estado === "lista" && fase !== "fin" && (
         // Una cámara que corre pero nunca ve la mano no deja al jugador atrapado: el dedo sigue ahí.
-        <div className="absolute inset-x-0 bottom-[max(5.5rem,calc(env(safe-area-inset-bottom)+4.75rem))] flex justify-center px-4">
+        <div className="absolute inset-x-0 bottom-[max(8.5rem,calc(env(safe-area-inset-bottom)+7.75rem))] flex justify-center px-4">
           <button
             type="button"
             data-accion="pasar-a-dedo"
