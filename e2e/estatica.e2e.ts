@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { crearEscenaSalto } from "../src/estatica/escenaSalto";
 import { lienzoDePrueba, sonidosDePrueba } from "../src/estatica/pruebas3d";
+import { dedo, jugarSaltoPorMarcas } from "./jugarEstatica";
 import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const ANCHO = 412;
@@ -22,8 +23,12 @@ function sembrar(completados: string[]) {
     }`;
 }
 
-async function abrirCamino(completados: string[], args: string[] = []) {
-  const sesion = await paginaNueva({ ancho: ANCHO, alto: ALTO, args });
+async function abrirCamino(
+  completados: string[],
+  args: string[] = [],
+  tamano: { ancho: number; alto: number } = { ancho: ANCHO, alto: ALTO },
+) {
+  const sesion = await paginaNueva({ ...tamano, args });
   await sesion.pagina.addInitScript(sembrar(completados));
   // Chromium sin GPU dibuja por software: sin bloom (nivel "media") el juego va a su paso.
   await sesion.pagina.goto(`${urlBase()}?calidad=media`);
@@ -131,6 +136,53 @@ describe("los juegos de estática", () => {
       await pagina.getByRole("button", { name: "Listo" }).click();
       await juego.waitFor({ state: "detached" });
       expect(await completados(pagina)).toContain("node-estatica-salto");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 120_000);
+
+  it("el salto del electrón se juega con el dedo mirando solo las marcas de la pantalla", async () => {
+    const ancho = 390;
+    const alto = 844;
+    const { pagina, errores, cerrar } = await abrirCamino(
+      ["lesson-f-01", "node-estatica-zoom", "lesson-f-02"],
+      [],
+      { ancho, alto },
+    );
+    try {
+      const cdp = await dedo(pagina);
+      await pagina.locator('[data-nodo="node-estatica-salto"]').click();
+      const usados = await jugarSaltoPorMarcas(pagina, cdp, "estatica-salto-390");
+      // Un jugador que sigue las marcas no falla: tres electrones y un empujón (dos con la CPU lenta).
+      expect(usados.electrones).toBe(3);
+      expect(usados.globo).toBeLessThanOrEqual(2);
+      expect(await completados(pagina)).toContain("node-estatica-salto");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 120_000);
+
+  it("manos con carga: con la cámara corriendo y sin mano a la vista, el jugador pasa al dedo", async () => {
+    const { pagina, errores, cerrar } = await abrirCamino(
+      ["lesson-f-01", "node-estatica-zoom", "lesson-f-02", "node-estatica-salto", "lesson-1-1"],
+      ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+      { ancho: 390, alto: 844 },
+    );
+    try {
+      await pagina.locator('[data-nodo="node-estatica-manos"]').click();
+      const juego = pagina.locator('[data-juego="manos_carga"]');
+      await pagina.getByRole("button", { name: "Usar la cámara" }).click();
+      // La cámara falsa muestra un patrón: el reconocimiento corre y nunca encuentra una mano.
+      const pasar = pagina.getByRole("button", { name: "Pasar a jugar con el dedo" });
+      await pasar.waitFor({ timeout: 60_000 });
+      await pagina.waitForTimeout(1500);
+      expect(await juego.getAttribute("data-paso")).toBe("mano");
+      await pagina.screenshot({ path: rutaCaptura("estatica-manos-sin-mano-390") });
+      await pasar.click();
+      await juego.and(pagina.locator('[data-modo="tacto"]')).waitFor();
+      expect(await pagina.locator("video").count()).toBe(0);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

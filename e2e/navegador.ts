@@ -145,6 +145,8 @@ export async function paginaNueva(
     escala?: number;
     args?: readonly string[];
     escenaRevancha?: boolean;
+    /** deja salir la invitación a crear cuenta */
+    avisoCuenta?: boolean;
   } = {},
 ) {
   const sesion = await perfilNuevo(opciones);

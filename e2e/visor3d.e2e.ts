@@ -173,6 +173,10 @@ describe("el visor 3D", () => {
       await visor.locator(`[data-tarjeta-pieza="${id}"]`).waitFor();
     }
     await expect.poll(() => cobro.textContent()).toBe(" Cobrar +120 V");
+    // Listo para cobrar, el botón se ve entero sin desplazar la hoja.
+    const caja = await cobro.boundingBox();
+    expect(caja && caja.y >= 0 && caja.y + caja.height <= 740).toBe(true);
+    await pagina.screenshot({ path: rutaCaptura("visor3d-linterna-telefono-cobrar") });
     await cobro.click();
     await visor.waitFor({ state: "detached" });
     await expect.poll(() => voltios(pagina)).toBe(antes + 120);

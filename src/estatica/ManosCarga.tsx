@@ -333,6 +333,20 @@ export function ManosCarga({ perfil, alGanar, alFallar, api, conservar }: PropsJ
         </>
       )}
 
+      {conCamara && camara.estado === "lista" && fase !== "fin" && (
+        // Una cámara que corre pero nunca ve la mano no deja al jugador atrapado: el dedo sigue ahí.
+        <div className="absolute inset-x-0 bottom-[max(8.5rem,calc(env(safe-area-inset-bottom)+7.75rem))] flex justify-center px-4">
+          <button
+            type="button"
+            data-accion="pasar-a-dedo"
+            onClick={conDedo}
+            className="rounded-full border border-white/20 bg-slate-900/80 px-4 py-2 font-bold text-cyan-200 text-sm shadow-lg backdrop-blur"
+          >
+            Pasar a jugar con el dedo
+          </button>
+        </div>
+      )}
+
       {fase === "fin" && <BotonListo onListo={() => ganar.current()}>{estado?.mensaje}</BotonListo>}
       <style>{`
         @keyframes vaiven { 0%,100% { transform: translateX(-72px) } 50% { transform: translateX(72px) } }

@@ -60,6 +60,21 @@ describe("el salto del electrón", () => {
     },
   );
 
+  it.each([
+    [0.9, 1],
+    [1.1, 0],
+  ])("la zona azul que se dibuja es la que atrapa: a %s de su borde, %s pasados", (fraccion, pasados) => {
+    const a = armar();
+    const { pelo, globo, suelta } = a.c.donde();
+    // Un sitio de la fila del medio, hacia la derecha: sin otro sitio libre más allá.
+    const medio = globo.filter((p) => Math.abs(a.enPlano(p).z) < 1).sort((p, q) => q.x - p.x)[0];
+    a.c.abajo(pelo[0].x, pelo[0].y);
+    a.c.mover(medio.x + fraccion * suelta.x, medio.y);
+    a.c.arriba();
+    a.correr(1.5);
+    expect(a.c.estado().pasados).toBe(pasados);
+  });
+
   it("soltarlo más cerca de su propio lado que del globo lo devuelve", () => {
     const a = armar();
     const { pelo } = a.c.donde();

@@ -66,7 +66,14 @@ export interface ControlSalto {
   irALaPared: () => void;
   pegar: () => void;
   estado: () => EstadoSalto;
-  donde: () => { pelo: PuntoPantalla[]; globo: PuntoPantalla[]; balon: PuntoPantalla; pared: PuntoPantalla };
+  donde: () => {
+    pelo: PuntoPantalla[];
+    globo: PuntoPantalla[];
+    balon: PuntoPantalla;
+    pared: PuntoPantalla;
+    /** Semiejes en pantalla (fracción de ancho y alto) del círculo donde un electrón soltado se queda. */
+    suelta: PuntoPantalla;
+  };
   actualizar: (dt: number, t: number) => void;
   liberar: () => void;
 }
@@ -79,6 +86,9 @@ const Y_ARRASTRE = 0.62;
 const X_PARED = 10;
 const RADIO_GLOBO = 0.95;
 const ALCANCE_CAPTURA = 1.25;
+const RADIO_TOMA = 0.95;
+/** Más cerca que esto de un sitio libre del globo, el electrón se queda (cercanía ≥ 0,3). */
+export const ALCANCE_QUEDA = ALCANCE_CAPTURA * (1 - 0.3);
 const X_REPOSO_GLOBO = X_PARED - RADIO_GLOBO - 0.1;
 
 export const MENSAJES_SALTO = Object.freeze({
@@ -509,6 +519,14 @@ export function crearEscenaSalto(
     return { x: (q.x + 1) / 2, y: (1 - q.y) / 2 };
   }
 
+  /** Semiejes en pantalla de un círculo horizontal de radio r sobre el plano de arrastre. */
+  function semiejes(r: number): PuntoPantalla {
+    const c = aPantalla(new Vector3(X_GLOBO, Y_ARRASTRE, 0));
+    const a = aPantalla(new Vector3(X_GLOBO + r, Y_ARRASTRE, 0));
+    const b = aPantalla(new Vector3(X_GLOBO, Y_ARRASTRE, r));
+    return { x: Math.abs(a.x - c.x), y: Math.abs(b.y - c.y) };
+  }
+
   emitir();
 
   const control: ControlSalto = {
@@ -522,7 +540,7 @@ export function crearEscenaSalto(
         const hit = corte(u, v2, planoArrastre);
         if (!hit) return;
         let mejor = -1;
-        let dm = 0.95;
+        let dm = RADIO_TOMA;
         electrones.forEach((e, i) => {
           if (e.estado !== "quieto") return;
           const d = horizontal(e.pos, hit);
@@ -588,6 +606,7 @@ export function crearEscenaSalto(
           .map((s) => aPantalla(new Vector3(s.pos.x, Y_ARRASTRE, s.pos.z))),
         balon: aPantalla(new Vector3(xGlobo, 0.4, 0)),
         pared: aPantalla(new Vector3(9.8, 0.4, 0)),
+        suelta: semiejes(ALCANCE_QUEDA),
       };
     },
     actualizar(dt, t) {

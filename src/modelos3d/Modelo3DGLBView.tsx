@@ -297,7 +297,12 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
                 {enExplorar && !(completaPorPreferencia && !panelAbierto) && (
                   <PanelExplorar v={v} modeloId={modeloId} />
                 )}
-                {listo && !cobrado && (!completaPorPreferencia || panelAbierto) && <BotonCobro v={v} />}
+                {listo && !cobrado && (!completaPorPreferencia || panelAbierto) && (
+                  // En el teléfono la hoja se desplaza: el cobro queda pegado abajo, siempre a la vista.
+                  <div data-cobro-fijo className="sticky bottom-0 -mx-3 -mb-3 bg-white/95 px-3 pt-1 pb-3">
+                    <BotonCobro v={v} />
+                  </div>
+                )}
               </div>
             </div>
           </>

@@ -94,6 +94,7 @@ export function PanelExplorar({ v, modeloId }: { v: EstadoVisor3D; modeloId: str
                   key={p.id}
                   type="button"
                   data-chip-pieza={p.id}
+                  title={p.nombre.split("·")[0].trim() || p.id}
                   aria-pressed={elegida}
                   onClick={() => {
                     playClickSound();
@@ -107,6 +108,10 @@ export function PanelExplorar({ v, modeloId }: { v: EstadoVisor3D; modeloId: str
                 >
                   {vista && <Check aria-label="vista" role="img" className="h-3 w-3" />}
                   {textoChip(p.nombre, p.id)}
+                  {/* el chip corta el nombre: los puntos dicen que sigue */}
+                  {p.nombre.split("·")[0].trim().length > textoChip(p.nombre, p.id).length && (
+                    <span aria-hidden>…</span>
+                  )}
                 </button>
               );
             })}
