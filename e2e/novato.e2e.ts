@@ -159,7 +159,9 @@ describe("un jugador nuevo recorre M01 en su teléfono", () => {
     await pagina.getByTestId("camino").waitFor();
     const cdp = await dedo(pagina);
     const capasTras: Record<string, string[]> = {};
-    for (const n of m01.lessons) {
+    // El relato es opcional y «VAS AQUÍ» no lo espera: lo ve entero el paseo de la primera lección.
+    const estaciones = m01.lessons.filter((n) => !n.relatoId);
+    for (const n of estaciones) {
       if (n.id.startsWith("node-minijefe")) {
         // El minijefe: el paseo llega a su elección de rival, que es donde termina.
         expect(await estacionActual(pagina)).toBe(n.id);
@@ -183,7 +185,7 @@ describe("un jugador nuevo recorre M01 en su teléfono", () => {
 
     // Entre la primera estación y la segunda: la celebración y el resultado de la lección, y luego
     // lo que se abre solo, de a uno, según sus turnos.
-    const primera = m01.lessons[0].id;
+    const primera = estaciones[0].id;
     console.log(
       `capas entre la primera y la segunda estación (${capasTras[primera].length}):`,
       capasTras[primera],
@@ -192,7 +194,7 @@ describe("un jugador nuevo recorre M01 en su teléfono", () => {
     // su segunda estación.
     expect(capasTras[primera]).toEqual([
       "¡Perfecta!",
-      m01.lessons[0].title,
+      estaciones[0].title,
       "Racha",
       "¡Bienvenido a Zumbarita!",
       "Crea tu personaje",
