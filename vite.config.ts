@@ -5,6 +5,7 @@ import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
 import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
+import { servicioSinRed } from "./scripts/servicioSinRed.mjs";
 
 export default defineConfig({
   plugins: [
@@ -13,6 +14,7 @@ export default defineConfig({
     catalogoPorMundos(),
     archivosEnviados(),
     manosEnviadas(),
+    servicioSinRed(),
     precomprimirBuild(),
   ],
   build: {

@@ -48,6 +48,7 @@ describe("un jugador nuevo abre el juego", () => {
       "arranque:guion",
       "arranque:voces",
       "arranque:raiz",
+      "arranque:sinRed",
     ]);
 
     await pasarBienvenida(pagina);

@@ -91,6 +91,11 @@ export async function perfilNuevo(
     avisoCuenta?: boolean;
     /** deja salir la escena del villano que vuelve */
     escenaRevancha?: boolean;
+    /**
+     * deja registrar el trabajador que guarda el juego sin red; las demás pruebas lo bloquean: lo
+     * que él pide no pasa por las rutas interceptadas de Playwright
+     */
+    sinRed?: boolean;
   } = {},
 ): Promise<{
   contexto: BrowserContext;
@@ -105,6 +110,7 @@ export async function perfilNuevo(
     deviceScaleFactor: opciones.escala ?? 1,
     locale: "es-CL",
     timezoneId: "America/Santiago",
+    serviceWorkers: opciones.sinRed ? "allow" : "block",
   });
   // Esperas de estado, no de tiempo: con la máquina ocupada (WebGL por software, varias pruebas a
   // la vez) una espera sana puede pasar de los 30 s de siempre sin que nada esté mal.

@@ -1,5 +1,6 @@
 // Arranque de la página, en este orden: tema, medición, silenciador y audio, gobernador de cuadros,
-// pósters de video, guion grabado, voces nativas y, al final, la raíz.
+// pósters de video, guion grabado, voces nativas, la raíz y, ya cargada la página, el trabajador que
+// guarda el juego para jugar sin red.
 
 import "./utils/tema";
 import "./nube/medicion";
@@ -11,6 +12,8 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { ObservadorVideos } from "./app/ObservadorVideos";
 import { instalarEnergia } from "./nube/energia/energia";
+import { esAppNativa } from "./nube/plataformaNativa";
+import { instalarServicioSinRed } from "./utils/servicioSinRed";
 import { cargarGuionGrabado } from "./voz/guion";
 import { precalentarVozNativa } from "./voz/vozNativa";
 
@@ -39,3 +42,5 @@ if (raiz) {
     </StrictMode>,
   );
 }
+
+paso("sinRed", () => instalarServicioSinRed(esAppNativa()));

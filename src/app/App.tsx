@@ -1,7 +1,7 @@
 // La raíz de la app: dueña del registro del jugador, la pestaña, la dimensión del camino
 // y los temporizadores. Las pantallas reciben todo de solo lectura y avisan por callbacks.
 
-import { lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { Suspense, useCallback, useEffect, useState } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
@@ -28,6 +28,7 @@ import { TusErrores } from "../practica/TusErrores";
 import { useDominio } from "../practica/useDominio";
 import { Congelado } from "../utils/Congelado";
 import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { lazy } from "../utils/perezosa";
 import { enRatosLibres, trasElCuadro } from "../utils/ratosLibres";
 import { temaActual } from "../utils/tema";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";

@@ -1,12 +1,13 @@
 // El lanzador de encuentros con villanos: el tipo de revancha elige la pantalla, su espera y
 // su frontera de errores; todas reciben las mismas props de duelo.
 
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
+import { type ComponentType, type LazyExoticComponent, Suspense } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import type { PropsDuelo } from "../duelos/propsDuelo";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { lazy } from "../utils/perezosa";
 import { REVELACION_FINAL } from "../villanos/heraldos";
 import { type ModoRevancha, modoRevancha } from "../villanos/revancha";
 import { esUltimoHeraldo, heraldoDeCodigo } from "../villanos/revanchaHeraldo";

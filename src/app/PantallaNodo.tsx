@@ -1,13 +1,14 @@
 // La pantalla del nodo abierto: cada tipo llega a pedido, con su capa de espera y su frontera
 // de errores. La raíz guarda qué nodo está abierto; aquí solo se elige y se arma la pantalla.
 
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense, use } from "react";
+import { type ComponentType, type LazyExoticComponent, Suspense, use } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { RegistroExamen } from "../camino/ReproductorLeccion";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { relatoPorId } from "../relatos/relatos";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { lazy } from "../utils/perezosa";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { Sello } from "../villanos/sellos";
 import { villanoDeMundo } from "../villanos/villanos";

@@ -2,13 +2,17 @@
 // diálogos de racha y la celebración. No van en el primer paquete; su código se pide en los ratos
 // libres una vez dibujado el camino, así al abrirse ya está (y si se abren antes, llega entonces).
 
-import { lazy, useEffect } from "react";
+import { useEffect } from "react";
 import { EsperaPantalla } from "../utils/EsperaCarga";
+import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
 import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 
-const cargarPantallaNodo = () => import("./PantallaNodo");
+// El reproductor de lecciones viene con la pantalla del nodo: sin él, la primera lección abierta sin
+// red no se podía jugar aunque la pantalla del nodo ya estuviera.
+const cargarPantallaNodo = () =>
+  Promise.all([import("./PantallaNodo"), import("../camino/ReproductorLeccion")]).then(([m]) => m);
 const cargarRacha = () => import("./racha/RachaModal");
 const cargarEventoRacha = () => import("./racha/EventoRachaModal");
 const cargarCelebracion = () => import("../utils/CelebrationOverlay");

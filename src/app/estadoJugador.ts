@@ -83,7 +83,8 @@ function conCamposSeguros(crudo: Record<string, unknown>): PlayerStats {
   const stats = {
     ...crudo,
     xp: numeroSeguro(crudo.xp),
-    gems: numeroSeguro(crudo.gems),
+    // los faradios se cuentan enteros: un "0.8" guardado no es medio faradio
+    gems: contadorSeguro(crudo.gems),
     streakDays: contadorSeguro(crudo.streakDays),
     lastActiveDate: esClaveDia(crudo.lastActiveDate) ? crudo.lastActiveDate : "",
     completedLessonIds: listaDeTextos(crudo.completedLessonIds),
@@ -186,8 +187,16 @@ export function leerRetosGuardados(hoy: string): { challenges: Desafio[]; ilegib
   const { valor, ilegible } = leerGuardado(CLAVE_RETOS, Array.isArray);
   if (ilegible !== null) {
     const copia = leerGuardado(CLAVE_RETOS_COPIA, Array.isArray);
-    if (copia.valor !== null)
-      return { challenges: refrescarRetos(copia.valor, desafiosDiarios, hoy), ilegible };
+    if (copia.valor !== null) {
+      // La copia solo sabe de los registros que trae con su día: uno que no trae (o de otro día)
+      // pudo cobrarse en la lista dañada, y queda cobrado.
+      const sabidos = new Map<unknown, unknown>();
+      for (const r of copia.valor as unknown[]) if (esObjetoPlano(r)) sabidos.set(r.id, r.dia);
+      const challenges = refrescarRetos(copia.valor, desafiosDiarios, hoy).map((r) =>
+        sabidos.get(r.id) === r.dia ? r : { ...r, completed: true },
+      );
+      return { challenges, ilegible };
+    }
   }
   const lista = refrescarRetos(valor, desafiosDiarios, hoy);
   return { challenges: ilegible === null ? lista : lista.map((r) => ({ ...r, completed: true })), ilegible };
@@ -197,7 +206,7 @@ export function leerRetosGuardados(hoy: string): { challenges: Desafio[]; ilegib
  * Lo que no se puede volver texto (un campo anidado miles de niveles, que algunos motores no
  * alcanzan a escribir) se bota, campo por campo, para que el resto del registro sí se guarde.
  */
-function sinLoQueNoSeEscribe(stats: PlayerStats): PlayerStats {
+export function sinLoQueNoSeEscribe(stats: PlayerStats): PlayerStats {
   try {
     JSON.stringify(stats);
     return stats;
@@ -225,10 +234,16 @@ export function guardarConRespaldo(
   valor: unknown,
   ilegible: { texto: string | null },
 ): boolean {
-  if (ilegible.texto !== null) {
-    if (escribirTexto(`${clave}${SUFIJO_ILEGIBLE}`, ilegible.texto)) ilegible.texto = null;
-  }
-  return escribirJson(clave, valor);
+  const respaldar = () => {
+    if (ilegible.texto !== null && escribirTexto(`${clave}${SUFIJO_ILEGIBLE}`, ilegible.texto))
+      ilegible.texto = null;
+  };
+  respaldar();
+  const guardado = escribirJson(clave, valor);
+  // Con el almacén casi lleno el texto grande no cabía dos veces; ya reemplazado, sí cabe: se copia
+  // ahora y no queda solo en memoria hasta el próximo guardado.
+  if (guardado) respaldar();
+  return guardado;
 }
 
 /** Guarda los desafíos y su copia, con el respaldo de un texto ilegible. */

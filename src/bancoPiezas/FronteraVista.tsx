@@ -4,6 +4,7 @@
 import { TriangleAlert } from "lucide-react";
 import { Component, type ReactNode } from "react";
 import { tipoDeFalla } from "../utils/LoadErrorBoundary";
+import { olvidarCargaFallida } from "../utils/perezosa";
 
 interface Props {
   children: ReactNode;
@@ -29,6 +30,7 @@ export class FronteraVista extends Component<Props, Estado> {
 
   componentDidCatch(error: unknown): void {
     console.warn("[despiece] la vista 3D falló:", error);
+    olvidarCargaFallida(error);
     this.props.onFalla?.();
   }
 

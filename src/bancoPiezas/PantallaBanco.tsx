@@ -3,10 +3,11 @@
 // tal cosa y, terminada, deja cobrar el nodo una sola vez.
 
 import { ChevronDown, Volume2, VolumeX, X } from "lucide-react";
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useMemo, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
+import { lazy } from "../utils/perezosa";
 import { playClickSound, playSparkSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { useLineaGuia } from "../voz/useLineaGuia";

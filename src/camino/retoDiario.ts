@@ -194,19 +194,27 @@ function leerRacha(): RachaReto | null {
   };
 }
 
+/**
+ * Una racha guardada que ningún jugador pudo hacer (bajo 1, con decimales, o más días seguidos que
+ * los que lleva el reto) no es racha: vale 0.
+ */
+function rachaSana(dias: number, fecha: string): number {
+  return Number.isInteger(dias) && dias >= 1 && dias <= numeroDeReto(fecha) ? dias : 0;
+}
+
 export function avanzarRachaReto(fecha: string): void {
   const r = leerRacha();
   const d = r ? diasEntre(r.ultima, fecha) : Number.NaN;
-  const base = r && Number.isInteger(r.dias) && r.dias >= 1 ? r.dias : 0;
+  const base = r ? rachaSana(r.dias, fecha) : 0;
   const dias = r && d === 0 && base > 0 ? base : r && d === 1 && base > 0 ? base + 1 : 1;
   guardarJson(CLAVE_RACHA_RETO, { ultima: fecha, dias });
 }
 
 export function rachaRetoDiario(fecha: string = hoyEnChile()): number {
   const r = leerRacha();
-  if (!r || !Number.isFinite(r.dias)) return 0;
+  if (!r) return 0;
   const d = diasEntre(r.ultima, fecha);
-  return d === 0 || d === 1 ? r.dias : 0;
+  return d === 0 || d === 1 ? rachaSana(r.dias, fecha) : 0;
 }
 
 export function cuadritos(aciertos: readonly boolean[]): string {

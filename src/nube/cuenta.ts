@@ -49,12 +49,18 @@ export const LLAVE_CUENTA_POSPUESTA = "cursoleta_cuenta_pospuesta";
 export const ESPERA_AVISO_CUENTA_MS = 600;
 export const APLAZO_AVISO_CUENTA_MIN = 4320;
 
-/** ¿Sigue vigente el «Ahora no»? Un valor ausente, ilegible o que no es número no hace esperar. */
+/**
+ * ¿Sigue vigente el «Ahora no»? Un valor ausente, ilegible o que no es número no hace esperar; uno
+ * más lejos que un aplazo desde ahora (1e308, o el reloj iba adelantado) espera un aplazo y se
+ * guarda así, para que la invitación no calle para siempre.
+ */
 export function avisoCuentaPospuesto(ahora: number): boolean {
   const texto = leerTexto(LLAVE_CUENTA_POSPUESTA);
-  if (texto === null) return false;
+  if (texto === null || texto.trim() === "") return false;
   const hasta = Number(texto);
-  return Number.isFinite(hasta) && ahora < hasta;
+  if (!Number.isFinite(hasta)) return false;
+  if (hasta > ahora + APLAZO_AVISO_CUENTA_MIN * 60_000) posponerAvisoCuenta(ahora);
+  return ahora < hasta;
 }
 
 export function posponerAvisoCuenta(ahora: number): void {

@@ -218,11 +218,14 @@ export function textoCredito(idea: Pick<IdeaTablero, "credito" | "pedidas">): st
 
 // ---- Las ideas del aparato ----
 
+/** Un texto guardado; lo que no es texto ni número (un objeto sin forma de texto) queda vacío. */
+const comoTexto = (v: unknown) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
+
 function leerTablero(v: unknown): TableroDeIdea | null {
   if (!esRegistro(v)) return null;
   return {
-    titulo: String(v.titulo ?? ""),
-    estado: String(v.estado ?? ""),
+    titulo: comoTexto(v.titulo),
+    estado: comoTexto(v.estado),
     votos: Math.max(0, entero(v.votos)),
   };
 }
@@ -335,9 +338,12 @@ export async function contarNoticiasIdeas(): Promise<number> {
 
 // ---- Votos ----
 
+/** La forma que el servidor acepta para la clave de votante: otra nunca podría votar. */
+const PATRON_VOTANTE = /^[A-Za-z0-9_-]{20,128}$/;
+
 export function claveVotante(): string {
   const v = leerJson(CLAVE_VOTANTE);
-  if (typeof v === "string" && v.length >= 20) return v;
+  if (typeof v === "string" && PATRON_VOTANTE.test(v)) return v;
   const nueva = claveAleatoria();
   escribirJson(CLAVE_VOTANTE, nueva);
   return nueva;

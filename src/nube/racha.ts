@@ -280,6 +280,10 @@ export function marcarDiaJugado(stats: PlayerStats, hoy: ClaveDia): PlayerStats 
     rachaMejor: Math.max(contador(rodado.rachaMejor), racha),
     diasJugados: contador(rodado.diasJugados),
   };
+  // Un día jugado ya no está congelado: si un registro lo traía entre los congelados (después del
+  // último día, algo que la racha no produce), volver a jugarlo lo contaría otra vez.
+  const congelados = diasCongeladosGuardados(rodado.diasCongelados);
+  if (congelados.includes(hoy)) marcado.diasCongelados = congelados.filter((dia) => dia !== hoy);
   // Solo un día posterior al máximo visto suma: atrasar el reloj nunca cuenta un día dos veces.
   const maximo = esClave(rodado.diaMaximo) ? rodado.diaMaximo : "";
   if (hoy > maximo) {

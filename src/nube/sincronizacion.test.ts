@@ -480,3 +480,38 @@ describe("guardar ahora", () => {
     expect(b.pedidos).toEqual(["fusionar v0"]);
   });
 });
+
+describe("un registro con un campo que no se puede volver texto", () => {
+  it("la máquina se monta y lo guarda sin ese campo, con la misma guarda que el guardado del aparato", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    let hondo: unknown[] = [];
+    for (let i = 0; i < 200_000; i++) hondo = [hondo];
+    const enviados: unknown[] = [];
+    const puertos = {
+      perfilActual: () => ANA,
+      alCambiarCuenta: () => () => {},
+      traerProgreso: async () => ({ version: 0, estado: {}, actualizado: 0, fusionado: false }),
+      fusionarProgreso: async (e: EstadoProgreso) => {
+        enviados.push(JSON.parse(JSON.stringify(e)));
+        return { version: 1, estado: e, actualizado: 0, fusionado: true };
+      },
+      guardarProgreso: async () => ({ version: 1, estado: {}, actualizado: 0, fusionado: false }),
+      guardarAlSalir: () => {},
+      leerCuentaDelProgreso: () => null,
+      marcarCuentaDelProgreso: () => {},
+      respaldar: () => {},
+      ahora: () => Date.now(),
+      escucharPagina: () => () => {},
+    } as unknown as PuertosSincronizacion;
+    const estado = {
+      stats: { xp: 10, completedLessonIds: ["a"], campoViejo: hondo },
+      chests: [],
+      challenges: [],
+    } as unknown as EstadoProgreso;
+    const m = crearSincronizacion(puertos, { estado, alRemoto: () => {} });
+    expect(() => m.actualizar(estado, () => {})).not.toThrow();
+    await esperar(0);
+    expect(enviados).toEqual([{ stats: { xp: 10, completedLessonIds: ["a"] }, chests: [], challenges: [] }]);
+    m.detener();
+  });
+});

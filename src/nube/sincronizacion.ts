@@ -4,6 +4,7 @@
 // Nunca bloquea el juego: sin cuenta o sin red se sigue con la copia del aparato.
 
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { sinLoQueNoSeEscribe } from "../app/estadoJugador";
 import type { EstadoProgreso } from "../app/tipos";
 import { borrarClave, escribirJson, leerTexto } from "../plataforma/almacen";
 import { fusionarProgreso, guardarProgreso, type RespuestaProgreso, traerProgreso } from "./api";
@@ -138,11 +139,20 @@ export function retrasoReintento(fallosSeguidos: number): number {
 
 export type MaquinaSincronizacion = ReturnType<typeof crearSincronizacion>;
 
+/**
+ * Lo que la máquina compara y manda: sin los campos que no se pueden volver texto, con la misma
+ * guarda que el guardado del aparato (si no, montar la máquina con ese registro rompía la página).
+ */
+function escribible(estado: EstadoProgreso): EstadoProgreso {
+  const stats = sinLoQueNoSeEscribe(estado.stats);
+  return stats === estado.stats ? estado : { ...estado, stats };
+}
+
 export function crearSincronizacion(
   puertos: PuertosSincronizacion,
   inicio: { estado: EstadoProgreso; alRemoto: AlRemoto },
 ) {
-  let estado = inicio.estado;
+  let estado = escribible(inicio.estado);
   let alRemoto = inicio.alRemoto;
   let ultimoTexto = texto(estado);
 
@@ -352,9 +362,9 @@ export function crearSincronizacion(
     },
     /** La raíz avisa en cada cambio del documento. */
     actualizar(nuevo: EstadoProgreso, nuevoAlRemoto: AlRemoto) {
-      estado = nuevo;
+      estado = escribible(nuevo);
       alRemoto = nuevoAlRemoto;
-      const t = texto(nuevo);
+      const t = texto(estado);
       const cambio = t !== ultimoTexto;
       ultimoTexto = t;
       if (!puertos.perfilActual() || textoSincronizado === null) return;

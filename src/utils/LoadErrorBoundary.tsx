@@ -3,6 +3,7 @@
 
 import { TriangleAlert } from "lucide-react";
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { olvidarCargaFallida } from "./perezosa";
 
 interface Props {
   children: ReactNode;
@@ -45,6 +46,8 @@ export class LoadErrorBoundary extends Component<Props, Estado> {
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.warn("[ErrorDeCarga] no se pudo cargar:", error, info.componentStack);
+    // ya a la vista: la próxima apertura (o "Reintentar") vuelve a pedir el código
+    olvidarCargaFallida(error);
   }
 
   // Queda fallada para siempre: la pantalla se cierra y al abrirla de nuevo nace otra frontera.

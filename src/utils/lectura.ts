@@ -11,9 +11,13 @@ export function numeroSeguro(valor: unknown, respaldo = 0): number {
   return respaldo;
 }
 
-/** Contador: entero no negativo; lo que no se lee como número vale 0 (nunca se convierte un objeto). */
+/**
+ * Contador: entero no negativo; lo que no se lee como número vale 0 (nunca se convierte un objeto).
+ * Uno más allá de los enteros seguros (1e308) tampoco salió de jugar: sumarle uno no lo cambia.
+ */
 export function contadorSeguro(valor: unknown): number {
-  return Math.max(0, Math.floor(numeroSeguro(valor)));
+  const n = Math.max(0, Math.floor(numeroSeguro(valor)));
+  return Number.isSafeInteger(n) ? n : 0;
 }
 
 /** Lista de textos sin repetidos, en su orden; cualquier otra cosa da la lista vacía. */

@@ -3,12 +3,13 @@
 // vistos. Se carga a pedido desde la ciudad o desde el libro; solo muestra.
 
 import { BookOpen, Eye, Lock, Play, Sparkles, Volume2, X } from "lucide-react";
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { NARRADORA, type Relato, relatosVistos } from "../relatos/relatos";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { lazy } from "../utils/perezosa";
 import { isAudioEnabled, playAudioFile } from "../voz/audio";
 import { playClickSound } from "../voz/efectos";
 import { registerExternalAudio } from "../voz/voz";

@@ -1,0 +1,4 @@
+import type { PluginOption } from "vite";
+export const PRECARGADOS: readonly string[];
+export const AL_USARSE: readonly { nombre: string; patron: RegExp; estrategia: string }[];
+export function servicioSinRed(): PluginOption;

@@ -1,0 +1,72 @@
+// El trabajador de servicio que deja jugar sin red después de la primera visita: guarda de antemano
+// la build entera (sus archivos llevan hash en el nombre: una versión nueva trae nombres nuevos) y lo
+// pesado (modelos, archivos de visión, imágenes, sonidos) recién la primera vez que se usa.
+
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { VitePWA } from "vite-plugin-pwa";
+
+const VERSION_MANOS = JSON.parse(
+  readFileSync(
+    resolve(import.meta.dirname, "..", "node_modules", "@mediapipe", "hands", "package.json"),
+    "utf8",
+  ),
+).version;
+
+/** Lo que se guarda al instalar: la página y el código, no lo que solo algunos nodos piden. */
+export const PRECARGADOS = Object.freeze(["index.html", "assets/*.{js,css}"]);
+
+// Un pedido con Range (así pide el navegador un audio) recibe 206, que no se puede guardar: se pide
+// entero y el recorte lo hace el trabajador desde lo guardado.
+const SIN_RANGO = {
+  requestWillFetch: ({ request }) => (request.headers.has("range") ? new Request(request.url) : request),
+};
+
+/**
+ * Lo pesado, guardado al primer uso. Lo que no lleva hash (modelos, imágenes, sonidos) se muestra
+ * guardado y se revisa de fondo; los archivos de visión salen de un paquete fijo: su caja lleva
+ * la versión y no se vuelven a pedir.
+ */
+export const AL_USARSE = Object.freeze([
+  { nombre: "zumbarita-modelos", patron: /^https?:\/\/[^/]+\/modelos\//, estrategia: "StaleWhileRevalidate" },
+  {
+    nombre: `zumbarita-manos-${VERSION_MANOS}`,
+    patron: /^https?:\/\/[^/]+\/assets\/manos\//,
+    estrategia: "CacheFirst",
+  },
+  { nombre: "zumbarita-sonidos", patron: /^https?:\/\/[^/]+\/audio\//, estrategia: "StaleWhileRevalidate" },
+  {
+    nombre: "zumbarita-imagenes",
+    patron: /^https?:\/\/[^/]+\/(?!api\/)[^?#]*\.(?:png|jpe?g|webp|avif|gif|svg)(?:[?#]|$)/i,
+    estrategia: "StaleWhileRevalidate",
+  },
+]);
+
+export function servicioSinRed() {
+  return VitePWA({
+    // el juego lo registra él mismo (src/utils/servicioSinRed.ts), y no pide instalarse como app
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: [...PRECARGADOS],
+      // una página del juego abierta sin red cae en la app de una sola página, nunca en la API
+      navigateFallback: "index.html",
+      navigateFallbackDenylist: [/^\/api\//],
+      cleanupOutdatedCaches: true,
+      // la primera visita queda al cuidado del trabajador apenas se instala; una versión nueva espera
+      // a la próxima partida (la página se lo pide al arrancar)
+      clientsClaim: true,
+      skipWaiting: false,
+      runtimeCaching: AL_USARSE.map(({ nombre, patron, estrategia }) => ({
+        urlPattern: patron,
+        handler: estrategia,
+        options: {
+          cacheName: nombre,
+          cacheableResponse: { statuses: [200] },
+          rangeRequests: true,
+          plugins: [SIN_RANGO],
+        },
+      })),
+    },
+  });
+}

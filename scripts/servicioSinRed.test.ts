@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import { AL_USARSE } from "./servicioSinRed.mjs";
+
+const cajaDe = (ruta: string) =>
+  AL_USARSE.find((r) => r.patron.test(new URL(ruta, "http://127.0.0.1:8100").href))?.nombre ?? null;
+
+describe("lo pesado se guarda al usarse, y nada de la API", () => {
+  it.each([
+    ["/modelos/bornera/modelo.glb", "zumbarita-modelos"],
+    ["/modelos/bornera/ficha.json", "zumbarita-modelos"],
+    ["/assets/manos/hands_solution_simd_wasm_bin.wasm", expect.stringMatching(/^zumbarita-manos-\d/)],
+    ["/audio/villano.mp3", "zumbarita-sonidos"],
+    ["/audio/guion/manifiesto.json", "zumbarita-sonidos"],
+    ["/fotos/mentes/volta.webp?v=2", "zumbarita-imagenes"],
+    // la API nunca se guarda, aunque su ruta parezca un archivo
+    ["/api/progreso", null],
+    ["/api/ideas/foto.png", null],
+    ["/api/modelos/", null],
+    // el código con hash ya va en lo guardado al instalar
+    ["/assets/index-BQwqVPUh.js", null],
+  ])("%s", (ruta, caja) => {
+    expect(cajaDe(ruta)).toEqual(caja);
+  });
+});
