@@ -1,5 +1,6 @@
 // `npm run bench:server`: cifras del servidor del juego en loopback, sin fallar nunca.
-// 1) autocannon con 200 conexiones contra una lectura (la tabla) y contra el guardado de progreso;
+// 1) autocannon con 200 conexiones contra una lectura (la tabla) y contra el guardado de progreso
+//    de 5 cuentas muy activas (40 conexiones por cuenta, guardados sobre una versión vieja: fusionan);
 // 2) una ráfaga de 10 000 pedidos malformados (cuerpos y rutas) que debe dar 0 aceptados y 0 errores 5xx.
 // BENCH_SEGUNDOS cambia la duración de cada carga (60 por defecto).
 
@@ -62,6 +63,7 @@ const estado = (i) => ({
   challenges: [],
 });
 let token = "";
+const calientes = [];
 for (let i = 0; i < 300; i++) {
   const r = await pedir("POST", "/api/cuentas/registro", {
     correo: `bench${i}@ejemplo.cl`,
@@ -70,6 +72,7 @@ for (let i = 0; i < 300; i++) {
   });
   await pedir("PUT", "/api/progreso", { version: 0, estado: estado(i) }, r.token);
   token = r.token;
+  if (i >= 295) calientes.push(r.token);
 }
 
 function cifras(nombre, r) {
@@ -82,14 +85,22 @@ const carga = (op) => autocannon({ url, connections: CONEXIONES, duration: SEGUN
 
 console.log(`[bench:server] ${CONEXIONES} conexiones, ${SEGUNDOS} s cada carga, ${base.motor}`);
 cifras("GET /api/tabla?tope=50", await carga({ url: `${url}/api/tabla?tope=50` }));
-cifras(
-  "PUT /api/progreso (versión vieja: fusiona)",
-  await carga({
-    url: `${url}/api/progreso`,
-    method: "PUT",
-    headers: { ...json, authorization: `Bearer ${token}` },
-    body: JSON.stringify({ version: 0, estado: estado(299) }),
-  }),
+// Cada conexión guarda en una de las 5 cuentas, siempre sobre la versión 1: fusiona con lo guardado.
+let siguiente = 0;
+const guardados = await carga({
+  url: `${url}/api/progreso`,
+  method: "PUT",
+  setupClient(cliente) {
+    const i = siguiente++ % calientes.length;
+    cliente.setHeadersAndBody(
+      { ...json, authorization: `Bearer ${calientes[i]}` },
+      JSON.stringify({ version: 1, estado: estado(295 + i) }),
+    );
+  },
+});
+cifras(`PUT /api/progreso en ${calientes.length} cuentas (versión vieja: fusiona)`, guardados);
+console.log(
+  `guardados: ${Math.round(guardados.requests.average)} por segundo · p99 ${guardados.latency.p99} ms · ${CONEXIONES} conexiones sobre ${calientes.length} cuentas`,
 );
 
 // Ráfaga de malformados, determinista (semilla fija).

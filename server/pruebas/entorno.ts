@@ -52,11 +52,21 @@ export interface ServidorPrueba {
   /** Los correos que dejó el buzón de salida, del más viejo al más nuevo. */
   correos: () => string[];
   cerrar: () => Promise<void>;
+  /** el esquema propio en PostgreSQL, o "" */
+  esquema: string;
 }
 
 export async function arrancar(
   motor: "sqlite" | "postgres",
-  op: { ahora?: number; limites?: boolean; entorno?: Record<string, string>; juego?: string } = {},
+  op: {
+    ahora?: number;
+    limites?: boolean;
+    entorno?: Record<string, string>;
+    juego?: string;
+    esperaPedidoMs?: number;
+    /** otra dirección para llegar a la misma base PostgreSQL (un intermediario que se corta) */
+    urlPg?: string;
+  } = {},
 ): Promise<ServidorPrueba> {
   const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-servidor-"));
   const ajustes = leerAjustes({ DATA_DIR: carpeta, JWT_SECRET: "secreto-de-prueba", ...op.entorno }, carpeta);
@@ -65,7 +75,7 @@ export async function arrancar(
   let base: BaseAbierta;
   if (motor === "postgres") {
     esquema = `prueba_${randomBytes(6).toString("hex")}`;
-    base = abrirBase(URL_PG, carpeta, esquema);
+    base = abrirBase(op.urlPg ?? URL_PG, carpeta, esquema);
     const b = base;
     await conCandadoPg(async (admin) => {
       await admin.query(`create schema ${esquema}`);
@@ -81,7 +91,13 @@ export async function arrancar(
       this.ms += ms;
     },
   };
-  const app = await crearServidor({ base, ajustes, ahora: () => reloj.ms, limites: op.limites ?? false });
+  const app = await crearServidor({
+    base,
+    ajustes,
+    ahora: () => reloj.ms,
+    limites: op.limites ?? false,
+    esperaPedidoMs: op.esperaPedidoMs,
+  });
   const url = await app.listen({ port: 0, host: "127.0.0.1" });
   return {
     url,
@@ -89,6 +105,7 @@ export async function arrancar(
     base,
     carpeta,
     reloj,
+    esquema,
     async pedir(ruta, o = {}) {
       const headers: Record<string, string> = {};
       if (o.cuerpo !== undefined) headers["content-type"] = "application/json";

@@ -1,9 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arrancar, MOTORES, type ServidorPrueba } from "../pruebas/entorno.js";
+import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 
 describe.each(MOTORES)("servidor (%s)", (motor) => {
   let s: ServidorPrueba;
@@ -67,6 +68,43 @@ describe.each(MOTORES)("servidor (%s)", (motor) => {
     expect(grande.codigo).toBe(413);
   });
 
+  it("un cuerpo más hondo que el tope es 400; los corchetes dentro de un texto no cuentan", async () => {
+    const { token } = await registrar(s, "hondo@ejemplo.cl");
+    const enviar = (ruta: string, metodo: string, cuerpo: string) =>
+      fetch(s.url + ruta, {
+        method: metodo,
+        headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+        body: cuerpo,
+      });
+    const hondo = (n: number) => `${"[".repeat(n)}${"]".repeat(n)}`;
+    for (const n of [40, 5000, 500_000]) {
+      const r = await enviar("/api/progreso", "PUT", `{"version":0,"estado":{"stats":{"x":${hondo(n)}}}}`);
+      expect([n, r.status]).toEqual([n, 400]);
+      expect((await r.json()).detail).toBe("Los datos enviados no son válidos.");
+    }
+    expect((await enviar("/api/opinion", "POST", `{"tipo":"idea","idea":${hondo(5000)}}`)).status).toBe(400);
+    const nota = JSON.stringify({ version: 0, estado: { stats: { nota: `"[{${"[".repeat(5000)}` } } });
+    expect((await enviar("/api/progreso", "PUT", nota)).status).toBe(200);
+    const normal = { version: 1, estado: { stats: { dominio: { a: { b: { c: [[1, { d: [2] }]] } } } } } };
+    expect((await enviar("/api/progreso", "PUT", JSON.stringify(normal))).status).toBe(200);
+  });
+
+  it("un id más allá de la columna es 404, no 500", async () => {
+    const { token } = await registrar(s, "ids@ejemplo.cl");
+    for (const id of ["2147483648", "999999999999999"]) {
+      expect((await s.pedir(`/api/perfil/${id}`)).codigo, id).toBe(404);
+      expect((await s.pedir(`/api/seguir/${id}`, { metodo: "POST", token })).codigo, id).toBe(404);
+      expect((await s.pedir(`/api/seguir/${id}`, { metodo: "DELETE", token })).codigo, id).toBe(404);
+      const voto = await s.pedir(`/api/ideas/${id}/voto`, {
+        cuerpo: { clave: "v".repeat(24), quiero: true },
+      });
+      expect(voto.codigo, id).toBe(404);
+      const tabla = await s.pedir(`/api/tabla?cuenta_id=${id}`);
+      expect([tabla.codigo, tabla.cuerpo.mi_puesto]).toEqual([200, undefined]);
+    }
+    expect((await s.pedir("/api/perfil/2147483647")).codigo).toBe(404);
+  });
+
   it("permite CORS solo a la página de desarrollo", async () => {
     const pre = (origen: string) =>
       fetch(`${s.url}/api/progreso`, {
@@ -98,5 +136,33 @@ describe.each(MOTORES)("servidor (%s)", (motor) => {
     }
     expect((await fetch(`${s.url}/no-esta.png`)).status).toBe(404);
     expect((await fetch(`${s.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
+  });
+});
+
+describe.each(MOTORES)("pedidos a medias (%s)", (motor) => {
+  it("un cuerpo que se queda a medias se corta con 408 pasado el tope, y el servidor sigue", async () => {
+    const porDefecto = await arrancar(motor);
+    expect(porDefecto.app.server.requestTimeout).toBe(30_000);
+    await porDefecto.cerrar();
+
+    const s = await arrancar(motor, { esperaPedidoMs: 400 });
+    try {
+      const socket = connect(Number(new URL(s.url).port), "127.0.0.1");
+      let recibido = "";
+      socket.on("data", (d) => {
+        recibido += d.toString();
+      });
+      const cerrado = new Promise((listo) => socket.on("close", listo));
+      const desde = Date.now();
+      socket.write(
+        'PUT /api/progreso HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"version":0,',
+      );
+      await cerrado;
+      expect(recibido).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - desde).toBeLessThan(5000);
+      expect((await s.pedir("/api/salud")).codigo).toBe(200);
+    } finally {
+      await s.cerrar();
+    }
   });
 });

@@ -4,16 +4,17 @@ import cors from "@fastify/cors";
 import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { Ajustes } from "./ajustes.js";
-import { type BaseAbierta, baseViva } from "./base.js";
+import { type BaseAbierta, baseAusente, baseViva } from "./base.js";
 import type { Contexto } from "./contexto.js";
 import { crearCartero } from "./correo.js";
 import { rutasCuentas } from "./cuentas.js";
 import { servirJuego } from "./estatico.js";
-import { FallaHttp } from "./falla.js";
+import { FallaHttp, falla } from "./falla.js";
 import { rutasIdeas } from "./ideas.js";
 import { rutasLigas } from "./ligas.js";
 import { secretoJwt } from "./llaves.js";
 import { rutasMedir } from "./medir.js";
+import { protegerDatos } from "./privado.js";
 import { rutasProgreso } from "./progreso.js";
 
 export interface OpcionesServidor {
@@ -24,13 +25,49 @@ export interface OpcionesServidor {
   limites?: boolean;
   /** registro de pedidos (pino); apagado por defecto */
   registro?: boolean;
+  /** tope para recibir un pedido entero, cabeceras y cuerpo (30 s); las pruebas lo acortan */
+  esperaPedidoMs?: number;
+}
+
+/** Anidación máxima de un cuerpo JSON: holgada para el documento de progreso, que tiene pocos niveles. */
+export const MAX_PROFUNDIDAD = 32;
+
+/** La anidación más honda de un texto JSON, contada sin armarlo (un cuerpo hondo no llega a JSON.parse). */
+export function profundidadJson(texto: string, tope: number): number {
+  let nivel = 0;
+  let maximo = 0;
+  let enTexto = false;
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    if (enTexto) {
+      // una barra invertida salta el carácter que sigue
+      if (c === 0x5c) i++;
+      else if (c === 0x22) enTexto = false;
+    } else if (c === 0x22) enTexto = true;
+    else if (c === 0x7b || c === 0x5b) {
+      nivel++;
+      if (nivel > maximo) {
+        maximo = nivel;
+        if (maximo > tope) return maximo;
+      }
+    } else if (c === 0x7d || c === 0x5d) nivel--;
+  }
+  return maximo;
 }
 
 // Páginas de desarrollo (vite y las vistas previas) que llaman a la API en el puerto 8100.
 const ORIGEN_DESARROLLO = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\]):(3001|5173|4173)$/;
 
 export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstance> {
+  const espera = op.esperaPedidoMs ?? 30_000;
   const app = Fastify({
+    // Quien deja de mandar a medias no retiene la conexión: 408 y se cierra.
+    requestTimeout: espera,
+    http: {
+      requestTimeout: espera,
+      headersTimeout: espera,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, espera / 4)),
+    },
     logger: op.registro
       ? {
           level: "info",
@@ -46,6 +83,8 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
     routerOptions: { maxParamLength: 200 },
   });
 
+  // Con PostgreSQL la carpeta puede no existir aún: se cierra lo que haya, sin crearla.
+  protegerDatos(op.ajustes.carpetaDatos, false);
   const ctx: Contexto = {
     db: op.base.db,
     motor: op.base.motor,
@@ -64,9 +103,18 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
     },
   };
 
-  // La API habla solo JSON.
+  // La API habla solo JSON, y no muy hondo.
   app.removeContentTypeParser("text/plain");
+  const jsonComun = app.getDefaultJsonParser("error", "error");
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (req, cuerpo, listo) => {
+    if (profundidadJson(cuerpo as string, MAX_PROFUNDIDAD) > MAX_PROFUNDIDAD) {
+      return listo(falla(400, "Los datos enviados no son válidos."), undefined);
+    }
+    jsonComun(req, cuerpo as string, listo);
+  });
 
+  let ultimoAviso = 0;
   app.setErrorHandler((error, req, res) => {
     if (error instanceof FallaHttp) return res.code(error.statusCode).send({ detail: error.detalle });
     const e = error as { validation?: unknown; statusCode?: number; message?: string };
@@ -79,6 +127,16 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
         429: "Demasiados pedidos seguidos. Espera un poco y vuelve a intentarlo.",
       };
       return res.code(codigo).send({ detail: textos[codigo] ?? "El pedido no es válido." });
+    }
+    if (baseAusente(error)) {
+      // Un aviso cada 5 s basta: con la base caída cada pedido fallaría igual.
+      if (Date.now() - ultimoAviso > 5000) {
+        ultimoAviso = Date.now();
+        console.warn(`[base] sin base de datos: ${(error as Error).message}`);
+      }
+      return res
+        .code(503)
+        .send({ detail: "El servidor no alcanza su base de datos. Vuelve a intentarlo en un rato." });
     }
     req.log.error({ err: error }, "falla del servidor");
     return res.code(500).send({ detail: "El servidor tuvo un problema. Vuelve a intentarlo." });

@@ -1,7 +1,7 @@
 // La base de datos: SQLite embebido por defecto, PostgreSQL cuando DATABASE_URL lo pide.
 // Un solo camino de código para los dos motores: Kysely arma el SQL, nunca se pega texto del usuario.
 
-import { mkdirSync } from "node:fs";
+import { closeSync, openSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import {
@@ -15,6 +15,7 @@ import {
   sql,
 } from "kysely";
 import pg from "pg";
+import { ARCHIVO_BASE, protegerDatos } from "./privado.js";
 
 export interface TablaCuentas {
   id: Generated<number>;
@@ -55,6 +56,19 @@ export interface TablaProgreso {
   version: number;
   estado: string;
   actualizado: number;
+}
+
+/** Las últimas versiones guardadas de cada documento: la base común de una fusión. */
+export interface TablaVersiones {
+  cuenta_id: number;
+  version: number;
+  estado: string;
+  /** SHA-256 del documento tal como llegó; el mismo envío repetido no suma dos veces */
+  llegada: string | null;
+  /** versión sobre la que se mandó ese documento */
+  base: number | null;
+  /** el documento tal como llegó, cuando se fusionó: base de lo que ese aparato mande después */
+  recibido: string | null;
 }
 
 export interface TablaSeguimientos {
@@ -148,6 +162,7 @@ export interface Esquema {
   refrescos: TablaRefrescos;
   recuperaciones: TablaRecuperaciones;
   progreso: TablaProgreso;
+  progreso_versiones: TablaVersiones;
   seguimientos: TablaSeguimientos;
   semanas: TablaSemanas;
   cierres: TablaCierres;
@@ -170,6 +185,9 @@ export interface BaseAbierta {
   cerrar: () => Promise<void>;
 }
 
+/** Tope de las columnas integer de PostgreSQL: ids de cuenta, de idea, versiones. */
+export const MAX_ENTERO = 2_147_483_647;
+
 // PostgreSQL entrega bigint y count(*) como texto: aquí todos caben en un número de JS.
 pg.types.setTypeParser(20, (v) => Number(v));
 pg.types.setTypeParser(1700, (v) => Number(v));
@@ -185,15 +203,29 @@ export function abrirBase(url: string, carpetaDatos: string, esquema?: string): 
     const pool = new pg.Pool({
       connectionString: url,
       max: 10,
+      // Sin base no se espera para siempre: el pedido contesta 503 y el próximo vuelve a probar.
+      connectionTimeoutMillis: 5000,
+      application_name: esquema ? `zumbarita ${esquema}` : "zumbarita",
       ...(esquema ? { options: `-c search_path=${esquema}` } : {}),
     });
+    // Una conexión que la base corta (reinicio, pg_terminate_backend), en reposo o prestada a media
+    // transacción, emite un error; sin oyente el proceso entero se caería. Cada conexión avisa una
+    // vez, y el pool la bota y abre otra al siguiente pedido.
+    pool.on("connect", (cliente) => {
+      cliente.on("error", (e) => console.warn(`[base] se perdió una conexión con PostgreSQL: ${e.message}`));
+    });
+    pool.on("error", () => {}); // ya avisó la conexión
     const db = new Kysely<Esquema>({ dialect: new PostgresDialect({ pool }) });
     return { db, motor: "postgres", esquema, cerrar: () => db.destroy() };
   }
-  mkdirSync(carpetaDatos, { recursive: true, mode: 0o700 });
-  const archivo = new Database(join(carpetaDatos, "zumbarita.sqlite"));
+  protegerDatos(carpetaDatos);
+  const ruta = join(carpetaDatos, ARCHIVO_BASE);
+  // La base nace 0600; SQLite da a sus archivos -wal y -shm los permisos de ella.
+  closeSync(openSync(ruta, "a", 0o600));
+  const archivo = new Database(ruta);
   archivo.pragma("journal_mode = WAL");
   archivo.pragma("busy_timeout = 5000");
+  protegerDatos(carpetaDatos);
   const db = new Kysely<Esquema>({ dialect: new SqliteDialect({ database: archivo }) });
   return { db, motor: "sqlite", cerrar: () => db.destroy() };
 }
@@ -347,6 +379,27 @@ function migraciones(motor: Motor): Record<string, Migration> {
           .execute();
       },
     },
+    "0002_versiones": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("progreso_versiones")
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("version", "integer", (c) => c.notNull())
+          .addColumn("estado", "text", (c) => c.notNull())
+          .addColumn("llegada", "text")
+          .addColumn("base", "integer")
+          .addPrimaryKeyConstraint("progreso_versiones_pk", ["cuenta_id", "version"])
+          .execute();
+        // Lo guardado hasta hoy es la primera base común de cada cuenta.
+        await sql`insert into progreso_versiones (cuenta_id, version, estado)
+          select cuenta_id, version, estado from progreso`.execute(db);
+      },
+    },
+    "0003_recibidos": {
+      async up(db: Kysely<unknown>) {
+        await db.schema.alterTable("progreso_versiones").addColumn("recibido", "text").execute();
+      },
+    },
   };
 }
 
@@ -371,4 +424,34 @@ export async function baseViva(db: Base): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+const CODIGOS_RED = new Set([
+  "ECONNREFUSED",
+  "ECONNRESET",
+  "ETIMEDOUT",
+  "EPIPE",
+  "EHOSTUNREACH",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+]);
+
+/**
+ * ¿Falló el pedido porque la base no está (reinicio, conexión cortada, sin conexiones libres)?
+ * Eso es un 503 que se reintenta, no una falla del servidor.
+ */
+export function baseAusente(e: unknown): boolean {
+  if (typeof e !== "object" || e === null) return false;
+  const { code, message } = e as { code?: unknown; message?: unknown };
+  if (typeof code === "string") {
+    if (CODIGOS_RED.has(code) || code === "SQLITE_BUSY") return true;
+    // SQLSTATE: 08 conexión, 57P01-03 la base se apaga o arranca, 53300 sin conexiones libres.
+    if (/^08[0-9A-Z]{3}$/.test(code) || /^57P0[123]$/.test(code) || code === "53300") return true;
+  }
+  return (
+    typeof message === "string" &&
+    /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error)/.test(
+      message,
+    )
+  );
 }

@@ -1,5 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { arrancar, llaveDelCorreo, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import { limpiarNombre } from "./cuentas.js";
+
+describe("limpiarNombre", () => {
+  it.each([
+    ["Flujo\tUno", "Flujo Uno"],
+    ["Flujo\n\nUno", "Flujo Uno"],
+    [" Flujo \r\n\t Uno\f\v", "Flujo Uno"],
+    ["\u00a0Ana\u3000María\u2028", "Ana María"],
+    ["La\u0007Chispa", "LaChispa"],
+    ["a \u0000 b\u001f", "a b"],
+    [`${"x".repeat(39)} y`, "x".repeat(39)],
+    [`${"x".repeat(39)}😀`, "x".repeat(39)],
+    ["\t\n ", ""],
+  ])("%j → %j", (entrada, limpio) => {
+    expect(limpiarNombre(entrada)).toBe(limpio);
+  });
+});
 
 describe.each(MOTORES)("cuentas (%s)", (motor) => {
   let s: ServidorPrueba;
@@ -91,6 +108,37 @@ describe.each(MOTORES)("cuentas (%s)", (motor) => {
     expect((await s.pedir("/api/cuentas/refresco", { cuerpo: { refresco: b.refresco } })).codigo).toBe(200);
   });
 
+  it("se niega a campos de más en la cima del cuerpo", async () => {
+    const a = await registrar(s, "ana@ejemplo.cl");
+    const casos: [string, string, Record<string, unknown>, string?][] = [
+      ["POST", "/api/cuentas/registro", { correo: "b@ejemplo.cl", clave: "clave-segura-1", admin: true }],
+      ["POST", "/api/cuentas/ingreso", { correo: "ana@ejemplo.cl", clave: "clave-segura-1", x: 1 }],
+      ["PUT", "/api/cuentas/nombre", { nombre: "Ana", correo: "otro@ejemplo.cl" }, a.token],
+      ["PUT", "/api/progreso", { version: 0, estado: {}, forzar: true }, a.token],
+      ["POST", "/api/progreso/fusionar", { version: 0, estado: {}, cuenta_id: 9 }, a.token],
+    ];
+    for (const [metodo, ruta, cuerpo, token] of casos) {
+      const r = await s.pedir(ruta, { metodo, cuerpo, token });
+      expect([ruta, r.codigo, r.cuerpo]).toEqual([
+        ruta,
+        400,
+        { detail: "Los datos enviados no son válidos." },
+      ]);
+    }
+    // Nada de eso quedó hecho; el documento sí guarda campos que el servidor no conoce.
+    expect(
+      (await s.pedir("/api/cuentas/ingreso", { cuerpo: { correo: "b@ejemplo.cl", clave: "clave-segura-1" } }))
+        .codigo,
+    ).toBe(401);
+    const estado = { stats: { xp: 3, campoNuevo: { a: 1 } }, otroCampo: [1] };
+    expect(
+      (await s.pedir("/api/progreso", { metodo: "PUT", cuerpo: { version: 0, estado }, token: a.token }))
+        .codigo,
+    ).toBe(200);
+    const leido = await s.pedir("/api/progreso", { token: a.token });
+    expect(leido.cuerpo.estado).toMatchObject(estado);
+  });
+
   it("cambia el nombre limpio y se niega a uno vacío", async () => {
     const a = await registrar(s, "ana@ejemplo.cl", "Ana");
     const r = await s.pedir("/api/cuentas/nombre", {
@@ -151,6 +199,27 @@ describe.each(MOTORES)("cuentas (%s)", (motor) => {
     expect((await confirmar(segunda!, "clave-nueva-33")).codigo).toBe(204);
     s.reloj.avanzar(2 * 60_000);
     expect((await confirmar(tercera!, "clave-nueva-44")).cuerpo.detail).toMatch(/^Este enlace ya no sirve/);
+  });
+
+  it("confirmar un enlace anula todos los demás pendientes de la cuenta, no los de otra", async () => {
+    await registrar(s, "ana@ejemplo.cl");
+    await registrar(s, "beto@ejemplo.cl");
+    for (const correo of ["ana@ejemplo.cl", "ana@ejemplo.cl", "beto@ejemplo.cl", "ana@ejemplo.cl"]) {
+      await s.pedir("/api/cuentas/recuperar", { cuerpo: { correo } });
+    }
+    const [viejo, medio, deBeto, nuevo] = s.correos().map(llaveDelCorreo);
+    const confirmar = (token: string | null, clave_nueva: string) =>
+      s.pedir("/api/cuentas/recuperar/confirmar", { cuerpo: { token, clave_nueva } });
+    expect((await confirmar(medio, "clave-nueva-22")).codigo).toBe(204);
+    for (const llave of [viejo, nuevo]) {
+      const r = await confirmar(llave, "clave-de-otro-99");
+      expect([r.codigo, r.cuerpo.detail]).toEqual([400, expect.stringMatching(/^Este enlace ya no sirve/)]);
+    }
+    const entrar = (correo: string, clave: string) =>
+      s.pedir("/api/cuentas/ingreso", { cuerpo: { correo, clave } });
+    expect((await entrar("ana@ejemplo.cl", "clave-nueva-22")).codigo).toBe(200);
+    expect((await confirmar(deBeto, "clave-de-beto-77")).codigo).toBe(204);
+    expect((await entrar("beto@ejemplo.cl", "clave-de-beto-77")).codigo).toBe(200);
   });
 
   it("borra la cuenta solo con la clave correcta, y con ella su progreso", async () => {

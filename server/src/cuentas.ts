@@ -35,16 +35,17 @@ function normalizarCorreo(texto: string): string {
   return c;
 }
 
-/** Nombre visible: sin controles ni espacios de más, a lo más 40 caracteres. */
+/** Nombre visible: todo blanco seguido es un espacio, sin otros controles, a lo más 40 caracteres. */
 export function limpiarNombre(texto: string): string {
-  return (
-    texto
-      // biome-ignore lint/suspicious/noControlCharactersInRegex: se quitan justamente los caracteres de control
-      .replace(/[\u0000-\u001f\u007f]/g, "")
-      .replace(/\s+/g, " ")
-      .trim()
-      .slice(0, LARGO_NOMBRE)
-  );
+  let nombre = texto
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: se quitan justamente los caracteres de control
+    .replace(/[\u0000-\u0008\u000e-\u001f\u007f]/g, "")
+    .replace(/\s+/g, " ")
+    .trim()
+    .slice(0, LARGO_NOMBRE);
+  // El corte no deja medio emoji.
+  if (/[\ud800-\udbff]$/.test(nombre)) nombre = nombre.slice(0, -1);
+  return nombre.trimEnd();
 }
 
 async function perfilDe(db: Base, id: number): Promise<Perfil> {
@@ -78,6 +79,21 @@ async function revocarFamilia(db: Base, familia: string) {
   await db.updateTable("familias").set({ revocada: 1 }).where("id", "=", familia).execute();
 }
 
+/**
+ * Toda clave nueva pasa por aquí: quien tenía la vieja pierde sus sesiones abiertas, y ningún
+ * otro enlace de recuperación pendiente de la cuenta sirve ya.
+ */
+async function cambiarClave(tx: Base, cuenta: number, clave_hash: string) {
+  await tx.updateTable("cuentas").set({ clave_hash }).where("id", "=", cuenta).execute();
+  await tx.updateTable("familias").set({ revocada: 1 }).where("cuenta_id", "=", cuenta).execute();
+  await tx
+    .updateTable("recuperaciones")
+    .set({ usada: 1 })
+    .where("cuenta_id", "=", cuenta)
+    .where("usada", "=", 0)
+    .execute();
+}
+
 export async function borrarDatosDeCuenta(db: Base, id: number): Promise<void> {
   await db.transaction().execute(async (tx) => {
     const familias = tx.selectFrom("familias").select("id").where("cuenta_id", "=", id);
@@ -85,6 +101,7 @@ export async function borrarDatosDeCuenta(db: Base, id: number): Promise<void> {
     await tx.deleteFrom("familias").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("recuperaciones").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("progreso").where("cuenta_id", "=", id).execute();
+    await tx.deleteFrom("progreso_versiones").where("cuenta_id", "=", id).execute();
     await tx
       .deleteFrom("seguimientos")
       .where((eb) => eb.or([eb("seguidor_id", "=", id), eb("seguido_id", "=", id)]))
@@ -111,6 +128,7 @@ export function rutasCuentas(
           type: "object",
           required: ["correo", "clave"],
           properties: { correo, clave, nombre: { type: "string", maxLength: 200 } },
+          additionalProperties: false,
         },
       },
     },
@@ -156,6 +174,7 @@ export function rutasCuentas(
           type: "object",
           required: ["correo", "clave"],
           properties: { correo, clave: { type: "string", minLength: 1, maxLength: 256 } },
+          additionalProperties: false,
         },
       },
     },
@@ -267,6 +286,7 @@ export function rutasCuentas(
           type: "object",
           required: ["nombre"],
           properties: { nombre: { type: "string", maxLength: 200 } },
+          additionalProperties: false,
         },
       },
     },
@@ -336,17 +356,17 @@ export function rutasCuentas(
       const ahora = segundos(ctx);
       const fila = await db.selectFrom("recuperaciones").selectAll().where("hash", "=", h).executeTakeFirst();
       if (fila?.usada !== 0 || fila.vence <= ahora) throw falla(400, ENLACE_VENCIDO);
-      const marcado = await db
-        .updateTable("recuperaciones")
-        .set({ usada: 1 })
-        .where("hash", "=", h)
-        .where("usada", "=", 0)
-        .executeTakeFirst();
-      if (Number(marcado.numUpdatedRows) !== 1) throw falla(400, ENLACE_VENCIDO);
       const clave_hash = await hash(req.body.clave_nueva, OPCIONES_HASH);
-      await db.updateTable("cuentas").set({ clave_hash }).where("id", "=", fila.cuenta_id).execute();
-      // Quien tenía la clave vieja pierde todas sus sesiones abiertas.
-      await db.updateTable("familias").set({ revocada: 1 }).where("cuenta_id", "=", fila.cuenta_id).execute();
+      await db.transaction().execute(async (tx) => {
+        const marcado = await tx
+          .updateTable("recuperaciones")
+          .set({ usada: 1 })
+          .where("hash", "=", h)
+          .where("usada", "=", 0)
+          .executeTakeFirst();
+        if (Number(marcado.numUpdatedRows) !== 1) throw falla(400, ENLACE_VENCIDO);
+        await cambiarClave(tx, fila.cuenta_id, clave_hash);
+      });
       return res.code(204).send();
     },
   );

@@ -87,6 +87,33 @@ describe("fusionarStats", () => {
   });
 });
 
+describe("fusionarStats sobre la base común", () => {
+  it.each([
+    // [caso, guardado, llega, base, esperado]
+    ["suma lo ganado", { xp: 120 }, { xp: 130 }, { xp: 100 }, { xp: 150 }],
+    ["un aparato que quedó por debajo no resta", { xp: 120 }, { xp: 90 }, { xp: 100 }, { xp: 120 }],
+    ["un contador nuevo cuenta entero", { kiTotal: 2 }, { kiTotal: 3 }, {}, { kiTotal: 5 }],
+    [
+      "los días jugados no se duplican",
+      { diasJugados: 6 },
+      { diasJugados: 6 },
+      { diasJugados: 5 },
+      { diasJugados: 6 },
+    ],
+    ["el récord sigue en el máximo", { kiRecord: 9 }, { kiRecord: 7 }, { kiRecord: 5 }, { kiRecord: 9 }],
+    [
+      "faradios: se suma lo ganado y lo gastado de cada lado",
+      { gems: 70, faradiosGastados: 0 },
+      { gems: 40, faradiosGastados: 40 },
+      { gems: 50, faradiosGastados: 0 },
+      { gems: 60, faradiosGastados: 40 },
+    ],
+    ["sin base, el máximo", { xp: 120 }, { xp: 130 }, undefined, { xp: 130 }],
+  ])("%s", (_caso, a, b, o, esperado) => {
+    expect(fusionarStats(a, b, o)).toMatchObject(esperado);
+  });
+});
+
 describe("fusionarProgreso", () => {
   it("une cofres y deja solo los desafíos del día más nuevo, con el mayor avance", () => {
     const desafio = (dia: string, progress: number, completed = false) => ({

@@ -1,6 +1,7 @@
 // La fusión de dos documentos de progreso que no pierde nada: unión de todo conjunto de ids
-// (nodos terminados, cofres, sellos, combos), el máximo de todo contador que solo crece, la fecha
-// más nueva, y mezcla clave por clave de los mapas. Sirve para guardados de dos aparatos a la vez.
+// (nodos terminados, cofres, sellos, combos), la fecha más nueva y mezcla clave por clave de los
+// mapas. Los contadores de ganancias suman lo que cada aparato ganó sobre la base común (la versión
+// sobre la que se mandó el documento); sin esa base, el máximo de los dos.
 
 type Registro = Record<string, unknown>;
 
@@ -15,6 +16,12 @@ const DEL_KI = ["kiDia", "kiHoy", "kiUltima"] as const;
 const FECHAS = new Set(["diaMaximo", "protectorSemana"]);
 const RANGO_SELLO: Record<string, number> = { plata: 1, oro: 2 };
 const MAX_DIAS_CONGELADOS = 60;
+/** Tope de todo contador guardado: ningún jugador llega, y cabe de sobra en las columnas. */
+export const MAX_CONTADOR = 1_000_000_000_000;
+// Ganancias que se juntan sumando: lo que se ganó en un aparato no lo borra lo ganado en otro.
+// Los días jugados, los congeladores usados y los récords quedan en el máximo: dos aparatos que
+// juegan el mismo día cuentan ese día (y el congelador que lo cubre) una sola vez.
+const GANANCIAS = ["xp", "kiTotal", "congeladoresObtenidos", "recuperadoresObtenidos"] as const;
 
 /** Unión de listas: primero los de `a` en su orden, luego los nuevos de `b`; iguales por su JSON. */
 export function unir(a: unknown, b: unknown): unknown[] {
@@ -58,8 +65,20 @@ function masReciente(a: Registro, b: Registro, dia: string, cuanto: string): Reg
   return numero(a[cuanto]) > numero(b[cuanto]) ? a : b;
 }
 
-export function fusionarStats(a: Registro, b: Registro): Registro {
+/** Lo ganado de `b` sobre la base `o`, sumado a `a`; sin base, el máximo. */
+function sumarGanancia(a: unknown, b: unknown, o: unknown, hayBase: boolean): number {
+  const total = hayBase ? numero(a) + Math.max(0, numero(b) - numero(o)) : Math.max(numero(a), numero(b));
+  return Math.min(MAX_CONTADOR, total);
+}
+
+/**
+ * Fusiona las estadísticas guardadas `a` con las que llegan `b`. `o` es la base común: las
+ * estadísticas de la versión sobre la que se mandó `b`, si todavía se guarda.
+ */
+export function fusionarStats(a: Registro, b: Registro, o?: Registro): Registro {
   const fuera = mezclarRegistros(a, b);
+  const hayBase = o !== undefined;
+  const base = o ?? {};
 
   const racha = masReciente(a, b, "lastActiveDate", "streakDays");
   for (const k of DE_LA_RACHA) {
@@ -71,15 +90,19 @@ export function fusionarStats(a: Registro, b: Registro): Registro {
     if (ki[k] === undefined) delete fuera[k];
     else fuera[k] = ki[k];
   }
+  for (const k of GANANCIAS) {
+    if (a[k] === undefined && b[k] === undefined) continue;
+    fuera[k] = sumarGanancia(a[k], b[k], base[k], hayBase);
+  }
 
   // Los faradios se gastan: se junta lo ganado y lo gastado, y quedan en la mano la diferencia.
   if (a.gems !== undefined || b.gems !== undefined) {
-    const ganados = Math.max(
-      numero(a.gems) + numero(a.faradiosGastados),
-      numero(b.gems) + numero(b.faradiosGastados),
-    );
-    const gastados = Math.max(numero(a.faradiosGastados), numero(b.faradiosGastados));
+    const ganado = (r: Registro) => numero(r.gems) + numero(r.faradiosGastados);
+    const ganados = sumarGanancia(ganado(a), ganado(b), ganado(base), hayBase);
+    const gastados = sumarGanancia(a.faradiosGastados, b.faradiosGastados, base.faradiosGastados, hayBase);
     fuera.gems = Math.max(0, ganados - gastados);
+    if (a.faradiosGastados !== undefined || b.faradiosGastados !== undefined)
+      fuera.faradiosGastados = gastados;
   }
 
   if (esRegistro(a.sellos) || esRegistro(b.sellos)) {
@@ -130,6 +153,29 @@ function fusionarDesafios(a: unknown, b: unknown): unknown[] {
   return [...porId.values()];
 }
 
+const ids = (v: unknown) => new Set(Array.isArray(v) ? v.filter((x) => typeof x === "string") : []);
+
+/**
+ * ¿Trae `nuevo` todo lo de `previo` (cada ganancia al menos igual, cada nodo, cofre y combo)? Así se
+ * ve un aparato que sigue jugando sobre lo que ya mandó.
+ */
+export function contiene(nuevo: Documento, previo: Documento): boolean {
+  const sn = esRegistro(nuevo.stats) ? nuevo.stats : {};
+  const sp = esRegistro(previo.stats) ? previo.stats : {};
+  const ganado = (r: Registro) => numero(r.gems) + numero(r.faradiosGastados);
+  if ([...GANANCIAS, "faradiosGastados"].some((k) => numero(sn[k]) < numero(sp[k]))) return false;
+  if (ganado(sn) < ganado(sp)) return false;
+  const incluye = (a: unknown, b: unknown) => {
+    const grande = ids(a);
+    return [...ids(b)].every((x) => grande.has(x));
+  };
+  return (
+    incluye(sn.completedLessonIds, sp.completedLessonIds) &&
+    incluye(sn.combosCobrados, sp.combosCobrados) &&
+    incluye(nuevo.chests, previo.chests)
+  );
+}
+
 export interface Documento {
   stats?: unknown;
   chests?: unknown;
@@ -137,14 +183,18 @@ export interface Documento {
   [campo: string]: unknown;
 }
 
-/** Fusiona el documento guardado `a` con el que llega `b`; ninguno de los dos se modifica. */
-export function fusionarProgreso(a: Documento, b: Documento): Documento {
+/**
+ * Fusiona el documento guardado `a` con el que llega `b`, sobre la base común `o` si se conoce;
+ * ninguno se modifica.
+ */
+export function fusionarProgreso(a: Documento, b: Documento, o?: Documento): Documento {
   const sa = esRegistro(a.stats) ? a.stats : {};
   const sb = esRegistro(b.stats) ? b.stats : {};
+  const so = o === undefined ? undefined : esRegistro(o.stats) ? o.stats : {};
   return {
     ...a,
     ...b,
-    stats: fusionarStats(sa, sb),
+    stats: fusionarStats(sa, sb, so),
     chests: unir(a.chests, b.chests),
     challenges: fusionarDesafios(a.challenges, b.challenges),
   };

@@ -2,6 +2,7 @@
 // tablero público se vota con la clave de votante del aparato (un voto por clave, tope diario).
 
 import type { FastifyInstance } from "fastify";
+import { MAX_ENTERO } from "./base.js";
 import type { Contexto } from "./contexto.js";
 import { segundos } from "./contexto.js";
 import { falla } from "./falla.js";
@@ -229,6 +230,8 @@ export function rutasIdeas(
     async (req) => {
       const id = Number(req.params.id);
       const { clave, quiero } = req.body;
+      // Un id fuera del rango de la columna no es de ninguna idea (PostgreSQL ni lo compararía).
+      if (id > MAX_ENTERO) throw falla(404, "No existe esa idea.");
       const idea = await db.selectFrom("tablero").select("estado").where("id", "=", id).executeTakeFirst();
       if (!idea) throw falla(404, "No existe esa idea.");
       if (idea.estado !== "votacion") throw falla(409, "Esa idea ya no está en votación.");

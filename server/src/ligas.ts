@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { type ExpressionBuilder, sql } from "kysely";
-import type { Base, Esquema } from "./base.js";
+import { type Base, type Esquema, MAX_ENTERO } from "./base.js";
 import { accesoOpcional, type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { falla } from "./falla.js";
 import { semanaDe } from "./fechas.js";
@@ -43,7 +43,9 @@ const personajeDe = (texto: string | null): unknown => {
 
 const registro = (v: unknown): Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const entero = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? Math.max(0, Math.round(v)) : 0);
+/** Entero no negativo que cabe en su columna (bigint por defecto, integer con MAX_ENTERO). */
+const entero = (v: unknown, tope = Number.MAX_SAFE_INTEGER) =>
+  typeof v === "number" && Number.isFinite(v) ? Math.min(tope, Math.max(0, Math.round(v))) : 0;
 const ids = (v: unknown) =>
   new Set(Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : []);
 
@@ -117,24 +119,31 @@ export async function cerrarSemanasPasadas(ctx: Contexto): Promise<void> {
 
 /**
  * Lo que un guardado de progreso cambia en las tablas: voltios, racha, lecciones y personaje de la
- * cuenta, y su semana (voltios ganados y, al terminar una lección, su lugar en un grupo).
+ * cuenta, y su semana (voltios ganados y, al terminar una lección, su lugar en un grupo). Va en la
+ * misma transacción `tx` que guarda el documento: los totales nunca quedan a medias. Las semanas
+ * pasadas se cierran antes, fuera de ella (`cerrarSemanasPasadas`).
  */
 export async function anotarProgreso(
   ctx: Contexto,
+  tx: Base,
   cuenta: number,
   antes: Documento | null,
   despues: Documento,
 ) {
-  await cerrarSemanasPasadas(ctx);
   const sa = registro(antes?.stats);
   const sd = registro(despues.stats);
   const xp = entero(sd.xp);
   const terminadas = ids(sd.completedLessonIds);
   const personaje =
     typeof sd.personaje === "object" && sd.personaje !== null ? JSON.stringify(sd.personaje) : null;
-  await ctx.db
+  await tx
     .updateTable("cuentas")
-    .set({ xp, racha: entero(sd.streakDays), nodos: terminadas.size, ...(personaje ? { personaje } : {}) })
+    .set({
+      xp,
+      racha: entero(sd.streakDays, MAX_ENTERO),
+      nodos: Math.min(terminadas.size, MAX_ENTERO),
+      ...(personaje ? { personaje } : {}),
+    })
     .where("id", "=", cuenta)
     .execute();
   // El primer documento de una cuenta trae lo jugado antes de tenerla: no cuenta para la semana.
@@ -145,7 +154,7 @@ export async function anotarProgreso(
   if (ganados === 0 && !leccionNueva) return;
 
   const semana = semanaDe(ctx.ahora()).id;
-  await ctx.db.transaction().execute(async (tx) => {
+  {
     const c = await tx
       .selectFrom("cuentas")
       .select("liga")
@@ -166,19 +175,20 @@ export async function anotarProgreso(
       })
       .onConflict((oc) => oc.columns(["cuenta_id", "semana"]).doNothing())
       .execute();
+    const fila = await tx
+      .selectFrom("semanas")
+      .select(["grupo", "liga", "xp_semana"])
+      .where("cuenta_id", "=", cuenta)
+      .where("semana", "=", semana)
+      .executeTakeFirstOrThrow();
+    // La suma se topa aquí: una semana desbordada dejaría a la cuenta sin poder guardar.
     await tx
       .updateTable("semanas")
-      .set((eb) => ({ xp_semana: eb("xp_semana", "+", ganados) }))
+      .set({ xp_semana: Math.min(Number.MAX_SAFE_INTEGER, fila.xp_semana + ganados) })
       .where("cuenta_id", "=", cuenta)
       .where("semana", "=", semana)
       .execute();
     if (!leccionNueva) return;
-    const fila = await tx
-      .selectFrom("semanas")
-      .select(["grupo", "liga"])
-      .where("cuenta_id", "=", cuenta)
-      .where("semana", "=", semana)
-      .executeTakeFirstOrThrow();
     if (fila.grupo !== null) return;
     const llenos = await tx
       .selectFrom("semanas")
@@ -197,7 +207,7 @@ export async function anotarProgreso(
       .where("cuenta_id", "=", cuenta)
       .where("semana", "=", semana)
       .execute();
-  });
+  }
 }
 
 const idRuta = {
@@ -288,7 +298,9 @@ export function rutasLigas(app: FastifyInstance, ctx: Contexto) {
     },
     async (req) => {
       const tope = Number(req.query.tope ?? 50);
-      const yo = req.query.cuenta_id === undefined ? undefined : Number(req.query.cuenta_id);
+      const pedido = req.query.cuenta_id === undefined ? undefined : Number(req.query.cuenta_id);
+      // Una cuenta fuera del rango de ids no existe: la tabla sale sin "tú".
+      const yo = pedido !== undefined && pedido <= MAX_ENTERO ? pedido : undefined;
       const filas = await db
         .selectFrom("cuentas")
         .select(["id", "nombre", "personaje", "xp", "racha"])
@@ -423,6 +435,8 @@ export function rutasLigas(app: FastifyInstance, ctx: Contexto) {
     const acceso = await accesoOpcional(ctx, req);
     await cerrarSemanasPasadas(ctx);
     const id = Number(req.params.id);
+    // Un id fuera del rango de la columna no es de nadie (PostgreSQL ni lo compararía).
+    if (id > MAX_ENTERO) throw falla(404, "No existe ese jugador.");
     const semana = semanaDe(ctx.ahora()).id;
     const c = await db
       .selectFrom("cuentas")
@@ -497,6 +511,7 @@ export function rutasLigas(app: FastifyInstance, ctx: Contexto) {
         const acceso = await exigirAcceso(ctx, req);
         const id = Number(req.params.id);
         if (id === acceso.cuenta) throw falla(400, "No puedes seguirte a ti mismo.");
+        if (id > MAX_ENTERO) throw falla(404, "No existe ese jugador.");
         const existe = await db.selectFrom("cuentas").select("id").where("id", "=", id).executeTakeFirst();
         if (!existe) throw falla(404, "No existe ese jugador.");
         if (metodo === "POST") {

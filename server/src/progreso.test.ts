@@ -1,8 +1,20 @@
 import fc from "fast-check";
+import { sql } from "kysely";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { catalogoCurso } from "../../src/curriculo/catalogo.js";
+import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import { MAX_IDS } from "./progreso.js";
 
 const doc = (stats: Record<string, unknown>, chests: string[] = []) => ({ stats, chests, challenges: [] });
+
+it("los topes de las listas de ids dejan entero al catálogo del juego", () => {
+  const nodos = catalogoCurso.reduce((n, u) => n + u.lessons.length, 0);
+  expect(nodos).toBeLessThanOrEqual(MAX_IDS.completedLessonIds);
+  expect(catalogoCurso.length).toBeLessThanOrEqual(MAX_IDS.chests);
+  expect(catalogoCurso.length).toBeLessThanOrEqual(MAX_IDS.mundosAntesDeExpansion);
+  expect(CatalogoCombos.length).toBeLessThanOrEqual(MAX_IDS.combosCobrados);
+});
 
 describe.each(MOTORES)("progreso (%s)", (motor) => {
   let s: ServidorPrueba;
@@ -30,7 +42,8 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     const viejo = await put(1, doc({ xp: 15, completedLessonIds: ["m01-n1", "m02-n1"] }, ["chest-u2"]));
     expect(viejo.cuerpo).toMatchObject({ version: 3, fusionado: true });
     expect(viejo.cuerpo.estado.stats.completedLessonIds).toEqual(["m01-n1", "m01-n2", "m02-n1"]);
-    expect(viejo.cuerpo.estado.stats.xp).toBe(20);
+    // 20 guardados más lo que ganó este aparato sobre la versión 1 (10 → 15).
+    expect(viejo.cuerpo.estado.stats.xp).toBe(25);
     expect(viejo.cuerpo.estado.chests).toEqual(["chest-u1", "chest-u2"]);
 
     const leido = await s.pedir("/api/progreso", { token });
@@ -62,6 +75,113 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     [{ version: 0 }],
   ])("se niega a %j", async (cuerpo) => {
     expect((await s.pedir("/api/progreso", { metodo: "PUT", cuerpo, token })).codigo).toBe(400);
+  });
+
+  const totales = async () =>
+    s.base.db
+      .selectFrom("cuentas")
+      .select(["xp", "racha", "nodos"])
+      .where("correo", "=", "ana@ejemplo.cl")
+      .executeTakeFirstOrThrow();
+
+  it("lo ganado en dos aparatos sobre la misma base se suma (100 → 120 y 130 da 150)", async () => {
+    const base = { xp: 100, gems: 50, faradiosGastados: 0, kiTotal: 4, completedLessonIds: ["a"] };
+    expect((await put(0, doc(base))).cuerpo.version).toBe(1);
+    const a = await put(1, doc({ ...base, xp: 120, gems: 70, kiTotal: 6, completedLessonIds: ["a", "b"] }));
+    expect(a.cuerpo).toMatchObject({ version: 2, fusionado: false });
+    // El otro aparato gastó 40 faradios y ganó 30 (50 → 20 en la mano).
+    const deB = doc({
+      ...base,
+      xp: 130,
+      gems: 40,
+      faradiosGastados: 40,
+      kiTotal: 5,
+      completedLessonIds: ["a", "c"],
+    });
+    const b = await put(1, deB);
+    expect(b.cuerpo).toMatchObject({ version: 3, fusionado: true });
+    expect(b.cuerpo.estado.stats).toMatchObject({
+      xp: 150,
+      kiTotal: 7,
+      faradiosGastados: 40,
+      gems: 70 + 30 - 40,
+      completedLessonIds: ["a", "b", "c"],
+    });
+    expect(await totales()).toMatchObject({ xp: 150, nodos: 3 });
+
+    // El mismo envío otra vez (un reintento, el guardado al cerrar la página) no suma de nuevo.
+    const otraVez = await put(1, deB);
+    expect(otraVez.cuerpo.estado.stats).toMatchObject({ xp: 150, gems: 60, faradiosGastados: 40 });
+
+    // Con la base ya fuera de las últimas 16 versiones, la fusión toma el máximo, como antes.
+    let v = otraVez.cuerpo.version;
+    for (let i = 0; i < 16; i++) v = (await put(v, doc({ ...base, xp: 150 + i }))).cuerpo.version;
+    const sinBase = await put(1, doc({ ...base, xp: 160 }));
+    expect(sinBase.cuerpo).toMatchObject({ fusionado: true, estado: { stats: { xp: 165 } } });
+    const guardadas = await s.base.db
+      .selectFrom("progreso_versiones")
+      .select((eb) => eb.fn.countAll<number>().as("n"))
+      .executeTakeFirstOrThrow();
+    expect(Number(guardadas.n)).toBe(16);
+  });
+
+  it("no deja crecer el documento sin tope: 413 pasado 2 MB y listas topadas por el catálogo", async () => {
+    const cosas = (k: number) => Array.from({ length: 9000 }, (_, i) => `${k}-${i}-${"x".repeat(90)}`);
+    expect((await put(0, doc({ cosas: cosas(0) }))).codigo).toBe(200);
+    const dos = await put(0, doc({ cosas: cosas(1) }));
+    expect(dos.cuerpo).toMatchObject({ version: 2, fusionado: true });
+    const tres = await put(0, doc({ cosas: cosas(2) }));
+    expect(tres.codigo).toBe(413);
+    expect(tres.cuerpo.detail).toEqual(expect.any(String));
+    // Nada cambió, y el documento del tope vuelve entero en el guardado siguiente.
+    const leido = (await s.pedir("/api/progreso", { token })).cuerpo;
+    expect(leido.version).toBe(2);
+    expect(leido.estado.stats.cosas).toHaveLength(18_000);
+    expect((await put(2, leido.estado)).cuerpo).toMatchObject({ version: 3, fusionado: false });
+
+    const ids = (p: string, n: number) => Array.from({ length: n }, (_, i) => `${p}${i}`);
+    const rechazos = await Promise.all([
+      put(3, doc({ completedLessonIds: ids("n", 1001) })),
+      put(3, doc({ combosCobrados: ids("c", 201) })),
+      put(3, doc({ mundosAntesDeExpansion: ids("m", 101) })),
+      put(3, doc({}, ids("chest-", 101))),
+    ]);
+    expect(rechazos.map((r) => r.codigo)).toEqual([400, 400, 400, 400]);
+    expect((await put(3, doc({ completedLessonIds: ids("a", 600) }))).codigo).toBe(200);
+    expect((await put(3, doc({ completedLessonIds: ids("b", 600) }))).codigo).toBe(413);
+  });
+
+  it("un contador fuera de rango se niega o se topa, y la cuenta sigue guardando", async () => {
+    expect((await put(0, doc({ xp: 1e13 }))).codigo).toBe(400);
+    expect((await put(0, doc({ gems: 2e12 }))).codigo).toBe(400);
+    // La racha va a una columna integer: se topa ahí, el documento la guarda tal cual.
+    const enorme = { xp: 1e12, streakDays: 1e12, lastActiveDate: "2026-12-28", completedLessonIds: ["n1"] };
+    expect((await put(0, doc(enorme))).codigo).toBe(200);
+    expect(await totales()).toEqual({ xp: 1e12, racha: 2_147_483_647, nodos: 1 });
+    // Sumar sobre la base tampoco pasa el tope.
+    expect((await put(0, doc({ ...enorme, xp: 1e12 }))).cuerpo.estado.stats.xp).toBe(1e12);
+    const r = await put(2, doc({ ...enorme, completedLessonIds: ["n1", "n2"] }));
+    expect(r.cuerpo).toMatchObject({ version: 3, fusionado: false });
+    expect((await totales()).nodos).toBe(2);
+  });
+
+  it("el documento y los totales de la cuenta se guardan juntos o no se guardan", async () => {
+    expect((await put(0, doc({ xp: 5 }))).codigo).toBe(200);
+    // Una base que se niega a anotar ciertos voltios: el documento tampoco debe quedar.
+    if (motor === "sqlite") {
+      await sql`create trigger negar before update on cuentas when new.xp = 777
+        begin select raise(abort, 'negado'); end`.execute(s.base.db);
+    } else {
+      await sql`create function negar() returns trigger language plpgsql as $$
+        begin if new.xp = 777 then raise exception 'negado'; end if; return new; end $$`.execute(s.base.db);
+      await sql`create trigger negar before update on cuentas for each row execute function negar()`.execute(
+        s.base.db,
+      );
+    }
+    expect((await put(1, doc({ xp: 777 }))).codigo).toBe(500);
+    const leido = (await s.pedir("/api/progreso", { token })).cuerpo;
+    expect([leido.version, leido.estado.stats.xp, (await totales()).xp]).toEqual([1, 5, 5]);
+    expect((await put(1, doc({ xp: 8 }))).cuerpo).toMatchObject({ version: 2, fusionado: false });
   });
 
   it("dos guardados a la vez sobre la misma versión no pierden nada", async () => {
@@ -197,6 +317,86 @@ describe.each(MOTORES)("dos aparatos al azar (%s)", (motor) => {
         }
       }),
       { numRuns: 40 },
+    );
+  });
+});
+
+// Dos aparatos que ganan voltios y guardan como el juego: si la respuesta llega fusionada pero el
+// jugador siguió jugando mientras iba, se vuelve a mandar sobre la misma base. Al final el servidor
+// tiene exactamente los voltios iniciales más todo lo que se ganó en los dos.
+describe.each(MOTORES)("voltios de dos aparatos al azar (%s)", (motor) => {
+  let s: ServidorPrueba;
+  beforeAll(async () => {
+    s = await arrancar(motor);
+  });
+  afterAll(async () => {
+    await s.cerrar();
+  });
+
+  type Paso =
+    | { tipo: "ganar"; quien: 0 | 1; n: number; leccion: boolean }
+    | { tipo: "guardar"; quien: 0 | 1; durante: number }
+    | { tipo: "juntos" };
+  const quien = fc.constantFrom<0 | 1>(0, 1);
+  const paso: fc.Arbitrary<Paso> = fc.oneof(
+    fc.record({
+      tipo: fc.constant("ganar" as const),
+      quien,
+      n: fc.integer({ min: 1, max: 50 }),
+      leccion: fc.boolean(),
+    }),
+    fc.record({ tipo: fc.constant("guardar" as const), quien, durante: fc.constantFrom(0, 0, 7) }),
+    fc.constant({ tipo: "juntos" as const }),
+  );
+
+  it("no pierden ni duplican un voltio", async () => {
+    let n = 0;
+    await fc.assert(
+      fc.asyncProperty(fc.array(paso, { minLength: 1, maxLength: 30 }), async (pasos) => {
+        const { token } = await registrar(s, `voltios${n++}@ejemplo.cl`);
+        type Estado = { stats: { xp: number; completedLessonIds: string[] }; chests: []; challenges: [] };
+        const inicial: Estado = { stats: { xp: 100, completedLessonIds: [] }, chests: [], challenges: [] };
+        const r0 = await s.pedir("/api/progreso", {
+          metodo: "PUT",
+          cuerpo: { version: 0, estado: inicial },
+          token,
+        });
+        const aparatos = [0, 1].map(() => ({
+          version: r0.cuerpo.version as number,
+          estado: structuredClone(inicial),
+        }));
+        let total = 100;
+        let lecciones = 0;
+        const ganar = (a: (typeof aparatos)[number], xp: number, leccion = false) => {
+          a.estado.stats.xp += xp;
+          total += xp;
+          if (leccion) a.estado.stats.completedLessonIds.push(`n${lecciones++}`);
+        };
+        const guardar = async (a: (typeof aparatos)[number], durante = 0) => {
+          const enviado = JSON.stringify(a.estado);
+          const pedido = s.pedir("/api/progreso", {
+            metodo: "PUT",
+            cuerpo: { version: a.version, estado: JSON.parse(enviado) },
+            token,
+          });
+          if (durante) ganar(a, durante);
+          const r = await pedido;
+          expect(r.codigo).toBe(200);
+          if (r.cuerpo.fusionado && JSON.stringify(a.estado) !== enviado) return; // sale de nuevo, misma base
+          if (r.cuerpo.fusionado) a.estado = r.cuerpo.estado;
+          a.version = r.cuerpo.version;
+        };
+        for (const p of pasos) {
+          if (p.tipo === "ganar") ganar(aparatos[p.quien], p.n, p.leccion);
+          else if (p.tipo === "guardar") await guardar(aparatos[p.quien], p.durante);
+          else await Promise.all(aparatos.map((a) => guardar(a)));
+        }
+        for (const a of [...aparatos, ...aparatos]) await guardar(a);
+        const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado;
+        expect(fin.stats.xp).toBe(total);
+        expect(fin.stats.completedLessonIds).toHaveLength(lecciones);
+      }),
+      { numRuns: 30 },
     );
   });
 });
