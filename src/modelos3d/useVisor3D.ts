@@ -19,7 +19,13 @@ import { esModoVisor, type ModoVisor, modosDeModelo } from "./modosVisor";
 import { introDeModelo, mentorDeModelo, vozDeParte } from "./narracion";
 import { modosConDatos } from "./panelesModo";
 import { guardarPantallaCompleta, leerPantallaCompleta } from "./preferenciaVisor";
-import { idModeloMedicion, listoParaCobrar, misionEfectiva, piezasNecesarias } from "./progresoVisor";
+import {
+  idModeloMedicion,
+  listoParaCobrar,
+  misionEfectiva,
+  piezasNecesarias,
+  textoFalloCarga,
+} from "./progresoVisor";
 
 export interface PropsVisor3D {
   modeloId: string;
@@ -66,6 +72,9 @@ export function useVisor3D({
   const [controladorHabla, setControladorHabla] = useState(false);
   const [cargando, setCargando] = useState(true);
   const [fallo, setFallo] = useState<string | null>(null);
+  // Sin WebGL: el aviso para el jugador; el aparato se recorre por su ficha y su lista de piezas.
+  const [sinVista, setSinVista] = useState<string | null>(null);
+  const tarjetasSinVista = useRef<Record<string, PiezaSeleccionada>>({});
   const [ficha, setFicha] = useState<FichaModelo | null>(null);
   const [tieneFlujo, setTieneFlujo] = useState(false);
   const [partes, setPartes] = useState<PiezaLista[]>([]);
@@ -104,6 +113,8 @@ export function useVisor3D({
     let cerrado = false;
     setCargando(true);
     setFallo(null);
+    setSinVista(null);
+    tarjetasSinVista.current = {};
     setFicha(null);
     setPartes([]);
     setSeleccion(null);
@@ -145,12 +156,30 @@ export function useVisor3D({
       })
       .catch((e: unknown) => {
         if (cerrado) return;
-        // Sin WebGL el aviso ya está escrito para el jugador; lo demás dice qué modelo falló.
-        if (e instanceof SinVista3D) setFallo(e.message);
-        else
-          setFallo(
-            `No se pudo cargar el modelo "${modeloId}": ${e instanceof Error ? e.message : String(e)}`,
-          );
+        if (e instanceof SinVista3D) {
+          // Sin WebGL el aparato igual se recorre: su ficha y sus piezas en lista.
+          setSinVista(e.message);
+          void import("./fichaSinVista")
+            .then(({ leerFichaSinVista }) => leerFichaSinVista(modeloId))
+            .then((d) => {
+              if (cerrado) return;
+              tarjetasSinVista.current = d.tarjetas;
+              setFicha(d.ficha);
+              setTieneFlujo(d.tieneFlujo);
+              setPartes(d.partes);
+              setCargando(false);
+            })
+            .catch((causa: unknown) => {
+              if (cerrado) return;
+              console.warn("[visor3d] no se pudo leer la ficha:", causa);
+              setFallo(textoFalloCarga(modeloId));
+              setCargando(false);
+            });
+          return;
+        }
+        // La causa queda en la consola: su texto es de la biblioteca, no para el jugador.
+        console.warn("[visor3d] no se pudo abrir el modelo:", e);
+        setFallo(textoFalloCarga(modeloId));
         setCargando(false);
       });
     return () => {
@@ -252,9 +281,23 @@ export function useVisor3D({
     };
   }, [modeloId, cuentaEstrellas]);
 
-  const seleccionarPieza = useCallback((id: string | null) => {
-    escenaRef.current?.seleccionarPieza(id);
-  }, []);
+  const seleccionarPieza = useCallback(
+    (id: string | null) => {
+      if (!sinVista) {
+        escenaRef.current?.seleccionarPieza(id);
+        return;
+      }
+      // Sin escena la lista hace lo que haría el toque: la tarjeta, la pieza vista y su voz.
+      const pieza = id === null ? null : (tarjetasSinVista.current[id] ?? null);
+      setSeleccion(pieza);
+      if (pieza) {
+        setVistas((v) => (v.includes(pieza.parte) ? v : [...v, pieza.parte]));
+        if (pieza.parte !== ultimaSeleccion.current) narrarVisor(vozDeParte(modeloId, pieza.parte), "pieza");
+      }
+      ultimaSeleccion.current = pieza?.parte ?? null;
+    },
+    [sinVista, modeloId, narrarVisor],
+  );
 
   const cambiarModo = useCallback(
     (nuevo: ModoVisor) => {
@@ -282,7 +325,8 @@ export function useVisor3D({
 
   const inmersivo = controlador !== null && (modo === "armar" || modo === "ra" || pantallaCompleta);
   const completaPorPreferencia = inmersivo && modo !== "armar" && modo !== "ra";
-  const cargadoBien = !cargando && !fallo;
+  // Lo que pide la escena (herramientas, tele, palanca) solo aparece si hay escena.
+  const cargadoBien = !cargando && !fallo && !sinVista;
 
   const alternarCompleta = () => {
     playClickSound();
@@ -346,6 +390,7 @@ export function useVisor3D({
     controladorHabla,
     cargando,
     fallo,
+    sinVista,
     ficha,
     tieneFlujo,
     partes,
