@@ -11,6 +11,7 @@ const TEXTOS_DE_ERROR =
 
 /** El primer texto de error lanzado que se ve en la página, o null. */
 export async function textoDeErrorVisible(pagina: Page): Promise<string | null> {
+  // biome-ignore lint/performance/useDomNodeTextContent: solo cuenta lo que se ve
   const texto = await pagina.evaluate(() => document.body.innerText);
   const m = TEXTOS_DE_ERROR.exec(texto);
   if (!m) return null;

@@ -8,6 +8,7 @@ import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { pedirCuadro } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
+import { enviado } from "../utils/enviados";
 import { playClickSound } from "../voz/efectos";
 import { REVELACION_FINAL } from "./heraldos";
 import type { CuentaMentes } from "./mentes";
@@ -115,7 +116,8 @@ export function PaginaSello({ p, destacada = false }: { p: PaginaLibro; destacad
       className={`relative min-h-28 overflow-hidden rounded-xl border border-amber-300 py-3 pr-20 pl-3 shadow-sm${anillo}`}
       style={{
         backgroundColor: "#fdf6e3",
-        backgroundImage: `url("${PAPEL_DEL_LIBRO}")`,
+        // sin el papel en el juego queda el color de papel, sin pedirlo
+        backgroundImage: enviado(PAPEL_DEL_LIBRO) ? `url("${PAPEL_DEL_LIBRO}")` : undefined,
         backgroundSize: "100% 100%",
       }}
     >
@@ -196,7 +198,7 @@ export function LibroSellos({
     });
   }, [enfocar]);
 
-  const [sinPortada, setSinPortada] = useState(false);
+  const [sinPortada, setSinPortada] = useState(() => !enviado(PORTADA_DEL_LIBRO));
   const cerrar = () => {
     playClickSound();
     onCerrar();
