@@ -69,6 +69,13 @@ async function despejar(pagina: Page) {
   }
 }
 
+/** Toca la estación; la estación actual salta sin parar, así que no se espera a que quede quieta. */
+async function tocarEstacion(pagina: Page, id: string) {
+  const caja = pagina.locator(`[data-nodo="${id}"]`);
+  await caja.scrollIntoViewIfNeeded();
+  await caja.click({ timeout: 5_000 }).catch(() => caja.click({ force: true }));
+}
+
 async function abrirCamino(pagina: Page) {
   await pagina.goto(`${urlBase()}?calidad=media`);
   await pasarBienvenida(pagina);
@@ -116,19 +123,19 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
     for (const nodo of hastaElJefe) {
       await despejar(pagina);
       expect(await estacionActual(pagina), "la estación actual").toBe(nodo.id);
-      const caja = pagina.locator(`[data-nodo="${nodo.id}"]`);
       if (nodo.nodeType === "model3d") {
-        await caja.scrollIntoViewIfNeeded();
-        await caja.click();
+        await tocarEstacion(pagina, nodo.id);
         await pagina.locator("[data-sin-vista3d]").waitFor();
         expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
         await terminarVisorSinVista(pagina, porLista.length === 0 ? "sin-webgl-camino-modelo" : undefined);
         porLista.push(nodo.id);
       } else if (nodo.nodeType === "estatica") {
-        await caja.scrollIntoViewIfNeeded();
-        await caja.click();
+        await tocarEstacion(pagina, nodo.id);
         const entendido = pagina.getByRole("button", { name: "Entendido" });
-        await entendido.waitFor();
+        await entendido.waitFor({ timeout: 20_000 }).catch(async (e) => {
+          await pagina.screenshot({ path: rutaCaptura("sin-webgl-camino-fallo") });
+          throw e;
+        });
         expect(await pagina.locator("[data-aviso-sin-vista3d]").count()).toBe(1);
         expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
         if (nodo.id === "node-estatica-zoom")
@@ -136,14 +143,16 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
         await entendido.click();
         await pagina.locator("[data-estatica]").waitFor({ state: "detached" });
       } else if (seResponde(nodo)) {
-        await caja.scrollIntoViewIfNeeded();
-        await caja.click();
+        await tocarEstacion(pagina, nodo.id);
         await jugarLeccion(pagina, preguntasDe(nodo));
       } else {
         await pagina.evaluate((id) => sessionStorage.setItem("__marcarHecha", id), nodo.id);
         await abrirCamino(pagina);
       }
       await expect.poll(() => completados(pagina), { timeout: 30_000 }).toContain(nodo.id);
+      // Tras cada estación la página vuelve a abrir: lo hecho quedó guardado, no solo en pantalla.
+      await despejar(pagina);
+      await abrirCamino(pagina);
     }
     await despejar(pagina);
     expect(await estacionActual(pagina)).toBe(JEFE);

@@ -3,6 +3,8 @@
 
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { fallasDeModelo } from "../src/modelos3d/modos/falla";
+import { retosDeModelo } from "../src/modelos3d/modos/retos";
 import { rutaCaptura } from "./navegador";
 
 // Lo que escriben three, el navegador o el motor de JavaScript cuando algo se lanza.
@@ -18,6 +20,49 @@ export async function textoDeErrorVisible(pagina: Page): Promise<string | null> 
   return texto.slice(Math.max(0, m.index - 60), m.index + 80);
 }
 
+/** Juega desde la lista el modo con que se abrió el visor (armar, retos o falla). */
+async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): Promise<void> {
+  const visor = pagina.locator("[data-visor3d]");
+  if (modo === "armar") {
+    const buscada = visor.locator("[data-pieza-buscada]");
+    for (let i = 0; i < 60; i++) {
+      const id = await buscada.getAttribute("data-pieza-buscada");
+      if (!id) return;
+      await visor.locator(`[data-chip-pieza="${id}"]`).click();
+      await expect.poll(() => buscada.getAttribute("data-pieza-buscada")).not.toBe(id);
+    }
+    throw new Error("armar no terminó");
+  }
+  if (modo === "retos") {
+    const retos = retosDeModelo(modeloId);
+    const panel = visor.locator('[data-modo="retos"]');
+    for (let i = 0; i < retos.length; i++) {
+      const pregunta = await panel.locator("p.text-base").textContent();
+      const reto = retos.find((r) => r.pregunta === pregunta);
+      if (!reto) throw new Error(`reto desconocido: ${pregunta}`);
+      await visor.locator(`[data-chip-pieza="${reto.pieza}"]`).click();
+      const seguir = panel.getByRole("button", { name: /^(Siguiente reto →|Ver mi resultado)$/ });
+      const ultimo = (await seguir.textContent()) === "Ver mi resultado";
+      await seguir.click();
+      if (ultimo) return;
+    }
+    return;
+  }
+  if (modo === "falla") {
+    const casos = fallasDeModelo(modeloId);
+    const panel = visor.locator('[data-modo="falla"]');
+    for (let i = 0; i < 2; i++) {
+      const titulo = await panel.locator("h3").first().textContent();
+      const caso = casos.find((c) => c.titulo === titulo);
+      if (!caso) throw new Error(`caso desconocido: ${titulo}`);
+      await panel.locator(`[data-pieza="${caso.pieza}"]`).click();
+      await panel.getByRole("button", { name: /^Es esta:/ }).click();
+      const siguiente = panel.getByRole("button", { name: "Siguiente caso" });
+      if (i === 0) await siguiente.click();
+    }
+  }
+}
+
 /**
  * Con el visor abierto sin WebGL, abre de la lista las piezas que faltan hasta que el cobro se
  * enciende, lo cobra y espera que el visor se cierre.
@@ -26,9 +71,19 @@ export async function terminarVisorSinVista(pagina: Page, captura?: string): Pro
   const visor = pagina.locator("[data-visor3d]");
   const cobro = visor.locator("[data-cobrar]");
   const chips = visor.locator("[data-chip-pieza]");
-  await chips.first().waitFor();
+  await chips.first().or(visor.locator('[data-modo="falla"]')).first().waitFor();
+  // el modo del nodo se abre solo, cuando el controlador de lista dice qué modos hay (visita siempre)
+  await expect.poll(() => visor.locator("[data-modo-boton]").count()).toBeGreaterThan(1);
+  await pagina.waitForTimeout(200);
+  const modo = (await visor.getAttribute("data-modo-visor")) ?? "explorar";
+  if (modo !== "explorar") {
+    await jugarModoDeLista(pagina, (await visor.getAttribute("data-visor3d")) ?? "", modo);
+    await pagina.screenshot({ path: rutaCaptura(`sin-webgl-modo-${modo}`) });
+    if (!(await cobro.isEnabled())) await visor.locator('[data-modo-boton="explorar"]').click();
+  }
   const total = await chips.count();
   for (let i = 0; i < total && !(await cobro.isEnabled()); i++) {
+    if (await chips.nth(i).locator('[aria-label="vista"]').count()) continue;
     await chips.nth(i).click();
     await visor.locator(`[data-tarjeta-pieza]`).waitFor();
   }

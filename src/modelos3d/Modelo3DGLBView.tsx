@@ -15,7 +15,7 @@ import { HerramientasVisor } from "./HerramientasVisor";
 import { Joystick } from "./Joystick";
 import { contarEstrellas, type ModoVisor } from "./modosVisor";
 import { introDeModelo, queAprendes } from "./narracion";
-import { PanelExplorar } from "./PanelExplorar";
+import { ListaPiezas, PanelExplorar } from "./PanelExplorar";
 import { PanelModo } from "./PanelModo";
 import { ProgresoInspeccion } from "./ProgresoInspeccion";
 import { TeleGuia } from "./TeleGuia";
@@ -327,6 +327,8 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
             <ProgresoInspeccion v={v} />
             {!sinVista && <p className="text-xs text-slate-500">{PISTA_INSPECCION}</p>}
             {!enExplorar && <PanelModo v={v} modeloId={modeloId} titulo={titulo} />}
+            {/* sin dibujo, la lista es el modelo: cada modo se responde tocando sus piezas (la falla trae la suya) */}
+            {!enExplorar && sinVista && modo !== "falla" && <ListaPiezas v={v} />}
             {enExplorar && <PanelExplorar v={v} modeloId={modeloId} />}
             <BotonCobro v={v} />
           </div>

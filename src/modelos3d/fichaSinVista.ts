@@ -2,10 +2,12 @@
 // no pide WebGL), se toman sus piezas con sus textos y el modelo se suelta sin llegar a una GPU.
 // Así la lista tiene las mismas piezas, en el mismo orden, que el visor que sí dibuja.
 
+import { Box3, Vector3 } from "three";
+import type { ParteVisor } from "./controlador";
 import { cargarPaquete } from "./escenaMinima";
 import type { PiezaLista, PiezaSeleccionada } from "./escenaVisor";
 import type { FichaModelo } from "./fichaModelo";
-import { soltarNodo } from "./geometriaEscena";
+import { cajaEnMarco, soltarNodo } from "./geometriaEscena";
 
 export interface FichaSinVista {
   ficha: FichaModelo;
@@ -13,6 +15,9 @@ export interface FichaSinVista {
   partes: PiezaLista[];
   /** la tarjeta de cada pieza, por id */
   tarjetas: Record<string, PiezaSeleccionada>;
+  /** las piezas como las ven los modos, medidas igual que en el visor */
+  partesModo: ParteVisor[];
+  tamano: { x: number; y: number; z: number };
 }
 
 const texto = (x: unknown) => (typeof x === "string" && x ? x : undefined);
@@ -43,7 +48,28 @@ export function piezasDeModelo(partes: readonly { name: string; userData: Record
 export async function leerFichaSinVista(modeloId: string): Promise<FichaSinVista> {
   const cargado = await cargarPaquete(modeloId);
   try {
-    return { ficha: cargado.ficha, tieneFlujo: cargado.tieneFlujo, ...piezasDeModelo(cargado.partes) };
+    cargado.raiz.updateMatrixWorld(true);
+    const partesModo: ParteVisor[] = cargado.partes.map((p) => {
+      const id = String(p.userData.parte ?? p.name);
+      const caja = new Box3().setFromObject(p);
+      const t = caja.isEmpty() ? new Vector3() : caja.getSize(new Vector3());
+      const explode = p.userData.explode as Vector3 | undefined;
+      return {
+        id,
+        nombre: String(p.userData.nombre ?? id),
+        volumen: t.x * t.y * t.z,
+        mueve: explode ? explode.length() > 0.01 : false,
+      };
+    });
+    const caja = cajaEnMarco(cargado.raiz, cargado.raiz);
+    const t = caja.isEmpty() ? new Vector3() : caja.getSize(new Vector3());
+    return {
+      ficha: cargado.ficha,
+      tieneFlujo: cargado.tieneFlujo,
+      ...piezasDeModelo(cargado.partes),
+      partesModo,
+      tamano: { x: t.x, y: t.y, z: t.z },
+    };
   } finally {
     soltarNodo(cargado.raiz);
   }

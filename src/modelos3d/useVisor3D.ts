@@ -75,6 +75,7 @@ export function useVisor3D({
   // Sin WebGL: el aviso para el jugador; el aparato se recorre por su ficha y su lista de piezas.
   const [sinVista, setSinVista] = useState<string | null>(null);
   const tarjetasSinVista = useRef<Record<string, PiezaSeleccionada>>({});
+  const controladorLista = useRef<ControladorVisor | null>(null);
   const [ficha, setFicha] = useState<FichaModelo | null>(null);
   const [tieneFlujo, setTieneFlujo] = useState(false);
   const [partes, setPartes] = useState<PiezaLista[]>([]);
@@ -160,13 +161,25 @@ export function useVisor3D({
           // Sin WebGL el aparato igual se recorre: su ficha y sus piezas en lista.
           setSinVista(e.message);
           void import("./fichaSinVista")
-            .then(({ leerFichaSinVista }) => leerFichaSinVista(modeloId))
-            .then((d) => {
+            .then(({ leerFichaSinVista }) =>
+              Promise.all([leerFichaSinVista(modeloId), import("./controladorLista")]),
+            )
+            .then(([d, { crearControladorLista }]) => {
               if (cerrado) return;
               tarjetasSinVista.current = d.tarjetas;
               setFicha(d.ficha);
               setTieneFlujo(d.tieneFlujo);
               setPartes(d.partes);
+              // Los modos se juegan con la lista: el controlador de lista les pasa sus toques.
+              const lista = crearControladorLista({
+                modeloId,
+                mentorId: mentorDeModelo(modeloId),
+                ficha: d.ficha,
+                partes: d.partesModo,
+                tamano: d.tamano,
+              });
+              controladorLista.current = lista;
+              setControlador(lista);
               setCargando(false);
             })
             .catch((causa: unknown) => {
@@ -187,6 +200,8 @@ export function useVisor3D({
       stopSpeech();
       escenaRef.current?.liberar();
       escenaRef.current = null;
+      controladorLista.current?.limpiar();
+      controladorLista.current = null;
       setControlador(null);
       setManejo({ texto: null, aviso: null });
     };
@@ -218,13 +233,16 @@ export function useVisor3D({
     let vigente = true;
     const quitar = controlador.alHablar(setControladorHabla);
     void modosConDatos(modeloId, controlador).then((conDatos) => {
-      if (vigente) setOfrecidos(modosDeModelo(controlador, (m) => conDatos.has(m)));
+      // Sin dibujo no hay tamaño real que mirar ni espacio donde ponerlo: esos modos no se ofrecen
+      // y su misión pasa a la regla de las piezas.
+      const jugable = (m: ModoVisor) => conDatos.has(m) && !(sinVista && (m === "escala" || m === "ra"));
+      if (vigente) setOfrecidos(modosDeModelo(controlador, jugable));
     });
     return () => {
       vigente = false;
       quitar();
     };
-  }, [controlador, modeloId]);
+  }, [controlador, modeloId, sinVista]);
 
   const modos = useMemo<ModoVisor[]>(() => ofrecidos ?? ["explorar"], [ofrecidos]);
   // Sin controlador no hay modos: la misión no puede pedir uno. Sin carga (falla) la misión sigue.
@@ -287,6 +305,8 @@ export function useVisor3D({
         escenaRef.current?.seleccionarPieza(id);
         return;
       }
+      // Si un modo espera un toque (un reto, armar, la falla), la pieza elegida es su respuesta.
+      if (id !== null && controladorLista.current?.emitirToque(id)) return;
       // Sin escena la lista hace lo que haría el toque: la tarjeta, la pieza vista y su voz.
       const pieza = id === null ? null : (tarjetasSinVista.current[id] ?? null);
       setSeleccion(pieza);
@@ -323,7 +343,9 @@ export function useVisor3D({
       cambiarModo(modoInicial);
   }, [ofrecidos, modoInicial, cambiarModo]);
 
-  const inmersivo = controlador !== null && (modo === "armar" || modo === "ra" || pantallaCompleta);
+  // Sin dibujo no hay pantalla completa que ganar: todo va en la ventana, con la lista a mano.
+  const inmersivo =
+    controlador !== null && !sinVista && (modo === "armar" || modo === "ra" || pantallaCompleta);
   const completaPorPreferencia = inmersivo && modo !== "armar" && modo !== "ra";
   // Lo que pide la escena (herramientas, tele, palanca) solo aparece si hay escena.
   const cargadoBien = !cargando && !fallo && !sinVista;
