@@ -25,11 +25,14 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
   const visor = pagina.locator("[data-visor3d]");
   if (modo === "armar") {
     const buscada = visor.locator("[data-pieza-buscada]");
+    // armado entero, la pieza buscada deja de estar en el panel
+    const siguiente = async () =>
+      (await buscada.count()) === 0 ? null : await buscada.getAttribute("data-pieza-buscada");
     for (let i = 0; i < 60; i++) {
-      const id = await buscada.getAttribute("data-pieza-buscada");
+      const id = await siguiente();
       if (!id) return;
       await visor.locator(`[data-chip-pieza="${id}"]`).click();
-      await expect.poll(() => buscada.getAttribute("data-pieza-buscada")).not.toBe(id);
+      await expect.poll(siguiente).not.toBe(id);
     }
     throw new Error("armar no terminó");
   }
