@@ -28,6 +28,7 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
     // armado entero, la pieza buscada deja de estar en el panel
     const siguiente = async () =>
       (await buscada.count()) === 0 ? null : await buscada.getAttribute("data-pieza-buscada");
+    await buscada.waitFor();
     for (let i = 0; i < 60; i++) {
       const id = await siguiente();
       if (!id) return;
