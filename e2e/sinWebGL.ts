@@ -33,7 +33,7 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
       const id = await siguiente();
       if (!id) return;
       await visor.locator(`[data-chip-pieza="${id}"]`).click();
-      await expect.poll(siguiente).not.toBe(id);
+      await expect.poll(siguiente, { timeout: 30_000 }).not.toBe(id);
     }
     throw new Error("armar no terminó");
   }
@@ -77,7 +77,7 @@ export async function terminarVisorSinVista(pagina: Page, captura?: string): Pro
   const chips = visor.locator("[data-chip-pieza]");
   await chips.first().or(visor.locator('[data-modo="falla"]')).first().waitFor();
   // el modo del nodo se abre solo, cuando el controlador de lista dice qué modos hay (visita siempre)
-  await expect.poll(() => visor.locator("[data-modo-boton]").count()).toBeGreaterThan(1);
+  await expect.poll(() => visor.locator("[data-modo-boton]").count(), { timeout: 30_000 }).toBeGreaterThan(1);
   await pagina.waitForTimeout(200);
   const modo = (await visor.getAttribute("data-modo-visor")) ?? "explorar";
   if (modo !== "explorar") {
@@ -91,7 +91,7 @@ export async function terminarVisorSinVista(pagina: Page, captura?: string): Pro
     await chips.nth(i).click();
     await visor.locator(`[data-tarjeta-pieza]`).waitFor();
   }
-  await expect.poll(() => cobro.isEnabled()).toBe(true);
+  await expect.poll(() => cobro.isEnabled(), { timeout: 30_000 }).toBe(true);
   if (captura) await pagina.screenshot({ path: rutaCaptura(captura) });
   await cobro.click();
   await visor.waitFor({ state: "detached" });

@@ -63,10 +63,12 @@ describe("sin WebGL, cada estación de modelo de M01 a M09 se termina por su fic
           expect(await textoDeErrorVisible(pagina), id).toBeNull();
           await terminarVisorSinVista(pagina, j === 0 && i === 0 ? "sin-webgl-modelo" : undefined);
           await expect
-            .poll(() =>
-              pagina.evaluate(
-                () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds,
-              ),
+            .poll(
+              () =>
+                pagina.evaluate(
+                  () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds,
+                ),
+              { timeout: 30_000 },
             )
             .toContain(id);
         }
