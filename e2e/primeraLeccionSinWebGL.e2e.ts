@@ -1,8 +1,9 @@
 // El jugador nuevo en un teléfono sin WebGL recorre M01 desde su primera estación hasta el jefe:
 // las lecciones se responden, los juegos de estática terminan por su explicación y cada estación
 // de modelo 3D por su ficha y su lista de piezas. Al recargar, todo sigue ahí.
-// Las estaciones que no dibujan 3D ni cambian sin WebGL (pelea, gestos, taller, minijuego y las
-// lecciones de cálculo) tienen sus propias pruebas: aquí quedan hechas como las deja el juego.
+// La primera lección se juega; las demás estaciones que no dibujan 3D ni cambian sin WebGL
+// (lecciones, pelea, gestos, taller, minijuego) tienen sus propias pruebas: aquí quedan hechas
+// como las deja el juego, de una vez las que van seguidas.
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -30,11 +31,11 @@ const seResponde = (n: (typeof obligatorias)[number]) =>
 // Guion de arranque: deja hecha la estación que la prueba anotó antes de recargar (después de que
 // la página vieja guardara lo suyo), como la deja el juego al cobrarla.
 const MARCAR_HECHA = `{
-  const id = sessionStorage.getItem("__marcarHecha");
-  if (id) {
+  const ids = sessionStorage.getItem("__marcarHecha");
+  if (ids) {
     sessionStorage.removeItem("__marcarHecha");
     const s = JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}");
-    s.completedLessonIds = [...new Set([...(s.completedLessonIds ?? []), id])];
+    s.completedLessonIds = [...new Set([...(s.completedLessonIds ?? []), ...JSON.parse(ids)])];
     localStorage.setItem("voltiparla_stats", JSON.stringify(s));
   }
 }`;
@@ -120,7 +121,18 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
 
   it("cada estación, en orden, hasta que el jefe es la estación actual", async () => {
     await abrirCamino(pagina);
-    for (const nodo of hastaElJefe) {
+    const es3D = (n: (typeof hastaElJefe)[number]) => n.nodeType === "model3d" || n.nodeType === "estatica";
+    for (const [i, nodo] of hastaElJefe.entries()) {
+      if (i > 0 && !es3D(nodo)) {
+        if (i > 0 && !es3D(hastaElJefe[i - 1])) continue;
+        // este tramo sin 3D, hasta la próxima estación que dibuja
+        const fin = hastaElJefe.findIndex((n, j) => j > i && es3D(n));
+        const tramo = hastaElJefe.slice(i, fin < 0 ? hastaElJefe.length : fin).map((n) => n.id);
+        await pagina.evaluate((ids) => sessionStorage.setItem("__marcarHecha", JSON.stringify(ids)), tramo);
+        await abrirCamino(pagina);
+        expect(await completados(pagina)).toEqual(expect.arrayContaining(tramo));
+        continue;
+      }
       await despejar(pagina);
       expect(await estacionActual(pagina), "la estación actual").toBe(nodo.id);
       if (nodo.nodeType === "model3d") {
@@ -142,12 +154,11 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
           await pagina.screenshot({ path: rutaCaptura("sin-webgl-camino-estatica") });
         await entendido.click();
         await pagina.locator("[data-estatica]").waitFor({ state: "detached" });
-      } else if (seResponde(nodo)) {
+      } else if (i === 0 && seResponde(nodo)) {
         await tocarEstacion(pagina, nodo.id);
         await jugarLeccion(pagina, preguntasDe(nodo));
       } else {
-        await pagina.evaluate((id) => sessionStorage.setItem("__marcarHecha", id), nodo.id);
-        await abrirCamino(pagina);
+        throw new Error(`la primera estación de M01 no es una lección: ${nodo.id}`);
       }
       await expect.poll(() => completados(pagina), { timeout: 30_000 }).toContain(nodo.id);
       // Tras cada estación la página vuelve a abrir: lo hecho quedó guardado, no solo en pantalla.
