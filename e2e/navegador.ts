@@ -63,6 +63,9 @@ export const ARGS_CHROMIUM = [
   "--disable-sync",
 ];
 
+/** Un teléfono sin WebGL: Chromium niega el contexto 3D a toda la página. */
+export const SIN_WEBGL = ["--disable-webgl", "--disable-3d-apis"] as const;
+
 /**
  * Guion de arranque que deja para más adelante la invitación a crear una cuenta: sale sola tras la
  * primera lección y taparía lo que una prueba va a tocar. La prueba de la cuenta la deja salir.
@@ -87,6 +90,8 @@ export async function perfilNuevo(
     alto?: number;
     escala?: number;
     args?: readonly string[];
+    /** Chromium sin WebGL (un teléfono que no dibuja 3D) */
+    sinWebGL?: boolean;
     /** deja salir la invitación a crear cuenta */
     avisoCuenta?: boolean;
     /** deja salir la escena del villano que vuelve */
@@ -105,7 +110,7 @@ export async function perfilNuevo(
   const contexto = await chromium.launchPersistentContext(carpeta, {
     executablePath: inject("rutaChromium"),
     headless: true,
-    args: [...ARGS_CHROMIUM, ...(opciones.args ?? [])],
+    args: [...ARGS_CHROMIUM, ...(opciones.args ?? []), ...(opciones.sinWebGL ? SIN_WEBGL : [])],
     viewport: { width: opciones.ancho ?? 1280, height: opciones.alto ?? 800 },
     deviceScaleFactor: opciones.escala ?? 1,
     locale: "es-CL",
@@ -144,6 +149,7 @@ export async function paginaNueva(
     alto?: number;
     escala?: number;
     args?: readonly string[];
+    sinWebGL?: boolean;
     escenaRevancha?: boolean;
     /** deja salir la invitación a crear cuenta */
     avisoCuenta?: boolean;
@@ -247,6 +253,7 @@ export async function abrirCaminoEn(
     alto?: number;
     escala?: number;
     args?: readonly string[];
+    sinWebGL?: boolean;
     consulta?: string;
   } = {},
 ) {

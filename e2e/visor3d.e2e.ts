@@ -191,7 +191,7 @@ describe("el visor 3D", () => {
     expect(errores).toEqual([]);
   }, 240_000);
 
-  it("sin WebGL el visor lo dice en castellano, no cobra y se cierra", async () => {
+  it("sin WebGL el visor lo dice en castellano, cerrarlo sin abrir piezas no cobra", async () => {
     const sesion = await abrirCaminoEn("node-f-model-pila", {
       ancho: 390,
       alto: 844,
@@ -201,7 +201,7 @@ describe("el visor 3D", () => {
     const { pagina, errores } = sesion;
     const antes = await voltios(pagina);
     await abrirNodo(pagina, "node-f-model-pila");
-    const aviso = pagina.locator("[data-fallo-visor]");
+    const aviso = pagina.locator("[data-aviso-sin-vista3d]");
     await aviso.waitFor();
     expect(await aviso.textContent()).toBe("Este aparato no pudo dibujar el modelo 3D.");
     await pagina.screenshot({ path: rutaCaptura("visor3d-sin-webgl") });

@@ -3,6 +3,7 @@
 
 import { Check, ChevronRight, Circle, Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
+import { enviado } from "../utils/enviados";
 import { playErrorSound, playSuccessSound } from "../voz/efectos";
 import { ahoraActivo, intervaloActivo } from "../voz/silencio";
 import {
@@ -28,7 +29,8 @@ export function CarreraVerificacion({ secuencia, revela, villano, recorte, onFal
   const [carrera, setCarrera] = useState<EstadoCarrera>(CARRERA_INICIAL);
   const [mensaje, setMensaje] = useState<{ texto: string; malo: boolean } | null>(null);
   const [transcurrido, setTranscurrido] = useState(0);
-  const [sinRecorte, setSinRecorte] = useState(false);
+  // un recorte que no viaja no se pide: queda la inicial del villano
+  const [sinRecorte, setSinRecorte] = useState(() => !recorte || !enviado(recorte));
   const seguir = useRef<HTMLButtonElement>(null);
   const total = secuencia.pasos.length;
   const hecha = carrera.hechos >= total;

@@ -5,6 +5,7 @@ import { Phone } from "lucide-react";
 import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { etiquetasRevancha } from "../curriculo/revancha";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import { enviado } from "../utils/enviados";
 import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
 import { playClickSound } from "../voz/efectos";
@@ -67,7 +68,9 @@ export function DesquiteModal({
   useEffect(() => () => stopSpeech(), []);
 
   const sello = selloDePrimera(estado.primera, estado.falta !== null);
-  const recorte = recorteVillano(villain.avatarImageSrc);
+  // el recorte del villano solo se pide si viaja con el juego; si no, queda la línea sola
+  const recorteNombrado = recorteVillano(villain.avatarImageSrc);
+  const recorte = recorteNombrado && enviado(recorteNombrado) ? recorteNombrado : "";
   const paso = pasos[estado.paso];
   const terminarPaso = () => {
     playClickSound();

@@ -14,6 +14,7 @@ import {
 } from "react";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { AVISO_SIN_3D } from "../utils/sinVista3D";
 import { EXPLICACIONES_ESTATICA, type PerfilCalidad, type PropsJuegoEstatica, perfilCalidad } from "./perfil";
 
 export interface PropsEstatica {
@@ -75,6 +76,11 @@ export function EstaticaModal({
     cuerpo = (
       <Centro>
         <div className="max-w-md">
+          {fallo && (
+            <p data-aviso-sin-vista3d className="mb-3 text-sm font-semibold text-amber-300">
+              {AVISO_SIN_3D} Te lo contamos con palabras.
+            </p>
+          )}
           <p className="text-lg leading-relaxed">{explicacion}</p>
           <button
             type="button"

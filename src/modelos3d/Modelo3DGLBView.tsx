@@ -15,7 +15,7 @@ import { HerramientasVisor } from "./HerramientasVisor";
 import { Joystick } from "./Joystick";
 import { contarEstrellas, type ModoVisor } from "./modosVisor";
 import { introDeModelo, queAprendes } from "./narracion";
-import { PanelExplorar } from "./PanelExplorar";
+import { ListaPiezas, PanelExplorar } from "./PanelExplorar";
 import { PanelModo } from "./PanelModo";
 import { ProgresoInspeccion } from "./ProgresoInspeccion";
 import { TeleGuia } from "./TeleGuia";
@@ -29,6 +29,9 @@ export const LEYENDA_FLUJO: readonly { tipo: "potencia" | "mando" | "neutro" | "
   { tipo: "neutro", texto: "Neutro (vuelta)" },
   { tipo: "tierra", texto: "Tierra (sin corriente)" },
 ];
+
+const PISTA_SIN_VISTA =
+  "Aquí tienes su ficha: abre sus piezas de la lista, una por una, y cobra igual que con el dibujo.";
 
 const PISTA_INSPECCION =
   "Toca una pieza para que el instructor te la cuente. Arrastra un dedo para girar el aparato y separa dos para acercarlo.";
@@ -52,6 +55,7 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
     controladorHabla,
     cargando,
     fallo,
+    sinVista,
     ficha,
     tieneFlujo,
     seleccion,
@@ -79,6 +83,8 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
   const aprender = queAprendes(modeloId);
   const tipos = tiposDeFlujo(ficha);
   const enExplorar = modo === "explorar" || !controlador;
+  // Sin WebGL no hay lienzo: en su lugar, el aviso y la pista de la lista, sin ocupar media pantalla.
+  const altoArea = sinVista ? "shrink-0" : "h-[46vh] shrink-0 sm:h-[54vh] lg:h-full lg:flex-1";
 
   const botonCerrar = (
     <button
@@ -136,14 +142,23 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
           inmersivo ? "absolute inset-0" : "flex min-h-0 flex-1 flex-col lg:h-[60vh] lg:flex-none lg:flex-row"
         }
       >
-        <div
-          className={
-            inmersivo
-              ? "absolute inset-0"
-              : "relative h-[46vh] shrink-0 overflow-hidden bg-slate-100 sm:h-[54vh] lg:h-full lg:flex-1"
-          }
-        >
+        <div className={inmersivo ? "absolute inset-0" : `relative overflow-hidden bg-slate-100 ${altoArea}`}>
           <div ref={area} data-area3d className="absolute inset-0" />
+          {sinVista && !fallo && (
+            <div
+              role="status"
+              data-sin-vista3d
+              className="relative flex items-start gap-2 px-4 py-3 text-sm text-slate-700"
+            >
+              <TriangleAlert aria-hidden className="mt-0.5 h-5 w-5 shrink-0 text-amber-600" />
+              <div>
+                <p data-aviso-sin-vista3d className="font-semibold text-slate-900">
+                  {sinVista}
+                </p>
+                <p>{PISTA_SIN_VISTA}</p>
+              </div>
+            </div>
+          )}
           {cargadoBien && ficha?.conducir && modo === "explorar" && !acciones.abierto && (
             <div
               data-manejo
@@ -180,7 +195,7 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
               className={`absolute right-1 ${inmersivo ? "top-[60px]" : "top-14"}`}
             />
           )}
-          {cargando && !fallo && (
+          {cargando && !fallo && !sinVista && (
             <div
               role="status"
               className="absolute inset-0 flex flex-col items-center justify-center gap-2 text-slate-600"
@@ -192,7 +207,7 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
           {fallo && (
             <div
               role="alert"
-              className="absolute inset-0 flex flex-col items-center justify-center gap-2 p-6 text-center text-rose-700"
+              className={`${sinVista ? "relative" : "absolute inset-0"} flex flex-col items-center justify-center gap-2 p-6 text-center text-rose-700`}
             >
               <TriangleAlert aria-hidden className="h-8 w-8" />
               <p data-fallo-visor>{fallo}</p>
@@ -315,8 +330,10 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
               <BarraModos modos={modos} activo={modo} hechas={estrellas} onElegir={cambiarModo} />
             )}
             <ProgresoInspeccion v={v} />
-            <p className="text-xs text-slate-500">{PISTA_INSPECCION}</p>
+            {!sinVista && <p className="text-xs text-slate-500">{PISTA_INSPECCION}</p>}
             {!enExplorar && <PanelModo v={v} modeloId={modeloId} titulo={titulo} />}
+            {/* sin dibujo, la lista es el modelo: cada modo se responde tocando sus piezas (la falla trae la suya) */}
+            {!enExplorar && sinVista && modo !== "falla" && <ListaPiezas v={v} />}
             {enExplorar && <PanelExplorar v={v} modeloId={modeloId} />}
             <BotonCobro v={v} />
           </div>

@@ -8,18 +8,7 @@ import { textoChip } from "./progresoVisor";
 import type { EstadoVisor3D } from "./useVisor3D";
 
 export function PanelExplorar({ v, modeloId }: { v: EstadoVisor3D; modeloId: string }) {
-  const {
-    seleccion,
-    ficha,
-    partes,
-    vistas,
-    detalle,
-    setDetalle,
-    marcaHabla,
-    callarVisor,
-    narrarVisor,
-    seleccionarPieza,
-  } = v;
+  const { seleccion, ficha, detalle, setDetalle, marcaHabla, callarVisor, narrarVisor } = v;
   const intro = introDeModelo(modeloId);
   const lineaPieza = seleccion ? vozDeParte(modeloId, seleccion.parte) : undefined;
   const botonEscuchar = (texto: string, que: "intro" | "pieza", nombre: string) => {
@@ -82,43 +71,50 @@ export function PanelExplorar({ v, modeloId }: { v: EstadoVisor3D; modeloId: str
           </p>
         </div>
       )}
-      {partes.length > 0 && (
-        <div className="flex flex-col gap-1.5">
-          <span className="text-xs font-semibold text-slate-500">Piezas del aparato</span>
-          <div className="flex flex-wrap gap-1.5">
-            {partes.map((p) => {
-              const elegida = seleccion?.parte === p.id;
-              const vista = vistas.includes(p.id);
-              return (
-                <button
-                  key={p.id}
-                  type="button"
-                  data-chip-pieza={p.id}
-                  title={p.nombre.split("·")[0].trim() || p.id}
-                  aria-pressed={elegida}
-                  onClick={() => {
-                    playClickSound();
-                    seleccionarPieza(p.id);
-                  }}
-                  className={`inline-flex items-center gap-1 rounded-full border px-2.5 py-1 text-xs font-semibold ${
-                    elegida
-                      ? "border-cyan-500 bg-cyan-500 text-white"
-                      : "border-slate-200 bg-white text-slate-700"
-                  }`}
-                >
-                  {vista && <Check aria-label="vista" role="img" className="h-3 w-3" />}
-                  {textoChip(p.nombre, p.id)}
-                  {/* el chip corta el nombre: los puntos dicen que sigue */}
-                  {p.nombre.split("·")[0].trim().length > textoChip(p.nombre, p.id).length && (
-                    <span aria-hidden>…</span>
-                  )}
-                </button>
-              );
-            })}
-          </div>
-        </div>
-      )}
+      <ListaPiezas v={v} />
     </div>
   );
   return panelExplorar;
+}
+
+/** Los chips de las piezas: abren su tarjeta o, si un modo espera un toque, le dan la respuesta. */
+export function ListaPiezas({ v }: { v: EstadoVisor3D }) {
+  const { seleccion, partes, vistas, seleccionarPieza } = v;
+  if (partes.length === 0) return null;
+  return (
+    <div className="flex flex-col gap-1.5">
+      <span className="text-xs font-semibold text-slate-500">Piezas del aparato</span>
+      <div className="flex flex-wrap gap-1.5">
+        {partes.map((p) => {
+          const elegida = seleccion?.parte === p.id;
+          const vista = vistas.includes(p.id);
+          return (
+            <button
+              key={p.id}
+              type="button"
+              data-chip-pieza={p.id}
+              title={p.nombre.split("·")[0].trim() || p.id}
+              aria-pressed={elegida}
+              onClick={() => {
+                playClickSound();
+                seleccionarPieza(p.id);
+              }}
+              className={`inline-flex items-center gap-1 rounded-full border px-2.5 py-1 text-xs font-semibold ${
+                elegida
+                  ? "border-cyan-500 bg-cyan-500 text-white"
+                  : "border-slate-200 bg-white text-slate-700"
+              }`}
+            >
+              {vista && <Check aria-label="vista" role="img" className="h-3 w-3" />}
+              {textoChip(p.nombre, p.id)}
+              {/* el chip corta el nombre: los puntos dicen que sigue */}
+              {p.nombre.split("·")[0].trim().length > textoChip(p.nombre, p.id).length && (
+                <span aria-hidden>…</span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
 }

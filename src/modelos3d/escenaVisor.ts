@@ -50,6 +50,7 @@ import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "./luces"
 import { crearManejo, type EstadoManejo, type Manejo } from "./manejoVisor";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
+import { textoFalloCarga } from "./progresoVisor";
 import { esToque, resolverToque } from "./toqueVisor";
 
 export const MAX_MALLAS_CON_SOMBRA = 80;
@@ -479,7 +480,9 @@ export function montarEscenaVisor(
       });
     } catch (e) {
       if (!vivo) return;
-      avisos.alFallar(`No se pudo cargar el modelo "${modeloId}": ${textoError(e)}`);
+      // La causa va a la consola: su texto es de la biblioteca, no para el jugador.
+      console.warn("[visor3d] no se pudo cargar el modelo:", textoError(e));
+      avisos.alFallar(textoFalloCarga(modeloId));
       // Detrás del aviso queda el fondo, dibujado una vez: sin modelo no hay nada que animar.
       render.render(escena, camara);
       return;

@@ -62,3 +62,8 @@ export function textoChip(nombre: string, id: string): string {
   const corto = nombre.split("·")[0].trim().slice(0, 26);
   return corto || id;
 }
+
+/** El aviso de un modelo que no cargó, sin el texto de la biblioteca. */
+export function textoFalloCarga(modeloId: string): string {
+  return `No se pudo cargar el modelo "${modeloId}". Revisa tu conexión y vuelve a abrirlo.`;
+}

@@ -19,7 +19,13 @@ import { esModoVisor, type ModoVisor, modosDeModelo } from "./modosVisor";
 import { introDeModelo, mentorDeModelo, vozDeParte } from "./narracion";
 import { modosConDatos } from "./panelesModo";
 import { guardarPantallaCompleta, leerPantallaCompleta } from "./preferenciaVisor";
-import { idModeloMedicion, listoParaCobrar, misionEfectiva, piezasNecesarias } from "./progresoVisor";
+import {
+  idModeloMedicion,
+  listoParaCobrar,
+  misionEfectiva,
+  piezasNecesarias,
+  textoFalloCarga,
+} from "./progresoVisor";
 
 export interface PropsVisor3D {
   modeloId: string;
@@ -66,6 +72,10 @@ export function useVisor3D({
   const [controladorHabla, setControladorHabla] = useState(false);
   const [cargando, setCargando] = useState(true);
   const [fallo, setFallo] = useState<string | null>(null);
+  // Sin WebGL: el aviso para el jugador; el aparato se recorre por su ficha y su lista de piezas.
+  const [sinVista, setSinVista] = useState<string | null>(null);
+  const tarjetasSinVista = useRef<Record<string, PiezaSeleccionada>>({});
+  const controladorLista = useRef<ControladorVisor | null>(null);
   const [ficha, setFicha] = useState<FichaModelo | null>(null);
   const [tieneFlujo, setTieneFlujo] = useState(false);
   const [partes, setPartes] = useState<PiezaLista[]>([]);
@@ -104,6 +114,8 @@ export function useVisor3D({
     let cerrado = false;
     setCargando(true);
     setFallo(null);
+    setSinVista(null);
+    tarjetasSinVista.current = {};
     setFicha(null);
     setPartes([]);
     setSeleccion(null);
@@ -145,12 +157,42 @@ export function useVisor3D({
       })
       .catch((e: unknown) => {
         if (cerrado) return;
-        // Sin WebGL el aviso ya está escrito para el jugador; lo demás dice qué modelo falló.
-        if (e instanceof SinVista3D) setFallo(e.message);
-        else
-          setFallo(
-            `No se pudo cargar el modelo "${modeloId}": ${e instanceof Error ? e.message : String(e)}`,
-          );
+        if (e instanceof SinVista3D) {
+          // Sin WebGL el aparato igual se recorre: su ficha y sus piezas en lista.
+          setSinVista(e.message);
+          void import("./fichaSinVista")
+            .then(({ leerFichaSinVista }) =>
+              Promise.all([leerFichaSinVista(modeloId), import("./controladorLista")]),
+            )
+            .then(([d, { crearControladorLista }]) => {
+              if (cerrado) return;
+              tarjetasSinVista.current = d.tarjetas;
+              setFicha(d.ficha);
+              setTieneFlujo(d.tieneFlujo);
+              setPartes(d.partes);
+              // Los modos se juegan con la lista: el controlador de lista les pasa sus toques.
+              const lista = crearControladorLista({
+                modeloId,
+                mentorId: mentorDeModelo(modeloId),
+                ficha: d.ficha,
+                partes: d.partesModo,
+                tamano: d.tamano,
+              });
+              controladorLista.current = lista;
+              setControlador(lista);
+              setCargando(false);
+            })
+            .catch((causa: unknown) => {
+              if (cerrado) return;
+              console.warn("[visor3d] no se pudo leer la ficha:", causa);
+              setFallo(textoFalloCarga(modeloId));
+              setCargando(false);
+            });
+          return;
+        }
+        // La causa queda en la consola: su texto es de la biblioteca, no para el jugador.
+        console.warn("[visor3d] no se pudo abrir el modelo:", e);
+        setFallo(textoFalloCarga(modeloId));
         setCargando(false);
       });
     return () => {
@@ -158,6 +200,8 @@ export function useVisor3D({
       stopSpeech();
       escenaRef.current?.liberarVisor();
       escenaRef.current = null;
+      controladorLista.current?.limpiar();
+      controladorLista.current = null;
       setControlador(null);
       setManejo({ texto: null, aviso: null });
     };
@@ -189,13 +233,16 @@ export function useVisor3D({
     let vigente = true;
     const quitar = controlador.alHablar(setControladorHabla);
     void modosConDatos(modeloId, controlador).then((conDatos) => {
-      if (vigente) setOfrecidos(modosDeModelo(controlador, (m) => conDatos.has(m)));
+      // Sin dibujo no hay tamaño real que mirar ni espacio donde ponerlo: esos modos no se ofrecen
+      // y su misión pasa a la regla de las piezas.
+      const jugable = (m: ModoVisor) => conDatos.has(m) && !(sinVista && (m === "escala" || m === "ra"));
+      if (vigente) setOfrecidos(modosDeModelo(controlador, jugable));
     });
     return () => {
       vigente = false;
       quitar();
     };
-  }, [controlador, modeloId]);
+  }, [controlador, modeloId, sinVista]);
 
   const modos = useMemo<ModoVisor[]>(() => ofrecidos ?? ["explorar"], [ofrecidos]);
   // Sin controlador no hay modos: la misión no puede pedir uno. Sin carga (falla) la misión sigue.
@@ -252,9 +299,25 @@ export function useVisor3D({
     };
   }, [modeloId, cuentaEstrellas]);
 
-  const seleccionarPieza = useCallback((id: string | null) => {
-    escenaRef.current?.seleccionarPieza(id);
-  }, []);
+  const seleccionarPieza = useCallback(
+    (id: string | null) => {
+      if (!sinVista) {
+        escenaRef.current?.seleccionarPieza(id);
+        return;
+      }
+      // Si un modo espera un toque (un reto, armar, la falla), la pieza elegida es su respuesta.
+      if (id !== null && controladorLista.current?.emitirToque(id)) return;
+      // Sin escena la lista hace lo que haría el toque: la tarjeta, la pieza vista y su voz.
+      const pieza = id === null ? null : (tarjetasSinVista.current[id] ?? null);
+      setSeleccion(pieza);
+      if (pieza) {
+        setVistas((v) => (v.includes(pieza.parte) ? v : [...v, pieza.parte]));
+        if (pieza.parte !== ultimaSeleccion.current) narrarVisor(vozDeParte(modeloId, pieza.parte), "pieza");
+      }
+      ultimaSeleccion.current = pieza?.parte ?? null;
+    },
+    [sinVista, modeloId, narrarVisor],
+  );
 
   const cambiarModo = useCallback(
     (nuevo: ModoVisor) => {
@@ -280,9 +343,12 @@ export function useVisor3D({
       cambiarModo(modoInicial);
   }, [ofrecidos, modoInicial, cambiarModo]);
 
-  const inmersivo = controlador !== null && (modo === "armar" || modo === "ra" || pantallaCompleta);
+  // Sin dibujo no hay pantalla completa que ganar: todo va en la ventana, con la lista a mano.
+  const inmersivo =
+    controlador !== null && !sinVista && (modo === "armar" || modo === "ra" || pantallaCompleta);
   const completaPorPreferencia = inmersivo && modo !== "armar" && modo !== "ra";
-  const cargadoBien = !cargando && !fallo;
+  // Lo que pide la escena (herramientas, tele, palanca) solo aparece si hay escena.
+  const cargadoBien = !cargando && !fallo && !sinVista;
 
   const alternarCompleta = () => {
     playClickSound();
@@ -346,6 +412,7 @@ export function useVisor3D({
     controladorHabla,
     cargando,
     fallo,
+    sinVista,
     ficha,
     tieneFlujo,
     partes,

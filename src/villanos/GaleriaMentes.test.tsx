@@ -1,12 +1,31 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { GaleriaMentes } from "./GaleriaMentes";
+import { GaleriaMentes, lineaDeMente } from "./GaleriaMentes";
+import { MENTES } from "./mentes";
 
-const sonido = vi.hoisted(() => ({ encendido: true, reproducidos: [] as string[] }));
+const sonido = vi.hoisted(() => ({
+  encendido: true,
+  reproducidos: [] as string[],
+  dichas: [] as string[],
+  callada: 0,
+  enviados: null as Set<string> | null,
+}));
 const pagina = vi.hoisted(() => vi.fn());
 vi.mock("../voz/efectos", () => ({ playClickSound: () => {} }));
 vi.mock("../pelea/luchadores/sintetizador", () => ({ tonoPagina: pagina }));
-vi.mock("../voz/voz", () => ({ registerExternalAudio: () => {} }));
+vi.mock("../voz/voz", () => ({
+  registerExternalAudio: () => {},
+  speakMentorDialogue: async (_guia: string, texto: string) => {
+    sonido.dichas.push(texto);
+  },
+  stopSpeech: () => {
+    sonido.callada++;
+  },
+}));
+// null: todo viaja con el juego; un conjunto: solo eso viaja
+vi.mock("../utils/enviados", () => ({
+  enviado: (ruta: string) => sonido.enviados === null || sonido.enviados.has(ruta),
+}));
 vi.mock("../voz/audio", () => ({
   isAudioEnabled: () => sonido.encendido,
   playAudioFile: (url: string) => {
@@ -60,5 +79,32 @@ describe("la galería de mentes", () => {
     expect(onCerrar).not.toHaveBeenCalled();
     fireEvent.keyDown(window, { key: "Escape" });
     expect(onCerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it("sin su grabación ni su video, Tesla habla por la cadena de voz y aparece dibujado", () => {
+    sonido.encendido = true;
+    sonido.enviados = new Set();
+    sonido.reproducidos = [];
+    sonido.dichas = [];
+    sonido.callada = 0;
+    const onCerrar = vi.fn();
+    try {
+      render(<GaleriaMentes completedLessonIds={CON_M08} onCerrar={onCerrar} />);
+      fireEvent.click(screen.getByRole("button", { name: "Ver la ficha de Nikola Tesla" }));
+      const ficha = screen.getByRole("dialog", { name: "Ficha de Nikola Tesla" });
+      fireEvent.click(within(ficha).getByRole("button", { name: "Oír a Tesla" }));
+      const tesla = MENTES.find((m) => m.id === "tesla");
+      expect(sonido.dichas).toEqual([lineaDeMente(tesla!)]);
+      expect(sonido.reproducidos).toEqual([]);
+      fireEvent.click(within(ficha).getByRole("button", { name: "Ver su aparición" }));
+      const aparicion = within(ficha).getByLabelText("Nikola Tesla aparece");
+      expect(aparicion.hasAttribute("data-aparicion-dibujada")).toBe(true);
+      expect(ficha.querySelector("video, img")).toBeNull();
+      // cerrar la ficha calla la línea que ella empezó
+      fireEvent.keyDown(window, { key: "Escape" });
+      expect(sonido.callada).toBe(1);
+    } finally {
+      sonido.enviados = null;
+    }
   });
 });

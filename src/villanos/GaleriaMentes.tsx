@@ -9,11 +9,13 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import { tonoPagina } from "../pelea/luchadores/sintetizador";
 import { NARRADORA, type Relato, relatosVistos } from "../relatos/relatos";
 import { Dialogo } from "../utils/Dialogo";
+import { enviado } from "../utils/enviados";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lazy } from "../utils/perezosa";
 import { isAudioEnabled, playAudioFile } from "../voz/audio";
 import { playClickSound } from "../voz/efectos";
-import { registerExternalAudio } from "../voz/voz";
+import { registerExternalAudio, speakMentorDialogue, stopSpeech } from "../voz/voz";
 import {
   cuentaMentes,
   type FichaGaleria,
@@ -119,6 +121,45 @@ function clipDeFicha(voces: Readonly<Record<string, string>>): string | undefine
   return voces.consejo ?? voces.gracias ?? Object.values(voces)[0];
 }
 
+/** Lo que dice la mente por la cadena de voz cuando su grabación no viaja con el juego. */
+export function lineaDeMente(mente: { nombre: string; resumen: string }): string {
+  return `${mente.nombre}. ${mente.resumen}`;
+}
+
+/**
+ * La aparición dibujada, donde no viaja el video: el retrato sube desde abajo y se enciende con el
+ * color de su universo. Con menos movimiento aparece de una vez.
+ */
+function AparicionDibujada({ mente, color }: { mente: FichaGaleria["mente"]; color: string }) {
+  const caja = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = caja.current;
+    if (!el || prefiereMenosMovimiento() || typeof el.animate !== "function") return;
+    const animacion = el.animate(
+      [
+        { opacity: 0, transform: "translateY(30%) scale(0.8)", filter: "brightness(3) blur(4px)" },
+        { opacity: 1, transform: "translateY(-4%) scale(1.04)", filter: `drop-shadow(0 0 16px ${color})` },
+        { opacity: 1, transform: "translateY(0) scale(1)", filter: `drop-shadow(0 0 6px ${color})` },
+      ],
+      { duration: 1800, easing: "ease-out", fill: "forwards" },
+    );
+    // cancelarla rechaza su fin: nadie lo espera
+    animacion.finished?.catch(() => {});
+    return () => animacion.cancel();
+  }, [color]);
+  return (
+    <div
+      ref={caja}
+      data-aparicion-dibujada
+      role="img"
+      aria-label={`${mente.nombre} aparece`}
+      className="size-full"
+    >
+      <RetratoMente mente={mente} brillo={color} className="size-full" />
+    </div>
+  );
+}
+
 export function FichaMente({
   ficha,
   tituloDeMundo,
@@ -133,6 +174,7 @@ export function FichaMente({
   const color = universo?.color ?? "#fcd34d";
   const [verVideo, setVerVideo] = useState(false);
   const clip = useRef<HTMLAudioElement | null>(null);
+  const hablada = useRef(false);
   const pararClip = useCallback(() => {
     try {
       clip.current?.pause();
@@ -140,6 +182,9 @@ export function FichaMente({
       // un clip que falla no importa
     }
     clip.current = null;
+    // la línea dicha por la cadena de voz se calla con la ficha; otra voz no es de esta ficha
+    if (hablada.current) stopSpeech();
+    hablada.current = false;
   }, []);
   useEffect(() => pararClip, [pararClip]);
 
@@ -150,6 +195,12 @@ export function FichaMente({
     pararClip();
     const url = mente.voces ? clipDeFicha(mente.voces) : undefined;
     if (!url) return;
+    if (!enviado(url)) {
+      // Sin su grabación, la misma línea la dice la cadena de voz con la voz de un guía.
+      hablada.current = true;
+      void speakMentorDialogue(mente.id, lineaDeMente(mente));
+      return;
+    }
     const medio = playAudioFile(url);
     if (!medio) return;
     clip.current = medio;
@@ -176,7 +227,9 @@ export function FichaMente({
       </button>
       <div className="flex gap-3 pr-8">
         <div className="h-32 w-28 shrink-0">
-          {verVideo && mente.video ? (
+          {verVideo && mente.video && !enviado(mente.video) ? (
+            <AparicionDibujada mente={mente} color={color} />
+          ) : verVideo && mente.video ? (
             // biome-ignore lint/a11y/useMediaCaption: la aparición no tiene diálogo; su voz va en "Oír a"
             <video
               src={mente.video}

@@ -117,7 +117,8 @@ export function PaginaSello({ p, destacada = false }: { p: PaginaLibro; destacad
       className={`relative min-h-28 overflow-hidden rounded-xl border border-amber-300 py-3 pr-20 pl-3 shadow-sm${anillo}`}
       style={{
         backgroundColor: "#fdf6e3",
-        backgroundImage: `url("${PAPEL_DEL_LIBRO}")`,
+        // sin el papel en el juego queda el color de papel, sin pedirlo
+        backgroundImage: enviado(PAPEL_DEL_LIBRO) ? `url("${PAPEL_DEL_LIBRO}")` : undefined,
         backgroundSize: "100% 100%",
       }}
     >

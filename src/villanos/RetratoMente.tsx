@@ -3,6 +3,7 @@
 // iniciales ocupa su lugar, con el mismo trato de sombra.
 
 import { type CSSProperties, useState } from "react";
+import { enviado } from "../utils/enviados";
 import type { Mente } from "./mentes";
 
 export interface PropsRetratoMente {
@@ -25,7 +26,8 @@ export function RetratoMente({
   brillo = "#fcd34d",
   className = "",
 }: PropsRetratoMente) {
-  const [sinFoto, setSinFoto] = useState(false);
+  // Sin la foto en el juego no se la pide: el busto dibujado va de una vez.
+  const [sinFoto, setSinFoto] = useState(() => !enviado(mente.retrato));
   const sombra: CSSProperties | undefined = enSombra
     ? { filter: `brightness(0) drop-shadow(0 0 10px ${brillo}aa) drop-shadow(0 0 22px ${brillo}55)` }
     : undefined;

@@ -6,7 +6,10 @@ import { useEffect, useState } from "react";
 import { avisosOfrecidos, cambiarAvisos, estadoAvisos, marcarAvisosOfrecidos } from "../../nube/animo";
 import { medirEvento } from "../../nube/medicion";
 import { esAndroidNativo } from "../../plataforma/nativa";
+import { enviado } from "../../utils/enviados";
 import { playClickSound } from "../../voz/efectos";
+
+const CARA_RELAJADA = "/images/animo/relajado.webp";
 
 type Etapa = "oculta" | "tarjeta" | "aceptada" | "rechazada";
 
@@ -63,11 +66,14 @@ export function OfertaAvisos() {
       className="flex items-center gap-3 rounded-2xl border border-cyan-200 bg-cyan-50 p-3"
       data-testid="oferta-avisos"
     >
-      <img
-        src="/images/animo/relajado.webp"
-        alt=""
-        className="size-14 shrink-0 rounded-full bg-white object-cover"
-      />
+      {enviado(CARA_RELAJADA) ? (
+        <img src={CARA_RELAJADA} alt="" className="size-14 shrink-0 rounded-full bg-white object-cover" />
+      ) : (
+        // sin la foto, la campana dibujada en su lugar
+        <span aria-hidden className="flex size-14 shrink-0 items-center justify-center rounded-full bg-white">
+          <BellRing className="size-7 text-cyan-600" />
+        </span>
+      )}
       <div className="min-w-0 flex-1">
         <p className="font-black text-slate-900">¿Zumbarita te avisa cada día?</p>
         <p className="text-sm text-slate-600">Tres avisos como mucho, siempre con buena onda.</p>

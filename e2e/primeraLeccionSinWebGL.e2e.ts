@@ -1,0 +1,185 @@
+// El jugador nuevo en un teléfono sin WebGL recorre M01 desde su primera estación hasta el jefe:
+// las lecciones se responden, los juegos de estática terminan por su explicación y cada estación
+// de modelo 3D por su ficha y su lista de piezas. Al recargar, todo sigue ahí.
+// La primera lección se juega; las demás estaciones que no dibujan 3D ni cambian sin WebGL
+// (lecciones, pelea, gestos, taller, minijuego) tienen sus propias pruebas: aquí quedan hechas
+// como las deja el juego, de una vez las que van seguidas.
+
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buscarUnidad } from "../src/curriculo/catalogo";
+import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
+import { terminarVisorSinVista, textoDeErrorVisible } from "./sinWebGL";
+
+const M01 = buscarUnidad("unit-1");
+if (!M01) throw new Error("falta M01 en el catálogo");
+const JEFE = "node-1-boss";
+const obligatorias = M01.lessons.filter((n) => !n.opcional);
+const hastaElJefe = obligatorias.slice(
+  0,
+  obligatorias.findIndex((n) => n.id === JEFE),
+);
+
+type Pregunta = { prompt: string; correctAnswer: string | number; type?: string };
+const preguntasDe = (n: (typeof obligatorias)[number]): readonly Pregunta[] => n.questions ?? [];
+/** Una lección que se responde tocando la opción correcta. */
+const seResponde = (n: (typeof obligatorias)[number]) =>
+  n.nodeType === "lesson" &&
+  preguntasDe(n).length > 0 &&
+  preguntasDe(n).every((q) => q.type === "multiple_choice" || q.type === "true_false");
+
+// Guion de arranque: deja hecha la estación que la prueba anotó antes de recargar (después de que
+// la página vieja guardara lo suyo), como la deja el juego al cobrarla.
+const MARCAR_HECHA = `{
+  const ids = sessionStorage.getItem("__marcarHecha");
+  if (ids) {
+    sessionStorage.removeItem("__marcarHecha");
+    const s = JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}");
+    s.completedLessonIds = [...new Set([...(s.completedLessonIds ?? []), ...JSON.parse(ids)])];
+    localStorage.setItem("voltiparla_stats", JSON.stringify(s));
+  }
+}`;
+
+const completados = (pagina: Page): Promise<string[]> =>
+  pagina.evaluate(
+    () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds ?? [],
+  );
+
+async function estacionActual(pagina: Page) {
+  return pagina
+    .getByText("VAS AQUÍ", { exact: true })
+    .locator("xpath=ancestor::*[@data-caja-nodo][1]")
+    .getAttribute("data-caja-nodo");
+}
+
+/** Cierra lo que el camino abre solo tras un cobro: la racha, el nivel, el selector, el personaje. */
+async function despejar(pagina: Page) {
+  await pagina.waitForTimeout(400);
+  for (let vuelta = 0; vuelta < 8; vuelta++) {
+    const racha = pagina.getByRole("button", { name: "Cerrar modal de racha" });
+    const nivel = pagina.getByRole("dialog", { name: "¡Subiste de nivel!" });
+    const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
+    const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
+    if (await racha.isVisible()) await racha.click();
+    else if (await nivel.isVisible()) await nivel.click();
+    else if (await selector.isVisible())
+      await selector.getByRole("button", { name: /^Comenzar en / }).click();
+    else if (await editor.isVisible()) await editor.getByRole("button", { name: "Cerrar" }).first().click();
+    else return;
+    await pagina.waitForTimeout(400);
+  }
+}
+
+/** Toca la estación; la estación actual salta sin parar, así que no se espera a que quede quieta. */
+async function tocarEstacion(pagina: Page, id: string) {
+  const caja = pagina.locator(`[data-nodo="${id}"]`);
+  await caja.scrollIntoViewIfNeeded();
+  await caja.click({ timeout: 5_000 }).catch(() => caja.click({ force: true }));
+}
+
+async function abrirCamino(pagina: Page) {
+  await pagina.goto(`${urlBase()}?calidad=media`);
+  await pasarBienvenida(pagina);
+  await pagina.getByTestId("camino").waitFor();
+}
+
+async function jugarLeccion(pagina: Page, preguntas: readonly Pregunta[]) {
+  const seguir = pagina.getByRole("button", { name: "¡Seguir!" });
+  for (let i = 0; i < 3 * preguntas.length; i++) {
+    const siguiente = await Promise.race([
+      seguir.waitFor().then(() => "fin" as const),
+      ...preguntas.map((p) =>
+        pagina
+          .getByText(p.prompt, { exact: true })
+          .waitFor()
+          .then(() => "pregunta" as const),
+      ),
+    ]);
+    if (siguiente === "fin") break;
+    const p = await responderBien(pagina, preguntas);
+    await pagina.getByRole("button", { name: "Continuar" }).click();
+    await pagina.getByText(p.prompt, { exact: true }).waitFor({ state: "detached" });
+  }
+  await seguir.click();
+  await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+}
+
+describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
+  let pagina: Page;
+  let errores: string[];
+  let cerrar: () => Promise<void>;
+  const porLista: string[] = [];
+
+  beforeAll(async () => {
+    ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, sinWebGL: true }));
+    await pagina.addInitScript(MARCAR_HECHA);
+  });
+
+  afterAll(async () => {
+    await cerrar?.();
+  });
+
+  it("cada estación, en orden, hasta que el jefe es la estación actual", async () => {
+    await abrirCamino(pagina);
+    const es3D = (n: (typeof hastaElJefe)[number]) => n.nodeType === "model3d" || n.nodeType === "estatica";
+    for (const [i, nodo] of hastaElJefe.entries()) {
+      if (i > 0 && !es3D(nodo)) {
+        if (i > 0 && !es3D(hastaElJefe[i - 1])) continue;
+        // este tramo sin 3D, hasta la próxima estación que dibuja
+        const fin = hastaElJefe.findIndex((n, j) => j > i && es3D(n));
+        const tramo = hastaElJefe.slice(i, fin < 0 ? hastaElJefe.length : fin).map((n) => n.id);
+        await pagina.evaluate((ids) => sessionStorage.setItem("__marcarHecha", JSON.stringify(ids)), tramo);
+        await abrirCamino(pagina);
+        expect(await completados(pagina)).toEqual(expect.arrayContaining(tramo));
+        continue;
+      }
+      await despejar(pagina);
+      expect(await estacionActual(pagina), "la estación actual").toBe(nodo.id);
+      if (nodo.nodeType === "model3d") {
+        await tocarEstacion(pagina, nodo.id);
+        await pagina.locator("[data-sin-vista3d]").waitFor();
+        expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
+        await terminarVisorSinVista(pagina, porLista.length === 0 ? "sin-webgl-camino-modelo" : undefined);
+        porLista.push(nodo.id);
+      } else if (nodo.nodeType === "estatica") {
+        await tocarEstacion(pagina, nodo.id);
+        const entendido = pagina.getByRole("button", { name: "Entendido" });
+        await entendido.waitFor({ timeout: 20_000 }).catch(async (e) => {
+          await pagina.screenshot({ path: rutaCaptura("sin-webgl-camino-fallo") });
+          throw e;
+        });
+        expect(await pagina.locator("[data-aviso-sin-vista3d]").count()).toBe(1);
+        expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
+        if (nodo.id === "node-estatica-zoom")
+          await pagina.screenshot({ path: rutaCaptura("sin-webgl-camino-estatica") });
+        await entendido.click();
+        await pagina.locator("[data-estatica]").waitFor({ state: "detached" });
+      } else if (i === 0 && seResponde(nodo)) {
+        await tocarEstacion(pagina, nodo.id);
+        await jugarLeccion(pagina, preguntasDe(nodo));
+      } else {
+        throw new Error(`la primera estación de M01 no es una lección: ${nodo.id}`);
+      }
+      await expect.poll(() => completados(pagina), { timeout: 30_000 }).toContain(nodo.id);
+      // Tras cada estación la página vuelve a abrir: lo hecho quedó guardado, no solo en pantalla.
+      await despejar(pagina);
+      await abrirCamino(pagina);
+    }
+    await despejar(pagina);
+    expect(await estacionActual(pagina)).toBe(JEFE);
+    expect(porLista).toEqual(hastaElJefe.filter((n) => n.nodeType === "model3d").map((n) => n.id));
+    await pagina.locator(`[data-nodo="${JEFE}"]`).scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura("sin-webgl-camino-jefe") });
+  }, 1_200_000);
+
+  it("al recargar, lo hecho sigue hecho y el jefe sigue siendo la estación actual", async () => {
+    const antes = await completados(pagina);
+    await abrirCamino(pagina);
+    await despejar(pagina);
+    expect(await completados(pagina)).toEqual(antes);
+    expect(await estacionActual(pagina)).toBe(JEFE);
+    for (const id of porLista)
+      expect(await pagina.locator(`[data-nodo="${id}"]`).getAttribute("data-estado")).toBe("hecho");
+    expect(errores).toEqual([]);
+  });
+});
