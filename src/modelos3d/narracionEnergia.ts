@@ -1,0 +1,3 @@
+import type { NarracionModelo } from "./narracion";
+
+export const NARRACION_ENERGIA: Record<string, NarracionModelo> = {};

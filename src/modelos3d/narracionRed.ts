@@ -1,0 +1,3 @@
+import type { NarracionModelo } from "./narracion";
+
+export const NARRACION_RED: Record<string, NarracionModelo> = {};
