@@ -8,6 +8,7 @@ import {
   QUE_APRENDES_COMPONENTE,
   VOZ_DE_PIEZA,
 } from "../bancoPiezas/narracion";
+import { NARRACION_ARRANQUE } from "./narracionArranque";
 import { NARRACION_ENERGIA } from "./narracionEnergia";
 import { NARRACION_MANDO } from "./narracionMando";
 import { NARRACION_MEDIDA } from "./narracionMedida";
@@ -334,7 +335,7 @@ const MODELO_DE_COMPONENTE: readonly (readonly [string, string])[] = [
   ["potenciometro_rotativo", "potentiometer"],
 ];
 
-for (const tabla of [NARRACION_MANDO, NARRACION_MEDIDA, NARRACION_ENERGIA, NARRACION_RED])
+for (const tabla of [NARRACION_MANDO, NARRACION_ARRANQUE, NARRACION_MEDIDA, NARRACION_ENERGIA, NARRACION_RED])
   for (const [modelo, n] of Object.entries(tabla)) {
     INTRO_MODELO[modelo] = n.intro;
     QUE_APRENDES[modelo] = n.aprendes;
