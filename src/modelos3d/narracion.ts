@@ -11,6 +11,7 @@ import {
 import { NARRACION_ARRANQUE } from "./narracionArranque";
 import { NARRACION_ENERGIA } from "./narracionEnergia";
 import { NARRACION_MANDO } from "./narracionMando";
+import { NARRACION_MAQUINAS } from "./narracionMaquinas";
 import { NARRACION_MEDIDA } from "./narracionMedida";
 import { NARRACION_RED } from "./narracionRed";
 
@@ -335,7 +336,14 @@ const MODELO_DE_COMPONENTE: readonly (readonly [string, string])[] = [
   ["potenciometro_rotativo", "potentiometer"],
 ];
 
-for (const tabla of [NARRACION_MANDO, NARRACION_ARRANQUE, NARRACION_MEDIDA, NARRACION_ENERGIA, NARRACION_RED])
+for (const tabla of [
+  NARRACION_MANDO,
+  NARRACION_ARRANQUE,
+  NARRACION_MEDIDA,
+  NARRACION_MAQUINAS,
+  NARRACION_ENERGIA,
+  NARRACION_RED,
+])
   for (const [modelo, n] of Object.entries(tabla)) {
     INTRO_MODELO[modelo] = n.intro;
     QUE_APRENDES[modelo] = n.aprendes;
