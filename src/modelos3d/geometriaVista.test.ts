@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   acotarObjetivo,
   bajadaPiso,
+  distanciaParaVer,
   encuadre,
   MUESTRAS_TOQUE,
   mejorVistaDespiece,
@@ -156,5 +157,48 @@ describe("encuadre, piso y vista sobre la hoja", () => {
       alto: 800,
     });
     expect(vistaSobreHoja(400, 800, 790)?.altoTotal).toBeCloseTo(240);
+    // con la franja de la tele arriba el cuadro baja y se achica también por ella
+    expect(vistaSobreHoja(400, 800, 200, 100)).toMatchObject({ altoTotal: 500, y: -100 });
+    expect(vistaSobreHoja(400, 800, 0, 100)).toMatchObject({ altoTotal: 700, y: -100 });
+    // hoja y franja juntas nunca se comen más del setenta por ciento del lienzo
+    expect(vistaSobreHoja(400, 800, 500, 200)?.altoTotal).toBeCloseTo(240);
   });
+
+  it.each([
+    ["teléfono parado", 390 / 844],
+    ["pantalla ancha", 1280 / 800],
+  ])(
+    "a la distancia de encuadre cada esquina de una caja alargada cae dentro del cuadro (%s)",
+    (_, aspecto) => {
+      const tanV = Math.tan((19 * Math.PI) / 180);
+      const tanH = tanV * aspecto;
+      const atras = { x: 0.45, y: 0.35, z: 0.82 };
+      const n = Math.hypot(atras.x, atras.y, atras.z);
+      const b = { x: atras.x / n, y: atras.y / n, z: atras.z / n };
+      // derecha = arriba del mundo × atrás; arriba = atrás × derecha
+      const dr = { x: b.z, y: 0, z: -b.x };
+      const nd = Math.hypot(dr.x, dr.z);
+      const derecha = { x: dr.x / nd, y: 0, z: dr.z / nd };
+      const arriba = {
+        x: b.y * derecha.z - b.z * derecha.y,
+        y: b.z * derecha.x - b.x * derecha.z,
+        z: b.x * derecha.y - b.y * derecha.x,
+      };
+      const esquinas: { x: number; y: number; z: number }[] = [];
+      for (const x of [-6, 6])
+        for (const y of [-1, 1]) for (const z of [-0.5, 0.5]) esquinas.push({ x, y, z });
+      const centro = { x: 0, y: 0, z: 0 };
+      const d = distanciaParaVer(esquinas, centro, { derecha, arriba, atras: b }, tanV, tanH);
+      const enCuadro = (m: number) =>
+        esquinas.every((p) => {
+          const prof = d * m - (p.x * b.x + p.y * b.y + p.z * b.z);
+          const x = Math.abs(p.x * derecha.x + p.z * derecha.z);
+          const y = Math.abs(p.x * arriba.x + p.y * arriba.y + p.z * arriba.z);
+          return prof > 0 && x <= prof * tanH && y <= prof * tanV;
+        });
+      expect(enCuadro(1)).toBe(true);
+      // y no queda lejos de más: a la mitad de la distancia ya se sale
+      expect(enCuadro(0.5)).toBe(false);
+    },
+  );
 });

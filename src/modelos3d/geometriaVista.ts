@@ -177,13 +177,62 @@ export function bajadaPiso(
 }
 
 /**
- * El desplazamiento de vista que deja el modelo entero y centrado sobre la hoja inferior: la vista
- * completa mide O veces el lienzo y la ventana del tamaño del lienzo la toma centrada y pegada arriba:
- * el cuadro queda achicado por O. null: sin desplazamiento.
+ * El desplazamiento de vista que deja el modelo entero y centrado entre la franja de arriba (la tele
+ * del guía en un teléfono) y la hoja inferior: la vista completa mide O veces el lienzo y la ventana
+ * del tamaño del lienzo la toma centrada, bajada lo que mide la franja: el cuadro queda achicado por O.
+ * null: sin desplazamiento.
  */
-export function vistaSobreHoja(ancho: number, alto: number, altoHoja: number) {
+export function vistaSobreHoja(ancho: number, alto: number, altoHoja: number, arriba = 0) {
   const a = Math.round(Math.min(altoHoja, 0.7 * alto));
-  if (!(a > 0)) return null;
-  const o = (alto - a) / alto;
-  return { anchoTotal: ancho * o, altoTotal: alto * o, x: (ancho * o - ancho) / 2, y: 0, ancho, alto };
+  const t = Math.round(Math.max(0, Math.min(arriba, 0.7 * alto - Math.max(a, 0))));
+  if (!(a > 0) && !(t > 0)) return null;
+  const o = (alto - Math.max(a, 0) - t) / alto;
+  return {
+    anchoTotal: ancho * o,
+    altoTotal: alto * o,
+    x: (ancho * o - ancho) / 2,
+    y: t > 0 ? -t : 0,
+    ancho,
+    alto,
+  };
+}
+
+/** Lo que tapa la tele del guía arriba a la derecha en un lienzo angosto (px desde el borde de arriba). */
+export const FRANJA_TELE = 172;
+/** Más angosto que esto, la tele cae encima del modelo centrado. */
+export const ANCHO_TELE_ENCIMA = 640;
+
+export interface EjesCamara {
+  /** unitarios: a la derecha de la pantalla, hacia arriba y hacia atrás (del objetivo a la cámara) */
+  derecha: V3;
+  arriba: V3;
+  atras: V3;
+}
+
+const punto = (a: V3, b: V3) => a.x * b.x + a.y * b.y + a.z * b.z;
+
+/**
+ * La distancia a la que la cámara, mirando a `centro` desde la dirección `ejes.atras`, ve enteros los
+ * puntos dados dentro de su cuadro achicado por `margen`. En un teléfono manda el campo horizontal,
+ * que es la mitad del vertical: por eso se mide en los dos.
+ */
+export function distanciaParaVer(
+  puntos: readonly V3[],
+  centro: V3,
+  ejes: EjesCamara,
+  tanV: number,
+  tanH: number,
+  margen = 0.9,
+): number {
+  const tv = tanV * margen;
+  const th = tanH * margen;
+  let d = 0;
+  for (const p of puntos) {
+    const q = { x: p.x - centro.x, y: p.y - centro.y, z: p.z - centro.z };
+    const x = Math.abs(punto(q, ejes.derecha));
+    const y = Math.abs(punto(q, ejes.arriba));
+    const z = punto(q, ejes.atras);
+    d = Math.max(d, x / th + z, y / tv + z, z + 1e-3);
+  }
+  return d;
 }
