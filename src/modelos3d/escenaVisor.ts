@@ -39,13 +39,12 @@ import { olvidarImagenPulso } from "./flujoCorriente";
 import { type FondoPanoramico, fondoPanoramico } from "./fondos/fondoPanoramico";
 import { cajaEnMarco } from "./geometriaEscena";
 import {
-  ANCHO_TELE_ENCIMA,
   acotarObjetivo,
   bajadaPiso,
   distanciaParaVer,
   type EntradaPiso,
   encuadre,
-  FRANJA_TELE,
+  TELE_EN_LIENZO,
   toqueDifuso,
   vistaSobreHoja,
 } from "./geometriaVista";
@@ -315,8 +314,8 @@ export function montarEscenaVisor(
     const h = contenedor.clientHeight || 1;
     render.setSize(w, h, false);
     camara.aspect = w / h;
-    // En un lienzo angosto la tele del guía tapa la esquina de arriba: el cuadro empieza bajo ella.
-    const tele = w < ANCHO_TELE_ENCIMA && modoActual !== "ra" && modoActual !== "armar" ? FRANJA_TELE : 0;
+    // La tele del guía tapa la esquina de arriba a la derecha, salvo en "ra" y "armar", que no la tienen.
+    const tele = modoActual !== "ra" && modoActual !== "armar" ? TELE_EN_LIENZO : undefined;
     const v = vistaSobreHoja(w, h, altoHoja, tele);
     if (v) camara.setViewOffset(v.anchoTotal, v.altoTotal, v.x, v.y, v.ancho, v.alto);
     else camara.clearViewOffset();

@@ -157,11 +157,33 @@ describe("encuadre, piso y vista sobre la hoja", () => {
       alto: 800,
     });
     expect(vistaSobreHoja(400, 800, 790)?.altoTotal).toBeCloseTo(240);
-    // con la franja de la tele arriba el cuadro baja y se achica también por ella
-    expect(vistaSobreHoja(400, 800, 200, 100)).toMatchObject({ altoTotal: 500, y: -100 });
-    expect(vistaSobreHoja(400, 800, 0, 100)).toMatchObject({ altoTotal: 700, y: -100 });
-    // hoja y franja juntas nunca se comen más del setenta por ciento del lienzo
-    expect(vistaSobreHoja(400, 800, 500, 200)?.altoTotal).toBeCloseTo(240);
+  });
+
+  it("esquiva la tele: en un lienzo angosto baja el cuadro bajo ella, en uno ancho lo corre a su izquierda", () => {
+    const tele = { ancho: 164, alto: 216 };
+    // el cuadro (la vista completa dentro del lienzo) nunca pisa la tele ni la hoja
+    const cuadro = (v: NonNullable<ReturnType<typeof vistaSobreHoja>>) => ({
+      x0: -v.x,
+      x1: -v.x + v.anchoTotal,
+      y0: -v.y,
+      y1: -v.y + v.altoTotal,
+    });
+    // teléfono sin hoja: bajo la tele, a todo el ancho
+    const suelto = cuadro(vistaSobreHoja(390, 844, 0, tele)!);
+    expect(suelto.y0).toBeCloseTo(216);
+    expect(suelto.y1).toBeCloseTo(844);
+    // teléfono con la hoja alta: bajo la tele quedaría una tira; gana el costado izquierdo de la tele
+    const conHoja = cuadro(vistaSobreHoja(390, 844, 388, tele)!);
+    expect(conHoja.x1).toBeLessThanOrEqual(390 - 164 + 1e-6);
+    expect(conHoja.y1).toBeLessThanOrEqual(844 - 388 + 1e-6);
+    expect(conHoja.y1 - conHoja.y0).toBeGreaterThan(844 - 388 - 216);
+    // pantalla ancha sin hoja: el cuadro entero a la izquierda de la tele, centrado en alto
+    const ancha = vistaSobreHoja(1000, 500, 0, tele)!;
+    expect(ancha.anchoTotal).toBeCloseTo(836);
+    expect(ancha.x).toBeCloseTo(0);
+    expect(-ancha.y).toBeCloseTo((500 - 0.836 * 500) / 2);
+    // la hoja y la franja de la tele juntas no se comen más de tres cuartos del alto
+    expect(vistaSobreHoja(400, 800, 500, { ancho: 400, alto: 200 })?.altoTotal).toBeCloseTo(240);
   });
 
   it.each([

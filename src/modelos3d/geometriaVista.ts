@@ -177,30 +177,41 @@ export function bajadaPiso(
 }
 
 /**
- * El desplazamiento de vista que deja el modelo entero y centrado entre la franja de arriba (la tele
- * del guía en un teléfono) y la hoja inferior: la vista completa mide O veces el lienzo y la ventana
- * del tamaño del lienzo la toma centrada, bajada lo que mide la franja: el cuadro queda achicado por O.
- * null: sin desplazamiento.
+ * El desplazamiento de vista que deja el modelo entero y centrado en lo que queda libre del lienzo:
+ * sobre la hoja inferior y fuera de la tele del guía, que tapa la esquina de arriba a la derecha. La
+ * tele se esquiva bajando el cuadro bajo ella o corriéndolo a su izquierda, lo que deje el cuadro más
+ * grande. La vista completa mide O veces el lienzo: el cuadro queda achicado por O. null: sin
+ * desplazamiento.
  */
-export function vistaSobreHoja(ancho: number, alto: number, altoHoja: number, arriba = 0) {
-  const a = Math.round(Math.min(altoHoja, 0.7 * alto));
-  const t = Math.round(Math.max(0, Math.min(arriba, 0.7 * alto - Math.max(a, 0))));
-  if (!(a > 0) && !(t > 0)) return null;
-  const o = (alto - Math.max(a, 0) - t) / alto;
-  return {
-    anchoTotal: ancho * o,
-    altoTotal: alto * o,
-    x: (ancho * o - ancho) / 2,
-    y: t > 0 ? -t : 0,
-    ancho,
-    alto,
-  };
+export function vistaSobreHoja(
+  ancho: number,
+  alto: number,
+  altoHoja: number,
+  tele?: { ancho: number; alto: number },
+) {
+  const a = Math.max(0, Math.round(Math.min(altoHoja, 0.7 * alto)));
+  const opciones = tele
+    ? [
+        { t: tele.alto, r: 0 },
+        { t: 0, r: tele.ancho },
+      ]
+    : [{ t: 0, r: 0 }];
+  let mejor = { o: 0, t: 0, r: 0 };
+  for (const op of opciones) {
+    const t = Math.round(Math.max(0, Math.min(op.t, 0.75 * alto - a)));
+    const r = Math.round(Math.max(0, Math.min(op.r, 0.7 * ancho)));
+    const o = Math.min((alto - a - t) / alto, (ancho - r) / ancho);
+    if (o > mejor.o) mejor = { o, t, r };
+  }
+  const { o, t, r } = mejor;
+  if (!(a > 0) && !(t > 0) && !(r > 0)) return null;
+  const arriba = (t + alto - a) / 2 - (alto * o) / 2;
+  const izquierda = (ancho - r) / 2 - (ancho * o) / 2;
+  return { anchoTotal: ancho * o, altoTotal: alto * o, x: -izquierda || 0, y: -arriba || 0, ancho, alto };
 }
 
-/** Lo que tapa la tele del guía arriba a la derecha en un lienzo angosto (px desde el borde de arriba). */
-export const FRANJA_TELE = 172;
-/** Más angosto que esto, la tele cae encima del modelo centrado. */
-export const ANCHO_TELE_ENCIMA = 640;
+/** Lo que tapa la tele del guía, con sus antenas, arriba a la derecha del lienzo (px). */
+export const TELE_EN_LIENZO = Object.freeze({ ancho: 164, alto: 216 });
 
 export interface EjesCamara {
   /** unitarios: a la derecha de la pantalla, hacia arriba y hacia atrás (del objetivo a la cámara) */
