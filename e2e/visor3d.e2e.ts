@@ -68,11 +68,16 @@ describe("el visor 3D", () => {
     await visor.getByText("Qué aprendes aquí").waitFor();
     expect(await visor.locator("[data-chip-pieza]").count()).toBe(7);
 
-    // Un toque en el centro del lienzo da con una pieza: su tarjeta, su línea escrita y su chip marcado.
-    const lienzo = visor.locator("[data-lienzo-visor]");
-    const caja = await lienzo.boundingBox();
-    if (!caja) throw new Error("el lienzo no tiene caja");
-    await pagina.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    // Un toque sobre la pila (donde la cámara la dibuja, que el encuadre la corre de la tele) da con una
+    // pieza: su tarjeta, su línea escrita y su chip marcado.
+    const punto = await pagina.evaluate(
+      () =>
+        (
+          globalThis as { __visor3d?: { puntoDePieza?: (id: string) => { x: number; y: number } | null } }
+        ).__visor3d?.puntoDePieza?.("can") ?? null,
+    );
+    if (!punto) throw new Error("la pila no se ve en el lienzo");
+    await pagina.mouse.click(punto.x, punto.y);
     const tarjeta = visor.locator("[data-tarjeta-pieza]");
     await tarjeta.waitFor();
     const tocada = await tarjeta.getAttribute("data-tarjeta-pieza");
@@ -83,6 +88,8 @@ describe("el visor 3D", () => {
       .toBe("true");
 
     // Un arrastre gira el aparato y no selecciona.
+    const caja = await visor.locator("[data-lienzo-visor]").boundingBox();
+    if (!caja) throw new Error("el lienzo no tiene caja");
     await pagina.mouse.move(caja.x + 40, caja.y + 40);
     await pagina.mouse.down();
     await pagina.mouse.move(caja.x + 140, caja.y + 60, { steps: 5 });

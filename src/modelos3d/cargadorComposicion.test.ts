@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type Composicion, cargarComposicion, trazarCable } from "./cargadorComposicion";
 import { armarModelo, type ModeloCargado } from "./cargadorModelo";
 import { escena, parte, relojManual } from "./fixturasModelos";
+import { textoChip } from "./progresoVisor";
 
 const reloj = relojManual();
 
@@ -138,7 +139,9 @@ describe("cargarComposicion", () => {
     expect(c.porId.get("placa_montaje")!.userData.nombre).toBe("Placa");
     expect(c.porId.get("rieles")!.userData.nombre).toBe("Rieles DIN");
     const boton = c.porId.get("s2.boton")!;
-    expect(boton.userData).toMatchObject({ nombre: "S2 · Botón", instancia: "s2", parte: "s2.boton" });
+    expect(boton.userData).toMatchObject({ nombre: "S2 Botón · marcha", instancia: "s2", parte: "s2.boton" });
+    // El chip corta en el "·": tiene que quedar la marca del aparato y el nombre de la pieza.
+    expect(textoChip(boton.userData.nombre, "s2.boton")).toBe("S2 Botón");
     expect(c.instancias.get("s2")!.modelo.raiz.position.toArray()).toEqual([5, -1, 0]);
     expect(c.porId.get("s2.borne")!.visible).toBe(false);
   });

@@ -341,7 +341,8 @@ export async function cargarComposicion(
     for (const parte of modelo.partes) {
       const d = parte.userData;
       d.parte = `${inst.id}.${d.parte}`;
-      d.nombre = `${inst.etiqueta ?? inst.id} · ${d.nombre}`;
+      // El chip muestra el nombre hasta el "·": primero la marca del aparato y la pieza, y detrás qué aparato es.
+      d.nombre = `${inst.etiqueta ?? inst.id} ${d.nombre} · ${modelo.ficha.nombre ?? inst.modelo}`;
       d.instancia = inst.id;
       partes.push(parte);
     }

@@ -144,7 +144,12 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
     const d = camara.position.clone().sub(controles.target);
     return d.lengthSq() > 0 ? d.normalize() : new Vector3(0, 0, 1);
   };
-  const medioCampo = () => ((camara.fov / 2) * Math.PI) / 180;
+  // el medio campo más estrecho: en un teléfono parado es el horizontal
+  const medioCampo = () => {
+    const v = ((camara.fov / 2) * Math.PI) / 180;
+    const aspecto = (camara as { aspect?: number }).aspect;
+    return aspecto && aspecto < 1 ? Math.atan(Math.tan(v) * aspecto) : v;
+  };
 
   const irAInicio = () => moverCamara(inicio.objetivo.clone(), inicio.posicion.clone(), inicio.minimo, true);
 

@@ -41,8 +41,10 @@ import { cajaEnMarco } from "./geometriaEscena";
 import {
   acotarObjetivo,
   bajadaPiso,
+  distanciaParaVer,
   type EntradaPiso,
   encuadre,
+  TELE_EN_LIENZO,
   toqueDifuso,
   vistaSobreHoja,
 } from "./geometriaVista";
@@ -121,6 +123,8 @@ export interface MemoriaVisor {
   puntoDePieza?: (id: string) => { x: number; y: number } | null;
   /** pinta detrás del modelo el escenario que tendría otro modelo: las capturas recorren los tipos así */
   probarEscenario?: (modeloId: string, familia?: string) => string | null;
+  /** la caja en pantalla (px de la página) de cada pieza visible, según la proyección de la cámara */
+  cajasEnPantalla?: () => { id: string; x0: number; y0: number; x1: number; y1: number }[];
   /** el desplazamiento del piso pintado, para ver que corre bajo el autito */
   desplazamientoPiso?: () => { x: number; y: number } | null;
 }
@@ -256,6 +260,7 @@ export function montarEscenaVisor(
           ease: abierto ? "back.out(1.2)" : "power2.inOut",
         });
       }
+      reencuadrar(true);
       contar();
     },
     energizar(encendido) {
@@ -310,10 +315,94 @@ export function montarEscenaVisor(
     const h = contenedor.clientHeight || 1;
     render.setSize(w, h, false);
     camara.aspect = w / h;
-    const v = vistaSobreHoja(w, h, altoHoja);
+    // La tele del guía tapa la esquina de arriba a la derecha, salvo en "ra" y "armar", que no la tienen.
+    const tele = modoActual !== "ra" && modoActual !== "armar" ? TELE_EN_LIENZO : undefined;
+    const v = vistaSobreHoja(w, h, altoHoja, tele);
     if (v) camara.setViewOffset(v.anchoTotal, v.altoTotal, v.x, v.y, v.ancho, v.alto);
     else camara.clearViewOffset();
     camara.updateProjectionMatrix();
+    reencuadrar(false);
+  };
+
+  // El encuadre: el modelo entero (abierto o cerrado, con la persona si está) dentro del cuadro, que
+  // con la hoja abajo es solo la parte del lienzo sobre ella. Se rehace tras abrir, cambiar de modo y
+  // cambiar de tamaño; entre medio el jugador orbita y se acerca a su gusto.
+  const cajaDeVista = (): Box3 => {
+    const caja = new Box3();
+    if (!modelo) return caja;
+    const raiz = modelo.raiz;
+    const flujo = raiz.getObjectByName("flujo_corriente");
+    const conFlujo = flujo?.visible ?? false;
+    if (flujo) flujo.visible = false;
+    const desde = new Vector3();
+    const hasta = new Vector3();
+    for (const p of modelo.partes) {
+      if (!visibleEnArbol(p)) continue;
+      const b = cajaEnMarco(p, escena);
+      if (b.isEmpty()) continue;
+      const base = p.userData.basePos as Vector3 | undefined;
+      const ex = p.userData.explode as Vector3 | undefined;
+      if (!base || !p.parent) {
+        caja.union(b);
+        continue;
+      }
+      // la caja donde queda la pieza, y abierta también con el rebote del despiece
+      p.parent.localToWorld(desde.copy(p.position));
+      const metas = estado.abierto && ex ? [0, 1, 1.12] : [0];
+      for (const k of metas) {
+        hasta.copy(base);
+        if (ex) hasta.addScaledVector(ex, k);
+        p.parent.localToWorld(hasta);
+        caja.union(b.clone().translate(hasta.clone().sub(desde)));
+      }
+    }
+    if (flujo) flujo.visible = conFlujo;
+    const persona = escena.getObjectByName("persona_referencia");
+    if (persona) caja.union(cajaEnMarco(persona, escena));
+    return caja;
+  };
+  let encuadreListo = false;
+  const reencuadrar = (animar: boolean) => {
+    if (!modelo || !encuadreListo || modoActual === "ra" || controlador?.ra?.activo) return;
+    const caja = cajaDeVista();
+    if (caja.isEmpty()) return;
+    const centro = caja.getCenter(new Vector3());
+    const atras = camara.position.clone().sub(controles.target);
+    if (atras.lengthSq() < 1e-9) atras.set(0.45, 0.35, 0.82);
+    atras.normalize();
+    const derecha = new Vector3(0, 1, 0).cross(atras);
+    if (derecha.lengthSq() < 1e-9) derecha.set(1, 0, 0);
+    derecha.normalize();
+    const arriba = atras.clone().cross(derecha).normalize();
+    const esquinas = Array.from(
+      { length: 8 },
+      (_, i) =>
+        new Vector3(
+          i & 1 ? caja.max.x : caja.min.x,
+          i & 2 ? caja.max.y : caja.min.y,
+          i & 4 ? caja.max.z : caja.min.z,
+        ),
+    );
+    const tanV = Math.tan(((camara.fov / 2) * Math.PI) / 180);
+    const d = distanciaParaVer(esquinas, centro, { derecha, arriba, atras }, tanV, tanV * camara.aspect);
+    if (!(d > 0) || !Number.isFinite(d)) return;
+    controles.maxDistance = Math.max(controles.maxDistance, 1.5 * d);
+    controles.minDistance = Math.min(controles.minDistance, 0.5 * d);
+    camara.far = Math.max(camara.far, 3 * d);
+    camara.updateProjectionMatrix();
+    cajaObjetivo = caja.clone().expandByScalar(0.4 * caja.getSize(new Vector3()).length());
+    const posicion = centro.clone().addScaledVector(atras, d);
+    gsap.killTweensOf(camara.position);
+    gsap.killTweensOf(controles.target);
+    if (!animar) {
+      controles.target.copy(centro);
+      camara.position.copy(posicion);
+      controles.update();
+      return;
+    }
+    const comun = { duration: 0.6, ease: "power2.inOut", onUpdate: () => controles.update() };
+    gsap.to(controles.target, { x: centro.x, y: centro.y, z: centro.z, ...comun });
+    gsap.to(camara.position, { x: posicion.x, y: posicion.y, z: posicion.z, ...comun });
   };
   const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => ajustarVista());
 
@@ -386,6 +475,30 @@ export function montarEscenaVisor(
     const dentro = (p: { x: number; y: number }) =>
       p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
     return puntos.find((p) => dentro(p) && elige(p) === id) ?? null;
+  };
+  memoria.cajasEnPantalla = () => {
+    if (!modelo) return [];
+    const r = lienzo.getBoundingClientRect();
+    camara.updateMatrixWorld();
+    const salida: { id: string; x0: number; y0: number; x1: number; y1: number }[] = [];
+    for (const p of modelo.partes) {
+      if (!visibleEnArbol(p)) continue;
+      const caja = cajaEnMarco(p, escena);
+      if (caja.isEmpty()) continue;
+      let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let i = 0; i < 8; i++) {
+        const q = new Vector3(
+          i & 1 ? caja.max.x : caja.min.x,
+          i & 2 ? caja.max.y : caja.min.y,
+          i & 4 ? caja.max.z : caja.min.z,
+        ).project(camara);
+        const sx = r.left + ((q.x + 1) / 2) * r.width;
+        const sy = r.top + ((1 - q.y) / 2) * r.height;
+        [x0, x1, y0, y1] = [Math.min(x0, sx), Math.max(x1, sx), Math.min(y0, sy), Math.max(y1, sy)];
+      }
+      salida.push({ id: String(p.userData.parte ?? p.name), x0, y0, x1, y1 });
+    }
+    return salida;
   };
   const alBajar = (e: PointerEvent) => {
     abajo = { x: e.clientX, y: e.clientY };
@@ -539,6 +652,8 @@ export function montarEscenaVisor(
       }
     }
     controles.update();
+    encuadreListo = true;
+    reencuadrar(false);
 
     // 6. El escenario pintado; si no se puede pintar queda el degradado liso.
     const pintarEscenarioDe = (id: string, fam: string | undefined) => {
@@ -718,6 +833,7 @@ export function montarEscenaVisor(
     }
     vistaRA = null;
     memoria.puntoDePieza = undefined;
+    memoria.cajasEnPantalla = undefined;
     memoria.probarEscenario = undefined;
     memoria.desplazamientoPiso = undefined;
     avisos.alControlador(null);
@@ -750,7 +866,10 @@ export function montarEscenaVisor(
       if (vivo) aplicarTema(t);
     },
     ponerModo(m) {
+      if (m === modoActual) return;
       modoActual = m;
+      // la franja de la tele cambia con el modo, y ajustarVista reencuadra
+      if (vivo) ajustarVista();
     },
     ponerPalanca(x, y) {
       manejo?.ponerPalanca(x, y);

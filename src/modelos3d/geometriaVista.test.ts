@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   acotarObjetivo,
   bajadaPiso,
+  distanciaParaVer,
   encuadre,
   MUESTRAS_TOQUE,
   mejorVistaDespiece,
@@ -157,4 +158,69 @@ describe("encuadre, piso y vista sobre la hoja", () => {
     });
     expect(vistaSobreHoja(400, 800, 790)?.altoTotal).toBeCloseTo(240);
   });
+
+  it("esquiva la tele: en un lienzo angosto baja el cuadro bajo ella, en uno ancho lo corre a su izquierda", () => {
+    const tele = { ancho: 164, alto: 216 };
+    // el cuadro (la vista completa dentro del lienzo) nunca pisa la tele ni la hoja
+    const cuadro = (v: NonNullable<ReturnType<typeof vistaSobreHoja>>) => ({
+      x0: -v.x,
+      x1: -v.x + v.anchoTotal,
+      y0: -v.y,
+      y1: -v.y + v.altoTotal,
+    });
+    // teléfono sin hoja: bajo la tele, a todo el ancho
+    const suelto = cuadro(vistaSobreHoja(390, 844, 0, tele)!);
+    expect(suelto.y0).toBeCloseTo(216);
+    expect(suelto.y1).toBeCloseTo(844);
+    // teléfono con la hoja alta: bajo la tele quedaría una tira; gana el costado izquierdo de la tele
+    const conHoja = cuadro(vistaSobreHoja(390, 844, 388, tele)!);
+    expect(conHoja.x1).toBeLessThanOrEqual(390 - 164 + 1e-6);
+    expect(conHoja.y1).toBeLessThanOrEqual(844 - 388 + 1e-6);
+    expect(conHoja.y1 - conHoja.y0).toBeGreaterThan(844 - 388 - 216);
+    // pantalla ancha sin hoja: el cuadro entero a la izquierda de la tele, centrado en alto
+    const ancha = vistaSobreHoja(1000, 500, 0, tele)!;
+    expect(ancha.anchoTotal).toBeCloseTo(836);
+    expect(ancha.x).toBeCloseTo(0);
+    expect(-ancha.y).toBeCloseTo((500 - 0.836 * 500) / 2);
+    // la hoja y la franja de la tele juntas no se comen más de tres cuartos del alto
+    expect(vistaSobreHoja(400, 800, 500, { ancho: 400, alto: 200 })?.altoTotal).toBeCloseTo(240);
+  });
+
+  it.each([
+    ["teléfono parado", 390 / 844],
+    ["pantalla ancha", 1280 / 800],
+  ])(
+    "a la distancia de encuadre cada esquina de una caja alargada cae dentro del cuadro (%s)",
+    (_, aspecto) => {
+      const tanV = Math.tan((19 * Math.PI) / 180);
+      const tanH = tanV * aspecto;
+      const atras = { x: 0.45, y: 0.35, z: 0.82 };
+      const n = Math.hypot(atras.x, atras.y, atras.z);
+      const b = { x: atras.x / n, y: atras.y / n, z: atras.z / n };
+      // derecha = arriba del mundo × atrás; arriba = atrás × derecha
+      const dr = { x: b.z, y: 0, z: -b.x };
+      const nd = Math.hypot(dr.x, dr.z);
+      const derecha = { x: dr.x / nd, y: 0, z: dr.z / nd };
+      const arriba = {
+        x: b.y * derecha.z - b.z * derecha.y,
+        y: b.z * derecha.x - b.x * derecha.z,
+        z: b.x * derecha.y - b.y * derecha.x,
+      };
+      const esquinas: { x: number; y: number; z: number }[] = [];
+      for (const x of [-6, 6])
+        for (const y of [-1, 1]) for (const z of [-0.5, 0.5]) esquinas.push({ x, y, z });
+      const centro = { x: 0, y: 0, z: 0 };
+      const d = distanciaParaVer(esquinas, centro, { derecha, arriba, atras: b }, tanV, tanH);
+      const enCuadro = (m: number) =>
+        esquinas.every((p) => {
+          const prof = d * m - (p.x * b.x + p.y * b.y + p.z * b.z);
+          const x = Math.abs(p.x * derecha.x + p.z * derecha.z);
+          const y = Math.abs(p.x * arriba.x + p.y * arriba.y + p.z * arriba.z);
+          return prof > 0 && x <= prof * tanH && y <= prof * tanV;
+        });
+      expect(enCuadro(1)).toBe(true);
+      // y no queda lejos de más: a la mitad de la distancia ya se sale
+      expect(enCuadro(0.5)).toBe(false);
+    },
+  );
 });

@@ -177,13 +177,73 @@ export function bajadaPiso(
 }
 
 /**
- * El desplazamiento de vista que deja el modelo entero y centrado sobre la hoja inferior: la vista
- * completa mide O veces el lienzo y la ventana del tamaño del lienzo la toma centrada y pegada arriba:
- * el cuadro queda achicado por O. null: sin desplazamiento.
+ * El desplazamiento de vista que deja el modelo entero y centrado en lo que queda libre del lienzo:
+ * sobre la hoja inferior y fuera de la tele del guía, que tapa la esquina de arriba a la derecha. La
+ * tele se esquiva bajando el cuadro bajo ella o corriéndolo a su izquierda, lo que deje el cuadro más
+ * grande. La vista completa mide O veces el lienzo: el cuadro queda achicado por O. null: sin
+ * desplazamiento.
  */
-export function vistaSobreHoja(ancho: number, alto: number, altoHoja: number) {
-  const a = Math.round(Math.min(altoHoja, 0.7 * alto));
-  if (!(a > 0)) return null;
-  const o = (alto - a) / alto;
-  return { anchoTotal: ancho * o, altoTotal: alto * o, x: (ancho * o - ancho) / 2, y: 0, ancho, alto };
+export function vistaSobreHoja(
+  ancho: number,
+  alto: number,
+  altoHoja: number,
+  tele?: { ancho: number; alto: number },
+) {
+  const a = Math.max(0, Math.round(Math.min(altoHoja, 0.7 * alto)));
+  const opciones = tele
+    ? [
+        { t: tele.alto, r: 0 },
+        { t: 0, r: tele.ancho },
+      ]
+    : [{ t: 0, r: 0 }];
+  let mejor = { o: 0, t: 0, r: 0 };
+  for (const op of opciones) {
+    const t = Math.round(Math.max(0, Math.min(op.t, 0.75 * alto - a)));
+    const r = Math.round(Math.max(0, Math.min(op.r, 0.7 * ancho)));
+    const o = Math.min((alto - a - t) / alto, (ancho - r) / ancho);
+    if (o > mejor.o) mejor = { o, t, r };
+  }
+  const { o, t, r } = mejor;
+  if (!(a > 0) && !(t > 0) && !(r > 0)) return null;
+  const arriba = (t + alto - a) / 2 - (alto * o) / 2;
+  const izquierda = (ancho - r) / 2 - (ancho * o) / 2;
+  return { anchoTotal: ancho * o, altoTotal: alto * o, x: -izquierda || 0, y: -arriba || 0, ancho, alto };
+}
+
+/** Lo que tapa la tele del guía, con sus antenas, arriba a la derecha del lienzo (px). */
+export const TELE_EN_LIENZO = Object.freeze({ ancho: 164, alto: 216 });
+
+export interface EjesCamara {
+  /** unitarios: a la derecha de la pantalla, hacia arriba y hacia atrás (del objetivo a la cámara) */
+  derecha: V3;
+  arriba: V3;
+  atras: V3;
+}
+
+const punto = (a: V3, b: V3) => a.x * b.x + a.y * b.y + a.z * b.z;
+
+/**
+ * La distancia a la que la cámara, mirando a `centro` desde la dirección `ejes.atras`, ve enteros los
+ * puntos dados dentro de su cuadro achicado por `margen`. En un teléfono manda el campo horizontal,
+ * que es la mitad del vertical: por eso se mide en los dos.
+ */
+export function distanciaParaVer(
+  puntos: readonly V3[],
+  centro: V3,
+  ejes: EjesCamara,
+  tanV: number,
+  tanH: number,
+  margen = 0.9,
+): number {
+  const tv = tanV * margen;
+  const th = tanH * margen;
+  let d = 0;
+  for (const p of puntos) {
+    const q = { x: p.x - centro.x, y: p.y - centro.y, z: p.z - centro.z };
+    const x = Math.abs(punto(q, ejes.derecha));
+    const y = Math.abs(punto(q, ejes.arriba));
+    const z = punto(q, ejes.atras);
+    d = Math.max(d, x / th + z, y / tv + z, z + 1e-3);
+  }
+  return d;
 }

@@ -50,26 +50,21 @@ describe("narración de los modelos", () => {
     }
   });
 
-  // Los modelos que el jugador encuentra en el camino: cada pieza de su ficha tiene su línea.
-  it.each([
-    "pila_alcalina",
-    "linterna_por_dentro",
-    "auto_juguete_por_dentro",
-    "pulsador_marcha",
-    "tablero_domiciliario",
-    "reloj_pared_por_dentro",
-    "probador_continuidad",
-    "fuente_lineal",
-    "automatico_corte",
-    "control_remoto_por_dentro",
-    "diferencial_corte",
-    "cambiar_enchufe",
-  ])("%s tiene introducción, qué aprendes y una línea por pieza", (modelo) => {
-    expect(introDeModelo(modelo)).toBeTruthy();
-    expect(queAprendes(modelo)).toBeTruthy();
-    const sinLinea = Object.keys(ficha(modelo).partes).filter((p) => !vozDeParte(modelo, p));
-    expect(sinLinea).toEqual([]);
-  });
+  // Todos los modelos del catálogo: el armado cuenta con introducción y qué aprendes, pero sus piezas
+  // son modelos con su propia narración y no repite líneas.
+  it.each(catalogo.modelos.map((m) => m.id))(
+    "%s tiene introducción, qué aprendes y una línea por pieza",
+    (modelo) => {
+      expect(introDeModelo(modelo), "introducción").toBeTruthy();
+      expect(queAprendes(modelo), "qué aprendes").toBeTruthy();
+      if (modelo === "tablero_arranque_directo") {
+        expect(Object.keys(VOZ_DE_PARTE).filter((k) => k.startsWith(`${modelo}:`))).toEqual([]);
+        return;
+      }
+      const sinLinea = Object.keys(ficha(modelo).partes).filter((p) => !vozDeParte(modelo, p));
+      expect(sinLinea).toEqual([]);
+    },
+  );
 
   it("los textos caben en sus largos: introducción, qué aprendes y línea de pieza", () => {
     const fuera: string[] = [];

@@ -8,6 +8,20 @@ import {
   QUE_APRENDES_COMPONENTE,
   VOZ_DE_PIEZA,
 } from "../bancoPiezas/narracion";
+import { NARRACION_ARRANQUE } from "./narracionArranque";
+import { NARRACION_ENERGIA } from "./narracionEnergia";
+import { NARRACION_MANDO } from "./narracionMando";
+import { NARRACION_MAQUINAS } from "./narracionMaquinas";
+import { NARRACION_MEDIDA } from "./narracionMedida";
+import { NARRACION_RED } from "./narracionRed";
+
+/** Lo que dice el guía de un modelo: viaja en los archivos de narración, con el visor. */
+export interface NarracionModelo {
+  intro: string;
+  aprendes: string;
+  /** una línea por pieza de la ficha, por id de pieza */
+  partes: Record<string, string>;
+}
 
 export const MENTOR_POR_DEFECTO = "rufino";
 
@@ -321,6 +335,20 @@ const MODELO_DE_COMPONENTE: readonly (readonly [string, string])[] = [
   ["condensador_electrolitico", "capacitor"],
   ["potenciometro_rotativo", "potentiometer"],
 ];
+
+for (const tabla of [
+  NARRACION_MANDO,
+  NARRACION_ARRANQUE,
+  NARRACION_MEDIDA,
+  NARRACION_MAQUINAS,
+  NARRACION_ENERGIA,
+  NARRACION_RED,
+])
+  for (const [modelo, n] of Object.entries(tabla)) {
+    INTRO_MODELO[modelo] = n.intro;
+    QUE_APRENDES[modelo] = n.aprendes;
+    for (const [parte, linea] of Object.entries(n.partes)) VOZ_DE_PARTE[`${modelo}:${parte}`] = linea;
+  }
 
 for (const [modelo, componente] of MODELO_DE_COMPONENTE) {
   MENTOR_DE_MODELO[modelo] = MENTOR_DE_COMPONENTE[componente];

@@ -155,8 +155,7 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
         <p className="text-sm text-slate-700">
           {n === 0
             ? "Sin ningún error: conoces dónde va cada pieza."
-            : `Lo armaste con ${plural(n)}. Pruébalo de nuevo y mira si lo logras sin ninguno.`}{" "}
-          Ahora puedes encenderlo desde el botón de acción y verlo funcionar.
+            : `Lo armaste con ${plural(n)}. Pruébalo de nuevo y mira si lo logras sin ninguno.`}
         </p>
         <button
           type="button"
