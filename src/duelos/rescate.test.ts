@@ -16,6 +16,16 @@ import {
   textoLectura,
 } from "./casoRescate";
 import {
+  anchoNombre,
+  type Caja,
+  cajasSeTocan,
+  cajaTocaLineas,
+  colocarEtiquetas,
+  colocarNombre,
+  segmentoTocaCaja,
+  zonaVentanaCamara,
+} from "./etiquetasRescate";
+import {
   aliviarNivel,
   type EstadoPellizco,
   manoALinterna,
@@ -298,5 +308,57 @@ describe("linterna", () => {
     expect(aliviarNivel(0, true, 1)).toBeCloseTo(1, 6);
     expect(aliviarNivel(1, false, 0.05)).toBeCloseTo(0.6, 6);
     expect([suenaTic(null, 0), suenaTic(0, 400), suenaTic(0, 401)]).toEqual([true, false, true]);
+  });
+});
+
+describe("etiquetas", () => {
+  const area = { ancho: 360, alto: 450 };
+  const pt = (id: string, x: number, y: number, visible = true) => ({ id, x, y, visible });
+
+  it("con espacio va recta arriba; en el borde de arriba va abajo; oculta no tiene", () => {
+    const cajas = colocarEtiquetas(
+      ["a", "b", "c"],
+      [pt("a", 150, 200), pt("b", 60, 10), pt("c", 10, 10, false)],
+      area,
+    );
+    expect(cajas.get("a")).toEqual({ x: 129, y: 159, ancho: 42, alto: 18 });
+    expect((cajas.get("b")?.y ?? 0) > 10).toBe(true);
+    expect(cajas.has("c")).toBe(false);
+  });
+
+  it("esquiva la ventana de la cámara, la etiqueta vecina y los cables mientras haya lugar libre", () => {
+    const zona = zonaVentanaCamara(area.ancho);
+    const [esquina] = colocarEtiquetas(["z"], [pt("z", 300, 110)], area, { zonas: [zona] }).values();
+    expect(cajasSeTocan(esquina, zona, 0)).toBe(false);
+
+    const vecinas = colocarEtiquetas(["a", "b"], [pt("a", 150, 200), pt("b", 175, 200)], area);
+    expect(cajasSeTocan(vecinas.get("a") as Caja, vecinas.get("b") as Caja)).toBe(false);
+
+    const cable = [
+      [
+        { x: 100, y: 170 },
+        { x: 200, y: 170 },
+      ],
+    ];
+    const [sobreCable] = colocarEtiquetas(["a"], [pt("a", 150, 200)], area, { lineas: cable }).values();
+    expect(cajaTocaLineas(sobreCable, cable)).toBe(false);
+  });
+
+  it("el nombre no tapa una lectura, sube cerca del borde de abajo y mide lo que dice su largo", () => {
+    expect(anchoNombre("el respaldo con batería")).toBe(143);
+    const lectura = { x: 129, y: 224, ancho: 42, alto: 18 };
+    const nombre = colocarNombre({ x: 150, y: 200 }, "la pila", [lectura], area);
+    expect(cajasSeTocan(nombre, lectura, 2)).toBe(false);
+    const abajo = colocarNombre({ x: 150, y: 440 }, "la pila", [], area);
+    expect(abajo.y).toBeLessThan(440);
+  });
+
+  it.each([
+    [{ x: 0, y: 0 }, { x: 100, y: 100 }, true],
+    [{ x: 0, y: 0 }, { x: 100, y: 0 }, false],
+    [{ x: 50, y: 0 }, { x: 50, y: 100 }, true],
+    [{ x: 0, y: 38 }, { x: 100, y: 38 }, true],
+  ])("segmento %o-%o toca la caja 40..60: %s", (p0, p1, toca) => {
+    expect(segmentoTocaCaja({ x: 40, y: 40, ancho: 20, alto: 20 }, p0, p1)).toBe(toca);
   });
 });
