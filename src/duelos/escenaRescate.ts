@@ -47,7 +47,7 @@ import {
 } from "./motorRescate";
 import { cajasMuros, MUEBLES_RESCATE, type PuntoPantalla, SALAS_CASA } from "./proyeccionRescate";
 
-export const LUZ_LINTERNA = Object.freeze({ intensidad: 60, distancia: 14, angulo: 0.32, penumbra: 0.55 });
+export const LUZ_LINTERNA = Object.freeze({ intensidad: 18, distancia: 12, angulo: 0.2, penumbra: 0.55 });
 
 function materialMate(color: string): MeshStandardMaterial {
   return new MeshStandardMaterial({ color, roughness: 0.9, metalness: 0 });

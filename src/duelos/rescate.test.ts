@@ -44,6 +44,12 @@ import {
   proyectarPuntos,
   recortarPoligono,
 } from "./proyeccionRescate";
+import {
+  conExplicacionesRescate,
+  PLATA_POR_AVISO,
+  PLATA_POR_PREGUNTA,
+  porQuePlataRescate,
+} from "./textosRescate";
 
 function medir(e: EstadoRescate, id: string): EstadoRescate {
   const m = medirPunto(e, id);
@@ -360,5 +366,35 @@ describe("etiquetas", () => {
     [{ x: 0, y: 38 }, { x: 100, y: 38 }, true],
   ])("segmento %o-%o toca la caja 40..60: %s", (p0, p1, toca) => {
     expect(segmentoTocaCaja({ x: 40, y: 40, ancho: 20, alto: 20 }, p0, p1)).toBe(toca);
+  });
+});
+
+describe("sello y pregunta del rescate", () => {
+  it.each([
+    [true, false, undefined],
+    [null, false, undefined],
+    [false, false, PLATA_POR_PREGUNTA],
+    [true, true, PLATA_POR_AVISO],
+    [false, true, `${PLATA_POR_PREGUNTA} ${PLATA_POR_AVISO}`],
+  ] as const)("primera %s y aviso sin verificar %s", (primera, aviso, razon) => {
+    expect(porQuePlataRescate(primera, aviso)).toBe(razon);
+  });
+
+  it("en RC las explicaciones propias reemplazan solo las suyas; M02 no toca nada", () => {
+    const op = (id: string) => ({
+      id,
+      label: "x",
+      isCorrect: id.endsWith("a"),
+      explanation: "de antes",
+      consequence: "",
+    });
+    const config = { diagnosisOptions: [op("diag-rc-a"), op("diag-otra-b")] };
+    const rc = conExplicacionesRescate(config, "RC").diagnosisOptions.map((o) => o.explanation);
+    expect(rc[0]).toMatch(/^Una línea no se trabaja/);
+    expect(rc[1]).toBe("de antes");
+    expect(conExplicacionesRescate(config, "M02").diagnosisOptions.map((o) => o.explanation)).toEqual([
+      "de antes",
+      "de antes",
+    ]);
   });
 });
