@@ -1,0 +1,413 @@
+// Revisión de los datos de los bancos de preguntas: la forma de cada registro, los ids, las anclas,
+// las etiquetas y las cuentas de cada grupo. Los bancos no se revisan al cargar el juego: un error
+// de tipeo aquí dejaría una lección fuera del camino o una etiqueta que nunca llega.
+
+import { describe, expect, it } from "vitest";
+import { CONCEPTOS, conceptosDePregunta, MAPA_CONFUSIONES } from "../../practica/conceptos";
+import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
+import { buscarPregunta, catalogoCurso, unidadesAcademia, unidadesTerreno } from "../catalogo";
+import { UNIDADES_1_9 } from "../mundos1a9";
+import { UNIDADES_10_17 } from "../mundos10a17";
+import { bancoPreguntas, GRUPOS_INSERTADAS, GRUPOS_PREGUNTAS, leccionesInsertadas } from "../pasosBancos";
+import { insertarNodosRevancha } from "../pasosRevancha";
+import { PLANES_GUIADOS } from "../planesGuiados";
+import { UNIDADES_RAMAS } from "../ramas";
+import type { LessonNode, Question, Unit } from "../tipos";
+import { etiquetasConcepto, GRUPOS_ETIQUETAS } from "./etiquetas";
+import { type EtiquetaBanco, type MapaEtiquetas, numeroDeId } from "./formas";
+
+const CAMPOS_PREGUNTA = [
+  "id",
+  "type",
+  "characterId",
+  "characterMood",
+  "characterDialogue",
+  "sinVoz",
+  "prompt",
+  "options",
+  "correctAnswer",
+  "explanation",
+  "hint",
+];
+const CAMPOS_LECCION = [
+  "id",
+  "unitId",
+  "worldCode",
+  "title",
+  "subtitle",
+  "difficulty",
+  "layer",
+  "xpReward",
+  "completed",
+  "unlocked",
+  "nodeType",
+  "esNuevo",
+  "simpleExplanation",
+  "questions",
+];
+const GUIAS = ["rufino", "zedore", "mia", "zumbarita"];
+const ANIMOS = ["explaining", "thinking", "warning", "happy", "proud"];
+// Las dos únicas preguntas de verdadero o falso que muestran "Falso" primero.
+const FALSO_PRIMERO = new Set(["q2-1-7", "q2-cu-3"]);
+
+interface Esperado {
+  grupo: string;
+  /** preguntas etiquetadas, con dos etiquetas, y usos de etiqueta */
+  cuentas: readonly [number, number, number];
+  extras: number;
+  extendidas: number;
+  /** lecciones insertadas, como mínimo */
+  insertadas: number;
+  xp: number;
+  porEtiqueta: Readonly<Record<string, number>>;
+  /** solo en la campaña: "happy" va con Mia y "warning" con Zumbarita */
+  campana: boolean;
+}
+
+// Un renglón por grupo ya escrito, en el orden de la fusión.
+const ESPERADOS: readonly (Esperado | null)[] = [
+  {
+    grupo: "M01-M03",
+    cuentas: [135, 5, 140],
+    extras: 55,
+    extendidas: 8,
+    insertadas: 16,
+    xp: 5,
+    campana: true,
+    porEtiqueta: {
+      ohm_idea: 6,
+      ohm_calculo: 5,
+      circuito_abierto_corto: 5,
+      serie_camino: 29,
+      serie_resistencia: 17,
+      serie_voltaje: 21,
+      paralelo_camino: 7,
+      paralelo_voltaje: 8,
+      paralelo_resistencia: 16,
+      paralelo_corriente: 26,
+    },
+  },
+];
+
+const listaEtiqueta = (e: EtiquetaBanco): readonly string[] => (typeof e === "string" ? [e] : e);
+
+const preguntasDelGrupo = (i: number): Question[] => [
+  ...Object.values(GRUPOS_PREGUNTAS[i]).flat(),
+  ...Object.values(GRUPOS_INSERTADAS[i])
+    .flat()
+    .flatMap((l) => l.questions ?? []),
+];
+
+const todasLasInsertadas: LessonNode[] = Object.values(leccionesInsertadas).flat();
+const preguntasBanco: Question[] = GRUPOS_PREGUNTAS.flatMap((_, i) => preguntasDelGrupo(i));
+
+// Las unidades tal como llegan a la pasada de bancos, y las tablas crudas sin los duelos.
+const antesDeBancos: readonly Unit[] = insertarNodosRevancha([
+  ...UNIDADES_1_9,
+  ...UNIDADES_10_17,
+  ...UNIDADES_RAMAS,
+]);
+const nodosAntes = new Map(antesDeBancos.flatMap((u) => u.lessons.map((n) => [n.id, u] as const)));
+const preguntasPropias = new Set(
+  [...UNIDADES_1_9, ...UNIDADES_10_17, ...UNIDADES_RAMAS].flatMap((u) =>
+    u.lessons.flatMap((n) => (n.questions ?? []).map((q) => q.id)),
+  ),
+);
+const insertadaPorId = new Map(todasLasInsertadas.map((l) => [l.id, l]));
+
+/** La unidad donde cae un ancla: la de su nodo, la de su mundo, o la de la lección insertada. */
+function unidadDelAncla(ancla: string): string | undefined {
+  if (ancla.startsWith("inicio-")) return antesDeBancos.find((u) => u.worldCode === ancla.slice(7))?.id;
+  return nodosAntes.get(ancla)?.id ?? insertadaPorId.get(ancla)?.unitId;
+}
+
+describe("forma de cada pregunta de los bancos", () => {
+  it("tiene los once campos en orden, llenos, y ninguno más", () => {
+    const malas = preguntasBanco.filter(
+      (q) =>
+        Object.keys(q).join() !== CAMPOS_PREGUNTA.join() ||
+        Object.values(q).some((v) => v === "" || v === undefined),
+    );
+    expect(malas.map((q) => q.id)).toEqual([]);
+    expect(preguntasBanco.every((q) => q.sinVoz === true && (q.hint ?? "").trim() !== "")).toBe(true);
+  });
+
+  it("la presenta uno de los cuatro guías con un ánimo permitido", () => {
+    const malas = preguntasBanco.filter(
+      (q) => !GUIAS.includes(q.characterId) || !ANIMOS.includes(q.characterMood),
+    );
+    expect(malas.map((q) => q.id)).toEqual([]);
+  });
+
+  it("en la campaña, «happy» es solo de Mia y «warning» solo de Zumbarita", () => {
+    const malas = ESPERADOS.flatMap((e, i) => (e?.campana ? preguntasDelGrupo(i) : [])).filter(
+      (q) =>
+        (q.characterMood === "happy" && q.characterId !== "mia") ||
+        (q.characterMood === "warning" && q.characterId !== "zumbarita"),
+    );
+    expect(malas.map((q) => q.id)).toEqual([]);
+  });
+
+  it("opción múltiple: cuatro opciones distintas y la correcta en el lugar que le da su número", () => {
+    const malas = preguntasBanco
+      .filter((q) => q.type === "multiple_choice")
+      .filter((q) => {
+        const opciones = q.options ?? [];
+        const lugar = (numeroDeId(q.id) - 1) % 4;
+        return opciones.length !== 4 || new Set(opciones).size !== 4 || opciones[lugar] !== q.correctAnswer;
+      });
+    expect(malas.map((q) => q.id)).toEqual([]);
+  });
+
+  it("verdadero o falso: el marco fijo, «Verdadero» primero salvo las dos de M02, y la respuesta es una opción", () => {
+    const vf = preguntasBanco.filter((q) => q.type === "true_false");
+    const malas = vf.filter((q) => {
+      const orden = FALSO_PRIMERO.has(q.id) ? ["Falso", "Verdadero"] : ["Verdadero", "Falso"];
+      return (
+        q.options?.join() !== orden.join() ||
+        !q.prompt.startsWith("Verdadero o falso: ") ||
+        !orden.includes(String(q.correctAnswer))
+      );
+    });
+    expect(malas.map((q) => q.id)).toEqual([]);
+    expect(
+      vf
+        .filter((q) => FALSO_PRIMERO.has(q.id))
+        .map((q) => q.id)
+        .sort(),
+    ).toEqual([...FALSO_PRIMERO]);
+    expect(preguntasBanco.every((q) => q.type === "multiple_choice" || q.type === "true_false")).toBe(true);
+  });
+});
+
+describe("lecciones insertadas", () => {
+  it("tienen los catorce campos en orden y las reglas de un registro nuevo", () => {
+    const malas = ESPERADOS.flatMap((e, i) =>
+      e === null
+        ? []
+        : Object.values(GRUPOS_INSERTADAS[i])
+            .flat()
+            .filter(
+              (l) =>
+                Object.keys(l).join() !== CAMPOS_LECCION.join() ||
+                !l.subtitle.startsWith(`Capa ${l.layer}: `) ||
+                !["Básico", "Intermedio", "Avanzado"].includes(l.difficulty) ||
+                l.xpReward !== e.xp ||
+                l.completed ||
+                l.unlocked ||
+                l.nodeType !== "lesson" ||
+                l.esNuevo !== true ||
+                !l.simpleExplanation?.trim() ||
+                l.questions?.length !== 5,
+            ),
+    );
+    expect(malas.map((l) => l.id)).toEqual([]);
+  });
+
+  it("cada una cae en la unidad de su ancla, con su id de unidad y su mundo", () => {
+    const malas = Object.entries(leccionesInsertadas).flatMap(([ancla, lista]) =>
+      lista
+        .filter((l) => {
+          const unidad = antesDeBancos.find((u) => u.id === unidadDelAncla(ancla));
+          const parte = l.unitId.replace(/^unit-/, "");
+          return (
+            !unidad ||
+            l.unitId !== unidad.id ||
+            l.worldCode !== unidad.worldCode ||
+            !l.id.startsWith(`lesson-${parte}-`)
+          );
+        })
+        .map((l) => `${ancla} → ${l.id}`),
+    );
+    expect(malas).toEqual([]);
+  });
+
+  it("sus preguntas van de 1 a 5 bajo un mismo código", () => {
+    const malas = todasLasInsertadas.filter((l) => {
+      const ids = (l.questions ?? []).map((q) => q.id);
+      const raiz = ids[0]?.replace(/-1$/, "");
+      return (
+        !/-[a-z]{2,4}$/.test(raiz ?? "") || ids.join() !== [1, 2, 3, 4, 5].map((n) => `${raiz}-${n}`).join()
+      );
+    });
+    expect(malas.map((l) => l.id)).toEqual([]);
+  });
+
+  it("no hay ciclos de anclas ni una lección bajo dos anclas", () => {
+    const veces = new Map<string, number>();
+    for (const l of todasLasInsertadas) veces.set(l.id, (veces.get(l.id) ?? 0) + 1);
+    expect([...veces].filter(([, n]) => n > 1)).toEqual([]);
+
+    const ciclos: string[] = [];
+    const seguir = (ancla: string, cadena: readonly string[]) => {
+      for (const l of Object.hasOwn(leccionesInsertadas, ancla) ? leccionesInsertadas[ancla] : []) {
+        if (cadena.includes(l.id)) ciclos.push([...cadena, l.id].join(" → "));
+        else seguir(l.id, [...cadena, l.id]);
+      }
+    };
+    for (const ancla of Object.keys(leccionesInsertadas)) seguir(ancla, [ancla]);
+    expect(ciclos).toEqual([]);
+  });
+
+  it("cada ancla existe cuando corre la pasada, y ninguna lección repite un id de nodo", () => {
+    expect(Object.keys(leccionesInsertadas).filter((a) => unidadDelAncla(a) === undefined)).toEqual([]);
+    expect(todasLasInsertadas.filter((l) => nodosAntes.has(l.id)).map((l) => l.id)).toEqual([]);
+  });
+});
+
+describe("preguntas extra", () => {
+  it("van bajo lecciones de las tablas de unidades, nunca bajo una insertada", () => {
+    const malas = Object.keys(bancoPreguntas).filter((id) => {
+      const unidad = nodosAntes.get(id);
+      const nodo = unidad?.lessons.find((n) => n.id === id);
+      return !nodo || (nodo.nodeType ?? "lesson") !== "lesson" || insertadaPorId.has(id);
+    });
+    expect(malas).toEqual([]);
+  });
+
+  it("cada lección alargada llega a diez preguntas con la numeración seguida de las suyas", () => {
+    const malas = Object.entries(bancoPreguntas).filter(([id, extra]) => {
+      const propias = nodosAntes.get(id)?.lessons.find((n) => n.id === id)?.questions ?? [];
+      const raiz = extra[0]?.id.replace(/-\d+$/, "");
+      const esperados = Array.from(
+        { length: 10 - propias.length },
+        (_, i) => `${raiz}-${propias.length + 1 + i}`,
+      );
+      return extra.map((q) => q.id).join() !== esperados.join();
+    });
+    expect(malas.map(([id]) => id)).toEqual([]);
+  });
+});
+
+describe("ids de los bancos", () => {
+  it("son únicos en todo el catálogo, caben en el registro de errores y cada uno se encuentra una vez", () => {
+    const todos = catalogoCurso.flatMap((u) =>
+      u.lessons.flatMap((n) => (n.questions ?? []).map((q) => q.id)),
+    );
+    expect(todos.length).toBe(new Set(todos).size);
+    const nodos = catalogoCurso.flatMap((u) => u.lessons.map((n) => n.id));
+    expect(nodos.length).toBe(new Set(nodos).size);
+    const largos = [...preguntasBanco.map((q) => q.id), ...todasLasInsertadas.map((l) => l.id)].filter(
+      (id) => id.length > 64,
+    );
+    expect(largos).toEqual([]);
+    const perdidas = preguntasBanco.filter((q) => !buscarPregunta(q.id)?.leccion.questions?.includes(q));
+    expect(perdidas.map((q) => q.id)).toEqual([]);
+  });
+
+  it("ninguno está en las confusiones, los planes guiados ni las preguntas excluidas de las llamadas", () => {
+    const usados = preguntasBanco
+      .map((q) => q.id)
+      .filter(
+        (id) =>
+          Object.hasOwn(MAPA_CONFUSIONES, id) ||
+          Object.hasOwn(PLANES_GUIADOS, id) ||
+          PREGUNTAS_EXCLUIDAS.has(id),
+      );
+    expect(usados).toEqual([]);
+  });
+
+  it("las unidades de terreno no reciben nada de los bancos", () => {
+    const ids = new Set(preguntasBanco.map((q) => q.id));
+    const enTerreno = unidadesTerreno.flatMap((u) =>
+      u.lessons.filter((n) => insertadaPorId.has(n.id) || (n.questions ?? []).some((q) => ids.has(q.id))),
+    );
+    expect(enTerreno).toEqual([]);
+  });
+});
+
+describe("etiquetas de concepto", () => {
+  const idsConcepto = new Set(CONCEPTOS.map((c) => c.id));
+
+  it("cada pregunta de un grupo tiene una entrada en las etiquetas de su grupo, y el mapa no tiene otras", () => {
+    GRUPOS_ETIQUETAS.forEach((etiquetas: MapaEtiquetas, i) => {
+      const preguntas = preguntasDelGrupo(i)
+        .map((q) => q.id)
+        .sort();
+      expect(Object.keys(etiquetas).sort(), `grupo ${i + 1}`).toEqual(preguntas);
+    });
+  });
+
+  it("son conceptos del currículo, dos distintos cuando son dos, y ninguna cae en una pregunta propia", () => {
+    const malas = Object.entries(etiquetasConcepto).filter(([id, e]) => {
+      const lista = listaEtiqueta(e);
+      return (
+        (typeof e !== "string" && (e.length !== 2 || e[0] === e[1])) ||
+        lista.some((c) => !idsConcepto.has(c)) ||
+        preguntasPropias.has(id)
+      );
+    });
+    expect(malas.map(([id]) => id)).toEqual([]);
+  });
+
+  it.each(ESPERADOS.flatMap((e, i) => (e ? [[e.grupo, e, i] as const] : [])))(
+    "el grupo %s tiene sus cuentas de preguntas, lecciones y etiquetas",
+    (_, e, i) => {
+      const etiquetas = Object.values(GRUPOS_ETIQUETAS[i]);
+      const dobles = etiquetas.filter((x) => typeof x !== "string").length;
+      const usos = etiquetas.reduce((n, x) => n + listaEtiqueta(x).length, 0);
+      expect([etiquetas.length, dobles, usos]).toEqual(e.cuentas);
+      expect(Object.values(GRUPOS_PREGUNTAS[i]).flat().length).toBe(e.extras);
+      expect(Object.keys(GRUPOS_PREGUNTAS[i]).length).toBe(e.extendidas);
+      expect(Object.values(GRUPOS_INSERTADAS[i]).flat().length).toBeGreaterThanOrEqual(e.insertadas);
+      const porEtiqueta: Record<string, number> = {};
+      for (const x of etiquetas) for (const c of listaEtiqueta(x)) porEtiqueta[c] = (porEtiqueta[c] ?? 0) + 1;
+      expect(porEtiqueta).toEqual(e.porEtiqueta);
+    },
+  );
+
+  it("llegan a la práctica: una sola como lista de una, dos en su orden", () => {
+    expect(conceptosDePregunta("q1-intro-7")).toEqual(["ohm_idea"]);
+    expect(conceptosDePregunta("q1-ser-5")).toEqual(["serie_resistencia", "ohm_calculo"]);
+    expect(conceptosDePregunta("q3-4-9")).toEqual(["paralelo_corriente", "paralelo_resistencia"]);
+  });
+});
+
+describe("los bancos en el camino armado", () => {
+  const camino = (unidad: string, quedan?: ReadonlySet<string>) =>
+    (unidadesAcademia.find((u) => u.id === unidad)?.lessons ?? [])
+      .map((n) => n.id)
+      .filter((id) => !quedan || quedan.has(id));
+
+  it("M02 abre con la analogía del camino y enhebra la cadena de pilas e interruptor tras lesson-2-2", () => {
+    const propios = new Set([
+      ...(UNIDADES_1_9.find((u) => u.id === "unit-2")?.lessons.map((n) => n.id) ?? []),
+      "lesson-2-analogia-camino",
+      "lesson-2-corriente-unica",
+      "lesson-2-pilas-serie",
+      "lesson-2-interruptor-serie",
+    ]);
+    expect(camino("unit-2", propios)).toEqual([
+      "lesson-2-analogia-camino",
+      "lesson-2-1",
+      "lesson-2-corriente-unica",
+      "lesson-2-2",
+      "lesson-2-pilas-serie",
+      "lesson-2-interruptor-serie",
+      "lesson-2-3",
+      "lesson-2-4",
+      "node-2-workshop",
+      "lesson-2-app",
+      "node-2-boss",
+    ]);
+    const m02 = camino("unit-2");
+    expect(m02.indexOf("lesson-2-interruptor-serie")).toBe(m02.indexOf("lesson-2-pilas-serie") + 1);
+  });
+
+  it("M01 pone la lección del tester justo tras el pulsador y antes del taller", () => {
+    const m01 = camino("unit-1");
+    expect(m01.indexOf("lesson-1-multimetro-contacto")).toBe(m01.indexOf("node-1-model-pulsador") + 1);
+    expect(m01.indexOf("lesson-1-multimetro-contacto")).toBeLessThan(m01.indexOf("node-1-workshop"));
+  });
+
+  it("las lecciones alargadas tienen diez preguntas, las propias primero; las no nombradas quedan igual", () => {
+    const leccion = (id: string) => unidadesAcademia.flatMap((u) => u.lessons).find((n) => n.id === id);
+    expect(leccion("lesson-1-ohm-intuition")?.questions?.map((q) => q.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `q1-intro-${i + 1}`),
+    );
+    for (const id of Object.keys(bancoPreguntas)) expect(leccion(id)?.questions, id).toHaveLength(10);
+    expect(leccion("lesson-2-2")?.questions).toHaveLength(2);
+    expect(leccion("lesson-2-pilas-serie")?.questions).toHaveLength(5);
+    expect(buscarPregunta("q2-cu-3")?.leccion.id).toBe("lesson-2-corriente-unica");
+  });
+});
