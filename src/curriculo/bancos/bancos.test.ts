@@ -87,6 +87,34 @@ const ESPERADOS: readonly (Esperado | null)[] = [
       paralelo_corriente: 26,
     },
   },
+  {
+    grupo: "M04-M06",
+    cuentas: [153, 23, 176],
+    extras: 63,
+    extendidas: 9,
+    insertadas: 18,
+    xp: 5,
+    campana: true,
+    porEtiqueta: {
+      taller_seguro: 33,
+      lck: 31,
+      mixto_simplificar: 29,
+      lvk: 17,
+      mixto_reconocer: 14,
+      caida_tension: 13,
+      ohm_calculo: 9,
+      puesta_tierra: 6,
+      protecciones_tablero: 6,
+      potencia_joule: 6,
+      paralelo_corriente: 4,
+      paralelo_voltaje: 2,
+      serie_voltaje: 2,
+      verificar_tension: 1,
+      serie_resistencia: 1,
+      paralelo_resistencia: 1,
+      circuito_abierto_corto: 1,
+    },
+  },
 ];
 
 const listaEtiqueta = (e: EtiquetaBanco): readonly string[] => (typeof e === "string" ? [e] : e);
@@ -148,6 +176,15 @@ describe("forma de cada pregunta de los bancos", () => {
     expect(malas.map((q) => q.id)).toEqual([]);
   });
 
+  it("en M04-M06 Mia abre siempre con su maullido y Zumbarita con su gruñido", () => {
+    const malas = preguntasDelGrupo(1).filter(
+      (q) =>
+        (q.characterId === "mia" && !/^¡?Miau/.test(q.characterDialogue)) ||
+        (q.characterId === "zumbarita" && !q.characterDialogue.startsWith("Grr")),
+    );
+    expect(malas.map((q) => q.id)).toEqual([]);
+  });
+
   it("opción múltiple: cuatro opciones distintas y la correcta en el lugar que le da su número", () => {
     const malas = preguntasBanco
       .filter((q) => q.type === "multiple_choice")
@@ -201,6 +238,19 @@ describe("lecciones insertadas", () => {
                 l.questions?.length !== 5,
             ),
     );
+    expect(malas.map((l) => l.id)).toEqual([]);
+  });
+
+  it("en la campaña cada una tiene una sola de verdadero o falso y hablan los cuatro guías", () => {
+    const malas = ESPERADOS.flatMap((e, i) =>
+      e?.campana ? Object.values(GRUPOS_INSERTADAS[i]).flat() : [],
+    ).filter((l) => {
+      const preguntas = l.questions ?? [];
+      return (
+        preguntas.filter((q) => q.type === "true_false").length !== 1 ||
+        new Set(preguntas.map((q) => q.characterId)).size !== 4
+      );
+    });
     expect(malas.map((l) => l.id)).toEqual([]);
   });
 
@@ -360,6 +410,9 @@ describe("etiquetas de concepto", () => {
     expect(conceptosDePregunta("q1-intro-7")).toEqual(["ohm_idea"]);
     expect(conceptosDePregunta("q1-ser-5")).toEqual(["serie_resistencia", "ohm_calculo"]);
     expect(conceptosDePregunta("q3-4-9")).toEqual(["paralelo_corriente", "paralelo_resistencia"]);
+    expect(conceptosDePregunta("q5-ct-1")).toEqual(["caida_tension", "lvk"]);
+    expect(conceptosDePregunta("q4-es-5")).toEqual(["mixto_simplificar", "ohm_calculo"]);
+    expect(buscarPregunta("q4-es-5")?.leccion.id).toBe("lesson-4-estrategia-simplificar");
   });
 });
 

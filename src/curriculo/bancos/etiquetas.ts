@@ -2,9 +2,9 @@
 // Solo etiquetas: la práctica las lee desde el primer paquete, sin el texto de las preguntas.
 
 import { ETIQUETAS_M01_M03 } from "./etiquetasM01M03";
+import { ETIQUETAS_M04_M06 } from "./etiquetasM04M06";
 import type { MapaEtiquetas } from "./formas";
 import {
-  ETIQUETAS_M04_M06,
   ETIQUETAS_M07_M09,
   ETIQUETAS_M10_M12,
   ETIQUETAS_M13_M15,
