@@ -5,8 +5,8 @@
 import type { MapaLeccionesInsertadas, MapaPreguntasBanco } from "./bancos/formas";
 import { BANCO_M01_M03, INSERTADAS_M01_M03 } from "./bancos/m01m03";
 import { BANCO_M04_M06, INSERTADAS_M04_M06 } from "./bancos/m04m06";
+import { BANCO_M07_M09, INSERTADAS_M07_M09 } from "./bancos/m07m09";
 import {
-  BANCO_M07_M09,
   BANCO_M10_M12,
   BANCO_M13_M15,
   BANCO_M16_M17,
@@ -14,7 +14,6 @@ import {
   BANCO_RD,
   BANCO_RE,
   BANCO_RF,
-  INSERTADAS_M07_M09,
   INSERTADAS_M10_M12,
   INSERTADAS_M13_M15,
   INSERTADAS_M16_M17,

@@ -115,6 +115,26 @@ const ESPERADOS: readonly (Esperado | null)[] = [
       circuito_abierto_corto: 1,
     },
   },
+  {
+    grupo: "M07-M09",
+    cuentas: [130, 12, 142],
+    extras: 70,
+    extendidas: 9,
+    insertadas: 12,
+    xp: 15,
+    campana: true,
+    porEtiqueta: {
+      condensador: 22,
+      bobina: 20,
+      matematica_circuitos: 20,
+      alterna_eficaz: 19,
+      constante_tiempo: 18,
+      factor_potencia: 17,
+      impedancia: 15,
+      taller_seguro: 6,
+      filtros: 5,
+    },
+  },
 ];
 
 const listaEtiqueta = (e: EtiquetaBanco): readonly string[] => (typeof e === "string" ? [e] : e);
@@ -413,6 +433,8 @@ describe("etiquetas de concepto", () => {
     expect(conceptosDePregunta("q5-ct-1")).toEqual(["caida_tension", "lvk"]);
     expect(conceptosDePregunta("q4-es-5")).toEqual(["mixto_simplificar", "ohm_calculo"]);
     expect(buscarPregunta("q4-es-5")?.leccion.id).toBe("lesson-4-estrategia-simplificar");
+    expect(conceptosDePregunta("q7-2-6")).toEqual(["bobina", "alterna_eficaz"]);
+    expect(conceptosDePregunta("q9-rf-5")).toEqual(["filtros", "taller_seguro"]);
   });
 });
 
@@ -445,6 +467,51 @@ describe("los bancos en el camino armado", () => {
     ]);
     const m02 = camino("unit-2");
     expect(m02.indexOf("lesson-2-interruptor-serie")).toBe(m02.indexOf("lesson-2-pilas-serie") + 1);
+  });
+
+  // Solo las estaciones de la tabla de la unidad y las lecciones nombradas: el resto cuelga de su ancla.
+  it.each([
+    [
+      "unit-5",
+      ["lesson-5-analogia-rio"],
+      "lesson-5-1 lesson-5-analogia-rio lesson-5-nodos lesson-5-vuelta node-5-model-potentiometer lesson-5-lck lesson-5-formula lesson-5-atajos lesson-5-lvk lesson-5-2 lesson-5-dominio node-5-workshop node-5-model-mccb lesson-5-app node-5-boss",
+    ],
+    [
+      "unit-6",
+      ["lesson-6-cinco-reglas-oro", "lesson-6-curvas-disyuntores", "lesson-6-bloqueo-loto-taller"],
+      "lesson-6-1 lesson-6-cinco-reglas-oro node-6-model-tablero_domiciliario node-6-model-diferencial_corte node-6-model-automatico_corte lesson-6-curvas-disyuntores node-6-model-puesta_tierra node-6-model-multimetro node-6-model-pinza_amperimetrica node-6-model-medidor_aislamiento node-6-model-seta node-6-workshop lesson-6-formal lesson-6-bloqueo-loto-taller lesson-6-app node-6-model-caida_tension_bomba node-6-model-bornera lesson-6-2 node-6-boss",
+    ],
+    [
+      "unit-8",
+      ["lesson-8-periodo-frecuencia-chile", "lesson-8-desfase-tension-corriente"],
+      "lesson-8-0 lesson-8-periodo-frecuencia-chile node-8-model-generador_corte node-8-sim-alterna node-8-model-osciloscopio lesson-8-1 lesson-8-desfase-tension-corriente lesson-8-app node-8-model-banco_condensadores lesson-8-2 node-8-model-analizador_red node-8-boss",
+    ],
+    [
+      "unit-9",
+      [
+        "lesson-9-fasores-imaginarios-intro",
+        "lesson-9-impedancia-z-triangulo",
+        "lesson-9-resonancia-filtros-pasivos",
+      ],
+      "lesson-9-0 lesson-9-fasores-imaginarios-intro node-9-sim-transitorio lesson-9-1 lesson-9-impedancia-z-triangulo lesson-9-app lesson-9-2 lesson-9-resonancia-filtros-pasivos node-9-boss",
+    ],
+  ])("%s sigue el orden de su mundo tras la pasada", (unidad, nombradas, orden) => {
+    const propios = new Set([
+      ...(UNIDADES_1_9.find((u) => u.id === unidad)?.lessons.map((n) => n.id) ?? []),
+      ...nombradas,
+    ]);
+    expect(camino(unidad, propios)).toEqual(orden.split(" "));
+    // cada lección nombrada queda justo detrás de su ancla también en el camino terminado
+    const todo = camino(unidad);
+    for (const id of nombradas) {
+      const ancla = Object.entries(leccionesInsertadas).find(([, l]) => l.some((x) => x.id === id))?.[0];
+      expect(todo.indexOf(id), id).toBe(todo.indexOf(ancla ?? "") + 1);
+    }
+  });
+
+  it("el nodo de estática queda justo tras la lección de descarga segura de M07", () => {
+    const m07 = camino("unit-7");
+    expect(m07.indexOf("node-estatica-chispa")).toBe(m07.indexOf("lesson-7-seguridad-descarga") + 1);
   });
 
   it("M01 pone la lección del tester justo tras el pulsador y antes del taller", () => {

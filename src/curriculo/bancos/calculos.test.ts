@@ -183,6 +183,76 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   "q6-2-3": ([r, i]) => i * i * r,
   "q6-2-5": ([r, i]) => i * i * r,
   "q6-2-10": ([r, i, horas]) => i * i * r * horas,
+  // M07
+  "q7-1-3": ([uf, v]) => 0.5 * uf * 1e-6 * v * v * 1000,
+  "q7-1-5": ([uf, v]) => uf * 1e-6 * v * 1000,
+  "q7-1-6": ([l, i]) => 0.5 * l * i * i,
+  "q7-1-10": ([uf, v]) => 0.5 * uf * 1e-6 * v * v,
+  "q7-2-4": ([l, i, ms]) => (l * i) / (ms / 1000),
+  "q7-2-6": ([l, , f]) => 2 * Math.PI * f * l,
+  "q7-ec-5": ([c]) => 2 * c,
+  "q7-rc-1": ([k, uf]) => k * 1000 * uf * 1e-6,
+  "q7-rc-2": ([tau, uf]) => tau / (uf * 1e-6) / 1000,
+  "q7-rc-3": ([, v]) => v * (1 - Math.exp(-1)),
+  "q7-rc-5": ([k, v]) => v / k,
+  "q7-sd-5": () => true, // la de más energía: ½ × C × V² da 80 J frente a fracciones de joule
+  // M08
+  "q8-0-3": ([f]) => 2 * f,
+  "q8-0-5": ([pico]) => Math.abs(220 * Math.SQRT2 - pico) < 1,
+  "q8-0-9": ([v]) => v, // el eficaz calienta como la continua del mismo valor
+  "q8-0-10": ([v]) => v * Math.SQRT2,
+  "q8-1-4": ([uf, f]) => 1 / (2 * Math.PI * f * uf * 1e-6),
+  "q8-1-5": ([r, x]) => Math.hypot(r, x),
+  "q8-1-6": ([x]) => x,
+  "q8-1-9": ([r, x, v]) => v / Math.hypot(r, x),
+  "q8-1-10": ([r, x]) => (Math.atan2(x, r) * 180) / Math.PI,
+  "q8-2-3": ([i, v, fp]) => v * i * fp,
+  "q8-2-4": ([i, v]) => v * i,
+  "q8-2-6": ([p, sa]) => p / sa,
+  "q8-2-7": ([sa, p]) => Math.sqrt(sa * sa - p * p),
+  "q8-2-10": ([p, fp, v]) => p / (v * fp),
+  "q8-pf-1": ([f]) => 1000 / f,
+  "q8-pf-2": ([f]) => 1000 / f,
+  "q8-pf-3": ([polos, f, k]) => (k * f) / polos,
+  "q8-pf-4": ([propia, red]) => red < propia, // cuenta menos ciclos de los que espera: se atrasa
+  "q8-pf-5": ([msDiv, f]) => 1000 / f / msDiv,
+  "q8-dc-5": () => 180, // una adelanta 90° y la otra atrasa 90°
+  "q8-fp-1": ([p, sa]) => p / sa,
+  "q8-fp-2": ([p, v, fp]) => p / (v * fp),
+  "q8-fp-5": ([p]) => p, // sin reactiva, S = P
+  "q8-rf-1": ([v]) => 2 * v * Math.SQRT2,
+  "q8-rf-2": () => 220 * Math.sqrt(3),
+  "q8-rf-3": ([v]) => v * Math.SQRT2,
+  "q8-rf-5": ([v]) => v,
+  // M09
+  "q9-0-3": ([l, di, dt]) => (l * di) / dt,
+  "q9-0-4": ([ma, t]) => ma * t,
+  "q9-0-7": ([f]) => 3 * f,
+  "q9-1-6": () => true, // una fórmula: el 1 es el numerador
+  "q9-1-7": ([v]) => v,
+  "q9-1-9": ([k, uf]) => k * 1000 * uf * 1e-6 * 1000,
+  "q9-1-10": ([ms]) => 1 / (ms / 1000),
+  "q9-2-3": ([k, uf]) => k * 1000 * uf * 1e-6,
+  "q9-2-4": () => (1 - Math.exp(-1)) * 100,
+  "q9-2-5": ([n, pct]) => (1 - Math.exp(-n)) * 100 > pct,
+  "q9-2-6": ([l, r]) => (l / r) * 1000,
+  "q9-2-7": ([tau]) => 5 * tau,
+  "q9-2-9": ([uf, , k]) => [5 * uf * 1e-6 * k * 1000, (5 * uf * 1e-6 * k * 1000) / 60],
+  "q9-2-10": ([v]) => v * Math.exp(-1),
+  "q9-fi-2": ([a, b]) => Math.hypot(a, b),
+  "q9-fi-3": () => true, // j tiene módulo 1 y ángulo de 90°
+  "q9-fi-4": ([f]) => 2 * Math.PI * f,
+  "q9-fi-5": () => 360 / 3,
+  "q9-lc-1": ([, , t]) => t, // el 63 % se alcanza justo en una τ
+  "q9-lc-2": ([mh, r]) => (mh / 1000 / r) * 1000,
+  "q9-lc-3": ([tau]) => 5 * tau,
+  "q9-lc-4": () => true, // 1 + sτ = 0 da s = −1/τ
+  "q9-lc-5": ([k, ms]) => (ms / 1000 / (k * 1000)) * 1e6,
+  "q9-iz-2": ([r, x]) => Math.hypot(r, x),
+  "q9-iz-3": ([z, v]) => v / z,
+  "q9-iz-5": ([r, x]) => r / Math.hypot(r, x),
+  "q9-rf-1": ([k, uf]) => 1 / (2 * Math.PI * k * 1000 * uf * 1e-6),
+  "q9-rf-3": ([mh, uf]) => 1 / (2 * Math.PI * Math.sqrt(mh * 1e-3 * uf * 1e-6)),
 };
 
 const preguntas: Question[] = GRUPOS_PREGUNTAS.flatMap((grupo, i) => [

@@ -3,9 +3,9 @@
 
 import { ETIQUETAS_M01_M03 } from "./etiquetasM01M03";
 import { ETIQUETAS_M04_M06 } from "./etiquetasM04M06";
+import { ETIQUETAS_M07_M09 } from "./etiquetasM07M09";
 import type { MapaEtiquetas } from "./formas";
 import {
-  ETIQUETAS_M07_M09,
   ETIQUETAS_M10_M12,
   ETIQUETAS_M13_M15,
   ETIQUETAS_M16_M17,
