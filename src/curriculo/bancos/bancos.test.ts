@@ -8,8 +8,10 @@ import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { buscarPregunta, catalogoCurso, unidadesAcademia, unidadesTerreno } from "../catalogo";
 import { UNIDADES_1_9 } from "../mundos1a9";
 import { UNIDADES_10_17 } from "../mundos10a17";
+import { NODOS_SENSOR } from "../nodosSensor";
 import { bancoPreguntas, GRUPOS_INSERTADAS, GRUPOS_PREGUNTAS, leccionesInsertadas } from "../pasosBancos";
 import { insertarNodosRevancha } from "../pasosRevancha";
+import { insertarNodosSensor } from "../pasosSensor";
 import { PLANES_GUIADOS } from "../planesGuiados";
 import { UNIDADES_RAMAS } from "../ramas";
 import type { LessonNode, Question, Unit } from "../tipos";
@@ -62,6 +64,8 @@ interface Esperado {
   porEtiqueta: Readonly<Record<string, number>>;
   /** solo en la campaña: "happy" va con Mia y "warning" con Zumbarita */
   campana: boolean;
+  /** M01-M09: cada lección insertada tiene una sola de verdadero o falso y hablan los cuatro guías */
+  elencoCompleto: boolean;
 }
 
 // Un renglón por grupo ya escrito, en el orden de la fusión.
@@ -74,6 +78,7 @@ const ESPERADOS: readonly (Esperado | null)[] = [
     insertadas: 16,
     xp: 5,
     campana: true,
+    elencoCompleto: true,
     porEtiqueta: {
       ohm_idea: 6,
       ohm_calculo: 5,
@@ -95,6 +100,7 @@ const ESPERADOS: readonly (Esperado | null)[] = [
     insertadas: 18,
     xp: 5,
     campana: true,
+    elencoCompleto: true,
     porEtiqueta: {
       taller_seguro: 33,
       lck: 31,
@@ -123,6 +129,7 @@ const ESPERADOS: readonly (Esperado | null)[] = [
     insertadas: 12,
     xp: 15,
     campana: true,
+    elencoCompleto: true,
     porEtiqueta: {
       condensador: 22,
       bobina: 20,
@@ -133,6 +140,30 @@ const ESPERADOS: readonly (Esperado | null)[] = [
       impedancia: 15,
       taller_seguro: 6,
       filtros: 5,
+    },
+  },
+  {
+    grupo: "M10-M12",
+    cuentas: [129, 26, 155],
+    extras: 69,
+    extendidas: 9,
+    insertadas: 12,
+    xp: 20,
+    campana: true,
+    elencoCompleto: false,
+    porEtiqueta: {
+      motor: 30,
+      mando: 27,
+      logica_contactos: 25,
+      transformador: 19,
+      induccion: 17,
+      taller_seguro: 15,
+      proteccion_motor: 13,
+      protecciones_tablero: 5,
+      trifasica_linea_fase: 1,
+      puesta_tierra: 1,
+      senales_ruido: 1,
+      potencia_joule: 1,
     },
   },
 ];
@@ -261,9 +292,9 @@ describe("lecciones insertadas", () => {
     expect(malas.map((l) => l.id)).toEqual([]);
   });
 
-  it("en la campaña cada una tiene una sola de verdadero o falso y hablan los cuatro guías", () => {
+  it("de M01 a M09 cada una tiene una sola de verdadero o falso y hablan los cuatro guías", () => {
     const malas = ESPERADOS.flatMap((e, i) =>
-      e?.campana ? Object.values(GRUPOS_INSERTADAS[i]).flat() : [],
+      e?.elencoCompleto ? Object.values(GRUPOS_INSERTADAS[i]).flat() : [],
     ).filter((l) => {
       const preguntas = l.questions ?? [];
       return (
@@ -495,9 +526,18 @@ describe("los bancos en el camino armado", () => {
       ],
       "lesson-9-0 lesson-9-fasores-imaginarios-intro node-9-sim-transitorio lesson-9-1 lesson-9-impedancia-z-triangulo lesson-9-app lesson-9-2 lesson-9-resonancia-filtros-pasivos node-9-boss",
     ],
+    [
+      "unit-12",
+      [
+        "lesson-12-parada-emergencia-seguridad",
+        "lesson-12-enclavamiento-inversor",
+        "lesson-12-temporizadores-modos",
+      ],
+      "lesson-12-2 node-12-model-parada lesson-12-parada-emergencia-seguridad lesson-12-1 lesson-12-3 node-12-model-selector lesson-12-enclavamiento-inversor lesson-12-app node-12-model-temporizador_retardo lesson-12-temporizadores-modos node-12-model-piloto lesson-12-4 node-12-model-tablero lesson-12-5 node-12-boss",
+    ],
   ])("%s sigue el orden de su mundo tras la pasada", (unidad, nombradas, orden) => {
     const propios = new Set([
-      ...(UNIDADES_1_9.find((u) => u.id === unidad)?.lessons.map((n) => n.id) ?? []),
+      ...([...UNIDADES_1_9, ...UNIDADES_10_17].find((u) => u.id === unidad)?.lessons.map((n) => n.id) ?? []),
       ...nombradas,
     ]);
     expect(camino(unidad, propios)).toEqual(orden.split(" "));
@@ -509,9 +549,16 @@ describe("los bancos en el camino armado", () => {
     }
   });
 
-  it("el nodo de estática queda justo tras la lección de descarga segura de M07", () => {
+  it("el nodo de estática y la misión del imán quedan justo tras sus lecciones insertadas", () => {
     const m07 = camino("unit-7");
     expect(m07.indexOf("node-estatica-chispa")).toBe(m07.indexOf("lesson-7-seguridad-descarga") + 1);
+    // el laboratorio de sensores aún no publica sus misiones: se le dan textos para ver dónde cae
+    const [m10] = insertarNodosSensor(
+      unidadesAcademia.filter((u) => u.id === "unit-10"),
+      NODOS_SENSOR,
+      () => ({ titulo: "Imán", subtitulo: "Prueba" }),
+    ).map((u) => u.lessons.map((n) => n.id));
+    expect(m10.indexOf("node-campo-iman")).toBe(m10.indexOf("lesson-10-faraday-lenz-intro") + 1);
   });
 
   it("M01 pone la lección del tester justo tras el pulsador y antes del taller", () => {

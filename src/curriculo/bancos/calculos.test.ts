@@ -253,6 +253,42 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   "q9-iz-5": ([r, x]) => r / Math.hypot(r, x),
   "q9-rf-1": ([k, uf]) => 1 / (2 * Math.PI * k * 1000 * uf * 1e-6),
   "q9-rf-3": ([mh, uf]) => 1 / (2 * Math.PI * Math.sqrt(mh * 1e-3 * uf * 1e-6)),
+  // M10
+  "q10-0-10": ([vp, vs, is]) => (is * vs) / vp,
+  "q10-1-4": ([n, flujo, t]) => (n * flujo) / t,
+  "q10-1-9": ([l, v, b]) => b * l * v,
+  "q10-app-3": ([np, ns, vp]) => (vp * ns) / np,
+  "q10-app-4": ([vp, vs]) => vp / vs,
+  "q10-app-5": ([va, , vs]) => va / vs,
+  "q10-app-10": ([r, i]) => i * i * r,
+  "q10-cr-3": () => true, // la opción que no se debe hacer: subir el automático deja el cable sin protección
+  "q10-cr-5": () => 30, // la sensibilidad del diferencial que protege a las personas
+  "q10-st-1": ([vp, vs, aplicado]) => (aplicado * vp) / vs,
+  "q10-tc-1": ([primario, secundario, medido]) => (medido * primario) / secundario,
+  // M11
+  "q11-0-3": ([pares, f]) => (60 * f) / pares,
+  "q11-0-5": ([ns, n]) => ((ns - n) / ns) * 100,
+  "q11-0-8": () => [5, 8], // el arranque directo pide varias veces la nominal
+  "q11-1-4": ([i, v, fp]) => (Math.sqrt(3) * v * i * fp) / 1000,
+  "q11-1-9": ([kw, rpm]) => (kw * 1000) / ((2 * Math.PI * rpm) / 60),
+  "q11-1-10": ([eje, red]) => (eje / red) * 100,
+  "q11-app-3": ([i]) => i,
+  "q11-pl-1": ([v]) => v / Math.sqrt(3),
+  "q11-pl-2": ([n, f]) => Math.floor((60 * f) / n),
+  "q11-pl-3": ([red, iTriangulo, vEstrella, iEstrella]) =>
+    red === 380 && vEstrella === 660 ? iTriangulo : iEstrella,
+  "q11-pl-5": ([kw, eta, fp, v]) => (kw * 1000) / (Math.sqrt(3) * v * fp * eta),
+  "q11-gt-1": ([, , placa]) => placa,
+  "q11-mf-5": ([, pares, f]) => (60 * f) / pares,
+  "q11-et-2": ([ib]) => ib * Math.sqrt(3),
+  "q11-et-4": ([v]) => Math.abs((v / Math.sqrt(3) / v) ** 2 - 1 / 3) < 1e-9,
+  "q11-et-5": ([v]) => [v, v * Math.sqrt(3)],
+  // M12
+  "q12-2-10": () => [13, 14, 21, 22], // 3-4 cierra, 1-2 abre: la segunda cifra dice el tipo
+  "q12-1-8": () => true, // el 1 es el valor lógico
+  "q12-1-10": ([entradas]) => 2 ** entradas,
+  "q12-app-10": () => true, // K1 y K2 son nombres de contactores
+  "q12-ei-2": () => true, // K1 y K2 son nombres de contactores
 };
 
 const preguntas: Question[] = GRUPOS_PREGUNTAS.flatMap((grupo, i) => [

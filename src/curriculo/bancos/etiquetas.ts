@@ -4,9 +4,9 @@
 import { ETIQUETAS_M01_M03 } from "./etiquetasM01M03";
 import { ETIQUETAS_M04_M06 } from "./etiquetasM04M06";
 import { ETIQUETAS_M07_M09 } from "./etiquetasM07M09";
+import { ETIQUETAS_M10_M12 } from "./etiquetasM10M12";
 import type { MapaEtiquetas } from "./formas";
 import {
-  ETIQUETAS_M10_M12,
   ETIQUETAS_M13_M15,
   ETIQUETAS_M16_M17,
   ETIQUETAS_RB_RC,

@@ -7,10 +7,6 @@ const SIN_PREGUNTAS: MapaPreguntasBanco = Object.freeze({});
 const SIN_LECCIONES: MapaLeccionesInsertadas = Object.freeze({});
 const SIN_ETIQUETAS: MapaEtiquetas = Object.freeze({});
 
-export const BANCO_M10_M12 = SIN_PREGUNTAS;
-export const INSERTADAS_M10_M12 = SIN_LECCIONES;
-export const ETIQUETAS_M10_M12 = SIN_ETIQUETAS;
-
 export const BANCO_M13_M15 = SIN_PREGUNTAS;
 export const INSERTADAS_M13_M15 = SIN_LECCIONES;
 export const ETIQUETAS_M13_M15 = SIN_ETIQUETAS;
