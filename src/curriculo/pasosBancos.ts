@@ -7,14 +7,13 @@ import { BANCO_M01_M03, INSERTADAS_M01_M03 } from "./bancos/m01m03";
 import { BANCO_M04_M06, INSERTADAS_M04_M06 } from "./bancos/m04m06";
 import { BANCO_M07_M09, INSERTADAS_M07_M09 } from "./bancos/m07m09";
 import { BANCO_M10_M12, INSERTADAS_M10_M12 } from "./bancos/m10m12";
+import { BANCO_M13_M15, INSERTADAS_M13_M15 } from "./bancos/m13m15";
 import {
-  BANCO_M13_M15,
   BANCO_M16_M17,
   BANCO_RB_RC,
   BANCO_RD,
   BANCO_RE,
   BANCO_RF,
-  INSERTADAS_M13_M15,
   INSERTADAS_M16_M17,
   INSERTADAS_RB_RC,
   INSERTADAS_RD,

@@ -166,6 +166,30 @@ const ESPERADOS: readonly (Esperado | null)[] = [
       potencia_joule: 1,
     },
   },
+  {
+    grupo: "M13-M15",
+    cuentas: [129, 22, 151],
+    extras: 69,
+    extendidas: 9,
+    insertadas: 12,
+    xp: 20,
+    campana: true,
+    elencoCompleto: false,
+    porEtiqueta: {
+      convertidores: 35,
+      micro_programa: 26,
+      senales_ruido: 25,
+      micro_tiempos: 17,
+      digitalizar: 14,
+      filtros: 14,
+      taller_seguro: 10,
+      motor: 6,
+      ohm_calculo: 1,
+      potencia_joule: 1,
+      alterna_eficaz: 1,
+      condensador: 1,
+    },
+  },
 ];
 
 const listaEtiqueta = (e: EtiquetaBanco): readonly string[] => (typeof e === "string" ? [e] : e);
@@ -457,6 +481,11 @@ describe("etiquetas de concepto", () => {
     },
   );
 
+  it("los cinco grupos de la campaña suman 676 preguntas etiquetadas, 88 con dos etiquetas", () => {
+    const campana = GRUPOS_ETIQUETAS.slice(0, 5).flatMap((g) => Object.values(g));
+    expect([campana.length, campana.filter((x) => typeof x !== "string").length]).toEqual([676, 88]);
+  });
+
   it("llegan a la práctica: una sola como lista de una, dos en su orden", () => {
     expect(conceptosDePregunta("q1-intro-7")).toEqual(["ohm_idea"]);
     expect(conceptosDePregunta("q1-ser-5")).toEqual(["serie_resistencia", "ohm_calculo"]);
@@ -466,6 +495,8 @@ describe("etiquetas de concepto", () => {
     expect(buscarPregunta("q4-es-5")?.leccion.id).toBe("lesson-4-estrategia-simplificar");
     expect(conceptosDePregunta("q7-2-6")).toEqual(["bobina", "alterna_eficaz"]);
     expect(conceptosDePregunta("q9-rf-5")).toEqual(["filtros", "taller_seguro"]);
+    expect(conceptosDePregunta("q10-app-7")).toEqual(["senales_ruido", "induccion"]);
+    expect(conceptosDePregunta("q15-app-4")).toEqual(["motor", "convertidores"]);
   });
 });
 
@@ -534,6 +565,15 @@ describe("los bancos en el camino armado", () => {
         "lesson-12-temporizadores-modos",
       ],
       "lesson-12-2 node-12-model-parada lesson-12-parada-emergencia-seguridad lesson-12-1 lesson-12-3 node-12-model-selector lesson-12-enclavamiento-inversor lesson-12-app node-12-model-temporizador_retardo lesson-12-temporizadores-modos node-12-model-piloto lesson-12-4 node-12-model-tablero lesson-12-5 node-12-boss",
+    ],
+    [
+      "unit-15",
+      [
+        "lesson-15-topologias-buck-boost",
+        "lesson-15-igbt-inversor-puente",
+        "lesson-15-variador-armonicos-chile",
+      ],
+      "lesson-15-0 node-15-model-fuente_lineal node-15-model-convertidor_buck lesson-15-topologias-buck-boost node-15-sim-armonicos lesson-15-1 node-15-model-convertidor_boost lesson-15-formal node-15-model-subestacion_rectificadora node-15-model-mosfet_pwm_motor lesson-15-igbt-inversor-puente lesson-15-app node-15-model-variador_frecuencia lesson-15-variador-armonicos-chile node-15-boss",
     ],
   ])("%s sigue el orden de su mundo tras la pasada", (unidad, nombradas, orden) => {
     const propios = new Set([

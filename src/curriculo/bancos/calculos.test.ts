@@ -289,6 +289,57 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   "q12-1-10": ([entradas]) => 2 ** entradas,
   "q12-app-10": () => true, // K1 y K2 son nombres de contactores
   "q12-ei-2": () => true, // K1 y K2 son nombres de contactores
+  // M13
+  "q13-0-4": ([ms]) => 1000 / ms,
+  "q13-1-5": ([mhz, ms]) => mhz * 1e6 * (ms / 1000),
+  "q13-1-10": ([ms]) => 1 / (ms / 1000),
+  "q13-c-4": () => true, // se prueban los bordes del umbral, no una cuenta
+  "q13-c-5": ([bits, valor, suma]) => (valor + suma) % 2 ** bits,
+  "q13-c-7": ([, , , v, lectura]) => (lectura * v) / 1024,
+  "q13-ar-3": () => 1, // con la pull-up, la entrada suelta queda arriba
+  "q13-ir-1": () => [0, 1],
+  "q13-ir-2": ([mhz, cuentas]) => 1 / (cuentas / (mhz * 1e6)),
+  "q13-ir-4": ([bits, mhz]) => (2 ** bits / (mhz * 1e6)) * 1000,
+  "q13-ir-5": ([ms, s]) => s / (ms / 1000),
+  "q13-wd-2": ([vuelta]) => [vuelta, 5 * vuelta],
+  // M14
+  "q14-0-3": ([cero, tope, , rango, medida]) => cero + ((tope - cero) * medida) / rango,
+  "q14-0-4": ([, , r, ma]) => (ma / 1000) * r,
+  "q14-0-5": ([v, mv]) => v / (mv / 1000),
+  "q14-0-8": ([bits, , v]) => (v / 2 ** bits) * 1000,
+  "q14-0-9": ([escalon]) => escalon / 2,
+  "q14-1-4": ([khz]) => 2 * khz,
+  "q14-1-7": ([bits]) => 2 ** bits,
+  "q14-1-9": ([f]) => 1000 / f,
+  "q14-1-10": ([khz]) => 1 / khz,
+  "q14-f-4": ([k, nf]) => 1 / (2 * Math.PI * k * 1000 * nf * 1e-9),
+  "q14-f-5": () => 100 / Math.SQRT2,
+  "q14-f-9": ([n]) => n,
+  "q14-st-5": ([veces]) => 20 * Math.log10(veces),
+  "q14-ny-1": ([armonico, f]) => 2 * armonico * f,
+  "q14-ny-2": ([f, muestreo]) => muestreo - f,
+  "q14-ny-4": ([, rango, bits]) => rango / 2 ** bits,
+  "q14-fd-1": ([f]) => f,
+  "q14-fd-4": () => 2 * 20,
+  "q14-fd-5": ([n, khz]) => n / khz,
+  "q14-lc-1": () => 0, // un lazo cortado no da corriente
+  "q14-lc-2": ([, rango, ma]) => ((ma - 4) / 16) * rango,
+  "q14-lc-4": ([, , r, ma]) => (ma / 1000) * r,
+  // M15
+  "q15-0-3": ([v, d]) => v * d,
+  "q15-0-4": ([v, d]) => v / (1 - d),
+  "q15-0-7": ([v, pct]) => (v * pct) / 100,
+  "q15-0-9": ([v]) => v * Math.SQRT2,
+  "q15-1-4": ([us, periodo]) => us / periodo,
+  "q15-1-5": ([entra, sale]) => entra - sale,
+  "q15-1-8": ([r, i]) => i * i * r,
+  "q15-app-3": ([, pares, f]) => (60 * f) / pares,
+  "q15-app-4": ([v, f, nueva]) => (v * nueva) / f,
+  "q15-app-6": ([pct]) => (pct / 100) ** 3 * 100,
+  "q15-ig-4": ([v, f, nueva]) => (v * nueva) / f,
+  "q15-rf-2": ([f]) => 2 * f,
+  "q15-rf-3": ([v]) => v * Math.SQRT2,
+  "q15-rf-5": () => 6, // seis diodos, un pulso por cada par de fases
 };
 
 const preguntas: Question[] = GRUPOS_PREGUNTAS.flatMap((grupo, i) => [
