@@ -34,8 +34,9 @@ export async function enEstacion(idNodo: string, prueba: (pagina: Page) => Promi
 
 export const preguntasDe = (idNodo: string): readonly Question[] => buscarNodo(idNodo)?.nodo.questions ?? [];
 
-/** Los textos de las opciones en pantalla, en el orden en que se ven. */
-const opcionesEnPantalla = (pagina: Page) => pagina.locator("button:has(> span.min-w-0)");
+/** Las opciones de la pregunta en la lección abierta, en el orden en que se ven (fuera de ella puede haber otros botones). */
+const opcionesEnPantalla = (pagina: Page, idNodo: string) =>
+  pagina.locator(`[data-leccion="${idNodo}"] button[aria-pressed]:has(> span.min-w-0)`);
 
 /**
  * Juega la estación respondiendo bien cada pregunta, toca la opción por su texto exacto (una
@@ -58,12 +59,12 @@ export async function jugar(pagina: Page, idNodo: string, captura?: Record<strin
             .then(() => p),
         ),
     );
-    const textos = (await opcionesEnPantalla(pagina).locator("span.min-w-0").allTextContents()).map((t) =>
-      t.trim(),
+    const textos = (await opcionesEnPantalla(pagina, idNodo).locator("span.min-w-0").allTextContents()).map(
+      (t) => t.trim(),
     );
     vistas.set(pregunta.id, textos);
     if (captura?.[pregunta.id]) await pagina.screenshot({ path: rutaCaptura(captura[pregunta.id]) });
-    await opcionesEnPantalla(pagina)
+    await opcionesEnPantalla(pagina, idNodo)
       .nth(textos.indexOf(String(pregunta.correctAnswer)))
       .click();
     await pagina.getByRole("button", { name: "Comprobar" }).click();
