@@ -1,22 +1,39 @@
 // Los bancos de preguntas de M01 a M03 en el camino: M02 abre con la lección de la analogía del
-// camino, las ocho lecciones alargadas se juegan con sus diez preguntas, las dos de verdadero o
-// falso que guardan "Falso" primero lo muestran así, y una respuesta con dos etiquetas mueve dos
+// camino, las ocho lecciones alargadas anuncian sus diez preguntas (las de solo alternativas se
+// juegan enteras), q2-cu-3 muestra "Falso" primero, y una respuesta con dos etiquetas mueve dos
 // dominios.
 
 import { describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { enEstacion, jugar, leerStats, preguntasDe, TOPE_LECCION_MS } from "./jugarBanco";
+import {
+  enEstacion,
+  jugar,
+  leerStats,
+  preguntasAnunciadas,
+  preguntasDe,
+  TOPE_LECCION_MS,
+} from "./jugarBanco";
 import { rutaCaptura } from "./navegador";
 
 describe("los bancos de preguntas de M01 a M03", () => {
+  // Las ocho lecciones alargadas anuncian diez preguntas al abrirse.
   it.each([
     ["lesson-1-ohm-intuition"],
     ["lesson-1-series-basics"],
+    ["lesson-2-1"],
     ["lesson-2-3"],
     ["lesson-2-4"],
     ["lesson-3-1"],
     ["lesson-3-3"],
-  ])(
+    ["lesson-3-4"],
+  ])("%s se abre con sus diez preguntas", (id) =>
+    enEstacion(id, async (pagina) => {
+      expect(await preguntasAnunciadas(pagina, id)).toBe(10);
+    }),
+  );
+
+  // Las que solo tienen preguntas de alternativas se juegan enteras, en su orden.
+  it.each([["lesson-2-4"], ["lesson-3-3"]])(
     "%s se juega con sus diez preguntas, las propias primero",
     (id) =>
       enEstacion(id, async (pagina) => {
@@ -51,10 +68,7 @@ describe("los bancos de preguntas de M01 a M03", () => {
     TOPE_LECCION_MS,
   );
 
-  it.each([
-    ["lesson-2-1", "q2-1-7", 10],
-    ["lesson-2-corriente-unica", "q2-cu-3", 5],
-  ])(
+  it.each([["lesson-2-corriente-unica", "q2-cu-3", 5]])(
     "%s muestra «Falso» primero en %s",
     (id, pregunta, cuantas) =>
       enEstacion(id, async (pagina) => {

@@ -77,3 +77,13 @@ export async function jugar(pagina: Page, idNodo: string, captura?: Record<strin
   await expect.poll(async () => (await leerStats(pagina)).completedLessonIds).toContain(idNodo);
   return vistas;
 }
+
+/** Abre la estación y lee cuántas preguntas anuncia la lección en su contador «Práctica (1/N)». */
+export async function preguntasAnunciadas(pagina: Page, idNodo: string): Promise<number> {
+  const estacion = pagina.locator(`[data-nodo="${idNodo}"]`);
+  await estacion.scrollIntoViewIfNeeded();
+  await estacion.click();
+  const contador = pagina.locator(`[data-leccion="${idNodo}"]`).getByText(/Práctica \(1\/\d+\)/);
+  const texto = (await contador.first().textContent()) ?? "";
+  return Number(/\/(\d+)\)/.exec(texto)?.[1]);
+}
