@@ -17,20 +17,27 @@ afterEach(async () => {
   cerrarSesion = undefined;
 });
 
+// Con su banco, la lección tiene diez preguntas: jugarla entera pasa del tope general en una máquina cargada.
+const TOPE_LECCION_MS = 240_000;
+
 describe("los mundos tras M09", () => {
-  it("la primera lección de M10 llega en el trozo de su mundo, se juega entera y queda hecha", async () => {
-    const sesion = await abrirCaminoEn(LECCION, { ancho: 412, alto: 860 });
-    cerrarSesion = sesion.cerrar;
-    const { pagina, errores } = sesion;
-    const estacion = pagina.locator(`[data-nodo="${LECCION}"]`);
-    await estacion.scrollIntoViewIfNeeded();
-    expect(await estacion.getAttribute("data-estado")).toBe("abierto");
-    await pagina.screenshot({ path: rutaCaptura("mundo10-camino") });
-    const trozos = await jugarLeccionEntera(pagina, LECCION, preguntas, "mundo10-pregunta");
-    // las preguntas de M10 vinieron en el trozo de su mundo
-    expect(trozos.some((t) => /\/assets\/cuerpo-unit-10-[^/]*\.js$/.test(t))).toBe(true);
-    expect(errores).toEqual([]);
-  });
+  it(
+    "la primera lección de M10 llega en el trozo de su mundo, se juega entera y queda hecha",
+    async () => {
+      const sesion = await abrirCaminoEn(LECCION, { ancho: 412, alto: 860 });
+      cerrarSesion = sesion.cerrar;
+      const { pagina, errores } = sesion;
+      const estacion = pagina.locator(`[data-nodo="${LECCION}"]`);
+      await estacion.scrollIntoViewIfNeeded();
+      expect(await estacion.getAttribute("data-estado")).toBe("abierto");
+      await pagina.screenshot({ path: rutaCaptura("mundo10-camino") });
+      const trozos = await jugarLeccionEntera(pagina, LECCION, preguntas, "mundo10-pregunta");
+      // las preguntas de M10 vinieron en el trozo de su mundo
+      expect(trozos.some((t) => /\/assets\/cuerpo-unit-10-[^/]*\.js$/.test(t))).toBe(true);
+      expect(errores).toEqual([]);
+    },
+    TOPE_LECCION_MS,
+  );
 
   it("lo que el guía cuenta antes de preguntar se lee bajo «Ver texto», con o sin sonido", async () => {
     const sesion = await abrirCaminoEn(LECCION, { ancho: 390, alto: 844 });

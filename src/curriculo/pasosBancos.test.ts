@@ -88,21 +88,22 @@ describe("bancos de preguntas", () => {
     expect(aviso.mock.calls.every(([texto]) => String(texto).startsWith("[catalogo]"))).toBe(true);
   });
 
-  it("la misma lección colgada de dos hermanas no es un ciclo y se pone las dos veces", () => {
+  it("una lección colgada de dos anclas, aun en otra unidad, entra una sola vez y avisa", () => {
     const aviso = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const M03 = unidad("unit-3", "M03", [nodo("lesson-3-1", "unit-3")]);
     const bancos: Bancos = {
       preguntas: {},
-      insertadas: { "lesson-2-1": [leccion("A"), leccion("B")], A: [leccion("C")], B: [leccion("C")] },
+      insertadas: {
+        "lesson-2-1": [leccion("A"), leccion("B")],
+        A: [leccion("C")],
+        B: [leccion("C")],
+        "lesson-3-1": [leccion("C")],
+      },
     };
-    expect(ids(aumentarConBancos([M02], bancos)[0]).slice(0, 6)).toEqual([
-      "lesson-2-1",
-      "A",
-      "C",
-      "B",
-      "C",
-      "lesson-2-2",
-    ]);
-    expect(aviso).not.toHaveBeenCalled();
+    const [m02, m03] = aumentarConBancos([M02, M03], bancos);
+    expect(ids(m02)).toEqual(["lesson-2-1", "A", "C", "B", "lesson-2-2", "node-2-boss"]);
+    expect(ids(m03)).toEqual(["lesson-3-1"]);
+    expect(aviso).toHaveBeenCalledTimes(2);
   });
 
   it("sin bancos cada unidad sale copiada con los mismos nodos", () => {

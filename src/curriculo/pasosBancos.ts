@@ -1,14 +1,28 @@
 // Pasada de los bancos de preguntas: alarga lecciones con preguntas extra y enhebra en el camino
 // las lecciones insertadas, cada una tras su ancla y seguida de las que cuelgan de ella.
-// Los bancos de cada grupo de mundos se funden aquí, en orden de mundos; aún no llega ningún grupo.
+// Los bancos de los diez grupos de mundos se funden aquí, en orden de mundos.
 
-import type { LessonNode, Question, Unit } from "./tipos";
+import type { MapaLeccionesInsertadas, MapaPreguntasBanco } from "./bancos/formas";
+import { BANCO_M01_M03, INSERTADAS_M01_M03 } from "./bancos/m01m03";
+import { BANCO_M04_M06, INSERTADAS_M04_M06 } from "./bancos/m04m06";
+import { BANCO_M07_M09, INSERTADAS_M07_M09 } from "./bancos/m07m09";
+import { BANCO_M10_M12, INSERTADAS_M10_M12 } from "./bancos/m10m12";
+import { BANCO_M13_M15, INSERTADAS_M13_M15 } from "./bancos/m13m15";
+import {
+  BANCO_M16_M17,
+  BANCO_RB_RC,
+  BANCO_RD,
+  BANCO_RE,
+  BANCO_RF,
+  INSERTADAS_M16_M17,
+  INSERTADAS_RB_RC,
+  INSERTADAS_RD,
+  INSERTADAS_RE,
+  INSERTADAS_RF,
+} from "./bancos/pendientes";
+import type { LessonNode, Unit } from "./tipos";
 
-/** Preguntas extra por id de nodo: van después de las propias del nodo. */
-export type MapaPreguntasBanco = Readonly<Record<string, readonly Question[]>>;
-
-/** Lecciones por ancla: id de un nodo, de otra lección insertada, o "inicio-" y un código de mundo. */
-export type MapaLeccionesInsertadas = Readonly<Record<string, readonly LessonNode[]>>;
+export type { MapaLeccionesInsertadas, MapaPreguntasBanco } from "./bancos/formas";
 
 export interface Bancos {
   readonly preguntas: MapaPreguntasBanco;
@@ -28,8 +42,30 @@ export function fundirBancos<T>(grupos: readonly Readonly<Record<string, T>>[]):
 }
 
 // En orden: M01-M03, M04-M06, M07-M09, M10-M12, M13-M15, M16-M17, RB-RC, RD, RE, RF.
-const GRUPOS_PREGUNTAS: readonly MapaPreguntasBanco[] = [];
-const GRUPOS_INSERTADAS: readonly MapaLeccionesInsertadas[] = [];
+export const GRUPOS_PREGUNTAS: readonly MapaPreguntasBanco[] = Object.freeze([
+  BANCO_M01_M03,
+  BANCO_M04_M06,
+  BANCO_M07_M09,
+  BANCO_M10_M12,
+  BANCO_M13_M15,
+  BANCO_M16_M17,
+  BANCO_RB_RC,
+  BANCO_RD,
+  BANCO_RE,
+  BANCO_RF,
+]);
+export const GRUPOS_INSERTADAS: readonly MapaLeccionesInsertadas[] = Object.freeze([
+  INSERTADAS_M01_M03,
+  INSERTADAS_M04_M06,
+  INSERTADAS_M07_M09,
+  INSERTADAS_M10_M12,
+  INSERTADAS_M13_M15,
+  INSERTADAS_M16_M17,
+  INSERTADAS_RB_RC,
+  INSERTADAS_RD,
+  INSERTADAS_RE,
+  INSERTADAS_RF,
+]);
 
 export const bancoPreguntas: MapaPreguntasBanco = fundirBancos(GRUPOS_PREGUNTAS);
 export const leccionesInsertadas: MapaLeccionesInsertadas = fundirBancos(GRUPOS_INSERTADAS);
@@ -41,29 +77,31 @@ function propia<T>(mapa: Readonly<Record<string, T>>, clave: string): T | undefi
 }
 
 export function aumentarConBancos(unidades: readonly Unit[], bancos: Bancos = BANCOS): Unit[] {
+  // Cada lección insertada entra una sola vez en todo el catálogo: una que vuelve sobre su cadena
+  // colgaría la carga antes de dibujar nada, y una registrada bajo dos anclas duplicaría su id en
+  // el camino. La segunda aparición se omite con un aviso, y eso también corta cualquier ciclo.
+  const colocadas = new Set<string>();
   return unidades.map((unidad) => {
     const nodos: LessonNode[] = [];
-    // Los ids de la cadena que se está siguiendo: una lección que vuelve a uno de ellos cerraría un
-    // ciclo, y sin este corte la carga del juego se colgaría antes de dibujar nada.
-    const cadena = new Set<string>();
 
     const colocarTras = (ancla: string) => {
-      cadena.add(ancla);
       for (const leccion of propia(bancos.insertadas, ancla) ?? []) {
-        if (cadena.has(leccion.id)) {
+        if (colocadas.has(leccion.id)) {
           console.warn(
-            `[catalogo] la lección "${leccion.id}" vuelve sobre su propia cadena tras "${ancla}"; se omite`,
+            `[catalogo] la lección "${leccion.id}" ya está en el camino; se omite tras "${ancla}"`,
           );
           continue;
         }
+        colocadas.add(leccion.id);
         nodos.push(leccion);
         colocarTras(leccion.id);
       }
-      cadena.delete(ancla);
     };
 
     if (unidad.worldCode) colocarTras(`inicio-${unidad.worldCode}`);
     for (const nodo of unidad.lessons) {
+      // Una lección de la tabla que ya estaba colocada tampoco se vuelve a enhebrar tras sí misma.
+      colocadas.add(nodo.id);
       const extra = propia(bancos.preguntas, nodo.id);
       nodos.push(extra ? { ...nodo, questions: [...(nodo.questions ?? []), ...extra] } : nodo);
       colocarTras(nodo.id);

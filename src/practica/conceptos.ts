@@ -2,6 +2,7 @@
 // opción equivocada que delata cada una. Solo tablas constantes y búsquedas exactas: el trazado del
 // dominio, el planificador y las tarjetas del camino leen de aquí.
 
+import { etiquetasConcepto } from "../curriculo/bancos/etiquetas";
 import type { CodigoMundo } from "../curriculo/tipos";
 import type { IdGuia } from "../voz/guias";
 
@@ -728,12 +729,16 @@ function congelarMapa<T>(entradas: Iterable<readonly [string, T]>): Readonly<Rec
   return Object.freeze(mapa);
 }
 
-/** Pregunta → su concepto, o la lista de sus dos conceptos (los dos cuentan igual). */
-export const CONCEPTO_DE_PREGUNTA: Readonly<Record<string, Etiqueta>> = congelarMapa(
-  PROPIAS.map(
+/**
+ * Pregunta → su concepto, o la lista de sus dos conceptos (los dos cuentan igual). Las etiquetas de
+ * los bancos van al final: una de ellas ganaría a una entrada propia con el mismo id.
+ */
+export const CONCEPTO_DE_PREGUNTA: Readonly<Record<string, Etiqueta>> = congelarMapa([
+  ...PROPIAS.map(
     ([id, e]) => [id, typeof e === "string" ? e : (Object.freeze([e[0], e[1]]) as Etiqueta)] as const,
   ),
-);
+  ...Object.entries(etiquetasConcepto),
+]);
 
 type PorOpcion = Readonly<Record<number, string>>;
 

@@ -60,7 +60,7 @@ describe("qué entrenar", () => {
     ],
     [
       "un tema sin generadores y con dos preguntas a mano no se puede entrenar",
-      datos({ dominio: { bobina: reg(200) }, completedLessonIds: ["lesson-7-2"] }),
+      datos({ dominio: { bobina: reg(200) }, registroErrores: { "q7-2-1": fallo(), "q7-2-2": fallo() } }),
       null,
       undefined,
     ],
@@ -124,8 +124,12 @@ describe("la sesión", () => {
     });
   });
 
+  // Las dos preguntas a mano salen del registro de errores: lesson-7-2 terminada ya daría las del banco.
   it("sin generadores y con dos preguntas, el plan existe pero la sesión es null", () => {
-    const d = datos({ dominio: { bobina: reg(200) }, completedLessonIds: ["lesson-7-2"] });
+    const d = datos({
+      dominio: { bobina: reg(200) },
+      registroErrores: { "q7-2-1": fallo(), "q7-2-2": fallo() },
+    });
     expect(conceptoEntrenable(d, "bobina")).toBe(false);
     const plan = planDeConcepto(d, "bobina");
     expect(plan).not.toBeNull();

@@ -8,7 +8,8 @@ const stats = (extra: Partial<PlayerStats>) =>
 describe("el llenado único del dominio", () => {
   it("rehace el mapa de un registro viejo con historia", () => {
     const r = llenarDominio(stats({ completedLessonIds: ["lesson-2-1"] }), 5);
-    expect(r.dominio).toMatchObject({ serie_camino: { n: 3, k: 3, u: 5 } });
+    // lesson-2-1 trae diez preguntas con sus extras, pero el rehecho cuenta a lo más cuatro por concepto
+    expect(r.dominio).toMatchObject({ serie_camino: { n: 4, k: 4, u: 5 } });
   });
 
   it.each([

@@ -1,0 +1,57 @@
+// Conceptos que entrena cada pregunta del banco de M07 a M09. Va aparte de las preguntas: la
+// práctica lee estas etiquetas sin traer el texto de las lecciones.
+
+import { mapaEtiquetas, rango } from "./formas";
+
+const CONDENSADOR_BOBINA = ["condensador", "bobina"] as const;
+const CONDENSADOR_SEGURO = ["condensador", "taller_seguro"] as const;
+
+export const ETIQUETAS_M07_M09 = mapaEtiquetas([
+  ...rango("q9-0-", 3, 10, "matematica_circuitos"),
+  ...rango("q9-fi-", 1, 5, "matematica_circuitos"),
+  ...rango("q9-iz-", 1, 4, "impedancia"),
+  ["q9-iz-5", ["impedancia", "factor_potencia"]],
+  ...rango("q9-rf-", 1, 4, "filtros"),
+  ["q9-rf-5", ["filtros", "taller_seguro"]],
+  ...rango("q8-0-", 3, 10, "alterna_eficaz"),
+  ...rango("q8-pf-", 1, 5, "alterna_eficaz"),
+  ...rango("q8-dc-", 1, 2, "impedancia"),
+  ...rango("q8-dc-", 3, 4, "factor_potencia"),
+  ["q8-dc-5", ["impedancia", "factor_potencia"]],
+  ...rango("q8-fp-", 1, 5, "factor_potencia"),
+  ["q7-0-3", "condensador"],
+  ["q7-0-4", "bobina"],
+  ["q7-0-5", "condensador"],
+  ["q7-0-6", "bobina"],
+  ["q7-0-7", "condensador"],
+  ["q7-0-8", CONDENSADOR_BOBINA],
+  ["q7-0-9", "bobina"],
+  ["q7-0-10", CONDENSADOR_BOBINA],
+  ...rango("q7-ec-", 1, 2, "condensador"),
+  ["q7-ec-3", "bobina"],
+  ["q7-ec-4", CONDENSADOR_SEGURO],
+  ["q7-ec-5", "condensador"],
+  ...rango("q7-rc-", 1, 5, "constante_tiempo"),
+  ...rango("q7-df-", 1, 4, "bobina"),
+  ["q7-df-5", ["bobina", "taller_seguro"]],
+  ...rango("q7-1-", 3, 5, "condensador"),
+  ...rango("q7-1-", 6, 7, "bobina"),
+  ["q7-1-8", "condensador"],
+  ["q7-1-9", CONDENSADOR_BOBINA],
+  ["q7-1-10", "condensador"],
+  ...rango("q7-2-", 3, 5, "bobina"),
+  ["q7-2-6", ["bobina", "alterna_eficaz"]],
+  ...rango("q7-2-", 7, 8, "bobina"),
+  ...rango("q7-2-", 9, 10, "condensador"),
+  ["q7-sd-1", CONDENSADOR_SEGURO],
+  ["q7-sd-2", CONDENSADOR_SEGURO],
+  ["q7-sd-3", "condensador"],
+  ["q7-sd-4", CONDENSADOR_SEGURO],
+  ["q7-sd-5", "condensador"],
+  ...rango("q8-1-", 4, 10, "impedancia"),
+  ...rango("q8-2-", 3, 10, "factor_potencia"),
+  ...rango("q8-rf-", 1, 5, "alterna_eficaz"),
+  ...rango("q9-1-", 4, 10, "matematica_circuitos"),
+  ...rango("q9-2-", 3, 10, "constante_tiempo"),
+  ...rango("q9-lc-", 1, 5, "constante_tiempo"),
+]);

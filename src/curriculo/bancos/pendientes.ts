@@ -1,0 +1,28 @@
+// Los grupos de mundos cuyo banco aún no se escribe: mapas vacíos, para que la fusión ya tenga su
+// orden de diez grupos. Cada grupo sale de aquí cuando llega su archivo.
+
+import type { MapaEtiquetas, MapaLeccionesInsertadas, MapaPreguntasBanco } from "./formas";
+
+const SIN_PREGUNTAS: MapaPreguntasBanco = Object.freeze({});
+const SIN_LECCIONES: MapaLeccionesInsertadas = Object.freeze({});
+const SIN_ETIQUETAS: MapaEtiquetas = Object.freeze({});
+
+export const BANCO_M16_M17 = SIN_PREGUNTAS;
+export const INSERTADAS_M16_M17 = SIN_LECCIONES;
+export const ETIQUETAS_M16_M17 = SIN_ETIQUETAS;
+
+export const BANCO_RB_RC = SIN_PREGUNTAS;
+export const INSERTADAS_RB_RC = SIN_LECCIONES;
+export const ETIQUETAS_RB_RC = SIN_ETIQUETAS;
+
+export const BANCO_RD = SIN_PREGUNTAS;
+export const INSERTADAS_RD = SIN_LECCIONES;
+export const ETIQUETAS_RD = SIN_ETIQUETAS;
+
+export const BANCO_RE = SIN_PREGUNTAS;
+export const INSERTADAS_RE = SIN_LECCIONES;
+export const ETIQUETAS_RE = SIN_ETIQUETAS;
+
+export const BANCO_RF = SIN_PREGUNTAS;
+export const INSERTADAS_RF = SIN_LECCIONES;
+export const ETIQUETAS_RF = SIN_ETIQUETAS;
