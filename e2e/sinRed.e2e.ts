@@ -227,7 +227,13 @@ describe("el juego sin red después de la primera visita", () => {
       // mientras se juega sigue la vieja: la página no se corta
       expect(await version()).toBe("vieja");
 
-      await pagina.reload();
+      // El arranque que sigue: el jugador cierra el juego y lo vuelve a abrir. Un recargar con la
+      // versión vieja aún ocupada (Chromium espera que suelte lo que tiene en curso) no la entrega
+      // siempre a tiempo; abrir de nuevo sí.
+      await pagina.close();
+      pagina = await contexto.newPage();
+      pagina.on("pageerror", (e) => errores.push(String(e)));
+      await pagina.goto(servidor.url);
       await expect.poll(version, { timeout: 60_000, interval: 500 }).toBe("nueva");
       await pagina.waitForLoadState();
       await pasarBienvenida(pagina);

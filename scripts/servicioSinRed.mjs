@@ -34,6 +34,14 @@ export const AL_USARSE = Object.freeze([
     patron: /^https?:\/\/[^/]+\/assets\/manos\//,
     estrategia: "CacheFirst",
   },
+  // Los sonidos no se revisan de fondo: la música pide su archivo por partes mientras suena, y cada
+  // parte pedida lo volvía a bajar entero para revisarlo.
+  {
+    nombre: "zumbarita-sonidos",
+    patron: /^https?:\/\/[^/]+\/audio\/[^?#]*\.(?:mp3|ogg|wav|m4a|webm)(?:[?#]|$)/i,
+    estrategia: "CacheFirst",
+  },
+  // los manifiestos de las grabaciones sí cambian con cada versión: se revisan de fondo
   { nombre: "zumbarita-sonidos", patron: /^https?:\/\/[^/]+\/audio\//, estrategia: "StaleWhileRevalidate" },
   {
     nombre: "zumbarita-imagenes",
