@@ -67,9 +67,13 @@ describe("la pelea arcade", { timeout: TIEMPO_PRUEBA_MS }, () => {
     await pelea.locator("[data-mando-pelea]").waitFor();
     await pagina.waitForTimeout(1500);
     await pagina.screenshot({ path: rutaCaptura("pelea-mando-ronda") });
+    const yLienzo = Math.round((await pelea.locator("[data-lienzo-pelea]").boundingBox())?.y ?? -2);
     await pelearHastaElFin(pagina, true, Date.now() + TOPE_PELEAS_MS);
     await pagina.screenshot({ path: rutaCaptura("pelea-mando-resultado") });
     expect(await fase(pagina)).toBe("resultado");
+    // el mando sigue en su franja, apagado, y la arena no cambió de alto bajo el resultado
+    expect(await pelea.locator('[data-mando-pelea] [data-activo="0"]').count()).toBe(1);
+    expect(Math.round((await pelea.locator("[data-lienzo-pelea]").boundingBox())?.y ?? -1)).toBe(yLienzo);
     expect(errores).toEqual([]);
   });
 });

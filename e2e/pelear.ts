@@ -56,7 +56,7 @@ export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: nu
   };
   const pegar = async (boton: "golpe" | "patada") => {
     if (!conMando) return pagina.keyboard.press(boton === "golpe" ? "j" : "k");
-    // el mando se va con el resultado: un toque tardío no espera por él
+    // con el resultado el mando queda apagado: un toque tardío no hace nada ni espera por él
     const b = await centro(pagina, `[data-boton="${boton}"]`);
     if (b) await pagina.mouse.click(b.x, b.y);
   };

@@ -95,6 +95,17 @@ describe("pantalla de pelea", () => {
     expect(onVictoria).toHaveBeenCalledWith(80, {});
   });
 
+  it("con el resultado el mando queda en su franja, apagado, y vuelve a encenderse al pelear otra vez", () => {
+    const { vista } = abrir("M01", true);
+    empezar();
+    const mando = () => vista.baseElement.querySelector("[data-mando-pelea] [data-activo]");
+    expect(mando()?.getAttribute("data-activo")).toBe("1");
+    terminar(resumen("villano"));
+    expect(mando()?.getAttribute("data-activo")).toBe("0");
+    fireEvent.click(screen.getByRole("button", { name: "Otra vez" }));
+    expect(mando()?.getAttribute("data-activo")).toBe("1");
+  });
+
   it("la revancha ganada paga con su sello; perdida vuelve a la elección sin pagar", () => {
     const { onVictoria } = abrir("M06");
     empezar();

@@ -288,7 +288,9 @@ export function PeleaModal(props: PropsDuelo) {
               opacidad={ajustes.opacidad}
             />
           )}
-          {fase === "pelea" && !ajustes.oculto && (
+          {/* El mando sigue en su franja con el resultado, apagado: la arena no cambia de tamaño
+              bajo el último cuadro ni los controles desaparecen antes de cobrar. */}
+          {!ajustes.oculto && (
             <div
               ref={franja}
               data-mando-pelea=""
@@ -298,7 +300,7 @@ export function PeleaModal(props: PropsDuelo) {
               <Mando
                 {...controles}
                 rivalALaDerecha={rivalALaDerecha}
-                activo
+                activo={fase === "pelea"}
                 una={ajustes.disposicion === "una"}
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
