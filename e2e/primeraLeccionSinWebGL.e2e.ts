@@ -14,7 +14,8 @@ import { terminarVisorSinVista, textoDeErrorVisible } from "./sinWebGL";
 const M01 = buscarUnidad("unit-1");
 if (!M01) throw new Error("falta M01 en el catálogo");
 const JEFE = "node-1-boss";
-const obligatorias = M01.lessons.filter((n) => !n.opcional);
+// el relato es opcional por su tipo: «VAS AQUÍ» no lo espera
+const obligatorias = M01.lessons.filter((n) => !n.opcional && !n.relatoId);
 const hastaElJefe = obligatorias.slice(
   0,
   obligatorias.findIndex((n) => n.id === JEFE),
@@ -52,10 +53,13 @@ async function estacionActual(pagina: Page) {
     .getAttribute("data-caja-nodo");
 }
 
-/** Cierra lo que el camino abre solo tras un cobro: la racha, el nivel, el selector, el personaje. */
+/**
+ * Cierra lo que el camino abre solo tras un cobro: la racha, el nivel, el selector, el personaje.
+ * Esas capas llegan en los ratos libres tras el camino, así que se espera un rato en calma.
+ */
 async function despejar(pagina: Page) {
   await pagina.waitForTimeout(400);
-  for (let vuelta = 0; vuelta < 8; vuelta++) {
+  for (let vuelta = 0, calma = 0; vuelta < 40 && calma < 6; vuelta++) {
     const racha = pagina.getByRole("button", { name: "Cerrar modal de racha" });
     const nivel = pagina.getByRole("dialog", { name: "¡Subiste de nivel!" });
     const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
@@ -65,7 +69,12 @@ async function despejar(pagina: Page) {
     else if (await selector.isVisible())
       await selector.getByRole("button", { name: /^Comenzar en / }).click();
     else if (await editor.isVisible()) await editor.getByRole("button", { name: "Cerrar" }).first().click();
-    else return;
+    else {
+      calma++;
+      await pagina.waitForTimeout(250);
+      continue;
+    }
+    calma = 0;
     await pagina.waitForTimeout(400);
   }
 }
