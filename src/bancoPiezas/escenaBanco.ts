@@ -66,6 +66,8 @@ export interface DiagnosticoDespiece {
   alCerrar: { geometrias: number; texturas: number; contextoPerdido: boolean } | null;
   /** un punto de la pantalla cuyo toque alcanza la pieza, o null: las pruebas de navegador tocan ahí */
   puntoDePieza?: (id: string) => { x: number; y: number } | null;
+  /** la caja de cada pieza proyectada con la cámara, en píxeles del lienzo */
+  cajasEnLienzo?: () => { id: string; x0: number; y0: number; x1: number; y1: number }[];
 }
 
 function diagnostico(): DiagnosticoDespiece {
@@ -474,6 +476,30 @@ function armarEscena(
     return null;
   };
 
+  diag.cajasEnLienzo = () => {
+    const r = lienzo.getBoundingClientRect();
+    camara.updateMatrixWorld();
+    return piezas.map((p) => {
+      const c = new Box3().setFromObject(p.nodo);
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const cx of [c.min.x, c.max.x])
+        for (const cy of [c.min.y, c.max.y])
+          for (const cz of [c.min.z, c.max.z]) {
+            const q = new Vector3(cx, cy, cz).project(camara);
+            xs.push(((q.x + 1) / 2) * r.width);
+            ys.push(((1 - q.y) / 2) * r.height);
+          }
+      return {
+        id: p.receta.id,
+        x0: Math.min(...xs),
+        y0: Math.min(...ys),
+        x1: Math.max(...xs),
+        y1: Math.max(...ys),
+      };
+    });
+  };
+
   const compuerta = limitadorCuadros3D();
   const sombras = limitadorSombras(render);
   let vaivenPrevio = 0;
@@ -541,6 +567,7 @@ function armarEscena(
     controles.removeEventListener("start", alEmpezar);
     controles.dispose();
     diag.puntoDePieza = undefined;
+    diag.cajasEnLienzo = undefined;
     soltarNodo(escena);
     const sueltos = new Set<Material>();
     for (const p of piezas) for (const m of p.materiales) sueltos.add(m);
