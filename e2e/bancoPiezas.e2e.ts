@@ -181,7 +181,7 @@ describe("el laboratorio de componentes", () => {
     // WebGL por software arma cada componente en segundos: con la máquina ocupada esto se alarga
   }, 600_000);
 
-  it("en el teléfono cada pieza queda dentro del lienzo a 0, 65 y 100 % y a 85 % todas se pueden tocar", async () => {
+  it("en el teléfono cada pieza queda en el lienzo sin tarjeta encima a 0, 65 y 100 % y a 85 % todas se tocan", async () => {
     const sesion = await paginaNueva({ ancho: 390, alto: 844, args: WEBGL });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
@@ -227,8 +227,11 @@ describe("el laboratorio de componentes", () => {
           continue;
         }
         expect(vista.cajas, c.id).toHaveLength(c.parts.length);
+        // con la tarjeta de la pieza abierta, las piezas quedan sobre ella
+        const tarjeta = await lab.locator("[data-tarjeta-vista]").boundingBox();
+        const fondo = tarjeta ? tarjeta.y - caja.y : caja.height;
         for (const b of vista.cajas)
-          if (b.x0 < 0 || b.y0 < 0 || b.x1 > caja.width || b.y1 > caja.height)
+          if (b.x0 < 0 || b.y0 < 0 || b.x1 > caja.width || b.y1 > fondo)
             fuera.push(
               `${c.id}/${b.id} a ${apertura} %: ${[b.x0, b.y0, b.x1, b.y1].map(Math.round).join(",")}`,
             );

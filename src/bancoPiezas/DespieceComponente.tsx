@@ -3,7 +3,7 @@
 // tal cosa y, terminada, deja cobrar el nodo una sola vez.
 
 import { ChevronDown, Volume2, VolumeX, X } from "lucide-react";
-import { Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
@@ -112,6 +112,15 @@ export function DespieceComponente({
   };
 
   const panelVista = useRef<HTMLDivElement>(null);
+  const tarjetaVista = useRef<HTMLDivElement>(null);
+  const [reservaAbajo, setReservaAbajo] = useState(0);
+  // la tarjeta de la pieza tapa el fondo de la vista: el modelo se encuadra sobre ella
+  useLayoutEffect(() => {
+    const t = tarjetaVista.current;
+    const p = panelVista.current;
+    const r = t && p && p.clientHeight > 0 ? (p.clientHeight - t.offsetTop + 6) / p.clientHeight : 0;
+    if (Math.abs(r - reservaAbajo) > 0.01) setReservaAbajo(r);
+  });
   const empezar = () => {
     playClickSound();
     setPrueba(empezarPrueba(componente));
@@ -264,6 +273,7 @@ export function DespieceComponente({
                   onSeleccionarPieza={alTocarModelo}
                   marcas={marcas}
                   pista={pista}
+                  reservaAbajo={reservaAbajo}
                 />
               </Suspense>
             </FronteraVista>
@@ -277,7 +287,11 @@ export function DespieceComponente({
               </p>
             ) : null}
             {tarjetaVisible ? (
-              <div className="absolute inset-x-2 bottom-2 rounded-xl bg-white/95 p-3 text-slate-900 shadow-lg">
+              <div
+                ref={tarjetaVista}
+                data-tarjeta-vista
+                className="absolute inset-x-2 bottom-2 rounded-xl bg-white/95 p-3 text-slate-900 shadow-lg"
+              >
                 <div className="flex items-center gap-2">
                   <GuideAvatar characterId={guia} size="sm" isSpeaking={hablando === "pieza"} />
                   <p className="min-w-0 flex-1 truncate text-sm font-black">{pieza.name}</p>

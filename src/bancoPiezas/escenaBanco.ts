@@ -99,6 +99,8 @@ export interface OpcionesEscenaDespiece {
 
 export interface EscenaDespiece {
   ponerApertura(apertura: number): void;
+  /** la fracción de abajo del lienzo que tapa la tarjeta: el encuadre queda sobre ella */
+  ponerReserva(fraccion: number): void;
   resaltar(activa: string | undefined, marcas: readonly MarcaPieza[] | undefined): void;
   aplicarTema(tema: Tema): void;
   liberar(): void;
@@ -522,15 +524,20 @@ function armarEscena(
     diag.cuadros++;
   };
 
+  let reserva = 0;
   const ajustar = () => {
     const w = contenedor.clientWidth;
     const h = contenedor.clientHeight;
     // un contenedor sin tamaño (oculto, plegado) deja el último que tuvo
     if (!(w > 0 && h > 0)) return;
-    camara.aspect = w / h;
+    // se encuadra en lo que queda libre arriba y el lienzo sigue dibujando el resto hacia abajo
+    const libre = h * (1 - reserva);
+    camara.aspect = w / libre;
+    if (reserva > 0) camara.setViewOffset(w, libre, 0, 0, w, h);
+    else camara.clearViewOffset();
     camara.updateProjectionMatrix();
     // otra proporción pide otra distancia: la vista angosta del teléfono se aleja para no cortar
-    distancia = distanciaEncuadre(radioVista, CAMPO_VISION, w / h);
+    distancia = distanciaEncuadre(radioVista, CAMPO_VISION, w / libre);
     topesOrbita();
     const dir = camara.position.clone().sub(controles.target).normalize();
     camara.position.copy(controles.target).addScaledVector(dir, distancia);
@@ -590,6 +597,12 @@ function armarEscena(
   return {
     ponerApertura(apertura) {
       if (vivo) abrirPiezas(grupo, piezas, apertura, alturaBanco);
+    },
+    ponerReserva(fraccion) {
+      const f = Math.min(0.6, Math.max(0, Number.isFinite(fraccion) ? fraccion : 0));
+      if (!vivo || Math.abs(f - reserva) < 0.005) return;
+      reserva = f;
+      ajustar();
     },
     resaltar(a, m) {
       if (vivo) resaltar(a, m);
