@@ -365,6 +365,23 @@ describe("un nodo de modelo 3D sin paquete, desde el camino", () => {
     await lab.getByRole("button", { name: "Ponerme a prueba (4 piezas)" }).click();
     await lab.getByText("85% abierto").waitFor();
     await quietar(pagina, "potentiometer");
+    // la pregunta arriba de la vista no tapa ninguna pieza
+    const lienzo = await pagina.locator('canvas[data-lienzo-despiece="potentiometer"]').boundingBox();
+    const pregunta = await lab
+      .locator("[data-despiece3d]")
+      .locator("xpath=..")
+      .locator("p[aria-hidden]")
+      .boundingBox();
+    const cajas = await pagina.evaluate(
+      () =>
+        (
+          globalThis as { __despiece3d?: { cajasEnLienzo?: () => { id: string; y0: number }[] } }
+        ).__despiece3d?.cajasEnLienzo?.() ?? [],
+    );
+    expect(cajas.length).toBeGreaterThan(0);
+    if (lienzo && pregunta)
+      for (const b of cajas)
+        expect(b.y0, b.id).toBeGreaterThanOrEqual(pregunta.y + pregunta.height - lienzo.y);
     const pedidas: string[] = [];
     for (let i = 0; i < 4; i++) {
       const funcion = await lab.locator("[data-funcion-pedida]").textContent();

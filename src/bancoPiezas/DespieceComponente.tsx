@@ -113,13 +113,20 @@ export function DespieceComponente({
 
   const panelVista = useRef<HTMLDivElement>(null);
   const tarjetaVista = useRef<HTMLDivElement>(null);
+  const preguntaVista = useRef<HTMLParagraphElement>(null);
   const [reservaAbajo, setReservaAbajo] = useState(0);
-  // la tarjeta de la pieza tapa el fondo de la vista: el modelo se encuadra sobre ella
+  const [reservaArriba, setReservaArriba] = useState(0);
+  // la tarjeta de la pieza tapa el fondo de la vista y la pregunta el borde de arriba: el modelo
+  // se encuadra entre ellas
   useLayoutEffect(() => {
     const t = tarjetaVista.current;
+    const q = preguntaVista.current;
     const p = panelVista.current;
-    const r = t && p && p.clientHeight > 0 ? (p.clientHeight - t.offsetTop + 6) / p.clientHeight : 0;
-    if (Math.abs(r - reservaAbajo) > 0.01) setReservaAbajo(r);
+    const alto = p?.clientHeight ?? 0;
+    const abajo = t && alto > 0 ? (alto - t.offsetTop + 6) / alto : 0;
+    const arriba = q && alto > 0 && q.offsetHeight > 0 ? (q.offsetTop + q.offsetHeight + 6) / alto : 0;
+    if (Math.abs(abajo - reservaAbajo) > 0.01) setReservaAbajo(abajo);
+    if (Math.abs(arriba - reservaArriba) > 0.01) setReservaArriba(arriba);
   });
   const empezar = () => {
     playClickSound();
@@ -274,12 +281,14 @@ export function DespieceComponente({
                   marcas={marcas}
                   pista={pista}
                   reservaAbajo={reservaAbajo}
+                  reservaArriba={reservaArriba}
                 />
               </Suspense>
             </FronteraVista>
             {corriendo && pedida ? (
               // en el teléfono la tarjeta de la pregunta queda bajo la vista: aquí se lee sin bajar
               <p
+                ref={preguntaVista}
                 aria-hidden
                 className="pointer-events-none absolute inset-x-2 top-2 rounded-xl bg-amber-100/95 px-3 py-1.5 text-xs font-semibold text-amber-950 shadow lg:hidden"
               >

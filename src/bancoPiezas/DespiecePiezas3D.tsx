@@ -18,6 +18,8 @@ export interface PropsDespiecePiezas3D {
   pista?: string;
   /** fracción de abajo que tapa la tarjeta de la pieza (0-0,6) */
   reservaAbajo?: number;
+  /** fracción de arriba que tapa la pregunta de la prueba */
+  reservaArriba?: number;
 }
 
 export function DespiecePiezas3D({
@@ -29,6 +31,7 @@ export function DespiecePiezas3D({
   marcas,
   pista,
   reservaAbajo = 0,
+  reservaArriba = 0,
 }: PropsDespiecePiezas3D) {
   const tema = useTema();
   const caja = useRef<HTMLDivElement>(null);
@@ -36,8 +39,8 @@ export function DespiecePiezas3D({
   const alSeleccionar = useRef(onSeleccionarPieza);
   alSeleccionar.current = onSeleccionarPieza;
   // lo último que se pidió, para que una escena recién armada salga ya abierta y con su brillo
-  const ultimo = useRef({ apertura, piezaActiva, marcas, tema, colores, reservaAbajo });
-  ultimo.current = { apertura, piezaActiva, marcas, tema, colores, reservaAbajo };
+  const ultimo = useRef({ apertura, piezaActiva, marcas, tema, colores, reservaAbajo, reservaArriba });
+  ultimo.current = { apertura, piezaActiva, marcas, tema, colores, reservaAbajo, reservaArriba };
   // Un fallo al armar (sin WebGL, sin memoria) se lanza al dibujar, para que lo tome la frontera.
   const [falla, setFalla] = useState<unknown>(null);
   if (falla) throw falla;
@@ -61,7 +64,7 @@ export function DespiecePiezas3D({
     }
     escena.current = montada;
     const u = ultimo.current;
-    montada?.ponerReserva(u.reservaAbajo);
+    montada?.ponerReserva(u.reservaAbajo, u.reservaArriba);
     montada?.ponerApertura(u.apertura);
     montada?.resaltar(u.piezaActiva, u.marcas);
     return () => {
@@ -75,8 +78,8 @@ export function DespiecePiezas3D({
   }, [apertura]);
 
   useLayoutEffect(() => {
-    escena.current?.ponerReserva(reservaAbajo);
-  }, [reservaAbajo]);
+    escena.current?.ponerReserva(reservaAbajo, reservaArriba);
+  }, [reservaAbajo, reservaArriba]);
 
   useLayoutEffect(() => {
     escena.current?.resaltar(piezaActiva, marcas);

@@ -99,8 +99,8 @@ export interface OpcionesEscenaDespiece {
 
 export interface EscenaDespiece {
   ponerApertura(apertura: number): void;
-  /** la fracción de abajo del lienzo que tapa la tarjeta: el encuadre queda sobre ella */
-  ponerReserva(fraccion: number): void;
+  /** las fracciones de abajo y de arriba del lienzo que tapan las tarjetas: el encuadre queda entre ellas */
+  ponerReserva(abajo: number, arriba?: number): void;
   resaltar(activa: string | undefined, marcas: readonly MarcaPieza[] | undefined): void;
   aplicarTema(tema: Tema): void;
   liberar(): void;
@@ -525,15 +525,16 @@ function armarEscena(
   };
 
   let reserva = 0;
+  let reservaArriba = 0;
   const ajustar = () => {
     const w = contenedor.clientWidth;
     const h = contenedor.clientHeight;
     // un contenedor sin tamaño (oculto, plegado) deja el último que tuvo
     if (!(w > 0 && h > 0)) return;
     // se encuadra en lo que queda libre arriba y el lienzo sigue dibujando el resto hacia abajo
-    const libre = h * (1 - reserva);
+    const libre = h * (1 - reserva - reservaArriba);
     camara.aspect = w / libre;
-    if (reserva > 0) camara.setViewOffset(w, libre, 0, 0, w, h);
+    if (reserva > 0 || reservaArriba > 0) camara.setViewOffset(w, libre, 0, -reservaArriba * h, w, h);
     else camara.clearViewOffset();
     camara.updateProjectionMatrix();
     // otra proporción pide otra distancia: la vista angosta del teléfono se aleja para no cortar
@@ -598,10 +599,14 @@ function armarEscena(
     ponerApertura(apertura) {
       if (vivo) abrirPiezas(grupo, piezas, apertura, alturaBanco);
     },
-    ponerReserva(fraccion) {
-      const f = Math.min(0.6, Math.max(0, Number.isFinite(fraccion) ? fraccion : 0));
-      if (!vivo || Math.abs(f - reserva) < 0.005) return;
-      reserva = f;
+    ponerReserva(abajo, arriba = 0) {
+      const recorte = (x: number) => Math.min(0.6, Math.max(0, Number.isFinite(x) ? x : 0));
+      const b = recorte(abajo);
+      // entre las dos queda al menos un tercio del lienzo para el modelo
+      const a = Math.min(recorte(arriba), Math.max(0, 0.67 - b));
+      if (!vivo || (Math.abs(b - reserva) < 0.005 && Math.abs(a - reservaArriba) < 0.005)) return;
+      reserva = b;
+      reservaArriba = a;
       ajustar();
     },
     resaltar(a, m) {
