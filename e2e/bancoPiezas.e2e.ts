@@ -181,6 +181,71 @@ describe("el laboratorio de componentes", () => {
     // WebGL por software arma cada componente en segundos: con la máquina ocupada esto se alarga
   }, 600_000);
 
+  it("en el teléfono cada pieza queda en el lienzo sin tarjeta encima a 0, 65 y 100 % y a 85 % todas se tocan", async () => {
+    const sesion = await paginaNueva({ ancho: 390, alto: 844, args: WEBGL });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    await pagina.goto(url);
+    const lab = pagina.locator("[data-despiece]");
+    await lab.waitFor();
+    const fuera: string[] = [];
+    const tapadas: string[] = [];
+    for (const c of COMPONENTES_LAB) {
+      await pagina
+        .locator("[data-selector-componentes]")
+        .getByRole("button", { name: c.name, exact: true })
+        .click();
+      await esperarVista(pagina, c.id, c.parts.length);
+      await quietar(pagina, c.id);
+      const caja = await pagina.locator(`canvas[data-lienzo-despiece="${c.id}"]`).boundingBox();
+      if (!caja) throw new Error("sin lienzo");
+      for (const apertura of [0, 65, 100, 85]) {
+        await ponerApertura(lab, apertura);
+        await dejarDibujar(pagina);
+        const vista = await pagina.evaluate(
+          (ids) => {
+            const d = (
+              globalThis as {
+                __despiece3d?: {
+                  cajasEnLienzo?: () => { id: string; x0: number; y0: number; x1: number; y1: number }[];
+                  puntoDePieza?: (id: string) => unknown;
+                };
+              }
+            ).__despiece3d;
+            return {
+              cajas: d?.cajasEnLienzo?.() ?? [],
+              tocables: ids.map((id) => d?.puntoDePieza?.(id) != null),
+            };
+          },
+          c.parts.map((p) => p.id),
+        );
+        if (apertura === 85) {
+          // la prueba abre a 85 %: cada pieza que puede pedir se alcanza sin girar la vista
+          c.parts.forEach((p, i) => {
+            if (!vista.tocables[i]) tapadas.push(`${c.id}/${p.id}`);
+          });
+          continue;
+        }
+        expect(vista.cajas, c.id).toHaveLength(c.parts.length);
+        // con la tarjeta de la pieza abierta, las piezas quedan sobre ella
+        const tarjeta = await lab.locator("[data-tarjeta-vista]").boundingBox();
+        const fondo = tarjeta ? tarjeta.y - caja.y : caja.height;
+        for (const b of vista.cajas)
+          if (b.x0 < 0 || b.y0 < 0 || b.x1 > caja.width || b.y1 > fondo)
+            fuera.push(
+              `${c.id}/${b.id} a ${apertura} %: ${[b.x0, b.y0, b.x1, b.y1].map(Math.round).join(",")}`,
+            );
+        if (apertura === 100 || c.id === "alkaline")
+          await pagina
+            .locator(`[data-despiece3d="${c.id}"]`)
+            .screenshot({ path: rutaCaptura(`despiece-telefono-${c.id}-${apertura}`) });
+      }
+    }
+    expect(fuera).toEqual([]);
+    expect(tapadas).toEqual([]);
+    expect(errores).toEqual([]);
+  }, 600_000);
+
   it.each([
     ["telefono", 390, 844],
     ["escritorio", 1280, 860],
@@ -300,6 +365,23 @@ describe("un nodo de modelo 3D sin paquete, desde el camino", () => {
     await lab.getByRole("button", { name: "Ponerme a prueba (4 piezas)" }).click();
     await lab.getByText("85% abierto").waitFor();
     await quietar(pagina, "potentiometer");
+    // la pregunta arriba de la vista no tapa ninguna pieza
+    const lienzo = await pagina.locator('canvas[data-lienzo-despiece="potentiometer"]').boundingBox();
+    const pregunta = await lab
+      .locator("[data-despiece3d]")
+      .locator("xpath=..")
+      .locator("p[aria-hidden]")
+      .boundingBox();
+    const cajas = await pagina.evaluate(
+      () =>
+        (
+          globalThis as { __despiece3d?: { cajasEnLienzo?: () => { id: string; y0: number }[] } }
+        ).__despiece3d?.cajasEnLienzo?.() ?? [],
+    );
+    expect(cajas.length).toBeGreaterThan(0);
+    if (lienzo && pregunta)
+      for (const b of cajas)
+        expect(b.y0, b.id).toBeGreaterThanOrEqual(pregunta.y + pregunta.height - lienzo.y);
     const pedidas: string[] = [];
     for (let i = 0; i < 4; i++) {
       const funcion = await lab.locator("[data-funcion-pedida]").textContent();

@@ -3,7 +3,7 @@
 // tal cosa y, terminada, deja cobrar el nodo una sola vez.
 
 import { ChevronDown, Volume2, VolumeX, X } from "lucide-react";
-import { Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
@@ -112,6 +112,22 @@ export function DespieceComponente({
   };
 
   const panelVista = useRef<HTMLDivElement>(null);
+  const tarjetaVista = useRef<HTMLDivElement>(null);
+  const preguntaVista = useRef<HTMLParagraphElement>(null);
+  const [reservaAbajo, setReservaAbajo] = useState(0);
+  const [reservaArriba, setReservaArriba] = useState(0);
+  // la tarjeta de la pieza tapa el fondo de la vista y la pregunta el borde de arriba: el modelo
+  // se encuadra entre ellas
+  useLayoutEffect(() => {
+    const t = tarjetaVista.current;
+    const q = preguntaVista.current;
+    const p = panelVista.current;
+    const alto = p?.clientHeight ?? 0;
+    const abajo = t && alto > 0 ? (alto - t.offsetTop + 6) / alto : 0;
+    const arriba = q && alto > 0 && q.offsetHeight > 0 ? (q.offsetTop + q.offsetHeight + 6) / alto : 0;
+    if (Math.abs(abajo - reservaAbajo) > 0.01) setReservaAbajo(abajo);
+    if (Math.abs(arriba - reservaArriba) > 0.01) setReservaArriba(arriba);
+  });
   const empezar = () => {
     playClickSound();
     setPrueba(empezarPrueba(componente));
@@ -264,12 +280,15 @@ export function DespieceComponente({
                   onSeleccionarPieza={alTocarModelo}
                   marcas={marcas}
                   pista={pista}
+                  reservaAbajo={reservaAbajo}
+                  reservaArriba={reservaArriba}
                 />
               </Suspense>
             </FronteraVista>
             {corriendo && pedida ? (
               // en el teléfono la tarjeta de la pregunta queda bajo la vista: aquí se lee sin bajar
               <p
+                ref={preguntaVista}
                 aria-hidden
                 className="pointer-events-none absolute inset-x-2 top-2 rounded-xl bg-amber-100/95 px-3 py-1.5 text-xs font-semibold text-amber-950 shadow lg:hidden"
               >
@@ -277,7 +296,11 @@ export function DespieceComponente({
               </p>
             ) : null}
             {tarjetaVisible ? (
-              <div className="absolute inset-x-2 bottom-2 rounded-xl bg-white/95 p-3 text-slate-900 shadow-lg">
+              <div
+                ref={tarjetaVista}
+                data-tarjeta-vista
+                className="absolute inset-x-2 bottom-2 rounded-xl bg-white/95 p-3 text-slate-900 shadow-lg"
+              >
                 <div className="flex items-center gap-2">
                   <GuideAvatar characterId={guia} size="sm" isSpeaking={hablando === "pieza"} />
                   <p className="min-w-0 flex-1 truncate text-sm font-black">{pieza.name}</p>

@@ -16,6 +16,10 @@ export interface PropsDespiecePiezas3D {
   onSeleccionarPieza: (id: string) => void;
   marcas?: readonly MarcaPieza[];
   pista?: string;
+  /** fracción de abajo que tapa la tarjeta de la pieza (0-0,6) */
+  reservaAbajo?: number;
+  /** fracción de arriba que tapa la pregunta de la prueba */
+  reservaArriba?: number;
 }
 
 export function DespiecePiezas3D({
@@ -26,6 +30,8 @@ export function DespiecePiezas3D({
   onSeleccionarPieza,
   marcas,
   pista,
+  reservaAbajo = 0,
+  reservaArriba = 0,
 }: PropsDespiecePiezas3D) {
   const tema = useTema();
   const caja = useRef<HTMLDivElement>(null);
@@ -33,8 +39,8 @@ export function DespiecePiezas3D({
   const alSeleccionar = useRef(onSeleccionarPieza);
   alSeleccionar.current = onSeleccionarPieza;
   // lo último que se pidió, para que una escena recién armada salga ya abierta y con su brillo
-  const ultimo = useRef({ apertura, piezaActiva, marcas, tema, colores });
-  ultimo.current = { apertura, piezaActiva, marcas, tema, colores };
+  const ultimo = useRef({ apertura, piezaActiva, marcas, tema, colores, reservaAbajo, reservaArriba });
+  ultimo.current = { apertura, piezaActiva, marcas, tema, colores, reservaAbajo, reservaArriba };
   // Un fallo al armar (sin WebGL, sin memoria) se lanza al dibujar, para que lo tome la frontera.
   const [falla, setFalla] = useState<unknown>(null);
   if (falla) throw falla;
@@ -58,6 +64,7 @@ export function DespiecePiezas3D({
     }
     escena.current = montada;
     const u = ultimo.current;
+    montada?.ponerReserva(u.reservaAbajo, u.reservaArriba);
     montada?.ponerApertura(u.apertura);
     montada?.resaltar(u.piezaActiva, u.marcas);
     return () => {
@@ -69,6 +76,10 @@ export function DespiecePiezas3D({
   useLayoutEffect(() => {
     escena.current?.ponerApertura(apertura);
   }, [apertura]);
+
+  useLayoutEffect(() => {
+    escena.current?.ponerReserva(reservaAbajo, reservaArriba);
+  }, [reservaAbajo, reservaArriba]);
 
   useLayoutEffect(() => {
     escena.current?.resaltar(piezaActiva, marcas);

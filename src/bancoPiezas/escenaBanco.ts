@@ -40,13 +40,7 @@ import {
   materialPieza,
   materialRotulo,
 } from "./cuerpos";
-import {
-  desplazamientoPieza,
-  fraccionApertura,
-  type PiezaReceta,
-  RECETAS_DESPIECE,
-  type RecetaDespiece,
-} from "./recetas";
+import { fraccionApertura, type PiezaReceta, RECETAS_DESPIECE, type RecetaDespiece } from "./recetas";
 
 export interface MarcaPieza {
   pieza: string;
@@ -72,6 +66,8 @@ export interface DiagnosticoDespiece {
   alCerrar: { geometrias: number; texturas: number; contextoPerdido: boolean } | null;
   /** un punto de la pantalla cuyo toque alcanza la pieza, o null: las pruebas de navegador tocan ahí */
   puntoDePieza?: (id: string) => { x: number; y: number } | null;
+  /** la caja de cada pieza proyectada con la cámara, en píxeles del lienzo */
+  cajasEnLienzo?: () => { id: string; x0: number; y0: number; x1: number; y1: number }[];
 }
 
 function diagnostico(): DiagnosticoDespiece {
@@ -103,6 +99,8 @@ export interface OpcionesEscenaDespiece {
 
 export interface EscenaDespiece {
   ponerApertura(apertura: number): void;
+  /** las fracciones de abajo y de arriba del lienzo que tapan las tarjetas: el encuadre queda entre ellas */
+  ponerReserva(abajo: number, arriba?: number): void;
   resaltar(activa: string | undefined, marcas: readonly MarcaPieza[] | undefined): void;
   aplicarTema(tema: Tema): void;
   liberar(): void;
@@ -114,6 +112,8 @@ const DIRECCION_CAMARA = new Vector3(0.62, 0.42, 0.78).normalize();
 const EJE_Y = new Vector3(0, 1, 0);
 /** el banco queda un poco más abajo que la pieza más baja: nada lo atraviesa */
 const HOLGURA_BANCO = 0.04;
+/** aire alrededor de la esfera que encierra el componente en todas sus aperturas */
+const MARGEN_ENCUADRE = 1.08;
 
 const BRILLO = {
   acierto: { color: 0x16a34a, intensidad: 0.9 },
@@ -137,6 +137,7 @@ interface PiezaViva {
   receta: PiezaReceta;
   nodo: Object3D;
   base: Vector3;
+  salida: Vector3;
   materiales: MeshStandardMaterial[];
 }
 
@@ -177,22 +178,71 @@ export function armarPieza(
   return { nodo, materiales };
 }
 
+/** hacia dónde sale una pieza "radial": de lado respecto de la cámara, para no taparle el centro */
+const LADO_RADIAL = new Vector3(DIRECCION_CAMARA.z, 0, -DIRECCION_CAMARA.x).normalize();
+
+/** Lo que ocupa una caja a lo largo de un eje (unitario). */
+function tramoEnEje(caja: Box3, eje: Vector3): [number, number] {
+  const c = caja.getCenter(new Vector3());
+  const m = caja.getSize(new Vector3()).multiplyScalar(0.5);
+  const r = Math.abs(m.x * eje.x) + Math.abs(m.y * eje.y) + Math.abs(m.z * eje.z);
+  const d = c.dot(eje);
+  return [d - r, d + r];
+}
+
 /**
- * Pone cada pieza en su base más lo que la mueve la apertura y levanta el grupo lo justo para que
+ * Dónde queda cada pieza abierta del todo, respecto de su base: las de una dirección salen por
+ * niveles, de adentro hacia afuera, y cada nivel se aleja lo justo para quedar fuera de todo lo que
+ * ya salió (nunca menos que su paso de receta). Así ninguna pieza abierta queda dentro de otra.
+ */
+export function salidasDespiece(
+  piezas: readonly { receta: PiezaReceta; caja: Box3 }[],
+  paso: number,
+  holgura: number,
+): Vector3[] {
+  const salidas = piezas.map(() => new Vector3());
+  const ejes = { arriba: EJE_Y, abajo: new Vector3(0, -1, 0), radial: LADO_RADIAL } as const;
+  for (const [desde, eje] of Object.entries(ejes) as [keyof typeof ejes, Vector3][]) {
+    const propias = piezas.map((p, i) => ({ p, i })).filter(({ p }) => p.receta.desde === desde);
+    if (!propias.length) continue;
+    // el borde de lo que ya está fuera del camino: el cuerpo armado sin estas piezas
+    let borde = Number.NEGATIVE_INFINITY;
+    for (const p of piezas)
+      if (p.receta.desde !== desde && !p.caja.isEmpty()) borde = Math.max(borde, tramoEnEje(p.caja, eje)[1]);
+    const niveles = [...new Set(propias.map(({ p }) => p.receta.nivel ?? 1))].sort((a, b) => a - b);
+    for (const nivel of niveles) {
+      const deNivel = propias.filter(({ p }) => (p.receta.nivel ?? 1) === nivel);
+      const tramos = deNivel.map(({ p }) => tramoEnEje(p.caja, eje));
+      const desdeMin = Math.min(...tramos.map((t) => t[0]));
+      const hastaMax = Math.max(...tramos.map((t) => t[1]));
+      const justo = Number.isFinite(borde) ? borde + holgura - desdeMin : 0;
+      const d = Math.max(paso * nivel, justo);
+      for (const { i } of deNivel) salidas[i].copy(eje).multiplyScalar(d);
+      borde = Math.max(borde, hastaMax + d);
+    }
+  }
+  return salidas;
+}
+
+/** La apertura del deslizador en la fracción recorrida: rápida al comienzo, para que a media
+ * carrera ya se vean las piezas sueltas. */
+export function recorridoApertura(apertura: number): number {
+  const f = fraccionApertura(apertura);
+  return 1 - (1 - f) * (1 - f);
+}
+
+/**
+ * Pone cada pieza en su base más lo recorrido de su salida y levanta el grupo lo justo para que
  * ninguna pieza que baja se hunda en el banco. Devuelve lo que subió.
  */
 export function abrirPiezas(
   grupo: Object3D,
-  piezas: readonly { receta: PiezaReceta; nodo: Object3D; base: Vector3 }[],
-  paso: number,
+  piezas: readonly { nodo: Object3D; base: Vector3; salida: Vector3 }[],
   apertura: number,
   alturaBanco: number,
 ): number {
-  const f = fraccionApertura(apertura);
-  for (const p of piezas) {
-    const [dx, dy, dz] = desplazamientoPieza(p.receta, paso, f);
-    p.nodo.position.set(p.base.x + dx, p.base.y + dy, p.base.z + dz);
-  }
+  const f = recorridoApertura(apertura);
+  for (const p of piezas) p.nodo.position.copy(p.base).addScaledVector(p.salida, f);
   grupo.position.y = 0;
   grupo.updateMatrixWorld(true);
   const caja = new Box3().setFromObject(grupo);
@@ -200,6 +250,13 @@ export function abrirPiezas(
   grupo.position.y = alza;
   grupo.updateMatrixWorld(true);
   return alza;
+}
+
+/** Distancia a la que la esfera entra entera en el cuadro, con el lado más angosto de la vista. */
+export function distanciaEncuadre(radio: number, campoVertical: number, aspecto: number): number {
+  const medioV = ((campoVertical / 2) * Math.PI) / 180;
+  const medioH = Math.atan(Math.tan(medioV) * Math.max(0.05, aspecto));
+  return (radio / Math.sin(Math.min(medioV, medioH))) * MARGEN_ENCUADRE;
 }
 
 /** Monta la vista en el contenedor; null cuando el id no tiene receta (no se dibuja nada). */
@@ -291,23 +348,42 @@ function armarEscena(
     const color = Object.hasOwn(opciones.colores, r.id) ? opciones.colores[r.id] : COLOR_SIN_TABLA;
     const { nodo, materiales } = armarPieza(r, color, hayEntorno);
     grupo.add(nodo);
-    piezas.push({ receta: r, nodo, base: nodo.position.clone(), materiales });
+    piezas.push({ receta: r, nodo, base: nodo.position.clone(), salida: new Vector3(), materiales });
   }
 
-  // 7. Encuadre con el componente armado.
+  // 7. Salidas y encuadre: la cámara abarca el componente en todas las aperturas del deslizador.
   grupo.updateMatrixWorld(true);
   const caja = new Box3().setFromObject(grupo);
-  const esfera = caja.isEmpty() ? new Sphere(new Vector3(), 1) : caja.getBoundingSphere(new Sphere());
-  const radio = Math.max(0.1, esfera.radius);
-  const distancia = (radio / Math.sin(((CAMPO_VISION / 2) * Math.PI) / 180)) * 2.1;
+  const armado = caja.isEmpty() ? new Sphere(new Vector3(), 1) : caja.getBoundingSphere(new Sphere());
+  const radio = Math.max(0.1, armado.radius);
+  const salidas = salidasDespiece(
+    piezas.map((p) => ({ receta: p.receta, caja: new Box3().setFromObject(p.nodo) })),
+    receta.paso,
+    0.12 * radio,
+  );
+  piezas.forEach((p, i) => {
+    p.salida.copy(salidas[i]);
+  });
+  const alturaBanco = (caja.isEmpty() ? 0 : caja.min.y) - HOLGURA_BANCO;
+  const recorrido = new Box3();
+  for (const a of [0, 25, 50, 75, 100]) {
+    abrirPiezas(grupo, piezas, a, alturaBanco);
+    recorrido.union(new Box3().setFromObject(grupo));
+  }
+  abrirPiezas(grupo, piezas, 0, alturaBanco);
+  const esfera = recorrido.isEmpty() ? armado : recorrido.getBoundingSphere(new Sphere());
+  const radioVista = Math.max(0.1, esfera.radius);
+  let distancia = distanciaEncuadre(radioVista, CAMPO_VISION, ancho0 / alto0);
   camara.position.copy(esfera.center).addScaledVector(DIRECCION_CAMARA, distancia);
   controles.target.copy(esfera.center);
   camara.lookAt(esfera.center);
-  controles.minDistance = 0.35 * distancia;
-  controles.maxDistance = 2.4 * distancia;
+  const topesOrbita = () => {
+    controles.minDistance = 0.35 * distancia;
+    controles.maxDistance = 2.4 * distancia;
+  };
+  topesOrbita();
   controles.update();
-  const anchoBanco = Math.max(7.5, 3.6 * radio);
-  const alturaBanco = (caja.isEmpty() ? 0 : caja.min.y) - HOLGURA_BANCO;
+  const anchoBanco = Math.max(7.5, 2.6 * radioVista);
   const sc = clave.shadow.camera;
   sc.left = -anchoBanco / 2;
   sc.right = anchoBanco / 2;
@@ -402,6 +478,30 @@ function armarEscena(
     return null;
   };
 
+  diag.cajasEnLienzo = () => {
+    const r = lienzo.getBoundingClientRect();
+    camara.updateMatrixWorld();
+    return piezas.map((p) => {
+      const c = new Box3().setFromObject(p.nodo);
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const cx of [c.min.x, c.max.x])
+        for (const cy of [c.min.y, c.max.y])
+          for (const cz of [c.min.z, c.max.z]) {
+            const q = new Vector3(cx, cy, cz).project(camara);
+            xs.push(((q.x + 1) / 2) * r.width);
+            ys.push(((1 - q.y) / 2) * r.height);
+          }
+      return {
+        id: p.receta.id,
+        x0: Math.min(...xs),
+        y0: Math.min(...ys),
+        x1: Math.max(...xs),
+        y1: Math.max(...ys),
+      };
+    });
+  };
+
   const compuerta = limitadorCuadros3D();
   const sombras = limitadorSombras(render);
   let vaivenPrevio = 0;
@@ -424,13 +524,24 @@ function armarEscena(
     diag.cuadros++;
   };
 
+  let reserva = 0;
+  let reservaArriba = 0;
   const ajustar = () => {
     const w = contenedor.clientWidth;
     const h = contenedor.clientHeight;
     // un contenedor sin tamaño (oculto, plegado) deja el último que tuvo
     if (!(w > 0 && h > 0)) return;
-    camara.aspect = w / h;
+    // se encuadra en lo que queda libre arriba y el lienzo sigue dibujando el resto hacia abajo
+    const libre = h * (1 - reserva - reservaArriba);
+    camara.aspect = w / libre;
+    if (reserva > 0 || reservaArriba > 0) camara.setViewOffset(w, libre, 0, -reservaArriba * h, w, h);
+    else camara.clearViewOffset();
     camara.updateProjectionMatrix();
+    // otra proporción pide otra distancia: la vista angosta del teléfono se aleja para no cortar
+    distancia = distanciaEncuadre(radioVista, CAMPO_VISION, w / libre);
+    topesOrbita();
+    const dir = camara.position.clone().sub(controles.target).normalize();
+    camara.position.copy(controles.target).addScaledVector(dir, distancia);
     render.setSize(w, h, false);
   };
   const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(ajustar);
@@ -464,6 +575,7 @@ function armarEscena(
     controles.removeEventListener("start", alEmpezar);
     controles.dispose();
     diag.puntoDePieza = undefined;
+    diag.cajasEnLienzo = undefined;
     soltarNodo(escena);
     const sueltos = new Set<Material>();
     for (const p of piezas) for (const m of p.materiales) sueltos.add(m);
@@ -485,7 +597,17 @@ function armarEscena(
   diag.vivos++;
   return {
     ponerApertura(apertura) {
-      if (vivo) abrirPiezas(grupo, piezas, receta.paso, apertura, alturaBanco);
+      if (vivo) abrirPiezas(grupo, piezas, apertura, alturaBanco);
+    },
+    ponerReserva(abajo, arriba = 0) {
+      const recorte = (x: number) => Math.min(0.6, Math.max(0, Number.isFinite(x) ? x : 0));
+      const b = recorte(abajo);
+      // entre las dos queda al menos un tercio del lienzo para el modelo
+      const a = Math.min(recorte(arriba), Math.max(0, 0.67 - b));
+      if (!vivo || (Math.abs(b - reserva) < 0.005 && Math.abs(a - reservaArriba) < 0.005)) return;
+      reserva = b;
+      reservaArriba = a;
+      ajustar();
     },
     resaltar(a, m) {
       if (vivo) resaltar(a, m);

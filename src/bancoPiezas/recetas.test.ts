@@ -2,7 +2,7 @@ import { Box3, Group, type Mesh, MeshStandardMaterial, type Object3D, Raycaster,
 import { describe, expect, it } from "vitest";
 import { COMPONENTES_LAB } from "./componentes";
 import { construirCuerpo, contornoEspiral } from "./cuerpos";
-import { abrirPiezas, armarPieza, brilloDePieza } from "./escenaBanco";
+import { abrirPiezas, armarPieza, brilloDePieza, distanciaEncuadre, salidasDespiece } from "./escenaBanco";
 import { type CuerpoPieza, desplazamientoPieza, type PiezaReceta, RECETAS_DESPIECE } from "./recetas";
 
 const material = () => new MeshStandardMaterial();
@@ -16,7 +16,16 @@ function armar(id: string) {
   const piezas = receta.piezas.map((r) => {
     const { nodo } = armarPieza(r, "#94a3b8", false);
     grupo.add(nodo);
-    return { receta: r, nodo, base: nodo.position.clone() };
+    return { receta: r, nodo, base: nodo.position.clone(), salida: new Vector3() };
+  });
+  grupo.updateMatrixWorld(true);
+  const salidas = salidasDespiece(
+    piezas.map((p) => ({ receta: p.receta, caja: new Box3().setFromObject(p.nodo) })),
+    receta.paso,
+    0.1,
+  );
+  piezas.forEach((p, i) => {
+    p.salida.copy(salidas[i]);
   });
   return { receta, grupo, piezas };
 }
@@ -156,30 +165,61 @@ describe("cada componente armado y abierto sobre el banco", () => {
       grupo.updateMatrixWorld(true);
       const banco = new Box3().setFromObject(grupo).min.y - 0.04;
 
-      expect(abrirPiezas(grupo, piezas, receta.paso, 0, banco)).toBeCloseTo(0, 10);
+      expect(abrirPiezas(grupo, piezas, 0, banco)).toBeCloseTo(0, 10);
       for (const p of piezas) expect(p.nodo.position.equals(p.base), p.receta.id).toBe(true);
 
-      const alza = abrirPiezas(grupo, piezas, receta.paso, 150, banco);
+      const alza = abrirPiezas(grupo, piezas, 150, banco);
       const abierta = new Box3().setFromObject(grupo);
       expect(abierta.min.y).toBeCloseTo(banco + 0.04, 6);
       expect(alza).toBeGreaterThanOrEqual(0);
       for (const p of piezas) {
-        const esperado = new Vector3(...desplazamientoPieza(p.receta, receta.paso, 1)).add(p.base);
-        expect(p.nodo.position.distanceTo(esperado), p.receta.id).toBeLessThan(1e-9);
+        // nunca menos que el paso de su receta
+        const minimo = new Vector3(...desplazamientoPieza(p.receta, receta.paso, 1)).length();
+        expect(p.salida.length(), p.receta.id).toBeGreaterThanOrEqual(minimo - 1e-9);
       }
+      // abierto del todo, ninguna pieza que sale queda dentro de lo que salió antes (de adentro
+      // hacia afuera) ni del cuerpo quieto: la prueba puede pedir cualquiera a la vista
+      const cajas = piezas.map((p) => new Box3().setFromObject(p.nodo));
+      piezas.forEach((p, i) => {
+        piezas.forEach((q, j) => {
+          if (i === j || p.receta.desde === "quieto" || p.receta.desde === undefined) return;
+          const mismaSalida = q.receta.desde === p.receta.desde;
+          if (mismaSalida && (q.receta.nivel ?? 1) >= (p.receta.nivel ?? 1)) return;
+          expect(cajas[i].intersectsBox(cajas[j]), `${p.receta.id} dentro de ${q.receta.id}`).toBe(false);
+        });
+      });
       // −20 es armado otra vez
-      abrirPiezas(grupo, piezas, receta.paso, -20, banco);
+      abrirPiezas(grupo, piezas, -20, banco);
       for (const p of piezas) expect(p.nodo.position.equals(p.base), p.receta.id).toBe(true);
     },
   );
 
   it("el LED abierto sube justo lo que bajó su pata más larga bajo el banco", () => {
-    const { receta, grupo, piezas } = armar("led");
-    grupo.updateMatrixWorld(true);
+    const { grupo, piezas } = armar("led");
     const banco = new Box3().setFromObject(grupo).min.y - 0.04;
-    // el poste empieza en y = −1,9 (el punto más bajo) y baja 2,08
-    expect(abrirPiezas(grupo, piezas, receta.paso, 100, banco)).toBeCloseTo(2.08, 6);
-    expect(pieza(piezas, "post").nodo.position.y).toBeCloseTo(-0.85 - 2.08, 10);
+    const poste = pieza(piezas, "post");
+    // el poste empieza en y = −1,9 (el punto más bajo) y baja lo de su salida
+    expect(poste.salida.y).toBeLessThanOrEqual(-2.08);
+    expect(abrirPiezas(grupo, piezas, 100, banco)).toBeCloseTo(-poste.salida.y, 6);
+    expect(poste.nodo.position.y).toBeCloseTo(-0.85 + poste.salida.y, 10);
+  });
+
+  it("a 65 % la apertura ya recorrió casi toda la salida", () => {
+    const { grupo, piezas } = armar("led");
+    const poste = pieza(piezas, "post");
+    abrirPiezas(grupo, piezas, 65, -10);
+    const recorrido = poste.nodo.position.clone().sub(poste.base).length() / poste.salida.length();
+    expect(recorrido).toBeCloseTo(1 - 0.35 * 0.35, 6);
+  });
+
+  it.each([
+    ["cuadrada", 1, 5 / Math.sin((21 * Math.PI) / 180)],
+    ["ancha: manda el campo vertical", 2, 5 / Math.sin((21 * Math.PI) / 180)],
+    ["angosta: manda el ancho", 0.5, 5 / Math.sin(Math.atan(Math.tan((21 * Math.PI) / 180) * 0.5))],
+  ])("una vista %s encuadra la esfera entera", (_caso, aspecto, sinMargen) => {
+    const d = distanciaEncuadre(5, 42, aspecto);
+    expect(d).toBeGreaterThan(sinMargen);
+    expect(d).toBeLessThan(sinMargen * 1.2);
   });
 
   it("todo lo de una pieza lleva su id: tocar la etiqueta de la celda es tocar la lata", () => {
