@@ -9,9 +9,9 @@ import { JuegoGestualModal } from "../manos/JuegoGestualModal";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
+import { TarjetaReto } from "./BotonesReto";
 import {
   ASOMO_TESLA,
   CONSEJO_STEINMETZ,
@@ -29,7 +29,6 @@ import { PreguntaDedos } from "./PreguntaDedos";
 import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
 import { guardarPrimeraRespuesta, primeraRespuestaDeHoy } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
-import { GloboVenganza, RetratoReto } from "./RetratoReto";
 
 export function CampanaModal({
   lesson,
@@ -93,39 +92,28 @@ export function CampanaModal({
       datoBatalla="campana"
     >
       {estado.fase === "reto" ? (
-        <div className="flex flex-col items-center gap-3 text-center">
-          <RetratoReto villano={villain} tam={128} />
-          <GloboVenganza linea={lineas.venganza} />
-          <p className="text-sm text-slate-700">
-            {RETO_CAMPANA}{" "}
-            <strong>Con la altura de tu mano le subes una bobina en serie para correrle el tono.</strong>
-          </p>
-          <p className="text-xs text-slate-500">
-            Con la cámara o con el dedo: cobras lo mismo. Una sola mano.
-          </p>
-          {estado.yaRespondidaHoy ? <p className="text-sm font-bold text-sky-800">{YA_CONTESTASTE}</p> : null}
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              stopSpeech();
-              despachar({ tipo: "abrir", hayPregunta: pregunta !== null });
-            }}
-            className="flex w-full items-center justify-center gap-2 rounded-2xl bg-sky-500 px-4 py-3 font-black text-white hover:bg-sky-600"
-          >
-            <Bell aria-hidden className="size-5" /> {etiquetas.boton.split(" ").slice(1).join(" ")}
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              salir();
-            }}
-            className="text-sm font-bold text-slate-600 underline"
-          >
-            Después (queda en el camino)
-          </button>
-        </div>
+        <TarjetaReto
+          villano={villain}
+          tam={128}
+          venganza={lineas.venganza}
+          reto={
+            <>
+              {RETO_CAMPANA}{" "}
+              <strong>Con la altura de tu mano le subes una bobina en serie para correrle el tono.</strong>
+            </>
+          }
+          aviso={
+            estado.yaRespondidaHoy ? <p className="text-sm font-bold text-sky-800">{YA_CONTESTASTE}</p> : null
+          }
+          etiqueta={etiquetas.boton}
+          icono={Bell}
+          color="bg-sky-500 text-white hover:bg-sky-600"
+          alEmpezar={() => {
+            stopSpeech();
+            despachar({ tipo: "abrir", hayPregunta: pregunta !== null });
+          }}
+          alDejar={salir}
+        />
       ) : null}
       {estado.fase === "pregunta" && pregunta ? (
         <PreguntaDedos

@@ -11,6 +11,7 @@ import { paginaDeMundo } from "../villanos/paginasLibro";
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
+import { BotonesReto } from "./BotonesReto";
 import { CarreraVerificacion } from "./CarreraVerificacion";
 import { desquiteDe, FALTA_CARRERA, FALTA_SEGURIDAD, pasosDesquite } from "./desquites";
 import {
@@ -98,27 +99,15 @@ export function DesquiteModal({
             {villain.name} pasó por {datos?.donde ?? "su casa"}. Vas, mides y lo dejas en evidencia. No es una
             pega de la libreta: es tu revancha.
           </p>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              despachar({ tipo: "abrir" });
-            }}
-            className="w-full rounded-2xl bg-amber-400 px-4 py-3 font-black text-amber-950 hover:bg-amber-300"
-          >
-            {etiquetas.boton}
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
+          <BotonesReto
+            etiqueta={etiquetas.boton}
+            color="bg-amber-400 text-amber-950 hover:bg-amber-300"
+            alEmpezar={() => despachar({ tipo: "abrir" })}
+            alDejar={() => {
               stopSpeech();
               onCerrar();
             }}
-            className="text-sm font-bold text-slate-600 underline"
-          >
-            Después (queda en el camino)
-          </button>
+          />
         </div>
       ) : null}
       {estado.fase === "pasos" && paso ? (

@@ -8,8 +8,8 @@ import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { tonoApagon, tonoCandado, tonoFallo } from "../pelea/luchadores/sintetizador";
 import { OjosEnLaOscuridad } from "../pelea/OjosEnLaOscuridad";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
+import { BotonesReto } from "./BotonesReto";
 import { CUADROS_ESTAMPAR, estampar } from "./estampar";
 import { HUIDA_INICIAL, huidaCerrable, pasoHuida, selloDePrimera } from "./fases";
 import { MarcoRevancha, TONO_VIOLETA } from "./MarcoRevancha";
@@ -75,27 +75,16 @@ export function HuidaModal({ lesson, unit, villain, onCerrar, onVictoria, multip
           >
             <BookLock className="size-9" />
           </div>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              despachar({ tipo: "abrir", hayPregunta: pregunta !== null });
-            }}
-            className="w-full rounded-2xl bg-violet-500 px-4 py-3 font-black text-white hover:bg-violet-400"
-          >
-            {etiquetas.boton}
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
+          <BotonesReto
+            etiqueta={etiquetas.boton}
+            color="bg-violet-500 text-white hover:bg-violet-400"
+            colorDespues="text-violet-200"
+            alEmpezar={() => despachar({ tipo: "abrir", hayPregunta: pregunta !== null })}
+            alDejar={() => {
               stopSpeech();
               onCerrar();
             }}
-            className="text-sm font-bold text-violet-200 underline"
-          >
-            Después (queda en el camino)
-          </button>
+          />
         </div>
       ) : null}
       {estado.fase === "candado" && pregunta ? (

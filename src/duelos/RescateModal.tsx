@@ -27,6 +27,7 @@ import { paginaDeMundo } from "../villanos/paginasLibro";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
+import { TarjetaReto } from "./BotonesReto";
 import { YA_CONTESTASTE } from "./campana";
 import {
   actuarEnPunto,
@@ -77,7 +78,6 @@ import { armarPreguntaSituacion, jefeDeUnidad, elegirSello as selloDe, semillaNu
 import { guardarPrimeraRespuesta, primeraRespuestaDeHoy } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
 import { type PuntoPantalla, proyectarLinea, proyectarPuntos } from "./proyeccionRescate";
-import { GloboVenganza, RetratoReto } from "./RetratoReto";
 import {
   AYUDA_DEDO,
   AYUDA_MANO,
@@ -160,36 +160,23 @@ export function RescateModal({
       datoBatalla="rescate"
     >
       {fase === "reto" ? (
-        <div className="flex flex-col items-center gap-3 text-center">
-          <RetratoReto villano={villain} tam={128} />
-          <GloboVenganza linea={lineas.venganza} />
-          <p className="text-sm text-slate-700">{INTRO_RESCATE[caso]}</p>
-          <p className="text-xs text-slate-500">
-            Con la cámara o con el dedo: cobras lo mismo. Una sola mano.
-          </p>
-          {yaHoy !== null ? <p className="text-sm font-bold text-yellow-800">{YA_CONTESTASTE}</p> : null}
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              stopSpeech();
-              setFase(pregunta && primera === null ? "pregunta" : "consejo");
-            }}
-            className="flex w-full items-center justify-center gap-2 rounded-2xl bg-yellow-400 px-4 py-3 font-black text-yellow-950 hover:bg-yellow-300"
-          >
-            <Flashlight aria-hidden className="size-5" /> {etiquetas.boton.split(" ").slice(1).join(" ")}
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              salir();
-            }}
-            className="text-sm font-bold text-slate-600 underline"
-          >
-            Después (queda en el camino)
-          </button>
-        </div>
+        <TarjetaReto
+          villano={villain}
+          tam={128}
+          venganza={lineas.venganza}
+          reto={INTRO_RESCATE[caso]}
+          aviso={
+            yaHoy !== null ? <p className="text-sm font-bold text-yellow-800">{YA_CONTESTASTE}</p> : null
+          }
+          etiqueta={etiquetas.boton}
+          icono={Flashlight}
+          color="bg-yellow-400 text-yellow-950 hover:bg-yellow-300"
+          alEmpezar={() => {
+            stopSpeech();
+            setFase(pregunta && primera === null ? "pregunta" : "consejo");
+          }}
+          alDejar={salir}
+        />
       ) : null}
       {fase === "pregunta" && pregunta ? (
         <PreguntaDedos

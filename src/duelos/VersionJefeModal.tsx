@@ -8,9 +8,9 @@ import { JuegoGestualModal } from "../manos/JuegoGestualModal";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
+import { TarjetaReto } from "./BotonesReto";
 import { JEFE_INICIAL, jefeCerrable, pasoJefe, selloDePrimera } from "./fases";
 import { MarcoRevancha, TONO_FUCSIA } from "./MarcoRevancha";
 import { mundoDelDuelo } from "./mundoDuelo";
@@ -18,7 +18,6 @@ import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
 import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
 import type { PropsDuelo } from "./propsDuelo";
-import { GloboVenganza, RetratoReto } from "./RetratoReto";
 import {
   juegoVersionJefe,
   menteVersionJefe,
@@ -95,11 +94,12 @@ export function VersionJefeModal({
       datoBatalla="jefe"
     >
       {estado.fase === "reto" ? (
-        <div className="flex flex-col items-center gap-3 text-center">
-          <RetratoReto villano={villain} tam={144} />
-          <GloboVenganza linea={lineas.venganza} />
-          <p className="text-sm text-slate-700">
-            {juego ? (
+        <TarjetaReto
+          villano={villain}
+          tam={144}
+          venganza={lineas.venganza}
+          reto={
+            juego ? (
               <>
                 Te reta a la versión jefe de <strong>{juego.config.titulo || juego.title}</strong>:{" "}
                 {reemplazo
@@ -109,33 +109,17 @@ export function VersionJefeModal({
               </>
             ) : (
               "Te reta a una pregunta de este mundo: ¿qué harías tú?"
-            )}
-          </p>
-          <p className="text-xs text-slate-500">
-            Con la cámara o con el dedo: cobras lo mismo. Una sola mano.
-          </p>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              stopSpeech();
-              despachar({ tipo: "abrir", hayJuego: juego !== null, hayPregunta: pregunta !== null });
-            }}
-            className="flex w-full items-center justify-center gap-2 rounded-2xl bg-fuchsia-500 px-4 py-3 font-black text-white hover:bg-fuchsia-600"
-          >
-            <Hand aria-hidden className="size-5" /> {etiquetas.boton.split(" ").slice(1).join(" ")}
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              playClickSound();
-              salir();
-            }}
-            className="text-sm font-bold text-slate-600 underline"
-          >
-            Después (queda en el camino)
-          </button>
-        </div>
+            )
+          }
+          etiqueta={etiquetas.boton}
+          icono={Hand}
+          color="bg-fuchsia-500 text-white hover:bg-fuchsia-600"
+          alEmpezar={() => {
+            stopSpeech();
+            despachar({ tipo: "abrir", hayJuego: juego !== null, hayPregunta: pregunta !== null });
+          }}
+          alDejar={salir}
+        />
       ) : null}
       {estado.fase === "pregunta" && pregunta ? (
         <PreguntaDedos
