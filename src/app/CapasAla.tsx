@@ -4,7 +4,7 @@
 import type { SincronizacionProgreso } from "../nube/sincronizacion";
 import type { APedido } from "./aPedido";
 import { CapaIdeas, type PropsCapaIdeas } from "./CapaIdeas";
-import { CapaInspector, type PropsCapaInspector } from "./CapaInspector";
+import { CapaRevisor, type PropsCapaRevisor } from "./CapaRevisor";
 import { CapasAPedido } from "./CapasAPedido";
 import {
   CapaCelebracion,
@@ -42,7 +42,7 @@ export interface PropsCapasAla {
   personaje: ManejoPersonaje;
   economia: PropsCapasEconomia;
   ideas: PropsCapaIdeas;
-  inspector: PropsCapaInspector;
+  inspector: PropsCapaRevisor;
 }
 
 export function CapasAla(p: PropsCapasAla) {
@@ -66,7 +66,7 @@ export function CapasAla(p: PropsCapasAla) {
       <CapaEditorPersonaje personaje={p.personaje} />
       <CapasEconomia {...p.economia} />
       <CapaIdeas {...p.ideas} />
-      <CapaInspector {...p.inspector} />
+      <CapaRevisor {...p.inspector} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../practica/azar";
 import { buscarMente } from "../villanos/mentes";
-import { casoInspeccion } from "./casosInspeccion";
+import { casoInspeccion } from "./casosTerreno";
 import { DESQUITES, pasoEvidencia, pasosDesquite, preguntaEvidencia, preguntaFija } from "./desquites";
 
 // Lo que cada desquite nombra: si falta uno, el duelo no se arma y el jugador vería un error de carga.

@@ -10,7 +10,7 @@ import {
   preguntaTierra,
 } from "../practica/campo";
 import { type SecuenciaCarrera, secuenciaDesquite } from "./carrera";
-import { type CasoInspeccion, casoInspeccion } from "./casosInspeccion";
+import { type CasoInspeccion, casoInspeccion } from "./casosTerreno";
 
 export type PasoDesquite =
   | { tipo: "carrera"; titulo: string; secuencia: SecuenciaCarrera; revela: string }

@@ -2,9 +2,9 @@
 // el camino.
 
 import { adaptar } from "../app/entradaNodo";
-import { DespieceComponente } from "../bancoPiezas/DespieceComponente";
+import { BancoComponente } from "../bancoPiezas/BancoComponente";
 
-export default adaptar(DespieceComponente, ({ nodo: n, acciones, multiplicadorXp }) => ({
+export default adaptar(BancoComponente, ({ nodo: n, acciones, multiplicadorXp }) => ({
   xpReward: n.xpReward,
   multiplicadorXp,
   initialComponentId: n.modelId ?? "led",

@@ -31,9 +31,9 @@ import {
   siguientePieza,
 } from "./prueba";
 
-const DespiecePiezas3D = lazy(() => import("./DespiecePiezas3D"));
+const VistaBanco3D = lazy(() => import("./VistaBanco3D"));
 
-export interface PropsDespieceComponente {
+export interface PropsBancoComponente {
   initialComponentId?: string;
   isModal?: boolean;
   onClose?: () => void;
@@ -50,7 +50,7 @@ type ClaseLinea = "intro" | "pieza";
 const PAPEL_PERFECTO = { particleCount: 70, spread: 75, origin: { x: 0.5, y: 0.6 } };
 const PAPEL_COBRO = { particleCount: 60, spread: 70, origin: { x: 0.5, y: 0.6 } };
 
-export function DespieceComponente({
+export function BancoComponente({
   initialComponentId,
   isModal = false,
   onClose,
@@ -58,7 +58,7 @@ export function DespieceComponente({
   xpReward = 35,
   multiplicadorXp = 1,
   onRespuesta,
-}: PropsDespieceComponente) {
+}: PropsBancoComponente) {
   const [idActual, setIdActual] = useState(initialComponentId ?? "led");
   const [apertura, setApertura] = useState(APERTURA_INICIAL);
   const [seleccion, setSeleccion] = useState<string | null>(null);
@@ -272,7 +272,7 @@ export function DespieceComponente({
           >
             <FronteraVista key={componente.id} onFalla={() => setVistaFallida(true)}>
               <Suspense fallback={<ArmandoModelo />}>
-                <DespiecePiezas3D
+                <VistaBanco3D
                   componenteId={componente.id}
                   apertura={apertura}
                   colores={colores}

@@ -5,26 +5,26 @@ import type { LessonNode } from "../curriculo/tipos";
 import { lazy } from "../utils/perezosa";
 import { Capa } from "./Capa";
 
-const LessonInspector =
+const RevisorLecciones =
   import.meta.env.DEV || import.meta.env.VITE_INSPECTOR === "1"
-    ? lazy(() => import("../camino/LessonInspector"))
+    ? lazy(() => import("../camino/RevisorLecciones"))
     : null;
 
 /** Si esta build trae el inspector de lecciones. */
-export const HAY_INSPECTOR = LessonInspector !== null;
+export const HAY_INSPECTOR = RevisorLecciones !== null;
 
-export interface PropsCapaInspector {
+export interface PropsCapaRevisor {
   /** null: aún no se abre; después queda montado y conserva búsqueda, filtro y unidad */
   abierto: boolean | null;
   setAbierto: (v: boolean) => void;
   onLanzar: (nodo: LessonNode) => void;
 }
 
-export function CapaInspector({ abierto, setAbierto, onLanzar }: PropsCapaInspector) {
-  if (!LessonInspector || abierto === null) return null;
+export function CapaRevisor({ abierto, setAbierto, onLanzar }: PropsCapaRevisor) {
+  if (!RevisorLecciones || abierto === null) return null;
   return (
     <Capa onCerrar={() => setAbierto(false)}>
-      <LessonInspector isOpen={abierto} onClose={() => setAbierto(false)} onLaunchLesson={onLanzar} />
+      <RevisorLecciones isOpen={abierto} onClose={() => setAbierto(false)} onLaunchLesson={onLanzar} />
     </Capa>
   );
 }
