@@ -6,7 +6,14 @@ import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
+import {
+  paginaNueva,
+  pasarBienvenida,
+  preguntaALaVista,
+  responderBien,
+  rutaCaptura,
+  urlBase,
+} from "./navegador";
 
 const axe: { source: string } = createRequire(import.meta.url)("axe-core");
 
@@ -64,7 +71,7 @@ describe.each(["claro", "oscuro"] as const)("accesibilidad en el tema %s", (tema
 
   it("una lección: la pregunta y su respuesta comprobada", async () => {
     await pagina.locator('[data-nodo="lesson-f-01"]').click();
-    await Promise.race(preguntas.map((p) => pagina.getByText(p.prompt, { exact: true }).waitFor()));
+    await preguntaALaVista(pagina, preguntas);
     expect(await faltasGraves(pagina)).toEqual([]);
     const pregunta = await responderBien(pagina, preguntas);
     await pagina.screenshot({ path: rutaCaptura(`accesibilidad-leccion-${tema}`) });
@@ -76,10 +83,8 @@ describe.each(["claro", "oscuro"] as const)("accesibilidad en el tema %s", (tema
   it("la pantalla de resultado", async () => {
     const seguir = pagina.getByRole("button", { name: "¡Seguir!" });
     while (!(await seguir.isVisible())) {
-      const pregunta = await Promise.race([
-        seguir.waitFor().then(() => null),
-        responderBien(pagina, preguntas),
-      ]);
+      if (!(await preguntaALaVista(pagina, preguntas, "¡Seguir!"))) break;
+      const pregunta = await responderBien(pagina, preguntas);
       if (!pregunta) break;
       await pagina.getByRole("button", { name: "Continuar" }).click();
       await pagina.getByText(pregunta.prompt, { exact: true }).waitFor({ state: "detached" });

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { buscarNodo } from "../src/curriculo/catalogo";
 import type { Question } from "../src/curriculo/tipos";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirCaminoEn, preguntaALaVista, rutaCaptura } from "./navegador";
 
 // Una lección de diez preguntas, jugada entera, puede pasar del tope general con la máquina cargada.
 export const TOPE_LECCION_MS = 240_000;
@@ -49,16 +49,10 @@ export async function jugar(pagina: Page, idNodo: string, captura?: Record<strin
   await estacion.scrollIntoViewIfNeeded();
   await estacion.click();
   while (vistas.size < preguntas.length) {
-    const pregunta = await Promise.race(
-      preguntas
-        .filter((p) => !vistas.has(p.id))
-        .map((p) =>
-          pagina
-            .getByText(p.prompt, { exact: true })
-            .waitFor()
-            .then(() => p),
-        ),
-    );
+    const pregunta = (await preguntaALaVista(
+      pagina,
+      preguntas.filter((p) => !vistas.has(p.id)),
+    )) as Question;
     const textos = (await opcionesEnPantalla(pagina, idNodo).locator("span.min-w-0").allTextContents()).map(
       (t) => t.trim(),
     );

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { buscarNodo } from "../src/curriculo/catalogo";
 import { abrirSalaDeJefe, jugarLeccionEntera } from "./jugarCamino";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirCaminoEn, preguntaALaVista, rutaCaptura } from "./navegador";
 
 const LECCION = "lesson-10-0";
 const JEFE = "node-10-boss";
@@ -46,14 +46,7 @@ describe("los mundos tras M09", () => {
     const estacion = pagina.locator(`[data-nodo="${LECCION}"]`);
     await estacion.scrollIntoViewIfNeeded();
     await estacion.click();
-    const pregunta = await Promise.race(
-      preguntas.map((p) =>
-        pagina
-          .getByText(p.prompt, { exact: true })
-          .waitFor()
-          .then(() => p),
-      ),
-    );
+    const pregunta = (await preguntaALaVista(pagina, preguntas)) as (typeof preguntas)[number];
     const plegado = pagina.locator("[data-texto-guia]");
     await plegado.getByText("Ver texto").click();
     await pagina.getByText(pregunta.characterDialogue, { exact: true }).waitFor();

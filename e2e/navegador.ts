@@ -187,18 +187,47 @@ export const NOVEDADES_VISTAS = `localStorage.setItem(${JSON.stringify(CLAVE_NOV
  * Reconoce en pantalla cuál de `preguntas` se está haciendo, toca su respuesta correcta y
  * "Comprobar", y espera el aviso de acierto. Devuelve la pregunta respondida.
  */
+/**
+ * La pregunta de `preguntas` que la lección muestra ahora: el elemento visible cuyo texto es el
+ * enunciado entero. Una sola espera que mira el DOM diez veces por segundo; una espera por
+ * pregunta dejaba decenas de sondeos vivos que ahogaban la página en una máquina cargada. Con
+ * `fin`, también vuelve (con null) cuando se ve un botón con ese texto.
+ */
+export async function preguntaALaVista<P extends { prompt: string }>(
+  pagina: Page,
+  preguntas: readonly P[],
+  fin?: string,
+): Promise<P | null> {
+  const manija = await pagina.waitForFunction(
+    ({ enunciados, fin }) => {
+      const limpio = (t: string | null) => (t ?? "").replace(/\s+/g, " ").trim();
+      const visible = (el: Element) => el.getClientRects().length > 0;
+      const buscados = new Map(enunciados.map((t, i) => [limpio(t), i]));
+      const largo = Math.max(...[...buscados.keys()].map((t) => t.length));
+      for (const el of document.body.querySelectorAll("*")) {
+        const texto = el.textContent ?? "";
+        if (texto.length > largo * 2 + 40) continue;
+        const i = buscados.get(limpio(texto));
+        // 0 no sirve: la espera sigue mientras la función devuelva algo falso
+        if (i !== undefined && visible(el)) return i + 1;
+      }
+      if (fin)
+        for (const b of document.body.querySelectorAll("button"))
+          if (limpio(b.textContent) === fin && visible(b)) return -1;
+      return false;
+    },
+    { enunciados: preguntas.map((p) => p.prompt), fin },
+    { polling: 100 },
+  );
+  const i = (await manija.jsonValue()) as number;
+  return i < 0 ? null : preguntas[i - 1];
+}
+
 export async function responderBien<P extends { prompt: string; correctAnswer: string | number }>(
   pagina: Page,
   preguntas: readonly P[],
 ): Promise<P> {
-  const pregunta = await Promise.race(
-    preguntas.map((p) =>
-      pagina
-        .getByText(p.prompt, { exact: true })
-        .waitFor()
-        .then(() => p),
-    ),
-  );
+  const pregunta = (await preguntaALaVista(pagina, preguntas)) as P;
   await pagina.getByRole("button", { name: String(pregunta.correctAnswer) }).click();
   await pagina.getByRole("button", { name: "Comprobar" }).click();
   await pagina.getByText("¡Respuesta Correcta!").waitFor();

@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { curvaNivel, nivelDeVoltios } from "../src/app/nivel/nivel";
+import { ESPERA_SUBIDA_MS } from "../src/app/nivel/subidaNivel";
 import { personajeBase } from "../src/app/personaje/personaje";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import { claveDeFecha } from "../src/nube/racha";
@@ -104,11 +105,13 @@ describe("la barra de nivel y la subida tras una lección", () => {
       .getByTestId("insignia-nivel")
       .getByText(`Nv ${NIVEL + 1}`)
       .waitFor({ timeout: 1500 });
-    await pagina.screenshot({ path: rutaCaptura("nivel-despues-del-cierre") });
     expect((await barra(pagina)).relleno).not.toBe(antes.relleno);
+    // Una captura tarda; con la máquina cargada no cabe antes de que la celebración se abra.
+    if (Date.now() - cierre < ESPERA_SUBIDA_MS - 1000)
+      await pagina.screenshot({ path: rutaCaptura("nivel-despues-del-cierre") });
 
-    // El jugador toca la estación siguiente justo cuando la celebración iba a abrirse.
-    await pagina.waitForTimeout(Math.max(0, 1650 - (Date.now() - cierre)));
+    // El jugador toca la estación siguiente justo antes de que la celebración se abra.
+    await pagina.waitForTimeout(Math.max(0, ESPERA_SUBIDA_MS - 400 - (Date.now() - cierre)));
     const siguiente = pagina
       .getByText("VAS AQUÍ", { exact: true })
       .locator("xpath=ancestor::*[@data-caja-nodo][1]");

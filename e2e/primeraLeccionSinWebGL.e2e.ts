@@ -8,7 +8,14 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
+import {
+  paginaNueva,
+  pasarBienvenida,
+  preguntaALaVista,
+  responderBien,
+  rutaCaptura,
+  urlBase,
+} from "./navegador";
 import { terminarVisorSinVista, textoDeErrorVisible } from "./sinWebGL";
 
 const M01 = buscarUnidad("unit-1");
@@ -95,16 +102,7 @@ async function abrirCamino(pagina: Page) {
 async function jugarLeccion(pagina: Page, preguntas: readonly Pregunta[]) {
   const seguir = pagina.getByRole("button", { name: "¡Seguir!" });
   for (let i = 0; i < 3 * preguntas.length; i++) {
-    const siguiente = await Promise.race([
-      seguir.waitFor().then(() => "fin" as const),
-      ...preguntas.map((p) =>
-        pagina
-          .getByText(p.prompt, { exact: true })
-          .waitFor()
-          .then(() => "pregunta" as const),
-      ),
-    ]);
-    if (siguiente === "fin") break;
+    if (!(await preguntaALaVista(pagina, preguntas, "¡Seguir!"))) break;
     const p = await responderBien(pagina, preguntas);
     await pagina.getByRole("button", { name: "Continuar" }).click();
     await pagina.getByText(p.prompt, { exact: true }).waitFor({ state: "detached" });
