@@ -68,6 +68,7 @@ const SIN_PREGUNTA: Readonly<Record<string, { motivo: string; soloEnviados?: boo
   "src/duelos/RescateModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/duelos/ArregloModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/duelos/PerroModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
+  "src/duelos/JuicioModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/voz/voz.ts": {
     motivo: "solo suena lo que el manifiesto de grabaciones dice que viaja (lineaGrabada)",
   },
