@@ -452,7 +452,11 @@ export function PerroModal({ lesson, unit, villain, onCerrar, onVictoria, multip
         </div>
       ) : null}
       {fase === "seta" ? (
-        <div className="relative flex flex-col gap-3" data-seta={seta}>
+        <div
+          className="relative flex flex-col gap-3"
+          data-seta={seta}
+          data-mano-seta={setaVista ?? undefined}
+        >
           {ventana}
           <div className={lista && !cortada ? "pr-28" : ""}>
             <p className="font-black">La seta cableada</p>
