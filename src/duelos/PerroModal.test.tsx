@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { Unit } from "../curriculo/tipos";
 import { villanoDeMundo } from "../curriculo/villanos";
+import { cuadroSintetico } from "../manos/manoSintetica";
 import { PerroModal } from "./PerroModal";
 
 const r = vi.hoisted(() => ({ suenan: [] as string[], habla: [] as string[] }));
@@ -30,6 +31,17 @@ vi.mock("../voz/efectos", () => ({
 }));
 vi.mock("../utils/papelPicado", () => ({ lanzarPapel: () => {} }));
 vi.mock("../nube/medicion", () => ({ medirEvento: () => {} }));
+// la cámara lista de una vez, con la celda del cuadro en manos de la prueba
+const celda = vi.hoisted(() => ({ current: { t: 0, manos: [] as unknown[] } }));
+vi.mock("../manos/useManos", () => ({
+  useManos: (activo: boolean) => ({
+    estado: activo ? "lista" : "apagada",
+    videoRef: { current: null },
+    fotograma: celda,
+    fps: { current: 30 },
+    delegado: null,
+  }),
+}));
 
 const leccion = catalogoCurso
   .flatMap((u) => u.lessons)
@@ -116,5 +128,48 @@ describe("el perro guardián en pantalla", () => {
     expect(document.querySelector("[data-seta]")?.getAttribute("data-seta")).toBe("cortada");
     tocar("Ver el sello");
     expect(document.querySelector('[data-sello="oro"]')).toBeTruthy();
+  });
+
+  it("con la mano: sin mano el perro espera; quieta a la vista muerde; la pregunta espera 3,3 s de mano abajo", () => {
+    if (!leccion) throw new Error("sin revancha de M13");
+    celda.current = { t: 0, manos: [] };
+    render(
+      <PerroModal
+        lesson={leccion}
+        unit={sinJefe}
+        villain={villanoDeMundo("M13")}
+        indiceMundo={0}
+        onCerrar={() => {}}
+        onVictoria={() => {}}
+      />,
+    );
+    tocar(/¡A la prensa!/);
+    tocar(/^Llevar el ritmo con la mano/);
+    const mano = (gesto: "palma" | "puno") => {
+      celda.current = cuadroSintetico({ gesto }, 1);
+    };
+    for (let i = 0; i < 6; i++) {
+      mano("palma");
+      avanzar(120);
+      mano("puno");
+      avanzar(120);
+    }
+    expect(perro()).toBe("aviso");
+    // sin mano a la vista el perro no cuenta el tiempo
+    celda.current = { t: 0, manos: [] };
+    avanzar(6000);
+    expect(perro()).toBe("aviso");
+    expect(screen.getByText("No veo tu mano: el juego espera.")).toBeTruthy();
+    mano("puno");
+    avanzar(1500 + 1650);
+    expect(perro()).toBe("mordio");
+    // mano arriba: pasan los 2,6 s y sigue pidiendo bajarla
+    avanzar(2700);
+    expect(screen.getByText("Baja la mano un momento y seguimos.")).toBeTruthy();
+    celda.current = { t: 0, manos: [] };
+    avanzar(3000);
+    expect(perro()).toBe("mordio");
+    avanzar(400);
+    expect(screen.getByRole("button", { name: "A la seta" })).toBeTruthy();
   });
 });
