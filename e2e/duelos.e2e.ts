@@ -494,7 +494,7 @@ describe("el juicio", () => {
         // la mano baja: el selector de la ronda siguiente no toma la cuenta que ya estaba arriba
         await mostrar(pagina, { t: 0, manos: [] });
       } else await panel.locator(`[data-opcion="${buena}"]`).click();
-      if (ronda === 1) await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-ronda`) });
+      if (ronda > 0) await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-ronda${ronda + 1}`) });
       await pagina.getByRole("button", { name: ronda < 2 ? "Siguiente" : "Ver quién es" }).click();
     }
   }
