@@ -296,3 +296,233 @@ describe("la carga del duelo", () => {
     }
   }, 120_000);
 });
+
+/** Tras el botón de empezar: la pregunta si la unidad tiene jefe y hoy no se contestó, si no el consejo. */
+async function preguntaOConsejo(pagina: Page): Promise<"pregunta" | "consejo"> {
+  const r = await pagina.waitForFunction(
+    () =>
+      document.querySelector("[data-pregunta-dedos]")
+        ? "pregunta"
+        : [...document.querySelectorAll("button")].some((b) =>
+              /^(Al tablero|A la seta|¡A la seta!)$/.test(b.textContent ?? ""),
+            )
+          ? "consejo"
+          : false,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await r.jsonValue()) as "pregunta" | "consejo";
+}
+
+/** Un pellizco de la mano sintética en (u, v) del tablero: abre, cierra y espera lo que muestra la página. */
+async function pellizcar(pagina: Page, u: number, v: number, listo: string) {
+  const mano = (cerrada: boolean) => {
+    const c = cuadroSintetico({ gesto: cerrada ? "pellizco" : "palma" }, 1);
+    const m = c.manos[0];
+    if (m) {
+      m.punta = { x: 0.15 + 0.7 * u, y: 0.15 + 0.7 * v };
+      m.pellizcando = cerrada;
+    }
+    return c;
+  };
+  for (let i = 0; ; i++) {
+    await mostrar(pagina, mano(false));
+    await pagina.locator("[data-cursor-pellizco]").waitFor();
+    await mostrar(pagina, mano(true));
+    // un cierre antes de los 450 ms del anterior no cuenta: se suelta y se vuelve a cerrar
+    const hecho = await pagina
+      .locator(listo)
+      .waitFor({ timeout: 700 })
+      .then(() => true)
+      .catch(() => false);
+    if (hecho) break;
+    if (i >= 8) throw new Error(`el pellizco no llegó a ${listo}`);
+  }
+  await mostrar(pagina, mano(false));
+}
+
+describe("el arreglo de la sierra", () => {
+  it("M12 con el dedo: la prueba falla en «vuelve», se arregla y pasa, sello de oro", async () => {
+    const id = idDe("M12");
+    await enSesion(id, async (pagina) => {
+      await pagina.locator('[data-batalla="arreglo"]').waitFor({ timeout: 30_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-M12-reto") });
+      await pagina.getByRole("button", { name: /¡A arreglarla!/ }).click();
+      if ((await preguntaOConsejo(pagina)) === "pregunta") {
+        await responder(pagina, true);
+        await pagina.getByRole("button", { name: /Escuchar a Boole/ }).click();
+      }
+      await pagina.getByRole("button", { name: "Al tablero" }).click();
+      await pagina.getByRole("button", { name: "Arreglar con el dedo" }).click();
+      await pagina.screenshot({ path: rutaCaptura("duelo-M12-tablero") });
+      await pagina.getByRole("button", { name: /PROBAR/ }).click();
+      await pagina.locator('[data-corrida="fallo"]').waitFor({ timeout: 15_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-M12-fallo") });
+      await pagina.getByRole("button", { name: "Arreglar de nuevo" }).click();
+      for (const p of ["MARCHA", "SELLADO", "PARADA"])
+        await pagina.getByRole("button", { name: new RegExp(`^${p}:`) }).click();
+      await pagina.getByRole("button", { name: /PROBAR/ }).click();
+      await pagina.locator('[data-paso="parar"]').waitFor({ timeout: 15_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-M12-prueba") });
+      await pagina.locator('[data-corrida="paso"]').waitFor({ timeout: 15_000 });
+      await pagina.getByRole("button", { name: "Ver el sello" }).click();
+      await cobrarSello(pagina, id, "oro", "duelo-M12");
+    });
+  }, 180_000);
+
+  it("M12 con la mano sintética: los pellizcos cambian los puntos y PROBAR", async () => {
+    const id = idDe("M12");
+    await enSesion(id, async (pagina) => {
+      await pagina.getByRole("button", { name: /¡A arreglarla!/ }).click();
+      if ((await preguntaOConsejo(pagina)) === "pregunta") {
+        await responder(pagina, true);
+        await pagina.getByRole("button", { name: /Escuchar a Boole/ }).click();
+      }
+      await pagina.getByRole("button", { name: "Al tablero" }).click();
+      await pagina.getByRole("button", { name: /Arreglar con pellizcos/ }).click();
+      await pagina.getByText("Apunta con la punta del índice", { exact: false }).waitFor();
+      // el centro de cada zona del tablero
+      const objetivos: [number, number, string][] = [
+        [0.625, 0.233, "puente-pulsador-libre"],
+        [0.625, 0.567, "puente-pulsador-cableado"],
+        [0.25, 0.233, "nc-pulsador-cableado"],
+      ];
+      for (const [u, v, despues] of objetivos) await pellizcar(pagina, u, v, `[data-circuito="${despues}"]`);
+      await pagina.screenshot({ path: rutaCaptura("duelo-M12-mano") });
+      await pellizcar(pagina, 0.78, 0.84, "[data-corrida]");
+      await pagina.locator('[data-corrida="paso"]').waitFor({ timeout: 15_000 });
+      await pagina.getByRole("button", { name: "Ver el sello" }).click();
+      await cobrarSello(pagina, id, "oro", "duelo-M12-mano");
+    });
+  }, 180_000);
+});
+
+describe("el perro guardián", () => {
+  /** Después de la mordida: la pregunta si hay, y la seta. */
+  async function hastaLaSeta(pagina: Page, conDedos: boolean) {
+    if ((await preguntaOConsejo(pagina)) === "pregunta") await responder(pagina, true, conDedos);
+    await pagina.getByRole("button", { name: /A la seta/ }).click();
+    await pagina.locator('[data-seta="esperando"]').waitFor();
+  }
+
+  it("M13 con el dedo: seis vueltas, quieto hasta que muerde, y la seta corta", async () => {
+    const id = idDe("M13");
+    await enSesion(id, async (pagina) => {
+      await pagina.locator('[data-batalla="perro"]').waitFor({ timeout: 30_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-M13-reto") });
+      await pagina.getByRole("button", { name: /¡A la prensa!/ }).click();
+      await pagina.getByRole("button", { name: /Llevar el ritmo con el dedo/ }).click();
+      const vuelta = pagina.getByRole("button", { name: "Vuelta lista" });
+      for (let n = 1; n <= 6; n++) {
+        await vuelta.dispatchEvent("pointerdown");
+        if (n < 6) await pagina.getByText(`Vueltas: ${n} de 6`).waitFor();
+      }
+      await pagina.locator('[data-perro="colgado"]').waitFor({ timeout: 10_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-M13-colgado") });
+      await pagina.locator('[data-perro="mordio"]').waitFor({ timeout: 10_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-M13-mordio") });
+      await hastaLaSeta(pagina, false);
+      await pagina.getByRole("button", { name: /PARAR en la pantalla/ }).click();
+      await pagina.locator('[data-seta="pantalla"]').waitFor();
+      await pagina.screenshot({ path: rutaCaptura("duelo-M13-seta") });
+      await pagina.getByRole("button", { name: "Seta de emergencia: aprieta para cortar" }).click();
+      await pagina.getByRole("button", { name: "Ver el sello" }).click();
+      await cobrarSello(pagina, id, "oro", "duelo-M13");
+    });
+  }, 180_000);
+
+  it("M13 con la mano sintética: abrir y cerrar da vueltas, la mano quieta deja morder y la seta se aprieta con la mano", async () => {
+    const id = idDe("M13");
+    await enSesion(id, async (pagina) => {
+      await pagina.getByRole("button", { name: /¡A la prensa!/ }).click();
+      await pagina.getByRole("button", { name: /Llevar el ritmo con la mano/ }).click();
+      const tuMano = (estado: string) =>
+        pagina
+          .locator("[data-perro] strong", { hasText: new RegExp(`^${estado}$`) })
+          .waitFor({ timeout: 10_000 });
+      const colgado = pagina.locator('[data-perro="aviso"], [data-perro="colgado"]');
+      for (let i = 0; i < 30 && (await colgado.count()) === 0; i++) {
+        await mostrar(pagina, cuadroSintetico({ gesto: "palma" }, 1));
+        await tuMano("abierta");
+        await mostrar(pagina, cuadroSintetico({ gesto: "puno" }, 1));
+        await tuMano("cerrada");
+      }
+      await pagina.locator('[data-perro="colgado"]').waitFor({ timeout: 10_000 });
+      await pagina.screenshot({ path: rutaCaptura("duelo-M13-mano") });
+      await pagina.locator('[data-perro="mordio"]').waitFor({ timeout: 10_000 });
+      // la pregunta espera la mano abajo
+      await mostrar(pagina, { t: 0, manos: [] });
+      await pagina.locator("[data-bajar-mano]").waitFor({ timeout: 10_000 });
+      if ((await preguntaOConsejo(pagina)) === "pregunta") await responder(pagina, true, true);
+      await pagina.getByRole("button", { name: /A la seta/ }).click();
+      await pagina.locator('[data-seta="esperando"]').waitFor();
+      await pagina.getByText("Abre la mano y ciérrala para apretar la seta.", { exact: false }).waitFor();
+      await mostrar(pagina, cuadroSintetico({ gesto: "palma" }, 1));
+      await pagina.locator("[data-seta][data-mano-seta=abierta]").waitFor({ timeout: 10_000 });
+      await mostrar(pagina, cuadroSintetico({ gesto: "puno" }, 1));
+      await pagina.locator('[data-seta="cortada"]').waitFor({ timeout: 10_000 });
+      await pagina.getByRole("button", { name: "Ver el sello" }).click();
+      await cobrarSello(pagina, id, "oro", "duelo-M13-mano");
+    });
+  }, 180_000);
+});
+
+describe("el juicio", () => {
+  /** Las tres rondas, con el dedo o con los dedos frente a la cámara; con `fallar`, una mala primero. */
+  async function jugarJuicio(pagina: Page, mundo: string, modo: "tacto" | "camara", fallar: boolean) {
+    const panel = pagina.locator("[data-ronda-juicio]");
+    const eligiendo = (ronda: number) =>
+      pagina
+        .locator(`[data-ronda-juicio="${ronda}"][data-respuesta-juicio="eligiendo"]`)
+        .waitFor({ timeout: 30_000 });
+    if (fallar) {
+      await eligiendo(0);
+      const buena = Number(await panel.getAttribute("data-correcta"));
+      await panel.locator(`[data-opcion="${buena === 1 ? 2 : 1}"]`).click();
+      await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-mala`) });
+      await pagina.getByRole("button", { name: "Probar otra vez" }).click();
+    }
+    if (modo === "camara")
+      await pagina.getByRole("button", { name: "Responder con los dedos (cámara)" }).click();
+    for (let ronda = 0; ronda < 3; ronda++) {
+      await eligiendo(ronda);
+      const buena = Number(await panel.getAttribute("data-correcta"));
+      if (modo === "camara") {
+        await pagina.locator("[data-selector-dedos]").waitFor({ timeout: 30_000 });
+        await mostrar(pagina, cuadroSintetico({ cuenta: buena }, 1));
+        await pagina.locator('[data-respuesta-juicio="buena"]').waitFor({ timeout: 10_000 });
+        // la mano baja: el selector de la ronda siguiente no toma la cuenta que ya estaba arriba
+        await mostrar(pagina, { t: 0, manos: [] });
+      } else await panel.locator(`[data-opcion="${buena}"]`).click();
+      if (ronda > 0) await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-ronda${ronda + 1}`) });
+      await pagina.getByRole("button", { name: ronda < 2 ? "Siguiente" : "Ver quién es" }).click();
+    }
+  }
+
+  it.each([
+    ["M04", "tacto", true],
+    ["M07", "tacto", false],
+    ["M09", "camara", false],
+  ] as const)(
+    "%s (%s): tres rondas devuelven el nombre y se sella la página",
+    async (mundo, modo, fallar) => {
+      const id = idDe(mundo);
+      await enSesion(id, async (pagina) => {
+        await pagina.locator('[data-batalla="juicio"]').waitFor({ timeout: 30_000 });
+        await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-reto`) });
+        await pagina.getByRole("button", { name: /¡Al juicio!/ }).click();
+        if (mundo === "M07") {
+          await pagina.locator('[data-fase-juicio="pista"]').waitFor();
+          await pagina.getByRole("button", { name: "Seguir" }).click();
+        }
+        await jugarJuicio(pagina, mundo, modo, fallar);
+        await pagina.locator('[data-fase-juicio="revela"]').waitFor();
+        await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-revela`) });
+        await pagina.getByRole("button", { name: "Sellar la página" }).click();
+        if (fallar) await pagina.getByText("En el juicio hubo algún fallo.", { exact: false }).waitFor();
+        await cobrarSello(pagina, id, fallar ? "plata" : "oro", `duelo-${mundo}`);
+      });
+    },
+    180_000,
+  );
+});

@@ -66,16 +66,26 @@ export interface PropsTarjetaReto extends PropsBotonesReto {
   reto: ReactNode;
   /** El aviso de que hoy ya contestaste, si toca. */
   aviso?: ReactNode;
+  /** Cómo se juega con una sola mano, si el duelo lo dice a su manera. */
+  unaMano?: string;
 }
 
 /** El desafío con el villano grande: retrato, su venganza, el reto y los dos botones. */
-export function TarjetaReto({ villano, tam, venganza, reto, aviso, ...botones }: PropsTarjetaReto) {
+export function TarjetaReto({
+  villano,
+  tam,
+  venganza,
+  reto,
+  aviso,
+  unaMano = "Con la cámara o con el dedo: cobras lo mismo. Una sola mano.",
+  ...botones
+}: PropsTarjetaReto) {
   return (
     <div className="flex flex-col items-center gap-3 text-center">
       <RetratoReto villano={villano} tam={tam} />
       <GloboVenganza linea={venganza} />
       <p className="text-sm text-slate-700">{reto}</p>
-      <p className="text-xs text-slate-500">Con la cámara o con el dedo: cobras lo mismo. Una sola mano.</p>
+      <p className="text-xs text-slate-500">{unaMano}</p>
       {aviso}
       <BotonesReto {...botones} />
     </div>
