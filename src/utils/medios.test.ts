@@ -66,6 +66,7 @@ const SIN_PREGUNTA: Readonly<Record<string, { motivo: string; soloEnviados?: boo
   "src/manos/JuegoGestualModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/estatica/ManosCarga.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/duelos/RescateModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
+  "src/defensa/JuegoDefensa.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/voz/voz.ts": {
     motivo: "solo suena lo que el manifiesto de grabaciones dice que viaja (lineaGrabada)",
   },
