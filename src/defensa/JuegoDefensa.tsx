@@ -82,6 +82,7 @@ export function JuegoDefensa({ estado, entrada, modo, lineas, efectos, onModo, o
       data-modo={modo}
       data-oleada={v?.oleada ?? ""}
       data-vida={v?.vida ?? ""}
+      data-reloj={v ? v.reloj.toFixed(3) : ""}
       data-aviso={v?.aviso?.tipo ?? ""}
       data-camara={conCamara ? camara.estado : ""}
     >

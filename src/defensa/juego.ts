@@ -103,6 +103,8 @@ export interface VistaDefensa {
   escena: EscenaDefensa;
   oleada: number;
   vida: number;
+  /** el reloj del modelo: ms de la oleada o hora del día; quieto mientras el juego espera */
+  reloj: number;
   m03?: VistaRamas;
   rb?: VistaDespacho;
 }
@@ -318,6 +320,7 @@ export function pasoDefensa(
       escena: "m03-ramas",
       oleada: r.oleada,
       vida: r.vida,
+      reloj: r.t,
       m03: {
         espera: espera ? { aparato: espera.aparato, restante: restanteEspera(r) } : null,
         ramas: r.ramas.map((x) => ({
@@ -349,6 +352,7 @@ export function pasoDefensa(
     escena: "rb-despacho",
     oleada: d.dia,
     vida: d.vida,
+    reloj: d.hora,
     rb: {
       dia,
       nombreDia: dia.nombre,
