@@ -283,8 +283,8 @@ describe("la defensa del barrio", () => {
           await pagina.screenshot({ path: rutaCaptura("defensa-RB-atardecer") });
         }
       }
-      const hubo = await responder(pagina, true, false);
-      await cobrar(pagina, RB, "oro", hubo ? "defensa-RB-con-pregunta" : "defensa-RB");
+      const r = await responder(pagina, false);
+      await cobrar(pagina, RB, r.bien ? "oro" : "plata", "defensa-RB");
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
