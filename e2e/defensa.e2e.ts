@@ -198,7 +198,20 @@ describe("la defensa del barrio", () => {
       await entrar(pagina, /Defender con el dedo/, "defensa-M03-dedo");
       await pagina.locator("[data-espera-amperes]:not([data-espera-amperes=''])").waitFor();
       await pagina.screenshot({ path: rutaCaptura("defensa-M03-dedo-juego") });
-      await jugarRamas(pagina, false);
+      await jugarRamas(pagina, false, async () => {
+        // pasar a la cámara y volver deja la oleada, las vidas y lo enchufado donde estaban
+        const juego = pagina.locator("[data-juego-defensa]");
+        const antes = await leerTablero(pagina);
+        const oleada = await juego.getAttribute("data-oleada");
+        await pagina.getByRole("button", { name: "Probar con la cámara" }).click();
+        await pagina.locator('[data-juego-defensa][data-modo="camara"]').waitFor();
+        await pagina.getByRole("button", { name: "Seguir con el dedo" }).click();
+        await pagina.locator('[data-juego-defensa][data-modo="tacto"]').waitFor();
+        expect(await juego.getAttribute("data-oleada")).toBe(oleada);
+        const vida = await juego.getAttribute("data-vida");
+        expect((await leerTablero(pagina)).ramas).toEqual(antes.ramas);
+        expect(vida).toBe("3");
+      });
       const r = await responder(pagina, false);
       await cobrar(pagina, M03, r.bien ? "oro" : "plata", "defensa-M03-dedo");
       expect(errores).toEqual([]);
