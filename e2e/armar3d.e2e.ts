@@ -34,36 +34,57 @@ async function tocarPieza(pagina: Page, id: string) {
   await pagina.mouse.click(punto.x, punto.y);
 }
 
-describe("armar el pulsador en un teléfono", () => {
-  it("parte con el aparato entero sobre la hoja, dice cómo girar y acercar, y nombra la pieza tocada", async () => {
+/** Abre la misión y revisa el arranque: cada pieza del despiece dentro del lienzo, bajo el título y
+ * sobre la hoja, y la pista de los dedos a la vista sin tapar ninguna. */
+async function abrirYMirarArranque(pagina: Page, nodo: string, titulo: string, captura: string) {
+  await abrirNodo(pagina, nodo);
+  const panel = pagina.locator('[data-modo="armar"]');
+  await panel.waitFor();
+  await esperarCuadro(pagina);
+  const pista = pagina.locator("[data-pista-gestos]");
+  await pista.waitFor();
+  // el despiece termina de abrirse
+  await pagina.waitForTimeout(1500);
+  const hoja = await pagina.locator("[data-hoja]").boundingBox();
+  const arriba = await pagina.getByRole("heading", { name: titulo }).boundingBox();
+  expect(hoja && arriba).toBeTruthy();
+  const vistas = await cajas(pagina);
+  expect(vistas.length).toBeGreaterThan(2);
+  const caja = await pista.boundingBox();
+  for (const c of vistas) {
+    expect(c.x0, c.id).toBeGreaterThanOrEqual(0);
+    expect(c.x1, c.id).toBeLessThanOrEqual(390);
+    expect(c.y0, c.id).toBeGreaterThanOrEqual((arriba?.y ?? 0) + (arriba?.height ?? 0));
+    expect(c.y1, c.id).toBeLessThanOrEqual(hoja?.y ?? 0);
+    expect(c.y0 >= (caja?.y ?? 0) + (caja?.height ?? 0) || c.y1 <= (caja?.y ?? 0), c.id).toBe(true);
+  }
+  await pagina.screenshot({ path: rutaCaptura(captura) });
+  return { panel, pista, vistas };
+}
+
+describe("armar en un teléfono", () => {
+  it("la pila parte entera sobre la hoja, con la pista de los dedos, y la pieza señalada lleva su nombre", async () => {
+    const sesion = await abrirCaminoEn("node-1-model-battery", { args: WEBGL, ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina } = sesion;
+    await abrirYMirarArranque(pagina, "node-1-model-battery", "Arma la Pila", "armar-pila-inicio");
+    // la buscada brilla en amarillo sobre el piso de madera: su nombre va encima, en oscuro
+    await pagina.getByRole("button", { name: "Señalar la pieza" }).click();
+    await pagina.waitForTimeout(400);
+    await pagina.screenshot({ path: rutaCaptura("armar-pila-senalada") });
+    expect(sesion.errores).toEqual([]);
+  }, 200_000);
+
+  it("el pulsador parte entero sobre la hoja, dice cómo girar y acercar, y nombra la pieza tocada", async () => {
     const sesion = await abrirCaminoEn(NODO, { args: WEBGL, ancho: 390, alto: 844 });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
-    await abrirNodo(pagina, NODO);
-    const panel = pagina.locator('[data-modo="armar"]');
-    await panel.waitFor();
-    await esperarCuadro(pagina);
-    const pista = pagina.locator("[data-pista-gestos]");
-    await pista.waitFor();
-
-    // El despiece termina de abrirse; entonces cada pieza queda dentro del lienzo y sobre la hoja.
-    await pagina.waitForTimeout(1500);
-    const hoja = await pagina.locator("[data-hoja]").boundingBox();
-    const titulo = await pagina.getByRole("heading", { name: "Arma el Pulsador" }).boundingBox();
-    expect(hoja && titulo).toBeTruthy();
-    const vistas = await cajas(pagina);
-    expect(vistas.length).toBeGreaterThan(3);
-    for (const c of vistas) {
-      expect(c.x0, c.id).toBeGreaterThanOrEqual(0);
-      expect(c.x1, c.id).toBeLessThanOrEqual(390);
-      expect(c.y0, c.id).toBeGreaterThanOrEqual((titulo?.y ?? 0) + (titulo?.height ?? 0));
-      expect(c.y1, c.id).toBeLessThanOrEqual(hoja?.y ?? 0);
-    }
-    // La pista no tapa ninguna pieza.
-    const caja = await pista.boundingBox();
-    for (const c of vistas)
-      expect(c.y0 >= (caja?.y ?? 0) + (caja?.height ?? 0) || c.y1 <= (caja?.y ?? 0), c.id).toBe(true);
-    await pagina.screenshot({ path: rutaCaptura("armar-telefono-inicio") });
+    const { panel, pista, vistas } = await abrirYMirarArranque(
+      pagina,
+      NODO,
+      "Arma el Pulsador",
+      "armar-telefono-inicio",
+    );
 
     // Dos toques errados seguidos: el panel señala la buscada, con su nombre encima.
     const buscada = (await panel.locator("[data-pieza-buscada]").getAttribute("data-pieza-buscada")) ?? "";
