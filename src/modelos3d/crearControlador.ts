@@ -90,7 +90,9 @@ function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
   ctx.strokeStyle = borde;
   ctx.lineWidth = 5;
   ctx.beginPath();
-  ctx.roundRect(4, 4, ancho, altoPildora, altoPildora / 2);
+  // un navegador viejo sin roundRect dibuja la píldora con esquinas rectas
+  if (typeof ctx.roundRect === "function") ctx.roundRect(4, 4, ancho, altoPildora, altoPildora / 2);
+  else ctx.rect(4, 4, ancho, altoPildora);
   ctx.fill();
   ctx.stroke();
   ctx.fillStyle = borde;
