@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { esOpcional } from "../app/desbloqueo";
-import { pantallaDeNodo } from "../app/tablaNodos";
+import { entradaDeNodo, pantallaDeNodo } from "../app/tablaNodos";
 import { catalogoCurso } from "./catalogo";
 import { ESTACIONES_TALLER } from "./estacionesTaller";
 import { insertarEstacionesTaller } from "./pasosTaller";
@@ -21,6 +21,8 @@ describe("estaciones del taller en el camino", () => {
     expect(n.glbModelId).toBeUndefined();
     expect(esOpcional(n)).toBe(true);
     expect(pantallaDeNodo(n)?.tipo).toBe(pantalla);
+    // en el camino se ve que se puede pasar de largo
+    expect(entradaDeNodo(n).apariencia.insignia?.(n)?.texto).toMatch(/ · OPCIONAL$/);
   });
 
   it("pasar dos veces no repite nodos, y sin su ancla la fila no entra", () => {
