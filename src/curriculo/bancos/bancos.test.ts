@@ -190,6 +190,19 @@ const ESPERADOS: readonly (Esperado | null)[] = [
       condensador: 1,
     },
   },
+  null,
+  null,
+  {
+    grupo: "RD",
+    cuentas: [43, 5, 48],
+    extras: 23,
+    extendidas: 3,
+    insertadas: 4,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: { radiofrecuencia: 43, senales_ruido: 3, taller_seguro: 2 },
+  },
 ];
 
 const listaEtiqueta = (e: EtiquetaBanco): readonly string[] => (typeof e === "string" ? [e] : e);
