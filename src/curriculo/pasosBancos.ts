@@ -11,14 +11,13 @@ import { BANCO_M13_M15, INSERTADAS_M13_M15 } from "./bancos/m13m15";
 import {
   BANCO_M16_M17,
   BANCO_RB_RC,
-  BANCO_RE,
   BANCO_RF,
   INSERTADAS_M16_M17,
   INSERTADAS_RB_RC,
-  INSERTADAS_RE,
   INSERTADAS_RF,
 } from "./bancos/pendientes";
 import { BANCO_RD, INSERTADAS_RD } from "./bancos/rd";
+import { BANCO_RE, INSERTADAS_RE } from "./bancos/re";
 import type { LessonNode, Unit } from "./tipos";
 
 export type { MapaLeccionesInsertadas, MapaPreguntasBanco } from "./bancos/formas";

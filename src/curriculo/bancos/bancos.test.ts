@@ -203,6 +203,25 @@ const ESPERADOS: readonly (Esperado | null)[] = [
     elencoCompleto: false,
     porEtiqueta: { radiofrecuencia: 43, senales_ruido: 3, taller_seguro: 2 },
   },
+  {
+    grupo: "RE",
+    cuentas: [43, 15, 58],
+    extras: 23,
+    extendidas: 3,
+    insertadas: 4,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: {
+      mantenimiento_predictivo: 36,
+      modelos_datos: 8,
+      transformador: 5,
+      motor: 4,
+      taller_seguro: 2,
+      potencia_joule: 2,
+      energia_kwh: 1,
+    },
+  },
 ];
 
 const listaEtiqueta = (e: EtiquetaBanco): readonly string[] => (typeof e === "string" ? [e] : e);

@@ -356,6 +356,11 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   "qrd-ad-5": ([z0, zl]) => (z0 * z0) / zl,
   "qrd-an-3": () => 20, // cos²(90°) es cero: en terreno quedan 20 dB o más
   "qrd-an-4": ([d1, d2]) => 20 * Math.log10(d2 / d1),
+  // RE
+  "q-re-1-5": ([f]) => [f, 2 * f, 3 * f],
+  // el calor de un mal contacto crece con I²: de la carga medida a la plena
+  "q-re-1-6": ([pct, , b, c]) => [c - b, (c - b) * (100 / pct) ** 2],
+  "q-re-app-4": ([, fallas]) => 100 - fallas, // lo que acierta quien dice siempre «sano»
 };
 
 const preguntas: Question[] = GRUPOS_PREGUNTAS.flatMap((grupo, i) => [
