@@ -222,6 +222,24 @@ const ESPERADOS: readonly (Esperado | null)[] = [
       energia_kwh: 1,
     },
   },
+  {
+    grupo: "RF",
+    cuentas: [43, 19, 62],
+    extras: 23,
+    extendidas: 3,
+    insertadas: 4,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: {
+      taller_seguro: 20,
+      etica: 19,
+      modelos_datos: 17,
+      redes_inteligentes: 3,
+      mantenimiento_predictivo: 2,
+      transformador: 1,
+    },
+  },
 ];
 
 const listaEtiqueta = (e: EtiquetaBanco): readonly string[] => (typeof e === "string" ? [e] : e);

@@ -361,6 +361,8 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   // el calor de un mal contacto crece con I²: de la carga medida a la plena
   "q-re-1-6": ([pct, , b, c]) => [c - b, (c - b) * (100 / pct) ** 2],
   "q-re-app-4": ([, fallas]) => 100 - fallas, // lo que acierta quien dice siempre «sano»
+  // RF
+  "q-rf-loto-1": ([tecnicos]) => tecnicos, // un candado personal por persona
 };
 
 const preguntas: Question[] = GRUPOS_PREGUNTAS.flatMap((grupo, i) => [
