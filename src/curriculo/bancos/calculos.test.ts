@@ -340,6 +340,11 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   "q15-rf-2": ([f]) => 2 * f,
   "q15-rf-3": ([v]) => v * Math.SQRT2,
   "q15-rf-5": () => 6, // seis diodos, un pulso por cada par de fases
+  // M16-M17
+  "q17-0-3": () => [49.8, 50.2], // banda de operación normal de la red de 50 Hz
+  "q17-gs-2": () => [10, 20], // terreno de una subestación en gas frente a una en aire
+  "q17-dt-1": () => [12, 13.2, 23], // media tensión de distribución en Chile
+  "q17-dt-5": () => [380, 380 / Math.sqrt(3)],
   // RD: λ = c / f con c = 300.000 km/s; decibeles de potencia con 10^(dB/10)
   "qrd-0-3": ([ghz]) => 30 / ghz, // en cm
   "qrd-0-5": ([zl, z0]) => (zl - z0) / (zl + z0),

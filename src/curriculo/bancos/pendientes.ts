@@ -7,10 +7,6 @@ const SIN_PREGUNTAS: MapaPreguntasBanco = Object.freeze({});
 const SIN_LECCIONES: MapaLeccionesInsertadas = Object.freeze({});
 const SIN_ETIQUETAS: MapaEtiquetas = Object.freeze({});
 
-export const BANCO_M16_M17 = SIN_PREGUNTAS;
-export const INSERTADAS_M16_M17 = SIN_LECCIONES;
-export const ETIQUETAS_M16_M17 = SIN_ETIQUETAS;
-
 export const BANCO_RB_RC = SIN_PREGUNTAS;
 export const INSERTADAS_RB_RC = SIN_LECCIONES;
 export const ETIQUETAS_RB_RC = SIN_ETIQUETAS;
