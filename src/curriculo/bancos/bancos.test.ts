@@ -207,7 +207,17 @@ const ESPERADOS: readonly (Esperado | null)[] = [
       potencia_joule: 1,
     },
   },
-  null,
+  {
+    grupo: "RB-RC",
+    cuentas: [86, 18, 104],
+    extras: 46,
+    extendidas: 6,
+    insertadas: 8,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: { solar: 43, redes_inteligentes: 42, taller_seguro: 14, transmision: 5 },
+  },
   {
     grupo: "RD",
     cuentas: [43, 5, 48],
