@@ -772,7 +772,7 @@ describe("M16, M17 y las ramas tras la pasada de bancos", () => {
     const nuevas = [5, 6, 7, 8, 9].flatMap((i) => preguntasDelGrupo(i));
     const fuera = nuevas.filter((q) =>
       [q.prompt, q.explanation, q.hint, String(q.correctAnswer), ...(q.options ?? [])].some((t) =>
-        t.includes("*"),
+        String(t).includes("*"),
       ),
     );
     expect(fuera.map((q) => q.id)).toEqual([]);
