@@ -17,7 +17,7 @@ import { useBucleJuego, useDescansoBrazo } from "../manos/bucle";
 import { type EstadoCamara, useManos } from "../manos/useManos";
 import { VentanaCamara } from "../manos/VentanaCamara";
 import { medirEvento } from "../nube/medicion";
-import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import { elegirLinea, lineasDeVillano } from "../pelea/luchadores/lineas";
 import { bobinaGanada } from "../pelea/salon";
 import { detenerVibracion, vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
@@ -297,9 +297,7 @@ export function BatallaBobinaModal({
       if (r.eventos.length) atenderRef.current(r.eventos, t);
       if (r.burlar) {
         const b = borrador.current;
-        const opciones = lineas.burla;
-        const libres = opciones.filter((l) => l !== b.burla);
-        b.burla = libres[Math.floor(Math.random() * libres.length)] ?? opciones[0] ?? "";
+        b.burla = elegirLinea(lineas.burla, b.burla);
         mostrarVillano(b.burla, false);
       }
       if (r.vista.fase !== faseRef.current) {
