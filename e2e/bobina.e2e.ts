@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import { manoSintetica } from "../src/manos/manoSintetica";
+import { fase, jugarBobinaConDedo, parar, pasarTesla } from "./jugarBobina";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
 const TELEFONO = { ancho: 390, alto: 844 };
@@ -20,7 +21,6 @@ const registro = (p: Page): Promise<Registro> =>
   p.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
 
 const batalla = (p: Page) => p.locator('[data-batalla="bobina"]');
-const fase = (p: Page, f: string) => p.locator(`[data-batalla="bobina"][data-fase="${f}"]`).waitFor();
 
 async function abrir(opciones: { consulta?: string; sinWebGL?: boolean } = {}) {
   const sesion = await abrirCaminoEn(ID, { ...TELEFONO, ...opciones, reveladas: [ID] });
@@ -41,53 +41,6 @@ async function enSesion(sesion: ReturnType<typeof abrir>, jugar: (p: Page) => Pr
   }
 }
 
-/** Aprieta y suelta el botón de carga cada 150 ms, dentro de la página, hasta que se pare. */
-async function bombearConDedo(p: Page) {
-  await p.evaluate(() => {
-    const id = setInterval(() => {
-      const b = document.querySelector("[data-bomba]");
-      if (!b) return;
-      b.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, cancelable: true }));
-      b.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
-    }, 150);
-    (window as unknown as { __parar: () => void }).__parar = () => clearInterval(id);
-  });
-}
-
-/** Da vueltas con el dedo en el dial a 1,5 por segundo, con el reloj de la página. */
-async function girarDial(p: Page) {
-  await p.evaluate(() => {
-    const dial = document.querySelector("[data-dial]") as HTMLElement;
-    const r = dial.getBoundingClientRect();
-    const t0 = performance.now();
-    const punto = () => {
-      const a = 2 * Math.PI * 1.5 * ((performance.now() - t0) / 1000);
-      return {
-        clientX: r.left + r.width * (0.5 + 0.3 * Math.cos(a)),
-        clientY: r.top + r.height * (0.5 + 0.3 * Math.sin(a)),
-      };
-    };
-    dial.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerId: 7, ...punto() }));
-    const id = setInterval(
-      () => dial.dispatchEvent(new PointerEvent("pointermove", { bubbles: true, pointerId: 7, ...punto() })),
-      16,
-    );
-    (window as unknown as { __parar: () => void }).__parar = () => clearInterval(id);
-  });
-}
-
-const parar = (p: Page) => p.evaluate(() => (window as unknown as { __parar?: () => void }).__parar?.());
-
-/** Pasa las dos líneas de Tesla con «Seguir» hasta la resonancia. */
-async function pasarTesla(p: Page, captura?: string) {
-  await p.locator('[data-tesla="aparece"]').first().waitFor();
-  await p.waitForTimeout(900);
-  if (captura) await p.screenshot({ path: rutaCaptura(captura) });
-  await p.locator('[data-seguir-tesla="aparece"]').click();
-  await p.locator('[data-seguir-tesla="consejo"]').click();
-  await fase(p, "resonancia");
-}
-
 /** Reclama dos veces seguidas: paga una sola vez lo que dice el botón y la pantalla se va. */
 async function reclamar(p: Page) {
   const antes = await registro(p);
@@ -103,35 +56,7 @@ async function reclamar(p: Page) {
 describe("la batalla de la bobina", () => {
   it("con el dedo: bombear no alcanza, Tesla enseña la resonancia, el dial la encuentra y se cobra", async () => {
     await enSesion(abrir(), async (p) => {
-      await p.waitForTimeout(600);
-      await p.screenshot({ path: rutaCaptura("bobina-eleccion") });
-      await p.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
-      await fase(p, "carga");
-      await bombearConDedo(p);
-      await p
-        .locator("[data-cargas]")
-        .filter({ hasText: /[1-9]\d* cargas/ })
-        .waitFor();
-      await p.screenshot({ path: rutaCaptura("bobina-carga") });
-      await fase(p, "nivel");
-      await parar(p);
-      // la carga del bombeo nunca pasa de 0,42
-      expect(Number(await batalla(p).getAttribute("data-carga"))).toBeLessThanOrEqual(0.42);
-      await p.screenshot({ path: rutaCaptura("bobina-nivel") });
-      await p.getByRole("button", { name: "¡SUBIR DE NIVEL!" }).click();
-      await pasarTesla(p, "bobina-tesla");
-      await girarDial(p);
-      await p.locator('[data-medidor][data-en-banda="1"]').waitFor();
-      await p.waitForTimeout(700);
-      await p.screenshot({ path: rutaCaptura("bobina-resonancia") });
-      await fase(p, "descarga");
-      await parar(p);
-      await p.waitForTimeout(300);
-      await p.screenshot({ path: rutaCaptura("bobina-descarga") });
-      await fase(p, "victoria");
-      await p.locator("[data-reclamar]").waitFor();
-      await p.waitForTimeout(600);
-      await p.screenshot({ path: rutaCaptura("bobina-victoria") });
+      await jugarBobinaConDedo(p, "bobina");
       await reclamar(p);
     });
   });
@@ -179,7 +104,8 @@ describe("la batalla de la bobina", () => {
         (window.__fotogramaGestos as { current: unknown }).current = { t: performance.now(), manos: [] };
       });
       await p.locator("[data-aviso-brazo]").waitFor({ state: "detached" });
-      await p.getByRole("button", { name: "¡SUBIR DE NIVEL!" }).click();
+      // el botón late sin parar: no se queda quieto para un clic que espera que se quede quieto
+      await p.getByRole("button", { name: "¡SUBIR DE NIVEL!" }).dispatchEvent("click");
       await pasarTesla(p);
       // el índice da vueltas de radio 0,05 a 1,5 por segundo
       await p.evaluate((m) => {
@@ -201,7 +127,8 @@ describe("la batalla de la bobina", () => {
       await fase(p, "victoria");
       await reclamar(p);
     });
-  });
+    // la guardia pide 20 s seguidos con la mano arriba
+  }, 180_000);
 
   it("sin cámara y sin WebGL: la tarjeta de la cámara lleva a jugar con el dedo", async () => {
     await enSesion(abrir({ sinWebGL: true }), async (p) => {
