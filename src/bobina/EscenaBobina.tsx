@@ -230,7 +230,7 @@ function Villano({
                 preserveAspectRatio="xMidYMid slice"
               />
             ) : (
-              <text x={306} y={162} textAnchor="middle" fontSize={64}>
+              <text x={306} y={156} textAnchor="middle" fontSize={44}>
                 {emoji}
               </text>
             )}
