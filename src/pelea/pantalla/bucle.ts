@@ -71,7 +71,11 @@ export interface OpcionesBucle {
   oculto?: () => boolean;
   config: ConfigPantalla;
   jugador: EntradaGuia;
-  aspectos: { jugador: AspectoLuchador; villano: AspectoLuchador };
+  aspectos: {
+    jugador: AspectoLuchador;
+    villano: AspectoLuchador;
+    ayudante?: { imagen?: HTMLImageElement; color: string };
+  };
   /** tutorial, ajustes u otra capa abierta */
   pausado?: () => boolean;
   /** borde de arriba del mando menos el borde de abajo de la arena, en px de CSS; sin mando, null */
@@ -287,6 +291,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
         superFinal: escala.superFinal,
         reservaAbajo: reserva * calidad.dpr,
         particulas,
+        ayudante: o.aspectos.ayudante,
       });
     }
 
