@@ -30,6 +30,7 @@ import { Mando } from "../mando/Mando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
+import { RetratoRival } from "../RetratoRival";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
 import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
@@ -362,16 +363,20 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
   return (
     <div data-eleccion-pelea="" className="min-h-0 flex-1 space-y-4 overflow-y-auto px-4 pb-6">
       <div className="flex items-start gap-3">
-        <div
-          className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
-          style={{ borderColor: config.colorArena }}
-        >
-          {villain.avatarImageSrc ? (
-            <RetratoVillano villano={villain} className="h-full w-full" />
-          ) : (
-            villain.avatarEmoji
-          )}
-        </div>
+        {mini ? (
+          <div
+            className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
+            style={{ borderColor: config.colorArena }}
+          >
+            {villain.avatarImageSrc ? (
+              <RetratoVillano villano={villain} className="h-full w-full" />
+            ) : (
+              villain.avatarEmoji
+            )}
+          </div>
+        ) : (
+          <RetratoRival villain={villain} color={config.colorArena} />
+        )}
         <p
           className="rounded-2xl border-2 bg-slate-900 px-3 py-2 text-sm"
           style={{ borderColor: config.colorArena }}
