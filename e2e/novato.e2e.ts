@@ -278,6 +278,8 @@ describe("la revancha de M01 en el teléfono del novato", () => {
         await nodo.scrollIntoViewIfNeeded();
         await nodo.click();
         const pelea = pagina.locator("[data-pelea]");
+        await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+        await pagina.screenshot({ path: rutaCaptura("novato-revancha-eleccion") });
         await pelea.locator("[data-empezar-pelea]").click();
         const tope = Date.now() + TOPE_PELEAS_MS;
 
