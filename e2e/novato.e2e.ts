@@ -11,6 +11,8 @@ import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
+import { VILLANOS } from "../src/curriculo/villanos";
+import { luchadorGuia } from "../src/pelea/luchadores/luchadores";
 import { jefeDeMundo, limpiarOpcion, preguntasDeMundo } from "../src/pelea/remate";
 import { dedo, jugarSaltoPorMarcas } from "./jugarEstatica";
 import {
@@ -245,18 +247,97 @@ function buenaDelRemate(enunciado: string): string {
   return String(q.correctAnswer);
 }
 
+const COLOR_JUGADOR = luchadorGuia(m01.mentorCharacterId ?? "rufino").color;
+const COLOR_VILLANO = VILLANOS.M01.themeColor || "#f97316";
+
+/**
+ * La tecla que camina hacia el villano: los dos pueden cambiar de lado (un salto, una voltereta),
+ * así que se mira el lienzo y se compara dónde están los colores de cada uno.
+ */
+async function haciaElVillano(pagina: Page): Promise<"a" | "d"> {
+  return pagina.evaluate(
+    ([cj, cv]) => {
+      const lienzo = document.querySelector<HTMLCanvasElement>("[data-lienzo-pelea]");
+      const g = lienzo?.getContext("2d");
+      if (!lienzo || !g) return "d";
+      const rgb = (h: string) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
+      const [j, v] = [rgb(cj), rgb(cv)];
+      const { width: w, height: h } = lienzo;
+      const datos = g.getImageData(0, Math.round(h * 0.3), w, Math.round(h * 0.4)).data;
+      const suma = { j: [0, 0], v: [0, 0] };
+      for (let i = 0; i < datos.length; i += 16) {
+        const x = (i / 4) % w;
+        const px = [datos[i], datos[i + 1], datos[i + 2]];
+        const cerca = (c: number[]) =>
+          Math.abs(px[0] - c[0]) + Math.abs(px[1] - c[1]) + Math.abs(px[2] - c[2]) < 60;
+        const quien = cerca(j) ? suma.j : cerca(v) ? suma.v : null;
+        if (quien) {
+          quien[0] += x;
+          quien[1] += 1;
+        }
+      }
+      if (!suma.j[1] || !suma.v[1]) return "d";
+      return suma.j[0] / suma.j[1] <= suma.v[0] / suma.v[1] ? "d" : "a";
+    },
+    [COLOR_JUGADOR, COLOR_VILLANO],
+  );
+}
+
 /** Camina hacia el villano y le pega, con su poder de por medio, hasta que `listo` diga que basta. */
 async function pegarHasta(pagina: Page, listo: () => Promise<boolean>, tope: number) {
   while (!(await listo()) && (await fase(pagina)) === "pelea") {
     if (Date.now() > tope) throw new Error("la revancha no avanza");
-    await pagina.keyboard.down("d");
+    const hacia = await haciaElVillano(pagina);
+    await pagina.keyboard.down(hacia);
     await pagina.waitForTimeout(150);
-    await pagina.keyboard.up("d");
+    await pagina.keyboard.up(hacia);
     for (const k of ["j", "j", "k", "l"]) {
       await pagina.keyboard.press(k);
       await pagina.waitForTimeout(110);
     }
   }
+}
+
+/**
+ * Una partida de la revancha de M01 jugada hasta el final: Volta tras el escudo, su pregunta, el
+ * circuito sostenido, el remate bien respondido y el golpe final. false si la pelea se acabó antes.
+ */
+async function jugarRevanchaM01(pagina: Page, tope: number): Promise<boolean> {
+  const pelea = pagina.locator("[data-pelea]");
+  // Hasta que el escudo pare dos golpes: llega Volta (o su espera, si el trozo tarda).
+  const escena = pelea.locator("[data-escena-volta]");
+  await pegarHasta(pagina, () => escena.isVisible(), tope);
+  if (!(await escena.isVisible())) return false;
+  expect(await escena.getAttribute("data-escena-volta")).toBe("llega");
+  await pagina.screenshot({ path: rutaCaptura("novato-revancha-volta") });
+  await pelea.getByRole("button", { name: "¿Y qué hago?" }).click();
+  await pelea.locator('[data-escena-volta="pregunta"]').waitFor();
+  await pelea.getByRole("button", { name: /Cerrar el interruptor/ }).click();
+  await pagina.screenshot({ path: rutaCaptura("novato-revancha-pregunta-circuito") });
+  await pelea.getByRole("button", { name: "¡A cerrar el circuito!" }).click();
+
+  // Cubrirse sostenido cierra el circuito y el villano recibe el golpe pesado.
+  const tarjeta = pelea.locator("[data-tarjeta-circuito]");
+  await tarjeta.waitFor();
+  await pagina.screenshot({ path: rutaCaptura("novato-revancha-circuito") });
+  await pagina.keyboard.down("Shift");
+  await tarjeta.waitFor({ state: "detached", timeout: 15_000 });
+  await pagina.keyboard.up("Shift");
+
+  // Al límite, la pregunta del remate; bien respondida, el golpe final.
+  const panel = pelea.getByRole("dialog", { name: "Pregunta del remate" });
+  await pegarHasta(pagina, () => panel.isVisible(), tope);
+  if (!(await panel.isVisible())) return false;
+  await expect.poll(() => panel.getAttribute("data-remate")).toBe("lista");
+  await pagina.screenshot({ path: rutaCaptura("novato-revancha-remate") });
+  const enunciado = await panel.locator("p.font-bold").first().textContent();
+  await panel
+    .locator("[data-opcion-remate]")
+    .filter({ has: pagina.getByText(buenaDelRemate(enunciado ?? ""), { exact: true }) })
+    .click();
+  await panel.waitFor({ state: "detached" });
+  await pegarHasta(pagina, async () => false, tope);
+  return (await pelea.locator("[data-resultado-pelea]").getAttribute("data-resultado-pelea")) === "jugador";
 }
 
 describe("la revancha de M01 en el teléfono del novato", () => {
@@ -280,48 +361,18 @@ describe("la revancha de M01 en el teléfono del novato", () => {
         const pelea = pagina.locator("[data-pelea]");
         await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
         await pagina.screenshot({ path: rutaCaptura("novato-revancha-eleccion") });
-        await pelea.locator("[data-empezar-pelea]").click();
         const tope = Date.now() + TOPE_PELEAS_MS;
-
-        // Hasta que el escudo pare dos golpes: llega Volta (o su espera, si el trozo tarda).
-        const escena = pelea.locator("[data-escena-volta]");
-        await pegarHasta(pagina, () => escena.isVisible(), tope);
-        if (!(await escena.isVisible())) {
-          await pagina.screenshot({ path: rutaCaptura("novato-revancha-sin-volta") });
-          throw new Error(`la pelea terminó antes de Volta: ${await pelea.textContent()}`);
+        // El villano puede ganar una: «Otra vez» vuelve a la elección y la partida nueva trae a Volta de nuevo.
+        let ganada = false;
+        for (let intento = 0; intento < 3 && !ganada; intento++) {
+          if (intento > 0) {
+            await pelea.locator("[data-otra-vez]").click();
+            await pelea.locator("[data-eleccion-pelea]").waitFor();
+          }
+          await pelea.locator("[data-empezar-pelea]").click();
+          ganada = await jugarRevanchaM01(pagina, tope);
         }
-        expect(await escena.getAttribute("data-escena-volta")).toBe("llega");
-        await pagina.screenshot({ path: rutaCaptura("novato-revancha-volta") });
-        await pelea.getByRole("button", { name: "¿Y qué hago?" }).click();
-        await pelea.locator('[data-escena-volta="pregunta"]').waitFor();
-        await pelea.getByRole("button", { name: /Cerrar el interruptor/ }).click();
-        await pagina.screenshot({ path: rutaCaptura("novato-revancha-pregunta-circuito") });
-        await pelea.getByRole("button", { name: "¡A cerrar el circuito!" }).click();
-
-        // Cubrirse sostenido cierra el circuito y el villano recibe el golpe pesado.
-        const tarjeta = pelea.locator("[data-tarjeta-circuito]");
-        await tarjeta.waitFor();
-        await pagina.screenshot({ path: rutaCaptura("novato-revancha-circuito") });
-        await pagina.keyboard.down("Shift");
-        await tarjeta.waitFor({ state: "detached", timeout: 15_000 });
-        await pagina.keyboard.up("Shift");
-
-        // Al límite, la pregunta del remate; bien respondida, el golpe final.
-        const panel = pelea.getByRole("dialog", { name: "Pregunta del remate" });
-        await pegarHasta(pagina, () => panel.isVisible(), tope);
-        if (!(await panel.isVisible())) {
-          await pagina.screenshot({ path: rutaCaptura("novato-revancha-sin-remate") });
-          throw new Error(`la pelea terminó sin remate: ${await pelea.textContent()}`);
-        }
-        await expect.poll(() => panel.getAttribute("data-remate")).toBe("lista");
-        await pagina.screenshot({ path: rutaCaptura("novato-revancha-remate") });
-        const enunciado = await panel.locator("p.font-bold").first().textContent();
-        await panel
-          .locator("[data-opcion-remate]")
-          .filter({ has: pagina.getByText(buenaDelRemate(enunciado ?? ""), { exact: true }) })
-          .click();
-        await panel.waitFor({ state: "detached" });
-        await pegarHasta(pagina, async () => false, tope);
+        expect(ganada, (await pelea.textContent()) ?? "").toBe(true);
         await pelea.locator('[data-resultado-pelea="jugador"]').waitFor();
         expect(await pelea.locator("[data-sello]").getAttribute("data-sello")).toBe("oro");
         await pagina.screenshot({ path: rutaCaptura("novato-revancha-ganada") });
