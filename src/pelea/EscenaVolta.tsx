@@ -49,14 +49,19 @@ export default function EscenaVolta({ paso, semilla, onPregunta, onRespondida, o
       </div>
     );
   return (
-    <div data-escena-volta="pregunta" className="absolute inset-0 z-30 overflow-y-auto bg-slate-950/90 p-3">
-      <PreguntaDedos
-        pregunta={pregunta}
-        quien={{ nombre: mente.nombre, imagen: mente.retrato }}
-        onRespondida={onRespondida}
-        onSeguir={onSeguir}
-        textoSeguir={TEXTOS_ESCUDO.cerrar}
-      />
+    <div
+      data-escena-volta="pregunta"
+      className="absolute inset-0 z-30 overflow-x-hidden overflow-y-auto bg-slate-950/90 p-3"
+    >
+      <div className="mx-auto w-full max-w-md rounded-2xl bg-white p-3 text-slate-900 shadow-2xl">
+        <PreguntaDedos
+          pregunta={pregunta}
+          quien={{ nombre: mente.nombre, imagen: mente.retrato }}
+          onRespondida={onRespondida}
+          onSeguir={onSeguir}
+          textoSeguir={TEXTOS_ESCUDO.cerrar}
+        />
+      </div>
     </div>
   );
 }
