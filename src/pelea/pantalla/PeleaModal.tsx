@@ -11,6 +11,7 @@ import { enviado } from "../../utils/enviados";
 import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
+import { quietoCamino } from "../../voz/escenasCamino";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
 import { useCapasPelea } from "../CapasPelea";
@@ -65,9 +66,7 @@ function ayudanteDeAspecto(config: ReturnType<typeof configurarPelea>, guia: str
   if (!id) return undefined;
   return {
     color: luchadorGuia(id).color,
-    imagen: cargarImagen(
-      `/video/mentores/camino/${id === "zumbarita" ? "zumbarita-quieto-lentes" : `${id}-quieto`}.webp`,
-    ),
+    imagen: cargarImagen(quietoCamino(id)),
   };
 }
 
