@@ -386,3 +386,41 @@ describe("la revancha de M01 en el teléfono del novato", () => {
     TOPE_PELEAS_MS + 120_000,
   );
 });
+
+describe("la revancha de M01 sin la escena de Volta", () => {
+  it(
+    "si su trozo no llega, la tarjeta de falla deja seguir y el circuito parte igual",
+    async () => {
+      const sesion = await paginaNueva({ ancho: ANCHO, alto: ALTO });
+      const { pagina } = sesion;
+      try {
+        await pagina.route(/\/assets\/EscenaVolta-[^/]*\.js/, (r) => r.abort());
+        await pagina.addInitScript(sembrarProgreso(hechasAntesDe(REVANCHA_M01)));
+        await pagina.addInitScript(
+          `localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify([REVANCHA_M01]))});`,
+        );
+        await pagina.goto(`${urlBase()}?calidad=media`);
+        await pasarBienvenida(pagina);
+        await pagina.getByTestId("camino").waitFor();
+        await cerrarCapas(pagina, "novato-sin-volta-capas");
+        const nodo = pagina.locator(`[data-nodo="${REVANCHA_M01}"]`);
+        await nodo.scrollIntoViewIfNeeded();
+        await nodo.click();
+        const pelea = pagina.locator("[data-pelea]");
+        const tope = Date.now() + TOPE_PELEAS_MS;
+        const falla = pelea.getByRole("alertdialog", { name: "Volta no pudo llegar" });
+        for (let intento = 0; intento < 3 && !(await falla.isVisible()); intento++) {
+          if (intento > 0) await pelea.locator("[data-otra-vez]").click();
+          await pelea.locator("[data-empezar-pelea]").click();
+          await pegarHasta(pagina, () => falla.isVisible(), tope);
+        }
+        await pagina.screenshot({ path: rutaCaptura("novato-revancha-falla-volta") });
+        await falla.getByRole("button", { name: "Seguir sin Volta" }).click();
+        await pelea.locator("[data-tarjeta-circuito]").waitFor();
+      } finally {
+        await sesion.cerrar();
+      }
+    },
+    TOPE_PELEAS_MS + 120_000,
+  );
+});
