@@ -18,6 +18,7 @@ import { delimiter, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { efectosDePelea } from "./benchEfectosPelea.mjs";
 import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
@@ -351,6 +352,7 @@ export const MEDICIONES = [
   estaticaAsentada,
   pasoDePelea,
   cuadroDePelea,
+  efectosDePelea,
   visor3D,
   planDeEntrenamiento,
   rastreadorManos,
