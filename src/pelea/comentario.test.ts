@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { type ContextoComentario, crearComentario, type PlataformaComentario } from "./comentario";
 import { lineasDeVillano, lineasGuia } from "./luchadores/lineas";
+import { anotarLinea, elegirLineaFresca, nuevaMemoriaLineas } from "./memoriaLineas";
 import { nuevaPartida, type Partida } from "./motor/partida";
 import type { EventoPelea, Pelea, TipoEvento } from "./motor/tipos";
-import { anotarLinea, elegirLineaFresca, nuevaMemoriaLineas } from "./memoriaLineas";
 
 const villano = lineasDeVillano("M01");
 const dialogo = lineasGuia.rufino;

@@ -3,13 +3,13 @@
 // actúa por una plataforma inyectada, así se prueba sin navegador ni voz.
 
 import { movimientoPorId, type NivelCombo } from "./combos/catalogo";
+import type { IdLocutor, OpcionesDecir } from "./locutor";
 import type { LineasGuia, LineasVillano } from "./luchadores/lineas";
 import { lineaSuperGuia } from "./luchadores/lineas";
+import { anotarLinea, ENFRIAMIENTO_LINEA_MS, elegirLineaFresca, nuevaMemoriaLineas } from "./memoriaLineas";
 import type { Partida } from "./motor/partida";
 import type { EventoPelea, Lado, Pelea } from "./motor/tipos";
-import { anotarLinea, elegirLineaFresca, ENFRIAMIENTO_LINEA_MS, nuevaMemoriaLineas } from "./memoriaLineas";
 import type { ClaveCartel } from "./pantalla/cuadro";
-import type { IdLocutor, OpcionesDecir } from "./locutor";
 import type { SenalPelea } from "./recetasSonido";
 
 export const ESPACIO_BOCADILLO_MS = 3200;
@@ -354,7 +354,15 @@ export function crearComentario(p: PlataformaComentario, c: ContextoComentario) 
     replica = null;
   }
 
-  return { mostrarBocadillo, decirLinea, hablarVillano, replicaTrasVillano, reaccionar, nuevaPartida, liberar };
+  return {
+    mostrarBocadillo,
+    decirLinea,
+    hablarVillano,
+    replicaTrasVillano,
+    reaccionar,
+    nuevaPartida,
+    liberar,
+  };
 }
 
 export type Comentario = ReturnType<typeof crearComentario>;
