@@ -2,7 +2,7 @@
 // y el sintetizador del juego cuando una muestra no está. Nunca lanza: sin audio, calla.
 
 import { enviado } from "../utils/enviados";
-import { contextoDeAudio } from "../voz/audio";
+import { contextoDeAudio, liberarBgm, precargarBgm, startBgm } from "../voz/audio";
 import {
   playApagonSound,
   playElectricZapSound,
@@ -26,6 +26,14 @@ import {
   sonidosDeEvento,
   VOLUMEN_MUESTRAS,
 } from "./recetasSonido";
+import {
+  type EntradaTema,
+  MUSICA_PELEA_GENERICA,
+  opcionesTemaPelea,
+  rutaTemaPelea,
+  temaDePelea,
+  volumenTemaPelea,
+} from "./temaPelea";
 
 export interface EntornoSonidoPelea {
   contexto(): AudioContext | null;
@@ -214,3 +222,20 @@ export const {
   sonarSenal,
   estadoSonidosPelea,
 } = sonidos;
+
+/** Pone la música de la pelea para este round (la misma pista solo cambia velocidad y volumen). */
+export function tocarTemaPelea(e: EntradaTema): string {
+  const tema = temaDePelea(e);
+  startBgm(rutaTemaPelea(tema), true, volumenTemaPelea(tema), opcionesTemaPelea(tema, e));
+  return tema;
+}
+
+/** Al cerrar la pelea: suelta las pistas genéricas y la que se precargó. */
+export function liberarTemasPelea(e: EntradaTema): void {
+  for (const ruta of new Set([...Object.values(MUSICA_PELEA_GENERICA), rutaTemaPelea(temaDePelea(e))]))
+    liberarBgm(ruta);
+}
+
+export function precargarTemaPelea(e: EntradaTema): void {
+  precargarBgm(rutaTemaPelea(temaDePelea(e)));
+}

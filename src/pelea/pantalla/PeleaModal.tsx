@@ -2,17 +2,27 @@
 // La pelea misma es del motor; esta pantalla la arma, la alimenta con las manos del jugador, la
 // dibuja y avisa el resultado a quien la abrió.
 
+import { Settings, X } from "lucide-react";
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
-import { detenerVibracion, vibrar } from "../../plataforma/vibracion";
+import { detenerVibracion } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
-import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
+import { imagenDeVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
+import { AjustesPelea } from "../AjustesPelea";
+import { BotonEquipo } from "../BotonEquipo";
+import { CapaArena, ResumenControles } from "../CapaArena";
+import { movimientosDeLuchador } from "../combos/catalogo";
+import { leerCombosHechos } from "../combos/hechos";
+import { ListaCombos } from "../combos/ListaCombos";
+import type { Bocadillo, Comentario } from "../comentario";
+import { comentarioDePelea } from "../comentarioPelea";
+import { callarLocutor, decirLocutor, precargarLocutor } from "../locutorPelea";
 import { ESTILOS_PELEA } from "../luchadores/estilos";
 import { lineasDeVillano } from "../luchadores/lineas";
 import {
@@ -22,22 +32,43 @@ import {
   luchadorGuia,
 } from "../luchadores/luchadores";
 import { ArenaGestos } from "../mando/ArenaGestos";
-import { leerAjustesMando } from "../mando/ajustes";
+import {
+  type AjustesMando,
+  guardarDisposicionMando,
+  guardarMandoOculto,
+  guardarOpacidadMando,
+  guardarZurdo,
+  leerAjustesMando,
+  marcarTutorialMandoVisto,
+  normalizarOpacidad,
+  tutorialMandoVisto,
+} from "../mando/ajustes";
+import { pulsar } from "../mando/bufer";
 import { instalarTeclado } from "../mando/controles";
 import { ALTO_MANDO, anchoArena } from "../mando/disposicion";
 import { Mando } from "../mando/Mando";
+import { TutorialMando } from "../mando/TutorialMando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
+import type { Pelea } from "../motor/tipos";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
+import { RetratoRival } from "../RetratoRival";
+import {
+  liberarTemasPelea,
+  precargarSonidosPelea,
+  precargarTemaPelea,
+  reiniciarSonidosPelea,
+  sonarSenal,
+  tocarTemaPelea,
+} from "../sonidoPelea";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
-import { configurarPelea, guiaInicial } from "./config";
+import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
+import { CARTELES, type Cartel, type ClaveCartel, mayusculas } from "./cuadro";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
 
 type Fase = "eleccion" | "pelea" | "resultado";
 type FinMini = "ganada" | "huye" | "otra_vez";
-
-const VIBRA_KO = [40, 30, 90];
 
 /** Una foto que no se envía no se pide: la figura dibuja su cara. Los dibujos (data:) sí se cargan. */
 function cargarImagen(src: string): HTMLImageElement | undefined {
@@ -84,9 +115,25 @@ export function PeleaModal(props: PropsDuelo) {
   const partidaAbierta = useRef(true);
   const cobradoRef = useRef(false);
   const controles = useControlesPelea();
-  const [ajustes] = useState(leerAjustesMando);
+  const [ajustes, setAjustes] = useState(leerAjustesMando);
+  const [menu, setMenu] = useState(false);
+  const [lista, setLista] = useState(false);
+  const [tutorial, setTutorial] = useState<number | null>(null);
+  const [hechos, setHechos] = useState(leerCombosHechos);
+  const [bocadillo, setBocadillo] = useState<Bocadillo | null>(null);
+  const [toast, setToast] = useState<{ nombre: string; voltios: number } | null>(null);
+  const [hablando, setHablando] = useState(false);
+  const capas = useRef({ menu: false, lista: false, tutorial: false });
+  capas.current = { menu, lista, tutorial: tutorial !== null };
+  const transitorio = useRef<(Cartel & { hasta: number }) | null>(null);
+  const peleaRef = useRef<Pelea | null>(null);
+  const comentario = useRef<Comentario | null>(null);
+  const primeraMini = useRef(true);
   const [bajo, setBajo] = useState(() => typeof window !== "undefined" && window.innerHeight < 560);
   const bucleRef = useRef<BuclePelea | null>(null);
+  const ajustesRef = useRef(ajustes);
+  ajustesRef.current = ajustes;
+  const apagon = useRef(0);
   const franja = useRef<HTMLDivElement>(null);
   const lienzo = useRef<HTMLCanvasElement>(null);
   const arena = useRef<HTMLDivElement>(null);
@@ -99,11 +146,41 @@ export function PeleaModal(props: PropsDuelo) {
     return !p || p.villano.x >= p.jugador.x;
   };
 
+  const tema = { mundo: config.mundo, rival: villain.worldCode };
+  const listo = () => !capas.current.menu && !capas.current.lista && !capas.current.tutorial;
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
     medir("abierta");
     if (!mini) speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza);
+    void precargarSonidosPelea();
+    precargarLocutor();
+    precargarTemaPelea(tema);
+    comentario.current = comentarioDePelea(
+      {
+        villano: villain,
+        cartel: (clave: ClaveCartel, ms: number) => {
+          const c: { texto: string; sub?: string } = CARTELES[clave];
+          transitorio.current = { texto: mayusculas(c.texto), sub: c.sub, hasta: performance.now() + ms };
+        },
+        bocadillo: setBocadillo,
+        toast: setToast,
+        // Sin salón no hay quien pague: el combo queda hecho y se cobra donde se muestra su premio.
+        cobrar: () => 0,
+        hablando: setHablando,
+      },
+      {
+        modo: mini ? "mini" : config.heraldo ? "heraldo" : "revancha",
+        villano: lineasDeVillano(config.mundo),
+        jugador: { guia: guia.id, dialogo: guia.dialogo },
+        listo,
+      },
+    );
     return () => {
+      comentario.current?.liberar();
+      callarLocutor();
+      reiniciarSonidosPelea();
+      liberarTemasPelea(tema);
       stopSpeech();
       detenerVibracion();
       liberarEscena();
@@ -132,19 +209,39 @@ export function PeleaModal(props: PropsDuelo) {
       jugador: guia,
       aspectos,
       anchoArena,
-      una: () => ajustes.disposicion === "una",
-      oculto: () => ajustes.oculto,
+      una: () => ajustesRef.current.disposicion === "una",
+      oculto: () => ajustesRef.current.oculto,
+      pausado: () => !listo(),
+      tutorial: () => capas.current.tutorial,
+      transitorio: () => transitorio.current,
       // En pantalla alta y compacta el mando tapa el pie de la arena: el dibujo deja esa franja libre.
       solapeMando: () => {
         const a = arena.current?.getBoundingClientRect();
         const m = franja.current?.getBoundingClientRect();
         return a && m ? a.bottom - m.top : null;
       },
-      onEventos: (eventos) => {
-        for (const ev of eventos) if (ev.tipo === "ko") vibrar(VIBRA_KO);
+      onEventos: (eventos, pelea) => {
+        const partida = bucleRef.current?.estado().partida;
+        if (pelea !== peleaRef.current) {
+          peleaRef.current = pelea;
+          // La música se elige de nuevo en cada round: uno tenso cambia de pista o de velocidad.
+          if (partida) tocarTemaPelea({ ...tema, partida });
+        }
+        if (partida) comentario.current?.reaccionar(eventos, pelea, partida);
+        for (const ev of eventos) {
+          if (ev.tipo === "faseHeraldo") tocarTemaPelea({ ...tema, partida, furia: true });
+          if (ev.tipo === "comboNombrado" && ev.quien === "jugador") setHechos(leerCombosHechos());
+        }
+        if (pelea.apagonHasta > pelea.t && pelea.apagonHasta !== apagon.current) {
+          apagon.current = pelea.apagonHasta;
+          sonarSenal("apagon");
+        }
       },
+      onCartel: () => sonarSenal("ronda"),
       onFin: (r) => {
         partidaAbierta.current = false;
+        const gano = r.ganador === "jugador";
+        if (gano || !mini) decirLocutor(gano ? "ganaste" : "perdiste", { prioridad: "espera" });
         setResumen(r);
         if (mini) {
           const { cuenta, resultado } = contarHuidaMiniJefe(
@@ -160,7 +257,7 @@ export function PeleaModal(props: PropsDuelo) {
       },
     });
     bucleRef.current = bucle;
-    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: () => true });
+    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: listo });
     const alCambiar = () => setBajo(window.innerHeight < 560);
     window.addEventListener("resize", alCambiar);
     return () => {
@@ -176,6 +273,12 @@ export function PeleaModal(props: PropsDuelo) {
   const empezarPartida = () => {
     playClickSound();
     stopSpeech();
+    callarLocutor();
+    comentario.current?.nuevaPartida();
+    peleaRef.current = null;
+    transitorio.current = null;
+    if (!tutorialMandoVisto() || (mini && primeraMini.current)) setTutorial(0);
+    primeraMini.current = false;
     controles.reiniciar();
     setResumen(null);
     setFinMini(null);
@@ -189,6 +292,7 @@ export function PeleaModal(props: PropsDuelo) {
   const reintentarRevancha = () => {
     playClickSound();
     stopSpeech();
+    callarLocutor();
     const pista = presenciaDeMundo(villain.worldCode);
     startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
     setResumen(null);
@@ -208,6 +312,46 @@ export function PeleaModal(props: PropsDuelo) {
     stopSpeech();
     onCerrar();
   };
+
+  /** Cambiar cómo se maneja suelta lo apretado: nada queda pegado del mando anterior. */
+  const cambiarAjustes = (cambio: Partial<AjustesMando>) => {
+    if ("opacidad" in cambio) guardarOpacidadMando(cambio.opacidad ?? 1);
+    else playClickSound();
+    if (cambio.disposicion) guardarDisposicionMando(cambio.disposicion);
+    if (cambio.zurdo !== undefined) guardarZurdo(cambio.zurdo);
+    if (cambio.oculto !== undefined) guardarMandoOculto(cambio.oculto);
+    if (!("opacidad" in cambio)) controles.reiniciarEntradas();
+    setAjustes((a) => ({
+      ...a,
+      ...cambio,
+      ...("opacidad" in cambio ? { opacidad: normalizarOpacidad(cambio.opacidad) } : {}),
+    }));
+  };
+  const alternarMenu = () => {
+    playClickSound();
+    sonarSenal(menu ? "panelCierra" : "panelAbre");
+    setMenu(!menu);
+  };
+  const cerrarMenu = () => {
+    sonarSenal("panelCierra");
+    setMenu(false);
+  };
+  const abrirLista = () => {
+    playClickSound();
+    setMenu(false);
+    setHechos(leerCombosHechos());
+    setLista(true);
+  };
+  const cerrarTutorial = () => {
+    playClickSound();
+    marcarTutorialMandoVisto();
+    setTutorial(null);
+  };
+  const combosJugador = movimientosDeLuchador(guia.stats.especial, guia.stats.estilo);
+  const hechosJugador = combosJugador.filter((c) => hechos.includes(c.id)).length;
+  const activo = fase === "pelea" && tutorial === null && !menu && !lista;
+  const ayudante = ayudanteDe(config, guia.id);
+  const equipo = fase === "pelea" && ayudante !== null;
 
   const insignia = mini
     ? `${TEXTOS_MINIJEFE.insignia} · ${config.mundo}`
@@ -237,6 +381,16 @@ export function PeleaModal(props: PropsDuelo) {
         </div>
         <button
           type="button"
+          data-boton-ajustes=""
+          aria-label="Ajustes de la pelea"
+          aria-pressed={menu}
+          onClick={alternarMenu}
+          className="rounded-xl border border-slate-600 p-2 hover:bg-slate-800"
+        >
+          <Settings size={18} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
           onClick={salir}
           className="rounded-xl border border-slate-600 px-3 py-1.5 text-sm font-bold hover:bg-slate-800"
         >
@@ -254,6 +408,8 @@ export function PeleaModal(props: PropsDuelo) {
             setGuia(luchadorGuia(id));
           }}
           onEmpezar={empezarPartida}
+          hablando={hablando}
+          extra={<ResumenControles oculto={ajustes.oculto} nombre={guia.nombre} onLista={abrirLista} />}
         />
       ) : (
         <div className="relative flex min-h-0 flex-1 flex-col">
@@ -263,6 +419,35 @@ export function PeleaModal(props: PropsDuelo) {
             className="relative flex min-h-0 flex-1 items-center justify-center"
           >
             <canvas ref={lienzo} data-lienzo-pelea="" aria-label={titulo} className="block" />
+            {fase === "pelea" && (
+              <CapaArena
+                bocadillo={tutorial === null ? bocadillo : null}
+                toast={toast}
+                colorVillano={config.colorArena}
+                abajo={!bajo && typeof window !== "undefined" && window.innerWidth < 640}
+              />
+            )}
+            {equipo && ayudante && (
+              <BotonEquipo
+                guia={ayudante}
+                peleaRef={peleaRef}
+                activo={activo}
+                onLlamar={() => pulsar(controles.bufferRef.current, "ayuda", controles.msBuffer)}
+                className="absolute top-[88px] left-2 z-20"
+              />
+            )}
+            {fase === "pelea" && tutorial !== null && (
+              <div className="absolute inset-x-0 top-4 z-30">
+                <TutorialMando
+                  oculto={ajustes.oculto}
+                  una={ajustes.disposicion === "una"}
+                  zurdo={ajustes.zurdo}
+                  paso={tutorial}
+                  onPaso={setTutorial}
+                  onCerrar={cerrarTutorial}
+                />
+              </div>
+            )}
             {fase === "resultado" && resumen && (
               <Resultado
                 config={config}
@@ -281,7 +466,7 @@ export function PeleaModal(props: PropsDuelo) {
             <ArenaGestos
               {...controles}
               rivalALaDerecha={rivalALaDerecha}
-              activo
+              activo={activo}
               zurdo={ajustes.zurdo}
               conAro={ajustes.oculto}
               reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[ajustes.disposicion]}
@@ -300,7 +485,7 @@ export function PeleaModal(props: PropsDuelo) {
               <Mando
                 {...controles}
                 rivalALaDerecha={rivalALaDerecha}
-                activo={fase === "pelea"}
+                activo={activo}
                 una={ajustes.disposicion === "una"}
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
@@ -310,6 +495,52 @@ export function PeleaModal(props: PropsDuelo) {
             </div>
           )}
         </div>
+      )}
+      {menu && (
+        <AjustesPelea
+          ajustes={ajustes}
+          onCambiar={cambiarAjustes}
+          hechos={hechosJugador}
+          total={combosJugador.length}
+          onLista={abrirLista}
+          onTutorial={() => {
+            playClickSound();
+            setMenu(false);
+            setTutorial(0);
+          }}
+          onCerrar={cerrarMenu}
+        />
+      )}
+      {lista && (
+        <Dialogo
+          onCerrar={() => setLista(false)}
+          fondo="fixed inset-0 z-[60] flex justify-center bg-slate-950/95"
+          aria-label="Lista de combos"
+          data-lista-combos=""
+          className="flex h-full w-full max-w-lg flex-col overflow-y-auto p-4"
+        >
+          <header className="mb-3 flex items-center gap-2">
+            <h2 className="flex-1 font-black">Lista de combos · {guia.nombre}</h2>
+            <button
+              type="button"
+              aria-label="Cerrar la lista de combos"
+              onClick={() => {
+                playClickSound();
+                setLista(false);
+              }}
+              className="rounded-xl border border-slate-600 p-2"
+            >
+              <X size={18} aria-hidden="true" />
+            </button>
+          </header>
+          <ListaCombos
+            forma={guia.stats.especial}
+            estilo={guia.stats.estilo}
+            nombreLuchador={guia.nombre}
+            hechos={hechos}
+            una={ajustes.disposicion === "una"}
+          />
+        </Dialogo>
       )}
     </Dialogo>
   );
@@ -321,9 +552,11 @@ interface PropsEleccion {
   guia: EntradaGuia;
   onGuia: (id: string) => void;
   onEmpezar: () => void;
+  hablando: boolean;
+  extra: ReactNode;
 }
 
-function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
+function Eleccion({ props, config, guia, onGuia, onEmpezar, hablando, extra }: PropsEleccion) {
   const { villain } = props;
   const mini = config.modo === "mini";
   const rival = config.rival;
@@ -339,11 +572,7 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
           className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
           style={{ borderColor: config.colorArena }}
         >
-          {villain.avatarImageSrc ? (
-            <RetratoVillano villano={villain} className="h-full w-full" />
-          ) : (
-            villain.avatarEmoji
-          )}
+          <RetratoRival villano={villain} hablando={hablando} />
         </div>
         <p
           className="rounded-2xl border-2 bg-slate-900 px-3 py-2 text-sm"
@@ -414,6 +643,7 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
           );
         })}
       </div>
+      {extra}
       <button
         type="button"
         data-empezar-pelea=""
