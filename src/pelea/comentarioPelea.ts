@@ -2,7 +2,7 @@
 
 import { vibrar } from "../plataforma/vibracion";
 import { playLevelUpSound } from "../voz/efectos";
-import { speakMentorDialogue, speakVillainDialogue, type VillanoQueHabla } from "../voz/voz";
+import { speakMentorDialogue, speakVillainDialogue, type VillanoQueHabla, voz } from "../voz/voz";
 import { sumarCombosHechos } from "./combos/hechos";
 import { type ContextoComentario, crearComentario, type PlataformaComentario } from "./comentario";
 import { decirLocutor, locutorOcupado } from "./locutorPelea";
@@ -16,6 +16,11 @@ export interface SalidasComentario {
   cobrar: (id: string) => number;
   /** el retrato del villano habla o calla */
   hablando?: (si: boolean) => void;
+}
+
+/** Un heraldo solo habla con sus líneas grabadas: con la voz del aparato no suena a él. */
+export function heraldoTieneClip(villano: string, texto: string): boolean {
+  return Object.hasOwn(voz.PRE_RECORDED_VILLAIN_AUDIO, `${villano}:${texto.replace(/[*_#`~]/g, "").trim()}`);
 }
 
 export function comentarioDePelea(s: SalidasComentario, c: ContextoComentario) {
@@ -32,6 +37,10 @@ export function comentarioDePelea(s: SalidasComentario, c: ContextoComentario) {
       cartel: s.cartel,
       bocadillo: s.bocadillo,
       hablarVillano: (texto, avisos) => {
+        if (c.modo === "heraldo" && !heraldoTieneClip(s.villano.id, texto)) {
+          avisos.termina?.();
+          return;
+        }
         if (!locutorOcupado()) s.hablando?.(true);
         void speakVillainDialogue(s.villano, texto, {
           onStart: () => {

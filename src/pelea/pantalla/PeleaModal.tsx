@@ -767,6 +767,13 @@ function Resultado({
           {varias ? `Ganaste ${marcador(resumen)}. ` : ""}
           {lineaResumen(guia.nombre, resumen)}
         </p>
+        {resumen.sello && (
+          <p className="mt-1 text-xs text-slate-400">
+            {resumen.sello === "oro"
+              ? "Acertaste el remate a la primera."
+              : "Para el oro: acierta el remate a la primera."}
+          </p>
+        )}
         {cobrar}
       </>
     );
