@@ -88,6 +88,9 @@ function aspectoDe(
   return { color, colorSecundario, cabeza, imagen: cargarImagen(cabeza.src), colorSuper };
 }
 
+const esCompacta = () =>
+  typeof window !== "undefined" && (window.innerWidth < 640 || window.innerHeight < 560);
+
 function nombreGuia(id: string): string {
   return PERFILES_GUIAS[id as keyof typeof PERFILES_GUIAS]?.name ?? id;
 }
@@ -152,7 +155,12 @@ export function PeleaModal(props: PropsDuelo) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
     medir("abierta");
-    if (!mini) speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza);
+    if (!mini)
+      speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza, {
+        onStart: () => setHablando(true),
+        onEnd: () => setHablando(false),
+        onError: () => setHablando(false),
+      });
     void precargarSonidosPelea();
     precargarLocutor();
     precargarTemaPelea(tema);
@@ -209,7 +217,7 @@ export function PeleaModal(props: PropsDuelo) {
       jugador: guia,
       aspectos,
       anchoArena,
-      una: () => ajustesRef.current.disposicion === "una",
+      una: () => ajustesRef.current.disposicion === "una" && esCompacta(),
       oculto: () => ajustesRef.current.oculto,
       pausado: () => !listo(),
       tutorial: () => capas.current.tutorial,
@@ -347,6 +355,8 @@ export function PeleaModal(props: PropsDuelo) {
     marcarTutorialMandoVisto();
     setTutorial(null);
   };
+  // La mano única solo vale en pantalla compacta: en un escritorio ancho se juega con dos pulgares.
+  const una = ajustes.disposicion === "una" && esCompacta();
   const combosJugador = movimientosDeLuchador(guia.stats.especial, guia.stats.estilo);
   const hechosJugador = combosJugador.filter((c) => hechos.includes(c.id)).length;
   const activo = fase === "pelea" && tutorial === null && !menu && !lista;
@@ -469,7 +479,7 @@ export function PeleaModal(props: PropsDuelo) {
               activo={activo}
               zurdo={ajustes.zurdo}
               conAro={ajustes.oculto}
-              reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[ajustes.disposicion]}
+              reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[una ? "una" : "dos"]}
               opacidad={ajustes.opacidad}
             />
           )}
@@ -480,13 +490,13 @@ export function PeleaModal(props: PropsDuelo) {
               ref={franja}
               data-mando-pelea=""
               className={bajo ? "absolute inset-0" : "relative w-full shrink-0"}
-              style={bajo ? undefined : { height: ALTO_MANDO[ajustes.disposicion] }}
+              style={bajo ? undefined : { height: ALTO_MANDO[una ? "una" : "dos"] }}
             >
               <Mando
                 {...controles}
                 rivalALaDerecha={rivalALaDerecha}
                 activo={activo}
-                una={ajustes.disposicion === "una"}
+                una={una}
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
                 opacidad={ajustes.opacidad}
