@@ -1,7 +1,9 @@
 // Lo que va sobre la arena sin tomar toques: el bocadillo del que habla y el aviso de combo nuevo.
 
 import { Zap } from "lucide-react";
+import { GuideAvatar } from "../voz/GuideAvatar";
 import type { Bocadillo } from "./comentario";
+import type { Lado } from "./motor/tipos";
 
 export interface PropsCapaArena {
   bocadillo: Bocadillo | null;
@@ -9,9 +11,25 @@ export interface PropsCapaArena {
   colorVillano: string;
   /** pantalla compacta y vertical: el aviso va abajo */
   abajo: boolean;
+  corte?: { lado: Lado; nombre: string } | null;
+  tarjetaPoder?: { nombre: string; frase: string } | null;
+  guia: string;
+  /** el emoji del villano para su franja del súper */
+  emojiVillano: string;
+  colorRayo?: string;
 }
 
-export function CapaArena({ bocadillo, toast, colorVillano, abajo }: PropsCapaArena) {
+export function CapaArena({
+  bocadillo,
+  toast,
+  colorVillano,
+  abajo,
+  corte,
+  tarjetaPoder,
+  guia,
+  emojiVillano,
+  colorRayo,
+}: PropsCapaArena) {
   const jugador = bocadillo?.lado === "jugador";
   return (
     <div className="pointer-events-none absolute inset-0 z-10" data-capa-arena="">
@@ -25,6 +43,48 @@ export function CapaArena({ bocadillo, toast, colorVillano, abajo }: PropsCapaAr
         >
           {bocadillo.texto}
         </p>
+      )}
+      {tarjetaPoder && !corte && (
+        <div
+          data-tarjeta-poder=""
+          className="absolute inset-x-3 bottom-3 mx-auto max-w-sm rounded-xl border border-amber-300/40 bg-slate-900/90 px-3 py-2 text-xs text-slate-200"
+        >
+          <p className="text-[10px] font-black tracking-wider text-amber-300 uppercase">
+            {tarjetaPoder.nombre}
+          </p>
+          <p>{tarjetaPoder.frase}</p>
+        </div>
+      )}
+      {corte && (
+        <div
+          data-corte-super={corte.lado}
+          className={`absolute inset-x-0 bottom-[24%] flex items-center gap-3 px-3 py-2 shadow-2xl ${
+            corte.lado === "jugador" ? "" : "flex-row-reverse text-right"
+          }`}
+          style={{
+            background:
+              corte.lado === "jugador"
+                ? colorRayo
+                  ? `linear-gradient(90deg, ${colorRayo}, ${colorRayo}d9 50%, #0f172a)`
+                  : "linear-gradient(90deg, #f59e0b, #f97316)"
+                : "linear-gradient(270deg, #f43f5e, #b91c1c)",
+          }}
+        >
+          {corte.lado === "jugador" ? (
+            <GuideAvatar characterId={guia} size="md" />
+          ) : (
+            <span
+              className="flex h-14 w-14 items-center justify-center rounded-full text-3xl"
+              style={{ background: colorVillano }}
+            >
+              {emojiVillano}
+            </span>
+          )}
+          <div className="min-w-0 flex-1">
+            <p className="text-[10px] font-black tracking-[0.3em] text-white/80">¡SÚPER!</p>
+            <p className="truncate text-2xl font-black text-white uppercase italic">{corte.nombre}</p>
+          </div>
+        </div>
       )}
       {toast && (
         <p

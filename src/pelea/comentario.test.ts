@@ -39,8 +39,16 @@ function armar(modo: ContextoComentario["modo"] = "revancha", cobrar: (id: strin
     sumarCombos: (ids) => ids.filter((id) => !hechos.has(id) && hechos.add(id)),
     cobrar,
     toast: (x) => x && log.push(`toast ${x.nombre} +${x.voltios}`),
+    corte: (x) => log.push(x ? `corte ${x.lado} ${x.nombre}` : "corte fuera"),
+    tarjetaPoder: (x) => x && log.push(`tarjeta ${x.nombre}`),
   };
-  const c = crearComentario(p, { modo, villano, jugador: { guia: "rufino", dialogo }, listo: () => true });
+  const jugador = {
+    guia: "rufino",
+    dialogo,
+    nombreSuper: "Tierra Total",
+    especial: { nombre: "Tierra", ensena: "enseña", voz: "¡A tierra!" },
+  };
+  const c = crearComentario(p, { modo, villano, jugador, poderVillano: "Cortocircuito", listo: () => true });
   const pasar = (ms: number) => {
     t += ms;
     for (const x of timers.filter((x) => x.vivo && x.en <= t).sort((a, b) => a.en - b.en)) {
@@ -212,5 +220,26 @@ describe("los eventos de la pelea", () => {
     const { c, log } = armar();
     c.reaccionar([evento], pelea(), partida());
     expect(log.filter((l) => l.startsWith("cartel"))).toEqual(carteles);
+  });
+
+  it("el súper muestra su franja un segundo con el nombre de quien lo lanza", () => {
+    const { c, log, pasar } = armar();
+    c.reaccionar([ev("super", { quien: "villano" })], pelea(), partida());
+    expect(log).toContain("corte villano Cortocircuito al máximo");
+    pasar(1000);
+    expect(log.at(-1)).toBe("corte fuera");
+  });
+
+  it("un especial del jugador a menos de 8 s del especial hablado del villano muestra su tarjeta pero no se dice", () => {
+    const { c, log, pasar } = armar();
+    c.reaccionar([ev("especial", { quien: "villano" })], pelea(), partida());
+    expect(log).toContain(`villano dice: ${villano.especial}`);
+    pasar(5000);
+    c.reaccionar([ev("especial")], pelea(), partida());
+    expect(log).toContain("tarjeta Tierra");
+    expect(log).not.toContain("jugador dice: ¡A tierra!");
+    pasar(4000);
+    c.reaccionar([ev("especial")], pelea(), partida());
+    expect(log).toContain("jugador dice: ¡A tierra!");
   });
 });

@@ -20,6 +20,8 @@ export const REPLICA_MAX_MS = 25_000;
 export const REPLICA_TRAS_VOZ_MS = 300;
 export const TOAST_COMBO_MS = 2200;
 export const RETRASO_PERFECTO_MS = 650;
+export const CORTE_SUPER_MS = 1000;
+export const TARJETA_PODER_MS = 3200;
 export const TRAS_KO_MS = 1500;
 const VIDA_BAJA = 0.3;
 
@@ -60,12 +62,23 @@ export interface PlataformaComentario {
   /** cobra un combo; los voltios pagados (0 si nada) */
   cobrar(id: string): number;
   toast(t: { nombre: string; voltios: number } | null): void;
+  /** la franja del súper: quién lo lanza y su nombre */
+  corte?(c: { lado: Lado; nombre: string } | null): void;
+  /** la tarjeta que enseña el poder del jugador */
+  tarjetaPoder?(t: { nombre: string; frase: string } | null): void;
 }
 
 export interface ContextoComentario {
   modo: "mini" | "revancha" | "heraldo" | "practica";
   villano: LineasVillano;
-  jugador: { guia: string; dialogo: LineasGuia };
+  jugador: {
+    guia: string;
+    dialogo: LineasGuia;
+    nombreSuper?: string;
+    /** el poder que enseña su tarjeta, con la frase que dice */
+    especial?: { nombre: string; ensena: string; voz: string } | null;
+  };
+  poderVillano?: string;
   /** sin tutorial, ajustes ni lista abiertos */
   listo: () => boolean;
 }
@@ -138,10 +151,14 @@ export function crearComentario(p: PlataformaComentario, c: ContextoComentario) 
   function especial(ev: EventoPelea): void {
     const ahora = p.ahora();
     if (ev.quien === "jugador") {
-      decirLinea("jugador", [c.jugador.dialogo.especial], true);
+      const poder = c.jugador.especial;
+      if (poder && p.tarjetaPoder) {
+        p.tarjetaPoder({ nombre: poder.nombre, frase: poder.ensena });
+        despues(() => p.tarjetaPoder?.(null), TARJETA_PODER_MS);
+      } else decirLinea("jugador", [c.jugador.dialogo.especial], true);
       if (ahora - ultimaEspecialDicha > ESPACIO_VOZ_ESPECIAL_MS) {
         ultimaEspecialDicha = ahora;
-        p.hablarLuchador(c.jugador.dialogo.especial);
+        p.hablarLuchador(poder?.voz ?? c.jugador.dialogo.especial);
       }
       return;
     }
@@ -280,6 +297,13 @@ export function crearComentario(p: PlataformaComentario, c: ContextoComentario) 
           break;
         case "super":
           p.vibrar(jug ? [0, 30, 40, 30, 40, 60] : [0, 60]);
+          if (p.corte) {
+            const nombre = jug ? c.jugador.nombreSuper : c.poderVillano && `${c.poderVillano} al máximo`;
+            if (nombre) {
+              p.corte({ lado: ev.quien, nombre });
+              despues(() => p.corte?.(null), CORTE_SUPER_MS);
+            }
+          }
           if (jug) {
             const linea = lineaSuperGuia(c.jugador.guia, c.jugador.dialogo.especial);
             if (linea && decirLinea("jugador", [linea], true, "super")) p.hablarLuchador(linea);

@@ -13,6 +13,8 @@ export interface SalidasComentario {
   cartel: PlataformaComentario["cartel"];
   bocadillo: PlataformaComentario["bocadillo"];
   toast: PlataformaComentario["toast"];
+  corte?: PlataformaComentario["corte"];
+  tarjetaPoder?: PlataformaComentario["tarjetaPoder"];
   cobrar: (id: string) => number;
   /** el retrato del villano habla o calla */
   hablando?: (si: boolean) => void;
@@ -62,6 +64,8 @@ export function comentarioDePelea(s: SalidasComentario, c: ContextoComentario) {
       sumarCombos: sumarCombosHechos,
       cobrar: s.cobrar,
       toast: s.toast,
+      corte: s.corte,
+      tarjetaPoder: s.tarjetaPoder,
     },
     c,
   );

@@ -28,6 +28,7 @@ import { lineasDeVillano } from "../luchadores/lineas";
 import {
   DESCRIPCION_ATAQUE,
   type EntradaGuia,
+  especialPorForma,
   GUIAS_LUCHADORES,
   luchadorGuia,
 } from "../luchadores/luchadores";
@@ -126,6 +127,8 @@ export function PeleaModal(props: PropsDuelo) {
   const [bocadillo, setBocadillo] = useState<Bocadillo | null>(null);
   const [toast, setToast] = useState<{ nombre: string; voltios: number } | null>(null);
   const [hablando, setHablando] = useState(false);
+  const [corte, setCorte] = useState<{ lado: "jugador" | "villano"; nombre: string } | null>(null);
+  const [tarjetaPoder, setTarjetaPoder] = useState<{ nombre: string; frase: string } | null>(null);
   const capas = useRef({ menu: false, lista: false, tutorial: false });
   capas.current = { menu, lista, tutorial: tutorial !== null };
   const transitorio = useRef<(Cartel & { hasta: number }) | null>(null);
@@ -164,26 +167,6 @@ export function PeleaModal(props: PropsDuelo) {
     void precargarSonidosPelea();
     precargarLocutor();
     precargarTemaPelea(tema);
-    comentario.current = comentarioDePelea(
-      {
-        villano: villain,
-        cartel: (clave: ClaveCartel, ms: number) => {
-          const c: { texto: string; sub?: string } = CARTELES[clave];
-          transitorio.current = { texto: mayusculas(c.texto), sub: c.sub, hasta: performance.now() + ms };
-        },
-        bocadillo: setBocadillo,
-        toast: setToast,
-        // Sin salón no hay quien pague: el combo queda hecho y se cobra donde se muestra su premio.
-        cobrar: () => 0,
-        hablando: setHablando,
-      },
-      {
-        modo: mini ? "mini" : config.heraldo ? "heraldo" : "revancha",
-        villano: lineasDeVillano(config.mundo),
-        jugador: { guia: guia.id, dialogo: guia.dialogo },
-        listo,
-      },
-    );
     return () => {
       comentario.current?.liberar();
       callarLocutor();
@@ -278,11 +261,47 @@ export function PeleaModal(props: PropsDuelo) {
     };
   }, [fase, intento]);
 
+  const armarComentario = () =>
+    comentarioDePelea(
+      {
+        villano: villain,
+        cartel: (clave: ClaveCartel, ms: number) => {
+          const c: { texto: string; sub?: string } = CARTELES[clave];
+          transitorio.current = { texto: mayusculas(c.texto), sub: c.sub, hasta: performance.now() + ms };
+        },
+        bocadillo: setBocadillo,
+        toast: setToast,
+        corte: setCorte,
+        tarjetaPoder: setTarjetaPoder,
+        // Sin salón no hay quien pague: el combo queda hecho y se cobra donde se muestra su premio.
+        cobrar: () => 0,
+        hablando: setHablando,
+      },
+      {
+        modo: mini ? "mini" : config.heraldo ? "heraldo" : "revancha",
+        villano: lineasDeVillano(config.mundo),
+        jugador: {
+          guia: guia.id,
+          dialogo: guia.dialogo,
+          nombreSuper: guia.nombreSuper,
+          especial: especialPorForma(guia.stats.especial),
+        },
+        poderVillano: config.rival.poderNombre,
+        listo,
+      },
+    );
+
   const empezarPartida = () => {
     playClickSound();
     stopSpeech();
     callarLocutor();
-    comentario.current?.nuevaPartida();
+    // Cada partida arma sus comentarios con el luchador elegido; los de la anterior se sueltan.
+    comentario.current?.liberar();
+    comentario.current = armarComentario();
+    setBocadillo(null);
+    setToast(null);
+    setCorte(null);
+    setTarjetaPoder(null);
     peleaRef.current = null;
     transitorio.current = null;
     if (!tutorialMandoVisto() || (mini && primeraMini.current)) setTutorial(0);
@@ -435,6 +454,10 @@ export function PeleaModal(props: PropsDuelo) {
                 toast={toast}
                 colorVillano={config.colorArena}
                 abajo={!bajo && typeof window !== "undefined" && window.innerWidth < 640}
+                corte={corte}
+                tarjetaPoder={tarjetaPoder}
+                guia={guia.id}
+                emojiVillano={villain.avatarEmoji}
               />
             )}
             {equipo && ayudante && (
