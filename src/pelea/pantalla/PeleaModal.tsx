@@ -2,7 +2,6 @@
 // La pelea misma es del motor; esta pantalla la arma, la alimenta con las manos del jugador, la
 // dibuja y avisa el resultado a quien la abrió.
 
-import { Settings, X } from "lucide-react";
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
@@ -14,57 +13,27 @@ import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
-import { AjustesPelea } from "../AjustesPelea";
-import { BotonEquipo } from "../BotonEquipo";
-import { CapaArena, ResumenControles } from "../CapaArena";
-import { movimientosDeLuchador } from "../combos/catalogo";
-import { leerCombosHechos } from "../combos/hechos";
-import { ListaCombos } from "../combos/ListaCombos";
-import type { Bocadillo, Comentario } from "../comentario";
-import { comentarioDePelea } from "../comentarioPelea";
-import { callarLocutor, decirLocutor, precargarLocutor } from "../locutorPelea";
+import { ResumenControles } from "../CapaArena";
+import { esCompacta, useCapasPelea } from "../capasPelea";
+import { callarLocutor } from "../locutorPelea";
 import { ESTILOS_PELEA } from "../luchadores/estilos";
 import { lineasDeVillano } from "../luchadores/lineas";
 import {
   DESCRIPCION_ATAQUE,
   type EntradaGuia,
-  especialPorForma,
   GUIAS_LUCHADORES,
   luchadorGuia,
 } from "../luchadores/luchadores";
 import { ArenaGestos } from "../mando/ArenaGestos";
-import {
-  type AjustesMando,
-  guardarDisposicionMando,
-  guardarMandoOculto,
-  guardarOpacidadMando,
-  guardarZurdo,
-  leerAjustesMando,
-  marcarTutorialMandoVisto,
-  normalizarOpacidad,
-  tutorialMandoVisto,
-} from "../mando/ajustes";
-import { pulsar } from "../mando/bufer";
 import { instalarTeclado } from "../mando/controles";
 import { ALTO_MANDO, anchoArena } from "../mando/disposicion";
 import { Mando } from "../mando/Mando";
-import { TutorialMando } from "../mando/TutorialMando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
-import type { Pelea } from "../motor/tipos";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
 import { RetratoRival } from "../RetratoRival";
-import {
-  liberarTemasPelea,
-  precargarSonidosPelea,
-  precargarTemaPelea,
-  reiniciarSonidosPelea,
-  sonarSenal,
-  tocarTemaPelea,
-} from "../sonidoPelea";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
-import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
-import { CARTELES, type Cartel, type ClaveCartel, mayusculas } from "./cuadro";
+import { configurarPelea, guiaInicial } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
 
@@ -88,9 +57,6 @@ function aspectoDe(
 ): AspectoLuchador {
   return { color, colorSecundario, cabeza, imagen: cargarImagen(cabeza.src), colorSuper };
 }
-
-const esCompacta = () =>
-  typeof window !== "undefined" && (window.innerWidth < 640 || window.innerHeight < 560);
 
 function nombreGuia(id: string): string {
   return PERFILES_GUIAS[id as keyof typeof PERFILES_GUIAS]?.name ?? id;
@@ -119,27 +85,18 @@ export function PeleaModal(props: PropsDuelo) {
   const partidaAbierta = useRef(true);
   const cobradoRef = useRef(false);
   const controles = useControlesPelea();
-  const [ajustes, setAjustes] = useState(leerAjustesMando);
-  const [menu, setMenu] = useState(false);
-  const [lista, setLista] = useState(false);
-  const [tutorial, setTutorial] = useState<number | null>(null);
-  const [hechos, setHechos] = useState(leerCombosHechos);
-  const [bocadillo, setBocadillo] = useState<Bocadillo | null>(null);
-  const [toast, setToast] = useState<{ nombre: string; voltios: number } | null>(null);
-  const [hablando, setHablando] = useState(false);
-  const [corte, setCorte] = useState<{ lado: "jugador" | "villano"; nombre: string } | null>(null);
-  const [tarjetaPoder, setTarjetaPoder] = useState<{ nombre: string; frase: string } | null>(null);
-  const capas = useRef({ menu: false, lista: false, tutorial: false });
-  capas.current = { menu, lista, tutorial: tutorial !== null };
-  const transitorio = useRef<(Cartel & { hasta: number }) | null>(null);
-  const peleaRef = useRef<Pelea | null>(null);
-  const comentario = useRef<Comentario | null>(null);
-  const primeraMini = useRef(true);
   const [bajo, setBajo] = useState(() => typeof window !== "undefined" && window.innerHeight < 560);
   const bucleRef = useRef<BuclePelea | null>(null);
-  const ajustesRef = useRef(ajustes);
-  ajustesRef.current = ajustes;
-  const apagon = useRef(0);
+  const capas = useCapasPelea({
+    villano: villain,
+    config,
+    guia,
+    controles,
+    fase,
+    bajo,
+    partida: () => bucleRef.current?.estado().partida,
+  });
+  const { ajustes, una } = capas;
   const franja = useRef<HTMLDivElement>(null);
   const lienzo = useRef<HTMLCanvasElement>(null);
   const arena = useRef<HTMLDivElement>(null);
@@ -152,26 +109,16 @@ export function PeleaModal(props: PropsDuelo) {
     return !p || p.villano.x >= p.jugador.x;
   };
 
-  const tema = { mundo: config.mundo, rival: villain.worldCode };
-  const listo = () => !capas.current.menu && !capas.current.lista && !capas.current.tutorial;
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
     medir("abierta");
     if (!mini)
       speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza, {
-        onStart: () => setHablando(true),
-        onEnd: () => setHablando(false),
-        onError: () => setHablando(false),
+        onStart: () => capas.setHablando(true),
+        onEnd: () => capas.setHablando(false),
+        onError: () => capas.setHablando(false),
       });
-    void precargarSonidosPelea();
-    precargarLocutor();
-    precargarTemaPelea(tema);
     return () => {
-      comentario.current?.liberar();
-      callarLocutor();
-      reiniciarSonidosPelea();
-      liberarTemasPelea(tema);
       stopSpeech();
       detenerVibracion();
       liberarEscena();
@@ -200,39 +147,18 @@ export function PeleaModal(props: PropsDuelo) {
       jugador: guia,
       aspectos,
       anchoArena,
-      una: () => ajustesRef.current.disposicion === "una" && esCompacta(),
-      oculto: () => ajustesRef.current.oculto,
-      pausado: () => !listo(),
-      tutorial: () => capas.current.tutorial,
-      transitorio: () => transitorio.current,
+      una: () => capas.ajustesRef.current.disposicion === "una" && esCompacta(),
+      oculto: () => capas.ajustesRef.current.oculto,
+      ...capas.opcionesBucle,
       // En pantalla alta y compacta el mando tapa el pie de la arena: el dibujo deja esa franja libre.
       solapeMando: () => {
         const a = arena.current?.getBoundingClientRect();
         const m = franja.current?.getBoundingClientRect();
         return a && m ? a.bottom - m.top : null;
       },
-      onEventos: (eventos, pelea) => {
-        const partida = bucleRef.current?.estado().partida;
-        if (pelea !== peleaRef.current) {
-          peleaRef.current = pelea;
-          // La música se elige de nuevo en cada round: uno tenso cambia de pista o de velocidad.
-          if (partida) tocarTemaPelea({ ...tema, partida });
-        }
-        if (partida) comentario.current?.reaccionar(eventos, pelea, partida);
-        for (const ev of eventos) {
-          if (ev.tipo === "faseHeraldo") tocarTemaPelea({ ...tema, partida, furia: true });
-          if (ev.tipo === "comboNombrado" && ev.quien === "jugador") setHechos(leerCombosHechos());
-        }
-        if (pelea.apagonHasta > pelea.t && pelea.apagonHasta !== apagon.current) {
-          apagon.current = pelea.apagonHasta;
-          sonarSenal("apagon");
-        }
-      },
-      onCartel: () => sonarSenal("ronda"),
       onFin: (r) => {
         partidaAbierta.current = false;
-        const gano = r.ganador === "jugador";
-        if (gano || !mini) decirLocutor(gano ? "ganaste" : "perdiste", { prioridad: "espera" });
+        capas.alFin(r);
         setResumen(r);
         if (mini) {
           const { cuenta, resultado } = contarHuidaMiniJefe(
@@ -248,7 +174,7 @@ export function PeleaModal(props: PropsDuelo) {
       },
     });
     bucleRef.current = bucle;
-    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: listo });
+    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: capas.listo });
     const alCambiar = () => setBajo(window.innerHeight < 560);
     window.addEventListener("resize", alCambiar);
     return () => {
@@ -261,51 +187,10 @@ export function PeleaModal(props: PropsDuelo) {
     };
   }, [fase, intento]);
 
-  const armarComentario = () =>
-    comentarioDePelea(
-      {
-        villano: villain,
-        cartel: (clave: ClaveCartel, ms: number) => {
-          const c: { texto: string; sub?: string } = CARTELES[clave];
-          transitorio.current = { texto: mayusculas(c.texto), sub: c.sub, hasta: performance.now() + ms };
-        },
-        bocadillo: setBocadillo,
-        toast: setToast,
-        corte: setCorte,
-        tarjetaPoder: setTarjetaPoder,
-        // Sin salón no hay quien pague: el combo queda hecho y se cobra donde se muestra su premio.
-        cobrar: () => 0,
-        hablando: setHablando,
-      },
-      {
-        modo: mini ? "mini" : config.heraldo ? "heraldo" : "revancha",
-        villano: lineasDeVillano(config.mundo),
-        jugador: {
-          guia: guia.id,
-          dialogo: guia.dialogo,
-          nombreSuper: guia.nombreSuper,
-          especial: especialPorForma(guia.stats.especial),
-        },
-        poderVillano: config.rival.poderNombre,
-        listo,
-      },
-    );
-
   const empezarPartida = () => {
     playClickSound();
     stopSpeech();
-    callarLocutor();
-    // Cada partida arma sus comentarios con el luchador elegido; los de la anterior se sueltan.
-    comentario.current?.liberar();
-    comentario.current = armarComentario();
-    setBocadillo(null);
-    setToast(null);
-    setCorte(null);
-    setTarjetaPoder(null);
-    peleaRef.current = null;
-    transitorio.current = null;
-    if (!tutorialMandoVisto() || (mini && primeraMini.current)) setTutorial(0);
-    primeraMini.current = false;
+    capas.alEmpezar();
     controles.reiniciar();
     setResumen(null);
     setFinMini(null);
@@ -340,48 +225,6 @@ export function PeleaModal(props: PropsDuelo) {
     onCerrar();
   };
 
-  /** Cambiar cómo se maneja suelta lo apretado: nada queda pegado del mando anterior. */
-  const cambiarAjustes = (cambio: Partial<AjustesMando>) => {
-    if ("opacidad" in cambio) guardarOpacidadMando(cambio.opacidad ?? 1);
-    else playClickSound();
-    if (cambio.disposicion) guardarDisposicionMando(cambio.disposicion);
-    if (cambio.zurdo !== undefined) guardarZurdo(cambio.zurdo);
-    if (cambio.oculto !== undefined) guardarMandoOculto(cambio.oculto);
-    if (!("opacidad" in cambio)) controles.reiniciarEntradas();
-    setAjustes((a) => ({
-      ...a,
-      ...cambio,
-      ...("opacidad" in cambio ? { opacidad: normalizarOpacidad(cambio.opacidad) } : {}),
-    }));
-  };
-  const alternarMenu = () => {
-    playClickSound();
-    sonarSenal(menu ? "panelCierra" : "panelAbre");
-    setMenu(!menu);
-  };
-  const cerrarMenu = () => {
-    sonarSenal("panelCierra");
-    setMenu(false);
-  };
-  const abrirLista = () => {
-    playClickSound();
-    setMenu(false);
-    setHechos(leerCombosHechos());
-    setLista(true);
-  };
-  const cerrarTutorial = () => {
-    playClickSound();
-    marcarTutorialMandoVisto();
-    setTutorial(null);
-  };
-  // La mano única solo vale en pantalla compacta: en un escritorio ancho se juega con dos pulgares.
-  const una = ajustes.disposicion === "una" && esCompacta();
-  const combosJugador = movimientosDeLuchador(guia.stats.especial, guia.stats.estilo);
-  const hechosJugador = combosJugador.filter((c) => hechos.includes(c.id)).length;
-  const activo = fase === "pelea" && tutorial === null && !menu && !lista;
-  const ayudante = ayudanteDe(config, guia.id);
-  const equipo = fase === "pelea" && ayudante !== null;
-
   const insignia = mini
     ? `${TEXTOS_MINIJEFE.insignia} · ${config.mundo}`
     : config.heraldo
@@ -408,16 +251,7 @@ export function PeleaModal(props: PropsDuelo) {
             {titulo}
           </h2>
         </div>
-        <button
-          type="button"
-          data-boton-ajustes=""
-          aria-label="Ajustes de la pelea"
-          aria-pressed={menu}
-          onClick={alternarMenu}
-          className="rounded-xl border border-slate-600 p-2 hover:bg-slate-800"
-        >
-          <Settings size={18} aria-hidden="true" />
-        </button>
+        {capas.botonAjustes}
         <button
           type="button"
           onClick={salir}
@@ -437,8 +271,8 @@ export function PeleaModal(props: PropsDuelo) {
             setGuia(luchadorGuia(id));
           }}
           onEmpezar={empezarPartida}
-          hablando={hablando}
-          extra={<ResumenControles oculto={ajustes.oculto} nombre={guia.nombre} onLista={abrirLista} />}
+          hablando={capas.hablando}
+          extra={<ResumenControles oculto={ajustes.oculto} nombre={guia.nombre} onLista={capas.abrirLista} />}
         />
       ) : (
         <div className="relative flex min-h-0 flex-1 flex-col">
@@ -448,39 +282,7 @@ export function PeleaModal(props: PropsDuelo) {
             className="relative flex min-h-0 flex-1 items-center justify-center"
           >
             <canvas ref={lienzo} data-lienzo-pelea="" aria-label={titulo} className="block" />
-            {fase === "pelea" && (
-              <CapaArena
-                bocadillo={tutorial === null ? bocadillo : null}
-                toast={toast}
-                colorVillano={config.colorArena}
-                abajo={!bajo && typeof window !== "undefined" && window.innerWidth < 640}
-                corte={corte}
-                tarjetaPoder={tarjetaPoder}
-                guia={guia.id}
-                emojiVillano={villain.avatarEmoji}
-              />
-            )}
-            {equipo && ayudante && (
-              <BotonEquipo
-                guia={ayudante}
-                peleaRef={peleaRef}
-                activo={activo}
-                onLlamar={() => pulsar(controles.bufferRef.current, "ayuda", controles.msBuffer)}
-                className="absolute top-[88px] left-2 z-20"
-              />
-            )}
-            {fase === "pelea" && tutorial !== null && (
-              <div className="absolute inset-x-0 top-4 z-30">
-                <TutorialMando
-                  oculto={ajustes.oculto}
-                  una={ajustes.disposicion === "una"}
-                  zurdo={ajustes.zurdo}
-                  paso={tutorial}
-                  onPaso={setTutorial}
-                  onCerrar={cerrarTutorial}
-                />
-              </div>
-            )}
+            {capas.sobreArena}
             {fase === "resultado" && resumen && (
               <Resultado
                 config={config}
@@ -499,7 +301,7 @@ export function PeleaModal(props: PropsDuelo) {
             <ArenaGestos
               {...controles}
               rivalALaDerecha={rivalALaDerecha}
-              activo={activo}
+              activo={capas.activo}
               zurdo={ajustes.zurdo}
               conAro={ajustes.oculto}
               reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[una ? "una" : "dos"]}
@@ -518,7 +320,7 @@ export function PeleaModal(props: PropsDuelo) {
               <Mando
                 {...controles}
                 rivalALaDerecha={rivalALaDerecha}
-                activo={activo}
+                activo={capas.activo}
                 una={una}
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
@@ -529,52 +331,7 @@ export function PeleaModal(props: PropsDuelo) {
           )}
         </div>
       )}
-      {menu && (
-        <AjustesPelea
-          ajustes={ajustes}
-          onCambiar={cambiarAjustes}
-          hechos={hechosJugador}
-          total={combosJugador.length}
-          onLista={abrirLista}
-          onTutorial={() => {
-            playClickSound();
-            setMenu(false);
-            setTutorial(0);
-          }}
-          onCerrar={cerrarMenu}
-        />
-      )}
-      {lista && (
-        <Dialogo
-          onCerrar={() => setLista(false)}
-          fondo="fixed inset-0 z-[60] flex justify-center bg-slate-950/95"
-          aria-label="Lista de combos"
-          data-lista-combos=""
-          className="flex h-full w-full max-w-lg flex-col overflow-y-auto p-4"
-        >
-          <header className="mb-3 flex items-center gap-2">
-            <h2 className="flex-1 font-black">Lista de combos · {guia.nombre}</h2>
-            <button
-              type="button"
-              aria-label="Cerrar la lista de combos"
-              onClick={() => {
-                playClickSound();
-                setLista(false);
-              }}
-              className="rounded-xl border border-slate-600 p-2"
-            >
-              <X size={18} aria-hidden="true" />
-            </button>
-          </header>
-          <ListaCombos
-            forma={guia.stats.especial}
-            estilo={guia.stats.estilo}
-            nombreLuchador={guia.nombre}
-            hechos={hechos}
-            una={ajustes.disposicion === "una"}
-          />
-        </Dialogo>
-      )}
+      {capas.paneles}
     </Dialogo>
   );
 }
