@@ -64,6 +64,16 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
     let pelea = await abrirNodo(pagina, ID_MINIJEFE);
     await pelea.locator("[data-resumen-controles='mando']").waitFor();
     await pagina.screenshot({ path: rutaCaptura("sonido-eleccion") });
+    const resumen = pelea.locator("[data-resumen-controles]");
+    await resumen.scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura("sonido-eleccion-controles") });
+    // la lista de combos se abre desde la elección y se cierra con su botón
+    await resumen.locator("[data-ver-combos]").click();
+    const lista = pagina.locator("[data-lista-combos]");
+    await lista.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("sonido-lista-combos") });
+    await lista.getByRole("button", { name: "Cerrar la lista de combos" }).click();
+    await lista.waitFor({ state: "detached" });
     await pelea.getByRole("button", { name: "Ajustes de la pelea" }).click();
     const menu = pagina.locator("[data-ajustes-pelea]");
     await menu.getByRole("switch", { name: "Zurdo" }).click();

@@ -274,10 +274,10 @@ export function useCapasPelea(o: OpcionesCapas) {
       {lista && (
         <Dialogo
           onCerrar={() => setLista(false)}
-          fondo="fixed inset-0 z-[60] flex justify-center bg-slate-950/95"
+          fondo="fixed inset-0 z-[60] flex justify-center bg-slate-950"
           aria-label="Lista de combos"
           data-lista-combos=""
-          className="flex h-full w-full max-w-lg flex-col overflow-y-auto p-4"
+          className="flex h-full w-full max-w-lg flex-col overflow-y-auto bg-slate-950 p-4 text-slate-100"
         >
           <header className="mb-3 flex items-center gap-2">
             <h2 className="flex-1 font-black">Lista de combos · {guia.nombre}</h2>
