@@ -1,6 +1,7 @@
 // Lo que va sobre la arena sin tomar toques: el bocadillo del que habla y el aviso de combo nuevo.
 
 import { Zap } from "lucide-react";
+import type React from "react";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import type { Bocadillo } from "./comentario";
 import type { Lado } from "./motor/tipos";
@@ -17,7 +18,14 @@ export interface PropsCapaArena {
   /** el emoji del villano para su franja del súper */
   emojiVillano: string;
   colorRayo?: string;
+  /** el escudo de M01 espera que se cierre el circuito: la tarjeta con su aro */
+  circuito?: { oculto: boolean; aro: React.RefObject<SVGCircleElement | null> } | null;
 }
+
+export const AVISO_CIRCUITO = Object.freeze({
+  mando: "Mantén CUBRIR apretado para cerrar el circuito",
+  gestos: "Mantén el dedo apretado para cerrar el circuito",
+});
 
 export function CapaArena({
   bocadillo,
@@ -29,6 +37,7 @@ export function CapaArena({
   guia,
   emojiVillano,
   colorRayo,
+  circuito,
 }: PropsCapaArena) {
   const jugador = bocadillo?.lado === "jugador";
   return (
@@ -84,6 +93,31 @@ export function CapaArena({
             <p className="text-[10px] font-black tracking-[0.3em] text-white/80">¡SÚPER!</p>
             <p className="truncate text-2xl font-black text-white uppercase italic">{corte.nombre}</p>
           </div>
+        </div>
+      )}
+      {circuito && (
+        <div
+          data-tarjeta-circuito=""
+          className={`absolute inset-x-0 mx-auto flex w-max max-w-[92%] items-center gap-2 rounded-2xl border border-cyan-300/50 bg-slate-900/90 px-3 py-2 text-xs font-bold text-cyan-100 ${
+            abajo ? "bottom-3" : "top-[15%]"
+          }`}
+        >
+          <svg viewBox="0 0 40 40" className="h-8 w-8 -rotate-90" aria-hidden="true">
+            <circle cx="20" cy="20" r="15.9" fill="none" stroke="rgba(148,163,184,0.35)" strokeWidth="4" />
+            <circle
+              ref={circuito.aro}
+              cx="20"
+              cy="20"
+              r="15.9"
+              fill="none"
+              stroke="#22d3ee"
+              strokeWidth="4"
+              pathLength={100}
+              strokeDasharray="100"
+              strokeDashoffset="100"
+            />
+          </svg>
+          {AVISO_CIRCUITO[circuito.oculto ? "gestos" : "mando"]}
         </div>
       )}
       {toast && (

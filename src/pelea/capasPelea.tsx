@@ -33,6 +33,7 @@ import { pulsar } from "./mando/bufer";
 import type { ControlesPelea } from "./mando/controles";
 import { TutorialMando } from "./mando/TutorialMando";
 import type { Partida } from "./motor/partida";
+import { progresoCircuito } from "./motor/reglas";
 import type { EventoPelea, Lado, Pelea } from "./motor/tipos";
 import type { ResumenPartida } from "./pantalla/bucle";
 import { ayudanteDe, type ConfigPantalla } from "./pantalla/config";
@@ -82,6 +83,9 @@ export function useCapasPelea(o: OpcionesCapas) {
   const comentario = useRef<Comentario | null>(null);
   const primeraMini = useRef(true);
   const apagon = useRef(0);
+  const [circuito, setCircuito] = useState(false);
+  const aroCircuito = useRef<SVGCircleElement | null>(null);
+  const circuitoRef = useRef(false);
   const tema = { mundo: config.mundo, rival: villano.worldCode };
   const listo = () => !capas.current.menu && !capas.current.lista && !capas.current.tutorial;
 
@@ -137,6 +141,8 @@ export function useCapasPelea(o: OpcionesCapas) {
     setToast(null);
     setCorte(null);
     setTarjetaPoder(null);
+    setCircuito(false);
+    circuitoRef.current = false;
     peleaRef.current = null;
     transitorio.current = null;
     if (!tutorialMandoVisto() || (mini && primeraMini.current)) setTutorial(0);
@@ -160,6 +166,14 @@ export function useCapasPelea(o: OpcionesCapas) {
       if (ev.tipo === "faseHeraldo") tocarTemaPelea({ ...tema, partida, furia: true });
       if (ev.tipo === "comboNombrado" && ev.quien === "jugador") setHechos(leerCombosHechos());
     }
+    // La tarjeta del circuito se muestra y se quita con React; su aro se escribe directo cada cuadro.
+    const cerrando = pelea.inmune?.fase === "circuito";
+    if (cerrando !== circuitoRef.current) {
+      circuitoRef.current = cerrando;
+      setCircuito(cerrando);
+    }
+    if (cerrando && aroCircuito.current)
+      aroCircuito.current.setAttribute("stroke-dashoffset", String(100 * (1 - progresoCircuito(pelea))));
     if (pelea.apagonHasta > pelea.t && pelea.apagonHasta !== apagon.current) {
       apagon.current = pelea.apagonHasta;
       sonarSenal("apagon");
@@ -225,6 +239,7 @@ export function useCapasPelea(o: OpcionesCapas) {
         tarjetaPoder={tarjetaPoder}
         guia={guia.id}
         emojiVillano={villano.avatarEmoji}
+        circuito={circuito ? { oculto: ajustes.oculto, aro: aroCircuito } : null}
       />
       {ayudante && (
         <BotonEquipo
