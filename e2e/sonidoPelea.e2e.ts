@@ -4,9 +4,25 @@
 // sin el cartel grande asomando.
 
 import { afterEach, describe, expect, it } from "vitest";
+import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { ID_MINIJEFE } from "../src/curriculo/pasosMiniJefe";
-import { abrirCaminoEn, pasarBienvenida, rutaCaptura } from "./navegador";
-import { abrirNodo, fase, pelearHastaElFin, TIEMPO_PRUEBA_MS, TOPE_PELEAS_MS } from "./pelear";
+import {
+  abrirCaminoEn,
+  hechasAntesDe,
+  paginaNueva,
+  pasarBienvenida,
+  rutaCaptura,
+  sembrarProgreso,
+  urlBase,
+} from "./navegador";
+import {
+  abrirNodo,
+  cerrarTutorial,
+  fase,
+  pelearHastaElFin,
+  TIEMPO_PRUEBA_MS,
+  TOPE_PELEAS_MS,
+} from "./pelear";
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -124,6 +140,32 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
     expect(g.muestras.length).toBeGreaterThan(3);
     expect(g.frases).toContain("Get ready... Fight!");
     expect(g.capas.length).toBeGreaterThan(0);
+    expect(errores).toEqual([]);
+  });
+
+  it("la revancha de M01, ya revelada en el camino: su elección con el resumen de controles y su primer round", async () => {
+    const id = "node-1-boss-revancha";
+    const sesion = await paginaNueva({ ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    await pagina.addInitScript(sembrarProgreso(hechasAntesDe(id)));
+    await pagina.addInitScript(registrarAudio);
+    await pagina.addInitScript(
+      `localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify([id]))});`,
+    );
+    await pagina.goto(`${urlBase()}?calidad=media`);
+    await pasarBienvenida(pagina);
+    await pagina.getByTestId("camino").waitFor();
+    const pelea = await abrirNodo(pagina, id);
+    await pelea.locator("[data-resumen-controles]").waitFor();
+    await pagina.screenshot({ path: rutaCaptura("sonido-revancha-eleccion") });
+    await pelea.locator("[data-empezar-pelea]").click();
+    await cerrarTutorial(pagina);
+    // la revancha corre con su locutor y su música desde el primer round
+    await expect.poll(async () => (await grafo(pagina)).frases).toContain("Get ready... Fight!");
+    await pagina.screenshot({ path: rutaCaptura("sonido-revancha-round") });
+    expect(await fase(pagina)).toBe("pelea");
+    await expect.poll(async () => (await grafo(pagina)).pedidos).toContain("/audio/pelea/musica-pelea.mp3");
     expect(errores).toEqual([]);
   });
 });

@@ -239,7 +239,7 @@ export function PeleaModal(props: PropsDuelo) {
       aria-labelledby={idTitulo}
       data-pelea={config.modo}
       data-fase={fase}
-      className="relative flex h-full w-full max-w-5xl flex-col overflow-hidden bg-slate-950 text-slate-100"
+      className="relative flex h-full w-full max-w-5xl flex-col overflow-clip bg-slate-950 text-slate-100"
       style={{ borderColor: config.colorArena }}
     >
       <header className="flex shrink-0 items-center gap-3 px-4 py-2">
