@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
+import { marcarTutorialMandoVisto } from "./mando/ajustes";
 import type { Pelea } from "./motor/tipos";
 import type { OpcionesBucle } from "./pantalla/bucle";
 import { PeleaModal } from "./pantalla/PeleaModal";
@@ -16,13 +17,19 @@ const registro = vi.hoisted(() => ({
 }));
 
 vi.mock("../nube/medicion", () => ({ medirEvento: () => {} }));
-vi.mock("../voz/voz", () => ({
+vi.mock("../voz/voz", async (original) => ({
+  ...(await original<typeof import("../voz/voz")>()),
   speakVillainDialogue: () => {},
   stopSpeech: () => {},
   registerExternalAudio: () => {},
 }));
-vi.mock("../voz/audio", () => ({ startBgm: () => {}, isAudioEnabled: () => false }));
-vi.mock("../voz/efectos", () => ({
+vi.mock("../voz/audio", async (original) => ({
+  ...(await original<typeof import("../voz/audio")>()),
+  startBgm: () => {},
+  isAudioEnabled: () => false,
+}));
+vi.mock("../voz/efectos", async (original) => ({
+  ...(await original<typeof import("../voz/efectos")>()),
   playClickSound: () => {},
   playSuccessSound: () => {},
   playErrorSound: () => {},
@@ -44,6 +51,8 @@ vi.mock("./pantalla/bucle", () => ({
 
 beforeEach(() => {
   registro.bucles.length = 0;
+  // el tutorial del mando se abre solo la primera vez y pausa la pelea: aquí ya se vio
+  marcarTutorialMandoVisto();
 });
 afterEach(() => vi.useRealTimers());
 

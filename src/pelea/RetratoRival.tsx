@@ -4,7 +4,9 @@
 import { useEffect, useRef, useState } from "react";
 import type { Villano } from "../curriculo/villanos";
 import { enviado } from "../utils/enviados";
+import { dibujoVillano } from "../villanos/dibujoVillano";
 import { imagenDeVillano, RetratoVillano } from "../villanos/RetratoVillano";
+import { fuenteOdibujo } from "../voz/dibujos/ImagenDibujada";
 
 export interface PropsRetratoRival {
   villain: Villano;
@@ -93,11 +95,30 @@ export function RetratoRival({ villain, hablando = false, color }: PropsRetratoR
           />
         </div>
       )}
-      {estado === "relleno" && (
-        <span className="absolute inset-0 grid animate-pulse place-items-center text-5xl motion-reduce:animate-none">
-          {villain.avatarEmoji}
-        </span>
-      )}
+      {estado === "relleno" && <RetratoDibujado villano={villain} hablando={hablando} />}
+    </div>
+  );
+}
+
+/** El dibujo del villano, mientras su foto no llega o si no viaja con el juego. */
+function RetratoDibujado({ villano, hablando }: { villano: Villano; hablando: boolean }) {
+  return (
+    <img
+      data-retrato-dibujado=""
+      src={fuenteOdibujo("", dibujoVillano(villano.id, villano.themeColor || "#f97316"))}
+      alt={villano.name}
+      className={`absolute inset-0 h-full w-full object-cover ${hablando ? "animate-pulse motion-reduce:animate-none" : ""}`}
+    />
+  );
+}
+
+/** El retrato redondo de la elección del minijefe: su títere si tiene imagen; si no, su dibujo. */
+export function RetratoMiniJefe({ villano, hablando }: { villano: Villano; hablando: boolean }) {
+  if (villano.avatarImageSrc)
+    return <RetratoVillano villano={villano} hablando={hablando} className="h-full w-full" />;
+  return (
+    <div className="relative h-full w-full">
+      <RetratoDibujado villano={villano} hablando={hablando} />
     </div>
   );
 }

@@ -5,16 +5,19 @@
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
-import { detenerVibracion, vibrar } from "../../plataforma/vibracion";
+import { detenerVibracion } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
-import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
+import { imagenDeVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { quietoCamino } from "../../voz/escenasCamino";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
+import { ResumenControles } from "../CapaArena";
 import { useCapasPelea } from "../CapasPelea";
+import { esCompacta, useCapasEnVivo } from "../capasEnVivo";
+import { callarLocutor } from "../locutorPelea";
 import { ESTILOS_PELEA } from "../luchadores/estilos";
 import { lineasDeVillano } from "../luchadores/lineas";
 import {
@@ -24,14 +27,13 @@ import {
   luchadorGuia,
 } from "../luchadores/luchadores";
 import { ArenaGestos } from "../mando/ArenaGestos";
-import { leerAjustesMando } from "../mando/ajustes";
 import { instalarTeclado } from "../mando/controles";
 import { ALTO_MANDO, anchoArena } from "../mando/disposicion";
 import { Mando } from "../mando/Mando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
-import { RetratoRival } from "../RetratoRival";
+import { RetratoMiniJefe, RetratoRival } from "../RetratoRival";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
 import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
@@ -39,8 +41,6 @@ import { liberarEscena } from "./escena";
 
 type Fase = "eleccion" | "pelea" | "resultado";
 type FinMini = "ganada" | "huye" | "otra_vez";
-
-const VIBRA_KO = [40, 30, 90];
 
 /** Una foto que no se envía no se pide: la figura dibuja su cara. Los dibujos (data:) sí se cargan. */
 function cargarImagen(src: string): HTMLImageElement | undefined {
@@ -97,15 +97,25 @@ export function PeleaModal(props: PropsDuelo) {
   const partidaAbierta = useRef(true);
   const cobradoRef = useRef(false);
   const controles = useControlesPelea();
-  const [ajustes] = useState(leerAjustesMando);
   const [bajo, setBajo] = useState(() => typeof window !== "undefined" && window.innerHeight < 560);
   const bucleRef = useRef<BuclePelea | null>(null);
+  const capas = useCapasEnVivo({
+    villano: villain,
+    config,
+    guia,
+    controles,
+    fase,
+    bajo,
+    partida: () => bucleRef.current?.estado().partida,
+  });
+  const { ajustes, una } = capas;
   const franja = useRef<HTMLDivElement>(null);
   const lienzo = useRef<HTMLCanvasElement>(null);
   const arena = useRef<HTMLDivElement>(null);
   const idTitulo = useId();
   const mini = config.modo === "mini";
-  const capas = useCapasPelea({
+  // el invitado del escudo y la pregunta de remate
+  const invitado = useCapasPelea({
     props,
     config,
     controles,
@@ -123,7 +133,12 @@ export function PeleaModal(props: PropsDuelo) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
     medir("abierta");
-    if (!mini) speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza);
+    if (!mini)
+      speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza, {
+        onStart: () => capas.setHablando(true),
+        onEnd: () => capas.setHablando(false),
+        onError: () => capas.setHablando(false),
+      });
     return () => {
       stopSpeech();
       detenerVibracion();
@@ -154,22 +169,24 @@ export function PeleaModal(props: PropsDuelo) {
       jugador: guia,
       aspectos,
       anchoArena,
-      una: () => ajustes.disposicion === "una",
-      oculto: () => ajustes.oculto,
+      una: () => capas.ajustesRef.current.disposicion === "una" && esCompacta(),
+      oculto: () => capas.ajustesRef.current.oculto,
+      ...capas.opcionesBucle,
       // En pantalla alta y compacta el mando tapa el pie de la arena: el dibujo deja esa franja libre.
       solapeMando: () => {
         const a = arena.current?.getBoundingClientRect();
         const m = franja.current?.getBoundingClientRect();
         return a && m ? a.bottom - m.top : null;
       },
-      pausado: capas.abierta,
-      onEscudo: capas.onEscudo,
+      pausado: () => capas.opcionesBucle.pausado() || invitado.abierta(),
+      onEscudo: invitado.onEscudo,
       onEventos: (eventos, pelea) => {
-        for (const ev of eventos) if (ev.tipo === "ko") vibrar(VIBRA_KO);
-        capas.onEventos(eventos, pelea);
+        capas.opcionesBucle.onEventos(eventos, pelea);
+        invitado.onEventos(eventos, pelea);
       },
       onFin: (r) => {
         partidaAbierta.current = false;
+        capas.alFin(r);
         setResumen(r);
         if (mini) {
           const { cuenta, resultado } = contarHuidaMiniJefe(
@@ -185,7 +202,10 @@ export function PeleaModal(props: PropsDuelo) {
       },
     });
     bucleRef.current = bucle;
-    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: () => !capas.abierta() });
+    const quitarTeclado = instalarTeclado(c, {
+      rivalALaDerecha,
+      activo: () => capas.listo() && !invitado.abierta(),
+    });
     const alCambiar = () => setBajo(window.innerHeight < 560);
     window.addEventListener("resize", alCambiar);
     return () => {
@@ -201,8 +221,9 @@ export function PeleaModal(props: PropsDuelo) {
   const empezarPartida = () => {
     playClickSound();
     stopSpeech();
+    capas.alEmpezar();
     controles.reiniciar();
-    capas.reiniciar();
+    invitado.reiniciar();
     setResumen(null);
     setFinMini(null);
     setCobrado(false);
@@ -215,6 +236,7 @@ export function PeleaModal(props: PropsDuelo) {
   const reintentarRevancha = () => {
     playClickSound();
     stopSpeech();
+    callarLocutor();
     const pista = presenciaDeMundo(villain.worldCode);
     startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
     setResumen(null);
@@ -249,7 +271,7 @@ export function PeleaModal(props: PropsDuelo) {
       aria-labelledby={idTitulo}
       data-pelea={config.modo}
       data-fase={fase}
-      className="relative flex h-full w-full max-w-5xl flex-col overflow-hidden bg-slate-950 text-slate-100"
+      className="relative flex h-full w-full max-w-5xl flex-col overflow-clip bg-slate-950 text-slate-100"
       style={{ borderColor: config.colorArena }}
     >
       <header className="flex shrink-0 items-center gap-3 px-4 py-2">
@@ -261,6 +283,7 @@ export function PeleaModal(props: PropsDuelo) {
             {titulo}
           </h2>
         </div>
+        {capas.botonAjustes}
         <button
           type="button"
           onClick={salir}
@@ -280,6 +303,8 @@ export function PeleaModal(props: PropsDuelo) {
             setGuia(luchadorGuia(id));
           }}
           onEmpezar={empezarPartida}
+          hablando={capas.hablando}
+          extra={<ResumenControles oculto={ajustes.oculto} nombre={guia.nombre} onLista={capas.abrirLista} />}
         />
       ) : (
         <div className="relative flex min-h-0 flex-1 flex-col">
@@ -289,7 +314,8 @@ export function PeleaModal(props: PropsDuelo) {
             className="relative flex min-h-0 flex-1 items-center justify-center"
           >
             <canvas ref={lienzo} data-lienzo-pelea="" aria-label={titulo} className="block" />
-            {fase === "pelea" && capas.capas}
+            {fase === "pelea" && invitado.capas}
+            {capas.sobreArena}
             {fase === "resultado" && resumen && (
               <Resultado
                 config={config}
@@ -308,10 +334,10 @@ export function PeleaModal(props: PropsDuelo) {
             <ArenaGestos
               {...controles}
               rivalALaDerecha={rivalALaDerecha}
-              activo={!capas.hayCapa}
+              activo={capas.activo && !invitado.hayCapa}
               zurdo={ajustes.zurdo}
               conAro={ajustes.oculto}
-              reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[ajustes.disposicion]}
+              reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[una ? "una" : "dos"]}
               opacidad={ajustes.opacidad}
             />
           )}
@@ -322,13 +348,13 @@ export function PeleaModal(props: PropsDuelo) {
               ref={franja}
               data-mando-pelea=""
               className={bajo ? "absolute inset-0" : "relative w-full shrink-0"}
-              style={bajo ? undefined : { height: ALTO_MANDO[ajustes.disposicion] }}
+              style={bajo ? undefined : { height: ALTO_MANDO[una ? "una" : "dos"] }}
             >
               <Mando
                 {...controles}
                 rivalALaDerecha={rivalALaDerecha}
-                activo={fase === "pelea" && !capas.hayCapa}
-                una={ajustes.disposicion === "una"}
+                activo={capas.activo && !invitado.hayCapa}
+                una={una}
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
                 opacidad={ajustes.opacidad}
@@ -338,6 +364,7 @@ export function PeleaModal(props: PropsDuelo) {
           )}
         </div>
       )}
+      {capas.paneles}
     </Dialogo>
   );
 }
@@ -348,9 +375,11 @@ interface PropsEleccion {
   guia: EntradaGuia;
   onGuia: (id: string) => void;
   onEmpezar: () => void;
+  hablando: boolean;
+  extra: ReactNode;
 }
 
-function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
+function Eleccion({ props, config, guia, onGuia, onEmpezar, hablando, extra }: PropsEleccion) {
   const { villain } = props;
   const mini = config.modo === "mini";
   const rival = config.rival;
@@ -367,14 +396,10 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
             className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
             style={{ borderColor: config.colorArena }}
           >
-            {villain.avatarImageSrc ? (
-              <RetratoVillano villano={villain} className="h-full w-full" />
-            ) : (
-              villain.avatarEmoji
-            )}
+            <RetratoMiniJefe villano={villain} hablando={hablando} />
           </div>
         ) : (
-          <RetratoRival villain={villain} color={config.colorArena} />
+          <RetratoRival villain={villain} color={config.colorArena} hablando={hablando} />
         )}
         <p
           className="rounded-2xl border-2 bg-slate-900 px-3 py-2 text-sm"
@@ -445,6 +470,7 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
           );
         })}
       </div>
+      {extra}
       <button
         type="button"
         data-empezar-pelea=""
@@ -568,6 +594,13 @@ function Resultado({
           {varias ? `Ganaste ${marcador(resumen)}. ` : ""}
           {lineaResumen(guia.nombre, resumen)}
         </p>
+        {resumen.sello && (
+          <p className="mt-1 text-xs text-slate-400">
+            {resumen.sello === "oro"
+              ? "Acertaste el remate a la primera."
+              : "Para el oro: acierta el remate a la primera."}
+          </p>
+        )}
         {cobrar}
       </>
     );

@@ -84,6 +84,10 @@ export interface OpcionesBucle {
   onCartel?: (c: Cartel) => void;
   /** llega el invitado del escudo (una vez por partida); sin esto el circuito empieza solo */
   onEscudo?: () => void;
+  /** el cartel pasajero de un evento (descarga, escudo, circuito) */
+  transitorio?: () => (Cartel & { hasta: number }) | null;
+  /** con el tutorial abierto no se pinta cartel */
+  tutorial?: () => boolean;
   onFin: (r: ResumenPartida) => void;
   reloj?: () => number;
 }
@@ -273,8 +277,32 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     c.publicar(pelea);
     revisarEscudo(pausado);
 
+    const m = mensajeDeCuadro(pelea, {
+      tutorial: o.tutorial?.() ?? false,
+      cartelRonda,
+      transitorio: o.transitorio?.() ?? null,
+      ahora,
+      finEn,
+    });
+    pintar(m, ahora, dt, escala);
+
+    if (pelea.fin && finEn !== null && pelea.t - finEn > CIERRE_RONDA_MS && terminarRonda(ahora)) {
+      // El último cuadro queda bajo el panel del resultado: sin el cartel grande asomando.
+      pintar(null, ahora, 0, escala);
+      parar();
+      return;
+    }
+    const paso = anotarCosto(calidad, reloj() - inicio, ahora, false);
+    if (paso === "dpr") ajustar = true;
+  }
+
+  function pintar(
+    m: Cartel | null,
+    ahora: number,
+    dt: number,
+    escala: ReturnType<typeof escalaDeTiempo>,
+  ): void {
     if (g) {
-      const m = mensajeDeCuadro(pelea, { tutorial: false, cartelRonda, transitorio: null, ahora, finEn });
       pintarEscena(g, pelea, {
         jugador: o.aspectos.jugador,
         villano: o.aspectos.villano,
@@ -294,13 +322,6 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
         ayudante: o.aspectos.ayudante,
       });
     }
-
-    if (pelea.fin && finEn !== null && pelea.t - finEn > CIERRE_RONDA_MS && terminarRonda(ahora)) {
-      parar();
-      return;
-    }
-    const paso = anotarCosto(calidad, reloj() - inicio, ahora, false);
-    if (paso === "dpr") ajustar = true;
   }
 
   function parar(): void {
