@@ -28,7 +28,8 @@ import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
-const DIST = join(RAIZ, "dist");
+// La build de pruebas: la de producción con los ganchos que leen las mediciones (window.__visor3d).
+const DIST = join(RAIZ, "dist-prueba");
 export const RAPIDO = process.argv.includes("--rapido");
 export const CORRIDAS = RAPIDO ? 1 : Number(process.env.CORRIDAS ?? 5);
 /** La ventana de una medición por cuadros, en ms: en el modo rápido basta con que haya cuadros. */
@@ -71,7 +72,14 @@ const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 // --- builds --------------------------------------------------------------------------------------
 
 export function construirJuego() {
-  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: RAIZ, stdio: "inherit" });
+  execFileSync(
+    "npx",
+    ["vite", "build", "--mode", "prueba", "--outDir", "dist-prueba", "--emptyOutDir", "--logLevel", "warn"],
+    {
+      cwd: RAIZ,
+      stdio: "inherit",
+    },
+  );
   return DIST;
 }
 
