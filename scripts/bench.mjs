@@ -244,9 +244,12 @@ export async function medirBienvenida(url) {
 const ANOTAR_TOQUES = `(() => {
   window.__toques = new Map();
   window.__comprobar = [];
+  window.__finalizar = [];
   addEventListener("click", (e) => {
     const b = e.target instanceof Element ? e.target.closest("button") : null;
-    if (b && b.textContent.trim() === "Comprobar") window.__comprobar.push(e.timeStamp);
+    const texto = b ? b.textContent.trim() : "";
+    if (texto === "Comprobar") window.__comprobar.push(e.timeStamp);
+    if (texto === "Finalizar Lección") window.__finalizar.push(e.timeStamp);
   }, true);
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) {
@@ -302,14 +305,21 @@ export async function medirLeccion(url) {
       await pagina.getByRole("button", { name: "Continuar" }).click();
       await pagina.getByText(pregunta.prompt, { exact: true }).waitFor({ state: "detached" });
     }
+    // El peor toque de la lección: cerrar la celebración y "Finalizar Lección", que vuelve al camino.
+    await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+    await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+    await pagina.locator("[data-leccion]").waitFor({ state: "detached" });
     await pagina.waitForTimeout(500);
     return pagina.evaluate(() => {
       const toques = [...window.__toques.values()];
-      const comprobar = window.__comprobar.map(
-        // bajo el umbral de 16 ms el navegador no anota la entrada: cuenta como 16
-        (t) => toques.find((x) => Math.abs(x.inicio - t) < 1)?.duracion ?? 16,
-      );
-      return { comprobar, peor: Math.max(0, ...toques.map((x) => x.duracion)), toques: toques.length };
+      // bajo el umbral de 16 ms el navegador no anota la entrada: cuenta como 16
+      const duracion = (t) => toques.find((x) => Math.abs(x.inicio - t) < 1)?.duracion ?? 16;
+      return {
+        comprobar: window.__comprobar.map(duracion),
+        finalizar: window.__finalizar.map(duracion),
+        peor: Math.max(0, ...toques.map((x) => x.duracion)),
+        toques: toques.length,
+      };
     });
   });
 }
@@ -348,11 +358,17 @@ export const MEDICIONES = [
     ];
   },
   async function leccion({ url }) {
-    const { comprobar, peor, toques } = await medirLeccion(url);
+    const corridas = [];
+    for (let i = 0; i < Math.min(CORRIDAS, 3); i++) corridas.push(await medirLeccion(url));
+    const comprobar = corridas.flatMap((c) => c.comprobar);
+    const finalizar = corridas.flatMap((c) => c.finalizar);
     return [
       `"Comprobar" → cuadro siguiente (${comprobar.length} toques): mediana ${ms(mediana(comprobar))}, ` +
         `p95 ${ms(percentil(comprobar, 95))}  (meta < 200 ms)`,
-      `peor toque de la lección (${toques} sobre 16 ms): ${ms(peor)}`,
+      `"Finalizar Lección" → cuadro siguiente: mediana ${ms(mediana(finalizar))} ` +
+        `(${finalizar.map((d) => d.toFixed(0)).join(", ")})  (meta < 200 ms)`,
+      `peor toque de la lección (mediana de ${corridas.length} corridas): ${ms(mediana(corridas.map((c) => c.peor)))} ` +
+        `(${corridas.map((c) => `${c.peor.toFixed(0)} ms en ${c.toques} toques`).join("; ")})`,
     ];
   },
   zoomGlobo,
