@@ -164,8 +164,11 @@ const ANOTAR_ARRANQUE = `(() => {
       const b = [...document.querySelectorAll("button")].find((x) => x.textContent.includes("Comenzar Aventura"));
       if (b) { tocado = true; b.click(); }
     }
-    // El camino cuenta cuando se ve: dibujado y sin la bienvenida encima.
-    const visible = !document.querySelector('[data-testid="splash"]');
+    // El camino cuenta cuando se ve: dibujado y sin la bienvenida encima (ya quitada por la app, o
+    // desvanecida por el toque que la página dibujada atiende antes de que llegue la app).
+    const h = document.documentElement;
+    const visible = !document.querySelector('[data-testid="splash"]') ||
+      (h.hasAttribute("data-bienvenida-tocada") && !h.hasAttribute("data-jugador"));
     if (window.__caminoMs === undefined && visible && document.querySelector('[data-testid="camino"] [data-nodo]')) {
       window.__caminoMs = -1;
       // rAF corre antes del estilo y el diseño del cuadro; el mensaje llega recién tras pintarlo.

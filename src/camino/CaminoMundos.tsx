@@ -9,6 +9,7 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { pedirCuadro } from "../utils/cuadros";
+import { elegidoAlConstruir } from "../utils/hidratacion";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { enRatosLibres } from "../utils/ratosLibres";
 import {
@@ -104,7 +105,10 @@ export function CaminoMundos({
 }: PropsCaminoMundos) {
   const terreno = dimension === "terreno";
   const [filtro, setFiltro] = useState<FiltroCamino>("all");
-  const [guiaInicial] = useState(() => Math.floor(Math.random() * GUIAS_CAMINO.length));
+  // Al hidratar la página dibujada al construir, el guía del costado parte del que eligió la build.
+  const [guiaInicial] = useState(() =>
+    elegidoAlConstruir("data-guia-inicial", () => Math.floor(Math.random() * GUIAS_CAMINO.length)),
+  );
   const [libroAbierto, setLibroAbierto] = useState(false);
   const [galeriaAbierta, setGaleriaAbierta] = useState(false);
   const [enfoque, setEnfoque] = useState<string | null>(null);
@@ -242,7 +246,12 @@ export function CaminoMundos({
   }, [galeriaDesdeLibro]);
 
   return (
-    <div ref={raiz} data-testid="camino" className="relative flex flex-col gap-6">
+    <div
+      ref={raiz}
+      data-testid="camino"
+      data-guia-inicial={guiaInicial}
+      className="relative flex flex-col gap-6"
+    >
       <SpriteCamino />
       <CiudadBarrios
         units={units}
