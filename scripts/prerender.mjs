@@ -59,23 +59,36 @@ export function prerenderInicio() {
     transformIndexHtml: {
       order: "post",
       handler(html, { bundle }) {
-        if (!dibujo) return html;
-        let conCss = html;
-        // El CSS del primer paquete va en línea: la página dibujada se ve sin esperar otra petición.
-        for (const [, archivo] of Object.entries(bundle ?? {})) {
-          if (archivo.type !== "asset" || !archivo.fileName.endsWith(".css")) continue;
-          const enlace = new RegExp(`<link rel="stylesheet"[^>]*href="/${archivo.fileName}"[^>]*>`);
-          if (!enlace.test(conCss)) continue;
-          conCss = conCss.replace(enlace, () => `<style>${String(archivo.source)}</style>`);
-        }
-        const raiz = '<div id="root"></div>';
-        if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');
-        return conCss
-          .replace("</head>", () => `<style>${CSS_PREVIO}</style>${guionPrevio(dibujo.claveStats)}</head>`)
-          .replace(raiz, () => `<div id="root" data-prerender>${dibujo.html}</div>`);
+        return dibujo ? ponerEnIndex(html, bundle ?? {}, dibujo) : html;
       },
     },
   };
+}
+
+/** index.html con el CSS del primer paquete en línea, el guion previo y la página dibujada en #root. */
+export function ponerEnIndex(html, bundle, dibujo) {
+  let conCss = html;
+  // El CSS del primer paquete va en línea: la página dibujada se ve sin esperar otra petición.
+  for (const archivo of Object.values(bundle)) {
+    if (archivo.type !== "asset" || !archivo.fileName.endsWith(".css")) continue;
+    const enlace = new RegExp(
+      `<link rel="stylesheet"[^>]*href="/${archivo.fileName.replace(/[.]/g, "\\.")}"[^>]*>`,
+    );
+    conCss = conCss.replace(enlace, () => `<style>${String(archivo.source)}</style>`);
+  }
+  // El primer paquete corre recién pintado el primer cuadro: la página dibujada no espera a que baje
+  // ni a que se evalúe. Con la pestaña oculta no hay cuadros: la espera corta lo arranca igual.
+  conCss = conCss.replace(
+    /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
+    (_, src) =>
+      `<script type="module">let ido=false;const ir=()=>{if(!ido){ido=true;import(${JSON.stringify(src)})}};` +
+      "requestAnimationFrame(()=>setTimeout(ir,0));setTimeout(ir,100)</script>",
+  );
+  const raiz = '<div id="root"></div>';
+  if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');
+  return conCss
+    .replace("</head>", () => `<style>${CSS_PREVIO}</style>${guionPrevio(dibujo.claveStats)}</head>`)
+    .replace(raiz, () => `<div id="root" data-prerender>${dibujo.html}</div>`);
 }
 
 // --- el dibujo, en su propio proceso ---------------------------------------------------------------
