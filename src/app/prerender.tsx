@@ -3,9 +3,12 @@
 
 import { StrictMode } from "react";
 import { renderToString } from "react-dom/server";
+import { marcarHidratando } from "../utils/hidratacion";
 import { App } from "./App";
 
 export function htmlInicio(): string {
+  // la build dibuja lo mismo que dibujará la hidratación
+  marcarHidratando(true);
   return renderToString(
     <StrictMode>
       <App />

@@ -1,6 +1,6 @@
 // Cuando la app hidrata la página que dibujó la build, lo que se elige al azar en el primer dibujo
-// debe salir como lo eligió la build. Las partes hidratan en distinto momento (un trozo que llega
-// después hidrata después): lo elegido se lee del elemento mientras esté en la página.
+// debe salir como lo eligió la build, y lo que se dibuja de entrada, como lo dibujó ella. El camino
+// avisa cuando quedó hidratado; lo elegido se lee del elemento mientras esté en la página.
 
 let hidratando = false;
 
