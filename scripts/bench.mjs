@@ -119,13 +119,21 @@ export async function cargarModulo(ruta) {
   return module;
 }
 
-/** La siembra que da por vistas todas las novedades, para que su hoja no tape lo que se mide. */
+/**
+ * La siembra que da por vistas todas las novedades y deja para más adelante la invitación a crear
+ * cuenta (sale sola 600 ms después de que el camino queda en calma), para que sus hojas no tapen lo
+ * que se mide.
+ */
 export async function novedadesVistas() {
   const { CLAVE_NOVEDADES_VISTA, ultimaNovedad } = await cargarModulo("src/nube/novedades.ts");
   const { NOVEDADES } = await cargarModulo("src/nube/novedadesLista.ts");
+  const { LLAVE_CUENTA_POSPUESTA } = await cargarModulo("src/nube/cuenta.ts");
   const ultima = ultimaNovedad(NOVEDADES);
   if (!ultima) throw new Error("la tabla de novedades llegó vacía");
-  return `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultima)});`;
+  return (
+    `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultima)});` +
+    `localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 3650 * 86400000));`
+  );
 }
 
 // --- navegador -----------------------------------------------------------------------------------
