@@ -881,31 +881,31 @@ export function CargaKi({ stats, personaje, onCobrar, onSubioNivel, onSalir }: P
             className="flex max-h-full flex-col overflow-hidden rounded-3xl bg-slate-900/90 shadow-xl ring-1 ring-cyan-400/30"
             style={{ maxHeight: altoPanel }}
           >
-            <div className="min-h-0 flex-1 overflow-y-auto p-4 pb-2">
-              <h2 className="text-xl font-black tracking-wide text-cyan-200">CARGA DE KI</h2>
-              <p className="mt-1 text-sm text-slate-200">
+            <div className="min-h-0 flex-1 overflow-y-auto px-4 pt-3 pb-1">
+              <h2 className="text-lg font-black tracking-wide text-cyan-200">CARGA DE KI</h2>
+              <p className="text-[13px] leading-snug text-slate-200">
                 {hayVideo
                   ? "Toca la pantalla con ritmo, como un tambor: tu personaje junta energía hasta que estalla su poder, y carga tu nivel."
                   : "Toca la pantalla con ritmo, como un tambor. Mientras más parejo, más crece tu personaje, hasta que estalla su poder."}
               </p>
-              <div className="mt-3">
+              <div className="mt-2">
                 <TarjetaNivelKi voltios={numeroOCero(stats.xp)} piso={stats.nivelPiso} perfecta={perfecta} />
               </div>
-              <p className="mt-2 text-sm">
+              <p className="mt-1.5 text-[13px]">
                 Premio: Voltios y faradios (hasta {KI_FARADIOS_MAX}). Hasta {numeroConPuntos(perfecta)} V.
               </p>
               <p
-                className={`mt-1 text-sm font-semibold ${disp.disponible ? "text-green-400" : "text-amber-300"}`}
+                className={`text-[13px] font-semibold ${disp.disponible ? "text-green-400" : "text-amber-300"}`}
                 data-testid="disponibilidad-ki"
               >
                 {lineaDisponibilidad(disp)}
               </p>
             </div>
-            <div className="shrink-0 p-4 pt-2">
+            <div className="shrink-0 px-4 pt-1.5 pb-3">
               <button
                 type="button"
                 onClick={empezar}
-                className="w-full rounded-2xl bg-gradient-to-r from-cyan-400 to-amber-300 py-3 text-lg font-black text-slate-950"
+                className="w-full rounded-2xl bg-gradient-to-r from-cyan-400 to-amber-300 py-2.5 text-lg font-black text-slate-950"
               >
                 {disp.disponible ? "¡CARGAR!" : "PRACTICAR (sin premio)"}
               </button>

@@ -21,7 +21,7 @@ export function TarjetaNivelKi({ voltios, piso, antes, perfecta }: PropsTarjetaN
   const ganado = previo === undefined ? 0 : Math.max(0, info.fraccion - base);
   const faltan = perfecta === undefined ? null : cargasParaSubir(info.faltan, perfecta, KI_CARGAS_POR_DIA);
   return (
-    <div className="rounded-2xl bg-white/10 p-3" data-testid="tarjeta-nivel-ki">
+    <div className="rounded-2xl bg-white/10 px-3 py-2" data-testid="tarjeta-nivel-ki">
       <div className="flex items-baseline justify-between gap-2">
         <p className="font-black tracking-wide">
           {subio ? `¡SUBISTE AL NIVEL ${info.nivel}!` : `NIVEL ${info.nivel}`}
@@ -40,7 +40,7 @@ export function TarjetaNivelKi({ voltios, piso, antes, perfecta }: PropsTarjetaN
         )}
       </div>
       {faltan && faltan.cargas > 0 && (
-        <p className="mt-2 text-xs text-cyan-100/80">
+        <p className="mt-1.5 text-xs leading-snug text-cyan-100/80">
           Solo con cargas perfectas te faltan {numeroConPuntos(faltan.cargas)} (unos{" "}
           {numeroConPuntos(faltan.dias)} {faltan.dias === 1 ? "día" : "días"}). Jugando en el Camino subes
           mucho más rápido.
