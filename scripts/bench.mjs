@@ -19,6 +19,7 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { auraKi } from "./benchAuraKi.mjs";
+import { efectosDePelea } from "./benchEfectosPelea.mjs";
 import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
@@ -352,6 +353,7 @@ export const MEDICIONES = [
   estaticaAsentada,
   pasoDePelea,
   cuadroDePelea,
+  efectosDePelea,
   visor3D,
   planDeEntrenamiento,
   rastreadorManos,

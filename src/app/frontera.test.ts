@@ -26,6 +26,21 @@ const PISOS: Readonly<Record<string, Piso>> = {
   ".": { importa: ["app", "nube", "plataforma", "utils", "voz"] },
   app: { importa: "todas" },
   bancoPiezas: { importa: ["camino", "modelos3d", "nube", "practica", "utils", "voz"] },
+  // la batalla de la bobina: la abre el salón
+  bobina: {
+    importa: [
+      "app",
+      "curriculo",
+      "duelos",
+      "manos",
+      "nube",
+      "pelea",
+      "plataforma",
+      "utils",
+      "villanos",
+      "voz",
+    ],
+  },
   camino: {
     importa: [
       "app",
@@ -111,7 +126,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
   practica: { importa: ["app", "curriculo", "nube", "simuladores", "utils", "voz"] },
   pruebas: { importa: ["nube"] },
   relatos: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
-  salon: { importa: ["app", "defensa", "duelos", "nube", "plataforma", "utils", "voz"] },
+  salon: { importa: ["app", "bobina", "defensa", "duelos", "nube", "plataforma", "utils", "voz"] },
   simuladores: { importa: ["curriculo", "duelos", "nube", "practica", "utils", "voz"] },
   taller: { importa: ["camino", "curriculo", "nube", "utils", "voz"] },
   terreno: { importa: ["app", "camino", "curriculo", "nube", "pelea", "utils"] },

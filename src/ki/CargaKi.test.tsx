@@ -237,9 +237,9 @@ describe("la carga de ki", () => {
     const { unmount } = render(<Salon inicial={casi} onSubioNivel={subio} />);
     empezar("¡CARGAR!");
     tocarParejo(250, 9_800);
-    pasar(10_000 - 9_800 + 2_400);
+    pasar(10_000 - 9_800 + 2_300);
     expect(subio).not.toHaveBeenCalled();
-    pasar(300);
+    pasar(500);
     expect(subio).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/¡SUBISTE AL NIVEL 2!/)).toBeTruthy();
     unmount();

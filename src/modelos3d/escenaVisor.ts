@@ -763,6 +763,7 @@ export function montarEscenaVisor(
           controles,
           ra,
           acciones,
+          altoLienzo: () => lienzo.clientHeight,
         },
         { lineaGrabada, speakMentorDialogue, stopSpeech },
       );

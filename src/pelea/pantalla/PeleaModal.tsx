@@ -11,8 +11,10 @@ import { enviado } from "../../utils/enviados";
 import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
+import { quietoCamino } from "../../voz/escenasCamino";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
+import { useCapasPelea } from "../CapasPelea";
 import { ESTILOS_PELEA } from "../luchadores/estilos";
 import { lineasDeVillano } from "../luchadores/lineas";
 import {
@@ -29,8 +31,9 @@ import { Mando } from "../mando/Mando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
+import { RetratoRival } from "../RetratoRival";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
-import { configurarPelea, guiaInicial } from "./config";
+import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
 
@@ -55,6 +58,16 @@ function aspectoDe(
   colorSuper?: string,
 ): AspectoLuchador {
   return { color, colorSecundario, cabeza, imagen: cargarImagen(cabeza.src), colorSuper };
+}
+
+/** El guía que llega a ayudar: su foto quieta del camino si se envía, si no discos de su color. */
+function ayudanteDeAspecto(config: ReturnType<typeof configurarPelea>, guia: string) {
+  const id = ayudanteDe(config, guia);
+  if (!id) return undefined;
+  return {
+    color: luchadorGuia(id).color,
+    imagen: cargarImagen(quietoCamino(id)),
+  };
 }
 
 function nombreGuia(id: string): string {
@@ -92,6 +105,14 @@ export function PeleaModal(props: PropsDuelo) {
   const arena = useRef<HTMLDivElement>(null);
   const idTitulo = useId();
   const mini = config.modo === "mini";
+  const capas = useCapasPelea({
+    props,
+    config,
+    controles,
+    bucle: bucleRef,
+    conMando: !ajustes.oculto,
+    compacta: typeof window !== "undefined" && window.innerWidth < 640 && !bajo,
+  });
   const medir = (accion: string) => medirEvento("pelea", { accion, mundo: config.mundo, tipo: config.modo });
   /** Lo leen el teclado, el mando y los gestos; antes del primer cuadro, el rival está a la derecha. */
   const rivalALaDerecha = () => {
@@ -123,6 +144,7 @@ export function PeleaModal(props: PropsDuelo) {
         ...config.rival.cabeza,
         src: imagenDeVillano(villain) || config.rival.cabeza.src,
       }),
+      ayudante: ayudanteDeAspecto(config, guia.id),
     };
     const bucle: BuclePelea = crearBucle({
       lienzo: lienzo.current,
@@ -140,8 +162,11 @@ export function PeleaModal(props: PropsDuelo) {
         const m = franja.current?.getBoundingClientRect();
         return a && m ? a.bottom - m.top : null;
       },
-      onEventos: (eventos) => {
+      pausado: capas.abierta,
+      onEscudo: capas.onEscudo,
+      onEventos: (eventos, pelea) => {
         for (const ev of eventos) if (ev.tipo === "ko") vibrar(VIBRA_KO);
+        capas.onEventos(eventos, pelea);
       },
       onFin: (r) => {
         partidaAbierta.current = false;
@@ -160,7 +185,7 @@ export function PeleaModal(props: PropsDuelo) {
       },
     });
     bucleRef.current = bucle;
-    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: () => true });
+    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: () => !capas.abierta() });
     const alCambiar = () => setBajo(window.innerHeight < 560);
     window.addEventListener("resize", alCambiar);
     return () => {
@@ -177,6 +202,7 @@ export function PeleaModal(props: PropsDuelo) {
     playClickSound();
     stopSpeech();
     controles.reiniciar();
+    capas.reiniciar();
     setResumen(null);
     setFinMini(null);
     setCobrado(false);
@@ -263,6 +289,7 @@ export function PeleaModal(props: PropsDuelo) {
             className="relative flex min-h-0 flex-1 items-center justify-center"
           >
             <canvas ref={lienzo} data-lienzo-pelea="" aria-label={titulo} className="block" />
+            {fase === "pelea" && capas.capas}
             {fase === "resultado" && resumen && (
               <Resultado
                 config={config}
@@ -281,7 +308,7 @@ export function PeleaModal(props: PropsDuelo) {
             <ArenaGestos
               {...controles}
               rivalALaDerecha={rivalALaDerecha}
-              activo
+              activo={!capas.hayCapa}
               zurdo={ajustes.zurdo}
               conAro={ajustes.oculto}
               reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[ajustes.disposicion]}
@@ -300,7 +327,7 @@ export function PeleaModal(props: PropsDuelo) {
               <Mando
                 {...controles}
                 rivalALaDerecha={rivalALaDerecha}
-                activo={fase === "pelea"}
+                activo={fase === "pelea" && !capas.hayCapa}
                 una={ajustes.disposicion === "una"}
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
@@ -335,16 +362,20 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
   return (
     <div data-eleccion-pelea="" className="min-h-0 flex-1 space-y-4 overflow-y-auto px-4 pb-6">
       <div className="flex items-start gap-3">
-        <div
-          className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
-          style={{ borderColor: config.colorArena }}
-        >
-          {villain.avatarImageSrc ? (
-            <RetratoVillano villano={villain} className="h-full w-full" />
-          ) : (
-            villain.avatarEmoji
-          )}
-        </div>
+        {mini ? (
+          <div
+            className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
+            style={{ borderColor: config.colorArena }}
+          >
+            {villain.avatarImageSrc ? (
+              <RetratoVillano villano={villain} className="h-full w-full" />
+            ) : (
+              villain.avatarEmoji
+            )}
+          </div>
+        ) : (
+          <RetratoRival villain={villain} color={config.colorArena} />
+        )}
         <p
           className="rounded-2xl border-2 bg-slate-900 px-3 py-2 text-sm"
           style={{ borderColor: config.colorArena }}

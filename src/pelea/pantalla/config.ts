@@ -24,6 +24,7 @@ import {
   VIDA_MINIJEFE,
 } from "../motor/partida";
 import { reglasPeleaHeraldo } from "../motor/personalidades";
+import { elegirPreguntaRemate } from "../remate";
 
 export type ModoPelea = "revancha" | "mini";
 
@@ -36,9 +37,14 @@ export interface ConfigPantalla {
   rondas: number;
   guion: "volta" | null;
   indiceMundo: number;
+  /** la partida tiene pregunta de remate: una revancha con alguna pregunta que sirva */
+  conRemate: boolean;
 }
 
-type PropsConfig = Pick<PropsDuelo, "lesson" | "unit" | "villain" | "indiceMundo" | "mini">;
+type PropsConfig = Pick<
+  PropsDuelo,
+  "lesson" | "unit" | "villain" | "indiceMundo" | "mini" | "registroErrores"
+>;
 
 export function configurarPelea(p: PropsConfig): ConfigPantalla {
   const mundo = p.lesson.dueloConfig?.worldCode ?? p.unit.worldCode ?? "";
@@ -57,6 +63,9 @@ export function configurarPelea(p: PropsConfig): ConfigPantalla {
     rondas: modo === "mini" ? 1 : heraldo ? RONDAS_HERALDO : rondasDeMundo(mundo),
     guion: modo === "revancha" ? guionDeMundo(mundo) : null,
     indiceMundo: indice,
+    conRemate:
+      modo === "revancha" &&
+      !!elegirPreguntaRemate({ worldCode: mundo, registroErrores: p.registroErrores, rival: p.villain.name }),
   };
 }
 
@@ -68,7 +77,7 @@ export function ayudanteDe(c: ConfigPantalla, guia: string): string | null {
 export function opcionesPartida(c: ConfigPantalla, guia: string): OpcionesPartida {
   return {
     rondas: c.rondas,
-    conRemate: false,
+    conRemate: c.conRemate,
     guion: c.guion,
     ayudante: ayudanteDe(c, guia),
     barraEquipoInicial: c.modo === "mini" ? BARRA_EQUIPO_MAX : 0,
