@@ -18,6 +18,7 @@ import { delimiter, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { auraKi } from "./benchAuraKi.mjs";
 import { efectosDePelea } from "./benchEfectosPelea.mjs";
 import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
@@ -392,6 +393,7 @@ export const MEDICIONES = [
   planDeEntrenamiento,
   rastreadorManos,
   simuladoresConBucle,
+  auraKi,
 ];
 
 const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : String(e));

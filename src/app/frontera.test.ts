@@ -95,6 +95,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
   },
   estatica: { importa: ["manos", "nube", "plataforma", "practica", "utils", "voz"] },
   ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
+  // la carga de ki del salón: la raíz le da el registro, el personaje y quien paga
+  ki: { importa: ["app", "nube", "plataforma", "utils", "voz"] },
   laboratorio: { importa: ["curriculo", "modelos3d", "nube", "plataforma", "utils", "voz"] },
   manos: { importa: ["curriculo", "duelos", "nube", "plataforma", "simuladores", "utils", "voz"] },
   modelos3d: {
