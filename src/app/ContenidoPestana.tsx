@@ -11,6 +11,8 @@ import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary"
 import { lazy } from "../utils/perezosa";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import type { APedido } from "./aPedido";
+import { DimensionSwitch } from "./DimensionSwitch";
+import { unidadesTerrenoAbiertas } from "./desbloqueo";
 import type { useEconomia } from "./economia/useEconomia";
 import { PrimeraSemana } from "./meta/PrimeraSemana";
 import { TarjetaMeta } from "./meta/TarjetaMeta";
@@ -52,6 +54,7 @@ export interface PropsContenidoPestana {
   pestana: Pestana;
   setPestana: (p: Pestana) => void;
   dimension: Dimension;
+  onCambiarDimension: (d: Dimension) => void;
   stats: PlayerStats;
   chests: readonly string[];
   challenges: Desafio[];
@@ -95,6 +98,21 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
               <PrimeraSemana {...p.meta.primeraSemana} />
               <TusErrores {...errores.tusErrores} />
               <MapaDominio {...dominio.mapa} />
+              {unidadesTerreno.length > 0 && (
+                <DimensionSwitch
+                  dimension={dimension}
+                  terrenoAbierto={
+                    unidadesTerrenoAbiertas(
+                      unidadesTerreno,
+                      unidadesAcademia,
+                      stats.completedLessonIds,
+                      stats.unlockedLevelRank,
+                    ).length > 0
+                  }
+                  requisito={unidadesTerreno[0]?.requiereMundo}
+                  onCambiar={p.onCambiarDimension}
+                />
+              )}
               <CaminoMundos
                 key={`${dimension}-${stats.unlockedLevelRank}`}
                 dimension={dimension}
