@@ -76,6 +76,14 @@ export interface PropsContenidoPestana {
 
 export function ContenidoPestana(p: PropsContenidoPestana) {
   const { pestana, setPestana, dimension, stats, personaje, errores, dominio, salto, revanchas } = p;
+  // El interruptor sale cuando abre la primera unidad de terreno (tras M06), no antes.
+  const terrenoAbierto =
+    unidadesTerrenoAbiertas(
+      unidadesTerreno,
+      unidadesAcademia,
+      stats.completedLessonIds,
+      stats.unlockedLevelRank,
+    ).length > 0;
   return (
     <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
       <LoadErrorBoundary key={pestana} onCerrar={() => setPestana("pathway")}>
@@ -98,17 +106,10 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
               <PrimeraSemana {...p.meta.primeraSemana} />
               <TusErrores {...errores.tusErrores} />
               <MapaDominio {...dominio.mapa} />
-              {unidadesTerreno.length > 0 && (
+              {(terrenoAbierto || dimension === "terreno") && (
                 <DimensionSwitch
                   dimension={dimension}
-                  terrenoAbierto={
-                    unidadesTerrenoAbiertas(
-                      unidadesTerreno,
-                      unidadesAcademia,
-                      stats.completedLessonIds,
-                      stats.unlockedLevelRank,
-                    ).length > 0
-                  }
+                  terrenoAbierto={terrenoAbierto}
                   requisito={unidadesTerreno[0]?.requiereMundo}
                   onCambiar={p.onCambiarDimension}
                 />
