@@ -31,7 +31,7 @@ import { useSubidaNivel } from "./nivel/useSubidaNivel";
 import { useNovedades } from "./novedades/useNovedades";
 import { normalizarPersonaje } from "./personaje/personaje";
 import { usePersonaje } from "./personaje/usePersonaje";
-import { type Dimension, guardarUniverso, leerDimension } from "./pestanas";
+import { type Dimension, guardarDimension, guardarUniverso, leerDimension } from "./pestanas";
 import { useRacha } from "./racha/useRacha";
 import { useSalto } from "./salto/useSalto";
 import { useSelectorOfrecido } from "./salto/useSelectorOfrecido";
@@ -71,8 +71,13 @@ export function App() {
   const [aPedido, setAPedido] = useState<APedido | null>(aPedidoDeDireccion);
 
   const { pestana, setPestana, cambiarPestana } = usePestana();
-  // El interruptor de dimensión llega con el terreno; por ahora se respeta la guardada.
-  const [dimensionGuardada] = useState<Dimension>(leerDimension);
+  const [dimensionGuardada, setDimensionGuardada] = useState<Dimension>(leerDimension);
+  // La otra dimensión se ve desde arriba, no a media página de la anterior.
+  const cambiarDimension = useCallback((d: Dimension) => {
+    guardarDimension(d);
+    setDimensionGuardada(d);
+    window.scrollTo(0, 0);
+  }, []);
   // Sin unidades de terreno, la dimensión guardada "terreno" mostraría un camino vacío.
   const dimension: Dimension =
     dimensionGuardada === "terreno" && unidadesTerreno.length > 0 ? "terreno" : "academia";
@@ -312,6 +317,7 @@ export function App() {
           pestana={pestana}
           setPestana={setPestana}
           dimension={dimension}
+          onCambiarDimension={cambiarDimension}
           stats={stats}
           chests={chests}
           challenges={challenges}

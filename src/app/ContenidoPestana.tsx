@@ -11,6 +11,8 @@ import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary"
 import { lazy } from "../utils/perezosa";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import type { APedido } from "./aPedido";
+import { DimensionSwitch } from "./DimensionSwitch";
+import { unidadesTerrenoAbiertas } from "./desbloqueo";
 import type { useEconomia } from "./economia/useEconomia";
 import { PrimeraSemana } from "./meta/PrimeraSemana";
 import { TarjetaMeta } from "./meta/TarjetaMeta";
@@ -52,6 +54,7 @@ export interface PropsContenidoPestana {
   pestana: Pestana;
   setPestana: (p: Pestana) => void;
   dimension: Dimension;
+  onCambiarDimension: (d: Dimension) => void;
   stats: PlayerStats;
   chests: readonly string[];
   challenges: Desafio[];
@@ -73,6 +76,14 @@ export interface PropsContenidoPestana {
 
 export function ContenidoPestana(p: PropsContenidoPestana) {
   const { pestana, setPestana, dimension, stats, personaje, errores, dominio, salto, revanchas } = p;
+  // El interruptor sale cuando abre la primera unidad de terreno (tras M06), no antes.
+  const terrenoAbierto =
+    unidadesTerrenoAbiertas(
+      unidadesTerreno,
+      unidadesAcademia,
+      stats.completedLessonIds,
+      stats.unlockedLevelRank,
+    ).length > 0;
   return (
     <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
       <LoadErrorBoundary key={pestana} onCerrar={() => setPestana("pathway")}>
@@ -95,6 +106,14 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
               <PrimeraSemana {...p.meta.primeraSemana} />
               <TusErrores {...errores.tusErrores} />
               <MapaDominio {...dominio.mapa} />
+              {(terrenoAbierto || dimension === "terreno") && (
+                <DimensionSwitch
+                  dimension={dimension}
+                  terrenoAbierto={terrenoAbierto}
+                  requisito={unidadesTerreno[0]?.requiereMundo}
+                  onCambiar={p.onCambiarDimension}
+                />
+              )}
               <CaminoMundos
                 key={`${dimension}-${stats.unlockedLevelRank}`}
                 dimension={dimension}

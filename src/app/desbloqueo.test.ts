@@ -213,7 +213,8 @@ describe("unidades de terreno", () => {
   const M06 = unidad("unit-6", "M06", [estacion("f1")]);
   const academia = [M01, M02, M03, M04, unidad("unit-4", "M05", [estacion("e1")]), M06];
   const T01 = unidad("unit-t01", "T01", [estacion("t1a"), estacion("t1b")], { requiereMundo: "M06" });
-  const T02 = unidad("unit-t02", "T02", [relato("t2r"), estacion("t2a")]);
+  // una estación opcional al comienzo: un relato sin su historia no abriría (no tiene pantalla)
+  const T02 = unidad("unit-t02", "T02", [estacion("t2r", { opcional: true }), estacion("t2a")]);
   const terreno = [T01, T02];
 
   it("T01 espera a M06; terminado M06 abre, y T02 espera a T01", () => {

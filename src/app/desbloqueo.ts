@@ -195,7 +195,9 @@ export function leccionesAbiertasTerreno(
       if (esDuelo(leccion)) continue;
       const hecha = hechos.has(leccion.id);
       const nueva = expansion && leccion.esNuevo === true;
-      if (hecha || cadena || (nueva && libre)) abiertas.add(leccion.id);
+      // Un nodo cuyo juego aún no existe no se abre; si es requerido, la cadena se detiene en él.
+      const jugable = entradaDeNodo(leccion).abre(leccion) !== null;
+      if (hecha || (jugable && (cadena || (nueva && libre)))) abiertas.add(leccion.id);
       if (!esOpcional(leccion) && !nueva) cadena = hecha;
     }
   }

@@ -16,6 +16,9 @@ export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set([
   "q-re-f-1",
   "q-re-app-1",
   "q-rf-app-1",
+  "q-t03-f-2",
+  "q-t04-1-1",
+  "q-t05-1-2",
 ]);
 
 export type PerfilConsulta = "hogar" | "oficio";

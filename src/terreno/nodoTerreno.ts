@@ -3,6 +3,7 @@
 import { definirEntrada, definirPantalla } from "../app/entradaNodo";
 import { degradado } from "../camino/tiposApariencia";
 import type { JuegoTerreno, LessonNode } from "../curriculo/tipos";
+import { JUEGOS_TERRENO_LISTOS } from "./juegosListos";
 
 /** Insignia de cada juego de terreno; cada uno trae además su ícono propio. */
 export const ETIQUETAS_JUEGO_TERRENO: Readonly<Record<JuegoTerreno, string>> = Object.freeze({
@@ -33,7 +34,11 @@ export const NODO_TERRENO = definirEntrada({
       musica: "tranquila",
     }),
   },
-  abre: (n) => (n.terrenoConfig ? "terreno" : null),
+  // sin su juego todavía no hay pantalla: el camino lo deja cerrado
+  abre: (n) => {
+    const juego = juegoTerreno(n);
+    return juego && JUEGOS_TERRENO_LISTOS.has(juego) ? "terreno" : null;
+  },
   premio: "practico",
   faradiosPrimeraVez: true,
   apariencia: {

@@ -1,0 +1,656 @@
+// T02: la casa entera. Circuitos por uso, cuántos puntos caben en cada uno y cómo se alambra.
+
+import type { Unit } from "../tipos";
+import { alternativas, elemento, jefe, juegoGesto, juegoTerreno, leccion, verdaderoFalso } from "./armar";
+
+const U = { id: "unit-t02", worldCode: "T02" } as const;
+
+export const UNIDAD_T02: Unit = {
+  id: U.id,
+  worldCode: U.worldCode,
+  number: 102,
+  title: "T02: La Casa",
+  name: "La Casa",
+  description:
+    "Una casa entera: cablear una luz y una escalera, repartir los puntos en circuitos que cumplan la norma y encontrar lo que dejó mal el maestro anterior.",
+  iconName: "House",
+  color: "from-sky-400 to-blue-600",
+  mentorCharacterId: "zedore",
+  levelBadge: "🏠 Maestro",
+  academicLevel: "Técnico Medio",
+  bossName: "El Maestro Chasquilla",
+  prerequisites: "T01 El Plano y la Seguridad",
+  category: "terreno",
+  moduleCount: 8,
+  summaryQuote: "Una casa bien cableada no se nota; una mal cableada se nota cuando ya es tarde.",
+  llamado: {
+    quien: "Zadudaza, dueña de casa",
+    mensaje:
+      "Don Hugo me dio su número. Estoy terminando la ampliación de mi casa y el maestro anterior me la dejó a medias. ¿Me hace la instalación?",
+    guia: "zedore",
+    respuesta:
+      "Una casa entera es tuya. Antes repasemos cómo se cablea una luz y cómo se reparten los circuitos.",
+  },
+  lessons: [
+    leccion(U, {
+      id: "t02-intuicion",
+      title: "Cómo se Reparte la Luz en una Casa",
+      subtitle: "Capa 1: Alumbrado, enchufes y cocina",
+      layer: 1,
+      xpReward: 120,
+      simpleExplanation:
+        "Una casa se divide en circuitos por uso: alumbrado, enchufes y cocina con lavadero. Así una falla apaga un sector y no la casa.",
+      conceptIntro: {
+        title: "Un circuito para cada uso",
+        subtitle: "Alumbrado, enchufes y cocina",
+        summary:
+          "El alumbrado va en cable de 1,5 mm² con 10 A, los enchufes en 2,5 mm² con 16 A, y la cocina y el lavadero en un circuito propio de 16 A.",
+        elements: [
+          elemento(
+            "Alumbrado",
+            "C1",
+            "10 A",
+            "Lightbulb",
+            "Como la red de faroles de una calle.",
+            "Todas las luces de la casa o de un sector, en 1,5 mm².",
+          ),
+          elemento(
+            "Enchufes",
+            "C2",
+            "16 A",
+            "Plug",
+            "Como las llaves de agua de las piezas.",
+            "Los enchufes del living y los dormitorios, en 2,5 mm².",
+          ),
+          elemento(
+            "Cocina y lavadero",
+            "C3",
+            "16 A",
+            "CookingPot",
+            "Como una cañería más gruesa para la tina.",
+            "Un circuito propio para hervidor, microondas y lavadora.",
+          ),
+        ],
+        goldenRule: "Separa por uso: una falla apaga un sector y no la casa.",
+        childFriendlyTip: "Si el hervidor hace saltar algo, que no sea la luz de la escalera.",
+      },
+      questions: [
+        alternativas(
+          "q-t02-1-1",
+          [
+            "zedore",
+            "explaining",
+            "En la casa de la señora Zadudaza las luces y los enchufes van separados.",
+            "¿Cuál es la mejor razón para poner luces y enchufes en circuitos distintos?",
+          ],
+          [
+            "Así la boleta sale más barata",
+            "Una falla en un enchufe deja las luces prendidas, y cada cable tiene la sección que pide su uso",
+            "Así el voltaje es más alto",
+            "Porque el medidor lo exige",
+          ],
+          1,
+          "Separados, una falla en un enchufe no te deja a oscuras, y cada circuito lleva el cable que su uso necesita. La boleta, el voltaje y el medidor no cambian.",
+          "¿Qué pasa con las luces si salta el circuito de enchufes?",
+        ),
+        alternativas(
+          "q-t02-1-2",
+          [
+            "zumbarita",
+            "warning",
+            "El hervidor es chico, pero tira harto.",
+            "¿Por qué la norma pide un circuito propio para los enchufes de la cocina y el lavadero?",
+          ],
+          [
+            "Porque ahí se juntan los aparatos que más consumen: un hervidor de 2000 W tira unos 9 A",
+            "Porque el agua mejora la conducción",
+            "Para que la cocina tenga otra tarifa",
+            "Porque los enchufes de cocina son de otro color",
+          ],
+          0,
+          "Hervidor, microondas y lavadora consumen mucho: 2000 W ÷ 220 V son unos 9 A solo el hervidor. Juntos con el resto sobrecargarían un circuito compartido.",
+          "Divide la potencia del hervidor por 220 V.",
+        ),
+        verdaderoFalso(
+          "q-t02-1-3",
+          [
+            "rufino",
+            "thinking",
+            "Me quedó un cable rojo de neutro, pero bien apretado.",
+            "El neutro puede ser de cualquier color mientras quede bien apretado en sus bornes.",
+          ],
+          false,
+          "La norma fija los colores: el neutro es blanco. Otro color engaña al próximo que abra la caja.",
+          "¿Cómo sabe el próximo maestro cuál es el neutro?",
+        ),
+      ],
+    }),
+    juegoTerreno(U, {
+      id: "t02-cableado-simple",
+      title: "Cablea tu Primera Luz",
+      subtitle: "Un centro, un interruptor 9/12 y la tierra",
+      layer: 2,
+      xpReward: 200,
+      terrenoConfig: {
+        juego: "cableado",
+        escenario: "luz-simple",
+        titulo: "Cablea tu Primera Luz",
+        instrucciones:
+          "En el dormitorio hay una caja con fase, neutro y tierra, un interruptor y un centro de luz. Une los bornes con cable del color que corresponde y prueba el interruptor: que prenda no basta, tiene que quedar bien hecho.",
+        mentorId: "zedore",
+        meta: "Cablea la luz del dormitorio y que pase la revisión.",
+      },
+    }),
+    leccion(U, {
+      id: "t02-formal",
+      title: "Sección, Protección y Puntos por Circuito",
+      subtitle: "Capa 3: Cuántos puntos caben en un circuito",
+      layer: 3,
+      xpReward: 220,
+      simpleExplanation:
+        "Un circuito se llena hasta el 90 % de lo que da su automático; si no te dan las cargas, cada punto de luz cuenta 100 W y cada enchufe 250 W.",
+      conceptIntro: {
+        title: "La cuenta del 90 %",
+        subtitle: "Lo que da el circuito y lo que cuenta cada punto",
+        summary:
+          "Un circuito de 16 A a 220 V da 3520 W; sus puntos suman a lo más el 90 %, 3168 W. En uno de 10 A, 1980 W.",
+        elements: [
+          elemento(
+            "Lo que da el circuito",
+            "P = V × I",
+            "W",
+            "Zap",
+            "Como el tamaño de un balde.",
+            "220 V × 16 A = 3520 W.",
+          ),
+          elemento(
+            "El 90 %",
+            "0,9 × P",
+            "W",
+            "Percent",
+            "Como no llenar el balde hasta el borde.",
+            "3168 W en 16 A y 1980 W en 10 A; el 10 % libre evita que salte en el uso normal.",
+          ),
+          elemento(
+            "Lo que cuenta cada punto",
+            "100 W / 250 W",
+            "W",
+            "Plug",
+            "Como contar platos, no comensales.",
+            "100 W por punto de luz y 250 W por enchufe, aunque sea doble o triple.",
+          ),
+        ],
+        goldenRule: "Los puntos de un circuito suman a lo más el 90 % de V × I.",
+        childFriendlyTip: "Medio enchufe no existe: la cuenta se redondea hacia abajo.",
+      },
+      questions: [
+        alternativas(
+          "q-t02-f-1",
+          [
+            "rufino",
+            "explaining",
+            "El circuito de enchufes es de 16 A.",
+            "En un circuito de 16 A a 220 V, contando 250 W por enchufe, ¿cuántos enchufes caben como máximo?",
+          ],
+          ["14", "12", "16", "10"],
+          1,
+          "El 90 % de 220 V × 16 A son 3168 W; 3168 W ÷ 250 W = 12,7, y medio enchufe no existe: caben 12.",
+          "Primero el 90 % de V × I, después divide por 250 W.",
+        ),
+        alternativas(
+          "q-t02-f-2",
+          [
+            "zedore",
+            "thinking",
+            "¿Y si le pongo 16 A al alumbrado para que nunca salte?",
+            "¿Por qué un circuito de 1,5 mm² lleva automático de 10 A y no de 16 A?",
+          ],
+          [
+            "Porque el de 16 A es más caro",
+            "Porque el cable aguanta unos 14 A: con 16 A podrían pasar 15 A todo el día sin que salte",
+            "Porque las ampolletas son de 10 A",
+            "Porque el de 16 A no cabe en el riel",
+          ],
+          1,
+          "El automático protege al cable. El de 1,5 mm² lleva unos 14 A: un automático de 16 A dejaría pasar 15 A sin saltar y el cable se calentaría.",
+          "¿A quién protege el automático?",
+        ),
+        alternativas(
+          "q-t02-f-3",
+          [
+            "mia",
+            "thinking",
+            "El alumbrado es de 10 A.",
+            "En un circuito de alumbrado de 10 A a 220 V, contando 100 W por punto, ¿cuántos puntos de luz caben como máximo?",
+          ],
+          ["22", "10", "19", "25"],
+          2,
+          "El 90 % de 220 V × 10 A son 1980 W; 1980 W ÷ 100 W = 19,8, así que caben 19 puntos.",
+          "El 90 % de 2200 W, dividido por 100.",
+        ),
+        verdaderoFalso(
+          "q-t02-f-4",
+          [
+            "zumbarita",
+            "warning",
+            "Este enchufe tiene dos entradas.",
+            "Un enchufe doble cuenta 500 W en la cuenta del circuito.",
+          ],
+          false,
+          "Cuenta 250 W por enchufe, sea simple, doble o triple.",
+          "La cuenta es por enchufe, no por agujero.",
+        ),
+      ],
+    }),
+    juegoGesto(U, {
+      id: "t02-gesto",
+      title: "Prende Abajo, Apaga Arriba",
+      subtitle: "Sube o baja la mano para elegir el interruptor y ciérrala para accionarlo",
+      layer: 2,
+      xpReward: 140,
+      gestoConfig: {
+        juego: "conmutador",
+        mentorId: "mia",
+        titulo: "Prende Abajo, Apaga Arriba",
+        instrucciones:
+          "La escalera tiene un interruptor abajo y otro arriba. Sube la mano para elegir el de arriba o bájala para el de abajo, ciérrala para accionarlo, haz lo que te pido y mira por qué cable viajero corre la corriente.",
+        meta: "Prende y apaga la escalera desde los dos lados.",
+      },
+    }),
+    juegoTerreno(U, {
+      id: "t02-cableado-escalera",
+      title: "La Luz de la Escalera",
+      subtitle: "Dos interruptores 9/24 y los dos cables que los unen",
+      layer: 4,
+      xpReward: 260,
+      terrenoConfig: {
+        juego: "cableado",
+        escenario: "escalera",
+        titulo: "La Luz de la Escalera",
+        instrucciones:
+          "La escalera de la casa nueva tiene un interruptor de escalera abajo y otro arriba, unidos por dos cables viajeros. Cabléalos para que la luz prenda y apague desde cualquiera.",
+        mentorId: "rufino",
+        meta: "Que la luz responda a los dos interruptores y pase la revisión.",
+      },
+    }),
+    juegoTerreno(U, {
+      id: "t02-circuitos",
+      title: "Reparte la Casa en Circuitos",
+      subtitle: "Cada punto a su circuito sin pasar el 90 %",
+      layer: 4,
+      xpReward: 300,
+      terrenoConfig: {
+        juego: "circuitos",
+        escenario: "casa-rosa",
+        titulo: "Reparte la Casa en Circuitos",
+        instrucciones:
+          "Este es el plano de la casa de la señora Zadudaza con todos sus puntos. Asigna cada luz y cada enchufe a un circuito; cuando cumpla la norma se dibujan el unilineal y el cuadro de cargas.",
+        mentorId: "zedore",
+        meta: "Reparte los puntos en circuitos que cumplan la norma.",
+      },
+    }),
+    juegoTerreno(U, {
+      id: "t02-inspeccion",
+      title: "¿Bien Hecho o Chasquillada?",
+      subtitle: "Capa 5: Revisa lo que dejó el maestro anterior",
+      layer: 5,
+      xpReward: 240,
+      terrenoConfig: {
+        juego: "inspeccion",
+        escenario: "casa-rosa",
+        titulo: "¿Bien Hecho o Chasquillada?",
+        instrucciones:
+          "El maestro anterior dejó trabajos a medias por toda la casa. Mira cada detalle, decide si está bien hecho o es una chasquillada y, si lo es, di por qué.",
+        mentorId: "zumbarita",
+        meta: "Revisa los detalles de la casa sin pasarte de dos errores.",
+      },
+    }),
+    juegoTerreno(U, {
+      id: "t02-casa3d",
+      title: "La Casa de la Señora Zadudaza en 3D",
+      subtitle: "Recorre la casa, mide y encuentra la falla",
+      layer: 4,
+      xpReward: 320,
+      opcional: true,
+      terrenoConfig: {
+        juego: "casa3d",
+        escenario: "rosa-cocina",
+        titulo: "La Casa de la Señora Zadudaza en 3D",
+        instrucciones:
+          "Cada vez que la señora prende el hervidor se cortan los enchufes de la cocina. Recorre la casa, abre el tablero, mide donde haga falta y arregla lo que está mal: lo que haces en la casa pasa de verdad.",
+        mentorId: "rufino",
+        meta: "Encuentra qué corta los enchufes de la cocina y déjalo arreglado.",
+      },
+    }),
+    leccion(U, {
+      id: "t02-alambrado-laqueado",
+      title: "Pasar la Laucha y Alambrar la Vivienda",
+      subtitle: "Capa 2: La laucha, el talco y los colores del RIC N°04",
+      layer: 2,
+      xpReward: 120,
+      esNuevo: true,
+      simpleExplanation:
+        "La laucha cruza el ducto vacío y tira el mazo de cables desde la otra punta; se lubrica solo con talco o un gel especial y se respetan los colores.",
+      conceptIntro: {
+        title: "Alambrar sin dañar",
+        subtitle: "La laucha y el código de colores",
+        summary:
+          "Las puntas peladas se escalonan y se encintan en cono para pasar los codos. En Chile el neutro es blanco y la tierra verde.",
+        elements: [
+          elemento(
+            "Laucha",
+            "〰",
+            "",
+            "Cable",
+            "Como la aguja que pasa el elástico por el pantalón.",
+            "Guía de acero o fibra que cruza el ducto y tira los cables.",
+          ),
+          elemento(
+            "Código de colores",
+            "F N T",
+            "",
+            "Palette",
+            "Como los colores del semáforo: todos los leen igual.",
+            "Fase roja, azul o negra; neutro blanco; tierra verde (RIC N°04).",
+          ),
+        ],
+        goldenRule: "Neutro blanco, tierra verde, puntas escalonadas y solo talco o gel especial.",
+        childFriendlyTip: "Deja cable de sobra en cada caja: el que viene después te lo agradece.",
+        conSimuladorOhm: false,
+      },
+      questions: [
+        alternativas(
+          "qt02-alm-1",
+          [
+            "rufino",
+            "explaining",
+            "El ducto tiene dos codos.",
+            "¿Cómo se amarran los cables a la laucha para pasar los codos?",
+          ],
+          [
+            "Todos juntos con un nudo grande",
+            "Con las puntas escalonadas y encintadas en un cono suave",
+            "Solo el cable de fase, los otros se empujan",
+            "Con un alambre de amarre",
+          ],
+          1,
+          "Escalonadas y encintadas en cono no se traban en los codos ni pelan el aislante.",
+          "¿Qué forma pasa mejor por una curva?",
+          true,
+        ),
+        alternativas(
+          "qt02-alm-2",
+          [
+            "zedore",
+            "warning",
+            "Tengo rollos de varios colores.",
+            "Según el RIC N°04, ¿de qué color debe ser el neutro?",
+          ],
+          ["Verde", "Rojo", "Blanco", "Negro"],
+          2,
+          "El neutro es blanco; la tierra, verde; la fase, roja, azul o negra.",
+          "Es el color más claro.",
+          true,
+        ),
+        alternativas(
+          "qt02-alm-3",
+          [
+            "zumbarita",
+            "warning",
+            "Un poco de detergente y los cables pasan solos.",
+            "¿Por qué no se usa detergente, jabón ni grasa dentro del ducto?",
+          ],
+          [
+            "Porque manchan la pared",
+            "Porque con los años dañan el aislante de PVC; se usa talco o un gel al agua certificado",
+            "Porque son caros",
+            "Porque conducen la electricidad",
+          ],
+          1,
+          "Esos productos atacan el PVC con el tiempo. Se usa talco industrial o un gel al agua certificado.",
+          "¿Qué le pasa al aislante con los años?",
+          true,
+        ),
+        alternativas(
+          "qt02-alm-4",
+          [
+            "rufino",
+            "thinking",
+            "¿Le meto un cable más al ducto?",
+            "¿Por qué el RIC N°04 limita al 40 % del área un ducto con tres o más cables?",
+          ],
+          [
+            "Para ahorrar cable",
+            "Para que el aire se lleve el calor y al tirar no se rompa el aislante",
+            "Para que el ducto pese menos",
+            "Para poder pintarlo",
+          ],
+          1,
+          "El espacio libre deja salir el calor y evita que el roce al tirar rompa el aislante.",
+          "Piensa en el calor y en el roce.",
+          true,
+        ),
+        verdaderoFalso(
+          "qt02-alm-5",
+          [
+            "zedore",
+            "proud",
+            "Dejo todo bien tirante.",
+            "En cada caja se deja solo 1 a 2 cm de cable de sobra para que quede tirante.",
+          ],
+          false,
+          "Se dejan al menos 15 a 20 cm en cada caja para conectar y para futuras reparaciones.",
+          "¿Con 2 cm alcanzas a pelar y conectar?",
+          true,
+        ),
+      ],
+    }),
+    leccion(U, {
+      id: "t02-cajas-derivacion-bornes",
+      title: "Conexiones Seguras en Cajas de Derivación",
+      subtitle: "Capa 2: Conectores de resorte, regletas y nada de huincha suelta",
+      layer: 2,
+      xpReward: 120,
+      esNuevo: true,
+      simpleExplanation:
+        "Cada unión va en una caja accesible y con conectores normados, nunca torcida con huincha ni tapada con yeso.",
+      conceptIntro: {
+        title: "Uniones que duran",
+        subtitle: "Conector de resorte y caja accesible",
+        summary:
+          "El conector de resorte mantiene una presión calibrada aunque cambie la temperatura, y la caja con tapa ciega deja medir sin romper muros.",
+        elements: [
+          elemento(
+            "Conector de resorte",
+            "⊐",
+            "",
+            "Link",
+            "Como un broche que siempre aprieta igual.",
+            "Mantiene la presión aunque el cobre se dilate.",
+          ),
+          elemento(
+            "Caja accesible",
+            "▢",
+            "",
+            "Box",
+            "Como una tapa de registro del agua.",
+            "Permite abrir y medir los circuitos sin romper.",
+          ),
+        ],
+        goldenRule: "Toda unión accesible y con conectores normados, nunca bajo yeso ni pintura (RIC N°10).",
+        childFriendlyTip: "Una unión escondida que se suelta se calienta donde nadie la ve.",
+        conSimuladorOhm: false,
+      },
+      questions: [
+        alternativas(
+          "qt02-caj-1",
+          [
+            "zumbarita",
+            "warning",
+            "Esta unión quedó dentro del muro, tapada con yeso.",
+            "¿Por qué el RIC N°10 prohíbe uniones dentro del ducto o tapadas en el muro?",
+          ],
+          [
+            "Porque se ven feas",
+            "Porque son puntos débiles que deben poder revisarse: una suelta escondida se calienta y chispea sin que nadie la vea",
+            "Porque ocupan espacio",
+            "Porque el yeso conduce",
+          ],
+          1,
+          "Las uniones son el punto débil: tienen que quedar en cajas accesibles para revisarlas.",
+          "¿Cómo revisas lo que quedó bajo el yeso?",
+          true,
+        ),
+        alternativas(
+          "qt02-caj-2",
+          [
+            "rufino",
+            "explaining",
+            "Antes se torcía y se encintaba.",
+            "¿Qué ganan los conectores de resorte o de palanca frente al cable torcido con huincha?",
+          ],
+          [
+            "Son más baratos",
+            "Una presión constante que sigue la dilatación del cobre",
+            "Permiten unir sin cortar la luz",
+            "Aíslan mejor el calor",
+          ],
+          1,
+          "El resorte sigue al cobre cuando se calienta y se enfría, así la unión no se suelta con los años.",
+          "El cobre se dilata con el calor.",
+          true,
+        ),
+        alternativas(
+          "qt02-caj-3",
+          [
+            "zedore",
+            "thinking",
+            "La lámpara del comedor pesa varios kilos.",
+            "¿Cómo se fija una lámpara de techo pesada o un ventilador?",
+          ],
+          [
+            "Colgada de los cables, que son de cobre",
+            "A la losa o a la estructura del cielo con su propio gancho o soporte",
+            "Con silicona",
+            "De la caja de derivación",
+          ],
+          1,
+          "Los cables no son para sostener peso: la lámpara va anclada a la estructura con su gancho o soporte.",
+          "¿Para qué están hechos los cables?",
+          true,
+        ),
+        alternativas(
+          "qt02-caj-4",
+          [
+            "zumbarita",
+            "warning",
+            "La cocina tiene hervidor, horno y lavadora.",
+            "¿Por qué el RIC N°10 pide al menos un circuito de enchufes propio en 2,5 mm² y 16 A para cocina y lavadero?",
+          ],
+          [
+            "Porque sus aparatos de calor de alta potencia sobrecargarían un circuito compartido de 10 A",
+            "Porque la cocina está lejos del tablero",
+            "Para que la lavadora tenga su propio medidor",
+            "Porque así el agua no llega al cable",
+          ],
+          0,
+          "Hervidores, hornos y lavadoras con calefactor consumen mucho: un circuito compartido de 10 A no los aguanta.",
+          "Compara lo que tira un hervidor con 10 A.",
+          true,
+        ),
+        verdaderoFalso(
+          "qt02-caj-5",
+          [
+            "rufino",
+            "proud",
+            "Esta caja de derivación es metálica.",
+            "Una caja de derivación metálica empotrada debe llevar la tierra verde apernada a la caja en un perno de tierra identificado.",
+          ],
+          true,
+          "Si un cable pela contra la caja, la tierra lleva la falla y hace saltar la protección en vez de dejar la caja con tensión.",
+          "¿Qué pasa si un cable pelado toca una caja metálica sin tierra?",
+          true,
+        ),
+      ],
+    }),
+    jefe(U, {
+      id: "t02-jefe",
+      title: "Jefe: El Cable que Huele a Quemado",
+      subtitle: "El Maestro Chasquilla arregló los cortes a su manera",
+      layer: 5,
+      xpReward: 380,
+      bossBattleConfig: {
+        bossId: "boss-t02",
+        bossName: "El Maestro Chasquilla",
+        title: "Jefe de Diagnóstico: El Cable que Huele a Quemado",
+        worldCode: "T02",
+        systemDescription:
+          "En otra casa del pasaje, el hervidor y el tostador apagaban las luces del living. El Maestro Chasquilla cambió el automático de 10 A del alumbrado por uno de 25 A: ya no salta, pero la caja del living huele a quemado mientras se toma desayuno.",
+        mentorId: "zedore",
+        mentorWarning:
+          "Los tres arreglos prometen que la luz no se vuelve a cortar y solo uno deja la casa segura. Mira qué protege el automático y de dónde cuelgan los enchufes de la cocina.",
+        symptoms: [
+          "El cable de 1,5 mm² dentro de la caja del living está a 71 °C, mucho más de lo que aguanta el conductor.",
+          "Por el circuito de alumbrado pasan 20 A con el hervidor y el tostador prendidos: el doble de los 10 A de su cable.",
+          "Los enchufes de la cocina tienen continuidad con el circuito de alumbrado: los colgaron de las luces en vez de un circuito propio.",
+        ],
+        instrumentReadings: [
+          {
+            instrument: "Cámara Térmica",
+            reading: "71 °C en el cable de la caja del living",
+            status: "critical",
+            puntoPrueba: "La caja de derivación del living, con el desayuno en marcha",
+            errorComun:
+              "El multímetro no ve temperatura: un cable que se calienta dentro de una caja se encuentra con la cámara térmica.",
+          },
+          {
+            instrument: "Analizador de Red",
+            reading: "20 A en el circuito de alumbrado C1",
+            status: "critical",
+            puntoPrueba: "La salida del automático C1 en el tablero",
+            errorComun:
+              "El probador de continuidad no mide corriente y se usa sin tensión; aquí se busca cuánto pasa con todo prendido.",
+          },
+          {
+            instrument: "Probador de Continuidad",
+            reading: "¡Bip! Continuidad entre los enchufes de la cocina y el circuito C1",
+            status: "warning",
+            puntoPrueba: "Los enchufes de la cocina y la salida del C1, con el tablero sin tensión",
+            errorComun:
+              "La cámara térmica muestra dónde calienta, no de qué circuito viene un enchufe: eso se sigue por continuidad, sin tensión.",
+          },
+        ],
+        diagnosisOptions: [
+          {
+            id: "diag-t02-a",
+            label: "🔌 Llevar la cocina a un circuito propio de 2,5 mm² con 16 A y volver el C1 a 10 A",
+            isCorrect: true,
+            explanation:
+              "La cocina cuelga del alumbrado. Con su circuito propio y el C1 de nuevo en 10 A, cada cable queda protegido; antes de energizar se revisa el cable del living y se cambia el tramo dañado.",
+            consequence: "El desayuno ya no apaga el living y ningún cable se calienta.",
+          },
+          {
+            id: "diag-t02-b",
+            label: "🌀 Dejar el de 25 A y poner un ventilador en la caja",
+            isCorrect: false,
+            explanation:
+              "El cable de 1,5 mm² sigue llevando 20 A, más que sus 14 A, y el automático de 25 A nunca lo protege.",
+            consequence: "El aislante sigue cocinándose hasta que falla dentro del muro.",
+          },
+          {
+            id: "diag-t02-c",
+            label: "✂️ Cambiar solo el tramo caliente por 2,5 mm² y dejar el de 25 A",
+            isCorrect: false,
+            explanation:
+              "El resto del circuito sigue en 1,5 mm², el de 2,5 mm² lleva unos 18 A así que 25 A tampoco lo protege, y la cocina sigue colgando del alumbrado.",
+            consequence: "El calor se muda al siguiente tramo delgado.",
+          },
+        ],
+        solutionAction:
+          "La cocina quedó en su propio circuito de 2,5 mm² con 16 A, el alumbrado volvió a su automático de 10 A y se cambió el tramo dañado por el calor.",
+        xpReward: 380,
+        faradiosReward: 70,
+      },
+    }),
+  ],
+};
