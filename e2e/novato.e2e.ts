@@ -23,7 +23,7 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
-import { fase, pelearHastaElFin, TOPE_PELEAS_MS } from "./pelear";
+import { cerrarTutorial, fase, pelearHastaElFin, TOPE_PELEAS_MS } from "./pelear";
 
 const ANCHO = 390;
 const ALTO = 844;
@@ -287,6 +287,8 @@ async function haciaElVillano(pagina: Page): Promise<"a" | "d"> {
 async function pegarHasta(pagina: Page, listo: () => Promise<boolean>, tope: number) {
   while (!(await listo()) && (await fase(pagina)) === "pelea") {
     if (Date.now() > tope) throw new Error("la revancha no avanza");
+    // la primera pelea de un perfil nuevo abre el tutorial del mando, que la pausa
+    await cerrarTutorial(pagina);
     const hacia = await haciaElVillano(pagina);
     await pagina.keyboard.down(hacia);
     await pagina.waitForTimeout(150);
