@@ -19,6 +19,8 @@ export interface ArcadeSalon {
   /** una vez al terminar cada partida, también tras "Otra vez"; la práctica no lo trae */
   onFin?: (r: ResultadoPelea) => void;
   onElegirOtros: () => void;
+  /** el "Salir" del panel final: al vestíbulo (el "atrás" sube un solo nivel) */
+  onSalon?: () => void;
   torre?: PisoArcade;
   practica?: boolean;
   practicaDesde?: string;
