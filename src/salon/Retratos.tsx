@@ -75,14 +75,27 @@ interface Props {
   className?: string;
 }
 
-function Inicial({ m, bloqueado }: Props) {
+function Inicial({ m, bloqueado, entera = false }: Props & { entera?: boolean }) {
+  const letra = bloqueado ? "" : (m.nombre.trim()[0] ?? "?");
+  if (!entera)
+    return (
+      <span
+        aria-hidden="true"
+        className="absolute inset-0 flex items-center justify-center text-xl font-black text-white/90"
+        style={{ background: bloqueado ? "#1e293b" : m.color }}
+      >
+        {letra}
+      </span>
+    );
+  // Sin el recorte, la figura entera es un disco con la inicial, parado en el borde de abajo.
   return (
-    <span
-      aria-hidden="true"
-      className="absolute inset-0 flex items-center justify-center text-xl font-black text-white/90"
-      style={{ background: bloqueado ? "#1e293b" : m.color }}
-    >
-      {bloqueado ? "" : (m.nombre.trim()[0] ?? "?")}
+    <span aria-hidden="true" className="absolute inset-0 flex items-end justify-center">
+      <span
+        className="mb-[4%] flex aspect-square w-[min(70%,12rem)] items-center justify-center rounded-full border-4 border-white/30 text-[min(3rem,10vw)] font-black text-white/90 shadow-lg"
+        style={{ background: bloqueado ? "#0f172a" : m.color }}
+      >
+        {letra}
+      </span>
     </span>
   );
 }
@@ -120,7 +133,7 @@ export function RecorteCompleto({ m, bloqueado = false, className = "" }: Props)
           style={bloqueado ? SILUETA : undefined}
         />
       ) : (
-        <Inicial m={m} bloqueado={bloqueado} />
+        <Inicial m={m} bloqueado={bloqueado} entera />
       )}
     </span>
   );

@@ -526,8 +526,9 @@ function Celda({
       data-cursor={enCursor || undefined}
       aria-label={e.abierto ? e.nombre : `Bloqueado. ${e.pista}`}
       onClick={onToque}
-      onPointerEnter={(ev) => {
-        if (ev.pointerType === "mouse") onPasar();
+      onPointerMove={(ev) => {
+        // Solo un mouse que de verdad se mueve: la rejilla que aparece bajo un puntero quieto no elige.
+        if (ev.pointerType === "mouse" && (ev.movementX !== 0 || ev.movementY !== 0)) onPasar();
       }}
       className="relative h-[50px] w-[50px] overflow-hidden rounded-lg"
       style={{
