@@ -121,8 +121,9 @@ export function RetratoRecorte({ m, bloqueado = false, className = "" }: Props) 
 }
 
 export function RecorteCompleto({ m, bloqueado = false, className = "" }: Props) {
+  const fijo = /\b(absolute|fixed)\b/.test(className);
   return (
-    <span className={`relative block ${className}`}>
+    <span className={`${fijo ? "" : "relative "}block ${className}`}>
       {m.recorte && enviado(m.recorte) ? (
         <img
           src={m.recorte}
