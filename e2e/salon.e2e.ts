@@ -103,6 +103,13 @@ describe("el Salón de juegos", { timeout: 2 * TIEMPO_PRUEBA_MS }, () => {
     await pagina.goBack();
     await torre.waitFor({ state: "detached" });
     expect(await salon(pagina).count()).toBe(1);
+    // el laboratorio de sensores se abre desde su tarjeta y "atrás" vuelve al vestíbulo
+    await pagina.locator('[data-tarjeta="laboratorio"]').click();
+    const lab = pagina.locator('[data-laboratorio="salon"]');
+    await lab.waitFor();
+    await pagina.goBack();
+    await lab.waitFor({ state: "detached" });
+    expect(await salon(pagina).count()).toBe(1);
     await pagina.goBack();
     await salon(pagina).waitFor({ state: "detached" });
     await pagina.getByTestId("camino").waitFor();

@@ -362,6 +362,7 @@ export function App() {
           hoy={hoy}
           desafios={challenges}
           cofresGanados={stats.cofresGanados}
+          xp={stats.xp}
           cofresPorAbrir={economia.cofresPorAbrir}
           onPartidaSalon={economia.partidaSalon}
           onCobrarReto={economia.cobrarDesafio}

@@ -101,6 +101,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "camino",
       "curriculo",
       "duelos",
+      "laboratorio",
       "nube",
       "pelea",
       "plataforma",

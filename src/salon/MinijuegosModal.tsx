@@ -21,7 +21,7 @@ import { stopSpeech } from "../voz/voz";
 import type { EstadoCofreRetos } from "./cofreRetos";
 import { type EntradaLuchador, luchadorDeEntrada, villanoDeCodigo } from "./luchadoresSalon";
 import { musicaDePantalla, type PantallaSalon, pantallaArriba } from "./navegacion";
-import { RetosSalon, SalonHub } from "./SalonHub";
+import { RetosSalon, SalonHub, TarjetaLaboratorio } from "./SalonHub";
 import {
   armarTorre,
   asentarSubida,
@@ -44,6 +44,7 @@ const SeleccionPelea = lazy(() => import("./SeleccionPelea"));
 const PantallaVS = lazy(() => import("./SeleccionPelea").then((m) => ({ default: m.PantallaVS })));
 const PeleaModal = lazy(() => import("../pelea/pantalla/PeleaModal"));
 const TorreSalon = lazy(() => import("./TorreSalon"));
+const LaboratorioModal = lazy(() => import("../laboratorio/LaboratorioModal"));
 
 export const LLAVE_RONDAS = "cursoleta_salon_rondas";
 
@@ -62,6 +63,8 @@ export interface PropsSalon {
   onPartidaSalon: (r: ResultadoPelea) => void;
   onCobrarReto?: (id: string) => boolean;
   onAbrirCofres?: () => void;
+  /** los voltios del jugador, que el laboratorio muestra */
+  xp?: number;
 }
 
 function unidadDe(codigo: string): Unit {
@@ -221,7 +224,7 @@ export function MinijuegosModal(props: PropsSalon) {
     (!pisoEnPelea || !Object.hasOwn(VILLANOS, pisoEnPelea.id) || !luchadorPisoTorre)
   )
     vista = "torre";
-  if (vista === "ki" || vista === "combos" || vista === "laboratorio") vista = "salon";
+  if (vista === "ki" || vista === "combos") vista = "salon";
 
   const pelea = (
     arcadeBase: ArcadeSalon,
@@ -269,6 +272,7 @@ export function MinijuegosModal(props: PropsSalon) {
           onCerrar={props.onCerrar}
           onTorre={entrarDesdeHub("torre")}
           estadoTorre={textoTorre(torre, subida)}
+          tarjetaKi={<TarjetaLaboratorio onAbrir={entrarDesdeHub("laboratorio")} />}
           retos={
             conRetos ? (
               <RetosSalon
@@ -351,6 +355,9 @@ export function MinijuegosModal(props: PropsSalon) {
               0,
               arriba("practica"),
             )}
+          {vista === "laboratorio" && (
+            <LaboratorioModal modo="salon" xp={props.xp ?? 0} onCerrar={arriba("laboratorio")} />
+          )}
           {vista === "torre" && (
             <TorreSalon
               torre={torre}

@@ -4,6 +4,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { plantillaRetoSalon } from "../app/economia/desafios";
 import type { Desafio } from "../app/tipos";
+import { leerHallazgosCampo } from "../laboratorio/hallazgos";
+import { EXPERIMENTOS_CAMPO } from "../laboratorio/misiones";
 import { type EntradaSalon, MUNDO_BOBINA } from "../pelea/salon";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import type { EstadoCofreRetos } from "./cofreRetos";
@@ -177,6 +179,26 @@ function Tarjeta({
       </span>
       <span className="mt-1 block text-xs text-slate-300">{texto}</span>
     </button>
+  );
+}
+
+/** La tarjeta del laboratorio de sensores: cuenta los hallazgos guardados cada vez que se dibuja. */
+export function TarjetaLaboratorio({ onAbrir }: { onAbrir: () => void }) {
+  const hallazgos = leerHallazgosCampo();
+  const n = EXPERIMENTOS_CAMPO.filter((m) => Object.hasOwn(hallazgos, m.id)).length;
+  return (
+    <Tarjeta
+      datos="laboratorio"
+      titulo="LABORATORIO"
+      texto={`Imanes, el campo de la Tierra y el nivel: con los sensores de tu celular. ${
+        n === 0
+          ? `¡Nuevo! ${EXPERIMENTOS_CAMPO.length} hallazgos por descubrir`
+          : `${n} de ${EXPERIMENTOS_CAMPO.length} hallazgos`
+      }`}
+      insignia="ENTRAR"
+      color="#a78bfa"
+      onClick={onAbrir}
+    />
   );
 }
 
