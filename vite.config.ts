@@ -5,6 +5,7 @@ import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
 import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
+import { prerenderInicio } from "./scripts/prerender.mjs";
 import { servicioSinRed } from "./scripts/servicioSinRed.mjs";
 
 export default defineConfig({
@@ -14,6 +15,7 @@ export default defineConfig({
     catalogoPorMundos(),
     archivosEnviados(),
     manosEnviadas(),
+    prerenderInicio(),
     servicioSinRed(),
     precomprimirBuild(),
   ],

@@ -11,13 +11,18 @@ export const ANOTAR_BUCLES = `
       if (window.__rendimiento) despues.add(f);
       return propio(f);
     };
-    // Los módulos del juego corren antes de este evento: para entonces la bomba ya está puesta.
-    document.addEventListener("DOMContentLoaded", () => {
-      const bomba = window.requestAnimationFrame;
-      window.requestAnimationFrame = (f) => {
-        window.__bucles.bomba.add(String(f).slice(0, 60));
-        return bomba(f);
-      };
+    // El gobernador pone su bomba en lugar del pedido del navegador: desde ese momento (que no depende
+    // de cuándo se evalúe el primer paquete) cada pedido se anota como bucle de la bomba.
+    let actual = window.requestAnimationFrame;
+    Object.defineProperty(window, "requestAnimationFrame", {
+      configurable: true,
+      get: () => actual,
+      set: (bomba) => {
+        actual = (f) => {
+          window.__bucles.bomba.add(String(f).slice(0, 60));
+          return bomba(f);
+        };
+      },
     });
   })();
 `;

@@ -2,10 +2,10 @@
 // queda guardada en el servidor; otra, escrita sin red, espera en el aparato y sale sola cuando el
 // jugador vuelve a abrir el chat con conexión.
 
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
+import { DIST_PRUEBA } from "./buildPrueba";
 import { NOVEDADES_VISTAS, pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
 
 const HOLGADO = 240_000;
@@ -39,7 +39,7 @@ describe("el chat de Zumbarin", () => {
   let contexto: Awaited<ReturnType<typeof perfilNuevo>>["contexto"];
 
   beforeAll(async () => {
-    servidor = await arrancar("sqlite", { juego: join(import.meta.dirname, "..", "dist") });
+    servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
     const sesion = await perfilNuevo({ ancho: 360, alto: 780 });
     contexto = sesion.contexto;
     await contexto.addInitScript(NOVEDADES_VISTAS);

@@ -4,10 +4,10 @@
 // el estado de la idea de un jugador y él lo ve en «Mis ideas»; su voto cuenta una vez, y votar de
 // nuevo por una idea que el equipo ya cerró dice por qué no se puede.
 
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/entorno";
+import { DIST_PRUEBA } from "./buildPrueba";
 import { NOVEDADES_VISTAS, pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
 
 const NOMBRES = [
@@ -28,7 +28,7 @@ describe("la pestaña Tabla", () => {
   let cerrar: () => Promise<void>;
 
   beforeAll(async () => {
-    servidor = await arrancar("sqlite", { juego: join(import.meta.dirname, "..", "dist") });
+    servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
     for (const [i, nombre] of NOMBRES.entries()) {
       const r = await registrar(servidor, `j${i}@ejemplo.cl`, nombre, CLAVE);
       // ya venían subiendo: esta semana juegan en la Copa Plata
@@ -124,7 +124,7 @@ describe("las ideas de un jugador", () => {
   let cerrar: () => Promise<void>;
 
   beforeAll(async () => {
-    servidor = await arrancar("sqlite", { juego: join(import.meta.dirname, "..", "dist") });
+    servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
     const sesion = await perfilNuevo({ ancho: 360, alto: 780 });
     await sesion.contexto.addInitScript(NOVEDADES_VISTAS);
     pagina = await sesion.contexto.newPage();

@@ -4,11 +4,11 @@
 // tienen las dos; salir y entrar conserva todo; el enlace del correo cambia la contraseña una sola
 // vez; borrar la cuenta la elimina del servidor.
 
-import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, llaveDelCorreo, type ServidorPrueba } from "../server/pruebas/entorno";
 import { buscarUnidad } from "../src/curriculo/catalogo";
+import { DIST_PRUEBA } from "./buildPrueba";
 import { NOVEDADES_VISTAS, pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
 
 // Dos aparatos juegan lecciones enteras: con la máquina ocupada cada paso puede tardar bastante más.
@@ -158,7 +158,7 @@ describe("la cuenta y la sincronización del progreso", () => {
   let dos: Aparato;
 
   beforeAll(async () => {
-    servidor = await arrancar("sqlite", { juego: join(import.meta.dirname, "..", "dist") });
+    servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
     url = servidor.url;
     uno = await aparatoNuevo();
     dos = await aparatoNuevo();

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
-import { CLAVE_REVANCHA_REVELADA_EL } from "../src/app/revanchas";
+import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
@@ -284,10 +284,16 @@ export async function abrirCaminoEn(
     args?: readonly string[];
     sinWebGL?: boolean;
     consulta?: string;
+    /** revanchas que el camino ya le reveló al jugador (solo esas se abren) */
+    reveladas?: readonly string[];
   } = {},
 ) {
   const sesion = await paginaNueva(opciones);
   await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(idNodo)));
+  if (opciones.reveladas)
+    await sesion.pagina.addInitScript(
+      `if (localStorage.getItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify(opciones.reveladas))});`,
+    );
   await sesion.pagina.goto(`${urlBase()}?calidad=media${opciones.consulta ? `&${opciones.consulta}` : ""}`);
   await pasarBienvenida(sesion.pagina);
   await sesion.pagina.getByTestId("camino").waitFor();

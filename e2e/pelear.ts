@@ -36,6 +36,14 @@ async function centro(pagina: Page, selector: string) {
 export const TOPE_PELEAS_MS = 6 * 60_000;
 export const TIEMPO_PRUEBA_MS = TOPE_PELEAS_MS + 90_000;
 
+/** El tutorial del mando abre solo la primera vez y deja la pelea quieta: se salta. */
+export async function cerrarTutorial(pagina: Page) {
+  const saltar = pagina.locator('[data-pelea] section[aria-label="Cómo se pelea"] button', {
+    hasText: "Saltar",
+  });
+  if ((await saltar.count()) > 0) await saltar.click();
+}
+
 /** Pega mientras la pantalla siga en la fase de pelea: camina hacia él y golpea, con el teclado o con el mando. */
 export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: number) {
   const caminar = async (ms: number) => {
@@ -60,6 +68,7 @@ export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: nu
     const b = await centro(pagina, `[data-boton="${boton}"]`);
     if (b) await pagina.mouse.click(b.x, b.y);
   };
+  await cerrarTutorial(pagina);
   await caminar(1200);
   while ((await fase(pagina)) === "pelea") {
     if (Date.now() > tope) throw new Error("la pelea sigue en curso pasado el tope de la prueba");

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogoCurso, unidadDeMundo } from "../src/curriculo/catalogo";
 import { FRASES_ACIERTO } from "../src/voz/frases";
 import { normalizeElectricalSpeech } from "../src/voz/normalizarVoz";
+import { DIST_PRUEBA } from "./buildPrueba";
 import { paginaNueva, pasarBienvenida, rutaCaptura, sembrarProgreso, urlBase } from "./navegador";
 
 const RAIZ = join(import.meta.dirname, "..");
@@ -173,7 +174,7 @@ describe("el inspector en la build de producción", () => {
     } finally {
       await cerrar();
     }
-    const assets = join(RAIZ, "dist", "assets");
+    const assets = join(DIST_PRUEBA, "assets");
     const conInspector = readdirSync(assets)
       .filter((f) => f.endsWith(".js"))
       .filter((f) => readFileSync(join(assets, f), "utf8").includes("Inspector Maestro de Pruebas"));

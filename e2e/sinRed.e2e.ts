@@ -10,6 +10,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { buscarUnidad } from "../src/curriculo/catalogo";
+import { DIST_PRUEBA } from "./buildPrueba";
 import { NOVEDADES_VISTAS, pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
 
 const HOLGADO = 240_000;
@@ -91,7 +92,7 @@ describe("el juego sin red después de la primera visita", () => {
   const juego = mkdtempSync(join(tmpdir(), "zumbarita-sin-red-"));
 
   beforeAll(async () => {
-    cpSync(join(import.meta.dirname, "..", "dist"), juego, { recursive: true });
+    cpSync(DIST_PRUEBA, juego, { recursive: true });
     servidor = await arrancar("sqlite", { juego });
     ({ contexto, cerrar } = await perfilNuevo({ sinRed: true }));
     await contexto.addInitScript(NOVEDADES_VISTAS);

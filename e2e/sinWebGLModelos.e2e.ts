@@ -14,7 +14,10 @@ const MUNDOS = ["M01", "M02", "M03", "M04", "M05", "M06", "M07", "M08", "M09"];
 const estaciones = catalogoCurso
   .filter((u) => MUNDOS.some((m) => u.title.startsWith(`${m}:`)))
   .flatMap((u) =>
-    u.lessons.filter((n) => n.nodeType === "model3d").map((n) => ({ mundo: u.title.slice(0, 3), id: n.id })),
+    // sin paquete el nodo abre el laboratorio de componentes, que trae su propia prueba sin WebGL
+    u.lessons
+      .filter((n) => n.nodeType === "model3d" && n.glbModelId)
+      .map((n) => ({ mundo: u.title.slice(0, 3), id: n.id })),
   );
 
 if (estaciones.length === 0) throw new Error("el catálogo no tiene estaciones de modelo en M01 a M09");

@@ -62,7 +62,7 @@ async function revisar(pagina: Page, raiz: string): Promise<Revision> {
         desplazable = desplazable.parentElement;
       let libre = false;
       let encima: Element | null = null;
-      for (const f of [null, 0.5, 0.6, 0.7, 0.8, 0.4, 0.3, 0.2]) {
+      for (const f of [null, 0, 0.5, 0.6, 0.7, 0.8, 0.4, 0.3, 0.2, 0.1]) {
         if (f !== null) {
           c.scrollIntoView({ block: "start", behavior: "instant" });
           if (desplazable) desplazable.scrollTop -= f * innerHeight;
@@ -119,26 +119,80 @@ async function revisarEntera(pagina: Page, raiz: string, captura: string) {
   return { chicos: [...new Set(todos.chicos)], tapados: [...new Set(todos.tapados)] };
 }
 
+/** Lo que el jugador hace antes de mirar: en el nivel 3 pasa a los chips, en el 4 abre «Explorar más». */
+type Preparar = (pagina: Page) => Promise<void>;
+
+const chipsSmd: Preparar = async (pagina) => {
+  await pagina.getByRole("button", { name: "Chips SMD (con números)" }).click();
+  const campo = pagina.getByLabel("Escribe un código SMD para probar:");
+  await campo.fill("4r7");
+  await pagina.getByText("4,7 Ω (la R hace de coma)").waitFor();
+};
+
+const calor: Preparar = async (pagina) => {
+  await pagina.getByText(/^Explorar más: rango de la tolerancia, calor/).click();
+  const termometro = pagina.getByLabel("Temperatura", { exact: true });
+  await termometro.fill("125");
+  await pagina.getByText("A 125 °C:", { exact: false }).waitFor();
+};
+
+const labListo: Preparar = async (pagina) => {
+  await pagina.getByRole("heading", { name: "Diodo LED (Emisor de Luz 5mm)" }).waitFor();
+  await pagina.waitForFunction(
+    () => ((globalThis as { __despiece3d?: { cuadros?: number } }).__despiece3d?.cuadros ?? 0) > 0,
+  );
+};
+
+const WEBGL = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
+
 describe("en un teléfono de 390x844", () => {
   it.each([
-    // [pantalla, nodo, raíz, captura, revisar controles tapados]
-    ["el taller de circuitos", "node-1-workshop", "[data-juego-taller]", "telefono-taller", true],
-    // el gráfico del simulador queda fijo arriba al deslizar y la revisión de controles aún lo
-    // cuenta como tapa: por ahora se mira solo la letra
+    // [pantalla, nodo, raíz, captura, revisar controles tapados, lo que hace antes]
+    ["el taller de circuitos", "node-1-workshop", "[data-juego-taller]", "telefono-taller", true, undefined],
     [
       "el mantenimiento predictivo",
       "node-re-sim-predictivo",
       "[data-simulador]",
       "telefono-predictivo",
-      false,
+      true,
+      undefined,
+    ],
+    [
+      "el laboratorio de componentes",
+      "node-2-model-led",
+      '[data-juego-taller="despiece"]',
+      "telefono-laboratorio",
+      true,
+      labListo,
+    ],
+    [
+      "el código de colores nivel 3 con los chips SMD",
+      "node-3-color-tool",
+      '[data-juego-taller="colores"]',
+      "telefono-colores-smd",
+      true,
+      chipsSmd,
+    ],
+    [
+      "el código de colores nivel 4 con el simulador térmico",
+      "node-5-color-tool",
+      '[data-juego-taller="colores"]',
+      "telefono-colores-calor",
+      true,
+      calor,
     ],
   ] as const)(
-    "%s: letra de 11 px o más y ningún control tapado",
-    async (_nombre, nodo, raiz, captura, controles) => {
-      const { pagina, errores, cerrar } = await abrirCaminoEn(nodo, { ancho: ANCHO, alto: ALTO });
+    "%s: se abre desde el camino, letra de 11 px o más y ningún control tapado",
+    async (_nombre, nodo, raiz, captura, controles, preparar) => {
+      const { pagina, errores, cerrar } = await abrirCaminoEn(nodo, {
+        ancho: ANCHO,
+        alto: ALTO,
+        ...(nodo === "node-2-model-led" ? { args: WEBGL } : {}),
+      });
       try {
         await pagina.locator(`[data-nodo="${nodo}"]`).first().click();
         await pagina.locator(raiz).first().waitFor();
+        await preparar?.(pagina);
         await pagina.waitForTimeout(800);
         const r = await revisarEntera(pagina, raiz, captura);
         expect(r.chicos).toEqual([]);

@@ -18,6 +18,8 @@ import { delimiter, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { auraKi } from "./benchAuraKi.mjs";
+import { efectosDePelea } from "./benchEfectosPelea.mjs";
 import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
@@ -28,7 +30,8 @@ import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
-const DIST = join(RAIZ, "dist");
+// La build de pruebas: la de producción con los ganchos que leen las mediciones (window.__visor3d).
+const DIST = join(RAIZ, "dist-prueba");
 export const RAPIDO = process.argv.includes("--rapido");
 export const CORRIDAS = RAPIDO ? 1 : Number(process.env.CORRIDAS ?? 5);
 /** La ventana de una medición por cuadros, en ms: en el modo rápido basta con que haya cuadros. */
@@ -71,7 +74,14 @@ const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 // --- builds --------------------------------------------------------------------------------------
 
 export function construirJuego() {
-  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: RAIZ, stdio: "inherit" });
+  execFileSync(
+    "npx",
+    ["vite", "build", "--mode", "prueba", "--outDir", "dist-prueba", "--emptyOutDir", "--logLevel", "warn"],
+    {
+      cwd: RAIZ,
+      stdio: "inherit",
+    },
+  );
   return DIST;
 }
 
@@ -111,13 +121,21 @@ export async function cargarModulo(ruta) {
   return module;
 }
 
-/** La siembra que da por vistas todas las novedades, para que su hoja no tape lo que se mide. */
+/**
+ * La siembra que da por vistas todas las novedades y deja para más adelante la invitación a crear
+ * cuenta (sale sola 600 ms después de que el camino queda en calma), para que sus hojas no tapen lo
+ * que se mide.
+ */
 export async function novedadesVistas() {
   const { CLAVE_NOVEDADES_VISTA, ultimaNovedad } = await cargarModulo("src/nube/novedades.ts");
   const { NOVEDADES } = await cargarModulo("src/nube/novedadesLista.ts");
+  const { LLAVE_CUENTA_POSPUESTA } = await cargarModulo("src/nube/cuenta.ts");
   const ultima = ultimaNovedad(NOVEDADES);
   if (!ultima) throw new Error("la tabla de novedades llegó vacía");
-  return `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultima)});`;
+  return (
+    `localStorage.setItem(${JSON.stringify(CLAVE_NOVEDADES_VISTA)}, ${JSON.stringify(ultima)});` +
+    `localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 3650 * 86400000));`
+  );
 }
 
 // --- navegador -----------------------------------------------------------------------------------
@@ -156,8 +174,11 @@ const ANOTAR_ARRANQUE = `(() => {
       const b = [...document.querySelectorAll("button")].find((x) => x.textContent.includes("Comenzar Aventura"));
       if (b) { tocado = true; b.click(); }
     }
-    // El camino cuenta cuando se ve: dibujado y sin la bienvenida encima.
-    const visible = !document.querySelector('[data-testid="splash"]');
+    // El camino cuenta cuando se ve: dibujado y sin la bienvenida encima (ya quitada por la app, o
+    // desvanecida por el toque que la página dibujada atiende antes de que llegue la app).
+    const h = document.documentElement;
+    const visible = !document.querySelector('[data-testid="splash"]') ||
+      (h.hasAttribute("data-bienvenida-tocada") && !h.hasAttribute("data-jugador"));
     if (window.__caminoMs === undefined && visible && document.querySelector('[data-testid="camino"] [data-nodo]')) {
       window.__caminoMs = -1;
       // rAF corre antes del estilo y el diseño del cuadro; el mensaje llega recién tras pintarlo.
@@ -236,9 +257,12 @@ export async function medirBienvenida(url) {
 const ANOTAR_TOQUES = `(() => {
   window.__toques = new Map();
   window.__comprobar = [];
+  window.__finalizar = [];
   addEventListener("click", (e) => {
     const b = e.target instanceof Element ? e.target.closest("button") : null;
-    if (b && b.textContent.trim() === "Comprobar") window.__comprobar.push(e.timeStamp);
+    const texto = b ? b.textContent.trim() : "";
+    if (texto === "Comprobar") window.__comprobar.push(e.timeStamp);
+    if (texto === "Finalizar Lección") window.__finalizar.push(e.timeStamp);
   }, true);
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) {
@@ -294,14 +318,21 @@ export async function medirLeccion(url) {
       await pagina.getByRole("button", { name: "Continuar" }).click();
       await pagina.getByText(pregunta.prompt, { exact: true }).waitFor({ state: "detached" });
     }
+    // El peor toque de la lección: cerrar la celebración y "Finalizar Lección", que vuelve al camino.
+    await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+    await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+    await pagina.locator("[data-leccion]").waitFor({ state: "detached" });
     await pagina.waitForTimeout(500);
     return pagina.evaluate(() => {
       const toques = [...window.__toques.values()];
-      const comprobar = window.__comprobar.map(
-        // bajo el umbral de 16 ms el navegador no anota la entrada: cuenta como 16
-        (t) => toques.find((x) => Math.abs(x.inicio - t) < 1)?.duracion ?? 16,
-      );
-      return { comprobar, peor: Math.max(0, ...toques.map((x) => x.duracion)), toques: toques.length };
+      // bajo el umbral de 16 ms el navegador no anota la entrada: cuenta como 16
+      const duracion = (t) => toques.find((x) => Math.abs(x.inicio - t) < 1)?.duracion ?? 16;
+      return {
+        comprobar: window.__comprobar.map(duracion),
+        finalizar: window.__finalizar.map(duracion),
+        peor: Math.max(0, ...toques.map((x) => x.duracion)),
+        toques: toques.length,
+      };
     });
   });
 }
@@ -340,21 +371,29 @@ export const MEDICIONES = [
     ];
   },
   async function leccion({ url }) {
-    const { comprobar, peor, toques } = await medirLeccion(url);
+    const corridas = [];
+    for (let i = 0; i < Math.min(CORRIDAS, 3); i++) corridas.push(await medirLeccion(url));
+    const comprobar = corridas.flatMap((c) => c.comprobar);
+    const finalizar = corridas.flatMap((c) => c.finalizar);
     return [
       `"Comprobar" → cuadro siguiente (${comprobar.length} toques): mediana ${ms(mediana(comprobar))}, ` +
         `p95 ${ms(percentil(comprobar, 95))}  (meta < 200 ms)`,
-      `peor toque de la lección (${toques} sobre 16 ms): ${ms(peor)}`,
+      `"Finalizar Lección" → cuadro siguiente: mediana ${ms(mediana(finalizar))} ` +
+        `(${finalizar.map((d) => d.toFixed(0)).join(", ")})  (meta < 200 ms)`,
+      `peor toque de la lección (mediana de ${corridas.length} corridas): ${ms(mediana(corridas.map((c) => c.peor)))} ` +
+        `(${corridas.map((c) => `${c.peor.toFixed(0)} ms en ${c.toques} toques`).join("; ")})`,
     ];
   },
   zoomGlobo,
   estaticaAsentada,
   pasoDePelea,
   cuadroDePelea,
+  efectosDePelea,
   visor3D,
   planDeEntrenamiento,
   rastreadorManos,
   simuladoresConBucle,
+  auraKi,
 ];
 
 const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : String(e));

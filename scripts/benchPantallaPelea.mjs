@@ -17,7 +17,7 @@ async function cargar(ruta) {
 }
 
 /** Un jugador que llegó justo al minijefe: todo lo obligatorio de antes, hecho. */
-async function sembrado() {
+export async function sembradoMinijefe() {
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
   const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
   const hechas = [];
@@ -34,7 +34,7 @@ async function sembrado() {
 }
 
 export async function cuadroDePelea({ url }) {
-  const sembrar = await sembrado();
+  const sembrar = await sembradoMinijefe();
   const cuadros = await conPagina(async (pagina) => {
     await pagina.addInitScript(sembrar);
     await pagina.addInitScript(ANOTAR_CUADROS);

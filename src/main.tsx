@@ -1,5 +1,6 @@
 // Arranque de la página, en este orden: tema, medición, silenciador y audio, gobernador de cuadros,
-// pósters de video, guion grabado, voces nativas, la raíz y, ya cargada la página, el trabajador que
+// pósters de video, guion grabado, voces nativas, la raíz (que hidrata la página dibujada al
+// construir o dibuja encima la del jugador) y, ya cargada la página, el trabajador que
 // guarda el juego para jugar sin red.
 
 import "./utils/tema";
@@ -8,8 +9,8 @@ import "./voz/silencio";
 import "./voz/audio";
 import "./index.css";
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
+import { montarApp } from "./app/arranquePrerender";
 import { ObservadorVideos } from "./app/ObservadorVideos";
 import { instalarEnergia } from "./nube/energia/energia";
 import { esAppNativa } from "./plataforma/nativa";
@@ -36,7 +37,8 @@ paso("voces", precalentarVozNativa);
 const raiz = document.getElementById("root");
 if (raiz) {
   performance.mark("arranque:raiz");
-  createRoot(raiz).render(
+  montarApp(
+    raiz,
     <StrictMode>
       <App />
     </StrictMode>,

@@ -26,6 +26,21 @@ const PISOS: Readonly<Record<string, Piso>> = {
   ".": { importa: ["app", "nube", "plataforma", "utils", "voz"] },
   app: { importa: "todas" },
   bancoPiezas: { importa: ["camino", "modelos3d", "nube", "practica", "utils", "voz"] },
+  // la batalla de la bobina: la abre el salón
+  bobina: {
+    importa: [
+      "app",
+      "curriculo",
+      "duelos",
+      "manos",
+      "nube",
+      "pelea",
+      "plataforma",
+      "utils",
+      "villanos",
+      "voz",
+    ],
+  },
   camino: {
     importa: [
       "app",
@@ -64,8 +79,24 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "voz",
     ],
   },
+  defensa: {
+    importa: [
+      "curriculo",
+      "duelos",
+      "manos",
+      "nube",
+      "pelea",
+      "plataforma",
+      "practica",
+      "utils",
+      "villanos",
+      "voz",
+    ],
+  },
   estatica: { importa: ["manos", "nube", "plataforma", "practica", "utils", "voz"] },
   ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
+  // la carga de ki del salón: la raíz le da el registro, el personaje y quien paga
+  ki: { importa: ["app", "nube", "plataforma", "utils", "voz"] },
   laboratorio: { importa: ["curriculo", "modelos3d", "nube", "plataforma", "utils", "voz"] },
   manos: { importa: ["curriculo", "duelos", "nube", "plataforma", "simuladores", "utils", "voz"] },
   modelos3d: {
@@ -98,8 +129,10 @@ const PISOS: Readonly<Record<string, Piso>> = {
   salon: {
     importa: [
       "app",
+      "bobina",
       "camino",
       "curriculo",
+      "defensa",
       "duelos",
       "laboratorio",
       "nube",

@@ -1,7 +1,7 @@
 // El arranque de la página: la bienvenida, la página que se arma debajo de ella en cuanto quedó
 // pintada, el saludo del guía que suena solo la primera vez y la medición de la apertura.
 
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { perfilActual } from "../nube/cliente";
 import { marcarPasoInicio, medirEvento } from "../nube/medicion";
 import { origenPrimero } from "../nube/origen";
@@ -9,6 +9,7 @@ import { esAppNativa } from "../plataforma/nativa";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { temaActual } from "../utils/tema";
 import { saludoYaSono } from "../voz/guion";
+import { bienvenidaTocadaAntes, paginaPrerenderizada } from "./arranquePrerender";
 import { guardarUniverso, leerUniverso } from "./pestanas";
 import type { ManejoRegistro } from "./useRegistro";
 
@@ -32,7 +33,10 @@ export function useArranque(ultimo: ManejoRegistro["ultimo"]) {
     });
   }, [ultimo]);
 
+  const terminada = useRef(false);
   const terminarSplash = useCallback(() => {
+    if (terminada.current) return;
+    terminada.current = true;
     setSplash(false);
     marcarPasoInicio("splash", "listo");
     if (leerUniverso() !== null) {
@@ -44,9 +48,14 @@ export function useArranque(ultimo: ManejoRegistro["ultimo"]) {
     }
   }, []);
 
+  // "Comenzar Aventura" tocado en la página dibujada, antes de que llegara la app: se cumple al llegar.
+  useEffect(() => {
+    if (bienvenidaTocadaAntes()) terminarSplash();
+  }, [terminarSplash]);
+
   // La página se arma debajo de la bienvenida en cuanto esta quedó pintada: cuando se desvanece ya
   // no queda nada por hacer y el camino aparece apenas se va.
-  const [armadaDebajo, setArmadaDebajo] = useState(false);
+  const [armadaDebajo, setArmadaDebajo] = useState(paginaPrerenderizada);
   useEffect(() => {
     if (!splash || armadaDebajo) return;
     return trasElCuadro(() => setArmadaDebajo(true));

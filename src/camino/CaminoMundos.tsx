@@ -9,6 +9,7 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { pedirCuadro } from "../utils/cuadros";
+import { elegidoAlConstruir, estaHidratando, marcarHidratando } from "../utils/hidratacion";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { enRatosLibres } from "../utils/ratosLibres";
 import {
@@ -104,7 +105,10 @@ export function CaminoMundos({
 }: PropsCaminoMundos) {
   const terreno = dimension === "terreno";
   const [filtro, setFiltro] = useState<FiltroCamino>("all");
-  const [guiaInicial] = useState(() => Math.floor(Math.random() * GUIAS_CAMINO.length));
+  // Al hidratar la página dibujada al construir, el guía del costado parte del que eligió la build.
+  const [guiaInicial] = useState(() =>
+    elegidoAlConstruir("data-guia-inicial", () => Math.floor(Math.random() * GUIAS_CAMINO.length)),
+  );
   const [libroAbierto, setLibroAbierto] = useState(false);
   const [galeriaAbierta, setGaleriaAbierta] = useState(false);
   const [enfoque, setEnfoque] = useState<string | null>(null);
@@ -178,14 +182,21 @@ export function CaminoMundos({
 
   // Se dibujan de entrada el mundo de "VAS AQUÍ" (o el de la revancha recién anunciada) y sus
   // vecinos; el resto espera con su alto reservado hasta acercarse a la vista.
+  // La página dibujada al construir trae solo el mundo de "VAS AQUÍ": es HTML que el navegador lee y
+  // mide antes de pintar, y los vecinos llegan igual al acercarse a la vista.
+  const [hidratando] = useState(estaHidratando);
+  useEffect(() => marcarHidratando(false), []);
+  const vecinos = hidratando ? 0 : 1;
   const deEntrada = useMemo(() => {
     const marcados = [estado.actual, revanchaRecienAparecida].filter((id): id is string => !!id);
     const indices = mostradas
       .map((u, i) => (u.lessons.some((n) => marcados.includes(n.id)) ? i : -1))
       .filter((i) => i >= 0);
     if (indices.length === 0) indices.push(0);
-    return new Set(mostradas.flatMap((u, i) => (indices.some((j) => Math.abs(i - j) <= 1) ? [u.id] : [])));
-  }, [mostradas, estado.actual, revanchaRecienAparecida]);
+    return new Set(
+      mostradas.flatMap((u, i) => (indices.some((j) => Math.abs(i - j) <= vecinos) ? [u.id] : [])),
+    );
+  }, [mostradas, estado.actual, revanchaRecienAparecida, vecinos]);
 
   // Primer desplazamiento: una sola vez, dos cuadros después de armarse, sin animación.
   const actual = useRef(estado.actual);
@@ -242,7 +253,12 @@ export function CaminoMundos({
   }, [galeriaDesdeLibro]);
 
   return (
-    <div ref={raiz} data-testid="camino" className="relative flex flex-col gap-6">
+    <div
+      ref={raiz}
+      data-testid="camino"
+      data-guia-inicial={guiaInicial}
+      className="relative flex flex-col gap-6"
+    >
       <SpriteCamino />
       <CiudadBarrios
         units={units}

@@ -12,6 +12,7 @@ import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLecc
 import { marcarPasoInicio, medirEvento } from "../nube/medicion";
 import { CelebrationOverlay } from "../utils/CelebrationOverlay";
 import { Dialogo } from "../utils/Dialogo";
+import { trasElCuadro } from "../utils/ratosLibres";
 import { restoreMainBgm } from "../voz/audio";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { partirExplicacion } from "../voz/explicacion";
@@ -107,6 +108,10 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
   const [hablando, setHablando] = useState(false);
   const [celebracionAbierta, setCelebracionAbierta] = useState(false);
   const [confirmandoSalida, setConfirmandoSalida] = useState(false);
+  // Al salir la pasada se desvanece en el cuadro del toque; la raíz la cierra recién tras pintarlo.
+  const [saliendo, setSaliendo] = useState(false);
+  const salida = useRef<(() => void) | null>(null);
+  useEffect(() => () => salida.current?.(), []);
   // Fijados al abrir el nodo: lo que la raíz cambie después no toca esta pasada.
   const [faradiosAnunciados] = useState(() =>
     props.yaCompletada || esRepaso(modo) ? 0 : (props.faradiosPorNodo ?? 0),
@@ -167,9 +172,16 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
   const preparacion = usePreparacion(resumenPreparacion);
 
   function salir() {
+    // Lo pendiente (el final incluido) llega a la raíz antes del cierre: nada se pierde.
     despues.vaciar();
-    restoreMainBgm(VOLUMEN_LECCION_FUERA);
-    props.onClose?.();
+    if (salida.current) return;
+    setSaliendo(true);
+    // Cerrar redibuja entera la página de debajo: eso va en su propia tarea, tras el cuadro del toque.
+    const { onClose } = props;
+    salida.current = trasElCuadro(() => {
+      restoreMainBgm(VOLUMEN_LECCION_FUERA);
+      onClose?.();
+    });
   }
 
   function cerrar() {
@@ -234,7 +246,13 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
       return;
     }
     setCelebracionAbierta(true);
-    props.onComplete?.(lesson.id, voltiosParaRaiz(lesson, modo));
+    // El resultado y la celebración se pintan primero; el registro y lo que la raíz deriva de él
+    // (reto, cofres, mundo, medición) corren tras ese cuadro.
+    const { onComplete } = props;
+    if (onComplete) {
+      const voltios = voltiosParaRaiz(lesson, modo);
+      despues.poner(() => startTransition(() => onComplete(lesson.id, voltios)));
+    }
   }
 
   function escuchar() {
@@ -370,7 +388,8 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
       ref={capa}
       onCerrar={cerrar}
       data-leccion={lesson.id}
-      className="fixed inset-0 z-40 flex flex-col bg-slate-50 text-slate-900"
+      className={`fixed inset-0 z-40 flex flex-col bg-slate-50 text-slate-900 ${saliendo ? "pointer-events-none opacity-0 transition-opacity duration-150 will-change-[opacity]" : ""}`}
+      inert={saliendo || undefined}
       aria-label={lesson.title}
     >
       <CabeceraLeccion

@@ -240,9 +240,12 @@ describe("una lección jugada de principio a fin", () => {
     comprobar();
     continuar();
 
+    // el resultado se ve en el cuadro del toque; el cobro llega a la raíz tras pintarlo
+    expect(screen.getByText("¡Lección Completada!")).toBeTruthy();
+    expect(onComplete).not.toHaveBeenCalled();
+    pasarCuadros();
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledWith("lesson-3-1", 20);
-    expect(screen.getByText("¡Lección Completada!")).toBeTruthy();
     expect(screen.getByText("+40")).toBeTruthy();
     expect(screen.getByText("4/5")).toBeTruthy();
     expect(screen.getByText("🔥 Hoy cuenta")).toBeTruthy();
@@ -268,6 +271,11 @@ describe("una lección jugada de principio a fin", () => {
     fireEvent.click(boton("Ver la celebración de nuevo"));
     expect(screen.getByRole("dialog", { name: "¡Nodo superado!" })).toBeTruthy();
     fireEvent.click(boton("Finalizar Lección"));
+    // la pasada se desvanece ya y la raíz la cierra tras ese cuadro, una sola vez
+    expect(screen.getByRole("dialog", { name: "La ley del freno" }).className).toContain("opacity-0");
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(boton("Finalizar Lección"));
+    pasarCuadros();
     expect(audio.restoreMainBgm).toHaveBeenCalledWith(0.32);
     expect(onClose).toHaveBeenCalledTimes(1);
     unmount();
@@ -339,9 +347,21 @@ describe("la respuesta y la raíz", () => {
     comprobar();
     continuar();
     expect(eventos(onRespuesta).map((e) => e.clave)).toEqual(["q-tf", "q-mc"]);
-    expect(orden(onRespuesta, 1)).toBeLessThan(orden(onComplete));
     pasarCuadros();
+    expect(orden(onRespuesta, 1)).toBeLessThan(orden(onComplete));
     expect(onRespuesta).toHaveBeenCalledTimes(2);
+  });
+
+  it("finalizar antes de que el resultado alcance su cuadro entrega el cobro antes del cierre", () => {
+    const { onComplete, onClose } = abrir({ lesson: nodo([TF]) });
+    fireEvent.click(opcion("Verdadero"));
+    comprobar();
+    continuar();
+    fireEvent.click(boton("Finalizar Lección"));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    pasarCuadros();
+    expect(orden(onComplete)).toBeLessThan(orden(onClose));
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -398,6 +418,7 @@ describe("repaso y entrenamiento", () => {
     fireEvent.click(opcion("3 A"));
     comprobar();
     continuar();
+    pasarCuadros();
     expect(onComplete).toHaveBeenCalledWith("repaso-m03", 0);
     expect(screen.getByText("Repaso terminado", { selector: "h2" })).toBeTruthy();
     expect(screen.getByText("Acertaste 3 de 4 a la primera")).toBeTruthy();
@@ -478,6 +499,7 @@ describe("examen de salto", () => {
   it("se sale de inmediato antes de responder y con la pregunta de salida después", () => {
     const primera = abrir({ lesson: nodo(cinco, { id: "examen-salto-M04-7" }), modoExamen: true });
     fireEvent.click(boton("Salir del examen"));
+    pasarCuadros();
     expect(primera.onClose).toHaveBeenCalledTimes(1);
     primera.unmount();
 
@@ -492,6 +514,7 @@ describe("examen de salto", () => {
     expect(screen.queryByText("¿Salir del examen?")).toBeNull();
     fireEvent.click(boton("Salir del examen"));
     fireEvent.click(boton("Salir"));
+    pasarCuadros();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(audio.restoreMainBgm).toHaveBeenCalledWith(0.32);
   });
@@ -542,6 +565,7 @@ describe("apertura y cierre", () => {
     rerender(<ReproductorLeccion isOpen lesson={leccion} onClose={onClose} />);
     expect(screen.getByText("Enunciado de q-mc")).toBeTruthy();
     fireEvent.click(boton("Cerrar lección"));
+    pasarCuadros();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -550,6 +574,7 @@ describe("apertura y cierre", () => {
     expect(screen.getByText("Esta lección no tiene preguntas.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Comprobar" })).toBeNull();
     fireEvent.click(boton("Cerrar lección"));
+    pasarCuadros();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onComplete).not.toHaveBeenCalled();
   });

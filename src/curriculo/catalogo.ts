@@ -14,6 +14,7 @@ import { adjuntarPlanesGuiados } from "./pasosPlanes";
 import { insertarNodosRelato } from "./pasosRelato";
 import { insertarNodosRevancha } from "./pasosRevancha";
 import { insertarNodosSensor } from "./pasosSensor";
+import { insertarEstacionesTaller } from "./pasosTaller";
 import { UNIDADES_RAMAS } from "./ramas";
 import { UNIDADES_TERRENO } from "./terreno";
 import type { CodigoMundo, LessonNode, Unit } from "./tipos";
@@ -26,6 +27,7 @@ const PASADAS_ACADEMIA: readonly Pasada[] = Object.freeze([
   insertarNodosRevancha,
   aumentarConBancos,
   insertarNodosModelo,
+  insertarEstacionesTaller,
   insertarNodosGesto,
   insertarNodosRelato,
   insertarNodosSensor,
@@ -54,7 +56,7 @@ function armar(fuente: readonly Unit[], pasadas: readonly Pasada[]): readonly Un
   return congelarProfundo(pasadas.reduce((unidades, pasada) => pasada(unidades), fuente));
 }
 
-/** Mundos M01-M17 y luego las ramas RB-RF, tras sus nueve pasadas, en orden del camino. */
+/** Mundos M01-M17 y luego las ramas RB-RF, tras sus diez pasadas, en orden del camino. */
 export const unidadesAcademia: readonly Unit[] = armar(
   [...UNIDADES_1_9, ...UNIDADES_10_17, ...UNIDADES_RAMAS],
   PASADAS_ACADEMIA,

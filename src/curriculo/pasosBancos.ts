@@ -8,18 +8,11 @@ import { BANCO_M04_M06, INSERTADAS_M04_M06 } from "./bancos/m04m06";
 import { BANCO_M07_M09, INSERTADAS_M07_M09 } from "./bancos/m07m09";
 import { BANCO_M10_M12, INSERTADAS_M10_M12 } from "./bancos/m10m12";
 import { BANCO_M13_M15, INSERTADAS_M13_M15 } from "./bancos/m13m15";
-import {
-  BANCO_M16_M17,
-  BANCO_RB_RC,
-  BANCO_RD,
-  BANCO_RE,
-  BANCO_RF,
-  INSERTADAS_M16_M17,
-  INSERTADAS_RB_RC,
-  INSERTADAS_RD,
-  INSERTADAS_RE,
-  INSERTADAS_RF,
-} from "./bancos/pendientes";
+import { BANCO_M16_M17, INSERTADAS_M16_M17 } from "./bancos/m16m17";
+import { BANCO_RB_RC, INSERTADAS_RB_RC } from "./bancos/rbrc";
+import { BANCO_RD, INSERTADAS_RD } from "./bancos/rd";
+import { BANCO_RE, INSERTADAS_RE } from "./bancos/re";
+import { BANCO_RF, INSERTADAS_RF } from "./bancos/rf";
 import type { LessonNode, Unit } from "./tipos";
 
 export type { MapaLeccionesInsertadas, MapaPreguntasBanco } from "./bancos/formas";

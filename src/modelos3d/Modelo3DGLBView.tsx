@@ -5,6 +5,7 @@
 // en su propio archivo.
 
 import { Loader2, Maximize2, Minimize2, TriangleAlert, X } from "lucide-react";
+import { type PointerEvent, useRef, useState } from "react";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import { BarraModos } from "./BarraModos";
@@ -33,8 +34,35 @@ export const LEYENDA_FLUJO: readonly { tipo: "potencia" | "mando" | "neutro" | "
 const PISTA_SIN_VISTA =
   "Aquí tienes su ficha: abre sus piezas de la lista, una por una, y cobra igual que con el dibujo.";
 
-const PISTA_INSPECCION =
-  "Toca una pieza para que el instructor te la cuente. Arrastra un dedo para girar el aparato y separa dos para acercarlo.";
+const PISTA_GESTOS = "Arrastra un dedo para girar el aparato y separa dos para acercarlo.";
+
+const PISTA_INSPECCION = `Toca una pieza para que el instructor te la cuente. ${PISTA_GESTOS}`;
+
+/**
+ * Al armar, a pantalla completa, no hay panel con la pista: va sobre el lienzo hasta que el jugador gira o
+ * acerca el aparato por primera vez (un toque solo no la quita: es el juego).
+ */
+function usePistaGestos() {
+  const [vista, setVista] = useState(false);
+  const abajo = useRef(new Map<number, { x: number; y: number }>());
+  const ver = () => setVista(true);
+  return {
+    vista,
+    manejadores: {
+      onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+        abajo.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+        if (abajo.current.size > 1) ver();
+      },
+      onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+        const p = abajo.current.get(e.pointerId);
+        if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 10) ver();
+      },
+      onPointerUp: (e: PointerEvent<HTMLDivElement>) => abajo.current.delete(e.pointerId),
+      onPointerCancel: (e: PointerEvent<HTMLDivElement>) => abajo.current.delete(e.pointerId),
+      onWheel: ver,
+    },
+  };
+}
 
 function tiposDeFlujo(ficha: FichaModelo | null): Set<string> {
   const salida = new Set<string>();
@@ -46,6 +74,7 @@ function tiposDeFlujo(ficha: FichaModelo | null): Set<string> {
 export function Modelo3DGLBView(props: PropsVisor3D) {
   const { modeloId, titulo, onClose } = props;
   const v = useVisor3D(props);
+  const pistaGestos = usePistaGestos();
   const {
     area,
     hojaRef,
@@ -142,8 +171,19 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
           inmersivo ? "absolute inset-0" : "flex min-h-0 flex-1 flex-col lg:h-[60vh] lg:flex-none lg:flex-row"
         }
       >
-        <div className={inmersivo ? "absolute inset-0" : `relative overflow-hidden bg-slate-100 ${altoArea}`}>
+        <div
+          className={inmersivo ? "absolute inset-0" : `relative overflow-hidden bg-slate-100 ${altoArea}`}
+          {...pistaGestos.manejadores}
+        >
           <div ref={area} data-area3d className="absolute inset-0" />
+          {inmersivo && cargadoBien && !sinVista && modo === "armar" && !pistaGestos.vista && (
+            <p
+              data-pista-gestos
+              className="pointer-events-none absolute inset-x-6 top-14 rounded-2xl bg-slate-900/80 px-3 py-1.5 text-center text-xs font-semibold text-white shadow"
+            >
+              {PISTA_GESTOS}
+            </p>
+          )}
           {sinVista && !fallo && (
             <div
               role="status"

@@ -69,6 +69,8 @@ export interface ContextoControlador {
   mentorId: string;
   ra: CamaraRA | null;
   acciones: AccionesVisor;
+  /** alto del lienzo en px de la página: el rótulo mide lo mismo en todo teléfono */
+  altoLienzo?: () => number;
 }
 
 export interface ControladorVisor {
@@ -95,6 +97,8 @@ export interface ControladorVisor {
   vistaParaElegir(): void;
   /** el único resaltado; null lo quita */
   resaltar(parteId: string | null, color?: number, intensidad?: number): void;
+  /** el único rótulo sobre el modelo: el nombre escrito encima de la pieza, con un borde del color dado; null lo quita */
+  rotular(parteId: string | null, texto?: string, color?: number): void;
   /** el guía dice una línea (suena solo si está grabada); se cumple al terminar o a su tiempo de lectura */
   hablar(texto: string): Promise<void>;
   /** corta al guía y cumple el hablar pendiente */

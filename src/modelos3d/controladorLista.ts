@@ -60,6 +60,8 @@ export function crearControladorLista(d: DatosControladorLista): ControladorViso
     encerrada: () => false,
     vistaParaElegir: nada,
     resaltar: nada,
+    // sin dibujo, la lista ya dice el nombre de cada pieza
+    rotular: nada,
     hablar(texto) {
       if (!texto) return Promise.resolve();
       callar();

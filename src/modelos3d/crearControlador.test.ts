@@ -5,19 +5,20 @@ import {
   type Object3D,
   PerspectiveCamera,
   Scene,
+  Sprite,
   Vector3,
 } from "three";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { armarModelo } from "./cargadorModelo";
 import type { AccionesVisor, ControladorVisor } from "./controlador";
-import { crearControlador, type VozControlador } from "./crearControlador";
+import { ALTO_ROTULO_PX, crearControlador, type VozControlador } from "./crearControlador";
 import type { FichaModelo } from "./fichaModelo";
 import { escena, parte, relojManual } from "./fixturasModelos";
 
 const reloj = relojManual();
 
 /** Una carcasa con una pila adentro, una tapa que sube y un tornillo que sale de lado. */
-function armar(fichaExtra: Partial<FichaModelo> = {}) {
+function armar(fichaExtra: Partial<FichaModelo> = {}, altoLienzo?: () => number) {
   const ficha = {
     id: "prueba",
     partes: {
@@ -50,7 +51,17 @@ function armar(fichaExtra: Partial<FichaModelo> = {}) {
   const s = new Scene();
   s.add(modelo.raiz);
   const c = crearControlador(
-    { modelo, camara, controles, escena: s, modeloId: "prueba", mentorId: "mia", ra: null, acciones },
+    {
+      modelo,
+      camara,
+      controles,
+      escena: s,
+      modeloId: "prueba",
+      mentorId: "mia",
+      ra: null,
+      acciones,
+      altoLienzo,
+    },
     voz as VozControlador,
   );
   return { c, modelo, camara, controles, acciones, voz, s };
@@ -265,5 +276,60 @@ describe("acciones", () => {
       { color: 0, intensidad: 1 },
       { color: 0, intensidad: 1 },
     ]);
+  });
+});
+
+describe("el rótulo sobre la pieza", () => {
+  // Un lienzo de mentira: cada letra mide 15 px.
+  beforeEach(() => {
+    const ctx = new Proxy(
+      {},
+      {
+        get: (_o, k) => (k === "measureText" ? (t: string) => ({ width: t.length * 15 }) : () => {}),
+        set: () => true,
+      },
+    );
+    vi.stubGlobal("document", { createElement: () => ({ width: 0, height: 0, getContext: () => ctx }) });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const rotulos = (o: Object3D) => o.children.filter((h): h is Sprite => h instanceof Sprite);
+
+  it("es uno solo: cuelga de la pieza, mide lo mismo en pantalla, no se toca, y null o limpiar lo sueltan", () => {
+    const { c, modelo, camara } = armar({}, () => 844);
+    camara.updateProjectionMatrix();
+    c.rotular("tapa", "Tapa", 0xfacc15);
+    const tapa = modelo.porId.get("tapa") as Object3D;
+    const [r] = rotulos(tapa);
+    expect(r).toBeDefined();
+    // alto de la píldora en px = escala × proyección × alto / 2, por la fracción de la píldora en el dibujo
+    const escala = r.scale.y * tapa.getWorldScale(new Vector3()).y;
+    const px = (escala * camara.projectionMatrix.elements[5] * 844) / 2;
+    expect(px * (52 / (52 + 12 + 8))).toBeCloseTo(ALTO_ROTULO_PX, 5);
+    expect(r.raycast).toBeTypeOf("function");
+    const golpes: unknown[] = [];
+    r.raycast({} as never, golpes as never);
+    expect(golpes).toEqual([]);
+
+    const soltar = vi.spyOn(r.material, "dispose");
+    c.rotular("pila", "Pila");
+    expect(rotulos(tapa)).toEqual([]);
+    expect(soltar).toHaveBeenCalled();
+    expect(rotulos(modelo.porId.get("pila") as Object3D)).toHaveLength(1);
+    c.rotular(null);
+    expect(rotulos(modelo.porId.get("pila") as Object3D)).toEqual([]);
+    c.rotular("tornillo", "Tornillo");
+    c.limpiar();
+    expect(rotulos(modelo.porId.get("tornillo") as Object3D)).toEqual([]);
+  });
+
+  it("sin el alto del lienzo, sin texto o con una pieza que no existe no pone nada", () => {
+    const sinAlto = armar();
+    sinAlto.c.rotular("tapa", "Tapa");
+    expect(rotulos(sinAlto.modelo.porId.get("tapa") as Object3D)).toEqual([]);
+    const { c, modelo } = armar({}, () => 600);
+    c.rotular("tapa", "");
+    c.rotular("nada", "Nada");
+    expect(rotulos(modelo.porId.get("tapa") as Object3D)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { gsap } from "gsap";
 import {
   Box3,
+  CanvasTexture,
   CapsuleGeometry,
   Color,
   Group,
@@ -13,6 +14,9 @@ import {
   type Object3D,
   Sphere,
   SphereGeometry,
+  Sprite,
+  SpriteMaterial,
+  SRGBColorSpace,
   Vector3,
 } from "three";
 import type { OpcionesVoz } from "../voz/voz";
@@ -59,6 +63,49 @@ export function brillarPieza(pieza: Object3D, color: number | null, intensidad =
       }
     }
   });
+}
+
+/** Alto del rótulo en px de la página: se lee igual sobre cualquier piso. */
+export const ALTO_ROTULO_PX = 30;
+
+/**
+ * El dibujo del rótulo: píldora oscura con letra blanca y un borde del color del resaltado, con una
+ * punta hacia la pieza. Oscuro sobre todo fondo: el piso pintado puede ser del mismo color del brillo.
+ */
+function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
+  if (typeof document === "undefined") return null;
+  const lienzo = document.createElement("canvas");
+  const ctx = lienzo.getContext("2d");
+  if (!ctx) return null;
+  const fuente = "bold 30px system-ui, sans-serif";
+  ctx.font = fuente;
+  const ancho = Math.ceil(Math.min(900, ctx.measureText(texto).width + 44));
+  const altoPildora = 52;
+  const punta = 12;
+  lienzo.width = ancho + 8;
+  lienzo.height = altoPildora + punta + 8;
+  ctx.font = fuente;
+  const borde = `#${new Color(color).getHexString()}`;
+  ctx.fillStyle = "rgba(15, 23, 42, 0.94)";
+  ctx.strokeStyle = borde;
+  ctx.lineWidth = 5;
+  ctx.beginPath();
+  // un navegador viejo sin roundRect dibuja la píldora con esquinas rectas
+  if (typeof ctx.roundRect === "function") ctx.roundRect(4, 4, ancho, altoPildora, altoPildora / 2);
+  else ctx.rect(4, 4, ancho, altoPildora);
+  ctx.fill();
+  ctx.stroke();
+  ctx.fillStyle = borde;
+  ctx.beginPath();
+  ctx.moveTo(4 + ancho / 2 - punta, 4 + altoPildora);
+  ctx.lineTo(4 + ancho / 2, 4 + altoPildora + punta);
+  ctx.lineTo(4 + ancho / 2 + punta, 4 + altoPildora);
+  ctx.fill();
+  ctx.fillStyle = "#ffffff";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(texto, 4 + ancho / 2, 4 + altoPildora / 2 + 1, ancho - 24);
+  return lienzo;
 }
 
 /** Suelta geometría y materiales de un nodo (con todas sus texturas). */
@@ -112,6 +159,15 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
   let numeroHabla = 0;
   let pendiente: { cumplir: () => void } | null = null;
   let persona: Group | null = null;
+  let rotulo: Sprite | null = null;
+
+  const quitarRotulo = () => {
+    if (!rotulo) return;
+    rotulo.removeFromParent();
+    rotulo.material.map?.dispose();
+    rotulo.material.dispose();
+    rotulo = null;
+  };
 
   const ponerHablando = (h: boolean) => {
     if (h === hablando) return;
@@ -299,6 +355,48 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       brillarPieza(pieza, color, intensidad);
       resaltada = parteId;
     },
+    rotular(parteId, texto, color = COLOR_RESALTE) {
+      quitarRotulo();
+      const pieza = parteId === null ? undefined : modelo.porId.get(parteId);
+      const alto = ctx.altoLienzo?.() ?? 0;
+      if (!pieza || !texto || !(alto > 0)) return;
+      const dibujo = dibujarRotulo(texto, color);
+      if (!dibujo) return;
+      const mapa = new CanvasTexture(dibujo);
+      mapa.colorSpace = SRGBColorSpace;
+      const material = new SpriteMaterial({
+        map: mapa,
+        transparent: true,
+        depthTest: false,
+        depthWrite: false,
+        sizeAttenuation: false,
+      });
+      const s = new Sprite(material);
+      // la punta del rótulo sobre lo alto de la pieza; hijo de ella, la sigue cuando vuela a su lugar
+      s.center.set(0.5, 0);
+      s.renderOrder = 1000;
+      // el rótulo no se toca: un toque sobre él sigue buscando la pieza de atrás
+      s.raycast = () => {};
+      pieza.updateWorldMatrix(true, true);
+      const caja = new Box3().setFromObject(pieza);
+      const arriba = caja.isEmpty()
+        ? pieza.getWorldPosition(new Vector3())
+        : new Vector3((caja.min.x + caja.max.x) / 2, caja.max.y, (caja.min.z + caja.max.z) / 2);
+      s.position.copy(pieza.worldToLocal(arriba));
+      // sin atenuar, la escala pasa a pantalla por la proyección (que con la hoja abajo lleva un corte
+      // de vista); se corrige por la escala del padre
+      const p11 = camara.projectionMatrix.elements[5] || 1;
+      const altoVista = (2 * ALTO_ROTULO_PX) / (p11 * alto);
+      const escalaPadre = pieza.getWorldScale(new Vector3());
+      const altoTotal = (altoVista * dibujo.height) / 52;
+      s.scale.set(
+        (altoTotal * dibujo.width) / dibujo.height / (escalaPadre.x || 1),
+        altoTotal / (escalaPadre.y || 1),
+        1,
+      );
+      pieza.add(s);
+      rotulo = s;
+    },
     hablar(texto) {
       if (!texto) return Promise.resolve();
       callar();
@@ -358,6 +456,7 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       callar();
       pararCamara();
       controlador.resaltar(null);
+      quitarRotulo();
       calentar(null, 0);
       velocidad = 1;
       if (persona) {

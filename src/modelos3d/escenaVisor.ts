@@ -129,10 +129,25 @@ export interface MemoriaVisor {
   desplazamientoPiso?: () => { x: number; y: number } | null;
 }
 
+let memoriaPropia: MemoriaVisor | null = null;
+
+// Solo en desarrollo y en la build de pruebas (`--mode prueba`) la memoria queda a la vista en
+// window.__visor3d; en producción la condición es constante y el gancho ni se genera.
 function memoriaGlobal(): MemoriaVisor {
-  const w = globalThis as { __visor3d?: MemoriaVisor };
-  w.__visor3d ??= { abiertos: 0, contextosVivos: 0, alCerrar: null, primerCuadroMs: null, marcas: {} };
-  return w.__visor3d;
+  const nueva = (): MemoriaVisor => ({
+    abiertos: 0,
+    contextosVivos: 0,
+    alCerrar: null,
+    primerCuadroMs: null,
+    marcas: {},
+  });
+  if (import.meta.env.DEV || import.meta.env.MODE === "prueba") {
+    const w = globalThis as { __visor3d?: MemoriaVisor };
+    w.__visor3d ??= nueva();
+    return w.__visor3d;
+  }
+  memoriaPropia ??= nueva();
+  return memoriaPropia;
 }
 
 function textoError(e: unknown): string {
@@ -763,6 +778,7 @@ export function montarEscenaVisor(
           controles,
           ra,
           acciones,
+          altoLienzo: () => lienzo.clientHeight,
         },
         { lineaGrabada, speakMentorDialogue, stopSpeech },
       );

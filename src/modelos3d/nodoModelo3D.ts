@@ -21,6 +21,9 @@ export const NODO_MODELO3D = definirEntrada({
   faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-cyan-400 to-blue-600 border-blue-800", "modelo"),
-    insignia: () => ({ texto: "3D DESPIECE", color: "bg-cyan-700 text-white" }),
+    insignia: (n) => ({
+      texto: n.opcional ? "3D DESPIECE · OPCIONAL" : "3D DESPIECE",
+      color: "bg-cyan-700 text-white",
+    }),
   },
 });

@@ -459,9 +459,11 @@ export function useSincronizacionProgreso(
     maquinaRef.current?.actualizar({ stats, chests, challenges }, alRemoto);
   }, [stats, chests, challenges, alRemoto]);
 
+  // La página dibujada al construir (y su hidratación) parte de la vista inicial.
   const vista = useSyncExternalStore(
     maquina ? maquina.suscribir : sinSuscripcion,
     maquina ? maquina.vista : () => VISTA_INICIAL,
+    () => VISTA_INICIAL,
   );
 
   const acciones = useRef({

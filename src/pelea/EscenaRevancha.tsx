@@ -16,6 +16,7 @@ import { tonoLlamada } from "../terreno/tonoLlamada";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
+import { dibujoVillano } from "../villanos/dibujoVillano";
 import { menteDeRevancha } from "../villanos/mentes";
 import { RetratoMente } from "../villanos/RetratoMente";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
@@ -80,7 +81,7 @@ function RetratoTemblando({ villano }: { villano: Villano }) {
       className="flex h-40 w-40 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-900 text-7xl"
       style={marco}
     >
-      {villano.videoRetratoSrc ? (
+      {villano.videoRetratoSrc && enviado(villano.videoRetratoSrc) ? (
         <video
           src={villano.videoRetratoSrc}
           poster={villano.avatarImageSrc}
@@ -90,10 +91,14 @@ function RetratoTemblando({ villano }: { villano: Villano }) {
           playsInline
           className="h-full w-full object-cover"
         />
-      ) : villano.avatarImageSrc ? (
-        <img src={imagenDeVillano(villano)} alt="" className="h-full w-full object-cover" />
       ) : (
-        <span aria-hidden="true">{villano.avatarEmoji}</span>
+        // Sin video enviado, su dibujo: nunca un círculo vacío.
+        <img
+          data-retrato-dibujado=""
+          src={villano.avatarImageSrc ? imagenDeVillano(villano) : dibujoVillano(villano.id, color)}
+          alt=""
+          className="h-full w-full object-cover"
+        />
       )}
     </div>
   );

@@ -1,10 +1,3 @@
-// Encuentro del salón de juegos contra el villano de un mundo.
+// La batalla de la bobina de Tesla, la revancha de M08: vive en su carpeta.
 
-import type { PropsDuelo } from "../duelos/propsDuelo";
-import { PantallaPendiente } from "../utils/PantallaPendiente";
-
-export function BatallaBobinaModal({ lesson, onCerrar }: PropsDuelo) {
-  return <PantallaPendiente titulo={lesson.title} onCerrar={onCerrar} />;
-}
-
-export default BatallaBobinaModal;
+export { BatallaBobinaModal, default } from "../bobina/BatallaBobina";

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { abrirCofre, activarMultiplicador, COLORES_RAYO } from "../app/economia/cofres";
+import { premioKi } from "../app/economia/ki";
+import { curvaNivel } from "../app/nivel/nivel";
 import type { PlayerStats } from "../app/tipos";
 import { CofreModal } from "./CofreModal";
 
@@ -212,4 +214,19 @@ describe("la pantalla de cofres", () => {
     expect(screen.queryByTestId("tarjeta-premio")).toBeNull();
     expect(screen.getByRole("button", { name: "ABRIR" })).toBeTruthy();
   });
+  it.each([1, 10, 30])(
+    "en el nivel %i el tope prometido del impulso es el mismo 40 %% del paso que topa la carga de ki",
+    (nivel) => {
+      const stats = jugador({ xp: curvaNivel(nivel), nivelPiso: 1 });
+      const paso = curvaNivel(nivel + 1) - curvaNivel(nivel);
+      const tope = premioKi(stats, 1).tope;
+      expect(tope).toBe(Math.floor(0.4 * paso));
+      render(<Cofres inicial={stats} />);
+      expect(
+        screen.getByText(
+          `Multiplica los Voltios de los nodos y las revanchas. Tiene tope: hoy rinde hasta ${tope} V extra (el 40 % de tu nivel).`,
+        ),
+      ).toBeTruthy();
+    },
+  );
 });

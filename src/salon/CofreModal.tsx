@@ -18,6 +18,7 @@ import {
   MUNDOS_HISTORIA,
   multiplicadorActivo,
   multiplicadoresGuardados,
+  type ProbabilidadPremio,
   premiosPosibles,
   TEXTOS_PREMIO,
   textoMultiplicador,
@@ -27,6 +28,7 @@ import {
 } from "../app/economia/cofres";
 import { nivelDeVoltios } from "../app/nivel/nivel";
 import type { PlayerStats } from "../app/tipos";
+import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
 import { medirEvento } from "../nube/medicion";
 import { vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
@@ -38,6 +40,7 @@ import {
   playSparkSound,
   playSuccessSound,
 } from "../voz/efectos";
+import { MentorCamino } from "../voz/MentorCamino";
 import {
   animandoApertura,
   avanzarApertura,
@@ -81,7 +84,12 @@ function hacerEfectos(efectos: readonly EfectoCofre[]) {
   }
 }
 
-function MuestraColorRayo(props: { hex: string; nombre: string; puesto: boolean; onElegir: () => void }) {
+export function MuestraColorRayo(props: {
+  hex: string;
+  nombre: string;
+  puesto: boolean;
+  onElegir: () => void;
+}) {
   const { hex, nombre, puesto, onElegir } = props;
   return (
     <button
@@ -104,6 +112,100 @@ function MuestraColorRayo(props: { hex: string; nombre: string; puesto: boolean;
       </span>
       {nombre}
     </button>
+  );
+}
+
+/** El premio recién abierto: su ícono, qué es y lo que se puede hacer con él. */
+export function TarjetaPremio(props: {
+  apertura: AperturaCofre;
+  tono: string;
+  /** el cofre aún no tiene hora de activación */
+  sinActivar: boolean;
+  hayActivo: boolean;
+  colorPuesto?: string;
+  onActivar: () => void;
+  onPonerColor: (id?: string) => void;
+}) {
+  const { apertura, tono, sinActivar, hayActivo, colorPuesto, onActivar, onPonerColor } = props;
+  const tipo = tipoDePremio(apertura.premio);
+  return (
+    <div
+      data-testid="tarjeta-premio"
+      className="relative flex flex-col items-center gap-2 text-center"
+      style={{ animation: "cofre-entra 620ms ease-out" }}
+    >
+      <div
+        style={{
+          animation: "cofre-flota 2.4s ease-in-out infinite",
+          filter: `drop-shadow(0 0 14px ${tono})`,
+        }}
+      >
+        {tipo === "color" && apertura.color ? (
+          <span
+            className="flex size-20 items-center justify-center rounded-full text-3xl"
+            style={{ background: apertura.color.hex }}
+          >
+            ⚡
+          </span>
+        ) : esMultiplicador(apertura.premio) ? (
+          <span
+            className="text-5xl font-black"
+            style={{ color: tono, textShadow: "0 1px 3px rgba(0,0,0,.45)" }}
+          >
+            {textoMultiplicador(MULTIPLICADORES_COFRE[apertura.premio].mult)}
+          </span>
+        ) : (
+          <span className="text-5xl">{tipo ? TEXTOS_PREMIO[tipo].icono : "🎁"}</span>
+        )}
+      </div>
+      <p className="text-lg font-black">
+        {tipo === "color" && apertura.color
+          ? `Rayo ${apertura.color.nombre}`
+          : tipo
+            ? TEXTOS_PREMIO[tipo].nombre
+            : ""}
+      </p>
+      <p className="text-sm text-slate-600">
+        {apertura.premio === "far15" ? "Ya están en tu saldo." : tipo ? TEXTOS_PREMIO[tipo].detalle : ""}
+      </p>
+      {esMultiplicador(apertura.premio) && sinActivar && (
+        <button
+          type="button"
+          disabled={hayActivo}
+          onClick={onActivar}
+          className="rounded-xl bg-violet-600 px-4 py-2 font-bold text-white disabled:bg-slate-300 disabled:text-slate-600"
+        >
+          {hayActivo ? "Ya tienes uno andando" : "Activar ahora"}
+        </button>
+      )}
+      {tipo === "color" && apertura.color && apertura.color.id !== colorPuesto && (
+        <button
+          type="button"
+          onClick={() => onPonerColor(apertura.color?.id)}
+          className="rounded-xl px-4 py-2 font-bold text-slate-950"
+          style={{ background: apertura.color.hex }}
+        >
+          Ponérmelo
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Una fila de lo que puede salir: el premio, una barra tan ancha como su probabilidad y el por ciento. */
+export function FilaPremio({ premio, prob }: ProbabilidadPremio) {
+  const color = premio === "color" ? tonoPremio("color:magenta") : tonoPremio(premio);
+  return (
+    <li className="flex items-center gap-2 text-sm" data-testid={`fila-${premio}`}>
+      <span aria-hidden className="w-6 text-center">
+        {TEXTOS_PREMIO[premio].icono}
+      </span>
+      <span className="w-40 shrink-0">{TEXTOS_PREMIO[premio].nombre}</span>
+      <span className="h-2 flex-1 overflow-hidden rounded-full bg-violet-100">
+        <span className="block h-full rounded-full" style={{ width: `${prob}%`, background: color }} />
+      </span>
+      <span className="w-10 text-right font-bold">{prob} %</span>
+    </li>
   );
 }
 
@@ -226,7 +328,6 @@ export function CofreModal({
     }
   };
 
-  const tipo = apertura ? tipoDePremio(apertura.premio) : undefined;
   const entradaApertura = apertura
     ? valorPropio<Record<string, unknown>>(stats.cofresAbiertos, apertura.id)
     : undefined;
@@ -298,70 +399,15 @@ export function CofreModal({
             </>
           )}
           {fase === "premio" && apertura ? (
-            <div
-              data-testid="tarjeta-premio"
-              className="relative flex flex-col items-center gap-2 text-center"
-              style={{ animation: "cofre-entra 620ms ease-out" }}
-            >
-              <div
-                style={{
-                  animation: "cofre-flota 2.4s ease-in-out infinite",
-                  filter: `drop-shadow(0 0 14px ${tono})`,
-                }}
-              >
-                {tipo === "color" && apertura.color ? (
-                  <span
-                    className="flex size-20 items-center justify-center rounded-full text-3xl"
-                    style={{ background: apertura.color.hex }}
-                  >
-                    ⚡
-                  </span>
-                ) : esMultiplicador(apertura.premio) ? (
-                  <span
-                    className="text-5xl font-black"
-                    style={{ color: tono, textShadow: "0 1px 3px rgba(0,0,0,.45)" }}
-                  >
-                    {textoMultiplicador(MULTIPLICADORES_COFRE[apertura.premio].mult)}
-                  </span>
-                ) : (
-                  <span className="text-5xl">{tipo ? TEXTOS_PREMIO[tipo].icono : "🎁"}</span>
-                )}
-              </div>
-              <p className="text-lg font-black">
-                {tipo === "color" && apertura.color
-                  ? `Rayo ${apertura.color.nombre}`
-                  : tipo
-                    ? TEXTOS_PREMIO[tipo].nombre
-                    : ""}
-              </p>
-              <p className="text-sm text-slate-600">
-                {apertura.premio === "far15"
-                  ? "Ya están en tu saldo."
-                  : tipo
-                    ? TEXTOS_PREMIO[tipo].detalle
-                    : ""}
-              </p>
-              {esMultiplicador(apertura.premio) && sinActivar && (
-                <button
-                  type="button"
-                  disabled={activo !== null}
-                  onClick={() => activar(apertura.id)}
-                  className="rounded-xl bg-violet-600 px-4 py-2 font-bold text-white disabled:bg-slate-300 disabled:text-slate-600"
-                >
-                  {activo ? "Ya tienes uno andando" : "Activar ahora"}
-                </button>
-              )}
-              {tipo === "color" && apertura.color && apertura.color.id !== colorPuesto && (
-                <button
-                  type="button"
-                  onClick={() => ponerColor(apertura.color?.id)}
-                  className="rounded-xl px-4 py-2 font-bold text-slate-950"
-                  style={{ background: apertura.color.hex }}
-                >
-                  Ponérmelo
-                </button>
-              )}
-            </div>
+            <TarjetaPremio
+              apertura={apertura}
+              tono={tono}
+              sinActivar={sinActivar}
+              hayActivo={activo !== null}
+              colorPuesto={colorPuesto}
+              onActivar={() => activar(apertura.id)}
+              onPonerColor={(id) => ponerColor(id)}
+            />
           ) : (
             <div className="relative flex flex-col items-center gap-2">
               <DibujoCofre fase={fase} tono={tono} hayCofre={Boolean(siguiente) || animando} />
@@ -388,6 +434,17 @@ export function CofreModal({
               )}
             </div>
           )}
+          {fase === "cofre" && (
+            <div className="absolute bottom-0 left-0 w-[68px] sm:w-[76px]" data-testid="mia-cofres">
+              {/* Con cofres esperando, Mia se emociona cada vez que vuelve a aparecer. */}
+              <MentorCamino
+                guia="mia"
+                ahorrando={escenasEnAhorro}
+                escenaAlAparecer={siguiente ? "se-emociona" : undefined}
+                ocasional={false}
+              />
+            </div>
+          )}
         </div>
 
         {fase === "premio" && (
@@ -406,28 +463,9 @@ export function CofreModal({
         <section className="mt-5">
           <h3 className="text-sm font-black tracking-wide">LO QUE PUEDE SALIR</h3>
           <ul className="mt-2 flex flex-col gap-1.5">
-            {premiosPosibles(visto).map((f) => {
-              const color = f.premio === "color" ? tonoPremio("color:magenta") : tonoPremio(f.premio);
-              return (
-                <li
-                  key={f.premio}
-                  className="flex items-center gap-2 text-sm"
-                  data-testid={`fila-${f.premio}`}
-                >
-                  <span aria-hidden className="w-6 text-center">
-                    {TEXTOS_PREMIO[f.premio].icono}
-                  </span>
-                  <span className="w-40 shrink-0">{TEXTOS_PREMIO[f.premio].nombre}</span>
-                  <span className="h-2 flex-1 overflow-hidden rounded-full bg-violet-100">
-                    <span
-                      className="block h-full rounded-full"
-                      style={{ width: `${f.prob}%`, background: color }}
-                    />
-                  </span>
-                  <span className="w-10 text-right font-bold">{f.prob} %</span>
-                </li>
-              );
-            })}
+            {premiosPosibles(visto).map((f) => (
+              <FilaPremio key={f.premio} {...f} />
+            ))}
           </ul>
           <p className="mt-2 text-xs text-slate-600">
             Los cofres se ganan jugando y nunca se compran. Cada cofre trae su premio desde que lo ganas: no

@@ -1,10 +1,3 @@
-// Encuentro del salón de juegos contra el villano de un mundo.
+// La defensa del barrio de M03 y RB: el lanzador de encuentros la carga desde aquí.
 
-import type { PropsDuelo } from "../duelos/propsDuelo";
-import { PantallaPendiente } from "../utils/PantallaPendiente";
-
-export function DefensaModal({ lesson, onCerrar }: PropsDuelo) {
-  return <PantallaPendiente titulo={lesson.title} onCerrar={onCerrar} />;
-}
-
-export default DefensaModal;
+export { default } from "../defensa/DefensaModal";

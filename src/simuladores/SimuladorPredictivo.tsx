@@ -57,7 +57,8 @@ export function SimuladorPredictivo({ modo, mostrarPistas, onProgreso }: PropsSi
           dibujar={(g) => {
             g.rejilla(6, 5);
             for (const z of ZONAS_VIBRACION)
-              if (z.limite !== null && z.limite < tope) g.nivel(z.limite, "rgba(100,116,139,0.25)", z.nombre);
+              if (z.limite !== null && z.limite < tope)
+                g.nivel(z.limite, "rgba(100,116,139,0.25)", z.nombre, true);
             g.curva(
               serie.map((v, d) => [d, v]),
               COLORES_SIM.tension,

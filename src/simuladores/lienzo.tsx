@@ -236,7 +236,7 @@ export function DisposicionSim({
         <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">{lecturas}</div>
         {pie}
       </div>
-      <aside className="max-h-[52vh] overflow-y-auto border-t border-slate-200 bg-slate-50 p-3 lg:col-start-2 lg:row-span-2 lg:row-start-1 lg:max-h-[70vh] lg:border-t-0 lg:border-l">
+      <aside className="border-t border-slate-200 bg-slate-50 p-3 lg:col-start-2 lg:row-span-2 lg:row-start-1 lg:max-h-[70vh] lg:overflow-y-auto lg:border-t-0 lg:border-l">
         <div className="flex flex-col gap-3">{controles}</div>
         <h4 className="mt-4 mb-2 text-xs font-black tracking-widest text-slate-500 uppercase">
           Qué tienes que provocar

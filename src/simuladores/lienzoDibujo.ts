@@ -52,7 +52,8 @@ export interface DibujoGrafico {
   y: (v: number) => number;
   rejilla: (nx?: number, ny?: number) => void;
   curva: (puntos: readonly Par[], color: string, grosor?: number, trazos?: readonly number[]) => void;
-  nivel: (valor: number, color: string, etiqueta?: string) => void;
+  /** con `secundario`, el rótulo solo sale donde no toca otra línea, la curva ni un punto */
+  nivel: (valor: number, color: string, etiqueta?: string, secundario?: boolean) => void;
   marca: (valor: number, color: string, etiqueta?: string) => void;
   punto: (x: number, y: number, color: string, radio?: number) => void;
   texto: (texto: string, x: number, y: number, color: string, tamano?: number) => void;
@@ -141,14 +142,25 @@ export function pintarGrafico(
     ctx.restore();
   };
 
-  const curva: DibujoGrafico["curva"] = (puntos, color, grosor = 2, trazos) => {
+  // Lo que un rótulo secundario no debe tapar: las otras líneas, las curvas y los puntos (en px).
+  const filas: number[] = [];
+  const columnas: number[] = [];
+  const trazos: Par[] = [];
+  const curva: DibujoGrafico["curva"] = (puntos, color, grosor = 2, trazosLinea) => {
     if (puntos.length < 2) return;
+    for (let i = 1; i < puntos.length; i++) {
+      const [ax, ay] = [x(puntos[i - 1][0]), y(puntos[i - 1][1])];
+      const [bx, by] = [x(puntos[i][0]), y(puntos[i][1])];
+      const pasos = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 3));
+      for (let k = 0; k <= pasos; k++)
+        trazos.push([ax + ((bx - ax) * k) / pasos, ay + ((by - ay) * k) / pasos]);
+    }
     recortado(() => {
       ctx.strokeStyle = color;
       ctx.lineWidth = grosor;
       ctx.lineJoin = "round";
       ctx.lineCap = "round";
-      ctx.setLineDash(trazos ? [...trazos] : []);
+      ctx.setLineDash(trazosLinea ? [...trazosLinea] : []);
       ctx.beginPath();
       ctx.moveTo(x(puntos[0][0]), y(puntos[0][1]));
       for (let i = 1; i < puntos.length; i++) ctx.lineTo(x(puntos[i][0]), y(puntos[i][1]));
@@ -156,10 +168,18 @@ export function pintarGrafico(
     });
   };
 
-  // Los rótulos de niveles y marcas no se montan: cada uno busca un lugar libre de los ya puestos
-  // y ninguno se sale del área de trazado (se cortaría contra el borde).
-  const puestos: Caja[] = [];
-  const libre = (c: Caja) => !puestos.some((p) => seTocan(p, c));
+  // Los rótulos de niveles y marcas se ponen al final, cuando ya está todo lo que tapan: cada uno
+  // busca un lugar libre de los ya puestos y ninguno se sale del área de trazado (se cortaría
+  // contra el borde). Los principales van primero; un secundario sin lugar limpio no se pinta.
+  interface Pedido {
+    texto: string;
+    color: string;
+    candidatos: readonly Par[];
+    secundario: boolean;
+    /** la fila de su propia línea, que sí puede tocar */
+    fila?: number;
+  }
+  const pedidos: Pedido[] = [];
   const rotulo = (texto: string, color: string, px: number, py: number) => {
     ctx.setLineDash([]);
     ctx.font = `bold ${LETRA_PX}px ${FUENTE}`;
@@ -173,23 +193,36 @@ export function pintarGrafico(
     const m = ctx.measureText(texto);
     return Number.isFinite(m?.width) ? m.width : texto.length * LETRA_PX * 0.6;
   };
-  const poner = (texto: string, color: string, candidatos: readonly Par[]) => {
-    const w = anchoTexto(texto);
-    const dentro = ([px, py]: Par): Par => [
-      Math.max(izq + 2, Math.min(izq + W - 2 - w, px)),
-      Math.max(arr + 1, Math.min(arr + H - ALTO_ROTULO, py)),
-    ];
-    const cajas = candidatos
-      .map(dentro)
-      .map(([px, py]) => ({ x0: px, x1: px + w, y0: py, y1: py + ALTO_ROTULO }));
-    const elegida = cajas.find(libre) ?? cajas[0];
-    puestos.push(elegida);
-    rotulo(texto, color, elegida.x0, elegida.y0);
+  const ponerTodos = () => {
+    const puestos: Caja[] = [];
+    const libre = (c: Caja) => !puestos.some((p) => seTocan(p, c));
+    const limpio = (c: Caja, propia?: number) =>
+      !filas.some((f) => f !== propia && f > c.y0 - 1 && f < c.y1 + 1) &&
+      !columnas.some((k) => k > c.x0 - 2 && k < c.x1 + 2) &&
+      !trazos.some(([px, py]) => px > c.x0 - 2 && px < c.x1 + 2 && py > c.y0 - 2 && py < c.y1 + 2);
+    const orden = [...pedidos.filter((p) => !p.secundario), ...pedidos.filter((p) => p.secundario)];
+    recortado(() => {
+      for (const p of orden) {
+        const w = anchoTexto(p.texto);
+        const cajas = p.candidatos.map(([px, py]) => {
+          const cx = Math.max(izq + 2, Math.min(izq + W - 2 - w, px));
+          const cy = Math.max(arr + 1, Math.min(arr + H - ALTO_ROTULO, py));
+          return { x0: cx, x1: cx + w, y0: cy, y1: cy + ALTO_ROTULO };
+        });
+        const elegida = p.secundario
+          ? cajas.find((c) => libre(c) && limpio(c, p.fila))
+          : (cajas.find(libre) ?? cajas[0]);
+        if (!elegida) continue;
+        puestos.push(elegida);
+        rotulo(p.texto, p.color, elegida.x0, elegida.y0);
+      }
+    });
   };
 
-  const nivel: DibujoGrafico["nivel"] = (valor, color, etiqueta) =>
+  const nivel: DibujoGrafico["nivel"] = (valor, color, etiqueta, secundario = false) => {
+    const fila = Math.round(y(valor)) + 0.5;
+    filas.push(fila);
     recortado(() => {
-      const fila = Math.round(y(valor)) + 0.5;
       ctx.strokeStyle = color;
       ctx.lineWidth = 1.5;
       ctx.setLineDash([5, 4]);
@@ -197,18 +230,28 @@ export function pintarGrafico(
       ctx.moveTo(izq, fila);
       ctx.lineTo(izq + W, fila);
       ctx.stroke();
-      if (etiqueta)
-        poner(etiqueta, color, [
+    });
+    if (etiqueta)
+      pedidos.push({
+        texto: etiqueta,
+        color,
+        secundario,
+        fila,
+        candidatos: [
           [izq + 6, fila - 2 - ALTO_ROTULO],
           [izq + 6, fila + 2],
           [izq + W / 2, fila - 2 - ALTO_ROTULO],
           [izq + W / 2, fila + 2],
-        ]);
-    });
+          [izq + W, fila - 2 - ALTO_ROTULO],
+          [izq + W, fila + 2],
+        ],
+      });
+  };
 
-  const marca: DibujoGrafico["marca"] = (valor, color, etiqueta) =>
+  const marca: DibujoGrafico["marca"] = (valor, color, etiqueta) => {
+    const col = Math.round(x(valor)) + 0.5;
+    columnas.push(col);
     recortado(() => {
-      const col = Math.round(x(valor)) + 0.5;
       ctx.strokeStyle = color;
       ctx.lineWidth = 1.5;
       ctx.setLineDash([4, 4]);
@@ -216,22 +259,37 @@ export function pintarGrafico(
       ctx.moveTo(col, arr);
       ctx.lineTo(col, arr + H);
       ctx.stroke();
-      if (etiqueta) {
-        // a la derecha de la línea si cabe, si no a su izquierda; y más abajo si ya hay otro
-        const w = anchoTexto(etiqueta);
-        const lado = col + 4 + w <= izq + W - 2 ? col + 4 : col - 4 - w;
-        const filas = [0, 1, 2, 3, 4].map((k): Par => [lado, arr + 3 + k * ALTO_ROTULO]);
-        poner(etiqueta, color, filas);
-      }
     });
+    if (etiqueta) {
+      // a la derecha de la línea si cabe, si no a su izquierda; y más abajo si ya hay otro
+      const w = anchoTexto(etiqueta);
+      const lado = col + 4 + w <= izq + W - 2 ? col + 4 : col - 4 - w;
+      pedidos.push({
+        texto: etiqueta,
+        color,
+        secundario: false,
+        candidatos: [0, 1, 2, 3, 4].map((k): Par => [lado, arr + 3 + k * ALTO_ROTULO]),
+      });
+    }
+  };
 
-  const punto: DibujoGrafico["punto"] = (px, py, color, radio = 3.5) =>
+  const punto: DibujoGrafico["punto"] = (px, py, color, radio = 3.5) => {
+    const [cx, cy] = [x(px), y(py)];
+    for (const [dx, dy] of [
+      [0, 0],
+      [-radio, 0],
+      [radio, 0],
+      [0, -radio],
+      [0, radio],
+    ] as const)
+      trazos.push([cx + dx, cy + dy]);
     recortado(() => {
       ctx.fillStyle = color;
       ctx.beginPath();
-      ctx.arc(x(px), y(py), radio, 0, 2 * Math.PI);
+      ctx.arc(cx, cy, radio, 0, 2 * Math.PI);
       ctx.fill();
     });
+  };
 
   const texto: DibujoGrafico["texto"] = (t, px, py, color, tamano = 11) =>
     recortado(() => {
@@ -256,6 +314,7 @@ export function pintarGrafico(
   };
 
   o.dibujar({ ctx, ancho, alto, x, y, rejilla, curva, nivel, marca, punto, texto, banda });
+  ponerTodos();
 
   ctx.save();
   ctx.setLineDash([]);

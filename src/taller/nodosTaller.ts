@@ -47,6 +47,9 @@ export const NODO_COLORES = definirEntrada({
   faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-rose-400 to-pink-600 border-pink-800", "colores"),
-    insignia: () => ({ texto: "COLORES", color: "bg-rose-700 text-white" }),
+    insignia: (n) => ({
+      texto: n.opcional ? "COLORES · OPCIONAL" : "COLORES",
+      color: "bg-rose-700 text-white",
+    }),
   },
 });

@@ -27,6 +27,7 @@ import {
   type TipoReaccion,
 } from "./faseMentor";
 import { CLIPS_MENTOR, type ClipsMentor, esIdGuia, guiaDe } from "./guias";
+import { TextoEnfasis } from "./TextoEnfasis";
 import { useBrilloDeVoz } from "./useBrilloDeVoz";
 
 export const ESTILOS_MENTOR_VIVO = `
@@ -288,7 +289,7 @@ export function MentorVivo({
             aria-hidden="true"
             className="absolute -top-1.5 left-1/2 h-3 w-3 -translate-x-1/2 rotate-45 bg-white ring-1 ring-slate-200 [clip-path:polygon(0_0,100%_0,0_100%)]"
           />
-          {subtitulo}
+          <TextoEnfasis texto={subtitulo} />
         </p>
       ) : null}
     </div>

@@ -232,6 +232,8 @@ export function PantallaBienvenida({
         <button
           type="button"
           onClick={comenzar}
+          // la página dibujada al construir atiende este toque aun antes de que llegue la app
+          data-comenzar=""
           className="mt-2 flex items-center gap-2 rounded-full bg-gradient-to-r from-amber-400 to-orange-500 px-6 py-3 font-black text-slate-950 shadow-lg"
         >
           <Play aria-hidden="true" className="h-5 w-5" /> Comenzar Aventura

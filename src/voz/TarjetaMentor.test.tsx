@@ -69,4 +69,15 @@ describe("tarjeta del guía", () => {
     expect(detalle().open).toBe(false);
     expect(screen.getByText("Ver texto")).toBeTruthy();
   });
+
+  it("el término marcado con asteriscos se ve en negrita en el subtítulo de la escena y en el texto plegado", () => {
+    const { container, rerender } = render(
+      <TarjetaMentor escena characterId="zedore" message="Mide la **ROE** primero." />,
+    );
+    const subtitulo = container.querySelector("[data-mv-subtitulo]");
+    expect(subtitulo?.querySelector("strong")?.textContent).toBe("ROE");
+    expect(subtitulo?.textContent).not.toContain("*");
+    rerender(<TarjetaMentor characterId="zedore" message="Mide la **ROE** primero." textoPlegable />);
+    expect(container.querySelector("[data-texto-guia] strong")?.textContent).toBe("ROE");
+  });
 });

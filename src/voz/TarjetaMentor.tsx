@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from "react";
 import { GuideAvatar } from "./GuideAvatar";
 import { type IdGuia, perfilDeGuia } from "./guias";
 import { MentorVivo } from "./MentorVivo";
+import { TextoEnfasis } from "./TextoEnfasis";
 import { speakMentorDialogue, stopSpeech } from "./voz";
 
 export const INSIGNIAS_TARJETA: Readonly<Record<IdGuia, string>> = Object.freeze({
@@ -40,7 +41,9 @@ function TextoPlegado({ message, className = "" }: { message: string; className?
         </span>
         Ver texto
       </summary>
-      <p className="mt-1 text-slate-700">{message}</p>
+      <p className="mt-1 text-slate-700">
+        <TextoEnfasis texto={message} />
+      </p>
     </details>
   );
 }
@@ -194,7 +197,11 @@ export function TarjetaMentor({
         {textoPlegable ? (
           <TextoPlegado key={message} message={message} className="mt-1" />
         ) : (
-          message && <p className="mt-1 text-sm text-slate-700">{message}</p>
+          message && (
+            <p className="mt-1 text-sm text-slate-700">
+              <TextoEnfasis texto={message} />
+            </p>
+          )
         )}
         {hablando && !textoPlegable && (
           <p className="mt-2 flex items-center gap-1.5 text-xs opacity-80">

@@ -5,11 +5,17 @@
 import { describe, expect, it } from "vitest";
 import { CONCEPTOS, conceptosDePregunta, MAPA_CONFUSIONES } from "../../practica/conceptos";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
-import { buscarPregunta, catalogoCurso, unidadesAcademia, unidadesTerreno } from "../catalogo";
+import { buscarPregunta, catalogoCurso, guiaDeLeccion, unidadesAcademia, unidadesTerreno } from "../catalogo";
 import { UNIDADES_1_9 } from "../mundos1a9";
 import { UNIDADES_10_17 } from "../mundos10a17";
 import { NODOS_SENSOR } from "../nodosSensor";
-import { bancoPreguntas, GRUPOS_INSERTADAS, GRUPOS_PREGUNTAS, leccionesInsertadas } from "../pasosBancos";
+import {
+  aumentarConBancos,
+  bancoPreguntas,
+  GRUPOS_INSERTADAS,
+  GRUPOS_PREGUNTAS,
+  leccionesInsertadas,
+} from "../pasosBancos";
 import { insertarNodosRevancha } from "../pasosRevancha";
 import { insertarNodosSensor } from "../pasosSensor";
 import { PLANES_GUIADOS } from "../planesGuiados";
@@ -188,6 +194,82 @@ const ESPERADOS: readonly (Esperado | null)[] = [
       potencia_joule: 1,
       alterna_eficaz: 1,
       condensador: 1,
+    },
+  },
+  {
+    grupo: "M16-M17",
+    cuentas: [86, 12, 98],
+    extras: 46,
+    extendidas: 6,
+    insertadas: 8,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: {
+      control_pid: 43,
+      transmision: 31,
+      red_frecuencia: 12,
+      taller_seguro: 11,
+      potencia_joule: 1,
+    },
+  },
+  {
+    grupo: "RB-RC",
+    cuentas: [86, 18, 104],
+    extras: 46,
+    extendidas: 6,
+    insertadas: 8,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: { solar: 43, redes_inteligentes: 42, taller_seguro: 14, transmision: 5 },
+  },
+  {
+    grupo: "RD",
+    cuentas: [43, 5, 48],
+    extras: 23,
+    extendidas: 3,
+    insertadas: 4,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: { radiofrecuencia: 43, senales_ruido: 3, taller_seguro: 2 },
+  },
+  {
+    grupo: "RE",
+    cuentas: [43, 15, 58],
+    extras: 23,
+    extendidas: 3,
+    insertadas: 4,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: {
+      mantenimiento_predictivo: 36,
+      modelos_datos: 8,
+      transformador: 5,
+      motor: 4,
+      taller_seguro: 2,
+      potencia_joule: 2,
+      energia_kwh: 1,
+    },
+  },
+  {
+    grupo: "RF",
+    cuentas: [43, 19, 62],
+    extras: 23,
+    extendidas: 3,
+    insertadas: 4,
+    xp: 20,
+    campana: false,
+    elencoCompleto: false,
+    porEtiqueta: {
+      taller_seguro: 20,
+      etica: 19,
+      modelos_datos: 17,
+      redes_inteligentes: 3,
+      mantenimiento_predictivo: 2,
+      transformador: 1,
     },
   },
 ];
@@ -486,6 +568,24 @@ describe("etiquetas de concepto", () => {
     expect([campana.length, campana.filter((x) => typeof x !== "string").length]).toEqual([676, 88]);
   });
 
+  it("los diez grupos suman 977 preguntas etiquetadas, 820 con una etiqueta y 157 con dos, sin ids repetidos entre grupos", () => {
+    const todas = GRUPOS_ETIQUETAS.flatMap((g) => Object.values(g));
+    const dobles = todas.filter((x) => typeof x !== "string").length;
+    expect([todas.length, todas.length - dobles, dobles]).toEqual([977, 820, 157]);
+    // los cinco grupos de M16 en adelante: 301 preguntas, 69 con dos etiquetas
+    const nuevas = GRUPOS_ETIQUETAS.slice(5).flatMap((g) => Object.values(g));
+    expect([nuevas.length, nuevas.filter((x) => typeof x !== "string").length]).toEqual([301, 69]);
+    // una clave repetida en dos grupos se pisaría sin aviso al fundirlos
+    const repetidas = (listas: readonly string[][]) => {
+      const vistas = new Set<string>();
+      return listas.flat().filter((k) => vistas.has(k) || !vistas.add(k));
+    };
+    expect(repetidas(GRUPOS_ETIQUETAS.map((g) => Object.keys(g)))).toEqual([]);
+    expect(repetidas(GRUPOS_PREGUNTAS.map((g) => Object.keys(g)))).toEqual([]);
+    expect(repetidas(GRUPOS_INSERTADAS.map((g) => Object.keys(g)))).toEqual([]);
+    expect(repetidas(GRUPOS_PREGUNTAS.map((_, i) => preguntasDelGrupo(i).map((q) => q.id)))).toEqual([]);
+  });
+
   it("llegan a la práctica: una sola como lista de una, dos en su orden", () => {
     expect(conceptosDePregunta("q1-intro-7")).toEqual(["ohm_idea"]);
     expect(conceptosDePregunta("q1-ser-5")).toEqual(["serie_resistencia", "ohm_calculo"]);
@@ -497,6 +597,187 @@ describe("etiquetas de concepto", () => {
     expect(conceptosDePregunta("q9-rf-5")).toEqual(["filtros", "taller_seguro"]);
     expect(conceptosDePregunta("q10-app-7")).toEqual(["senales_ruido", "induccion"]);
     expect(conceptosDePregunta("q15-app-4")).toEqual(["motor", "convertidores"]);
+  });
+
+  it.each([
+    ["q17-0-5", ["red_frecuencia", "taller_seguro"]],
+    ["q17-f-3", ["transmision", "potencia_joule"]],
+    ["q16-0-3", ["control_pid"]],
+    ["q17-ms-1", ["transmision", "taller_seguro"]],
+    ["q17-0-1", ["red_frecuencia"]], // propia, desde la tabla base
+    ["q-rc-0-6", ["redes_inteligentes", "taller_seguro"]],
+    ["q-rb-c-3", ["solar", "redes_inteligentes"]],
+    ["q-rb-c-9", ["solar", "taller_seguro"]],
+    ["qrc-sm-3", ["transmision", "taller_seguro"]],
+    ["q-rb-sdc-4", ["solar"]],
+    ["qrd-0-3", ["radiofrecuencia"]],
+    ["q-rd-c-6", ["radiofrecuencia", "senales_ruido"]],
+    ["qrd-rf-4", ["radiofrecuencia", "taller_seguro"]],
+    ["q-rd-bc-1", ["radiofrecuencia", "senales_ruido"]],
+    ["q-re-0-8", ["mantenimiento_predictivo", "taller_seguro"]],
+    ["q-re-app-10", ["modelos_datos", "mantenimiento_predictivo"]],
+    ["q-re-vib-2", ["mantenimiento_predictivo", "motor"]],
+    ["q-re-dga-5", ["mantenimiento_predictivo", "transformador"]],
+    ["q-rf-0-3", ["modelos_datos", "redes_inteligentes"]],
+    ["q-rf-ml-4", ["modelos_datos", "mantenimiento_predictivo"]],
+    ["q-rf-et-2", ["etica", "modelos_datos"]],
+    ["q-rf-loto-1", ["taller_seguro"]],
+    ["q-rd-0-3", []], // la raíz propia no sigue más allá de 2
+    ["q-re-0-11", []],
+  ])("%s se entrena como %j", (id, conceptos) => {
+    expect(conceptosDePregunta(id)).toEqual(conceptos);
+  });
+});
+
+describe("M16, M17 y las ramas tras la pasada de bancos", () => {
+  const trasBancos = aumentarConBancos(antesDeBancos);
+  const ids = (unidad: string) => trasBancos.find((u) => u.id === unidad)?.lessons.map((n) => n.id);
+  const terminado = (unidad: string) =>
+    unidadesAcademia.find((u) => u.id === unidad)?.lessons.map((n) => n.id) ?? [];
+
+  it.each([
+    [
+      "unit-16",
+      "lesson-16-0 lesson-16-estabilidad-lazo-cerrado node-16-sim-pid lesson-16-ziegler-nichols-sintonia lesson-16-1 lesson-16-antiwindup-saturacion lesson-16-app lesson-16-lazos-cascada node-16-boss node-16-boss-revancha",
+    ],
+    [
+      "unit-17",
+      "lesson-17-0 node-17-model-central_hidroelectrica node-17-model-subestacion_elevadora node-17-sim-red lesson-17-1 lesson-17-formal node-17-model-torre_alta_tension lesson-17-lineas-transmision-corona node-17-model-subestacion node-17-model-poste_transformador lesson-17-distribucion-media-tension-chile lesson-17-app node-17-model-subestacion_maniobra lesson-17-maniobras-seguras-alta-tension node-17-model-subestacion_gis lesson-17-subestaciones-gis-sf6 node-17-model-subestacion_hibrida node-17-boss node-17-boss-revancha",
+    ],
+    [
+      "unit-rb",
+      "lesson-rb-0 node-rb-model-sistema_solar lesson-rb-inversores-conexion-red node-rb-sim-panel lesson-rb-curva-iv-potencia lesson-rb-1 lesson-rb-app lesson-rb-mantenimiento-plantas lesson-rb-crit lesson-rb-seguridad-corriente-continua node-rb-boss node-rb-boss-revancha",
+    ],
+    [
+      "unit-rc",
+      "lesson-rc-0 node-rc-model-aerogenerador lesson-rc-aerogeneradores-dfig node-rc-sim-isla lesson-rc-control-droop-microrred lesson-rc-1 node-rc-model-subestacion_interior lesson-rc-app lesson-rc-medicion-balance-neto node-rc-model-subestacion_movil lesson-rc-subestaciones-moviles-resiliencia lesson-rc-crit node-rc-boss node-rc-boss-revancha",
+    ],
+    [
+      "unit-rd",
+      "lesson-rd-0 node-rd-sim-linea lesson-rd-adaptacion-impedancias-stubs lesson-rd-1 lesson-rd-buses-campo lesson-rd-app lesson-rd-antenas-propagacion-em lesson-rd-crit lesson-rd-seguridad-rf-potencia node-rd-boss node-rd-boss-revancha",
+    ],
+    [
+      "unit-re",
+      "lesson-re-0 node-re-model-camara_termica lesson-re-termografia-criterio node-re-sim-predictivo lesson-re-1 lesson-re-analisis-vibraciones-iso lesson-re-formal lesson-re-ultrasonido-acustico lesson-re-app lesson-re-analisis-aceite-tribologia node-re-boss node-re-boss-revancha",
+    ],
+    [
+      "unit-rf",
+      "lesson-rf-0 lesson-rf-machine-learning-anomalias node-rf-inspeccion-tablero lesson-rf-gemelos-digitales lesson-rf-1 lesson-rf-formal lesson-rf-bloqueo-loto lesson-rf-app lesson-rf-etica-responsabilidad-ia node-rf-boss node-rf-boss-revancha",
+    ],
+  ])("%s queda en su orden tras la pasada", (unidad, orden) => {
+    expect(ids(unidad)).toEqual(orden.split(" "));
+  });
+
+  it("las capas siguen las de cada lección, sin reordenar nada", () => {
+    const capas = (unidad: string, sin: readonly string[] = []) =>
+      trasBancos
+        .find((u) => u.id === unidad)
+        ?.lessons.filter((n) => !sin.includes(n.id))
+        .map((n) => n.layer)
+        .join(",");
+    expect(capas("unit-rc", ["lesson-rc-medicion-balance-neto"])).toBe("1,2,2,2,3,3,2,4,2,4,5,5,5");
+    expect(capas("unit-re")).toBe("1,2,2,2,3,2,3,2,4,2,5,5");
+    expect(capas("unit-rf")).toBe("1,2,2,2,3,3,3,4,3,5,5");
+  });
+
+  it.each([
+    ["unit-16", "lesson-16-app", "node-gesto-m16-ganancia"],
+    ["unit-17", "lesson-17-app", "node-gesto-m17-frecuencia"],
+    ["unit-rb", "lesson-rb-1", "node-gesto-rb-potencia"],
+    ["unit-rc", "lesson-rc-1", "node-gesto-rc-microrred"],
+    ["unit-rd", "lesson-rd-app", "node-gesto-rd-adaptacion"],
+    ["unit-re", "lesson-re-formal", "node-gesto-re-umbral"],
+    ["unit-rf", "lesson-rf-formal", "node-gesto-rf-jerarquia"],
+  ])(
+    "en el camino terminado de %s el gesto va justo tras %s y antes de lo que el banco colgó ahí",
+    (unidad, ancla, gesto) => {
+      const camino = terminado(unidad);
+      const sinGesto = ids(unidad) ?? [];
+      expect(camino.indexOf(gesto)).toBe(camino.indexOf(ancla) + 1);
+      expect(camino[camino.indexOf(gesto) + 1]).toBe(sinGesto[sinGesto.indexOf(ancla) + 1]);
+      expect(camino.filter((id) => id !== gesto)).toEqual(sinGesto);
+    },
+  );
+
+  it("lesson-rd-0 sigue con la raíz qrd-0- guardada, y no existe ninguna q-rd-0- pasada la 2", () => {
+    const rd0 = trasBancos.flatMap((u) => u.lessons).find((n) => n.id === "lesson-rd-0");
+    expect(rd0?.questions?.map((q) => q.id)).toEqual([
+      "q-rd-0-1",
+      "q-rd-0-2",
+      ...Array.from({ length: 8 }, (_, i) => `qrd-0-${i + 3}`),
+    ]);
+    expect(buscarPregunta("q-rd-0-3")).toBeNull();
+    expect(buscarPregunta("qrd-0-10")?.leccion.id).toBe("lesson-rd-0");
+  });
+
+  it("cada banco se encuentra en su lección y su unidad, y su guía es el mentor de la unidad", () => {
+    const donde = (id: string) => {
+      const hallada = buscarPregunta(id);
+      return hallada && [hallada.leccion.id, hallada.unidad.id, guiaDeLeccion(hallada.leccion)];
+    };
+    expect(donde("q17-lc-1")).toEqual(["lesson-17-lineas-transmision-corona", "unit-17", expect.any(String)]);
+    expect(donde("q16-0-10")?.slice(0, 2)).toEqual(["lesson-16-0", "unit-16"]);
+    expect(donde("qrc-ae-3")).toEqual(["lesson-rc-aerogeneradores-dfig", "unit-rc", "rufino"]);
+    expect(donde("q-rb-0-5")).toEqual(["lesson-rb-0", "unit-rb", "zedore"]);
+    expect(donde("q-rd-c-10")).toEqual(["lesson-rd-crit", "unit-rd", "zedore"]);
+    expect(donde("q-re-app-9")).toEqual(["lesson-re-app", "unit-re", "zedore"]);
+    expect(donde("q-re-dga-1")).toEqual(["lesson-re-analisis-aceite-tribologia", "unit-re", "zedore"]);
+    expect(donde("q-rf-loto-5")).toEqual(["lesson-rf-bloqueo-loto", "unit-rf", "rufino"]);
+  });
+
+  it("las de verdadero o falso de las ramas tienen la respuesta que les toca", () => {
+    const respuestas = Object.fromEntries(
+      preguntasBanco
+        .filter((q) => q.type === "true_false" && /^q-?r[d-f]/.test(q.id))
+        .map((q) => [q.id, q.correctAnswer]),
+    );
+    expect(respuestas).toEqual({
+      "q-rd-1-9": "Verdadero",
+      "q-rd-c-9": "Falso",
+      "q-rd-bc-5": "Falso",
+      "q-re-1-9": "Verdadero",
+      "q-re-app-9": "Verdadero",
+      "q-re-tc-5": "Verdadero",
+      "q-re-vib-5": "Verdadero",
+      "q-re-us-5": "Falso",
+      "q-re-dga-5": "Verdadero",
+      "q-rf-1-9": "Verdadero",
+      "q-rf-app-9": "Falso",
+      "q-rf-ml-5": "Verdadero",
+      "q-rf-gd-5": "Verdadero",
+      "q-rf-loto-5": "Verdadero",
+      "q-rf-et-5": "Falso",
+    });
+  });
+
+  it("en M16-M17 y RB-RC hablan solo Rufino, Zedore y Zumbarita, y Zumbarita advierte gruñendo; en RD, RE y RF Mia maúlla", () => {
+    const campanaAlta = [5, 6].flatMap((i) => preguntasDelGrupo(i));
+    const malas = campanaAlta.filter(
+      (q) =>
+        q.characterId === "mia" ||
+        !["explaining", "warning"].includes(q.characterMood) ||
+        (q.characterMood === "warning" &&
+          (q.characterId !== "zumbarita" || !q.characterDialogue.startsWith("Grr."))),
+    );
+    expect(malas.map((q) => q.id)).toEqual([]);
+    const ramas = [7, 8, 9].flatMap((i) => preguntasDelGrupo(i));
+    expect(
+      ramas
+        .filter((q) => q.characterId === "mia" && !q.characterDialogue.startsWith("¡Miau!"))
+        .map((q) => q.id),
+    ).toEqual([]);
+  });
+
+  it("el énfasis con asteriscos va solo en lo que dice el guía, y siempre en pares", () => {
+    const nuevas = [5, 6, 7, 8, 9].flatMap((i) => preguntasDelGrupo(i));
+    const fuera = nuevas.filter((q) =>
+      [q.prompt, q.explanation, q.hint, String(q.correctAnswer), ...(q.options ?? [])].some((t) =>
+        String(t).includes("*"),
+      ),
+    );
+    expect(fuera.map((q) => q.id)).toEqual([]);
+    const impares = nuevas.filter((q) => (q.characterDialogue.match(/\*\*/g) ?? []).length % 2 !== 0);
+    expect(impares.map((q) => q.id)).toEqual([]);
   });
 });
 

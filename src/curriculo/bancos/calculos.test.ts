@@ -340,6 +340,34 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   "q15-rf-2": ([f]) => 2 * f,
   "q15-rf-3": ([v]) => v * Math.SQRT2,
   "q15-rf-5": () => 6, // seis diodos, un pulso por cada par de fases
+  // M16-M17
+  "q17-0-3": () => [49.8, 50.2], // banda de operación normal de la red de 50 Hz
+  "q17-gs-2": () => [10, 20], // terreno de una subestación en gas frente a una en aire
+  "q17-dt-1": () => [12, 13.2, 23], // media tensión de distribución en Chile
+  "q17-dt-5": () => [380, 380 / Math.sqrt(3)],
+  // RD: λ = c / f con c = 300.000 km/s; decibeles de potencia con 10^(dB/10)
+  "qrd-0-3": ([ghz]) => 30 / ghz, // en cm
+  "qrd-0-5": ([zl, z0]) => (zl - z0) / (zl + z0),
+  "qrd-0-6": () => [1, 1, 1.5], // ROE ideal 1:1, aceptable hasta cerca de 1,5:1
+  "qrd-0-10": ([rl]) => 100 * 10 ** (-rl / 10),
+  "q-rd-1-7": ([mhz]) => [300 / mhz, 30000 / mhz / 4], // λ en m, cuarto de onda en cm
+  "q-rd-1-8": ([zl, z0]) => Math.max(zl, z0) / Math.min(zl, z0),
+  "q-rd-1-10": ([us, fv]) => (fv * 300 * us) / 2, // ida y vuelta
+  "q-rd-c-4": ([w, db]) => w * 10 ** (-db / 10),
+  "q-rd-c-9": ([ghz, mhz]) => ghz * 1000 < mhz, // la pérdida en espacio libre crece con f
+  // el receptor recibe menos que 0 dBm: el signo menos va en el texto
+  "q-rd-c-10": ([p, g1, g2, c1, c2, trayecto]) => -(p + g1 + g2 - c1 - c2 - trayecto),
+  "qrd-ad-3": () => [2, 1, 2], // X_L = 2πfL y X_C = 1/(2πfC)
+  "qrd-ad-5": ([z0, zl]) => (z0 * z0) / zl,
+  "qrd-an-3": () => 20, // cos²(90°) es cero: en terreno quedan 20 dB o más
+  "qrd-an-4": ([d1, d2]) => 20 * Math.log10(d2 / d1),
+  // RE
+  "q-re-1-5": ([f]) => [f, 2 * f, 3 * f],
+  // el calor de un mal contacto crece con I²: de la carga medida a la plena
+  "q-re-1-6": ([pct, , b, c]) => [c - b, (c - b) * (100 / pct) ** 2],
+  "q-re-app-4": ([, fallas]) => 100 - fallas, // lo que acierta quien dice siempre «sano»
+  // RF
+  "q-rf-loto-1": ([tecnicos]) => tecnicos, // un candado personal por persona
 };
 
 const preguntas: Question[] = GRUPOS_PREGUNTAS.flatMap((grupo, i) => [

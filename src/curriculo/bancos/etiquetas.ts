@@ -6,8 +6,12 @@ import { ETIQUETAS_M04_M06 } from "./etiquetasM04M06";
 import { ETIQUETAS_M07_M09 } from "./etiquetasM07M09";
 import { ETIQUETAS_M10_M12 } from "./etiquetasM10M12";
 import { ETIQUETAS_M13_M15 } from "./etiquetasM13M15";
+import { ETIQUETAS_M16_M17 } from "./etiquetasM16M17";
+import { ETIQUETAS_RB_RC } from "./etiquetasRBRC";
+import { ETIQUETAS_RD } from "./etiquetasRD";
+import { ETIQUETAS_RE } from "./etiquetasRE";
+import { ETIQUETAS_RF } from "./etiquetasRF";
 import type { MapaEtiquetas } from "./formas";
-import { ETIQUETAS_M16_M17, ETIQUETAS_RB_RC, ETIQUETAS_RD, ETIQUETAS_RE, ETIQUETAS_RF } from "./pendientes";
 
 /** En orden: M01-M03, M04-M06, M07-M09, M10-M12, M13-M15, M16-M17, RB-RC, RD, RE, RF. */
 export const GRUPOS_ETIQUETAS: readonly MapaEtiquetas[] = Object.freeze([

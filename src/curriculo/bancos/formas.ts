@@ -152,3 +152,29 @@ export function mapaEtiquetas(entradas: readonly (readonly [string, EtiquetaBanc
   }
   return Object.freeze(mapa);
 }
+
+/**
+ * Opción múltiple escrita con las opciones ya en su orden guardado: la correcta es la que ocupa el
+ * lugar ((n − 1) mod 4) + 1 que le da el número de su id.
+ */
+export function multipleEnSuLugar(
+  id: string,
+  voz: Voz,
+  characterDialogue: string,
+  prompt: string,
+  opciones: readonly [string, string, string, string],
+  explanation: string,
+  hint: string,
+): Question {
+  const lugar = (numeroDeId(id) - 1) % 4;
+  const otras = opciones.filter((_, i) => i !== lugar);
+  return multiple(
+    id,
+    voz,
+    characterDialogue,
+    prompt,
+    [opciones[lugar], otras[0], otras[1], otras[2]],
+    explanation,
+    hint,
+  );
+}

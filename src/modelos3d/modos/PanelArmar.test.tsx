@@ -35,10 +35,13 @@ describe("PanelArmar", () => {
     tocar("tapa");
     expect(c.colocar).toHaveBeenCalledWith("tapa", true);
     expect(c.resaltar).toHaveBeenLastCalledWith("tapa", COLOR_COLOCADA, 0.8);
+    // el nombre corto queda escrito sobre la pieza, con el borde del mismo color
+    expect(c.rotular).toHaveBeenLastCalledWith("tapa", "Tapa", COLOR_COLOCADA);
     expect(c.hablar).toHaveBeenCalledWith(voces.tapa);
     expect(screen.getByRole("status").textContent).toBe("¡Bien! «Tapa» ya está en su lugar.");
     act(() => vi.advanceTimersByTime(900));
     expect(c.resaltar).toHaveBeenLastCalledWith(null);
+    expect(c.rotular).toHaveBeenLastCalledWith(null);
     tocar("tapa");
     tocar(null);
     expect(screen.getByText("0 errores")).toBeTruthy();
@@ -48,6 +51,7 @@ describe("PanelArmar", () => {
     const { c, tocar } = montar();
     tocar("chapa");
     expect(c.resaltar).toHaveBeenLastCalledWith("chapa", COLOR_EQUIVOCADA, 0.8);
+    expect(c.rotular).toHaveBeenLastCalledWith("chapa", "Chapa", COLOR_EQUIVOCADA);
     expect(screen.getByRole("status").textContent).toBe("Esa es «Chapa». Busca: Tapa.");
     expect(screen.getByText("1 error")).toBeTruthy();
     act(() => vi.advanceTimersByTime(800));
@@ -55,6 +59,7 @@ describe("PanelArmar", () => {
     tocar("resorte");
     act(() => vi.advanceTimersByTime(800));
     expect(c.resaltar).toHaveBeenLastCalledWith("tapa", COLOR_BUSCADA, 0.8);
+    expect(c.rotular).toHaveBeenLastCalledWith("tapa", "Tapa", COLOR_BUSCADA);
     act(() => vi.advanceTimersByTime(10_000));
     expect(c.resaltar).toHaveBeenLastCalledWith("tapa", COLOR_BUSCADA, 0.8);
     expect(screen.getByText("2 errores")).toBeTruthy();

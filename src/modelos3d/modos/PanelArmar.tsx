@@ -64,6 +64,16 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
     return nombreSinDetalle(p?.nombre || id);
   };
 
+  // El brillo y el nombre van juntos: la pieza tocada o buscada se nombra encima, sobre cualquier piso.
+  const marcar = (pieza: string, color: number) => {
+    controlador.resaltar(pieza, color, INTENSIDAD_ARMADO);
+    controlador.rotular(pieza, corto(pieza), color);
+  };
+  const desmarcar = () => {
+    controlador.resaltar(null);
+    controlador.rotular(null);
+  };
+
   const tocar = (pieza: string | null) => {
     const antes = estadoRef.current;
     const r = colocarPieza(antes, pieza);
@@ -72,14 +82,14 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
     cancelarReloj();
     if (r.resultado === "acierto") {
       controlador.colocar(pieza, true);
-      controlador.resaltar(pieza, COLOR_COLOCADA, INTENSIDAD_ARMADO);
+      marcar(pieza, COLOR_COLOCADA);
       setPista(false);
       setAviso({ tono: "bien", texto: `¡Bien! «${corto(pieza)}» ya está en su lugar.` });
       const linea = voz(pieza);
       if (linea) void controlador.hablar(linea);
       if (r.estado.terminado) {
         despues(MS_CIERRE_ARMADO, () => {
-          controlador.resaltar(null);
+          desmarcar();
           controlador.setDespiece(false);
           abierto.current = false;
         });
@@ -88,15 +98,15 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
           alTerminar();
         }
       } else {
-        despues(MS_ACIERTO_ARMADO, () => controlador.resaltar(null));
+        despues(MS_ACIERTO_ARMADO, desmarcar);
       }
       return;
     }
     const buscada = siguientePieza(r.estado);
-    controlador.resaltar(pieza, COLOR_EQUIVOCADA, INTENSIDAD_ARMADO);
+    marcar(pieza, COLOR_EQUIVOCADA);
     despues(MS_ERROR_ARMADO, () => {
-      if (debeSenalar(r.estado) && buscada) controlador.resaltar(buscada, COLOR_BUSCADA, INTENSIDAD_ARMADO);
-      else controlador.resaltar(null);
+      if (debeSenalar(r.estado) && buscada) marcar(buscada, COLOR_BUSCADA);
+      else desmarcar();
     });
     setAviso({ tono: "mal", texto: `Esa es «${corto(pieza)}». Busca: ${buscada ? corto(buscada) : ""}.` });
   };
@@ -112,6 +122,7 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
       quitar();
       cancelarEn(reloj);
       controlador.resaltar(null);
+      controlador.rotular(null);
       controlador.enfocar(null);
       if (abierto.current) controlador.setDespiece(false);
       abierto.current = false;
@@ -123,13 +134,13 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
     setPista(true);
     cancelarReloj();
     if (!buscada) return;
-    controlador.resaltar(buscada, COLOR_BUSCADA, INTENSIDAD_ARMADO);
-    despues(MS_SENALAR, () => controlador.resaltar(null));
+    marcar(buscada, COLOR_BUSCADA);
+    despues(MS_SENALAR, desmarcar);
   };
 
   const deNuevo = () => {
     cancelarReloj();
-    controlador.resaltar(null);
+    desmarcar();
     reportado.current = false;
     setEstado(estadoArmadoInicial(orden));
     setAviso(null);

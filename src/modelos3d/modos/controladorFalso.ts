@@ -42,6 +42,7 @@ export function controladorFalso(
     encerrada: vi.fn((id: string) => (extra.encerradas ?? []).includes(id)),
     vistaParaElegir: vi.fn(),
     resaltar: vi.fn(),
+    rotular: vi.fn(),
     hablar: vi.fn(async (_texto: string) => {}),
     callar: vi.fn(),
     alHablar: vi.fn(() => () => {}),

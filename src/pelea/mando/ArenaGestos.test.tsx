@@ -65,4 +65,12 @@ describe("la capa de gestos", () => {
     expect(m.c.fuentesRef.current.gesto).toBe(false);
     expect(m.c.entradasRef.current.cubre).toBe(false);
   });
+
+  it("un segundo dedo con el primero puesto llama al equipo, y el primero sigue cubriendo", () => {
+    const m = montar(false);
+    fireEvent.pointerDown(m.capa, { pointerId: 1, clientX: 120, clientY: 300 });
+    fireEvent.pointerDown(m.capa, { pointerId: 2, clientX: 240, clientY: 300 });
+    expect(m.pendientes()).toEqual(["ayuda"]);
+    expect(m.c.entradasRef.current.cubre).toBe(true);
+  });
 });

@@ -8,6 +8,7 @@ import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "
 import { vibrar } from "../../plataforma/vibracion";
 import { iniciarBucle } from "../../utils/cuadros";
 import { COSTO_SUPER } from "../motor/constantes";
+import { pulsar } from "./bufer";
 import { anotarComando, encolarComando } from "./comandos";
 import type { RegistrosControles } from "./controles";
 import {
@@ -197,6 +198,11 @@ export function ArenaGestos(props: PropsArenaGestos) {
       punteros.current.aro = ev.pointerId;
       aro.current?.setAttribute("data-apretado", "1");
       procesar(l.abajo(ev.pointerId, pt));
+      return;
+    }
+    // Un segundo dedo en la arena con el primero puesto llama al equipo.
+    if (punteros.current.arena !== null && punteros.current.arena !== ev.pointerId) {
+      pulsar(p.current.bufferRef.current, "ayuda", p.current.msBuffer);
       return;
     }
     const eventos = l.abajo(ev.pointerId, pt);

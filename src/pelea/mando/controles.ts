@@ -175,6 +175,9 @@ export function instalarTeclado(
       ev.preventDefault();
       anotarBoton(h, "poder", t);
       pulsar(c.bufferRef.current, poderDeBoton(c.estado), c.msBuffer);
+    } else if (k === "e") {
+      ev.preventDefault();
+      pulsar(c.bufferRef.current, "ayuda", c.msBuffer);
     } else if (k === "Shift") {
       cubreTecla = true;
       anotarBoton(h, "cubrir", t);

@@ -14,6 +14,22 @@ vi.mock("../../nube/medicion", () => ({ medirEvento: (...a: unknown[]) => regist
 vi.mock("../../voz/voz", () => ({ speakVillainDialogue: () => {}, stopSpeech: () => {} }));
 vi.mock("../../voz/audio", () => ({ startBgm: () => {} }));
 vi.mock("../../voz/efectos", () => ({ playClickSound: () => {}, playSuccessSound: () => {} }));
+vi.mock("../sonidoPelea", () => ({
+  liberarTemasPelea: () => {},
+  precargarSonidosPelea: async () => {},
+  precargarTemaPelea: () => {},
+  reiniciarSonidosPelea: () => {},
+  sonarSenal: () => {},
+  tocarTemaPelea: () => {},
+}));
+vi.mock("../locutorPelea", () => ({
+  callarLocutor: () => {},
+  decirLocutor: () => {},
+  precargarLocutor: () => {},
+}));
+vi.mock("../comentarioPelea", () => ({
+  comentarioDePelea: () => ({ liberar() {}, nuevaPartida() {}, reaccionar() {} }),
+}));
 // El bucle se reemplaza: la prueba decide cuándo y cómo termina cada partida.
 vi.mock("./bucle", () => ({
   crearBucle: (opciones: OpcionesBucle) => {
@@ -29,6 +45,7 @@ vi.mock("./bucle", () => ({
 }));
 
 beforeEach(() => {
+  localStorage.clear();
   registro.eventos.length = 0;
   registro.bucles.length = 0;
 });
@@ -99,11 +116,31 @@ describe("pantalla de pelea", () => {
     const { vista } = abrir("M01", true);
     empezar();
     const mando = () => vista.baseElement.querySelector("[data-mando-pelea] [data-activo]");
+    // El tutorial abre solo al primer intento del minijefe y deja el mando quieto hasta cerrarlo.
+    expect(screen.getByRole("region", { name: "Cómo se pelea" })).toBeTruthy();
+    expect(mando()?.getAttribute("data-activo")).toBe("0");
+    fireEvent.click(screen.getByRole("button", { name: "Saltar" }));
     expect(mando()?.getAttribute("data-activo")).toBe("1");
     terminar(resumen("villano"));
     expect(mando()?.getAttribute("data-activo")).toBe("0");
     fireEvent.click(screen.getByRole("button", { name: "Otra vez" }));
+    expect(screen.queryByRole("region", { name: "Cómo se pelea" })).toBeNull();
     expect(mando()?.getAttribute("data-activo")).toBe("1");
+  });
+
+  it("los ajustes del menú se guardan y siguen al volver a abrir la pelea", () => {
+    const { vista } = abrir("M06");
+    fireEvent.click(screen.getByRole("button", { name: "Ajustes de la pelea" }));
+    fireEvent.click(screen.getByRole("switch", { name: "Zurdo" }));
+    fireEvent.click(screen.getByRole("switch", { name: "Ocultar mando" }));
+    expect(screen.getByText("Se pelea con un dedo")).toBeTruthy();
+    vista.unmount();
+    abrir("M06");
+    fireEvent.click(screen.getByRole("button", { name: "Ajustes de la pelea" }));
+    expect(screen.getByRole("switch", { name: "Zurdo" }).getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByRole("switch", { name: "Ocultar mando" }).getAttribute("aria-checked")).toBe("true");
+    fireEvent.click(screen.getByRole("button", { name: /Lista de combos/ }));
+    expect(screen.getByText("Lista de combos · Rufino")).toBeTruthy();
   });
 
   it("la revancha ganada paga con su sello; perdida vuelve a la elección sin pagar", () => {

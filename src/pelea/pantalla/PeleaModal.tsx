@@ -5,14 +5,19 @@
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
-import { detenerVibracion, vibrar } from "../../plataforma/vibracion";
+import { detenerVibracion } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
-import { imagenDeVillano, RetratoVillano } from "../../villanos/RetratoVillano";
+import { imagenDeVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
+import { quietoCamino } from "../../voz/escenasCamino";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
+import { ResumenControles } from "../CapaArena";
+import { useCapasPelea } from "../CapasPelea";
+import { esCompacta, useCapasEnVivo } from "../capasEnVivo";
+import { callarLocutor } from "../locutorPelea";
 import { ESTILOS_PELEA } from "../luchadores/estilos";
 import { lineasDeVillano } from "../luchadores/lineas";
 import {
@@ -22,24 +27,22 @@ import {
   luchadorGuia,
 } from "../luchadores/luchadores";
 import { ArenaGestos } from "../mando/ArenaGestos";
-import { leerAjustesMando } from "../mando/ajustes";
 import { instalarTeclado } from "../mando/controles";
 import { ALTO_MANDO, anchoArena } from "../mando/disposicion";
 import { Mando } from "../mando/Mando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
+import { RetratoMiniJefe, RetratoRival } from "../RetratoRival";
 import { type ArcadeSalon, resultadoDePartida } from "./arcade";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
-import { configurarPelea, guiaInicial } from "./config";
+import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
 import { ResultadoSalon } from "./ResultadoSalon";
 
 type Fase = "eleccion" | "pelea" | "resultado";
 type FinMini = "ganada" | "huye" | "otra_vez";
-
-const VIBRA_KO = [40, 30, 90];
 
 /** Una foto que no se envía no se pide: la figura dibuja su cara. Los dibujos (data:) sí se cargan. */
 function cargarImagen(src: string): HTMLImageElement | undefined {
@@ -57,6 +60,16 @@ function aspectoDe(
   colorSuper?: string,
 ): AspectoLuchador {
   return { color, colorSecundario, cabeza, imagen: cargarImagen(cabeza.src), colorSuper };
+}
+
+/** El guía que llega a ayudar: su foto quieta del camino si se envía, si no discos de su color. */
+function ayudanteDeAspecto(config: ReturnType<typeof configurarPelea>, guia: string) {
+  const id = ayudanteDe(config, guia);
+  if (!id) return undefined;
+  return {
+    color: luchadorGuia(id).color,
+    imagen: cargarImagen(quietoCamino(id)),
+  };
 }
 
 function nombreGuia(id: string): string {
@@ -94,14 +107,32 @@ export function PeleaModal(props: PropsPelea) {
   const partidaAbierta = useRef(true);
   const cobradoRef = useRef(false);
   const controles = useControlesPelea();
-  const [ajustes] = useState(leerAjustesMando);
   const [bajo, setBajo] = useState(() => typeof window !== "undefined" && window.innerHeight < 560);
   const bucleRef = useRef<BuclePelea | null>(null);
+  const capas = useCapasEnVivo({
+    villano: villain,
+    config,
+    guia,
+    controles,
+    fase,
+    bajo,
+    partida: () => bucleRef.current?.estado().partida,
+  });
+  const { ajustes, una } = capas;
   const franja = useRef<HTMLDivElement>(null);
   const lienzo = useRef<HTMLCanvasElement>(null);
   const arena = useRef<HTMLDivElement>(null);
   const idTitulo = useId();
   const mini = config.modo === "mini";
+  // el invitado del escudo y la pregunta de remate
+  const invitado = useCapasPelea({
+    props,
+    config,
+    controles,
+    bucle: bucleRef,
+    conMando: !ajustes.oculto,
+    compacta: typeof window !== "undefined" && window.innerWidth < 640 && !bajo,
+  });
   const medir = (accion: string) => medirEvento("pelea", { accion, mundo: config.mundo, tipo: config.modo });
   /** Lo leen el teclado, el mando y los gestos; antes del primer cuadro, el rival está a la derecha. */
   const rivalALaDerecha = () => {
@@ -112,7 +143,12 @@ export function PeleaModal(props: PropsPelea) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
     medir("abierta");
-    if (!mini && !salon) speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza);
+    if (!mini && !salon)
+      speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza, {
+        onStart: () => capas.setHablando(true),
+        onEnd: () => capas.setHablando(false),
+        onError: () => capas.setHablando(false),
+      });
     return () => {
       stopSpeech();
       detenerVibracion();
@@ -133,6 +169,7 @@ export function PeleaModal(props: PropsPelea) {
         ...config.rival.cabeza,
         src: imagenDeVillano(villain) || config.rival.cabeza.src,
       }),
+      ayudante: ayudanteDeAspecto(config, guia.id),
     };
     const bucle: BuclePelea = crearBucle({
       lienzo: lienzo.current,
@@ -142,19 +179,24 @@ export function PeleaModal(props: PropsPelea) {
       jugador: guia,
       aspectos,
       anchoArena,
-      una: () => ajustes.disposicion === "una",
-      oculto: () => ajustes.oculto,
+      una: () => capas.ajustesRef.current.disposicion === "una" && esCompacta(),
+      oculto: () => capas.ajustesRef.current.oculto,
+      ...capas.opcionesBucle,
       // En pantalla alta y compacta el mando tapa el pie de la arena: el dibujo deja esa franja libre.
       solapeMando: () => {
         const a = arena.current?.getBoundingClientRect();
         const m = franja.current?.getBoundingClientRect();
         return a && m ? a.bottom - m.top : null;
       },
-      onEventos: (eventos) => {
-        for (const ev of eventos) if (ev.tipo === "ko") vibrar(VIBRA_KO);
+      pausado: () => capas.opcionesBucle.pausado() || invitado.abierta(),
+      onEscudo: invitado.onEscudo,
+      onEventos: (eventos, pelea) => {
+        capas.opcionesBucle.onEventos(eventos, pelea);
+        invitado.onEventos(eventos, pelea);
       },
       onFin: (r) => {
         partidaAbierta.current = false;
+        capas.alFin(r);
         setResumen(r);
         if (mini) {
           const { cuenta, resultado } = contarHuidaMiniJefe(
@@ -172,7 +214,10 @@ export function PeleaModal(props: PropsPelea) {
       },
     });
     bucleRef.current = bucle;
-    const quitarTeclado = instalarTeclado(c, { rivalALaDerecha, activo: () => true });
+    const quitarTeclado = instalarTeclado(c, {
+      rivalALaDerecha,
+      activo: () => capas.listo() && !invitado.abierta(),
+    });
     const alCambiar = () => setBajo(window.innerHeight < 560);
     window.addEventListener("resize", alCambiar);
     return () => {
@@ -188,7 +233,9 @@ export function PeleaModal(props: PropsPelea) {
   const empezarPartida = () => {
     playClickSound();
     stopSpeech();
+    capas.alEmpezar();
     controles.reiniciar();
+    invitado.reiniciar();
     setResumen(null);
     setFinMini(null);
     setCobrado(false);
@@ -201,6 +248,7 @@ export function PeleaModal(props: PropsPelea) {
   const reintentarRevancha = () => {
     playClickSound();
     stopSpeech();
+    callarLocutor();
     const pista = presenciaDeMundo(villain.worldCode);
     startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
     setResumen(null);
@@ -242,7 +290,7 @@ export function PeleaModal(props: PropsPelea) {
       aria-labelledby={idTitulo}
       data-pelea={config.modo}
       data-fase={fase}
-      className="relative flex h-full w-full max-w-5xl flex-col overflow-hidden bg-slate-950 text-slate-100"
+      className="relative flex h-full w-full max-w-5xl flex-col overflow-clip bg-slate-950 text-slate-100"
       style={{ borderColor: config.colorArena }}
     >
       <header className="flex shrink-0 items-center gap-3 px-4 py-2">
@@ -254,6 +302,7 @@ export function PeleaModal(props: PropsPelea) {
             {titulo}
           </h2>
         </div>
+        {capas.botonAjustes}
         <button
           type="button"
           onClick={salir}
@@ -273,6 +322,8 @@ export function PeleaModal(props: PropsPelea) {
             setGuia(luchadorGuia(id));
           }}
           onEmpezar={empezarPartida}
+          hablando={capas.hablando}
+          extra={<ResumenControles oculto={ajustes.oculto} nombre={guia.nombre} onLista={capas.abrirLista} />}
         />
       ) : (
         <div className="relative flex min-h-0 flex-1 flex-col">
@@ -282,6 +333,8 @@ export function PeleaModal(props: PropsPelea) {
             className="relative flex min-h-0 flex-1 items-center justify-center"
           >
             <canvas ref={lienzo} data-lienzo-pelea="" aria-label={titulo} className="block" />
+            {fase === "pelea" && invitado.capas}
+            {capas.sobreArena}
             {fase === "resultado" && resumen && props.arcade && (
               <ResultadoSalon
                 arcade={props.arcade}
@@ -309,10 +362,10 @@ export function PeleaModal(props: PropsPelea) {
             <ArenaGestos
               {...controles}
               rivalALaDerecha={rivalALaDerecha}
-              activo
+              activo={capas.activo && !invitado.hayCapa}
               zurdo={ajustes.zurdo}
               conAro={ajustes.oculto}
-              reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[ajustes.disposicion]}
+              reservaAbajo={ajustes.oculto || bajo ? null : ALTO_MANDO[una ? "una" : "dos"]}
               opacidad={ajustes.opacidad}
             />
           )}
@@ -323,13 +376,13 @@ export function PeleaModal(props: PropsPelea) {
               ref={franja}
               data-mando-pelea=""
               className={bajo ? "absolute inset-0" : "relative w-full shrink-0"}
-              style={bajo ? undefined : { height: ALTO_MANDO[ajustes.disposicion] }}
+              style={bajo ? undefined : { height: ALTO_MANDO[una ? "una" : "dos"] }}
             >
               <Mando
                 {...controles}
                 rivalALaDerecha={rivalALaDerecha}
-                activo={fase === "pelea"}
-                una={ajustes.disposicion === "una"}
+                activo={capas.activo && !invitado.hayCapa}
+                una={una}
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
                 opacidad={ajustes.opacidad}
@@ -339,6 +392,7 @@ export function PeleaModal(props: PropsPelea) {
           )}
         </div>
       )}
+      {capas.paneles}
     </Dialogo>
   );
 }
@@ -349,9 +403,11 @@ interface PropsEleccion {
   guia: EntradaGuia;
   onGuia: (id: string) => void;
   onEmpezar: () => void;
+  hablando: boolean;
+  extra: ReactNode;
 }
 
-function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
+function Eleccion({ props, config, guia, onGuia, onEmpezar, hablando, extra }: PropsEleccion) {
   const { villain } = props;
   const mini = config.modo === "mini";
   const rival = config.rival;
@@ -363,16 +419,16 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
   return (
     <div data-eleccion-pelea="" className="min-h-0 flex-1 space-y-4 overflow-y-auto px-4 pb-6">
       <div className="flex items-start gap-3">
-        <div
-          className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
-          style={{ borderColor: config.colorArena }}
-        >
-          {villain.avatarImageSrc ? (
-            <RetratoVillano villano={villain} className="h-full w-full" />
-          ) : (
-            villain.avatarEmoji
-          )}
-        </div>
+        {mini ? (
+          <div
+            className="flex h-24 w-24 shrink-0 items-center justify-center overflow-hidden rounded-full border-4 bg-slate-800 text-4xl"
+            style={{ borderColor: config.colorArena }}
+          >
+            <RetratoMiniJefe villano={villain} hablando={hablando} />
+          </div>
+        ) : (
+          <RetratoRival villain={villain} color={config.colorArena} hablando={hablando} />
+        )}
         <p
           className="rounded-2xl border-2 bg-slate-900 px-3 py-2 text-sm"
           style={{ borderColor: config.colorArena }}
@@ -442,6 +498,7 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar }: PropsEleccion) {
           );
         })}
       </div>
+      {extra}
       <button
         type="button"
         data-empezar-pelea=""
@@ -565,6 +622,13 @@ function Resultado({
           {varias ? `Ganaste ${marcador(resumen)}. ` : ""}
           {lineaResumen(guia.nombre, resumen)}
         </p>
+        {resumen.sello && (
+          <p className="mt-1 text-xs text-slate-400">
+            {resumen.sello === "oro"
+              ? "Acertaste el remate a la primera."
+              : "Para el oro: acierta el remate a la primera."}
+          </p>
+        )}
         {cobrar}
       </>
     );

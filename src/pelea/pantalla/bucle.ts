@@ -4,9 +4,17 @@
 
 import { topeDpr2D } from "../../nube/energia/energia";
 import { iniciarBucle } from "../../utils/cuadros";
+import { llegaVolta } from "../escenaVolta";
 import type { EntradaGuia } from "../luchadores/luchadores";
 import type { ControlesPelea } from "../mando/controles";
-import { cerrarRonda, medallaPartida, nuevaPartida, type Partida, peleaDeRonda } from "../motor/partida";
+import {
+  cerrarRonda,
+  medallaPartida,
+  nuevaPartida,
+  type Partida,
+  peleaDeRonda,
+  responderRemate,
+} from "../motor/partida";
 import { empezarCircuito } from "../motor/paso";
 import type { EventoPelea, Pelea } from "../motor/tipos";
 import { type CamaraPelea, nuevaCamara } from "./camara";
@@ -37,6 +45,7 @@ import {
   pantallaCompacta,
   TOPE_DPR_PELEA,
 } from "./lienzo";
+import { avanzarParticulas, type Particula, particulasDeEvento } from "./particulas";
 
 export type Ganador = "jugador" | "villano" | "tiempo";
 
@@ -62,13 +71,23 @@ export interface OpcionesBucle {
   oculto?: () => boolean;
   config: ConfigPantalla;
   jugador: EntradaGuia;
-  aspectos: { jugador: AspectoLuchador; villano: AspectoLuchador };
+  aspectos: {
+    jugador: AspectoLuchador;
+    villano: AspectoLuchador;
+    ayudante?: { imagen?: HTMLImageElement; color: string };
+  };
   /** tutorial, ajustes u otra capa abierta */
   pausado?: () => boolean;
   /** borde de arriba del mando menos el borde de abajo de la arena, en px de CSS; sin mando, null */
   solapeMando?: () => number | null;
   onEventos?: (eventos: EventoPelea[], pelea: Pelea) => void;
   onCartel?: (c: Cartel) => void;
+  /** llega el invitado del escudo (una vez por partida); sin esto el circuito empieza solo */
+  onEscudo?: () => void;
+  /** el cartel pasajero de un evento (descarga, escudo, circuito) */
+  transitorio?: () => (Cartel & { hasta: number }) | null;
+  /** con el tutorial abierto no se pinta cartel */
+  tutorial?: () => boolean;
   onFin: (r: ResumenPartida) => void;
   reloj?: () => number;
 }
@@ -77,6 +96,9 @@ export interface BuclePelea {
   parar(): void;
   /** para mirar desde fuera (pruebas, ganchos de desarrollo): nunca para escribir */
   estado(): { partida: Partida; pelea: Pelea; calidad: Calidad };
+  /** al terminar la escena del escudo */
+  empezarCircuito(): boolean;
+  responderRemate(correcta: boolean): boolean;
 }
 
 const ESCUDO_GOLPES = 2;
@@ -118,7 +140,9 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   let reserva = 0;
   let ajustar = true;
   let vivo = true;
+  let invitadoVino = false;
   const totales = { dados: 0, recibidos: 0, ms: 0 };
+  let particulas: Particula[] = [];
   let pelea = armarRonda();
 
   function armarRonda(): Pelea {
@@ -128,6 +152,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     p.villano.x = 0.72 * p.ancho;
     camara = nuevaCamara();
     finEn = null;
+    particulas = [];
     reiniciarBarrasRetrasadas();
     return p;
   }
@@ -191,7 +216,14 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   }
 
   /** El escudo de M01: tras dos golpes que no entran o 2,5 s detrás de él, a cerrar el circuito. */
-  function revisarEscudo(): void {
+  function revisarEscudo(pausado: boolean): void {
+    if (o.onEscudo) {
+      if (!llegaVolta(pelea, { yaVino: invitadoVino, capaAbierta: pausado })) return;
+      invitadoVino = true;
+      o.controles.soltarGuardia();
+      o.onEscudo();
+      return;
+    }
     const e = pelea.inmune;
     if (e?.fase !== "inmune" || pelea.fin) return;
     if (e.golpesSinEfecto >= ESCUDO_GOLPES || (e.desdeT >= 0 && pelea.t - e.desdeT > ESCUDO_MS))
@@ -235,12 +267,42 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     if (!cartelRonda && !pausado && escala.dt > 0) eventos = c.avanzar(pelea, escala.dt);
     else if (cartelRonda || pausado) c.enPausa(dt);
     anotarEventos(eventos, ahora);
+    // Las partículas andan con el reloj de la pelea: se congelan y se frenan con él.
+    particulas = avanzarParticulas(particulas, !cartelRonda && !pausado ? escala.dt : 0);
+    for (const ev of eventos)
+      particulas.push(
+        ...particulasDeEvento(ev, Math.random, o.aspectos.jugador.colorSuper, o.aspectos.villano.color),
+      );
     o.onEventos?.(eventos, pelea);
     c.publicar(pelea);
-    revisarEscudo();
+    revisarEscudo(pausado);
 
+    const m = mensajeDeCuadro(pelea, {
+      tutorial: o.tutorial?.() ?? false,
+      cartelRonda,
+      transitorio: o.transitorio?.() ?? null,
+      ahora,
+      finEn,
+    });
+    pintar(m, ahora, dt, escala);
+
+    if (pelea.fin && finEn !== null && pelea.t - finEn > CIERRE_RONDA_MS && terminarRonda(ahora)) {
+      // El último cuadro queda bajo el panel del resultado: sin el cartel grande asomando.
+      pintar(null, ahora, 0, escala);
+      parar();
+      return;
+    }
+    const paso = anotarCosto(calidad, reloj() - inicio, ahora, false);
+    if (paso === "dpr") ajustar = true;
+  }
+
+  function pintar(
+    m: Cartel | null,
+    ahora: number,
+    dt: number,
+    escala: ReturnType<typeof escalaDeTiempo>,
+  ): void {
     if (g) {
-      const m = mensajeDeCuadro(pelea, { tutorial: false, cartelRonda, transitorio: null, ahora, finEn });
       pintarEscena(g, pelea, {
         jugador: o.aspectos.jugador,
         villano: o.aspectos.villano,
@@ -256,15 +318,10 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
         colorDestello: relojes.golpeFinal !== null ? colorDestello : undefined,
         superFinal: escala.superFinal,
         reservaAbajo: reserva * calidad.dpr,
+        particulas,
+        ayudante: o.aspectos.ayudante,
       });
     }
-
-    if (pelea.fin && finEn !== null && pelea.t - finEn > CIERRE_RONDA_MS && terminarRonda(ahora)) {
-      parar();
-      return;
-    }
-    const paso = anotarCosto(calidad, reloj() - inicio, ahora, false);
-    if (paso === "dpr") ajustar = true;
   }
 
   function parar(): void {
@@ -279,7 +336,12 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
 
   mostrarCartelRonda(reloj());
   const detener = iniciarBucle(cuadro, { dtMax: PASO_PELEA_MAX_MS / 1000 });
-  const bucle: BuclePelea = { parar, estado: () => ({ partida, pelea, calidad }) };
+  const bucle: BuclePelea = {
+    parar,
+    estado: () => ({ partida, pelea, calidad }),
+    empezarCircuito: () => empezarCircuito(pelea),
+    responderRemate: (correcta) => responderRemate(pelea, correcta),
+  };
   // Para mirar y avanzar la pelea desde la consola, solo en desarrollo: nunca en el juego publicado.
   if (import.meta.env?.DEV) (window as { __pelea?: unknown }).__pelea = bucle;
   return bucle;

@@ -59,4 +59,16 @@ describe("lo que cada pelea toma de sus props", () => {
     expect(c.rival.stats.vidaMax).toBeGreaterThanOrEqual(1);
     expect(c.indiceMundo).toBe(0);
   });
+
+  it("la revancha lleva remate cuando su mundo tiene una pregunta que sirva; la pelea corta nunca", () => {
+    for (const [mundo, mini, con] of [
+      ["M01", false, true],
+      ["M06", false, true],
+      ["M01", true, false],
+      ["ZZ9", false, false],
+    ] as const) {
+      const c = configurarPelea(props(mundo, { mini, villano: VILLANOS[mundo] ?? VILLANOS.M01 }));
+      expect([mundo, mini, nuevaPartida(opcionesPartida(c, "rufino")).conRemate]).toEqual([mundo, mini, con]);
+    }
+  });
 });

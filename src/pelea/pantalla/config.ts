@@ -24,6 +24,7 @@ import {
   VIDA_MINIJEFE,
 } from "../motor/partida";
 import { reglasPeleaHeraldo } from "../motor/personalidades";
+import { elegirPreguntaRemate } from "../remate";
 import { type ArcadeSalon, rondasArcade } from "./arcade";
 
 export type ModoPelea = "revancha" | "mini" | "salon";
@@ -37,11 +38,16 @@ export interface ConfigPantalla {
   rondas: number;
   guion: "volta" | null;
   indiceMundo: number;
+  /** la partida tiene pregunta de remate: una revancha con alguna pregunta que sirva */
+  conRemate: boolean;
   /** la práctica del Salón: el rival es un muñeco que no pega */
   muneco?: boolean;
 }
 
-type PropsConfig = Pick<PropsDuelo, "lesson" | "unit" | "villain" | "indiceMundo" | "mini"> & {
+type PropsConfig = Pick<
+  PropsDuelo,
+  "lesson" | "unit" | "villain" | "indiceMundo" | "mini" | "registroErrores"
+> & {
   arcade?: Pick<ArcadeSalon, "rondas" | "practica">;
 };
 
@@ -68,6 +74,9 @@ export function configurarPelea(p: PropsConfig): ConfigPantalla {
           : rondasDeMundo(mundo),
     guion: modo === "revancha" ? guionDeMundo(mundo) : null,
     indiceMundo: indice,
+    conRemate:
+      modo === "revancha" &&
+      !!elegirPreguntaRemate({ worldCode: mundo, registroErrores: p.registroErrores, rival: p.villain.name }),
     ...(p.arcade?.practica ? { muneco: true } : {}),
   };
 }
@@ -80,7 +89,7 @@ export function ayudanteDe(c: ConfigPantalla, guia: string): string | null {
 export function opcionesPartida(c: ConfigPantalla, guia: string): OpcionesPartida {
   return {
     rondas: c.rondas,
-    conRemate: false,
+    conRemate: c.conRemate,
     guion: c.guion,
     ayudante: ayudanteDe(c, guia),
     barraEquipoInicial: c.modo === "mini" ? BARRA_EQUIPO_MAX : 0,

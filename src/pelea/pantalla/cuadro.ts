@@ -29,6 +29,12 @@ export const CARTELES = Object.freeze({
   perfecto: { texto: "¡PERFECTO!", sub: "Sin recibir ni un golpe" },
   tiempo: { texto: "¡Tiempo!" },
   empate: { texto: "¡Empate!" },
+  remate: { texto: "¡Remátalo!", sub: "Responde para el golpe final" },
+  super: { texto: "¡Súper!" },
+  descarga: { texto: "¡Descarga!", sub: "Te salvó la emergencia" },
+  escudo: { texto: "¡Hace trampa!", sub: "Tus golpes no le entran" },
+  circuito: { texto: "¡Circuito cerrado!", sub: "Ahora la corriente pasa" },
+  comboLogrado: { texto: "¡Combo logrado!" },
 } as const satisfies Record<string, { texto: string; sub?: string }>);
 
 export type ClaveCartel = keyof typeof CARTELES;

@@ -8,7 +8,15 @@ import type { Luchador, Pelea } from "../motor/tipos";
 import { type CamaraPelea, luchadorEnSuper, moverCamara } from "./camara";
 import type { Fusible } from "./cuadro";
 import { type AspectoLuchador, dibujarLuchador, rgbDeHex } from "./dibujoLuchador";
+import {
+  efectosLuchador,
+  pintarAyudante,
+  pintarCircuito,
+  pintarProyectil,
+  pintarTrampasYVuelo,
+} from "./efectosPelea";
 import { pintarHud } from "./hud";
+import { type Particula, pintarParticulas } from "./particulas";
 
 export interface OpcionesEscena {
   jugador: AspectoLuchador;
@@ -28,6 +36,9 @@ export interface OpcionesEscena {
   /** px del lienzo abajo que quedan para el mando */
   reservaAbajo?: number;
   azar?: () => number;
+  particulas?: readonly Particula[];
+  /** el guía que llega a ayudar: su foto quieta, si cargó, y su color */
+  ayudante?: { imagen?: HTMLImageElement; color: string };
 }
 
 export interface Geometria {
@@ -168,10 +179,6 @@ export function ordenLuchadores(pelea: Pelea): [Luchador, Luchador] {
   return v.estado === "herido" && j.estado !== "herido" ? [v, j] : [j, v];
 }
 
-function colorOValido(hex: string): string {
-  return rgbDeHex(hex) ? hex : "#facc15";
-}
-
 function pintarProyectiles(
   g: CanvasRenderingContext2D,
   pelea: Pelea,
@@ -183,18 +190,10 @@ function pintarProyectiles(
     const color =
       delJugador && p.super && rgbDeHex(o.jugador.colorSuper)
         ? (o.jugador.colorSuper as string)
-        : colorOValido(delJugador ? o.jugador.color : o.villano.color);
-    const x = p.x * geo.escala;
-    const y = geo.suelo - p.y * geo.escala;
-    const r = Math.max(2, p.radio * geo.escala);
-    const grad = g.createRadialGradient(x, y, 0, x, y, r * 1.8);
-    grad.addColorStop(0, "rgba(255,255,255,0.95)");
-    grad.addColorStop(0.35, color);
-    grad.addColorStop(1, "rgba(0,0,0,0)");
-    g.fillStyle = grad;
-    g.beginPath();
-    g.arc(x, y, r * 1.8, 0, Math.PI * 2);
-    g.fill();
+        : delJugador
+          ? o.jugador.color
+          : o.villano.color;
+    pintarProyectil(g, p, pelea.t, geo.suelo, geo.escala, color);
   }
 }
 
@@ -275,11 +274,18 @@ export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: Opcio
     }
   }
 
+  pintarTrampasYVuelo(g, pelea, t, suelo, escala, o.jugador.color, o.villano.color);
   pintarProyectiles(g, pelea, o, geo);
-  for (const l of ordenLuchadores(pelea)) {
+  const orden = ordenLuchadores(pelea);
+  for (const l of orden) efectosLuchador(g, pelea, l, suelo, escala, "detras");
+  for (const l of orden) {
     const aspecto = l.lado === "jugador" ? o.jugador : o.villano;
     dibujarLuchador(g, l, aspecto, t, suelo, escala, destelloHerido(pelea, l, o.ahora));
   }
+  for (const l of orden) efectosLuchador(g, pelea, l, suelo, escala, "delante");
+  if (pelea.equipo && o.ayudante) pintarAyudante(g, pelea.equipo, o.ayudante, t, suelo, escala);
+  pintarCircuito(g, pelea, suelo, escala);
+  if (o.particulas) pintarParticulas(g, o.particulas, suelo, escala);
 
   if (t < pelea.apagonHasta) {
     const k = (pelea.apagonHasta - t) / 1600;

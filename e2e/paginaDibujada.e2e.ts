@@ -1,0 +1,106 @@
+// La página dibujada al construir: el camino de M01 está en el HTML antes de cualquier script, un
+// jugador nuevo la hidrata sin volver a dibujarla, y uno que vuelve ve su propio progreso desde el
+// primer cuadro de la app, sin que asome el camino de un jugador nuevo.
+
+import { chromium } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import {
+  ARGS_CHROMIUM,
+  hechasAntesDe,
+  paginaNueva,
+  pasarBienvenida,
+  rutaCaptura,
+  sembrarProgreso,
+  urlBase,
+} from "./navegador";
+
+// En cada cuadro anota lo que se ve de la cabecera y el camino, y si la bienvenida los tapa.
+const ANOTAR_CUADROS = `(() => {
+  window.__cuadros = [];
+  const mirar = () => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    const tapado = !!splash && getComputedStyle(splash).opacity !== "0";
+    const v = document.querySelector('[data-testid="voltios"]');
+    // lo que el navegador no pinta (visibility: hidden) no cuenta como visto
+    const voltios = v && getComputedStyle(v).visibility === "visible" ? v.textContent : null;
+    window.__cuadros.push({ tapado, voltios, app: document.documentElement.hasAttribute("data-app") });
+    if (window.__cuadros.length < 600) requestAnimationFrame(mirar);
+  };
+  requestAnimationFrame(mirar);
+})();`;
+
+interface Cuadro {
+  tapado: boolean;
+  voltios: string | null;
+  app: boolean;
+}
+
+describe("la página dibujada al construir", () => {
+  it("sin JavaScript ya trae la bienvenida, la cabecera y el camino de M01", async () => {
+    const navegador = await chromium.launch({
+      executablePath: inject("rutaChromium"),
+      args: [...ARGS_CHROMIUM],
+    });
+    try {
+      const contexto = await navegador.newContext({
+        javaScriptEnabled: false,
+        viewport: { width: 390, height: 844 },
+      });
+      const pagina = await contexto.newPage();
+      await pagina.goto(urlBase());
+      await expect(pagina.getByTestId("splash").isVisible()).resolves.toBe(true);
+      await expect(pagina.getByRole("button", { name: "Comenzar Aventura" }).count()).resolves.toBe(1);
+      await expect(pagina.getByTestId("barra-nivel").count()).resolves.toBe(1);
+      const nodos = await pagina
+        .locator('[data-testid="camino"] [data-nodo]')
+        .evaluateAll((ns) => ns.map((n) => n.getAttribute("data-nodo")));
+      expect(nodos.slice(0, 2)).toEqual(["node-relato-m01-rana-volta", "lesson-f-01"]);
+      // sin hoja de estilos aparte: el CSS de esta pantalla viene en la página
+      await expect(pagina.locator('link[rel="stylesheet"]').count()).resolves.toBe(0);
+      await pagina.screenshot({ path: rutaCaptura("pagina-dibujada-sin-js") });
+    } finally {
+      await navegador.close();
+    }
+  });
+
+  it("un jugador nuevo hidrata la página sin errores y el camino queda jugable", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      const avisos: string[] = [];
+      pagina.on("console", (m) => {
+        if (m.type() === "warning" || m.type() === "error") avisos.push(m.text());
+      });
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      await pagina.locator('[data-nodo="lesson-f-01"]').click();
+      await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+      expect(avisos.filter((a) => a.includes("[arranque] hidratación"))).toEqual([]);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("un jugador que vuelve ve sus voltios en cada cuadro en que el camino se ve", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe("lesson-f-03"), { xp: 345 }));
+      await pagina.addInitScript(ANOTAR_CUADROS);
+      await pagina.goto(urlBase());
+      // el toque llega antes que la app: la bienvenida espera a que la app dibuje su camino
+      await pasarBienvenida(pagina);
+      await pagina.getByTestId("camino").waitFor();
+      await pagina.screenshot({ path: rutaCaptura("pagina-dibujada-jugador") });
+      const cuadros =
+        (await pagina.evaluate(() => (window as unknown as { __cuadros: Cuadro[] }).__cuadros)) ?? [];
+      const vistos = cuadros.filter((c) => !c.tapado && c.voltios !== null);
+      expect(vistos.length).toBeGreaterThan(0);
+      // el camino de un jugador nuevo (0 voltios) nunca asoma sin la bienvenida encima
+      expect(new Set(vistos.map((c) => c.voltios))).toEqual(new Set([vistos[vistos.length - 1].voltios]));
+      expect(vistos[0].voltios).toBe("345 V");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});

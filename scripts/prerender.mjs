@@ -1,0 +1,156 @@
+// Complemento de la build: dibuja con react-dom/server lo que ve primero un jugador nuevo (la
+// bienvenida sobre la cabecera, la barra de nivel y el camino de M01) y lo pone en index.html, con el
+// CSS del primer paquete en línea. El cliente lo hidrata si el registro guardado es de un jugador
+// nuevo; si no, dibuja encima el camino del jugador (src/app/arranquePrerender.ts).
+//
+// El dibujo corre en un proceso aparte: el DOM de mentira que necesita no debe tocar la build.
+
+import { execFileSync } from "node:child_process";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+
+const RAIZ = resolve(import.meta.dirname, "..");
+
+/** El dibujo de la página de inicio y la clave del registro, desde un proceso nuevo. */
+export function dibujarInicio(modo = "production") {
+  const salida = execFileSync(process.execPath, [join(RAIZ, "scripts", "prerender.mjs"), "--dibujar", modo], {
+    cwd: RAIZ,
+    // el mismo entorno que la build: sin el inspector ni nada de desarrollo si ella no lo trae
+    env: { NODE_ENV: "production", ...process.env },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return JSON.parse(salida.toString("utf8"));
+}
+
+/**
+ * Antes de cualquier script del juego: marca si hay un jugador guardado (su camino no es el dibujado)
+ * y atiende "Comenzar Aventura" mientras la app no llega. Con un jugador nuevo el toque ya deja ver
+ * el camino; con uno guardado la bienvenida espera a la app, que dibuja el suyo.
+ */
+function guionPrevio(claveStats) {
+  return (
+    `<script>(()=>{const h=document.documentElement;try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null)h.setAttribute("data-jugador","")}catch{}` +
+    `document.addEventListener("click",(e)=>{const b=e.target instanceof Element&&e.target.closest("[data-comenzar]");` +
+    `if(b&&!h.hasAttribute("data-app"))h.setAttribute("data-bienvenida-tocada","")},true)})()</script>`
+  );
+}
+
+// Antes de la app: la página dibujada no se ve mientras la bienvenida no haya llegado a la página
+// (el HTML se pinta por partes y ella va después), ni nunca si hay un jugador guardado, cuyo camino
+// no es este. El toque previo a la app desvanece la bienvenida en el compositor; la app la quita.
+const CSS_PREVIO = [
+  "html:not([data-app]) #root>:not([data-testid=splash]):not(:has(~[data-testid=splash])){visibility:hidden}",
+  "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){visibility:hidden}",
+  "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
+].join("");
+
+export function prerenderInicio() {
+  let dibujo = null;
+  let modo = "production";
+  return {
+    name: "zumbarita-prerender",
+    apply: "build",
+    configResolved(config) {
+      modo = config.mode;
+    },
+    async buildStart() {
+      dibujo = dibujarInicio(modo);
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        return dibujo ? ponerEnIndex(html, bundle ?? {}, dibujo) : html;
+      },
+    },
+  };
+}
+
+/** index.html con el CSS del primer paquete en línea, el guion previo y la página dibujada en #root. */
+export function ponerEnIndex(html, bundle, dibujo) {
+  let conCss = html;
+  // El CSS del primer paquete va en línea: la página dibujada se ve sin esperar otra petición.
+  for (const archivo of Object.values(bundle)) {
+    if (archivo.type !== "asset" || !archivo.fileName.endsWith(".css")) continue;
+    const enlace = new RegExp(
+      `<link rel="stylesheet"[^>]*href="/${archivo.fileName.replace(/[.]/g, "\\.")}"[^>]*>`,
+    );
+    conCss = conCss.replace(enlace, () => `<style>${String(archivo.source)}</style>`);
+  }
+  // El primer paquete corre recién pintado el primer cuadro: la página dibujada no espera a que baje
+  // ni a que se evalúe. Con la pestaña oculta no hay cuadros: la espera corta lo arranca igual.
+  conCss = conCss.replace(
+    /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
+    (_, src) =>
+      `<script type="module">let ido=false;const ir=()=>{if(!ido){ido=true;import(${JSON.stringify(src)})}};` +
+      "requestAnimationFrame(()=>setTimeout(ir,0));setTimeout(ir,100)</script>",
+  );
+  const raiz = '<div id="root"></div>';
+  if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');
+  return conCss
+    .replace("</head>", () => `<style>${CSS_PREVIO}</style>${guionPrevio(dibujo.claveStats)}</head>`)
+    .replace(raiz, () => `<div id="root" data-prerender>${dibujo.html}</div>`);
+}
+
+// --- el dibujo, en su propio proceso ---------------------------------------------------------------
+
+const GLOBALES = [
+  "window",
+  "document",
+  "navigator",
+  "localStorage",
+  "sessionStorage",
+  "location",
+  "history",
+  "screen",
+  "HTMLElement",
+  "Element",
+  "Node",
+  "MutationObserver",
+  "ResizeObserver",
+  "IntersectionObserver",
+  "CustomEvent",
+  "Event",
+  "Image",
+  "HTMLCanvasElement",
+];
+const FUNCIONES = ["matchMedia", "getComputedStyle", "requestAnimationFrame", "cancelAnimationFrame"];
+
+async function dibujar() {
+  const { Window } = await import("happy-dom");
+  // Un teléfono de 412 px con almacenamiento vacío: un jugador nuevo.
+  const w = new Window({ url: "http://127.0.0.1/", width: 412, height: 860 });
+  w.document.body.innerHTML = '<div id="root" data-prerender></div>';
+  for (const k of GLOBALES)
+    Object.defineProperty(globalThis, k, { value: w[k], configurable: true, writable: true });
+  for (const k of FUNCIONES)
+    Object.defineProperty(globalThis, k, { value: w[k].bind(w), configurable: true, writable: true });
+  const { runnerImport } = await import("vite");
+  const { archivosEnviados } = await import("./archivosEnviados.mjs");
+  const { manosEnviadas } = await import("./manosEnviadas.mjs");
+  const { catalogoPorMundos } = await import("./catalogoPorMundos.mjs");
+  // El camino como lo da el esqueleto del catálogo, igual que en el primer paquete: sin los cuerpos.
+  const esqueleto = { ...catalogoPorMundos(), apply: undefined };
+  // fuera de una build nadie llama a su buildStart, que es donde arma y parte el catálogo
+  await esqueleto.buildStart();
+  const opciones = {
+    configFile: false,
+    logLevel: "error",
+    mode: process.argv[process.argv.indexOf("--dibujar") + 1] ?? "production",
+    plugins: [esqueleto, archivosEnviados(), manosEnviadas()],
+  };
+  const [{ module: inicio }, { module: estado }] = await Promise.all([
+    runnerImport(join(RAIZ, "src/app/prerender.tsx"), opciones),
+    runnerImport(join(RAIZ, "src/app/estadoJugador.ts"), opciones),
+  ]);
+  return { html: inicio.htmlInicio(), claveStats: estado.CLAVE_STATS };
+}
+
+if (
+  process.argv[1] &&
+  import.meta.url === pathToFileURL(process.argv[1]).href &&
+  process.argv.includes("--dibujar")
+) {
+  const resultado = await dibujar();
+  // timers y escuchas del DOM de mentira no deben dejar el proceso vivo: se sale escrito todo
+  process.stdout.write(JSON.stringify(resultado), () => process.exit(0));
+}

@@ -1,0 +1,17 @@
+// Lo que ve primero un jugador nuevo, dibujado al construir: la build lo pone en index.html y el
+// cliente lo hidrata. Solo lo importa la build, nunca el juego.
+
+import { StrictMode } from "react";
+import { renderToString } from "react-dom/server";
+import { marcarHidratando } from "../utils/hidratacion";
+import { App } from "./App";
+
+export function htmlInicio(): string {
+  // la build dibuja lo mismo que dibujará la hidratación
+  marcarHidratando(true);
+  return renderToString(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { LessonNode, Unit } from "../curriculo/tipos";
+import { VILLANOS } from "../curriculo/villanos";
+import { marcarTutorialMandoVisto } from "./mando/ajustes";
+import type { Pelea } from "./motor/tipos";
+import type { OpcionesBucle } from "./pantalla/bucle";
+import { PeleaModal } from "./pantalla/PeleaModal";
+import { preguntasDeMundo } from "./remate";
+
+const registro = vi.hoisted(() => ({
+  bucles: [] as {
+    opciones: OpcionesBucle;
+    responder: ReturnType<typeof vi.fn>;
+    circuito: ReturnType<typeof vi.fn>;
+  }[],
+}));
+
+vi.mock("../nube/medicion", () => ({ medirEvento: () => {} }));
+vi.mock("../voz/voz", async (original) => ({
+  ...(await original<typeof import("../voz/voz")>()),
+  speakVillainDialogue: () => {},
+  stopSpeech: () => {},
+  registerExternalAudio: () => {},
+}));
+vi.mock("../voz/audio", async (original) => ({
+  ...(await original<typeof import("../voz/audio")>()),
+  startBgm: () => {},
+  isAudioEnabled: () => false,
+}));
+vi.mock("../voz/efectos", async (original) => ({
+  ...(await original<typeof import("../voz/efectos")>()),
+  playClickSound: () => {},
+  playSuccessSound: () => {},
+  playErrorSound: () => {},
+  playCorrectAnswerSound: () => {},
+}));
+vi.mock("./pantalla/bucle", () => ({
+  crearBucle: (opciones: OpcionesBucle) => {
+    const b = { opciones, responder: vi.fn(() => true), circuito: vi.fn(() => true) };
+    registro.bucles.push(b);
+    const pelea = { remate: { fase: "pregunta", fallos: 0 }, fin: null, inmune: null } as unknown as Pelea;
+    return {
+      parar: () => {},
+      estado: () => ({ pelea }),
+      responderRemate: b.responder,
+      empezarCircuito: b.circuito,
+    };
+  },
+}));
+
+beforeEach(() => {
+  registro.bucles.length = 0;
+  // el tutorial del mando se abre solo la primera vez y pausa la pelea: aquí ya se vio
+  marcarTutorialMandoVisto();
+});
+afterEach(() => vi.useRealTimers());
+
+function abrir(mundo: string, mini = false) {
+  const onRespuesta = vi.fn();
+  render(
+    <PeleaModal
+      lesson={{ id: "n", xpReward: 80, dueloConfig: { worldCode: mundo, mini } } as unknown as LessonNode}
+      unit={{ worldCode: mundo, mentorCharacterId: "rufino" } as unknown as Unit}
+      villain={VILLANOS[mundo]}
+      indiceMundo={0}
+      mini={mini}
+      onCerrar={() => {}}
+      onVictoria={() => {}}
+      onRespuesta={onRespuesta}
+      registroErrores={{}}
+    />,
+  );
+  fireEvent.click(screen.getByRole("button", { name: /¡A pelear con/ }));
+  const b = registro.bucles.at(-1);
+  if (!b) throw new Error("sin bucle");
+  return { b, onRespuesta };
+}
+const remate = { tipo: "remate", quien: "villano", x: 0, y: 0 } as const;
+
+describe("las capas de la pelea sobre el motor", () => {
+  it("el remate de una revancha detiene la pelea, manda la respuesta a la raíz y después la da al motor", () => {
+    vi.useFakeTimers();
+    const { b, onRespuesta } = abrir("M01");
+    expect(b.opciones.pausado?.()).toBe(false);
+    act(() =>
+      b.opciones.onEventos?.([remate], {
+        remate: { fase: "pregunta", fallos: 0 },
+        fin: null,
+      } as unknown as Pelea),
+    );
+    const panel = screen.getByRole("dialog", { name: "Pregunta del remate" });
+    expect(b.opciones.pausado?.()).toBe(true);
+    const enunciado = panel.querySelector("p.font-bold")?.textContent;
+    const q = preguntasDeMundo("M01").find((p) => p.prompt === enunciado);
+    expect(q).toBeTruthy();
+    act(() => vi.advanceTimersByTime(700));
+    const buena = [...panel.querySelectorAll("[data-opcion-remate]")].find((o) =>
+      o.textContent?.endsWith(String(q?.correctAnswer)),
+    );
+    fireEvent.click(buena as Element);
+    expect(onRespuesta).toHaveBeenCalledWith(
+      expect.objectContaining({
+        clave: q?.id,
+        correcta: true,
+        origen: "leccion",
+        worldCode: "M01",
+        reintento: false,
+      }),
+    );
+    expect(b.responder).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1100));
+    expect(b.responder).toHaveBeenCalledWith(true);
+    expect(screen.queryByRole("dialog", { name: "Pregunta del remate" })).toBeNull();
+    expect(b.opciones.pausado?.()).toBe(false);
+  });
+
+  it("la pelea corta no tiene remate ni invitado; la revancha de M01 trae a Volta y su botón abre el circuito", async () => {
+    expect(abrir("M01", true).b.opciones.onEscudo).toBeUndefined();
+    const { b } = abrir("M01");
+    act(() => b.opciones.onEscudo?.());
+    expect(b.opciones.pausado?.()).toBe(true);
+    fireEvent.click(await screen.findByRole("button", { name: "¿Y qué hago?" }, { timeout: 5000 }));
+    fireEvent.click(screen.getByRole("button", { name: /Cerrar el interruptor/ }));
+    fireEvent.click(screen.getByRole("button", { name: /¡A cerrar el circuito!/ }));
+    expect(b.circuito).toHaveBeenCalledTimes(1);
+    expect(b.opciones.pausado?.()).toBe(false);
+  });
+});

@@ -1,0 +1,330 @@
+// Lo que la pantalla de pelea pone encima y alrededor de la arena: los ajustes guardados del mando,
+// el menú, el tutorial, la lista de combos, el botón del equipo, los bocadillos, el súper, el
+// locutor, los sonidos y la música de cada round. La pantalla lo monta con un gancho y tres huecos.
+
+import { Settings, X } from "lucide-react";
+import { type RefObject, useEffect, useRef, useState } from "react";
+import type { Villano } from "../curriculo/villanos";
+import { Dialogo } from "../utils/Dialogo";
+import { playClickSound } from "../voz/efectos";
+import { AjustesPelea } from "./AjustesPelea";
+import { BotonEquipo } from "./BotonEquipo";
+import { CapaArena } from "./CapaArena";
+import { movimientosDeLuchador } from "./combos/catalogo";
+import { leerCombosHechos } from "./combos/hechos";
+import { ListaCombos } from "./combos/ListaCombos";
+import type { Bocadillo, Comentario } from "./comentario";
+import { comentarioDePelea } from "./comentarioPelea";
+import { callarLocutor, decirLocutor, precargarLocutor } from "./locutorPelea";
+import { lineasDeVillano } from "./luchadores/lineas";
+import { type EntradaGuia, especialPorForma } from "./luchadores/luchadores";
+import {
+  type AjustesMando,
+  guardarDisposicionMando,
+  guardarMandoOculto,
+  guardarOpacidadMando,
+  guardarZurdo,
+  leerAjustesMando,
+  marcarTutorialMandoVisto,
+  normalizarOpacidad,
+  tutorialMandoVisto,
+} from "./mando/ajustes";
+import { pulsar } from "./mando/bufer";
+import type { ControlesPelea } from "./mando/controles";
+import { TutorialMando } from "./mando/TutorialMando";
+import type { Partida } from "./motor/partida";
+import type { EventoPelea, Lado, Pelea } from "./motor/tipos";
+import type { ResumenPartida } from "./pantalla/bucle";
+import { ayudanteDe, type ConfigPantalla } from "./pantalla/config";
+import { CARTELES, type Cartel, type ClaveCartel, mayusculas } from "./pantalla/cuadro";
+import {
+  liberarTemasPelea,
+  precargarSonidosPelea,
+  precargarTemaPelea,
+  reiniciarSonidosPelea,
+  sonarSenal,
+  tocarTemaPelea,
+} from "./sonidoPelea";
+
+export const esCompacta = () =>
+  typeof window !== "undefined" && (window.innerWidth < 640 || window.innerHeight < 560);
+
+export interface OpcionesCapas {
+  villano: Villano;
+  config: ConfigPantalla;
+  guia: EntradaGuia;
+  controles: ControlesPelea;
+  fase: "eleccion" | "pelea" | "resultado";
+  bajo: boolean;
+  /** el estado del bucle de la partida en curso */
+  partida: () => Partida | undefined;
+}
+
+export function useCapasEnVivo(o: OpcionesCapas) {
+  const { villano, config, guia, controles, fase } = o;
+  const mini = config.modo === "mini";
+  const [ajustes, setAjustes] = useState(leerAjustesMando);
+  const [menu, setMenu] = useState(false);
+  const [lista, setLista] = useState(false);
+  const [tutorial, setTutorial] = useState<number | null>(null);
+  const [hechos, setHechos] = useState(leerCombosHechos);
+  const [bocadillo, setBocadillo] = useState<Bocadillo | null>(null);
+  const [toast, setToast] = useState<{ nombre: string; voltios: number } | null>(null);
+  const [hablando, setHablando] = useState(false);
+  const [corte, setCorte] = useState<{ lado: Lado; nombre: string } | null>(null);
+  const [tarjetaPoder, setTarjetaPoder] = useState<{ nombre: string; frase: string } | null>(null);
+  const capas = useRef({ menu: false, lista: false, tutorial: false });
+  capas.current = { menu, lista, tutorial: tutorial !== null };
+  const ajustesRef = useRef(ajustes);
+  ajustesRef.current = ajustes;
+  const transitorio = useRef<(Cartel & { hasta: number }) | null>(null);
+  const peleaRef = useRef<Pelea | null>(null);
+  const comentario = useRef<Comentario | null>(null);
+  const primeraMini = useRef(true);
+  const apagon = useRef(0);
+  const tema = { mundo: config.mundo, rival: villano.worldCode };
+  const listo = () => !capas.current.menu && !capas.current.lista && !capas.current.tutorial;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
+  useEffect(() => {
+    void precargarSonidosPelea();
+    precargarLocutor();
+    precargarTemaPelea(tema);
+    return () => {
+      comentario.current?.liberar();
+      callarLocutor();
+      reiniciarSonidosPelea();
+      liberarTemasPelea(tema);
+    };
+  }, []);
+
+  const armarComentario = () =>
+    comentarioDePelea(
+      {
+        villano,
+        cartel: (clave: ClaveCartel, ms: number) => {
+          const c: { texto: string; sub?: string } = CARTELES[clave];
+          transitorio.current = { texto: mayusculas(c.texto), sub: c.sub, hasta: performance.now() + ms };
+        },
+        bocadillo: setBocadillo,
+        toast: setToast,
+        corte: setCorte,
+        tarjetaPoder: setTarjetaPoder,
+        // Sin salón no hay quien pague: el combo queda hecho y se cobra donde se muestra su premio.
+        cobrar: () => 0,
+        hablando: setHablando,
+      },
+      {
+        modo: mini ? "mini" : config.heraldo ? "heraldo" : "revancha",
+        villano: lineasDeVillano(config.mundo),
+        jugador: {
+          guia: guia.id,
+          dialogo: guia.dialogo,
+          nombreSuper: guia.nombreSuper,
+          especial: especialPorForma(guia.stats.especial),
+        },
+        poderVillano: config.rival.poderNombre,
+        listo,
+      },
+    );
+
+  /** Una partida nueva: sus comentarios con el luchador elegido, y el tutorial la primera vez. */
+  const alEmpezar = () => {
+    callarLocutor();
+    comentario.current?.liberar();
+    comentario.current = armarComentario();
+    setBocadillo(null);
+    setToast(null);
+    setCorte(null);
+    setTarjetaPoder(null);
+    peleaRef.current = null;
+    transitorio.current = null;
+    if (!tutorialMandoVisto() || (mini && primeraMini.current)) setTutorial(0);
+    primeraMini.current = false;
+  };
+
+  const alFin = (r: ResumenPartida) => {
+    const gano = r.ganador === "jugador";
+    if (gano || !mini) decirLocutor(gano ? "ganaste" : "perdiste", { prioridad: "espera" });
+  };
+
+  const onEventos = (eventos: EventoPelea[], pelea: Pelea) => {
+    const partida = o.partida();
+    if (pelea !== peleaRef.current) {
+      peleaRef.current = pelea;
+      // La música se elige de nuevo en cada round: uno tenso cambia de pista o de velocidad.
+      if (partida) tocarTemaPelea({ ...tema, partida });
+    }
+    if (partida) comentario.current?.reaccionar(eventos, pelea, partida);
+    for (const ev of eventos) {
+      if (ev.tipo === "faseHeraldo") tocarTemaPelea({ ...tema, partida, furia: true });
+      if (ev.tipo === "comboNombrado" && ev.quien === "jugador") setHechos(leerCombosHechos());
+    }
+    if (pelea.apagonHasta > pelea.t && pelea.apagonHasta !== apagon.current) {
+      apagon.current = pelea.apagonHasta;
+      sonarSenal("apagon");
+    }
+  };
+
+  /** Cambiar cómo se maneja suelta lo apretado: nada queda pegado del mando anterior. */
+  const cambiarAjustes = (cambio: Partial<AjustesMando>) => {
+    if ("opacidad" in cambio) guardarOpacidadMando(cambio.opacidad ?? 1);
+    else playClickSound();
+    if (cambio.disposicion) guardarDisposicionMando(cambio.disposicion);
+    if (cambio.zurdo !== undefined) guardarZurdo(cambio.zurdo);
+    if (cambio.oculto !== undefined) guardarMandoOculto(cambio.oculto);
+    if (!("opacidad" in cambio)) controles.reiniciarEntradas();
+    setAjustes((a) => ({
+      ...a,
+      ...cambio,
+      ...("opacidad" in cambio ? { opacidad: normalizarOpacidad(cambio.opacidad) } : {}),
+    }));
+  };
+  const cerrarMenu = () => {
+    sonarSenal("panelCierra");
+    setMenu(false);
+  };
+  const abrirLista = () => {
+    playClickSound();
+    setMenu(false);
+    setHechos(leerCombosHechos());
+    setLista(true);
+  };
+
+  // La mano única solo vale en pantalla compacta: en un escritorio ancho se juega con dos pulgares.
+  const una = ajustes.disposicion === "una" && esCompacta();
+  const combosJugador = movimientosDeLuchador(guia.stats.especial, guia.stats.estilo);
+  const activo = fase === "pelea" && tutorial === null && !menu && !lista;
+  const ayudante = ayudanteDe(config, guia.id);
+
+  const botonAjustes = (
+    <button
+      type="button"
+      data-boton-ajustes=""
+      aria-label="Ajustes de la pelea"
+      aria-pressed={menu}
+      onClick={() => {
+        playClickSound();
+        sonarSenal(menu ? "panelCierra" : "panelAbre");
+        setMenu(!menu);
+      }}
+      className="rounded-xl border border-slate-600 p-2 hover:bg-slate-800"
+    >
+      <Settings size={18} aria-hidden="true" />
+    </button>
+  );
+
+  const sobreArena = fase === "pelea" && (
+    <>
+      <CapaArena
+        bocadillo={tutorial === null ? bocadillo : null}
+        toast={toast}
+        colorVillano={config.colorArena}
+        abajo={!o.bajo && typeof window !== "undefined" && window.innerWidth < 640}
+        corte={corte}
+        tarjetaPoder={tarjetaPoder}
+        guia={guia.id}
+        emojiVillano={villano.avatarEmoji}
+      />
+      {ayudante && (
+        <BotonEquipo
+          guia={ayudante}
+          peleaRef={peleaRef}
+          activo={activo}
+          onLlamar={() => pulsar(controles.bufferRef.current, "ayuda", controles.msBuffer)}
+          className="absolute top-[88px] left-2 z-20"
+        />
+      )}
+      {tutorial !== null && (
+        <div className="absolute inset-x-0 top-4 z-30">
+          <TutorialMando
+            oculto={ajustes.oculto}
+            una={una}
+            zurdo={ajustes.zurdo}
+            paso={tutorial}
+            onPaso={setTutorial}
+            onCerrar={() => {
+              playClickSound();
+              marcarTutorialMandoVisto();
+              setTutorial(null);
+            }}
+          />
+        </div>
+      )}
+    </>
+  );
+
+  const paneles = (
+    <>
+      {menu && (
+        <AjustesPelea
+          ajustes={ajustes}
+          onCambiar={cambiarAjustes}
+          hechos={combosJugador.filter((c) => hechos.includes(c.id)).length}
+          total={combosJugador.length}
+          onLista={abrirLista}
+          onTutorial={() => {
+            playClickSound();
+            setMenu(false);
+            setTutorial(0);
+          }}
+          onCerrar={cerrarMenu}
+        />
+      )}
+      {lista && (
+        <Dialogo
+          onCerrar={() => setLista(false)}
+          fondo="fixed inset-0 z-[60] flex justify-center bg-slate-950"
+          aria-label="Lista de combos"
+          data-lista-combos=""
+          className="flex h-full w-full max-w-lg flex-col overflow-y-auto bg-slate-950 p-4 text-slate-100"
+        >
+          <header className="mb-3 flex items-center gap-2">
+            <h2 className="flex-1 font-black">Lista de combos · {guia.nombre}</h2>
+            <button
+              type="button"
+              aria-label="Cerrar la lista de combos"
+              onClick={() => {
+                playClickSound();
+                setLista(false);
+              }}
+              className="rounded-xl border border-slate-600 p-2"
+            >
+              <X size={18} aria-hidden="true" />
+            </button>
+          </header>
+          <ListaCombos
+            forma={guia.stats.especial}
+            estilo={guia.stats.estilo}
+            nombreLuchador={guia.nombre}
+            hechos={hechos}
+            una={una}
+          />
+        </Dialogo>
+      )}
+    </>
+  );
+
+  return {
+    ajustes,
+    ajustesRef: ajustesRef as RefObject<AjustesMando>,
+    una,
+    activo,
+    listo,
+    hablando,
+    setHablando,
+    abrirLista,
+    alEmpezar,
+    alFin,
+    opcionesBucle: {
+      pausado: () => !listo(),
+      tutorial: () => capas.current.tutorial,
+      transitorio: () => transitorio.current,
+      onEventos,
+      onCartel: () => sonarSenal("ronda"),
+    },
+    botonAjustes,
+    sobreArena,
+    paneles,
+  };
+}

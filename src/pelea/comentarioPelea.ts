@@ -1,0 +1,72 @@
+// Los comentarios de la pelea con la plataforma de verdad: vibración, sonidos, voces y locutor.
+
+import { vibrar } from "../plataforma/vibracion";
+import { playLevelUpSound } from "../voz/efectos";
+import { speakMentorDialogue, speakVillainDialogue, type VillanoQueHabla, voz } from "../voz/voz";
+import { sumarCombosHechos } from "./combos/hechos";
+import { type ContextoComentario, crearComentario, type PlataformaComentario } from "./comentario";
+import { decirLocutor, locutorOcupado } from "./locutorPelea";
+import { sonarEvento, sonarSenal } from "./sonidoPelea";
+
+export interface SalidasComentario {
+  villano: VillanoQueHabla;
+  cartel: PlataformaComentario["cartel"];
+  bocadillo: PlataformaComentario["bocadillo"];
+  toast: PlataformaComentario["toast"];
+  corte?: PlataformaComentario["corte"];
+  tarjetaPoder?: PlataformaComentario["tarjetaPoder"];
+  cobrar: (id: string) => number;
+  /** el retrato del villano habla o calla */
+  hablando?: (si: boolean) => void;
+}
+
+/** Un heraldo solo habla con sus líneas grabadas: con la voz del aparato no suena a él. */
+export function heraldoTieneClip(villano: string, texto: string): boolean {
+  return Object.hasOwn(voz.PRE_RECORDED_VILLAIN_AUDIO, `${villano}:${texto.replace(/[*_#`~]/g, "").trim()}`);
+}
+
+export function comentarioDePelea(s: SalidasComentario, c: ContextoComentario) {
+  return crearComentario(
+    {
+      ahora: () => performance.now(),
+      azar: Math.random,
+      programar: (accion, ms) => setTimeout(accion, ms),
+      cancelar: (t) => clearTimeout(t as ReturnType<typeof setTimeout>),
+      vibrar,
+      sonarEvento: (ev) => sonarEvento(ev),
+      senal: (n) => sonarSenal(n),
+      nivel: playLevelUpSound,
+      cartel: s.cartel,
+      bocadillo: s.bocadillo,
+      hablarVillano: (texto, avisos) => {
+        if (c.modo === "heraldo" && !heraldoTieneClip(s.villano.id, texto)) {
+          avisos.termina?.();
+          return;
+        }
+        if (!locutorOcupado()) s.hablando?.(true);
+        void speakVillainDialogue(s.villano, texto, {
+          onStart: () => {
+            s.hablando?.(true);
+            avisos.empieza?.();
+          },
+          onEnd: () => {
+            s.hablando?.(false);
+            avisos.termina?.();
+          },
+          onError: () => {
+            s.hablando?.(false);
+            avisos.termina?.();
+          },
+        });
+      },
+      hablarLuchador: (texto) => void speakMentorDialogue(c.jugador.guia, texto),
+      locutor: (id, o) => decirLocutor(id, o),
+      sumarCombos: sumarCombosHechos,
+      cobrar: s.cobrar,
+      toast: s.toast,
+      corte: s.corte,
+      tarjetaPoder: s.tarjetaPoder,
+    },
+    c,
+  );
+}
