@@ -4,12 +4,16 @@
 
 import { useCallback, useEffect, useState } from "react";
 import { BotonIdeas } from "../comunidad/BotonIdeas";
-import { unidadesTerreno } from "../curriculo/catalogo";
+import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { avisoCuentaPospuesto, ESPERA_AVISO_CUENTA_MS } from "../nube/cuenta";
 import { marcarPasoInicio } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
+import { AvisoSalon } from "../pelea/AvisoSalon";
+import { salonAbierto } from "../pelea/salon";
+import { marcarSalonVisto, useSalonVisto } from "../pelea/salonVisto";
 import { useDominio } from "../practica/useDominio";
+import { CapaSalon } from "../salon/CapaSalon";
 import { Congelado } from "../utils/Congelado";
 import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { saludoYaSono } from "../voz/guion";
@@ -67,6 +71,8 @@ export function App() {
   const [cofresVisibles, setCofresVisibles] = useState(false);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
   const [libroAbierto, setLibroAbierto] = useState(false);
+  const [salonVisible, setSalonVisible] = useState(false);
+  const salonVisto = useSalonVisto();
   const recuerdo = useRecuerdo(stats.completedLessonIds);
   const [aPedido, setAPedido] = useState<APedido | null>(aPedidoDeDireccion);
 
@@ -144,6 +150,7 @@ export function App() {
     nodos.enunciadoCalculadora !== null,
     recuerdo.hito !== null,
     escenaAbierta[0] !== null,
+    salonVisible,
   ].filter(Boolean).length;
   const sinRacha: EstadoCapas = {
     pantallaNodo:
@@ -265,6 +272,13 @@ export function App() {
     (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
   const abrirCofres = () => setCofresVisibles(true);
   const abrirTienda = () => setTiendaAbierta(true);
+  // El Salón se abre tras el primer jefe vencido; entrar por cualquier lado apaga su aviso.
+  const abrirSalon = salonAbierto(unidadesAcademia, stats.completedLessonIds)
+    ? () => {
+        marcarSalonVisto();
+        setSalonVisible(true);
+      }
+    : undefined;
   const ala: PropsCapasAla = {
     trasNodo: { nodos, recuerdo, entrenamiento: dominio.modal, onAbrirCuenta: () => setAPedido("cuenta") },
     subida,
@@ -304,6 +318,8 @@ export function App() {
           multiplicadorActivo={economia.multiplicadorActivo}
           onAbrirCofres={abrirCofres}
           onOpenTienda={abrirTienda}
+          onAbrirSalon={abrirSalon}
+          salonNuevo={!salonVisto}
           activeTab={pestana}
           onTabChange={cambiarPestana}
           stats={stats}
@@ -335,6 +351,8 @@ export function App() {
           recuerdo={recuerdo}
           revanchas={revanchas}
           economia={economia}
+          onAbrirSalon={abrirSalon}
+          avisoSalon={abrirSalon && !salonVisto ? <AvisoSalon onAbrir={abrirSalon} /> : null}
         />
       </Congelado>
       <CapaPantallaNodo nodos={nodos} stats={stats} />
@@ -342,6 +360,20 @@ export function App() {
         <Capa onCerrar={() => cerrarCapasAla(ala)}>
           <CapasAlaDiferidas {...ala} />
         </Capa>
+      )}
+      {salonVisible && (
+        <CapaSalon
+          completedLessonIds={stats.completedLessonIds}
+          onCerrar={() => setSalonVisible(false)}
+          hoy={hoy}
+          desafios={challenges}
+          cofresGanados={stats.cofresGanados}
+          xp={stats.xp}
+          cofresPorAbrir={economia.cofresPorAbrir}
+          onPartidaSalon={economia.partidaSalon}
+          onCobrarReto={economia.cobrarDesafio}
+          onAbrirCofres={abrirCofres}
+        />
       )}
       {novedades.vista}
       {pestana === "pathway" && !ocupado && !ideasAbiertas && (
@@ -369,6 +401,8 @@ export function App() {
         cofresPorAbrir={economia.cofresPorAbrir}
         onAbrirCofres={abrirCofres}
         onOpenTienda={abrirTienda}
+        onAbrirSalon={abrirSalon}
+        salonNuevo={!salonVisto}
         activeTab={pestana}
         onTabChange={cambiarPestana}
         stats={stats}

@@ -1,7 +1,7 @@
 // Lo que se ve bajo la cabecera en cada pestaña: el camino con sus tarjetas, las ligas, los
 // desafíos, el equipo de guías y la calculadora. Todo de solo lectura; avisa por callbacks.
 
-import { Suspense } from "react";
+import { type ReactNode, Suspense } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { MapaDominio } from "../practica/MapaDominio";
@@ -72,6 +72,9 @@ export interface PropsContenidoPestana {
   recuerdo: ReturnType<typeof useRecuerdo>;
   revanchas: UsoRevanchas;
   economia: ReturnType<typeof useEconomia>;
+  onAbrirSalon?: () => void;
+  /** el aviso del Salón recién abierto, sobre el camino */
+  avisoSalon?: ReactNode;
 }
 
 export function ContenidoPestana(p: PropsContenidoPestana) {
@@ -106,6 +109,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
               <PrimeraSemana {...p.meta.primeraSemana} />
               <TusErrores {...errores.tusErrores} />
               <MapaDominio {...dominio.mapa} />
+              {p.avisoSalon}
               {(terrenoAbierto || dimension === "terreno") && (
                 <DimensionSwitch
                   dimension={dimension}
@@ -161,6 +165,8 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
               onClaimReward={p.economia.cobrarDesafio}
               cofresPorAbrir={p.economia.cofresPorAbrir}
               onAbrirCofres={p.onAbrirCofres}
+              retosSalon={p.economia.retosSalon}
+              onAbrirSalon={p.onAbrirSalon}
               retoDelDia={<TarjetaRetoDiario onAbrir={() => p.setAPedido("reto")} />}
             />
           )}

@@ -34,10 +34,12 @@ import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
 import { RetratoMiniJefe, RetratoRival } from "../RetratoRival";
+import { type ArcadeSalon, resultadoDePartida } from "./arcade";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
 import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
+import { ResultadoSalon } from "./ResultadoSalon";
 
 type Fase = "eleccion" | "pelea" | "resultado";
 type FinMini = "ganada" | "huye" | "otra_vez";
@@ -84,11 +86,19 @@ function lineaResumen(nombre: string, r: ResumenPartida): string {
   return `${nombre} conectó ${golpes(r.dados)} y recibió ${r.recibidos} en ${r.segundos} s.`;
 }
 
-export function PeleaModal(props: PropsDuelo) {
+/** En el Salón la pelea trae `arcade`: sin elección de guía, sin premio, y avisa cada resultado. */
+export type PropsPelea = PropsDuelo & { arcade?: ArcadeSalon };
+
+export function PeleaModal(props: PropsPelea) {
   const { villain, onCerrar, onVictoria, lesson } = props;
   const config = useMemo(() => configurarPelea(props), [props]);
-  const [fase, setFase] = useState<Fase>("eleccion");
-  const [guia, setGuia] = useState<EntradaGuia>(() => guiaInicial(props));
+  const arcadeRef = useRef(props.arcade);
+  arcadeRef.current = props.arcade;
+  const salon = config.modo === "salon";
+  const [fase, setFase] = useState<Fase>(salon ? "pelea" : "eleccion");
+  const [guia, setGuia] = useState<EntradaGuia>(() =>
+    props.arcade ? (props.arcade.jugador as EntradaGuia) : guiaInicial(props),
+  );
   const [resumen, setResumen] = useState<ResumenPartida | null>(null);
   const [finMini, setFinMini] = useState<FinMini | null>(null);
   const [cobrado, setCobrado] = useState(false);
@@ -133,7 +143,7 @@ export function PeleaModal(props: PropsDuelo) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
     medir("abierta");
-    if (!mini)
+    if (!mini && !salon)
       speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza, {
         onStart: () => capas.setHablando(true),
         onEnd: () => capas.setHablando(false),
@@ -197,6 +207,8 @@ export function PeleaModal(props: PropsDuelo) {
           cuentaHuida.current = cuenta;
           setFinMini(resultado);
         }
+        const a = arcadeRef.current;
+        if (a) a.onFin?.(resultadoDePartida(r, { ...a, rondas: config.rondas }));
         setFase("resultado");
         medir(r.ganador === "jugador" ? "ganada" : "perdida");
       },
@@ -257,11 +269,18 @@ export function PeleaModal(props: PropsDuelo) {
     onCerrar();
   };
 
-  const insignia = mini
-    ? `${TEXTOS_MINIJEFE.insignia} · ${config.mundo}`
-    : config.heraldo
-      ? "Heraldo del Desequilibrio"
-      : `Revancha · ${config.mundo}`;
+  const t = props.arcade?.torre;
+  const insignia = salon
+    ? props.arcade?.practica
+      ? "Práctica del Salón"
+      : t
+        ? `Torre · piso ${t.piso} de ${t.pisos}`
+        : "Salón de juegos"
+    : mini
+      ? `${TEXTOS_MINIJEFE.insignia} · ${config.mundo}`
+      : config.heraldo
+        ? "Heraldo del Desequilibrio"
+        : `Revancha · ${config.mundo}`;
   const titulo = fase === "eleccion" ? villain.name : `${guia.nombre} vs ${villain.name}`;
 
   return (
@@ -289,7 +308,7 @@ export function PeleaModal(props: PropsDuelo) {
           onClick={salir}
           className="rounded-xl border border-slate-600 px-3 py-1.5 text-sm font-bold hover:bg-slate-800"
         >
-          {mini ? "Salir de la pelea" : "Salir de la revancha"}
+          {mini || salon ? "Salir de la pelea" : "Salir de la revancha"}
         </button>
       </header>
 
@@ -316,7 +335,16 @@ export function PeleaModal(props: PropsDuelo) {
             <canvas ref={lienzo} data-lienzo-pelea="" aria-label={titulo} className="block" />
             {fase === "pelea" && invitado.capas}
             {capas.sobreArena}
-            {fase === "resultado" && resumen && (
+            {fase === "resultado" && resumen && props.arcade && (
+              <ResultadoSalon
+                arcade={props.arcade}
+                resumen={resumen}
+                color={config.colorArena}
+                onOtraVez={empezarPartida}
+                onSalir={salir}
+              />
+            )}
+            {fase === "resultado" && resumen && !props.arcade && (
               <Resultado
                 config={config}
                 props={props}

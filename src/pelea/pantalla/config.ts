@@ -25,8 +25,9 @@ import {
 } from "../motor/partida";
 import { reglasPeleaHeraldo } from "../motor/personalidades";
 import { elegirPreguntaRemate } from "../remate";
+import { type ArcadeSalon, rondasArcade } from "./arcade";
 
-export type ModoPelea = "revancha" | "mini";
+export type ModoPelea = "revancha" | "mini" | "salon";
 
 export interface ConfigPantalla {
   modo: ModoPelea;
@@ -39,16 +40,20 @@ export interface ConfigPantalla {
   indiceMundo: number;
   /** la partida tiene pregunta de remate: una revancha con alguna pregunta que sirva */
   conRemate: boolean;
+  /** la práctica del Salón: el rival es un muñeco que no pega */
+  muneco?: boolean;
 }
 
 type PropsConfig = Pick<
   PropsDuelo,
   "lesson" | "unit" | "villain" | "indiceMundo" | "mini" | "registroErrores"
->;
+> & {
+  arcade?: Pick<ArcadeSalon, "rondas" | "practica">;
+};
 
 export function configurarPelea(p: PropsConfig): ConfigPantalla {
   const mundo = p.lesson.dueloConfig?.worldCode ?? p.unit.worldCode ?? "";
-  const modo: ModoPelea = p.mini ? "mini" : "revancha";
+  const modo: ModoPelea = p.arcade ? "salon" : p.mini ? "mini" : "revancha";
   const heraldo = heraldoDeCodigo(p.villain.worldCode);
   const indice = Math.min(21, Math.max(0, Math.floor(Number(p.indiceMundo) || 0)));
   const rival = heraldo ? luchadorHeraldo(heraldo) : luchadorVillano(p.villain, mundo, indice);
@@ -60,12 +65,19 @@ export function configurarPelea(p: PropsConfig): ConfigPantalla {
     heraldo,
     rival,
     colorArena: p.villain.themeColor || "#f97316",
-    rondas: modo === "mini" ? 1 : heraldo ? RONDAS_HERALDO : rondasDeMundo(mundo),
+    rondas: p.arcade
+      ? rondasArcade(p.arcade.rondas)
+      : modo === "mini"
+        ? 1
+        : heraldo
+          ? RONDAS_HERALDO
+          : rondasDeMundo(mundo),
     guion: modo === "revancha" ? guionDeMundo(mundo) : null,
     indiceMundo: indice,
     conRemate:
       modo === "revancha" &&
       !!elegirPreguntaRemate({ worldCode: mundo, registroErrores: p.registroErrores, rival: p.villain.name }),
+    ...(p.arcade?.practica ? { muneco: true } : {}),
   };
 }
 
@@ -93,7 +105,8 @@ export function configRonda(c: ConfigPantalla, jugador: EntradaGuia): ConfigProp
     villano: c.rival.stats,
     dificultad: dificultadDeNivel(c.indiceMundo),
   };
-  return c.heraldo ? { ...base, ...reglasPeleaHeraldo(c.heraldo) } : base;
+  const propia = c.muneco ? { ...base, muneco: true } : base;
+  return c.heraldo ? { ...propia, ...reglasPeleaHeraldo(c.heraldo) } : propia;
 }
 
 export function guiaInicial(p: Pick<PropsDuelo, "unit">): EntradaGuia {

@@ -1,0 +1,61 @@
+// La pelea en modo Salón: quién pelea del lado del jugador, cuántos rounds, a quién avisar el
+// resultado y a dónde vuelve cada botón del panel final. El Salón arma esto; la pelea solo lo lee.
+
+import type { EntradaGuia } from "../luchadores/luchadores";
+import type { ResumenPartida } from "./bucle";
+
+/** Un luchador del lado del jugador: un guía, un villano vencido o Tesla. */
+export type LuchadorArcade = Omit<EntradaGuia, "id" | "guia"> & { id: string; guia?: EntradaGuia["guia"] };
+
+export interface PisoArcade {
+  piso: number;
+  pisos: number;
+  jefe: boolean;
+}
+
+export interface ArcadeSalon {
+  jugador: LuchadorArcade;
+  rondas: number;
+  /** una vez al terminar cada partida, también tras "Otra vez"; la práctica no lo trae */
+  onFin?: (r: ResultadoPelea) => void;
+  onElegirOtros: () => void;
+  /** el "Salir" del panel final: al vestíbulo (el "atrás" sube un solo nivel) */
+  onSalon?: () => void;
+  torre?: PisoArcade;
+  practica?: boolean;
+  practicaDesde?: string;
+}
+
+/** Lo que el Salón recibe de una partida; los retos del día leen estos campos. */
+export interface ResultadoPelea {
+  ganada: boolean;
+  empate: boolean;
+  rondas: number;
+  ko: boolean;
+  golpes: number;
+  recibidos: number;
+  torre?: boolean;
+  practica?: boolean;
+}
+
+export function resultadoDePartida(
+  r: ResumenPartida,
+  a: Pick<ArcadeSalon, "rondas" | "torre" | "practica">,
+): ResultadoPelea {
+  return {
+    ganada: r.ganador === "jugador",
+    empate: r.ganador === "tiempo",
+    rondas: a.rondas,
+    ko: r.ko,
+    golpes: r.dados,
+    recibidos: r.recibidos,
+    ...(a.torre ? { torre: true } : {}),
+    ...(a.practica ? { practica: true } : {}),
+  };
+}
+
+export const RONDAS_SALON = [1, 3, 5] as const;
+
+export function rondasArcade(n: unknown): number {
+  return RONDAS_SALON.includes(n as 1) ? (n as number) : 3;
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ArcadeSalon } from "../pelea/pantalla/arcade";
+import { reiniciarAtras } from "../utils/atras";
+import { MinijuegosModal } from "./MinijuegosModal";
+import { LLAVE_SUBIDA } from "./torre";
+
+// La pelea de verdad dibuja en un lienzo; aquí basta con sus dos salidas: el fin y el cierre.
+vi.mock("../pelea/pantalla/PeleaModal", () => ({
+  default: ({ arcade, onCerrar }: { arcade: ArcadeSalon; onCerrar: () => void }) => (
+    <div data-pelea-falsa={arcade.torre ? "torre" : arcade.practica ? "practica" : "salon"}>
+      <button
+        type="button"
+        onClick={() =>
+          arcade.onFin?.({
+            ganada: true,
+            empate: false,
+            rondas: arcade.rondas,
+            ko: true,
+            golpes: 9,
+            recibidos: 1,
+          })
+        }
+      >
+        fin
+      </button>
+      <button type="button" onClick={onCerrar}>
+        cerrar
+      </button>
+      <button type="button" onClick={arcade.onElegirOtros}>
+        otros
+      </button>
+    </div>
+  ),
+}));
+
+const HOY = "2026-03-05";
+// con el jefe de M01 vencido se abre su villano, y con él la torre
+const hechos = ["node-1-boss"];
+
+async function abrir() {
+  const onPartidaSalon = vi.fn();
+  render(
+    <MinijuegosModal
+      completedLessonIds={hechos}
+      hoy={HOY}
+      onCerrar={() => {}}
+      onPartidaSalon={onPartidaSalon}
+    />,
+  );
+  return onPartidaSalon;
+}
+
+const tocar = (nombre: string) => fireEvent.click(screen.getByRole("button", { name: nombre }));
+
+describe("el Salón reparte los resultados", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    reiniciarAtras();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("la práctica nunca avisa a la raíz", async () => {
+    const onPartida = await abrir();
+    fireEvent.click(document.querySelector('[data-tarjeta="practica"]') as Element);
+    await screen.findByText("fin");
+    expect(document.querySelector('[data-pelea-falsa="practica"]')).not.toBeNull();
+    tocar("fin");
+    expect(onPartida).not.toHaveBeenCalled();
+  });
+
+  it("la torre asienta la subida antes de avisar, y abandonar una pelea quema un fusible", async () => {
+    const onPartida = await abrir();
+    fireEvent.click(document.querySelector('[data-tarjeta="torre"]') as Element);
+    const pelear = await screen.findByRole("button", { name: "PELEAR PISO 1" });
+    fireEvent.click(pelear);
+    await screen.findByText("fin");
+    // con la pelea abierta, lo guardado ya cuenta la derrota por si se cierra la app
+    expect(JSON.parse(localStorage.getItem(LLAVE_SUBIDA) ?? "{}")).toMatchObject({ ganados: 0, fusibles: 2 });
+    onPartida.mockImplementation(() => {
+      expect(JSON.parse(localStorage.getItem(LLAVE_SUBIDA) ?? "{}")).toMatchObject({
+        ganados: 1,
+        fusibles: 3,
+      });
+    });
+    tocar("fin");
+    expect(onPartida).toHaveBeenCalledTimes(1);
+    expect(onPartida.mock.calls[0][0]).toMatchObject({ ganada: true, torre: true });
+    tocar("otros");
+    fireEvent.click(await screen.findByRole("button", { name: "PELEAR PISO 2" }));
+    await screen.findByText("cerrar");
+    tocar("cerrar");
+    await screen.findByRole("button", { name: "PELEAR PISO 2" });
+    expect(document.querySelector("[data-torre-salon]")?.getAttribute("data-fusibles")).toBe("2");
+    expect(JSON.parse(localStorage.getItem(LLAVE_SUBIDA) ?? "{}")).toMatchObject({ ganados: 1, fusibles: 2 });
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,404 @@
+// El Salón de juegos: el vestíbulo y sus pantallas (elegir, versus, pelea, práctica, torre). Cada
+// pantalla es una capa con su entrada en el historial, así un "atrás" sube un solo nivel. El Salón
+// no paga nada: cada resultado va a la raíz, que avanza los retos del día.
+
+import { Suspense, useEffect, useMemo, useRef, useState } from "react";
+import type { Desafio } from "../app/tipos";
+import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
+import type { LessonNode, Unit } from "../curriculo/tipos";
+import { VILLANOS } from "../curriculo/villanos";
+import { indiceMundo } from "../pelea/luchadores/luchadores";
+import { bucleMusica, rutaMusica, volumenMusica } from "../pelea/musica";
+import type { ArcadeSalon, LuchadorArcade, ResultadoPelea } from "../pelea/pantalla/arcade";
+import { bobinaGanada, type EntradaSalon, rosterSalon, villanosAbiertos } from "../pelea/salon";
+import { escribirTexto, leerTexto } from "../plataforma/almacen";
+import { Dialogo } from "../utils/Dialogo";
+import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { lazy } from "../utils/perezosa";
+import { restoreMainBgm, startBgm } from "../voz/audio";
+import { playSparkSound } from "../voz/efectos";
+import { stopSpeech } from "../voz/voz";
+import type { EstadoCofreRetos } from "./cofreRetos";
+import { type EntradaLuchador, luchadorDeEntrada, villanoDeCodigo } from "./luchadoresSalon";
+import { musicaDePantalla, type PantallaSalon, pantallaArriba } from "./navegacion";
+import { RetosSalon, SalonHub, TarjetaLaboratorio } from "./SalonHub";
+import {
+  armarTorre,
+  asentarSubida,
+  avanzarSubida,
+  guardarSubida,
+  leerRecordTorre,
+  leerSubida,
+  nuevaSubida,
+  PISOS_TORRE,
+  type PisoTorre,
+  type SubidaTorre,
+  textoTorre,
+} from "./torre";
+
+export { luchadorDeEntrada, statsVillanoDeLeccion } from "./luchadoresSalon";
+export { RecorteCompleto, RetratoRecorte } from "./Retratos";
+export { FUSIBLES_TORRE, PISOS_TORRE } from "./torre";
+
+const SeleccionPelea = lazy(() => import("./SeleccionPelea"));
+const PantallaVS = lazy(() => import("./SeleccionPelea").then((m) => ({ default: m.PantallaVS })));
+const PeleaModal = lazy(() => import("../pelea/pantalla/PeleaModal"));
+const TorreSalon = lazy(() => import("./TorreSalon"));
+const LaboratorioModal = lazy(() => import("../laboratorio/LaboratorioModal"));
+
+export const LLAVE_RONDAS = "cursoleta_salon_rondas";
+
+export function leerRondasSalon(): number {
+  const n = Number(leerTexto(LLAVE_RONDAS));
+  return n === 1 || n === 3 || n === 5 ? n : 3;
+}
+
+export interface PropsSalon {
+  completedLessonIds: readonly string[];
+  onCerrar: () => void;
+  hoy?: string;
+  retos?: readonly Desafio[];
+  cofreRetos?: EstadoCofreRetos;
+  cofresPorAbrir?: number;
+  onPartidaSalon: (r: ResultadoPelea) => void;
+  onCobrarReto?: (id: string) => boolean;
+  onAbrirCofres?: () => void;
+  /** los voltios del jugador, que el laboratorio muestra */
+  xp?: number;
+}
+
+function unidadDe(codigo: string): Unit {
+  return catalogoCurso.find((u) => u.worldCode === codigo) ?? catalogoCurso[0];
+}
+
+function leccionSalon(id: string, title: string, codigo: string): LessonNode {
+  const unidad = unidadDe(codigo);
+  return {
+    id,
+    unitId: unidad.id,
+    worldCode: codigo,
+    title,
+    subtitle: "",
+    difficulty: "Básico",
+    xpReward: 0,
+    completed: false,
+    unlocked: true,
+  } as LessonNode;
+}
+
+function Cargando({ tapa }: { tapa: boolean }) {
+  return (
+    <div
+      role="status"
+      className={`${tapa ? "fixed inset-0 z-50 bg-[#05010d]" : "py-10"} flex flex-col items-center justify-center gap-2 text-xs font-black tracking-widest text-cyan-300`}
+    >
+      <span className="h-8 w-8 animate-spin rounded-full border-4 border-cyan-300 border-t-transparent" />
+      CARGANDO
+    </div>
+  );
+}
+
+export function MinijuegosModal(props: PropsSalon) {
+  const { completedLessonIds, hoy = "" } = props;
+  const [pantalla, setPantalla] = useState<PantallaSalon>("salon");
+  const [pareja, setPareja] = useState<{ p1: EntradaSalon; rival: EntradaSalon } | null>(null);
+  const [previos, setPrevios] = useState<{ p1?: string; rival?: string }>({});
+  const [llave, setLlave] = useState(0);
+  const [rondas, setRondas] = useState(leerRondasSalon);
+  const [subida, setSubida] = useState<SubidaTorre>(() => leerSubida(hoy));
+  const [record, setRecord] = useState(leerRecordTorre);
+  const [recordNuevo, setRecordNuevo] = useState(false);
+  const [idTorre, setIdTorre] = useState<string | undefined>();
+  const [pisoEnPelea, setPisoEnPelea] = useState<PisoTorre | null>(null);
+  const pendiente = useRef<SubidaTorre | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const hoyRef = useRef(hoy);
+  hoyRef.current = hoy;
+
+  const plantel = useMemo(() => rosterSalon(catalogoCurso, completedLessonIds), [completedLessonIds]);
+  const tesla = useMemo(() => bobinaGanada(catalogoCurso, completedLessonIds), [completedLessonIds]);
+  const indiceDe = (codigo?: string) => (codigo ? indiceMundo(unidadesAcademia, unidadesTerreno, codigo) : 0);
+  const elegibles = useMemo(
+    () => plantel.filter((e) => e.abierto && !e.pronto && luchadorDeEntrada(e, 0) !== undefined),
+    [plantel],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: indiceDe solo lee el catálogo, que no cambia
+  const torre = useMemo(
+    () => (hoy ? armarTorre(hoy, villanosAbiertos(plantel, indiceDe)) : undefined),
+    [hoy, plantel],
+  );
+
+  // Un día nuevo con el Salón abierto: otra torre y la subida de ese día.
+  const diaVisto = useRef(hoy);
+  useEffect(() => {
+    if (diaVisto.current === hoy) return;
+    diaVisto.current = hoy;
+    setSubida(leerSubida(hoy));
+  }, [hoy]);
+
+  const porDefecto = (lista: readonly EntradaSalon[], elegido?: string) =>
+    lista.find((e) => e.id === elegido) ??
+    lista.find((e) => e.id === previos.p1) ??
+    lista.find((e) => e.id === "zumbarita") ??
+    lista[0];
+  const luchadorTorre = porDefecto(elegibles, idTorre);
+  const practicante = porDefecto(plantel.filter((e) => e.abierto || e.grupo === "guias"));
+
+  const mundoRival = pareja?.rival.worldCode;
+  useEffect(() => {
+    const pista = musicaDePantalla(pantalla, mundoRival);
+    if (pista) startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
+  }, [pantalla, mundoRival]);
+
+  useEffect(
+    () => () => {
+      restoreMainBgm(0.32);
+      stopSpeech();
+    },
+    [],
+  );
+
+  /** Cierra la pelea de la torre que quedó a medias: cuenta como perdida. */
+  const asentarAbandono = () => {
+    const p = pendiente.current;
+    if (!p) return;
+    pendiente.current = null;
+    mostrarAsentada(asentarSubida(p, false, hoyRef.current));
+  };
+  const mostrarAsentada = (r: ReturnType<typeof asentarSubida>) => {
+    setSubida(r.vista);
+    setRecord(r.record);
+    if (r.nuevo) setRecordNuevo(true);
+  };
+
+  const ir = (p: PantallaSalon) => {
+    if (p !== "torre-pelea") asentarAbandono();
+    setPantalla(p);
+  };
+  const arriba = (desde: PantallaSalon) => () => {
+    stopSpeech();
+    const p = pantallaArriba(desde);
+    if (p) ir(p);
+  };
+
+  const entrarDesdeHub = (p: PantallaSalon) => () => {
+    playSparkSound();
+    if (p === "practica") setLlave((n) => n + 1);
+    if (p === "torre") setRecordNuevo(false);
+    ir(p);
+  };
+
+  const pelearTorre = (piso: PisoTorre) => {
+    playSparkSound();
+    setRecordNuevo(false);
+    if (!Object.hasOwn(VILLANOS, piso.id) || !luchadorTorre || !luchadorDeEntrada(luchadorTorre, 0)) return;
+    pendiente.current = subida;
+    // Cerrar la app en plena pelea cuenta como perdida: el fusible se quema antes de empezar.
+    guardarSubida(avanzarSubida(subida, false));
+    setPisoEnPelea(piso);
+    setLlave((n) => n + 1);
+    setPantalla("torre-pelea");
+  };
+
+  const finTorre = (r: ResultadoPelea) => {
+    const p = pendiente.current ?? subida;
+    pendiente.current = null;
+    mostrarAsentada(asentarSubida(p, r.ganada, hoyRef.current));
+    propsRef.current.onPartidaSalon({ ...r, torre: true });
+  };
+
+  // Guardas: sin lo que necesita, una pantalla vuelve a la anterior.
+  const jugador: EntradaLuchador | undefined = pareja
+    ? luchadorDeEntrada(pareja.p1, indiceDe(pareja.p1.worldCode))
+    : undefined;
+  const villanoRival = villanoDeCodigo(pareja?.rival.worldCode);
+  let vista = pantalla;
+  if ((vista === "vs" && !pareja) || (vista === "pelea" && (!pareja || !jugador || !villanoRival)))
+    vista = "seleccion";
+  const luchadorPisoTorre = luchadorTorre
+    ? luchadorDeEntrada(luchadorTorre, indiceDe(luchadorTorre.worldCode))
+    : undefined;
+  if (
+    vista === "torre-pelea" &&
+    (!pisoEnPelea || !Object.hasOwn(VILLANOS, pisoEnPelea.id) || !luchadorPisoTorre)
+  )
+    vista = "torre";
+  if (vista === "ki" || vista === "combos") vista = "salon";
+
+  const pelea = (
+    arcadeBase: ArcadeSalon,
+    leccion: LessonNode,
+    villano: NonNullable<typeof villanoRival>,
+    nivel: number,
+    alCerrar: () => void,
+  ) => (
+    <PeleaModal
+      key={llave}
+      lesson={leccion}
+      unit={unidadDe(leccion.worldCode ?? "M01")}
+      villain={villano}
+      indiceMundo={nivel}
+      onCerrar={alCerrar}
+      onVictoria={() => {}}
+      arcade={{ ...arcadeBase, onSalon: () => ir("salon") }}
+    />
+  );
+
+  const retos = props.retos ?? [];
+  const conRetos = retos.length > 0 && props.onCobrarReto && props.onAbrirCofres;
+
+  return (
+    <>
+      <Dialogo
+        onCerrar={props.onCerrar}
+        historial={{ salon: true }}
+        fondo="fixed inset-0 z-50 overflow-y-auto bg-[#0b0418]"
+        aria-label="Salón de juegos"
+        data-salon={pantalla}
+        className="min-h-full text-slate-100"
+        style={{
+          backgroundImage:
+            "radial-gradient(ellipse at 10% 0%, rgba(236,72,153,0.25), transparent 45%), radial-gradient(ellipse at 90% 0%, rgba(34,211,238,0.22), transparent 45%), radial-gradient(ellipse at 50% 110%, rgba(139,92,246,0.35), transparent 55%), linear-gradient(rgba(34,211,238,0.12) 1px, transparent 1px), linear-gradient(90deg, rgba(236,72,153,0.12) 1px, transparent 1px)",
+          backgroundSize: "auto, auto, auto, 56px 56px, 56px 56px",
+        }}
+      >
+        <SalonHub
+          plantel={plantel}
+          tesla={tesla}
+          onPelea={entrarDesdeHub("seleccion")}
+          onPractica={entrarDesdeHub("practica")}
+          practicante={practicante?.nombre}
+          onCerrar={props.onCerrar}
+          onTorre={entrarDesdeHub("torre")}
+          estadoTorre={textoTorre(torre, subida)}
+          tarjetaKi={<TarjetaLaboratorio onAbrir={entrarDesdeHub("laboratorio")} />}
+          retos={
+            conRetos ? (
+              <RetosSalon
+                retos={retos}
+                hoy={hoy}
+                onCobrar={(id) => props.onCobrarReto?.(id) ?? false}
+                cofre={props.cofreRetos ?? "por-ganar"}
+                cofresPorAbrir={props.cofresPorAbrir ?? 0}
+                onAbrirCofres={() => props.onAbrirCofres?.()}
+              />
+            ) : undefined
+          }
+        />
+      </Dialogo>
+      <LoadErrorBoundary key={vista} onCerrar={() => setPantalla("salon")}>
+        <Suspense fallback={<Cargando tapa={vista !== "salon"} />}>
+          {vista === "seleccion" && (
+            <SeleccionPelea
+              plantel={plantel}
+              indiceDe={indiceDe}
+              previos={previos}
+              rondas={rondas}
+              onRondas={(n) => {
+                setRondas(n);
+                escribirTexto(LLAVE_RONDAS, String(n));
+              }}
+              onVolver={arriba("seleccion")}
+              onListo={(p1, rival) => {
+                setPareja({ p1, rival });
+                setPrevios({ p1: p1.id, rival: rival.id });
+                ir("vs");
+              }}
+            />
+          )}
+          {vista === "vs" && pareja && (
+            <PantallaVS
+              p1={pareja.p1}
+              rival={pareja.rival}
+              peleador={jugador}
+              rondas={rondas}
+              onVolver={arriba("vs")}
+              onListo={() => {
+                setLlave((n) => n + 1);
+                ir("pelea");
+              }}
+            />
+          )}
+          {vista === "pelea" &&
+            pareja &&
+            jugador &&
+            villanoRival &&
+            pelea(
+              {
+                jugador: jugador as LuchadorArcade,
+                rondas,
+                onFin: (r) => propsRef.current.onPartidaSalon(r),
+                onElegirOtros: () => ir("seleccion"),
+              },
+              leccionSalon(
+                `salon-pelea-${pareja.rival.worldCode}`,
+                "Pelea del Salón de juegos",
+                pareja.rival.worldCode ?? "M01",
+              ),
+              villanoRival,
+              indiceDe(pareja.rival.worldCode),
+              arriba("pelea"),
+            )}
+          {vista === "practica" &&
+            practicante &&
+            pelea(
+              {
+                jugador: (luchadorDeEntrada(practicante, indiceDe(practicante.worldCode)) ??
+                  luchadorDeEntrada(plantel[0], 0)) as LuchadorArcade,
+                rondas: 1,
+                practica: true,
+                onElegirOtros: () => ir("salon"),
+              },
+              leccionSalon("salon-practica", "Práctica del Salón de juegos", "M01"),
+              VILLANOS.M01,
+              0,
+              arriba("practica"),
+            )}
+          {vista === "laboratorio" && (
+            <LaboratorioModal modo="salon" xp={props.xp ?? 0} onCerrar={arriba("laboratorio")} />
+          )}
+          {vista === "torre" && (
+            <TorreSalon
+              torre={torre}
+              subida={subida}
+              record={record}
+              recordNuevo={recordNuevo}
+              luchadores={elegibles}
+              luchador={luchadorTorre}
+              onLuchador={(e) => setIdTorre(e.id)}
+              villanoDe={(c) => plantel.find((e) => e.grupo === "villanos" && e.worldCode === c)}
+              onPelear={pelearTorre}
+              onSubirDeNuevo={() => {
+                playSparkSound();
+                const s = nuevaSubida(hoy);
+                guardarSubida(s);
+                setSubida(s);
+                setRecordNuevo(false);
+              }}
+              onVolver={arriba("torre")}
+            />
+          )}
+          {vista === "torre-pelea" &&
+            pisoEnPelea &&
+            luchadorPisoTorre &&
+            pelea(
+              {
+                jugador: luchadorPisoTorre as LuchadorArcade,
+                rondas: pisoEnPelea.jefe ? 3 : 1,
+                torre: { piso: pisoEnPelea.piso, pisos: PISOS_TORRE, jefe: pisoEnPelea.jefe },
+                onFin: finTorre,
+                onElegirOtros: () => ir("torre"),
+              },
+              leccionSalon(`salon-torre-${pisoEnPelea.id}`, "Torre de Alta Tensión", pisoEnPelea.id),
+              VILLANOS[pisoEnPelea.id],
+              pisoEnPelea.indice,
+              arriba("torre-pelea"),
+            )}
+        </Suspense>
+      </LoadErrorBoundary>
+    </>
+  );
+}
+
+export default MinijuegosModal;

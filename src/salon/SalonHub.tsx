@@ -1,0 +1,325 @@
+// El vestíbulo del Salón: la marquesina, los retos del día con su cofre y una tarjeta por juego.
+// Cada tarjeta solo avisa el toque; el Salón cambia de pantalla.
+
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { plantillaRetoSalon } from "../app/economia/desafios";
+import type { Desafio } from "../app/tipos";
+import { leerHallazgosCampo } from "../laboratorio/hallazgos";
+import { EXPERIMENTOS_CAMPO } from "../laboratorio/misiones";
+import { type EntradaSalon, MUNDO_BOBINA } from "../pelea/salon";
+import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
+import type { EstadoCofreRetos } from "./cofreRetos";
+import { VOLTIOS_RETOS_SALON } from "./plantillasReto";
+import { RecorteCompleto } from "./Retratos";
+
+export const ETIQUETAS_DIFICULTAD = Object.freeze({
+  facil: { texto: "FÁCIL", color: "#4ade80" },
+  medio: { texto: "MEDIO", color: "#facc15" },
+  dificil: { texto: "DIFÍCIL", color: "#f472b6" },
+});
+
+export interface PropsRetos {
+  retos: readonly Desafio[];
+  hoy: string;
+  onCobrar: (id: string) => boolean;
+  cofre: EstadoCofreRetos;
+  cofresPorAbrir: number;
+  onAbrirCofres: () => void;
+}
+
+export function RetosSalon({ retos, hoy, onCobrar, cofre, cofresPorAbrir, onAbrirCofres }: PropsRetos) {
+  const [flotante, setFlotante] = useState<{ id: string; texto: string; n: number } | null>(null);
+  const relojes = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => relojes.current.forEach(clearTimeout), []);
+  const cobrados = retos.filter((r) => r.completed).length;
+
+  const cobrar = (r: Desafio) => {
+    if (!onCobrar(r.id)) return;
+    playSuccessSound();
+    if (cobrados + 1 >= retos.length) relojes.current.push(setTimeout(playLevelUpSound, 250));
+    const n = Date.now();
+    setFlotante({ id: r.id, texto: `+${r.rewardXp} V`, n });
+    relojes.current.push(setTimeout(() => setFlotante((f) => (f?.n === n ? null : f)), 1300));
+  };
+
+  return (
+    <section data-retos-salon="" className="rounded-2xl border border-fuchsia-500/50 bg-slate-950/70 p-3">
+      <div className="flex items-start justify-between gap-2">
+        <div>
+          <h3 className="font-black text-fuchsia-300">RETOS DE HOY</h3>
+          <p className="text-[11px] text-slate-400">
+            Peleando en el Salón y en la Torre. Cambian a medianoche.
+          </p>
+        </div>
+        <div className="text-right text-xs font-black">
+          <p className="text-amber-300">{VOLTIOS_RETOS_SALON} V</p>
+          <p className="text-slate-300">
+            {cobrados} DE {retos.length}
+          </p>
+        </div>
+      </div>
+      <ul className="mt-2 space-y-2">
+        {retos.map((r) => {
+          const dif = plantillaRetoSalon(r, hoy)?.dificultad ?? "facil";
+          const etiqueta = ETIQUETAS_DIFICULTAD[dif];
+          const lleno = Math.min(100, (r.progress / Math.max(1, r.goal)) * 100);
+          const listo = !r.completed && r.progress >= r.goal;
+          return (
+            <li key={r.id} data-reto={r.id} className="relative flex items-center gap-2">
+              <span className="text-xl">{r.icon}</span>
+              <div className="min-w-0 flex-1">
+                <p className="flex items-center gap-1 text-sm font-bold">
+                  {r.title}
+                  <span
+                    className="rounded px-1 text-[9px] font-black text-slate-950"
+                    style={{ background: etiqueta.color }}
+                  >
+                    {etiqueta.texto}
+                  </span>
+                </p>
+                <p className="text-[11px] text-slate-400">{r.description}</p>
+                <div className="mt-1 flex items-center gap-2">
+                  <span className="h-1.5 flex-1 overflow-hidden rounded bg-slate-800">
+                    <span
+                      className="block h-full transition-[width] duration-500"
+                      style={{
+                        width: `${lleno}%`,
+                        background: r.completed
+                          ? "#4ade80"
+                          : `linear-gradient(90deg, ${etiqueta.color}, #22d3ee)`,
+                      }}
+                    />
+                  </span>
+                  <span className="text-[10px] text-slate-300">
+                    {Math.min(r.progress, r.goal)}/{r.goal}
+                  </span>
+                </div>
+              </div>
+              {r.completed ? (
+                <span className="text-xs font-black text-emerald-400">✓ +{r.rewardXp} V</span>
+              ) : listo ? (
+                <button
+                  type="button"
+                  data-cobrar-reto={r.id}
+                  onClick={() => cobrar(r)}
+                  className="animate-pulse rounded-lg bg-amber-400 px-2 py-1 text-xs font-black text-slate-950"
+                >
+                  +{r.rewardXp} V
+                </button>
+              ) : (
+                <span className="text-xs font-black text-amber-500">+{r.rewardXp} V</span>
+              )}
+              {flotante?.id === r.id && (
+                <span className="pointer-events-none absolute -top-3 right-2 animate-bounce text-sm font-black text-amber-300">
+                  {flotante.texto}
+                </span>
+              )}
+            </li>
+          );
+        })}
+      </ul>
+      <div className="mt-3 flex items-center gap-2 text-xs">
+        <span>🎁</span>
+        <span className="flex-1 text-slate-300">
+          {cofre === "ganado"
+            ? "¡Cofre de hoy ganado!"
+            : cofre === "tope-semana"
+              ? "Esta semana ya ganaste 4 cofres con los retos. El lunes vuelven."
+              : "Cobra los 3 y ganas un cofre sorpresa."}
+        </span>
+        <button
+          type="button"
+          data-abrir-cofres-salon=""
+          onClick={onAbrirCofres}
+          className={`rounded-lg border border-amber-400 px-2 py-1 font-black text-amber-300 ${cofresPorAbrir > 0 ? "animate-pulse" : ""}`}
+        >
+          Cofres{cofresPorAbrir > 0 ? ` (${cofresPorAbrir})` : ""}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function Tarjeta({
+  datos,
+  titulo,
+  texto,
+  insignia,
+  color,
+  onClick,
+  children,
+}: {
+  datos: string;
+  titulo: string;
+  texto: string;
+  insignia: string;
+  color: string;
+  onClick: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-tarjeta={datos}
+      onClick={onClick}
+      className="w-full rounded-2xl border-2 bg-slate-950/70 p-3 text-left transition hover:-translate-y-[3px]"
+      style={{ borderColor: color, boxShadow: `0 0 14px ${color}55` }}
+    >
+      {children}
+      <span className="flex items-center justify-between gap-2">
+        <span className="text-lg font-black" style={{ color }}>
+          {titulo}
+        </span>
+        <span
+          className="rounded-full px-2 py-0.5 text-[10px] font-black text-slate-950"
+          style={{ background: color }}
+        >
+          {insignia}
+        </span>
+      </span>
+      <span className="mt-1 block text-xs text-slate-300">{texto}</span>
+    </button>
+  );
+}
+
+/** La tarjeta del laboratorio de sensores: cuenta los hallazgos guardados cada vez que se dibuja. */
+export function TarjetaLaboratorio({ onAbrir }: { onAbrir: () => void }) {
+  const hallazgos = leerHallazgosCampo();
+  const n = EXPERIMENTOS_CAMPO.filter((m) => Object.hasOwn(hallazgos, m.id)).length;
+  return (
+    <Tarjeta
+      datos="laboratorio"
+      titulo="LABORATORIO"
+      texto={`Imanes, el campo de la Tierra y el nivel: con los sensores de tu celular. ${
+        n === 0
+          ? `¡Nuevo! ${EXPERIMENTOS_CAMPO.length} hallazgos por descubrir`
+          : `${n} de ${EXPERIMENTOS_CAMPO.length} hallazgos`
+      }`}
+      insignia="ENTRAR"
+      color="#a78bfa"
+      onClick={onAbrir}
+    />
+  );
+}
+
+export interface PropsHub {
+  plantel: readonly EntradaSalon[];
+  tesla: boolean;
+  onPelea: () => void;
+  onPractica: () => void;
+  practicante?: string;
+  onCerrar: () => void;
+  onTorre: () => void;
+  estadoTorre: string;
+  tarjetaKi?: ReactNode;
+  retos?: ReactNode;
+}
+
+export function SalonHub(p: PropsHub) {
+  const { plantel } = p;
+  const izquierda = plantel.find((e) => e.id === "zumbarita") ?? plantel[0];
+  const villanos = plantel.filter((e) => e.grupo === "villanos");
+  const ultimoAbierto = villanos.findLast((e) => e.abierto);
+  const derecha = ultimoAbierto ?? villanos[0];
+  const abiertos = plantel.filter((e) => e.abierto).length;
+  const leyendas = plantel.filter((e) => e.grupo === "leyendas");
+  return (
+    <div className="relative mx-auto flex w-full max-w-3xl flex-col gap-3 px-3 pt-3 pb-8">
+      <div className="flex items-center justify-between text-xs font-black">
+        <span className="text-amber-300">CRÉDITOS ∞</span>
+        <button
+          type="button"
+          data-cerrar-salon=""
+          aria-label="Salir del Salón de juegos"
+          onClick={p.onCerrar}
+          className="rounded-full border border-slate-600 px-3 py-1 text-slate-200"
+        >
+          ✕
+        </button>
+      </div>
+      <header className="text-center">
+        <p className="text-[10px] font-black tracking-[0.3em] text-slate-400">EQUIPO ZUMBARITA PRESENTA</p>
+        <h2
+          className="salon-neon text-5xl font-black text-cyan-300"
+          style={{ textShadow: "0 0 18px #22d3ee" }}
+        >
+          SALÓN
+        </h2>
+        <p className="text-2xl font-black text-pink-400" style={{ textShadow: "0 0 14px #ec4899" }}>
+          DE JUEGOS
+        </p>
+        <p className="mt-1 text-xs text-slate-300">Lo que venciste en el camino ahora se juega aquí.</p>
+      </header>
+      {p.retos}
+      <div className="grid gap-3 md:grid-cols-2">
+        <Tarjeta
+          datos="pelea"
+          titulo="PELEA"
+          texto="1 contra 1, como en las máquinas de antes. Pelea con quien ya desbloqueaste."
+          insignia="JUGAR"
+          color="#22d3ee"
+          onClick={p.onPelea}
+        >
+          <span className="relative mb-2 flex h-28 items-end justify-between overflow-hidden rounded-xl bg-gradient-to-r from-cyan-900/60 to-rose-900/60">
+            {izquierda && <RecorteCompleto m={izquierda} className="h-full w-2/5" />}
+            <span className="absolute inset-x-0 top-1/2 -translate-y-1/2 -rotate-12 text-center text-3xl font-black text-amber-300">
+              VS
+            </span>
+            {derecha && <RecorteCompleto m={derecha} bloqueado={!ultimoAbierto} className="h-full w-2/5" />}
+          </span>
+          <span className="mb-1 block text-[10px] text-slate-400">
+            {abiertos} de {plantel.length} luchadores desbloqueados
+          </span>
+        </Tarjeta>
+        <div
+          className="rounded-2xl border-2 border-indigo-400/60 bg-slate-950/70 p-3"
+          data-tarjeta="leyendas"
+        >
+          <div className="relative mb-2 flex h-24 items-end overflow-hidden rounded-xl bg-indigo-950/60">
+            {leyendas.map((l, i) => (
+              <RecorteCompleto
+                key={l.id}
+                m={l}
+                bloqueado={!(l.id === "tesla" && p.tesla)}
+                className={`h-full shrink-0 ${i === 0 ? "z-10 w-[30%]" : "-ml-[3%] w-[19%]"}`}
+              />
+            ))}
+          </div>
+          <p className="flex items-center justify-between gap-2">
+            <span className="font-black text-indigo-200">BATALLAS DE LAS GRANDES MENTES</span>
+            <span className="rounded-full bg-indigo-300 px-2 py-0.5 text-[10px] font-black text-slate-950">
+              {p.tesla ? "TESLA GANADA" : "PRONTO"}
+            </span>
+          </p>
+          <p className="mt-1 text-xs text-slate-300">
+            {p.tesla
+              ? `Ganaste la batalla de la bobina junto a Nikola Tesla. Puedes repetirla desde el camino, en el mundo ${MUNDO_BOBINA}.`
+              : `Duelos especiales junto a los genios de la electricidad. Siguen en camino. 🔒 La primera se gana en el mundo ${MUNDO_BOBINA}.`}
+          </p>
+        </div>
+      </div>
+      <Tarjeta
+        datos="torre"
+        titulo="TORRE"
+        texto={`6 rivales y un jefe, con 3 fusibles. ${p.estadoTorre}`}
+        insignia="SUBIR"
+        color="#fbbf24"
+        onClick={p.onTorre}
+      />
+      {p.tarjetaKi}
+      {p.practicante && (
+        <Tarjeta
+          datos="practica"
+          titulo="PRÁCTICA"
+          texto={`Aprende los combos con ${p.practicante} contra un muñeco que no pega.`}
+          insignia="ENTRENAR"
+          color="#4ade80"
+          onClick={p.onPractica}
+        />
+      )}
+      <p className="salon-parpadeo text-center text-xs font-black tracking-widest text-slate-300">
+        ELIGE UN JUEGO PARA EMPEZAR
+      </p>
+    </div>
+  );
+}
