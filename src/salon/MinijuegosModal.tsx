@@ -8,10 +8,10 @@ import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/c
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
 import { indiceMundo } from "../pelea/luchadores/luchadores";
+import { guardarRondasSalon, leerRondasSalon, normalizarRondas } from "../pelea/motor/partida";
 import { bucleMusica, rutaMusica, volumenMusica } from "../pelea/musica";
 import type { ArcadeSalon, LuchadorArcade, ResultadoPelea } from "../pelea/pantalla/arcade";
 import { bobinaGanada, type EntradaSalon, rosterSalon, villanosAbiertos } from "../pelea/salon";
-import { escribirTexto, leerTexto } from "../plataforma/almacen";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
@@ -45,13 +45,6 @@ const PantallaVS = lazy(() => import("./SeleccionPelea").then((m) => ({ default:
 const PeleaModal = lazy(() => import("../pelea/pantalla/PeleaModal"));
 const TorreSalon = lazy(() => import("./TorreSalon"));
 const LaboratorioModal = lazy(() => import("../laboratorio/LaboratorioModal"));
-
-export const LLAVE_RONDAS = "cursoleta_salon_rondas";
-
-export function leerRondasSalon(): number {
-  const n = Number(leerTexto(LLAVE_RONDAS));
-  return n === 1 || n === 3 || n === 5 ? n : 3;
-}
 
 export interface PropsSalon {
   completedLessonIds: readonly string[];
@@ -296,8 +289,8 @@ export function MinijuegosModal(props: PropsSalon) {
               previos={previos}
               rondas={rondas}
               onRondas={(n) => {
-                setRondas(n);
-                escribirTexto(LLAVE_RONDAS, String(n));
+                setRondas(normalizarRondas(n));
+                guardarRondasSalon(n);
               }}
               onVolver={arriba("seleccion")}
               onListo={(p1, rival) => {
