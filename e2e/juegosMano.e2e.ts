@@ -1,16 +1,24 @@
 // El tablero en el aire, el conmutador de escalera y las fases del motor, de punta a punta en
 // Chromium: con la mano sintética de ?gestos=prueba en un teléfono y con el dedo en un escritorio.
-// El tablero se abre desde su nodo del camino; el conmutador y las fases del motor todavía no
-// tienen nodo, así que se abren desde el inspector, que solo existe en el servidor de desarrollo.
+// El tablero se abre desde su nodo del camino; el conmutador y las fases del motor, desde los suyos
+// en T02 y T06, con el camino de Terreno a la vista.
 
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CLAVE_DIMENSION } from "../src/app/pestanas";
 import type { Mano } from "../src/manos/fotograma";
 import { conDedosCruzados } from "../src/manos/juegos/pruebas";
 import { manoSintetica } from "../src/manos/manoSintetica";
-import { abrirCaminoEn, paginaNueva, pasarBienvenida, rutaCaptura, sembrarProgreso } from "./navegador";
+import {
+  abrirCaminoEn,
+  hechasAntesDe,
+  paginaNueva,
+  pasarBienvenida,
+  rutaCaptura,
+  sembrarProgreso,
+} from "./navegador";
 
 const TELEFONO = { ancho: 390, alto: 844 };
 const ESCRITORIO = { ancho: 1280, alto: 800 };
@@ -172,9 +180,8 @@ describe("el tablero en el aire", () => {
 
 const RAIZ = join(import.meta.dirname, "..");
 const HOLGADO = 240_000;
-const BOTON_INSPECTOR = "Abrir Inspector Maestro para auditar y probar todas las lecciones, talleres y jefes";
 
-describe("los juegos que se abren desde el inspector", () => {
+describe("los juegos con las manos de las unidades de terreno", () => {
   let servidor: ViteDevServer;
   let url: string;
 
@@ -198,34 +205,29 @@ describe("los juegos que se abren desde el inspector", () => {
   });
 
   /**
-   * Un jugador nuevo abre el inspector y prueba el nodo de ese título. El botón del inspector solo
-   * está en pantallas anchas: se abre en escritorio y después la ventana toma el tamaño pedido.
+   * Un jugador que llegó a la estación de esa unidad de terreno la abre desde el camino de Terreno
+   * (la ventana toma el tamaño pedido antes de tocarla).
    */
-  async function abrirDesdeInspector(
-    titulo: string,
+  async function abrirDesdeCamino(
+    id: string,
     tamano: { ancho: number; alto: number },
     modo: "camara" | "tacto",
   ) {
-    const sesion = await paginaNueva(ESCRITORIO);
-    await sesion.pagina.addInitScript(sembrarProgreso([]));
+    const sesion = await paginaNueva(tamano);
+    await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(id)));
+    await sesion.pagina.addInitScript(`localStorage.setItem(${JSON.stringify(CLAVE_DIMENSION)}, "terreno");`);
     await sesion.pagina.goto(`${url}?calidad=media&gestos=prueba`);
     await pasarBienvenida(sesion.pagina);
     await sesion.pagina.getByTestId("camino").waitFor();
-    await sesion.pagina.getByTitle(BOTON_INSPECTOR).click();
-    const inspector = sesion.pagina.getByRole("dialog", { name: "Inspector Maestro de Pruebas" });
-    await inspector
-      .getByRole("region", { name: "Juegos con las manos sin estación" })
-      .getByRole("button", { name: `Probar ${titulo}` })
-      .click();
-    await inspector.waitFor({ state: "detached" });
-    await sesion.pagina.setViewportSize({ width: tamano.ancho, height: tamano.alto });
+    const nodo = sesion.pagina.locator(`[data-nodo="${id}"]`);
+    await nodo.scrollIntoViewIfNeeded();
+    await nodo.click();
     await elegirModo(sesion.pagina, modo);
     return sesion;
   }
 
   describe("el conmutador de escalera", () => {
     const id = "t02-gesto";
-    const titulo = "Prende Abajo, Apaga Arriba";
     const sel = '[data-juego="conmutador"]';
     const ALTURA = { arriba: 0.25, abajo: 0.8 } as const;
     const mano = (gesto: "palma" | "puno", zona: keyof typeof ALTURA) =>
@@ -234,7 +236,7 @@ describe("los juegos que se abren desde el inspector", () => {
     it(
       "con la mano sintética: la altura elige el interruptor y abrir y cerrar la mano lo acciona",
       async () => {
-        await enSesion(abrirDesdeInspector(titulo, TELEFONO, "camara"), async (pagina) => {
+        await enSesion(abrirDesdeCamino(id, TELEFONO, "camara"), async (pagina) => {
           const juego = pagina.locator(sel);
           await juego.waitFor();
           for (let ronda = 1; ronda <= 4; ronda++) {
@@ -262,7 +264,7 @@ describe("los juegos que se abren desde el inspector", () => {
     it(
       "con el dedo: el interruptor equivocado vuelve solo y la ronda sigue",
       async () => {
-        await enSesion(abrirDesdeInspector(titulo, ESCRITORIO, "tacto"), async (pagina) => {
+        await enSesion(abrirDesdeCamino(id, ESCRITORIO, "tacto"), async (pagina) => {
           const interruptor = (cual: string) => pagina.locator(`${sel} button[data-interruptor="${cual}"]`);
           await interruptor("abajo").click();
           await esperarProgreso(pagina, "1/4");
@@ -285,7 +287,7 @@ describe("los juegos que se abren desde el inspector", () => {
     it(
       "con el teclado: el foco sigue en el interruptor de una ronda a la otra",
       async () => {
-        await enSesion(abrirDesdeInspector(titulo, ESCRITORIO, "tacto"), async (pagina) => {
+        await enSesion(abrirDesdeCamino(id, ESCRITORIO, "tacto"), async (pagina) => {
           const arriba = pagina.locator(`${sel} button[data-interruptor="arriba"]`);
           await arriba.focus();
           // la primera ronda sale con cualquiera y las dos siguientes piden el de arriba
@@ -303,14 +305,13 @@ describe("los juegos que se abren desde el inspector", () => {
 
   describe("las fases del motor", () => {
     const id = "t06-gesto";
-    const titulo = "Tres Dedos, Tres Fases";
     const sel = '[data-juego="fases_motor"]';
     const tres = manoSintetica({ dedos: [false, true, true, true, false] });
 
     it(
       "con la mano sintética: tres dedos giran, cruzados invierten, uno menos zumba y el puño corta",
       async () => {
-        await enSesion(abrirDesdeInspector(titulo, TELEFONO, "camara"), async (pagina) => {
+        await enSesion(abrirDesdeCamino(id, TELEFONO, "camara"), async (pagina) => {
           const juego = pagina.locator(sel);
           await juego.waitFor();
           await mostrar(pagina, tres);
@@ -360,7 +361,7 @@ describe("los juegos que se abren desde el inspector", () => {
     it(
       "con el dedo: conectar las tres, cruzar un par y cortar la fase perdida",
       async () => {
-        await enSesion(abrirDesdeInspector(titulo, ESCRITORIO, "tacto"), async (pagina) => {
+        await enSesion(abrirDesdeCamino(id, ESCRITORIO, "tacto"), async (pagina) => {
           const juego = pagina.locator(sel);
           const fase = (f: string) => pagina.locator(`${sel} button[data-fase="${f}"]`);
           for (const f of ["L1", "L2", "L3"]) await fase(f).click();

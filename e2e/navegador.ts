@@ -6,8 +6,9 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { CLAVE_DIMENSION } from "../src/app/pestanas";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
-import { catalogoCurso } from "../src/curriculo/catalogo";
+import { catalogoCurso, unidadesTerreno } from "../src/curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
 import { NOVEDADES } from "../src/nube/novedadesLista";
@@ -290,6 +291,11 @@ export async function abrirCaminoEn(
 ) {
   const sesion = await paginaNueva(opciones);
   await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(idNodo)));
+  // una estación de terreno solo se ve con el camino de Terreno a la vista
+  if (unidadesTerreno.some((u) => u.lessons.some((n) => n.id === idNodo)))
+    await sesion.pagina.addInitScript(
+      `if (localStorage.getItem(${JSON.stringify(CLAVE_DIMENSION)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_DIMENSION)}, "terreno");`,
+    );
   if (opciones.reveladas)
     await sesion.pagina.addInitScript(
       `if (localStorage.getItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify(opciones.reveladas))});`,

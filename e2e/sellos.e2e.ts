@@ -4,6 +4,7 @@
 // tema claro y en el oscuro.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { dueloDeUnidad } from "../src/app/desbloqueo";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import {
   hechasAntesDe,
@@ -31,9 +32,8 @@ const SELLOS = {
   "node-8-boss-revancha": "oro",
   "heraldo-hjo-revancha": "oro",
 };
-const MUNDOS_CON_REVANCHA = catalogoCurso.filter((u) =>
-  u.lessons.some((n) => n.id.endsWith("-boss-revancha")),
-);
+// las de la Academia y las de las unidades de terreno: el libro tiene una página por cada una
+const MUNDOS_CON_REVANCHA = catalogoCurso.filter((u) => dueloDeUnidad(u)?.dueloConfig?.worldCode);
 
 async function abrir(tema: "claro" | "oscuro") {
   const sesion = await paginaNueva({ ancho: 420, alto: 900 });

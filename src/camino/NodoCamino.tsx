@@ -253,7 +253,7 @@ export const NodoCamino = memo(function NodoCamino({
           </p>
         )}
         <p
-          className={`mt-0.5 flex items-center gap-0.5 text-xs font-bold ${terreno ? "text-amber-300" : "text-amber-700"}`}
+          className={`mt-0.5 flex items-center gap-0.5 text-xs font-bold ${terreno ? "text-amber-300" : "text-amber-800"}`}
         >
           <IconoCamino clave="leccion" className="size-3" />
           {voltios}
