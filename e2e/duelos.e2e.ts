@@ -489,8 +489,22 @@ describe("el juicio", () => {
       const buena = Number(await panel.getAttribute("data-correcta"));
       if (modo === "camara") {
         await pagina.locator("[data-selector-dedos]").waitFor({ timeout: 30_000 });
-        await mostrar(pagina, cuadroSintetico({ cuenta: buena }, 1));
-        await pagina.locator('[data-respuesta-juicio="buena"]').waitFor({ timeout: 10_000 });
+        // El selector no toma una cuenta que ya estaba arriba al abrirse: con la máquina cargada la
+        // mano puede llegar antes que él, así que si no responde se baja y se vuelve a subir.
+        const respuesta = pagina.locator('[data-respuesta-juicio="buena"]');
+        for (let intento = 0; intento < 3; intento++) {
+          await mostrar(pagina, { t: 0, manos: [] });
+          await pagina.waitForTimeout(400);
+          await mostrar(pagina, cuadroSintetico({ cuenta: buena }, 1));
+          if (
+            await respuesta.waitFor({ timeout: 8000 }).then(
+              () => true,
+              () => false,
+            )
+          )
+            break;
+        }
+        await respuesta.waitFor({ timeout: 2000 });
         // la mano baja: el selector de la ronda siguiente no toma la cuenta que ya estaba arriba
         await mostrar(pagina, { t: 0, manos: [] });
       } else await panel.locator(`[data-opcion="${buena}"]`).click();
