@@ -98,6 +98,8 @@ describe("el gobernador de energía", () => {
     await pagina.clock.install();
     await pagina.goto(urlBase());
     await pagina.getByTestId("splash").waitFor();
+    // la bienvenida viene dibujada en la página: el código del juego llega recién tras el primer cuadro
+    await pagina.waitForFunction(() => "__rendimiento" in window);
     await pagina.evaluate(ANIMACIONES);
     const estados = () =>
       pagina.evaluate(() => ({
