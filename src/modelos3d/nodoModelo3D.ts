@@ -11,7 +11,7 @@ export const NODO_MODELO3D = definirEntrada({
       musica: "tranquila",
     }),
     despiece: definirPantalla({
-      cargar: () => import("./pantallaDespiece"),
+      cargar: () => import("./pantallaBancoComponente"),
       musica: "tranquila",
     }),
   },

@@ -357,7 +357,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
         "La ganancia de la válvula y el ruido del sensor, para elegir el filtro de la medición",
         "La frecuencia de la red y la tensión del actuador, para elegir el tipo de controlador",
         "La ganancia del proceso, su constante de tiempo y su tiempo muerto, que fijan las ganancias del controlador",
-        "El sobrepaso y el tiempo de establecimiento del lazo cerrado, para compararlos con la especificación",
+        "El sobrepaso y el tiempo de establecimiento del lazo cerrado, para compararlos con lo que se le exige al lazo",
       ],
       "Cuánto cambia la variable por cada porcentaje de válvula, cuánto tarda en empezar a moverse y con qué rapidez lo hace: esos tres números describen el proceso y son la base de las reglas de sintonía.",
       "Conoce primero al proceso, después ajusta al controlador.",
