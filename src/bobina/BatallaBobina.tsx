@@ -603,9 +603,7 @@ export function BatallaBobinaModal({
               }
               aria-hidden={!lista}
             >
-              <VentanaCamara fotograma={camara.fotograma} ancho={lista ? 112 : 4}>
-                <video ref={camara.videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
-              </VentanaCamara>
+              <VentanaCamara camara={camara} ancho={lista ? 112 : 4} />
               {lista && sinMano && !brazo.descansa ? (
                 <span
                   className="rounded-full bg-amber-400 px-2 py-0.5 text-[11px] font-black text-amber-950"

@@ -90,9 +90,7 @@ export function JuegoDefensa({ estado, entrada, modo, lineas, efectos, onModo, o
         <CabeceraDefensa v={v} entrada={entrada} />
         {conCamara && !falla ? (
           <div className={`absolute top-0 right-0 ${lista ? "" : "pointer-events-none opacity-0"}`}>
-            <VentanaCamara fotograma={camara.fotograma} ancho={lista ? 96 : 4}>
-              <video ref={camara.videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
-            </VentanaCamara>
+            <VentanaCamara camara={camara} ancho={lista ? 96 : 4} />
           </div>
         ) : null}
       </div>

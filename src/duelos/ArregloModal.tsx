@@ -7,7 +7,6 @@ import { etiquetasRevancha } from "../curriculo/revancha";
 import { AvisoBrazo } from "../manos/AvisoBrazo";
 import { useDescansoBrazo } from "../manos/bucle";
 import { useManos } from "../manos/useManos";
-import { VentanaCamara } from "../manos/VentanaCamara";
 import { medirEvento } from "../nube/medicion";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { tonoApagon, vibrarDuelo } from "../pelea/luchadores/sintetizador";
@@ -15,7 +14,6 @@ import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
-import { AparicionLeyenda } from "./AparicionLeyenda";
 import { TableroArreglo } from "./ArregloTablero";
 import {
   AVISOS_CAMARA_ARREGLO,
@@ -37,6 +35,8 @@ import {
   pasoFallido,
 } from "./arregloCorrida";
 import { TarjetaReto } from "./BotonesReto";
+import { CamaraEsquina } from "./CamaraEsquina";
+import { ConsejoMente } from "./ConsejoMente";
 import { YA_CONTESTASTE } from "./campana";
 import { selloDePrimera } from "./fases";
 import { MarcoRevancha } from "./MarcoRevancha";
@@ -44,7 +44,7 @@ import { mundoDelDuelo } from "./mundoDuelo";
 import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
 import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
-import { guardarPrimeraRespuesta, primeraRespuestaDeHoy } from "./primeraRespuesta";
+import { usePrimeraRespuesta } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
 
 type FaseArreglo = "reto" | "pregunta" | "consejo" | "arreglo" | "prueba" | "sello";
@@ -96,8 +96,7 @@ export function ArregloModal({
   const etiquetas = etiquetasRevancha(mundo);
   const lineas = lineasDeVillano(mundo);
   const mente = buscarMente(MENTE_ARREGLO);
-  const [primera, setPrimera] = useState<boolean | null>(() => primeraRespuestaDeHoy(lesson.id));
-  const [yaHoy] = useState(() => primera !== null);
+  const { primera, yaHoy, anotar: anotarPrimera } = usePrimeraRespuesta(lesson.id);
   const [fase, setFase] = useState<FaseArreglo>("reto");
   const [circuito, setCircuito] = useState<CircuitoArreglo>(CIRCUITO_SABOTEADO);
   const [entrada, setEntrada] = useState<Entrada | null>(null);
@@ -212,35 +211,18 @@ export function ArregloModal({
           }
           titulo={mente ? `${mente.corto} pregunta: ¿qué harías tú?` : "¿Qué harías tú?"}
           textoSeguir={mente ? `Escuchar a ${mente.corto}` : "Al tablero"}
-          onRespondida={(bien) => {
-            if (primera === null) {
-              setPrimera(bien);
-              guardarPrimeraRespuesta(lesson.id, bien);
-            }
-          }}
+          onRespondida={anotarPrimera}
           onSeguir={() => setFase(mente ? "consejo" : "arreglo")}
         />
       ) : null}
       {fase === "consejo" ? (
-        <div className="relative min-h-[416px]">
-          {mente ? (
-            <AparicionLeyenda
-              mente={mente}
-              modo="consejo"
-              texto={CONSEJO_ARREGLO}
-              boton="Al tablero"
-              onListo={() => setFase("arreglo")}
-            />
-          ) : (
-            <button
-              type="button"
-              onClick={() => setFase("arreglo")}
-              className="w-full rounded-2xl bg-teal-500 px-4 py-3 font-black text-white"
-            >
-              Al tablero
-            </button>
-          )}
-        </div>
+        <ConsejoMente
+          mente={mente}
+          texto={CONSEJO_ARREGLO}
+          boton="Al tablero"
+          color="bg-teal-500 text-white"
+          onListo={() => setFase("arreglo")}
+        />
       ) : null}
       {fase === "arreglo" && entrada === null ? (
         <div className="flex flex-col gap-3" data-eleccion-entrada="">
@@ -266,16 +248,7 @@ export function ArregloModal({
       ) : null}
       {(fase === "arreglo" || fase === "prueba") && entrada !== null ? (
         <div className="relative flex flex-col gap-3" data-arreglo={fase} data-entrada={entrada}>
-          {camaraActiva && (lista || camara.estado === "pidiendo" || camara.estado === "cargando") ? (
-            <div
-              className={`absolute top-0 right-0 z-10 ${lista ? "" : "opacity-0"}`}
-              style={{ width: lista ? 104 : 4 }}
-            >
-              <VentanaCamara fotograma={camara.fotograma} ancho={lista ? 104 : 4}>
-                <video ref={camara.videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
-              </VentanaCamara>
-            </div>
-          ) : null}
+          {camaraActiva ? <CamaraEsquina camara={camara} lista={lista} ancho={104} /> : null}
           <div className={lista ? "pr-28" : ""}>
             <p className="text-xs font-black tracking-widest text-teal-700 uppercase">
               {fase === "prueba"

@@ -12,6 +12,7 @@ import { paginaDeMundo } from "../villanos/paginasLibro";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
 import { TarjetaReto } from "./BotonesReto";
+import { ConsejoMente } from "./ConsejoMente";
 import {
   ASOMO_TESLA,
   CONSEJO_STEINMETZ,
@@ -131,25 +132,13 @@ export function CampanaModal({
         />
       ) : null}
       {estado.fase === "consejo" ? (
-        <div className="relative min-h-[416px]">
-          {mente ? (
-            <AparicionLeyenda
-              mente={mente}
-              modo="consejo"
-              texto={CONSEJO_STEINMETZ}
-              boton="A la campana"
-              onListo={() => despachar({ tipo: "aconsejado" })}
-            />
-          ) : (
-            <button
-              type="button"
-              onClick={() => despachar({ tipo: "aconsejado" })}
-              className="w-full rounded-2xl bg-sky-500 px-4 py-3 font-black text-white"
-            >
-              A la campana
-            </button>
-          )}
-        </div>
+        <ConsejoMente
+          mente={mente}
+          texto={CONSEJO_STEINMETZ}
+          boton="A la campana"
+          color="bg-sky-500 text-white"
+          onListo={() => despachar({ tipo: "aconsejado" })}
+        />
       ) : null}
       {estado.fase === "sello" ? (
         <div className="flex flex-col gap-4">

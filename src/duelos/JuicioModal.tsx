@@ -7,7 +7,6 @@ import { etiquetasRevancha } from "../curriculo/revancha";
 import { AvisoBrazo } from "../manos/AvisoBrazo";
 import { useDescansoBrazo } from "../manos/bucle";
 import { useManos } from "../manos/useManos";
-import { VentanaCamara } from "../manos/VentanaCamara";
 import { medirEvento } from "../nube/medicion";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { tonoFallo, tonoPaso } from "../pelea/luchadores/sintetizador";
@@ -18,6 +17,7 @@ import { playClickSound, playCorrectAnswerSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { speakMentorDialogue, speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { BotonesReto } from "./BotonesReto";
+import { CamaraEsquina } from "./CamaraEsquina";
 import { EscenaRonda, NombreRobado, SelectorDedos } from "./JuicioEscenas";
 import {
   AVISOS_CAMARA_JUICIO,
@@ -266,16 +266,7 @@ export function JuicioModal({ lesson, villain, onCerrar, onVictoria, multiplicad
           <div className={lista ? "pr-24" : ""}>
             <NombreRobado nombre={mente.nombre} devueltas={partida.letras} desde={letrasDesde} />
           </div>
-          {camaraActiva && (lista || camara.estado === "pidiendo" || camara.estado === "cargando") ? (
-            <div
-              className={`absolute top-0 right-0 z-10 ${lista ? "" : "opacity-0"}`}
-              style={{ width: lista ? 88 : 4 }}
-            >
-              <VentanaCamara fotograma={camara.fotograma} ancho={lista ? 88 : 4}>
-                <video ref={camara.videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
-              </VentanaCamara>
-            </div>
-          ) : null}
+          {camaraActiva ? <CamaraEsquina camara={camara} lista={lista} ancho={88} /> : null}
           <p className="text-xs font-black tracking-widest text-violet-700 uppercase">
             {tituloRonda(indice)}
           </p>

@@ -9,7 +9,6 @@ import { useBucleJuego, useDescansoBrazo } from "../manos/bucle";
 import { contarDedos } from "../manos/fotograma";
 import { ContadorCiclos } from "../manos/lectores";
 import { useManos } from "../manos/useManos";
-import { VentanaCamara } from "../manos/VentanaCamara";
 import { medirEvento } from "../nube/medicion";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { tonoApagon, vibrarDuelo } from "../pelea/luchadores/sintetizador";
@@ -17,8 +16,9 @@ import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
-import { AparicionLeyenda } from "./AparicionLeyenda";
 import { TarjetaReto } from "./BotonesReto";
+import { CamaraEsquina } from "./CamaraEsquina";
+import { ConsejoMente } from "./ConsejoMente";
 import { YA_CONTESTASTE } from "./campana";
 import { selloDePrimera } from "./fases";
 import { MarcoRevancha } from "./MarcoRevancha";
@@ -45,7 +45,7 @@ import {
   VUELTAS_PERRO,
 } from "./perro";
 import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
-import { guardarPrimeraRespuesta, primeraRespuestaDeHoy } from "./primeraRespuesta";
+import { usePrimeraRespuesta } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
 
 type FasePantalla = "reto" | "entrada" | "juego" | "pregunta" | "consejo" | "seta" | "sello";
@@ -89,8 +89,7 @@ export function PerroModal({ lesson, unit, villain, onCerrar, onVictoria, multip
   const etiquetas = etiquetasRevancha(mundo);
   const lineas = lineasDeVillano(mundo);
   const mente = buscarMente(MENTE_PERRO);
-  const [primera, setPrimera] = useState<boolean | null>(() => primeraRespuestaDeHoy(lesson.id));
-  const [yaHoy] = useState(() => primera !== null);
+  const { primera, yaHoy, anotar: anotarPrimera } = usePrimeraRespuesta(lesson.id);
   const [fase, setFase] = useState<FasePantalla>("reto");
   const [entrada, setEntrada] = useState<Entrada | null>(null);
   const [seta, setSeta] = useState<EstadoSeta>("esperando");
@@ -242,17 +241,8 @@ export function PerroModal({ lesson, unit, villain, onCerrar, onVictoria, multip
   const v = fase === "juego" ? vista : null;
   const mordio = v?.fase === "mordio";
   const ventana =
-    camaraActiva &&
-    !(fase === "seta" && cortada) &&
-    (lista || camara.estado === "pidiendo" || camara.estado === "cargando") ? (
-      <div
-        className={`absolute top-0 right-0 z-10 ${lista ? "" : "opacity-0"}`}
-        style={{ width: lista ? 96 : 4 }}
-      >
-        <VentanaCamara fotograma={camara.fotograma} ancho={lista ? 96 : 4}>
-          <video ref={camara.videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
-        </VentanaCamara>
-      </div>
+    camaraActiva && !(fase === "seta" && cortada) ? (
+      <CamaraEsquina camara={camara} lista={lista} ancho={96} />
     ) : null;
   const avisoCamara = aviso ? (
     <p className="flex items-center gap-2 text-sm font-bold text-rose-700" role="status">
@@ -421,35 +411,20 @@ export function PerroModal({ lesson, unit, villain, onCerrar, onVictoria, multip
           titulo={mente ? `¡Llegó ${mente.corto}! ¿Qué harías tú?` : "¿Qué harías tú?"}
           textoSeguir={mente ? `Escuchar a ${mente.corto}` : "A la seta"}
           conCamara={entrada === "camara"}
-          onRespondida={(bien) => {
-            if (primera === null) {
-              setPrimera(bien);
-              guardarPrimeraRespuesta(lesson.id, bien);
-            }
-          }}
+          onRespondida={anotarPrimera}
           onSeguir={() => setFase(mente ? "consejo" : "seta")}
         />
       ) : null}
       {fase === "consejo" ? (
-        <div className="relative min-h-[416px]">
-          {mente ? (
-            <AparicionLeyenda
-              mente={mente}
-              modo="apuros"
-              texto={CONSEJO_PERRO}
-              boton="¡A la seta!"
-              onListo={() => setFase("seta")}
-            />
-          ) : (
-            <button
-              type="button"
-              onClick={() => setFase("seta")}
-              className="w-full rounded-2xl bg-yellow-400 px-4 py-3 font-black text-yellow-950"
-            >
-              A la seta
-            </button>
-          )}
-        </div>
+        <ConsejoMente
+          mente={mente}
+          modo="apuros"
+          texto={CONSEJO_PERRO}
+          boton="¡A la seta!"
+          seguir="A la seta"
+          color="bg-yellow-400 text-yellow-950"
+          onListo={() => setFase("seta")}
+        />
       ) : null}
       {fase === "seta" ? (
         <div

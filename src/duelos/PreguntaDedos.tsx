@@ -185,11 +185,7 @@ export function PreguntaDedos({
           className="flex items-center gap-3 rounded-2xl bg-slate-900 p-2 text-white"
           data-camara={camara.estado}
         >
-          {!falla ? (
-            <VentanaCamara fotograma={camara.fotograma} ancho={lista ? 104 : 4}>
-              <video ref={camara.videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
-            </VentanaCamara>
-          ) : null}
+          {!falla ? <VentanaCamara camara={camara} ancho={lista ? 104 : 4} /> : null}
           <div className="min-w-0 flex-1 rounded-xl bg-white p-2 text-slate-900">
             {lista && brazo.descansa ? (
               <p className="text-sm font-bold text-amber-700">

@@ -17,7 +17,6 @@ import { etiquetasRevancha } from "../curriculo/revancha";
 import { AvisoBrazo } from "../manos/AvisoBrazo";
 import { useBucleJuego, useDescansoBrazo } from "../manos/bucle";
 import { useManos } from "../manos/useManos";
-import { VentanaCamara } from "../manos/VentanaCamara";
 import { medirEvento } from "../nube/medicion";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { tonoLectura, tonoTic, vibrarDuelo } from "../pelea/luchadores/sintetizador";
@@ -26,8 +25,9 @@ import { buscarMente } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
-import { AparicionLeyenda } from "./AparicionLeyenda";
 import { TarjetaReto } from "./BotonesReto";
+import { CamaraEsquina } from "./CamaraEsquina";
+import { ConsejoMente } from "./ConsejoMente";
 import { YA_CONTESTASTE } from "./campana";
 import {
   actuarEnPunto,
@@ -75,7 +75,7 @@ import { mundoDelDuelo } from "./mundoDuelo";
 import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
 import { armarPreguntaSituacion, jefeDeUnidad, elegirSello as selloDe, semillaNueva } from "./pregunta";
-import { guardarPrimeraRespuesta, primeraRespuestaDeHoy } from "./primeraRespuesta";
+import { usePrimeraRespuesta } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
 import { type PuntoPantalla, proyectarLinea, proyectarPuntos } from "./proyeccionRescate";
 import {
@@ -133,8 +133,7 @@ export function RescateModal({
     [jefe, caso, semilla],
   );
   const [fase, setFase] = useState<Fase>("reto");
-  const [yaHoy] = useState(() => primeraRespuestaDeHoy(lesson.id));
-  const [primera, setPrimera] = useState<boolean | null>(yaHoy);
+  const { primera, yaHoy, anotar: anotarPrimera } = usePrimeraRespuesta(lesson.id);
   const [modo, setModo] = useState<Modo | null>(null);
   const [estado, setEstado] = useState(() => estadoInicialRescate(caso, semilla));
   const estadoRef = useRef(estado);
@@ -165,9 +164,7 @@ export function RescateModal({
           tam={128}
           venganza={lineas.venganza}
           reto={INTRO_RESCATE[caso]}
-          aviso={
-            yaHoy !== null ? <p className="text-sm font-bold text-yellow-800">{YA_CONTESTASTE}</p> : null
-          }
+          aviso={yaHoy ? <p className="text-sm font-bold text-yellow-800">{YA_CONTESTASTE}</p> : null}
           etiqueta={etiquetas.boton}
           icono={Flashlight}
           color="bg-yellow-400 text-yellow-950 hover:bg-yellow-300"
@@ -186,35 +183,18 @@ export function RescateModal({
           }
           titulo={mente ? `${mente.corto} pregunta: ¿qué harías tú?` : "¿Qué harías tú?"}
           textoSeguir={mente ? `Escuchar a ${mente.corto}` : "A la casa"}
-          onRespondida={(bien) => {
-            if (primera === null) {
-              setPrimera(bien);
-              guardarPrimeraRespuesta(lesson.id, bien);
-            }
-          }}
+          onRespondida={anotarPrimera}
           onSeguir={() => setFase(mente ? "consejo" : "entrada")}
         />
       ) : null}
       {fase === "consejo" ? (
-        <div className="relative min-h-[416px]">
-          {mente ? (
-            <AparicionLeyenda
-              mente={mente}
-              modo="consejo"
-              texto={CONSEJO_OHM[caso]}
-              boton="A la casa"
-              onListo={() => setFase("entrada")}
-            />
-          ) : (
-            <button
-              type="button"
-              onClick={() => setFase("entrada")}
-              className="w-full rounded-2xl bg-yellow-400 px-4 py-3 font-black text-yellow-950"
-            >
-              A la casa
-            </button>
-          )}
-        </div>
+        <ConsejoMente
+          mente={mente}
+          texto={CONSEJO_OHM[caso]}
+          boton="A la casa"
+          color="bg-yellow-400 text-yellow-950"
+          onListo={() => setFase("entrada")}
+        />
       ) : null}
       {fase === "entrada" ? (
         <div className="flex flex-col gap-3">
@@ -712,16 +692,7 @@ function BusquedaRescate({
         {camaraActiva && brazo.descansa ? (
           <AvisoBrazo descanso={brazo.descanso} onDedo={() => cambiarModo("tacto")} />
         ) : null}
-        {camaraActiva && (lista || camara.estado === "pidiendo" || camara.estado === "cargando") ? (
-          <div
-            className={`absolute top-0 right-0 z-10 ${lista ? "" : "opacity-0"}`}
-            style={{ width: lista ? 84 : 4 }}
-          >
-            <VentanaCamara fotograma={camara.fotograma} ancho={lista ? 84 : 4}>
-              <video ref={camara.videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
-            </VentanaCamara>
-          </div>
-        ) : null}
+        {camaraActiva ? <CamaraEsquina camara={camara} lista={lista} ancho={84} /> : null}
       </div>
       {razon ? (
         <p className="text-center text-xs text-slate-600" data-razon-2d>

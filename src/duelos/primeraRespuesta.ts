@@ -1,6 +1,7 @@
 // La primera respuesta del día a la pregunta de cada duelo: salir y volver a abrir el mismo día
 // no convierte una primera respuesta mala en oro. Al otro día se pregunta de nuevo.
 
+import { useState } from "react";
 import { claveDeFecha } from "../nube/racha";
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
 
@@ -58,6 +59,21 @@ export function guardarPrimeraRespuesta(
   if (!Object.hasOwn(salida, lessonId)) salida[lessonId] = { dia: hoy, acierto };
   escrito = JSON.stringify(salida);
   escribirTexto(CLAVE_PRIMERA_RESPUESTA, escrito);
+}
+
+/**
+ * La primera respuesta de hoy en la pantalla de un duelo: la que ya hubo al abrir (`yaHoy`) y la
+ * que se da ahora, que se anota una sola vez.
+ */
+export function usePrimeraRespuesta(lessonId: string) {
+  const [primera, setPrimera] = useState<boolean | null>(() => primeraRespuestaDeHoy(lessonId));
+  const [yaHoy] = useState(() => primera !== null);
+  const anotar = (bien: boolean) => {
+    if (primera !== null) return;
+    setPrimera(bien);
+    guardarPrimeraRespuesta(lessonId, bien);
+  };
+  return { primera, yaHoy, anotar };
 }
 
 /** Solo para las pruebas: olvida la copia en memoria. */

@@ -366,9 +366,7 @@ export function JuegoGestualModal({
             }
             aria-hidden={!lista}
           >
-            <VentanaCamara fotograma={camara.fotograma} ancho={lista ? 104 : 8}>
-              <video ref={camara.videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
-            </VentanaCamara>
+            <VentanaCamara camara={camara} ancho={lista ? 104 : 8} />
           </div>
         ) : null}
 

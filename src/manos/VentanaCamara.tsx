@@ -1,21 +1,22 @@
 // La ventanita de cámara: el video atenuado y espejado con la mano brillante encima. Dibuja solo
 // cuando cambió el cuadro, el tamaño del lienzo o el del video.
 
-import { type ReactElement, type RefObject, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { topeDpr2D } from "../nube/energia/energia";
 import { iniciarBucle } from "../utils/cuadros";
 import { dibujarManos, tamanoVentana } from "./dibujo";
 import type { FotogramaManos } from "./fotograma";
+import type { ResultadoManos } from "./useManos";
 
 export interface PropsVentanaCamara {
-  fotograma: RefObject<FotogramaManos>;
+  /** la cámara de useManos: su video se muestra aquí, espejado */
+  camara: Pick<ResultadoManos, "fotograma" | "videoRef">;
   ancho?: number;
   className?: string;
-  /** el video de useManos */
-  children?: ReactElement;
 }
 
-export function VentanaCamara({ fotograma, ancho = 132, className = "", children }: PropsVentanaCamara) {
+export function VentanaCamara({ camara, ancho = 132, className = "" }: PropsVentanaCamara) {
+  const { fotograma, videoRef } = camara;
   const caja = useRef<HTMLDivElement>(null);
   const lienzo = useRef<HTMLCanvasElement>(null);
   const [aspecto, setAspecto] = useState(4 / 3);
@@ -82,7 +83,7 @@ export function VentanaCamara({ fotograma, ancho = 132, className = "", children
           className="absolute inset-0 [&>video]:h-full [&>video]:w-full [&>video]:object-cover"
           style={{ filter: "brightness(0.58) saturate(0.45) contrast(1.05)" }}
         >
-          {children}
+          <video ref={videoRef} muted playsInline autoPlay style={{ transform: "scaleX(-1)" }} />
         </div>
         <div
           className="pointer-events-none absolute inset-0"

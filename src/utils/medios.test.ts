@@ -63,13 +63,8 @@ const PREGUNTA_SI_VIAJA = /\benviado\(|\bfuenteOdibujo\(|\bimagenDeVillano\(|\bl
 
 // Lugares que no muestran archivos nombrados por el juego, o solo los que viajan siempre.
 const SIN_PREGUNTA: Readonly<Record<string, { motivo: string; soloEnviados?: boolean }>> = {
-  "src/defensa/JuegoDefensa.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
-  "src/manos/JuegoGestualModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
+  "src/manos/VentanaCamara.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/estatica/ManosCarga.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
-  "src/duelos/RescateModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
-  "src/duelos/ArregloModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
-  "src/duelos/PerroModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
-  "src/duelos/JuicioModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/voz/voz.ts": {
     motivo: "solo suena lo que el manifiesto de grabaciones dice que viaja (lineaGrabada)",
   },
