@@ -56,6 +56,8 @@ export function PanelResultado(p: PropsPanelResultado) {
   return (
     <div
       data-panel-resultado={p.resultado}
+      data-resultado-pelea={p.resultado}
+      data-resultado-salon=""
       className="absolute inset-x-4 top-1/2 mx-auto max-w-md -translate-y-1/2 rounded-2xl border-2 bg-slate-900/95 p-5 text-center shadow-2xl"
       style={{ borderColor: t.color }}
     >
@@ -68,22 +70,33 @@ export function PanelResultado(p: PropsPanelResultado) {
       {p.revelacion && <p className="mt-2 text-sm text-slate-200">{p.revelacion}</p>}
       {p.torre ? (
         <div className="mt-4 flex">
-          <button type="button" onClick={p.onElegirOtros} className={`${BOTON} bg-amber-400`}>
+          <button
+            type="button"
+            data-elegir-otros=""
+            onClick={p.onElegirOtros}
+            className={`${BOTON} bg-amber-400`}
+          >
             {seguirTorre ? "Seguir subiendo" : "Volver a la Torre"}
           </button>
         </div>
       ) : (
         <div className="mt-4 flex gap-2">
-          <button type="button" onClick={p.onRevancha} className={`${BOTON} bg-amber-400`}>
+          <button type="button" data-otra-vez="" onClick={p.onRevancha} className={`${BOTON} bg-amber-400`}>
             Revancha
           </button>
-          <button type="button" onClick={p.onElegirOtros} className={`${BOTON} bg-cyan-300`}>
+          <button
+            type="button"
+            data-elegir-otros=""
+            onClick={p.onElegirOtros}
+            className={`${BOTON} bg-cyan-300`}
+          >
             Elegir otros
           </button>
         </div>
       )}
       <button
         type="button"
+        data-salir-pelea=""
         onClick={p.onSalir}
         className="mt-2 w-full rounded-xl border border-slate-600 px-4 py-2 font-bold text-slate-100"
       >

@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { catalogoCurso, unidadDeMundo } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
-import {
-  bobinaGanada,
-  nombreCorto,
-  nombreSinTitulo,
-  rosterSalon,
-  salonAbierto,
-  villanosAbiertos,
-} from "./salon";
+import { bobinaGanada, nombreCorto, nombreSinTitulo, rosterSalon, villanosAbiertos } from "./salon";
+import { salonAbierto } from "./salonVisto";
 
 const unidades: { lessons: Pick<LessonNode, "id" | "nodeType">[] }[] = [
   {

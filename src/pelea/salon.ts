@@ -11,21 +11,6 @@ import { buscarMente } from "../villanos/mentes";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { archivoDeVillano, GUIAS_LUCHADORES } from "./luchadores/luchadores";
 
-/** Lo único que se mira de cada unidad: sus nodos jefe. */
-interface UnidadConNodos {
-  readonly lessons: readonly Pick<LessonNode, "id" | "nodeType">[];
-}
-
-export function salonAbierto(
-  unidades: readonly UnidadConNodos[],
-  completados: Iterable<string>,
-  forzado = false,
-): boolean {
-  if (forzado) return true;
-  const hechos = new Set(completados);
-  return unidades.some((u) => u.lessons.some((n) => n.nodeType === "boss_battle" && hechos.has(n.id)));
-}
-
 export const MUNDO_BOBINA = "M08";
 
 export const PALABRAS_TITULO: ReadonlySet<string> = new Set([

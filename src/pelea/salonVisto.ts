@@ -2,6 +2,7 @@
 // Se lee una vez al cargar; dentro de una sesión solo pasa de no a sí.
 
 import { useSyncExternalStore } from "react";
+import type { LessonNode } from "../curriculo/tipos";
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
 
 export const LLAVE_SALON_VISTO = "cursoleta_salon_visto";
@@ -34,4 +35,21 @@ function salonVistoSinPagina(): boolean {
 
 export function useSalonVisto(): boolean {
   return useSyncExternalStore(alCambiarSalonVisto, salonVisto, salonVistoSinPagina);
+}
+
+// Aquí y no con la lista de luchadores: la raíz lo pregunta al dibujar el camino, y esa lista, que
+// arrastra a todos los luchadores, solo hace falta dentro del salón.
+/** Lo único que se mira de cada unidad: sus nodos jefe. */
+interface UnidadConNodos {
+  readonly lessons: readonly Pick<LessonNode, "id" | "nodeType">[];
+}
+
+export function salonAbierto(
+  unidades: readonly UnidadConNodos[],
+  completados: Iterable<string>,
+  forzado = false,
+): boolean {
+  if (forzado) return true;
+  const hechos = new Set(completados);
+  return unidades.some((u) => u.lessons.some((n) => n.nodeType === "boss_battle" && hechos.has(n.id)));
 }

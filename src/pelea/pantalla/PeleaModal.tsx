@@ -33,13 +33,13 @@ import { Mando } from "../mando/Mando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../musica";
+import { PanelResultado } from "../PanelResultado";
 import { RetratoMiniJefe, RetratoRival } from "../RetratoRival";
 import { type ArcadeSalon, resultadoDePartida } from "./arcade";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
 import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
-import { ResultadoSalon } from "./ResultadoSalon";
 
 type Fase = "eleccion" | "pelea" | "resultado";
 type FinMini = "ganada" | "huye" | "otra_vez";
@@ -336,11 +336,14 @@ export function PeleaModal(props: PropsPelea) {
             {fase === "pelea" && invitado.capas}
             {capas.sobreArena}
             {fase === "resultado" && resumen && props.arcade && (
-              <ResultadoSalon
-                arcade={props.arcade}
+              <PanelResultado
+                resultado={resumen.ganador}
+                ganador={resumen.ganador === "villano" ? villain.name : props.arcade.jugador.nombre}
+                perdedor={resumen.ganador === "villano" ? props.arcade.jugador.nombre : villain.name}
                 resumen={resumen}
-                color={config.colorArena}
-                onOtraVez={empezarPartida}
+                torre={props.arcade.torre}
+                onRevancha={empezarPartida}
+                onElegirOtros={props.arcade.onElegirOtros}
                 onSalir={salir}
               />
             )}
