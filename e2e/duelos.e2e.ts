@@ -4,7 +4,6 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import type { GestoConfig } from "../src/curriculo/tipos";
 import { JUEGO_CAMPANA } from "../src/duelos/campana";
@@ -13,14 +12,7 @@ import { cuadroSintetico } from "../src/manos/manoSintetica";
 import { secuenciaPorId } from "../src/manos/secuencias";
 import type { EntradaMano } from "../src/manos/simuladores/contrato";
 import { simuladorDeNodo } from "../src/manos/simuladores/registro";
-import {
-  hechasAntesDe,
-  paginaNueva,
-  pasarBienvenida,
-  rutaCaptura,
-  sembrarProgreso,
-  urlBase,
-} from "./navegador";
+import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
 const TELEFONO = { ancho: 390, alto: 844 };
 
@@ -30,17 +22,7 @@ const registro = (pagina: Page): Promise<Registro> =>
 
 /** El camino de quien llegó a la revancha `id`, ya revelada; la racha del día ya se vio. */
 async function abrirRevancha(id: string, antesDeAbrir?: (p: Page) => Promise<unknown>) {
-  const sesion = await paginaNueva({ ...TELEFONO });
-  await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(id)));
-  await sesion.pagina.addInitScript(
-    `if (!sessionStorage.getItem("__reveladas")) {
-      sessionStorage.setItem("__reveladas", "1");
-      localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify([id]))});
-    }`,
-  );
-  await sesion.pagina.goto(`${urlBase()}?calidad=media&gestos=prueba`);
-  await pasarBienvenida(sesion.pagina);
-  await sesion.pagina.getByTestId("camino").waitFor();
+  const sesion = await abrirCaminoEn(id, { ...TELEFONO, consulta: "gestos=prueba", reveladas: [id] });
   await antesDeAbrir?.(sesion.pagina);
   const nodo = sesion.pagina.locator(`[data-nodo="${id}"]`).first();
   await nodo.scrollIntoViewIfNeeded();

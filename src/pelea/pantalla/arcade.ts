@@ -53,9 +53,3 @@ export function resultadoDePartida(
     ...(a.practica ? { practica: true } : {}),
   };
 }
-
-export const RONDAS_SALON = [1, 3, 5] as const;
-
-export function rondasArcade(n: unknown): number {
-  return RONDAS_SALON.includes(n as 1) ? (n as number) : 3;
-}

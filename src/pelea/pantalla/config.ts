@@ -18,6 +18,7 @@ import {
   type ConfigPropia,
   guionDeMundo,
   IA_MINIJEFE,
+  normalizarRondas,
   type OpcionesPartida,
   RONDA_MINIJEFE_MS,
   rondasDeMundo,
@@ -25,7 +26,7 @@ import {
 } from "../motor/partida";
 import { reglasPeleaHeraldo } from "../motor/personalidades";
 import { elegirPreguntaRemate } from "../remate";
-import { type ArcadeSalon, rondasArcade } from "./arcade";
+import type { ArcadeSalon } from "./arcade";
 
 export type ModoPelea = "revancha" | "mini" | "salon";
 
@@ -66,7 +67,7 @@ export function configurarPelea(p: PropsConfig): ConfigPantalla {
     rival,
     colorArena: p.villain.themeColor || "#f97316",
     rondas: p.arcade
-      ? rondasArcade(p.arcade.rondas)
+      ? normalizarRondas(p.arcade.rondas)
       : modo === "mini"
         ? 1
         : heraldo
