@@ -38,7 +38,7 @@ import { TarjetaReto } from "./BotonesReto";
 import { CamaraEsquina } from "./CamaraEsquina";
 import { ConsejoMente } from "./ConsejoMente";
 import { YA_CONTESTASTE } from "./campana";
-import { selloDePrimera } from "./fases";
+import { plataPorPregunta, selloDePrimera } from "./fases";
 import { MarcoRevancha } from "./MarcoRevancha";
 import { mundoDelDuelo } from "./mundoDuelo";
 import { PantallaSello } from "./PantallaSello";
@@ -363,9 +363,7 @@ export function ArregloModal({
           sello={sello}
           villano={villain}
           pagina={paginaDeMundo(mundo)}
-          porQuePlata={
-            primera === false ? `La pregunta de ${mente?.corto ?? "antes"} no salió a la primera.` : undefined
-          }
+          porQuePlata={plataPorPregunta(primera, mente)}
           fraseVillano={lineas.pierde}
           xp={lesson.xpReward}
           multiplicadorXp={multiplicadorXp}

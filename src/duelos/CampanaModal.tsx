@@ -22,7 +22,7 @@ import {
   TONO_CAMPANA,
   YA_CONTESTASTE,
 } from "./campana";
-import { campanaCerrable, campanaInicial, pasoCampana, selloDePrimera } from "./fases";
+import { campanaCerrable, campanaInicial, pasoCampana, plataPorPregunta, selloDePrimera } from "./fases";
 import { MarcoRevancha } from "./MarcoRevancha";
 import { mundoDelDuelo } from "./mundoDuelo";
 import { PantallaSello } from "./PantallaSello";
@@ -151,11 +151,7 @@ export function CampanaModal({
             sello={sello}
             villano={villain}
             pagina={paginaDeMundo(mundo)}
-            porQuePlata={
-              estado.primera === false
-                ? `La pregunta de ${mente?.corto ?? "antes"} no salió a la primera.`
-                : undefined
-            }
+            porQuePlata={plataPorPregunta(estado.primera, mente)}
             fraseVillano={lineas.sellado}
             xp={lesson.xpReward}
             multiplicadorXp={multiplicadorXp}

@@ -20,7 +20,7 @@ import { TarjetaReto } from "./BotonesReto";
 import { CamaraEsquina } from "./CamaraEsquina";
 import { ConsejoMente } from "./ConsejoMente";
 import { YA_CONTESTASTE } from "./campana";
-import { selloDePrimera } from "./fases";
+import { plataPorPregunta, selloDePrimera } from "./fases";
 import { MarcoRevancha } from "./MarcoRevancha";
 import { mundoDelDuelo } from "./mundoDuelo";
 import { PantallaSello } from "./PantallaSello";
@@ -482,9 +482,7 @@ export function PerroModal({ lesson, unit, villain, onCerrar, onVictoria, multip
           sello={sello}
           villano={villain}
           pagina={paginaDeMundo(mundo)}
-          porQuePlata={
-            primera === false ? `La pregunta de ${mente?.corto ?? "antes"} no salió a la primera.` : undefined
-          }
+          porQuePlata={plataPorPregunta(primera, mente)}
           fraseVillano={lineas.sellado}
           xp={lesson.xpReward}
           multiplicadorXp={multiplicadorXp}

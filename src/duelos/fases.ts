@@ -119,6 +119,14 @@ export function selloDePrimera(primera: boolean | null, falta = false): Sello {
   return elegirSello(primera !== false, falta);
 }
 
+/** Por qué el sello quedó de plata cuando la pregunta de la mente (o la de antes) salió mal. */
+export function plataPorPregunta(
+  primera: boolean | null,
+  mente: { corto: string } | null,
+): string | undefined {
+  return primera === false ? `La pregunta de ${mente?.corto ?? "antes"} no salió a la primera.` : undefined;
+}
+
 // ---- El desquite ----
 
 export type FaseDesquite = "orden" | "pasos" | "remate" | "sello";
