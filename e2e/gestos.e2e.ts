@@ -268,8 +268,14 @@ describe("los juegos de los mundos 1 a 9", () => {
     const sel = '[data-juego="bloqueo_etiqueta"]';
     try {
       await jugarCon(pagina, "camara");
+      await pagina.locator(sel).waitFor();
+      let previo: string | null = null;
       for (let paso = 1; paso <= 5; paso++) {
+        // como en el orden de gestos: el pie cuenta la regla antes de que el juego publique la que
+        // sigue, y volver a mostrar la hecha sería un error que no avanza
+        await esperarCambio(pagina, sel, "data-siguiente-gesto", previo);
         const gesto = (await pagina.locator(sel).getAttribute("data-siguiente-gesto")) as Gesto;
+        previo = gesto;
         await mostrar(pagina, { gesto });
         await esperarProgreso(pagina, `${paso}/5`);
         if (paso === 3) await pagina.screenshot({ path: rutaCaptura("gestos-reglas-camara") });

@@ -17,7 +17,7 @@ async function cargar(ruta) {
 }
 
 /** Un jugador que llegó justo al minijefe: todo lo obligatorio de antes, hecho. */
-export async function sembradoMinijefe() {
+async function sembradoMinijefe() {
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
   const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
   const hechas = [];
@@ -33,9 +33,13 @@ export async function sembradoMinijefe() {
     localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 86400000));`;
 }
 
-export async function cuadroDePelea({ url }) {
+/**
+ * Abre la pelea del minijefe como un jugador que llegó a ella y anota el tiempo de script de cada
+ * cuadro mientras `pegar` juega una vuelta tras otra. Devuelve los tiempos.
+ */
+export async function cuadrosDePelea(url, pegar) {
   const sembrar = await sembradoMinijefe();
-  const cuadros = await conPagina(async (pagina) => {
+  return conPagina(async (pagina) => {
     await pagina.addInitScript(sembrar);
     await pagina.addInitScript(ANOTAR_CUADROS);
     await pagina.goto(`${url}?calidad=media`);
@@ -51,16 +55,20 @@ export async function cuadroDePelea({ url }) {
       window.__medirCuadros = true;
     });
     const hasta = Date.now() + ventanaMs(MEDIR_MS);
-    while (Date.now() < hasta) {
-      await pagina.keyboard.down("d");
-      await pagina.waitForTimeout(200);
-      await pagina.keyboard.up("d");
-      await pagina.keyboard.press("j");
-      await pagina.waitForTimeout(150);
-      await pagina.keyboard.press("k");
-      await pagina.waitForTimeout(150);
-    }
+    while (Date.now() < hasta) await pegar(pagina);
     return pagina.evaluate(() => [...window.__cuadros.values()]);
+  });
+}
+
+export async function cuadroDePelea({ url }) {
+  const cuadros = await cuadrosDePelea(url, async (pagina) => {
+    await pagina.keyboard.down("d");
+    await pagina.waitForTimeout(200);
+    await pagina.keyboard.up("d");
+    await pagina.keyboard.press("j");
+    await pagina.waitForTimeout(150);
+    await pagina.keyboard.press("k");
+    await pagina.waitForTimeout(150);
   });
   return [
     `pelea corta, script por cuadro (${cuadros.length} cuadros): mediana ${mediana(cuadros).toFixed(1)} ms, p95 ${percentil(cuadros, 95).toFixed(1)} ms`,
