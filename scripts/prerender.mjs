@@ -44,6 +44,9 @@ const CSS_PREVIO = [
   "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
 ].join("");
 
+/** Marca tras la página dibujada: hasta que el HTML llega a ella no se pinta nada. */
+const FIN_DIBUJO = "fin-dibujo";
+
 export function prerenderInicio() {
   let dibujo = null;
   let modo = "production";
@@ -86,9 +89,19 @@ export function ponerEnIndex(html, bundle, dibujo) {
   );
   const raiz = '<div id="root"></div>';
   if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');
+  // La página dibujada se pinta una sola vez, entera: sin la espera el navegador diseña el camino
+  // a medio llegar varias veces mientras lee el HTML (y la bienvenida, que va al final, la tapa).
   return conCss
-    .replace("</head>", () => `<style>${CSS_PREVIO}</style>${guionPrevio(dibujo.claveStats)}</head>`)
-    .replace(raiz, () => `<div id="root" data-prerender>${dibujo.html}</div>`);
+    .replace(
+      "</head>",
+      () =>
+        `<style>${CSS_PREVIO}</style>${guionPrevio(dibujo.claveStats)}` +
+        `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
+    )
+    .replace(
+      raiz,
+      () => `<div id="root" data-prerender>${dibujo.html}</div><i id="${FIN_DIBUJO}" hidden></i>`,
+    );
 }
 
 // --- el dibujo, en su propio proceso ---------------------------------------------------------------

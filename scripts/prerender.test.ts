@@ -25,6 +25,12 @@ describe("la página dibujada en index.html", () => {
     // el primer paquete se pide tras el primer cuadro, no antes de pintar
     expect(cabecera).not.toContain('src="/assets/index-a.js"');
     expect(cabecera).toContain('import("/assets/index-a.js")');
+    // nada se pinta hasta que el HTML llega al final del dibujo, y esa marca existe tras #root
+    const espera = cabecera.match(/<link rel="expect" href="#([\w-]+)" blocking="render">/);
+    expect(espera).not.toBeNull();
+    expect(html.indexOf(`id="${espera?.[1]}"`)).toBeGreaterThan(
+      html.indexOf("</div>", html.indexOf('id="root"')),
+    );
   });
 
   it("sin #root vacío en index.html la build falla en vez de enviar una página sin dibujo", () => {

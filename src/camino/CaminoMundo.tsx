@@ -311,7 +311,7 @@ export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
         <ol className="flex flex-col items-center gap-16">
           {unidad.lessons.map((nodo, indice) =>
             nodoVisible(nodo, estado) ? (
-              <li key={nodo.id}>
+              <li key={nodo.id} className="estacion-camino">
                 <NodoCamino
                   nodo={nodo}
                   indice={indice}
