@@ -18,7 +18,10 @@ import {
 } from "../../practica/boleta";
 import { formatoPesos } from "../../practica/numeros";
 import { playClickSound, playErrorSound, playSuccessSound } from "../../voz/efectos";
-import { AvisoJuego, PanelJuego, type PropsJuegoTerreno, useEsEscritorio } from "../medicion/provisorio";
+import { AvisoJuego } from "../anfitrion/AvisoJuego";
+import type { PropsJuegoTerreno } from "../anfitrion/contrato";
+import { PanelJuego } from "../anfitrion/PanelJuego";
+import { useEsEscritorio } from "../anfitrion/useEsEscritorio";
 import { type Aviso, TiraPasos } from "../medicion/TiraPasos";
 import { DibujoMedidor } from "./DibujoMedidor";
 import {

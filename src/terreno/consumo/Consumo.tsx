@@ -4,7 +4,10 @@
 import { useEffect, useState } from "react";
 import { formatoMiles } from "../../practica/numeros";
 import { playClickSound, playErrorSound, playSuccessSound } from "../../voz/efectos";
-import { AvisoJuego, PanelJuego, type PropsJuegoTerreno, useEsEscritorio } from "../medicion/provisorio";
+import { AvisoJuego } from "../anfitrion/AvisoJuego";
+import type { PropsJuegoTerreno } from "../anfitrion/contrato";
+import { PanelJuego } from "../anfitrion/PanelJuego";
+import { useEsEscritorio } from "../anfitrion/useEsEscritorio";
 import { type Aviso, TiraPasos } from "../medicion/TiraPasos";
 import {
   type AparatoConsumo,

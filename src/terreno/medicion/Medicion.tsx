@@ -3,6 +3,10 @@
 
 import { useEffect, useState } from "react";
 import { playClickSound, playErrorSound, playSuccessSound } from "../../voz/efectos";
+import { AvisoJuego } from "../anfitrion/AvisoJuego";
+import type { PropsJuegoTerreno } from "../anfitrion/contrato";
+import { PanelJuego } from "../anfitrion/PanelJuego";
+import { useEsEscritorio } from "../anfitrion/useEsEscritorio";
 import {
   corregirPunto,
   DECISIONES_TE1,
@@ -19,7 +23,6 @@ import {
   primeraMayuscula,
   SIGLA_INSTRUMENTO,
 } from "./modelo";
-import { AvisoJuego, PanelJuego, type PropsJuegoTerreno, useEsEscritorio } from "./provisorio";
 import { type Aviso, TiraPasos } from "./TiraPasos";
 
 const BOTON = "rounded-xl px-3 py-2 text-sm font-bold disabled:opacity-50";
