@@ -22,7 +22,7 @@ import { AvisoJuego } from "../anfitrion/AvisoJuego";
 import type { PropsJuegoTerreno } from "../anfitrion/contrato";
 import { PanelJuego } from "../anfitrion/PanelJuego";
 import { useEsEscritorio } from "../anfitrion/useEsEscritorio";
-import { type Aviso, TiraPasos } from "../medicion/TiraPasos";
+import { type Aviso, ESPACIO_HOJA, TiraPasos } from "../medicion/TiraPasos";
 import { DibujoMedidor } from "./DibujoMedidor";
 import {
   INDICE_PASO_BOLETA,
@@ -59,6 +59,7 @@ export function Boleta({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerre
   const [encontrado, setEncontrado] = useState(false);
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const escritorio = useEsEscritorio();
+  const fijo = !escritorio && paso !== "listo";
 
   useEffect(() => {
     onProgreso(INDICE_PASO_BOLETA[paso], 4);
@@ -190,7 +191,11 @@ export function Boleta({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerre
   const actual = preguntas[resueltas];
 
   return (
-    <div className="flex flex-col gap-3 lg:flex-row lg:items-start" data-juego="boleta" data-paso={paso}>
+    <div
+      className={`flex flex-col gap-3 lg:flex-row lg:items-start ${fijo ? ESPACIO_HOJA : ""}`}
+      data-juego="boleta"
+      data-paso={paso}
+    >
       <section className="flex min-w-0 flex-1 flex-col gap-3">
         <h3 className="text-base font-black text-slate-800">{caso.titulo}</h3>
         {(paso === "leer" || paso === "revisar") && (
@@ -233,7 +238,7 @@ export function Boleta({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerre
         )}
       </section>
       <aside className="lg:w-80">
-        <PanelJuego fijo={!escritorio && paso !== "listo"}>
+        <PanelJuego fijo={fijo}>
           <TiraPasos etiqueta="Pasos" pasos={PASOS_BOLETA} actual={indice} />
           {paso === "leer" && !electronico && (
             <>

@@ -8,7 +8,7 @@ import { AvisoJuego } from "../anfitrion/AvisoJuego";
 import type { PropsJuegoTerreno } from "../anfitrion/contrato";
 import { PanelJuego } from "../anfitrion/PanelJuego";
 import { useEsEscritorio } from "../anfitrion/useEsEscritorio";
-import { type Aviso, TiraPasos } from "../medicion/TiraPasos";
+import { type Aviso, ESPACIO_HOJA, TiraPasos } from "../medicion/TiraPasos";
 import {
   type AparatoConsumo,
   aparatoCulpable,
@@ -52,6 +52,7 @@ export function Consumo({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerr
   const [malJuzgados, setMalJuzgados] = useState<string[]>([]);
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const escritorio = useEsEscritorio();
+  const fijo = !escritorio && paso !== "listo";
 
   useEffect(() => {
     onProgreso(INDICE_PASO_CONSUMO[paso], 4);
@@ -224,7 +225,11 @@ export function Consumo({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerr
   };
 
   return (
-    <div className="flex flex-col gap-3 lg:flex-row lg:items-start" data-juego="consumo" data-paso={paso}>
+    <div
+      className={`flex flex-col gap-3 lg:flex-row lg:items-start ${fijo ? ESPACIO_HOJA : ""}`}
+      data-juego="consumo"
+      data-paso={paso}
+    >
       <section className="flex min-w-0 flex-1 flex-col gap-3">
         <h3 className="text-base font-black text-slate-800">{caso.titulo}</h3>
         {indice >= 1 && (
@@ -298,7 +303,7 @@ export function Consumo({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerr
         )}
       </section>
       <aside className="lg:w-80">
-        <PanelJuego fijo={!escritorio && paso !== "listo"}>
+        <PanelJuego fijo={fijo}>
           <TiraPasos etiqueta="Pasos" pasos={PASOS_CONSUMO} actual={indice} />
           {paso === "medidor" && (
             <>

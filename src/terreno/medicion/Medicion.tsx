@@ -23,7 +23,7 @@ import {
   primeraMayuscula,
   SIGLA_INSTRUMENTO,
 } from "./modelo";
-import { type Aviso, TiraPasos } from "./TiraPasos";
+import { type Aviso, ESPACIO_HOJA, TiraPasos } from "./TiraPasos";
 
 const BOTON = "rounded-xl px-3 py-2 text-sm font-bold disabled:opacity-50";
 
@@ -38,6 +38,7 @@ export function Medicion({ escenario, mostrarPistas, onProgreso }: PropsJuegoTer
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const [corregido, setCorregido] = useState(false);
   const escritorio = useEsEscritorio();
+  const fijo = !escritorio && paso !== "listo";
 
   useEffect(() => {
     onProgreso(INDICE_PASO_MEDICION[paso], 4);
@@ -132,7 +133,11 @@ export function Medicion({ escenario, mostrarPistas, onProgreso }: PropsJuegoTer
   const indice = INDICE_PASO_MEDICION[paso];
 
   return (
-    <div className="flex flex-col gap-3 lg:flex-row lg:items-start" data-juego="medicion" data-paso={paso}>
+    <div
+      className={`flex flex-col gap-3 lg:flex-row lg:items-start ${fijo ? ESPACIO_HOJA : ""}`}
+      data-juego="medicion"
+      data-paso={paso}
+    >
       <section className="flex min-w-0 flex-1 flex-col gap-3">
         <header className="flex items-center justify-between gap-2">
           <h3 className="text-base font-black text-slate-800">{caso.titulo}</h3>
@@ -179,7 +184,7 @@ export function Medicion({ escenario, mostrarPistas, onProgreso }: PropsJuegoTer
         )}
       </section>
       <aside className="lg:w-80">
-        <PanelJuego fijo={!escritorio && paso !== "listo"}>
+        <PanelJuego fijo={fijo}>
           <TiraPasos etiqueta="Pasos de la inspección" pasos={PASOS_MEDICION} actual={indice} />
           {paso === "medir" && (
             <div className="grid grid-cols-2 gap-2">
