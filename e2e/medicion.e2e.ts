@@ -76,8 +76,9 @@ describe("los juegos de medidores, desde sus nodos", () => {
     await boton(pagina, "Corregir y volver a medir").click();
     await boton(pagina, "Declarar la TE1").click();
     await enPaso(pagina, "medicion", "listo");
-    await pagina.getByText("8 mediciones, todas cumplen.", { exact: false }).waitFor();
-    await pagina.screenshot({ path: rutaCaptura("medicion-listo"), fullPage: true });
+    const te1 = pagina.getByText("8 mediciones, todas cumplen.", { exact: false });
+    await te1.scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura("medicion-listo") });
     await cobrar(pagina, "t04-medicion");
     expect(errores).toEqual([]);
   });
@@ -113,7 +114,8 @@ describe("los juegos de medidores, desde sus nodos", () => {
     await enPaso(pagina, "boleta", "decidir");
     await boton(pagina, caso.decisiones[0].texto).click();
     await enPaso(pagina, "boleta", "listo");
-    await pagina.screenshot({ path: rutaCaptura("boleta-listo"), fullPage: true });
+    await pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ }).scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura("boleta-listo") });
     await cobrar(pagina, "t05-boleta");
     expect(errores).toEqual([]);
   });
@@ -146,8 +148,8 @@ describe("los juegos de medidores, desde sus nodos", () => {
     await pagina.screenshot({ path: rutaCaptura("consumo-consejos") });
     await boton(pagina, "Revisar mis consejos").click();
     await enPaso(pagina, "consumo", "listo");
-    await pagina.locator("[data-informe]").waitFor();
-    await pagina.screenshot({ path: rutaCaptura("consumo-listo"), fullPage: true });
+    await pagina.locator("[data-informe]").scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura("consumo-listo") });
     await cobrar(pagina, "t05-consumo");
     expect(errores).toEqual([]);
   });

@@ -200,7 +200,7 @@ export function Boleta({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerre
         <h3 className="text-base font-black text-slate-800">{caso.titulo}</h3>
         {(paso === "leer" || paso === "revisar") && (
           <div>
-            <DibujoMedidor medidor={caso.medidor} registro={enPantalla} />
+            <DibujoMedidor medidor={caso.medidor} registro={enPantalla} chico={paso === "revisar"} />
             {electronico && paso === "leer" && (
               <p className="mt-1 text-center text-sm text-slate-700" data-en-pantalla>
                 En pantalla: {enPantalla.nombre}

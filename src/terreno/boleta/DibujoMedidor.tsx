@@ -13,13 +13,22 @@ const NOMBRE_TIPO: Readonly<Record<Medidor["tipo"], string>> = {
   electronico: "electrónico",
 };
 
-export function DibujoMedidor({ medidor, registro }: { medidor: Medidor; registro?: RegistroMedidor }) {
+export function DibujoMedidor({
+  medidor,
+  registro,
+  chico = false,
+}: {
+  medidor: Medidor;
+  registro?: RegistroMedidor;
+  /** al lado de las boletas basta uno chico, para que las boletas queden a la vista */
+  chico?: boolean;
+}) {
   return (
     <figure
       role="img"
       aria-label={`Medidor ${NOMBRE_TIPO[medidor.tipo]} N° ${medidor.numero}`}
       data-medidor={medidor.tipo}
-      className="mx-auto w-full max-w-sm rounded-2xl border-4 border-slate-500 bg-slate-200 p-2 shadow-inner"
+      className={`mx-auto w-full ${chico ? "max-w-[13rem]" : "max-w-sm"} rounded-2xl border-4 border-slate-500 bg-slate-200 p-2 shadow-inner`}
     >
       {medidor.tipo === "rodillos" && <Rodillos valor={medidor.valor} />}
       {medidor.tipo === "relojes" && <Relojes valor={medidor.valor} />}

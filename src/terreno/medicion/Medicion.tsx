@@ -197,7 +197,7 @@ export function Medicion({ escenario, mostrarPistas, onProgreso }: PropsJuegoTer
                   className={`${BOTON} flex items-center gap-2 bg-slate-100 text-left text-slate-800 active:bg-slate-200`}
                 >
                   <span aria-hidden className="rounded bg-slate-700 px-1.5 text-xs text-white">
-                    {SIGLA_INSTRUMENTO[i.id]}
+                    {i.id === "telurometro" ? <SimboloTierra /> : SIGLA_INSTRUMENTO[i.id]}
                   </span>
                   {i.nombre}
                 </button>
@@ -326,5 +326,19 @@ function TarjetaPunto({
       )}
       {verExplicacion && <p className="mt-1 text-xs text-slate-700">{p.porque}</p>}
     </li>
+  );
+}
+
+/** El símbolo de tierra dibujado: no todos los teléfonos traen una letra para «⏚». */
+function SimboloTierra() {
+  return (
+    <svg
+      viewBox="0 0 12 12"
+      className="inline h-3 w-3 align-[-1px]"
+      role="img"
+      aria-label={SIGLA_INSTRUMENTO.telurometro}
+    >
+      <path d="M6 1v5M1.5 6h9M3 8.3h6M4.6 10.6h2.8" stroke="currentColor" strokeWidth="1.4" fill="none" />
+    </svg>
   );
 }
