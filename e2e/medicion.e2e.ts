@@ -120,6 +120,37 @@ describe("los juegos de medidores, desde sus nodos", () => {
     expect(errores).toEqual([]);
   });
 
+  it("la casa con paneles de don Ernesto: el medidor de dos sentidos, el descuento y todo calza", async () => {
+    const { pagina, errores } = await abrirJuego("t05-paneles", "boleta");
+    const registro = pagina.locator("[data-texto-registro]");
+    for (const [codigo, nota] of [
+      ["1.8.0", "Este es el consumo"],
+      ["2.8.0", "Esta es la inyección"],
+    ] as const) {
+      while ((await pagina.locator("[data-codigo]").textContent()) !== codigo)
+        await boton(pagina, "Botón del medidor").click();
+      if (codigo === "1.8.0") {
+        expect(await registro.textContent()).toBe("05013,4 kWh");
+        await pagina.screenshot({ path: rutaCaptura("boleta-paneles-leer") });
+      }
+      await boton(pagina, nota).click();
+    }
+    await enPaso(pagina, "boleta", "calcular");
+    const caso = casoBoleta("paneles");
+    const preguntas = preguntasBoleta(boletaCorrecta(caso), caso.tarifa, hashString(caso.id));
+    for (const [k, p] of preguntas.entries()) {
+      await pagina.getByText(`Cuenta ${k + 1} de ${preguntas.length}`).waitFor();
+      await boton(pagina, formatoValorBoleta(p, p.correcta)).click();
+    }
+    await enPaso(pagina, "boleta", "revisar");
+    await boton(pagina, "Todo calza").click();
+    await enPaso(pagina, "boleta", "decidir");
+    await boton(pagina, caso.decisiones[0].texto).click();
+    await enPaso(pagina, "boleta", "listo");
+    await cobrar(pagina, "t05-paneles");
+    expect(errores).toEqual([]);
+  });
+
   it("¿quién se come la luz?: la prueba del medidor, aparato por aparato, el culpable y los consejos", async () => {
     const { pagina, errores } = await abrirJuego("t05-consumo", "consumo");
     const caso = casoConsumo("casa-rosa");
