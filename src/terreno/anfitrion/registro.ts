@@ -31,11 +31,11 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // Tablero
     // tablero: () => import("../tablero/Tablero").then((m) => m.Tablero),
     // Inspección final
-    // medicion: () => import("../medicion/Medicion").then((m) => m.Medicion),
+    medicion: () => import("../medicion/Medicion").then((m) => m.Medicion),
     // La boleta
-    // boleta: () => import("../boleta/Boleta").then((m) => m.Boleta),
+    boleta: () => import("../boleta/Boleta").then((m) => m.Boleta),
     // ¿Quién se come la luz?
-    // consumo: () => import("../consumo/Consumo").then((m) => m.Consumo),
+    consumo: () => import("../consumo/Consumo").then((m) => m.Consumo),
     // Las tres fases
     // trifasico: () => import("../trifasico/Trifasico").then((m) => m.Trifasico),
   },
