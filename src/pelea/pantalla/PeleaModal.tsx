@@ -14,6 +14,9 @@ import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { quietoCamino } from "../../voz/escenasCamino";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
+import { cargarFicha, liberarFichas } from "../arte/atlas";
+import { cargarClips, cargarRig, tieneRig } from "../arte/rig";
+import { cargarZona, zonaDeMundo } from "../arte/zonas";
 import { ResumenControles } from "../CapaArena";
 import { useCapasPelea } from "../CapasPelea";
 import { esCompacta, useCapasEnVivo } from "../capasEnVivo";
@@ -57,9 +60,21 @@ function aspectoDe(
   color: string,
   colorSecundario: string,
   cabeza: AspectoLuchador["cabeza"],
+  idAtlas: string,
   colorSuper?: string,
 ): AspectoLuchador {
-  return { color, colorSecundario, cabeza, imagen: cargarImagen(cabeza.src), colorSuper };
+  // El arte llega con la pantalla de pelea: atlas y muñeco se piden al abrirla, nunca antes.
+  const rig = tieneRig(idAtlas) ? cargarRig(idAtlas) : undefined;
+  if (rig) cargarClips();
+  return {
+    color,
+    colorSecundario,
+    cabeza,
+    imagen: cargarImagen(cabeza.src),
+    colorSuper,
+    sprites: cargarFicha(idAtlas),
+    rig,
+  };
 }
 
 /** El guía que llega a ayudar: su foto quieta del camino si se envía, si no discos de su color. */
@@ -153,6 +168,7 @@ export function PeleaModal(props: PropsPelea) {
       stopSpeech();
       detenerVibracion();
       liberarEscena();
+      if (!salon) liberarFichas();
       // Cerrar con la partida a medias (ninguna aún o una revancha empezada) cuenta como salida.
       if (partidaAbierta.current) medir("salida");
     };
@@ -164,11 +180,16 @@ export function PeleaModal(props: PropsPelea) {
     if (fase !== "pelea" || !lienzo.current || !arena.current) return;
     const c = controles;
     const aspectos = {
-      jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza),
-      villano: aspectoDe(config.rival.color, "#1e293b", {
-        ...config.rival.cabeza,
-        src: imagenDeVillano(villain) || config.rival.cabeza.src,
-      }),
+      jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza, guia.atlas),
+      villano: aspectoDe(
+        config.rival.color,
+        "#1e293b",
+        {
+          ...config.rival.cabeza,
+          src: imagenDeVillano(villain) || config.rival.cabeza.src,
+        },
+        config.rival.archivo,
+      ),
       ayudante: ayudanteDeAspecto(config, guia.id),
     };
     const bucle: BuclePelea = crearBucle({
@@ -178,6 +199,7 @@ export function PeleaModal(props: PropsPelea) {
       config,
       jugador: guia,
       aspectos,
+      zona: cargarZona(zonaDeMundo(config.mundo)),
       anchoArena,
       una: () => capas.ajustesRef.current.disposicion === "una" && esCompacta(),
       oculto: () => capas.ajustesRef.current.oculto,

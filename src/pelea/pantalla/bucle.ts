@@ -4,6 +4,9 @@
 
 import { topeDpr2D } from "../../nube/energia/energia";
 import { iniciarBucle } from "../../utils/cuadros";
+import { anotarImpacto, olvidarImpactos } from "../arte/posar";
+import { apagarRigPorLentitud, rigActivo } from "../arte/rig";
+import type { ZonaEscenario } from "../arte/zonas";
 import { llegaVolta } from "../escenaVolta";
 import type { EntradaGuia } from "../luchadores/luchadores";
 import type { ControlesPelea } from "../mando/controles";
@@ -76,6 +79,8 @@ export interface OpcionesBucle {
     villano: AspectoLuchador;
     ayudante?: { imagen?: HTMLImageElement; color: string };
   };
+  /** la arena de la pelea (cargada al abrir la pantalla) */
+  zona?: ZonaEscenario;
   /** tutorial, ajustes u otra capa abierta */
   pausado?: () => boolean;
   /** borde de arriba del mando menos el borde de abajo de la arena, en px de CSS; sin mando, null */
@@ -143,6 +148,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   let invitadoVino = false;
   const totales = { dados: 0, recibidos: 0, ms: 0 };
   let particulas: Particula[] = [];
+  olvidarImpactos();
   let pelea = armarRonda();
 
   function armarRonda(): Pelea {
@@ -201,6 +207,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
 
   function anotarEventos(eventos: readonly EventoPelea[], ahora: number): void {
     for (const ev of eventos) {
+      anotarImpacto(ev);
       if (ev.tipo === "fin") {
         finEn = pelea.t;
         const ko = pelea.jugador.vida <= 0 || pelea.villano.vida <= 0;
@@ -237,6 +244,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     const ko = pelea.jugador.vida <= 0 || pelea.villano.vida <= 0;
     const r = cerrarRonda(partida, pelea);
     if (!r.terminada) {
+      olvidarImpactos();
       pelea = armarRonda();
       relojes.ko = null;
       relojes.golpeFinal = null;
@@ -292,8 +300,10 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       parar();
       return;
     }
-    const paso = anotarCosto(calidad, reloj() - inicio, ahora, false);
+    const conRig = rigActivo() && !!(o.aspectos.jugador.rig || o.aspectos.villano.rig);
+    const paso = anotarCosto(calidad, reloj() - inicio, ahora, conRig);
     if (paso === "dpr") ajustar = true;
+    if (paso === "rig") apagarRigPorLentitud();
   }
 
   function pintar(
@@ -320,6 +330,8 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
         reservaAbajo: reserva * calidad.dpr,
         particulas,
         ayudante: o.aspectos.ayudante,
+        zona: o.zona,
+        escenarioSimple: calidad.escenarioSimple,
       });
     }
   }

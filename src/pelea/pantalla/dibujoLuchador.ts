@@ -1,6 +1,10 @@
 // Cómo se dibuja un luchador: lo ubica y lo espeja, lo hace parpadear mientras no se le puede
-// pegar, le pone sombra y, con furia o al cargar un súper, un aura; el cuerpo es la figura.
+// pegar, le pone sombra y, con furia o al cargar un súper, un aura. El cuerpo sale del mejor
+// dibujo listo en este cuadro: el muñeco recortado, si no el atlas, si no la figura de trazos.
 
+import { dibujarConFicha, fichaLista, type RegistroAtlas } from "../arte/atlas";
+import { dibujarRig } from "../arte/esqueleto";
+import { type RegistroRig, rigActivo } from "../arte/rig";
 import { SUPER_CARGA_MS } from "../motor/constantes";
 import { luchadorDibujado } from "../motor/reglas";
 import type { Luchador } from "../motor/tipos";
@@ -21,6 +25,10 @@ export interface AspectoLuchador {
   imagen?: HTMLImageElement;
   /** color del súper del jugador; el villano no lo tiene */
   colorSuper?: string;
+  /** el atlas del luchador, si tiene */
+  sprites?: RegistroAtlas;
+  /** el muñeco recortado, solo para los que tienen */
+  rig?: RegistroRig;
 }
 
 const HEX6 = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
@@ -74,6 +82,15 @@ export function dibujarLuchador(
     g.fillRect(-a, -1.45 * a, 2 * a, Math.max(0, l.y + 1.45 * a));
   }
 
-  dibujarFigura(g, l, aspecto, pose, opciones.blanco ?? 0);
+  const blanco = opciones.blanco ?? 0;
+  if (aspecto.rig && rigActivo() && dibujarRig(g, l, aspecto.rig, t, blanco)) {
+    g.restore();
+    return;
+  }
+  if (fichaLista(aspecto.sprites) && dibujarConFicha(g, l, aspecto.sprites, t, blanco)) {
+    g.restore();
+    return;
+  }
+  dibujarFigura(g, l, aspecto, pose, blanco);
   g.restore();
 }

@@ -1,7 +1,10 @@
 // El pintor de un cuadro de la pelea: geometría (px por unidad de arena, línea del suelo, franja
-// del mando), orden de dibujo, sacudida, cámara, el cielo de fondo y los velos de pantalla completa.
+// del mando), orden de dibujo, sacudida, cámara, la arena (o el cielo si ninguna está lista) y los
+// velos de pantalla completa.
 // Nunca cambia la pelea: solo escribe en la cámara que recibe y en sus propios cachés.
 
+import { liberarLienzosRig } from "../arte/esqueleto";
+import { liberarZonas, pintarFondo, pintarPiso, type ZonaEscenario, zonaDibujable } from "../arte/zonas";
 import { SUPER_CARGA_MS } from "../motor/constantes";
 import { rematePendiente } from "../motor/reglas";
 import type { Luchador, Pelea } from "../motor/tipos";
@@ -37,6 +40,10 @@ export interface OpcionesEscena {
   reservaAbajo?: number;
   azar?: () => number;
   particulas?: readonly Particula[];
+  /** la arena de la pelea; sin ella o sin zona lista, el cielo */
+  zona?: ZonaEscenario;
+  /** con cuadros lentos: un fondo y un piso estirados, sin capas animadas */
+  escenarioSimple?: boolean;
   /** el guía que llega a ayudar: su foto quieta, si cargó, y su color */
   ayudante?: { imagen?: HTMLImageElement; color: string };
 }
@@ -69,12 +76,19 @@ export function crearLienzo(ancho: number, alto: number): HTMLCanvasElement | nu
 
 let cielo: { clave: string; lienzo: HTMLCanvasElement } | null = null;
 
-export function liberarEscena(): void {
+function liberarCielo(): void {
   if (cielo) {
     cielo.lienzo.width = 0;
     cielo.lienzo.height = 0;
   }
   cielo = null;
+}
+
+/** Al cerrar la pantalla: el cielo, las arenas y las copias teñidas del muñeco. */
+export function liberarEscena(): void {
+  liberarCielo();
+  liberarZonas();
+  liberarLienzosRig();
 }
 
 const azarCielo = (b: number) => {
@@ -145,9 +159,16 @@ export function pintarCielo(
   g.fillRect(0, yh, W, 2.5);
 }
 
-export function pintarReserva(g: CanvasRenderingContext2D, W: number, S: number, R: number): void {
+/** La franja del mando: sigue el piso de la arena si se pudo, si no estira el borde de la escena. */
+export function pintarReserva(
+  g: CanvasRenderingContext2D,
+  W: number,
+  S: number,
+  R: number,
+  conPiso = false,
+): void {
   const tira = Math.max(2, Math.min(Math.round(0.012 * S), S));
-  g.drawImage(g.canvas, 0, S - tira, W, tira, 0, S, W, R);
+  if (!conPiso) g.drawImage(g.canvas, 0, S - tira, W, tira, 0, S, W, R);
   const y0 = Math.max(0, S - Math.min(0.1 * S, 0.3 * R));
   const grad = g.createLinearGradient(0, y0, 0, S + R);
   const total = S + R - y0;
@@ -220,9 +241,18 @@ export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: Opcio
     dy = ((o.azar ?? Math.random)() - 0.5) * a * 0.35;
   }
 
+  const zona = zonaDibujable(o.zona);
+  const geoZona = { W, H: S, suelo, escala, ancho: pelea.ancho };
   const clave = `${W}x${S}:${Math.round(suelo)}:${o.colorArena}`;
-  if (cielo?.clave !== clave) {
-    liberarEscena();
+  if (zona)
+    pintarFondo(g, zona, geoZona, vista, {
+      simple: o.escenarioSimple,
+      sacudida: { x: dx / 2, y: dy / 2 },
+      acento: o.colorArena,
+      t: o.ahora,
+    });
+  else if (cielo?.clave !== clave) {
+    liberarCielo();
     const lienzo = crearLienzo(W, S);
     const g2 = lienzo?.getContext("2d");
     if (lienzo && g2) {
@@ -230,8 +260,10 @@ export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: Opcio
       cielo = { clave, lienzo };
     }
   }
-  if (cielo) g.drawImage(cielo.lienzo, 0, 0);
-  else pintarCielo(g, W, S, suelo, o.colorArena);
+  if (!zona) {
+    if (cielo) g.drawImage(cielo.lienzo, 0, 0);
+    else pintarCielo(g, W, S, suelo, o.colorArena);
+  }
 
   g.save();
   if (dx || dy) g.translate(dx, dy);
@@ -352,6 +384,7 @@ export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: Opcio
 
   if (R > 0) {
     g.restore();
-    pintarReserva(g, W, S, R);
+    const conPiso = !!zona && pintarPiso(g, zona, geoZona, vista, R, !!o.escenarioSimple);
+    pintarReserva(g, W, S, R, conPiso);
   }
 }
