@@ -146,7 +146,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
   },
   simuladores: { importa: ["curriculo", "duelos", "nube", "practica", "utils", "voz"] },
   taller: { importa: ["camino", "curriculo", "nube", "utils", "voz"] },
-  terreno: { importa: ["app", "camino", "curriculo", "duelos", "nube", "pelea", "utils", "voz"] },
+  terreno: { importa: ["app", "camino", "curriculo", "duelos", "nube", "pelea", "practica", "utils", "voz"] },
   utils: { importa: ["nube", "plataforma", "voz"] },
   villanos: { importa: ["app", "camino", "curriculo", "pelea", "practica", "relatos", "utils", "voz"] },
   voz: { importa: ["plataforma", "relatos", "utils"] },

@@ -15,7 +15,7 @@ import type { CargaJuegoTerreno, JuegoDeTerreno } from "./contrato";
 export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJuegoTerreno>>> = Object.freeze(
   {
     // Plano de planta
-    // simbolos: () => import("../simbolos/Simbolos").then((m) => m.Simbolos),
+    simbolos: () => import("../simbolos/Simbolos").then((m) => m.Simbolos),
     // Unilineal
     // unilineal: () => import("../unilineal/Unilineal").then((m) => m.Unilineal),
     // Cableado
