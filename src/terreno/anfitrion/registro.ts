@@ -21,7 +21,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // Cableado
     // cableado: () => import("../cableado/Cableado").then((m) => m.Cableado),
     // Circuitos de la casa
-    // circuitos: () => import("../circuitos/Circuitos").then((m) => m.Circuitos),
+    circuitos: () => import("../circuitos/Circuitos").then((m) => m.Circuitos),
     // Inspección
     // inspeccion: () => import("../inspeccion/Inspeccion").then((m) => m.Inspeccion),
     // EPP con visión
