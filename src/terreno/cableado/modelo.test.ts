@@ -151,7 +151,14 @@ const CASOS: Caso[] = [
 describe("la revisión del cableado", () => {
   it.each(CASOS)("%s", (_, escenario, lista, fallan) => {
     const revision = revisarCableado(escenario, cables(...lista));
-    expect(revision.map((c) => c.id)).toEqual(["corto", "funciona", "corta-fase", "polaridad", "tierra", "colores"]);
+    expect(revision.map((c) => c.id)).toEqual([
+      "corto",
+      "funciona",
+      "corta-fase",
+      "polaridad",
+      "tierra",
+      "colores",
+    ]);
     const fallidas = Object.fromEntries(revision.filter((c) => !c.ok).map((c) => [c.id, c.detalle]));
     expect(fallidas).toEqual(fallan);
     expect(revisionAprobada(revision)).toBe(Object.keys(fallan).length === 0);

@@ -188,7 +188,8 @@ export function resolverBornes(
   for (const f of escenario.fijos ?? []) cd.unir(f.a, f.b);
   for (const c of cables) cd.unir(c.a, c.b);
   for (const a of escenario.aparatos) {
-    if (a.tipo === "interruptor" && posiciones[a.id] === true) cd.unir(idBorne(a.id, "L"), idBorne(a.id, "1"));
+    if (a.tipo === "interruptor" && posiciones[a.id] === true)
+      cd.unir(idBorne(a.id, "L"), idBorne(a.id, "1"));
     else if (a.tipo === "combinacion")
       cd.unir(idBorne(a.id, "C"), idBorne(a.id, posiciones[a.id] === 2 ? "2" : "1"));
   }
@@ -215,8 +216,10 @@ function simularCon(escenario: EscenarioCableado, red: (borne: string) => string
   const F = red(idBorne(fuente, "F"));
   const N = red(idBorne(fuente, "N"));
   const T = red(idBorne(fuente, "T"));
-  if (F === N) return { cortocircuito: "fase-neutro", luz: false, lamparaConFase: false, polaridadBien: false };
-  if (F === T) return { cortocircuito: "fase-tierra", luz: false, lamparaConFase: false, polaridadBien: false };
+  if (F === N)
+    return { cortocircuito: "fase-neutro", luz: false, lamparaConFase: false, polaridadBien: false };
+  if (F === T)
+    return { cortocircuito: "fase-tierra", luz: false, lamparaConFase: false, polaridadBien: false };
   const c = red(idBorne(lampara, "F"));
   const s = red(idBorne(lampara, "N"));
   return {
