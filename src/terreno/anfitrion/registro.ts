@@ -19,7 +19,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // Unilineal
     // unilineal: () => import("../unilineal/Unilineal").then((m) => m.Unilineal),
     // Cableado
-    // cableado: () => import("../cableado/Cableado").then((m) => m.Cableado),
+    cableado: () => import("../cableado/Cableado").then((m) => m.Cableado),
     // Circuitos de la casa
     circuitos: () => import("../circuitos/Circuitos").then((m) => m.Circuitos),
     // Inspección
