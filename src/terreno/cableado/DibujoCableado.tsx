@@ -168,7 +168,7 @@ export function DibujoCableado(props: PropsDibujoCableado) {
       {bornes.map((b) => {
         const vertical = b.dir[0] === 0;
         const lx = vertical ? b.x : b.x + 14 * b.dir[0];
-        const ly = vertical ? b.y + (b.dir[1] > 0 ? 20 : -16) * 1 : b.y - 9;
+        const ly = vertical ? b.y + (b.dir[1] > 0 ? 20 : -16) : b.y - 9;
         return (
           <g key={b.id} data-borne={b.id} data-pendiente={pendiente === b.id ? "si" : undefined}>
             <circle
@@ -195,7 +195,8 @@ export function DibujoCableado(props: PropsDibujoCableado) {
               x={lx}
               y={ly + (vertical && b.dir[1] > 0 ? 3 : 0)}
               textAnchor={vertical ? "middle" : b.dir[0] > 0 ? "start" : "end"}
-              fontSize={10}
+              // "centro" y "rosca" van a 30 unidades uno del otro: en chico no se pisan
+              fontSize={b.etiqueta.length > 2 ? 8 : 10}
               fontWeight={700}
               fill="#e2e8f0"
               pointerEvents="none"
@@ -315,7 +316,7 @@ function DibujoAparato({
           </g>
         </g>
       )}
-      <Nombre x={a.x} y={a.y + 4} separacion={34} texto={a.nombre} />
+      <Nombre x={a.x} y={a.y + 4} separacion={38} texto={a.nombre} />
     </g>
   );
 }

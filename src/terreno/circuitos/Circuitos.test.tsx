@@ -7,8 +7,8 @@ vi.mock("../../voz/efectos", () => ({
   playErrorSound: () => {},
 }));
 
-import { CASAS_CIRCUITOS } from "./casas";
 import { Circuitos } from "./Circuitos";
+import { CASAS_CIRCUITOS } from "./casas";
 
 afterEach(cleanup);
 beforeEach(() => {
@@ -57,7 +57,9 @@ describe("el juego de los circuitos", () => {
     expect(screen.queryByRole("button", { name: "Otro de enchufes" })).toBeNull();
     // C4 queda elegido: el primer enchufe seco pasa de C2 a C4
     tocar(secos[0].id);
-    expect(document.querySelector(`[data-blanco="${secos[0].id}"]`)?.getAttribute("data-asignado")).toBe("C4");
+    expect(document.querySelector(`[data-blanco="${secos[0].id}"]`)?.getAttribute("data-asignado")).toBe(
+      "C4",
+    );
     expect(document.querySelector('[data-panel-juego="fijo"]')).not.toBeNull();
     revisar();
     expect(progreso).toHaveBeenLastCalledWith(3, 3);

@@ -56,7 +56,9 @@ describe("el juego del plano de planta", () => {
     expect(progreso).toHaveBeenLastCalledWith(0, 12);
     tocar("med");
     expect(sonidos).toEqual([]);
-    expect(document.querySelector('[data-simbolos="jugando"]')?.getAttribute("data-respuesta")).toBe("pregunta");
+    expect(document.querySelector('[data-simbolos="jugando"]')?.getAttribute("data-respuesta")).toBe(
+      "pregunta",
+    );
     // el marcado va en amarillo
     expect(document.querySelector('[data-blanco="tab"]')?.getAttribute("data-color")).toBe("#fbbf24");
   });
