@@ -80,7 +80,7 @@ export function Cableado({ escenario: idEscenario, mostrarPistas, onProgreso }: 
   return (
     <div
       className={escritorio ? "grid grid-cols-[minmax(0,1fr)_340px] gap-4" : "flex flex-col gap-3"}
-      style={fijo ? { marginBottom: "40vh" } : undefined}
+      style={fijo ? { marginBottom: "40dvh" } : undefined}
       data-cableado={terminado ? "terminado" : "jugando"}
     >
       <div className="flex min-w-0 flex-col gap-2">

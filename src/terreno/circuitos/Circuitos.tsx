@@ -80,7 +80,7 @@ export function Circuitos({ escenario, mostrarPistas, onProgreso }: PropsJuegoTe
   return (
     <div
       className={escritorio ? "grid grid-cols-[minmax(0,1fr)_320px] gap-4" : "flex flex-col gap-3"}
-      style={fijo ? { marginBottom: "40vh" } : undefined}
+      style={fijo ? { marginBottom: "40dvh" } : undefined}
       data-circuitos={aprobado ? "aprobado" : "repartiendo"}
     >
       <div className="flex min-w-0 flex-col gap-3">

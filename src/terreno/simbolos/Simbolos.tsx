@@ -87,7 +87,7 @@ export function Simbolos({ escenario, mostrarPistas, onProgreso }: PropsJuegoTer
   return (
     <div
       className={escritorio ? "grid grid-cols-[minmax(0,1fr)_320px] gap-4" : "flex flex-col gap-3"}
-      style={fijo ? { marginBottom: "40vh" } : undefined}
+      style={fijo ? { marginBottom: "40dvh" } : undefined}
       data-simbolos="jugando"
       data-ronda={estado.indice}
       data-respuesta={estado.respuesta.tipo}
