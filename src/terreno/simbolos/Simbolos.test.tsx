@@ -71,4 +71,29 @@ describe("el juego del plano de planta", () => {
     for (const id of ["p-comb1", "p-comb2"])
       expect(document.querySelector(`[data-blanco="${id}"]`)?.getAttribute("data-color")).toBe("#4ade80");
   });
+
+  it("con cuatro errores no aprueba, y «Leer el plano de nuevo» vuelve a la misma primera ronda sin errores", () => {
+    const progreso = vi.fn();
+    render(<Simbolos escenario="casa-hugo#1" mostrarPistas={false} onProgreso={progreso} />);
+    const { plano, rondas } = escenarioSimbolos("casa-hugo#1");
+    for (let i = 0; i < 6; i++) {
+      const r = rondas[i];
+      // se equivoca en las cuatro primeras y acierta las dos últimas
+      if (i >= 4) acertar("casa-hugo#1", i);
+      else if (r.tipo === "nombrar") {
+        const correcto = plano.simbolos.find((s) => s.id === r.marcado)!.simbolo;
+        const mala = r.opciones.find((o) => o !== correcto)!;
+        fireEvent.click(screen.getByRole("button", { name: SIMBOLOS_RIC[mala].nombre }));
+      } else tocar(plano.simbolos.find((s) => s.simbolo !== r.simbolo)!.id);
+      fireEvent.click(screen.getByRole("button", { name: i < 5 ? "Siguiente símbolo" : "Ver el resultado" }));
+    }
+    expect(screen.getByText("Se te cruzaron 4 símbolos")).toBeTruthy();
+    expect(progreso).toHaveBeenLastCalledWith(5, 6);
+    expect(document.querySelectorAll("[data-leyenda]")).toHaveLength(15);
+    fireEvent.click(screen.getByRole("button", { name: "Leer el plano de nuevo" }));
+    expect(progreso).toHaveBeenLastCalledWith(0, 6);
+    expect(screen.getByText("Errores: 0 de 3")).toBeTruthy();
+    // la misma primera ronda del sorteo
+    expect(screen.getByText("Toca en el plano: interruptor de combinación (9/24)")).toBeTruthy();
+  });
 });
