@@ -131,7 +131,9 @@ describe("los juegos del plano y el cable", () => {
     await tocar(pagina.getByRole("button", { name: "Revisar el reparto" }));
     await anfitrion.locator('[data-circuitos="aprobado"]').waitFor();
     expect(await anfitrion.locator("[data-fila-cargas]").count()).toBe(4);
-    await anfitrion.getByText("Cuadro de cargas · TDA").scrollIntoViewIfNeeded();
+    await anfitrion
+      .getByRole("region", { name: "Cuadro de cargas" })
+      .evaluate((el) => el.scrollIntoView({ block: "center" }));
     await pagina.screenshot({ path: rutaCaptura("circuitos-cuadro") });
     await cobrar(pagina, tocar, "t02-circuitos");
     expect(errores).toEqual([]);

@@ -297,12 +297,12 @@ function CuadroCargas({ cargas }: { cargas: readonly CargaCircuito[] }) {
       className="overflow-x-auto rounded-2xl border border-slate-200 p-3"
     >
       <h3 className="mb-2 text-sm font-bold text-slate-900">Cuadro de cargas · TDA</h3>
-      <table className="w-full text-left text-[11px] leading-tight">
+      <table className="w-full text-left text-[10px] leading-tight whitespace-nowrap">
         <thead>
           <tr className="text-slate-500">
             {["Circ.", "Centros", "Enchufes", "Potencia", "Protección", "Conductor", "Diferencial"].map(
               (t) => (
-                <th key={t} className="pr-1.5 font-semibold">
+                <th key={t} className="pr-1 font-semibold">
                   {t}
                 </th>
               ),
@@ -312,16 +312,16 @@ function CuadroCargas({ cargas }: { cargas: readonly CargaCircuito[] }) {
         <tbody>
           {cargas.map(({ circuito: c, luces, enchufes, watts }, i) => (
             <tr key={c.id} className="border-t border-slate-100" data-fila-cargas={c.id}>
-              <td className="pr-1.5 font-bold" style={{ color: c.color }}>
+              <td className="pr-1 font-bold" style={{ color: c.color }}>
                 {c.id}
               </td>
-              <td className="pr-1.5">{luces || "–"}</td>
-              <td className="pr-1.5">{enchufes || "–"}</td>
-              <td className="pr-1.5">{miles(watts)} W</td>
-              <td className="pr-1.5">
+              <td className="pr-1">{luces || "–"}</td>
+              <td className="pr-1">{enchufes || "–"}</td>
+              <td className="pr-1">{miles(watts)} W</td>
+              <td className="pr-1">
                 {c.amperes} A curva {c.tipo === "alumbrado" ? "B" : "C"}
               </td>
-              <td className="pr-1.5">{decimal(c.seccion)} mm²</td>
+              <td className="pr-1">{decimal(c.seccion)} mm²</td>
               <td>ID{grupoDiferencial(i, cargas.length)} · 30 mA</td>
             </tr>
           ))}
