@@ -117,6 +117,7 @@ export function PeleaModal(props: PropsPelea) {
     fase,
     bajo,
     partida: () => bucleRef.current?.estado().partida,
+    arcade: () => arcadeRef.current,
   });
   const { ajustes, una } = capas;
   const franja = useRef<HTMLDivElement>(null);
@@ -281,7 +282,12 @@ export function PeleaModal(props: PropsPelea) {
       : config.heraldo
         ? "Heraldo del Desequilibrio"
         : `Revancha · ${config.mundo}`;
-  const titulo = fase === "eleccion" ? villain.name : `${guia.nombre} vs ${villain.name}`;
+  const titulo =
+    fase === "eleccion"
+      ? villain.name
+      : props.arcade?.practica
+        ? `Práctica · ${guia.nombre}`
+        : `${guia.nombre} vs ${villain.name}`;
 
   return (
     <Dialogo
