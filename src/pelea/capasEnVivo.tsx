@@ -9,6 +9,14 @@ import { vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
 import { AjustesPelea } from "./AjustesPelea";
+import {
+  CREDITO_MOVIMIENTO,
+  esqueletoEnDireccion,
+  guardarRigActivo,
+  leerRigActivo,
+  rigApagadoPorLentitud,
+  rigEnUso,
+} from "./ajusteEsqueleto";
 import { BotonEquipo } from "./BotonEquipo";
 import { CapaArena } from "./CapaArena";
 import { movimientosDeLuchador } from "./combos/catalogo";
@@ -86,6 +94,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   const practica = salon && !!config.muneco;
   const [ajustes, setAjustes] = useState(leerAjustesMando);
   const [menu, setMenu] = useState(false);
+  const [rig, setRig] = useState(() => leerRigActivo() !== false);
   const [lista, setLista] = useState(false);
   const [tutorial, setTutorial] = useState<number | null>(null);
   const [hechos, setHechos] = useState(leerCombosHechos);
@@ -348,6 +357,20 @@ export function useCapasEnVivo(o: OpcionesCapas) {
             setTutorial(0);
           }}
           onCerrar={cerrarMenu}
+          esqueleto={
+            esqueletoEnDireccion()
+              ? {
+                  encendido: rig,
+                  lento: rigApagadoPorLentitud(),
+                  onCambiar: () => {
+                    playClickSound();
+                    guardarRigActivo(!rig);
+                    setRig(!rig);
+                  },
+                }
+              : undefined
+          }
+          creditos={rigEnUso() ? CREDITO_MOVIMIENTO : undefined}
         />
       )}
       {lista && (
