@@ -65,6 +65,7 @@ import {
   sonarSenal,
   tocarTemaPelea,
 } from "./sonidoPelea";
+import { rondaTensa } from "./temaPelea";
 
 export const esCompacta = () =>
   typeof window !== "undefined" && (window.innerWidth < 640 || window.innerHeight < 560);
@@ -94,6 +95,8 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   const practica = salon && !!config.muneco;
   const [ajustes, setAjustes] = useState(leerAjustesMando);
   const [menu, setMenu] = useState(false);
+  // lo que se publica de cada round en la pantalla: cuenta, tema que suena y si es tenso
+  const [ronda, setRonda] = useState<{ marcador: string; tema: string; tensa: boolean } | null>(null);
   const [rig, setRig] = useState(() => leerRigActivo() !== false);
   const [lista, setLista] = useState(false);
   const [tutorial, setTutorial] = useState<number | null>(null);
@@ -124,13 +127,14 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   useEffect(() => {
     void precargarSonidosPelea();
     precargarLocutor();
-    precargarTemaPelea(tema);
+    // la práctica suena con la música del Salón: no trae tema de pelea
+    if (!practica) precargarTemaPelea(tema);
     return () => {
       if (relojRecien.current) clearTimeout(relojRecien.current);
       comentario.current?.liberar();
       callarLocutor();
       reiniciarSonidosPelea();
-      liberarTemasPelea(tema);
+      if (!practica) liberarTemasPelea(tema);
     };
   }, []);
 
@@ -217,12 +221,20 @@ export function useCapasEnVivo(o: OpcionesCapas) {
     if (pelea !== peleaRef.current) {
       peleaRef.current = pelea;
       // La música se elige de nuevo en cada round: uno tenso cambia de pista o de velocidad.
-      if (partida) tocarTemaPelea({ ...tema, partida });
+      if (partida)
+        setRonda({
+          marcador: `${partida.ganadas.jugador}-${partida.ganadas.villano}`,
+          tema: practica ? "" : tocarTemaPelea({ ...tema, partida }),
+          tensa: rondaTensa(partida),
+        });
     }
     if (partida) comentario.current?.reaccionar(eventos, pelea, partida);
     if (practica) revisarPractica(eventos);
     for (const ev of eventos) {
-      if (ev.tipo === "faseHeraldo") tocarTemaPelea({ ...tema, partida, furia: true });
+      if (ev.tipo === "faseHeraldo") {
+        const furia = tocarTemaPelea({ ...tema, partida, furia: true });
+        setRonda((r) => r && { ...r, tema: furia });
+      }
       if (ev.tipo === "comboNombrado" && ev.quien === "jugador") setHechos(leerCombosHechos());
     }
     if (pelea.apagonHasta > pelea.t && pelea.apagonHasta !== apagon.current) {
@@ -410,6 +422,13 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   );
 
   return {
+    datosRonda: ronda
+      ? {
+          "data-marcador": ronda.marcador,
+          "data-tema": ronda.tema,
+          "data-tension": ronda.tensa ? "si" : "no",
+        }
+      : {},
     ajustes,
     ajustesRef: ajustesRef as RefObject<AjustesMando>,
     una,

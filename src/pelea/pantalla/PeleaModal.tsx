@@ -296,6 +296,7 @@ export function PeleaModal(props: PropsPelea) {
       aria-labelledby={idTitulo}
       data-pelea={config.modo}
       data-fase={fase}
+      {...capas.datosRonda}
       className="relative flex h-full w-full max-w-5xl flex-col overflow-clip bg-slate-950 text-slate-100"
       style={{ borderColor: config.colorArena }}
     >
