@@ -8,6 +8,7 @@ import {
   CLAVE_RIG_ACTIVO,
   olvidarAjusteEsqueleto,
 } from "../ajusteEsqueleto";
+import { luchadorGuia } from "../luchadores/luchadores";
 import type { OpcionesBucle, ResumenPartida } from "./bucle";
 import { PeleaModal } from "./PeleaModal";
 
@@ -182,6 +183,35 @@ describe("pantalla de pelea", () => {
     expect(interruptor()?.getAttribute("aria-checked")).toBe("false");
     fireEvent.click(interruptor() as HTMLElement);
     expect(localStorage.getItem(CLAVE_RIG_ACTIVO)).toBe("1");
+  });
+
+  it("la práctica del Salón entra directo con su tarjeta de combo y su título, y no se anota", () => {
+    render(
+      <PeleaModal
+        lesson={
+          { id: "salon-practica", xpReward: 0, dueloConfig: { worldCode: "M01" } } as unknown as LessonNode
+        }
+        unit={{ worldCode: "M01" } as unknown as Unit}
+        villain={VILLANOS.M01}
+        indiceMundo={0}
+        onCerrar={() => {}}
+        onVictoria={() => {}}
+        arcade={{
+          jugador: luchadorGuia("zedore"),
+          rondas: 1,
+          practica: true,
+          practicaDesde: "chispazo",
+          onElegirOtros: () => {},
+        }}
+      />,
+    );
+    expect(screen.getByText("Práctica · Zedore")).toBeTruthy();
+    expect(document.querySelector("[data-tarjeta-combo]")?.getAttribute("data-tarjeta-combo")).toBe(
+      "chispazo",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Lista de combos" }));
+    expect(screen.getByText("Lista de combos · Zedore")).toBeTruthy();
+    expect(registro.eventos).toEqual([]);
   });
 
   it("la revancha ganada paga con su sello; perdida vuelve a la elección sin pagar", () => {

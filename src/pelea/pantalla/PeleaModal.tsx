@@ -134,7 +134,9 @@ export function PeleaModal(props: PropsPelea) {
     conMando: !ajustes.oculto,
     compacta: typeof window !== "undefined" && window.innerWidth < 640 && !bajo,
   });
-  const medir = (accion: string) => medirEvento("pelea", { accion, mundo: config.mundo, tipo: config.modo });
+  // la práctica contra el muñeco no se anota
+  const medir = (accion: string) =>
+    !props.arcade?.practica && medirEvento("pelea", { accion, mundo: config.mundo, tipo: config.modo });
   /** Lo leen el teclado, el mando y los gestos; antes del primer cuadro, el rival está a la derecha. */
   const rivalALaDerecha = () => {
     const p = bucleRef.current?.estado().pelea;
@@ -144,6 +146,8 @@ export function PeleaModal(props: PropsPelea) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
     medir("abierta");
+    // el Salón entra directo a pelear: su primera partida se arma aquí (comentarios, tutorial, práctica)
+    if (salon) capas.alEmpezar();
     if (!mini && !salon)
       speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza, {
         onStart: () => capas.setHablando(true),
