@@ -198,7 +198,7 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
     await pagina.addInitScript(sembrarProgreso([...hechasAntesDe("node-1-boss"), "node-1-boss"]));
     await pagina.addInitScript(registrarAudio);
     await pagina.addInitScript(`localStorage.setItem(${JSON.stringify(CLAVE_RONDAS_SALON)}, "3");`);
-    await pagina.goto(`${urlBase()}?calidad=media`);
+    await pagina.goto(`${urlBase()}?calidad=media&esqueleto=1`);
     await pasarBienvenida(pagina);
     await pagina.getByTestId("camino").waitFor();
     await pagina.locator("[data-tarjeta-salon]").scrollIntoViewIfNeeded();
@@ -235,6 +235,16 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
     await pagina.screenshot({ path: rutaCaptura("sonido-practica-lista") });
     await lista.getByRole("button", { name: "Cerrar la lista de combos" }).click();
     await lista.waitFor({ state: "detached" });
+    // con ?esqueleto=1 el menú trae el interruptor del esqueleto, encendido si nunca se tocó
+    await pagina.getByRole("button", { name: "Ajustes de la pelea" }).click();
+    const esqueleto = pagina
+      .locator("[data-ajustes-pelea]")
+      .getByRole("switch", { name: "Esqueleto (beta)" });
+    expect(await esqueleto.getAttribute("aria-checked")).toBe("true");
+    await esqueleto.scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura("sonido-ajustes-esqueleto") });
+    await pagina.getByRole("button", { name: "Ajustes de la pelea" }).click();
+    await pagina.locator("[data-ajustes-pelea]").waitFor({ state: "detached" });
     // la práctica suena con la música del Salón: ningún tema de villano
     expect((await grafo(pagina)).pedidos.filter((r) => String(r).includes("/villanos/"))).toEqual([]);
     await pagina.getByRole("button", { name: "Salir de la pelea" }).click();
