@@ -19,6 +19,9 @@ const KBPS = 16;
 const TAU = Math.PI * 2;
 export const INICIO_BUCLE_S = 0.5;
 const COLA_S = 0.4;
+// La pelea toca un tema de villano a 0,21 y las pistas genéricas a 0,08: los temas se graban más
+// bajos para que, al sonar, queden apenas sobre las genéricas y no tapen golpes ni locutor.
+const NIVEL_SALIDA = 0.3;
 
 /** clave, archivo y largo del bucle en segundos: la misma tabla que lee la pelea */
 export const TEMAS_VILLANOS = [
@@ -299,7 +302,7 @@ function temaDe(clave, segundos) {
   for (const v of mezcla) pico = Math.max(pico, Math.abs(v));
   const g = pico > 0 ? 1.25 / pico : 1;
   const tope = 10 ** (-1 / 20) / Math.tanh(1.25);
-  for (let n = 0; n < largo; n++) mezcla[n] = Math.tanh(mezcla[n] * g) * tope;
+  for (let n = 0; n < largo; n++) mezcla[n] = Math.tanh(mezcla[n] * g) * tope * NIVEL_SALIDA;
 
   // el archivo: el final del anillo, el anillo entero y su comienzo
   const previo = Math.round(INICIO_BUCLE_S * TASA);
