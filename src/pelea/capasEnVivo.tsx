@@ -99,7 +99,8 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   const [ronda, setRonda] = useState<{ marcador: string; tema: string; tensa: boolean } | null>(null);
   const [rig, setRig] = useState(() => leerRigActivo() !== false);
   const [lista, setLista] = useState(false);
-  const [tutorial, setTutorial] = useState<number | null>(null);
+  // El Salón entra directo a pelear: el tutorial de la primera vez ya está en el primer cuadro.
+  const [tutorial, setTutorial] = useState<number | null>(() => (salon && !tutorialMandoVisto() ? 0 : null));
   const [hechos, setHechos] = useState(leerCombosHechos);
   const [bocadillo, setBocadillo] = useState<Bocadillo | null>(null);
   const [toast, setToast] = useState<{ nombre: string; voltios: number } | null>(null);
