@@ -13,6 +13,11 @@ describe("los temas de los villanos", () => {
     const pedidos = Object.entries(MUSICA_VILLANOS).map(([clave, m]) => [clave, m.archivo, m.segundos]);
     expect(TEMAS_VILLANOS).toEqual(pedidos);
     expect(INICIO_BUCLE_S).toBe(INICIO_PELEA);
+    // cada villano suena distinto: ningún archivo repite a otro
+    const huellas = TEMAS_VILLANOS.map(([, archivo]) =>
+      huella(readFileSync(join(raiz, `public/audio/pelea/villanos/${archivo}.mp3`))),
+    );
+    expect(new Set(huellas).size).toBe(TEMAS_VILLANOS.length);
   });
 
   // Uno por villano: cada tema sale solo de su clave, así se regenera y se compara por separado.
