@@ -1,6 +1,7 @@
 // La pelea en modo Salón: quién pelea del lado del jugador, cuántos rounds, a quién avisar el
 // resultado y a dónde vuelve cada botón del panel final. El Salón arma esto; la pelea solo lo lee.
 
+import type { PremiosCombos } from "../combos/cobroCombo";
 import type { EntradaGuia } from "../luchadores/luchadores";
 import type { ResumenPartida } from "./bucle";
 
@@ -24,6 +25,8 @@ export interface ArcadeSalon {
   torre?: PisoArcade;
   practica?: boolean;
   practicaDesde?: string;
+  /** los premios de combos aún por cobrar y quién los paga; sin esto la pelea no paga combos */
+  combos?: PremiosCombos;
 }
 
 /** Lo que el Salón recibe de una partida; los retos del día leen estos campos. */
