@@ -19,6 +19,13 @@ vi.mock("../pelea/pantalla/PeleaModal", () => ({
             ko: true,
             golpes: 9,
             recibidos: 1,
+            perfectos: 0,
+            mejorCombo: 3,
+            paradasPerfectas: 0,
+            maxAire: 0,
+            poderes: 1,
+            contras: 0,
+            conSuper: false,
           })
         }
       >

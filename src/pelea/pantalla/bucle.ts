@@ -8,6 +8,13 @@ import { llegaVolta } from "../escenaVolta";
 import type { EntradaGuia } from "../luchadores/luchadores";
 import type { ControlesPelea } from "../mando/controles";
 import {
+  cerrarRondaEstadisticas,
+  contarEstadisticas,
+  type HazanasPelea,
+  hazanasDe,
+  nuevasEstadisticasPelea,
+} from "../motor/estadisticas";
+import {
   cerrarRonda,
   medallaPartida,
   nuevaPartida,
@@ -59,6 +66,8 @@ export interface ResumenPartida {
   rondas: number;
   sello: "oro" | "plata" | null;
   ms: number;
+  /** lo que los retos del Salón cuentan de la partida */
+  hazanas?: HazanasPelea;
 }
 
 export interface OpcionesBucle {
@@ -142,6 +151,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   let vivo = true;
   let invitadoVino = false;
   const totales = { dados: 0, recibidos: 0, ms: 0 };
+  const hazanas = nuevasEstadisticasPelea();
   let particulas: Particula[] = [];
   let pelea = armarRonda();
 
@@ -200,6 +210,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   }, 500);
 
   function anotarEventos(eventos: readonly EventoPelea[], ahora: number): void {
+    contarEstadisticas(hazanas, eventos);
     for (const ev of eventos) {
       if (ev.tipo === "fin") {
         finEn = pelea.t;
@@ -235,6 +246,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     totales.recibidos += pelea.jugador.recibidos;
     totales.ms += Math.min(pelea.t, pelea.duracion);
     const ko = pelea.jugador.vida <= 0 || pelea.villano.vida <= 0;
+    cerrarRondaEstadisticas(hazanas, pelea);
     const r = cerrarRonda(partida, pelea);
     if (!r.terminada) {
       pelea = armarRonda();
@@ -243,7 +255,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       mostrarCartelRonda(ahora);
       return false;
     }
-    o.onFin(resumirPartida(partida, totales, ko, partida.conRemate));
+    o.onFin({ ...resumirPartida(partida, totales, ko, partida.conRemate), hazanas: hazanasDe(hazanas) });
     return true;
   }
 
