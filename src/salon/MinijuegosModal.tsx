@@ -3,7 +3,9 @@
 // no paga nada: cada resultado va a la raíz, que avanza los retos del día.
 
 import { Suspense, useEffect, useMemo, useRef, useState } from "react";
-import type { Desafio } from "../app/tipos";
+import type { CobroKi } from "../app/economia/ki";
+import type { PlayerCharacter } from "../app/personaje/personaje";
+import type { Desafio, PlayerStats } from "../app/tipos";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
@@ -21,7 +23,7 @@ import { stopSpeech } from "../voz/voz";
 import type { EstadoCofreRetos } from "./cofreRetos";
 import { type EntradaLuchador, luchadorDeEntrada, villanoDeCodigo } from "./luchadoresSalon";
 import { musicaDePantalla, type PantallaSalon, pantallaArriba } from "./navegacion";
-import { RetosSalon, SalonHub, TarjetaLaboratorio } from "./SalonHub";
+import { RetosSalon, SalonHub, TarjetaKi, TarjetaLaboratorio } from "./SalonHub";
 import {
   armarTorre,
   asentarSubida,
@@ -38,6 +40,7 @@ import {
 
 export { luchadorDeEntrada, statsVillanoDeLeccion } from "./luchadoresSalon";
 export { RecorteCompleto, RetratoRecorte } from "./Retratos";
+export { useDisponibilidadKi } from "./SalonHub";
 export { FUSIBLES_TORRE, PISOS_TORRE } from "./torre";
 
 const SeleccionPelea = lazy(() => import("./SeleccionPelea"));
@@ -45,6 +48,15 @@ const PantallaVS = lazy(() => import("./SeleccionPelea").then((m) => ({ default:
 const PeleaModal = lazy(() => import("../pelea/pantalla/PeleaModal"));
 const TorreSalon = lazy(() => import("./TorreSalon"));
 const LaboratorioModal = lazy(() => import("../laboratorio/LaboratorioModal"));
+const CargaKi = lazy(() => import("../ki/CargaKi"));
+
+/** Lo que la carga de ki necesita de la raíz; sin esto no hay tarjeta de ki. */
+export interface KiSalon {
+  stats: PlayerStats;
+  personaje?: PlayerCharacter | null;
+  onCobrar: (resultado: { puntaje: number }) => CobroKi;
+  onSubioNivel: () => void;
+}
 
 export interface PropsSalon {
   completedLessonIds: readonly string[];
@@ -58,6 +70,7 @@ export interface PropsSalon {
   onAbrirCofres?: () => void;
   /** los voltios del jugador, que el laboratorio muestra */
   xp?: number;
+  ki?: KiSalon;
 }
 
 function unidadDe(codigo: string): Unit {
@@ -217,7 +230,7 @@ export function MinijuegosModal(props: PropsSalon) {
     (!pisoEnPelea || !Object.hasOwn(VILLANOS, pisoEnPelea.id) || !luchadorPisoTorre)
   )
     vista = "torre";
-  if (vista === "ki" || vista === "combos") vista = "salon";
+  if ((vista === "ki" && !props.ki) || vista === "combos") vista = "salon";
 
   const pelea = (
     arcadeBase: ArcadeSalon,
@@ -238,6 +251,7 @@ export function MinijuegosModal(props: PropsSalon) {
     />
   );
 
+  const { ki } = props;
   const retos = props.retos ?? [];
   const conRetos = retos.length > 0 && props.onCobrarReto && props.onAbrirCofres;
 
@@ -265,7 +279,12 @@ export function MinijuegosModal(props: PropsSalon) {
           onCerrar={props.onCerrar}
           onTorre={entrarDesdeHub("torre")}
           estadoTorre={textoTorre(torre, subida)}
-          tarjetaKi={<TarjetaLaboratorio onAbrir={entrarDesdeHub("laboratorio")} />}
+          tarjetaKi={
+            <>
+              {props.ki && <TarjetaKi stats={props.ki.stats} onAbrir={entrarDesdeHub("ki")} />}
+              <TarjetaLaboratorio onAbrir={entrarDesdeHub("laboratorio")} />
+            </>
+          }
           retos={
             conRetos ? (
               <RetosSalon
@@ -348,6 +367,15 @@ export function MinijuegosModal(props: PropsSalon) {
               0,
               arriba("practica"),
             )}
+          {vista === "ki" && ki && (
+            <CargaKi
+              stats={ki.stats}
+              personaje={ki.personaje}
+              onCobrar={(r) => (propsRef.current.ki ?? ki).onCobrar(r)}
+              onSubioNivel={() => propsRef.current.ki?.onSubioNivel()}
+              onSalir={arriba("ki")}
+            />
+          )}
           {vista === "laboratorio" && (
             <LaboratorioModal modo="salon" xp={props.xp ?? 0} onCerrar={arriba("laboratorio")} />
           )}

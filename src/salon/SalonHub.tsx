@@ -3,9 +3,11 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { plantillaRetoSalon } from "../app/economia/desafios";
-import type { Desafio } from "../app/tipos";
+import { type DisponibilidadKi, disponibilidadKi, KI_CARGAS_POR_DIA, textoEspera } from "../app/economia/ki";
+import type { Desafio, PlayerStats } from "../app/tipos";
 import { leerHallazgosCampo } from "../laboratorio/hallazgos";
 import { EXPERIMENTOS_CAMPO } from "../laboratorio/misiones";
+import { claveDeFecha } from "../nube/racha";
 import { type EntradaSalon, MUNDO_BOBINA } from "../pelea/salon";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import type { EstadoCofreRetos } from "./cofreRetos";
@@ -148,6 +150,7 @@ function Tarjeta({
   color,
   onClick,
   children,
+  pie,
 }: {
   datos: string;
   titulo: string;
@@ -156,6 +159,8 @@ function Tarjeta({
   color: string;
   onClick: () => void;
   children?: ReactNode;
+  /** una línea bajo el texto */
+  pie?: ReactNode;
 }) {
   return (
     <button
@@ -178,6 +183,7 @@ function Tarjeta({
         </span>
       </span>
       <span className="mt-1 block text-xs text-slate-300">{texto}</span>
+      {pie}
     </button>
   );
 }
@@ -198,6 +204,55 @@ export function TarjetaLaboratorio({ onAbrir }: { onAbrir: () => void }) {
       insignia="ENTRAR"
       color="#a78bfa"
       onClick={onAbrir}
+    />
+  );
+}
+
+/** Cerca de la próxima carga el contador anda por segundo; lejos, cada 15 s basta. */
+const CERCA_KI_MS = 120_000;
+
+/** La disponibilidad de la carga de ki ahora; mientras no hay carga, se vuelve a mirar sola. */
+export function useDisponibilidadKi(stats: PlayerStats): DisponibilidadKi {
+  const [, setTic] = useState(0);
+  const ahora = Date.now();
+  const d = disponibilidadKi(stats, ahora, claveDeFecha(ahora) || "1970-01-01");
+  const cerca = d.faltaMs !== null && d.faltaMs < CERCA_KI_MS;
+  const { disponible } = d;
+  useEffect(() => {
+    if (disponible) return;
+    const id = setInterval(() => setTic((n) => n + 1), cerca ? 1000 : 15_000);
+    return () => clearInterval(id);
+  }, [disponible, cerca]);
+  return d;
+}
+
+export function lineaTarjetaKi(d: DisponibilidadKi): string {
+  if (d.disponible) return `Disponible · hoy van ${d.hechasHoy} de ${KI_CARGAS_POR_DIA}`;
+  if (d.faltaMs === null) return `Hoy ya hiciste tus ${KI_CARGAS_POR_DIA}`;
+  if (d.motivo === "dia")
+    return `Hoy ya hiciste tus ${KI_CARGAS_POR_DIA}. Vuelven en ${textoEspera(d.faltaMs)}`;
+  return `Próxima carga en ${textoEspera(d.faltaMs)}`;
+}
+
+/** La tarjeta de la carga de ki: dice si la próxima carga paga o cuánto falta. */
+export function TarjetaKi({ stats, onAbrir }: { stats: PlayerStats; onAbrir: () => void }) {
+  const d = useDisponibilidadKi(stats);
+  return (
+    <Tarjeta
+      datos="ki"
+      titulo="CARGA DE KI"
+      texto="Toca con ritmo y tu personaje se llena de energía. Premio: Voltios y faradios."
+      insignia={d.disponible ? "CARGAR" : "VER"}
+      color={d.disponible ? "#facc15" : "#a16207"}
+      onClick={onAbrir}
+      pie={
+        <span
+          data-disponible-ki={d.disponible ? "si" : "no"}
+          className={`mt-1 block text-xs font-bold ${d.disponible ? "text-emerald-400" : "text-amber-400"}`}
+        >
+          {lineaTarjetaKi(d)}
+        </span>
+      }
     />
   );
 }
