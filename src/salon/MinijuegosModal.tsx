@@ -13,7 +13,10 @@ import { indiceMundo } from "../pelea/luchadores/luchadores";
 import { guardarRondasSalon, leerRondasSalon, normalizarRondas } from "../pelea/motor/partida";
 import { bucleMusica, rutaMusica, volumenMusica } from "../pelea/musica";
 import type { ArcadeSalon, LuchadorArcade, ResultadoPelea } from "../pelea/pantalla/arcade";
+import { liberarEscena } from "../pelea/pantalla/escena";
 import { bobinaGanada, type EntradaSalon, rosterSalon, villanosAbiertos } from "../pelea/salon";
+import { liberarTemasPelea, precargarSonidosPelea, precargarTemaPelea } from "../pelea/sonidoPelea";
+import type { EntradaTema } from "../pelea/temaPelea";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
@@ -157,10 +160,24 @@ export function MinijuegosModal(props: PropsSalon) {
     if (pista) startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
   }, [pantalla, mundoRival]);
 
+  // Mientras corre el versus llegan el código de la pelea, sus sonidos y la música del rival.
+  const temaPrecargado = useRef<EntradaTema | null>(null);
+  useEffect(() => {
+    if (pantalla !== "vs" || !mundoRival) return;
+    void import("../pelea/pantalla/PeleaModal").catch(() => {});
+    void precargarSonidosPelea();
+    const tema = { mundo: mundoRival, rival: mundoRival };
+    precargarTemaPelea(tema);
+    temaPrecargado.current = tema;
+  }, [pantalla, mundoRival]);
+
   useEffect(
     () => () => {
       restoreMainBgm(0.32);
       stopSpeech();
+      // al cerrar el Salón se suelta lo que sus peleas dejaron guardado
+      if (temaPrecargado.current) liberarTemasPelea(temaPrecargado.current);
+      liberarEscena();
     },
     [],
   );
@@ -368,13 +385,16 @@ export function MinijuegosModal(props: PropsSalon) {
               arriba("practica"),
             )}
           {vista === "ki" && ki && (
-            <CargaKi
-              stats={ki.stats}
-              personaje={ki.personaje}
-              onCobrar={(r) => (propsRef.current.ki ?? ki).onCobrar(r)}
-              onSubioNivel={() => propsRef.current.ki?.onSubioNivel()}
-              onSalir={arriba("ki")}
-            />
+            // su propia capa (y su entrada del historial) sobre el vestíbulo, como las demás pantallas
+            <Dialogo onCerrar={arriba("ki")} aria-label="Carga de ki" className="fixed inset-0 z-50">
+              <CargaKi
+                stats={ki.stats}
+                personaje={ki.personaje}
+                onCobrar={(r) => (propsRef.current.ki ?? ki).onCobrar(r)}
+                onSubioNivel={() => propsRef.current.ki?.onSubioNivel()}
+                onSalir={arriba("ki")}
+              />
+            </Dialogo>
           )}
           {vista === "laboratorio" && (
             <LaboratorioModal modo="salon" xp={props.xp ?? 0} onCerrar={arriba("laboratorio")} />
