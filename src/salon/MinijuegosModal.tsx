@@ -24,6 +24,7 @@ import { restoreMainBgm, startBgm } from "../voz/audio";
 import { playSparkSound } from "../voz/efectos";
 import { stopSpeech } from "../voz/voz";
 import type { EstadoCofreRetos } from "./cofreRetos";
+import { ESTILOS_SALON } from "./estilosSalon";
 import { type EntradaLuchador, luchadorDeEntrada, villanoDeCodigo } from "./luchadoresSalon";
 import { musicaDePantalla, type PantallaSalon, pantallaArriba } from "./navegacion";
 import { RetosSalon, SalonHub, TarjetaKi, TarjetaLaboratorio } from "./SalonHub";
@@ -283,10 +284,15 @@ export function MinijuegosModal(props: PropsSalon) {
         className="min-h-full text-slate-100"
         style={{
           backgroundImage:
-            "radial-gradient(ellipse at 10% 0%, rgba(236,72,153,0.25), transparent 45%), radial-gradient(ellipse at 90% 0%, rgba(34,211,238,0.22), transparent 45%), radial-gradient(ellipse at 50% 110%, rgba(139,92,246,0.35), transparent 55%), linear-gradient(rgba(34,211,238,0.12) 1px, transparent 1px), linear-gradient(90deg, rgba(236,72,153,0.12) 1px, transparent 1px)",
-          backgroundSize: "auto, auto, auto, 56px 56px, 56px 56px",
+            "radial-gradient(ellipse at 10% 0%, rgba(236,72,153,0.25), transparent 45%), radial-gradient(ellipse at 90% 0%, rgba(34,211,238,0.22), transparent 45%), radial-gradient(ellipse at 50% 110%, rgba(139,92,246,0.35), transparent 55%)",
         }}
       >
+        <style>{ESTILOS_SALON}</style>
+        <div aria-hidden className="salon-fondo">
+          <div className="salon-piso" />
+          <div className="salon-scan" />
+          <div className="salon-vineta" />
+        </div>
         <SalonHub
           plantel={plantel}
           tesla={tesla}
