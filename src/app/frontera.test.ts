@@ -134,6 +134,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "curriculo",
       "defensa",
       "duelos",
+      "ki",
       "laboratorio",
       "nube",
       "pelea",

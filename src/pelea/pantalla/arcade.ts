@@ -37,6 +37,14 @@ export interface ResultadoPelea {
   ko: boolean;
   golpes: number;
   recibidos: number;
+  perfectos: number;
+  mejorCombo: number;
+  paradasPerfectas: number;
+  maxAire: number;
+  poderes: number;
+  contras: number;
+  /** ganada con el último K.O. del villano dado por un súper */
+  conSuper: boolean;
   torre?: boolean;
   practica?: boolean;
 }
@@ -45,13 +53,22 @@ export function resultadoDePartida(
   r: ResumenPartida,
   a: Pick<ArcadeSalon, "rondas" | "torre" | "practica">,
 ): ResultadoPelea {
+  const h = r.hazanas;
+  const ganada = r.ganador === "jugador";
   return {
-    ganada: r.ganador === "jugador",
+    ganada,
     empate: r.ganador === "tiempo",
     rondas: a.rondas,
     ko: r.ko,
     golpes: r.dados,
     recibidos: r.recibidos,
+    perfectos: h?.perfectos ?? 0,
+    mejorCombo: h?.mejorCombo ?? 0,
+    paradasPerfectas: h?.paradasPerfectas ?? 0,
+    maxAire: h?.maxAire ?? 0,
+    poderes: h?.poderes ?? 0,
+    contras: h?.contras ?? 0,
+    conSuper: ganada && h?.koConSuper === true,
     ...(a.torre ? { torre: true } : {}),
     ...(a.practica ? { practica: true } : {}),
   };
