@@ -229,9 +229,9 @@ export function JuegoMotor({
                       />
                     ) : p === "contacto" ? (
                       <>
-                        <circle cx={x - 9} cy={y} r={3} fill={trazo} />
-                        <circle cx={x + 9} cy={y} r={3} fill={trazo} />
                         <rect x={x - 12} y={y - 5} width={24} height={10} fill="#0f172a" />
+                        <circle cx={x - 9} cy={y} r={3.5} fill={trazo} />
+                        <circle cx={x + 9} cy={y} r={3.5} fill={trazo} />
                         <line
                           x1={x - 9}
                           y1={y}
@@ -328,7 +328,7 @@ export function JuegoMotor({
             </text>
             {zumbando && (
               <path
-                d="M270 28 q4 -6 8 0 t8 0 M310 28 q4 -6 8 0 t8 0"
+                d="M272 138 q4 -6 8 0 t8 0 M310 138 q4 -6 8 0 t8 0"
                 stroke="#fbbf24"
                 strokeWidth={2}
                 fill="none"
