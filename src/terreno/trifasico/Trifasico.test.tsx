@@ -11,6 +11,8 @@ vi.mock("../../voz/efectos", () => ({
   playErrorSound: () => {},
 }));
 
+import { PreguntaTrifasica } from "./comunes";
+import { PISTAS_ONDAS } from "./JuegoOndas";
 import { ESCENARIOS_TRIFASICO } from "./modelo";
 import { PREGUNTAS_ONDAS, type PreguntaTri, preguntasMotor, preguntasNeutro } from "./preguntas";
 import { Trifasico } from "./Trifasico";
@@ -261,5 +263,29 @@ describe("el motor que zumba", () => {
       "114 A",
       "114 A",
     ]);
+  });
+});
+
+describe("la tarjeta de pregunta y las pistas", () => {
+  it("lo equivocado no resuelve; lo correcto avisa una vez y deja el resto apagado", () => {
+    const onBien = vi.fn();
+    const [angulo] = PREGUNTAS_ONDAS;
+    render(<PreguntaTrifasica pregunta={angulo} onBien={onBien} />);
+    tocar("90°");
+    expect(avisos()).toBe("✗Con 90° cabrían cuatro máximos en un ciclo: serían cuatro fases, y son tres.");
+    expect(screen.getByRole("button", { name: "90°" }).className).toContain("bg-red-100");
+    tocar("120°");
+    expect(onBien).toHaveBeenCalledTimes(1);
+    expect(avisos()).toContain("✓Las tres se reparten el ciclo parejo");
+    tocar("60°");
+    tocar("120°");
+    expect(onBien).toHaveBeenCalledTimes(1);
+    expect(avisos()).toContain("✓Las tres se reparten");
+    expect(screen.getByRole("button", { name: "60°" }).getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("con pistas se ve la del paso", () => {
+    render(<Trifasico escenario="ondas" mostrarPistas onProgreso={() => {}} />);
+    expect(avisos()).toContain(PISTAS_ONDAS.neutro);
   });
 });
