@@ -37,7 +37,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // ¿Quién se come la luz?
     consumo: () => import("../consumo/Consumo").then((m) => m.Consumo),
     // Las tres fases
-    // trifasico: () => import("../trifasico/Trifasico").then((m) => m.Trifasico),
+    trifasico: () => import("../trifasico/Trifasico").then((m) => m.Trifasico),
   },
 );
 
