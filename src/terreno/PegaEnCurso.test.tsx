@@ -4,7 +4,8 @@ import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { PropsJuegoTerreno } from "./anfitrion/contrato";
 import type { JUEGOS_TERRENO } from "./anfitrion/registro";
 import { PegaEnCurso } from "./PegaEnCurso";
-import { cobroPega, type Oferta, pasosDeOferta } from "./pegas";
+import { cobroPega, type Oferta } from "./pegas";
+import { pasosDeOferta } from "./pegas/pasos";
 import type { CobroTrabajo } from "./trabajo";
 
 const sonidos = vi.hoisted(() => ({ lista: [] as string[] }));

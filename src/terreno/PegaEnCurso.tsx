@@ -8,10 +8,11 @@ import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import type { JUEGOS_TERRENO } from "./anfitrion/registro";
-import { cobroPega, type Oferta, pasosDeOferta, recetaPorId } from "./pegas";
+import { cobroPega, type Oferta, recetaPorId } from "./pegas";
 import { PagoPega } from "./pegas/PagoPega";
 import { PasoJuego } from "./pegas/PasoJuego";
 import { PasoPreguntas } from "./pegas/PasoPreguntas";
+import { pasosDeOferta } from "./pegas/pasos";
 import type { CobroTrabajo } from "./trabajo";
 
 interface Props {

@@ -87,7 +87,10 @@ export interface RecetaPega {
   clientes: readonly ClientePega[];
   /** el cliente sale de la semilla; null si todavía no hay caso que contar */
   clienteDe?: (semilla: number) => { quien: string; mensaje: string } | null;
-  armar: (azar: Generador, semilla: number) => PasoPega[];
+  /** los juegos de sus pasos (los pasos se arman en ./pegas/pasos.ts) */
+  juegos: readonly string[];
+  /** si trae algún paso de preguntas */
+  conPreguntas: boolean;
 }
 
 export const OFERTAS_POR_DIA = 3;
@@ -178,19 +181,12 @@ export function recetasDisponibles(completas: ReadonlySet<string> | readonly str
   return RECETAS_PEGA.filter((r) => set.has(r.requiere));
 }
 
-/**
- * Los pasos de la oferta, siempre los mismos para la misma semilla. Un paso cuyo juego todavía no
- * está listo se salta (la pega se juega con sus preguntas) en vez de abrir una pantalla vacía.
- */
-export function pasosDeOferta(
-  oferta: { receta: string; semilla: number },
+/** Si a la receta le queda algún paso que jugar: preguntas, o un juego que ya está listo. */
+export function recetaJugable(
+  receta: RecetaPega,
   juegoListo: (juego: string) => boolean = juegoRegistradoListo,
-): PasoPega[] {
-  const receta = recetaPorId(oferta.receta);
-  if (!receta) return [];
-  return receta
-    .armar(seededRandom(oferta.semilla), oferta.semilla)
-    .filter((p) => p.tipo !== "juego" || juegoListo(p.juego));
+) {
+  return receta.conPreguntas || receta.juegos.some(juegoListo);
 }
 
 export function estadoPegasInicial(semilla: number): EstadoPegas {
@@ -284,9 +280,7 @@ export function generarPegasDelDia(
   const abiertas = new Set(guardadas.map((o) => o.receta));
   const azar = seededRandom((estado.semilla ^ hashString(hoy)) >>> 0);
   // una receta cuyos pasos son todos juegos que aún no están no se ofrece: sería una pega vacía
-  const candidatas = recetasDisponibles(unidadesCompletas).filter(
-    (r) => pasosDeOferta({ receta: r.id, semilla: 1 }, juegoListo).length > 0,
-  );
+  const candidatas = recetasDisponibles(unidadesCompletas).filter((r) => recetaJugable(r, juegoListo));
   const frescas = ordenar(
     azar,
     candidatas.filter((r) => !recientes.has(r.id)),

@@ -1,43 +1,7 @@
-// Las veinte recetas de pega, en el orden en que se eligen antes de barajar. Cada armado usa un
-// solo generador para toda la lista, en el orden escrito: la misma semilla da siempre la misma pega.
+// Las veinte recetas de pega, en el orden en que se eligen antes de barajar: solo sus datos. Los
+// pasos se arman aparte (./pasos.ts), que trae las preguntas y llega con la pantalla de la pega.
 
-import { type Generador, pickRandom } from "../../practica/azar";
-import {
-  type PreguntaCampo,
-  preguntaAislacion,
-  preguntaAutomatico,
-  preguntaBoletaRara,
-  preguntaColorRic,
-  preguntaCorrienteAparato,
-  preguntaCorrienteMotor,
-  preguntaCuentaMes,
-  preguntaDiferenciales,
-  preguntaEnchufes,
-  preguntaFaseNeutro,
-  preguntaFasePerdida,
-  preguntaKwhMes,
-  preguntaLuces,
-  preguntaNeutro,
-  preguntaQueCorta,
-  preguntaSeguridad,
-  preguntasQueActua,
-  preguntasSeguridad,
-  preguntaTierra,
-} from "../../practica/campo";
-import type { ClientePega, PasoPega, RecetaPega } from "../pegas";
-
-const preguntas = (titulo: string, lista: PreguntaCampo[]): PasoPega => ({
-  tipo: "preguntas",
-  titulo,
-  preguntas: lista,
-});
-
-const juego = (titulo: string, nombre: string, escenario: string): PasoPega => ({
-  tipo: "juego",
-  titulo,
-  juego: nombre,
-  escenario,
-});
+import type { ClientePega, RecetaPega } from "../pegas";
 
 const c = (quien: string, mensaje: string, rango?: number): ClientePega =>
   rango ? { quien, mensaje, rango } : { quien, mensaje };
@@ -54,8 +18,6 @@ const JUANA = "Doña Juana, vecina";
 const AURELIO = "Don Aurelio, dueño de un taller";
 const PATRICIO = "Señor Patricio, soldadura y fierro";
 
-type Armado = (azar: Generador, semilla: number) => PasoPega[];
-
 const receta = (
   id: string,
   titulo: string,
@@ -63,7 +25,7 @@ const receta = (
   tamano: RecetaPega["tamano"],
   concepto: string,
   clientes: readonly ClientePega[],
-  armar: Armado,
+  pasos: { juegos: readonly string[]; preguntas: boolean },
   clienteDe?: RecetaPega["clienteDe"],
 ): RecetaPega =>
   Object.freeze({
@@ -73,7 +35,8 @@ const receta = (
     tamano,
     concepto,
     clientes: Object.freeze(clientes),
-    armar,
+    juegos: Object.freeze(pasos.juegos),
+    conPreguntas: pasos.preguntas,
     clienteDe,
   });
 
@@ -100,10 +63,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar) => [
-      preguntas("Antes de abrir el tablero", [preguntaSeguridad(azar)]),
-      preguntas("El diagnóstico", preguntasQueActua(azar, 2)),
-    ],
+    { juegos: [], preguntas: true },
   ),
   receta(
     "plano-obra",
@@ -121,10 +81,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         "Mañana cableamos una casa y el maestro no viene. Tráigase el plano leído y los lentes puestos.",
       ),
     ],
-    (azar, semilla) => [
-      juego("Leer el plano", "simbolos", `casa-hugo#${semilla}`),
-      preguntas("Antes de partir", [preguntaSeguridad(azar)]),
-    ],
+    { juegos: ["simbolos"], preguntas: true },
   ),
   receta(
     "luz-no-prende",
@@ -143,10 +100,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar) => [
-      preguntas("Antes de tocar", [preguntaSeguridad(azar), preguntaColorRic(azar)]),
-      juego("Cablear la luz", "cableado", "luz-simple"),
-    ],
+    { juegos: ["cableado"], preguntas: true },
   ),
   receta(
     "comprar-casa",
@@ -161,7 +115,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
       ),
       c("Señora Ana", "Me gustó una casa, pero los enchufes se ven viejos. ¿Puede ir conmigo a revisarla?"),
     ],
-    (_azar, semilla) => [juego("La revisión", "inspeccion", `pega:${semilla}`)],
+    { juegos: ["inspeccion"], preguntas: false },
   ),
   receta(
     "calculo-cocina",
@@ -176,11 +130,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
       ),
       c(JAIME, "Quiero poner el hervidor y el microondas en el mismo enchufe. ¿Se puede o salta todo?"),
     ],
-    (azar) => {
-      const primera = preguntaCorrienteAparato(azar);
-      const segunda = pickOtra(azar);
-      return [preguntas("Las cuentas", [primera, segunda, preguntaAutomatico(azar)])];
-    },
+    { juegos: [], preguntas: true },
   ),
   receta(
     "escalera",
@@ -199,11 +149,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar) => [
-      preguntas("Antes de tocar", [preguntaSeguridad(azar)]),
-      juego("Cablear la escalera", "cableado", "escalera"),
-      preguntas("La entrega", [preguntaColorRic(azar)]),
-    ],
+    { juegos: ["cableado"], preguntas: true },
   ),
   receta(
     "mas-enchufes",
@@ -222,14 +168,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar) => [
-      preguntas("Las cuentas", [
-        preguntaEnchufes(azar),
-        preguntaAutomatico(azar),
-        preguntaCorrienteAparato(azar),
-      ]),
-      juego("El reparto", "circuitos", "casa-rosa"),
-    ],
+    { juegos: ["circuitos"], preguntas: true },
   ),
   receta(
     "algo-raro",
@@ -238,11 +177,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
     "grande",
     "plano_unilineal",
     [],
-    (azar) => [
-      preguntas("Antes de entrar", [preguntaSeguridad(azar)]),
-      // el caso de la casa sale de la semilla; mientras no haya casas no se ofrece (ver clienteDe)
-      juego("El diagnóstico en la casa", "casa3d", ""),
-    ],
+    { juegos: ["casa3d"], preguntas: true },
     // sin casos de casa todavía no hay cliente que cuente su historia: la receta se salta
     () => null,
   ),
@@ -256,13 +191,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
       c(MARTA, "Cuando llueve me salta el diferencial y quedo sin luz en media casa. ¿Qué será?"),
       c(PEDRO, "El diferencial de la panadería salta cuando prendo la amasadora. ¿Viene a ver?", 1),
     ],
-    (azar) => [
-      preguntas("El diagnóstico", [
-        preguntaQueCorta(azar),
-        preguntaQueCorta(azar),
-        preguntaDiferenciales(azar),
-      ]),
-    ],
+    { juegos: [], preguntas: true },
   ),
   receta(
     "tablero-nuevo",
@@ -281,10 +210,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar, semilla) => [
-      preguntas("Antes de montar", [preguntaAutomatico(azar), preguntaDiferenciales(azar)]),
-      juego("Armar el tablero", "tablero", `pega:${semilla}`),
-    ],
+    { juegos: ["tablero"], preguntas: true },
   ),
   receta(
     "da-la-corriente",
@@ -300,9 +226,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar) => [
-      preguntas("El diagnóstico", [preguntaTierra(azar), preguntaAislacion(azar), preguntaQueCorta(azar)]),
-    ],
+    { juegos: [], preguntas: true },
   ),
   receta(
     "inspeccion-te1",
@@ -317,10 +241,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
       ),
       c(CARMEN, "Me piden las mediciones de la instalación para la patente del local. ¿Usted las hace?", 1),
     ],
-    (azar, semilla) => [
-      preguntas("Antes de medir", [preguntaAislacion(azar)]),
-      juego("La inspección", "medicion", `pega:${semilla}`),
-    ],
+    { juegos: ["medicion"], preguntas: true },
   ),
   receta(
     "cuanto-gasta",
@@ -339,7 +260,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar) => [preguntas("La cuenta", [preguntaKwhMes(azar), preguntaKwhMes(azar), preguntaCuentaMes(azar)])],
+    { juegos: [], preguntas: true },
   ),
   receta(
     "cuenta-alta",
@@ -355,10 +276,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar, semilla) => [
-      preguntas("Antes de medir", [preguntaKwhMes(azar)]),
-      juego("¿Quién se come la luz?", "consumo", `pega:${semilla}`),
-    ],
+    { juegos: ["consumo"], preguntas: true },
   ),
   receta(
     "boleta-rara",
@@ -370,10 +288,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
       c(HUGO, "Un cliente me pasó una boleta que no cuadra y yo no entiendo esos cargos. ¿Me la lee usted?"),
       c(CARMEN, "La boleta del local trae cobros que no entiendo. ¿Me ayuda a ver si reclamo?", 1),
     ],
-    (azar, semilla) => [
-      preguntas("Antes de leer", [preguntaBoletaRara(azar)]),
-      juego("La boleta", "boleta", `pega:${semilla}`),
-    ],
+    { juegos: ["boleta"], preguntas: true },
   ),
   receta(
     "cuanto-toma",
@@ -385,13 +300,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
       c(AURELIO, "Compré un compresor trifásico y quiero saber cuánta corriente toma antes de enchufarlo."),
       c(PATRICIO, "Me llegó una soldadora trifásica nueva. ¿Me calcula si el tablero la aguanta?", 1),
     ],
-    (azar) => [
-      preguntas("La cuenta trifásica", [
-        preguntaFaseNeutro(azar),
-        preguntaCorrienteMotor(azar),
-        preguntaCorrienteMotor(azar),
-      ]),
-    ],
+    { juegos: [], preguntas: true },
   ),
   receta(
     "cables-sin-color",
@@ -406,10 +315,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
       ),
       c(PATRICIO, "El que me hizo la instalación usó puro cable negro. ¿Puede medir cuál es cada fase?", 1),
     ],
-    (azar, semilla) => [
-      preguntas("Antes de medir", [preguntaFaseNeutro(azar)]),
-      juego("Los cuatro cables", "trifasico", `pega:ondas:${semilla}`),
-    ],
+    { juegos: ["trifasico"], preguntas: true },
   ),
   receta(
     "taller-desparejo",
@@ -428,10 +334,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar, semilla) => [
-      preguntas("Antes de medir", [preguntaNeutro(azar)]),
-      juego("Repartir el taller", "trifasico", `pega:neutro:${semilla}`),
-    ],
+    { juegos: ["trifasico"], preguntas: true },
   ),
   receta(
     "motor-que-zumba",
@@ -443,10 +346,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
       c(AURELIO, "El motor del torno zumba y no parte, y huele a quemado. Lo apagué al tiro. ¿Puede venir?"),
       c(PATRICIO, "La cizalla hace un ruido feo y gira lento. Creo que le falta algo. ¿Viene hoy?", 1),
     ],
-    (azar, semilla) => [
-      preguntas("Antes de abrir", [preguntaSeguridad(azar), preguntaFasePerdida(azar)]),
-      juego("La fase perdida", "trifasico", `pega:motor:${semilla}`),
-    ],
+    { juegos: ["trifasico"], preguntas: true },
   ),
   receta(
     "tablero-edificio",
@@ -465,15 +365,6 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
         1,
       ),
     ],
-    (azar) => [
-      preguntas("La charla de seguridad", preguntasSeguridad(azar, 2)),
-      juego("El equipo de protección", "epp", "tareas-casa"),
-    ],
+    { juegos: ["epp"], preguntas: true },
   ),
 ]);
-
-/** Una de enchufes o de luces, elegida con el mismo generador y armada después con él. */
-function pickOtra(azar: Generador): PreguntaCampo {
-  const armar = pickRandom(azar, [preguntaEnchufes, preguntaLuces]) ?? preguntaEnchufes;
-  return armar(azar);
-}
