@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CLAVE_LLAMADOS_TERRENO } from "../src/app/pestanas";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { claveDeFecha, semanaIso } from "../src/nube/racha";
+import { casosDeEscenario } from "../src/terreno/inspeccion/casos";
 import {
   abrirCaminoEn,
   hechasAntesDe,
@@ -148,6 +149,76 @@ describe("pegas y llamados a terreno", () => {
     await libreta.locator('[data-pega-estado="hecha"]').waitFor();
     await libreta.scrollIntoViewIfNeeded();
     await pagina.screenshot({ path: rutaCaptura("pegas-libreta") });
+    expect(errores).toEqual([]);
+  });
+
+  it("una pega con un juego listo lo juega por el anfitrión y el paso queda listo al terminarlo", async () => {
+    const sesion = await paginaNueva({ ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const hoy = claveDeFecha(new Date()) as string;
+    const ahora = Date.now();
+    const oferta = {
+      id: `${hoy}-0-comprar-casa`,
+      receta: "comprar-casa",
+      semilla: 4242,
+      quien: "Señora Ana",
+      mensaje: "Me gustó una casa, pero los enchufes se ven viejos.",
+      tamano: "chica",
+      pagoV: 80,
+      pagoF: 12,
+      ofrecida: ahora,
+      vence: ahora + 86_400_000,
+      estado: "nueva",
+      // ya sonó: se toma desde la libreta
+      sono: true,
+    };
+    await pagina.addInitScript(
+      sembrarProgreso(hechasAntesDe("t03-intuicion"), {
+        pegas: { dia: hoy, ofertas: [oferta], historial: [], semana: "", faradiosSemana: 0, semilla: 1 },
+      }),
+    );
+    const todas = JSON.stringify(
+      JSON.stringify([
+        "unit-t01",
+        "unit-t02",
+        "unit-t03",
+        "unit-t04",
+        "unit-t05",
+        "unit-t06",
+        "unit-t07",
+        "unit-t08",
+      ]),
+    );
+    await pagina.addInitScript(
+      `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, ${todas});`,
+    );
+    await pagina.goto(`${urlBase()}?calidad=media`);
+    await pasarBienvenida(pagina);
+    const fila = pagina.locator(`[data-pega="${oferta.id}"]`);
+    await fila.getByRole("button", { name: "Tomar" }).click();
+    const pega = pagina.locator("[data-pega-en-curso]");
+    const juego = pega.locator("[data-inspeccion-caso]");
+    const casos = casosDeEscenario("pega:4242");
+    for (const [i, caso] of casos.entries()) {
+      await pega.locator(`[data-inspeccion-caso="${caso.id}"][data-etapa="veredicto"]`).waitFor();
+      if (caso.bienHecho) await juego.getByRole("button", { name: "Bien hecho" }).click();
+      else {
+        await juego.getByRole("button", { name: "Chasquillada" }).click();
+        await juego.getByRole("button", { name: caso.razones?.[0] }).click();
+      }
+      if (i === 0) await pagina.screenshot({ path: rutaCaptura("pega-juego") });
+      await juego
+        .getByRole("button", { name: i === casos.length - 1 ? /Ver el resultado/ : /Siguiente detalle/ })
+        .click();
+    }
+    const listo = pega.getByRole("button", { name: "Paso listo" });
+    await listo.waitFor();
+    expect(await pega.locator("[data-progreso-pega]").getAttribute("data-progreso-pega")).toBe("4/4");
+    await listo.click();
+    await pega.locator("[data-pago-pega]").waitFor();
+    await pega.getByRole("button", { name: "Cobrar 120 V y 17 faradios" }).click();
+    await pega.getByRole("button", { name: "Cobrado" }).waitFor();
     expect(errores).toEqual([]);
   });
 });
