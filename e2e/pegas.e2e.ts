@@ -30,7 +30,7 @@ afterEach(async () => {
 describe("pegas y llamados a terreno", () => {
   it("la unidad de terreno recién abierta llama: se contesta, se cuelga y se va a terreno", async () => {
     // recién pasado M06, en el camino de la academia: T01 se abre
-    const sesion = await abrirCaminoEn(PRIMERA_M07, { ancho: 390, alto: 844 });
+    const sesion = await abrirCaminoEn(PRIMERA_M07, { ancho: 390, alto: 844, telefono: true });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
     const llamado = pagina.locator('[data-llamado-terreno="unit-t01"]');
