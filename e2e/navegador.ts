@@ -262,12 +262,25 @@ export function sembrarProgreso(completados: readonly string[], stats: Record<st
     gems: 50,
     completedLessonIds: completados,
     initialDiagnosticCompleted: true,
+    // el teléfono callado: hoy no hay pegas (quien las quiere siembra las suyas)
+    pegas: {
+      dia: claveDeFecha(new Date()),
+      ofertas: [],
+      historial: [],
+      semana: "",
+      faradiosSemana: 0,
+      semilla: 1,
+    },
     ...stats,
   };
+  // y los llamados a terreno ya se oyeron, salvo que la prueba haya dejado los suyos antes
+  const llamados = JSON.stringify(unidadesTerreno.map((u) => u.id));
   return `
     if (!sessionStorage.getItem("__sembrado")) {
       sessionStorage.setItem("__sembrado", "1");
       localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(registro))});
+      if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null)
+        localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, ${JSON.stringify(llamados)});
       localStorage.setItem("cursoleta_universo", "electricidad");
       ${NOVEDADES_VISTAS}
     }`;
@@ -293,21 +306,14 @@ export async function abrirCaminoEn(
   } = {},
 ) {
   const sesion = await paginaNueva(opciones);
-  const callado = {
-    pegas: {
-      dia: claveDeFecha(new Date()),
-      ofertas: [],
-      historial: [],
-      semana: "",
-      faradiosSemana: 0,
-      semilla: 1,
-    },
-  };
-  await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(idNodo), opciones.telefono ? {} : callado));
-  if (!opciones.telefono)
+  // con el teléfono, nadie oyó todavía los llamados a terreno y las pegas se generan solas
+  if (opciones.telefono)
     await sesion.pagina.addInitScript(
-      `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, ${JSON.stringify(JSON.stringify(unidadesTerreno.map((u) => u.id)))});`,
+      `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, "[]");`,
     );
+  await sesion.pagina.addInitScript(
+    sembrarProgreso(hechasAntesDe(idNodo), opciones.telefono ? { pegas: undefined } : {}),
+  );
   // una estación de terreno solo se ve con el camino de Terreno a la vista
   if (unidadesTerreno.some((u) => u.lessons.some((n) => n.id === idNodo)))
     await sesion.pagina.addInitScript(

@@ -56,12 +56,12 @@ describe("pegas y llamados a terreno", () => {
     const { pagina, errores } = sesion;
     const semana = semanaIso(claveDeFecha(new Date()) as string);
     await pagina.addInitScript(
+      `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, '["unit-t01"]');`,
+    );
+    await pagina.addInitScript(
       sembrarProgreso(hechasAntesDe("t02-intuicion"), {
         pegas: { dia: "", ofertas: [], historial: [], semana, faradiosSemana: 195, semilla: 4242 },
       }),
-    );
-    await pagina.addInitScript(
-      `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, '["unit-t01"]');`,
     );
     await pagina.goto(`${urlBase()}?calidad=media`);
     await pasarBienvenida(pagina);
@@ -173,11 +173,6 @@ describe("pegas y llamados a terreno", () => {
       // ya sonó: se toma desde la libreta
       sono: true,
     };
-    await pagina.addInitScript(
-      sembrarProgreso(hechasAntesDe("t03-intuicion"), {
-        pegas: { dia: hoy, ofertas: [oferta], historial: [], semana: "", faradiosSemana: 0, semilla: 1 },
-      }),
-    );
     const todas = JSON.stringify(
       JSON.stringify([
         "unit-t01",
@@ -192,6 +187,11 @@ describe("pegas y llamados a terreno", () => {
     );
     await pagina.addInitScript(
       `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, ${todas});`,
+    );
+    await pagina.addInitScript(
+      sembrarProgreso(hechasAntesDe("t03-intuicion"), {
+        pegas: { dia: hoy, ofertas: [oferta], historial: [], semana: "", faradiosSemana: 0, semilla: 1 },
+      }),
     );
     await pagina.goto(`${urlBase()}?calidad=media`);
     await pasarBienvenida(pagina);
