@@ -16,7 +16,6 @@ import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { Unit } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
-import { escribirTexto, leerTexto } from "../plataforma/almacen";
 import type { FilaDominio } from "../practica/dominio";
 import {
   aceptarOferta,
@@ -32,7 +31,7 @@ import type { CobroTrabajo } from "../terreno/trabajo";
 import { lazy } from "../utils/perezosa";
 import { unidadCompleta, unidadesTerrenoAbiertas } from "./desbloqueo";
 import { nivelDeVoltios } from "./nivel/nivel";
-import { CLAVE_LLAMADOS_TERRENO } from "./pestanas";
+import { anotarLlamadoTerreno, leerLlamadosTerreno } from "./pestanas";
 import { cobrarPega } from "./resultados";
 import { useAparicion } from "./secuencia";
 import type { ManejoRegistro } from "./useRegistro";
@@ -65,15 +64,6 @@ export function semillaFresca(): number {
     return b[0] & 0x7fffffff;
   } catch {
     return Math.floor(Math.random() * 0x80000000);
-  }
-}
-
-export function leerLlamadosVistos(): string[] {
-  try {
-    const v = JSON.parse(leerTexto(CLAVE_LLAMADOS_TERRENO) ?? "[]");
-    return Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : [];
-  } catch {
-    return [];
   }
 }
 
@@ -127,7 +117,7 @@ export function usePegas({
 
   const estado: EstadoPegas | null = activas ? leerEstadoPegas(stats.pegas) : null;
 
-  const [vistos, setVistos] = useState(leerLlamadosVistos);
+  const [vistos, setVistos] = useState(leerLlamadosTerreno);
   const llamadoDebido: Unit | null = useMemo(() => {
     const abiertas = unidadesTerrenoAbiertas(
       unidadesTerreno,
@@ -186,9 +176,7 @@ export function usePegas({
 
   const cerrarLlamado = useCallback(
     (id: string, ir: boolean) => {
-      const nuevos = [...leerLlamadosVistos().filter((x) => x !== id), id];
-      escribirTexto(CLAVE_LLAMADOS_TERRENO, JSON.stringify(nuevos));
-      setVistos(nuevos);
+      setVistos(anotarLlamadoTerreno(id));
       setCapa(null);
       if (ir) onIrATerreno();
     },
