@@ -271,6 +271,7 @@ export function App() {
     filasDominio: dominio.mapa.filas,
     onRespuesta: nodos.acciones.respuesta,
     onIrATerreno: () => cambiarDimension("terreno"),
+    onDiaNuevo: nodos.anunciarDiaNuevo,
   });
 
   useMundosAntesDeExpansion(registro);

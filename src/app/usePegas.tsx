@@ -83,6 +83,8 @@ interface Entrada {
   filasDominio: readonly FilaDominio[];
   onRespuesta: (evento: EventoRespuesta) => void;
   onIrATerreno: () => void;
+  /** el cobro fue lo primero del día: la racha se celebra */
+  onDiaNuevo: () => void;
 }
 
 export function usePegas({
@@ -93,6 +95,7 @@ export function usePegas({
   filasDominio,
   onRespuesta,
   onIrATerreno,
+  onDiaNuevo,
 }: Entrada) {
   const { stats, ultimo, cambiarStats } = registro;
   const completas = useMemo(
@@ -168,10 +171,11 @@ export function usePegas({
       if (!r.ok) return null;
       cambiarStats(() => r.stats);
       for (const m of r.mediciones) medirEvento(m.nombre, m.datos);
+      if (r.diaNuevo) onDiaNuevo();
       setTimeout(() => setCapa((c) => (c?.tipo === "pega" && c.id === id ? null : c)), CIERRE_TRAS_COBRO_MS);
       return r.cobro;
     },
-    [ultimo, cambiarStats, hoy, setCapa],
+    [ultimo, cambiarStats, hoy, setCapa, onDiaNuevo],
   );
 
   const cerrarLlamado = useCallback(
