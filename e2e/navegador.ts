@@ -6,12 +6,13 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
-import { CLAVE_DIMENSION } from "../src/app/pestanas";
+import { CLAVE_DIMENSION, CLAVE_LLAMADOS_TERRENO } from "../src/app/pestanas";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { catalogoCurso, unidadesTerreno } from "../src/curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
 import { NOVEDADES } from "../src/nube/novedadesLista";
+import { claveDeFecha } from "../src/nube/racha";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
 
@@ -261,12 +262,25 @@ export function sembrarProgreso(completados: readonly string[], stats: Record<st
     gems: 50,
     completedLessonIds: completados,
     initialDiagnosticCompleted: true,
+    // el teléfono callado: hoy no hay pegas (quien las quiere siembra las suyas)
+    pegas: {
+      dia: claveDeFecha(new Date()),
+      ofertas: [],
+      historial: [],
+      semana: "",
+      faradiosSemana: 0,
+      semilla: 1,
+    },
     ...stats,
   };
+  // y los llamados a terreno ya se oyeron, salvo que la prueba haya dejado los suyos antes
+  const llamados = JSON.stringify(unidadesTerreno.map((u) => u.id));
   return `
     if (!sessionStorage.getItem("__sembrado")) {
       sessionStorage.setItem("__sembrado", "1");
       localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(registro))});
+      if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null)
+        localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, ${JSON.stringify(llamados)});
       localStorage.setItem("cursoleta_universo", "electricidad");
       ${NOVEDADES_VISTAS}
     }`;
@@ -287,10 +301,19 @@ export async function abrirCaminoEn(
     consulta?: string;
     /** revanchas que el camino ya le reveló al jugador (solo esas se abren) */
     reveladas?: readonly string[];
+    /** que suenen los llamados a terreno y las pegas; si no, ya se oyeron y hoy no hay pegas */
+    telefono?: boolean;
   } = {},
 ) {
   const sesion = await paginaNueva(opciones);
-  await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(idNodo)));
+  // con el teléfono, nadie oyó todavía los llamados a terreno y las pegas se generan solas
+  if (opciones.telefono)
+    await sesion.pagina.addInitScript(
+      `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, "[]");`,
+    );
+  await sesion.pagina.addInitScript(
+    sembrarProgreso(hechasAntesDe(idNodo), opciones.telefono ? { pegas: undefined } : {}),
+  );
   // una estación de terreno solo se ve con el camino de Terreno a la vista
   if (unidadesTerreno.some((u) => u.lessons.some((n) => n.id === idNodo)))
     await sesion.pagina.addInitScript(

@@ -47,6 +47,7 @@ import { useEscenaRevancha } from "./useEscenaRevancha";
 import { useMundosAntesDeExpansion } from "./useMundosAntesDeExpansion";
 import { useNodos } from "./useNodos";
 import { useOfertasDiferidas } from "./useOfertasDiferidas";
+import { type CapaPega, usePegas } from "./usePegas";
 import { usePestana } from "./usePestana";
 import { useRecuerdo } from "./useRecuerdo";
 import { useRegistro } from "./useRegistro";
@@ -134,6 +135,8 @@ export function App() {
   });
   // El nodo de revancha cuya escena está abierta: a lo más una a la vez.
   const escenaAbierta = useState<string | null>(null);
+  // La pega que suena o se juega, o el llamado a terreno: cuentan como una llamada entre manos.
+  const capaPega = useState<CapaPega | null>(null);
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo del día
   // cumplido sale antes que los demás, pero con todo esto cerrado; su propio modal lo cuenta el hook.
@@ -165,7 +168,7 @@ export function App() {
       (llave ? 1 : 0) +
       (ideasAbiertas ? 1 : 0) +
       (inspector ? 1 : 0),
-    llamadas: false,
+    llamadas: capaPega[0] !== null,
   };
   useAparicion(
     nodos.mundoPendiente !== null && turnos(sinRacha, false).mundo,
@@ -251,6 +254,25 @@ export function App() {
       dominio.modal === null,
     nodos.lanzarNodo,
   );
+
+  const pegas = usePegas({
+    registro,
+    hoy,
+    capa: capaPega,
+    calma:
+      pestana === "pathway" &&
+      !ocupado &&
+      subida.subida === null &&
+      !novedades.abierta &&
+      !masAbierta &&
+      !saludoSolo &&
+      dominio.modal === null &&
+      escena.escenaRevancha === null,
+    filasDominio: dominio.mapa.filas,
+    onRespuesta: nodos.acciones.respuesta,
+    onIrATerreno: () => cambiarDimension("terreno"),
+    onDiaNuevo: nodos.anunciarDiaNuevo,
+  });
 
   useMundosAntesDeExpansion(registro);
 
@@ -352,6 +374,7 @@ export function App() {
           economia={economia}
           onAbrirSalon={abrirSalon}
           avisoSalon={abrirSalon && !salonVisto ? <AvisoSalon onAbrir={abrirSalon} /> : null}
+          libretaPegas={pegas.libreta}
         />
       </Congelado>
       <CapaPantallaNodo nodos={nodos} stats={stats} />
@@ -381,6 +404,7 @@ export function App() {
         />
       )}
       {novedades.vista}
+      {pegas.capa}
       {pestana === "pathway" && !ocupado && !ideasAbiertas && (
         <BotonIdeas
           onClick={() => setIdeasAbiertas(true)}

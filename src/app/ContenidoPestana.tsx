@@ -75,6 +75,8 @@ export interface PropsContenidoPestana {
   onAbrirSalon?: () => void;
   /** el aviso del Salón recién abierto, sobre el camino */
   avisoSalon?: ReactNode;
+  /** las pegas del día, cuando ya hay libreta */
+  libretaPegas?: ReactNode;
 }
 
 export function ContenidoPestana(p: PropsContenidoPestana) {
@@ -109,6 +111,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
               <PrimeraSemana {...p.meta.primeraSemana} />
               <TusErrores {...errores.tusErrores} />
               <MapaDominio {...dominio.mapa} />
+              {p.libretaPegas}
               {p.avisoSalon}
               {(terrenoAbierto || dimension === "terreno") && (
                 <DimensionSwitch

@@ -155,6 +155,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "duelos",
       "nube",
       "pelea",
+      "plataforma",
       "practica",
       "simuladores",
       "utils",

@@ -52,3 +52,20 @@ export function leerUniverso(): string | null {
 export function guardarUniverso(id: string): void {
   if (esIdUniverso(id)) escribirTexto(CLAVE_UNIVERSO, id);
 }
+
+/** Las unidades de terreno cuyo llamado el jugador ya oyó; lo ilegible cuenta como ninguna. */
+export function leerLlamadosTerreno(): string[] {
+  try {
+    const v: unknown = JSON.parse(leerTexto(CLAVE_LLAMADOS_TERRENO) ?? "[]");
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Suma una unidad a los llamados oídos y devuelve la lista guardada. */
+export function anotarLlamadoTerreno(id: string): string[] {
+  const lista = [...leerLlamadosTerreno().filter((x) => x !== id), id];
+  escribirTexto(CLAVE_LLAMADOS_TERRENO, JSON.stringify(lista));
+  return lista;
+}

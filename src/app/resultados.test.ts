@@ -18,19 +18,6 @@ import {
 import { anotarRevanchaJugada } from "./revanchas";
 import type { Desafio, PlayerStats } from "./tipos";
 
-// La libreta de pegas real todavía no cobra: aquí una que marca la oferta hecha una sola vez.
-vi.mock("../terreno/pegas", async (original) => {
-  const real = await original<typeof import("../terreno/pegas")>();
-  return {
-    ...real,
-    completarPega: (estado: EstadoPegas, id: string) => {
-      const oferta = estado.ofertas.find((o) => o.id === id);
-      if (!oferta || oferta.estado === "hecha" || oferta.estado === "perdida") return estado;
-      return { ...estado, ofertas: estado.ofertas.map((o) => (o.id === id ? { ...o, estado: "hecha" } : o)) };
-    },
-  };
-});
-
 const HOY = "2026-03-05";
 const MANANA = "2026-03-06";
 const AHORA = new Date(2026, 2, 5, 10, 0).getTime();
@@ -302,42 +289,89 @@ describe("duelos", () => {
 
 describe("pegas", () => {
   const oferta = {
-    id: "2026-03-05-1-enchufe",
-    receta: "enchufe",
+    id: "2026-03-05-1-salta-automatico",
+    receta: "salta-automatico",
+    semilla: 9,
+    quien: "Don Jaime, vecino",
+    mensaje: "",
     tamano: "chica",
+    pagoV: 80,
+    pagoF: 12,
+    ofrecida: 0,
+    vence: 1,
     estado: "aceptada",
-  } as Oferta;
-  const conPega = () =>
+    sono: true,
+  } satisfies Oferta;
+  const conPega = (extra: Partial<EstadoPegas> = {}) =>
     jugador({
-      pegas: { dia: HOY, ofertas: [oferta], historial: [], semana: "", faradiosSemana: 0, semilla: 1 },
+      pegas: {
+        dia: HOY,
+        ofertas: [oferta],
+        historial: [],
+        semana: "",
+        faradiosSemana: 0,
+        semilla: 1,
+        ...extra,
+      },
     });
-  const pago = { voltios: 30, faradios: 12, estrellas: 3 };
+  const pedido = {
+    estrellas: 3,
+    voltios: 80,
+    faradios: 12,
+    recortados: 0,
+    bonoSinErrores: false,
+    propina: false,
+  };
 
   it("una pega se paga una vez; el segundo cobro no paga, no se mide como cobrada y no celebra el día", () => {
-    const primera = cobrarPega(conPega(), oferta.id, pago, HOY);
+    const primera = cobrarPega(conPega(), oferta.id, pedido, HOY);
     expect(primera.ok).toBe(true);
-    expect(primera.stats.xp).toBe(130);
+    expect(primera.stats.xp).toBe(180);
     expect(primera.stats.gems).toBe(62);
     expect(primera.diaNuevo).toBe(true);
     expect(primera.mediciones).toEqual([
       {
         nombre: "pega",
-        datos: { accion: "cobrada", receta: "enchufe", tamano: "chica", estrellas: 3, rango: 0 },
+        datos: { accion: "cobrada", receta: "salta-automatico", tamano: "chica", estrellas: 3, rango: 0 },
       },
     ]);
-    const segunda = cobrarPega(primera.stats, oferta.id, pago, HOY);
+    const segunda = cobrarPega(primera.stats, oferta.id, pedido, HOY);
     expect(segunda.ok).toBe(false);
+    expect(segunda.cobro).toBeNull();
     expect(segunda.stats).toBe(primera.stats);
     expect(segunda.mediciones).toEqual([]);
     expect(segunda.diaNuevo).toBe(false);
   });
 
+  it("el tope de la semana se lee al pagar: lo pagado esta semana recorta, lo de la semana pasada no", () => {
+    // la pantalla se abrió con 0 faradios en la semana, pero ya van 195 al pagar
+    const sinBono = { ...pedido, estrellas: 5, voltios: 80, faradios: 17 };
+    const r = cobrarPega(conPega({ semana: "2026-W10", faradiosSemana: 195 }), oferta.id, sinBono, HOY);
+    expect(r.cobro).toMatchObject({ voltios: 120, faradios: 5, recortados: 12, propina: true });
+    expect(r.stats.gems).toBe(55);
+    const otraSemana = cobrarPega(
+      conPega({ semana: "2026-W09", faradiosSemana: 200 }),
+      oferta.id,
+      sinBono,
+      HOY,
+    );
+    expect(otraSemana.cobro).toMatchObject({ faradios: 17, recortados: 0 });
+  });
+
+  it("un pedido inflado no paga más de lo que vale la oferta", () => {
+    const inflado = { ...pedido, estrellas: 2, voltios: 99_999, faradios: 999 };
+    const r = cobrarPega(conPega(), oferta.id, inflado, HOY);
+    expect(r.cobro).toMatchObject({ voltios: 80, faradios: 12 });
+  });
+
   it.each([
     ["sin pegas guardadas", jugador(), oferta.id],
     ["con una oferta que no existe", conPega(), "otra"],
+    ["con la oferta ya perdida", conPega({ ofertas: [{ ...oferta, estado: "perdida" }] }), oferta.id],
   ])("cobrar %s no cambia nada", (_n, stats, id) => {
-    const r = cobrarPega(stats, id, pago, HOY);
+    const r = cobrarPega(stats, id, pedido, HOY);
     expect(r.ok).toBe(false);
+    expect(r.cobro).toBeNull();
     expect(r.stats).toBe(stats);
     expect(r.mediciones).toEqual([]);
   });

@@ -9,7 +9,14 @@ import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import type { DatosMedicion } from "../nube/medicion";
 import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
 import type { aplicarRespuestaADominio, BuscarPregunta } from "../practica/dominio";
-import { completarPega, leerEstadoPegas, type PagoPega, rangoPegas } from "../terreno/pegas";
+import {
+  completarPega,
+  faradiosSemanaPegas,
+  leerEstadoPegas,
+  rangoPegas,
+  recobrarPega,
+} from "../terreno/pegas";
+import type { CobroTrabajo } from "../terreno/trabajo";
 import type { PropsCelebracion } from "../utils/celebracion";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../utils/lectura";
 import { mejoraDeSello } from "../villanos/sellos";
@@ -416,16 +423,19 @@ export function ganarDuelo(
 export interface ResultadoPega extends ResultadoRegla {
   mediciones: Medicion[];
   diaNuevo: boolean;
+  /** lo que de verdad se pagó (el tope de la semana se lee al pagar); null si no se pagó */
+  cobro: CobroTrabajo | null;
 }
 
 /**
- * Cobrar una pega. Primero se paga y recién si el registro cambió se mide "cobrada" y se marca el
- * día: un segundo cobro de la misma oferta no paga, no mide y no celebra.
+ * Cobrar una pega. El pago se rehace con la oferta guardada y los faradios de esta semana (la
+ * pantalla pudo abrirse la semana pasada); recién si el registro cambió se mide "cobrada" y se
+ * marca el día: un segundo cobro de la misma oferta no paga, no mide y no celebra.
  */
 export function cobrarPega(
   stats: PlayerStats,
   idOferta: string,
-  pago: PagoPega,
+  pedido: CobroTrabajo,
   hoy: ClaveDia,
 ): ResultadoPega {
   const rechazo = (motivo: string): ResultadoPega => ({
@@ -434,22 +444,19 @@ export function cobrarPega(
     stats,
     mediciones: [],
     diaNuevo: false,
+    cobro: null,
   });
   const estado = leerEstadoPegas(stats.pegas);
   if (!estado) return rechazo("No hay pegas guardadas.");
   const oferta = estado.ofertas.find((o) => o.id === idOferta);
   if (!oferta) return rechazo("Esa pega ya no está.");
-  const limpio: PagoPega = {
-    voltios: voltiosLimpios(pago.voltios),
-    faradios: voltiosLimpios(pago.faradios),
-    estrellas: voltiosLimpios(pago.estrellas),
-  };
-  const nuevoEstado = completarPega(estado, idOferta, limpio, hoy);
-  if (nuevoEstado === estado) return rechazo("Esa pega ya se cobró.");
+  const cobro = recobrarPega(oferta, pedido, faradiosSemanaPegas(estado, hoy));
+  const nuevoEstado = completarPega(estado, idOferta, cobro, hoy);
+  if (nuevoEstado === estado) return rechazo("Esa pega ya no está abierta.");
   const pagado: PlayerStats = {
     ...stats,
-    xp: numeroSeguro(stats.xp) + limpio.voltios,
-    gems: numeroSeguro(stats.gems) + limpio.faradios,
+    xp: numeroSeguro(stats.xp) + cobro.voltios,
+    gems: numeroSeguro(stats.gems) + cobro.faradios,
     pegas: nuevoEstado,
   };
   const marcado = marcarDia(pagado, hoy);
@@ -458,6 +465,7 @@ export function cobrarPega(
     motivo: "",
     stats: marcado.stats,
     diaNuevo: marcado.diaNuevo,
+    cobro,
     mediciones: [
       {
         nombre: "pega",
@@ -465,7 +473,7 @@ export function cobrarPega(
           accion: "cobrada",
           receta: oferta.receta,
           tamano: oferta.tamano,
-          estrellas: limpio.estrellas,
+          estrellas: cobro.estrellas,
           rango: rangoPegas(estado.historial).indice,
         },
       },

@@ -281,6 +281,8 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     },
     diaNuevo,
     olvidarDiaNuevo: () => setDiaNuevo(false),
+    /** un cobro fuera de la pantalla del nodo (una pega) abrió el día: su racha se celebra igual */
+    anunciarDiaNuevo: () => setDiaNuevo(true),
     /** el enunciado con que está abierta la hoja de la calculadora, o null */
     enunciadoCalculadora,
     cerrarCalculadora: () => setEnunciadoCalculadora(null),
