@@ -126,7 +126,7 @@ const ARENAS = [
   ["M09", "ondas"],
 ] as const;
 /** Tres villanos en tres arenas distintas, para mirarlos lado a lado. */
-const CAPTURAS: readonly string[] = ["M03", "M05", "M08"];
+const CAPTURAS: readonly string[] = ["M03", "M05", "M07"];
 
 /** Un toque lleva el cursor a la celda y el segundo la elige; si el cursor ya estaba, basta uno. */
 async function elegir(pagina: Page, id: string) {
