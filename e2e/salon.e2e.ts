@@ -33,6 +33,22 @@ async function caminoConJefeVencido(ancho: number, alto: number) {
 }
 
 const salon = (p: Page) => p.locator("[data-salon]");
+
+/** Espera a que terminen las entradas animadas (las que se repiten sin fin no cuentan) antes de una captura. */
+const entradasHechas = (p: Page) =>
+  p.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) =>
+          a.finished.then(
+            () => null,
+            () => null,
+          ),
+        ),
+    ).then(() => null),
+  );
 const seleccion = (p: Page) => p.locator("[data-seleccion-pelea]");
 
 describe("el Salón de juegos", { timeout: 2 * TIEMPO_PRUEBA_MS }, () => {
@@ -48,6 +64,7 @@ describe("el Salón de juegos", { timeout: 2 * TIEMPO_PRUEBA_MS }, () => {
 
     await pagina.locator('[data-tarjeta="pelea"]').click();
     await seleccion(pagina).and(pagina.locator('[data-seleccion-pelea="p1"]')).waitFor();
+    await entradasHechas(pagina);
     await pagina.screenshot({ path: rutaCaptura("salon-rejilla") });
     // Un toque mueve el cursor a la celda; el segundo la elige.
     const mia = pagina.locator('[data-luchador="mia"]');
@@ -61,9 +78,12 @@ describe("el Salón de juegos", { timeout: 2 * TIEMPO_PRUEBA_MS }, () => {
     const azar = pagina.locator('[data-luchador="azar"]');
     await azar.click();
     await expect.poll(() => azar.getAttribute("data-cursor")).toBe("true");
+    await entradasHechas(pagina);
     await pagina.screenshot({ path: rutaCaptura("salon-rival") });
     await azar.click();
     await pagina.locator("[data-vs]").waitFor();
+    // la captura, con la entrada del versus ya hecha (los nombres son lo último en llegar)
+    await entradasHechas(pagina);
     await pagina.screenshot({ path: rutaCaptura("salon-vs") });
 
     // El versus pasa solo a la pelea.

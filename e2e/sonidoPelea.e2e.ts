@@ -1,11 +1,14 @@
 // Lo que rodea la pelea en un teléfono: la elección con el resumen de controles, el menú de ajustes
 // que sobrevive a recargar, el tutorial, el botón del equipo con su aro lleno en el minijefe, los
 // sonidos por evento (un registro del grafo de audio), el locutor, los bocadillos y el resultado
-// sin el cartel grande asomando.
+// sin el cartel grande asomando; en el Salón, la tarjeta de la práctica y la música que acelera en
+// el round decisivo de una pelea a tres.
 
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { ID_MINIJEFE } from "../src/curriculo/pasosMiniJefe";
+import { CLAVE_RONDAS_SALON } from "../src/pelea/motor/partida";
 import {
   abrirCaminoEn,
   hechasAntesDe,
@@ -33,7 +36,15 @@ afterEach(async () => {
 /** Anota lo que suena: archivos de la pelea pedidos, muestras y osciladores que parten, frases dichas. */
 function registrarAudio() {
   const w = window as unknown as { __grafo: Record<string, unknown[]> };
-  const g: Record<string, unknown[]> = { pedidos: [], muestras: [], osciladores: [], frases: [], capas: [] };
+  const g: Record<string, unknown[]> = {
+    pedidos: [],
+    muestras: [],
+    osciladores: [],
+    frases: [],
+    capas: [],
+    musica: [],
+    rampas: [],
+  };
   w.__grafo = g;
   const traer = window.fetch.bind(window);
   window.fetch = (entrada, init) => {
@@ -43,8 +54,16 @@ function registrarAudio() {
   };
   const partir = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (...a: Parameters<typeof partir>) {
-    g.muestras.push(Math.round((this.buffer?.duration ?? 0) * 1000));
+    const s = this.buffer?.duration ?? 0;
+    // lo largo es música: su largo y su velocidad al partir
+    if (s > 20) g.musica.push({ s: Math.round(s), v: this.playbackRate.value });
+    else g.muestras.push(Math.round(s * 1000));
     return partir.apply(this, a);
+  };
+  const rampa = AudioParam.prototype.linearRampToValueAtTime;
+  AudioParam.prototype.linearRampToValueAtTime = function (valor: number, t: number) {
+    g.rampas.push(Math.round(valor * 1000) / 1000);
+    return rampa.call(this, valor, t);
   };
   const oscilar = OscillatorNode.prototype.start;
   OscillatorNode.prototype.start = function (...a: Parameters<typeof oscilar>) {
@@ -135,7 +154,7 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
 
     const g = await grafo(pagina);
     expect(g.pedidos).toContain("/audio/pelea/golpe-1.mp3");
-    expect(g.pedidos).toContain("/audio/pelea/musica-pelea.mp3");
+    expect(g.pedidos).toContain("/audio/pelea/villanos/dr-cortocircuito.mp3");
     // muestras decodificadas que sonaron (golpes, cartel de ronda) y no solo el sintetizador
     expect(g.muestras.length).toBeGreaterThan(3);
     expect(g.frases).toContain("Get ready... Fight!");
@@ -165,7 +184,126 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
     await expect.poll(async () => (await grafo(pagina)).frases).toContain("Get ready... Fight!");
     await pagina.screenshot({ path: rutaCaptura("sonido-revancha-round") });
     expect(await fase(pagina)).toBe("pelea");
-    await expect.poll(async () => (await grafo(pagina)).pedidos).toContain("/audio/pelea/musica-pelea.mp3");
+    await expect
+      .poll(async () => (await grafo(pagina)).pedidos)
+      .toContain("/audio/pelea/villanos/dr-cortocircuito.mp3");
+    expect(errores).toEqual([]);
+  });
+
+  it("en el Salón: la práctica con su tarjeta de combo, y a tres rounds la música acelera en el decisivo", async () => {
+    const sesion = await paginaNueva({ ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const tope = Date.now() + TOPE_PELEAS_MS;
+    await pagina.addInitScript(sembrarProgreso([...hechasAntesDe("node-1-boss"), "node-1-boss"]));
+    await pagina.addInitScript(registrarAudio);
+    await pagina.addInitScript(`localStorage.setItem(${JSON.stringify(CLAVE_RONDAS_SALON)}, "3");`);
+    await pagina.goto(`${urlBase()}?calidad=media&esqueleto=1`);
+    await pasarBienvenida(pagina);
+    await pagina.getByTestId("camino").waitFor();
+    await pagina.locator("[data-tarjeta-salon]").scrollIntoViewIfNeeded();
+    await pagina.locator("[data-abrir-salon]").click();
+    await pagina.locator("[data-salon]").waitFor();
+
+    // La práctica: la tarjeta dice qué combo toca; la ráfaga sale pegándole tres veces al muñeco.
+    await pagina.locator('[data-tarjeta="practica"]').click();
+    await pagina.locator('[data-pelea="salon"][data-fase="pelea"]').waitFor();
+    const tarjeta = pagina.locator("[data-tarjeta-combo]");
+    await tarjeta.waitFor();
+    await cerrarTutorial(pagina);
+    expect(await tarjeta.getAttribute("data-tarjeta-combo")).toBe("rafaga");
+    await pagina.screenshot({ path: rutaCaptura("sonido-practica") });
+    await pagina.keyboard.down("d");
+    await expect
+      .poll(
+        async () => {
+          for (let i = 0; i < 3; i++) await pagina.keyboard.press("j");
+          return tarjeta.getAttribute("data-tarjeta-combo");
+        },
+        { timeout: 20_000, interval: 200 },
+      )
+      .toBe("logrado");
+    await pagina.keyboard.up("d");
+    await pagina.screenshot({ path: rutaCaptura("sonido-practica-logrado") });
+    // golpes que quedaron en el búfer pueden sacar otro combo y alargar el festejo: se espera más
+    await expect
+      .poll(() => tarjeta.getAttribute("data-tarjeta-combo"), { timeout: 12_000 })
+      .not.toBe("logrado");
+    const siguiente = await tarjeta.getAttribute("data-tarjeta-combo");
+    await tarjeta.getByRole("button", { name: "Otro combo" }).click();
+    await expect.poll(() => tarjeta.getAttribute("data-tarjeta-combo")).not.toBe(siguiente);
+    await tarjeta.getByRole("button", { name: "Lista de combos" }).click();
+    const lista = pagina.locator("[data-lista-combos]");
+    await lista.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("sonido-practica-lista") });
+    await lista.getByRole("button", { name: "Cerrar la lista de combos" }).click();
+    await lista.waitFor({ state: "detached" });
+    // con ?esqueleto=1 el menú trae el interruptor del esqueleto, encendido si nunca se tocó
+    await pagina.getByRole("button", { name: "Ajustes de la pelea" }).click();
+    const esqueleto = pagina
+      .locator("[data-ajustes-pelea]")
+      .getByRole("switch", { name: "Esqueleto (beta)" });
+    expect(await esqueleto.getAttribute("aria-checked")).toBe("true");
+    await esqueleto.scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura("sonido-ajustes-esqueleto") });
+    await pagina.getByRole("button", { name: "Ajustes de la pelea" }).click();
+    await pagina.locator("[data-ajustes-pelea]").waitFor({ state: "detached" });
+    // la práctica suena con la música del Salón: ningún tema de villano
+    expect((await grafo(pagina)).pedidos.filter((r) => String(r).includes("/villanos/"))).toEqual([]);
+    await pagina.getByRole("button", { name: "Salir de la pelea" }).click();
+    await pagina.locator("[data-salon]").waitFor();
+
+    // Una pelea a tres contra el villano vencido: se gana un round y se deja perder otro.
+    await pagina.locator('[data-tarjeta="pelea"]').click();
+    await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
+    for (const [paso, id] of [
+      ["rival", "mia"],
+      ["", "azar"],
+    ] as const) {
+      const celda = pagina.locator(`[data-luchador="${id}"]`);
+      await celda.click();
+      await expect.poll(() => celda.getAttribute("data-cursor")).toBe("true");
+      await celda.click();
+      if (paso) await pagina.locator(`[data-seleccion-pelea="${paso}"]`).waitFor();
+    }
+    const pelea = pagina.locator('[data-pelea="salon"]');
+    await pelea.and(pagina.locator('[data-fase="pelea"]')).waitFor();
+    await cerrarTutorial(pagina);
+    await expect.poll(() => pelea.getAttribute("data-tema")).toBe("tema-M01");
+    expect(await pelea.getAttribute("data-tension")).toBe("no");
+    while ((await pelea.getAttribute("data-tension")) !== "si") {
+      if (Date.now() > tope) throw new Error("no se llegó al round decisivo antes del tope");
+      if ((await fase(pagina)) !== "pelea") throw new Error("la partida terminó sin round decisivo");
+      const marcador = (await pelea.getAttribute("data-marcador")) ?? "0-0";
+      const [jugador, villano] = marcador.split("-").map(Number);
+      if (jugador <= villano) await rafaga(pagina);
+      // adelante en la cuenta: quieto, el villano se lleva este round
+      else
+        await pelea.and(pagina.locator(`:not([data-marcador="${marcador}"])`)).waitFor({ timeout: 120_000 });
+    }
+    expect(await pelea.getAttribute("data-marcador")).toBe("1-1");
+    expect(await pelea.getAttribute("data-tema")).toBe("tema-M01");
+    // el mismo tema, que pasa a 1,06 en el round decisivo
+    await expect.poll(async () => (await grafo(pagina)).rampas).toContain(1.06);
+    await pagina.screenshot({ path: rutaCaptura("sonido-round-tenso") });
+    const g = await grafo(pagina);
+    expect(g.pedidos).toContain("/audio/pelea/villanos/dr-cortocircuito.mp3");
+    // el tema del villano (un bucle de 48 s) partió a velocidad normal
+    expect(
+      g.musica.some((m) => (m as { s: number; v: number }).s >= 48 && (m as { v: number }).v === 1),
+    ).toBe(true);
+    await pagina.getByRole("button", { name: "Salir de la pelea" }).click();
     expect(errores).toEqual([]);
   });
 });
+
+/** Un paso hacia el rival y una cadena de golpes con el teclado; el equipo y el poder cuando estén. */
+async function rafaga(pagina: Page) {
+  await pagina.keyboard.down("d");
+  await pagina.waitForTimeout(250);
+  await pagina.keyboard.up("d");
+  for (const tecla of ["j", "j", "k", "e", "l"]) {
+    await pagina.keyboard.press(tecla);
+    await pagina.waitForTimeout(180);
+  }
+}

@@ -372,6 +372,12 @@ export function App() {
           onPartidaSalon={economia.partidaSalon}
           onCobrarReto={economia.cobrarDesafio}
           onAbrirCofres={abrirCofres}
+          ki={{
+            stats,
+            personaje: normalizarPersonaje(stats.personaje),
+            onCobrar: economia.cobrarKi,
+            onSubioNivel: subida.forzarSubida,
+          }}
         />
       )}
       {novedades.vista}

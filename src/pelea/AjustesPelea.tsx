@@ -1,5 +1,6 @@
 // El menú "Ajustes de la pelea": mando de dos pulgares o de una mano, zurdo, transparencia, ocultar el
-// mando, la lista de combos, el tutorial y cómo se juega. Cada cambio se guarda al tiro.
+// mando, la lista de combos, el tutorial, cómo se juega y, a pedido, el esqueleto y sus créditos.
+// Cada cambio se guarda al tiro.
 
 import { type ReactNode, useEffect, useRef } from "react";
 import type { AjustesMando, DisposicionMando } from "./mando/ajustes";
@@ -12,16 +13,22 @@ export interface PropsAjustesPelea {
   onLista: () => void;
   onTutorial: () => void;
   onCerrar: () => void;
+  /** solo con ?esqueleto=1: el interruptor; `lento` cuando el juego lo apagó y ya no se puede prender */
+  esqueleto?: { encendido: boolean; lento: boolean; onCambiar: () => void };
+  /** solo mientras se dibuja con esqueleto: la línea de créditos de sus movimientos */
+  creditos?: string;
 }
 
 function Interruptor({
   encendido,
   etiqueta,
   onCambiar,
+  apagado = false,
 }: {
   encendido: boolean;
   etiqueta: string;
   onCambiar: () => void;
+  apagado?: boolean;
 }) {
   return (
     <button
@@ -29,8 +36,9 @@ function Interruptor({
       role="switch"
       aria-checked={encendido}
       aria-label={etiqueta}
-      onClick={onCambiar}
-      className={`relative h-6 w-11 shrink-0 rounded-full transition-colors ${encendido ? "bg-amber-400" : "bg-slate-600"}`}
+      aria-disabled={apagado || undefined}
+      onClick={apagado ? undefined : onCambiar}
+      className={`relative h-6 w-11 shrink-0 rounded-full transition-colors ${encendido ? "bg-amber-400" : "bg-slate-600"} ${apagado ? "opacity-40" : ""}`}
     >
       <span
         className={`absolute top-0.5 h-5 w-5 rounded-full bg-white transition-all ${encendido ? "left-[22px]" : "left-0.5"}`}
@@ -98,6 +106,8 @@ export function AjustesPelea({
   onLista,
   onTutorial,
   onCerrar,
+  esqueleto,
+  creditos,
 }: PropsAjustesPelea) {
   const caja = useRef<HTMLDivElement>(null);
   // Un toque en cualquier parte fuera del menú lo cierra (el botón que lo abrió se encarga solo).
@@ -183,6 +193,19 @@ export function AjustesPelea({
           onCambiar={() => onCambiar({ oculto: !ajustes.oculto })}
         />
       </Fila>
+      {esqueleto && (
+        <Fila
+          titulo="Esqueleto (beta)"
+          sub={esqueleto.lento ? "Apagado: el aparato va lento" : "Zedore y el Dr. Cortocircuito"}
+        >
+          <Interruptor
+            encendido={esqueleto.encendido && !esqueleto.lento}
+            etiqueta="Esqueleto (beta)"
+            apagado={esqueleto.lento}
+            onCambiar={esqueleto.onCambiar}
+          />
+        </Fila>
+      )}
       <details className="py-2">
         <summary className="cursor-pointer text-sm font-bold">Cómo se juega</summary>
         <ul className="mt-2 space-y-1 text-xs text-slate-300">
@@ -193,6 +216,14 @@ export function AjustesPelea({
           ))}
         </ul>
       </details>
+      {creditos && (
+        <details className="py-2" data-creditos-movimiento="">
+          <summary className="cursor-pointer text-sm font-bold">Créditos del movimiento</summary>
+          <p lang="en" className="mt-2 text-xs text-slate-300">
+            {creditos}
+          </p>
+        </details>
+      )}
     </div>
   );
 }

@@ -1,12 +1,14 @@
-import { renderHook } from "@testing-library/react";
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
 import { useCapasEnVivo } from "./capasEnVivo";
 import { luchadorGuia } from "./luchadores/luchadores";
 import { nuevosControles } from "./mando/controles";
+import type { EventoPelea } from "./motor/modelo";
 import { nuevaPartida, type Partida } from "./motor/partida";
 import type { Pelea } from "./motor/tipos";
+import type { ArcadeSalon } from "./pantalla/arcade";
 import { configurarPelea } from "./pantalla/config";
 
 const pistas = vi.hoisted(() => [] as { url: string; velocidad?: number }[]);
@@ -51,5 +53,70 @@ describe("la música de la pelea por round", () => {
       { url: "/audio/pelea/villanos/dr-cortocircuito.mp3", velocidad: 1 },
       { url: "/audio/pelea/villanos/dr-cortocircuito.mp3", velocidad: 1.06 },
     ]);
+  });
+});
+
+function Practica({
+  arcade,
+  capas,
+}: {
+  arcade: ArcadeSalon;
+  capas: { actual?: ReturnType<typeof useCapasEnVivo> };
+}) {
+  const props = {
+    lesson: {
+      id: "salon-practica",
+      xpReward: 0,
+      dueloConfig: { worldCode: "M01" },
+    } as unknown as LessonNode,
+    unit: { worldCode: "M01" } as unknown as Unit,
+    villain: VILLANOS.M01,
+    indiceMundo: 0,
+    arcade,
+  };
+  const c = useCapasEnVivo({
+    villano: VILLANOS.M01,
+    config: configurarPelea(props),
+    guia: luchadorGuia("rufino"),
+    controles: nuevosControles(),
+    fase: "pelea",
+    bajo: false,
+    partida: () => undefined,
+    arcade: () => arcade,
+  });
+  capas.actual = c;
+  return <div>{c.sobreArena}</div>;
+}
+
+describe("la práctica de combos en la pelea", () => {
+  const nombrado = (id: string): EventoPelea => ({ tipo: "comboNombrado", quien: "jugador", x: 0, y: 0, id });
+
+  it("la tarjeta parte en el combo elegido, celebra el que sale y después muestra el siguiente", () => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    const capas: { actual?: ReturnType<typeof useCapasEnVivo> } = {};
+    const arcade = {
+      jugador: luchadorGuia("rufino"),
+      rondas: 1,
+      practica: true,
+      practicaDesde: "fuga",
+      onElegirOtros: () => {},
+    };
+    render(<Practica arcade={arcade} capas={capas} />);
+    act(() => capas.actual?.alEmpezar());
+    act(() => vi.advanceTimersByTime(10));
+    const tarjeta = () => document.querySelector<HTMLElement>("[data-tarjeta-combo]");
+    expect(tarjeta()?.dataset.tarjetaCombo).toBe("fuga");
+    expect(screen.getByText(/0 de/)).toBeTruthy();
+    const pelea = { t: 0, introHasta: 0, apagonHasta: 0 } as unknown as Pelea;
+    act(() => capas.actual?.opcionesBucle.onEventos([nombrado("fuga")], pelea));
+    expect(tarjeta()?.dataset.tarjetaCombo).toBe("logrado");
+    expect(capas.actual?.opcionesBucle.transitorio()?.texto).toBe("¡COMBO LOGRADO!");
+    act(() => vi.advanceTimersByTime(1400));
+    expect(tarjeta()?.dataset.tarjetaCombo).toBe("rayo");
+    expect(screen.getByText(/1 de/)).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Otro combo" })));
+    expect(tarjeta()?.dataset.tarjetaCombo).toBe("turbina");
+    vi.useRealTimers();
   });
 });

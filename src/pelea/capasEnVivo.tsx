@@ -5,14 +5,33 @@
 import { Settings, X } from "lucide-react";
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { Villano } from "../curriculo/villanos";
+import { vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
-import { playClickSound } from "../voz/efectos";
+import { playClickSound, playLevelUpSound } from "../voz/efectos";
 import { AjustesPelea } from "./AjustesPelea";
+import {
+  CREDITO_MOVIMIENTO,
+  esqueletoEnDireccion,
+  guardarRigActivo,
+  leerRigActivo,
+  rigApagadoPorLentitud,
+  rigEnUso,
+} from "./ajusteEsqueleto";
 import { BotonEquipo } from "./BotonEquipo";
 import { CapaArena } from "./CapaArena";
 import { movimientosDeLuchador } from "./combos/catalogo";
+import { pagarComboNombrado } from "./combos/cobroCombo";
 import { leerCombosHechos } from "./combos/hechos";
 import { ListaCombos } from "./combos/ListaCombos";
+import {
+  comboEnPractica,
+  combosDePractica,
+  nuevaPracticaCombos,
+  type PracticaCombos,
+  revisarComboPracticado,
+  saltarComboPractica,
+} from "./combos/practica";
+import { TarjetaCombo } from "./combos/TarjetaCombo";
 import type { Bocadillo, Comentario } from "./comentario";
 import { comentarioDePelea } from "./comentarioPelea";
 import { callarLocutor, decirLocutor, precargarLocutor } from "./locutorPelea";
@@ -34,6 +53,7 @@ import type { ControlesPelea } from "./mando/controles";
 import { TutorialMando } from "./mando/TutorialMando";
 import type { Partida } from "./motor/partida";
 import type { EventoPelea, Lado, Pelea } from "./motor/tipos";
+import type { ArcadeSalon } from "./pantalla/arcade";
 import type { ResumenPartida } from "./pantalla/bucle";
 import { ayudanteDe, type ConfigPantalla } from "./pantalla/config";
 import { CARTELES, type Cartel, type ClaveCartel, mayusculas } from "./pantalla/cuadro";
@@ -45,6 +65,7 @@ import {
   sonarSenal,
   tocarTemaPelea,
 } from "./sonidoPelea";
+import { rondaTensa } from "./temaPelea";
 
 export const esCompacta = () =>
   typeof window !== "undefined" && (window.innerWidth < 640 || window.innerHeight < 560);
@@ -58,21 +79,39 @@ export interface OpcionesCapas {
   bajo: boolean;
   /** el estado del bucle de la partida en curso */
   partida: () => Partida | undefined;
+  /** lo que trae el Salón, leído al momento: sus premios cambian al cobrar */
+  arcade?: () => ArcadeSalon | undefined;
 }
+
+/** Cuánto dura el "¡Logrado!" de la tarjeta de práctica antes de mostrar el combo que sigue. */
+export const LOGRADO_PRACTICA_MS = 1400;
+export const CARTEL_LOGRADO_MS = 900;
+export const VIBRA_LOGRADO: readonly number[] = Object.freeze([0, 20, 30, 20]);
 
 export function useCapasEnVivo(o: OpcionesCapas) {
   const { villano, config, guia, controles, fase } = o;
   const mini = config.modo === "mini";
+  const salon = config.modo === "salon";
+  const practica = salon && !!config.muneco;
   const [ajustes, setAjustes] = useState(leerAjustesMando);
   const [menu, setMenu] = useState(false);
+  // lo que se publica de cada round en la pantalla: cuenta, tema que suena y si es tenso
+  const [ronda, setRonda] = useState<{ marcador: string; tema: string; tensa: boolean } | null>(null);
+  const [rig, setRig] = useState(() => leerRigActivo() !== false);
   const [lista, setLista] = useState(false);
-  const [tutorial, setTutorial] = useState<number | null>(null);
+  // El Salón entra directo a pelear: el tutorial de la primera vez ya está en el primer cuadro.
+  const [tutorial, setTutorial] = useState<number | null>(() => (salon && !tutorialMandoVisto() ? 0 : null));
   const [hechos, setHechos] = useState(leerCombosHechos);
   const [bocadillo, setBocadillo] = useState<Bocadillo | null>(null);
   const [toast, setToast] = useState<{ nombre: string; voltios: number } | null>(null);
   const [hablando, setHablando] = useState(false);
   const [corte, setCorte] = useState<{ lado: Lado; nombre: string } | null>(null);
   const [tarjetaPoder, setTarjetaPoder] = useState<{ nombre: string; frase: string } | null>(null);
+  // La práctica vive en un registro que el motor revisa cada cuadro; la tarjeta se pinta de su copia.
+  const practicaRef = useRef<PracticaCombos | null>(null);
+  const [vistaPractica, setVistaPractica] = useState<{ indice: number; logrados: string[] } | null>(null);
+  const [recien, setRecien] = useState<string | null>(null);
+  const relojRecien = useRef<ReturnType<typeof setTimeout> | null>(null);
   const capas = useRef({ menu: false, lista: false, tutorial: false });
   capas.current = { menu, lista, tutorial: tutorial !== null };
   const ajustesRef = useRef(ajustes);
@@ -89,12 +128,14 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   useEffect(() => {
     void precargarSonidosPelea();
     precargarLocutor();
-    precargarTemaPelea(tema);
+    // la práctica suena con la música del Salón: no trae tema de pelea
+    if (!practica) precargarTemaPelea(tema);
     return () => {
+      if (relojRecien.current) clearTimeout(relojRecien.current);
       comentario.current?.liberar();
       callarLocutor();
       reiniciarSonidosPelea();
-      liberarTemasPelea(tema);
+      if (!practica) liberarTemasPelea(tema);
     };
   }, []);
 
@@ -110,12 +151,12 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         toast: setToast,
         corte: setCorte,
         tarjetaPoder: setTarjetaPoder,
-        // Sin salón no hay quien pague: el combo queda hecho y se cobra donde se muestra su premio.
-        cobrar: () => 0,
+        // Solo el Salón paga combos (peleas y práctica); fuera de él el combo queda hecho y se cobra allá.
+        cobrar: (id: string) => (salon ? pagarComboNombrado(o.arcade?.()?.combos, id) : 0),
         hablando: setHablando,
       },
       {
-        modo: mini ? "mini" : config.heraldo ? "heraldo" : "revancha",
+        modo: mini ? "mini" : practica ? "practica" : config.heraldo ? "heraldo" : "revancha",
         villano: lineasDeVillano(config.mundo),
         jugador: {
           guia: guia.id,
@@ -141,6 +182,34 @@ export function useCapasEnVivo(o: OpcionesCapas) {
     transitorio.current = null;
     if (!tutorialMandoVisto() || (mini && primeraMini.current)) setTutorial(0);
     primeraMini.current = false;
+    if (practica) {
+      const p = nuevaPracticaCombos(guia.stats.especial, leerCombosHechos(), o.arcade?.()?.practicaDesde);
+      practicaRef.current = p;
+      setVistaPractica({ indice: p.indice, logrados: [...p.logrados] });
+      setRecien(null);
+    }
+  };
+
+  const mostrarPractica = () => {
+    const p = practicaRef.current;
+    if (p) setVistaPractica({ indice: p.indice, logrados: [...p.logrados] });
+  };
+
+  const revisarPractica = (eventos: EventoPelea[]) => {
+    const p = practicaRef.current;
+    if (!p || eventos.length === 0) return;
+    const antes = p.logrados.length;
+    const id = revisarComboPracticado(p, eventos);
+    if (id) {
+      playLevelUpSound();
+      vibrar(VIBRA_LOGRADO);
+      const c: { texto: string } = CARTELES.comboLogrado;
+      transitorio.current = { texto: mayusculas(c.texto), hasta: performance.now() + CARTEL_LOGRADO_MS };
+      setRecien(id);
+      if (relojRecien.current) clearTimeout(relojRecien.current);
+      relojRecien.current = setTimeout(() => setRecien(null), LOGRADO_PRACTICA_MS);
+      mostrarPractica();
+    } else if (p.logrados.length !== antes) mostrarPractica();
   };
 
   const alFin = (r: ResumenPartida) => {
@@ -153,11 +222,20 @@ export function useCapasEnVivo(o: OpcionesCapas) {
     if (pelea !== peleaRef.current) {
       peleaRef.current = pelea;
       // La música se elige de nuevo en cada round: uno tenso cambia de pista o de velocidad.
-      if (partida) tocarTemaPelea({ ...tema, partida });
+      if (partida)
+        setRonda({
+          marcador: `${partida.ganadas.jugador}-${partida.ganadas.villano}`,
+          tema: practica ? "" : tocarTemaPelea({ ...tema, partida }),
+          tensa: rondaTensa(partida),
+        });
     }
     if (partida) comentario.current?.reaccionar(eventos, pelea, partida);
+    if (practica) revisarPractica(eventos);
     for (const ev of eventos) {
-      if (ev.tipo === "faseHeraldo") tocarTemaPelea({ ...tema, partida, furia: true });
+      if (ev.tipo === "faseHeraldo") {
+        const furia = tocarTemaPelea({ ...tema, partida, furia: true });
+        setRonda((r) => r && { ...r, tema: furia });
+      }
       if (ev.tipo === "comboNombrado" && ev.quien === "jugador") setHechos(leerCombosHechos());
     }
     if (pelea.apagonHasta > pelea.t && pelea.apagonHasta !== apagon.current) {
@@ -196,6 +274,11 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   const combosJugador = movimientosDeLuchador(guia.stats.especial, guia.stats.estilo);
   const activo = fase === "pelea" && tutorial === null && !menu && !lista;
   const ayudante = ayudanteDe(config, guia.id);
+  const listaPractica = practica ? combosDePractica({ forma: guia.stats.especial }) : [];
+  const enPractica =
+    practicaRef.current && vistaPractica
+      ? comboEnPractica({ ...practicaRef.current, indice: vistaPractica.indice })
+      : null;
 
   const botonAjustes = (
     <button
@@ -226,13 +309,31 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         guia={guia.id}
         emojiVillano={villano.avatarEmoji}
       />
+      {enPractica && vistaPractica && (
+        <TarjetaCombo
+          combo={enPractica}
+          lista={listaPractica}
+          logrados={vistaPractica.logrados}
+          recien={recien}
+          onOtro={() => {
+            playClickSound();
+            const p = practicaRef.current;
+            if (!p) return;
+            saltarComboPractica(p);
+            mostrarPractica();
+          }}
+          onLista={abrirLista}
+          conMando={!ajustes.oculto}
+          una={una}
+        />
+      )}
       {ayudante && (
         <BotonEquipo
           guia={ayudante}
           peleaRef={peleaRef}
           activo={activo}
           onLlamar={() => pulsar(controles.bufferRef.current, "ayuda", controles.msBuffer)}
-          className="absolute top-[88px] left-2 z-20"
+          className={`absolute ${practica ? "top-[252px]" : "top-[88px]"} left-2 z-20`}
         />
       )}
       {tutorial !== null && (
@@ -269,6 +370,20 @@ export function useCapasEnVivo(o: OpcionesCapas) {
             setTutorial(0);
           }}
           onCerrar={cerrarMenu}
+          esqueleto={
+            esqueletoEnDireccion()
+              ? {
+                  encendido: rig,
+                  lento: rigApagadoPorLentitud(),
+                  onCambiar: () => {
+                    playClickSound();
+                    guardarRigActivo(!rig);
+                    setRig(!rig);
+                  },
+                }
+              : undefined
+          }
+          creditos={rigEnUso() ? CREDITO_MOVIMIENTO : undefined}
         />
       )}
       {lista && (
@@ -299,6 +414,8 @@ export function useCapasEnVivo(o: OpcionesCapas) {
             nombreLuchador={guia.nombre}
             hechos={hechos}
             una={una}
+            premios={o.arcade?.()?.combos?.premios}
+            {...(enPractica ? { abiertoAlInicio: enPractica.id } : {})}
           />
         </Dialogo>
       )}
@@ -306,6 +423,13 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   );
 
   return {
+    datosRonda: ronda
+      ? {
+          "data-marcador": ronda.marcador,
+          "data-tema": ronda.tema,
+          "data-tension": ronda.tensa ? "si" : "no",
+        }
+      : {},
     ajustes,
     ajustesRef: ajustesRef as RefObject<AjustesMando>,
     una,

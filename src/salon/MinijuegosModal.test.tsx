@@ -19,6 +19,13 @@ vi.mock("../pelea/pantalla/PeleaModal", () => ({
             ko: true,
             golpes: 9,
             recibidos: 1,
+            perfectos: 0,
+            mejorCombo: 3,
+            paradasPerfectas: 0,
+            maxAire: 0,
+            poderes: 1,
+            contras: 0,
+            conSuper: false,
           })
         }
       >
@@ -32,6 +39,18 @@ vi.mock("../pelea/pantalla/PeleaModal", () => ({
       </button>
     </div>
   ),
+}));
+
+const sonidos = vi.hoisted(() => ({ precargar: vi.fn(), tema: vi.fn(), liberar: vi.fn(), escena: vi.fn() }));
+vi.mock("../pelea/sonidoPelea", async (original) => ({
+  ...(await original<typeof import("../pelea/sonidoPelea")>()),
+  precargarSonidosPelea: sonidos.precargar,
+  precargarTemaPelea: sonidos.tema,
+  liberarTemasPelea: sonidos.liberar,
+}));
+vi.mock("../pelea/pantalla/escena", async (original) => ({
+  ...(await original<typeof import("../pelea/pantalla/escena")>()),
+  liberarEscena: sonidos.escena,
 }));
 
 const HOY = "2026-03-05";
@@ -94,5 +113,25 @@ describe("el Salón reparte los resultados", () => {
     expect(document.querySelector("[data-torre-salon]")?.getAttribute("data-fusibles")).toBe("2");
     expect(JSON.parse(localStorage.getItem(LLAVE_SUBIDA) ?? "{}")).toMatchObject({ ganados: 1, fusibles: 2 });
     await act(async () => {});
+  });
+
+  it("el versus adelanta los sonidos y la música del rival, y cerrar el Salón los suelta", async () => {
+    const { unmount } = render(
+      <MinijuegosModal completedLessonIds={hechos} hoy={HOY} onCerrar={() => {}} onPartidaSalon={() => {}} />,
+    );
+    fireEvent.click(document.querySelector('[data-tarjeta="pelea"]') as Element);
+    const mia = await screen.findByRole("button", { name: "Mia" });
+    fireEvent.click(mia);
+    fireEvent.click(mia);
+    const azar = await screen.findByRole("button", { name: "Al azar" });
+    fireEvent.click(azar);
+    fireEvent.click(azar);
+    await screen.findByRole("button", { name: "Empezar la pelea" });
+    expect(sonidos.precargar).toHaveBeenCalled();
+    expect(sonidos.tema).toHaveBeenCalledWith({ mundo: "M01", rival: "M01" });
+    expect(sonidos.liberar).not.toHaveBeenCalled();
+    unmount();
+    expect(sonidos.liberar).toHaveBeenCalledWith({ mundo: "M01", rival: "M01" });
+    expect(sonidos.escena).toHaveBeenCalled();
   });
 });

@@ -3,7 +3,9 @@
 // no paga nada: cada resultado va a la raíz, que avanza los retos del día.
 
 import { Suspense, useEffect, useMemo, useRef, useState } from "react";
-import type { Desafio } from "../app/tipos";
+import type { CobroKi } from "../app/economia/ki";
+import type { PlayerCharacter } from "../app/personaje/personaje";
+import type { Desafio, PlayerStats } from "../app/tipos";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
@@ -11,7 +13,10 @@ import { indiceMundo } from "../pelea/luchadores/luchadores";
 import { guardarRondasSalon, leerRondasSalon, normalizarRondas } from "../pelea/motor/partida";
 import { bucleMusica, rutaMusica, volumenMusica } from "../pelea/musica";
 import type { ArcadeSalon, LuchadorArcade, ResultadoPelea } from "../pelea/pantalla/arcade";
+import { liberarEscena } from "../pelea/pantalla/escena";
 import { bobinaGanada, type EntradaSalon, rosterSalon, villanosAbiertos } from "../pelea/salon";
+import { liberarTemasPelea, precargarSonidosPelea, precargarTemaPelea } from "../pelea/sonidoPelea";
+import type { EntradaTema } from "../pelea/temaPelea";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
@@ -19,9 +24,10 @@ import { restoreMainBgm, startBgm } from "../voz/audio";
 import { playSparkSound } from "../voz/efectos";
 import { stopSpeech } from "../voz/voz";
 import type { EstadoCofreRetos } from "./cofreRetos";
+import { ESTILOS_SALON } from "./estilosSalon";
 import { type EntradaLuchador, luchadorDeEntrada, villanoDeCodigo } from "./luchadoresSalon";
 import { musicaDePantalla, type PantallaSalon, pantallaArriba } from "./navegacion";
-import { RetosSalon, SalonHub, TarjetaLaboratorio } from "./SalonHub";
+import { RetosSalon, SalonHub, TarjetaKi, TarjetaLaboratorio } from "./SalonHub";
 import {
   armarTorre,
   asentarSubida,
@@ -38,6 +44,7 @@ import {
 
 export { luchadorDeEntrada, statsVillanoDeLeccion } from "./luchadoresSalon";
 export { RecorteCompleto, RetratoRecorte } from "./Retratos";
+export { useDisponibilidadKi } from "./SalonHub";
 export { FUSIBLES_TORRE, PISOS_TORRE } from "./torre";
 
 const SeleccionPelea = lazy(() => import("./SeleccionPelea"));
@@ -45,6 +52,15 @@ const PantallaVS = lazy(() => import("./SeleccionPelea").then((m) => ({ default:
 const PeleaModal = lazy(() => import("../pelea/pantalla/PeleaModal"));
 const TorreSalon = lazy(() => import("./TorreSalon"));
 const LaboratorioModal = lazy(() => import("../laboratorio/LaboratorioModal"));
+const CargaKi = lazy(() => import("../ki/CargaKi"));
+
+/** Lo que la carga de ki necesita de la raíz; sin esto no hay tarjeta de ki. */
+export interface KiSalon {
+  stats: PlayerStats;
+  personaje?: PlayerCharacter | null;
+  onCobrar: (resultado: { puntaje: number }) => CobroKi;
+  onSubioNivel: () => void;
+}
 
 export interface PropsSalon {
   completedLessonIds: readonly string[];
@@ -58,6 +74,7 @@ export interface PropsSalon {
   onAbrirCofres?: () => void;
   /** los voltios del jugador, que el laboratorio muestra */
   xp?: number;
+  ki?: KiSalon;
 }
 
 function unidadDe(codigo: string): Unit {
@@ -144,10 +161,24 @@ export function MinijuegosModal(props: PropsSalon) {
     if (pista) startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
   }, [pantalla, mundoRival]);
 
+  // Mientras corre el versus llegan el código de la pelea, sus sonidos y la música del rival.
+  const temaPrecargado = useRef<EntradaTema | null>(null);
+  useEffect(() => {
+    if (pantalla !== "vs" || !mundoRival) return;
+    void import("../pelea/pantalla/PeleaModal").catch(() => {});
+    void precargarSonidosPelea();
+    const tema = { mundo: mundoRival, rival: mundoRival };
+    precargarTemaPelea(tema);
+    temaPrecargado.current = tema;
+  }, [pantalla, mundoRival]);
+
   useEffect(
     () => () => {
       restoreMainBgm(0.32);
       stopSpeech();
+      // al cerrar el Salón se suelta lo que sus peleas dejaron guardado
+      if (temaPrecargado.current) liberarTemasPelea(temaPrecargado.current);
+      liberarEscena();
     },
     [],
   );
@@ -217,7 +248,7 @@ export function MinijuegosModal(props: PropsSalon) {
     (!pisoEnPelea || !Object.hasOwn(VILLANOS, pisoEnPelea.id) || !luchadorPisoTorre)
   )
     vista = "torre";
-  if (vista === "ki" || vista === "combos") vista = "salon";
+  if ((vista === "ki" && !props.ki) || vista === "combos") vista = "salon";
 
   const pelea = (
     arcadeBase: ArcadeSalon,
@@ -238,6 +269,7 @@ export function MinijuegosModal(props: PropsSalon) {
     />
   );
 
+  const { ki } = props;
   const retos = props.retos ?? [];
   const conRetos = retos.length > 0 && props.onCobrarReto && props.onAbrirCofres;
 
@@ -252,10 +284,15 @@ export function MinijuegosModal(props: PropsSalon) {
         className="min-h-full text-slate-100"
         style={{
           backgroundImage:
-            "radial-gradient(ellipse at 10% 0%, rgba(236,72,153,0.25), transparent 45%), radial-gradient(ellipse at 90% 0%, rgba(34,211,238,0.22), transparent 45%), radial-gradient(ellipse at 50% 110%, rgba(139,92,246,0.35), transparent 55%), linear-gradient(rgba(34,211,238,0.12) 1px, transparent 1px), linear-gradient(90deg, rgba(236,72,153,0.12) 1px, transparent 1px)",
-          backgroundSize: "auto, auto, auto, 56px 56px, 56px 56px",
+            "radial-gradient(ellipse at 10% 0%, rgba(236,72,153,0.25), transparent 45%), radial-gradient(ellipse at 90% 0%, rgba(34,211,238,0.22), transparent 45%), radial-gradient(ellipse at 50% 110%, rgba(139,92,246,0.35), transparent 55%)",
         }}
       >
+        <style>{ESTILOS_SALON}</style>
+        <div aria-hidden className="salon-fondo">
+          <div className="salon-piso" />
+          <div className="salon-scan" />
+          <div className="salon-vineta" />
+        </div>
         <SalonHub
           plantel={plantel}
           tesla={tesla}
@@ -265,7 +302,12 @@ export function MinijuegosModal(props: PropsSalon) {
           onCerrar={props.onCerrar}
           onTorre={entrarDesdeHub("torre")}
           estadoTorre={textoTorre(torre, subida)}
-          tarjetaKi={<TarjetaLaboratorio onAbrir={entrarDesdeHub("laboratorio")} />}
+          tarjetaKi={
+            <>
+              {props.ki && <TarjetaKi stats={props.ki.stats} onAbrir={entrarDesdeHub("ki")} />}
+              <TarjetaLaboratorio onAbrir={entrarDesdeHub("laboratorio")} />
+            </>
+          }
           retos={
             conRetos ? (
               <RetosSalon
@@ -348,6 +390,18 @@ export function MinijuegosModal(props: PropsSalon) {
               0,
               arriba("practica"),
             )}
+          {vista === "ki" && ki && (
+            // su propia capa (y su entrada del historial) sobre el vestíbulo, como las demás pantallas
+            <Dialogo onCerrar={arriba("ki")} aria-label="Carga de ki" className="fixed inset-0 z-50">
+              <CargaKi
+                stats={ki.stats}
+                personaje={ki.personaje}
+                onCobrar={(r) => (propsRef.current.ki ?? ki).onCobrar(r)}
+                onSubioNivel={() => propsRef.current.ki?.onSubioNivel()}
+                onSalir={arriba("ki")}
+              />
+            </Dialogo>
+          )}
           {vista === "laboratorio" && (
             <LaboratorioModal modo="salon" xp={props.xp ?? 0} onCerrar={arriba("laboratorio")} />
           )}

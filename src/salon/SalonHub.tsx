@@ -3,10 +3,13 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { plantillaRetoSalon } from "../app/economia/desafios";
-import type { Desafio } from "../app/tipos";
+import { type DisponibilidadKi, disponibilidadKi, KI_CARGAS_POR_DIA, textoEspera } from "../app/economia/ki";
+import type { Desafio, PlayerStats } from "../app/tipos";
 import { leerHallazgosCampo } from "../laboratorio/hallazgos";
 import { EXPERIMENTOS_CAMPO } from "../laboratorio/misiones";
+import { claveDeFecha } from "../nube/racha";
 import { type EntradaSalon, MUNDO_BOBINA } from "../pelea/salon";
+import { lanzarPapel } from "../utils/papelPicado";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import type { EstadoCofreRetos } from "./cofreRetos";
 import { VOLTIOS_RETOS_SALON } from "./plantillasReto";
@@ -17,6 +20,18 @@ export const ETIQUETAS_DIFICULTAD = Object.freeze({
   medio: { texto: "MEDIO", color: "#facc15" },
   dificil: { texto: "DIFÍCIL", color: "#f472b6" },
 });
+
+const COLORES_PAPEL_RETO = ["#facc15", "#22d3ee", "#f472b6", "#ffffff"] as const;
+
+/** El centro de un elemento como fracción de la pantalla, de donde sale el papel. */
+function centroEnPantalla(el: Element): { x: number; y: number } {
+  const r = el.getBoundingClientRect();
+  const f = (v: number) => Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0.5));
+  return {
+    x: f((r.left + r.width / 2) / (window.innerWidth || 1)),
+    y: f((r.top + r.height / 2) / (window.innerHeight || 1)),
+  };
+}
 
 export interface PropsRetos {
   retos: readonly Desafio[];
@@ -33,9 +48,16 @@ export function RetosSalon({ retos, hoy, onCobrar, cofre, cofresPorAbrir, onAbri
   useEffect(() => () => relojes.current.forEach(clearTimeout), []);
   const cobrados = retos.filter((r) => r.completed).length;
 
-  const cobrar = (r: Desafio) => {
+  const cobrar = (r: Desafio, boton: HTMLElement) => {
     if (!onCobrar(r.id)) return;
     playSuccessSound();
+    lanzarPapel({
+      particleCount: 50,
+      spread: 60,
+      startVelocity: 28,
+      origin: centroEnPantalla(boton),
+      colors: COLORES_PAPEL_RETO,
+    });
     if (cobrados + 1 >= retos.length) relojes.current.push(setTimeout(playLevelUpSound, 250));
     const n = Date.now();
     setFlotante({ id: r.id, texto: `+${r.rewardXp} V`, n });
@@ -101,7 +123,7 @@ export function RetosSalon({ retos, hoy, onCobrar, cofre, cofresPorAbrir, onAbri
                 <button
                   type="button"
                   data-cobrar-reto={r.id}
-                  onClick={() => cobrar(r)}
+                  onClick={(ev) => cobrar(r, ev.currentTarget)}
                   className="animate-pulse rounded-lg bg-amber-400 px-2 py-1 text-xs font-black text-slate-950"
                 >
                   +{r.rewardXp} V
@@ -148,6 +170,7 @@ function Tarjeta({
   color,
   onClick,
   children,
+  pie,
 }: {
   datos: string;
   titulo: string;
@@ -156,6 +179,8 @@ function Tarjeta({
   color: string;
   onClick: () => void;
   children?: ReactNode;
+  /** una línea bajo el texto */
+  pie?: ReactNode;
 }) {
   return (
     <button
@@ -178,6 +203,7 @@ function Tarjeta({
         </span>
       </span>
       <span className="mt-1 block text-xs text-slate-300">{texto}</span>
+      {pie}
     </button>
   );
 }
@@ -199,6 +225,79 @@ export function TarjetaLaboratorio({ onAbrir }: { onAbrir: () => void }) {
       color="#a78bfa"
       onClick={onAbrir}
     />
+  );
+}
+
+/** Cerca de la próxima carga el contador anda por segundo; lejos, cada 15 s basta. */
+const CERCA_KI_MS = 120_000;
+
+/** La disponibilidad de la carga de ki ahora; mientras no hay carga, se vuelve a mirar sola. */
+export function useDisponibilidadKi(stats: PlayerStats): DisponibilidadKi {
+  const [, setTic] = useState(0);
+  const ahora = Date.now();
+  const d = disponibilidadKi(stats, ahora, claveDeFecha(ahora) || "1970-01-01");
+  const cerca = d.faltaMs !== null && d.faltaMs < CERCA_KI_MS;
+  const { disponible } = d;
+  useEffect(() => {
+    if (disponible) return;
+    const id = setInterval(() => setTic((n) => n + 1), cerca ? 1000 : 15_000);
+    return () => clearInterval(id);
+  }, [disponible, cerca]);
+  return d;
+}
+
+export function lineaTarjetaKi(d: DisponibilidadKi): string {
+  if (d.disponible) return `Disponible · hoy van ${d.hechasHoy} de ${KI_CARGAS_POR_DIA}`;
+  if (d.faltaMs === null) return `Hoy ya hiciste tus ${KI_CARGAS_POR_DIA}`;
+  if (d.motivo === "dia")
+    return `Hoy ya hiciste tus ${KI_CARGAS_POR_DIA}. Vuelven en ${textoEspera(d.faltaMs)}`;
+  return `Próxima carga en ${textoEspera(d.faltaMs)}`;
+}
+
+/** La tarjeta de la carga de ki: dice si la próxima carga paga o cuánto falta. */
+export function TarjetaKi({ stats, onAbrir }: { stats: PlayerStats; onAbrir: () => void }) {
+  const d = useDisponibilidadKi(stats);
+  return (
+    <Tarjeta
+      datos="ki"
+      titulo="CARGA DE KI"
+      texto="Toca con ritmo y tu personaje se llena de energía. Premio: Voltios y faradios."
+      insignia={d.disponible ? "CARGAR" : "VER"}
+      color={d.disponible ? "#facc15" : "#a16207"}
+      onClick={onAbrir}
+      pie={
+        <span
+          data-disponible-ki={d.disponible ? "si" : "no"}
+          className={`mt-1 block text-xs font-bold ${d.disponible ? "text-emerald-400" : "text-amber-400"}`}
+        >
+          {lineaTarjetaKi(d)}
+        </span>
+      }
+    />
+  );
+}
+
+/** La torre de alta tensión de la tarjeta: un reticulado de acero con sus crucetas. */
+function TorreDibujo() {
+  const tramos = [0, 1, 2, 3, 4, 5];
+  const ancho = (y: number) => 8 + (y / 60) * 22;
+  return (
+    <svg viewBox="0 0 120 64" className="mb-2 h-16 w-full" aria-hidden="true">
+      <g stroke="#fbbf24" strokeWidth="1.4" fill="none" style={{ filter: "drop-shadow(0 0 4px #f59e0b)" }}>
+        <path d={`M${60 - ancho(0)} 2 L${60 - ancho(62)} 62 M${60 + ancho(0)} 2 L${60 + ancho(62)} 62`} />
+        {tramos.map((k) => {
+          const y1 = 2 + k * 10;
+          const y2 = y1 + 10;
+          return (
+            <path
+              key={k}
+              d={`M${60 - ancho(y1)} ${y1} L${60 + ancho(y2)} ${y2} M${60 + ancho(y1)} ${y1} L${60 - ancho(y2)} ${y2} M${60 - ancho(y2)} ${y2} L${60 + ancho(y2)} ${y2}`}
+            />
+          );
+        })}
+        <path d="M30 12 L90 12 M38 24 L82 24" strokeWidth="2" />
+      </g>
+    </svg>
   );
 }
 
@@ -305,7 +404,9 @@ export function SalonHub(p: PropsHub) {
         insignia="SUBIR"
         color="#fbbf24"
         onClick={p.onTorre}
-      />
+      >
+        <TorreDibujo />
+      </Tarjeta>
       {p.tarjetaKi}
       {p.practicante && (
         <Tarjeta

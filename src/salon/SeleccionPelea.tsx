@@ -204,11 +204,15 @@ function PanelLuchador({
       className="flex gap-3 rounded-2xl border-2 bg-slate-950/70 p-3"
       style={{ borderColor: color }}
     >
-      <div className="relative h-24 w-20 shrink-0">
+      <div key={e.id} className={`salon-entra-${lado} relative h-24 w-20 shrink-0`}>
         {azar ? (
           <span className="flex h-full items-center justify-center text-5xl">🎲</span>
         ) : (
-          <RecorteCompleto m={e} bloqueado={!e.abierto} className="h-full w-full" />
+          <RecorteCompleto
+            m={e}
+            bloqueado={!e.abierto}
+            className={`h-full w-full ${e.abierto ? "salon-respira" : ""}`}
+          />
         )}
         {!e.abierto && (
           <span className="absolute inset-0 flex items-center justify-center text-4xl font-black text-slate-400">
@@ -407,7 +411,7 @@ export function SeleccionPelea({
       </div>
       <h2
         key={paso}
-        className="mt-2 text-center text-2xl font-black tracking-wider"
+        className="salon-aparece mt-2 text-center text-2xl font-black tracking-wider"
         style={{ color: paso === "p1" ? CYAN : "#f472b6", textShadow: `0 0 12px ${color}` }}
       >
         {paso === "p1" ? "ELIGE TU LUCHADOR" : "ELIGE A TU RIVAL"}
@@ -549,6 +553,13 @@ function Celda({
       )}
       {enCursor && (
         <span
+          aria-hidden
+          className="salon-anillo pointer-events-none absolute inset-0 rounded-lg"
+          style={{ boxShadow: `inset 0 0 0 2px ${color}` }}
+        />
+      )}
+      {enCursor && (
+        <span
           className="absolute top-0 right-0 rounded-bl px-0.5 text-[8px] font-black text-slate-950"
           style={{ background: color }}
         >
@@ -683,31 +694,33 @@ export function PantallaVS({ p1, rival, peleador, rondas, onListo, onVolver }: P
         className="absolute inset-0 h-full w-full"
       >
         <span
-          className="absolute inset-0"
+          className={`absolute inset-0 ${pie ? "salon-vs-arriba" : "salon-vs-izq"}`}
           style={{ clipPath: corteP1, background: `linear-gradient(135deg, ${p1.color}, #05010d 75%)` }}
         >
+          <span className="salon-scan" />
           <RecorteCompleto
             m={p1}
-            className={
+            className={`salon-vs-figura-p1 ${
               pie ? "absolute top-0 right-0 h-1/2 w-[72%]" : "absolute bottom-0 left-[-6%] h-[84%] w-[62%]"
-            }
+            }`}
           />
         </span>
         <span
-          className="absolute inset-0"
+          className={`absolute inset-0 ${pie ? "salon-vs-abajo" : "salon-vs-der"}`}
           style={{ clipPath: corteRival, background: `linear-gradient(315deg, ${rival.color}, #05010d 75%)` }}
         >
+          <span className="salon-scan" />
           <RecorteCompleto
             m={rival}
-            className={
+            className={`salon-vs-figura-rival ${
               pie ? "absolute bottom-0 left-0 h-1/2 w-[72%]" : "absolute right-[-6%] bottom-0 h-[84%] w-[62%]"
-            }
+            }`}
           />
         </span>
         <svg
           viewBox="0 0 100 100"
           preserveAspectRatio="none"
-          className="pointer-events-none absolute inset-0 h-full w-full"
+          className="salon-vs-rayo pointer-events-none absolute inset-0 h-full w-full"
           aria-hidden="true"
         >
           <polyline
@@ -719,7 +732,7 @@ export function PantallaVS({ p1, rival, peleador, rondas, onListo, onVolver }: P
             style={{ filter: "drop-shadow(0 0 6px #facc15)" }}
           />
         </svg>
-        <span className="absolute inset-0 flex flex-col items-center justify-center">
+        <span className="salon-vs-letra absolute inset-0 flex flex-col items-center justify-center">
           <span className="-rotate-[8deg] bg-gradient-to-b from-yellow-200 via-orange-400 to-red-600 bg-clip-text text-7xl font-black text-transparent">
             VS
           </span>
@@ -727,20 +740,21 @@ export function PantallaVS({ p1, rival, peleador, rondas, onListo, onVolver }: P
             <span className="mt-1 text-sm font-black text-white">{textoRondas(rondas)}</span>
           )}
         </span>
-        <span className="absolute top-4 left-4 max-w-[60%] text-left">
+        <span className="salon-vs-nombre-p1 absolute top-4 left-4 max-w-[60%] text-left">
           <span className="block text-xs font-black" style={{ color: CYAN }}>
             1P
           </span>
           <span className="block text-xl font-black text-white uppercase">{p1.nombre}</span>
           <span className="line-clamp-2 block text-xs text-slate-200">{p1.titulo}</span>
         </span>
-        <span className="absolute right-4 bottom-4 max-w-[60%] text-right">
+        <span className="salon-vs-nombre-rival absolute right-4 bottom-4 max-w-[60%] text-right">
           <span className="block text-xs font-black" style={{ color: ROSA }}>
             CPU
           </span>
           <span className="block text-xl font-black text-white uppercase">{rival.nombre}</span>
           <span className="line-clamp-2 block text-xs text-slate-200">{rival.titulo}</span>
         </span>
+        <span aria-hidden className="salon-vs-destello pointer-events-none absolute inset-0 bg-white" />
       </button>
     </Dialogo>
   );

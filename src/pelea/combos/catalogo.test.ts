@@ -16,7 +16,7 @@ import {
   textoPorcentaje,
   textoSegundos,
 } from "./catalogo";
-import { cobrarCombo } from "./cobroCombo";
+import { cobrarCombo, pagarComboNombrado } from "./cobroCombo";
 
 const enNivel = (nivel: number, extra: Partial<PlayerStats> = {}) =>
   ({ xp: curvaNivel(nivel), ...extra }) as PlayerStats;
@@ -154,6 +154,30 @@ describe("el premio de la primera vez", () => {
     });
     expect(cobrarCombo(stats, "lanzamiento")).toMatchObject({ ok: false, motivo: "sin-premio" });
     expect(cobrarCombo(stats, "noExiste")).toMatchObject({ ok: false, motivo: "desconocido" });
+  });
+
+  it("en el Salón se cobra lo que muestra con premio, aunque el combo ya estuviera hecho, y una sola vez", () => {
+    let stats = enNivel(10);
+    const premios: Record<string, number> = { turbina: 21, rafaga: 0 };
+    const pedidos: string[] = [];
+    const combos = {
+      premios,
+      onCobrar: (id: string) => {
+        pedidos.push(id);
+        const r = cobrarCombo(stats, id);
+        if (!r.ok) return undefined;
+        stats = r.stats;
+        return r.premio.voltios;
+      },
+    };
+    expect(pagarComboNombrado(combos, "turbina")).toBe(21);
+    // el Salón aún no recalculó su lista: el cobro mismo rechaza el segundo pago
+    expect(pagarComboNombrado(combos, "turbina")).toBe(0);
+    expect(pagarComboNombrado(combos, "rafaga")).toBe(0);
+    expect(pagarComboNombrado(combos, "chispazo")).toBe(0);
+    expect(pedidos).toEqual(["turbina", "turbina"]);
+    expect(stats.xp).toBe(enNivel(10).xp + 21);
+    expect(pagarComboNombrado(undefined, "turbina")).toBe(0);
   });
 
   it("un combosCobrados que no es lista se lee vacío", () => {

@@ -21,3 +21,19 @@ export function cobrarCombo(stats: PlayerStats, idCombo: string): ResultadoCobro
   const xp = (Number.isFinite(stats.xp) ? stats.xp : 0) + premio.voltios;
   return { ok: true, premio, stats: { ...stats, xp, combosCobrados: [...cobrados, idCombo] } };
 }
+
+/** Lo que el Salón ofrece por los combos aún no cobrados, y quién paga. Sin esto no hay premios. */
+export interface PremiosCombos {
+  premios: Readonly<Record<string, number>>;
+  onCobrar: (idCombo: string) => number | undefined | null;
+}
+
+/**
+ * Los voltios pagados por un combo nombrado en una pelea del Salón o en su práctica: solo se pide el
+ * cobro de lo que el Salón muestra con premio, hecho antes o no (el cobro rechaza pagar dos veces).
+ */
+export function pagarComboNombrado(combos: PremiosCombos | undefined, idCombo: string): number {
+  if (!combos || !((combos.premios[idCombo] ?? 0) > 0)) return 0;
+  const v = combos.onCobrar(idCombo);
+  return typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0;
+}

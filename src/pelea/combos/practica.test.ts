@@ -60,6 +60,10 @@ describe("la práctica de combos", () => {
     );
     expect(hecha.indice).toBe(0);
     expect(siguienteComboPendiente(hecha)).toBe(1);
+    // el combo elegido para practicar manda, hecho o no; uno ajeno a la lista no
+    expect(nuevaPracticaCombos("tierra", ["rafaga"], "retorno").indice).toBe(13);
+    expect(nuevaPracticaCombos("tierra", ["rafaga"], "rafaga").indice).toBe(0);
+    expect(nuevaPracticaCombos("tierra", ["rafaga"], "fantasma").indice).toBe(1);
   });
 
   it("un combo practicado que sale pasa al siguiente pendiente; los del villano y los otros solo se anotan", () => {

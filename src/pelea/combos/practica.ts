@@ -58,11 +58,17 @@ export function combosDePractica(p: Pick<PracticaCombos, "forma">): ComboParaMos
   return movimientosDeLuchador(p.forma).map(comboParaMostrar);
 }
 
-export function nuevaPracticaCombos(forma = "onda", hechos: readonly string[] = []): PracticaCombos {
+/** Empieza por `desde` (el combo que se eligió practicar) si está en la lista, si no por el primero pendiente. */
+export function nuevaPracticaCombos(
+  forma = "onda",
+  hechos: readonly string[] = [],
+  desde?: string | null,
+): PracticaCombos {
   const lista = combosDePractica({ forma });
   const logrados = lista.map((c) => c.id).filter((id) => hechos.includes(id));
+  const elegido = desde ? lista.findIndex((c) => c.id === desde) : -1;
   const pendiente = lista.findIndex((c) => !logrados.includes(c.id));
-  return { indice: Math.max(pendiente, 0), logrados, forma };
+  return { indice: elegido >= 0 ? elegido : Math.max(pendiente, 0), logrados, forma };
 }
 
 export function comboEnPractica(p: PracticaCombos): ComboParaMostrar {

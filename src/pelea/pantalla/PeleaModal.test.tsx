@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { VILLANOS } from "../../curriculo/villanos";
+import {
+  anotarRigEnUso,
+  apagarRigPorLentitud,
+  CLAVE_RIG_ACTIVO,
+  olvidarAjusteEsqueleto,
+} from "../ajusteEsqueleto";
+import { luchadorGuia } from "../luchadores/luchadores";
 import type { OpcionesBucle, ResumenPartida } from "./bucle";
 import { PeleaModal } from "./PeleaModal";
 
@@ -56,6 +63,8 @@ afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
   localStorage.clear();
+  olvidarAjusteEsqueleto();
+  history.replaceState(null, "", "/");
   registro.eventos.length = 0;
   registro.bucles.length = 0;
 });
@@ -151,6 +160,68 @@ describe("pantalla de pelea", () => {
     expect(screen.getByRole("switch", { name: "Ocultar mando" }).getAttribute("aria-checked")).toBe("true");
     fireEvent.click(screen.getByRole("button", { name: /Lista de combos/ }));
     expect(screen.getByText("Lista de combos · Rufino")).toBeTruthy();
+  });
+
+  it("el esqueleto sale en el menú solo con ?esqueleto=1, guarda su elección y se apaga si va lento; sus créditos solo en uso", () => {
+    const menu = () => fireEvent.click(screen.getByRole("button", { name: "Ajustes de la pelea" }));
+    const interruptor = () => screen.queryByRole("switch", { name: "Esqueleto (beta)" });
+    const { vista } = abrir("M01");
+    anotarRigEnUso(true);
+    menu();
+    expect(interruptor()).toBeNull();
+    expect(screen.getByText("Créditos del movimiento")).toBeTruthy();
+    vista.unmount();
+
+    history.replaceState(null, "", "/?esqueleto=1");
+    anotarRigEnUso(false);
+    const otra = abrir("M01");
+    menu();
+    expect(screen.queryByText("Créditos del movimiento")).toBeNull();
+    expect(interruptor()?.getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByText("Zedore y el Dr. Cortocircuito")).toBeTruthy();
+    fireEvent.click(interruptor() as HTMLElement);
+    expect(localStorage.getItem(CLAVE_RIG_ACTIVO)).toBe("0");
+    otra.vista.unmount();
+
+    // tras recargar se lee lo guardado; apagado por lento no se deja prender
+    olvidarAjusteEsqueleto();
+    apagarRigPorLentitud();
+    localStorage.setItem(CLAVE_RIG_ACTIVO, "1");
+    abrir("M01");
+    menu();
+    expect(screen.getByText("Apagado: el aparato va lento")).toBeTruthy();
+    expect(interruptor()?.getAttribute("aria-checked")).toBe("false");
+    fireEvent.click(interruptor() as HTMLElement);
+    expect(localStorage.getItem(CLAVE_RIG_ACTIVO)).toBe("1");
+  });
+
+  it("la práctica del Salón entra directo con su tarjeta de combo y su título, y no se anota", () => {
+    render(
+      <PeleaModal
+        lesson={
+          { id: "salon-practica", xpReward: 0, dueloConfig: { worldCode: "M01" } } as unknown as LessonNode
+        }
+        unit={{ worldCode: "M01" } as unknown as Unit}
+        villain={VILLANOS.M01}
+        indiceMundo={0}
+        onCerrar={() => {}}
+        onVictoria={() => {}}
+        arcade={{
+          jugador: luchadorGuia("zedore"),
+          rondas: 1,
+          practica: true,
+          practicaDesde: "chispazo",
+          onElegirOtros: () => {},
+        }}
+      />,
+    );
+    expect(screen.getByText("Práctica · Zedore")).toBeTruthy();
+    expect(document.querySelector("[data-tarjeta-combo]")?.getAttribute("data-tarjeta-combo")).toBe(
+      "chispazo",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Lista de combos" }));
+    expect(screen.getByText("Lista de combos · Zedore")).toBeTruthy();
+    expect(registro.eventos).toEqual([]);
   });
 
   it("la revancha ganada paga con su sello; perdida vuelve a la elección sin pagar", () => {

@@ -132,6 +132,7 @@ export function PeleaModal(props: PropsPelea) {
     fase,
     bajo,
     partida: () => bucleRef.current?.estado().partida,
+    arcade: () => arcadeRef.current,
   });
   const { ajustes, una } = capas;
   const franja = useRef<HTMLDivElement>(null);
@@ -148,7 +149,9 @@ export function PeleaModal(props: PropsPelea) {
     conMando: !ajustes.oculto,
     compacta: typeof window !== "undefined" && window.innerWidth < 640 && !bajo,
   });
-  const medir = (accion: string) => medirEvento("pelea", { accion, mundo: config.mundo, tipo: config.modo });
+  // la práctica contra el muñeco no se anota
+  const medir = (accion: string) =>
+    !props.arcade?.practica && medirEvento("pelea", { accion, mundo: config.mundo, tipo: config.modo });
   /** Lo leen el teclado, el mando y los gestos; antes del primer cuadro, el rival está a la derecha. */
   const rivalALaDerecha = () => {
     const p = bucleRef.current?.estado().pelea;
@@ -158,6 +161,8 @@ export function PeleaModal(props: PropsPelea) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: solo al montar y al cerrar la pantalla
   useEffect(() => {
     medir("abierta");
+    // el Salón entra directo a pelear: su primera partida se arma aquí (comentarios, tutorial, práctica)
+    if (salon) capas.alEmpezar();
     if (!mini && !salon)
       speakVillainDialogue(villain, lineasDeVillano(config.mundo).venganza, {
         onStart: () => capas.setHablando(true),
@@ -303,7 +308,12 @@ export function PeleaModal(props: PropsPelea) {
       : config.heraldo
         ? "Heraldo del Desequilibrio"
         : `Revancha · ${config.mundo}`;
-  const titulo = fase === "eleccion" ? villain.name : `${guia.nombre} vs ${villain.name}`;
+  const titulo =
+    fase === "eleccion"
+      ? villain.name
+      : props.arcade?.practica
+        ? `Práctica · ${guia.nombre}`
+        : `${guia.nombre} vs ${villain.name}`;
 
   return (
     <Dialogo
@@ -312,6 +322,7 @@ export function PeleaModal(props: PropsPelea) {
       aria-labelledby={idTitulo}
       data-pelea={config.modo}
       data-fase={fase}
+      {...capas.datosRonda}
       className="relative flex h-full w-full max-w-5xl flex-col overflow-clip bg-slate-950 text-slate-100"
       style={{ borderColor: config.colorArena }}
     >

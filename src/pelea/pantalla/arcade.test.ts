@@ -43,6 +43,13 @@ describe("la pelea en modo Salón", () => {
       ko: false,
       golpes: 4,
       recibidos: 2,
+      perfectos: 0,
+      mejorCombo: 0,
+      paradasPerfectas: 0,
+      maxAire: 0,
+      poderes: 0,
+      contras: 0,
+      conSuper: false,
     });
     expect(
       resultadoDePartida(

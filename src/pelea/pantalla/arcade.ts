@@ -1,6 +1,7 @@
 // La pelea en modo Salón: quién pelea del lado del jugador, cuántos rounds, a quién avisar el
 // resultado y a dónde vuelve cada botón del panel final. El Salón arma esto; la pelea solo lo lee.
 
+import type { PremiosCombos } from "../combos/cobroCombo";
 import type { EntradaGuia } from "../luchadores/luchadores";
 import type { ResumenPartida } from "./bucle";
 
@@ -24,6 +25,8 @@ export interface ArcadeSalon {
   torre?: PisoArcade;
   practica?: boolean;
   practicaDesde?: string;
+  /** los premios de combos aún por cobrar y quién los paga; sin esto la pelea no paga combos */
+  combos?: PremiosCombos;
 }
 
 /** Lo que el Salón recibe de una partida; los retos del día leen estos campos. */
@@ -34,6 +37,14 @@ export interface ResultadoPelea {
   ko: boolean;
   golpes: number;
   recibidos: number;
+  perfectos: number;
+  mejorCombo: number;
+  paradasPerfectas: number;
+  maxAire: number;
+  poderes: number;
+  contras: number;
+  /** ganada con el último K.O. del villano dado por un súper */
+  conSuper: boolean;
   torre?: boolean;
   practica?: boolean;
 }
@@ -42,13 +53,22 @@ export function resultadoDePartida(
   r: ResumenPartida,
   a: Pick<ArcadeSalon, "rondas" | "torre" | "practica">,
 ): ResultadoPelea {
+  const h = r.hazanas;
+  const ganada = r.ganador === "jugador";
   return {
-    ganada: r.ganador === "jugador",
+    ganada,
     empate: r.ganador === "tiempo",
     rondas: a.rondas,
     ko: r.ko,
     golpes: r.dados,
     recibidos: r.recibidos,
+    perfectos: h?.perfectos ?? 0,
+    mejorCombo: h?.mejorCombo ?? 0,
+    paradasPerfectas: h?.paradasPerfectas ?? 0,
+    maxAire: h?.maxAire ?? 0,
+    poderes: h?.poderes ?? 0,
+    contras: h?.contras ?? 0,
+    conSuper: ganada && h?.koConSuper === true,
     ...(a.torre ? { torre: true } : {}),
     ...(a.practica ? { practica: true } : {}),
   };

@@ -11,6 +11,13 @@ import { llegaVolta } from "../escenaVolta";
 import type { EntradaGuia } from "../luchadores/luchadores";
 import type { ControlesPelea } from "../mando/controles";
 import {
+  cerrarRondaEstadisticas,
+  contarEstadisticas,
+  type HazanasPelea,
+  hazanasDe,
+  nuevasEstadisticasPelea,
+} from "../motor/estadisticas";
+import {
   cerrarRonda,
   medallaPartida,
   nuevaPartida,
@@ -62,6 +69,8 @@ export interface ResumenPartida {
   rondas: number;
   sello: "oro" | "plata" | null;
   ms: number;
+  /** lo que los retos del Salón cuentan de la partida */
+  hazanas?: HazanasPelea;
 }
 
 export interface OpcionesBucle {
@@ -147,6 +156,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   let vivo = true;
   let invitadoVino = false;
   const totales = { dados: 0, recibidos: 0, ms: 0 };
+  const hazanas = nuevasEstadisticasPelea();
   let particulas: Particula[] = [];
   olvidarImpactos();
   let pelea = armarRonda();
@@ -206,6 +216,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   }, 500);
 
   function anotarEventos(eventos: readonly EventoPelea[], ahora: number): void {
+    contarEstadisticas(hazanas, eventos);
     for (const ev of eventos) {
       anotarImpacto(ev);
       if (ev.tipo === "fin") {
@@ -242,6 +253,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     totales.recibidos += pelea.jugador.recibidos;
     totales.ms += Math.min(pelea.t, pelea.duracion);
     const ko = pelea.jugador.vida <= 0 || pelea.villano.vida <= 0;
+    cerrarRondaEstadisticas(hazanas, pelea);
     const r = cerrarRonda(partida, pelea);
     if (!r.terminada) {
       olvidarImpactos();
@@ -251,7 +263,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       mostrarCartelRonda(ahora);
       return false;
     }
-    o.onFin(resumirPartida(partida, totales, ko, partida.conRemate));
+    o.onFin({ ...resumirPartida(partida, totales, ko, partida.conRemate), hazanas: hazanasDe(hazanas) });
     return true;
   }
 

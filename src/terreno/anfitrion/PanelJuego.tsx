@@ -17,7 +17,7 @@ export function PanelJuego({ fijo, children, className = "" }: PropsPanelJuego) 
   return createPortal(
     <div
       data-panel-juego="fijo"
-      className="fixed inset-x-0 bottom-0 z-[210] max-h-[38vh] overflow-y-auto border-t border-slate-200 bg-white p-3 pb-[max(12px,env(safe-area-inset-bottom))] text-[0.94em] text-slate-900 shadow-[0_-8px_24px_rgba(15,23,42,0.15)]"
+      className="fixed inset-x-0 bottom-0 z-[210] max-h-[38dvh] overflow-y-auto border-t border-slate-200 bg-white p-3 pb-[max(12px,env(safe-area-inset-bottom))] text-[0.94em] text-slate-900 shadow-[0_-8px_24px_rgba(15,23,42,0.15)]"
     >
       {columna}
     </div>,

@@ -458,7 +458,7 @@ const DIBUJOS: Record<string, () => ReactNode> = {
       {[-1, 1, 0].map((i) => (
         <rect key={i} x={80 + i * 11 - 3} y={77} width={6} height={6} fill="#94a3b8" opacity={0.7} />
       ))}
-      <T x={80} y={138} tam={11}>
+      <T x={80} y={34} tam={11}>
         Por delante
       </T>
       <rect x={185} y={45} width={80} height={70} rx={6} fill="#f8fafc" stroke="#64748b" strokeWidth={1.5} />
@@ -468,7 +468,7 @@ const DIBUJOS: Record<string, () => ReactNode> = {
       <Borne x={205} y={78} />
       <Borne x={225} y={78} />
       <Borne x={245} y={78} />
-      <T x={225} y={138} tam={11}>
+      <T x={225} y={34} tam={11}>
         Por detrás
       </T>
     </g>
@@ -554,8 +554,8 @@ const DIBUJOS: Record<string, () => ReactNode> = {
       <rect width={300} height={22} fill="#e7e0d2" />
       <Cable d="M140 0 L140 70" tipo="fase" />
       <Cable d="M152 0 L152 70" tipo="neutro" />
-      <Cable d="M164 0 C170 40 200 70 198 96" tipo="tierra" />
       <path d="M100 70 h100 l20 44 h-140z" fill="#9ca3af" stroke="#4b5563" strokeWidth={1.5} />
+      <Cable d="M164 0 C170 40 200 70 198 96" tipo="tierra" />
       <circle cx={198} cy={98} r={4} fill="#52525b" />
       <Ampolleta x={150} y={128} />
       <path d="M250 70 L206 94" stroke={C.tinta} strokeWidth={1.5} />

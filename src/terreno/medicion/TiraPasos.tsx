@@ -43,4 +43,4 @@ export interface Aviso {
  * Lo que el juego deja libre abajo mientras su panel va fijo: la hoja tapa hasta el 38 % de la
  * pantalla, y sin este espacio las últimas tarjetas quedarían debajo de ella.
  */
-export const ESPACIO_HOJA = "pb-[40vh]";
+export const ESPACIO_HOJA = "pb-[40dvh]";
