@@ -1,8 +1,15 @@
 // El arte de la pelea: al abrir la pelea del minijefe de M01 llegan el atlas del villano, el
 // muñeco del guía con sus clips y las capas de su arena (el taller), y la pelea se dibuja encima.
+// Después, desde el Salón de juegos, cada villano de M01 a M09 pelea dibujado con su propio arte
+// sobre la arena de su mundo.
 
+import { existsSync } from "node:fs";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { catalogoCurso } from "../src/curriculo/catalogo";
 import { ID_MINIJEFE } from "../src/curriculo/pasosMiniJefe";
+import { VILLANOS } from "../src/curriculo/villanos";
+import { archivoDeVillano } from "../src/pelea/luchadores/luchadores";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 import { abrirNodo, fase } from "./pelear";
 
@@ -46,4 +53,87 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
     await pagina.screenshot({ path: rutaCaptura("arte-pelea-M01") });
     expect(errores).toEqual([]);
   });
+
+  // Nueve peleas, cada una tras los 3,3 s del versus: holgura para la máquina cargada.
+  it("en el Salón, cada villano de M01 a M09 pelea con su atlas o su muñeco sobre la arena de su mundo", {
+    timeout: 300_000,
+  }, async () => {
+    const nodos = catalogoCurso.flatMap((u) => u.lessons);
+    const jefeM09 = nodos.findIndex(
+      (n) => n.nodeType === "boss_battle" && (n.bossBattleConfig?.worldCode ?? n.worldCode) === "M09",
+    );
+    const siguiente = nodos[jefeM09 + 1];
+    if (jefeM09 < 0 || !siguiente) throw new Error("sin jefe de M09 en el catálogo");
+    // el jugador llega justo después del jefe de M09: los nueve villanos quedan abiertos en el Salón
+    const sesion = await abrirCaminoEn(siguiente.id, { ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const llegaron = new Set<string>();
+    pagina.on("response", (r) => {
+      const ruta = new URL(r.url()).pathname;
+      if (ruta.startsWith("/pelea/") && r.ok()) llegaron.add(ruta);
+    });
+    await pagina.getByRole("button", { name: /^Más opciones/ }).click();
+    await pagina.getByRole("button", { name: /Salón de juegos/ }).click();
+    await pagina.locator("[data-salon]").waitFor();
+    await pagina.locator('[data-tarjeta="pelea"]').click();
+
+    for (const [mundo, zona] of ARENAS) {
+      const villano = VILLANOS[mundo];
+      const archivo = archivoDeVillano(villano);
+      const conRig = existsSync(`public/pelea/rig/${archivo}.json`);
+      await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
+      await elegir(pagina, "zedore");
+      await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
+      await elegir(pagina, villano.id);
+      // el versus pasa solo a la pelea; el arte llega y el contenedor cuenta qué quedó pintado
+      const arena = pagina.locator(
+        `[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea][data-zona-pintada="${zona}"]`,
+      );
+      const cuerpo = conRig ? "rig" : "atlas";
+      await expect
+        .poll(() => arena.getAttribute("data-cuerpo-villano", { timeout: 30_000 }), { timeout: 30_000 })
+        .toBe(cuerpo);
+      const propios = conRig
+        ? [`/pelea/rig/${archivo}.json`, `/pelea/rig/${archivo}.webp`]
+        : [`/pelea/${archivo}.json`, `/pelea/${archivo}.webp`];
+      expect([...propios, `/pelea/escenarios/${zona}-fondo.webp`].filter((r) => !llegaron.has(r))).toEqual(
+        [],
+      );
+      if (CAPTURAS.includes(mundo)) {
+        // la captura, cuando ambos ya están en pie y cerca: la cuenta de la ronda terminó
+        await pagina.locator("[data-arena-pelea][data-cuerpo-jugador=rig]").waitFor();
+        await pagina.screenshot({ path: rutaCaptura(`arte-pelea-${mundo}-${zona}`) });
+      }
+      // atrás: de la pelea a la selección
+      await pagina.goBack();
+      await pagina.locator("[data-pelea]").waitFor({ state: "detached" });
+    }
+    expect(errores).toEqual([]);
+  });
 });
+
+/** La arena de cada mundo: el taller, el laboratorio, la subestación y las ondas. */
+const ARENAS = [
+  ["M01", "taller"],
+  ["M02", "taller"],
+  ["M03", "taller"],
+  ["M04", "laboratorio"],
+  ["M05", "laboratorio"],
+  ["M06", "laboratorio"],
+  ["M07", "subestacion"],
+  ["M08", "ondas"],
+  ["M09", "ondas"],
+] as const;
+/** Tres villanos en tres arenas distintas, para mirarlos lado a lado. */
+const CAPTURAS: readonly string[] = ["M03", "M05", "M07"];
+
+/** Un toque lleva el cursor a la celda y el segundo la elige; si el cursor ya estaba, basta uno. */
+async function elegir(pagina: Page, id: string) {
+  const celda = pagina.locator(`[data-luchador="${id}"]`);
+  if ((await celda.getAttribute("data-cursor")) !== "true") {
+    await celda.click();
+    await expect.poll(() => celda.getAttribute("data-cursor")).toBe("true");
+  }
+  await celda.click();
+}

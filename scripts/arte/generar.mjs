@@ -235,7 +235,10 @@ function tentaculo(puntos, ancho, color, borde, fase) {
   return `<path d="${d}" fill="none" stroke="${borde}" stroke-width="${ancho + 3}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${color}" stroke-width="${ancho}" stroke-linecap="round"/>${ventosas}`;
 }
 
-/** Un cuadro del luchador: atrás, cuerpo, adelante; el de atrás más oscuro. */
+/**
+ * Un cuadro del luchador: atrás, cuerpo, adelante; el de atrás más oscuro. El oscurecido va en
+ * sRGB: en el espacio lineal de los filtros un desvío chico vira los colores oscuros al morado.
+ */
 export function svgLuchador(id, p, fase, ancho, alto, pieY) {
   const per = PERSONAJES[id];
   const m = medidas(per.cuerpo);
@@ -252,7 +255,7 @@ export function svgLuchador(id, p, fase, ancho, alto, pieY) {
     `${miembro(pts.slice(0, 3), 8.5 * g, color, c.borde, 7.5 * g)}${miembro([pts[2], pts[3]], 6 * g, botin, c.borde)}`;
   const sombra = `filter="url(#osc)"`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ancho} ${alto}">
-<defs><filter id="osc"><feColorMatrix type="matrix" values="0.62 0 0 0 0.02 0 0.62 0 0 0.03 0 0 0.7 0 0.08 0 0 0 1 0"/></filter></defs>
+<defs><filter id="osc" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="0.62 0 0 0 0 0 0.62 0 0 0.01 0 0 0.66 0 0.02 0 0 0 1 0"/></filter></defs>
 <g ${sombra}>${v.atras ?? ""}${brazo(J.ba, c.ropa)}${pierna(J.pa, c.oscuro, c.borde)}</g>
 ${pierna(J.pf, c.oscuro, c.borde)}${v.delanteCuerpo ?? ""}${v.torso}${v.cabeza}${brazo(J.bf, c.ropa)}${v.delante ?? ""}
 </svg>`;

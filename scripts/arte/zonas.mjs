@@ -54,7 +54,7 @@ const TEMAS = {
     cielo: ["#06222e", "#0c3b4d", "#135a6e"],
     pared: "#0d3442",
     acento: "#22d3ee",
-    piso: ["#cbd5e1", "#94a3b8"],
+    piso: ["#5f7a8c", "#2f4656"],
     sello: 12,
   },
   subestacion: {
@@ -183,6 +183,99 @@ function onda(y, amp, periodo, color, ancho, fase = 0) {
   return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${ancho}" stroke-linecap="round"/>`;
 }
 
+/** Un matraz con su líquido y su brillo; `forma` elige el cuello. */
+function matraz(x, base, alto, liquido, forma) {
+  const a = alto;
+  const w = a * 0.45;
+  const cuello = a * 0.38;
+  const cuerpo =
+    forma === "redondo"
+      ? `<path d="M${r1(x - w * 0.18)},${r1(base - a)} V${r1(base - a + cuello)} A${r1(w)},${r1(w)} 0 1 0 ${r1(x + w * 0.18)},${r1(base - a + cuello)} V${r1(base - a)}Z"`
+      : `<path d="M${r1(x - w * 0.18)},${r1(base - a)} V${r1(base - a + cuello)} L${r1(x - w)},${r1(base)} H${r1(x + w)} L${r1(x + w * 0.18)},${r1(base - a + cuello)} V${r1(base - a)}Z"`;
+  const nivel = base - a * 0.42;
+  return `<clipPath id="m${Math.round(x)}"><path d="${cuerpo.slice(9, -1)}"/></clipPath>${cuerpo} fill="#a5f3fc" opacity="0.22" stroke="#cffafe" stroke-width="2.5"/><rect x="${r1(x - w - 2)}" y="${r1(nivel)}" width="${r1(2 * w + 4)}" height="${r1(base - nivel + 2)}" fill="${liquido}" opacity="0.85" clip-path="url(#m${Math.round(x)})"/><path d="M${r1(x - w * 0.45)},${r1(nivel + 6)} q-4,10 0,18" stroke="#ffffff" stroke-width="3" opacity="0.55" fill="none"/><rect x="${r1(x - w * 0.26)}" y="${r1(base - a - 4)}" width="${r1(w * 0.52)}" height="6" rx="2" fill="#e2e8f0"/>`;
+}
+
+/** El centro del laboratorio, lo que se ve en un teléfono: el mesón, sus matraces y la esfera cargada. */
+function laboratorioCentro() {
+  const mesa = H * 0.8;
+  let s = "";
+  // bandeja de cables bajo los osciloscopios
+  s += `<rect x="${W * 0.27}" y="${H * 0.55}" width="${W * 0.46}" height="10" fill="#123f50" stroke="#041a22" stroke-width="2"/>`;
+  for (const [x, c] of [
+    [W * 0.31, "#f97316"],
+    [W * 0.45, "#22d3ee"],
+    [W * 0.6, "#facc15"],
+  ])
+    s += `<path d="M${r1(x)},${H * 0.55 + 10} q18,34 46,40" fill="none" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`;
+  // la esfera del generador, con su columna y su halo
+  const ex = W * 0.38;
+  s += `<circle cx="${r1(ex)}" cy="${r1(H * 0.6)}" r="70" fill="#67e8f9" opacity="0.12"/><rect x="${r1(ex - 12)}" y="${r1(H * 0.64)}" width="24" height="${r1(mesa - H * 0.64)}" fill="#1e293b" stroke="#020617" stroke-width="3"/><circle cx="${r1(ex)}" cy="${r1(H * 0.6)}" r="34" fill="#cbd5e1" stroke="#334155" stroke-width="3"/><circle cx="${r1(ex - 11)}" cy="${r1(H * 0.6 - 12)}" r="10" fill="#ffffff" opacity="0.8"/>`;
+  s += `<path d="M${r1(ex + 30)},${r1(H * 0.58)} l14,-6 l-4,10 l16,-4" fill="none" stroke="#a5f3fc" stroke-width="2.5" stroke-linejoin="round"/>`;
+  // el mesón con sus cajones
+  s += `<rect x="${W * 0.26}" y="${r1(mesa)}" width="${W * 0.48}" height="12" fill="#e2e8f0" stroke="#0f172a" stroke-width="3"/><rect x="${W * 0.27}" y="${r1(mesa + 12)}" width="${W * 0.46}" height="${r1(H - mesa - 12)}" fill="#164e63" stroke="#082f3a" stroke-width="3"/>`;
+  for (let k = 0; k < 4; k++) {
+    const x = W * 0.28 + (k * W * 0.44) / 4;
+    s += `<rect x="${r1(x + 4)}" y="${r1(mesa + 22)}" width="${r1(W * 0.11 - 10)}" height="${r1(H - mesa - 30)}" rx="4" fill="#155e75" stroke="#0e3b4a" stroke-width="2"/><rect x="${r1(x + W * 0.055 - 14)}" y="${r1(mesa + 32)}" width="24" height="5" rx="2" fill="#94a3b8"/>`;
+  }
+  s += matraz(W * 0.47, mesa, 62, "#4ade80", "conico");
+  s += matraz(W * 0.53, mesa, 48, "#f472b6", "redondo");
+  s += matraz(W * 0.58, mesa, 70, "#22d3ee", "conico");
+  // una bobina de cobre y un multímetro sobre el mesón
+  s += `<rect x="${W * 0.62}" y="${r1(mesa - 34)}" width="44" height="34" rx="4" fill="#facc15" stroke="#713f12" stroke-width="3"/><rect x="${W * 0.62 + 7}" y="${r1(mesa - 28)}" width="30" height="12" fill="#0f172a"/><path d="M${W * 0.62 + 12},${r1(mesa - 19)} h20" stroke="#4ade80" stroke-width="2"/>`;
+  for (let k = 0; k < 6; k++)
+    s += `<ellipse cx="${r1(W * 0.685)}" cy="${r1(mesa - 6 - k * 6)}" rx="16" ry="4" fill="none" stroke="#c2410c" stroke-width="3"/>`;
+  return s;
+}
+
+/** Aisladores de discos, de abajo hacia arriba. */
+function aislador(x, base, discos) {
+  let s = `<path d="M${r1(x)},${r1(base)} v${-discos * 9 - 6}" stroke="#64748b" stroke-width="3"/>`;
+  for (let k = 0; k < discos; k++)
+    s += `<ellipse cx="${r1(x)}" cy="${r1(base - 6 - k * 9)}" rx="9" ry="3.5" fill="#a5b4cf" stroke="#1e2540" stroke-width="1.5"/>`;
+  return s;
+}
+
+/** El centro de la subestación: dos transformadores con sus aletas, aisladores y la barra encima. */
+function subestacionCentro() {
+  const base = H;
+  let s = "";
+  // pórtico de barras por encima
+  s += `<path d="M${W * 0.3},${base} V${H * 0.42} M${W * 0.64},${base} V${H * 0.42} M${W * 0.29},${H * 0.44} H${W * 0.65}" stroke="#2c3760" stroke-width="7"/>`;
+  for (let x = W * 0.31; x < W * 0.63; x += 26)
+    s += `<path d="M${r1(x)},${H * 0.44} l13,22 l13,-22" fill="none" stroke="#2c3760" stroke-width="2"/>`;
+  for (const x of [W * 0.38, W * 0.47, W * 0.56]) s += aislador(x, H * 0.44 + 34, 4);
+  for (const [x, w] of [
+    [W * 0.33, 120],
+    [W * 0.5, 110],
+  ]) {
+    const top = base - 120;
+    // aletas del radiador a los lados
+    for (let k = 0; k < 6; k++)
+      s += `<rect x="${r1(x - 16)}" y="${r1(top + 18 + k * 15)}" width="16" height="9" fill="#2a3556" stroke="#11172e" stroke-width="1.5"/><rect x="${r1(x + w)}" y="${r1(top + 18 + k * 15)}" width="16" height="9" fill="#2a3556" stroke="#11172e" stroke-width="1.5"/>`;
+    s += `<rect x="${r1(x)}" y="${r1(top)}" width="${w}" height="120" rx="6" fill="#3a4670" stroke="#11172e" stroke-width="3"/><rect x="${r1(x + 6)}" y="${r1(top + 4)}" width="${w - 12}" height="6" fill="#ff7a59" opacity="0.35"/>`;
+    for (let k = 0; k < 3; k++) s += aislador(x + 22 + k * ((w - 44) / 2), top, 5);
+    // la placa amarilla de peligro
+    const px = x + w / 2;
+    const py = top + 62;
+    s += `<path d="M${r1(px)},${r1(py - 20)} L${r1(px + 20)},${r1(py + 14)} H${r1(px - 20)}Z" fill="#facc15" stroke="#0b1022" stroke-width="2.5"/><path d="M${r1(px + 2)},${r1(py - 10)} l-7,13 h6 l-4,10 l10,-15 h-6 z" fill="#0b1022"/>`;
+  }
+  return s;
+}
+
+/** Una reja de malla con sus postes, entre x0 y x1. */
+function reja(x0, x1, arriba, abajo) {
+  const alto = abajo - arriba;
+  let s = `<clipPath id="reja"><rect x="${r1(x0)}" y="${r1(arriba)}" width="${r1(x1 - x0)}" height="${r1(alto)}"/></clipPath><g clip-path="url(#reja)" stroke="#64748b" stroke-width="1.6" opacity="0.4">`;
+  for (let x = x0 - alto; x < x1; x += 16)
+    s += `<path d="M${r1(x)},${r1(abajo)} l${r1(alto)},${r1(-alto)} M${r1(x)},${r1(arriba)} l${r1(alto)},${r1(alto)}"/>`;
+  s += "</g>";
+  s += `<path d="M${r1(x0)},${r1(arriba)} H${r1(x1)}" stroke="#94a3b8" stroke-width="4"/>`;
+  for (let x = x0; x <= x1 + 1; x += (x1 - x0) / 4)
+    s += `<path d="M${r1(x)},${r1(abajo)} V${r1(arriba - 8)}" stroke="#1e2540" stroke-width="8"/>`;
+  return s;
+}
+
 function fondoDe(zona, t, rnd) {
   const hz = H; // el borde de abajo del fondo queda en el horizonte
   let s = `<rect width="${W}" height="${H}" fill="url(#cielo)"/>`;
@@ -207,6 +300,7 @@ function fondoDe(zona, t, rnd) {
       ])
         s += `<rect x="${x}" y="${y}" width="130" height="90" rx="6" fill="#1e293b" stroke="#020617" stroke-width="4"/><rect x="${x + 10}" y="${y + 10}" width="110" height="62" fill="#022c22"/>${ondaEn(x + 12, x + 118, y + 41, 18, 55, "#4ade80", 2.5)}`;
       s += `<rect x="30" y="${H * 0.62}" width="120" height="150" fill="#0f3a4a" stroke="#041a22" stroke-width="3"/><rect x="${W * 0.82}" y="${H * 0.74}" width="150" height="120" fill="#0f3a4a" stroke="#041a22" stroke-width="3"/>`;
+      s += laboratorioCentro();
       break;
     case "subestacion":
       for (let i = 0; i < 70; i++)
@@ -222,6 +316,7 @@ function fondoDe(zona, t, rnd) {
       s += `<path d="M0,${H * 0.42} Q${W * 0.3},${H * 0.52} ${W * 0.5},${H * 0.5} T${W},${H * 0.4}" fill="none" stroke="#1e2540" stroke-width="2"/>`;
       for (const x of [W * 0.68, W * 0.78])
         s += `<rect x="${x}" y="${H * 0.72}" width="80" height="${H * 0.28}" fill="#273049" stroke="#0b1022" stroke-width="3"/><path d="M${x + 15},${H * 0.72} v-26 M${x + 40},${H * 0.72} v-30 M${x + 65},${H * 0.72} v-26" stroke="#94a3b8" stroke-width="5"/>`;
+      s += subestacionCentro();
       break;
     case "ondas":
       for (let k = 0; k < 6; k++)
@@ -289,6 +384,7 @@ function medioDe(zona, t, rnd) {
         s += `<path d="M${x - 14},${H * 0.55} L${x - 6},${H * 0.44} V${H * 0.36} H${x + 6} V${H * 0.44} L${x + 14},${H * 0.55}Z" fill="#67e8f9" opacity="0.45" stroke="#cffafe" stroke-width="2"/>`;
       break;
     case "subestacion":
+      s += reja(W * 0.3, W * 0.66, H * 0.86, H);
       s += `<path d="M${W * 0.7},${H} V${H * 0.05} M${W * 0.82},${H} V${H * 0.25}" stroke="#0b1022" stroke-width="12"/><path d="M${W * 0.64},${H * 0.12} H${W * 0.96} M${W * 0.74},${H * 0.3} H${W * 0.9}" stroke="#0b1022" stroke-width="8"/>`;
       s += `<path d="M0,${H * 0.85} H${W * 0.35} V${H} H0Z" fill="#0b1022"/>`;
       for (let x = 10; x < W * 0.35; x += 30)
@@ -333,7 +429,9 @@ function pisoDe(zona, t, rnd) {
   if (zona === "taller" || zona === "terreno")
     for (let i = 0; i < 40; i++)
       s += `<rect x="${r1(rnd() * w)}" y="${r1(rnd() * h)}" width="${r1(6 + rnd() * 30)}" height="2" fill="#000" opacity="0.18"/>`;
-  else if (zona === "laboratorio" || zona === "maquinas" || zona === "red")
+  else if (zona === "laboratorio")
+    s += `<path d="M0,0 V${h} M64,0 V${h} M128,0 V${h} M192,0 V${h} M0,${h / 2} H${w}" stroke="#a5f3fc" stroke-width="2" opacity="0.3"/><path d="M20,8 l30,30 M150,56 l24,24" stroke="#ffffff" stroke-width="6" opacity="0.08"/>`;
+  else if (zona === "maquinas" || zona === "red")
     for (let x = 0; x <= w; x += 64)
       s += `<path d="M${x},0 V${h} M0,${h / 2} H${w}" stroke="#0f172a" stroke-width="2" opacity="0.45"/>`;
   else if (zona === "digital")

@@ -98,7 +98,9 @@ function soltar(id: string): void {
   fichas.delete(id);
 }
 
-const consulta = (id: string) => (VERSIONES_FICHA[id] ? `?v=${VERSIONES_FICHA[id]}` : "");
+/** La versión de los atlas que no tienen una propia: sube cada vez que se redibujan. */
+export const VERSION_ATLAS = 2;
+const consulta = (id: string) => `?v=${VERSIONES_FICHA[id] ?? VERSION_ATLAS}`;
 
 export function cargarFicha(id: string): RegistroAtlas | undefined {
   if (!id || !hayRed()) return undefined;

@@ -38,7 +38,7 @@ export function zonaDeMundo(codigo?: string | null): Zona {
   return Object.hasOwn(ZONAS_POR_MUNDO, c) ? ZONAS_POR_MUNDO[c] : "taller";
 }
 
-export const urlCapaEscenario = (zona: string, capa: Capa) => `/pelea/escenarios/${zona}-${capa}.webp?v=3`;
+export const urlCapaEscenario = (zona: string, capa: Capa) => `/pelea/escenarios/${zona}-${capa}.webp?v=4`;
 
 export interface LuzEscenario {
   capa: "fondo" | "medio";

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { VILLANOS } from "../../curriculo/villanos";
 import {
@@ -50,6 +50,16 @@ vi.mock("./bucle", () => ({
     };
   },
 }));
+
+// Sin servidor detrás, cada pedido del arte de la pelea dejaría un error de conexión en la consola:
+// aquí el arte no llega nunca y la pantalla sigue con la figura de trazos.
+beforeAll(() => {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(null, { status: 404 })),
+  );
+});
+afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
   localStorage.clear();

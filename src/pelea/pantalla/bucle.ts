@@ -43,7 +43,7 @@ import {
   type Relojes,
 } from "./cuadro";
 import type { AspectoLuchador } from "./dibujoLuchador";
-import { pintarEscena } from "./escena";
+import { type EscenaPintada, pintarEscena } from "./escena";
 import { reiniciarBarrasRetrasadas } from "./hud";
 import {
   type AnchoJuntoAlMando,
@@ -325,7 +325,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     escala: ReturnType<typeof escalaDeTiempo>,
   ): void {
     if (g) {
-      pintarEscena(g, pelea, {
+      const pintada = pintarEscena(g, pelea, {
         jugador: o.aspectos.jugador,
         villano: o.aspectos.villano,
         colorArena: o.config.colorArena,
@@ -345,7 +345,20 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
         zona: o.zona,
         escenarioSimple: calidad.escenarioSimple,
       });
+      publicarArte(pintada);
     }
+  }
+
+  // La arena y el dibujo de cada uno quedan a la vista en el contenedor, solo cuando cambian:
+  // así se sabe desde fuera si el arte llegó o la pelea sigue con el cielo y los trazos.
+  const arteVisto = { zona: "", jugador: "", villano: "" };
+  function publicarArte(p: EscenaPintada): void {
+    if (p.zona === arteVisto.zona && p.jugador === arteVisto.jugador && p.villano === arteVisto.villano)
+      return;
+    Object.assign(arteVisto, p);
+    o.contenedor.dataset.zonaPintada = p.zona;
+    o.contenedor.dataset.cuerpoJugador = p.jugador;
+    o.contenedor.dataset.cuerpoVillano = p.villano;
   }
 
   function parar(): void {

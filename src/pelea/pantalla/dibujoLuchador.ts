@@ -41,6 +41,9 @@ export function rgbDeHex(texto: unknown): string | undefined {
   return [m[1], m[2], m[3]].map((h) => Number.parseInt(h, 16)).join(",");
 }
 
+/** Con qué se dibujó el cuerpo en este cuadro. */
+export type DibujoCuerpo = "rig" | "atlas" | "trazos";
+
 export interface OpcionesLuchador {
   blanco?: number;
   temblor?: number;
@@ -54,7 +57,7 @@ export function dibujarLuchador(
   sueloY: number,
   escala: number,
   opciones: OpcionesLuchador = {},
-): void {
+): DibujoCuerpo {
   const pose = poseProcedural(luchadorDibujado(l), t);
   const parpadea = t < l.invulnerableHasta && l.estado !== "super" && Math.floor(t / 60) % 2 === 0;
   g.save();
@@ -83,14 +86,10 @@ export function dibujarLuchador(
   }
 
   const blanco = opciones.blanco ?? 0;
-  if (aspecto.rig && rigActivo() && dibujarRig(g, l, aspecto.rig, t, blanco)) {
-    g.restore();
-    return;
-  }
-  if (fichaLista(aspecto.sprites) && dibujarConFicha(g, l, aspecto.sprites, t, blanco)) {
-    g.restore();
-    return;
-  }
-  dibujarFigura(g, l, aspecto, pose, blanco);
+  let cuerpo: DibujoCuerpo = "trazos";
+  if (aspecto.rig && rigActivo() && dibujarRig(g, l, aspecto.rig, t, blanco)) cuerpo = "rig";
+  else if (fichaLista(aspecto.sprites) && dibujarConFicha(g, l, aspecto.sprites, t, blanco)) cuerpo = "atlas";
+  else dibujarFigura(g, l, aspecto, pose, blanco);
   g.restore();
+  return cuerpo;
 }

@@ -10,7 +10,7 @@ import { rematePendiente } from "../motor/reglas";
 import type { Luchador, Pelea } from "../motor/tipos";
 import { type CamaraPelea, luchadorEnSuper, moverCamara } from "./camara";
 import type { Fusible } from "./cuadro";
-import { type AspectoLuchador, dibujarLuchador, rgbDeHex } from "./dibujoLuchador";
+import { type AspectoLuchador, type DibujoCuerpo, dibujarLuchador, rgbDeHex } from "./dibujoLuchador";
 import {
   efectosLuchador,
   pintarAyudante,
@@ -218,7 +218,17 @@ function pintarProyectiles(
   }
 }
 
-export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: OpcionesEscena): void {
+/** Lo que quedó pintado en el último cuadro: la zona de la arena (o el cielo) y el cuerpo de cada uno. */
+export interface EscenaPintada {
+  zona: string;
+  jugador: DibujoCuerpo;
+  villano: DibujoCuerpo;
+}
+
+// Un solo registro que cada cuadro reescribe: pintar no reparte objetos nuevos.
+const pintada: EscenaPintada = { zona: "cielo", jugador: "trazos", villano: "trazos" };
+
+export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: OpcionesEscena): EscenaPintada {
   const geo = geometriaEscena(g.canvas.width, g.canvas.height, pelea.ancho, o.reservaAbajo ?? 0);
   const { W, S, R, escala, suelo } = geo;
   const t = pelea.t;
@@ -312,7 +322,7 @@ export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: Opcio
   for (const l of orden) efectosLuchador(g, pelea, l, suelo, escala, "detras");
   for (const l of orden) {
     const aspecto = l.lado === "jugador" ? o.jugador : o.villano;
-    dibujarLuchador(g, l, aspecto, t, suelo, escala, destelloHerido(pelea, l, o.ahora));
+    pintada[l.lado] = dibujarLuchador(g, l, aspecto, t, suelo, escala, destelloHerido(pelea, l, o.ahora));
   }
   for (const l of orden) efectosLuchador(g, pelea, l, suelo, escala, "delante");
   if (pelea.equipo && o.ayudante) pintarAyudante(g, pelea.equipo, o.ayudante, t, suelo, escala);
@@ -387,4 +397,6 @@ export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: Opcio
     const conPiso = !!zona && pintarPiso(g, zona, geoZona, vista, R, !!o.escenarioSimple);
     pintarReserva(g, W, S, R, conPiso);
   }
+  pintada.zona = zona?.zona ?? "cielo";
+  return pintada;
 }
