@@ -258,56 +258,12 @@ export function cargarClips(): ClipsCargados | undefined {
 
 export const clipsCargados = () => clips;
 
-// ---- El interruptor ----
+// El interruptor del muñeco (lo elegido, lo apagado por lento y sus créditos) vive en
+// ../ajusteEsqueleto.ts, que también lee el menú de la pelea.
 
-const CLAVE_ESQUELETO = "cursoleta_pelea_esqueleto";
-
-function leerGuardado(): boolean | undefined {
-  try {
-    const v = globalThis.localStorage?.getItem(CLAVE_ESQUELETO);
-    return v === "1" ? true : v === "0" ? false : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-let rigElegido: boolean | undefined = leerGuardado();
-let apagadoPorLentitud = false;
-
-export const rigActivo = () => !apagadoPorLentitud && rigElegido !== false;
-export const leerRigActivo = () => rigElegido !== false;
-
-export function guardarRigActivo(encendido: boolean): void {
-  rigElegido = encendido;
-  try {
-    globalThis.localStorage?.setItem(CLAVE_ESQUELETO, encendido ? "1" : "0");
-  } catch {
-    // sin almacenamiento el muñeco sigue como quedó en memoria
-  }
-}
-
-export function apagarRigPorLentitud(): void {
-  apagadoPorLentitud = true;
-}
-export const rigApagadoPorLentitud = () => apagadoPorLentitud;
-
-/** El menú muestra el interruptor del muñeco solo con ?esqueleto=1 en la dirección. */
-export function esqueletoPedido(busqueda: string = globalThis.location?.search ?? ""): boolean {
-  return new URLSearchParams(busqueda).get("esqueleto") === "1";
-}
-
-/** La línea de créditos de los movimientos mientras se usa el muñeco. */
-export const CREDITO_MOVIMIENTO = Object.freeze({
-  titulo: "Créditos del movimiento",
-  linea:
-    "Motion clips keyframed by hand for this game by its own art script (scripts/arte); no external motion-capture data is used.",
-});
-
-/** Solo para las pruebas: vuelve a leer el guardado y olvida las cargas. */
+/** Solo para las pruebas: olvida las cargas. */
 export function reiniciarRigParaPruebas(): void {
   rigs.clear();
   clips = undefined;
   clipsPedidos = false;
-  rigElegido = leerGuardado();
-  apagadoPorLentitud = false;
 }

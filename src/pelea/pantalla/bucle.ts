@@ -4,8 +4,8 @@
 
 import { topeDpr2D } from "../../nube/energia/energia";
 import { iniciarBucle } from "../../utils/cuadros";
+import { anotarRigEnUso, apagarRigPorLentitud, rigActivo } from "../ajusteEsqueleto";
 import { anotarImpacto, olvidarImpactos } from "../arte/posar";
-import { apagarRigPorLentitud, rigActivo } from "../arte/rig";
 import type { ZonaEscenario } from "../arte/zonas";
 import { llegaVolta } from "../escenaVolta";
 import type { EntradaGuia } from "../luchadores/luchadores";
@@ -359,6 +359,8 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     o.contenedor.dataset.zonaPintada = p.zona;
     o.contenedor.dataset.cuerpoJugador = p.jugador;
     o.contenedor.dataset.cuerpoVillano = p.villano;
+    // los créditos del movimiento se muestran mientras alguien se pinta con el muñeco
+    anotarRigEnUso(p.jugador === "rig" || p.villano === "rig");
   }
 
   function parar(): void {

@@ -2,9 +2,10 @@
 // pegar, le pone sombra y, con furia o al cargar un súper, un aura. El cuerpo sale del mejor
 // dibujo listo en este cuadro: el muñeco recortado, si no el atlas, si no la figura de trazos.
 
+import { rigActivo } from "../ajusteEsqueleto";
 import { dibujarConFicha, fichaLista, type RegistroAtlas } from "../arte/atlas";
 import { dibujarRig } from "../arte/esqueleto";
-import { type RegistroRig, rigActivo } from "../arte/rig";
+import type { RegistroRig } from "../arte/rig";
 import { SUPER_CARGA_MS } from "../motor/constantes";
 import { luchadorDibujado } from "../motor/reglas";
 import type { Luchador } from "../motor/tipos";
