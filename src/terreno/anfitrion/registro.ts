@@ -17,7 +17,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // Plano de planta
     // simbolos: () => import("../simbolos/Simbolos").then((m) => m.Simbolos),
     // Unilineal
-    // unilineal: () => import("../unilineal/Unilineal").then((m) => m.Unilineal),
+    unilineal: () => import("../unilineal/Unilineal").then((m) => m.Unilineal),
     // Cableado
     // cableado: () => import("../cableado/Cableado").then((m) => m.Cableado),
     // Circuitos de la casa

@@ -13,12 +13,12 @@ export const AMPACIDAD_CABLE: Readonly<Record<number, number>> = Object.freeze({
 /** Los automáticos que ofrece el unilineal, de menor a mayor (aquí no hay 20 ni 32 A). */
 export const CALIBRES_AUTOMATICO: readonly number[] = Object.freeze([10, 16, 25]);
 
-export type CargaCircuito = "alumbrado" | "enchufes" | "cocina";
+export type CargaPieza = "alumbrado" | "enchufes" | "cocina";
 export type TipoPieza = "medidor" | "general" | "diferencial" | "circuito";
 export type Grupo = "izq" | "der";
 
 /** La letra de curva que va junto al calibre: B para luces, C para lo demás. */
-export function curvaDeCarga(carga: CargaCircuito): "B" | "C" {
+export function curvaDeCarga(carga: CargaPieza): "B" | "C" {
   return carga === "alumbrado" ? "B" : "C";
 }
 
@@ -61,7 +61,7 @@ export interface PiezaUnilineal {
   nombre: string;
   dato: string;
   funcion: string;
-  carga?: CargaCircuito;
+  carga?: CargaPieza;
   seccion?: number;
   puntos?: string;
 }
@@ -72,7 +72,7 @@ export interface FallaUnilineal {
   id: string;
   texto: string;
   pregunta: string;
-  carga: CargaCircuito | "tablero";
+  carga: CargaPieza | "tablero";
   tipo: TipoFalla;
   porque: string;
 }
