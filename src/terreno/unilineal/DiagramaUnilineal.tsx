@@ -79,7 +79,7 @@ export function DiagramaUnilineal(p: PropsDiagrama) {
         data-ranura={id}
         onClick={() => p.onRanura(id)}
         onKeyDown={alTeclado(() => p.onRanura(id))}
-        className={`cursor-pointer ${tiembla(id)}`}
+        className={`cursor-pointer outline-none ${tiembla(id)}`}
       >
         <rect x={x - 26} y={y - 22} width={52} height={44} fill="transparent" />
         {lleno ? contenido : <RanuraVacia x={x} y={y} late={late} />}
@@ -382,7 +382,7 @@ function Aparato({
       data-aparato={id}
       onClick={() => onAparato(id)}
       onKeyDown={alTeclado(() => onAparato(id))}
-      className="cursor-pointer"
+      className="cursor-pointer outline-none"
     >
       <rect
         x={x - 24}
