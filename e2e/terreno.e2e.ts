@@ -34,9 +34,9 @@ describe("la dimensión de terreno", () => {
     // la revancha aparece recién cuando cae el jefe
     for (const nodo of T01.lessons.filter((n) => n.nodeType !== "duelo"))
       await pagina.locator(`[data-nodo="${nodo.id}"]`).waitFor({ state: "attached" });
-    // el juego de símbolos aún no existe: cerrado, y lo que viene después también
-    expect(await pagina.locator('[data-nodo="t01-simbolos"]').getAttribute("aria-disabled")).toBe("true");
-    expect(await pagina.locator('[data-nodo="t01-formal"]').getAttribute("aria-disabled")).toBe("true");
+    // el juego del unilineal aún no existe: cerrado, y lo que viene después también
+    expect(await pagina.locator('[data-nodo="t01-unilineal"]').getAttribute("aria-disabled")).toBe("true");
+    expect(await pagina.locator('[data-nodo="t01-criterio"]').getAttribute("aria-disabled")).toBe("true");
     await primera.scrollIntoViewIfNeeded();
     await pagina.screenshot({ path: rutaCaptura("terreno-t01") });
 

@@ -86,12 +86,14 @@ describe("nodos de terreno cuyo juego aún no existe", () => {
   const abiertos = (hechos: string[]) =>
     leccionesAbiertasTerreno(unidadesTerreno, unidadesAcademia, hechos, HASTA_M06);
 
-  it("la primera lección de T01 abre; el juego de símbolos queda cerrado y la cadena se detiene en él", () => {
+  it("la primera lección de T01 abre; el juego del unilineal queda cerrado y la cadena se detiene en él", () => {
     const a = abiertos([]);
     expect(a.has("t01-intuicion")).toBe(true);
     expect(a.has("t01-simbolos")).toBe(false);
-    expect(abiertos(["t01-intuicion"]).has("t01-simbolos")).toBe(false);
-    expect(abiertos(["t01-intuicion"]).has("t01-formal")).toBe(false);
+    expect(abiertos(["t01-intuicion"]).has("t01-simbolos")).toBe(true);
+    const hastaFormal = ["t01-intuicion", "t01-simbolos", "t01-formal"];
+    expect(abiertos(hastaFormal).has("t01-unilineal")).toBe(false);
+    expect(abiertos(hastaFormal).has("t01-criterio")).toBe(false);
   });
 
   it("un nodo ya hecho sigue abierto, y el que sigue abre con él", () => {

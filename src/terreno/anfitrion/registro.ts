@@ -15,13 +15,13 @@ import type { CargaJuegoTerreno, JuegoDeTerreno } from "./contrato";
 export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJuegoTerreno>>> = Object.freeze(
   {
     // Plano de planta
-    // simbolos: () => import("../simbolos/Simbolos").then((m) => m.Simbolos),
+    simbolos: () => import("../simbolos/Simbolos").then((m) => m.Simbolos),
     // Unilineal
     unilineal: () => import("../unilineal/Unilineal").then((m) => m.Unilineal),
     // Cableado
-    // cableado: () => import("../cableado/Cableado").then((m) => m.Cableado),
+    cableado: () => import("../cableado/Cableado").then((m) => m.Cableado),
     // Circuitos de la casa
-    // circuitos: () => import("../circuitos/Circuitos").then((m) => m.Circuitos),
+    circuitos: () => import("../circuitos/Circuitos").then((m) => m.Circuitos),
     // Inspección
     inspeccion: () => import("../inspeccion/Inspeccion").then((m) => m.Inspeccion),
     // EPP con visión
