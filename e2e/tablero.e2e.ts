@@ -1,5 +1,7 @@
 // Los juegos del tablero en un teléfono de 390 px: el unilineal de don Hugo desde su nodo de T01,
-// armado, protegido, energizado y con sus tres situaciones resueltas tocando, hasta cobrar 6/6.
+// armado, protegido, energizado y con sus tres situaciones resueltas tocando, hasta cobrar 6/6; y
+// el tablero de la casa de la señora Zadudaza desde T03, montado, rotulado, cableado y con sus
+// cinco pruebas respondidas, hasta cobrar 4/4.
 
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
@@ -132,6 +134,93 @@ describe("los juegos del tablero, desde sus nodos", () => {
     await pagina.getByText("Unilineal armado, protegido y probado. Así se lee un tablero.").waitFor();
     await pagina.screenshot({ path: rutaCaptura("unilineal-listo") });
     await cobrar(pagina, "t01-unilineal", 6);
+    expect(errores).toEqual([]);
+  });
+
+  it("el tablero de la señora Zadudaza: montar, rotular, cablear y las cinco pruebas", async () => {
+    const { pagina, errores } = await abrirJuego("t03-tablero", "tablero");
+    const enPaso = (paso: string) => pagina.locator(`[data-juego="tablero"][data-paso="${paso}"]`).waitFor();
+    const boton = (nombre: string | RegExp) =>
+      pagina.getByRole("button", { name: nombre, exact: typeof nombre === "string" });
+    const automatico = (circuito: string) =>
+      pagina.locator(`[data-tipo="automatico"][aria-label$=", ${circuito}"]`);
+    const diferencial = (k: number) => pagina.locator('[data-tipo="diferencial"]').nth(k);
+    await progreso(pagina, "0/4");
+
+    // revisar el riel vacío: dos avisos, sin línea de más
+    await boton("Revisar el montaje").click();
+    await pagina.getByText(/^Falta el automático general/).waitFor();
+    for (const id of ["general-2x25", "dif-25-30", "aut-10b", "aut-16c", "dif-25-30", "aut-16c", "aut-16c"])
+      await pagina.locator(`[data-bandeja="${id}"]`).click();
+    await pagina.screenshot({ path: rutaCaptura("tablero-montar") });
+    await boton("Revisar el montaje").click();
+    await enPaso("rotular");
+    await progreso(pagina, "1/4");
+
+    // la selección pasa sola al siguiente automático sin rótulo
+    for (const c of [
+      "C1 Alumbrado",
+      "C3 Cocina y lavadero",
+      "C2 Enchufes living",
+      "C4 Enchufes dormitorios",
+    ]) {
+      await boton(new RegExp(`^${c}`)).click();
+      await automatico(c.split(" ")[0]).waitFor();
+    }
+    await pagina.screenshot({ path: rutaCaptura("tablero-rotular") });
+    await boton("Revisar los rótulos").click();
+    await enPaso("cablear");
+
+    await boton("Peine bajo ID1").click();
+    await boton("Peine bajo ID2").click();
+    const color = (nombre: string) => pagina.getByRole("radio", { name: nombre }).click();
+    for (const [c, barraN] of [
+      ["C1", "N1"],
+      ["C2", "N2"],
+      ["C3", "N1"],
+      ["C4", "N2"],
+    ] as const) {
+      await pagina.locator(`[data-punta-activa="${c}-F"]`).waitFor();
+      await color(c === "C2" ? "Rojo" : "Azul");
+      await tocarEnDibujo(automatico(c));
+      await pagina.locator(`[data-punta-activa="${c}-N"]`).waitFor();
+      await color("Blanco");
+      await tocarEnDibujo(pagina.locator(`[data-barra="${barraN}"]`));
+      await pagina.locator(`[data-punta-activa="${c}-T"]`).waitFor();
+      await color("Verde/amarillo");
+      await tocarEnDibujo(pagina.locator('[data-barra="T"]'));
+    }
+    await pagina.locator('[data-punta-activa=""]').waitFor();
+    await pagina.locator("[data-juego] svg").evaluate((e) => e.scrollIntoView({ block: "start" }));
+    await pagina.screenshot({ path: rutaCaptura("tablero-cablear") });
+    await boton("Revisar el cableado").click();
+    await enPaso("probar");
+    await progreso(pagina, "3/4");
+    await boton("Energizar el tablero").click();
+
+    const respuestas = [undefined, automatico("C2"), diferencial(0), automatico("C1"), diferencial(0)];
+    for (const [i, objetivo] of respuestas.entries()) {
+      await pagina.locator(`[data-juego="tablero"][data-prueba="${i}"]`).waitFor();
+      if (i === 0) {
+        await tocarEnDibujo(automatico("C3"));
+        await pagina.getByText("Es un automático, bien, pero no el de ese circuito.").waitFor();
+      }
+      if (objetivo) await tocarEnDibujo(objetivo);
+      else await boton("No salta nada").click();
+      await pagina.locator(`[data-juego="tablero"][data-prueba="${i}-respondida"]`).waitFor();
+      if (i === 2) {
+        expect(await pagina.locator('[data-circuito="C3"]').getAttribute("data-luz")).toBe("no");
+        expect(await pagina.locator('[data-circuito="C2"]').getAttribute("data-luz")).toBe("si");
+        await pagina.screenshot({ path: rutaCaptura("tablero-probar") });
+      }
+      await boton(i === respuestas.length - 1 ? "Terminar" : "Siguiente prueba").click();
+    }
+    await enPaso("listo");
+    await pagina
+      .getByText(/^Tablero aprobado: montado, rotulado, cableado y probado\. La señora Zadudaza/)
+      .waitFor();
+    await pagina.screenshot({ path: rutaCaptura("tablero-listo") });
+    await cobrar(pagina, "t03-tablero", 4);
     expect(errores).toEqual([]);
   });
 });
