@@ -93,19 +93,22 @@ function jugarEntero(id: string) {
 }
 
 describe("el tablero entero", () => {
-  it.each(["casa-rosa", "ampliacion", "pega:3", "pega:8"])("%s llega a 4/4, con un avance informado por paso", (id) => {
-    const onProgreso = abrir(id);
-    jugarEntero(id);
-    expect(onProgreso.mock.calls).toEqual([0, 1, 2, 3, 4].map((n) => [n, 4]));
-    expect(avisos()).toMatch(
-      /Tablero aprobado: montado, rotulado, cableado y probado\. (La señora Zadudaza|El cliente) ya sabe/,
-    );
-    expect(
-      [...document.querySelectorAll("[data-palanca]")].every(
-        (e) => e.getAttribute("data-palanca") === "arriba",
-      ),
-    ).toBe(true);
-  });
+  it.each(["casa-rosa", "ampliacion", "pega:3", "pega:8"])(
+    "%s llega a 4/4, con un avance informado por paso",
+    (id) => {
+      const onProgreso = abrir(id);
+      jugarEntero(id);
+      expect(onProgreso.mock.calls).toEqual([0, 1, 2, 3, 4].map((n) => [n, 4]));
+      expect(avisos()).toMatch(
+        /Tablero aprobado: montado, rotulado, cableado y probado\. (La señora Zadudaza|El cliente) ya sabe/,
+      );
+      expect(
+        [...document.querySelectorAll("[data-palanca]")].every(
+          (e) => e.getAttribute("data-palanca") === "arriba",
+        ),
+      ).toBe(true);
+    },
+  );
 });
 
 describe("cada paso", () => {
