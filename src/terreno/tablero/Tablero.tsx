@@ -9,7 +9,7 @@ import type { PropsJuegoTerreno } from "../anfitrion/contrato";
 import { PanelJuego } from "../anfitrion/PanelJuego";
 import { useEsEscritorio } from "../anfitrion/useEsEscritorio";
 import { COLORES_CABLE, type IdColorCable } from "../cableado/modelo";
-import { TiraPasos } from "../medicion/TiraPasos";
+import { ESPACIO_HOJA, TiraPasos } from "../medicion/TiraPasos";
 import { conComa } from "../unilineal/modeloTablero";
 import { DibujoTablero } from "./DibujoTablero";
 import {
@@ -268,7 +268,7 @@ export function Tablero({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerr
 
   return (
     <div
-      className={`flex flex-col gap-3 lg:flex-row lg:items-start ${fijo ? "pb-[40vh]" : ""}`}
+      className={`flex flex-col gap-3 lg:flex-row lg:items-start ${fijo ? ESPACIO_HOJA : ""}`}
       data-juego="tablero"
       data-paso={paso}
       data-prueba={paso === "probar" ? `${indicePrueba}${resultado ? "-respondida" : ""}` : undefined}

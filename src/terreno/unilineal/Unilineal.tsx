@@ -10,6 +10,7 @@ import { AvisoJuego } from "../anfitrion/AvisoJuego";
 import type { PropsJuegoTerreno } from "../anfitrion/contrato";
 import { PanelJuego } from "../anfitrion/PanelJuego";
 import { useEsEscritorio } from "../anfitrion/useEsEscritorio";
+import { ESPACIO_HOJA } from "../medicion/TiraPasos";
 import { DiagramaUnilineal } from "./DiagramaUnilineal";
 import {
   aparatoQueActua,
@@ -284,7 +285,7 @@ export function Unilineal({ escenario, mostrarPistas, onProgreso }: PropsJuegoTe
   return (
     <div
       ref={raiz}
-      className={`flex flex-col gap-3 lg:flex-row lg:items-start ${fijo ? "pb-[40vh]" : ""}`}
+      className={`flex flex-col gap-3 lg:flex-row lg:items-start ${fijo ? ESPACIO_HOJA : ""}`}
       data-juego="unilineal"
       data-etapa={etapa}
       data-falla={etapa === "fallas" ? `${indiceFalla}${respondida ? "-respondida" : ""}` : undefined}
