@@ -273,7 +273,15 @@ export function DibujoTablero(p: PropsDibujoTablero) {
               stroke={p.barrasActivas ? "#db2777" : "#64748b"}
               strokeDasharray={p.barrasActivas ? "3 2" : undefined}
             />
-            <text x={xBarraN(k)} y={yBarras + 18} fontSize={6.5} fill="#334155">
+            <text
+              x={xBarraN(k)}
+              y={yBarras + 18}
+              fontSize={6.5}
+              fill="#334155"
+              stroke="#f1f5f9"
+              strokeWidth={2.5}
+              paintOrder="stroke"
+            >
               N{num} · neutro ID{num}
             </text>
           </g>
@@ -314,7 +322,15 @@ export function DibujoTablero(p: PropsDibujoTablero) {
               stroke="#16a34a"
               strokeWidth={2}
             />
-            <text x={X_TIERRA} y={yBarras + 18} fontSize={6.5} fill="#334155">
+            <text
+              x={X_TIERRA}
+              y={yBarras + 18}
+              fontSize={6.5}
+              fill="#334155"
+              stroke="#f1f5f9"
+              strokeWidth={2.5}
+              paintOrder="stroke"
+            >
               T · tierra
             </text>
           </g>
@@ -354,7 +370,17 @@ export function DibujoTablero(p: PropsDibujoTablero) {
         );
       })}
 
-      <text x={190} y={yBarras + 38} textAnchor="middle" fontSize={7.5} fontWeight={700} fill="#475569">
+      <text
+        x={190}
+        y={yBarras + 38}
+        textAnchor="middle"
+        fontSize={7.5}
+        fontWeight={700}
+        fill="#475569"
+        stroke="#f1f5f9"
+        strokeWidth={3}
+        paintOrder="stroke"
+      >
         SALEN A LA CASA
       </text>
       {p.escenario.circuitos.map((c, i) => {
