@@ -34,7 +34,7 @@ describe("la dimensión de terreno", () => {
     // la revancha aparece recién cuando cae el jefe
     for (const nodo of T01.lessons.filter((n) => n.nodeType !== "duelo"))
       await pagina.locator(`[data-nodo="${nodo.id}"]`).waitFor({ state: "attached" });
-    // el juego del unilineal aún no existe: cerrado, y lo que viene después también
+    // el unilineal y lo que sigue quedan cerrados hasta que la cadena llegue a ellos
     expect(await pagina.locator('[data-nodo="t01-unilineal"]').getAttribute("aria-disabled")).toBe("true");
     expect(await pagina.locator('[data-nodo="t01-criterio"]').getAttribute("aria-disabled")).toBe("true");
     await primera.scrollIntoViewIfNeeded();

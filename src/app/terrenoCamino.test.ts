@@ -86,14 +86,15 @@ describe("nodos de terreno cuyo juego aún no existe", () => {
   const abiertos = (hechos: string[]) =>
     leccionesAbiertasTerreno(unidadesTerreno, unidadesAcademia, hechos, HASTA_M06);
 
-  it("la primera lección de T01 abre; el juego del unilineal queda cerrado y la cadena se detiene en él", () => {
+  it("la primera lección de T01 abre; con el plano y el unilineal listos, la cadena sigue por ellos", () => {
     const a = abiertos([]);
     expect(a.has("t01-intuicion")).toBe(true);
     expect(a.has("t01-simbolos")).toBe(false);
     expect(abiertos(["t01-intuicion"]).has("t01-simbolos")).toBe(true);
     const hastaFormal = ["t01-intuicion", "t01-simbolos", "t01-formal"];
-    expect(abiertos(hastaFormal).has("t01-unilineal")).toBe(false);
+    expect(abiertos(hastaFormal).has("t01-unilineal")).toBe(true);
     expect(abiertos(hastaFormal).has("t01-criterio")).toBe(false);
+    expect(abiertos([...hastaFormal, "t01-unilineal"]).has("t01-criterio")).toBe(true);
   });
 
   it("un nodo ya hecho sigue abierto, y el que sigue abre con él", () => {

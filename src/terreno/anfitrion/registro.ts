@@ -17,7 +17,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // Plano de planta
     simbolos: () => import("../simbolos/Simbolos").then((m) => m.Simbolos),
     // Unilineal
-    // unilineal: () => import("../unilineal/Unilineal").then((m) => m.Unilineal),
+    unilineal: () => import("../unilineal/Unilineal").then((m) => m.Unilineal),
     // Cableado
     cableado: () => import("../cableado/Cableado").then((m) => m.Cableado),
     // Circuitos de la casa
@@ -29,7 +29,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // Casa en 3D
     // casa3d: () => import("../casa3d/Casa3D").then((m) => m.Casa3D),
     // Tablero
-    // tablero: () => import("../tablero/Tablero").then((m) => m.Tablero),
+    tablero: () => import("../tablero/Tablero").then((m) => m.Tablero),
     // Inspección final
     medicion: () => import("../medicion/Medicion").then((m) => m.Medicion),
     // La boleta
