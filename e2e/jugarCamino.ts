@@ -1,9 +1,17 @@
 // Lo que las pruebas de los mundos hacen igual en el camino: jugar entera una estación de lección
 // respondiendo bien, y abrir un jefe hasta su sala de medición.
 
-import type { Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { responderBien, rutaCaptura } from "./navegador";
+import type { LessonNode, Question, TipoNodo } from "../src/curriculo/tipos";
+import { NOMBRES_BANDA, RESISTENCIAS_JUEGO } from "../src/manos/juegos/dedosColores";
+import { preguntasDeEscena } from "../src/manos/preguntasDedos";
+import { secuenciaPorId } from "../src/manos/secuencias";
+import { retosDeModelo } from "../src/modelos3d/modos/retos";
+import { dedo, jugarSaltoPorMarcas } from "./jugarEstatica";
+import { preguntaALaVista, responderBien, rutaCaptura } from "./navegador";
+import { jugarMinijefe } from "./pelear";
+import { terminarVisorSinVista } from "./sinWebGL";
 
 const completados = (pagina: Page) =>
   pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds);
@@ -98,4 +106,440 @@ export async function jugarRelatoEntero(
   await pagina.getByRole("button", { name: "Seguir", exact: true }).click();
   await reproductor.waitFor({ state: "detached" });
   return premio.trim();
+}
+
+// ——— El paseo del jugador nuevo: cada clase de estación con su jugada, tocando lo que ve. ———
+
+/** Una pregunta respondida bien, según su clase: la opción, las parejas o la cuenta escrita. */
+async function responderPregunta(pagina: Page, p: Question) {
+  if (p.type === "concept_match") {
+    for (const par of p.matchingPairs ?? []) {
+      await pagina
+        .getByRole("list", { name: "Conceptos" })
+        .getByRole("button", { name: par.left, exact: true })
+        .click();
+      await pagina
+        .getByRole("list", { name: "Correspondencias" })
+        .getByRole("button", { name: par.right, exact: true })
+        .click();
+    }
+  } else if (p.type === "ohms_calculator" || p.type === "calculo") {
+    // con plan guiado la cuenta parte paso a paso: quien ya la sabe la escribe de una
+    if (p.guia) await pagina.getByRole("button", { name: "Prefiero resolverlo yo solo" }).click();
+    await pagina.locator('input[inputmode="decimal"]').first().fill(String(p.correctAnswer));
+  } else {
+    // por su texto exacto: una opción puede contener a otra
+    await pagina
+      .locator("button[aria-pressed]:has(> span.min-w-0)")
+      .filter({ has: pagina.getByText(String(p.correctAnswer), { exact: true }) })
+      .first()
+      .click();
+  }
+  await pagina.getByRole("button", { name: "Comprobar", exact: true }).click();
+  await pagina.getByText("¡Respuesta Correcta!").waitFor();
+}
+
+/** Responde bien cada pregunta que la lección muestra, hasta que sale su «¡Seguir!». */
+export async function jugarLeccionHastaSeguir(pagina: Page, n: LessonNode) {
+  const preguntas = n.questions ?? [];
+  for (let vuelta = 0; vuelta < 3 * preguntas.length + 3; vuelta++) {
+    const p = await preguntaALaVista(pagina, preguntas, "¡Seguir!");
+    if (!p) return;
+    await responderPregunta(pagina, p);
+    await pagina.getByRole("button", { name: "Continuar" }).click();
+    await pagina.getByText(p.prompt, { exact: true }).waitFor({ state: "detached" });
+  }
+  throw new Error(`${n.id}: la lección no termina`);
+}
+
+/** Frota el globo de lado a lado hasta que el viaje vuelve y sale "Listo". */
+async function jugarZoom(pagina: Page) {
+  const juego = pagina.locator('[data-juego="zoom_globo"]');
+  await juego.waitFor();
+  const caja = await juego.boundingBox();
+  if (!caja) throw new Error("sin juego del zoom");
+  const y = caja.y + caja.height * 0.45;
+  await pagina.mouse.move(caja.x + caja.width * 0.25, y);
+  await pagina.mouse.down();
+  for (let i = 0; i < 13; i++)
+    await pagina.mouse.move(caja.x + caja.width * (i % 2 === 0 ? 0.75 : 0.25), y, { steps: 4 });
+  await pagina.mouse.up();
+  await pagina.getByRole("button", { name: "Listo" }).click({ timeout: 45_000 });
+  await juego.waitFor({ state: "detached" });
+}
+
+/** El pie del juego gestual llega a `hechos/total`. */
+const progresoGestual = (pagina: Page, texto: string) =>
+  pagina.waitForFunction(
+    (t) => document.querySelector("[data-progreso-gestual]")?.textContent?.replace(/\s+/g, "") === t,
+    texto,
+  );
+
+/**
+ * Un juego de manos jugado con el dedo, como quien no quiere la cámara: las tarjetas en su orden,
+ * las cuentas con su número, las bandas de colores con su cifra. Termina cobrando.
+ */
+export async function jugarGestoConDedo(pagina: Page, n: LessonNode) {
+  const config = n.gestoConfig;
+  if (!config) throw new Error(`${n.id}: sin juego de manos`);
+  const modal = pagina.locator("[data-juego-gestual]");
+  await modal.waitFor();
+  await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
+  if (config.juego === "orden_gestos") {
+    const s = secuenciaPorId(config.escena);
+    if (!s) throw new Error(`${n.id}: sin secuencia`);
+    for (const [k, paso] of s.pasos.entries()) {
+      await modal.locator(`button[data-tarjeta="${paso.id}"]`).click();
+      await progresoGestual(pagina, `${k + 1}/${s.pasos.length}`);
+    }
+  } else if (config.juego === "dedos_cuenta") {
+    const preguntas = preguntasDeEscena(config.escena);
+    if (!preguntas) throw new Error(`${n.id}: sin preguntas`);
+    for (const [k, q] of preguntas.entries()) {
+      await modal.getByText(q.enunciado, { exact: true }).waitFor();
+      await modal.getByRole("button", { name: String(q.respuesta), exact: true }).click();
+      await progresoGestual(pagina, `${k + 1}/${preguntas.length}`);
+    }
+  } else if (config.juego === "dedos_colores") {
+    // «Resistencia N de 3|Muestra con los dedos el número de la …», leído en la página
+    const LEER = `(() => {
+      const ps = document.querySelectorAll('[data-juego="dedos_colores"] p');
+      return (ps[0]?.textContent ?? "") + "|" + (ps[1]?.textContent ?? "");
+    })()`;
+    for (let toque = 0; toque < 12; toque++) {
+      // «Resistencia N de 3» y «Muestra con los dedos el número de la …»: una sola espera por banda
+      const manija = await pagina.waitForFunction(
+        `(${LEER}).match(/\\|(¡Las tres|Muestra con los dedos)/) ? ${LEER} : false`,
+      );
+      const visto = (await manija.jsonValue()) as string;
+      const [cabeza, pide] = visto.split("|");
+      if (pide.startsWith("¡Las tres")) break;
+      const banda = /^Muestra con los dedos el número de la (.+)\.$/.exec(pide)?.[1] ?? "";
+      const res = Number(/Resistencia (\d)/.exec(cabeza)?.[1]) - 1;
+      const cifra = RESISTENCIAS_JUEGO[res].digitos[NOMBRES_BANDA.indexOf(banda)];
+      await modal.getByRole("button", { name: String(cifra), exact: true }).click();
+      // la banda tocada deja de pedirse: se espera el pedido que sigue
+      await pagina.waitForFunction(`${LEER} !== ${JSON.stringify(visto)}`);
+    }
+  } else {
+    throw new Error(`${n.id}: el paseo no sabe jugar ${config.juego} con el dedo`);
+  }
+  await pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ }).click();
+  await modal.waitFor({ state: "detached" });
+}
+
+/** Arma la resistencia tocando bandas de colores: la paleta avanza sola a la siguiente banda. */
+async function armarBandas(juego: Locator, colores: readonly RegExp[]) {
+  await juego.getByRole("button", { name: /^Banda 1,/ }).click();
+  for (const c of colores) await juego.getByRole("button", { name: c }).click();
+  await juego.getByRole("button", { name: "Comprobar mi resistencia" }).click();
+}
+
+/** El código de colores de M01: sus dos misiones, 10 kΩ y 470 Ω, y el cobro. */
+async function jugarColores(pagina: Page, n: LessonNode) {
+  const juego = pagina.getByRole("dialog", {
+    name: n.colorToolConfig?.title ?? "Código de Colores: 4 Bandas",
+  });
+  await juego.getByText("Misión 1 de 2").waitFor();
+  await armarBandas(juego, [/^Marrón, 1$/, /^Negro, 0$/, /^Naranja, ×1\.000/, /^Oro, ±5 %/]);
+  await juego.getByRole("button", { name: "Siguiente misión" }).click();
+  await juego.getByText("Misión 2 de 2").waitFor();
+  await armarBandas(juego, [/^Amarillo, 4$/, /^Violeta, 7$/, /^Marrón, ×10 /, /^Oro, ±5 %/]);
+  await juego.getByRole("button", { name: "¡Reclamar recompensa y completar!" }).click();
+  await juego.waitFor({ state: "detached" });
+}
+
+/** El taller del LED: se quema con 100 Ω, se sube a 330 Ω y se cobra la misión. */
+async function jugarTallerLed(pagina: Page, n: LessonNode) {
+  const juego = pagina.getByRole("dialog", { name: n.title });
+  await juego.getByText("¡COMPONENTE FUNDIDO!").waitFor();
+  await juego.getByRole("button", { name: "Reemplazar componente & subir resistencia a 330Ω" }).click();
+  await juego.getByRole("button", { name: /^¡Misión Cumplida!/ }).click();
+  await juego.waitFor({ state: "detached" });
+}
+
+/** El frenesí: dos corrientes seguras antes del reloj, buscando la perilla para la fuente nueva. */
+async function jugarFrenesi(pagina: Page, n: LessonNode) {
+  const juego = pagina.getByRole("dialog", { name: n.title });
+  const fijar = juego.getByRole("button", { name: "¡Fijar Corriente Segura!" });
+  await fijar.click(); // 9 V y 330 Ω ya están en la banda
+  await juego.getByText("1 / 2").waitFor();
+  const v = Number((await juego.locator("[data-voltaje-frenesi]").textContent())?.replace(/[^\d.]/g, ""));
+  await juego.getByRole("slider").fill(String(Math.round((v - 2) / 0.018 / 10) * 10));
+  await juego.locator('[data-lampara-frenesi="banda"]').waitFor();
+  await fijar.click();
+  await juego.getByRole("button", { name: /^Reclamar Recompensa/ }).click();
+  await juego.waitFor({ state: "detached" });
+}
+
+/**
+ * El jefe del mundo: mide cada punto de la sala con el instrumento que su lectura pide, entra a la
+ * batalla con el caso completo y aplica el diagnóstico correcto. Con `captura`, guarda la batalla y
+ * la victoria.
+ */
+export async function jugarJefe(pagina: Page, n: LessonNode, captura?: string) {
+  const config = n.bossBattleConfig;
+  if (!config) throw new Error(`${n.id}: sin jefe`);
+  const sala = pagina.getByRole("dialog", { name: "Sala de medición" });
+  await sala.waitFor();
+  for (const [i, lectura] of config.instrumentReadings.entries()) {
+    const punto = sala.locator(`[data-punto="punto-${i}"]`);
+    const boton = punto.locator(`[data-instrumento="${lectura.instrument}"]`);
+    if (!(await boton.isVisible())) await punto.locator("button[aria-expanded]").click();
+    await boton.click();
+  }
+  await sala.getByRole("button", { name: "Enfrentar al jefe" }).click();
+  const batalla = pagina.getByRole("dialog", { name: "Batalla de Diagnóstico Técnico" });
+  await batalla.getByRole("button", { name: /Entrar a la Batalla/ }).click();
+  if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-batalla`) });
+  const buena = config.diagnosisOptions.find((o) => o.isCorrect);
+  if (!buena) throw new Error(`${n.id}: sin diagnóstico correcto`);
+  await batalla.locator(`[data-opcion="${buena.id}"]`).click();
+  await batalla.getByRole("button", { name: "¡Aplicar Solución y Derrotarlo!" }).click();
+  await batalla.getByText("¡Villano Derrotado con Éxito!").waitFor();
+  if (captura) {
+    await batalla.getByTestId("victoria").scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: rutaCaptura(`${captura}-victoria`) });
+  }
+  await batalla.getByRole("button", { name: "¡Celebrar Victoria!" }).click();
+  await batalla.waitFor({ state: "detached" });
+}
+
+type ConVisor = { __visor3d?: { puntoDePieza?: (id: string) => { x: number; y: number } | null } };
+
+/** Toca en el aparato la pieza `id`, donde la escena dice que se ve. */
+async function tocarEnElAparato(pagina: Page, id: string) {
+  for (let giro = 0; giro < 6; giro++) {
+    // mientras el despiece se abre, o tapada por otra, la pieza puede no verse: se espera a verla
+    const manija = await pagina
+      .waitForFunction((p) => (globalThis as ConVisor).__visor3d?.puntoDePieza?.(p) ?? false, id, {
+        polling: 200,
+        timeout: 5000,
+      })
+      .catch(() => null);
+    if (manija) {
+      const punto = (await manija.jsonValue()) as { x: number; y: number };
+      await pagina.mouse.click(punto.x, punto.y);
+      return;
+    }
+    // como un jugador: gira el aparato con un dedo y vuelve a mirar
+    const lienzo = await pagina.locator("[data-lienzo-visor]").boundingBox();
+    if (!lienzo) break;
+    const y = lienzo.y + lienzo.height * 0.3;
+    await pagina.mouse.move(lienzo.x + lienzo.width * 0.4, y);
+    await pagina.mouse.down();
+    await pagina.mouse.move(lienzo.x + lienzo.width * 0.6, y, { steps: 6 });
+    await pagina.mouse.up();
+  }
+  throw new Error(`la pieza ${id} no se alcanza ni girando el aparato`);
+}
+
+/**
+ * Una estación de modelo 3D. Con la vista 3D su juego se juega en el aparato: armar y los retos
+ * tocando la pieza que el panel pide, el tamaño poniendo la persona al lado; sin juego (o sin la
+ * vista) se abren piezas de la lista. Termina cobrando.
+ */
+async function terminarModelo(pagina: Page, n: LessonNode) {
+  const visor = pagina.locator("[data-visor3d]");
+  const modo = n.glbModo;
+  await (modo
+    ? visor.locator(`[data-modo="${modo}"]`)
+    : visor.locator("[data-chip-pieza]").first()
+  ).waitFor();
+  const con3D = (await visor.locator("[data-sin-vista3d]").count()) === 0;
+  if (!con3D || !modo || modo === "falla") return terminarVisorSinVista(pagina, undefined, false);
+  const panel = visor.locator(`[data-modo="${modo}"]`);
+  if (modo === "armar") {
+    const buscada = visor.locator("[data-pieza-buscada]");
+    const siguiente = async () =>
+      (await buscada.count()) === 0 ? null : await buscada.getAttribute("data-pieza-buscada");
+    for (let id = await siguiente(), i = 0; id && i < 40; id = await siguiente(), i++) {
+      await tocarEnElAparato(pagina, id);
+      await expect.poll(siguiente, { timeout: 30_000 }).not.toBe(id);
+    }
+  } else if (modo === "retos") {
+    const retos = retosDeModelo(n.glbModelId ?? "");
+    for (let i = 0; i < retos.length; i++) {
+      const pregunta = await panel.locator("p.text-base").textContent();
+      const reto = retos.find((r) => r.pregunta === pregunta);
+      if (!reto) throw new Error(`reto desconocido: ${pregunta}`);
+      // la lista de piezas también contesta el reto: tapada dentro del aparato, se toca ahí
+      const chip = visor.locator(`[data-chip-pieza="${reto.pieza}"]`);
+      const seguir = panel.getByRole("button", { name: /^(Siguiente reto →|Ver mi resultado)$/ });
+      // la cámara puede seguir moviéndose tras el reto anterior: un toque que cae en otra pieza
+      // se repite, como haría un jugador (hay intentos de sobra)
+      for (let toque = 0; toque < 3; toque++) {
+        if ((await chip.count()) > 0) await chip.click();
+        else await tocarEnElAparato(pagina, reto.pieza);
+        const listo = await seguir
+          .waitFor({ timeout: 4000 })
+          .then(() => true)
+          .catch(() => false);
+        if (listo) break;
+      }
+      const ultimo = (await seguir.textContent()) === "Ver mi resultado";
+      await seguir.click();
+      if (ultimo) break;
+    }
+  } else if (modo === "escala") {
+    await panel.getByRole("button", { name: "Poner una persona al lado" }).click();
+  }
+  const cobro = visor.locator("[data-cobrar]:enabled");
+  await cobro.click();
+  await visor.waitFor({ state: "detached" });
+}
+
+/** Lo que una jugada recibe: la página, el dedo encendido y dónde guardar sus fotos. */
+export interface Mesa {
+  pagina: Page;
+  cdp: CDPSession;
+  /** prefijo de las fotos de esta estación */
+  foto: string;
+}
+
+/** Cómo se juega cada clase de estación del camino; la estación ya está abierta. */
+export const JUGADAS: Partial<Record<TipoNodo, (m: Mesa, n: LessonNode) => Promise<unknown>>> = {
+  lesson: ({ pagina }, n) => jugarLeccionHastaSeguir(pagina, n),
+  estatica: ({ pagina, cdp, foto }, n) =>
+    n.estaticaConfig?.juego === "salto_electron" ? jugarSaltoPorMarcas(pagina, cdp, foto) : jugarZoom(pagina),
+  duelo: ({ pagina, foto }) => jugarMinijefe(pagina, foto),
+  model3d: ({ pagina }, n) => terminarModelo(pagina, n),
+  gesto: ({ pagina }, n) => jugarGestoConDedo(pagina, n),
+  color_tool: ({ pagina }, n) => jugarColores(pagina, n),
+  workshop: ({ pagina }, n) => jugarTallerLed(pagina, n),
+  minigame: ({ pagina }, n) => jugarFrenesi(pagina, n),
+  boss_battle: ({ pagina, foto }, n) => jugarJefe(pagina, n, foto),
+};
+
+/** Botones que cierran o siguen cada capa que se abre sola, en el orden en que se prueban. */
+const SIGUEN_EN_PAGINA = ["¡Seguir!", "Finalizar Lección", "¡Al siguiente mundo!"];
+const SIGUEN_EN_DIALOGO: (string | RegExp)[] = [
+  "Cerrar modal de racha",
+  "Ahora no",
+  /^Comenzar en /,
+  "Entendido",
+  "Cerrar",
+];
+
+/** Cuánto tiene que quedar el camino sin capas para darlo por quieto. */
+const CALMA_MS = 4000;
+/** Tras las estaciones que siguen basta menos: lo que llegue tarde se cierra antes de tocar la próxima. */
+const CALMA_CORTA_MS = 2000;
+
+/**
+ * Cierra cada capa que aparece (con el botón que un jugador tocaría) hasta que el camino queda
+ * quieto `calma` ms, y devuelve sus nombres en orden. Guarda una foto de cada una con `prefijo`.
+ * Una sola espera por capa: la página mira sus botones y dice cuál se ve.
+ */
+export async function cerrarCapas(pagina: Page, prefijo: string, calma = CALMA_MS): Promise<string[]> {
+  const vistas: string[] = [];
+  while (vistas.length < 20) {
+    const manija = await pagina.waitForFunction(
+      ({ enPagina, enDialogo, calma }) => {
+        const limpio = (t: string | null) => (t ?? "").replace(/\s+/g, " ").trim();
+        const visible = (el: Element) => el.getClientRects().length > 0;
+        const nombre = (b: Element) => b.getAttribute("aria-label") ?? limpio(b.textContent);
+        const botones = [...document.querySelectorAll("button")].filter(visible);
+        const enCapa = (b: Element) => b.closest("[role=dialog],[aria-modal=true]");
+        const calza = (b: Element, n: string | { re: string }) =>
+          typeof n === "string" ? nombre(b) === n : new RegExp(n.re).test(nombre(b));
+        let boton: Element | undefined;
+        for (const n of enPagina) boton ??= botones.find((b) => calza(b, n));
+        for (const n of enDialogo) boton ??= botones.find((b) => enCapa(b) && calza(b, n));
+        if (!boton) {
+          // una capa a la vista sin su botón todavía (su celebración corre) no es calma
+          const g = globalThis as { __calmaDesde?: number };
+          const ahora = performance.now();
+          const capa = [...document.querySelectorAll("[role=dialog],[aria-modal=true]")].some(visible);
+          if (capa || g.__calmaDesde === undefined) g.__calmaDesde = ahora;
+          // la espera sigue mientras la función devuelva algo falso: la calma se dice con un espacio
+          return ahora - g.__calmaDesde > calma ? " " : false;
+        }
+        delete (globalThis as { __calmaDesde?: number }).__calmaDesde;
+        const capa = enCapa(boton);
+        let titulo = nombre(boton);
+        if (capa) {
+          const por = capa.getAttribute("aria-labelledby");
+          titulo =
+            capa.getAttribute("aria-label") ??
+            (por ? document.getElementById(por)?.textContent : null) ??
+            capa.querySelector("h1,h2")?.textContent?.trim() ??
+            "(sin nombre)";
+        }
+        boton.setAttribute("data-capa-a-cerrar", "");
+        return titulo;
+      },
+      {
+        enPagina: SIGUEN_EN_PAGINA,
+        enDialogo: SIGUEN_EN_DIALOGO.map((n) => (typeof n === "string" ? n : { re: n.source })),
+        calma,
+      },
+      { polling: 250, timeout: 90_000 },
+    );
+    const titulo = (await manija.jsonValue()) as string;
+    if (titulo === " ") {
+      await pagina.evaluate(() => {
+        delete (globalThis as { __calmaDesde?: number }).__calmaDesde;
+      });
+      return vistas;
+    }
+    vistas.push(titulo);
+    await pagina.screenshot({ path: rutaCaptura(`${prefijo}-${vistas.length}`) });
+    const boton = pagina.locator("[data-capa-a-cerrar]").first();
+    await boton.click();
+    await boton.waitFor({ state: "detached", timeout: 5000 }).catch(() => {});
+    await pagina.evaluate(() => {
+      for (const b of document.querySelectorAll("[data-capa-a-cerrar]"))
+        b.removeAttribute("data-capa-a-cerrar");
+    });
+  }
+  return vistas;
+}
+
+/** La estación que el camino marca con «VAS AQUÍ». */
+export async function estacionActual(pagina: Page) {
+  return pagina
+    .getByText("VAS AQUÍ", { exact: true })
+    .locator("xpath=ancestor::*[@data-caja-nodo][1]")
+    .getAttribute("data-caja-nodo");
+}
+
+/** Las estaciones que «VAS AQUÍ» va pidiendo en un mundo: sin relatos ni opcionales. */
+export const estacionesDe = (nodos: readonly LessonNode[]) =>
+  nodos.filter((n) => !n.opcional && !n.relatoId && n.nodeType !== "relato");
+
+/**
+ * Juega en orden `estaciones` desde el camino, cada una con su jugada, cerrando lo que se abre solo
+ * tras cada una. Devuelve, por estación, los nombres de las capas que se interpusieron.
+ */
+export async function recorrer(
+  pagina: Page,
+  estaciones: readonly LessonNode[],
+  prefijo: string,
+): Promise<Record<string, string[]>> {
+  const cdp = await dedo(pagina);
+  const capasTras: Record<string, string[]> = {};
+  let previa: string | null = null;
+  for (const [i, n] of estaciones.entries()) {
+    const jugada = n.nodeType ? JUGADAS[n.nodeType] : undefined;
+    if (!jugada) throw new Error(`el paseo no sabe jugar ${n.id} (${n.nodeType}): súmale su jugada`);
+    expect(await estacionActual(pagina), `la estación que sigue es ${n.id}`).toBe(n.id);
+    const nodo = pagina.locator(`[data-nodo="${n.id}"]`);
+    await nodo.scrollIntoViewIfNeeded();
+    await nodo.click({ timeout: 15_000 }).catch(async () => {
+      // una capa que llegó pasada la calma tapa la estación: se cierra y se cuenta con la anterior
+      const tarde = await cerrarCapas(pagina, `${prefijo}-capas-tarde-${n.id}`);
+      if (previa) capasTras[previa].push(...tarde);
+      await nodo.click();
+    });
+    await jugada({ pagina, cdp, foto: `${prefijo}-${n.id}` }, n);
+    capasTras[n.id] = await cerrarCapas(
+      pagina,
+      `${prefijo}-capas-${n.id}`,
+      i === 0 ? CALMA_MS : CALMA_CORTA_MS,
+    );
+    previa = n.id;
+    await expect.poll(() => nodo.getAttribute("data-estado"), { message: n.id }).toBe("hecho");
+  }
+  return capasTras;
 }

@@ -2,6 +2,7 @@
 // fase de la pantalla y pelear con el teclado o con el mando hasta que la pelea termine.
 
 import type { Page } from "playwright-core";
+import { rutaCaptura } from "./navegador";
 
 export async function registro(pagina: Page) {
   return pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
@@ -80,4 +81,26 @@ export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: nu
     await pegar("patada");
     await pagina.waitForTimeout(250);
   }
+}
+
+/**
+ * La pelea del minijefe ya abierta desde el camino: la pelea corta con el teclado hasta ganarle o
+ * que huya (con «Otra vez» si el villano gana), y se cobra. Con `captura`, guarda la elección y el
+ * resultado.
+ */
+export async function jugarMinijefe(pagina: Page, captura?: string) {
+  const pelea = pagina.locator("[data-pelea]");
+  await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+  if (captura) await pagina.screenshot({ path: rutaCaptura(captura) });
+  await pelea.locator("[data-empezar-pelea]").click();
+  const tope = Date.now() + TOPE_PELEAS_MS;
+  await pelearHastaElFin(pagina, false, tope);
+  for (let i = 0; i < 2 && (await pelea.locator("[data-otra-vez]").count()) > 0; i++) {
+    // en el minijefe «Otra vez» parte la pelea de nuevo, sin volver a la elección
+    await pelea.locator("[data-otra-vez]").click();
+    await pelearHastaElFin(pagina, false, tope);
+  }
+  if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-fin`) });
+  await pelea.locator("[data-cobrar-pelea]").click();
+  await pelea.waitFor({ state: "detached" });
 }

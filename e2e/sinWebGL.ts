@@ -71,10 +71,16 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
  * Con el visor abierto sin WebGL, abre de la lista las piezas que faltan hasta que el cobro se
  * enciende, lo cobra y espera que el visor se cierre.
  */
-export async function terminarVisorSinVista(pagina: Page, captura?: string): Promise<void> {
+export async function terminarVisorSinVista(
+  pagina: Page,
+  captura?: string,
+  fotoDelModo = true,
+): Promise<void> {
   const visor = pagina.locator("[data-visor3d]");
   const cobro = visor.locator("[data-cobrar]");
   const chips = visor.locator("[data-chip-pieza]");
+  // con la vista 3D el cobro no está en la hoja hasta que se puede cobrar
+  const cobrable = async () => (await cobro.count()) > 0 && (await cobro.isEnabled());
   await chips.first().or(visor.locator('[data-modo="falla"]')).first().waitFor();
   // el modo del nodo se abre solo, cuando el controlador de lista dice qué modos hay (visita siempre)
   await expect.poll(() => visor.locator("[data-modo-boton]").count(), { timeout: 30_000 }).toBeGreaterThan(1);
@@ -82,16 +88,16 @@ export async function terminarVisorSinVista(pagina: Page, captura?: string): Pro
   const modo = (await visor.getAttribute("data-modo-visor")) ?? "explorar";
   if (modo !== "explorar") {
     await jugarModoDeLista(pagina, (await visor.getAttribute("data-visor3d")) ?? "", modo);
-    await pagina.screenshot({ path: rutaCaptura(`sin-webgl-modo-${modo}`) });
-    if (!(await cobro.isEnabled())) await visor.locator('[data-modo-boton="explorar"]').click();
+    if (fotoDelModo) await pagina.screenshot({ path: rutaCaptura(`sin-webgl-modo-${modo}`) });
+    if (!(await cobrable())) await visor.locator('[data-modo-boton="explorar"]').click();
   }
   const total = await chips.count();
-  for (let i = 0; i < total && !(await cobro.isEnabled()); i++) {
+  for (let i = 0; i < total && !(await cobrable()); i++) {
     if (await chips.nth(i).locator('[aria-label="vista"]').count()) continue;
     await chips.nth(i).click();
     await visor.locator(`[data-tarjeta-pieza]`).waitFor();
   }
-  await expect.poll(() => cobro.isEnabled(), { timeout: 30_000 }).toBe(true);
+  await expect.poll(cobrable, { timeout: 30_000 }).toBe(true);
   if (captura) await pagina.screenshot({ path: rutaCaptura(captura) });
   await cobro.click();
   await visor.waitFor({ state: "detached" });
