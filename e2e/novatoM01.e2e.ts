@@ -62,6 +62,6 @@ describe("un jugador nuevo recorre M01 en su teléfono", () => {
       await pagina.screenshot({ path: rutaCaptura("novato-tras-el-jefe") });
       expect(errores).toEqual([]);
     },
-    TOPE_PELEAS_MS + 600_000,
+    TOPE_PELEAS_MS + 840_000,
   );
 });

@@ -1,4 +1,18 @@
 import { defineConfig } from "vitest/config";
+import type { TestSpecification } from "vitest/node";
+import { BaseSequencer } from "vitest/node";
+
+// Los recorridos largos (el novato por M01 entero tarda minutos) parten primero: si partieran
+// últimos, toda la tanda esperaría por ellos con los demás trabajadores ya libres.
+const LARGOS = [/novatoM01\.e2e\.ts$/];
+
+class LargosPrimero extends BaseSequencer {
+  async sort(archivos: TestSpecification[]): Promise<TestSpecification[]> {
+    const orden = await super.sort(archivos);
+    const largo = (a: TestSpecification) => LARGOS.some((r) => r.test(a.moduleId));
+    return [...orden.filter(largo), ...orden.filter((a) => !largo(a))];
+  }
+}
 
 export default defineConfig({
   test: {
@@ -11,6 +25,7 @@ export default defineConfig({
     // Cuatro Chromium a la vez sobre una máquina compartida: una prueba que pasa su límite por carga
     // vuelve a correr una vez desde cero antes de darse por fallida.
     retry: 1,
+    sequence: { sequencer: LargosPrimero },
     fileParallelism: true,
     maxWorkers: 4,
   },
