@@ -10,6 +10,7 @@ import { avisoCuentaPospuesto, ESPERA_AVISO_CUENTA_MS } from "../nube/cuenta";
 import { marcarPasoInicio } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
 import { AvisoSalon } from "../pelea/AvisoSalon";
+import { cobrarCombo } from "../pelea/combos/cobroCombo";
 import { marcarSalonVisto, salonAbierto, useSalonVisto } from "../pelea/salonVisto";
 import { useDominio } from "../practica/useDominio";
 import { CapaSalon } from "../salon/CapaSalon";
@@ -400,6 +401,15 @@ export function App() {
             personaje: normalizarPersonaje(stats.personaje),
             onCobrar: economia.cobrarKi,
             onSubioNivel: subida.forzarSubida,
+          }}
+          combos={{
+            stats,
+            onCobrar: (id) => {
+              // sobre el último registro, para que dos cobros seguidos no paguen dos veces
+              const r = cobrarCombo(ultimo().stats, id);
+              if (r.ok) registro.cambiarStats(() => r.stats);
+              return r;
+            },
           }}
         />
       )}

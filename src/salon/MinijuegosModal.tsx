@@ -9,7 +9,10 @@ import type { Desafio, PlayerStats } from "../app/tipos";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
+import { movimientosDeLuchador } from "../pelea/combos/catalogo";
+import { leerCombosHechos } from "../pelea/combos/hechos";
 import { indiceMundo } from "../pelea/luchadores/luchadores";
+import { leerDisposicionMando } from "../pelea/mando/ajustes";
 import { guardarRondasSalon, leerRondasSalon, normalizarRondas } from "../pelea/motor/partida";
 import { bucleMusica, rutaMusica, volumenMusica } from "../pelea/musica";
 import type { ArcadeSalon, LuchadorArcade, ResultadoPelea } from "../pelea/pantalla/arcade";
@@ -27,6 +30,8 @@ import type { EstadoCofreRetos } from "./cofreRetos";
 import { ESTILOS_SALON } from "./estilosSalon";
 import { type EntradaLuchador, luchadorDeEntrada, villanoDeCodigo } from "./luchadoresSalon";
 import { musicaDePantalla, type PantallaSalon, pantallaArriba } from "./navegacion";
+import { PantallaCombos } from "./PantallaCombos";
+import { type CombosSalon, pagadorCombos, premiosCombos } from "./premiosCombos";
 import { RetosSalon, SalonHub, TarjetaKi, TarjetaLaboratorio } from "./SalonHub";
 import {
   armarTorre,
@@ -75,6 +80,8 @@ export interface PropsSalon {
   /** los voltios del jugador, que el laboratorio muestra */
   xp?: number;
   ki?: KiSalon;
+  /** el registro y el cobro de combos de la raíz; sin esto las peleas del Salón no pagan combos */
+  combos?: CombosSalon;
 }
 
 function unidadDe(codigo: string): Unit {
@@ -121,6 +128,9 @@ export function MinijuegosModal(props: PropsSalon) {
   const [idTorre, setIdTorre] = useState<string | undefined>();
   const [pisoEnPelea, setPisoEnPelea] = useState<PisoTorre | null>(null);
   const pendiente = useRef<SubidaTorre | null>(null);
+  const [practicaDesde, setPracticaDesde] = useState<string | undefined>();
+  const [hechos, setHechos] = useState(leerCombosHechos);
+  const [idCombos, setIdCombos] = useState<string | undefined>();
   const propsRef = useRef(props);
   propsRef.current = props;
   const hoyRef = useRef(hoy);
@@ -154,6 +164,28 @@ export function MinijuegosModal(props: PropsSalon) {
     lista[0];
   const luchadorTorre = porDefecto(elegibles, idTorre);
   const practicante = porDefecto(plantel.filter((e) => e.abierto || e.grupo === "guias"));
+  const luchadorCombos = porDefecto(elegibles, idCombos);
+  const statsCombos = luchadorCombos
+    ? luchadorDeEntrada(luchadorCombos, indiceDe(luchadorCombos.worldCode))?.stats
+    : undefined;
+  const movimientosCombos = statsCombos
+    ? movimientosDeLuchador(statsCombos.especial, statsCombos.estilo)
+    : undefined;
+  const resumenCombos = movimientosCombos && {
+    hechos: movimientosCombos.filter((c) => hechos.includes(c.id)).length,
+    total: movimientosCombos.length,
+  };
+
+  // Lo que aún paga cada combo, con el cobro a la raíz: van juntos a cada pelea del Salón.
+  const statsPremios = props.combos?.stats;
+  const conCombos = props.combos !== undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: solo cambia con los voltios, el piso de nivel y lo cobrado
+  const premios = useMemo(
+    () => (statsPremios ? premiosCombos(statsPremios) : undefined),
+    [statsPremios?.xp, statsPremios?.nivelPiso, statsPremios?.combosCobrados],
+  );
+  const cobrarCombo = useMemo(() => pagadorCombos(() => propsRef.current.combos?.onCobrar), []);
+  const combos = conCombos && premios ? { premios, onCobrar: cobrarCombo } : undefined;
 
   const mundoRival = pareja?.rival.worldCode;
   useEffect(() => {
@@ -198,6 +230,8 @@ export function MinijuegosModal(props: PropsSalon) {
 
   const ir = (p: PantallaSalon) => {
     if (p !== "torre-pelea") asentarAbandono();
+    // el vestíbulo cuenta los combos que salieron en la pelea de la que se vuelve
+    if (p === "salon") setHechos(leerCombosHechos());
     setPantalla(p);
   };
   const arriba = (desde: PantallaSalon) => () => {
@@ -208,9 +242,21 @@ export function MinijuegosModal(props: PropsSalon) {
 
   const entrarDesdeHub = (p: PantallaSalon) => () => {
     playSparkSound();
-    if (p === "practica") setLlave((n) => n + 1);
+    if (p === "practica") {
+      setPracticaDesde(undefined);
+      setLlave((n) => n + 1);
+    }
+    if (p === "combos") setHechos(leerCombosHechos());
     if (p === "torre") setRecordNuevo(false);
     ir(p);
+  };
+
+  const practicarCombo = (id?: string) => {
+    playSparkSound();
+    if (luchadorCombos) setPrevios((v) => ({ ...v, p1: luchadorCombos.id }));
+    setPracticaDesde(id);
+    setLlave((n) => n + 1);
+    ir("practica");
   };
 
   const pelearTorre = (piso: PisoTorre) => {
@@ -248,7 +294,7 @@ export function MinijuegosModal(props: PropsSalon) {
     (!pisoEnPelea || !Object.hasOwn(VILLANOS, pisoEnPelea.id) || !luchadorPisoTorre)
   )
     vista = "torre";
-  if ((vista === "ki" && !props.ki) || vista === "combos") vista = "salon";
+  if (vista === "ki" && !props.ki) vista = "salon";
 
   const pelea = (
     arcadeBase: ArcadeSalon,
@@ -265,7 +311,7 @@ export function MinijuegosModal(props: PropsSalon) {
       indiceMundo={nivel}
       onCerrar={alCerrar}
       onVictoria={() => {}}
-      arcade={{ ...arcadeBase, onSalon: () => ir("salon") }}
+      arcade={{ ...arcadeBase, combos, onSalon: () => ir("salon") }}
     />
   );
 
@@ -299,6 +345,8 @@ export function MinijuegosModal(props: PropsSalon) {
           onPelea={entrarDesdeHub("seleccion")}
           onPractica={entrarDesdeHub("practica")}
           practicante={practicante?.nombre}
+          onCombos={entrarDesdeHub("combos")}
+          resumenCombos={resumenCombos}
           onCerrar={props.onCerrar}
           onTorre={entrarDesdeHub("torre")}
           estadoTorre={textoTorre(torre, subida)}
@@ -383,6 +431,7 @@ export function MinijuegosModal(props: PropsSalon) {
                   luchadorDeEntrada(plantel[0], 0)) as LuchadorArcade,
                 rondas: 1,
                 practica: true,
+                practicaDesde,
                 onElegirOtros: () => ir("salon"),
               },
               leccionSalon("salon-practica", "Práctica del Salón de juegos", "M01"),
@@ -401,6 +450,20 @@ export function MinijuegosModal(props: PropsSalon) {
                 onSalir={arriba("ki")}
               />
             </Dialogo>
+          )}
+          {vista === "combos" && (
+            <PantallaCombos
+              luchadores={elegibles}
+              luchador={luchadorCombos}
+              onLuchador={(e) => setIdCombos(e.id)}
+              forma={statsCombos?.especial}
+              estilo={statsCombos?.estilo}
+              hechos={hechos}
+              una={leerDisposicionMando() === "una"}
+              premios={combos?.premios}
+              onPracticar={practicarCombo}
+              onVolver={arriba("combos")}
+            />
           )}
           {vista === "laboratorio" && (
             <LaboratorioModal modo="salon" xp={props.xp ?? 0} onCerrar={arriba("laboratorio")} />

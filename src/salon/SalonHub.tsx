@@ -307,6 +307,9 @@ export interface PropsHub {
   onPelea: () => void;
   onPractica: () => void;
   practicante?: string;
+  onCombos: () => void;
+  /** cuántos combos del luchador de la lista ya salieron; sin él no hay tarjeta */
+  resumenCombos?: { hechos: number; total: number };
   onCerrar: () => void;
   onTorre: () => void;
   estadoTorre: string;
@@ -408,6 +411,16 @@ export function SalonHub(p: PropsHub) {
         <TorreDibujo />
       </Tarjeta>
       {p.tarjetaKi}
+      {p.resumenCombos && (
+        <Tarjeta
+          datos="combos"
+          titulo="COMBOS"
+          texto={`Ráfaga, Chispazo, Turbina y más. Llevas ${p.resumenCombos.hechos} de ${p.resumenCombos.total}.`}
+          insignia="VER"
+          color="#f472b6"
+          onClick={p.onCombos}
+        />
+      )}
       {p.practicante && (
         <Tarjeta
           datos="practica"
