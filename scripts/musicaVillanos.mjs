@@ -8,7 +8,7 @@
 //
 // Uso: node scripts/musicaVillanos.mjs   (escribe public/audio/pelea/villanos/*.mp3)
 
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Mp3Encoder } from "@breezystack/lamejs";
@@ -23,45 +23,10 @@ const COLA_S = 0.4;
 // bajos para que, al sonar, queden apenas sobre las genéricas y no tapen golpes ni locutor.
 const NIVEL_SALIDA = 0.3;
 
-/** clave, archivo y largo del bucle en segundos: la misma tabla que lee la pelea */
-export const TEMAS_VILLANOS = [
-  ["M01", "dr-cortocircuito", 48],
-  ["M02", "ladron-tension", 53.142857],
-  ["M03", "devorador-amperios", 44.137937],
-  ["M04", "baron-kirchhoff", 48],
-  ["M05", "kraken-mallas", 48],
-  ["M06", "saboteador-multimetro", 46.545465],
-  ["M07", "lord-joule", 46.45161],
-  ["M08", "pesadilla-sinusoidal", 50.434785],
-  ["M09", "hechicero-laplace", 49.6],
-  ["M10", "magnetron-rebelde", 48.75],
-  ["M11", "rotor-furioso", 48],
-  ["M12", "bit-sombra", 45.176463],
-  ["M13", "bug-maestro-i2c", 47.088617],
-  ["M14", "ruido-blanco", 47.671224],
-  ["M15", "arco-voltaico", 45.925918],
-  ["M16", "dra-resonancia", 48.94737],
-  ["M17", "el-gran-apagon", 51.2],
-  ["RB", "curva-pato", 49.014082],
-  ["RC", "isla-no-detectada", 49.411769],
-  ["RD", "onda-estacionaria", 47.027029],
-  ["RE", "sobreajuste-predictivo", 48],
-  ["RF", "conflicto-etico", 48.358209],
-  ["HRU", "potencial-flotante", 51.2],
-  ["HRU-furia", "potencial-flotante-furia", 47.441859],
-  ["HMI", "corriente-fuga", 51.428571],
-  ["HMI-furia", "corriente-fuga-furia", 46.45161],
-  ["HZU", "superconductor", 50.322585],
-  ["HZU-furia", "superconductor-furia", 44.571429],
-  ["HCA", "distorsion-armonica", 51],
-  ["HCA-furia", "distorsion-armonica-furia", 45.842698],
-  ["T01", "el-apurado", 55.797438],
-  ["T02", "el-maestro-chasquilla", 54.858027],
-  ["T03", "el-ladron", 53.375737],
-  ["T04", "el-colgado", 54.131701],
-  ["T05", "el-vendepomadas", 55.30771],
-  ["T06", "la-fase-perdida", 54.97127],
-];
+/** clave, archivo y largo del bucle en segundos: la tabla de la pelea, que se lee de su archivo */
+export const TEMAS_VILLANOS = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../src/pelea/temasVillanos.json"), "utf8"),
+);
 
 function azarCon(semilla) {
   let a = semilla >>> 0;

@@ -4,50 +4,18 @@
 import { enviado } from "../utils/enviados";
 import type { OpcionesPista } from "../voz/audio";
 import { esRondaDecisiva, type Partida } from "./motor/partida";
+import TEMAS from "./temasVillanos.json";
 
-/** clave → archivo bajo /audio/pelea/villanos/ y largo del bucle en segundos */
+/**
+ * clave → archivo bajo /audio/pelea/villanos/ y largo del bucle en segundos. La tabla es la misma
+ * que lee el guion que hace los temas (scripts/musicaVillanos.mjs): un solo archivo para los dos.
+ */
 export const MUSICA_VILLANOS: Readonly<Record<string, { archivo: string; segundos: number }>> = Object.freeze(
   Object.fromEntries(
-    (
-      [
-        ["M01", "dr-cortocircuito", 48],
-        ["M02", "ladron-tension", 53.142857],
-        ["M03", "devorador-amperios", 44.137937],
-        ["M04", "baron-kirchhoff", 48],
-        ["M05", "kraken-mallas", 48],
-        ["M06", "saboteador-multimetro", 46.545465],
-        ["M07", "lord-joule", 46.45161],
-        ["M08", "pesadilla-sinusoidal", 50.434785],
-        ["M09", "hechicero-laplace", 49.6],
-        ["M10", "magnetron-rebelde", 48.75],
-        ["M11", "rotor-furioso", 48],
-        ["M12", "bit-sombra", 45.176463],
-        ["M13", "bug-maestro-i2c", 47.088617],
-        ["M14", "ruido-blanco", 47.671224],
-        ["M15", "arco-voltaico", 45.925918],
-        ["M16", "dra-resonancia", 48.94737],
-        ["M17", "el-gran-apagon", 51.2],
-        ["RB", "curva-pato", 49.014082],
-        ["RC", "isla-no-detectada", 49.411769],
-        ["RD", "onda-estacionaria", 47.027029],
-        ["RE", "sobreajuste-predictivo", 48],
-        ["RF", "conflicto-etico", 48.358209],
-        ["HRU", "potencial-flotante", 51.2],
-        ["HRU-furia", "potencial-flotante-furia", 47.441859],
-        ["HMI", "corriente-fuga", 51.428571],
-        ["HMI-furia", "corriente-fuga-furia", 46.45161],
-        ["HZU", "superconductor", 50.322585],
-        ["HZU-furia", "superconductor-furia", 44.571429],
-        ["HCA", "distorsion-armonica", 51],
-        ["HCA-furia", "distorsion-armonica-furia", 45.842698],
-        ["T01", "el-apurado", 55.797438],
-        ["T02", "el-maestro-chasquilla", 54.858027],
-        ["T03", "el-ladron", 53.375737],
-        ["T04", "el-colgado", 54.131701],
-        ["T05", "el-vendepomadas", 55.30771],
-        ["T06", "la-fase-perdida", 54.97127],
-      ] as const
-    ).map(([clave, archivo, segundos]) => [clave, Object.freeze({ archivo, segundos })]),
+    (TEMAS as [string, string, number][]).map(([clave, archivo, segundos]) => [
+      clave,
+      Object.freeze({ archivo, segundos }),
+    ]),
   ),
 );
 
