@@ -2,9 +2,9 @@
 // de cualquier fila (o del botón general) se salta a la práctica contra el muñeco.
 
 import { ListaCombos } from "../pelea/combos/ListaCombos";
-import { type EntradaSalon, nombreCorto, nombreSinTitulo } from "../pelea/salon";
+import { type EntradaSalon, nombreSinTitulo } from "../pelea/salon";
 import { Dialogo } from "../utils/Dialogo";
-import { RetratoRecorte } from "./Retratos";
+import { FilaLuchadores } from "./FilaLuchadores";
 
 export interface PropsPantallaCombos {
   luchadores: readonly EntradaSalon[];
@@ -20,7 +20,6 @@ export interface PropsPantallaCombos {
 }
 
 export function PantallaCombos(p: PropsPantallaCombos) {
-  const cortos = nombreCorto(p.luchadores);
   return (
     <Dialogo
       onCerrar={p.onVolver}
@@ -57,27 +56,13 @@ export function PantallaCombos(p: PropsPantallaCombos) {
         Cada combo tiene nombre y se hace con un movimiento. Los que ya te salieron quedan marcados.
       </p>
       {p.luchadores.length > 0 && (
-        <div className="mt-3">
-          <p className="text-[11px] font-black tracking-wider text-slate-300">COMBOS DE</p>
-          <div className="mt-1 flex gap-2 overflow-x-auto pb-1">
-            {p.luchadores.map((e, i) => (
-              <button
-                key={e.id}
-                type="button"
-                data-luchador-combos={e.id}
-                aria-pressed={e.id === p.luchador?.id}
-                onClick={() => p.onLuchador(e)}
-                className="flex shrink-0 flex-col items-center text-[10px]"
-              >
-                <RetratoRecorte
-                  m={e}
-                  className={`h-11 w-11 rounded-full border-2 ${e.id === p.luchador?.id ? "border-cyan-300" : "border-transparent"}`}
-                />
-                {cortos[i]}
-              </button>
-            ))}
-          </div>
-        </div>
+        <FilaLuchadores
+          titulo="COMBOS DE"
+          luchadores={p.luchadores}
+          luchador={p.luchador}
+          onLuchador={p.onLuchador}
+          marca="data-luchador-combos"
+        />
       )}
       <div className="mt-3">
         {p.forma ? (

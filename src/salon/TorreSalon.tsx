@@ -2,8 +2,8 @@
 // se sube. Solo avisa lo que el jugador toca; la subida la lleva el Salón.
 
 import type { EntradaSalon } from "../pelea/salon";
-import { nombreCorto } from "../pelea/salon";
 import { Dialogo } from "../utils/Dialogo";
+import { FilaLuchadores } from "./FilaLuchadores";
 import { RetratoRecorte } from "./Retratos";
 import { FUSIBLES_TORRE, PISOS_TORRE, type PisoTorre, type RecordTorre, type SubidaTorre } from "./torre";
 
@@ -52,7 +52,6 @@ function Fusible({ entero }: { entero: boolean }) {
 export function TorreSalon(p: PropsTorre) {
   const { torre, subida, record } = p;
   const actual = torre && !subida.terminada ? torre[subida.ganados] : undefined;
-  const cortos = nombreCorto(p.luchadores);
   return (
     <Dialogo
       onCerrar={p.onVolver}
@@ -148,27 +147,13 @@ export function TorreSalon(p: PropsTorre) {
         </p>
       )}
       {torre && p.luchadores.length > 0 && (
-        <div className="mt-3">
-          <p className="text-[11px] font-black tracking-wider text-slate-300">SUBES CON</p>
-          <div className="mt-1 flex gap-2 overflow-x-auto pb-1">
-            {p.luchadores.map((e, i) => (
-              <button
-                key={e.id}
-                type="button"
-                data-luchador-torre={e.id}
-                aria-pressed={e.id === p.luchador?.id}
-                onClick={() => p.onLuchador(e)}
-                className="flex shrink-0 flex-col items-center text-[10px]"
-              >
-                <RetratoRecorte
-                  m={e}
-                  className={`h-11 w-11 rounded-full border-2 ${e.id === p.luchador?.id ? "border-cyan-300" : "border-transparent"}`}
-                />
-                {cortos[i]}
-              </button>
-            ))}
-          </div>
-        </div>
+        <FilaLuchadores
+          titulo="SUBES CON"
+          luchadores={p.luchadores}
+          luchador={p.luchador}
+          onLuchador={p.onLuchador}
+          marca="data-luchador-torre"
+        />
       )}
       <div className="mt-3 text-center">
         {actual && p.luchador && (
