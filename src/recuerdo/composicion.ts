@@ -5,19 +5,18 @@
 import type { HitoRecuerdo } from "../app/hitoRecuerdo";
 import { dibujarFondoManos, dibujarManos, type Rect, type TamanoVideo } from "../manos/dibujo";
 import type { Mano } from "../manos/fotograma";
+import { DIRECCION_JUEGO, direccionVisible } from "./direccion";
 import { type MarcoCargado, ventanaFoto } from "./marcos";
+
+export { DIRECCION_JUEGO, direccionVisible };
 
 export const ANCHO_RECUERDO = 1080;
 export const ALTO_RECUERDO = 1920;
 export const FUENTE_RECUERDO =
   "'Segoe UI', system-ui, -apple-system, Roboto, 'Helvetica Neue', Arial, sans-serif";
 export const LEMA_RECUERDO = "Aprende electricidad jugando";
-export const DIRECCION_JUEGO = "https://zumbarita.cl";
 export const ARCHIVO_RECUERDO = "recuerdo-cursoleta.jpg";
 export const VIDA_COPIA_RECUERDO_MS = 5 * 60_000;
-
-/** La dirección como se lee en la foto: sin "https://". */
-export const direccionVisible = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, "");
 
 type Lienzo = CanvasRenderingContext2D;
 

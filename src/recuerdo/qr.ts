@@ -1,7 +1,7 @@
 // El código QR con la dirección del juego, como una imagen de 8 px por módulo con dos de margen.
 
 import QRCode from "qrcode";
-import { DIRECCION_JUEGO } from "./composicion";
+import { DIRECCION_JUEGO } from "./direccion";
 
 export const CELDA_QR = 8;
 export const MARGEN_QR = 2;
