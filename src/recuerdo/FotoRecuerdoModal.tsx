@@ -1,4 +1,4 @@
-// La foto del recuerdo: la invitación, la pose sostenida frente a la cámara, la cuenta 3-2-1, el
+// La foto del recuerdo (por encima del papel picado de la celebración que la precede): la invitación, la pose sostenida frente a la cámara, la cuenta 3-2-1, el
 // destello y la foto con su marco, lista para compartir o descargar. Todo se arma en el teléfono;
 // la cámara se abre solo mientras se posa y se apaga apenas se saca.
 
@@ -370,7 +370,7 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
   return (
     <Dialogo
       onCerrar={cerrarConBoton}
-      fondo="fixed inset-0 z-50 flex items-start justify-center overflow-y-auto bg-slate-950/95"
+      fondo="fixed inset-0 z-[200] flex items-start justify-center overflow-y-auto bg-slate-950"
       aria-labelledby={tituloId}
       className="relative flex min-h-full w-full max-w-md flex-col gap-3 p-4 text-white"
       data-foto-recuerdo={hito.tipo}
@@ -604,7 +604,7 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
         </>
       )}
       {flash && (
-        <div className="pointer-events-none fixed inset-0 z-[80] animate-pulse bg-white" data-destello />
+        <div className="pointer-events-none fixed inset-0 z-[210] animate-pulse bg-white" data-destello />
       )}
     </Dialogo>
   );
