@@ -171,7 +171,10 @@ describe("la foto del recuerdo sin cámara", () => {
       await pagina.getByTestId("camino").waitFor();
       await pagina.evaluate(() => window.__abrirFotoMano?.(3, "M01"));
       const foto = pagina.locator('[data-foto-recuerdo="mano"]');
-      await foto.getByRole("button", { name: "Sacarme la foto" }).click();
+      const sacar = foto.getByRole("button", { name: "Sacarme la foto" });
+      await expect.poll(() => sacar.isEnabled()).toBe(true);
+      await pagina.screenshot({ path: rutaCaptura("recuerdo-mano-oferta") });
+      await sacar.click();
       await foto.getByText("No pude abrir la cámara").waitFor();
       await foto.getByText(/^El permiso quedó bloqueado\./).waitFor();
       await pagina.screenshot({ path: rutaCaptura("recuerdo-sin-camara") });

@@ -1,6 +1,7 @@
-// La foto del recuerdo (por encima del papel picado de la celebración que la precede): la invitación, la pose sostenida frente a la cámara, la cuenta 3-2-1, el
+// La foto del recuerdo: la invitación, la pose sostenida frente a la cámara, la cuenta 3-2-1, el
 // destello y la foto con su marco, lista para compartir o descargar. Todo se arma en el teléfono;
-// la cámara se abre solo mientras se posa y se apaga apenas se saca.
+// la cámara se abre solo mientras se posa y se apaga apenas se saca. Va sobre el papel picado de
+// la celebración del mundo, que todavía cae cuando se ofrece.
 
 import { useCallback, useEffect, useId, useRef, useState } from "react";
 import type { HitoRecuerdo } from "../app/hitoRecuerdo";
