@@ -5,12 +5,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { Unit } from "../curriculo/tipos";
-import { escribirTexto, leerTexto } from "../plataforma/almacen";
 import { hayCamara, hayInterfazCamara } from "../plataforma/camara";
 import { esAppNativa } from "../plataforma/nativa";
 import { recuerdoApagado } from "../relatos/recuerdo";
 import { unidadCompleta } from "./desbloqueo";
-import { LLAVE_RECUERDO_ESTACIONES, tarjetaEstaciones, tarjetaMundo, turnoFotoMano } from "./etiquetasCamino";
+import { avanzarFotoMano, tarjetaEstaciones, tarjetaMundo } from "./etiquetasCamino";
 import type { HitoRecuerdo } from "./hitoRecuerdo";
 import type { MundoCompletado, ResultadoNodo } from "./resultados";
 
@@ -105,9 +104,8 @@ export function useRecuerdo(
     (r: Pick<ResultadoNodo, "estacion" | "mundo" | "estaciones" | "codigoMundo">) => {
       if (!r.estacion) return;
       const conMundo = r.mundo !== null && tarjetaMundo(r.mundo.codigo, r.mundo.nombre) !== null;
-      const turno = turnoFotoMano(leerTexto(LLAVE_RECUERDO_ESTACIONES), conMundo);
-      escribirTexto(LLAVE_RECUERDO_ESTACIONES, String(turno.cuenta));
-      if (turno.toca && puedeOfrecer()) setPendiente(tarjetaEstaciones(r.estaciones, r.codigoMundo));
+      if (avanzarFotoMano(conMundo) && puedeOfrecer())
+        setPendiente(tarjetaEstaciones(r.estaciones, r.codigoMundo));
     },
     [],
   );

@@ -9,8 +9,8 @@ import { tamanoVideo, videoListo } from "../manos/dibujo";
 import { LectorSostenido } from "../manos/lectores";
 import { modoPruebaGestos, useManos } from "../manos/useManos";
 import { medirEvento } from "../nube/medicion";
-import { escribirTexto } from "../plataforma/almacen";
 import { abrirCamara, cerrarCamara } from "../plataforma/camara";
+import { apagarRecuerdo } from "../relatos/recuerdo";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
 import { useBucle } from "../utils/useBucle";
@@ -317,7 +317,7 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
   };
 
   const nuncaMas = () => {
-    escribirTexto(LLAVE_NO_OFRECER, "no");
+    apagarRecuerdo();
     cerrar("nunca_mas");
   };
 

@@ -90,16 +90,14 @@ describe("leerPose", () => {
 
 describe("puedeOfrecerRecuerdo", () => {
   const medios = { getUserMedia: () => Promise.reject() } as unknown as MediaDevices;
-  const almacen = (v: string | null) => ({ getItem: () => v });
+  const almacen = (v: string | null) => () => v === "no";
   it.each([
     ["nada guardado y cámara", almacen(null), medios, true],
     ["«no» guardado", almacen("no"), medios, false],
     [
       "un almacén que falla cuenta como vacío",
-      {
-        getItem: () => {
-          throw new Error("x");
-        },
+      () => {
+        throw new Error("x");
       },
       medios,
       true,

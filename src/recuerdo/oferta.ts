@@ -5,7 +5,7 @@ import type { HitoRecuerdo } from "../app/hitoRecuerdo";
 import { manoEnZona, type TamanoVideo } from "../manos/dibujo";
 import type { Mano } from "../manos/fotograma";
 import { hayInterfazCamara } from "../plataforma/camara";
-import { CLAVE_RECUERDO } from "../relatos/recuerdo";
+import { CLAVE_RECUERDO, recuerdoApagado } from "../relatos/recuerdo";
 import { type MarcoCargado, ventanaFoto } from "./marcos";
 
 export {
@@ -25,22 +25,18 @@ export const SOSTENER_POSE_MS = 450;
 export const SOSTENER_MUNDO_MS = 700;
 export const ESPERA_SACARLA_ASI_MS = 12_000;
 
-interface Almacen {
-  getItem(k: string): string | null;
-}
-
 /** No, con "no" guardado o sin interfaz de cámara; un almacén que falla cuenta como vacío. */
 export function puedeOfrecerRecuerdo(
-  almacen: Almacen | undefined = globalThis.localStorage,
+  apagado: () => boolean = recuerdoApagado,
   medios: Partial<MediaDevices> | undefined = globalThis.navigator?.mediaDevices,
 ): boolean {
-  let valor: string | null = null;
+  let no = false;
   try {
-    valor = almacen?.getItem(LLAVE_NO_OFRECER) ?? null;
+    no = apagado();
   } catch {
-    valor = null;
+    no = false;
   }
-  return valor !== "no" && hayInterfazCamara(medios);
+  return !no && hayInterfazCamara(medios);
 }
 
 export type IdPose = "v" | "palma" | "ok" | "rock" | "idea";
