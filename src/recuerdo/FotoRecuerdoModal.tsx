@@ -1,6 +1,6 @@
 // La foto del recuerdo: la invitación, la pose sostenida frente a la cámara, la cuenta 3-2-1, el
 // destello y la foto con su marco, lista para compartir o descargar. Todo se arma en el teléfono;
-// la cámara se abre solo mientras se posa y se apaga apenas se saca. Va sobre el papel picado de
+// la cámara se abre solo mientras se posa y se apaga apenas se saca. Va sobre el papel picado (capa 400) de
 // la celebración del mundo, que todavía cae cuando se ofrece.
 
 import { useCallback, useEffect, useId, useRef, useState } from "react";
@@ -371,7 +371,7 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
   return (
     <Dialogo
       onCerrar={cerrarConBoton}
-      fondo="fixed inset-0 z-[200] flex items-start justify-center overflow-y-auto bg-slate-950"
+      fondo="fixed inset-0 z-[410] flex items-start justify-center overflow-y-auto bg-slate-950"
       aria-labelledby={tituloId}
       className="relative flex min-h-full w-full max-w-md flex-col gap-3 p-4 text-white"
       data-foto-recuerdo={hito.tipo}
@@ -605,7 +605,7 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
         </>
       )}
       {flash && (
-        <div className="pointer-events-none fixed inset-0 z-[210] animate-pulse bg-white" data-destello />
+        <div className="pointer-events-none fixed inset-0 z-[420] animate-pulse bg-white" data-destello />
       )}
     </Dialogo>
   );
