@@ -50,7 +50,7 @@ import { useNodos } from "./useNodos";
 import { useOfertasDiferidas } from "./useOfertasDiferidas";
 import { type CapaPega, usePegas } from "./usePegas";
 import { usePestana } from "./usePestana";
-import { useRecuerdo } from "./useRecuerdo";
+import { RETARDO_FOTO_MANO_MS, useRecuerdo } from "./useRecuerdo";
 import { useRegistro } from "./useRegistro";
 import { useRevanchas } from "./useRevanchas";
 import { useRodarDia } from "./useRodarDia";
@@ -121,7 +121,10 @@ export function App() {
   usePrecargaCapas(!splash);
   // El banco de la Clase D y las noticias del tablero de ideas también llegan tras el camino.
   const { claseDOfrecida, noticiasIdeas, setNoticiasIdeas } = useOfertasDiferidas(splash);
-  const nodos = useNodos(registro);
+  const nodos = useNodos(registro, Date.now, {
+    alTerminarNodo: recuerdo.contarNodo,
+    alCelebrarMundo: recuerdo.ofrecerMundo,
+  });
   // Con un nodo abierto, cada mundo que llegara redibujaría la raíz y el camino tapados: esperan.
   useCuerposEnSegundoPlano(!splash && nodos.abierto === null);
   const errores = useErrores(registro, nodos.lanzarNodo);
@@ -152,6 +155,7 @@ export function App() {
     libroAbierto,
     nodos.enunciadoCalculadora !== null,
     recuerdo.hito !== null,
+    recuerdo.pendiente !== null,
     escenaAbierta[0] !== null,
     salonVisible,
   ].filter(Boolean).length;
@@ -171,6 +175,12 @@ export function App() {
       (inspector ? 1 : 0),
     llamadas: capaPega[0] !== null,
   };
+  // La foto de estación sale cuando ya no hay nodo abierto ni otra foto a la vista.
+  useAparicion(
+    recuerdo.pendiente !== null && nodos.abierto === null && recuerdo.hito === null,
+    RETARDO_FOTO_MANO_MS,
+    recuerdo.mostrarPendiente,
+  );
   useAparicion(
     nodos.mundoPendiente !== null && turnos(sinRacha, false).mundo,
     RETARDO_MUNDO_MS,

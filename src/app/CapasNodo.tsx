@@ -52,7 +52,11 @@ export function CapasNodo({ nodos, recuerdo, entrenamiento, onAbrirCuenta }: Pro
       )}
       {recuerdo.hito && (
         <Capa onCerrar={recuerdo.cerrar}>
-          <FotoRecuerdoModal hito={recuerdo.hito} onCerrar={recuerdo.cerrar} />
+          <FotoRecuerdoModal
+            key={`${recuerdo.hito.tipo}-${recuerdo.hito.codigo}`}
+            hito={recuerdo.hito}
+            onCerrar={recuerdo.cerrar}
+          />
         </Capa>
       )}
       {entrenamiento && (

@@ -17,6 +17,7 @@ import {
 } from "lucide-react";
 import type { ModoRevancha } from "../curriculo/revancha";
 import { type CapaProfundidad, NOMBRES_CAPA } from "../curriculo/tipos";
+import { escribirTexto, leerTexto } from "../plataforma/almacen";
 import { numeroSeguro } from "../utils/lectura";
 import type { HitoRecuerdo } from "./hitoRecuerdo";
 
@@ -143,4 +144,11 @@ export function turnoFotoMano(guardada: unknown, mundoTerminado: boolean): { cue
   const previa = numeroSeguro(guardada);
   const siguiente = (previa > 0 ? Math.floor(previa) : 0) + 1;
   return siguiente >= FOTO_MANO_CADA ? { cuenta: 0, toca: true } : { cuenta: siguiente, toca: false };
+}
+
+/** Cuenta una estación en la cuenta guardada y dice si toca la foto (un almacén que falla no la para). */
+export function avanzarFotoMano(mundoTerminado: boolean): boolean {
+  const turno = turnoFotoMano(leerTexto(LLAVE_RECUERDO_ESTACIONES), mundoTerminado);
+  escribirTexto(LLAVE_RECUERDO_ESTACIONES, String(turno.cuenta));
+  return turno.toca;
 }

@@ -125,7 +125,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
   plataforma: { importa: [] },
   practica: { importa: ["app", "curriculo", "nube", "simuladores", "utils", "voz"] },
   pruebas: { importa: ["nube"] },
-  relatos: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
+  recuerdo: { importa: ["app", "manos", "nube", "plataforma", "relatos", "utils", "voz"] },
+  relatos: { importa: ["app", "curriculo", "nube", "plataforma", "recuerdo", "utils", "voz"] },
   salon: {
     importa: [
       "app",

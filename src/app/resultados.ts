@@ -83,6 +83,8 @@ export interface ResultadoNodo extends ResultadoRegla {
   estaciones: number;
   /** el mundo del nodo (o de su unidad), para la tarjeta de la mano */
   codigoMundo: string;
+  /** cuenta como estación para la foto de la mano (no los repasos ni lo que no se completó) */
+  estacion?: boolean;
 }
 
 // ---- Piezas comunes ----
@@ -310,6 +312,7 @@ export function completarNodo(
     diaNuevo: marcado.diaNuevo,
     estaciones: listaDeTextos(nuevo.completedLessonIds).length,
     codigoMundo,
+    estacion: true,
   };
 }
 

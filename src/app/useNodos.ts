@@ -24,6 +24,7 @@ import {
   celebracionMundo,
   datosMedicionNodo,
   type Medicion,
+  type MundoCompletado,
   premioEnJuego,
   type ResultadoNodo,
   reclamarCofreMundo,
@@ -47,7 +48,18 @@ function medir(mediciones: readonly Medicion[]) {
   for (const m of mediciones) medirEvento(m.nombre, m.datos);
 }
 
-export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.now) {
+/** Lo que la raíz quiere saber de cada nodo terminado y de cada mundo ya celebrado. */
+export interface AvisosNodos {
+  alTerminarNodo?: (r: ResultadoNodo) => void;
+  alCelebrarMundo?: (m: MundoCompletado) => void;
+}
+
+export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.now, avisos: AvisosNodos = {}) {
+  const avisosRef = useRef(avisos);
+  avisosRef.current = avisos;
+  // El mundo que espera su celebración y el que se está celebrando, para ofrecer su foto al cerrarla.
+  const mundoEnEspera = useRef<MundoCompletado | null>(null);
+  const mundoCelebrado = useRef<MundoCompletado | null>(null);
   const { ultimo, cambiarStats, cambiarChests, cambiarChallenges } = registro;
   const [abierto, setAbierto] = useState<NodoAbierto | null>(null);
   const [aviso, setAviso] = useState<(AvisoMultiplicador & { clave: number }) | null>(null);
@@ -149,8 +161,10 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       if (r.diaNuevo) setDiaNuevo(true);
       if (r.mundo) {
         const mundo = r.mundo;
+        mundoEnEspera.current = mundo;
         setMundoPendiente(celebracionMundo(mundo, ultimo().chests.includes(mundo.cofre)));
       }
+      avisosRef.current.alTerminarNodo?.(r);
     },
     [ahora, cambiarStats, cambiarChallenges, ultimo],
   );
@@ -242,6 +256,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       if (!r.ok) return;
       cambiarStats(() => r.stats);
       cambiarChests(() => r.cofres);
+      mundoCelebrado.current = null;
       setCelebracion(CELEBRACION_COFRE);
     },
     [cambiarChests, cambiarStats, ultimo],
@@ -273,9 +288,16 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     reclamarCofre,
     aviso,
     celebracion,
-    cerrarCelebracion: () => setCelebracion(null),
+    cerrarCelebracion: () => {
+      setCelebracion(null);
+      const m = mundoCelebrado.current;
+      mundoCelebrado.current = null;
+      if (m) avisosRef.current.alCelebrarMundo?.(m);
+    },
     mundoPendiente,
     mostrarMundo: () => {
+      mundoCelebrado.current = mundoEnEspera.current;
+      mundoEnEspera.current = null;
       setCelebracion(mundoPendiente);
       setMundoPendiente(null);
     },

@@ -78,3 +78,101 @@ describe("la foto del recuerdo desde el camino", () => {
     expect(result.current.hito).toBeNull();
   });
 });
+
+describe("cuándo se ofrece la foto tras un nodo o un mundo", () => {
+  const conInterfaz = () =>
+    Object.defineProperty(navigator, "mediaDevices", { value: { getUserMedia() {} }, configurable: true });
+  const sinInterfaz = () =>
+    Object.defineProperty(navigator, "mediaDevices", { value: undefined, configurable: true });
+  afterEach(sinInterfaz);
+
+  const nodoHecho = (
+    estaciones: number,
+    extra: Partial<Parameters<ReturnType<typeof useRecuerdo>["contarNodo"]>[0]> = {},
+  ) => ({
+    estacion: true,
+    mundo: null,
+    estaciones,
+    codigoMundo: "M02",
+    ...extra,
+  });
+  const cuenta = () => localStorage.getItem("cursoleta_recuerdo_estaciones");
+
+  it("cada tercera estación deja pendiente la foto de la mano, que sale al mostrarla si hay cámara", async () => {
+    conInterfaz();
+    const { result } = usar(conCamara, []);
+    act(() => result.current.contarNodo(nodoHecho(5)));
+    act(() => result.current.contarNodo(nodoHecho(6)));
+    expect([cuenta(), result.current.pendiente]).toEqual(["2", null]);
+    // un repaso no cuenta
+    act(() => result.current.contarNodo(nodoHecho(6, { estacion: false })));
+    expect(cuenta()).toBe("2");
+    act(() => result.current.contarNodo(nodoHecho(7)));
+    expect(cuenta()).toBe("0");
+    expect(result.current.pendiente).toMatchObject({
+      tipo: "mano",
+      titulo: "¡Ya voy en 7 estaciones!",
+      codigo: "M02",
+    });
+    await act(async () => result.current.mostrarPendiente());
+    expect(result.current.pendiente).toBeNull();
+    expect(result.current.hito).toMatchObject({ tipo: "mano", estaciones: 7 });
+  });
+
+  it("sin cámara en la lista la pendiente se descarta; con la foto apagada la cuenta sigue pero nada se ofrece", async () => {
+    conInterfaz();
+    localStorage.setItem("cursoleta_recuerdo_estaciones", "2");
+    const sin = usar(sinCamara, []);
+    act(() => sin.result.current.contarNodo(nodoHecho(3)));
+    await act(async () => sin.result.current.mostrarPendiente());
+    expect([sin.result.current.pendiente, sin.result.current.hito]).toEqual([null, null]);
+    sin.unmount();
+
+    localStorage.setItem(CLAVE_RECUERDO, "no");
+    const { result } = usar(conCamara, []);
+    const vistas: (string | null)[] = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => result.current.contarNodo(nodoHecho(4 + i)));
+      vistas.push(cuenta());
+    }
+    expect(vistas).toEqual(["1", "2", "0"]);
+    expect(result.current.pendiente).toBeNull();
+    act(() => result.current.ofrecerMundo({ codigo: "M01", nombre: "M01: Chispa" }));
+    await act(async () => {});
+    expect(result.current.hito).toBeNull();
+  });
+
+  it("un mundo terminado con la cuenta en 2 la vuelve a cero y solo ofrece la foto del mundo, tras su celebración", async () => {
+    conInterfaz();
+    localStorage.setItem("cursoleta_recuerdo_estaciones", "2");
+    const { result } = usar(conCamara, []);
+    const mundo = { codigo: "M01", nombre: "M01: Chispa", cofre: "chest-unit-1", conTarjeta: true };
+    act(() => result.current.contarNodo(nodoHecho(9, { mundo })));
+    expect([cuenta(), result.current.pendiente]).toEqual(["0", null]);
+    act(() => result.current.ofrecerMundo(mundo));
+    await waitFor(() =>
+      expect(result.current.hito).toMatchObject({ tipo: "mundo", titulo: "¡Pasaste M01: Chispa!" }),
+    );
+  });
+
+  it("un mundo sin código cuenta como estación y no ofrece foto de mundo", async () => {
+    conInterfaz();
+    localStorage.setItem("cursoleta_recuerdo_estaciones", "2");
+    const { result } = usar(conCamara, []);
+    const mundo = { codigo: " ", nombre: "Suelto", cofre: "chest-u", conTarjeta: false };
+    act(() => result.current.contarNodo(nodoHecho(3, { mundo })));
+    expect(result.current.pendiente).toMatchObject({ tipo: "mano" });
+    act(() => result.current.ofrecerMundo(mundo));
+    await act(async () => {});
+    expect(result.current.hito).toBeNull();
+  });
+
+  it("sin interfaz de cámara no se ofrece nada", async () => {
+    localStorage.setItem("cursoleta_recuerdo_estaciones", "2");
+    const { result } = usar(conCamara, []);
+    act(() => result.current.contarNodo(nodoHecho(3)));
+    act(() => result.current.ofrecerMundo({ codigo: "M01", nombre: "Chispa" }));
+    await act(async () => {});
+    expect([result.current.pendiente, result.current.hito]).toEqual([null, null]);
+  });
+});

@@ -1,10 +1,3 @@
-// La foto de recuerdo con marco para celebrar un mundo terminado.
+// La foto de recuerdo vive en su carpeta; aquí queda la entrada que la raíz ya pide.
 
-import type { HitoRecuerdo } from "../app/hitoRecuerdo";
-import { PantallaPendiente } from "../utils/PantallaPendiente";
-
-export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCerrar: () => void }) {
-  return <PantallaPendiente titulo={hito.titulo} onCerrar={onCerrar} />;
-}
-
-export default FotoRecuerdoModal;
+export { default, FotoRecuerdoModal } from "../recuerdo/FotoRecuerdoModal";
