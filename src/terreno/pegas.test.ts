@@ -325,8 +325,14 @@ describe("pasos de la oferta", () => {
       const pasos = pasosDeOferta({ receta: r.id, semilla: 31 }, () => true);
       expect(pasos.length, r.id).toBeGreaterThan(0);
       // lo que la receta dice de sus pasos (y decide si se ofrece) es lo que su armado arma
-      expect(pasos.flatMap((p) => (p.tipo === "juego" ? [p.juego] : [])), r.id).toEqual([...r.juegos]);
-      expect(pasos.some((p) => p.tipo === "preguntas"), r.id).toBe(r.conPreguntas);
+      expect(
+        pasos.flatMap((p) => (p.tipo === "juego" ? [p.juego] : [])),
+        r.id,
+      ).toEqual([...r.juegos]);
+      expect(
+        pasos.some((p) => p.tipo === "preguntas"),
+        r.id,
+      ).toBe(r.conPreguntas);
       for (const p of pasos)
         if (p.tipo === "juego" && p.escenario.startsWith("pega:"))
           expect(p.escenario.endsWith(":31") || p.escenario === "pega:31").toBe(true);
