@@ -48,6 +48,11 @@ vi.mock("../pelea/sonidoPelea", async (original) => ({
   precargarTemaPelea: sonidos.tema,
   liberarTemasPelea: sonidos.liberar,
 }));
+const zonas = vi.hoisted(() => ({ cargar: vi.fn() }));
+vi.mock("../pelea/arte/zonas", async (original) => ({
+  ...(await original<typeof import("../pelea/arte/zonas")>()),
+  cargarZona: zonas.cargar,
+}));
 vi.mock("../pelea/pantalla/escena", async (original) => ({
   ...(await original<typeof import("../pelea/pantalla/escena")>()),
   liberarEscena: sonidos.escena,
@@ -115,7 +120,7 @@ describe("el Salón reparte los resultados", () => {
     await act(async () => {});
   });
 
-  it("el versus adelanta los sonidos y la música del rival, y cerrar el Salón los suelta", async () => {
+  it("el versus adelanta los sonidos, la música y la arena del rival, y cerrar el Salón los suelta", async () => {
     const { unmount } = render(
       <MinijuegosModal completedLessonIds={hechos} hoy={HOY} onCerrar={() => {}} onPartidaSalon={() => {}} />,
     );
@@ -129,6 +134,7 @@ describe("el Salón reparte los resultados", () => {
     await screen.findByRole("button", { name: "Empezar la pelea" });
     expect(sonidos.precargar).toHaveBeenCalled();
     expect(sonidos.tema).toHaveBeenCalledWith({ mundo: "M01", rival: "M01" });
+    expect(zonas.cargar).toHaveBeenCalledWith("taller");
     expect(sonidos.liberar).not.toHaveBeenCalled();
     unmount();
     expect(sonidos.liberar).toHaveBeenCalledWith({ mundo: "M01", rival: "M01" });

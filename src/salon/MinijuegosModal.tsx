@@ -9,6 +9,7 @@ import type { Desafio, PlayerStats } from "../app/tipos";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
+import { cargarZona, zonaDeMundo } from "../pelea/arte/zonas";
 import { movimientosDeLuchador } from "../pelea/combos/catalogo";
 import { leerCombosHechos } from "../pelea/combos/hechos";
 import { indiceMundo } from "../pelea/luchadores/luchadores";
@@ -193,7 +194,7 @@ export function MinijuegosModal(props: PropsSalon) {
     if (pista) startBgm(rutaMusica(pista), true, volumenMusica[pista], bucleMusica(pista));
   }, [pantalla, mundoRival]);
 
-  // Mientras corre el versus llegan el código de la pelea, sus sonidos y la música del rival.
+  // Mientras corre el versus llegan el código de la pelea, sus sonidos, la música del rival y su arena.
   const temaPrecargado = useRef<EntradaTema | null>(null);
   useEffect(() => {
     if (pantalla !== "vs" || !mundoRival) return;
@@ -202,6 +203,7 @@ export function MinijuegosModal(props: PropsSalon) {
     const tema = { mundo: mundoRival, rival: mundoRival };
     precargarTemaPelea(tema);
     temaPrecargado.current = tema;
+    cargarZona(zonaDeMundo(mundoRival));
   }, [pantalla, mundoRival]);
 
   useEffect(
