@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CLAVE_LLAMADOS_TERRENO } from "../src/app/pestanas";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { claveDeFecha, semanaIso } from "../src/nube/racha";
-import { casosDeEscenario } from "../src/terreno/inspeccion/casos";
+import { casosDeEscenario } from "../src/terreno/chasquilla/casos";
 import {
   abrirCaminoEn,
   hechasAntesDe,

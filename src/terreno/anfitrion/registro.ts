@@ -23,7 +23,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // Circuitos de la casa
     circuitos: () => import("../circuitos/Circuitos").then((m) => m.Circuitos),
     // Inspección
-    inspeccion: () => import("../inspeccion/Inspeccion").then((m) => m.Inspeccion),
+    inspeccion: () => import("../chasquilla/JuegoChasquilla").then((m) => m.Inspeccion),
     // EPP con visión
     // epp: () => import("../epp/Epp").then((m) => m.Epp),
     // Casa en 3D

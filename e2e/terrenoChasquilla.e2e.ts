@@ -4,7 +4,7 @@
 
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { CASOS_INSPECCION } from "../src/terreno/inspeccion/casos";
+import { CASOS_INSPECCION } from "../src/terreno/chasquilla/casos";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
 const NODO = "t02-inspeccion";

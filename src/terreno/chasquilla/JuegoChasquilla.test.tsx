@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CASOS_INSPECCION, type CasoInspeccion } from "./casos";
 import { DibujoInspeccion } from "./dibujos";
-import { Inspeccion } from "./Inspeccion";
+import { Inspeccion } from "./JuegoChasquilla";
 
 const sonidos = vi.hoisted(() => ({ lista: [] as string[] }));
 vi.mock("../../voz/efectos", () => ({
