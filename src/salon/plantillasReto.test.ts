@@ -4,7 +4,7 @@ import {
   contarEstadisticas,
   hazanasDe,
   nuevasEstadisticasPelea,
-} from "../pelea/motor/estadisticas";
+} from "../pelea/mando/estadisticas";
 import type { EventoPelea, Lado } from "../pelea/motor/tipos";
 import { type ResultadoPelea, resultadoDePartida } from "../pelea/pantalla/arcade";
 import type { ResumenPartida } from "../pelea/pantalla/bucle";

@@ -44,20 +44,23 @@ export function nuevasEstadisticasPelea(): EstadisticasPelea {
   };
 }
 
+// un combo que llega mal formado (NaN, negativo) no cuenta
+const cuenta = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0);
+
 /** Suma los eventos de un cuadro. En impacto, contra y ko `quien` es quien lo recibe. */
 export function contarEstadisticas(s: EstadisticasPelea, eventos: readonly EventoPelea[]): void {
   for (const e of eventos) {
     switch (e.tipo) {
       case "impacto":
         if (e.quien === "villano") {
-          s.mejorCombo = Math.max(s.mejorCombo, e.combo ?? 0);
+          s.mejorCombo = Math.max(s.mejorCombo, cuenta(e.combo));
           s.aireSeguidos = e.aire ? s.aireSeguidos + 1 : 0;
           s.maxAire = Math.max(s.maxAire, s.aireSeguidos);
           s.ultimoDelSuper = !!e.deSuper;
         } else s.aireSeguidos = 0;
         break;
       case "combo":
-        if (e.quien === "jugador") s.mejorCombo = Math.max(s.mejorCombo, e.combo ?? 0);
+        if (e.quien === "jugador") s.mejorCombo = Math.max(s.mejorCombo, cuenta(e.combo));
         break;
       case "parada":
         if (e.quien === "jugador" && e.perfecta) s.paradasPerfectas += 1;
@@ -66,6 +69,7 @@ export function contarEstadisticas(s: EstadisticasPelea, eventos: readonly Event
         if (e.quien === "villano") s.contras += 1;
         break;
       case "especial":
+        // el súper y sus golpes llegan con "fuerte": no son un poder
         if (e.quien === "jugador" && !e.fuerte) s.poderes += 1;
         break;
       case "ko":
@@ -76,7 +80,10 @@ export function contarEstadisticas(s: EstadisticasPelea, eventos: readonly Event
   }
 }
 
-export function cerrarRondaEstadisticas(s: EstadisticasPelea, pelea: Pelea): void {
+export function cerrarRondaEstadisticas(
+  s: EstadisticasPelea,
+  pelea: Pick<Pelea, "fin" | "muerteSubita"> & { jugador: { vida: number; vidaMax: number } },
+): void {
   const j = pelea.jugador;
   if (pelea.fin === "jugador" && !pelea.muerteSubita && j.vida >= j.vidaMax) s.perfectos += 1;
   s.aireSeguidos = 0;
@@ -101,4 +108,12 @@ export function resultadoDePartida(
     ...(marcas.torre ? { torre: true as const } : {}),
     ...(marcas.practica ? { practica: true as const } : {}),
   };
+}
+
+/** Los contadores que viajan en el resumen de cada partida de la pantalla de pelea. */
+export type HazanasPelea = Hazanas & Pick<EstadisticasPelea, "koConSuper">;
+
+export function hazanasDe(e: EstadisticasPelea): HazanasPelea {
+  const { perfectos, mejorCombo, paradasPerfectas, maxAire, poderes, contras, koConSuper } = e;
+  return { perfectos, mejorCombo, paradasPerfectas, maxAire, poderes, contras, koConSuper };
 }

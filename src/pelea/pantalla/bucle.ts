@@ -16,7 +16,7 @@ import {
   type HazanasPelea,
   hazanasDe,
   nuevasEstadisticasPelea,
-} from "../motor/estadisticas";
+} from "../mando/estadisticas";
 import {
   cerrarRonda,
   medallaPartida,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { EventoPelea, Lado } from "../motor/tipos";
 import { resultadoDePartida } from "../pantalla/arcade";
 import type { ResumenPartida } from "../pantalla/bucle";
 import {
@@ -7,7 +8,6 @@ import {
   hazanasDe,
   nuevasEstadisticasPelea,
 } from "./estadisticas";
-import type { EventoPelea, Lado } from "./tipos";
 
 const ev = (tipo: EventoPelea["tipo"], quien: Lado, extra: Partial<EventoPelea> = {}): EventoPelea => ({
   tipo,
