@@ -8,24 +8,14 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Mp3Encoder } from "@breezystack/lamejs";
+import { azarCon, aMp3 as mp3 } from "./audioGuion.mjs";
 
 const TASA = 22050;
+const aMp3 = (muestras, kbps) => mp3(muestras, TASA, kbps);
 const BORDE_S = 0.3;
 const TAU = Math.PI * 2;
 
 // --- utilidades ---
-
-function azarCon(semilla) {
-  let a = semilla >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);
 
@@ -354,25 +344,6 @@ function dominar(muestras) {
   const tope = 10 ** (-1 / 20);
   for (let n = 0; n < muestras.length; n++) salida[n] = Math.tanh(muestras[n] * g) * (tope / Math.tanh(1.3));
   return salida;
-}
-
-function aMp3(muestras, kbps) {
-  const codificador = new Mp3Encoder(1, TASA, kbps);
-  const enteros = new Int16Array(muestras.length);
-  for (let n = 0; n < muestras.length; n++)
-    enteros[n] = Math.max(-32768, Math.min(32767, Math.round(muestras[n] * 32767)));
-  const partes = [];
-  for (let i = 0; i < enteros.length; i += 1152)
-    partes.push(codificador.encodeBuffer(enteros.subarray(i, i + 1152)));
-  partes.push(codificador.flush());
-  const total = partes.reduce((s, p) => s + p.length, 0);
-  const bytes = new Uint8Array(total);
-  let o = 0;
-  for (const p of partes) {
-    bytes.set(p, o);
-    o += p.length;
-  }
-  return bytes;
 }
 
 /**

@@ -11,11 +11,12 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Mp3Encoder } from "@breezystack/lamejs";
+import { azarCon, aMp3 as mp3, semillaDe } from "./audioGuion.mjs";
 
 // Música de fondo a volumen bajo en un teléfono: 16 kHz y 16 kbps bastan y pesan poco.
 const TASA = 16000;
 const KBPS = 16;
+const aMp3 = (muestras) => mp3(muestras, TASA, KBPS);
 const TAU = Math.PI * 2;
 export const INICIO_BUCLE_S = 0.5;
 const COLA_S = 0.4;
@@ -27,23 +28,6 @@ const NIVEL_SALIDA = 0.3;
 export const TEMAS_VILLANOS = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../src/pelea/temasVillanos.json"), "utf8"),
 );
-
-function azarCon(semilla) {
-  let a = semilla >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function semillaDe(texto) {
-  let h = 2166136261;
-  for (const c of texto) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
-  return h;
-}
 
 const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);
 const elegir = (azar, lista) => lista[Math.floor(azar() * lista.length)];
@@ -275,24 +259,6 @@ function temaDe(clave, segundos) {
   const salida = new Float32Array(previo + largo + cola);
   for (let n = 0; n < salida.length; n++) salida[n] = mezcla[(n - previo + largo) % largo];
   return aMp3(salida);
-}
-
-function aMp3(muestras) {
-  const codificador = new Mp3Encoder(1, TASA, KBPS);
-  const enteros = new Int16Array(muestras.length);
-  for (let n = 0; n < muestras.length; n++)
-    enteros[n] = Math.max(-32768, Math.min(32767, Math.round(muestras[n] * 32767)));
-  const partes = [];
-  for (let i = 0; i < enteros.length; i += 1152)
-    partes.push(codificador.encodeBuffer(enteros.subarray(i, i + 1152)));
-  partes.push(codificador.flush());
-  const bytes = new Uint8Array(partes.reduce((s, p) => s + p.length, 0));
-  let o = 0;
-  for (const p of partes) {
-    bytes.set(p, o);
-    o += p.length;
-  }
-  return bytes;
 }
 
 /** Todo lo que genera este archivo (o solo las claves pedidas): ruta desde la raíz y su contenido. */

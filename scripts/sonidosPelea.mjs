@@ -7,27 +7,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Mp3Encoder } from "@breezystack/lamejs";
+import { azarCon, aMp3 as mp3, semillaDe } from "./audioGuion.mjs";
 
 const TASA = 22050;
+const aMp3 = (muestras, kbps) => mp3(muestras, TASA, kbps);
 const TAU = Math.PI * 2;
-
-function azarCon(semilla) {
-  let a = semilla >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function semillaDe(texto) {
-  let h = 2166136261;
-  for (const c of texto) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
-  return h;
-}
 
 /** Pasa-bajos de un polo, en el lugar: suaviza el ruido en golpes sordos. */
 function pasaBajos(datos, f) {
@@ -265,24 +249,6 @@ const VARIANTES = {
   "panel-cierra": 1,
   apagon: 2,
 };
-
-function aMp3(muestras, kbps) {
-  const codificador = new Mp3Encoder(1, TASA, kbps);
-  const enteros = new Int16Array(muestras.length);
-  for (let n = 0; n < muestras.length; n++)
-    enteros[n] = Math.max(-32768, Math.min(32767, Math.round(muestras[n] * 32767)));
-  const partes = [];
-  for (let i = 0; i < enteros.length; i += 1152)
-    partes.push(codificador.encodeBuffer(enteros.subarray(i, i + 1152)));
-  partes.push(codificador.flush());
-  const bytes = new Uint8Array(partes.reduce((s, p) => s + p.length, 0));
-  let o = 0;
-  for (const p of partes) {
-    bytes.set(p, o);
-    o += p.length;
-  }
-  return bytes;
-}
 
 function muestra(nombre, variante) {
   const d = new Float32Array(Math.floor(LARGOS[nombre] * TASA));
