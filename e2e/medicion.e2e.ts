@@ -2,31 +2,18 @@
 // nodo de Terreno, se juega con toques hasta 4/4 y se cobra.
 
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { hashString } from "../src/practica/azar";
 import { boletaCorrecta, casoBoleta, formatoValorBoleta, preguntasBoleta } from "../src/practica/boleta";
 import { casoConsumo, INSTRUMENTOS_CONSUMO, textoHoras } from "../src/terreno/consumo/modelo";
 import { escenarioMedicion, INSTRUMENTOS_MEDICION } from "../src/terreno/medicion/modelo";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abridorDeEstaciones } from "./estacionTerreno";
+import { rutaCaptura } from "./navegador";
 
-const TELEFONO = { ancho: 390, alto: 844 };
-
-let cerrarSesion: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cerrarSesion?.();
-  cerrarSesion = undefined;
-});
+const abrirEstacion = abridorDeEstaciones();
 
 /** Abre el camino justo en el nodo, lo toca y espera el juego. */
-async function abrirJuego(idNodo: string, juego: string) {
-  const sesion = await abrirCaminoEn(idNodo, TELEFONO);
-  cerrarSesion = sesion.cerrar;
-  const nodo = sesion.pagina.locator(`[data-nodo="${idNodo}"]`).first();
-  await nodo.scrollIntoViewIfNeeded();
-  await nodo.click();
-  await sesion.pagina.locator(`[data-juego="${juego}"]`).waitFor();
-  return sesion;
-}
+const abrirJuego = (idNodo: string, juego: string) => abrirEstacion(idNodo, `[data-juego="${juego}"]`);
 
 const enPaso = (pagina: Page, juego: string, paso: string) =>
   pagina.locator(`[data-juego="${juego}"][data-paso="${paso}"]`).waitFor();

@@ -4,26 +4,14 @@
 // cinco pruebas respondidas, hasta cobrar 4/4.
 
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { describe, expect, it } from "vitest";
+import { abridorDeEstaciones } from "./estacionTerreno";
+import { rutaCaptura } from "./navegador";
 
-const TELEFONO = { ancho: 390, alto: 844 };
+const abrirEstacion = abridorDeEstaciones();
 
-let cerrarSesion: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cerrarSesion?.();
-  cerrarSesion = undefined;
-});
-
-async function abrirJuego(idNodo: string, juego: string) {
-  const sesion = await abrirCaminoEn(idNodo, TELEFONO);
-  cerrarSesion = sesion.cerrar;
-  const nodo = sesion.pagina.locator(`[data-nodo="${idNodo}"]`).first();
-  await nodo.scrollIntoViewIfNeeded();
-  await nodo.click();
-  await sesion.pagina.locator(`[data-juego="${juego}"]`).waitFor();
-  return sesion;
-}
+/** Abre el camino justo en el nodo, lo toca y espera el juego. */
+const abrirJuego = (idNodo: string, juego: string) => abrirEstacion(idNodo, `[data-juego="${juego}"]`);
 
 /** El dibujo corre bajo la hoja fija del panel: se centra en la vista antes de tocarlo. */
 async function tocarEnDibujo(objetivo: Locator) {

@@ -8,7 +8,7 @@ import { CASOS_INSPECCION } from "../src/terreno/chasquilla/casos";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
 const NODO = "t02-inspeccion";
-const TRONCO_JUEGO = /\/assets\/Inspeccion-[^/]*\.js$/;
+const TRONCO_JUEGO = /\/assets\/JuegoChasquilla-[^/]*\.js$/;
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {

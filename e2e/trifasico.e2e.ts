@@ -2,7 +2,7 @@
 // cada uno abierto desde su nodo de T06, jugado con toques hasta el final y cobrado.
 
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ESCENARIOS_TRIFASICO } from "../src/terreno/trifasico/modelo";
 import {
   PREGUNTAS_ONDAS,
@@ -10,25 +10,14 @@ import {
   preguntasMotor,
   preguntasNeutro,
 } from "../src/terreno/trifasico/preguntas";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abridorDeEstaciones } from "./estacionTerreno";
+import { rutaCaptura } from "./navegador";
 
-const TELEFONO = { ancho: 390, alto: 844 };
+const abrirEstacion = abridorDeEstaciones();
 
-let cerrarSesion: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cerrarSesion?.();
-  cerrarSesion = undefined;
-});
-
-async function abrirJuego(idNodo: string, forma: string) {
-  const sesion = await abrirCaminoEn(idNodo, TELEFONO);
-  cerrarSesion = sesion.cerrar;
-  const nodo = sesion.pagina.locator(`[data-nodo="${idNodo}"]`).first();
-  await nodo.scrollIntoViewIfNeeded();
-  await nodo.click();
-  await sesion.pagina.locator(`[data-juego="trifasico"][data-forma="${forma}"]`).waitFor();
-  return sesion;
-}
+/** Abre el camino justo en el nodo, lo toca y espera el juego. */
+const abrirJuego = (idNodo: string, forma: string) =>
+  abrirEstacion(idNodo, `[data-juego="trifasico"][data-forma="${forma}"]`);
 
 const enPaso = (pagina: Page, paso: string) =>
   pagina.locator(`[data-juego="trifasico"][data-paso="${paso}"]`).waitFor();
