@@ -311,11 +311,19 @@ type ConVisor = { __visor3d?: { puntoDePieza?: (id: string) => { x: number; y: n
 async function tocarEnElAparato(pagina: Page, id: string) {
   for (let giro = 0; giro < 6; giro++) {
     // mientras el despiece se abre, o tapada por otra, la pieza puede no verse: se espera a verla
+    // y se toca cuando la cámara ya se quedó quieta: dos miradas seguidas la ven en el mismo lugar
     const manija = await pagina
-      .waitForFunction((p) => (globalThis as ConVisor).__visor3d?.puntoDePieza?.(p) ?? false, id, {
-        polling: 200,
-        timeout: 5000,
-      })
+      .waitForFunction(
+        (p) => {
+          const g = globalThis as ConVisor & { __puntoPrevio?: { x: number; y: number } | null };
+          const punto = g.__visor3d?.puntoDePieza?.(p) ?? null;
+          const previo = g.__puntoPrevio;
+          g.__puntoPrevio = punto;
+          return punto && previo && Math.hypot(punto.x - previo.x, punto.y - previo.y) < 2 ? punto : false;
+        },
+        id,
+        { polling: 250, timeout: 5000 },
+      )
       .catch(() => null);
     if (manija) {
       const punto = (await manija.jsonValue()) as { x: number; y: number };
@@ -332,6 +340,34 @@ async function tocarEnElAparato(pagina: Page, id: string) {
     await pagina.mouse.up();
   }
   throw new Error(`la pieza ${id} no se alcanza ni girando el aparato`);
+}
+
+/** Juega una serie de retos del modelo hasta su resultado; dice si ganó la estrella. */
+async function jugarSerieDeRetos(pagina: Page, n: LessonNode, panel: Locator) {
+  const visor = pagina.locator("[data-visor3d]");
+  const retos = retosDeModelo(n.glbModelId ?? "");
+  for (let i = 0; i < retos.length; i++) {
+    const pregunta = await panel.locator("p.text-base").textContent();
+    const reto = retos.find((r) => r.pregunta === pregunta);
+    if (!reto) throw new Error(`reto desconocido: ${pregunta}`);
+    // la lista de piezas también contesta el reto: tapada dentro del aparato, se toca ahí
+    const chip = visor.locator(`[data-chip-pieza="${reto.pieza}"]`);
+    const seguir = panel.getByRole("button", { name: /^(Siguiente reto →|Ver mi resultado)$/ });
+    // un toque que cae en otra pieza se repite, como haría un jugador (hay intentos de sobra)
+    for (let toque = 0; toque < 3; toque++) {
+      if ((await chip.count()) > 0) await chip.click();
+      else await tocarEnElAparato(pagina, reto.pieza);
+      const listo = await seguir
+        .waitFor({ timeout: 4000 })
+        .then(() => true)
+        .catch(() => false);
+      if (listo) break;
+    }
+    const ultimo = (await seguir.textContent()) === "Ver mi resultado";
+    await seguir.click();
+    if (ultimo) break;
+  }
+  return (await panel.getByText("¡Ganaste la estrella de los retos!", { exact: false }).count()) > 0;
 }
 
 /**
@@ -358,29 +394,9 @@ async function terminarModelo(pagina: Page, n: LessonNode) {
       await expect.poll(siguiente, { timeout: 30_000 }).not.toBe(id);
     }
   } else if (modo === "retos") {
-    const retos = retosDeModelo(n.glbModelId ?? "");
-    for (let i = 0; i < retos.length; i++) {
-      const pregunta = await panel.locator("p.text-base").textContent();
-      const reto = retos.find((r) => r.pregunta === pregunta);
-      if (!reto) throw new Error(`reto desconocido: ${pregunta}`);
-      // la lista de piezas también contesta el reto: tapada dentro del aparato, se toca ahí
-      const chip = visor.locator(`[data-chip-pieza="${reto.pieza}"]`);
-      const seguir = panel.getByRole("button", { name: /^(Siguiente reto →|Ver mi resultado)$/ });
-      // la cámara puede seguir moviéndose tras el reto anterior: un toque que cae en otra pieza
-      // se repite, como haría un jugador (hay intentos de sobra)
-      for (let toque = 0; toque < 3; toque++) {
-        if ((await chip.count()) > 0) await chip.click();
-        else await tocarEnElAparato(pagina, reto.pieza);
-        const listo = await seguir
-          .waitFor({ timeout: 4000 })
-          .then(() => true)
-          .catch(() => false);
-        if (listo) break;
-      }
-      const ultimo = (await seguir.textContent()) === "Ver mi resultado";
-      await seguir.click();
-      if (ultimo) break;
-    }
+    // una serie perdida por toques que cayeron en otra pieza se vuelve a jugar, como un jugador
+    for (let serie = 0; serie < 3 && !(await jugarSerieDeRetos(pagina, n, panel)); serie++)
+      await panel.getByRole("button", { name: "Otra vez" }).click();
   } else if (modo === "escala") {
     await panel.getByRole("button", { name: "Poner una persona al lado" }).click();
   }

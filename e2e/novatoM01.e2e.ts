@@ -6,7 +6,7 @@
 // Cada clase de estación tiene su jugada en JUGADAS (e2e/jugarCamino.ts): una clase nueva en M01
 // se suma con su fila ahí, y el paseo la juega en su lugar del camino.
 
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { estacionesDe, recorrer } from "./jugarCamino";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
@@ -26,10 +26,11 @@ const TOPE_CAPAS_PRIMERA = 6;
 describe("un jugador nuevo recorre M01 en su teléfono", () => {
   let sesion: Awaited<ReturnType<typeof paginaNueva>>;
 
-  beforeAll(async () => {
+  // cada intento parte con un teléfono nuevo: el reintento no sigue el camino que dejó el anterior
+  beforeEach(async () => {
     sesion = await paginaNueva({ ancho: 390, alto: 844, avisoCuenta: true });
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await sesion?.cerrar();
   });
 
