@@ -47,6 +47,8 @@ describe("la página dibujada al construir", () => {
         viewport: { width: 390, height: 844 },
       });
       const pagina = await contexto.newPage();
+      // la hoja entera no hace falta para verla: lo que esta pantalla usa viene en la página
+      await pagina.route(/\.css(\?|$)/, (r) => r.abort());
       await pagina.goto(urlBase());
       await expect(pagina.getByTestId("splash").isVisible()).resolves.toBe(true);
       await expect(pagina.getByRole("button", { name: "Comenzar Aventura" }).count()).resolves.toBe(1);
@@ -55,8 +57,10 @@ describe("la página dibujada al construir", () => {
         .locator('[data-testid="camino"] [data-nodo]')
         .evaluateAll((ns) => ns.map((n) => n.getAttribute("data-nodo")));
       expect(nodos.slice(0, 2)).toEqual(["node-relato-m01-rana-volta", "lesson-f-01"]);
-      // sin hoja de estilos aparte: el CSS de esta pantalla viene en la página
-      await expect(pagina.locator('link[rel="stylesheet"]').count()).resolves.toBe(0);
+      // sin hoja de estilos aparte (la de <noscript> es para el resto del juego sin guiones)
+      await expect(pagina.locator('head > link[rel="stylesheet"]').count()).resolves.toBe(0);
+      const boton = pagina.getByRole("button", { name: "Comenzar Aventura" });
+      await expect(boton.evaluate((b) => getComputedStyle(b).borderRadius)).resolves.not.toBe("0px");
       await pagina.screenshot({ path: rutaCaptura("pagina-dibujada-sin-js") });
     } finally {
       await navegador.close();

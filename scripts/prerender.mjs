@@ -8,6 +8,7 @@
 import { execFileSync } from "node:child_process";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { cssCritico } from "./cssCritico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 
@@ -68,23 +69,41 @@ export function prerenderInicio() {
   };
 }
 
-/** index.html con el CSS del primer paquete en línea, el guion previo y la página dibujada en #root. */
+/**
+ * index.html con lo que la página dibujada usa del CSS del primer paquete en línea, el guion previo
+ * y la página dibujada en #root. La hoja entera se pide de antemano y se aplica recién pintado el
+ * primer cuadro, justo antes de que arranque el primer paquete.
+ */
 export function ponerEnIndex(html, bundle, dibujo) {
   let conCss = html;
-  // El CSS del primer paquete va en línea: la página dibujada se ve sin esperar otra petición.
+  const hojas = [];
   for (const archivo of Object.values(bundle)) {
     if (archivo.type !== "asset" || !archivo.fileName.endsWith(".css")) continue;
     const enlace = new RegExp(
       `<link rel="stylesheet"[^>]*href="/${archivo.fileName.replace(/[.]/g, "\\.")}"[^>]*>`,
     );
-    conCss = conCss.replace(enlace, () => `<style>${String(archivo.source)}</style>`);
+    if (!enlace.test(conCss)) continue;
+    const ruta = `/${archivo.fileName}`;
+    hojas.push(ruta);
+    const critico = cssCritico(String(archivo.source), html + dibujo.html);
+    conCss = conCss.replace(
+      enlace,
+      () =>
+        `<style data-hoja="${ruta}">${critico}</style><link rel="preload" as="style" href="${ruta}">` +
+        `<noscript><link rel="stylesheet" href="${ruta}"></noscript>`,
+    );
   }
-  // El primer paquete corre recién pintado el primer cuadro: la página dibujada no espera a que baje
-  // ni a que se evalúe. Con la pestaña oculta no hay cuadros: la espera corta lo arranca igual.
+  // El primer paquete corre recién pintado el primer cuadro, con la hoja entera ya puesta (detrás de
+  // su recorte, así el orden de las reglas no cambia): la página dibujada no espera a que baje ni a
+  // que se evalúe. Con la pestaña oculta no hay cuadros: la espera corta lo arranca igual.
   conCss = conCss.replace(
     /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
     (_, src) =>
-      `<script type="module">let ido=false;const ir=()=>{if(!ido){ido=true;import(${JSON.stringify(src)})}};` +
+      `<script type="module">let ido=false;const ir=()=>{if(ido)return;ido=true;` +
+      `Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
+      `l.rel="stylesheet";l.href=h;l.onload=l.onerror=listo;` +
+      `(document.querySelector(\`style[data-hoja="\${h}"]\`)??document.head.lastChild).after(l)})))` +
+      `.then(()=>import(${JSON.stringify(src)}))};` +
       "requestAnimationFrame(()=>setTimeout(ir,0));setTimeout(ir,100)</script>",
   );
   const raiz = '<div id="root"></div>';

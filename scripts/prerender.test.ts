@@ -5,26 +5,30 @@ const INDEX =
   '<html><head><script type="module" src="/assets/index-a.js"></script>' +
   '<link rel="stylesheet" crossorigin href="/assets/index-a.css"></head><body><div id="root"></div></body></html>';
 const BUNDLE = {
-  "index-a.css": { type: "asset", fileName: "assets/index-a.css", source: ".a{color:red}" },
+  "index-a.css": { type: "asset", fileName: "assets/index-a.css", source: ".a{color:red}.z{color:blue}" },
   "otra.css": { type: "asset", fileName: "assets/otra.css", source: ".b{}" },
   "index-a.js": { type: "chunk", fileName: "assets/index-a.js" },
 };
 
 describe("la página dibujada en index.html", () => {
-  it("pone el CSS del primer paquete en línea, el guion previo en la cabecera y el dibujo en #root", () => {
+  it("pone en línea lo que el dibujo usa del CSS del primer paquete, el guion previo y el dibujo en #root", () => {
     // un dibujo con $& y $1 no debe leerse como patrón de reemplazo
-    const html = ponerEnIndex(INDEX, BUNDLE, { html: "<p>$& cuesta $1</p>", claveStats: "clave_stats" });
-    expect(html).not.toContain('rel="stylesheet"');
-    expect(html).toContain("<style>.a{color:red}</style>");
+    const dibujo = '<p class="a">$& cuesta $1</p>';
+    const html = ponerEnIndex(INDEX, BUNDLE, { html: dibujo, claveStats: "clave_stats" });
+    // la hoja entera no frena el primer pintado: se pide de antemano y la pone el arranque
+    expect(html).not.toMatch(/<link rel="stylesheet"[^>]*><\/head>|<link rel="stylesheet" crossorigin/);
+    expect(html).toContain('<style data-hoja="/assets/index-a.css">.a{color:red}</style>');
+    expect(html).toContain('<link rel="preload" as="style" href="/assets/index-a.css">');
+    expect(html).toContain('<noscript><link rel="stylesheet" href="/assets/index-a.css"></noscript>');
     // el CSS de otros trozos no entra: llega con su pantalla
     expect(html).not.toContain(".b{}");
-    expect(html).toContain('<div id="root" data-prerender><p>$& cuesta $1</p></div>');
+    expect(html).toContain(`<div id="root" data-prerender>${dibujo}</div>`);
     const cabecera = html.slice(0, html.indexOf("</head>"));
     expect(cabecera).toContain('localStorage.getItem("clave_stats")');
     expect(cabecera).toContain("data-bienvenida-tocada");
     // el primer paquete se pide tras el primer cuadro, no antes de pintar
     expect(cabecera).not.toContain('src="/assets/index-a.js"');
-    expect(cabecera).toContain('import("/assets/index-a.js")');
+    expect(cabecera).toMatch(/\["\/assets\/index-a\.css"\].*import\("\/assets\/index-a\.js"\)/);
     // nada se pinta hasta que el HTML llega al final del dibujo, y esa marca existe tras #root
     const espera = cabecera.match(/<link rel="expect" href="#([\w-]+)" blocking="render">/);
     expect(espera).not.toBeNull();
