@@ -98,7 +98,7 @@ describe("la lista de decisiones de un trabajo", () => {
     expect(d1.id).toBe("prueba-lec0-2");
     expect(d1.registro?.clave).toBe("q-t01-f-1");
     // el registro lleva el índice propio de cada opción mostrada
-    d1.opciones.forEach((o, k) => expect(o.id).toBe(`prueba-lec0-2-o${d1.registro?.original[k]}`));
+    expect(d1.opciones.map((o) => o.id)).toEqual(d1.registro?.original.map((x) => `prueba-lec0-2-o${x}`));
   });
 
   it("el jefe mide primero y su diagnóstico sale con los efectos de la tabla", () => {
