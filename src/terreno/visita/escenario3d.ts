@@ -2,6 +2,7 @@
 // cliente, el tablero o el motor, y los efectos de cada elección. Se carga aparte, a pedido.
 
 import {
+  Box3,
   BoxGeometry,
   type BufferGeometry,
   Color,
@@ -24,6 +25,7 @@ import {
   SphereGeometry,
   Vector3,
 } from "three";
+import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { iniciarBucle } from "../../utils/cuadros";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { crearRender, montarLuces, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
@@ -88,6 +90,28 @@ export async function crearEscenaTrabajo(
     render.domElement.remove();
   };
 
+  /** Un mueble generado, escalado a su alto y con la base en el suelo; si no llega, no hay 3D. */
+  const cargarMueble = async (id: string, alto: number): Promise<Group> => {
+    const r = await fetch(`/terreno/escenario/${id}.glb`);
+    if (!r.ok) throw new Error(`HTTP ${r.status} al pedir el mueble ${id}`);
+    const gltf = await new GLTFLoader().parseAsync(await r.arrayBuffer(), "");
+    const grupo = new Group();
+    grupo.add(gltf.scene);
+    gltf.scene.traverse((n) => {
+      const malla = n as Mesh;
+      if (!malla.isMesh) return;
+      malla.castShadow = true;
+      malla.receiveShadow = true;
+      geometrias.push(malla.geometry);
+      for (const m of Array.isArray(malla.material) ? malla.material : [malla.material]) materiales.push(m);
+    });
+    const caja0 = new Box3().setFromObject(gltf.scene);
+    const f = alto / Math.max(1e-6, caja0.max.y - caja0.min.y);
+    gltf.scene.scale.setScalar(f);
+    gltf.scene.position.y = -caja0.min.y * f;
+    return grupo;
+  };
+
   try {
     const casa = o.lugar === "casa";
     const lienzo = prepararRender(render, PCFSoftShadowMap);
@@ -135,12 +159,27 @@ export async function crearEscenaTrabajo(
     escena.add(suelo);
     caja(14, 3, 0.1, mat(casa ? "#e9dcc4" : "#8e969f"), 0, 1.5, -2.2);
     caja(0.1, 3, 8, mat(casa ? "#dfcfb2" : "#7f868e"), -4.2, 1.5, 1.8);
+    const poner = (g: Group, x: number, y: number, z: number, giro = 0) => {
+      g.position.set(x, y, z);
+      g.rotation.y = giro;
+      escena.add(g);
+    };
     if (casa) {
-      caja(2, 0.45, 0.85, mat("#44608a"), -2.2, 0.25, -1.3);
-      caja(1.4, 0.5, 0.4, mat("#3b2a1a"), 2.2, 0.25, -1.9);
-      caja(1.1, 0.62, 0.06, mat("#111", { roughness: 0.3 }), 2.2, 0.82, -1.95);
+      const [sofa, mueble, tv, maceta, cocina] = await Promise.all([
+        cargarMueble("sofa", 0.9),
+        cargarMueble("mueble_tele", 0.5),
+        cargarMueble("tele", 0.62),
+        cargarMueble("planta", 1),
+        cargarMueble("cocina", 0.9),
+      ]);
+      if (soltado) throw new Error("cerrado mientras llegaban los muebles");
+      poner(sofa, -2.6, 0, 0.4, Math.PI / 2);
+      poner(mueble, 0.9, 0, -1.9);
+      poner(tv, 0.9, 0.5, -1.95);
+      poner(maceta, -3.6, 0, -1.7);
+      poner(cocina, 2.5, 0, -1.65);
     } else {
-      caja(3, 0.9, 1, mat("#4a5563"), 1.8, 0.45, -1.3);
+      poner(await cargarMueble("banco", 0.9), 1.8, 0, -1.3);
       const franja = new MeshBasicMaterial({ color: "#f5c32c" });
       materiales.push(franja);
       caja(6, 0.01, 0.12, franja, 0, 0.006, 0.4);
@@ -183,12 +222,28 @@ export async function crearEscenaTrabajo(
     const conTablero = o.equipo.tipo === "tablero-casa";
     const focoV: Vec3 = conTablero ? { x: -1.2, y: 1.45, z: -2.1 } : { x: 1.8, y: 1.1, z: -1.3 };
     const encuadre = conTablero ? { ancho: 0.6, alto: 0.5 } : { ancho: 1.4, alto: 0.9 };
-    const parada = new Vector3(focoV.x + 0.55, 0, -1.2);
+    // el técnico se para al lado del equipo, no delante: así la cámara ve los dos
+    const parada = conTablero
+      ? new Vector3(focoV.x - 0.75, 0, focoV.z + 0.55)
+      : new Vector3(focoV.x - 1, 0, focoV.z + 0.8);
     const falla = new Vector3(focoV.x, focoV.y, focoV.z + 0.08);
-    const aparato = o.montaje.aparato ? new Vector3(2.3, 0.95, -1.3) : null;
-    if (aparato)
-      caja(0.3, 0.2, 0.22, mat("#c7ccd4", { metalness: 0.4 }), aparato.x, aparato.y - 0.1, aparato.z);
-    if (aparato) caja(0.9, 0.85, 0.55, mat("#f2efe8"), aparato.x, 0.42, aparato.z);
+    // el aparato del trabajo: la tele es la del living; los de cocina van sobre la cubierta
+    const idAparato = o.montaje.aparato;
+    const aparato =
+      !casa || !idAparato || idAparato === "hervidor"
+        ? null
+        : idAparato === "tele"
+          ? new Vector3(0.9, 0.81, -1.9)
+          : new Vector3(2.3, 0.99, -1.6);
+    if (casa && aparato && idAparato !== "tele") {
+      const cual = idAparato === "microondas" ? "microondas" : "tostadora";
+      poner(await cargarMueble(cual, cual === "microondas" ? 0.32 : 0.2), aparato.x, 0.89, aparato.z);
+    }
+    if (casa && idAparato !== "microondas")
+      // el microondas de adorno no se espera: si no llega, la cocina queda sin él
+      void cargarMueble("microondas", 0.32)
+        .then((g) => (soltado ? undefined : poner(g, 2.8, 0.89, -1.65)))
+        .catch(() => {});
 
     let motor: Mesh | null = null;
     let motorBase = new Vector3();
@@ -298,7 +353,7 @@ export async function crearEscenaTrabajo(
     const frente = () =>
       encuadrar(
         [...rect(focoV, encuadre.ancho, encuadre.alto), ...figuraPuntos(parada), ...extra],
-        { x: 0.35, y: 0.25, z: 1 },
+        { x: 0.45, y: 0.3, z: 1 },
         vista(),
       );
     const vistaFinal = () =>
@@ -522,6 +577,7 @@ export async function crearEscenaTrabajo(
         h.m.opacity = 0.75 * Math.min(1, 6 * x) * (1 - x) ** 2;
       }
       camara.lookAt(mirarA);
+      if (contenedor.dataset.camara !== modo) contenedor.dataset.camara = modo;
       render.render(escena, camara);
     };
 
