@@ -126,6 +126,24 @@ describe("la visita a un trabajo", () => {
     expect(errores).toEqual([]);
   }, 120_000);
 
+  it("un mueble que no llega suelta el contexto ya creado y la visita sigue sin 3D", async () => {
+    const sesion = await paginaNueva({ ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const p = sesion.pagina;
+    await p.addInitScript(CONTAR_CONTEXTOS);
+    await p.route("**/terreno/escenario/sofa.glb", (r) => r.abort());
+    await p.goto(`${pagina?.url}?lugar=casa`);
+    const visita = p.locator("[data-escena-trabajo]");
+    await expect.poll(() => visita.getAttribute("data-sin-3d"), { timeout: 60_000 }).toBe("true");
+    await expect.poll(() => visita.getAttribute("data-fase")).toBe("decidiendo");
+    expect(await p.locator("[data-escenario-trabajo] canvas").count()).toBe(0);
+    // el contexto alcanzó a crearse antes de pedir los muebles, y quedó perdido
+    expect(await p.evaluate(() => (window as unknown as { __contextos: unknown[] }).__contextos.length)).toBe(
+      1,
+    );
+    expect(await contextosVivos(p)).toBe(0);
+  }, 120_000);
+
   it("abrir y cerrar la planta diez veces no deja contextos vivos", async () => {
     const { pagina: p, visita } = await abrir({ lugar: "empresa" });
     for (let i = 0; i < 10; i++) {
