@@ -36,6 +36,7 @@ import {
   APAGA_CASA,
   avanceLuz,
   crearAnimaciones,
+  distanciaAjuste,
   ESPERA_EFECTO,
   encuadrar,
   nuevoMargen,
@@ -316,8 +317,10 @@ export async function crearEscenaTrabajo(
     const clientePos = new Vector3(o.montaje.aparato === "tele" ? 2.6 : 2.2, 0, 0.6);
     cliente.grupo.position.copy(clientePos);
     cliente.grupo.rotation.y = -2.4;
-    const puntos = [new Vector3(-3.4, 0, 3.2), new Vector3(parada.x + 0.3, 0, 1.2), parada.clone()];
+    // entra por el frente, de espaldas a la cámara que lo sigue
+    const puntos = [new Vector3(parada.x + 0.5, 0, 4), new Vector3(parada.x + 0.3, 0, 0.8), parada.clone()];
     tecnico.grupo.position.copy(puntos[0]);
+    tecnico.grupo.rotation.y = Math.atan2(puntos[1].x - puntos[0].x, puntos[1].z - puntos[0].z);
     let siguiente = 1;
 
     const camara = new PerspectiveCamera(42, 1, 0.05, 60);
@@ -503,7 +506,14 @@ export async function crearEscenaTrabajo(
     const ubicarSeguir = () => {
       const p = tecnico.grupo.position;
       const f = new Vector3(Math.sin(tecnico.grupo.rotation.y), 0, Math.cos(tecnico.grupo.rotation.y));
-      seguirPos.set(p.x - 2.2 * f.x + 0.6, 2.2, p.z - 2.2 * f.z + 2.4);
+      // desde atrás y un poco al lado, a la distancia en que cabe una figura con su camino
+      const lado = new Vector3().crossVectors(f, new Vector3(0, 1, 0)).normalize();
+      const d = 0.9 * distanciaAjuste(2.4, 3.8, vista());
+      seguirPos
+        .copy(p)
+        .addScaledVector(f, -0.8 * d)
+        .addScaledVector(lado, -0.22 * d)
+        .add(new Vector3(0, 0.9 + 0.42 * d, 0));
       return { pos: seguirPos, mirar: new Vector3(p.x + 1.4 * f.x, 0.85, p.z + 1.4 * f.z) };
     };
     const inicio = ubicarSeguir();
