@@ -160,6 +160,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "practica",
       "simuladores",
       "utils",
+      "villanos",
       "voz",
     ],
   },

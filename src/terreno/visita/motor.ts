@@ -1,0 +1,147 @@
+// Las cuentas del escenario que no necesitan dibujar: animaciones con nombre, encuadre de la
+// cámara, cambio de luz y márgenes del panel.
+
+export interface Vec3 {
+  x: number;
+  y: number;
+  z: number;
+}
+
+const v = (x: number, y: number, z: number): Vec3 => ({ x, y, z });
+const sum = (a: Vec3, b: Vec3) => v(a.x + b.x, a.y + b.y, a.z + b.z);
+const res = (a: Vec3, b: Vec3) => v(a.x - b.x, a.y - b.y, a.z - b.z);
+const por = (a: Vec3, k: number) => v(a.x * k, a.y * k, a.z * k);
+const punto = (a: Vec3, b: Vec3) => a.x * b.x + a.y * b.y + a.z * b.z;
+const cruz = (a: Vec3, b: Vec3) => v(a.y * b.z - a.z * b.y, a.z * b.x - a.x * b.z, a.x * b.y - a.y * b.x);
+function normal(a: Vec3): Vec3 {
+  const l = Math.hypot(a.x, a.y, a.z) || 1;
+  return por(a, 1 / l);
+}
+
+export interface Vista {
+  /** tangente de la mitad del campo vertical */
+  tan: number;
+  aspecto: number;
+  abajo: number;
+  derecha: number;
+}
+
+/** A qué distancia cabe un ancho y un alto en lo que el panel deja libre. */
+export function distanciaAjuste(ancho: number, alto: number, vista: Vista): number {
+  const fv = Math.max(0.3, 1 - vista.abajo);
+  const fh = Math.max(0.3, 1 - vista.derecha);
+  return Math.max(alto / 2 / (vista.tan * fv), ancho / 2 / (vista.tan * vista.aspecto * fh));
+}
+
+export function encuadrar(
+  puntos: readonly Vec3[],
+  direccion: Vec3,
+  vista: Vista,
+  margen = 1.15,
+): { objetivo: Vec3; pos: Vec3 } {
+  const d = normal(direccion);
+  const r = normal(cruz(v(0, 1, 0), d));
+  const u = normal(cruz(d, r));
+  const c = por(
+    puntos.reduce((a, p) => sum(a, p), v(0, 0, 0)),
+    1 / Math.max(1, puntos.length),
+  );
+  let minR = Infinity;
+  let maxR = -Infinity;
+  let minU = Infinity;
+  let maxU = -Infinity;
+  for (const p of puntos) {
+    const q = res(p, c);
+    const pr = punto(q, r);
+    const pu = punto(q, u);
+    minR = Math.min(minR, pr);
+    maxR = Math.max(maxR, pr);
+    minU = Math.min(minU, pu);
+    maxU = Math.max(maxU, pu);
+  }
+  const objetivo = sum(c, sum(por(r, (minR + maxR) / 2), por(u, (minU + maxU) / 2)));
+  const hondo = Math.max(0, ...puntos.map((p) => punto(res(p, objetivo), d)));
+  const dist = distanciaAjuste((maxR - minR) * margen, (maxU - minU) * margen, vista) + hondo;
+  return { objetivo, pos: sum(objetivo, por(d, dist)) };
+}
+
+export const suave = (x: number) => (x < 0.5 ? 2 * x * x : 1 - (2 - 2 * x) ** 2 / 2);
+
+/** Bajar la luz va a tirones (tres pasos, como un parpadeo); subirla, suave. */
+export function avanceLuz(x: number, bajando: boolean): number {
+  return bajando ? Math.ceil(3 * x) / 3 : 1 - (1 - x) ** 2;
+}
+
+interface Animacion {
+  t: number;
+  dura: number;
+  paso: (x: number) => void;
+  fin: () => void;
+}
+
+/** Animaciones con nombre: una nueva con el mismo nombre reemplaza a la que corre y la da por terminada. */
+export function crearAnimaciones() {
+  const tabla = new Map<string, Animacion>();
+  return {
+    animar(nombre: string, dura: number, paso: (x: number) => void, fin: () => void = () => {}) {
+      const previa = tabla.get(nombre);
+      if (previa) {
+        tabla.delete(nombre);
+        previa.fin();
+      }
+      if (dura <= 0) {
+        paso(1);
+        fin();
+        return;
+      }
+      tabla.set(nombre, { t: 0, dura, paso, fin });
+    },
+    avanzar(dt: number) {
+      for (const [nombre, a] of [...tabla]) {
+        a.t += dt;
+        const x = Math.min(1, a.t / a.dura);
+        a.paso(x);
+        if (x >= 1 && tabla.get(nombre) === a) {
+          tabla.delete(nombre);
+          a.fin();
+        }
+      }
+    },
+    /** las da a todas por terminadas, sin su último paso: nadie queda esperando */
+    terminarTodas() {
+      const todas = [...tabla.values()];
+      tabla.clear();
+      for (const a of todas) a.fin();
+    },
+    activas: () => tabla.size,
+  };
+}
+
+/** Los márgenes del panel, acotados; un cambio menor a un centésimo no reencuadra. */
+export function nuevoMargen(
+  actual: { abajo: number; derecha: number },
+  abajo: number,
+  derecha: number,
+): { abajo: number; derecha: number } | null {
+  const a = Math.min(0.7, Math.max(0, abajo || 0));
+  const d = Math.min(0.6, Math.max(0, derecha || 0));
+  if (Math.abs(a - actual.abajo) < 0.01 && Math.abs(d - actual.derecha) < 0.01) return null;
+  return { abajo: a, derecha: d };
+}
+
+/** Cuánto espera cada efecto antes de darse por cumplido, en ms. */
+export const ESPERA_EFECTO: Readonly<Record<string, number>> = Object.freeze({
+  chispa: 700,
+  "salta-proteccion": 800,
+  "luz-vuelve": 900,
+  humo: 1300,
+  "motor-gira": 1000,
+  "motor-se-detiene": 900,
+  "tablero-se-abre": 750,
+  medicion: 900,
+});
+
+/** Lo que apaga la casa entera cuando salta. */
+export const APAGA_CASA: ReadonlySet<string> = new Set(["general", "ID1", "C1"]);
+
+export const VELOCIDAD_CAMINATA = 1.35;
