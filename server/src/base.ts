@@ -156,6 +156,14 @@ export interface TablaMedicion {
   idioma: string | null;
 }
 
+/** Un uso de un asistente de IA: solo quién, qué y cuándo; nunca el ejercicio ni la respuesta. */
+export interface TablaUsosIA {
+  cuenta_id: number;
+  tipo: string;
+  /** ms desde la época */
+  en: number;
+}
+
 export interface Esquema {
   cuentas: TablaCuentas;
   familias: TablaFamilias;
@@ -172,6 +180,7 @@ export interface Esquema {
   votos: TablaVotos;
   votos_dia: TablaVotosDia;
   medicion: TablaMedicion;
+  ia_usos: TablaUsosIA;
 }
 
 export type Base = Kysely<Esquema>;
@@ -398,6 +407,21 @@ function migraciones(motor: Motor): Record<string, Migration> {
     "0003_recibidos": {
       async up(db: Kysely<unknown>) {
         await db.schema.alterTable("progreso_versiones").addColumn("recibido", "text").execute();
+      },
+    },
+    "0004_ia_usos": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("ia_usos")
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("tipo", "text", (c) => c.notNull())
+          .addColumn("en", "bigint", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex("ia_usos_cuenta")
+          .on("ia_usos")
+          .columns(["cuenta_id", "tipo", "en"])
+          .execute();
       },
     },
   };
