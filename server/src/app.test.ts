@@ -28,7 +28,7 @@ describe.each(MOTORES)("servidor (%s)", (motor) => {
     const nada = await s.pedir("/api/no-existe");
     expect(nada.codigo).toBe(404);
     expect(nada.cuerpo.detail).toEqual(expect.any(String));
-    const ia = await s.pedir("/api/consulta", { cuerpo: {} });
+    const ia = await s.pedir("/api/certamen/temas");
     expect(ia.codigo).toBe(503);
   });
 

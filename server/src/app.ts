@@ -11,6 +11,7 @@ import { rutasCuentas } from "./cuentas.js";
 import { servirJuego } from "./estatico.js";
 import { FallaHttp, falla } from "./falla.js";
 import { rutasCalculadora } from "./ia/calculadora.js";
+import { rutasConsulta } from "./ia/consulta.js";
 import { proveedorIA } from "./ia/proveedor.js";
 import { rutasIdeas } from "./ideas.js";
 import { rutasLigas } from "./ligas.js";
@@ -167,9 +168,10 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
   rutasIdeas(app, ctx, limite);
   rutasMedir(app, ctx, limite);
   rutasCalculadora(app, ctx, ia);
+  rutasConsulta(app, ctx, ia);
 
   // Los asistentes de IA todavía no están en este servidor: lo dicen con un error claro.
-  for (const ruta of ["/api/certamen", "/api/certamen/*", "/api/consulta"]) {
+  for (const ruta of ["/api/certamen", "/api/certamen/*"]) {
     app.all(ruta, async (_req, res) =>
       res.code(503).send({ detail: "El asistente no está disponible por ahora." }),
     );
