@@ -189,7 +189,10 @@ export function HistorialCalculos({
 
 export function IconoCalculadora() {
   return (
-    <span aria-hidden className="grid size-9 shrink-0 place-items-center rounded-xl bg-amber-400 text-slate-900">
+    <span
+      aria-hidden
+      className="grid size-9 shrink-0 place-items-center rounded-xl bg-amber-400 text-slate-900"
+    >
       <Zap className="size-5" />
     </span>
   );
