@@ -72,3 +72,18 @@ describe("el saludo de los guías", () => {
     expect(screen.getByText("Dudas típicas, explicadas por el equipo")).toBeTruthy();
   });
 });
+
+describe("el elenco en video", () => {
+  it("cerrar la galería calla el saludo", async () => {
+    const { ElencoVideos } = await import("./ElencoVideos");
+    const { PERFILES_GUIAS } = await import("../voz/guias");
+    const cerrar = vi.fn();
+    render(<ElencoVideos isOpen onClose={cerrar} characters={PERFILES_GUIAS} />);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Escuchar Saludo" })));
+    const a = AudioFalso.creados[0];
+    expect(a.paused).toBe(false);
+    fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
+    expect(a.paused).toBe(true);
+    expect(cerrar).toHaveBeenCalledOnce();
+  });
+});
