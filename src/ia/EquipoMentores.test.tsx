@@ -51,7 +51,7 @@ describe("el saludo de los guías", () => {
     expect(rufino.src).toBe(GUIAS.rufino.audioSrc);
     expect(rufino.volume).toBe(0.85);
     expect(screen.getByRole("button", { name: "Pausar Saludo" })).toBeTruthy();
-    fireEvent.click(document.querySelector('[data-guia="zedore"]') as HTMLElement);
+    fireEvent.click(document.querySelector('button[data-guia="zedore"]') as HTMLElement);
     expect(rufino.paused).toBe(true);
     expect(screen.getByRole("button", { name: "Escuchar su saludo" })).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Escuchar su saludo" })));
