@@ -14,7 +14,10 @@ describe("el equipo de guías y su chat", () => {
   beforeAll(async () => {
     ia = await proveedorFalso();
     ia.contestar = () => "Porque tienen las dos patas en el mismo cable: no hay diferencia de potencial.";
-    servidor = await arrancar("sqlite", { juego: DIST_PRUEBA, entorno: { AI_BASE_URL: ia.url, AI_MODEL: "falso" } });
+    servidor = await arrancar("sqlite", {
+      juego: DIST_PRUEBA,
+      entorno: { AI_BASE_URL: ia.url, AI_MODEL: "falso" },
+    });
   });
   afterAll(async () => {
     await servidor?.cerrar();
@@ -32,7 +35,10 @@ describe("el equipo de guías y su chat", () => {
       const equipo = pagina.locator("[data-equipo]");
       await equipo.getByText("Los 4 Mentores del Laboratorio").waitFor();
       await equipo.locator('button[data-guia="zedore"]').click();
-      await pagina.locator('[data-equipo="zedore"]').getByText("Regla #1 de Zedore", { exact: false }).waitFor();
+      await pagina
+        .locator('[data-equipo="zedore"]')
+        .getByText("Regla #1 de Zedore", { exact: false })
+        .waitFor();
       await pagina.screenshot({ path: rutaCaptura("equipo-guias") });
 
       await equipo.getByRole("button", { name: "Chatea con el equipo" }).click();
@@ -47,7 +53,10 @@ describe("el equipo de guías y su chat", () => {
       await pagina.context().setOffline(true);
       await chat.getByLabel("Tu pregunta").fill("¿Qué es la resistencia?");
       await chat.getByRole("button", { name: "Preguntar" }).click();
-      await chat.locator('[data-respaldo="si"]').getByText(RESPUESTAS_SIN_CONEXION.rufino.slice(0, 40), { exact: false }).waitFor();
+      await chat
+        .locator('[data-respaldo="si"]')
+        .getByText(RESPUESTAS_SIN_CONEXION.rufino.slice(0, 40), { exact: false })
+        .waitFor();
       await chat.getByText("Sin conexión: respuestas guardadas en el juego").waitFor();
       await pagina.screenshot({ path: rutaCaptura("equipo-chat-sin-red") });
       await pagina.context().setOffline(false);
