@@ -28,8 +28,8 @@ describe.each(MOTORES)("servidor (%s)", (motor) => {
     const nada = await s.pedir("/api/no-existe");
     expect(nada.codigo).toBe(404);
     expect(nada.cuerpo.detail).toEqual(expect.any(String));
-    const ia = await s.pedir("/api/certamen/temas");
-    expect(ia.codigo).toBe(503);
+    const ia = await s.pedir("/api/certamen", { cuerpo: {} });
+    expect(ia.codigo).toBe(400);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { rutasCuentas } from "./cuentas.js";
 import { servirJuego } from "./estatico.js";
 import { FallaHttp, falla } from "./falla.js";
 import { rutasCalculadora } from "./ia/calculadora.js";
+import { rutasCertamen } from "./ia/certamen.js";
 import { rutasConsulta } from "./ia/consulta.js";
 import { proveedorIA } from "./ia/proveedor.js";
 import { rutasIdeas } from "./ideas.js";
@@ -169,13 +170,7 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
   rutasMedir(app, ctx, limite);
   rutasCalculadora(app, ctx, ia);
   rutasConsulta(app, ctx, ia);
-
-  // Los asistentes de IA todavía no están en este servidor: lo dicen con un error claro.
-  for (const ruta of ["/api/certamen", "/api/certamen/*"]) {
-    app.all(ruta, async (_req, res) =>
-      res.code(503).send({ detail: "El asistente no está disponible por ahora." }),
-    );
-  }
+  rutasCertamen(app, ctx, ia);
 
   // Todo lo demás bajo /api/ no existe: 404 con el mismo formato de error.
   app.all("/api/*", async (_req, res) => res.code(404).send({ detail: "No existe esa ruta." }));

@@ -164,6 +164,25 @@ export interface TablaUsosIA {
   en: number;
 }
 
+/** Un certamen de práctica de una cuenta, con sus preguntas, respuestas correctas y su corrección. */
+export interface TablaCertamenes {
+  id: Generated<number>;
+  cuenta_id: number;
+  /** segundos desde la época */
+  creado_en: number;
+  nivel: number;
+  temas: string;
+  exigencia: number;
+  pedidas: number;
+  /** JSON con la respuesta correcta y la explicación de cada pregunta */
+  preguntas: string;
+  /** id que mandó el aparato para reconocer una creación cuya respuesta no le llegó */
+  solicitud: string | null;
+  entregado: number;
+  /** JSON del certamen corregido, tal como se entrega */
+  resultado: string | null;
+}
+
 export interface Esquema {
   cuentas: TablaCuentas;
   familias: TablaFamilias;
@@ -181,6 +200,7 @@ export interface Esquema {
   votos_dia: TablaVotosDia;
   medicion: TablaMedicion;
   ia_usos: TablaUsosIA;
+  certamenes: TablaCertamenes;
 }
 
 export type Base = Kysely<Esquema>;
@@ -421,6 +441,29 @@ function migraciones(motor: Motor): Record<string, Migration> {
           .createIndex("ia_usos_cuenta")
           .on("ia_usos")
           .columns(["cuenta_id", "tipo", "en"])
+          .execute();
+      },
+    },
+    "0005_certamenes": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("certamenes")
+          .addColumn("id", idAuto, claveAuto)
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("creado_en", "bigint", (c) => c.notNull())
+          .addColumn("nivel", "integer", (c) => c.notNull())
+          .addColumn("temas", "text", (c) => c.notNull())
+          .addColumn("exigencia", "integer", (c) => c.notNull())
+          .addColumn("pedidas", "integer", (c) => c.notNull())
+          .addColumn("preguntas", "text", (c) => c.notNull())
+          .addColumn("solicitud", "text")
+          .addColumn("entregado", "integer", (c) => c.notNull())
+          .addColumn("resultado", "text")
+          .execute();
+        await db.schema
+          .createIndex("certamenes_cuenta")
+          .on("certamenes")
+          .columns(["cuenta_id", "creado_en"])
           .execute();
       },
     },
