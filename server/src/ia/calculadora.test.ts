@@ -204,7 +204,7 @@ describe.each(MOTORES)("rutas de la calculadora (%s)", (motor) => {
 
   it("una a la vez por cuenta, y el cupo se agota y vuelve a las 24 h aunque los pedidos lleguen juntos", async () => {
     const { token: t } = await registrar(s, `cupo-${motor}@ejemplo.cl`);
-    ia.demora = 150;
+    ia.demora = 1500;
     const juntos = await Promise.all(Array.from({ length: 6 }, () => resolver("Un LED de 12 V.", t)));
     const codigos = juntos.map((r) => r.codigo).sort();
     expect(codigos).toEqual([200, 429, 429, 429, 429, 429]);

@@ -130,7 +130,7 @@ describe("rutas del certamen", () => {
 
   it("uno a la vez por cuenta con «armando», y lo que la IA no arma no gasta", async () => {
     const { token } = await registrar(s, "carla.certamen@ejemplo.cl");
-    ia.demora = 150;
+    ia.demora = 1500;
     const juntos = await Promise.all(
       [1, 2, 3].map(() => s.pedir("/api/certamen", { cuerpo: pedido, token })),
     );
