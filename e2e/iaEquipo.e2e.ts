@@ -60,6 +60,24 @@ describe("el equipo de guías y su chat", () => {
       await chat.getByText("Sin conexión: respuestas guardadas en el juego").waitFor();
       await pagina.screenshot({ path: rutaCaptura("equipo-chat-sin-red") });
       await pagina.context().setOffline(false);
+      await chat.getByRole("button", { name: "Cerrar modal" }).click();
+      await chat.waitFor({ state: "detached" });
+
+      // La galería de «Más» → «Personajes» muestra el elenco y se cierra.
+      await pagina
+        .getByRole("button", { name: /^Más opciones/ })
+        .filter({ visible: true })
+        .click();
+      await pagina
+        .getByRole("button", { name: "Personajes", exact: false })
+        .filter({ visible: true })
+        .click();
+      const elenco = pagina.getByRole("dialog", { name: "Elenco de Modelos en Video" });
+      await elenco.locator('button[data-guia="mia"]').click();
+      await elenco.getByText("La Gata Blanca • Calicó con collar y medalla trunel").waitFor();
+      await pagina.screenshot({ path: rutaCaptura("equipo-elenco") });
+      await elenco.getByRole("button", { name: "Cerrar", exact: true }).click();
+      await elenco.waitFor({ state: "detached" });
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
