@@ -1,5 +1,5 @@
 // Desde una pregunta de cálculo ya respondida, la hoja de la calculadora se abre sobre la lección con
-// el enunciado de esa pregunta y, al cerrarla, la lección sigue donde estaba.
+// la invitación a entrar (el enunciado espera en el panel) y, al cerrarla, la lección sigue donde estaba.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
@@ -26,11 +26,10 @@ describe("ver un cálculo paso a paso desde la lección", () => {
     await pagina.getByText("¡Buen intento de aprendizaje!").waitFor();
 
     await pagina.getByRole("button", { name: "Ver este cálculo paso a paso" }).click();
-    const hoja = pagina.getByRole("dialog", { name: "Calculadora paso a paso" });
+    const hoja = pagina.getByRole("dialog", { name: "Calculadora Zumbarita" });
     await hoja.waitFor();
-    const enunciado = await hoja.locator("[data-enunciado]").textContent();
-    expect(enunciado).toContain("Datos:");
-    expect(enunciado).toContain("Se pide:");
+    // Sin cuenta la hoja invita a entrar; el enunciado queda esperando en el panel.
+    await hoja.getByText("Entra a tu cuenta para usar la Calculadora").waitFor();
     await pagina.screenshot({ path: rutaCaptura("calculo-hoja-sobre-leccion") });
 
     await hoja.getByRole("button", { name: "Cerrar" }).click();

@@ -18,6 +18,10 @@ export interface Ajustes {
   medicion: boolean;
   /** carpeta con la build del juego; vacío: no se sirve el juego */
   carpetaJuego: string;
+  /** proveedor de IA compatible con chat-completions; sin dirección o modelo no hay asistentes */
+  iaBase: string;
+  iaClave: string;
+  iaModelo: string;
 }
 
 function numero(texto: string | undefined, porDefecto: number): number {
@@ -38,5 +42,8 @@ export function leerAjustes(entorno: NodeJS.ProcessEnv, raizProyecto: string): A
     origenPublico: (entorno.PUBLIC_ORIGIN?.trim() ?? "").replace(/\/+$/, ""),
     medicion: entorno.MEDICION?.trim().toLowerCase() !== "no",
     carpetaJuego: join(raizProyecto, "dist"),
+    iaBase: (entorno.AI_BASE_URL?.trim() ?? "").replace(/\/+$/, ""),
+    iaClave: entorno.AI_API_KEY?.trim() ?? "",
+    iaModelo: entorno.AI_MODEL?.trim() ?? "",
   };
 }

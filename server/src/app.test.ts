@@ -24,12 +24,12 @@ describe.each(MOTORES)("servidor (%s)", (motor) => {
   });
 
   it("contesta la salud y con JSON a las rutas que no existen o no están", async () => {
-    expect(await s.pedir("/api/salud")).toEqual({ codigo: 200, cuerpo: { ok: true } });
+    expect(await s.pedir("/api/salud")).toEqual({ codigo: 200, cuerpo: { ok: true, ia_disponible: false } });
     const nada = await s.pedir("/api/no-existe");
     expect(nada.codigo).toBe(404);
     expect(nada.cuerpo.detail).toEqual(expect.any(String));
-    const ia = await s.pedir("/api/calculadora/cupo");
-    expect(ia.codigo).toBe(503);
+    const ia = await s.pedir("/api/certamen", { cuerpo: {} });
+    expect(ia.codigo).toBe(400);
   });
 
   it.each([

@@ -10,6 +10,10 @@ import { crearCartero } from "./correo.js";
 import { rutasCuentas } from "./cuentas.js";
 import { servirJuego } from "./estatico.js";
 import { FallaHttp, falla } from "./falla.js";
+import { rutasCalculadora } from "./ia/calculadora.js";
+import { rutasCertamen } from "./ia/certamen.js";
+import { rutasConsulta } from "./ia/consulta.js";
+import { proveedorIA } from "./ia/proveedor.js";
 import { rutasIdeas } from "./ideas.js";
 import { rutasLigas } from "./ligas.js";
 import { secretoJwt } from "./llaves.js";
@@ -153,9 +157,10 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
   const limite = (max: number, ventana: string) =>
     limites ? { rateLimit: { max, timeWindow: ventana } } : { rateLimit: false };
 
+  const ia = proveedorIA(op.ajustes);
   app.get("/api/salud", async (_req, res) => {
     if (!(await baseViva(ctx.db))) return res.code(503).send({ detail: "La base de datos no responde." });
-    return { ok: true };
+    return { ok: true, ia_disponible: ia !== null };
   });
 
   rutasCuentas(app, ctx, limite);
@@ -163,19 +168,9 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
   rutasLigas(app, ctx);
   rutasIdeas(app, ctx, limite);
   rutasMedir(app, ctx, limite);
-
-  // Los asistentes de IA todavía no están en este servidor: lo dicen con un error claro.
-  for (const ruta of [
-    "/api/certamen",
-    "/api/certamen/*",
-    "/api/calculadora",
-    "/api/calculadora/*",
-    "/api/consulta",
-  ]) {
-    app.all(ruta, async (_req, res) =>
-      res.code(503).send({ detail: "El asistente no está disponible por ahora." }),
-    );
-  }
+  rutasCalculadora(app, ctx, ia);
+  rutasConsulta(app, ctx, ia);
+  rutasCertamen(app, ctx, ia);
 
   // Todo lo demás bajo /api/ no existe: 404 con el mismo formato de error.
   app.all("/api/*", async (_req, res) => res.code(404).send({ detail: "No existe esa ruta." }));

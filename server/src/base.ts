@@ -156,6 +156,33 @@ export interface TablaMedicion {
   idioma: string | null;
 }
 
+/** Un uso de un asistente de IA: solo quién, qué y cuándo; nunca el ejercicio ni la respuesta. */
+export interface TablaUsosIA {
+  cuenta_id: number;
+  tipo: string;
+  /** ms desde la época */
+  en: number;
+}
+
+/** Un certamen de práctica de una cuenta, con sus preguntas, respuestas correctas y su corrección. */
+export interface TablaCertamenes {
+  id: Generated<number>;
+  cuenta_id: number;
+  /** segundos desde la época */
+  creado_en: number;
+  nivel: number;
+  temas: string;
+  exigencia: number;
+  pedidas: number;
+  /** JSON con la respuesta correcta y la explicación de cada pregunta */
+  preguntas: string;
+  /** id que mandó el aparato para reconocer una creación cuya respuesta no le llegó */
+  solicitud: string | null;
+  entregado: number;
+  /** JSON del certamen corregido, tal como se entrega */
+  resultado: string | null;
+}
+
 export interface Esquema {
   cuentas: TablaCuentas;
   familias: TablaFamilias;
@@ -172,6 +199,8 @@ export interface Esquema {
   votos: TablaVotos;
   votos_dia: TablaVotosDia;
   medicion: TablaMedicion;
+  ia_usos: TablaUsosIA;
+  certamenes: TablaCertamenes;
 }
 
 export type Base = Kysely<Esquema>;
@@ -398,6 +427,44 @@ function migraciones(motor: Motor): Record<string, Migration> {
     "0003_recibidos": {
       async up(db: Kysely<unknown>) {
         await db.schema.alterTable("progreso_versiones").addColumn("recibido", "text").execute();
+      },
+    },
+    "0004_ia_usos": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("ia_usos")
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("tipo", "text", (c) => c.notNull())
+          .addColumn("en", "bigint", (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex("ia_usos_cuenta")
+          .on("ia_usos")
+          .columns(["cuenta_id", "tipo", "en"])
+          .execute();
+      },
+    },
+    "0005_certamenes": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("certamenes")
+          .addColumn("id", idAuto, claveAuto)
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("creado_en", "bigint", (c) => c.notNull())
+          .addColumn("nivel", "integer", (c) => c.notNull())
+          .addColumn("temas", "text", (c) => c.notNull())
+          .addColumn("exigencia", "integer", (c) => c.notNull())
+          .addColumn("pedidas", "integer", (c) => c.notNull())
+          .addColumn("preguntas", "text", (c) => c.notNull())
+          .addColumn("solicitud", "text")
+          .addColumn("entregado", "integer", (c) => c.notNull())
+          .addColumn("resultado", "text")
+          .execute();
+        await db.schema
+          .createIndex("certamenes_cuenta")
+          .on("certamenes")
+          .columns(["cuenta_id", "creado_en"])
+          .execute();
       },
     },
   };

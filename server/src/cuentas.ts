@@ -108,6 +108,8 @@ export async function borrarDatosDeCuenta(db: Base, id: number): Promise<void> {
       .execute();
     await tx.deleteFrom("semanas").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("trofeos").where("cuenta_id", "=", id).execute();
+    await tx.deleteFrom("ia_usos").where("cuenta_id", "=", id).execute();
+    await tx.deleteFrom("certamenes").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("cuentas").where("id", "=", id).execute();
   });
 }

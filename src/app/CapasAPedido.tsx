@@ -1,6 +1,6 @@
 // Las capas que el jugador abre desde la cabecera, las pestañas o la dirección: el reto diario, la
-// práctica Clase D, el selector de universo, el elenco, el panel de cuenta, la invitación a
-// guardar el progreso y la clave nueva del correo.
+// práctica Clase D, el selector de universo, el elenco, el chat con los guías, el certamen, el panel
+// de cuenta, la invitación a guardar el progreso y la clave nueva del correo.
 
 import { salirCuenta } from "../nube/api";
 import { posponerAvisoCuenta } from "../nube/cuenta";
@@ -13,6 +13,8 @@ import type { PlayerStats } from "./tipos";
 import type { AvisosCuenta } from "./useAvisosCuenta";
 
 const UniversePicker = lazy(() => import("../camino/UniversePicker"));
+const ChatEquipo = lazy(() => import("../ia/ChatEquipo"));
+const CertamenModal = lazy(() => import("../ia/CertamenModal").then((m) => ({ default: m.CertamenModal })));
 const ElencoVideos = lazy(() => import("../ia/ElencoVideos").then((m) => ({ default: m.ElencoVideos })));
 const CuentaModal = lazy(() => import("../comunidad/CuentaModal").then((m) => ({ default: m.CuentaModal })));
 const RecuperarClave = lazy(() =>
@@ -66,6 +68,15 @@ export function CapasAPedido({
             onSelectUniverse={elegirUniverso}
           />
           <ElencoVideos isOpen={aPedido === "elenco"} onClose={cerrar} characters={PERFILES_GUIAS} />
+          <ChatEquipo isOpen={aPedido === "chat"} onClose={cerrar} />
+          <CertamenModal
+            abierto={aPedido === "certamen"}
+            onCerrar={cerrar}
+            perfil={sync.perfil}
+            onAbrirCuenta={() => setAPedido("cuenta")}
+            mundosJugados={[]}
+            temasDebiles={[]}
+          />
           <CuentaModal
             abierto={aPedido === "cuenta"}
             perfil={sync.perfil}

@@ -174,7 +174,11 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
             />
           )}
           {pestana === "instructors" && (
-            <EquipoMentores stats={stats} onOpenAskCrewModal={() => {}} onAbrirCertamen={() => {}} />
+            <EquipoMentores
+              stats={stats}
+              onOpenAskCrewModal={() => p.setAPedido("chat")}
+              onAbrirCertamen={() => p.setAPedido("certamen")}
+            />
           )}
           {pestana === "calculadora" && <PestanaCalculadora onAbrirCuenta={() => p.setAPedido("cuenta")} />}
         </Suspense>

@@ -5,9 +5,12 @@ vi.mock("../plataforma/almacen", () => ({ borrarClave: vi.fn() }));
 const { borrarClave } = await import("../plataforma/almacen");
 
 describe("borrarCuentaYHistorial", () => {
-  it("borra el historial solo cuando el borrado de la cuenta resultó y hay un id", async () => {
+  it("borra el historial y los certámenes solo cuando el borrado de la cuenta resultó y hay un id", async () => {
     await borrarCuentaYHistorial(7, async () => {});
-    expect(borrarClave).toHaveBeenCalledWith("cursoleta_calculadora_7");
+    expect(vi.mocked(borrarClave).mock.calls).toEqual([
+      ["cursoleta_calculadora_7"],
+      ["cursoleta_certamen_7"],
+    ]);
     vi.mocked(borrarClave).mockClear();
     await expect(borrarCuentaYHistorial(7, async () => Promise.reject(new Error("clave")))).rejects.toThrow(
       "clave",

@@ -14,16 +14,25 @@ export interface ResultadoCertamen {
   [campo: string]: unknown;
 }
 
-export const claveHistorialCalculadora = (id: number) => `cursoleta_calculadora_${id}`;
+export const PREFIJO_CALCULADORA = "cursoleta_calculadora_";
+export const PREFIJO_CERTAMEN = "cursoleta_certamen_";
+
+const esId = (id: unknown): id is number => typeof id === "number" && Number.isFinite(id);
+
+/** La clave del historial de la calculadora de una cuenta; sin id válido no hay clave. */
+export const claveHistorialCalculadora = (id: unknown): string | null =>
+  esId(id) ? `${PREFIJO_CALCULADORA}${id}` : null;
+
+export const claveCertamen = (id: unknown): string | null => (esId(id) ? `${PREFIJO_CERTAMEN}${id}` : null);
 
 /**
- * Espera el borrado de la cuenta; si resultó y hay un id, borra también el historial de la
- * calculadora de esa cuenta. Si el borrado falla, la falla sigue tal cual y el historial se queda.
+ * Espera el borrado de la cuenta; si resultó y hay un id, borra también lo que la calculadora y los
+ * certámenes guardaron de esa cuenta. Si el borrado falla, la falla sigue tal cual y todo se queda.
  */
 export async function borrarCuentaYHistorial(
   id: number | null | undefined,
   accion: () => Promise<void>,
 ): Promise<void> {
   await accion();
-  if (typeof id === "number" && Number.isFinite(id)) borrarClave(claveHistorialCalculadora(id));
+  for (const clave of [claveHistorialCalculadora(id), claveCertamen(id)]) if (clave) borrarClave(clave);
 }

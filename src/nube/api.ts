@@ -211,7 +211,8 @@ export async function servidorVivo(): Promise<boolean> {
 
 // Asistentes de IA (sus formatos pasan sin leerse)
 
-export const traerTemasCertamen = () => pedirNube("/api/certamen/temas");
+// El catálogo también tiene tope: una conexión colgada termina en "Sin conexión" con "Reintentar".
+export const traerTemasCertamen = () => pedirNube("/api/certamen/temas", { espera: ESPERA_LEER_CERTAMEN_MS });
 export const crearCertamen = (pedido: unknown) =>
   pedirNube("/api/certamen", {
     metodo: "POST",

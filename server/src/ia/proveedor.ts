@@ -1,0 +1,65 @@
+// El proveedor de IA: cualquier servicio compatible con chat-completions, nombrado por AI_BASE_URL,
+// AI_API_KEY y AI_MODEL. La llave vive solo aquí, en el servidor; nunca viaja al juego.
+
+import OpenAI from "openai";
+import type { Ajustes } from "../ajustes.js";
+
+export interface MensajeIA {
+  role: "system" | "user" | "assistant";
+  content: string;
+}
+
+/** Una conversación con la IA: el texto que contestó, o una falla con su tipo. */
+export type Completar = (mensajes: MensajeIA[], op?: { json?: boolean; max?: number }) => Promise<string>;
+
+/** La IA no respondió (caída, tiempo agotado, llave mala): el pedido termina en 503. */
+export class IACaida extends Error {}
+
+export const ESPERA_IA_MS = 90_000;
+
+export function proveedorIA(ajustes: Ajustes): Completar | null {
+  const { iaBase, iaClave, iaModelo } = ajustes;
+  if (!iaBase || !iaModelo) return null;
+  const cliente = new OpenAI({
+    baseURL: iaBase,
+    apiKey: iaClave || "sin-llave",
+    timeout: ESPERA_IA_MS,
+    maxRetries: 0,
+  });
+  return async (mensajes, op = {}) => {
+    let r: Awaited<ReturnType<typeof cliente.chat.completions.create>>;
+    try {
+      r = await cliente.chat.completions.create({
+        model: iaModelo,
+        messages: mensajes,
+        temperature: 0.2,
+        max_tokens: op.max ?? 3000,
+        ...(op.json ? { response_format: { type: "json_object" as const } } : {}),
+      });
+    } catch (e) {
+      // Solo el código: el cuerpo del proveedor puede repetir lo que se le mandó.
+      const estado = (e as { status?: unknown }).status;
+      console.warn(`[ia] el proveedor no respondió${typeof estado === "number" ? ` (${estado})` : ""}`);
+      throw new IACaida();
+    }
+    const texto = r.choices?.[0]?.message?.content;
+    return typeof texto === "string" ? texto : "";
+  };
+}
+
+/** El objeto JSON de una respuesta de la IA, aunque venga entre cercos de código; null si no hay. */
+export function leerJsonIA(texto: string): Record<string, unknown> | null {
+  const limpio = texto
+    .trim()
+    .replace(/^```(?:json)?\s*/i, "")
+    .replace(/\s*```$/, "");
+  try {
+    const v = JSON.parse(limpio);
+    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sustitutos sueltos (medio emoji): el texto no es UTF-16 bien formado y se rechaza. */
+export const SUSTITUTO_SUELTO = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
