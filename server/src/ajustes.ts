@@ -18,6 +18,8 @@ export interface Ajustes {
   medicion: boolean;
   /** carpeta con la build del juego; vacío: no se sirve el juego */
   carpetaJuego: string;
+  /** el APK firmado que ofrece la página de inicio; vacío: la página no muestra el botón */
+  archivoApk: string;
 }
 
 function numero(texto: string | undefined, porDefecto: number): number {
@@ -38,5 +40,6 @@ export function leerAjustes(entorno: NodeJS.ProcessEnv, raizProyecto: string): A
     origenPublico: (entorno.PUBLIC_ORIGIN?.trim() ?? "").replace(/\/+$/, ""),
     medicion: entorno.MEDICION?.trim().toLowerCase() !== "no",
     carpetaJuego: join(raizProyecto, "dist"),
+    archivoApk: entorno.APK_ARCHIVO?.trim() ? resolve(raizProyecto, entorno.APK_ARCHIVO.trim()) : "",
   };
 }
