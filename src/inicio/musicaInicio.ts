@@ -280,6 +280,7 @@ export function crearMusicaInicio(p: PuertosMusica) {
 
   function empezarMusica() {
     iniciarMusicaInicio();
+    if (pistas.every((t) => t.rota)) return;
     if (parada !== null) clearTimeout(parada);
     parada = null;
     if (contexto && contexto.state !== "running") contexto.resume().catch(() => {});
@@ -560,7 +561,8 @@ export function crearMusicaInicio(p: PuertosMusica) {
     muelle = doc.querySelector<HTMLElement>("[data-muelle]");
     const prueba = p.crearAudio();
     const mp3 = typeof prueba.canPlayType === "function" ? prueba.canPlayType("audio/mpeg") : "";
-    if (captura || !mp3 || botones.length === 0) return false;
+    const alguna = Object.values(PISTAS_INICIO).some((ruta) => p.enviado(ruta));
+    if (captura || !mp3 || botones.length === 0 || !alguna) return false;
     for (const b of botones) {
       b.hidden = false;
       b.addEventListener("click", alPulsarSonido);
