@@ -120,7 +120,7 @@ class AudioFalso {
     this.paused = true;
   });
   addEventListener(tipo: string, f: () => void) {
-    (this.oyentes[tipo] ??= []).push(f);
+    this.oyentes[tipo] = [...(this.oyentes[tipo] ?? []), f];
   }
   canPlayType = () => "maybe";
   fallar() {
