@@ -62,7 +62,13 @@ describe("la página de inicio", () => {
     try {
       await pagina.context().addInitScript(PROGRESO);
       await pagina.context().addInitScript(NOVEDADES_VISTAS);
+      // lo que se toca aquí no debe estar entrando en escena: la coreografía se prueba aparte
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
       await abrirInicio(pagina, url);
+      // la entrada de la portada termina con la pista de bajar a la vista
+      await pagina.waitForFunction(
+        () => getComputedStyle(document.querySelector("[data-pista-bajar]") as Element).opacity === "1",
+      );
       await pagina.screenshot({ path: rutaCaptura("inicio-telefono-portada") });
 
       const tarjetas = pagina.locator("[data-grilla-villanos] > li");
@@ -172,6 +178,10 @@ describe("la página de inicio", () => {
       await abrirInicio(pagina, url);
       const flotante = pagina.getByRole("button", { name: "Música de la historia" });
       await expect(flotante.getAttribute("data-estado")).resolves.toBe("esperando");
+      // la entrada de la portada ya dejó el lema a la vista
+      await pagina.waitForFunction(
+        () => getComputedStyle(document.querySelector("[data-lema]") as Element).opacity === "1",
+      );
       await pagina.screenshot({ path: rutaCaptura("inicio-escritorio-portada") });
       // un toque en la página la enciende, en la pista del suspenso
       await pagina.mouse.click(640, 300);

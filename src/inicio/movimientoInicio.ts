@@ -106,7 +106,8 @@ export function armarMovimiento(
         .to("[data-portada-texto]", { yPercent: -35, opacity: 0 }, 0)
         .to("[data-portada-fondo]", { yPercent: 12, scale: 1.08 }, 0)
         .to("[data-velo]", { opacity: 1, backgroundColor: "rgba(4,6,13,0.6)" }, 0)
-        .to("[data-pista-bajar]", { opacity: 0 }, 0);
+        // desde 1 y sin dibujarse al crearse: la entrada todavía la tiene en 0
+        .fromTo("[data-pista-bajar]", { opacity: 1 }, { opacity: 0, immediateRender: false }, 0);
 
     // 4. el origen: las líneas se reemplazan y suben las siluetas
     const escena = q("[data-escena-origen]");
