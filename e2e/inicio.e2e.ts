@@ -9,7 +9,6 @@ import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { DIST_PRUEBA } from "./buildPrueba";
 import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
 
-const CORREO = "vale.inicio@ejemplo.cl";
 const CLAVE = "rayo-seguro-8";
 
 // Un jugador que ya venció a M01 y a M05 (su jefe es node-4-boss) y eligió la figura g03.
@@ -59,6 +58,8 @@ describe("la página de inicio", () => {
 
   it("en el teléfono muestra los villanos vencidos, la figura, las novedades y la cuenta contra el servidor", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, escala: 2 });
+    // un correo por intento: si la prueba se repite, la cuenta del intento anterior ya existe
+    const CORREO = `vale.${Date.now()}@ejemplo.cl`;
     try {
       await pagina.context().addInitScript(PROGRESO);
       await pagina.context().addInitScript(NOVEDADES_VISTAS);
@@ -96,6 +97,8 @@ describe("la página de inicio", () => {
         "Este es el tuyo. Cada nivel se gana sabiendo más, y tu equipo lo muestra.",
       );
       expect(await pagina.locator('[data-figura] > [data-figura="g03"]').count()).toBe(5);
+      await pagina.locator("#regreso").screenshot({ path: rutaCaptura("inicio-telefono-villanos") });
+      await pagina.locator("#personaje").screenshot({ path: rutaCaptura("inicio-telefono-personaje") });
 
       // novedades: tres a la vista y el resto tras "Ver las anteriores"
       const visibles = pagina.locator("[data-lista-novedades] > li:not([hidden])");
@@ -138,11 +141,12 @@ describe("la página de inicio", () => {
       await pagina.goto(`${url}/jugar`);
       await pasarBienvenida(pagina);
       await pagina.getByTestId("camino").waitFor();
+      // la cabecera del juego dice que el progreso va a la cuenta: encontró el login de la página
       await pagina
-        .getByRole("button", { name: /^(Tu progreso|Sin conexion|Guardando tu progreso|No se pudo guardar)/ })
+        .getByRole("button", { name: /^(Tu progreso esta guardado en tu cuenta|Guardando tu progreso)/ })
         .first()
-        .click();
-      await pagina.locator('[data-marco="cuenta"]').getByText(CORREO).waitFor();
+        .waitFor();
+      expect(await pagina.evaluate(() => localStorage.getItem("cursoleta_sesion"))).toContain(CORREO);
 
       // de vuelta en inicio ya está "lista"; salir vuelve al registro y borra el login
       await abrirInicio(pagina, url);
