@@ -643,6 +643,38 @@ const VILLANO = (() => {
   };
 })();
 
+// Suspenso de la página de inicio: un colchón oscuro y un latido lento, sin melodía, para leer encima.
+const SUSPENSO = (() => {
+  const prog = [
+    [["D3", "F3", "A3"], "D1"],
+    [["C3", "Eb3", "G3"], "C1"],
+    [["Bb2", "D3", "F3"], "Bb0"],
+    [["A2", "C#3", "E3"], "A0"],
+  ];
+  const notas = [...acordes(prog, { vel: 0.2 }).map(([i, p, d, n, v]) => [i, p, d, n, v, 900])];
+  prog.forEach(([, raiz], c) => {
+    const b = c * 4;
+    const r = hz(m(raiz) + 12);
+    notas.push(["bajo", b, 0.45, r, 0.42], ["bajo", b + 0.6, 0.4, r, 0.28]);
+    notas.push(["bombo", b, 0.2, 0, 0.4], ["bombo", b + 0.6, 0.2, 0, 0.28]);
+    notas.push(["platillo", b + 2, 0.1, 0, 0.05]);
+  });
+  return {
+    tempo: 72,
+    pulsos: 16,
+    semilla: 89,
+    humano: 0.004,
+    notas,
+    mezcla: {
+      colchon: { nivel: 1.1, eco: 0.55 },
+      bajo: { nivel: 0.8 },
+      bombo: { nivel: 0.8 },
+      platillo: { nivel: 1 },
+    },
+    sala: { tamano: 0.9, apagado: 0.4 },
+  };
+})();
+
 // --- sonidos de una vez ---
 
 const CORRECTO = {
@@ -729,6 +761,7 @@ const MUSICA = [
   ["focus-flow.mp3", CALMA, 1400],
   ["concentracion.mp3", CONCENTRACION, 1200],
   ["villano.mp3", VILLANO, 800],
+  ["inicio-suspenso.mp3", SUSPENSO, 1200],
 ];
 
 const SUELTOS = [

@@ -59,7 +59,8 @@ export function servicioSinRed() {
       globPatterns: [...PRECARGADOS],
       // una página del juego abierta sin red cae en la app de una sola página, nunca en la API
       navigateFallback: "index.html",
-      navigateFallbackDenylist: [/^\/api\//],
+      // la página de inicio no es la app: se pide a la red, no cae en index.html
+      navigateFallbackDenylist: [/^\/api\//, /^\/inicio(?:[/?]|$)/],
       cleanupOutdatedCaches: true,
       // la primera visita queda al cuidado del trabajador apenas se instala; una versión nueva espera
       // a la próxima partida (la página se lo pide al arrancar)

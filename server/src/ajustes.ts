@@ -22,6 +22,8 @@ export interface Ajustes {
   iaBase: string;
   iaClave: string;
   iaModelo: string;
+  /** el APK firmado que ofrece la página de inicio; vacío: la página no muestra el botón */
+  archivoApk: string;
 }
 
 function numero(texto: string | undefined, porDefecto: number): number {
@@ -45,5 +47,6 @@ export function leerAjustes(entorno: NodeJS.ProcessEnv, raizProyecto: string): A
     iaBase: (entorno.AI_BASE_URL?.trim() ?? "").replace(/\/+$/, ""),
     iaClave: entorno.AI_API_KEY?.trim() ?? "",
     iaModelo: entorno.AI_MODEL?.trim() ?? "",
+    archivoApk: entorno.APK_ARCHIVO?.trim() ? resolve(raizProyecto, entorno.APK_ARCHIVO.trim()) : "",
   };
 }

@@ -174,7 +174,7 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
 
   // Todo lo demás bajo /api/ no existe: 404 con el mismo formato de error.
   app.all("/api/*", async (_req, res) => res.code(404).send({ detail: "No existe esa ruta." }));
-  await servirJuego(app, op.ajustes.carpetaJuego);
+  await servirJuego(app, op.ajustes.carpetaJuego, op.ajustes.archivoApk);
 
   return app;
 }

@@ -5,11 +5,12 @@
 import { existsSync } from "node:fs";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
+import { servirInicio } from "./inicio.js";
 
 export const CACHE_CON_HASH = "public, max-age=31536000, immutable";
 export const CACHE_REVALIDAR = "no-cache";
 
-export async function servirJuego(app: FastifyInstance, carpeta: string): Promise<boolean> {
+export async function servirJuego(app: FastifyInstance, carpeta: string, archivoApk = ""): Promise<boolean> {
   if (!existsSync(carpeta)) return false;
   await app.register(fastifyStatic, {
     root: carpeta,
@@ -22,6 +23,7 @@ export async function servirJuego(app: FastifyInstance, carpeta: string): Promis
       res.header("Cache-Control", conHash ? CACHE_CON_HASH : CACHE_REVALIDAR);
     },
   });
+  servirInicio(app, carpeta, archivoApk, CACHE_REVALIDAR);
   // La app es de una sola página: una ruta sin extensión que no es un archivo abre index.html.
   app.setNotFoundHandler((req, res) => {
     const ruta = req.url.split(/[?#]/)[0];

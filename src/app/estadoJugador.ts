@@ -4,13 +4,14 @@
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { contadorSeguro, esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
 import { unirSellos } from "../villanos/sellos";
+import { CLAVE_STATS } from "./claveStats";
 import { asegurarSemillaCofres } from "./economia/cofres";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { nivelCurvaAnterior } from "./nivel/nivel";
 import { cofresDeMundosTerminados } from "./resultados";
 import type { CofresCamino, Desafio, EstadoProgreso, PlayerStats } from "./tipos";
 
-export const CLAVE_STATS = "voltiparla_stats";
+export { CLAVE_STATS };
 export const CLAVE_COFRES = "voltiparla_chests";
 export const CLAVE_RETOS = "voltiparla_challenges";
 /** Copias de un texto ilegible que se iba a sobrescribir; nadie las lee, quedan para rescatarlas a mano. */

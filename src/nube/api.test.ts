@@ -177,6 +177,25 @@ describe("lo que manda cada operación", () => {
       true,
       true,
     ],
+    // crear cuenta o entrar se corta a tiempo: una conexión colgada no bloquea el formulario
+    [
+      "registrarCuenta",
+      () => api.registrarCuenta("a@b.cl", "clave-segura", "").catch(() => {}),
+      "POST",
+      "/api/cuentas/registro",
+      { correo: "a@b.cl", clave: "clave-segura", nombre: "" },
+      false,
+      true,
+    ],
+    [
+      "ingresarCuenta",
+      () => api.ingresarCuenta("a@b.cl", "x").catch(() => {}),
+      "POST",
+      "/api/cuentas/ingreso",
+      { correo: "a@b.cl", clave: "x" },
+      false,
+      true,
+    ],
   ] as const)("%s", async (_op, llamar, metodo, ruta, cuerpo, cuenta, espera) => {
     conLogin();
     await llamar();

@@ -20,6 +20,8 @@ export const ESPERA_LEER_CERTAMEN_MS = 30_000;
 export const ESPERA_CALCULADORA_MS = 120_000;
 const ESPERA_GENTE_MS = 15_000;
 const ESPERA_IDEAS_MS = 10_000;
+/** Crear cuenta o entrar: una conexión colgada no deja el formulario bloqueado para siempre. */
+export const ESPERA_CUENTA_MS = 20_000;
 
 export const RESPUESTA_RARA = "El servidor mandó una respuesta que no se entiende.";
 export const CUPO_RARO = "El servidor mandó el cupo en un formato que no se entiende.";
@@ -52,7 +54,7 @@ function idDeRuta(id: unknown): string {
 // Cuentas
 
 async function entrar(ruta: string, cuerpo: Registro): Promise<PerfilCuenta> {
-  const respuesta = await pedirNube(ruta, { metodo: "POST", cuerpo });
+  const respuesta = await pedirNube(ruta, { metodo: "POST", cuerpo, espera: ESPERA_CUENTA_MS });
   const sesion = leerSesionDe(respuesta);
   // Un login a medias no se guarda: ni "Bearer undefined" ni oyentes con un perfil sin id.
   if (!sesion) throw new ErrorNube(502, RESPUESTA_RARA);

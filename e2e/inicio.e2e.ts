@@ -1,0 +1,244 @@
+// La página pública de inicio contra el servidor de verdad: se lee sin guion, muestra lo que este
+// aparato ya hizo (villanos vencidos, su figura), crea la cuenta, entra y sale, y el juego en
+// "/jugar" encuentra ese mismo login; la música espera un gesto y cambia de pista con el scroll;
+// con movimiento reducido nada se mueve, también si se pide con la página abierta.
+
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
+import { DIST_PRUEBA } from "./buildPrueba";
+import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
+
+const CLAVE = "rayo-seguro-8";
+
+// Un jugador que ya venció a M01 y a M05 (su jefe es node-4-boss) y eligió la figura g03.
+const PROGRESO = `if (localStorage.getItem("voltiparla_stats") === null) localStorage.setItem("voltiparla_stats", ${JSON.stringify(
+  JSON.stringify({
+    completedLessonIds: ["node-1-boss", "node-4-boss", "lesson-1-1"],
+    personaje: { figura: "g03" },
+  }),
+)});`;
+
+async function abrirInicio(pagina: Page, url: string) {
+  await pagina.goto(`${url}/inicio`);
+  await pagina.locator("html[data-listo]").waitFor({ state: "attached" });
+}
+
+describe("la página de inicio", () => {
+  let servidor: ServidorPrueba;
+  let url: string;
+
+  beforeAll(async () => {
+    servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
+    url = servidor.url;
+  });
+  afterAll(async () => {
+    await servidor?.cerrar();
+  });
+
+  it("se lee entera sin guion y no ofrece un APK que no está configurado", async () => {
+    const { codigo, cuerpo } = await servidor.pedir("/inicio");
+    expect(codigo).toBe(200);
+    const html = String(cuerpo);
+    for (const texto of [
+      "Zumbarita · Los villanos volvieron",
+      "Los villanos volvieron. Esta vez, la luz depende de lo que tú sepas.",
+      "VOLVIERON.",
+      "Crea tu cuenta",
+      "Llega a Google Play en",
+      "Fecha estimada: 26 de noviembre de 2026",
+      "Lo nuevo en Zumbarita",
+      "no reemplaza la licencia SEC",
+    ])
+      expect(html).toContain(texto);
+    // el botón del APK queda escondido, y ningún guion viene de otro origen
+    expect(html).toMatch(/<div data-apk hidden>/);
+    expect(html).not.toMatch(/<script[^>]+src="https?:/);
+  });
+
+  it("en el teléfono muestra los villanos vencidos, la figura, las novedades y la cuenta contra el servidor", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, escala: 2 });
+    // un correo por intento: si la prueba se repite, la cuenta del intento anterior ya existe
+    const CORREO = `vale.${Date.now()}@ejemplo.cl`;
+    try {
+      await pagina.context().addInitScript(PROGRESO);
+      await pagina.context().addInitScript(NOVEDADES_VISTAS);
+      // lo que se toca aquí no debe estar entrando en escena: la coreografía se prueba aparte
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
+      await abrirInicio(pagina, url);
+      // la entrada de la portada termina con la pista de bajar a la vista
+      await pagina.waitForFunction(
+        () => getComputedStyle(document.querySelector("[data-pista-bajar]") as Element).opacity === "1",
+      );
+      await pagina.screenshot({ path: rutaCaptura("inicio-telefono-portada") });
+
+      const tarjetas = pagina.locator("[data-grilla-villanos] > li");
+      expect(await tarjetas.count()).toBe(28);
+      expect(await pagina.locator("[data-grilla-villanos] > li.revelado").count()).toBe(2);
+      await expect(
+        pagina
+          .getByRole("img", { name: "El Kraken de Mallas, Monstruo Pulpo de los Nodos Enredados" })
+          .count(),
+      ).resolves.toBe(1);
+      await expect(pagina.getByRole("img", { name: "Villano oculto del mundo M04" }).count()).resolves.toBe(
+        1,
+      );
+      expect(await pagina.locator("[data-cuenta-villanos]").textContent()).toBe("Ya descubriste 2 de 28.");
+      // tocar una carta oculta muestra su pista; otra la mueve
+      const m02 = pagina.locator('[data-mundo="M02"]');
+      const m03 = pagina.locator('[data-mundo="M03"]');
+      await m02.scrollIntoViewIfNeeded();
+      await m02.click();
+      await m03.click();
+      expect(await m03.getAttribute("class")).toContain("mostrar-pista");
+      expect(await m02.getAttribute("class")).not.toContain("mostrar-pista");
+
+      expect(await pagina.locator("[data-intro-personaje]").textContent()).toBe(
+        "Este es el tuyo. Cada nivel se gana sabiendo más, y tu equipo lo muestra.",
+      );
+      expect(await pagina.locator('[data-figura] > [data-figura="g03"]').count()).toBe(5);
+      await pagina.locator("#regreso").screenshot({ path: rutaCaptura("inicio-telefono-villanos") });
+      await pagina.locator("#personaje").screenshot({ path: rutaCaptura("inicio-telefono-personaje") });
+
+      // novedades: tres a la vista y el resto tras "Ver las anteriores"
+      const visibles = pagina.locator("[data-lista-novedades] > li:not([hidden])");
+      expect(await visibles.count()).toBe(3);
+      const anteriores = pagina.getByRole("button", { name: "Ver las anteriores" });
+      await anteriores.scrollIntoViewIfNeeded();
+      await anteriores.click();
+      expect(await visibles.count()).toBeGreaterThan(3);
+      expect(await anteriores.isVisible()).toBe(false);
+      expect(await pagina.evaluate(() => document.activeElement?.tagName)).toBe("H3");
+
+      // la cuenta regresiva ya terminó: hoy es después del lanzamiento
+      expect(await pagina.locator("[data-titulo-regresiva]").textContent()).toBe("¡Ya llegó a Google Play!");
+
+      // pestañas: la flecha da la vuelta y "Descargar" vuelve a Android
+      await pagina.getByRole("tab", { name: "Navegador" }).click();
+      await pagina.getByRole("tab", { name: "Navegador" }).press("ArrowRight");
+      expect(await pagina.getByRole("tab", { name: "Android" }).getAttribute("aria-selected")).toBe("true");
+      expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("android");
+
+      // crear la cuenta
+      const registro = pagina.locator('[data-vista="registro"]');
+      await registro.scrollIntoViewIfNeeded();
+      await registro.getByRole("button", { name: "Crear mi cuenta" }).click();
+      await registro.getByText("Escribe un correo válido.").waitFor();
+      await registro.getByLabel("¿Cómo te llamamos?").fill("Vale");
+      await registro.getByLabel("Correo").fill(CORREO);
+      await registro.getByLabel("Contraseña").fill("corta12");
+      await registro.getByRole("button", { name: "Crear mi cuenta" }).click();
+      await registro.getByText("La contraseña necesita al menos 8 caracteres.").waitFor();
+      await registro.getByLabel("Contraseña").fill(CLAVE);
+      await registro.getByRole("button", { name: "Crear mi cuenta" }).click();
+      const listo = pagina.locator('[data-vista="listo"]');
+      await listo.getByText("¡Hola, Vale!").waitFor();
+      await listo.getByRole("button", { name: `No soy ${CORREO}` }).waitFor();
+      await listo.scrollIntoViewIfNeeded();
+      await pagina.screenshot({ path: rutaCaptura("inicio-telefono-cuenta") });
+
+      // el juego en /jugar encuentra ese login
+      await pagina.goto(`${url}/jugar`);
+      await pasarBienvenida(pagina);
+      await pagina.getByTestId("camino").waitFor();
+      // la cabecera del juego dice que el progreso va a la cuenta: encontró el login de la página
+      await pagina
+        .getByRole("button", { name: /^(Tu progreso esta guardado en tu cuenta|Guardando tu progreso)/ })
+        .first()
+        .waitFor();
+      expect(await pagina.evaluate(() => localStorage.getItem("cursoleta_sesion"))).toContain(CORREO);
+
+      // de vuelta en inicio ya está "lista"; salir vuelve al registro y borra el login
+      await abrirInicio(pagina, url);
+      await listo.getByText("Cuenta lista").waitFor();
+      await listo.getByRole("button", { name: `No soy ${CORREO}` }).click();
+      await registro.waitFor();
+      expect(await pagina.evaluate(() => localStorage.getItem("cursoleta_sesion"))).toBeNull();
+
+      // registrarse otra vez con el mismo correo lleva a entrar, con el correo puesto
+      await registro.getByLabel("Correo").fill(CORREO);
+      await registro.getByLabel("Contraseña").fill(CLAVE);
+      await registro.getByRole("button", { name: "Crear mi cuenta" }).click();
+      const ingreso = pagina.locator('[data-vista="ingreso"]');
+      await ingreso.getByText("Ese correo ya tiene cuenta. Entra con tu contraseña.").waitFor();
+      expect(await ingreso.getByLabel("Correo").inputValue()).toBe(CORREO);
+      await ingreso.getByLabel("Contraseña").fill("otra-clave-mala");
+      await ingreso.getByRole("button", { name: "Entrar" }).click();
+      await ingreso.getByText("Correo o contraseña incorrectos.").waitFor();
+      await ingreso.getByLabel("Contraseña").fill(CLAVE);
+      await ingreso.getByRole("button", { name: "Entrar" }).click();
+      await listo.getByText("¡Hola, Vale!").waitFor();
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("la música espera un gesto, cambia de pista con el scroll y se apaga", async () => {
+    const { contexto, cerrar } = await perfilNuevo({ ancho: 1280, alto: 800 });
+    try {
+      await contexto.addInitScript(`localStorage.setItem("zumbarita_inicio_sonido", "1")`);
+      const pagina = await contexto.newPage();
+      await abrirInicio(pagina, url);
+      const flotante = pagina.getByRole("button", { name: "Música de la historia" });
+      await expect(flotante.getAttribute("data-estado")).resolves.toBe("esperando");
+      // la entrada de la portada ya dejó el lema a la vista
+      await pagina.waitForFunction(
+        () => getComputedStyle(document.querySelector("[data-lema]") as Element).opacity === "1",
+      );
+      await pagina.screenshot({ path: rutaCaptura("inicio-escritorio-portada") });
+      // un toque en la página la enciende, en la pista del suspenso
+      await pagina.mouse.click(640, 300);
+      await pagina.locator('[data-sonido][data-estado="sonando"]').first().waitFor();
+      await pagina.locator('html[data-pista-inicio="suspenso"]').waitFor({ state: "attached" });
+      // con la cuadrilla arriba de la ventana pasa a la oficial
+      await pagina.locator("#cuadrilla").evaluate((e) => e.scrollIntoView({ block: "start" }));
+      await pagina.locator('html[data-pista-inicio="oficial"]').waitFor({ state: "attached" });
+      await pagina.screenshot({ path: rutaCaptura("inicio-escritorio-cuadrilla") });
+      // en un teléfono, con el formulario de la cuenta bajo el botón flotante, el botón se corre
+      await pagina.setViewportSize({ width: 390, height: 844 });
+      await pagina.locator("#registro-clave").evaluate((e) => {
+        const caja = e.getBoundingClientRect();
+        scrollBy(0, caja.bottom - innerHeight + 30);
+      });
+      await pagina.locator("[data-muelle].esquiva").waitFor({ state: "attached" });
+      await pagina.locator("#portada").evaluate((e) => e.scrollIntoView({ block: "start" }));
+      await pagina.locator("[data-muelle]:not(.esquiva)").waitFor();
+      await flotante.click();
+      await expect(flotante.getAttribute("data-estado")).resolves.toBe("apagado");
+      expect(await pagina.evaluate(() => localStorage.getItem("zumbarita_inicio_sonido"))).toBe("0");
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("con movimiento reducido nada se mueve, y pedirlo con la página abierta deshace la coreografía", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 1280, alto: 800 });
+    try {
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
+      await abrirInicio(pagina, url);
+      expect(await pagina.evaluate(() => document.documentElement.classList.contains("con-movimiento"))).toBe(
+        false,
+      );
+      expect(await pagina.locator(".titulo-portada .letra").count()).toBe(0);
+      expect(await pagina.locator(".pin-spacer").count()).toBe(0);
+      // las novedades ya están encendidas
+      expect(await pagina.locator("[data-novedades].encendida").count()).toBe(1);
+      await pagina.screenshot({ path: rutaCaptura("inicio-escritorio-quieta"), fullPage: true });
+
+      await pagina.emulateMedia({ reducedMotion: "no-preference" });
+      await pagina.locator("html.con-movimiento").waitFor({ state: "attached" });
+      expect(await pagina.locator(".titulo-portada .letra").count()).toBe("ZUMBARITA".length);
+      expect(await pagina.locator(".pin-spacer").count()).toBeGreaterThan(0);
+
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
+      await pagina.locator("html:not(.con-movimiento)").waitFor({ state: "attached" });
+      expect(await pagina.locator(".titulo-portada .letra").count()).toBe(0);
+      expect(await pagina.locator(".pin-spacer").count()).toBe(0);
+      expect(await pagina.locator("[data-titulo-portada]").textContent()).toBe("ZUMBARITA");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});
