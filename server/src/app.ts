@@ -16,6 +16,7 @@ import { secretoJwt } from "./llaves.js";
 import { rutasMedir } from "./medir.js";
 import { protegerDatos } from "./privado.js";
 import { rutasProgreso } from "./progreso.js";
+import { rutasTeselas } from "./teselas.js";
 
 export interface OpcionesServidor {
   base: BaseAbierta;
@@ -163,6 +164,7 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
   rutasLigas(app, ctx);
   rutasIdeas(app, ctx, limite);
   rutasMedir(app, ctx, limite);
+  rutasTeselas(app);
 
   // Los asistentes de IA todavía no están en este servidor: lo dicen con un error claro.
   for (const ruta of [
