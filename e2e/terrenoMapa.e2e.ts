@@ -97,6 +97,10 @@ describe("el mapa del trabajo", () => {
     try {
       await partirEn(p, CENTRO);
       const foto = await p.evaluate(() => window.__mapa.foto);
+      if (process.env.DEPURAR_MAPA) {
+        await p.screenshot({ path: rutaCaptura("terreno-mapa-depurar") });
+        console.log("[foto]", JSON.stringify({ ...foto, ruta: foto?.ruta?.metros }));
+      }
       expect(foto?.punto?.real).toBe(true);
       expect(foto?.ruta?.porCalles).toBe(true);
       expect(foto?.ruta?.razonable).toBe(true);

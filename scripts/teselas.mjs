@@ -82,16 +82,12 @@ export function barrio() {
   capas.landuse.push(caja(-lado, -lado, lado, lado, { class: "residential" }));
   for (let i = -N; i <= N; i++) {
     const x = i * CUADRA;
-    const ns = [
-      [x, -lado],
-      [x, lado],
-    ];
+    // un vértice en cada cruce: las calles se tocan donde se cruzan, como en un mapa de verdad
+    const cruces = Array.from({ length: 2 * N + 1 }, (_, k) => (k - N) * CUADRA);
+    const ns = cruces.map((y) => [x, y]);
     capas.transportation.push(linea(ns, { class: "minor" }));
     capas.transportation_name.push(linea(ns, { class: "minor", name: CALLES_NS[i + N] }));
-    const eo = [
-      [-lado, x],
-      [lado, x],
-    ];
+    const eo = cruces.map((v) => [v, x]);
     const avenida = i === 0;
     capas.transportation.push(linea(eo, { class: avenida ? "primary" : "minor" }));
     capas.transportation_name.push(
@@ -156,7 +152,7 @@ function teselasDe(capas) {
       nombre,
       new GeoJSONVT(
         { type: "FeatureCollection", features },
-        { maxZoom: ZOOM_MAX, indexMaxZoom: ZOOM_MAX, tolerance: 1, extent: 4096, buffer: 64 },
+        { maxZoom: ZOOM_MAX, indexMaxZoom: ZOOM_MAX, tolerance: 0, extent: 4096, buffer: 64 },
       ),
     ]);
   const salida = new Map();

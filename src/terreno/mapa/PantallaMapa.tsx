@@ -1559,7 +1559,10 @@ function MapaVivo({
       data-mapa-trabajo=""
       data-fase={fase}
     >
-      <section ref={contenedor} className="absolute inset-0" aria-label="Mapa del trabajo" />
+      <div className="absolute inset-0">
+        {/* el estilo del mapa pone position: relative al contenedor: el alto lo da este envoltorio */}
+        <section ref={contenedor} className="h-full w-full" aria-label="Mapa del trabajo" />
+      </div>
       {radar && (
         <div
           className="tm-radar pointer-events-none absolute rounded-full border-2 border-cyan-300/60"

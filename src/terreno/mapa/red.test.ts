@@ -211,3 +211,22 @@ it("las distancias de la ruta son las de la esfera", () => {
   for (let i = 1; i < r.ruta.length; i++) suma += distanciaM(r.ruta[i - 1], r.ruta[i]);
   expect(r.metros).toBeCloseTo(suma, 9);
 });
+
+it("preguntar otra vez por el mismo destino da la misma ruta", () => {
+  const calles = [
+    via([
+      [0, 0],
+      [300, 0],
+    ]),
+    via([
+      [300, 0],
+      [300, 200],
+    ]),
+  ];
+  const b = rutasDesde(calles, ll(0, -3));
+  const primera = b.hasta(ll(303, 150));
+  b.hasta(ll(150, 5));
+  const otra = b.hasta(ll(303, 150));
+  expect(primera.porCalles).toBe(true);
+  expect(otra.metros).toBeCloseTo(primera.metros, 6);
+});

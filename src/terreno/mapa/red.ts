@@ -181,6 +181,8 @@ export class RedPeatonal {
     const salida: TramoCerca[] = [];
     for (const tramo of this.tramos.cerca(xy[0], xy[1], radio)) {
       if (!tramo.vivo || tramo.a === excluir || tramo.b === excluir) continue;
+      // las piernas de enganche de otro destino no son calle: ni se cruzan ni se engancha en ellas
+      if (this.enganches.has(tramo.a) || this.enganches.has(tramo.b)) continue;
       if (!this.ady[tramo.a].has(tramo.b)) {
         tramo.vivo = false;
         continue;
