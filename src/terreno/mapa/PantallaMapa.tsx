@@ -3,10 +3,8 @@
 // La posición se queda en el teléfono: de afuera solo se piden las teselas.
 
 import type { GeoJSONSource, Map as MapaML, MapMouseEvent, Marker } from "maplibre-gl";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { CharacterPortrait } from "../../app/personaje/CharacterPortrait";
-import { normalizarPersonaje } from "../../app/personaje/personaje";
 import type { PlayerStats } from "../../app/tipos";
 import { topeDpr3D } from "../../nube/energia/energia";
 import { mantenerPantallaEncendida } from "../../plataforma/pantallaEncendida";
@@ -117,6 +115,8 @@ export interface PropsMapaTrabajo {
   onCerrar: () => void;
   /** reloj de las condiciones de salida; sin él, la hora de cada dibujo */
   ahora?: number;
+  /** la cara del jugador para su marcador; la pone quien abre el mapa */
+  retrato?: (personaje: unknown, nivel: number) => ReactNode;
   /** foto del estado en cada cambio: solo en desarrollo y en la build de prueba */
   onDepurar?: (foto: FotoMapa) => void;
 }
@@ -170,6 +170,17 @@ const CAPAS = {
   edificio: "tr-edificio-3d",
   faro: "tr-faro-3d",
 } as const;
+
+// el paso del personaje, su sombra y el halo del GPS en vivo; quietos con menos movimiento
+const ANIMACIONES = `
+@keyframes tm-paso { 0%, 100% { transform: translateY(0) rotate(-3deg) } 50% { transform: translateY(-7px) rotate(3deg) } }
+@keyframes tm-sombra { 0%, 100% { transform: translateX(-50%) scale(1); opacity: 1 } 50% { transform: translateX(-50%) scale(.75); opacity: .6 } }
+@keyframes tm-halo { from { transform: translateX(-50%) scale(.5); opacity: 1 } to { transform: translateX(-50%) scale(1.8); opacity: 0 } }
+.tm-paso { animation: tm-paso .36s ease-in-out infinite }
+.tm-sombra { animation: tm-sombra .36s ease-in-out infinite }
+.tm-halo { animation: tm-halo 1.8s ease-out infinite }
+@media (prefers-reduced-motion: reduce) { .tm-paso, .tm-sombra, .tm-halo { animation: none } }
+`;
 
 const ICONO_EDIFICIO = { casa: "🏠", local: "🏪", edificio: "🏢", nave: "🏭" } as const;
 const VACIO = { type: "FeatureCollection", features: [] } as const;
@@ -424,6 +435,7 @@ function PersonajeEnMapa({
   caminando,
   enVivo,
   manejo,
+  retrato,
 }: {
   mapa: MapaML;
   ml: ModuloMapa;
@@ -433,6 +445,7 @@ function PersonajeEnMapa({
   caminando: boolean;
   enVivo: boolean;
   manejo: { current: ManejoPersonaje | null };
+  retrato?: PropsMapaTrabajo["retrato"];
 }) {
   const [el] = useState(() => {
     const d = document.createElement("div");
@@ -451,7 +464,7 @@ function PersonajeEnMapa({
       m.remove();
     };
   }, [mapa, ml, el, manejo]);
-  const pj = useMemo(() => normalizarPersonaje(personaje), [personaje]);
+  const cara = personaje && retrato ? retrato(personaje, nivel) : null;
   return createPortal(
     <div className="relative h-[84px] w-16" data-caminando={caminando ? "1" : "0"}>
       <div
@@ -466,11 +479,7 @@ function PersonajeEnMapa({
           style={{ background: "conic-gradient(#3be3ff, #8b5cf6, #f7c75b, #3be3ff)" }}
         >
           <div className="grid h-full w-full place-items-center overflow-hidden rounded-full bg-slate-900 text-2xl">
-            {pj ? (
-              <CharacterPortrait personaje={pj} nivel={nivel} encuadre="cara" clase="h-full w-full" />
-            ) : (
-              <span style={{ color: COLORES_MAPA.oro }}>★</span>
-            )}
+            {cara ?? <span style={{ color: COLORES_MAPA.oro }}>★</span>}
           </div>
         </div>
         <div className="mx-auto h-0 w-0 border-x-[7px] border-t-[10px] border-x-transparent border-t-violet-500" />
@@ -580,6 +589,7 @@ function MapaVivo({
   onCerrar,
   ahora,
   onDepurar,
+  retrato,
   alFallar,
 }: PropsMapaTrabajo & { alFallar: () => void }) {
   const contenedor = useRef<HTMLElement>(null);
@@ -1559,6 +1569,7 @@ function MapaVivo({
       data-mapa-trabajo=""
       data-fase={fase}
     >
+      <style>{ANIMACIONES}</style>
       <div className="absolute inset-0">
         {/* el estilo del mapa pone position: relative al contenedor: el alto lo da este envoltorio */}
         <section ref={contenedor} className="h-full w-full" aria-label="Mapa del trabajo" />
@@ -1590,6 +1601,7 @@ function MapaVivo({
           caminando={fase === "caminando" || deslizando}
           enVivo={fase === "yendo"}
           manejo={personajeMapa}
+          retrato={retrato}
         />
       )}
       <CabeceraTrabajo trabajo={trabajo} lugar={lugar} onCerrar={cerrarMapa} />
