@@ -150,6 +150,9 @@ describe("el mapa del trabajo", () => {
       const guardado = await p.evaluate(() => JSON.stringify({ ...localStorage }));
       expect(guardado).not.toMatch(/-33\.4|-70\.6/);
       expect(distanciaM(CENTRO, punto)).toBeGreaterThan(80);
+      // la biblioteca del mapa llega en su propio trozo, pedido recién al abrir el mapa
+      const trozos = pedidos.map((r) => new URL(r.url).pathname).filter((u) => u.endsWith(".js"));
+      expect(trozos.findIndex((u) => /\/maplibre-gl-[^/]+\.js$/.test(u))).toBeGreaterThan(0);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
