@@ -506,7 +506,7 @@ function CabeceraTrabajo({
   onCerrar: () => void;
 }) {
   return (
-    <header className="pointer-events-auto absolute inset-x-2 top-2 z-10 flex items-center gap-2 rounded-2xl bg-slate-950/85 p-2 text-slate-100 shadow-lg">
+    <header className="pointer-events-auto absolute inset-x-2 top-2 z-10 flex items-center gap-2 rounded-2xl bg-slate-950/85 p-2 text-left text-slate-100 shadow-lg">
       <span className="text-2xl" aria-hidden="true">
         {trabajo.cliente.emoji}
       </span>
