@@ -22,3 +22,17 @@ describe("teselas del barrio", () => {
     await app.close();
   });
 });
+
+describe("en el servidor del juego", () => {
+  it("las teselas quedan fuera de /api/ y responden junto al juego", async () => {
+    const { arrancar } = await import("../pruebas/entorno.js");
+    const s = await arrancar("sqlite");
+    try {
+      const r = await s.pedir("/teselas/barrio.json");
+      expect(r.codigo).toBe(200);
+      expect(r.cuerpo.tiles).toEqual(["/teselas/barrio/{z}/{x}/{y}.pbf"]);
+    } finally {
+      await s.cerrar();
+    }
+  });
+});
