@@ -53,12 +53,12 @@ async function abrir(b: Browser = navegador) {
   });
   await contexto.addInitScript(`window.__vibraciones = [];
     Object.defineProperty(navigator, "vibrate", { configurable: true, value: (p) => { window.__vibraciones.push(p); return true; } });`);
+  // WebGL por software y varias pruebas a la vez: las esperas de estado pueden pasar de 30 s
+  contexto.setDefaultTimeout(60_000);
   const pedidos: { url: string; cuerpo: string | null }[] = [];
   const p = await contexto.newPage();
   const errores: string[] = [];
   p.on("pageerror", (e) => errores.push(String(e)));
-  if (process.env.DEPURAR_MAPA) p.on("console", (m) => console.log("[consola]", m.text()));
-  if (process.env.DEPURAR_MAPA) p.on("request", (r) => console.log("[pedido]", r.url().slice(0, 120)));
   p.on("request", (r) => pedidos.push({ url: r.url(), cuerpo: r.postData() }));
   // las teselas las contesta el módulo del servidor del juego, tal cual
   await p.route("**/teselas/**", async (ruta) => {
@@ -97,10 +97,6 @@ describe("el mapa del trabajo", () => {
     try {
       await partirEn(p, CENTRO);
       const foto = await p.evaluate(() => window.__mapa.foto);
-      if (process.env.DEPURAR_MAPA) {
-        await p.screenshot({ path: rutaCaptura("terreno-mapa-depurar") });
-        console.log("[foto]", JSON.stringify({ ...foto, ruta: foto?.ruta?.metros }));
-      }
       expect(foto?.punto?.real).toBe(true);
       expect(foto?.ruta?.porCalles).toBe(true);
       expect(foto?.ruta?.razonable).toBe(true);
@@ -108,7 +104,6 @@ describe("el mapa del trabajo", () => {
       expect(tipo).toMatch(/ · lugar público$/);
       await expect.poll(() => p.locator("[data-cartel-trabajo]").count()).toBe(1);
       await p.locator(".tm-pj-marcador").first().waitFor();
-      await p.waitForTimeout(0);
       await p.screenshot({ path: rutaCaptura("terreno-mapa-listo") });
 
       await p.getByRole("button", { name: /Ir caminando/ }).click();
