@@ -20,6 +20,7 @@ import { secretoJwt } from "./llaves.js";
 import { rutasMedir } from "./medir.js";
 import { protegerDatos } from "./privado.js";
 import { rutasProgreso } from "./progreso.js";
+import { rutasTeselas } from "./teselas.js";
 
 export interface OpcionesServidor {
   base: BaseAbierta;
@@ -171,6 +172,7 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
   rutasCalculadora(app, ctx, ia);
   rutasConsulta(app, ctx, ia);
   rutasCertamen(app, ctx, ia);
+  rutasTeselas(app);
 
   // Todo lo demás bajo /api/ no existe: 404 con el mismo formato de error.
   app.all("/api/*", async (_req, res) => res.code(404).send({ detail: "No existe esa ruta." }));

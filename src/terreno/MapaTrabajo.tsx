@@ -1,19 +1,10 @@
 // Mapa del barrio para caminar hasta el trabajo; llegar caminando paga el doble de voltios.
+// La pantalla vive en mapa/: aquí queda la puerta con las props de siempre.
 
-import type { PlayerStats } from "../app/tipos";
-import { DialogoMinimo } from "../utils/DialogoMinimo";
-import type { ModoTrabajo, Trabajo } from "./trabajo";
+import { PantallaMapa, type PropsMapaTrabajo } from "./mapa/PantallaMapa";
 
-interface Props {
-  trabajo: Trabajo;
-  personaje: PlayerStats["personaje"];
-  nivel: number;
-  onEntrar: (entrada: { modo: ModoTrabajo }) => void;
-  onCerrar: () => void;
-}
-
-export function MapaTrabajo({ trabajo, onCerrar }: Props) {
-  return <DialogoMinimo titulo={trabajo.def.titulo} onCerrar={onCerrar} />;
+export function MapaTrabajo(props: PropsMapaTrabajo) {
+  return <PantallaMapa {...props} />;
 }
 
 export default MapaTrabajo;

@@ -1,0 +1,200 @@
+// El mapa del trabajo en un teléfono de 390×844, sobre las teselas del barrio generado que sirve el
+// servidor del juego. Una página solo de prueba abre un trabajo con una ubicación de mentira que la
+// prueba empuja: la caminata real llega como "fui", "Desde aquí" llega desde aquí, fuera del barrio
+// queda el punto del juego y sin WebGL el respaldo deja hacerlo desde aquí. Nada de la posición sale
+// de la página ni queda guardado.
+
+import Fastify, { type FastifyInstance } from "fastify";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
+import { rutasTeselas } from "../server/src/teselas";
+import type { LngLat } from "../src/terreno/mapa/geometria";
+import { distanciaM, largoRuta, puntoEnRuta } from "../src/terreno/mapa/geometria";
+import { ARGS_CHROMIUM, rutaCaptura, SIN_WEBGL } from "./navegador";
+import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
+
+const CENTRO = { lng: -70.6008, lat: -33.4497 };
+let pagina: PaginaDePrueba | undefined;
+let servidor: FastifyInstance;
+let navegador: Browser;
+let sinWebgl: Browser;
+
+beforeAll(async () => {
+  pagina = await servirPaginaDePrueba("mapa", [
+    archivosEnviados(),
+    // la foto de depuración solo existe en las builds de desarrollo y de prueba
+    { name: "modo-prueba", config: () => ({ define: { "import.meta.env.MODE": JSON.stringify("prueba") } }) },
+  ]);
+  servidor = Fastify();
+  rutasTeselas(servidor);
+  await servidor.ready();
+  const exe = inject("rutaChromium");
+  navegador = await chromium.launch({ executablePath: exe, headless: true, args: ARGS_CHROMIUM });
+  sinWebgl = await chromium.launch({
+    executablePath: exe,
+    headless: true,
+    args: [...ARGS_CHROMIUM, ...SIN_WEBGL],
+  });
+}, 120_000);
+
+afterAll(async () => {
+  await navegador?.close();
+  await sinWebgl?.close();
+  await servidor?.close();
+  await pagina?.cerrar();
+});
+
+async function abrir(b: Browser = navegador) {
+  const contexto = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "es-CL",
+    timezoneId: "America/Santiago",
+  });
+  await contexto.addInitScript(`window.__vibraciones = [];
+    Object.defineProperty(navigator, "vibrate", { configurable: true, value: (p) => { window.__vibraciones.push(p); return true; } });`);
+  // WebGL por software y varias pruebas a la vez: las esperas de estado pueden pasar de 30 s
+  contexto.setDefaultTimeout(60_000);
+  const pedidos: { url: string; cuerpo: string | null }[] = [];
+  const p = await contexto.newPage();
+  const errores: string[] = [];
+  p.on("pageerror", (e) => errores.push(String(e)));
+  p.on("request", (r) => pedidos.push({ url: r.url(), cuerpo: r.postData() }));
+  // las teselas las contesta el módulo del servidor del juego, tal cual
+  await p.route("**/teselas/**", async (ruta) => {
+    const u = new URL(ruta.request().url());
+    const r = await servidor.inject(u.pathname);
+    await ruta.fulfill({
+      status: r.statusCode,
+      headers: { "content-type": String(r.headers["content-type"] ?? "") },
+      body: r.rawPayload,
+    });
+  });
+  await p.goto(pagina?.url ?? "");
+  return { p, errores, pedidos, cerrar: () => contexto.close() };
+}
+
+const fase = (p: Page) => p.locator("[data-mapa-trabajo]").getAttribute("data-fase");
+async function esperarFase(p: Page, f: string) {
+  await p.waitForFunction(
+    (x) => document.querySelector("[data-mapa-trabajo]")?.getAttribute("data-fase") === x,
+    f,
+  );
+}
+async function fijar(p: Page, l: LngLat, t: number, precision = 8) {
+  await p.evaluate((x) => window.__gps.fijar(x), { ...l, t, precision });
+}
+async function partirEn(p: Page, origen: LngLat) {
+  // la primera lectura la pide el mapa al abrir, con el permiso ya dado
+  await p.waitForFunction(() => window.__gps.oyentes > 0);
+  await fijar(p, origen, Date.now());
+  await esperarFase(p, "listo");
+}
+
+describe("el mapa del trabajo", () => {
+  it("con el GPS en el barrio arma el trabajo en un lugar público y una caminata de verdad llega como fui", async () => {
+    const { p, errores, pedidos, cerrar } = await abrir();
+    try {
+      await partirEn(p, CENTRO);
+      const foto = await p.evaluate(() => window.__mapa.foto);
+      expect(foto?.punto?.real).toBe(true);
+      expect(foto?.ruta?.porCalles).toBe(true);
+      expect(foto?.ruta?.razonable).toBe(true);
+      const tipo = await p.locator("[data-tipo-lugar]").textContent();
+      expect(tipo).toMatch(/ · lugar público$/);
+      await expect.poll(() => p.locator("[data-cartel-trabajo]").count()).toBe(1);
+      await p.locator(".tm-pj-marcador").first().waitFor();
+      await p.screenshot({ path: rutaCaptura("terreno-mapa-listo") });
+
+      await p.getByRole("button", { name: /Ir caminando/ }).click();
+      await esperarFase(p, "seguridad");
+      await p.screenshot({ path: rutaCaptura("terreno-mapa-seguridad") });
+      await p.getByRole("button", { name: "Entendido, voy" }).click();
+      await esperarFase(p, "yendo");
+      await p.waitForFunction(() => window.__gps.oyentes > 0);
+
+      // lecturas cada 5 s a 1,4 m/s por la ruta, con su hora propia: la caminata se juzga por ellas
+      const ruta = (foto?.ruta?.ruta ?? []) as LngLat[];
+      const largo = largoRuta(ruta);
+      const t0 = Date.now();
+      let i = 0;
+      for (let m = 0; m <= largo + 7; m += 7, i++) {
+        await fijar(p, puntoEnRuta(ruta, m).p, t0 + i * 5000);
+        if ((await fase(p)) === "llegada") break;
+        if (i === 6) await p.screenshot({ path: rutaCaptura("terreno-mapa-yendo") });
+      }
+      await esperarFase(p, "llegada");
+      await expect
+        .poll(() => p.locator("[data-llegada]").textContent())
+        .toBe("Llegaste caminando · Voltios ×2");
+      expect(
+        await p.evaluate(() => (window as unknown as { __vibraciones: unknown[] }).__vibraciones),
+      ).toEqual([[60, 80, 160]]);
+      await p.screenshot({ path: rutaCaptura("terreno-mapa-llegada") });
+      await p.getByRole("button", { name: "Entrar al trabajo" }).click();
+      expect(await p.evaluate(() => window.__mapa.entrada)).toBe("fui");
+
+      // la posición no se manda a ninguna parte ni se guarda: solo se piden teselas y archivos
+      const punto = foto?.punto as LngLat;
+      const rastro = [CENTRO.lat, punto.lat].map((x) => x.toFixed(4));
+      for (const r of pedidos) {
+        expect(r.cuerpo ?? "").not.toMatch(new RegExp(rastro.join("|").replace(/\./g, "\\.")));
+        const u = new URL(r.url);
+        expect(`${u.pathname}${u.search}`).not.toMatch(/-33\.4|-70\.6/);
+      }
+      const guardado = await p.evaluate(() => JSON.stringify({ ...localStorage }));
+      expect(guardado).not.toMatch(/-33\.4|-70\.6/);
+      expect(distanciaM(CENTRO, punto)).toBeGreaterThan(80);
+      // la biblioteca del mapa llega en su propio trozo, pedido recién al abrir el mapa
+      const trozos = pedidos.map((r) => new URL(r.url).pathname).filter((u) => u.endsWith(".js"));
+      expect(trozos.findIndex((u) => /\/maplibre-gl-[^/]+\.js$/.test(u))).toBeGreaterThan(0);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("«Desde aquí» camina solo y «Saltar» llega desde aquí; fuera del barrio queda el punto del juego", async () => {
+    const { p, errores, cerrar } = await abrir();
+    try {
+      await partirEn(p, CENTRO);
+      await p.getByRole("button", { name: /Desde aquí/ }).click();
+      await esperarFase(p, "caminando");
+      await p.screenshot({ path: rutaCaptura("terreno-mapa-caminando") });
+      await p.getByRole("button", { name: "Saltar" }).click();
+      await esperarFase(p, "llegada");
+      expect(await p.locator("[data-llegada]").textContent()).toBe("Llegaste desde aquí");
+      await p.getByRole("button", { name: "Entrar al trabajo" }).click();
+      expect(await p.evaluate(() => window.__mapa.entrada)).toBe("desde-aqui");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+    const fuera = await abrir();
+    try {
+      // Valparaíso: ninguna tesela del barrio
+      await partirEn(fuera.p, { lng: -71.62, lat: -33.045 });
+      expect(await fuera.p.locator("[data-tipo-lugar]").textContent()).toBe("Punto del juego");
+      await expect.poll(() => fuera.p.getByText("No se pudo cargar el mapa de tu zona").count()).toBe(1);
+      expect(await fuera.p.getByRole("button", { name: /Ir caminando/ }).isDisabled()).toBe(true);
+      await fuera.p.screenshot({ path: rutaCaptura("terreno-mapa-sin-datos") });
+      expect(fuera.errores).toEqual([]);
+    } finally {
+      await fuera.cerrar();
+    }
+  });
+
+  it("sin WebGL ofrece hacerlo desde aquí", async () => {
+    const { p, errores, cerrar } = await abrir(sinWebgl);
+    try {
+      const boton = p.getByRole("button", { name: "Hacerlo desde aquí" });
+      await boton.waitFor();
+      await p.screenshot({ path: rutaCaptura("terreno-mapa-respaldo") });
+      await boton.click();
+      expect(await p.evaluate(() => window.__mapa.entrada)).toBe("desde-aqui");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});

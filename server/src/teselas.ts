@@ -1,0 +1,65 @@
+// Las teselas vectoriales del barrio del mapa del trabajo: un TileJSON y los archivos z/x/y ya
+// generados por scripts/teselas.mjs. Solo se sirven números: ninguna ruta del pedido llega al disco.
+
+import { readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { FastifyInstance } from "fastify";
+
+const CARPETA = resolve(dirname(fileURLToPath(import.meta.url)), "../teselas/barrio");
+export const ZOOM_TESELAS = { min: 12, max: 15 } as const;
+// el barrio y un margen: fuera de aquí no se piden teselas
+const LIMITES = [-70.6072, -33.456, -70.5928, -33.444];
+const CAPAS = [
+  "transportation",
+  "transportation_name",
+  "building",
+  "housenumber",
+  "landcover",
+  "park",
+  "landuse",
+  "poi",
+  "place",
+];
+
+export function tileJson(): Record<string, unknown> {
+  return {
+    tilejson: "3.0.0",
+    name: "barrio",
+    scheme: "xyz",
+    // relativa: el mapa la resuelve contra la dirección de este TileJSON
+    tiles: ["/teselas/barrio/{z}/{x}/{y}.pbf"],
+    minzoom: ZOOM_TESELAS.min,
+    maxzoom: ZOOM_TESELAS.max,
+    bounds: LIMITES,
+    center: [-70.6, -33.45, 15],
+    vector_layers: CAPAS.map((id) => ({ id, fields: {} })),
+  };
+}
+
+export function rutasTeselas(app: FastifyInstance, carpeta = CARPETA): void {
+  const cache = new Map<string, Buffer | null>();
+  app.get("/teselas/barrio.json", async (_req, res) => {
+    res.header("Cache-Control", "public, max-age=3600");
+    return tileJson();
+  });
+  app.get<{ Params: { z: string; x: string; y: string } }>("/teselas/barrio/:z/:x/:y", async (req, res) => {
+    const { z, x } = req.params;
+    const y = req.params.y.replace(/\.pbf$/, "");
+    if (![z, x, y].every((n) => /^\d{1,7}$/.test(n)))
+      return res.code(404).send({ detail: "No existe esa tesela." });
+    const clave = `${Number(z)}/${Number(x)}/${Number(y)}`;
+    let bytes = cache.get(clave);
+    if (bytes === undefined) {
+      try {
+        bytes = readFileSync(join(carpeta, `${clave}.pbf`));
+      } catch {
+        bytes = null;
+      }
+      cache.set(clave, bytes);
+    }
+    if (!bytes) return res.code(404).send({ detail: "No existe esa tesela." });
+    res.header("Cache-Control", "public, max-age=86400");
+    return res.type("application/x-protobuf").send(bytes);
+  });
+}
