@@ -122,6 +122,22 @@ describe("aplicar el estado", () => {
     expect(quieto).not.toBe(0);
   });
 
+  it("con pivote la velocidad gira las piezas alrededor del eje del motor, no del origen", () => {
+    const raiz = new Group();
+    const masa = parte(raiz, "masa", [0, 1, 5]);
+    const r = enlazarControles(raiz, {
+      controles: { velocidad: { tipo: "rotar", partes: ["masa"], pivote: [0, 0.6, 5.8], eje: "x" } },
+    });
+    raiz.updateMatrixWorld(true);
+    expect(mundo(masa).toArray()).toEqual([0, 1, 5]);
+    r.fijar({ velocidad: 1800 });
+    r.aplicar({ velocidad: 1800 }, 0.1, 0.1);
+    raiz.updateMatrixWorld(true);
+    // media vuelta alrededor de (·, 0.6, 5.8): queda al otro lado del eje
+    expect(mundo(masa).y).toBeCloseTo(0.2, 6);
+    expect(mundo(masa).z).toBeCloseTo(6.6, 6);
+  });
+
   it("la vibración se apaga a ritmo 30 y el modelo vuelve exacto a su reposo", () => {
     const raiz = new Group();
     raiz.position.x = 4;

@@ -270,7 +270,12 @@ export function enlazarControles(raiz: Object3D, ficha: { controles?: unknown })
     if (c?.tipo === "rotar" && esLista(c.partes)) {
       const halladas = c.partes.map((p) => buscar(raiz, p)).filter((o): o is Object3D => !!o);
       anotar("velocidad", halladas.length === c.partes.length && halladas.length > 0);
-      giro = { partes: halladas, eje: letra(c.eje, "x") };
+      // las piezas cuelgan del origen del modelo: con pivote giran alrededor del eje del motor
+      const partes =
+        esTrio(c.pivote) && halladas.length
+          ? [pivotear(raiz, "pivote_velocidad", c.pivote, halladas)]
+          : halladas;
+      giro = { partes, eje: letra(c.eje, "x") };
     }
   }
   const conVibracion = ctl("vibracion")?.tipo === "trasladar";
