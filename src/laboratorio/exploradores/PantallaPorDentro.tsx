@@ -181,6 +181,45 @@ export function PantallaPorDentro(p: PropsPantallaPorDentro) {
   const pieza = p.piezaActiva && Object.hasOwn(partes, p.piezaActiva) ? partes[p.piezaActiva] : null;
   const botonesVista = vistas.filter((v) => !(p.sinVistaInicial && v === "inicial"));
   const conColumna = con3D && !p.sinControlesDeVista && !!ficha && (vistas.length > 1 || tieneCorte);
+  const tarjetaSaludo = saludo && (
+    <div
+      className="pointer-events-auto flex items-start gap-2 rounded-2xl border border-slate-700 bg-slate-900/90 p-2"
+      {...(p.mentor.atributo ? { [p.mentor.atributo]: "" } : {})}
+      data-saludo-por-dentro
+    >
+      <GuideAvatar
+        characterId={p.mentor.personaje}
+        mood="explaining"
+        size="sm"
+        isSpeaking={p.mentor.hablando}
+      />
+      <button
+        type="button"
+        className="min-w-0 flex-1 text-left"
+        onClick={() => setSaludoLargo((l) => !l)}
+        aria-expanded={saludoLargo}
+      >
+        <span
+          className="block text-[10px] font-black tracking-widest"
+          style={{ color: p.mentor.colorEtiqueta }}
+        >
+          {p.mentor.etiqueta}
+        </span>
+        <span className={`text-xs text-slate-200 ${saludoLargo ? "block" : "line-clamp-2"}`}>
+          {p.mentor.texto}
+        </span>
+      </button>
+      <button
+        type="button"
+        className="h-7 w-7 shrink-0 rounded-full bg-slate-800 text-xs"
+        aria-label="Cerrar el saludo"
+        onClick={() => setSaludo(false)}
+      >
+        ✕
+      </button>
+    </div>
+  );
+
   const click = (f: () => void) => () => {
     playClickSound();
     f();
@@ -208,6 +247,7 @@ export function PantallaPorDentro(p: PropsPantallaPorDentro) {
           style={{ top: `calc(${ARRIBA} + 58px)`, bottom: altoHoja }}
           data-respaldo-por-dentro
         >
+          {tarjetaSaludo && <div className="mb-2">{tarjetaSaludo}</div>}
           <p className="mb-2 rounded-xl bg-amber-500/15 p-2 text-xs font-bold text-amber-200">
             {AVISO_ESQUEMA_PLANO}
           </p>
@@ -238,44 +278,7 @@ export function PantallaPorDentro(p: PropsPantallaPorDentro) {
         style={{ top: `calc(${ARRIBA} + 58px)` }}
       >
         <div ref={hud}>{con3D && p.hud}</div>
-        {saludo && (
-          <div
-            className="pointer-events-auto flex items-start gap-2 rounded-2xl border border-slate-700 bg-slate-900/90 p-2"
-            {...(p.mentor.atributo ? { [p.mentor.atributo]: "" } : {})}
-            data-saludo-por-dentro
-          >
-            <GuideAvatar
-              characterId={p.mentor.personaje}
-              mood="explaining"
-              size="sm"
-              isSpeaking={p.mentor.hablando}
-            />
-            <button
-              type="button"
-              className="min-w-0 flex-1 text-left"
-              onClick={() => setSaludoLargo((l) => !l)}
-              aria-expanded={saludoLargo}
-            >
-              <span
-                className="block text-[10px] font-black tracking-widest"
-                style={{ color: p.mentor.colorEtiqueta }}
-              >
-                {p.mentor.etiqueta}
-              </span>
-              <span className={`block text-xs text-slate-200 ${saludoLargo ? "" : "line-clamp-2"}`}>
-                {p.mentor.texto}
-              </span>
-            </button>
-            <button
-              type="button"
-              className="h-7 w-7 shrink-0 rounded-full bg-slate-800 text-xs"
-              aria-label="Cerrar el saludo"
-              onClick={() => setSaludo(false)}
-            >
-              ✕
-            </button>
-          </div>
-        )}
+        {con3D && tarjetaSaludo}
       </div>
 
       {conColumna && (

@@ -90,13 +90,22 @@ export interface MemoriaPorDentro {
   cargados: number;
   puntoDePieza?: (id: string) => { x: number; y: number } | null;
   quieta?: () => boolean;
+  /** los valores suavizados del aparejo, y el giro más alto que alcanzó desde que se abrió */
+  aparejo?: () => Record<string, number>;
+  giroMaximo: number;
 }
 
 let memoriaPropia: MemoriaPorDentro | null = null;
 
 // Solo en desarrollo y en la build de pruebas la memoria queda en window.__porDentro3d.
 function memoriaGlobal(): MemoriaPorDentro {
-  const nueva = (): MemoriaPorDentro => ({ abiertos: 0, contextosVivos: 0, alCerrar: null, cargados: 0 });
+  const nueva = (): MemoriaPorDentro => ({
+    abiertos: 0,
+    contextosVivos: 0,
+    alCerrar: null,
+    cargados: 0,
+    giroMaximo: 0,
+  });
   if (import.meta.env.DEV || import.meta.env.MODE === "prueba") {
     const w = globalThis as { __porDentro3d?: MemoriaPorDentro };
     w.__porDentro3d ??= nueva();
@@ -388,6 +397,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     if (modelo && aparejo) {
       const e = op.estado();
       aparejo.aplicar(e, dt, t);
+      memoria.giroMaximo = Math.max(memoria.giroMaximo, aparejo.leer().velocidad);
       modelo.actualizar(dt, e.flujo === true);
     }
     if (deslizar) {
@@ -426,6 +436,9 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     }
     aparejo = enlazarControles(cargado.raiz, cargado.ficha);
     aparejo.fijar(op.estado());
+    const delAparejo = aparejo;
+    memoria.aparejo = () => delAparejo.leer();
+    memoria.giroMaximo = 0;
     emisivos = objetosEmisivos(cargado.ficha);
     cargado.raiz.updateMatrixWorld(true);
     const b = new Box3().setFromObject(cargado.raiz);
@@ -489,6 +502,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     controles.dispose();
     memoria.puntoDePieza = undefined;
     memoria.quieta = undefined;
+    memoria.aparejo = undefined;
     soltarNodo(escena);
     (fondo as Texture | null)?.dispose();
     fondo = null;
