@@ -138,9 +138,9 @@ describe("los exploradores en 3D (WebGL por software)", () => {
     await linterna.getByRole("button", { name: "Poner las pilas bien" }).click();
     await expect.poll(() => linterna.getAttribute("data-encendida")).toBe("si");
     await pagina.screenshot({ path: rutaCaptura("exploradores-linterna-3d") });
-    // con el corte puesto las pilas se ven y se tocan
-    await tocarPieza3D(pagina, "pilas");
-    await linterna.locator('[data-ficha-pieza="pilas"]').waitFor();
+    // con el corte puesto el LED se ve y se toca: su ficha sale aunque no se resalte (brilla solo)
+    await tocarPieza3D(pagina, "led");
+    await linterna.locator('[data-ficha-pieza="led"]').waitFor();
     await pagina.screenshot({ path: rutaCaptura("exploradores-linterna-pieza") });
     await linterna.getByRole("button", { name: "Cerrar la ficha" }).click();
     await linterna.locator("[data-ficha-pieza]").waitFor({ state: "detached" });
@@ -164,10 +164,10 @@ describe("los exploradores en 3D (WebGL por software)", () => {
     await luz.getByText("◐ DESLIZADOR WEB").waitFor();
     await ganarLuz(luz);
     await pagina.screenshot({ path: rutaCaptura("exploradores-luz-3d") });
+    await tocarPieza3D(pagina, "dedo");
+    await luz.locator('[data-ficha-pieza="dedo"]').waitFor();
     await luz.locator('[data-boton-vista="tapar"]').click();
     await expect.poll(() => luz.getAttribute("data-vista-por-dentro")).toBe("tapar");
-    await tocarPieza3D(pagina, "fotodiodo");
-    await luz.locator('[data-ficha-pieza="fotodiodo"]').waitFor();
     await luz.getByRole("button", { name: "Cerrar", exact: true }).click();
     await luz.waitFor({ state: "detached" });
 

@@ -326,12 +326,21 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
       camara,
     );
     const flujo = modelo.raiz.getObjectByName("flujo_corriente");
-    const golpe = rayo
-      .intersectObject(modelo.raiz, true)
-      .find((g) => visibleEnArbol(g.object) || (g.object as Mesh).name.endsWith("_hitbox"))?.object;
-    for (let o: Object3D | null = golpe ?? null; o; o = o.parent) {
-      if (o === flujo) return null;
-      if (typeof o.userData.parte === "string" && modelo.porId.has(o.userData.parte)) return o.userData.parte;
+    for (const g of rayo.intersectObject(modelo.raiz, true)) {
+      const malla = g.object as Mesh;
+      if (!malla.name.endsWith("_hitbox") && !visibleEnArbol(malla)) continue;
+      // lo que el corte quita no se ve: el rayo lo atraviesa
+      const material = Array.isArray(malla.material) ? malla.material[0] : malla.material;
+      if (material?.clippingPlanes?.some((pl) => pl.distanceToPoint(g.point) < 0)) continue;
+      let parte: string | null = null;
+      let esFlujo = false;
+      for (let o: Object3D | null = malla; o; o = o.parent) {
+        if (o === flujo) esFlujo = true;
+        if (!parte && typeof o.userData.parte === "string" && modelo.porId.has(o.userData.parte))
+          parte = o.userData.parte;
+      }
+      if (esFlujo) continue;
+      return parte;
     }
     return null;
   };
