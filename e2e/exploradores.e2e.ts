@@ -262,8 +262,10 @@ describe("los exploradores sin WebGL", () => {
     await vibrador.locator('[data-corte-vibrador="girando"]').waitFor();
     await pagina.screenshot({ path: rutaCaptura("exploradores-vibrador-plano") });
     await vibrador.locator('[data-corte-vibrador="quieto"]').waitFor();
-    await vibrador.getByRole("button", { name: "Cerrar", exact: true }).click();
+    // Escape cierra solo el explorador: el laboratorio sigue en su portada
+    await pagina.keyboard.press("Escape");
     await vibrador.waitFor({ state: "detached" });
+    await lab.locator("[data-portada-laboratorio]").waitFor();
     expect(await memoria(pagina).then((m) => m?.contextosVivos ?? 0)).toBe(0);
     expect(errores).toEqual([]);
   });
