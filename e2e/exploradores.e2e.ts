@@ -121,11 +121,11 @@ async function ganarLuz(pantalla: Locator) {
 }
 
 describe("los exploradores en 3D (WebGL por software)", () => {
-  it("linterna, sensor de luz y vibrador: vistas, corte, toque de piezas, retos y ráfagas", async () => {
+  it("la linterna: interruptor, pilas al revés, vistas, corte, toque de una pieza y retos", {
+    timeout: 240_000,
+  }, async () => {
     const { pagina, errores, lab } = await abrirLaboratorio();
     await pagina.screenshot({ path: rutaCaptura("exploradores-portada") });
-
-    // la linterna
     const linterna = await abrirExplorador(pagina, lab, "linterna", "linterna_por_dentro");
     await expect.poll(() => linterna.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
     expect(await linterna.getAttribute("data-corte-por-dentro")).toBe("si");
@@ -157,8 +157,13 @@ describe("los exploradores en 3D (WebGL por software)", () => {
     await linterna.getByRole("button", { name: "Cerrar", exact: true }).click();
     await linterna.waitFor({ state: "detached" });
     await lab.locator('[data-explorador="linterna"][data-explorador-hecho="si"]').waitFor();
+    expect(errores).toEqual([]);
+  });
 
-    // el sensor de luz
+  it("el sensor de luz: «Tápalo → Alúmbralo» con la demostración y con el deslizador", {
+    timeout: 240_000,
+  }, async () => {
+    const { pagina, errores, lab } = await abrirLaboratorio();
     const luz = await abrirExplorador(pagina, lab, "luz", "sensor_luz_por_dentro");
     await expect.poll(() => luz.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
     await luz.getByText("◐ DESLIZADOR WEB").waitFor();
@@ -170,8 +175,13 @@ describe("los exploradores en 3D (WebGL por software)", () => {
     await expect.poll(() => luz.getAttribute("data-vista-por-dentro")).toBe("tapar");
     await luz.getByRole("button", { name: "Cerrar", exact: true }).click();
     await luz.waitFor({ state: "detached" });
+    expect(errores).toEqual([]);
+  });
 
-    // el vibrador: la ráfaga de prueba gira el modelo y lo deja quieto al terminar
+  it("el vibrador: la ráfaga de prueba gira el modelo y lo deja quieto al terminar", {
+    timeout: 240_000,
+  }, async () => {
+    const { pagina, errores, lab } = await abrirLaboratorio();
     const vibrador = await abrirExplorador(pagina, lab, "vibrador", "vibrador_por_dentro");
     await expect.poll(() => vibrador.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
     await pagina.evaluate(() => {
@@ -204,7 +214,9 @@ describe("los exploradores en 3D (WebGL por software)", () => {
     expect(errores).toEqual([]);
   });
 
-  it("abrir y cerrar un explorador diez veces devuelve toda la memoria de la GPU", async () => {
+  it("abrir y cerrar un explorador diez veces devuelve toda la memoria de la GPU", {
+    timeout: 360_000,
+  }, async () => {
     const { pagina, errores, lab } = await abrirLaboratorio();
     for (let i = 1; i <= 10; i++) {
       const linterna = await abrirExplorador(pagina, lab, "linterna", "linterna_por_dentro");
