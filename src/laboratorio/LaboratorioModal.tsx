@@ -1,9 +1,10 @@
 // Laboratorio de sensores del teléfono: en el camino va directo a la misión del nodo; en el salón
 // parte en la portada con las diez. Guarda el hallazgo, lo celebra y lo explica; no paga nada.
 
-import { useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { medirEvento } from "../nube/medicion";
 import { Dialogo } from "../utils/Dialogo";
+import { lazy } from "../utils/perezosa";
 import { playClickSound, playMissionCompleteSound, playSparkSound } from "../voz/efectos";
 import { stopSpeech } from "../voz/vozDiferida";
 import { disponibilidadSensores } from "./fuentes";
@@ -16,6 +17,10 @@ import { InsigniaOrigenCabecera, type LogroMision } from "./piezasMision";
 import { TarjetaHallazgo } from "./TarjetaHallazgo";
 import { colorConAlfa } from "./textosCampo";
 
+const LinternaPorDentro = lazy(() => import("./exploradores/LinternaPorDentro"));
+const SensorLuzPorDentro = lazy(() => import("./exploradores/SensorLuzPorDentro"));
+const VibradorPorDentro = lazy(() => import("./exploradores/VibradorPorDentro"));
+
 export interface PropsLaboratorio {
   modo: "nodo" | "salon";
   mision?: string;
@@ -27,7 +32,7 @@ export interface PropsLaboratorio {
   onCompletar?: () => void;
 }
 
-type Pantalla = "portada" | "mision" | "hallazgo";
+type Pantalla = "portada" | "mision" | "hallazgo" | "linterna" | "luz" | "vibrador";
 
 const FLASH_MS = 950;
 
@@ -114,6 +119,12 @@ export function LaboratorioModal({
     }, FLASH_MS);
   };
 
+  const abrirExplorador = (p: "linterna" | "luz" | "vibrador") => () => {
+    playSparkSound();
+    setPantalla(p);
+  };
+  const alCerrarExplorador = () => setPantalla("portada");
+
   const botonCabecera = () => {
     playClickSound();
     stopSpeech();
@@ -161,7 +172,14 @@ export function LaboratorioModal({
         </header>
 
         {pantalla === "portada" && (
-          <PortadaLaboratorio hallazgos={hallazgos} dispo={dispo} onElegir={elegir} />
+          <PortadaLaboratorio
+            hallazgos={hallazgos}
+            dispo={dispo}
+            onElegir={elegir}
+            onLinterna={abrirExplorador("linterna")}
+            onLuz={abrirExplorador("luz")}
+            onVibrador={abrirExplorador("vibrador")}
+          />
         )}
         {pantalla === "mision" && m && (
           <div className="lab-entra" key={intento}>
@@ -190,6 +208,11 @@ export function LaboratorioModal({
           </div>
         )}
       </div>
+      <Suspense fallback={null}>
+        {pantalla === "linterna" && <LinternaPorDentro onCerrar={alCerrarExplorador} />}
+        {pantalla === "luz" && <SensorLuzPorDentro onCerrar={alCerrarExplorador} />}
+        {pantalla === "vibrador" && <VibradorPorDentro onCerrar={alCerrarExplorador} />}
+      </Suspense>
       {flash && m && (
         <div
           className="pointer-events-none fixed inset-0 z-10 flex items-center justify-center"

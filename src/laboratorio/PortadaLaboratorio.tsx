@@ -1,6 +1,10 @@
-// La portada del laboratorio en el salón: las diez misiones en dos secciones con su estado.
+// La portada del laboratorio en el salón: los exploradores "por dentro" y las diez misiones en dos
+// secciones con su estado.
 
 import type { DisponibilidadSensores } from "../plataforma/Sensores";
+import { linternaHecha } from "./exploradores/linterna";
+import { luzHecha } from "./exploradores/luz";
+import { vibradorHecho } from "./exploradores/vibrador";
 import type { HallazgosCampo } from "./hallazgos";
 import { EXPERIMENTOS_CAMPO, type MisionCampo } from "./misiones";
 import { colorConAlfa } from "./textosCampo";
@@ -9,6 +13,9 @@ interface Props {
   hallazgos: HallazgosCampo;
   dispo: { campo: boolean; mov: boolean } | null;
   onElegir: (id: string) => void;
+  onLinterna?: () => void;
+  onLuz?: () => void;
+  onVibrador?: () => void;
 }
 
 export type Disponibilidad = Pick<DisponibilidadSensores, "magnetometro" | "acelerometro">;
@@ -48,7 +55,51 @@ function Tarjeta({
   );
 }
 
-export function PortadaLaboratorio({ hallazgos, dispo, onElegir }: Props) {
+interface Explorador {
+  id: "linterna" | "luz" | "vibrador";
+  kicker: string;
+  titulo: string;
+  linea: string;
+  pendiente: string;
+  hecho: () => boolean;
+  color: string;
+}
+
+const EXPLORADORES: readonly Explorador[] = [
+  {
+    id: "linterna",
+    kicker: "NUEVO · CORRIENTE TE LO CUENTA",
+    titulo: "🔦 La linterna por dentro",
+    linea:
+      "Enciende la linterna de tu celular y mira cómo viaja la corriente de las pilas al LED blanco y su reflector.",
+    pendiente: "▶ EXPLORAR LA LINTERNA",
+    hecho: () => linternaHecha(),
+    color: "#fbbf24",
+  },
+  {
+    id: "luz",
+    kicker: "NUEVO · RUFINO TE LO CUENTA",
+    titulo: "💡 El sensor de luz por dentro",
+    linea:
+      "Tapa y destapa el borde de arriba de tu celular y mira cómo un fotodiodo de silicio convierte los fotones en los lux de tu pantalla.",
+    pendiente: "▶ EXPLORAR EL SENSOR DE LUZ",
+    hecho: () => luzHecha(),
+    color: "#38bdf8",
+  },
+  {
+    id: "vibrador",
+    kicker: "NUEVO · ZEDORE TE LO CUENTA",
+    titulo: "📳 El vibrador por dentro",
+    linea:
+      "Siente cómo una pesa descentrada sacude tu celular y mira el transistor PWM y el diodo volante que protegen el circuito.",
+    pendiente: "▶ EXPLORAR EL VIBRADOR",
+    hecho: () => vibradorHecho(),
+    color: "#4ade80",
+  },
+];
+
+export function PortadaLaboratorio({ hallazgos, dispo, onElegir, onLinterna, onLuz, onVibrador }: Props) {
+  const abrir = { linterna: onLinterna, luz: onLuz, vibrador: onVibrador };
   const n = EXPERIMENTOS_CAMPO.filter((m) => hallazgos[m.id]).length;
   const seccion = (titulo: string, sensor: MisionCampo["sensor"]) => (
     <section className="space-y-2">
@@ -86,6 +137,32 @@ export function PortadaLaboratorio({ hallazgos, dispo, onElegir }: Props) {
           </>
         )}
       </div>
+      <section className="space-y-2">
+        {EXPLORADORES.filter((x) => abrir[x.id]).map((x) => {
+          // la marca se lee en cada dibujo: al volver de un explorador ya sale al día
+          const hecho = x.hecho();
+          return (
+            <button
+              key={x.id}
+              type="button"
+              className="flex w-full flex-col gap-0.5 rounded-2xl border p-3 text-left"
+              style={{ borderColor: colorConAlfa(x.color, 0.5), background: colorConAlfa(x.color, 0.1) }}
+              onClick={abrir[x.id]}
+              data-explorador={x.id}
+              data-explorador-hecho={hecho ? "si" : "no"}
+            >
+              <span className="text-[10px] font-black tracking-widest" style={{ color: x.color }}>
+                {x.kicker}
+              </span>
+              <span className="text-base font-black text-white">{x.titulo}</span>
+              <span className="text-xs text-slate-300">{x.linea}</span>
+              <span className="text-[11px] font-black" style={{ color: hecho ? "#4ade80" : x.color }}>
+                {hecho ? "✓ RETOS COMPLETADOS · EXPLORAR OTRA VEZ" : x.pendiente}
+              </span>
+            </button>
+          );
+        })}
+      </section>
       {seccion("CAMPO MAGNÉTICO", "campo")}
       {seccion("NIVEL Y ÁNGULOS", "movimiento")}
       <p className="text-center text-xs text-slate-400">

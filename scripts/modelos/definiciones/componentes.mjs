@@ -804,10 +804,10 @@ export function linterna_por_dentro() {
     },
     controles: {
       interruptor: { tipo: "trasladar", objeto: "interruptor", eje: "y", min: 0, max: 1.1, inicial: 0 },
-      led: { tipo: "emisivo", objeto: "led_cupula", min: 0, max: 3, inicial: 0, color: "#fff6e0" },
+      led: { tipo: "emisivo", objeto: "led", min: 0, max: 3, inicial: 0, color: "#fff6e0" },
       haz: {
         tipo: "emisivo",
-        objeto: "haz_cono",
+        objeto: "haz",
         min: 0,
         max: 1.2,
         inicial: 0,
@@ -824,8 +824,12 @@ export function linterna_por_dentro() {
         inicial: 0,
       },
       camara: {
-        inicial: vista([0, 18.6, 0], 11, 25, 21),
-        vistas: { inicial: vista([0, 18.6, 0], 11, 25, 21), entera: vista([0, 12.5, 0], 36, 25, 10) },
+        // la vista cercana mira el LED un poco más de frente que su azimut y elevación nominales
+        inicial: { ...vista([0, 18.6, 0], 11, 25, 21), posicion: [4.55, 20.89, 9.75] },
+        vistas: {
+          inicial: { ...vista([0, 18.6, 0], 11, 25, 21), posicion: [4.55, 20.89, 9.75] },
+          entera: vista([0, 12.5, 0], 36, 25, 10),
+        },
       },
     },
   });

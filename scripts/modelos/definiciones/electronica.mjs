@@ -681,6 +681,18 @@ export const convertidor_boost = () =>
     elevador: true,
   });
 
+/** Una vista de cámara de la ficha: objetivo, distancia y de dónde se mira (grados). */
+function vistaCamara(objetivo, distancia, azimut, elevacion) {
+  const a = (azimut * Math.PI) / 180;
+  const e = (elevacion * Math.PI) / 180;
+  const p = [
+    objetivo[0] + distancia * Math.cos(e) * Math.sin(a),
+    objetivo[1] + distancia * Math.sin(e),
+    objetivo[2] + distancia * Math.cos(e) * Math.cos(a),
+  ];
+  return { objetivo, distancia, azimut, elevacion, posicion: p.map((x) => Math.round(x * 100) / 100) };
+}
+
 export function vibrador_por_dentro() {
   const m = new Modelo("vibrador_por_dentro", {
     nombre: "Vibrador del celular por dentro",
@@ -878,6 +890,13 @@ export function vibrador_por_dentro() {
         max: 0.05,
         inicial: 0,
         nota: "sacude el modelo",
+      },
+      camara: {
+        inicial: vistaCamara([0, 0.4, 1.5], 20, 35, 38),
+        vistas: {
+          inicial: vistaCamara([0, 0.4, 1.5], 20, 35, 38),
+          motor: vistaCamara([2.4, 0.6, 5.8], 6.5, 30, 26),
+        },
       },
     },
   });

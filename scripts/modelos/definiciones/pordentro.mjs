@@ -17,6 +17,18 @@ import {
 } from "../geometria.mjs";
 import { Modelo } from "../paquete.mjs";
 
+/** Una vista de cámara de la ficha: objetivo, distancia y de dónde se mira (grados). */
+function vistaCamara(objetivo, distancia, azimut, elevacion) {
+  const a = (azimut * Math.PI) / 180;
+  const e = (elevacion * Math.PI) / 180;
+  const p = [
+    objetivo[0] + distancia * Math.cos(e) * Math.sin(a),
+    objetivo[1] + distancia * Math.sin(e),
+    objetivo[2] + distancia * Math.cos(e) * Math.cos(a),
+  ];
+  return { objetivo, distancia, azimut, elevacion, posicion: p.map((x) => Math.round(x * 100) / 100) };
+}
+
 function pieza(m, id, textos, mallas, explode) {
   const p = m.parte(id, textos, explode ? { explode } : {});
   for (const [mat, geo, nombre] of mallas) p.malla(mat, geo, nombre);
@@ -995,9 +1007,23 @@ export function sensor_luz_por_dentro() {
         },
       ],
     },
+    // el aparejo del explorador del sensor de luz: el dedo tapa la ventanita, la sombra cae, la
+    // lámpara y su haz siguen la luz de antes del tapado, y los fotones y la lectura siguen a los lux
     controles: {
-      luz: { tipo: "emisivo", objeto: "ampolleta_brillo", min: 0, max: 2, inicial: 0, color: "#fff2b0" },
-      tapar: { tipo: "trasladar", objeto: "dedo", eje: "x", min: 0, max: -9, inicial: 0 },
+      dedo: { tipo: "trasladar", objeto: "dedo", eje: "x", min: 0, max: -9, inicial: 0 },
+      haz: { tipo: "emisivo", objeto: "haz_luz", min: 0, max: 1.2, color: "#fff7c2", nota: "oculto en cero" },
+      fotones: { tipo: "emisivo", objeto: "fotones", min: 0, max: 2, color: "#fde047" },
+      pantalla_lux: { tipo: "emisivo", objeto: "pantalla_lux", min: 0, max: 1.6, color: "#7dd3fc" },
+      fuente_luz: { tipo: "emisivo", objetos: ["lampara", "halo"], min: 0, max: 2, color: "#fff2b0" },
+      sombra: { tipo: "opacidad", objeto: "sombra", min: 0, max: 0.85 },
+      camara: {
+        inicial: vistaCamara([0, 1.5, 0], 24, 25, 32),
+        vistas: {
+          inicial: vistaCamara([0, 1.5, 0], 24, 25, 32),
+          tapar: vistaCamara([2, 1, 0], 13, 35, 28),
+          chips: vistaCamara([0, -1.6, 0], 11, 20, 18),
+        },
+      },
     },
   });
 }

@@ -1,0 +1,548 @@
+// La escena 3D de los exploradores "por dentro": carga el paquete del modelo, lo alumbra, enlaza su
+// aparejo y en cada cuadro le aplica el estado del explorador. Avisa los toques en piezas, guarda
+// el modelo entre la hoja de abajo y el panel de arriba y suelta todo lo de la GPU al cerrar.
+// Se alcanza solo por import(), así three no viaja con el laboratorio.
+
+import {
+  Box3,
+  CanvasTexture,
+  Color,
+  DirectionalLight,
+  HemisphereLight,
+  type Mesh,
+  type MeshStandardMaterial,
+  type Object3D,
+  PCFSoftShadowMap,
+  PerspectiveCamera,
+  PlaneGeometry,
+  PMREMGenerator,
+  Raycaster,
+  Scene,
+  ShadowMaterial,
+  Sphere,
+  SRGBColorSpace,
+  type Texture,
+  Mesh as TMesh,
+  Vector2,
+  Vector3,
+} from "three";
+import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
+import { cargarModelo, type ModeloCargado } from "../../modelos3d/cargadorModelo";
+import type { FichaModelo } from "../../modelos3d/fichaModelo";
+import { soltarNodo } from "../../modelos3d/geometriaEscena";
+import { acotarObjetivo, toqueDifuso } from "../../modelos3d/geometriaVista";
+import { LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
+import { esToque } from "../../modelos3d/toqueVisor";
+import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
+import { iniciarBucle } from "../../utils/cuadros";
+import {
+  crearRender,
+  prefiltrarSala,
+  prepararRender,
+  seguirTopeDpr,
+  soltarRender,
+} from "../../utils/render3d";
+import type { Tema } from "../../utils/tema";
+import {
+  encuadreBajoTapas,
+  limitesZoom,
+  objetosEmisivos,
+  puntosEstrellas,
+  type VistaPorDentro,
+  vistaDeEsfera,
+  vistasDeFicha,
+} from "./comun";
+import { type Estado3DPorDentro, enlazarControles } from "./rig";
+
+export interface CargaPorDentro {
+  ficha: FichaModelo;
+  vistas: string[];
+  tieneCorte: boolean;
+}
+
+export interface OpcionesEscenaPorDentro {
+  modeloId: string;
+  tema: Tema;
+  vista: string;
+  corte: boolean;
+  piezaActiva: string | null;
+  reducir: boolean;
+  estado: () => Estado3DPorDentro;
+  onTocarPieza: (id: string | null) => void;
+  onCargado: (c: CargaPorDentro) => void;
+  onError: (mensaje: string) => void;
+}
+
+export interface EscenaPorDentro {
+  irAVista(nombre: string, animar: boolean): void;
+  ponerCorte(on: boolean): void;
+  ponerPieza(id: string | null): void;
+  ponerTapas(abajo: number, arriba: number): void;
+  ponerTema(t: Tema): void;
+  liberar(): void;
+}
+
+/** Lo que queda a la vista de las pruebas de navegador: solo cuentas, nunca lecturas del jugador. */
+export interface MemoriaPorDentro {
+  abiertos: number;
+  contextosVivos: number;
+  alCerrar: { geometrias: number; texturas: number; contextoPerdido: boolean } | null;
+  cargados: number;
+  puntoDePieza?: (id: string) => { x: number; y: number } | null;
+  quieta?: () => boolean;
+  /** los valores suavizados del aparejo, y el giro más alto que alcanzó desde que se abrió */
+  aparejo?: () => Record<string, number>;
+  giroMaximo: number;
+}
+
+let memoriaPropia: MemoriaPorDentro | null = null;
+
+// Solo en desarrollo y en la build de pruebas la memoria queda en window.__porDentro3d.
+function memoriaGlobal(): MemoriaPorDentro {
+  const nueva = (): MemoriaPorDentro => ({
+    abiertos: 0,
+    contextosVivos: 0,
+    alCerrar: null,
+    cargados: 0,
+    giroMaximo: 0,
+  });
+  if (import.meta.env.DEV || import.meta.env.MODE === "prueba") {
+    const w = globalThis as { __porDentro3d?: MemoriaPorDentro };
+    w.__porDentro3d ??= nueva();
+    return w.__porDentro3d;
+  }
+  memoriaPropia ??= nueva();
+  return memoriaPropia;
+}
+
+const textoError = (e: unknown) => (e instanceof Error && e.message ? e.message : String(e));
+
+function visibleEnArbol(o: Object3D | null): boolean {
+  for (let x = o; x; x = x.parent) if (!x.visible) return false;
+  return true;
+}
+
+/** El cielo de noche: degradado y 160 estrellas, siempre las mismas. */
+function texturaEstrellas(): Texture | null {
+  if (typeof document === "undefined") return null;
+  const lienzo = document.createElement("canvas");
+  lienzo.width = 512;
+  lienzo.height = 1024;
+  const c = lienzo.getContext("2d");
+  if (!c) return null;
+  const g = c.createLinearGradient(0, 0, 0, 1024);
+  g.addColorStop(0, "#02040c");
+  g.addColorStop(0.6, "#050a1c");
+  g.addColorStop(1, "#0a1530");
+  c.fillStyle = g;
+  c.fillRect(0, 0, 512, 1024);
+  for (const p of puntosEstrellas()) {
+    c.globalAlpha = p.opacidad;
+    c.fillStyle = "#ffffff";
+    c.beginPath();
+    c.arc(p.x, p.y, p.radio, 0, 2 * Math.PI);
+    c.fill();
+  }
+  const t = new CanvasTexture(lienzo);
+  t.colorSpace = SRGBColorSpace;
+  return t;
+}
+
+const suave = (x: number) => (x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2);
+
+export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscenaPorDentro): EscenaPorDentro {
+  const memoria = memoriaGlobal();
+  let vivo = true;
+  const creado = crearRender({ antialias: true, alpha: true });
+  if (!creado.ok) {
+    queueMicrotask(() => vivo && op.onError(`Este teléfono no pudo abrir el 3D: ${creado.aviso}`));
+    return {
+      irAVista() {},
+      ponerCorte() {},
+      ponerPieza() {},
+      ponerTapas() {},
+      ponerTema() {},
+      liberar() {
+        vivo = false;
+      },
+    };
+  }
+  const render = creado.render;
+  memoria.abiertos++;
+  memoria.contextosVivos++;
+  render.localClippingEnabled = true;
+  const lienzo = prepararRender(render, PCFSoftShadowMap);
+  lienzo.dataset.escenaPorDentro = op.modeloId;
+  contenedor.appendChild(lienzo);
+
+  const escena = new Scene();
+  const pmrem = new PMREMGenerator(render);
+  const entorno = prefiltrarSala(pmrem);
+  escena.environment = entorno.texture;
+  const camara = new PerspectiveCamera(38, 1, 0.1, 2000);
+  const controles = new OrbitControls(camara, lienzo);
+  controles.enableDamping = true;
+  controles.dampingFactor = 0.14;
+  controles.minPolarAngle = 0.06 * Math.PI;
+  controles.maxPolarAngle = 0.6 * Math.PI;
+  controles.screenSpacePanning = true;
+
+  const hemi = new HemisphereLight(0xdbeafe, 0x1e293b, 0.25);
+  const clave = new DirectionalLight(0xfff4e0, 1.8);
+  clave.position.set(18, 26, 22);
+  clave.castShadow = true;
+  const relleno = new DirectionalLight(0xbfdbfe, 0.55);
+  relleno.position.set(-20, 10, 14);
+  const contra = new DirectionalLight(0x67e8f9, 0.55);
+  contra.position.set(0, 8, -24);
+  escena.add(hemi, clave, clave.target, relleno, contra);
+
+  let tema = op.tema;
+  let fondo: Texture | null = null;
+  let suelo: TMesh<PlaneGeometry, ShadowMaterial> | null = null;
+  let modelo: ModeloCargado | null = null;
+  let espacio = false;
+  let inicial: VistaPorDentro | null = null;
+  let vistas: Record<string, VistaPorDentro> = {};
+  let caja: { min: Vector3; max: Vector3 } | null = null;
+  let emisivos = new Set<string>();
+  let resaltada: string | null = null;
+  let piezaPedida = op.piezaActiva;
+  let corte = op.corte;
+  let vistaPedida = op.vista;
+  let tapas = { abajo: 0, arriba: 0 };
+  let deslizar: {
+    desdeO: Vector3;
+    desdeP: Vector3;
+    aO: Vector3;
+    aP: Vector3;
+    t: number;
+  } | null = null;
+  let detenerBucle: () => void = () => {};
+  let quitarEnergia: (() => void) | null = null;
+  let compuerta: ((t?: number) => boolean) | null = null;
+  let sombras: ((t?: number) => void) | null = null;
+  let aparejo: ReturnType<typeof enlazarControles> | null = null;
+
+  const aplicarTema = () => {
+    const p = LUCES_AMBIENTE[tema];
+    render.toneMappingExposure = p.exposicion;
+    escena.environmentIntensity = p.entorno;
+    hemi.color.set(p.hemiCielo);
+    hemi.groundColor.set(p.hemiSuelo);
+    hemi.intensity = p.hemi;
+    clave.intensity = p.key;
+    relleno.color.set(p.rellenoColor);
+    relleno.intensity = p.relleno;
+    contra.color.set(p.contraColor);
+    contra.intensity = p.contra;
+    if (suelo) suelo.material.opacity = p.sombra;
+    if (!espacio) {
+      fondo?.dispose();
+      fondo = texturaFondo(tema);
+      escena.background = fondo;
+    } else {
+      if (!fondo) {
+        fondo = texturaEstrellas();
+        escena.background = fondo ?? new Color("#02040c");
+      }
+      render.toneMappingExposure = 1.05;
+      escena.environmentIntensity = 0.3;
+      hemi.intensity = 0.1;
+      clave.intensity = 2.8;
+      relleno.intensity = 0.15;
+      contra.intensity = 0.25;
+    }
+    modelo?.setTema(tema === "claro");
+  };
+  aplicarTema();
+
+  const medir = () => {
+    const w = Math.max(1, contenedor.clientWidth);
+    const h = Math.max(1, contenedor.clientHeight);
+    render.setSize(w, h, false);
+    camara.aspect = w / h;
+    const d = encuadreBajoTapas(w, h, tapas.abajo, tapas.arriba);
+    if (d) camara.setViewOffset(d.completoAncho, d.completoAlto, d.x, d.y, w, h);
+    else camara.clearViewOffset();
+    camara.updateProjectionMatrix();
+  };
+  medir();
+  const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(medir);
+  observador?.observe(contenedor);
+
+  const vistaDe = (nombre: string) => vistas[nombre] ?? inicial;
+  const irAVista = (nombre: string, animar: boolean) => {
+    vistaPedida = nombre;
+    const v = vistaDe(nombre);
+    if (!v) return;
+    deslizar = null;
+    const aO = new Vector3(...v.objetivo);
+    const aP = new Vector3(...v.posicion);
+    if (!animar || op.reducir) {
+      controles.target.copy(aO);
+      camara.position.copy(aP);
+      controles.update();
+      return;
+    }
+    deslizar = { desdeO: controles.target.clone(), desdeP: camara.position.clone(), aO, aP, t: 0 };
+  };
+
+  const resaltar = (id: string | null) => {
+    piezaPedida = id;
+    if (!modelo) return;
+    const pintar = (pieza: string, nuevo: boolean) => {
+      const o = modelo?.porId.get(pieza);
+      o?.traverse((h) => {
+        const m = h as Mesh;
+        if (!m.isMesh || m.name.endsWith("_hitbox")) return;
+        for (const mat of (Array.isArray(m.material) ? m.material : [m.material]) as MeshStandardMaterial[]) {
+          if (!mat?.emissive) continue;
+          if (nuevo) {
+            mat.emissive.setHex(0x38bdf8);
+            mat.emissiveIntensity = 0.55;
+          } else {
+            mat.emissive.setHex((m.userData.emisivoBase as number | undefined) ?? 0);
+            mat.emissiveIntensity = (m.userData.emisivoIntBase as number | undefined) ?? 1;
+          }
+        }
+      });
+    };
+    if (resaltada) pintar(resaltada, false);
+    resaltada = null;
+    if (id && modelo.porId.has(id) && !emisivos.has(id)) {
+      pintar(id, true);
+      resaltada = id;
+    }
+  };
+
+  // El toque: bajar y subir a menos de 6 px; más es girar la cámara.
+  const rayo = new Raycaster();
+  const probar = (px: number, py: number): string | null => {
+    if (!modelo) return null;
+    const r = lienzo.getBoundingClientRect();
+    rayo.setFromCamera(
+      new Vector2(((px - r.left) / r.width) * 2 - 1, -((py - r.top) / r.height) * 2 + 1),
+      camara,
+    );
+    const flujo = modelo.raiz.getObjectByName("flujo_corriente");
+    for (const g of rayo.intersectObject(modelo.raiz, true)) {
+      const malla = g.object as Mesh;
+      if (!malla.name.endsWith("_hitbox") && !visibleEnArbol(malla)) continue;
+      // lo que el corte quita no se ve: el rayo lo atraviesa
+      const material = Array.isArray(malla.material) ? malla.material[0] : malla.material;
+      if (material?.clippingPlanes?.some((pl) => pl.distanceToPoint(g.point) < 0)) continue;
+      let parte: string | null = null;
+      let esFlujo = false;
+      for (let o: Object3D | null = malla; o; o = o.parent) {
+        if (o === flujo) esFlujo = true;
+        if (!parte && typeof o.userData.parte === "string" && modelo.porId.has(o.userData.parte))
+          parte = o.userData.parte;
+      }
+      if (esFlujo) continue;
+      return parte;
+    }
+    return null;
+  };
+  const cajaEnPantalla = (id: string) => {
+    const pieza = modelo?.porId.get(id);
+    if (!pieza) return null;
+    const c = new Box3().setFromObject(pieza);
+    if (c.isEmpty()) return null;
+    const r = lienzo.getBoundingClientRect();
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < 8; i++) {
+      const p = new Vector3(
+        i & 1 ? c.max.x : c.min.x,
+        i & 2 ? c.max.y : c.min.y,
+        i & 4 ? c.max.z : c.min.z,
+      ).project(camara);
+      const sx = r.left + ((p.x + 1) / 2) * r.width;
+      const sy = r.top + ((1 - p.y) / 2) * r.height;
+      x0 = Math.min(x0, sx);
+      x1 = Math.max(x1, sx);
+      y0 = Math.min(y0, sy);
+      y1 = Math.max(y1, sy);
+    }
+    return { x0, y0, x1, y1 };
+  };
+  const areaDe = (id: string) => {
+    const c = cajaEnPantalla(id);
+    return c ? Math.max(1, (c.x1 - c.x0) * (c.y1 - c.y0)) : 1;
+  };
+  let abajo: { x: number; y: number } | null = null;
+  const alBajar = (e: PointerEvent) => {
+    abajo = { x: e.clientX, y: e.clientY };
+  };
+  const alSubir = (e: PointerEvent) => {
+    const a = abajo;
+    abajo = null;
+    if (!a || !modelo || !esToque(a, { x: e.clientX, y: e.clientY })) return;
+    op.onTocarPieza(toqueDifuso((dx, dy) => probar(e.clientX + dx, e.clientY + dy), areaDe));
+  };
+  lienzo.addEventListener("pointerdown", alBajar);
+  lienzo.addEventListener("pointerup", alSubir);
+  memoria.puntoDePieza = (id) => {
+    const c = cajaEnPantalla(id);
+    if (!c) return null;
+    // el centro de la caja, y si otra pieza lo tapa, el primer punto de la grilla que da en ella
+    for (let j = 1; j < 8; j++)
+      for (let i = 1; i < 8; i++) {
+        const x = c.x0 + ((c.x1 - c.x0) * i) / 8;
+        const y = c.y0 + ((c.y1 - c.y0) * j) / 8;
+        if (probar(x, y) === id) return { x, y };
+      }
+    return null;
+  };
+  memoria.quieta = () => deslizar === null;
+
+  let t = 0;
+  const cuadro = (dt: number) => {
+    if (compuerta && !compuerta()) return;
+    t += dt;
+    if (modelo && aparejo) {
+      const e = op.estado();
+      aparejo.aplicar(e, dt, t);
+      memoria.giroMaximo = Math.max(memoria.giroMaximo, aparejo.leer().velocidad);
+      modelo.actualizar(dt, e.flujo === true);
+    }
+    if (deslizar) {
+      deslizar.t = Math.min(1, deslizar.t + dt / 0.9);
+      const k = suave(deslizar.t);
+      controles.target.lerpVectors(deslizar.desdeO, deslizar.aO, k);
+      camara.position.lerpVectors(deslizar.desdeP, deslizar.aP, k);
+      if (deslizar.t >= 1) deslizar = null;
+    }
+    controles.update();
+    if (caja) acotarObjetivo(controles.target, camara.position, caja);
+    sombras?.();
+    render.render(escena, camara);
+  };
+
+  (async () => {
+    let cargado: ModeloCargado;
+    try {
+      cargado = await cargarModelo(`/modelos/${op.modeloId}`);
+    } catch (e) {
+      if (!vivo) return;
+      op.onError(`No se pudo cargar el modelo «${op.modeloId}»: ${textoError(e)}`);
+      liberar();
+      return;
+    }
+    if (!vivo) {
+      soltarNodo(cargado.raiz);
+      return;
+    }
+    modelo = cargado;
+    escena.add(cargado.raiz);
+    espacio = cargado.ficha.fondo === "espacio";
+    if (espacio) {
+      (fondo as Texture | null)?.dispose();
+      fondo = null;
+    }
+    aparejo = enlazarControles(cargado.raiz, cargado.ficha);
+    aparejo.fijar(op.estado());
+    const delAparejo = aparejo;
+    memoria.aparejo = () => delAparejo.leer();
+    memoria.giroMaximo = 0;
+    emisivos = objetosEmisivos(cargado.ficha);
+    cargado.raiz.updateMatrixWorld(true);
+    const b = new Box3().setFromObject(cargado.raiz);
+    const esfera = b.getBoundingSphere(new Sphere());
+    const R = Math.max(0.001, esfera.radius);
+    const fv = vistasDeFicha(cargado.ficha);
+    inicial = fv.inicial ?? vistaDeEsfera([esfera.center.x, esfera.center.y, esfera.center.z], R);
+    vistas = fv.vistas;
+    caja = { min: b.min.clone().subScalar(0.8 * R), max: b.max.clone().addScalar(0.8 * R) };
+    const z = limitesZoom([inicial, ...Object.values(vistas)]);
+    controles.minDistance = z.min;
+    controles.maxDistance = z.max;
+    camara.far = Math.max(2000, z.max * 4);
+    camara.updateProjectionMatrix();
+    if (!espacio) {
+      // el piso solo recibe la sombra de la luz clave
+      const tam = tamanoSombra();
+      clave.shadow.mapSize.set(tam, tam);
+      const sc = clave.shadow.camera;
+      sc.left = sc.bottom = -2 * R;
+      sc.right = sc.top = 2 * R;
+      sc.near = 0.1;
+      sc.far = 200 + 4 * R;
+      clave.target.position.copy(esfera.center);
+      clave.position.copy(esfera.center).add(new Vector3(18, 26, 22));
+      suelo = new TMesh(
+        new PlaneGeometry(8 * R, 8 * R),
+        new ShadowMaterial({ opacity: LUCES_AMBIENTE[tema].sombra }),
+      );
+      suelo.rotation.x = -Math.PI / 2;
+      suelo.position.y = b.min.y - 0.01;
+      suelo.receiveShadow = true;
+      escena.add(suelo);
+      cargado.raiz.traverse((o) => {
+        if ((o as Mesh).isMesh) o.castShadow = true;
+      });
+    }
+    aplicarTema();
+    if (cargado.tieneCorte) cargado.setCorte(corte);
+    cargado.verFlujo(true);
+    // la cámara va a la vista que el marco ya tiene, sin deslizar
+    irAVista(vistaPedida, false);
+    resaltar(piezaPedida);
+    compuerta = limitadorCuadros3D();
+    sombras = limitadorSombras(render);
+    quitarEnergia = seguirTopeDpr(render, medir);
+    memoria.cargados++;
+    op.onCargado({ ficha: cargado.ficha, vistas: fv.nombres, tieneCorte: cargado.tieneCorte });
+    detenerBucle = iniciarBucle(cuadro);
+  })();
+
+  function liberar() {
+    if (!vivo) return;
+    vivo = false;
+    detenerBucle();
+    observador?.disconnect();
+    lienzo.removeEventListener("pointerdown", alBajar);
+    lienzo.removeEventListener("pointerup", alSubir);
+    quitarEnergia?.();
+    deslizar = null;
+    controles.dispose();
+    memoria.puntoDePieza = undefined;
+    memoria.quieta = undefined;
+    memoria.aparejo = undefined;
+    soltarNodo(escena);
+    (fondo as Texture | null)?.dispose();
+    fondo = null;
+    escena.background = null;
+    escena.environment = null;
+    entorno.dispose();
+    pmrem.dispose();
+    clave.shadow.map?.dispose();
+    soltarRender(render, memoria);
+    memoria.contextosVivos--;
+    lienzo.remove();
+    modelo = null;
+  }
+
+  return {
+    irAVista: (n, animar) => vivo && irAVista(n, animar),
+    ponerCorte(on) {
+      corte = on;
+      if (vivo && modelo?.tieneCorte) modelo.setCorte(on);
+    },
+    ponerPieza: (id) => vivo && resaltar(id),
+    ponerTapas(a, b) {
+      if (a === tapas.abajo && b === tapas.arriba) return;
+      tapas = { abajo: a, arriba: b };
+      if (vivo) medir();
+    },
+    ponerTema(nuevo) {
+      if (nuevo === tema) return;
+      tema = nuevo;
+      if (vivo) aplicarTema();
+    },
+    liberar,
+  };
+}
