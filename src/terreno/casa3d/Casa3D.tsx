@@ -306,6 +306,8 @@ export function Casa3D({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerre
   };
 
   const calor = estado.calentando;
+  // Resuelto el caso, la hoja vuelve a su lugar: fija taparía el cobro del anfitrión en el teléfono.
+  const hoja = !escritorio && !estado.decidioBien;
   const listoParaDecidir = estado.encontroCausa && estado.vioQueSalto && !estado.decidioBien;
   const pista =
     !mostrarPistas || estado.decidioBien
@@ -318,7 +320,7 @@ export function Casa3D({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerre
       data-pasos={hechos}
       data-escena={cargando ? "cargando" : fallaEscena ? "sin-3d" : "lista"}
       data-calentando={calor?.circuito ?? ""}
-      className={`flex gap-3 ${escritorio ? "flex-row items-start" : "flex-col pb-[36dvh]"}`}
+      className={`flex gap-3 ${escritorio ? "flex-row items-start" : `flex-col ${hoja ? "pb-[40dvh]" : ""}`}`}
     >
       <div
         ref={refArea}
@@ -387,7 +389,7 @@ export function Casa3D({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerre
           />
         )}
       </div>
-      <PanelJuego fijo={!escritorio} className={escritorio ? "w-[22rem] shrink-0" : ""}>
+      <PanelJuego fijo={hoja} className={escritorio ? "w-[22rem] shrink-0" : ""}>
         <TarjetaCaso caso={caso} estado={estado} />
         <AvisoJuego tipo={aviso.tipo} texto={aviso.texto} icono={ICONOS_AVISO[aviso.tipo]} />
         <PanelElegido
