@@ -70,6 +70,7 @@ import {
   type IdProteccion,
 } from "./simulacion";
 import { crearTablero3D } from "./tablero3d";
+import { esToque, marcarTocable, objetivoDe, objetivoDelToque } from "./toques";
 
 export interface OpcionesCasa3D {
   oscura?: boolean;
@@ -93,7 +94,6 @@ export interface EscenaCasa3D extends EscenaCasa {
 }
 
 const RUTA_MUEBLES = "/terreno/casa/";
-const ARRASTRE_PX = 6;
 const BRILLO_APARATO = 0x7c2d12;
 const BRILLO_LAVADORA = 0x0c4a6e;
 
@@ -135,23 +135,6 @@ function texturaQuemadura(): Texture | null {
     ctx.fillRect(0, 0, 64, 96);
   }
   return new CanvasTexture(c);
-}
-
-/** Lo que la escena guarda de un objeto tocable. */
-const OBJETIVO = "objetivoCasa";
-
-function marcarTocable(obj: Object3D, objetivo: ObjetivoCasa): void {
-  obj.userData[OBJETIVO] = objetivo;
-}
-
-function objetivoDe(obj: Object3D | null): ObjetivoCasa | null {
-  for (let o = obj; o; o = o.parent) if (o.userData[OBJETIVO]) return o.userData[OBJETIVO] as ObjetivoCasa;
-  return null;
-}
-
-function visibleDeVerdad(obj: Object3D): boolean {
-  for (let o: Object3D | null = obj; o; o = o.parent) if (!o.visible) return false;
-  return true;
 }
 
 /** Todo material que puede brillar, de un objeto y sus hijos. */
@@ -537,20 +520,11 @@ export async function crearCasa3D(
     const alSubir = (e: PointerEvent) => {
       const inicio = abajo;
       abajo = null;
-      if (!inicio || Math.hypot(e.clientX - inicio.x, e.clientY - inicio.y) > ARRASTRE_PX) return;
+      if (!esToque(inicio, { x: e.clientX, y: e.clientY })) return;
       const r = lienzo.getBoundingClientRect();
       puntoRayo.set(((e.clientX - r.left) / r.width) * 2 - 1, -((e.clientY - r.top) / r.height) * 2 + 1);
       rayos.setFromCamera(puntoRayo, camara);
-      let objetivo: ObjetivoCasa | null = null;
-      for (const hit of rayos.intersectObjects(escena.children, true)) {
-        if (!visibleDeVerdad(hit.object) && !hit.object.name.startsWith("toque_")) continue;
-        const o = objetivoDe(hit.object);
-        if (o) {
-          objetivo = o;
-          break;
-        }
-      }
-      alElegir(objetivo?.tipo === "proteccion" && !tableroAbierto ? { tipo: "tablero" } : objetivo);
+      alElegir(objetivoDelToque(rayos.intersectObjects(escena.children, true), tableroAbierto));
     };
     lienzo.addEventListener("pointerdown", alBajar);
     lienzo.addEventListener("pointerup", alSubir);
@@ -697,7 +671,7 @@ export async function crearCasa3D(
             ? (aparatos.get(o.id) ?? null)
             : o?.tipo === "enchufe"
               ? (escena.children.find((c) => {
-                  const x = c.userData[OBJETIVO] as ObjetivoCasa | undefined;
+                  const x = objetivoDe(c);
                   return x?.tipo === "enchufe" && x.id === o.id;
                 }) ?? null)
               : null;
