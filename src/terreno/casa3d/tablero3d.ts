@@ -468,6 +468,11 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
     for (const id of [a, b]) malla(new BoxGeometry(3 * MM, 8 * MM, 3 * MM), cobre, x(id), 56, 30);
   }
 
+  // Directorio impreso bajo el riel, sobre su barra y dos postes.
+  malla(new BoxGeometry(256 * MM, 51 * MM, 3 * MM), cuerpo, 0, -63, 70);
+  for (const px of [-124, 124]) malla(new BoxGeometry(4 * MM, 8 * MM, 66 * MM), gabinete, px, -63, 36);
+  malla(planoAtlas(252 * MM, 48 * MM, [0, 228, 1024, 192]), cara, 0, -63, 71.6);
+
   // Barras de tierra y neutros, con sus tornillos.
   const barras = [
     { x0: -149, x1: -93, tornillos: [-143, -132, -121, -110, -99], soporte: 0x15803d },
