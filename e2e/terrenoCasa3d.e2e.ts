@@ -58,7 +58,9 @@ async function jugarRosaCocina(p: Page, elegir: (id: string) => Promise<void>, p
   await p.screenshot({ path: rutaCaptura(`${prefijo}-decision`) });
   await panel.locator('[data-decision="cambiar-aparato"]').click();
   await pasos(p, 4);
-  await expect.poll(() => aviso(p).textContent()).toMatch(/Sube el diferencial y prueba el hervidor nuevo\.$/);
+  await expect
+    .poll(() => aviso(p).textContent())
+    .toMatch(/Sube el diferencial y prueba el hervidor nuevo\.$/);
 }
 
 async function cobrar(p: Page) {
@@ -67,7 +69,9 @@ async function cobrar(p: Page) {
   await p.screenshot({ path: rutaCaptura("casa3d-cobro") });
   await cobrarBoton.click();
   await expect
-    .poll(() => p.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds))
+    .poll(() =>
+      p.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds),
+    )
     .toContain(NODO);
 }
 
@@ -81,7 +85,11 @@ describe("la casa en 3D", () => {
     // el gancho de prueba elige como un toque en la casa (la cámara se mueve sola y no hay que apuntar)
     const elegir = (id: string) =>
       pagina.evaluate(
-        (id) => (window as unknown as { __casa3dElegir: (o: unknown) => void }).__casa3dElegir({ tipo: "aparato", id }),
+        (id) =>
+          (window as unknown as { __casa3dElegir: (o: unknown) => void }).__casa3dElegir({
+            tipo: "aparato",
+            id,
+          }),
         id,
       );
     await jugarRosaCocina(pagina, elegir, "casa3d");
