@@ -21,7 +21,7 @@ import {
   MeshBasicMaterial,
   MeshStandardMaterial,
   type Object3D,
-  PCFSoftShadowMap,
+  PCFShadowMap,
   PerspectiveCamera,
   PlaneGeometry,
   PMREMGenerator,
@@ -183,7 +183,7 @@ export async function crearCasa3D(
   let soltarBucle: (() => void) | null = null;
   let observador: ResizeObserver | null = null;
   let entorno: { dispose(): void } | null = null;
-  const lienzo = prepararRender(renderer, PCFSoftShadowMap);
+  const lienzo = prepararRender(renderer, PCFShadowMap);
   renderer.shadowMap.enabled = opciones.sombras ?? true;
   renderer.toneMappingExposure = 1;
 
