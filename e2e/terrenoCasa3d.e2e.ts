@@ -32,18 +32,26 @@ async function abrir(opciones: { sinWebGL?: boolean; args?: readonly string[]; c
 }
 
 /** Del hervidor prendido a la decisión: los cuatro pasos, con `elegir` tocando cada cosa. */
-async function jugarRosaCocina(p: Page, elegir: (id: string) => Promise<void>, prefijo: string) {
+async function jugarRosaCocina(
+  p: Page,
+  elegir: (id: string) => Promise<void>,
+  prefijo: string,
+  todas: boolean,
+) {
+  // con SwiftShader cada captura cuesta: la casa dibujada guarda solo las que muestran la vista 3D
+  const captura = (nombre: string, siempre = false) =>
+    todas || siempre ? p.screenshot({ path: rutaCaptura(`${prefijo}-${nombre}`) }) : Promise.resolve();
   const panel = p.locator("[data-panel-juego]");
   await elegir("hervidor");
   await panel.getByRole("button", { name: "Prender" }).click();
   await expect.poll(() => aviso(p).textContent()).toMatch(/^¡Clac! Se cortaron los enchufes de la cocina/);
   await pasos(p, 1);
-  await p.screenshot({ path: rutaCaptura(`${prefijo}-salto`) });
+  await captura("salto");
 
   await juego(p).getByRole("button", { name: "Tablero", exact: true }).click();
   await p.locator("[data-tablero-casa]").waitFor();
   await pasos(p, 2);
-  await p.screenshot({ path: rutaCaptura(`${prefijo}-tablero`) });
+  await captura("tablero", true);
 
   await p.getByRole("button", { name: "Cerrar el tablero" }).click();
   await p.locator("[data-tablero-casa]").waitFor({ state: "detached" });
@@ -55,7 +63,7 @@ async function jugarRosaCocina(p: Page, elegir: (id: string) => Promise<void>, p
   await panel.getByText("¿Qué haces?").waitFor();
   await panel.locator('[data-decision="puentear"]').click();
   await panel.locator("[data-porque-mal]").waitFor();
-  await p.screenshot({ path: rutaCaptura(`${prefijo}-decision`) });
+  await captura("decision");
   await panel.locator('[data-decision="cambiar-aparato"]').click();
   await pasos(p, 4);
   await expect
@@ -63,10 +71,10 @@ async function jugarRosaCocina(p: Page, elegir: (id: string) => Promise<void>, p
     .toMatch(/Sube el diferencial y prueba el hervidor nuevo\.$/);
 }
 
-async function cobrar(p: Page) {
+async function cobrar(p: Page, prefijo: string) {
   const cobrarBoton = p.getByRole("button", { name: /^Cobrar \+\d+ V$/ });
   await cobrarBoton.scrollIntoViewIfNeeded();
-  await p.screenshot({ path: rutaCaptura("casa3d-cobro") });
+  await p.screenshot({ path: rutaCaptura(`${prefijo}-cobro`) });
   await cobrarBoton.click();
   await expect
     .poll(() =>
@@ -92,8 +100,8 @@ describe("la casa en 3D", () => {
           }),
         id,
       );
-    await jugarRosaCocina(pagina, elegir, "casa3d");
-    await cobrar(pagina);
+    await jugarRosaCocina(pagina, elegir, "casa3d", false);
+    await cobrar(pagina, "casa3d");
     expect(errores).toEqual([]);
   });
 
@@ -103,8 +111,8 @@ describe("la casa en 3D", () => {
     await pagina.getByText("Este aparato no pudo dibujar la casa en 3D.").waitFor();
     await pagina.screenshot({ path: rutaCaptura("casa3d-sin-3d") });
     const elegir = (id: string) => pagina.locator(`[data-lista-casa] [data-objetivo="${id}"]`).click();
-    await jugarRosaCocina(pagina, elegir, "casa3d-lista");
-    await cobrar(pagina);
+    await jugarRosaCocina(pagina, elegir, "casa3d-lista", true);
+    await cobrar(pagina, "casa3d-lista");
     expect(errores).toEqual([]);
   });
 });
