@@ -28,7 +28,12 @@ const SIN_RANGO = {
  * la versión y no se vuelven a pedir.
  */
 export const AL_USARSE = Object.freeze([
-  { nombre: "zumbarita-modelos", patron: /^https?:\/\/[^/]+\/modelos\//, estrategia: "StaleWhileRevalidate" },
+  // los muebles de la casa en 3D viajan con los modelos: la casa se vuelve a armar sin red
+  {
+    nombre: "zumbarita-modelos",
+    patron: /^https?:\/\/[^/]+\/(?:modelos|terreno\/casa)\//,
+    estrategia: "StaleWhileRevalidate",
+  },
   {
     nombre: `zumbarita-manos-${VERSION_MANOS}`,
     patron: /^https?:\/\/[^/]+\/assets\/manos\//,

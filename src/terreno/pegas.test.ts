@@ -320,6 +320,26 @@ describe("pasos de la oferta", () => {
     expect(pasosDeOferta({ receta: "nada", semilla: 1 })).toEqual([]);
   });
 
+  it("«Algo raro en la casa»: el cliente cuenta la falla del mismo caso que juega la casa", () => {
+    const receta = RECETAS_PEGA.find((r) => r.id === "algo-raro");
+    for (const [semilla, caso, quien] of [
+      [3, "pega-tostadora", "Señora Zadudaza"],
+      [4, "pega-tele", "Don Jaime"],
+      [5, "pega-sobrecarga", "Señora Zadudaza"],
+    ] as const) {
+      const cliente = receta?.clienteDe?.(semilla);
+      expect(cliente?.quien).toBe(quien);
+      expect(cliente?.mensaje).toMatch(/[^.]\. ¿Puede venir a ver qué pasa\?$/);
+      const juego = pasosDeOferta({ receta: "algo-raro", semilla }, () => true).find(
+        (p) => p.tipo === "juego",
+      );
+      expect(juego).toMatchObject({ juego: "casa3d", escenario: caso });
+    }
+    expect(receta?.clienteDe?.(4)?.mensaje).toBe(
+      "Cuando prendo la tele del living se apagan las luces de toda la casa. ¿Puede venir a ver qué pasa?",
+    );
+  });
+
   it("cada receta arma sus pasos y sus escenarios llevan la semilla", () => {
     for (const r of RECETAS_PEGA) {
       const pasos = pasosDeOferta({ receta: r.id, semilla: 31 }, () => true);

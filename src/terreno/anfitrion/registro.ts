@@ -27,7 +27,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // EPP con visión
     // epp: () => import("../epp/Epp").then((m) => m.Epp),
     // Casa en 3D
-    // casa3d: () => import("../casa3d/Casa3D").then((m) => m.Casa3D),
+    casa3d: () => import("../casa3d/Casa3D").then((m) => m.Casa3D),
     // Tablero
     tablero: () => import("../tablero/Tablero").then((m) => m.Tablero),
     // Inspección final

@@ -25,6 +25,7 @@ import {
   preguntasSeguridad,
   preguntaTierra,
 } from "../../practica/campo";
+import { casoCasaAlAzar } from "../casa3d/simulacion";
 import { JUEGOS_TERRENO_LISTOS } from "../juegosListos";
 import type { PasoPega } from "../pegas";
 
@@ -81,10 +82,10 @@ export const ARMADOS_PEGA: Readonly<Record<string, Armado>> = Object.freeze({
     ]),
     juego("El reparto", "circuitos", "casa-rosa"),
   ],
-  "algo-raro": (azar) => [
+  "algo-raro": (azar, semilla) => [
     preguntas("Antes de entrar", [preguntaSeguridad(azar)]),
-    // el caso de la casa sale de la semilla; mientras no haya casas no se ofrece (ver clienteDe)
-    juego("El diagnóstico en la casa", "casa3d", ""),
+    // el mismo caso que cuenta el cliente (ver clienteDe)
+    juego("El diagnóstico en la casa", "casa3d", casoCasaAlAzar(semilla)),
   ],
   "salta-diferencial": (azar) => [
     preguntas("El diagnóstico", [

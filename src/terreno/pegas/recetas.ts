@@ -1,6 +1,7 @@
 // Las veinte recetas de pega, en el orden en que se eligen antes de barajar: solo sus datos. Los
 // pasos se arman aparte (./pasos.ts), que trae las preguntas y llega con la pantalla de la pega.
 
+import { casoCasa, casoCasaAlAzar } from "../casa3d/simulacion";
 import type { ClientePega, RecetaPega } from "../pegas";
 
 const c = (quien: string, mensaje: string, rango?: number): ClientePega =>
@@ -178,8 +179,14 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
     "plano_unilineal",
     [],
     { juegos: ["casa3d"], preguntas: true },
-    // sin casos de casa todavía no hay cliente que cuente su historia: la receta se salta
-    () => null,
+    // el cliente cuenta la falla del caso que sale de la misma semilla que el juego
+    (semilla) => {
+      const caso = casoCasa(casoCasaAlAzar(semilla));
+      return {
+        quien: caso.quien.replace(/^la s/, "S"),
+        mensaje: `${caso.relato}. ¿Puede venir a ver qué pasa?`,
+      };
+    },
   ),
   receta(
     "salta-diferencial",

@@ -1,0 +1,799 @@
+// La casa en 3D, cortada a 1,2 m: pisos con su nombre, muros, muebles de archivo, los siete aparatos
+// de la simulación, enchufes, lámparas y el tablero del pasillo. Muestra un estado de la casa, hace
+// los efectos de la falla, mueve la cámara y avisa qué tocó el jugador. Solo se carga a pedido.
+
+import {
+  Box3,
+  BoxGeometry,
+  type BufferGeometry,
+  CanvasTexture,
+  CatmullRomCurve3,
+  Color,
+  ConeGeometry,
+  CylinderGeometry,
+  DirectionalLight,
+  DoubleSide,
+  FogExp2,
+  Group,
+  HemisphereLight,
+  type Material,
+  Mesh,
+  MeshBasicMaterial,
+  MeshStandardMaterial,
+  type Object3D,
+  PCFShadowMap,
+  PerspectiveCamera,
+  PlaneGeometry,
+  PMREMGenerator,
+  PointLight,
+  Raycaster,
+  Scene,
+  SphereGeometry,
+  SRGBColorSpace,
+  type Texture,
+  TorusGeometry,
+  TubeGeometry,
+  Vector2,
+  Vector3,
+  type WebGLRenderer,
+} from "three";
+import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
+import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
+import { limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
+import { iniciarBucle } from "../../utils/cuadros";
+import { prefiereMenosMovimiento } from "../../utils/movimiento";
+import { crearRender, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
+import { SinVista3D } from "../../utils/sinVista3D";
+import { encuadreTablero, encuadreVista, FOV_CASA, type Punto } from "./camaraCasa";
+import { type ApoyoChispazo, crearChispazo } from "./chispazo";
+import {
+  ALTO_MURO,
+  ALTO_TECHO,
+  APARATOS_EN_PLANO,
+  ENCHUFES_CASA,
+  type EscenaCasa,
+  HERVIDOR_EN_PLANO,
+  LAMPARAS_CASA,
+  type MargenesVista,
+  MUEBLES_CASA,
+  MUROS_CASA,
+  type ObjetivoCasa,
+  POSICION_TABLERO,
+  SALAS_CASA,
+  type VistaCasa,
+} from "./plano";
+import {
+  type CasaEstado,
+  circuitoConTension,
+  type IdAparato,
+  type IdCircuito,
+  type IdProteccion,
+} from "./simulacion";
+import { crearTablero3D } from "./tablero3d";
+import { esToque, marcarTocable, objetivoDe, objetivoDelToque } from "./toques";
+
+export interface OpcionesCasa3D {
+  oscura?: boolean;
+  controles?: boolean;
+  sombras?: boolean;
+  antialias?: boolean;
+  pixelesMax?: number;
+  alCuadro?: (t: number, dt: number) => void;
+}
+
+export interface NucleoCasa {
+  escena: Scene;
+  camara: PerspectiveCamera;
+  renderer: WebGLRenderer;
+  estructura: Object3D[];
+}
+
+export interface EscenaCasa3D extends EscenaCasa {
+  nucleo: NucleoCasa;
+  rayo(x: number, y: number, objetos?: Object3D[]): Vector3 | null;
+}
+
+const RUTA_MUEBLES = "/terreno/casa/";
+const BRILLO_APARATO = 0x7c2d12;
+const BRILLO_LAVADORA = 0x0c4a6e;
+
+/** La etiqueta del piso de una sala: su nombre en grande, gris pizarra a medias. */
+function rotuloDePiso(nombre: string): Texture | null {
+  if (typeof document === "undefined") return null;
+  const c = document.createElement("canvas");
+  c.width = 512;
+  c.height = 128;
+  const ctx = c.getContext("2d");
+  if (!ctx) return null;
+  ctx.fillStyle = "rgba(30,41,59,0.55)";
+  ctx.font = "bold 56px sans-serif";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(nombre, 256, 64);
+  const t = new CanvasTexture(c);
+  t.colorSpace = SRGBColorSpace;
+  return t;
+}
+
+/** Dos manchas cafés de quemado, para la carcasa del hervidor. */
+function texturaQuemadura(): Texture | null {
+  if (typeof document === "undefined") return null;
+  const c = document.createElement("canvas");
+  c.width = 64;
+  c.height = 96;
+  const ctx = c.getContext("2d");
+  if (!ctx) return null;
+  for (const [x, y, r] of [
+    [30, 52, 26],
+    [40, 70, 16],
+  ]) {
+    const g = ctx.createRadialGradient(x, y, 0, x, y, r);
+    g.addColorStop(0, "rgba(40,20,8,0.95)");
+    g.addColorStop(0.6, "rgba(70,40,15,0.5)");
+    g.addColorStop(1, "rgba(70,40,15,0)");
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, 64, 96);
+  }
+  return new CanvasTexture(c);
+}
+
+/** Todo material que puede brillar, de un objeto y sus hijos. */
+function materialesQueBrillan(obj: Object3D): MeshStandardMaterial[] {
+  const salida: MeshStandardMaterial[] = [];
+  obj.traverse((o) => {
+    const m = (o as Mesh).material as Material | Material[] | undefined;
+    for (const x of Array.isArray(m) ? m : m ? [m] : [])
+      if ((x as MeshStandardMaterial).emissive) salida.push(x as MeshStandardMaterial);
+  });
+  return salida;
+}
+
+function brillar(mats: readonly MeshStandardMaterial[], color: number, intensidad = 1): void {
+  for (const m of mats) {
+    m.emissive.setHex(color);
+    m.emissiveIntensity = intensidad;
+  }
+}
+
+export async function crearCasa3D(
+  contenedor: HTMLElement,
+  alElegir: (o: ObjetivoCasa | null) => void,
+  opciones: OpcionesCasa3D = {},
+): Promise<EscenaCasa3D> {
+  const oscura = opciones.oscura ?? false;
+  const creado = crearRender({ antialias: opciones.antialias ?? true, dprMax: opciones.pixelesMax ?? 2 });
+  if (!creado.ok) throw new SinVista3D();
+  const renderer = creado.render;
+  const reducido = prefiereMenosMovimiento();
+  const geometrias: BufferGeometry[] = [];
+  const materiales: Material[] = [];
+  const texturas: Texture[] = [];
+  const g = <T extends BufferGeometry>(x: T) => {
+    geometrias.push(x);
+    return x;
+  };
+  const m = <T extends Material>(x: T) => {
+    materiales.push(x);
+    return x;
+  };
+  const std = (color: number, extra: ConstructorParameters<typeof MeshStandardMaterial>[0] = {}) =>
+    m(new MeshStandardMaterial({ color, roughness: 0.7, ...extra }));
+
+  let armado = false;
+  let soltarBucle: (() => void) | null = null;
+  let observador: ResizeObserver | null = null;
+  let entorno: { dispose(): void } | null = null;
+  const lienzo = prepararRender(renderer, PCFShadowMap);
+  renderer.shadowMap.enabled = opciones.sombras ?? true;
+  renderer.toneMappingExposure = 1;
+
+  try {
+    const escena = new Scene();
+    escena.background = new Color(oscura ? 0x020409 : 0x0b2445);
+    const pmrem = new PMREMGenerator(renderer);
+    const sala = prefiltrarSala(pmrem);
+    pmrem.dispose();
+    entorno = sala;
+    escena.environment = sala.texture;
+    escena.environmentIntensity = oscura ? 0.004 : 0.45;
+    if (oscura) escena.fog = new FogExp2(0x020409, 0.07);
+
+    const camara = new PerspectiveCamera(FOV_CASA, 1, 0.1, 100);
+    const controles = new OrbitControls(camara, lienzo);
+    controles.enableDamping = true;
+    controles.dampingFactor = 0.08;
+    controles.minDistance = 2.5;
+    controles.maxDistance = 20;
+    controles.minPolarAngle = 0.25;
+    controles.maxPolarAngle = 1.2;
+    controles.screenSpacePanning = false;
+    controles.enabled = opciones.controles ?? true;
+
+    if (!oscura) {
+      escena.add(new HemisphereLight(0xdbeafe, 0x334155, 0.6));
+      const sol = new DirectionalLight(0xfff4e0, 1.4);
+      sol.position.set(12, 16, 10);
+      sol.target.position.set(4.5, 0, 3.5);
+      sol.castShadow = true;
+      const lado = tamanoSombra();
+      sol.shadow.mapSize.set(lado, lado);
+      Object.assign(sol.shadow.camera, { left: -8, right: 8, top: 8, bottom: -8, near: 1, far: 50 });
+      escena.add(sol, sol.target);
+    }
+
+    const estructura: Object3D[] = [];
+    const suelo = new Mesh(g(new PlaneGeometry(40, 40)), std(oscura ? 0x1c2230 : 0x1d4f8c));
+    suelo.rotation.x = -Math.PI / 2;
+    suelo.position.set(4.5, -0.02, 3.5);
+    suelo.receiveShadow = true;
+    escena.add(suelo);
+    estructura.push(suelo);
+
+    for (const s of SALAS_CASA) {
+      const w = s.x1 - s.x0;
+      const d = s.z1 - s.z0;
+      const piso = new Mesh(g(new BoxGeometry(w, 0.04, d)), std(new Color(s.piso).getHex()));
+      piso.position.set(s.x0 + w / 2, 0, s.z0 + d / 2);
+      piso.receiveShadow = true;
+      escena.add(piso);
+      estructura.push(piso);
+      const tex = oscura ? null : rotuloDePiso(s.nombre);
+      if (tex) {
+        texturas.push(tex);
+        const ancho = Math.min(2.4, 0.8 * w);
+        const rotulo = new Mesh(
+          g(new PlaneGeometry(ancho, ancho / 4)),
+          m(new MeshBasicMaterial({ map: tex, transparent: true, depthWrite: false })),
+        );
+        rotulo.rotation.x = -Math.PI / 2;
+        rotulo.position.set(s.x0 + w / 2, 0.025, s.z1 - 0.35);
+        escena.add(rotulo);
+      }
+    }
+
+    const matMuro = std(0xf5f5f4, { roughness: 0.9 });
+    const matTapa = std(0x78716c);
+    for (const [x0, z0, x1, z1] of MUROS_CASA) {
+      const aLoLargoX = z0 === z1;
+      const largo = Math.abs(aLoLargoX ? x1 - x0 : z1 - z0) + 0.1;
+      const [w, d] = aLoLargoX ? [largo, 0.1] : [0.1, largo];
+      const muro = new Mesh(g(new BoxGeometry(w, ALTO_MURO, d)), matMuro);
+      muro.position.set((x0 + x1) / 2, ALTO_MURO / 2, (z0 + z1) / 2);
+      muro.castShadow = muro.receiveShadow = true;
+      const tapa = new Mesh(g(new BoxGeometry(w, 0.02, d)), matTapa);
+      tapa.position.set((x0 + x1) / 2, 1.21, (z0 + z1) / 2);
+      escena.add(muro, tapa);
+      estructura.push(muro);
+    }
+
+    // Muebles: cada archivo se pide una vez y se clona por cada lugar; uno que no llega es una caja.
+    const cargador = new GLTFLoader();
+    const pedidos = new Map<string, Promise<Object3D>>();
+    const cargar = (glb: string) => {
+      let p = pedidos.get(glb);
+      if (!p) {
+        p = cargador.loadAsync(`${RUTA_MUEBLES}${glb}.glb`).then(
+          (r) => r.scene,
+          (e) => {
+            console.warn(`[casa3d] el mueble ${glb} no llegó; va una caja en su lugar:`, e);
+            const caja = new Group();
+            caja.add(new Mesh(g(new BoxGeometry(0.6, 1, 0.6)), std(0xcbd5e1)));
+            return caja;
+          },
+        );
+        pedidos.set(glb, p);
+      }
+      return p;
+    };
+    const colocarMueble = async (glb: string, x: number, z: number, alto: number, giro = 0, y = 0) => {
+      const base = await cargar(glb);
+      const copia = base.clone(true);
+      copia.traverse((o) => {
+        const malla = o as Mesh;
+        if (!malla.isMesh) return;
+        malla.castShadow = malla.receiveShadow = true;
+        malla.material = Array.isArray(malla.material)
+          ? malla.material.map((x) => m(x.clone()))
+          : m((malla.material as Material).clone());
+      });
+      const caja0 = new Box3().setFromObject(copia);
+      const escala = glb === "rugRectangle" ? 1.5 : alto / Math.max(1e-6, caja0.max.y - caja0.min.y);
+      copia.scale.setScalar(escala);
+      copia.rotation.y = (giro * Math.PI) / 180;
+      copia.updateMatrixWorld(true);
+      const caja = new Box3().setFromObject(copia);
+      copia.position.set(x - caja.min.x, y - caja.min.y, z - caja.min.z);
+      copia.updateMatrixWorld(true);
+      escena.add(copia);
+      return copia;
+    };
+
+    const mueblesPuestos = await Promise.all(
+      MUEBLES_CASA.map((u) => colocarMueble(u.glb, u.x, u.z, u.alto, u.giro ?? 0)),
+    );
+    const meson = new Box3();
+    for (const u of mueblesPuestos.slice(0, 4)) meson.expandByObject(u);
+    const lavadora = mueblesPuestos[MUEBLES_CASA.findIndex((u) => u.glb === "washer")];
+    marcarTocable(lavadora, { tipo: "aparato", id: "lavadora" });
+    const reposoLavadora = lavadora.position.clone();
+
+    // El hervidor lo arma la escena: con su cable pelado y su quemadura escondidos.
+    const hervidor = crearHervidor3D(g, m, texturas);
+    hervidor.grupo.position.set(HERVIDOR_EN_PLANO.x, HERVIDOR_EN_PLANO.y, HERVIDOR_EN_PLANO.z);
+    hervidor.grupo.scale.setScalar(HERVIDOR_EN_PLANO.escala);
+    marcarTocable(hervidor.grupo, { tipo: "aparato", id: "hervidor" });
+    escena.add(hervidor.grupo);
+    const matCable = std(0x1f2937);
+    const cableHervidor = new Mesh(
+      g(
+        new TubeGeometry(
+          new CatmullRomCurve3([
+            new Vector3(0.5, 0.92, 0.3),
+            new Vector3(0.52, 0.91, 0.16),
+            new Vector3(0.5, 0.98, 0.09),
+            new Vector3(0.5, 1.045, 0.074),
+          ]),
+          16,
+          0.004,
+          6,
+        ),
+      ),
+      matCable,
+    );
+    escena.add(cableHervidor);
+
+    const aparatos = new Map<IdAparato, Object3D>([
+      ["hervidor", hervidor.grupo],
+      ["lavadora", lavadora],
+    ]);
+    await Promise.all(
+      APARATOS_EN_PLANO.map(async (a) => {
+        const obj = await colocarMueble(a.glb, a.x, a.z, a.alto, a.giro, a.y);
+        marcarTocable(obj, { tipo: "aparato", id: a.id });
+        aparatos.set(a.id, obj);
+      }),
+    );
+    const brillos = new Map<IdAparato, MeshStandardMaterial[]>(
+      [...aparatos].map(([id, o]) => [id, materialesQueBrillan(o)]),
+    );
+    const lavaderoEnchufe = ENCHUFES_CASA.find((e) => e.id === "e-lavadero");
+    if (lavaderoEnchufe) {
+      const caja = new Box3().setFromObject(lavadora);
+      const cable = new Mesh(
+        g(
+          new TubeGeometry(
+            new CatmullRomCurve3([
+              new Vector3((caja.min.x + caja.max.x) / 2, caja.max.y, caja.min.z + 0.1),
+              new Vector3(caja.min.x + 0.02, caja.max.y + 0.05, lavaderoEnchufe.z),
+              new Vector3(lavaderoEnchufe.x, lavaderoEnchufe.y, lavaderoEnchufe.z),
+            ]),
+            16,
+            0.005,
+            6,
+          ),
+        ),
+        matCable,
+      );
+      escena.add(cable);
+    }
+
+    const pantallaTele = new Mesh(
+      g(new PlaneGeometry(0.78, 0.44)),
+      std(0x0f172a, { emissive: 0x0ea5e9, emissiveIntensity: oscura ? 0 : 0.8 }),
+    );
+    pantallaTele.position.set(5.95, 0.84, 0.27);
+    escena.add(pantallaTele);
+    const luzVelador = new PointLight(0xffd59a, oscura ? 0 : 1.4, 2.5, 1.5);
+    luzVelador.position.set(0.35, 0.85, 4.5);
+    escena.add(luzVelador);
+    const matLampara = materialesQueBrillan(aparatos.get("lampara") as Object3D).filter(
+      (x) => x.name === "lamp",
+    );
+
+    const matPlaca = std(0xf8fafc, { roughness: 0.5 });
+    const matHoyo = std(0x111827);
+    for (const e of ENCHUFES_CASA) {
+      const enchufe = new Group();
+      enchufe.add(new Mesh(g(new BoxGeometry(0.09, 0.13, 0.015)), matPlaca));
+      for (const dy of [-0.03, 0, 0.03]) {
+        const hoyo = new Mesh(g(new CylinderGeometry(0.008, 0.008, 0.004, 10)), matHoyo);
+        hoyo.rotation.x = Math.PI / 2;
+        hoyo.position.set(0, dy, 0.008);
+        enchufe.add(hoyo);
+      }
+      enchufe.position.set(e.x, e.y, e.z);
+      enchufe.rotation.y = Math.atan2(e.mira[0], e.mira[1]);
+      marcarTocable(enchufe, { tipo: "enchufe", id: e.id, circuito: e.circuito });
+      escena.add(enchufe);
+    }
+
+    const luces: PointLight[] = [];
+    const ampolletas: MeshStandardMaterial[] = [];
+    const matCordon = std(0x1f2937);
+    const matPantalla = std(0x475569, { side: DoubleSide });
+    for (const [x, z] of LAMPARAS_CASA) {
+      const l = new Group();
+      l.position.set(x, ALTO_TECHO, z);
+      const cordon = new Mesh(g(new CylinderGeometry(0.006, 0.006, 0.5, 6)), matCordon);
+      cordon.position.y = 0.25;
+      const pantalla = new Mesh(g(new ConeGeometry(0.2, 0.18, 18, 1, true)), matPantalla);
+      const matAmpolleta = std(0xfef3c7, { emissive: 0xfde68a, emissiveIntensity: oscura ? 0 : 1.2 });
+      ampolletas.push(matAmpolleta);
+      const ampolleta = new Mesh(g(new SphereGeometry(0.05, 12, 8)), matAmpolleta);
+      ampolleta.position.y = -0.06;
+      const luz = new PointLight(0xffe2b0, oscura ? 0 : 3.2, 6, 1.6);
+      luz.position.y = -0.12;
+      luces.push(luz);
+      l.add(cordon, pantalla, ampolleta, luz);
+      escena.add(l);
+    }
+
+    const tablero = crearTablero3D(Math.min(8, renderer.capabilities.getMaxAnisotropy()));
+    tablero.grupo.position.set(...POSICION_TABLERO);
+    marcarTocable(tablero.grupo, { tipo: "tablero" });
+    for (const [id, toque] of tablero.toques) marcarTocable(toque, { tipo: "proteccion", id });
+    for (const [id, palanca] of tablero.palancas) marcarTocable(palanca, { tipo: "proteccion", id });
+    escena.add(tablero.grupo);
+    let tableroAbierto = false;
+
+    const chispazo = oscura ? null : crearChispazo();
+    if (chispazo) escena.add(chispazo.objeto);
+
+    const puntero = new Mesh(
+      g(new ConeGeometry(0.09, 0.22, 16)),
+      std(0xfbbf24, { emissive: 0xf59e0b, emissiveIntensity: 0.6 }),
+    );
+    puntero.rotation.x = Math.PI;
+    puntero.visible = false;
+    escena.add(puntero);
+    let marcado: Object3D | null = null;
+
+    const medirTamano = () => {
+      const w = Math.max(1, contenedor.clientWidth);
+      const h = Math.max(1, contenedor.clientHeight);
+      renderer.setSize(w, h, false);
+      camara.aspect = w / h;
+      camara.updateProjectionMatrix();
+    };
+    contenedor.appendChild(lienzo);
+    medirTamano();
+    if (typeof ResizeObserver !== "undefined") {
+      observador = new ResizeObserver(medirTamano);
+      observador.observe(contenedor);
+    }
+
+    // Movimientos de cámara: se deslizan 0,8 s; los límites del tablero valen al tiro.
+    let viaje: {
+      desdeO: Vector3;
+      desdeC: Vector3;
+      hastaO: Vector3;
+      hastaC: Vector3;
+      t0: number;
+      alFinal: () => void;
+    } | null = null;
+    let reloj = 0;
+    const moverCamaraA = (
+      vista: VistaCasa,
+      animar: boolean,
+      margenes: MargenesVista = { arriba: 0, abajo: 0 },
+    ) => {
+      viaje = null;
+      let e: { objetivo: Punto; camara: Punto };
+      let alFinal = () => {};
+      if (vista === "tablero") {
+        e = encuadreTablero(margenes, camara.aspect, { posicion: POSICION_TABLERO, ...tablero.medidas });
+        controles.minDistance = 0.35;
+        controles.maxPolarAngle = 1.5;
+      } else {
+        e = encuadreVista(vista, camara.aspect);
+        alFinal = () => {
+          controles.minDistance = 2.5;
+          controles.maxPolarAngle = 1.2;
+        };
+      }
+      const hastaO = new Vector3(...e.objetivo);
+      const hastaC = new Vector3(...e.camara);
+      if (!animar) {
+        controles.target.copy(hastaO);
+        camara.position.copy(hastaC);
+        alFinal();
+        controles.update();
+        return;
+      }
+      viaje = {
+        desdeO: controles.target.clone(),
+        desdeC: camara.position.clone(),
+        hastaO,
+        hastaC,
+        t0: reloj,
+        alFinal,
+      };
+    };
+
+    // Toques: solo cuentan si el dedo no arrastró (un arrastre es girar la casa).
+    const rayos = new Raycaster();
+    const puntoRayo = new Vector2();
+    let abajo: { x: number; y: number } | null = null;
+    const alBajar = (e: PointerEvent) => {
+      abajo = { x: e.clientX, y: e.clientY };
+    };
+    const alSubir = (e: PointerEvent) => {
+      const inicio = abajo;
+      abajo = null;
+      if (!esToque(inicio, { x: e.clientX, y: e.clientY })) return;
+      const r = lienzo.getBoundingClientRect();
+      puntoRayo.set(((e.clientX - r.left) / r.width) * 2 - 1, -((e.clientY - r.top) / r.height) * 2 + 1);
+      rayos.setFromCamera(puntoRayo, camara);
+      alElegir(objetivoDelToque(rayos.intersectObjects(escena.children, true), tableroAbierto));
+    };
+    lienzo.addEventListener("pointerdown", alBajar);
+    lienzo.addEventListener("pointerup", alSubir);
+
+    const sombras = oscura ? null : limitadorSombras(renderer);
+    let primerCuadro = true;
+    let estado: CasaEstado | null = null;
+    let lavadoraAndando = false;
+    let vaporVisible = false;
+    moverCamaraA("toda", false);
+
+    soltarBucle = iniciarBucle((dt) => {
+      reloj += dt;
+      const t = reloj;
+      if (viaje) {
+        const x = Math.min(1, (t - viaje.t0) / 0.8);
+        const k = x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
+        controles.target.lerpVectors(viaje.desdeO, viaje.hastaO, k);
+        camara.position.lerpVectors(viaje.desdeC, viaje.hastaC, k);
+        if (x >= 1) {
+          viaje.alFinal();
+          viaje = null;
+        }
+      }
+      controles.update();
+      tablero.tic(t, reducido);
+      chispazo?.tic(dt, camara, renderer);
+      if (marcado) {
+        const caja = new Box3().setFromObject(marcado);
+        puntero.position.set(
+          (caja.min.x + caja.max.x) / 2,
+          caja.max.y + 0.25 + Math.abs(Math.sin(4 * t)) * 0.12,
+          (caja.min.z + caja.max.z) / 2,
+        );
+      }
+      if (lavadoraAndando && !reducido)
+        lavadora.position.set(
+          reposoLavadora.x + 0.0025 * Math.sin(47 * t),
+          reposoLavadora.y,
+          reposoLavadora.z + 0.0015 * Math.sin(31 * t),
+        );
+      else lavadora.position.copy(reposoLavadora);
+      if (vaporVisible)
+        hervidor.vapor.children.forEach((p, i) => {
+          const a = (0.6 * t + i / 6) % 1;
+          p.position.set(0.02 * Math.sin(6 * a), 0.35 * a, 0);
+          ((p as Mesh).material as MeshStandardMaterial).opacity = 0.4 * (1 - a);
+        });
+      opciones.alCuadro?.(t, dt);
+      sombras?.();
+      renderer.render(escena, camara);
+      if (primerCuadro) {
+        primerCuadro = false;
+        chispazo?.precalentar(renderer, escena, camara);
+      }
+    });
+
+    const escenaCasa: EscenaCasa3D = {
+      actualizar(e) {
+        estado = e;
+        if (e.reparado) hervidor.pelado.visible = false;
+        const vivo = (c: IdCircuito) => circuitoConTension(e, c);
+        const on = (a: IdAparato) => e.prendidos.includes(a);
+        const alumbrado = vivo("C1");
+        for (const l of luces) l.intensity = alumbrado ? 3.2 : 0;
+        for (const a of ampolletas) a.emissiveIntensity = alumbrado ? 1.2 : 0;
+        const hervir = vivo("C3") && on("hervidor");
+        hervidor.piloto.emissive.setHex(hervir ? 0x3b82f6 : 0x000000);
+        hervidor.vapor.visible = vaporVisible = hervir;
+        for (const a of ["microondas", "tostadora"] as const)
+          brillar(brillos.get(a) ?? [], vivo("C3") && on(a) ? BRILLO_APARATO : 0x000000);
+        lavadoraAndando = vivo("C3") && on("lavadora");
+        brillar(brillos.get("lavadora") ?? [], lavadoraAndando ? BRILLO_LAVADORA : 0x000000);
+        (pantallaTele.material as MeshStandardMaterial).emissiveIntensity =
+          vivo("C2") && on("tele") ? 0.8 : 0;
+        const velador = vivo("C4");
+        luzVelador.intensity = velador ? 1.4 : 0;
+        brillar(matLampara, velador ? 0xfde68a : 0x000000);
+        tablero.actualizar(e.protecciones, true);
+      },
+      enfocar(vista, margenes) {
+        moverCamaraA(vista, true, margenes);
+      },
+      abrirTablero(abierto) {
+        tableroAbierto = abierto;
+        tablero.abrir(abierto);
+      },
+      falla(culpable, salto: IdProteccion) {
+        tablero.rebotar(salto);
+        if (!culpable || !chispazo) return;
+        if (culpable === "hervidor" && !estado?.reparado) {
+          hervidor.pelado.visible = true;
+          hervidor.grupo.updateMatrixWorld(true);
+          const origen = hervidor.contacto.getWorldPosition(new Vector3());
+          const apoyo: ApoyoChispazo = {
+            x0: meson.min.x,
+            x1: meson.max.x,
+            z0: meson.min.z,
+            z1: meson.max.z,
+            y: meson.max.y,
+          };
+          chispazo.disparar(origen, new Vector3(0.35, 0.2, 1), apoyo, reducido, "chica");
+          return;
+        }
+        const obj = aparatos.get(culpable);
+        if (!obj) return;
+        const c = new Box3().setFromObject(obj);
+        const alto = c.max.y - c.min.y;
+        const origen = new Vector3((c.min.x + c.max.x) / 2, c.min.y + 0.18 * alto, c.max.z - 0.01);
+        const enMeson =
+          Math.abs(c.max.z - meson.max.z) <= 0.1 && c.min.x >= meson.min.x && c.min.y >= meson.max.y - 0.05;
+        const apoyo: ApoyoChispazo = enMeson
+          ? { x0: meson.min.x, x1: meson.max.x, z0: meson.min.z, z1: meson.max.z, y: meson.max.y }
+          : { x0: c.min.x - 0.25, x1: c.max.x + 0.25, z0: c.min.z - 0.1, z1: c.max.z + 0.12, y: c.min.y };
+        chispazo.disparar(origen, new Vector3(0, 0.2, 1), apoyo, reducido);
+      },
+      calor(circuito, avance) {
+        tablero.calentar(circuito, avance);
+      },
+      mirar(objetivo, desde) {
+        viaje = null;
+        controles.target.set(objetivo[0], objetivo[1], objetivo[2]);
+        camara.position.set(desde[0], desde[1], desde[2]);
+        controles.minPolarAngle = 0;
+        controles.maxPolarAngle = Math.PI;
+        controles.minDistance = 0;
+        controles.maxDistance = Number.POSITIVE_INFINITY;
+        controles.update();
+      },
+      alumbrar(f) {
+        const k = Math.min(1, Math.max(0, f));
+        for (const l of luces) l.intensity = 3.2 * k;
+        for (const a of ampolletas) a.emissiveIntensity = 1.2 * k;
+      },
+      rayo(x, y, objetos) {
+        rayos.setFromCamera(puntoRayo.set(x * 2 - 1, -y * 2 + 1), camara);
+        const hit = rayos.intersectObjects(objetos ?? escena.children, true)[0];
+        return hit ? hit.point.clone() : null;
+      },
+      nucleo: { escena, camara, renderer, estructura },
+      marcar(o) {
+        marcado =
+          o?.tipo === "aparato"
+            ? (aparatos.get(o.id) ?? null)
+            : o?.tipo === "enchufe"
+              ? (escena.children.find((c) => {
+                  const x = objetivoDe(c);
+                  return x?.tipo === "enchufe" && x.id === o.id;
+                }) ?? null)
+              : null;
+        puntero.visible = marcado !== null;
+      },
+      destruir() {
+        soltarBucle?.();
+        soltarBucle = null;
+        observador?.disconnect();
+        lienzo.removeEventListener("pointerdown", alBajar);
+        lienzo.removeEventListener("pointerup", alSubir);
+        viaje = null;
+        controles.dispose();
+        tablero.destruir();
+        chispazo?.destruir();
+        for (const x of geometrias) x.dispose();
+        for (const x of materiales) x.dispose();
+        for (const x of texturas) x.dispose();
+        escena.traverse((o) => {
+          const malla = o as Mesh;
+          if (malla.isMesh) malla.geometry.dispose();
+        });
+        entorno?.dispose();
+        soltarRender(renderer);
+        lienzo.remove();
+      },
+    };
+    armado = true;
+    return escenaCasa;
+  } finally {
+    if (!armado) {
+      soltarBucle?.();
+      observador?.disconnect();
+      entorno?.dispose();
+      soltarRender(renderer);
+      lienzo.remove();
+    }
+  }
+}
+
+/** El hervidor de la cocina, con la falla lista para mostrarse: cable pelado y quemadura. */
+function crearHervidor3D(
+  g: <T extends BufferGeometry>(x: T) => T,
+  m: <T extends Material>(x: T) => T,
+  texturas: Texture[],
+) {
+  const grupo = new Group();
+  const oscuro = m(new MeshStandardMaterial({ color: 0x1f2937, roughness: 0.5 }));
+  const acero = m(new MeshStandardMaterial({ color: 0xd1d5db, metalness: 0.85, roughness: 0.25 }));
+  const base = new Mesh(g(new CylinderGeometry(0.1, 0.105, 0.025, 24)), oscuro);
+  base.position.y = 0.0125;
+  const cuerpo = new Mesh(g(new CylinderGeometry(0.075, 0.09, 0.2, 24)), acero);
+  cuerpo.position.y = 0.125;
+  const tapa = new Mesh(g(new SphereGeometry(0.075, 20, 10, 0, Math.PI * 2, 0, Math.PI / 2)), oscuro);
+  tapa.position.y = 0.225;
+  const asa = new Mesh(g(new TorusGeometry(0.07, 0.013, 8, 16, Math.PI)), oscuro);
+  asa.position.set(-0.09, 0.13, 0);
+  asa.rotation.z = Math.PI / 2;
+  const pico = new Mesh(g(new ConeGeometry(0.025, 0.08, 12)), acero);
+  pico.position.set(0.1, 0.19, 0);
+  pico.rotation.z = -(60 * Math.PI) / 180;
+  const piloto = m(new MeshStandardMaterial({ color: 0x1e3a8a, emissive: 0x000000 }));
+  const luz = new Mesh(g(new SphereGeometry(0.012, 10, 8)), piloto);
+  luz.position.set(0, 0.05, 0.088);
+  grupo.add(base, cuerpo, tapa, asa, pico, luz);
+
+  const pelado = new Group();
+  const cobre = m(
+    new MeshStandardMaterial({
+      color: 0xf0a066,
+      metalness: 0.45,
+      roughness: 0.3,
+      emissive: 0x9a4614,
+      emissiveIntensity: 0.75,
+    }),
+  );
+  const contacto = new Group();
+  contacto.position.set(0.06, 0.06, 0.055);
+  const alambre = new Mesh(
+    g(
+      new TubeGeometry(
+        new CatmullRomCurve3([
+          new Vector3(0.07, 0.02, 0.07),
+          new Vector3(0.075, 0.04, 0.065),
+          contacto.position.clone(),
+        ]),
+        8,
+        0.003,
+        6,
+      ),
+    ),
+    cobre,
+  );
+  const tex = texturaQuemadura();
+  if (tex) texturas.push(tex);
+  const quemadura = new Mesh(
+    g(new CylinderGeometry(0.0865, 0.0885, 0.104, 16, 1, true, Math.PI / 4 - 0.42, 0.84)),
+    m(
+      new MeshBasicMaterial({
+        map: tex,
+        transparent: true,
+        depthWrite: false,
+        color: tex ? 0xffffff : 0x3b2412,
+      }),
+    ),
+  );
+  quemadura.position.y = 0.078;
+  quemadura.renderOrder = 1;
+  pelado.add(alambre, quemadura, contacto);
+  pelado.visible = false;
+  grupo.add(pelado);
+
+  const vapor = new Group();
+  vapor.position.set(0.13, 0.23, 0);
+  for (let i = 0; i < 6; i++) {
+    const bocanada = new Mesh(
+      g(new SphereGeometry(0.02 + 0.004 * i, 8, 6)),
+      m(new MeshStandardMaterial({ color: 0xffffff, transparent: true, opacity: 0.35, depthWrite: false })),
+    );
+    vapor.add(bocanada);
+  }
+  vapor.visible = false;
+  grupo.add(vapor);
+  return { grupo, piloto, vapor, pelado, contacto };
+}

@@ -1,0 +1,93 @@
+// El tablero en 3D sin GPU: dónde va cada equipo en el riel, cómo se redondean los cables, y cómo
+// siguen las palancas y el calor al mapa de protecciones.
+
+import { LineCurve3, QuadraticBezierCurve3 } from "three";
+import { describe, expect, it } from "vitest";
+import { caminoRedondeado, crearTablero3D, dispositivosTablero, PALANCA_OFF, PALANCA_ON } from "./tablero3d";
+
+const TODO_ARRIBA = { general: true, ID1: true, ID2: true, C1: true, C2: true, C3: true, C4: true };
+
+describe("los equipos del riel", () => {
+  it("van de izquierda a derecha con sus módulos y sus rótulos", () => {
+    const d = dispositivosTablero();
+    expect(d.map((e) => e.x)).toEqual([-108, -72, -45, -27, 0, 27, 45]);
+    expect(d.map((e) => e.modulos)).toEqual([2, 2, 1, 1, 2, 1, 1]);
+    expect(d.map((e) => e.frente)).toEqual(["2×25", "30 mA", "B10", "C16", "30 mA", "C16", "C16"]);
+    expect(d.find((e) => e.id === "C3")?.nombre).toEqual(["Cocina", "y lavadero"]);
+    expect(d.find((e) => e.id === "ID2")?.rotulo).toBe("DIF. 2");
+  });
+});
+
+describe("caminoRedondeado", () => {
+  it("corta cada codo en el radio o en la mitad del tramo más corto, y salta los rectos nulos", () => {
+    const c = caminoRedondeado([
+      [0, 0, 0],
+      [0, 100, 0],
+      [8, 100, 0],
+      [8, 50, 0],
+    ]);
+    const tipos = c.curves.map((x) => x.constructor);
+    // los dos codos cortan 4 mm (medio tramo de 8, menos que el radio 7): entre ambos no queda recto
+    expect(tipos).toEqual([LineCurve3, QuadraticBezierCurve3, QuadraticBezierCurve3, LineCurve3]);
+    const [recto, codo1, codo2] = c.curves as [LineCurve3, QuadraticBezierCurve3, QuadraticBezierCurve3];
+    expect(recto.v2.y).toBeCloseTo(0.096, 6);
+    expect(codo1.v2.x).toBeCloseTo(0.004, 6);
+    expect(codo2.v0.x).toBeCloseTo(0.004, 6);
+    expect(codo2.v2.y).toBeCloseTo(0.096, 6);
+    expect(c.getPoint(1).y).toBeCloseTo(0.05, 6);
+    // con tramos largos manda el radio
+    const largo = caminoRedondeado([
+      [0, 0, 0],
+      [0, 100, 0],
+      [100, 100, 0],
+    ]);
+    expect((largo.curves[0] as LineCurve3).v2.y).toBeCloseTo(0.093, 6);
+  });
+});
+
+describe("las palancas y el calor", () => {
+  it("la primera vez saltan a su lugar; después una que cae rebota hasta abajo y una que sube se pasa y vuelve", () => {
+    const t = crearTablero3D();
+    t.actualizar({ ...TODO_ARRIBA, C3: false }, true);
+    expect(t.palancas.get("C3")?.rotation.x).toBe(PALANCA_OFF);
+    expect(t.palancas.get("C1")?.rotation.x).toBe(PALANCA_ON);
+    t.tic(10);
+    t.actualizar(TODO_ARRIBA, true);
+    const giro = (s: number) => {
+      t.tic(10 + s);
+      return t.palancas.get("C3")?.rotation.x as number;
+    };
+    expect(giro(0.1)).toBeLessThan(PALANCA_ON); // se pasa (back-out)
+    expect(giro(0.3)).toBe(PALANCA_ON);
+    t.destruir();
+  });
+
+  it("rebotar solo mueve una palanca que ya estaba abajo, y termina abajo", () => {
+    const t = crearTablero3D();
+    t.rebotar("C3"); // nunca vista
+    t.actualizar(TODO_ARRIBA, true);
+    t.tic(1);
+    t.rebotar("C3");
+    t.tic(1.1);
+    expect(t.palancas.get("C3")?.rotation.x).toBe(PALANCA_ON);
+    t.actualizar({ ...TODO_ARRIBA, C3: false }, false);
+    t.tic(2);
+    t.rebotar("C3");
+    t.tic(2.12);
+    expect(t.palancas.get("C3")?.rotation.x).toBeCloseTo(PALANCA_ON, 5);
+    t.tic(3);
+    expect(t.palancas.get("C3")?.rotation.x).toBe(PALANCA_OFF);
+  });
+
+  it.each([
+    ["C2", 5, 1],
+    ["C3", 0, 0.35],
+    ["", 0.5, 0],
+    [null, 0.5, 0],
+    ["C9", 0.5, 0],
+  ])("calentar(%s, %s) apunta a %s", (id, f, objetivo) => {
+    const t = crearTablero3D();
+    t.calentar(id, f);
+    expect(t.calorObjetivo).toBeCloseTo(objetivo, 6);
+  });
+});

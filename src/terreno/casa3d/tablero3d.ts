@@ -1,0 +1,699 @@
+// El tablero de la casa en 3D, a escala real: general, dos diferenciales y cuatro automáticos en el
+// riel, con barras, peines, cables, directorio y puerta de vidrio. Sus palancas, luces, halos de
+// disparo y el brillo del calor siguen el mapa de protecciones que le pasa quien lo monta.
+// Las medidas van en milímetros y se pasan a metros al armar la geometría.
+
+import {
+  AdditiveBlending,
+  BoxGeometry,
+  type BufferGeometry,
+  CanvasTexture,
+  Color,
+  CurvePath,
+  ExtrudeGeometry,
+  Group,
+  InstancedMesh,
+  LineCurve3,
+  type Material,
+  Matrix4,
+  Mesh,
+  MeshBasicMaterial,
+  MeshStandardMaterial,
+  type Object3D,
+  PlaneGeometry,
+  QuadraticBezierCurve3,
+  Shape,
+  SRGBColorSpace,
+  type Texture,
+  TubeGeometry,
+  Vector3,
+} from "three";
+import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeometry.js";
+import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
+import {
+  circuitosCasa,
+  etiquetaProteccion,
+  type IdCircuito,
+  type IdProteccion,
+  rotulosCircuito,
+} from "./simulacion";
+
+const MM = 0.001;
+const MODULO = 18;
+export const PALANCA_ON = -0.55;
+export const PALANCA_OFF = 0.55;
+export const LUZ_ON = 0xe11d1d;
+export const LUZ_OFF = 0x16a34a;
+
+export interface DispositivoTablero {
+  id: IdProteccion;
+  tipo: "general" | "diferencial" | "automatico";
+  modulos: number;
+  /** centro del equipo en el riel, en mm */
+  x: number;
+  frente: string;
+  sub: string;
+  rotulo: string;
+  nombre?: readonly string[];
+}
+
+const IDS: readonly IdProteccion[] = ["general", "ID1", "C1", "C2", "ID2", "C3", "C4"];
+
+export function dispositivosTablero(): DispositivoTablero[] {
+  let usados = 0;
+  return IDS.map((id) => {
+    const tipo = id === "general" ? "general" : id.startsWith("ID") ? "diferencial" : "automatico";
+    const modulos = tipo === "automatico" ? 1 : 2;
+    const x = -126 + (usados + modulos / 2) * MODULO;
+    usados += modulos;
+    const sub = tipo === "general" ? "curva C  2P" : tipo === "diferencial" ? "ID 2P 25 A" : "220V~";
+    const rotulo = tipo === "general" ? "GENERAL" : tipo === "diferencial" ? `DIF. ${id.slice(2)}` : id;
+    return {
+      id,
+      tipo,
+      modulos,
+      x,
+      frente: etiquetaProteccion(id),
+      sub,
+      rotulo,
+      ...(tipo === "automatico" ? { nombre: rotulosCircuito[id as IdCircuito] } : {}),
+    };
+  });
+}
+
+/** Una polilínea en mm hecha camino suave (en metros): cada codo se corta con una curva cuadrática. */
+export function caminoRedondeado(puntos: readonly (readonly [number, number, number])[], radio = 7) {
+  const p = puntos.map(([x, y, z]) => new Vector3(x, y, z).multiplyScalar(MM));
+  const camino = new CurvePath<Vector3>();
+  let actual = p[0].clone();
+  for (let i = 1; i < p.length - 1; i++) {
+    const previo = p[i - 1];
+    const codo = p[i];
+    const sig = p[i + 1];
+    const corte = Math.min(radio * MM, codo.distanceTo(previo) / 2, codo.distanceTo(sig) / 2);
+    const antes = codo.clone().addScaledVector(previo.clone().sub(codo).normalize(), corte);
+    const despues = codo.clone().addScaledVector(sig.clone().sub(codo).normalize(), corte);
+    if (actual.distanceTo(antes) > 1e-6) camino.add(new LineCurve3(actual, antes));
+    camino.add(new QuadraticBezierCurve3(antes, codo.clone(), despues));
+    actual = despues;
+  }
+  camino.add(new LineCurve3(actual, p[p.length - 1].clone()));
+  return camino;
+}
+
+/** La caja de esquinas redondeadas del render, en metros (también la usan otras escenas). */
+export function cajaRedondeada(ancho: number, alto: number, fondo: number, segmentos = 2, radio = 0.002) {
+  return new RoundedBoxGeometry(ancho, alto, fondo, segmentos, radio);
+}
+
+export interface Tablero3D {
+  grupo: Group;
+  palancas: Map<IdProteccion, Object3D>;
+  toques: Map<IdProteccion, Mesh>;
+  medidas: { ancho: number; alto: number; fondo: number; foco: { y: number; alto: number } };
+  actualizar(estado: Partial<Record<IdProteccion, boolean>>, animar: boolean): void;
+  rebotar(id: string): void;
+  abrir(abierto: boolean): void;
+  calentar(id: string | null | undefined, fraccion: number): void;
+  tic(t: number, reducido?: boolean): void;
+  destruir(): void;
+  /** el blanco del calor, 0 a 1 (lo leen las pruebas) */
+  readonly calorObjetivo: number;
+}
+
+type Suavizado = (x: number) => number;
+const salidaAtras =
+  (s: number): Suavizado =>
+  (x) =>
+    1 + (s + 1) * (x - 1) ** 3 + s * (x - 1) ** 2;
+const salidaCubica: Suavizado = (x) => 1 - (1 - x) ** 3;
+const cubicaInOut: Suavizado = (x) => (x < 0.5 ? 4 * x ** 3 : 1 - (-2 * x + 2) ** 3 / 2);
+function salidaRebote(x: number): number {
+  const n = 7.5625;
+  const d = 2.75;
+  if (x < 1 / d) return n * x * x;
+  if (x < 2 / d) return n * (x - 1.5 / d) ** 2 + 0.75;
+  if (x < 2.5 / d) return n * (x - 2.25 / d) ** 2 + 0.9375;
+  return n * (x - 2.625 / d) ** 2 + 0.984375;
+}
+
+interface Tramo {
+  desde: number;
+  hasta: number;
+  inicio: number;
+  dura: number;
+  suave: Suavizado;
+}
+
+/** Una animación de tramos sobre el reloj de la escena; se evalúa en `tic`. */
+class Linea {
+  tramos: Tramo[] = [];
+  valor: number;
+  constructor(valor: number) {
+    this.valor = valor;
+  }
+  parar() {
+    this.tramos = [];
+  }
+  valorEn(t: number): number {
+    for (const tr of this.tramos) {
+      if (t < tr.inicio) return this.valor;
+      const x = tr.dura > 0 ? Math.min(1, (t - tr.inicio) / tr.dura) : 1;
+      this.valor = tr.desde + (tr.hasta - tr.desde) * tr.suave(x);
+      if (x < 1) return this.valor;
+    }
+    this.tramos = [];
+    return this.valor;
+  }
+}
+
+function lienzo(ancho: number, alto: number): CanvasRenderingContext2D | null {
+  if (typeof document === "undefined") return null;
+  const c = document.createElement("canvas");
+  c.width = ancho;
+  c.height = alto;
+  return c.getContext("2d");
+}
+
+/** Las caras impresas de los siete equipos y el directorio, en una sola textura. */
+function dibujarAtlas(dispositivos: readonly DispositivoTablero[]) {
+  const ctx = lienzo(1024, 512);
+  const cajas = new Map<string, [number, number, number, number]>();
+  let x = 0;
+  for (const d of dispositivos) {
+    const w = (d.modulos * MODULO - 5) * 5;
+    cajas.set(d.id, [x, 0, w, 205]);
+    if (ctx) {
+      const g = ctx.createLinearGradient(0, 0, 0, 205);
+      g.addColorStop(0, "#fbfbf8");
+      g.addColorStop(1, "#ecebe6");
+      ctx.fillStyle = g;
+      ctx.fillRect(x, 0, w, 205);
+      const cx = x + w / 2;
+      const y = (mm: number) => 102.5 - mm * 5;
+      ctx.fillStyle = "#1f2937";
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.font = `bold ${(d.tipo === "diferencial" ? 5.2 : 6.6) * 5}px sans-serif`;
+      ctx.fillText(d.frente, cx, y(16.6));
+      ctx.font = `${2.3 * 5}px sans-serif`;
+      ctx.fillText(d.sub, cx, y(12.4));
+      const col = d.tipo === "diferencial" ? cx - 45 : cx;
+      const ancho = (d.tipo === "general" ? 27 : 9) * 5;
+      ctx.fillStyle = "#2f3237";
+      ctx.fillRect(col - ancho / 2, y(7), ancho, 18 * 5);
+      ctx.fillStyle = "#1f2937";
+      ctx.fillText("I", col + ancho / 2 + 10, y(5.2));
+      ctx.fillText("O", col + ancho / 2 + 10, y(-9.2));
+      if (d.tipo === "diferencial") {
+        ctx.fillStyle = "#9ca3af";
+        ctx.fillRect(cx + 45 - 21, y(5.2), 42, 42);
+        ctx.fillStyle = "#1f2937";
+        ctx.fillText("T", cx + 45, y(7.9));
+        ctx.font = `${2 * 5}px sans-serif`;
+        ctx.fillText("TEST", cx + 45, y(-6.4));
+        ctx.fillText("IΔn", cx + 45, y(-9.6));
+      }
+      ctx.font = `${2.2 * 5}px sans-serif`;
+      ctx.fillText(
+        d.tipo === "diferencial" ? "30 mA  25 A" : d.tipo === "general" ? "220/380V~" : "1P",
+        cx,
+        y(-17.5),
+      );
+    }
+    x += w + 4;
+  }
+  // El directorio: 4 px por mm desde el extremo izquierdo del riel.
+  if (ctx) {
+    ctx.fillStyle = "#ffffff";
+    ctx.fillRect(0, 228, 1024, 192);
+    ctx.strokeStyle = "#334155";
+    ctx.lineWidth = 3;
+    ctx.strokeRect(1.5, 229.5, 1021, 189);
+    ctx.fillStyle = "#0f172a";
+    ctx.textAlign = "center";
+    for (const d of dispositivos) {
+      const izq = (d.x + 126 - (d.modulos * MODULO) / 2) * 4;
+      const cx = (d.x + 126) * 4;
+      ctx.fillRect(izq + d.modulos * MODULO * 4 - 1, 228, 2, 192);
+      if (d.nombre) {
+        ctx.font = `900 ${8.4 * 4}px sans-serif`;
+        ctx.fillText(d.rotulo, cx, 228 + 7 * 4 + 12);
+        ctx.save();
+        ctx.translate(cx, 228 + 30.5 * 4 + 20);
+        ctx.rotate(-Math.PI / 2);
+        const t = d.nombre.length > 1 ? 5.4 : 6.2;
+        ctx.font = `bold ${t * 4}px sans-serif`;
+        const n = d.nombre.length;
+        d.nombre.forEach((l, i) => {
+          ctx.fillText(l, 0, (i - (n - 1) / 2) * t * 4 * 1.08, (48 - 15) * 4);
+        });
+        ctx.restore();
+      } else {
+        ctx.font = `bold ${7.2 * 4}px sans-serif`;
+        ctx.fillText(d.rotulo, cx, 228 + 10 * 4 + 10);
+        ctx.font = `${4.6 * 4}px sans-serif`;
+        const lineas =
+          d.tipo === "general"
+            ? ["2 × 25 A", "toda la casa"]
+            : [
+                "30 mA",
+                circuitosCasa
+                  .filter((c) => c.diferencial === d.id)
+                  .map((c) => c.id)
+                  .join(" · "),
+              ];
+        ctx.fillText(lineas[0], cx, 228 + 21 * 4 + 10);
+        ctx.fillText(lineas[1], cx, 228 + 30 * 4 + 10);
+      }
+    }
+    ctx.font = `italic ${6 * 4}px sans-serif`;
+    ctx.fillStyle = "#94a3b8";
+    ctx.fillText("Reserva", (90 + 126) * 4, 228 + 96);
+  }
+  const textura = ctx ? new CanvasTexture(ctx.canvas) : null;
+  if (textura) textura.colorSpace = SRGBColorSpace;
+  return { textura, cajas };
+}
+
+function texturaHalo(): Texture | null {
+  const ctx = lienzo(128, 160);
+  if (!ctx) return null;
+  for (let k = 0; k < 6; k++) {
+    ctx.strokeStyle = `rgba(255,190,60,${0.1 + 0.12 * k})`;
+    ctx.lineWidth = 14 - 2.2 * k;
+    ctx.beginPath();
+    ctx.roundRect(14, 14, 100, 132, 14);
+    ctx.stroke();
+  }
+  return new CanvasTexture(ctx.canvas);
+}
+
+function texturaCalor(): Texture | null {
+  const ctx = lienzo(128, 192);
+  if (!ctx) return null;
+  ctx.translate(64, 96);
+  ctx.scale(1, 1.5);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 64);
+  g.addColorStop(0, "rgba(255,255,255,1)");
+  g.addColorStop(0.4, "rgba(255,255,255,0.8)");
+  g.addColorStop(0.75, "rgba(255,255,255,0.28)");
+  g.addColorStop(1, "rgba(255,255,255,0)");
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(0, 0, 64, 0, Math.PI * 2);
+  ctx.fill();
+  return new CanvasTexture(ctx.canvas);
+}
+
+/** Un plano cuyas coordenadas de textura caen en un rectángulo del atlas de 1024×512. */
+function planoAtlas(ancho: number, alto: number, [x, y, w, h]: readonly number[]): PlaneGeometry {
+  const g = new PlaneGeometry(ancho, alto);
+  const uv = g.attributes.uv;
+  for (let i = 0; i < uv.count; i++) {
+    uv.setXY(i, (x + uv.getX(i) * w) / 1024, 1 - (y + (1 - uv.getY(i)) * h) / 512);
+  }
+  return g;
+}
+
+function marcoRedondeado(ancho: number, alto: number, radio: number, pared: number): Shape {
+  const rect = (w: number, h: number, r: number) => {
+    const s = new Shape();
+    s.moveTo(-w / 2 + r, -h / 2);
+    s.lineTo(w / 2 - r, -h / 2);
+    s.quadraticCurveTo(w / 2, -h / 2, w / 2, -h / 2 + r);
+    s.lineTo(w / 2, h / 2 - r);
+    s.quadraticCurveTo(w / 2, h / 2, w / 2 - r, h / 2);
+    s.lineTo(-w / 2 + r, h / 2);
+    s.quadraticCurveTo(-w / 2, h / 2, -w / 2, h / 2 - r);
+    s.lineTo(-w / 2, -h / 2 + r);
+    s.quadraticCurveTo(-w / 2, -h / 2, -w / 2 + r, -h / 2);
+    return s;
+  };
+  const s = rect(ancho, alto, radio);
+  s.holes.push(rect(ancho - 2 * pared, alto - 2 * pared, Math.max(1e-4, radio - pared)));
+  return s;
+}
+
+export function crearTablero3D(anisotropia = 4): Tablero3D {
+  const grupo = new Group();
+  grupo.name = "tablero";
+  const geometrias: BufferGeometry[] = [];
+  const materiales: Material[] = [];
+  const texturas: Texture[] = [];
+  const g = <T extends BufferGeometry>(x: T) => {
+    geometrias.push(x);
+    return x;
+  };
+  const mat = (color: number, rug: number, metal = 0, extra: Partial<MeshStandardMaterial> = {}) => {
+    const m = new MeshStandardMaterial({ color, roughness: rug, metalness: metal, ...extra });
+    materiales.push(m);
+    return m;
+  };
+  const malla = (geo: BufferGeometry, m: Material, x = 0, y = 0, z = 0, padre: Object3D = grupo) => {
+    const me = new Mesh(g(geo), m);
+    me.position.set(x * MM, y * MM, z * MM);
+    me.receiveShadow = true;
+    padre.add(me);
+    return me;
+  };
+
+  const dispositivos = dispositivosTablero();
+  const { textura: atlas, cajas } = dibujarAtlas(dispositivos);
+  if (atlas) {
+    atlas.anisotropy = anisotropia;
+    texturas.push(atlas);
+  }
+
+  const gabinete = mat(0xdedbd3, 0.5);
+  const cuerpo = mat(0xf5f4f0, 0.34);
+  const oscuro = mat(0x2f3237, 0.6, 0.4);
+  const palancaNegra = mat(0x30343b, 0.38);
+  const palancaAzul = mat(0x1d4ed8, 0.36);
+  const amarillo = mat(0xe9c443, 0.4);
+  const laton = mat(0xc9a24c, 0.3, 0.9);
+  const cobre = mat(0xc27a45, 0.3, 0.9);
+  const tapaPeine = mat(0xc9c4b4, 0.45);
+  const cara = mat(0xffffff, 0.42, 0, atlas ? { map: atlas } : {});
+  const vidrio = mat(0x2b3340, 0.06, 0.1, { transparent: true, opacity: 0.4, depthWrite: false });
+  const tornillo = mat(0xc9ccd1, 0.32, 0.85);
+
+  // Gabinete, fondo y riel.
+  const caja = malla(
+    new ExtrudeGeometry(marcoRedondeado(320 * MM, 360 * MM, 16 * MM, 5 * MM), {
+      depth: 100 * MM - 5 * MM,
+      bevelEnabled: true,
+      bevelSize: 2.5 * MM,
+      bevelThickness: 2.5 * MM,
+      bevelSegments: 3,
+    }),
+    gabinete,
+  );
+  caja.castShadow = true;
+  malla(new PlaneGeometry(310 * MM, 350 * MM), mat(0xc8c3b8, 0.8), 0, 0, 3);
+  malla(new BoxGeometry(252 * MM, 35 * MM, 7.5 * MM), mat(0x9aa0a7, 0.4, 0.7), 0, 10, 6.8);
+
+  const palancas = new Map<IdProteccion, Object3D>();
+  const toques = new Map<IdProteccion, Mesh>();
+  const halos = new Map<IdProteccion, Mesh>();
+  const lineas = new Map<IdProteccion, Linea>();
+  const recordado = new Map<IdProteccion, boolean>();
+  const texHalo = texturaHalo();
+  const texCalor = texturaCalor();
+  for (const t of [texHalo, texCalor]) if (t) texturas.push(t);
+  const matHalo = new MeshBasicMaterial({
+    color: 0xffffff,
+    map: texHalo,
+    transparent: true,
+    opacity: 0.75,
+    depthWrite: false,
+    blending: AdditiveBlending,
+    toneMapped: false,
+  });
+  materiales.push(matHalo);
+  const matToque = new MeshBasicMaterial({ visible: false });
+  materiales.push(matToque);
+  const posTornillos: [number, number, number][] = [];
+
+  for (const d of dispositivos) {
+    const ancho = d.modulos * MODULO - 0.8;
+    malla(cajaRedondeada(ancho * MM, 90 * MM, 47.5 * MM, 2, 2 * MM), cuerpo, d.x, 10, 10.5 + 47.5 / 2);
+    malla(cajaRedondeada((ancho - 1.6) * MM, 45 * MM, 20 * MM, 2, 2.6 * MM), cuerpo, d.x, 10, 66);
+    const caj = cajas.get(d.id);
+    if (caj) malla(planoAtlas((ancho - 5) * MM, 41 * MM, caj), cara, d.x, 10, 76.05);
+    const columnas = d.modulos === 1 ? [d.x] : [d.x - 9, d.x + 9];
+    for (const c of columnas) posTornillos.push([c, 47, 58.6], [c, -27, 58.6]);
+    const col = d.tipo === "diferencial" ? d.x - 9 : d.x;
+    const anchoPalanca = d.tipo === "general" ? 25 : 7.4;
+    malla(new BoxGeometry((anchoPalanca + 0.7) * MM, 16.1 * MM, 0.6 * MM), oscuro, col, 8, 76.1);
+    const pivote = new Group();
+    pivote.position.set(col * MM, 8 * MM, 74 * MM);
+    pivote.rotation.x = PALANCA_ON;
+    const p = malla(
+      cajaRedondeada(anchoPalanca * MM, 6 * MM, 14 * MM, 1, 1.5 * MM),
+      d.tipo === "diferencial" ? palancaAzul : palancaNegra,
+      0,
+      0,
+      7,
+      pivote,
+    );
+    p.receiveShadow = false;
+    grupo.add(pivote);
+    palancas.set(d.id, pivote);
+    lineas.set(d.id, new Linea(PALANCA_ON));
+    if (d.tipo === "diferencial")
+      malla(new BoxGeometry(6.2 * MM, 6.2 * MM, 3 * MM), amarillo, d.x + 9, -2, 77);
+    const halo = new Mesh(g(new PlaneGeometry((ancho + 6) * MM, 57 * MM)), matHalo);
+    halo.position.set(d.x * MM, 10 * MM, 76.4 * MM);
+    halo.visible = false;
+    halo.renderOrder = 2;
+    grupo.add(halo);
+    halos.set(d.id, halo);
+    const toque = new Mesh(g(new BoxGeometry(ancho * MM, 90 * MM, 70 * MM)), matToque);
+    toque.position.set(d.x * MM, 10 * MM, 45 * MM);
+    toque.name = `toque_${d.id}`;
+    grupo.add(toque);
+    toques.set(d.id, toque);
+  }
+
+  // Peines sobre C1-C2 y C3-C4.
+  const x = (id: IdProteccion) => dispositivos.find((d) => d.id === id)?.x ?? 0;
+  for (const [a, b] of [
+    ["C1", "C2"],
+    ["C3", "C4"],
+  ] as const) {
+    const x0 = x(a) - 8;
+    const x1 = x(b) + 6;
+    malla(new BoxGeometry((x1 - x0) * MM, 7 * MM, 7 * MM), tapaPeine, (x0 + x1) / 2, 62, 30);
+    for (const id of [a, b]) malla(new BoxGeometry(3 * MM, 8 * MM, 3 * MM), cobre, x(id), 56, 30);
+  }
+
+  // Directorio impreso bajo el riel, sobre su barra y dos postes.
+  malla(new BoxGeometry(256 * MM, 51 * MM, 3 * MM), cuerpo, 0, -63, 70);
+  for (const px of [-124, 124]) malla(new BoxGeometry(4 * MM, 8 * MM, 66 * MM), gabinete, px, -63, 36);
+  malla(planoAtlas(252 * MM, 48 * MM, [0, 228, 1024, 192]), cara, 0, -63, 71.6);
+
+  // Barras de tierra y neutros, con sus tornillos.
+  const barras = [
+    { x0: -149, x1: -93, tornillos: [-143, -132, -121, -110, -99], soporte: 0x15803d },
+    { x0: -88, x1: -28, tornillos: [-80, -68, -56, -44, -32], soporte: 0xe5e7eb },
+    { x0: -8, x1: 52, tornillos: [-2, 10, 22, 34, 46], soporte: 0xe5e7eb },
+  ];
+  for (const b of barras) {
+    malla(new BoxGeometry((b.x1 - b.x0) * MM, 8 * MM, 8 * MM), laton, (b.x0 + b.x1) / 2, -125, 20);
+    const sop = mat(b.soporte, 0.5);
+    for (const sx of [b.x0 + 5, b.x1 - 5])
+      malla(new BoxGeometry(9 * MM, 11 * MM, 13 * MM), sop, sx, -125, 10);
+    for (const t of b.tornillos) posTornillos.push([t, -125, 24.6]);
+  }
+  const cabezas = new InstancedMesh(
+    g(new BoxGeometry(5.2 * MM, 5.2 * MM, 1.3 * MM)),
+    tornillo,
+    posTornillos.length,
+  );
+  const m4 = new Matrix4();
+  posTornillos.forEach(([tx, ty, tz], i) => {
+    m4.makeRotationZ(((i * 37) % 90) * (Math.PI / 180)).setPosition(tx * MM, ty * MM, tz * MM);
+    cabezas.setMatrixAt(i, m4);
+  });
+  grupo.add(cabezas);
+
+  // Cables: la acometida desde arriba y la salida de cada circuito hacia abajo, fundidos por color.
+  const cables: Record<string, BufferGeometry[]> = { negro: [], blanco: [], azul: [] };
+  const tubo = (color: string, puntos: [number, number, number][], r: number) => {
+    const camino = caminoRedondeado(puntos);
+    const largo = camino.getLength() / MM;
+    cables[color].push(new TubeGeometry(camino, Math.max(10, Math.round(largo / 8)), r * MM, 6, false));
+  };
+  tubo(
+    "negro",
+    [
+      [-112, 178, 40],
+      [-112, 90, 40],
+      [-117, 60, 55],
+    ],
+    2.5,
+  );
+  tubo(
+    "blanco",
+    [
+      [-104, 178, 40],
+      [-104, 90, 40],
+      [-99, 60, 55],
+    ],
+    2.5,
+  );
+  const conductos: Record<IdCircuito, number> = { C1: -62, C2: -26, C3: 24, C4: 60 };
+  for (const c of circuitosCasa) {
+    const cx = x(c.id);
+    tubo(
+      "azul",
+      [
+        [cx, -40, 55],
+        [cx, -80, 45],
+        [conductos[c.id] - 4, -150, 30],
+        [conductos[c.id] - 4, -178, 30],
+      ],
+      c.id === "C1" ? 1.7 : 1.95,
+    );
+  }
+  const colores: Record<string, number> = { negro: 0x1c1d21, blanco: 0xf2f2ee, azul: 0x1f55c9 };
+  for (const [color, geos] of Object.entries(cables)) {
+    const unido = mergeGeometries(geos);
+    for (const x of geos) x.dispose();
+    if (unido) malla(unido, mat(colores[color], 0.42));
+  }
+
+  // Luces de estado: una instancia por equipo, en su orden.
+  const luces = new InstancedMesh(
+    g(new PlaneGeometry(6 * MM, 2.6 * MM)),
+    mat(0xffffff, 0.3),
+    dispositivos.length,
+  );
+  dispositivos.forEach((d, i) => {
+    const col = d.tipo === "diferencial" ? d.x - 9 : d.x;
+    luces.setMatrixAt(i, m4.makeTranslation(col * MM, 19.2 * MM, 76.14 * MM));
+    luces.setColorAt(i, new Color(LUZ_ON));
+  });
+  grupo.add(luces);
+
+  // El brillo del calor, uno para todo el tablero.
+  const matCalor = new MeshBasicMaterial({
+    color: 0xff9a2e,
+    map: texCalor,
+    transparent: true,
+    opacity: 0,
+    depthWrite: false,
+    toneMapped: false,
+  });
+  materiales.push(matCalor);
+  const calor = new Mesh(g(new PlaneGeometry(40 * MM, 114 * MM)), matCalor);
+  calor.visible = false;
+  calor.renderOrder = 2;
+  grupo.add(calor);
+
+  // Puerta con bisagra a la izquierda.
+  const puerta = new Group();
+  puerta.position.set(-156 * MM, 0, 100.5 * MM);
+  const hojaPuerta = new Group();
+  hojaPuerta.position.x = 156 * MM;
+  puerta.add(hojaPuerta);
+  const marcoPuerta = malla(
+    new ExtrudeGeometry(marcoRedondeado(314 * MM, 354 * MM, 14 * MM, 24 * MM), {
+      depth: 11 * MM,
+      bevelEnabled: false,
+    }),
+    gabinete,
+    0,
+    0,
+    0,
+    hojaPuerta,
+  );
+  marcoPuerta.castShadow = true;
+  const vidrioPuerta = malla(new PlaneGeometry(270 * MM, 310 * MM), vidrio, 0, 0, 6, hojaPuerta);
+  vidrioPuerta.renderOrder = 3;
+  vidrioPuerta.receiveShadow = false;
+  const manilla = malla(new BoxGeometry(9 * MM, 46 * MM, 8 * MM), cuerpo, 145, 0, 14, hojaPuerta);
+  manilla.castShadow = true;
+  grupo.add(puerta);
+  const lineaPuerta = new Linea(0);
+
+  let reloj = 0;
+  let tPrevio: number | null = null;
+  let calorObjetivo = 0;
+  let calorVisto = 0;
+  const colorFrio = new Color(0xff9a2e);
+  const colorCaliente = new Color(0xff3b1c);
+
+  const mover = (linea: Linea, tramos: Omit<Tramo, "desde">[]) => {
+    linea.parar();
+    let desde = linea.valor;
+    linea.tramos = tramos.map((t) => {
+      const tr = { ...t, desde };
+      desde = t.hasta;
+      return tr;
+    });
+  };
+
+  return {
+    grupo,
+    palancas,
+    toques,
+    medidas: { ancho: 0.32, alto: 0.36, fondo: 0.1, foco: { y: -0.042, alto: 0.215 } },
+    get calorObjetivo() {
+      return calorObjetivo;
+    },
+    actualizar(estado, animar) {
+      dispositivos.forEach((d, i) => {
+        const on = estado[d.id] === true;
+        luces.setColorAt(i, new Color(on ? LUZ_ON : LUZ_OFF));
+        (halos.get(d.id) as Mesh).visible = !on;
+        const linea = lineas.get(d.id) as Linea;
+        const antes = recordado.get(d.id);
+        if (antes === undefined || !animar) {
+          linea.parar();
+          linea.valor = on ? PALANCA_ON : PALANCA_OFF;
+        } else if (antes !== on)
+          mover(
+            linea,
+            on
+              ? [{ hasta: PALANCA_ON, inicio: reloj, dura: 0.2, suave: salidaAtras(2.2) }]
+              : [{ hasta: PALANCA_OFF, inicio: reloj, dura: 0.26, suave: salidaRebote }],
+          );
+        recordado.set(d.id, on);
+        (palancas.get(d.id) as Object3D).rotation.x = linea.valor;
+      });
+      if (luces.instanceColor) luces.instanceColor.needsUpdate = true;
+    },
+    rebotar(id) {
+      const p = id as IdProteccion;
+      if (recordado.get(p) !== false) return;
+      const linea = lineas.get(p) as Linea;
+      mover(linea, [
+        { hasta: PALANCA_ON, inicio: reloj, dura: 0.12, suave: salidaCubica },
+        { hasta: PALANCA_OFF, inicio: reloj + 0.16, dura: 0.26, suave: salidaRebote },
+      ]);
+    },
+    abrir(abierto) {
+      mover(lineaPuerta, [
+        { hasta: abierto ? -2.9 : 0, inicio: reloj, dura: abierto ? 0.7 : 0.5, suave: cubicaInOut },
+      ]);
+    },
+    calentar(id, fraccion) {
+      const d = dispositivos.find((e) => e.id === id);
+      if (!id || !d) {
+        calorObjetivo = 0;
+        return;
+      }
+      calor.position.set(d.x * MM, 10 * MM, 76.5 * MM);
+      calorObjetivo = 0.35 + 0.65 * Math.min(1, Math.max(0, fraccion));
+    },
+    tic(t, reducido = false) {
+      reloj = t;
+      for (const [id, linea] of lineas) (palancas.get(id) as Object3D).rotation.x = linea.valorEn(t);
+      puerta.rotation.y = lineaPuerta.valorEn(t);
+      matHalo.opacity = reducido ? 0.75 : 0.45 + 0.4 * (0.5 + 0.5 * Math.sin(5 * t));
+      const paso = tPrevio === null ? 0 : Math.min(0.1, Math.max(0, t - tPrevio));
+      tPrevio = t;
+      calorVisto = reducido
+        ? calorObjetivo
+        : calorVisto + (calorObjetivo - calorVisto) * Math.min(1, 4 * paso);
+      calor.visible = calorVisto > 0.01;
+      if (calor.visible) {
+        matCalor.color.copy(colorFrio).lerp(colorCaliente, Math.min(1, calorVisto));
+        const parpadeo = reducido ? 1 : 0.86 + 0.14 * Math.sin(4.2 * t);
+        matCalor.opacity = Math.min(0.85, 0.78 * calorVisto * parpadeo);
+        calor.scale.setScalar(reducido ? 1 : 0.85 + 0.3 * calorVisto);
+      }
+    },
+    destruir() {
+      for (const l of lineas.values()) l.parar();
+      lineaPuerta.parar();
+      for (const x of geometrias) x.dispose();
+      for (const m of materiales) m.dispose();
+      for (const t of texturas) t.dispose();
+      luces.dispose();
+      cabezas.dispose();
+    },
+  };
+}

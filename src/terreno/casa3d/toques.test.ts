@@ -1,0 +1,52 @@
+// Los toques en la casa con objetos sueltos: arrastre contra toque, lo tocable contra lo que se
+// salta, y el tablero cerrado que se abre antes de dejar tocar un equipo.
+
+import { Group, Mesh } from "three";
+import { describe, expect, it } from "vitest";
+import { esToque, marcarTocable, objetivoDelToque } from "./toques";
+
+function casita() {
+  const muro = new Mesh();
+  const tablero = new Group();
+  marcarTocable(tablero, { tipo: "tablero" });
+  const toqueC3 = new Mesh();
+  marcarTocable(toqueC3, { tipo: "proteccion", id: "C3" });
+  const palancaC3 = new Mesh();
+  toqueC3.add(palancaC3);
+  tablero.add(toqueC3);
+  const hervidor = new Group();
+  marcarTocable(hervidor, { tipo: "aparato", id: "hervidor" });
+  const cuerpo = new Mesh();
+  const vaporOculto = new Mesh();
+  vaporOculto.visible = false;
+  hervidor.add(cuerpo, vaporOculto);
+  return { muro, palancaC3, cuerpo, vaporOculto };
+}
+
+describe("los toques en la casa", () => {
+  it.each([
+    [{ x: 10, y: 10 }, { x: 14, y: 14 }, true],
+    [{ x: 10, y: 10 }, { x: 16, y: 10 }, true],
+    [{ x: 10, y: 10 }, { x: 17, y: 10 }, false],
+    [null, { x: 10, y: 10 }, false],
+  ])("de %j a %j es toque: %s", (abajo, arriba, toque) => {
+    expect(esToque(abajo, arriba)).toBe(toque);
+  });
+
+  it("el muro y lo oculto se saltan; una pieza del aparato da el aparato", () => {
+    const c = casita();
+    expect(
+      objetivoDelToque([{ object: c.muro }, { object: c.vaporOculto }, { object: c.cuerpo }], false),
+    ).toEqual({
+      tipo: "aparato",
+      id: "hervidor",
+    });
+    expect(objetivoDelToque([{ object: c.muro }], false)).toBeNull();
+  });
+
+  it("un automático con el tablero cerrado da el tablero; abierto, el automático", () => {
+    const c = casita();
+    expect(objetivoDelToque([{ object: c.palancaC3 }], false)).toEqual({ tipo: "tablero" });
+    expect(objetivoDelToque([{ object: c.palancaC3 }], true)).toEqual({ tipo: "proteccion", id: "C3" });
+  });
+});

@@ -1,0 +1,43 @@
+// Qué tocó el jugador en la casa: un toque solo cuenta si el dedo casi no se movió (si no, giraba
+// la casa), y el primer objeto tocable que cruza el rayo decide; lo demás (muros, pisos) se salta.
+
+import type { Object3D } from "three";
+import type { ObjetivoCasa } from "./plano";
+
+export const ARRASTRE_PX = 6;
+const CLAVE = "objetivoCasa";
+
+export function marcarTocable(obj: Object3D, objetivo: ObjetivoCasa): void {
+  obj.userData[CLAVE] = objetivo;
+}
+
+/** El blanco del objeto o del primero de sus padres que lo tenga. */
+export function objetivoDe(obj: Object3D | null): ObjetivoCasa | null {
+  for (let o = obj; o; o = o.parent) if (o.userData[CLAVE]) return o.userData[CLAVE] as ObjetivoCasa;
+  return null;
+}
+
+export function esToque(abajo: { x: number; y: number } | null, arriba: { x: number; y: number }): boolean {
+  return abajo !== null && Math.hypot(arriba.x - abajo.x, arriba.y - abajo.y) <= ARRASTRE_PX;
+}
+
+function visibleDeVerdad(obj: Object3D): boolean {
+  for (let o: Object3D | null = obj; o; o = o.parent) if (!o.visible) return false;
+  return true;
+}
+
+/**
+ * Los cruces del rayo, del más cercano al más lejano. Un equipo del tablero con la puerta cerrada
+ * cuenta como el tablero entero: primero se abre, después se toca.
+ */
+export function objetivoDelToque(
+  cruces: readonly { object: Object3D }[],
+  tableroAbierto: boolean,
+): ObjetivoCasa | null {
+  for (const { object } of cruces) {
+    if (!visibleDeVerdad(object)) continue;
+    const o = objetivoDe(object);
+    if (o) return o.tipo === "proteccion" && !tableroAbierto ? { tipo: "tablero" } : o;
+  }
+  return null;
+}
