@@ -28,10 +28,11 @@ const SIN_RANGO = {
  * la versión y no se vuelven a pedir.
  */
 export const AL_USARSE = Object.freeze([
-  // los muebles de la casa en 3D viajan con los modelos: la casa se vuelve a armar sin red
+  // los muebles de la casa en 3D y del escenario de la visita viajan con los modelos: se vuelven a
+  // armar sin red
   {
     nombre: "zumbarita-modelos",
-    patron: /^https?:\/\/[^/]+\/(?:modelos|terreno\/casa)\//,
+    patron: /^https?:\/\/[^/]+\/(?:modelos|terreno\/(?:casa|escenario))\//,
     estrategia: "StaleWhileRevalidate",
   },
   {

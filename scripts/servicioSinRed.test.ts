@@ -9,6 +9,7 @@ describe("lo pesado se guarda al usarse, y nada de la API", () => {
     ["/modelos/bornera/modelo.glb", "zumbarita-modelos"],
     ["/modelos/bornera/ficha.json", "zumbarita-modelos"],
     ["/terreno/casa/washer.glb", "zumbarita-modelos"],
+    ["/terreno/escenario/sofa.glb", "zumbarita-modelos"],
     ["/assets/manos/hands_solution_simd_wasm_bin.wasm", expect.stringMatching(/^zumbarita-manos-\d/)],
     ["/audio/villano.mp3", "zumbarita-sonidos"],
     ["/audio/guion/manifiesto.json", "zumbarita-sonidos"],
