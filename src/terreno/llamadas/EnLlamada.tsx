@@ -186,6 +186,7 @@ export function PantallaConsulta({ llamada, uso, nombre, onRespuesta }: Omit<Pro
               disabled={marcada}
               onClick={() => elegir(i)}
               data-opcion={i}
+              data-correcta={correcta ? "si" : "no"}
               className={`flex items-center gap-3 rounded-2xl border px-4 py-3 text-left text-sm font-semibold shadow-sm ${color}`}
             >
               {!vf && (

@@ -169,7 +169,8 @@ export function cobroTrabajoLlamada(
   const ofrecidos = aNumero(pago.faradios) + (propina ? PROPINA_FARADIOS : 0);
   const faradios = Math.min(ofrecidos, faradiosRestantes(faradiosSemana));
   const base = Math.max(0, aNumero(puntos));
-  const cambio = Math.max(PUNTOS_POR_ESTRELLAS[estrellas] ?? 0, -base);
+  // + 0: con 0 puntos el cambio es 0, no -0
+  const cambio = Math.max(PUNTOS_POR_ESTRELLAS[estrellas] ?? 0, -base) + 0;
   return {
     estrellas,
     voltios,
