@@ -50,16 +50,17 @@ describe("agenda para el teléfono", () => {
   });
 });
 
-function pluginDoble(): PluginLlamadas & { [k: string]: ReturnType<typeof vi.fn> } {
+function pluginDoble() {
   const estado = { permiso: "granted" as const };
-  return {
+  const p = {
     programar: vi.fn(async () => estado),
     estado: vi.fn(async () => estado),
     pedirPermiso: vi.fn(async () => estado),
     probarAviso: vi.fn(async () => estado),
     tocada: vi.fn(async () => ({ id: "hoy#0" })),
-    alTocar: vi.fn(async () => () => {}),
+    alTocar: vi.fn(async (_f: (id: string) => void) => () => {}),
   };
+  return p satisfies PluginLlamadas;
 }
 
 describe("envío de la agenda", () => {
@@ -78,7 +79,7 @@ describe("envío de la agenda", () => {
     expect(p.programar).toHaveBeenCalledTimes(1);
     expect(p.estado).toHaveBeenCalledTimes(1);
 
-    p.programar.mockRejectedValueOnce(new Error("sin plugin"));
+    p.programar.mockRejectedValueOnce(new Error("sin plugin") as never);
     expect(await enviarAgendaLlamadas(items, false)).toBeNull();
     await enviarAgendaLlamadas(items, false);
     expect(p.programar).toHaveBeenCalledTimes(3);

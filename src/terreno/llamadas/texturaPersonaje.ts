@@ -2,18 +2,15 @@
 // placa con su nombre, pintada en un lienzo y entregada como textura. La foto sale siempre de la
 // figura del catálogo, nunca del texto guardado (el personaje viaja por la nube).
 
-import { createElement } from "react";
-import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
 import { CanvasTexture, SRGBColorSpace } from "three";
 import { etapaDeNivel } from "../../app/nivel/nivel";
-import { CharacterPortrait } from "../../app/personaje/CharacterPortrait";
 import {
   figuraPorId,
   imagenFigura,
   type PlayerCharacter,
   personajeBase,
 } from "../../app/personaje/personaje";
+import { retratoComoImagen } from "../../app/personaje/retratoImagen";
 import { enviado } from "../../utils/enviados";
 
 const S = 256;
@@ -46,30 +43,6 @@ function cargarImagen(ruta: string): Promise<HTMLImageElement> {
     img.onerror = () => mal(new Error(`No cargó ${ruta}`));
     img.src = ruta;
   });
-}
-
-/** El retrato dibujado como imagen SVG de 256 × 256, o null si no sale. */
-function retratoComoImagen(personaje: PlayerCharacter, nivel: number): Promise<HTMLImageElement> | null {
-  const caja = document.createElement("div");
-  const raiz = createRoot(caja);
-  try {
-    flushSync(() => raiz.render(createElement(CharacterPortrait, { personaje, nivel, encuadre: "cara" })));
-    const svg = caja.querySelector("svg");
-    if (!svg) return null;
-    svg.setAttribute("xmlns", "http://www.w3.org/2000/svg");
-    svg.setAttribute("width", "256");
-    svg.setAttribute("height", "256");
-    const texto = new XMLSerializer().serializeToString(svg);
-    const ruta = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(texto)}`;
-    return new Promise((ok, mal) => {
-      const img = new Image();
-      img.onload = () => ok(img);
-      img.onerror = () => mal(new Error("No cargó el retrato"));
-      img.src = ruta;
-    });
-  } finally {
-    raiz.unmount();
-  }
 }
 
 /** El nombre de la placa: el dado, si no el del personaje; "Tú" si no hay. */
