@@ -71,7 +71,7 @@ describe("llamadas de clientes", () => {
 
   beforeAll(async () => {
     expect(llamadasAbiertas(COMPLETADOS)).toBe(true);
-    ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 }));
+    ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, llamadas: true }));
     await pagina.clock.install({ time: AHORA });
     await pagina.addInitScript(sembrarProgreso(COMPLETADOS));
     await pagina.addInitScript(
