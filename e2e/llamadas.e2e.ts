@@ -73,6 +73,8 @@ describe("llamadas de clientes", () => {
     expect(llamadasAbiertas(COMPLETADOS)).toBe(true);
     ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, llamadas: true }));
     await pagina.clock.install({ time: AHORA });
+    // sin movimiento: el botón de contestar que respira nunca quedaría quieto para el toque
+    await pagina.emulateMedia({ reducedMotion: "reduce" });
     await pagina.addInitScript(sembrarProgreso(COMPLETADOS));
     await pagina.addInitScript(
       `if (!localStorage.getItem(${JSON.stringify(CLAVE_LLAMADAS)})) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADAS)}, ${JSON.stringify(JSON.stringify(ESTADO))});`,

@@ -4,7 +4,7 @@
 
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
-import { catalogoCurso } from "../curriculo/catalogo";
+import { cargarCuerpos, catalogoCurso } from "../curriculo/catalogo";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { BotonLlamadas } from "../terreno/BotonLlamadas";
 import { CASOS_TRABAJO } from "../terreno/casosTrabajo";
@@ -22,6 +22,7 @@ import type { ModoTrabajo, Trabajo } from "../terreno/trabajo";
 import { useLlamadas } from "../terreno/useLlamadas";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
+import { enRatosLibres } from "../utils/ratosLibres";
 import { unidadCompleta } from "./desbloqueo";
 import { nivelDeVoltios } from "./nivel/nivel";
 import { cobrarLlamada } from "./resultados";
@@ -79,6 +80,13 @@ export function useLlamadasRaiz({
       new Set(catalogoCurso.filter((u) => unidadCompleta(u, completados)).map((u) => u.worldCode as string)),
     [completados],
   );
+  // Las preguntas de los mundos ya jugados llegan primero: sin ellas las llamadas no se abren.
+  useEffect(() => {
+    const hechos = new Set(completados);
+    const ids = catalogoCurso.filter((u) => u.lessons.some((l) => hechos.has(l.id))).map((u) => u.id);
+    if (!ids.length) return;
+    return enRatosLibres([() => cargarCuerpos(ids).catch(() => {})]);
+  }, [completados]);
   const [listaAbierta, setListaAbierta] = useState(false);
   const [trabajo, setTrabajo] = useState<TrabajoAbierto | null>(null);
   const [permiso, setPermiso] = useState<string | null>(null);
