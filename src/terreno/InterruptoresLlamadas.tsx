@@ -23,11 +23,7 @@ export function InterruptoresLlamadas({ uso, permiso, onPedirPermiso, onProbarAv
   const android = esAndroidNativo();
   const enlace = "mt-1 inline-flex items-center gap-1 text-sm font-semibold text-sky-700 underline";
   return (
-    <section
-      aria-labelledby={idActivas}
-      className="space-y-4 rounded-2xl border border-slate-200 p-4"
-      data-interruptores-llamadas
-    >
+    <section aria-labelledby={idActivas} className="space-y-4 py-3" data-interruptores-llamadas>
       <div className="flex items-start gap-3">
         <div className="flex-1">
           <h3 id={idActivas} className="font-bold">
