@@ -13,6 +13,7 @@ import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
 import { NOVEDADES } from "../src/nube/novedadesLista";
 import { claveDeFecha } from "../src/nube/racha";
+import { CLAVE_AJUSTES_LLAMADAS } from "../src/terreno/llamadas";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
 
@@ -85,6 +86,13 @@ export const REVANCHA_ANUNCIADA_HOY = `if (localStorage.getItem(${JSON.stringify
   localStorage.setItem(${JSON.stringify(CLAVE_REVANCHA_REVELADA_EL)}, d.getFullYear() + "-" + dos(d.getMonth() + 1) + "-" + dos(d.getDate()));
 }`;
 
+/**
+ * Las llamadas de clientes apagadas: con lecciones de sobra y el reloj de día, un cliente sonaría
+ * sobre lo que la prueba va a tocar. La prueba de las llamadas las deja prendidas.
+ */
+export const LLAMADAS_APAGADAS = `if (localStorage.getItem(${JSON.stringify(CLAVE_AJUSTES_LLAMADAS)}) === null)
+  localStorage.setItem(${JSON.stringify(CLAVE_AJUSTES_LLAMADAS)}, '{"activas":false,"avisos":false}');`;
+
 /** Un contexto con perfil temporal nuevo (persistente, para que recargar conserve el almacenamiento). */
 export async function perfilNuevo(
   opciones: {
@@ -98,6 +106,8 @@ export async function perfilNuevo(
     avisoCuenta?: boolean;
     /** deja salir la escena del villano que vuelve */
     escenaRevancha?: boolean;
+    /** deja sonar las llamadas de clientes */
+    llamadas?: boolean;
     /**
      * deja registrar el trabajador que guarda el juego sin red; las demás pruebas lo bloquean: lo
      * que él pide no pasa por las rutas interceptadas de Playwright
@@ -124,6 +134,7 @@ export async function perfilNuevo(
   contexto.setDefaultTimeout(60_000);
   if (!opciones.avisoCuenta) await contexto.addInitScript(AVISO_CUENTA_POSPUESTO);
   if (!opciones.escenaRevancha) await contexto.addInitScript(REVANCHA_ANUNCIADA_HOY);
+  if (!opciones.llamadas) await contexto.addInitScript(LLAMADAS_APAGADAS);
   return {
     contexto,
     cerrar: async () => {
@@ -155,6 +166,8 @@ export async function paginaNueva(
     escenaRevancha?: boolean;
     /** deja salir la invitación a crear cuenta */
     avisoCuenta?: boolean;
+    /** deja sonar las llamadas de clientes */
+    llamadas?: boolean;
   } = {},
 ) {
   const sesion = await perfilNuevo(opciones);

@@ -45,6 +45,7 @@ import { useAvisosCuenta } from "./useAvisosCuenta";
 import { useCopiaRemota } from "./useCopiaRemota";
 import { useErrores } from "./useErrores";
 import { useEscenaRevancha } from "./useEscenaRevancha";
+import { useLlamadasRaiz } from "./useLlamadasRaiz";
 import { useMundosAntesDeExpansion } from "./useMundosAntesDeExpansion";
 import { useNodos } from "./useNodos";
 import { useOfertasDiferidas } from "./useOfertasDiferidas";
@@ -141,6 +142,8 @@ export function App() {
   const escenaAbierta = useState<string | null>(null);
   // La pega que suena o se juega, o el llamado a terreno: cuentan como una llamada entre manos.
   const capaPega = useState<CapaPega | null>(null);
+  // Una llamada de cliente sonando o en curso, su lista o un trabajo abierto: llega un dibujo después.
+  const [llamadasOcupadas, setLlamadasOcupadas] = useState(false);
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo del día
   // cumplido sale antes que los demás, pero con todo esto cerrado; su propio modal lo cuenta el hook.
@@ -173,7 +176,7 @@ export function App() {
       (llave ? 1 : 0) +
       (ideasAbiertas ? 1 : 0) +
       (inspector ? 1 : 0),
-    llamadas: capaPega[0] !== null,
+    llamadas: capaPega[0] !== null || llamadasOcupadas,
   };
   // La foto de estación sale cuando ya no hay nodo abierto ni otra foto a la vista.
   useAparicion(
@@ -285,6 +288,26 @@ export function App() {
     onDiaNuevo: nodos.anunciarDiaNuevo,
   });
 
+  const llamadas = useLlamadasRaiz({
+    registro,
+    hoy,
+    calma:
+      pestana === "pathway" &&
+      !ocupado &&
+      subida.subida === null &&
+      !novedades.abierta &&
+      !masAbierta &&
+      !saludoSolo &&
+      dominio.modal === null &&
+      escena.escenaRevancha === null &&
+      capaPega[0] === null,
+    cuentaAbierta: aPedido === "cuenta",
+    onRespuesta: nodos.acciones.respuesta,
+    onIrAlCamino: useCallback(() => setPestana("pathway"), [setPestana]),
+    onDiaNuevo: nodos.anunciarDiaNuevo,
+  });
+  useEffect(() => setLlamadasOcupadas(llamadas.ocupada), [llamadas.ocupada]);
+
   useMundosAntesDeExpansion(registro);
 
   const bienvenida = splash ? <Bienvenida onListo={terminarSplash} /> : null;
@@ -333,6 +356,7 @@ export function App() {
       setNoticias: setNoticiasIdeas,
     },
     inspector: { abierto: inspector, setAbierto: setInspector, onLanzar: nodos.lanzarNodo },
+    interruptoresLlamadas: llamadas.interruptores,
   };
 
   const pagina = (
@@ -385,7 +409,12 @@ export function App() {
           economia={economia}
           onAbrirSalon={abrirSalon}
           avisoSalon={abrirSalon && !salonVisto ? <AvisoSalon onAbrir={abrirSalon} /> : null}
-          libretaPegas={pegas.libreta}
+          libretaPegas={
+            <>
+              {pegas.libreta}
+              {llamadas.boton}
+            </>
+          }
         />
       </Congelado>
       <CapaPantallaNodo nodos={nodos} stats={stats} />
@@ -425,6 +454,7 @@ export function App() {
       )}
       {novedades.vista}
       {pegas.capa}
+      {llamadas.capa}
       {pestana === "pathway" && !ocupado && !ideasAbiertas && (
         <BotonIdeas
           onClick={() => setIdeasAbiertas(true)}

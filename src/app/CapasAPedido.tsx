@@ -2,6 +2,7 @@
 // práctica Clase D, el selector de universo, el elenco, el chat con los guías, el certamen, el panel
 // de cuenta, la invitación a guardar el progreso y la clave nueva del correo.
 
+import type { ReactNode } from "react";
 import { salirCuenta } from "../nube/api";
 import { posponerAvisoCuenta } from "../nube/cuenta";
 import type { SincronizacionProgreso } from "../nube/sincronizacion";
@@ -34,6 +35,7 @@ export interface PropsCapasAPedido {
   sync: SincronizacionProgreso;
   stats: PlayerStats;
   splash: boolean;
+  interruptoresLlamadas?: ReactNode;
 }
 
 export function CapasAPedido({
@@ -44,6 +46,7 @@ export function CapasAPedido({
   sync,
   stats,
   splash,
+  interruptoresLlamadas,
 }: PropsCapasAPedido) {
   const cerrar = () => setAPedido(null);
   const { llave, setLlave, modoCuenta, setModoCuenta, avisoCuenta, setAvisoCuenta } = cuenta;
@@ -88,6 +91,7 @@ export function CapasAPedido({
             }}
             onSincronizar={sync.sincronizarAhora}
             modoInicial={modoCuenta}
+            interruptoresLlamadas={interruptoresLlamadas}
           />
         </Capa>
       )}

@@ -1,6 +1,7 @@
 // Las capas de las alas, salvo la pantalla del nodo, en su orden de apilado. Llegan juntas y
 // aparte del primer paquete (se piden en los ratos libres tras el camino); cada ala trae su grupo.
 
+import type { ReactNode } from "react";
 import type { SincronizacionProgreso } from "../nube/sincronizacion";
 import type { APedido } from "./aPedido";
 import { CapaIdeas, type PropsCapaIdeas } from "./CapaIdeas";
@@ -43,6 +44,8 @@ export interface PropsCapasAla {
   economia: PropsCapasEconomia;
   ideas: PropsCapaIdeas;
   inspector: PropsCapaRevisor;
+  /** los interruptores de las llamadas de clientes, dentro del panel de cuenta */
+  interruptoresLlamadas?: ReactNode;
 }
 
 export function CapasAla(p: PropsCapasAla) {
@@ -62,6 +65,7 @@ export function CapasAla(p: PropsCapasAla) {
         sync={p.sync}
         stats={p.economia.stats}
         splash={p.splash}
+        interruptoresLlamadas={p.interruptoresLlamadas}
       />
       <CapaEditorPersonaje personaje={p.personaje} />
       <CapasEconomia {...p.economia} />

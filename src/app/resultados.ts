@@ -564,3 +564,23 @@ export const CELEBRACION_COFRE: Readonly<AjustesCelebracion> = Object.freeze({
   sonido: "mision",
   textoBoton: "¡Gracias!",
 });
+
+/**
+ * Paga una llamada de cliente cerrada: los voltios a la experiencia y los faradios a la moneda, y
+ * el día cuenta como jugado. Un monto no finito o negativo vale 0; sin nada que pagar no cambia nada.
+ */
+export function cobrarLlamada(
+  stats: PlayerStats,
+  cobro: { voltios: number; faradios: number },
+  hoy: ClaveDia,
+): { stats: PlayerStats; diaNuevo: boolean } {
+  const v = Number.isFinite(cobro.voltios) ? Math.max(0, cobro.voltios) : 0;
+  const f = Number.isFinite(cobro.faradios) ? Math.max(0, cobro.faradios) : 0;
+  if (v <= 0 && f <= 0) return { stats, diaNuevo: false };
+  const pagado: PlayerStats = {
+    ...stats,
+    xp: numeroSeguro(stats.xp) + v,
+    gems: numeroSeguro(stats.gems) + f,
+  };
+  return marcarDia(pagado, hoy);
+}

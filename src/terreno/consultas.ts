@@ -1,8 +1,24 @@
-// Qué preguntas del curso sirven para las consultas por teléfono y a qué clientes van.
+// Qué preguntas del curso sirven para las consultas por teléfono, a qué clientes van, cuál le toca
+// a cada llamada y cómo se limpia el elogio con que abre su explicación.
+
+import { catalogoCurso, versionCuerpos } from "../curriculo/catalogo";
+import type { Question, Unit } from "../curriculo/tipos";
+import { seededRandom, shuffled } from "../practica/azar";
+import type { IdGuia } from "../voz/guias";
+import { type EntradaLlamada, type Llamada, PERFIL_CLIENTE } from "./llamadas";
+
+export const MUNDOS_SIN_CONSULTA: readonly string[] = Object.freeze(["M01"]);
+export const MINIMO_PREGUNTAS_LLAMADAS = 8;
+export const CONSULTAS_RECIENTES = 30;
+export const LARGO_MAXIMO_ELOGIO = 45;
 
 /** Preguntas que nunca se hacen por teléfono: sin el diálogo de su lección no se entienden. */
-// Las de M10 en adelante se apoyan en su diálogo y no se entienden solas en una llamada.
 export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set([
+  "q2-1-1",
+  "q2-4-1",
+  "q2-4-2",
+  "q3-4-1",
+  "q3-4-2",
   "q4-3-1",
   "q4-3-2",
   "q4-3-3",
@@ -21,6 +37,39 @@ export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set([
   "q-t05-1-2",
 ]);
 
+export const ELOGIOS: readonly string[] = Object.freeze([
+  "exacto",
+  "correcto",
+  "correctisimo",
+  "correctísimo",
+  "muy bien",
+  "excelente",
+  "perfecto",
+  "así es",
+  "asi es",
+  "brillante",
+  "preciso",
+  "impecable",
+  "totalmente",
+  "genial",
+  "bravo",
+  "bien ahí",
+  "bien ahi",
+  "buenísimo",
+  "buenisimo",
+  "clarísimo",
+  "clarisimo",
+  "efectivamente",
+  "tal cual",
+  "así se hace",
+  "asi se hace",
+  "bien pensado",
+  "buen ojo",
+  "lo lograste",
+  "felicitaciones",
+  "felicidades",
+]);
+
 export type PerfilConsulta = "hogar" | "oficio";
 
 const MUNDOS_HOGAR = /^(M0[2-6]|T[0-9]+)$/;
@@ -30,7 +79,213 @@ export function perfilDeMundo(codigo: string): PerfilConsulta {
   return MUNDOS_HOGAR.test(codigo) ? "hogar" : "oficio";
 }
 
-/** Mientras no hay banco de consultas ninguna pregunta es elegible y las llamadas no se abren. */
-export function llamadasAbiertas(_completados: readonly string[]): boolean {
-  return false;
+// Frontera de palabra que cuenta las letras con tilde: con una de la A a la Z, "bien ahí" nunca
+// terminaría en frontera y su elogio no se quitaría.
+const FIN_PALABRA = "(?![\\p{L}\\p{N}_])";
+const INICIO_PALABRA = "(?<![\\p{L}\\p{N}_])";
+
+const DEMOSTRATIVO = new RegExp(`${INICIO_PALABRA}(?:esos|esas|ese|esa)\\s+\\p{L}`, "giu");
+const FRASES_CONTEXTO = new RegExp(
+  `${INICIO_PALABRA}(?:esta red|este circuito|este caso|esta situación|esta situacion|este montaje|este esquema)${FIN_PALABRA}`,
+  "iu",
+);
+const PISTAS_VISUALES = [
+  "de arriba",
+  "el dibujo",
+  "la imagen",
+  "la figura",
+  "el diagrama",
+  "la animación",
+  "la animacion",
+  "el simulador",
+  "la pantalla de arriba",
+];
+const NOMBRES_PROPIOS = ["Sparky", "Rufino", "Zedore", "Mia", "Mía", "Zumbarita"];
+
+/** La pregunta necesita algo de su pantalla (un dibujo, un guía, "este circuito") para entenderse. */
+export function dependeDelContexto(enunciado: string): boolean {
+  const t = enunciado.trim();
+  if (t.length < 30) return true;
+  for (const m of t.matchAll(DEMOSTRATIVO)) if (m.index <= 39) return true;
+  if (FRASES_CONTEXTO.test(t)) return true;
+  const bajo = t.toLowerCase();
+  if (PISTAS_VISUALES.some((p) => bajo.includes(p))) return true;
+  return NOMBRES_PROPIOS.some((n) => t.includes(n));
+}
+
+export function preguntaParaLlamada(q: Question, mundo: string): boolean {
+  if (q.type !== "multiple_choice" && q.type !== "true_false") return false;
+  if (q.diagrama || q.calculo) return false;
+  const opciones = q.options ?? [];
+  if (opciones.length < 2 || !opciones.includes(String(q.correctAnswer))) return false;
+  if (!q.prompt?.trim() || !q.explanation?.trim()) return false;
+  if (MUNDOS_SIN_CONSULTA.includes(mundo) || PREGUNTAS_EXCLUIDAS.has(q.id)) return false;
+  return !dependeDelContexto(q.prompt);
+}
+
+export interface EntradaPool {
+  pregunta: Question;
+  leccionId: string;
+  worldCode: string;
+  perfil: PerfilConsulta;
+}
+
+export function armarPool(unidades: readonly Unit[]): EntradaPool[] {
+  const vistos = new Set<string>();
+  const pool: EntradaPool[] = [];
+  for (const u of unidades) {
+    for (const l of u.lessons) {
+      const mundo = l.worldCode ?? u.worldCode ?? "";
+      for (const q of l.questions ?? []) {
+        // la primera lección que la trae y donde sirve es su dueña
+        if (vistos.has(q.id) || !preguntaParaLlamada(q, mundo)) continue;
+        vistos.add(q.id);
+        pool.push({ pregunta: q, leccionId: l.id, worldCode: mundo, perfil: perfilDeMundo(mundo) });
+      }
+    }
+  }
+  return pool;
+}
+
+// Los cuerpos de los mundos llegan después del camino: el banco se rearma cuando llega uno.
+let poolGuardado: { version: number; pool: EntradaPool[] } | null = null;
+
+export function poolConsultas(): EntradaPool[] {
+  const version = versionCuerpos();
+  if (poolGuardado?.version !== version) poolGuardado = { version, pool: armarPool(catalogoCurso) };
+  return poolGuardado.pool;
+}
+
+let ultimasDeLecciones: { pool: EntradaPool[]; clave: string; lista: EntradaPool[] } | null = null;
+
+export function consultasDeLecciones(
+  completados: readonly string[],
+  pool: EntradaPool[] = poolConsultas(),
+): EntradaPool[] {
+  const clave = completados.join("|");
+  if (ultimasDeLecciones?.pool === pool && ultimasDeLecciones.clave === clave)
+    return ultimasDeLecciones.lista;
+  const hechos = new Set(completados);
+  const lista = pool.filter((e) => hechos.has(e.leccionId));
+  ultimasDeLecciones = { pool, clave, lista };
+  return lista;
+}
+
+export function llamadasAbiertas(completados: readonly string[], pool?: EntradaPool[]): boolean {
+  return consultasDeLecciones(completados, pool).length >= MINIMO_PREGUNTAS_LLAMADAS;
+}
+
+export function perfilesDisponibles(
+  completados: readonly string[],
+  pool?: EntradaPool[],
+): { hogar: number; oficio: number } {
+  const lista = consultasDeLecciones(completados, pool);
+  const hogar = lista.filter((e) => e.perfil === "hogar").length;
+  return { hogar, oficio: lista.length - hogar };
+}
+
+export interface Consulta {
+  llamadaId: string;
+  clienteId: string;
+  pregunta: string;
+  opciones: string[];
+  correcta: number;
+  explicacion: string;
+  guia: IdGuia;
+  origen: { leccionId: string; preguntaId: string; worldCode: string };
+  /** solo en alternativas: el índice en la pregunta de cada opción mostrada */
+  original?: number[];
+}
+
+export function armarConsulta(
+  llamada: Llamada,
+  completados: readonly string[],
+  historial: readonly EntradaLlamada[],
+  pool?: EntradaPool[],
+): Consulta | null {
+  const candidatas = consultasDeLecciones(completados, pool);
+  if (!candidatas.length) return null;
+  const recientes = new Set(
+    historial
+      .filter((e) => e.tipo === "consulta" && e.preguntaId !== undefined)
+      .slice(0, CONSULTAS_RECIENTES)
+      .map((e) => e.preguntaId),
+  );
+  const perfil = PERFIL_CLIENTE[llamada.clienteId] ?? "ambos";
+  const calza = (e: EntradaPool) => perfil === "ambos" || perfil === e.perfil;
+  const nuevas = candidatas.filter((e) => !recientes.has(e.pregunta.id));
+  const lista = [nuevas.filter(calza), nuevas, candidatas.filter(calza), candidatas].find(
+    (x) => x.length > 0,
+  );
+  if (!lista) return null;
+  const g = seededRandom(llamada.semilla);
+  const e = lista[Math.floor(g() * lista.length)];
+  const q = e.pregunta;
+  const propias = [...(q.options ?? [])];
+  let opciones = propias;
+  let original: number[] | undefined;
+  if (q.type === "multiple_choice") {
+    original = shuffled(
+      g,
+      propias.map((_, i) => i),
+    );
+    opciones = original.map((i) => propias[i]);
+  }
+  const consulta: Consulta = {
+    llamadaId: llamada.id,
+    clienteId: llamada.clienteId,
+    pregunta: q.prompt.trim(),
+    opciones,
+    correcta: opciones.indexOf(String(q.correctAnswer)),
+    explicacion: quitarElogio(q.explanation),
+    guia: q.characterId,
+    origen: { leccionId: e.leccionId, preguntaId: q.id, worldCode: e.worldCode },
+  };
+  if (original) consulta.original = original;
+  return consulta;
+}
+
+// ---- Elogios ----
+
+function escapar(t: string): string {
+  return t.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+const ELOGIO = `(?:${[...ELOGIOS]
+  .sort((a, b) => b.length - a.length)
+  .map(escapar)
+  .join("|")})${FIN_PALABRA}`;
+const ABRE = `^[\\s¡"'*]*`;
+const PATRONES_ELOGIO: readonly RegExp[] = [
+  new RegExp(`${ABRE}${ELOGIO}[^.!?:]{0,40}[.!?]+["'*]*\\s*`, "iu"),
+  new RegExp(`${ABRE}${ELOGIO}\\s*[,:]\\s*(?:(?:y|pero|aunque|además|ademas)\\s+)?\\s*`, "iu"),
+  new RegExp(`${ABRE}eso es\\s*[.!?,:]+["'*]*\\s*(?:(?:y|pero|aunque)\\s+)?\\s*`, "iu"),
+];
+
+/** La explicación sin el elogio con que abre ("¡Exacto! …"), que por teléfono no calza. */
+export function quitarElogio(texto: string | null | undefined): string {
+  if (!texto) return "";
+  let mejor: string | null = null;
+  for (const p of PATRONES_ELOGIO) {
+    const m = p.exec(texto);
+    if (m && m[0].length <= LARGO_MAXIMO_ELOGIO && (mejor === null || m[0].length < mejor.length))
+      mejor = m[0];
+  }
+  if (mejor === null) return texto.trim();
+  const resto = texto.slice(mejor.length).trim();
+  if (!resto) return texto.trim();
+  return resto.charAt(0).toLocaleUpperCase("es-CL") + resto.slice(1);
+}
+
+export function partirExplicacion(
+  explicacion: string | null | undefined,
+  bien: boolean,
+  respuesta: unknown,
+): { encabezado: string | null; cuerpo: string } {
+  if (bien) return { encabezado: null, cuerpo: (explicacion ?? "").trim() };
+  const r = typeof respuesta === "string" ? respuesta.trim() : "";
+  return {
+    encabezado: r && r !== "matched" ? `La respuesta era: ${r}` : null,
+    cuerpo: quitarElogio(explicacion),
+  };
 }

@@ -44,3 +44,21 @@ export interface CobroTrabajo {
   rangoAntes?: number;
   rangoDespues?: number;
 }
+
+// Lo que lee el mapa para caminar hasta el trabajo.
+export const URL_TESELAS_MAPA = "https://tiles.openfreemap.org/planet";
+export const URL_FUENTES_MAPA = "https://tiles.openfreemap.org/fonts/{fontstack}/{range}.pbf";
+export const ATRIBUCION_MAPA = "© OpenStreetMap · OpenFreeMap · OpenMapTiles";
+export const URL_ATRIBUCION_MAPA = "https://www.openstreetmap.org/copyright";
+export const RADIO_LUGAR_M = 500;
+export const DISTANCIA_MINIMA_LUGAR_M = 80;
+export const DISTANCIA_A_CASAS_M = 12;
+export const RUTA_MAXIMA_M = 750;
+export const FACTOR_RUTA_MAXIMO = 1.6;
+export const RADIO_LLEGADA_M = 40;
+export const FIN_CAMINATA_MIN = 1260;
+export const LUGAR_POR_DEFECTO = Object.freeze({
+  nombre: "Plaza de la Independencia, Concepción",
+  lng: -73.0503,
+  lat: -36.827,
+});

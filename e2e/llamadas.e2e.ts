@@ -1,0 +1,194 @@
+// Las llamadas de clientes en un teléfono de 390 px, con el reloj fijo a las 15:00. El jugador ya
+// tiene lecciones de sobra para que los clientes le pregunten. Una consulta suena en el camino, se
+// contesta bien y paga; la lista muestra la perdida de la mañana (un trabajo), se devuelve, se
+// acepta y se llega al mapa; y el interruptor de la cuenta las apaga.
+
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { unidadDeMundo } from "../src/curriculo/catalogo";
+import { llamadasAbiertas } from "../src/terreno/consultas";
+import { CLAVE_LLAMADAS } from "../src/terreno/llamadas";
+import {
+  hechasAntesDe,
+  paginaNueva,
+  pasarBienvenida,
+  rutaCaptura,
+  sembrarProgreso,
+  urlBase,
+} from "./navegador";
+
+const PRIMERA_M05 =
+  unidadDeMundo("M05")?.lessons.find((l) => !l.opcional && l.nodeType !== "relato")?.id ?? "";
+const COMPLETADOS = hechasAntesDe(PRIMERA_M05);
+
+// 15:00 en Santiago (verano, UTC−3)
+const AHORA = new Date("2026-12-29T15:00:00-03:00").getTime();
+const HOY = "2026-12-29";
+
+function llamada(i: number, cambios: Record<string, unknown>) {
+  return {
+    id: `${HOY}#${i}`,
+    dia: HOY,
+    cuando: AHORA,
+    tipo: "consulta",
+    clienteId: "zadudaza",
+    semilla: 424242 + i,
+    trabajoId: null,
+    avisar: false,
+    estado: "programada",
+    contestadaEn: null,
+    pago: null,
+    ...cambios,
+  };
+}
+
+// Hoy y los dos días siguientes ya armados: solo suenan las llamadas sembradas.
+const ESTADO = {
+  version: 1,
+  semilla: 777,
+  llamadas: [
+    llamada(0, {
+      cuando: AHORA - 5 * 3_600_000,
+      tipo: "trabajo",
+      clienteId: "hugo",
+      trabajoId: "t01-jefe",
+      estado: "perdida",
+    }),
+    llamada(1, { cuando: AHORA + 4_000 }),
+  ],
+  congelados: [HOY, "2026-12-30", "2026-12-31"],
+  historial: [],
+  reputacion: { puntos: 0 },
+  semana: "",
+  faradiosSemana: 0,
+  vistas: [],
+};
+
+describe("llamadas de clientes", () => {
+  let pagina: Page;
+  let errores: string[];
+  let cerrar: () => Promise<void>;
+
+  beforeAll(async () => {
+    expect(llamadasAbiertas(COMPLETADOS)).toBe(true);
+    ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, llamadas: true }));
+    await pagina.clock.install({ time: AHORA });
+    // sin movimiento: el botón de contestar que respira nunca quedaría quieto para el toque
+    await pagina.emulateMedia({ reducedMotion: "reduce" });
+    await pagina.addInitScript(sembrarProgreso(COMPLETADOS));
+    await pagina.addInitScript(
+      `if (!localStorage.getItem(${JSON.stringify(CLAVE_LLAMADAS)})) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADAS)}, ${JSON.stringify(JSON.stringify(ESTADO))});`,
+    );
+    await pagina.goto(`${urlBase()}?calidad=media`);
+    await pasarBienvenida(pagina);
+    await pagina.getByTestId("camino").waitFor();
+  });
+
+  afterAll(async () => {
+    await cerrar?.();
+  });
+
+  it("una consulta suena en el camino en calma, se contesta bien, el guía explica y paga", async () => {
+    const sonando = pagina.locator('[data-telefono="sonando"]');
+    await sonando.waitFor();
+    expect(await sonando.textContent()).toContain("Señora Zadudaza");
+    await pagina.screenshot({ path: rutaCaptura("llamada-sonando") });
+    await sonando.getByRole("button", { name: "Contestar" }).click();
+
+    const enLlamada = pagina.locator('[data-telefono="en-llamada"]');
+    await enLlamada.locator("[data-consulta]").waitFor();
+    await pagina.screenshot({ path: rutaCaptura("llamada-consulta") });
+    await enLlamada.locator('[data-correcta="si"]').click();
+    await enLlamada.getByText("Le respondiste bien").waitFor();
+    const pago = enLlamada.locator("[data-pago-consulta]");
+    await pago.waitFor();
+    expect(await pago.textContent()).toContain("+20 V");
+    expect(await pago.textContent()).toContain("+3 faradios");
+    await enLlamada.getByText(/lo explica/).waitFor();
+    await pagina.screenshot({ path: rutaCaptura("llamada-consulta-pagada") });
+    await enLlamada.getByRole("button", { name: "Colgar" }).last().click();
+    await enLlamada.waitFor({ state: "detached" });
+
+    const stats = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    expect(stats.xp).toBe(320);
+    expect(stats.gems).toBe(53);
+    const guardado = await pagina.evaluate(
+      (k) => JSON.parse(localStorage.getItem(k) ?? "{}"),
+      CLAVE_LLAMADAS,
+    );
+    expect(guardado.reputacion.puntos).toBe(1);
+    expect(guardado.historial[0]).toMatchObject({ llamadaId: `${HOY}#1`, estrellas: 5, voltios: 20 });
+  });
+
+  it("el botón cuenta la perdida, la lista la devuelve y el trabajo aceptado abre el mapa", async () => {
+    const boton = pagina.locator("[data-boton-llamadas]");
+    await boton.scrollIntoViewIfNeeded();
+    expect(await boton.getAttribute("aria-label")).toBe(
+      "Llamadas de clientes. 1 llamada perdida: puedes devolverla hoy",
+    );
+    await pagina.screenshot({ path: rutaCaptura("llamadas-boton") });
+    await boton.click();
+    const lista = pagina.getByRole("dialog", { name: "Llamadas de clientes" });
+    await lista.waitFor();
+    expect(await lista.textContent()).toContain("1 consulta · 0 trabajos");
+    await pagina.screenshot({ path: rutaCaptura("llamadas-lista") });
+    // abrir la lista las dio por vistas
+    await pagina.waitForFunction(
+      () => document.querySelector("[data-boton-llamadas]")?.getAttribute("data-boton-llamadas") === "0",
+    );
+
+    await lista.locator(`[data-fila-llamada="${HOY}#0"]`).getByRole("button", { name: "Devolver" }).click();
+    const orden = pagina.locator('[data-telefono="en-llamada"] [data-orden-trabajo="t01-jefe"]');
+    await orden.waitFor();
+    expect(await orden.textContent()).toContain("24 horas desde que lo aceptas");
+    await pagina.screenshot({ path: rutaCaptura("llamada-orden-trabajo") });
+    await orden.getByRole("button", { name: "Aceptar el trabajo" }).click();
+
+    const mapa = pagina.getByRole("dialog", { name: "El tablero mal rotulado" });
+    await mapa.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("llamada-mapa-trabajo") });
+    const guardado = await pagina.evaluate(
+      (k) => JSON.parse(localStorage.getItem(k) ?? "{}"),
+      CLAVE_LLAMADAS,
+    );
+    expect(guardado.llamadas.find((l: { id: string }) => l.id === `${HOY}#0`)).toMatchObject({
+      estado: "aceptada",
+      pago: { voltios: expect.any(Number), faradios: expect.any(Number) },
+    });
+    await mapa.getByRole("button", { name: "Cerrar" }).click();
+    await mapa.waitFor({ state: "detached" });
+    await pagina.waitForFunction(() =>
+      document
+        .querySelector("[data-boton-llamadas]")
+        ?.getAttribute("aria-label")
+        ?.includes("trabajo aceptado"),
+    );
+  });
+
+  it("el interruptor de la cuenta apaga las llamadas y el botón lo dice", async () => {
+    await pagina
+      .getByRole("button", { name: /Tu progreso solo esta en este navegador/ })
+      .first()
+      .click();
+    const interruptores = pagina.locator("[data-interruptores-llamadas]");
+    await interruptores.waitFor();
+    await interruptores.scrollIntoViewIfNeeded();
+    expect(await interruptores.textContent()).toContain(
+      "Solo en la app de Android: aquí suenan con la página abierta.",
+    );
+    await pagina.screenshot({ path: rutaCaptura("llamadas-interruptores") });
+    const activas = interruptores.getByRole("switch", { name: "Llamadas de clientes" });
+    expect(await activas.getAttribute("aria-checked")).toBe("true");
+    await activas.click();
+    expect(await activas.getAttribute("aria-checked")).toBe("false");
+    expect(
+      await interruptores.getByRole("switch", { name: "Aviso cuando la app está cerrada" }).isDisabled(),
+    ).toBe(true);
+    await pagina.keyboard.press("Escape");
+    await interruptores.waitFor({ state: "detached" });
+    await pagina.waitForFunction(() =>
+      document.querySelector("[data-boton-llamadas]")?.getAttribute("aria-label")?.includes("Apagadas"),
+    );
+    expect(errores).toEqual([]);
+  });
+});

@@ -1,0 +1,226 @@
+// El lado de la raíz de las llamadas de clientes: crea el gancho una sola vez, paga al jugador,
+// entrega la agenda de avisos al teléfono, atiende los avisos tocados y abre el mapa y la escena
+// del trabajo aceptado. Las pantallas llegan a pedido.
+
+import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import { cargarCuerpos, catalogoCurso } from "../curriculo/catalogo";
+import { useVersionCuerpos } from "../curriculo/useCuerpos";
+import { BotonLlamadas } from "../terreno/BotonLlamadas";
+import { CASOS_TRABAJO } from "../terreno/casosTrabajo";
+import { llamadasAbiertas } from "../terreno/consultas";
+import { InterruptoresLlamadas } from "../terreno/InterruptoresLlamadas";
+import {
+  alTocarAvisoLlamada,
+  enviarAgendaLlamadas,
+  estadoLlamadasNativas,
+  pedirPermisoLlamadas,
+  probarAvisoLlamada,
+} from "../terreno/llamadas/avisos";
+import { TelefonoLlamadas } from "../terreno/TelefonoLlamadas";
+import type { ModoTrabajo, Trabajo } from "../terreno/trabajo";
+import { useLlamadas } from "../terreno/useLlamadas";
+import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { lazy } from "../utils/perezosa";
+import { enRatosLibres } from "../utils/ratosLibres";
+import { unidadCompleta } from "./desbloqueo";
+import { nivelDeVoltios } from "./nivel/nivel";
+import { cobrarLlamada } from "./resultados";
+import type { ManejoRegistro } from "./useRegistro";
+
+const ListaLlamadas = lazy(() =>
+  import("../terreno/ListaLlamadas").then((m) => ({ default: m.ListaLlamadas })),
+);
+const MapaTrabajo = lazy(() => import("../terreno/MapaTrabajo"));
+const EscenaTrabajo = lazy(() => import("../terreno/EscenaTrabajo"));
+
+type TrabajoAbierto = { trabajo: Trabajo; fase: "mapa" | "escena"; modo: ModoTrabajo };
+
+interface Entrada {
+  registro: ManejoRegistro;
+  hoy: string;
+  /** el camino en calma: pestaña del camino y nada más abierto ni por abrirse */
+  calma: boolean;
+  cuentaAbierta: boolean;
+  onRespuesta: (evento: EventoRespuesta) => void;
+  onIrAlCamino: () => void;
+  onDiaNuevo: () => void;
+}
+
+function nombreDe(personaje: unknown): string | undefined {
+  if (typeof personaje !== "object" || personaje === null) return undefined;
+  const n = (personaje as { nombre?: unknown }).nombre;
+  return typeof n === "string" && n.trim() ? n.trim() : undefined;
+}
+
+function Llegando({ texto }: { texto: string }) {
+  return (
+    <div role="status" className="fixed inset-0 z-[75] grid place-items-center bg-slate-950/90 text-white">
+      <p className="font-bold">{texto}</p>
+    </div>
+  );
+}
+
+export function useLlamadasRaiz({
+  registro,
+  hoy,
+  calma,
+  cuentaAbierta,
+  onRespuesta,
+  onIrAlCamino,
+  onDiaNuevo,
+}: Entrada) {
+  const { stats, ultimo, cambiarStats } = registro;
+  const version = useVersionCuerpos();
+  const completados = stats.completedLessonIds;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: los cuerpos que llegan traen preguntas nuevas
+  const abiertas = useMemo(() => llamadasAbiertas(completados), [completados, version]);
+  const mundosTerminados = useMemo(
+    () =>
+      new Set(catalogoCurso.filter((u) => unidadCompleta(u, completados)).map((u) => u.worldCode as string)),
+    [completados],
+  );
+  // Las preguntas de los mundos ya jugados llegan primero: sin ellas las llamadas no se abren.
+  useEffect(() => {
+    const hechos = new Set(completados);
+    const ids = catalogoCurso.filter((u) => u.lessons.some((l) => hechos.has(l.id))).map((u) => u.id);
+    if (!ids.length) return;
+    return enRatosLibres([() => cargarCuerpos(ids).catch(() => {})]);
+  }, [completados]);
+  const [listaAbierta, setListaAbierta] = useState(false);
+  const [trabajo, setTrabajo] = useState<TrabajoAbierto | null>(null);
+  const [permiso, setPermiso] = useState<string | null>(null);
+  const nivel = nivelDeVoltios(stats.xp, stats.nivelPiso);
+
+  const onPagar = useCallback(
+    (cobro: { voltios: number; faradios: number }) => {
+      const r = cobrarLlamada(ultimo().stats, cobro, hoy);
+      if (r.stats === ultimo().stats) return;
+      cambiarStats(() => r.stats);
+      if (r.diaNuevo) onDiaNuevo();
+    },
+    [ultimo, cambiarStats, hoy, onDiaNuevo],
+  );
+
+  const uso = useLlamadas({
+    abiertas,
+    completedLessonIds: completados,
+    mundosTerminados,
+    catalogo: CASOS_TRABAJO,
+    puedeSonar: calma && !listaAbierta && trabajo === null,
+    nombreJugador: nombreDe(stats.personaje),
+    nivel,
+    onPagar,
+  });
+  const usoRef = useRef(uso);
+  usoRef.current = uso;
+
+  // Avisos: cada agenda nueva o cambio del interruptor va al teléfono; la respuesta vieja se descarta.
+  const avisosOn = uso.ajustes.activas && uso.ajustes.avisos;
+  const envio = useRef(0);
+  useEffect(() => {
+    const n = ++envio.current;
+    void enviarAgendaLlamadas(uso.agendaNativa, avisosOn).then((e) => {
+      if (e && n === envio.current) setPermiso(e.permiso);
+    });
+  }, [uso.agendaNativa, avisosOn]);
+  const avisosAntes = useRef(avisosOn);
+  useEffect(() => {
+    if (avisosOn && !avisosAntes.current)
+      void pedirPermisoLlamadas().then((e) => {
+        if (e) setPermiso(e.permiso);
+      });
+    avisosAntes.current = avisosOn;
+  }, [avisosOn]);
+  useEffect(() => {
+    if (!cuentaAbierta) return;
+    void estadoLlamadasNativas().then((e) => {
+      if (e) setPermiso(e.permiso);
+    });
+  }, [cuentaAbierta]);
+  useEffect(
+    () =>
+      alTocarAvisoLlamada((id) => {
+        const r = usoRef.current.abrirDesdeAviso(id);
+        if (r === "sonando") {
+          setListaAbierta(false);
+          onIrAlCamino();
+        } else if (r === "lista") setListaAbierta(true);
+      }),
+    [onIrAlCamino],
+  );
+
+  const abrirMapa = useCallback((t: Trabajo) => {
+    setListaAbierta(false);
+    setTrabajo({ trabajo: t, fase: "mapa", modo: "desde-aqui" });
+  }, []);
+  const cerrarTrabajo = useCallback(() => setTrabajo(null), []);
+
+  const personaje = stats.personaje;
+  const capa: ReactNode = (
+    <>
+      <TelefonoLlamadas uso={uso} onAbrirMapa={abrirMapa} onRespuesta={onRespuesta} />
+      {listaAbierta && (
+        <LoadErrorBoundary onCerrar={() => setListaAbierta(false)}>
+          <Suspense fallback={null}>
+            <ListaLlamadas uso={uso} onAbrirMapa={abrirMapa} onCerrar={() => setListaAbierta(false)} />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
+      {trabajo && (
+        <LoadErrorBoundary onCerrar={cerrarTrabajo}>
+          {trabajo.fase === "mapa" ? (
+            <Suspense fallback={<Llegando texto="Abriendo el mapa…" />}>
+              <MapaTrabajo
+                key={trabajo.trabajo.llamadaId}
+                trabajo={trabajo.trabajo}
+                personaje={personaje}
+                nivel={nivel}
+                onEntrar={({ modo }) => setTrabajo((t) => (t ? { ...t, fase: "escena", modo } : t))}
+                onCerrar={cerrarTrabajo}
+              />
+            </Suspense>
+          ) : (
+            <Suspense fallback={<Llegando texto="Llegando al trabajo…" />}>
+              <EscenaTrabajo
+                key={trabajo.trabajo.llamadaId}
+                trabajo={trabajo.trabajo}
+                modo={trabajo.modo}
+                personaje={personaje}
+                nivel={nivel}
+                cobrar={uso.cobrarTrabajo}
+                onTerminar={cerrarTrabajo}
+                onSalir={cerrarTrabajo}
+                onRespuesta={onRespuesta}
+              />
+            </Suspense>
+          )}
+        </LoadErrorBoundary>
+      )}
+    </>
+  );
+
+  return {
+    uso,
+    /** una llamada suena o está en curso, o la lista o un trabajo están abiertos */
+    ocupada: uso.sonando !== null || uso.enCurso !== null || listaAbierta || trabajo !== null,
+    capa,
+    boton: <BotonLlamadas uso={uso} onAbrir={() => setListaAbierta(true)} />,
+    interruptores: (
+      <InterruptoresLlamadas
+        uso={uso}
+        permiso={permiso}
+        onPedirPermiso={() =>
+          void pedirPermisoLlamadas().then((e) => {
+            if (e) setPermiso(e.permiso);
+          })
+        }
+        onProbarAviso={() =>
+          void probarAvisoLlamada().then((e) => {
+            if (e) setPermiso(e.permiso);
+          })
+        }
+      />
+    ),
+  };
+}
