@@ -4,6 +4,7 @@
 
 import type { FichaModelo } from "../../modelos3d/fichaModelo";
 import { introDeModelo, mentorDeModelo, vozDeParte } from "../../modelos3d/narracion";
+import { escribirTexto, leerTexto } from "../../plataforma/almacen";
 import { lineaGrabada } from "../../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../../voz/vozDiferida";
 import type { Estado3DPorDentro } from "./rig";
@@ -189,16 +190,20 @@ export function menosMovimiento(): boolean {
   }
 }
 
-/** El almacén local, o null donde no se alcanza. */
-export function almacenLocal(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
+/** Lo que los exploradores guardan: sus marcas de retos hechos. */
+export type AlmacenMarcas = Pick<Storage, "getItem" | "setItem">;
+
+/** El almacén del aparato, por la capa de la plataforma (nunca lanza). */
+export function almacenLocal(): AlmacenMarcas {
+  return {
+    getItem: leerTexto,
+    setItem: (clave, valor) => {
+      escribirTexto(clave, valor);
+    },
+  };
 }
 
-export function leerMarca(almacen: Storage | null | undefined, clave: string): boolean {
+export function leerMarca(almacen: AlmacenMarcas | null | undefined, clave: string): boolean {
   try {
     return almacen?.getItem(clave) === "1";
   } catch {
@@ -206,7 +211,7 @@ export function leerMarca(almacen: Storage | null | undefined, clave: string): b
   }
 }
 
-export function escribirMarca(almacen: Storage | null | undefined, clave: string): void {
+export function escribirMarca(almacen: AlmacenMarcas | null | undefined, clave: string): void {
   try {
     almacen?.setItem(clave, "1");
   } catch {

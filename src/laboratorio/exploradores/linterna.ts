@@ -1,7 +1,14 @@
 // La lógica de la linterna por dentro: el circuito de corriente continua (interruptor, pilas en
 // serie, resistencia y LED), sus piezas, los tres mini-retos y la marca de hecho.
 
-import { almacenLocal, crearRespuestas, escribirMarca, leerMarca, type RetoPorDentro } from "./comun";
+import {
+  type AlmacenMarcas,
+  almacenLocal,
+  crearRespuestas,
+  escribirMarca,
+  leerMarca,
+  type RetoPorDentro,
+} from "./comun";
 
 export const CLAVE_LINTERNA_HECHA = "zumbarita-linterna-por-dentro-hecho";
 export const GUIA_LINTERNA = "mia";
@@ -112,11 +119,11 @@ export function piezaLinterna(id: string | null | undefined): PiezaLinterna | un
 
 export const almacenLinterna = almacenLocal;
 
-export function linternaHecha(almacen: Storage | null | undefined = almacenLinterna()): boolean {
+export function linternaHecha(almacen: AlmacenMarcas | null | undefined = almacenLinterna()): boolean {
   return leerMarca(almacen, CLAVE_LINTERNA_HECHA);
 }
 
-export function marcarLinternaHecha(almacen: Storage | null | undefined = almacenLinterna()): void {
+export function marcarLinternaHecha(almacen: AlmacenMarcas | null | undefined = almacenLinterna()): void {
   escribirMarca(almacen, CLAVE_LINTERNA_HECHA);
 }
 
@@ -130,7 +137,7 @@ export interface EstadoLinterna {
   retosCompletados: boolean;
 }
 
-export function crearEstadoLinterna(almacen: Storage | null | undefined = almacenLinterna()) {
+export function crearEstadoLinterna(almacen: AlmacenMarcas | null | undefined = almacenLinterna()) {
   let encendida = false;
   let disponible = true;
   let piezaActiva: PiezaLinterna["id"] = "led";

@@ -2,7 +2,14 @@
 // los cuatro rangos, las cinco piezas, las tres preguntas, el detector de "tapado" y el desafío
 // de dos pasos (tápalo y luego alúmbralo).
 
-import { almacenLocal, crearRespuestas, escribirMarca, leerMarca, type RetoPorDentro } from "./comun";
+import {
+  type AlmacenMarcas,
+  almacenLocal,
+  crearRespuestas,
+  escribirMarca,
+  leerMarca,
+  type RetoPorDentro,
+} from "./comun";
 
 export const LUX_MAXIMO = 100000;
 export const LUX_OSCURO = 1.5;
@@ -357,11 +364,11 @@ export function desafioLuz() {
   };
 }
 
-export function marcarLuzHecho(almacen: Storage | null | undefined = almacenLocal()): void {
+export function marcarLuzHecho(almacen: AlmacenMarcas | null | undefined = almacenLocal()): void {
   escribirMarca(almacen, CLAVE_LUZ_HECHA);
 }
 
-export function luzHecha(almacen: Storage | null | undefined = almacenLocal()): boolean {
+export function luzHecha(almacen: AlmacenMarcas | null | undefined = almacenLocal()): boolean {
   return leerMarca(almacen, CLAVE_LUZ_HECHA);
 }
 
@@ -381,7 +388,7 @@ export interface EstadoExploradorLuz {
   retosCompletados: boolean;
 }
 
-export function exploradorLuz(almacen: Storage | null | undefined = almacenLocal()) {
+export function exploradorLuz(almacen: AlmacenMarcas | null | undefined = almacenLocal()) {
   let lux = 300;
   let disponible = true;
   let piezaActiva: PiezaSensorLuz["id"] = "fotodiodo";

@@ -2,7 +2,14 @@
 // mueven el modelo al mismo tiempo que el teléfono, las piezas del corte y los tres mini-retos.
 
 import { vibrar } from "../../plataforma/vibracion";
-import { almacenLocal, crearRespuestas, escribirMarca, leerMarca, type RetoPorDentro } from "./comun";
+import {
+  type AlmacenMarcas,
+  almacenLocal,
+  crearRespuestas,
+  escribirMarca,
+  leerMarca,
+  type RetoPorDentro,
+} from "./comun";
 
 export const TENSION_BATERIA_V = 3.7;
 export const PULSO_MAXIMO_MS = 600;
@@ -130,11 +137,11 @@ export const RETOS_VIBRADOR: readonly RetoPorDentro[] = [
   },
 ];
 
-export function marcarVibradorHecho(almacen: Storage | null | undefined = almacenLocal()): void {
+export function marcarVibradorHecho(almacen: AlmacenMarcas | null | undefined = almacenLocal()): void {
   escribirMarca(almacen, CLAVE_VIBRADOR_HECHO);
 }
 
-export function vibradorHecho(almacen: Storage | null | undefined = almacenLocal()): boolean {
+export function vibradorHecho(almacen: AlmacenMarcas | null | undefined = almacenLocal()): boolean {
   return leerMarca(almacen, CLAVE_VIBRADOR_HECHO);
 }
 
@@ -222,7 +229,7 @@ export interface EstadoVibrador {
 }
 
 export function crearEstadoVibrador(
-  almacen: Storage | null | undefined = almacenLocal(),
+  almacen: AlmacenMarcas | null | undefined = almacenLocal(),
   potenciaInicial = 0,
 ) {
   let potencia = potenciaValida(potenciaInicial);
