@@ -1,0 +1,330 @@
+// El rastreo del espejo: la malla de la cara (478 puntos con iris), las manos y la silueta de la
+// persona, todo en el aparato. Los archivos de la biblioteca de visión viajan con la app y se piden
+// solo a nuestro origen. Estas bibliotecas cargan su runtime con etiquetas de script del documento,
+// así que corren en la página; la silueta se apaga sola si el aparato no da abasto.
+
+import type { FaceMesh, Results as ResultadosCara } from "@mediapipe/face_mesh";
+import type { Hands, Results as ResultadosManos } from "@mediapipe/hands";
+import type { Results as ResultadosSilueta, SelfieSegmentation } from "@mediapipe/selfie_segmentation";
+import { CARPETA_MANOS, haySimd } from "../manos/rastreador";
+import type {
+  EstadoSegmentador,
+  FotogramaCara,
+  MascaraSegmento,
+  PedidoRastreo,
+  PuntoVision,
+  RastreoDeCara,
+} from "./fotogramaCara";
+import { CLASES_MASCARA, detectarWebGL } from "./geometria";
+import { ajustarManos, LIMITE_PRUEBA_PAGINA_MS, trabajoDelCuadro } from "./ritmo";
+
+/** Carpeta de la cara y la silueta dentro de la build (la llena scripts/espejoEnviado.mjs). */
+export const CARPETA_ESPEJO = "assets/espejo/";
+/** Lado mayor de la imagen que se le da a la silueta, en píxeles. */
+export const LADO_SEGMENTO = 256;
+const ESPERA_INICIO_MS = 30_000;
+
+function ruta(carpeta: string, archivo: string): string {
+  const base = import.meta.env?.BASE_URL ?? "/";
+  return `${base}${carpeta}${archivo}`;
+}
+
+const clases = new Map<string, Promise<unknown>>();
+
+/** Carga una vez el programa de una solución desde nuestro origen y devuelve su clase global. */
+function cargarClase<T>(carpeta: string, archivo: string, nombre: string): Promise<T> {
+  const clave = `${carpeta}${archivo}`;
+  let p = clases.get(clave);
+  if (!p) {
+    p = new Promise<T>((resolver, rechazar) => {
+      const global = globalThis as unknown as Record<string, T | undefined>;
+      const ya = global[nombre];
+      if (ya) return resolver(ya);
+      const s = document.createElement("script");
+      s.src = ruta(carpeta, archivo);
+      s.async = true;
+      s.onload = () => {
+        const c = global[nombre];
+        if (c) resolver(c);
+        else rechazar(new Error(`sin ${nombre}`));
+      };
+      s.onerror = () => rechazar(new Error(`no cargó ${archivo}`));
+      document.head.appendChild(s);
+    }).catch((e) => {
+      clases.delete(clave);
+      throw e;
+    });
+    clases.set(clave, p);
+  }
+  return p as Promise<T>;
+}
+
+function conEspera<T>(p: Promise<T>, ms: number, que: string): Promise<T> {
+  return new Promise<T>((resolver, rechazar) => {
+    const id = setTimeout(() => rechazar(new Error(`${que} no respondió`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(id);
+        resolver(v);
+      },
+      (e) => {
+        clearTimeout(id);
+        rechazar(e);
+      },
+    );
+  });
+}
+
+const copiar = (puntos: readonly { x: number; y: number; z?: number }[]): PuntoVision[] =>
+  puntos.map((p) => ({ x: p.x, y: p.y, z: p.z ?? 0 }));
+
+interface Solucion<R> {
+  onResults(f: (r: R) => void): void;
+  send(i: { image: HTMLVideoElement | HTMLCanvasElement }): Promise<void>;
+  close(): Promise<void>;
+  initialize(): Promise<void>;
+}
+
+/** Una solución que entrega por aviso, envuelta para pedir y esperar su resultado. */
+class Pedidor<R> {
+  private entregar: ((r: R | null) => void) | null = null;
+  constructor(readonly sol: Solucion<R>) {
+    sol.onResults((r) => {
+      const e = this.entregar;
+      this.entregar = null;
+      e?.(r);
+    });
+  }
+  pedir(imagen: HTMLVideoElement | HTMLCanvasElement): Promise<R | null> {
+    return new Promise<R | null>((resolver, rechazar) => {
+      this.entregar = resolver;
+      this.sol.send({ image: imagen }).then(
+        () => {
+          if (this.entregar === resolver) {
+            this.entregar = null;
+            resolver(null);
+          }
+        },
+        (e) => {
+          this.entregar = null;
+          rechazar(e);
+        },
+      );
+    });
+  }
+  cerrar() {
+    try {
+      void this.sol.close().catch(() => {});
+    } catch {
+      // cerrar nunca falla hacia afuera
+    }
+  }
+}
+
+export class RastreoCara implements RastreoDeCara {
+  private cuadro = 0;
+  private ultimo: FotogramaCara;
+  private ocupado = false;
+  private cerrado = false;
+  private manosSiempre = false;
+  private costoAmbos = 0;
+  private silueta: Pedidor<ResultadosSilueta> | null = null;
+  private estadoSegmentador: EstadoSegmentador;
+  private nMascara = 0;
+  private mascara: MascaraSegmento | null = null;
+  private achicado: HTMLCanvasElement | null = null;
+
+  private constructor(
+    private readonly cara: Pedidor<ResultadosCara>,
+    private readonly manos: Pedidor<ResultadosManos>,
+    segmentador: EstadoSegmentador,
+  ) {
+    this.estadoSegmentador = segmentador;
+    this.ultimo = { t: 0, vw: 0, vh: 0, cara: null, cabeza: null, manos: [], mascara: null, segmentador };
+  }
+
+  static async crear(): Promise<RastreoCara> {
+    if (!haySimd()) throw new Error("sin SIMD");
+    // Una tras otra: cada solución deja su cargador en la página y la siguiente lo reemplaza.
+    const ClaseCara = await cargarClase<typeof FaceMesh>(CARPETA_ESPEJO, "face_mesh.js", "FaceMesh");
+    const cara = new ClaseCara({ locateFile: (a) => ruta(CARPETA_ESPEJO, a) });
+    cara.setOptions({
+      maxNumFaces: 1,
+      refineLandmarks: true,
+      minDetectionConfidence: 0.5,
+      minTrackingConfidence: 0.5,
+    });
+    try {
+      await conEspera(cara.initialize(), ESPERA_INICIO_MS, "la cara");
+    } catch (e) {
+      void cara.close().catch(() => {});
+      throw e;
+    }
+    const ClaseManos = await cargarClase<typeof Hands>(CARPETA_MANOS, "hands.js", "Hands");
+    const manos = new ClaseManos({ locateFile: (a) => ruta(CARPETA_MANOS, a) });
+    manos.setOptions({
+      maxNumHands: 2,
+      modelComplexity: 1,
+      minDetectionConfidence: 0.5,
+      minTrackingConfidence: 0.5,
+    });
+    try {
+      await conEspera(manos.initialize(), ESPERA_INICIO_MS, "las manos");
+    } catch (e) {
+      void cara.close().catch(() => {});
+      void manos.close().catch(() => {});
+      throw e;
+    }
+    const gl = detectarWebGL();
+    // Sin GPU de verdad la silueta no alcanza: la ropa queda en dibujo plano desde el principio.
+    const r = new RastreoCara(
+      new Pedidor(cara),
+      new Pedidor(manos),
+      gl.webgl && !gl.software ? "cargando" : "apagado",
+    );
+    if (r.estadoSegmentador === "cargando") void r.cargarSilueta();
+    return r;
+  }
+
+  get segmentador(): EstadoSegmentador {
+    return this.estadoSegmentador;
+  }
+
+  private async cargarSilueta(): Promise<void> {
+    let sol: SelfieSegmentation | null = null;
+    try {
+      const Clase = await cargarClase<typeof SelfieSegmentation>(
+        CARPETA_ESPEJO,
+        "selfie_segmentation.js",
+        "SelfieSegmentation",
+      );
+      sol = new Clase({ locateFile: (a) => ruta(CARPETA_ESPEJO, a) });
+      sol.setOptions({ modelSelection: 0, selfieMode: false });
+      await conEspera(sol.initialize(), ESPERA_INICIO_MS, "la silueta");
+      if (this.cerrado) throw new Error("cerrado");
+      const pedidor = new Pedidor<ResultadosSilueta>(sol);
+      // Prueba: una pasada de calentamiento y otra medida sobre una imagen chica.
+      const prueba = this.lienzoAchicado(LADO_SEGMENTO, (LADO_SEGMENTO * 3) / 4);
+      await pedidor.pedir(prueba);
+      const t0 = performance.now();
+      await pedidor.pedir(prueba);
+      const costo = performance.now() - t0;
+      if (this.cerrado) throw new Error("cerrado");
+      if (costo > LIMITE_PRUEBA_PAGINA_MS) {
+        pedidor.cerrar();
+        this.apagar("lento en la pagina", costo);
+        return;
+      }
+      this.silueta = pedidor;
+      this.estadoSegmentador = "listo";
+      marcar({ donde: "pagina", costo: Math.round(costo * 10) / 10 });
+    } catch (e) {
+      void sol?.close().catch(() => {});
+      if (!this.cerrado) this.apagar("no cargo en la pagina", undefined, e);
+    }
+  }
+
+  private apagar(motivo: string, costo?: number, e?: unknown) {
+    this.estadoSegmentador = "apagado";
+    this.silueta = null;
+    marcar({ donde: "apagado", motivo, ...(costo === undefined ? {} : { costo: Math.round(costo) }) });
+    if (e) console.warn("[espejo] la silueta no partió:", e);
+  }
+
+  private lienzoAchicado(ancho: number, alto: number): HTMLCanvasElement {
+    const l = this.achicado ?? document.createElement("canvas");
+    this.achicado = l;
+    const w = Math.max(1, Math.round(ancho));
+    const h = Math.max(1, Math.round(alto));
+    if (l.width !== w || l.height !== h) {
+      l.width = w;
+      l.height = h;
+    }
+    return l;
+  }
+
+  /** Devuelve al tiro el último cuadro armado y, si no hay uno en curso, lanza el de este video. */
+  detectar(video: HTMLVideoElement, t: number, pedido: PedidoRastreo = { segmentar: false }): FotogramaCara {
+    if (!this.ocupado && !this.cerrado) {
+      this.ocupado = true;
+      this.cuadro += 1;
+      void this.analizar(video, t, pedido.segmentar).finally(() => {
+        this.ocupado = false;
+      });
+    }
+    return this.ultimo;
+  }
+
+  private async analizar(video: HTMLVideoElement, t: number, segmentar: boolean): Promise<void> {
+    const vw = video.videoWidth;
+    const vh = video.videoHeight;
+    const inicio = performance.now();
+    const rc = await this.cara.pedir(video);
+    if (this.cerrado) return;
+    const cara = rc?.multiFaceLandmarks?.[0] ? copiar(rc.multiFaceLandmarks[0]) : null;
+    const trabajo = trabajoDelCuadro(this.cuadro, this.manosSiempre, segmentar && !!this.silueta);
+    let manos = this.ultimo.manos;
+    if (trabajo === "manos") {
+      const rm = await this.manos.pedir(video);
+      if (this.cerrado) return;
+      manos = (rm?.multiHandLandmarks ?? []).map(copiar);
+      const a = ajustarManos(this.costoAmbos, performance.now() - inicio, this.manosSiempre);
+      this.costoAmbos = a.costoAmbos;
+      this.manosSiempre = a.manosSiempre;
+    } else if (trabajo === "segmentar") await this.segmentar(video, t);
+    if (this.cerrado) return;
+    if (!segmentar) this.mascara = null;
+    this.ultimo = {
+      t,
+      vw,
+      vh,
+      cara,
+      cabeza: null,
+      manos,
+      mascara: this.mascara,
+      segmentador: this.estadoSegmentador,
+    };
+  }
+
+  private async segmentar(video: HTMLVideoElement, t: number): Promise<void> {
+    const sil = this.silueta;
+    if (!sil || video.videoWidth === 0) return;
+    const s = Math.min(1, LADO_SEGMENTO / Math.max(video.videoWidth, video.videoHeight));
+    const l = this.lienzoAchicado(video.videoWidth * s, video.videoHeight * s);
+    const ctx = l.getContext("2d", { willReadFrequently: true });
+    if (!ctx) return;
+    ctx.drawImage(video, 0, 0, l.width, l.height);
+    const t0 = performance.now();
+    const r = await sil.pedir(l);
+    if (this.cerrado || !r?.segmentationMask) return;
+    ctx.clearRect(0, 0, l.width, l.height);
+    ctx.drawImage(r.segmentationMask as CanvasImageSource, 0, 0, l.width, l.height);
+    const px = ctx.getImageData(0, 0, l.width, l.height).data;
+    // Solo hay silueta de persona: todo lo que es persona cuenta como ropa, el resto es fondo.
+    const clases = new Uint8Array(l.width * l.height);
+    for (let i = 0; i < clases.length; i++) clases[i] = px[i * 4] > 127 ? CLASES_MASCARA.ropa : 0;
+    this.nMascara += 1;
+    this.mascara = { t, ancho: l.width, alto: l.height, clases, n: this.nMascara };
+    if (performance.now() - t0 > LIMITE_PRUEBA_PAGINA_MS)
+      this.apagar("lento en la pagina", performance.now() - t0);
+  }
+
+  cerrar(): void {
+    if (this.cerrado) return;
+    this.cerrado = true;
+    this.cara.cerrar();
+    this.manos.cerrar();
+    this.silueta?.cerrar();
+    this.silueta = null;
+    this.mascara = null;
+  }
+}
+
+/** Una marca de diagnóstico con costos y motivos; nunca imágenes ni puntos. */
+function marcar(detalle: Record<string, unknown>): void {
+  try {
+    performance.mark("epp:segmentador", { detail: detalle });
+  } catch {
+    // sin marcas de rendimiento no se pierde nada del juego
+  }
+}
