@@ -75,6 +75,13 @@ function conEspera<T>(p: Promise<T>, ms: number, que: string): Promise<T> {
   });
 }
 
+function lienzoVacio(): HTMLCanvasElement {
+  const l = document.createElement("canvas");
+  l.width = 64;
+  l.height = 48;
+  return l;
+}
+
 const copiar = (puntos: readonly { x: number; y: number; z?: number }[]): PuntoVision[] =>
   puntos.map((p) => ({ x: p.x, y: p.y, z: p.z ?? 0 }));
 
@@ -156,6 +163,9 @@ export class RastreoCara implements RastreoDeCara {
     });
     try {
       await conEspera(cara.initialize(), ESPERA_INICIO_MS, "la cara");
+      // El grafo se abre con la primera imagen: se abre ya, antes de que la siguiente solución
+      // reemplace los cargadores que deja en la página.
+      await conEspera(cara.send({ image: lienzoVacio() }), ESPERA_INICIO_MS, "la cara");
     } catch (e) {
       void cara.close().catch(() => {});
       throw e;
@@ -170,6 +180,7 @@ export class RastreoCara implements RastreoDeCara {
     });
     try {
       await conEspera(manos.initialize(), ESPERA_INICIO_MS, "las manos");
+      await conEspera(manos.send({ image: lienzoVacio() }), ESPERA_INICIO_MS, "las manos");
     } catch (e) {
       void cara.close().catch(() => {});
       void manos.close().catch(() => {});

@@ -44,6 +44,8 @@ export interface DependenciasCamaraEpp {
 }
 
 function leerModoPrueba(): boolean {
+  // en producción la condición es constante y el rastreo guionado ni se genera
+  if (!(import.meta.env.DEV || import.meta.env.MODE === "prueba")) return false;
   try {
     return new URLSearchParams(globalThis.location?.search ?? "").get("epp") === "prueba";
   } catch {
