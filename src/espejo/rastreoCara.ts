@@ -16,7 +16,14 @@ import type {
   RastreoDeCara,
 } from "./fotogramaCara";
 import { CLASES_MASCARA, detectarWebGL } from "./geometria";
-import { ajustarManos, LIMITE_PRUEBA_PAGINA_MS, trabajoDelCuadro } from "./ritmo";
+import {
+  ajustarManos,
+  convieneAparte,
+  LIMITE_PRUEBA_PAGINA_MS,
+  sirveAparte,
+  trabajoDelCuadro,
+} from "./ritmo";
+import { type EntornoAparte, SegmentadorAparte, type WorkerAparte } from "./segmentadorAparte";
 
 /** Carpeta de la cara y la silueta dentro de la build (la llena scripts/espejoEnviado.mjs). */
 export const CARPETA_ESPEJO = "assets/espejo/";
@@ -85,7 +92,7 @@ function lienzoVacio(): HTMLCanvasElement {
 const copiar = (puntos: readonly { x: number; y: number; z?: number }[]): PuntoVision[] =>
   puntos.map((p) => ({ x: p.x, y: p.y, z: p.z ?? 0 }));
 
-interface Solucion<R> {
+export interface Solucion<R> {
   onResults(f: (r: R) => void): void;
   send(i: { image: HTMLVideoElement | HTMLCanvasElement }): Promise<void>;
   close(): Promise<void>;
@@ -128,6 +135,114 @@ class Pedidor<R> {
   }
 }
 
+/** El cuadro de la silueta en la página: un lienzo chico que se reusa. */
+export interface LienzoSegmento {
+  width: number;
+  height: number;
+  getContext(tipo: "2d", o?: CanvasRenderingContext2DSettings): CanvasRenderingContext2D | null;
+}
+
+/** Lo que el rastreo toma de la biblioteca y la plataforma; las pruebas ponen uno falso. */
+export interface MotorVision {
+  /** la cara ya iniciada, con su grafo abierto */
+  crearCara(): Promise<Solucion<ResultadosCara>>;
+  crearManos(): Promise<Solucion<ResultadosManos>>;
+  crearSilueta(): Promise<Solucion<ResultadosSilueta>>;
+  webgl(): { webgl: boolean; software: boolean };
+  lienzo(): LienzoSegmento;
+  /** intento automático de la silueta en un worker, con su tope */
+  aparte(senal: AbortSignal): Promise<SegmentadorAparte>;
+  ahora(): number;
+}
+
+async function crearIniciada<R>(sol: Solucion<R>, que: string): Promise<Solucion<R>> {
+  try {
+    await conEspera(sol.initialize(), ESPERA_INICIO_MS, que);
+    // El grafo se abre con la primera imagen: se abre ya, antes de que la siguiente solución
+    // reemplace los cargadores que deja en la página.
+    await conEspera(sol.send({ image: lienzoVacio() }), ESPERA_INICIO_MS, que);
+    return sol;
+  } catch (e) {
+    void sol.close().catch(() => {});
+    throw e;
+  }
+}
+
+async function entornoAparte(): Promise<EntornoAparte> {
+  // El programa de la biblioteca sale de la misma carpeta que el runtime: siempre la misma versión.
+  const r = await fetch(ruta(CARPETA_ESPEJO, "selfie_segmentation.js"));
+  if (!r.ok) throw new Error(`biblioteca: HTTP ${r.status}`);
+  const texto = (await r.text()).replace(/\n\/\/# sourceMappingURL=\S*\s*$/, "");
+  return {
+    crearWorker: () =>
+      new Worker(new URL("./segmentadorWorker.entrada.ts", import.meta.url), {
+        type: "classic",
+      }) as unknown as WorkerAparte,
+    crearUrlVision: () => URL.createObjectURL(new Blob([texto], { type: "text/javascript" })),
+    revocarUrl: (u) => URL.revokeObjectURL(u),
+    aImagen: (video, ancho, alto) =>
+      createImageBitmap(video, { resizeWidth: ancho, resizeHeight: alto, resizeQuality: "low" }),
+    ahora: () => performance.now(),
+    base: () => location.href,
+  };
+}
+
+export function motorDeLaPagina(): MotorVision {
+  return {
+    async crearCara() {
+      const Clase = await cargarClase<typeof FaceMesh>(CARPETA_ESPEJO, "face_mesh.js", "FaceMesh");
+      const cara = new Clase({ locateFile: (a) => ruta(CARPETA_ESPEJO, a) });
+      cara.setOptions({
+        maxNumFaces: 1,
+        refineLandmarks: true,
+        minDetectionConfidence: 0.5,
+        minTrackingConfidence: 0.5,
+      });
+      return crearIniciada(cara, "la cara");
+    },
+    async crearManos() {
+      const Clase = await cargarClase<typeof Hands>(CARPETA_MANOS, "hands.js", "Hands");
+      const manos = new Clase({ locateFile: (a) => ruta(CARPETA_MANOS, a) });
+      manos.setOptions({
+        maxNumHands: 2,
+        modelComplexity: 1,
+        minDetectionConfidence: 0.5,
+        minTrackingConfidence: 0.5,
+      });
+      return crearIniciada(manos, "las manos");
+    },
+    async crearSilueta() {
+      const Clase = await cargarClase<typeof SelfieSegmentation>(
+        CARPETA_ESPEJO,
+        "selfie_segmentation.js",
+        "SelfieSegmentation",
+      );
+      const sol = new Clase({ locateFile: (a) => ruta(CARPETA_ESPEJO, a) });
+      sol.setOptions({ modelSelection: 0, selfieMode: false });
+      return crearIniciada(sol, "la silueta");
+    },
+    webgl: detectarWebGL,
+    lienzo: () => document.createElement("canvas"),
+    async aparte(senal) {
+      if (typeof Worker === "undefined") throw new Error("sin workers");
+      const entorno = await entornoAparte();
+      return SegmentadorAparte.crear(
+        {
+          rutaWasm: CARPETA_ESPEJO,
+          urlModelo: `${CARPETA_ESPEJO}selfie_segmentation.tflite`,
+          ancho: LADO_SEGMENTO,
+          alto: (LADO_SEGMENTO * 3) / 4,
+          delegado: "CPU",
+          senal,
+          automatico: true,
+        },
+        entorno,
+      );
+    },
+    ahora: () => performance.now(),
+  };
+}
+
 export class RastreoCara implements RastreoDeCara {
   private cuadro = 0;
   private ultimo: FotogramaCara;
@@ -136,114 +251,136 @@ export class RastreoCara implements RastreoDeCara {
   private manosSiempre = false;
   private costoAmbos = 0;
   private silueta: Pedidor<ResultadosSilueta> | null = null;
+  private aparte: SegmentadorAparte | null = null;
+  private abortoAparte: AbortController | null = null;
   private estadoSegmentador: EstadoSegmentador;
   private nMascara = 0;
   private mascara: MascaraSegmento | null = null;
-  private achicado: HTMLCanvasElement | null = null;
+  private achicado: LienzoSegmento | null = null;
+  /** promesa de la carga de la silueta, para quien quiera esperarla (las pruebas) */
+  readonly silueteado: Promise<void>;
 
   private constructor(
+    private readonly motor: MotorVision,
     private readonly cara: Pedidor<ResultadosCara>,
     private readonly manos: Pedidor<ResultadosManos>,
-    segmentador: EstadoSegmentador,
   ) {
-    this.estadoSegmentador = segmentador;
-    this.ultimo = { t: 0, vw: 0, vh: 0, cara: null, cabeza: null, manos: [], mascara: null, segmentador };
+    const gl = motor.webgl();
+    // Sin GPU de verdad la silueta no alcanza: la ropa queda en dibujo plano desde el principio.
+    this.estadoSegmentador = gl.webgl && !gl.software ? "cargando" : "apagado";
+    this.ultimo = {
+      t: 0,
+      vw: 0,
+      vh: 0,
+      cara: null,
+      cabeza: null,
+      manos: [],
+      mascara: null,
+      segmentador: this.estadoSegmentador,
+    };
+    this.silueteado = this.estadoSegmentador === "cargando" ? this.cargarSilueta() : Promise.resolve();
   }
 
-  static async crear(): Promise<RastreoCara> {
+  static async crear(motor: MotorVision = motorDeLaPagina()): Promise<RastreoCara> {
     if (!haySimd()) throw new Error("sin SIMD");
     // Una tras otra: cada solución deja su cargador en la página y la siguiente lo reemplaza.
-    const ClaseCara = await cargarClase<typeof FaceMesh>(CARPETA_ESPEJO, "face_mesh.js", "FaceMesh");
-    const cara = new ClaseCara({ locateFile: (a) => ruta(CARPETA_ESPEJO, a) });
-    cara.setOptions({
-      maxNumFaces: 1,
-      refineLandmarks: true,
-      minDetectionConfidence: 0.5,
-      minTrackingConfidence: 0.5,
-    });
+    const cara = await motor.crearCara();
+    let manos: Solucion<ResultadosManos>;
     try {
-      await conEspera(cara.initialize(), ESPERA_INICIO_MS, "la cara");
-      // El grafo se abre con la primera imagen: se abre ya, antes de que la siguiente solución
-      // reemplace los cargadores que deja en la página.
-      await conEspera(cara.send({ image: lienzoVacio() }), ESPERA_INICIO_MS, "la cara");
+      manos = await motor.crearManos();
     } catch (e) {
       void cara.close().catch(() => {});
       throw e;
     }
-    const ClaseManos = await cargarClase<typeof Hands>(CARPETA_MANOS, "hands.js", "Hands");
-    const manos = new ClaseManos({ locateFile: (a) => ruta(CARPETA_MANOS, a) });
-    manos.setOptions({
-      maxNumHands: 2,
-      modelComplexity: 1,
-      minDetectionConfidence: 0.5,
-      minTrackingConfidence: 0.5,
-    });
-    try {
-      await conEspera(manos.initialize(), ESPERA_INICIO_MS, "las manos");
-      await conEspera(manos.send({ image: lienzoVacio() }), ESPERA_INICIO_MS, "las manos");
-    } catch (e) {
-      void cara.close().catch(() => {});
-      void manos.close().catch(() => {});
-      throw e;
-    }
-    const gl = detectarWebGL();
-    // Sin GPU de verdad la silueta no alcanza: la ropa queda en dibujo plano desde el principio.
-    const r = new RastreoCara(
-      new Pedidor(cara),
-      new Pedidor(manos),
-      gl.webgl && !gl.software ? "cargando" : "apagado",
-    );
-    if (r.estadoSegmentador === "cargando") void r.cargarSilueta();
-    return r;
+    return new RastreoCara(motor, new Pedidor(cara), new Pedidor(manos));
   }
 
   get segmentador(): EstadoSegmentador {
     return this.estadoSegmentador;
   }
 
+  /** Primero en la página; si ahí no carga o cuesta más de 50 ms, un intento en un worker. */
   private async cargarSilueta(): Promise<void> {
-    let sol: SelfieSegmentation | null = null;
+    let costoPagina = Number.POSITIVE_INFINITY;
     try {
-      const Clase = await cargarClase<typeof SelfieSegmentation>(
-        CARPETA_ESPEJO,
-        "selfie_segmentation.js",
-        "SelfieSegmentation",
-      );
-      sol = new Clase({ locateFile: (a) => ruta(CARPETA_ESPEJO, a) });
-      sol.setOptions({ modelSelection: 0, selfieMode: false });
-      await conEspera(sol.initialize(), ESPERA_INICIO_MS, "la silueta");
-      if (this.cerrado) throw new Error("cerrado");
-      const pedidor = new Pedidor<ResultadosSilueta>(sol);
+      const pedidor = new Pedidor<ResultadosSilueta>(await this.motor.crearSilueta());
+      if (this.cerrado) return pedidor.cerrar();
       // Prueba: una pasada de calentamiento y otra medida sobre una imagen chica.
       const prueba = this.lienzoAchicado(LADO_SEGMENTO, (LADO_SEGMENTO * 3) / 4);
-      await pedidor.pedir(prueba);
-      const t0 = performance.now();
-      await pedidor.pedir(prueba);
-      const costo = performance.now() - t0;
-      if (this.cerrado) throw new Error("cerrado");
-      if (costo > LIMITE_PRUEBA_PAGINA_MS) {
+      await pedidor.pedir(prueba as HTMLCanvasElement);
+      const t0 = this.motor.ahora();
+      await pedidor.pedir(prueba as HTMLCanvasElement);
+      costoPagina = this.motor.ahora() - t0;
+      if (this.cerrado) return pedidor.cerrar();
+      if (costoPagina > LIMITE_PRUEBA_PAGINA_MS) {
         pedidor.cerrar();
-        this.apagar("lento en la pagina", costo);
-        return;
+        this.apagar("lento en la pagina", costoPagina);
+      } else {
+        this.silueta = pedidor;
+        this.estadoSegmentador = "listo";
+        marcar({ donde: "pagina", costo: Math.round(costoPagina * 10) / 10 });
       }
-      this.silueta = pedidor;
-      this.estadoSegmentador = "listo";
-      marcar({ donde: "pagina", costo: Math.round(costo * 10) / 10 });
     } catch (e) {
-      void sol?.close().catch(() => {});
-      if (!this.cerrado) this.apagar("no cargo en la pagina", undefined, e);
+      if (this.cerrado) return;
+      this.apagar("no cargo en la pagina", undefined, e);
     }
+    if (!this.cerrado && convieneAparte(this.estadoSegmentador, costoPagina)) await this.probarAparte();
+  }
+
+  private async probarAparte(): Promise<void> {
+    const aborto = new AbortController();
+    this.abortoAparte = aborto;
+    let cliente: SegmentadorAparte;
+    try {
+      cliente = await this.motor.aparte(aborto.signal);
+    } catch (e) {
+      if (!this.cerrado)
+        marcar({
+          donde: "pagina",
+          estado: this.estadoSegmentador,
+          motivo: `el worker no partio: ${String((e as Error)?.message ?? e).slice(0, 120)}`,
+        });
+      return;
+    } finally {
+      if (this.abortoAparte === aborto) this.abortoAparte = null;
+    }
+    if (this.cerrado) return cliente.cerrar();
+    if (!sirveAparte(cliente.costo)) {
+      cliente.cerrar();
+      marcar({
+        donde: "pagina",
+        estado: this.estadoSegmentador,
+        motivo: "el worker no da abasto",
+        costoWorker: cliente.costo,
+      });
+      return;
+    }
+    this.silueta?.cerrar();
+    this.silueta = null;
+    this.aparte = cliente;
+    cliente.alRecibir = (r) => {
+      if (this.cerrado || !r.clases) return;
+      this.nMascara += 1;
+      this.mascara = { t: r.t, ancho: r.ancho, alto: r.alto, clases: r.clases, n: this.nMascara };
+    };
+    cliente.alFallar = (motivo) => {
+      this.aparte = null;
+      if (!this.cerrado) this.apagar(`worker perdido: ${motivo}`);
+    };
+    this.estadoSegmentador = "listo";
+    marcar({ donde: "worker", delegado: cliente.delegado, costo: cliente.costo });
   }
 
   private apagar(motivo: string, costo?: number, e?: unknown) {
     this.estadoSegmentador = "apagado";
     this.silueta = null;
+    this.mascara = null;
     marcar({ donde: "apagado", motivo, ...(costo === undefined ? {} : { costo: Math.round(costo) }) });
     if (e) console.warn("[espejo] la silueta no partió:", e);
   }
 
-  private lienzoAchicado(ancho: number, alto: number): HTMLCanvasElement {
-    const l = this.achicado ?? document.createElement("canvas");
+  private lienzoAchicado(ancho: number, alto: number): LienzoSegmento {
+    const l = this.achicado ?? this.motor.lienzo();
     this.achicado = l;
     const w = Math.max(1, Math.round(ancho));
     const h = Math.max(1, Math.round(alto));
@@ -256,12 +393,17 @@ export class RastreoCara implements RastreoDeCara {
 
   /** Devuelve al tiro el último cuadro armado y, si no hay uno en curso, lanza el de este video. */
   detectar(video: HTMLVideoElement, t: number, pedido: PedidoRastreo = { segmentar: false }): FotogramaCara {
+    if (this.aparte && pedido.segmentar && this.aparte.libre) this.aparte.enviar(video, t, LADO_SEGMENTO);
     if (!this.ocupado && !this.cerrado) {
       this.ocupado = true;
       this.cuadro += 1;
-      void this.analizar(video, t, pedido.segmentar).finally(() => {
-        this.ocupado = false;
-      });
+      void this.analizar(video, t, pedido.segmentar)
+        .catch(() => {
+          // un cuadro que falla se pierde; el anterior se queda
+        })
+        .finally(() => {
+          this.ocupado = false;
+        });
     }
     return this.ultimo;
   }
@@ -269,7 +411,7 @@ export class RastreoCara implements RastreoDeCara {
   private async analizar(video: HTMLVideoElement, t: number, segmentar: boolean): Promise<void> {
     const vw = video.videoWidth;
     const vh = video.videoHeight;
-    const inicio = performance.now();
+    const inicio = this.motor.ahora();
     const rc = await this.cara.pedir(video);
     if (this.cerrado) return;
     const cara = rc?.multiFaceLandmarks?.[0] ? copiar(rc.multiFaceLandmarks[0]) : null;
@@ -279,7 +421,7 @@ export class RastreoCara implements RastreoDeCara {
       const rm = await this.manos.pedir(video);
       if (this.cerrado) return;
       manos = (rm?.multiHandLandmarks ?? []).map(copiar);
-      const a = ajustarManos(this.costoAmbos, performance.now() - inicio, this.manosSiempre);
+      const a = ajustarManos(this.costoAmbos, this.motor.ahora() - inicio, this.manosSiempre);
       this.costoAmbos = a.costoAmbos;
       this.manosSiempre = a.manosSiempre;
     } else if (trabajo === "segmentar") await this.segmentar(video, t);
@@ -305,8 +447,8 @@ export class RastreoCara implements RastreoDeCara {
     const ctx = l.getContext("2d", { willReadFrequently: true });
     if (!ctx) return;
     ctx.drawImage(video, 0, 0, l.width, l.height);
-    const t0 = performance.now();
-    const r = await sil.pedir(l);
+    const t0 = this.motor.ahora();
+    const r = await sil.pedir(l as HTMLCanvasElement);
     if (this.cerrado || !r?.segmentationMask) return;
     ctx.clearRect(0, 0, l.width, l.height);
     ctx.drawImage(r.segmentationMask as CanvasImageSource, 0, 0, l.width, l.height);
@@ -316,13 +458,20 @@ export class RastreoCara implements RastreoDeCara {
     for (let i = 0; i < clases.length; i++) clases[i] = px[i * 4] > 127 ? CLASES_MASCARA.ropa : 0;
     this.nMascara += 1;
     this.mascara = { t, ancho: l.width, alto: l.height, clases, n: this.nMascara };
-    if (performance.now() - t0 > LIMITE_PRUEBA_PAGINA_MS)
-      this.apagar("lento en la pagina", performance.now() - t0);
+    const costo = this.motor.ahora() - t0;
+    if (costo > LIMITE_PRUEBA_PAGINA_MS) {
+      sil.cerrar();
+      this.apagar("lento en la pagina", costo);
+    }
   }
 
   cerrar(): void {
     if (this.cerrado) return;
     this.cerrado = true;
+    this.abortoAparte?.abort();
+    this.abortoAparte = null;
+    this.aparte?.cerrar();
+    this.aparte = null;
     this.cara.cerrar();
     this.manos.cerrar();
     this.silueta?.cerrar();

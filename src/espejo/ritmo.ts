@@ -27,3 +27,13 @@ export function ajustarManos(
     media < MANOS_SIEMPRE_BAJO_MS ? true : media > MANOS_SIEMPRE_SOBRE_MS ? false : manosSiempre;
   return { costoAmbos: media, manosSiempre: siempre };
 }
+
+/** Vale probar un worker si la página no sirve o le cuesta más de 50 ms por silueta. */
+export function convieneAparte(estado: "cargando" | "listo" | "apagado", costo: number): boolean {
+  return estado === "apagado" || (estado === "listo" && costo > 50);
+}
+
+/** Un worker sirve si su prueba costó a lo más 500 ms. */
+export function sirveAparte(costo: number): boolean {
+  return Number.isFinite(costo) && costo <= 500;
+}

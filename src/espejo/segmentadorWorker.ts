@@ -6,8 +6,14 @@ import { direccionPropia, type MensajeAlWorker, type MensajeDelWorker } from "./
 
 export interface SegmentadorDelWorker {
   /** máscara de clases de la imagen en el tiempo dado, o null */
-  segmentar(imagen: ImageBitmap, marca: number): { ancho: number; alto: number; clases: Uint8Array } | null;
+  segmentar(imagen: ImageBitmap, marca: number): MascaraDelWorker | null | Promise<MascaraDelWorker | null>;
   cerrar(): void;
+}
+
+export interface MascaraDelWorker {
+  ancho: number;
+  alto: number;
+  clases: Uint8Array;
 }
 
 export interface EntornoWorker {
@@ -58,11 +64,11 @@ export function crearAtencionWorker(entorno: EntornoWorker): (m: unknown) => Pro
       }
       const prueba = entorno.imagenPrueba(Math.max(1, m.ancho), Math.max(1, m.alto));
       for (let i = 0; i < (m.delegado === "GPU" ? 1 : 2) && !cerrando; i++)
-        hecho.segmentar(prueba, marca(entorno.ahora()));
+        await hecho.segmentar(prueba, marca(entorno.ahora()));
       let costo = Number.POSITIVE_INFINITY;
       for (let i = 0; i < 2 && !cerrando; i++) {
         const t0 = entorno.ahora();
-        hecho.segmentar(prueba, marca(t0));
+        await hecho.segmentar(prueba, marca(t0));
         costo = Math.min(costo, entorno.ahora() - t0);
       }
       prueba.close();
@@ -78,7 +84,7 @@ export function crearAtencionWorker(entorno: EntornoWorker): (m: unknown) => Pro
     }
   }
 
-  function cuadro(m: Extract<MensajeAlWorker, { tipo: "cuadro" }>) {
+  async function cuadro(m: Extract<MensajeAlWorker, { tipo: "cuadro" }>) {
     if (!segmentador || cerrando) {
       m.imagen.close();
       entorno.publicar({ tipo: "mascara", id: m.id, t: m.t, ancho: 0, alto: 0, clases: null, costo: 0 });
@@ -86,7 +92,7 @@ export function crearAtencionWorker(entorno: EntornoWorker): (m: unknown) => Pro
     }
     const t0 = entorno.ahora();
     try {
-      const r = segmentador.segmentar(m.imagen, marca(m.t));
+      const r = await segmentador.segmentar(m.imagen, marca(m.t));
       const costo = entorno.ahora() - t0;
       entorno.publicar(
         {
@@ -110,7 +116,7 @@ export function crearAtencionWorker(entorno: EntornoWorker): (m: unknown) => Pro
   return async (datos: unknown) => {
     const m = datos as MensajeAlWorker | null;
     if (m?.tipo === "iniciar") await iniciar(m);
-    else if (m?.tipo === "cuadro") cuadro(m);
+    else if (m?.tipo === "cuadro") await cuadro(m);
     else if (m?.tipo === "cerrar") {
       cerrando = true;
       segmentador?.cerrar();
