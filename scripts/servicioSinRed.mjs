@@ -15,7 +15,10 @@ const VERSION_MANOS = JSON.parse(
 
 const versionDe = (paquete) =>
   JSON.parse(
-    readFileSync(resolve(import.meta.dirname, "..", "node_modules", "@mediapipe", paquete, "package.json"), "utf8"),
+    readFileSync(
+      resolve(import.meta.dirname, "..", "node_modules", "@mediapipe", paquete, "package.json"),
+      "utf8",
+    ),
   ).version;
 const VERSION_ESPEJO = `${versionDe("face_mesh")}-${versionDe("selfie_segmentation")}`;
 
