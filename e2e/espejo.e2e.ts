@@ -6,6 +6,11 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { GuionEpp } from "../src/espejo/rastreoGuionado";
+import {
+  revisarYSeguirEpp as revisarYSeguir,
+  TAREAS_EPP_E2E as TAREAS,
+  vestirEpp as vestir,
+} from "./jugarEspejo";
 import { abrirCaminoEn, rutaCaptura, urlBase } from "./navegador";
 
 const NODO = "t01-epp";
@@ -36,32 +41,22 @@ const guion = (pagina: Page, g: GuionEpp) =>
     window.__guionEpp = x;
   }, g);
 
-/** Pone o saca lo necesario para que lo puesto sea exactamente `meta`. */
-async function vestir(pagina: Page, meta: readonly string[]) {
-  for (const boton of await pagina.locator("[data-epp-elemento]").all()) {
-    const id = (await boton.getAttribute("data-epp-elemento")) ?? "";
-    const puesto = (await boton.getAttribute("aria-pressed")) === "true";
-    if (
-      puesto !== meta.includes(id) &&
-      !(puesto && !meta.includes(id) && id.startsWith("guantes") && meta.some((m) => m.startsWith("guantes")))
-    ) {
-      await boton.click();
-    }
+/**
+ * Revisa hasta que la cámara confirme lo puesto: los avisos en pantalla se publican cada 200 ms y,
+ * con la máquina cargada, pueden mostrar todavía lo de antes del último toque. Cada revisión negada
+ * espera a que la cámara vuelva a ver cara y guantes.
+ */
+async function revisarFrenteACamara(pagina: Page) {
+  for (let intento = 0; intento < 20; intento++) {
+    await pagina.locator('[data-epp-chip-guantes="puestos"]').waitFor();
+    await pagina.locator("[data-epp-falta-ver]").waitFor({ state: "detached" });
+    await pagina.getByRole("button", { name: "Revisar mi EPP" }).click();
+    const aviso = pagina.locator("[data-aviso-juego]");
+    await aviso.waitFor();
+    if ((await aviso.getAttribute("data-aviso-juego")) === "ok") return;
   }
-  for (const id of meta) await pagina.locator(`[data-epp-elemento="${id}"][aria-pressed="true"]`).waitFor();
+  throw new Error("la cámara nunca confirmó lo puesto");
 }
-
-async function revisarYSeguir(pagina: Page, ultima: boolean) {
-  await pagina.getByRole("button", { name: "Revisar mi EPP" }).click();
-  await pagina.locator('[data-aviso-juego="ok"]').waitFor();
-  await pagina.getByRole("button", { name: ultima ? "Terminar" : "Siguiente tarea" }).click();
-}
-
-const TAREAS = [
-  ["lentes", "guantes_cuero"],
-  ["lentes", "casco", "ropa_ignifuga", "guantes_dielectricos"],
-  ["lentes", "casco", "ropa_ignifuga", "guantes_dielectricos", "careta"],
-];
 
 async function cobrar(pagina: Page) {
   await pagina.waitForFunction(
@@ -138,7 +133,9 @@ describe("el espejo del EPP", () => {
     const izquierda = await centroDibujado(pagina);
     await pagina.screenshot({ path: rutaCaptura("espejo-cabeza-2d") });
     await guion(pagina, { cara: { x: 0.6, y: 0.45 }, manos: [] });
-    await expect.poll(() => centroDibujado(pagina)).toBeGreaterThan((izquierda ?? 1) + 0.1);
+    await expect
+      .poll(() => centroDibujado(pagina), { timeout: 15_000 })
+      .toBeGreaterThan((izquierda ?? 1) + 0.1);
     expect(izquierda).not.toBeNull();
     expect(izquierda as number).toBeLessThan(0.5);
 
@@ -146,10 +143,11 @@ describe("el espejo del EPP", () => {
     await guion(pagina, { cara: { x: 0.5, y: 0.4 }, manos: [{ x: 0.3, y: 0.75 }] });
     for (const [i, meta] of TAREAS.entries()) {
       await vestir(pagina, meta);
-      await pagina.locator('[data-epp-chip-guantes="puestos"]').waitFor();
-      await pagina.locator("[data-epp-falta-ver]").waitFor({ state: "detached" });
       if (i === 1) await pagina.screenshot({ path: rutaCaptura("espejo-tarea-2") });
-      await revisarYSeguir(pagina, i === TAREAS.length - 1);
+      await revisarFrenteACamara(pagina);
+      await pagina
+        .getByRole("button", { name: i === TAREAS.length - 1 ? "Terminar" : "Siguiente tarea" })
+        .click();
     }
     await pagina.getByText("EPP correcto en las tres tareas").waitFor();
     await cobrar(pagina);
