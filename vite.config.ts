@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
+import { espejoEnviado } from "./scripts/espejoEnviado.mjs";
 import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
 import { prerenderInicio } from "./scripts/prerender.mjs";
@@ -15,6 +16,7 @@ export default defineConfig({
     catalogoPorMundos(),
     archivosEnviados(),
     manosEnviadas(),
+    espejoEnviado(),
     prerenderInicio(),
     servicioSinRed(),
     precomprimirBuild(),

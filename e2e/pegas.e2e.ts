@@ -8,6 +8,7 @@ import { CLAVE_LLAMADOS_TERRENO } from "../src/app/pestanas";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { claveDeFecha, semanaIso } from "../src/nube/racha";
 import { casosDeEscenario } from "../src/terreno/chasquilla/casos";
+import { jugarEppConManiqui } from "./jugarEspejo";
 import {
   abrirCaminoEn,
   hechasAntesDe,
@@ -113,6 +114,8 @@ describe("pegas y llamados a terreno", () => {
           [paso, indice],
         );
       } else {
+        // el paso del equipo de protección se juega con el maniquí antes de darlo por listo
+        if ((await pega.locator('[data-paso-juego="epp"]').count()) > 0) await jugarEppConManiqui(pagina);
         await pega.getByRole("button", { name: "Paso listo" }).click();
         await pagina.waitForFunction(
           (p) => document.querySelector("[data-pega-en-curso]")?.getAttribute("data-paso") !== p,

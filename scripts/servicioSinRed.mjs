@@ -13,6 +13,15 @@ const VERSION_MANOS = JSON.parse(
   ),
 ).version;
 
+const versionDe = (paquete) =>
+  JSON.parse(
+    readFileSync(
+      resolve(import.meta.dirname, "..", "node_modules", "@mediapipe", paquete, "package.json"),
+      "utf8",
+    ),
+  ).version;
+const VERSION_ESPEJO = `${versionDe("face_mesh")}-${versionDe("selfie_segmentation")}`;
+
 /** Lo que se guarda al instalar: la página y el código, no lo que solo algunos nodos piden. */
 export const PRECARGADOS = Object.freeze(["index.html", "assets/*.{js,css}"]);
 
@@ -38,6 +47,11 @@ export const AL_USARSE = Object.freeze([
   {
     nombre: `zumbarita-manos-${VERSION_MANOS}`,
     patron: /^https?:\/\/[^/]+\/assets\/manos\//,
+    estrategia: "CacheFirst",
+  },
+  {
+    nombre: `zumbarita-espejo-${VERSION_ESPEJO}`,
+    patron: /^https?:\/\/[^/]+\/assets\/espejo\//,
     estrategia: "CacheFirst",
   },
   // Los sonidos no se revisan de fondo: la música pide su archivo por partes mientras suena, y cada

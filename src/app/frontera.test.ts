@@ -93,6 +93,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "voz",
     ],
   },
+  // el espejo del EPP: lo abre el anfitrión de terreno
+  espejo: { importa: ["manos", "nube", "plataforma", "terreno", "utils", "voz"] },
   estatica: { importa: ["manos", "nube", "plataforma", "practica", "utils", "voz"] },
   ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
   // la carga de ki del salón: la raíz le da el registro, el personaje y quien paga
@@ -157,6 +159,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "camino",
       "curriculo",
       "duelos",
+      "espejo",
       "nube",
       "pelea",
       "plataforma",

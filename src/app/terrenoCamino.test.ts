@@ -108,8 +108,8 @@ describe("nodos de terreno cuyo juego aún no existe", () => {
     expect(abiertos(hasta).has("t01-gesto")).toBe(true);
     const antesDelJefe = [...hasta, "t01-gesto", "t01-replanteo-obra", "t01-bloqueo-faena"];
     expect(abiertos(antesDelJefe).has("t01-jefe")).toBe(true);
-    // el juego de equipo es opcional y no existe todavía: cerrado, pero no detiene la cadena
-    expect(abiertos(antesDelJefe).has("t01-epp")).toBe(false);
+    // el juego de equipo ya tiene pantalla: abre con la cadena, y como es opcional no la detiene
+    expect(abiertos(antesDelJefe).has("t01-epp")).toBe(true);
   });
 
   it("quien estaba en T07 antes de la expansión tiene abiertos al tiro los nodos 8 y 9, y termina sin ellos", () => {

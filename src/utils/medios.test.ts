@@ -65,6 +65,7 @@ const PREGUNTA_SI_VIAJA = /\benviado\(|\bfuenteOdibujo\(|\bimagenDeVillano\(|\bl
 const SIN_PREGUNTA: Readonly<Record<string, { motivo: string; soloEnviados?: boolean }>> = {
   "src/manos/VentanaCamara.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/estatica/ManosCarga.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
+  "src/espejo/Epp.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/voz/voz.ts": {
     motivo: "solo suena lo que el manifiesto de grabaciones dice que viaja (lineaGrabada)",
   },

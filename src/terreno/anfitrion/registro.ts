@@ -25,7 +25,7 @@ export const CARGAS_JUEGO_TERRENO: Readonly<Partial<Record<JuegoTerreno, CargaJu
     // Inspección
     inspeccion: () => import("../chasquilla/JuegoChasquilla").then((m) => m.Inspeccion),
     // EPP con visión
-    // epp: () => import("../epp/Epp").then((m) => m.Epp),
+    epp: () => import("../../espejo/Epp").then((m) => m.Epp),
     // Casa en 3D
     casa3d: () => import("../casa3d/Casa3D").then((m) => m.Casa3D),
     // Tablero

@@ -1,0 +1,490 @@
+// El rastreo del espejo: la malla de la cara (478 puntos con iris), las manos y la silueta de la
+// persona, todo en el aparato. Los archivos de la biblioteca de visión viajan con la app y se piden
+// solo a nuestro origen. Estas bibliotecas cargan su runtime con etiquetas de script del documento,
+// así que corren en la página; la silueta se apaga sola si el aparato no da abasto.
+
+import type { FaceMesh, Results as ResultadosCara } from "@mediapipe/face_mesh";
+import type { Hands, Results as ResultadosManos } from "@mediapipe/hands";
+import type { Results as ResultadosSilueta, SelfieSegmentation } from "@mediapipe/selfie_segmentation";
+import { CARPETA_MANOS, haySimd } from "../manos/rastreador";
+import type {
+  EstadoSegmentador,
+  FotogramaCara,
+  MascaraSegmento,
+  PedidoRastreo,
+  PuntoVision,
+  RastreoDeCara,
+} from "./fotogramaCara";
+import { CLASES_MASCARA, detectarWebGL } from "./geometria";
+import {
+  ajustarManos,
+  convieneAparte,
+  LIMITE_PRUEBA_PAGINA_MS,
+  sirveAparte,
+  trabajoDelCuadro,
+} from "./ritmo";
+import { type EntornoAparte, SegmentadorAparte, type WorkerAparte } from "./segmentadorAparte";
+
+/** Carpeta de la cara y la silueta dentro de la build (la llena scripts/espejoEnviado.mjs). */
+export const CARPETA_ESPEJO = "assets/espejo/";
+/** Lado mayor de la imagen que se le da a la silueta, en píxeles. */
+export const LADO_SEGMENTO = 256;
+const ESPERA_INICIO_MS = 30_000;
+
+function ruta(carpeta: string, archivo: string): string {
+  const base = import.meta.env?.BASE_URL ?? "/";
+  return `${base}${carpeta}${archivo}`;
+}
+
+const clases = new Map<string, Promise<unknown>>();
+
+/** Carga una vez el programa de una solución desde nuestro origen y devuelve su clase global. */
+function cargarClase<T>(carpeta: string, archivo: string, nombre: string): Promise<T> {
+  const clave = `${carpeta}${archivo}`;
+  let p = clases.get(clave);
+  if (!p) {
+    p = new Promise<T>((resolver, rechazar) => {
+      const global = globalThis as unknown as Record<string, T | undefined>;
+      const ya = global[nombre];
+      if (ya) return resolver(ya);
+      const s = document.createElement("script");
+      s.src = ruta(carpeta, archivo);
+      s.async = true;
+      s.onload = () => {
+        const c = global[nombre];
+        if (c) resolver(c);
+        else rechazar(new Error(`sin ${nombre}`));
+      };
+      s.onerror = () => rechazar(new Error(`no cargó ${archivo}`));
+      document.head.appendChild(s);
+    }).catch((e) => {
+      clases.delete(clave);
+      throw e;
+    });
+    clases.set(clave, p);
+  }
+  return p as Promise<T>;
+}
+
+function conEspera<T>(p: Promise<T>, ms: number, que: string): Promise<T> {
+  return new Promise<T>((resolver, rechazar) => {
+    const id = setTimeout(() => rechazar(new Error(`${que} no respondió`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(id);
+        resolver(v);
+      },
+      (e) => {
+        clearTimeout(id);
+        rechazar(e);
+      },
+    );
+  });
+}
+
+function lienzoVacio(): HTMLCanvasElement {
+  const l = document.createElement("canvas");
+  l.width = 64;
+  l.height = 48;
+  return l;
+}
+
+const copiar = (puntos: readonly { x: number; y: number; z?: number }[]): PuntoVision[] =>
+  puntos.map((p) => ({ x: p.x, y: p.y, z: p.z ?? 0 }));
+
+export interface Solucion<R> {
+  onResults(f: (r: R) => void): void;
+  send(i: { image: HTMLVideoElement | HTMLCanvasElement }): Promise<void>;
+  close(): Promise<void>;
+  initialize(): Promise<void>;
+}
+
+/** Una solución que entrega por aviso, envuelta para pedir y esperar su resultado. */
+class Pedidor<R> {
+  private entregar: ((r: R | null) => void) | null = null;
+  constructor(readonly sol: Solucion<R>) {
+    sol.onResults((r) => {
+      const e = this.entregar;
+      this.entregar = null;
+      e?.(r);
+    });
+  }
+  pedir(imagen: HTMLVideoElement | HTMLCanvasElement): Promise<R | null> {
+    return new Promise<R | null>((resolver, rechazar) => {
+      this.entregar = resolver;
+      this.sol.send({ image: imagen }).then(
+        () => {
+          if (this.entregar === resolver) {
+            this.entregar = null;
+            resolver(null);
+          }
+        },
+        (e) => {
+          this.entregar = null;
+          rechazar(e);
+        },
+      );
+    });
+  }
+  cerrar() {
+    try {
+      void this.sol.close().catch(() => {});
+    } catch {
+      // cerrar nunca falla hacia afuera
+    }
+  }
+}
+
+/** El cuadro de la silueta en la página: un lienzo chico que se reusa. */
+export interface LienzoSegmento {
+  width: number;
+  height: number;
+  getContext(tipo: "2d", o?: CanvasRenderingContext2DSettings): CanvasRenderingContext2D | null;
+}
+
+/** Lo que el rastreo toma de la biblioteca y la plataforma; las pruebas ponen uno falso. */
+export interface MotorVision {
+  /** la cara ya iniciada, con su grafo abierto */
+  crearCara(): Promise<Solucion<ResultadosCara>>;
+  crearManos(): Promise<Solucion<ResultadosManos>>;
+  crearSilueta(): Promise<Solucion<ResultadosSilueta>>;
+  webgl(): { webgl: boolean; software: boolean };
+  lienzo(): LienzoSegmento;
+  /** intento automático de la silueta en un worker, con su tope */
+  aparte(senal: AbortSignal): Promise<SegmentadorAparte>;
+  ahora(): number;
+}
+
+async function crearIniciada<R>(sol: Solucion<R>, que: string): Promise<Solucion<R>> {
+  try {
+    await conEspera(sol.initialize(), ESPERA_INICIO_MS, que);
+    // El grafo se abre con la primera imagen: se abre ya, antes de que la siguiente solución
+    // reemplace los cargadores que deja en la página.
+    await conEspera(sol.send({ image: lienzoVacio() }), ESPERA_INICIO_MS, que);
+    return sol;
+  } catch (e) {
+    void sol.close().catch(() => {});
+    throw e;
+  }
+}
+
+async function entornoAparte(): Promise<EntornoAparte> {
+  // El programa de la biblioteca sale de la misma carpeta que el runtime: siempre la misma versión.
+  const r = await fetch(ruta(CARPETA_ESPEJO, "selfie_segmentation.js"));
+  if (!r.ok) throw new Error(`biblioteca: HTTP ${r.status}`);
+  const texto = (await r.text()).replace(/\n\/\/# sourceMappingURL=\S*\s*$/, "");
+  return {
+    crearWorker: () =>
+      new Worker(new URL("./segmentadorWorker.entrada.ts", import.meta.url), {
+        type: "classic",
+      }) as unknown as WorkerAparte,
+    crearUrlVision: () => URL.createObjectURL(new Blob([texto], { type: "text/javascript" })),
+    revocarUrl: (u) => URL.revokeObjectURL(u),
+    aImagen: (video, ancho, alto) =>
+      createImageBitmap(video, { resizeWidth: ancho, resizeHeight: alto, resizeQuality: "low" }),
+    ahora: () => performance.now(),
+    base: () => location.href,
+  };
+}
+
+export function motorDeLaPagina(): MotorVision {
+  return {
+    async crearCara() {
+      const Clase = await cargarClase<typeof FaceMesh>(CARPETA_ESPEJO, "face_mesh.js", "FaceMesh");
+      const cara = new Clase({ locateFile: (a) => ruta(CARPETA_ESPEJO, a) });
+      cara.setOptions({
+        maxNumFaces: 1,
+        refineLandmarks: true,
+        minDetectionConfidence: 0.5,
+        minTrackingConfidence: 0.5,
+      });
+      return crearIniciada(cara, "la cara");
+    },
+    async crearManos() {
+      const Clase = await cargarClase<typeof Hands>(CARPETA_MANOS, "hands.js", "Hands");
+      const manos = new Clase({ locateFile: (a) => ruta(CARPETA_MANOS, a) });
+      manos.setOptions({
+        maxNumHands: 2,
+        modelComplexity: 1,
+        minDetectionConfidence: 0.5,
+        minTrackingConfidence: 0.5,
+      });
+      return crearIniciada(manos, "las manos");
+    },
+    async crearSilueta() {
+      const Clase = await cargarClase<typeof SelfieSegmentation>(
+        CARPETA_ESPEJO,
+        "selfie_segmentation.js",
+        "SelfieSegmentation",
+      );
+      const sol = new Clase({ locateFile: (a) => ruta(CARPETA_ESPEJO, a) });
+      sol.setOptions({ modelSelection: 0, selfieMode: false });
+      return crearIniciada(sol, "la silueta");
+    },
+    webgl: detectarWebGL,
+    lienzo: () => document.createElement("canvas"),
+    async aparte(senal) {
+      if (typeof Worker === "undefined") throw new Error("sin workers");
+      const entorno = await entornoAparte();
+      return SegmentadorAparte.crear(
+        {
+          rutaWasm: CARPETA_ESPEJO,
+          urlModelo: `${CARPETA_ESPEJO}selfie_segmentation.tflite`,
+          ancho: LADO_SEGMENTO,
+          alto: (LADO_SEGMENTO * 3) / 4,
+          delegado: "CPU",
+          senal,
+          automatico: true,
+        },
+        entorno,
+      );
+    },
+    ahora: () => performance.now(),
+  };
+}
+
+export class RastreoCara implements RastreoDeCara {
+  private cuadro = 0;
+  private ultimo: FotogramaCara;
+  private ocupado = false;
+  private cerrado = false;
+  private manosSiempre = false;
+  private costoAmbos = 0;
+  private silueta: Pedidor<ResultadosSilueta> | null = null;
+  private aparte: SegmentadorAparte | null = null;
+  private abortoAparte: AbortController | null = null;
+  private estadoSegmentador: EstadoSegmentador;
+  private nMascara = 0;
+  private mascara: MascaraSegmento | null = null;
+  private achicado: LienzoSegmento | null = null;
+  /** promesa de la carga de la silueta, para quien quiera esperarla (las pruebas) */
+  readonly silueteado: Promise<void>;
+
+  private constructor(
+    private readonly motor: MotorVision,
+    private readonly cara: Pedidor<ResultadosCara>,
+    private readonly manos: Pedidor<ResultadosManos>,
+  ) {
+    const gl = motor.webgl();
+    // Sin GPU de verdad la silueta no alcanza: la ropa queda en dibujo plano desde el principio.
+    this.estadoSegmentador = gl.webgl && !gl.software ? "cargando" : "apagado";
+    this.ultimo = {
+      t: 0,
+      vw: 0,
+      vh: 0,
+      cara: null,
+      cabeza: null,
+      manos: [],
+      mascara: null,
+      segmentador: this.estadoSegmentador,
+    };
+    this.silueteado = this.estadoSegmentador === "cargando" ? this.cargarSilueta() : Promise.resolve();
+  }
+
+  static async crear(motor: MotorVision = motorDeLaPagina()): Promise<RastreoCara> {
+    if (!haySimd()) throw new Error("sin SIMD");
+    // Una tras otra: cada solución deja su cargador en la página y la siguiente lo reemplaza.
+    const cara = await motor.crearCara();
+    let manos: Solucion<ResultadosManos>;
+    try {
+      manos = await motor.crearManos();
+    } catch (e) {
+      void cara.close().catch(() => {});
+      throw e;
+    }
+    return new RastreoCara(motor, new Pedidor(cara), new Pedidor(manos));
+  }
+
+  get segmentador(): EstadoSegmentador {
+    return this.estadoSegmentador;
+  }
+
+  /** Primero en la página; si ahí no carga o cuesta más de 50 ms, un intento en un worker. */
+  private async cargarSilueta(): Promise<void> {
+    let costoPagina = Number.POSITIVE_INFINITY;
+    try {
+      const pedidor = new Pedidor<ResultadosSilueta>(await this.motor.crearSilueta());
+      if (this.cerrado) return pedidor.cerrar();
+      // Prueba: una pasada de calentamiento y otra medida sobre una imagen chica.
+      const prueba = this.lienzoAchicado(LADO_SEGMENTO, (LADO_SEGMENTO * 3) / 4);
+      await pedidor.pedir(prueba as HTMLCanvasElement);
+      const t0 = this.motor.ahora();
+      await pedidor.pedir(prueba as HTMLCanvasElement);
+      costoPagina = this.motor.ahora() - t0;
+      if (this.cerrado) return pedidor.cerrar();
+      if (costoPagina > LIMITE_PRUEBA_PAGINA_MS) {
+        pedidor.cerrar();
+        this.apagar("lento en la pagina", costoPagina);
+      } else {
+        this.silueta = pedidor;
+        this.estadoSegmentador = "listo";
+        marcar({ donde: "pagina", costo: Math.round(costoPagina * 10) / 10 });
+      }
+    } catch (e) {
+      if (this.cerrado) return;
+      this.apagar("no cargo en la pagina", undefined, e);
+    }
+    if (!this.cerrado && convieneAparte(this.estadoSegmentador, costoPagina)) await this.probarAparte();
+  }
+
+  private async probarAparte(): Promise<void> {
+    const aborto = new AbortController();
+    this.abortoAparte = aborto;
+    let cliente: SegmentadorAparte;
+    try {
+      cliente = await this.motor.aparte(aborto.signal);
+    } catch (e) {
+      if (!this.cerrado)
+        marcar({
+          donde: "pagina",
+          estado: this.estadoSegmentador,
+          motivo: `el worker no partio: ${String((e as Error)?.message ?? e).slice(0, 120)}`,
+        });
+      return;
+    } finally {
+      if (this.abortoAparte === aborto) this.abortoAparte = null;
+    }
+    if (this.cerrado) return cliente.cerrar();
+    if (!sirveAparte(cliente.costo)) {
+      cliente.cerrar();
+      marcar({
+        donde: "pagina",
+        estado: this.estadoSegmentador,
+        motivo: "el worker no da abasto",
+        costoWorker: cliente.costo,
+      });
+      return;
+    }
+    this.silueta?.cerrar();
+    this.silueta = null;
+    this.aparte = cliente;
+    cliente.alRecibir = (r) => {
+      if (this.cerrado || !r.clases) return;
+      this.nMascara += 1;
+      this.mascara = { t: r.t, ancho: r.ancho, alto: r.alto, clases: r.clases, n: this.nMascara };
+    };
+    cliente.alFallar = (motivo) => {
+      this.aparte = null;
+      if (!this.cerrado) this.apagar(`worker perdido: ${motivo}`);
+    };
+    this.estadoSegmentador = "listo";
+    marcar({ donde: "worker", delegado: cliente.delegado, costo: cliente.costo });
+  }
+
+  private apagar(motivo: string, costo?: number, e?: unknown) {
+    this.estadoSegmentador = "apagado";
+    this.silueta = null;
+    this.mascara = null;
+    marcar({ donde: "apagado", motivo, ...(costo === undefined ? {} : { costo: Math.round(costo) }) });
+    if (e) console.warn("[espejo] la silueta no partió:", e);
+  }
+
+  private lienzoAchicado(ancho: number, alto: number): LienzoSegmento {
+    const l = this.achicado ?? this.motor.lienzo();
+    this.achicado = l;
+    const w = Math.max(1, Math.round(ancho));
+    const h = Math.max(1, Math.round(alto));
+    if (l.width !== w || l.height !== h) {
+      l.width = w;
+      l.height = h;
+    }
+    return l;
+  }
+
+  /** Devuelve al tiro el último cuadro armado y, si no hay uno en curso, lanza el de este video. */
+  detectar(video: HTMLVideoElement, t: number, pedido: PedidoRastreo = { segmentar: false }): FotogramaCara {
+    if (this.aparte && pedido.segmentar && this.aparte.libre) this.aparte.enviar(video, t, LADO_SEGMENTO);
+    if (!this.ocupado && !this.cerrado) {
+      this.ocupado = true;
+      this.cuadro += 1;
+      void this.analizar(video, t, pedido.segmentar)
+        .catch(() => {
+          // un cuadro que falla se pierde; el anterior se queda
+        })
+        .finally(() => {
+          this.ocupado = false;
+        });
+    }
+    return this.ultimo;
+  }
+
+  private async analizar(video: HTMLVideoElement, t: number, segmentar: boolean): Promise<void> {
+    const vw = video.videoWidth;
+    const vh = video.videoHeight;
+    const inicio = this.motor.ahora();
+    const rc = await this.cara.pedir(video);
+    if (this.cerrado) return;
+    const cara = rc?.multiFaceLandmarks?.[0] ? copiar(rc.multiFaceLandmarks[0]) : null;
+    const trabajo = trabajoDelCuadro(this.cuadro, this.manosSiempre, segmentar && !!this.silueta);
+    let manos = this.ultimo.manos;
+    if (trabajo === "manos") {
+      const rm = await this.manos.pedir(video);
+      if (this.cerrado) return;
+      manos = (rm?.multiHandLandmarks ?? []).map(copiar);
+      const a = ajustarManos(this.costoAmbos, this.motor.ahora() - inicio, this.manosSiempre);
+      this.costoAmbos = a.costoAmbos;
+      this.manosSiempre = a.manosSiempre;
+    } else if (trabajo === "segmentar") await this.segmentar(video, t);
+    if (this.cerrado) return;
+    if (!segmentar) this.mascara = null;
+    this.ultimo = {
+      t,
+      vw,
+      vh,
+      cara,
+      cabeza: null,
+      manos,
+      mascara: this.mascara,
+      segmentador: this.estadoSegmentador,
+    };
+  }
+
+  private async segmentar(video: HTMLVideoElement, t: number): Promise<void> {
+    const sil = this.silueta;
+    if (!sil || video.videoWidth === 0) return;
+    const s = Math.min(1, LADO_SEGMENTO / Math.max(video.videoWidth, video.videoHeight));
+    const l = this.lienzoAchicado(video.videoWidth * s, video.videoHeight * s);
+    const ctx = l.getContext("2d", { willReadFrequently: true });
+    if (!ctx) return;
+    ctx.drawImage(video, 0, 0, l.width, l.height);
+    const t0 = this.motor.ahora();
+    const r = await sil.pedir(l as HTMLCanvasElement);
+    if (this.cerrado || !r?.segmentationMask) return;
+    ctx.clearRect(0, 0, l.width, l.height);
+    ctx.drawImage(r.segmentationMask as CanvasImageSource, 0, 0, l.width, l.height);
+    const px = ctx.getImageData(0, 0, l.width, l.height).data;
+    // Solo hay silueta de persona: todo lo que es persona cuenta como ropa, el resto es fondo.
+    const clases = new Uint8Array(l.width * l.height);
+    for (let i = 0; i < clases.length; i++) clases[i] = px[i * 4] > 127 ? CLASES_MASCARA.ropa : 0;
+    this.nMascara += 1;
+    this.mascara = { t, ancho: l.width, alto: l.height, clases, n: this.nMascara };
+    const costo = this.motor.ahora() - t0;
+    if (costo > LIMITE_PRUEBA_PAGINA_MS) {
+      sil.cerrar();
+      this.apagar("lento en la pagina", costo);
+    }
+  }
+
+  cerrar(): void {
+    if (this.cerrado) return;
+    this.cerrado = true;
+    this.abortoAparte?.abort();
+    this.abortoAparte = null;
+    this.aparte?.cerrar();
+    this.aparte = null;
+    this.cara.cerrar();
+    this.manos.cerrar();
+    this.silueta?.cerrar();
+    this.silueta = null;
+    this.mascara = null;
+  }
+}
+
+/** Una marca de diagnóstico con costos y motivos; nunca imágenes ni puntos. */
+function marcar(detalle: Record<string, unknown>): void {
+  try {
+    performance.mark("epp:segmentador", { detail: detalle });
+  } catch {
+    // sin marcas de rendimiento no se pierde nada del juego
+  }
+}

@@ -1,0 +1,44 @@
+// El rastreo de ?epp=prueba: la cámara corre de verdad, pero la cara y las manos las escribe la
+// prueba de navegador en window.__guionEpp. Así se juega el espejo sin una persona delante.
+
+import { manoCruda } from "../manos/manoSintetica";
+import { caraSintetica, type DescripcionCara } from "./caraSintetica";
+import type { FotogramaCara, RastreoDeCara } from "./fotogramaCara";
+
+export interface GuionEpp {
+  cara: DescripcionCara | null;
+  /** centros de las manos en el video */
+  manos: { x: number; y: number }[];
+}
+
+declare global {
+  interface Window {
+    __guionEpp?: GuionEpp;
+  }
+}
+
+export function crearRastreoGuionado(): RastreoDeCara {
+  return {
+    detectar(video, t): FotogramaCara {
+      const g = window.__guionEpp ?? { cara: null, manos: [] };
+      const aspecto = video.videoWidth / Math.max(1, video.videoHeight) || 4 / 3;
+      return {
+        t,
+        vw: video.videoWidth,
+        vh: video.videoHeight,
+        cara: g.cara ? caraSintetica(g.cara) : null,
+        cabeza: null,
+        manos: g.manos.map((centro) =>
+          manoCruda({
+            dedos: [true, true, true, true, true],
+            centro: { x: 1 - centro.x, y: centro.y },
+            aspecto,
+          }),
+        ),
+        mascara: null,
+        segmentador: "apagado",
+      };
+    },
+    cerrar() {},
+  };
+}
