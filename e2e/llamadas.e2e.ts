@@ -1,13 +1,14 @@
 // Las llamadas de clientes en un teléfono de 390 px, con el reloj fijo a las 15:00. El jugador ya
 // tiene lecciones de sobra para que los clientes le pregunten. Una consulta suena en el camino, se
 // contesta bien y paga; la lista muestra la perdida de la mañana (un trabajo), se devuelve, se
-// acepta y se llega al mapa; y el interruptor de la cuenta las apaga.
+// acepta, se hace desde aquí y se cobra tras la visita; y el interruptor de la cuenta las apaga.
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { llamadasAbiertas } from "../src/terreno/consultas";
 import { CLAVE_LLAMADAS } from "../src/terreno/llamadas";
+import { jugarHastaElCobro } from "./jugarVisita";
 import {
   hechasAntesDe,
   paginaNueva,
@@ -71,7 +72,12 @@ describe("llamadas de clientes", () => {
 
   beforeAll(async () => {
     expect(llamadasAbiertas(COMPLETADOS)).toBe(true);
-    ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, llamadas: true }));
+    ({ pagina, errores, cerrar } = await paginaNueva({
+      ancho: 390,
+      alto: 844,
+      llamadas: true,
+      sinWebGL: true,
+    }));
     await pagina.clock.install({ time: AHORA });
     // sin movimiento: el botón de contestar que respira nunca quedaría quieto para el toque
     await pagina.emulateMedia({ reducedMotion: "reduce" });
@@ -120,7 +126,7 @@ describe("llamadas de clientes", () => {
     expect(guardado.historial[0]).toMatchObject({ llamadaId: `${HOY}#1`, estrellas: 5, voltios: 20 });
   });
 
-  it("el botón cuenta la perdida, la lista la devuelve y el trabajo aceptado abre el mapa", async () => {
+  it("el botón cuenta la perdida, la lista la devuelve y el trabajo aceptado pasa por el mapa y la visita hasta el cobro", async () => {
     const boton = pagina.locator("[data-boton-llamadas]");
     await boton.scrollIntoViewIfNeeded();
     expect(await boton.getAttribute("aria-label")).toBe(
@@ -144,25 +150,38 @@ describe("llamadas de clientes", () => {
     await pagina.screenshot({ path: rutaCaptura("llamada-orden-trabajo") });
     await orden.getByRole("button", { name: "Aceptar el trabajo" }).click();
 
-    const mapa = pagina.getByRole("dialog", { name: "El tablero mal rotulado" });
-    await mapa.waitFor();
+    // sin WebGL el mapa ofrece hacer el trabajo desde aquí, y la visita se juega hasta el cobro
+    const respaldo = pagina.locator("[data-mapa-respaldo]");
+    await respaldo.waitFor();
     await pagina.screenshot({ path: rutaCaptura("llamada-mapa-trabajo") });
-    const guardado = await pagina.evaluate(
-      (k) => JSON.parse(localStorage.getItem(k) ?? "{}"),
-      CLAVE_LLAMADAS,
-    );
-    expect(guardado.llamadas.find((l: { id: string }) => l.id === `${HOY}#0`)).toMatchObject({
+    const leerGuardado = () =>
+      pagina.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}"), CLAVE_LLAMADAS);
+    const aceptada = (await leerGuardado()).llamadas.find((l: { id: string }) => l.id === `${HOY}#0`);
+    expect(aceptada).toMatchObject({
       estado: "aceptada",
       pago: { voltios: expect.any(Number), faradios: expect.any(Number) },
     });
-    await mapa.getByRole("button", { name: "Cerrar" }).click();
-    await mapa.waitFor({ state: "detached" });
-    await pagina.waitForFunction(() =>
-      document
-        .querySelector("[data-boton-llamadas]")
-        ?.getAttribute("aria-label")
-        ?.includes("trabajo aceptado"),
-    );
+    await respaldo.getByRole("button", { name: "Hacerlo desde aquí" }).click();
+    const visita = pagina.locator("[data-escena-trabajo]");
+    await visita.waitFor();
+    expect(await jugarHastaElCobro(pagina, "llamada-visita")).toBeGreaterThan(0);
+    const antes = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    await pagina.getByRole("button", { name: "Cobrar el trabajo" }).click();
+    await pagina.locator("[data-cobro=pagado]").waitFor();
+    await pagina.screenshot({ path: rutaCaptura("llamada-visita-cobro") });
+    await pagina.getByRole("button", { name: "Listo" }).click();
+    await visita.waitFor({ state: "detached" });
+    // el trabajo se cobra una vez y la reputación cambia según sus estrellas (se probaron opciones
+    // malas antes de la buena: hubo errores)
+    const guardado = await leerGuardado();
+    expect(guardado.llamadas.find((l: { id: string }) => l.id === `${HOY}#0`).estado).toBe("hecha");
+    const cobros = guardado.historial.filter((e: { llamadaId: string }) => e.llamadaId === `${HOY}#0`);
+    expect(cobros).toHaveLength(1);
+    expect(cobros[0].estrellas).toBeLessThan(5);
+    expect(guardado.reputacion.puntos).toBe(1 + cobros[0].puntos);
+    const despues = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    expect(despues.xp).toBeGreaterThan(antes.xp);
+    expect(errores).toEqual([]);
   });
 
   it("el interruptor de la cuenta apaga las llamadas y el botón lo dice", async () => {

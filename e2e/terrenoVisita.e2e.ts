@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
+import { jugarHastaElCobro } from "./jugarVisita";
 import { paginaNueva, rutaCaptura } from "./navegador";
 import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 
@@ -46,43 +47,6 @@ async function abrir(opciones: { sinWebGL?: boolean; lugar?: string } = {}) {
   const visita = sesion.pagina.locator("[data-escena-trabajo]");
   await visita.waitFor();
   return { ...sesion, visita };
-}
-
-/** Juega cada decisión: primero una mala (si hay) y después la buena, y termina el trabajo. */
-async function jugarHastaElCobro(p: Page, nombre: string) {
-  const visita = p.locator("[data-escena-trabajo]");
-  let vistas = 0;
-  for (;;) {
-    await expect
-      .poll(() => visita.getAttribute("data-fase"), { timeout: 30_000 })
-      .toMatch(/decidiendo|cobro/);
-    if ((await visita.getAttribute("data-fase")) === "cobro") break;
-    const decision = visita.locator("[data-decision]");
-    const id = await decision.getAttribute("data-decision");
-    const seguir = visita.getByRole("button", { name: /^(Seguir|Terminar el trabajo)$/ });
-    // la buena se sabe por lo que responde: se prueban en orden hasta que aparezca "Seguir"
-    const opciones = await decision.locator("[data-opcion]").all();
-    for (const o of opciones) {
-      if (await seguir.isVisible()) break;
-      await o.click();
-      await decision.locator("[data-respuesta]").waitFor();
-      await expect.poll(async () => (await seguir.isVisible()) || !(await o.isEnabled())).toBe(true);
-      // la opción mala queda tachada; se espera a que termine su efecto antes de la siguiente
-      await expect
-        .poll(
-          async () =>
-            (await seguir.isVisible()) ||
-            (await decision.locator("[data-opcion]:not([disabled])").count()) > 0,
-        )
-        .toBe(true);
-    }
-    if (vistas === 0) await p.screenshot({ path: rutaCaptura(`${nombre}-decision`) });
-    vistas += 1;
-    await expect.poll(() => seguir.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await seguir.click();
-    await expect.poll(() => p.locator(`[data-decision="${id}"]`).count()).toBe(0);
-  }
-  return vistas;
 }
 
 async function cobrar(p: Page, nombre: string) {
