@@ -11,6 +11,7 @@ import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
+import { BONO_CAMINANDO } from "./llamadas/cobros";
 import type { CobroTrabajo, ModoTrabajo, ResultadoTrabajo, Trabajo } from "./trabajo";
 import {
   avanceInicial,
@@ -25,13 +26,7 @@ import {
 import type { EscenarioTrabajo } from "./visita/escenario";
 import { figuraDeCliente, figuraDeJugador } from "./visita/figuras";
 import { ConfirmarSalida, PantallaCobro } from "./visita/PantallaCobro";
-import {
-  BONO_CAMINANDO,
-  decimal,
-  objetoDelTrabajo,
-  resultadoTrabajo,
-  sonidoDeEfecto,
-} from "./visita/resultado";
+import { decimal, objetoDelTrabajo, resultadoTrabajo, sonidoDeEfecto } from "./visita/resultado";
 import { type Eleccion, TarjetaDecision } from "./visita/TarjetaDecision";
 
 interface Props {

@@ -2,8 +2,9 @@
 
 import { Star } from "lucide-react";
 import type { Cliente } from "../llamadas";
+import { BONO_CAMINANDO, RANGOS_REPUTACION, TOPE_FARADIOS_LLAMADAS } from "../llamadas/cobros";
 import type { CobroTrabajo, ModoTrabajo, Trabajo } from "../trabajo";
-import { BONO_CAMINANDO, cuandoVence, decimal, RANGOS_REPUTACION, TOPE_FARADIOS_LLAMADAS } from "./resultado";
+import { cuandoVence, decimal } from "./resultado";
 
 interface PropsCobro {
   trabajo: Trabajo;

@@ -5,18 +5,6 @@ import type { EquipoCaso } from "../casosTrabajo";
 import type { ModoTrabajo, ResultadoTrabajo, Trabajo } from "../trabajo";
 import type { AvanceTrabajo, EfectoEscena } from "./decisiones";
 
-/** Cuánto multiplica los voltios llegar caminando. */
-export const BONO_CAMINANDO = 2;
-/** Faradios de llamadas que se cobran a lo más en una semana. */
-export const TOPE_FARADIOS_LLAMADAS = 150;
-export const RANGOS_REPUTACION: readonly { nombre: string; puntos: number; multiplicador: number }[] =
-  Object.freeze([
-    { nombre: "Recién llegado", puntos: 0, multiplicador: 1 },
-    { nombre: "Conocido en el barrio", puntos: 25, multiplicador: 1.1 },
-    { nombre: "Maestro recomendado", puntos: 80, multiplicador: 1.25 },
-    { nombre: "El maestro de la zona", puntos: 200, multiplicador: 1.4 },
-  ]);
-
 export function resultadoTrabajo(
   trabajo: Trabajo,
   modo: ModoTrabajo,
