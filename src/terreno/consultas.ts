@@ -4,13 +4,13 @@
 import { catalogoCurso, versionCuerpos } from "../curriculo/catalogo";
 import type { Question, Unit } from "../curriculo/tipos";
 import { seededRandom, shuffled } from "../practica/azar";
+import { quitarElogio } from "../voz/explicacion";
 import type { IdGuia } from "../voz/guias";
 import { type EntradaLlamada, type Llamada, PERFIL_CLIENTE } from "./llamadas";
 
 export const MUNDOS_SIN_CONSULTA: readonly string[] = Object.freeze(["M01"]);
 export const MINIMO_PREGUNTAS_LLAMADAS = 8;
 export const CONSULTAS_RECIENTES = 30;
-export const LARGO_MAXIMO_ELOGIO = 45;
 
 /** Preguntas que nunca se hacen por teléfono: sin el diálogo de su lección no se entienden. */
 export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set([
@@ -35,39 +35,6 @@ export const PREGUNTAS_EXCLUIDAS: ReadonlySet<string> = new Set([
   "q-t03-f-2",
   "q-t04-1-1",
   "q-t05-1-2",
-]);
-
-export const ELOGIOS: readonly string[] = Object.freeze([
-  "exacto",
-  "correcto",
-  "correctisimo",
-  "correctísimo",
-  "muy bien",
-  "excelente",
-  "perfecto",
-  "así es",
-  "asi es",
-  "brillante",
-  "preciso",
-  "impecable",
-  "totalmente",
-  "genial",
-  "bravo",
-  "bien ahí",
-  "bien ahi",
-  "buenísimo",
-  "buenisimo",
-  "clarísimo",
-  "clarisimo",
-  "efectivamente",
-  "tal cual",
-  "así se hace",
-  "asi se hace",
-  "bien pensado",
-  "buen ojo",
-  "lo lograste",
-  "felicitaciones",
-  "felicidades",
 ]);
 
 export type PerfilConsulta = "hogar" | "oficio";
@@ -247,45 +214,5 @@ export function armarConsulta(
 
 // ---- Elogios ----
 
-function escapar(t: string): string {
-  return t.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-}
-
-const ELOGIO = `(?:${[...ELOGIOS]
-  .sort((a, b) => b.length - a.length)
-  .map(escapar)
-  .join("|")})${FIN_PALABRA}`;
-const ABRE = `^[\\s¡"'*]*`;
-const PATRONES_ELOGIO: readonly RegExp[] = [
-  new RegExp(`${ABRE}${ELOGIO}[^.!?:]{0,40}[.!?]+["'*]*\\s*`, "iu"),
-  new RegExp(`${ABRE}${ELOGIO}\\s*[,:]\\s*(?:(?:y|pero|aunque|además|ademas)\\s+)?\\s*`, "iu"),
-  new RegExp(`${ABRE}eso es\\s*[.!?,:]+["'*]*\\s*(?:(?:y|pero|aunque)\\s+)?\\s*`, "iu"),
-];
-
-/** La explicación sin el elogio con que abre ("¡Exacto! …"), que por teléfono no calza. */
-export function quitarElogio(texto: string | null | undefined): string {
-  if (!texto) return "";
-  let mejor: string | null = null;
-  for (const p of PATRONES_ELOGIO) {
-    const m = p.exec(texto);
-    if (m && m[0].length <= LARGO_MAXIMO_ELOGIO && (mejor === null || m[0].length < mejor.length))
-      mejor = m[0];
-  }
-  if (mejor === null) return texto.trim();
-  const resto = texto.slice(mejor.length).trim();
-  if (!resto) return texto.trim();
-  return resto.charAt(0).toLocaleUpperCase("es-CL") + resto.slice(1);
-}
-
-export function partirExplicacion(
-  explicacion: string | null | undefined,
-  bien: boolean,
-  respuesta: unknown,
-): { encabezado: string | null; cuerpo: string } {
-  if (bien) return { encabezado: null, cuerpo: (explicacion ?? "").trim() };
-  const r = typeof respuesta === "string" ? respuesta.trim() : "";
-  return {
-    encabezado: r && r !== "matched" ? `La respuesta era: ${r}` : null,
-    cuerpo: quitarElogio(explicacion),
-  };
-}
+// La explicación por teléfono se limpia igual que en la lección: sin el elogio con que abre.
+export { ELOGIOS, LARGO_MAXIMO_ELOGIO, partirExplicacion, quitarElogio } from "../voz/explicacion";

@@ -39,19 +39,20 @@ export const ELOGIOS: readonly string[] = Object.freeze([
 
 // Delante del elogio puede haber espacios, "¡", comillas, apóstrofos y asteriscos de formato.
 const APERTURA = `^[\\s¡"'*]*`;
-// Fin de palabra: lo que sigue no es letra A-Z, dígito ni guion bajo. Se escribe como mirada
-// adelante y no con \b, para que "bien ahí" (que termina en tilde) también cierre palabra.
-const FIN_PALABRA = "(?![A-Za-z0-9_])";
-const ELOGIO = `(?:${ELOGIOS.join("|")})${FIN_PALABRA}`;
+// Fin de palabra: lo que sigue no es letra (con o sin tilde), dígito ni guion bajo. Se escribe como
+// mirada adelante y no con \b, para que "bien ahí" (que termina en tilde) también cierre palabra.
+const FIN_PALABRA = "(?![\\p{L}\\p{N}_])";
+// los más largos primero: "correctísimo" no queda a medias por "correcto"
+const ELOGIO = `(?:${[...ELOGIOS].sort((a, b) => b.length - a.length).join("|")})${FIN_PALABRA}`;
 
 /** En orden de preferencia: a igual largo gana el primero. */
 const PATRONES_ELOGIO: readonly RegExp[] = [
   // una oración de elogio: "¡Exacto! ", "Muy bien pensado. "
-  new RegExp(`${APERTURA}${ELOGIO}[^.!?:]{0,40}[.!?]+["'*]*\\s*`, "i"),
+  new RegExp(`${APERTURA}${ELOGIO}[^.!?:]{0,40}[.!?]+["'*]*\\s*`, "iu"),
   // un elogio que abre la frase: "Muy bien, y "
-  new RegExp(`${APERTURA}${ELOGIO}\\s*[,:]\\s*(?:(?:y|pero|aunque|además|ademas)${FIN_PALABRA}\\s*)?`, "i"),
+  new RegExp(`${APERTURA}${ELOGIO}\\s*[,:]\\s*(?:(?:y|pero|aunque|además|ademas)${FIN_PALABRA}\\s*)?`, "iu"),
   // "Eso es. Y "
-  new RegExp(`${APERTURA}eso\\s+es\\s*[.!?,:]+["'*]*\\s*(?:(?:y|pero|aunque)${FIN_PALABRA}\\s*)?`, "i"),
+  new RegExp(`${APERTURA}eso\\s+es\\s*[.!?,:]+["'*]*\\s*(?:(?:y|pero|aunque)${FIN_PALABRA}\\s*)?`, "iu"),
 ];
 
 /** El texto sin el elogio con que abre (y lo que lo sigue hasta su signo), con mayúscula inicial. */
