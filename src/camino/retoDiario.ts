@@ -3,6 +3,7 @@
 // No toca el registro del jugador: no paga, no manda respuestas, no se sincroniza.
 
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
+import { MESES_CORTOS } from "../utils/fechas";
 
 export const PREGUNTAS_RETO_DIARIO = 5;
 export const INICIO_RETO_DIARIO = "2026-11-19";
@@ -24,20 +25,6 @@ function direccionPublica(): string {
   }
 }
 export const ENLACE_RETO = `${direccionPublica()}/?origen=amigo-reto`;
-export const MESES_CORTOS: readonly string[] = Object.freeze([
-  "ene",
-  "feb",
-  "mar",
-  "abr",
-  "may",
-  "jun",
-  "jul",
-  "ago",
-  "sep",
-  "oct",
-  "nov",
-  "dic",
-]);
 
 /** Una pregunta del reto: copia plana de una pregunta de lección (la lección no se toca). */
 export interface PreguntaReto {

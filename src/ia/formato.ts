@@ -1,21 +1,9 @@
 // Números, fórmulas y fechas de la Calculadora al estilo de Chile: coma decimal, punto de miles
 // desde cinco cifras, potencias de diez en superíndice y el signo menos de verdad (no el guion).
 
+import { MESES_CORTOS } from "../utils/fechas";
+
 export const LARGO_RESUMEN = 60;
-export const MESES_CORTOS = [
-  "ene",
-  "feb",
-  "mar",
-  "abr",
-  "may",
-  "jun",
-  "jul",
-  "ago",
-  "sep",
-  "oct",
-  "nov",
-  "dic",
-];
 const SUPER: Record<string, string> = {
   "0": "⁰",
   "1": "¹",
