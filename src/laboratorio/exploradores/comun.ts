@@ -256,3 +256,27 @@ export function crearRespuestas(retos: readonly RetoPorDentro[], marcar: () => v
     },
   };
 }
+
+/** Lo que toda lección por dentro lleva: la pieza elegida (con su primera de respaldo) y los retos. */
+export function crearLeccion<P extends { id: string }>(
+  piezas: readonly P[],
+  inicial: P["id"],
+  retos: readonly RetoPorDentro[],
+  marcar: () => void,
+) {
+  let piezaActiva: P["id"] = inicial;
+  const r = crearRespuestas(retos, marcar);
+  return {
+    piezaActiva: () => piezaActiva,
+    avance() {
+      const aciertos = r.aciertos();
+      return { respuestas: r.respuestas(), aciertos, retosCompletados: aciertos === retos.length };
+    },
+    tocarPieza(id: string): P {
+      const p = piezas.find((x) => x.id === id) ?? piezas[0];
+      piezaActiva = p.id;
+      return p;
+    },
+    responderReto: r.responder,
+  };
+}

@@ -4,7 +4,7 @@
 import {
   type AlmacenMarcas,
   almacenLocal,
-  crearRespuestas,
+  crearLeccion,
   escribirMarca,
   leerMarca,
   type RetoPorDentro,
@@ -140,19 +140,15 @@ export interface EstadoLinterna {
 export function crearEstadoLinterna(almacen: AlmacenMarcas | null | undefined = almacenLinterna()) {
   let encendida = false;
   let disponible = true;
-  let piezaActiva: PiezaLinterna["id"] = "led";
-  const retos = crearRespuestas(RETOS_LINTERNA, () => marcarLinternaHecha(almacen));
+  const leccion = crearLeccion(PIEZAS_LINTERNA, "led", RETOS_LINTERNA, () => marcarLinternaHecha(almacen));
   return {
     actual(): EstadoLinterna {
-      const aciertos = retos.aciertos();
       return {
         encendida,
         disponible,
         ...(disponible ? {} : { avisoNoDisponible: AVISO_LINTERNA_NO_DISPONIBLE }),
-        piezaActiva,
-        respuestas: retos.respuestas(),
-        aciertos,
-        retosCompletados: aciertos === RETOS_LINTERNA.length,
+        piezaActiva: leccion.piezaActiva(),
+        ...leccion.avance(),
       };
     },
     /** true cuando la muestra cambia si hay luz. */
@@ -164,11 +160,7 @@ export function crearEstadoLinterna(almacen: AlmacenMarcas | null | undefined = 
       encendida = prendida;
       return cambio;
     },
-    tocarPieza(id: string): PiezaLinterna {
-      const p = piezaLinterna(id) ?? PIEZAS_LINTERNA[0];
-      piezaActiva = p.id;
-      return p;
-    },
-    responderReto: retos.responder,
+    tocarPieza: leccion.tocarPieza,
+    responderReto: leccion.responderReto,
   };
 }

@@ -5,7 +5,7 @@ import { vibrar } from "../../plataforma/vibracion";
 import {
   type AlmacenMarcas,
   almacenLocal,
-  crearRespuestas,
+  crearLeccion,
   escribirMarca,
   leerMarca,
   type RetoPorDentro,
@@ -233,18 +233,14 @@ export function crearEstadoVibrador(
   potenciaInicial = 0,
 ) {
   let potencia = potenciaValida(potenciaInicial);
-  let piezaActiva: PiezaVibrador["id"] = "masa";
-  const retos = crearRespuestas(RETOS_VIBRADOR, () => marcarVibradorHecho(almacen));
+  const leccion = crearLeccion(PIEZAS_VIBRADOR, "masa", RETOS_VIBRADOR, () => marcarVibradorHecho(almacen));
   return {
     actual(): EstadoVibrador {
-      const aciertos = retos.aciertos();
       return {
         potenciaPct: potencia,
         tensionMediaV: tensionMedia(potencia),
-        piezaActiva,
-        respuestas: retos.respuestas(),
-        aciertos,
-        retosCompletados: aciertos === RETOS_VIBRADOR.length,
+        piezaActiva: leccion.piezaActiva(),
+        ...leccion.avance(),
       };
     },
     fijarPotencia(x: number): boolean {
@@ -256,11 +252,7 @@ export function crearEstadoVibrador(
     registrarPruebaEnCelular(vibrarCon: (patron: number[]) => void = vibrar): number[] {
       return probarVibracion(potencia, vibrarCon);
     },
-    tocarPieza(id: string): PiezaVibrador {
-      const p = piezaVibrador(id) ?? PIEZAS_VIBRADOR[0];
-      piezaActiva = p.id;
-      return p;
-    },
-    responderReto: retos.responder,
+    tocarPieza: leccion.tocarPieza,
+    responderReto: leccion.responderReto,
   };
 }
