@@ -2,7 +2,7 @@
 // tres opciones, que siguen tocables para cambiar la respuesta cuando se quiera.
 
 import type { ReactNode } from "react";
-import type { RetoPorDentro } from "./comun";
+import type { PiezaPorDentro, RetoPorDentro } from "./comun";
 
 interface Props {
   retos: readonly RetoPorDentro[];
@@ -67,9 +67,7 @@ export function RetosPorDentro({ retos, avance, textoError, onResponder, marca }
 }
 
 /** La fila de chips de las piezas del dibujo plano y la ficha de la activa. */
-export function PiezasPlanas<
-  P extends { id: string; corto: string; nombre: string; dato: string; descripcion: string },
->({
+export function PiezasPlanas<P extends PiezaPorDentro>({
   piezas,
   activa,
   etiqueta,

@@ -280,6 +280,15 @@ export function crearRespuestas(retos: readonly RetoPorDentro[], marcar: () => v
   };
 }
 
+/** Una pieza del corte: su nombre, su rótulo corto, su dato y su explicación. */
+export interface PiezaPorDentro<I extends string = string> {
+  id: I;
+  nombre: string;
+  corto: string;
+  dato: string;
+  descripcion: string;
+}
+
 /** Lo que toda lección por dentro lleva: la pieza elegida (con su primera de respaldo) y los retos. */
 export function crearLeccion<P extends { id: string }>(
   piezas: readonly P[],

@@ -7,6 +7,7 @@ import {
   crearLeccion,
   escribirMarca,
   leerMarca,
+  type PiezaPorDentro,
   type RetoPorDentro,
 } from "./comun";
 
@@ -21,13 +22,7 @@ export const AVISO_PILAS_AL_REVES =
   "Con las pilas al revés el LED, que es un diodo, no deja pasar la corriente: aunque el interruptor esté cerrado, no hay luz.";
 export const AVISO_PILAS_AL_REVES_NATIVO = " Por eso tampoco se prende la linterna de tu teléfono.";
 
-export interface PiezaLinterna {
-  id: "pilas" | "interruptor" | "resistencia" | "led" | "reflector";
-  nombre: string;
-  corto: string;
-  dato: string;
-  descripcion: string;
-}
+export type PiezaLinterna = PiezaPorDentro<"pilas" | "interruptor" | "resistencia" | "led" | "reflector">;
 
 export const PIEZAS_LINTERNA: readonly PiezaLinterna[] = [
   {

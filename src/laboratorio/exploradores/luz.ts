@@ -8,6 +8,7 @@ import {
   crearLeccion,
   escribirMarca,
   leerMarca,
+  type PiezaPorDentro,
   type RetoPorDentro,
 } from "./comun";
 
@@ -86,13 +87,7 @@ const ESTADOS_LUZ: Readonly<Record<EstadoLuz["id"], EstadoLuz>> = {
   },
 };
 
-export interface PiezaSensorLuz {
-  id: "ventanita" | "fotodiodo" | "amplificador" | "adc" | "pantalla";
-  nombre: string;
-  corto: string;
-  descripcion: string;
-  dato: string;
-}
+export type PiezaSensorLuz = PiezaPorDentro<"ventanita" | "fotodiodo" | "amplificador" | "adc" | "pantalla">;
 
 export const PIEZAS_SENSOR_LUZ: readonly PiezaSensorLuz[] = [
   {

@@ -8,6 +8,7 @@ import {
   crearLeccion,
   escribirMarca,
   leerMarca,
+  type PiezaPorDentro,
   type RetoPorDentro,
 } from "./comun";
 
@@ -29,13 +30,7 @@ export function textoTension(p: number): string {
   return `${tensionMedia(p).toFixed(1).replace(".", ",")} V`;
 }
 
-export interface PiezaVibrador {
-  id: "motor" | "masa" | "eje" | "transistor" | "diodo" | "bateria";
-  nombre: string;
-  corto: string;
-  descripcion: string;
-  dato: string;
-}
+export type PiezaVibrador = PiezaPorDentro<"motor" | "masa" | "eje" | "transistor" | "diodo" | "bateria">;
 
 export const PIEZAS_VIBRADOR: readonly PiezaVibrador[] = [
   {
