@@ -37,7 +37,7 @@ import { cargarPaquete } from "./escenaMinima";
 import type { FichaModelo, VistaCamara } from "./fichaModelo";
 import { olvidarImagenPulso } from "./flujoCorriente";
 import { type FondoPanoramico, fondoPanoramico } from "./fondos/fondoPanoramico";
-import { cajaEnMarco } from "./geometriaEscena";
+import { cajaEnMarco, cajaProyectada, piezaEnPantalla } from "./geometriaEscena";
 import {
   acotarObjetivo,
   bajadaPiso,
@@ -435,46 +435,14 @@ export function montarEscenaVisor(
     return null;
   };
   const areaDe = (id: string): number => {
-    const pieza = modelo?.porId.get(id);
-    if (!pieza) return 1;
-    const caja = new Box3().setFromObject(pieza);
-    if (caja.isEmpty()) return 1;
-    const r = lienzo.getBoundingClientRect();
-    let x0 = Number.POSITIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
-    let x1 = Number.NEGATIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
-    for (let i = 0; i < 8; i++) {
-      const p = new Vector3(
-        i & 1 ? caja.max.x : caja.min.x,
-        i & 2 ? caja.max.y : caja.min.y,
-        i & 4 ? caja.max.z : caja.min.z,
-      ).project(camara);
-      const sx = ((p.x + 1) / 2) * r.width;
-      const sy = ((1 - p.y) / 2) * r.height;
-      x0 = Math.min(x0, sx);
-      x1 = Math.max(x1, sx);
-      y0 = Math.min(y0, sy);
-      y1 = Math.max(y1, sy);
-    }
-    return Math.max(1, (x1 - x0) * (y1 - y0));
+    const c = piezaEnPantalla(modelo?.porId.get(id), camara, lienzo.getBoundingClientRect());
+    return c ? Math.max(1, (c.x1 - c.x0) * (c.y1 - c.y0)) : 1;
   };
   memoria.puntoDePieza = (id) => {
-    const pieza = modelo?.porId.get(id);
-    if (!pieza) return null;
-    const caja = new Box3().setFromObject(pieza);
-    if (caja.isEmpty()) return null;
     const r = lienzo.getBoundingClientRect();
-    const esquinas = Array.from({ length: 8 }, (_, i) =>
-      new Vector3(
-        i & 1 ? caja.max.x : caja.min.x,
-        i & 2 ? caja.max.y : caja.min.y,
-        i & 4 ? caja.max.z : caja.min.z,
-      ).project(camara),
-    );
-    const xs = esquinas.map((p) => r.left + ((p.x + 1) / 2) * r.width);
-    const ys = esquinas.map((p) => r.top + ((1 - p.y) / 2) * r.height);
-    const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    const c = piezaEnPantalla(modelo?.porId.get(id), camara, r);
+    if (!c) return null;
+    const { x0, y0, x1, y1 } = c;
     const puntos: { x: number; y: number }[] = [];
     for (let i = 0; i <= 12; i++)
       for (let j = 0; j <= 12; j++)
@@ -500,18 +468,7 @@ export function montarEscenaVisor(
       if (!visibleEnArbol(p)) continue;
       const caja = cajaEnMarco(p, escena);
       if (caja.isEmpty()) continue;
-      let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-      for (let i = 0; i < 8; i++) {
-        const q = new Vector3(
-          i & 1 ? caja.max.x : caja.min.x,
-          i & 2 ? caja.max.y : caja.min.y,
-          i & 4 ? caja.max.z : caja.min.z,
-        ).project(camara);
-        const sx = r.left + ((q.x + 1) / 2) * r.width;
-        const sy = r.top + ((1 - q.y) / 2) * r.height;
-        [x0, x1, y0, y1] = [Math.min(x0, sx), Math.max(x1, sx), Math.min(y0, sy), Math.max(y1, sy)];
-      }
-      salida.push({ id: String(p.userData.parte ?? p.name), x0, y0, x1, y1 });
+      salida.push({ id: String(p.userData.parte ?? p.name), ...cajaProyectada(caja, camara, r) });
     }
     return salida;
   };

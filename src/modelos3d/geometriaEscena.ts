@@ -1,6 +1,6 @@
 // Medidas de nodos en el marco de otro nodo y el lienzo 2D que usan la pantalla y los pulsos.
 
-import { Box3, type Material, Matrix4, type Mesh, type Object3D } from "three";
+import { Box3, type Camera, type Material, Matrix4, type Mesh, type Object3D, Vector3 } from "three";
 
 /** Un lienzo con contexto 2D, o null donde no hay (Node sin DOM). */
 export type FabricaLienzo = (
@@ -36,6 +36,44 @@ export function cajaEnMarco(nodo: Object3D, marco: Object3D): Box3 {
     caja.union(g.boundingBox.clone().applyMatrix4(m));
   });
   return caja;
+}
+
+export interface CajaPantalla {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** El rectángulo en pantalla de las ocho esquinas de la caja vistas por la cámara, corrido por el lienzo. */
+export function cajaProyectada(
+  caja: Box3,
+  camara: Camera,
+  lienzo: { left: number; top: number; width: number; height: number },
+): CajaPantalla {
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let i = 0; i < 8; i++) {
+    const q = new Vector3(
+      i & 1 ? caja.max.x : caja.min.x,
+      i & 2 ? caja.max.y : caja.min.y,
+      i & 4 ? caja.max.z : caja.min.z,
+    ).project(camara);
+    const sx = lienzo.left + ((q.x + 1) / 2) * lienzo.width;
+    const sy = lienzo.top + ((1 - q.y) / 2) * lienzo.height;
+    [x0, x1, y0, y1] = [Math.min(x0, sx), Math.max(x1, sx), Math.min(y0, sy), Math.max(y1, sy)];
+  }
+  return { x0, y0, x1, y1 };
+}
+
+/** La caja en pantalla de una pieza entera; null si no tiene forma. */
+export function piezaEnPantalla(
+  pieza: Object3D | undefined,
+  camara: Camera,
+  lienzo: { left: number; top: number; width: number; height: number },
+): CajaPantalla | null {
+  if (!pieza) return null;
+  const caja = new Box3().setFromObject(pieza);
+  return caja.isEmpty() ? null : cajaProyectada(caja, camara, lienzo);
 }
 
 export function esCajaDeToque(malla: Mesh): boolean {

@@ -75,6 +75,39 @@ function Rotulo({
   );
 }
 
+type PosRotulo = [x: number, y: number, anclaX: number, anclaY: number, ancho: number];
+
+/** Los rótulos de todas las piezas de un dibujo, cada uno en su lugar y tocable si se puede. */
+function Rotulos({
+  piezas,
+  lugares,
+  activa,
+  onTocar,
+}: {
+  piezas: readonly { id: string; corto: string }[];
+  lugares: Readonly<Record<string, PosRotulo>>;
+  activa: string;
+  onTocar?: (id: string) => void;
+}) {
+  return piezas.map((p) => {
+    const [x, y, ax, ay, ancho] = lugares[p.id];
+    return (
+      <Rotulo
+        key={p.id}
+        x={x}
+        y={y}
+        ax={ax}
+        ay={ay}
+        ancho={ancho}
+        texto={p.corto}
+        activo={p.id === activa}
+        onTocar={onTocar ? () => onTocar(p.id) : undefined}
+        marca={{ "data-rotulo-svg": p.id }}
+      />
+    );
+  });
+}
+
 function Lamina({
   children,
   etiqueta,
@@ -102,7 +135,7 @@ function Lamina({
 
 // ————— Linterna —————
 
-const ROTULOS_LINTERNA: Record<string, [number, number, number, number, number]> = {
+const ROTULOS_LINTERNA: Record<string, PosRotulo> = {
   pilas: [112, 198, 112, 138, 84],
   interruptor: [214, 20, 214, 36, 92],
   resistencia: [266, 198, 274, 110, 122],
@@ -239,37 +272,24 @@ export function DibujoLinterna({
           </g>
         )}
       </g>
-      {PIEZAS_LINTERNA.map((p) => {
-        const [x, y, ax, ay, ancho] = ROTULOS_LINTERNA[p.id];
-        return (
-          <Rotulo
-            key={p.id}
-            x={x}
-            y={y}
-            ax={ax}
-            ay={ay}
-            ancho={ancho}
-            texto={p.corto}
-            activo={p.id === piezaActiva}
-            onTocar={tocar(p.id)}
-            marca={{ "data-rotulo-svg": p.id }}
-          />
-        );
-      })}
+      <Rotulos
+        piezas={PIEZAS_LINTERNA}
+        lugares={ROTULOS_LINTERNA}
+        activa={piezaActiva}
+        onTocar={onTocarPieza}
+      />
     </Lamina>
   );
 }
 
 // ————— Sensor de luz —————
 
-export const ROTULOS_SENSOR_LUZ: Readonly<
-  Record<string, { x: number; y: number; anclaX: number; anclaY: number; ancho: number }>
-> = {
-  ventanita: { x: 64, y: 204, anclaX: 64, anclaY: 146, ancho: 84 },
-  fotodiodo: { x: 162, y: 24, anclaX: 162, anclaY: 78, ancho: 86 },
-  amplificador: { x: 266, y: 204, anclaX: 266, anclaY: 142, ancho: 98 },
-  adc: { x: 356, y: 24, anclaX: 356, anclaY: 78, ancho: 102 },
-  pantalla: { x: 436, y: 204, anclaX: 436, anclaY: 168, ancho: 112 },
+const ROTULOS_SENSOR_LUZ: Record<string, PosRotulo> = {
+  ventanita: [64, 204, 64, 146, 84],
+  fotodiodo: [162, 24, 162, 78, 86],
+  amplificador: [266, 204, 266, 142, 98],
+  adc: [356, 24, 356, 78, 102],
+  pantalla: [436, 204, 436, 168, 112],
 };
 
 export function CorteSensorLuz({
@@ -471,30 +491,19 @@ export function CorteSensorLuz({
         </text>
         <text x={434} y={156} textAnchor="middle" fontSize={8} fill="#bae6fd">{`BRILLO ${v.brillo} %`}</text>
       </g>
-      {PIEZAS_SENSOR_LUZ.map((p) => {
-        const r = ROTULOS_SENSOR_LUZ[p.id];
-        return (
-          <Rotulo
-            key={p.id}
-            x={r.x}
-            y={r.y}
-            ax={r.anclaX}
-            ay={r.anclaY}
-            ancho={r.ancho}
-            texto={p.corto}
-            activo={p.id === piezaActiva}
-            onTocar={tocar(p.id)}
-            marca={{ "data-rotulo-svg": p.id }}
-          />
-        );
-      })}
+      <Rotulos
+        piezas={PIEZAS_SENSOR_LUZ}
+        lugares={ROTULOS_SENSOR_LUZ}
+        activa={piezaActiva}
+        onTocar={onTocarPieza}
+      />
     </Lamina>
   );
 }
 
 // ————— Vibrador —————
 
-const ROTULOS_VIBRADOR: Record<string, [number, number, number, number, number]> = {
+const ROTULOS_VIBRADOR: Record<string, PosRotulo> = {
   bateria: [70, 204, 80, 160, 80],
   transistor: [220, 204, 220, 160, 96],
   diodo: [250, 24, 250, 66, 70],
@@ -624,23 +633,12 @@ export function CorteVibrador({
           </g>
         )}
       </g>
-      {PIEZAS_VIBRADOR.map((x) => {
-        const [rx, ry, ax, ay, ancho] = ROTULOS_VIBRADOR[x.id];
-        return (
-          <Rotulo
-            key={x.id}
-            x={rx}
-            y={ry}
-            ax={ax}
-            ay={ay}
-            ancho={ancho}
-            texto={x.corto}
-            activo={x.id === piezaActiva}
-            onTocar={tocar(x.id)}
-            marca={{ "data-rotulo-svg": x.id }}
-          />
-        );
-      })}
+      <Rotulos
+        piezas={PIEZAS_VIBRADOR}
+        lugares={ROTULOS_VIBRADOR}
+        activa={piezaActiva}
+        onTocar={onTocarPieza}
+      />
     </Lamina>
   );
 }

@@ -4,17 +4,17 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { medirEvento } from "../../nube/medicion";
 import { vibrar } from "../../plataforma/vibracion";
-import {
-  playClickSound,
-  playErrorSound,
-  playMissionCompleteSound,
-  playSparkSound,
-  playSuccessSound,
-} from "../../voz/efectos";
-import { lineaGrabada } from "../../voz/guion";
-import { speakMentorDialogue, stopSpeech } from "../../voz/vozDiferida";
+import { playClickSound, playSparkSound } from "../../voz/efectos";
+import { stopSpeech } from "../../voz/vozDiferida";
 import { type FuenteSensor, fuenteLinterna, type MuestraLinterna, type OrigenSensor } from "../fuentes";
-import { estadoLinterna3D, hablarPieza, introDeExplorador, menosMovimiento } from "./comun";
+import {
+  estadoLinterna3D,
+  hablarPieza,
+  hablarSaludo,
+  introDeExplorador,
+  menosMovimiento,
+  sonarRespuesta,
+} from "./comun";
 import { DibujoLinterna, ESTILOS_DIBUJOS } from "./Dibujos";
 import {
   AVISO_LINTERNA_NO_DISPONIBLE,
@@ -30,7 +30,7 @@ import {
   RETOS_LINTERNA,
 } from "./linterna";
 import { PantallaPorDentro } from "./PantallaPorDentro";
-import { PiezasPlanas, RetosPorDentro } from "./RetosPorDentro";
+import { ChipOrigen, RespaldoPlano, RetosPorDentro } from "./RetosPorDentro";
 
 export const SALUDO_LINTERNA = introDeExplorador("linterna_por_dentro", INTRO_LINTERNA).texto;
 
@@ -57,12 +57,7 @@ export function LinternaPorDentro({ onCerrar, fuente }: Props) {
 
   useEffect(() => {
     medirEvento("linterna", { accion: "vista" });
-    if (lineaGrabada(GUIA_LINTERNA, SALUDO_LINTERNA)) {
-      saludoHablado.current = true;
-      setHablando(true);
-      const fin = () => setHablando(false);
-      void speakMentorDialogue(GUIA_LINTERNA, SALUDO_LINTERNA, { onEnd: fin, onError: fin });
-    }
+    saludoHablado.current = hablarSaludo(GUIA_LINTERNA, SALUDO_LINTERNA, setHablando);
     return () => {
       if (saludoHablado.current) stopSpeech();
     };
@@ -135,15 +130,7 @@ export function LinternaPorDentro({ onCerrar, fuente }: Props) {
     redibujar();
   };
   const responder = (id: string, opcion: number) => {
-    const r = estado.responderReto(id, opcion);
-    if (r.acierto && r.recienCompletados) {
-      playMissionCompleteSound();
-      vibrar([20, 40, 25]);
-      medirEvento("linterna", { accion: "reto_ok" });
-    } else if (r.acierto) {
-      playSuccessSound();
-      vibrar(18);
-    } else playErrorSound();
+    sonarRespuesta(estado.responderReto(id, opcion), () => medirEvento("linterna", { accion: "reto_ok" }));
     redibujar();
   };
 
@@ -169,12 +156,10 @@ export function LinternaPorDentro({ onCerrar, fuente }: Props) {
         colorRotulo={AMBAR}
         acentoFicha={AMBAR}
         chip={
-          <span
-            className="shrink-0 rounded-full bg-slate-900/90 px-2 py-1 text-[10px] font-black"
-            style={{ color: nativo ? "#4ade80" : AMBAR }}
-          >
-            {nativo ? "● LINTERNA REAL" : "◐ INTERRUPTOR WEB"}
-          </span>
+          <ChipOrigen
+            color={nativo ? "#4ade80" : AMBAR}
+            texto={nativo ? "● LINTERNA REAL" : "◐ INTERRUPTOR WEB"}
+          />
         }
         onCerrar={onCerrar}
         estado3d={estadoLinterna3D(cerrado, reves)}
@@ -260,34 +245,34 @@ export function LinternaPorDentro({ onCerrar, fuente }: Props) {
           <RetosPorDentro
             marca="linterna"
             retos={RETOS_LINTERNA}
-            respuestas={e.respuestas}
-            aciertos={e.aciertos}
-            completados={e.retosCompletados}
+            avance={e}
             textoError="Intenta con otra opción: revisa las piezas del corte arriba."
             onResponder={responder}
           />
         }
         respaldo={
-          <div className="space-y-2">
-            <p className="text-xs font-black">
-              <span className="text-slate-400">ESTADO: </span>
-              <span className="text-amber-200">{estadoPlano}</span>
-            </p>
-            <DibujoLinterna
-              encendida={cerrado}
-              pilasAlReves={reves}
-              piezaActiva={e.piezaActiva}
-              reducir={reducir}
-              onTocarPieza={tocarPlano}
-            />
-            <PiezasPlanas
-              piezas={PIEZAS_LINTERNA}
-              activa={e.piezaActiva}
-              etiqueta="Piezas de la linterna"
-              onTocar={tocarPlano}
-              marca="linterna"
-            />
-          </div>
+          <RespaldoPlano
+            cabecera={
+              <p className="text-xs font-black">
+                <span className="text-slate-400">ESTADO: </span>
+                <span className="text-amber-200">{estadoPlano}</span>
+              </p>
+            }
+            dibujo={
+              <DibujoLinterna
+                encendida={cerrado}
+                pilasAlReves={reves}
+                piezaActiva={e.piezaActiva}
+                reducir={reducir}
+                onTocarPieza={tocarPlano}
+              />
+            }
+            piezas={PIEZAS_LINTERNA}
+            activa={e.piezaActiva}
+            etiqueta="Piezas de la linterna"
+            onTocar={tocarPlano}
+            marca="linterna"
+          />
         }
       />
     </>

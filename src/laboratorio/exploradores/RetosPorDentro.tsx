@@ -1,27 +1,19 @@
 // Los mini-retos de un explorador: la cuenta, la insignia al completar y cada pregunta con sus
 // tres opciones, que siguen tocables para cambiar la respuesta cuando se quiera.
 
-import type { RetoPorDentro } from "./comun";
+import type { ReactNode } from "react";
+import type { PiezaPorDentro, RetoPorDentro } from "./comun";
 
 interface Props {
   retos: readonly RetoPorDentro[];
-  respuestas: Record<string, number>;
-  aciertos: number;
-  completados: boolean;
+  avance: { respuestas: Record<string, number>; aciertos: number; retosCompletados: boolean };
   textoError: string;
   onResponder: (id: string, opcion: number) => void;
   marca: string;
 }
 
-export function RetosPorDentro({
-  retos,
-  respuestas,
-  aciertos,
-  completados,
-  textoError,
-  onResponder,
-  marca,
-}: Props) {
+export function RetosPorDentro({ retos, avance, textoError, onResponder, marca }: Props) {
+  const { respuestas, aciertos, retosCompletados: completados } = avance;
   return (
     <section className="space-y-2" data-retos-por-dentro={marca}>
       <div className="flex items-center gap-2">
@@ -75,9 +67,7 @@ export function RetosPorDentro({
 }
 
 /** La fila de chips de las piezas del dibujo plano y la ficha de la activa. */
-export function PiezasPlanas<
-  P extends { id: string; corto: string; nombre: string; dato: string; descripcion: string },
->({
+export function PiezasPlanas<P extends PiezaPorDentro>({
   piezas,
   activa,
   etiqueta,
@@ -114,6 +104,44 @@ export function PiezasPlanas<
         </p>
         <p className="text-xs text-slate-300">{p.descripcion}</p>
       </div>
+    </div>
+  );
+}
+
+/** El chip del origen de los datos en la cabecera. */
+export function ChipOrigen({
+  color,
+  texto,
+  datos,
+}: {
+  color: string;
+  texto: string;
+  datos?: Record<string, string>;
+}) {
+  return (
+    <span
+      className="shrink-0 rounded-full bg-slate-900/90 px-2 py-1 text-[10px] font-black"
+      style={{ color }}
+      {...datos}
+    >
+      {texto}
+    </span>
+  );
+}
+
+type PropsPiezas = Parameters<typeof PiezasPlanas>[0];
+
+/** El respaldo plano: la línea de estado, el dibujo y sus piezas. */
+export function RespaldoPlano({
+  cabecera,
+  dibujo,
+  ...piezas
+}: PropsPiezas & { cabecera: ReactNode; dibujo: ReactNode }) {
+  return (
+    <div className="space-y-2">
+      {cabecera}
+      {dibujo}
+      <PiezasPlanas {...piezas} />
     </div>
   );
 }

@@ -6,15 +6,8 @@ import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { medirEvento } from "../../nube/medicion";
 import { vibrar } from "../../plataforma/vibracion";
 import { iniciarBucle } from "../../utils/cuadros";
-import {
-  playClickSound,
-  playErrorSound,
-  playMissionCompleteSound,
-  playSparkSound,
-  playSuccessSound,
-} from "../../voz/efectos";
-import { lineaGrabada } from "../../voz/guion";
-import { speakMentorDialogue, stopSpeech } from "../../voz/vozDiferida";
+import { playClickSound, playSparkSound, playSuccessSound } from "../../voz/efectos";
+import { stopSpeech } from "../../voz/vozDiferida";
 import {
   ahoraSegundos,
   type FuenteSensor,
@@ -23,7 +16,14 @@ import {
   type MuestraLuz,
   type OrigenSensor,
 } from "../fuentes";
-import { estadoSensorLuz3D, hablarPieza, introDeExplorador, menosMovimiento } from "./comun";
+import {
+  estadoSensorLuz3D,
+  hablarPieza,
+  hablarSaludo,
+  introDeExplorador,
+  menosMovimiento,
+  sonarRespuesta,
+} from "./comun";
 import { CorteSensorLuz, ESTILOS_DIBUJOS } from "./Dibujos";
 import {
   AVISO_SIN_SENSOR_LUZ,
@@ -43,7 +43,7 @@ import {
   textoLux,
 } from "./luz";
 import { PantallaPorDentro } from "./PantallaPorDentro";
-import { PiezasPlanas, RetosPorDentro } from "./RetosPorDentro";
+import { ChipOrigen, RespaldoPlano, RetosPorDentro } from "./RetosPorDentro";
 
 export const INTRO_LUZ =
   "Tapa la parte de arriba del celular con un dedo y luego apúntalo a una ventana o una lámpara: mira cómo el fotodiodo transforma la luz en corriente y el conversor la vuelve un número en lux.";
@@ -306,13 +306,7 @@ export function SensorLuzPorDentro({ onCerrar, fuente }: Props) {
 
   useEffect(() => {
     medirEvento("celular", { cual: "luz", accion: "vista" });
-    let hablado = false;
-    if (lineaGrabada("rufino", intro)) {
-      hablado = true;
-      setHablando(true);
-      const fin = () => setHablando(false);
-      void speakMentorDialogue("rufino", intro, { onEnd: fin, onError: fin });
-    }
+    const hablado = hablarSaludo("rufino", intro, setHablando);
     const reloj = setTimeout(() => setImpaciente(true), 9000);
     return () => {
       clearTimeout(reloj);
@@ -399,15 +393,9 @@ export function SensorLuzPorDentro({ onCerrar, fuente }: Props) {
     redibujar();
   };
   const responder = (id: string, opcion: number) => {
-    const r = explorador.responderReto(id, opcion);
-    if (r.acierto && r.recienCompletados) {
-      playMissionCompleteSound();
-      vibrar([20, 40, 25]);
-      medirEvento("celular", { cual: "luz", accion: "reto_ok" });
-    } else if (r.acierto) {
-      playSuccessSound();
-      vibrar(18);
-    } else playErrorSound();
+    sonarRespuesta(explorador.responderReto(id, opcion), () =>
+      medirEvento("celular", { cual: "luz", accion: "reto_ok" }),
+    );
     redibujar();
   };
 
@@ -428,15 +416,7 @@ export function SensorLuzPorDentro({ onCerrar, fuente }: Props) {
         rotulo="LABORATORIO · FOTODIODO Y ADC"
         colorRotulo={CIELO}
         acentoFicha={CIELO}
-        chip={
-          <span
-            className="shrink-0 rounded-full bg-slate-900/90 px-2 py-1 text-[10px] font-black"
-            style={{ color: chip.c }}
-            data-chip-luz={chip.m}
-          >
-            {chip.t}
-          </span>
-        }
+        chip={<ChipOrigen color={chip.c} texto={chip.t} datos={{ "data-chip-luz": chip.m }} />}
         onCerrar={onCerrar}
         estado3d={estadoSensorLuz3D(e.lux, tapado, det.referencia)}
         ocultarSaludo={d.paso !== "tapar" || tapado}
@@ -565,35 +545,35 @@ export function SensorLuzPorDentro({ onCerrar, fuente }: Props) {
           <RetosPorDentro
             marca="luz"
             retos={RETOS_LUZ}
-            respuestas={e.respuestas}
-            aciertos={e.aciertos}
-            completados={e.retosCompletados}
+            avance={e}
             textoError="Intenta con otra opción: mira el recorrido desde el fotodiodo hasta la pantalla."
             onResponder={responder}
           />
         }
         respaldo={
-          <div className="space-y-2">
-            <div className="flex items-center rounded-xl bg-slate-950 p-2 text-xs">
-              <span className="flex-1 font-black">
-                LECTURA EN VIVO: <span className="text-amber-300">{textoLux(e.lux)}</span>
-              </span>
-              <span className="text-slate-300">{e.rangoActivo.nombre}</span>
-            </div>
-            <CorteSensorLuz
-              lux={e.lux}
-              piezaActiva={e.piezaActiva}
-              reducir={reducir}
-              onTocarPieza={tocarPlano}
-            />
-            <PiezasPlanas
-              piezas={PIEZAS_SENSOR_LUZ}
-              activa={e.piezaActiva}
-              etiqueta="Piezas del sensor de luz"
-              onTocar={tocarPlano}
-              marca="luz"
-            />
-          </div>
+          <RespaldoPlano
+            cabecera={
+              <div className="flex items-center rounded-xl bg-slate-950 p-2 text-xs">
+                <span className="flex-1 font-black">
+                  LECTURA EN VIVO: <span className="text-amber-300">{textoLux(e.lux)}</span>
+                </span>
+                <span className="text-slate-300">{e.rangoActivo.nombre}</span>
+              </div>
+            }
+            dibujo={
+              <CorteSensorLuz
+                lux={e.lux}
+                piezaActiva={e.piezaActiva}
+                reducir={reducir}
+                onTocarPieza={tocarPlano}
+              />
+            }
+            piezas={PIEZAS_SENSOR_LUZ}
+            activa={e.piezaActiva}
+            etiqueta="Piezas del sensor de luz"
+            onTocar={tocarPlano}
+            marca="luz"
+          />
         }
       />
     </>

@@ -3,20 +3,20 @@
 
 import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { medirEvento } from "../../nube/medicion";
-import { detenerVibracion, vibrar } from "../../plataforma/vibracion";
+import { detenerVibracion } from "../../plataforma/vibracion";
+import { playClickSound, playSparkSound } from "../../voz/efectos";
+import { stopSpeech } from "../../voz/vozDiferida";
 import {
-  playClickSound,
-  playErrorSound,
-  playMissionCompleteSound,
-  playSparkSound,
-  playSuccessSound,
-} from "../../voz/efectos";
-import { lineaGrabada } from "../../voz/guion";
-import { speakMentorDialogue, stopSpeech } from "../../voz/vozDiferida";
-import { estadoVibrador3D, hablarPieza, introDeExplorador, menosMovimiento } from "./comun";
+  estadoVibrador3D,
+  hablarPieza,
+  hablarSaludo,
+  introDeExplorador,
+  menosMovimiento,
+  sonarRespuesta,
+} from "./comun";
 import { CorteVibrador, ESTILOS_DIBUJOS } from "./Dibujos";
 import { PantallaPorDentro } from "./PantallaPorDentro";
-import { PiezasPlanas, RetosPorDentro } from "./RetosPorDentro";
+import { ChipOrigen, RespaldoPlano, RetosPorDentro } from "./RetosPorDentro";
 import {
   crearEstadoVibrador,
   GUIA_VIBRADOR,
@@ -60,11 +60,7 @@ export function VibradorPorDentro({ onCerrar, potenciaInicialPct = 0 }: Props) {
 
   useEffect(() => {
     medirEvento("celular", { cual: "vibrador", accion: "vista" });
-    if (lineaGrabada(GUIA_VIBRADOR, SALUDO_VIBRADOR)) {
-      setHablando(true);
-      const fin = () => setHablando(false);
-      void speakMentorDialogue(GUIA_VIBRADOR, SALUDO_VIBRADOR, { onEnd: fin, onError: fin });
-    }
+    hablarSaludo(GUIA_VIBRADOR, SALUDO_VIBRADOR, setHablando);
     return () => {
       cancelar.current?.();
       cancelar.current = null;
@@ -118,15 +114,9 @@ export function VibradorPorDentro({ onCerrar, potenciaInicialPct = 0 }: Props) {
     redibujar();
   };
   const responder = (id: string, opcion: number) => {
-    const r = estado.responderReto(id, opcion);
-    if (r.acierto && r.recienCompletados) {
-      playMissionCompleteSound();
-      vibrar([20, 40, 25]);
-      medirEvento("celular", { cual: "vibrador", accion: "reto_ok" });
-    } else if (r.acierto) {
-      playSuccessSound();
-      vibrar(18);
-    } else playErrorSound();
+    sonarRespuesta(estado.responderReto(id, opcion), () =>
+      medirEvento("celular", { cual: "vibrador", accion: "reto_ok" }),
+    );
     redibujar();
   };
 
@@ -144,12 +134,10 @@ export function VibradorPorDentro({ onCerrar, potenciaInicialPct = 0 }: Props) {
         colorRotulo={VERDE}
         acentoFicha={VERDE}
         chip={
-          <span
-            className="shrink-0 rounded-full bg-slate-900/90 px-2 py-1 text-[10px] font-black"
-            style={{ color: conVibracion ? VERDE : "#fbbf24" }}
-          >
-            {conVibracion ? "● VIBRACIÓN LISTA" : "◐ MODO VISUAL"}
-          </span>
+          <ChipOrigen
+            color={conVibracion ? VERDE : "#fbbf24"}
+            texto={conVibracion ? "● VIBRACIÓN LISTA" : "◐ MODO VISUAL"}
+          />
         }
         onCerrar={cerrar}
         estado3d={estadoVibrador3D(enMarcha ? p : 0, reducir)}
@@ -224,36 +212,36 @@ export function VibradorPorDentro({ onCerrar, potenciaInicialPct = 0 }: Props) {
           <RetosPorDentro
             marca="vibrador"
             retos={RETOS_VIBRADOR}
-            respuestas={e.respuestas}
-            aciertos={e.aciertos}
-            completados={e.retosCompletados}
+            avance={e}
             textoError="Intenta con otra opción: revisa las piezas del corte arriba."
             onResponder={responder}
           />
         }
         respaldo={
-          <div className="space-y-2">
-            <p className="text-xs">
-              POTENCIA PWM:{" "}
-              <strong
-                className={p > 0 ? "text-emerald-300" : "text-slate-300"}
-              >{`${p} % (${textoTension(p)} medios)`}</strong>
-            </p>
-            <CorteVibrador
-              potenciaPct={p}
-              piezaActiva={e.piezaActiva}
-              reducir={reducir}
-              enMarcha={enMarcha}
-              onTocarPieza={tocarPlano}
-            />
-            <PiezasPlanas
-              piezas={PIEZAS_VIBRADOR}
-              activa={e.piezaActiva}
-              etiqueta="Piezas del vibrador"
-              onTocar={tocarPlano}
-              marca="vibrador"
-            />
-          </div>
+          <RespaldoPlano
+            cabecera={
+              <p className="text-xs">
+                POTENCIA PWM:{" "}
+                <strong
+                  className={p > 0 ? "text-emerald-300" : "text-slate-300"}
+                >{`${p} % (${textoTension(p)} medios)`}</strong>
+              </p>
+            }
+            dibujo={
+              <CorteVibrador
+                potenciaPct={p}
+                piezaActiva={e.piezaActiva}
+                reducir={reducir}
+                enMarcha={enMarcha}
+                onTocarPieza={tocarPlano}
+              />
+            }
+            piezas={PIEZAS_VIBRADOR}
+            activa={e.piezaActiva}
+            etiqueta="Piezas del vibrador"
+            onTocar={tocarPlano}
+            marca="vibrador"
+          />
         }
       />
     </>

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { vibrar } from "../../plataforma/vibracion";
+import { playErrorSound, playMissionCompleteSound, playSuccessSound } from "../../voz/efectos";
 import {
   encuadreBajoTapas,
   estadoLinterna3D,
@@ -8,9 +10,17 @@ import {
   nivelLuzLog,
   objetosEmisivos,
   puntosEstrellas,
+  sonarRespuesta,
   vistaDeEsfera,
   vistasDeFicha,
 } from "./comun";
+
+vi.mock("../../plataforma/vibracion", () => ({ vibrar: vi.fn() }));
+vi.mock("../../voz/efectos", () => ({
+  playErrorSound: vi.fn(),
+  playMissionCompleteSound: vi.fn(),
+  playSuccessSound: vi.fn(),
+}));
 
 describe("los constructores del estado 3D", () => {
   it("la linterna: luz solo con el interruptor cerrado y las pilas bien", () => {
@@ -124,5 +134,22 @@ describe("las cuentas de la vista", () => {
     // primer valor de Park–Miller con semilla 7: 117649 / (2^31 − 1)
     expect(a[0].opacidad).toBeCloseTo(0.25 + (0.6 * 117649) / 2147483647, 12);
     expect(a.every((p) => p.x < 512 && p.y < 1024 && p.radio <= 1.5)).toBe(true);
+  });
+});
+
+describe("el sonido de una respuesta", () => {
+  it.each([
+    [{ acierto: true, recienCompletados: true }, playMissionCompleteSound, [20, 40, 25], 1],
+    [{ acierto: true, recienCompletados: false }, playSuccessSound, 18, 0],
+    [{ acierto: false, recienCompletados: false }, playErrorSound, undefined, 0],
+  ] as const)("%o suena una sola vez lo suyo", (r, sonido, vibracion, avisos) => {
+    vi.clearAllMocks();
+    const alCompletar = vi.fn();
+    sonarRespuesta(r, alCompletar);
+    const sonidos = [playMissionCompleteSound, playSuccessSound, playErrorSound];
+    for (const s of sonidos) expect(vi.mocked(s)).toHaveBeenCalledTimes(s === sonido ? 1 : 0);
+    if (vibracion === undefined) expect(vi.mocked(vibrar)).not.toHaveBeenCalled();
+    else expect(vi.mocked(vibrar)).toHaveBeenCalledWith(vibracion);
+    expect(alCompletar).toHaveBeenCalledTimes(avisos);
   });
 });

@@ -5,6 +5,8 @@
 import type { FichaModelo } from "../../modelos3d/fichaModelo";
 import { introDeModelo, mentorDeModelo, vozDeParte } from "../../modelos3d/narracion";
 import { escribirTexto, leerTexto } from "../../plataforma/almacen";
+import { vibrar } from "../../plataforma/vibracion";
+import { playErrorSound, playMissionCompleteSound, playSuccessSound } from "../../voz/efectos";
 import { lineaGrabada } from "../../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../../voz/vozDiferida";
 import type { Estado3DPorDentro } from "./rig";
@@ -38,6 +40,27 @@ export function hablarPieza(modeloId: string, piezaId: string, alTerminar: () =>
   stopSpeech();
   void speakMentorDialogue(guia, linea, { onEnd: alTerminar, onError: alTerminar });
   return true;
+}
+
+/** Dice el saludo grabado del guía marcando que habla; sin clip no dice nada y responde false. */
+export function hablarSaludo(guia: string, texto: string, hablando: (si: boolean) => void): boolean {
+  if (!lineaGrabada(guia, texto)) return false;
+  hablando(true);
+  const fin = () => hablando(false);
+  void speakMentorDialogue(guia, texto, { onEnd: fin, onError: fin });
+  return true;
+}
+
+/** El sonido y la vibración de una respuesta; al completar los retos, además avisa. */
+export function sonarRespuesta(r: { acierto: boolean; recienCompletados: boolean }, alCompletar: () => void) {
+  if (r.acierto && r.recienCompletados) {
+    playMissionCompleteSound();
+    vibrar([20, 40, 25]);
+    alCompletar();
+  } else if (r.acierto) {
+    playSuccessSound();
+    vibrar(18);
+  } else playErrorSound();
 }
 
 /** Los objetos que brillan por el aparejo: el toque no los resalta. */
@@ -254,5 +277,38 @@ export function crearRespuestas(retos: readonly RetoPorDentro[], marcar: () => v
       }
       return { acierto: opcion === reto.correcta, recienCompletados: recien };
     },
+  };
+}
+
+/** Una pieza del corte: su nombre, su rótulo corto, su dato y su explicación. */
+export interface PiezaPorDentro<I extends string = string> {
+  id: I;
+  nombre: string;
+  corto: string;
+  dato: string;
+  descripcion: string;
+}
+
+/** Lo que toda lección por dentro lleva: la pieza elegida (con su primera de respaldo) y los retos. */
+export function crearLeccion<P extends { id: string }>(
+  piezas: readonly P[],
+  inicial: P["id"],
+  retos: readonly RetoPorDentro[],
+  marcar: () => void,
+) {
+  let piezaActiva: P["id"] = inicial;
+  const r = crearRespuestas(retos, marcar);
+  return {
+    piezaActiva: () => piezaActiva,
+    avance() {
+      const aciertos = r.aciertos();
+      return { respuestas: r.respuestas(), aciertos, retosCompletados: aciertos === retos.length };
+    },
+    tocarPieza(id: string): P {
+      const p = piezas.find((x) => x.id === id) ?? piezas[0];
+      piezaActiva = p.id;
+      return p;
+    },
+    responderReto: r.responder,
   };
 }

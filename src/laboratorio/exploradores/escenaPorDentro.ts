@@ -29,7 +29,7 @@ import {
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { cargarModelo, type ModeloCargado } from "../../modelos3d/cargadorModelo";
 import type { FichaModelo } from "../../modelos3d/fichaModelo";
-import { soltarNodo } from "../../modelos3d/geometriaEscena";
+import { piezaEnPantalla, soltarNodo } from "../../modelos3d/geometriaEscena";
 import { acotarObjetivo, toqueDifuso } from "../../modelos3d/geometriaVista";
 import { LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
 import { esToque } from "../../modelos3d/toqueVisor";
@@ -344,31 +344,8 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     }
     return null;
   };
-  const cajaEnPantalla = (id: string) => {
-    const pieza = modelo?.porId.get(id);
-    if (!pieza) return null;
-    const c = new Box3().setFromObject(pieza);
-    if (c.isEmpty()) return null;
-    const r = lienzo.getBoundingClientRect();
-    let x0 = Number.POSITIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
-    let x1 = Number.NEGATIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
-    for (let i = 0; i < 8; i++) {
-      const p = new Vector3(
-        i & 1 ? c.max.x : c.min.x,
-        i & 2 ? c.max.y : c.min.y,
-        i & 4 ? c.max.z : c.min.z,
-      ).project(camara);
-      const sx = r.left + ((p.x + 1) / 2) * r.width;
-      const sy = r.top + ((1 - p.y) / 2) * r.height;
-      x0 = Math.min(x0, sx);
-      x1 = Math.max(x1, sx);
-      y0 = Math.min(y0, sy);
-      y1 = Math.max(y1, sy);
-    }
-    return { x0, y0, x1, y1 };
-  };
+  const cajaEnPantalla = (id: string) =>
+    piezaEnPantalla(modelo?.porId.get(id), camara, lienzo.getBoundingClientRect());
   const areaDe = (id: string) => {
     const c = cajaEnPantalla(id);
     return c ? Math.max(1, (c.x1 - c.x0) * (c.y1 - c.y0)) : 1;

@@ -4,9 +4,10 @@
 import {
   type AlmacenMarcas,
   almacenLocal,
-  crearRespuestas,
+  crearLeccion,
   escribirMarca,
   leerMarca,
+  type PiezaPorDentro,
   type RetoPorDentro,
 } from "./comun";
 
@@ -21,13 +22,7 @@ export const AVISO_PILAS_AL_REVES =
   "Con las pilas al revés el LED, que es un diodo, no deja pasar la corriente: aunque el interruptor esté cerrado, no hay luz.";
 export const AVISO_PILAS_AL_REVES_NATIVO = " Por eso tampoco se prende la linterna de tu teléfono.";
 
-export interface PiezaLinterna {
-  id: "pilas" | "interruptor" | "resistencia" | "led" | "reflector";
-  nombre: string;
-  corto: string;
-  dato: string;
-  descripcion: string;
-}
+export type PiezaLinterna = PiezaPorDentro<"pilas" | "interruptor" | "resistencia" | "led" | "reflector">;
 
 export const PIEZAS_LINTERNA: readonly PiezaLinterna[] = [
   {
@@ -140,19 +135,15 @@ export interface EstadoLinterna {
 export function crearEstadoLinterna(almacen: AlmacenMarcas | null | undefined = almacenLinterna()) {
   let encendida = false;
   let disponible = true;
-  let piezaActiva: PiezaLinterna["id"] = "led";
-  const retos = crearRespuestas(RETOS_LINTERNA, () => marcarLinternaHecha(almacen));
+  const leccion = crearLeccion(PIEZAS_LINTERNA, "led", RETOS_LINTERNA, () => marcarLinternaHecha(almacen));
   return {
     actual(): EstadoLinterna {
-      const aciertos = retos.aciertos();
       return {
         encendida,
         disponible,
         ...(disponible ? {} : { avisoNoDisponible: AVISO_LINTERNA_NO_DISPONIBLE }),
-        piezaActiva,
-        respuestas: retos.respuestas(),
-        aciertos,
-        retosCompletados: aciertos === RETOS_LINTERNA.length,
+        piezaActiva: leccion.piezaActiva(),
+        ...leccion.avance(),
       };
     },
     /** true cuando la muestra cambia si hay luz. */
@@ -164,11 +155,7 @@ export function crearEstadoLinterna(almacen: AlmacenMarcas | null | undefined = 
       encendida = prendida;
       return cambio;
     },
-    tocarPieza(id: string): PiezaLinterna {
-      const p = piezaLinterna(id) ?? PIEZAS_LINTERNA[0];
-      piezaActiva = p.id;
-      return p;
-    },
-    responderReto: retos.responder,
+    tocarPieza: leccion.tocarPieza,
+    responderReto: leccion.responderReto,
   };
 }

@@ -5,9 +5,10 @@
 import {
   type AlmacenMarcas,
   almacenLocal,
-  crearRespuestas,
+  crearLeccion,
   escribirMarca,
   leerMarca,
+  type PiezaPorDentro,
   type RetoPorDentro,
 } from "./comun";
 
@@ -86,13 +87,7 @@ const ESTADOS_LUZ: Readonly<Record<EstadoLuz["id"], EstadoLuz>> = {
   },
 };
 
-export interface PiezaSensorLuz {
-  id: "ventanita" | "fotodiodo" | "amplificador" | "adc" | "pantalla";
-  nombre: string;
-  corto: string;
-  descripcion: string;
-  dato: string;
-}
+export type PiezaSensorLuz = PiezaPorDentro<"ventanita" | "fotodiodo" | "amplificador" | "adc" | "pantalla">;
 
 export const PIEZAS_SENSOR_LUZ: readonly PiezaSensorLuz[] = [
   {
@@ -391,24 +386,20 @@ export interface EstadoExploradorLuz {
 export function exploradorLuz(almacen: AlmacenMarcas | null | undefined = almacenLocal()) {
   let lux = 300;
   let disponible = true;
-  let piezaActiva: PiezaSensorLuz["id"] = "fotodiodo";
   let bajo: number | null = null;
   let alto: number | null = null;
   let lecturas = 0;
   let explorada = false;
-  const retos = crearRespuestas(RETOS_LUZ, () => marcarLuzHecho(almacen));
+  const leccion = crearLeccion(PIEZAS_SENSOR_LUZ, "fotodiodo", RETOS_LUZ, () => marcarLuzHecho(almacen));
   return {
     actual(): EstadoExploradorLuz {
-      const aciertos = retos.aciertos();
       return {
         lux,
         disponible,
-        piezaActiva,
+        piezaActiva: leccion.piezaActiva(),
         ...(disponible ? {} : { avisoNoDisponible: AVISO_SIN_SENSOR_LUZ }),
         rangoActivo: rangoDeLux(lux),
-        respuestas: retos.respuestas(),
-        aciertos,
-        retosCompletados: aciertos === RETOS_LUZ.length,
+        ...leccion.avance(),
       };
     },
     recibirLectura(m: MuestraLuzEntrada): boolean {
@@ -426,11 +417,7 @@ export function exploradorLuz(almacen: AlmacenMarcas | null | undefined = almace
       }
       return false;
     },
-    tocarPieza(id: string): PiezaSensorLuz {
-      const p = piezaSensorLuz(id) ?? PIEZAS_SENSOR_LUZ[0];
-      piezaActiva = p.id;
-      return p;
-    },
-    responderReto: retos.responder,
+    tocarPieza: leccion.tocarPieza,
+    responderReto: leccion.responderReto,
   };
 }

@@ -5,9 +5,10 @@ import { vibrar } from "../../plataforma/vibracion";
 import {
   type AlmacenMarcas,
   almacenLocal,
-  crearRespuestas,
+  crearLeccion,
   escribirMarca,
   leerMarca,
+  type PiezaPorDentro,
   type RetoPorDentro,
 } from "./comun";
 
@@ -29,13 +30,7 @@ export function textoTension(p: number): string {
   return `${tensionMedia(p).toFixed(1).replace(".", ",")} V`;
 }
 
-export interface PiezaVibrador {
-  id: "motor" | "masa" | "eje" | "transistor" | "diodo" | "bateria";
-  nombre: string;
-  corto: string;
-  descripcion: string;
-  dato: string;
-}
+export type PiezaVibrador = PiezaPorDentro<"motor" | "masa" | "eje" | "transistor" | "diodo" | "bateria">;
 
 export const PIEZAS_VIBRADOR: readonly PiezaVibrador[] = [
   {
@@ -233,18 +228,14 @@ export function crearEstadoVibrador(
   potenciaInicial = 0,
 ) {
   let potencia = potenciaValida(potenciaInicial);
-  let piezaActiva: PiezaVibrador["id"] = "masa";
-  const retos = crearRespuestas(RETOS_VIBRADOR, () => marcarVibradorHecho(almacen));
+  const leccion = crearLeccion(PIEZAS_VIBRADOR, "masa", RETOS_VIBRADOR, () => marcarVibradorHecho(almacen));
   return {
     actual(): EstadoVibrador {
-      const aciertos = retos.aciertos();
       return {
         potenciaPct: potencia,
         tensionMediaV: tensionMedia(potencia),
-        piezaActiva,
-        respuestas: retos.respuestas(),
-        aciertos,
-        retosCompletados: aciertos === RETOS_VIBRADOR.length,
+        piezaActiva: leccion.piezaActiva(),
+        ...leccion.avance(),
       };
     },
     fijarPotencia(x: number): boolean {
@@ -256,11 +247,7 @@ export function crearEstadoVibrador(
     registrarPruebaEnCelular(vibrarCon: (patron: number[]) => void = vibrar): number[] {
       return probarVibracion(potencia, vibrarCon);
     },
-    tocarPieza(id: string): PiezaVibrador {
-      const p = piezaVibrador(id) ?? PIEZAS_VIBRADOR[0];
-      piezaActiva = p.id;
-      return p;
-    },
-    responderReto: retos.responder,
+    tocarPieza: leccion.tocarPieza,
+    responderReto: leccion.responderReto,
   };
 }
