@@ -6,7 +6,7 @@
 import type { FaceMesh, Results as ResultadosCara } from "@mediapipe/face_mesh";
 import type { Hands, Results as ResultadosManos } from "@mediapipe/hands";
 import type { Results as ResultadosSilueta, SelfieSegmentation } from "@mediapipe/selfie_segmentation";
-import { CARPETA_MANOS, haySimd } from "../manos/rastreador";
+import { CARPETA_MANOS, conEspera, haySimd } from "../manos/rastreador";
 import type {
   EstadoSegmentador,
   FotogramaCara,
@@ -64,22 +64,6 @@ function cargarClase<T>(carpeta: string, archivo: string, nombre: string): Promi
     clases.set(clave, p);
   }
   return p as Promise<T>;
-}
-
-function conEspera<T>(p: Promise<T>, ms: number, que: string): Promise<T> {
-  return new Promise<T>((resolver, rechazar) => {
-    const id = setTimeout(() => rechazar(new Error(`${que} no respondió`)), ms);
-    p.then(
-      (v) => {
-        clearTimeout(id);
-        resolver(v);
-      },
-      (e) => {
-        clearTimeout(id);
-        rechazar(e);
-      },
-    );
-  });
 }
 
 function lienzoVacio(): HTMLCanvasElement {

@@ -56,9 +56,10 @@ function cargarClase(): Promise<ClaseHands> {
   return clase;
 }
 
-function conEspera<T>(p: Promise<T>, ms: number): Promise<T> {
+/** La promesa, o un error si `que` no contesta en `ms`. */
+export function conEspera<T>(p: Promise<T>, ms: number, que = "el detector"): Promise<T> {
   return new Promise<T>((resolver, rechazar) => {
-    const id = setTimeout(() => rechazar(new Error("el detector no respondió")), ms);
+    const id = setTimeout(() => rechazar(new Error(`${que} no respondió`)), ms);
     p.then(
       (v) => {
         clearTimeout(id);
