@@ -7,13 +7,14 @@ import type { FaceMesh, Results as ResultadosCara } from "@mediapipe/face_mesh";
 import type { Hands, Results as ResultadosManos } from "@mediapipe/hands";
 import type { Results as ResultadosSilueta, SelfieSegmentation } from "@mediapipe/selfie_segmentation";
 import { CARPETA_MANOS, conEspera, haySimd } from "../manos/rastreador";
-import type {
-  EstadoSegmentador,
-  FotogramaCara,
-  MascaraSegmento,
-  PedidoRastreo,
-  PuntoVision,
-  RastreoDeCara,
+import {
+  type EstadoSegmentador,
+  FOTOGRAMA_CARA_VACIO,
+  type FotogramaCara,
+  type MascaraSegmento,
+  type PedidoRastreo,
+  type PuntoVision,
+  type RastreoDeCara,
 } from "./fotogramaCara";
 import { CLASES_MASCARA, detectarWebGL } from "./geometria";
 import {
@@ -252,16 +253,7 @@ export class RastreoCara implements RastreoDeCara {
     const gl = motor.webgl();
     // Sin GPU de verdad la silueta no alcanza: la ropa queda en dibujo plano desde el principio.
     this.estadoSegmentador = gl.webgl && !gl.software ? "cargando" : "apagado";
-    this.ultimo = {
-      t: 0,
-      vw: 0,
-      vh: 0,
-      cara: null,
-      cabeza: null,
-      manos: [],
-      mascara: null,
-      segmentador: this.estadoSegmentador,
-    };
+    this.ultimo = { ...FOTOGRAMA_CARA_VACIO, segmentador: this.estadoSegmentador };
     this.silueteado = this.estadoSegmentador === "cargando" ? this.cargarSilueta() : Promise.resolve();
   }
 
