@@ -6,7 +6,7 @@
 import type { FaceMesh, Results as ResultadosCara } from "@mediapipe/face_mesh";
 import type { Hands, Results as ResultadosManos } from "@mediapipe/hands";
 import type { Results as ResultadosSilueta, SelfieSegmentation } from "@mediapipe/selfie_segmentation";
-import { CARPETA_MANOS, conEspera, haySimd } from "../manos/rastreador";
+import { CARPETA_MANOS, cargarClase, conEspera, haySimd, rutaEnviada as ruta } from "../manos/rastreador";
 import {
   type EstadoSegmentador,
   FOTOGRAMA_CARA_VACIO,
@@ -31,41 +31,6 @@ export const CARPETA_ESPEJO = "assets/espejo/";
 /** Lado mayor de la imagen que se le da a la silueta, en píxeles. */
 export const LADO_SEGMENTO = 256;
 const ESPERA_INICIO_MS = 30_000;
-
-function ruta(carpeta: string, archivo: string): string {
-  const base = import.meta.env?.BASE_URL ?? "/";
-  return `${base}${carpeta}${archivo}`;
-}
-
-const clases = new Map<string, Promise<unknown>>();
-
-/** Carga una vez el programa de una solución desde nuestro origen y devuelve su clase global. */
-function cargarClase<T>(carpeta: string, archivo: string, nombre: string): Promise<T> {
-  const clave = `${carpeta}${archivo}`;
-  let p = clases.get(clave);
-  if (!p) {
-    p = new Promise<T>((resolver, rechazar) => {
-      const global = globalThis as unknown as Record<string, T | undefined>;
-      const ya = global[nombre];
-      if (ya) return resolver(ya);
-      const s = document.createElement("script");
-      s.src = ruta(carpeta, archivo);
-      s.async = true;
-      s.onload = () => {
-        const c = global[nombre];
-        if (c) resolver(c);
-        else rechazar(new Error(`sin ${nombre}`));
-      };
-      s.onerror = () => rechazar(new Error(`no cargó ${archivo}`));
-      document.head.appendChild(s);
-    }).catch((e) => {
-      clases.delete(clave);
-      throw e;
-    });
-    clases.set(clave, p);
-  }
-  return p as Promise<T>;
-}
 
 function lienzoVacio(): HTMLCanvasElement {
   const l = document.createElement("canvas");
