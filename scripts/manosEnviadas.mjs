@@ -2,8 +2,8 @@
 // instalado y viajan dentro de la build: la app los pide solo a su propio origen, nunca a la red.
 // En desarrollo el servidor de Vite los sirve desde node_modules en la misma ruta.
 
-import { createReadStream, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { enviadosDePaquete } from "./enviadosDePaquete.mjs";
 
 const PAQUETE = resolve(import.meta.dirname, "..", "node_modules", "@mediapipe", "hands");
 /** Igual que CARPETA_MANOS de src/manos/rastreador.ts. */
@@ -22,35 +22,10 @@ export const ARCHIVOS_MANOS = Object.freeze([
 ]);
 
 export function manosEnviadas(paquete = PAQUETE) {
-  let base = "/";
-  return {
+  return enviadosDePaquete({
     name: "manos-enviadas",
-    configResolved(config) {
-      base = config.base ?? "/";
-    },
-    configureServer(servidor) {
-      servidor.middlewares.use((req, res, siguiente) => {
-        const ruta = (req.url ?? "").split("?")[0];
-        const prefijo = `${base}${CARPETA}`;
-        const nombre = ruta.startsWith(prefijo) ? ruta.slice(prefijo.length) : "";
-        if (!ARCHIVOS_MANOS.includes(nombre)) return siguiente();
-        const tipo = nombre.endsWith(".js")
-          ? "text/javascript"
-          : nombre.endsWith(".wasm")
-            ? "application/wasm"
-            : "application/octet-stream";
-        res.setHeader("content-type", tipo);
-        createReadStream(join(paquete, nombre)).pipe(res);
-      });
-    },
-    generateBundle() {
-      for (const nombre of ARCHIVOS_MANOS) {
-        this.emitFile({
-          type: "asset",
-          fileName: `${CARPETA}${nombre}`,
-          source: readFileSync(join(paquete, nombre)),
-        });
-      }
-    },
-  };
+    carpeta: CARPETA,
+    nombres: ARCHIVOS_MANOS,
+    rutaDe: (nombre) => join(paquete, nombre),
+  });
 }

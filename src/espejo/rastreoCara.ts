@@ -6,14 +6,15 @@
 import type { FaceMesh, Results as ResultadosCara } from "@mediapipe/face_mesh";
 import type { Hands, Results as ResultadosManos } from "@mediapipe/hands";
 import type { Results as ResultadosSilueta, SelfieSegmentation } from "@mediapipe/selfie_segmentation";
-import { CARPETA_MANOS, haySimd } from "../manos/rastreador";
-import type {
-  EstadoSegmentador,
-  FotogramaCara,
-  MascaraSegmento,
-  PedidoRastreo,
-  PuntoVision,
-  RastreoDeCara,
+import { CARPETA_MANOS, cargarClase, conEspera, haySimd, rutaEnviada as ruta } from "../manos/rastreador";
+import {
+  type EstadoSegmentador,
+  FOTOGRAMA_CARA_VACIO,
+  type FotogramaCara,
+  type MascaraSegmento,
+  type PedidoRastreo,
+  type PuntoVision,
+  type RastreoDeCara,
 } from "./fotogramaCara";
 import { CLASES_MASCARA, detectarWebGL } from "./geometria";
 import {
@@ -30,57 +31,6 @@ export const CARPETA_ESPEJO = "assets/espejo/";
 /** Lado mayor de la imagen que se le da a la silueta, en píxeles. */
 export const LADO_SEGMENTO = 256;
 const ESPERA_INICIO_MS = 30_000;
-
-function ruta(carpeta: string, archivo: string): string {
-  const base = import.meta.env?.BASE_URL ?? "/";
-  return `${base}${carpeta}${archivo}`;
-}
-
-const clases = new Map<string, Promise<unknown>>();
-
-/** Carga una vez el programa de una solución desde nuestro origen y devuelve su clase global. */
-function cargarClase<T>(carpeta: string, archivo: string, nombre: string): Promise<T> {
-  const clave = `${carpeta}${archivo}`;
-  let p = clases.get(clave);
-  if (!p) {
-    p = new Promise<T>((resolver, rechazar) => {
-      const global = globalThis as unknown as Record<string, T | undefined>;
-      const ya = global[nombre];
-      if (ya) return resolver(ya);
-      const s = document.createElement("script");
-      s.src = ruta(carpeta, archivo);
-      s.async = true;
-      s.onload = () => {
-        const c = global[nombre];
-        if (c) resolver(c);
-        else rechazar(new Error(`sin ${nombre}`));
-      };
-      s.onerror = () => rechazar(new Error(`no cargó ${archivo}`));
-      document.head.appendChild(s);
-    }).catch((e) => {
-      clases.delete(clave);
-      throw e;
-    });
-    clases.set(clave, p);
-  }
-  return p as Promise<T>;
-}
-
-function conEspera<T>(p: Promise<T>, ms: number, que: string): Promise<T> {
-  return new Promise<T>((resolver, rechazar) => {
-    const id = setTimeout(() => rechazar(new Error(`${que} no respondió`)), ms);
-    p.then(
-      (v) => {
-        clearTimeout(id);
-        resolver(v);
-      },
-      (e) => {
-        clearTimeout(id);
-        rechazar(e);
-      },
-    );
-  });
-}
 
 function lienzoVacio(): HTMLCanvasElement {
   const l = document.createElement("canvas");
@@ -268,16 +218,7 @@ export class RastreoCara implements RastreoDeCara {
     const gl = motor.webgl();
     // Sin GPU de verdad la silueta no alcanza: la ropa queda en dibujo plano desde el principio.
     this.estadoSegmentador = gl.webgl && !gl.software ? "cargando" : "apagado";
-    this.ultimo = {
-      t: 0,
-      vw: 0,
-      vh: 0,
-      cara: null,
-      cabeza: null,
-      manos: [],
-      mascara: null,
-      segmentador: this.estadoSegmentador,
-    };
+    this.ultimo = { ...FOTOGRAMA_CARA_VACIO, segmentador: this.estadoSegmentador };
     this.silueteado = this.estadoSegmentador === "cargando" ? this.cargarSilueta() : Promise.resolve();
   }
 

@@ -12,10 +12,43 @@ const ESPERA_INICIO_MS = 25_000;
 
 type ClaseHands = typeof Hands;
 
-function rutaManos(archivo: string): string {
+/** Ruta de un archivo enviado en la build, bajo su carpeta. */
+export function rutaEnviada(carpeta: string, archivo: string): string {
   const base = import.meta.env?.BASE_URL ?? "/";
-  return `${base}${CARPETA_MANOS}${archivo}`;
+  return `${base}${carpeta}${archivo}`;
 }
+
+const clases = new Map<string, Promise<unknown>>();
+
+/** Carga una vez el programa de una solución desde nuestro origen y devuelve su clase global. */
+export function cargarClase<T>(carpeta: string, archivo: string, nombre: string): Promise<T> {
+  const clave = `${carpeta}${archivo}`;
+  let p = clases.get(clave);
+  if (!p) {
+    p = new Promise<T>((resolver, rechazar) => {
+      const global = globalThis as unknown as Record<string, T | undefined>;
+      const ya = global[nombre];
+      if (ya) return resolver(ya);
+      const s = document.createElement("script");
+      s.src = rutaEnviada(carpeta, archivo);
+      s.async = true;
+      s.onload = () => {
+        const c = global[nombre];
+        if (c) resolver(c);
+        else rechazar(new Error(`sin ${nombre}`));
+      };
+      s.onerror = () => rechazar(new Error(`no cargó ${archivo}`));
+      document.head.appendChild(s);
+    }).catch((e) => {
+      clases.delete(clave);
+      throw e;
+    });
+    clases.set(clave, p);
+  }
+  return p as Promise<T>;
+}
+
+const rutaManos = (archivo: string): string => rutaEnviada(CARPETA_MANOS, archivo);
 
 // Un módulo mínimo con una instrucción SIMD: si no valida, el runtime que enviamos no corre aquí.
 const PRUEBA_SIMD = new Uint8Array([
@@ -31,34 +64,10 @@ export function haySimd(): boolean {
   }
 }
 
-let clase: Promise<ClaseHands> | null = null;
-
-/** Carga el programa del detector una sola vez, desde nuestra carpeta. */
-function cargarClase(): Promise<ClaseHands> {
-  if (!clase) {
-    clase = new Promise<ClaseHands>((resolver, rechazar) => {
-      const global = globalThis as unknown as { Hands?: ClaseHands };
-      if (global.Hands) {
-        resolver(global.Hands);
-        return;
-      }
-      const s = document.createElement("script");
-      s.src = rutaManos("hands.js");
-      s.async = true;
-      s.onload = () => (global.Hands ? resolver(global.Hands) : rechazar(new Error("sin detector")));
-      s.onerror = () => rechazar(new Error("no cargó el detector"));
-      document.head.appendChild(s);
-    }).catch((e) => {
-      clase = null;
-      throw e;
-    });
-  }
-  return clase;
-}
-
-function conEspera<T>(p: Promise<T>, ms: number): Promise<T> {
+/** La promesa, o un error si `que` no contesta en `ms`. */
+export function conEspera<T>(p: Promise<T>, ms: number, que = "el detector"): Promise<T> {
   return new Promise<T>((resolver, rechazar) => {
-    const id = setTimeout(() => rechazar(new Error("el detector no respondió")), ms);
+    const id = setTimeout(() => rechazar(new Error(`${que} no respondió`)), ms);
     p.then(
       (v) => {
         clearTimeout(id);
@@ -95,7 +104,7 @@ export class Rastreador implements RastreadorManos {
 
   static async crear(): Promise<Rastreador> {
     if (!haySimd()) throw new Error("sin SIMD");
-    const Clase = await cargarClase();
+    const Clase = await cargarClase<ClaseHands>(CARPETA_MANOS, "hands.js", "Hands");
     // La biblioteca arma su grafo sobre WebGL; sin él no hay detector en ningún procesador.
     const crearEn = async (delegado: "GPU" | "CPU") => {
       const h = new Clase({ locateFile: (archivo) => rutaManos(archivo) });
