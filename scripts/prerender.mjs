@@ -89,7 +89,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     conCss = conCss.replace(
       enlace,
       () =>
-        `<style data-hoja="${ruta}">${critico}</style><link rel="preload" as="style" href="${ruta}">` +
+        `<style data-css-inicio="${ruta}">${critico}</style><link rel="preload" as="style" href="${ruta}">` +
         `<noscript><link rel="stylesheet" href="${ruta}"></noscript>`,
     );
   }
@@ -102,7 +102,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
       `<script type="module">let ido=false;const ir=()=>{if(ido)return;ido=true;` +
       `Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
       `l.rel="stylesheet";l.href=h;l.onload=l.onerror=listo;` +
-      `(document.querySelector(\`style[data-hoja="\${h}"]\`)??document.head.lastChild).after(l)})))` +
+      `(document.querySelector(\`style[data-css-inicio="\${h}"]\`)??document.head.lastChild).after(l)})))` +
       `.then(()=>import(${JSON.stringify(src)}))};` +
       "requestAnimationFrame(()=>setTimeout(ir,0));setTimeout(ir,100)</script>",
   );

@@ -17,7 +17,7 @@ describe("la página dibujada en index.html", () => {
     const html = ponerEnIndex(INDEX, BUNDLE, { html: dibujo, claveStats: "clave_stats" });
     // la hoja entera no frena el primer pintado: se pide de antemano y la pone el arranque
     expect(html).not.toMatch(/<link rel="stylesheet"[^>]*><\/head>|<link rel="stylesheet" crossorigin/);
-    expect(html).toContain('<style data-hoja="/assets/index-a.css">.a{color:red}</style>');
+    expect(html).toContain('<style data-css-inicio="/assets/index-a.css">.a{color:red}</style>');
     expect(html).toContain('<link rel="preload" as="style" href="/assets/index-a.css">');
     expect(html).toContain('<noscript><link rel="stylesheet" href="/assets/index-a.css"></noscript>');
     // el CSS de otros trozos no entra: llega con su pantalla
