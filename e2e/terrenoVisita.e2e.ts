@@ -39,11 +39,13 @@ const contextosVivos = (p: Page) =>
       ).length,
   );
 
-async function abrir(opciones: { sinWebGL?: boolean; lugar?: string } = {}) {
+async function abrir(opciones: { sinWebGL?: boolean; lugar?: string; casa?: string } = {}) {
   const sesion = await paginaNueva({ ancho: 390, alto: 844, sinWebGL: opciones.sinWebGL });
   cerrarSesion = sesion.cerrar;
   await sesion.pagina.addInitScript(CONTAR_CONTEXTOS);
-  await sesion.pagina.goto(`${pagina?.url}?lugar=${opciones.lugar ?? "casa"}`);
+  await sesion.pagina.goto(
+    `${pagina?.url}?lugar=${opciones.lugar ?? "casa"}${opciones.casa ? `&casa=${opciones.casa}` : ""}`,
+  );
   const visita = sesion.pagina.locator("[data-escena-trabajo]");
   await visita.waitFor();
   return { ...sesion, visita };
@@ -89,6 +91,16 @@ describe("la visita a un trabajo", () => {
     await cobrar(p, "visita-sin3d");
     expect(errores).toEqual([]);
   }, 120_000);
+
+  it("un trabajo de la casa reproduce su falla: qué bajó, qué se mide y qué se hace", async () => {
+    const { pagina: p, errores } = await abrir({ sinWebGL: true, casa: "pega-tostadora" });
+    expect(await jugarHastaElCobro(p, "visita-casa")).toBe(4);
+    const registro = await p.evaluate(
+      () => (window as unknown as { __visita: { respuestas: { clave: string }[] } }).__visita,
+    );
+    expect(registro.respuestas.length).toBeGreaterThanOrEqual(1);
+    expect(errores).toEqual([]);
+  });
 
   it("un mueble que no llega suelta el contexto ya creado y la visita sigue sin 3D", async () => {
     const sesion = await paginaNueva({ ancho: 390, alto: 844 });

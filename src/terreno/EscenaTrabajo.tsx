@@ -11,6 +11,7 @@ import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
+import { casasSimuladas } from "./casa3d/paraVisita";
 import { BONO_CAMINANDO } from "./llamadas/cobros";
 import type { CobroTrabajo, ModoTrabajo, ResultadoTrabajo, Trabajo } from "./trabajo";
 import {
@@ -104,10 +105,12 @@ export function EscenaTrabajo({
     abierto.current = true;
     let cerrado = false;
     const caso = trabajo.def;
+    // la falla de un trabajo de la casa se reproduce en la casa simulada
+    const casas = casasSimuladas();
     cargarCuerpos(unidadesDelCaso(trabajo))
       .catch(() => {})
       .then(() => {
-        if (!cerrado) setDecisiones(decisionesDeTrabajo(caso, trabajo.semilla));
+        if (!cerrado) setDecisiones(decisionesDeTrabajo(caso, trabajo.semilla, casas));
       });
     const sinEscena = () => {
       if (cerrado) return;
@@ -123,7 +126,7 @@ export function EscenaTrabajo({
         const e = await crearEscenaTrabajo(lugar, {
           lugar: caso.lugar,
           equipo: caso.equipo,
-          montaje: montajeDeTrabajo(caso),
+          montaje: montajeDeTrabajo(caso, casas),
           jugador: figuraDeJugador(normalizarPersonaje(personaje), nivel),
           cliente: figuraDeCliente(caso.clienteId),
           insignia: null,

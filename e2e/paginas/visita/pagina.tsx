@@ -1,5 +1,5 @@
 // Página solo de prueba: abre la visita a un trabajo tal como la abre la raíz, con un caso de
-// seguridad y preguntas de lección, y anota en `window.__visita` los cobros y las respuestas.
+// seguridad y preguntas de lección (o una falla de la casa), y anota en `window.__visita` los cobros y las respuestas.
 
 import "../../../src/index.css";
 import { StrictMode, useState } from "react";
@@ -11,7 +11,10 @@ import type { CobroTrabajo, ResultadoTrabajo, Trabajo } from "../../../src/terre
 const registro = { cobros: [] as ResultadoTrabajo[], respuestas: [] as EventoRespuesta[], cierres: 0 };
 (window as unknown as { __visita: typeof registro }).__visita = registro;
 
-const lugar = new URLSearchParams(location.search).get("lugar") === "empresa" ? "empresa" : "casa";
+const consulta = new URLSearchParams(location.search);
+const lugar = consulta.get("lugar") === "empresa" ? "empresa" : "casa";
+// ?casa=<caso>: un trabajo de la casa, cuya falla la visita reproduce en la casa simulada
+const casa = consulta.get("casa");
 
 const trabajo: Trabajo = {
   llamadaId: "2026-12-29#1",
@@ -24,10 +27,12 @@ const trabajo: Trabajo = {
     equipo:
       lugar === "casa" ? { tipo: "tablero-casa", aparato: "tostadora" } : { tipo: "glb", modelo: "motor" },
     requiere: [],
-    origen: [
-      { tipo: "seguridad" },
-      { tipo: "leccion", leccionId: "t01-formal", preguntas: ["q-t01-f-1", "q-t01-f-4"] },
-    ],
+    origen: casa
+      ? [{ tipo: "seguridad" }, { tipo: "casa3d", caso: casa }]
+      : [
+          { tipo: "seguridad" },
+          { tipo: "leccion", leccionId: "t01-formal", preguntas: ["q-t01-f-1", "q-t01-f-4"] },
+        ],
     tamano: "mediana",
   },
   cliente: {
