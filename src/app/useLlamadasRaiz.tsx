@@ -9,7 +9,6 @@ import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { BotonLlamadas } from "../terreno/BotonLlamadas";
 import { CASOS_TRABAJO } from "../terreno/casosTrabajo";
 import { llamadasAbiertas } from "../terreno/consultas";
-import { InterruptoresLlamadas } from "../terreno/InterruptoresLlamadas";
 import {
   alTocarAvisoLlamada,
   enviarAgendaLlamadas,
@@ -17,7 +16,6 @@ import {
   pedirPermisoLlamadas,
   probarAvisoLlamada,
 } from "../terreno/llamadas/avisos";
-import { TelefonoLlamadas } from "../terreno/TelefonoLlamadas";
 import type { ModoTrabajo, Trabajo } from "../terreno/trabajo";
 import { useLlamadas } from "../terreno/useLlamadas";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
@@ -30,6 +28,13 @@ import type { ManejoRegistro } from "./useRegistro";
 
 const ListaLlamadas = lazy(() =>
   import("../terreno/ListaLlamadas").then((m) => ({ default: m.ListaLlamadas })),
+);
+// El teléfono y los interruptores no van en el primer paquete: el teléfono baja en los ratos libres
+// (así una llamada suena sin esperar) y los interruptores con la ventana de la cuenta.
+const cargarTelefono = () => import("../terreno/TelefonoLlamadas");
+const TelefonoLlamadas = lazy(() => cargarTelefono().then((m) => ({ default: m.TelefonoLlamadas })));
+const InterruptoresLlamadas = lazy(() =>
+  import("../terreno/InterruptoresLlamadas").then((m) => ({ default: m.InterruptoresLlamadas })),
 );
 const MapaTrabajo = lazy(() => import("../terreno/MapaTrabajo"));
 const EscenaTrabajo = lazy(() => import("../terreno/EscenaTrabajo"));
@@ -87,6 +92,7 @@ export function useLlamadasRaiz({
     if (!ids.length) return;
     return enRatosLibres([() => cargarCuerpos(ids).catch(() => {})]);
   }, [completados]);
+  useEffect(() => enRatosLibres([() => cargarTelefono().catch(() => {})]), []);
   const [listaAbierta, setListaAbierta] = useState(false);
   const [trabajo, setTrabajo] = useState<TrabajoAbierto | null>(null);
   const [permiso, setPermiso] = useState<string | null>(null);
@@ -159,7 +165,13 @@ export function useLlamadasRaiz({
   const personaje = stats.personaje;
   const capa: ReactNode = (
     <>
-      <TelefonoLlamadas uso={uso} onAbrirMapa={abrirMapa} onRespuesta={onRespuesta} />
+      {(uso.sonando || uso.enCurso) && (
+        <LoadErrorBoundary onCerrar={uso.sonando ? uso.rechazar : uso.colgar}>
+          <Suspense fallback={null}>
+            <TelefonoLlamadas uso={uso} onAbrirMapa={abrirMapa} onRespuesta={onRespuesta} />
+          </Suspense>
+        </LoadErrorBoundary>
+      )}
       {listaAbierta && (
         <LoadErrorBoundary onCerrar={() => setListaAbierta(false)}>
           <Suspense fallback={null}>
@@ -207,20 +219,22 @@ export function useLlamadasRaiz({
     capa,
     boton: <BotonLlamadas uso={uso} onAbrir={() => setListaAbierta(true)} />,
     interruptores: (
-      <InterruptoresLlamadas
-        uso={uso}
-        permiso={permiso}
-        onPedirPermiso={() =>
-          void pedirPermisoLlamadas().then((e) => {
-            if (e) setPermiso(e.permiso);
-          })
-        }
-        onProbarAviso={() =>
-          void probarAvisoLlamada().then((e) => {
-            if (e) setPermiso(e.permiso);
-          })
-        }
-      />
+      <Suspense fallback={null}>
+        <InterruptoresLlamadas
+          uso={uso}
+          permiso={permiso}
+          onPedirPermiso={() =>
+            void pedirPermisoLlamadas().then((e) => {
+              if (e) setPermiso(e.permiso);
+            })
+          }
+          onProbarAviso={() =>
+            void probarAvisoLlamada().then((e) => {
+              if (e) setPermiso(e.permiso);
+            })
+          }
+        />
+      </Suspense>
     ),
   };
 }
