@@ -2,7 +2,8 @@
 // práctica Clase D, el selector de universo, el elenco, el chat con los guías, el certamen, el panel
 // de cuenta, la invitación a guardar el progreso y la clave nueva del correo.
 
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo, useState } from "react";
+import { buscarNodo } from "../curriculo/catalogo";
 import { salirCuenta } from "../nube/api";
 import { posponerAvisoCuenta } from "../nube/cuenta";
 import type { SincronizacionProgreso } from "../nube/sincronizacion";
@@ -10,6 +11,7 @@ import { lazy } from "../utils/perezosa";
 import { PERFILES_GUIAS } from "../voz/guias";
 import type { APedido } from "./aPedido";
 import { Capa } from "./Capa";
+import { erroresPorMundoGuardado } from "./registroErrores";
 import type { PlayerStats } from "./tipos";
 import type { AvisosCuenta } from "./useAvisosCuenta";
 
@@ -49,6 +51,24 @@ export function CapasAPedido({
   interruptoresLlamadas,
 }: PropsCapasAPedido) {
   const cerrar = () => setAPedido(null);
+  // El certamen, una vez abierto, sigue vivo escondido: un pedido en vuelo termina y su certamen
+  // está ahí al volver.
+  const [certamenVivo, setCertamenVivo] = useState(false);
+  if (aPedido === "certamen" && !certamenVivo) setCertamenVivo(true);
+  const mundosJugados = useMemo(
+    () =>
+      [...new Set(stats.completedLessonIds.map((id) => buscarNodo(id)?.nodo.worldCode ?? ""))].filter(
+        Boolean,
+      ),
+    [stats.completedLessonIds],
+  );
+  const temasDebiles = useMemo(
+    () =>
+      erroresPorMundoGuardado(stats.registroErrores)
+        .slice(0, 5)
+        .map((e) => e.worldCode),
+    [stats.registroErrores],
+  );
   const { llave, setLlave, modoCuenta, setModoCuenta, avisoCuenta, setAvisoCuenta } = cuenta;
   // Lo que llega abierto por la dirección (la práctica Clase D, la clave nueva del correo) espera
   // a que se vaya la bienvenida: sus diálogos van fuera de la página y quedarían encima de ella.
@@ -72,14 +92,6 @@ export function CapasAPedido({
           />
           <ElencoVideos isOpen={aPedido === "elenco"} onClose={cerrar} characters={PERFILES_GUIAS} />
           <ChatEquipo isOpen={aPedido === "chat"} onClose={cerrar} />
-          <CertamenModal
-            abierto={aPedido === "certamen"}
-            onCerrar={cerrar}
-            perfil={sync.perfil}
-            onAbrirCuenta={() => setAPedido("cuenta")}
-            mundosJugados={[]}
-            temasDebiles={[]}
-          />
           <CuentaModal
             abierto={aPedido === "cuenta"}
             perfil={sync.perfil}
@@ -92,6 +104,18 @@ export function CapasAPedido({
             onSincronizar={sync.sincronizarAhora}
             modoInicial={modoCuenta}
             interruptoresLlamadas={interruptoresLlamadas}
+          />
+        </Capa>
+      )}
+      {certamenVivo && (
+        <Capa onCerrar={cerrar}>
+          <CertamenModal
+            abierto={aPedido === "certamen"}
+            onCerrar={cerrar}
+            perfil={sync.perfil}
+            onAbrirCuenta={() => setAPedido("cuenta")}
+            mundosJugados={mundosJugados}
+            temasDebiles={temasDebiles}
           />
         </Capa>
       )}

@@ -33,12 +33,91 @@ export interface AvisoFallaCertamen {
   detalle: string;
 }
 
+export interface TemaCertamen {
+  id: string;
+  nombre: string;
+  resumen?: string;
+}
+
+export interface NivelCertamen {
+  id: number;
+  nombre: string;
+  descripcion?: string;
+}
+
+export interface CatalogoCertamen {
+  especialidad: string;
+  temas: TemaCertamen[];
+  niveles: NivelCertamen[];
+  cantidades: number[];
+  exigencias: number[];
+}
+
+export interface PedidoCertamen {
+  especialidad: string;
+  temas: string[];
+  nivel: number;
+  cantidad: number;
+  exigencia: number;
+  /** id del pedido: el servidor lo guarda y lo devuelve en el historial */
+  solicitud: string;
+}
+
+export interface PreguntaCertamen {
+  n: number;
+  tema: string;
+  enunciado: string;
+  opciones: string[];
+}
+
+export interface Certamen {
+  /** siempre como texto */
+  id: string;
+  preguntas: PreguntaCertamen[];
+  pedidas?: number;
+  exigencia: number;
+}
+
+export interface PreguntaCorregida extends PreguntaCertamen {
+  correcta: number;
+  elegida: number | null;
+  acerto: boolean;
+  anulada: boolean;
+  explicacion?: string;
+}
+
+export interface DominioTema {
+  tema: string;
+  aciertos: number;
+  total: number;
+}
+
+export interface ResultadoCertamen {
+  nota: number | null;
+  aciertos: number;
+  total: number;
+  exigencia: number;
+  aprobado: boolean;
+  preguntas: PreguntaCorregida[];
+  dominio: DominioTema[];
+}
+
 export interface ResumenCertamen {
   id: number | string;
   creado_en: number;
   entregado: boolean;
   solicitud?: unknown;
-  [campo: string]: unknown;
+  nivel: number;
+  temas: string[];
+  nota: number | null;
+  aciertos: number;
+  total: number;
+  exigencia: number;
+}
+
+export interface HistorialCertamen {
+  certamenes: ResumenCertamen[];
+  dominio: DominioTema[];
 }
 
 const vacio = (): CacheCertamen => ({ enCurso: null, pidiendoDesde: null, avances: {}, descartados: [] });
@@ -115,17 +194,17 @@ export const nuevaSolicitud = () => `${Date.now().toString(36)}-${Math.random().
  * Los descartados nunca cuentan.
  */
 export function buscarCertamenHecho(
-  historial: readonly ResumenCertamen[],
+  historial: readonly Pick<ResumenCertamen, "id" | "creado_en" | "entregado" | "solicitud">[],
   enviadoEn: number,
   descartados: readonly string[],
   solicitud?: string | null,
-): ResumenCertamen | null {
+): Pick<ResumenCertamen, "id"> | null {
   const vivos = historial.filter((h) => !h.entregado && !descartados.includes(String(h.id)));
   if (solicitud) {
     const propio = vivos.find((h) => h.solicitud === solicitud);
     if (propio) return propio;
   }
-  let mejor: ResumenCertamen | null = null;
+  let mejor: (typeof vivos)[number] | null = null;
   for (const h of vivos)
     if (esNumero(h.creado_en) && h.creado_en * 1000 >= enviadoEn - HOLGURA_CREACION_MS)
       if (!mejor || h.creado_en > mejor.creado_en) mejor = h;
@@ -154,4 +233,124 @@ export function falloCertamen(e: unknown): AvisoFallaCertamen {
   const propio = /^El servidor respondió \d+\.$/.test(e.message) ? "" : e.message.trim();
   const [titulo, detalle] = FALLAS[e.codigo] ?? ["El servidor no pudo", "Prueba de nuevo en un rato."];
   return { titulo, detalle: propio || detalle };
+}
+
+// Lectores de lo que manda el servidor: lo que no calza se descarta sin tumbar la ventana.
+
+const textos = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((t): t is string => typeof t === "string") : [];
+const enteros = (v: unknown): number[] => (Array.isArray(v) ? v.filter(esNumero) : []);
+const idTexto = (v: unknown): string | null =>
+  typeof v === "string" && v !== "" ? v : esNumero(v) ? String(v) : null;
+
+export function leerCatalogo(v: unknown): CatalogoCertamen | null {
+  if (!esRegistro(v) || !Array.isArray(v.temas)) return null;
+  const temas: TemaCertamen[] = [];
+  for (const t of v.temas)
+    if (esRegistro(t) && typeof t.id === "string" && t.id)
+      temas.push({
+        id: t.id,
+        nombre: typeof t.nombre === "string" && t.nombre ? t.nombre : t.id,
+        ...(typeof t.resumen === "string" && t.resumen ? { resumen: t.resumen } : {}),
+      });
+  const niveles: NivelCertamen[] = [];
+  if (Array.isArray(v.niveles))
+    for (const n of v.niveles)
+      if (esRegistro(n) && esNumero(n.id))
+        niveles.push({
+          id: n.id,
+          nombre: typeof n.nombre === "string" && n.nombre ? n.nombre : `Nivel ${n.id}`,
+          ...(typeof n.descripcion === "string" && n.descripcion ? { descripcion: n.descripcion } : {}),
+        });
+  return {
+    especialidad: typeof v.especialidad === "string" ? v.especialidad : "Electricidad",
+    temas,
+    niveles,
+    cantidades: enteros(v.cantidades),
+    exigencias: enteros(v.exigencias),
+  };
+}
+
+function leerPregunta(p: unknown): PreguntaCertamen | null {
+  if (!esRegistro(p) || !esNumero(p.n) || typeof p.enunciado !== "string" || !Array.isArray(p.opciones))
+    return null;
+  return {
+    n: p.n,
+    tema: typeof p.tema === "string" ? p.tema : "",
+    enunciado: p.enunciado,
+    opciones: p.opciones.map((o) => (typeof o === "string" ? o : String(o ?? ""))),
+  };
+}
+
+const porNumero = <T extends { n: number }>(ps: T[]) => ps.sort((a, b) => a.n - b.n);
+
+/** Un certamen para responder, o null si no es uno o llegó sin preguntas. */
+export function leerCertamen(v: unknown): Certamen | null {
+  if (!esRegistro(v) || !Array.isArray(v.preguntas)) return null;
+  const id = idTexto(v.id);
+  const preguntas = porNumero(v.preguntas.map(leerPregunta).filter((p): p is PreguntaCertamen => p !== null));
+  if (id === null || preguntas.length === 0) return null;
+  return {
+    id,
+    preguntas,
+    ...(esNumero(v.pedidas) ? { pedidas: v.pedidas } : {}),
+    exigencia: esNumero(v.exigencia) ? v.exigencia : 60,
+  };
+}
+
+const leerDominio = (v: unknown): DominioTema[] =>
+  Array.isArray(v)
+    ? v
+        .filter(esRegistro)
+        .filter((d) => typeof d.tema === "string" && esNumero(d.aciertos) && esNumero(d.total))
+        .map((d) => ({ tema: d.tema as string, aciertos: d.aciertos as number, total: d.total as number }))
+    : [];
+
+export function leerResultado(v: unknown): ResultadoCertamen | null {
+  if (!esRegistro(v) || !esNumero(v.aciertos) || !Array.isArray(v.preguntas)) return null;
+  const preguntas: PreguntaCorregida[] = [];
+  for (const p of v.preguntas) {
+    const base = leerPregunta(p);
+    if (!base || !esRegistro(p)) continue;
+    preguntas.push({
+      ...base,
+      correcta: esNumero(p.correcta) ? p.correcta : -1,
+      elegida: esNumero(p.elegida) ? p.elegida : null,
+      acerto: p.acerto === true,
+      anulada: p.anulada === true,
+      ...(typeof p.explicacion === "string" && p.explicacion ? { explicacion: p.explicacion } : {}),
+    });
+  }
+  return {
+    nota: esNumero(v.nota) ? v.nota : null,
+    aciertos: v.aciertos,
+    total: esNumero(v.total) ? v.total : 0,
+    exigencia: esNumero(v.exigencia) ? v.exigencia : 60,
+    aprobado: v.aprobado === true,
+    preguntas: porNumero(preguntas),
+    dominio: leerDominio(v.dominio),
+  };
+}
+
+export function leerHistorial(v: unknown): HistorialCertamen {
+  const certamenes: ResumenCertamen[] = [];
+  if (esRegistro(v) && Array.isArray(v.certamenes))
+    for (const c of v.certamenes) {
+      if (!esRegistro(c)) continue;
+      const id = idTexto(c.id);
+      if (id === null || !esNumero(c.creado_en)) continue;
+      certamenes.push({
+        id,
+        creado_en: c.creado_en,
+        entregado: c.entregado === true,
+        solicitud: c.solicitud,
+        nivel: esNumero(c.nivel) ? c.nivel : 1,
+        temas: textos(c.temas),
+        nota: esNumero(c.nota) ? c.nota : null,
+        aciertos: esNumero(c.aciertos) ? c.aciertos : 0,
+        total: esNumero(c.total) ? c.total : 0,
+        exigencia: esNumero(c.exigencia) ? c.exigencia : 60,
+      });
+    }
+  return { certamenes, dominio: esRegistro(v) ? leerDominio(v.dominio) : [] };
 }
