@@ -468,6 +468,7 @@ export function App() {
       <BottomTabBar
         onOpenUniverseSelector={() => setAPedido("universos")}
         onOpenCharactersModal={() => setAPedido("elenco")}
+        onAbrirCertamen={() => setAPedido("certamen")}
         onOpenCuenta={() => setAPedido("cuenta")}
         onAbrirZumbarin={() => setIdeasAbiertas(true)}
         zumbarinNoticias={noticiasIdeas}
