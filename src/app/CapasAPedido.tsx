@@ -108,7 +108,13 @@ export function CapasAPedido({
         </Capa>
       )}
       {certamenVivo && (
-        <Capa onCerrar={cerrar}>
+        // Si su código no llegó, cerrar el aviso la suelta: la próxima apertura nace de nuevo.
+        <Capa
+          onCerrar={() => {
+            setCertamenVivo(false);
+            cerrar();
+          }}
+        >
           <CertamenModal
             abierto={aPedido === "certamen"}
             onCerrar={cerrar}

@@ -340,6 +340,24 @@ describe("retomar y cambiar de cuenta", () => {
     expect(leerCacheCertamen(8).enCurso).toBeNull();
   });
 
+  it("cerrar la ventana mientras se arma no pierde el certamen: al volver está ahí", async () => {
+    let responder!: (v: unknown) => void;
+    api.crearCertamen.mockReturnValue(new Promise((r) => (responder = r)));
+    const v = ventana();
+    await esperar();
+    await tocar("Armar mi certamen");
+    vi.setSystemTime(T0 + 30_000);
+    v.cambiar(ANA, false);
+    v.cambiar(ANA, true);
+    expect(screen.getByText("Van 30 s")).toBeTruthy();
+    v.cambiar(ANA, false);
+    await act(async () => responder(certamen(60, 5)));
+    v.cambiar(ANA, true);
+    await esperar();
+    expect(titulo()).toBe("Pregunta 1 de 5");
+    expect(api.crearCertamen).toHaveBeenCalledTimes(1);
+  });
+
   it("sin cuenta solo invita a entrar", async () => {
     const v = ventana(null);
     await esperar();
