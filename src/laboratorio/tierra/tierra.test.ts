@@ -14,9 +14,9 @@ const PARECIDO = "que calcula el modelo para Santiago.";
 describe("la medida frente a Santiago", () => {
   it.each([
     // 29,3 y 17,3 están justo a 6 µT: los dos bordes cuentan como parecido
-    [25, true, "Tu celular midió 25,0 µT: parecido a los 23,3 µT " + PARECIDO],
-    [29.3, false, "La demostración midió 29,3 µT: parecido a los 23,3 µT " + PARECIDO],
-    [17.3, false, "La demostración midió 17,3 µT: parecido a los 23,3 µT " + PARECIDO],
+    [25, true, `Tu celular midió 25,0 µT: parecido a los 23,3 µT ${PARECIDO}`],
+    [29.3, false, `La demostración midió 29,3 µT: parecido a los 23,3 µT ${PARECIDO}`],
+    [17.3, false, `La demostración midió 17,3 µT: parecido a los 23,3 µT ${PARECIDO}`],
     [
       29.4,
       false,
