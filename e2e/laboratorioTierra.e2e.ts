@@ -51,6 +51,15 @@ const calma = (pagina: Page) =>
     ),
   );
 
+type ConEscena = { __porDentro3d?: { quieta?: () => boolean } };
+/** La cámara del explorador terminó de viajar a su vista. */
+const camaraQuieta = (pagina: Page) =>
+  expect
+    .poll(() => pagina.evaluate(() => (globalThis as ConEscena).__porDentro3d?.quieta?.() ?? false), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+
 const pies = (lab: Locator) =>
   lab
     .locator("[data-explorador]")
@@ -156,14 +165,17 @@ describe("el explorador de la Tierra", () => {
     const tierra = await ganarTierra(pagina, lab);
     await expect.poll(() => tierra.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
     await tierra.getByText("◐ DEMOSTRACIÓN").waitFor();
+    await camaraQuieta(pagina);
     await pagina.screenshot({ path: rutaCaptura("tierra-explorador-paso-1") });
     for (let i = 1; i < PASOS.length; i++) {
       await tierra.getByRole("button", { name: "Siguiente" }).click();
       await expect.poll(() => tierra.getAttribute("data-paso-tierra")).toBe(String(i + 1));
       await expect.poll(() => tierra.getAttribute("data-vista-por-dentro")).toBe(PASOS[i]);
       expect(await tierra.getAttribute("data-corte-por-dentro")).toBe(i === 1 || i === 2 ? "si" : "no");
-      if (i === 1 || i === 4 || i === 5)
+      if (i === 1 || i === 3 || i === 4 || i === 5) {
+        await camaraQuieta(pagina);
         await pagina.screenshot({ path: rutaCaptura(`tierra-explorador-paso-${i + 1}`) });
+      }
       if (i === 4)
         expect(await tierra.locator("[data-texto-paso-tierra]").textContent()).toMatch(
           /lenteja\. La demostración midió \d+,\d µT: /,

@@ -73,7 +73,8 @@ export function tierra_campo_magnetico() {
       perfil.push([rInt * Math.cos(rad(a)), rInt * Math.sin(rad(a))]);
     }
     perfil.push(perfil[0]);
-    return torno(perfil, 28, 270, 90);
+    // capas enteras: el corte de la ficha es el que abre el cuarto que deja ver adentro
+    return torno(perfil, 28);
   };
   const pieza = (id, textos, mallas, explode) => {
     const p = m.parte(id, textos, explode ? { explode } : {});

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from "react";
 import { enviado } from "../../utils/enviados";
 import { CAMPO_TIERRA_UT, convertirCampo, textoCampo, UNIDADES_CAMPO } from "../textosCampo";
+import { ESTILOS_ESCENAS, EscenaDibujada } from "./EscenasDibujadas";
 import {
   type CapaViaje,
   type LecturaCapas,
@@ -15,7 +16,7 @@ import {
   trazoDipolo,
 } from "./viaje";
 
-export const ESTILOS_VIAJE = `
+export const ESTILOS_VIAJE = `${ESTILOS_ESCENAS}
 @keyframes viaje-traza { from { stroke-dashoffset: 1; } to { stroke-dashoffset: 0; } }
 @keyframes viaje-flujo { from { stroke-dashoffset: 0; } to { stroke-dashoffset: -0.14; } }
 @keyframes viaje-respira { 0%, 100% { transform: translateX(-50%) scale(1); } 50% { transform: translateX(-50%) scale(1.035); } }
@@ -49,6 +50,7 @@ export function CapaClip({ clip, reducir }: { clip: string; reducir: boolean }) 
       style={{ background: medio.fondo }}
       data-clip-viaje={clip}
     >
+      {!video && !retrato && <EscenaDibujada clip={clip} />}
       {video && (
         <video
           src={video}
