@@ -76,6 +76,7 @@ export function tierra_campo_magnetico() {
     // capas enteras: el corte de la ficha es el que abre el cuarto que deja ver adentro
     return torno(perfil, 28);
   };
+  // entre capa y capa queda una rendija: dos caras en el mismo radio parpadean al mirar por el corte
   const pieza = (id, textos, mallas, explode) => {
     const p = m.parte(id, textos, explode ? { explode } : {});
     for (const [mat, geo] of mallas) p.malla(mat, geo);
@@ -90,7 +91,7 @@ export function tierra_campo_magnetico() {
       "Roca",
       "Es tan delgada como la cáscara de una manzana comparada con la manzana.",
     ],
-    [["corteza", capa(9.6, R)]],
+    [["corteza", capa(9.63, R)]],
   );
   pieza(
     "manto",
@@ -100,7 +101,7 @@ export function tierra_campo_magnetico() {
       "Roca de silicatos",
       "Es la capa más gruesa: casi tres mil kilómetros.",
     ],
-    [["manto", capa(5.5, 9.6)]],
+    [["manto", capa(5.55, 9.57)]],
     [0, 0, 4],
   );
   pieza(
@@ -111,7 +112,7 @@ export function tierra_campo_magnetico() {
       "Hierro y níquel fundidos",
       "Es como una dínamo gigante: metal que se mueve y genera electricidad.",
     ],
-    [["nucleo_externo", capa(2.2, 5.5)]],
+    [["nucleo_externo", capa(2.26, 5.52)]],
     [0, 0, 8],
   );
   pieza(
@@ -370,7 +371,7 @@ export function tierra_campo_magnetico() {
         inicial: vista([0, 0, 0], 45, 30, 15),
         vistas: {
           entera: vista([0, 0, 0], 45, 30, 15),
-          nucleo: vista([0, 0, 0], 18, 40, 10),
+          nucleo: vista([0, 0, 0], 27, 40, 12),
           campo: vista([0, 0, 0], 75, 20, 12),
           chile: vista(santiago, 16, 25, -15),
           espacio: vista([-8, 0, 0], 100, 60, 10),
