@@ -39,6 +39,43 @@ function flecha(a, b, r) {
   return unir(barra(a, base, r, 8), punta);
 }
 
+// Manchas de tierra firme (latitud, longitud, radio) en el marco del modelo, donde Santiago mira a
+// la cámara: no es un mapa, solo dice que hay continentes sobre el océano.
+const MANCHAS = [
+  [-10, 35, 3.2],
+  [-28, 28, 2.2],
+  [-42, 24, 1.3],
+  [8, 40, 2.4],
+  [40, 60, 3],
+  [5, 110, 3.4],
+  [-20, 115, 2.4],
+  [45, 140, 3.6],
+  [50, 200, 4],
+  [20, 215, 2.6],
+  [-25, 250, 2.8],
+  [-80, 0, 4.5],
+  [75, 60, 2.4],
+];
+
+function continentes() {
+  return unir(
+    MANCHAS.map(([lat, lon, r]) => {
+      const la = rad(lat);
+      const lo = rad(lon);
+      // la mancha es una esfera aplastada: su eje corto apunta hacia afuera
+      return esfera(r, 12, 6)
+        .escalar(1, 0.12, 1)
+        .rotar(90 - lat, 0, 0)
+        .rotar(0, lon, 0)
+        .mover(
+          ...[Math.cos(la) * Math.sin(lo), Math.sin(la), Math.cos(la) * Math.cos(lo)].map(
+            (x) => x * (R - 0.05),
+          ),
+        );
+    }),
+  );
+}
+
 export function tierra_campo_magnetico() {
   const m = new Modelo("tierra_campo_magnetico", {
     nombre: "La Tierra y su campo magnético",
@@ -47,6 +84,7 @@ export function tierra_campo_magnetico() {
     familia: "instrumentos",
   });
   m.material("corteza", "#3f7fbf", { rug: 0.8 })
+    .material("continente", "#3f9d4a", { rug: 0.9 })
     .material("manto", "#d9702c", { rug: 0.8 })
     .material("nucleo_externo", "#f2a33a", { rug: 0.6, emisivo: "#3a1a00" })
     .material("nucleo_interno", "#ffd866", { metal: 0.5, rug: 0.4, emisivo: "#5a3a00" })
@@ -91,7 +129,10 @@ export function tierra_campo_magnetico() {
       "Roca",
       "Es tan delgada como la cáscara de una manzana comparada con la manzana.",
     ],
-    [["corteza", capa(9.63, R)]],
+    [
+      ["corteza", capa(9.63, R)],
+      ["continente", continentes()],
+    ],
   );
   pieza(
     "manto",
