@@ -84,7 +84,7 @@ export function CapaClip({ clip, reducir }: { clip: string; reducir: boolean }) 
 
 const FUNDIDO_MS = 900;
 
-/** El clip actual y, por 900 ms tras un cambio, el anterior que se apaga. */
+/** El clip actual con su capa y, por 900 ms tras un cambio, el anterior con la suya, que se apagan. */
 export function FundidoClips({
   clip,
   reducir,
@@ -94,11 +94,14 @@ export function FundidoClips({
   reducir: boolean;
   children?: React.ReactNode;
 }) {
-  const [previo, setPrevio] = useState<string | null>(null);
+  const [previo, setPrevio] = useState<{ clip: string; capa: React.ReactNode } | null>(null);
   const ultimo = useRef(clip);
+  const capa = useRef(children);
+  // la capa que se va queda congelada en su último dibujo
+  if (ultimo.current === clip) capa.current = children;
   useEffect(() => {
     if (ultimo.current === clip) return;
-    const antes = ultimo.current;
+    const antes = { clip: ultimo.current, capa: capa.current };
     ultimo.current = clip;
     if (reducir) return;
     setPrevio(antes);
@@ -108,9 +111,10 @@ export function FundidoClips({
   }, [clip, reducir]);
   return (
     <div className="absolute inset-0">
-      {previo && previo !== clip && (
-        <div key={`p-${previo}`} className="viaje-se-va absolute inset-0">
-          <CapaClip clip={previo} reducir={reducir} />
+      {previo && previo.clip !== clip && (
+        <div key={`p-${previo.clip}`} className="viaje-se-va absolute inset-0">
+          <CapaClip clip={previo.clip} reducir={reducir} />
+          {previo.capa}
         </div>
       )}
       <div key={clip} className={`absolute inset-0 ${reducir ? "" : "viaje-aparece"}`}>

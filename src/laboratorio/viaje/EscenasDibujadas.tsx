@@ -178,13 +178,13 @@ const DIBUJOS: Readonly<Record<string, () => ReactNode>> = {
   ),
   vc10_iman_limaduras: () => (
     <g>
-      <Iman x={100} y={300} />
+      <Iman x={100} y={262} />
       {[-1, 1].flatMap((lado) =>
         [16, 26, 36].map((r) => (
           <ellipse
             key={`${lado}-${r}`}
             cx={100}
-            cy={300 + lado * r * 0.55}
+            cy={262 + lado * r * 0.55}
             rx={30 + r}
             ry={r * 0.55}
             fill="none"
@@ -199,8 +199,8 @@ const DIBUJOS: Readonly<Record<string, () => ReactNode>> = {
   ),
   vc11_iman_acerca: () => (
     <g>
-      <Iman x={60} y={300} />
-      <Celular x={150} y={300} />
+      <Iman x={60} y={262} />
+      <Celular x={150} y={262} />
     </g>
   ),
   vc12_faraday: () => (
