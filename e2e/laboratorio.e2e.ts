@@ -35,6 +35,14 @@ async function deslizar(control: Locator, valor: number) {
 
 const TARJETA = "[data-tarjeta-hallazgo]";
 
+/** Tras la Tierra se abre sola la explicación de dónde sale el campo: se cierra para ver la tarjeta. */
+async function cerrarExploradorTierra(pagina: Page) {
+  const tierra = pagina.locator("[data-explorador-tierra]");
+  await tierra.waitFor({ timeout: 15_000 });
+  await tierra.getByRole("button", { name: "Cerrar", exact: true }).click();
+  await tierra.waitFor({ state: "detached" });
+}
+
 describe("el nodo de misión de campo en el camino", () => {
   it("la Tierra se mide con la demostración, muestra su hallazgo y el nodo paga una sola vez", async () => {
     const nodo = "node-campo-tierra";
@@ -49,6 +57,7 @@ describe("el nodo de misión de campo en el camino", () => {
     await lab.getByText("En la demostración, el campo de la Tierra es uno de ejemplo.").waitFor();
     await pagina.screenshot({ path: rutaCaptura("laboratorio-nodo-tierra") });
     await lab.locator(TARJETA).waitFor({ timeout: 15_000 });
+    await cerrarExploradorTierra(pagina);
     await expect.poll(() => lab.getByText("+120 Voltios").count()).toBe(1);
     expect(await lab.getByText("Demostración", { exact: true }).count()).toBe(1);
     await pagina.screenshot({ path: rutaCaptura("laboratorio-nodo-hallazgo") });
@@ -63,6 +72,7 @@ describe("el nodo de misión de campo en el camino", () => {
     // otra vez: el hallazgo sigue, sin premio, y seguir no vuelve a pagar
     await estacion.click();
     await lab.locator(TARJETA).waitFor({ timeout: 15_000 });
+    await cerrarExploradorTierra(pagina);
     expect(await lab.getByText(/Voltios/).count()).toBe(0);
     await lab.getByRole("button", { name: "Seguir mi camino" }).click();
     await lab.waitFor({ state: "detached" });
@@ -165,6 +175,7 @@ describe("las diez misiones en el modo salón", () => {
       await jugar(lab);
       await pagina.screenshot({ path: rutaCaptura(`laboratorio-${id}`) });
       await lab.locator(`[data-tarjeta-hallazgo="${id}"]`).waitFor({ timeout: 15_000 });
+      if (id === "tierra") await cerrarExploradorTierra(pagina);
       // el imán de la demostración suma el campo de la Tierra: el exponente sale cerca de 3
       if (id === "caida") await pagina.screenshot({ path: rutaCaptura("laboratorio-caida-hallazgo") });
       if (id === "caida") expect(await lab.getByText(/^exponente 3,[01] \(ideal: 3\)$/).count()).toBe(1);

@@ -20,6 +20,8 @@ import { colorConAlfa } from "./textosCampo";
 const LinternaPorDentro = lazy(() => import("./exploradores/LinternaPorDentro"));
 const SensorLuzPorDentro = lazy(() => import("./exploradores/SensorLuzPorDentro"));
 const VibradorPorDentro = lazy(() => import("./exploradores/VibradorPorDentro"));
+const ViajeDelCampo = lazy(() => import("./viaje/ViajeDelCampo"));
+const ExploradorTierra = lazy(() => import("./tierra/ExploradorTierra"));
 
 export interface PropsLaboratorio {
   modo: "nodo" | "salon";
@@ -32,7 +34,7 @@ export interface PropsLaboratorio {
   onCompletar?: () => void;
 }
 
-type Pantalla = "portada" | "mision" | "hallazgo" | "linterna" | "luz" | "vibrador";
+type Pantalla = "portada" | "mision" | "hallazgo" | "viaje" | "linterna" | "luz" | "vibrador";
 
 const FLASH_MS = 950;
 
@@ -59,6 +61,7 @@ export function LaboratorioModal({
   const [hallazgos, setHallazgos] = useState<HallazgosCampo>(() => leerHallazgosCampo());
   const [logro, setLogro] = useState<LogroMision | null>(null);
   const [flash, setFlash] = useState(false);
+  const [tierraAbierta, setTierraAbierta] = useState(false);
   const [intento, setIntento] = useState(0);
   const [dispo, setDispo] = useState<{ campo: boolean; mov: boolean } | null>(null);
   const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -90,6 +93,7 @@ export function LaboratorioModal({
   const alPortada = () => {
     setElegida(undefined);
     setLogro(null);
+    setTierraAbierta(false);
     setPantalla("portada");
   };
 
@@ -113,13 +117,16 @@ export function LaboratorioModal({
       }),
     );
     setFlash(true);
+    const esTierra = m.id === "tierra";
     reloj.current = setTimeout(() => {
       setFlash(false);
       setPantalla("hallazgo");
+      // el premio de la misión: de dónde sale el campo que se acaba de medir
+      if (esTierra) setTierraAbierta(true);
     }, FLASH_MS);
   };
 
-  const abrirExplorador = (p: "linterna" | "luz" | "vibrador") => () => {
+  const abrirExplorador = (p: "viaje" | "linterna" | "luz" | "vibrador") => () => {
     playSparkSound();
     setPantalla(p);
   };
@@ -176,6 +183,7 @@ export function LaboratorioModal({
             hallazgos={hallazgos}
             dispo={dispo}
             onElegir={elegir}
+            onViaje={abrirExplorador("viaje")}
             onLinterna={abrirExplorador("linterna")}
             onLuz={abrirExplorador("luz")}
             onVibrador={abrirExplorador("vibrador")}
@@ -204,6 +212,7 @@ export function LaboratorioModal({
               xp={enNodo ? xp * multiplicadorXp : undefined}
               textoSeguir={enNodo ? "Seguir mi camino" : "Volver al laboratorio"}
               onSeguir={() => (enNodo ? onCompletar?.() : alPortada())}
+              onVerTierra={m.id === "tierra" ? () => setTierraAbierta(true) : undefined}
             />
           </div>
         )}
@@ -212,6 +221,13 @@ export function LaboratorioModal({
         {pantalla === "linterna" && <LinternaPorDentro onCerrar={alCerrarExplorador} />}
         {pantalla === "luz" && <SensorLuzPorDentro onCerrar={alCerrarExplorador} />}
         {pantalla === "vibrador" && <VibradorPorDentro onCerrar={alCerrarExplorador} />}
+        {pantalla === "viaje" && <ViajeDelCampo onCerrar={alCerrarExplorador} />}
+        {tierraAbierta && (
+          <ExploradorTierra
+            medida={logro?.valorUT !== undefined ? { ut: logro.valorUT, real: logro.real } : null}
+            onCerrar={() => setTierraAbierta(false)}
+          />
+        )}
       </Suspense>
       {flash && m && (
         <div

@@ -1,5 +1,5 @@
-// La portada del laboratorio en el salón: los exploradores "por dentro" y las diez misiones en dos
-// secciones con su estado.
+// La portada del laboratorio en el salón: el viaje del campo, los exploradores "por dentro" y las
+// diez misiones en dos secciones con su estado.
 
 import type { DisponibilidadSensores } from "../plataforma/Sensores";
 import { linternaHecha } from "./exploradores/linterna";
@@ -8,11 +8,13 @@ import { vibradorHecho } from "./exploradores/vibrador";
 import type { HallazgosCampo } from "./hallazgos";
 import { EXPERIMENTOS_CAMPO, type MisionCampo } from "./misiones";
 import { colorConAlfa } from "./textosCampo";
+import { viajeVisto } from "./viaje/viaje";
 
 interface Props {
   hallazgos: HallazgosCampo;
   dispo: { campo: boolean; mov: boolean } | null;
   onElegir: (id: string) => void;
+  onViaje?: () => void;
   onLinterna?: () => void;
   onLuz?: () => void;
   onVibrador?: () => void;
@@ -56,16 +58,30 @@ function Tarjeta({
 }
 
 interface Explorador {
-  id: "linterna" | "luz" | "vibrador";
+  id: "viaje" | "linterna" | "luz" | "vibrador";
   kicker: string;
   titulo: string;
   linea: string;
   pendiente: string;
+  listo: string;
   hecho: () => boolean;
   color: string;
 }
 
-const EXPLORADORES: readonly Explorador[] = [
+const RETOS_HECHOS = "✓ RETOS COMPLETADOS · EXPLORAR OTRA VEZ";
+
+export const TARJETAS_PORTADA: readonly Explorador[] = [
+  {
+    id: "viaje",
+    kicker: "NUEVO · LA SOMBRA TE LO CUENTA",
+    titulo: "El viaje del campo",
+    linea:
+      "Acerca tu celular a un imán y sigue el viaje: del hierro del núcleo de la Tierra a los números de tu pantalla.",
+    pendiente: "▶ EMPEZAR",
+    listo: "VISTO · VER OTRA VEZ",
+    hecho: () => viajeVisto(),
+    color: "#22d3ee",
+  },
   {
     id: "linterna",
     kicker: "NUEVO · CORRIENTE TE LO CUENTA",
@@ -73,6 +89,7 @@ const EXPLORADORES: readonly Explorador[] = [
     linea:
       "Enciende la linterna de tu celular y mira cómo viaja la corriente de las pilas al LED blanco y su reflector.",
     pendiente: "▶ EXPLORAR LA LINTERNA",
+    listo: RETOS_HECHOS,
     hecho: () => linternaHecha(),
     color: "#fbbf24",
   },
@@ -83,6 +100,7 @@ const EXPLORADORES: readonly Explorador[] = [
     linea:
       "Tapa y destapa el borde de arriba de tu celular y mira cómo un fotodiodo de silicio convierte los fotones en los lux de tu pantalla.",
     pendiente: "▶ EXPLORAR EL SENSOR DE LUZ",
+    listo: RETOS_HECHOS,
     hecho: () => luzHecha(),
     color: "#38bdf8",
   },
@@ -93,13 +111,22 @@ const EXPLORADORES: readonly Explorador[] = [
     linea:
       "Siente cómo una pesa descentrada sacude tu celular y mira el transistor PWM y el diodo volante que protegen el circuito.",
     pendiente: "▶ EXPLORAR EL VIBRADOR",
+    listo: RETOS_HECHOS,
     hecho: () => vibradorHecho(),
     color: "#4ade80",
   },
 ];
 
-export function PortadaLaboratorio({ hallazgos, dispo, onElegir, onLinterna, onLuz, onVibrador }: Props) {
-  const abrir = { linterna: onLinterna, luz: onLuz, vibrador: onVibrador };
+export function PortadaLaboratorio({
+  hallazgos,
+  dispo,
+  onElegir,
+  onViaje,
+  onLinterna,
+  onLuz,
+  onVibrador,
+}: Props) {
+  const abrir = { viaje: onViaje, linterna: onLinterna, luz: onLuz, vibrador: onVibrador };
   const n = EXPERIMENTOS_CAMPO.filter((m) => hallazgos[m.id]).length;
   const seccion = (titulo: string, sensor: MisionCampo["sensor"]) => (
     <section className="space-y-2">
@@ -138,7 +165,7 @@ export function PortadaLaboratorio({ hallazgos, dispo, onElegir, onLinterna, onL
         )}
       </div>
       <section className="space-y-2">
-        {EXPLORADORES.filter((x) => abrir[x.id]).map((x) => {
+        {TARJETAS_PORTADA.filter((x) => abrir[x.id]).map((x) => {
           // la marca se lee en cada dibujo: al volver de un explorador ya sale al día
           const hecho = x.hecho();
           return (
@@ -157,7 +184,7 @@ export function PortadaLaboratorio({ hallazgos, dispo, onElegir, onLinterna, onL
               <span className="text-base font-black text-white">{x.titulo}</span>
               <span className="text-xs text-slate-300">{x.linea}</span>
               <span className="text-[11px] font-black" style={{ color: hecho ? "#4ade80" : x.color }}>
-                {hecho ? "✓ RETOS COMPLETADOS · EXPLORAR OTRA VEZ" : x.pendiente}
+                {hecho ? x.listo : x.pendiente}
               </span>
             </button>
           );

@@ -2,7 +2,7 @@
 // camino, el premio del nodo.
 
 import { useEffect, useRef, useState } from "react";
-import { playClickSound } from "../voz/efectos";
+import { playClickSound, playSparkSound } from "../voz/efectos";
 import { lineaGrabada } from "../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../voz/vozDiferida";
 import { type MisionCampo, textoHablarHallazgo, videoDeMision } from "./misiones";
@@ -23,9 +23,11 @@ interface Props {
   xp?: number;
   textoSeguir: string;
   onSeguir: () => void;
+  /** solo en la misión tierra: abre de nuevo el explorador de la Tierra */
+  onVerTierra?: () => void;
 }
 
-export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir }: Props) {
+export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir, onVerTierra }: Props) {
   const h = mision.hallazgo;
   const texto = textoHablarHallazgo(mision);
   const grabada = lineaGrabada(guia, texto);
@@ -126,6 +128,20 @@ export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir
           <p className="font-bold text-white">Lo que tu celular no hace.</p>
           <p>{h.limite}</p>
         </div>
+      )}
+      {onVerTierra && (
+        <button
+          type="button"
+          className="w-full rounded-2xl border px-4 py-3 font-black text-white"
+          style={{ borderColor: mision.color }}
+          onClick={() => {
+            playSparkSound();
+            onVerTierra();
+          }}
+          data-ver-tierra
+        >
+          🌎 Ver de dónde sale ese campo
+        </button>
       )}
       <button
         type="button"

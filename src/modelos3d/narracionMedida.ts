@@ -280,6 +280,16 @@ export const NARRACION_MEDIDA: Record<string, NarracionModelo> = {
         "Esta flecha apunta hacia donde va el campo aquí en Chile: hacia el norte y hacia arriba. Así lo siente una brújula en tu mano.",
       aguja_brujula:
         "La aguja de la brújula es un imancito que gira hasta alinearse con el campo. El celular lo mide con un sensor sin partes que se muevan.",
+      eje_giro:
+        "Este es el eje de giro: la Tierra da una vuelta sobre él cada día. Sus puntas son los polos norte y sur geográficos.",
+      eje_magnetico:
+        "El eje magnético une los dos polos del campo y está inclinado unos once grados respecto del eje de giro. Por eso la brújula no apunta justo al norte geográfico.",
+      campo_sale_sur:
+        "Por el hemisferio sur las líneas del campo salen de la Tierra. Allá abajo hay, en realidad, un polo norte magnético.",
+      campo_entra_norte:
+        "Por el hemisferio norte las líneas vuelven a entrar. Hacia allá apunta la aguja de tu brújula.",
+      marcador_chile:
+        "Aquí está Santiago. El modelo calcula unos veintitrés microteslas: uno de los campos más débiles del planeta.",
     },
   },
 };

@@ -31,3 +31,12 @@ export function detenerVibracion(): void {
     // sin vibración no se pierde nada
   }
 }
+
+/** Vibra aunque el sonido del juego esté apagado: para el aviso físico de que algo partió. */
+export function vibrarSiempre(patron: readonly number[]): void {
+  try {
+    vibrador()?.vibrate([...patron]);
+  } catch {
+    // sin vibración no se pierde nada
+  }
+}

@@ -11,6 +11,7 @@ import { DEFINICIONES_MAQUINAS } from "./maquinas.mjs";
 import { DEFINICIONES_POR_DENTRO } from "./pordentro.mjs";
 import { DEFINICIONES_RIEL } from "./riel.mjs";
 import { tablero_arranque_directo } from "./tablero.mjs";
+import { DEFINICIONES_TIERRA } from "./tierra.mjs";
 
 export const DEFINICIONES = {
   ...DEFINICIONES_COMPONENTES,
@@ -23,5 +24,6 @@ export const DEFINICIONES = {
   ...DEFINICIONES_ELECTRICAS,
   ...DEFINICIONES_INSTALACION,
   ...DEFINICIONES_ENERGIA,
+  ...DEFINICIONES_TIERRA,
   tablero_arranque_directo,
 };
