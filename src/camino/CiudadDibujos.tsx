@@ -24,6 +24,7 @@ import {
   geometriaEdificio,
   LADO_VENTANA,
   puntosEstrella,
+  trazoVentanas,
   vidriosVentana,
 } from "./CiudadGeometria";
 
@@ -198,18 +199,23 @@ export function EdificioBarrio({
             strokeWidth={0.8}
           />
         </g>
-        {g.ventanas.map((v) => (
-          <rect
-            key={`${v.x}-${v.y}`}
-            x={v.x}
-            y={v.y}
-            width={LADO_VENTANA}
-            height={LADO_VENTANA}
-            rx={0.6}
-            fill={colores.ventana}
-            {...parpadeo(barrio.estado, v.retraso)}
-          />
-        ))}
+        {/* Solo las que parpadean necesitan su propio elemento (cada una con su desfase). */}
+        {barrio.estado === "parpadea" ? (
+          g.ventanas.map((v) => (
+            <rect
+              key={`${v.x}-${v.y}`}
+              x={v.x}
+              y={v.y}
+              width={LADO_VENTANA}
+              height={LADO_VENTANA}
+              rx={0.6}
+              fill={colores.ventana}
+              {...parpadeo(barrio.estado, v.retraso)}
+            />
+          ))
+        ) : (
+          <path d={trazoVentanas(g.ventanas)} fill={colores.ventana} />
+        )}
         {g.ojosY !== null && (
           <Ojos
             centros={[
