@@ -66,6 +66,11 @@ function parpadeo(estado: EstadoBarrio, retraso: number): { className?: string; 
     : {};
 }
 
+/** El resplandor de un barrio con luz; sin luz no hace falta el grupo (un elemento menos por barrio). */
+function Brillo({ estilo, children }: { estilo: CSSProperties | undefined; children: ReactNode }) {
+  return estilo ? <g style={estilo}>{children}</g> : <>{children}</>;
+}
+
 function Medalla({ barrio, x, y, radio }: { barrio: Barrio; x: number; y: number; radio: number }) {
   if (barrio.estado !== "oro" && barrio.estado !== "plata") return null;
   const { fondo, borde } = COLORES_MEDALLA[barrio.estado];
@@ -157,7 +162,7 @@ export function EdificioBarrio({
         viewBox={`0 0 ${CAJA_EDIFICIO.ancho} ${CAJA_EDIFICIO.alto}`}
         className="mx-auto block h-16 w-full max-w-10 overflow-visible sm:h-20"
       >
-        <g style={brillo(barrio, 4)}>
+        <Brillo estilo={brillo(barrio, 4)}>
           {g.techo === 1 && (
             <polygon
               points={`3,${y0 + 0.5} 14,${y0 - 6} 25,${y0 + 0.5}`}
@@ -198,7 +203,7 @@ export function EdificioBarrio({
             stroke={colores.borde}
             strokeWidth={0.8}
           />
-        </g>
+        </Brillo>
         {/* Solo las que parpadean necesitan su propio elemento (cada una con su desfase). */}
         {barrio.estado === "parpadea" ? (
           g.ventanas.map((v) => (
