@@ -113,6 +113,8 @@ export interface PropsCaminoMundo {
   /** la oferta de examen de salto hasta este mundo, si la hay */
   salto?: OfertaCabecera;
   onRendirSalto?: (indice: number) => void;
+  /** cuántas estaciones se dibujan por ahora; las demás esperan en un hueco de su alto estimado */
+  tope?: number;
 }
 
 /** El botón de saltar hasta un mundo con examen; tras un fallo avisa la espera, pero igual abre la puerta. */
@@ -256,6 +258,11 @@ export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
   const codigo = unidad.worldCode?.trim() ?? "";
   const errores = codigo ? pendientesDelMundo(codigo, p.erroresPorMundo) : 0;
   const motivoCerrado = p.tituloCandado ? `Se abre al terminar ${p.tituloCandado}` : undefined;
+  const visibles = unidad.lessons.flatMap((nodo, indice) =>
+    nodoVisible(nodo, estado) ? [{ nodo, indice }] : [],
+  );
+  const dibujadas = p.tope === undefined ? visibles : visibles.slice(0, p.tope);
+  const pendientes = visibles.length - dibujadas.length;
 
   return (
     <section
@@ -309,29 +316,34 @@ export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
       <div className="relative mt-4 rounded-3xl px-2 pt-16 pb-6" style={terreno ? FONDO_PLANO : undefined}>
         <RetratoCostado guia={p.guia} lado={p.lado} />
         <ol className="flex flex-col items-center gap-16">
-          {unidad.lessons.map((nodo, indice) =>
-            nodoVisible(nodo, estado) ? (
-              <li key={nodo.id} className="estacion-camino">
-                <NodoCamino
-                  nodo={nodo}
-                  indice={indice}
-                  hecho={estadoNodo(nodo, estado) === "hecho"}
-                  abierto={nodoAbierto(nodo, estado)}
-                  actual={estado.actual === nodo.id}
-                  revelado={p.revanchaRecienAparecida === nodo.id}
-                  terreno={terreno}
-                  sellos={p.sellos}
-                  multiplicadorXp={p.multiplicadorXp}
-                  caraJugador={p.caraJugador}
-                  entrenamiento={p.entrenamiento}
-                  onEntrenar={p.onEntrenar}
-                  onStartLesson={p.onStartLesson}
-                  motivoCerrado={motivoCerrado}
-                />
-              </li>
-            ) : null,
-          )}
+          {dibujadas.map(({ nodo, indice }) => (
+            <li key={nodo.id} className="estacion-camino">
+              <NodoCamino
+                nodo={nodo}
+                indice={indice}
+                hecho={estadoNodo(nodo, estado) === "hecho"}
+                abierto={nodoAbierto(nodo, estado)}
+                actual={estado.actual === nodo.id}
+                revelado={p.revanchaRecienAparecida === nodo.id}
+                terreno={terreno}
+                sellos={p.sellos}
+                multiplicadorXp={p.multiplicadorXp}
+                caraJugador={p.caraJugador}
+                entrenamiento={p.entrenamiento}
+                onEntrenar={p.onEntrenar}
+                onStartLesson={p.onStartLesson}
+                motivoCerrado={motivoCerrado}
+              />
+            </li>
+          ))}
         </ol>
+        {pendientes > 0 && (
+          <div
+            aria-hidden
+            data-estaciones-pendientes={pendientes}
+            style={{ height: pendientes * ALTO_POR_NODO_PX }}
+          />
+        )}
         <div className="relative mx-auto mt-10 flex max-w-xs flex-col gap-2">
           <Cofre
             unidad={unidad}

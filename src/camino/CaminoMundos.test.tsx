@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nodo as nodoBase, pregunta, unidad as unidadBase } from "../curriculo/fixturas";
 import type { LessonNode, Unit } from "../curriculo/tipos";
-import { CaminoMundos, type PropsCaminoMundos } from "./CaminoMundos";
+import { marcarHidratando } from "../utils/hidratacion";
+import { CaminoMundos, ESTACIONES_AL_HIDRATAR, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
 import { taparPagina } from "./paginaTapada";
 
@@ -333,6 +334,30 @@ describe("los mundos lejanos", () => {
     pasarRatosLibres();
     expect(pendientes()).toEqual([]);
     expect(boton("d2")).toBeTruthy();
+  });
+
+  it("al hidratar la página dibujada, el mundo de entrada trae sus primeras estaciones y el resto llega en un rato libre", () => {
+    const largo = unidad(
+      "u-a",
+      "M01",
+      Array.from({ length: ESTACIONES_AL_HIDRATAR + 3 }, (_, k) => nodo(`a${k + 1}`, "u-a")),
+    );
+    const mundos = [largo, MUNDOS[1]];
+    marcarHidratando(true);
+    dibujar({ units: mundos, unidadesAcademia: mundos });
+    const dibujadas = () => Object.keys(estados());
+    expect(dibujadas()).toEqual(largo.lessons.slice(0, ESTACIONES_AL_HIDRATAR).map((n) => n.id));
+    // el hueco guarda el lugar de las que faltan: el cofre no sube y vuelve a bajar
+    expect(
+      screen
+        .getByTestId("camino")
+        .querySelector("[data-estaciones-pendientes]")
+        ?.getAttribute("data-estaciones-pendientes"),
+    ).toBe("3");
+    expect(pendientes()).toEqual(["u-b"]);
+    pasarRatosLibres();
+    expect(dibujadas()).toEqual([...largo.lessons.map((n) => n.id), "b1", "b2"]);
+    expect(screen.getByTestId("camino").querySelector("[data-estaciones-pendientes]")).toBeNull();
   });
 });
 

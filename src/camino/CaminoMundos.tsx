@@ -2,7 +2,17 @@
 // cofre, y el Libro de los Sellos encima. Nunca escribe el registro: todo vuelve a la raíz por
 // sus callbacks. La raíz lo rearma al cambiar la dimensión o el rango (lo usa como llave).
 
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { Dimension } from "../app/pestanas";
 import type { CofresCamino, Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
@@ -64,6 +74,9 @@ export interface PropsCaminoMundos {
   onTomarRecuerdo?: (unidad: Unit) => void;
   onLibroAbierto?: (abierto: boolean) => void;
 }
+
+/** Las estaciones por mundo que trae la página dibujada al construir (y que dibuja la hidratación). */
+export const ESTACIONES_AL_HIDRATAR = 6;
 
 const SIN_UNIDADES: readonly Unit[] = Object.freeze([]);
 const SIN_TEXTOS: readonly string[] = Object.freeze([]);
@@ -187,6 +200,14 @@ export function CaminoMundos({
   const [hidratando] = useState(estaHidratando);
   useEffect(() => marcarHidratando(false), []);
   const vecinos = hidratando ? 0 : 1;
+  // De ese mundo trae además solo sus primeras estaciones, las que caben cerca de "VAS AQUÍ" de un
+  // jugador nuevo: el resto (cientos de elementos que el navegador lee antes de pintar) llega en el
+  // primer rato libre tras la hidratación, sin apuro y sin mover lo que ya se ve.
+  const [todas, setTodas] = useState(!hidratando);
+  useEffect(() => {
+    if (todas) return;
+    return enRatosLibres([() => startTransition(() => setTodas(true))]);
+  }, [todas]);
   const deEntrada = useMemo(() => {
     const marcados = [estado.actual, revanchaRecienAparecida].filter((id): id is string => !!id);
     const indices = mostradas
@@ -292,6 +313,7 @@ export function CaminoMundos({
             key={unidad.id}
             unidad={unidad}
             deEntrada={deEntrada.has(unidad.id)}
+            tope={todas ? undefined : ESTACIONES_AL_HIDRATAR}
             estado={estado}
             terreno={terreno}
             tituloCandado={bloqueo ? tituloDelCandado(bloqueo, unidadesAcademia, units) : null}

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { estacion, unidad } from "../curriculo/fixturas";
 import type { Unit } from "../curriculo/tipos";
 import { CiudadBarrios, type PropsCiudadBarrios } from "./CiudadBarrios";
+import { geometriaEdificio } from "./CiudadGeometria";
 
 function mundo(codigo: string, titulo = `${codigo}: Mundo`): Unit {
   return unidad(
@@ -68,6 +69,10 @@ describe("la ciudad de los mundos", () => {
     expect(edificio("M04").querySelector('[data-medalla="plata"]')).not.toBeNull();
     expect(edificio("M03").querySelectorAll(".ciudad-parpadea").length).toBeGreaterThan(0);
     expect(edificio("M01").querySelector(".ciudad-parpadea, [data-ojos], [data-medalla]")).toBeNull();
+    // las ventanas quietas van en un solo trazo, con un cuadrado por ventana; las que parpadean, sueltas
+    const trazo = edificio("M01").querySelector("path")?.getAttribute("d") ?? "";
+    expect(trazo.match(/M/g)?.length).toBe(geometriaEdificio(0, "encendido").ventanas.length);
+    expect(edificio("M03").querySelector("path")).toBeNull();
   });
 
   it("los nombres se muestran a pedido, con la leyenda y cada barrio con su rótulo corto", () => {

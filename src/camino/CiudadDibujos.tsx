@@ -24,6 +24,7 @@ import {
   geometriaEdificio,
   LADO_VENTANA,
   puntosEstrella,
+  trazoVentanas,
   vidriosVentana,
 } from "./CiudadGeometria";
 
@@ -63,6 +64,11 @@ function parpadeo(estado: EstadoBarrio, retraso: number): { className?: string; 
   return estado === "parpadea"
     ? { className: "ciudad-parpadea", style: { animationDelay: `${retraso}s` } }
     : {};
+}
+
+/** El resplandor de un barrio con luz; sin luz no hace falta el grupo (un elemento menos por barrio). */
+function Brillo({ estilo, children }: { estilo: CSSProperties | undefined; children: ReactNode }) {
+  return estilo ? <g style={estilo}>{children}</g> : <>{children}</>;
 }
 
 function Medalla({ barrio, x, y, radio }: { barrio: Barrio; x: number; y: number; radio: number }) {
@@ -156,7 +162,7 @@ export function EdificioBarrio({
         viewBox={`0 0 ${CAJA_EDIFICIO.ancho} ${CAJA_EDIFICIO.alto}`}
         className="mx-auto block h-16 w-full max-w-10 overflow-visible sm:h-20"
       >
-        <g style={brillo(barrio, 4)}>
+        <Brillo estilo={brillo(barrio, 4)}>
           {g.techo === 1 && (
             <polygon
               points={`3,${y0 + 0.5} 14,${y0 - 6} 25,${y0 + 0.5}`}
@@ -197,19 +203,24 @@ export function EdificioBarrio({
             stroke={colores.borde}
             strokeWidth={0.8}
           />
-        </g>
-        {g.ventanas.map((v) => (
-          <rect
-            key={`${v.x}-${v.y}`}
-            x={v.x}
-            y={v.y}
-            width={LADO_VENTANA}
-            height={LADO_VENTANA}
-            rx={0.6}
-            fill={colores.ventana}
-            {...parpadeo(barrio.estado, v.retraso)}
-          />
-        ))}
+        </Brillo>
+        {/* Solo las que parpadean necesitan su propio elemento (cada una con su desfase). */}
+        {barrio.estado === "parpadea" ? (
+          g.ventanas.map((v) => (
+            <rect
+              key={`${v.x}-${v.y}`}
+              x={v.x}
+              y={v.y}
+              width={LADO_VENTANA}
+              height={LADO_VENTANA}
+              rx={0.6}
+              fill={colores.ventana}
+              {...parpadeo(barrio.estado, v.retraso)}
+            />
+          ))
+        ) : (
+          <path d={trazoVentanas(g.ventanas)} fill={colores.ventana} />
+        )}
         {g.ojosY !== null && (
           <Ojos
             centros={[

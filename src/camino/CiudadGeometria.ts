@@ -67,6 +67,23 @@ export function geometriaEdificio(indice: number, estado: EstadoBarrio): Geometr
   };
 }
 
+/**
+ * Las ventanas quietas de un edificio en un solo trazo: un cuadrado de esquinas redondeadas por
+ * ventana. Con veintidós barrios en la primera pantalla son cientos de elementos menos que diseñar.
+ */
+export function trazoVentanas(ventanas: readonly Punto[], lado = LADO_VENTANA, radio = 0.6): string {
+  const r = Math.min(radio, lado / 2);
+  const recto = round(lado - 2 * r);
+  const esquina = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`;
+  return ventanas
+    .map(
+      ({ x, y }) =>
+        `M${round(x + r)} ${y}h${recto}${esquina(r, r)}v${recto}${esquina(-r, r)}` +
+        `h${-recto}${esquina(-r, -r)}v${-recto}${esquina(r, -r)}z`,
+    )
+    .join("");
+}
+
 /** Los cuatro vidrios de una ventana de la casa, de 17 × 12, con su desfase de parpadeo. */
 export function vidriosVentana(): VentanaEdificio[] {
   const vidrios: VentanaEdificio[] = [];

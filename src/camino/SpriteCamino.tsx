@@ -10,10 +10,13 @@ const RELLENOS: ReadonlySet<ClaveIcono> = new Set<ClaveIcono>(["leccion"]);
 
 const idDe = (clave: ClaveIcono) => PREFIJO + clave.replace(":", "-");
 
-/** Va una vez, arriba del camino; no ocupa lugar ni se lee. */
+/**
+ * Va una vez, arriba del camino; no ocupa lugar ni se lee. Oculto del todo: el navegador no calcula
+ * estilo ni diseña sus cientos de trazos en el primer cuadro, y cada <use> los copia igual.
+ */
 export function SpriteCamino() {
   return (
-    <svg aria-hidden width="0" height="0" className="absolute size-0 overflow-hidden" focusable="false">
+    <svg aria-hidden width="0" height="0" style={{ display: "none" }} focusable="false">
       <defs>
         {(Object.keys(ICONOS_NODO) as ClaveIcono[]).map((clave) => {
           const Icono = ICONOS_NODO[clave];
