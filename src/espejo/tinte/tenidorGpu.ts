@@ -104,6 +104,8 @@ export class TenidorGpu {
   historiaManos = new Map<number, HistoriaPuntos>();
   historiaCuerpo = new HistoriaPuntos();
   ultimoCuerpo = -1;
+  /** cuadros que sí trabajaron en la GPU (los lee el bench) */
+  cuadrosDibujados = 0;
   private readonly alPerder: (e: Event) => void;
   private readonly alRecuperar: () => void;
 
@@ -270,6 +272,7 @@ export class TenidorGpu {
       this.tSubida = ahora;
     }
     if (r.video) {
+      this.cuadrosDibujados++;
       this.dibujarZonas(r, g, kept, guante, conRopa, hayMascara);
       this.calcularMedias(r, g, hayMascara);
       this.componer(r, g, cuadro, kept, guante, conRopa, hayMascara, progresoRopa, corrCuerpo);
