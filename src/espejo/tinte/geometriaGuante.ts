@@ -265,3 +265,17 @@ export function centroPalma(marcas: readonly PuntoVision[]): Punto2 {
 export function anularSiExcede(v: Punto2, limite: number): Punto2 {
   return Math.hypot(v.x, v.y) > limite ? { x: 0, y: 0 } : v;
 }
+
+/**
+ * La fila del lienzo bajo la que empieza la ropa cuando la máscara no distingue la cara (modelo de
+ * persona): la del mentón (punto 152 de la malla), o null sin cara o con una máscara de clases.
+ */
+export function corteMenton(
+  cara: readonly PuntoVision[] | null,
+  persona: boolean,
+  g: Geometria,
+): number | null {
+  if (!persona || !cara || cara.length <= 152 || !g.vw || !g.vh) return null;
+  const { s, oy } = ajusteCubrir(g);
+  return oy + cara[152].y * g.vh * s;
+}

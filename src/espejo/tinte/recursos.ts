@@ -228,3 +228,9 @@ export function fraccionClase(clases: Uint8Array, clase: number): number {
   for (let i = 0; i < clases.length; i += 4) if (clases[i] === clase) n++;
   return n / Math.ceil(clases.length / 4);
 }
+
+/** Una máscara del modelo de persona solo trae fondo y ropa: ahí la cara también sería «ropa». */
+export function soloPersona(clases: Uint8Array): boolean {
+  for (let i = 0; i < clases.length; i += 4) if (clases[i] !== 0 && clases[i] !== 4) return false;
+  return true;
+}

@@ -187,6 +187,7 @@ uniform vec4 uPunoA[2];
 uniform vec4 uPunoB[2];
 uniform vec2 uCorrMano[2];
 uniform vec2 uCorrCuerpo;
+uniform float uMenton;
 out vec4 salida;
 
 const vec3 PESO_Y = vec3(0.2126, 0.7152, 0.0722);
@@ -304,6 +305,8 @@ void main() {
     float tela = borde(m.r);
     float manga = z.a * borde(m.g) * (1.0 - z.r);
     float r = max(tela, manga) * (1.0 - g) * uFuerzaRopa;
+    // con la máscara de persona la cara cuenta como ropa: sobre el mentón no se tiñe
+    r *= smoothstep(uMenton - 4.0, uMenton + 4.0, p.y);
     float parteManga = manga * (1.0 - tela);
     float barrido = 0.0;
     vec2 tp = vec2(0.0);

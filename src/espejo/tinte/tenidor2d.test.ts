@@ -15,6 +15,7 @@ interface Trazo {
 function contextoQueAnota() {
   const trazos: Trazo[] = [];
   const rellenos: string[] = [];
+  const borrados: number[][] = [];
   let desde = { x: 0, y: 0 };
   let hasta = { x: 0, y: 0 };
   const estado: Record<string, unknown> = { lineCap: "butt", lineWidth: 1, fillStyle: "#000" };
@@ -31,6 +32,7 @@ function contextoQueAnota() {
             largo: Math.hypot(hasta.x - desde.x, hasta.y - desde.y),
           });
       if (nombre === "fillRect") return () => rellenos.push(String(obj.fillStyle));
+      if (nombre === "clearRect") return (...a: number[]) => borrados.push(a);
       if (nombre === "createImageData")
         return (w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) });
       return () => {};
@@ -40,7 +42,7 @@ function contextoQueAnota() {
       return true;
     },
   }) as unknown as CanvasRenderingContext2D;
-  return { ctx, trazos, rellenos };
+  return { ctx, trazos, rellenos, borrados };
 }
 
 const lienzoCon = (ctx: CanvasRenderingContext2D | null) =>
@@ -117,5 +119,16 @@ describe("el teñido en el lienzo 2D", () => {
     conCara.t.pintar(VIDEO, cuadro({ ...conMascara(), cabeza }), G, puestos, 1000);
     expect(conCara.capa.rellenos.filter((c) => c === COLORES_LIENZO.cinta.color)).toHaveLength(2);
     expect(conCara.capa.rellenos.filter((c) => c === COLORES_LIENZO.cinta.plata)).toHaveLength(2);
+  });
+
+  it("con la máscara de persona la ropa se corta en el mentón; con una de clases, no", () => {
+    const cara: PuntoVision[] = Array.from({ length: 478 }, () => ({ x: 0.5, y: 0.3, z: 0 }));
+    const persona = montar();
+    persona.t.pintar(VIDEO, cuadro({ ...conMascara(), cara }), G, ["ropa_ignifuga"], 1000);
+    expect(persona.capa.borrados).toContainEqual([0, 0, 640, 144]);
+    const clases = montar();
+    const mascara = { t: 1, ancho: 8, alto: 6, clases: new Uint8Array(48).fill(4).fill(3, 0, 8), n: 1 };
+    clases.t.pintar(VIDEO, cuadro({ mascara, segmentador: "listo", cara }), G, ["ropa_ignifuga"], 1000);
+    expect(clases.capa.borrados).not.toContainEqual([0, 0, 640, 144]);
   });
 });

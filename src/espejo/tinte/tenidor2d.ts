@@ -7,9 +7,15 @@ import { ajusteCubrir, type Geometria } from "../geometria";
 import type { PuestosEpp } from "../reglas";
 import { guantePuesto, PARTE_MINIMA_ROPA } from "./aspecto";
 import { marcoCuerpo, poseDe } from "./cuerpo";
-import { type Capsula, formaMano, type GeometriaGuante, geometriaGuante } from "./geometriaGuante";
+import {
+  type Capsula,
+  corteMenton,
+  formaMano,
+  type GeometriaGuante,
+  geometriaGuante,
+} from "./geometriaGuante";
 import { RastreoManos } from "./memoriaManos";
-import { fraccionClase } from "./recursos";
+import { fraccionClase, soloPersona } from "./recursos";
 import { mascaraValida, type ResultadoTenido } from "./tenidorGpu";
 
 export const COLORES_LIENZO = Object.freeze({
@@ -53,6 +59,7 @@ export function crearTenidor2d(
   const manos = new RastreoManos();
   let nMasc = -1;
   let fraccion = 0;
+  let persona = false;
 
   const enmascarar = (img: HTMLCanvasElement, g: Geometria) => {
     const { s, ox, oy } = ajusteCubrir(g);
@@ -147,6 +154,7 @@ export function crearTenidor2d(
         }
         nMasc = m.n;
         fraccion = fraccionClase(m.clases.subarray(0, m.ancho * m.alto), 4);
+        persona = soloPersona(m.clases.subarray(0, m.ancho * m.alto));
       }
       manos.rastreo(cuadro.manos, cuadro.t);
       const geos: GeometriaGuante[] = [];
@@ -165,6 +173,8 @@ export function crearTenidor2d(
         capa.c.fillRect(0, 0, w, h);
         enmascarar(ropaImg.l, g);
         recortarManos(geos);
+        const menton = corteMenton(cuadro.cara, persona, g);
+        if (menton !== null) capa.c.clearRect(0, 0, w, menton);
         aplicar(COLORES_LIENZO.ropa.oscurecer);
         if (cuadro.cabeza) {
           const t = marcoCuerpo(poseDe(cuadro.cabeza), g);

@@ -24,6 +24,7 @@ import {
   anularSiExcede,
   type Capsula,
   centroPalma,
+  corteMenton,
   formaMano,
   type GeometriaGuante,
   geometriaGuante,
@@ -42,6 +43,7 @@ import {
   NUMEROS_CAPSULA,
   PUNTOS_PALMA,
   type RecursosTenido,
+  soloPersona,
 } from "./recursos";
 
 export interface ResultadoTenido {
@@ -85,6 +87,8 @@ export class TenidorGpu {
   tMezcla = Number.NEGATIVE_INFINITY;
   actual = 0;
   fraccionRopa = 0;
+  /** la última máscara subida es del modelo de persona (sin piel ni cara) */
+  persona = false;
   videoVigilado: VideoConAviso | null = null;
   idCuadro = 0;
   conAvisoDeCuadros = false;
@@ -436,6 +440,7 @@ export class TenidorGpu {
     this.nMasc = m.n;
     this.tMasc = ahora;
     this.fraccionRopa = fraccionClase(m.clases.subarray(0, m.ancho * m.alto), 4);
+    this.persona = soloPersona(m.clases.subarray(0, m.ancho * m.alto));
   }
 
   mezclar(r: RecursosTenido, previa: WebGLTexture | null, factor: number): void {
@@ -662,6 +667,7 @@ export class TenidorGpu {
     gl.uniform4fv(u("uPunoB"), a.punoB);
     gl.uniform2fv(u("uCorrMano"), a.corr);
     gl.uniform2f(u("uCorrCuerpo"), corrCuerpo.x, corrCuerpo.y);
+    gl.uniform1f(u("uMenton"), corteMenton(cuadro.cara, this.persona, g) ?? -1e9);
     gl.drawArrays(gl.TRIANGLES, 0, 3);
   }
 }
