@@ -42,6 +42,8 @@ const guion = (pagina: Page, g: GuionEpp) =>
 
 interface Colores {
   marino: number;
+  /** azul marino en la franja de la cara, bajo los avisos */
+  marinoCara: number;
   guante: number;
   cinta: number;
   /** fila más baja con guante, en fracción del alto */
@@ -64,7 +66,12 @@ async function colores(pagina: Page, vista: Locator): Promise<Colores> {
     const ctx = c.getContext("2d") as CanvasRenderingContext2D;
     ctx.drawImage(img, 0, 0);
     const d = ctx.getImageData(0, 0, c.width, c.height).data;
-    const r = { marino: 0, guante: 0, cinta: 0, bajoGuante: 0 };
+    const r = { marino: 0, marinoCara: 0, guante: 0, cinta: 0, bajoGuante: 0 };
+    for (let y = Math.floor(c.height * 0.12); y < Math.floor(c.height * 0.25); y++)
+      for (let x = 0; x < c.width; x++) {
+        const i = (y * c.width + x) * 4;
+        if (d[i + 2] > d[i] + 25 && d[i + 2] > d[i + 1] + 10 && d[i + 2] < 200) r.marinoCara++;
+      }
     for (let y = Math.floor(c.height / 3); y < c.height; y++)
       for (let x = 0; x < c.width; x++) {
         const i = (y * c.width + x) * 4;
@@ -110,6 +117,15 @@ describe("el teñido del espejo", () => {
     // la cámara falsa no trae nada azul marino ni rojo anaranjado: todo eso lo puso el teñido
     expect(antes.marino).toBeLessThan(conMascara.marino / 10);
     await pagina.screenshot({ path: rutaCaptura("espejo-tinte-gpu") });
+
+    // con la máscara del modelo de persona la cara también es «persona»: no se tiñe sobre el mentón
+    await guion(pagina, { ...GUION, mascara: "persona" });
+    await expect
+      .poll(async () => (await colores(pagina, vista)).marino > 3000, { timeout: 20_000 })
+      .toBe(true);
+    expect((await colores(pagina, vista)).marinoCara).toBeLessThan(50);
+    await pagina.screenshot({ path: rutaCaptura("espejo-tinte-persona") });
+    await guion(pagina, GUION);
 
     // el contexto de GPU perdido a la fuerza vuelve y el cuadro siguiente tiñe de nuevo
     await pagina.locator("[data-epp-tenido]").evaluate((l: HTMLCanvasElement) => {

@@ -10,8 +10,8 @@ export interface GuionEpp {
   cara: DescripcionCara | null;
   /** centros de las manos en el video */
   manos: { x: number; y: number }[];
-  /** con máscara de persona armada del guion (y postura de la cara) para el teñido */
-  mascara?: boolean;
+  /** con máscara armada del guion (y postura de la cara) para el teñido; "persona" como la del modelo de persona */
+  mascara?: boolean | "persona";
 }
 
 declare global {
@@ -42,7 +42,7 @@ export function crearRastreoGuionado(): RastreoDeCara {
         mascara: null,
         segmentador: "apagado",
       };
-      return g.mascara ? conMascaraDeGuion(cuadro, g.cara, ++mascaras) : cuadro;
+      return g.mascara ? conMascaraDeGuion(cuadro, g.cara, ++mascaras, g.mascara === "persona") : cuadro;
     },
     cerrar() {},
   };

@@ -14,6 +14,7 @@ export function mascaraDeGuion(
   t: number,
   n: number,
   lado = LADO_MASCARA_GUION,
+  soloPersona = false,
 ): MascaraSegmento {
   const { ancho, alto } = lado;
   const clases = new Uint8Array(ancho * alto);
@@ -51,7 +52,18 @@ export function mascaraDeGuion(
         const y = (f + 0.5) / alto;
         const enPalma = Math.hypot(x - pc.x, y - pc.y) <= rPalma;
         if (enPalma || huesos.some(([a, b, r]) => distanciaSegmento(x, y, a, b) <= r))
-          clases[f * ancho + c] = 2;
+          clases[f * ancho + c] = soloPersona ? 4 : 2;
+      }
+  }
+  if (soloPersona && cara) {
+    // el modelo de persona también marca la cara como persona
+    const rx = (cara.ancho ?? 0.3) / 2;
+    const ry = (cara.alto ?? 0.4) / 2;
+    for (let f = 0; f < alto; f++)
+      for (let c = 0; c < ancho; c++) {
+        const dx = ((c + 0.5) / ancho - cara.x) / rx;
+        const dy = ((f + 0.5) / alto - cara.y) / ry;
+        if (dx * dx + dy * dy <= 1) clases[f * ancho + c] = 4;
       }
   }
   return { t, ancho, alto, clases, n };
@@ -75,11 +87,12 @@ export function conMascaraDeGuion(
   cuadro: FotogramaCara,
   cara: DescripcionCara | null,
   n: number,
+  soloPersona = false,
 ): FotogramaCara {
   return {
     ...cuadro,
     cabeza: cuadro.cabeza ?? (cara ? poseDeGuion(cara, cuadro.vw, cuadro.vh) : null),
-    mascara: mascaraDeGuion(cara, cuadro.manos, cuadro.t, n),
+    mascara: mascaraDeGuion(cara, cuadro.manos, cuadro.t, n, LADO_MASCARA_GUION, soloPersona),
     segmentador: "listo",
   };
 }
