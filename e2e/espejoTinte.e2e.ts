@@ -127,12 +127,19 @@ describe("el teñido del espejo", () => {
     await pagina.screenshot({ path: rutaCaptura("espejo-tinte-persona") });
     await guion(pagina, GUION);
 
-    // el contexto de GPU perdido a la fuerza vuelve y el cuadro siguiente tiñe de nuevo
-    await pagina.locator("[data-epp-tenido]").evaluate((l: HTMLCanvasElement) => {
-      const ext = (l.getContext("webgl2") as WebGL2RenderingContext).getExtension("WEBGL_lose_context");
-      ext?.loseContext();
-      setTimeout(() => ext?.restoreContext(), 300);
-    });
+    // el contexto de GPU perdido a la fuerza deja el lienzo en blanco; recuperado, el cuadro
+    // siguiente tiñe de nuevo
+    // (un contexto perdido ya no entrega la extensión: se guarda la de antes para restaurarlo)
+    const ext = await pagina
+      .locator("[data-epp-tenido]")
+      .evaluateHandle((l: HTMLCanvasElement) =>
+        (l.getContext("webgl2") as WebGL2RenderingContext).getExtension("WEBGL_lose_context"),
+      );
+    await ext.evaluate((e) => e?.loseContext());
+    await expect
+      .poll(async () => (await colores(pagina, vista)).marino < 500, { timeout: 20_000 })
+      .toBe(true);
+    await ext.evaluate((e) => e?.restoreContext());
     await expect
       .poll(async () => (await colores(pagina, vista)).marino > 3000, { timeout: 20_000 })
       .toBe(true);
