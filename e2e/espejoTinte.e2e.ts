@@ -116,6 +116,9 @@ describe("el teñido del espejo", () => {
       .toBe(true);
     // la cámara falsa no trae nada azul marino ni rojo anaranjado: todo eso lo puso el teñido
     expect(antes.marino).toBeLessThan(conMascara.marino / 10);
+    // con los guantes confirmados se va el aviso que tapa la parte baja: ahí se mide el puño
+    await pagina.locator('[data-epp-chip-guantes="puestos"]').waitFor();
+    conMascara = await colores(pagina, vista);
     await pagina.screenshot({ path: rutaCaptura("espejo-tinte-gpu") });
 
     // con la máscara del modelo de persona la cara también es «persona»: no se tiñe sobre el mentón
