@@ -26,6 +26,7 @@ import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
 import { simuladoresConBucle } from "./benchSimuladores.mjs";
+import { tinteEspejo } from "./benchTinte.mjs";
 import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
@@ -394,6 +395,7 @@ export const MEDICIONES = [
   rastreadorManos,
   simuladoresConBucle,
   auraKi,
+  tinteEspejo,
 ];
 
 const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : String(e));

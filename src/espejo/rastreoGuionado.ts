@@ -4,11 +4,14 @@
 import { manoCruda } from "../manos/manoSintetica";
 import { caraSintetica, type DescripcionCara } from "./caraSintetica";
 import type { FotogramaCara, RastreoDeCara } from "./fotogramaCara";
+import { conMascaraDeGuion } from "./tinte/guionTinte";
 
 export interface GuionEpp {
   cara: DescripcionCara | null;
   /** centros de las manos en el video */
   manos: { x: number; y: number }[];
+  /** con máscara armada del guion (y postura de la cara) para el teñido; "persona" como la del modelo de persona */
+  mascara?: boolean | "persona";
 }
 
 declare global {
@@ -18,11 +21,12 @@ declare global {
 }
 
 export function crearRastreoGuionado(): RastreoDeCara {
+  let mascaras = 0;
   return {
     detectar(video, t): FotogramaCara {
       const g = window.__guionEpp ?? { cara: null, manos: [] };
       const aspecto = video.videoWidth / Math.max(1, video.videoHeight) || 4 / 3;
-      return {
+      const cuadro: FotogramaCara = {
         t,
         vw: video.videoWidth,
         vh: video.videoHeight,
@@ -38,6 +42,7 @@ export function crearRastreoGuionado(): RastreoDeCara {
         mascara: null,
         segmentador: "apagado",
       };
+      return g.mascara ? conMascaraDeGuion(cuadro, g.cara, ++mascaras, g.mascara === "persona") : cuadro;
     },
     cerrar() {},
   };

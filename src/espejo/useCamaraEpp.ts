@@ -48,6 +48,16 @@ function leerModoPrueba(): boolean {
 /** ?epp=prueba: la cámara es de verdad, pero el rastreo lo escribe la prueba de navegador. */
 export const modoPruebaEpp: boolean = leerModoPrueba();
 
+/** ?epp=prueba&efectos=software: las pruebas y el bench miden los pintores de GPU sobre SwiftShader. */
+export function softwarePermitido(): boolean {
+  if (!modoPruebaEpp) return false;
+  try {
+    return new URLSearchParams(globalThis.location?.search ?? "").get("efectos") === "software";
+  } catch {
+    return false;
+  }
+}
+
 const crearRastreoReal = async (): Promise<RastreoDeCara> =>
   modoPruebaEpp
     ? (await import("./rastreoGuionado")).crearRastreoGuionado()

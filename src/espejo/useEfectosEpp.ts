@@ -26,7 +26,7 @@ import {
   type PuestaEpp,
 } from "./puesta";
 import type { PuestosEpp } from "./reglas";
-import type { CamaraEpp } from "./useCamaraEpp";
+import { type CamaraEpp, softwarePermitido } from "./useCamaraEpp";
 
 /** La escena 3D de lo de la cabeza. */
 export interface Escena3dEpp {
@@ -56,7 +56,9 @@ export interface CargasEfectos {
  * Los pintores que existen. Cada uno llega con su propio módulo a pedido; mientras no hay ninguno
  * el espejo dibuja todo en plano.
  */
-export const CARGAS_EFECTOS: CargasEfectos = Object.freeze({});
+export const CARGAS_EFECTOS: CargasEfectos = Object.freeze({
+  tenidor: async () => (await import("./tinte/tenidor")).crearTenidor,
+});
 
 export interface VistaCamara {
   cara: boolean;
@@ -103,14 +105,17 @@ export function useEfectosEpp(o: OpcionesEfectos): { efectos: EstadoEfectos; pin
     const tres = lienzos.tres.current;
     let vivo = true;
     const info = detectarWebGL();
-    if (!info.webgl || info.software || !tenido || !tres || (!cargas.escena && !cargas.tenidor)) {
+    // sin WebGL el teñido igual parte, en su lienzo 2D; el casco 3D no
+    const cargasUsables = info.webgl ? cargas : { tenidor: cargas.tenidor };
+    const software = info.webgl && info.software && !softwarePermitido();
+    if (software || !tenido || !tres || (!cargasUsables.escena && !cargasUsables.tenidor)) {
       setEfectos("respaldo");
     } else {
       const espera = setTimeout(() => {
         if (vivo) setEfectos((e) => (e === "cargando" ? "respaldo" : e));
       }, ESPERA_EFECTOS_MS);
       const cargar = <T>(f?: () => Promise<T>) => (f ? f().catch(() => null) : Promise.resolve(null));
-      void Promise.all([cargar(cargas.escena), cargar(cargas.tenidor)]).then(
+      void Promise.all([cargar(cargasUsables.escena), cargar(cargasUsables.tenidor)]).then(
         ([crearEscena, crearTenidor]) => {
           if (!vivo) return;
           const crear = <T>(f: ((l: HTMLCanvasElement) => T) | null, l: HTMLCanvasElement): T | null => {

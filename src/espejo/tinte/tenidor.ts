@@ -1,0 +1,49 @@
+// La puerta del teñido: la GPU si el lienzo la da, si no el lienzo 2D. El compositor del espejo lo
+// carga a pedido y cae al dibujo plano si ninguno parte.
+
+import type { TenidorEpp } from "../useEfectosEpp";
+import { crearTenidor2d } from "./tenidor2d";
+import { type ResultadoTenido, TenidorGpu } from "./tenidorGpu";
+
+export interface Tenidor extends TenidorEpp {
+  pintar(...a: Parameters<TenidorEpp["pintar"]>): ResultadoTenido;
+}
+
+export function crearTenidor(canvas: HTMLCanvasElement): Tenidor {
+  const gl = canvas.getContext("webgl2", {
+    alpha: true,
+    premultipliedAlpha: true,
+    antialias: false,
+    depth: false,
+    stencil: false,
+    preserveDrawingBuffer: false,
+  }) as WebGL2RenderingContext | null;
+  if (gl) return medirParaBench(new TenidorGpu(canvas, gl), gl);
+  const ctx = canvas.getContext("2d");
+  if (ctx) return crearTenidor2d(canvas, ctx);
+  throw new Error("tenido: sin WebGL2 ni Canvas2D");
+}
+
+declare global {
+  interface Window {
+    /** el bench la siembra: ms de cada cuadro que trabajó en la GPU, esperando que la GPU termine */
+    __costosTinte?: number[];
+  }
+}
+
+/** Solo en la build de pruebas y con el bench mirando; en producción devuelve el mismo teñido. */
+function medirParaBench(t: TenidorGpu, gl: WebGL2RenderingContext): TenidorGpu {
+  if (import.meta.env.MODE !== "prueba" || !Array.isArray(globalThis.window?.__costosTinte)) return t;
+  const pintar = t.pintar.bind(t);
+  t.pintar = (...a) => {
+    const antes = t.cuadrosDibujados;
+    const t0 = performance.now();
+    const r = pintar(...a);
+    if (t.cuadrosDibujados !== antes) {
+      gl.finish();
+      window.__costosTinte?.push(performance.now() - t0);
+    }
+    return r;
+  };
+  return t;
+}
