@@ -99,7 +99,15 @@ describe("el viaje del campo", () => {
     // desde aquí el tiempo de la página lo lleva la prueba
     await pagina.clock.install();
     // quieto: solo avanza cuando la prueba lo pide, también mientras espera los fundidos
-    await pagina.clock.pauseAt((await pagina.evaluate(() => Date.now())) + 50);
+    // con la máquina cargada el reloj puede pasar la marca antes de que llegue la pausa: se reintenta
+    for (let intento = 0; ; intento++) {
+      try {
+        await pagina.clock.pauseAt((await pagina.evaluate(() => Date.now())) + 300);
+        break;
+      } catch (e) {
+        if (intento >= 4) throw e;
+      }
+    }
     await viaje.getByRole("button", { name: "No tengo imán: simularlo" }).click();
     await expect.poll(() => viaje.getAttribute("data-viaje-campo")).toBe("cine");
     expect(await viaje.getAttribute("data-viaje-clip")).toBe("vc01_sombra_intro");
