@@ -4,6 +4,7 @@
 import { manoCruda } from "../manos/manoSintetica";
 import { caraSintetica, type DescripcionCara } from "./caraSintetica";
 import type { FotogramaCara, RastreoDeCara } from "./fotogramaCara";
+import { PosturaSeguida } from "./pose";
 
 export interface GuionEpp {
   cara: DescripcionCara | null;
@@ -18,16 +19,18 @@ declare global {
 }
 
 export function crearRastreoGuionado(): RastreoDeCara {
+  const postura = new PosturaSeguida();
   return {
     detectar(video, t): FotogramaCara {
       const g = window.__guionEpp ?? { cara: null, manos: [] };
       const aspecto = video.videoWidth / Math.max(1, video.videoHeight) || 4 / 3;
+      const cara = g.cara ? caraSintetica(g.cara) : null;
       return {
         t,
         vw: video.videoWidth,
         vh: video.videoHeight,
-        cara: g.cara ? caraSintetica(g.cara) : null,
-        cabeza: null,
+        cara,
+        cabeza: postura.de(cara, video.videoWidth, video.videoHeight, t),
         manos: g.manos.map((centro) =>
           manoCruda({
             dedos: [true, true, true, true, true],
