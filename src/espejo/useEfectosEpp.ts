@@ -5,6 +5,7 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { topeDpr3D } from "../nube/energia/energia";
 import { iniciarBucle } from "../utils/cuadros";
+import { caraSinPose, software3dDePrueba } from "./cabeza3d/respaldo";
 import {
   cuadroParaTenido,
   dibujos2DPendientes,
@@ -56,7 +57,9 @@ export interface CargasEfectos {
  * Los pintores que existen. Cada uno llega con su propio módulo a pedido; mientras no hay ninguno
  * el espejo dibuja todo en plano.
  */
-export const CARGAS_EFECTOS: CargasEfectos = Object.freeze({});
+export const CARGAS_EFECTOS: CargasEfectos = Object.freeze({
+  escena: () => import("./cabeza3d/escena3d").then((m) => m.crearEscena3d),
+});
 
 export interface VistaCamara {
   cara: boolean;
@@ -103,7 +106,8 @@ export function useEfectosEpp(o: OpcionesEfectos): { efectos: EstadoEfectos; pin
     const tres = lienzos.tres.current;
     let vivo = true;
     const info = detectarWebGL();
-    if (!info.webgl || info.software || !tenido || !tres || (!cargas.escena && !cargas.tenidor)) {
+    const software = info.software && !software3dDePrueba();
+    if (!info.webgl || software || !tenido || !tres || (!cargas.escena && !cargas.tenidor)) {
       setEfectos("respaldo");
     } else {
       const espera = setTimeout(() => {
@@ -238,7 +242,7 @@ export function useEfectosEpp(o: OpcionesEfectos): { efectos: EstadoEfectos; pin
         }
       }
       const reparto = repartoEfectos({
-        escena3d: p.escena,
+        escena3d: p.escena && !caraSinPose(cuadro) ? p.escena : null,
         tenidor: p.tenidor,
         segmentador: cuadro.segmentador,
       });
