@@ -159,7 +159,8 @@ export function crearMateriales() {
         envMapIntensity: 0.75,
         iridescence: 0.8,
         iridescenceIOR: 1.6,
-        iridescenceThicknessRange: [260, 560],
+        iridescenceThicknessMinimum: 260,
+        iridescenceThicknessMaximum: 560,
       },
     }),
     cantoSol: materialVidrio({

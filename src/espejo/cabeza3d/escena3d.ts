@@ -19,9 +19,9 @@ import {
   Scene,
   ShaderMaterial,
   SRGBColorSpace,
-  type WebGLRenderTarget,
+  type Texture,
 } from "three";
-import { crearRender, prefiltrarSala, soltarRender } from "../../utils/render3d";
+import { crearRender, type OpcionesRender, prefiltrarSala, soltarRender } from "../../utils/render3d";
 import type { FotogramaCara } from "../fotogramaCara";
 import type { Geometria } from "../geometria";
 import { estimarPoseCara, TRIANGULOS_CARA, VERTICES_CARA } from "../pose";
@@ -93,13 +93,25 @@ function mallaCara(material: Material, orden: number, conCanon: boolean) {
   return m;
 }
 
-export function crearEscena3d(lienzo: HTMLCanvasElement): EscenaCabeza {
-  const r = crearRender({ canvas: lienzo, alpha: true, antialias: true, potencia: "default" });
+/** Lo que las pruebas ponen en lugar del render de WebGL y de la sala prefiltrada. */
+export interface PruebaEscena {
+  fabricar?: OpcionesRender["fabricar"];
+  entorno?: () => { texture: Texture; dispose(): void };
+}
+
+export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = {}): EscenaCabeza {
+  const r = crearRender({
+    canvas: lienzo,
+    alpha: true,
+    antialias: true,
+    potencia: "default",
+    fabricar: prueba.fabricar,
+  });
   if (!r.ok) throw new Error(r.aviso);
   const render = r.render;
   let vivo = true;
   let pmrem: PMREMGenerator | null = null;
-  let entorno: WebGLRenderTarget | null = null;
+  let entorno: { texture: Texture; dispose(): void } | null = null;
   const equipo = (() => {
     try {
       render.setPixelRatio(1);
@@ -120,8 +132,11 @@ export function crearEscena3d(lienzo: HTMLCanvasElement): EscenaCabeza {
   const armarEntorno = () => {
     entorno?.dispose();
     pmrem?.dispose();
-    pmrem = new PMREMGenerator(render);
-    entorno = prefiltrarSala(pmrem);
+    if (prueba.entorno) entorno = prueba.entorno();
+    else {
+      pmrem = new PMREMGenerator(render);
+      entorno = prefiltrarSala(pmrem);
+    }
     escena.environment = entorno.texture;
     escena.environmentIntensity = 0.55;
   };
@@ -169,7 +184,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement): EscenaCabeza {
   gCabeza.visible = false;
   gLentes.visible = false;
 
-  const muestra = document.createElement("canvas");
+  const muestra = lienzo.ownerDocument.createElement("canvas");
   const ctxMuestra = muestra.getContext("2d", { willReadFrequently: true });
   let luz: EstimacionLuz = LUZ_INICIAL;
   let metaLuz: EstimacionLuz = LUZ_INICIAL;
