@@ -10,6 +10,8 @@ export interface GuionEpp {
   cara: DescripcionCara | null;
   /** centros de las manos en el video */
   manos: { x: number; y: number }[];
+  /** la cara se ve pero su postura no ajusta (un punto roto en un cuadro real) */
+  sinPose?: boolean;
 }
 
 declare global {
@@ -30,7 +32,7 @@ export function crearRastreoGuionado(): RastreoDeCara {
         vw: video.videoWidth,
         vh: video.videoHeight,
         cara,
-        cabeza: postura.de(cara, video.videoWidth, video.videoHeight, t),
+        cabeza: g.sinPose ? null : postura.de(cara, video.videoWidth, video.videoHeight, t),
         manos: g.manos.map((centro) =>
           manoCruda({
             dedos: [true, true, true, true, true],
