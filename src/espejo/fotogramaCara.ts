@@ -20,14 +20,10 @@ export interface MascaraSegmento {
   n: number;
 }
 
-/** Postura de la cabeza; la llena la estimación de postura cuando está, si no queda en null. */
-export interface PoseCara {
-  rotacion: readonly [number, number, number, number];
-  escala: number;
-  traslacion: readonly [number, number, number];
-  error: number;
-  anchoCara: number;
-}
+/** Postura de la cabeza: la llena el ajuste de la cara modelo; null cuando no hay cara o no ajustó. */
+export type { PoseCara } from "./pose";
+
+import type { PoseCara } from "./pose";
 
 export interface FotogramaCara {
   t: number;

@@ -137,3 +137,25 @@ describe("el filtro de la postura", () => {
     expect(b.error).toBe(0.7);
   });
 });
+
+describe("la postura con la cara modelo del juego", () => {
+  it("la cara sintética girada da ese giro; un cuadro sin ajuste no llega al filtro", async () => {
+    const { caraSintetica } = await import("./caraSintetica");
+    const { MARCAS_AJUSTE, PosturaSeguida, matrizDeGiro } = await import("./pose");
+    expect(MARCAS_AJUSTE).toHaveLength(31);
+    const frente = estimarPoseCara(caraSintetica({ x: 0.5, y: 0.5 }), 640, 480);
+    expect(frente?.anchoCara).toBeGreaterThan(14);
+    expect(frente?.anchoCara).toBeLessThan(17);
+    for (const guinada of [-0.5, 0.5]) {
+      const p = estimarPoseCara(caraSintetica({ x: 0.5, y: 0.5, guinada }), 640, 480);
+      // la nariz (eje z del modelo) apunta hacia ese lado del video
+      expect(Math.asin(matrizDeGiro(p!.giro)[2][0])).toBeCloseTo(guinada, 1);
+    }
+    const seguida = new PosturaSeguida();
+    const cara = caraSintetica({ x: 0.5, y: 0.5 });
+    expect(seguida.de(cara, 640, 480, 0)).not.toBeNull();
+    const rota = cara.map((p, i) => (i === 6 ? { ...p, x: Number.NaN } : p));
+    expect(seguida.de(rota, 640, 480, 33)).toBeNull();
+    expect(seguida.de(null, 640, 480, 66)).toBeNull();
+  });
+});

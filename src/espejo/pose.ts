@@ -2,7 +2,10 @@
 // puntos de la cara en el video, ajustada en forma cerrada con cuaterniones y suavizada con un
 // filtro «un euro». La usan el casco en 3D y el teñido; el dibujo plano no la necesita.
 
+import { PESOS_MARCAS, TRIANGULOS_CARA, VERTICES_CARA } from "./caraCanonica";
 import { ajusteCubrir, type Geometria } from "./geometria";
+
+export { PESOS_MARCAS, TRIANGULOS_CARA, VERTICES_CARA };
 
 export type Vec3 = [number, number, number];
 export type Cuaternion = [number, number, number, number];
@@ -14,8 +17,15 @@ export interface ModeloCara {
   marcas: readonly (readonly [indice: number, peso: number])[];
 }
 
-/** Distancia entre los vértices 234 y 454 de la cara modelo publicada, en sus unidades. */
+/** Distancia entre los vértices 234 y 454 de la cara modelo, en sus unidades. */
 export const ANCHO_CARA_CANONICA = 15.328;
+
+/** Las marcas del ajuste: las de la tabla menos las dos de la mandíbula, que se mueve al hablar. */
+export const MARCAS_AJUSTE: readonly (readonly [number, number])[] = PESOS_MARCAS.filter(
+  ([i]) => i !== 136 && i !== 365,
+);
+
+export const MODELO_CARA: ModeloCara = { vertices: VERTICES_CARA, marcas: MARCAS_AJUSTE };
 
 export interface PoseCara {
   origen: Vec3;
@@ -134,7 +144,7 @@ export function estimarPoseCara(
   puntos: readonly { x: number; y: number; z: number }[],
   vw: number,
   vh: number,
-  modelo: ModeloCara,
+  modelo: ModeloCara = MODELO_CARA,
 ): PoseCara | null {
   if (puntos.length < 468 || !(vw > 0) || !(vh > 0)) return null;
   const pares: { a: Vec3; b: Vec3; w: number }[] = [];
@@ -254,5 +264,15 @@ export class FiltroPose {
     this.qPrevio = giro;
     const anchoCara = this.ancho.filtrar([pose.anchoCara], dt, 0.3, 0)[0];
     return { origen, giro, escala, error: pose.error, anchoCara };
+  }
+}
+
+/** La postura de cada cuadro con cara: el ajuste, suavizado; los cuadros que no ajustan no la tocan. */
+export class PosturaSeguida {
+  private readonly filtro = new FiltroPose();
+
+  de(cara: readonly { x: number; y: number; z: number }[] | null, vw: number, vh: number, t: number) {
+    const pose = cara ? estimarPoseCara(cara, vw, vh) : null;
+    return pose ? this.filtro.filtrar(pose, t) : null;
   }
 }

@@ -17,6 +17,7 @@ import {
   type RastreoDeCara,
 } from "./fotogramaCara";
 import { CLASES_MASCARA, detectarWebGL } from "./geometria";
+import { PosturaSeguida } from "./pose";
 import {
   ajustarManos,
   convieneAparte,
@@ -198,6 +199,7 @@ export class RastreoCara implements RastreoDeCara {
   private ultimo: FotogramaCara;
   private ocupado = false;
   private cerrado = false;
+  private readonly postura = new PosturaSeguida();
   private manosSiempre = false;
   private costoAmbos = 0;
   private silueta: Pedidor<ResultadosSilueta> | null = null;
@@ -356,6 +358,7 @@ export class RastreoCara implements RastreoDeCara {
     const rc = await this.cara.pedir(video);
     if (this.cerrado) return;
     const cara = rc?.multiFaceLandmarks?.[0] ? copiar(rc.multiFaceLandmarks[0]) : null;
+    const cabeza = this.postura.de(cara, vw, vh, t);
     const trabajo = trabajoDelCuadro(this.cuadro, this.manosSiempre, segmentar && !!this.silueta);
     let manos = this.ultimo.manos;
     if (trabajo === "manos") {
@@ -373,7 +376,7 @@ export class RastreoCara implements RastreoDeCara {
       vw,
       vh,
       cara,
-      cabeza: null,
+      cabeza,
       manos,
       mascara: this.mascara,
       segmentador: this.estadoSegmentador,

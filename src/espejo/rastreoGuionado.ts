@@ -4,6 +4,7 @@
 import { manoCruda } from "../manos/manoSintetica";
 import { caraSintetica, type DescripcionCara } from "./caraSintetica";
 import type { FotogramaCara, RastreoDeCara } from "./fotogramaCara";
+import { PosturaSeguida } from "./pose";
 import { conMascaraDeGuion } from "./tinte/guionTinte";
 
 export interface GuionEpp {
@@ -12,6 +13,8 @@ export interface GuionEpp {
   manos: { x: number; y: number }[];
   /** con máscara armada del guion (y postura de la cara) para el teñido; "persona" como la del modelo de persona */
   mascara?: boolean | "persona";
+  /** la cara se ve pero su postura no ajusta (un punto roto en un cuadro real) */
+  sinPose?: boolean;
 }
 
 declare global {
@@ -22,16 +25,18 @@ declare global {
 
 export function crearRastreoGuionado(): RastreoDeCara {
   let mascaras = 0;
+  const postura = new PosturaSeguida();
   return {
     detectar(video, t): FotogramaCara {
       const g = window.__guionEpp ?? { cara: null, manos: [] };
       const aspecto = video.videoWidth / Math.max(1, video.videoHeight) || 4 / 3;
+      const cara = g.cara ? caraSintetica(g.cara) : null;
       const cuadro: FotogramaCara = {
         t,
         vw: video.videoWidth,
         vh: video.videoHeight,
-        cara: g.cara ? caraSintetica(g.cara) : null,
-        cabeza: null,
+        cara,
+        cabeza: g.sinPose ? null : postura.de(cara, video.videoWidth, video.videoHeight, t),
         manos: g.manos.map((centro) =>
           manoCruda({
             dedos: [true, true, true, true, true],

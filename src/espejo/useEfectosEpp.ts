@@ -5,6 +5,7 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { topeDpr3D } from "../nube/energia/energia";
 import { iniciarBucle } from "../utils/cuadros";
+import { caraSinPose, software3dDePrueba } from "./cabeza3d/respaldo";
 import {
   cuadroParaTenido,
   dibujos2DPendientes,
@@ -57,6 +58,7 @@ export interface CargasEfectos {
  * el espejo dibuja todo en plano.
  */
 export const CARGAS_EFECTOS: CargasEfectos = Object.freeze({
+  escena: () => import("./cabeza3d/escena3d").then((m) => m.crearEscena3d),
   tenidor: async () => (await import("./tinte/tenidor")).crearTenidor,
 });
 
@@ -105,10 +107,15 @@ export function useEfectosEpp(o: OpcionesEfectos): { efectos: EstadoEfectos; pin
     const tres = lienzos.tres.current;
     let vivo = true;
     const info = detectarWebGL();
-    // sin WebGL el teñido igual parte, en su lienzo 2D; el casco 3D no
-    const cargasUsables = info.webgl ? cargas : { tenidor: cargas.tenidor };
-    const software = info.webgl && info.software && !softwarePermitido();
-    if (software || !tenido || !tres || (!cargasUsables.escena && !cargasUsables.tenidor)) {
+    // sin WebGL el teñido igual parte, en su lienzo 2D; el casco 3D no. Con un render por software
+    // todo va en plano, salvo en las pruebas que miden un pintor sobre SwiftShader.
+    const escenaUsable = info.webgl && (!info.software || software3dDePrueba());
+    const tenidorUsable = !info.webgl || !info.software || softwarePermitido();
+    const cargasUsables: CargasEfectos = {
+      escena: escenaUsable ? cargas.escena : undefined,
+      tenidor: tenidorUsable ? cargas.tenidor : undefined,
+    };
+    if (!tenido || !tres || (!cargasUsables.escena && !cargasUsables.tenidor)) {
       setEfectos("respaldo");
     } else {
       const espera = setTimeout(() => {
@@ -243,7 +250,7 @@ export function useEfectosEpp(o: OpcionesEfectos): { efectos: EstadoEfectos; pin
         }
       }
       const reparto = repartoEfectos({
-        escena3d: p.escena,
+        escena3d: p.escena && !caraSinPose(cuadro) ? p.escena : null,
         tenidor: p.tenidor,
         segmentador: cuadro.segmentador,
       });

@@ -1,7 +1,6 @@
 // El torso bajo la cara, en unidades de la cara modelo: dónde cuelga del cuello, por dónde pasan las
 // dos cintas reflectantes y la tapeta. Sin postura de la cabeza no hay torso.
 
-import type { PoseCara as PoseDeCuadro } from "../fotogramaCara";
 import { ajusteCubrir, type Geometria, type Punto2 } from "../geometria";
 import { ANCHO_CARA_CANONICA, aplicarPose, matrizDeGiro, type PoseCara, type Vec3 } from "../pose";
 
@@ -31,18 +30,6 @@ export interface MarcoCuerpo {
   medioCuerpo: number;
   tapetaLado: number;
   tapetaDesde: number;
-}
-
-/** El cuadro puede traer la postura con los nombres del rastreo o con los de la estimación. */
-export function poseDe(p: PoseDeCuadro | PoseCara): PoseCara {
-  if ("giro" in p) return p;
-  return {
-    origen: [...p.traslacion] as Vec3,
-    giro: [...p.rotacion] as PoseCara["giro"],
-    escala: p.escala,
-    error: p.error,
-    anchoCara: p.anchoCara,
-  };
 }
 
 export function pivoteCuello(pose: PoseCara, vw: number, vh: number): Punto2 {

@@ -74,9 +74,9 @@ export function poseDeGuion(cara: DescripcionCara, vw: number, vh: number): Pose
   const escala = ((cara.ancho ?? 0.3) * vw) / ANCHO_CARA_CANONICA;
   const medio = Math.sin((cara.angulo ?? 0) / 2);
   return {
-    rotacion: [0, 0, -medio, Math.cos((cara.angulo ?? 0) / 2)],
+    origen: [cara.x * vw, -cara.y * vh, 0],
+    giro: [0, 0, -medio, Math.cos((cara.angulo ?? 0) / 2)],
     escala,
-    traslacion: [cara.x * vw, -cara.y * vh, 0],
     error: 0,
     anchoCara: ANCHO_CARA_CANONICA,
   };

@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import type { FotogramaCara, PuntoVision } from "../fotogramaCara";
 import type { Geometria } from "../geometria";
+import type { PoseCara } from "../pose";
 import type { IdEpp } from "../reglas";
 import { COLORES_LIENZO, crearTenidor2d } from "./tenidor2d";
 
@@ -110,12 +111,12 @@ describe("el teñido en el lienzo 2D", () => {
     expect(sinCara.capa.rellenos).not.toContain(COLORES_LIENZO.cinta.color);
     const conCara = montar();
     const cabeza = {
-      rotacion: [0, 0, 0, 1],
+      origen: [320, -100, 0],
+      giro: [0, 0, 0, 1],
       escala: 5,
-      traslacion: [320, -100, 0],
       error: 0,
       anchoCara: 15,
-    } as const;
+    } satisfies PoseCara;
     conCara.t.pintar(VIDEO, cuadro({ ...conMascara(), cabeza }), G, puestos, 1000);
     expect(conCara.capa.rellenos.filter((c) => c === COLORES_LIENZO.cinta.color)).toHaveLength(2);
     expect(conCara.capa.rellenos.filter((c) => c === COLORES_LIENZO.cinta.plata)).toHaveLength(2);

@@ -6,7 +6,7 @@ import type { FotogramaCara } from "../fotogramaCara";
 import { ajusteCubrir, type Geometria } from "../geometria";
 import type { PuestosEpp } from "../reglas";
 import { guantePuesto, PARTE_MINIMA_ROPA } from "./aspecto";
-import { marcoCuerpo, poseDe } from "./cuerpo";
+import { marcoCuerpo } from "./cuerpo";
 import {
   type Capsula,
   corteMenton,
@@ -177,7 +177,7 @@ export function crearTenidor2d(
         if (menton !== null) capa.c.clearRect(0, 0, w, menton);
         aplicar(COLORES_LIENZO.ropa.oscurecer);
         if (cuadro.cabeza) {
-          const t = marcoCuerpo(poseDe(cuadro.cabeza), g);
+          const t = marcoCuerpo(cuadro.cabeza, g);
           limpiarCapa();
           const c = capa.c;
           c.save();

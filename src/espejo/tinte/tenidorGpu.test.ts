@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { FotogramaCara, MascaraSegmento, PuntoVision } from "../fotogramaCara";
 import type { Geometria } from "../geometria";
+import type { PoseCara } from "../pose";
 import type { IdEpp } from "../reglas";
 import { formaMano, geometriaGuante } from "./geometriaGuante";
 import { fraccionClase } from "./recursos";
@@ -246,12 +247,12 @@ describe("los parámetros de las pasadas", () => {
 
   it("sin cara la ropa aparece de a poco; con cara cae del cuello y al terminar no hay frente", () => {
     const pose = {
-      rotacion: [0, 0, 0, 1],
+      origen: [320, -100, 0],
+      giro: [0, 0, 0, 1],
       escala: 5,
-      traslacion: [320, -100, 0],
       error: 0,
       anchoCara: 15,
-    } as const;
+    } satisfies PoseCara;
     const sinCara = parametrosComposicion(G, cuadro(1), [], null, true, 0.5);
     expect(sinCara.torso).toBeNull();
     expect(sinCara.fuerzaRopa).toBeCloseTo(0.875, 9);

@@ -19,7 +19,7 @@ import {
   RASTREO_PEGADO_MS,
   salidaCubica,
 } from "./aspecto";
-import { marcoCuerpo, pivoteCuello, poseDe } from "./cuerpo";
+import { marcoCuerpo, pivoteCuello } from "./cuerpo";
 import {
   anularSiExcede,
   type Capsula,
@@ -191,7 +191,7 @@ export class TenidorGpu {
       }
       this.historiaManos = nuevas;
     }
-    const pose = cuadro.cabeza ? poseDe(cuadro.cabeza) : null;
+    const pose = cuadro.cabeza ? cuadro.cabeza : null;
     if (pose && cuadro.t !== this.ultimoCuerpo && g.vw && g.vh) {
       this.ultimoCuerpo = cuadro.t;
       this.historiaCuerpo.anotar(cuadro.t, pivoteCuello(pose, g.vw, g.vh));
@@ -681,7 +681,7 @@ export function parametrosComposicion(
   ropa: boolean,
   progresoRopa: number,
 ) {
-  const pose = ropa && cuadro.cabeza ? poseDe(cuadro.cabeza) : null;
+  const pose = ropa && cuadro.cabeza ? cuadro.cabeza : null;
   const torso = pose ? marcoCuerpo(pose, g) : null;
   const fuerzaRopa = !ropa ? 0 : torso || progresoRopa >= 1 ? 1 : salidaCubica(progresoRopa);
   const frente = progresoRopa >= 1 ? 10000 : salidaCubica(progresoRopa) * PROFUNDIDAD_ROPA;
