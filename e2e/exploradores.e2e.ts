@@ -5,15 +5,8 @@
 
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  hechasAntesDe,
-  paginaNueva,
-  pasarBienvenida,
-  rutaCaptura,
-  SIN_WEBGL,
-  sembrarProgreso,
-  urlBase,
-} from "./navegador";
+import { abrirLaboratorio } from "./abrirLaboratorio";
+import { rutaCaptura } from "./navegador";
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -41,22 +34,11 @@ const memoria = (p: Page) =>
       : null;
   });
 
-/** El laboratorio del Salón, con el primer jefe ya vencido para que el Salón esté abierto. */
-async function abrirLaboratorio(sinWebGL = false) {
-  const sesion = await paginaNueva({ ancho: 390, alto: 844, ...(sinWebGL ? { args: SIN_WEBGL } : {}) });
+/** El laboratorio del Salón; la sesión se cierra al final de la prueba. */
+async function abrirLab(sinWebGL = false) {
+  const sesion = await abrirLaboratorio(sinWebGL);
   cerrarSesion = sesion.cerrar;
-  const { pagina } = sesion;
-  await pagina.addInitScript(sembrarProgreso([...hechasAntesDe("node-1-boss"), "node-1-boss"]));
-  await pagina.goto(`${urlBase()}?calidad=media`);
-  await pasarBienvenida(pagina);
-  await pagina.getByTestId("camino").waitFor();
-  const aviso = pagina.locator("[data-abrir-salon]");
-  await aviso.scrollIntoViewIfNeeded();
-  await aviso.click();
-  await pagina.locator('[data-tarjeta="laboratorio"]').click();
-  const lab = pagina.locator('[data-laboratorio="salon"]');
-  await lab.locator("[data-portada-laboratorio]").waitFor();
-  return { ...sesion, lab };
+  return sesion;
 }
 
 async function abrirExplorador(pagina: Page, lab: Locator, id: string, modelo: string) {
@@ -124,7 +106,7 @@ describe("los exploradores en 3D (WebGL por software)", () => {
   it("la linterna: interruptor, pilas al revés, vistas, corte, toque de una pieza y retos", {
     timeout: 240_000,
   }, async () => {
-    const { pagina, errores, lab } = await abrirLaboratorio();
+    const { pagina, errores, lab } = await abrirLab();
     await pagina.screenshot({ path: rutaCaptura("exploradores-portada") });
     const linterna = await abrirExplorador(pagina, lab, "linterna", "linterna_por_dentro");
     await expect.poll(() => linterna.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
@@ -163,7 +145,7 @@ describe("los exploradores en 3D (WebGL por software)", () => {
   it("el sensor de luz: «Tápalo → Alúmbralo» con la demostración y con el deslizador", {
     timeout: 240_000,
   }, async () => {
-    const { pagina, errores, lab } = await abrirLaboratorio();
+    const { pagina, errores, lab } = await abrirLab();
     const luz = await abrirExplorador(pagina, lab, "luz", "sensor_luz_por_dentro");
     await expect.poll(() => luz.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
     await luz.getByText("◐ DESLIZADOR WEB").waitFor();
@@ -181,7 +163,7 @@ describe("los exploradores en 3D (WebGL por software)", () => {
   it("el vibrador: la ráfaga de prueba gira el modelo y lo deja quieto al terminar", {
     timeout: 240_000,
   }, async () => {
-    const { pagina, errores, lab } = await abrirLaboratorio();
+    const { pagina, errores, lab } = await abrirLab();
     const vibrador = await abrirExplorador(pagina, lab, "vibrador", "vibrador_por_dentro");
     await expect.poll(() => vibrador.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
     await pagina.evaluate(() => {
@@ -217,7 +199,7 @@ describe("los exploradores en 3D (WebGL por software)", () => {
   it("abrir y cerrar un explorador diez veces devuelve toda la memoria de la GPU", {
     timeout: 360_000,
   }, async () => {
-    const { pagina, errores, lab } = await abrirLaboratorio();
+    const { pagina, errores, lab } = await abrirLab();
     for (let i = 1; i <= 10; i++) {
       const linterna = await abrirExplorador(pagina, lab, "linterna", "linterna_por_dentro");
       await expect.poll(() => linterna.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
@@ -235,7 +217,7 @@ describe("los exploradores en 3D (WebGL por software)", () => {
 
 describe("los exploradores sin WebGL", () => {
   it("cada uno se termina en su esquema plano", async () => {
-    const { pagina, errores, lab } = await abrirLaboratorio(true);
+    const { pagina, errores, lab } = await abrirLab(true);
     const plano = (p: Locator) => p.locator("[data-respaldo-por-dentro]");
 
     const linterna = await abrirExplorador(pagina, lab, "linterna", "linterna_por_dentro");

@@ -6,15 +6,8 @@
 
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  hechasAntesDe,
-  paginaNueva,
-  pasarBienvenida,
-  rutaCaptura,
-  SIN_WEBGL,
-  sembrarProgreso,
-  urlBase,
-} from "./navegador";
+import { abrirLaboratorio } from "./abrirLaboratorio";
+import { rutaCaptura } from "./navegador";
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -22,22 +15,11 @@ afterEach(async () => {
   cerrarSesion = undefined;
 });
 
-/** El laboratorio del Salón, con el primer jefe ya vencido para que el Salón esté abierto. */
-async function abrirLaboratorio(sinWebGL = false) {
-  const sesion = await paginaNueva({ ancho: 390, alto: 844, ...(sinWebGL ? { args: SIN_WEBGL } : {}) });
+/** El laboratorio del Salón; la sesión se cierra al final de la prueba. */
+async function abrirLab(sinWebGL = false) {
+  const sesion = await abrirLaboratorio(sinWebGL);
   cerrarSesion = sesion.cerrar;
-  const { pagina } = sesion;
-  await pagina.addInitScript(sembrarProgreso([...hechasAntesDe("node-1-boss"), "node-1-boss"]));
-  await pagina.goto(`${urlBase()}?calidad=media`);
-  await pasarBienvenida(pagina);
-  await pagina.getByTestId("camino").waitFor();
-  const aviso = pagina.locator("[data-abrir-salon]");
-  await aviso.scrollIntoViewIfNeeded();
-  await aviso.click();
-  await pagina.locator('[data-tarjeta="laboratorio"]').click();
-  const lab = pagina.locator('[data-laboratorio="salon"]');
-  await lab.locator("[data-portada-laboratorio]").waitFor();
-  return { ...sesion, lab };
+  return sesion;
 }
 
 /** Espera que terminen los fundidos y entradas (no las animaciones en bucle) antes de fotografiar. */
@@ -78,7 +60,7 @@ describe("el viaje del campo", () => {
   it("la portada muestra sus cuatro novedades; el viaje corre de la demostración a su tarjeta final y queda visto", {
     timeout: 180_000,
   }, async () => {
-    const { pagina, errores, lab } = await abrirLaboratorio();
+    const { pagina, errores, lab } = await abrirLab();
     expect(await pies(lab)).toEqual([
       ["viaje", "▶ EMPEZAR"],
       ["linterna", "▶ EXPLORAR LA LINTERNA"],
@@ -169,7 +151,7 @@ describe("el explorador de la Tierra", () => {
   it("en 3D recorre los seis pasos tras ganar «El imán gigante» y la tarjeta lo vuelve a abrir", {
     timeout: 240_000,
   }, async () => {
-    const { pagina, errores, lab } = await abrirLaboratorio();
+    const { pagina, errores, lab } = await abrirLab();
     const tierra = await ganarTierra(pagina, lab);
     await expect.poll(() => tierra.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("listo");
     await tierra.getByText("◐ DEMOSTRACIÓN").waitFor();
@@ -208,7 +190,7 @@ describe("el explorador de la Tierra", () => {
   it("sin WebGL muestra los seis pasos en el esquema plano, y la portada sigue igual", {
     timeout: 180_000,
   }, async () => {
-    const { pagina, errores, lab } = await abrirLaboratorio(true);
+    const { pagina, errores, lab } = await abrirLab(true);
     await pagina.screenshot({ path: rutaCaptura("tierra-portada-sin-webgl") });
     const tierra = await ganarTierra(pagina, lab);
     await expect.poll(() => tierra.getAttribute("data-por-dentro-3d"), { timeout: 30_000 }).toBe("plano");
