@@ -72,8 +72,8 @@ const pantallas = cargaUnica(() =>
 type Pantallas = NonNullable<ReturnType<typeof pantallas.cargado>>;
 
 /** Solo para pruebas: deja la hoja y la lista ya cargadas antes de montar. */
-export function precargarPantallasNovedades(): Promise<unknown> {
-  return pantallas.cargar();
+export function precargarPantallasNovedades(): Promise<void> {
+  return pantallas.cargar().then(() => {});
 }
 
 /** La lista dada, o la del juego cuando llega; `pedir` la trae ya, sin esperar un rato libre. */
