@@ -54,6 +54,8 @@ describe("la raíz de la app", () => {
     const [cabecera] = screen.getAllByRole("button", { name: "Silenciar sonido" });
     fireEvent.click(cabecera);
     fireEvent.click(screen.getByRole("button", { name: "Más opciones" }));
+    // la hoja «Más» llega aparte del primer paquete
+    await screen.findByRole("dialog", { name: "Más" });
     expect(screen.queryAllByRole("button", { name: "Silenciar sonido" })).toHaveLength(0);
     expect(screen.getAllByRole("button", { name: "Activar sonido" }).length).toBeGreaterThanOrEqual(2);
     // deja el sonido como estaba para las demás pruebas

@@ -1,9 +1,15 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { reiniciarAtras } from "../utils/atras";
 import { playClickSound } from "../voz/efectos";
-import { BottomTabBar, etiquetaBaseMas, etiquetaMas, type PropsBottomTabBar } from "./BottomTabBar";
+import {
+  BottomTabBar,
+  cargarHojaMas,
+  etiquetaBaseMas,
+  etiquetaMas,
+  type PropsBottomTabBar,
+} from "./BottomTabBar";
 import { statsIniciales } from "./estadoJugador";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
@@ -24,6 +30,9 @@ function barra(extra: Partial<PropsBottomTabBar> = {}) {
 
 const botonMas = () => screen.getByRole("button", { name: /^Más opciones/ });
 const hoja = () => screen.queryByRole("dialog", { name: "Más" });
+
+// la hoja «Más» llega aparte del primer paquete: aquí ya llegó, como tras el rato libre
+beforeAll(() => cargarHojaMas());
 
 // El historial de happy-dom no avisa al retroceder: se simula el "popstate" del navegador.
 let retrocesos = 0;

@@ -2,12 +2,35 @@
 // hoja que reúne lo que en escritorio va en la cabecera.
 
 import { Calculator, Flame, Menu, Route, Trophy, Users } from "lucide-react";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ComponentProps, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { cargaUnica } from "../utils/cargaUnica";
+import { EsperaPantalla } from "../utils/EsperaCarga";
+import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
+import { lazy } from "../utils/perezosa";
 import { useCerrarConAtras } from "../utils/useCerrarConAtras";
 import { playClickSound } from "../voz/efectos";
-import { HojaMas } from "./HojaMas";
+import type { HojaMas } from "./HojaMas";
 import type { Pestana } from "./pestanas";
 import type { PlayerStats } from "./tipos";
+
+// La hoja «Más» (y sus íconos) no va en el primer paquete: llega en un rato libre tras el camino.
+const hojaMas = cargaUnica(() => import("./HojaMas").then((m) => m.HojaMas));
+export const cargarHojaMas = (): Promise<void> => hojaMas.cargar().then(() => {});
+const HojaMasPerezosa = lazy(() => hojaMas.cargar().then((h) => ({ default: h })));
+
+/** Ya llegada se abre en el acto; si no, la espera de siempre hasta que llegue (o su error, sin red). */
+function HojaMasDiferida(p: ComponentProps<typeof HojaMas>) {
+  // elegida al abrir: que la hoja no se vuelva a montar cuando llega su código
+  const [Hoja] = useState(() => hojaMas.cargado() ?? HojaMasPerezosa);
+  const cerrar = () => p.cerrar();
+  return (
+    <LoadErrorBoundary onCerrar={cerrar}>
+      <Suspense fallback={<EsperaPantalla texto="Abriendo «Más»…" onCerrar={cerrar} />}>
+        <Hoja {...p} />
+      </Suspense>
+    </LoadErrorBoundary>
+  );
+}
 
 export const PESTANAS: ReadonlyArray<{
   id: Pestana;
@@ -236,7 +259,7 @@ export function BottomTabBar({
       </nav>
 
       {mas && (
-        <HojaMas
+        <HojaMasDiferida
           stats={stats}
           cerrar={cerrarMas}
           cambiarPestana={onTabChange}

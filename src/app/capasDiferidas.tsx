@@ -8,6 +8,7 @@ import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
 import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
+import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
 
 // El reproductor de lecciones viene con la pantalla del nodo: sin él, la primera lección abierta sin
@@ -25,6 +26,7 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   cargarEfectos,
   cargarPantallaNodo,
   cargarCapasAla,
+  cargarHojaMas,
   cargarVoz,
   cargarCelebracion,
   cargarRacha,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type AlmacenTextos,
   CLAVE_NOVEDADES_APLAZADA,
@@ -10,7 +10,7 @@ import {
 } from "../../nube/novedades";
 import { reiniciarAtras } from "../../utils/atras";
 import type { AccionesNovedades } from "./TarjetaNovedad";
-import { reiniciarNovedadesCarga, useNovedades } from "./useNovedades";
+import { precargarPantallasNovedades, reiniciarNovedadesCarga, useNovedades } from "./useNovedades";
 
 vi.mock("../../voz/efectos", () => ({ playClickSound: vi.fn() }));
 
@@ -71,6 +71,9 @@ function esperar(ms: number) {
 }
 
 let visibilidad: DocumentVisibilityState = "visible";
+
+// la hoja y la lista llegan aparte del primer paquete: aquí ya están, como tras el rato libre
+beforeAll(() => precargarPantallasNovedades());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -21,8 +21,6 @@ import {
 import { cargaUnica } from "../../utils/cargaUnica";
 import { EsperaPantalla } from "../../utils/EsperaCarga";
 import { enRatosLibres } from "../../utils/ratosLibres";
-import { HojaNovedades } from "./HojaNovedades";
-import { PantallaNovedades } from "./PantallaNovedades";
 import type { AccionesNovedades } from "./TarjetaNovedad";
 
 export type VistaNovedades = null | "hoja" | "lista";
@@ -63,21 +61,42 @@ const SIN_NOVEDADES: readonly Novedad[] = Object.freeze([]);
 // La tabla llega aparte del primer paquete: se pide en un rato libre tras el camino, o al abrir la
 // lista si el jugador llega antes. Hasta entonces no hay nada que contar ni hoja que subir sola.
 const tabla = cargaUnica(() => import("../../nube/novedadesLista").then((m) => m.NOVEDADES));
+// La hoja y la lista tampoco van en el primer paquete: llegan junto con la tabla, y sin ellas las
+// novedades cuentan como no llegadas (la misma espera, el mismo cierre si no hay red).
+const pantallas = cargaUnica(() =>
+  Promise.all([import("./HojaNovedades"), import("./PantallaNovedades")]).then(([h, l]) => ({
+    Hoja: h.HojaNovedades,
+    Lista: l.PantallaNovedades,
+  })),
+);
+type Pantallas = NonNullable<ReturnType<typeof pantallas.cargado>>;
+
+/** Solo para pruebas: deja la hoja y la lista ya cargadas antes de montar. */
+export function precargarPantallasNovedades(): Promise<void> {
+  return pantallas.cargar().then(() => {});
+}
 
 /** La lista dada, o la del juego cuando llega; `pedir` la trae ya, sin esperar un rato libre. */
 function useLista(dada: readonly Novedad[] | undefined): {
   lista: readonly Novedad[];
   llego: boolean;
+  vistas: Pantallas | null;
   pedir: () => void;
 } {
   const [cargada, setCargada] = useState(tabla.cargado);
+  const [vistas, setVistas] = useState(pantallas.cargado);
   const [pedida, setPedida] = useState(false);
   useEffect(() => {
-    if (dada || cargada) return;
+    if ((dada || cargada) && vistas) return;
     let vivo = true;
+    // las dos juntas: la hoja no sube sola con la tabla y sin su pantalla
     const traer = () =>
-      tabla.cargar().then(
-        (l) => vivo && setCargada(l),
+      Promise.all([dada ? null : tabla.cargar(), pantallas.cargar()]).then(
+        ([l, v]) => {
+          if (!vivo) return;
+          if (l) setCargada(l);
+          setVistas(v);
+        },
         () => {},
       );
     const cancelar = pedida ? (void traer(), () => {}) : enRatosLibres([traer]);
@@ -85,10 +104,10 @@ function useLista(dada: readonly Novedad[] | undefined): {
       vivo = false;
       cancelar();
     };
-  }, [dada, cargada, pedida]);
+  }, [dada, cargada, vistas, pedida]);
   const pedir = useCallback(() => setPedida(true), []);
   const lista = dada ?? cargada;
-  return { lista: lista ?? SIN_NOVEDADES, llego: lista !== null, pedir };
+  return { lista: lista ?? SIN_NOVEDADES, llego: lista !== null && vistas !== null, vistas, pedir };
 }
 
 // Vale para toda la carga de la página: la hoja aplazada espera a la próxima carga.
@@ -115,7 +134,7 @@ export function useNovedades({
   lista: listaDada,
   jugoNodos = false,
 }: OpcionesNovedades): ManejoNovedades {
-  const { lista, llego, pedir } = useLista(listaDada);
+  const { lista, llego, vistas, pedir } = useLista(listaDada);
   const [vista, setVista] = useState<VistaNovedades>(null);
   // Lo visto al abrir se lee recién con la tabla: con la lista vacía, un jugador nuevo no quedaría
   // con todo visto.
@@ -203,7 +222,7 @@ export function useNovedades({
   const entrada = useMemo(() => ({ sinVer, onAbrir: abrir }), [sinVer, abrir]);
 
   let elemento: ReactNode = null;
-  if (vista !== null && !llego) {
+  if (vista !== null && (!llego || !vistas)) {
     elemento = createElement(EsperaPantalla, {
       texto: "Cargando las novedades…",
       onCerrar: () => {
@@ -211,8 +230,8 @@ export function useNovedades({
         setVista(null);
       },
     });
-  } else if (vista === "hoja") {
-    elemento = createElement(HojaNovedades, {
+  } else if (vista === "hoja" && vistas) {
+    elemento = createElement(vistas.Hoja, {
       nuevas: novedadesDesde(vistaId, lista).reverse(),
       acciones,
       onVistas: () => {
@@ -221,8 +240,8 @@ export function useNovedades({
       },
       onVerTodas: abrir,
     });
-  } else if (vista === "lista") {
-    elemento = createElement(PantallaNovedades, {
+  } else if (vista === "lista" && vistas) {
+    elemento = createElement(vistas.Lista, {
       vistaAlInicio,
       acciones,
       lista,
