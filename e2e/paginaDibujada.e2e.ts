@@ -75,6 +75,20 @@ describe("la página dibujada al construir", () => {
         if (m.type() === "warning" || m.type() === "error") avisos.push(m.text());
       });
       await pagina.goto(urlBase());
+      // los retratos de la bienvenida llegan tras el primer cuadro, ya dibujados cuando la app hidrata
+      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
+      const retratos = await pagina
+        .getByTestId("splash")
+        .locator("img")
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).map((i) => ({
+            dibujo: i.src.startsWith("data:image/svg+xml"),
+            apartado: i.hasAttribute("data-src-diferido"),
+            dibujado: i.complete && i.naturalWidth > 0,
+          })),
+        );
+      expect(retratos.length).toBeGreaterThan(0);
+      expect(retratos).toEqual(retratos.map(() => ({ dibujo: true, apartado: false, dibujado: true })));
       await pasarBienvenida(pagina);
       await pagina.locator('[data-nodo="lesson-f-01"]').click();
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();

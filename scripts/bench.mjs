@@ -185,7 +185,7 @@ const ANOTAR_ARRANQUE = `(() => {
       // rAF corre antes del estilo y el diseño del cuadro; el mensaje llega recién tras pintarlo.
       requestAnimationFrame(() => {
         const canal = new MessageChannel();
-        canal.port1.onmessage = () => { window.__caminoMs = performance.now(); };
+        canal.port1.onmessage = () => { window.__caminoMs = performance.now(); console.debug("__camino"); };
         canal.port2.postMessage(0);
       });
     }
@@ -193,19 +193,25 @@ const ANOTAR_ARRANQUE = `(() => {
   new MutationObserver(mirar).observe(document, { childList: true, subtree: true });
 })();`;
 
+// Playwright arma su propio guion dentro de la página la primera vez que la consulta (unos 60 ms de
+// hilo principal con la CPU frenada). Si eso cae antes del cuadro que se mide, la cifra es la del
+// robot: por eso la página avisa por consola y recién después se le pregunta algo.
+function avisoDe(pagina, texto) {
+  return pagina.waitForEvent("console", { predicate: (m) => m.text() === texto, timeout: 120_000 });
+}
+
+const AVISAR_PRIMER_PINTADO = `new PerformanceObserver((l) => {
+  if (l.getEntriesByName("first-contentful-paint").length) console.debug("__fcp");
+}).observe({ type: "paint", buffered: true });`;
+
 /** Primer pintado con contenido de la página vacía, en ms desde la navegación. */
 export async function medirPaginaVacia(url) {
   return conPagina(async (pagina) => {
-    await pagina.goto(url);
-    await pagina.getByText("Hola").waitFor();
-    return pagina.evaluate(
-      () =>
-        new Promise((ok) => {
-          const fcp = () => performance.getEntriesByName("first-contentful-paint")[0];
-          const esperar = () => (fcp() ? ok(fcp().startTime) : setTimeout(esperar, 20));
-          esperar();
-        }),
-    );
+    await pagina.addInitScript(AVISAR_PRIMER_PINTADO);
+    const pintado = avisoDe(pagina, "__fcp");
+    await pagina.goto(url, { waitUntil: "commit" });
+    await pintado;
+    return pagina.evaluate(() => performance.getEntriesByName("first-contentful-paint")[0].startTime);
   });
 }
 
@@ -219,8 +225,9 @@ function bytesGzipDe(rutaUrl) {
 export async function medirArranque(url) {
   return conPagina(async (pagina) => {
     await pagina.addInitScript(ANOTAR_ARRANQUE);
-    await pagina.goto(url);
-    await pagina.waitForFunction(() => (window.__caminoMs ?? -1) > 0, null, { timeout: 120_000 });
+    const camino = avisoDe(pagina, "__camino");
+    await pagina.goto(url, { waitUntil: "commit" });
+    await camino;
     return pagina
       .evaluate(() => ({
         camino: window.__caminoMs,

@@ -6,3 +6,4 @@ export function ponerEnIndex(
   bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>,
   dibujo: { html: string; claveStats: string },
 ): string;
+export function apartarDibujos(html: string): string;

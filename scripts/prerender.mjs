@@ -48,6 +48,25 @@ const CSS_PREVIO = [
 /** Marca tras la página dibujada: hasta que el HTML llega a ella no se pinta nada. */
 const FIN_DIBUJO = "fin-dibujo";
 
+// Cada dibujo en SVG (data URL) de un <img> se vuelve un documento aparte que el navegador arma en
+// el hilo principal apenas el HTML lo trae: con la CPU de un teléfono, los retratos de la
+// bienvenida y los mentores frenaban la lectura del HTML más que todo el camino. La página dibujada
+// los trae apartados y el arranque los pone recién pintado el primer cuadro, antes de que la app
+// hidrate, así ella encuentra cada <img> con el mismo src que dibuja. Mientras, no ocupan la vista
+// (sin src, un <img> con texto alternativo lo mostraría).
+const DIFERIDO = "data-src-diferido";
+const CSS_DIFERIDO = `img[${DIFERIDO}]{visibility:hidden}`;
+const PONER_DIBUJOS =
+  `for(const i of document.querySelectorAll("img[${DIFERIDO}]")){` +
+  `i.src=i.getAttribute("${DIFERIDO}");i.removeAttribute("${DIFERIDO}")}`;
+
+/** El HTML dibujado con el src de cada dibujo SVG de un <img> apartado; las imágenes de archivo quedan. */
+export function apartarDibujos(html) {
+  return html.replace(/<img\b[^>]*>/g, (img) =>
+    img.replace(/\ssrc="(data:image\/svg\+xml[^"]*)"/, ` ${DIFERIDO}="$1"`),
+  );
+}
+
 export function prerenderInicio() {
   let dibujo = null;
   let modo = "production";
@@ -95,16 +114,20 @@ export function ponerEnIndex(html, bundle, dibujo) {
   }
   // El primer paquete corre recién pintado el primer cuadro, con la hoja entera ya puesta (detrás de
   // su recorte, así el orden de las reglas no cambia): la página dibujada no espera a que baje ni a
-  // que se evalúe. Con la pestaña oculta no hay cuadros: la espera corta lo arranca igual.
+  // que se evalúe. Con la pestaña oculta no hay cuadros: arranca de una, y si los cuadros no llegan
+  // lo arranca una espera. Esa espera no puede ser corta: con la CPU de un teléfono el primer cuadro
+  // llega unos 200 ms después de leído el HTML, y la hoja entera y los dibujos puestos antes de él lo
+  // atrasaban otro tanto.
   conCss = conCss.replace(
     /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
     (_, src) =>
       `<script type="module">let ido=false;const ir=()=>{if(ido)return;ido=true;` +
-      `Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
+      `const hojas=Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
       `l.rel="stylesheet";l.href=h;l.onload=l.onerror=listo;` +
-      `(document.querySelector(\`style[data-css-inicio="\${h}"]\`)??document.head.lastChild).after(l)})))` +
-      `.then(()=>import(${JSON.stringify(src)}))};` +
-      "requestAnimationFrame(()=>setTimeout(ir,0));setTimeout(ir,100)</script>",
+      `(document.querySelector(\`style[data-css-inicio="\${h}"]\`)??document.head.lastChild).after(l)})));` +
+      // la hoja baja mientras se arman los dibujos
+      `${PONER_DIBUJOS};hojas.then(()=>import(${JSON.stringify(src)}))};` +
+      "requestAnimationFrame(()=>setTimeout(ir,0));setTimeout(ir,document.hidden?0:1500)</script>",
   );
   const raiz = '<div id="root"></div>';
   if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');
@@ -114,12 +137,13 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}</style>${guionPrevio(dibujo.claveStats)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(
       raiz,
-      () => `<div id="root" data-prerender>${dibujo.html}</div><i id="${FIN_DIBUJO}" hidden></i>`,
+      () =>
+        `<div id="root" data-prerender>${apartarDibujos(dibujo.html)}</div><i id="${FIN_DIBUJO}" hidden></i>`,
     );
 }
 

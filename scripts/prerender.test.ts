@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ponerEnIndex } from "./prerender.mjs";
+import { apartarDibujos, ponerEnIndex } from "./prerender.mjs";
 
 const INDEX =
   '<html><head><script type="module" src="/assets/index-a.js"></script>' +
@@ -34,6 +34,28 @@ describe("la página dibujada en index.html", () => {
     expect(espera).not.toBeNull();
     expect(html.indexOf(`id="${espera?.[1]}"`)).toBeGreaterThan(
       html.indexOf("</div>", html.indexOf('id="root"')),
+    );
+  });
+
+  it("aparta los dibujos SVG de los <img> hasta el primer cuadro y los devuelve antes de la app", () => {
+    const svg = "data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C%2Fsvg%3E";
+    const dibujo =
+      `<img alt="Zumbarita" class="h-16" src="${svg}"/><img src="/images/foto.webp"/>` +
+      `<svg><image href="${svg}"/></svg><p data-x="src=&quot;${svg}&quot;">texto</p>`;
+    expect(apartarDibujos(dibujo)).toBe(
+      `<img alt="Zumbarita" class="h-16" data-src-diferido="${svg}"/><img src="/images/foto.webp"/>` +
+        `<svg><image href="${svg}"/></svg><p data-x="src=&quot;${svg}&quot;">texto</p>`,
+    );
+    const html = ponerEnIndex(INDEX, BUNDLE, { html: dibujo, claveStats: "x" });
+    expect(html).not.toMatch(/<img[^>]*\ssrc="data:/);
+    const cabecera = html.slice(0, html.indexOf("</head>"));
+    // sin src un <img> mostraría su texto alternativo: no se ve hasta tener su dibujo
+    expect(cabecera).toContain("img[data-src-diferido]{visibility:hidden}");
+    // los dibujos vuelven en el arranque, antes de pedir el primer paquete que hidrata
+    const arranque = cabecera.slice(cabecera.indexOf("const ir="));
+    expect(arranque.indexOf('querySelectorAll("img[data-src-diferido]")')).toBeGreaterThan(-1);
+    expect(arranque.indexOf('querySelectorAll("img[data-src-diferido]")')).toBeLessThan(
+      arranque.indexOf('import("/assets/index-a.js")'),
     );
   });
 
