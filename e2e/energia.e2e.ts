@@ -58,6 +58,8 @@ describe("el gobernador de energía", () => {
     const { pagina, errores } = await abrir({ escala: 2 });
     await pagina.goto(urlBase());
     await pagina.getByTestId("splash").waitFor();
+    // la bienvenida viene dibujada en la página: el gobernador llega con el código, tras el primer cuadro
+    await pagina.waitForFunction(() => "__rendimiento" in window);
     expect(await nivel(pagina)).toBe("pleno");
     const desenfoque = () =>
       pagina.evaluate(() => {
