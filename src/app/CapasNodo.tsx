@@ -9,6 +9,7 @@ import { lazy } from "../utils/perezosa";
 import { Capa } from "./Capa";
 import { CelebracionDiferida } from "./capasDiferidas";
 import { AvisoMultiplicador } from "./economia/AvisoMultiplicador";
+import { cargarEscenaRevancha } from "./useEscenaRevancha";
 import type { useNodos } from "./useNodos";
 import type { useRecuerdo } from "./useRecuerdo";
 
@@ -17,9 +18,7 @@ const FotoRecuerdoModal = lazy(() => import("../relatos/FotoRecuerdoModal"));
 const EntrenamientoModal = lazy(() =>
   import("../practica/EntrenamientoModal").then((m) => ({ default: m.EntrenamientoModal })),
 );
-const EscenaDeDuelo = lazy(() =>
-  import("../pelea/EscenaRevancha").then((m) => ({ default: m.EscenaDeDuelo })),
-);
+const EscenaDeDuelo = lazy(() => cargarEscenaRevancha().then((m) => ({ default: m.EscenaDeDuelo })));
 
 export interface PropsCapasNodo {
   nodos: ReturnType<typeof useNodos>;

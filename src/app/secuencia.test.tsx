@@ -72,9 +72,26 @@ describe("quién puede abrirse solo", () => {
   });
 });
 
-function Sonda({ condicion, abrir }: { condicion: boolean; abrir: () => void }) {
-  useAparicion(condicion, 600, abrir);
+function Sonda({
+  condicion,
+  abrir,
+  cargar,
+}: {
+  condicion: boolean;
+  abrir: () => void;
+  cargar?: () => Promise<unknown>;
+}) {
+  useAparicion(condicion, 600, abrir, cargar);
   return null;
+}
+
+/** Un código que llega cuando la prueba lo suelta. */
+function cargaPendiente() {
+  let soltar: () => void = () => {};
+  const promesa = new Promise<void>((r) => {
+    soltar = r;
+  });
+  return { cargar: vi.fn(() => promesa), soltar: () => soltar() };
 }
 
 describe("aparición con pausa", () => {
@@ -96,6 +113,38 @@ describe("aparición con pausa", () => {
     act(() => vi.advanceTimersByTime(599));
     expect(abrir).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
+    expect(abrir).toHaveBeenCalledTimes(1);
+  });
+
+  it("con código por bajar, lo pide al partir la espera y abre recién cuando llegó", async () => {
+    const abrir = vi.fn();
+    const { cargar, soltar } = cargaPendiente();
+    render(<Sonda condicion abrir={abrir} cargar={cargar} />);
+    expect(cargar).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(abrir).not.toHaveBeenCalled();
+    await act(async () => soltar());
+    expect(abrir).toHaveBeenCalledTimes(1);
+  });
+
+  it("si el jugador abrió otra cosa mientras el código bajaba, no la abre encima", async () => {
+    const abrir = vi.fn();
+    const { cargar, soltar } = cargaPendiente();
+    const { rerender } = render(<Sonda condicion abrir={abrir} cargar={cargar} />);
+    act(() => vi.advanceTimersByTime(600));
+    rerender(<Sonda condicion={false} abrir={abrir} cargar={cargar} />);
+    await act(async () => soltar());
+    expect(abrir).not.toHaveBeenCalled();
+    // cuando vuelve la calma, cuenta de nuevo y el código ya está
+    rerender(<Sonda condicion abrir={abrir} cargar={cargar} />);
+    await act(async () => vi.advanceTimersByTime(600));
+    expect(abrir).toHaveBeenCalledTimes(1);
+  });
+
+  it("una carga fallida abre igual, para que la capa muestre su aviso", async () => {
+    const abrir = vi.fn();
+    render(<Sonda condicion abrir={abrir} cargar={() => Promise.reject(new Error("sin red"))} />);
+    await act(async () => vi.advanceTimersByTime(600));
     expect(abrir).toHaveBeenCalledTimes(1);
   });
 });

@@ -82,13 +82,36 @@ export function turnos(e: EstadoCapas, pestanaCamino: boolean): Turnos {
 /**
  * Abre algo tras `retardoMs` mientras `condicion` se cumpla: el reloj parte cuando se cumple,
  * se cancela si deja de cumplirse antes y vuelve a partir cuando se cumpla de nuevo.
+ *
+ * Con `cargar`, el código de la capa se pide apenas parte el reloj y la capa se abre recién cuando
+ * llegó, si la condición todavía se cumple: con un teléfono lento el código puede tardar más que la
+ * espera, y el jugador que entretanto abrió otra cosa no debe ver caer la capa encima.
  */
-export function useAparicion(condicion: boolean, retardoMs: number, abrir: () => void): void {
+export function useAparicion(
+  condicion: boolean,
+  retardoMs: number,
+  abrir: () => void,
+  cargar?: () => Promise<unknown>,
+): void {
   const abrirRef = useRef(abrir);
   abrirRef.current = abrir;
+  const cargarRef = useRef(cargar);
+  cargarRef.current = cargar;
   useEffect(() => {
     if (!condicion) return;
-    const t = setTimeout(() => abrirRef.current(), retardoMs);
-    return () => clearTimeout(t);
+    let vigente = true;
+    // una carga fallida abre igual: la capa misma muestra su aviso de error
+    const listo = cargarRef.current?.().catch(() => {});
+    const t = setTimeout(() => {
+      if (!listo) abrirRef.current();
+      else
+        void listo.then(() => {
+          if (vigente) abrirRef.current();
+        });
+    }, retardoMs);
+    return () => {
+      vigente = false;
+      clearTimeout(t);
+    };
   }, [condicion, retardoMs]);
 }

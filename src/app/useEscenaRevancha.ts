@@ -6,6 +6,9 @@ import type { LessonNode } from "../curriculo/tipos";
 import { useAparicion } from "./secuencia";
 import type { UsoRevanchas } from "./useRevanchas";
 
+/** El código de la escena: se pide cuando parte la espera y la escena sale cuando llegó. */
+export const cargarEscenaRevancha = () => import("../pelea/EscenaRevancha");
+
 /** Pausa con el camino en calma antes de que vuelva un villano. */
 const ESPERA_ESCENA_REVANCHA_MS = 900;
 
@@ -20,6 +23,7 @@ export function useEscenaRevancha(
     revanchas.porRevelar !== null && escenaRevancha === null && calma,
     ESPERA_ESCENA_REVANCHA_MS,
     () => setEscenaRevancha(revanchas.porRevelar),
+    cargarEscenaRevancha,
   );
   const { responder } = revanchas;
   const onPelearRevancha = useCallback(

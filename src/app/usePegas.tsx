@@ -37,13 +37,12 @@ import { useAparicion } from "./secuencia";
 import type { ManejoRegistro } from "./useRegistro";
 
 const ListaPegas = lazy(() => import("../terreno/ListaPegas").then((m) => ({ default: m.ListaPegas })));
-const OfertaSonando = lazy(() =>
-  import("../terreno/OfertaSonando").then((m) => ({ default: m.OfertaSonando })),
-);
+// Las dos capas que suenan solas: su código se pide al partir la espera (ver `useAparicion`).
+const cargarOfertaSonando = () => import("../terreno/OfertaSonando");
+const OfertaSonando = lazy(() => cargarOfertaSonando().then((m) => ({ default: m.OfertaSonando })));
 const PegaEnCurso = lazy(() => import("../terreno/PegaEnCurso").then((m) => ({ default: m.PegaEnCurso })));
-const UnitFieldCall = lazy(() =>
-  import("../terreno/UnitFieldCall").then((m) => ({ default: m.UnitFieldCall })),
-);
+const cargarLlamado = () => import("../terreno/UnitFieldCall");
+const UnitFieldCall = lazy(() => cargarLlamado().then((m) => ({ default: m.UnitFieldCall })));
 
 export const ESPERA_SONAR_PEGA_MS = 1500;
 export const ESPERA_LLAMADO_TERRENO_MS = 1200;
@@ -132,21 +131,31 @@ export function usePegas({
   }, [stats.completedLessonIds, stats.unlockedLevelRank, vistos]);
 
   const libre = calma && capa === null;
-  useAparicion(libre && llamadoDebido !== null, ESPERA_LLAMADO_TERRENO_MS, () => {
-    if (llamadoDebido) setCapa({ tipo: "llamado", unidad: llamadoDebido.id });
-  });
+  useAparicion(
+    libre && llamadoDebido !== null,
+    ESPERA_LLAMADO_TERRENO_MS,
+    () => {
+      if (llamadoDebido) setCapa({ tipo: "llamado", unidad: llamadoDebido.id });
+    },
+    cargarLlamado,
+  );
 
   // Mientras un llamado a terreno espera, las pegas no suenan.
   const porSonar = libre && llamadoDebido === null ? ofertaPorSonar(estado, Date.now()) : null;
-  useAparicion(porSonar !== null, ESPERA_SONAR_PEGA_MS, () => {
-    const s = ultimo().stats;
-    const e = leerEstadoPegas(s.pegas);
-    const o = ofertaPorSonar(e, Date.now());
-    if (!e || !o) return;
-    cambiarStats((x) => ({ ...x, pegas: marcarOfertaSonada(e, o.id) }));
-    medirEvento("pega", { accion: "sono", receta: o.receta, tamano: o.tamano });
-    setCapa({ tipo: "sonando", id: o.id });
-  });
+  useAparicion(
+    porSonar !== null,
+    ESPERA_SONAR_PEGA_MS,
+    () => {
+      const s = ultimo().stats;
+      const e = leerEstadoPegas(s.pegas);
+      const o = ofertaPorSonar(e, Date.now());
+      if (!e || !o) return;
+      cambiarStats((x) => ({ ...x, pegas: marcarOfertaSonada(e, o.id) }));
+      medirEvento("pega", { accion: "sono", receta: o.receta, tamano: o.tamano });
+      setCapa({ tipo: "sonando", id: o.id });
+    },
+    cargarOfertaSonando,
+  );
 
   const tomar = useCallback(
     (oferta: Oferta) => {
