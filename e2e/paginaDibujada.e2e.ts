@@ -57,6 +57,8 @@ describe("la página dibujada al construir", () => {
         .locator('[data-testid="camino"] [data-nodo]')
         .evaluateAll((ns) => ns.map((n) => n.getAttribute("data-nodo")));
       expect(nodos.slice(0, 2)).toEqual(["node-relato-m01-rana-volta", "lesson-f-01"]);
+      // las estaciones traen su ícono: lo del camino no se aparta
+      await expect(pagina.locator("[data-mundo] [data-nodo] svg use").count()).resolves.toBeGreaterThan(1);
       // sin hoja de estilos aparte (la de <noscript> es para el resto del juego sin guiones)
       await expect(pagina.locator('head > link[rel="stylesheet"]').count()).resolves.toBe(0);
       const boton = pagina.getByRole("button", { name: "Comenzar Aventura" });
@@ -89,6 +91,15 @@ describe("la página dibujada al construir", () => {
         );
       expect(retratos.length).toBeGreaterThan(0);
       expect(retratos).toEqual(retratos.map(() => ({ dibujo: true, apartado: false, dibujado: true })));
+      // los íconos de fuera del camino también vuelven antes, con su dibujo dentro
+      const iconos = await pagina.evaluate(() => ({
+        apartados: document.querySelectorAll("svg[data-svg-diferido]").length,
+        bloque: document.getElementById("dibujos-apartados") !== null,
+        vaciosEnCabecera: [...document.querySelectorAll("header svg, nav svg")].filter(
+          (s) => s.childElementCount === 0,
+        ).length,
+      }));
+      expect(iconos).toEqual({ apartados: 0, bloque: false, vaciosEnCabecera: 0 });
       await pasarBienvenida(pagina);
       await pagina.locator('[data-nodo="lesson-f-01"]').click();
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();

@@ -50,21 +50,74 @@ const FIN_DIBUJO = "fin-dibujo";
 
 // Cada dibujo en SVG (data URL) de un <img> se vuelve un documento aparte que el navegador arma en
 // el hilo principal apenas el HTML lo trae: con la CPU de un teléfono, los retratos de la
-// bienvenida y los mentores frenaban la lectura del HTML más que todo el camino. La página dibujada
-// los trae apartados y el arranque los pone recién pintado el primer cuadro, antes de que la app
-// hidrate, así ella encuentra cada <img> con el mismo src que dibuja. Mientras, no ocupan la vista
-// (sin src, un <img> con texto alternativo lo mostraría).
+// bienvenida y los mentores frenaban la lectura del HTML más que todo el camino. Los íconos y
+// dibujos SVG en línea bajo la bienvenida (la cabecera, la barra de abajo, el saludo, los guías,
+// la ciudad) cuestan otro tanto en leerse, diseñarse y pintarse, y en el primer cuadro ella los
+// tapa. La página dibujada trae unos y otros apartados en un bloque de texto al final y el arranque
+// los pone recién pintado el primer cuadro, antes de que la app hidrate, así ella encuentra cada
+// <img> y cada <svg> como los dibuja. Mientras, no ocupan la vista (sin src, un <img> con texto
+// alternativo lo mostraría) y un <svg> vacío guarda su tamaño. Los íconos del camino de los mundos
+// y los de la bienvenida quedan en su lugar.
 const DIFERIDO = "data-src-diferido";
+const SVG_DIFERIDO = "data-svg-diferido";
+/** El bloque con lo apartado, tras la página dibujada: texto que el HTML lee sin armar nada. */
+const APARTADOS = "dibujos-apartados";
 const CSS_DIFERIDO = `img[${DIFERIDO}]{visibility:hidden}`;
 const PONER_DIBUJOS =
+  `const ap=document.getElementById("${APARTADOS}"),d=ap?JSON.parse(ap.textContent):[];ap?.remove();` +
   `for(const i of document.querySelectorAll("img[${DIFERIDO}]")){` +
-  `i.src=i.getAttribute("${DIFERIDO}");i.removeAttribute("${DIFERIDO}")}`;
+  `i.src=d[i.getAttribute("${DIFERIDO}")];i.removeAttribute("${DIFERIDO}")}` +
+  `for(const s of document.querySelectorAll("svg[${SVG_DIFERIDO}]")){` +
+  `s.innerHTML=d[s.getAttribute("${SVG_DIFERIDO}")];s.removeAttribute("${SVG_DIFERIDO}")}`;
 
-/** El HTML dibujado con el src de cada dibujo SVG de un <img> apartado; las imágenes de archivo quedan. */
+/** La lista apartada como bloque JSON que ningún texto suyo puede cerrar antes de tiempo. */
+export function bloqueApartados(apartados) {
+  return `<script type="application/json" id="${APARTADOS}">${JSON.stringify(apartados).replace(/</g, "\\u003c")}</script>`;
+}
+
+/**
+ * Los tramos [desde, hasta) del HTML que el primer cuadro muestra enteros: cada <section data-mundo>
+ * (con sus secciones de dentro) y la bienvenida, que va al final de la página.
+ */
+function tramosALaVista(html) {
+  const tramos = [];
+  const abiertas = [];
+  for (const m of html.matchAll(/<(\/?)section\b[^>]*>/g)) {
+    if (!m[1]) abiertas.push({ desde: m.index, mundo: /\sdata-mundo="/.test(m[0]) });
+    else {
+      const s = abiertas.pop();
+      if (s?.mundo && !abiertas.some((a) => a.mundo)) tramos.push([s.desde, m.index + m[0].length]);
+    }
+  }
+  const bienvenida = html.indexOf(' data-testid="splash"');
+  if (bienvenida >= 0) tramos.push([html.lastIndexOf("<", bienvenida), html.length]);
+  return tramos;
+}
+
+/**
+ * El HTML dibujado con el src de cada dibujo SVG de un <img> apartado, y el contenido de cada <svg>
+ * en línea fuera del camino y de la bienvenida también (salvo los que guardan símbolos, que el
+ * camino usa), y la lista
+ * de lo apartado: cada elemento apartado guarda su índice. Las imágenes de archivo quedan.
+ */
 export function apartarDibujos(html) {
-  return html.replace(/<img\b[^>]*>/g, (img) =>
-    img.replace(/\ssrc="(data:image\/svg\+xml[^"]*)"/, ` ${DIFERIDO}="$1"`),
+  const apartados = [];
+  const apartar = (texto) => apartados.push(texto) - 1;
+  const tramos = tramosALaVista(html);
+  const enCamino = (i) => tramos.some(([d, h]) => i >= d && i < h);
+  const conSvg = html.replace(/<svg\b([^>]*)>([\s\S]*?)<\/svg>/g, (svg, atributos, dentro, i) =>
+    enCamino(i) ||
+    atributos.endsWith("/") ||
+    dentro === "" ||
+    /<(svg|symbol)\b/.test(dentro) ||
+    /\sstyle="[^"]*display:\s*none/.test(atributos)
+      ? svg
+      : `<svg${atributos} ${SVG_DIFERIDO}="${apartar(dentro)}"></svg>`,
   );
+  const conImg = conSvg.replace(/<img\b[^>]*>/g, (img) =>
+    img.replace(/\ssrc="(data:image\/svg\+xml[^"]*)"/, (_, url) => ` ${DIFERIDO}="${apartar(url)}"`),
+  );
+  return { html: conImg, apartados };
 }
 
 export function prerenderInicio() {
@@ -140,11 +193,10 @@ export function ponerEnIndex(html, bundle, dibujo) {
         `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
-    .replace(
-      raiz,
-      () =>
-        `<div id="root" data-prerender>${apartarDibujos(dibujo.html)}</div><i id="${FIN_DIBUJO}" hidden></i>`,
-    );
+    .replace(raiz, () => {
+      const { html: dibujado, apartados } = apartarDibujos(dibujo.html);
+      return `<div id="root" data-prerender>${dibujado}</div>${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
+    });
 }
 
 // --- el dibujo, en su propio proceso ---------------------------------------------------------------

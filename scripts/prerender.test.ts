@@ -37,26 +37,46 @@ describe("la página dibujada en index.html", () => {
     );
   });
 
-  it("aparta los dibujos SVG de los <img> hasta el primer cuadro y los devuelve antes de la app", () => {
-    const svg = "data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C%2Fsvg%3E";
+  it("aparta los dibujos fuera del camino hasta el primer cuadro y los devuelve antes de la app", () => {
+    const url = "data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C%2Fsvg%3E";
+    const icono = '<path d="M1 1"></path><text>a&amp;b "x" </script><!--</text>';
+    const sprite =
+      '<svg style="display:none"><defs><symbol id="s"><path d="M0 0"></path></symbol></defs></svg>';
+    const camino =
+      '<section data-mundo="unit-1"><section><svg class="n"><use href="#s"></use></svg></section></section>';
     const dibujo =
-      `<img alt="Zumbarita" class="h-16" src="${svg}"/><img src="/images/foto.webp"/>` +
-      `<svg><image href="${svg}"/></svg><p data-x="src=&quot;${svg}&quot;">texto</p>`;
-    expect(apartarDibujos(dibujo)).toBe(
-      `<img alt="Zumbarita" class="h-16" data-src-diferido="${svg}"/><img src="/images/foto.webp"/>` +
-        `<svg><image href="${svg}"/></svg><p data-x="src=&quot;${svg}&quot;">texto</p>`,
+      `<header><svg class="lucide" width="24">${icono}</svg></header><img alt="Zumbarita" class="h-16" src="${url}"/>` +
+      `<img src="/images/foto.webp"/>${sprite}${camino}<nav><svg><circle r="1"></circle></svg></nav>` +
+      `<p data-x="src=&quot;${url}&quot;">texto</p><div data-testid="splash"><svg class="c"><path d="M2 2"></path></svg></div>`;
+    const { html: apartado, apartados } = apartarDibujos(dibujo);
+    // fuera del camino y de la bienvenida: el <svg> guarda sus atributos y su tamaño, el <img> su texto alternativo
+    expect(apartado).toBe(
+      '<header><svg class="lucide" width="24" data-svg-diferido="0"></svg></header>' +
+        '<img alt="Zumbarita" class="h-16" data-src-diferido="2"/><img src="/images/foto.webp"/>' +
+        `${sprite}${camino}<nav><svg data-svg-diferido="1"></svg></nav><p data-x="src=&quot;${url}&quot;">texto</p>` +
+        '<div data-testid="splash"><svg class="c"><path d="M2 2"></path></svg></div>',
     );
+    expect(apartados).toEqual([icono, '<circle r="1"></circle>', url]);
+
     const html = ponerEnIndex(INDEX, BUNDLE, { html: dibujo, claveStats: "x" });
     expect(html).not.toMatch(/<img[^>]*\ssrc="data:/);
+    // el bloque va tras la página dibujada, y nada de lo apartado lo cierra antes de tiempo
+    const bloque = html.match(/<script type="application\/json" id="dibujos-apartados">([\s\S]*?)<\/script>/);
+    expect(bloque).not.toBeNull();
+    expect(JSON.parse(bloque?.[1] ?? "")).toEqual(apartados);
+    expect(html.indexOf('id="dibujos-apartados"')).toBeGreaterThan(html.indexOf('data-svg-diferido="1"'));
     const cabecera = html.slice(0, html.indexOf("</head>"));
     // sin src un <img> mostraría su texto alternativo: no se ve hasta tener su dibujo
     expect(cabecera).toContain("img[data-src-diferido]{visibility:hidden}");
     // los dibujos vuelven en el arranque, antes de pedir el primer paquete que hidrata
     const arranque = cabecera.slice(cabecera.indexOf("const ir="));
-    expect(arranque.indexOf('querySelectorAll("img[data-src-diferido]")')).toBeGreaterThan(-1);
-    expect(arranque.indexOf('querySelectorAll("img[data-src-diferido]")')).toBeLessThan(
-      arranque.indexOf('import("/assets/index-a.js")'),
-    );
+    for (const sel of [
+      'querySelectorAll("img[data-src-diferido]")',
+      'querySelectorAll("svg[data-svg-diferido]")',
+    ]) {
+      expect(arranque.indexOf(sel)).toBeGreaterThan(-1);
+      expect(arranque.indexOf(sel)).toBeLessThan(arranque.indexOf('import("/assets/index-a.js")'));
+    }
   });
 
   it("sin #root vacío en index.html la build falla en vez de enviar una página sin dibujo", () => {
