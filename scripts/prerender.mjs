@@ -95,9 +95,8 @@ function tramosALaVista(html) {
 }
 
 /**
- * El HTML dibujado con el src de cada dibujo SVG de un <img> apartado, y el contenido de cada <svg>
- * en línea fuera del camino y de la bienvenida también (salvo los que guardan símbolos, que el
- * camino usa), y la lista
+ * El HTML dibujado con el src de cada dibujo SVG de un <img> apartado, el contenido de cada <svg>
+ * en línea fuera del camino y de la bienvenida también, los símbolos que la página no usa, y la lista
  * de lo apartado: cada elemento apartado guarda su índice. Las imágenes de archivo quedan.
  */
 export function apartarDibujos(html) {
@@ -105,15 +104,23 @@ export function apartarDibujos(html) {
   const apartar = (texto) => apartados.push(texto) - 1;
   const tramos = tramosALaVista(html);
   const enCamino = (i) => tramos.some(([d, h]) => i >= d && i < h);
-  const conSvg = html.replace(/<svg\b([^>]*)>([\s\S]*?)<\/svg>/g, (svg, atributos, dentro, i) =>
-    enCamino(i) ||
-    atributos.endsWith("/") ||
-    dentro === "" ||
-    /<(svg|symbol)\b/.test(dentro) ||
-    /\sstyle="[^"]*display:\s*none/.test(atributos)
+  const usados = new Set([...html.matchAll(/\shref="#([^"]+)"/g)].map((m) => m[1]));
+  const conSvg = html.replace(/<svg\b([^>]*)>([\s\S]*?)<\/svg>/g, (svg, atributos, dentro, i) => {
+    if (atributos.endsWith("/") || dentro === "" || /<svg\b/.test(dentro)) return svg;
+    if (/<symbol\b/.test(dentro)) {
+      // los símbolos: quedan los que la página usa, y el juego entero vuelve con el arranque
+      const reducido = dentro.replace(
+        /<symbol\b[^>]*\sid="([^"]+)"[^>]*>[\s\S]*?<\/symbol>/g,
+        (simbolo, id) => (usados.has(id) ? simbolo : ""),
+      );
+      return reducido === dentro
+        ? svg
+        : `<svg${atributos} ${SVG_DIFERIDO}="${apartar(dentro)}">${reducido}</svg>`;
+    }
+    return enCamino(i) || /\sstyle="[^"]*display:\s*none/.test(atributos)
       ? svg
-      : `<svg${atributos} ${SVG_DIFERIDO}="${apartar(dentro)}"></svg>`,
-  );
+      : `<svg${atributos} ${SVG_DIFERIDO}="${apartar(dentro)}"></svg>`;
+  });
   const conImg = conSvg.replace(/<img\b[^>]*>/g, (img) =>
     img.replace(/\ssrc="(data:image\/svg\+xml[^"]*)"/, (_, url) => ` ${DIFERIDO}="${apartar(url)}"`),
   );

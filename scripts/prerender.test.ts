@@ -40,8 +40,10 @@ describe("la página dibujada en index.html", () => {
   it("aparta los dibujos fuera del camino hasta el primer cuadro y los devuelve antes de la app", () => {
     const url = "data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C%2Fsvg%3E";
     const icono = '<path d="M1 1"></path><text>a&amp;b "x" </script><!--</text>';
-    const sprite =
-      '<svg style="display:none"><defs><symbol id="s"><path d="M0 0"></path></symbol></defs></svg>';
+    // el juego de símbolos: el camino usa "s"; "t" no lo usa nadie en la página
+    const simbolos =
+      '<defs><symbol id="s"><path d="M0 0"></path></symbol><symbol id="t"><path d="M9 9"></path></symbol></defs>';
+    const sprite = `<svg style="display:none">${simbolos}</svg>`;
     const camino =
       '<section data-mundo="unit-1"><section><svg class="n"><use href="#s"></use></svg></section></section>';
     const dibujo =
@@ -52,11 +54,12 @@ describe("la página dibujada en index.html", () => {
     // fuera del camino y de la bienvenida: el <svg> guarda sus atributos y su tamaño, el <img> su texto alternativo
     expect(apartado).toBe(
       '<header><svg class="lucide" width="24" data-svg-diferido="0"></svg></header>' +
-        '<img alt="Zumbarita" class="h-16" data-src-diferido="2"/><img src="/images/foto.webp"/>' +
-        `${sprite}${camino}<nav><svg data-svg-diferido="1"></svg></nav><p data-x="src=&quot;${url}&quot;">texto</p>` +
+        '<img alt="Zumbarita" class="h-16" data-src-diferido="3"/><img src="/images/foto.webp"/>' +
+        '<svg style="display:none" data-svg-diferido="1"><defs><symbol id="s"><path d="M0 0"></path></symbol></defs></svg>' +
+        `${camino}<nav><svg data-svg-diferido="2"></svg></nav><p data-x="src=&quot;${url}&quot;">texto</p>` +
         '<div data-testid="splash"><svg class="c"><path d="M2 2"></path></svg></div>',
     );
-    expect(apartados).toEqual([icono, '<circle r="1"></circle>', url]);
+    expect(apartados).toEqual([icono, simbolos, '<circle r="1"></circle>', url]);
 
     const html = ponerEnIndex(INDEX, BUNDLE, { html: dibujo, claveStats: "x" });
     expect(html).not.toMatch(/<img[^>]*\ssrc="data:/);
@@ -64,7 +67,7 @@ describe("la página dibujada en index.html", () => {
     const bloque = html.match(/<script type="application\/json" id="dibujos-apartados">([\s\S]*?)<\/script>/);
     expect(bloque).not.toBeNull();
     expect(JSON.parse(bloque?.[1] ?? "")).toEqual(apartados);
-    expect(html.indexOf('id="dibujos-apartados"')).toBeGreaterThan(html.indexOf('data-svg-diferido="1"'));
+    expect(html.indexOf('id="dibujos-apartados"')).toBeGreaterThan(html.indexOf('data-svg-diferido="2"'));
     const cabecera = html.slice(0, html.indexOf("</head>"));
     // sin src un <img> mostraría su texto alternativo: no se ve hasta tener su dibujo
     expect(cabecera).toContain("img[data-src-diferido]{visibility:hidden}");
