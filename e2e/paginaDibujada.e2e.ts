@@ -57,8 +57,15 @@ describe("la página dibujada al construir", () => {
         .locator('[data-testid="camino"] [data-nodo]')
         .evaluateAll((ns) => ns.map((n) => n.getAttribute("data-nodo")));
       expect(nodos.slice(0, 2)).toEqual(["node-relato-m01-rana-volta", "lesson-f-01"]);
-      // las estaciones traen su ícono: lo del camino no se aparta
-      await expect(pagina.locator("[data-mundo] [data-nodo] svg use").count()).resolves.toBeGreaterThan(1);
+      // las estaciones traen su ícono, con su dibujo: lo del camino no se aparta
+      const iconos = await pagina.locator("[data-mundo] [data-nodo] svg use").evaluateAll((usos) =>
+        usos.map((u) => {
+          const simbolo = document.getElementById((u.getAttribute("href") ?? "").slice(1));
+          return simbolo?.querySelector("path, circle, rect, line, polyline, polygon") != null;
+        }),
+      );
+      expect(iconos.length).toBeGreaterThan(1);
+      expect(iconos.every(Boolean)).toBe(true);
       // sin hoja de estilos aparte (la de <noscript> es para el resto del juego sin guiones)
       await expect(pagina.locator('head > link[rel="stylesheet"]').count()).resolves.toBe(0);
       const boton = pagina.getByRole("button", { name: "Comenzar Aventura" });

@@ -105,8 +105,8 @@ export function apartarDibujos(html) {
   const tramos = tramosALaVista(html);
   const enCamino = (i) => tramos.some(([d, h]) => i >= d && i < h);
   const usados = new Set([...html.matchAll(/\shref="#([^"]+)"/g)].map((m) => m[1]));
-  const conSvg = html.replace(/<svg\b([^>]*)>([\s\S]*?)<\/svg>/g, (svg, atributos, dentro, i) => {
-    if (atributos.endsWith("/") || dentro === "" || /<svg\b/.test(dentro)) return svg;
+  const apartarSvg = (desde, apertura, atributos, dentro, cierre) => {
+    if (atributos.endsWith("/") || dentro === "") return apertura + dentro + cierre;
     if (/<symbol\b/.test(dentro)) {
       // los símbolos: quedan los que la página usa, y el juego entero vuelve con el arranque
       const reducido = dentro.replace(
@@ -114,13 +114,31 @@ export function apartarDibujos(html) {
         (simbolo, id) => (usados.has(id) ? simbolo : ""),
       );
       return reducido === dentro
-        ? svg
-        : `<svg${atributos} ${SVG_DIFERIDO}="${apartar(dentro)}">${reducido}</svg>`;
+        ? apertura + dentro + cierre
+        : `<svg${atributos} ${SVG_DIFERIDO}="${apartar(dentro)}">${reducido}${cierre}`;
     }
-    return enCamino(i) || /\sstyle="[^"]*display:\s*none/.test(atributos)
-      ? svg
-      : `<svg${atributos} ${SVG_DIFERIDO}="${apartar(dentro)}"></svg>`;
-  });
+    return enCamino(desde) || /\sstyle="[^"]*display:\s*none/.test(atributos)
+      ? apertura + dentro + cierre
+      : `<svg${atributos} ${SVG_DIFERIDO}="${apartar(dentro)}">${cierre}`;
+  };
+  // cada <svg> de más afuera con todo lo suyo, aunque lleve otros <svg> dentro (los símbolos los traen)
+  let conSvg = "";
+  let hasta = 0;
+  let hondo = 0;
+  let abierto = null;
+  for (const m of html.matchAll(/<svg\b([^>]*)>|<\/svg>/g)) {
+    if (m[0] !== "</svg>") {
+      if (m[1].endsWith("/")) continue;
+      if (hondo++ === 0) abierto = m;
+    } else if (hondo > 0 && --hondo === 0 && abierto) {
+      conSvg += html.slice(hasta, abierto.index);
+      const dentro = html.slice(abierto.index + abierto[0].length, m.index);
+      conSvg += apartarSvg(abierto.index, abierto[0], abierto[1], dentro, m[0]);
+      hasta = m.index + m[0].length;
+      abierto = null;
+    }
+  }
+  conSvg += html.slice(hasta);
   const conImg = conSvg.replace(/<img\b[^>]*>/g, (img) =>
     img.replace(/\ssrc="(data:image\/svg\+xml[^"]*)"/, (_, url) => ` ${DIFERIDO}="${apartar(url)}"`),
   );

@@ -42,7 +42,8 @@ describe("la página dibujada en index.html", () => {
     const icono = '<path d="M1 1"></path><text>a&amp;b "x" </script><!--</text>';
     // el juego de símbolos: el camino usa "s"; "t" no lo usa nadie en la página
     const simbolos =
-      '<defs><symbol id="s"><path d="M0 0"></path></symbol><symbol id="t"><path d="M9 9"></path></symbol></defs>';
+      '<defs><symbol id="s"><svg class="i"><path d="M0 0"></path></svg></symbol>' +
+      '<symbol id="t"><svg class="i"><path d="M9 9"></path></svg></symbol></defs>';
     const sprite = `<svg style="display:none">${simbolos}</svg>`;
     const camino =
       '<section data-mundo="unit-1"><section><svg class="n"><use href="#s"></use></svg></section></section>';
@@ -55,7 +56,7 @@ describe("la página dibujada en index.html", () => {
     expect(apartado).toBe(
       '<header><svg class="lucide" width="24" data-svg-diferido="0"></svg></header>' +
         '<img alt="Zumbarita" class="h-16" data-src-diferido="3"/><img src="/images/foto.webp"/>' +
-        '<svg style="display:none" data-svg-diferido="1"><defs><symbol id="s"><path d="M0 0"></path></symbol></defs></svg>' +
+        '<svg style="display:none" data-svg-diferido="1"><defs><symbol id="s"><svg class="i"><path d="M0 0"></path></svg></symbol></defs></svg>' +
         `${camino}<nav><svg data-svg-diferido="2"></svg></nav><p data-x="src=&quot;${url}&quot;">texto</p>` +
         '<div data-testid="splash"><svg class="c"><path d="M2 2"></path></svg></div>',
     );
