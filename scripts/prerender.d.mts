@@ -6,4 +6,5 @@ export function ponerEnIndex(
   bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>,
   dibujo: { html: string; claveStats: string },
 ): string;
-export function apartarDibujos(html: string): string;
+export function apartarDibujos(html: string): { html: string; apartados: string[] };
+export function bloqueApartados(apartados: readonly string[]): string;
