@@ -16,10 +16,15 @@ async function cargar(ruta) {
   return module;
 }
 
-/** Un jugador que llegó justo al minijefe: todo lo obligatorio de antes, hecho. */
+/**
+ * Un jugador que llegó justo al minijefe: todo lo obligatorio de antes, hecho, y los llamados a
+ * terreno de las unidades ya abiertas contestados (si no, el primero suena en el camino en cuanto
+ * queda en calma y la medición depende de si el toque le gana).
+ */
 async function sembradoMinijefe() {
-  const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");
+  const { catalogoCurso, unidadesTerreno } = await cargar("src/curriculo/catalogo.ts");
   const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
+  const { CLAVE_LLAMADOS_TERRENO } = await cargar("src/app/pestanas.ts");
   const hechas = [];
   for (const u of catalogoCurso)
     for (const n of u.lessons) {
@@ -30,7 +35,8 @@ async function sembradoMinijefe() {
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
     localStorage.setItem("cursoleta_universo", "electricidad");
     ${await novedadesVistas()}
-    localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 86400000));`;
+    localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 86400000));
+    localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, ${JSON.stringify(JSON.stringify(unidadesTerreno.map((u) => u.id)))});`;
 }
 
 /**
