@@ -282,6 +282,7 @@ export function App() {
       !saludoSolo &&
       dominio.modal === null &&
       escena.escenaRevancha === null,
+    nodoAbierto: nodos.abierto !== null,
     filasDominio: dominio.mapa.filas,
     onRespuesta: nodos.acciones.respuesta,
     onIrATerreno: () => cambiarDimension("terreno"),

@@ -9,6 +9,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
 } from "react";
@@ -79,6 +80,8 @@ interface Entrada {
   capa: [CapaPega | null, Dispatch<SetStateAction<CapaPega | null>>];
   /** el camino en calma: pestana del camino, nada abierto ni por abrirse */
   calma: boolean;
+  /** una pantalla de nodo abierta */
+  nodoAbierto: boolean;
   filasDominio: readonly FilaDominio[];
   onRespuesta: (evento: EventoRespuesta) => void;
   onIrATerreno: () => void;
@@ -91,6 +94,7 @@ export function usePegas({
   hoy,
   capa: [capa, setCapa],
   calma,
+  nodoAbierto,
   filasDominio,
   onRespuesta,
   onIrATerreno,
@@ -139,6 +143,12 @@ export function usePegas({
     },
     cargarLlamado,
   );
+
+  // Un toque que abre un nodo justo cuando la espera se cumplía gana: el llamado o la oferta que
+  // sonaban solos se retiran antes de pintarse encima. El llamado sigue debido y vuelve en calma.
+  useLayoutEffect(() => {
+    if (nodoAbierto) setCapa((c) => (c?.tipo === "llamado" || c?.tipo === "sonando" ? null : c));
+  }, [nodoAbierto, setCapa]);
 
   // Mientras un llamado a terreno espera, las pegas no suenan.
   const porSonar = libre && llamadoDebido === null ? ofertaPorSonar(estado, Date.now()) : null;
