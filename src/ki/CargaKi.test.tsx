@@ -87,12 +87,15 @@ function empezar(nombre: string | RegExp = /CARGAR|PRACTICAR/) {
   expect(fase()).toBe("carga");
 }
 
-/** Toques cada `cada` ms con el dedo (bajar y soltar) hasta que pasen los diez segundos. */
+/**
+ * Toques cada `cada` ms con el dedo (bajar y soltar) durante `hasta` ms, y ni uno más: con un `hasta`
+ * antes de los diez segundos la carga sigue abierta al volver, sea cual sea el paso de los cuadros.
+ */
 function tocarParejo(cada: number, hasta = 10_000) {
   for (let t = 0; t < hasta; t += cada) {
     fireEvent.pointerDown(capa(), { pointerId: 1 });
     fireEvent.pointerUp(capa(), { pointerId: 1 });
-    pasar(cada);
+    pasar(Math.min(cada, hasta - t));
   }
 }
 
