@@ -10,7 +10,6 @@ import { avisoCuentaPospuesto, ESPERA_AVISO_CUENTA_MS } from "../nube/cuenta";
 import { marcarPasoInicio } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
 import { AvisoSalon } from "../pelea/AvisoSalon";
-import { cobrarCombo } from "../pelea/combos/cobroCombo";
 import { marcarSalonVisto, salonAbierto, useSalonVisto } from "../pelea/salonVisto";
 import { useDominio } from "../practica/useDominio";
 import { CapaSalon } from "../salon/CapaSalon";
@@ -442,15 +441,7 @@ export function App() {
             onCobrar: economia.cobrarKi,
             onSubioNivel: subida.forzarSubida,
           }}
-          combos={{
-            stats,
-            onCobrar: (id) => {
-              // sobre el último registro, para que dos cobros seguidos no paguen dos veces
-              const r = cobrarCombo(ultimo().stats, id);
-              if (r.ok) registro.cambiarStats(() => r.stats);
-              return r;
-            },
-          }}
+          combos={{ stats, cambiarStats: registro.cambiarStats }}
         />
       )}
       {novedades.vista}

@@ -185,7 +185,7 @@ export function MinijuegosModal(props: PropsSalon) {
     () => (statsPremios ? premiosCombos(statsPremios) : undefined),
     [statsPremios?.xp, statsPremios?.nivelPiso, statsPremios?.combosCobrados],
   );
-  const cobrarCombo = useMemo(() => pagadorCombos(() => propsRef.current.combos?.onCobrar), []);
+  const cobrarCombo = useMemo(() => pagadorCombos(() => propsRef.current.combos), []);
   const combos = conCombos && premios ? { premios, onCobrar: cobrarCombo } : undefined;
 
   const mundoRival = pareja?.rival.worldCode;

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { curvaNivel } from "../app/nivel/nivel";
 import type { PlayerStats } from "../app/tipos";
 import { movimientosDeLuchador } from "../pelea/combos/catalogo";
-import { cobrarCombo } from "../pelea/combos/cobroCombo";
 import { olvidarCombosHechos } from "../pelea/combos/hechos";
 import type { ArcadeSalon } from "../pelea/pantalla/arcade";
 import { reiniciarAtras } from "../utils/atras";
@@ -56,7 +55,6 @@ describe("lo que aún paga cada combo", () => {
 /** La raíz de mentira: guarda el registro como la de verdad y vuelve a dibujar el Salón. */
 function abrirSalon(inicial: PlayerStats) {
   let stats = inicial;
-  const cobros: string[] = [];
   const dibujar = () => (
     <MinijuegosModal
       completedLessonIds={["node-1-boss"]}
@@ -65,17 +63,15 @@ function abrirSalon(inicial: PlayerStats) {
       onPartidaSalon={() => {}}
       combos={{
         stats,
-        onCobrar: (id) => {
-          cobros.push(id);
-          const r = cobrarCombo(stats, id);
-          if (r.ok) stats = r.stats;
-          return r;
+        cambiarStats: (regla) => {
+          stats = regla(stats);
+          return stats;
         },
       }}
     />
   );
   const vista = render(dibujar());
-  return { redibujar: () => vista.rerender(dibujar()), stats: () => stats, cobros };
+  return { redibujar: () => vista.rerender(dibujar()), stats: () => stats };
 }
 
 const tarjeta = (datos: string) => {

@@ -3,12 +3,16 @@
 
 import type { PlayerStats } from "../app/tipos";
 import { CatalogoCombos, combosCobradosValidos, premioCombo } from "../pelea/combos/catalogo";
-import type { PremiosCombos, ResultadoCobroCombo } from "../pelea/combos/cobroCombo";
+import { cobrarCombo, type PremiosCombos } from "../pelea/combos/cobroCombo";
 
-/** Lo que la raíz da para pagar combos: el registro del jugador y su cobro. */
+/**
+ * Lo que la raíz da para pagar combos: el registro del jugador y cómo cambiarlo. El cobro corre aquí,
+ * con el Salón, y no viaja en el primer paquete.
+ */
 export interface CombosSalon {
   stats: PlayerStats;
-  onCobrar: (idCombo: string) => ResultadoCobroCombo;
+  /** aplica la regla al último registro y lo guarda: dos cobros seguidos no pagan dos veces */
+  cambiarStats: (regla: (s: PlayerStats) => PlayerStats) => unknown;
 }
 
 /** Cada combo aún sin cobrar con los voltios que pagaría hoy (0 si no paga nada). */
@@ -24,10 +28,15 @@ export function premiosCombos(
   return premios;
 }
 
-/** El pagador que la pelea recibe: los voltios cobrados, o nada si la raíz no pagó. */
-export function pagadorCombos(cobrar: () => CombosSalon["onCobrar"] | undefined): PremiosCombos["onCobrar"] {
+/** El pagador que la pelea recibe: los voltios cobrados, o nada si no hubo pago. */
+export function pagadorCombos(combos: () => CombosSalon | undefined): PremiosCombos["onCobrar"] {
   return (id) => {
-    const r = cobrar()?.(id);
-    return r?.ok && r.premio ? r.premio.voltios : undefined;
+    let voltios: number | undefined;
+    combos()?.cambiarStats((s) => {
+      const r = cobrarCombo(s, id);
+      voltios = r.ok ? r.premio.voltios : undefined;
+      return r.stats;
+    });
+    return voltios;
   };
 }
