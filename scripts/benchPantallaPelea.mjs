@@ -2,42 +2,15 @@
 // (motor, cámara, dibujo y marcador) con la CPU cuatro veces más lenta, mientras el jugador camina
 // y pega con el teclado. Imprime cifras; no juzga.
 
-import { join, resolve } from "node:path";
-import { conPagina, mediana, novedadesVistas, percentil, ventanaMs } from "./bench.mjs";
+import { conPagina, mediana, percentil, ventanaMs } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
+import { sembradoHasta } from "./benchManos.mjs";
 
-const RAIZ = resolve(import.meta.dirname, "..");
 const MINIJEFE = "node-minijefe-m01";
 const MEDIR_MS = 8000;
 
-async function cargar(ruta) {
-  const { runnerImport } = await import("vite");
-  const { module } = await runnerImport(join(RAIZ, ruta), { configFile: false, logLevel: "error" });
-  return module;
-}
-
-/**
- * Un jugador que llegó justo al minijefe: todo lo obligatorio de antes, hecho, y los llamados a
- * terreno de las unidades ya abiertas contestados (si no, el primero suena en el camino en cuanto
- * queda en calma y la medición depende de si el toque le gana).
- */
-async function sembradoMinijefe() {
-  const { catalogoCurso, unidadesTerreno } = await cargar("src/curriculo/catalogo.ts");
-  const { LLAVE_CUENTA_POSPUESTA } = await cargar("src/nube/cuenta.ts");
-  const { CLAVE_LLAMADOS_TERRENO } = await cargar("src/app/pestanas.ts");
-  const hechas = [];
-  for (const u of catalogoCurso)
-    for (const n of u.lessons) {
-      if (n.id === MINIJEFE) break;
-      if (!n.opcional) hechas.push(n.id);
-    }
-  const stats = { xp: 300, gems: 50, completedLessonIds: hechas, initialDiagnosticCompleted: true };
-  return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
-    localStorage.setItem("cursoleta_universo", "electricidad");
-    ${await novedadesVistas()}
-    localStorage.setItem(${JSON.stringify(LLAVE_CUENTA_POSPUESTA)}, String(Date.now() + 86400000));
-    localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, ${JSON.stringify(JSON.stringify(unidadesTerreno.map((u) => u.id)))});`;
-}
+/** Un jugador que llegó justo al minijefe, con algunos faradios. */
+const sembradoMinijefe = () => sembradoHasta(MINIJEFE, { gems: 50 });
 
 /**
  * Abre la pelea del minijefe como un jugador que llegó a ella y anota el tiempo de script de cada
