@@ -139,6 +139,36 @@ export async function novedadesVistas() {
   );
 }
 
+/**
+ * La siembra de un jugador que llegó justo a `nodo`: todo lo obligatorio de antes, hecho, y nada que
+ * se abra solo encima del nodo que se va a abrir (las novedades vistas, la invitación a la cuenta
+ * pospuesta, la revancha de hoy ya anunciada y los llamados a terreno contestados). Sin esto lo
+ * primero que suena en el camino en calma tapa el nodo, y la medición depende de si el toque le gana.
+ * `extra` suma campos al registro.
+ */
+export async function sembradoHasta(nodo, extra = {}) {
+  const { catalogoCurso, unidadesTerreno } = await cargarModulo("src/curriculo/catalogo.ts");
+  const hechas = [];
+  for (const u of catalogoCurso)
+    for (const n of u.lessons) {
+      if (n.id === nodo) break;
+      if (!n.opcional) hechas.push(n.id);
+    }
+  const { CLAVE_REVANCHA_REVELADA_EL } = await cargarModulo("src/app/revanchas.ts");
+  const { CLAVE_LLAMADOS_TERRENO } = await cargarModulo("src/app/pestanas.ts");
+  const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300, ...extra };
+  const llamados = unidadesTerreno.map((u) => u.id);
+  return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});
+    localStorage.setItem("cursoleta_universo", "electricidad");
+    ${await novedadesVistas()}
+    localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, ${JSON.stringify(JSON.stringify(llamados))});
+    {
+      const d = new Date();
+      const dos = (n) => String(n).padStart(2, "0");
+      localStorage.setItem(${JSON.stringify(CLAVE_REVANCHA_REVELADA_EL)}, d.getFullYear() + "-" + dos(d.getMonth() + 1) + "-" + dos(d.getDate()));
+    }`;
+}
+
 // --- navegador -----------------------------------------------------------------------------------
 
 /** Un perfil nuevo con la CPU frenada; `usar(pagina)` mide y el perfil se borra al terminar. */

@@ -2,9 +2,8 @@
 // (motor, cámara, dibujo y marcador) con la CPU cuatro veces más lenta, mientras el jugador camina
 // y pega con el teclado. Imprime cifras; no juzga.
 
-import { conPagina, mediana, percentil, ventanaMs } from "./bench.mjs";
+import { conPagina, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
-import { sembradoHasta } from "./benchManos.mjs";
 
 const MINIJEFE = "node-minijefe-m01";
 const MEDIR_MS = 8000;

@@ -2,9 +2,8 @@
 // control y de la frecuencia de la red mientras corren (paso fijo, dibujo del gráfico y render).
 // Cifras solamente; no juzga.
 
-import { conPagina, mediana, percentil, ventanaMs } from "./bench.mjs";
+import { conPagina, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
-import { sembradoHasta } from "./benchManos.mjs";
 import { fijarSimulador, moverDeslizador, NODO_SIMULADOR } from "./simuladorFijo.mjs";
 
 const MEDIR_MS = 8000;

@@ -2,8 +2,7 @@
 // máscara de persona y SwiftShader, lo que tarda cada cuadro que tiñe ropa y guantes en la GPU
 // (hasta que la GPU termina). Cifras solamente; no juzga.
 
-import { conPagina, mediana, percentil, ventanaMs } from "./bench.mjs";
-import { sembradoHasta } from "./benchManos.mjs";
+import { conPagina, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
 
 const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const NODO = "t01-epp";

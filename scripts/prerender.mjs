@@ -106,7 +106,7 @@ export function apartarDibujos(html) {
   const enCamino = (i) => tramos.some(([d, h]) => i >= d && i < h);
   const usados = new Set([...html.matchAll(/\shref="#([^"]+)"/g)].map((m) => m[1]));
   const apartarSvg = (desde, apertura, atributos, dentro, cierre) => {
-    if (atributos.endsWith("/") || dentro === "") return apertura + dentro + cierre;
+    if (dentro === "") return apertura + dentro + cierre;
     if (/<symbol\b/.test(dentro)) {
       // los símbolos: quedan los que la página usa, y el juego entero vuelve con el arranque
       const reducido = dentro.replace(
