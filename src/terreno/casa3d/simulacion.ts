@@ -3,6 +3,7 @@
 // frase para el jugador; no hay reloj adentro: quien llama deja pasar el tiempo con `esperarCasa`.
 
 import { formatoMiles } from "../../practica/numeros";
+import { CASO_CASA_INICIAL, CASOS_CASA_AL_AZAR, CLIENTES_CASA, casoCasaAlAzar } from "./clientesCasa";
 
 export type IdCircuito = "C1" | "C2" | "C3" | "C4";
 export type IdDiferencial = "ID1" | "ID2";
@@ -281,8 +282,7 @@ const PISTA_DIFERENCIAL =
 export const CASOS_CASA: Readonly<Record<string, CasoCasa>> = {
   "rosa-cocina": {
     id: "rosa-cocina",
-    quien: "la señora Zadudaza",
-    relato: "Cada vez que prendo el hervidor se me apagan el refrigerador y la lámpara del velador",
+    ...CLIENTES_CASA["rosa-cocina"],
     falla: "masa",
     culpable: "hervidor",
     fugaMa: FUGA_MASA_MA,
@@ -294,8 +294,7 @@ export const CASOS_CASA: Readonly<Record<string, CasoCasa>> = {
   },
   "pega-tostadora": {
     id: "pega-tostadora",
-    quien: "la señora Zadudaza",
-    relato: "En la mañana, cuando hago tostadas, se me apagan el refrigerador y la lámpara del velador",
+    ...CLIENTES_CASA["pega-tostadora"],
     falla: "aislacion",
     culpable: "tostadora",
     fugaMa: 38,
@@ -307,8 +306,7 @@ export const CASOS_CASA: Readonly<Record<string, CasoCasa>> = {
   },
   "pega-tele": {
     id: "pega-tele",
-    quien: "Don Jaime",
-    relato: "Cuando prendo la tele del living se apagan las luces de toda la casa",
+    ...CLIENTES_CASA["pega-tele"],
     falla: "aislacion",
     culpable: "tele",
     fugaMa: 42,
@@ -321,9 +319,7 @@ export const CASOS_CASA: Readonly<Record<string, CasoCasa>> = {
   },
   "pega-sobrecarga": {
     id: "pega-sobrecarga",
-    quien: "la señora Zadudaza",
-    relato:
-      "Cuando cocino con todo prendido y la lavadora andando, al rato se cortan los enchufes de la cocina",
+    ...CLIENTES_CASA["pega-sobrecarga"],
     falla: "sobrecarga",
     culpable: null,
     fugaMa: 0,
@@ -340,16 +336,11 @@ export const CASOS_CASA: Readonly<Record<string, CasoCasa>> = {
   },
 };
 
-export const CASO_CASA_BASE: CasoCasa = CASOS_CASA["rosa-cocina"];
-export const CASOS_CASA_AL_AZAR: readonly string[] = ["pega-tostadora", "pega-tele", "pega-sobrecarga"];
+export const CASO_CASA_BASE: CasoCasa = CASOS_CASA[CASO_CASA_INICIAL];
+export { CASOS_CASA_AL_AZAR, casoCasaAlAzar };
 
 export function casoCasa(id: string): CasoCasa {
   return Object.hasOwn(CASOS_CASA, id) ? CASOS_CASA[id] : CASO_CASA_BASE;
-}
-
-export function casoCasaAlAzar(semilla: number): string {
-  const i = Math.abs(Math.trunc(semilla)) % CASOS_CASA_AL_AZAR.length;
-  return CASOS_CASA_AL_AZAR[Number.isFinite(i) ? i : 0];
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -25,7 +25,7 @@ import {
   preguntasSeguridad,
   preguntaTierra,
 } from "../../practica/campo";
-import { casoCasaAlAzar } from "../casa3d/simulacion";
+import { casoCasaAlAzar } from "../casa3d/clientesCasa";
 import { JUEGOS_TERRENO_LISTOS } from "../juegosListos";
 import type { PasoPega } from "../pegas";
 

@@ -1,7 +1,7 @@
 // Las veinte recetas de pega, en el orden en que se eligen antes de barajar: solo sus datos. Los
 // pasos se arman aparte (./pasos.ts), que trae las preguntas y llega con la pantalla de la pega.
 
-import { casoCasa, casoCasaAlAzar } from "../casa3d/simulacion";
+import { casoCasaAlAzar, clienteCasa } from "../casa3d/clientesCasa";
 import type { ClientePega, RecetaPega } from "../pegas";
 
 const c = (quien: string, mensaje: string, rango?: number): ClientePega =>
@@ -181,7 +181,7 @@ export const RECETAS_PEGA: readonly RecetaPega[] = Object.freeze([
     { juegos: ["casa3d"], preguntas: true },
     // el cliente cuenta la falla del caso que sale de la misma semilla que el juego
     (semilla) => {
-      const caso = casoCasa(casoCasaAlAzar(semilla));
+      const caso = clienteCasa(casoCasaAlAzar(semilla));
       return {
         quien: caso.quien.replace(/^la s/, "S"),
         mensaje: `${caso.relato}. ¿Puede venir a ver qué pasa?`,
