@@ -3,9 +3,9 @@
 // ánimo de la nube sigue a la racha.
 
 import { useCallback, useEffect, useState } from "react";
-import { sincronizarAnimo } from "../nube/animo";
 import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
 import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { enRatosLibres } from "../utils/ratosLibres";
 import { adoptarCopiaRemota } from "./estadoJugador";
 import type { MarcaNube } from "./nivel/LevelBar";
 import type { ManejoRegistro } from "./useRegistro";
@@ -24,10 +24,13 @@ export function useCopiaRemota(registro: ManejoRegistro) {
     },
     [ultimo, cambiarStats, cambiarChests, cambiarChallenges],
   );
-  // El ánimo de la nube sigue a la racha del registro.
+  // El ánimo de la nube sigue a la racha del registro. Su código (los avisos y la cara del ícono en
+  // el teléfono) no le hace falta al camino: baja en un rato libre, y un cambio que llega antes
+  // deja solo el último, que lleva la racha al día.
   const congeladores = congeladoresDisponibles(stats);
   useEffect(() => {
-    sincronizarAnimo({ ultimoDia: stats.lastActiveDate || undefined, racha: stats.streakDays, congeladores });
+    const contexto = { ultimoDia: stats.lastActiveDate || undefined, racha: stats.streakDays, congeladores };
+    return enRatosLibres([() => import("../nube/animo").then((m) => m.sincronizarAnimo(contexto))]);
   }, [stats.lastActiveDate, stats.streakDays, congeladores]);
   const sync = useSincronizacionProgreso({ stats, chests, challenges }, alRemoto);
   return { sync, marcaNube };

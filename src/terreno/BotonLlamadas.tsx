@@ -2,8 +2,8 @@
 
 import { ChevronRight, Medal, Phone, PhoneMissed } from "lucide-react";
 import { venceTrabajoLlamada } from "./llamadas";
+import { EstiloTelefono } from "./llamadas/estiloTelefono";
 import { plural } from "./llamadas/lineas";
-import { EstiloTelefono } from "./llamadas/piezas";
 import type { UsoLlamadas } from "./useLlamadas";
 
 interface Props {

@@ -6,9 +6,9 @@ import { useEffect, useId, useRef } from "react";
 import { Dialogo } from "../utils/Dialogo";
 import { venceTrabajoLlamada } from "./llamadas";
 import { RANGOS_REPUTACION, TOPE_FARADIOS_LLAMADAS } from "./llamadas/cobros";
+import { EstiloTelefono } from "./llamadas/estiloTelefono";
 import { FilaHistorial, FilaLlamada } from "./llamadas/filas";
 import { plural } from "./llamadas/lineas";
-import { EstiloTelefono } from "./llamadas/piezas";
 import type { Trabajo } from "./trabajo";
 import type { UsoLlamadas } from "./useLlamadas";
 

@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CLAVE_STATS } from "./estadoJugador";
+import { useCopiaRemota } from "./useCopiaRemota";
+import { useRegistro } from "./useRegistro";
+
+const sincronizarAnimo = vi.fn(async () => null);
+vi.mock("../nube/animo", () => ({ sincronizarAnimo }));
+
+const HOY = "2026-03-05";
+
+function montar() {
+  localStorage.setItem(
+    CLAVE_STATS,
+    JSON.stringify({ xp: 40, gems: 0, streakDays: 2, lastActiveDate: "2026-03-04", completedLessonIds: [] }),
+  );
+  return renderHook(() => {
+    const registro = useRegistro(HOY);
+    useCopiaRemota(registro);
+    return registro;
+  });
+}
+
+describe("el ánimo del teléfono sigue a la racha", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    sincronizarAnimo.mockClear();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("no corre al montar: llega en un rato libre con la racha del registro", async () => {
+    montar();
+    expect(sincronizarAnimo).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(sincronizarAnimo).toHaveBeenCalledTimes(1);
+    expect(sincronizarAnimo).toHaveBeenCalledWith({ ultimoDia: "2026-03-04", racha: 2, congeladores: 0 });
+  });
+
+  it("una racha que cambia antes del rato libre manda solo la última", async () => {
+    const { result } = montar();
+    act(() => {
+      result.current.cambiarStats((s) => ({ ...s, streakDays: 3, lastActiveDate: HOY }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(sincronizarAnimo.mock.calls).toEqual([[{ ultimoDia: HOY, racha: 3, congeladores: 0 }]]);
+  });
+});
