@@ -2,12 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EstadoProgreso } from "../app/tipos";
 import type { RespuestaProgreso } from "./api";
 import { ErrorNube, type PerfilCuenta } from "./cliente";
-import {
-  crearSincronizacion,
-  type MaquinaSincronizacion,
-  type PuertosSincronizacion,
-  retrasoReintento,
-} from "./sincronizacion";
+import { crearSincronizacion, type MaquinaSincronizacion, retrasoReintento } from "./maquinaSincronizacion";
+import type { PuertosSincronizacion } from "./sincronizacion";
 
 const ANA: PerfilCuenta = { id: 7, correo: "ana@x.cl", nombre: "Ana" };
 const BETO: PerfilCuenta = { id: 9, correo: "beto@x.cl", nombre: "Beto" };
