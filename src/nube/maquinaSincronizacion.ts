@@ -4,26 +4,21 @@
 
 import { sinLoQueNoSeEscribe } from "../app/estadoJugador";
 import type { EstadoProgreso } from "../app/tipos";
-import { escribirJson } from "../plataforma/almacen";
 import { fusionarProgreso, guardarProgreso, traerProgreso } from "./api";
 import { alCambiarCuenta, ErrorNube, type PerfilCuenta, perfilActual } from "./cliente";
 import {
   type AlRemoto,
   ESPERA_GUARDADO_MS,
   guardarAlSalir,
-  LLAVE_RESPALDO_REEMPLAZO,
   leerCuentaDelProgreso,
   marcarCuentaDelProgreso,
   type PuertosSincronizacion,
   REINTENTO_CARGA_MS,
+  respaldarAntesDeReemplazo,
   type SituacionNube,
   textoDeProgreso,
   type Vista,
 } from "./sincronizacion";
-
-function respaldarAntesDeReemplazo(estado: EstadoProgreso, cuenta: number | null, hora: number): void {
-  escribirJson(LLAVE_RESPALDO_REEMPLAZO, { cuenta, hora, estado });
-}
 
 const esRegistro = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);

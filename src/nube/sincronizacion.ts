@@ -88,6 +88,11 @@ export function guardarAlSalir(version: number, estado: EstadoProgreso): void {
   }
 }
 
+/** Guarda una vez el progreso que un reemplazo está por sacar del aparato. */
+export function respaldarAntesDeReemplazo(estado: EstadoProgreso, cuenta: number | null, hora: number): void {
+  escribirJson(LLAVE_RESPALDO_REEMPLAZO, { cuenta, hora, estado });
+}
+
 // ---- La máquina ----
 
 /** Lo que la máquina toma del mundo; las pruebas ponen los suyos. */
