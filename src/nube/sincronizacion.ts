@@ -144,7 +144,7 @@ export function useSincronizacionProgreso(
       pedido ??= cargarMaquina().then(
         (modulo) => {
           if (!vivo) return null;
-          m ??= modulo.crearSincronizacion((crearPuertos ?? modulo.puertosDeLaPagina)(), ultimo.current);
+          m = modulo.crearSincronizacion((crearPuertos ?? modulo.puertosDeLaPagina)(), ultimo.current);
           maquinaRef.current = m;
           setMaquina(m);
           return m;

@@ -2,12 +2,12 @@
 // instrumentos y las frases exactas que ve el jugador en cada caso.
 
 import { describe, expect, it } from "vitest";
+import { casoCasaAlAzar } from "./clientesCasa";
 import {
   alternarAparato,
   alternarProteccion,
   type CasaEstado,
   casoCasa,
-  casoCasaAlAzar,
   culpableDelSalto,
   decidirCasa,
   esperarCasa,

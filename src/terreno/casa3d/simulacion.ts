@@ -3,7 +3,7 @@
 // frase para el jugador; no hay reloj adentro: quien llama deja pasar el tiempo con `esperarCasa`.
 
 import { formatoMiles } from "../../practica/numeros";
-import { CASO_CASA_INICIAL, CASOS_CASA_AL_AZAR, CLIENTES_CASA, casoCasaAlAzar } from "./clientesCasa";
+import { CASO_CASA_INICIAL, CLIENTES_CASA } from "./clientesCasa";
 
 export type IdCircuito = "C1" | "C2" | "C3" | "C4";
 export type IdDiferencial = "ID1" | "ID2";
@@ -337,7 +337,6 @@ export const CASOS_CASA: Readonly<Record<string, CasoCasa>> = {
 };
 
 export const CASO_CASA_BASE: CasoCasa = CASOS_CASA[CASO_CASA_INICIAL];
-export { CASOS_CASA_AL_AZAR, casoCasaAlAzar };
 
 export function casoCasa(id: string): CasoCasa {
   return Object.hasOwn(CASOS_CASA, id) ? CASOS_CASA[id] : CASO_CASA_BASE;
