@@ -190,12 +190,14 @@ export function ponerEnIndex(html, bundle, dibujo) {
         `<noscript><link rel="stylesheet" href="${ruta}"></noscript>`,
     );
   }
-  // El primer paquete corre recién pintado el primer cuadro, con la hoja entera ya puesta (detrás de
-  // su recorte, así el orden de las reglas no cambia): la página dibujada no espera a que baje ni a
-  // que se evalúe. Con la pestaña oculta no hay cuadros: arranca de una, y si los cuadros no llegan
-  // lo arranca una espera. Esa espera no puede ser corta: con la CPU de un teléfono el primer cuadro
-  // llega unos 200 ms después de leído el HTML, y la hoja entera y los dibujos puestos antes de él lo
-  // atrasaban otro tanto.
+  // El primer paquete corre recién entregado el primer cuadro, con la hoja entera ya puesta (detrás
+  // de su recorte, así el orden de las reglas no cambia): la página dibujada no espera a que baje ni
+  // a que se evalúe. Los dibujos apartados se ponen al comenzar el segundo cuadro y no en la tarea
+  // que sigue al primero: esa tarea corre antes que cualquier otra cosa que espere ver el camino
+  // pintado y la atrasaba unos 60 ms con la CPU de un teléfono. Con la pestaña oculta no hay
+  // cuadros: arranca de una, y si los cuadros no llegan lo arranca una espera. Esa espera no puede
+  // ser corta: con la CPU de un teléfono el primer cuadro llega unos 200 ms después de leído el
+  // HTML, y la hoja entera y los dibujos puestos antes de él lo atrasaban otro tanto.
   conCss = conCss.replace(
     /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
     (_, src) =>
@@ -205,7 +207,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
       `(document.querySelector(\`style[data-css-inicio="\${h}"]\`)??document.head.lastChild).after(l)})));` +
       // la hoja baja mientras se arman los dibujos
       `${PONER_DIBUJOS};hojas.then(()=>import(${JSON.stringify(src)}))};` +
-      "requestAnimationFrame(()=>setTimeout(ir,0));setTimeout(ir,document.hidden?0:1500)</script>",
+      "requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(ir,0)));setTimeout(ir,document.hidden?0:1500)</script>",
   );
   const raiz = '<div id="root"></div>';
   if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');

@@ -10,6 +10,7 @@ import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
+import { cargarRetratoDibujado } from "./personaje/CharacterPortrait";
 
 // El reproductor de lecciones viene con la pantalla del nodo: sin él, la primera lección abierta sin
 // red no se podía jugar aunque la pantalla del nodo ya estuviera.
@@ -31,6 +32,7 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   cargarCelebracion,
   cargarRacha,
   cargarEventoRacha,
+  cargarRetratoDibujado,
 ];
 
 export const PantallaNodoDiferida = lazy(() =>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { CharacterPortrait } from "./CharacterPortrait";
+import { beforeAll, describe, expect, it } from "vitest";
+import { CharacterPortrait, cargarRetratoDibujado } from "./CharacterPortrait";
 import { coloresPelo, figurasPersonaje, type PlayerCharacter, personajeBase } from "./personaje";
 
 const persona = (extra: Partial<PlayerCharacter> = {}): PlayerCharacter => ({
@@ -15,6 +15,9 @@ function dibujar(p: PlayerCharacter, nivel: number, encuadre?: "cuerpo" | "cara"
   const capa = (nombre: string) => container.querySelector(`[data-capa="${nombre}"]`);
   return { container, capa, svg: container.querySelector("svg") };
 }
+
+// Con el código del dibujo ya traído, el retrato dibujado sale en el primer dibujo.
+beforeAll(() => cargarRetratoDibujado());
 
 describe("retrato de una figura", () => {
   it.each([

@@ -1,27 +1,20 @@
 // Retrato del personaje a un nivel: la imagen de su figura en la etapa del nivel, o el dibujo
-// vectorial desde sus paletas. Entero ("cuerpo") o solo la cara ("cara").
+// vectorial desde sus paletas. Entero ("cuerpo") o solo la cara ("cara"). El dibujo vectorial llega
+// aparte del primer paquete: casi todos los jugadores tienen figura, y la tarjeta del camino no lo
+// espera. Mientras llega queda su cuadro vacío, con la misma ventana, así nada se mueve al llegar.
 
-import { useId, useState } from "react";
+import { useEffect, useState } from "react";
+import { cargaUnica } from "../../utils/cargaUnica";
 import { enviado } from "../../utils/enviados";
 import { etapaDeNivel } from "../nivel/nivel";
-import { GatoDibujado } from "./GatoDibujado";
-import { type ColoresDibujo, PersonaDibujada } from "./PersonaDibujada";
 import {
   type AccesorioFigura,
   accesoriosFigura,
   aspectoFigura,
-  cascoDePersonaje,
-  coloresOjos,
-  coloresPelo,
-  coloresRopa,
-  equipoVisible,
   type FiguraPersonaje,
   figuraPorId,
   imagenFigura,
   type PlayerCharacter,
-  pelajesGato,
-  pielesPersona,
-  porIdOPrimero,
 } from "./personaje";
 
 export type Encuadre = "cuerpo" | "cara";
@@ -42,56 +35,48 @@ const VENTANAS = {
   caraGato: "44 22 112 112",
 } as const;
 
-function accesible(titulo: string | undefined) {
-  return titulo ? { role: "img", "aria-label": titulo } : { "aria-hidden": true };
+export function ventanaRetrato(encuadre: Encuadre, gato: boolean): string {
+  return encuadre === "cara" ? (gato ? VENTANAS.caraGato : VENTANAS.caraPersona) : VENTANAS.cuerpo;
 }
 
-export function DrawnPortrait({
-  personaje,
-  nivel,
-  encuadre = "cuerpo",
-  clase,
-  titulo,
-  accesorios,
-}: PropsRetrato & { accesorios?: ReadonlySet<AccesorioFigura> }) {
-  // Cada dibujo necesita su propio recorte: con un id compartido, el primer retrato de la página
-  // recortaría el pelo de todos los demás.
-  const recorte = `pelo-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
-  const gato = personaje.base === "gato";
-  const equipo = equipoVisible(personaje, nivel);
-  const c: ColoresDibujo = {
-    piel: porIdOPrimero(gato ? pelajesGato : pielesPersona, personaje.piel),
-    pelo: porIdOPrimero(coloresPelo, personaje.colorPelo),
-    ropa: porIdOPrimero(coloresRopa, personaje.ropa),
-    ojos: porIdOPrimero(coloresOjos, personaje.ojos),
-    casco: cascoDePersonaje(personaje, nivel),
-  };
-  const ventana = encuadre === "cara" ? (gato ? VENTANAS.caraGato : VENTANAS.caraPersona) : VENTANAS.cuerpo;
+const retratoDibujado = cargaUnica(() => import("./RetratoDibujado"));
+
+/** Trae el código del retrato dibujado (en los ratos libres tras el camino, o antes en las pruebas). */
+export const cargarRetratoDibujado = retratoDibujado.cargar;
+
+type PropsDibujado = PropsRetrato & { accesorios?: ReadonlySet<AccesorioFigura> };
+
+/** El retrato dibujado si su código ya está; si no, su cuadro vacío hasta que llegue. */
+export function DrawnPortrait(props: PropsDibujado) {
+  const [modulo, setModulo] = useState(retratoDibujado.cargado);
+  useEffect(() => {
+    if (modulo) return;
+    let vigente = true;
+    retratoDibujado.cargar().then(
+      (m) => {
+        if (vigente) setModulo(m);
+      },
+      // sin red queda el cuadro; el próximo retrato montado lo vuelve a pedir
+      () => {},
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [modulo]);
+  if (modulo) return <modulo.DrawnPortrait {...props} />;
+  const { encuadre = "cuerpo", clase, titulo } = props;
   return (
     <svg
-      viewBox={ventana}
+      viewBox={ventanaRetrato(encuadre, props.personaje.base === "gato")}
       className={clase}
-      xmlns="http://www.w3.org/2000/svg"
-      data-retrato={gato ? "gato" : "persona"}
-      role={titulo ? "img" : undefined}
-      aria-label={titulo}
-      aria-hidden={titulo ? undefined : true}
-    >
-      {titulo && <title>{titulo}</title>}
-      {gato ? (
-        <GatoDibujado patron={personaje.pelo} c={c} equipo={equipo} />
-      ) : (
-        <PersonaDibujada
-          mujer={personaje.base === "mujer"}
-          peinado={personaje.pelo}
-          c={c}
-          equipo={equipo}
-          recorte={recorte}
-          accesorios={accesorios}
-        />
-      )}
-    </svg>
+      data-retrato="esperando"
+      {...accesible(titulo)}
+    />
   );
+}
+
+function accesible(titulo: string | undefined) {
+  return titulo ? { role: "img", "aria-label": titulo } : { "aria-hidden": true };
 }
 
 export function FigurePortrait({

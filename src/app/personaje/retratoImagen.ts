@@ -4,14 +4,16 @@
 import { createElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { CharacterPortrait } from "./CharacterPortrait";
+import { CharacterPortrait, cargarRetratoDibujado } from "./CharacterPortrait";
 import type { PlayerCharacter } from "./personaje";
 
 /** La cara del personaje como imagen, o null si el retrato no dibuja nada. */
-export function retratoComoImagen(
+export async function retratoComoImagen(
   personaje: PlayerCharacter,
   nivel: number,
-): Promise<HTMLImageElement> | null {
+): Promise<HTMLImageElement | null> {
+  // el dibujo tiene que estar para salir en este único render
+  await cargarRetratoDibujado();
   const caja = document.createElement("div");
   const raiz = createRoot(caja);
   try {
