@@ -14,7 +14,8 @@ import {
   urlBase,
 } from "./navegador";
 
-// En cada cuadro anota lo que se ve de la cabecera y el camino, y si la bienvenida los tapa.
+// En cada cuadro anota lo que se ve de la cabecera y el camino, si la bienvenida los tapa y si está
+// la lista de la primera semana (sobre el camino, con su código aparte del primer paquete).
 const ANOTAR_CUADROS = `(() => {
   window.__cuadros = [];
   const mirar = () => {
@@ -23,7 +24,8 @@ const ANOTAR_CUADROS = `(() => {
     const v = document.querySelector('[data-testid="voltios"]');
     // lo que el navegador no pinta (visibility: hidden) no cuenta como visto
     const voltios = v && getComputedStyle(v).visibility === "visible" ? v.textContent : null;
-    window.__cuadros.push({ tapado, voltios, app: document.documentElement.hasAttribute("data-app") });
+    const semana = !!document.querySelector('[aria-label="Tu primera semana"]');
+    window.__cuadros.push({ tapado, voltios, semana, app: document.documentElement.hasAttribute("data-app") });
     if (window.__cuadros.length < 600) requestAnimationFrame(mirar);
   };
   requestAnimationFrame(mirar);
@@ -32,6 +34,7 @@ const ANOTAR_CUADROS = `(() => {
 interface Cuadro {
   tapado: boolean;
   voltios: string | null;
+  semana: boolean;
   app: boolean;
 }
 
@@ -117,10 +120,14 @@ describe("la página dibujada al construir", () => {
     }
   });
 
-  it("un jugador que vuelve ve sus voltios en cada cuadro en que el camino se ve", async () => {
+  it("un jugador que vuelve ve sus voltios y su primera semana en cada cuadro en que el camino se ve", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       await pagina.addInitScript(sembrarProgreso(hechasAntesDe("lesson-f-03"), { xp: 345 }));
+      // su primera semana empezó hace una hora: la lista va sobre el camino desde su primer cuadro
+      await pagina.addInitScript(() =>
+        localStorage.setItem("zumbarita-primera-semana-inicio", String(Date.now() - 3_600_000)),
+      );
       await pagina.addInitScript(ANOTAR_CUADROS);
       await pagina.goto(urlBase());
       // el toque llega antes que la app: la bienvenida espera a que la app dibuje su camino
@@ -134,6 +141,10 @@ describe("la página dibujada al construir", () => {
       // el camino de un jugador nuevo (0 voltios) nunca asoma sin la bienvenida encima
       expect(new Set(vistos.map((c) => c.voltios))).toEqual(new Set([vistos[vistos.length - 1].voltios]));
       expect(vistos[0].voltios).toBe("345 V");
+      // las tarjetas sobre el camino no llegan después empujándolo: están desde el primer cuadro de la app
+      const conApp = cuadros.filter((c) => c.app).map((c) => c.semana);
+      expect(conApp.length).toBeGreaterThan(0);
+      expect(conApp).not.toContain(false);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

@@ -11,6 +11,7 @@ import "./index.css";
 import { StrictMode } from "react";
 import { App } from "./app/App";
 import { montarApp } from "./app/arranquePrerender";
+import { cargarCartasMeta } from "./app/meta/cartasDiferidas";
 import { ObservadorVideos } from "./app/ObservadorVideos";
 import { instalarEnergia } from "./nube/energia/energia";
 import { esAppNativa } from "./plataforma/nativa";
@@ -42,6 +43,8 @@ if (raiz) {
     <StrictMode>
       <App />
     </StrictMode>,
+    // las tarjetas de la meta van sobre el camino de quien ya jugó
+    { esperarJugador: cargarCartasMeta },
   );
 }
 

@@ -14,8 +14,7 @@ import type { APedido } from "./aPedido";
 import { DimensionSwitch } from "./DimensionSwitch";
 import { unidadesTerrenoAbiertas } from "./desbloqueo";
 import type { useEconomia } from "./economia/useEconomia";
-import { PrimeraSemana } from "./meta/PrimeraSemana";
-import { TarjetaMeta } from "./meta/TarjetaMeta";
+import { CartasMetaDiferidas } from "./meta/cartasDiferidas";
 import type { useMetaDiaria } from "./meta/useMetaDiaria";
 import { nivelDeVoltios } from "./nivel/nivel";
 import { CharacterPortrait } from "./personaje/CharacterPortrait";
@@ -107,8 +106,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
                 piso={stats.nivelPiso}
                 onAbrir={personaje.abrirEditor}
               />
-              {p.meta.tarjetaMeta && <TarjetaMeta {...p.meta.tarjetaMeta} />}
-              <PrimeraSemana {...p.meta.primeraSemana} />
+              <CartasMetaDiferidas meta={p.meta} />
               <TusErrores {...errores.tusErrores} />
               <MapaDominio {...dominio.mapa} />
               {p.libretaPegas}

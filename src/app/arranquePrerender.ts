@@ -28,10 +28,27 @@ export function bienvenidaTocadaAntes(): boolean {
   return html()?.hasAttribute(MARCA_TOCADA) === true;
 }
 
+/** Lo más que un jugador que vuelve espera lo que va sobre su camino antes de que se dibuje igual. */
+export const ESPERA_JUGADOR_MS = 400;
+
+export interface OpcionesMontaje {
+  /**
+   * El código de lo que va sobre el camino de un jugador que vuelve y no viene en el primer paquete:
+   * su camino se dibuja recién con él (o tras `ESPERA_JUGADOR_MS`), así nada lo empuja al llegar.
+   * Mientras tanto sigue la bienvenida dibujada, y sus toques se anotan.
+   */
+  esperarJugador?: () => Promise<unknown>;
+}
+
 /** Monta la app en #root: hidrata lo dibujado si es de un jugador nuevo, o dibuja encima de una vez. */
-export function montarApp(raiz: HTMLElement, app: ReactNode): "hidratada" | "dibujada" {
-  html()?.setAttribute(MARCA_APP, "");
-  if (raiz.hasAttribute(MARCA_PRERENDER) && !html()?.hasAttribute(MARCA_JUGADOR)) {
+export function montarApp(
+  raiz: HTMLElement,
+  app: ReactNode,
+  { esperarJugador }: OpcionesMontaje = {},
+): "hidratada" | "dibujada" {
+  const jugador = html()?.hasAttribute(MARCA_JUGADOR) === true;
+  if (raiz.hasAttribute(MARCA_PRERENDER) && !jugador) {
+    html()?.setAttribute(MARCA_APP, "");
     marcarHidratando(true);
     hydrateRoot(raiz, app, {
       // Si algo no calza React dibuja de nuevo lo suyo: se avisa, pero no es un error del jugador.
@@ -39,8 +56,20 @@ export function montarApp(raiz: HTMLElement, app: ReactNode): "hidratada" | "dib
     });
     return "hidratada";
   }
-  const raizReact = createRoot(raiz);
-  // Síncrono: el camino guardado reemplaza al dibujado antes de que el navegador pinte otro cuadro.
-  flushSync(() => raizReact.render(app));
+  let dibujada = false;
+  const dibujar = () => {
+    if (dibujada) return;
+    dibujada = true;
+    html()?.setAttribute(MARCA_APP, "");
+    const raizReact = createRoot(raiz);
+    // Síncrono: el camino guardado reemplaza al dibujado antes de que el navegador pinte otro cuadro.
+    flushSync(() => raizReact.render(app));
+  };
+  if (!jugador || !esperarJugador) {
+    dibujar();
+    return "dibujada";
+  }
+  setTimeout(dibujar, ESPERA_JUGADOR_MS);
+  esperarJugador().then(dibujar, dibujar);
   return "dibujada";
 }

@@ -1,6 +1,9 @@
-import { renderHook } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { renderHook, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+// el silenciador se instala al cargarse, como en la página: sus oyentes no son del reloj
+import "../../voz/silencio";
 import type { PlayerStats } from "../tipos";
+import { cartasMeta } from "./cartasDiferidas";
 import { useMetaDiaria } from "./useMetaDiaria";
 
 const stats = {
@@ -18,13 +21,38 @@ const stats = {
 const oyentesDeEntrada = (espia: { mock: { calls: unknown[][] } }) =>
   espia.mock.calls.filter(([tipo]) => tipo === "pointerdown" || tipo === "visibilitychange").length;
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// El código del reloj llega aparte y queda para todo el archivo: el orden de los casos importa.
 describe("la meta diaria en la raíz", () => {
-  it("enciende el reloj de estudio al montar y lo apaga cuando la raíz se va", () => {
+  it("una raíz que se va antes de que llegue el código del reloj no lo enciende", async () => {
+    const pone = vi.spyOn(document, "addEventListener");
+    const { unmount } = renderHook(() => useMetaDiaria({ stats }));
+    unmount();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(oyentesDeEntrada(pone)).toBe(0);
+    expect(cartasMeta.cargado()).toBeNull();
+  });
+
+  it("enciende el reloj de estudio cuando llega su código y lo apaga cuando la raíz se va", async () => {
+    const pone = vi.spyOn(document, "addEventListener");
+    const quita = vi.spyOn(document, "removeEventListener");
+    const { unmount } = renderHook(() => useMetaDiaria({ stats }));
+    expect(oyentesDeEntrada(pone)).toBe(0);
+    await waitFor(() => expect(oyentesDeEntrada(pone)).toBe(2));
+    expect(oyentesDeEntrada(quita)).toBe(0);
+    unmount();
+    expect(oyentesDeEntrada(quita)).toBe(2);
+  });
+
+  it("con el código ya llegado lo enciende al montar", () => {
+    expect(cartasMeta.cargado()).not.toBeNull();
     const pone = vi.spyOn(document, "addEventListener");
     const quita = vi.spyOn(document, "removeEventListener");
     const { unmount } = renderHook(() => useMetaDiaria({ stats }));
     expect(oyentesDeEntrada(pone)).toBe(2);
-    expect(oyentesDeEntrada(quita)).toBe(0);
     unmount();
     expect(oyentesDeEntrada(quita)).toBe(2);
   });

@@ -1,11 +1,13 @@
 // La meta diaria en la raíz: enciende el reloj de estudio mientras la raíz vive (si la meta está
-// activa) y prepara lo que las dos tarjetas del camino necesitan del registro.
+// activa) y prepara lo que las dos tarjetas del camino necesitan del registro. El reloj viene con
+// el código de las tarjetas: si ya llegó parte en el acto, y si no en los ratos libres tras el camino.
 
 import { useEffect } from "react";
 import { metaActiva } from "../../nube/origen";
+import { enRatosLibres } from "../../utils/ratosLibres";
 import type { ManejoRegistro } from "../useRegistro";
+import { cartasMeta } from "./cartasDiferidas";
 import type { PrimeraSemanaProps } from "./PrimeraSemana";
-import { iniciarRelojEstudio } from "./RelojEstudio";
 import type { TarjetaMetaProps } from "./TarjetaMeta";
 
 export interface MetaDiariaRaiz {
@@ -20,7 +22,21 @@ export function useMetaDiaria(registro: Pick<ManejoRegistro, "stats">): MetaDiar
 
   useEffect(() => {
     if (!activa) return;
-    return iniciarRelojEstudio();
+    const ya = cartasMeta.cargado();
+    if (ya) return ya.iniciarRelojEstudio();
+    let vigente = true;
+    let parar: (() => void) | null = null;
+    const cancelar = enRatosLibres([
+      () =>
+        cartasMeta.cargar().then((m) => {
+          if (vigente) parar = m.iniciarRelojEstudio();
+        }),
+    ]);
+    return () => {
+      vigente = false;
+      cancelar();
+      parar?.();
+    };
   }, [activa]);
 
   const { completedLessonIds, streakDays, rachaMejor } = registro.stats;

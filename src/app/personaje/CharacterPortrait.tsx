@@ -3,8 +3,8 @@
 // aparte del primer paquete: casi todos los jugadores tienen figura, y la tarjeta del camino no lo
 // espera. Mientras llega queda su cuadro vacío, con la misma ventana, así nada se mueve al llegar.
 
-import { useEffect, useState } from "react";
-import { cargaUnica } from "../../utils/cargaUnica";
+import { useState } from "react";
+import { cargaUnica, useCargaUnica } from "../../utils/cargaUnica";
 import { enviado } from "../../utils/enviados";
 import { etapaDeNivel } from "../nivel/nivel";
 import {
@@ -48,21 +48,7 @@ type PropsDibujado = PropsRetrato & { accesorios?: ReadonlySet<AccesorioFigura> 
 
 /** El retrato dibujado si su código ya está; si no, su cuadro vacío hasta que llegue. */
 export function DrawnPortrait(props: PropsDibujado) {
-  const [modulo, setModulo] = useState(retratoDibujado.cargado);
-  useEffect(() => {
-    if (modulo) return;
-    let vigente = true;
-    retratoDibujado.cargar().then(
-      (m) => {
-        if (vigente) setModulo(m);
-      },
-      // sin red queda el cuadro; el próximo retrato montado lo vuelve a pedir
-      () => {},
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [modulo]);
+  const modulo = useCargaUnica(retratoDibujado);
   if (modulo) return <modulo.DrawnPortrait {...props} />;
   const { encuadre = "cuerpo", clase, titulo } = props;
   return (
