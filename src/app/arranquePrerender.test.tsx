@@ -68,9 +68,9 @@ describe("el montaje sobre la página dibujada", () => {
     const esperarJugador = vi.fn(() => Promise.resolve());
     const errores = vi.spyOn(console, "error").mockImplementation(() => {});
     await act(async () => {
-      expect(
-        montarApp(nueva, <div data-testid="camino">camino nuevo</div>, { esperarJugador }),
-      ).toBe("hidratada");
+      expect(montarApp(nueva, <div data-testid="camino">camino nuevo</div>, { esperarJugador })).toBe(
+        "hidratada",
+      );
     });
     expect(esperarJugador).not.toHaveBeenCalled();
     expect(html.hasAttribute(MARCA_APP)).toBe(true);
