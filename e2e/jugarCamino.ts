@@ -38,7 +38,8 @@ export async function jugarLeccionEntera(
   await pagina.getByRole("button", { name: "¡Seguir!" }).click();
   await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
   await expect.poll(() => completados(pagina)).toContain(idNodo);
-  expect(await estacion.getAttribute("data-estado")).toBe("hecho");
+  // el registro se guarda antes de que el camino se vuelva a dibujar (ese dibujo va en una transición)
+  await expect.poll(() => estacion.getAttribute("data-estado")).toBe("hecho");
   return pagina.evaluate(() => performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname));
 }
 
