@@ -4,7 +4,7 @@
 
 import { useEffect } from "react";
 import { metaActiva } from "../../nube/origen";
-import { enRatosLibres } from "../../utils/ratosLibres";
+import { useCargaUnica } from "../../utils/cargaUnica";
 import type { ManejoRegistro } from "../useRegistro";
 import { cartasMeta } from "./cartasDiferidas";
 import type { PrimeraSemanaProps } from "./PrimeraSemana";
@@ -20,24 +20,12 @@ export interface MetaDiariaRaiz {
 export function useMetaDiaria(registro: Pick<ManejoRegistro, "stats">): MetaDiariaRaiz {
   const activa = metaActiva();
 
+  // el código del reloj viene con el de las tarjetas; se pide sin apuro, tras el camino
+  const modulo = useCargaUnica(cartasMeta, { sinApuro: true });
   useEffect(() => {
-    if (!activa) return;
-    const ya = cartasMeta.cargado();
-    if (ya) return ya.iniciarRelojEstudio();
-    let vigente = true;
-    let parar: (() => void) | null = null;
-    const cancelar = enRatosLibres([
-      () =>
-        cartasMeta.cargar().then((m) => {
-          if (vigente) parar = m.iniciarRelojEstudio();
-        }),
-    ]);
-    return () => {
-      vigente = false;
-      cancelar();
-      parar?.();
-    };
-  }, [activa]);
+    if (!activa || !modulo) return;
+    return modulo.iniciarRelojEstudio();
+  }, [activa, modulo]);
 
   const { completedLessonIds, streakDays, rachaMejor } = registro.stats;
   return {
