@@ -73,6 +73,17 @@ describe("ofertas del camino", () => {
     await pagina.screenshot({ path: rutaCaptura("salto-puerta-m03") });
     await puerta.getByRole("button", { name: "Ahora no" }).click();
     await puerta.waitFor({ state: "detached" });
+
+    // El armado del examen llega aparte del primer paquete: empezar abre el examen de todos modos.
+    await oferta.click();
+    await puerta.getByRole("button", { name: "Empezar el examen" }).click();
+    const examen = pagina.locator('[data-leccion^="examen-salto-M03-"]');
+    await examen.waitFor();
+    await puerta.waitFor({ state: "detached" });
+    await examen.getByRole("button", { name: "Salir del examen" }).click();
+    const salida = pagina.getByRole("alertdialog", { name: "¿Salir del examen?" });
+    if (await salida.isVisible()) await salida.getByRole("button", { name: "Salir", exact: true }).click();
+    await examen.waitFor({ state: "detached" });
     expect(errores).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
 import { cargarRetratoDibujado } from "./personaje/CharacterPortrait";
+import { cargarArmadoSalto } from "./salto/useSalto";
 
 // El reproductor de lecciones viene con la pantalla del nodo: sin él, la primera lección abierta sin
 // red no se podía jugar aunque la pantalla del nodo ya estuviera.
@@ -33,6 +34,7 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   cargarRacha,
   cargarEventoRacha,
   cargarRetratoDibujado,
+  cargarArmadoSalto,
 ];
 
 export const PantallaNodoDiferida = lazy(() =>

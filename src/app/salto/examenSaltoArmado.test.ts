@@ -7,6 +7,12 @@ import { leccionesRequeridas } from "../desbloqueo";
 import { completarNodo } from "../resultados";
 import type { PlayerStats } from "../tipos";
 import {
+  ajustarPreguntaSalto,
+  armarExamenSalto,
+  clavesVistas,
+  elegirPreguntasSalto,
+} from "./armadoExamenSalto";
+import {
   ESPERA_SALTO_MS,
   esperaSalto,
   leerIntentosSalto,
@@ -16,14 +22,7 @@ import {
   resultadoSalto,
   textoEsperaSalto,
 } from "./examenSalto";
-import {
-  ajustarPreguntaSalto,
-  armarExamenSalto,
-  clavesVistas,
-  elegirPreguntasSalto,
-  opcionesSalto,
-  preguntasParaSalto,
-} from "./examenSaltoArmado";
+import { opcionesSalto, preguntasParaSalto } from "./examenSaltoArmado";
 
 const H = 3_600_000;
 const AHORA = 1_750_000_000_000;

@@ -1,9 +1,27 @@
 // @vitest-environment happy-dom
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { useRef, useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { PlayerStats } from "../tipos";
-import { useSalto } from "./useSalto";
+import { cargarArmadoSalto, useSalto } from "./useSalto";
+
+// El código del armado llega cuando la prueba abre la compuerta de ese momento.
+const compuerta = vi.hoisted(() => ({ actual: Promise.resolve() }));
+vi.mock("./armadoExamenSalto", async (original) => {
+  await compuerta.actual;
+  return original();
+});
+
+/** Un useSalto recién importado, con el armado sin pedir; llega al llamar `abrir`. */
+async function sinArmado() {
+  let abrir = () => {};
+  compuerta.actual = new Promise<void>((r) => {
+    abrir = r;
+  });
+  vi.resetModules();
+  const modulo = await import("./useSalto");
+  return { ...modulo, abrir };
+}
 
 const AHORA = 1_750_000_000_000;
 
@@ -44,7 +62,45 @@ function montar(stats = nuevo(), onAbrirEditor = vi.fn()) {
   });
 }
 
+describe("empezar mientras llega el armado", () => {
+  function montarCon(usar: typeof useSalto) {
+    reloj = AHORA;
+    return renderHook(() => {
+      const r = useRegistroFalso(nuevo());
+      return { r, salto: usar(r, { ahora }) };
+    });
+  }
+
+  it("abre el examen cuando llega", async () => {
+    const { useSalto: usar, abrir } = await sinArmado();
+    const { result } = montarCon(usar);
+    act(() => result.current.salto.onRendirSalto(1));
+    act(() => result.current.salto.puerta?.onEmpezar());
+    act(() => result.current.salto.puerta?.onEmpezar());
+    expect(result.current.salto.examen).toBeNull();
+    expect(result.current.salto.puerta?.opcion.worldCode).toBe("M02");
+    act(() => abrir());
+    await waitFor(() => expect(result.current.salto.examen?.lesson.id).toMatch(/^examen-salto-M02-/));
+    expect(result.current.salto.puerta).toBeNull();
+  });
+
+  it("la puerta cerrada mientras llega no lo abre", async () => {
+    const { useSalto: usar, cargarArmadoSalto: cargar, abrir } = await sinArmado();
+    const { result } = montarCon(usar);
+    act(() => result.current.salto.onRendirSalto(2));
+    act(() => result.current.salto.puerta?.onEmpezar());
+    act(() => result.current.salto.puerta?.onCerrar());
+    abrir();
+    await act(() => cargar());
+    expect(result.current.salto.examen).toBeNull();
+    expect(result.current.salto.puerta).toBeNull();
+  });
+});
+
 describe("el examen de salto en la raíz", () => {
+  // con el armado ya llegado, como tras el rato libre que sigue al camino: empezar abre en el acto
+  beforeAll(() => cargarArmadoSalto());
+
   it("de la puerta al examen: el fracaso se anota una vez, al volverse seguro, y se muestra el resultado", () => {
     const { result } = montar();
     act(() => result.current.salto.onRendirSalto(2));

@@ -9,6 +9,7 @@ import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { useVersionCuerpos } from "../../curriculo/useCuerpos";
 import { semillaFresca } from "../../duelos/semilla";
 import { marcarPasoInicio } from "../../nube/medicion";
+import { cargaUnica } from "../../utils/cargaUnica";
 import { esObjetoPlano } from "../../utils/lectura";
 import { stopSpeech } from "../../voz/vozDiferida";
 import type { NivelDiagnostico, PlayerStats } from "../tipos";
@@ -23,7 +24,7 @@ import {
   type ResultadoSalto,
   resultadoSalto,
 } from "./examenSalto";
-import { armarExamenSalto, clavesVistas, opcionesSalto } from "./examenSaltoArmado";
+import { opcionesSalto } from "./examenSaltoArmado";
 import { conNivelElegido } from "./selectorNivel";
 
 export type FaseSalto =
@@ -74,6 +75,12 @@ export interface UsoSalto {
   onSelectLevel: (nivel: NivelDiagnostico, rango: number) => void;
   onRendirExamen: (nivel: NivelDiagnostico, indice: number) => void;
 }
+
+/** El armado del examen, aparte del primer paquete: llega en un rato libre o al abrir la puerta. */
+export const armadoSalto = cargaUnica(() => import("./armadoExamenSalto"));
+export const cargarArmadoSalto = armadoSalto.cargar;
+
+type ArmadoSalto = NonNullable<ReturnType<typeof armadoSalto.cargado>>;
 
 const sinPersonajePorDefecto = (s: PlayerStats) => !esObjetoPlano(s.personaje);
 
@@ -155,6 +162,7 @@ export function useSalto(
   // selector (casi siempre ya llegaron en segundo plano). Sin red, el examen sale con lo que haya.
   const traerPreguntas = useCallback(() => {
     cargarCuerpos().catch(() => {});
+    armadoSalto.cargar().catch(() => {});
   }, []);
 
   const onRendirSalto = useCallback(
@@ -167,13 +175,13 @@ export function useSalto(
   );
 
   /** true si el examen quedó abierto. */
-  const empezar = useCallback(
-    (indice: number): boolean => {
+  const abrirExamen = useCallback(
+    (armado: ArmadoSalto, indice: number): boolean => {
       const t = ahora();
       const s = ultimo().stats;
       if (esperaSalto(s.intentosSalto, unidades, indice, t) > 0) return false;
-      const vistas = clavesVistas(s.vistasSalto, unidades, t);
-      const armado = armarExamenSalto(
+      const vistas = armado.clavesVistas(s.vistasSalto, unidades, t);
+      const examen = armado.armarExamenSalto(
         unidades,
         s.completedLessonIds,
         s.unlockedLevelRank,
@@ -181,17 +189,50 @@ export function useSalto(
         semillaFresca(t),
         vistas,
       );
-      if (!armado) {
+      if (!examen) {
         setFase({ tipo: "ninguna" });
         return false;
       }
       stopSpeech();
       setFase({ tipo: "ninguna" });
       contado.current = false;
-      setExamen(armado);
+      setExamen(examen);
       return true;
     },
     [ahora, ultimo, unidades],
+  );
+
+  // El pedido de empezar que espera el código del armado: cerrar la puerta o empezar otro lo anula.
+  const empezando = useRef<object | null>(null);
+
+  /**
+   * Abre el examen; con el código ya llegado, en el acto. `siNoAbre` corre si no llega a abrirse
+   * (en espera, sin preguntas o sin el código).
+   */
+  const empezar = useCallback(
+    (indice: number, siNoAbre?: () => void) => {
+      const listo = armadoSalto.cargado();
+      if (listo) {
+        empezando.current = null;
+        if (!abrirExamen(listo, indice)) siNoAbre?.();
+        return;
+      }
+      const pedido = {};
+      empezando.current = pedido;
+      armadoSalto.cargar().then(
+        (armado) => {
+          if (empezando.current !== pedido) return;
+          empezando.current = null;
+          if (!abrirExamen(armado, indice)) siNoAbre?.();
+        },
+        () => {
+          if (empezando.current !== pedido) return;
+          empezando.current = null;
+          siNoAbre?.();
+        },
+      );
+    },
+    [abrirExamen],
   );
 
   const onExamenRespuesta = useCallback(
@@ -280,7 +321,7 @@ export function useSalto(
       marcarPasoInicio("nivel", "examen");
       if (sinPersonaje()) editorDespues.current = true;
       // Si el examen no llega a abrirse, el editor no puede quedar esperando su cierre.
-      if (!empezar(indice)) abrirEditorSiFalta();
+      empezar(indice, abrirEditorSiFalta);
     },
     [cambiarStats, sinPersonaje, empezar, abrirEditorSiFalta],
   );
@@ -295,6 +336,7 @@ export function useSalto(
               empezar(ofertaPuerta.indice);
             },
             onCerrar: () => {
+              empezando.current = null;
               setFase({ tipo: "ninguna" });
               abrirEditorSiFalta();
             },
