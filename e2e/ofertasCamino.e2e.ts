@@ -80,6 +80,7 @@ describe("ofertas del camino", () => {
     const examen = pagina.locator('[data-leccion^="examen-salto-M03-"]');
     await examen.waitFor();
     await puerta.waitFor({ state: "detached" });
+    await pagina.screenshot({ path: rutaCaptura("salto-examen-m03") });
     await examen.getByRole("button", { name: "Salir del examen" }).click();
     const salida = pagina.getByRole("alertdialog", { name: "¿Salir del examen?" });
     if (await salida.isVisible()) await salida.getByRole("button", { name: "Salir", exact: true }).click();

@@ -77,7 +77,7 @@ export interface UsoSalto {
 }
 
 /** El armado del examen, aparte del primer paquete: llega en un rato libre o al abrir la puerta. */
-export const armadoSalto = cargaUnica(() => import("./armadoExamenSalto"));
+const armadoSalto = cargaUnica(() => import("./armadoExamenSalto"));
 export const cargarArmadoSalto = armadoSalto.cargar;
 
 type ArmadoSalto = NonNullable<ReturnType<typeof armadoSalto.cargado>>;
@@ -211,26 +211,21 @@ export function useSalto(
    */
   const empezar = useCallback(
     (indice: number, siNoAbre?: () => void) => {
+      const abrirCon = (armado: ArmadoSalto | null) => {
+        if (!armado || !abrirExamen(armado, indice)) siNoAbre?.();
+      };
       const listo = armadoSalto.cargado();
-      if (listo) {
-        empezando.current = null;
-        if (!abrirExamen(listo, indice)) siNoAbre?.();
-        return;
-      }
-      const pedido = {};
+      const pedido = listo ? null : {};
       empezando.current = pedido;
-      armadoSalto.cargar().then(
-        (armado) => {
+      if (listo) return abrirCon(listo);
+      armadoSalto
+        .cargar()
+        .catch(() => null)
+        .then((armado) => {
           if (empezando.current !== pedido) return;
           empezando.current = null;
-          if (!abrirExamen(armado, indice)) siNoAbre?.();
-        },
-        () => {
-          if (empezando.current !== pedido) return;
-          empezando.current = null;
-          siNoAbre?.();
-        },
-      );
+          abrirCon(armado);
+        });
     },
     [abrirExamen],
   );
