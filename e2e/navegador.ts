@@ -144,8 +144,11 @@ export async function perfilNuevo(
   };
 }
 
+/** La dirección de la build de pruebas que sirve este archivo (e2e/servirJuego.ts). */
 export function urlBase(): string {
-  return inject("urlJuego");
+  const url = process.env.ZUMBARITA_URL_JUEGO;
+  if (!url) throw new Error("[e2e] la build de pruebas no se está sirviendo en este archivo");
+  return url;
 }
 
 const CAPTURAS = join(import.meta.dirname, "capturas");

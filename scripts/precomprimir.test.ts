@@ -8,20 +8,20 @@ import { precomprimir } from "./precomprimir";
 let carpeta = "";
 afterEach(() => rmSync(carpeta, { recursive: true, force: true }));
 
-it("deja .br y .gz que se descomprimen en el mismo archivo, y no toca lo chico ni lo binario", () => {
+it("deja .br y .gz que se descomprimen en el mismo archivo, y no toca lo chico ni lo binario", async () => {
   carpeta = mkdtempSync(join(tmpdir(), "zumbarita-dist-"));
   mkdirSync(join(carpeta, "assets"));
   const js = Buffer.from(`export const x = ${JSON.stringify("chispa ".repeat(2000))};`);
   writeFileSync(join(carpeta, "assets", "app-AbC.js"), js);
   writeFileSync(join(carpeta, "index.html"), "<!doctype html>");
   writeFileSync(join(carpeta, "foto.webp"), Buffer.alloc(4096, 7));
-  expect(precomprimir(carpeta)).toBe(1);
+  expect(await precomprimir(carpeta)).toBe(1);
   const ruta = join(carpeta, "assets", "app-AbC.js");
   expect(brotliDecompressSync(readFileSync(`${ruta}.br`)).equals(js)).toBe(true);
   expect(gunzipSync(readFileSync(`${ruta}.gz`)).equals(js)).toBe(true);
   expect(existsSync(join(carpeta, "index.html.br"))).toBe(false);
   expect(existsSync(join(carpeta, "foto.webp.br"))).toBe(false);
   // Otra pasada no comprime lo ya comprimido.
-  expect(precomprimir(carpeta)).toBe(1);
+  expect(await precomprimir(carpeta)).toBe(1);
   expect(existsSync(`${ruta}.br.br`)).toBe(false);
 });

@@ -1,0 +1,152 @@
+// `npm test`: todos los pasos de la revisión, los independientes a la vez. Los tipos, el lint, las
+// pruebas de unidad y componentes, las del servidor y las dos builds parten juntos; las de navegador
+// esperan la build de pruebas y el bench rápido va al final, con la máquina ya libre. La salida de
+// cada paso se imprime entera cuando termina, sin mezclarse con la de otro, y al final va el tiempo
+// de cada paso y la cuenta de pruebas.
+//
+// `node scripts/pruebas.mjs tipos lint` corre solo esos pasos (y los que ellos necesitan).
+
+import { spawn } from "node:child_process";
+import { resolve } from "node:path";
+import { stripVTControlCharacters } from "node:util";
+
+const RAIZ = resolve(import.meta.dirname, "..");
+
+/** Los pasos: nombre, orden y los pasos que deben haber terminado bien antes. */
+export const PASOS = [
+  { nombre: "tipos", orden: "tsc --noEmit -p tsconfig.json" },
+  { nombre: "tipos-servidor", orden: "tsc --noEmit -p server/tsconfig.json" },
+  { nombre: "lint", orden: "biome check ." },
+  { nombre: "unidad", orden: "vitest run --project unidad --project componentes" },
+  { nombre: "servidor", orden: "vitest run --project servidor" },
+  { nombre: "build", orden: "npm run build" },
+  { nombre: "build-prueba", orden: "npm run build:prueba" },
+  {
+    nombre: "navegador",
+    orden: "vitest run --config e2e/vitest.config.ts",
+    // Las de navegador llevan Chromium con WebGL por software: esperan a que se desocupen las
+    // pruebas de unidad para no medirse contra ellas en una máquina de pocos núcleos.
+    necesita: ["build-prueba", "unidad"],
+  },
+  {
+    nombre: "bench",
+    orden: "node scripts/bench.mjs --sin-build --rapido",
+    necesita: ["tipos", "tipos-servidor", "lint", "unidad", "servidor", "build", "build-prueba", "navegador"],
+  },
+];
+
+/** La cuenta de pruebas que Vitest imprime al cerrar ("Tests  3 failed | 120 passed | 2 skipped"). */
+export function cuentaDeVitest(salida) {
+  const cuenta = { pasaron: 0, fallaron: 0, omitidas: 0 };
+  for (const linea of stripVTControlCharacters(salida).split("\n")) {
+    const m = /^\s*Tests\s+(.*)\(\d+\)\s*$/.exec(linea);
+    if (!m) continue;
+    for (const parte of m[1].split("|")) {
+      const n = /(\d+)\s+(passed|failed|skipped|todo)/.exec(parte);
+      if (!n) continue;
+      const v = Number(n[1]);
+      if (n[2] === "passed") cuenta.pasaron += v;
+      else if (n[2] === "failed") cuenta.fallaron += v;
+      else cuenta.omitidas += v;
+    }
+  }
+  return cuenta;
+}
+
+/** Los pasos pedidos y los que ellos necesitan, en el orden de `PASOS`. */
+export function elegir(pasos, nombres) {
+  if (nombres.length === 0) return pasos;
+  const porNombre = new Map(pasos.map((p) => [p.nombre, p]));
+  const elegidos = new Set();
+  const agregar = (n) => {
+    const p = porNombre.get(n);
+    if (!p) throw new Error(`[pruebas] no hay un paso "${n}": ${pasos.map((x) => x.nombre).join(", ")}`);
+    if (elegidos.has(n)) return;
+    elegidos.add(n);
+    // del bench solo se espera lo que se pidió: pedirlo solo no corre la revisión entera
+    if (n !== "bench") for (const d of p.necesita ?? []) agregar(d);
+  };
+  for (const n of nombres) agregar(n);
+  return pasos
+    .filter((p) => elegidos.has(p.nombre))
+    .map((p) => ({ ...p, necesita: (p.necesita ?? []).filter((d) => elegidos.has(d)) }));
+}
+
+function correr(paso) {
+  const inicio = performance.now();
+  return new Promise((ok) => {
+    const hijo = spawn(paso.orden, {
+      cwd: RAIZ,
+      shell: true,
+      stdio: ["ignore", "pipe", "pipe"],
+      // los binarios de node_modules/.bin, como bajo `npm run`
+      env: { ...process.env, PATH: `${resolve(RAIZ, "node_modules", ".bin")}:${process.env.PATH ?? ""}` },
+    });
+    const trozos = [];
+    hijo.stdout.on("data", (d) => trozos.push(d));
+    hijo.stderr.on("data", (d) => trozos.push(d));
+    hijo.on("close", (codigo, senal) => {
+      ok({
+        codigo: codigo ?? (senal ? 1 : 0),
+        salida: Buffer.concat(trozos).toString("utf8"),
+        segundos: (performance.now() - inicio) / 1000,
+      });
+    });
+  });
+}
+
+export async function revisar(pasos) {
+  const inicio = performance.now();
+  const estado = new Map(pasos.map((p) => [p.nombre, { p, fase: "espera" }]));
+  const desde = () => ((performance.now() - inicio) / 1000).toFixed(0).padStart(4);
+  await new Promise((fin) => {
+    const avanzar = () => {
+      for (const e of estado.values()) {
+        if (e.fase !== "espera") continue;
+        const deps = e.p.necesita ?? [];
+        if (deps.some((d) => ["falló", "saltado"].includes(estado.get(d)?.fase))) {
+          e.fase = "saltado";
+          console.log(`[pruebas ${desde()} s] ${e.p.nombre}: no corre, falló lo que necesita`);
+          continue;
+        }
+        if (!deps.every((d) => estado.get(d)?.fase === "bien")) continue;
+        e.fase = "corre";
+        console.log(`[pruebas ${desde()} s] ${e.p.nombre}: ${e.p.orden}`);
+        correr(e.p).then((r) => {
+          e.fase = r.codigo === 0 ? "bien" : "falló";
+          e.segundos = r.segundos;
+          e.cuenta = cuentaDeVitest(r.salida);
+          console.log(`\n──── ${e.p.nombre} (${e.fase}, ${r.segundos.toFixed(0)} s) ────`);
+          process.stdout.write(r.salida.endsWith("\n") ? r.salida : `${r.salida}\n`);
+          avanzar();
+        });
+      }
+      if ([...estado.values()].every((e) => !["espera", "corre"].includes(e.fase))) fin();
+    };
+    avanzar();
+  });
+
+  const total = (performance.now() - inicio) / 1000;
+  const filas = [...estado.values()];
+  console.log("\nTiempo de cada paso:");
+  for (const e of filas) {
+    const s = e.segundos === undefined ? "     -" : `${e.segundos.toFixed(0).padStart(5)} s`;
+    console.log(`  ${e.p.nombre.padEnd(16)}${s}  ${e.fase}`);
+  }
+  console.log(`  ${"en total".padEnd(16)}${total.toFixed(0).padStart(5)} s`);
+  const suma = filas.reduce(
+    (a, e) => ({
+      pasaron: a.pasaron + (e.cuenta?.pasaron ?? 0),
+      fallaron: a.fallaron + (e.cuenta?.fallaron ?? 0),
+      omitidas: a.omitidas + (e.cuenta?.omitidas ?? 0),
+    }),
+    { pasaron: 0, fallaron: 0, omitidas: 0 },
+  );
+  console.log(`\npruebas: ${suma.pasaron} passed, ${suma.fallaron} failed, ${suma.omitidas} skipped`);
+  return filas.every((e) => e.fase === "bien");
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const bien = await revisar(elegir(PASOS, process.argv.slice(2)));
+  process.exitCode = bien ? 0 : 1;
+}
