@@ -12,7 +12,10 @@ import { stripVTControlCharacters } from "node:util";
 
 const RAIZ = resolve(import.meta.dirname, "..");
 
-/** Los pasos: nombre, orden y los pasos que deben haber terminado bien antes. */
+/**
+ * Los pasos: nombre, orden, los pasos que deben haber terminado bien antes (`necesita`) y los que
+ * solo deben haber terminado, bien o mal (`despues`): un paso que falla no esconde los demás fallos.
+ */
 export const PASOS = [
   { nombre: "tipos", orden: "tsc --noEmit -p tsconfig.json" },
   { nombre: "tipos-servidor", orden: "tsc --noEmit -p server/tsconfig.json" },
@@ -24,14 +27,17 @@ export const PASOS = [
   {
     nombre: "navegador",
     orden: "vitest run --config e2e/vitest.config.ts",
+    necesita: ["build-prueba"],
     // Las de navegador llevan Chromium con WebGL por software: esperan a que se desocupen las
     // pruebas de unidad para no medirse contra ellas en una máquina de pocos núcleos.
-    necesita: ["build-prueba", "unidad"],
+    despues: ["unidad"],
   },
   {
     nombre: "bench",
     orden: "node scripts/bench.mjs --sin-build --rapido",
-    necesita: ["tipos", "tipos-servidor", "lint", "unidad", "servidor", "build", "build-prueba", "navegador"],
+    necesita: ["build-prueba"],
+    // último, con la máquina ya libre
+    despues: ["tipos", "tipos-servidor", "lint", "unidad", "servidor", "build", "navegador"],
   },
 ];
 
@@ -63,13 +69,13 @@ export function elegir(pasos, nombres) {
     if (!p) throw new Error(`[pruebas] no hay un paso "${n}": ${pasos.map((x) => x.nombre).join(", ")}`);
     if (elegidos.has(n)) return;
     elegidos.add(n);
-    // del bench solo se espera lo que se pidió: pedirlo solo no corre la revisión entera
-    if (n !== "bench") for (const d of p.necesita ?? []) agregar(d);
+    for (const d of p.necesita ?? []) agregar(d);
   };
   for (const n of nombres) agregar(n);
+  // lo que solo va antes no se agrega: pedir el bench no corre la revisión entera
   return pasos
     .filter((p) => elegidos.has(p.nombre))
-    .map((p) => ({ ...p, necesita: (p.necesita ?? []).filter((d) => elegidos.has(d)) }));
+    .map((p) => ({ ...p, despues: (p.despues ?? []).filter((d) => elegidos.has(d)) }));
 }
 
 function correr(paso) {
@@ -107,9 +113,12 @@ export async function revisar(pasos) {
         if (deps.some((d) => ["falló", "saltado"].includes(estado.get(d)?.fase))) {
           e.fase = "saltado";
           console.log(`[pruebas ${desde()} s] ${e.p.nombre}: no corre, falló lo que necesita`);
-          continue;
+          // lo que esperaba a este paso puede partir ya
+          avanzar();
+          return;
         }
         if (!deps.every((d) => estado.get(d)?.fase === "bien")) continue;
+        if ((e.p.despues ?? []).some((d) => ["espera", "corre"].includes(estado.get(d)?.fase))) continue;
         e.fase = "corre";
         console.log(`[pruebas ${desde()} s] ${e.p.nombre}: ${e.p.orden}`);
         correr(e.p).then((r) => {
