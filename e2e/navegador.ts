@@ -1,10 +1,9 @@
 // Arnés de las pruebas de navegador: encuentra Chromium, sirve dist/ y abre páginas con perfil nuevo.
 
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { CLAVE_DIMENSION, CLAVE_LLAMADOS_TERRENO } from "../src/app/pestanas";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
@@ -93,7 +92,32 @@ export const REVANCHA_ANUNCIADA_HOY = `if (localStorage.getItem(${JSON.stringify
 export const LLAMADAS_APAGADAS = `if (localStorage.getItem(${JSON.stringify(CLAVE_AJUSTES_LLAMADAS)}) === null)
   localStorage.setItem(${JSON.stringify(CLAVE_AJUSTES_LLAMADAS)}, '{"activas":false,"avisos":false}');`;
 
-/** Un contexto con perfil temporal nuevo (persistente, para que recargar conserve el almacenamiento). */
+// Un Chromium por juego de argumentos en cada archivo de pruebas, y un contexto nuevo por prueba: el
+// contexto es un perfil vacío (almacenamiento, caché, trabajadores, permisos aparte) que vive hasta
+// cerrarlo, así que recargar conserva lo guardado. Lanzar un Chromium por prueba costaba más que
+// muchas de ellas.
+const navegadores = new Map<string, Promise<Browser>>();
+
+async function navegadorCon(args: readonly string[]): Promise<Browser> {
+  const clave = args.join(" ");
+  const previo = navegadores.get(clave);
+  if (previo) {
+    const b = await previo.catch(() => null);
+    if (b?.isConnected()) return b;
+  }
+  const nuevo = chromium.launch({ executablePath: inject("rutaChromium"), headless: true, args: [...args] });
+  navegadores.set(clave, nuevo);
+  return nuevo;
+}
+
+/** Cierra los Chromium de este archivo (al terminar sus pruebas, e2e/servirJuego.ts). */
+export async function cerrarNavegadores(): Promise<void> {
+  const todos = [...navegadores.values()];
+  navegadores.clear();
+  await Promise.all(todos.map(async (b) => (await b.catch(() => null))?.close()));
+}
+
+/** Un contexto con perfil nuevo (recargar conserva el almacenamiento mientras no se cierre). */
 export async function perfilNuevo(
   opciones: {
     ancho?: number;
@@ -118,11 +142,12 @@ export async function perfilNuevo(
   contexto: BrowserContext;
   cerrar: () => Promise<void>;
 }> {
-  const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-perfil-"));
-  const contexto = await chromium.launchPersistentContext(carpeta, {
-    executablePath: inject("rutaChromium"),
-    headless: true,
-    args: [...ARGS_CHROMIUM, ...(opciones.args ?? []), ...(opciones.sinWebGL ? SIN_WEBGL : [])],
+  const navegador = await navegadorCon([
+    ...ARGS_CHROMIUM,
+    ...(opciones.args ?? []),
+    ...(opciones.sinWebGL ? SIN_WEBGL : []),
+  ]);
+  const contexto = await navegador.newContext({
     viewport: { width: opciones.ancho ?? 1280, height: opciones.alto ?? 800 },
     deviceScaleFactor: opciones.escala ?? 1,
     locale: "es-CL",
@@ -137,10 +162,7 @@ export async function perfilNuevo(
   if (!opciones.llamadas) await contexto.addInitScript(LLAMADAS_APAGADAS);
   return {
     contexto,
-    cerrar: async () => {
-      await contexto.close();
-      rmSync(carpeta, { recursive: true, force: true });
-    },
+    cerrar: () => contexto.close(),
   };
 }
 

@@ -1,9 +1,10 @@
-// Cada archivo de pruebas de navegador sirve la build de pruebas en su propio puerto: los trabajadores
-// corren a la vez y ninguno espera por el servidor de otro.
+// Cada archivo de pruebas de navegador sirve la build de pruebas en su propio puerto y abre sus propios
+// Chromium: los trabajadores corren a la vez y ninguno espera por el servidor ni el navegador de otro.
 
 import { afterAll, beforeAll } from "vitest";
 import { servir } from "../scripts/servidorEstatico.mjs";
 import { DIST_PRUEBA } from "./buildPrueba";
+import { cerrarNavegadores } from "./navegador";
 
 let cerrar: (() => Promise<void>) | null = null;
 
@@ -14,6 +15,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await cerrarNavegadores();
   await cerrar?.();
   cerrar = null;
 });
