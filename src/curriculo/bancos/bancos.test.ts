@@ -783,7 +783,7 @@ describe("M16, M17 y las ramas tras la pasada de bancos", () => {
   it("de las lecciones insertadas de RE, solo la de termografía marca términos con asteriscos", () => {
     const marcadas = Object.values(GRUPOS_INSERTADAS[8])
       .flat()
-      .filter((l) => l.questions.some((q) => q.characterDialogue.includes("**")))
+      .filter((l) => (l.questions ?? []).some((q) => q.characterDialogue.includes("**")))
       .map((l) => l.id);
     expect(marcadas).toEqual(["lesson-re-termografia-criterio"]);
   });
