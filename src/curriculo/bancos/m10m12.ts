@@ -164,7 +164,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       ZUMBARITA_AVISA,
       "Grr. Dos contactos cerrados en paralelo esconden una función conocida.",
       "¿Qué función lógica forman un contacto NC de A en paralelo con un contacto NC de B?",
-      ["NO-Y (NAND)", "NO-O (NOR) de tres entradas", "Y (AND)", "O (OR)"],
+      ["NO-Y (NAND)", "NO-O (NOR) de A y B", "Y (AND)", "O (OR)"],
       "NO A O NO B es, por De Morgan, NO(A Y B): la función NAND. Solo se abre si A y B se accionan a la vez.",
       "Aplica De Morgan.",
     ),
