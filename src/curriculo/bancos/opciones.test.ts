@@ -214,8 +214,9 @@ function parecido(a: Set<string>, b: Set<string>): number {
   return union === 0 ? 0 : comunes / union;
 }
 
-// Sobre este parecido dos preguntas piden lo mismo con casi las mismas palabras.
-const PARECIDO_MAXIMO = 0.3;
+// Sobre este parecido dos preguntas piden lo mismo con casi las mismas palabras; bajo él quedan
+// los ejercicios de una misma forma con otros números.
+const PARECIDO_MAXIMO = 0.29;
 
 // Pares que repiten a propósito el mismo planteo para pedir otra cosa sobre él: el mismo circuito
 // con otra pregunta, o la pieza hermana en la misma forma. Sus respuestas tienen que ser distintas.
