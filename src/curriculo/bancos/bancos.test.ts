@@ -779,6 +779,14 @@ describe("M16, M17 y las ramas tras la pasada de bancos", () => {
     const impares = nuevas.filter((q) => (q.characterDialogue.match(/\*\*/g) ?? []).length % 2 !== 0);
     expect(impares.map((q) => q.id)).toEqual([]);
   });
+
+  it("de las lecciones insertadas de RE, solo la de termografía marca términos con asteriscos", () => {
+    const marcadas = Object.values(GRUPOS_INSERTADAS[8])
+      .flat()
+      .filter((l) => (l.questions ?? []).some((q) => q.characterDialogue.includes("**")))
+      .map((l) => l.id);
+    expect(marcadas).toEqual(["lesson-re-termografia-criterio"]);
+  });
 });
 
 describe("los bancos en el camino armado", () => {
