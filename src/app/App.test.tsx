@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { claveDeFecha, semanaIso } from "../nube/racha";
+import { precargarRaiz, TOPE_PRECARGA_MS } from "../pruebas/raiz";
 import { App } from "./App";
 
 /**
@@ -11,6 +12,13 @@ async function pasarBienvenida() {
   fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
   await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull(), { timeout: 10_000 });
 }
+
+// La hoja «Más» y lo demás que la raíz pide aparte, cargados de antemano: abrir algo espera solo a
+// que se dibuje.
+beforeAll(precargarRaiz, TOPE_PRECARGA_MS);
+// Montar la raíz entera con la máquina ocupada tarda segundos por cuadro: cada espera sigue atada
+// a lo que aparece en pantalla, con un tope que no decide la prueba.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
-import { esperar, pasarBienvenida } from "../pruebas/raiz";
+import { esperar, pasarBienvenida, precargarRaiz, TOPE_PRECARGA_MS } from "../pruebas/raiz";
 import { App } from "./App";
 
 // La lección de mentira paga al primer toque y se cierra, como el reproductor al terminar.
@@ -28,10 +28,11 @@ const rachaAbierta = () =>
   screen.queryByTestId("racha-overlay") !== null || screen.queryByRole("dialog", { name: "Racha" }) !== null;
 const SELECTOR = '[role="dialog"][aria-label="Portal Dimensional de Universos"]';
 
-// Los diálogos llegan en su propio trozo: cargados de antemano, lo que se mide es la raíz.
-beforeAll(async () => {
-  await Promise.all([import("./racha/RachaModal"), import("../camino/UniversePicker")]);
-});
+// Los diálogos y lo demás que la raíz pide aparte, cargados de antemano: lo que se mide es la raíz.
+beforeAll(precargarRaiz, TOPE_PRECARGA_MS);
+// Montar la raíz entera con la máquina ocupada tarda segundos por cuadro: cada espera sigue atada
+// a lo que aparece en pantalla, con un tope que no decide la prueba.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, configure, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buscarUnidad } from "../curriculo/catalogo";
+import { escrituraDe } from "../pruebas/esperas";
+import { precargarRaiz, TOPE_PRECARGA_MS } from "../pruebas/raiz";
 import { App } from "./App";
 import { CLAVE_STATS } from "./estadoJugador";
 
@@ -33,6 +35,12 @@ const preguntas = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f
 
 const guardado = () => JSON.parse(localStorage.getItem(CLAVE_STATS) ?? "{}");
 
+// La pantalla del nodo, el reproductor y lo demás que la raíz pide aparte, cargados de antemano.
+beforeAll(precargarRaiz, TOPE_PRECARGA_MS);
+// Montar la raíz entera con la máquina ocupada tarda segundos por cuadro: cada espera sigue atada
+// a lo que aparece en pantalla, con un tope que no decide la prueba.
+configure({ asyncUtilTimeout: 15_000 });
+
 beforeEach(() => {
   localStorage.clear();
 });
@@ -56,14 +64,17 @@ describe("una respuesta dentro de la app", () => {
     );
     const antes = guardado();
     const vistos = { ...dibujos };
+    const dominioAntes = JSON.stringify(antes.dominio);
+    const escrito = escrituraDe(CLAVE_STATS, (v) => JSON.stringify(JSON.parse(v).dominio) !== dominioAntes);
 
     fireEvent.click(
       within(leccion).getByText(String(pregunta.correctAnswer)).closest("button") as HTMLElement,
     );
     fireEvent.click(within(leccion).getByRole("button", { name: "Comprobar" }));
     expect(within(leccion).getByText("¡Respuesta Correcta!")).toBeTruthy();
+    expect(guardado().dominio).toEqual(antes.dominio);
     // el registro se escribe recién tras el cuadro del juicio, y se escribe entero
-    await waitFor(() => expect(guardado().dominio).not.toEqual(antes.dominio));
+    await act(() => escrito);
     expect(guardado()).toMatchObject({ xp: antes.xp, completedLessonIds: antes.completedLessonIds });
     expect(dibujos).toEqual(vistos);
   });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { unidadesAcademia } from "../curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
-import { esperar, pasarBienvenida } from "../pruebas/raiz";
+import { esperar, pasarBienvenida, precargarRaiz, TOPE_PRECARGA_MS } from "../pruebas/raiz";
 import { App } from "./App";
 import { leccionesRequeridas } from "./desbloqueo";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "./revanchas";
@@ -11,12 +11,12 @@ const ESCENA = { name: "Algo sucede: apareció un nodo secreto" } as const;
 const M01 = unidadesAcademia[0];
 const REVANCHA_M01 = "node-1-boss-revancha";
 
-// La escena y el modal de racha llegan en su propio trozo: cargados de antemano, el tiempo que se
-// mide es solo el de la raíz.
-beforeAll(async () => {
-  await import("../pelea/EscenaRevancha");
-  await import("./racha/RachaModal");
-});
+// La escena, el modal de racha y lo demás que la raíz pide aparte, cargados de antemano: lo que se
+// espera en cada prueba es solo la raíz.
+beforeAll(precargarRaiz, TOPE_PRECARGA_MS);
+// Montar la raíz entera con la máquina ocupada tarda segundos por cuadro: cada espera sigue atada
+// a lo que aparece en pantalla, con un tope que no decide la prueba.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,5 +1,5 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { villanoDeMundo } from "../curriculo/villanos";
@@ -226,6 +226,12 @@ describe("el desquite de T01", () => {
 describe("el lanzador de encuentros", () => {
   const revanchas = catalogoCurso.flatMap((u) => u.lessons).filter((n) => n.id.endsWith("-revancha"));
   const DE_ESTE_JUEGO = new Set(["huida", "campana", "jefe", "desquite"]);
+
+  // Cada pantalla de duelo llega en su propio trozo: traídas antes, cada caso espera solo a que su
+  // duelo se dibuje, y no a que una máquina ocupada termine de preparar su código.
+  beforeAll(async () => {
+    await Promise.all([import("./HuidaModal"), import("./CampanaModal"), import("./VersionJefeModal")]);
+  });
 
   it.each(
     revanchas

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("../nube/medicion", () => ({ medirEvento: vi.fn() }));
 vi.mock("../voz/efectos", () => ({
@@ -19,6 +19,18 @@ vi.mock("./exploradores/escenaPorDentro", () => ({
 
 import { medirEvento } from "../nube/medicion";
 import { LaboratorioModal } from "./LaboratorioModal";
+
+// Los exploradores de las tarjetas llegan en su propio trozo: traídos antes, abrir una tarjeta
+// espera solo a que se dibuje, y no a que una máquina ocupada prepare su código.
+beforeAll(async () => {
+  await Promise.all([
+    import("./tierra/ExploradorTierra"),
+    import("./viaje/ViajeDelCampo"),
+    import("./exploradores/LinternaPorDentro"),
+    import("./exploradores/SensorLuzPorDentro"),
+    import("./exploradores/VibradorPorDentro"),
+  ]);
+});
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,6 +1,52 @@
-// Lo que comparten las pruebas de la raíz entera: pasar la bienvenida y dejar correr el reloj real.
+// Lo que comparten las pruebas de la raíz entera: traer antes el código que la raíz pide aparte,
+// pasar la bienvenida y dejar correr el reloj real.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { expect } from "vitest";
+import { cargarHojaMas } from "../app/BottomTabBar";
+import { cargarCartasMeta } from "../app/meta/cartasDiferidas";
+import { cargarRetratoDibujado } from "../app/personaje/CharacterPortrait";
+import { cargarArmadoSalto } from "../app/salto/useSalto";
+import { cargarEscenaRevancha } from "../app/useEscenaRevancha";
+import { cargarDominio } from "../practica/cargaDominio";
+import { cargarEfectos } from "../voz/efectos";
+import { cargarVoz } from "../voz/vozDiferida";
+
+/**
+ * Tope del `beforeAll` que precarga: preparar todo ese código la primera vez, con la máquina
+ * ocupada, puede llevar decenas de segundos. Se espera la carga misma; el tope solo corta un cuelgue.
+ */
+export const TOPE_PRECARGA_MS = 120_000;
+
+/**
+ * Trae el código que la raíz pide aparte del primer paquete: las capas, la pantalla del nodo, los
+ * diálogos y lo que baja en los ratos libres. Dentro de una prueba esa preparación competiría con
+ * cada toque; llegada antes, cada espera de la prueba es solo la de dibujar.
+ */
+export async function precargarRaiz(): Promise<void> {
+  await Promise.all([
+    cargarEfectos(),
+    cargarVoz(),
+    cargarHojaMas(),
+    cargarRetratoDibujado(),
+    cargarArmadoSalto(),
+    cargarCartasMeta(),
+    cargarEscenaRevancha(),
+    cargarDominio(),
+    import("../app/PantallaNodo"),
+    import("../camino/ReproductorLeccion"),
+    import("../app/CapasAla"),
+    import("../utils/CelebrationOverlay"),
+    import("../app/racha/RachaModal"),
+    import("../app/racha/EventoRachaModal"),
+    import("../camino/UniversePicker"),
+    import("../terreno/TelefonoLlamadas"),
+    import("../camino/claseD"),
+    import("../nube/ideas"),
+    import("../nube/animo"),
+    import("../nube/maquinaSincronizacion"),
+    import("../voz/IntroAnimada"),
+  ]);
+}
 
 export async function pasarBienvenida(): Promise<void> {
   fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));

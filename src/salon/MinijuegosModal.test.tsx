@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ArcadeSalon } from "../pelea/pantalla/arcade";
 import { reiniciarAtras } from "../utils/atras";
 import { MinijuegosModal } from "./MinijuegosModal";
@@ -76,6 +76,16 @@ async function abrir() {
 }
 
 const tocar = (nombre: string) => fireEvent.click(screen.getByRole("button", { name: nombre }));
+
+// La torre y la selección de la pelea llegan en su propio trozo: traídas antes, cada prueba espera
+// a que su pantalla se dibuje y no a que una máquina ocupada prepare su código.
+beforeAll(async () => {
+  await Promise.all([
+    import("./TorreSalon"),
+    import("./SeleccionPelea"),
+    import("../pelea/pantalla/PeleaModal"),
+  ]);
+});
 
 describe("el Salón reparte los resultados", () => {
   beforeEach(() => {
