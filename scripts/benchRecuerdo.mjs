@@ -59,12 +59,17 @@ export async function fotoRecuerdo({ url }) {
       };
       await pagina.evaluate(() => window.__costosManos.splice(0));
       const desde = await metricas();
-      const cuadrosDesde = await pagina.evaluate(() => window.__cuadrosRecuerdo);
+      const inicio = await pagina.evaluate(() => [window.__cuadrosRecuerdo, performance.now()]);
       await pagina.waitForTimeout(ventanaMs(MEDIR_MS));
+      // la ventana se alarga hasta la primera detección: con la máquina ocupada una sola puede
+      // tardar más que la ventana corta del modo rápido
+      await pagina.waitForFunction(() => window.__costosManos.length > 0, null, { timeout: 60_000 });
       const hasta = await metricas();
-      const cuadros = (await pagina.evaluate(() => window.__cuadrosRecuerdo)) - cuadrosDesde;
+      const fin = await pagina.evaluate(() => [window.__cuadrosRecuerdo, performance.now()]);
+      const cuadros = fin[0] - inicio[0];
       const costos = await pagina.evaluate(() => window.__costosManos.slice());
       return {
+        segundos: (fin[1] - inicio[1]) / 1000,
         guionMs: (hasta.guion - desde.guion) * 1000,
         tareasMs: (hasta.tareas - desde.tareas) * 1000,
         cuadros,
@@ -75,9 +80,9 @@ export async function fotoRecuerdo({ url }) {
   );
   if (r.cuadros === 0) throw new Error("la foto del recuerdo no dibujó ningún cuadro");
   if (r.costos.length === 0) throw new Error("la foto del recuerdo no detectó en ningún cuadro");
-  const segundos = ventanaMs(MEDIR_MS) / 1000;
+  const { segundos } = r;
   return [
-    `foto del recuerdo de estaciones, posando con la detección de manos (${r.cuadros} cuadros y ${r.costos.length} detecciones en ${segundos} s):`,
+    `foto del recuerdo de estaciones, posando con la detección de manos (${r.cuadros} cuadros y ${r.costos.length} detecciones en ${segundos.toFixed(1)} s):`,
     `  guion por cuadro ${(r.guionMs / r.cuadros).toFixed(1)} ms, hilo principal por cuadro ${(r.tareasMs / r.cuadros).toFixed(1)} ms, ` +
       `${(r.cuadros / segundos).toFixed(1)} cuadros/s; ` +
       `detección mediana ${mediana(r.costos).toFixed(1)} ms, p95 ${percentil(r.costos, 95).toFixed(1)} ms`,
