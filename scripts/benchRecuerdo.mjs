@@ -23,28 +23,30 @@ export async function fotoRecuerdo({ url }) {
     async (pagina) => {
       await pagina.addInitScript(sembrar);
       await pagina.goto(`${url}?calidad=media&recuerdo=prueba`);
-      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
-      await pagina.getByTestId("camino").waitFor();
+      // con la CPU frenada y la máquina ocupada, la página tarda en dejar tocar
+      const lento = { timeout: 120_000 };
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click(lento);
+      await pagina.getByTestId("camino").waitFor(lento);
       await pagina.waitForFunction(() => typeof window.__abrirFotoMano === "function");
       await pagina.evaluate(() => window.__abrirFotoMano?.(3, "M01"));
       const foto = pagina.locator('[data-foto-recuerdo="mano"]');
       const sacar = foto.getByRole("button", { name: "Sacarme la foto" });
-      await sacar.waitFor();
+      await sacar.waitFor(lento);
       await pagina.waitForFunction(
         () =>
           [...document.querySelectorAll("button")].some(
             (b) => b.textContent === "Sacarme la foto" && !b.disabled,
           ),
         null,
-        { timeout: 120_000 },
+        lento,
       );
-      await sacar.click();
+      await sacar.click(lento);
       // «Otra pose» se habilita cuando la cámara y el detector están listos
       await pagina.waitForFunction(
         () =>
           [...document.querySelectorAll("button")].some((b) => b.textContent === "Otra pose" && !b.disabled),
         null,
-        { timeout: 120_000 },
+        lento,
       );
       // los primeros cuadros calientan el detector: se miden los que siguen
       await pagina.waitForTimeout(ventanaMs(3000));
