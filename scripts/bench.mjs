@@ -25,6 +25,7 @@ import { rastreadorManos } from "./benchManos.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
+import { fotoRecuerdo } from "./benchRecuerdo.mjs";
 import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { tinteEspejo } from "./benchTinte.mjs";
 import { visor3D } from "./benchVisor.mjs";
@@ -433,6 +434,7 @@ export const MEDICIONES = [
   simuladoresConBucle,
   auraKi,
   tinteEspejo,
+  fotoRecuerdo,
 ];
 
 const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : String(e));

@@ -70,6 +70,16 @@ export const AL_USARSE = Object.freeze([
   },
 ]);
 
+/**
+ * Las navegaciones que nunca caen en la app guardada: la API y las páginas propias, que son otros
+ * archivos (la de inicio y la de privacidad, con o sin extensión).
+ */
+export const NAVEGACION_SIN_APP = Object.freeze([
+  /^\/api\//,
+  /^\/inicio(?:[/?]|$)/,
+  /^\/privacidad(?:\.html)?(?:[/?]|$)/,
+]);
+
 export function servicioSinRed() {
   return VitePWA({
     // el juego lo registra él mismo (src/utils/servicioSinRed.ts), y no pide instalarse como app
@@ -79,8 +89,8 @@ export function servicioSinRed() {
       globPatterns: [...PRECARGADOS],
       // una página del juego abierta sin red cae en la app de una sola página, nunca en la API
       navigateFallback: "index.html",
-      // la página de inicio no es la app: se pide a la red, no cae en index.html
-      navigateFallbackDenylist: [/^\/api\//, /^\/inicio(?:[/?]|$)/],
+      // la página de inicio y la de privacidad no son la app: se piden a la red
+      navigateFallbackDenylist: [...NAVEGACION_SIN_APP],
       cleanupOutdatedCaches: true,
       // la primera visita queda al cuidado del trabajador apenas se instala; una versión nueva espera
       // a la próxima partida (la página se lo pide al arrancar)

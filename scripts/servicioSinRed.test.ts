@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AL_USARSE } from "./servicioSinRed.mjs";
+import { AL_USARSE, NAVEGACION_SIN_APP } from "./servicioSinRed.mjs";
 
 const cajaDe = (ruta: string) =>
   AL_USARSE.find((r) => r.patron.test(new URL(ruta, "http://127.0.0.1:8100").href))?.nombre ?? null;
@@ -22,5 +22,27 @@ describe("lo pesado se guarda al usarse, y nada de la API", () => {
     ["/assets/index-BQwqVPUh.js", null],
   ])("%s", (ruta, caja) => {
     expect(cajaDe(ruta)).toEqual(caja);
+  });
+});
+
+describe("las páginas propias no caen en la app guardada", () => {
+  const caeEnLaApp = (ruta: string) => {
+    const url = new URL(ruta, "http://127.0.0.1:8100");
+    // el trabajador compara la ruta con su búsqueda, sin el fragmento
+    return !NAVEGACION_SIN_APP.some((r) => r.test(url.pathname + url.search));
+  };
+  it.each([
+    ["/privacidad", false],
+    ["/privacidad.html", false],
+    ["/privacidad#medicion", false],
+    ["/privacidad?desde=juego", false],
+    ["/inicio/", false],
+    ["/api/progreso", false],
+    ["/jugar", true],
+    ["/", true],
+    // otra ruta que solo empieza igual sigue siendo del juego
+    ["/privacidades", true],
+  ])("%s → en la app: %s", (ruta, app) => {
+    expect(caeEnLaApp(ruta)).toBe(app);
   });
 });

@@ -9,6 +9,8 @@ import { servirInicio } from "./inicio.js";
 
 export const CACHE_CON_HASH = "public, max-age=31536000, immutable";
 export const CACHE_REVALIDAR = "no-cache";
+/** La página de privacidad: un archivo suelto de public/, que el juego enlaza también sin extensión. */
+export const PAGINA_PRIVACIDAD = "privacidad.html";
 
 export async function servirJuego(app: FastifyInstance, carpeta: string, archivoApk = ""): Promise<boolean> {
   if (!existsSync(carpeta)) return false;
@@ -24,6 +26,13 @@ export async function servirJuego(app: FastifyInstance, carpeta: string, archivo
     },
   });
   servirInicio(app, carpeta, archivoApk, CACHE_REVALIDAR);
+  // Sin esta ruta, /privacidad caería en la app de una sola página y abriría el juego.
+  const privacidad = (_req: unknown, res: import("fastify").FastifyReply) => {
+    res.header("Cache-Control", CACHE_REVALIDAR);
+    return res.sendFile(PAGINA_PRIVACIDAD);
+  };
+  app.get("/privacidad", privacidad);
+  app.get("/privacidad/", privacidad);
   // La app es de una sola página: una ruta sin extensión que no es un archivo abre index.html.
   app.setNotFoundHandler((req, res) => {
     const ruta = req.url.split(/[?#]/)[0];

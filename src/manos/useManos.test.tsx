@@ -152,6 +152,55 @@ describe("useManos", () => {
     await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(0), ESPERA);
   });
 
+  it("con cadaCuadros 3 detecta en uno de cada tres cuadros de cámara; sin detectar, ninguno, con la cámara abierta", async () => {
+    const { pista, stream } = streamFalso();
+    const detectar = vi.fn(async () => [manoCruda({ dedos: [true, true, true, true, true] })]);
+    const { detector } = rastreador(detectar);
+    // el video avisa cada cuadro cuando la prueba quiere
+    let siguiente: (() => void) | null = null;
+    const video = Object.assign(videoFalso(), {
+      requestVideoFrameCallback: (cb: () => void) => {
+        siguiente = cb;
+        return 1;
+      },
+      cancelVideoFrameCallback: () => {},
+    });
+    const cuadros = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        const cb = siguiente;
+        siguiente = null;
+        // la detección termina entre un cuadro y el siguiente
+        await act(async () => cb?.());
+      }
+    };
+    const { result, rerender } = renderHook(
+      ({ detecta }) =>
+        useManos(
+          true,
+          { cadaCuadros: 3, detectar: detecta },
+          {
+            medios: medios(() => Promise.resolve(stream)),
+            crearRastreador: async () => detector,
+            modoPrueba: false,
+          },
+        ),
+      { initialProps: { detecta: true } },
+    );
+    result.current.videoRef.current = video;
+    await waitFor(() => expect(siguiente).not.toBeNull());
+    await cuadros(9);
+    expect(detectar).toHaveBeenCalledTimes(3);
+    expect(result.current.fotograma.current.manos).toHaveLength(1);
+    rerender({ detecta: false });
+    await cuadros(9);
+    expect(detectar).toHaveBeenCalledTimes(3);
+    expect(pista.detenida).toBe(false);
+    expect(result.current.estado).toBe("lista");
+    rerender({ detecta: true });
+    await cuadros(3);
+    expect(detectar).toHaveBeenCalledTimes(4);
+  });
+
   it("al ocultarse suelta la cámara y vacía el cuadro; al volver la retoma sin pasar por «pidiendo»", async () => {
     const primero = streamFalso();
     const segundo = streamFalso();

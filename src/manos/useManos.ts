@@ -49,16 +49,35 @@ export interface DependenciasManos {
   ahora?: () => number;
 }
 
+export interface OpcionesManos {
+  ancho?: number;
+  alto?: number;
+  /**
+   * Detecta en uno de cada tantos cuadros de cámara (1: en todos los que el ritmo deja). La
+   * detección corre en el hilo principal: en un teléfono lento, los cuadros de en medio quedan para
+   * lo que la pantalla dibuja y cuenta.
+   */
+  cadaCuadros?: number;
+  /** false deja la cámara abierta sin detectar (la imagen sigue llegando al video) */
+  detectar?: boolean;
+}
+
 const crearRastreadorReal = async (): Promise<RastreadorManos> =>
   (await import("./rastreador")).Rastreador.crear();
 
 export function useManos(
   activo: boolean,
-  opciones: { ancho?: number; alto?: number } = {},
+  opciones: OpcionesManos = {},
   dep: DependenciasManos = {},
 ): ResultadoManos {
   const ancho = opciones.ancho ?? 640;
   const alto = opciones.alto ?? 480;
+  // se leen en cada cuadro: cambiarlos no vuelve a abrir la cámara
+  const ritmo = useRef({ cada: 1, detectar: true });
+  ritmo.current = {
+    cada: Math.max(1, Math.floor(opciones.cadaCuadros ?? 1) || 1),
+    detectar: opciones.detectar ?? true,
+  };
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const fotograma = useRef<FotogramaManos>(FOTOGRAMA_VACIO);
   const fps = useRef(0);
@@ -92,6 +111,7 @@ export function useManos(
     let ocupado = false;
     let ventanaDesde = ahora();
     let cuenta = 0;
+    let saltados = 0;
 
     const alCuadro = (v: HTMLVideoElement | null, det: RastreadorManos, vigente: () => boolean) => {
       const t = ahora();
@@ -100,7 +120,11 @@ export function useManos(
         fotograma.current = lector.leer([], t);
       }
       if (ocupado || !v || v.readyState < 2 || v.videoWidth <= 0) return;
+      if (!ritmo.current.detectar) return;
+      saltados += 1;
+      if (saltados < ritmo.current.cada) return;
       if (t - ultimoInicio < intervaloCamaraMs(30, ultimoCosto) - 2) return;
+      saltados = 0;
       ultimoInicio = t;
       ocupado = true;
       const aspecto = v.videoWidth / v.videoHeight;

@@ -1,8 +1,8 @@
 // Compartir una imagen: en la app nativa, copia temporal en la caché y hoja de compartir del
-// teléfono; en el navegador, su menú de compartir con archivos o, si no se puede, una descarga.
-// Nunca lanza: todo camino termina en uno de los cuatro resultados.
+// teléfono (sus complementos de archivos y de compartir, que bajan solo dentro de la app); en el
+// navegador, o en una app que no trae esos complementos, el menú de compartir con archivos o, si no
+// se puede, una descarga. Nunca lanza: todo camino termina en uno de los cuatro resultados.
 
-import { registerPlugin } from "@capacitor/core";
 import { esAppNativa } from "./nativa";
 
 export type ResultadoCompartir = "compartida" | "cancelada" | "descargada" | "error";
@@ -14,18 +14,19 @@ export interface DatosCompartir {
 }
 
 // Lo poco que se usa de los complementos nativos de archivos y de compartir.
-interface ArchivosNativos {
-  writeFile(o: { path: string; data: string; directory: "CACHE" }): Promise<{ uri: string }>;
-  deleteFile(o: { path: string; directory: "CACHE" }): Promise<void>;
+export interface ArchivosNativos {
+  /** escribe el base64 en la caché de la app y devuelve su dirección file:// */
+  escribirEnCache(nombre: string, base64: string): Promise<string>;
+  borrarDeCache(nombre: string): Promise<void>;
 }
-interface CompartirNativo {
+export interface CompartirNativo {
   share(o: { title?: string; text?: string; files?: string[]; dialogTitle?: string }): Promise<unknown>;
 }
 
 export interface EntornoCompartir {
   nativa: () => boolean;
-  archivos: () => ArchivosNativos;
-  hoja: () => CompartirNativo;
+  archivos: () => Promise<ArchivosNativos>;
+  hoja: () => Promise<CompartirNativo>;
   navegador: () => Partial<Pick<Navigator, "share" | "canShare">> | undefined;
   descargar: (datos: Blob, nombre: string) => void;
   programar: (fn: () => void, ms: number) => void;
@@ -43,10 +44,24 @@ function descargarEnPagina(datos: Blob, nombre: string) {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
+/** Los archivos de la app, en su caché: lo que el sistema puede limpiar solo si le falta espacio. */
+export async function archivosDeLaApp(): Promise<ArchivosNativos> {
+  const { Filesystem, Directory } = await import("@capacitor/filesystem");
+  return {
+    escribirEnCache: async (path, data) =>
+      (await Filesystem.writeFile({ path, data, directory: Directory.Cache })).uri,
+    borrarDeCache: (path) => Filesystem.deleteFile({ path, directory: Directory.Cache }),
+  };
+}
+
+export async function hojaDeLaApp(): Promise<CompartirNativo> {
+  return (await import("@capacitor/share")).Share;
+}
+
 const ENTORNO: EntornoCompartir = {
   nativa: esAppNativa,
-  archivos: () => registerPlugin<ArchivosNativos>("Filesystem"),
-  hoja: () => registerPlugin<CompartirNativo>("Share"),
+  archivos: archivosDeLaApp,
+  hoja: hojaDeLaApp,
   navegador: () => (typeof navigator === "undefined" ? undefined : navigator),
   descargar: descargarEnPagina,
   programar: (fn, ms) => {
@@ -60,6 +75,11 @@ function base64De(bytes: Uint8Array): string {
   return btoa(s);
 }
 
+/** Un complemento que la app instalada no trae: se sigue como en el navegador. */
+function faltaComplemento(err: unknown): boolean {
+  return (err as { code?: unknown } | null)?.code === "UNIMPLEMENTED";
+}
+
 /** Comparte la imagen (o la descarga) y dice cómo terminó. */
 export async function compartirImagen(
   datos: Blob,
@@ -71,21 +91,50 @@ export async function compartirImagen(
   const texto = `${que.texto} ${que.url}`;
   try {
     if (e.nativa()) {
-      const archivos = e.archivos();
-      const data = base64De(new Uint8Array(await datos.arrayBuffer()));
-      const { uri } = await archivos.writeFile({ path: nombre, data, directory: "CACHE" });
-      e.programar(() => {
-        archivos.deleteFile({ path: nombre, directory: "CACHE" }).catch(() => {});
-      }, vidaCopiaMs);
+      let uri: string | null = null;
+      let hoja: CompartirNativo | null = null;
       try {
-        await e
-          .hoja()
-          .share({ title: que.titulo, text: texto, files: [uri], dialogTitle: "Compartir recuerdo" });
-        return "compartida";
+        const archivos = await e.archivos();
+        hoja = await e.hoja();
+        uri = await archivos.escribirEnCache(nombre, base64De(new Uint8Array(await datos.arrayBuffer())));
+        e.programar(() => {
+          archivos.borrarDeCache(nombre).catch(() => {});
+        }, vidaCopiaMs);
       } catch (err) {
-        return /cancel/i.test(String((err as { message?: unknown })?.message ?? err)) ? "cancelada" : "error";
+        if (!faltaComplemento(err)) return "error";
+      }
+      if (uri !== null && hoja) {
+        try {
+          await hoja.share({
+            title: que.titulo,
+            text: texto,
+            files: [uri],
+            dialogTitle: "Compartir recuerdo",
+          });
+          return "compartida";
+        } catch (err) {
+          if (faltaComplemento(err)) return compartirEnPagina(datos, nombre, que.titulo, texto, e);
+          return /cancel/i.test(String((err as { message?: unknown })?.message ?? err))
+            ? "cancelada"
+            : "error";
+        }
       }
     }
+    return await compartirEnPagina(datos, nombre, que.titulo, texto, e);
+  } catch {
+    return "error";
+  }
+}
+
+/** El menú de compartir de la página con el archivo, o una descarga. */
+async function compartirEnPagina(
+  datos: Blob,
+  nombre: string,
+  titulo: string,
+  texto: string,
+  e: EntornoCompartir,
+): Promise<ResultadoCompartir> {
+  try {
     const nav = e.navegador();
     if (
       typeof nav?.share === "function" &&
@@ -101,7 +150,7 @@ export async function compartirImagen(
       }
       if (puede) {
         try {
-          await nav.share({ files: [archivo], title: que.titulo, text: texto });
+          await nav.share({ files: [archivo], title: titulo, text: texto });
           return "compartida";
         } catch (err) {
           if ((err as { name?: string } | null)?.name === "AbortError") return "cancelada";
@@ -122,7 +171,7 @@ export async function borrarCopia(
 ) {
   try {
     if (!e.nativa()) return;
-    await e.archivos().deleteFile({ path: nombre, directory: "CACHE" });
+    await (await e.archivos()).borrarDeCache(nombre);
   } catch {
     // no había copia, o el complemento no está
   }

@@ -41,6 +41,8 @@ type Fase = "intro" | "camara" | "cuenta" | "resultado";
 type Accion =
   "ofrecida" | "foto" | "compartir" | "otra" | "sin_camara" | "ahora_no" | "no_compartir" | "nunca_mas";
 
+const DESTELLO_MS = 700;
+const CADA_CUADROS_MANOS = 3;
 const FALLOS_CAMARA = new Set(["denegada", "sin_camara", "no_soportada", "error"]);
 const BOTON = "w-full rounded-xl px-4 py-3 font-bold disabled:opacity-50";
 const PRINCIPAL = `${BOTON} bg-amber-400 text-slate-900`;
@@ -53,6 +55,15 @@ const LINEA_RESULTADO: Record<ResultadoCompartir | "nada", string> = {
   cancelada: "¡Quedó genial!",
   nada: "¡Quedó genial!",
 };
+
+/** El destello se apaga una sola vez en lo que dura en pantalla; luego la capa se quita. */
+function destellar(capa: HTMLDivElement | null) {
+  capa?.animate?.([{ opacity: 1 }, { opacity: 0 }], {
+    duration: DESTELLO_MS,
+    easing: "ease-out",
+    fill: "forwards",
+  });
+}
 
 interface Foto {
   datos: Blob;
@@ -109,7 +120,15 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
   const lienzo = useRef<HTMLCanvasElement | null>(null);
 
   const activo = fase === "camara" || fase === "cuenta";
-  const manos = useManos(activo, { ancho: 1280, alto: 720 });
+  // La detección corre en el hilo principal y en un teléfono lento cuesta más que un cuadro: va en
+  // uno de cada tres, para que la vista y la cuenta sigan parejas. La foto de un mundo solo mira la
+  // mano que echa a andar la cuenta; la de estaciones la necesita hasta el disparo.
+  const manos = useManos(activo, {
+    ancho: 1280,
+    alto: 720,
+    cadaCuadros: CADA_CUADROS_MANOS,
+    detectar: esMano || fase === "camara",
+  });
   useVideoDePrueba(activo, manos.videoRef);
   const lista = manos.estado === "lista";
   const falloCamara = activo && FALLOS_CAMARA.has(manos.estado);
@@ -210,7 +229,7 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
       return;
     }
     setFlash(true);
-    setTimeout(() => setFlash(false), 700);
+    setTimeout(() => setFlash(false), DESTELLO_MS);
     playSuccessSound();
     const c = document.createElement("canvas");
     c.width = ANCHO_RECUERDO;
@@ -605,7 +624,7 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
         </>
       )}
       {flash && (
-        <div className="pointer-events-none fixed inset-0 z-[420] animate-pulse bg-white" data-destello />
+        <div ref={destellar} className="pointer-events-none fixed inset-0 z-[420] bg-white" data-destello />
       )}
     </Dialogo>
   );

@@ -16,10 +16,19 @@ vi.mock("../voz/audio", () => ({
   unduckBgm: () => {},
 }));
 vi.mock("../voz/efectos", () => ({ playClickSound: () => {} }));
+// La cadena de voz falsa: anota cada línea pedida con sus avisos, que la prueba dispara a mano; sin
+// que nadie los dispare, es un aparato sin voz.
+type AvisosVoz = { onStart?: () => void; onEnd?: () => void };
+const voz = vi.hoisted(() => ({ lineas: [] as { texto: string; op: AvisosVoz }[], cortes: 0 }));
 vi.mock("../voz/vozDiferida", () => ({
-  stopSpeech: () => {},
+  stopSpeech: () => {
+    voz.cortes++;
+  },
   registerExternalAudio: () => {},
-  speakMentorDialogue: () => Promise.resolve(),
+  speakMentorDialogue: (_guia: string, texto: string, op: AvisosVoz = {}) => {
+    voz.lineas.push({ texto, op });
+    return Promise.resolve();
+  },
 }));
 vi.mock("../nube/medicion", () => ({
   medirEvento: (nombre: string, datos: unknown) => medidos.push({ nombre, datos }),
@@ -122,6 +131,8 @@ beforeEach(() => {
   sonido.manifiesto = {};
   movimiento.menos = false;
   medidos.length = 0;
+  voz.lineas = [];
+  voz.cortes = 0;
 });
 afterEach(() => {
   cleanup();
@@ -303,6 +314,79 @@ describe("el reproductor de relatos", () => {
     await avanzar(200);
     expect(subtitulo()).toMatch(/^Hola, viajero/);
     expect(document.querySelector("[data-relato]")?.getAttribute("data-reducido")).toBe("true");
+  });
+
+  describe("con la voz del aparato, sin clips", () => {
+    beforeEach(() => {
+      sonido.encendido = true;
+    });
+    const lineasDe = (texto: string) => voz.lineas.filter((l) => l.texto === texto);
+    const tocarPausa = () => fireEvent.click(screen.getAllByRole("button", { name: "Pausar el relato" })[0]);
+    const tocarSeguir = () => fireEvent.click(screen.getAllByRole("button", { name: "Seguir el relato" })[0]);
+    const ocultar = () => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
+    };
+
+    it.each([
+      ["la pausa", tocarPausa],
+      ["ocultar el juego", ocultar],
+    ])("tras %s la línea cortada se dice otra vez, y la escena espera su fin", async (_, pausar) => {
+      abrir();
+      await hastaLaPrimeraEscena();
+      const [primera] = lineasDe(ESCENA_1);
+      act(() => primera.op.onStart?.());
+      await avanzar(1000);
+      const cortes = voz.cortes;
+      act(pausar);
+      expect(voz.cortes).toBe(cortes + 1);
+      // la voz cortada avisa su fin: es de la línea vieja y no cuenta
+      act(() => primera.op.onEnd?.());
+      await avanzar(10_000);
+      expect(escena()).toBe("0");
+      tocarSeguir();
+      const lineas = lineasDe(ESCENA_1);
+      expect(lineas).toHaveLength(2);
+      act(() => lineas[1].op.onStart?.());
+      // la escena estimada dura 3500 ms, pero mientras la voz habla no termina
+      await avanzar(6000);
+      expect(escena()).toBe("0");
+      act(() => lineas[1].op.onEnd?.());
+      await avanzar(500);
+      expect(escena()).toBe("0");
+      await avanzar(200);
+      expect(escena()).toBe("1");
+      expect(lineasDe(ESCENA_2)).toHaveLength(1);
+    });
+
+    it("una línea ya dicha no se repite al seguir, y la que acaba antes de lo estimado cierra 600 ms después", async () => {
+      abrir();
+      await hastaLaPrimeraEscena();
+      const [linea] = lineasDe(ESCENA_1);
+      act(() => linea.op.onStart?.());
+      await avanzar(1000);
+      act(() => linea.op.onEnd?.());
+      tocarPausa();
+      await avanzar(5000);
+      tocarSeguir();
+      expect(lineasDe(ESCENA_1)).toHaveLength(1);
+      await avanzar(500);
+      expect(escena()).toBe("0");
+      await avanzar(200);
+      expect(escena()).toBe("1");
+    });
+
+    it("una voz que nunca empieza no retiene: la escena dura lo estimado y no se vuelve a pedir", async () => {
+      abrir();
+      await hastaLaPrimeraEscena();
+      await avanzar(1000);
+      tocarPausa();
+      tocarSeguir();
+      // pedida y sin aviso de inicio: se pide de nuevo, pero el reloj sigue lo estimado
+      await avanzar(3600);
+      expect(escena()).toBe("1");
+    });
   });
 
   describe("con clips", () => {

@@ -37,6 +37,7 @@ import {
   type RelojNarracion,
   relatoReducer,
   relojNuevo,
+  vozTerminada,
 } from "./reloj";
 import { SALIDA_ENTRADA_MS, TIEMPOS_ENTRADA } from "./visuales";
 
@@ -94,6 +95,12 @@ export function RelatoModal({
   const sinTiempos = useRef(new Set<string>());
   const reloj = useRef<RelojNarracion>(relojNuevo(0));
   const clip = useRef<HTMLAudioElement | null>(null);
+  // la línea que lee la voz del aparato cuando no hay clip; el turno descarta avisos de una vieja
+  const linea = useRef<{ texto: string; dicho: string | undefined } | null>(null);
+  const turnoVoz = useRef(0);
+  // pedida y sin su fin todavía: el reloj se rehace en cada escena, esto no
+  const vozEnCurso = useRef(false);
+  const vozCortada = useRef(false);
   const precarga = useRef<HTMLAudioElement | null>(null);
   const relojEntrada = useRef(0);
   const saludandoRef = useRef(false);
@@ -124,6 +131,38 @@ export function RelatoModal({
     reloj.current = { ...reloj.current, modoAudio: false, pidioPlay: false, espera: 0 };
   }, []);
 
+  // ---- la voz del aparato ----
+
+  const hablarLinea = useCallback((texto: string, dicho: string | undefined) => {
+    const turno = ++turnoVoz.current;
+    linea.current = { texto, dicho };
+    vozCortada.current = false;
+    vozEnCurso.current = true;
+    reloj.current = { ...reloj.current, voz: "pedida" };
+    speakMentorDialogue(ID_NARRADORA, dicho ?? texto, {
+      onStart: () => {
+        if (turnoVoz.current === turno) reloj.current = { ...reloj.current, voz: "hablando" };
+      },
+      onEnd: () => {
+        if (turnoVoz.current !== turno) return;
+        vozEnCurso.current = false;
+        reloj.current = vozTerminada(reloj.current);
+      },
+    }).catch(() => {});
+  }, []);
+
+  /** Calla la línea en curso; con `paraSeguir`, se vuelve a decir al reanudar. */
+  const callarLinea = useCallback((paraSeguir: boolean) => {
+    const enCurso = vozEnCurso.current;
+    turnoVoz.current++;
+    vozEnCurso.current = false;
+    if (enCurso) stopSpeech();
+    vozCortada.current = paraSeguir && enCurso && linea.current !== null;
+    if (!paraSeguir) linea.current = null;
+    // una línea ya dicha se queda así: su fin sigue mandando en el reloj
+    if (enCurso) reloj.current = { ...reloj.current, voz: "nada" };
+  }, []);
+
   const arrancarClip = useCallback((a: HTMLAudioElement) => {
     reloj.current = { ...reloj.current, pidioPlay: true };
     a.play().then(
@@ -150,11 +189,12 @@ export function RelatoModal({
   const narrarTexto = useCallback(
     (texto: string, dicho: string | undefined, desdeMs = 0) => {
       soltarClip();
+      callarLinea(false);
       const ruta = isAudioEnabled() ? clipDeTexto(datos.current.manifiesto, texto) : null;
       if (!ruta) {
-        // sin clip: si hay una voz en el aparato, la lee; el reloj sigue el largo estimado
-        if (isAudioEnabled() && desdeMs === 0)
-          speakMentorDialogue(ID_NARRADORA, dicho ?? texto).catch(() => {});
+        // sin clip: si hay una voz en el aparato, la lee; el reloj sigue el largo estimado y, si
+        // la voz empieza, espera su fin
+        if (isAudioEnabled() && desdeMs === 0) hablarLinea(texto, dicho);
         return;
       }
       const a = new Audio();
@@ -180,7 +220,7 @@ export function RelatoModal({
       };
       if (!quieto.current) arrancarClip(a);
     },
-    [arrancarClip, soltarClip],
+    [arrancarClip, soltarClip, callarLinea, hablarLinea],
   );
 
   // ---- apertura: datos y medición ----
@@ -283,8 +323,11 @@ export function RelatoModal({
     setTrozo(0);
     setMascara(0);
     narrarTexto(escena.texto, escena.dicho);
-    return () => soltarClip();
-  }, [enEscenas, escena, narrarTexto, soltarClip, tiemposDe]);
+    return () => {
+      soltarClip();
+      callarLinea(false);
+    };
+  }, [enEscenas, escena, narrarTexto, soltarClip, callarLinea, tiemposDe]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` avisa que un clip descartó los tiempos del texto
   useEffect(() => {
@@ -331,13 +374,22 @@ export function RelatoModal({
     const a = clip.current;
     if (pausado || confirmando) {
       a?.pause();
-      if (!a) stopSpeech();
+      if (!a) callarLinea(true);
       return;
     }
-    if (!a) return;
+    if (!a) {
+      // La voz del aparato no se deja pausar: la línea cortada se dice otra vez desde su comienzo,
+      // y el reloj vuelve con ella (como un clip que el silenciador devolvió al inicio).
+      const l = linea.current;
+      if (vozCortada.current && l) {
+        reloj.current = { ...reloj.current, t: 0 };
+        hablarLinea(l.texto, l.dicho);
+      }
+      return;
+    }
     if (reloj.current.pidioPlay) a.play().catch(() => {});
     else arrancarClip(a);
-  }, [pausado, confirmando, arrancarClip]);
+  }, [pausado, confirmando, arrancarClip, callarLinea, hablarLinea]);
 
   useEffect(() => {
     const ocultar = () => {

@@ -6,8 +6,10 @@ import {
   type EstadoRelato,
   estadoInicialRelato,
   narracionTerminada,
+  type RelojNarracion,
   relatoReducer,
   relojNuevo,
+  vozTerminada,
 } from "./reloj";
 
 const relato = RELATOS[0];
@@ -167,5 +169,53 @@ describe("el reloj de la narración", () => {
       ms += 10;
     }
     expect(ms).toBe(700);
+  });
+});
+
+describe("el reloj con la voz del aparato", () => {
+  /** ms hasta que la narración termina, con la voz en `voz` desde el comienzo. */
+  function duracion(voz: RelojNarracion["voz"], hastaMs = 20_000) {
+    let r: RelojNarracion = { ...relojNuevo(2900), voz };
+    let ms = 0;
+    while (!narracionTerminada(r, null, 600) && ms < hastaMs) {
+      r = avanzarReloj(r, 50, null).reloj;
+      ms += 50;
+    }
+    return ms;
+  }
+
+  it.each<[RelojNarracion["voz"], number]>([
+    // pedida y nunca empezada (no hay voz): manda lo estimado
+    ["pedida", 3500],
+    ["nada", 3500],
+    // mientras habla, ni pasado lo estimado termina
+    ["hablando", 20_000],
+    // ya dicha: el reloj salta al estimado y solo falta la cola
+    ["dicha", 600],
+  ])("voz %s → termina a los %i ms", (voz, ms) => {
+    expect(duracion(voz)).toBe(ms);
+  });
+
+  it.each([
+    // más larga que lo estimado: la cola corre desde su fin, no desde lo estimado
+    [5000, 5600],
+    // más corta: salta al estimado, y la cola desde ahí
+    [1000, 1600],
+  ])("una voz que acaba a los %i ms cierra la narración a los %i ms", (finVoz, cierre) => {
+    let r: RelojNarracion = { ...relojNuevo(2900), voz: "hablando" };
+    let ms = 0;
+    for (; ms < finVoz; ms += 50) r = avanzarReloj(r, 50, null).reloj;
+    expect(narracionTerminada(r, null, 600)).toBe(false);
+    r = vozTerminada(r);
+    while (!narracionTerminada(r, null, 600)) {
+      r = avanzarReloj(r, 50, null).reloj;
+      ms += 50;
+    }
+    expect(ms).toBe(cierre);
+  });
+
+  it("el fin de una voz que nunca empezó no cambia el largo: sigue en silencio", () => {
+    const r = vozTerminada({ ...relojNuevo(2900), t: 400, voz: "pedida" });
+    expect([r.voz, r.narrMs, r.t]).toEqual(["nada", 2900, 400]);
   });
 });

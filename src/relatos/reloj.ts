@@ -62,6 +62,13 @@ export interface ClipEnCurso {
   terminado: boolean;
 }
 
+/**
+ * La voz del aparato que lee la línea cuando no hay clip: "pedida" hasta que avisa que empezó,
+ * "hablando" hasta que avisa su fin y "dicha" después. Una voz que no avisa nunca que empezó (no hay
+ * voz, o la cortaron) no retiene la narración: se queda en "pedida" o vuelve a "nada".
+ */
+export type VozLinea = "nada" | "pedida" | "hablando" | "dicha";
+
 export interface RelojNarracion {
   /** ms de narración transcurridos */
   t: number;
@@ -72,6 +79,7 @@ export interface RelojNarracion {
   /** ms que aún se le dan al clip para partir */
   espera: number;
   pidioPlay: boolean;
+  voz: VozLinea;
 }
 
 export const PASO_MAXIMO_MS = 100;
@@ -81,7 +89,7 @@ export const COLA_SALUDO_MS = 700;
 export const DESFASE_TIEMPOS_MS = 400;
 
 export function relojNuevo(narrMs: number): RelojNarracion {
-  return { t: 0, narrMs, modoAudio: false, espera: 0, pidioPlay: false };
+  return { t: 0, narrMs, modoAudio: false, espera: 0, pidioPlay: false, voz: "nada" };
 }
 
 /**
@@ -102,11 +110,25 @@ export function avanzarReloj(
     const espera = Math.max(0, reloj.espera - paso);
     return { reloj: { ...reloj, espera }, soltar: espera === 0 };
   }
-  return { reloj: { ...reloj, t: reloj.t + paso }, soltar: false };
+  // la voz terminó antes de lo estimado: como un clip que acaba, el reloj salta al estimado
+  const t = reloj.voz === "dicha" ? Math.max(reloj.t, reloj.narrMs) + paso : reloj.t + paso;
+  return { reloj: { ...reloj, t }, soltar: false };
 }
 
-/** Termina cuando ningún clip suena sin acabar y pasó la cola tras la narración estimada o real. */
+/**
+ * La voz avisó su fin. Si había empezado, la línea duró lo que va del reloj (o lo estimado, si fue
+ * más corta): la cola corre desde ahí. Si nunca empezó, la narración sigue en silencio.
+ */
+export function vozTerminada(reloj: RelojNarracion): RelojNarracion {
+  if (reloj.voz !== "hablando") return { ...reloj, voz: "nada" };
+  return { ...reloj, voz: "dicha", narrMs: Math.max(reloj.narrMs, reloj.t) };
+}
+
+/**
+ * Termina cuando ningún clip ni la voz del aparato suenan sin acabar y pasó la cola tras la
+ * narración estimada o real.
+ */
 export function narracionTerminada(reloj: RelojNarracion, clip: ClipEnCurso | null, colaMs: number): boolean {
-  const sonando = clip !== null && reloj.modoAudio && !clip.terminado;
+  const sonando = (clip !== null && reloj.modoAudio && !clip.terminado) || reloj.voz === "hablando";
   return !sonando && reloj.t >= reloj.narrMs + colaMs;
 }
