@@ -102,6 +102,7 @@ export async function borrarDatosDeCuenta(db: Base, id: number): Promise<void> {
     await tx.deleteFrom("recuperaciones").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("progreso").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("progreso_versiones").where("cuenta_id", "=", id).execute();
+    await tx.deleteFrom("progreso_aparatos").where("cuenta_id", "=", id).execute();
     await tx
       .deleteFrom("seguimientos")
       .where((eb) => eb.or([eb("seguidor_id", "=", id), eb("seguido_id", "=", id)]))
