@@ -41,8 +41,8 @@ it("diez mil teselas distintas que no existen dejan la memoria donde estaba", as
   const antes = process.memoryUsage().heapUsed;
   await pedir(1000, 10_000);
   gc();
-  // con una caché de fallos eran unos 5 MB más
-  expect(process.memoryUsage().heapUsed - antes).toBeLessThan(1_500_000);
+  // con una caché de fallos eran 1,7 MB más; sin ella, lo que el recolector deja entre corridas
+  expect(process.memoryUsage().heapUsed - antes).toBeLessThan(1_000_000);
   await app.close();
 });
 
