@@ -8,6 +8,7 @@ import { accesoOpcional, type Contexto, exigirAcceso, segundos } from "./context
 import { falla } from "./falla.js";
 import { semanaDe } from "./fechas.js";
 import type { Documento } from "./fusion.js";
+import { MAX_PERSONAJE, revisarPersonaje } from "./personaje.js";
 
 export const LIGAS = Object.freeze([
   { id: "bronce", indice: 0, nombre: "Copa Bronce", tension: "Baja tensión" },
@@ -32,10 +33,11 @@ export function zonaDe(i: number, activos: number, suben: number, bajan: number)
   return "";
 }
 
+// Uno guardado antes de revisarse (hasta megas) tampoco sale: la fila lo muestra como "⚡".
 const personajeDe = (texto: string | null): unknown => {
-  if (!texto) return null;
+  if (!texto || texto.length > MAX_PERSONAJE) return null;
   try {
-    return JSON.parse(texto);
+    return revisarPersonaje(JSON.parse(texto));
   } catch {
     return null;
   }
@@ -134,8 +136,8 @@ export async function anotarProgreso(
   const sd = registro(despues.stats);
   const xp = entero(sd.xp);
   const terminadas = ids(sd.completedLessonIds);
-  const personaje =
-    typeof sd.personaje === "object" && sd.personaje !== null ? JSON.stringify(sd.personaje) : null;
+  const revisado = revisarPersonaje(sd.personaje);
+  const personaje = revisado ? JSON.stringify(revisado) : null;
   await tx
     .updateTable("cuentas")
     .set({

@@ -1,9 +1,24 @@
 import fc from "fast-check";
 import { sql } from "kysely";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  cascosPorNivel,
+  coloresOjos,
+  coloresPelo,
+  coloresRopa,
+  equipoPorNivel,
+  figurasPersonaje,
+  normalizarPersonaje,
+  patronesGato,
+  peinadosPorBase,
+  pelajesGato,
+  personajeBase,
+  pielesPersona,
+} from "../../src/app/personaje/personaje.js";
 import { catalogoCurso } from "../../src/curriculo/catalogo.js";
 import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import { revisarPersonaje } from "./personaje.js";
 import { MAX_IDS, VERSIONES_GUARDADAS } from "./progreso.js";
 
 const doc = (stats: Record<string, unknown>, chests: string[] = []) => ({ stats, chests, challenges: [] });
@@ -14,6 +29,28 @@ it("los topes de las listas de ids dejan entero al catálogo del juego", () => {
   expect(catalogoCurso.length).toBeLessThanOrEqual(MAX_IDS.chests);
   expect(catalogoCurso.length).toBeLessThanOrEqual(MAX_IDS.mundosAntesDeExpansion);
   expect(CatalogoCombos.length).toBeLessThanOrEqual(MAX_IDS.combosCobrados);
+});
+
+it("todo personaje que el editor del juego puede armar pasa la revisión", () => {
+  const listas = [
+    pielesPersona,
+    pelajesGato,
+    coloresPelo,
+    coloresOjos,
+    coloresRopa,
+    cascosPorNivel,
+    patronesGato,
+  ];
+  const ids = [...listas, ...Object.values(peinadosPorBase), figurasPersonaje].flatMap((l) =>
+    l.map((x) => x.id),
+  );
+  for (const id of ids) expect(revisarPersonaje({ piel: id, figura: id }), id).not.toBeNull();
+  const completo = {
+    ...personajeBase("mujer"),
+    nombre: "Ñandú ⚡ 12345678",
+    ocultos: equipoPorNivel.map((e) => e.id),
+  };
+  expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(normalizarPersonaje(completo));
 });
 
 describe.each(MOTORES)("progreso (%s)", (motor) => {
@@ -187,6 +224,38 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     const leido = (await s.pedir("/api/progreso", { token })).cuerpo;
     expect([leido.version, leido.estado.stats.xp, (await totales()).xp]).toEqual([1, 5, 5]);
     expect((await put(1, doc({ xp: 8 }))).cuerpo).toMatchObject({ version: 2, fusionado: false });
+  });
+
+  const PERSONAJE = {
+    base: "gato",
+    nombre: "Mishi ⚡",
+    piel: "p2",
+    pelo: "atigrado",
+    ocultos: ["lentes"],
+    editado: 5,
+  };
+  it.each([
+    ["de 1 MB", { ...PERSONAJE, apodo: "x".repeat(1024 * 1024) }],
+    ["con un id que no es id", { ...PERSONAJE, ropa: "../../etc" }],
+    ["con un nombre largo", { ...PERSONAJE, nombre: "n".repeat(17) }],
+    ["con un NUL en el nombre", { ...PERSONAJE, nombre: "a\u0000b" }],
+    ["con cien prendas ocultas", { ...PERSONAJE, ocultos: Array(100).fill("lentes") }],
+    ["de otra base", { ...PERSONAJE, base: "robot" }],
+    ["que no es un registro", "⚡"],
+  ])("un personaje %s se niega y no llega a la tabla de todos", async (_n, personaje) => {
+    const r = await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje }));
+    expect(r.codigo).toBe(400);
+    expect((await s.pedir("/api/progreso", { token })).cuerpo.version).toBe(0);
+  });
+
+  it("a la tabla de todos va solo lo que es del personaje, y uno viejo enorme no sale", async () => {
+    await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje: { ...PERSONAJE, extra: "nuevo" } }));
+    const tabla = async () => (await s.pedir("/api/tabla")).cuerpo.jugadores[0].personaje;
+    expect(await tabla()).toEqual(PERSONAJE);
+    // uno guardado antes de que se revisara
+    const enorme = JSON.stringify({ ...PERSONAJE, apodo: "x".repeat(500_000) });
+    await s.base.db.updateTable("cuentas").set({ personaje: enorme }).execute();
+    expect(await tabla()).toBeNull();
   });
 
   it("dos guardados a la vez sobre la misma versión no pierden nada", async () => {

@@ -18,6 +18,7 @@ import {
 } from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
+import { revisarPersonaje } from "./personaje.js";
 
 /**
  * Versiones que se guardan por cuenta, solo con su huella (contadores e ids, unos KB): la base de
@@ -210,7 +211,10 @@ function excedeListas(d: Documento): boolean {
 function revisarLlegada(d: Documento) {
   const st = statsDe(d);
   const fuera = CONTADORES.some((k) => typeof st[k] === "number" && !((st[k] as number) <= MAX_CONTADOR));
-  if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
+  // el personaje va a la tabla pública: uno que no es personaje no se guarda en ninguna parte
+  const personajeMalo =
+    st.personaje !== undefined && st.personaje !== null && !revisarPersonaje(st.personaje);
+  if (fuera || personajeMalo || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
 }
 
 /**
