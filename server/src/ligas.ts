@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { type ExpressionBuilder, sql } from "kysely";
 import { type Base, type Esquema, MAX_ENTERO } from "./base.js";
 import { accesoOpcional, type Contexto, exigirAcceso, segundos } from "./contexto.js";
+import { UNA_LINEA } from "./esquemas.js";
 import { falla } from "./falla.js";
 import { semanaDe } from "./fechas.js";
 import type { Documento } from "./fusion.js";
@@ -543,7 +544,7 @@ export function rutasLigas(app: FastifyInstance, ctx: Contexto) {
         querystring: {
           type: "object",
           required: ["q"],
-          properties: { q: { type: "string", maxLength: 80 } },
+          properties: { q: { type: "string", maxLength: 80, pattern: UNA_LINEA } },
         },
       },
     },
