@@ -526,8 +526,8 @@ function migraciones(motor: Motor): Record<string, Migration> {
   };
 }
 
-/** Lleva la base a la última migración; lanza si alguna falla. */
-export async function migrar(base: BaseAbierta): Promise<void> {
+/** Lleva la base a la última migración (o hasta `hasta`, en las pruebas); lanza si alguna falla. */
+export async function migrar(base: BaseAbierta, hasta?: string): Promise<void> {
   const lista = migraciones(base.motor);
   const migrador = new Migrator({
     db: base.db,
@@ -535,7 +535,7 @@ export async function migrar(base: BaseAbierta): Promise<void> {
     // Con varios esquemas en la misma base, las tablas de migración son las de este esquema.
     ...(base.esquema ? { migrationTableSchema: base.esquema } : {}),
   });
-  const { error } = await migrador.migrateToLatest();
+  const { error } = hasta ? await migrador.migrateTo(hasta) : await migrador.migrateToLatest();
   if (error) throw error instanceof Error ? error : new Error(String(error));
 }
 
