@@ -39,15 +39,15 @@ export async function proveedorFalso(): Promise<ProveedorFalso> {
   };
   const servidor: Server = createServer((req, res) => {
     let cuerpo = "";
+    let terminada = false;
+    res.on("close", () => {
+      if (!terminada) p.cortadas++;
+    });
     req.on("data", (c) => {
       cuerpo += c;
     });
     req.on("end", async () => {
       p.llamadas++;
-      let terminada = false;
-      res.on("close", () => {
-        if (!terminada) p.cortadas++;
-      });
       if (p.gotear) {
         res.writeHead(200, { "content-type": "application/json" });
         const gota = setInterval(() => res.write(" "), 20);

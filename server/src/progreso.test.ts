@@ -637,5 +637,6 @@ describe.each(MOTORES)("ganancias de dos aparatos al azar (%s)", (motor) => {
       }),
       { numRuns: 25 },
     );
-  });
+    // cientos de guardados por motor: en PostgreSQL y con la máquina ocupada pasa de los 20 s de siempre
+  }, 120_000);
 });

@@ -29,8 +29,10 @@ describe("las llamadas al proveedor", () => {
 
   it("uno que contesta de a gotas se corta al cumplirse el plazo de la llamada entera", async () => {
     falso.gotear = true;
-    await expect(ia({ AI_TIMEOUT_MS: "300" })(pregunta)).rejects.toBeInstanceOf(IACaida);
+    // sin el plazo de la llamada entera, esta espera no termina nunca
+    await expect(ia({ AI_TIMEOUT_MS: "1500" })(pregunta)).rejects.toBeInstanceOf(IACaida);
     await vi.waitFor(() => expect(falso.cortadas).toBe(1));
+    expect(falso.llamadas).toBe(1);
   });
 
   it("pasado el tope de llamadas a la vez, la siguiente falla al tiro sin llegar al proveedor", async () => {
