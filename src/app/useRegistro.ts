@@ -66,9 +66,11 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
   const [sinEspacio, setSinEspacio] = useState(false);
   const fallidas = useRef(new Set<keyof Registro>());
   const anotar = useCallback((parte: keyof Registro, guardado: boolean) => {
+    const antes = fallidas.current.size > 0;
     if (guardado) fallidas.current.delete(parte);
     else fallidas.current.add(parte);
-    setSinEspacio(fallidas.current.size > 0);
+    // solo un cambio redibuja: guardar no debe tocar la cabecera en cada acierto
+    if (fallidas.current.size > 0 !== antes) setSinEspacio(!antes);
   }, []);
 
   const cambiarStats = useCallback(
