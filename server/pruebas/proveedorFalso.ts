@@ -13,6 +13,12 @@ export interface ProveedorFalso {
   /** status de error en vez de contestar (500, 401…), o 0 */
   fallar: number;
   llamadas: number;
+  /** contesta de a gotas (un espacio cada 20 ms, sin terminar nunca) en vez de contestar */
+  gotear: boolean;
+  /** llamadas que el servidor cortó antes de que terminaran */
+  cortadas: number;
+  /** mientras no sea null, cada llamada espera esta promesa antes de contestar */
+  puerta: Promise<void> | null;
   /** los mensajes de la última llamada */
   ultimos: { role: string; content: string }[];
   cerrar: () => Promise<void>;
@@ -25,17 +31,32 @@ export async function proveedorFalso(): Promise<ProveedorFalso> {
     demora: 0,
     fallar: 0,
     llamadas: 0,
+    gotear: false,
+    cortadas: 0,
+    puerta: null,
     ultimos: [],
     cerrar: async () => {},
   };
   const servidor: Server = createServer((req, res) => {
     let cuerpo = "";
+    let terminada = false;
+    res.on("close", () => {
+      if (!terminada) p.cortadas++;
+    });
     req.on("data", (c) => {
       cuerpo += c;
     });
     req.on("end", async () => {
       p.llamadas++;
+      if (p.gotear) {
+        res.writeHead(200, { "content-type": "application/json" });
+        const gota = setInterval(() => res.write(" "), 20);
+        res.on("close", () => clearInterval(gota));
+        return;
+      }
       if (p.demora) await new Promise((r) => setTimeout(r, p.demora));
+      if (p.puerta) await p.puerta;
+      terminada = true;
       if (p.fallar) {
         res.writeHead(p.fallar, { "content-type": "application/json" });
         res.end(JSON.stringify({ error: { message: "falla de prueba" } }));

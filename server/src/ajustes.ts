@@ -22,6 +22,10 @@ export interface Ajustes {
   iaBase: string;
   iaClave: string;
   iaModelo: string;
+  /** plazo de cada llamada al proveedor entera, con la respuesta leída, en ms */
+  iaEsperaMs: number;
+  /** llamadas al proveedor a la vez en todo el servidor */
+  iaALaVez: number;
   /** el APK firmado que ofrece la página de inicio; vacío: la página no muestra el botón */
   archivoApk: string;
 }
@@ -29,6 +33,11 @@ export interface Ajustes {
 function numero(texto: string | undefined, porDefecto: number): number {
   const n = Number(texto);
   return texto && Number.isInteger(n) && n >= 0 && n < 65536 ? n : porDefecto;
+}
+
+function entero(texto: string | undefined, porDefecto: number, min: number, max: number): number {
+  const n = Number(texto?.trim());
+  return texto?.trim() && Number.isInteger(n) && n >= min && n <= max ? n : porDefecto;
 }
 
 export function leerAjustes(entorno: NodeJS.ProcessEnv, raizProyecto: string): Ajustes {
@@ -47,6 +56,8 @@ export function leerAjustes(entorno: NodeJS.ProcessEnv, raizProyecto: string): A
     iaBase: (entorno.AI_BASE_URL?.trim() ?? "").replace(/\/+$/, ""),
     iaClave: entorno.AI_API_KEY?.trim() ?? "",
     iaModelo: entorno.AI_MODEL?.trim() ?? "",
+    iaEsperaMs: entero(entorno.AI_TIMEOUT_MS, 90_000, 100, 600_000),
+    iaALaVez: entero(entorno.AI_MAX_CONCURRENT, 8, 1, 1000),
     archivoApk: entorno.APK_ARCHIVO?.trim() ? resolve(raizProyecto, entorno.APK_ARCHIVO.trim()) : "",
   };
 }

@@ -137,6 +137,32 @@ describe.each(MOTORES)("servidor (%s)", (motor) => {
     expect((await fetch(`${s.url}/no-esta.png`)).status).toBe(404);
     expect((await fetch(`${s.url}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
   });
+
+  it.each([
+    [
+      "un correo al registrarse",
+      "/api/cuentas/registro",
+      { correo: "a\u0000@b.cl", clave: "clave-segura-1" },
+    ],
+    ["un correo al entrar", "/api/cuentas/ingreso", { correo: "a\u0000@b.cl", clave: "x" }],
+    ["un correo al recuperar", "/api/cuentas/recuperar", { correo: "a\u0007@b.cl" }],
+    ["una opinión", "/api/opinion", { tipo: "opinion", mejora: "hola\u0000" }],
+    ["el crédito de una idea", "/api/opinion", { tipo: "idea", idea: "x", credito: "Ana\u001b[31m" }],
+  ])("un carácter de control en %s se niega con 400", async (_n, ruta, cuerpo) => {
+    const r = await s.pedir(ruta, { cuerpo });
+    expect(r.codigo).toBe(400);
+  });
+
+  it("una búsqueda con NUL se niega, y una opinión de varias líneas pasa", async () => {
+    const { token } = await registrar(s, "busca@ejemplo.cl");
+    expect((await s.pedir(`/api/buscar?q=${encodeURIComponent("an\u0000a")}`, { token })).codigo).toBe(400);
+    expect((await s.pedir("/api/buscar?q=ana", { token })).codigo).toBe(200);
+    // un nombre no se niega: sale limpio, también en PostgreSQL
+    const n = await s.pedir("/api/cuentas/nombre", { metodo: "PUT", cuerpo: { nombre: "A\u0000na" }, token });
+    expect(n).toMatchObject({ codigo: 200, cuerpo: { nombre: "Ana" } });
+    const r = await s.pedir("/api/opinion", { cuerpo: { tipo: "opinion", mejora: "uno\ndos\tfin" } });
+    expect(r.codigo).toBeLessThan(300);
+  });
 });
 
 describe.each(MOTORES)("pedidos a medias (%s)", (motor) => {

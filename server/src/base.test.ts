@@ -1,7 +1,12 @@
+import { mkdtempSync, rmSync } from "node:fs";
 import { type AddressInfo, connect, createServer, type Server, type Socket } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { sql } from "kysely";
 import pg from "pg";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { arrancar, registrar, type ServidorPrueba, URL_PG } from "../pruebas/entorno.js";
+import { abrirBase, migrar } from "./base.js";
 
 /** Un intermediario TCP hacia PostgreSQL que se puede cortar y volver a abrir en el mismo puerto. */
 async function intermediario() {
@@ -109,5 +114,37 @@ describe.skipIf(!URL_PG)("PostgreSQL que se va y vuelve", () => {
     expect((await s.pedir("/api/salud")).codigo).toBe(200);
     const leido = await s.pedir("/api/progreso", { token });
     expect(leido.cuerpo).toMatchObject({ version: 1, estado });
+  });
+});
+
+describe("la migración de los aparatos", () => {
+  it("deja solo la huella de cada versión guardada antes, y la fusión sigue contando desde ella", async () => {
+    const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-migra-"));
+    const base = abrirBase("", carpeta);
+    try {
+      await migrar(base, "0005_certamenes");
+      const grande = {
+        stats: { xp: 100, gems: 5, personaje: { nombre: "x".repeat(50_000) }, completedLessonIds: ["a"] },
+        chests: ["c1"],
+      };
+      for (const version of [1, 2]) {
+        await sql`insert into progreso_versiones (cuenta_id, version, estado, recibido)
+          values (7, ${version}, ${JSON.stringify(grande)}, ${version === 2 ? "{roto" : null})`.execute(
+          base.db,
+        );
+      }
+      await migrar(base);
+      const filas = await base.db.selectFrom("progreso_versiones").selectAll().orderBy("version").execute();
+      expect(filas.map((f) => [JSON.parse(f.estado), f.recibido])).toEqual([
+        [{ stats: { xp: 100, gems: 5, completedLessonIds: ["a"] }, chests: ["c1"] }, null],
+        [
+          { stats: { xp: 100, gems: 5, completedLessonIds: ["a"] }, chests: ["c1"] },
+          JSON.stringify({ stats: {} }),
+        ],
+      ]);
+    } finally {
+      await base.cerrar();
+      rmSync(carpeta, { recursive: true, force: true });
+    }
   });
 });

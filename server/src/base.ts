@@ -15,7 +15,17 @@ import {
   sql,
 } from "kysely";
 import pg from "pg";
+import { type Documento, huella } from "./fusion.js";
 import { ARCHIVO_BASE, protegerDatos } from "./privado.js";
+
+function leerJson(t: string): Documento {
+  try {
+    const v: unknown = JSON.parse(t);
+    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Documento) : {};
+  } catch {
+    return {};
+  }
+}
 
 export interface TablaCuentas {
   id: Generated<number>;
@@ -67,8 +77,19 @@ export interface TablaVersiones {
   llegada: string | null;
   /** versión sobre la que se mandó ese documento */
   base: number | null;
-  /** el documento tal como llegó, cuando se fusionó: base de lo que ese aparato mande después */
+  /** la huella del documento tal como llegó: base de lo que ese aparato mande después */
   recibido: string | null;
+}
+
+/** Por cada aparato de una cuenta, lo más alto que ya mandó, contador por contador. */
+export interface TablaAparatos {
+  cuenta_id: number;
+  /** id al azar que el aparato guarda para sí */
+  aparato: string;
+  /** huella de los contadores ya contados de ese aparato */
+  recibido: string;
+  version: number;
+  actualizado: number;
 }
 
 export interface TablaSeguimientos {
@@ -190,6 +211,7 @@ export interface Esquema {
   recuperaciones: TablaRecuperaciones;
   progreso: TablaProgreso;
   progreso_versiones: TablaVersiones;
+  progreso_aparatos: TablaAparatos;
   seguimientos: TablaSeguimientos;
   semanas: TablaSemanas;
   cierres: TablaCierres;
@@ -467,11 +489,45 @@ function migraciones(motor: Motor): Record<string, Migration> {
           .execute();
       },
     },
+    "0006_aparatos": {
+      async up(db: Kysely<unknown>) {
+        await db.schema
+          .createTable("progreso_aparatos")
+          .addColumn("cuenta_id", "integer", (c) => c.notNull())
+          .addColumn("aparato", "text", (c) => c.notNull())
+          .addColumn("recibido", "text", (c) => c.notNull())
+          .addColumn("version", "integer", (c) => c.notNull())
+          .addColumn("actualizado", "bigint", (c) => c.notNull())
+          .addPrimaryKeyConstraint("progreso_aparatos_pk", ["cuenta_id", "aparato"])
+          .execute();
+        // El historial guardaba documentos enteros (hasta 2 MB cada uno): queda solo su huella.
+        let desde = { cuenta: -1, version: -1 };
+        for (;;) {
+          const { rows } = await sql<{
+            cuenta_id: number;
+            version: number;
+            estado: string;
+            recibido: string | null;
+          }>`
+            select cuenta_id, version, estado, recibido from progreso_versiones
+            where cuenta_id > ${desde.cuenta} or (cuenta_id = ${desde.cuenta} and version > ${desde.version})
+            order by cuenta_id, version limit 100`.execute(db);
+          if (rows.length === 0) break;
+          for (const f of rows) {
+            const adelgazar = (t: string | null) => (t === null ? null : JSON.stringify(huella(leerJson(t))));
+            await sql`update progreso_versiones set estado = ${adelgazar(f.estado)}, recibido = ${adelgazar(f.recibido)}
+              where cuenta_id = ${f.cuenta_id} and version = ${f.version}`.execute(db);
+          }
+          const ultima = rows[rows.length - 1];
+          desde = { cuenta: Number(ultima.cuenta_id), version: Number(ultima.version) };
+        }
+      },
+    },
   };
 }
 
-/** Lleva la base a la última migración; lanza si alguna falla. */
-export async function migrar(base: BaseAbierta): Promise<void> {
+/** Lleva la base a la última migración (o hasta `hasta`, en las pruebas); lanza si alguna falla. */
+export async function migrar(base: BaseAbierta, hasta?: string): Promise<void> {
   const lista = migraciones(base.motor);
   const migrador = new Migrator({
     db: base.db,
@@ -479,7 +535,7 @@ export async function migrar(base: BaseAbierta): Promise<void> {
     // Con varios esquemas en la misma base, las tablas de migración son las de este esquema.
     ...(base.esquema ? { migrationTableSchema: base.esquema } : {}),
   });
-  const { error } = await migrador.migrateToLatest();
+  const { error } = hasta ? await migrador.migrateTo(hasta) : await migrador.migrateToLatest();
   if (error) throw error instanceof Error ? error : new Error(String(error));
 }
 

@@ -6,6 +6,7 @@ import { hash, verify } from "@node-rs/argon2";
 import type { FastifyInstance } from "fastify";
 import type { Base } from "./base.js";
 import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
+import { UNA_LINEA } from "./esquemas.js";
 import { falla } from "./falla.js";
 import { azar, firmarAcceso, resumen, VIDA_RECUPERACION_S, VIDA_REFRESCO_S } from "./llaves.js";
 
@@ -21,7 +22,9 @@ const OPCIONES_HASH = { algorithm: 2, memoryCost: 19_456, timeCost: 2, paralleli
 let hashFantasma: Promise<string> | null = null;
 
 const clave = { type: "string", minLength: 8, maxLength: 256 };
-const correo = { type: "string", minLength: 3, maxLength: 254 };
+const correo = { type: "string", minLength: 3, maxLength: 254, pattern: UNA_LINEA };
+// el nombre no se niega: se limpia de caracteres de control al guardarlo
+const nombre = { type: "string", maxLength: 200 };
 
 export interface Perfil {
   id: number;
@@ -102,6 +105,7 @@ export async function borrarDatosDeCuenta(db: Base, id: number): Promise<void> {
     await tx.deleteFrom("recuperaciones").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("progreso").where("cuenta_id", "=", id).execute();
     await tx.deleteFrom("progreso_versiones").where("cuenta_id", "=", id).execute();
+    await tx.deleteFrom("progreso_aparatos").where("cuenta_id", "=", id).execute();
     await tx
       .deleteFrom("seguimientos")
       .where((eb) => eb.or([eb("seguidor_id", "=", id), eb("seguido_id", "=", id)]))
@@ -129,7 +133,7 @@ export function rutasCuentas(
         body: {
           type: "object",
           required: ["correo", "clave"],
-          properties: { correo, clave, nombre: { type: "string", maxLength: 200 } },
+          properties: { correo, clave, nombre },
           additionalProperties: false,
         },
       },
@@ -287,7 +291,7 @@ export function rutasCuentas(
         body: {
           type: "object",
           required: ["nombre"],
-          properties: { nombre: { type: "string", maxLength: 200 } },
+          properties: { nombre },
           additionalProperties: false,
         },
       },

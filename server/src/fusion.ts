@@ -1,7 +1,7 @@
 // La fusión de dos documentos de progreso que no pierde nada: unión de todo conjunto de ids
 // (nodos terminados, cofres, sellos, combos), la fecha más nueva y mezcla clave por clave de los
-// mapas. Los contadores de ganancias suman lo que cada aparato ganó sobre la base común (la versión
-// sobre la que se mandó el documento); sin esa base, el máximo de los dos.
+// mapas. Los contadores de ganancias suman lo que cada aparato ganó sobre la base común (lo que de
+// ese documento ya estaba contado en el servidor); sin esa base, el máximo de los dos.
 
 type Registro = Record<string, unknown>;
 
@@ -174,6 +174,48 @@ export function contiene(nuevo: Documento, previo: Documento): boolean {
     incluye(sn.combosCobrados, sp.combosCobrados) &&
     incluye(nuevo.chests, previo.chests)
   );
+}
+
+/** Los contadores que una base común tiene que traer: las ganancias y los faradios. */
+const CONTADOS = [...GANANCIAS, "gems", "faradiosGastados"] as const;
+
+/**
+ * Lo que de un documento hace falta para ser base de una fusión: los contadores y los ids que
+ * distinguen a un aparato de otro. Sin personaje ni mapas, para que el historial pese poco.
+ */
+export function huella(d: Documento): Documento {
+  const st = esRegistro(d.stats) ? d.stats : {};
+  const stats: Registro = {};
+  for (const k of CONTADOS) if (typeof st[k] === "number") stats[k] = st[k];
+  for (const k of ["completedLessonIds", "combosCobrados"]) if (Array.isArray(st[k])) stats[k] = st[k];
+  return Array.isArray(d.chests) ? { stats, chests: d.chests } : { stats };
+}
+
+/** ¿Trae `nuevo` cada contador de `previo` al menos igual? (lo ganado nunca baja, los faradios en la mano sí) */
+export function cubre(nuevo: Documento, previo: Documento): boolean {
+  const sn = esRegistro(nuevo.stats) ? nuevo.stats : {};
+  const sp = esRegistro(previo.stats) ? previo.stats : {};
+  const ganado = (r: Registro) => numero(r.gems) + numero(r.faradiosGastados);
+  return (
+    [...GANANCIAS, "faradiosGastados"].every((k) => numero(sn[k]) >= numero(sp[k])) &&
+    ganado(sn) >= ganado(sp)
+  );
+}
+
+/**
+ * La base común de varias partes ya contadas, contador por contador: lo que cualquiera de ellas
+ * trae ya está sumado en el servidor, y solo lo que el documento nuevo tenga por encima es ganancia.
+ */
+export function baseMayor(partes: Documento[]): Documento | undefined {
+  if (partes.length === 0) return undefined;
+  const stats: Registro = {};
+  const st = partes.map((p) => (esRegistro(p.stats) ? p.stats : {}));
+  for (const k of GANANCIAS) stats[k] = Math.max(...st.map((s) => numero(s[k])));
+  const gastados = Math.max(...st.map((s) => numero(s.faradiosGastados)));
+  const ganados = Math.max(...st.map((s) => numero(s.gems) + numero(s.faradiosGastados)));
+  stats.faradiosGastados = gastados;
+  stats.gems = ganados - gastados;
+  return { stats };
 }
 
 export interface Documento {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { MAX_ENTERO } from "./base.js";
 import type { Contexto } from "./contexto.js";
 import { segundos } from "./contexto.js";
+import { UNA_LINEA, VARIAS_LINEAS } from "./esquemas.js";
 import { falla } from "./falla.js";
 import { diaDe } from "./fechas.js";
 
@@ -15,7 +16,7 @@ const ESTADOS_TABLERO = ["votacion", "en_camino", "lista"];
 const CATEGORIAS = ["", "mundo", "personaje", "pelea", "funcion", "falla", "otra"];
 const AREAS = ["preguntas", "personajes", "peleas", "camino", "modelos3d", "ligas", "voz", "diseno"];
 
-const una = (max: number) => ({ type: "string", maxLength: max, pattern: "^[^\\n\\r]*$" });
+const una = (max: number) => ({ type: "string", maxLength: max, pattern: UNA_LINEA });
 
 const cuerpoOpinion = {
   type: "object",
@@ -24,8 +25,8 @@ const cuerpoOpinion = {
   properties: {
     estrellas: { anyOf: [{ type: "integer", minimum: 1, maximum: 5 }, { type: "null" }] },
     gusto: { type: "array", maxItems: AREAS.length, uniqueItems: true, items: { enum: AREAS } },
-    mejora: { type: "string", maxLength: 600 },
-    idea: { type: "string", maxLength: 600 },
+    mejora: { type: "string", maxLength: 600, pattern: VARIAS_LINEAS },
+    idea: { type: "string", maxLength: 600, pattern: VARIAS_LINEAS },
     contacto: una(120),
     plataforma: { enum: ["android", "web"] },
     version: una(60),

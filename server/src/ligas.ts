@@ -5,9 +5,11 @@ import type { FastifyInstance } from "fastify";
 import { type ExpressionBuilder, sql } from "kysely";
 import { type Base, type Esquema, MAX_ENTERO } from "./base.js";
 import { accesoOpcional, type Contexto, exigirAcceso, segundos } from "./contexto.js";
+import { UNA_LINEA } from "./esquemas.js";
 import { falla } from "./falla.js";
 import { semanaDe } from "./fechas.js";
 import type { Documento } from "./fusion.js";
+import { MAX_PERSONAJE, revisarPersonaje } from "./personaje.js";
 
 export const LIGAS = Object.freeze([
   { id: "bronce", indice: 0, nombre: "Copa Bronce", tension: "Baja tensión" },
@@ -32,10 +34,11 @@ export function zonaDe(i: number, activos: number, suben: number, bajan: number)
   return "";
 }
 
+// Uno guardado antes de revisarse (hasta megas) tampoco sale: la fila lo muestra como "⚡".
 const personajeDe = (texto: string | null): unknown => {
-  if (!texto) return null;
+  if (!texto || texto.length > MAX_PERSONAJE) return null;
   try {
-    return JSON.parse(texto);
+    return revisarPersonaje(JSON.parse(texto));
   } catch {
     return null;
   }
@@ -134,8 +137,8 @@ export async function anotarProgreso(
   const sd = registro(despues.stats);
   const xp = entero(sd.xp);
   const terminadas = ids(sd.completedLessonIds);
-  const personaje =
-    typeof sd.personaje === "object" && sd.personaje !== null ? JSON.stringify(sd.personaje) : null;
+  const revisado = revisarPersonaje(sd.personaje);
+  const personaje = revisado ? JSON.stringify(revisado) : null;
   await tx
     .updateTable("cuentas")
     .set({
@@ -541,7 +544,7 @@ export function rutasLigas(app: FastifyInstance, ctx: Contexto) {
         querystring: {
           type: "object",
           required: ["q"],
-          properties: { q: { type: "string", maxLength: 80 } },
+          properties: { q: { type: "string", maxLength: 80, pattern: UNA_LINEA } },
         },
       },
     },

@@ -1,10 +1,25 @@
 import fc from "fast-check";
 import { sql } from "kysely";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  cascosPorNivel,
+  coloresOjos,
+  coloresPelo,
+  coloresRopa,
+  equipoPorNivel,
+  figurasPersonaje,
+  normalizarPersonaje,
+  patronesGato,
+  peinadosPorBase,
+  pelajesGato,
+  personajeBase,
+  pielesPersona,
+} from "../../src/app/personaje/personaje.js";
 import { catalogoCurso } from "../../src/curriculo/catalogo.js";
 import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
-import { MAX_IDS } from "./progreso.js";
+import { revisarPersonaje } from "./personaje.js";
+import { MAX_IDS, VERSIONES_GUARDADAS } from "./progreso.js";
 
 const doc = (stats: Record<string, unknown>, chests: string[] = []) => ({ stats, chests, challenges: [] });
 
@@ -14,6 +29,28 @@ it("los topes de las listas de ids dejan entero al catálogo del juego", () => {
   expect(catalogoCurso.length).toBeLessThanOrEqual(MAX_IDS.chests);
   expect(catalogoCurso.length).toBeLessThanOrEqual(MAX_IDS.mundosAntesDeExpansion);
   expect(CatalogoCombos.length).toBeLessThanOrEqual(MAX_IDS.combosCobrados);
+});
+
+it("todo personaje que el editor del juego puede armar pasa la revisión", () => {
+  const listas = [
+    pielesPersona,
+    pelajesGato,
+    coloresPelo,
+    coloresOjos,
+    coloresRopa,
+    cascosPorNivel,
+    patronesGato,
+  ];
+  const ids = [...listas, ...Object.values(peinadosPorBase), figurasPersonaje].flatMap((l) =>
+    l.map((x) => x.id),
+  );
+  for (const id of ids) expect(revisarPersonaje({ piel: id, figura: id }), id).not.toBeNull();
+  const completo = {
+    ...personajeBase("mujer"),
+    nombre: "Ñandú ⚡ 12345678",
+    ocultos: equipoPorNivel.map((e) => e.id),
+  };
+  expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(normalizarPersonaje(completo));
 });
 
 describe.each(MOTORES)("progreso (%s)", (motor) => {
@@ -113,16 +150,21 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     const otraVez = await put(1, deB);
     expect(otraVez.cuerpo.estado.stats).toMatchObject({ xp: 150, gems: 60, faradiosGastados: 40 });
 
-    // Con la base ya fuera de las últimas 16 versiones, la fusión toma el máximo, como antes.
+    // Con la base ya fuera de las versiones guardadas y sin id de aparato, la fusión toma el máximo.
     let v = otraVez.cuerpo.version;
-    for (let i = 0; i < 16; i++) v = (await put(v, doc({ ...base, xp: 150 + i }))).cuerpo.version;
-    const sinBase = await put(1, doc({ ...base, xp: 160 }));
-    expect(sinBase.cuerpo).toMatchObject({ fusionado: true, estado: { stats: { xp: 165 } } });
+    const ultimo = otraVez.cuerpo.estado.stats;
+    for (let i = 0; i < VERSIONES_GUARDADAS; i++)
+      v = (await put(v, doc({ ...ultimo, xp: 150 + i }))).cuerpo.version;
+    const sinBase = await put(1, doc({ ...base, xp: 160 + VERSIONES_GUARDADAS }));
+    expect(sinBase.cuerpo).toMatchObject({
+      fusionado: true,
+      estado: { stats: { xp: 160 + VERSIONES_GUARDADAS } },
+    });
     const guardadas = await s.base.db
       .selectFrom("progreso_versiones")
       .select((eb) => eb.fn.countAll<number>().as("n"))
       .executeTakeFirstOrThrow();
-    expect(Number(guardadas.n)).toBe(16);
+    expect(Number(guardadas.n)).toBe(VERSIONES_GUARDADAS);
   });
 
   it("no deja crecer el documento sin tope: 413 pasado 2 MB y listas topadas por el catálogo", async () => {
@@ -182,6 +224,38 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     const leido = (await s.pedir("/api/progreso", { token })).cuerpo;
     expect([leido.version, leido.estado.stats.xp, (await totales()).xp]).toEqual([1, 5, 5]);
     expect((await put(1, doc({ xp: 8 }))).cuerpo).toMatchObject({ version: 2, fusionado: false });
+  });
+
+  const PERSONAJE = {
+    base: "gato",
+    nombre: "Mishi ⚡",
+    piel: "p2",
+    pelo: "atigrado",
+    ocultos: ["lentes"],
+    editado: 5,
+  };
+  it.each([
+    ["de 1 MB", { ...PERSONAJE, apodo: "x".repeat(1024 * 1024) }],
+    ["con un id que no es id", { ...PERSONAJE, ropa: "../../etc" }],
+    ["con un nombre largo", { ...PERSONAJE, nombre: "n".repeat(17) }],
+    ["con un NUL en el nombre", { ...PERSONAJE, nombre: "a\u0000b" }],
+    ["con cien prendas ocultas", { ...PERSONAJE, ocultos: Array(100).fill("lentes") }],
+    ["de otra base", { ...PERSONAJE, base: "robot" }],
+    ["que no es un registro", "⚡"],
+  ])("un personaje %s se niega y no llega a la tabla de todos", async (_n, personaje) => {
+    const r = await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje }));
+    expect(r.codigo).toBe(400);
+    expect((await s.pedir("/api/progreso", { token })).cuerpo.version).toBe(0);
+  });
+
+  it("a la tabla de todos va solo lo que es del personaje, y uno viejo enorme no sale", async () => {
+    await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje: { ...PERSONAJE, extra: "nuevo" } }));
+    const tabla = async () => (await s.pedir("/api/tabla")).cuerpo.jugadores[0].personaje;
+    expect(await tabla()).toEqual(PERSONAJE);
+    // uno guardado antes de que se revisara
+    const enorme = JSON.stringify({ ...PERSONAJE, apodo: "x".repeat(500_000) });
+    await s.base.db.updateTable("cuentas").set({ personaje: enorme }).execute();
+    expect(await tabla()).toBeNull();
   });
 
   it("dos guardados a la vez sobre la misma versión no pierden nada", async () => {
@@ -321,10 +395,98 @@ describe.each(MOTORES)("dos aparatos al azar (%s)", (motor) => {
   });
 });
 
-// Dos aparatos que ganan voltios y guardan como el juego: si la respuesta llega fusionada pero el
-// jugador siguió jugando mientras iba, se vuelve a mandar sobre la misma base. Al final el servidor
-// tiene exactamente los voltios iniciales más todo lo que se ganó en los dos.
-describe.each(MOTORES)("voltios de dos aparatos al azar (%s)", (motor) => {
+// Cada ganancia se cuenta una vez: la respuesta que no llegó, las respuestas desordenadas, el
+// guardado al cerrar que se adelanta y la primera carga tras volver a abrir el juego.
+describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let token: string;
+  beforeEach(async () => {
+    s = await arrancar(motor);
+    token = (await registrar(s, "ana@ejemplo.cl")).token;
+  });
+  afterEach(async () => {
+    await s.cerrar();
+  });
+  const A = "aparato-A-1234";
+  const B = "aparato-B-5678";
+  const put = (version: number, xp: number, aparato?: string) =>
+    s.pedir("/api/progreso", { metodo: "PUT", cuerpo: { version, estado: doc({ xp }), aparato }, token });
+  const fusionar = (version: number, xp: number, aparato?: string) =>
+    s.pedir("/api/progreso/fusionar", { cuerpo: { version, estado: doc({ xp }), aparato }, token });
+  const xp = async () => (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats.xp;
+
+  it.each([
+    ["con id de aparato", A],
+    ["sin id (cliente viejo)", undefined],
+  ])("una respuesta perdida no suma dos veces (100 → 120 perdida → 130 da 130) %s", async (_n, aparato) => {
+    expect((await put(0, 100, aparato)).cuerpo.version).toBe(1);
+    expect((await put(1, 120, aparato)).cuerpo.version).toBe(2); // su respuesta no llegó
+    const r = await put(1, 130, aparato);
+    expect(r.cuerpo).toMatchObject({ version: 3, fusionado: true, estado: { stats: { xp: 130 } } });
+    expect(await xp()).toBe(130);
+  });
+
+  it("respuestas desordenadas y el guardado al cerrar que se adelanta no suman de nuevo", async () => {
+    await put(0, 100, A);
+    // El guardado al cerrar (130) llega antes que el guardado normal (120), los dos sobre la 1.
+    await put(1, 130, A);
+    await put(1, 120, A);
+    expect(await xp()).toBe(130);
+    // Toma la respuesta vieja (versión 2) aunque ya exista la 3: vuelve a mandar sobre la 2.
+    expect((await put(2, 135, A)).cuerpo.estado.stats.xp).toBe(135);
+    // El otro aparato sí suma lo suyo, y ninguno de los dos lo vuelve a sumar.
+    await put(1, 110, B);
+    expect(await xp()).toBe(145);
+    await put(2, 140, A);
+    expect(await xp()).toBe(150);
+  });
+
+  it("la primera carga tras volver a abrir cuenta lo ganado sin red", async () => {
+    await put(0, 100, A);
+    await fusionar(0, 100, B);
+    await put(2, 110, B); // el otro aparato sigue jugando
+    // A se cerró en la versión 1, ganó 30 sin red y vuelve a abrir: su base es la 1.
+    expect((await fusionar(1, 130, A)).cuerpo.estado.stats.xp).toBe(140);
+    // B no vio esos 30: lo suyo va sobre la 3 (110 → 145).
+    expect((await put(3, 145, B)).cuerpo.estado.stats.xp).toBe(175);
+    // Si perdió su versión, cuenta desde lo último que mandó.
+    expect((await fusionar(0, 150, B)).cuerpo.estado.stats.xp).toBe(180);
+    // Sin versión ni id, como los clientes viejos: el máximo.
+    expect((await fusionar(0, 120)).cuerpo.estado.stats.xp).toBe(180);
+  });
+
+  it.each([
+    ["una versión que no existe", 99, 90],
+    ["la vigente con menos voltios", 2, 90],
+  ])("no se cree a un aparato %s: nada se pierde ni se suma", async (_n, version, enviado) => {
+    await put(0, 100, A);
+    await put(1, 120, A);
+    const r = await put(version, enviado, B);
+    expect(r.cuerpo).toMatchObject({ fusionado: true, estado: { stats: { xp: 120 } } });
+  });
+
+  it("el historial guarda solo huellas: no crece con el tamaño del documento", async () => {
+    const grande = { xp: 1, cosas: Array.from({ length: 4000 }, (_, i) => `${i}-${"x".repeat(100)}`) };
+    let v = 0;
+    for (let i = 0; i < 5; i++) {
+      const r = await s.pedir("/api/progreso", {
+        metodo: "PUT",
+        cuerpo: { version: v, estado: doc({ ...grande, xp: i + 1 }), aparato: A },
+        token,
+      });
+      v = r.cuerpo.version;
+    }
+    const filas = await s.base.db.selectFrom("progreso_versiones").select(["estado", "recibido"]).execute();
+    expect(filas).toHaveLength(5);
+    for (const f of filas) expect(f.estado.length + (f.recibido ?? "").length).toBeLessThan(500);
+  });
+});
+
+// Dos aparatos que juegan y guardan como el juego: uno a la vez por aparato, respuestas que se
+// pierden, guardados que salen mientras se sigue jugando, gastos de faradios, el juego que se
+// vuelve a abrir y los dos guardando a la vez. Al final el servidor tiene
+// exactamente lo inicial más todo lo que se ganó en los dos, cada contador una vez.
+describe.each(MOTORES)("ganancias de dos aparatos al azar (%s)", (motor) => {
   let s: ServidorPrueba;
   beforeAll(async () => {
     s = await arrancar(motor);
@@ -335,7 +497,9 @@ describe.each(MOTORES)("voltios de dos aparatos al azar (%s)", (motor) => {
 
   type Paso =
     | { tipo: "ganar"; quien: 0 | 1; n: number; leccion: boolean }
-    | { tipo: "guardar"; quien: 0 | 1; durante: number }
+    | { tipo: "gastar"; quien: 0 | 1; n: number }
+    | { tipo: "guardar"; quien: 0 | 1; durante: number; perdida: boolean }
+    | { tipo: "reabrir"; quien: 0 | 1; perdida: boolean }
     | { tipo: "juntos" };
   const quien = fc.constantFrom<0 | 1>(0, 1);
   const paso: fc.Arbitrary<Paso> = fc.oneof(
@@ -345,58 +509,134 @@ describe.each(MOTORES)("voltios de dos aparatos al azar (%s)", (motor) => {
       n: fc.integer({ min: 1, max: 50 }),
       leccion: fc.boolean(),
     }),
-    fc.record({ tipo: fc.constant("guardar" as const), quien, durante: fc.constantFrom(0, 0, 7) }),
+    fc.record({ tipo: fc.constant("gastar" as const), quien, n: fc.integer({ min: 1, max: 30 }) }),
+    fc.record({
+      tipo: fc.constant("guardar" as const),
+      quien,
+      durante: fc.constantFrom(0, 0, 7),
+      perdida: fc.boolean(),
+    }),
+    fc.record({
+      tipo: fc.constant("reabrir" as const),
+      quien,
+      sinVersion: fc.boolean(),
+      perdida: fc.boolean(),
+    }),
     fc.constant({ tipo: "juntos" as const }),
   );
 
-  it("no pierden ni duplican un voltio", async () => {
+  it("cuentan cada voltio, carga de ki, faradio y congelador una sola vez", async () => {
     let n = 0;
     await fc.assert(
-      fc.asyncProperty(fc.array(paso, { minLength: 1, maxLength: 30 }), async (pasos) => {
-        const { token } = await registrar(s, `voltios${n++}@ejemplo.cl`);
-        type Estado = { stats: { xp: number; completedLessonIds: string[] }; chests: []; challenges: [] };
-        const inicial: Estado = { stats: { xp: 100, completedLessonIds: [] }, chests: [], challenges: [] };
+      fc.asyncProperty(fc.array(paso, { minLength: 1, maxLength: 60 }), async (pasos) => {
+        const { token } = await registrar(s, `ganancias${n++}@ejemplo.cl`);
+        type Stats = {
+          xp: number;
+          kiTotal: number;
+          congeladoresObtenidos: number;
+          gems: number;
+          faradiosGastados: number;
+          completedLessonIds: string[];
+        };
+        type Estado = { stats: Stats; chests: []; challenges: [] };
+        const inicial: Estado = {
+          stats: {
+            xp: 100,
+            kiTotal: 3,
+            congeladoresObtenidos: 1,
+            gems: 50,
+            faradiosGastados: 0,
+            completedLessonIds: [],
+          },
+          chests: [],
+          challenges: [],
+        };
+        const esperado = { ...inicial.stats };
+        let lecciones = 0;
         const r0 = await s.pedir("/api/progreso", {
           metodo: "PUT",
-          cuerpo: { version: 0, estado: inicial },
+          cuerpo: { version: 0, estado: inicial, aparato: "aparato-0000" },
           token,
         });
-        const aparatos = [0, 1].map(() => ({
+        const aparatos = [0, 1].map((i) => ({
+          id: `aparato-000${i}`,
           version: r0.cuerpo.version as number,
+          // lo que guardó el almacén del aparato: la versión sobrevive a volver a abrir
           estado: structuredClone(inicial),
         }));
-        let total = 100;
-        let lecciones = 0;
-        const ganar = (a: (typeof aparatos)[number], xp: number, leccion = false) => {
-          a.estado.stats.xp += xp;
-          total += xp;
-          if (leccion) a.estado.stats.completedLessonIds.push(`n${lecciones++}`);
+        type Aparato = (typeof aparatos)[number];
+        const ganar = (a: Aparato, xp: number, leccion = false) => {
+          const st = a.estado.stats;
+          st.xp += xp;
+          st.kiTotal += 1;
+          st.gems += xp % 7;
+          st.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
+          esperado.xp += xp;
+          esperado.kiTotal += 1;
+          esperado.gems += xp % 7;
+          esperado.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
+          if (leccion) st.completedLessonIds = [...st.completedLessonIds, `n${lecciones++}`];
         };
-        const guardar = async (a: (typeof aparatos)[number], durante = 0) => {
+        const gastar = (a: Aparato, cuanto: number) => {
+          const st = a.estado.stats;
+          if (st.gems < cuanto) return;
+          st.gems -= cuanto;
+          st.faradiosGastados += cuanto;
+          esperado.gems -= cuanto;
+          esperado.faradiosGastados += cuanto;
+        };
+        // Como el cliente: adopta la fusión solo si nada cambió mientras iba, y nunca baja de versión.
+        const responder = (
+          a: Aparato,
+          enviado: string,
+          c: { version: number; fusionado: boolean; estado?: Estado },
+        ) => {
+          if (JSON.stringify(a.estado) !== enviado) {
+            if (!c.fusionado) a.version = Math.max(a.version, c.version);
+            return;
+          }
+          if (c.fusionado && c.estado) a.estado = c.estado;
+          a.version = Math.max(a.version, c.version);
+        };
+        const guardar = async (a: Aparato, durante = 0, perdida = false) => {
           const enviado = JSON.stringify(a.estado);
           const pedido = s.pedir("/api/progreso", {
             metodo: "PUT",
-            cuerpo: { version: a.version, estado: JSON.parse(enviado) },
+            cuerpo: { version: a.version, estado: JSON.parse(enviado), aparato: a.id },
             token,
           });
           if (durante) ganar(a, durante);
           const r = await pedido;
           expect(r.codigo).toBe(200);
-          if (r.cuerpo.fusionado && JSON.stringify(a.estado) !== enviado) return; // sale de nuevo, misma base
-          if (r.cuerpo.fusionado) a.estado = r.cuerpo.estado;
-          a.version = r.cuerpo.version;
+          if (!perdida) responder(a, enviado, r.cuerpo);
+          return !perdida && !r.cuerpo.fusionado;
+        };
+        // Al volver a abrir, la primera carga manda la versión que el almacén guardó al adoptar.
+        const reabrir = async (a: Aparato, perdida: boolean) => {
+          const enviado = JSON.stringify(a.estado);
+          const r = await s.pedir("/api/progreso/fusionar", {
+            cuerpo: { version: a.version, estado: JSON.parse(enviado), aparato: a.id },
+            token,
+          });
+          expect(r.codigo).toBe(200);
+          if (!perdida) responder(a, enviado, r.cuerpo);
         };
         for (const p of pasos) {
           if (p.tipo === "ganar") ganar(aparatos[p.quien], p.n, p.leccion);
-          else if (p.tipo === "guardar") await guardar(aparatos[p.quien], p.durante);
+          else if (p.tipo === "gastar") gastar(aparatos[p.quien], p.n);
+          else if (p.tipo === "guardar") await guardar(aparatos[p.quien], p.durante, p.perdida);
+          else if (p.tipo === "reabrir") await reabrir(aparatos[p.quien], p.perdida);
           else await Promise.all(aparatos.map((a) => guardar(a)));
         }
         for (const a of [...aparatos, ...aparatos]) await guardar(a);
-        const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado;
-        expect(fin.stats.xp).toBe(total);
-        expect(fin.stats.completedLessonIds).toHaveLength(lecciones);
+        const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
+        // Dos aparatos pueden gastar cada uno lo de su mano: lo que queda no baja de cero.
+        const gems = Math.max(0, esperado.gems);
+        expect(fin).toMatchObject({ ...esperado, gems, completedLessonIds: expect.any(Array) });
+        expect(fin.completedLessonIds).toHaveLength(lecciones);
       }),
-      { numRuns: 30 },
+      { numRuns: 25 },
     );
-  });
+    // cientos de guardados por motor: en PostgreSQL y con la máquina ocupada pasa de los 20 s de siempre
+  }, 120_000);
 });

@@ -1,17 +1,32 @@
 // Progreso: un documento por cuenta con su versión. Guardar sobre la versión vigente lo reemplaza;
 // sobre una vieja se fusiona con lo guardado (nada se pierde) y se contesta fusionado con el resultado.
-// Las últimas versiones de cada cuenta quedan guardadas: son la base común de esas fusiones.
+// De cada versión queda su huella y de cada aparato lo que ya mandó: así cada ganancia se cuenta
+// una vez, aunque una respuesta se pierda o el aparato vuelva a abrir el juego.
 
 import type { FastifyInstance } from "fastify";
 import type { Base } from "./base.js";
 import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { falla } from "./falla.js";
-import { contiene, type Documento, fusionarProgreso, MAX_CONTADOR } from "./fusion.js";
+import {
+  baseMayor,
+  contiene,
+  cubre,
+  type Documento,
+  fusionarProgreso,
+  huella,
+  MAX_CONTADOR,
+} from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
+import { revisarPersonaje } from "./personaje.js";
 
-/** Versiones que se guardan por cuenta: una fusión sobre una más vieja toma el máximo. */
-export const VERSIONES_GUARDADAS = 16;
+/**
+ * Versiones que se guardan por cuenta, solo con su huella (contadores e ids, unos KB): la base de
+ * un aparato que estuvo fuera un buen rato. Sobre una más vieja cuenta lo que ese aparato ya mandó.
+ */
+export const VERSIONES_GUARDADAS = 64;
+/** Aparatos por cuenta cuyo último envío se recuerda. */
+export const APARATOS_GUARDADOS = 16;
 /** Tope del documento ya fusionado, en bytes de JSON. */
 export const MAX_DOCUMENTO = 2 * 1024 * 1024;
 // Cada lista de ids tiene a lo más lo que el catálogo del juego tiene, con holgura para crecer
@@ -50,6 +65,8 @@ const cuerpoProgreso = {
   additionalProperties: false,
   properties: {
     version: { type: "integer", minimum: 0, maximum: 2_147_483_647 },
+    // id al azar del aparato; los clientes viejos no lo mandan
+    aparato: { type: "string", pattern: "^[A-Za-z0-9_-]{8,64}$" },
     estado: {
       type: "object",
       properties: {
@@ -82,43 +99,95 @@ async function leer(db: Base, cuenta: number, bloquear = false) {
 }
 
 /**
- * La base común de un guardado hecho sobre la versión `base`. Por lo general, ese documento si
- * todavía se guarda. Pero si el mismo aparato ya mandó algo sobre esa base y se fusionó (siguió
- * jugando mientras iba el guardado y manda de nuevo sobre la misma base), la base es lo que ya
- * mandó: lo ganado hasta ahí ya está sumado. Si ese mismo documento ya llegó (un reintento, el
- * guardado al cerrar la página), no hay base: la fusión toma el máximo.
+ * La base común de un guardado: lo que de ese documento ya está contado en el servidor. Son dos
+ * partes, y se toma contador por contador lo más alto de las dos:
+ * - la versión sobre la que dice haberse mandado, si todavía se guarda y el documento la trae
+ *   entera (no se le cree a un aparato una versión que no adoptó);
+ * - lo que ese mismo aparato ya mandó y se contó: con su id, lo más alto que llegó de él; sin id
+ *   (aparatos viejos), lo que llegó sobre la misma base y este documento trae entero (la respuesta
+ *   que no le llegó, el guardado al cerrar la página, un reintento).
+ * Sin ninguna de las dos, no hay base y la fusión toma el máximo.
  */
-async function baseComun(tx: Base, cuenta: number, base: number, llegada: string, estado: Documento) {
-  if (base < 1) return undefined;
-  const repetido = await tx
-    .selectFrom("progreso_versiones")
-    .select("version")
-    .where("cuenta_id", "=", cuenta)
-    .where("base", "=", base)
-    .where("llegada", "=", llegada)
-    .executeTakeFirst();
-  if (repetido) return undefined;
-  // Lo que ya mandó ese aparato es de lo último que llegó sobre esa base: basta mirar unos pocos.
-  const fusionados = await tx
-    .selectFrom("progreso_versiones")
+async function baseComun(
+  tx: Base,
+  cuenta: number,
+  base: number,
+  vigente: number,
+  aparato: string | null,
+  estado: Documento,
+): Promise<Documento | undefined> {
+  const partes: Documento[] = [];
+  if (base >= 1 && base <= vigente) {
+    const fila = await tx
+      .selectFrom("progreso_versiones")
+      .select("estado")
+      .where("cuenta_id", "=", cuenta)
+      .where("version", "=", base)
+      .executeTakeFirst();
+    const adoptada = fila ? (JSON.parse(fila.estado) as Documento) : null;
+    if (adoptada && cubre(estado, adoptada)) partes.push(adoptada);
+  }
+  if (aparato) {
+    const fila = await tx
+      .selectFrom("progreso_aparatos")
+      .select("recibido")
+      .where("cuenta_id", "=", cuenta)
+      .where("aparato", "=", aparato)
+      .executeTakeFirst();
+    if (fila) partes.push(JSON.parse(fila.recibido) as Documento);
+  } else if (base >= 1) {
+    const llegados = await tx
+      .selectFrom("progreso_versiones")
+      .select("recibido")
+      .where("cuenta_id", "=", cuenta)
+      .where("base", "=", base)
+      .where("recibido", "is not", null)
+      .execute();
+    for (const f of llegados) {
+      const previo = JSON.parse(f.recibido as string) as Documento;
+      if (contiene(estado, previo)) partes.push(previo);
+    }
+  }
+  return baseMayor(partes);
+}
+
+/** Anota lo más alto que mandó el aparato y deja solo los aparatos más recientes de la cuenta. */
+async function anotarAparato(
+  tx: Base,
+  cuenta: number,
+  aparato: string,
+  estado: Documento,
+  version: number,
+  ahora: number,
+) {
+  const fila = await tx
+    .selectFrom("progreso_aparatos")
     .select("recibido")
     .where("cuenta_id", "=", cuenta)
-    .where("base", "=", base)
-    .where("recibido", "is not", null)
-    .orderBy("version", "desc")
-    .limit(4)
-    .execute();
-  for (const f of fusionados) {
-    const previo = JSON.parse(f.recibido as string) as Documento;
-    if (contiene(estado, previo)) return previo;
-  }
-  const fila = await tx
-    .selectFrom("progreso_versiones")
-    .select("estado")
-    .where("cuenta_id", "=", cuenta)
-    .where("version", "=", base)
+    .where("aparato", "=", aparato)
     .executeTakeFirst();
-  return fila ? (JSON.parse(fila.estado) as Documento) : undefined;
+  const previo = fila ? [JSON.parse(fila.recibido) as Documento] : [];
+  const recibido = JSON.stringify(baseMayor([...previo, huella(estado)]));
+  await tx
+    .insertInto("progreso_aparatos")
+    .values({ cuenta_id: cuenta, aparato, recibido, version, actualizado: ahora })
+    .onConflict((oc) =>
+      oc.columns(["cuenta_id", "aparato"]).doUpdateSet({ recibido, version, actualizado: ahora }),
+    )
+    .execute();
+  await tx
+    .deleteFrom("progreso_aparatos")
+    .where("cuenta_id", "=", cuenta)
+    .where("aparato", "not in", (eb) =>
+      eb
+        .selectFrom("progreso_aparatos")
+        .select("aparato")
+        .where("cuenta_id", "=", cuenta)
+        .orderBy("actualizado", "desc")
+        .orderBy("version", "desc")
+        .limit(APARATOS_GUARDADOS),
+    )
+    .execute();
 }
 
 const largo = (v: unknown) => (Array.isArray(v) ? v.length : 0);
@@ -142,7 +211,10 @@ function excedeListas(d: Documento): boolean {
 function revisarLlegada(d: Documento) {
   const st = statsDe(d);
   const fuera = CONTADORES.some((k) => typeof st[k] === "number" && !((st[k] as number) <= MAX_CONTADOR));
-  if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
+  // el personaje va a la tabla pública: uno que no es personaje no se guarda en ninguna parte
+  const personajeMalo =
+    st.personaje !== undefined && st.personaje !== null && !revisarPersonaje(st.personaje);
+  if (fuera || personajeMalo || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
 }
 
 /**
@@ -156,18 +228,26 @@ async function guardar(
   version: number,
   estado: Documento,
   fusionarSiempre: boolean,
+  aparato: string | null,
 ): Promise<Guardado> {
   revisarLlegada(estado);
   const llegada = resumen(JSON.stringify(estado));
-  const base = fusionarSiempre ? 0 : version;
+  const base = version;
   for (let intento = 0; intento < 8; intento++) {
     await cerrarSemanasPasadas(ctx);
     const hecho = await ctx.db.transaction().execute(async (tx): Promise<Guardado | null> => {
       const previo = await leer(tx, cuenta, ctx.motor === "postgres");
       const ahora = segundos(ctx);
-      const fusionado = previo !== null && (fusionarSiempre || previo.version !== version);
+      // Reemplaza solo quien manda sobre la versión vigente y la trae entera; si no, se fusiona.
+      const directo =
+        previo !== null && !fusionarSiempre && previo.version === version && cubre(estado, previo.estado);
+      const fusionado = previo !== null && !directo;
       const nuevo = fusionado
-        ? fusionarProgreso(previo.estado, estado, await baseComun(tx, cuenta, base, llegada, estado))
+        ? fusionarProgreso(
+            previo.estado,
+            estado,
+            await baseComun(tx, cuenta, base, previo.version, aparato, estado),
+          )
         : estado;
       const texto = JSON.stringify(nuevo);
       if (Buffer.byteLength(texto) > MAX_DOCUMENTO || excedeListas(nuevo)) throw falla(413, DEMASIADO_GRANDE);
@@ -189,10 +269,10 @@ async function guardar(
         if (Number(r.numUpdatedRows) !== 1) return null;
       }
       const version_ = {
-        estado: texto,
+        estado: JSON.stringify(huella(nuevo)),
         llegada,
         base: base || null,
-        recibido: fusionado && base ? JSON.stringify(estado) : null,
+        recibido: JSON.stringify(huella(estado)),
       };
       await tx
         .insertInto("progreso_versiones")
@@ -204,6 +284,7 @@ async function guardar(
         .where("cuenta_id", "=", cuenta)
         .where("version", "<=", numero - VERSIONES_GUARDADAS)
         .execute();
+      if (aparato) await anotarAparato(tx, cuenta, aparato, estado, numero, ahora);
       await anotarProgreso(ctx, tx, cuenta, previo?.estado ?? null, nuevo);
       return { version: numero, estado: nuevo, actualizado: ahora, fusionado };
     });
@@ -223,24 +304,39 @@ export function rutasProgreso(app: FastifyInstance, ctx: Contexto) {
     return { version: fila.version, estado: fila.estado, actualizado: fila.actualizado };
   });
 
-  app.put<{ Body: { version: number; estado: Documento } }>(
+  app.put<{ Body: { version: number; estado: Documento; aparato?: string } }>(
     "/api/progreso",
     { bodyLimit, schema: { body: cuerpoProgreso } },
     async (req) => {
       const acceso = await exigirAcceso(ctx, req);
-      const g = await guardar(ctx, acceso.cuenta, req.body.version, req.body.estado, false);
+      const g = await guardar(
+        ctx,
+        acceso.cuenta,
+        req.body.version,
+        req.body.estado,
+        false,
+        req.body.aparato ?? null,
+      );
       return g.fusionado
         ? { version: g.version, actualizado: g.actualizado, fusionado: true, estado: g.estado }
         : { version: g.version, actualizado: g.actualizado, fusionado: false };
     },
   );
 
-  app.post<{ Body: { version: number; estado: Documento } }>(
+  app.post<{ Body: { version: number; estado: Documento; aparato?: string } }>(
     "/api/progreso/fusionar",
     { bodyLimit, schema: { body: cuerpoProgreso } },
     async (req) => {
       const acceso = await exigirAcceso(ctx, req);
-      const g = await guardar(ctx, acceso.cuenta, 0, req.body.estado, true);
+      // La primera carga trae la versión que el aparato adoptó la última vez (0 si no sabe): su base.
+      const g = await guardar(
+        ctx,
+        acceso.cuenta,
+        req.body.version,
+        req.body.estado,
+        true,
+        req.body.aparato ?? null,
+      );
       return { version: g.version, estado: g.estado, actualizado: g.actualizado, fusionado: g.fusionado };
     },
   );

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import Fastify from "fastify";
 import { describe, expect, it } from "vitest";
 import { rutasTeselas, tileJson } from "./teselas.js";
@@ -21,6 +23,27 @@ describe("teselas del barrio", () => {
     }
     await app.close();
   });
+});
+
+it("diez mil teselas distintas que no existen dejan la memoria donde estaba", async () => {
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
+  const app = Fastify();
+  rutasTeselas(app);
+  const pedir = async (desde: number, n: number) => {
+    for (let i = desde; i < desde + n; i++) {
+      const r = await app.inject(`/teselas/barrio/15/${1_000_000 + i}/${i}.pbf`);
+      expect(r.statusCode).toBe(404);
+    }
+  };
+  await pedir(0, 1000); // que el servidor y las pruebas se calienten antes de medir
+  gc();
+  const antes = process.memoryUsage().heapUsed;
+  await pedir(1000, 10_000);
+  gc();
+  // con una caché de fallos eran 1,7 MB más; sin ella, lo que el recolector deja entre corridas
+  expect(process.memoryUsage().heapUsed - antes).toBeLessThan(1_000_000);
+  await app.close();
 });
 
 describe("en el servidor del juego", () => {

@@ -1,7 +1,8 @@
 // Las teselas vectoriales del barrio del mapa del trabajo: un TileJSON y los archivos z/x/y ya
-// generados por scripts/teselas.mjs. Solo se sirven números: ninguna ruta del pedido llega al disco.
+// generados por scripts/teselas.mjs. La lista de las que existen se lee una vez al arrancar: ningún
+// pedido llega al disco, y uno de una tesela que no está no deja nada en memoria.
 
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
@@ -37,8 +38,30 @@ export function tileJson(): Record<string, unknown> {
   };
 }
 
+/** Las teselas del barrio por su clave "z/x/y", leídas una vez: son pocas y pesan poco. */
+export function leerTeselas(carpeta: string): ReadonlyMap<string, Buffer> {
+  const teselas = new Map<string, Buffer>();
+  const numeros = (dir: string) => {
+    try {
+      return readdirSync(dir).filter((n) => /^\d{1,7}(\.pbf)?$/.test(n));
+    } catch {
+      return [];
+    }
+  };
+  for (const z of numeros(carpeta)) {
+    for (const x of numeros(join(carpeta, z))) {
+      for (const archivo of numeros(join(carpeta, z, x))) {
+        if (!archivo.endsWith(".pbf")) continue;
+        const y = archivo.slice(0, -4);
+        teselas.set(`${Number(z)}/${Number(x)}/${Number(y)}`, readFileSync(join(carpeta, z, x, archivo)));
+      }
+    }
+  }
+  return teselas;
+}
+
 export function rutasTeselas(app: FastifyInstance, carpeta = CARPETA): void {
-  const cache = new Map<string, Buffer | null>();
+  const teselas = leerTeselas(carpeta);
   app.get("/teselas/barrio.json", async (_req, res) => {
     res.header("Cache-Control", "public, max-age=3600");
     return tileJson();
@@ -46,18 +69,9 @@ export function rutasTeselas(app: FastifyInstance, carpeta = CARPETA): void {
   app.get<{ Params: { z: string; x: string; y: string } }>("/teselas/barrio/:z/:x/:y", async (req, res) => {
     const { z, x } = req.params;
     const y = req.params.y.replace(/\.pbf$/, "");
-    if (![z, x, y].every((n) => /^\d{1,7}$/.test(n)))
-      return res.code(404).send({ detail: "No existe esa tesela." });
-    const clave = `${Number(z)}/${Number(x)}/${Number(y)}`;
-    let bytes = cache.get(clave);
-    if (bytes === undefined) {
-      try {
-        bytes = readFileSync(join(carpeta, `${clave}.pbf`));
-      } catch {
-        bytes = null;
-      }
-      cache.set(clave, bytes);
-    }
+    const bytes = [z, x, y].every((n) => /^\d{1,7}$/.test(n))
+      ? teselas.get(`${Number(z)}/${Number(x)}/${Number(y)}`)
+      : undefined;
     if (!bytes) return res.code(404).send({ detail: "No existe esa tesela." });
     res.header("Cache-Control", "public, max-age=86400");
     return res.type("application/x-protobuf").send(bytes);

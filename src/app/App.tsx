@@ -382,6 +382,7 @@ export function App() {
           barraNivelEnEspera={ocupado}
           barraNivelDeLaNube={marcaNube}
           situacionNube={sync.situacion}
+          almacenLleno={registro.sinEspacio}
           soundOn={sonido}
           onToggleSound={alternarSonido}
         />

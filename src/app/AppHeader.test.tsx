@@ -51,6 +51,20 @@ describe("la cabecera", () => {
     expect(screen.getByTitle(titulo)).toBeTruthy();
   });
 
+  it("con el navegador lleno no dice que el progreso está en el navegador y ofrece la cuenta", () => {
+    const props = cabecera({ almacenLleno: true });
+    expect(screen.getByRole("status").textContent).toMatch(/no se guarda aquí y se perderá al recargar/);
+    expect(screen.queryByRole("button", { name: /solo esta en este navegador/ })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Guardarlo en una cuenta" }));
+    expect(props.onOpenCuenta).toHaveBeenCalled();
+  });
+
+  it("con el navegador lleno y cuenta al día, el aviso dice que queda solo en la cuenta", () => {
+    cabecera({ almacenLleno: true, situacionNube: "al-dia" });
+    expect(screen.getByRole("status").textContent).toMatch(/solo en tu cuenta/);
+    expect(screen.queryByRole("button", { name: "Guardarlo en una cuenta" })).toBeNull();
+  });
+
   it("sin congeladores no hay subchip de congeladores", () => {
     cabecera();
     expect(screen.queryByTitle(/^\d+ congeladore?s? de racha$/)).toBeNull();

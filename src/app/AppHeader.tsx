@@ -41,6 +41,8 @@ export interface PropsAppHeader {
   onTabChange: (p: Pestana) => void;
   stats: PlayerStats;
   situacionNube?: SituacionNube;
+  /** el almacén del navegador no tiene espacio: el progreso no quedó guardado aquí */
+  almacenLleno?: boolean;
   soundOn: boolean;
   onToggleSound: () => void;
   onOpenCuenta?: () => void;
@@ -151,6 +153,40 @@ const TITULO_NUBE: Record<SituacionNube, string> = {
   cargando: "Guardando tu progreso...",
 };
 
+// Con el almacén lleno nada queda en este navegador: ni la cabecera ni el botón lo dicen.
+const TITULO_NUBE_LLENO: Record<SituacionNube, string> = {
+  "sin-cuenta": "Tu navegador no tiene espacio: tu progreso no se guarda aquí. Entra para guardarlo.",
+  "al-dia": "Tu progreso esta guardado en tu cuenta (tu navegador no tiene espacio)",
+  "sin-red": "Sin conexion y sin espacio en tu navegador: tu progreso aún no se guarda",
+  error: "No se pudo guardar en el servidor, y tu navegador no tiene espacio",
+  guardando: "Guardando tu progreso...",
+  cargando: "Guardando tu progreso...",
+};
+
+function AvisoAlmacenLleno({ conCuenta, onOpenCuenta }: { conCuenta: boolean; onOpenCuenta?: () => void }) {
+  return (
+    <div
+      role="status"
+      className="flex flex-wrap items-center justify-center gap-2 border-t border-amber-200 bg-amber-50 px-3 py-2 text-center text-sm text-amber-900"
+    >
+      <span>
+        {conCuenta
+          ? "Tu navegador no tiene espacio: tu progreso se guarda solo en tu cuenta."
+          : "Tu navegador no tiene espacio: tu progreso no se guarda aquí y se perderá al recargar."}
+      </span>
+      {!conCuenta && onOpenCuenta && (
+        <button
+          type="button"
+          onClick={conClic(onOpenCuenta)}
+          className="rounded-lg bg-amber-500 px-3 py-1 font-bold text-white"
+        >
+          Guardarlo en una cuenta
+        </button>
+      )}
+    </div>
+  );
+}
+
 const TINTE_NUBE: Partial<Record<SituacionNube, string>> = {
   "al-dia": "text-emerald-600 border-emerald-200",
   error: "text-rose-600 border-rose-200",
@@ -180,6 +216,7 @@ export function AppHeader({
   onTabChange,
   stats,
   situacionNube = "sin-cuenta",
+  almacenLleno = false,
   soundOn,
   onToggleSound,
   onOpenCuenta,
@@ -398,8 +435,8 @@ export function AppHeader({
           {onOpenCuenta && (
             <button
               type="button"
-              title={TITULO_NUBE[situacionNube]}
-              aria-label={TITULO_NUBE[situacionNube]}
+              title={(almacenLleno ? TITULO_NUBE_LLENO : TITULO_NUBE)[situacionNube]}
+              aria-label={(almacenLleno ? TITULO_NUBE_LLENO : TITULO_NUBE)[situacionNube]}
               onClick={conClic(onOpenCuenta)}
               className={`flex items-center gap-1 rounded-xl border px-2 py-1.5 text-sm font-semibold ${
                 TINTE_NUBE[situacionNube] ?? "border-slate-200 text-slate-600"
@@ -430,6 +467,9 @@ export function AppHeader({
           </button>
         </div>
       </div>
+      {almacenLleno && (
+        <AvisoAlmacenLleno conCuenta={situacionNube !== "sin-cuenta"} onOpenCuenta={onOpenCuenta} />
+      )}
       {onAbrirPersonaje && (
         <LevelBar
           voltios={stats.xp}

@@ -27,6 +27,8 @@ export interface ManejoRegistro extends Registro {
   cambiarChallenges: (regla: (d: Desafio[]) => Desafio[]) => Desafio[];
   /** Escribe el registro completo (la raíz lo hace al primer render). */
   guardarTodo: () => void;
+  /** el último guardado del registro no cupo en el almacén del navegador */
+  sinEspacio: boolean;
 }
 
 /** El texto ilegible de cada clave, hasta que se respalde al primer guardado. */
@@ -59,6 +61,17 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
   const [registro, setRegistro] = useState<Registro>(inicio.current);
   const { ilegibles } = inicio.current;
   const ilegible = ilegibles.stats;
+  // Con el almacén lleno el registro vive solo en memoria: la cabecera lo avisa.
+  // Cada parte por su lado: que quepan los cofres no dice que quedó el registro.
+  const [sinEspacio, setSinEspacio] = useState(false);
+  const fallidas = useRef(new Set<keyof Registro>());
+  const anotar = useCallback((parte: keyof Registro, guardado: boolean) => {
+    const antes = fallidas.current.size > 0;
+    if (guardado) fallidas.current.delete(parte);
+    else fallidas.current.add(parte);
+    // solo un cambio redibuja: guardar no debe tocar la cabecera en cada acierto
+    if (fallidas.current.size > 0 !== antes) setSinEspacio(!antes);
+  }, []);
 
   const cambiarStats = useCallback(
     (regla: (s: PlayerStats) => PlayerStats) => {
@@ -67,10 +80,10 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
       if (despues === antes) return antes;
       ref.current = { ...ref.current, stats: despues };
       setRegistro(ref.current);
-      guardarStats(despues, ilegible);
+      anotar("stats", guardarStats(despues, ilegible));
       return despues;
     },
-    [ilegible],
+    [ilegible, anotar],
   );
 
   const cambiarChests = useCallback(
@@ -80,10 +93,10 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
       if (despues === antes) return antes;
       ref.current = { ...ref.current, chests: despues };
       setRegistro(ref.current);
-      guardarConRespaldo(CLAVE_COFRES, despues, ilegibles.chests);
+      anotar("chests", guardarConRespaldo(CLAVE_COFRES, despues, ilegibles.chests));
       return despues;
     },
-    [ilegibles],
+    [ilegibles, anotar],
   );
 
   const cambiarChallenges = useCallback(
@@ -93,20 +106,20 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
       if (despues === antes) return antes;
       ref.current = { ...ref.current, challenges: despues };
       setRegistro(ref.current);
-      guardarRetos(despues, ilegibles.challenges);
+      anotar("challenges", guardarRetos(despues, ilegibles.challenges));
       return despues;
     },
-    [ilegibles],
+    [ilegibles, anotar],
   );
 
   const guardarTodo = useCallback(() => {
     const r = ref.current;
-    guardarStats(r.stats, ilegible);
-    guardarConRespaldo(CLAVE_COFRES, r.chests, ilegibles.chests);
-    guardarRetos(r.challenges, ilegibles.challenges);
-  }, [ilegible, ilegibles]);
+    anotar("stats", guardarStats(r.stats, ilegible));
+    anotar("chests", guardarConRespaldo(CLAVE_COFRES, r.chests, ilegibles.chests));
+    anotar("challenges", guardarRetos(r.challenges, ilegibles.challenges));
+  }, [ilegible, ilegibles, anotar]);
 
   const ultimo = useCallback(() => ref.current, []);
 
-  return { ...registro, ultimo, cambiarStats, cambiarChests, cambiarChallenges, guardarTodo };
+  return { ...registro, ultimo, cambiarStats, cambiarChests, cambiarChallenges, guardarTodo, sinEspacio };
 }

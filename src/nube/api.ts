@@ -1,6 +1,7 @@
 // Una operación por cada ruta del servidor, todas a través de `pedirNube`, más los lectores que
 // convierten algunas respuestas en registros del cliente. Nadie más arma rutas del servidor.
 
+import { idAparato } from "./aparato";
 import {
   ErrorNube,
   guardarSesion,
@@ -122,7 +123,7 @@ export async function traerProgreso<E = unknown>(): Promise<RespuestaProgreso<E>
 export async function guardarProgreso<E>(version: number, estado: E): Promise<RespuestaProgreso<E>> {
   const r = (await pedirNube("/api/progreso", {
     metodo: "PUT",
-    cuerpo: { version, estado },
+    cuerpo: { version, estado, aparato: idAparato() },
     conCuenta: true,
   })) as Registro | null;
   const fusionado = r?.fusionado === true;
@@ -134,10 +135,11 @@ export async function guardarProgreso<E>(version: number, estado: E): Promise<Re
   };
 }
 
-export async function fusionarProgreso<E>(estado: E): Promise<RespuestaProgreso<E>> {
+/** La primera carga: `version` es la que este aparato adoptó la última vez (0 si no sabe), su base. */
+export async function fusionarProgreso<E>(estado: E, version = 0): Promise<RespuestaProgreso<E>> {
   return (await pedirNube("/api/progreso/fusionar", {
     metodo: "POST",
-    cuerpo: { version: 0, estado },
+    cuerpo: { version, estado, aparato: idAparato() },
     conCuenta: true,
   })) as RespuestaProgreso<E>;
 }

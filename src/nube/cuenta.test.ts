@@ -66,6 +66,12 @@ describe("el «Ahora no» de la invitación a crear cuenta", () => {
     expect(avisoCuentaPospuesto(AHORA)).toBe(espera);
   });
 
+  it("un valor lejísimo (1e308, un reloj adelantado) calla solo un aplazo desde ahora", () => {
+    localStorage.setItem(LLAVE_CUENTA_POSPUESTA, "1e308");
+    expect(avisoCuentaPospuesto(AHORA)).toBe(true);
+    expect(avisoCuentaPospuesto(AHORA + 72 * 3600_000)).toBe(false);
+  });
+
   it("pospone 72 h justas", () => {
     posponerAvisoCuenta(AHORA);
     expect(avisoCuentaPospuesto(AHORA + 72 * 3600_000 - 1)).toBe(true);

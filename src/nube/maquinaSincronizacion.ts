@@ -4,6 +4,7 @@
 
 import { sinLoQueNoSeEscribe } from "../app/estadoJugador";
 import type { EstadoProgreso } from "../app/tipos";
+import { guardarVersionProgreso, leerVersionProgreso } from "./aparato";
 import { fusionarProgreso, guardarProgreso, traerProgreso } from "./api";
 import { alCambiarCuenta, ErrorNube, type PerfilCuenta, perfilActual } from "./cliente";
 import {
@@ -58,6 +59,7 @@ export function crearSincronizacion(
 
   let perfil = puertos.perfilActual();
   let vista: Vista = { perfil, situacion: perfil ? "cargando" : "sin-cuenta", ultimoGuardado: null };
+  // la versión del servidor que este aparato adoptó; nunca baja, salvo al cambiar de cuenta
   let versionServidor = 0;
   // null: la primera carga no ha salido bien; "": cargado, pero el documento actual hay que guardarlo
   let textoSincronizado: string | null = null;
@@ -66,8 +68,13 @@ export function crearSincronizacion(
   let vuelta = 0;
   let temporizadorGuardado: ReturnType<typeof setTimeout> | null = null;
   let temporizadorReintento: ReturnType<typeof setTimeout> | null = null;
+  let temporizadorReguardado: ReturnType<typeof setTimeout> | null = null;
   let fallosSeguidos = 0;
+  let fallosGuardado = 0;
   let cargasEnCurso = 0;
+  // Un guardado a la vez: el que se pide mientras otro va sale cuando ese vuelve.
+  let vuelo: Promise<void> | null = null;
+  let otraVez = false;
   // lo último mandado al salir: ocultar y cerrar llegan juntos y basta un envío
   let textoAlSalir: string | null = null;
   let detenida = false;
@@ -98,6 +105,20 @@ export function crearSincronizacion(
   function cancelarReintento() {
     if (temporizadorReintento !== null) clearTimeout(temporizadorReintento);
     temporizadorReintento = null;
+    if (temporizadorReguardado !== null) clearTimeout(temporizadorReguardado);
+    temporizadorReguardado = null;
+  }
+
+  /** La versión guardada del aparato para la cuenta, si el progreso del aparato es de ella. */
+  function versionDelAparato(cuenta: number | null): number {
+    if (cuenta === null || puertos.leerCuentaDelProgreso() !== cuenta) return 0;
+    return puertos.leerVersion(cuenta);
+  }
+
+  function subirVersion(version: unknown, cuenta: number) {
+    if (typeof version !== "number" || !Number.isSafeInteger(version) || version <= versionServidor) return;
+    versionServidor = version;
+    puertos.guardarVersion(cuenta, version);
   }
 
   function programarGuardado() {
@@ -113,9 +134,11 @@ export function crearSincronizacion(
 
   function adoptar(recibido: unknown, version: number, reemplazo: boolean) {
     const forma = formaAdoptada(recibido);
-    versionServidor = Number.isSafeInteger(version) ? version : 0;
-    textoSincronizado = textoDeProgreso(forma);
     const id = idActual();
+    // el documento de otra cuenta trae su propia versión; si no, nunca se vuelve atrás
+    if (reemplazo) versionServidor = 0;
+    if (id !== null) subirVersion(version, id);
+    textoSincronizado = textoDeProgreso(forma);
     if (reemplazo) {
       try {
         puertos.respaldar(estado, puertos.leerCuentaDelProgreso(), puertos.ahora());
@@ -149,7 +172,7 @@ export function crearSincronizacion(
       }
       const d = estado;
       const t = textoDeProgreso(d);
-      const r = await puertos.fusionarProgreso(d);
+      const r = await puertos.fusionarProgreso(d, versionServidor);
       if (!vigente(cuenta, suVuelta)) return;
       fallosSeguidos = 0;
       if (textoDeProgreso(estado) !== t) {
@@ -180,7 +203,31 @@ export function crearSincronizacion(
     void recargar();
   }
 
-  async function guardar(): Promise<void> {
+  function guardar(): Promise<void> {
+    if (vuelo) {
+      otraVez = true;
+      return vuelo;
+    }
+    vuelo = (async () => {
+      try {
+        do {
+          otraVez = false;
+          await guardarUnaVez();
+        } while (otraVez && !detenida);
+      } finally {
+        vuelo = null;
+      }
+    })();
+    return vuelo;
+  }
+
+  /** Un guardado que falló vuelve a salir con la red, al volver a la página o tras un rato. */
+  function reintentarGuardado() {
+    if (detenida || textoSincronizado === null || fallosGuardado === 0) return;
+    void guardar();
+  }
+
+  async function guardarUnaVez(): Promise<void> {
     const p = puertos.perfilActual();
     if (!p) return;
     const cuenta = p.id;
@@ -192,22 +239,30 @@ export function crearSincronizacion(
     try {
       const r = await puertos.guardarProgreso(versionServidor, d);
       if (!vigente(cuenta, suVuelta)) return;
+      fallosGuardado = 0;
+      cancelarReintento();
       puertos.marcarCuentaDelProgreso(cuenta);
       if (r.fusionado && textoDeProgreso(estado) !== t) {
-        // lo local gana sobre la fusión; sale de nuevo con la misma base
+        // Lo local gana sobre la fusión y sale de nuevo con la versión que sí se adoptó: el
+        // servidor ya contó lo que iba en este envío y no lo vuelve a sumar.
         if (textoSincronizado === null) textoSincronizado = "";
         if (temporizadorGuardado === null) programarGuardado();
       } else if (r.fusionado) {
         adoptar(r.estado, r.version, false);
       } else {
-        versionServidor = r.version;
+        subirVersion(r.version, cuenta);
         textoSincronizado = t;
       }
       publicar({ situacion: "al-dia", ultimoGuardado: puertos.ahora() });
     } catch (e) {
       if (!vigente(cuenta, suVuelta)) return;
-      // sin reintento por reloj: sale otra vez con el próximo cambio, "Guardar ahora" o al salir
+      fallosGuardado += 1;
       publicar({ situacion: fallo(e) });
+      if (temporizadorReguardado !== null) clearTimeout(temporizadorReguardado);
+      temporizadorReguardado = setTimeout(() => {
+        temporizadorReguardado = null;
+        reintentarGuardado();
+      }, retrasoReintento(fallosGuardado));
     }
   }
 
@@ -220,12 +275,13 @@ export function crearSincronizacion(
     }
     cuentaVista = id;
     vuelta += 1;
-    versionServidor = 0;
+    versionServidor = versionDelAparato(id);
     textoSincronizado = null;
     textoAlSalir = null;
     cancelarGuardado();
     cancelarReintento();
     fallosSeguidos = 0;
+    fallosGuardado = 0;
     if (p) {
       publicar({ perfil });
       void recargar();
@@ -245,11 +301,12 @@ export function crearSincronizacion(
   }
 
   const bajaCuenta = puertos.alCambiarCuenta(alCambiar);
-  const bajaPagina = puertos.escucharPagina({
-    enLinea: intentarCarga,
-    visible: intentarCarga,
-    oculta: alSalir,
-  });
+  const alVolver = () => {
+    intentarCarga();
+    reintentarGuardado();
+  };
+  const bajaPagina = puertos.escucharPagina({ enLinea: alVolver, visible: alVolver, oculta: alSalir });
+  versionServidor = versionDelAparato(perfil?.id ?? null);
   if (perfil) void recargar();
 
   return {
@@ -324,6 +381,8 @@ export function puertosDeLaPagina(): PuertosSincronizacion {
     guardarAlSalir,
     leerCuentaDelProgreso,
     marcarCuentaDelProgreso,
+    leerVersion: leerVersionProgreso,
+    guardarVersion: guardarVersionProgreso,
     respaldar: respaldarAntesDeReemplazo,
     ahora: Date.now,
     escucharPagina: escucharPaginaDelNavegador,

@@ -25,7 +25,14 @@ const leer = (e: unknown): Doc => {
  * Un servidor de mentira con un documento por cuenta y la regla del de verdad: la versión vigente
  * guarda; una vieja fusiona (unión de lecciones, máximo de xp). Cada pedido queda anotado.
  */
-function banco(op: { perfil?: PerfilCuenta | null; duena?: number | null; enServidor?: Doc } = {}) {
+function banco(
+  op: {
+    perfil?: PerfilCuenta | null;
+    duena?: number | null;
+    enServidor?: Doc;
+    versiones?: [number, number][];
+  } = {},
+) {
   let perfil = op.perfil === undefined ? ANA : op.perfil;
   let duena = op.duena ?? null;
   let red = true;
@@ -34,6 +41,8 @@ function banco(op: { perfil?: PerfilCuenta | null; duena?: number | null; enServ
   for (const p of [ANA, BETO])
     cuentas.set(p.id, { version: op.enServidor ? 3 : 0, doc: op.enServidor ?? null });
   const pedidos: string[] = [];
+  // lo que el almacén del aparato guardó de la versión adoptada, por cuenta
+  const versiones = new Map<number, number>(op.versiones ?? []);
   const remotos: { doc: Doc; reemplazo: boolean }[] = [];
   const respaldos: { cuenta: number | null; doc: Doc }[] = [];
   const oyentes = new Set<(p: PerfilCuenta | null) => void>();
@@ -74,8 +83,8 @@ function banco(op: { perfil?: PerfilCuenta | null; duena?: number | null; enServ
       return () => oyentes.delete(o);
     },
     traerProgreso: () => pedir("traer", (c) => respuesta(c, false)),
-    fusionarProgreso: (e) =>
-      pedir("fusionar v0", (c) => {
+    fusionarProgreso: (e, v) =>
+      pedir(`fusionar v${v}`, (c) => {
         c.doc = fusionar(c.doc, aDoc(e));
         c.version += 1;
         return respuesta(c, true);
@@ -95,6 +104,10 @@ function banco(op: { perfil?: PerfilCuenta | null; duena?: number | null; enServ
     leerCuentaDelProgreso: () => duena,
     marcarCuentaDelProgreso: (id) => {
       duena = id;
+    },
+    leerVersion: (cuenta) => versiones.get(cuenta) ?? 0,
+    guardarVersion: (cuenta, v) => {
+      versiones.set(cuenta, v);
     },
     respaldar: (e, cuenta) => respaldos.push({ cuenta, doc: leer(e) }),
     ahora: () => Date.now(),
@@ -119,6 +132,7 @@ function banco(op: { perfil?: PerfilCuenta | null; duena?: number | null; enServ
     remotos,
     respaldos,
     cuentas,
+    versiones,
     duena: () => duena,
     arrancar() {
       maquina = crearSincronizacion(puertos, { estado, alRemoto });
@@ -136,6 +150,9 @@ function banco(op: { perfil?: PerfilCuenta | null; duena?: number | null; enServ
     estado: () => leer(estado),
     sinRed() {
       red = false;
+    },
+    red(hay: boolean) {
+      red = hay;
     },
     conRed() {
       red = true;
@@ -222,30 +239,53 @@ describe("la máquina de sincronización, evento por evento", () => {
       "al-dia",
     ],
     [
-      "sin red: el guardado falla y no se reintenta por reloj ni al volver la red",
+      "sin red: el guardado que falló vuelve a salir a los 30 y 90 s, y al volver la red",
       async (b) => {
         b.sinRed();
         b.cambiar(20);
         await esperar(1200);
         expect(b.situacion()).toBe("sin-red");
-        await esperar(10 * 60_000);
-        b.conRed();
+        await esperar(30_000);
+        expect(b.pedidos).toHaveLength(2);
         await esperar(60_000);
+        expect(b.pedidos).toHaveLength(3);
+        b.conRed();
+        await esperar(0);
       },
-      ["guardar v1"],
-      "sin-red",
+      ["guardar v1", "guardar v1", "guardar v1", "guardar v1"],
+      "al-dia",
     ],
     [
-      "con red y un cambio nuevo: sale de nuevo con la misma base",
+      "sin red: al volver a la página el guardado pendiente sale; ya guardado, no sale más",
       async (b) => {
         b.sinRed();
         b.cambiar(20);
         await esperar(1200);
-        b.conRed();
-        b.cambiar(25);
-        await esperar(1200);
+        b.red(true);
+        b.visible();
+        await esperar(0);
+        b.visible();
+        await esperar(10 * 60_000);
       },
       ["guardar v1", "guardar v1"],
+      "al-dia",
+    ],
+    [
+      "un guardado a la vez: lo que cambia mientras va sale cuando vuelve, sobre la versión nueva",
+      async (b) => {
+        b.retener();
+        b.cambiar(20);
+        await esperar(1200);
+        b.cambiar(30);
+        await esperar(1200);
+        b.cambiar(35);
+        await esperar(1200);
+        expect(b.pedidos).toEqual(["guardar v1"]);
+        await b.soltar();
+        await esperar(0);
+        expect(b.versiones.get(ANA.id)).toBe(3);
+      },
+      ["guardar v1", "guardar v2"],
       "al-dia",
     ],
     [
@@ -297,6 +337,22 @@ describe("la máquina de sincronización, evento por evento", () => {
 });
 
 describe("la primera carga", () => {
+  it.each<[string, number | null, [number, number][], string]>([
+    [
+      "el progreso es de la cuenta: va sobre la versión que adoptó antes de cerrar",
+      ANA.id,
+      [[ANA.id, 5]],
+      "fusionar v5",
+    ],
+    ["la versión guardada es de otra cuenta: sin base", ANA.id, [[BETO.id, 5]], "fusionar v0"],
+    ["un aparato sin dueña: sin base", null, [[ANA.id, 5]], "fusionar v0"],
+  ])("%s", async (_n, duena, versiones, pedido) => {
+    const b = banco({ duena, versiones });
+    b.arrancar();
+    await esperar(0);
+    expect(b.pedidos).toEqual([pedido]);
+  });
+
   it("un aparato sin dueña se fusiona con la cuenta y queda suyo; lo que la raíz retoca sale 1,2 s después", async () => {
     const b = banco({ enServidor: { xp: 40, hechas: ["z"] } });
     b.arrancar();
@@ -495,6 +551,8 @@ describe("un registro con un campo que no se puede volver texto", () => {
       guardarAlSalir: () => {},
       leerCuentaDelProgreso: () => null,
       marcarCuentaDelProgreso: () => {},
+      leerVersion: () => 0,
+      guardarVersion: () => {},
       respaldar: () => {},
       ahora: () => Date.now(),
       escucharPagina: () => () => {},

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { EstadoProgreso } from "../app/tipos";
 import { borrarClave, escribirJson, leerTexto } from "../plataforma/almacen";
 import { enRatosLibres } from "../utils/ratosLibres";
+import { idAparato } from "./aparato";
 import type { RespuestaProgreso } from "./api";
 import { baseApi, type PerfilCuenta, perfilActual, releerSesion } from "./cliente";
 import type { MaquinaSincronizacion } from "./maquinaSincronizacion";
@@ -81,7 +82,7 @@ export function guardarAlSalir(version: number, estado: EstadoProgreso): void {
       method: "PUT",
       keepalive: true,
       headers: { "Content-Type": "application/json", Authorization: `Bearer ${sesion.token}` },
-      body: JSON.stringify({ version, estado }),
+      body: JSON.stringify({ version, estado, aparato: idAparato() }),
     }).catch(() => {});
   } catch {
     // la página se va igual
@@ -100,11 +101,15 @@ export interface PuertosSincronizacion {
   perfilActual: () => PerfilCuenta | null;
   alCambiarCuenta: (oyente: (perfil: PerfilCuenta | null) => void) => () => void;
   traerProgreso: () => Promise<RespuestaProgreso>;
-  fusionarProgreso: (estado: EstadoProgreso) => Promise<RespuestaProgreso>;
+  /** la primera carga, sobre la versión que este aparato adoptó la última vez (0 si no sabe) */
+  fusionarProgreso: (estado: EstadoProgreso, version: number) => Promise<RespuestaProgreso>;
   guardarProgreso: (version: number, estado: EstadoProgreso) => Promise<RespuestaProgreso>;
   guardarAlSalir: (version: number, estado: EstadoProgreso) => void;
   leerCuentaDelProgreso: () => number | null;
   marcarCuentaDelProgreso: (id: number) => void;
+  /** la versión adoptada que el almacén guardó para esa cuenta, o 0 */
+  leerVersion: (cuenta: number) => number;
+  guardarVersion: (cuenta: number, version: number) => void;
   /** guarda una vez el progreso que un reemplazo está por sacar del aparato */
   respaldar: (estado: EstadoProgreso, cuenta: number | null, hora: number) => void;
   ahora: () => number;

@@ -28,6 +28,8 @@ function puertos() {
     guardarAlSalir: () => {},
     leerCuentaDelProgreso: () => ANA.id,
     marcarCuentaDelProgreso: () => {},
+    leerVersion: () => 0,
+    guardarVersion: () => {},
     respaldar: () => {},
     ahora: () => 1000,
     escucharPagina: () => () => {},

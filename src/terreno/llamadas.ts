@@ -3,7 +3,7 @@
 // Todo es puro: cada operación devuelve un estado nuevo, o el mismo si nada cambió.
 
 import { claveDeFecha, semanaIso, sumarDias } from "../nube/racha";
-import { escribirJson, leerJson } from "../plataforma/almacen";
+import { escribirJson, escribirTexto, leerJson, leerTexto } from "../plataforma/almacen";
 import { hashString, randomInt, seededRandom } from "../practica/azar";
 import type { CasoTrabajo } from "./casosTrabajo";
 import type { CobroTrabajo } from "./trabajo";
@@ -79,6 +79,8 @@ export interface Cliente {
 
 export const CLAVE_LLAMADAS = "cursoleta_llamadas";
 export const CLAVE_AJUSTES_LLAMADAS = "cursoleta_llamadas_ajustes";
+/** La copia de un estado de llamadas que no se pudo leer, por si se rescata a mano. */
+export const CLAVE_LLAMADAS_ILEGIBLE = "cursoleta_llamadas_ilegible";
 export const VERSION_LLAMADAS = 1;
 
 export const ESTADOS_LLAMADA: readonly EstadoLlamada[] = Object.freeze([
@@ -293,8 +295,27 @@ export function leerEstadoLlamadas(x: unknown): EstadoLlamadas | null {
   };
 }
 
-export function cargarEstadoLlamadas(): EstadoLlamadas {
-  return leerEstadoLlamadas(leerJson(CLAVE_LLAMADAS)) ?? estadoLlamadasInicial(semillaAleatoria());
+/**
+ * El estado guardado, leído campo por campo. Uno ilegible (texto roto, semilla mala) se respalda
+ * una vez bajo su clave de respaldo y se conserva lo que se pueda leer; el día de hoy queda
+ * cerrado, porque sin saber qué llamadas se pagaron hoy, armarlas de nuevo las pagaría otra vez.
+ */
+export function cargarEstadoLlamadas(ahora = Date.now()): EstadoLlamadas {
+  const texto = leerTexto(CLAVE_LLAMADAS);
+  if (texto === null) return estadoLlamadasInicial(semillaAleatoria());
+  let valor: unknown = null;
+  try {
+    valor = JSON.parse(texto);
+  } catch {
+    // queda ilegible
+  }
+  const leido = leerEstadoLlamadas(valor);
+  if (leido) return leido;
+  if (leerTexto(CLAVE_LLAMADAS_ILEGIBLE) === null) escribirTexto(CLAVE_LLAMADAS_ILEGIBLE, texto);
+  const rescatado = esObjeto(valor) ? leerEstadoLlamadas({ ...valor, semilla: semillaAleatoria() }) : null;
+  const estado = rescatado ?? estadoLlamadasInicial(semillaAleatoria());
+  const hoy = claveDeFecha(ahora);
+  return estado.congelados.includes(hoy) ? estado : { ...estado, congelados: [...estado.congelados, hoy] };
 }
 
 export function guardarEstadoLlamadas(estado: EstadoLlamadas): void {

@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../../pruebas/entorno.js";
 import { type ProveedorFalso, proveedorFalso, solucionLed } from "../../pruebas/proveedorFalso.js";
 import { evaluar } from "./aritmetica.js";
 import { CUPO_CALCULADORA } from "./calculadora.js";
+import { PREGUNTAS_POR_HORA } from "./consulta.js";
 import { armarSolucion } from "./solucion.js";
 
 describe("la aritmética propia", () => {
@@ -304,5 +305,48 @@ describe("rutas del chat con los guías", () => {
     expect(tope.codigo).toBe(429);
     expect(tope.cuerpo.detail).toBe("Llegaste al tope de preguntas por hora. Prueba de nuevo más tarde.");
     expect((await preguntar({ personaje: "zedore", pregunta: "Con token falso" }, "a.b.c")).codigo).toBe(401);
+  });
+});
+
+describe.each(MOTORES)("preguntas al chat que llegan juntas (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let ia: ProveedorFalso;
+  beforeAll(async () => {
+    ia = await proveedorFalso();
+    s = await arrancar(motor, { entorno: { AI_BASE_URL: ia.url, AI_MODEL: "falso" } });
+  });
+  afterAll(async () => {
+    await s.cerrar();
+    await ia.cerrar();
+  });
+
+  it("una cuenta pregunta de a una, y sesenta juntas no pasan el tope de la hora", async () => {
+    ia.contestar = () => "Sí.";
+    let abrir = () => {};
+    ia.puerta = new Promise((ok) => {
+      abrir = ok;
+    });
+    const { token } = await registrar(s, "juntas@ejemplo.cl");
+    const preguntar = (i: number) =>
+      s.pedir("/api/consulta", { cuerpo: { personaje: "mia", pregunta: `P${i}` }, token });
+    const codigos: number[] = [];
+    const juntas = Array.from({ length: 60 }, (_, i) =>
+      preguntar(i).then((r) => {
+        codigos.push(r.codigo);
+        return r;
+      }),
+    );
+    // la primera sigue en el proveedor mientras las otras vuelven
+    await vi.waitFor(() => expect(codigos).toHaveLength(59), { timeout: 20_000 });
+    abrir();
+    ia.puerta = null;
+    const todas = await Promise.all(juntas);
+    expect(todas.filter((r) => r.codigo === 200)).toHaveLength(1);
+    const esperando = todas.filter((r) => r.codigo === 429);
+    expect(esperando).toHaveLength(59);
+    expect(esperando[0].cuerpo.detail).toMatch(/pregunta anterior/);
+    let pasaron = 1;
+    for (let i = 0; i < 40; i++) if ((await preguntar(100 + i)).codigo === 200) pasaron++;
+    expect(pasaron).toBe(PREGUNTAS_POR_HORA);
   });
 });

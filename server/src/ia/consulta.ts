@@ -19,6 +19,7 @@ const TIPO = "consulta";
 export const TOPE_HORA = "Llegaste al tope de preguntas por hora. Prueba de nuevo más tarde.";
 const NO_DISPONIBLE = "El equipo eléctrico no está disponible.";
 const CALLADO = "El equipo se quedó callado. Prueba otra vez.";
+const PENSANDO = "El equipo todavía está contestando tu pregunta anterior: espera su respuesta.";
 
 const GUIAS: Record<string, string> = {
   rufino:
@@ -39,6 +40,9 @@ const sinMarcas = (t: string) => t.replace(/<\/?(antes|pregunta)>/gi, "");
 export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar | null): void {
   // Sin cuenta, el tope va por dirección y vive en memoria: no se guarda ninguna IP.
   const porDireccion = new Map<string, number[]>();
+  // Una pregunta a la vez por cuenta, marcada antes de cualquier espera: si no, muchas juntas
+  // cuentan el tope de la hora antes de que ninguna lo anote, y pasan todas.
+  const enCurso = new Set<number>();
 
   async function tomarTurno(cuenta: number | null, ip: string): Promise<void> {
     const ahora = ctx.ahora();
@@ -107,29 +111,41 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
       )
         throw falla(400, `La pregunta debe tener texto y menos de ${MAX_PREGUNTA} caracteres.`);
       if (!ia) return res.code(503).send({ detail: NO_DISPONIBLE });
-      await tomarTurno(acceso?.cuenta ?? null, req.ip);
-      const antes = contexto
-        .map((c) => `${c.papel === "usuario" ? "Jugador" : "Equipo"}: ${sinMarcas(c.texto.trim())}`)
-        .join("\n");
-      let dicho: string;
-      try {
-        dicho = await ia(
-          [
-            { role: "system", content: `${GUIAS[cuerpo.personaje]}\n${REGLAS}` },
-            {
-              role: "user",
-              content: `<antes>\n${antes}\n</antes>\n<pregunta>\n${sinMarcas(pregunta)}\n</pregunta>`,
-            },
-          ],
-          { max: 600 },
-        );
-      } catch (e) {
-        if (e instanceof IACaida) return res.code(503).send({ detail: NO_DISPONIBLE });
-        throw e;
+      const contestar = async (completar: Completar, cuenta: number | null) => {
+        await tomarTurno(cuenta, req.ip);
+        const antes = contexto
+          .map((c) => `${c.papel === "usuario" ? "Jugador" : "Equipo"}: ${sinMarcas(c.texto.trim())}`)
+          .join("\n");
+        let dicho: string;
+        try {
+          dicho = await completar(
+            [
+              { role: "system", content: `${GUIAS[cuerpo.personaje]}\n${REGLAS}` },
+              {
+                role: "user",
+                content: `<antes>\n${antes}\n</antes>\n<pregunta>\n${sinMarcas(pregunta)}\n</pregunta>`,
+              },
+            ],
+            { max: 600 },
+          );
+        } catch (e) {
+          if (e instanceof IACaida) return res.code(503).send({ detail: NO_DISPONIBLE });
+          throw e;
+        }
+        const respuesta = texto(dicho, 2000);
+        if (!respuesta) throw falla(502, CALLADO);
+        return { respuesta };
+      };
+      const cuenta = acceso?.cuenta ?? null;
+      if (cuenta !== null) {
+        if (enCurso.has(cuenta)) throw falla(429, PENSANDO);
+        enCurso.add(cuenta);
       }
-      const respuesta = texto(dicho, 2000);
-      if (!respuesta) throw falla(502, CALLADO);
-      return { respuesta };
+      try {
+        return await contestar(ia, cuenta);
+      } finally {
+        if (cuenta !== null) enCurso.delete(cuenta);
+      }
     },
   );
 }

@@ -12,35 +12,49 @@ export interface MensajeIA {
 /** Una conversación con la IA: el texto que contestó, o una falla con su tipo. */
 export type Completar = (mensajes: MensajeIA[], op?: { json?: boolean; max?: number }) => Promise<string>;
 
-/** La IA no respondió (caída, tiempo agotado, llave mala): el pedido termina en 503. */
+/** La IA no respondió (caída, tiempo agotado, llave mala, demasiadas a la vez): el pedido termina en 503. */
 export class IACaida extends Error {}
 
-export const ESPERA_IA_MS = 90_000;
-
 export function proveedorIA(ajustes: Ajustes): Completar | null {
-  const { iaBase, iaClave, iaModelo } = ajustes;
+  const { iaBase, iaClave, iaModelo, iaEsperaMs, iaALaVez } = ajustes;
   if (!iaBase || !iaModelo) return null;
   const cliente = new OpenAI({
     baseURL: iaBase,
     apiKey: iaClave || "sin-llave",
-    timeout: ESPERA_IA_MS,
+    timeout: iaEsperaMs,
     maxRetries: 0,
   });
+  // Entre todas las cuentas: un proveedor lento no junta cientos de conexiones abiertas.
+  let enCurso = 0;
   return async (mensajes, op = {}) => {
+    if (enCurso >= iaALaVez) {
+      console.warn("[ia] demasiadas llamadas al proveedor a la vez");
+      throw new IACaida();
+    }
+    enCurso += 1;
+    // El plazo del cliente cuenta desde el último byte: uno que contesta de a gotas no se corta
+    // nunca. Este cuenta la llamada entera, con la respuesta leída.
+    const plazo = AbortSignal.timeout(iaEsperaMs);
     let r: Awaited<ReturnType<typeof cliente.chat.completions.create>>;
     try {
-      r = await cliente.chat.completions.create({
-        model: iaModelo,
-        messages: mensajes,
-        temperature: 0.2,
-        max_tokens: op.max ?? 3000,
-        ...(op.json ? { response_format: { type: "json_object" as const } } : {}),
-      });
+      r = await cliente.chat.completions.create(
+        {
+          model: iaModelo,
+          messages: mensajes,
+          temperature: 0.2,
+          max_tokens: op.max ?? 3000,
+          ...(op.json ? { response_format: { type: "json_object" as const } } : {}),
+        },
+        { signal: plazo },
+      );
     } catch (e) {
       // Solo el código: el cuerpo del proveedor puede repetir lo que se le mandó.
       const estado = (e as { status?: unknown }).status;
-      console.warn(`[ia] el proveedor no respondió${typeof estado === "number" ? ` (${estado})` : ""}`);
+      const motivo = plazo.aborted ? " a tiempo" : typeof estado === "number" ? ` (${estado})` : "";
+      console.warn(`[ia] el proveedor no respondió${motivo}`);
       throw new IACaida();
+    } finally {
+      enCurso -= 1;
     }
     const texto = r.choices?.[0]?.message?.content;
     return typeof texto === "string" ? texto : "";

@@ -1,0 +1,57 @@
+// El personaje que un jugador guarda y que la tabla de todos muestra a cualquiera: se revisa campo
+// por campo antes de guardarlo en la cuenta o mandarlo a nadie. Solo ids cortos, un nombre corto y
+// un tope de tamaño; el juego de cada quien lo vuelve a normalizar al dibujarlo.
+
+type Registro = Record<string, unknown>;
+
+/** Tope del personaje entero, en bytes de JSON: uno de verdad pesa unos 200. */
+export const MAX_PERSONAJE = 1024;
+const MAX_NOMBRE = 16;
+const MAX_OCULTOS = 16;
+const ID = /^[a-z0-9-]{1,24}$/;
+const BASES = new Set(["mujer", "hombre", "gato"]);
+const CAMPOS_ID = ["piel", "pelo", "colorPelo", "ojos", "ropa", "casco", "figura"] as const;
+// ningún carácter de control (ni NUL ni saltos) en un nombre que se muestra a otros
+// biome-ignore lint/suspicious/noControlCharactersInRegex: es justo lo que se busca
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/**
+ * El personaje tal como se guarda en la cuenta y se muestra a otros (solo sus campos conocidos), o
+ * null si no es un personaje válido: otro tipo, un campo con la forma equivocada, demasiado grande.
+ */
+export function revisarPersonaje(v: unknown): Registro | null {
+  if (typeof v !== "object" || v === null || Array.isArray(v)) return null;
+  const p = v as Registro;
+  let texto: string;
+  try {
+    texto = JSON.stringify(p);
+  } catch {
+    return null;
+  }
+  if (Buffer.byteLength(texto) > MAX_PERSONAJE) return null;
+  const fuera: Registro = {};
+  if (p.base !== undefined) {
+    if (typeof p.base !== "string" || !BASES.has(p.base)) return null;
+    fuera.base = p.base;
+  }
+  if (p.nombre !== undefined) {
+    if (typeof p.nombre !== "string" || p.nombre.length > MAX_NOMBRE || CONTROL.test(p.nombre)) return null;
+    fuera.nombre = p.nombre;
+  }
+  for (const k of CAMPOS_ID) {
+    if (p[k] === undefined) continue;
+    if (typeof p[k] !== "string" || !ID.test(p[k])) return null;
+    fuera[k] = p[k];
+  }
+  if (p.ocultos !== undefined) {
+    const o = p.ocultos;
+    if (!Array.isArray(o) || o.length > MAX_OCULTOS || !o.every((x) => typeof x === "string" && ID.test(x)))
+      return null;
+    fuera.ocultos = o;
+  }
+  if (p.editado !== undefined) {
+    if (typeof p.editado !== "number" || !Number.isFinite(p.editado) || p.editado < 0) return null;
+    fuera.editado = p.editado;
+  }
+  return fuera;
+}

@@ -1,0 +1,43 @@
+// Quién es este aparato para el servidor: un id al azar que no dice nada del jugador, y la versión
+// del progreso que adoptó por última vez en cada cuenta. Con los dos, lo que se ganó aquí se cuenta
+// una sola vez aunque una respuesta se pierda o el juego se vuelva a abrir.
+
+import { escribirJson, escribirTexto, leerJson, leerTexto } from "../plataforma/almacen";
+
+export const LLAVE_APARATO = "cursoleta_aparato";
+/** {cuenta, version}: la versión del servidor que este aparato adoptó para esa cuenta. */
+export const LLAVE_VERSION_PROGRESO = "cursoleta_progreso_version";
+
+const FORMA_ID = /^[A-Za-z0-9_-]{8,64}$/;
+// con el almacén lleno el id vive en memoria: el mismo durante toda la visita
+let enMemoria: string | null = null;
+
+function idNuevo(): string {
+  const bytes = new Uint8Array(16);
+  const cripto = globalThis.crypto;
+  if (cripto && typeof cripto.getRandomValues === "function") cripto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+export function idAparato(): string {
+  const guardado = leerTexto(LLAVE_APARATO);
+  if (guardado !== null && FORMA_ID.test(guardado)) return guardado;
+  enMemoria ??= idNuevo();
+  escribirTexto(LLAVE_APARATO, enMemoria);
+  return enMemoria;
+}
+
+/** La versión adoptada para la cuenta, o 0 si no se sabe (o es de otra cuenta). */
+export function leerVersionProgreso(cuenta: number): number {
+  const v = leerJson(LLAVE_VERSION_PROGRESO);
+  if (typeof v !== "object" || v === null) return 0;
+  const { cuenta: c, version } = v as { cuenta?: unknown; version?: unknown };
+  return c === cuenta && typeof version === "number" && Number.isSafeInteger(version) && version > 0
+    ? version
+    : 0;
+}
+
+export function guardarVersionProgreso(cuenta: number, version: number): void {
+  escribirJson(LLAVE_VERSION_PROGRESO, { cuenta, version });
+}
