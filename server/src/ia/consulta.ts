@@ -4,7 +4,7 @@
 import type { FastifyInstance } from "fastify";
 import { accesoOpcional, type Contexto } from "../contexto.js";
 import { falla } from "../falla.js";
-import { gastarUso } from "./calculadora.js";
+import { devolverUso, gastarUso } from "./calculadora.js";
 import { type Completar, IACaida, SUSTITUTO_SUELTO } from "./proveedor.js";
 import { texto } from "./solucion.js";
 
@@ -40,7 +40,8 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
   // Sin cuenta, el tope va por dirección y vive en memoria: no se guarda ninguna IP.
   const porDireccion = new Map<string, number[]>();
 
-  async function tomarTurno(cuenta: number | null, ip: string): Promise<void> {
+  /** Toma un turno del tope por hora y devuelve cómo dárselo de vuelta. */
+  async function tomarTurno(cuenta: number | null, ip: string): Promise<() => Promise<void>> {
     const ahora = ctx.ahora();
     if (cuenta !== null) {
       const fila = await ctx.db
@@ -52,7 +53,7 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
         .executeTakeFirst();
       if (Number(fila?.n ?? 0) >= PREGUNTAS_POR_HORA) throw falla(429, TOPE_HORA);
       await gastarUso(ctx, cuenta, TIPO);
-      return;
+      return () => devolverUso(ctx, cuenta, TIPO, ahora);
     }
     const vigentes = (porDireccion.get(ip) ?? []).filter((t) => t > ahora - HORA_MS);
     if (vigentes.length >= PREGUNTAS_POR_HORA) throw falla(429, TOPE_HORA);
@@ -60,6 +61,11 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
     porDireccion.set(ip, vigentes);
     if (porDireccion.size > 10_000)
       for (const [k, v] of porDireccion) if (!v.some((t) => t > ahora - HORA_MS)) porDireccion.delete(k);
+    return async () => {
+      const lista = porDireccion.get(ip);
+      const i = lista?.lastIndexOf(ahora) ?? -1;
+      if (lista && i >= 0) lista.splice(i, 1);
+    };
   }
 
   app.post(
@@ -107,10 +113,11 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
       )
         throw falla(400, `La pregunta debe tener texto y menos de ${MAX_PREGUNTA} caracteres.`);
       if (!ia) return res.code(503).send({ detail: NO_DISPONIBLE });
-      await tomarTurno(acceso?.cuenta ?? null, req.ip);
+      const devolverTurno = await tomarTurno(acceso?.cuenta ?? null, req.ip);
       const antes = contexto
         .map((c) => `${c.papel === "usuario" ? "Jugador" : "Equipo"}: ${sinMarcas(c.texto.trim())}`)
         .join("\n");
+      // Si el proveedor falla o no dice nada, la pregunta no contó: el turno vuelve al jugador.
       let dicho: string;
       try {
         dicho = await ia(
@@ -124,11 +131,15 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
           { max: 600 },
         );
       } catch (e) {
+        await devolverTurno();
         if (e instanceof IACaida) return res.code(503).send({ detail: NO_DISPONIBLE });
         throw e;
       }
       const respuesta = texto(dicho, 2000);
-      if (!respuesta) throw falla(502, CALLADO);
+      if (!respuesta) {
+        await devolverTurno();
+        throw falla(502, CALLADO);
+      }
       return { respuesta };
     },
   );
