@@ -1,5 +1,6 @@
 // El rescate en la casa de terreno a oscuras, en 3D por software: en M02 y en RC la linterna sigue al
-// puntero, su mancha y su haz se dibujan sobre la casa (lo comprueban los píxeles) y queda la foto.
+// puntero, su mancha y su haz se dibujan sobre la casa (lo comprueban los píxeles) y queda la foto;
+// después el rescate se juega con el dedo hasta el sello de oro.
 
 import type { Page } from "playwright-core";
 import sharp from "sharp";
@@ -16,7 +17,7 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
-import { tactil } from "./tactil";
+import { type Tactil, tactil } from "./tactil";
 import { WEBGL } from "./visor3dAyudas";
 
 const TELEFONO = { ancho: 390, alto: 844 };
@@ -43,9 +44,11 @@ async function brillo(png: Buffer, x: number, y: number, r: number): Promise<num
   return n ? suma / n : 0;
 }
 
+const xp = (pagina: Page): Promise<number> =>
+  pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").xp ?? 0);
+
 /** Del camino a la casa en 3D, con el dedo: la pregunta (si sale) bien, Ohm aconseja, y la linterna en el dedo. */
-async function entrarEn3D(pagina: Page, id: string) {
-  const dedo = await tactil(pagina);
+async function entrarEn3D(pagina: Page, id: string, dedo: Tactil) {
   const nodo = pagina.locator(`[data-nodo="${id}"]`).first();
   await dedo.tocar(nodo);
   const duelo = pagina.locator('[data-batalla="rescate"]');
@@ -69,7 +72,7 @@ describe("el rescate en la casa a oscuras en 3D", () => {
     ["M02", "M02", "a3"],
     ["RC", "RC", "respaldo"],
   ] as const)(
-    "%s: la linterna alumbra donde apunta y su haz se ve",
+    "%s: la linterna alumbra donde apunta, su haz se ve y el rescate se gana con el dedo",
     async (mundo, caso: CasoRescate, blanco) => {
       const id = idDe(mundo);
       const { pagina, errores, cerrar } = await paginaNueva({ ...TELEFONO, args: WEBGL });
@@ -84,7 +87,8 @@ describe("el rescate en la casa a oscuras en 3D", () => {
         await pagina.goto(`${urlBase()}?calidad=media&gestos=prueba&rescate=3d`);
         await pasarBienvenida(pagina);
         await pagina.getByTestId("camino").waitFor();
-        await entrarEn3D(pagina, id);
+        const dedo = await tactil(pagina);
+        await entrarEn3D(pagina, id, dedo);
 
         const caja = await pagina.locator("[data-capa-rescate]").boundingBox();
         if (!caja) throw new Error("sin área de juego");
@@ -116,6 +120,55 @@ describe("el rescate en la casa a oscuras en 3D", () => {
           .toBeGreaterThan(12);
         await pagina.screenshot({ path: rutaCaptura(`rescate-${caso}-3d-linterna`) });
         expect(await brillo(prendida, hx, hy, 18)).toBeGreaterThan(await brillo(apagada, hx, hy, 18));
+
+        // el rescate con el dedo: un toque en un punto lo mide
+        const pts = proyectarPuntos(
+          POSICIONES_RESCATE[caso],
+          CAMARAS_RESCATE[caso],
+          Math.round(caja.width),
+          Math.round(caja.height),
+        );
+        const medir = async (pid: string, lectura: string | RegExp) => {
+          const q = pts.find((r) => r.id === pid);
+          if (!q) throw new Error(`sin punto ${pid}`);
+          // un toque que la página no alcanzó a tomar se repite, como lo haría el jugador
+          for (let i = 0; ; i++) {
+            await dedo.tocarEn(caja.x + q.x, caja.y + q.y);
+            const leido = await pagina
+              .getByText(lectura)
+              .first()
+              .waitFor({ timeout: 5000 })
+              .then(() => true)
+              .catch(() => false);
+            if (leido) return;
+            if (i >= 4) throw new Error(`el toque en ${pid} no midió`);
+          }
+        };
+        const lecturaDelTester = () => pagina.locator("[data-tester] p.font-mono").textContent();
+        if (caso === "M02") {
+          let abierta = false;
+          for (let i = 1; i <= 6 && !abierta; i++) {
+            await medir(`a${i}`, `Tester en la ampolleta ${i}`);
+            abierta = (await lecturaDelTester()) === "12,0 V";
+          }
+          expect(abierta).toBe(true);
+          await dedo.tocar(pagina.getByRole("button", { name: "Cambiar esta ampolleta" }));
+        } else {
+          await medir("respaldo", "Tester en el respaldo con batería");
+          await dedo.tocar(pagina.getByRole("button", { name: "Cortar el respaldo" }));
+          await medir("medidor", /en el medidor: la línea quedó sin tensión/);
+          await dedo.tocar(pagina.getByRole("button", { name: "Avisar a la cuadrilla" }));
+        }
+        await pagina.locator("[data-rescatado]").waitFor();
+        // la luz que vuelve (y en M02 la guirnalda) se prenden en la casa
+        await pagina.waitForTimeout(1800);
+        await pagina.screenshot({ path: rutaCaptura(`rescate-${caso}-3d-rescatado`) });
+        await dedo.tocar(pagina.getByRole("button", { name: "Ver el sello" }));
+        await pagina.locator('[data-sello="oro"]').waitFor();
+        const antes = await xp(pagina);
+        await dedo.tocar(pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ }));
+        await pagina.locator("[data-batalla]").waitFor({ state: "detached" });
+        await expect.poll(() => xp(pagina)).toBeGreaterThan(antes);
         expect(errores).toEqual([]);
       } finally {
         await cerrar();
