@@ -382,7 +382,10 @@ describe("el arreglo de la sierra", () => {
 describe("el perro guardián", () => {
   /** Después de la mordida: la pregunta si hay, y la seta. */
   async function hastaLaSeta(pagina: Page, conDedos: boolean) {
-    if ((await preguntaOConsejo(pagina)) === "pregunta") await responder(pagina, true, conDedos);
+    if ((await preguntaOConsejo(pagina)) === "pregunta") {
+      await responder(pagina, true, conDedos);
+      await pagina.getByRole("button", { name: /^Escuchar a / }).click();
+    }
     await pagina.getByRole("button", { name: /A la seta/ }).click();
     await pagina.locator('[data-seta="esperando"]').waitFor();
   }
@@ -435,7 +438,10 @@ describe("el perro guardián", () => {
       // la pregunta espera la mano abajo
       await mostrar(pagina, { t: 0, manos: [] });
       await pagina.locator("[data-bajar-mano]").waitFor({ timeout: 10_000 });
-      if ((await preguntaOConsejo(pagina)) === "pregunta") await responder(pagina, true, true);
+      if ((await preguntaOConsejo(pagina)) === "pregunta") {
+        await responder(pagina, true, true);
+        await pagina.getByRole("button", { name: /^Escuchar a / }).click();
+      }
       await pagina.getByRole("button", { name: /A la seta/ }).click();
       await pagina.locator('[data-seta="esperando"]').waitFor();
       await pagina.getByText("Abre la mano y ciérrala para apretar la seta.", { exact: false }).waitFor();

@@ -54,6 +54,7 @@ import { RETARDO_FOTO_MANO_MS, useRecuerdo } from "./useRecuerdo";
 import { useRegistro } from "./useRegistro";
 import { useRevanchas } from "./useRevanchas";
 import { useRodarDia } from "./useRodarDia";
+import { useVivasAPedido } from "./useVivasAPedido";
 
 /** Pausa entre cerrar la pantalla del nodo y celebrar el mundo terminado. */
 const RETARDO_MUNDO_MS = 320;
@@ -76,6 +77,7 @@ export function App() {
   const salonVisto = useSalonVisto();
   const recuerdo = useRecuerdo(stats.completedLessonIds);
   const [aPedido, setAPedido] = useState<APedido | null>(aPedidoDeDireccion);
+  const vivasAPedido = useVivasAPedido(aPedido);
 
   const { pestana, setPestana, cambiarPestana } = usePestana();
   const [dimensionGuardada, setDimensionGuardada] = useState<Dimension>(leerDimension);
@@ -357,6 +359,7 @@ export function App() {
     },
     inspector: { abierto: inspector, setAbierto: setInspector, onLanzar: nodos.lanzarNodo },
     interruptoresLlamadas: llamadas.interruptores,
+    vivas: vivasAPedido,
   };
 
   const pagina = (

@@ -2,7 +2,7 @@
 // práctica Clase D, el selector de universo, el elenco, el chat con los guías, el certamen, el panel
 // de cuenta, la invitación a guardar el progreso y la clave nueva del correo.
 
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useMemo } from "react";
 import { buscarNodo } from "../curriculo/catalogo";
 import { salirCuenta } from "../nube/api";
 import { posponerAvisoCuenta } from "../nube/cuenta";
@@ -14,6 +14,7 @@ import { Capa } from "./Capa";
 import { erroresPorMundoGuardado } from "./registroErrores";
 import type { PlayerStats } from "./tipos";
 import type { AvisosCuenta } from "./useAvisosCuenta";
+import type { VivasAPedido } from "./useVivasAPedido";
 
 const UniversePicker = lazy(() => import("../camino/UniversePicker"));
 const ChatEquipo = lazy(() => import("../ia/ChatEquipo"));
@@ -38,6 +39,8 @@ export interface PropsCapasAPedido {
   stats: PlayerStats;
   splash: boolean;
   interruptoresLlamadas?: ReactNode;
+  /** el certamen y el chat, montados escondidos desde su primera apertura */
+  vivas: VivasAPedido;
 }
 
 export function CapasAPedido({
@@ -49,12 +52,9 @@ export function CapasAPedido({
   stats,
   splash,
   interruptoresLlamadas,
+  vivas,
 }: PropsCapasAPedido) {
   const cerrar = () => setAPedido(null);
-  // El certamen, una vez abierto, sigue vivo escondido: un pedido en vuelo termina y su certamen
-  // está ahí al volver.
-  const [certamenVivo, setCertamenVivo] = useState(false);
-  if (aPedido === "certamen" && !certamenVivo) setCertamenVivo(true);
   const mundosJugados = useMemo(
     () =>
       [...new Set(stats.completedLessonIds.map((id) => buscarNodo(id)?.nodo.worldCode ?? ""))].filter(
@@ -91,7 +91,6 @@ export function CapasAPedido({
             onSelectUniverse={elegirUniverso}
           />
           <ElencoVideos isOpen={aPedido === "elenco"} onClose={cerrar} characters={PERFILES_GUIAS} />
-          <ChatEquipo isOpen={aPedido === "chat"} onClose={cerrar} />
           <CuentaModal
             abierto={aPedido === "cuenta"}
             perfil={sync.perfil}
@@ -107,11 +106,21 @@ export function CapasAPedido({
           />
         </Capa>
       )}
-      {certamenVivo && (
+      {vivas.chat && (
+        <Capa
+          onCerrar={() => {
+            vivas.soltar("chat");
+            cerrar();
+          }}
+        >
+          <ChatEquipo isOpen={aPedido === "chat"} onClose={cerrar} />
+        </Capa>
+      )}
+      {vivas.certamen && (
         // Si su código no llegó, cerrar el aviso la suelta: la próxima apertura nace de nuevo.
         <Capa
           onCerrar={() => {
-            setCertamenVivo(false);
+            vivas.soltar("certamen");
             cerrar();
           }}
         >

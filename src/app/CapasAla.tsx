@@ -25,6 +25,7 @@ import { CapasSalto } from "./salto/CapasSalto";
 import type { useSalto } from "./salto/useSalto";
 import type { AvisosCuenta } from "./useAvisosCuenta";
 import type { useNodos } from "./useNodos";
+import type { VivasAPedido } from "./useVivasAPedido";
 
 export interface PropsCapasAla {
   /** lo que dejan los nodos jugados (calculadora, foto, entrenamiento, aviso del impulso) */
@@ -46,6 +47,8 @@ export interface PropsCapasAla {
   inspector: PropsCapaRevisor;
   /** los interruptores de las llamadas de clientes, dentro del panel de cuenta */
   interruptoresLlamadas?: ReactNode;
+  /** las capas a pedido que siguen montadas escondidas */
+  vivas: VivasAPedido;
 }
 
 export function CapasAla(p: PropsCapasAla) {
@@ -66,6 +69,7 @@ export function CapasAla(p: PropsCapasAla) {
         stats={p.economia.stats}
         splash={p.splash}
         interruptoresLlamadas={p.interruptoresLlamadas}
+        vivas={p.vivas}
       />
       <CapaEditorPersonaje personaje={p.personaje} />
       <CapasEconomia {...p.economia} />

@@ -49,7 +49,8 @@ export const CelebracionDiferida = lazy(() =>
   cargarCelebracion().then((m) => ({ default: m.CelebrationOverlay })),
 );
 
-/** Si alguna capa de las alas está abierta (o montada para conservar su estado, como las ideas). */
+/** Si alguna capa de las alas está abierta (o montada para conservar su estado, como las ideas, el
+ * certamen y el chat). */
 export function hayCapaEnAla(p: PropsCapasAla): boolean {
   const { salto, racha, economia, cuenta, trasNodo } = p;
   return (
@@ -67,6 +68,8 @@ export function hayCapaEnAla(p: PropsCapasAla): boolean {
     salto.examen !== null ||
     salto.resultado !== null ||
     p.aPedido !== null ||
+    p.vivas.certamen ||
+    p.vivas.chat ||
     cuenta.avisoCuenta ||
     cuenta.llave !== null ||
     p.personaje.propsEditor !== null ||

@@ -62,7 +62,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
     importa: ["practica", "utils", "voz"],
     susPruebas: ["app", "camino", "simuladores", "terreno", "villanos"],
   },
-  // el lanzador de encuentros abre la pelea, la bobina y la defensa
+  // el lanzador de encuentros abre la pelea, la bobina y la defensa; el rescate va sobre la casa en 3D
   duelos: {
     importa: [
       "app",
@@ -74,6 +74,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "plataforma",
       "practica",
       "salon",
+      "terreno/casa3d",
       "utils",
       "villanos",
       "voz",
@@ -165,6 +166,24 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "plataforma",
       "practica",
       "simuladores",
+      "utils",
+      "villanos",
+      "voz",
+    ],
+  },
+  // la casa en 3D: la usa también el rescate a oscuras de los duelos, así que no mira a los duelos
+  "terreno/casa3d": {
+    importa: [
+      "app",
+      "camino",
+      "curriculo",
+      "espejo",
+      "nube",
+      "pelea",
+      "plataforma",
+      "practica",
+      "simuladores",
+      "terreno",
       "utils",
       "villanos",
       "voz",

@@ -17,6 +17,8 @@ import {
   ASOMO_TESLA,
   CONSEJO_STEINMETZ,
   JUEGO_CAMPANA,
+  MENTE_ASOMA_CAMPANA,
+  MENTE_CAMPANA,
   RETO_CAMPANA,
   SITUACION_CAMPANA,
   TONO_CAMPANA,
@@ -46,8 +48,8 @@ export function CampanaModal({
   );
   const lineas = lineasDeVillano(mundo);
   const etiquetas = etiquetasRevancha(mundo);
-  const mente = buscarMente("steinmetz");
-  const tesla = buscarMente("tesla");
+  const mente = buscarMente(MENTE_CAMPANA);
+  const tesla = buscarMente(MENTE_ASOMA_CAMPANA);
   const jefe = jefeDeUnidad(unit);
   const pregunta = useMemo(
     () => (jefe ? armarPreguntaSituacion(jefe, SITUACION_CAMPANA, semilla) : null),

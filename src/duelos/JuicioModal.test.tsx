@@ -85,6 +85,23 @@ const correcta = () => Number(panel().getAttribute("data-correcta"));
 const opcion = (n: number) => fireEvent.click(panel().querySelector(`[data-opcion="${n}"]`) as Element);
 
 describe("el juicio en pantalla", () => {
+  it("la opción buena se marca en la build de pruebas y nunca en la de producción", () => {
+    vi.stubEnv("DEV", false);
+    try {
+      vi.stubEnv("MODE", "prueba");
+      abrir(revancha("M09"));
+      tocar(/¡Al juicio!/);
+      expect(correcta()).toBeGreaterThan(0);
+      cleanup();
+      vi.stubEnv("MODE", "production");
+      abrir(revancha("M09"));
+      tocar(/¡Al juicio!/);
+      expect(panel().hasAttribute("data-correcta")).toBe(false);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it("M09: la ley al revés se dice una vez por ronda; seis letras suenan cada 230 ms desde 250 y la mente a 1830", () => {
     abrir(revancha("M09"));
     tocar(/¡Al juicio!/);

@@ -57,6 +57,9 @@ interface Mostrada {
   prueba: RondaJuicio;
 }
 
+/** Se lee al dibujar, no al cargar: las pruebas cambian el modo sin recargar el módulo. */
+const conGanchosDePrueba = () => import.meta.env.DEV || import.meta.env.MODE === "prueba";
+
 export function JuicioModal({ lesson, villain, onCerrar, onVictoria, multiplicadorXp = 1 }: PropsDuelo) {
   const mundo = mundoDelDuelo({ lesson, villain });
   const contenido = tieneJuicio(mundo) ? juicioDeMundo(mundo) : null;
@@ -260,7 +263,8 @@ export function JuicioModal({ lesson, villain, onCerrar, onVictoria, multiplicad
           aria-label={textos.titulo}
           className="relative flex flex-col gap-3"
           data-ronda-juicio={indice}
-          data-correcta={eligiendo ? dibujada.correcta + 1 : undefined}
+          // la buena solo se delata en desarrollo y en la build de pruebas del navegador
+          data-correcta={eligiendo && conGanchosDePrueba() ? dibujada.correcta + 1 : undefined}
           data-respuesta-juicio={mostrada ? (mostrada.respuesta.acierto ? "buena" : "mala") : "eligiendo"}
         >
           <div className={lista ? "pr-24" : ""}>

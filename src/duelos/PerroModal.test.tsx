@@ -4,7 +4,11 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import type { Unit } from "../curriculo/tipos";
 import { villanoDeMundo } from "../curriculo/villanos";
 import { cuadroSintetico } from "../manos/manoSintetica";
+import { buscarMente } from "../villanos/mentes";
 import { PerroModal } from "./PerroModal";
+import { MENTE_PERRO, SITUACION_PERRO } from "./perro";
+import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
+import { olvidarPrimerasRespuestas } from "./primeraRespuesta";
 
 const r = vi.hoisted(() => ({ suenan: [] as string[], habla: [] as string[] }));
 
@@ -30,10 +34,20 @@ vi.mock("../voz/efectos", () => ({
   playCorrectAnswerSound: () => r.suenan.push("acierto"),
 }));
 vi.mock("../utils/papelPicado", () => ({ lanzarPapel: () => {} }));
+// una prueba quita la mente del perro de los registros
+const faltan = vi.hoisted(() => ({ mentes: [] as string[] }));
+vi.mock("../villanos/mentes", async (original) => {
+  const m = await original<typeof import("../villanos/mentes")>();
+  return {
+    ...m,
+    buscarMente: (id?: string | null) => (faltan.mentes.includes(id ?? "") ? null : m.buscarMente(id)),
+  };
+});
 vi.mock("../nube/medicion", () => ({ medirEvento: () => {} }));
 // la cámara lista de una vez, con la celda del cuadro en manos de la prueba
 const celda = vi.hoisted(() => ({ current: { t: 0, manos: [] as unknown[] } }));
 vi.mock("../manos/useManos", () => ({
+  modoPruebaGestos: false,
   useManos: (activo: boolean) => ({
     estado: activo ? "lista" : "apagada",
     videoRef: { current: null },
@@ -47,9 +61,16 @@ const leccion = catalogoCurso
   .flatMap((u) => u.lessons)
   .find((l) => l.dueloConfig?.worldCode === "M13" && l.id.endsWith("-revancha"));
 const unidad = catalogoCurso.find((u) => u.lessons.includes(leccion as never)) as Unit;
+const mente = (() => {
+  const m = buscarMente(MENTE_PERRO);
+  if (!m) throw new Error(`no hay registro de la mente «${MENTE_PERRO}»`);
+  return m;
+})();
 const sinJefe: Unit = { ...unidad, lessons: unidad.lessons.filter((l) => l.nodeType !== "boss_battle") };
 
 beforeEach(() => {
+  faltan.mentes = [];
+  olvidarPrimerasRespuestas();
   r.suenan = [];
   r.habla = [];
   localStorage.clear();
@@ -119,8 +140,9 @@ describe("el perro guardián en pantalla", () => {
     expect(perro()).toBe("mordio");
     expect(r.suenan.at(-1)).toBe("acierto");
     avanzar(2700);
-    // sin jefe no hay pregunta; sin la mente, un botón simple
-    tocar("A la seta");
+    // sin jefe no hay pregunta: la mente llega directo con su consejo
+    expect(screen.getByRole("dialog", { name: `${mente.nombre} llega a ayudarte` })).toBeTruthy();
+    tocar("¡A la seta!");
     tocar("PARAR en la pantalla");
     expect(screen.getByText(/el programa está pegado: no pasa nada/)).toBeTruthy();
     expect(document.querySelector("[data-seta]")?.getAttribute("data-seta")).toBe("pantalla");
@@ -170,6 +192,80 @@ describe("el perro guardián en pantalla", () => {
     avanzar(3000);
     expect(perro()).toBe("mordio");
     avanzar(400);
-    expect(screen.getByRole("button", { name: "A la seta" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "¡A la seta!" })).toBeTruthy();
+  });
+
+  /** Del reto a la mordida con el dedo: seis vueltas y después esperar. */
+  function hastaLaMordida() {
+    tocar(/¡A la prensa!/);
+    tocar(/^Llevar el ritmo con el dedo/);
+    avanzar(50);
+    for (let i = 0; i < 6; i++) {
+      vuelta();
+      avanzar(300);
+    }
+    avanzar(1500 + 1650);
+    expect(perro()).toBe("mordio");
+    avanzar(2700);
+  }
+  const malaDelJefe = () => {
+    const jefe = jefeDeUnidad(unidad);
+    if (!jefe) throw new Error("la unidad de M13 no tiene jefe");
+    const p = armarPreguntaSituacion(jefe, SITUACION_PERRO, 1);
+    const buena = p.opciones[p.correcta].texto;
+    const mala = [...document.querySelectorAll<HTMLButtonElement>("[data-opcion]")].find(
+      (b) => !b.textContent?.includes(buena),
+    );
+    if (!mala) throw new Error("sin opción mala");
+    return mala;
+  };
+
+  it("con jefe pregunta la mente que llegó; fallarla da plata con su razón tras su consejo", () => {
+    render(
+      <PerroModal
+        lesson={leccion as never}
+        unit={unidad}
+        villain={villanoDeMundo("M13")}
+        indiceMundo={0}
+        onCerrar={() => {}}
+        onVictoria={() => {}}
+      />,
+    );
+    hastaLaMordida();
+    expect(screen.getByText(`¡Llegó ${mente.corto}! ¿Qué harías tú?`)).toBeTruthy();
+    fireEvent.click(malaDelJefe());
+    tocar(`Escuchar a ${mente.corto}`);
+    const consejo = screen.getByRole("dialog", { name: `${mente.nombre} llega a ayudarte` });
+    expect(consejo.textContent).toContain(`¡Llegó ${mente.corto}!`);
+    tocar("¡A la seta!");
+    tocar("Seta de emergencia: aprieta para cortar");
+    tocar("Ver el sello");
+    expect(document.querySelector('[data-sello="plata"]')).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`La pregunta de ${mente.corto} no salió a la primera\\.`)),
+    ).toBeTruthy();
+  });
+
+  it("sin el registro de la mente la pregunta sale sin ella y su botón lleva directo a la seta", () => {
+    faltan.mentes = [MENTE_PERRO];
+    render(
+      <PerroModal
+        lesson={leccion as never}
+        unit={unidad}
+        villain={villanoDeMundo("M13")}
+        indiceMundo={0}
+        onCerrar={() => {}}
+        onVictoria={() => {}}
+      />,
+    );
+    hastaLaMordida();
+    expect(screen.getByText("¿Qué harías tú?")).toBeTruthy();
+    expect(screen.queryByText(/¡Llegó/)).toBeNull();
+    fireEvent.click(malaDelJefe());
+    tocar("A la seta");
+    expect(document.querySelector("[data-seta]")).toBeTruthy();
+    tocar("Seta de emergencia: aprieta para cortar");
+    tocar("Ver el sello");
+    expect(screen.getByText(/La pregunta de antes no salió a la primera\./)).toBeTruthy();
   });
 });

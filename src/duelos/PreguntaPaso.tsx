@@ -2,6 +2,7 @@
 
 import { ChevronRight, Shield } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { modoPruebaGestos } from "../manos/useManos";
 import type { PreguntaCampo } from "../practica/campo";
 import { playErrorSound, playSuccessSound } from "../voz/efectos";
 
@@ -48,6 +49,10 @@ export function PreguntaPaso({
             disabled={elegida !== null}
             onClick={() => responder(i)}
             data-opcion-paso={i}
+            // la buena solo se marca en el modo de prueba de los gestos, como en la pregunta con dedos
+            data-respuesta={
+              modoPruebaGestos && elegida === null && i === pregunta.correcta ? "buena" : undefined
+            }
             className={`rounded-2xl border-2 p-3 text-left text-sm font-semibold ${
               elegida === null
                 ? "border-slate-200 bg-white hover:border-amber-400"

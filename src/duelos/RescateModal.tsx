@@ -87,6 +87,7 @@ import {
   FINALES_RESCATE,
   INTRO_RESCATE,
   MENSAJES_CAMARA_RESCATE,
+  MENTE_RESCATE,
   META_RESCATE,
   porQuePlataRescate,
   RAZONES_2D,
@@ -123,7 +124,7 @@ export function RescateModal({
   const [semilla] = useState(semillaNueva);
   const lineas = lineasDeVillano(mundo);
   const etiquetas = etiquetasRevancha(mundo);
-  const mente = buscarMente("ohm");
+  const mente = buscarMente(MENTE_RESCATE);
   const jefe = jefeDeUnidad(unit);
   const pregunta = useMemo(
     () =>

@@ -13,6 +13,10 @@ export const JUEGO_CAMPANA: GestoConfig = Object.freeze({
   meta: "Cumple las 3 rondas",
 });
 
+/** La mente que pregunta y aconseja, y la que se asoma tras la campana. */
+export const MENTE_CAMPANA = "steinmetz";
+export const MENTE_ASOMA_CAMPANA = "tesla";
+
 export const TONO_CAMPANA: TonoMarco = Object.freeze({
   borde: "border-sky-300",
   insignia: "bg-sky-400 text-sky-950",

@@ -306,6 +306,21 @@ describe("la Gran Mente que aparece", () => {
     render(<AparicionLeyenda mente={tesla} modo={modo} texto="hola" onListo={() => {}} />);
     expect(screen.getByRole("button", { name: boton })).toBeTruthy();
   });
+
+  it("sin foto, o si la foto no carga, el diálogo muestra el busto dibujado de la mente", () => {
+    const busto = () => document.querySelector(`[data-busto-mente="${tesla.id}"] svg`);
+    render(
+      <AparicionLeyenda mente={{ ...tesla, retrato: "" }} modo="consejo" texto="hola" onListo={() => {}} />,
+    );
+    expect(busto()).toBeTruthy();
+    cleanup();
+    render(<AparicionLeyenda mente={tesla} modo="apuros" texto="hola" onListo={() => {}} />);
+    expect(busto()).toBeNull();
+    const foto = document.querySelector(`img[src="${tesla.retrato}"]`);
+    if (!foto) throw new Error("sin foto");
+    fireEvent.error(foto);
+    expect(busto()).toBeTruthy();
+  });
 });
 
 describe("la lectura de los dedos", () => {

@@ -28,7 +28,7 @@ export type CrearEscenaRescate = (
   host: HTMLElement,
   caso: CasoRescate,
   o: OpcionesEscenaRescate,
-) => EscenaRescate;
+) => EscenaRescate | Promise<EscenaRescate>;
 
 export function leerParamRescate(busqueda: string): "2d" | "3d" | null {
   try {
@@ -101,7 +101,8 @@ export function arrancarEscena3D(a: ArranqueEscena): () => void {
       const crear = await a.cargar();
       const host = a.host();
       if (!activo || !host) return;
-      const nueva = crear(host, a.caso, {
+      // la casa llega cuando cargó sus muebles
+      const nueva = await crear(host, a.caso, {
         gamaBaja: a.gamaBaja,
         alPerderse: enDos(RAZONES_2D.perdio),
         alLento: a.forzar3d ? undefined : enDos(RAZONES_2D.lento),

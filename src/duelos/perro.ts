@@ -41,7 +41,7 @@ export const PASOS_MICRO: readonly string[] = Object.freeze([
   "Mover prensa",
   "Dar de comer",
 ]);
-export const MENTE_PERRO = "roradave";
+export const MENTE_PERRO = "lovelace";
 
 export const TONO_PERRO: TonoMarco = Object.freeze({
   borde: "border-yellow-300",

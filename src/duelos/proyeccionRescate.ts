@@ -1,6 +1,7 @@
 // La proyección de software del rescate: la misma cámara de la escena 3D, para que un punto caiga
 // en el mismo lugar en las dos vistas. También arma los polígonos de la casa para la vista plana.
 
+import { ALTO_MURO, GROSOR_MURO, MUROS_CASA, SALAS_CASA } from "../terreno/casa3d/plano";
 import {
   type CamaraRescate,
   type CasoRescate,
@@ -27,30 +28,7 @@ export interface PoligonoCasa {
   lejos: number;
 }
 
-// --- La casa a oscuras, hecha de cajas simples ---
-
-export interface SalaCasa {
-  x0: number;
-  z0: number;
-  x1: number;
-  z1: number;
-  piso: string;
-}
-export const SALAS_CASA: readonly SalaCasa[] = [
-  { x0: 4.5, z0: 0, x1: 9, z1: 3.4, piso: "#a8a29e" },
-  { x0: 6.6, z0: 4.2, x1: 9, z1: 6.7, piso: "#94a3b8" },
-];
-/** tramos de muro [x0, z0, x1, z1]; el frente queda abierto, como casa de muñecas */
-export const MUROS_CASA: readonly (readonly [number, number, number, number])[] = [
-  [4.5, 0, 9, 0],
-  [9, 0, 9, 3.4],
-  [4.5, 0, 4.5, 3.4],
-  [6.6, 4.2, 9, 4.2],
-  [9, 4.2, 9, 6.7],
-  [6.6, 4.2, 6.6, 6.7],
-];
-export const ALTO_MURO = 2.4;
-export const GROSOR_MURO = 0.1;
+// --- La casa a oscuras: el mismo plano que la casa en 3D, con muros, pisos y muebles de caja ---
 
 export interface CajaCasa {
   desde: Vec3;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SALAS_CASA } from "../terreno/casa3d/plano";
 import {
   actuarEnPunto,
   avisarCuadrilla,
@@ -15,6 +16,7 @@ import {
   puedeActuarEnPunto,
   textoLectura,
 } from "./casoRescate";
+import { fuerzaPedida } from "./escenaRescate";
 import {
   anchoNombre,
   type Caja,
@@ -220,9 +222,15 @@ describe("proyección", () => {
   it("la casa se pinta de lejos a cerca, con pisos y sin caras de espalda", () => {
     const pols = poligonosCasa("M02", cam, 360, 450);
     for (let i = 1; i < pols.length; i++) expect(pols[i - 1].lejos).toBeGreaterThanOrEqual(pols[i].lejos);
-    expect(pols.some((p) => p.color === "#a8a29e")).toBe(true);
-    // el muro del fondo mira al ojo, su cara trasera (0.86 sobre #e7e5e4) no
-    expect(pols.some((p) => p.color === "rgb(199,197,196)")).toBe(false);
+    // los pisos salen del plano de la casa: el del living, donde cuelga la guirnalda
+    const living = SALAS_CASA.find((c) => c.nombre === "Living-comedor");
+    expect(pols.some((p) => p.color === living?.piso)).toBe(true);
+    // parado en el living mirando al muro del frente, ninguna cara que mira hacia -z (0,86 sobre el
+    // gris de los muros) da al ojo: todas se descartan de espalda o quedan tras el ojo
+    const enElLiving = { desde: [6, 1, 3], mira: [6, 0.6, 0], fov: 40 } as const;
+    const vistas = poligonosCasa("M02", enElLiving, 360, 450);
+    expect(vistas.some((p) => p.color === "rgb(199,197,196)")).toBe(false);
+    expect(vistas.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -234,6 +242,22 @@ describe("proyección", () => {
     expect(o.afuera).toBeCloseTo(afuera, 6);
     expect(o.centro).toBeCloseTo(centro, 6);
   });
+});
+
+describe("la linterna de la escena 3D", () => {
+  it.each([
+    [false, 0.5, 0],
+    [true, 0, 0.55],
+    [true, 0.06, 0.12],
+    [true, 0.1, 0.85],
+    [true, 0.14, 1],
+    [true, 3, 1],
+  ])(
+    "prendida %s, a los %d s de prenderse pide %d: el interruptor parpadea antes de quedar fijo",
+    (on, t, f) => {
+      expect(fuerzaPedida(on, t)).toBe(f);
+    },
+  );
 });
 
 describe("linterna", () => {

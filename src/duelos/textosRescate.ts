@@ -3,6 +3,9 @@
 import type { OpcionDiagnostico } from "../curriculo/tipos";
 import type { CasoRescate, EventoAccion } from "./casoRescate";
 
+/** La mente que pregunta y aconseja antes de entrar a la casa. */
+export const MENTE_RESCATE = "ohm";
+
 export const INTRO_RESCATE: Readonly<Record<CasoRescate, string>> = Object.freeze({
   M02: "La fiesta sorpresa es en la casa de la señora Zadudaza. Apagaron todo para la sorpresa y la guirnalda, la única luz, se apagó entera. Prende la linterna y mide.",
   RC: "Se cortó la luz en la cuadra y la señora Zadudaza bajó su general. La cuadrilla va a subir al poste, pero su tester marca tensión: algo en la casa la alimenta.",

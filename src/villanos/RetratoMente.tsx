@@ -11,6 +11,8 @@ export interface PropsRetratoMente {
   enSombra?: boolean;
   brillo?: string;
   className?: string;
+  /** el llamador ya sabe que la foto no carga: el busto de una vez */
+  sinFoto?: boolean;
 }
 
 function iniciales(nombre: string): string {
@@ -25,9 +27,10 @@ export function RetratoMente({
   enSombra = false,
   brillo = "#fcd34d",
   className = "",
+  sinFoto: yaSinFoto = false,
 }: PropsRetratoMente) {
   // Sin la foto en el juego no se la pide: el busto dibujado va de una vez.
-  const [sinFoto, setSinFoto] = useState(() => !enviado(mente.retrato));
+  const [sinFoto, setSinFoto] = useState(() => yaSinFoto || !mente.retrato || !enviado(mente.retrato));
   const sombra: CSSProperties | undefined = enSombra
     ? { filter: `brightness(0) drop-shadow(0 0 10px ${brillo}aa) drop-shadow(0 0 22px ${brillo}55)` }
     : undefined;

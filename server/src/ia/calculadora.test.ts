@@ -350,3 +350,36 @@ describe.each(MOTORES)("preguntas al chat que llegan juntas (%s)", (motor) => {
     expect(pasaron).toBe(PREGUNTAS_POR_HORA);
   });
 });
+
+describe("un turno del chat que el proveedor no contesta", () => {
+  let s: ServidorPrueba;
+  let ia: ProveedorFalso;
+  beforeAll(async () => {
+    ia = await proveedorFalso();
+    s = await arrancar("sqlite", { entorno: { AI_BASE_URL: ia.url, AI_MODEL: "falso" } });
+  });
+  afterAll(async () => {
+    await s.cerrar();
+    await ia.cerrar();
+  });
+  const preguntar = (pregunta: string, token?: string) =>
+    s.pedir("/api/consulta", { cuerpo: { personaje: "rufino", pregunta }, token });
+
+  it.each([
+    ["sin cuenta, por la dirección", false],
+    ["con cuenta", true],
+  ])(
+    "vuelve al jugador %s: las caídas y los silencios no gastan el tope por hora",
+    async (_caso, conCuenta) => {
+      const token = conCuenta ? (await registrar(s, `turnos-${Date.now()}@ejemplo.cl`)).token : undefined;
+      ia.fallar = 503;
+      for (let i = 0; i < 31; i++) expect((await preguntar(`Caída ${i}`, token)).codigo).toBe(503);
+      ia.fallar = 0;
+      ia.contestar = () => "  ";
+      expect((await preguntar("¿Y?", token)).codigo).toBe(502);
+      ia.contestar = () => "Sí.";
+      for (let i = 0; i < 30; i++) expect((await preguntar(`P${i}`, token)).codigo).toBe(200);
+      expect((await preguntar("Una más", token)).codigo).toBe(429);
+    },
+  );
+});

@@ -56,6 +56,34 @@ export async function gastarUso(ctx: Contexto, cuenta: number, tipo: string): Pr
     .execute();
 }
 
+/**
+ * Devuelve un uso tomado en `en`: borra los de ese instante y vuelve a poner los demás, así dos usos
+ * del mismo milisegundo no se devuelven juntos.
+ */
+export async function devolverUso(ctx: Contexto, cuenta: number, tipo: string, en: number): Promise<void> {
+  await ctx.db.transaction().execute(async (tx) => {
+    const donde = tx
+      .selectFrom("ia_usos")
+      .select((eb) => eb.fn.countAll<number>().as("n"))
+      .where("cuenta_id", "=", cuenta)
+      .where("tipo", "=", tipo)
+      .where("en", "=", en);
+    const n = Number((await donde.executeTakeFirst())?.n ?? 0);
+    if (n === 0) return;
+    await tx
+      .deleteFrom("ia_usos")
+      .where("cuenta_id", "=", cuenta)
+      .where("tipo", "=", tipo)
+      .where("en", "=", en)
+      .execute();
+    if (n > 1)
+      await tx
+        .insertInto("ia_usos")
+        .values(Array.from({ length: n - 1 }, () => ({ cuenta_id: cuenta, tipo, en })))
+        .execute();
+  });
+}
+
 export function rutasCalculadora(app: FastifyInstance, ctx: Contexto, ia: Completar | null): void {
   // Una cuenta, un ejercicio a la vez: se marca antes de cualquier espera, así dos pedidos juntos
   // no alcanzan a pasar los dos por el cupo.

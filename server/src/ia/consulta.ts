@@ -4,7 +4,7 @@
 import type { FastifyInstance } from "fastify";
 import { accesoOpcional, type Contexto } from "../contexto.js";
 import { falla } from "../falla.js";
-import { gastarUso } from "./calculadora.js";
+import { devolverUso, gastarUso } from "./calculadora.js";
 import { type Completar, IACaida, SUSTITUTO_SUELTO } from "./proveedor.js";
 import { texto } from "./solucion.js";
 
@@ -44,7 +44,8 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
   // cuentan el tope de la hora antes de que ninguna lo anote, y pasan todas.
   const enCurso = new Set<number>();
 
-  async function tomarTurno(cuenta: number | null, ip: string): Promise<void> {
+  /** Toma un turno del tope por hora y devuelve cómo dárselo de vuelta. */
+  async function tomarTurno(cuenta: number | null, ip: string): Promise<() => Promise<void>> {
     const ahora = ctx.ahora();
     if (cuenta !== null) {
       const fila = await ctx.db
@@ -56,7 +57,7 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
         .executeTakeFirst();
       if (Number(fila?.n ?? 0) >= PREGUNTAS_POR_HORA) throw falla(429, TOPE_HORA);
       await gastarUso(ctx, cuenta, TIPO);
-      return;
+      return () => devolverUso(ctx, cuenta, TIPO, ahora);
     }
     const vigentes = (porDireccion.get(ip) ?? []).filter((t) => t > ahora - HORA_MS);
     if (vigentes.length >= PREGUNTAS_POR_HORA) throw falla(429, TOPE_HORA);
@@ -64,6 +65,11 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
     porDireccion.set(ip, vigentes);
     if (porDireccion.size > 10_000)
       for (const [k, v] of porDireccion) if (!v.some((t) => t > ahora - HORA_MS)) porDireccion.delete(k);
+    return async () => {
+      const lista = porDireccion.get(ip);
+      const i = lista?.lastIndexOf(ahora) ?? -1;
+      if (lista && i >= 0) lista.splice(i, 1);
+    };
   }
 
   app.post(
@@ -112,10 +118,11 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
         throw falla(400, `La pregunta debe tener texto y menos de ${MAX_PREGUNTA} caracteres.`);
       if (!ia) return res.code(503).send({ detail: NO_DISPONIBLE });
       const contestar = async (completar: Completar, cuenta: number | null) => {
-        await tomarTurno(cuenta, req.ip);
+        const devolverTurno = await tomarTurno(cuenta, req.ip);
         const antes = contexto
           .map((c) => `${c.papel === "usuario" ? "Jugador" : "Equipo"}: ${sinMarcas(c.texto.trim())}`)
           .join("\n");
+        // Si el proveedor falla o no dice nada, la pregunta no contó: el turno vuelve al jugador.
         let dicho: string;
         try {
           dicho = await completar(
@@ -129,11 +136,15 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
             { max: 600 },
           );
         } catch (e) {
+          await devolverTurno();
           if (e instanceof IACaida) return res.code(503).send({ detail: NO_DISPONIBLE });
           throw e;
         }
         const respuesta = texto(dicho, 2000);
-        if (!respuesta) throw falla(502, CALLADO);
+        if (!respuesta) {
+          await devolverTurno();
+          throw falla(502, CALLADO);
+        }
         return { respuesta };
       };
       const cuenta = acceso?.cuenta ?? null;
