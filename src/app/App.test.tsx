@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { claveDeFecha, semanaIso } from "../nube/racha";
-import { precargarRaiz, TOPE_PRECARGA_MS } from "../pruebas/raiz";
 import { App } from "./App";
+import { precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 
 /**
  * El botón de la bienvenida sigue a los 350 ms, cuando ya se desvaneció; armar la página entera en

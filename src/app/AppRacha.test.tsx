@@ -1,8 +1,8 @@
 import { configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
-import { esperar, pasarBienvenida, precargarRaiz, TOPE_PRECARGA_MS } from "../pruebas/raiz";
 import { App } from "./App";
+import { esperar, pasarBienvenida, precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 
 // La lección de mentira paga al primer toque y se cierra, como el reproductor al terminar.
 vi.mock("../camino/ReproductorLeccion", () => ({

@@ -2,9 +2,9 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from "@tes
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buscarUnidad } from "../curriculo/catalogo";
 import { escrituraDe } from "../pruebas/esperas";
-import { precargarRaiz, TOPE_PRECARGA_MS } from "../pruebas/raiz";
 import { App } from "./App";
 import { CLAVE_STATS } from "./estadoJugador";
+import { precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 
 // La cabecera y el camino cuentan sus dibujos: una respuesta redibuja la lección, no la página.
 const dibujos = vi.hoisted(() => ({ cabecera: 0, camino: 0 }));

@@ -2,14 +2,14 @@
 // pasar la bienvenida y dejar correr el reloj real.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { expect } from "vitest";
-import { cargarHojaMas } from "../app/BottomTabBar";
-import { cargarCartasMeta } from "../app/meta/cartasDiferidas";
-import { cargarRetratoDibujado } from "../app/personaje/CharacterPortrait";
-import { cargarArmadoSalto } from "../app/salto/useSalto";
-import { cargarEscenaRevancha } from "../app/useEscenaRevancha";
 import { cargarDominio } from "../practica/cargaDominio";
 import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
+import { cargarHojaMas } from "./BottomTabBar";
+import { cargarCartasMeta } from "./meta/cartasDiferidas";
+import { cargarRetratoDibujado } from "./personaje/CharacterPortrait";
+import { cargarArmadoSalto } from "./salto/useSalto";
+import { cargarEscenaRevancha } from "./useEscenaRevancha";
 
 /**
  * Tope del `beforeAll` que precarga: preparar todo ese código la primera vez, con la máquina
@@ -32,12 +32,12 @@ export async function precargarRaiz(): Promise<void> {
     cargarCartasMeta(),
     cargarEscenaRevancha(),
     cargarDominio(),
-    import("../app/PantallaNodo"),
+    import("./PantallaNodo"),
     import("../camino/ReproductorLeccion"),
-    import("../app/CapasAla"),
+    import("./CapasAla"),
     import("../utils/CelebrationOverlay"),
-    import("../app/racha/RachaModal"),
-    import("../app/racha/EventoRachaModal"),
+    import("./racha/RachaModal"),
+    import("./racha/EventoRachaModal"),
     import("../camino/UniversePicker"),
     import("../terreno/TelefonoLlamadas"),
     import("../camino/claseD"),
