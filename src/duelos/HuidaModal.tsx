@@ -69,7 +69,7 @@ export function HuidaModal({ lesson, unit, villain, onCerrar, onVictoria, multip
             {textos?.escapa ?? `${villain.name} se escapa en la oscuridad y suelta una página con candado.`}
           </p>
           <div
-            className="grid h-24 w-20 -rotate-6 place-items-center rounded-lg bg-amber-100 text-amber-800 shadow-[0_0_24px_rgba(251,191,36,0.7)] motion-reduce:!animate-none"
+            className="pointer-events-none grid h-24 w-20 -rotate-6 place-items-center rounded-lg bg-amber-100 text-amber-800 shadow-[0_0_24px_rgba(251,191,36,0.7)] motion-reduce:!animate-none"
             style={estampar(0.5, 0.6)}
             aria-hidden
           >

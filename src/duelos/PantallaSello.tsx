@@ -84,7 +84,7 @@ export function PantallaSello({
           />
         ) : null}
         <div
-          className="absolute inset-3 flex flex-col items-center justify-center rounded-full border-[6px] border-double motion-reduce:!animate-none"
+          className="pointer-events-none absolute inset-3 flex flex-col items-center justify-center rounded-full border-[6px] border-double motion-reduce:!animate-none"
           style={{
             ...estampar(0.5, 0.15),
             ...(oro
