@@ -257,6 +257,48 @@ describe("el ritmo y el lugar de la silueta", () => {
     expect(mm.aparte).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // clave, costo de la prueba, costo de la respuesta, lado y espera que siguen
+    ["30 ms en un worker con GPU van en 256 y esperan 240 ms", "gpu", 30, 30, 256, 240],
+    ["900 ms en un worker con CPU esperan 1500 ms", "cpu", 900, 900, 256, 1500],
+  ] as const)(
+    "%s desde su envío, con el reloj del rastreo",
+    async (_, clave, prueba, costo, lado, espera) => {
+      const cliente = clienteFalso(prueba, clave === "gpu" ? "GPU" : "CPU");
+      const mm = motor({ clave, aparte: async () => cliente as unknown as SegmentadorAparte });
+      const r = await RastreoCara.crear(mm.m);
+      await r.silueteado;
+      r.detectar(video, 100, { segmentar: true });
+      await esperar();
+      expect(cliente.enviar).toHaveBeenCalledTimes(1);
+      cliente.contestar({ t: 100, costo });
+      expect(r.ritmoSegmento).toEqual({ ritmo: expect.objectContaining({ lado }), proxima: 100 + espera });
+      r.detectar(video, 99 + espera, { segmentar: true });
+      await esperar();
+      expect(cliente.enviar).toHaveBeenCalledTimes(1);
+      r.detectar(video, 100 + espera, { segmentar: true });
+      expect(cliente.enviar).toHaveBeenCalledTimes(2);
+      expect(cliente.enviar).toHaveBeenLastCalledWith(video, 100 + espera, lado);
+    },
+  );
+
+  it("una sola respuesta de 301 ms en 256 con GPU suelta el worker y la silueta vuelve a la página", async () => {
+    const marcas = espiarMarcas();
+    const cliente = clienteFalso(25, "GPU");
+    const mm = motor({ clave: "gpu", aparte: async () => cliente as unknown as SegmentadorAparte });
+    const r = await RastreoCara.crear(mm.m);
+    await r.silueteado;
+    expect(r.ritmoSegmento.ritmo.lado).toBe(256);
+    r.detectar(video, 100, { segmentar: true });
+    await esperar();
+    cliente.contestar({ t: 100, costo: 301 });
+    expect(cliente.cerrar).toHaveBeenCalled();
+    // la media (0,7·25 + 0,3·301) sigue bajo el límite: apaga la medida sola que pasó el doble
+    expect(marcas).toContainEqual({ donde: "pagina", motivo: "lento en el worker (108 ms)" });
+    await esperar();
+    expect(mm.crearSilueta).toHaveBeenCalledTimes(1);
+  });
+
   it("con la clave «pagina» nunca parte un worker, ni cuando la página se apaga por lenta", async () => {
     const mm = motor({ costoSilueta: (n) => (n < 3 ? 200 : 400), clave: "pagina" });
     const r = await RastreoCara.crear(mm.m);
