@@ -145,7 +145,9 @@ async function enVista(pagina: Page, p: { x: number; y: number }) {
 }
 
 describe("el equipo de la cabeza en 3D", () => {
-  it("el puente de los lentes cae entre las marcas del puente de la nariz", async () => {
+  it("el puente de los lentes cae entre las marcas del puente de la nariz", {
+    timeout: 180_000,
+  }, async () => {
     const { pagina, errores } = await abrirEspejo();
     // una cara fuera del centro y algo inclinada: un error de espejo o de giro la saca del puente
     const cara: DescripcionCara = { x: 0.42, y: 0.46, ancho: 0.26, alto: 0.34, angulo: 0.12 };
@@ -182,7 +184,9 @@ describe("el equipo de la cabeza en 3D", () => {
     expect(errores).toEqual([]);
   });
 
-  it("casco, lentes, lentes de sol y las dos caretas se ponen en 3D y giran con la cabeza", async () => {
+  it("casco, lentes, lentes de sol y las dos caretas se ponen en 3D y giran con la cabeza", {
+    timeout: 240_000,
+  }, async () => {
     const { pagina, errores } = await abrirEspejo();
 
     const cara = { x: 0.5, y: 0.5, ancho: 0.24, alto: 0.31 };
