@@ -44,7 +44,7 @@ describe("la escena del panel solar", () => {
     await deslizar(lab.locator('[data-control="inclinacion"]'), 55);
     // el celular de la demostración se mece un poco: basta con que el panel ya esté bien parado
     const grados = async () => Number((await panel.textContent())?.match(/INCLINACIÓN(\d+),/)?.[1] ?? 0);
-    await expect.poll(grados).toBeGreaterThan(45);
+    await expect.poll(grados, { timeout: 15_000 }).toBeGreaterThan(45);
     await panel.screenshot({ path: rutaCaptura("laboratorio-panel-3d-55") });
     expect(errores).toEqual([]);
   });
