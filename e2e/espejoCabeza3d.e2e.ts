@@ -1,12 +1,13 @@
 // El equipo de la cabeza en 3D sobre la cara, en un teléfono de 390 px: con el rastreo guionado
 // (?epp=prueba) y el render por software de Chromium aceptado solo para la prueba, el casco, los
 // lentes, los lentes de sol y las dos caretas se dibujan en la escena 3D, no en plano, y giran con
-// la cabeza. Capturas en tres posturas.
+// la cabeza. Capturas en tres posturas. El puente de los lentes se mide contra las marcas del
+// puente de la nariz de la cara guionada.
 
 import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { afterEach, describe, expect, it } from "vitest";
-import type { DescripcionCara } from "../src/espejo/caraSintetica";
+import { caraSintetica, type DescripcionCara } from "../src/espejo/caraSintetica";
 import type { GuionEpp } from "../src/espejo/rastreoGuionado";
 import { vestirEpp } from "./jugarEspejo";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
@@ -31,6 +32,8 @@ interface Dibujo3d {
   n: number;
   /** luminancia de cada píxel */
   luz: Uint8Array;
+  /** ancho de la captura en píxeles (la vista, a escala 1) */
+  ancho: number;
 }
 
 /** Lo dibujado en la escena 3D, con el video apagado: qué píxeles quedaron claros. */
@@ -62,7 +65,7 @@ async function dibujo3d(pagina: Page): Promise<Dibujo3d> {
     luz[i] = dentro ? Math.round((data[o] + data[o + 1] + data[o + 2]) / 3) : 0;
     if (luz[i] > 40) n++;
   }
-  return { n, luz };
+  return { n, luz, ancho: info.width };
 }
 
 /** Cuánto cambia la luz de un dibujo al otro, en fracción de la luz de ambos. */
@@ -113,22 +116,78 @@ async function ponerCara(
   return dibujoNuevo(pagina, antes);
 }
 
+/** El espejo abierto con la cámara falsa y el rastreo guionado, aún sin cara. */
+async function abrirEspejo() {
+  const sesion = await abrirCaminoEn(NODO, {
+    ...TELEFONO,
+    args: CAMARA_FALSA,
+    consulta: "epp=prueba&epp3d=software",
+  });
+  cerrarSesion = sesion.cerrar;
+  const { pagina } = sesion;
+  const nodo = pagina.locator(`[data-nodo="${NODO}"]`).first();
+  await nodo.scrollIntoViewIfNeeded();
+  await nodo.click();
+  await pagina.locator('[data-juego="epp"][data-fase="eligiendo"]').waitFor();
+  await guion(pagina, { cara: null, manos: [] });
+  await pagina.getByRole("button", { name: "Usar la cámara" }).click();
+  await pagina.locator('[data-epp-camara="lista"][data-epp-efectos="listos"]').waitFor({ timeout: 90_000 });
+  return sesion;
+}
+
+/** Un punto del rastreo (normalizado al video) en píxeles de la vista: el video la cubre y va espejado. */
+async function enVista(pagina: Page, p: { x: number; y: number }) {
+  const [vw, vh, w, h] = await pagina
+    .locator("[data-epp-efectos] video")
+    .evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight, v.clientWidth, v.clientHeight]);
+  const s = Math.max(w / vw, h / vh);
+  return { x: w - ((w - vw * s) / 2 + p.x * vw * s), y: (h - vh * s) / 2 + p.y * vh * s };
+}
+
 describe("el equipo de la cabeza en 3D", () => {
-  it("casco, lentes, lentes de sol y las dos caretas se ponen en 3D y giran con la cabeza", async () => {
-    const sesion = await abrirCaminoEn(NODO, {
-      ...TELEFONO,
-      args: CAMARA_FALSA,
-      consulta: "epp=prueba&epp3d=software",
+  it("el puente de los lentes cae entre las marcas del puente de la nariz", {
+    timeout: 180_000,
+  }, async () => {
+    const { pagina, errores } = await abrirEspejo();
+    // una cara fuera del centro y algo inclinada: un error de espejo o de giro la saca del puente
+    const cara: DescripcionCara = { x: 0.42, y: 0.46, ancho: 0.26, alto: 0.34, angulo: 0.12 };
+    const d = await ponerCara(pagina, cara, ["lentes"], null);
+    await pagina.screenshot({ path: rutaCaptura("espejo-3d-lentes-puente") });
+    const puntos = caraSintetica(cara);
+    // 168 entre las cejas y 6 más abajo en el puente; los lentes apoyan su almohadilla entre ambos
+    const arriba = await enVista(pagina, puntos[168]);
+    const abajo = await enVista(pagina, puntos[6]);
+    // lo dibujado es todo lo que no quedó negro: la mica oscura también cuenta
+    const dibujado = (p: { x: number; y: number }) => d.luz[Math.round(p.y) * d.ancho + Math.round(p.x)] > 0;
+    expect(dibujado(arriba)).toBe(true);
+    expect(dibujado(abajo)).toBe(false);
+    // bajando por la recta de 168 a 6, el primer píxel sin dibujar es el borde bajo del puente
+    const largo = Math.hypot(abajo.x - arriba.x, abajo.y - arriba.y);
+    const bajo = { x: (abajo.x - arriba.x) / largo, y: (abajo.y - arriba.y) / largo };
+    const en = (t: number, lado = 0) => ({
+      x: arriba.x + bajo.x * t - bajo.y * lado,
+      y: arriba.y + bajo.y * t + bajo.x * lado,
     });
-    cerrarSesion = sesion.cerrar;
-    const { pagina, errores } = sesion;
-    const nodo = pagina.locator(`[data-nodo="${NODO}"]`).first();
-    await nodo.scrollIntoViewIfNeeded();
-    await nodo.click();
-    await pagina.locator('[data-juego="epp"][data-fase="eligiendo"]').waitFor();
-    await guion(pagina, { cara: null, manos: [] });
-    await pagina.getByRole("button", { name: "Usar la cámara" }).click();
-    await pagina.locator('[data-epp-camara="lista"][data-epp-efectos="listos"]').waitFor({ timeout: 90_000 });
+    let borde = 0;
+    while (borde < largo && dibujado(en(borde + 1))) borde++;
+    expect(borde).toBeGreaterThan(0);
+    expect(borde).toBeLessThan(largo);
+    // bajo el puente se abre la muesca de la nariz entre las dos micas: centrada en esa recta
+    const hueco = (lado: number) => {
+      let k = 0;
+      while (k < 40 && !dibujado(en(borde + 4, lado * k))) k++;
+      return k;
+    };
+    expect(hueco(1)).toBeLessThan(40);
+    expect(hueco(-1)).toBeLessThan(40);
+    expect(Math.abs(hueco(1) - hueco(-1))).toBeLessThanOrEqual(4);
+    expect(errores).toEqual([]);
+  });
+
+  it("casco, lentes, lentes de sol y las dos caretas se ponen en 3D y giran con la cabeza", {
+    timeout: 240_000,
+  }, async () => {
+    const { pagina, errores } = await abrirEspejo();
 
     const cara = { x: 0.5, y: 0.5, ancho: 0.24, alto: 0.31 };
     // de frente: casco, lentes de seguridad y la careta montada en el casco

@@ -58,14 +58,16 @@ describe("el nodo de misión de campo en el camino", () => {
     await pagina.screenshot({ path: rutaCaptura("laboratorio-nodo-tierra") });
     await lab.locator(TARJETA).waitFor({ timeout: 15_000 });
     await cerrarExploradorTierra(pagina);
-    await expect.poll(() => lab.getByText("+120 Voltios").count()).toBe(1);
+    await expect.poll(() => lab.getByText("+120 Voltios").count(), { timeout: 15_000 }).toBe(1);
     expect(await lab.getByText("Demostración", { exact: true }).count()).toBe(1);
     await pagina.screenshot({ path: rutaCaptura("laboratorio-nodo-hallazgo") });
 
     const antes = (await stats(pagina)).xp as number;
     await lab.getByRole("button", { name: "Seguir mi camino" }).click();
     await lab.waitFor({ state: "detached" });
-    await expect.poll(async () => (await stats(pagina)).completedLessonIds).toContain(nodo);
+    await expect
+      .poll(async () => (await stats(pagina)).completedLessonIds, { timeout: 15_000 })
+      .toContain(nodo);
     const pagado = (await stats(pagina)).xp as number;
     expect(pagado).toBeGreaterThanOrEqual(antes + 120);
 

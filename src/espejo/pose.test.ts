@@ -139,6 +139,32 @@ describe("el filtro de la postura", () => {
 });
 
 describe("la postura con la cara modelo del juego", () => {
+  it("la cara modelo girada, escalada y movida devuelve esa postura y su ancho de 15,328", async () => {
+    const { VERTICES_CARA } = await import("./pose");
+    const v = (i: number): [number, number, number] => [
+      VERTICES_CARA[3 * i],
+      VERTICES_CARA[3 * i + 1],
+      VERTICES_CARA[3 * i + 2],
+    ];
+    const puesta: PoseCara = {
+      origen: [300, -260, -80],
+      giro: normalizar([-0.12, 0.25, 0.04, 0.96]),
+      escala: 9.5,
+      error: 0,
+      anchoCara: 15.328,
+    };
+    const puntos = Array.from({ length: 478 }, (_, i) => {
+      const [x, y, z] = aplicarPose(puesta, v(i % 468));
+      return { x: x / 640, y: -y / 480, z: -z / 640 };
+    });
+    const p = estimarPoseCara(puntos, 640, 480) as PoseCara;
+    expect(p.escala).toBeCloseTo(9.5, 6);
+    for (const k of [0, 1, 2]) expect(p.origen[k]).toBeCloseTo(puesta.origen[k], 4);
+    for (const k of [0, 1, 2, 3]) expect(p.giro[k]).toBeCloseTo(puesta.giro[k], 6);
+    expect(p.error).toBeLessThan(1e-6);
+    expect(p.anchoCara).toBeCloseTo(15.328, 2);
+  });
+
   it("la cara sintética girada da ese giro; un cuadro sin ajuste no llega al filtro", async () => {
     const { caraSintetica } = await import("./caraSintetica");
     const { MARCAS_AJUSTE, PosturaSeguida, matrizDeGiro } = await import("./pose");

@@ -7,6 +7,7 @@ import type { FaceMesh, Results as ResultadosCara } from "@mediapipe/face_mesh";
 import type { Hands, Results as ResultadosManos } from "@mediapipe/hands";
 import type { Results as ResultadosSilueta, SelfieSegmentation } from "@mediapipe/selfie_segmentation";
 import { CARPETA_MANOS, cargarClase, conEspera, haySimd, rutaEnviada as ruta } from "../manos/rastreador";
+import { leerTexto } from "../plataforma/almacen";
 import {
   type EstadoSegmentador,
   FOTOGRAMA_CARA_VACIO,
@@ -20,17 +21,31 @@ import { CLASES_MASCARA, detectarWebGL } from "./geometria";
 import { PosturaSeguida } from "./pose";
 import {
   ajustarManos,
+  ajustarSegmento,
+  CLAVE_PEDIDO_SEGMENTADOR,
   convieneAparte,
-  LIMITE_PRUEBA_PAGINA_MS,
+  type EnvioAparte,
+  LADO_SEGMENTO,
+  LIMITE_GPU_MS,
+  type PedidoSegmentador,
+  pedidoDeClave,
+  RITMO_INICIAL,
+  type RitmoSegmento,
+  ritmoDePrueba,
   sirveAparte,
   trabajoDelCuadro,
+  workerPegado,
 } from "./ritmo";
-import { type EntornoAparte, SegmentadorAparte, type WorkerAparte } from "./segmentadorAparte";
+import {
+  type Delegado,
+  type EntornoAparte,
+  type RespuestaMascara,
+  SegmentadorAparte,
+  type WorkerAparte,
+} from "./segmentadorAparte";
 
 /** Carpeta de la cara y la silueta dentro de la build (la llena scripts/espejoEnviado.mjs). */
 export const CARPETA_ESPEJO = "assets/espejo/";
-/** Lado mayor de la imagen que se le da a la silueta, en píxeles. */
-export const LADO_SEGMENTO = 256;
 const ESPERA_INICIO_MS = 30_000;
 
 function lienzoVacio(): HTMLCanvasElement {
@@ -101,8 +116,11 @@ export interface MotorVision {
   crearSilueta(): Promise<Solucion<ResultadosSilueta>>;
   webgl(): { webgl: boolean; software: boolean };
   lienzo(): LienzoSegmento;
-  /** intento automático de la silueta en un worker, con su tope */
-  aparte(senal: AbortSignal): Promise<SegmentadorAparte>;
+  /** la silueta en un worker con ese motor; un intento automático lleva tope entero */
+  aparte(senal: AbortSignal, delegado: Delegado, automatico: boolean): Promise<SegmentadorAparte>;
+  hayWorkers(): boolean;
+  /** lo que diga la clave de prueba del segmentador, o null */
+  pedidoSegmentador(): string | null;
   ahora(): number;
 }
 
@@ -174,8 +192,7 @@ export function motorDeLaPagina(): MotorVision {
     },
     webgl: detectarWebGL,
     lienzo: () => document.createElement("canvas"),
-    async aparte(senal) {
-      if (typeof Worker === "undefined") throw new Error("sin workers");
+    async aparte(senal, delegado, automatico) {
       const entorno = await entornoAparte();
       return SegmentadorAparte.crear(
         {
@@ -183,16 +200,32 @@ export function motorDeLaPagina(): MotorVision {
           urlModelo: `${CARPETA_ESPEJO}selfie_segmentation.tflite`,
           ancho: LADO_SEGMENTO,
           alto: (LADO_SEGMENTO * 3) / 4,
-          delegado: "CPU",
+          delegado,
           senal,
-          automatico: true,
+          automatico,
         },
         entorno,
       );
     },
+    hayWorkers: () => typeof Worker !== "undefined",
+    pedidoSegmentador: () => leerTexto(CLAVE_PEDIDO_SEGMENTADOR),
     ahora: () => performance.now(),
   };
 }
+
+/**
+ * Registro de toda la página: un worker que partió solo (no por la clave de prueba) ya sirvió
+ * aquí; el rastreo siguiente va primero al worker. Perder un worker lo borra.
+ */
+let aparteSirvio = false;
+export const registroAparte = {
+  get sirvio() {
+    return aparteSirvio;
+  },
+  olvidar() {
+    aparteSirvio = false;
+  },
+};
 
 export class RastreoCara implements RastreoDeCara {
   private cuadro = 0;
@@ -209,6 +242,14 @@ export class RastreoCara implements RastreoDeCara {
   private nMascara = 0;
   private mascara: MascaraSegmento | null = null;
   private achicado: LienzoSegmento | null = null;
+  private pedidoSeg: PedidoSegmentador | null = null;
+  private aparteProbado = false;
+  private paginaNoSirve = false;
+  private envio: EnvioAparte | null = null;
+  /** sube en cada cuadro que no pide silueta: una máscara de un envío anterior ya no vale */
+  private epoca = 0;
+  private ritmo: RitmoSegmento = RITMO_INICIAL;
+  private proximaSegmentacion = 0;
   /** promesa de la carga de la silueta, para quien quiera esperarla (las pruebas) */
   readonly silueteado: Promise<void>;
 
@@ -221,7 +262,7 @@ export class RastreoCara implements RastreoDeCara {
     // Sin GPU de verdad la silueta no alcanza: la ropa queda en dibujo plano desde el principio.
     this.estadoSegmentador = gl.webgl && !gl.software ? "cargando" : "apagado";
     this.ultimo = { ...FOTOGRAMA_CARA_VACIO, segmentador: this.estadoSegmentador };
-    this.silueteado = this.estadoSegmentador === "cargando" ? this.cargarSilueta() : Promise.resolve();
+    this.silueteado = this.estadoSegmentador === "cargando" ? this.cargarSegmentador() : Promise.resolve();
   }
 
   static async crear(motor: MotorVision = motorDeLaPagina()): Promise<RastreoCara> {
@@ -242,40 +283,77 @@ export class RastreoCara implements RastreoDeCara {
     return this.estadoSegmentador;
   }
 
-  /** Primero en la página; si ahí no carga o cuesta más de 50 ms, un intento en un worker. */
-  private async cargarSilueta(): Promise<void> {
-    let costoPagina = Number.POSITIVE_INFINITY;
-    try {
-      const pedidor = new Pedidor<ResultadosSilueta>(await this.motor.crearSilueta());
-      if (this.cerrado) return pedidor.cerrar();
-      // Prueba: una pasada de calentamiento y otra medida sobre una imagen chica.
-      const prueba = this.lienzoAchicado(LADO_SEGMENTO, (LADO_SEGMENTO * 3) / 4);
-      await pedidor.pedir(prueba as HTMLCanvasElement);
-      const t0 = this.motor.ahora();
-      await pedidor.pedir(prueba as HTMLCanvasElement);
-      costoPagina = this.motor.ahora() - t0;
-      if (this.cerrado) return pedidor.cerrar();
-      if (costoPagina > LIMITE_PRUEBA_PAGINA_MS) {
-        pedidor.cerrar();
-        this.apagar("lento en la pagina", costoPagina);
-      } else {
-        this.silueta = pedidor;
-        this.estadoSegmentador = "listo";
-        marcar({ donde: "pagina", costo: Math.round(costoPagina * 10) / 10 });
-      }
-    } catch (e) {
-      if (this.cerrado) return;
-      this.apagar("no cargo en la pagina", undefined, e);
-    }
-    if (!this.cerrado && convieneAparte(this.estadoSegmentador, costoPagina)) await this.probarAparte();
+  /** El ritmo de la silueta y cuándo puede correr la siguiente, para el diagnóstico y las pruebas. */
+  get ritmoSegmento(): { ritmo: RitmoSegmento; proxima: number } {
+    return { ritmo: this.ritmo, proxima: this.proximaSegmentacion };
   }
 
-  private async probarAparte(): Promise<void> {
+  /** Dónde corre la silueta: la clave de prueba manda; sin ella, un worker que ya sirvió va primero. */
+  private async cargarSegmentador(): Promise<void> {
+    this.pedidoSeg = pedidoDeClave(this.motor.pedidoSegmentador());
+    const pedido = this.pedidoSeg;
+    if (pedido === "GPU" || pedido === "CPU" || (pedido === null && aparteSirvio)) {
+      const tomo = await this.probarAparte(pedido ?? "CPU");
+      if (!tomo && !this.cerrado) await this.cargarEnPagina();
+      return;
+    }
+    await this.cargarEnPagina();
+    if (pedido !== "pagina" && !this.cerrado && convieneAparte(this.estadoSegmentador, this.ritmo.costo))
+      await this.probarAparte("CPU");
+  }
+
+  private async cargarEnPagina(): Promise<void> {
+    this.estadoSegmentador = "cargando";
+    let pedidor: Pedidor<ResultadosSilueta>;
+    try {
+      pedidor = new Pedidor<ResultadosSilueta>(await this.motor.crearSilueta());
+    } catch (e) {
+      if (this.cerrado) return;
+      this.paginaNoSirve = true;
+      this.estadoSegmentador = "apagado";
+      marcar({ donde: "apagado", motivo: "no cargo en la pagina" });
+      console.warn("[espejo] la silueta no partió:", e);
+      return;
+    }
+    if (this.cerrado) return pedidor.cerrar();
+    // Prueba: una pasada de calentamiento y hasta dos medidas; vale la menor.
+    let costo = Number.POSITIVE_INFINITY;
+    try {
+      const prueba = this.lienzoAchicadoDe(LADO_SEGMENTO, (LADO_SEGMENTO * 3) / 4) as HTMLCanvasElement;
+      await pedidor.pedir(prueba);
+      for (let i = 0; i < 2 && !this.cerrado; i++) {
+        const t0 = this.motor.ahora();
+        await pedidor.pedir(prueba);
+        costo = Math.min(costo, this.motor.ahora() - t0);
+      }
+    } catch {
+      costo = Number.POSITIVE_INFINITY;
+    }
+    if (this.cerrado || !(costo <= 2 * LIMITE_GPU_MS)) {
+      pedidor.cerrar();
+      if (this.cerrado) return;
+      this.paginaNoSirve = true;
+      this.estadoSegmentador = "apagado";
+      marcar({ donde: "apagado", motivo: "lento en la pagina" });
+      return;
+    }
+    this.ritmo = ritmoDePrueba(costo);
+    this.proximaSegmentacion = 0;
+    this.silueta = pedidor;
+    this.estadoSegmentador = "listo";
+    marcar({ donde: "pagina", costo: Math.round(costo * 10) / 10 });
+  }
+
+  /** Un intento de worker, a lo más uno por rastreo; true si tomó la silueta. */
+  private async probarAparte(delegado: Delegado): Promise<boolean> {
+    if (this.aparteProbado || this.cerrado || !this.motor.hayWorkers()) return false;
+    this.aparteProbado = true;
+    const explicito = this.pedidoSeg === delegado;
     const aborto = new AbortController();
     this.abortoAparte = aborto;
     let cliente: SegmentadorAparte;
     try {
-      cliente = await this.motor.aparte(aborto.signal);
+      cliente = await this.motor.aparte(aborto.signal, delegado, !explicito);
     } catch (e) {
       if (!this.cerrado)
         marcar({
@@ -283,12 +361,15 @@ export class RastreoCara implements RastreoDeCara {
           estado: this.estadoSegmentador,
           motivo: `el worker no partio: ${String((e as Error)?.message ?? e).slice(0, 120)}`,
         });
-      return;
+      return false;
     } finally {
       if (this.abortoAparte === aborto) this.abortoAparte = null;
     }
-    if (this.cerrado) return cliente.cerrar();
-    if (!sirveAparte(cliente.costo)) {
+    if (this.cerrado) {
+      cliente.cerrar();
+      return false;
+    }
+    if (!explicito && !sirveAparte(cliente.costo)) {
       cliente.cerrar();
       marcar({
         donde: "pagina",
@@ -296,33 +377,80 @@ export class RastreoCara implements RastreoDeCara {
         motivo: "el worker no da abasto",
         costoWorker: cliente.costo,
       });
-      return;
+      return false;
     }
-    this.silueta?.cerrar();
-    this.silueta = null;
+    this.cerrarEnPagina();
     this.aparte = cliente;
-    cliente.alRecibir = (r) => {
-      if (this.cerrado || !r.clases) return;
+    cliente.alRecibir = (r) => this.recibirAparte(r);
+    cliente.alFallar = (motivo) => this.fallaAparte(motivo);
+    this.envio = null;
+    this.ritmo = ritmoDePrueba(cliente.costo);
+    this.proximaSegmentacion = 0;
+    this.estadoSegmentador = "listo";
+    if (!explicito) aparteSirvio = true;
+    marcar({ donde: "worker", delegado: cliente.delegado, costo: cliente.costo });
+    return true;
+  }
+
+  private recibirAparte(r: RespuestaMascara): void {
+    const envio = this.envio;
+    this.envio = null;
+    if (this.cerrado || !this.aparte || !envio) return;
+    if (r.clases && r.ancho > 0 && r.alto > 0 && envio.epoca === this.epoca) {
       this.nMascara += 1;
       this.mascara = { t: r.t, ancho: r.ancho, alto: r.alto, clases: r.clases, n: this.nMascara };
-    };
-    cliente.alFallar = (motivo) => {
-      this.aparte = null;
-      if (!this.cerrado) this.apagar(`worker perdido: ${motivo}`);
-    };
-    this.estadoSegmentador = "listo";
-    marcar({ donde: "worker", delegado: cliente.delegado, costo: cliente.costo });
+    }
+    // sin costo el worker aún no tenía segmentador: no es una medida
+    if (!(r.costo > 0)) return;
+    const a = ajustarSegmento(this.ritmo, r.costo, this.aparte.delegado);
+    this.ritmo = a.ritmo;
+    if (a.apagar) {
+      this.aparte.cerrar();
+      this.fallaAparte(`lento en el worker (${Math.round(a.ritmo.costo)} ms)`);
+      return;
+    }
+    this.proximaSegmentacion = envio.t + a.esperaMs;
   }
 
-  private apagar(motivo: string, costo?: number, e?: unknown) {
-    this.estadoSegmentador = "apagado";
-    this.silueta = null;
+  private fallaAparte(motivo: string): void {
+    this.aparte?.cerrar();
+    this.aparte = null;
+    this.envio = null;
     this.mascara = null;
-    marcar({ donde: "apagado", motivo, ...(costo === undefined ? {} : { costo: Math.round(costo) }) });
-    if (e) console.warn("[espejo] la silueta no partió:", e);
+    aparteSirvio = false;
+    if (this.cerrado) return;
+    if (this.paginaNoSirve) {
+      this.estadoSegmentador = "apagado";
+      marcar({ donde: "apagado", motivo });
+      return;
+    }
+    marcar({ donde: "pagina", motivo });
+    void this.cargarEnPagina();
   }
 
-  private lienzoAchicado(ancho: number, alto: number): LienzoSegmento {
+  /** La página ya no sirve para la silueta: se apaga y, salvo que la clave pida la página, va al worker. */
+  private dejarPagina(motivo: string): void {
+    this.paginaNoSirve = true;
+    this.apagarSegmentador();
+    marcar({ donde: "apagado", motivo });
+    if (this.pedidoSeg !== "pagina") void this.probarAparte("CPU");
+  }
+
+  private apagarSegmentador(): void {
+    this.cerrarEnPagina();
+    this.aparte?.cerrar();
+    this.aparte = null;
+    this.envio = null;
+    this.estadoSegmentador = "apagado";
+    this.mascara = null;
+  }
+
+  private cerrarEnPagina(): void {
+    this.silueta?.cerrar();
+    this.silueta = null;
+  }
+
+  private lienzoAchicadoDe(ancho: number, alto: number): LienzoSegmento {
     const l = this.achicado ?? this.motor.lienzo();
     this.achicado = l;
     const w = Math.max(1, Math.round(ancho));
@@ -334,10 +462,29 @@ export class RastreoCara implements RastreoDeCara {
     return l;
   }
 
+  /** Al empezar cada cuadro: un worker pegado se suelta, y uno libre recibe el cuadro si ya le toca. */
+  private atenderAparte(video: HTMLVideoElement, t: number, quiere: boolean): void {
+    const aparte = this.aparte;
+    if (!aparte) return;
+    // solo cuenta como pegado si de verdad hay un cuadro en vuelo: un envío que no salió deja libre al cliente
+    if (!aparte.libre && workerPegado(this.envio, this.cuadro, t)) {
+      aparte.cerrar();
+      this.fallaAparte("pegado");
+      return;
+    }
+    if (quiere && aparte.libre && t >= this.proximaSegmentacion && aparte.enviar(video, t, this.ritmo.lado))
+      this.envio = { t, cuadro: this.cuadro, epoca: this.epoca };
+  }
+
   /** Devuelve al tiro el último cuadro armado y, si no hay uno en curso, lanza el de este video. */
   detectar(video: HTMLVideoElement, t: number, pedido: PedidoRastreo = { segmentar: false }): FotogramaCara {
-    if (this.aparte && pedido.segmentar && this.aparte.libre) this.aparte.enviar(video, t, LADO_SEGMENTO);
-    if (!this.ocupado && !this.cerrado) {
+    if (this.cerrado) return this.ultimo;
+    this.atenderAparte(video, t, pedido.segmentar);
+    if (!pedido.segmentar) {
+      this.mascara = null;
+      this.epoca += 1;
+    }
+    if (!this.ocupado) {
       this.ocupado = true;
       this.cuadro += 1;
       void this.analizar(video, t, pedido.segmentar)
@@ -359,7 +506,8 @@ export class RastreoCara implements RastreoDeCara {
     if (this.cerrado) return;
     const cara = rc?.multiFaceLandmarks?.[0] ? copiar(rc.multiFaceLandmarks[0]) : null;
     const cabeza = this.postura.de(cara, vw, vh, t);
-    const trabajo = trabajoDelCuadro(this.cuadro, this.manosSiempre, segmentar && !!this.silueta);
+    const toca = segmentar && !!this.silueta && t >= this.proximaSegmentacion;
+    const trabajo = trabajoDelCuadro(this.cuadro, this.manosSiempre, toca);
     let manos = this.ultimo.manos;
     if (trabajo === "manos") {
       const rm = await this.manos.pedir(video);
@@ -385,28 +533,46 @@ export class RastreoCara implements RastreoDeCara {
 
   private async segmentar(video: HTMLVideoElement, t: number): Promise<void> {
     const sil = this.silueta;
-    if (!sil || video.videoWidth === 0) return;
-    const s = Math.min(1, LADO_SEGMENTO / Math.max(video.videoWidth, video.videoHeight));
-    const l = this.lienzoAchicado(video.videoWidth * s, video.videoHeight * s);
+    if (!sil || video.videoWidth === 0 || video.videoHeight === 0) return;
+    const s = Math.min(1, this.ritmo.lado / Math.max(video.videoWidth, video.videoHeight));
+    const l = this.lienzoAchicadoDe(video.videoWidth * s, video.videoHeight * s);
     const ctx = l.getContext("2d", { willReadFrequently: true });
     if (!ctx) return;
-    ctx.drawImage(video, 0, 0, l.width, l.height);
+    // el costo cuenta el dibujo, la silueta y la copia: todo lo que le quita al cuadro
     const t0 = this.motor.ahora();
-    const r = await sil.pedir(l as HTMLCanvasElement);
-    if (this.cerrado || !r?.segmentationMask) return;
-    ctx.clearRect(0, 0, l.width, l.height);
-    ctx.drawImage(r.segmentationMask as CanvasImageSource, 0, 0, l.width, l.height);
-    const px = ctx.getImageData(0, 0, l.width, l.height).data;
-    // Solo hay silueta de persona: todo lo que es persona cuenta como ropa, el resto es fondo.
-    const clases = new Uint8Array(l.width * l.height);
-    for (let i = 0; i < clases.length; i++) clases[i] = px[i * 4] > 127 ? CLASES_MASCARA.ropa : 0;
-    this.nMascara += 1;
-    this.mascara = { t, ancho: l.width, alto: l.height, clases, n: this.nMascara };
-    const costo = this.motor.ahora() - t0;
-    if (costo > LIMITE_PRUEBA_PAGINA_MS) {
-      sil.cerrar();
-      this.apagar("lento en la pagina", costo);
+    let r: ResultadosSilueta | null;
+    try {
+      ctx.drawImage(video, 0, 0, l.width, l.height);
+      r = await sil.pedir(l as HTMLCanvasElement);
+    } catch {
+      if (!this.cerrado) this.dejarPagina("fallo en la pagina");
+      return;
     }
+    if (this.cerrado || this.silueta !== sil) return;
+    if (r?.segmentationMask) {
+      ctx.clearRect(0, 0, l.width, l.height);
+      ctx.drawImage(r.segmentationMask as CanvasImageSource, 0, 0, l.width, l.height);
+      const px = ctx.getImageData(0, 0, l.width, l.height).data;
+      // Solo hay silueta de persona: todo lo que es persona cuenta como ropa, el resto es fondo.
+      const clases = new Uint8Array(l.width * l.height);
+      for (let i = 0; i < clases.length; i++) clases[i] = px[i * 4] > 127 ? CLASES_MASCARA.ropa : 0;
+      this.nMascara += 1;
+      this.mascara = { t, ancho: l.width, alto: l.height, clases, n: this.nMascara };
+    }
+    const a = ajustarSegmento(this.ritmo, this.motor.ahora() - t0, "pagina");
+    this.ritmo = a.ritmo;
+    if (a.apagar) {
+      this.dejarPagina(`lento en la pagina (${Math.round(a.ritmo.costo)} ms)`);
+      return;
+    }
+    this.proximaSegmentacion = t + a.esperaMs;
+    if (
+      a.ritmo.medidas >= 4 &&
+      !this.aparteProbado &&
+      this.pedidoSeg !== "pagina" &&
+      convieneAparte("listo", a.ritmo.costo)
+    )
+      void this.probarAparte("CPU");
   }
 
   cerrar(): void {
@@ -416,10 +582,10 @@ export class RastreoCara implements RastreoDeCara {
     this.abortoAparte = null;
     this.aparte?.cerrar();
     this.aparte = null;
+    this.envio = null;
     this.cara.cerrar();
     this.manos.cerrar();
-    this.silueta?.cerrar();
-    this.silueta = null;
+    this.cerrarEnPagina();
     this.mascara = null;
   }
 }

@@ -39,6 +39,9 @@ export function CampoVivo({ lectura, muestra, modo, color }: Props) {
       ctx.clearRect(0, 0, W, H);
       const meta = md === "iman" ? fraccionLogCampo(l.cambio) : 0;
       p += (meta - p) * Math.min(1, 8 * dt);
+      // cuánto bajó el imán dibujado, para quien espere a verlo en su lugar (las pruebas del navegador)
+      const iman = p.toFixed(2);
+      if (c.dataset.iman !== iman) c.dataset.iman = iman;
       fase += dt * (0.12 + Math.min(1.6, l.velocidad / 1500));
       const P = Math.min(0.6 * H, 1.05 * W);
       const L = 0.48 * P;

@@ -41,9 +41,19 @@ const FLASH_MS = 950;
 export const ESTILOS_LABORATORIO = `
 @keyframes lab-sube { from { opacity: 0; transform: translateY(12px); } to { opacity: 1; transform: none; } }
 @keyframes lab-flash { from { opacity: .9; transform: scale(.3); } to { opacity: 0; transform: scale(1.6); } }
+@keyframes lab-revela-arriba { from { clip-path: circle(0% at 50% 0%); } to { clip-path: circle(150% at 50% 0%); } }
+@keyframes lab-revela-centro { from { clip-path: circle(0% at 50% 50%); } to { clip-path: circle(75% at 50% 50%); } }
+@keyframes lab-pulso { 0%, 100% { opacity: .35; transform: scale(.97); } 50% { opacity: .85; transform: scale(1.02); } }
+@keyframes lab-pop { 0% { opacity: 0; transform: scale(0) rotate(-18deg); } 60% { opacity: 1; transform: scale(1.18) rotate(5deg); } 100% { opacity: 1; transform: none; } }
 .lab-entra { animation: lab-sube 420ms ease-out both; }
 .lab-flash { animation: lab-flash 900ms ease-out forwards; }
-@media (prefers-reduced-motion: reduce) { .lab-entra, .lab-flash { animation: none; } }
+.lab-revela-arriba { animation: lab-revela-arriba 1100ms ease-out both; }
+.lab-revela-centro { animation: lab-revela-centro 1000ms ease-out both; }
+.lab-pulso { animation: lab-pulso 3.2s ease-in-out infinite; }
+.lab-pop { animation: lab-pop 700ms cubic-bezier(.2, .9, .3, 1.3) both; }
+@media (prefers-reduced-motion: reduce) {
+  .lab-entra, .lab-flash, .lab-revela-arriba, .lab-revela-centro, .lab-pulso, .lab-pop { animation: none; }
+}
 `;
 
 export function LaboratorioModal({

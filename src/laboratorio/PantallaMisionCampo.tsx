@@ -231,16 +231,22 @@ export function PantallaMisionCampo({ mision, guia, onLograda }: Props) {
           color={mision.color}
         />
         <div className="relative p-3 text-center">
-          <p className="text-[10px] font-bold tracking-widest text-slate-400">
-            {tierra ? "CAMPO MEDIDO" : "SOBRE LA TIERRA"}
-          </p>
-          <p className="text-3xl font-black text-white" data-valor-campo>
-            {lista ? (l.nivel === "fuera" ? "MÁX" : textoNumeroCampo(valor)) : "—"}{" "}
-            <span className="text-base">µT</span>
-          </p>
-          <p className="text-xs text-slate-300">
-            {lista ? ETIQUETAS_CAMPO[l.nivel] : "Midiendo el campo de reposo…"}
-          </p>
+          {/* el imán dibujado baja justo sobre la lectura: un fondo oscuro la deja legible a toda distancia */}
+          <div
+            className="mx-auto inline-block rounded-2xl bg-slate-950/85 px-4 py-1.5 shadow-lg shadow-slate-950/60 backdrop-blur-sm"
+            data-lectura-campo
+          >
+            <p className="text-[10px] font-bold tracking-widest text-slate-400">
+              {tierra ? "CAMPO MEDIDO" : "SOBRE LA TIERRA"}
+            </p>
+            <p className="text-3xl font-black text-white" data-valor-campo>
+              {lista ? (l.nivel === "fuera" ? "MÁX" : textoNumeroCampo(valor)) : "—"}{" "}
+              <span className="text-base">µT</span>
+            </p>
+            <p className="text-xs text-slate-300">
+              {lista ? ETIQUETAS_CAMPO[l.nivel] : "Midiendo el campo de reposo…"}
+            </p>
+          </div>
           {!tierra && lista && <BarraNivelCampo nivel={l.nivel} color={mision.color} />}
         </div>
         {!lista && (

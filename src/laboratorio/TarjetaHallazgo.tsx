@@ -52,14 +52,22 @@ export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir
     };
   }, [grabada]);
 
+  // el video se abre en círculo: desde arriba en las misiones del campo, desde el centro en las de inclinación
+  const revela = mision.sensor === "campo" ? "lab-revela-arriba" : "lab-revela-centro";
   return (
     <article
-      className="relative space-y-3 rounded-3xl border p-4"
+      className="relative isolate space-y-3 rounded-3xl border p-4"
       style={{ borderColor: colorConAlfa(mision.color, 0.5), background: colorConAlfa(mision.color, 0.08) }}
       data-tarjeta-hallazgo={mision.id}
     >
+      <div
+        className="lab-pulso pointer-events-none absolute -inset-2 -z-10 rounded-[2rem] blur-xl"
+        style={{ background: colorConAlfa(mision.color, 0.3) }}
+        aria-hidden="true"
+        data-brillo-hallazgo
+      />
       {video ? (
-        <div className="relative overflow-hidden rounded-2xl">
+        <div className={`relative overflow-hidden rounded-2xl ${revela}`} data-revela={revela}>
           <video
             src={video.mp4}
             poster={video.poster}
@@ -70,7 +78,7 @@ export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir
             className="aspect-video w-full object-cover"
             onError={() => setSinVideo(true)}
           />
-          <span className="absolute bottom-2 right-2 text-3xl" aria-hidden="true">
+          <span className="lab-pop absolute bottom-2 right-2 text-3xl" aria-hidden="true" data-icono-hallazgo>
             {mision.icono}
           </span>
         </div>
@@ -80,7 +88,9 @@ export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir
           style={{ background: colorConAlfa(mision.color, 0.18) }}
           aria-hidden="true"
         >
-          {mision.icono}
+          <span className="lab-pop" data-icono-hallazgo>
+            {mision.icono}
+          </span>
         </div>
       )}
       <div className="flex items-center justify-between">

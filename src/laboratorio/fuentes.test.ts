@@ -11,7 +11,9 @@ import {
   fuenteCampoWeb,
   fuenteLinternaNativa,
   fuenteLinternaWeb,
+  fuenteLuz,
   fuenteLuzNativa,
+  fuenteLuzSensorWeb,
   fuenteMovimientoWeb,
   gravedadDeOrientacion,
   limitarLux,
@@ -233,6 +235,90 @@ describe("fuentes del navegador", () => {
     [250, 250],
     [2e5, 100000],
   ])("limitarLux(%d) = %d", (v, r) => expect(limitarLux(v)).toBe(r));
+});
+
+/** Un sensor de luz del navegador de mentira: la prueba le da lecturas o errores. */
+function ventanaConLuz(o: { lanza?: boolean } = {}) {
+  const sensores: {
+    illuminance: number | null;
+    oyentes: Map<string, () => void>;
+    detenido: boolean;
+    frequency: number;
+  }[] = [];
+  class AmbientLightSensor {
+    illuminance: number | null = null;
+    oyentes = new Map<string, () => void>();
+    detenido = false;
+    frequency: number;
+    constructor(op: { frequency: number }) {
+      if (o.lanza) throw new DOMException("bloqueado", "SecurityError");
+      this.frequency = op.frequency;
+      sensores.push(this);
+    }
+    addEventListener(t: string, f: () => void) {
+      this.oyentes.set(t, f);
+    }
+    start() {}
+    stop() {
+      this.detenido = true;
+    }
+  }
+  const leer = (lux: number | null) => {
+    const s = sensores[0];
+    s.illuminance = lux;
+    s.oyentes.get("reading")?.();
+  };
+  return { ventana: { AmbientLightSensor }, sensores, leer };
+}
+
+describe("el sensor de luz del navegador", () => {
+  it("entrega cada lectura limitada, sin deslizador, y se detiene", async () => {
+    const { ventana, sensores, leer } = ventanaConLuz();
+    const fuente = fuenteLuzSensorWeb(ventana);
+    expect(fuente?.origen).toBe("web");
+    expect(fuente?.fijar).toBeUndefined();
+    const muestras: { lux: number; disponible: boolean }[] = [];
+    await fuente?.iniciar((l) => muestras.push(...l));
+    leer(420);
+    leer(null);
+    leer(3e5);
+    expect(muestras.map((m) => [m.lux, m.disponible])).toEqual([
+      [420, true],
+      [100000, true],
+    ]);
+    await fuente?.detener();
+    expect(sensores[0].detenido).toBe(true);
+    leer(10);
+    expect(muestras).toHaveLength(2);
+  });
+
+  it.each([
+    ["un error del sensor", false],
+    ["un constructor bloqueado", true],
+  ])("%s da una muestra no disponible, una sola vez", async (_, lanza) => {
+    const { ventana, sensores } = ventanaConLuz({ lanza });
+    const fuente = fuenteLuzSensorWeb(ventana);
+    const muestras: { disponible: boolean }[] = [];
+    await fuente?.iniciar((l) => muestras.push(...l));
+    if (!lanza) {
+      sensores[0].oyentes.get("error")?.();
+      sensores[0].oyentes.get("error")?.();
+    }
+    expect(muestras).toEqual([expect.objectContaining({ disponible: false, lux: 0 })]);
+  });
+
+  it("fuera de la app, fuenteLuz usa el sensor del navegador donde lo hay y si no el deslizador", async () => {
+    const sinApp = { ...android, isPluginAvailable: () => false };
+    expect(fuenteLuz(300, sinApp, ventanaConLuz().ventana).fijar).toBeUndefined();
+    const deslizador = fuenteLuz(300, sinApp, {});
+    expect(deslizador.origen).toBe("web");
+    const muestras: { lux: number }[] = [];
+    await deslizador.iniciar((l) => muestras.push(...l));
+    deslizador.fijar?.(1200);
+    expect(muestras.map((m) => m.lux)).toEqual([300, 1200]);
+    expect((await disponibilidadSensores(sinApp, undefined, ventanaConLuz().ventana)).luz).toBe(true);
+    expect((await disponibilidadSensores(sinApp, undefined, {})).luz).toBe(false);
+  });
 });
 
 describe("la demostración del campo", () => {

@@ -308,8 +308,77 @@ export function fuenteLuzSimulada(lux = 300): FuenteSensor<MuestraLuz, number> {
   return fuenteLuzDeControl("simulado", lux);
 }
 
-export function fuenteLuz(lux = 300, puente?: PuenteNativo): FuenteSensor<MuestraLuz, number> {
-  return sensoresNativosDisponibles(puente) ? fuenteLuzNativa() : fuenteLuzWeb(lux);
+interface SensorLuzWeb extends EventTarget {
+  illuminance?: number | null;
+  start(): void;
+  stop(): void;
+}
+type ClaseSensorLuz = new (o: { frequency: number }) => SensorLuzWeb;
+
+function claseSensorLuz(ventana: unknown): ClaseSensorLuz | undefined {
+  try {
+    const c = (ventana as { AmbientLightSensor?: unknown } | undefined)?.AmbientLightSensor;
+    return typeof c === "function" ? (c as ClaseSensorLuz) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * El sensor de luz del navegador, donde exista: muestras reales sin deslizador. Si el navegador lo
+ * niega o el aparato no lo tiene, entrega una muestra no disponible y el explorador vuelve al
+ * deslizador.
+ */
+export function fuenteLuzSensorWeb(ventana: unknown = laVentana()): FuenteSensor<MuestraLuz> | null {
+  const Clase = claseSensorLuz(ventana);
+  if (!Clase) return null;
+  let sensor: SensorLuzWeb | null = null;
+  let alMuestras: ((lote: readonly MuestraLuz[]) => void) | null = null;
+  const sinSensor = () => {
+    const f = alMuestras;
+    alMuestras = null;
+    f?.([{ lux: 0, t: ahoraSegundos(), disponible: false }]);
+  };
+  return {
+    origen: "web",
+    async iniciar(f) {
+      alMuestras = f;
+      try {
+        const s = new Clase({ frequency: 10 });
+        s.addEventListener("reading", () => {
+          const lux = s.illuminance;
+          if (typeof lux === "number" && Number.isFinite(lux))
+            alMuestras?.([{ lux: limitarLux(lux), t: ahoraSegundos(), disponible: true }]);
+        });
+        s.addEventListener("error", sinSensor);
+        s.start();
+        sensor = s;
+      } catch {
+        // el constructor lanza cuando la política de permisos lo bloquea
+        sinSensor();
+      }
+    },
+    async detener() {
+      alMuestras = null;
+      const s = sensor;
+      sensor = null;
+      try {
+        s?.stop();
+      } catch {
+        // un sensor que no se deja detener se suelta igual
+      }
+    },
+  };
+}
+
+/** Nativo en la app; en el navegador, su sensor de luz si lo tiene, y si no, el deslizador. */
+export function fuenteLuz(
+  lux = 300,
+  puente?: PuenteNativo,
+  ventana: unknown = laVentana(),
+): FuenteSensor<MuestraLuz, number> {
+  if (sensoresNativosDisponibles(puente)) return fuenteLuzNativa();
+  return fuenteLuzSensorWeb(ventana) ?? fuenteLuzWeb(lux);
 }
 
 const SIN_LINTERNA: MuestraLinterna = Object.freeze({ encendida: false, disponible: false });
@@ -389,7 +458,7 @@ export async function disponibilidadSensores(
   return {
     magnetometro: claseMagnetometro(ventana) !== undefined,
     acelerometro: false,
-    luz: false,
+    luz: claseSensorLuz(ventana) !== undefined,
     nfc: "no",
     linterna: false,
   };

@@ -2,7 +2,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FuenteSensor, MuestraMovimiento } from "./fuentes";
-import { ESPERA_SENSOR_MS, useAceleracion, useLecturaCampo } from "./ganchos";
+import { ESPERA_SENSOR_MS, SILENCIO_SENSOR_MS, useAceleracion, useLecturaCampo } from "./ganchos";
 import type { MuestraCampo } from "./lecturas";
 
 // el reloj de la página también: las muestras de la demostración llevan su hora
@@ -87,6 +87,34 @@ describe("useLecturaCampo", () => {
     expect(result.current.lectura.base).toBe(40);
   });
 
+  it("una fuente real que calla tras su primera muestra no deja la misión calibrando: pasa a la demostración", async () => {
+    const real = fuenteFalsa("resuelve");
+    const { result } = renderHook(() => useLecturaCampo(true, undefined, { crearFuente: () => real }));
+    await avanzar(100);
+    act(() => real.emitir([{ t: 0.1, x: 40, y: 0, z: 0 }]));
+    await avanzar(SILENCIO_SENSOR_MS - 50);
+    expect(result.current.origen).toBe("nativo");
+    expect(result.current.lectura.fase).toBe("midiendo");
+    await avanzar(100);
+    expect(result.current.origen).toBe("simulado");
+    expect(result.current.iman).not.toBeNull();
+    expect(real.detenida).toBe(true);
+    // la demostración calibra sola
+    await avanzar(3000);
+    expect(result.current.lectura.fase).toBe("lista");
+  });
+
+  it("una fuente real que sigue hablando, aunque sea lento, no se reemplaza", async () => {
+    const real = fuenteFalsa("resuelve");
+    const { result } = renderHook(() => useLecturaCampo(true, undefined, { crearFuente: () => real }));
+    for (let i = 0; i < 6; i++) {
+      act(() => real.emitir([{ t: i * 3, x: 40, y: 0, z: 0 }]));
+      await avanzar(SILENCIO_SENSOR_MS - 500);
+    }
+    expect(result.current.origen).toBe("nativo");
+    expect(result.current.iman).toBeNull();
+  });
+
   it("sin fuente o con un arranque que falla pasa a la demostración al momento", async () => {
     for (const crearFuente of [() => null, () => fuenteFalsa("falla")]) {
       const { result, unmount } = renderHook(() => useLecturaCampo(true, undefined, { crearFuente }));
@@ -137,5 +165,30 @@ describe("useAceleracion", () => {
     await avanzar(ESPERA_SENSOR_MS + 100);
     expect(vistas).toEqual([{ x: -1, y: 2, z: 9.8 }]);
     expect(otro.result.current.origen).toBe("web");
+  });
+
+  it("un sensor de movimiento que calla tras empezar pasa a la demostración", async () => {
+    let recibir: ((l: readonly MuestraMovimiento[]) => void) | null = null;
+    let detenida = false;
+    const web: FuenteSensor<MuestraMovimiento> = {
+      origen: "web",
+      iniciar: async (f) => {
+        recibir = f;
+      },
+      detener: async () => {
+        detenida = true;
+      },
+    };
+    const { result } = renderHook(() => useAceleracion(true, undefined, { crearFuente: () => web }));
+    await avanzar(10);
+    act(() => recibir?.([{ t: 1, a: { x: 0, y: 0, z: 9.8 }, invertido: false }]));
+    await avanzar(SILENCIO_SENSOR_MS - 50);
+    expect(result.current.origen).toBe("web");
+    await avanzar(100);
+    expect(result.current.origen).toBe("simulado");
+    expect(detenida).toBe(true);
+    act(() => result.current.inclinarVirtual(0, 0, true));
+    await avanzar(100);
+    expect(result.current.aceleracion?.y).toBeCloseTo(9.80665, 1);
   });
 });

@@ -23,6 +23,11 @@ import {
 } from "./lecturas";
 
 export const ESPERA_SENSOR_MS = 1500;
+/**
+ * Una fuente real que ya dio muestras y calla este rato también pasa a la demostración: con una
+ * sola muestra la calibración no termina nunca y la misión se quedaría calibrando (ms).
+ */
+export const SILENCIO_SENSOR_MS = 4000;
 const HZ_MOVIMIENTO_DEMO = 30;
 
 export function vectorInclinacion(gradosX: number, gradosY: number, canto = false): Vector3 {
@@ -69,6 +74,7 @@ export function useLecturaCampo(
     let ultima: MuestraCampo | null = null;
     let cancelarCuadro: (() => void) | null = null;
     let reloj: ReturnType<typeof setTimeout> | null = null;
+    let silencio: ReturnType<typeof setTimeout> | null = null;
     let enDemo = false;
 
     const publicar = () => {
@@ -86,12 +92,18 @@ export function useLecturaCampo(
         ultima = m;
         alMuestraRef.current?.(m, l);
       }
+      if (!enDemo && lote.length > 0) vigilarSilencio();
       cancelarCuadro ??= pedirCuadro(publicar);
+    };
+    const vigilarSilencio = () => {
+      if (silencio) clearTimeout(silencio);
+      silencio = setTimeout(() => void aDemo(), SILENCIO_SENSOR_MS);
     };
     const aDemo = async () => {
       if (enDemo || cerrado) return;
       enDemo = true;
       if (reloj) clearTimeout(reloj);
+      if (silencio) clearTimeout(silencio);
       const antes = fuente;
       fuente = null;
       try {
@@ -136,6 +148,7 @@ export function useLecturaCampo(
     return () => {
       cerrado = true;
       if (reloj) clearTimeout(reloj);
+      if (silencio) clearTimeout(silencio);
       cancelarCuadro?.();
       void fuente?.detener().catch(() => {});
     };
@@ -170,6 +183,7 @@ export function useAceleracion(
     let ultima: Vector3 | null = null;
     let cancelarCuadro: (() => void) | null = null;
     let tic: ReturnType<typeof setInterval> | null = null;
+    let silencio: ReturnType<typeof setTimeout> | null = null;
     const publicar = () => {
       cancelarCuadro = null;
       if (!cerrado) setAceleracion(ultima);
@@ -179,20 +193,9 @@ export function useAceleracion(
       alMuestraRef.current?.(a, t);
     };
     const fuente = crearRef.current();
-    void fuente
-      ?.iniciar((lote) => {
-        if (cerrado) return;
-        if (!hubo) setOrigen("web");
-        hubo = true;
-        for (const m of lote) {
-          const a = m.invertido ? { x: -m.a.x, y: -m.a.y, z: -m.a.z } : m.a;
-          entregar(a, m.t);
-        }
-        cancelarCuadro ??= pedirCuadro(publicar);
-      })
-      .catch(() => {});
-    const espera = setTimeout(() => {
-      if (hubo || cerrado) return;
+    const aDemo = () => {
+      if (cerrado || tic) return;
+      if (silencio) clearTimeout(silencio);
       void fuente?.detener().catch(() => {});
       setOrigen("simulado");
       tic = setInterval(() => {
@@ -202,10 +205,29 @@ export function useAceleracion(
         entregar({ x: v.x + ruido(), y: v.y + ruido(), z: v.z + ruido() }, ahoraSegundos());
         cancelarCuadro ??= pedirCuadro(publicar);
       }, 1000 / HZ_MOVIMIENTO_DEMO);
+    };
+    void fuente
+      ?.iniciar((lote) => {
+        if (cerrado || tic) return;
+        if (!hubo) setOrigen("web");
+        hubo = true;
+        for (const m of lote) {
+          const a = m.invertido ? { x: -m.a.x, y: -m.a.y, z: -m.a.z } : m.a;
+          entregar(a, m.t);
+        }
+        // una fuente que calla después de empezar deja el indicador quieto: también va a la demostración
+        if (silencio) clearTimeout(silencio);
+        silencio = setTimeout(aDemo, SILENCIO_SENSOR_MS);
+        cancelarCuadro ??= pedirCuadro(publicar);
+      })
+      .catch(() => {});
+    const espera = setTimeout(() => {
+      if (!hubo) aDemo();
     }, ESPERA_SENSOR_MS);
     return () => {
       cerrado = true;
       clearTimeout(espera);
+      if (silencio) clearTimeout(silencio);
       if (tic) clearInterval(tic);
       cancelarCuadro?.();
       void fuente?.detener().catch(() => {});

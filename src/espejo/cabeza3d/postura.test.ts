@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { caraSintetica } from "../caraSintetica";
-import { aplicarPose, estimarPoseCara, type PoseCara, VERTICES_CARA } from "../pose";
+import { aplicarPose, estimarPoseCara, type PoseCara } from "../pose";
 import {
   anchoCasco,
   animacionInicial,
@@ -86,15 +86,11 @@ describe("la cabeza y la cara en la escena", () => {
     expect(sin[4]).toBeCloseTo(-s * cara[1].y * 480, 0);
     // con empuje cada punto se aleja de quien mira
     expect(hundida[5]).toBeLessThan(sin[5]);
-    // un punto que cae lejos de su vértice modelo se toma del modelo: no estira la cara
-    const rara = cara.map((p, i) => (i === 100 ? { ...p, x: p.x + 0.1 } : p));
-    const arreglada = new Float32Array(468 * 3);
-    reponerCara(arreglada, rara, 640, 480, fresca, pose, g, 0);
-    const modelo = aplicarPose(pose, [VERTICES_CARA[300], VERTICES_CARA[301], VERTICES_CARA[302]]);
-    expect(arreglada[300]).toBeCloseTo(ox + s * modelo[0], 2);
-    const corrida = cara.map((p, i) => (i === 100 ? { ...p, x: p.x + 0.002 } : p));
-    reponerCara(arreglada, corrida, 640, 480, fresca, pose, g, 0);
-    expect(arreglada[300] - sin[300]).toBeCloseTo(0.002 * 640 * (520 / 480), 0);
+    // el gesto en vivo se conserva: la boca abierta baja el punto del labio en la escena
+    const abierta = cara.map((p, i) => (i === 14 ? { ...p, y: p.y + 0.05 } : p));
+    const gesto = new Float32Array(468 * 3);
+    reponerCara(gesto, abierta, 640, 480, fresca, pose, g, 0);
+    expect(gesto[14 * 3 + 1] - sin[14 * 3 + 1]).toBeCloseTo(-0.05 * 480 * s, 0);
   });
 
   it("un cuadro con cara y sin postura va en plano; sin cara o con postura, no", () => {

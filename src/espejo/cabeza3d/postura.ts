@@ -3,14 +3,7 @@
 // y dónde quedan la cabeza y la cara en el lienzo.
 
 import { ajusteCubrir, type Geometria } from "../geometria";
-import {
-  ANCHO_CARA_CANONICA,
-  aEspacioVideo,
-  matrizDeGiro,
-  type PoseCara,
-  VERTICES_CARA,
-  type Vec3,
-} from "../pose";
+import { ANCHO_CARA_CANONICA, aEspacioVideo, matrizDeGiro, type PoseCara, type Vec3 } from "../pose";
 import type { IdEpp } from "../reglas";
 
 export const ELEMENTOS_CABEZA = [
@@ -95,15 +88,10 @@ export function matrizCabeza(pose: PoseCara, g: Geometria, k: number): number[] 
   ];
 }
 
-/** Un punto en vivo más lejos que esto de su vértice de la cara modelo se toma del modelo (cm). */
-export const DESVIO_MAXIMO_CARA = 1.5;
-
 /**
  * Escribe en `destino` la cara en vivo llevada a la escena: cada punto pasa al modelo con el ajuste
- * del cuadro, se hunde `empuje` en z y vuelve con la postura suavizada (la misma del equipo). Nuestra
- * cara modelo está armada con fórmulas: fuera de las marcas del ajuste, un punto del rastreo puede
- * no caer sobre su vértice, y unirlo con triángulos taparía el equipo donde no hay cara; ese punto
- * se toma del modelo.
+ * del cuadro, se hunde `empuje` en z y vuelve con la postura suavizada (la misma del equipo). Así el
+ * tapado guarda la forma y el gesto de la cara en vivo, pero se mueve junto con el equipo.
  */
 export function reponerCara(
   destino: Float32Array,
@@ -123,9 +111,7 @@ export function reponerCara(
     const p = aEspacioVideo(cara[i], vw, vh);
     const d = [p[0] - fresca.origen[0], p[1] - fresca.origen[1], p[2] - fresca.origen[2]];
     // Rfᵀ·d: cada componente es el producto con una columna de Rf
-    let m = [0, 1, 2].map((c) => (rf[c][0] * d[0] + rf[c][1] * d[1] + rf[c][2] * d[2]) / fresca.escala);
-    const v0 = [VERTICES_CARA[3 * i], VERTICES_CARA[3 * i + 1], VERTICES_CARA[3 * i + 2]];
-    if (!(Math.hypot(m[0] - v0[0], m[1] - v0[1], m[2] - v0[2]) <= DESVIO_MAXIMO_CARA)) m = v0;
+    const m = [0, 1, 2].map((c) => (rf[c][0] * d[0] + rf[c][1] * d[1] + rf[c][2] * d[2]) / fresca.escala);
     m[2] -= empuje;
     for (let k = 0; k < 3; k++) {
       const v = pose.origen[k] + pose.escala * (r[0][k] * m[0] + r[1][k] * m[1] + r[2][k] * m[2]);

@@ -280,20 +280,22 @@ export function SensorLuzPorDentro({ onCerrar, fuente }: Props) {
   const desafio = useMemo(() => desafioLuz(), []);
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const [origen, setOrigen] = useState<OrigenSensor>("web");
+  // un sensor que mide de verdad: el nativo o el del navegador; el deslizador web no lo es
+  const [real, setReal] = useState(false);
   const [sinSensor, setSinSensor] = useState(false);
   const [hablando, setHablando] = useState(false);
   const [impaciente, setImpaciente] = useState(false);
   const [pieza3d, setPieza3d] = useState<string | null>(null);
   const [reducir] = useState(menosMovimiento);
   const actual = useRef<FuenteSensor<MuestraLuz, number> | null>(null);
-  const origenRef = useRef<OrigenSensor>("web");
+  const realRef = useRef(false);
   const intro = useMemo(() => introDeExplorador("sensor_luz_por_dentro", INTRO_LUZ).texto, []);
 
   // el paso de cada muestra y de cada tic del reloj
   const paso = useRef((lux: number, t: number) => {
     const antes = detector.actual().tapado;
     const d = detector.ingresar(lux, t);
-    if (d.tapado && !antes && origenRef.current === "nativo") vibrar(10);
+    if (d.tapado && !antes && realRef.current) vibrar(10);
     const r = desafio.ingresar(lux, d, t);
     if (r === "tapo") {
       playClickSound();
@@ -319,17 +321,20 @@ export function SensorLuzPorDentro({ onCerrar, fuente }: Props) {
     let probada = false;
     let respaldo: FuenteSensor<MuestraLuz, number> | null = null;
     const f = fuente ?? fuenteLuz(300);
+    const mide = f.origen !== "simulado" && !f.fijar;
     actual.current = f;
-    origenRef.current = f.origen;
+    realRef.current = mide;
+    setReal(mide);
     setOrigen(f.origen);
-    detector.relativo = f.origen === "nativo";
+    detector.relativo = mide;
     const alMuestras = (lote: readonly MuestraLuz[]) => {
       if (!vivo) return;
-      if (f.origen === "nativo" && !f.fijar && !respaldo && lote.some((m) => m.disponible === false)) {
+      if (mide && !respaldo && lote.some((m) => m.disponible === false)) {
         respaldo = fuenteLuzSimulada(300);
         actual.current = respaldo;
         detector.relativo = false;
-        origenRef.current = "simulado";
+        realRef.current = false;
+        setReal(false);
         setSinSensor(true);
         setOrigen("simulado");
         void respaldo.iniciar(alMuestras);
@@ -366,7 +371,7 @@ export function SensorLuzPorDentro({ onCerrar, fuente }: Props) {
   const d = desafio.actual();
   const det = detector.actual();
   const tapado = e.disponible && det.tapado;
-  const esNativo = origen === "nativo";
+  const esNativo = real;
   const hayLuzDisponible = e.disponible;
 
   const fijar = (lux: number) => actual.current?.fijar?.(lux);

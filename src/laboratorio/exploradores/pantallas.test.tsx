@@ -135,11 +135,11 @@ describe("la linterna por dentro con la linterna del teléfono", () => {
   });
 });
 
-/** Un sensor de luz del teléfono de mentira: informa solo cuando la prueba cambia la luz. */
-function sensorLuzFalso() {
+/** Un sensor de luz de mentira, del teléfono o del navegador: informa solo cuando la prueba cambia la luz. */
+function sensorLuzFalso(origen: "nativo" | "web") {
   let alMuestras: ((l: readonly MuestraLuz[]) => void) | null = null;
   const fuente: FuenteSensor<MuestraLuz> = {
-    origen: "nativo",
+    origen,
     async iniciar(f) {
       alMuestras = f;
     },
@@ -153,17 +153,19 @@ function sensorLuzFalso() {
   };
 }
 
-describe("el sensor de luz por dentro con el sensor del teléfono", () => {
+// el sensor del navegador mide de verdad igual que el del teléfono: sin deslizador
+describe.each(["nativo", "web"] as const)("el sensor de luz por dentro con un sensor real (%s)", (origen) => {
   const ayuda = () => document.querySelector("[data-ayuda-luz]")?.textContent;
   const paso = () => document.querySelector("[data-desafio-luz]")?.getAttribute("data-desafio-luz");
 
   it("lecturas de verdad: tapar a menos del 15 % y sostenerlo, y luego el triple de la luz de antes", async () => {
     gpu.hay = true;
-    const { fuente, enviar } = sensorLuzFalso();
+    const { fuente, enviar } = sensorLuzFalso(origen);
     render(<SensorLuzPorDentro onCerrar={() => {}} fuente={fuente} />);
     await avanzar(0);
     await enviar(300);
     expect(screen.getByText("● SENSOR REAL")).toBeTruthy();
+    expect(document.querySelector("[data-controles-luz]")).toBeNull();
     expect(ayuda()).toBe(
       "Pon un dedo sobre el borde de arriba del celular: el número tiene que bajar de 300 a menos de 45 lux.",
     );
@@ -187,7 +189,7 @@ describe("el sensor de luz por dentro con el sensor del teléfono", () => {
   });
 
   it("un sensor que no está: pasa al deslizador simulado con su aviso y el umbral absoluto", async () => {
-    const { fuente, enviar } = sensorLuzFalso();
+    const { fuente, enviar } = sensorLuzFalso(origen);
     render(<SensorLuzPorDentro onCerrar={() => {}} fuente={fuente} />);
     await avanzar(0);
     await enviar(0, false);
