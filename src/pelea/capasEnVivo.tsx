@@ -77,6 +77,8 @@ export interface OpcionesCapas {
   controles: ControlesPelea;
   fase: "eleccion" | "pelea" | "resultado";
   bajo: boolean;
+  /** el color del rayo que el jugador lleva puesto, para su corte del súper */
+  colorRayo?: string;
   /** el estado del bucle de la partida en curso */
   partida: () => Partida | undefined;
   /** lo que trae el Salón, leído al momento: sus premios cambian al cobrar */
@@ -308,6 +310,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         tarjetaPoder={tarjetaPoder}
         guia={guia.id}
         emojiVillano={villano.avatarEmoji}
+        colorRayo={o.colorRayo}
       />
       {enPractica && vistaPractica && (
         <TarjetaCombo

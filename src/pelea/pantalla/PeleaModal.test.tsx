@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { CLAVE_COLOR_RAYO } from "../../app/economia/cofres";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { VILLANOS } from "../../curriculo/villanos";
 import {
@@ -270,5 +271,44 @@ describe("pantalla de pelea", () => {
       ["pelea", { accion: "abierta", mundo: "M01", tipo: "mini" }],
       ["pelea", { accion: "perdida", mundo: "M01", tipo: "mini" }],
     ]);
+  });
+
+  it("en el Salón, «Volver al Salón» del resultado va al vestíbulo y «Salir de la pelea» sube un nivel", () => {
+    const onCerrar = vi.fn();
+    const onSalon = vi.fn();
+    const onElegirOtros = vi.fn();
+    render(
+      <PeleaModal
+        lesson={
+          { id: "salon-pelea-M03", xpReward: 0, dueloConfig: { worldCode: "M03" } } as unknown as LessonNode
+        }
+        unit={{ worldCode: "M03" } as unknown as Unit}
+        villain={VILLANOS.M03}
+        indiceMundo={2}
+        onCerrar={onCerrar}
+        onVictoria={() => {}}
+        arcade={{ jugador: luchadorGuia("mia"), rondas: 1, onElegirOtros, onSalon }}
+      />,
+    );
+    terminar(resumen("jugador"));
+    fireEvent.click(screen.getByRole("button", { name: "Volver al Salón" }));
+    expect(onSalon).toHaveBeenCalledTimes(1);
+    expect(onCerrar).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "Salir de la pelea" }));
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+    expect(onSalon).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["con un color del cofre puesto, el súper del jugador lo lleva", "cian", "#22d3ee"],
+    ["sin color puesto el súper queda dorado", null, undefined],
+    ["un color guardado que no existe no tiñe nada", "plutonio", undefined],
+  ])("%s", (_, guardado, hex) => {
+    if (guardado) localStorage.setItem(CLAVE_COLOR_RAYO, guardado);
+    abrir("M06");
+    empezar();
+    const aspectos = registro.bucles.at(-1)?.opciones.aspectos;
+    expect(aspectos?.jugador.colorSuper).toBe(hex);
+    expect(aspectos?.villano.colorSuper).toBeUndefined();
   });
 });

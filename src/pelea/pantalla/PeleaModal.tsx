@@ -3,6 +3,7 @@
 // dibuja y avisa el resultado a quien la abrió.
 
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
+import { colorRayoHex, leerColorRayo } from "../../app/economia/cofres";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
 import { detenerVibracion } from "../../plataforma/vibracion";
@@ -107,6 +108,8 @@ export type PropsPelea = PropsDuelo & { arcade?: ArcadeSalon };
 export function PeleaModal(props: PropsPelea) {
   const { villain, onCerrar, onVictoria, lesson } = props;
   const config = useMemo(() => configurarPelea(props), [props]);
+  // el color del rayo puesto en el cofre: tiñe el súper, sus chispas y el corte del jugador
+  const [colorRayo] = useState(() => colorRayoHex(leerColorRayo()));
   const arcadeRef = useRef(props.arcade);
   arcadeRef.current = props.arcade;
   const salon = config.modo === "salon";
@@ -131,6 +134,7 @@ export function PeleaModal(props: PropsPelea) {
     controles,
     fase,
     bajo,
+    colorRayo,
     partida: () => bucleRef.current?.estado().partida,
     arcade: () => arcadeRef.current,
   });
@@ -185,7 +189,7 @@ export function PeleaModal(props: PropsPelea) {
     if (fase !== "pelea" || !lienzo.current || !arena.current) return;
     const c = controles;
     const aspectos = {
-      jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza, guia.atlas),
+      jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza, guia.atlas, colorRayo),
       villano: aspectoDe(
         config.rival.color,
         "#1e293b",
@@ -295,6 +299,11 @@ export function PeleaModal(props: PropsPelea) {
     stopSpeech();
     onCerrar();
   };
+  // "Volver al Salón" del resultado va al vestíbulo; atrás y "Salir de la pelea" suben un nivel
+  const alSalon = () => {
+    stopSpeech();
+    (props.arcade?.onSalon ?? onCerrar)();
+  };
 
   const t = props.arcade?.torre;
   const insignia = salon
@@ -377,7 +386,7 @@ export function PeleaModal(props: PropsPelea) {
                 torre={props.arcade.torre}
                 onRevancha={empezarPartida}
                 onElegirOtros={props.arcade.onElegirOtros}
-                onSalir={salir}
+                onSalir={alSalon}
               />
             )}
             {fase === "resultado" && resumen && !props.arcade && (
