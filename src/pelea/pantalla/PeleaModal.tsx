@@ -13,6 +13,7 @@ import { imagenDeVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { quietoCamino } from "../../voz/escenasCamino";
+import { GuideAvatar } from "../../voz/GuideAvatar";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
 import { cargarFicha, liberarFichas } from "../arte/atlas";
@@ -41,7 +42,7 @@ import { PanelResultado } from "../PanelResultado";
 import { RetratoMiniJefe, RetratoRival } from "../RetratoRival";
 import { type ArcadeSalon, resultadoDePartida } from "./arcade";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
-import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
+import { ayudanteDe, configurarPelea, guiaInicial, insigniaPelea, reglasEleccion } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
 
@@ -305,18 +306,9 @@ export function PeleaModal(props: PropsPelea) {
     (props.arcade?.onSalon ?? onCerrar)();
   };
 
-  const t = props.arcade?.torre;
-  const insignia = salon
-    ? props.arcade?.practica
-      ? "Práctica del Salón"
-      : t
-        ? `Torre · piso ${t.piso} de ${t.pisos}`
-        : "Salón de juegos"
-    : mini
-      ? `${TEXTOS_MINIJEFE.insignia} · ${config.mundo}`
-      : config.heraldo
-        ? "Heraldo del Desequilibrio"
-        : `Revancha · ${config.mundo}`;
+  const insignia = insigniaPelea(config, props.arcade);
+  // con la arena en una pantalla compacta la tarjeta llena la ventana y la insignia no cabe
+  const llena = fase !== "eleccion" && esCompacta();
   const titulo =
     fase === "eleccion"
       ? villain.name
@@ -337,9 +329,15 @@ export function PeleaModal(props: PropsPelea) {
     >
       <header className="flex shrink-0 items-center gap-3 px-4 py-2">
         <div className="min-w-0 flex-1">
-          <p className="text-[11px] font-bold tracking-wider uppercase" style={{ color: config.colorArena }}>
-            {insignia}
-          </p>
+          {!llena && (
+            <p
+              data-insignia-pelea=""
+              className="text-[11px] font-bold tracking-wider uppercase"
+              style={{ color: config.colorArena }}
+            >
+              {insignia}
+            </p>
+          )}
           <h2 id={idTitulo} className={`truncate font-black ${titulo.length > 24 ? "text-base" : "text-lg"}`}>
             {titulo}
           </h2>
@@ -458,9 +456,7 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar, hablando, extra }: P
   const rival = config.rival;
   const estilo = rival.stats.estilo ? ESTILOS_PELEA[rival.stats.estilo] : null;
   const frase = mini ? TEXTOS_MINIJEFE.saludo : lineasDeVillano(config.mundo).venganza;
-  const reglas = mini
-    ? TEXTOS_MINIJEFE.reglas
-    : [config.rondas === 1 ? "Un round" : `Al mejor de ${config.rondas}`];
+  const reglas = reglasEleccion(config);
   return (
     <div data-eleccion-pelea="" className="min-h-0 flex-1 space-y-4 overflow-y-auto px-4 pb-6">
       <div className="flex items-start gap-3">
@@ -521,10 +517,7 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar, hablando, extra }: P
               }`}
             >
               <span className="mb-1 flex items-center gap-2">
-                <span
-                  className="h-6 w-6 rounded-full border-2"
-                  style={{ background: e.color, borderColor: e.colorSecundario }}
-                />
+                <GuideAvatar characterId={id} size="sm" />
                 <span className="text-sm font-black">{e.nombre}</span>
               </span>
               <span className="block font-bold text-amber-200">{e.stats.nombreEspecial}</span>
