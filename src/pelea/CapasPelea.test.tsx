@@ -16,6 +16,11 @@ const registro = vi.hoisted(() => ({
   }[],
 }));
 
+const senales = vi.hoisted(() => [] as string[]);
+vi.mock("./sonidoPelea", async (original) => ({
+  ...(await original<typeof import("./sonidoPelea")>()),
+  sonarSenal: (n: string) => senales.push(n),
+}));
 vi.mock("../nube/medicion", () => ({ medirEvento: () => {} }));
 vi.mock("../voz/voz", async (original) => ({
   ...(await original<typeof import("../voz/voz")>()),
@@ -81,6 +86,7 @@ const remate = { tipo: "remate", quien: "villano", x: 0, y: 0 } as const;
 describe("las capas de la pelea sobre el motor", () => {
   it("el remate de una revancha detiene la pelea, manda la respuesta a la raíz y después la da al motor", () => {
     vi.useFakeTimers();
+    senales.length = 0;
     const { b, onRespuesta } = abrir("M01");
     expect(b.opciones.pausado?.()).toBe(false);
     act(() =>
@@ -91,6 +97,8 @@ describe("las capas de la pelea sobre el motor", () => {
     );
     const panel = screen.getByRole("dialog", { name: "Pregunta del remate" });
     expect(b.opciones.pausado?.()).toBe(true);
+    const paneles = () => senales.filter((n) => n.startsWith("panel"));
+    expect(paneles()).toEqual(["panelAbre"]);
     const enunciado = panel.querySelector("p.font-bold")?.textContent;
     const q = preguntasDeMundo("M01").find((p) => p.prompt === enunciado);
     expect(q).toBeTruthy();
@@ -111,6 +119,7 @@ describe("las capas de la pelea sobre el motor", () => {
     expect(b.responder).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1100));
     expect(b.responder).toHaveBeenCalledWith(true);
+    expect(paneles()).toEqual(["panelAbre", "panelCierra"]);
     expect(screen.queryByRole("dialog", { name: "Pregunta del remate" })).toBeNull();
     expect(b.opciones.pausado?.()).toBe(false);
   });

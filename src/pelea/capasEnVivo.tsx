@@ -156,6 +156,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         // Solo el Salón paga combos (peleas y práctica); fuera de él el combo queda hecho y se cobra allá.
         cobrar: (id: string) => (salon ? pagarComboNombrado(o.arcade?.()?.combos, id) : 0),
         hablando: setHablando,
+        soloGrabadas: salon,
       },
       {
         modo: mini ? "mini" : practica ? "practica" : config.heraldo ? "heraldo" : "revancha",
@@ -167,6 +168,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
           especial: especialPorForma(guia.stats.especial),
         },
         poderVillano: config.rival.poderNombre,
+        faseDos: config.heraldo?.faseDos,
         listo,
       },
     );

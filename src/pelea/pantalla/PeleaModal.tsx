@@ -9,6 +9,7 @@ import { medirEvento } from "../../nube/medicion";
 import { detenerVibracion } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
+import { lanzarPapel } from "../../utils/papelPicado";
 import { imagenDeVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
@@ -238,6 +239,9 @@ export function PeleaModal(props: PropsPelea) {
           );
           cuentaHuida.current = cuenta;
           setFinMini(resultado);
+          // perdió y el villano huye igual: un poco de papel para que no sepa a derrota
+          if (resultado === "huye" && r.ganador !== "jugador")
+            lanzarPapel({ particleCount: 70, spread: 60, origin: { x: 0.5, y: 0.6 } });
         }
         const a = arcadeRef.current;
         if (a) a.onFin?.(resultadoDePartida(r, { ...a, rondas: config.rondas }));
