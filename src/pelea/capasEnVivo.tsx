@@ -18,7 +18,7 @@ import {
   rigEnUso,
 } from "./ajusteEsqueleto";
 import { BotonEquipo } from "./BotonEquipo";
-import { CapaArena } from "./CapaArena";
+import { CapaArena, type TarjetaPoder } from "./CapaArena";
 import { movimientosDeLuchador } from "./combos/catalogo";
 import { pagarComboNombrado } from "./combos/cobroCombo";
 import { leerCombosHechos } from "./combos/hechos";
@@ -83,6 +83,8 @@ export interface OpcionesCapas {
   partida: () => Partida | undefined;
   /** lo que trae el Salón, leído al momento: sus premios cambian al cobrar */
   arcade?: () => ArcadeSalon | undefined;
+  /** el ancho de cada franja del mando a los lados de la arena (0 sin franjas), medido al momento */
+  franjaLateral?: () => number;
 }
 
 /** Cuánto dura el "¡Logrado!" de la tarjeta de práctica antes de mostrar el combo que sigue. */
@@ -108,7 +110,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   const [toast, setToast] = useState<{ nombre: string; voltios: number } | null>(null);
   const [hablando, setHablando] = useState(false);
   const [corte, setCorte] = useState<{ lado: Lado; nombre: string } | null>(null);
-  const [tarjetaPoder, setTarjetaPoder] = useState<{ nombre: string; frase: string } | null>(null);
+  const [tarjetaPoder, setTarjetaPoder] = useState<TarjetaPoder | null>(null);
   // La práctica vive en un registro que el motor revisa cada cuadro; la tarjeta se pinta de su copia.
   const practicaRef = useRef<PracticaCombos | null>(null);
   const [vistaPractica, setVistaPractica] = useState<{ indice: number; logrados: string[] } | null>(null);
@@ -152,7 +154,8 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         bocadillo: setBocadillo,
         toast: setToast,
         corte: setCorte,
-        tarjetaPoder: setTarjetaPoder,
+        // la franja se mide al salir la tarjeta: decide si va en ella o abajo al centro
+        tarjetaPoder: (t) => setTarjetaPoder(t && { ...t, franja: o.franjaLateral?.() ?? 0 }),
         // Solo el Salón paga combos (peleas y práctica); fuera de él el combo queda hecho y se cobra allá.
         cobrar: (id: string) => (salon ? pagarComboNombrado(o.arcade?.()?.combos, id) : 0),
         hablando: setHablando,

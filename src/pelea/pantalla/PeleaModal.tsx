@@ -34,7 +34,7 @@ import {
 } from "../luchadores/luchadores";
 import { ArenaGestos } from "../mando/ArenaGestos";
 import { instalarTeclado } from "../mando/controles";
-import { ALTO_MANDO, anchoArena } from "../mando/disposicion";
+import { ALTO_MANDO, anchoArena, franjaLateral } from "../mando/disposicion";
 import { Mando } from "../mando/Mando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
@@ -129,6 +129,7 @@ export function PeleaModal(props: PropsPelea) {
   const controles = useControlesPelea();
   const [bajo, setBajo] = useState(() => typeof window !== "undefined" && window.innerHeight < 560);
   const bucleRef = useRef<BuclePelea | null>(null);
+  const capasRef = useRef<ReturnType<typeof useCapasEnVivo> | null>(null);
   const capas = useCapasEnVivo({
     villano: villain,
     config,
@@ -139,7 +140,14 @@ export function PeleaModal(props: PropsPelea) {
     colorRayo,
     partida: () => bucleRef.current?.estado().partida,
     arcade: () => arcadeRef.current,
+    franjaLateral: () => {
+      const a = arena.current?.getBoundingClientRect();
+      const aj = capasRef.current?.ajustesRef.current;
+      if (!a || !aj || aj.oculto || window.innerHeight >= 560) return 0;
+      return franjaLateral(a.width, a.height, aj.disposicion === "una" && esCompacta(), aj.oculto);
+    },
   });
+  capasRef.current = capas;
   const { ajustes, una } = capas;
   const franja = useRef<HTMLDivElement>(null);
   const lienzo = useRef<HTMLCanvasElement>(null);
