@@ -50,7 +50,7 @@ import {
 } from "./mando/ajustes";
 import { pulsar } from "./mando/bufer";
 import type { ControlesPelea } from "./mando/controles";
-import { TutorialMando } from "./mando/TutorialMando";
+import { pasosTutorial, TutorialMando } from "./mando/TutorialMando";
 import type { Partida } from "./motor/partida";
 import type { EventoPelea, Lado, Pelea } from "./motor/tipos";
 import type { ArcadeSalon } from "./pantalla/arcade";
@@ -66,6 +66,14 @@ import {
   tocarTemaPelea,
 } from "./sonidoPelea";
 import { rondaTensa } from "./temaPelea";
+
+/** El paso del tutorial que nombra la palanca o los botones los resalta en el mando. */
+export function resaltaDePaso(paso: number | null, oculto: boolean): "palanca" | "botones" | null {
+  if (paso === null) return null;
+  const pasos = pasosTutorial(oculto);
+  const p = pasos[Math.min(pasos.length - 1, Math.max(0, paso))];
+  return p === "palanca" || p === "botones" ? p : null;
+}
 
 export const esCompacta = () =>
   typeof window !== "undefined" && (window.innerWidth < 640 || window.innerHeight < 560);
@@ -442,6 +450,8 @@ export function useCapasEnVivo(o: OpcionesCapas) {
     ajustesRef: ajustesRef as RefObject<AjustesMando>,
     una,
     activo,
+    /** la parte del mando que nombra el paso del tutorial abierto */
+    resaltaMando: resaltaDePaso(tutorial, ajustes.oculto),
     listo,
     hablando,
     setHablando,

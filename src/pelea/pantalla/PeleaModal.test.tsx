@@ -311,4 +311,18 @@ describe("pantalla de pelea", () => {
     expect(aspectos?.jugador.colorSuper).toBe(hex);
     expect(aspectos?.villano.colorSuper).toBeUndefined();
   });
+
+  it("el tutorial resalta en el mando la palanca y luego los botones, y nada al cerrarlo", () => {
+    const { vista } = abrir("M01", true);
+    empezar();
+    const resalta = () =>
+      vista.baseElement.querySelector("[data-mando-pelea] [data-resalta]")?.getAttribute("data-resalta");
+    expect(resalta()).toBe("palanca");
+    fireEvent.click(screen.getByRole("button", { name: /Siguiente/ }));
+    expect(resalta()).toBe("botones");
+    fireEvent.click(screen.getByRole("button", { name: /Siguiente/ }));
+    expect(resalta()).toBe("");
+    fireEvent.click(screen.getByRole("button", { name: /Saltar|Listo|Entendido/ }));
+    expect(resalta()).toBe("");
+  });
 });

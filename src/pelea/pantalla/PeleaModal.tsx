@@ -441,6 +441,7 @@ export function PeleaModal(props: PropsPelea) {
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
                 opacidad={ajustes.opacidad}
+                resalta={capas.resaltaMando}
                 conTeclado
               />
             </div>
