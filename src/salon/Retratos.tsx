@@ -1,7 +1,8 @@
 // Los recortes de los luchadores del Salón: la figura entera o un retrato cuadrado centrado en la
-// cara, según el lienzo de su dibujo. Una imagen que no viaja con el juego deja ese mismo dibujo.
+// cara, según el lienzo de su dibujo. Una imagen que no viaja con el juego, o que no llega, deja
+// ese mismo dibujo.
 
-import type { CSSProperties } from "react";
+import type { CSSProperties, SyntheticEvent } from "react";
 import { VILLANOS } from "../curriculo/villanos";
 import type { EntradaSalon, GrupoSalon } from "../pelea/salon";
 import { enviado } from "../utils/enviados";
@@ -74,6 +75,15 @@ function fuenteDe(m: Props["m"]): string {
   return m.recorte && enviado(m.recorte) ? m.recorte : dibujoDeEntrada(m);
 }
 
+/** Si el archivo no llega (sin red, borrado de la caché), la imagen pasa al dibujo una sola vez. */
+function alFallar(m: Props["m"]) {
+  return (e: SyntheticEvent<HTMLImageElement>) => {
+    const img = e.currentTarget;
+    const dibujo = dibujoDeEntrada(m);
+    if (img.getAttribute("src") !== dibujo) img.src = dibujo;
+  };
+}
+
 export function RetratoRecorte({ m, bloqueado = false, className = "" }: Props) {
   const fijo = /\b(absolute|fixed)\b/.test(className);
   return (
@@ -84,6 +94,7 @@ export function RetratoRecorte({ m, bloqueado = false, className = "" }: Props) 
         draggable={false}
         decoding="async"
         data-recorte={m.clave}
+        onError={alFallar(m)}
         className="pointer-events-none absolute max-w-none"
         style={{ ...estiloRecorte(m.grupo), ...(bloqueado ? SILUETA : {}) }}
       />
@@ -101,6 +112,7 @@ export function RecorteCompleto({ m, bloqueado = false, className = "" }: Props)
         draggable={false}
         decoding="async"
         data-recorte={m.clave}
+        onError={alFallar(m)}
         className="pointer-events-none absolute inset-0 h-full w-full object-contain object-bottom"
         style={bloqueado ? SILUETA : undefined}
       />
