@@ -9,6 +9,7 @@ import { VILLANOS } from "../src/curriculo/villanos";
 import { archivoDeVillano } from "../src/pelea/luchadores/luchadores";
 import { dedos } from "./dedos";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { cerrarTutorial } from "./pelear";
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -28,6 +29,27 @@ const recortesCargados = (p: Page) =>
         .map((i) => i.src.slice(0, 80)),
     };
   });
+
+/** Letras sueltas a la vista: lo que quedaría de un retrato hecho con la inicial del nombre. */
+const iniciales = (p: Page) =>
+  p.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("body *")]
+      .filter(
+        (el) =>
+          el.children.length === 0 &&
+          /^\p{Lu}$/u.test(el.textContent?.trim() ?? "") &&
+          el.getClientRects().length > 0 &&
+          getComputedStyle(el).visibility !== "hidden",
+      )
+      .map((el) => el.outerHTML.slice(0, 80)),
+  );
+
+/** Cada recorte cargado y ninguna inicial, antes de la captura. */
+const capturar = async (p: Page, nombre: string) => {
+  await expect.poll(async () => (await recortesCargados(p)).malos).toEqual([]);
+  expect(await iniciales(p)).toEqual([]);
+  await p.screenshot({ path: rutaCaptura(nombre) });
+};
 
 describe("el arte del Salón en el teléfono", { timeout: 240_000 }, () => {
   it("vestíbulo, elección, versus, torre y peleas con recortes y atlas dibujados", async () => {
@@ -52,17 +74,16 @@ describe("el arte del Salón en el teléfono", { timeout: 240_000 }, () => {
     await pagina.locator('[data-salon="salon"]').waitFor();
     const leyendas = pagina.locator('[data-tarjeta="leyendas"] img[data-recorte]');
     await expect.poll(() => leyendas.count()).toBe(5);
-    await expect.poll(async () => (await recortesCargados(pagina)).malos).toEqual([]);
-    await pagina.screenshot({ path: rutaCaptura("arte-salon-hub") });
+    await capturar(pagina, "arte-salon-hub");
     await pagina.locator('[data-tarjeta="leyendas"]').scrollIntoViewIfNeeded();
-    await pagina.screenshot({ path: rutaCaptura("arte-salon-leyendas") });
+    await capturar(pagina, "arte-salon-leyendas");
 
     const M12 = VILLANOS.M12;
     const pelear = async (guia: string, villano: typeof M12, captura: string) => {
       await tocar(pagina.locator('[data-tarjeta="pelea"]'));
       await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
-      await expect.poll(async () => (await recortesCargados(pagina)).malos).toEqual([]);
-      if (captura === "M12") await pagina.screenshot({ path: rutaCaptura("arte-salon-eleccion") });
+      if (captura === "M12") await capturar(pagina, "arte-salon-eleccion");
+      else await expect.poll(async () => (await recortesCargados(pagina)).malos).toEqual([]);
       for (const id of [guia, villano.id]) {
         const celda = pagina.locator(`[data-luchador="${id}"]`);
         if ((await celda.getAttribute("data-cursor")) !== "true") {
@@ -83,7 +104,7 @@ describe("el arte del Salón en el teléfono", { timeout: 240_000 }, () => {
               .map((a) => a.finished.catch(() => null)),
           ).then(() => null),
         );
-        await pagina.screenshot({ path: rutaCaptura("arte-salon-vs") });
+        await capturar(pagina, "arte-salon-vs");
       }
       // los dos pelean con su atlas, sobre la arena
       const arena = pagina.locator('[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea]');
@@ -91,7 +112,10 @@ describe("el arte del Salón en el teléfono", { timeout: 240_000 }, () => {
       await expect.poll(() => arena.getAttribute("data-cuerpo-villano"), { timeout: 30_000 }).toBe("atlas");
       const archivo = archivoDeVillano(villano);
       expect([`/pelea/${guia}.webp`, `/pelea/${archivo}.webp`].filter((r) => !llegaron.has(r))).toEqual([]);
-      await pagina.screenshot({ path: rutaCaptura(`arte-salon-pelea-${captura}`) });
+      // sin el tutorial encima, para que se vean los retratos del marcador
+      await cerrarTutorial(pagina);
+      await pagina.locator('[data-pelea] section[aria-label="Cómo se pelea"]').waitFor({ state: "detached" });
+      await capturar(pagina, `arte-salon-pelea-${captura}`);
       await pagina.goBack();
       await pagina.locator("[data-pelea]").waitFor({ state: "detached" });
       await pagina.goBack();
@@ -102,8 +126,7 @@ describe("el arte del Salón en el teléfono", { timeout: 240_000 }, () => {
 
     await tocar(pagina.locator('[data-tarjeta="torre"]'));
     await pagina.locator("[data-torre-salon]").waitFor();
-    await expect.poll(async () => (await recortesCargados(pagina)).malos).toEqual([]);
-    await pagina.screenshot({ path: rutaCaptura("arte-salon-torre") });
+    await capturar(pagina, "arte-salon-torre");
     expect(errores).toEqual([]);
   });
 });

@@ -57,10 +57,11 @@ describe("el golpe toca justo hasta su alcance", () => {
 });
 
 describe("la barra que da cada golpe que entra", () => {
-  // 12 por golpe con el factor inicial (0,8); escala con el factor y el estilo a distancia la multiplica
+  // 12 por golpe con el factor inicial (0,8); escala con el factor (redondeado) y el estilo a distancia la multiplica
   it.each([
     ["equilibrado", 0.8, 12],
     ["equilibrado", 0.6, 9],
+    ["equilibrado", 0.9, 14], // 13,5 redondea hacia arriba
     ["equilibrado", 1, 15],
     ["pesado", 0.8, 12],
     ["distancia", 0.8, 12 * PODER_DISTANCIA],
