@@ -38,6 +38,9 @@ vi.mock("../locutorPelea", () => ({
 vi.mock("../comentarioPelea", () => ({
   comentarioDePelea: () => ({ liberar() {}, nuevaPartida() {}, reaccionar() {} }),
 }));
+// Todo cuenta como enviado salvo que la prueba diga que nada viaja.
+const enviados = vi.hoisted(() => ({ viaja: true }));
+vi.mock("../../utils/enviados", () => ({ enviado: () => enviados.viaja }));
 // El bucle se reemplaza: la prueba decide cuándo y cómo termina cada partida.
 vi.mock("./bucle", () => ({
   crearBucle: (opciones: OpcionesBucle) => {
@@ -68,6 +71,7 @@ beforeEach(() => {
   history.replaceState(null, "", "/");
   registro.eventos.length = 0;
   registro.bucles.length = 0;
+  enviados.viaja = true;
 });
 
 function resumen(ganador: ResumenPartida["ganador"], extra: Partial<ResumenPartida> = {}): ResumenPartida {
@@ -310,6 +314,14 @@ describe("pantalla de pelea", () => {
     const aspectos = registro.bucles.at(-1)?.opciones.aspectos;
     expect(aspectos?.jugador.colorSuper).toBe(hex);
     expect(aspectos?.villano.colorSuper).toBeUndefined();
+  });
+
+  it("sin la foto quieta del guía que llega a ayudar, la pelea lo pinta con su dibujo, no con discos", () => {
+    enviados.viaja = false;
+    abrir("M06");
+    empezar();
+    const ayudante = registro.bucles.at(-1)?.opciones.aspectos.ayudante;
+    expect(ayudante?.imagen?.getAttribute("src")).toMatch(/^data:image\/svg\+xml/);
   });
 
   it("el tutorial resalta en el mando la palanca y luego los botones, y nada al cerrarlo", () => {

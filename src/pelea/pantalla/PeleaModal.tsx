@@ -12,6 +12,8 @@ import { enviado } from "../../utils/enviados";
 import { lanzarPapel } from "../../utils/papelPicado";
 import { imagenDeVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
+import { dibujoGuia } from "../../voz/dibujos/figuras";
+import { fuenteOdibujo } from "../../voz/dibujos/ImagenDibujada";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { quietoCamino } from "../../voz/escenasCamino";
 import { GuideAvatar } from "../../voz/GuideAvatar";
@@ -80,13 +82,13 @@ function aspectoDe(
   };
 }
 
-/** El guía que llega a ayudar: su foto quieta del camino si se envía, si no discos de su color. */
+/** El guía que llega a ayudar: su foto quieta del camino si se envía, si no su dibujo de cuerpo entero. */
 function ayudanteDeAspecto(config: ReturnType<typeof configurarPelea>, guia: string) {
   const id = ayudanteDe(config, guia);
   if (!id) return undefined;
   return {
     color: luchadorGuia(id).color,
-    imagen: cargarImagen(quietoCamino(id)),
+    imagen: cargarImagen(fuenteOdibujo(quietoCamino(id), dibujoGuia(id, "cuerpo"))),
   };
 }
 
