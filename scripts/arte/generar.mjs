@@ -3,12 +3,13 @@
 // bytes: la prueba vuelve a generar uno y lo compara con lo que está en public/.
 //
 //   node scripts/arte/generar.mjs            todo
-//   node scripts/arte/generar.mjs atlas      solo los atlas (o: rig, zonas)
+//   node scripts/arte/generar.mjs atlas      solo los atlas (o: rig, zonas, recortes)
 
 import { mkdirSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
+import { personajesDibujados, recortesDelSalon } from "./dibujados.mjs";
 import { miembro, PERSONAJES } from "./personajes.mjs";
 import { capasDeZona, ZONAS } from "./zonas.mjs";
 
@@ -280,6 +281,13 @@ export const LUCHADORES_ATLAS = [
   "hechicero-laplace",
 ];
 
+/** Suma a PERSONAJES los luchadores que salen de los dibujos del juego; devuelve sus ids. */
+export async function sumarDibujados() {
+  const nuevos = await personajesDibujados();
+  Object.assign(PERSONAJES, nuevos);
+  return Object.keys(nuevos);
+}
+
 async function aWebp(svg, ancho, calidad = 82) {
   const png = new Resvg(svg, { fitTo: { mode: "width", value: ancho }, font: { loadSystemFonts: false } })
     .render()
@@ -288,6 +296,7 @@ async function aWebp(svg, ancho, calidad = 82) {
 }
 
 export async function generarAtlas(id) {
+  if (!Object.hasOwn(PERSONAJES, id)) await sumarDibujados();
   const columnas = Math.max(...FILAS.map(([, poses]) => poses.length));
   const k = CELDA / DISENO;
   let cuerpo = "";
@@ -539,13 +548,22 @@ export async function generarZona(zona) {
   return salida;
 }
 
+// ---- Recortes del Salón ----
+
+/** Un recorte: el dibujo del juego a su ancho, en WebP con su transparencia. */
+export async function generarRecorte(svg, ancho) {
+  return aWebp(svg, ancho, 80);
+}
+
+export { recortesDelSalon };
+
 // ---- Escribir ----
 
 async function principal(que) {
   const todo = !que;
   if (todo || que === "atlas") {
     mkdirSync(PUBLICO, { recursive: true });
-    for (const id of LUCHADORES_ATLAS) {
+    for (const id of [...LUCHADORES_ATLAS, ...(await sumarDibujados())]) {
       const { json, webp } = await generarAtlas(id);
       writeFileSync(join(PUBLICO, `${id}.json`), json);
       writeFileSync(join(PUBLICO, `${id}.webp`), webp);
@@ -561,6 +579,15 @@ async function principal(que) {
       console.log(`rig ${id}: ${(webp.length / 1024).toFixed(0)} KB`);
     }
     writeFileSync(join(PUBLICO, "rig", "movimientos.json"), generarMovimientos());
+  }
+  if (todo || que === "recortes") {
+    const raiz = resolve(PUBLICO, "..");
+    for (const [ruta, svg, ancho] of await recortesDelSalon()) {
+      const webp = await generarRecorte(svg, ancho);
+      mkdirSync(dirname(join(raiz, ruta)), { recursive: true });
+      writeFileSync(join(raiz, ruta), webp);
+      console.log(`${ruta}: ${(webp.length / 1024).toFixed(0)} KB`);
+    }
   }
   if (todo || que === "zonas") {
     mkdirSync(join(PUBLICO, "escenarios"), { recursive: true });

@@ -26,6 +26,7 @@ import { esObjetoPlano, listaDeTextos } from "../utils/lectura";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";
 import { buscarMente } from "../villanos/mentes";
+import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { duckBgm, isAudioEnabled, unduckBgm } from "../voz/audio";
 import {
   playClickSound,
@@ -508,7 +509,7 @@ export function BatallaBobinaModal({
               v={vista}
               color={color}
               recorte={recorteVillano(villain.avatarImageSrc)}
-              retrato={villain.avatarImageSrc ?? ""}
+              retrato={imagenDeVillano(villain)}
               reducido={reducido}
               emoji={villain.avatarEmoji}
             />

@@ -190,7 +190,8 @@ function Villano({
 }) {
   const [sinRecorte, setSinRecorte] = useState(false);
   const conRecorte = !!recorte && enviado(recorte) && !sinRecorte;
-  const conRetrato = !!retrato && enviado(retrato);
+  // el dibujo del villano (data:) va siempre; un archivo, solo si viaja con el juego
+  const conRetrato = !!retrato && (retrato.startsWith("data:") || enviado(retrato));
   const sacude = v.fase === "descarga" || (v.fase === "resonancia" && v.enBanda);
   const victoria = v.fase === "victoria";
   return (

@@ -5,6 +5,16 @@ import { GuideAvatar } from "../voz/GuideAvatar";
 import type { Bocadillo } from "./comentario";
 import type { Lado } from "./motor/tipos";
 
+/** La franja lateral desde la que la tarjeta del poder cabe dentro de ella, en px. */
+export const FRANJA_TARJETA_MIN_PX = 140;
+
+/** La tarjeta que enseña el poder: su nombre, su frase y la franja lateral al salir. */
+export interface TarjetaPoder {
+  nombre: string;
+  frase: string;
+  franja?: number;
+}
+
 export interface PropsCapaArena {
   bocadillo: Bocadillo | null;
   toast: { nombre: string; voltios: number } | null;
@@ -12,7 +22,7 @@ export interface PropsCapaArena {
   /** pantalla compacta y vertical: el aviso va abajo */
   abajo: boolean;
   corte?: { lado: Lado; nombre: string } | null;
-  tarjetaPoder?: { nombre: string; frase: string } | null;
+  tarjetaPoder?: TarjetaPoder | null;
   guia: string;
   /** el emoji del villano para su franja del súper */
   emojiVillano: string;
@@ -31,6 +41,7 @@ export function CapaArena({
   colorRayo,
 }: PropsCapaArena) {
   const jugador = bocadillo?.lado === "jugador";
+  const enFranja = (tarjetaPoder?.franja ?? 0) >= FRANJA_TARJETA_MIN_PX;
   return (
     <div className="pointer-events-none absolute inset-0 z-10" data-capa-arena="">
       {bocadillo && (
@@ -46,8 +57,11 @@ export function CapaArena({
       )}
       {tarjetaPoder && !corte && (
         <div
-          data-tarjeta-poder=""
-          className="absolute inset-x-3 bottom-3 mx-auto max-w-sm rounded-xl border border-amber-300/40 bg-slate-900/90 px-3 py-2 text-xs text-slate-200"
+          data-tarjeta-poder={enFranja ? "franja" : "abajo"}
+          className={`absolute rounded-xl border border-amber-300/40 bg-slate-900/90 px-3 py-2 text-xs text-slate-200 ${
+            enFranja ? "top-2 left-1.5" : "inset-x-3 bottom-3 mx-auto max-w-sm"
+          }`}
+          style={enFranja ? { width: (tarjetaPoder.franja ?? 0) - 12 } : undefined}
         >
           <p className="text-[10px] font-black tracking-wider text-amber-300 uppercase">
             {tarjetaPoder.nombre}

@@ -3,12 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
 import { marcarTutorialMandoVisto } from "./mando/ajustes";
+import { nuevaPartida } from "./motor/partida";
 import type { Pelea } from "./motor/tipos";
 import type { OpcionesBucle } from "./pantalla/bucle";
 import { PeleaModal } from "./pantalla/PeleaModal";
 import { preguntasDeMundo } from "./remate";
 
 const registro = vi.hoisted(() => ({
+  conPartida: false,
   bucles: [] as {
     opciones: OpcionesBucle;
     responder: ReturnType<typeof vi.fn>;
@@ -16,6 +18,16 @@ const registro = vi.hoisted(() => ({
   }[],
 }));
 
+const senales = vi.hoisted(() => [] as string[]);
+vi.mock("./sonidoPelea", async (original) => ({
+  ...(await original<typeof import("./sonidoPelea")>()),
+  sonarSenal: (n: string) => senales.push(n),
+}));
+const vibraciones = vi.hoisted(() => [] as unknown[]);
+vi.mock("../plataforma/vibracion", async (original) => ({
+  ...(await original<typeof import("../plataforma/vibracion")>()),
+  vibrar: (patron: unknown) => vibraciones.push(patron),
+}));
 vi.mock("../nube/medicion", () => ({ medirEvento: () => {} }));
 vi.mock("../voz/voz", async (original) => ({
   ...(await original<typeof import("../voz/voz")>()),
@@ -42,7 +54,8 @@ vi.mock("./pantalla/bucle", () => ({
     const pelea = { remate: { fase: "pregunta", fallos: 0 }, fin: null, inmune: null } as unknown as Pelea;
     return {
       parar: () => {},
-      estado: () => ({ pelea }),
+      // con partida, los comentarios también reaccionan a los eventos
+      estado: () => ({ pelea, partida: registro.conPartida ? nuevaPartida({ rondas: 3 }) : undefined }),
       responderRemate: b.responder,
       empezarCircuito: b.circuito,
     };
@@ -51,6 +64,7 @@ vi.mock("./pantalla/bucle", () => ({
 
 beforeEach(() => {
   registro.bucles.length = 0;
+  registro.conPartida = false;
   // el tutorial del mando se abre solo la primera vez y pausa la pelea: aquí ya se vio
   marcarTutorialMandoVisto();
 });
@@ -81,6 +95,7 @@ const remate = { tipo: "remate", quien: "villano", x: 0, y: 0 } as const;
 describe("las capas de la pelea sobre el motor", () => {
   it("el remate de una revancha detiene la pelea, manda la respuesta a la raíz y después la da al motor", () => {
     vi.useFakeTimers();
+    senales.length = 0;
     const { b, onRespuesta } = abrir("M01");
     expect(b.opciones.pausado?.()).toBe(false);
     act(() =>
@@ -91,6 +106,8 @@ describe("las capas de la pelea sobre el motor", () => {
     );
     const panel = screen.getByRole("dialog", { name: "Pregunta del remate" });
     expect(b.opciones.pausado?.()).toBe(true);
+    const paneles = () => senales.filter((n) => n.startsWith("panel"));
+    expect(paneles()).toEqual(["panelAbre"]);
     const enunciado = panel.querySelector("p.font-bold")?.textContent;
     const q = preguntasDeMundo("M01").find((p) => p.prompt === enunciado);
     expect(q).toBeTruthy();
@@ -111,8 +128,27 @@ describe("las capas de la pelea sobre el motor", () => {
     expect(b.responder).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1100));
     expect(b.responder).toHaveBeenCalledWith(true);
+    expect(paneles()).toEqual(["panelAbre", "panelCierra"]);
     expect(screen.queryByRole("dialog", { name: "Pregunta del remate" })).toBeNull();
     expect(b.opciones.pausado?.()).toBe(false);
+  });
+
+  it("el escudo, el golpe sin efecto y el circuito vibran una sola vez cada uno con toda la pantalla armada", () => {
+    registro.conPartida = true;
+    const { b } = abrir("M01");
+    vibraciones.length = 0;
+    const pelea = { t: 5000, fin: null, inmune: null, jugador: {}, villano: {} } as unknown as Pelea;
+    act(() =>
+      b.opciones.onEventos?.(
+        [
+          { tipo: "inmune", quien: "villano", x: 0, y: 0 },
+          { tipo: "sinEfecto", quien: "villano", x: 0, y: 0 },
+          { tipo: "circuito", quien: "jugador", x: 0, y: 0 },
+        ],
+        pelea,
+      ),
+    );
+    expect(vibraciones).toEqual([[0, 20, 40, 20], 4, [0, 30, 40, 30, 40, 80]]);
   });
 
   it("la pelea corta no tiene remate ni invitado; la revancha de M01 trae a Volta y su botón abre el circuito", async () => {

@@ -4,7 +4,6 @@
 
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import type { PropsDuelo } from "../duelos/propsDuelo";
-import { vibrar } from "../plataforma/vibracion";
 import { EscenaVoltaDiferida, precargarEscenaVolta } from "./EscenaVoltaDiferida";
 import { AVISO_CIRCUITO, type PasoEscena, semillaEscena } from "./escenaVolta";
 import type { ControlesPelea } from "./mando/controles";
@@ -14,6 +13,7 @@ import { PanelRemate } from "./PanelRemate";
 import type { BuclePelea } from "./pantalla/bucle";
 import type { ConfigPantalla } from "./pantalla/config";
 import { elegirPreguntaRemate, type PreguntaRemate, registrarRespuestaRemate } from "./remate";
+import { sonarSenal } from "./sonidoPelea";
 
 interface OpcionesCapas {
   props: PropsDuelo;
@@ -73,14 +73,13 @@ export function useCapasPelea(o: OpcionesCapas): CapasPelea {
     controles.soltarGuardia();
     abierta.current = true;
     setRemate({ pregunta, n: preguntadas.current.length, fallos: pelea.remate?.fallos ?? 0 });
+    sonarSenal("panelAbre");
   };
 
   const onEventos = (eventos: readonly EventoPelea[], pelea: Pelea) => {
     for (const ev of eventos) {
+      // el escudo y el circuito ya vibran con los comentarios: aquí una segunda vez se doblaba
       if (ev.tipo === "remate" && rematePendiente(pelea)) abrirRemate(pelea);
-      else if (ev.tipo === "inmune") vibrar([0, 20, 40, 20]);
-      else if (ev.tipo === "sinEfecto") vibrar(4);
-      else if (ev.tipo === "circuito") vibrar([0, 30, 40, 30, 40, 80]);
     }
     const enCircuito = pelea.inmune?.fase === "circuito";
     if (enCircuito !== enCircuitoRef.current) {
@@ -121,6 +120,7 @@ export function useCapasPelea(o: OpcionesCapas): CapasPelea {
           }}
           onResponder={(pos) => {
             o.bucle.current?.responderRemate(pos === remate.pregunta.correcta);
+            sonarSenal("panelCierra");
             setRemate(null);
           }}
         />

@@ -4,6 +4,7 @@
 import { useMemo } from "react";
 import { AparicionLeyenda } from "../duelos/AparicionLeyenda";
 import { PreguntaDedos } from "../duelos/PreguntaDedos";
+import { enviado } from "../utils/enviados";
 import { buscarMente, type Mente } from "../villanos/mentes";
 import { type PasoEscena, preguntaCerrarCircuito, TEXTOS_ESCUDO, VOLTA_RESPALDO } from "./escenaVolta";
 
@@ -14,6 +15,8 @@ export interface PropsEscenaVolta {
   onRespondida?: (correcta: boolean, posicion: number) => void;
   onSeguir: () => void;
 }
+
+const RECORTE_VOLTA = "/images/recortes/leyendas/volta.webp";
 
 function volta(): Mente {
   const m = buscarMente("volta");
@@ -29,7 +32,8 @@ function volta(): Mente {
     ...m,
     nombre: m?.nombre || VOLTA_RESPALDO.nombre,
     corto: m?.corto || VOLTA_RESPALDO.corto,
-    retrato: m?.retrato || VOLTA_RESPALDO.retrato,
+    // su busto dibujado, el mismo del Salón: la foto de artista no viaja con el juego
+    retrato: enviado(RECORTE_VOLTA) ? RECORTE_VOLTA : m?.retrato || VOLTA_RESPALDO.retrato,
   };
 }
 

@@ -18,7 +18,7 @@ import {
   rigEnUso,
 } from "./ajusteEsqueleto";
 import { BotonEquipo } from "./BotonEquipo";
-import { CapaArena } from "./CapaArena";
+import { CapaArena, type TarjetaPoder } from "./CapaArena";
 import { movimientosDeLuchador } from "./combos/catalogo";
 import { pagarComboNombrado } from "./combos/cobroCombo";
 import { leerCombosHechos } from "./combos/hechos";
@@ -50,7 +50,7 @@ import {
 } from "./mando/ajustes";
 import { pulsar } from "./mando/bufer";
 import type { ControlesPelea } from "./mando/controles";
-import { TutorialMando } from "./mando/TutorialMando";
+import { pasosTutorial, TutorialMando } from "./mando/TutorialMando";
 import type { Partida } from "./motor/partida";
 import type { EventoPelea, Lado, Pelea } from "./motor/tipos";
 import type { ArcadeSalon } from "./pantalla/arcade";
@@ -67,6 +67,14 @@ import {
 } from "./sonidoPelea";
 import { rondaTensa } from "./temaPelea";
 
+/** El paso del tutorial que nombra la palanca o los botones los resalta en el mando. */
+export function resaltaDePaso(paso: number | null, oculto: boolean): "palanca" | "botones" | null {
+  if (paso === null) return null;
+  const pasos = pasosTutorial(oculto);
+  const p = pasos[Math.min(pasos.length - 1, Math.max(0, paso))];
+  return p === "palanca" || p === "botones" ? p : null;
+}
+
 export const esCompacta = () =>
   typeof window !== "undefined" && (window.innerWidth < 640 || window.innerHeight < 560);
 
@@ -77,10 +85,14 @@ export interface OpcionesCapas {
   controles: ControlesPelea;
   fase: "eleccion" | "pelea" | "resultado";
   bajo: boolean;
+  /** el color del rayo que el jugador lleva puesto, para su corte del súper */
+  colorRayo?: string;
   /** el estado del bucle de la partida en curso */
   partida: () => Partida | undefined;
   /** lo que trae el Salón, leído al momento: sus premios cambian al cobrar */
   arcade?: () => ArcadeSalon | undefined;
+  /** el ancho de cada franja del mando a los lados de la arena (0 sin franjas), medido al momento */
+  franjaLateral?: () => number;
 }
 
 /** Cuánto dura el "¡Logrado!" de la tarjeta de práctica antes de mostrar el combo que sigue. */
@@ -106,7 +118,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   const [toast, setToast] = useState<{ nombre: string; voltios: number } | null>(null);
   const [hablando, setHablando] = useState(false);
   const [corte, setCorte] = useState<{ lado: Lado; nombre: string } | null>(null);
-  const [tarjetaPoder, setTarjetaPoder] = useState<{ nombre: string; frase: string } | null>(null);
+  const [tarjetaPoder, setTarjetaPoder] = useState<TarjetaPoder | null>(null);
   // La práctica vive en un registro que el motor revisa cada cuadro; la tarjeta se pinta de su copia.
   const practicaRef = useRef<PracticaCombos | null>(null);
   const [vistaPractica, setVistaPractica] = useState<{ indice: number; logrados: string[] } | null>(null);
@@ -150,10 +162,12 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         bocadillo: setBocadillo,
         toast: setToast,
         corte: setCorte,
-        tarjetaPoder: setTarjetaPoder,
+        // la franja se mide al salir la tarjeta: decide si va en ella o abajo al centro
+        tarjetaPoder: (t) => setTarjetaPoder(t && { ...t, franja: o.franjaLateral?.() ?? 0 }),
         // Solo el Salón paga combos (peleas y práctica); fuera de él el combo queda hecho y se cobra allá.
         cobrar: (id: string) => (salon ? pagarComboNombrado(o.arcade?.()?.combos, id) : 0),
         hablando: setHablando,
+        soloGrabadas: salon,
       },
       {
         modo: mini ? "mini" : practica ? "practica" : config.heraldo ? "heraldo" : "revancha",
@@ -165,6 +179,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
           especial: especialPorForma(guia.stats.especial),
         },
         poderVillano: config.rival.poderNombre,
+        faseDos: config.heraldo?.faseDos,
         listo,
       },
     );
@@ -308,6 +323,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         tarjetaPoder={tarjetaPoder}
         guia={guia.id}
         emojiVillano={villano.avatarEmoji}
+        colorRayo={o.colorRayo}
       />
       {enPractica && vistaPractica && (
         <TarjetaCombo
@@ -434,6 +450,8 @@ export function useCapasEnVivo(o: OpcionesCapas) {
     ajustesRef: ajustesRef as RefObject<AjustesMando>,
     una,
     activo,
+    /** la parte del mando que nombra el paso del tutorial abierto */
+    resaltaMando: resaltaDePaso(tutorial, ajustes.oculto),
     listo,
     hablando,
     setHablando,

@@ -8,7 +8,11 @@ import type { EventoPelea, Pelea, TipoEvento } from "./motor/tipos";
 const villano = lineasDeVillano("M01");
 const dialogo = lineasGuia.rufino;
 
-function armar(modo: ContextoComentario["modo"] = "revancha", cobrar: (id: string) => number = () => 0) {
+function armar(
+  modo: ContextoComentario["modo"] = "revancha",
+  cobrar: (id: string) => number = () => 0,
+  extra: Partial<ContextoComentario> = {},
+) {
   let t = 1000;
   const timers: { en: number; accion: () => void; vivo: boolean }[] = [];
   const log: string[] = [];
@@ -41,6 +45,7 @@ function armar(modo: ContextoComentario["modo"] = "revancha", cobrar: (id: strin
     toast: (x) => x && log.push(`toast ${x.nombre} +${x.voltios}`),
     corte: (x) => log.push(x ? `corte ${x.lado} ${x.nombre}` : "corte fuera"),
     tarjetaPoder: (x) => x && log.push(`tarjeta ${x.nombre}`),
+    papel: (x) => log.push(`papel ${x.piezas} ${x.abertura} ${x.alto}`),
   };
   const jugador = {
     guia: "rufino",
@@ -48,7 +53,14 @@ function armar(modo: ContextoComentario["modo"] = "revancha", cobrar: (id: strin
     nombreSuper: "Tierra Total",
     especial: { nombre: "Tierra", ensena: "enseña", voz: "¡A tierra!" },
   };
-  const c = crearComentario(p, { modo, villano, jugador, poderVillano: "Cortocircuito", listo: () => true });
+  const c = crearComentario(p, {
+    modo,
+    villano,
+    jugador,
+    poderVillano: "Cortocircuito",
+    listo: () => true,
+    ...extra,
+  });
   const pasar = (ms: number) => {
     t += ms;
     for (const x of timers.filter((x) => x.vivo && x.en <= t).sort((a, b) => a.en - b.en)) {
@@ -151,6 +163,7 @@ describe("los eventos de la pelea", () => {
       "locutor pelea",
       "locutor ko",
       "nivel",
+      "papel 110 75 0.55",
       `bocadillo villano: ${villano.pierde}`,
       `villano dice: ${villano.pierde}`,
       "vibra [0,30,60,30,60,90]",
@@ -241,5 +254,34 @@ describe("los eventos de la pelea", () => {
     pasar(4000);
     c.reaccionar([ev("especial")], pelea(), partida());
     expect(log).toContain("jugador dice: ¡A tierra!");
+  });
+});
+
+describe("el KO que no decide, la segunda fase del heraldo y la vibración", () => {
+  it.each([
+    ["el villano cae sin decidir la partida: sin papel", "villano", { jugador: 0, villano: 0 }],
+    ["el jugador cae y pierde la partida: sin papel", "jugador", { jugador: 0, villano: 1 }],
+  ] as const)("%s", (_, quien, ganadas) => {
+    const { c, log } = armar();
+    c.reaccionar([ev("ko", { quien })], pelea(), partida({ ganadas }));
+    expect(log.some((l) => l.startsWith("papel"))).toBe(false);
+  });
+
+  it("el heraldo en su segunda fase dice su frase con bocadillo y voz, aunque otra frase acabe de salir", () => {
+    const faseDos = "¡Ahora floto más alto!";
+    const { c, log } = armar("heraldo", () => 0, { faseDos });
+    c.reaccionar([ev("impacto", { quien: "villano", fuerte: true })], pelea(), partida());
+    c.reaccionar([ev("faseHeraldo", { quien: "villano" })], pelea(), partida());
+    expect(log).toContain(`bocadillo villano: ${faseDos}`);
+    expect(log).toContain(`villano dice: ${faseDos}`);
+  });
+
+  it("el escudo y el circuito vibran una sola vez por evento", () => {
+    const { c, log } = armar();
+    c.reaccionar([ev("inmune", { quien: "villano" }), ev("circuito")], pelea(), partida());
+    expect(log.filter((l) => l.startsWith("vibra"))).toEqual([
+      "vibra [0,20,40,20]",
+      "vibra [0,30,40,30,40,80]",
+    ]);
   });
 });

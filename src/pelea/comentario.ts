@@ -66,6 +66,8 @@ export interface PlataformaComentario {
   corte?(c: { lado: Lado; nombre: string } | null): void;
   /** la tarjeta que enseña el poder del jugador */
   tarjetaPoder?(t: { nombre: string; frase: string } | null): void;
+  /** el papel picado del KO que gana la partida: piezas, abertura en grados, altura de 0 a 1 */
+  papel?(o: { piezas: number; abertura: number; alto: number }): void;
 }
 
 export interface ContextoComentario {
@@ -79,9 +81,14 @@ export interface ContextoComentario {
     especial?: { nombre: string; ensena: string; voz: string } | null;
   };
   poderVillano?: string;
+  /** la frase del heraldo al entrar en su segunda fase */
+  faseDos?: string;
   /** sin tutorial, ajustes ni lista abiertos */
   listo: () => boolean;
 }
+
+/** El papel del KO que decide: más piezas y más abierto que el de la huida del minijefe. */
+export const PAPEL_KO = Object.freeze({ piezas: 110, abertura: 75, alto: 0.55 });
 
 export function crearComentario(p: PlataformaComentario, c: ContextoComentario) {
   let memoria = nuevaMemoriaLineas();
@@ -177,6 +184,7 @@ export function crearComentario(p: PlataformaComentario, c: ContextoComentario) 
     if (ganador === "jugador") {
       p.nivel();
       if (decide) {
+        p.papel?.(PAPEL_KO);
         const linea = c.modo === "mini" ? c.villano.herido : c.villano.pierde;
         mostrarBocadillo("villano", linea, true);
         hablarVillano(linea, replicaTrasVillano(g.gana));
@@ -332,6 +340,7 @@ export function crearComentario(p: PlataformaComentario, c: ContextoComentario) 
           break;
         case "faseHeraldo":
           p.vibrar([0, 40, 40, 40]);
+          if (c.faseDos && mostrarBocadillo("villano", c.faseDos, true)) hablarVillano(c.faseDos);
           break;
         case "debilidad":
           p.vibrar([0, 20, 30, 20]);

@@ -1,6 +1,7 @@
 // Los comentarios de la pelea con la plataforma de verdad: vibración, sonidos, voces y locutor.
 
 import { vibrar } from "../plataforma/vibracion";
+import { lanzarPapel } from "../utils/papelPicado";
 import { playLevelUpSound } from "../voz/efectos";
 import { speakMentorDialogue, speakVillainDialogue, type VillanoQueHabla, voz } from "../voz/voz";
 import { sumarCombosHechos } from "./combos/hechos";
@@ -18,6 +19,8 @@ export interface SalidasComentario {
   cobrar: (id: string) => number;
   /** el retrato del villano habla o calla */
   hablando?: (si: boolean) => void;
+  /** el villano solo habla con sus líneas grabadas (el Salón) */
+  soloGrabadas?: boolean;
 }
 
 /** Un heraldo solo habla con sus líneas grabadas: con la voz del aparato no suena a él. */
@@ -39,7 +42,8 @@ export function comentarioDePelea(s: SalidasComentario, c: ContextoComentario) {
       cartel: s.cartel,
       bocadillo: s.bocadillo,
       hablarVillano: (texto, avisos) => {
-        if (c.modo === "heraldo" && !heraldoTieneClip(s.villano.id, texto)) {
+        // el heraldo y los villanos del Salón solo hablan con su frase grabada; si no, callan
+        if ((c.modo === "heraldo" || s.soloGrabadas) && !heraldoTieneClip(s.villano.id, texto)) {
           avisos.termina?.();
           return;
         }
@@ -66,6 +70,8 @@ export function comentarioDePelea(s: SalidasComentario, c: ContextoComentario) {
       toast: s.toast,
       corte: s.corte,
       tarjetaPoder: s.tarjetaPoder,
+      papel: ({ piezas, abertura, alto }) =>
+        lanzarPapel({ particleCount: piezas, spread: abertura, origin: { x: 0.5, y: alto } }),
     },
     c,
   );

@@ -140,7 +140,7 @@ export function rosterSalon(unidades: readonly Unit[], completados: Hechos): Ent
       nombre: mente.nombre,
       titulo: leyenda.titulo,
       color: leyenda.color,
-      recorte: mente.retrato,
+      recorte: `/images/recortes/leyendas/${leyenda.id}.webp`,
       clave: leyenda.id,
       abierto: !pronto && leyenda.id === "tesla" && bobina,
       pista: pronto ? "Pronto" : `Gana la batalla de la bobina en ${MUNDO_BOBINA}`,

@@ -37,6 +37,9 @@ vi.mock("../pelea/pantalla/PeleaModal", () => ({
       <button type="button" onClick={arcade.onElegirOtros}>
         otros
       </button>
+      <button type="button" onClick={arcade.onSalon}>
+        al salón
+      </button>
     </div>
   ),
 }));
@@ -56,6 +59,12 @@ vi.mock("../pelea/arte/zonas", async (original) => ({
 vi.mock("../pelea/pantalla/escena", async (original) => ({
   ...(await original<typeof import("../pelea/pantalla/escena")>()),
   liberarEscena: sonidos.escena,
+}));
+
+const fichas = vi.hoisted(() => ({ liberar: vi.fn() }));
+vi.mock("../pelea/arte/atlas", async (original) => ({
+  ...(await original<typeof import("../pelea/arte/atlas")>()),
+  liberarFichas: fichas.liberar,
 }));
 
 const HOY = "2026-03-05";
@@ -91,6 +100,7 @@ describe("el Salón reparte los resultados", () => {
   beforeEach(() => {
     localStorage.clear();
     reiniciarAtras();
+    fichas.liberar.mockClear();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -146,8 +156,36 @@ describe("el Salón reparte los resultados", () => {
     expect(sonidos.tema).toHaveBeenCalledWith({ mundo: "M01", rival: "M01" });
     expect(zonas.cargar).toHaveBeenCalledWith("taller");
     expect(sonidos.liberar).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "Empezar la pelea" }));
+    await screen.findByText("fin");
+    expect(fichas.liberar).not.toHaveBeenCalled();
     unmount();
+    expect(fichas.liberar).toHaveBeenCalled();
     expect(sonidos.liberar).toHaveBeenCalledWith({ mundo: "M01", rival: "M01" });
     expect(sonidos.escena).toHaveBeenCalled();
+  });
+
+  it("tras una pelea, volver al Salón lleva al vestíbulo y cerrarla sube a la elección", async () => {
+    await abrir();
+    const pelear = async () => {
+      fireEvent.click(document.querySelector('[data-tarjeta="pelea"]') as Element);
+      const mia = await screen.findByRole("button", { name: "Mia" });
+      fireEvent.click(mia);
+      fireEvent.click(mia);
+      const azar = await screen.findByRole("button", { name: "Al azar" });
+      fireEvent.click(azar);
+      fireEvent.click(azar);
+      fireEvent.click(await screen.findByRole("button", { name: "Empezar la pelea" }));
+      await screen.findByText("fin");
+      tocar("fin");
+    };
+    await pelear();
+    tocar("al salón");
+    expect(document.querySelector("[data-salon]")?.getAttribute("data-salon")).toBe("salon");
+    expect(document.querySelector("[data-pelea-falsa]")).toBeNull();
+    await pelear();
+    tocar("cerrar");
+    expect(document.querySelector("[data-salon]")?.getAttribute("data-salon")).toBe("seleccion");
+    await act(async () => {});
   });
 });

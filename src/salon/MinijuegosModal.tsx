@@ -9,6 +9,7 @@ import type { Desafio, PlayerStats } from "../app/tipos";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
+import { liberarFichas } from "../pelea/arte/atlas";
 import { cargarZona, zonaDeMundo } from "../pelea/arte/zonas";
 import { movimientosDeLuchador } from "../pelea/combos/catalogo";
 import { leerCombosHechos } from "../pelea/combos/hechos";
@@ -213,6 +214,7 @@ export function MinijuegosModal(props: PropsSalon) {
       // al cerrar el Salón se suelta lo que sus peleas dejaron guardado
       if (temaPrecargado.current) liberarTemasPelea(temaPrecargado.current);
       liberarEscena();
+      liberarFichas();
     },
     [],
   );

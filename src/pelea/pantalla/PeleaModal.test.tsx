@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { CLAVE_COLOR_RAYO } from "../../app/economia/cofres";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { VILLANOS } from "../../curriculo/villanos";
 import {
@@ -37,6 +38,9 @@ vi.mock("../locutorPelea", () => ({
 vi.mock("../comentarioPelea", () => ({
   comentarioDePelea: () => ({ liberar() {}, nuevaPartida() {}, reaccionar() {} }),
 }));
+// Todo cuenta como enviado salvo que la prueba diga que nada viaja.
+const enviados = vi.hoisted(() => ({ viaja: true }));
+vi.mock("../../utils/enviados", () => ({ enviado: () => enviados.viaja }));
 // El bucle se reemplaza: la prueba decide cuándo y cómo termina cada partida.
 vi.mock("./bucle", () => ({
   crearBucle: (opciones: OpcionesBucle) => {
@@ -67,6 +71,7 @@ beforeEach(() => {
   history.replaceState(null, "", "/");
   registro.eventos.length = 0;
   registro.bucles.length = 0;
+  enviados.viaja = true;
 });
 
 function resumen(ganador: ResumenPartida["ganador"], extra: Partial<ResumenPartida> = {}): ResumenPartida {
@@ -270,5 +275,66 @@ describe("pantalla de pelea", () => {
       ["pelea", { accion: "abierta", mundo: "M01", tipo: "mini" }],
       ["pelea", { accion: "perdida", mundo: "M01", tipo: "mini" }],
     ]);
+  });
+
+  it("en el Salón, «Volver al Salón» del resultado va al vestíbulo y «Salir de la pelea» sube un nivel", () => {
+    const onCerrar = vi.fn();
+    const onSalon = vi.fn();
+    const onElegirOtros = vi.fn();
+    render(
+      <PeleaModal
+        lesson={
+          { id: "salon-pelea-M03", xpReward: 0, dueloConfig: { worldCode: "M03" } } as unknown as LessonNode
+        }
+        unit={{ worldCode: "M03" } as unknown as Unit}
+        villain={VILLANOS.M03}
+        indiceMundo={2}
+        onCerrar={onCerrar}
+        onVictoria={() => {}}
+        arcade={{ jugador: luchadorGuia("mia"), rondas: 1, onElegirOtros, onSalon }}
+      />,
+    );
+    terminar(resumen("jugador"));
+    fireEvent.click(screen.getByRole("button", { name: "Volver al Salón" }));
+    expect(onSalon).toHaveBeenCalledTimes(1);
+    expect(onCerrar).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "Salir de la pelea" }));
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+    expect(onSalon).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["con un color del cofre puesto, el súper del jugador lo lleva", "cian", "#22d3ee"],
+    ["sin color puesto el súper queda dorado", null, undefined],
+    ["un color guardado que no existe no tiñe nada", "plutonio", undefined],
+  ])("%s", (_, guardado, hex) => {
+    if (guardado) localStorage.setItem(CLAVE_COLOR_RAYO, guardado);
+    abrir("M06");
+    empezar();
+    const aspectos = registro.bucles.at(-1)?.opciones.aspectos;
+    expect(aspectos?.jugador.colorSuper).toBe(hex);
+    expect(aspectos?.villano.colorSuper).toBeUndefined();
+  });
+
+  it("sin la foto quieta del guía que llega a ayudar, la pelea lo pinta con su dibujo, no con discos", () => {
+    enviados.viaja = false;
+    abrir("M06");
+    empezar();
+    const ayudante = registro.bucles.at(-1)?.opciones.aspectos.ayudante;
+    expect(ayudante?.imagen?.getAttribute("src")).toMatch(/^data:image\/svg\+xml/);
+  });
+
+  it("el tutorial resalta en el mando la palanca y luego los botones, y nada al cerrarlo", () => {
+    const { vista } = abrir("M01", true);
+    empezar();
+    const resalta = () =>
+      vista.baseElement.querySelector("[data-mando-pelea] [data-resalta]")?.getAttribute("data-resalta");
+    expect(resalta()).toBe("palanca");
+    fireEvent.click(screen.getByRole("button", { name: /Siguiente/ }));
+    expect(resalta()).toBe("botones");
+    fireEvent.click(screen.getByRole("button", { name: /Siguiente/ }));
+    expect(resalta()).toBe("");
+    fireEvent.click(screen.getByRole("button", { name: /Saltar|Listo|Entendido/ }));
+    expect(resalta()).toBe("");
   });
 });

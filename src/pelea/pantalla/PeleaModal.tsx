@@ -3,15 +3,20 @@
 // dibuja y avisa el resultado a quien la abrió.
 
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
+import { colorRayoHex, leerColorRayo } from "../../app/economia/cofres";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
 import { detenerVibracion } from "../../plataforma/vibracion";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
+import { lanzarPapel } from "../../utils/papelPicado";
 import { imagenDeVillano } from "../../villanos/RetratoVillano";
 import { startBgm } from "../../voz/audio";
+import { dibujoGuia } from "../../voz/dibujos/figuras";
+import { fuenteOdibujo } from "../../voz/dibujos/ImagenDibujada";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { quietoCamino } from "../../voz/escenasCamino";
+import { GuideAvatar } from "../../voz/GuideAvatar";
 import { PERFILES_GUIAS } from "../../voz/guias";
 import { speakVillainDialogue, stopSpeech } from "../../voz/voz";
 import { cargarFicha, liberarFichas } from "../arte/atlas";
@@ -31,7 +36,7 @@ import {
 } from "../luchadores/luchadores";
 import { ArenaGestos } from "../mando/ArenaGestos";
 import { instalarTeclado } from "../mando/controles";
-import { ALTO_MANDO, anchoArena } from "../mando/disposicion";
+import { ALTO_MANDO, anchoArena, franjaLateral } from "../mando/disposicion";
 import { Mando } from "../mando/Mando";
 import { useControlesPelea } from "../mando/useControlesPelea";
 import { CUENTA_HUIDA_INICIAL, type CuentaHuida, contarHuidaMiniJefe, TEXTOS_MINIJEFE } from "../miniJefe";
@@ -40,7 +45,7 @@ import { PanelResultado } from "../PanelResultado";
 import { RetratoMiniJefe, RetratoRival } from "../RetratoRival";
 import { type ArcadeSalon, resultadoDePartida } from "./arcade";
 import { type BuclePelea, crearBucle, type ResumenPartida } from "./bucle";
-import { ayudanteDe, configurarPelea, guiaInicial } from "./config";
+import { ayudanteDe, configurarPelea, guiaInicial, insigniaPelea, reglasEleccion } from "./config";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { liberarEscena } from "./escena";
 
@@ -77,13 +82,13 @@ function aspectoDe(
   };
 }
 
-/** El guía que llega a ayudar: su foto quieta del camino si se envía, si no discos de su color. */
+/** El guía que llega a ayudar: su foto quieta del camino si se envía, si no su dibujo de cuerpo entero. */
 function ayudanteDeAspecto(config: ReturnType<typeof configurarPelea>, guia: string) {
   const id = ayudanteDe(config, guia);
   if (!id) return undefined;
   return {
     color: luchadorGuia(id).color,
-    imagen: cargarImagen(quietoCamino(id)),
+    imagen: cargarImagen(fuenteOdibujo(quietoCamino(id), dibujoGuia(id, "cuerpo"))),
   };
 }
 
@@ -107,6 +112,8 @@ export type PropsPelea = PropsDuelo & { arcade?: ArcadeSalon };
 export function PeleaModal(props: PropsPelea) {
   const { villain, onCerrar, onVictoria, lesson } = props;
   const config = useMemo(() => configurarPelea(props), [props]);
+  // el color del rayo puesto en el cofre: tiñe el súper, sus chispas y el corte del jugador
+  const [colorRayo] = useState(() => colorRayoHex(leerColorRayo()));
   const arcadeRef = useRef(props.arcade);
   arcadeRef.current = props.arcade;
   const salon = config.modo === "salon";
@@ -124,6 +131,7 @@ export function PeleaModal(props: PropsPelea) {
   const controles = useControlesPelea();
   const [bajo, setBajo] = useState(() => typeof window !== "undefined" && window.innerHeight < 560);
   const bucleRef = useRef<BuclePelea | null>(null);
+  const capasRef = useRef<ReturnType<typeof useCapasEnVivo> | null>(null);
   const capas = useCapasEnVivo({
     villano: villain,
     config,
@@ -131,9 +139,17 @@ export function PeleaModal(props: PropsPelea) {
     controles,
     fase,
     bajo,
+    colorRayo,
     partida: () => bucleRef.current?.estado().partida,
     arcade: () => arcadeRef.current,
+    franjaLateral: () => {
+      const a = arena.current?.getBoundingClientRect();
+      const aj = capasRef.current?.ajustesRef.current;
+      if (!a || !aj || aj.oculto || window.innerHeight >= 560) return 0;
+      return franjaLateral(a.width, a.height, aj.disposicion === "una" && esCompacta(), aj.oculto);
+    },
   });
+  capasRef.current = capas;
   const { ajustes, una } = capas;
   const franja = useRef<HTMLDivElement>(null);
   const lienzo = useRef<HTMLCanvasElement>(null);
@@ -185,7 +201,7 @@ export function PeleaModal(props: PropsPelea) {
     if (fase !== "pelea" || !lienzo.current || !arena.current) return;
     const c = controles;
     const aspectos = {
-      jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza, guia.atlas),
+      jugador: aspectoDe(guia.color, guia.colorSecundario, guia.cabeza, guia.atlas, colorRayo),
       villano: aspectoDe(
         config.rival.color,
         "#1e293b",
@@ -233,6 +249,9 @@ export function PeleaModal(props: PropsPelea) {
           );
           cuentaHuida.current = cuenta;
           setFinMini(resultado);
+          // perdió y el villano huye igual: un poco de papel para que no sepa a derrota
+          if (resultado === "huye" && r.ganador !== "jugador")
+            lanzarPapel({ particleCount: 70, spread: 60, origin: { x: 0.5, y: 0.6 } });
         }
         const a = arcadeRef.current;
         if (a) a.onFin?.(resultadoDePartida(r, { ...a, rondas: config.rondas }));
@@ -295,19 +314,15 @@ export function PeleaModal(props: PropsPelea) {
     stopSpeech();
     onCerrar();
   };
+  // "Volver al Salón" del resultado va al vestíbulo; atrás y "Salir de la pelea" suben un nivel
+  const alSalon = () => {
+    stopSpeech();
+    (props.arcade?.onSalon ?? onCerrar)();
+  };
 
-  const t = props.arcade?.torre;
-  const insignia = salon
-    ? props.arcade?.practica
-      ? "Práctica del Salón"
-      : t
-        ? `Torre · piso ${t.piso} de ${t.pisos}`
-        : "Salón de juegos"
-    : mini
-      ? `${TEXTOS_MINIJEFE.insignia} · ${config.mundo}`
-      : config.heraldo
-        ? "Heraldo del Desequilibrio"
-        : `Revancha · ${config.mundo}`;
+  const insignia = insigniaPelea(config, props.arcade);
+  // con la arena en una pantalla compacta la tarjeta llena la ventana y la insignia no cabe
+  const llena = fase !== "eleccion" && esCompacta();
   const titulo =
     fase === "eleccion"
       ? villain.name
@@ -328,9 +343,15 @@ export function PeleaModal(props: PropsPelea) {
     >
       <header className="flex shrink-0 items-center gap-3 px-4 py-2">
         <div className="min-w-0 flex-1">
-          <p className="text-[11px] font-bold tracking-wider uppercase" style={{ color: config.colorArena }}>
-            {insignia}
-          </p>
+          {!llena && (
+            <p
+              data-insignia-pelea=""
+              className="text-[11px] font-bold tracking-wider uppercase"
+              style={{ color: config.colorArena }}
+            >
+              {insignia}
+            </p>
+          )}
           <h2 id={idTitulo} className={`truncate font-black ${titulo.length > 24 ? "text-base" : "text-lg"}`}>
             {titulo}
           </h2>
@@ -377,7 +398,7 @@ export function PeleaModal(props: PropsPelea) {
                 torre={props.arcade.torre}
                 onRevancha={empezarPartida}
                 onElegirOtros={props.arcade.onElegirOtros}
-                onSalir={salir}
+                onSalir={alSalon}
               />
             )}
             {fase === "resultado" && resumen && !props.arcade && (
@@ -422,6 +443,7 @@ export function PeleaModal(props: PropsPelea) {
                 zurdo={ajustes.zurdo}
                 bajo={bajo}
                 opacidad={ajustes.opacidad}
+                resalta={capas.resaltaMando}
                 conTeclado
               />
             </div>
@@ -449,9 +471,7 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar, hablando, extra }: P
   const rival = config.rival;
   const estilo = rival.stats.estilo ? ESTILOS_PELEA[rival.stats.estilo] : null;
   const frase = mini ? TEXTOS_MINIJEFE.saludo : lineasDeVillano(config.mundo).venganza;
-  const reglas = mini
-    ? TEXTOS_MINIJEFE.reglas
-    : [config.rondas === 1 ? "Un round" : `Al mejor de ${config.rondas}`];
+  const reglas = reglasEleccion(config);
   return (
     <div data-eleccion-pelea="" className="min-h-0 flex-1 space-y-4 overflow-y-auto px-4 pb-6">
       <div className="flex items-start gap-3">
@@ -512,10 +532,7 @@ function Eleccion({ props, config, guia, onGuia, onEmpezar, hablando, extra }: P
               }`}
             >
               <span className="mb-1 flex items-center gap-2">
-                <span
-                  className="h-6 w-6 rounded-full border-2"
-                  style={{ background: e.color, borderColor: e.colorSecundario }}
-                />
+                <GuideAvatar characterId={id} size="sm" />
                 <span className="text-sm font-black">{e.nombre}</span>
               </span>
               <span className="block font-bold text-amber-200">{e.stats.nombreEspecial}</span>

@@ -4,7 +4,14 @@ import { VILLANOS } from "../../curriculo/villanos";
 import { HERALDOS } from "../../villanos/heraldos";
 import { luchadorGuia, luchadorVillano } from "../luchadores/luchadores";
 import { IA_MINIJEFE, nuevaPartida, RONDA_MINIJEFE_MS } from "../motor/partida";
-import { configRonda, configurarPelea, opcionesPartida } from "./config";
+import {
+  configRonda,
+  configurarPelea,
+  insigniaPelea,
+  opcionesPartida,
+  REGLA_REMATE,
+  reglasEleccion,
+} from "./config";
 
 function props(mundo: string, extra: { mini?: boolean; villano?: (typeof VILLANOS)[string] } = {}) {
   return {
@@ -70,5 +77,33 @@ describe("lo que cada pelea toma de sus props", () => {
       const c = configurarPelea(props(mundo, { mini, villano: VILLANOS[mundo] ?? VILLANOS.M01 }));
       expect([mundo, mini, nuevaPartida(opcionesPartida(c, "rufino")).conRemate]).toEqual([mundo, mini, con]);
     }
+  });
+});
+
+describe("la insignia y las reglas de la pelea", () => {
+  const salon = (
+    arcade: { torre?: { piso: number; pisos: number; jefe: boolean }; practica?: boolean } = {},
+  ) => [configurarPelea({ ...props("M03"), arcade: { rondas: 3, ...arcade } }), arcade] as const;
+  it.each([
+    ["un piso de la torre", salon({ torre: { piso: 4, pisos: 7, jefe: false } }), "Torre · Piso 4"],
+    ["el jefe de la torre", salon({ torre: { piso: 7, pisos: 7, jefe: true } }), "Torre · Jefe"],
+    ["otra pelea del Salón", salon(), "Salón de juegos · Pelea"],
+    ["la práctica", salon({ practica: true }), "Práctica del Salón"],
+    [
+      "un heraldo",
+      [configurarPelea(props("HJO", { villano: HERALDOS.HJO.villano })), undefined],
+      "Heraldo del Desequilibrio",
+    ],
+    ["la pelea corta", [configurarPelea(props("M01", { mini: true })), undefined], "Pelea corta · M01"],
+    ["una revancha", [configurarPelea(props("M06")), undefined], "Revancha · M06"],
+  ] as const)("%s: %s", (_, [c, arcade], texto) => {
+    expect(insigniaPelea(c, arcade)).toBe(texto);
+  });
+
+  it("la ficha del remate sale solo en la revancha que lo tiene", () => {
+    const m06 = configurarPelea(props("M06"));
+    expect(reglasEleccion({ ...m06, conRemate: true })).toEqual(["Al mejor de 3", REGLA_REMATE]);
+    expect(reglasEleccion({ ...m06, conRemate: false, rondas: 1 })).toEqual(["Un round"]);
+    expect(reglasEleccion(configurarPelea(props("M01", { mini: true })))).not.toContain(REGLA_REMATE);
   });
 });

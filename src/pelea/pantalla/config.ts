@@ -12,6 +12,7 @@ import {
   luchadorVillano,
   RONDAS_HERALDO,
 } from "../luchadores/luchadores";
+import { TEXTOS_MINIJEFE } from "../miniJefe";
 import { BARRA_EQUIPO_MAX, siguienteGuia } from "../motor/equipo";
 import { dificultadDeNivel } from "../motor/modelo";
 import {
@@ -112,4 +113,25 @@ export function configRonda(c: ConfigPantalla, jugador: EntradaGuia): ConfigProp
 
 export function guiaInicial(p: Pick<PropsDuelo, "unit">): EntradaGuia {
   return luchadorGuia(p.unit.mentorCharacterId ?? "rufino");
+}
+
+/** La insignia del encabezado: dice qué pelea es (la torre, su piso o su jefe; el Salón; el heraldo). */
+export function insigniaPelea(c: ConfigPantalla, arcade?: Pick<ArcadeSalon, "torre" | "practica">): string {
+  if (c.modo === "salon") {
+    if (arcade?.practica) return "Práctica del Salón";
+    const t = arcade?.torre;
+    if (t) return `Torre · ${t.jefe ? "Jefe" : `Piso ${t.piso}`}`;
+    return "Salón de juegos · Pelea";
+  }
+  if (c.modo === "mini") return `${TEXTOS_MINIJEFE.insignia} · ${c.mundo}`;
+  return c.heraldo ? "Heraldo del Desequilibrio" : `Revancha · ${c.mundo}`;
+}
+
+export const REGLA_REMATE = "Remate: cuando le quede poco, responde y lo noqueas";
+
+/** Las fichas de reglas de la elección: las del minijefe, o los rounds y el remate si lo hay. */
+export function reglasEleccion(c: ConfigPantalla): readonly string[] {
+  if (c.modo === "mini") return TEXTOS_MINIJEFE.reglas;
+  const rondas = c.rondas === 1 ? "Un round" : `Al mejor de ${c.rondas}`;
+  return c.conRemate ? [rondas, REGLA_REMATE] : [rondas];
 }

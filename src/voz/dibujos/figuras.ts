@@ -6,7 +6,7 @@ import { aclarar, aUrl, documento, memo, oscurecer } from "./svg";
 
 export type EncuadreGuia = "retrato" | "cara" | "cuerpo";
 
-interface Ropa {
+export interface Ropa {
   acento: string;
   /** la prenda de arriba */
   tela: string;
@@ -18,7 +18,7 @@ interface Ropa {
   gata: boolean;
 }
 
-const ROPAS: Readonly<Record<string, Ropa>> = Object.freeze({
+export const ROPAS: Readonly<Record<string, Ropa>> = Object.freeze({
   rufino: {
     acento: "#2563eb",
     tela: "#2563eb",

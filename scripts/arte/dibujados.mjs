@@ -1,0 +1,210 @@
+// Los luchadores que el juego ya dibuja en sus lecciones (los guías con su cara y su ropa, los
+// villanos con su busto) pasan a la pelea y al Salón con ese mismo dibujo: el generador lee las
+// funciones de dibujo del juego, así el atlas y el recorte se parecen a lo que el jugador ya vio.
+
+import { resolve } from "node:path";
+import { runnerImport } from "vite";
+import { miembro, PERSONAJES } from "./personajes.mjs";
+
+const RAIZ = resolve(import.meta.dirname, "..", "..");
+
+async function modulo(ruta) {
+  const { module } = await runnerImport(resolve(RAIZ, ruta), { configFile: false, logLevel: "silent" });
+  return module;
+}
+
+let cargados;
+
+/** Las funciones de dibujo y los datos del juego, leídos una vez. */
+export async function cargarDibujos() {
+  if (!cargados)
+    cargados = (async () => {
+      const [caras, figuras, villano, svg, villanos, heraldos, luchadores, leyenda, salon] =
+        await Promise.all([
+          modulo("src/voz/dibujos/caras.ts"),
+          modulo("src/voz/dibujos/figuras.ts"),
+          modulo("src/villanos/dibujoVillano.ts"),
+          modulo("src/voz/dibujos/svg.ts"),
+          modulo("src/curriculo/villanos.ts"),
+          modulo("src/villanos/heraldos.ts"),
+          modulo("src/pelea/luchadores/luchadores.ts"),
+          modulo("src/salon/dibujoLeyenda.ts"),
+          modulo("src/pelea/salon.ts"),
+        ]);
+      return { caras, figuras, villano, svg, villanos, heraldos, luchadores, leyenda, salon };
+    })();
+  return cargados;
+}
+
+/** El texto SVG de un data URL de dibujo. */
+export const svgDeUrl = (url) => decodeURIComponent(url.slice(url.indexOf(",") + 1));
+
+const r1 = (v) => Math.round(v * 10) / 10;
+const grados = (a) => r1((a * 180) / Math.PI);
+const girado = (p, ang, cont) =>
+  `<g transform="translate(${r1(p.x)},${r1(p.y)}) rotate(${grados(ang)})">${cont}</g>`;
+
+function torso(J, ancho, anchoHombro, color, borde, detalle = "") {
+  const L = Math.hypot(J.cuello.x - J.cadera.x, J.cuello.y - J.cadera.y);
+  const ang = Math.atan2(J.cuello.x - J.cadera.x, -(J.cuello.y - J.cadera.y));
+  const d = `M${-ancho / 2},0 L${-anchoHombro / 2},${r1(-L + 3)} Q0,${r1(-L - 4)} ${anchoHombro / 2},${r1(-L + 3)} L${ancho / 2},0 Q0,6 ${-ancho / 2},0Z`;
+  return girado(
+    J.cadera,
+    ang,
+    `<path d="${d}" fill="${color}" stroke="${borde}" stroke-width="2.5" stroke-linejoin="round"/>${detalle(L)}`,
+  );
+}
+
+// ---- Los guías: su cara del juego sobre un cuerpo con su ropa ----
+
+/** Lo que cada guía lleva en la mano de adelante, en el sistema de la mano. */
+const UTENSILIOS = {
+  rufino: `<rect x="-4" y="-14" width="11" height="16" rx="2" fill="#facc15" stroke="#a16207" stroke-width="1.2"/><rect x="-2" y="-12" width="7" height="5" fill="#1f2937"/><circle cx="1.5" cy="-3" r="2.2" fill="#374151"/>`,
+  mia: `<circle cx="2" cy="-8" r="7" fill="#fde047" opacity=".4"/><path d="M3,-15 L-3,-7 L1,-7 L-1,-1 L6,-10 L2,-10Z" fill="#facc15" stroke="#a16207" stroke-width=".8"/>`,
+  zumbarita: `<rect x="-4" y="-16" width="12" height="16" rx="1.5" fill="#f8fafc" stroke="#94a3b8" stroke-width="1"/><rect x="0" y="-18" width="4" height="3" rx="1" fill="#64748b"/><path d="M-2,-10 l2,2 l4,-5" fill="none" stroke="#ea580c" stroke-width="1.4"/>`,
+  zedore: `<rect x="-5" y="-16" width="13" height="16" rx="2" fill="#1e1b4b" stroke="#a78bfa" stroke-width="1"/><path d="M-2,-12 h4 v4 h4 M-2,-5 h6 v-3" fill="none" stroke="#67e8f9" stroke-width="1"/>`,
+};
+
+function guia(id, d) {
+  const ropa = d.figuras.ROPAS[id];
+  const { oscurecer, aclarar } = d.svg;
+  const cara = d.caras.caraGuia(id);
+  const borde = "#0f172a";
+  return {
+    nombre: id,
+    cuerpo: { alto: ropa.gata ? 0.96 : 1.02, grueso: ropa.gata ? 0.95 : 1 },
+    colores: { piel: ropa.manos, ropa: ropa.tela, oscuro: ropa.pantalon, borde, brillo: ropa.detalle },
+    vestir(J, _c, fase) {
+      const detalle = (L) => {
+        const y = (k) => r1(-L + k);
+        switch (id) {
+          case "rufino":
+            return `<path d="M-6,-2 V${y(4)} M6,-2 V${y(4)}" stroke="${ropa.detalle}" stroke-width="2.4"/><path d="M-5,${y(12)} l3,0 l-2,4 l3,0 l-5,6 l1.5,-4.5 l-2.5,0z" fill="${ropa.detalle}"/>`;
+          case "mia":
+            return `<path d="M-11,${y(3)} Q0,${y(11)} 11,${y(3)} L10,${y(7)} Q0,${y(15)} -10,${y(7)}Z" fill="${aclarar(ropa.tela, 0.2)}"/><circle cx="0" cy="${y(14)}" r="3.6" fill="${ropa.detalle}" stroke="#b45309" stroke-width="1"/>`;
+          case "zumbarita":
+            return `<rect x="-12" y="${y(13)}" width="24" height="3.5" fill="${ropa.detalle}"/><rect x="-12" y="${y(17.5)}" width="24" height="1.5" fill="#e2e8f0"/><rect x="-10" y="-6" width="20" height="3" fill="${ropa.detalle}"/>`;
+          default:
+            return `<path d="M-5,${y(2)} L0,${y(16)} L5,${y(2)}" fill="none" stroke="#ede9fe" stroke-width="2"/><rect x="-3.5" y="${y(15)}" width="7" height="8" rx="1" fill="#f8fafc"/>`;
+        }
+      };
+      const t = torso(J, 20, 27, ropa.tela, borde, detalle);
+      const cabeza = girado(
+        J.cabeza,
+        J.angTorso + J.angCabeza,
+        `<g transform="translate(1,-3) scale(0.31)">${cara}</g>`,
+      );
+      let atras = "";
+      if (ropa.gata) {
+        // La cola sale de la cadera hacia atrás y se mece con el cuadro.
+        const k = J.cadera;
+        const v = 4 * Math.sin(fase * 1.3);
+        const cola = `M${r1(k.x - 6)},${r1(k.y - 2)} q-14,${r1(2 + v)} -17,-14 t-2,-14`;
+        const pelaje = id === "mia" ? "#f8fafc" : "#f97316";
+        atras = `<path d="${cola}" fill="none" stroke="${oscurecer(pelaje, 0.35)}" stroke-width="7" stroke-linecap="round"/><path d="${cola}" fill="none" stroke="${pelaje}" stroke-width="4.5" stroke-linecap="round"/>`;
+        if (id === "zumbarita")
+          atras += `<path d="M${r1(k.x - 19)},${r1(k.y - 8 + v / 2)} l3,-2 M${r1(k.x - 23)},${r1(k.y - 17)} l3.5,-0.5" stroke="#c2410c" stroke-width="2" stroke-linecap="round"/>`;
+      }
+      const m = J.bf[2];
+      const delante = `<g transform="translate(${r1(m.x)},${r1(m.y)})">${UTENSILIOS[id] ?? ""}</g>`;
+      return { torso: t, cabeza, atras, delante, mano: ropa.manos };
+    },
+  };
+}
+
+// ---- Los villanos: su busto de las lecciones, la cabeza sobre un cuerpo de su color ----
+
+/** La cabeza del busto de 300 × 400: la caja que deja cuernos, cara y quijada. */
+const CAJA_CABEZA = { x: 84, y: -14, w: 132, h: 150 };
+/** ancho de esa cabeza en el luchador, en unidades de dibujo */
+const ANCHO_CABEZA = 36;
+
+/** El busto sin su fondo: un recorte listo para el Salón. */
+export function bustoRecortado(svgBusto, capa) {
+  return svgBusto
+    .replace(/<rect width="300" height="400" fill="url\(#fondo\)"\/>/, "")
+    .replace(/<g fill="none" stroke="[^"]*" stroke-width="2\.5" opacity="\.45"[^>]*>[\s\S]*?<\/g>/, "")
+    .replace(/<defs>[\s\S]*?<\/defs>/, "")
+    .replace(/url\(#capa\)/g, capa);
+}
+
+function villano(v, color, d) {
+  const { oscurecer, aclarar, mezclar } = d.svg;
+  const acento = /^#[0-9a-f]{6}$/i.test(color) ? color : "#dc2626";
+  const capa = oscurecer(acento, 0.62);
+  const busto = bustoRecortado(svgDeUrl(d.villano.dibujoVillano(v.id, v.themeColor)), capa);
+  const dentro = busto.replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
+  const k = ANCHO_CABEZA / CAJA_CABEZA.w;
+  const cabezaSvg = `<svg x="${r1(-ANCHO_CABEZA / 2)}" y="${r1(-4 - (65 - CAJA_CABEZA.y) * k)}" width="${ANCHO_CABEZA}" height="${r1(CAJA_CABEZA.h * k)}" viewBox="${CAJA_CABEZA.x} ${CAJA_CABEZA.y} ${CAJA_CABEZA.w} ${CAJA_CABEZA.h}" overflow="hidden">${dentro}</svg>`;
+  const ropa = oscurecer(acento, 0.22);
+  const borde = "#020617";
+  return {
+    nombre: v.name,
+    cuerpo: { alto: 1.02, grueso: 1.1 },
+    colores: {
+      piel: mezclar("#9ca3af", acento, 0.3),
+      ropa,
+      oscuro: oscurecer(acento, 0.7),
+      borde,
+      brillo: acento,
+    },
+    vestir(J) {
+      const pecho = (L) =>
+        `<circle cx="0" cy="${r1(-L + 13)}" r="6" fill="${capa}" stroke="${acento}" stroke-width="1.6"/><path d="M1.5,${r1(-L + 8)} l-4,6 h3 l-2,5 l5,-7 h-3z" fill="#fde047"/>`;
+      const t = torso(J, 22, 30, ropa, borde, pecho);
+      // la capa cuelga del cuello hacia atrás, como en su busto
+      const cu = J.cuello;
+      const ca = J.cadera;
+      const manto = `<path d="M${r1(cu.x - 3)},${r1(cu.y + 2)} Q${r1(ca.x - 24)},${r1(ca.y - 8)} ${r1(ca.x - 20)},${r1(ca.y + 22)} L${r1(ca.x + 4)},${r1(ca.y + 12)}Z" fill="${capa}" stroke="${borde}" stroke-width="2"/><path d="M${r1(cu.x - 6)},${r1(cu.y + 4)} l-6,-6 l10,2z" fill="${aclarar(capa, 0.25)}" stroke="${borde}" stroke-width="1.2"/>`;
+      const cabeza = girado(J.cabeza, J.angTorso + J.angCabeza, cabezaSvg);
+      return { torso: t, cabeza, atras: manto, mano: mezclar("#9ca3af", acento, 0.3) };
+    },
+  };
+}
+
+export const GUIAS_CON_ATLAS = ["rufino", "mia", "zumbarita"];
+
+/** Los ids de atlas que saca este módulo, con su personaje; se suman a PERSONAJES. */
+export async function personajesDibujados() {
+  const d = await cargarDibujos();
+  const salida = {};
+  // Zedore ya pelea con su muñeco recortado: su atlas queda para después.
+  for (const id of GUIAS_CON_ATLAS) salida[id] = guia(id, d);
+  const { archivoDeVillano } = d.luchadores;
+  for (const v of Object.values(d.villanos.VILLANOS)) {
+    const archivo = archivoDeVillano(v);
+    if (archivo && !Object.hasOwn(PERSONAJES, archivo)) salida[archivo] = villano(v, v.themeColor, d);
+  }
+  for (const h of Object.values(d.heraldos.HERALDOS)) {
+    const archivo = archivoDeVillano(h.villano);
+    if (archivo && !Object.hasOwn(PERSONAJES, archivo)) salida[archivo] = villano(h.villano, h.color, d);
+  }
+  return salida;
+}
+
+export { miembro };
+
+// ---- Los recortes del Salón ----
+
+/** [ruta en public/, svg, ancho en px]: los guías de cuerpo entero, villanos y leyendas en su busto. */
+export async function recortesDelSalon() {
+  const d = await cargarDibujos();
+  const { archivoDeVillano } = d.luchadores;
+  const { oscurecer } = d.svg;
+  const lista = [];
+  for (const id of ["rufino", "zedore", "mia", "zumbarita"])
+    lista.push([`images/recortes/guias/${id}.webp`, svgDeUrl(d.figuras.dibujoGuia(id, "cuerpo")), 270]);
+  const vistos = new Set();
+  const busto = (v, color) => {
+    const archivo = archivoDeVillano(v);
+    if (!archivo || vistos.has(archivo)) return;
+    vistos.add(archivo);
+    const svg = bustoRecortado(svgDeUrl(d.villano.dibujoVillano(v.id, v.themeColor)), oscurecer(color, 0.62));
+    lista.push([`images/recortes/villanos/${archivo}.webp`, svg, 270]);
+  };
+  for (const v of Object.values(d.villanos.VILLANOS)) busto(v, v.themeColor || "#dc2626");
+  for (const h of Object.values(d.heraldos.HERALDOS)) busto(h.villano, h.villano.themeColor || h.color);
+  for (const { id } of d.salon.LEYENDAS_SALON)
+    lista.push([`images/recortes/leyendas/${id}.webp`, svgDeUrl(d.leyenda.dibujoLeyenda(id)), 240]);
+  return lista;
+}
