@@ -4,8 +4,8 @@
 import { Sparkles } from "lucide-react";
 import { useEffect, useRef } from "react";
 import { tonoLeyenda } from "../pelea/luchadores/sintetizador";
-import { enviado } from "../utils/enviados";
 import type { Mente } from "../villanos/mentes";
+import { RetratoMente } from "../villanos/RetratoMente";
 import { isAudioEnabled } from "../voz/audio";
 import { playClickSound } from "../voz/efectos";
 import { registerExternalAudio } from "../voz/voz";
@@ -30,18 +30,8 @@ export function duracionAsomo(texto: string): number {
 }
 
 function Retrato({ mente, className }: { mente: Mente; className: string }) {
-  // un retrato que no se envía deja su lugar vacío
-  if (!mente.retrato || !enviado(mente.retrato)) return <span aria-hidden className={className} />;
-  return (
-    <img
-      src={mente.retrato}
-      alt=""
-      onError={(e) => {
-        e.currentTarget.style.visibility = "hidden";
-      }}
-      className={`object-cover object-top ${className}`}
-    />
-  );
+  // su foto; si no viaja o no carga, el busto dibujado con sus iniciales
+  return <RetratoMente mente={mente} className={className} />;
 }
 
 export function AparicionLeyenda({
