@@ -1,0 +1,179 @@
+// Los retratos de las mentes y la música del salón en un navegador de verdad: cada pista del salón
+// se decodifica y alcanza el fin de su bucle, el salón suena con la suya; la galería y su ficha
+// muestran las fotos de las mentes; la página de inicio también, en el teléfono y en el escritorio.
+// En ningún recorrido se pide un archivo que no existe.
+
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
+import { bucleMusica, type PistaMusica, rutaMusica, volumenMusica } from "../src/pelea/musica";
+import { DIST_PRUEBA } from "./buildPrueba";
+import {
+  hechasAntesDe,
+  NOVEDADES_VISTAS,
+  paginaNueva,
+  pasarBienvenida,
+  rutaCaptura,
+  sembrarProgreso,
+  urlBase,
+} from "./navegador";
+
+/** Anota cada pedido que vuelve con 404. */
+function anotar404(pagina: Page): string[] {
+  const faltan: string[] = [];
+  pagina.on("response", (r) => {
+    if (r.status() === 404) faltan.push(r.url());
+  });
+  return faltan;
+}
+
+/** Espera a que cada <img> que calza esté decodificada y devuelve las que no tienen píxeles. */
+const imagenesRotas = (imagenes: Locator) =>
+  imagenes.evaluateAll(async (imgs) => {
+    const lista = imgs as HTMLImageElement[];
+    await Promise.all(lista.map((i) => i.decode().catch(() => null)));
+    return lista.filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src);
+  });
+
+const PISTAS = Object.keys(volumenMusica) as PistaMusica[];
+const JEFE_M01 = "node-1-boss";
+
+describe("la música del salón", () => {
+  it("cada pista se decodifica entera hasta el fin de su bucle, y el salón suena con la suya", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    const faltan = anotar404(pagina);
+    try {
+      await pagina.addInitScript(sembrarProgreso([...hechasAntesDe(JEFE_M01), JEFE_M01]));
+      await pagina.goto(`${urlBase()}?calidad=media`);
+      await pasarBienvenida(pagina);
+      await pagina.getByTestId("camino").waitFor();
+
+      const duraciones = await pagina.evaluate(async (rutas) => {
+        const contexto = new OfflineAudioContext(1, 1, 22050);
+        const salida: Record<string, number> = {};
+        for (const ruta of rutas) {
+          const bytes = await (await fetch(ruta)).arrayBuffer();
+          salida[ruta] = (await contexto.decodeAudioData(bytes)).duration;
+        }
+        return salida;
+      }, PISTAS.map(rutaMusica));
+      // el motor solo usa el bucle si su fin cae dentro del audio decodificado
+      for (const pista of PISTAS)
+        expect(duraciones[rutaMusica(pista)], pista).toBeGreaterThanOrEqual(bucleMusica(pista).bucle.fin);
+
+      const aviso = pagina.locator("[data-tarjeta-salon]");
+      await aviso.scrollIntoViewIfNeeded();
+      await pagina.locator("[data-abrir-salon]").click();
+      await pagina.locator("[data-salon]").waitFor();
+      await pagina.waitForFunction(
+        () => {
+          const a = (
+            window as unknown as { __audio: () => { pista: string | null; bufferCargado: boolean } }
+          ).__audio();
+          return a.pista === "salon.mp3" && a.bufferCargado;
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      expect(faltan).toEqual([]);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});
+
+// Cuatro mundos sellados: Laplace (juicio de M09) es conocida, igual que Volta, Ohm y Tesla.
+const REVANCHAS = [
+  "node-1-boss-revancha",
+  "node-2-boss-revancha",
+  "node-8-boss-revancha",
+  "node-9-boss-revancha",
+];
+const COMPLETADOS = [
+  ...hechasAntesDe("node-9-boss-revancha").filter((id) => !id.endsWith("-revancha")),
+  ...REVANCHAS,
+];
+
+describe("los retratos de las mentes", () => {
+  it("la galería y la ficha muestran las fotos, las desconocidas en sombra", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    const faltan = anotar404(pagina);
+    try {
+      await pagina.addInitScript(sembrarProgreso(COMPLETADOS));
+      await pagina.goto(`${urlBase()}?calidad=media`);
+      await pasarBienvenida(pagina);
+      const ciudad = pagina.getByRole("region", { name: "La ciudad" });
+      await ciudad.waitFor();
+      await ciudad
+        .getByRole("button", { name: /\(M08\)/ })
+        .first()
+        .click();
+      const libro = pagina.getByRole("dialog", { name: "Libro de los Sellos" });
+      await libro.getByRole("button", { name: /^Galería de mentes/ }).click();
+      const galeria = pagina.getByRole("dialog", { name: "Galería de mentes" });
+      await galeria.waitFor();
+
+      // todas las fichas llevan su foto: ninguna cae al busto dibujado
+      await expect(galeria.locator("[data-mente] img").count()).resolves.toBe(21);
+      await expect(galeria.locator("[data-mente] svg[viewBox='0 0 100 100']").count()).resolves.toBe(0);
+      for (const nombre of ["Pierre-Simon Laplace", "Alessandro Volta", "Georg Ohm", "Nikola Tesla"])
+        await expect(
+          galeria.getByRole("img", { name: `Retrato de ${nombre}` }).count(),
+          nombre,
+        ).resolves.toBe(1);
+      await galeria.locator("[data-mente] img").last().scrollIntoViewIfNeeded();
+      expect(await imagenesRotas(galeria.locator("[data-mente] img"))).toEqual([]);
+      await galeria.locator("[data-mente]").first().scrollIntoViewIfNeeded();
+      await pagina.screenshot({ path: rutaCaptura("galeria-retratos") });
+
+      await galeria.getByRole("button", { name: "Ver la ficha de Georg Ohm" }).click();
+      const ficha = pagina.getByRole("dialog", { name: "Ficha de Georg Ohm" });
+      await ficha.waitFor();
+      expect(await imagenesRotas(ficha.locator("img"))).toEqual([]);
+      await pagina.screenshot({ path: rutaCaptura("galeria-ficha-retrato") });
+      expect(faltan).toEqual([]);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});
+
+describe("la página de inicio", () => {
+  let servidor: ServidorPrueba;
+  beforeAll(async () => {
+    servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
+  });
+  afterAll(async () => {
+    await servidor?.cerrar();
+  });
+
+  it.each([
+    [390, 844, "inicio-mentes-telefono"],
+    [1280, 900, "inicio-mentes-escritorio"],
+  ])("a %i px de ancho las mentes llevan su retrato y nada falta", async (ancho, alto, captura) => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho, alto });
+    const faltan = anotar404(pagina);
+    try {
+      await pagina.context().addInitScript(NOVEDADES_VISTAS);
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
+      await pagina.goto(`${servidor.url}/inicio`);
+      await pagina.locator("html[data-listo]").waitFor({ state: "attached" });
+      const retratos = pagina.locator("[data-lista-mentes] .retrato-mente");
+      const total = await retratos.count();
+      expect(total).toBeGreaterThan(0);
+      await expect(pagina.locator("[data-lista-mentes] img.retrato-mente").count()).resolves.toBe(total);
+      await pagina.locator("[data-lista-mentes]").scrollIntoViewIfNeeded();
+      for (const img of await pagina.locator("[data-lista-mentes] img.retrato-mente").all())
+        await img.scrollIntoViewIfNeeded();
+      expect(await imagenesRotas(pagina.locator("[data-lista-mentes] img.retrato-mente"))).toEqual([]);
+      await pagina.locator("[data-lista-mentes]").scrollIntoViewIfNeeded();
+      await pagina.screenshot({ path: rutaCaptura(captura) });
+      expect(faltan).toEqual([]);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+});
