@@ -7,8 +7,10 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { bucleMusica, type PistaMusica, rutaMusica, volumenMusica } from "../src/pelea/musica";
+import { RELATOS } from "../src/relatos/relatos";
 import { DIST_PRUEBA } from "./buildPrueba";
 import {
+  abrirCaminoEn,
   hechasAntesDe,
   NOVEDADES_VISTAS,
   paginaNueva,
@@ -138,6 +140,43 @@ describe("los retratos de las mentes", () => {
       await cerrar();
     }
   });
+});
+
+describe("las pinturas de los relatos", () => {
+  it.each(RELATOS.map((r) => [r.id, r] as const))(
+    "cada escena de %s muestra su pintura",
+    async (id, relato) => {
+      const nodo = `node-relato-${id}`;
+      const { pagina, errores, cerrar } = await abrirCaminoEn(nodo, { ancho: 390, alto: 844 });
+      const faltan = anotar404(pagina);
+      try {
+        await pagina.locator(`[data-nodo="${nodo}"]`).click();
+        const reproductor = pagina.locator("[data-relato]");
+        await pagina.locator("[data-entrada]").waitFor();
+        await pagina.getByRole("button", { name: "Saltar la entrada" }).click();
+        for (const [i, escena] of relato.escenas.entries()) {
+          await expect
+            .poll(() => reproductor.getAttribute("data-escena"), { timeout: 30_000 })
+            .toBe(String(i));
+          // la pintura de esta escena, decodificada (la del fondo; con capas, también la del frente)
+          const pinturas = pagina.locator(
+            `[data-escena="${escena.id}"]:not([aria-hidden]) img[data-pintura]`,
+          );
+          await pinturas.first().waitFor();
+          expect(await imagenesRotas(pinturas)).toEqual([]);
+          await expect(pinturas.first().getAttribute("src")).resolves.toBe(escena.imagen);
+          // con la escena ya entrada: el fundido desde la anterior dura menos de un segundo
+          await pagina.locator(`[data-escena="${escena.id}"].r-entra`).waitFor({ state: "detached" });
+          await pagina.screenshot({ path: rutaCaptura(`relato-${id}-escena-${i + 1}`) });
+        }
+        expect(faltan).toEqual([]);
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
+      }
+    },
+    180_000,
+  );
 });
 
 describe("la página de inicio", () => {

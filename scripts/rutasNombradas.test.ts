@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { MENTES_INICIO } from "../src/inicio/datosInicio";
 import { PISTAS_INICIO } from "../src/inicio/musicaInicio";
 import { type PistaMusica, rutaMusica, volumenMusica } from "../src/pelea/musica";
+import { RELATOS } from "../src/relatos/relatos";
 import { MENTES } from "../src/villanos/mentes";
 import { BGM_TRACKS } from "../src/voz/audio";
 import { listarEnviados } from "./archivosEnviados.mjs";
@@ -77,7 +78,7 @@ const SUSTITUTOS: Readonly<Record<string, readonly string[]>> = {
 
 // una ruta entre comillas, tildes o paréntesis; lo que va en ${…} cuenta como un tramo cualquiera
 const RUTA =
-  /["'`(](\/(?:images|audio|video|pelea|terreno|fonts)\/[^"'`)\s]*?\.(?:webp|png|jpe?g|svg|gif|avif|mp3|ogg|wav|m4a|mp4|webm|woff2?))["'`)]/g;
+  /["'`(](\/(?:images|audio|video|pelea|terreno|fonts)\/(?:\$\{[^}]*\}|[^"'`)\s$])*?\.(?:webp|png|jpe?g|svg|gif|avif|mp3|ogg|wav|m4a|mp4|webm|woff2?))["'`)]/g;
 
 function fuentes(): string[] {
   const lista: string[] = [];
@@ -138,6 +139,7 @@ describe("lo que el juego y la página de inicio nombran", () => {
   it.each([
     ["los retratos de las mentes", MENTES.map((m) => m.retrato)],
     ["los retratos de las mentes en la página de inicio", MENTES_INICIO.map((m) => m.retrato)],
+    ["las pinturas de los relatos", RELATOS.flatMap((r) => r.escenas.map((e) => e.imagen))],
     ["la música del salón", (Object.keys(volumenMusica) as PistaMusica[]).map(rutaMusica)],
     ["la música de la página de inicio", Object.values(PISTAS_INICIO)],
     ["la música de fondo del juego", Object.values(BGM_TRACKS)],

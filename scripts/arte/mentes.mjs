@@ -377,8 +377,8 @@ const COSAS = {
     ).join(" ")}" fill="none" stroke="#38bdf8" stroke-width="2.5"/>`,
 };
 
-/** El SVG del retrato de una mente; su dibujo sale solo de su fila de la tabla. */
-export function svgRetratoMente(id) {
+/** El dibujo del busto de una mente (sin el <svg> que lo envuelve), con su cosa o sin ella. */
+export function bustoMente(id, { conCosa = true } = {}) {
   const d = RETRATOS_MENTES[id];
   if (!d) throw new Error(`mente sin retrato: ${id}`);
   const piel = PIEL[d.piel];
@@ -393,7 +393,12 @@ export function svgRetratoMente(id) {
     d.bigote ? bigote(d.pelo[1]) : "",
     peloAdelante(d.pelo, d.patillas),
     d.lentes ? lentes() : "",
-    cosa(),
+    conCosa ? cosa() : "",
   ];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ANCHO_RETRATO}" height="${ALTO_RETRATO}" viewBox="0 0 ${ANCHO_RETRATO} ${ALTO_RETRATO}">${partes.join("")}</svg>`;
+  return partes.join("");
+}
+
+/** El SVG del retrato de una mente; su dibujo sale solo de su fila de la tabla. */
+export function svgRetratoMente(id) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ANCHO_RETRATO}" height="${ALTO_RETRATO}" viewBox="0 0 ${ANCHO_RETRATO} ${ALTO_RETRATO}">${bustoMente(id)}</svg>`;
 }

@@ -2,9 +2,10 @@
 // el retrato de la narradora y su entrada desde la oscuridad. El reproductor manda el tiempo; estas
 // piezas solo dibujan, y escriben sus transformaciones directo en sus capas, sin volver a pintar.
 
-import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { topeDpr2D } from "../nube/energia/energia";
 import { iniciarBucle } from "../utils/cuadros";
+import { enviado } from "../utils/enviados";
 import { avanzarParticulas, crearParticulas } from "./particulas";
 import { LINTERNA_NARRADORA, PROPORCION_NARRADORA, TAM_LUZ_LINTERNA } from "./relatos";
 import type { EscenaRelato, Particulas as TipoParticulas } from "./tiposRelato";
@@ -28,7 +29,25 @@ const PALETAS = [
   ["#0c4a6e", "#020617", "#a5f3fc"],
 ] as const;
 
+/** La pintura de la escena; si no viaja o no carga, el cuarto dibujado aquí mismo. */
 function PinturaEscena({ escena, indice }: { escena: EscenaRelato; indice: number }) {
+  const [rota, setRota] = useState(false);
+  if (!rota && enviado(escena.imagen))
+    return (
+      <img
+        src={escena.imagen}
+        alt=""
+        draggable={false}
+        decoding="async"
+        data-pintura={escena.id}
+        onError={() => setRota(true)}
+        className="absolute inset-0 size-full object-cover"
+      />
+    );
+  return <CuartoDibujado escena={escena} indice={indice} />;
+}
+
+function CuartoDibujado({ escena, indice }: { escena: EscenaRelato; indice: number }) {
   const [claro, oscuro, luz] = PALETAS[indice % PALETAS.length];
   const fx = escena.foco.x * 400;
   const fy = escena.foco.y * 700;
