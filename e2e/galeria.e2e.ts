@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { bucleMusica, type PistaMusica, rutaMusica, volumenMusica } from "../src/pelea/musica";
 import { RELATOS } from "../src/relatos/relatos";
+import { abrirLaboratorio } from "./abrirLaboratorio";
 import { DIST_PRUEBA } from "./buildPrueba";
 import {
   abrirCaminoEn,
@@ -177,6 +178,41 @@ describe("las pinturas de los relatos", () => {
     },
     180_000,
   );
+});
+
+describe("los exploradores por dentro", () => {
+  it("cada uno se abre sobre el escenario pintado de su familia, y al cerrar lo suelta", {
+    timeout: 180_000,
+  }, async () => {
+    const { pagina, errores, lab, cerrar } = await abrirLaboratorio();
+    const faltan = anotar404(pagina);
+    const escenario = () =>
+      pagina.evaluate(
+        () => (globalThis as { __porDentro3d?: { escenario?: string | null } }).__porDentro3d?.escenario,
+      );
+    try {
+      for (const [id, modelo] of [
+        ["linterna", "linterna_por_dentro"],
+        ["luz", "sensor_luz_por_dentro"],
+        ["vibrador", "vibrador_por_dentro"],
+      ] as const) {
+        await lab.locator(`[data-explorador="${id}"]`).click();
+        const pantalla = pagina.locator(`[data-pantalla-por-dentro="${modelo}"]`);
+        await expect
+          .poll(() => pantalla.getAttribute("data-por-dentro-3d"), { timeout: 60_000 })
+          .toBe("listo");
+        await expect(escenario()).resolves.toMatch(/^[a-z_]+$/);
+        await pagina.screenshot({ path: rutaCaptura(`explorador-${id}-escenario`) });
+        await pantalla.getByRole("button", { name: "Cerrar", exact: true }).click();
+        await pantalla.waitFor({ state: "detached" });
+        await expect(escenario()).resolves.toBeNull();
+      }
+      expect(faltan).toEqual([]);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
 });
 
 describe("la página de inicio", () => {
