@@ -225,30 +225,44 @@ describe("la página de inicio", () => {
   });
 
   it.each([
-    [390, 844, "inicio-mentes-telefono"],
-    [1280, 900, "inicio-mentes-escritorio"],
-  ])("a %i px de ancho las mentes llevan su retrato y nada falta", async (ancho, alto, captura) => {
-    const { pagina, errores, cerrar } = await paginaNueva({ ancho, alto });
-    const faltan = anotar404(pagina);
-    try {
-      await pagina.context().addInitScript(NOVEDADES_VISTAS);
-      await pagina.emulateMedia({ reducedMotion: "reduce" });
-      await pagina.goto(`${servidor.url}/inicio`);
-      await pagina.locator("html[data-listo]").waitFor({ state: "attached" });
-      const retratos = pagina.locator("[data-lista-mentes] .retrato-mente");
-      const total = await retratos.count();
-      expect(total).toBeGreaterThan(0);
-      await expect(pagina.locator("[data-lista-mentes] img.retrato-mente").count()).resolves.toBe(total);
-      await pagina.locator("[data-lista-mentes]").scrollIntoViewIfNeeded();
-      for (const img of await pagina.locator("[data-lista-mentes] img.retrato-mente").all())
-        await img.scrollIntoViewIfNeeded();
-      expect(await imagenesRotas(pagina.locator("[data-lista-mentes] img.retrato-mente"))).toEqual([]);
-      await pagina.locator("[data-lista-mentes]").scrollIntoViewIfNeeded();
-      await pagina.screenshot({ path: rutaCaptura(captura) });
-      expect(faltan).toEqual([]);
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
-  });
+    [390, 844, "telefono", "/inicio/apagon-movil.webp", "/inicio/apagon.webp"],
+    [1280, 900, "escritorio", "/inicio/apagon.webp", "/inicio/apagon-movil.webp"],
+  ])(
+    "a %i px de ancho la portada trae su cielo precargado, las mentes su retrato, y nada falta",
+    async (ancho, alto, captura, cielo, otro) => {
+      const { pagina, errores, cerrar } = await paginaNueva({ ancho, alto });
+      const faltan = anotar404(pagina);
+      try {
+        await pagina.context().addInitScript(NOVEDADES_VISTAS);
+        await pagina.emulateMedia({ reducedMotion: "reduce" });
+        await pagina.goto(`${servidor.url}/inicio`);
+        await pagina.locator("html[data-listo]").waitFor({ state: "attached" });
+        // la cabecera precarga solo el cielo de esta pantalla, y la portada pinta ese mismo
+        const pedidas = () =>
+          pagina.evaluate(() =>
+            performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname),
+          );
+        await expect.poll(pedidas).toContain(cielo);
+        expect(await pedidas()).not.toContain(otro);
+        await expect(
+          pagina.locator("[data-portada-fondo]").evaluate((e) => getComputedStyle(e).backgroundImage),
+        ).resolves.toContain(cielo);
+        await pagina.screenshot({ path: rutaCaptura(`inicio-portada-${captura}`) });
+        const retratos = pagina.locator("[data-lista-mentes] .retrato-mente");
+        const total = await retratos.count();
+        expect(total).toBeGreaterThan(0);
+        await expect(pagina.locator("[data-lista-mentes] img.retrato-mente").count()).resolves.toBe(total);
+        await pagina.locator("[data-lista-mentes]").scrollIntoViewIfNeeded();
+        for (const img of await pagina.locator("[data-lista-mentes] img.retrato-mente").all())
+          await img.scrollIntoViewIfNeeded();
+        expect(await imagenesRotas(pagina.locator("[data-lista-mentes] img.retrato-mente"))).toEqual([]);
+        await pagina.locator("[data-lista-mentes]").scrollIntoViewIfNeeded();
+        await pagina.screenshot({ path: rutaCaptura(`inicio-mentes-${captura}`) });
+        expect(faltan).toEqual([]);
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
+      }
+    },
+  );
 });

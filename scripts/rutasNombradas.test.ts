@@ -78,7 +78,7 @@ const SUSTITUTOS: Readonly<Record<string, readonly string[]>> = {
 
 // una ruta entre comillas, tildes o paréntesis; lo que va en ${…} cuenta como un tramo cualquiera
 const RUTA =
-  /["'`(](\/(?:images|audio|video|pelea|terreno|fonts)\/(?:\$\{[^}]*\}|[^"'`)\s$])*?\.(?:webp|png|jpe?g|svg|gif|avif|mp3|ogg|wav|m4a|mp4|webm|woff2?))["'`)]/g;
+  /["'`(](\/(?:images|audio|video|pelea|terreno|fonts|inicio)\/(?:\$\{[^}]*\}|[^"'`)\s$])*?\.(?:webp|png|jpe?g|svg|gif|avif|mp3|ogg|wav|m4a|mp4|webm|woff2?))["'`)]/g;
 
 function fuentes(): string[] {
   const lista: string[] = [];
@@ -133,6 +133,17 @@ describe("lo que el juego y la página de inicio nombran", () => {
   it("la tabla de sustitutos no guarda rutas que ya viajan o que nadie nombra", () => {
     const sobran = Object.keys(SUSTITUTOS).filter((ruta) => viaja(ruta) || !nombradas.has(ruta));
     expect(sobran).toEqual([]);
+  });
+
+  it("la cabecera de la página de inicio y el manifiesto de la app piden solo lo que viaja", () => {
+    const html = readFileSync(join(RAIZ, "inicio", "index.html"), "utf8");
+    const cabecera = [
+      ...html.matchAll(/(?:href|content)="(\/(?!src\/)[^"]+\.(?:png|webp|jpe?g|webmanifest|css))"/g),
+    ].map((m) => m[1]);
+    expect(cabecera).toEqual(expect.arrayContaining(["/icono-192.png", "/manifest.webmanifest"]));
+    const manifiesto = JSON.parse(readFileSync(join(RAIZ, "public", "manifest.webmanifest"), "utf8"));
+    const iconos = manifiesto.icons.map((i: { src: string }) => i.src);
+    expect([...cabecera, ...iconos].filter((r) => !ENVIADOS.includes(r))).toEqual([]);
   });
 
   // Las familias que se arman con un dato: cada una de sus rutas, no solo alguna.
