@@ -125,6 +125,10 @@ describe("los retratos de las mentes", () => {
           galeria.getByRole("img", { name: `Retrato de ${nombre}` }).count(),
           nombre,
         ).resolves.toBe(1);
+      // Ampère sigue sin conocerse: su foto va negra, con el halo de su universo
+      await expect(
+        galeria.locator('[data-mente="ampere"] img').evaluate((i) => getComputedStyle(i).filter),
+      ).resolves.toContain("brightness(0)");
       await galeria.locator("[data-mente] img").last().scrollIntoViewIfNeeded();
       expect(await imagenesRotas(galeria.locator("[data-mente] img"))).toEqual([]);
       await galeria.locator("[data-mente]").first().scrollIntoViewIfNeeded();
