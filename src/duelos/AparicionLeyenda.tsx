@@ -2,9 +2,8 @@
 // llega a rescatar. Siempre avisa al `onListo` más nuevo que recibió.
 
 import { Sparkles } from "lucide-react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { tonoLeyenda } from "../pelea/luchadores/sintetizador";
-import { enviado } from "../utils/enviados";
 import type { Mente } from "../villanos/mentes";
 import { RetratoMente } from "../villanos/RetratoMente";
 import { isAudioEnabled } from "../voz/audio";
@@ -31,23 +30,8 @@ export function duracionAsomo(texto: string): number {
 }
 
 function Retrato({ mente, className }: { mente: Mente; className: string }) {
-  // Sin foto en el juego (o si no carga) va el busto dibujado de la mente: el diálogo nunca queda
-  // con un hueco donde debería estar quien habla. El nombre ya va escrito al lado.
-  const [sinFoto, setSinFoto] = useState(() => !mente.retrato || !enviado(mente.retrato));
-  if (sinFoto)
-    return (
-      <span aria-hidden className={`block ${className}`} data-busto-mente={mente.id}>
-        <RetratoMente mente={mente} sinFoto className="size-full" />
-      </span>
-    );
-  return (
-    <img
-      src={mente.retrato}
-      alt=""
-      onError={() => setSinFoto(true)}
-      className={`object-cover object-top ${className}`}
-    />
-  );
+  // su foto; si no viaja o no carga, el busto dibujado con sus iniciales
+  return <RetratoMente mente={mente} className={className} />;
 }
 
 export function AparicionLeyenda({

@@ -299,6 +299,18 @@ describe("la Gran Mente que aparece", () => {
     }
   });
 
+  it.each(["consejo", "apuros", "asoma"] as const)(
+    "en %s muestra su retrato, y si no carga, el busto dibujado en su lugar",
+    (modo) => {
+      render(<AparicionLeyenda mente={tesla} modo={modo} texto="hola" onListo={() => {}} />);
+      const foto = screen.getByRole("img", { name: "Retrato de Nikola Tesla" });
+      expect(foto.tagName).toBe("IMG");
+      expect(foto.getAttribute("src")).toBe("/images/leyendas/tesla.webp");
+      fireEvent.error(foto);
+      expect(screen.getByRole("img", { name: "Retrato de Nikola Tesla" }).tagName.toLowerCase()).toBe("svg");
+    },
+  );
+
   it.each([
     ["apuros", "¡Vamos!"],
     ["consejo", "Entendido"],
@@ -308,7 +320,7 @@ describe("la Gran Mente que aparece", () => {
   });
 
   it("sin foto, o si la foto no carga, el diálogo muestra el busto dibujado de la mente", () => {
-    const busto = () => document.querySelector(`[data-busto-mente="${tesla.id}"] svg`);
+    const busto = () => document.querySelector(`svg[aria-label="Retrato de ${tesla.nombre}"]`);
     render(
       <AparicionLeyenda mente={{ ...tesla, retrato: "" }} modo="consejo" texto="hola" onListo={() => {}} />,
     );

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import PISTAS_PROPIAS from "../voz/pistas.json";
 import {
+  bucleInicio,
   crearMusicaInicio,
   elegirPista,
   Fundido,
@@ -283,6 +285,30 @@ describe("la máquina de la música", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(m.estado()).toBe("esperando");
     expect(m.armado()).toBe(true);
+  });
+
+  it("al pasar el fin del bucle vuelve un largo atrás, sin saltar al comienzo del archivo", async () => {
+    const { pista, flotante, avanzar } = montar({ pref: "0" });
+    flotante.click();
+    await avanzar(0);
+    for (const [nombre, ruta] of [
+      ["suspenso", "/audio/inicio-suspenso.mp3"],
+      ["oficial", "/audio/level-up.mp3"],
+    ] as const) {
+      // los puntos son los que el script de la música dejó junto a sus archivos
+      const { inicio, fin } = PISTAS_PROPIAS[ruta].bucle;
+      expect(bucleInicio(nombre)).toEqual({ inicio, fin });
+      const a = pista(nombre);
+      const avisar = () => {
+        for (const f of a.oyentes.timeupdate ?? []) f();
+      };
+      a.currentTime = fin - 0.1;
+      avisar();
+      expect(a.currentTime).toBe(fin - 0.1);
+      a.currentTime = fin + 0.2;
+      avisar();
+      expect(a.currentTime).toBeCloseTo(inicio + 0.2, 9);
+    }
   });
 
   it("con una pista rota suena la otra; con las dos rotas los botones se van", async () => {

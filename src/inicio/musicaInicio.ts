@@ -2,6 +2,8 @@
 // el visitante, con dos botones y la preferencia guardada. Nunca suena sola al cargar: espera un
 // gesto. Sin contexto de audio se maneja con el volumen de cada elemento, con los mismos fundidos.
 
+import PISTAS_PROPIAS from "../voz/pistas.json";
+
 export type NombrePista = "suspenso" | "oficial";
 export type EstadoMusica = "apagado" | "esperando" | "sonando";
 
@@ -10,6 +12,29 @@ export const PISTAS_INICIO: Readonly<Record<NombrePista, string>> = Object.freez
   oficial: "/audio/level-up.mp3",
 });
 const ORDEN: readonly NombrePista[] = ["suspenso", "oficial"];
+
+/**
+ * Dónde empalma cada pista: el archivo lleva un poco de la vuelta antes y después del tramo que se
+ * repite, así que al pasar el fin se vuelve atrás justo un largo de bucle (lo que suena pasado el
+ * fin es lo mismo que sigue al inicio), en vez de saltar del final del archivo a su comienzo.
+ */
+const BUCLES: Readonly<Record<string, { inicio: number; fin: number } | undefined>> = Object.fromEntries(
+  Object.entries(PISTAS_PROPIAS as Record<string, { bucle?: { inicio: number; fin: number } }>).map(
+    ([ruta, o]) => [ruta, o.bucle],
+  ),
+);
+
+export function bucleInicio(pista: NombrePista): { inicio: number; fin: number } | null {
+  const b = BUCLES[PISTAS_INICIO[pista]];
+  return b && b.inicio >= 0 && b.fin > b.inicio ? b : null;
+}
+
+/** La posición tras pasar el fin del bucle: un largo atrás; dentro del bucle, la misma. */
+export function empalmar(t: number, bucle: { inicio: number; fin: number } | null): number {
+  if (!bucle || !Number.isFinite(t) || t < bucle.fin) return t;
+  const largo = bucle.fin - bucle.inicio;
+  return bucle.inicio + ((t - bucle.inicio) % largo);
+}
 export const VOLUMEN_INICIO = 0.55;
 /** s */
 export const FUNDIDO_ENTRADA = 1.2;
@@ -229,6 +254,12 @@ export function crearMusicaInicio(p: PuertosMusica) {
       t.el.addEventListener("error", () => {
         t.rota = true;
         alFallarPista();
+      });
+      const bucle = bucleInicio(t.pista);
+      t.el.addEventListener("timeupdate", () => {
+        const ahora = t.el.currentTime;
+        const empalmada = empalmar(ahora, bucle);
+        if (empalmada !== ahora) t.el.currentTime = empalmada;
       });
       t.el.src = PISTAS_INICIO[t.pista];
     }

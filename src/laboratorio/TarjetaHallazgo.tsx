@@ -2,6 +2,7 @@
 // camino, el premio del nodo.
 
 import { useEffect, useRef, useState } from "react";
+import { enviado } from "../utils/enviados";
 import { playClickSound, playSparkSound } from "../voz/efectos";
 import { lineaGrabada } from "../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../voz/vozDiferida";
@@ -33,7 +34,9 @@ export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir
   const grabada = lineaGrabada(guia, texto);
   const [hablando, setHablando] = useState(false);
   const [sinVideo, setSinVideo] = useState(false);
-  const video = sinVideo ? undefined : videoDeMision(mision.id);
+  // un clip que no viaja ni se pide: va el ícono de la misión, como en el viaje
+  const clip = videoDeMision(mision.id);
+  const video = sinVideo || !clip || !enviado(clip.mp4) ? undefined : clip;
   const hablar = useRef(() => {
     stopSpeech();
     setHablando(true);
@@ -70,7 +73,7 @@ export function TarjetaHallazgo({ mision, guia, logro, xp, textoSeguir, onSeguir
         <div className={`relative overflow-hidden rounded-2xl ${revela}`} data-revela={revela}>
           <video
             src={video.mp4}
-            poster={video.poster}
+            poster={enviado(video.poster) ? video.poster : undefined}
             muted
             loop
             autoPlay

@@ -2,6 +2,7 @@
 // Los largos de bucle son los de los archivos: un bucle más largo que el audio se corta en seco.
 
 import { hash31 } from "../practica/azar";
+import LARGOS from "./buclesMusica.json";
 
 export type PistaMusica =
   | "salon"
@@ -33,19 +34,8 @@ export const volumenMusica: Readonly<Record<PistaMusica, number>> = Object.freez
   presencia_c: 0.09,
 });
 
-/** Largo del tramo que se repite, en segundos. */
-const LARGO_BUCLE_S: Readonly<Record<PistaMusica, number>> = Object.freeze({
-  salon: 54.357823,
-  carga_ki: 54.893991,
-  laboratorio: 54.662177,
-  torre: 55.35619,
-  presencia_a: 51.344512,
-  presencia_b: 53.077143,
-  presencia_c: 51.922766,
-  pelea_menu: 54.981156,
-  combos: 54.384898,
-  practica: 53.280612,
-});
+/** Largo del tramo que se repite, en segundos: la tabla que también lee el script que hace la música. */
+const LARGO_BUCLE_S: Readonly<Record<PistaMusica, number>> = Object.freeze(LARGOS);
 
 /** El bucle arranca medio segundo dentro del archivo para saltarse el silencio del comienzo. */
 const INICIO_BUCLE_S = 0.5;

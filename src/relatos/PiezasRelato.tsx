@@ -2,10 +2,18 @@
 // el retrato de la narradora y su entrada desde la oscuridad. El reproductor manda el tiempo; estas
 // piezas solo dibujan, y escriben sus transformaciones directo en sus capas, sin volver a pintar.
 
-import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { topeDpr2D } from "../nube/energia/energia";
 import { iniciarBucle } from "../utils/cuadros";
-import { avanzarParticulas, crearParticulas } from "./particulas";
+import { enviado } from "../utils/enviados";
+import {
+  avanzarMotasEntrada,
+  avanzarParticulas,
+  brilloMotaEntrada,
+  crearMotasEntrada,
+  crearParticulas,
+  type MotaEntrada,
+} from "./particulas";
 import { LINTERNA_NARRADORA, PROPORCION_NARRADORA, TAM_LUZ_LINTERNA } from "./relatos";
 import type { EscenaRelato, Particulas as TipoParticulas } from "./tiposRelato";
 import {
@@ -28,7 +36,25 @@ const PALETAS = [
   ["#0c4a6e", "#020617", "#a5f3fc"],
 ] as const;
 
+/** La pintura de la escena; si no viaja o no carga, el cuarto dibujado aquí mismo. */
 function PinturaEscena({ escena, indice }: { escena: EscenaRelato; indice: number }) {
+  const [rota, setRota] = useState(false);
+  if (!rota && enviado(escena.imagen))
+    return (
+      <img
+        src={escena.imagen}
+        alt=""
+        draggable={false}
+        decoding="async"
+        data-pintura={escena.id}
+        onError={() => setRota(true)}
+        className="absolute inset-0 size-full object-cover"
+      />
+    );
+  return <CuartoDibujado escena={escena} indice={indice} />;
+}
+
+function CuartoDibujado({ escena, indice }: { escena: EscenaRelato; indice: number }) {
   const [claro, oscuro, luz] = PALETAS[indice % PALETAS.length];
   const fx = escena.foco.x * 400;
   const fy = escena.foco.y * 700;
@@ -336,6 +362,69 @@ export function RetratoNarradora({
 }
 
 /** La entrada: la narradora sale de la oscuridad con su linterna. Toda la pantalla es un botón. */
+// Las tres nieblas de la entrada: manchas azules, otras que van al revés y una bruma baja.
+const NIEBLAS = [
+  [
+    "r-niebla",
+    "radial-gradient(30% 20% at 30% 40%, rgba(59,130,246,.25), transparent), radial-gradient(22% 16% at 62% 28%, rgba(96,165,250,.16), transparent)",
+  ],
+  [
+    "r-niebla-b",
+    "radial-gradient(25% 18% at 70% 60%, rgba(56,189,248,.18), transparent), radial-gradient(20% 14% at 40% 70%, rgba(59,130,246,.14), transparent)",
+  ],
+  ["r-niebla-c", "linear-gradient(transparent 70%, rgba(148,163,184,.15))"],
+] as const;
+
+/** Las motas pálidas que flotan en la entrada; quietas mientras el relato está en pausa. */
+function MotasEntrada({ pausado }: { pausado: boolean }) {
+  const lienzo = useRef<HTMLCanvasElement>(null);
+  const pausadoRef = useRef(pausado);
+  pausadoRef.current = pausado;
+  useEffect(() => {
+    const c = lienzo.current;
+    const ctx = c?.getContext("2d");
+    if (!c || !ctx) return;
+    let ancho = 0;
+    let alto = 0;
+    let motas: MotaEntrada[] | null = null;
+    const medir = () => {
+      const dpr = topeDpr2D(1.5);
+      ancho = c.clientWidth;
+      alto = c.clientHeight;
+      c.width = Math.round(ancho * dpr);
+      c.height = Math.round(alto * dpr);
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      if (!motas && ancho > 0) motas = crearMotasEntrada(ancho);
+    };
+    medir();
+    const obs = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(medir);
+    obs?.observe(c);
+    const detener = iniciarBucle((paso, ahora) => {
+      if (pausadoRef.current || !motas || ancho === 0) return;
+      avanzarMotasEntrada(motas, paso, ahora, ancho, alto);
+      ctx.clearRect(0, 0, ancho, alto);
+      for (const m of motas) {
+        ctx.fillStyle = `rgba(150,225,255,${brilloMotaEntrada(m, ahora).toFixed(3)})`;
+        ctx.beginPath();
+        ctx.arc(m.x, m.y * alto, m.r, 0, Math.PI * 2);
+        ctx.fill();
+      }
+    });
+    return () => {
+      detener();
+      obs?.disconnect();
+    };
+  }, []);
+  return (
+    <canvas
+      ref={lienzo}
+      data-motas-entrada
+      className="pointer-events-none absolute inset-0 size-full"
+      aria-hidden
+    />
+  );
+}
+
 export function PantallaEntrada({
   reducido,
   control,
@@ -441,14 +530,16 @@ export function PantallaEntrada({
         opacity: saliendo ? 0 : 1,
       }}
     >
-      <div
-        className={`absolute -inset-y-[20%] -inset-x-[45%] opacity-60 ${reducido ? "" : "r-niebla"}`}
-        style={{
-          background:
-            "radial-gradient(30% 20% at 30% 40%, rgba(59,130,246,.25), transparent), radial-gradient(25% 18% at 70% 60%, rgba(56,189,248,.18), transparent), linear-gradient(transparent 70%, rgba(148,163,184,.15))",
-        }}
-        aria-hidden
-      />
+      {NIEBLAS.map(([clase, fondo]) => (
+        <div
+          key={clase}
+          data-niebla={clase}
+          className={`absolute -inset-y-[20%] -inset-x-[45%] opacity-60 ${reducido ? "" : clase}`}
+          style={{ background: fondo }}
+          aria-hidden
+        />
+      ))}
+      {!reducido && <MotasEntrada pausado={pausado} />}
       <div
         ref={caja}
         className="absolute left-0 top-0 will-change-transform"

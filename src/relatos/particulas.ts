@@ -102,3 +102,56 @@ export function avanzarParticulas(
   }
   p.estelas = p.estelas.filter((e) => e.vida > 0);
 }
+
+// ---- las motas de la entrada de la narradora ----
+
+export interface MotaEntrada {
+  x: number;
+  /** fracción del alto: 0 arriba, 1 abajo */
+  y: number;
+  deriva: number;
+  /** px/s hacia arriba */
+  sube: number;
+  r: number;
+  fase: number;
+}
+
+export const MOTAS_ENTRADA = 26;
+
+export function crearMotasEntrada(ancho: number, azar: () => number = Math.random): MotaEntrada[] {
+  return Array.from({ length: MOTAS_ENTRADA }, () => ({
+    x: azar() * ancho,
+    y: azar(),
+    deriva: (azar() - 0.5) * 7,
+    sube: entre(azar, 3, 12),
+    r: entre(azar, 0.7, 2.4),
+    fase: azar() * Math.PI * 2,
+  }));
+}
+
+/** Un paso (a lo más 50 ms): derivan con un vaivén y suben; la que sale por arriba vuelve abajo. */
+export function avanzarMotasEntrada(
+  motas: MotaEntrada[],
+  paso: number,
+  ahora: number,
+  ancho: number,
+  alto: number,
+  azar: () => number = Math.random,
+): void {
+  const dt = Math.min(Math.max(0, paso), PASO_MAXIMO_S);
+  if (alto <= 0) return;
+  for (const m of motas) {
+    m.x += (m.deriva + 4 * Math.sin(ahora / 1100 + m.fase)) * dt;
+    m.y -= (m.sube * dt) / alto;
+    if (m.y < -0.02) {
+      m.y = 1.02;
+      m.x = azar() * ancho;
+    }
+    if (m.x < -4) m.x = ancho + 4;
+    else if (m.x > ancho + 4) m.x = -4;
+  }
+}
+
+/** La opacidad de una mota: respira entre 0,08 y 0,38. */
+export const brilloMotaEntrada = (m: MotaEntrada, ahora: number) =>
+  0.08 + 0.3 * (0.5 + 0.5 * Math.sin(ahora / 560 + 3 * m.fase));

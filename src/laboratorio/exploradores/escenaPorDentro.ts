@@ -28,7 +28,9 @@ import {
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { cargarModelo, type ModeloCargado } from "../../modelos3d/cargadorModelo";
+import type { CatalogoModelos } from "../../modelos3d/catalogoModelos";
 import type { FichaModelo } from "../../modelos3d/fichaModelo";
+import { type FondoPanoramico, fondoPanoramico } from "../../modelos3d/fondos/fondoPanoramico";
 import { piezaEnPantalla, soltarNodo } from "../../modelos3d/geometriaEscena";
 import { acotarObjetivo, toqueDifuso } from "../../modelos3d/geometriaVista";
 import { LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
@@ -93,6 +95,8 @@ export interface MemoriaPorDentro {
   /** los valores suavizados del aparejo, y el giro más alto que alcanzó desde que se abrió */
   aparejo?: () => Record<string, number>;
   giroMaximo: number;
+  /** el tipo del escenario pintado detrás del modelo abierto, o null sin escenario */
+  escenario?: string | null;
 }
 
 let memoriaPropia: MemoriaPorDentro | null = null;
@@ -199,6 +203,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
 
   let tema = op.tema;
   let fondo: Texture | null = null;
+  let escenario: FondoPanoramico | null = null;
   let suelo: TMesh<PlaneGeometry, ShadowMaterial> | null = null;
   let modelo: ModeloCargado | null = null;
   let espacio = false;
@@ -237,7 +242,12 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     contra.color.set(p.contraColor);
     contra.intensity = p.contra;
     if (suelo) suelo.material.opacity = p.sombra;
-    if (!espacio) {
+    if (!espacio && escenario) {
+      fondo?.dispose();
+      fondo = null;
+      escenario.aplicarTema(tema);
+      escena.background = escenario.fondo(tema);
+    } else if (!espacio) {
       fondo?.dispose();
       fondo = texturaFondo(tema);
       escena.background = fondo;
@@ -439,6 +449,36 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     controles.maxDistance = z.max;
     camara.far = Math.max(2000, z.max * 4);
     camara.updateProjectionMatrix();
+    memoria.escenario = null;
+    if (!espacio) {
+      // el escenario pintado de su familia del catálogo; si algo falla, queda el degradado liso
+      try {
+        const catalogo = (await (await fetch("/modelos/catalogo.json")).json()) as CatalogoModelos;
+        if (vivo) {
+          const familia = catalogo.modelos?.find((e) => e.id === op.modeloId)?.familia;
+          const c = b.getCenter(new Vector3());
+          escenario = fondoPanoramico({
+            modeloId: op.modeloId,
+            familia,
+            radio: R,
+            sueloY: b.min.y,
+            centro: { x: c.x, y: c.y, z: c.z },
+            alcance: controles.maxDistance,
+            tema,
+          });
+          escena.add(escenario.grupo);
+          camara.near = Math.max(0.1, 0.02 * R);
+          camara.far = Math.max(2000, 2.4 * escenario.radioPanorama);
+          camara.updateProjectionMatrix();
+          memoria.escenario = escenario.tipo;
+        }
+      } catch {
+        escenario?.grupo.removeFromParent();
+        escenario?.dispose();
+        escenario = null;
+      }
+      if (!vivo) return;
+    }
     if (!espacio) {
       // el piso solo recibe la sombra de la luz clave
       const tam = tamanoSombra();
@@ -489,6 +529,9 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     memoria.puntoDePieza = undefined;
     memoria.quieta = undefined;
     memoria.aparejo = undefined;
+    escenario?.dispose();
+    escenario = null;
+    memoria.escenario = null;
     soltarNodo(escena);
     (fondo as Texture | null)?.dispose();
     fondo = null;

@@ -1,0 +1,3 @@
+export const PUBLICO: string;
+export const MANIFIESTO: { start_url: string; display: string; lang: string; icons: { src: string }[] };
+export function generarInicio(): Promise<Map<string, Buffer>>;
