@@ -100,8 +100,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
   ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
   // la carga de ki del salón: la raíz le da el registro, el personaje y quien paga
   // la página pública de inicio, aparte del juego: el registro del jugador (solo lo lee), el cliente
-  // del servidor y las novedades
-  inicio: { importa: ["app", "nube", "plataforma", "utils"] },
+  // del servidor, las novedades y la tabla de pistas de la música (los datos, no el reproductor)
+  inicio: { importa: ["app", "nube", "plataforma", "utils", "voz"] },
   ki: { importa: ["app", "nube", "plataforma", "utils", "voz"] },
   laboratorio: { importa: ["curriculo", "modelos3d", "nube", "plataforma", "utils", "voz"] },
   manos: { importa: ["curriculo", "duelos", "nube", "plataforma", "simuladores", "utils", "voz"] },

@@ -1,8 +1,11 @@
 // El perfil de calidad de los juegos de estática: se calcula una vez por apertura y escala
 // resolución, partículas, bloom, cámara, destellos y duración de las animaciones.
 
+import { dibujoPorSoftware } from "../nube/energia/software";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { esGamaBaja, type NivelEnergia, nivelEnergia } from "./energia";
+
+export { dibujoPorSoftware };
 
 export type NivelCalidad = "alta" | "media" | "reducida";
 
@@ -37,29 +40,6 @@ export interface OpcionesPerfil {
   energia?: NivelEnergia;
   /** el navegador dibuja el 3D sin GPU, por software */
   porSoftware?: boolean;
-}
-
-let softwareVisto: boolean | null = null;
-
-/**
- * Un rasterizador por software (sin GPU) no aguanta el bloom ni el antialias: se mira una sola vez
- * por página en un contexto diminuto que se suelta al tiro.
- */
-export function dibujoPorSoftware(): boolean {
-  if (softwareVisto !== null) return softwareVisto;
-  softwareVisto = false;
-  try {
-    const lienzo = globalThis.document?.createElement("canvas");
-    const gl = (lienzo?.getContext("webgl") ?? null) as WebGLRenderingContext | null;
-    if (!gl) return softwareVisto;
-    const info = gl.getExtension("WEBGL_debug_renderer_info");
-    const nombre = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
-    softwareVisto = /swiftshader|llvmpipe|softpipe|software/i.test(nombre);
-    gl.getExtension("WEBGL_lose_context")?.loseContext();
-  } catch {
-    // sin poder preguntar se supone una GPU
-  }
-  return softwareVisto;
 }
 
 function energiaDeLaPagina(): NivelEnergia {

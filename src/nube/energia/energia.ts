@@ -2,12 +2,17 @@
 // instalarEnergia y cada vista lee de aquí el nivel, sus ajustes y los topes que le tocan.
 
 import { crearGobernador, type VentanaEnergia } from "./gobernador";
+import { dibujoPorSoftware } from "./software";
 
 export type { EstadoEnergia, OyenteEnergia, RenderizadorConSombras } from "./gobernador";
 export { type CaidasCamara, ESPERA_REINTENTO_CAMARA, registrarCaidaCamara } from "./limitadores";
 export { AJUSTES_ENERGIA, type AjustesEnergia, NIVELES_ENERGIA, type NivelEnergia } from "./niveles";
 
-const pagina = crearGobernador(typeof window === "undefined" ? null : (window as unknown as VentanaEnergia));
+const pagina = crearGobernador(
+  typeof window === "undefined" ? null : (window as unknown as VentanaEnergia),
+  undefined,
+  dibujoPorSoftware,
+);
 
 /** Instala el gobernador y su bomba de cuadros; una sola vez, antes del primer bucle. */
 export const instalarEnergia = pagina.instalarEnergia;

@@ -9,6 +9,8 @@ interface OpcionesVentana {
   nativo?: unknown;
   bateria?: { charging: boolean; level: number };
   animaciones?: Animation[];
+  /** el 3D lo dibuja un rasterizador por software */
+  porSoftware?: boolean;
 }
 
 /** Una ventana de mentira con reloj, cuadros de pantalla e intervalos que avanzan a mano. */
@@ -51,7 +53,11 @@ function escenario(op: OpcionesVentana = {}) {
     setTimeout: (f) => queueMicrotask(f),
     ZumbaritaEnergia: op.nativo,
   };
-  const g = crearGobernador(ventana, () => reloj);
+  const g = crearGobernador(
+    ventana,
+    () => reloj,
+    () => op.porSoftware ?? false,
+  );
   return {
     g,
     ventana,
@@ -425,18 +431,24 @@ describe("los servicios para las vistas", () => {
   });
 
   it.each([
-    ["pleno", 3, 1.5, 1.5],
-    ["minimo", 3, 0.85, 1],
-    ["cuidado", 1, 1, 1],
-  ])("topes de razón de píxeles en %s con pantalla %s: 3D %s y 2D %s", (nivel, dpr, dpr3D, dpr2D) => {
-    const e = escenario({ busqueda: `?rendimiento=${nivel}`, dpr });
-    e.g.instalarEnergia();
-    expect([e.g.topeDpr3D(), e.g.topeDpr2D(), e.g.topeDpr2D(0.5)]).toEqual([
-      dpr3D,
-      dpr2D,
-      Math.min(0.5, dpr2D),
-    ]);
-  });
+    ["pleno", 3, false, 1.5, 1.5],
+    ["minimo", 3, false, 0.85, 1],
+    ["cuidado", 1, false, 1, 1],
+    // sin GPU cada píxel 3D cuesta CPU: el 3D baja, los lienzos 2D no
+    ["pleno", 3, true, 0.6, 1.5],
+    ["minimo", 1, true, 0.6, 1],
+  ])(
+    "topes de razón de píxeles en %s con pantalla %s (por software: %s): 3D %s y 2D %s",
+    (nivel, dpr, porSoftware, dpr3D, dpr2D) => {
+      const e = escenario({ busqueda: `?rendimiento=${nivel}`, dpr, porSoftware });
+      e.g.instalarEnergia();
+      expect([e.g.topeDpr3D(), e.g.topeDpr2D(), e.g.topeDpr2D(0.5)]).toEqual([
+        dpr3D,
+        dpr2D,
+        Math.min(0.5, dpr2D),
+      ]);
+    },
+  );
 
   it("el limitador de sombras apaga la actualización automática y respeta el intervalo del nivel vigente", () => {
     const e = escenario({ busqueda: "?rendimiento=ahorro" });

@@ -80,12 +80,21 @@ const MS_GAP_ANIMANDO = 250;
 const MS_GAP_QUE_REINICIA = 60_000;
 const MS_CAMARA_MAX = 200;
 const TOPE_DPR = 2;
+/**
+ * Tope de nitidez 3D con un rasterizador por software: el costo de un cuadro va con los píxeles
+ * (a 1 un visor tarda cerca de medio segundo de CPU por cuadro; a 0,6, un tercio de eso).
+ */
+export const DPR_3D_POR_SOFTWARE = 0.6;
 const BATERIA_BAJA = 0.15;
 const ENTRADAS = ["pointerdown", "pointermove", "touchstart", "touchmove", "keydown", "wheel"];
 
 export type Gobernador = ReturnType<typeof crearGobernador>;
 
-export function crearGobernador(ventana: VentanaEnergia | null, ahora: () => number = relojDePagina) {
+export function crearGobernador(
+  ventana: VentanaEnergia | null,
+  ahora: () => number = relojDePagina,
+  porSoftware: () => boolean = () => false,
+) {
   let instalado = false;
   let libre = false;
   let forzado: NivelEnergia | null = null;
@@ -305,7 +314,9 @@ export function crearGobernador(ventana: VentanaEnergia | null, ahora: () => num
   }
 
   function topeDpr3D(pedido = TOPE_DPR): number {
-    return Math.min(dprDelAparato(), tope(pedido), libre ? Number.POSITIVE_INFINITY : ajustes().dpr3D);
+    if (libre) return Math.min(dprDelAparato(), tope(pedido));
+    const software = porSoftware() ? DPR_3D_POR_SOFTWARE : Number.POSITIVE_INFINITY;
+    return Math.min(dprDelAparato(), tope(pedido), ajustes().dpr3D, software);
   }
 
   function topeDpr2D(pedido = TOPE_DPR): number {

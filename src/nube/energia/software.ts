@@ -1,0 +1,25 @@
+// Si el 3D de esta página lo dibuja un rasterizador por software (sin GPU): cada píxel cuesta CPU,
+// así que las vistas bajan su resolución, y los juegos de estática el bloom y el antialias.
+
+let softwareVisto: boolean | null = null;
+
+/**
+ * Un rasterizador por software (sin GPU) no aguanta el bloom ni el antialias: se mira una sola vez
+ * por página en un contexto diminuto que se suelta al tiro.
+ */
+export function dibujoPorSoftware(): boolean {
+  if (softwareVisto !== null) return softwareVisto;
+  softwareVisto = false;
+  try {
+    const lienzo = globalThis.document?.createElement("canvas");
+    const gl = (lienzo?.getContext("webgl") ?? null) as WebGLRenderingContext | null;
+    if (!gl) return softwareVisto;
+    const info = gl.getExtension("WEBGL_debug_renderer_info");
+    const nombre = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
+    softwareVisto = /swiftshader|llvmpipe|softpipe|software/i.test(nombre);
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+  } catch {
+    // sin poder preguntar se supone una GPU
+  }
+  return softwareVisto;
+}
