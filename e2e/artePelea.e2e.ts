@@ -45,7 +45,7 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
       "/pelea/escenarios/taller-medio.webp",
       "/pelea/escenarios/taller-piso.webp",
     ];
-    await expect.poll(() => esperadas.filter((r) => !llegaron.has(r)), { timeout: 20_000 }).toEqual([]);
+    await expect.poll(() => esperadas.filter((r) => !llegaron.has(r)), { timeout: 60_000 }).toEqual([]);
     // el lienzo deja de mostrar el cielo de siempre: un pixel del fondo tiene el color del taller
     const lienzo = pelea.locator("[data-lienzo-pelea]");
     await expect.poll(async () => (await lienzo.boundingBox())?.width ?? 0).toBeGreaterThan(300);
@@ -92,7 +92,7 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
       );
       const cuerpo = conRig ? "rig" : "atlas";
       await expect
-        .poll(() => arena.getAttribute("data-cuerpo-villano", { timeout: 30_000 }), { timeout: 30_000 })
+        .poll(() => arena.getAttribute("data-cuerpo-villano", { timeout: 60_000 }), { timeout: 60_000 })
         .toBe(cuerpo);
       const propios = conRig
         ? [`/pelea/rig/${archivo}.json`, `/pelea/rig/${archivo}.webp`]

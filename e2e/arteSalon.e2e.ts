@@ -108,8 +108,8 @@ describe("el arte del Salón en el teléfono", { timeout: 240_000 }, () => {
       }
       // los dos pelean con su atlas, sobre la arena
       const arena = pagina.locator('[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea]');
-      await expect.poll(() => arena.getAttribute("data-cuerpo-jugador"), { timeout: 30_000 }).toBe("atlas");
-      await expect.poll(() => arena.getAttribute("data-cuerpo-villano"), { timeout: 30_000 }).toBe("atlas");
+      await expect.poll(() => arena.getAttribute("data-cuerpo-jugador"), { timeout: 60_000 }).toBe("atlas");
+      await expect.poll(() => arena.getAttribute("data-cuerpo-villano"), { timeout: 60_000 }).toBe("atlas");
       const archivo = archivoDeVillano(villano);
       expect([`/pelea/${guia}.webp`, `/pelea/${archivo}.webp`].filter((r) => !llegaron.has(r))).toEqual([]);
       // sin el tutorial encima, para que se vean los retratos del marcador

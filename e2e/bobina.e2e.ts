@@ -88,7 +88,7 @@ describe("la batalla de la bobina", () => {
       await p.screenshot({ path: rutaCaptura("bobina-camara-carga") });
       await fase(p, "nivel");
       // 20 s con la mano arriba: la guardia pide bajar el brazo
-      await p.locator("[data-aviso-brazo]").waitFor({ timeout: 40_000 });
+      await p.locator("[data-aviso-brazo]").waitFor();
       await parar(p);
       await p.evaluate((m) => {
         const celda = window.__fotogramaGestos as { current: unknown };

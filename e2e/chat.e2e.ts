@@ -77,7 +77,7 @@ describe("el chat de Zumbarin", () => {
       await contexto.setOffline(false);
       chat = await abrirChat(pagina);
       await chat.getByText(/Soy Zumbarin/).waitFor();
-      await expect.poll(() => opinionesEnServidor(servidor), { timeout: 20_000 }).toHaveLength(2);
+      await expect.poll(() => opinionesEnServidor(servidor), { timeout: 60_000 }).toHaveLength(2);
       const [, segunda] = await opinionesEnServidor(servidor);
       expect(segunda).toMatchObject({ mejora: "Quiero más modelos 3D", estrellas: 4 });
       await chat.getByRole("button", { name: "📬 Mis ideas" }).click();

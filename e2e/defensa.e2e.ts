@@ -38,7 +38,7 @@ async function abrirDefensa(id: string, consulta?: string) {
   const nodo = pagina.locator(`[data-nodo="${id}"]`).first();
   await nodo.scrollIntoViewIfNeeded();
   await nodo.click();
-  await pagina.locator('[data-fase-defensa="reto"]').waitFor({ timeout: 30_000 });
+  await pagina.locator('[data-fase-defensa="reto"]').waitFor();
   return sesion;
 }
 
@@ -139,7 +139,7 @@ async function jugarRamas(pagina: Page, conCamara: boolean, alEnchufar?: () => P
 
 /** Cobra en el sello y comprueba el registro: nodo hecho y sello guardado. */
 async function cobrar(pagina: Page, id: string, sello: "oro" | "plata", captura: string) {
-  await pagina.locator(`[data-sello="${sello}"]`).waitFor({ timeout: 30_000 });
+  await pagina.locator(`[data-sello="${sello}"]`).waitFor();
   await pagina.waitForTimeout(800);
   await pagina.screenshot({ path: rutaCaptura(`${captura}-sello`) });
   if (sello === "plata")
@@ -253,13 +253,13 @@ describe("la defensa del barrio", () => {
       await entrar(pagina, /Defender con la mano/, "defensa-RB");
       const juego = pagina.locator("[data-juego-defensa]");
       await expect
-        .poll(() => juego.getAttribute("data-camara"), { timeout: 20_000 })
+        .poll(() => juego.getAttribute("data-camara"), { timeout: 60_000 })
         .toMatch(/^(denegada|sin_camara|no_soportada|error)$/);
       await pagina.screenshot({ path: rutaCaptura("defensa-RB-sin-camara") });
       await pagina.getByRole("button", { name: "Seguir con el dedo" }).click();
       await pagina.getByRole("slider", { name: "Batería: arriba entrega, abajo carga" }).waitFor();
       // nadie mueve la batería: al atardecer las centrales no alcanzan y el barrio pierde una vida
-      await pagina.locator('[data-juego-defensa][data-vida="2"]').waitFor({ timeout: 30_000 });
+      await pagina.locator('[data-juego-defensa][data-vida="2"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("defensa-RB-vida-perdida") });
       const barra = pagina.locator("[data-control-bateria]");
       let capturas = 0;

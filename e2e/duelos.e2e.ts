@@ -68,7 +68,7 @@ async function esperarProgreso(pagina: Page, texto: string, reponer?: () => Prom
 
 /** Juega el juego gestual del duelo (sin pistas) hasta su "Seguir". */
 async function jugarJuego(pagina: Page, config: GestoConfig, modo: "camara" | "tacto", captura: string) {
-  await pagina.locator("[data-juego-gestual]").waitFor({ timeout: 30_000 });
+  await pagina.locator("[data-juego-gestual]").waitFor();
   await pagina
     .getByRole("button", {
       name: modo === "camara" ? /Jugar con la cámara/ : "Jugar sin cámara, con el dedo",
@@ -79,7 +79,7 @@ async function jugarJuego(pagina: Page, config: GestoConfig, modo: "camara" | "t
     if (!sim) throw new Error(`sin simulador ${config.escena}`);
     const sel = '[data-juego="mando_aire"]';
     for (let ronda = 0; ronda < 3; ronda++) {
-      await pagina.locator(`${sel}[data-ronda-mando="${ronda}"]`).waitFor({ timeout: 30_000 });
+      await pagina.locator(`${sel}[data-ronda-mando="${ronda}"]`).waitFor();
       const u = Number(await pagina.locator(sel).getAttribute("data-u-solucion"));
       if (modo === "camara") {
         await manoEnControl(pagina, sim.entrada, u > 0.5 ? 0.08 : 0.92);
@@ -116,14 +116,14 @@ async function jugarJuego(pagina: Page, config: GestoConfig, modo: "camara" | "t
 /** Responde la pregunta del duelo: la buena o una mala, con el dedo o con los dedos. */
 async function responder(pagina: Page, bien: boolean, conDedos = false) {
   const pregunta = pagina.locator('[data-pregunta-dedos="abierta"]');
-  await pregunta.waitFor({ timeout: 30_000 });
+  await pregunta.waitFor();
   const buena = Number(await pregunta.locator('[data-respuesta="buena"]').getAttribute("data-opcion"));
   const elegida = bien ? buena : buena === 1 ? 2 : 1;
   if (conDedos) {
-    await pregunta.locator('[data-camara="lista"]').waitFor({ timeout: 30_000 });
+    await pregunta.locator('[data-camara="lista"]').waitFor();
     await mostrar(pagina, cuadroSintetico({ cuenta: elegida }, 1));
     // la respuesta apaga la cámara y se lleva la celda del cuadro
-    await pagina.locator('[data-pregunta-dedos="respondida"]').waitFor({ timeout: 30_000 });
+    await pagina.locator('[data-pregunta-dedos="respondida"]').waitFor();
   } else await pregunta.locator(`[data-opcion="${elegida}"]`).click();
   await pagina.locator('[data-pregunta-dedos="respondida"]').waitFor();
 }
@@ -172,7 +172,7 @@ describe("la huida", () => {
     async (mundo, bien) => {
       const id = idDe(mundo);
       await enSesion(id, async (pagina) => {
-        await pagina.locator('[data-batalla="huida"]').waitFor({ timeout: 30_000 });
+        await pagina.locator('[data-batalla="huida"]').waitFor();
         await pagina.waitForTimeout(1300);
         await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-escapa`) });
         await pagina.getByRole("button", { name: /Abrir el candado/ }).click();
@@ -195,7 +195,7 @@ describe("la campana", () => {
   it("M15: Steinmetz pregunta y aconseja, la campana se juega sin pistas y Tesla se asoma en el sello", async () => {
     const id = idDe("M15");
     await enSesion(id, async (pagina) => {
-      await pagina.locator('[data-batalla="campana"]').waitFor({ timeout: 30_000 });
+      await pagina.locator('[data-batalla="campana"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-M15-reto") });
       await pagina.getByRole("button", { name: /¡A la campana!/ }).click();
       await responder(pagina, true);
@@ -221,7 +221,7 @@ describe("la versión jefe", () => {
       const juego = juegoVersionJefe(mundo);
       if (!juego) throw new Error(`sin juego en ${mundo}`);
       await enSesion(id, async (pagina) => {
-        await pagina.locator('[data-batalla="jefe"]').waitFor({ timeout: 30_000 });
+        await pagina.locator('[data-batalla="jefe"]').waitFor();
         await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-reto`) });
         await pagina.getByRole("button", { name: /¡A jugar!/ }).click();
         await jugarJuego(pagina, juego.config, "tacto", `duelo-${mundo}`);
@@ -264,11 +264,11 @@ describe("la carga del duelo", () => {
     );
     try {
       const espera = pagina.locator('[data-espera-carga="cargando"]');
-      await espera.waitFor({ timeout: 30_000 });
+      await espera.waitFor();
       await pagina.getByText("Preparando la versión jefe...").waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-carga-espera") });
       soltar();
-      await pagina.getByText("No se pudo cargar").waitFor({ timeout: 30_000 });
+      await pagina.getByText("No se pudo cargar").waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-carga-fallida") });
       await pagina.getByRole("button", { name: "Cerrar" }).click();
       await pagina.getByText("No se pudo cargar").waitFor({ state: "detached" });
@@ -327,7 +327,7 @@ describe("el arreglo de la sierra", () => {
   it("M12 con el dedo: la prueba falla en «vuelve», se arregla y pasa, sello de oro", async () => {
     const id = idDe("M12");
     await enSesion(id, async (pagina) => {
-      await pagina.locator('[data-batalla="arreglo"]').waitFor({ timeout: 30_000 });
+      await pagina.locator('[data-batalla="arreglo"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-M12-reto") });
       await pagina.getByRole("button", { name: /¡A arreglarla!/ }).click();
       if ((await preguntaOConsejo(pagina)) === "pregunta") {
@@ -338,15 +338,15 @@ describe("el arreglo de la sierra", () => {
       await pagina.getByRole("button", { name: "Arreglar con el dedo" }).click();
       await pagina.screenshot({ path: rutaCaptura("duelo-M12-tablero") });
       await pagina.getByRole("button", { name: /PROBAR/ }).click();
-      await pagina.locator('[data-corrida="fallo"]').waitFor({ timeout: 15_000 });
+      await pagina.locator('[data-corrida="fallo"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-M12-fallo") });
       await pagina.getByRole("button", { name: "Arreglar de nuevo" }).click();
       for (const p of ["MARCHA", "SELLADO", "PARADA"])
         await pagina.getByRole("button", { name: new RegExp(`^${p}:`) }).click();
       await pagina.getByRole("button", { name: /PROBAR/ }).click();
-      await pagina.locator('[data-paso="parar"]').waitFor({ timeout: 15_000 });
+      await pagina.locator('[data-paso="parar"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-M12-prueba") });
-      await pagina.locator('[data-corrida="paso"]').waitFor({ timeout: 15_000 });
+      await pagina.locator('[data-corrida="paso"]').waitFor();
       await pagina.getByRole("button", { name: "Ver el sello" }).click();
       await cobrarSello(pagina, id, "oro", "duelo-M12");
     });
@@ -372,7 +372,7 @@ describe("el arreglo de la sierra", () => {
       for (const [u, v, despues] of objetivos) await pellizcar(pagina, u, v, `[data-circuito="${despues}"]`);
       await pagina.screenshot({ path: rutaCaptura("duelo-M12-mano") });
       await pellizcar(pagina, 0.78, 0.84, "[data-corrida]");
-      await pagina.locator('[data-corrida="paso"]').waitFor({ timeout: 15_000 });
+      await pagina.locator('[data-corrida="paso"]').waitFor();
       await pagina.getByRole("button", { name: "Ver el sello" }).click();
       await cobrarSello(pagina, id, "oro", "duelo-M12-mano");
     });
@@ -393,7 +393,7 @@ describe("el perro guardián", () => {
   it("M13 con el dedo: seis vueltas, quieto hasta que muerde, y la seta corta", async () => {
     const id = idDe("M13");
     await enSesion(id, async (pagina) => {
-      await pagina.locator('[data-batalla="perro"]').waitFor({ timeout: 30_000 });
+      await pagina.locator('[data-batalla="perro"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-M13-reto") });
       await pagina.getByRole("button", { name: /¡A la prensa!/ }).click();
       await pagina.getByRole("button", { name: /Llevar el ritmo con el dedo/ }).click();
@@ -402,9 +402,9 @@ describe("el perro guardián", () => {
         await vuelta.dispatchEvent("pointerdown");
         if (n < 6) await pagina.getByText(`Vueltas: ${n} de 6`).waitFor();
       }
-      await pagina.locator('[data-perro="colgado"]').waitFor({ timeout: 10_000 });
+      await pagina.locator('[data-perro="colgado"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-M13-colgado") });
-      await pagina.locator('[data-perro="mordio"]').waitFor({ timeout: 10_000 });
+      await pagina.locator('[data-perro="mordio"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-M13-mordio") });
       await hastaLaSeta(pagina, false);
       await pagina.getByRole("button", { name: /PARAR en la pantalla/ }).click();
@@ -422,9 +422,7 @@ describe("el perro guardián", () => {
       await pagina.getByRole("button", { name: /¡A la prensa!/ }).click();
       await pagina.getByRole("button", { name: /Llevar el ritmo con la mano/ }).click();
       const tuMano = (estado: string) =>
-        pagina
-          .locator("[data-perro] strong", { hasText: new RegExp(`^${estado}$`) })
-          .waitFor({ timeout: 10_000 });
+        pagina.locator("[data-perro] strong", { hasText: new RegExp(`^${estado}$`) }).waitFor();
       const colgado = pagina.locator('[data-perro="aviso"], [data-perro="colgado"]');
       for (let i = 0; i < 30 && (await colgado.count()) === 0; i++) {
         await mostrar(pagina, cuadroSintetico({ gesto: "palma" }, 1));
@@ -432,12 +430,12 @@ describe("el perro guardián", () => {
         await mostrar(pagina, cuadroSintetico({ gesto: "puno" }, 1));
         await tuMano("cerrada");
       }
-      await pagina.locator('[data-perro="colgado"]').waitFor({ timeout: 10_000 });
+      await pagina.locator('[data-perro="colgado"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("duelo-M13-mano") });
-      await pagina.locator('[data-perro="mordio"]').waitFor({ timeout: 10_000 });
+      await pagina.locator('[data-perro="mordio"]').waitFor();
       // la pregunta espera la mano abajo
       await mostrar(pagina, { t: 0, manos: [] });
-      await pagina.locator("[data-bajar-mano]").waitFor({ timeout: 10_000 });
+      await pagina.locator("[data-bajar-mano]").waitFor();
       if ((await preguntaOConsejo(pagina)) === "pregunta") {
         await responder(pagina, true, true);
         await pagina.getByRole("button", { name: /^Escuchar a / }).click();
@@ -446,9 +444,9 @@ describe("el perro guardián", () => {
       await pagina.locator('[data-seta="esperando"]').waitFor();
       await pagina.getByText("Abre la mano y ciérrala para apretar la seta.", { exact: false }).waitFor();
       await mostrar(pagina, cuadroSintetico({ gesto: "palma" }, 1));
-      await pagina.locator("[data-seta][data-mano-seta=abierta]").waitFor({ timeout: 10_000 });
+      await pagina.locator("[data-seta][data-mano-seta=abierta]").waitFor();
       await mostrar(pagina, cuadroSintetico({ gesto: "puno" }, 1));
-      await pagina.locator('[data-seta="cortada"]').waitFor({ timeout: 10_000 });
+      await pagina.locator('[data-seta="cortada"]').waitFor();
       await pagina.getByRole("button", { name: "Ver el sello" }).click();
       await cobrarSello(pagina, id, "oro", "duelo-M13-mano");
     });
@@ -460,9 +458,7 @@ describe("el juicio", () => {
   async function jugarJuicio(pagina: Page, mundo: string, modo: "tacto" | "camara", fallar: boolean) {
     const panel = pagina.locator("[data-ronda-juicio]");
     const eligiendo = (ronda: number) =>
-      pagina
-        .locator(`[data-ronda-juicio="${ronda}"][data-respuesta-juicio="eligiendo"]`)
-        .waitFor({ timeout: 30_000 });
+      pagina.locator(`[data-ronda-juicio="${ronda}"][data-respuesta-juicio="eligiendo"]`).waitFor();
     if (fallar) {
       await eligiendo(0);
       const buena = Number(await panel.getAttribute("data-correcta"));
@@ -476,7 +472,7 @@ describe("el juicio", () => {
       await eligiendo(ronda);
       const buena = Number(await panel.getAttribute("data-correcta"));
       if (modo === "camara") {
-        await pagina.locator("[data-selector-dedos]").waitFor({ timeout: 30_000 });
+        await pagina.locator("[data-selector-dedos]").waitFor();
         // El selector no toma una cuenta que ya estaba arriba al abrirse: con la máquina cargada la
         // mano puede llegar antes que él, así que si no responde se baja y se vuelve a subir.
         const respuesta = pagina.locator('[data-respuesta-juicio="buena"]');
@@ -510,7 +506,7 @@ describe("el juicio", () => {
     async (mundo, modo, fallar) => {
       const id = idDe(mundo);
       await enSesion(id, async (pagina) => {
-        await pagina.locator('[data-batalla="juicio"]').waitFor({ timeout: 30_000 });
+        await pagina.locator('[data-batalla="juicio"]').waitFor();
         await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-reto`) });
         await pagina.getByRole("button", { name: /¡Al juicio!/ }).click();
         if (mundo === "M07") {

@@ -70,7 +70,7 @@ async function contestarPaso(pagina: Page, dedo: Tactil, mundo: string, k: numbe
 /** La pregunta con dedos del final, contestada bien con el dedo; después el sello. */
 async function rematar(pagina: Page, dedo: Tactil, textoSeguir: string | RegExp) {
   const pregunta = pagina.locator('[data-pregunta-dedos="abierta"]');
-  await pregunta.waitFor({ timeout: 30_000 });
+  await pregunta.waitFor();
   await dedo.tocar(pregunta.locator('[data-respuesta="buena"]'));
   await pagina.locator('[data-pregunta-dedos="respondida"]').waitFor();
   await dedo.tocar(boton(pagina, textoSeguir));
@@ -109,7 +109,7 @@ describe("los desquites de terreno", () => {
       const { pagina, errores, cerrar, id, dedo } = await abrirDesquite(mundo);
       try {
         const duelo = pagina.locator('[data-batalla="desquite"]');
-        await duelo.waitFor({ timeout: 30_000 });
+        await duelo.waitFor();
         await pagina.screenshot({ path: rutaCaptura(`desquite-${mundo}-llamada`) });
         await dedo.tocar(boton(pagina, /¡Voy para allá!/));
         const pasos = DESQUITES[mundo].pasos(() => 0, "").map((p) => p.tipo);
@@ -119,7 +119,7 @@ describe("los desquites de terreno", () => {
         }
         // el asomo de la mente, donde lo hay, sale con la pregunta final
         const asoma = DESQUITES[mundo].asoma;
-        if (asoma) await duelo.locator(`[data-asoma="${asoma.mente}"]`).waitFor({ timeout: 30_000 });
+        if (asoma) await duelo.locator(`[data-asoma="${asoma.mente}"]`).waitFor();
         await rematar(pagina, dedo, "Ver el sello");
         const sello = medirPrimero ? "plata" : "oro";
         if (medirPrimero) await pagina.getByText(FALTA_CARRERA, { exact: false }).waitFor();

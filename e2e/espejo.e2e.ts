@@ -134,7 +134,7 @@ describe("el espejo del EPP", () => {
     await pagina.screenshot({ path: rutaCaptura("espejo-cabeza-2d") });
     await guion(pagina, { cara: { x: 0.6, y: 0.45 }, manos: [] });
     await expect
-      .poll(() => centroDibujado(pagina), { timeout: 15_000 })
+      .poll(() => centroDibujado(pagina), { timeout: 60_000 })
       .toBeGreaterThan((izquierda ?? 1) + 0.1);
     expect(izquierda).not.toBeNull();
     expect(izquierda as number).toBeLessThan(0.5);

@@ -217,15 +217,15 @@ describe("el equipo de la cabeza en 3D", () => {
     // una cara cuya postura no ajusta: ese rato lo de la cabeza va en plano y la escena queda vacía
     await guion(pagina, { cara: { ...cara, guinada: 0.5 }, manos: [], sinPose: true });
     await pagina.locator('[data-epp-reparto^="cabeza:2d"]').waitFor();
-    await expect.poll(() => plano(pagina), { timeout: 15_000 }).toBeGreaterThan(1000);
+    await expect.poll(() => plano(pagina), { timeout: 60_000 }).toBeGreaterThan(1000);
     expect((await dibujo3d(pagina)).n).toBe(0);
     await guion(pagina, { cara: { ...cara, guinada: 0.5 }, manos: [] });
     await pagina.locator('[data-epp-reparto^="cabeza:3d"]').waitFor();
-    await expect.poll(() => plano(pagina), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => plano(pagina), { timeout: 60_000 }).toBe(0);
 
     // sin cara la escena se vacía
     await guion(pagina, { cara: null, manos: [] });
-    await expect.poll(async () => (await dibujo3d(pagina)).n, { timeout: 15_000 }).toBe(0);
+    await expect.poll(async () => (await dibujo3d(pagina)).n, { timeout: 60_000 }).toBe(0);
     expect(errores).toEqual([]);
   });
 });

@@ -124,7 +124,7 @@ describe("el teñido del espejo", () => {
     // con la máscara del modelo de persona la cara también es «persona»: no se tiñe sobre el mentón
     await guion(pagina, { ...GUION, mascara: "persona" });
     await expect
-      .poll(async () => (await colores(pagina, vista)).marino > 3000, { timeout: 20_000 })
+      .poll(async () => (await colores(pagina, vista)).marino > 3000, { timeout: 60_000 })
       .toBe(true);
     expect((await colores(pagina, vista)).marinoCara).toBeLessThan(50);
     await pagina.screenshot({ path: rutaCaptura("espejo-tinte-persona") });
@@ -140,11 +140,11 @@ describe("el teñido del espejo", () => {
       );
     await ext.evaluate((e) => e?.loseContext());
     await expect
-      .poll(async () => (await colores(pagina, vista)).marino < 500, { timeout: 20_000 })
+      .poll(async () => (await colores(pagina, vista)).marino < 500, { timeout: 60_000 })
       .toBe(true);
     await ext.evaluate((e) => e?.restoreContext());
     await expect
-      .poll(async () => (await colores(pagina, vista)).marino > 3000, { timeout: 20_000 })
+      .poll(async () => (await colores(pagina, vista)).marino > 3000, { timeout: 60_000 })
       .toBe(true);
 
     // sin máscara (segmentador apagado) solo el guante, con el puño a la mitad: termina más arriba

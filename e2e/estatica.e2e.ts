@@ -121,17 +121,17 @@ describe("los juegos de estática", () => {
         espejo.mover(globo[0].x, globo[0].y);
         espejo.arriba();
         correr(1);
-        await juego.and(pagina.locator(`[data-pasados="${i + 1}"]`)).waitFor({ timeout: 10_000 });
+        await juego.and(pagina.locator(`[data-pasados="${i + 1}"]`)).waitFor();
         if (i === 1) await pagina.screenshot({ path: rutaCaptura("estatica-salto-moleculas") });
       }
-      await juego.and(pagina.locator('[data-fase="pared"]')).waitFor({ timeout: 15_000 });
+      await juego.and(pagina.locator('[data-fase="pared"]')).waitFor();
       espejo.irALaPared();
       correr(3);
       await pagina.waitForTimeout(3000);
       await pagina.screenshot({ path: rutaCaptura("estatica-salto-pared") });
       const { balon, pared } = espejo.donde();
       await arrastrar(pagina, balon, { x: (balon.x + pared.x) / 2, y: balon.y }, 300);
-      await juego.and(pagina.locator('[data-fase="fin"]')).waitFor({ timeout: 20_000 });
+      await juego.and(pagina.locator('[data-fase="fin"]')).waitFor();
       await pagina.screenshot({ path: rutaCaptura("estatica-salto-fin") });
       await pagina.getByRole("button", { name: "Listo" }).click();
       await juego.waitFor({ state: "detached" });
@@ -208,11 +208,11 @@ describe("los juegos de estática", () => {
       await pagina.mouse.down();
       for (let i = 0; i < 14; i++)
         await pagina.mouse.move(ANCHO * (i % 2 === 0 ? 0.7 : 0.3), ALTO * 0.5, { steps: 3 });
-      await juego.and(pagina.locator('[data-paso="bajar"]')).waitFor({ timeout: 10_000 });
+      await juego.and(pagina.locator('[data-paso="bajar"]')).waitFor();
       await pagina.screenshot({ path: rutaCaptura("estatica-manos-cargada") });
       // Baja el dedo hasta justo sobre la mesa y lo deja ahí.
       await pagina.mouse.move(ANCHO * 0.5, ALTO * 0.86, { steps: 8 });
-      await juego.and(pagina.locator('[data-fase="fin"]')).waitFor({ timeout: 20_000 });
+      await juego.and(pagina.locator('[data-fase="fin"]')).waitFor();
       await pagina.mouse.up();
       await pagina.screenshot({ path: rutaCaptura("estatica-manos-fin") });
       await pagina.getByRole("button", { name: "Listo" }).click();

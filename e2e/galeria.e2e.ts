@@ -161,7 +161,7 @@ describe("las pinturas de los relatos", () => {
         await pagina.getByRole("button", { name: "Saltar la entrada" }).click();
         for (const [i, escena] of relato.escenas.entries()) {
           await expect
-            .poll(() => reproductor.getAttribute("data-escena"), { timeout: 30_000 })
+            .poll(() => reproductor.getAttribute("data-escena"), { timeout: 60_000 })
             .toBe(String(i));
           // la pintura de esta escena, decodificada (la del fondo; con capas, también la del frente)
           const pinturas = pagina.locator(

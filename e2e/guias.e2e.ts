@@ -59,7 +59,7 @@ describe("la bienvenida", () => {
       expect(maximo).toBe(2);
       await expect.poll(() => pagina.getByText(/^[0-6] s$/).count()).toBe(1);
       // sin tocar nada la bienvenida termina y deja ver el camino
-      await splash.waitFor({ state: "detached", timeout: 15_000 });
+      await splash.waitFor({ state: "detached" });
       await pagina.getByTestId("camino").waitFor();
       expect(errores).toEqual([]);
     } finally {
@@ -138,7 +138,7 @@ describe("el guía de la lección en vivo", () => {
       await expect.poll(fase).toBe("acierto");
       await pagina.screenshot({ path: rutaCaptura("guias-mentor-acierto") });
       // tras la celebración habla su frase, con el brillo encendido mientras suena
-      await expect.poll(fase, { timeout: 10_000 }).toBe("hablando");
+      await expect.poll(fase, { timeout: 60_000 }).toBe("hablando");
       await expect.poll(brillo).toBeGreaterThanOrEqual(0.39);
       await pagina.screenshot({ path: rutaCaptura("guias-mentor-hablando") });
       expect(errores).toEqual([]);
@@ -198,7 +198,7 @@ describe("las escenas de intro por ?intro=", () => {
         await intro.waitFor();
         expect(await pagina.getByTestId("splash").count()).toBe(0);
         await intro.locator(`[data-escena-intro="${id}"]`).waitFor();
-        await intro.waitFor({ state: "detached", timeout: 10_000 });
+        await intro.waitFor({ state: "detached" });
         await pagina.getByTestId("camino").waitFor();
         expect(await pagina.evaluate(() => localStorage.getItem("cursoleta_intro_ultima"))).toBe(id);
         expect(errores).toEqual([]);

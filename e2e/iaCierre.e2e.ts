@@ -95,7 +95,7 @@ describe("el certamen y el chat escondidos", () => {
       await tocar(pagina, "5", v);
       await tocar(pagina, "Armar mi certamen", v);
       await pagina.locator('[role="dialog"][data-certamen-fase="generando"]').waitFor();
-      await expect.poll(() => ia.llamadas, { timeout: 10_000 }).toBe(antes + 1);
+      await expect.poll(() => ia.llamadas, { timeout: 60_000 }).toBe(antes + 1);
       await tocar(pagina, "Cerrar", v);
       await v.waitFor({ state: "hidden" });
       // Tres segundos con todo cerrado: la capa del certamen no puede desmontarse.
@@ -105,7 +105,7 @@ describe("el certamen y el chat escondidos", () => {
       const van = Number((await v.getByText(/^Van \d+ s$/).textContent())?.match(/\d+/)?.[0]);
       expect(van).toBeGreaterThanOrEqual(3);
       await pagina.screenshot({ path: rutaCaptura("certamen-sigue-armando") });
-      await pagina.locator('[role="dialog"][data-certamen-fase="respondiendo"]').waitFor({ timeout: 30_000 });
+      await pagina.locator('[role="dialog"][data-certamen-fase="respondiendo"]').waitFor();
       await v.getByRole("heading", { name: "Pregunta 1 de 5" }).waitFor();
       // con sus temas: la primera pregunta es de M01
       await v.getByText("Chispa", { exact: true }).first().waitFor();

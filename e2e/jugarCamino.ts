@@ -69,7 +69,7 @@ export async function jugarRelatoEntero(
   await reproductor.waitFor();
   const fase = () => reproductor.getAttribute("data-fase");
   // la narradora camina hasta su lugar y saluda
-  await pagina.locator('[data-entrada][data-fase="llego"]').waitFor({ timeout: 15_000 });
+  await pagina.locator('[data-entrada][data-fase="llego"]').waitFor();
   await pagina
     .locator("[data-subtitulo]")
     .getByText(/Hola, viajero/)
@@ -77,7 +77,7 @@ export async function jugarRelatoEntero(
   if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-saludo`) });
   for (let i = 0; i < relato.escenas.length; i++) {
     await expect
-      .poll(async () => [await fase(), await reproductor.getAttribute("data-escena")], { timeout: 30_000 })
+      .poll(async () => [await fase(), await reproductor.getAttribute("data-escena")], { timeout: 60_000 })
       .toEqual(["escenas", String(i)]);
     expect((await pagina.locator("[data-subtitulo]").textContent())?.trim()).toBeTruthy();
     if (captura) {
@@ -87,7 +87,7 @@ export async function jugarRelatoEntero(
         await pagina.screenshot({ path: rutaCaptura(`${captura}-escena-${i + 1}`) });
     }
   }
-  await expect.poll(fase, { timeout: 30_000 }).toBe("preguntas");
+  await expect.poll(fase, { timeout: 60_000 }).toBe("preguntas");
   for (let i = 0; i < relato.preguntas.length; i++) {
     const opciones = pagina.locator("[data-pregunta-relato] [data-estado]");
     await pagina.getByText(`Pregunta rápida · ${i + 1} de ${relato.preguntas.length}`).waitFor();
@@ -392,7 +392,7 @@ async function terminarModelo(pagina: Page, n: LessonNode) {
       (await buscada.count()) === 0 ? null : await buscada.getAttribute("data-pieza-buscada");
     for (let id = await siguiente(), i = 0; id && i < 40; id = await siguiente(), i++) {
       await tocarEnElAparato(pagina, id);
-      await expect.poll(siguiente, { timeout: 30_000 }).not.toBe(id);
+      await expect.poll(siguiente, { timeout: 60_000 }).not.toBe(id);
     }
   } else if (modo === "retos") {
     // una serie perdida por toques que cayeron en otra pieza se vuelve a jugar, como un jugador

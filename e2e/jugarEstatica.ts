@@ -73,13 +73,13 @@ export async function jugarSaltoPorMarcas(
     if (antes === 1) {
       // Tras el mensaje del segundo, la pista de la vuelta se ofrece como opcional.
       // (el mensaje dura 4,5 s del juego; con la CPU ocupada el juego va más lento que el reloj)
-      await pagina.getByText("Si quieres", { exact: true }).waitFor({ timeout: 20_000 });
+      await pagina.getByText("Si quieres", { exact: true }).waitFor();
       await pagina.getByText("Para seguir, pasa otro electrón del pelo al globo.").waitFor();
       await foto("opcional");
     }
     if (antes + 1 >= 3) break;
   }
-  await pagina.getByRole("img", { name: "Globo: arrástralo hacia la pared" }).waitFor({ timeout: 15_000 });
+  await pagina.getByRole("img", { name: "Globo: arrástralo hacia la pared" }).waitFor();
   await pagina.waitForTimeout(2500);
   await foto("pared");
   const ancho = pagina.viewportSize()?.width ?? 390;

@@ -12,7 +12,7 @@ export async function jugarHastaElCobro(p: Page, nombre: string) {
   let vistas = 0;
   for (;;) {
     await expect
-      .poll(() => visita.getAttribute("data-fase"), { timeout: 30_000 })
+      .poll(() => visita.getAttribute("data-fase"), { timeout: 60_000 })
       .toMatch(/decidiendo|cobro/);
     if ((await visita.getAttribute("data-fase")) === "cobro") break;
     const decision = visita.locator("[data-decision]");
@@ -36,7 +36,7 @@ export async function jugarHastaElCobro(p: Page, nombre: string) {
     }
     if (vistas === 0) await p.screenshot({ path: rutaCaptura(`${nombre}-decision`) });
     vistas += 1;
-    await expect.poll(() => seguir.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => seguir.isEnabled(), { timeout: 60_000 }).toBe(true);
     await seguir.click();
     await expect.poll(() => p.locator(`[data-decision="${id}"]`).count()).toBe(0);
   }

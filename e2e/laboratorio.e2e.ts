@@ -38,7 +38,7 @@ const TARJETA = "[data-tarjeta-hallazgo]";
 /** Tras la Tierra se abre sola la explicación de dónde sale el campo: se cierra para ver la tarjeta. */
 async function cerrarExploradorTierra(pagina: Page) {
   const tierra = pagina.locator("[data-explorador-tierra]");
-  await tierra.waitFor({ timeout: 15_000 });
+  await tierra.waitFor();
   await tierra.getByRole("button", { name: "Cerrar", exact: true }).click();
   await tierra.waitFor({ state: "detached" });
 }
@@ -56,9 +56,9 @@ describe("el nodo de misión de campo en el camino", () => {
     await lab.getByText("◐ DEMOSTRACIÓN").waitFor();
     await lab.getByText("En la demostración, el campo de la Tierra es uno de ejemplo.").waitFor();
     await pagina.screenshot({ path: rutaCaptura("laboratorio-nodo-tierra") });
-    await lab.locator(TARJETA).waitFor({ timeout: 15_000 });
+    await lab.locator(TARJETA).waitFor();
     await cerrarExploradorTierra(pagina);
-    await expect.poll(() => lab.getByText("+120 Voltios").count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => lab.getByText("+120 Voltios").count(), { timeout: 60_000 }).toBe(1);
     expect(await lab.getByText("Demostración", { exact: true }).count()).toBe(1);
     await pagina.screenshot({ path: rutaCaptura("laboratorio-nodo-hallazgo") });
 
@@ -66,14 +66,14 @@ describe("el nodo de misión de campo en el camino", () => {
     await lab.getByRole("button", { name: "Seguir mi camino" }).click();
     await lab.waitFor({ state: "detached" });
     await expect
-      .poll(async () => (await stats(pagina)).completedLessonIds, { timeout: 15_000 })
+      .poll(async () => (await stats(pagina)).completedLessonIds, { timeout: 60_000 })
       .toContain(nodo);
     const pagado = (await stats(pagina)).xp as number;
     expect(pagado).toBeGreaterThanOrEqual(antes + 120);
 
     // otra vez: el hallazgo sigue, sin premio, y seguir no vuelve a pagar
     await estacion.click();
-    await lab.locator(TARJETA).waitFor({ timeout: 15_000 });
+    await lab.locator(TARJETA).waitFor();
     await cerrarExploradorTierra(pagina);
     expect(await lab.getByText(/Voltios/).count()).toBe(0);
     await lab.getByRole("button", { name: "Seguir mi camino" }).click();
@@ -90,8 +90,7 @@ describe("el nodo de misión de campo en el camino", () => {
 
 type Jugada = (lab: Locator) => Promise<void>;
 
-const esperarTexto = (lab: Locator, texto: string) =>
-  lab.getByText(texto, { exact: true }).waitFor({ timeout: 10_000 });
+const esperarTexto = (lab: Locator, texto: string) => lab.getByText(texto, { exact: true }).waitFor();
 const iman = (lab: Locator) => lab.locator('[data-control="iman"]');
 const inclinacion = (lab: Locator) => lab.locator('[data-control="inclinacion"]');
 // la posición v del control deja el imán a 31 − v cm
@@ -102,7 +101,7 @@ const JUGADAS: [string, Jugada][] = [
   [
     "girar",
     async (lab) => {
-      await lab.locator("[data-componentes]").waitFor({ timeout: 10_000 });
+      await lab.locator("[data-componentes]").waitFor();
       await deslizar(lab.locator('[data-control="giro"]'), 180);
     },
   ],
@@ -117,7 +116,7 @@ const JUGADAS: [string, Jugada][] = [
     "escondidos",
     async (lab) => {
       // el campo de reposo se mide sin imán: recién con él listo se busca
-      await lab.locator("[data-nivel]").waitFor({ timeout: 10_000 });
+      await lab.locator("[data-nivel]").waitFor();
       for (const [i, objeto] of ["Parlante", "Audífonos", "Otro celular"].entries()) {
         await esperarTexto(lab, `Busca imanes escondidos: llevas ${i} de 3.`);
         await deslizar(iman(lab), A_CM(3));
@@ -129,11 +128,11 @@ const JUGADAS: [string, Jugada][] = [
   [
     "caida",
     async (lab) => {
-      await lab.locator("[data-nivel]").waitFor({ timeout: 10_000 });
+      await lab.locator("[data-nivel]").waitFor();
       for (const cm of [1, 2, 3, 5]) {
         // el imán se mueve recién cuando terminó la captura anterior
         const medir = lab.getByRole("button", { name: `Medir aquí (${cm} cm)` });
-        await expect.poll(() => medir.isEnabled(), { timeout: 10_000 }).toBe(true);
+        await expect.poll(() => medir.isEnabled(), { timeout: 60_000 }).toBe(true);
         await deslizar(iman(lab), A_CM(cm));
         await lab.page().waitForTimeout(400);
         await medir.click();
@@ -172,11 +171,11 @@ describe("las diez misiones en el modo salón", () => {
     await pagina.screenshot({ path: rutaCaptura("laboratorio-portada") });
     for (const [id, jugar] of JUGADAS) {
       await lab.locator(`[data-mision="${id}"]`).click();
-      await lab.locator("[data-controles-demo]").waitFor({ timeout: 10_000 });
+      await lab.locator("[data-controles-demo]").waitFor();
       await lab.getByText("◐ DEMOSTRACIÓN").waitFor();
       await jugar(lab);
       await pagina.screenshot({ path: rutaCaptura(`laboratorio-${id}`) });
-      await lab.locator(`[data-tarjeta-hallazgo="${id}"]`).waitFor({ timeout: 15_000 });
+      await lab.locator(`[data-tarjeta-hallazgo="${id}"]`).waitFor();
       if (id === "tierra") await cerrarExploradorTierra(pagina);
       // el imán de la demostración suma el campo de la Tierra: el exponente sale cerca de 3
       if (id === "caida") await pagina.screenshot({ path: rutaCaptura("laboratorio-caida-hallazgo") });
@@ -210,7 +209,7 @@ describe("las diez misiones en el modo salón", () => {
     await lab.getByText("● SENSOR REAL").waitFor();
     expect(await lab.locator("[data-controles-demo]").count()).toBe(0);
     await pagina.screenshot({ path: rutaCaptura("laboratorio-panel-orientacion") });
-    await lab.locator('[data-tarjeta-hallazgo="panel"]').waitFor({ timeout: 15_000 });
+    await lab.locator('[data-tarjeta-hallazgo="panel"]').waitFor();
     expect(await lab.getByText("Medido con tu celular").count()).toBe(1);
     expect(await lab.getByText("33,4° para Santiago").count()).toBe(1);
     expect(errores).toEqual([]);

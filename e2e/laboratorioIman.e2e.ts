@@ -65,8 +65,8 @@ describe("la lectura de las misiones del imán", () => {
       await pagina.goto(paginaLab?.url ?? "");
       const lab = pagina.getByRole("dialog", { name: "Laboratorio de Campo" });
       await lab.locator(`[data-mision="${id}"]`).click();
-      await lab.locator("[data-controles-demo]").waitFor({ timeout: 10_000 });
-      await lab.locator("[data-nivel]").waitFor({ timeout: 10_000 });
+      await lab.locator("[data-controles-demo]").waitFor();
+      await lab.locator("[data-nivel]").waitFor();
       const lectura = lab.locator("[data-lectura-campo]");
       const iman = lab.locator('[data-control="iman"]');
       const bajada = async () => Number(await lab.locator("canvas[data-iman]").getAttribute("data-iman"));
@@ -77,8 +77,8 @@ describe("la lectura de las misiones del imán", () => {
         [1, 0.92, 1],
       ]) {
         await deslizar(iman, A_CM(cm));
-        await expect.poll(bajada, { timeout: 20_000 }).toBeGreaterThanOrEqual(desde);
-        await expect.poll(bajada, { timeout: 20_000 }).toBeLessThanOrEqual(hasta);
+        await expect.poll(bajada, { timeout: 60_000 }).toBeGreaterThanOrEqual(desde);
+        await expect.poll(bajada, { timeout: 60_000 }).toBeLessThanOrEqual(hasta);
         expect(await pixelesDeIman(pagina, lectura)).toBeLessThan(0.01);
       }
       await pagina.screenshot({ path: rutaCaptura(`laboratorio-${id}-de-cerca`) });

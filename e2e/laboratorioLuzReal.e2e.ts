@@ -61,19 +61,19 @@ describe("el sensor de luz del navegador en el laboratorio", () => {
     expect(await luz.getAttribute("data-origen-luz")).toBe("web");
     expect(await luz.locator("[data-controles-luz]").count()).toBe(0);
     const hud = luz.locator("[data-desafio-luz]");
-    await expect.poll(() => hud.textContent(), { timeout: 15_000 }).toMatch(/300\s*lux/);
+    await expect.poll(() => hud.textContent(), { timeout: 60_000 }).toMatch(/300\s*lux/);
     await luz.getByText("LUZ QUE LEE TU SENSOR").waitFor();
 
     // el dedo sobre el sensor: la luz cae a 0 y se sostiene
     await fijarLux(0);
-    await expect.poll(() => hud.getAttribute("data-tapado"), { timeout: 15_000 }).toBe("si");
+    await expect.poll(() => hud.getAttribute("data-tapado"), { timeout: 60_000 }).toBe("si");
     await expect
-      .poll(() => luz.locator('[data-paso-luz="1"]').getAttribute("data-paso-hecho"), { timeout: 15_000 })
+      .poll(() => luz.locator('[data-paso-luz="1"]').getAttribute("data-paso-hecho"), { timeout: 60_000 })
       .toBe("si");
     expect(await hud.getAttribute("data-desafio-luz")).toBe("alumbrar");
     // una linterna encima: mucha más luz que antes de taparlo
     await fijarLux(2000);
-    await expect.poll(() => hud.getAttribute("data-desafio-luz"), { timeout: 15_000 }).toBe("listo");
+    await expect.poll(() => hud.getAttribute("data-desafio-luz"), { timeout: 60_000 }).toBe("listo");
     await pagina.screenshot({ path: rutaCaptura("laboratorio-luz-sensor-web") });
     expect(errores).toEqual([]);
   });

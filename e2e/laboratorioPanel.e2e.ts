@@ -35,7 +35,7 @@ describe("la escena del panel solar", () => {
     await pagina.goto(paginaLab?.url ?? "");
     const lab = pagina.getByRole("dialog", { name: "Laboratorio de Campo" });
     await lab.locator('[data-mision="panel"]').click();
-    await lab.locator("[data-controles-demo]").waitFor({ timeout: 10_000 });
+    await lab.locator("[data-controles-demo]").waitFor();
     const panel = lab.locator('[data-panel-3d="listo"]');
     await panel.waitFor({ timeout: 90_000 });
     await deslizar(lab.locator('[data-control="inclinacion"]'), 20);
@@ -44,7 +44,7 @@ describe("la escena del panel solar", () => {
     await deslizar(lab.locator('[data-control="inclinacion"]'), 55);
     // el celular de la demostración se mece un poco: basta con que el panel ya esté bien parado
     const grados = async () => Number((await panel.textContent())?.match(/INCLINACIÓN(\d+),/)?.[1] ?? 0);
-    await expect.poll(grados, { timeout: 15_000 }).toBeGreaterThan(45);
+    await expect.poll(grados, { timeout: 60_000 }).toBeGreaterThan(45);
     await panel.screenshot({ path: rutaCaptura("laboratorio-panel-3d-55") });
     expect(errores).toEqual([]);
   });

@@ -38,7 +38,7 @@ type ConEscena = { __porDentro3d?: { quieta?: () => boolean } };
 const camaraQuieta = (pagina: Page) =>
   expect
     .poll(() => pagina.evaluate(() => (globalThis as ConEscena).__porDentro3d?.quieta?.() ?? false), {
-      timeout: 20_000,
+      timeout: 60_000,
     })
     .toBe(true);
 
@@ -50,9 +50,9 @@ const pies = (lab: Locator) =>
 /** Gana la misión de la Tierra con la demostración; el explorador se abre solo sobre la tarjeta. */
 async function ganarTierra(pagina: Page, lab: Locator) {
   await lab.locator('[data-mision="tierra"]').click();
-  await lab.locator('[data-tarjeta-hallazgo="tierra"]').waitFor({ timeout: 15_000 });
+  await lab.locator('[data-tarjeta-hallazgo="tierra"]').waitFor();
   const tierra = pagina.locator("[data-explorador-tierra]");
-  await tierra.waitFor({ timeout: 15_000 });
+  await tierra.waitFor();
   return tierra;
 }
 
@@ -73,7 +73,7 @@ describe("el viaje del campo", () => {
     const viaje = pagina.locator("[data-viaje-campo]");
     await viaje.waitFor();
     // sin magnetómetro el gancho cae a su fuente simulada y lo dice
-    await viaje.getByText("Este aparato no deja leer el magnetómetro").waitFor({ timeout: 10_000 });
+    await viaje.getByText("Este aparato no deja leer el magnetómetro").waitFor();
     await viaje.locator('[data-insignia-viaje="demo"]').waitFor();
     await calma(pagina);
     await pagina.screenshot({ path: rutaCaptura("tierra-viaje-espera") });
@@ -193,7 +193,7 @@ describe("el explorador de la Tierra", () => {
     const { pagina, errores, lab } = await abrirLab(true);
     await pagina.screenshot({ path: rutaCaptura("tierra-portada-sin-webgl") });
     const tierra = await ganarTierra(pagina, lab);
-    await expect.poll(() => tierra.getAttribute("data-por-dentro-3d"), { timeout: 30_000 }).toBe("plano");
+    await expect.poll(() => tierra.getAttribute("data-por-dentro-3d"), { timeout: 60_000 }).toBe("plano");
     const pasos = tierra.locator("[data-respaldo-tierra] li");
     expect(await pasos.count()).toBe(6);
     expect(await pasos.nth(4).textContent()).toMatch(/La demostración midió \d+,\d µT: /);

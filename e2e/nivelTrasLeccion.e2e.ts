@@ -126,7 +126,7 @@ describe("la barra de nivel y la subida tras una lección", () => {
 
     // Al salir de la estación, la celebración llega.
     await estacion.click();
-    await subida.waitFor({ timeout: 10_000 });
+    await subida.waitFor();
     await pagina.screenshot({ path: rutaCaptura("nivel-subida-tras-la-estacion") });
     expect(errores).toEqual([]);
   }, 120_000);

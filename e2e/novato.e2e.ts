@@ -115,7 +115,7 @@ async function jugarRevanchaM01(pagina: Page, tope: number): Promise<boolean> {
   await tarjeta.waitFor();
   await pagina.screenshot({ path: rutaCaptura("novato-revancha-circuito") });
   await pagina.keyboard.down("Shift");
-  await tarjeta.waitFor({ state: "detached", timeout: 15_000 });
+  await tarjeta.waitFor({ state: "detached" });
   await pagina.keyboard.up("Shift");
 
   // Al límite, la pregunta del remate; bien respondida, el golpe final.
@@ -153,7 +153,7 @@ describe("la revancha de M01 en el teléfono del novato", () => {
         await nodo.scrollIntoViewIfNeeded();
         await nodo.click();
         const pelea = pagina.locator("[data-pelea]");
-        await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+        await pelea.locator("[data-eleccion-pelea]").waitFor();
         await pagina.screenshot({ path: rutaCaptura("novato-revancha-eleccion") });
         const tope = Date.now() + TOPE_PELEAS_MS;
         // El villano puede ganar una: «Otra vez» vuelve a la elección y la partida nueva trae a Volta de nuevo.

@@ -64,7 +64,7 @@ describe("papel picado en el navegador", () => {
     await subida.click();
     await pagina.getByRole("button", { name: "¡Vamos!" }).click();
     await subida.waitFor({ state: "detached" });
-    await papel.waitFor({ state: "detached", timeout: 20_000 });
+    await papel.waitFor({ state: "detached" });
     expect(errores).toEqual([]);
   });
 });

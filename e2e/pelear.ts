@@ -13,7 +13,7 @@ export async function abrirNodo(pagina: Page, id: string) {
   await nodo.scrollIntoViewIfNeeded();
   await nodo.click();
   const pelea = pagina.locator("[data-pelea]");
-  await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+  await pelea.locator("[data-eleccion-pelea]").waitFor();
   return pelea;
 }
 
@@ -90,7 +90,7 @@ export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: nu
  */
 export async function jugarMinijefe(pagina: Page, captura?: string) {
   const pelea = pagina.locator("[data-pelea]");
-  await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+  await pelea.locator("[data-eleccion-pelea]").waitFor();
   if (captura) await pagina.screenshot({ path: rutaCaptura(captura) });
   await pelea.locator("[data-empezar-pelea]").click();
   const tope = Date.now() + TOPE_PELEAS_MS;

@@ -195,7 +195,7 @@ describe("la primera lección de un jugador nuevo", () => {
 
     const listo = pagina.getByRole("button", { name: "Listo" });
     // el viaje de vuelta dura unos segundos; con la CPU ocupada, SwiftShader lo alarga
-    await listo.waitFor({ timeout: 45_000 });
+    await listo.waitFor();
     expect(await juego.getAttribute("data-fase")).toBe("fin");
     await pagina.screenshot({ path: rutaCaptura("estatica-zoom-fin") });
     await listo.click();

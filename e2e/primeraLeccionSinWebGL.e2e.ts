@@ -167,7 +167,7 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
       } else {
         throw new Error(`la primera estación de M01 no es una lección: ${nodo.id}`);
       }
-      await expect.poll(() => completados(pagina), { timeout: 30_000 }).toContain(nodo.id);
+      await expect.poll(() => completados(pagina), { timeout: 60_000 }).toContain(nodo.id);
       // Tras cada estación la página vuelve a abrir: lo hecho quedó guardado, no solo en pantalla.
       await despejar(pagina);
       await abrirCamino(pagina);

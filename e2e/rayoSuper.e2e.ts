@@ -59,7 +59,7 @@ describe("el color del rayo en la pelea", { timeout: 180_000 }, () => {
     await cofres.waitFor();
     await tocar(cofres.getByRole("button", { name: "ABRIR", exact: true }));
     const ponerlo = cofres.getByRole("button", { name: "Ponérmelo" });
-    await ponerlo.waitFor({ timeout: 20_000 });
+    await ponerlo.waitFor();
     await tocar(ponerlo);
     await ponerlo.waitFor({ state: "detached" });
     await pagina.goBack();
@@ -71,7 +71,7 @@ describe("el color del rayo en la pelea", { timeout: 180_000 }, () => {
     await pagina.locator('[data-salon="salon"]').waitFor();
     await tocar(pagina.locator('[data-tarjeta="practica"]'));
     const pelea = pagina.locator('[data-pelea="salon"][data-fase="pelea"]');
-    await pelea.waitFor({ timeout: 30_000 });
+    await pelea.waitFor();
     await cerrarTutorial(pagina);
 
     const poder = pelea.locator('[data-boton="poder"]');
@@ -90,7 +90,7 @@ describe("el color del rayo en la pelea", { timeout: 180_000 }, () => {
     expect(await poder.getAttribute("data-nivel")).toBe("2");
     await tocar(poder);
     const corte = pelea.locator('[data-corte-super="jugador"]');
-    await corte.waitFor({ timeout: 10_000 });
+    await corte.waitFor();
     const fondo = await corte.evaluate((el) => (el as HTMLElement).style.background);
     const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
     expect(fondo).toContain(`rgb(${r}, ${g}, ${b})`);

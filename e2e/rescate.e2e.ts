@@ -55,11 +55,11 @@ async function abrirRevancha(id: string, consulta: string, args: readonly string
 /** Del reto a la casa: la pregunta (si sale) se contesta bien o mal, Ohm aconseja, se elige el modo. */
 async function entrarALaCasa(pagina: Page, modo: "camara" | "tacto", bien = true) {
   const duelo = pagina.locator('[data-batalla="rescate"]');
-  await duelo.waitFor({ timeout: 30_000 });
+  await duelo.waitFor();
   await duelo.getByRole("button", { name: /Prender la linterna/ }).click();
   const pregunta = duelo.locator('[data-pregunta-dedos="abierta"]');
   const casa = duelo.getByRole("button", { name: "A la casa", exact: true });
-  await Promise.race([pregunta.waitFor({ timeout: 30_000 }), casa.waitFor({ timeout: 30_000 })]);
+  await Promise.race([pregunta.waitFor(), casa.waitFor()]);
   if (await pregunta.count()) {
     const buena = Number(await pregunta.locator('[data-respuesta="buena"]').getAttribute("data-opcion"));
     await pregunta.locator(`[data-opcion="${bien ? buena : buena === 1 ? 2 : 1}"]`).click();

@@ -52,11 +52,11 @@ async function entrarEn3D(pagina: Page, id: string, dedo: Tactil) {
   const nodo = pagina.locator(`[data-nodo="${id}"]`).first();
   await dedo.tocar(nodo);
   const duelo = pagina.locator('[data-batalla="rescate"]');
-  await duelo.waitFor({ timeout: 30_000 });
+  await duelo.waitFor();
   await dedo.tocar(duelo.getByRole("button", { name: /Prender la linterna/ }));
   const pregunta = duelo.locator('[data-pregunta-dedos="abierta"]');
   const casa = duelo.getByRole("button", { name: "A la casa", exact: true });
-  await Promise.race([pregunta.waitFor({ timeout: 30_000 }), casa.waitFor({ timeout: 30_000 })]);
+  await Promise.race([pregunta.waitFor(), casa.waitFor()]);
   if (await pregunta.count()) {
     await dedo.tocar(pregunta.locator('[data-respuesta="buena"]'));
     await duelo.locator('[data-pregunta-dedos="respondida"]').waitFor();

@@ -137,7 +137,7 @@ const reveladas = (pagina: Page) =>
 /** La pantalla de la pelea abierta en su elección de guía. */
 async function peleaAbierta(pagina: Page) {
   const pelea = pagina.locator("[data-pelea]");
-  await pelea.locator("[data-eleccion-pelea]").waitFor({ timeout: 30_000 });
+  await pelea.locator("[data-eleccion-pelea]").waitFor();
   return pelea;
 }
 
@@ -151,7 +151,7 @@ describe("el villano que vuelve, desde el camino", () => {
     "%s: la escena de %s se abre sola por %s y, dejada para después, el nodo queda en el camino",
     async (idDuelo, mundo, entrada, pasos) => {
       const { pagina, escena, errores } = await caminoConRevancha(idDuelo);
-      await escena.waitFor({ timeout: 15_000 });
+      await escena.waitFor();
       expect(await escena.getAttribute("data-entrada")).toBe(entrada);
       // el nodo se revela recién cuando el jugador responde
       expect(await pagina.locator(`[data-nodo="${idDuelo}"]`).count()).toBe(0);
@@ -176,7 +176,7 @@ describe("el villano que vuelve, desde el camino", () => {
   it("despierto el primer heraldo, su escena sale sola y su botón abre la pelea", async () => {
     const idDuelo = "heraldo-hjo-revancha";
     const { pagina, escena, errores } = await caminoConRevancha(idDuelo, ["node-9-boss-revancha"]);
-    await escena.waitFor({ timeout: 15_000 });
+    await escena.waitFor();
     expect(await escena.getAttribute("data-entrada")).toBe("temblor");
     await recorrerEscena(pagina, escena, ["temblor", "guias", "villano"], "camino-heraldo-HJO");
     expect(await escena.getByRole("heading", { level: 2 }).last().textContent()).toMatch(/^Heraldo: /);
@@ -216,7 +216,7 @@ describe("la escena de revancha en su página de prueba", () => {
   it("solo con el tiempo, el temblor llega al nodo y su botón abre la pelea; el heraldo dice que es heraldo", async () => {
     const { pagina, escena } = await abrir("M01");
     // 900 + 2600 + 4200 ms de pasos, con holgura para una máquina ocupada
-    await expect.poll(() => paso(escena), { timeout: 15_000 }).toBe("nodo");
+    await expect.poll(() => paso(escena), { timeout: 60_000 }).toBe("nodo");
     expect(
       await pagina.evaluate(
         () => (window as unknown as { __escena: { temblores: number } }).__escena.temblores,

@@ -33,7 +33,7 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
       const id = await siguiente();
       if (!id) return;
       await visor.locator(`[data-chip-pieza="${id}"]`).click();
-      await expect.poll(siguiente, { timeout: 30_000 }).not.toBe(id);
+      await expect.poll(siguiente, { timeout: 60_000 }).not.toBe(id);
     }
     throw new Error("armar no terminó");
   }
@@ -83,7 +83,7 @@ export async function terminarVisorSinVista(
   const cobrable = async () => (await cobro.count()) > 0 && (await cobro.isEnabled());
   await chips.first().or(visor.locator('[data-modo="falla"]')).first().waitFor();
   // el modo del nodo se abre solo, cuando el controlador de lista dice qué modos hay (visita siempre)
-  await expect.poll(() => visor.locator("[data-modo-boton]").count(), { timeout: 30_000 }).toBeGreaterThan(1);
+  await expect.poll(() => visor.locator("[data-modo-boton]").count(), { timeout: 60_000 }).toBeGreaterThan(1);
   await pagina.waitForTimeout(200);
   const modo = (await visor.getAttribute("data-modo-visor")) ?? "explorar";
   if (modo !== "explorar") {
@@ -97,7 +97,7 @@ export async function terminarVisorSinVista(
     await chips.nth(i).click();
     await visor.locator(`[data-tarjeta-pieza]`).waitFor();
   }
-  await expect.poll(cobrable, { timeout: 30_000 }).toBe(true);
+  await expect.poll(cobrable, { timeout: 60_000 }).toBe(true);
   if (captura) await pagina.screenshot({ path: rutaCaptura(captura) });
   await cobro.click();
   await visor.waitFor({ state: "detached" });

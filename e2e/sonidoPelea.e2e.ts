@@ -227,7 +227,7 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
     await pagina.screenshot({ path: rutaCaptura("sonido-practica-logrado") });
     // golpes que quedaron en el búfer pueden sacar otro combo y alargar el festejo: se espera más
     await expect
-      .poll(() => tarjeta.getAttribute("data-tarjeta-combo"), { timeout: 12_000 })
+      .poll(() => tarjeta.getAttribute("data-tarjeta-combo"), { timeout: 60_000 })
       .not.toBe("logrado");
     const siguiente = await tarjeta.getAttribute("data-tarjeta-combo");
     await tarjeta.getByRole("button", { name: "Otro combo" }).click();

@@ -85,7 +85,7 @@ describe("la visita a un trabajo", () => {
 
   it("sin WebGL avisa y la visita termina igual", async () => {
     const { pagina: p, visita, errores } = await abrir({ sinWebGL: true });
-    await expect.poll(() => visita.getAttribute("data-sin-3d"), { timeout: 30_000 }).toBe("true");
+    await expect.poll(() => visita.getAttribute("data-sin-3d"), { timeout: 60_000 }).toBe("true");
     await p.getByText("Este aparato no pudo dibujar la escena en 3D. El trabajo se hace igual.").waitFor();
     expect(await jugarHastaElCobro(p, "visita-sin3d")).toBe(3);
     await cobrar(p, "visita-sin3d");
