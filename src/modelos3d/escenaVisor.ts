@@ -51,7 +51,6 @@ import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "./luces"
 import { crearManejo, type EstadoManejo, type Manejo } from "./manejoVisor";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
-import { textoFalloCarga } from "./progresoVisor";
 import { type CajaPantalla, esToque, piezaPorCaja, resolverToque, toqueTolerante } from "./toqueVisor";
 
 export const MAX_MALLAS_CON_SOMBRA = 80;
@@ -87,7 +86,8 @@ export interface AvisosEscena {
     partes: PiezaLista[];
     textoAccion?: string;
   }): void;
-  alFallar(mensaje: string): void;
+  /** el paquete no se pudo leer (sin red, roto): quien abrió el visor decide qué mostrar */
+  alFallar(): void;
   alSeleccionar(pieza: PiezaSeleccionada | null): void;
   alEstado(estado: EstadoAcciones & { textoAccion?: string }): void;
   alControlador(c: ControladorVisor | null): void;
@@ -573,7 +573,7 @@ export function montarEscenaVisor(
       if (!vivo) return;
       // La causa va a la consola: su texto es de la biblioteca, no para el jugador.
       console.warn("[visor3d] no se pudo cargar el modelo:", textoError(e));
-      avisos.alFallar(textoFalloCarga(modeloId));
+      avisos.alFallar();
       // Detrás del aviso queda el fondo, dibujado una vez: sin modelo no hay nada que animar.
       render.render(escena, camara);
       return;
