@@ -164,20 +164,6 @@ export function CaminoMundos({
       cancelar();
     };
   }, []);
-  // Los modelos 3D del mundo que se juega se guardan en un rato libre, para jugarlos sin red.
-  const mundoActual = units.find((u) => u.lessons.some((n) => n.id === estado.actual));
-  useEffect(() => {
-    if (!mundoActual) return;
-    let soltar: (() => void) | null = null;
-    let vivo = true;
-    void import("../modelos3d/precargaModelos").then((m) => {
-      if (vivo) soltar = m.precargarModelos(mundoActual.lessons);
-    });
-    return () => {
-      vivo = false;
-      soltar?.();
-    };
-  }, [mundoActual]);
   const cuentas = useMemo(
     () => contar?.(catalogoCurso, completedLessonIds, sellos, revanchasAbiertas) ?? null,
     [contar, completedLessonIds, sellos, revanchasAbiertas],

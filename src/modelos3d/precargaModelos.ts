@@ -2,7 +2,6 @@
 // caja que el trabajador sin red lee para los modelos: una estación 3D que nunca se abrió con red
 // también se juega sin ella.
 
-import type { LessonNode } from "../curriculo/tipos";
 import { enRatosLibres } from "../utils/ratosLibres";
 import type { CatalogoModelos } from "./catalogoModelos";
 import { idModeloValido, rutaDeModelo } from "./fichaModelo";
@@ -12,8 +11,11 @@ export const CAJA_MODELOS = "zumbarita-modelos";
 
 export const RUTA_CATALOGO_MODELOS = "/modelos/catalogo.json";
 
+/** Lo que se mira de una estación: el modelo que abre, si abre uno. */
+type EstacionConModelo = { readonly glbModelId?: string };
+
 /** Los ids de modelo que piden las estaciones, sin repetir y en su orden. */
-export function modelosDeEstaciones(nodos: readonly Pick<LessonNode, "glbModelId">[]): string[] {
+export function modelosDeEstaciones(nodos: readonly EstacionConModelo[]): string[] {
   const salida: string[] = [];
   for (const n of nodos)
     if (n.glbModelId && idModeloValido(n.glbModelId) && !salida.includes(n.glbModelId))
@@ -77,7 +79,7 @@ async function guardarModelos(ids: readonly string[]): Promise<void> {
  * red espera a que vuelva. Devuelve cómo soltarlo. Sin caché ni trabajador (la app nativa, el
  * desarrollo) no hace nada: nadie leería lo guardado.
  */
-export function precargarModelos(nodos: readonly Pick<LessonNode, "glbModelId">[]): () => void {
+export function precargarModelos(nodos: readonly EstacionConModelo[]): () => void {
   const ids = modelosDeEstaciones(nodos);
   const sw = typeof navigator === "undefined" ? undefined : navigator.serviceWorker;
   if (ids.length === 0 || typeof caches === "undefined" || !sw) return () => {};
