@@ -2,6 +2,7 @@ import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
+import { avisoTrozos } from "./scripts/avisoTrozos.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
 import { espejoEnviado } from "./scripts/espejoEnviado.mjs";
 import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
@@ -20,10 +21,12 @@ export default defineConfig({
     prerenderInicio(),
     servicioSinRed(),
     precomprimirBuild(),
+    avisoTrozos(),
   ],
   build: {
     target: "es2022",
-    chunkSizeWarningLimit: 600,
+    // el aviso de trozos pesados lo da avisoTrozos, en castellano y sin contar el mapa que se pide aparte
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
       output: {
         // Los cuerpos de cada mundo con nombre reconocible: el bench y las pruebas los buscan así.

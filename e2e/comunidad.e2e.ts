@@ -64,7 +64,7 @@ describe("la pestaña Tabla", () => {
       await pagina.goto(servidor.url);
       await pasarBienvenida(pagina);
       await pagina.getByTestId("camino").waitFor();
-      await pagina.getByRole("button", { name: /^Tu progreso solo esta en este navegador/ }).click();
+      await pagina.getByRole("button", { name: /^Tu progreso solo está en este navegador/ }).click();
       const panel = pagina.locator('[data-marco="cuenta"]');
       await panel.getByLabel("Correo").fill("j3@ejemplo.cl");
       await panel.getByLabel("Contraseña").fill(CLAVE);

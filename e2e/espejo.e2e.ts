@@ -1,7 +1,8 @@
 // El espejo del EPP en un teléfono de 390 px, desde el nodo «EPP con visión» de T01: con la cámara
 // falsa de Chromium el rastreo parte de los archivos enviados sin pedir nada fuera del origen; con
 // un rastreo guionado el casco, los lentes y la careta siguen a la cara, la revisión espera la cara
-// y la mano, y las tres tareas se cobran; con la cámara negada el maniquí juega hasta el final.
+// y la mano, y las tres tareas se cobran; con la cámara negada, o con una que no ve ninguna cara,
+// el maniquí juega hasta el final.
 
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
@@ -170,6 +171,24 @@ describe("el espejo del EPP", () => {
     }
     await cobrar(pagina);
     await pagina.screenshot({ path: rutaCaptura("espejo-fin") });
+    expect(errores).toEqual([]);
+  });
+
+  it("con una cámara que no ve ninguna cara se ofrece el maniquí, y con él se termina y se cobra", async () => {
+    // la cámara falsa de Chromium muestra un patrón que gira: nunca una cara
+    const { pagina, errores } = await abrir(CAMARA_FALSA);
+    await pagina.getByRole("button", { name: "Usar la cámara" }).click();
+    await pagina.locator('[data-epp-chip-cara="no"]').waitFor();
+    const oferta = pagina.locator("[data-epp-sin-cara]");
+    await oferta.waitFor({ timeout: 60_000 });
+    await pagina.screenshot({ path: rutaCaptura("espejo-sin-cara") });
+    await oferta.getByRole("button", { name: "Jugar con el maniquí" }).click();
+    await pagina.locator("[data-maniqui]").waitFor();
+    for (const [i, meta] of TAREAS.entries()) {
+      await vestir(pagina, meta);
+      await revisarYSeguir(pagina, i === TAREAS.length - 1);
+    }
+    await cobrar(pagina);
     expect(errores).toEqual([]);
   });
 });

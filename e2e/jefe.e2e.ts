@@ -1,7 +1,7 @@
 // El jefe de M01 en un teléfono de 360 px: la sala de medición corre su reloj, los instrumentos se
 // animan y las lecturas buenas y malas mueven la vida del villano; la batalla entra con la vida que
-// dejó la sala. Perder no paga y el reintento vuelve a la sala; el diagnóstico correcto gana y paga
-// una sola vez por la raíz.
+// dejó la sala. Perder no paga y el reintento vuelve directo a la batalla con lo medido; el
+// diagnóstico correcto gana y paga una sola vez por la raíz.
 
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
@@ -42,7 +42,7 @@ async function medir(pagina: Page, n: number, instrumento: string) {
 }
 
 describe("el jefe de un mundo", () => {
-  it("la sala corre su reloj, mide, y perder el diagnóstico no paga; el reintento vuelve a la sala", async () => {
+  it("la sala corre su reloj, mide, y perder el diagnóstico no paga; el reintento vuelve a la batalla con lo medido", async () => {
     const sesion = await abrirCaminoEn(JEFE, { ancho: 360, alto: 780 });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
@@ -107,10 +107,14 @@ describe("el jefe de un mundo", () => {
     expect(despues.xp).toBe(antes.xp);
     expect(despues.gems).toBe(antes.gems);
 
-    // volver a entrar parte otra vez en la sala, con el reloj entero y nada medido
-    await abrirSala(pagina);
-    expect(await reloj(pagina)).toMatch(/^01:(10|09)$/);
-    expect(await vidaSala(pagina)).toBe("100/100 HP");
+    // volver a entrar no repite la sala: la batalla parte con la vida y las lecturas de antes
+    const nodo = pagina.locator(`[data-nodo="${JEFE}"]`);
+    await nodo.scrollIntoViewIfNeeded();
+    await nodo.click();
+    await batalla.getByRole("button", { name: /Entrar a la Batalla/ }).click();
+    expect(await batalla.getByTestId("vida-batalla").textContent()).toBe("80/100");
+    expect(await batalla.getByTestId("titulo-evidencia").textContent()).toBe("Lo que mediste (1 de 3)");
+    expect(await pagina.getByRole("dialog", { name: "Sala de medición" }).count()).toBe(0);
     expect(errores).toEqual([]);
   });
 

@@ -308,8 +308,14 @@ export async function jugarJefe(pagina: Page, n: LessonNode, captura?: string) {
 
 type ConVisor = { __visor3d?: { puntoDePieza?: (id: string) => { x: number; y: number } | null } };
 
-/** Toca en el aparato la pieza `id`, donde la escena dice que se ve. */
-async function tocarEnElAparato(pagina: Page, id: string) {
+/** Un toque del dedo en (x, y): toca y suelta en el mismo punto. */
+async function tocarCon(cdp: CDPSession, x: number, y: number) {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y, id: 1 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Toca con el dedo en el aparato la pieza `id`, donde la escena dice que se ve. */
+export async function tocarEnElAparato(pagina: Page, cdp: CDPSession, id: string) {
   for (let giro = 0; giro < 6; giro++) {
     // mientras el despiece se abre, o tapada por otra, la pieza puede no verse: se espera a verla
     // y se toca cuando la cámara ya se quedó quieta: dos miradas seguidas la ven en el mismo lugar
@@ -328,23 +334,28 @@ async function tocarEnElAparato(pagina: Page, id: string) {
       .catch(() => null);
     if (manija) {
       const punto = (await manija.jsonValue()) as { x: number; y: number };
-      await pagina.mouse.click(punto.x, punto.y);
+      await tocarCon(cdp, punto.x, punto.y);
       return;
     }
     // como un jugador: gira el aparato con un dedo y vuelve a mirar
     const lienzo = await pagina.locator("[data-lienzo-visor]").boundingBox();
     if (!lienzo) break;
     const y = lienzo.y + lienzo.height * 0.3;
-    await pagina.mouse.move(lienzo.x + lienzo.width * 0.4, y);
-    await pagina.mouse.down();
-    await pagina.mouse.move(lienzo.x + lienzo.width * 0.6, y, { steps: 6 });
-    await pagina.mouse.up();
+    const x0 = lienzo.x + lienzo.width * 0.4;
+    const paso = (lienzo.width * 0.2) / 6;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: x0, y, id: 1 }] });
+    for (let k = 1; k <= 6; k++)
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: x0 + k * paso, y, id: 1 }],
+      });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
   throw new Error(`la pieza ${id} no se alcanza ni girando el aparato`);
 }
 
 /** Juega una serie de retos del modelo hasta su resultado; dice si ganó la estrella. */
-async function jugarSerieDeRetos(pagina: Page, n: LessonNode, panel: Locator) {
+async function jugarSerieDeRetos(pagina: Page, cdp: CDPSession, n: LessonNode, panel: Locator) {
   const visor = pagina.locator("[data-visor3d]");
   const retos = retosDeModelo(n.glbModelId ?? "");
   for (let i = 0; i < retos.length; i++) {
@@ -357,7 +368,7 @@ async function jugarSerieDeRetos(pagina: Page, n: LessonNode, panel: Locator) {
     // un toque que cae en otra pieza se repite, como haría un jugador (hay intentos de sobra)
     for (let toque = 0; toque < 3; toque++) {
       if ((await chip.count()) > 0) await chip.click();
-      else await tocarEnElAparato(pagina, reto.pieza);
+      else await tocarEnElAparato(pagina, cdp, reto.pieza);
       const listo = await seguir
         .waitFor({ timeout: 4000 })
         .then(() => true)
@@ -376,7 +387,7 @@ async function jugarSerieDeRetos(pagina: Page, n: LessonNode, panel: Locator) {
  * tocando la pieza que el panel pide, el tamaño poniendo la persona al lado; sin juego (o sin la
  * vista) se abren piezas de la lista. Termina cobrando.
  */
-async function terminarModelo(pagina: Page, n: LessonNode) {
+export async function terminarModelo(pagina: Page, cdp: CDPSession, n: LessonNode) {
   const visor = pagina.locator("[data-visor3d]");
   const modo = n.glbModo;
   await (modo
@@ -391,12 +402,16 @@ async function terminarModelo(pagina: Page, n: LessonNode) {
     const siguiente = async () =>
       (await buscada.count()) === 0 ? null : await buscada.getAttribute("data-pieza-buscada");
     for (let id = await siguiente(), i = 0; id && i < 40; id = await siguiente(), i++) {
-      await tocarEnElAparato(pagina, id);
-      await expect.poll(siguiente, { timeout: 60_000 }).not.toBe(id);
+      await tocarEnElAparato(pagina, cdp, id);
+      // un toque que cayó en otra pieza deja la misma buscada: la vuelta siguiente la toca de nuevo
+      await expect
+        .poll(siguiente, { timeout: 4000 })
+        .not.toBe(id)
+        .catch(() => undefined);
     }
   } else if (modo === "retos") {
     // una serie perdida por toques que cayeron en otra pieza se vuelve a jugar, como un jugador
-    for (let serie = 0; serie < 3 && !(await jugarSerieDeRetos(pagina, n, panel)); serie++)
+    for (let serie = 0; serie < 3 && !(await jugarSerieDeRetos(pagina, cdp, n, panel)); serie++)
       await panel.getByRole("button", { name: "Otra vez" }).click();
   } else if (modo === "escala") {
     await panel.getByRole("button", { name: "Poner una persona al lado" }).click();
@@ -420,7 +435,7 @@ export const JUGADAS: Partial<Record<TipoNodo, (m: Mesa, n: LessonNode) => Promi
   estatica: ({ pagina, cdp, foto }, n) =>
     n.estaticaConfig?.juego === "salto_electron" ? jugarSaltoPorMarcas(pagina, cdp, foto) : jugarZoom(pagina),
   duelo: ({ pagina, foto }) => jugarMinijefe(pagina, foto),
-  model3d: ({ pagina }, n) => terminarModelo(pagina, n),
+  model3d: ({ pagina, cdp }, n) => terminarModelo(pagina, cdp, n),
   gesto: ({ pagina }, n) => jugarGestoConDedo(pagina, n),
   color_tool: ({ pagina }, n) => jugarColores(pagina, n),
   workshop: ({ pagina }, n) => jugarTallerLed(pagina, n),

@@ -186,7 +186,7 @@ describe("llamadas de clientes", () => {
 
   it("el interruptor de la cuenta apaga las llamadas y el botón lo dice", async () => {
     await pagina
-      .getByRole("button", { name: /Tu progreso solo esta en este navegador/ })
+      .getByRole("button", { name: /Tu progreso solo está en este navegador/ })
       .first()
       .click();
     const interruptores = pagina.locator("[data-interruptores-llamadas]");

@@ -1,5 +1,6 @@
-// Un jugador nuevo en un teléfono recorre M01 entero desde cero, tocando solo lo que ve: lecciones,
-// estática, el minijefe, los modelos 3D, los juegos de manos con el dedo, el taller y el frenesí,
+// Un jugador nuevo en un teléfono con 3D recorre M01 entero desde cero, tocando solo lo que ve:
+// lecciones, estática, el minijefe, los modelos 3D (armados con el dedo en el aparato, sin la lista
+// de nombres), los juegos de manos con el dedo, el taller y el frenesí,
 // hasta el jefe, y le gana. Entre estación y estación cierra cada capa que se abre sola y la
 // cuenta: lo que se interpone entre la primera estación y la segunda queda anotado y con su foto.
 //
@@ -11,6 +12,7 @@ import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { estacionesDe, recorrer } from "./jugarCamino";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 import { TOPE_PELEAS_MS } from "./pelear";
+import { WEBGL } from "./visor3dAyudas";
 
 const m01 = unidadDeMundo("M01");
 if (!m01) throw new Error("falta M01 en el catálogo");
@@ -19,16 +21,17 @@ const JEFE = estaciones.findIndex((n) => n.nodeType === "boss_battle");
 if (JEFE < 0) throw new Error("M01 no tiene jefe");
 
 // Lo que un jugador nuevo toca antes de su segunda estación: la celebración y el resultado de la
-// lección, y después, de a una y según sus turnos, la racha, el nivel de partida, su personaje y
-// el aviso de que todo vive en el teléfono. Más que esto es volver a la fila de capas de antes.
-const TOPE_CAPAS_PRIMERA = 6;
+// lección, la racha del día y una sola capa que sale sola, el nivel de partida (con su personaje,
+// que va con él). El aviso de que todo vive en el teléfono espera en el botón de la cuenta. Más
+// que esto es volver a la fila de capas de antes.
+const TOPE_CAPAS_PRIMERA = 5;
 
 describe("un jugador nuevo recorre M01 en su teléfono", () => {
   let sesion: Awaited<ReturnType<typeof paginaNueva>>;
 
   // cada intento parte con un teléfono nuevo: el reintento no sigue el camino que dejó el anterior
   beforeEach(async () => {
-    sesion = await paginaNueva({ ancho: 390, alto: 844, avisoCuenta: true });
+    sesion = await paginaNueva({ ancho: 390, alto: 844, avisoCuenta: true, args: WEBGL });
   });
   afterEach(async () => {
     await sesion?.cerrar();
@@ -55,7 +58,6 @@ describe("un jugador nuevo recorre M01 en su teléfono", () => {
         "Racha",
         "¡Bienvenido a Zumbarita!",
         "Crea tu personaje",
-        "Esto vive solo en este teléfono",
       ]);
       // Después de una estación que no es la primera, ninguna capa se abre sola más que su cierre.
       for (const [id, capas] of Object.entries(capasTras))

@@ -1,7 +1,8 @@
 // Las pegas en un teléfono de 390 px. Un jugador que recién pasó M06 recibe el llamado de T01 y va
-// a terreno. Otro que terminó T01 (y cuyo llamado ya oyó) recibe el llamado de T02, lo deja para
-// después, y entonces suena una pega: la contesta, la toma, la juega entera y la cobra, con 195
-// faradios de pegas ya pagados esta semana (el cobro muestra el recorte del tope).
+// a terreno. Otro que terminó T01 (y cuyo llamado ya oyó) recibe el llamado de T02 (la única capa
+// que sale al abrir), lo deja para después, toma una pega de su libreta, la juega entera y la
+// cobra, con 195 faradios de pegas ya pagados esta semana (el cobro muestra el recorte del tope).
+// Sin llamado por oír, la pega es la que suena al abrir: se contesta y se toma.
 
 import { afterEach, describe, expect, it } from "vitest";
 import { CLAVE_LLAMADOS_TERRENO } from "../src/app/pestanas";
@@ -51,7 +52,7 @@ describe("pegas y llamados a terreno", () => {
     expect(errores).toEqual([]);
   });
 
-  it("con T01 hecha hay tres pegas; una suena, se toma, se juega y se cobra una sola vez con el tope", async () => {
+  it("con T01 hecha hay tres pegas; tras el llamado, una se toma de la libreta, se juega y se cobra una sola vez con el tope", async () => {
     const sesion = await paginaNueva({ ancho: 390, alto: 844 });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
@@ -73,24 +74,15 @@ describe("pegas y llamados a terreno", () => {
     expect(await libreta.getAttribute("data-pegas-hoy")).toBe("3");
     expect(await libreta.textContent()).toContain("Faradios de pegas esta semana: 195 de 200");
 
-    // el llamado de T02 va primero: mientras espera, ninguna pega suena
+    // el llamado de T02 es la capa que sale al abrir; las pegas esperan en su libreta, sin sonar
     const llamado = pagina.locator('[data-llamado-terreno="unit-t02"]');
     await llamado.waitFor();
+    expect(await pagina.locator("[data-oferta-sonando]").count()).toBe(0);
     await llamado.getByRole("button", { name: "Ahora no" }).click();
     await llamado.waitFor({ state: "detached" });
-    const despues = Date.now();
-
-    const sonando = pagina.locator('[data-oferta-sonando="sonando"]');
-    await sonando.waitFor();
-    expect(Date.now() - despues).toBeGreaterThanOrEqual(1400);
     await libreta.scrollIntoViewIfNeeded();
-    await pagina.screenshot({ path: rutaCaptura("pega-sonando") });
-    await sonando.getByRole("button", { name: "Contestar" }).click();
-    const contestada = pagina.locator('[data-oferta-sonando="contestada"]');
-    await contestada.waitFor();
-    expect(await contestada.textContent()).toMatch(/Ofrece\d+ V \+ \d+ faradios/);
-    await pagina.screenshot({ path: rutaCaptura("pega-contestada") });
-    await contestada.getByRole("button", { name: "Tomar la pega" }).click();
+    await pagina.screenshot({ path: rutaCaptura("pega-en-la-libreta") });
+    await libreta.getByRole("button", { name: "Tomar" }).first().click();
 
     const pega = pagina.locator("[data-pega-en-curso]");
     await pega.waitFor();
@@ -152,6 +144,34 @@ describe("pegas y llamados a terreno", () => {
     await libreta.locator('[data-pega-estado="hecha"]').waitFor();
     await libreta.scrollIntoViewIfNeeded();
     await pagina.screenshot({ path: rutaCaptura("pegas-libreta") });
+    expect(errores).toEqual([]);
+  });
+
+  it("sin llamado por oír, una pega suena al abrir: se contesta y se toma", async () => {
+    const sesion = await paginaNueva({ ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    const semana = semanaIso(claveDeFecha(new Date()) as string);
+    await pagina.addInitScript(
+      `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, '["unit-t01","unit-t02"]');`,
+    );
+    await pagina.addInitScript(
+      sembrarProgreso(hechasAntesDe("t02-intuicion"), {
+        pegas: { dia: "", ofertas: [], historial: [], semana, faradiosSemana: 0, semilla: 4242 },
+      }),
+    );
+    await pagina.goto(`${urlBase()}?calidad=media`);
+    await pasarBienvenida(pagina);
+    await pagina.getByTestId("camino").waitFor();
+    const sonando = pagina.locator('[data-oferta-sonando="sonando"]');
+    await sonando.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("pega-sonando") });
+    await sonando.getByRole("button", { name: "Contestar" }).click();
+    const contestada = pagina.locator('[data-oferta-sonando="contestada"]');
+    await contestada.waitFor();
+    expect(await contestada.textContent()).toMatch(/Ofrece\d+ V \+ \d+ faradios/);
+    await contestada.getByRole("button", { name: "Tomar la pega" }).click();
+    await pagina.locator("[data-pega-en-curso]").waitFor();
     expect(errores).toEqual([]);
   });
 

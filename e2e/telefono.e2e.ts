@@ -136,10 +136,9 @@ const calor: Preparar = async (pagina) => {
   await pagina.getByText("A 125 °C:", { exact: false }).waitFor();
 };
 
-const labListo: Preparar = async (pagina) => {
-  await pagina.getByRole("heading", { name: "Diodo LED (Emisor de Luz 5mm)" }).waitFor();
+const visorListo: Preparar = async (pagina) => {
   await pagina.waitForFunction(
-    () => ((globalThis as { __despiece3d?: { cuadros?: number } }).__despiece3d?.cuadros ?? 0) > 0,
+    () => (globalThis as { __visor3d?: { primerCuadroMs: number | null } }).__visor3d?.primerCuadroMs != null,
   );
 };
 
@@ -158,12 +157,12 @@ describe("en un teléfono de 390x844", () => {
       undefined,
     ],
     [
-      "el laboratorio de componentes",
+      "el LED por dentro en el visor 3D",
       "node-2-model-led",
-      '[data-juego-taller="despiece"]',
-      "telefono-laboratorio",
+      '[data-visor3d="led_5mm"]',
+      "telefono-led",
       true,
-      labListo,
+      visorListo,
     ],
     [
       "el código de colores nivel 3 con los chips SMD",

@@ -100,6 +100,7 @@ export const FAMILIAS = {
   componentes: {
     pila_alcalina: "Pila alcalina",
     condensador_electrolitico: "Condensador electrolítico",
+    led_5mm: "Diodo LED de 5 mm",
     potenciometro_rotativo: "Potenciómetro rotativo",
     linterna_por_dentro: "Linterna por dentro",
     control_remoto_por_dentro: "Control remoto por dentro",

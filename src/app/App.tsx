@@ -27,6 +27,7 @@ import { HAY_INSPECTOR } from "./CapaRevisor";
 import type { PropsCapasAla } from "./CapasAla";
 import { ContenidoPestana } from "./ContenidoPestana";
 import { CapasAlaDiferidas, cerrarCapasAla, hayCapaEnAla, usePrecargaCapas } from "./capasDiferidas";
+import { useCupoCapas } from "./cupoCapas";
 import { BotonCofres } from "./economia/BotonCofres";
 import { useEconomia } from "./economia/useEconomia";
 import { useMetaDiaria } from "./meta/useMetaDiaria";
@@ -207,7 +208,11 @@ export function App() {
   const capas: EstadoCapas = { ...sinRacha, capasAbiertas: capasAPedido + (racha.modal.isOpen ? 1 : 0) };
   const turno = turnos(capas, pestana === "pathway");
 
-  useSelectorOfrecido(stats, turno.selector, salto.abrirSelectorSolo);
+  // Lo que sale solo, de a uno por momento (al abrir, al cerrar cada estación): el resto espera.
+  const [solaAbierta, setSolaAbierta] = useState(false);
+  const cabeUna = useCupoCapas(nodos.abierto !== null, solaAbierta);
+
+  useSelectorOfrecido(stats, turno.selector && cabeUna, salto.abrirSelectorSolo);
 
   // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
   const ocupado = ocupadoConLlamadas(capas);
@@ -230,6 +235,7 @@ export function App() {
       subida.subida === null &&
       !masAbierta &&
       !saludoSolo &&
+      cabeUna &&
       stats.initialDiagnosticCompleted,
     avisos: avisosAbiertos,
     jugoNodos: stats.completedLessonIds.length > 0,
@@ -250,6 +256,7 @@ export function App() {
       subida.subida === null &&
       !novedades.abierta &&
       !masAbierta &&
+      cabeUna &&
       !avisoCuentaPospuesto(Date.now()),
     ESPERA_AVISO_CUENTA_MS,
     () => setAvisoCuenta(true),
@@ -266,6 +273,7 @@ export function App() {
       !novedades.abierta &&
       !masAbierta &&
       !saludoSolo &&
+      cabeUna &&
       dominio.modal === null,
     nodos.lanzarNodo,
   );
@@ -281,6 +289,7 @@ export function App() {
       !novedades.abierta &&
       !masAbierta &&
       !saludoSolo &&
+      cabeUna &&
       dominio.modal === null &&
       escena.escenaRevancha === null,
     nodoAbierto: nodos.abierto !== null,
@@ -300,6 +309,7 @@ export function App() {
       !novedades.abierta &&
       !masAbierta &&
       !saludoSolo &&
+      cabeUna &&
       dominio.modal === null &&
       escena.escenaRevancha === null &&
       capaPega[0] === null,
@@ -309,6 +319,14 @@ export function App() {
     onDiaNuevo: nodos.anunciarDiaNuevo,
   });
   useEffect(() => setLlamadasOcupadas(llamadas.ocupada), [llamadas.ocupada]);
+  const algunaSola =
+    novedades.abierta ||
+    avisoCuenta ||
+    salto.selectorAbierto ||
+    escena.escenaRevancha !== null ||
+    capaPega[0] !== null ||
+    llamadas.ocupada;
+  useEffect(() => setSolaAbierta(algunaSola), [algunaSola]);
 
   useMundosAntesDeExpansion(registro);
 

@@ -113,7 +113,7 @@ describe("la cabecera", () => {
     expect(visibles).toEqual([
       "Impulso de Voltios ×2, quedan 10 min",
       "Ver tu Racha Eléctrica en Llamas con Rayos",
-      "Tu progreso solo esta en este navegador. Entra para guardarlo.",
+      "Tu progreso solo está en este navegador. Entra para guardarlo.",
     ]);
     const racha = screen.getByTitle("Ver tu Racha Eléctrica en Llamas con Rayos");
     expect(visibleEnTelefono(within(racha).getByTitle("1 congelador de racha"))).toBe(true);
@@ -157,7 +157,7 @@ describe("la cabecera", () => {
     ["al-dia", "Tu progreso esta guardado en tu cuenta", "Mi cuenta"],
     ["sin-red", "Sin conexion: se guarda en este navegador", "Mi cuenta"],
     ["cargando", "Guardando tu progreso...", "Mi cuenta"],
-    ["sin-cuenta", "Tu progreso solo esta en este navegador. Entra para guardarlo.", "Entrar"],
+    ["sin-cuenta", "Tu progreso solo está en este navegador. Entra para guardarlo.", "Entrar"],
   ] as const)("la cuenta en «%s» se titula «%s» y dice «%s»", (situacionNube, titulo, texto) => {
     cabecera({ situacionNube });
     expect(screen.getByRole("button", { name: titulo }).textContent).toBe(texto);

@@ -145,7 +145,7 @@ export const NAVEGACION: ReadonlyArray<{
 ];
 
 const TITULO_NUBE: Record<SituacionNube, string> = {
-  "sin-cuenta": "Tu progreso solo esta en este navegador. Entra para guardarlo.",
+  "sin-cuenta": "Tu progreso solo está en este navegador. Entra para guardarlo.",
   "al-dia": "Tu progreso esta guardado en tu cuenta",
   "sin-red": "Sin conexion: se guarda en este navegador",
   error: "No se pudo guardar en el servidor",

@@ -27,6 +27,7 @@ import type { useSalto } from "./salto/useSalto";
 import type { Desafio, PlayerStats } from "./tipos";
 import type { useErrores } from "./useErrores";
 import type { useNodos } from "./useNodos";
+import { usePrecargaModelos } from "./usePrecargaModelos";
 import type { useRecuerdo } from "./useRecuerdo";
 import type { UsoRevanchas } from "./useRevanchas";
 
@@ -88,6 +89,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
       stats.completedLessonIds,
       stats.unlockedLevelRank,
     ).length > 0;
+  usePrecargaModelos(dimension === "terreno" ? unidadesTerreno : unidadesAcademia, stats.completedLessonIds);
   return (
     <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
       <LoadErrorBoundary key={pestana} onCerrar={() => setPestana("pathway")}>

@@ -85,3 +85,32 @@ describe("una pantalla terminada se paga una vez", () => {
     expect(result.current.registro.stats.gems).toBe(primera + 7);
   });
 });
+
+describe("el reintento de un jefe", () => {
+  const JEFE = nodo("jefe-fuera", "unit-x", {
+    nodeType: "boss_battle",
+    xpReward: 50,
+    bossBattleConfig: {
+      instrumentReadings: [{ instrument: "multimetro", reading: "0 V", status: "critical" }],
+    } as unknown as LessonNode["bossBattleConfig"],
+  });
+  const SALA = { lecturas: [], danoTotal: 40 };
+
+  it("tras un diagnóstico fallido vuelve directo a la batalla con las lecturas; ganado, mide de nuevo", () => {
+    const { result } = montar();
+    const abierto = () => result.current.nodos.abierto;
+    act(() => result.current.nodos.lanzarNodo(JEFE));
+    expect(abierto()?.pantalla.tipo).toBe("sala");
+    act(() => result.current.nodos.acciones.salaLista(JEFE, SALA));
+    // el diagnóstico falla: el jugador vuelve al taller
+    act(() => result.current.nodos.acciones.cerrar());
+    act(() => result.current.nodos.lanzarNodo(JEFE));
+    expect(abierto()?.pantalla.tipo).toBe("batalla");
+    expect(abierto()?.diagnostico).toBe(SALA);
+    act(() => result.current.nodos.acciones.terminar(JEFE, 50, 10));
+    expect(result.current.registro.stats.completedLessonIds).toContain(JEFE.id);
+    act(() => result.current.nodos.acciones.cerrar());
+    act(() => result.current.nodos.lanzarNodo(JEFE));
+    expect(abierto()?.pantalla.tipo).toBe("sala");
+  });
+});

@@ -62,6 +62,8 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const mundoCelebrado = useRef<MundoCompletado | null>(null);
   const { ultimo, cambiarStats, cambiarChests, cambiarChallenges } = registro;
   const [abierto, setAbierto] = useState<NodoAbierto | null>(null);
+  // Las lecturas de cada sala de medición ya recorrida, hasta ganarle al jefe (solo esta partida).
+  const salasLevantadas = useRef(new Map<string, ResultadoSala>());
   const [aviso, setAviso] = useState<(AvisoMultiplicador & { clave: number }) | null>(null);
   const [celebracion, setCelebracion] = useState<AjustesCelebracion | null>(null);
   // El mundo terminado espera a que se cierre la pantalla del nodo para celebrarse.
@@ -104,6 +106,13 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       );
       const pantalla = pantallaDeNodo(nodo);
       if (!pantalla) return;
+      // Un jefe cuyo diagnóstico falló se reintenta con las lecturas ya tomadas: directo a la batalla.
+      const levantadas = pantalla.tipo === "sala" ? salasLevantadas.current.get(nodo.id) : undefined;
+      if (levantadas) {
+        corrida.current = { id: nodo.id, terminada: false };
+        setAbierto({ nodo, pantalla: { tipo: "batalla" }, diagnostico: levantadas });
+        return;
+      }
       const jugable =
         pantalla.tipo === "leccion" && !repaso ? recortarLeccionAprendiz(nodo, completados) : nodo;
       corrida.current = { id: nodo.id, terminada: false };
@@ -179,6 +188,8 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const terminar = useCallback(
     (nodo: LessonNode, voltios: number, faradios = 0) => {
       if (!primeraVez(nodo)) return;
+      // ganado, la próxima vez se mide de nuevo
+      salasLevantadas.current.delete(nodo.id);
       adoptar(terminarPantalla(ultimo().stats, nodo, { voltios, faradios }, entorno()));
       // El reproductor muestra su resultado y se cierra solo; las demás pantallas se cierran aquí.
       if (!entradaDeNodo(nodo).cierraSola) cerrar();
@@ -229,6 +240,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   );
 
   const salaLista = useCallback((nodo: LessonNode, resultado: ResultadoSala) => {
+    salasLevantadas.current.set(nodo.id, resultado);
     setAbierto({ nodo, pantalla: { tipo: "batalla" }, diagnostico: resultado });
   }, []);
 

@@ -34,6 +34,7 @@ import {
   progresoCorrida,
   respuestasMalasExamen,
 } from "./colaLeccion";
+import { guardarCorrida, leerCorridaGuardada, olvidarCorrida } from "./corridaGuardada";
 import { IntroConcepto } from "./IntroConcepto";
 import {
   eventoDeRespuesta,
@@ -103,7 +104,11 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
   const modo = modoDeCorrida(props);
   const examen = modo === "examen";
 
-  const [corrida, setCorrida] = useState<EstadoCorrida>(() => iniciarCorrida(n));
+  // Fuera del examen, una pasada que quedó a medias (una recarga, un cierre) sigue donde estaba.
+  const idsPreguntas = useMemo(() => preguntas.map((q) => q.id), [preguntas]);
+  const [corrida, setCorrida] = useState<EstadoCorrida>(
+    () => (examen ? null : leerCorridaGuardada(lesson.id, idsPreguntas)) ?? iniciarCorrida(n),
+  );
   const [pq, setPq] = useState<EstadoPregunta>(PREGUNTA_NUEVA);
   const [hablando, setHablando] = useState(false);
   const [celebracionAbierta, setCelebracionAbierta] = useState(false);
@@ -147,6 +152,8 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
     return () => {
       if (temporizador.current !== null) clearTimeout(temporizador.current);
       temporizador.current = null;
+      // Cerrarla es dejarla: la próxima vez parte de cero. Una recarga no llega aquí y la conserva.
+      if (abierta.modo !== "examen") olvidarCorrida(abierta.lesson.id);
       const registro = registroAbandono(abierta.modo, abierta.lesson, abierta.n);
       const c = corridaActual.current;
       if (!registro || c.terminada) return;
@@ -236,6 +243,7 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
     playClickSound();
     const siguiente = continuarCorrida(corrida, pq.acerto, examen);
     setCorrida(siguiente);
+    if (!examen) guardarCorrida(lesson.id, idsPreguntas, siguiente);
     if (!siguiente.terminada) {
       setPq(PREGUNTA_NUEVA);
       setVueltaPregunta((v) => v + 1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode, Question } from "../curriculo/tipos";
 import * as medicion from "../nube/medicion";
@@ -149,6 +149,7 @@ const orden = (f: ReturnType<typeof vi.fn>, i = 0) => f.mock.invocationCallOrder
 
 beforeEach(() => {
   vi.useFakeTimers();
+  localStorage.clear();
 });
 
 afterEach(() => {
@@ -292,6 +293,22 @@ describe("una lección jugada de principio a fin", () => {
     expect(screen.getByText("¡Lección Perfecta!")).toBeTruthy();
     const celebracion = screen.getByRole("dialog", { name: "¡Perfecta!" });
     expect(within(celebracion).getByText("La ley del freno, sin fallar una sola vez.")).toBeTruthy();
+  });
+
+  it("una recarga a media lección sigue en la pregunta donde quedó; cerrarla la olvida", () => {
+    abrir({ lesson: nodo([MC, TF]) });
+    fireEvent.click(opcion("2 A"));
+    comprobar();
+    continuar();
+    // la página recargada arma la lección de nuevo sin que la anterior se haya cerrado
+    render(<ReproductorLeccion isOpen lesson={nodo([MC, TF])} onClose={() => {}} />);
+    // las dos muestran la segunda: la recargada no volvió a la primera
+    expect(screen.getAllByText("Enunciado de q-tf")).toHaveLength(2);
+    expect(screen.queryByText("Enunciado de q-mc")).toBeNull();
+    cleanup();
+    // cerrada, la próxima vez parte de la primera
+    abrir({ lesson: nodo([MC, TF]) });
+    expect(screen.getByText("Enunciado de q-mc")).toBeTruthy();
   });
 
   it("continuar antes de 220 ms deja al guía callado", () => {

@@ -1,6 +1,6 @@
-// Estaciones opcionales del taller que el camino no traía: el laboratorio de componentes (un nodo
-// "model3d" sin paquete, que abre el despiece del componente) y el código de colores en sus niveles
-// 3 (con el decodificador de chips SMD) y 4 (con el simulador térmico).
+// Estaciones opcionales del taller que el camino no traía: el LED por dentro (un nodo "model3d" con
+// su paquete, que abre el visor 3D) y el código de colores en sus niveles 3 (con el decodificador
+// de chips SMD) y 4 (con el simulador térmico).
 
 import type { ColorToolConfig } from "./tipos";
 
@@ -15,7 +15,7 @@ interface Comun {
 }
 
 export type EntradaEstacionTaller =
-  | (Comun & { readonly nodeType: "model3d"; readonly modelId: string })
+  | (Comun & { readonly nodeType: "model3d"; readonly glbModelId: string })
   | (Comun & { readonly nodeType: "color_tool"; readonly colorToolConfig: ColorToolConfig });
 
 export const ESTACIONES_TALLER: readonly EntradaEstacionTaller[] = Object.freeze(
@@ -29,7 +29,7 @@ export const ESTACIONES_TALLER: readonly EntradaEstacionTaller[] = Object.freeze
           "Un diodo que brilla: la corriente pasa en un solo sentido y, al cruzar la unión del chip, se convierte en luz.",
         xpReward: 35,
         nodeType: "model3d",
-        modelId: "led",
+        glbModelId: "led_5mm",
       },
       {
         despuesDe: "node-3-workshop",

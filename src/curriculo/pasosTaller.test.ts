@@ -9,7 +9,8 @@ const nodos = catalogoCurso.flatMap((u) => u.lessons.map((n, i) => ({ n, u, i })
 
 describe("estaciones del taller en el camino", () => {
   it.each([
-    ["node-2-model-led", "node-2-workshop", "despiece", { modelId: "led" }],
+    // el LED abre el visor de hoy con su paquete, no el despiece del laboratorio
+    ["node-2-model-led", "node-2-workshop", "modelo3d", { glbModelId: "led_5mm" }],
     ["node-3-color-tool", "node-3-workshop", "colores", { colorToolConfig: { level: 3 } }],
     ["node-5-color-tool", "node-5-workshop", "colores", { colorToolConfig: { level: 4 } }],
   ] as const)("%s va justo tras %s, opcional, y abre %s", (id, ancla, pantalla, config) => {
@@ -18,7 +19,7 @@ describe("estaciones del taller en el camino", () => {
     const { n, u, i } = aqui[0];
     expect(u.lessons[i - 1].id).toBe(ancla);
     expect(n).toMatchObject({ ...config, unitId: u.id, worldCode: u.worldCode, opcional: true });
-    expect(n.glbModelId).toBeUndefined();
+    expect(n.modelId).toBeUndefined();
     expect(esOpcional(n)).toBe(true);
     expect(pantallaDeNodo(n)?.tipo).toBe(pantalla);
     // en el camino se ve que se puede pasar de largo

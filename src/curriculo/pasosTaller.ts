@@ -22,7 +22,7 @@ function estacion(fila: EntradaEstacionTaller, ancla: LessonNode, unidad: Unit):
     opcional: true,
   } as const;
   return fila.nodeType === "model3d"
-    ? { ...comun, nodeType: "model3d", modelId: fila.modelId }
+    ? { ...comun, nodeType: "model3d", glbModelId: fila.glbModelId }
     : { ...comun, nodeType: "color_tool", colorToolConfig: fila.colorToolConfig };
 }
 

@@ -28,7 +28,7 @@ vi.mock("./useEfectosEpp", () => ({
   useEfectosEpp: () => ({ efectos: "respaldo", pintores: { current: { escena: null, tenidor: null } } }),
 }));
 
-import { Epp } from "./Epp";
+import { Epp, ESPERA_SIN_CARA_MS } from "./Epp";
 
 afterEach(cleanup);
 
@@ -95,6 +95,24 @@ describe("el espejo del EPP", () => {
     elemento("casco");
     act(() => tocar("Revisar mi EPP"));
     expect(screen.getByRole("status").textContent).toBe("Mira la cámara de frente: no te veo la cara.");
+  });
+
+  it("una cámara que no ve la cara ofrece el maniquí a los pocos segundos, con lo puesto", () => {
+    vi.useFakeTimers();
+    try {
+      camara.estado = "lista";
+      abrir();
+      tocar("Usar la cámara");
+      elemento("casco");
+      act(() => vi.advanceTimersByTime(ESPERA_SIN_CARA_MS - 100));
+      expect(document.querySelector("[data-epp-sin-cara]")).toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      act(() => tocar("Jugar con el maniquí"));
+      expect(document.querySelector('[data-fase="maniqui"]')).toBeTruthy();
+      expect(document.querySelector("[data-maniqui-casco]")).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("la pista sale solo cuando el anfitrión la da y mientras la tarea no está resuelta", () => {

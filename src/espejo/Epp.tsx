@@ -30,6 +30,9 @@ type Fase = "eligiendo" | "camara" | "maniqui";
 const ESTADO_VACIO: EstadoPuesta = estadoPuesta(puestaInicial(), [], 0);
 const FALLOS_CAMARA = new Set(["denegada", "sin_camara", "no_soportada", "error"]);
 
+/** Cuánto se espera con la cámara lista y sin ver una cara antes de ofrecer el maniquí. */
+export const ESPERA_SIN_CARA_MS = 5000;
+
 const PISTA =
   "Pista: piensa si hay tensión y si puede saltar un arco. Con tensión, las manos van aisladas; el cuero y el látex no aíslan.";
 
@@ -75,6 +78,15 @@ export function Epp({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerreno)
   useEffect(() => {
     onProgreso(Math.min(hechos, tareas.length), tareas.length);
   }, [hechos, tareas.length, onProgreso]);
+
+  // Una cámara que no ve una cara (a contraluz, tapada, o una que no apunta a nadie) dejaría la
+  // revisión esperando para siempre: pasado un rato se ofrece el maniquí, y la oferta queda.
+  const [sinCara, setSinCara] = useState(false);
+  useEffect(() => {
+    if (!usaCamara || !lista || vista.cara || sinCara) return;
+    const t = setTimeout(() => setSinCara(true), ESPERA_SIN_CARA_MS);
+    return () => clearTimeout(t);
+  }, [usaCamara, lista, vista.cara, sinCara]);
 
   const estadoCamara = camara.estado;
   useEffect(() => {
@@ -345,6 +357,21 @@ export function Epp({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerreno)
           </button>
         )}
         {mostrarPistas && !resuelta && <p className="text-xs text-amber-800">{PISTA}</p>}
+        {fase === "camara" && sinCara && (
+          <div
+            data-epp-sin-cara
+            className="flex flex-col gap-1 rounded-xl bg-amber-50 p-2 text-sm text-amber-900"
+          >
+            <p>La cámara no te ve la cara. Puedes seguir con el maniquí: es el mismo desafío.</p>
+            <button
+              type="button"
+              onClick={() => elegirFase("maniqui")}
+              className="flex items-center justify-center gap-1 rounded-xl bg-slate-200 px-4 py-2 font-bold text-slate-800"
+            >
+              <User className="h-4 w-4" aria-hidden /> Jugar con el maniquí
+            </button>
+          </div>
+        )}
       </PanelJuego>
     </div>
   );

@@ -134,7 +134,7 @@ describe("el panel de la Calculadora", () => {
     ],
     [
       { limite: 10, usados: 0, restan: 10, disponible: false },
-      "La Calculadora no está disponible en este momento. Prueba de nuevo más tarde.",
+      "La Calculadora no está activada en este servidor: quien lo administra no le configuró una IA.",
     ],
   ])("con el cupo cerrado la línea va en rojo y ni el botón ni Ctrl+Enter resuelven", async (cupo, linea) => {
     vi.mocked(api.traerCupoCalculadora).mockResolvedValue(cupo);

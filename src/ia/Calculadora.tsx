@@ -52,7 +52,8 @@ const conClic = (fn: () => void) => () => {
 };
 
 function lineaCupo(c: CupoCalculadora): string {
-  if (!c.disponible) return "La Calculadora no está disponible en este momento. Prueba de nuevo más tarde.";
+  if (!c.disponible)
+    return "La Calculadora no está activada en este servidor: quien lo administra no le configuró una IA.";
   if (c.restan <= 0)
     return `Ya usaste tus ${c.limite} ejercicios de hoy. Se libera uno 24 horas después de cada uso.`;
   return `Te ${c.restan === 1 ? "queda" : "quedan"} ${c.restan} de ${c.limite} hoy`;

@@ -124,6 +124,13 @@ describe("fallaCalculadora", () => {
       null,
     ],
     [
+      // sin IA en el servidor no hay "más tarde": se dice que no está activada
+      new ErrorNube(503, "El servidor respondió 503.", { disponible: false }),
+      "La Calculadora no está activada",
+      /^Este servidor no tiene una IA configurada/,
+      null,
+    ],
+    [
       new ErrorNube(500, "El servidor respondió 500."),
       "El servidor no pudo",
       /^Prueba de nuevo en un rato\.$/,

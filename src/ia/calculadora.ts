@@ -235,6 +235,13 @@ export function fallaCalculadora(e: unknown): AvisoFalla {
     "El servidor no pudo",
     "Prueba de nuevo en un rato.",
   ];
+  // un servidor sin IA configurada lo dice con disponible: false; ahí no hay "más tarde"
+  const sinIa = (e.datos as { disponible?: unknown } | null | undefined)?.disponible === false;
+  if (e.codigo === 503 && sinIa)
+    fila = [
+      "La Calculadora no está activada",
+      "Este servidor no tiene una IA configurada para la Calculadora.",
+    ];
   if (e.codigo === 429)
     fila = /resolviendo/i.test(propio)
       ? ["Ya hay uno en marcha", "Espera a que termine el que estás resolviendo."]

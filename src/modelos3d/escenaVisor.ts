@@ -45,15 +45,13 @@ import {
   type EntradaPiso,
   encuadre,
   TELE_EN_LIENZO,
-  toqueDifuso,
   vistaSobreHoja,
 } from "./geometriaVista";
 import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "./luces";
 import { crearManejo, type EstadoManejo, type Manejo } from "./manejoVisor";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
-import { textoFalloCarga } from "./progresoVisor";
-import { esToque, resolverToque } from "./toqueVisor";
+import { type CajaPantalla, esToque, piezaPorCaja, resolverToque, toqueTolerante } from "./toqueVisor";
 
 export const MAX_MALLAS_CON_SOMBRA = 80;
 export const COLOR_SELECCION = 0x38bdf8;
@@ -88,7 +86,8 @@ export interface AvisosEscena {
     partes: PiezaLista[];
     textoAccion?: string;
   }): void;
-  alFallar(mensaje: string): void;
+  /** el paquete no se pudo leer (sin red, roto): quien abrió el visor decide qué mostrar */
+  alFallar(): void;
   alSeleccionar(pieza: PiezaSeleccionada | null): void;
   alEstado(estado: EstadoAcciones & { textoAccion?: string }): void;
   alControlador(c: ControladorVisor | null): void;
@@ -451,19 +450,24 @@ export function montarEscenaVisor(
     const cy = (y0 + y1) / 2;
     puntos.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
     // Con un modo escuchando, el toque es tolerante: vale el punto donde ese toque elige la pieza.
+    const cajas = controlador?.hayOyentes() ? cajasPiezas() : [];
     const elige = (p: { x: number; y: number }) =>
       controlador?.hayOyentes()
-        ? toqueDifuso((dx, dy) => probar(p.x + dx, p.y + dy), areaDe)
+        ? toqueTolerante(
+            (dx, dy) => probar(p.x + dx, p.y + dy),
+            areaDe,
+            () => piezaPorCaja(p.x, p.y, cajas),
+          )
         : probar(p.x, p.y);
     const dentro = (p: { x: number; y: number }) =>
       p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
     return puntos.find((p) => dentro(p) && elige(p) === id) ?? null;
   };
-  memoria.cajasEnPantalla = () => {
+  const cajasPiezas = (): CajaPantalla[] => {
     if (!modelo) return [];
     const r = lienzo.getBoundingClientRect();
     camara.updateMatrixWorld();
-    const salida: { id: string; x0: number; y0: number; x1: number; y1: number }[] = [];
+    const salida: CajaPantalla[] = [];
     for (const p of modelo.partes) {
       if (!visibleEnArbol(p)) continue;
       const caja = cajaEnMarco(p, escena);
@@ -472,6 +476,7 @@ export function montarEscenaVisor(
     }
     return salida;
   };
+  memoria.cajasEnPantalla = cajasPiezas;
   const alBajar = (e: PointerEvent) => {
     abajo = { x: e.clientX, y: e.clientY };
   };
@@ -487,6 +492,7 @@ export function montarEscenaVisor(
       emitir: (id) => c?.emitirToque(id) ?? false,
       probar: (dx, dy) => probar(e.clientX + dx, e.clientY + dy),
       areaDe,
+      porCaja: () => piezaPorCaja(e.clientX, e.clientY, cajasPiezas()),
       sonar: playClickSound,
       accionar: (id) => m.accionarPieza(id),
       alAccionar: () => {
@@ -567,7 +573,7 @@ export function montarEscenaVisor(
       if (!vivo) return;
       // La causa va a la consola: su texto es de la biblioteca, no para el jugador.
       console.warn("[visor3d] no se pudo cargar el modelo:", textoError(e));
-      avisos.alFallar(textoFalloCarga(modeloId));
+      avisos.alFallar();
       // Detrás del aviso queda el fondo, dibujado una vez: sin modelo no hay nada que animar.
       render.render(escena, camara);
       return;

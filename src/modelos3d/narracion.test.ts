@@ -14,11 +14,11 @@ const catalogo = JSON.parse(readFileSync("public/modelos/catalogo.json", "utf8")
 const ficha = (id: string) => JSON.parse(readFileSync(`public/modelos/${id}/ficha.json`, "utf8"));
 
 describe("narración de los modelos", () => {
-  it("cada modelo del catálogo tiene guía, y los guías quedan repartidos 32, 18, 16 y 12", () => {
+  it("cada modelo del catálogo tiene guía, y los guías quedan repartidos 32, 18, 17 y 12", () => {
     expect(Object.keys(MENTOR_DE_MODELO).sort()).toEqual(catalogo.modelos.map((m) => m.id).sort());
     const cuenta: Record<string, number> = {};
     for (const g of Object.values(MENTOR_DE_MODELO)) cuenta[g] = (cuenta[g] ?? 0) + 1;
-    expect(cuenta).toEqual({ rufino: 32, mia: 18, zedore: 16, zumbarita: 12 });
+    expect(cuenta).toEqual({ rufino: 32, mia: 18, zedore: 17, zumbarita: 12 });
   });
 
   it("los modelos que son componentes del laboratorio toman su guía y sus líneas de ahí", () => {

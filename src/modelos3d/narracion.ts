@@ -334,6 +334,7 @@ const MODELO_DE_COMPONENTE: readonly (readonly [string, string])[] = [
   ["pila_alcalina", "alkaline"],
   ["condensador_electrolitico", "capacitor"],
   ["potenciometro_rotativo", "potentiometer"],
+  ["led_5mm", "led"],
 ];
 
 for (const tabla of [

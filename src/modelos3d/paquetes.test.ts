@@ -63,8 +63,9 @@ const PARTES_NOMBRADAS: Record<string, string[]> = {
   ],
 };
 
-// Estos tres usan los ids en inglés de las mesas de componentes del taller, y solo esos.
+// Estos usan los ids en inglés de las mesas de componentes del taller, y solo esos.
 const PARTES_EXACTAS: Record<string, string[]> = {
+  led_5mm: ["lens", "wire", "chip", "cup", "anvil", "post"],
   pila_alcalina: ["cap_neg", "seal", "nail", "anode_gel", "separator", "cathode", "can"],
   condensador_electrolitico: [
     "vent",
@@ -173,7 +174,7 @@ describe.each(paquetes)("paquete %s", (id) => {
 });
 
 describe("el camino y el catálogo", () => {
-  it("cada modelo que nombra un nodo del camino está en el catálogo, y están las 78 entradas en sus 16 familias", () => {
+  it("cada modelo que nombra un nodo del camino está en el catálogo, y están las 79 entradas en sus 16 familias", () => {
     const ids = new Set(catalogo.modelos.map((e) => e.id));
     const faltan = catalogoCurso.flatMap((u) =>
       u.lessons.map((n) => n.glbModelId).filter((id) => id && !ids.has(id)),
@@ -183,7 +184,7 @@ describe("el camino y el catálogo", () => {
       Object.keys(mapa).map((id) => [id, familia]),
     );
     expect(catalogo.modelos.map((e) => [e.id, e.familia]).sort()).toEqual(esperados.sort());
-    expect(esperados).toHaveLength(78);
+    expect(esperados).toHaveLength(79);
     expect(new Set(esperados.map(([, f]) => f)).size).toBe(16);
   });
 });

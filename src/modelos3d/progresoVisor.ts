@@ -63,7 +63,7 @@ export function textoChip(nombre: string, id: string): string {
   return corto || id;
 }
 
-/** El aviso de un modelo que no cargó, sin el texto de la biblioteca. */
-export function textoFalloCarga(modeloId: string): string {
-  return `No se pudo cargar el modelo "${modeloId}". Revisa tu conexión y vuelve a abrirlo.`;
+/** El aviso de un modelo que no cargó, con el nombre de su estación: ni ids internos ni el texto de la biblioteca. */
+export function textoFalloCarga(titulo: string): string {
+  return `No se pudo cargar «${titulo}». Revisa tu conexión y vuelve a abrirlo.`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { esToque, type ManejoToque, resolverToque } from "./toqueVisor";
+import { esToque, type ManejoToque, piezaPorCaja, resolverToque, toqueTolerante } from "./toqueVisor";
 
 function manejo(o: { pieza: string | null; oyentes: boolean; selector?: boolean }) {
   const hechos: string[] = [];
@@ -63,5 +63,39 @@ describe("toque sobre el lienzo", () => {
     const con = manejo({ pieza: "tapa", oyentes: true });
     resolverToque(con.m);
     expect(con.m.probar).toHaveBeenCalledTimes(45);
+  });
+});
+
+describe("las piezas angostas se alcanzan", () => {
+  // una chapa ancha y, delante de ella, un contacto visto de canto: 4 px de ancho
+  const cajas = [
+    { id: "chapa", x0: 0, y0: 0, x1: 200, y1: 200 },
+    { id: "contacto", x0: 98, y0: 60, x1: 102, y1: 140 },
+    { id: "tornillo", x0: 150, y0: 150, x1: 160, y1: 160 },
+  ];
+  it.each([
+    ["sobre la lámina", 100, 100, "contacto"],
+    ["a 20 px de su canto", 120, 100, "contacto"],
+    ["a 23 px, fuera de la yema", 124, 100, null],
+    ["cerca de dos angostas gana la más chica", 145, 145, "tornillo"],
+    ["lejos de toda angosta: la ancha no crece", 30, 30, null],
+  ])("%s", (_c, x, y, esperado) => {
+    expect(piezaPorCaja(x, y, cajas)).toBe(esperado);
+  });
+
+  const area: Record<string, number> = { chapa: 40_000, contacto: 320, tornillo: 100 };
+  it.each([
+    ["la angosta le gana a la ancha que tomó el rayo", "chapa", "contacto", "contacto"],
+    ["el rayo no dio con nada", null, "contacto", "contacto"],
+    ["no le gana a una más chica", "tornillo", "contacto", "tornillo"],
+    ["sin angosta cerca manda el rayo", "chapa", null, "chapa"],
+  ] as const)("con un modo: %s", (_c, rayo, angosta, esperado) => {
+    expect(
+      toqueTolerante(
+        () => rayo,
+        (id) => area[id],
+        () => angosta,
+      ),
+    ).toBe(esperado);
   });
 });

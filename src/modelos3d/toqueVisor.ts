@@ -1,5 +1,6 @@
 // Qué hace el visor con un toque sobre el lienzo: si fue toque o arrastre, a quién le toca (a un
-// modo que espera un toque o al propio visor) y qué pasa con la selección.
+// modo que espera un toque o al propio visor), la zona agrandada de las piezas angostas y qué pasa
+// con la selección.
 
 import { toqueDifuso } from "./geometriaVista";
 
@@ -12,6 +13,51 @@ export function esToque(abajo: Punto, arriba: Punto): boolean {
   return Math.hypot(arriba.x - abajo.x, arriba.y - abajo.y) <= UMBRAL_TOQUE_PX;
 }
 
+/** Lado mínimo en px de la zona que toma el toque de una pieza, del ancho de una yema. */
+export const LADO_MINIMO_TOQUE_PX = 44;
+
+export type CajaPantalla = { id: string; x0: number; y0: number; x1: number; y1: number };
+
+/**
+ * La pieza más chica cuya caja en pantalla, agrandada a 44 px por lado si es más angosta, contiene
+ * el punto: una lámina vista de canto o una pieza fina tras otra ancha también se alcanzan.
+ */
+export function piezaPorCaja(x: number, y: number, cajas: readonly CajaPantalla[]): string | null {
+  let mejor: string | null = null;
+  let menor = Number.POSITIVE_INFINITY;
+  for (const c of cajas) {
+    const ancho = c.x1 - c.x0;
+    const alto = c.y1 - c.y0;
+    if (!(ancho >= 0 && alto >= 0)) continue;
+    const mx = Math.max(0, (LADO_MINIMO_TOQUE_PX - ancho) / 2);
+    const my = Math.max(0, (LADO_MINIMO_TOQUE_PX - alto) / 2);
+    // solo las angostas crecen: una pieza ancha ya la toma el rayo donde se ve
+    if (mx === 0 && my === 0) continue;
+    if (x < c.x0 - mx || x > c.x1 + mx || y < c.y0 - my || y > c.y1 + my) continue;
+    const area = ancho * alto;
+    if (area < menor) {
+      menor = area;
+      mejor = c.id;
+    }
+  }
+  return mejor;
+}
+
+/**
+ * El toque de un modo que espera una pieza: el difuso y, si una pieza angosta toma el punto y es
+ * más chica en pantalla que la que dio el rayo (o el rayo no dio con nada), esa.
+ */
+export function toqueTolerante(
+  probar: (dx: number, dy: number) => string | null,
+  areaDe: (parteId: string) => number,
+  porCaja: () => string | null,
+): string | null {
+  const id = toqueDifuso(probar, areaDe);
+  const angosta = porCaja();
+  if (angosta === null || angosta === id) return id;
+  return id === null || areaDe(angosta) < areaDe(id) ? angosta : id;
+}
+
 export interface ManejoToque {
   /** un modo escucha toques (el toque tolerante solo corre entonces) */
   hayOyentes(): boolean;
@@ -19,6 +65,8 @@ export interface ManejoToque {
   emitir(parteId: string | null): boolean;
   probar(dx: number, dy: number): string | null;
   areaDe(parteId: string): number;
+  /** la pieza angosta cuya zona agrandada toma el toque, si hay */
+  porCaja?(): string | null;
   sonar(): void;
   /** opera la pieza (un selector gira); true si hizo algo */
   accionar(parteId: string): boolean;
@@ -27,7 +75,7 @@ export interface ManejoToque {
 }
 
 export function resolverToque(m: ManejoToque): void {
-  const id = m.hayOyentes() ? toqueDifuso(m.probar, m.areaDe) : m.probar(0, 0);
+  const id = m.hayOyentes() ? toqueTolerante(m.probar, m.areaDe, m.porCaja ?? (() => null)) : m.probar(0, 0);
   if (id === null) {
     if (!m.emitir(null)) m.seleccionar(null);
     return;

@@ -47,12 +47,16 @@ function useEstrellas(modeloId: string): Record<string, true> {
   return useMemo(() => misionesDeModelo(modeloId), [modeloId, version]);
 }
 
+/** El aviso del aparato que no se pudo dibujar (sin red, el paquete no llegó) y se juega en lista. */
+export const AVISO_SIN_DIBUJO = "No se pudo dibujar el aparato en 3D.";
+
 function anchoVentana(): number {
   return typeof window === "undefined" ? 1024 : window.innerWidth;
 }
 
 export function useVisor3D({
   modeloId,
+  titulo,
   onCompleteInspection,
   xpReward,
   multiplicadorXp = 2,
@@ -107,6 +111,8 @@ export function useVisor3D({
   // El lado 3D: se arma al abrir (y si cambia el modelo) y se suelta entero al cerrar.
   const temaRef = useRef(tema);
   temaRef.current = tema;
+  const tituloRef = useRef(titulo);
+  tituloRef.current = titulo;
   const ultimaSeleccion = useRef<string | null>(null);
   useEffect(() => {
     const contenedor = area.current;
@@ -124,6 +130,40 @@ export function useVisor3D({
     setModo("explorar");
     setOfrecidos(null);
     ultimaSeleccion.current = null;
+    // Sin WebGL, o sin el dibujo (el paquete no llegó, la GPU falló), el aparato igual se recorre:
+    // su ficha y sus piezas en lista. Si ni la ficha se lee, el aviso sin nombres internos.
+    const abrirSinVista = (aviso: string) => {
+      setSinVista(aviso);
+      void import("./fichaSinVista")
+        .then(({ leerFichaSinVista }) =>
+          Promise.all([leerFichaSinVista(modeloId), import("./controladorLista")]),
+        )
+        .then(([d, { crearControladorLista }]) => {
+          if (cerrado) return;
+          tarjetasSinVista.current = d.tarjetas;
+          setFicha(d.ficha);
+          setTieneFlujo(d.tieneFlujo);
+          setPartes(d.partes);
+          // Los modos se juegan con la lista: el controlador de lista les pasa sus toques.
+          const lista = crearControladorLista({
+            modeloId,
+            mentorId: mentorDeModelo(modeloId),
+            ficha: d.ficha,
+            partes: d.partesModo,
+            tamano: d.tamano,
+          });
+          controladorLista.current = lista;
+          setControlador(lista);
+          setCargando(false);
+        })
+        .catch((causa: unknown) => {
+          if (cerrado) return;
+          console.warn("[visor3d] no se pudo leer la ficha:", causa);
+          setSinVista(null);
+          setFallo(textoFalloCarga(tituloRef.current));
+          setCargando(false);
+        });
+    };
     void import("./escenaVisor")
       .then(({ montarEscenaVisor }) => {
         if (cerrado) return;
@@ -135,9 +175,12 @@ export function useVisor3D({
             setAcciones((a) => ({ ...a, textoAccion: d.textoAccion }));
             setCargando(false);
           },
-          alFallar(mensaje) {
-            setFallo(mensaje);
-            setCargando(false);
+          alFallar() {
+            if (cerrado) return;
+            // el lienzo sin modelo no sirve: se suelta y se juega con la lista, si su ficha se lee
+            escenaRef.current?.liberarVisor();
+            escenaRef.current = null;
+            abrirSinVista(AVISO_SIN_DIBUJO);
           },
           alSeleccionar(pieza) {
             setSeleccion(pieza);
@@ -158,42 +201,12 @@ export function useVisor3D({
       .catch((e: unknown) => {
         if (cerrado) return;
         if (e instanceof SinVista3D) {
-          // Sin WebGL el aparato igual se recorre: su ficha y sus piezas en lista.
-          setSinVista(e.message);
-          void import("./fichaSinVista")
-            .then(({ leerFichaSinVista }) =>
-              Promise.all([leerFichaSinVista(modeloId), import("./controladorLista")]),
-            )
-            .then(([d, { crearControladorLista }]) => {
-              if (cerrado) return;
-              tarjetasSinVista.current = d.tarjetas;
-              setFicha(d.ficha);
-              setTieneFlujo(d.tieneFlujo);
-              setPartes(d.partes);
-              // Los modos se juegan con la lista: el controlador de lista les pasa sus toques.
-              const lista = crearControladorLista({
-                modeloId,
-                mentorId: mentorDeModelo(modeloId),
-                ficha: d.ficha,
-                partes: d.partesModo,
-                tamano: d.tamano,
-              });
-              controladorLista.current = lista;
-              setControlador(lista);
-              setCargando(false);
-            })
-            .catch((causa: unknown) => {
-              if (cerrado) return;
-              console.warn("[visor3d] no se pudo leer la ficha:", causa);
-              setFallo(textoFalloCarga(modeloId));
-              setCargando(false);
-            });
+          abrirSinVista(e.message);
           return;
         }
         // La causa queda en la consola: su texto es de la biblioteca, no para el jugador.
         console.warn("[visor3d] no se pudo abrir el modelo:", e);
-        setFallo(textoFalloCarga(modeloId));
-        setCargando(false);
+        abrirSinVista(AVISO_SIN_DIBUJO);
       });
     return () => {
       cerrado = true;

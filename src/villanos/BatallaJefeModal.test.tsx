@@ -5,7 +5,7 @@ import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { BossBattleConfig } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
-import { BatallaJefeModal, type LecturaLevantada } from "./BatallaJefeModal";
+import { BatallaJefeModal, INSIGNIA_ESTADO, type LecturaLevantada } from "./BatallaJefeModal";
 import { vozFalsa } from "./vozFalsa";
 
 const JEFE_M01 = buscarNodo("node-1-boss")?.nodo.bossBattleConfig as BossBattleConfig;
@@ -97,6 +97,16 @@ describe("la batalla de diagnóstico", () => {
     if (nota) expect(texto("faltan")).toBe(`${nota} Vas a diagnosticar a ciegas en esa parte.`);
     else expect(screen.queryByTestId("faltan")).toBeNull();
     expect(document.querySelectorAll("[data-lectura]")).toHaveLength((lecturas ?? mudo(3)).length);
+  });
+
+  it("cada lectura lleva su insignia en castellano", async () => {
+    await abrir();
+    for (const l of document.querySelectorAll("[data-lectura]")) {
+      const estado = l.getAttribute("data-lectura") as LecturaLevantada["status"];
+      expect(l.textContent).toContain(INSIGNIA_ESTADO[estado]);
+      expect(l.textContent).not.toMatch(/CRITICAL|WARNING|NORMAL/);
+    }
+    expect(screen.queryByText(/Cinemática IA/)).toBeNull();
   });
 
   it("la vida de la batalla redondea distinto que la sala: 150 HP tras 1 % es 149", async () => {

@@ -58,6 +58,13 @@ const ESTILO_INSIGNIA: Readonly<Record<LecturaLevantada["status"], string>> = Ob
   normal: "bg-slate-500 text-white",
 });
 
+/** La insignia de cada lectura, en castellano como el resto de la batalla. */
+export const INSIGNIA_ESTADO: Readonly<Record<LecturaLevantada["status"], string>> = Object.freeze({
+  critical: "CRÍTICO",
+  warning: "ALERTA",
+  normal: "EN RANGO",
+});
+
 /** Vida con que entra el villano: el daño de la sala sobre su máximo, las mitades hacia arriba. */
 export function vidaDeBatalla(maximo: number, danoPrevio: number): number {
   return Math.max(0, Math.round((maximo * (100 - danoPrevio)) / 100));
@@ -266,7 +273,7 @@ export function BatallaJefeModal({
           className="flex shrink-0 items-center gap-1 rounded-full bg-slate-800 px-2 py-1.5 text-xs font-bold hover:bg-slate-700"
         >
           <span aria-hidden="true">🎬</span>
-          <span className="hidden min-[380px]:inline">Cinemática IA</span>
+          <span className="hidden min-[380px]:inline">Ver cinemática</span>
         </button>
         <button
           type="button"
@@ -394,7 +401,7 @@ export function BatallaJefeModal({
                   <span
                     className={`rounded-full px-1.5 py-0.5 text-[9px] font-black ${ESTILO_INSIGNIA[l.status]}`}
                   >
-                    {l.status.toUpperCase()}
+                    {INSIGNIA_ESTADO[l.status]}
                   </span>
                 </p>
                 <p className="mt-0.5">{l.reading}</p>

@@ -7,6 +7,7 @@
 import { callarVibracion } from "../plataforma/vibracion";
 import PISTAS_PROPIAS from "./pistas.json";
 import { alVolver, estaOculto } from "./silencio";
+import { guardarSonido } from "./sonidosGuardados";
 
 export const BGM_TRACKS = Object.freeze({
   MAIN: "/audio/level-up.mp3",
@@ -569,12 +570,18 @@ function entornoDePagina(): EntornoAudio {
     estaOculto,
     alVolver,
     ventana: hayVentana ? window : null,
-    cargarBytes: (url) =>
-      fetch(url).then((r) => {
+    cargarBytes: (url) => {
+      guardarSonido(url);
+      return fetch(url).then((r) => {
         if (!r.ok) throw new Error(`HTTP ${r.status}`);
         return r.arrayBuffer();
-      }),
-    crearMedio: (url) => (typeof Audio === "function" ? new Audio(url) : null),
+      });
+    },
+    crearMedio: (url) => {
+      if (typeof Audio !== "function") return null;
+      guardarSonido(url);
+      return new Audio(url);
+    },
     voz:
       w.speechSynthesis && typeof w.SpeechSynthesisUtterance === "function"
         ? { sintesis: w.speechSynthesis, Frase: w.SpeechSynthesisUtterance }

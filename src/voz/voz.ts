@@ -17,6 +17,7 @@ import {
 } from "./guion";
 import { normalizeElectricalSpeech } from "./normalizarVoz";
 import { registrarCorte } from "./silencio";
+import { guardarSonido } from "./sonidosGuardados";
 import { ajustesRemotos, MENTOR_VOICES, VILLAIN_DEFAULT_VOICE, vozDeMentor } from "./vocesMentores";
 import { anotarCadenaVoz } from "./vozDiferida";
 import { hablarNativo, hayVozNativa, pararVozNativa } from "./vozNativa";
@@ -488,7 +489,10 @@ function sintesisDePagina(): SintesisVoz | null {
 }
 
 const cadena = crearCadenaVoz({
-  crearClip: (url) => new Audio(url) as unknown as ClipVoz,
+  crearClip: (url) => {
+    guardarSonido(url);
+    return new Audio(url) as unknown as ClipVoz;
+  },
   fetch: (...a) => fetch(...a),
   apiBase: API_VOZ_REMOTA,
   urlDeAudio: (datos) => URL.createObjectURL(datos),

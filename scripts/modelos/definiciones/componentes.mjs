@@ -835,8 +835,133 @@ export function linterna_por_dentro() {
   });
 }
 
+// El LED de 5 mm agrandado cuatro veces: su cúpula, la copa con el chip y las dos patas. Las piezas
+// llevan los ids del LED de las mesas de componentes, de donde sale su narración.
+export function led_5mm() {
+  const m = new Modelo("led_5mm", {
+    nombre: "Diodo LED de 5 mm por dentro",
+    descripcion:
+      "Un LED rojo de 5 mm agrandado: la cúpula de resina, la copa reflectora con el chip en su fondo, el hilo de oro y las dos patas, la larga del ánodo y la corta del cátodo.",
+    familia: "componentes",
+  });
+  m.material("resina", "#ff8a80", { rug: 0.1, alfa: 0.45 }).material("oro", "#e2b93b", {
+    metal: 0.9,
+    rug: 0.25,
+  });
+  // 1 u = 10 mm a escala ×4: la cúpula de 5 mm mide 2 u de diámetro
+  const r = 1;
+  m.parte(
+    "lens",
+    [
+      "Lente epóxica",
+      "Envuelve y protege el interior, y junta la luz en un haz hacia el frente.",
+      "Resina epóxica con difusor",
+      "La cúpula trabaja como una lente: concentra la luz en un cono de unos 30°.",
+    ],
+    { explode: [0, 2.6, 0] },
+  ).malla(
+    "resina",
+    suavizarTorno(
+      [
+        [0, 3.45],
+        [0.45, 3.35],
+        [0.8, 3.05],
+        [r, 2.6],
+        [r, 0.3],
+        [1.16, 0.3],
+        [1.16, 0],
+        [0, 0],
+      ],
+      28,
+    ),
+  );
+  m.parte(
+    "wire",
+    [
+      "Hilo de unión",
+      "Lleva la corriente desde el poste del ánodo hasta la cara de arriba del chip.",
+      "Oro de 25 µm",
+      "Es más delgado que un pelo y no se oxida.",
+    ],
+    { explode: [0.2, 1.7, 1.2] },
+  ).malla(
+    "oro",
+    cable(
+      [
+        [0.42, 1.75, 0],
+        [0.3, 2.25, 0],
+        [0, 2.15, 0],
+        [-0.28, 1.72, 0],
+      ],
+      0.03,
+      6,
+    ),
+  );
+  m.parte(
+    "chip",
+    [
+      "Chip semiconductor",
+      "Donde los electrones y los huecos se juntan y sueltan su energía como luz.",
+      "Fosfuro de galio",
+      "El color sale del material del cristal: este da luz roja.",
+    ],
+    { explode: [0, 1.2, 1.6] },
+  ).malla("led_rojo", caja(0.16, 0.1, 0.16).mover(-0.28, 1.67, 0));
+  m.parte(
+    "cup",
+    [
+      "Copa reflectora",
+      "Sostiene el chip en su fondo y devuelve hacia arriba la luz que escapa de lado.",
+      "Acero plateado",
+      "Su forma de plato junta la luz en un mismo eje.",
+    ],
+    { explode: [-1.6, 0.8, 0] },
+  ).malla(
+    "plata",
+    torno(
+      [
+        [0.1, 1.6],
+        [0.3, 1.62],
+        [0.42, 1.85],
+        [0.36, 1.85],
+        [0.26, 1.68],
+        [0.1, 1.66],
+      ],
+      20,
+    ).mover(-0.28, 0, 0),
+  );
+  m.parte(
+    "anvil",
+    [
+      "Yunque del cátodo",
+      "El terminal por donde entran los electrones: su pata es la corta.",
+      "Acero estañado",
+      "El borde de la cúpula tiene un lado plano del lado del cátodo.",
+    ],
+    { explode: [-2.2, -0.6, 0] },
+  ).malla(
+    "acero",
+    unir(caja(0.5, 0.5, 0.14).mover(-0.3, 1.3, 0), caja(0.14, 3.6, 0.14).mover(-0.5, -0.75, 0)),
+  );
+  m.parte(
+    "post",
+    [
+      "Poste del ánodo",
+      "El terminal positivo: recibe la corriente y la entrega al hilo que baja al chip.",
+      "Acero niquelado y estañado",
+      "Su pata es la larga: va hacia el positivo, siempre con su resistencia.",
+    ],
+    { explode: [2.2, -0.2, 0] },
+  ).malla(
+    "acero",
+    unir(caja(0.3, 0.36, 0.14).mover(0.45, 1.55, 0), caja(0.14, 4.8, 0.14).mover(0.5, -1.05, 0)),
+  );
+  return m;
+}
+
 export const DEFINICIONES_COMPONENTES = {
   pila_alcalina,
+  led_5mm,
   condensador_electrolitico,
   potenciometro_rotativo,
   linterna_por_dentro,

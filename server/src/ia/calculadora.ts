@@ -12,7 +12,9 @@ export const CUPO_CALCULADORA = 10;
 export const VENTANA_CUPO_MS = 24 * 3600 * 1000;
 const TIPO = "calculadora";
 
-export const NO_DISPONIBLE = "La Calculadora no está disponible en este momento. Prueba de nuevo más tarde.";
+// sin IA configurada no hay "más tarde" que esperar: se dice que este servidor no la tiene
+export const NO_DISPONIBLE =
+  "La Calculadora no está activada en este servidor: quien lo administra no le configuró una IA.";
 const IA_CAIDA = "La IA no respondió. Prueba de nuevo en un rato.";
 const SIN_SOLUCION = "La IA no entregó una solución que sirviera. No se gastó tu cupo.";
 const RESOLVIENDO = "Todavía estás resolviendo otro ejercicio: espera a que termine.";

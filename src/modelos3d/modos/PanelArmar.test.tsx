@@ -4,7 +4,10 @@ import { COLOR_BUSCADA, COLOR_COLOCADA, COLOR_EQUIVOCADA } from "./armar";
 import { controladorFalso } from "./controladorFalso";
 import { PanelArmar } from "./PanelArmar";
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+});
 afterEach(() => vi.useRealTimers());
 
 const partes = [
@@ -56,6 +59,9 @@ describe("PanelArmar", () => {
     expect(screen.getByText("1 error")).toBeTruthy();
     act(() => vi.advanceTimersByTime(800));
     expect(c.resaltar).toHaveBeenLastCalledWith(null);
+    // tras el error la cámara va a la buscada
+    expect(c.enfocar).toHaveBeenLastCalledWith("tapa");
+    expect(screen.queryByText("¿Te cuesta tocarla? Elígela por su nombre:")).toBeNull();
     tocar("resorte");
     act(() => vi.advanceTimersByTime(800));
     expect(c.resaltar).toHaveBeenLastCalledWith("tapa", COLOR_BUSCADA, 0.8);
@@ -100,5 +106,46 @@ describe("PanelArmar", () => {
     expect(c.resaltar).toHaveBeenLastCalledWith(null);
     expect(c.enfocar).toHaveBeenLastCalledWith(null);
     expect(c.hayOyentes()).toBe(false);
+  });
+
+  it("dos errores seguidos ofrecen las piezas sueltas por su nombre, y elegir la buscada la coloca", () => {
+    const { c, tocar } = montar();
+    tocar("tapa");
+    tocar("resorte");
+    tocar("resorte");
+    act(() => vi.advanceTimersByTime(800));
+    expect(c.enfocar).toHaveBeenLastCalledWith("boton");
+    const lista = screen.getByText("¿Te cuesta tocarla? Elígela por su nombre:").parentElement as HTMLElement;
+    const nombres = [...lista.querySelectorAll("button")].map((b) => b.textContent);
+    // la colocada y la que no se separa no están
+    expect(nombres).toEqual(["Botón", "Resorte"]);
+    fireEvent.click(screen.getByRole("button", { name: "Botón" }));
+    expect(c.colocar).toHaveBeenLastCalledWith("boton", true);
+    expect(screen.getByText("Armar · pieza 3/3")).toBeTruthy();
+    // con el acierto la cámara vuelve a mostrar el aparato entero, y la lista se va
+    expect(c.enfocar).toHaveBeenLastCalledWith(null);
+    expect(screen.queryByText("¿Te cuesta tocarla? Elígela por su nombre:")).toBeNull();
+  });
+
+  it("cerrar a medias y volver a abrir sigue donde quedó; terminado, la vez siguiente parte de cero", () => {
+    const primera = montar();
+    primera.tocar("tapa");
+    primera.tocar("resorte");
+    primera.vista.unmount();
+
+    const segunda = montar();
+    expect(screen.getByText("Armar · pieza 2/3")).toBeTruthy();
+    expect(screen.getByText("1 error")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Sigues donde quedaste: 1 de 3 piezas en su lugar.");
+    // la tapa vuelve a su lugar sobre el despiece recién abierto
+    expect(segunda.c.setDespiece).toHaveBeenCalledWith(true);
+    expect(segunda.c.colocar).toHaveBeenCalledExactlyOnceWith("tapa", true);
+    segunda.tocar("boton");
+    segunda.tocar("resorte");
+    expect(screen.getByText("¡Aparato armado!")).toBeTruthy();
+    segunda.vista.unmount();
+
+    montar();
+    expect(screen.getByText("Armar · pieza 1/3")).toBeTruthy();
   });
 });

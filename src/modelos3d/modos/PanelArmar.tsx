@@ -1,5 +1,6 @@
 // Modo "armar": el modelo se abre en su despiece y el jugador devuelve cada pieza a su lugar, de la
-// más grande a la más chica. Dos errores seguidos y el panel le muestra cuál es.
+// más grande a la más chica. Dos errores seguidos y el panel le muestra cuál es, la cámara va a
+// ella y su nombre se puede elegir de una lista. Lo armado queda guardado si se cierra a medias.
 
 import { Check, CheckCircle2, Lightbulb, RotateCcw, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
@@ -20,7 +21,9 @@ import {
   ordenArmado,
   siguientePieza,
 } from "./armar";
+import { guardarAvance, leerAvance, retomarArmado } from "./avanceModos";
 import { nombreSinDetalle, primeraFrase } from "./nombres";
+import { TOPE_BOTONES_NOMBRE } from "./retos";
 
 export interface PropsPanelArmar {
   controlador: ControladorVisor;
@@ -39,18 +42,46 @@ function cancelarEn(reloj: { current: ReturnType<typeof setTimeout> | null }) {
 
 export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
   const orden = useMemo(() => ordenArmado(controlador.partes), [controlador]);
-  const [estado, setEstadoVisible] = useState<EstadoArmado>(() => estadoArmadoInicial(orden));
-  const [aviso, setAviso] = useState<{ tono: "bien" | "mal"; texto: string } | null>(null);
+  const [estado, setEstadoVisible] = useState<EstadoArmado>(
+    () => retomarArmado(orden, leerAvance(controlador.modeloId, "armar")) ?? estadoArmadoInicial(orden),
+  );
+  const [aviso, setAviso] = useState<{ tono: "bien" | "mal"; texto: string } | null>(() =>
+    estado.colocadas.length > 0
+      ? {
+          tono: "bien",
+          texto: `Sigues donde quedaste: ${estado.colocadas.length} de ${estado.orden.length} piezas en su lugar.`,
+        }
+      : null,
+  );
   const [pista, setPista] = useState(false);
 
   const estadoRef = useRef(estado);
   const abierto = useRef(false);
   const reportado = useRef(false);
   const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // la cámara se acercó a la buscada: al colocarla vuelve a mostrar el aparato entero
+  const enfocada = useRef(false);
 
   const setEstado = (e: EstadoArmado) => {
     estadoRef.current = e;
     setEstadoVisible(e);
+    // terminado, la estrella ya cuenta: una próxima vez se arma desde el despiece entero
+    guardarAvance(
+      controlador.modeloId,
+      "armar",
+      e.terminado || e.colocadas.length === 0
+        ? null
+        : { colocadas: e.colocadas, erroresTotales: e.erroresTotales },
+    );
+  };
+  const enfocar = (pieza: string) => {
+    enfocada.current = true;
+    controlador.enfocar(pieza);
+  };
+  const verEntero = () => {
+    if (!enfocada.current) return;
+    enfocada.current = false;
+    controlador.enfocar(null);
   };
   const cancelarReloj = () => cancelarEn(reloj);
   const despues = (ms: number, f: () => void) => {
@@ -82,6 +113,7 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
     cancelarReloj();
     if (r.resultado === "acierto") {
       controlador.colocar(pieza, true);
+      verEntero();
       marcar(pieza, COLOR_COLOCADA);
       setPista(false);
       setAviso({ tono: "bien", texto: `¡Bien! «${corto(pieza)}» ya está en su lugar.` });
@@ -105,7 +137,10 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
     const buscada = siguientePieza(r.estado);
     marcar(pieza, COLOR_EQUIVOCADA);
     despues(MS_ERROR_ARMADO, () => {
-      if (debeSenalar(r.estado) && buscada) marcar(buscada, COLOR_BUSCADA);
+      if (!buscada) return desmarcar();
+      // tras el error la cámara se acerca a la buscada, que desde lejos se pierde entre las demás
+      enfocar(buscada);
+      if (debeSenalar(r.estado)) marcar(buscada, COLOR_BUSCADA);
       else desmarcar();
     });
     setAviso({ tono: "mal", texto: `Esa es «${corto(pieza)}». Busca: ${buscada ? corto(buscada) : ""}.` });
@@ -117,6 +152,8 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
     if (orden.length === 0) return;
     abierto.current = true;
     controlador.setDespiece(true);
+    // lo ya armado en una visita anterior vuelve a su lugar
+    for (const p of estadoRef.current.colocadas) controlador.colocar(p, true);
     const quitar = controlador.alTocarPieza((p) => tocarRef.current(p));
     return () => {
       quitar();
@@ -134,6 +171,7 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
     setPista(true);
     cancelarReloj();
     if (!buscada) return;
+    enfocar(buscada);
     marcar(buscada, COLOR_BUSCADA);
     despues(MS_SENALAR, desmarcar);
   };
@@ -141,6 +179,7 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
   const deNuevo = () => {
     cancelarReloj();
     desmarcar();
+    verEntero();
     reportado.current = false;
     setEstado(estadoArmadoInicial(orden));
     setAviso(null);
@@ -183,6 +222,9 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
   const buscada = siguientePieza(estado);
   const lineaPista = buscada ? primeraFrase(voz(buscada)) : undefined;
   const colocadas = estado.colocadas.length;
+  // Dos errores seguidos: la pieza también se elige por su nombre, como en los retos.
+  const porNombre = debeSenalar(estado) && controlador.partes.length <= TOPE_BOTONES_NOMBRE;
+  const sueltas = controlador.partes.filter((p) => p.mueve && !estado.colocadas.includes(p.id));
 
   return (
     <div data-modo="armar" className="flex flex-col gap-2 p-3 text-sm">
@@ -235,6 +277,25 @@ export function PanelArmar({ controlador, voz, alTerminar }: PropsPanelArmar) {
           Las piezas andan sueltas: gira el aparato y toca la que se pide.
         </p>
       </div>
+      {porNombre && (
+        <div data-armar-por-nombre className="rounded-lg bg-slate-50 p-2">
+          <p className="mb-1 text-xs font-semibold text-slate-600">
+            ¿Te cuesta tocarla? Elígela por su nombre:
+          </p>
+          <div className="flex flex-wrap gap-1">
+            {sueltas.map((p) => (
+              <button
+                key={p.id}
+                type="button"
+                onClick={() => tocar(p.id)}
+                className="rounded-lg bg-white px-2 py-1 text-xs ring-1 ring-slate-300 hover:bg-cyan-50"
+              >
+                {corto(p.id)}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
     </div>
   );
 }

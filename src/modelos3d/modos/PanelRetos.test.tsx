@@ -12,7 +12,10 @@ const retos: RetoPieza[] = ["a", "b", "c", "d"].map((pieza) => ({
 }));
 const partes = ["a", "b", "c", "d", "x"].map((id) => ({ id, nombre: `Pieza ${id.toUpperCase()} · detalle` }));
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+});
 afterEach(() => vi.useRealTimers());
 
 function montar(opciones: { encerradas?: string[]; partes?: typeof partes } = {}) {
@@ -119,5 +122,28 @@ describe("PanelRetos", () => {
     expect(screen.queryByText("¿Te cuesta tocarla? Elígela por su nombre:")).toBeNull();
     vista.unmount();
     expect(alTerminar).not.toHaveBeenCalled();
+  });
+
+  it("cerrar a medias sigue en el reto donde quedó, con sus limpios; otra vez parte de cero", () => {
+    const primera = montar();
+    primera.tocar("a");
+    primera.siguiente();
+    primera.tocar("x");
+    primera.tocar("b");
+    primera.siguiente();
+    primera.vista.unmount();
+
+    const segunda = montar();
+    expect(screen.getByText("Toca la pieza · reto 3/4")).toBeTruthy();
+    expect(screen.getByText("1 limpios")).toBeTruthy();
+    segunda.tocar("c");
+    segunda.siguiente();
+    segunda.tocar("d");
+    segunda.siguiente();
+    expect(screen.getByText("3 de 4 sin errores")).toBeTruthy();
+    segunda.vista.unmount();
+
+    montar();
+    expect(screen.getByText("Toca la pieza · reto 1/4")).toBeTruthy();
   });
 });

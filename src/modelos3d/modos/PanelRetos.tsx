@@ -1,8 +1,10 @@
 // Modo "retos": cada reto pide tocar una pieza del modelo; tres limpios de cuatro ganan la estrella.
+// Una serie dejada a medias sigue, al volver a abrir, en el reto donde quedó.
 
 import { Check, Lightbulb, Star, X } from "lucide-react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { ControladorVisor } from "../controlador";
+import { guardarAvance, leerAvance, retomarRetos } from "./avanceModos";
 import { nombreSinDetalle } from "./nombres";
 import {
   type AvisoReto,
@@ -45,7 +47,11 @@ function cancelarEn(reloj: { current: ReturnType<typeof setTimeout> | null }) {
 }
 
 export function PanelRetos({ controlador, retos, alTerminar }: PropsPanelRetos) {
-  const [estado, setEstadoVisible] = useState<EstadoRetos>(() => estadoRetosInicial(retos.length));
+  const [estado, setEstadoVisible] = useState<EstadoRetos>(
+    () =>
+      retomarRetos(retos.length, leerAvance(controlador.modeloId, "retos")) ??
+      estadoRetosInicial(retos.length),
+  );
   const [aviso, setAviso] = useState<AvisoReto | null>(null);
   const [nota, setNota] = useState(false);
   const [resuelto, setResueltoVisible] = useState(false);
@@ -106,8 +112,9 @@ export function PanelRetos({ controlador, retos, alTerminar }: PropsPanelRetos) 
           controlador.resaltar(null);
           return;
         }
-        // Tras el segundo error la pieza pedida brilla un momento, como una pista.
+        // Tras el segundo error la pieza pedida brilla un momento, como una pista, y la cámara va a ella.
         controlador.resaltar(reto.pieza, COLOR_RETO_REVELA, INTENSIDAD_VISLUMBRE);
+        controlador.enfocar(reto.pieza);
         reloj.current = setTimeout(() => {
           reloj.current = null;
           controlador.resaltar(null);
@@ -148,6 +155,11 @@ export function PanelRetos({ controlador, retos, alTerminar }: PropsPanelRetos) 
     controlador.enfocar(null);
     const nuevo = siguienteReto(estadoRef.current);
     setEstado(nuevo);
+    guardarAvance(
+      controlador.modeloId,
+      "retos",
+      nuevo.terminado ? null : { indice: nuevo.indice, limpios: nuevo.limpios },
+    );
     setAviso(null);
     setResuelto(false);
     if (nuevo.terminado && !reportado.current) {
@@ -159,6 +171,7 @@ export function PanelRetos({ controlador, retos, alTerminar }: PropsPanelRetos) 
   const otraVez = () => {
     controlador.resaltar(null);
     reportado.current = false;
+    guardarAvance(controlador.modeloId, "retos", null);
     setEstado(estadoRetosInicial(retos.length));
     setAviso(null);
     setResuelto(false);
