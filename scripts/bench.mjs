@@ -19,6 +19,7 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { auraKi } from "./benchAuraKi.mjs";
+import { casa3d } from "./benchCasa3d.mjs";
 import { efectosDePelea } from "./benchEfectosPelea.mjs";
 import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
@@ -431,6 +432,7 @@ export const MEDICIONES = [
   cuadroDePelea,
   efectosDePelea,
   visor3D,
+  casa3d,
   planDeEntrenamiento,
   rastreadorManos,
   simuladoresConBucle,

@@ -1,7 +1,7 @@
 // Medición del bench para el primer toque en una estación, como lo hace un jugador: apenas el camino
-// se ve, toca la estación con el dedo cada 100 ms hasta que la página le contesta. Cuenta desde la
-// navegación: el toque que sirvió (el último antes de la primera respuesta), la estación abierta y
-// los bytes (gzip) que cruzaron antes de cada uno. Mide a un jugador nuevo sobre la página dibujada y
+// se ve, la deja a la vista y la toca con el dedo cada 100 ms hasta que la página le contesta. Cuenta desde la
+// navegación: el toque que sirvió (cuando el dedo tocó: el último antes de la primera respuesta),
+// cuándo la página lo contestó, la estación abierta y los bytes (gzip) que cruzaron antes de cada uno. Mide a un jugador nuevo sobre la página dibujada y
 // a uno que vuelve, cuyo camino dibuja la app. Imprime cifras; no juzga.
 
 import { existsSync, readFileSync } from "node:fs";
@@ -25,7 +25,8 @@ const anotar = (nodo) => `(() => {
   const t = window.__toque;
   let tocado = false;
   addEventListener("pointerdown", (e) => {
-    if (e.target instanceof Element && e.target.closest('[data-nodo="' + NODO + '"]')) t.toques.push(performance.now());
+    // el sello del evento es cuando el dedo tocó, aunque el hilo principal lo atienda después
+    if (e.target instanceof Element && e.target.closest('[data-nodo="' + NODO + '"]')) t.toques.push(e.timeStamp);
   }, true);
   const mirar = () => {
     const h = document.documentElement;
@@ -44,7 +45,10 @@ const anotar = (nodo) => `(() => {
       });
     }
     if (t.respuestaMs === undefined && t.toques.length > 0 && (h.getAttribute("data-estacion-pedida") === NODO ||
-        document.querySelector("[data-espera-carga], [data-leccion]"))) t.respuestaMs = performance.now();
+        document.querySelector("[data-espera-carga], [data-leccion]"))) {
+      t.respuestaMs = performance.now();
+      console.debug("__respuesta");
+    }
     if (t.abiertaMs === undefined && document.querySelector('[data-leccion="' + NODO + '"]')) {
       t.abiertaMs = performance.now();
       console.debug("__estacionAbierta");
@@ -78,15 +82,31 @@ async function unToque(url, nodo, sembrar) {
       });
       await pagina.goto(url, { waitUntil: "commit" });
       await visible;
-      // el centro de la estación, leído una vez: tocar no espera a que el robot la encuentre
-      const caja = await pagina.locator(`[data-testid="camino"] [data-nodo="${nodo}"]`).first().boundingBox();
-      if (!caja) throw new Error(`la estación ${nodo} no está a la vista`);
-      const [x, y] = [caja.x + caja.width / 2, caja.y + caja.height / 2];
-      for (let i = 0; i < 300; i++) {
-        await pagina.touchscreen.tap(x, y);
+      // El jugador deja la estación a la vista si no lo está y la toca cada 100 ms sin esperar a la
+      // página: su centro se lee de nuevo cada medio segundo (la app puede mover el camino al llegar).
+      let respondio = false;
+      const alResponder = (m) => {
+        if (m.text() === "__respuesta") respondio = true;
+      };
+      pagina.on("console", alResponder);
+      const centro = () =>
+        pagina.evaluate((id) => {
+          const b = document.querySelector(`[data-testid="camino"] [data-nodo="${id}"]`);
+          if (!b) return null;
+          let r = b.getBoundingClientRect();
+          if (r.top < 80 || r.bottom > innerHeight - 90) {
+            b.scrollIntoView({ block: "center" });
+            r = b.getBoundingClientRect();
+          }
+          return [r.left + r.width / 2, r.top + r.height / 2];
+        }, nodo);
+      let donde = await centro();
+      for (let i = 0; i < 300 && !respondio && donde; i++) {
+        await pagina.touchscreen.tap(donde[0], donde[1]);
         await pagina.waitForTimeout(CADA_MS);
-        if (await pagina.evaluate(() => window.__toque.respuestaMs !== undefined)) break;
+        if (i % 5 === 4 && !respondio) donde = await centro();
       }
+      pagina.off("console", alResponder);
       await pagina.waitForFunction(() => window.__toque.abiertaMs !== undefined, null, { timeout: 120_000 });
       const r = await pagina.evaluate(() => {
         const t = window.__toque;
@@ -97,7 +117,14 @@ async function unToque(url, nodo, sembrar) {
         ]
           .filter(Boolean)
           .map((e) => ({ url: e.name, fin: e.responseEnd }));
-        return { visible: t.visibleMs, sirvio, abierta: t.abiertaMs, toques: t.toques.length, recursos };
+        return {
+          visible: t.visibleMs,
+          sirvio,
+          respuesta: t.respuestaMs,
+          abierta: t.abiertaMs,
+          toques: t.toques.length,
+          recursos,
+        };
       });
       const antes = (ms) => r.recursos.filter((x) => x.fin <= ms).reduce((s, x) => s + bytesDe(x.url), 0);
       const archivosAntes = (ms) =>
@@ -139,10 +166,12 @@ export async function primerToque({ url, urlVacia }) {
     `primer toque en una estación, tocando desde que se ve (piso: primer pintado de la página vacía, mediana ${piso.toFixed(0)} ms):`,
     `  jugador nuevo, estación a la vista: mediana ${m(nuevos, "visible").toFixed(0)} ms = ${veces(m(nuevos, "visible"), piso)}`,
     `${linea("jugador nuevo, primer toque que sirve", nuevos, "sirvio", "bytesSirvio")}  (meta 3x, 250 KB)`,
+    linea("jugador nuevo, la página contesta ese toque", nuevos, "respuesta", "bytesSirvio"),
     linea("jugador nuevo, estación abierta", nuevos, "abierta", "bytesAbierta"),
     ...nuevo.archivosSirvio.filter((a) => a.bytes > 2048).map((a) => `      ${a.ruta} ${kb(a.bytes)}`),
     `  jugador que vuelve, su estación a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms = ${veces(m(vuelven, "visible"), piso)}`,
     linea("jugador que vuelve, primer toque que sirve", vuelven, "sirvio", "bytesSirvio"),
+    linea("jugador que vuelve, la página contesta ese toque", vuelven, "respuesta", "bytesSirvio"),
     `${linea("jugador que vuelve, su estación abierta", vuelven, "abierta", "bytesAbierta")}  (meta 3,5x)`,
   ];
 }
