@@ -120,6 +120,35 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta al llegar", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      // el primer paquete no llega hasta que la estación ya se tocó
+      let soltar = () => {};
+      const retenido = new Promise<void>((listo) => (soltar = listo));
+      await pagina.route(/\/assets\/index-[^/]*\.js$/, async (r) => {
+        await retenido;
+        await r.continue();
+      });
+      await pagina.goto(urlBase());
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      await pagina.locator("html[data-bienvenida-tocada]").waitFor({ state: "attached" });
+      // lo que la bienvenida dejaba inerte ya se puede tocar
+      await pagina.locator('[data-nodo="lesson-f-01"]').click();
+      await pagina.locator('html[data-estacion-pedida="lesson-f-01"]').waitFor({ state: "attached" });
+      await expect(pagina.locator('[data-nodo="lesson-f-01"][data-estacion-apretada]').count()).resolves.toBe(
+        1,
+      );
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+      soltar();
+      await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+      await expect(pagina.locator("[data-estacion-apretada]").count()).resolves.toBe(0);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("un jugador que vuelve ve sus voltios y su primera semana en cada cuadro en que el camino se ve", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {

@@ -19,12 +19,14 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { auraKi } from "./benchAuraKi.mjs";
+import { casa3d } from "./benchCasa3d.mjs";
 import { efectosDePelea } from "./benchEfectosPelea.mjs";
 import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
+import { primerToque } from "./benchPrimerToque.mjs";
 import { fotoRecuerdo } from "./benchRecuerdo.mjs";
 import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { tinteEspejo } from "./benchTinte.mjs";
@@ -173,13 +175,14 @@ export async function sembradoHasta(nodo, extra = {}) {
 // --- navegador -----------------------------------------------------------------------------------
 
 /** Un perfil nuevo con la CPU frenada; `usar(pagina)` mide y el perfil se borra al terminar. */
-export async function conPagina(usar, { ancho = 412, alto = 860, args = [] } = {}) {
+export async function conPagina(usar, { ancho = 412, alto = 860, args = [], tactil = false } = {}) {
   const perfil = mkdtempSync(join(tmpdir(), "zumbarita-bench-"));
   const contexto = await chromium.launchPersistentContext(perfil, {
     executablePath: chromiumEnPath(),
     headless: true,
     args: [...ARGS, ...args],
     viewport: { width: ancho, height: alto },
+    hasTouch: tactil,
     locale: "es-CL",
     timezoneId: "America/Santiago",
   });
@@ -400,6 +403,7 @@ export const MEDICIONES = [
         `${ms(mediana(tareas.map((t) => t.reduce((s, [, d]) => s + d, 0))))} en total`,
     ];
   },
+  primerToque,
   async function bienvenida({ url }) {
     const partes = [];
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) partes.push(await medirBienvenida(url));
@@ -429,6 +433,7 @@ export const MEDICIONES = [
   cuadroDePelea,
   efectosDePelea,
   visor3D,
+  casa3d,
   planDeEntrenamiento,
   rastreadorManos,
   simuladoresConBucle,
@@ -482,7 +487,13 @@ export async function ejecutar(mediciones = MEDICIONES, { construir = true } = {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const rotas = await ejecutar(MEDICIONES, { construir: !process.argv.includes("--sin-build") });
+  // `--solo=a,b` corre solo esas mediciones (por su nombre), para medir de nuevo lo que se cambió
+  const solo = process.argv
+    .find((a) => a.startsWith("--solo="))
+    ?.slice("--solo=".length)
+    .split(",");
+  const elegidas = solo ? MEDICIONES.filter((m) => solo.includes(m.name)) : MEDICIONES;
+  const rotas = await ejecutar(elegidas, { construir: !process.argv.includes("--sin-build") });
   if (rotas.length > 0) {
     console.error(`[bench] no se pudo medir: ${rotas.join(", ")}`);
     process.exitCode = 1;

@@ -26,15 +26,30 @@ export function dibujarInicio(modo = "production") {
 /**
  * Antes de cualquier script del juego: marca si hay un jugador guardado (su camino no es el dibujado)
  * y atiende "Comenzar Aventura" mientras la app no llega. Con un jugador nuevo el toque ya deja ver
- * el camino; con uno guardado la bienvenida espera a la app, que dibuja el suyo.
+ * el camino y lo suelta (la bienvenida lo dejaba inerte, y la app, que lo pone igual, lo suelta al
+ * quitarla: hidratar no repone atributos); con uno guardado la bienvenida espera a la
+ * app, que dibuja el suyo. En el camino ya visible de un jugador nuevo, el toque en una estación se anota (la última tocada) y la estación se
+ * ve apretada: la app la abre apenas hidrata (src/app/arranquePrerender.ts).
  */
 function guionPrevio(claveStats) {
   return (
     `<script>(()=>{const h=document.documentElement;try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null)h.setAttribute("data-jugador","")}catch{}` +
-    `document.addEventListener("click",(e)=>{const b=e.target instanceof Element&&e.target.closest("[data-comenzar]");` +
-    `if(b&&!h.hasAttribute("data-app"))h.setAttribute("data-bienvenida-tocada","")},true)})()</script>`
+    `document.addEventListener("click",(e)=>{if(h.hasAttribute("${HIDRATADA}"))return;const t=e.target instanceof Element?e.target:null;` +
+    `if(!h.hasAttribute("data-app")&&t?.closest("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!h.hasAttribute("data-jugador"))` +
+    `for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}}` +
+    `const n=t?.closest("[data-testid=camino] button[data-nodo]");` +
+    `if(n&&h.hasAttribute("data-bienvenida-tocada")&&!h.hasAttribute("data-jugador")){` +
+    `for(const p of document.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");` +
+    `n.setAttribute("${ESTACION_APRETADA}","");h.setAttribute("${ESTACION_PEDIDA}",n.getAttribute("data-nodo"));e.stopPropagation()}},true)})()</script>`
   );
 }
+
+/** En <html>: la app ya hidrató la página y atiende sus toques; el guion previo deja de anotarlos. */
+export const HIDRATADA = "data-hidratada";
+/** En <html>: la estación tocada antes de que la app hidratara, que la abre al terminar. */
+export const ESTACION_PEDIDA = "data-estacion-pedida";
+/** En el botón de esa estación mientras la app no llega: se ve apretada. */
+export const ESTACION_APRETADA = "data-estacion-apretada";
 
 // Antes de la app: la página dibujada no se ve mientras la bienvenida no haya llegado a la página
 // (el HTML se pinta por partes y ella va después), ni nunca si hay un jugador guardado, cuyo camino
@@ -43,6 +58,7 @@ const CSS_PREVIO = [
   "html:not([data-app]) #root>:not([data-testid=splash]):not(:has(~[data-testid=splash])){visibility:hidden}",
   "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){visibility:hidden}",
   "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
+  `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
 ].join("");
 
 /** Marca tras la página dibujada: hasta que el HTML llega a ella no se pinta nada. */
@@ -201,7 +217,8 @@ export function ponerEnIndex(html, bundle, dibujo) {
   conCss = conCss.replace(
     /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
     (_, src) =>
-      `<script type="module">let ido=false;const ir=()=>{if(ido)return;ido=true;` +
+      // el primer paquete se pide apenas se lee la cabecera: baja mientras se pinta la página
+      `<link rel="modulepreload" href="${src}"><script type="module">let ido=false;const ir=()=>{if(ido)return;ido=true;` +
       `const hojas=Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
       `l.rel="stylesheet";l.href=h;l.onload=l.onerror=listo;` +
       `(document.querySelector(\`style[data-css-inicio="\${h}"]\`)??document.head.lastChild).after(l)})));` +

@@ -43,8 +43,8 @@ if (raiz) {
     <StrictMode>
       <App />
     </StrictMode>,
-    // las tarjetas de la meta van sobre el camino de quien ya jugó
-    { esperarJugador: cargarCartasMeta },
+    // las tarjetas de la meta van sobre el camino de quien ya jugó: se piden ya, sin esperarlas
+    { pedirJugador: cargarCartasMeta },
   );
 }
 

@@ -7,6 +7,7 @@ import { medirEvento } from "../nube/medicion";
 import { lazy } from "../utils/perezosa";
 import { introForzada } from "../voz/intro/escenasIntro";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
+import { bienvenidaTocadaAntes } from "./arranquePrerender";
 
 const IntroAnimada = lazy(() => import("../voz/IntroAnimada").then((m) => ({ default: m.IntroAnimada })));
 
@@ -16,6 +17,6 @@ export function Bienvenida({ onListo }: { onListo: () => void }) {
       <IntroAnimada onListo={onListo} medir={medirEvento} />
     </Suspense>
   ) : (
-    <PantallaBienvenida onListo={onListo} ahorrando={escenasEnAhorro} />
+    <PantallaBienvenida onListo={onListo} ahorrando={escenasEnAhorro} yaTocada={bienvenidaTocadaAntes()} />
   );
 }

@@ -1,6 +1,16 @@
 import { act } from "@testing-library/react";
+import { useLayoutEffect } from "react";
+import { renderToString } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ESPERA_JUGADOR_MS, MARCA_APP, MARCA_JUGADOR, MARCA_PRERENDER, montarApp } from "./arranquePrerender";
+import {
+  MARCA_APP,
+  MARCA_ESTACION_APRETADA,
+  MARCA_ESTACION_PEDIDA,
+  MARCA_HIDRATADA,
+  MARCA_JUGADOR,
+  MARCA_PRERENDER,
+  montarApp,
+} from "./arranquePrerender";
 
 // La página dibujada: el camino de un jugador nuevo bajo la bienvenida.
 function paginaDibujada(): HTMLElement {
@@ -18,62 +28,91 @@ beforeEach(() => {
   html.removeAttribute(MARCA_JUGADOR);
 });
 afterEach(() => {
-  vi.useRealTimers();
   document.body.innerHTML = "";
+  html.removeAttribute(MARCA_ESTACION_PEDIDA);
+  html.removeAttribute(MARCA_HIDRATADA);
   html.removeAttribute(MARCA_APP);
   html.removeAttribute(MARCA_JUGADOR);
 });
 
+/** El camino de quien vuelve: anota si la marca de la app ya estaba cuando entró a la página. */
+function CaminoPropio({ marcas }: { marcas: boolean[] }) {
+  useLayoutEffect(() => {
+    marcas.push(html.hasAttribute(MARCA_APP));
+  }, [marcas]);
+  return <p>camino propio</p>;
+}
+
 describe("el montaje sobre la página dibujada", () => {
-  it("un jugador que vuelve sigue con la página dibujada, oculta, hasta que llega lo que va sobre su camino", async () => {
+  it("un jugador que vuelve ve su camino sin esperar lo que va sobre él, y nunca el de un jugador nuevo", async () => {
     html.setAttribute(MARCA_JUGADOR, "");
     const raiz = paginaDibujada();
-    let llegar = () => {};
-    const esperarJugador = vi.fn(() => new Promise<void>((ok) => (llegar = ok)));
-    await act(async () => {
-      expect(montarApp(raiz, <p>camino propio</p>, { esperarJugador })).toBe("dibujada");
-    });
-    expect(esperarJugador).toHaveBeenCalledOnce();
-    // sin la marca de la app la hoja de la página mantiene oculto lo dibujado para un jugador nuevo
+    // lo que va sobre el camino no llega nunca (o falla): el camino se dibuja igual
+    const pedirJugador = vi.fn(() => new Promise<void>(() => {}));
+    // mientras el camino propio se arma, lo dibujado sigue y sin la marca de la app la hoja lo oculta
+    const marcas: boolean[] = [];
+    expect(montarApp(raiz, <CaminoPropio marcas={marcas} />, { pedirJugador })).toBe("dibujada");
+    expect(pedirJugador).toHaveBeenCalledOnce();
     expect(html.hasAttribute(MARCA_APP)).toBe(false);
     expect(raiz.textContent).toBe("camino nuevo");
-    await act(async () => llegar());
+    await act(async () => {});
+    expect(raiz.textContent).toBe("camino propio");
+    // la marca llega en el mismo cambio que reemplaza lo dibujado, antes de pintarlo
+    expect(marcas).toEqual([false]);
     expect(html.hasAttribute(MARCA_APP)).toBe(true);
-    expect(raiz.textContent).toBe("camino propio");
-  });
-
-  it("si lo que va sobre el camino no llega, el camino se dibuja igual tras la espera", async () => {
-    vi.useFakeTimers();
-    html.setAttribute(MARCA_JUGADOR, "");
-    const raiz = paginaDibujada();
-    montarApp(raiz, <p>camino propio</p>, { esperarJugador: () => new Promise(() => {}) });
-    await act(async () => vi.advanceTimersByTime(ESPERA_JUGADOR_MS - 1));
-    expect(raiz.textContent).toBe("camino nuevo");
-    await act(async () => vi.advanceTimersByTime(1));
-    expect(raiz.textContent).toBe("camino propio");
-  });
-
-  it("sin código que esperar (o si su pedido falla) dibuja en el acto; un jugador nuevo no espera nada", async () => {
-    html.setAttribute(MARCA_JUGADOR, "");
-    const raiz = paginaDibujada();
-    await act(async () => {
-      montarApp(raiz, <p>camino propio</p>, { esperarJugador: () => Promise.reject(new Error("sin red")) });
-    });
-    expect(raiz.textContent).toBe("camino propio");
 
     document.body.innerHTML = "";
-    html.removeAttribute(MARCA_JUGADOR);
     html.removeAttribute(MARCA_APP);
-    const nueva = paginaDibujada();
-    const esperarJugador = vi.fn(() => Promise.resolve());
-    const errores = vi.spyOn(console, "error").mockImplementation(() => {});
+    const otra = paginaDibujada();
     await act(async () => {
-      expect(montarApp(nueva, <div data-testid="camino">camino nuevo</div>, { esperarJugador })).toBe(
-        "hidratada",
-      );
+      montarApp(otra, <p>camino propio</p>, { pedirJugador: () => Promise.reject(new Error("sin red")) });
     });
-    expect(esperarJugador).not.toHaveBeenCalled();
+    expect(otra.textContent).toBe("camino propio");
+  });
+
+  it("un jugador nuevo hidrata sin pedir nada y la estación que tocó antes de la app se abre al hidratar", async () => {
+    const raiz = document.createElement("div");
+    raiz.setAttribute(MARCA_PRERENDER, "");
+    // el camino bajo la bienvenida, inerte mientras ella está
+    const camino = (alTocar: (id: string) => void = () => {}) => (
+      <div inert aria-hidden>
+        <div data-testid="camino">
+          {["lesson-f-01", "lesson-f-02"].map((id) => (
+            <button key={id} type="button" data-nodo={id} onClick={() => alTocar(id)}>
+              {id}
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+    raiz.innerHTML = renderToString(camino());
+    document.body.append(raiz);
+    // lo que hace el guion previo: suelta lo inerte y, ya empezada la hidratación, anota la estación
+    // pedida y aprieta su botón
+    const pagina = raiz.querySelector("[inert]");
+    pagina?.removeAttribute("inert");
+    pagina?.removeAttribute("aria-hidden");
+    const tocadas: string[] = [];
+    const pedirJugador = vi.fn(() => Promise.resolve());
+    const avisos = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(
+      montarApp(
+        raiz,
+        camino((id) => tocadas.push(id)),
+        { pedirJugador },
+      ),
+    ).toBe("hidratada");
+    expect(html.hasAttribute(MARCA_HIDRATADA)).toBe(false);
+    html.setAttribute(MARCA_ESTACION_PEDIDA, "lesson-f-02");
+    raiz.querySelector('[data-nodo="lesson-f-02"]')?.setAttribute(MARCA_ESTACION_APRETADA, "");
+    await act(async () => {});
+    expect(html.hasAttribute(MARCA_HIDRATADA)).toBe(true);
+    await act(async () => new Promise((listo) => setTimeout(listo, 0)));
+    expect(tocadas).toEqual(["lesson-f-02"]);
+    expect(pedirJugador).not.toHaveBeenCalled();
     expect(html.hasAttribute(MARCA_APP)).toBe(true);
-    expect(errores).not.toHaveBeenCalled();
+    expect(html.hasAttribute(MARCA_ESTACION_PEDIDA)).toBe(false);
+    expect(raiz.querySelector(`[${MARCA_ESTACION_APRETADA}]`)).toBeNull();
+    expect(avisos).not.toHaveBeenCalled();
   });
 });

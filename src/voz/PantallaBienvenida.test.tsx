@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PantallaBienvenida } from "./PantallaBienvenida";
 
-const musica = vi.hoisted(() => ({ sonando: false }));
+const musica = vi.hoisted(() => ({ sonando: false, pedidas: [] as string[] }));
 vi.mock("./audio", async (original) => ({
   ...(await original<typeof import("./audio")>()),
   isBgmPlaying: () => musica.sonando,
+  startBgm: (url: string) => musica.pedidas.push(url),
 }));
 
 function avanzar(ms: number) {
@@ -99,6 +100,19 @@ describe("pantalla de bienvenida", () => {
     avanzar(100);
     fireEvent.click(screen.getByRole("button", { name: /escuchar la música/ }));
     expect(screen.queryByRole("button", { name: /escuchar la música/ })).toBeNull();
+  });
+
+  it("pide su música al montarse, salvo si ya se tocó antes de la app; tocar el botón la pide igual", () => {
+    musica.pedidas = [];
+    const { unmount } = render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} />);
+    expect(musica.pedidas).toEqual(["/audio/level-up.mp3"]);
+    unmount();
+    musica.pedidas = [];
+    render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} yaTocada />);
+    avanzar(100);
+    expect(musica.pedidas).toEqual([]);
+    fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
+    expect(musica.pedidas).toEqual(["/audio/level-up.mp3"]);
   });
 
   it("con la música sonando el botón nunca aparece", () => {

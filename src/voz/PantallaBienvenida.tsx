@@ -63,8 +63,14 @@ function IconoZumbarita() {
 export function PantallaBienvenida({
   onListo,
   ahorrando,
+  yaTocada = false,
 }: {
   onListo: () => void;
+  /**
+   * "Comenzar Aventura" ya se tocó en la página dibujada y la bienvenida se va al llegar la app: su
+   * música no se pide (el camino abre en silencio y la primera pantalla pide la suya).
+   */
+  yaTocada?: boolean;
   /** si la energía pide callar las escenas de los guías */
   ahorrando: () => boolean;
 }) {
@@ -87,8 +93,9 @@ export function PantallaBienvenida({
     alListo.current();
   }, []);
 
+  const sinMusica = useRef(yaTocada);
   useEffect(() => {
-    startBgm(BGM_TRACKS.MAIN, true, VOLUMEN_MUSICA);
+    if (!sinMusica.current) startBgm(BGM_TRACKS.MAIN, true, VOLUMEN_MUSICA);
     const inicio = ahoraActivo();
     const tic = intervaloActivo(() => {
       const transcurrido = ahoraActivo() - inicio;

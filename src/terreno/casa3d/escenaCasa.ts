@@ -96,6 +96,8 @@ export interface EscenaCasa3D extends EscenaCasa {
 const RUTA_MUEBLES = "/terreno/casa/";
 const BRILLO_APARATO = 0x7c2d12;
 const BRILLO_LAVADORA = 0x0c4a6e;
+/** Cuadros por segundo de lo que se mueve solo, sin nada nuevo en la escena. */
+const AMBIENTE_S = 1 / 15;
 
 /** La etiqueta del piso de una sala: su nombre en grande, gris pizarra a medias. */
 function rotuloDePiso(nombre: string): Texture | null {
@@ -448,7 +450,18 @@ export async function crearCasa3D(
     escena.add(puntero);
     let marcado: Object3D | null = null;
 
+    // Lo que se mueve solo (el halo del tablero, el puntero, la lavadora, el vapor) se vuelve a dibujar
+    // a 15 cuadros por segundo; la cámara que gira o viaja, el chispazo y lo que cambia el juego, en
+    // cada cuadro mientras dura. Un cuadro sin nada nuevo no dibuja.
+    let reloj = 0;
+    let vivoHasta = 0;
+    let ultimoDibujo = Number.NEGATIVE_INFINITY;
+    const avivar = (segundos = 1.2) => {
+      vivoHasta = Math.max(vivoHasta, reloj + segundos);
+    };
+
     const medirTamano = () => {
+      avivar();
       const w = Math.max(1, contenedor.clientWidth);
       const h = Math.max(1, contenedor.clientHeight);
       renderer.setSize(w, h, false);
@@ -471,7 +484,6 @@ export async function crearCasa3D(
       t0: number;
       alFinal: () => void;
     } | null = null;
-    let reloj = 0;
     const moverCamaraA = (
       vista: VistaCasa,
       animar: boolean,
@@ -539,6 +551,7 @@ export async function crearCasa3D(
     soltarBucle = iniciarBucle((dt) => {
       reloj += dt;
       const t = reloj;
+      const viajando = viaje !== null;
       if (viaje) {
         const x = Math.min(1, (t - viaje.t0) / 0.8);
         const k = x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
@@ -549,7 +562,12 @@ export async function crearCasa3D(
           viaje = null;
         }
       }
-      controles.update();
+      // con la inercia de los controles la cámara sigue moviéndose un rato tras soltar el dedo
+      const giro = controles.update();
+      const cadaCuadro =
+        primerCuadro || viajando || giro || t <= vivoHasta || opciones.alCuadro !== undefined;
+      if (!cadaCuadro && t - ultimoDibujo < AMBIENTE_S) return;
+      ultimoDibujo = t;
       tablero.tic(t, reducido);
       chispazo?.tic(dt, camara, renderer);
       if (marcado) {
@@ -574,7 +592,9 @@ export async function crearCasa3D(
           ((p as Mesh).material as MeshStandardMaterial).opacity = 0.4 * (1 - a);
         });
       opciones.alCuadro?.(t, dt);
-      sombras?.();
+      // Las sombras dependen de las luces y de lo que se mueve, no de la cámara: girar la casa no
+      // las vuelve a calcular.
+      if (primerCuadro || t <= vivoHasta || marcado || lavadoraAndando || vaporVisible) sombras?.();
       renderer.render(escena, camara);
       if (primerCuadro) {
         primerCuadro = false;
@@ -584,6 +604,7 @@ export async function crearCasa3D(
 
     const escenaCasa: EscenaCasa3D = {
       actualizar(e) {
+        avivar();
         estado = e;
         if (e.reparado) hervidor.pelado.visible = false;
         const vivo = (c: IdCircuito) => circuitoConTension(e, c);
@@ -606,13 +627,17 @@ export async function crearCasa3D(
         tablero.actualizar(e.protecciones, true);
       },
       enfocar(vista, margenes) {
+        avivar();
         moverCamaraA(vista, true, margenes);
       },
       abrirTablero(abierto) {
+        avivar();
         tableroAbierto = abierto;
         tablero.abrir(abierto);
       },
       falla(culpable, salto: IdProteccion) {
+        // el chispazo y su humo duran hasta unos 2,5 s
+        avivar(3);
         tablero.rebotar(salto);
         if (!culpable || !chispazo) return;
         if (culpable === "hervidor" && !estado?.reparado) {
@@ -642,9 +667,11 @@ export async function crearCasa3D(
         chispazo.disparar(origen, new Vector3(0, 0.2, 1), apoyo, reducido);
       },
       calor(circuito, avance) {
+        avivar();
         tablero.calentar(circuito, avance);
       },
       mirar(objetivo, desde) {
+        avivar();
         viaje = null;
         controles.target.set(objetivo[0], objetivo[1], objetivo[2]);
         camara.position.set(desde[0], desde[1], desde[2]);
@@ -655,6 +682,7 @@ export async function crearCasa3D(
         controles.update();
       },
       alumbrar(f) {
+        avivar();
         const k = Math.min(1, Math.max(0, f));
         for (const l of luces) l.intensity = 3.2 * k;
         for (const a of ampolletas) a.emissiveIntensity = 1.2 * k;
@@ -666,6 +694,7 @@ export async function crearCasa3D(
       },
       nucleo: { escena, camara, renderer, estructura },
       marcar(o) {
+        avivar();
         marcado =
           o?.tipo === "aparato"
             ? (aparatos.get(o.id) ?? null)

@@ -1,0 +1,72 @@
+// Medición del bench para la casa en 3D del terreno: tiempo de script por cuadro con la casa
+// dibujada, primero quieta (el jugador lee el panel) y después girándola con el dedo.
+// Imprime cifras; no juzga.
+
+import {
+  cargarModulo,
+  conPagina,
+  FRENO_CPU,
+  mediana,
+  percentil,
+  sembradoHasta,
+  ventanaMs,
+} from "./bench.mjs";
+import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
+
+const NODO = "t02-casa3d";
+const QUIETA_MS = 3000;
+// WebGL por software: sin GPU, Chromium dibuja con SwiftShader.
+const WEBGL = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
+
+export async function casa3d({ url }) {
+  // una estación de terreno solo se ve con el camino de Terreno a la vista
+  const { CLAVE_DIMENSION } = await cargarModulo("src/app/pestanas.ts");
+  const sembrar = `${await sembradoHasta(NODO)}
+    localStorage.setItem(${JSON.stringify(CLAVE_DIMENSION)}, "terreno");`;
+  const { quieta, girando } = await conPagina(
+    async (pagina) => {
+      pagina.setDefaultTimeout(90_000);
+      await pagina.addInitScript(sembrar);
+      await pagina.addInitScript(ANOTAR_CUADROS);
+      await pagina.goto(`${url}?calidad=media`);
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      const nodo = pagina.locator(`[data-nodo="${NODO}"]`).first();
+      await nodo.scrollIntoViewIfNeeded();
+      await nodo.click();
+      await pagina.locator('[data-casa3d][data-escena="lista"]').waitFor({ timeout: 120_000 });
+      await pagina.waitForTimeout(1500);
+      const medir = async (accion) => {
+        await pagina.evaluate(() => {
+          window.__cuadros.clear();
+          window.__medirCuadros = true;
+        });
+        await accion();
+        return pagina.evaluate(() => {
+          window.__medirCuadros = false;
+          return [...window.__cuadros.values()];
+        });
+      };
+      const quieta = await medir(() => pagina.waitForTimeout(ventanaMs(QUIETA_MS)));
+      const caja = await pagina.locator("[data-vista-casa] canvas").boundingBox();
+      const y = caja.y + caja.height * 0.5;
+      const x = (f) => caja.x + caja.width * f;
+      const girando = await medir(async () => {
+        await pagina.mouse.move(x(0.3), y);
+        await pagina.mouse.down();
+        for (let i = 0; i < 6; i++) await pagina.mouse.move(x(i % 2 === 0 ? 0.7 : 0.3), y, { steps: 10 });
+        await pagina.mouse.up();
+      });
+      return { quieta, girando };
+    },
+    { args: WEBGL },
+  );
+  const linea = (nombre, v) =>
+    `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
+  const todos = [...quieta, ...girando];
+  return [
+    `casa en 3D (${NODO}, CPU x${FRENO_CPU}, WebGL por software), script por cuadro:`,
+    linea("quieta", quieta),
+    linea("girándola", girando),
+    `${linea("en total", todos)}  (meta < 8 ms)`,
+  ];
+}

@@ -1,0 +1,177 @@
+// Medición del bench para el primer toque en una estación, como lo hace un jugador: apenas el camino
+// se ve, la deja a la vista y la toca con el dedo cada 100 ms hasta que la página le contesta. Cuenta desde la
+// navegación: el toque que sirvió (cuando el dedo tocó: el último antes de la primera respuesta),
+// cuándo la página lo contestó, la estación abierta y los bytes (gzip) que cruzaron antes de cada uno. Mide a un jugador nuevo sobre la página dibujada y
+// a uno que vuelve, cuyo camino dibuja la app. Imprime cifras; no juzga.
+
+import { existsSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { CORRIDAS, conPagina, mediana, medirPaginaVacia, sembradoHasta } from "./bench.mjs";
+
+const DIST = join(resolve(import.meta.dirname, ".."), "dist-prueba");
+const NUEVO = "lesson-f-01";
+// la estación que le toca a quien ya hizo las dos primeras lecciones
+const QUE_VUELVE = "lesson-f-03";
+const CADA_MS = 100;
+
+// Corre antes que la página: toca "Comenzar Aventura" apenas aparece (como en el arranque), anota
+// cuándo se ve la estación sin la bienvenida encima, los toques que le llegan, la primera respuesta
+// (la espera de la pantalla, la pantalla misma o el toque anotado antes de que llegue la app) y la
+// pantalla abierta.
+const anotar = (nodo) => `(() => {
+  const NODO = ${JSON.stringify(nodo)};
+  window.__toque = { toques: [] };
+  const t = window.__toque;
+  let tocado = false;
+  addEventListener("pointerdown", (e) => {
+    // el sello del evento es cuando el dedo tocó, aunque el hilo principal lo atienda después
+    if (e.target instanceof Element && e.target.closest('[data-nodo="' + NODO + '"]')) t.toques.push(e.timeStamp);
+  }, true);
+  const mirar = () => {
+    const h = document.documentElement;
+    if (!tocado) {
+      const b = [...document.querySelectorAll("button")].find((x) => x.textContent.includes("Comenzar Aventura"));
+      if (b) { tocado = true; b.click(); }
+    }
+    const visible = !document.querySelector('[data-testid="splash"]') ||
+      (h.hasAttribute("data-bienvenida-tocada") && !h.hasAttribute("data-jugador"));
+    if (t.visibleMs === undefined && visible && document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]')) {
+      t.visibleMs = -1;
+      requestAnimationFrame(() => {
+        const canal = new MessageChannel();
+        canal.port1.onmessage = () => { t.visibleMs = performance.now(); console.debug("__estacionVisible"); };
+        canal.port2.postMessage(0);
+      });
+    }
+    if (t.respuestaMs === undefined && t.toques.length > 0 && (h.getAttribute("data-estacion-pedida") === NODO ||
+        document.querySelector("[data-espera-carga], [data-leccion]"))) {
+      t.respuestaMs = performance.now();
+      console.debug("__respuesta");
+    }
+    if (t.abiertaMs === undefined && document.querySelector('[data-leccion="' + NODO + '"]')) {
+      t.abiertaMs = performance.now();
+      console.debug("__estacionAbierta");
+    }
+  };
+  new MutationObserver(mirar).observe(document, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ["data-estacion-pedida"],
+  });
+})();`;
+
+function bytesDe(rutaUrl) {
+  const archivo = join(DIST, decodeURIComponent(new URL(rutaUrl).pathname));
+  const html = new URL(rutaUrl).pathname === "/" || !/\.[a-z0-9]+$/i.test(new URL(rutaUrl).pathname);
+  const ruta = html ? join(DIST, "index.html") : archivo;
+  if (!ruta.startsWith(DIST) || !existsSync(ruta)) return 0;
+  return gzipSync(readFileSync(ruta), { level: 9 }).length;
+}
+
+/** Una corrida: el toque que sirvió, la estación abierta y lo que bajó antes de cada uno. */
+async function unToque(url, nodo, sembrar) {
+  return conPagina(
+    async (pagina) => {
+      pagina.setDefaultTimeout(90_000);
+      if (sembrar) await pagina.addInitScript(sembrar);
+      await pagina.addInitScript(anotar(nodo));
+      const visible = pagina.waitForEvent("console", {
+        predicate: (m) => m.text() === "__estacionVisible",
+        timeout: 120_000,
+      });
+      await pagina.goto(url, { waitUntil: "commit" });
+      await visible;
+      // El jugador deja la estación a la vista si no lo está y la toca cada 100 ms sin esperar a la
+      // página: su centro se lee de nuevo cada medio segundo (la app puede mover el camino al llegar).
+      let respondio = false;
+      const alResponder = (m) => {
+        if (m.text() === "__respuesta") respondio = true;
+      };
+      pagina.on("console", alResponder);
+      const centro = () =>
+        pagina.evaluate((id) => {
+          const b = document.querySelector(`[data-testid="camino"] [data-nodo="${id}"]`);
+          if (!b) return null;
+          let r = b.getBoundingClientRect();
+          if (r.top < 80 || r.bottom > innerHeight - 90) {
+            b.scrollIntoView({ block: "center" });
+            r = b.getBoundingClientRect();
+          }
+          return [r.left + r.width / 2, r.top + r.height / 2];
+        }, nodo);
+      let donde = await centro();
+      for (let i = 0; i < 300 && !respondio && donde; i++) {
+        await pagina.touchscreen.tap(donde[0], donde[1]);
+        await pagina.waitForTimeout(CADA_MS);
+        if (i % 5 === 4 && !respondio) donde = await centro();
+      }
+      pagina.off("console", alResponder);
+      await pagina.waitForFunction(() => window.__toque.abiertaMs !== undefined, null, { timeout: 120_000 });
+      const r = await pagina.evaluate(() => {
+        const t = window.__toque;
+        const sirvio = t.toques.filter((x) => x <= t.respuestaMs).at(-1) ?? Number.NaN;
+        const recursos = [
+          performance.getEntriesByType("navigation")[0],
+          ...performance.getEntriesByType("resource"),
+        ]
+          .filter(Boolean)
+          .map((e) => ({ url: e.name, fin: e.responseEnd }));
+        return {
+          visible: t.visibleMs,
+          sirvio,
+          respuesta: t.respuestaMs,
+          abierta: t.abiertaMs,
+          toques: t.toques.length,
+          recursos,
+        };
+      });
+      const antes = (ms) => r.recursos.filter((x) => x.fin <= ms).reduce((s, x) => s + bytesDe(x.url), 0);
+      const archivosAntes = (ms) =>
+        r.recursos
+          .filter((x) => x.fin <= ms)
+          .map((x) => ({ ruta: new URL(x.url).pathname, bytes: bytesDe(x.url) }));
+      return {
+        ...r,
+        bytesSirvio: antes(r.sirvio),
+        bytesAbierta: antes(r.abierta),
+        archivosSirvio: archivosAntes(r.sirvio),
+      };
+    },
+    { tactil: true },
+  );
+}
+
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+const veces = (v, piso) => `${(v / piso).toFixed(2)}x`;
+
+export async function primerToque({ url, urlVacia }) {
+  const sembrar = await sembradoHasta(QUE_VUELVE);
+  const pisos = [];
+  const nuevos = [];
+  const vuelven = [];
+  for (let i = 0; i < CORRIDAS; i++) {
+    pisos.push(await medirPaginaVacia(urlVacia));
+    nuevos.push(await unToque(url, NUEVO, null));
+    vuelven.push(await unToque(url, QUE_VUELVE, sembrar));
+  }
+  const piso = mediana(pisos);
+  const m = (lista, k) => mediana(lista.map((x) => x[k]));
+  const lista = (xs, k) => xs.map((x) => x[k].toFixed(0)).join(", ");
+  const linea = (nombre, xs, k, bytes) =>
+    `  ${nombre}: mediana ${m(xs, k).toFixed(0)} ms = ${veces(m(xs, k), piso)} (${lista(xs, k)}), ` +
+    `${kb(m(xs, bytes))} antes (gzip)`;
+  const nuevo = nuevos[Math.floor(nuevos.length / 2)];
+  return [
+    `primer toque en una estación, tocando desde que se ve (piso: primer pintado de la página vacía, mediana ${piso.toFixed(0)} ms):`,
+    `  jugador nuevo, estación a la vista: mediana ${m(nuevos, "visible").toFixed(0)} ms = ${veces(m(nuevos, "visible"), piso)}`,
+    `${linea("jugador nuevo, primer toque que sirve", nuevos, "sirvio", "bytesSirvio")}  (meta 3x, 250 KB)`,
+    linea("jugador nuevo, la página contesta ese toque", nuevos, "respuesta", "bytesSirvio"),
+    linea("jugador nuevo, estación abierta", nuevos, "abierta", "bytesAbierta"),
+    ...nuevo.archivosSirvio.filter((a) => a.bytes > 2048).map((a) => `      ${a.ruta} ${kb(a.bytes)}`),
+    `  jugador que vuelve, su estación a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms = ${veces(m(vuelven, "visible"), piso)}`,
+    linea("jugador que vuelve, primer toque que sirve", vuelven, "sirvio", "bytesSirvio"),
+    linea("jugador que vuelve, la página contesta ese toque", vuelven, "respuesta", "bytesSirvio"),
+    `${linea("jugador que vuelve, su estación abierta", vuelven, "abierta", "bytesAbierta")}  (meta 3,5x)`,
+  ];
+}

@@ -1,0 +1,114 @@
+// La página que dibujó la build llega entera (la bienvenida sobre la cabecera y el camino): la app
+// parte con ella ya armada debajo. Con un jugador nuevo la hidrata; con uno guardado dibuja su propio
+// camino por tramos y lo pone encima de una vez, sin dejar ver el de un jugador nuevo.
+
+import { type ReactNode, startTransition, useLayoutEffect, useRef } from "react";
+import { createRoot, hydrateRoot } from "react-dom/client";
+import { marcarHidratando } from "../utils/hidratacion";
+
+/** El atributo de #root que pone la build cuando index.html trae la página dibujada. */
+export const MARCA_PRERENDER = "data-prerender";
+/** En <html>: el guion previo encontró un registro guardado (su camino no es el dibujado). */
+export const MARCA_JUGADOR = "data-jugador";
+/** En <html>: "Comenzar Aventura" se tocó antes de que llegara la app. */
+export const MARCA_TOCADA = "data-bienvenida-tocada";
+/** En <html>: la app ya atiende sus toques; el guion previo deja de anotar. */
+export const MARCA_APP = "data-app";
+
+const html = () => (typeof document === "undefined" ? null : document.documentElement);
+
+export function paginaPrerenderizada(): boolean {
+  return (
+    typeof document !== "undefined" && document.getElementById("root")?.hasAttribute(MARCA_PRERENDER) === true
+  );
+}
+
+export function bienvenidaTocadaAntes(): boolean {
+  return html()?.hasAttribute(MARCA_TOCADA) === true;
+}
+
+/** En <html>: la estación que un jugador nuevo tocó antes de que llegara la app. */
+export const MARCA_ESTACION_PEDIDA = "data-estacion-pedida";
+/** En el botón de esa estación: se ve apretada mientras la app no llega. */
+export const MARCA_ESTACION_APRETADA = "data-estacion-apretada";
+
+export interface OpcionesMontaje {
+  /**
+   * El código de lo que va sobre el camino de un jugador que vuelve y no viene en el primer paquete:
+   * se pide junto con el dibujo de su camino, sin esperarlo (lo suyo aparece cuando llega).
+   */
+  pedirJugador?: () => Promise<unknown>;
+}
+
+/** Corre `alMontar` una vez, cuando lo de dentro ya está en la página (y antes de pintarla). */
+function AlMontar({ alMontar, children }: { alMontar: () => void; children: ReactNode }) {
+  const hecho = useRef(false);
+  useLayoutEffect(() => {
+    if (hecho.current) return;
+    hecho.current = true;
+    alMontar();
+  }, [alMontar]);
+  return children;
+}
+
+/** En <html>: la app terminó de hidratar la página y atiende sus toques. */
+export const MARCA_HIDRATADA = "data-hidratada";
+
+/** La estación tocada antes de que la app hidratara, y fuera sus marcas. */
+function tomarEstacionPedida(raiz: HTMLElement): string | null {
+  const h = html();
+  const pedida = h?.getAttribute(MARCA_ESTACION_PEDIDA) ?? null;
+  h?.removeAttribute(MARCA_ESTACION_PEDIDA);
+  for (const b of raiz.querySelectorAll(`[${MARCA_ESTACION_APRETADA}]`))
+    b.removeAttribute(MARCA_ESTACION_APRETADA);
+  return pedida;
+}
+
+/** Abre la estación pedida con el mismo toque que la abriría ya con la app andando. */
+function abrirEstacion(raiz: HTMLElement, id: string) {
+  for (const b of raiz.querySelectorAll<HTMLElement>('[data-testid="camino"] button[data-nodo]'))
+    if (b.dataset.nodo === id) {
+      b.click();
+      return;
+    }
+}
+
+/**
+ * Monta la app en #root. Un jugador nuevo hidrata lo dibujado por tramos y, si mientras tanto tocó
+ * una estación, se le abre apenas termina. Con uno que vuelve (o sin página dibujada) la app dibuja su camino en cuadros
+ * sucesivos, sin una tarea larga: lo dibujado sigue a la vista (la bienvenida, oculto lo demás) y
+ * se reemplaza de una vez recién cuando lo nuevo está listo.
+ */
+export function montarApp(
+  raiz: HTMLElement,
+  app: ReactNode,
+  { pedirJugador }: OpcionesMontaje = {},
+): "hidratada" | "dibujada" {
+  const jugador = html()?.hasAttribute(MARCA_JUGADOR) === true;
+  if (raiz.hasAttribute(MARCA_PRERENDER) && !jugador) {
+    html()?.setAttribute(MARCA_APP, "");
+    marcarHidratando(true);
+    const hidratada = () => {
+      html()?.setAttribute(MARCA_HIDRATADA, "");
+      const pedida = tomarEstacionPedida(raiz);
+      if (pedida) setTimeout(() => abrirEstacion(raiz, pedida), 0);
+    };
+    // En transición la hidratación va por tramos: entre uno y otro el guion previo sigue atendiendo
+    // los toques en las estaciones.
+    startTransition(() => {
+      hydrateRoot(raiz, <AlMontar alMontar={hidratada}>{app}</AlMontar>, {
+        // Si algo no calza React dibuja de nuevo lo suyo: se avisa, pero no es un error del jugador.
+        onRecoverableError: (e) => console.warn("[arranque] hidratación", e),
+      });
+    });
+    return "hidratada";
+  }
+  if (jugador) pedirJugador?.().catch(() => {});
+  const raizReact = createRoot(raiz);
+  // En transición React dibuja por tramos y cede entre uno y otro; la marca de la app se pone al
+  // reemplazar lo dibujado, antes de que el navegador pinte ese cuadro.
+  startTransition(() =>
+    raizReact.render(<AlMontar alMontar={() => html()?.setAttribute(MARCA_APP, "")}>{app}</AlMontar>),
+  );
+  return "dibujada";
+}
