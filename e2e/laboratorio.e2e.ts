@@ -4,34 +4,14 @@
 // panel también con eventos de orientación del aparato.
 
 import type { Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
+import { describe, expect, it } from "vitest";
+import { deslizar, usarPaginaLaboratorio } from "./abrirLaboratorio";
 import { abrirCaminoEn, paginaNueva, rutaCaptura } from "./navegador";
-import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 
-let paginaLab: PaginaDePrueba | undefined;
-let cerrarSesion: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  paginaLab = await servirPaginaDePrueba("laboratorio", [archivosEnviados()]);
-}, 120_000);
-afterAll(() => paginaLab?.cerrar());
-afterEach(async () => {
-  await cerrarSesion?.();
-  cerrarSesion = undefined;
-});
+const laboratorio = usarPaginaLaboratorio();
 
 const stats = (pagina: Page) =>
   pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
-
-/** Mueve un control deslizante como lo hace el dedo: valor nuevo y evento de entrada. */
-async function deslizar(control: Locator, valor: number) {
-  await control.evaluate((el, v) => {
-    const poner = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
-    poner?.call(el, String(v));
-    el.dispatchEvent(new Event("input", { bubbles: true }));
-  }, valor);
-}
 
 const TARJETA = "[data-tarjeta-hallazgo]";
 
@@ -47,7 +27,7 @@ describe("el nodo de misión de campo en el camino", () => {
   it("la Tierra se mide con la demostración, muestra su hallazgo y el nodo paga una sola vez", async () => {
     const nodo = "node-campo-tierra";
     const sesion = await abrirCaminoEn(nodo, { ancho: 390, alto: 844 });
-    cerrarSesion = sesion.cerrar;
+    laboratorio.alTerminar(sesion.cerrar);
     const { pagina, errores } = sesion;
     const estacion = pagina.locator(`[data-nodo="${nodo}"]`);
     await estacion.scrollIntoViewIfNeeded();
@@ -163,9 +143,9 @@ const JUGADAS: [string, Jugada][] = [
 describe("las diez misiones en el modo salón", () => {
   it("cada misión se gana con los controles de la demostración y queda en la portada", async () => {
     const sesion = await paginaNueva({ ancho: 390, alto: 844 });
-    cerrarSesion = sesion.cerrar;
+    laboratorio.alTerminar(sesion.cerrar);
     const { pagina, errores } = sesion;
-    await pagina.goto(paginaLab?.url ?? "");
+    await pagina.goto(laboratorio.url());
     const lab = pagina.getByRole("dialog", { name: "Laboratorio de Campo" });
     await lab.getByText("0 de 10 hallazgos").waitFor();
     await pagina.screenshot({ path: rutaCaptura("laboratorio-portada") });
@@ -192,9 +172,9 @@ describe("las diez misiones en el modo salón", () => {
 
   it("el panel también se gana con la orientación del aparato, y cuenta como medido de verdad", async () => {
     const sesion = await paginaNueva({ ancho: 390, alto: 844 });
-    cerrarSesion = sesion.cerrar;
+    laboratorio.alTerminar(sesion.cerrar);
     const { pagina, errores } = sesion;
-    await pagina.goto(paginaLab?.url ?? "");
+    await pagina.goto(laboratorio.url());
     const lab = pagina.getByRole("dialog", { name: "Laboratorio de Campo" });
     await lab.getByText("0 de 10 hallazgos").waitFor();
     // el celular inclinado 33,4° desde plano (Santiago), como lo cuenta el navegador

@@ -2,30 +2,11 @@
 // lectura. A cada distancia la cifra queda sobre un fondo oscuro, no sobre el rojo y el azul del imán.
 
 import type { Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
+import { describe, expect, it } from "vitest";
+import { deslizar, usarPaginaLaboratorio } from "./abrirLaboratorio";
 import { paginaNueva, rutaCaptura } from "./navegador";
-import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 
-let paginaLab: PaginaDePrueba | undefined;
-let cerrarSesion: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  paginaLab = await servirPaginaDePrueba("laboratorio", [archivosEnviados()]);
-}, 120_000);
-afterAll(() => paginaLab?.cerrar());
-afterEach(async () => {
-  await cerrarSesion?.();
-  cerrarSesion = undefined;
-});
-
-async function deslizar(control: Locator, valor: number) {
-  await control.evaluate((el, v) => {
-    const poner = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
-    poner?.call(el, String(v));
-    el.dispatchEvent(new Event("input", { bubbles: true }));
-  }, valor);
-}
+const laboratorio = usarPaginaLaboratorio();
 
 /**
  * La parte de los píxeles de la caja de la lectura que son del imán: rojo o azul intensos. Se
@@ -60,9 +41,9 @@ describe("la lectura de las misiones del imán", () => {
     "en «%s» la cifra se lee con el imán lejos y pegado al sensor",
     async (id) => {
       const sesion = await paginaNueva({ ancho: 390, alto: 844 });
-      cerrarSesion = sesion.cerrar;
+      laboratorio.alTerminar(sesion.cerrar);
       const { pagina, errores } = sesion;
-      await pagina.goto(paginaLab?.url ?? "");
+      await pagina.goto(laboratorio.url());
       const lab = pagina.getByRole("dialog", { name: "Laboratorio de Campo" });
       await lab.locator(`[data-mision="${id}"]`).click();
       await lab.locator("[data-controles-demo]").waitFor();

@@ -4,14 +4,8 @@
 
 import type { CDPSession, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  hechasAntesDe,
-  paginaNueva,
-  pasarBienvenida,
-  rutaCaptura,
-  sembrarProgreso,
-  urlBase,
-} from "./navegador";
+import { abrirLaboratorio } from "./abrirLaboratorio";
+import { rutaCaptura } from "./navegador";
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -35,24 +29,16 @@ describe("el sensor de luz del navegador en el laboratorio", () => {
     timeout: 180_000,
   }, async () => {
     // sin esta función Chromium no ofrece el sensor de luz a las páginas
-    const sesion = await paginaNueva({
-      ancho: 390,
-      alto: 844,
+    let fijarLux: (lux: number) => Promise<void> = async () => {};
+    const sesion = await abrirLaboratorio(false, {
       args: ["--enable-features=GenericSensorExtraClasses"],
+      alCargar: async (p) => {
+        fijarLux = await sensorVirtual(p);
+        await fijarLux(300);
+      },
     });
     cerrarSesion = sesion.cerrar;
-    const { pagina, errores } = sesion;
-    await pagina.addInitScript(sembrarProgreso([...hechasAntesDe("node-1-boss"), "node-1-boss"]));
-    await pagina.goto(`${urlBase()}?calidad=media`);
-    const fijarLux = await sensorVirtual(pagina);
-    await fijarLux(300);
-    await pasarBienvenida(pagina);
-    await pagina.getByTestId("camino").waitFor();
-    const aviso = pagina.locator("[data-abrir-salon]");
-    await aviso.scrollIntoViewIfNeeded();
-    await aviso.click();
-    await pagina.locator('[data-tarjeta="laboratorio"]').click();
-    const lab = pagina.locator('[data-laboratorio="salon"]');
+    const { pagina, errores, lab } = sesion;
     await lab.locator('[data-explorador="luz"]').click();
     const luz = pagina.locator('[data-pantalla-por-dentro="sensor_luz_por_dentro"]');
     await luz.waitFor();

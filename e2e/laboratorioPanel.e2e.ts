@@ -1,38 +1,18 @@
 // La misión del panel solar en 3D con WebGL por software: el panel sobre su montaje, el suelo con
 // el norte, el sol con su camino del año y los rayos. La captura se mira a tamaño de teléfono.
 
-import type { Locator } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
+import { describe, expect, it } from "vitest";
+import { deslizar, usarPaginaLaboratorio } from "./abrirLaboratorio";
 import { paginaNueva, rutaCaptura } from "./navegador";
-import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 
-let paginaLab: PaginaDePrueba | undefined;
-let cerrarSesion: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  paginaLab = await servirPaginaDePrueba("laboratorio", [archivosEnviados()]);
-}, 120_000);
-afterAll(() => paginaLab?.cerrar());
-afterEach(async () => {
-  await cerrarSesion?.();
-  cerrarSesion = undefined;
-});
-
-async function deslizar(control: Locator, valor: number) {
-  await control.evaluate((el, v) => {
-    const poner = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
-    poner?.call(el, String(v));
-    el.dispatchEvent(new Event("input", { bubbles: true }));
-  }, valor);
-}
+const laboratorio = usarPaginaLaboratorio();
 
 describe("la escena del panel solar", () => {
   it("el panel en 3D se arma con su montaje y se inclina con el control", { timeout: 180_000 }, async () => {
     const sesion = await paginaNueva({ ancho: 390, alto: 844 });
-    cerrarSesion = sesion.cerrar;
+    laboratorio.alTerminar(sesion.cerrar);
     const { pagina, errores } = sesion;
-    await pagina.goto(paginaLab?.url ?? "");
+    await pagina.goto(laboratorio.url());
     const lab = pagina.getByRole("dialog", { name: "Laboratorio de Campo" });
     await lab.locator('[data-mision="panel"]').click();
     await lab.locator("[data-controles-demo]").waitFor();
