@@ -116,7 +116,15 @@ function abrir(t: Trabajo) {
   return { vista, cobros, respuestas, onSalir, onTerminar };
 }
 
+/** Espera a que la tarjeta tome toques, como un jugador que lee antes de tocar. */
+async function armadas() {
+  await waitFor(() =>
+    expect(document.querySelector("[data-decision]")?.getAttribute("data-armadas")).toBe("true"),
+  );
+}
+
 async function elegir(id: string) {
+  await armadas();
   await act(async () => {
     fireEvent.click(document.querySelector(`[data-opcion="${id}"]`) as HTMLElement);
   });
@@ -234,18 +242,33 @@ describe("la visita con escenario", () => {
     await waitFor(() => expect(fase()).toBe("decidiendo"));
     expect(llamadas).toContain("saltar");
     const mala = seg.opciones.find((o) => !o.correcta)!;
-    await act(async () => {
-      fireEvent.click(document.querySelector(`[data-opcion="${mala.id}"]`)!);
-    });
+    await elegir(mala.id);
     expect(llamadas).toContain("efecto:chispazo");
     expect(sonidos.lista).toContain("zap");
-    await act(async () => {
-      fireEvent.click(document.querySelector(`[data-opcion="${seg.opciones.find((o) => o.correcta)!.id}"]`)!);
-    });
+    await elegir(seg.opciones.find((o) => o.correcta)!.id);
     expect(llamadas).toContain("efecto:tablero-se-abre");
     fireEvent.click(await screen.findByRole("button", { name: /Terminar el trabajo/ }));
     await waitFor(() => expect(fase()).toBe("cobro"));
     expect(llamadas.slice(-2)).toEqual(["limpiar", "final"]);
+  });
+
+  it("el toque rápido tras «Saltar» cae sobre una opción y no elige; la misma opción sí elige después", async () => {
+    const { e } = falsoEscenario();
+    escenario.crear = () => Promise.resolve(e);
+    const t = trabajo([{ tipo: "seguridad" }]);
+    const [seg] = decisionesDeTrabajo(t.def, t.semilla);
+    const { respuestas } = abrir(t);
+    fireEvent.click(await screen.findByRole("button", { name: /Saltar/ }));
+    await waitFor(() => expect(fase()).toBe("decidiendo"));
+    const mala = seg.opciones.find((o) => !o.correcta)!;
+    await act(async () => {
+      fireEvent.click(document.querySelector(`[data-opcion="${mala.id}"]`)!);
+    });
+    expect(document.querySelector("[data-respuesta]")).toBeNull();
+    expect(respuestas).toHaveLength(0);
+    await elegir(mala.id);
+    expect(document.querySelector("[data-respuesta=mal]")).toBeTruthy();
+    expect(respuestas).toHaveLength(1);
   });
 
   it("un escenario que llega después de cerrar se destruye al tiro", async () => {
