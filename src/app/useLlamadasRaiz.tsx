@@ -161,6 +161,7 @@ export function useLlamadasRaiz({
     setTrabajo({ trabajo: t, fase: "mapa", modo: "desde-aqui" });
   }, []);
   const cerrarTrabajo = useCallback(() => setTrabajo(null), []);
+  const abrirLista = useCallback(() => setListaAbierta(true), []);
 
   const personaje = stats.personaje;
   const capa: ReactNode = (
@@ -218,6 +219,10 @@ export function useLlamadasRaiz({
     ocupada: uso.sonando !== null || uso.enCurso !== null || listaAbierta || trabajo !== null,
     capa,
     boton: <BotonLlamadas uso={uso} onAbrir={() => setListaAbierta(true)} />,
+    /** abre la lista desde la cabecera, la barra de pestañas o una novedad; nada mientras no abren */
+    abrirLista: uso.abiertas ? abrirLista : undefined,
+    /** las perdidas sin ver, para las insignias de la cabecera y la barra */
+    perdidas: uso.abiertas ? uso.sinVer : 0,
     interruptores: (
       <Suspense fallback={null}>
         <InterruptoresLlamadas
