@@ -10,6 +10,7 @@ import { useManos } from "../manos/useManos";
 import { medirEvento } from "../nube/medicion";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { tonoFallo, tonoPaso } from "../pelea/luchadores/sintetizador";
+import { marcaCorrecta } from "../utils/marcaCorrecta";
 import { menteDelJuicio } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
 import { RetratoMente } from "../villanos/RetratoMente";
@@ -260,7 +261,7 @@ export function JuicioModal({ lesson, villain, onCerrar, onVictoria, multiplicad
           aria-label={textos.titulo}
           className="relative flex flex-col gap-3"
           data-ronda-juicio={indice}
-          data-correcta={eligiendo ? dibujada.correcta + 1 : undefined}
+          {...marcaCorrecta(eligiendo ? dibujada.correcta + 1 : undefined)}
           data-respuesta-juicio={mostrada ? (mostrada.respuesta.acierto ? "buena" : "mala") : "eligiendo"}
         >
           <div className={lista ? "pr-24" : ""}>
