@@ -44,6 +44,12 @@ export const AL_USARSE = Object.freeze([
     patron: /^https?:\/\/[^/]+\/(?:modelos|terreno\/(?:casa|escenario))\//,
     estrategia: "StaleWhileRevalidate",
   },
+  // las teselas del barrio del mapa del trabajo: sin ellas el mapa sin red es solo la cuadrícula
+  {
+    nombre: "zumbarita-teselas",
+    patron: /^https?:\/\/[^/]+\/teselas\//,
+    estrategia: "StaleWhileRevalidate",
+  },
   {
     nombre: `zumbarita-manos-${VERSION_MANOS}`,
     patron: /^https?:\/\/[^/]+\/assets\/manos\//,
