@@ -22,9 +22,26 @@ vi.mock("../utils/papelPicado", () => ({ lanzarPapel: () => (papel.veces += 1) }
 
 const escenario = vi.hoisted(() => ({
   crear: null as null | (() => Promise<EscenarioTrabajo>),
+  insignias: [] as unknown[],
 }));
 vi.mock("./visita/escenario3d", () => ({
-  crearEscenaTrabajo: () => (escenario.crear ? escenario.crear() : Promise.reject(new Error("sin WebGL"))),
+  crearEscenaTrabajo: (_lugar: unknown, o: { insignia: unknown }) => {
+    escenario.insignias.push(o.insignia);
+    return escenario.crear ? escenario.crear() : Promise.reject(new Error("sin WebGL"));
+  },
+}));
+const insignia = vi.hoisted(() => ({ falla: false }));
+vi.mock("./llamadas/texturaPersonaje", () => ({
+  texturaPersonaje: async () => {
+    if (insignia.falla) throw new Error("sin lienzo");
+    const t = {
+      soltada: false,
+      dispose: () => {
+        t.soltada = true;
+      },
+    };
+    return t;
+  },
 }));
 
 function falsoEscenario() {
@@ -142,6 +159,8 @@ afterEach(() => {
   sonidos.lista = [];
   papel.veces = 0;
   escenario.crear = null;
+  escenario.insignias = [];
+  insignia.falla = false;
 });
 
 const SEG_Y_LECCION: CasoTrabajo["origen"] = [
@@ -269,6 +288,23 @@ describe("la visita con escenario", () => {
     await elegir(mala.id);
     expect(document.querySelector("[data-respuesta=mal]")).toBeTruthy();
     expect(respuestas).toHaveLength(1);
+  });
+
+  it.each([
+    ["con su insignia, que se suelta al cerrar", false],
+    ["sin insignia cuando no se pudo dibujar", true],
+  ])("el escenario se arma %s", async (_n, falla) => {
+    insignia.falla = falla;
+    const { e, llamadas } = falsoEscenario();
+    escenario.crear = () => Promise.resolve(e);
+    const { vista } = abrir(trabajo([{ tipo: "seguridad" }]));
+    await screen.findByRole("button", { name: /Saltar/ });
+    const [dada] = escenario.insignias as ({ soltada: boolean } | null)[];
+    expect(dada === null).toBe(falla);
+    expect(dada?.soltada ?? false).toBe(false);
+    vista.unmount();
+    expect(llamadas).toContain("destruir");
+    expect(dada?.soltada ?? true).toBe(true);
   });
 
   it("un escenario que llega después de cerrar se destruye al tiro", async () => {

@@ -23,6 +23,8 @@ import {
   RingGeometry,
   Scene,
   SphereGeometry,
+  Sprite,
+  SpriteMaterial,
   Vector3,
 } from "three";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
@@ -314,6 +316,35 @@ export async function crearEscenaTrabajo(
     const cliente = crearFigura(o.cliente);
     figuras.push(tecnico, cliente);
     escena.add(tecnico.grupo, cliente.grupo);
+    // La insignia del jugador flota sobre el técnico y camina con él, del mismo tamaño en la pantalla
+    // a cualquier distancia; al llegar se apaga. La textura es de quien la dio: aquí no se suelta.
+    let insignia: Sprite | null = null;
+    if (o.insignia) {
+      const m = new SpriteMaterial({
+        map: o.insignia,
+        transparent: true,
+        depthWrite: false,
+        depthTest: false,
+        sizeAttenuation: false,
+      });
+      materiales.push(m);
+      insignia = new Sprite(m);
+      insignia.center.set(0.5, 0);
+      insignia.scale.set(0.085, 0.106, 1);
+      insignia.position.set(0, 1.95, 0);
+      insignia.renderOrder = 10;
+      insignia.name = "insignia";
+      tecnico.grupo.add(insignia);
+    }
+    const apagarInsignia = () => {
+      const s = insignia;
+      if (!s) return;
+      const desde = s.material.opacity;
+      anim.animar("insignia", reducido ? 0 : 0.5, (x) => {
+        s.material.opacity = desde * (1 - x);
+        s.visible = s.material.opacity > 0;
+      });
+    };
     const clientePos = new Vector3(o.montaje.aparato === "tele" ? 2.6 : 2.2, 0, 0.6);
     cliente.grupo.position.copy(clientePos);
     cliente.grupo.rotation.y = -2.4;
@@ -486,6 +517,7 @@ export async function crearEscenaTrabajo(
       tecnico.pose("quieto");
       tecnico.mirar(new Vector3(focoV.x, focoV.y, focoV.z));
       cliente.mirar(parada.clone().setY(1.55));
+      apagarInsignia();
       modo = "frente";
       await llevarCamara(frente(), sinCamara ? 0 : 1.3);
       llegado = true;
