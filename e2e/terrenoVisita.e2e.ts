@@ -128,7 +128,7 @@ describe("la visita a un trabajo", () => {
     cerrarSesion = sesion.cerrar;
     const p = sesion.pagina;
     await p.addInitScript(CONTAR_CONTEXTOS);
-    await p.route("**/terreno/escenario/sofa.glb", (r) => r.abort());
+    await p.route("**/terreno/casa/pottedPlant.glb", (r) => r.abort());
     await p.goto(`${pagina?.url}?lugar=casa`);
     const visita = p.locator("[data-escena-trabajo]");
     await expect.poll(() => visita.getAttribute("data-sin-3d"), { timeout: 60_000 }).toBe("true");

@@ -9,7 +9,6 @@ describe("lo pesado se guarda al usarse, y nada de la API", () => {
     ["/modelos/bornera/modelo.glb", "zumbarita-modelos"],
     ["/modelos/bornera/ficha.json", "zumbarita-modelos"],
     ["/terreno/casa/washer.glb", "zumbarita-modelos"],
-    ["/terreno/escenario/sofa.glb", "zumbarita-modelos"],
     ["/teselas/barrio.json", "zumbarita-teselas"],
     ["/teselas/barrio/15/9957/19618.pbf", "zumbarita-teselas"],
     ["/assets/manos/hands_solution_simd_wasm_bin.wasm", expect.stringMatching(/^zumbarita-manos-\d/)],
