@@ -924,3 +924,34 @@ async function armarBanco(c: ContextoDecorado, o: OpcionesEscenario, comun: Comu
     },
   };
 }
+
+/** El anillo de los avisos: un aro suave del color dado, blanco en su filo. */
+export function texturaAnillo(color: string): Texture | null {
+  return lienzoTextura(256, 256, (ctx) => {
+    const g = ctx.createRadialGradient(128, 128, 60, 128, 128, 126);
+    g.addColorStop(0, "rgba(0,0,0,0)");
+    g.addColorStop(0.72, color);
+    g.addColorStop(0.8, "rgba(255,255,255,0.95)");
+    g.addColorStop(0.88, color);
+    g.addColorStop(1, "rgba(0,0,0,0)");
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, 256, 256);
+  });
+}
+
+/** Una bocanada de humo: tres manchas blancas suaves, una sobre otra. */
+export function texturaHumo(): Texture | null {
+  return lienzoTextura(64, 64, (ctx) => {
+    for (const [x, y, r, a] of [
+      [32, 36, 26, 0.9],
+      [22, 28, 17, 0.75],
+      [42, 26, 16, 0.7],
+    ]) {
+      const g = ctx.createRadialGradient(x, y, 0, x, y, r);
+      g.addColorStop(0, `rgba(255,255,255,${a})`);
+      g.addColorStop(1, "rgba(255,255,255,0)");
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, 64, 64);
+    }
+  });
+}

@@ -2,22 +2,22 @@
 // cliente, el tablero o el motor, y los efectos de cada elección. Se carga aparte, a pedido.
 
 import {
+  AdditiveBlending,
   type BufferGeometry,
   Color,
   Fog,
   type Material,
-  Mesh,
-  MeshBasicMaterial,
+  type Mesh,
   type MeshStandardMaterial,
+  NormalBlending,
   PCFSoftShadowMap,
   PerspectiveCamera,
   PMREMGenerator,
   PointLight,
-  RingGeometry,
   Scene,
-  SphereGeometry,
   Sprite,
   SpriteMaterial,
+  type Texture,
   Vector3,
 } from "three";
 import { iniciarBucle } from "../../utils/cuadros";
@@ -25,7 +25,14 @@ import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { crearRender, montarLuces, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
 import { type ApoyoChispazo, crearChispazo, type EfectoChispazo } from "../casa3d/chispazo";
 import type { EfectoEscena } from "./decisiones";
-import { armarLiving, armarPlanta, crearContexto, type DecoradoEscena } from "./decorados";
+import {
+  armarLiving,
+  armarPlanta,
+  crearContexto,
+  type DecoradoEscena,
+  texturaAnillo,
+  texturaHumo,
+} from "./decorados";
 import type { EscenarioTrabajo, EstadoEscenario, OpcionesEscenario } from "./escenario";
 import { crearFigura, type FiguraEscena } from "./figura";
 import {
@@ -129,6 +136,7 @@ export async function crearEscenaTrabajo(
     decorado = armado;
     if (soltado) throw new Error("cerrado mientras se armaba el decorado");
     const d = armado;
+    const regTextura = (t: Texture | null) => (t ? contexto.reg(t) : null);
 
     const protecciones: Record<string, boolean> = Object.fromEntries(DISPOSITIVOS.map((d) => [d, true]));
     const tablero = d.tablero;
@@ -159,24 +167,38 @@ export async function crearEscenaTrabajo(
     if (motor) escena.add(luzMotor);
 
     // anillos y humo
-    const anillo = (color: string) => {
-      const g = new RingGeometry(0.42, 0.5, 40);
-      geometrias.push(g);
-      const m = new MeshBasicMaterial({ color, transparent: true, opacity: 0, depthWrite: false });
-      materiales.push(m);
-      const a = new Mesh(g, m);
+    const anillo = (color: string, siempreDelante: boolean) => {
+      const m = contexto.reg(
+        new SpriteMaterial({
+          map: regTextura(texturaAnillo(color)),
+          transparent: true,
+          opacity: 0,
+          depthWrite: false,
+          depthTest: !siempreDelante,
+          blending: siempreDelante ? NormalBlending : AdditiveBlending,
+        }),
+      );
+      const a = new Sprite(m);
+      a.renderOrder = 6;
       a.visible = false;
       escena.add(a);
       return { a, m };
     };
-    const verde = anillo("#22c55e");
-    const rojo = anillo("#ef4444");
-    const humoG = new SphereGeometry(1, 10, 8);
-    geometrias.push(humoG);
+    const verde = anillo("rgba(52,211,153,0.85)", false);
+    const rojo = anillo("rgba(225,29,72,0.95)", true);
+    const texHumo = regTextura(texturaHumo());
     const humo = Array.from({ length: 9 }, () => {
-      const m = new MeshBasicMaterial({ color: "#9aa0a8", transparent: true, opacity: 0, depthWrite: false });
-      materiales.push(m);
-      const p = new Mesh(humoG, m);
+      const m = contexto.reg(
+        new SpriteMaterial({
+          map: texHumo,
+          color: "#4b4f57",
+          transparent: true,
+          opacity: 0,
+          depthWrite: false,
+        }),
+      );
+      const p = new Sprite(m);
+      p.renderOrder = 4;
       p.visible = false;
       escena.add(p);
       return { p, m, t: 99, dura: 1, x: 0, y: 0, z: 0, vx: 0, vz: 0, r0: 0.06 };
@@ -333,7 +355,7 @@ export async function crearEscenaTrabajo(
         );
       });
     const anilloEn = (
-      r: { a: Mesh; m: MeshBasicMaterial },
+      r: { a: Sprite; m: SpriteMaterial },
       nombre: string,
       p: Vec3,
       size: number,
@@ -347,6 +369,12 @@ export async function crearEscenaTrabajo(
           nombre,
           dura,
           (x) => {
+            if (r === verde) {
+              // el verde crece rápido y se desvanece
+              r.a.scale.setScalar(size * (0.4 + 1.2 * (1 - (1 - x) ** 2)));
+              r.m.opacity = 0.95 * (1 - x * x);
+              return;
+            }
             const c = pulsos === 1 ? x : (pulsos * x) % 1;
             r.a.scale.setScalar(size * (0.5 + 0.8 * c));
             r.m.opacity = 0.9 * (1 - c * c);
