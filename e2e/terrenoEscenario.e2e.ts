@@ -101,4 +101,36 @@ describe("el escenario de la visita", () => {
     expect((await estado(p)).luz).toBe(1);
     expect(errores).toEqual([]);
   }, 120_000);
+
+  it.each([
+    ["living", "lugar=casa&aparato=tele"],
+    ["planta", "lugar=empresa&equipo=motor&roca"],
+  ])(
+    "abrir y cerrar el %s diez veces no deja en la GPU texturas ni geometrías del escenario",
+    async (_n, consulta) => {
+      const { p, errores } = await abrir(consulta);
+      const cierres = await p.evaluate(async () => {
+        const w = window as unknown as {
+          __escenario: { destruir(): void; efecto(n: string): Promise<void> };
+          __armar: () => Promise<{ destruir(): void; efecto(n: string): Promise<void> }>;
+          __cierre: () => unknown;
+        };
+        const vistos: unknown[] = [];
+        let e = w.__escenario;
+        for (let i = 0; i < 10; i++) {
+          if (i > 0) e = await w.__armar();
+          // un chispazo y humo, así sus piezas también se usan antes de soltarse
+          await e.efecto("chispazo");
+          await e.efecto("humo");
+          e.destruir();
+          vistos.push(w.__cierre());
+        }
+        return vistos;
+      });
+      // la única textura que queda es la tabla DFG que el render de three comparte entre sus materiales
+      expect(cierres).toEqual(Array(10).fill({ geometrias: 0, texturas: 1, contextoPerdido: true }));
+      expect(errores).toEqual([]);
+    },
+    240_000,
+  );
 });

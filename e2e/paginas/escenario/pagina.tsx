@@ -4,7 +4,7 @@
 import { personajeBase } from "../../../src/app/personaje/personaje";
 import type { EquipoCaso } from "../../../src/terreno/casosTrabajo";
 import type { EscenarioTrabajo } from "../../../src/terreno/visita/escenario";
-import { crearEscenaTrabajo } from "../../../src/terreno/visita/escenario3d";
+import { cierreEscenario, crearEscenaTrabajo } from "../../../src/terreno/visita/escenario3d";
 import { figuraDeCliente, figuraDeJugador } from "../../../src/terreno/visita/figuras";
 
 const consulta = new URLSearchParams(location.search);
@@ -20,20 +20,24 @@ const nivel = Number(consulta.get("nivel") ?? 12) || 12;
 
 const raiz = document.getElementById("raiz") as HTMLElement;
 raiz.style.cssText = "position:fixed;inset:0";
-crearEscenaTrabajo(raiz, {
-  lugar,
-  equipo,
-  montaje: {
-    aparato,
-    salta: (consulta.get("salta") ?? "C3") as "C3",
-    motor: "quieto",
-    roca: consulta.has("roca"),
-    final: "luz-vuelve",
-  },
-  jugador: figuraDeJugador(personaje, nivel),
-  cliente: figuraDeCliente(consulta.get("cliente") ?? "jaime"),
-  insignia: null,
-}).then(
+const armar = () =>
+  crearEscenaTrabajo(raiz, {
+    lugar,
+    equipo,
+    montaje: {
+      aparato,
+      salta: (consulta.get("salta") ?? "C3") as "C3",
+      motor: "quieto",
+      roca: consulta.has("roca"),
+      final: "luz-vuelve",
+    },
+    jugador: figuraDeJugador(personaje, nivel),
+    cliente: figuraDeCliente(consulta.get("cliente") ?? "jaime"),
+    insignia: null,
+  });
+// otra vez el mismo escenario, y lo que el anterior dejó en la GPU al cerrarse
+Object.assign(window, { __armar: armar, __cierre: () => cierreEscenario.alCerrar });
+armar().then(
   (e: EscenarioTrabajo) => {
     (window as unknown as { __escenario: EscenarioTrabajo }).__escenario = e;
     raiz.dataset.listo = "true";

@@ -376,6 +376,10 @@ const conMapa = (t: Texture | null, anisotropia?: number) => {
   return t ? { map: t, color: "#ffffff" } : {};
 };
 
+/** Todas las texturas de un material: color, normales, rugosidad, brillo… */
+const texturasDe = (m: Material): Texture[] =>
+  Object.values(m).filter((v): v is Texture => (v as Texture | null)?.isTexture === true);
+
 /** Registra todo lo que trae un modelo cargado, así se suelta con el escenario. */
 function registrarModelo(c: ContextoDecorado, raiz: Object3D) {
   raiz.traverse((o) => {
@@ -386,8 +390,7 @@ function registrarModelo(c: ContextoDecorado, raiz: Object3D) {
     c.reg(m.geometry);
     for (const mat of Array.isArray(m.material) ? m.material : [m.material]) {
       c.reg(mat);
-      const mapa = (mat as MeshStandardMaterial).map;
-      if (mapa) c.reg(mapa);
+      for (const t of texturasDe(mat)) c.reg(t);
     }
   });
 }
@@ -399,7 +402,7 @@ function soltarModelo(raiz: Object3D) {
     if (!m.isMesh) return;
     m.geometry.dispose();
     for (const mat of Array.isArray(m.material) ? m.material : [m.material]) {
-      (mat as MeshStandardMaterial).map?.dispose();
+      for (const t of texturasDe(mat)) t.dispose();
       mat.dispose();
     }
   });

@@ -22,7 +22,14 @@ import {
 } from "three";
 import { iniciarBucle } from "../../utils/cuadros";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
-import { crearRender, montarLuces, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
+import {
+  type CuentasAlCerrar,
+  crearRender,
+  montarLuces,
+  prefiltrarSala,
+  prepararRender,
+  soltarRender,
+} from "../../utils/render3d";
 import { type ApoyoChispazo, crearChispazo, type EfectoChispazo } from "../casa3d/chispazo";
 import type { EfectoEscena } from "./decisiones";
 import {
@@ -55,6 +62,8 @@ let vivos = 0;
 export function escenariosVivos(): number {
   return vivos;
 }
+/** Lo que quedó en la GPU al soltar el último escenario: las pruebas del navegador lo leen. */
+export const cierreEscenario: { alCerrar: CuentasAlCerrar | null } = { alCerrar: null };
 
 export async function crearEscenaTrabajo(
   contenedor: HTMLElement,
@@ -77,6 +86,8 @@ export async function crearEscenaTrabajo(
   let decorado: DecoradoEscena | null = null;
   let registrados: { dispose(): void }[] = [];
   let chispas: EfectoChispazo | null = null;
+  let sombra: { dispose(): void } | null = null;
+  let compartidaSprites: BufferGeometry | null = null;
 
   // Suelta todo de una vez: al cerrar o cuando el armado se cae a medio camino.
   const soltar = () => {
@@ -91,12 +102,18 @@ export async function crearEscenaTrabajo(
     pendientes.clear();
     for (const f of figuras) f.destruir();
     chispas?.destruir();
+    // el cuadro que comparten todos los sprites: este render ya no lo va a dibujar
+    compartidaSprites?.dispose();
     decorado?.destruir();
     for (const x of registrados) x.dispose();
     for (const g of geometrias) g.dispose();
     for (const m of materiales) m.dispose();
     entorno?.dispose();
-    soltarRender(render);
+    sombra?.dispose();
+    // lo que sigue en la GPU antes de que el render suelte lo suyo: así se ve lo que quedó sin soltar
+    const enGpu = { geometrias: render.info.memory.geometries, texturas: render.info.memory.textures };
+    soltarRender(render, cierreEscenario);
+    if (cierreEscenario.alCerrar) Object.assign(cierreEscenario.alCerrar, enGpu);
     render.domElement.remove();
   };
 
@@ -109,7 +126,7 @@ export async function crearEscenaTrabajo(
     escena.fog = new Fog(escena.background.getHex(), 9, 22);
     const pmrem = new PMREMGenerator(render);
     const sala = prefiltrarSala(pmrem);
-    entorno = sala.texture;
+    entorno = sala;
     pmrem.dispose();
     escena.environment = sala.texture;
     escena.environmentIntensity = casa ? 0.32 : 0.4;
@@ -123,6 +140,7 @@ export async function crearEscenaTrabajo(
     luces.clave.target.position.set(0.5, 0, 1.5);
     escena.add(luces.clave.target);
     luces.clave.castShadow = true;
+    sombra = luces.clave.shadow;
     luces.clave.shadow.mapSize.set(1024, 1024);
     luces.clave.shadow.bias = -0.0006;
     luces.clave.shadow.normalBias = 0.02;
@@ -185,6 +203,7 @@ export async function crearEscenaTrabajo(
       return { a, m };
     };
     const verde = anillo("rgba(52,211,153,0.85)", false);
+    compartidaSprites = verde.a.geometry;
     const rojo = anillo("rgba(225,29,72,0.95)", true);
     const texHumo = regTextura(texturaHumo());
     const humo = Array.from({ length: 9 }, () => {
