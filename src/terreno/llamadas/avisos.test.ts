@@ -84,6 +84,9 @@ describe("envío de la agenda", () => {
   });
 
   it("la misma agenda dos veces pregunta el estado; una falla se olvida y el apagado se manda", async () => {
+    // a mediodía: un aviso en una hora no cae de noche, corra la prueba a la hora que corra
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 30, 12, 0));
     const p = pluginDoble();
     ponerPluginLlamadas(p);
     const items = [a("x", Date.now() + HORA)];
