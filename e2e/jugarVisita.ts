@@ -19,6 +19,8 @@ export async function jugarHastaElCobro(p: Page, nombre: string) {
     const id = await decision.getAttribute("data-decision");
     const seguir = visita.getByRole("button", { name: /^(Seguir|Terminar el trabajo)$/ });
     // la buena se sabe por lo que responde: se prueban en orden hasta que aparezca "Seguir"
+    // las opciones no toman toques apenas aparecen: se espera a que la tarjeta las arme
+    await visita.locator('[data-decision][data-armadas="true"]').waitFor();
     const opciones = await decision.locator("[data-opcion]").all();
     for (const o of opciones) {
       if (await seguir.isVisible()) break;

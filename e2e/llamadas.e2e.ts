@@ -133,6 +133,13 @@ describe("llamadas de clientes", () => {
       "Llamadas de clientes. 1 llamada perdida: puedes devolverla hoy",
     );
     await pagina.screenshot({ path: rutaCaptura("llamadas-boton") });
+    // la barra de pestañas también cuenta la perdida
+    expect(
+      await pagina
+        .getByRole("navigation", { name: "Navegación principal" })
+        .getByRole("button", { name: /^Más opciones/ })
+        .getAttribute("aria-label"),
+    ).toBe("Más opciones, una llamada perdida");
     await boton.click();
     const lista = pagina.getByRole("dialog", { name: "Llamadas de clientes" });
     await lista.waitFor();
@@ -181,6 +188,23 @@ describe("llamadas de clientes", () => {
     expect(guardado.reputacion.puntos).toBe(1 + cobros[0].puntos);
     const despues = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
     expect(despues.xp).toBeGreaterThan(antes.xp);
+    expect(errores).toEqual([]);
+  });
+
+  it("la hoja «Más» de la barra de pestañas abre la misma lista", async () => {
+    await pagina
+      .getByRole("navigation", { name: "Navegación principal" })
+      .getByRole("button", { name: /^Más opciones/ })
+      .click();
+    await pagina
+      .getByRole("dialog", { name: "Más" })
+      .getByRole("button", { name: /^Llamadas/ })
+      .click();
+    const lista = pagina.getByRole("dialog", { name: "Llamadas de clientes" });
+    await lista.waitFor();
+    expect(await lista.locator(`[data-fila-llamada="${HOY}#0"]`).getAttribute("data-estado")).toBe("hecha");
+    await lista.getByRole("button", { name: "Cerrar" }).click();
+    await lista.waitFor({ state: "detached" });
     expect(errores).toEqual([]);
   });
 

@@ -14,6 +14,21 @@ afterEach(async () => {
 });
 
 describe("la dimensión de terreno", () => {
+  it("antes de M06 el interruptor se ve con candado y dice qué falta", async () => {
+    const M02 = unidadDeMundo("M02");
+    if (!M02) throw new Error("sin M02");
+    const sesion = await abrirCaminoEn(M02.lessons[0].id, { ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const terreno = sesion.pagina
+      .getByRole("group", { name: "Dimensión del camino" })
+      .getByRole("button", { name: /Terreno/ });
+    await terreno.scrollIntoViewIfNeeded();
+    expect(await terreno.textContent()).toContain("Se abre al terminar M06");
+    expect(await terreno.getByLabel("Cerrado").count()).toBe(1);
+    await sesion.pagina.screenshot({ path: rutaCaptura("terreno-interruptor-cerrado") });
+    expect(sesion.errores).toEqual([]);
+  });
+
   it("pasado M06 se cambia a Terreno, T01 muestra sus nodos y su primera lección se juega", async () => {
     const sesion = await abrirCaminoEn("t01-intuicion", { ancho: 390, alto: 844 });
     cerrarSesion = sesion.cerrar;

@@ -39,12 +39,14 @@ const contextosVivos = (p: Page) =>
       ).length,
   );
 
-async function abrir(opciones: { sinWebGL?: boolean; lugar?: string; casa?: string } = {}) {
+async function abrir(
+  opciones: { sinWebGL?: boolean; lugar?: string; casa?: string; personaje?: string; nivel?: number } = {},
+) {
   const sesion = await paginaNueva({ ancho: 390, alto: 844, sinWebGL: opciones.sinWebGL });
   cerrarSesion = sesion.cerrar;
   await sesion.pagina.addInitScript(CONTAR_CONTEXTOS);
   await sesion.pagina.goto(
-    `${pagina?.url}?lugar=${opciones.lugar ?? "casa"}${opciones.casa ? `&casa=${opciones.casa}` : ""}`,
+    `${pagina?.url}?lugar=${opciones.lugar ?? "casa"}${opciones.casa ? `&casa=${opciones.casa}` : ""}${opciones.personaje ? `&personaje=${opciones.personaje}&nivel=${opciones.nivel ?? 12}` : ""}`,
   );
   const visita = sesion.pagina.locator("[data-escena-trabajo]");
   await visita.waitFor();
@@ -83,6 +85,25 @@ describe("la visita a un trabajo", () => {
     expect(errores).toEqual([]);
   }, 180_000);
 
+  it.each([
+    ["mujer", 5, "casa"],
+    ["gato", 12, "empresa"],
+  ])(
+    "la %s de nivel %i entra con su insignia encima y la apaga al llegar",
+    async (personaje, nivel, lugar) => {
+      const { pagina: p, visita, errores } = await abrir({ personaje, nivel, lugar });
+      await expect.poll(() => visita.getAttribute("data-cargando"), { timeout: 60_000 }).toBe("false");
+      expect(await visita.getAttribute("data-sin-3d")).toBe("false");
+      await p.screenshot({ path: rutaCaptura(`visita-insignia-${personaje}-${nivel}`) });
+      await expect
+        .poll(() => visita.getAttribute("data-fase"), { timeout: 60_000 })
+        .toMatch(/antes|decidiendo/);
+      await p.screenshot({ path: rutaCaptura(`visita-llegado-${personaje}-${nivel}`) });
+      expect(errores).toEqual([]);
+    },
+    120_000,
+  );
+
   it("sin WebGL avisa y la visita termina igual", async () => {
     const { pagina: p, visita, errores } = await abrir({ sinWebGL: true });
     await expect.poll(() => visita.getAttribute("data-sin-3d"), { timeout: 60_000 }).toBe("true");
@@ -107,7 +128,7 @@ describe("la visita a un trabajo", () => {
     cerrarSesion = sesion.cerrar;
     const p = sesion.pagina;
     await p.addInitScript(CONTAR_CONTEXTOS);
-    await p.route("**/terreno/escenario/sofa.glb", (r) => r.abort());
+    await p.route("**/terreno/casa/pottedPlant.glb", (r) => r.abort());
     await p.goto(`${pagina?.url}?lugar=casa`);
     const visita = p.locator("[data-escena-trabajo]");
     await expect.poll(() => visita.getAttribute("data-sin-3d"), { timeout: 60_000 }).toBe("true");

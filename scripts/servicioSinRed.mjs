@@ -41,7 +41,13 @@ export const AL_USARSE = Object.freeze([
   // armar sin red
   {
     nombre: "zumbarita-modelos",
-    patron: /^https?:\/\/[^/]+\/(?:modelos|terreno\/(?:casa|escenario))\//,
+    patron: /^https?:\/\/[^/]+\/(?:modelos|terreno\/casa)\//,
+    estrategia: "StaleWhileRevalidate",
+  },
+  // las teselas del barrio del mapa del trabajo: sin ellas el mapa sin red es solo la cuadrícula
+  {
+    nombre: "zumbarita-teselas",
+    patron: /^https?:\/\/[^/]+\/teselas\//,
     estrategia: "StaleWhileRevalidate",
   },
   {

@@ -5,7 +5,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 
-export const GANCHOS = ["__visor3d", "__porDentro3d"];
+// `data-correcta` marca la respuesta buena para las pruebas: en producción la leería cualquiera.
+export const GANCHOS = ["__visor3d", "__porDentro3d", "data-correcta"];
 
 /** Los archivos de texto enviados (js, css, html) que nombran un gancho, con el gancho que nombran. */
 export function ganchosEn(carpeta) {

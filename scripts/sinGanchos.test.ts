@@ -18,4 +18,10 @@ describe("la revisión de ganchos de prueba en una build", () => {
     writeFileSync(join(carpeta, "assets", "sub", "visor.js.br"), "__visor3d");
     expect(ganchosEn(carpeta)).toEqual([{ archivo: join("assets", "sub", "visor.js"), gancho: "__visor3d" }]);
   });
+
+  it("también rechaza la marca de la respuesta buena", () => {
+    carpeta = mkdtempSync(join(tmpdir(), "ganchos-"));
+    writeFileSync(join(carpeta, "pega.js"), 'h("button",{"data-correcta":"si"})');
+    expect(ganchosEn(carpeta)).toEqual([{ archivo: "pega.js", gancho: "data-correcta" }]);
+  });
 });

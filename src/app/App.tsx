@@ -2,7 +2,7 @@
 // y los temporizadores. Las pantallas reciben todo de solo lectura y avisan por callbacks; cada ala
 // trae su grupo de capas y la raíz solo decide, con las reglas de la secuencia, a quién le toca.
 
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { BotonIdeas } from "../comunidad/BotonIdeas";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
@@ -146,6 +146,8 @@ export function App() {
   const capaPega = useState<CapaPega | null>(null);
   // Una llamada de cliente sonando o en curso, su lista o un trabajo abierto: llega un dibujo después.
   const [llamadasOcupadas, setLlamadasOcupadas] = useState(false);
+  const abrirListaLlamadasRef = useRef<(() => void) | undefined>(undefined);
+  const [hayListaLlamadas, setHayListaLlamadas] = useState(false);
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo del día
   // cumplido sale antes que los demás, pero con todo esto cerrado; su propio modal lo cuenta el hook.
@@ -244,6 +246,8 @@ export function App() {
       desafios: () => setPestana("challenges"),
       cofres: () => setCofresVisibles(true),
       personaje: personaje.abrirEditor,
+      // las llamadas se arman después: la novedad llega a su lista por la referencia
+      ...(hayListaLlamadas ? { llamadas: () => abrirListaLlamadasRef.current?.() } : {}),
     },
   });
   // Sin cuenta y con algo jugado, la invitación a guardar el progreso sale sola cuando nada más está
@@ -327,6 +331,11 @@ export function App() {
     capaPega[0] !== null ||
     llamadas.ocupada;
   useEffect(() => setSolaAbierta(algunaSola), [algunaSola]);
+  const abrirListaLlamadas = llamadas.abrirLista;
+  useEffect(() => {
+    abrirListaLlamadasRef.current = abrirListaLlamadas;
+    setHayListaLlamadas(abrirListaLlamadas !== undefined);
+  }, [abrirListaLlamadas]);
 
   useMundosAntesDeExpansion(registro);
 
@@ -395,6 +404,8 @@ export function App() {
           multiplicadorActivo={economia.multiplicadorActivo}
           onAbrirCofres={abrirCofres}
           onOpenTienda={abrirTienda}
+          onAbrirLlamadas={llamadas.abrirLista}
+          llamadasPerdidas={llamadas.perdidas}
           onAbrirSalon={abrirSalon}
           salonNuevo={!salonVisto}
           activeTab={pestana}
@@ -495,6 +506,8 @@ export function App() {
         cofresPorAbrir={economia.cofresPorAbrir}
         onAbrirCofres={abrirCofres}
         onOpenTienda={abrirTienda}
+        onAbrirLlamadas={llamadas.abrirLista}
+        llamadasPerdidas={llamadas.perdidas}
         onAbrirSalon={abrirSalon}
         salonNuevo={!salonVisto}
         activeTab={pestana}

@@ -81,7 +81,7 @@ export interface PropsContenidoPestana {
 
 export function ContenidoPestana(p: PropsContenidoPestana) {
   const { pestana, setPestana, dimension, stats, personaje, errores, dominio, salto, revanchas } = p;
-  // El interruptor sale cuando abre la primera unidad de terreno (tras M06), no antes.
+  // Antes de M06 el interruptor se ve igual, con su candado y lo que falta para abrir el terreno.
   const terrenoAbierto =
     unidadesTerrenoAbiertas(
       unidadesTerreno,
@@ -113,14 +113,12 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
               <MapaDominio {...dominio.mapa} />
               {p.libretaPegas}
               {p.avisoSalon}
-              {(terrenoAbierto || dimension === "terreno") && (
-                <DimensionSwitch
-                  dimension={dimension}
-                  terrenoAbierto={terrenoAbierto}
-                  requisito={unidadesTerreno[0]?.requiereMundo}
-                  onCambiar={p.onCambiarDimension}
-                />
-              )}
+              <DimensionSwitch
+                dimension={dimension}
+                terrenoAbierto={terrenoAbierto}
+                requisito={unidadesTerreno[0]?.requiereMundo}
+                onCambiar={p.onCambiarDimension}
+              />
               <CaminoMundos
                 key={`${dimension}-${stats.unlockedLevelRank}`}
                 dimension={dimension}

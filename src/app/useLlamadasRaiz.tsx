@@ -23,6 +23,8 @@ import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
 import { unidadCompleta } from "./desbloqueo";
 import { nivelDeVoltios } from "./nivel/nivel";
+import { CharacterPortrait } from "./personaje/CharacterPortrait";
+import { normalizarPersonaje } from "./personaje/personaje";
 import { cobrarLlamada } from "./resultados";
 import type { ManejoRegistro } from "./useRegistro";
 
@@ -56,6 +58,12 @@ function nombreDe(personaje: unknown): string | undefined {
   if (typeof personaje !== "object" || personaje === null) return undefined;
   const n = (personaje as { nombre?: unknown }).nombre;
   return typeof n === "string" && n.trim() ? n.trim() : undefined;
+}
+
+/** La cara del jugador para su marcador en el mapa; sin personaje, el mapa pone su estrella. */
+function retratoEnMapa(valor: unknown, nivel: number) {
+  const p = normalizarPersonaje(valor);
+  return p ? <CharacterPortrait personaje={p} nivel={nivel} encuadre="cara" clase="size-full" /> : null;
 }
 
 function Llegando({ texto }: { texto: string }) {
@@ -161,6 +169,7 @@ export function useLlamadasRaiz({
     setTrabajo({ trabajo: t, fase: "mapa", modo: "desde-aqui" });
   }, []);
   const cerrarTrabajo = useCallback(() => setTrabajo(null), []);
+  const abrirLista = useCallback(() => setListaAbierta(true), []);
 
   const personaje = stats.personaje;
   const capa: ReactNode = (
@@ -188,6 +197,7 @@ export function useLlamadasRaiz({
                 trabajo={trabajo.trabajo}
                 personaje={personaje}
                 nivel={nivel}
+                retrato={retratoEnMapa}
                 onEntrar={({ modo }) => setTrabajo((t) => (t ? { ...t, fase: "escena", modo } : t))}
                 onCerrar={cerrarTrabajo}
               />
@@ -218,6 +228,10 @@ export function useLlamadasRaiz({
     ocupada: uso.sonando !== null || uso.enCurso !== null || listaAbierta || trabajo !== null,
     capa,
     boton: <BotonLlamadas uso={uso} onAbrir={() => setListaAbierta(true)} />,
+    /** abre la lista desde la cabecera, la barra de pestañas o una novedad; nada mientras no abren */
+    abrirLista: uso.abiertas ? abrirLista : undefined,
+    /** las perdidas sin ver, para las insignias de la cabecera y la barra */
+    perdidas: uso.abiertas ? uso.sinVer : 0,
     interruptores: (
       <Suspense fallback={null}>
         <InterruptoresLlamadas

@@ -294,43 +294,110 @@ describe("los jefes de diagnóstico", () => {
 });
 
 describe("las cuentas del curso", () => {
+  /** Las cifras de un texto, en el orden escrito: "10 000" y "0,9" cuentan como 10000 y 0.9. */
+  const cifras = (t: string): number[] =>
+    [...t.matchAll(/\d+(?:[ .]\d{3})*(?:,\d+)?/g)].map((m) =>
+      Number(m[0].replace(/[ .]/g, "").replace(",", ".")),
+    );
+  const pregunta = (id: string): Question => {
+    const q = unidadesTerreno.flatMap(preguntas).find((x) => x.id === id);
+    if (!q) throw new Error(`falta ${id}`);
+    return q;
+  };
   const cerca = (a: number, b: number, tol: number) => Math.abs(a - b) <= tol;
+
+  // Cada fila saca los datos del enunciado de la pregunta, hace la cuenta y la compara con la
+  // alternativa buena, con la explicación y con la mala que la explicación dice de dónde sale.
   it.each([
-    ["enchufes en 16 A", Math.floor((0.9 * 220 * 16) / 250), 12],
-    ["puntos de luz en 10 A", Math.floor((0.9 * 220 * 10) / 100), 19],
-    ["T05: 1,5 kW × 10 h × 31 noches", 1.5 * 10 * 31, 465],
-    [
-      "T06: neutro con 45, 15 y 15 A",
-      Math.sqrt(45 ** 2 + 15 ** 2 + 15 ** 2 - 45 * 15 - 15 * 15 - 15 * 45),
-      30,
-    ],
-    ["T06: 45 A sobre el promedio de 25 A, en %", ((45 - (45 + 15 + 15) / 3) / 25) * 100, 80],
-  ])("%s", (_caso, calculado, esperado) => {
-    expect(calculado).toBeCloseTo(esperado, 6);
+    {
+      id: "q-t02-f-1",
+      cuenta: ([a, v, w]: number[]) => Math.floor((0.9 * v * a) / w),
+      tol: 0,
+    },
+    {
+      id: "q-t02-f-3",
+      cuenta: ([a, v, w]: number[]) => Math.floor((0.9 * v * a) / w),
+      tol: 0,
+    },
+    {
+      id: "q-t06-f-1",
+      cuenta: ([kw, fp, v]: number[]) => (kw * 1000) / (Math.sqrt(3) * v * fp),
+      tol: 0.5,
+      // "si lo calculas como monofásico"
+      mala: ([kw, fp, v]: number[]) => (kw * 1000) / (v * fp),
+    },
+    {
+      id: "q-t08-1-4",
+      cuenta: ([kw, v, fp]: number[]) => (kw * 1000) / (Math.sqrt(3) * v * fp),
+      tol: 0.5,
+      // "de olvidar √3 y el factor de potencia"
+      mala: ([kw, v]: number[]) => (kw * 1000) / v,
+    },
+    {
+      id: "q-t08-3-2",
+      cuenta: ([kva, v]: number[]) => (kva * 1000) / (Math.sqrt(3) * v),
+      tol: 5,
+    },
+    {
+      id: "q-t08-4-3",
+      cuenta: ([pct]: number[]) => (pct / 100) ** 3 * 100,
+      tol: 0.5,
+    },
+  ])("$id: la buena y la explicación salen de los datos del enunciado", ({ id, cuenta, tol, mala }) => {
+    const q = pregunta(id);
+    const datos = cifras(q.prompt);
+    const resultado = cuenta(datos);
+    const opciones = q.options ?? [];
+    const buenas = opciones.filter((o) => cifras(o).some((n) => cerca(n, resultado, tol)));
+    expect(buenas, `${id}: ${resultado}`).toEqual([q.correctAnswer]);
+    const dicha = cifras(String(q.correctAnswer))[0];
+    expect(cifras(q.explanation ?? "")).toContain(dicha);
+    if (mala) {
+      const m = mala(datos);
+      const nombrada = opciones.find((o) => o !== q.correctAnswer && cifras(o).some((n) => cerca(n, m, 0.5)));
+      expect(nombrada, `${id}: la mala de ${m}`).toBeTruthy();
+      expect(cifras(q.explanation ?? "")).toContain(cifras(nombrada ?? "")[0]);
+    }
   });
 
-  it.each([
-    ["T03: 23,6 A sobre 16 A", 23.6 / 16, 1.48, 0.005],
-    ["T05: la estufa no llena los 690 kWh", 690 - 465, 225, 0],
-    ["T06: horno de 10 kW a 380 V, cos φ 0,9", 10_000 / (Math.sqrt(3) * 380 * 0.9), 17, 0.2],
-    ["T08: motor de 75 kW a 380 V, cos φ 0,9", 75_000 / (Math.sqrt(3) * 380 * 0.9), 127, 0.5],
-    ["T08: el mismo sin √3 ni cos φ", 75_000 / 380, 197, 0.5],
-    ["T08: 1000 kVA a 400 V", 1_000_000 / (Math.sqrt(3) * 400), 1440, 5],
-    ["T08: ventilador al 80 %", 0.8 ** 3 * 100, 51, 0.5],
-  ])("%s", (_caso, calculado, esperado, tol) => {
-    expect(cerca(calculado, esperado, tol)).toBe(true);
+  const jefe = (b: string) => {
+    const c = jefes.find((j) => j.c.bossId === b)?.c;
+    if (!c) throw new Error(`falta ${b}`);
+    return c;
+  };
+  const lecturaDe = (b: string, instrumento: string) =>
+    jefe(b).instrumentReadings.find((l) => l.instrument === instrumento)?.reading ?? "";
+
+  it("T03: la corriente medida sobre el automático es la que dice el caso", () => {
+    const [corriente] = cifras(lecturaDe("boss-t03", "Analizador de Red"));
+    const texto = JSON.stringify(jefe("boss-t03"));
+    const [veces, automatico] = cifras(
+      /(\d+,\d+) veces su automático de (\d+) A/.exec(texto)?.slice(1).join(" ") ?? "",
+    );
+    expect(veces).toBeCloseTo(corriente / automatico, 2);
   });
 
-  it("las cifras de los jefes son las de su caso", () => {
-    const texto = (b: string) => {
-      const c = jefes.find((j) => j.c.bossId === b)?.c;
-      return JSON.stringify(c);
-    };
-    expect(texto("boss-t03")).toContain("23,6 A");
-    expect(texto("boss-t03")).toContain("1,48");
-    expect(texto("boss-t05")).toContain("465 kWh");
-    expect(texto("boss-t05")).toContain("690 kWh");
-    expect(texto("boss-t06")).toContain("neutro 30 A");
-    expect(texto("boss-t06")).toContain("80 %");
+  it("T05: la estufa de la lectura, por sus horas y las noches del mes, da los kWh del caso y no llena la cuenta", () => {
+    const c = jefe("boss-t05");
+    const [kw] = cifras(lecturaDe("boss-t05", "Analizador de Red"));
+    const [noche] = cifras(/(\d+) kWh por noche/.exec(lecturaDe("boss-t05", "Analizador de Red"))?.[1] ?? "");
+    const [desde, hasta] = cifras(
+      /de (\d+) de la noche a (\d+) de la/.exec(c.systemDescription)?.slice(1).join(" ") ?? "",
+    );
+    const horas = hasta + 24 - (desde + 12);
+    expect(kw * horas).toBeCloseTo(noche, 6);
+    const texto = JSON.stringify(c);
+    const [mes, noches] = cifras(/(\d+) kWh en los (\d+) días/.exec(texto)?.slice(1).join(" ") ?? "");
+    expect(mes).toBe(noche * noches);
+    const [cuenta] = cifras(/(\d+) kWh\. Con el general/.exec(c.systemDescription)?.[1] ?? "");
+    expect(cuenta).toBeGreaterThan(mes);
+  });
+
+  it("T06: el neutro y el desequilibrio de la lectura salen de sus tres fases", () => {
+    const lectura = lecturaDe("boss-t06", "Analizador de Red");
+    const [l1, l2, l3, neutro, desequilibrio] = cifras(lectura.replace(/L(\d)/g, ""));
+    expect(Math.sqrt(l1 ** 2 + l2 ** 2 + l3 ** 2 - l1 * l2 - l2 * l3 - l3 * l1)).toBeCloseTo(neutro, 6);
+    const promedio = (l1 + l2 + l3) / 3;
+    expect(((Math.max(l1, l2, l3) - promedio) / promedio) * 100).toBeCloseTo(desequilibrio, 6);
   });
 });

@@ -10,6 +10,7 @@ import { useManos } from "../manos/useManos";
 import { medirEvento } from "../nube/medicion";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
 import { tonoFallo, tonoPaso } from "../pelea/luchadores/sintetizador";
+import { marcaCorrecta } from "../utils/marcaCorrecta";
 import { menteDelJuicio } from "../villanos/mentes";
 import { paginaDeMundo } from "../villanos/paginasLibro";
 import { RetratoMente } from "../villanos/RetratoMente";
@@ -56,9 +57,6 @@ interface Mostrada {
   elegida: number;
   prueba: RondaJuicio;
 }
-
-/** Se lee al dibujar, no al cargar: las pruebas cambian el modo sin recargar el módulo. */
-const conGanchosDePrueba = () => import.meta.env.DEV || import.meta.env.MODE === "prueba";
 
 export function JuicioModal({ lesson, villain, onCerrar, onVictoria, multiplicadorXp = 1 }: PropsDuelo) {
   const mundo = mundoDelDuelo({ lesson, villain });
@@ -263,8 +261,7 @@ export function JuicioModal({ lesson, villain, onCerrar, onVictoria, multiplicad
           aria-label={textos.titulo}
           className="relative flex flex-col gap-3"
           data-ronda-juicio={indice}
-          // la buena solo se delata en desarrollo y en la build de pruebas del navegador
-          data-correcta={eligiendo && conGanchosDePrueba() ? dibujada.correcta + 1 : undefined}
+          {...marcaCorrecta(eligiendo ? dibujada.correcta + 1 : undefined)}
           data-respuesta-juicio={mostrada ? (mostrada.respuesta.acierto ? "buena" : "mala") : "eligiendo"}
         >
           <div className={lista ? "pr-24" : ""}>

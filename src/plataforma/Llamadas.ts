@@ -13,6 +13,8 @@ export interface EstadoAvisos {
 
 export interface AvisoProgramado {
   id: string;
+  /** el número del aviso en el aparato; el id de la llamada viaja en `extra` */
+  numero: number;
   cuando: number;
   titulo: string;
   texto: string;
@@ -22,7 +24,8 @@ export interface PluginLlamadas {
   programar(o: { agenda: readonly AvisoProgramado[]; activas: boolean }): Promise<EstadoAvisos>;
   estado(): Promise<EstadoAvisos>;
   pedirPermiso(): Promise<EstadoAvisos>;
-  probarAviso(): Promise<EstadoAvisos>;
+  /** `numero`: el del aviso de prueba en el aparato */
+  probarAviso(o: { numero: number }): Promise<EstadoAvisos>;
   /** el aviso tocado que abrió la app, si lo hay */
   tocada(): Promise<{ id?: string } | null>;
   /** cada toque de un aviso mientras la app corre */
@@ -30,17 +33,11 @@ export interface PluginLlamadas {
 }
 
 const CANAL = "llamadas";
-const AVISO_PRUEBA = "prueba";
+/** El id del aviso de prueba, que vuelve al tocarlo. */
+export const AVISO_PRUEBA = "prueba";
 
 function permisoDe(x: unknown): PermisoAvisos {
   return x === "granted" || x === "denied" || x === "prompt-with-rationale" ? x : "prompt";
-}
-
-// Los avisos del aparato llevan un número: el id de la llamada viaja en `extra`.
-function numeroDe(id: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < id.length; i++) h = Math.imul(h ^ id.charCodeAt(i), 0x01000193);
-  return (h & 0x3fffffff) + 1;
 }
 
 function pluginNativo(): PluginLlamadas {
@@ -68,7 +65,7 @@ function pluginNativo(): PluginLlamadas {
       if (activas && agenda.length && e.permiso === "granted") {
         await LocalNotifications.schedule({
           notifications: agenda.map((a) => ({
-            id: numeroDe(a.id),
+            id: a.numero,
             title: a.titulo,
             body: a.texto,
             channelId: CANAL,
@@ -83,12 +80,12 @@ function pluginNativo(): PluginLlamadas {
     async pedirPermiso() {
       return { permiso: permisoDe((await LocalNotifications.requestPermissions()).display) };
     },
-    async probarAviso() {
+    async probarAviso({ numero }) {
       await conCanal();
       await LocalNotifications.schedule({
         notifications: [
           {
-            id: numeroDe(AVISO_PRUEBA),
+            id: numero,
             title: "📞 Así te avisa un cliente",
             body: "Tiene una consulta para ti. Toca para contestar.",
             channelId: CANAL,

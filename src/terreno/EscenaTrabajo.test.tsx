@@ -22,9 +22,26 @@ vi.mock("../utils/papelPicado", () => ({ lanzarPapel: () => (papel.veces += 1) }
 
 const escenario = vi.hoisted(() => ({
   crear: null as null | (() => Promise<EscenarioTrabajo>),
+  insignias: [] as unknown[],
 }));
 vi.mock("./visita/escenario3d", () => ({
-  crearEscenaTrabajo: () => (escenario.crear ? escenario.crear() : Promise.reject(new Error("sin WebGL"))),
+  crearEscenaTrabajo: (_lugar: unknown, o: { insignia: unknown }) => {
+    escenario.insignias.push(o.insignia);
+    return escenario.crear ? escenario.crear() : Promise.reject(new Error("sin WebGL"));
+  },
+}));
+const insignia = vi.hoisted(() => ({ falla: false }));
+vi.mock("./llamadas/texturaPersonaje", () => ({
+  texturaPersonaje: async () => {
+    if (insignia.falla) throw new Error("sin lienzo");
+    const t = {
+      soltada: false,
+      dispose: () => {
+        t.soltada = true;
+      },
+    };
+    return t;
+  },
 }));
 
 function falsoEscenario() {
@@ -116,7 +133,15 @@ function abrir(t: Trabajo) {
   return { vista, cobros, respuestas, onSalir, onTerminar };
 }
 
+/** Espera a que la tarjeta tome toques, como un jugador que lee antes de tocar. */
+async function armadas() {
+  await waitFor(() =>
+    expect(document.querySelector("[data-decision]")?.getAttribute("data-armadas")).toBe("true"),
+  );
+}
+
 async function elegir(id: string) {
+  await armadas();
   await act(async () => {
     fireEvent.click(document.querySelector(`[data-opcion="${id}"]`) as HTMLElement);
   });
@@ -134,6 +159,8 @@ afterEach(() => {
   sonidos.lista = [];
   papel.veces = 0;
   escenario.crear = null;
+  escenario.insignias = [];
+  insignia.falla = false;
 });
 
 const SEG_Y_LECCION: CasoTrabajo["origen"] = [
@@ -234,18 +261,50 @@ describe("la visita con escenario", () => {
     await waitFor(() => expect(fase()).toBe("decidiendo"));
     expect(llamadas).toContain("saltar");
     const mala = seg.opciones.find((o) => !o.correcta)!;
-    await act(async () => {
-      fireEvent.click(document.querySelector(`[data-opcion="${mala.id}"]`)!);
-    });
+    await elegir(mala.id);
     expect(llamadas).toContain("efecto:chispazo");
     expect(sonidos.lista).toContain("zap");
-    await act(async () => {
-      fireEvent.click(document.querySelector(`[data-opcion="${seg.opciones.find((o) => o.correcta)!.id}"]`)!);
-    });
+    await elegir(seg.opciones.find((o) => o.correcta)!.id);
     expect(llamadas).toContain("efecto:tablero-se-abre");
     fireEvent.click(await screen.findByRole("button", { name: /Terminar el trabajo/ }));
     await waitFor(() => expect(fase()).toBe("cobro"));
     expect(llamadas.slice(-2)).toEqual(["limpiar", "final"]);
+  });
+
+  it("el toque rápido tras «Saltar» cae sobre una opción y no elige; la misma opción sí elige después", async () => {
+    const { e } = falsoEscenario();
+    escenario.crear = () => Promise.resolve(e);
+    const t = trabajo([{ tipo: "seguridad" }]);
+    const [seg] = decisionesDeTrabajo(t.def, t.semilla);
+    const { respuestas } = abrir(t);
+    fireEvent.click(await screen.findByRole("button", { name: /Saltar/ }));
+    await waitFor(() => expect(fase()).toBe("decidiendo"));
+    const mala = seg.opciones.find((o) => !o.correcta)!;
+    await act(async () => {
+      fireEvent.click(document.querySelector(`[data-opcion="${mala.id}"]`)!);
+    });
+    expect(document.querySelector("[data-respuesta]")).toBeNull();
+    expect(respuestas).toHaveLength(0);
+    await elegir(mala.id);
+    expect(document.querySelector("[data-respuesta=mal]")).toBeTruthy();
+    expect(respuestas).toHaveLength(1);
+  });
+
+  it.each([
+    ["con su insignia, que se suelta al cerrar", false],
+    ["sin insignia cuando no se pudo dibujar", true],
+  ])("el escenario se arma %s", async (_n, falla) => {
+    insignia.falla = falla;
+    const { e, llamadas } = falsoEscenario();
+    escenario.crear = () => Promise.resolve(e);
+    const { vista } = abrir(trabajo([{ tipo: "seguridad" }]));
+    await screen.findByRole("button", { name: /Saltar/ });
+    const [dada] = escenario.insignias as ({ soltada: boolean } | null)[];
+    expect(dada === null).toBe(falla);
+    expect(dada?.soltada ?? false).toBe(false);
+    vista.unmount();
+    expect(llamadas).toContain("destruir");
+    expect(dada?.soltada ?? true).toBe(true);
   });
 
   it("un escenario que llega después de cerrar se destruye al tiro", async () => {

@@ -118,18 +118,36 @@ export function EscenaTrabajo({
       setCargando(false);
       setFase((f) => (f === "llegando" ? "antes" : f));
     };
+    // la insignia del jugador es de esta pantalla: se suelta al cerrar, y sin ella se sigue igual
+    let insignia: { dispose(): void } | null = null;
+    const soltarInsignia = () => {
+      insignia?.dispose();
+      insignia = null;
+    };
     (async () => {
       try {
         const { crearEscenaTrabajo } = await import("./visita/escenario3d");
         const lugar = contenedor.current;
         if (cerrado || !lugar) return;
+        const jugador = normalizarPersonaje(personaje);
+        const textura = await import("./llamadas/texturaPersonaje")
+          .then((m) => m.texturaPersonaje(jugador ?? undefined, nivel, jugador?.nombre))
+          .catch((err: unknown) => {
+            console.warn("[trabajo] sin insignia:", err);
+            return null;
+          });
+        if (cerrado) {
+          textura?.dispose();
+          return;
+        }
+        insignia = textura;
         const e = await crearEscenaTrabajo(lugar, {
           lugar: caso.lugar,
           equipo: caso.equipo,
           montaje: montajeDeTrabajo(caso, casas),
-          jugador: figuraDeJugador(normalizarPersonaje(personaje), nivel),
+          jugador: figuraDeJugador(jugador, nivel),
           cliente: figuraDeCliente(caso.clienteId),
-          insignia: null,
+          insignia: textura,
         });
         if (cerrado) {
           e.destruir();
@@ -142,6 +160,7 @@ export function EscenaTrabajo({
         if (!cerrado) setFase((f) => (f === "llegando" ? "antes" : f));
       } catch (err) {
         console.warn("[trabajo] sin escenario 3D:", err);
+        soltarInsignia();
         sinEscena();
       }
     })();
@@ -150,6 +169,7 @@ export function EscenaTrabajo({
       abierto.current = false;
       escena.current?.destruir();
       escena.current = null;
+      soltarInsignia();
     };
   }, []);
 

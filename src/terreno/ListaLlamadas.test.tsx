@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BotonLlamadas, estadoBoton } from "./BotonLlamadas";
 import { InterruptoresLlamadas } from "./InterruptoresLlamadas";
@@ -105,6 +105,39 @@ describe("lista de llamadas de clientes", () => {
     );
     expect(screen.queryByRole("button", { name: "Devolver" })).toBeNull();
     expect(screen.getByText("Hoy ya no te llaman más. Mañana suena de nuevo.")).toBeTruthy();
+  });
+});
+
+describe("la lista abierta sigue el reloj", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("el trabajo de hoy baja de «vence en 2 h» a «1 h» y en su plazo queda perdido sin «Ir»; cerrar suelta el reloj", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(AHORA);
+    // aceptado hace 22,5 h: vence en 1,5 h
+    const vence = AHORA + 1.5 * 3_600_000;
+    const u = uso([
+      llamada("hoy#0", {
+        estado: "aceptada",
+        tipo: "trabajo",
+        trabajoId: "casa-tele",
+        cuando: vence - 86_400_000 - 60_000,
+        contestadaEn: vence - 86_400_000,
+      }),
+    ]);
+    const vista = render(<ListaLlamadas uso={u} onAbrirMapa={() => {}} onCerrar={() => {}} />);
+    const fila = () => document.querySelector('[data-fila-llamada="hoy#0"]') as HTMLElement;
+    expect(fila().textContent).toContain("Trabajo · vence en 2 h");
+    act(() => vi.advanceTimersByTime(30 * 60_000));
+    expect(fila().textContent).toContain("Trabajo · vence en 1 h");
+    expect(within(fila()).getByRole("button", { name: "Ir" })).toBeTruthy();
+    act(() => vi.advanceTimersByTime(60 * 60_000));
+    expect(fila().dataset.estado).toBe("perdida");
+    expect(within(fila()).queryByRole("button", { name: "Ir" })).toBeNull();
+    vista.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

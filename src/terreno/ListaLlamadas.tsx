@@ -4,7 +4,8 @@
 import { Medal, X } from "lucide-react";
 import { useEffect, useId, useRef } from "react";
 import { Dialogo } from "../utils/Dialogo";
-import { venceTrabajoLlamada } from "./llamadas";
+import { useRelojLista } from "./listas/useRelojLista";
+import { type Llamada, venceTrabajoLlamada } from "./llamadas";
 import { RANGOS_REPUTACION, TOPE_FARADIOS_LLAMADAS } from "./llamadas/cobros";
 import { EstiloTelefono } from "./llamadas/estiloTelefono";
 import { FilaHistorial, FilaLlamada } from "./llamadas/filas";
@@ -20,6 +21,11 @@ interface Props {
 
 const MINUTO_MS = 60_000;
 
+/** Un trabajo aceptado cuyo plazo pasó se muestra como lo dejará el barrido: perdido. */
+function vencida(l: Llamada, ahora: number): Llamada {
+  return l.estado === "aceptada" && venceTrabajoLlamada(l) <= ahora ? { ...l, estado: "perdida" } : l;
+}
+
 export function ListaLlamadas({ uso, onAbrirMapa, onCerrar }: Props) {
   // Una vez por apertura, aunque el gancho entregue funciones nuevas en cada dibujo.
   const marcarVistas = useRef(uso.marcarVistas);
@@ -27,7 +33,14 @@ export function ListaLlamadas({ uso, onAbrirMapa, onCerrar }: Props) {
     marcarVistas.current();
   }, []);
   const idTitulo = useId();
-  const { estado, hoy, ahora, reputacion: r } = uso;
+  const { hoy, reputacion: r } = uso;
+  // Abierta, la lista baja las horas de cada trabajo y lo da por perdido en su plazo, aunque el
+  // gancho todavía no lo haya barrido.
+  const ahora = useRelojLista(
+    uso.estado.llamadas.filter((l) => l.estado === "aceptada").map(venceTrabajoLlamada),
+    uso.ahora,
+  );
+  const estado = { ...uso.estado, llamadas: uso.estado.llamadas.map((l) => vencida(l, ahora)) };
   const rango = RANGOS_REPUTACION[r.rango];
   const tope = r.siguiente === null;
   const relleno = tope

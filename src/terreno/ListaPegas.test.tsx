@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ListaPegas } from "./ListaPegas";
 import { type EntradaPega, estadoPegasInicial, type Oferta } from "./pegas";
 
@@ -75,5 +75,45 @@ describe("la libreta de pegas", () => {
     ).toBeTruthy();
     expect(screen.getByText("Maestro de confianza · paga +20 %")).toBeTruthy();
     expect(screen.getByText("Contratista: 18 pegas más con ★ 4,5")).toBeTruthy();
+  });
+
+  describe("abierta, la libreta sigue el reloj", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it("baja las horas al cruzar cada hora del plazo, da por perdida la vencida y suelta su reloj al cerrarse", () => {
+      vi.useFakeTimers();
+      vi.setSystemTime(AHORA);
+      const estado = {
+        ...estadoPegasInicial(1),
+        ofertas: [
+          oferta("a", { vence: AHORA + 1.5 * 3_600_000 }),
+          oferta("b", { vence: AHORA + 3 * 3_600_000 }),
+        ],
+      };
+      const vista = render(
+        <ListaPegas estado={estado} faradiosSemana={0} ahora={AHORA} onTomar={() => {}} />,
+      );
+      const detalle = (id: string) => vista.container.querySelector(`[data-pega="${id}"] p + p`)?.textContent;
+      expect([detalle("a"), detalle("b")]).toEqual([
+        "Don Jaime, vecino · 80 V + 12 F · vence en 2 h",
+        "Don Jaime, vecino · 80 V + 12 F · vence en 3 h",
+      ]);
+      act(() => vi.advanceTimersByTime(30 * 60_000));
+      expect([detalle("a"), detalle("b")]).toEqual([
+        "Don Jaime, vecino · 80 V + 12 F · vence en 1 h",
+        "Don Jaime, vecino · 80 V + 12 F · vence en 3 h",
+      ]);
+      act(() => vi.advanceTimersByTime(30 * 60_000));
+      expect(detalle("b")).toBe("Don Jaime, vecino · 80 V + 12 F · vence en 2 h");
+      act(() => vi.advanceTimersByTime(30 * 60_000));
+      expect(detalle("a")).toBe("Don Jaime, vecino · se la dio a otro maestro");
+      expect(detalle("b")).toBe("Don Jaime, vecino · 80 V + 12 F · vence en 2 h");
+      expect(screen.getAllByRole("button", { name: "Tomar" })).toHaveLength(1);
+      expect(vi.getTimerCount()).toBe(1);
+      vista.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -3,6 +3,7 @@
 
 import { Phone, Star } from "lucide-react";
 import { playClickSound } from "../voz/efectos";
+import { useRelojLista } from "./listas/useRelojLista";
 import {
   decimalComa,
   type EstadoPegas,
@@ -10,6 +11,7 @@ import {
   rangoPegas,
   recetaPorId,
   TOPE_FARADIOS_SEMANA,
+  vencerOfertas,
 } from "./pegas";
 
 interface Props {
@@ -76,7 +78,13 @@ export function FilaOferta({
   );
 }
 
-export function ListaPegas({ estado, faradiosSemana, ahora, onTomar }: Props) {
+export function ListaPegas({ estado: guardado, faradiosSemana, ahora: ahoraDado, onTomar }: Props) {
+  // Abierta, la libreta baja sus horas y da por perdida la oferta vencida sin esperar a la raíz.
+  const ahora = useRelojLista(
+    guardado.ofertas.filter((o) => o.estado === "nueva" || o.estado === "aceptada").map((o) => o.vence),
+    ahoraDado,
+  );
+  const estado = vencerOfertas(guardado, ahora);
   const rango = rangoPegas(estado.historial);
   const visibles = ofertasVisibles(estado, ahora);
   const sig = rango.siguiente;

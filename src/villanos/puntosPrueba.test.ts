@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buscarNodo } from "../curriculo/catalogo";
+import { UNIDADES_TERRENO } from "../curriculo/terreno";
 import type { BossBattleConfig, Instrumento, LecturaInstrumento } from "../curriculo/tipos";
 import {
   armarPuntosPrueba,
@@ -9,6 +10,7 @@ import {
   INSTRUMENTO_EQUIVOCADO,
   INSTRUMENTOS,
   instrumentosOfrecidos,
+  nombraInstrumento,
   segundosSala,
   vidaTrasDano,
 } from "./puntosPrueba";
@@ -162,9 +164,23 @@ describe("lo que ofrece y cobra la sala", () => {
     expect(claveDePunto("boss-m01", "boss-m010-punto-2")).toBe("boss-m010-punto-2");
   });
 
-  it("el error propio de un punto sirve para cualquier instrumento equivocado", () => {
-    expect(errorComunInstrumento("Osciloscopio", { errorComun: "Acá no." })).toBe("Acá no.");
-    expect(errorComunInstrumento("Osciloscopio", {})).toBe(INSTRUMENTO_EQUIVOCADO.Osciloscopio);
+  it.each([
+    // el texto propio habla del osciloscopio: vale solo para él
+    ["Osciloscopio", "El osciloscopio no ve esto.", "El osciloscopio no ve esto."],
+    ["Multímetro", "El osciloscopio no ve esto.", INSTRUMENTO_EQUIVOCADO.Multímetro],
+    // con tildes o sin ellas, y por su otro nombre
+    ["Medidor de Aislamiento", "El megohmetro va sin tensión.", "El megohmetro va sin tensión."],
+    ["Cámara Térmica", "La TÉRMICA no mide volts.", "La TÉRMICA no mide volts."],
+    // "probador" no cuenta dentro de otra palabra
+    [
+      "Probador de Continuidad",
+      "Comprobadores aparte, esto se mide.",
+      INSTRUMENTO_EQUIVOCADO["Probador de Continuidad"],
+    ],
+    ["Osciloscopio", undefined, INSTRUMENTO_EQUIVOCADO.Osciloscopio],
+  ] as const)("con %s y el error propio «%s» la razón es «%s»", (instrumento, errorComun, razon) => {
+    const punto = errorComun === undefined ? {} : { errorComun };
+    expect(errorComunInstrumento(instrumento, punto)).toBe(razon);
   });
 
   it("el jefe de M01: tres puntos, cuatro instrumentos, 01:10 y 88 de daño con todo medido", () => {
@@ -186,5 +202,48 @@ describe("lo que ofrece y cobra la sala", () => {
     const dano = puntos.reduce((t, p) => t + danoLectura(p, puntos.length), 0);
     expect(dano).toBe(88);
     expect(vidaTrasDano(100, dano)).toBe(12);
+  });
+});
+
+describe("la razón de un instrumento equivocado en los seis jefes de terreno", () => {
+  const jefes = UNIDADES_TERRENO.flatMap((u) =>
+    u.lessons.flatMap((l) =>
+      l.bossBattleConfig ? [[l.bossBattleConfig.bossId, l.bossBattleConfig] as const] : [],
+    ),
+  );
+
+  it("son seis", () => {
+    expect(jefes.map(([id]) => id)).toEqual([
+      "boss-t01",
+      "boss-t02",
+      "boss-t03",
+      "boss-t04",
+      "boss-t05",
+      "boss-t06",
+    ]);
+  });
+
+  it.each(jefes)("%s: cada razón habla del instrumento elegido y de ningún tercero", (_id, config) => {
+    for (const punto of armarPuntosPrueba(config)) {
+      for (const mal of INSTRUMENTOS.filter((i) => i !== punto.instrumento)) {
+        const razon = errorComunInstrumento(mal, punto);
+        const nombrados = INSTRUMENTOS.filter((i) => nombraInstrumento(razon, i));
+        expect(nombrados, `${punto.id} con ${mal}: ${razon}`).toContain(mal);
+        expect(
+          nombrados.filter((i) => i !== mal && i !== punto.instrumento),
+          `${punto.id} con ${mal}: ${razon}`,
+        ).toEqual([]);
+      }
+    }
+  });
+
+  it("en el primer punto de T01 la térmica recibe la frase general y el probador el error del punto", () => {
+    const config = jefes.find(([id]) => id === "boss-t01")?.[1];
+    if (!config) throw new Error("falta el jefe de T01");
+    const punto = armarPuntosPrueba(config)[0];
+    expect(errorComunInstrumento("Cámara Térmica", punto)).toBe(INSTRUMENTO_EQUIVOCADO["Cámara Térmica"]);
+    expect(errorComunInstrumento("Probador de Continuidad", punto)).toMatch(
+      /^Un probador de continuidad no se usa/,
+    );
   });
 });

@@ -94,12 +94,38 @@ export function instrumentosOfrecidos(puntos: readonly Pick<PuntoPrueba, "instru
   return INSTRUMENTOS.filter((i) => elegidos.has(i));
 }
 
-/** Por qué el instrumento elegido no sirve en el punto: el error propio del punto manda sobre el general. */
+/** Cómo se nombra cada instrumento en un texto, sin tildes ni mayúsculas. */
+const NOMBRES_INSTRUMENTO: Readonly<Record<Instrumento, readonly string[]>> = Object.freeze({
+  Multímetro: ["multimetro", "tester"],
+  Osciloscopio: ["osciloscopio"],
+  "Cámara Térmica": ["camara termica", "termica", "termografica"],
+  "Analizador de Red": ["analizador"],
+  "Medidor de Aislamiento": ["medidor de aislamiento", "megohmetro", "megger"],
+  "Probador de Continuidad": ["probador de continuidad", "probador", "continuidad"],
+});
+
+function sinTildes(texto: string): string {
+  return texto.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
+}
+
+/** Si el texto habla del instrumento: por alguno de sus nombres, como palabra entera. */
+export function nombraInstrumento(texto: string, instrumento: Instrumento): boolean {
+  const limpio = ` ${sinTildes(texto).replace(/[^a-z0-9]+/g, " ")} `;
+  return NOMBRES_INSTRUMENTO[instrumento].some((nombre) => limpio.includes(` ${nombre} `));
+}
+
+/**
+ * Por qué el instrumento elegido no sirve en el punto. El error propio del punto cuenta lo que pasa
+ * con un instrumento en particular: solo se muestra si nombra el elegido; si no, va la frase general.
+ */
 export function errorComunInstrumento(
   instrumento: Instrumento,
   punto: Pick<PuntoPrueba, "errorComun">,
 ): string {
-  return punto.errorComun ?? INSTRUMENTO_EQUIVOCADO[instrumento];
+  const propio = punto.errorComun;
+  return propio !== undefined && nombraInstrumento(propio, instrumento)
+    ? propio
+    : INSTRUMENTO_EQUIVOCADO[instrumento];
 }
 
 /** El reloj de la sala: 25 s más 15 por punto. */

@@ -4,6 +4,7 @@
 import "../../../src/index.css";
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { personajeBase } from "../../../src/app/personaje/personaje";
 import type { EventoRespuesta } from "../../../src/camino/eventoRespuesta";
 import { EscenaTrabajo } from "../../../src/terreno/EscenaTrabajo";
 import type { CobroTrabajo, ResultadoTrabajo, Trabajo } from "../../../src/terreno/trabajo";
@@ -15,6 +16,11 @@ const consulta = new URLSearchParams(location.search);
 const lugar = consulta.get("lugar") === "empresa" ? "empresa" : "casa";
 // ?casa=<caso>: un trabajo de la casa, cuya falla la visita reproduce en la casa simulada
 const casa = consulta.get("casa");
+// ?personaje=mujer|hombre|gato y ?nivel=N: el técnico con su figura, su equipo y su insignia
+const base = consulta.get("personaje");
+const personaje =
+  base === "mujer" || base === "hombre" || base === "gato" ? { ...personajeBase(base), nombre: "Lía" } : null;
+const nivel = Number(consulta.get("nivel") ?? 12) || 12;
 
 const trabajo: Trabajo = {
   llamadaId: "2026-12-29#1",
@@ -90,8 +96,8 @@ function Pagina() {
       key={vez}
       trabajo={trabajo}
       modo="desde-aqui"
-      personaje={null}
-      nivel={12}
+      personaje={personaje}
+      nivel={nivel}
       cobrar={cobrar}
       onTerminar={cerrar}
       onSalir={cerrar}

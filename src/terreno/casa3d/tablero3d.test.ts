@@ -1,7 +1,7 @@
 // El tablero en 3D sin GPU: dónde va cada equipo en el riel, cómo se redondean los cables, y cómo
 // siguen las palancas y el calor al mapa de protecciones.
 
-import { LineCurve3, QuadraticBezierCurve3 } from "three";
+import { Box3, LineCurve3, type Mesh, QuadraticBezierCurve3, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
 import { caminoRedondeado, crearTablero3D, dispositivosTablero, PALANCA_OFF, PALANCA_ON } from "./tablero3d";
 
@@ -89,5 +89,47 @@ describe("las palancas y el calor", () => {
     const t = crearTablero3D();
     t.calentar(id, f);
     expect(t.calorObjetivo).toBeCloseTo(objetivo, 6);
+  });
+});
+
+describe("el cableado del tablero", () => {
+  const t = crearTablero3D();
+  const parte = (nombre: string) => t.grupo.getObjectByName(nombre) as Mesh | undefined;
+
+  it.each([
+    // fase de la acometida, dos puentes y la salida de cada diferencial a su peine
+    ["negro", 5],
+    // neutro de la acometida, dos puentes, el neutro de cada diferencial a su barra y el de cada circuito
+    ["blanco", 9],
+    // la fase de cada circuito
+    ["azul", 4],
+    // la tierra de la acometida a la barra T y la de cada circuito
+    ["tierra", 5],
+  ])("van %s cables de color %s", (color, tramos) => {
+    expect(parte(`cables_${color}`)?.userData.tramos).toBe(tramos);
+  });
+
+  it("cinco conductos con su prensaestopa: salen del gabinete y doblan hacia el muro", () => {
+    const conductos = parte("conductos");
+    const prensas = parte("prensas");
+    expect([conductos?.userData.tramos, prensas?.userData.tramos]).toEqual([5, 5]);
+    const caja = new Box3().setFromObject(conductos as Mesh);
+    // el gabinete mide 320 × 360 × 100 mm: los conductos pasan sus bordes de arriba y de abajo
+    expect(caja.max.y).toBeGreaterThan(0.23);
+    expect(caja.min.y).toBeLessThan(-0.23);
+    expect(caja.min.z).toBeLessThan(-0.029);
+    const cajaPrensas = new Box3().setFromObject(prensas as Mesh);
+    expect(cajaPrensas.max.y).toBeCloseTo(0.188, 3);
+    expect(cajaPrensas.min.y).toBeCloseTo(-0.188, 3);
+  });
+
+  it("el aviso de peligro va en la puerta, arriba a la derecha, y se abre con ella", () => {
+    const peligro = parte("peligro");
+    expect(peligro).toBeTruthy();
+    const p = (peligro as Mesh).getWorldPosition(new Vector3());
+    expect([p.x, p.y]).toEqual([expect.closeTo(0.098, 3), expect.closeTo(0.122, 3)]);
+    let abuelo = peligro?.parent;
+    while (abuelo && abuelo.parent !== t.grupo) abuelo = abuelo.parent;
+    expect(abuelo?.position.x).toBeCloseTo(-0.156, 3);
   });
 });

@@ -10,6 +10,7 @@ import {
   CanvasTexture,
   Color,
   CurvePath,
+  CylinderGeometry,
   ExtrudeGeometry,
   Group,
   InstancedMesh,
@@ -22,6 +23,7 @@ import {
   type Object3D,
   PlaneGeometry,
   QuadraticBezierCurve3,
+  RepeatWrapping,
   Shape,
   SRGBColorSpace,
   type Texture,
@@ -56,6 +58,8 @@ export interface DispositivoTablero {
   rotulo: string;
   nombre?: readonly string[];
 }
+
+type ColorCable = "negro" | "blanco" | "azul" | "tierra";
 
 const IDS: readonly IdProteccion[] = ["general", "ID1", "C1", "C2", "ID2", "C3", "C4"];
 
@@ -271,9 +275,84 @@ function dibujarAtlas(dispositivos: readonly DispositivoTablero[]) {
     ctx.fillStyle = "#94a3b8";
     ctx.fillText("Reserva", (90 + 126) * 4, 228 + 96);
   }
+  if (ctx) {
+    // el aviso de peligro: triángulo amarillo con borde oscuro y un rayo
+    ctx.save();
+    ctx.translate(0, 424);
+    ctx.beginPath();
+    ctx.moveTo(44, 6);
+    ctx.lineTo(84, 74);
+    ctx.lineTo(4, 74);
+    ctx.closePath();
+    ctx.fillStyle = "#facc15";
+    ctx.fill();
+    ctx.lineWidth = 7;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = "#1f2937";
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(48, 26);
+    ctx.lineTo(34, 50);
+    ctx.lineTo(44, 50);
+    ctx.lineTo(38, 68);
+    ctx.lineTo(56, 42);
+    ctx.lineTo(46, 42);
+    ctx.closePath();
+    ctx.fillStyle = "#1f2937";
+    ctx.fill();
+    ctx.restore();
+    // los rótulos de las barras
+    for (const [texto, bx, fondo, tinta] of [
+      ["N1", 100, "#e5e7eb", "#1f2937"],
+      ["N2", 184, "#e5e7eb", "#1f2937"],
+      ["T", 268, "#16a34a", "#ffffff"],
+    ] as const) {
+      ctx.fillStyle = fondo;
+      ctx.beginPath();
+      ctx.roundRect(bx, 428, 76, 40, 8);
+      ctx.fill();
+      ctx.fillStyle = tinta;
+      ctx.font = "900 30px sans-serif";
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.fillText(texto, bx + 38, 449);
+    }
+  }
   const textura = ctx ? new CanvasTexture(ctx.canvas) : null;
   if (textura) textura.colorSpace = SRGBColorSpace;
   return { textura, cajas };
+}
+
+/** El verde y amarillo de la tierra: una banda amarilla en un tercio de cada vuelta, dos a lo largo. */
+function texturaTierra(): Texture | null {
+  const ctx = lienzo(48, 4);
+  if (!ctx) return null;
+  ctx.fillStyle = "#22a447";
+  ctx.fillRect(0, 0, 48, 4);
+  ctx.fillStyle = "#f5cc1a";
+  ctx.fillRect(0, 0, 16, 4);
+  const t = new CanvasTexture(ctx.canvas);
+  t.wrapS = RepeatWrapping;
+  t.repeat.set(2, 1);
+  t.colorSpace = SRGBColorSpace;
+  return t;
+}
+
+/** Las costillas del conducto corrugado: un degradé gris repetido 30 veces a lo largo. */
+function texturaConducto(): Texture | null {
+  const ctx = lienzo(16, 4);
+  if (!ctx) return null;
+  const g = ctx.createLinearGradient(0, 0, 16, 0);
+  g.addColorStop(0, "#9aa0a7");
+  g.addColorStop(0.5, "#6b7178");
+  g.addColorStop(1, "#9aa0a7");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, 16, 4);
+  const t = new CanvasTexture(ctx.canvas);
+  t.wrapS = RepeatWrapping;
+  t.repeat.set(30, 1);
+  t.colorSpace = SRGBColorSpace;
+  return t;
 }
 
 function texturaHalo(): Texture | null {
@@ -498,51 +577,214 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
   });
   grupo.add(cabezas);
 
-  // Cables: la acometida desde arriba y la salida de cada circuito hacia abajo, fundidos por color.
-  const cables: Record<string, BufferGeometry[]> = { negro: [], blanco: [], azul: [] };
-  const tubo = (color: string, puntos: [number, number, number][], r: number) => {
+  // Cables: la acometida entra por arriba al general y a la barra de tierra; los puentes llevan
+  // fase y neutro del general a los diferenciales, y cada circuito sale por abajo con su fase, su
+  // neutro y su tierra. Fundidos por color; `userData.tramos` dice cuántos cables lleva cada uno.
+  const cables: Record<ColorCable, BufferGeometry[]> = { negro: [], blanco: [], azul: [], tierra: [] };
+  const tubo = (color: ColorCable, puntos: [number, number, number][], r: number) => {
     const camino = caminoRedondeado(puntos);
     const largo = camino.getLength() / MM;
     cables[color].push(new TubeGeometry(camino, Math.max(10, Math.round(largo / 8)), r * MM, 6, false));
   };
+  const equipo = (id: IdProteccion) => dispositivos.find((d) => d.id === id) as DispositivoTablero;
+  const general = equipo("general");
+  const [izqG, derG] = [general.x - 9, general.x + 9];
+  const ejeArriba = general.x;
   tubo(
     "negro",
     [
-      [-112, 178, 40],
-      [-112, 90, 40],
-      [-117, 60, 55],
+      [ejeArriba - 4, 178, 24],
+      [ejeArriba - 4, 120, 36],
+      [izqG, 70, 52],
+      [izqG, 49, 57],
     ],
     2.5,
   );
   tubo(
     "blanco",
     [
-      [-104, 178, 40],
-      [-104, 90, 40],
-      [-99, 60, 55],
+      [ejeArriba + 4, 178, 24],
+      [ejeArriba + 4, 120, 36],
+      [derG, 70, 52],
+      [derG, 49, 57],
     ],
     2.5,
   );
+  // la tierra de la acometida baja por el borde izquierdo hasta el primer tornillo de la barra T
+  tubo(
+    "tierra",
+    [
+      [ejeArriba, 178, 24],
+      [ejeArriba, 150, 26],
+      [-146, 128, 26],
+      [-146, -100, 24],
+      [-143, -118, 24.6],
+      [-143, -125, 26],
+    ],
+    2.2,
+  );
+  // puentes: general → ID1 → ID2 por los bornes de abajo, fase a la izquierda y neutro a la derecha
+  const diferenciales = dispositivos.filter((d) => d.tipo === "diferencial");
+  let desde = general;
+  for (const id of diferenciales) {
+    for (const [color, lado, y] of [
+      ["negro", -9, -36],
+      ["blanco", 9, -41],
+    ] as const) {
+      const x0 = desde.x + lado;
+      const x1 = id.x + lado;
+      tubo(
+        color,
+        [
+          [x0, -29, 57],
+          [x0, y, 50],
+          [x1, y, 50],
+          [x1, -29, 57],
+        ],
+        2.1,
+      );
+    }
+    desde = id;
+  }
+  // salidas de cada diferencial: la fase a su peine y el neutro a su barra
+  const circuitosDe = (id: IdProteccion) =>
+    circuitosCasa.filter((c) => c.diferencial === id).map((c) => c.id);
+  const barrasNeutro: Record<string, { tornillo: number; borde: number }> = {
+    ID1: { tornillo: -80, borde: -146 },
+    ID2: { tornillo: 46, borde: 146 },
+  };
+  for (const d of diferenciales) {
+    const [primero] = circuitosDe(d.id);
+    if (primero)
+      tubo(
+        "negro",
+        [
+          [d.x - 9, 49, 57],
+          [d.x - 9, 70, 48],
+          [x(primero) - 6, 66, 36],
+          [x(primero) - 6, 62, 34],
+        ],
+        2.1,
+      );
+    const n = barrasNeutro[d.id];
+    if (n)
+      tubo(
+        "blanco",
+        [
+          [d.x + 9, 49, 57],
+          [d.x + 9, 76, 46],
+          [n.borde + Math.sign(-n.borde) * 6, 80, 34],
+          [n.borde + Math.sign(-n.borde) * 6, -100, 26],
+          [n.tornillo, -116, 24.6],
+          [n.tornillo, -125, 26],
+        ],
+        2.1,
+      );
+  }
+  // cada circuito: fase del automático, neutro de su barra y tierra de la barra T, a su conducto
   const conductos: Record<IdCircuito, number> = { C1: -62, C2: -26, C3: 24, C4: 60 };
+  const neutroDe: Record<IdCircuito, number> = { C1: -56, C2: -32, C3: 22, C4: 34 };
+  const tierraDe: Record<IdCircuito, number> = { C1: -132, C2: -121, C3: -110, C4: -99 };
   for (const c of circuitosCasa) {
     const cx = x(c.id);
+    const eje = conductos[c.id];
+    const r = c.id === "C1" ? 1.7 : 1.95;
     tubo(
       "azul",
       [
-        [cx, -40, 55],
+        [cx, -29, 57],
         [cx, -80, 45],
-        [conductos[c.id] - 4, -150, 30],
-        [conductos[c.id] - 4, -178, 30],
+        [eje - 4, -150, 30],
+        [eje - 4, -178, 24],
       ],
-      c.id === "C1" ? 1.7 : 1.95,
+      r,
+    );
+    tubo(
+      "blanco",
+      [
+        [neutroDe[c.id], -125, 26],
+        [neutroDe[c.id], -140, 28],
+        [eje, -160, 28],
+        [eje, -178, 24],
+      ],
+      r,
+    );
+    tubo(
+      "tierra",
+      [
+        [tierraDe[c.id], -125, 26],
+        [tierraDe[c.id], -146, 28],
+        [eje + 4, -164, 28],
+        [eje + 4, -178, 24],
+      ],
+      r,
     );
   }
-  const colores: Record<string, number> = { negro: 0x1c1d21, blanco: 0xf2f2ee, azul: 0x1f55c9 };
-  for (const [color, geos] of Object.entries(cables)) {
+  const texTierra = texturaTierra();
+  const texConducto = texturaConducto();
+  for (const t of [texTierra, texConducto]) if (t) texturas.push(t);
+  const materialCable: Record<ColorCable, Material> = {
+    negro: mat(0x1c1d21, 0.42),
+    blanco: mat(0xf2f2ee, 0.45),
+    azul: mat(0x1f55c9, 0.42),
+    tierra: mat(texTierra ? 0xffffff : 0x22a447, 0.45, 0, texTierra ? { map: texTierra } : {}),
+  };
+  for (const [color, geos] of Object.entries(cables) as [ColorCable, BufferGeometry[]][]) {
     const unido = mergeGeometries(geos);
     for (const x of geos) x.dispose();
-    if (unido) malla(unido, mat(colores[color], 0.42));
+    if (!unido) continue;
+    const m = malla(unido, materialCable[color]);
+    m.name = `cables_${color}`;
+    m.userData.tramos = geos.length;
   }
+
+  // Conductos con su prensaestopa: uno arriba sobre el general y uno abajo por circuito. Cada uno
+  // sale 52 mm del borde del gabinete y dobla 54 mm hacia el muro.
+  const conductoGeos: BufferGeometry[] = [];
+  const prensaGeos: BufferGeometry[] = [];
+  const salidas: [number, 1 | -1][] = [
+    [ejeArriba, 1],
+    ...circuitosCasa.map((c) => [conductos[c.id], -1] as [number, -1]),
+  ];
+  for (const [cx, lado] of salidas) {
+    const camino = caminoRedondeado(
+      [
+        [cx, lado * 178, 24],
+        [cx, lado * 230, 24],
+        [cx, lado * 230, -30],
+      ],
+      22,
+    );
+    conductoGeos.push(new TubeGeometry(camino, 24, 10 * MM, 12, false));
+    const prensa = new CylinderGeometry(13 * MM, 13 * MM, 8 * MM, 18);
+    prensa.translate(cx * MM, lado * 184 * MM, 24 * MM);
+    prensaGeos.push(prensa);
+  }
+  const conductosUnidos = mergeGeometries(conductoGeos);
+  const prensasUnidas = mergeGeometries(prensaGeos);
+  for (const x of [...conductoGeos, ...prensaGeos]) x.dispose();
+  if (conductosUnidos) {
+    const m = malla(
+      conductosUnidos,
+      mat(texConducto ? 0xffffff : 0x8a9098, 0.6, 0, texConducto ? { map: texConducto } : {}),
+    );
+    m.name = "conductos";
+    m.userData.tramos = conductoGeos.length;
+  }
+  if (prensasUnidas) {
+    const m = malla(prensasUnidas, mat(0x5f646b, 0.5));
+    m.name = "prensas";
+    m.userData.tramos = prensaGeos.length;
+  }
+
+  // Rótulos de las barras, pegados al fondo bajo cada una.
+  const rotulo = mat(0xffffff, 0.4, 0, atlas ? { map: atlas, alphaTest: 0.02 } : {});
+  for (const [bx, [ax]] of [
+    [-121, [268]],
+    [-58, [100]],
+    [22, [184]],
+  ] as const)
+    malla(planoAtlas(15 * MM, 7.9 * MM, [ax, 428, 76, 40]), rotulo, bx, -138, 3.2);
 
   // Luces de estado: una instancia por equipo, en su orden.
   const luces = new InstancedMesh(
@@ -593,6 +835,9 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
   const vidrioPuerta = malla(new PlaneGeometry(270 * MM, 310 * MM), vidrio, 0, 0, 6, hojaPuerta);
   vidrioPuerta.renderOrder = 3;
   vidrioPuerta.receiveShadow = false;
+  const peligro = malla(planoAtlas(36 * MM, 33 * MM, [0, 424, 88, 80]), rotulo, 98, 122, 11.2, hojaPuerta);
+  peligro.name = "peligro";
+  peligro.receiveShadow = false;
   const manilla = malla(new BoxGeometry(9 * MM, 46 * MM, 8 * MM), cuerpo, 145, 0, 14, hojaPuerta);
   manilla.castShadow = true;
   grupo.add(puerta);

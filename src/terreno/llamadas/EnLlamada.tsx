@@ -5,6 +5,7 @@ import { Briefcase, Building2, Check, House, PhoneOff, Wrench, X } from "lucide-
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { EventoRespuesta } from "../../camino/eventoRespuesta";
 import type { CodigoMundo } from "../../curriculo/tipos";
+import { marcaCorrecta } from "../../utils/marcaCorrecta";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playClickSound, playErrorSound, playSuccessSound } from "../../voz/efectos";
 import { GuideAvatar } from "../../voz/GuideAvatar";
@@ -186,7 +187,7 @@ export function PantallaConsulta({ llamada, uso, nombre, onRespuesta }: Omit<Pro
               disabled={marcada}
               onClick={() => elegir(i)}
               data-opcion={i}
-              data-correcta={correcta ? "si" : "no"}
+              {...marcaCorrecta(correcta ? "si" : "no")}
               className={`flex items-center gap-3 rounded-2xl border px-4 py-3 text-left text-sm font-semibold shadow-sm ${color}`}
             >
               {!vf && (

@@ -6,6 +6,7 @@ import {
   despachadorToques,
   enviarAgendaLlamadas,
   estadoLlamadasNativas,
+  numeroAviso,
   olvidarFirmaAvisos,
 } from "./avisos";
 
@@ -63,6 +64,18 @@ function pluginDoble() {
   return p satisfies PluginLlamadas;
 }
 
+describe("el número de un aviso", () => {
+  // los mismos números que ya tenían los avisos programados antes de una actualización: el aparato
+  // los cancela por número
+  it.each([
+    ["prueba", 364054833],
+    ["2026-12-29#1", 211090046],
+    ["", 18652614],
+  ])("«%s» lleva el %i", (id, numero) => {
+    expect(numeroAviso(id)).toBe(numero);
+  });
+});
+
 describe("envío de la agenda", () => {
   it("sin capa de avisos nada se manda", async () => {
     ponerPluginLlamadas(null);
@@ -71,6 +84,9 @@ describe("envío de la agenda", () => {
   });
 
   it("la misma agenda dos veces pregunta el estado; una falla se olvida y el apagado se manda", async () => {
+    // a mediodía: un aviso en una hora no cae de noche, corra la prueba a la hora que corra
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 30, 12, 0));
     const p = pluginDoble();
     ponerPluginLlamadas(p);
     const items = [a("x", Date.now() + HORA)];
@@ -78,6 +94,11 @@ describe("envío de la agenda", () => {
     await enviarAgendaLlamadas(items, true);
     expect(p.programar).toHaveBeenCalledTimes(1);
     expect(p.estado).toHaveBeenCalledTimes(1);
+
+    // el número de cada aviso es el hash del juego sobre su id
+    expect(p.programar).toHaveBeenCalledWith(
+      expect.objectContaining({ agenda: [expect.objectContaining({ id: "x", numero: numeroAviso("x") })] }),
+    );
 
     p.programar.mockRejectedValueOnce(new Error("sin plugin") as never);
     expect(await enviarAgendaLlamadas(items, false)).toBeNull();

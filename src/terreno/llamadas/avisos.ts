@@ -3,8 +3,14 @@
 // cuando la agenda cambió, y el camino de un aviso tocado de vuelta a la llamada.
 
 import { claveDeFecha } from "../../nube/racha";
-import { type EstadoAvisos, type PluginLlamadas, pluginLlamadas } from "../../plataforma/Llamadas";
+import {
+  AVISO_PRUEBA,
+  type EstadoAvisos,
+  type PluginLlamadas,
+  pluginLlamadas,
+} from "../../plataforma/Llamadas";
 import { esAndroidNativo } from "../../plataforma/nativa";
+import { hashString } from "../../practica/azar";
 import { AVISOS_POR_DIA, DIAS_AGENDA, HORARIO_LLAMADAS } from "../llamadas";
 import type { AvisoAgenda } from "../useLlamadas";
 
@@ -24,6 +30,11 @@ export function claveDia(ms: number): string {
 }
 
 /** true cuando el aparato tiene cómo avisar: la app de Android o un navegador con avisos. */
+/** El número de un aviso en el aparato: el hash del juego sobre su id, positivo y en 31 bits. */
+export function numeroAviso(id: string): number {
+  return (hashString(id) & 0x3fffffff) + 1;
+}
+
 export function llamadasNativasDisponibles(plugin: PluginLlamadas | null = pluginLlamadas()): boolean {
   return plugin !== null;
 }
@@ -88,7 +99,7 @@ export function pedirPermisoLlamadas(): Promise<EstadoAvisos | null> {
 }
 
 export function probarAvisoLlamada(): Promise<EstadoAvisos | null> {
-  return preguntar((p) => p.probarAviso());
+  return preguntar((p) => p.probarAviso({ numero: numeroAviso(AVISO_PRUEBA) }));
 }
 
 export async function enviarAgendaLlamadas(items: unknown, activas: boolean): Promise<EstadoAvisos | null> {
@@ -99,7 +110,10 @@ export async function enviarAgendaLlamadas(items: unknown, activas: boolean): Pr
   if (firma === ultimaFirma) return estadoLlamadasNativas();
   ultimaFirma = firma;
   try {
-    return await p.programar({ agenda: lista, activas });
+    return await p.programar({
+      agenda: lista.map((a) => ({ ...a, numero: numeroAviso(a.id) })),
+      activas,
+    });
   } catch {
     // la próxima vez se vuelve a mandar
     ultimaFirma = null;

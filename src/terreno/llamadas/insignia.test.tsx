@@ -1,8 +1,6 @@
-import { renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { personajeBase } from "../../app/personaje/personaje";
 import { anchoPlaca, GEOMETRIA_INSIGNIA, nombreInsignia, pintarInsignia } from "./texturaPersonaje";
-import { useAtras } from "./useAtras";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -65,31 +63,5 @@ describe("insignia del jugador", () => {
       "/images/personajes/m03-e5.webp",
     ]);
     expect(textos.slice(0, 2)).toEqual(["L", "lía"]);
-  });
-});
-
-describe("atrás dentro de una pantalla de trabajo", () => {
-  it("cada atrás llama al último manejador una vez y se rearma 120 ms después", () => {
-    vi.useFakeTimers();
-    const empuje = vi.spyOn(window.history, "pushState");
-    const primero = vi.fn();
-    const segundo = vi.fn();
-    const { rerender, unmount } = renderHook(({ f }) => useAtras(f), { initialProps: { f: primero } });
-    expect(empuje).toHaveBeenCalledWith({ trabajo: true }, "");
-    rerender({ f: segundo });
-    window.dispatchEvent(new PopStateEvent("popstate"));
-    expect(primero).not.toHaveBeenCalled();
-    expect(segundo).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(119);
-    expect(empuje).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(1);
-    expect(empuje).toHaveBeenCalledTimes(2);
-
-    // cerrar dentro de los 120 ms no vuelve a empujar
-    window.dispatchEvent(new PopStateEvent("popstate"));
-    unmount();
-    vi.advanceTimersByTime(500);
-    expect(empuje).toHaveBeenCalledTimes(2);
-    expect(segundo).toHaveBeenCalledTimes(2);
   });
 });

@@ -67,6 +67,7 @@ import {
   zoomParaMetros,
 } from "./geometria";
 import { type RutaCaminata, rutaEntre, rutasDesde } from "./red";
+import { guardarTeselasSinRed } from "./teselasSinRed";
 
 export const BONO_CAMINANDO = 2;
 const MARGEN_SUPERIOR_PX = 96;
@@ -720,6 +721,8 @@ function MapaVivo({
         mm.on("load", () => {
           clearTimeout(tope);
           if (!activo) return;
+          // abierto una vez, el barrio entero queda guardado para la próxima sin red
+          void guardarTeselasSinRed(new URL(base, location.href).href);
           agregarCapasTrabajo(mm);
           setMl(ML);
           setMapa(mm);

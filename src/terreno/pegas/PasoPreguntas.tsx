@@ -2,6 +2,7 @@
 
 import { useState } from "react";
 import type { PreguntaCampo } from "../../practica/campo";
+import { marcaCorrecta } from "../../utils/marcaCorrecta";
 import { playClickSound, playErrorSound, playSuccessSound } from "../../voz/efectos";
 
 interface Props {
@@ -67,7 +68,7 @@ export function PasoPreguntas({ preguntas, onRespuesta, onError, onListo }: Prop
               type="button"
               disabled={elegida !== null}
               data-opcion={k}
-              data-correcta={k === p.correcta ? "si" : undefined}
+              {...marcaCorrecta(k === p.correcta ? "si" : undefined)}
               onClick={() => responder(k)}
               className={`rounded-xl border-2 px-3 py-2 text-left text-sm ${color}`}
             >

@@ -1,6 +1,7 @@
 // La decisión en curso: su pregunta, sus opciones y lo que dice cada elección.
 
 import { AlertTriangle, ArrowRight, Check, Zap } from "lucide-react";
+import { useEffect, useState } from "react";
 import { GuideAvatar } from "../../voz/GuideAvatar";
 import type { DecisionTrabajo, OpcionDecision } from "./decisiones";
 
@@ -26,6 +27,12 @@ interface Props {
 
 const LARGO_CONTEXTO = 160;
 
+/**
+ * Tras aparecer las opciones no se toman toques por un momento: una opción queda donde estaba
+ * «Saltar», y el segundo toque rápido de quien saltó la caminata no debe elegir por él.
+ */
+export const ESPERA_OPCIONES_MS = 450;
+
 export function TarjetaDecision({
   decision,
   indice,
@@ -41,9 +48,20 @@ export function TarjetaDecision({
   onSeguir,
 }: Props) {
   const ultima = indice === total - 1;
+  const [armadas, setArmadas] = useState(false);
+  useEffect(() => {
+    if (fase !== "decidiendo") return;
+    const t = setTimeout(() => setArmadas(true), ESPERA_OPCIONES_MS);
+    return () => clearTimeout(t);
+  }, [fase]);
   const largo = (decision.contexto?.length ?? 0) > LARGO_CONTEXTO;
   return (
-    <section data-decision={decision.id} data-fase={fase} className="flex flex-col gap-3">
+    <section
+      data-decision={decision.id}
+      data-fase={fase}
+      data-armadas={armadas}
+      className="flex flex-col gap-3"
+    >
       <div className="flex items-center gap-2">
         <span role="img" aria-label={`Decisión ${indice + 1} de ${total}`} className="flex gap-1">
           {Array.from({ length: total }, (_x, i) => (
@@ -109,7 +127,9 @@ export function TarjetaDecision({
                   type="button"
                   data-opcion={o.id}
                   disabled={ocupado || resuelta || descartada}
-                  onClick={() => onElegir(o.id)}
+                  onClick={() => {
+                    if (armadas) onElegir(o.id);
+                  }}
                   className={`rounded-xl border px-3 py-2 text-left text-sm ${estilo}`}
                 >
                   {o.texto}

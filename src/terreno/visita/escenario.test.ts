@@ -1,8 +1,16 @@
-import { Vector3 } from "three";
-import { describe, expect, it } from "vitest";
+import { type Mesh, type MeshStandardMaterial, type SphereGeometry, SRGBColorSpace, Vector3 } from "three";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { personajeBase } from "../../app/personaje/personaje";
-import { crearFigura, RADIO_MANO, RADIO_MANO_GUANTE } from "./figura";
-import { FIGURAS_CLIENTE, figuraDeJugador } from "./figuras";
+import {
+  crearFigura,
+  type FiguraEscena,
+  RADIO_MANO,
+  RADIO_MANO_GUANTE,
+  SUAVIDAD,
+  SUAVIDAD_CABEZA,
+  texturaMarca,
+} from "./figura";
+import { type AspectoFigura, FIGURAS_CLIENTE, figuraDeJugador } from "./figuras";
 import { avanceLuz, crearAnimaciones, distanciaAjuste, encuadrar, nuevoMargen } from "./motor";
 
 describe("las animaciones con nombre", () => {
@@ -121,49 +129,270 @@ describe("las figuras", () => {
     });
   });
 
-  it("un gato no lleva pelo ni nariz, y los guantes agrandan las manos", () => {
-    const gato = crearFigura({ ...FIGURAS_CLIENTE.jaime, gato: true, guantes: "#e0a526" });
-    const persona = crearFigura(FIGURAS_CLIENTE.jaime);
-    expect(mallas(gato, "pelo") + mallas(gato, "nariz")).toBe(0);
-    expect(mallas(persona, "pelo")).toBeGreaterThan(0);
-    const radios = (f: ReturnType<typeof crearFigura>) => {
-      const r: number[] = [];
+  const base = FIGURAS_CLIENTE.jaime;
+  const equipado: Partial<AspectoFigura> = {
+    casco: "#e8b923",
+    linterna: true,
+    chaleco: true,
+    lentes: true,
+    cinturon: true,
+    guantes: "#e0a526",
+    tester: true,
+    insignia: true,
+  };
+  const conteo = (f: FiguraEscena, nombres: string[]) =>
+    Object.fromEntries(nombres.map((n) => [n, mallas(f, n)]));
+  const CARA_PERSONA = ["pelo", "ceja", "oreja", "nariz", "boca"];
+  const CARA_GATO = ["pupila", "hocico", "nariz-gato", "bigote", "oreja-gato", "cola-gato"];
+  const EQUIPO = [
+    "casco",
+    "ala-casco",
+    "cresta",
+    "marca-casco",
+    "linterna",
+    "cara-linterna",
+    "chaleco",
+    "cierre",
+    "cinturon",
+    "bolsillo",
+    "hebilla",
+    "lentes",
+    "marco-lentes",
+    "marca",
+    "insignia",
+  ];
+  const nada = (nombres: string[]) => Object.fromEntries(nombres.map((n) => [n, 0]));
+
+  it.each<[string, Partial<AspectoFigura>, Record<string, number>]>([
+    [
+      "vecino sin equipo",
+      {},
+      { ...nada(EQUIPO), ...nada(CARA_GATO), pelo: 1, ceja: 2, oreja: 2, nariz: 1, boca: 1, ojo: 2 },
+    ],
+    [
+      "técnico de etapa 5",
+      equipado,
+      {
+        ...nada(CARA_GATO),
+        ...Object.fromEntries(EQUIPO.map((n) => [n, 1])),
+        bolsillo: 2,
+        ceja: 2,
+        boca: 1,
+      },
+    ],
+    [
+      "gato con todo el equipo y peinado crespo",
+      { ...equipado, gato: true, peinado: "crespo" },
+      {
+        ...nada(CARA_PERSONA),
+        ...Object.fromEntries(EQUIPO.map((n) => [n, 1])),
+        bolsillo: 2,
+        pupila: 2,
+        hocico: 1,
+        "nariz-gato": 1,
+        bigote: 6,
+        "oreja-gato": 2,
+        "cola-gato": 1,
+        ojo: 2,
+      },
+    ],
+    ["linterna sin casco", { linterna: true }, { linterna: 0, "cara-linterna": 0, casco: 0 }],
+    ["solo la marca", { marca: true }, { marca: 1, insignia: 0 }],
+  ])("las piezas de %s", (_caso, aspecto, esperado) => {
+    const f = crearFigura({ ...base, ...aspecto });
+    expect(conteo(f, Object.keys(esperado))).toEqual(esperado);
+    // la sombra cuelga de la raíz: no sube ni baja con el cuerpo
+    expect(f.grupo.children.filter((o) => o.name === "sombra")).toHaveLength(1);
+    f.destruir();
+  });
+
+  it.each([
+    ["corto", 1],
+    ["rapado", 1],
+    ["crespo", 10],
+    ["cola", 2],
+    ["tomate", 2],
+    ["trenza", 5],
+    ["melena", 2],
+    ["corto-m", 2],
+    ["barba", 2],
+    ["desconocido", 1],
+  ])("el peinado %s lleva %i piezas de pelo contando el gorro", (peinado, n) => {
+    const f = crearFigura({ ...base, peinado });
+    expect(mallas(f, "pelo")).toBe(n);
+    f.destruir();
+  });
+
+  it("el rapado lleva un gorro más chico y más corto", () => {
+    const gorro = (peinado: string) => {
+      const f = crearFigura({ ...base, peinado });
+      let p: { radius: number; thetaLength: number } | undefined;
       f.grupo.traverse((o) => {
-        const g = (o as { geometry?: { type: string; parameters: { radius: number } } }).geometry;
-        if (
-          g?.type === "SphereGeometry" &&
-          (g.parameters.radius === RADIO_MANO || g.parameters.radius === RADIO_MANO_GUANTE)
-        )
-          r.push(g.parameters.radius);
+        const g = (o as Mesh).geometry as SphereGeometry | undefined;
+        if (!p && o.name === "pelo" && g?.type === "SphereGeometry") p = g.parameters;
+      });
+      f.destruir();
+      return p && [p.radius, p.thetaLength];
+    };
+    expect(gorro("corto")).toEqual([0.168, 1.3]);
+    expect(gorro("rapado")).toEqual([0.163, 1.05]);
+  });
+
+  it("los guantes agrandan las manos y les dan su color", () => {
+    const manos = (f: FiguraEscena) => {
+      const r: [number, string][] = [];
+      f.grupo.traverse((o) => {
+        if (o.name !== "mano") return;
+        const m = o as Mesh<SphereGeometry, MeshStandardMaterial>;
+        r.push([m.geometry.parameters.radius, `#${m.material.color.getHexString()}`]);
       });
       return r;
     };
-    expect(radios(gato)).toEqual([RADIO_MANO_GUANTE, RADIO_MANO_GUANTE]);
-    expect(radios(persona)).toEqual([RADIO_MANO, RADIO_MANO]);
-    gato.destruir();
-    persona.destruir();
+    const conGuantes = crearFigura({ ...base, gato: true, guantes: "#e0a526" });
+    const sinGuantes = crearFigura(base);
+    expect(manos(conGuantes)).toEqual([
+      [RADIO_MANO_GUANTE, "#e0a526"],
+      [RADIO_MANO_GUANTE, "#e0a526"],
+    ]);
+    expect(manos(sinGuantes).map(([r]) => r)).toEqual([RADIO_MANO, RADIO_MANO]);
+    conGuantes.destruir();
+    sinGuantes.destruir();
   });
 
-  it("el tester sale al medir, el salto de festejo dura 1,6 s y la cabeza no gira de más", () => {
-    const f = crearFigura(FIGURAS_CLIENTE.jaime);
+  it("el tester sale solo al medir y se guarda en la pose siguiente", () => {
+    const f = crearFigura(base);
     expect(f.estado().tester).toBe(false);
     f.pose("mide");
     expect(f.estado().tester).toBe(true);
-    f.pose("celebra");
-    let maxSalto = 0;
-    for (let t = 0; t < 1.5; t += 0.05) {
-      f.tic(0.05, t);
-      maxSalto = Math.max(maxSalto, f.estado().salto);
-    }
-    expect(maxSalto).toBeGreaterThan(0);
-    f.pose("celebra");
-    f.tic(0.05, 1.7);
-    expect(f.estado().salto).toBe(0);
-    f.mirar(new Vector3(0, 1.6, -5));
-    for (let i = 0; i < 60; i++) f.tic(0.1, 2 + i / 10);
-    expect(Math.abs(f.estado().giroCabeza)).toBeLessThanOrEqual(0.9);
+    f.pose("habla");
+    expect(f.estado().tester).toBe(false);
     f.pose("no-existe");
     expect(f.estado().pose).toBe("quieto");
+    const conTester = crearFigura({ ...base, tester: true });
+    conTester.pose("camina");
+    expect(conTester.estado().tester).toBe(true);
     f.destruir();
+    conTester.destruir();
+  });
+
+  it("el festejo salta solo su primer 1,6 s, contado por pasos y no por el reloj", () => {
+    const f = crearFigura(base);
+    f.pose("celebra");
+    const saltos: number[] = [];
+    // el reloj ya va en 100 s: el salto se mide desde que empezó la pose
+    for (let i = 0; i < 40; i++) {
+      f.tic(0.05, 100 + i * 0.05);
+      saltos.push(f.estado().salto);
+    }
+    expect(Math.max(...saltos.slice(0, 31))).toBeGreaterThan(0.05);
+    // repetir la pose en curso no reinicia su reloj
+    f.pose("celebra");
+    for (let i = 0; i < 10; i++) {
+      f.tic(0.05, 102 + i * 0.05);
+      saltos.push(f.estado().salto);
+    }
+    expect(saltos.slice(33)).toEqual(Array(saltos.length - 33).fill(0));
+    // otra pose y de vuelta, salta de nuevo
+    f.pose("quieto");
+    f.pose("celebra");
+    f.tic(0.05, 103);
+    expect(f.estado().salto).toBeGreaterThan(0);
+    f.destruir();
+  });
+
+  it("la cabeza se acerca al punto por 0,8 k y no gira ni se inclina de más", () => {
+    const f = crearFigura(base);
+    f.grupo.updateMatrixWorld();
+    const cabeza = new Vector3(0, 1.6, 0);
+    // medio radián a la derecha, a la altura de los ojos
+    f.mirar(new Vector3(Math.sin(0.5), 0, Math.cos(0.5)).multiplyScalar(3).add(cabeza));
+    f.tic(0.1, 0);
+    const k = 1 - Math.exp(-SUAVIDAD * 0.1);
+    expect(f.estado().giroCabeza).toBeCloseTo(0.5 * SUAVIDAD_CABEZA * k, 2);
+    const tras = (punto: Vector3) => {
+      f.mirar(punto);
+      for (let i = 0; i < 80; i++) f.tic(0.1, i / 10);
+      return f.estado();
+    };
+    expect(tras(new Vector3(-1, 1.6, -5)).giroCabeza).toBeCloseTo(-0.9, 3);
+    expect(tras(new Vector3(0, 100, 0.5)).inclinacion).toBeCloseTo(-0.5, 3);
+    expect(tras(new Vector3(0, -100, 0.5)).inclinacion).toBeCloseTo(0.45, 3);
+    const suelta = tras(null as unknown as Vector3);
+    expect([suelta.giroCabeza, suelta.inclinacion].map((x) => Math.abs(x) < 1e-3)).toEqual([true, true]);
+    f.destruir();
+  });
+
+  describe("con lienzo", () => {
+    // Un lienzo de mentira: anota fuentes y textos; el ancho de «Trunel» lo da `ancho` según los px.
+    let fuentes: string[];
+    let textos: { texto: string; x: number; y: number; color: unknown }[];
+    let ancho: (px: number) => number;
+    beforeEach(() => {
+      fuentes = [];
+      textos = [];
+      ancho = (px) => 6 * px * 0.3;
+      vi.stubGlobal("document", {
+        createElement: () => {
+          const estado: Record<string | symbol, unknown> = {};
+          const canvas = { width: 0, height: 0, getContext: () => ctx };
+          const ctx: unknown = new Proxy(estado, {
+            get: (o, k) => {
+              if (k === "canvas") return canvas;
+              if (k === "measureText")
+                return (t: string) => ({
+                  width: (t.length / 6) * ancho(Number(/(\d+)px/.exec(String(o.font))?.[1])),
+                });
+              if (k === "fillText")
+                return (texto: string, x: number, y: number) =>
+                  textos.push({ texto, x, y, color: o.fillStyle });
+              if (k === "createRadialGradient") return () => ({ addColorStop: () => {} });
+              if (k in o) return o[k];
+              return () => {};
+            },
+            set: (o, k, v) => {
+              if (k === "font") fuentes.push(v);
+              o[k] = v;
+              return true;
+            },
+          });
+          return canvas;
+        },
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ["cabe a 66 px", 0.3, "900 66px Arial, system-ui, sans-serif"],
+      ["la letra de respaldo es ancha y se achica", 0.5, "900 38px Arial, system-ui, sans-serif"],
+    ])("la marca: %s", (_caso, proporcion, fuente) => {
+      ancho = (px) => 6 * px * proporcion;
+      const t = texturaMarca();
+      expect(t?.colorSpace).toBe(SRGBColorSpace);
+      expect(fuentes.at(-1)).toBe(fuente);
+      expect(textos).toEqual([{ texto: "Trunel", x: 64, y: 52, color: "#1aa5d8" }]);
+    });
+
+    it("la figura dibuja sus texturas al armarse y las suelta con todo lo demás", () => {
+      const f = crearFigura({ ...base, ...equipado });
+      const soltadas = new Set<unknown>();
+      const recursos = new Set<{ addEventListener: (t: "dispose", fn: () => void) => void }>();
+      f.grupo.traverse((o) => {
+        const m = o as Mesh<SphereGeometry, MeshStandardMaterial>;
+        if (!m.isMesh) return;
+        recursos.add(m.geometry);
+        recursos.add(m.material);
+        if (m.material.map) recursos.add(m.material.map);
+      });
+      const mapa = (nombre: string) =>
+        (f.grupo.getObjectByName(nombre) as Mesh<SphereGeometry, MeshStandardMaterial>).material.map;
+      // marca del pecho, marca del casco, chaleco y sombra, cada una su textura
+      const mapas = ["marca", "marca-casco", "chaleco", "sombra"].map(mapa);
+      expect(new Set(mapas).size).toBe(4);
+      expect(mapas.every((t) => t?.colorSpace === SRGBColorSpace)).toBe(true);
+      for (const r of recursos) r.addEventListener("dispose", () => soltadas.add(r));
+      f.destruir();
+      expect(soltadas.size).toBe(recursos.size);
+      expect(f.grupo.parent).toBeNull();
+    });
   });
 });

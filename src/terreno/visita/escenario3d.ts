@@ -2,34 +2,44 @@
 // cliente, el tablero o el motor, y los efectos de cada elección. Se carga aparte, a pedido.
 
 import {
-  Box3,
-  BoxGeometry,
+  AdditiveBlending,
   type BufferGeometry,
   Color,
-  CylinderGeometry,
-  DodecahedronGeometry,
   Fog,
-  Group,
   type Material,
-  Mesh,
-  MeshBasicMaterial,
-  MeshStandardMaterial,
-  type MeshStandardMaterialParameters,
+  type Mesh,
+  type MeshStandardMaterial,
+  NormalBlending,
   PCFSoftShadowMap,
   PerspectiveCamera,
-  PlaneGeometry,
   PMREMGenerator,
   PointLight,
-  RingGeometry,
   Scene,
-  SphereGeometry,
+  Sprite,
+  SpriteMaterial,
+  type Texture,
   Vector3,
 } from "three";
-import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { iniciarBucle } from "../../utils/cuadros";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
-import { crearRender, montarLuces, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
+import {
+  type CuentasAlCerrar,
+  crearRender,
+  montarLuces,
+  prefiltrarSala,
+  prepararRender,
+  soltarRender,
+} from "../../utils/render3d";
+import { type ApoyoChispazo, crearChispazo, type EfectoChispazo } from "../casa3d/chispazo";
 import type { EfectoEscena } from "./decisiones";
+import {
+  armarLiving,
+  armarPlanta,
+  crearContexto,
+  type DecoradoEscena,
+  texturaAnillo,
+  texturaHumo,
+} from "./decorados";
 import type { EscenarioTrabajo, EstadoEscenario, OpcionesEscenario } from "./escenario";
 import { crearFigura, type FiguraEscena } from "./figura";
 import {
@@ -52,6 +62,8 @@ let vivos = 0;
 export function escenariosVivos(): number {
   return vivos;
 }
+/** Lo que quedó en la GPU al soltar el último escenario: las pruebas del navegador lo leen. */
+export const cierreEscenario: { alCerrar: CuentasAlCerrar | null } = { alCerrar: null };
 
 export async function crearEscenaTrabajo(
   contenedor: HTMLElement,
@@ -71,6 +83,11 @@ export async function crearEscenaTrabajo(
   const pendientes = new Set<() => void>();
   const anim = crearAnimaciones();
   let entorno: { dispose(): void } | null = null;
+  let decorado: DecoradoEscena | null = null;
+  let registrados: { dispose(): void }[] = [];
+  let chispas: EfectoChispazo | null = null;
+  let sombra: { dispose(): void } | null = null;
+  let compartidaSprites: BufferGeometry | null = null;
 
   // Suelta todo de una vez: al cerrar o cuando el armado se cae a medio camino.
   const soltar = () => {
@@ -84,241 +101,172 @@ export async function crearEscenaTrabajo(
     for (const f of [...pendientes]) f();
     pendientes.clear();
     for (const f of figuras) f.destruir();
+    chispas?.destruir();
+    // el cuadro que comparten todos los sprites: este render ya no lo va a dibujar
+    compartidaSprites?.dispose();
+    decorado?.destruir();
+    for (const x of registrados) x.dispose();
     for (const g of geometrias) g.dispose();
     for (const m of materiales) m.dispose();
     entorno?.dispose();
-    soltarRender(render);
+    sombra?.dispose();
+    // lo que sigue en la GPU antes de que el render suelte lo suyo: así se ve lo que quedó sin soltar
+    const enGpu = { geometrias: render.info.memory.geometries, texturas: render.info.memory.textures };
+    soltarRender(render, cierreEscenario);
+    if (cierreEscenario.alCerrar) Object.assign(cierreEscenario.alCerrar, enGpu);
     render.domElement.remove();
-  };
-
-  /** Un mueble generado, escalado a su alto y con la base en el suelo; si no llega, no hay 3D. */
-  const cargarMueble = async (id: string, alto: number): Promise<Group> => {
-    const r = await fetch(`/terreno/escenario/${id}.glb`);
-    if (!r.ok) throw new Error(`HTTP ${r.status} al pedir el mueble ${id}`);
-    const gltf = await new GLTFLoader().parseAsync(await r.arrayBuffer(), "");
-    const grupo = new Group();
-    grupo.add(gltf.scene);
-    gltf.scene.traverse((n) => {
-      const malla = n as Mesh;
-      if (!malla.isMesh) return;
-      malla.castShadow = true;
-      malla.receiveShadow = true;
-      geometrias.push(malla.geometry);
-      for (const m of Array.isArray(malla.material) ? malla.material : [malla.material]) materiales.push(m);
-    });
-    const caja0 = new Box3().setFromObject(gltf.scene);
-    const f = alto / Math.max(1e-6, caja0.max.y - caja0.min.y);
-    gltf.scene.scale.setScalar(f);
-    gltf.scene.position.y = -caja0.min.y * f;
-    return grupo;
   };
 
   try {
     const casa = o.lugar === "casa";
     const lienzo = prepararRender(render, PCFSoftShadowMap);
-    render.toneMappingExposure = casa ? 1.05 : 0.95;
+    render.toneMappingExposure = casa ? 1.05 : 1;
     const escena = new Scene();
-    escena.background = new Color(casa ? "#1b2233" : "#141a22");
+    escena.background = new Color(casa ? "#0a1830" : "#070f1d");
     escena.fog = new Fog(escena.background.getHex(), 9, 22);
     const pmrem = new PMREMGenerator(render);
     const sala = prefiltrarSala(pmrem);
-    entorno = sala.texture;
+    entorno = sala;
     pmrem.dispose();
     escena.environment = sala.texture;
+    escena.environmentIntensity = casa ? 0.32 : 0.4;
     const luces = montarLuces(escena, {
-      cielo: casa ? 0xfff4e0 : 0xdfe8ff,
-      suelo: casa ? 0x6b4f3a : 0x3a3f47,
-      hemi: 0.7,
-      clave: { color: 0xffffff, intensidad: 2.2, posicion: [3, 6, 4] },
-      relleno: { color: 0x9fb8ff, intensidad: 0.6, posicion: [-4, 3, 2] },
+      cielo: casa ? 0xcfe0ff : 0xbfd9ff,
+      suelo: 0x1b2333,
+      hemi: casa ? 0.55 : 0.7,
+      clave: { color: casa ? 0xffe6c4 : 0xe1efff, intensidad: casa ? 1.1 : 1.3, posicion: [4, 7, 6] },
+      relleno: { color: 0x22d3ee, intensidad: 0.9, posicion: [-3, 3, -4] },
     });
+    luces.clave.target.position.set(0.5, 0, 1.5);
+    escena.add(luces.clave.target);
     luces.clave.castShadow = true;
-    const basesLuz = [luces.hemi, luces.clave, luces.relleno].map((l) => ({ l, base: l.intensity }));
+    sombra = luces.clave.shadow;
+    luces.clave.shadow.mapSize.set(1024, 1024);
+    luces.clave.shadow.bias = -0.0006;
+    luces.clave.shadow.normalBias = 0.02;
+    Object.assign(luces.clave.shadow.camera, { left: -5, right: 5, top: 5, bottom: -5, near: 1, far: 22 });
+    luces.clave.shadow.camera.updateProjectionMatrix();
 
-    const mat = (color: string, extra: MeshStandardMaterialParameters = {}) => {
-      const m = new MeshStandardMaterial({ color, roughness: 0.8, ...extra });
-      materiales.push(m);
-      return m;
-    };
-    const caja = (w: number, h: number, d: number, m: Material, x: number, y: number, z: number) => {
-      const g = new BoxGeometry(w, h, d);
-      geometrias.push(g);
-      const malla = new Mesh(g, m);
-      malla.position.set(x, y, z);
-      malla.castShadow = true;
-      malla.receiveShadow = true;
-      escena.add(malla);
-      return malla;
-    };
+    // el decorado: el living o la planta, con sus muebles, su tablero o su equipo
+    const contexto = crearContexto(escena, Math.min(8, render.capabilities.getMaxAnisotropy()));
+    registrados = contexto.registrados;
+    const armado = await (casa ? armarLiving : armarPlanta)(contexto, o);
+    decorado = armado;
+    if (soltado) throw new Error("cerrado mientras se armaba el decorado");
+    const d = armado;
+    const regTextura = (t: Texture | null) => (t ? contexto.reg(t) : null);
 
-    // el decorado: suelo, muros y muebles simples
-    const sueloG = new PlaneGeometry(14, 14);
-    geometrias.push(sueloG);
-    const suelo = new Mesh(sueloG, mat(casa ? "#8a5a34" : "#6d7177"));
-    suelo.rotation.x = -Math.PI / 2;
-    suelo.receiveShadow = true;
-    escena.add(suelo);
-    caja(14, 3, 0.1, mat(casa ? "#e9dcc4" : "#8e969f"), 0, 1.5, -2.2);
-    caja(0.1, 3, 8, mat(casa ? "#dfcfb2" : "#7f868e"), -4.2, 1.5, 1.8);
-    const poner = (g: Group, x: number, y: number, z: number, giro = 0) => {
-      g.position.set(x, y, z);
-      g.rotation.y = giro;
-      escena.add(g);
-    };
-    if (casa) {
-      const [sofa, mueble, tv, maceta, cocina] = await Promise.all([
-        cargarMueble("sofa", 0.9),
-        cargarMueble("mueble_tele", 0.5),
-        cargarMueble("tele", 0.62),
-        cargarMueble("planta", 1),
-        cargarMueble("cocina", 0.9),
-      ]);
-      if (soltado) throw new Error("cerrado mientras llegaban los muebles");
-      poner(sofa, -2.6, 0, 0.4, Math.PI / 2);
-      poner(mueble, 0.9, 0, -1.9);
-      poner(tv, 0.9, 0.5, -1.95);
-      poner(maceta, -3.6, 0, -1.7);
-      poner(cocina, 2.5, 0, -1.65);
-    } else {
-      poner(await cargarMueble("banco", 0.9), 1.8, 0, -1.3);
-      const franja = new MeshBasicMaterial({ color: "#f5c32c" });
-      materiales.push(franja);
-      caja(6, 0.01, 0.12, franja, 0, 0.006, 0.4);
-    }
-
-    // el tablero, el aparato y el motor
     const protecciones: Record<string, boolean> = Object.fromEntries(DISPOSITIVOS.map((d) => [d, true]));
-    const indicadores = new Map<string, MeshStandardMaterial>();
-    const tablero = new Group();
-    tablero.position.set(-1.2, 1.45, -2.1);
-    escena.add(tablero);
-    const cajaTab = new Mesh(new BoxGeometry(0.32, 0.36, 0.1), mat("#e8e8e4"));
-    geometrias.push(cajaTab.geometry);
-    tablero.add(cajaTab);
-    DISPOSITIVOS.forEach((d, i) => {
-      const m = mat("#e11d1d", { emissive: "#e11d1d", emissiveIntensity: 0.6 });
-      indicadores.set(d, m);
-      const g = new BoxGeometry(0.03, 0.05, 0.02);
-      geometrias.push(g);
-      const palanca = new Mesh(g, m);
-      palanca.position.set(-0.12 + i * 0.04, 0.05, 0.06);
-      tablero.add(palanca);
+    const tablero = d.tablero;
+    tablero?.actualizar(protecciones, false);
+    const conTablero = tablero !== null;
+    const focoV: Vec3 = { x: d.foco.x, y: d.foco.y, z: d.foco.z };
+    const encuadre = d.encuadre;
+    const parada = d.parada.clone();
+    const falla = d.falla;
+    const aparato = d.aparato;
+    const roca = d.roca;
+
+    // el motor: sus materiales que brillan al zumbar y su lugar de reposo
+    const motor = d.motor;
+    const motorBase = motor ? motor.position.clone() : new Vector3();
+    const motorEmisivos: MeshStandardMaterial[] = [];
+    motor?.traverse((n) => {
+      const m = (n as Mesh).material;
+      for (const x of Array.isArray(m) ? m : m ? [m] : [])
+        if ((x as MeshStandardMaterial).isMeshStandardMaterial) motorEmisivos.push(x as MeshStandardMaterial);
     });
-    const puertaG = new BoxGeometry(0.32, 0.36, 0.01);
-    geometrias.push(puertaG);
-    const bisagra = new Group();
-    bisagra.position.set(-0.16, 0, 0.055);
-    const puerta = new Mesh(puertaG, mat("#d8d8d2", { transparent: true, opacity: 0.85 }));
-    puerta.position.x = 0.16;
-    bisagra.add(puerta);
-    tablero.add(bisagra);
-    const pintarTablero = () => {
-      for (const [d, m] of indicadores) {
-        const c = protecciones[d] ? "#e11d1d" : "#16a34a";
-        m.color.set(c);
-        m.emissive.set(c);
-      }
-    };
-
-    const conTablero = o.equipo.tipo === "tablero-casa";
-    const focoV: Vec3 = conTablero ? { x: -1.2, y: 1.45, z: -2.1 } : { x: 1.8, y: 1.1, z: -1.3 };
-    const encuadre = conTablero ? { ancho: 0.6, alto: 0.5 } : { ancho: 1.4, alto: 0.9 };
-    // el técnico se para al lado del equipo, no delante: así la cámara ve los dos
-    const parada = conTablero
-      ? new Vector3(focoV.x - 0.75, 0, focoV.z + 0.55)
-      : new Vector3(focoV.x - 1, 0, focoV.z + 0.8);
-    const falla = new Vector3(focoV.x, focoV.y, focoV.z + 0.08);
-    // el aparato del trabajo: la tele es la del living; los de cocina van sobre la cubierta
-    const idAparato = o.montaje.aparato;
-    const aparato =
-      !casa || !idAparato || idAparato === "hervidor"
-        ? null
-        : idAparato === "tele"
-          ? new Vector3(0.9, 0.81, -1.9)
-          : new Vector3(2.3, 0.99, -1.6);
-    if (casa && aparato && idAparato !== "tele") {
-      const cual = idAparato === "microondas" ? "microondas" : "tostadora";
-      poner(await cargarMueble(cual, cual === "microondas" ? 0.32 : 0.2), aparato.x, 0.89, aparato.z);
-    }
-    if (casa && idAparato !== "microondas")
-      // el microondas de adorno no se espera: si no llega, la cocina queda sin él
-      void cargarMueble("microondas", 0.32)
-        .then((g) => (soltado ? undefined : poner(g, 2.8, 0.89, -1.65)))
-        .catch(() => {});
-
-    let motor: Mesh | null = null;
-    let motorBase = new Vector3();
-    let roca: Mesh | null = null;
-    const motorEmisivo = mat("#2c3440", { metalness: 0.6, emissive: "#000000" });
-    if (!conTablero) {
-      const g = new CylinderGeometry(0.22, 0.22, 0.5, 20);
-      geometrias.push(g);
-      motor = new Mesh(g, motorEmisivo);
-      motor.rotation.z = Math.PI / 2;
-      motor.position.set(1.3, 1.12, -1.3);
-      motorBase = motor.position.clone();
-      escena.add(motor);
-      if (o.montaje.roca) {
-        const gr = new DodecahedronGeometry(0.12);
-        geometrias.push(gr);
-        roca = new Mesh(gr, mat("#6b6259"));
-        roca.position.set(1.9, 1.02, -1.2);
-        escena.add(roca);
-      }
-    }
-    const luzMotor = new PointLight("#ff6a1a", 0, 2);
-    luzMotor.position.set(1.3, 1.3, -1);
-    escena.add(luzMotor);
     let zumbido = o.montaje.motor === "zumbando" ? 1 : 0;
     let zumbando = o.montaje.motor === "zumbando";
     let girando = o.montaje.motor === "girando";
+    if (girando) d.modelo?.energizar(true);
+    const luzMotor = new PointLight("#ff5a1f", 0, 1.6, 2);
+    luzMotor.position.set(focoV.x, focoV.y + 0.35, focoV.z + 0.25);
+    if (motor) escena.add(luzMotor);
 
     // anillos y humo
-    const anillo = (color: string) => {
-      const g = new RingGeometry(0.42, 0.5, 40);
-      geometrias.push(g);
-      const m = new MeshBasicMaterial({ color, transparent: true, opacity: 0, depthWrite: false });
-      materiales.push(m);
-      const a = new Mesh(g, m);
+    const anillo = (color: string, siempreDelante: boolean) => {
+      const m = contexto.reg(
+        new SpriteMaterial({
+          map: regTextura(texturaAnillo(color)),
+          transparent: true,
+          opacity: 0,
+          depthWrite: false,
+          depthTest: !siempreDelante,
+          blending: siempreDelante ? NormalBlending : AdditiveBlending,
+        }),
+      );
+      const a = new Sprite(m);
+      a.renderOrder = 6;
       a.visible = false;
       escena.add(a);
       return { a, m };
     };
-    const verde = anillo("#22c55e");
-    const rojo = anillo("#ef4444");
-    const humoG = new SphereGeometry(1, 10, 8);
-    geometrias.push(humoG);
+    const verde = anillo("rgba(52,211,153,0.85)", false);
+    compartidaSprites = verde.a.geometry;
+    const rojo = anillo("rgba(225,29,72,0.95)", true);
+    const texHumo = regTextura(texturaHumo());
     const humo = Array.from({ length: 9 }, () => {
-      const m = new MeshBasicMaterial({ color: "#9aa0a8", transparent: true, opacity: 0, depthWrite: false });
-      materiales.push(m);
-      const p = new Mesh(humoG, m);
+      const m = contexto.reg(
+        new SpriteMaterial({
+          map: texHumo,
+          color: "#4b4f57",
+          transparent: true,
+          opacity: 0,
+          depthWrite: false,
+        }),
+      );
+      const p = new Sprite(m);
+      p.renderOrder = 4;
       p.visible = false;
       escena.add(p);
       return { p, m, t: 99, dura: 1, x: 0, y: 0, z: 0, vx: 0, vz: 0, r0: 0.06 };
     });
-    const chispaG = new SphereGeometry(0.012, 4, 3);
-    geometrias.push(chispaG);
-    const chispaM = new MeshBasicMaterial({ color: "#ffd27a" });
-    materiales.push(chispaM);
-    const chispas = Array.from({ length: 40 }, () => {
-      const c = new Mesh(chispaG, chispaM);
-      c.visible = false;
-      escena.add(c);
-      return { c, v: new Vector3(), vida: 0 };
-    });
-    const destello = new PointLight("#ffb347", 0, 3);
-    escena.add(destello);
+    const chispazo = crearChispazo();
+    chispas = chispazo;
+    escena.add(chispazo.objeto);
+    let precalentado = false;
 
     // figuras
     const tecnico = crearFigura(o.jugador);
     const cliente = crearFigura(o.cliente);
     figuras.push(tecnico, cliente);
     escena.add(tecnico.grupo, cliente.grupo);
-    const clientePos = new Vector3(o.montaje.aparato === "tele" ? 2.6 : 2.2, 0, 0.6);
+    // La insignia del jugador flota sobre el técnico y camina con él, del mismo tamaño en la pantalla
+    // a cualquier distancia; al llegar se apaga. La textura es de quien la dio: aquí no se suelta.
+    let insignia: Sprite | null = null;
+    if (o.insignia) {
+      const m = new SpriteMaterial({
+        map: o.insignia,
+        transparent: true,
+        depthWrite: false,
+        depthTest: false,
+        sizeAttenuation: false,
+      });
+      materiales.push(m);
+      insignia = new Sprite(m);
+      insignia.center.set(0.5, 0);
+      insignia.scale.set(0.085, 0.106, 1);
+      insignia.position.set(0, 1.95, 0);
+      insignia.renderOrder = 10;
+      insignia.name = "insignia";
+      tecnico.grupo.add(insignia);
+    }
+    const apagarInsignia = () => {
+      const s = insignia;
+      if (!s) return;
+      const desde = s.material.opacity;
+      anim.animar("insignia", reducido ? 0 : 0.5, (x) => {
+        s.material.opacity = desde * (1 - x);
+        s.visible = s.material.opacity > 0;
+      });
+    };
+    const clientePos = d.cliente.pos.clone();
     cliente.grupo.position.copy(clientePos);
-    cliente.grupo.rotation.y = -2.4;
-    // entra por el frente, de espaldas a la cámara que lo sigue
-    const puntos = [new Vector3(parada.x + 0.5, 0, 4), new Vector3(parada.x + 0.3, 0, 0.8), parada.clone()];
+    cliente.grupo.rotation.y = Math.atan2(d.cliente.mira.x - clientePos.x, d.cliente.mira.z - clientePos.z);
+    cliente.mirar(d.cliente.mira);
+    // entra desde la puerta, de espaldas a la cámara que lo sigue
+    const puntos = [d.inicio.clone(), ...d.camino.map((p) => p.clone()), parada.clone()];
     tecnico.grupo.position.copy(puntos[0]);
     tecnico.grupo.rotation.y = Math.atan2(puntos[1].x - puntos[0].x, puntos[1].z - puntos[0].z);
     let siguiente = 1;
@@ -352,11 +300,11 @@ export async function crearEscenaTrabajo(
       { x: c.x - w / 2, y: c.y + h / 2, z: c.z },
       { x: c.x + w / 2, y: c.y - h / 2, z: c.z },
     ];
-    const extra: Vec3[] = roca ? [{ x: roca.position.x, y: 1.1, z: 1.2 }] : [];
+    const extra: Vec3[] = (encuadre.extra ?? []).map((p) => ({ x: p.x, y: p.y, z: p.z }));
     const frente = () =>
       encuadrar(
         [...rect(focoV, encuadre.ancho, encuadre.alto), ...figuraPuntos(parada), ...extra],
-        { x: 0.45, y: 0.3, z: 1 },
+        encuadre.dir,
         vista(),
       );
     const vistaFinal = () =>
@@ -367,7 +315,7 @@ export async function crearEscenaTrabajo(
         1.08,
       );
     const vistaAparato = () =>
-      aparato ? encuadrar(rect(aparato, 0.9, 0.7), { x: -0.3, y: 0.3, z: 1 }, vista()) : frente();
+      aparato ? encuadrar(rect(aparato.centro, 0.9, 0.7), { x: -0.3, y: 0.3, z: 1 }, vista()) : frente();
 
     const esperar = (ms: number) =>
       new Promise<void>((listo) => {
@@ -419,13 +367,14 @@ export async function crearEscenaTrabajo(
           reducido ? 0 : s,
           (x) => {
             luz = h + (meta - h) * avanceLuz(x, bajando);
-            for (const { l, base } of basesLuz) l.intensity = base * luz;
+            for (const { luz: l, base } of d.luces) l.intensity = base * luz;
+            for (const { mat: m, base } of d.focos) m.emissiveIntensity = base * luz;
           },
           fin,
         );
       });
     const anilloEn = (
-      r: { a: Mesh; m: MeshBasicMaterial },
+      r: { a: Sprite; m: SpriteMaterial },
       nombre: string,
       p: Vec3,
       size: number,
@@ -439,6 +388,12 @@ export async function crearEscenaTrabajo(
           nombre,
           dura,
           (x) => {
+            if (r === verde) {
+              // el verde crece rápido y se desvanece
+              r.a.scale.setScalar(size * (0.4 + 1.2 * (1 - (1 - x) ** 2)));
+              r.m.opacity = 0.95 * (1 - x * x);
+              return;
+            }
             const c = pulsos === 1 ? x : (pulsos * x) % 1;
             r.a.scale.setScalar(size * (0.5 + 0.8 * c));
             r.m.opacity = 0.9 * (1 - c * c);
@@ -449,21 +404,13 @@ export async function crearEscenaTrabajo(
           },
         );
       });
-    const lanzarChispas = (origen: Vector3, grande: boolean) => {
-      destello.position.copy(origen);
-      destello.intensity = grande ? 14 : 3.5;
-      anim.animar("destello", grande ? 0.6 : 0.3, (x) => {
-        destello.intensity = (grande ? 14 : 3.5) * (1 - x);
-      });
-      if (reducido) return;
-      const n = grande ? chispas.length : 12;
-      for (let i = 0; i < n; i++) {
-        const s = chispas[i];
-        s.c.position.copy(origen);
-        s.v.set((Math.random() - 0.5) * 2.4, Math.random() * 2 + 0.6, Math.random() * 1.6 + 0.2);
-        s.vida = 0.6 + Math.random() * 0.5;
-        s.c.visible = true;
-      }
+    let sacudida = 0;
+    const lanzarChispas = (
+      ancla: { origen: Vector3; hacia: Vector3; apoyo: ApoyoChispazo | null },
+      grande: boolean,
+    ) => {
+      if (grande && !reducido) sacudida = 0.3;
+      chispazo.disparar(ancla.origen, ancla.hacia, ancla.apoyo, reducido, grande ? "grande" : "chica");
     };
     const echarHumo = (p: Vector3) => {
       humo.forEach((h, i) => {
@@ -486,6 +433,7 @@ export async function crearEscenaTrabajo(
       tecnico.pose("quieto");
       tecnico.mirar(new Vector3(focoV.x, focoV.y, focoV.z));
       cliente.mirar(parada.clone().setY(1.55));
+      apagarInsignia();
       modo = "frente";
       await llevarCamara(frente(), sinCamara ? 0 : 1.3);
       llegado = true;
@@ -550,29 +498,21 @@ export async function crearEscenaTrabajo(
       }
       tecnico.tic(dt, t);
       cliente.tic(dt, t);
+      d.tic(dts, t);
+      chispazo.tic(dts, camara, render);
       if (motor) {
         motor.position.copy(motorBase);
         if (zumbando && !reducido)
           motor.position.add(new Vector3((Math.random() - 0.5) * 0.004, (Math.random() - 0.5) * 0.003, 0));
-        if (girando) motor.rotation.x += dt * 12;
         zumbido += ((zumbando ? 1 : 0) - zumbido) * (1 - Math.exp(-1.5 * dt));
         const g = zumbido * (0.6 + 0.4 * Math.sin(5 * t));
-        motorEmisivo.emissive.setRGB(0.14 * g, 0.03 * g, 0);
+        for (const m of motorEmisivos) {
+          m.emissive.setRGB(0.14 * g, 0.03 * g, 0);
+          m.emissiveIntensity = 1;
+        }
         luzMotor.intensity = 3.2 * g;
       }
-      for (const s of chispas) {
-        if (!s.c.visible) continue;
-        s.vida -= dts;
-        s.v.y -= 9.8 * dts;
-        s.c.position.addScaledVector(s.v, dts);
-        if (s.c.position.y < 0.02) {
-          s.c.position.y = 0.02;
-          s.v.y = Math.abs(s.v.y) * 0.32;
-          s.v.x *= 0.55;
-          s.v.z *= 0.55;
-        }
-        if (s.vida <= 0) s.c.visible = false;
-      }
+      if (girando && d.cinta) d.cinta.offset.x = (d.cinta.offset.x + 1.6 * dt) % 1;
       for (const h of humo) {
         if (h.t > h.dura) {
           h.p.visible = false;
@@ -587,8 +527,17 @@ export async function crearEscenaTrabajo(
         h.m.opacity = 0.75 * Math.min(1, 6 * x) * (1 - x) ** 2;
       }
       camara.lookAt(mirarA);
+      const temblor =
+        sacudida > 0 ? new Vector3((Math.random() - 0.5) * 0.02, (Math.random() - 0.5) * 0.02, 0) : null;
+      if (temblor) camara.position.add(temblor);
+      sacudida = Math.max(0, sacudida - dts);
       if (contenedor.dataset.camara !== modo) contenedor.dataset.camara = modo;
       render.render(escena, camara);
+      if (temblor) camara.position.sub(temblor);
+      if (!precalentado) {
+        precalentado = true;
+        chispazo.precalentar(render, escena, camara);
+      }
     };
 
     const escenario: EscenarioTrabajo = {
@@ -613,7 +562,7 @@ export async function crearEscenaTrabajo(
         const enAparato = op.enAparato === true && aparato !== null;
         const preludio = async () => {
           modo = "aparato";
-          if (aparato) cliente.mirar(aparato);
+          if (aparato) cliente.mirar(aparato.centro);
           cliente.pose("habla");
           await llevarCamara(vistaAparato(), 0.8);
           await esperar(150);
@@ -628,7 +577,7 @@ export async function crearEscenaTrabajo(
               cliente.mirar(tecnico.grupo.position.clone().setY(1.55));
             } else {
               lanzarChispas(falla, true);
-              tecnico.mirar(falla);
+              tecnico.mirar(falla.origen);
               await esperar(900);
             }
             return;
@@ -640,11 +589,11 @@ export async function crearEscenaTrabajo(
             cliente.mirar(tecnico.grupo.position.clone().setY(1.55));
             return;
           case "peligro":
-            tecnico.mirar(falla);
+            tecnico.mirar(falla.origen);
             await anilloEn(
               rojo,
               "peligro",
-              falla,
+              falla.origen,
               Math.max(0.45, 0.8 * Math.min(encuadre.ancho, encuadre.alto)),
               reducido ? 0.9 : 1.8,
               reducido ? 1 : 3,
@@ -655,33 +604,36 @@ export async function crearEscenaTrabajo(
               modo = "frente";
               await llevarCamara(frente(), 0.9);
             }
-            const d = o.montaje.salta;
-            if (!protecciones[d]) {
+            const dispositivo = o.montaje.salta;
+            if (tablero && !protecciones[dispositivo]) {
+              tablero.rebotar(dispositivo);
               await esperar(800);
               return;
             }
-            protecciones[d] = false;
-            pintarTablero();
-            if (APAGA_CASA.has(d) || !conTablero) void cambiarLuz(0.12, 0.35);
+            protecciones[dispositivo] = false;
+            tablero?.actualizar({ ...protecciones }, true);
+            if (APAGA_CASA.has(dispositivo) || !conTablero) void cambiarLuz(0.12, 0.35);
             else void cambiarLuz(0.55, 0.3).then(() => (soltado ? undefined : cambiarLuz(1, 0.4)));
             await esperar(800);
             return;
           }
           case "luz-vuelve":
-            for (const d of DISPOSITIVOS) protecciones[d] = true;
-            pintarTablero();
+            for (const x of DISPOSITIVOS) protecciones[x] = true;
+            tablero?.actualizar({ ...protecciones }, true);
+            if (!motor) d.modelo?.energizar(true);
             void cambiarLuz(1, 0.8);
             void anilloEn(verde, "anillo", focoV, Math.max(0.6, 0.7 * encuadre.alto), 1.1, 1);
             await esperar(ESPERA_EFECTO["luz-vuelve"]);
             return;
           case "humo":
-            echarHumo(falla.clone().setY(falla.y + 0.05));
-            tecnico.mirar(falla);
+            echarHumo(falla.origen.clone().setY(falla.origen.y + 0.05));
+            tecnico.mirar(falla.origen);
             await esperar(ESPERA_EFECTO.humo);
             return;
           case "motor-gira":
             zumbando = false;
             girando = true;
+            d.modelo?.energizar(true);
             void cambiarLuz(1, 0.6);
             void anilloEn(verde, "anillo", focoV, 1, 1.1, 1);
             await esperar(ESPERA_EFECTO["motor-gira"]);
@@ -689,11 +641,11 @@ export async function crearEscenaTrabajo(
           case "motor-se-detiene":
             zumbando = false;
             girando = false;
+            d.modelo?.energizar(false);
             await esperar(ESPERA_EFECTO["motor-se-detiene"]);
             return;
           case "tablero-se-abre":
-            if (conTablero)
-              anim.animar("puerta", reducido ? 0 : 0.7, (x) => (bisagra.rotation.y = -2.9 * suave(x)));
+            if (tablero) tablero.abrir(true);
             else void anilloEn(verde, "anillo", focoV, 0.8, 1.1, 1);
             await esperar(ESPERA_EFECTO["tablero-se-abre"]);
             return;
