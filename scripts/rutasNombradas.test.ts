@@ -45,13 +45,7 @@ const SUSTITUTOS: Readonly<Record<string, readonly string[]>> = {
   "/images/personajes/*-e*.webp": ["src/app/personaje/CharacterPortrait.tsx"],
   "/images/racha/martillo-alto.webp": ["src/app/racha/temaUniverso.ts"],
   "/images/racha/martillo-golpe.webp": ["src/app/racha/temaUniverso.ts"],
-  "/images/recortes/guias/*.webp": ["src/salon/Retratos.tsx"],
   "/images/recortes/personajes/*-e*.webp": ["src/ki/CargaKi.tsx", "src/inicio/paginaInicio.ts"],
-  "/images/recortes/villanos/*.webp": [
-    "src/salon/Retratos.tsx",
-    "src/duelos/PantallaSello.tsx",
-    "src/inicio/paginaInicio.ts",
-  ],
   "/images/relatos/narradora.webp": ["src/laboratorio/viaje/CapasViaje.tsx"],
   "/images/universos/automatizacion.jpg": ["src/camino/UniversePicker.tsx"],
   "/images/universos/hidraulica.jpg": ["src/camino/UniversePicker.tsx"],

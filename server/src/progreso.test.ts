@@ -577,9 +577,12 @@ describe.each(MOTORES)("ganancias de dos aparatos al azar (%s)", (motor) => {
           esperado.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
           if (leccion) st.completedLessonIds = [...st.completedLessonIds, `n${lecciones++}`];
         };
+        // Cada aparato gasta de lo que tiene en la mano, y entre los dos nunca más de lo que hay: si
+        // no, el servidor deja el saldo en cero al fusionar y lo ganado después suma desde ahí, un
+        // total que depende de cuándo se fusionó.
         const gastar = (a: Aparato, cuanto: number) => {
           const st = a.estado.stats;
-          if (st.gems < cuanto) return;
+          if (st.gems < cuanto || esperado.gems < cuanto) return;
           st.gems -= cuanto;
           st.faradiosGastados += cuanto;
           esperado.gems -= cuanto;
@@ -630,9 +633,7 @@ describe.each(MOTORES)("ganancias de dos aparatos al azar (%s)", (motor) => {
         }
         for (const a of [...aparatos, ...aparatos]) await guardar(a);
         const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
-        // Dos aparatos pueden gastar cada uno lo de su mano: lo que queda no baja de cero.
-        const gems = Math.max(0, esperado.gems);
-        expect(fin).toMatchObject({ ...esperado, gems, completedLessonIds: expect.any(Array) });
+        expect(fin).toMatchObject({ ...esperado, completedLessonIds: expect.any(Array) });
         expect(fin.completedLessonIds).toHaveLength(lecciones);
       }),
       { numRuns: 25 },

@@ -4,6 +4,7 @@
 import { Sparkles } from "lucide-react";
 import { useEffect, useRef } from "react";
 import { tonoLeyenda } from "../pelea/luchadores/sintetizador";
+import { enviado } from "../utils/enviados";
 import type { Mente } from "../villanos/mentes";
 import { RetratoMente } from "../villanos/RetratoMente";
 import { isAudioEnabled } from "../voz/audio";
@@ -50,7 +51,8 @@ export function AparicionLeyenda({
 
   useEffect(() => {
     tonoLeyenda();
-    if (!voz || !isAudioEnabled()) return;
+    // una voz que no viaja en el juego no se pide: la mente habla solo con su texto
+    if (!voz || !isAudioEnabled() || !enviado(voz)) return;
     const audio = new Audio(voz);
     registerExternalAudio(audio);
     audio.play().catch(() => {});
