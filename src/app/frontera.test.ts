@@ -161,6 +161,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
       "curriculo",
       "duelos",
       "espejo",
+      // los decorados de la visita arman los aparatos del catálogo de modelos
+      "modelos3d",
       "nube",
       "pelea",
       "plataforma",
