@@ -11,7 +11,11 @@ export function dibujoPorSoftware(): boolean {
   if (softwareVisto !== null) return softwareVisto;
   softwareVisto = false;
   try {
-    const lienzo = globalThis.document?.createElement("canvas");
+    // un lienzo fuera de la página, de un píxel: no es uno de los contextos que las vistas llevan
+    const lienzo =
+      typeof OffscreenCanvas === "function"
+        ? new OffscreenCanvas(1, 1)
+        : globalThis.document?.createElement("canvas");
     const gl = (lienzo?.getContext("webgl") ?? null) as WebGLRenderingContext | null;
     if (!gl) return softwareVisto;
     const info = gl.getExtension("WEBGL_debug_renderer_info");
