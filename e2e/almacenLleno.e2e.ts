@@ -61,7 +61,7 @@ describe("con el almacén del navegador lleno", () => {
     const aviso = pagina.getByRole("status").filter({ hasText: "Tu navegador no tiene espacio" });
     await aviso.waitFor();
     expect(await aviso.textContent()).toContain("se perderá al recargar");
-    expect(await pagina.getByRole("button", { name: /solo esta en este navegador/ }).count()).toBe(0);
+    expect(await pagina.getByRole("button", { name: /solo está en este navegador/ }).count()).toBe(0);
     await pagina.screenshot({ path: rutaCaptura("almacen-lleno-camino") });
 
     await pagina.locator('[data-nodo="lesson-f-01"]').click();

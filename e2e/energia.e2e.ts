@@ -90,7 +90,10 @@ describe("el gobernador de energía", () => {
           bucle();
         }),
     );
-    expect(pasos).toEqual(["cuidado 1.25 60", "ahorro 1 30", "minimo 0.85 30"]);
+    // Este Chromium dibuja el 3D por software: la nitidez 3D queda en su tope sin GPU en cada nivel
+    // (la tabla de topes por nivel con GPU está en las pruebas del gobernador); el tope de cuadros
+    // sigue al nivel.
+    expect(pasos).toEqual(["cuidado 0.6 60", "ahorro 0.6 30", "minimo 0.6 30"]);
     expect(await desenfoque()).toBe("none");
     expect(errores).toEqual([]);
   });

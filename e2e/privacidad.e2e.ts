@@ -76,7 +76,7 @@ describe("la página de privacidad", () => {
         .poll(() => pagina.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 })
         .toBe(true);
 
-      await tocar(pagina, pagina.getByRole("button", { name: /^Tu progreso solo esta en este navegador/ }));
+      await tocar(pagina, pagina.getByRole("button", { name: /^Tu progreso solo está en este navegador/ }));
       const panel = pagina.locator('[data-marco="cuenta"]');
       await panel.waitFor();
       const ventana = contexto.waitForEvent("page");

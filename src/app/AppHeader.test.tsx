@@ -54,7 +54,7 @@ describe("la cabecera", () => {
   it("con el navegador lleno no dice que el progreso está en el navegador y ofrece la cuenta", () => {
     const props = cabecera({ almacenLleno: true });
     expect(screen.getByRole("status").textContent).toMatch(/no se guarda aquí y se perderá al recargar/);
-    expect(screen.queryByRole("button", { name: /solo esta en este navegador/ })).toBeNull();
+    expect(screen.queryByRole("button", { name: /solo está en este navegador/ })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Guardarlo en una cuenta" }));
     expect(props.onOpenCuenta).toHaveBeenCalled();
   });
