@@ -34,6 +34,33 @@ async function tocarPieza(pagina: Page, id: string) {
   await pagina.mouse.click(punto.x, punto.y);
 }
 
+type Punto = { x: number; y: number };
+const puntoDe = (pagina: Page, id: string) =>
+  pagina.evaluate(
+    (p) => (globalThis as Ganchos).__visor3d?.puntoDePieza?.(p) ?? null,
+    id,
+  ) as Promise<Punto | null>;
+
+/** Una pieza que no es la buscada, a más de 60 px de ella, con la cámara ya quieta. */
+async function piezaQuietaLejosDe(pagina: Page, buscada: string, ids: readonly string[]): Promise<string> {
+  let antes: string | null = null;
+  for (let i = 0; i < 40; i++) {
+    const centro = await puntoDe(pagina, buscada);
+    const lejos: string[] = [];
+    for (const id of ids) {
+      if (id === buscada) continue;
+      const p = await puntoDe(pagina, id);
+      if (p && (!centro || Math.hypot(p.x - centro.x, p.y - centro.y) > 60))
+        lejos.push(`${id}@${Math.round(p.x)},${Math.round(p.y)}`);
+    }
+    const ahora = lejos.join(" ");
+    if (lejos.length > 0 && ahora === antes) return lejos[0].split("@")[0];
+    antes = ahora;
+    await pagina.waitForTimeout(250);
+  }
+  throw new Error("ninguna pieza quieta lejos de la buscada");
+}
+
 /** Abre la misión y revisa el arranque: cada pieza del despiece dentro del lienzo, bajo el título y
  * sobre la hoja, y la pista de los dedos a la vista sin tapar ninguna. */
 async function abrirYMirarArranque(pagina: Page, nodo: string, titulo: string, captura: string) {
@@ -93,8 +120,14 @@ describe("armar en un teléfono", () => {
     await panel.getByText(/^Esa es «/).waitFor();
     await pagina.waitForTimeout(200);
     await pagina.screenshot({ path: rutaCaptura("armar-telefono-errada") });
-    await pagina.waitForTimeout(700);
-    await tocarPieza(pagina, otra);
+    // tras el error la cámara va hacia la buscada: el segundo toque espera que se quede quieta y
+    // cae en una pieza lejos de ella (una angosta toma el toque a una yema de distancia)
+    const lejana = await piezaQuietaLejosDe(
+      pagina,
+      buscada,
+      vistas.map((c) => c.id),
+    );
+    await tocarPieza(pagina, lejana);
     await panel.getByText("2 errores").waitFor();
     await pagina.waitForTimeout(1000);
     await pagina.screenshot({ path: rutaCaptura("armar-telefono-senalada") });

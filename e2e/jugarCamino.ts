@@ -98,7 +98,7 @@ export async function jugarRelatoEntero(
     await expect.poll(() => opciones.nth(correcta).getAttribute("data-estado")).toBe("bien");
     if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-pregunta-${i + 1}`) });
     await pagina
-      .getByRole("button", { name: i + 1 < relato.preguntas.length ? "Siguiente" : "Terminar" })
+      .getByRole("button", { name: i + 1 < relato.preguntas.length ? "Siguiente" : "Terminar", exact: true })
       .click();
   }
   await pagina.getByText("¡Relato completo!").waitFor();
