@@ -4,10 +4,9 @@
 // y el "atrás" del aparato la cierra dejando la lección donde estaba.
 
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/entorno";
-import { type ProveedorFalso, proveedorFalso, solucionLed } from "../server/pruebas/proveedorFalso";
-import { DIST_PRUEBA } from "./buildPrueba";
+import { describe, expect, it } from "vitest";
+import { registrar } from "../server/pruebas/entorno";
+import { solucionLed } from "../server/pruebas/proveedorFalso";
 import {
   hechasAntesDe,
   NOVEDADES_VISTAS,
@@ -16,25 +15,13 @@ import {
   rutaCaptura,
   sembrarProgreso,
 } from "./navegador";
+import { usarServidorConIA } from "./servidorConIA";
 
 const LECCION = "lesson-5-lck";
 const TELEFONO = { ancho: 390, alto: 844 };
 
 describe("la Calculadora Zumbarita", () => {
-  let servidor: ServidorPrueba;
-  let ia: ProveedorFalso;
-  beforeAll(async () => {
-    ia = await proveedorFalso();
-    ia.contestar = () => JSON.stringify(solucionLed());
-    servidor = await arrancar("sqlite", {
-      juego: DIST_PRUEBA,
-      entorno: { AI_BASE_URL: ia.url, AI_API_KEY: "llave-de-prueba", AI_MODEL: "falso" },
-    });
-  });
-  afterAll(async () => {
-    await servidor?.cerrar();
-    await ia?.cerrar();
-  });
+  const entorno = usarServidorConIA(() => JSON.stringify(solucionLed()));
 
   async function abrir(sesion: unknown) {
     const s = await paginaNueva(TELEFONO);
@@ -44,7 +31,7 @@ describe("la Calculadora Zumbarita", () => {
       await s.pagina.addInitScript(
         `if (localStorage.getItem("cursoleta_sesion") === null) localStorage.setItem("cursoleta_sesion", ${JSON.stringify(JSON.stringify(sesion))});`,
       );
-    await s.pagina.goto(`${servidor.url}/?calidad=media`);
+    await s.pagina.goto(`${entorno.servidor.url}/?calidad=media`);
     await pasarBienvenida(s.pagina);
     await s.pagina.getByTestId("camino").waitFor();
     return s;
@@ -69,7 +56,7 @@ describe("la Calculadora Zumbarita", () => {
   });
 
   it("con cuenta resuelve paso a paso, cuenta el cupo y guarda el historial; la hoja de la lección abre con el enunciado", async () => {
-    const login = await registrar(servidor, "calculadora@ejemplo.cl", "Ana");
+    const login = await registrar(entorno.servidor, "calculadora@ejemplo.cl", "Ana");
     const { pagina, errores, cerrar } = await abrir(login);
     try {
       const tab = await abrirPestana(pagina);
@@ -93,10 +80,10 @@ describe("la Calculadora Zumbarita", () => {
       await historial.getByText(/^R = 600 Ω · hoy \d\d:\d\d$/).waitFor();
       await pagina.screenshot({ path: rutaCaptura("calculadora-historial") });
       // Abrirla de nuevo no llama a la IA.
-      const llamadas = ia.llamadas;
+      const llamadas = entorno.ia.llamadas;
       await historial.locator("[data-entrada]").first().click();
       await tab.getByText("Guardado en este aparato", { exact: false }).waitFor();
-      expect(ia.llamadas).toBe(llamadas);
+      expect(entorno.ia.llamadas).toBe(llamadas);
 
       // Desde la lección: una respuesta equivocada ofrece el cálculo, que abre la hoja ya escrita.
       await pagina.getByRole("button", { name: "Camino", exact: false }).first().click();

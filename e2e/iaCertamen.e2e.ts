@@ -4,10 +4,8 @@
 // dibuja el dominio por tema; y una respuesta de creación que se pierde encuentra su certamen.
 
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/entorno";
-import { type ProveedorFalso, proveedorFalso } from "../server/pruebas/proveedorFalso";
-import { DIST_PRUEBA } from "./buildPrueba";
+import { describe, expect, it } from "vitest";
+import { registrar } from "../server/pruebas/entorno";
 import {
   hechasAntesDe,
   NOVEDADES_VISTAS,
@@ -16,6 +14,7 @@ import {
   rutaCaptura,
   sembrarProgreso,
 } from "./navegador";
+import { usarServidorConIA } from "./servidorConIA";
 
 const TELEFONO = { ancho: 390, alto: 844 };
 // La correcta de la pregunta i es la opción i % 4.
@@ -33,20 +32,7 @@ const preguntas = (k: number) =>
   });
 
 describe("el certamen de práctica", () => {
-  let servidor: ServidorPrueba;
-  let ia: ProveedorFalso;
-  beforeAll(async () => {
-    ia = await proveedorFalso();
-    ia.contestar = () => JSON.stringify({ preguntas: preguntas(5) });
-    servidor = await arrancar("sqlite", {
-      juego: DIST_PRUEBA,
-      entorno: { AI_BASE_URL: ia.url, AI_API_KEY: "llave-de-prueba", AI_MODEL: "falso" },
-    });
-  });
-  afterAll(async () => {
-    await servidor?.cerrar();
-    await ia?.cerrar();
-  });
+  const entorno = usarServidorConIA(() => JSON.stringify({ preguntas: preguntas(5) }));
 
   const ventana = (pagina: Page) => pagina.locator('[role="dialog"][data-certamen-fase]');
   async function abrirDesdeEquipo(pagina: Page): Promise<Locator> {
@@ -85,7 +71,7 @@ describe("el certamen de práctica", () => {
   }
 
   it("arma, responde, sobrevive a cerrar la ventana y la app, entrega, corrige e historial; una respuesta perdida no cuesta otro cupo", async () => {
-    const login = await registrar(servidor, `certamen-${Date.now()}@ejemplo.cl`, "Ana");
+    const login = await registrar(entorno.servidor, `certamen-${Date.now()}@ejemplo.cl`, "Ana");
     const { pagina, errores, cerrar } = await paginaNueva(TELEFONO);
     try {
       await pagina.addInitScript(NOVEDADES_VISTAS);
@@ -93,7 +79,7 @@ describe("el certamen de práctica", () => {
       await pagina.addInitScript(
         `if (localStorage.getItem("cursoleta_sesion") === null) localStorage.setItem("cursoleta_sesion", ${JSON.stringify(JSON.stringify(login))});`,
       );
-      await pagina.goto(`${servidor.url}/?calidad=media`);
+      await pagina.goto(`${entorno.servidor.url}/?calidad=media`);
       await pasarBienvenida(pagina);
       await pagina.getByTestId("camino").waitFor();
 
@@ -108,7 +94,7 @@ describe("el certamen de práctica", () => {
       await pagina.screenshot({ path: rutaCaptura("certamen-armar") });
       await v.getByRole("button", { name: "Armar mi certamen" }).click();
       await fase(pagina, "respondiendo");
-      expect(ia.llamadas).toBe(1);
+      expect(entorno.ia.llamadas).toBe(1);
       await v.getByRole("heading", { name: "Pregunta 1 de 5" }).waitFor();
       // Las respuestas de libro no viajan antes de entregar.
       expect(await v.textContent()).not.toContain("Explicación 1");
@@ -142,7 +128,7 @@ describe("el certamen de práctica", () => {
       expect(await v.getByRole("button", { name: "Ir a la pregunta 2" }).getAttribute("data-estado")).toBe(
         "anulada",
       );
-      expect(ia.llamadas).toBe(1);
+      expect(entorno.ia.llamadas).toBe(1);
       await v.getByRole("button", { name: "Ir a la pregunta 4" }).click();
       await opcion(v, "A", OPCIONES[0]).click();
       await v.getByRole("button", { name: "Siguiente" }).click();
@@ -198,7 +184,7 @@ describe("el certamen de práctica", () => {
         )
         .waitFor();
       await fase(pagina, "respondiendo");
-      expect(ia.llamadas).toBe(3);
+      expect(entorno.ia.llamadas).toBe(3);
       await pagina.screenshot({ path: rutaCaptura("certamen-recuperado") });
       await pagina.unroute("**/api/certamen");
       expect(errores).toEqual([]);

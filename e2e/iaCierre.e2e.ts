@@ -2,10 +2,8 @@
 // en vuelo sigue contando y llega con sus temas, y el chat guarda el guía elegido y lo escrito.
 
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/entorno";
-import { type ProveedorFalso, proveedorFalso } from "../server/pruebas/proveedorFalso";
-import { DIST_PRUEBA } from "./buildPrueba";
+import { describe, expect, it } from "vitest";
+import { registrar } from "../server/pruebas/entorno";
 import {
   hechasAntesDe,
   NOVEDADES_VISTAS,
@@ -14,6 +12,7 @@ import {
   rutaCaptura,
   sembrarProgreso,
 } from "./navegador";
+import { usarServidorConIA } from "./servidorConIA";
 import { tactil } from "./tactil";
 
 const TELEFONO = { ancho: 390, alto: 844 };
@@ -27,23 +26,10 @@ const preguntas = (k: number) =>
   }));
 
 describe("el certamen y el chat escondidos", () => {
-  let servidor: ServidorPrueba;
-  let ia: ProveedorFalso;
-  beforeAll(async () => {
-    ia = await proveedorFalso();
-    ia.contestar = () => JSON.stringify({ preguntas: preguntas(5) });
-    servidor = await arrancar("sqlite", {
-      juego: DIST_PRUEBA,
-      entorno: { AI_BASE_URL: ia.url, AI_API_KEY: "llave-de-prueba", AI_MODEL: "falso" },
-    });
-  });
-  afterAll(async () => {
-    await servidor?.cerrar();
-    await ia?.cerrar();
-  });
+  const entorno = usarServidorConIA(() => JSON.stringify({ preguntas: preguntas(5) }));
 
   it("cerrar el certamen mientras se arma no lo pierde, y el chat guarda su guía y su texto", async () => {
-    const login = await registrar(servidor, `cierre-${Date.now()}@ejemplo.cl`, "Ana");
+    const login = await registrar(entorno.servidor, `cierre-${Date.now()}@ejemplo.cl`, "Ana");
     const { pagina, errores, cerrar } = await paginaNueva(TELEFONO);
     try {
       await pagina.addInitScript(NOVEDADES_VISTAS);
@@ -59,7 +45,7 @@ describe("el certamen y el chat escondidos", () => {
             .filter({ visible: true })
             .first(),
         );
-      await pagina.goto(`${servidor.url}/?calidad=media`);
+      await pagina.goto(`${entorno.servidor.url}/?calidad=media`);
       await pasarBienvenida(pagina);
       await pagina.getByTestId("camino").waitFor();
 
@@ -86,8 +72,8 @@ describe("el certamen y el chat escondidos", () => {
       await chat.waitFor({ state: "hidden" });
 
       // El certamen: la IA tarda 10 s; se cierra en cuanto empieza a armar.
-      ia.demora = 10_000;
-      const antes = ia.llamadas;
+      entorno.ia.demora = 10_000;
+      const antes = entorno.ia.llamadas;
       const v = pagina.locator('[role="dialog"][data-certamen-fase]');
       await tocar(pagina, /Certamen de práctica/, pagina.locator("[data-equipo]"));
       await pagina.locator('[role="dialog"][data-certamen-fase="config"]').waitFor();
@@ -95,7 +81,7 @@ describe("el certamen y el chat escondidos", () => {
       await tocar(pagina, "5", v);
       await tocar(pagina, "Armar mi certamen", v);
       await pagina.locator('[role="dialog"][data-certamen-fase="generando"]').waitFor();
-      await expect.poll(() => ia.llamadas, { timeout: 60_000 }).toBe(antes + 1);
+      await expect.poll(() => entorno.ia.llamadas, { timeout: 60_000 }).toBe(antes + 1);
       await tocar(pagina, "Cerrar", v);
       await v.waitFor({ state: "hidden" });
       // Tres segundos con todo cerrado: la capa del certamen no puede desmontarse.
@@ -109,11 +95,11 @@ describe("el certamen y el chat escondidos", () => {
       await v.getByRole("heading", { name: "Pregunta 1 de 5" }).waitFor();
       // con sus temas: la primera pregunta es de M01
       await v.getByText("Chispa", { exact: true }).first().waitFor();
-      expect(ia.llamadas).toBe(antes + 1);
+      expect(entorno.ia.llamadas).toBe(antes + 1);
       await pagina.screenshot({ path: rutaCaptura("certamen-llego-tras-cerrar") });
       expect(errores).toEqual([]);
     } finally {
-      ia.demora = 0;
+      entorno.ia.demora = 0;
       await cerrar();
     }
   });
