@@ -4,30 +4,17 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { catalogoCurso } from "../src/curriculo/catalogo";
 import { villanoDeMundo } from "../src/curriculo/villanos";
 import { secuenciaDesquite } from "../src/duelos/carrera";
 import { DESQUITES, FALTA_CARRERA } from "../src/duelos/desquites";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirCaminoEn, idRevancha, registroJugador, rutaCaptura } from "./navegador";
 import { type Tactil, tactil } from "./tactil";
 
 const TELEFONO = { ancho: 390, alto: 844 };
 
-type Registro = { xp: number; completedLessonIds: string[]; sellos?: Record<string, string> };
-const registro = (pagina: Page): Promise<Registro> =>
-  pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
-
-const idDe = (mundo: string) => {
-  const n = catalogoCurso
-    .flatMap((u) => u.lessons)
-    .find((l) => l.dueloConfig?.worldCode === mundo && l.id.endsWith("-revancha"));
-  if (!n) throw new Error(`sin revancha en ${mundo}`);
-  return n.id;
-};
-
 /** El camino de Terreno de quien llegó a la revancha de `mundo`, ya revelada; la abre con el dedo. */
 async function abrirDesquite(mundo: string) {
-  const id = idDe(mundo);
+  const id = idRevancha(mundo);
   const sesion = await abrirCaminoEn(id, { ...TELEFONO, consulta: "gestos=prueba", reveladas: [id] });
   const dedo = await tactil(sesion.pagina);
   await dedo.tocar(sesion.pagina.locator(`[data-nodo="${id}"]`).first());
@@ -81,7 +68,7 @@ async function cobrar(pagina: Page, dedo: Tactil, id: string, sello: "oro" | "pl
   await pagina.locator(`[data-sello="${sello}"]`).waitFor();
   await pagina.waitForTimeout(800);
   await pagina.screenshot({ path: rutaCaptura(`${captura}-sello`) });
-  const antes = await registro(pagina);
+  const antes = await registroJugador(pagina);
   const cobro = boton(pagina, /^Cobrar \+\d+ V$/);
   const ofrecido = Number((await cobro.textContent())?.match(/\d+/)?.[0]);
   await dedo.tocar(cobro);
@@ -90,7 +77,7 @@ async function cobrar(pagina: Page, dedo: Tactil, id: string, sello: "oro" | "pl
     (n) => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds?.includes(n),
     id,
   );
-  const despues = await registro(pagina);
+  const despues = await registroJugador(pagina);
   expect(despues.xp - antes.xp).toBe(ofrecido);
   expect(despues.sellos?.[id]).toBe(sello);
 }

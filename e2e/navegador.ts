@@ -274,6 +274,20 @@ export async function responderBien<P extends { prompt: string; correctAnswer: s
   return pregunta;
 }
 
+/** Lo que el registro del jugador guarda de su avance, leído del almacén de la página. */
+export type RegistroJugador = { xp: number; completedLessonIds: string[]; sellos?: Record<string, string> };
+export const registroJugador = (pagina: Page): Promise<RegistroJugador> =>
+  pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+
+/** El nodo de la revancha del villano de `mundo`. */
+export function idRevancha(mundo: string): string {
+  const n = catalogoCurso
+    .flatMap((u) => u.lessons)
+    .find((l) => l.dueloConfig?.worldCode === mundo && l.id.endsWith("-revancha"));
+  if (!n) throw new Error(`sin revancha en ${mundo}`);
+  return n.id;
+}
+
 /**
  * Las estaciones obligatorias que el camino pone antes de `idNodo`, en el orden del catálogo: con
  * ellas hechas, `idNodo` es la estación actual. Las opcionales no se cuentan (nunca bloquean).

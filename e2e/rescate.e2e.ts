@@ -5,14 +5,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
-import { catalogoCurso } from "../src/curriculo/catalogo";
 import { CAMARAS_RESCATE, type CasoRescate, POSICIONES_RESCATE } from "../src/duelos/casoRescate";
 import { proyectarPuntos } from "../src/duelos/proyeccionRescate";
 import { manoSintetica } from "../src/manos/manoSintetica";
 import {
   hechasAntesDe,
+  idRevancha,
   paginaNueva,
   pasarBienvenida,
+  registroJugador,
   rutaCaptura,
   sembrarProgreso,
   urlBase,
@@ -20,18 +21,6 @@ import {
 import { WEBGL } from "./visor3dAyudas";
 
 const TELEFONO = { ancho: 390, alto: 844 };
-
-type Registro = { xp: number; completedLessonIds: string[]; sellos?: Record<string, string> };
-const registro = (pagina: Page): Promise<Registro> =>
-  pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
-
-const idDe = (mundo: string) => {
-  const n = catalogoCurso
-    .flatMap((u) => u.lessons)
-    .find((l) => l.dueloConfig?.worldCode === mundo && l.id.endsWith("-revancha"));
-  if (!n) throw new Error(`sin revancha en ${mundo}`);
-  return n.id;
-};
 
 /** El camino de quien llegó a la revancha `id`, ya revelada; abre su nodo. */
 async function abrirRevancha(id: string, consulta: string, args: readonly string[] = []) {
@@ -117,7 +106,7 @@ async function cobrar(pagina: Page, id: string, sello: "oro" | "plata", captura:
   await pagina.locator(`[data-sello="${sello}"]`).waitFor();
   await pagina.waitForTimeout(800);
   await pagina.screenshot({ path: rutaCaptura(`${captura}-sello`) });
-  const antes = await registro(pagina);
+  const antes = await registroJugador(pagina);
   const boton = pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ });
   const ofrecido = Number((await boton.textContent())?.match(/\d+/)?.[0]);
   await boton.click();
@@ -126,12 +115,12 @@ async function cobrar(pagina: Page, id: string, sello: "oro" | "plata", captura:
     (n) => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds?.includes(n),
     id,
   );
-  const despues = await registro(pagina);
+  const despues = await registroJugador(pagina);
   expect(despues.xp - antes.xp).toBe(ofrecido);
   expect(despues.sellos?.[id]).toBe(sello);
   // cobrar una sola vez: el duelo ya no está y no se vuelve a pagar
   await pagina.waitForTimeout(500);
-  expect((await registro(pagina)).xp).toBe(despues.xp);
+  expect((await registroJugador(pagina)).xp).toBe(despues.xp);
 }
 
 async function enSesion(
@@ -151,7 +140,7 @@ async function enSesion(
 
 describe("rescate en la vista plana", () => {
   it("M02 con el dedo: se mide la fila hasta la abierta, se cambia y prende; oro", async () => {
-    const id = idDe("M02");
+    const id = idRevancha("M02");
     await enSesion(id, "rescate=2d", async (pagina) => {
       await entrarALaCasa(pagina, "tacto");
       expect(await pagina.locator("[data-rescate]").getAttribute("data-motor")).toBe("2d");
@@ -179,7 +168,7 @@ describe("rescate en la vista plana", () => {
   }, 180_000);
 
   it("RC con el dedo: avisar sin verificar se frena, deja sin cierre y da plata", async () => {
-    const id = idDe("RC");
+    const id = idRevancha("RC");
     await enSesion(id, "rescate=2d", async (pagina) => {
       await entrarALaCasa(pagina, "tacto");
       const p = await puntosEnPagina(pagina, "RC");
@@ -207,7 +196,7 @@ describe("rescate en la vista plana", () => {
   it.each(["M02", "RC"] as const)(
     "%s con la mano que pellizca: un pellizco mide y uno sostenido actúa",
     async (mundo) => {
-      const id = idDe(mundo);
+      const id = idRevancha(mundo);
       await enSesion(id, "rescate=2d", async (pagina) => {
         await entrarALaCasa(pagina, "camara");
         await pagina.locator(".rescate-vaiven").waitFor();
@@ -250,7 +239,7 @@ describe("rescate en la vista plana", () => {
 
 describe("rescate en 3D por software", () => {
   it("la casa en 3D pone sus puntos donde la vista plana", async () => {
-    const id = idDe("M02");
+    const id = idRevancha("M02");
     await enSesion(
       id,
       "rescate=3d",
