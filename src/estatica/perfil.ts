@@ -5,8 +5,6 @@ import { dibujoPorSoftware } from "../nube/energia/software";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { esGamaBaja, type NivelEnergia, nivelEnergia } from "./energia";
 
-export { dibujoPorSoftware };
-
 export type NivelCalidad = "alta" | "media" | "reducida";
 
 export interface PerfilCalidad {
