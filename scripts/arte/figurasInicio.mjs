@@ -16,8 +16,8 @@ import { archivosEnviados } from "../archivosEnviados.mjs";
 const RAIZ = resolve(import.meta.dirname, "..", "..");
 export const CARPETA_FIGURAS = join(RAIZ, "public", "images", "recortes", "personajes");
 
-/** Ancho del recorte; el dibujo mide 200 × 240. */
-const ANCHO = 360;
+/** Ancho del recorte en píxeles. */
+const ANCHO = 320;
 
 /**
  * El nivel al que se dibuja cada etapa y el casco que lleva. La primera etapa se dibuja al nivel
@@ -68,7 +68,7 @@ export async function svgFigura(id, etapa) {
     casco: e.casco,
     figura: figura.id,
   };
-  const svg = renderToStaticMarkup(
+  const busto = renderToStaticMarkup(
     createElement(retrato.DrawnPortrait, {
       personaje,
       nivel: e.nivel,
@@ -77,7 +77,53 @@ export async function svgFigura(id, etapa) {
   );
   // el id del recorte del pelo lo pone React según el orden de los renders: en un archivo suelto
   // basta uno fijo, así los bytes no dependen de cuántas figuras se dibujaron antes
-  return svg.replace(/pelo-_[A-Za-z0-9]+_/g, "pelo-recorte");
+  const dentro = busto
+    .slice(busto.indexOf(">") + 1, busto.lastIndexOf("</svg>"))
+    .replace(/pelo-_[A-Za-z0-9]+_/g, "pelo-recorte");
+  const gato = figura.base === "gato";
+  const pelaje = P.porIdOPrimero(P.pelajesGato, personaje.piel);
+  const piernas = svgPiernas(gato, pelaje, P.equipoVisible(personaje, e.nivel));
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ANCHO_DIBUJO} ${ALTO_DIBUJO}">${piernas}${dentro}</svg>`;
+}
+
+/** El dibujo del juego llega hasta la cintura (200 × 240); el recorte lo lleva de pie. */
+const ANCHO_DIBUJO = 200;
+const ALTO_DIBUJO = 350;
+const TINTA = "#272a3a";
+const PANTALON = "#334155";
+const PANTALON_SOMBRA = "#273244";
+
+/**
+ * Las piernas bajo el torso, detrás de él: pantalón de trabajo y zapatos de seguridad; el gato
+ * asoma sus patas. Con el chaleco, el pantalón lleva también su franja reflectante.
+ */
+function svgPiernas(gato, pelaje, equipo) {
+  const linea = `stroke="${TINTA}" stroke-width="3" stroke-linejoin="round"`;
+  // el torso del gato es más angosto que el de la persona
+  const [izq, der] = gato ? [56, 144] : [48, 152];
+  const baja = gato ? 318 : 322;
+  const piernas = [
+    `M${izq} 232 L99 232 L97 ${baja} L${izq + 8} ${baja} Z`,
+    `M101 232 L${der} 232 L${der - 8} ${baja} L103 ${baja} Z`,
+  ];
+  let s = piernas.map((d) => `<path d="${d}" fill="${PANTALON}" ${linea}/>`).join("");
+  s += `<path d="M${(izq + 99) / 2} 262 L${(izq + 99) / 2 + 1} ${baja - 6} M${(101 + der) / 2} 262 L${(101 + der) / 2 - 1} ${baja - 6}" stroke="${PANTALON_SOMBRA}" stroke-width="2.2" fill="none"/>`;
+  if (equipo.has("chaleco"))
+    for (const [x0, x1] of [
+      [izq + 6, 97.5],
+      [102.5, der - 6],
+    ])
+      s += `<rect x="${x0}" y="${baja - 30}" width="${x1 - x0}" height="6" fill="#eef1f5" opacity="0.9"/>`;
+  if (gato)
+    for (const cx of [(izq + 97) / 2 + 2, (103 + der) / 2 - 2])
+      s += `<ellipse cx="${cx}" cy="${baja + 8}" rx="22" ry="12" fill="${pelaje.color}" ${linea}/><path d="M${cx - 7} ${baja + 12} v-6 M${cx + 7} ${baja + 12} v-6" stroke="${pelaje.sombra}" stroke-width="2" stroke-linecap="round"/>`;
+  else
+    for (const [x0, x1] of [
+      [izq + 2, 99],
+      [101, der - 2],
+    ])
+      s += `<path d="M${x0} ${baja - 4} L${x1} ${baja - 4} L${x1 + (x0 < 100 ? 0 : 8)} ${baja + 14} Q${(x0 + x1) / 2} ${baja + 20} ${x0 - (x0 < 100 ? 8 : 0)} ${baja + 14} Z" fill="#4a3426" ${linea}/><rect x="${x0 - (x0 < 100 ? 8 : 0)}" y="${baja + 13}" width="${x1 - x0 + 8}" height="6" rx="2" fill="#1f2937"/>`;
+  return `<g data-capa="piernas">${s}</g>`;
 }
 
 /** El recorte de una figura en una etapa, en WebP con su transparencia. */
