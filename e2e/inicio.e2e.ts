@@ -290,11 +290,13 @@ describe("la página de inicio", () => {
       await pagina.screenshot({ path: rutaCaptura("inicio-escritorio-cuadrilla") });
       // en un teléfono, con el formulario de la cuenta bajo el botón flotante, el botón se corre
       await pagina.setViewportSize({ width: 390, height: 844 });
-      await pagina.locator("#registro-clave").evaluate((e) => {
-        const caja = e.getBoundingClientRect();
-        scrollBy(0, caja.bottom - innerHeight + 30);
+      // la coreografía vuelve a medir la página tras el cambio de tamaño y puede correr el
+      // formulario después de bajar: cada vuelta lo deja otra vez bajo el botón hasta que se corre
+      await pagina.waitForFunction(() => {
+        const caja = document.querySelector("#registro-clave")?.getBoundingClientRect();
+        if (caja && Math.abs(caja.bottom - innerHeight + 30) > 2) scrollBy(0, caja.bottom - innerHeight + 30);
+        return document.querySelector("[data-muelle]")?.classList.contains("esquiva") === true;
       });
-      await pagina.locator("[data-muelle].esquiva").waitFor({ state: "attached" });
       await pagina.locator("#portada").evaluate((e) => e.scrollIntoView({ block: "start" }));
       await pagina.locator("[data-muelle]:not(.esquiva)").waitFor();
       await flotante.click();
