@@ -174,6 +174,99 @@ describe("la página de inicio", () => {
     }
   });
 
+  // Bajar la página entera, de a poco, para que cada imagen perezosa se pida.
+  async function recorrer(pagina: Page) {
+    let y = 0;
+    for (;;) {
+      const { alto, ventana } = await pagina.evaluate(() => ({
+        alto: document.documentElement.scrollHeight,
+        ventana: innerHeight,
+      }));
+      if (y >= alto - ventana) break;
+      y = Math.min(y + Math.round(ventana * 0.7), alto - ventana);
+      await pagina.evaluate((v) => scrollTo({ top: v, behavior: "instant" }), y);
+      // a la vista, dentro de la ventana y de lo que recorta cada caja que la contiene: la tira del
+      // desfile corre de lado, y lo que queda fuera por el costado se pide recién cuando se acerca
+      await pagina.waitForFunction(() =>
+        [...document.querySelectorAll("img")]
+          .filter((img) => {
+            const caja = img.getBoundingClientRect();
+            let [izq, arr, der, aba] = [0, 0, innerWidth, innerHeight];
+            for (let e = img.parentElement; e; e = e.parentElement)
+              if (getComputedStyle(e).overflow !== "visible") {
+                const c = e.getBoundingClientRect();
+                [izq, arr, der, aba] = [
+                  Math.max(izq, c.left),
+                  Math.max(arr, c.top),
+                  Math.min(der, c.right),
+                  Math.min(aba, c.bottom),
+                ];
+              }
+            return (
+              caja.width > 0 && caja.right > izq && caja.left < der && caja.bottom > arr && caja.top < aba
+            );
+          })
+          .every((img) => img.complete),
+      );
+    }
+  }
+
+  it.each([
+    ["telefono", 390, 844],
+    ["escritorio", 1280, 800],
+  ])("en el %s cada dibujo llega y nada de lo pedido falta", async (nombre, ancho, alto) => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho, alto });
+    const faltan: string[] = [];
+    pagina.on("response", (r) => {
+      if (r.status() === 404) faltan.push(r.url());
+    });
+    pagina.on("requestfailed", (r) => faltan.push(`${r.url()} (${r.failure()?.errorText})`));
+    try {
+      await pagina.context().addInitScript(PROGRESO);
+      await pagina.context().addInitScript(NOVEDADES_VISTAS);
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
+      await abrirInicio(pagina, url);
+      await recorrer(pagina);
+
+      // la figura propia en sus cinco etapas, los guías, los villanos y la silueta de Tesla son
+      // imágenes que llegaron, no sus sustitutos
+      expect(await pagina.locator("#inicio .sustituto, main .sustituto").count()).toBe(0);
+      const rotas = await pagina.evaluate(() =>
+        [...document.querySelectorAll("img")]
+          .filter((i) => i.complete && i.naturalWidth === 0)
+          .map((i) => i.currentSrc || i.src),
+      );
+      expect(rotas).toEqual([]);
+      const figura = pagina.locator("[data-figura] > img.activa");
+      await expect(figura.getAttribute("src")).resolves.toBe("/images/recortes/personajes/g03-e1.webp");
+      expect(await figura.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      for (const guia of ["Mía", "Zedore", "Zumbarita", "Rufino"]) {
+        const img = pagina.getByRole("img", { name: new RegExp(`^${guia}, `) });
+        expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth), guia).toBeGreaterThan(0);
+      }
+      // los títulos ya van en la letra de la hoja de fuentes
+      await pagina.evaluate(() => document.fonts.ready);
+      expect(await pagina.evaluate(() => document.fonts.check('900 40px "Outfit"'))).toBe(true);
+      expect(
+        await pagina.evaluate(() =>
+          [...document.fonts].some((f) => f.family.replace(/"/g, "") === "Outfit" && f.status === "loaded"),
+        ),
+      ).toBe(true);
+
+      await pagina.locator("#cuadrilla").screenshot({ path: rutaCaptura(`inicio-${nombre}-guias`) });
+      await pagina.locator("#personaje").screenshot({ path: rutaCaptura(`inicio-${nombre}-figura`) });
+      await pagina
+        .locator("#regreso")
+        .screenshot({ path: rutaCaptura(`inicio-${nombre}-villanos-dibujados`) });
+      await pagina.evaluate(() => scrollTo({ top: 0, behavior: "instant" }));
+      await pagina.screenshot({ path: rutaCaptura(`inicio-${nombre}-entera`), fullPage: true });
+      expect(faltan).toEqual([]);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("la música espera un gesto, cambia de pista con el scroll y se apaga", async () => {
     const { contexto, cerrar } = await perfilNuevo({ ancho: 1280, alto: 800 });
     try {
@@ -197,11 +290,13 @@ describe("la página de inicio", () => {
       await pagina.screenshot({ path: rutaCaptura("inicio-escritorio-cuadrilla") });
       // en un teléfono, con el formulario de la cuenta bajo el botón flotante, el botón se corre
       await pagina.setViewportSize({ width: 390, height: 844 });
-      await pagina.locator("#registro-clave").evaluate((e) => {
-        const caja = e.getBoundingClientRect();
-        scrollBy(0, caja.bottom - innerHeight + 30);
+      // la coreografía vuelve a medir la página tras el cambio de tamaño y puede correr el
+      // formulario después de bajar: cada vuelta lo deja otra vez bajo el botón hasta que se corre
+      await pagina.waitForFunction(() => {
+        const caja = document.querySelector("#registro-clave")?.getBoundingClientRect();
+        if (caja && Math.abs(caja.bottom - innerHeight + 30) > 2) scrollBy(0, caja.bottom - innerHeight + 30);
+        return document.querySelector("[data-muelle]")?.classList.contains("esquiva") === true;
       });
-      await pagina.locator("[data-muelle].esquiva").waitFor({ state: "attached" });
       await pagina.locator("#portada").evaluate((e) => e.scrollIntoView({ block: "start" }));
       await pagina.locator("[data-muelle]:not(.esquiva)").waitFor();
       await flotante.click();

@@ -5,7 +5,12 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MENTES_INICIO } from "../src/inicio/datosInicio";
+import {
+  FIGURAS_INICIO,
+  imagenFiguraInicio,
+  MENTES_INICIO,
+  VILLANOS_INICIO,
+} from "../src/inicio/datosInicio";
 import { PISTAS_INICIO } from "../src/inicio/musicaInicio";
 import { type PistaMusica, rutaMusica, volumenMusica } from "../src/pelea/musica";
 import { RELATOS } from "../src/relatos/relatos";
@@ -45,7 +50,6 @@ const SUSTITUTOS: Readonly<Record<string, readonly string[]>> = {
   "/images/personajes/*-e*.webp": ["src/app/personaje/CharacterPortrait.tsx"],
   "/images/racha/martillo-alto.webp": ["src/app/racha/temaUniverso.ts"],
   "/images/racha/martillo-golpe.webp": ["src/app/racha/temaUniverso.ts"],
-  "/images/recortes/personajes/*-e*.webp": ["src/ki/CargaKi.tsx", "src/inicio/paginaInicio.ts"],
   "/images/relatos/narradora.webp": ["src/laboratorio/viaje/CapasViaje.tsx"],
   "/images/universos/automatizacion.jpg": ["src/camino/UniversePicker.tsx"],
   "/images/universos/hidraulica.jpg": ["src/camino/UniversePicker.tsx"],
@@ -144,6 +148,11 @@ describe("lo que el juego y la página de inicio nombran", () => {
   it.each([
     ["los retratos de las mentes", MENTES.map((m) => m.retrato)],
     ["los retratos de las mentes en la página de inicio", MENTES_INICIO.map((m) => m.retrato)],
+    [
+      "las figuras de la página de inicio en sus cinco etapas",
+      FIGURAS_INICIO.flatMap((f) => [1, 2, 3, 4, 5].map((e) => imagenFiguraInicio(f, e))),
+    ],
+    ["los villanos de la página de inicio", VILLANOS_INICIO.map((v) => v.recorte)],
     ["las pinturas de los relatos", RELATOS.flatMap((r) => r.escenas.map((e) => e.imagen))],
     ["la música del salón", (Object.keys(volumenMusica) as PistaMusica[]).map(rutaMusica)],
     ["la música de la página de inicio", Object.values(PISTAS_INICIO)],

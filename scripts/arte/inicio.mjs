@@ -1,5 +1,6 @@
 // Las imágenes de la cabecera y de la portada de la página de inicio, dibujadas en código: el cielo
-// de tormenta de la portada (ancho y de teléfono), la ciudad encendida del siglo de luz, el ícono
+// de tormenta de la portada (ancho y de teléfono), la ciudad encendida del siglo de luz, el taller
+// de las Grandes Mentes, la grieta por donde vuelven los villanos, el ícono
 // del rayo para la pantalla de inicio del teléfono, la imagen para compartir y el manifiesto de la
 // app instalable. Mismo código, mismos bytes.
 //
@@ -76,6 +77,82 @@ function svgEncendida(ancho, alto, semilla) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ancho} ${alto}">${s}</svg>`;
 }
 
+/** Un alicate, una llave y un destornillador, colgados del tablero del taller (de 0 a 60 de alto). */
+const HERRAMIENTAS = [
+  // alicate
+  "M22 0h6l2 22 6 36h-6l-5-30-5 30h-6l6-36z",
+  // llave
+  "M20 0a10 10 0 1 0 10 10h-6v-6zM24 18h4v42h-4z",
+  // destornillador
+  "M22 0h8v24h-8zM25 24h2v36h-2z",
+  // martillo
+  "M10 0h30v10H10zM23 10h5v50h-5z",
+];
+
+/** El taller donde las Grandes Mentes trabajaban: tablero con herramientas, banco y una ampolleta. */
+function svgTaller(ancho, alto, semilla) {
+  const azar = azarCon(semilla);
+  let s = `<defs><linearGradient id="muro" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0b1222"/><stop offset="0.75" stop-color="#111a2e"/><stop offset="1" stop-color="#070b15"/></linearGradient><radialGradient id="luz" cx="0.5" cy="0.08" r="0.7"><stop offset="0" stop-color="#fbbf24" stop-opacity="0.5"/><stop offset="0.5" stop-color="#f59e0b" stop-opacity="0.1"/><stop offset="1" stop-color="#f59e0b" stop-opacity="0"/></radialGradient><pattern id="agujeros" width="28" height="28" patternUnits="userSpaceOnUse"><circle cx="14" cy="14" r="2.4" fill="#120c08"/></pattern></defs>`;
+  s += `<rect width="${ancho}" height="${alto}" fill="url(#muro)"/>`;
+  // el tablero perforado, con las herramientas colgadas en su silueta
+  const y0 = alto * 0.12;
+  const altoTablero = alto * 0.5;
+  s += `<rect x="${r1(ancho * 0.06)}" y="${r1(y0)}" width="${r1(ancho * 0.88)}" height="${r1(altoTablero)}" rx="10" fill="#2b2118"/><rect x="${r1(ancho * 0.06)}" y="${r1(y0)}" width="${r1(ancho * 0.88)}" height="${r1(altoTablero)}" rx="10" fill="url(#agujeros)"/>`;
+  const columnas = 9;
+  for (let i = 0; i < columnas; i++) {
+    const h = HERRAMIENTAS[Math.floor(azar() * HERRAMIENTAS.length)];
+    const escala = r1((2.6 + azar() * 1.4) * (ancho / 1600) * 10) / 10;
+    const x = ancho * 0.09 + (i * ancho * 0.82) / columnas;
+    const y = y0 + altoTablero * (0.1 + azar() * 0.25);
+    s += `<g transform="translate(${r1(x)} ${r1(y)}) rotate(${r1((azar() - 0.5) * 16)}) scale(${escala})"><path d="${h}" fill="#0c0a10" stroke="#5b4634" stroke-width="1"/></g>`;
+  }
+  // el banco de trabajo y lo que hay encima: una pila, un frasco y bobinas de cable
+  const yBanco = alto * 0.74;
+  s += `<rect y="${r1(yBanco)}" width="${ancho}" height="${r1(alto * 0.04)}" fill="#3b2a1d"/><rect y="${r1(yBanco + alto * 0.04)}" width="${ancho}" height="${r1(alto)}" fill="#0a0d16"/>`;
+  for (let i = 0; i < 7; i++) {
+    const x = ancho * (0.08 + i * 0.13 + azar() * 0.04);
+    const w = ancho * (0.03 + azar() * 0.03);
+    const h = alto * (0.05 + azar() * 0.08);
+    const forma =
+      i % 3 === 0
+        ? `<circle cx="${r1(x + w / 2)}" cy="${r1(yBanco - w / 2)}" r="${r1(w / 2)}" fill="#1f2937" stroke="#b45309" stroke-width="${r1(w / 8)}"/>`
+        : `<rect x="${r1(x)}" y="${r1(yBanco - h)}" width="${r1(w)}" height="${r1(h)}" rx="${r1(w / 6)}" fill="#1f2937" stroke="#475569" stroke-width="2"/>`;
+    s += forma;
+  }
+  // la ampolleta colgando del techo, con su luz tibia
+  const cx = ancho / 2;
+  s += `<rect width="${ancho}" height="${alto}" fill="url(#luz)"/><path d="M${r1(cx)} 0V${r1(alto * 0.05)}" stroke="#1f2937" stroke-width="3"/><circle cx="${r1(cx)}" cy="${r1(alto * 0.065)}" r="${r1(alto * 0.018)}" fill="#fde68a"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ancho} ${alto}">${s}</svg>`;
+}
+
+/** La grieta por donde volvieron: roca oscura partida por una fisura que brilla en rojo. */
+function svgGrieta(ancho, alto, semilla) {
+  const azar = azarCon(semilla);
+  const puntos = [];
+  let x = ancho * 0.42;
+  for (let y = -10; y < alto + 40; y += 30 + azar() * 40) {
+    puntos.push([r1(x), r1(y)]);
+    x += (azar() - 0.45) * ancho * 0.07;
+  }
+  const camino = `M${puntos.map((p) => p.join(",")).join(" L")}`;
+  let ramas = "";
+  for (let i = 2; i < puntos.length - 1; i += 2) {
+    const [px, py] = puntos[i];
+    const lado = azar() < 0.5 ? -1 : 1;
+    ramas += `M${px},${py} l${r1(lado * (40 + azar() * 90))},${r1(20 + azar() * 50)} l${r1(lado * (20 + azar() * 40))},${r1(azar() * 30)} `;
+  }
+  let s = `<defs><radialGradient id="fondo" cx="0.45" cy="0.5" r="0.75"><stop offset="0" stop-color="#1c0a12"/><stop offset="1" stop-color="#04060d"/></radialGradient><filter id="difuso"><feGaussianBlur stdDeviation="${r1(ancho / 90)}"/></filter></defs><rect width="${ancho}" height="${alto}" fill="url(#fondo)"/>`;
+  // esquirlas de roca
+  for (let i = 0; i < 40; i++) {
+    const cx = azar() * ancho;
+    const cy = azar() * alto;
+    const r = 20 + azar() * 70;
+    s += `<path d="M${r1(cx)},${r1(cy - r)} L${r1(cx + r * 0.9)},${r1(cy - r * 0.2)} L${r1(cx + r * 0.3)},${r1(cy + r)} L${r1(cx - r * 0.8)},${r1(cy + r * 0.4)}Z" fill="#0b0d16" opacity="${r1(0.4 + azar() * 0.5)}"/>`;
+  }
+  s += `<g fill="none" stroke-linejoin="round" stroke-linecap="round"><path d="${camino} ${ramas}" stroke="#ef4444" stroke-width="${r1(ancho / 45)}" opacity="0.55" filter="url(#difuso)"/><path d="${camino}" stroke="#fb7185" stroke-width="${r1(ancho / 260)}"/><path d="${ramas}" stroke="#f87171" stroke-width="${r1(ancho / 520)}" opacity="0.85"/><path d="${camino}" stroke="#fff1f2" stroke-width="${r1(ancho / 900)}" opacity="0.9"/></g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ancho} ${alto}">${s}</svg>`;
+}
+
 /** El ícono: el rayo sobre el cuadrado amarillo, como el de la pestaña. */
 function svgIcono(lado) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${lado}" height="${lado}" viewBox="0 0 64 64"><rect width="64" height="64" fill="#fbbf24"/><path d="${RAYO}" fill="#4338ca"/></svg>`;
@@ -116,6 +193,8 @@ export async function generarInicio() {
     ["inicio/apagon.webp", await webp(svgTormenta(1600, 1000, 3))],
     ["inicio/apagon-movil.webp", await webp(svgTormenta(800, 1400, 5))],
     ["inicio/encendida.webp", await webp(svgEncendida(1600, 1000, 11))],
+    ["inicio/taller.webp", await webp(svgTaller(1600, 1000, 13))],
+    ["inicio/grieta.webp", await webp(svgGrieta(1600, 1000, 17))],
     ["inicio/compartir.png", await pngFijo(svgCompartir())],
     ["icono-192.png", await pngFijo(svgIcono(192))],
     ["icono-512.png", await pngFijo(svgIcono(512))],

@@ -128,7 +128,6 @@ function figuraDibujada(doc: Document, figura: string, etapa: number): HTMLEleme
   const f = recorte(doc, ruta, "", "cuerpo-figura");
   f.dataset.figura = figura;
   f.dataset.etapa = String(etapa);
-  if (f.classList.contains("sustituto")) f.textContent = figura.startsWith("g") ? "🐱" : "🧑‍🔧";
   return f;
 }
 
