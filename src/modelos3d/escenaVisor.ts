@@ -23,6 +23,7 @@ import {
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../utils/cuadros";
 import { crearRender, prefiltrarSala, prepararRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
 import { SinVista3D } from "../utils/sinVista3D";
@@ -140,7 +141,7 @@ function memoriaGlobal(): MemoriaVisor {
     primerCuadroMs: null,
     marcas: {},
   });
-  if (import.meta.env.DEV || import.meta.env.MODE === "prueba") {
+  if (CON_GANCHOS_PRUEBA) {
     const w = globalThis as { __visor3d?: MemoriaVisor };
     w.__visor3d ??= nueva();
     return w.__visor3d;

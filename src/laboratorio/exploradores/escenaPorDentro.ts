@@ -36,6 +36,7 @@ import { acotarObjetivo, toqueDifuso } from "../../modelos3d/geometriaVista";
 import { LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
 import { esToque } from "../../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../../utils/cuadros";
 import {
   crearRender,
@@ -110,7 +111,7 @@ function memoriaGlobal(): MemoriaPorDentro {
     cargados: 0,
     giroMaximo: 0,
   });
-  if (import.meta.env.DEV || import.meta.env.MODE === "prueba") {
+  if (CON_GANCHOS_PRUEBA) {
     const w = globalThis as { __porDentro3d?: MemoriaPorDentro };
     w.__porDentro3d ??= nueva();
     return w.__porDentro3d;
