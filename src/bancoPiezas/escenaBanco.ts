@@ -28,7 +28,7 @@ import { soltarNodo } from "../modelos3d/geometriaEscena";
 import { aplicarLuces, crearLuces, lucesIntensas, texturaFondo } from "../modelos3d/luces";
 import { esToque } from "../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
-import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
+import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../utils/cuadros";
 import { crearRender, prefiltrarSala, prepararRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
 import { SinVista3D } from "../utils/sinVista3D";
@@ -71,11 +71,9 @@ export interface DiagnosticoDespiece {
   cajasEnLienzo?: () => { id: string; x0: number; y0: number; x1: number; y1: number }[];
 }
 
-let diagnosticoPropio: DiagnosticoDespiece | null = null;
-
 // Con los ganchos de prueba el diagnóstico queda en window.__despiece3d; en producción, solo aquí.
-function diagnostico(): DiagnosticoDespiece {
-  const nuevo = (): DiagnosticoDespiece => ({
+const diagnostico = memoriaDeVista<DiagnosticoDespiece>(
+  () => ({
     webgl2: false,
     puedeFlotantes: false,
     puedeSombrasSuaves: false,
@@ -88,15 +86,11 @@ function diagnostico(): DiagnosticoDespiece {
     armados: 0,
     vivos: 0,
     alCerrar: null,
-  });
-  if (CON_GANCHOS_PRUEBA) {
-    const g = globalThis as { __despiece3d?: DiagnosticoDespiece };
-    g.__despiece3d ??= nuevo();
-    return g.__despiece3d;
-  }
-  diagnosticoPropio ??= nuevo();
-  return diagnosticoPropio;
-}
+  }),
+  CON_GANCHOS_PRUEBA
+    ? (nuevo) => ((globalThis as { __despiece3d?: DiagnosticoDespiece }).__despiece3d ??= nuevo())
+    : null,
+);
 
 export interface OpcionesEscenaDespiece {
   componenteId: string;

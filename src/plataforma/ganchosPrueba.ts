@@ -5,3 +5,18 @@
 
 /** Verdadero en desarrollo, en las pruebas unitarias y en la build de pruebas; falso en producción. */
 export const CON_GANCHOS_PRUEBA: boolean = import.meta.env.DEV || import.meta.env.MODE === "prueba";
+
+/**
+ * La memoria de diagnóstico de una vista (contadores que leen las pruebas de navegador). `enVentana`
+ * la deja en la ventana bajo el nombre del gancho; quien llama la pasa solo con los ganchos
+ * (`CON_GANCHOS_PRUEBA ? … : null`), así en producción el nombre ni llega al paquete y la memoria
+ * es una sola del módulo.
+ */
+export function memoriaDeVista<T>(nueva: () => T, enVentana: ((nueva: () => T) => T) | null): () => T {
+  let propia: T | null = null;
+  return () => {
+    if (enVentana) return enVentana(nueva);
+    propia ??= nueva();
+    return propia;
+  };
+}
