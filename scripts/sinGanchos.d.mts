@@ -1,2 +1,5 @@
-export const GANCHOS: string[];
-export function ganchosEn(carpeta: string): { archivo: string; gancho: string }[];
+export function ganchosDelCodigo(src?: string): string[];
+export function ganchosEn(
+  carpeta: string,
+  ganchos?: readonly string[],
+): { archivo: string; gancho: string }[];

@@ -5,13 +5,13 @@ import type { LessonNode } from "../curriculo/tipos";
 import { lazy } from "../utils/perezosa";
 import { Capa } from "./Capa";
 
-const RevisorLecciones =
+const LessonInspector =
   import.meta.env.DEV || import.meta.env.VITE_INSPECTOR === "1"
     ? lazy(() => import("../camino/RevisorLecciones"))
     : null;
 
 /** Si esta build trae el inspector de lecciones. */
-export const HAY_INSPECTOR = RevisorLecciones !== null;
+export const HAY_INSPECTOR = LessonInspector !== null;
 
 export interface PropsCapaRevisor {
   /** null: aún no se abre; después queda montado y conserva búsqueda, filtro y unidad */
@@ -21,10 +21,10 @@ export interface PropsCapaRevisor {
 }
 
 export function CapaRevisor({ abierto, setAbierto, onLanzar }: PropsCapaRevisor) {
-  if (!RevisorLecciones || abierto === null) return null;
+  if (!LessonInspector || abierto === null) return null;
   return (
     <Capa onCerrar={() => setAbierto(false)}>
-      <RevisorLecciones isOpen={abierto} onClose={() => setAbierto(false)} onLaunchLesson={onLanzar} />
+      <LessonInspector isOpen={abierto} onClose={() => setAbierto(false)} onLaunchLesson={onLanzar} />
     </Capa>
   );
 }

@@ -25,7 +25,7 @@ const PISOS: Readonly<Record<string, Piso>> = {
   // main.tsx: el arranque
   ".": { importa: ["app", "nube", "plataforma", "utils", "voz"] },
   app: { importa: "todas" },
-  bancoPiezas: { importa: ["camino", "modelos3d", "nube", "practica", "utils", "voz"] },
+  bancoPiezas: { importa: ["camino", "modelos3d", "nube", "plataforma", "practica", "utils", "voz"] },
   // la batalla de la bobina: la abre el salón
   bobina: {
     importa: [

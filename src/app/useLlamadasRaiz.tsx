@@ -116,12 +116,14 @@ export function useLlamadasRaiz({
     [ultimo, cambiarStats, hoy, onDiaNuevo],
   );
 
+  // La puerta de la raíz para que suene un cliente: el camino en calma, sin la lista ni un trabajo abiertos.
+  const puedeSonar = calma && !listaAbierta && trabajo === null;
   const uso = useLlamadas({
     abiertas,
     completedLessonIds: completados,
     mundosTerminados,
     catalogo: CASOS_TRABAJO,
-    puedeSonar: calma && !listaAbierta && trabajo === null,
+    puedeSonar,
     nombreJugador: nombreDe(stats.personaje),
     nivel,
     onPagar,

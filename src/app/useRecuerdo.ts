@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { Unit } from "../curriculo/tipos";
 import { hayCamara, hayInterfazCamara } from "../plataforma/camara";
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import { esAppNativa } from "../plataforma/nativa";
 import { recuerdoApagado } from "../relatos/recuerdo";
 import { unidadCompleta } from "./desbloqueo";
@@ -78,7 +79,7 @@ export function useRecuerdo(
   }, []);
 
   useEffect(() => {
-    if (!conGanchos()) return;
+    if (!CON_GANCHOS_PRUEBA || !conGanchos()) return;
     window.__abrirRecuerdo = (codigo = "M01", nombre = "M01: Chispa") =>
       setHito(tarjetaMundo(codigo, nombre));
     window.__abrirFotoMano = (estaciones = 3, codigo = "M01") =>

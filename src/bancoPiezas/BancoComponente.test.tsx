@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { OpcionesVoz } from "../voz/voz";
-import { BancoComponente } from "./BancoComponente";
+import { DespieceComponente } from "./BancoComponente";
 import { componenteLab } from "./componentes";
 import { INTRO_COMPONENTE } from "./narracion";
-import type { PropsVistaBanco3D } from "./VistaBanco3D";
+import type { PropsDespiecePiezas3D } from "./VistaBanco3D";
 
 const voz = vi.hoisted(() => ({
   dichas: [] as { guia: string; texto: string; op: OpcionesVoz }[],
@@ -22,9 +22,9 @@ const papel = vi.hoisted(() => vi.fn());
 vi.mock("../utils/papelPicado", () => ({ lanzarPapel: papel }));
 
 // La vista 3D de mentira: muestra lo que recibe y un botón por pieza que hace de toque en el modelo.
-const vista = vi.hoisted(() => ({ ultima: null as PropsVistaBanco3D | null, falla: false }));
+const vista = vi.hoisted(() => ({ ultima: null as PropsDespiecePiezas3D | null, falla: false }));
 vi.mock("./VistaBanco3D", () => ({
-  default: (p: PropsVistaBanco3D) => {
+  default: (p: PropsDespiecePiezas3D) => {
     if (vista.falla) throw new Error("Error creating WebGL context.");
     vista.ultima = p;
     return (
@@ -74,7 +74,7 @@ async function responderTodo(componente: string, bien: (i: number) => boolean) {
 
 describe("el laboratorio de componentes", () => {
   it("abre en el LED: Zedore dice su introducción, 65 % abierto, la ficha del lente y la pista de girar", async () => {
-    render(<BancoComponente onCompleteInspection={() => {}} />);
+    render(<DespieceComponente onCompleteInspection={() => {}} />);
     expect(screen.getByRole("heading", { name: "Diodo LED (Emisor de Luz 5mm)" })).toBeTruthy();
     expect(voz.dichas[0]).toMatchObject({ guia: "zedore", texto: INTRO_COMPONENTE.led });
     expect(screen.getByText("65% abierto")).toBeTruthy();
@@ -87,7 +87,7 @@ describe("el laboratorio de componentes", () => {
   });
 
   it("el interruptor cierra desde 11 y abre a 75 desde 10; cerrado, la pista invita a abrir", async () => {
-    render(<BancoComponente />);
+    render(<DespieceComponente />);
     const deslizador = screen.getByRole("slider");
     fireEvent.change(deslizador, { target: { value: "11" } });
     fireEvent.click(screen.getByRole("button", { name: "Cerrar componente" }));
@@ -102,7 +102,7 @@ describe("el laboratorio de componentes", () => {
 
   it("modal en la alcalina: sus pestañas; pasar a litio bota la prueba, muestra la tapa y habla Mia", async () => {
     render(
-      <BancoComponente
+      <DespieceComponente
         isModal
         initialComponentId="alkaline"
         onClose={() => {}}
@@ -130,7 +130,7 @@ describe("el laboratorio de componentes", () => {
 
   it("modal en el LED no tiene pestañas; cerrar suena y avisa; al irse calla la voz", () => {
     const cerrar = vi.fn();
-    const { unmount } = render(<BancoComponente isModal onClose={cerrar} />);
+    const { unmount } = render(<DespieceComponente isModal onClose={cerrar} />);
     expect(screen.queryByRole("tablist")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Cerrar modal" }));
     expect(cerrar).toHaveBeenCalledTimes(1);
@@ -142,7 +142,7 @@ describe("el laboratorio de componentes", () => {
     const cobrar = vi.fn();
     const eventos: EventoRespuesta[] = [];
     render(
-      <BancoComponente
+      <DespieceComponente
         initialComponentId="toroid"
         xpReward={35}
         multiplicadorXp={2}
@@ -197,7 +197,7 @@ describe("el laboratorio de componentes", () => {
 
   it("con teclado la prueba se responde desde botones de las piezas que el modelo no tiene", () => {
     const cobrar = vi.fn();
-    render(<BancoComponente initialComponentId="toroid" onCompleteInspection={cobrar} />);
+    render(<DespieceComponente initialComponentId="toroid" onCompleteInspection={cobrar} />);
     fireEvent.click(screen.getByRole("button", { name: "Ponerme a prueba (4 piezas)" }));
     const teclado = screen.getByRole("group", { name: "Responder con el teclado" });
     for (let i = 0; i < 4; i++) {
@@ -212,7 +212,7 @@ describe("el laboratorio de componentes", () => {
   });
 
   it("una línea vieja que termina tarde no apaga el botón de la línea nueva", async () => {
-    render(<BancoComponente />);
+    render(<DespieceComponente />);
     await tocar("wire");
     await tocar("chip");
     expect(screen.getAllByRole("button", { name: "Callar al instructor" }).length).toBeGreaterThan(0);
@@ -230,7 +230,7 @@ describe("el laboratorio de componentes", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const cobrar = vi.fn();
-    render(<BancoComponente initialComponentId="toroid" onCompleteInspection={cobrar} />);
+    render(<DespieceComponente initialComponentId="toroid" onCompleteInspection={cobrar} />);
     expect(await screen.findByText("Este aparato no pudo dibujar el modelo 3D.")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Ponerme a prueba (4 piezas)" }));
     for (let i = 0; i < 4; i++) {

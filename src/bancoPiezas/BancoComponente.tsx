@@ -31,9 +31,9 @@ import {
   siguientePieza,
 } from "./prueba";
 
-const VistaBanco3D = lazy(() => import("./VistaBanco3D"));
+const DespiecePiezas3D = lazy(() => import("./VistaBanco3D"));
 
-export interface PropsBancoComponente {
+export interface PropsDespieceComponente {
   initialComponentId?: string;
   isModal?: boolean;
   onClose?: () => void;
@@ -50,7 +50,7 @@ type ClaseLinea = "intro" | "pieza";
 const PAPEL_PERFECTO = { particleCount: 70, spread: 75, origin: { x: 0.5, y: 0.6 } };
 const PAPEL_COBRO = { particleCount: 60, spread: 70, origin: { x: 0.5, y: 0.6 } };
 
-export function BancoComponente({
+export function DespieceComponente({
   initialComponentId,
   isModal = false,
   onClose,
@@ -58,7 +58,7 @@ export function BancoComponente({
   xpReward = 35,
   multiplicadorXp = 1,
   onRespuesta,
-}: PropsBancoComponente) {
+}: PropsDespieceComponente) {
   const [idActual, setIdActual] = useState(initialComponentId ?? "led");
   const [apertura, setApertura] = useState(APERTURA_INICIAL);
   const [seleccion, setSeleccion] = useState<string | null>(null);
@@ -272,7 +272,7 @@ export function BancoComponente({
           >
             <FronteraVista key={componente.id} onFalla={() => setVistaFallida(true)}>
               <Suspense fallback={<ArmandoModelo />}>
-                <VistaBanco3D
+                <DespiecePiezas3D
                   componenteId={componente.id}
                   apertura={apertura}
                   colores={colores}

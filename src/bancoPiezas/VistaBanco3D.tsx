@@ -7,7 +7,7 @@ import { type EscenaDespiece, type MarcaPieza, montarEscenaDespiece } from "./es
 
 export type { MarcaPieza } from "./escenaBanco";
 
-export interface PropsVistaBanco3D {
+export interface PropsDespiecePiezas3D {
   componenteId: string;
   /** 0 armado, 100 despiezado del todo */
   apertura: number;
@@ -22,7 +22,7 @@ export interface PropsVistaBanco3D {
   reservaArriba?: number;
 }
 
-export function VistaBanco3D({
+export function DespiecePiezas3D({
   componenteId,
   apertura,
   colores,
@@ -32,7 +32,7 @@ export function VistaBanco3D({
   pista,
   reservaAbajo = 0,
   reservaArriba = 0,
-}: PropsVistaBanco3D) {
+}: PropsDespiecePiezas3D) {
   const tema = useTema();
   const caja = useRef<HTMLDivElement>(null);
   const escena = useRef<EscenaDespiece | null>(null);
@@ -104,4 +104,4 @@ export function VistaBanco3D({
   );
 }
 
-export default VistaBanco3D;
+export default DespiecePiezas3D;

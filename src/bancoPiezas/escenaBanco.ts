@@ -28,6 +28,7 @@ import { soltarNodo } from "../modelos3d/geometriaEscena";
 import { aplicarLuces, crearLuces, lucesIntensas, texturaFondo } from "../modelos3d/luces";
 import { esToque } from "../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../utils/cuadros";
 import { crearRender, prefiltrarSala, prepararRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
 import { SinVista3D } from "../utils/sinVista3D";
@@ -70,9 +71,9 @@ export interface DiagnosticoDespiece {
   cajasEnLienzo?: () => { id: string; x0: number; y0: number; x1: number; y1: number }[];
 }
 
-function diagnostico(): DiagnosticoDespiece {
-  const g = globalThis as { __despiece3d?: DiagnosticoDespiece };
-  g.__despiece3d ??= {
+// Con los ganchos de prueba el diagnóstico queda en window.__despiece3d; en producción, solo aquí.
+const diagnostico = memoriaDeVista<DiagnosticoDespiece>(
+  () => ({
     webgl2: false,
     puedeFlotantes: false,
     puedeSombrasSuaves: false,
@@ -85,9 +86,11 @@ function diagnostico(): DiagnosticoDespiece {
     armados: 0,
     vivos: 0,
     alCerrar: null,
-  };
-  return g.__despiece3d;
-}
+  }),
+  CON_GANCHOS_PRUEBA
+    ? (nuevo) => ((globalThis as { __despiece3d?: DiagnosticoDespiece }).__despiece3d ??= nuevo())
+    : null,
+);
 
 export interface OpcionesEscenaDespiece {
   componenteId: string;

@@ -224,7 +224,7 @@ export function BatallaBobinaModal({
           setDestellos((n) => n + 1);
           setVideo(VIDEO_TESLA && enviado(VIDEO_TESLA) ? "cargando" : "falla");
           voz.olvidar();
-          programar(() => voz.decirLinea(0), reducido ? 250 : 800);
+          programar(() => voz.decirLineaTesla(0), reducido ? 250 : 800);
           break;
         case "resonancia":
           voz.hablar("gira", false);

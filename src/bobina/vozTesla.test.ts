@@ -54,7 +54,7 @@ describe("las líneas de Tesla", () => {
 
   it("sin sonido la entrada corre sola: aparece, 700 ms, consejo, y el botón late al terminar", () => {
     const { voz, b, hasta, ultimo } = montar();
-    voz.decirLinea(0);
+    voz.decirLineaTesla(0);
     expect(ultimo()?.linea).toEqual({ clave: "aparece", grande: true });
     hasta(3989);
     expect(voz.enCurso).toBe(true);
@@ -73,7 +73,7 @@ describe("las líneas de Tesla", () => {
 
   it("tocar «Seguir» entre líneas pasa de una vez y el temporizador de 700 ms que quedaba no hace nada", () => {
     const { voz, b, hasta, atendidos, clics } = montar();
-    voz.decirLinea(0);
+    voz.decirLineaTesla(0);
     hasta(4200);
     voz.seguir();
     expect(clics()).toBe(1);
@@ -89,7 +89,7 @@ describe("las líneas de Tesla", () => {
 
   it("tocar a mitad de «aparece» empieza «consejo» y el final tardío de «aparece» no lo corta", () => {
     const { voz, b, hasta, ultimo } = montar();
-    voz.decirLinea(0);
+    voz.decirLineaTesla(0);
     hasta(1000);
     voz.seguir();
     hasta(3990 + 700 + 10);
@@ -144,7 +144,7 @@ describe("las líneas de Tesla", () => {
   it("fuera de la fase de Tesla ni decir ni seguir hacen nada", () => {
     const { voz, b, ultimo } = montar();
     b.fase = "resonancia";
-    voz.decirLinea(0);
+    voz.decirLineaTesla(0);
     voz.seguir();
     expect(ultimo()).toBeUndefined();
   });

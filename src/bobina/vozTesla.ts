@@ -106,7 +106,7 @@ export class VozTesla {
   }
 
   /** Dice la línea i de la entrada, solo si la batalla sigue en Tesla y en esa línea. */
-  decirLinea(i: number): void {
+  decirLineaTesla(i: number): void {
     const b = this.e.batalla();
     if (b?.fase !== "tesla" || b.lineaTesla !== i) return;
     const ultima = i === LINEAS_APARICION.length - 1;
@@ -126,7 +126,7 @@ export class VozTesla {
     if (i === undefined) this.e.clic();
     const t = this.e.ahora();
     const eventos = avanzarLineaTesla(b, t);
-    if (b.fase === "tesla") this.decirLinea(b.lineaTesla);
+    if (b.fase === "tesla") this.decirLineaTesla(b.lineaTesla);
     else this.e.atender(eventos, t);
   }
 

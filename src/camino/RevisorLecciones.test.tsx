@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
-import { RevisorLecciones, TOPE_PRUEBA_VOZ_MS } from "./RevisorLecciones";
+import { LessonInspector, TOPE_PRUEBA_VOZ_MS } from "./RevisorLecciones";
 
 type Avisos = { onEnd?: () => void; onError?: (e: unknown) => void };
 const voz = vi.hoisted(() => ({
@@ -32,8 +32,8 @@ afterEach(() => vi.useRealTimers());
 
 function montar(abierto = true) {
   const props = { onClose: vi.fn(), onLaunchLesson: vi.fn() };
-  const r = render(<RevisorLecciones isOpen={abierto} {...props} />);
-  const reabrir = (isOpen: boolean) => r.rerender(<RevisorLecciones isOpen={isOpen} {...props} />);
+  const r = render(<LessonInspector isOpen={abierto} {...props} />);
+  const reabrir = (isOpen: boolean) => r.rerender(<LessonInspector isOpen={isOpen} {...props} />);
   return { ...props, reabrir };
 }
 

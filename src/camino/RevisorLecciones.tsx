@@ -16,7 +16,7 @@ import { IDS_GUIA, type IdGuia, PERFILES_GUIAS } from "../voz/guias";
 import { getStoredElevenLabsKey, setStoredElevenLabsKey, speakMentorDialogue, stopSpeech } from "../voz/voz";
 import { FILTROS_INSPECTOR, type FiltroInspector, insigniaDeNodo, listaInspector } from "./revisorFiltros";
 
-export interface PropsRevisorLecciones {
+export interface PropsLessonInspector {
   isOpen: boolean;
   onClose: () => void;
   onLaunchLesson: (nodo: LessonNode) => void;
@@ -62,7 +62,7 @@ function FilaNodo({ nodo, onProbar }: { nodo: LessonNode; onProbar: () => void }
   );
 }
 
-export function RevisorLecciones({ isOpen, onClose, onLaunchLesson }: PropsRevisorLecciones) {
+export function LessonInspector({ isOpen, onClose, onLaunchLesson }: PropsLessonInspector) {
   const [consulta, setConsulta] = useState("");
   const [filtro, setFiltro] = useState<FiltroInspector>("all");
   const [unidadAbierta, setUnidadAbierta] = useState<string | null>(() => catalogoCurso[0]?.id ?? null);
@@ -379,4 +379,4 @@ export function RevisorLecciones({ isOpen, onClose, onLaunchLesson }: PropsRevis
   );
 }
 
-export default RevisorLecciones;
+export default LessonInspector;

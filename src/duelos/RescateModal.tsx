@@ -330,7 +330,7 @@ function BusquedaRescate({
   const pasarA2D = useCallback((r: string) => setMotor({ motor: "2d", razon: r }), []);
 
   // --- la linterna ---
-  const apuntar = (x: number, y: number) => {
+  const apuntarLinterna = (x: number, y: number) => {
     luz.current.x = x;
     luz.current.y = y;
     escena.current?.apuntar(x, y);
@@ -482,7 +482,7 @@ function BusquedaRescate({
         puedeActuarEnPunto(estadoRef.current, id),
       );
       if (r.luz) {
-        apuntar(r.luz.x, r.luz.y);
+        apuntarLinterna(r.luz.x, r.luz.y);
         encender(true);
       } else encender(false);
       sosten = r.sosten;
@@ -519,7 +519,7 @@ function BusquedaRescate({
     }
     const p = enArea(ev);
     presion.current = { ...p, time: performance.now(), moved: false };
-    apuntar(p.x, p.y);
+    apuntarLinterna(p.x, p.y);
     encender(true);
   };
   const alMover = (ev: EventoPuntero<HTMLDivElement>) => {
@@ -527,7 +527,7 @@ function BusquedaRescate({
     const p = enArea(ev);
     if (!presion.current && ev.pointerType !== "mouse") return;
     if (presion.current) presion.current = moverPresion(presion.current, p.x, p.y);
-    apuntar(p.x, p.y);
+    apuntarLinterna(p.x, p.y);
     encender(true);
   };
   const alSoltar = (ev: EventoPuntero<HTMLDivElement>) => {

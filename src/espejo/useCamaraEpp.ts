@@ -6,6 +6,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { abrirSesionCamara, type VideoConCuadro } from "../manos/sesionCamara";
 import type { EstadoCamara } from "../manos/useManos";
 import { intervaloCamaraMs, nivelEnergia } from "../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import {
   FOTOGRAMA_CARA_VACIO,
   type FotogramaCara,
@@ -37,7 +38,7 @@ export interface DependenciasCamaraEpp {
 
 function leerModoPrueba(): boolean {
   // en producción la condición es constante y el rastreo guionado ni se genera
-  if (!(import.meta.env.DEV || import.meta.env.MODE === "prueba")) return false;
+  if (!CON_GANCHOS_PRUEBA) return false;
   try {
     return new URLSearchParams(globalThis.location?.search ?? "").get("epp") === "prueba";
   } catch {
@@ -59,7 +60,9 @@ export function softwarePermitido(): boolean {
 }
 
 const crearRastreoReal = async (): Promise<RastreoDeCara> =>
-  modoPruebaEpp
+  // Aquí va la condición de la build escrita en el sitio: con la constante importada el empaquetador
+  // igual emitiría el trozo del rastreo guionado, y producción no debe llevarlo.
+  (import.meta.env.DEV || import.meta.env.MODE === "prueba") && modoPruebaEpp
     ? (await import("./rastreoGuionado")).crearRastreoGuionado()
     : (await import("./rastreoCara")).RastreoCara.crear();
 

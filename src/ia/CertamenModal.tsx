@@ -223,7 +223,7 @@ export function CertamenModal({
       });
     }
 
-    async function abrir(
+    async function abrirCertamen(
       cuentaId: number,
       id: string,
       op: { silencioso: boolean; aviso?: string },
@@ -287,7 +287,10 @@ export function CertamenModal({
       const cache = leerCacheCertamen(cuentaId);
       const hecho = buscarCertamenHecho(historial.certamenes, enviadoEn, cache.descartados, cache.solicitud);
       if (hecho)
-        return (await abrir(cuentaId, String(hecho.id), { silencioso: true, aviso: AVISO_RECUPERADO }))
+        return (await abrirCertamen(cuentaId, String(hecho.id), {
+          silencioso: true,
+          aviso: AVISO_RECUPERADO,
+        }))
           ? "retomado"
           : "nada";
       if (Date.now() - enviadoEn >= VENTANA_PEDIDO_MS)
@@ -309,7 +312,7 @@ export function CertamenModal({
       };
       if (cache.enCurso) {
         cambiar({ buscando: true });
-        void abrir(cuentaId, cache.enCurso, { silencioso: true }).finally(listo);
+        void abrirCertamen(cuentaId, cache.enCurso, { silencioso: true }).finally(listo);
       } else if (cache.pidiendoDesde !== null && Date.now() - cache.pidiendoDesde < VENTANA_PEDIDO_MS) {
         cambiar({ buscando: true });
         void buscarHecho(cuentaId, cache.pidiendoDesde).finally(listo);
@@ -374,7 +377,10 @@ export function CertamenModal({
       const cache = leerCacheCertamen(cuentaId);
       if (cache.enCurso) {
         cambiar({ buscando: true });
-        const abierto = await abrir(cuentaId, cache.enCurso, { silencioso: true, aviso: AVISO_A_MEDIAS });
+        const abierto = await abrirCertamen(cuentaId, cache.enCurso, {
+          silencioso: true,
+          aviso: AVISO_A_MEDIAS,
+        });
         if (!vigente(g)) return;
         cambiar({ buscando: false });
         if (abierto) return;
@@ -481,7 +487,7 @@ export function CertamenModal({
       if (cuentaId === null) return;
       playClickSound();
       cambiar({ fallaTraer: null });
-      void abrir(cuentaId, id, { silencioso: false });
+      void abrirCertamen(cuentaId, id, { silencioso: false });
     }
 
     /** Cambió la cuenta (no al salir): lo de la anterior se va entero; la elección se queda. */

@@ -5,6 +5,7 @@
 
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { intervaloCamaraMs } from "../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import { FOTOGRAMA_VACIO, type FotogramaManos, LectorManos, type PuntoMano } from "./fotograma";
 import type { RastreadorManos } from "./rastreador";
 import { abrirSesionCamara, type EstadoCamara } from "./sesionCamara";
@@ -96,7 +97,7 @@ export function useManos(
     }
     const d = depRef.current;
     const ahora = d.ahora ?? (() => performance.now());
-    if (d.modoPrueba ?? modoPruebaGestos) {
+    if (CON_GANCHOS_PRUEBA && (d.modoPrueba ?? modoPruebaGestos)) {
       window.__fotogramaGestos = fotograma;
       setEstado("lista");
       return () => {
@@ -151,7 +152,7 @@ export function useManos(
           ocupado = false;
           ultimoCosto = ahora() - t;
           // el bench deja aquí su lista para anotar el costo de cada cuadro (solo la cifra)
-          window.__costosManos?.push(ultimoCosto);
+          if (CON_GANCHOS_PRUEBA) window.__costosManos?.push(ultimoCosto);
         });
     };
 

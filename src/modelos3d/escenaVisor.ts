@@ -23,6 +23,7 @@ import {
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../utils/cuadros";
 import { crearRender, prefiltrarSala, prepararRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
 import { SinVista3D } from "../utils/sinVista3D";
@@ -128,26 +129,12 @@ export interface MemoriaVisor {
   desplazamientoPiso?: () => { x: number; y: number } | null;
 }
 
-let memoriaPropia: MemoriaVisor | null = null;
-
 // Solo en desarrollo y en la build de pruebas (`--mode prueba`) la memoria queda a la vista en
 // window.__visor3d; en producción la condición es constante y el gancho ni se genera.
-function memoriaGlobal(): MemoriaVisor {
-  const nueva = (): MemoriaVisor => ({
-    abiertos: 0,
-    contextosVivos: 0,
-    alCerrar: null,
-    primerCuadroMs: null,
-    marcas: {},
-  });
-  if (import.meta.env.DEV || import.meta.env.MODE === "prueba") {
-    const w = globalThis as { __visor3d?: MemoriaVisor };
-    w.__visor3d ??= nueva();
-    return w.__visor3d;
-  }
-  memoriaPropia ??= nueva();
-  return memoriaPropia;
-}
+const memoriaGlobal = memoriaDeVista<MemoriaVisor>(
+  () => ({ abiertos: 0, contextosVivos: 0, alCerrar: null, primerCuadroMs: null, marcas: {} }),
+  CON_GANCHOS_PRUEBA ? (nueva) => ((globalThis as { __visor3d?: MemoriaVisor }).__visor3d ??= nueva()) : null,
+);
 
 function textoError(e: unknown): string {
   return e instanceof Error && e.message ? e.message : String(e);

@@ -2,9 +2,9 @@
 // el camino.
 
 import { adaptar } from "../app/entradaNodo";
-import { BancoComponente } from "../bancoPiezas/BancoComponente";
+import { DespieceComponente } from "../bancoPiezas/BancoComponente";
 
-export default adaptar(BancoComponente, ({ nodo: n, acciones, multiplicadorXp }) => ({
+export default adaptar(DespieceComponente, ({ nodo: n, acciones, multiplicadorXp }) => ({
   xpReward: n.xpReward,
   multiplicadorXp,
   initialComponentId: n.modelId ?? "led",

@@ -76,7 +76,7 @@ export function crearSonidosPelea(e: EntornoSonidoPelea) {
     return ganancia;
   }
 
-  function precargar(): Promise<void> {
+  function precargarSonidosPelea(): Promise<void> {
     pedida = true;
     if (carga) return carga;
     const contexto = e.contexto();
@@ -117,7 +117,7 @@ export function crearSonidosPelea(e: EntornoSonidoPelea) {
     const variante = elegirVariante(nombre, azar, ultimas.get(nombre), o.variante);
     const bufer = buferes.get(archivoMuestra(nombre, variante));
     if (!bufer) {
-      if (pedida) void precargar();
+      if (pedida) void precargarSonidosPelea();
       return false;
     }
     ultimas.set(nombre, variante);
@@ -159,7 +159,7 @@ export function crearSonidosPelea(e: EntornoSonidoPelea) {
   }
 
   return {
-    precargarSonidosPelea: precargar,
+    precargarSonidosPelea,
     reiniciarSonidosPelea: reiniciar,
     tocarMuestra,
     sonarPasos,

@@ -174,4 +174,33 @@ describe("hash 31·h + unidad", () => {
       }),
     );
   });
+
+  it.each([
+    // el color de un cliente: el giro del tono, reducido en cada paso
+    ["ana", 360, 0, (((97 * 31 + 110) % 360) * 31 + 97) % 360],
+    // la lectura entre los cables C y A del escenario ondas
+    ["ACondas", 997, 0, 804],
+    // el orden de opciones del taller trifásico parte de 7
+    ["angulo", 100_003, 7, 52_273],
+  ])("hash31(%j, %i, %i) = %i", (texto, modulo, inicio, hash) => {
+    expect(hash31(texto, modulo, inicio)).toBe(hash);
+  });
+
+  it("con módulo e inicio es la cuenta exacta reducida en cada paso, no el hash de 32 bits reducido al final", () => {
+    fc.assert(
+      fc.property(
+        fc.string(),
+        fc.integer({ min: 2, max: 200_000 }),
+        fc.nat(1000),
+        (texto, modulo, inicio) => {
+          let exacto = BigInt(inicio % modulo);
+          for (let i = 0; i < texto.length; i++)
+            exacto = (exacto * 31n + BigInt(texto.charCodeAt(i))) % BigInt(modulo);
+          return hash31(texto, modulo, inicio) === Number(exacto);
+        },
+      ),
+    );
+    // reducir al final daría otro color: 2^32 no es múltiplo de 360
+    expect(hash31("cliente-larguisimo", 360)).not.toBe(hash31("cliente-larguisimo") % 360);
+  });
 });

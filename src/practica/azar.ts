@@ -60,11 +60,14 @@ export function hashString(texto: string): number {
 }
 
 /**
- * El hash 31·h + unidad sobre las unidades UTF-16, como entero sin signo de 32 bits. Sirve al orden
- * de las opciones de una pregunta y a la música de presencia de cada mundo.
+ * El hash 31·h + unidad sobre las unidades UTF-16, reducido en cada paso módulo `modulo` (por omisión
+ * 2^32: un entero sin signo de 32 bits) y partiendo de `inicio`. Sirve al orden de las opciones de una
+ * pregunta, a la música de presencia de cada mundo, al color de cada cliente y a las lecturas fijas
+ * del multímetro; cada uso fija su módulo y su inicio, que cambian los números.
  */
-export function hash31(texto: string): number {
-  let h = 0;
-  for (let i = 0; i < texto.length; i++) h = (Math.imul(h, 31) + texto.charCodeAt(i)) >>> 0;
+export function hash31(texto: string, modulo = 2 ** 32, inicio = 0): number {
+  // h·31 + unidad queda bajo 2^37 con el módulo mayor: la cuenta en doble es exacta
+  let h = inicio % modulo;
+  for (let i = 0; i < texto.length; i++) h = (h * 31 + texto.charCodeAt(i)) % modulo;
   return h;
 }

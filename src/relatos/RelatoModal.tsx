@@ -6,6 +6,7 @@ import "./relato.css";
 import { Pause, Play, SkipForward, VolumeX, X, Zap } from "lucide-react";
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { medirEvento } from "../nube/medicion";
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
@@ -477,6 +478,7 @@ export function RelatoModal({
   estadoRef.current = estado;
   useEffect(() => {
     if (
+      !CON_GANCHOS_PRUEBA ||
       typeof window === "undefined" ||
       new URLSearchParams(window.location.search).get("relato") !== "prueba"
     )

@@ -19,8 +19,8 @@ import {
   multiplicadorActivo,
   multiplicadoresGuardados,
   type ProbabilidadPremio,
-  premiosPosibles,
   TEXTOS_PREMIO,
+  tablaPremiosCofre,
   textoMultiplicador,
   tipoDePremio,
   tituloCofre,
@@ -463,7 +463,7 @@ export function CofreModal({
         <section className="mt-5">
           <h3 className="text-sm font-black tracking-wide">LO QUE PUEDE SALIR</h3>
           <ul className="mt-2 flex flex-col gap-1.5">
-            {premiosPosibles(visto).map((f) => (
+            {tablaPremiosCofre(visto).map((f) => (
               <FilaPremio key={f.premio} {...f} />
             ))}
           </ul>

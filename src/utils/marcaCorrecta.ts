@@ -2,9 +2,10 @@
 // condición queda fija en falso y el nombre del atributo no llega al paquete: quien mire la página
 // no puede leer cuál es la buena.
 
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
+
 /** `data-correcta` con su valor, solo en desarrollo y en la build de pruebas. */
 export function marcaCorrecta(valor: string | number | undefined): { "data-correcta"?: string | number } {
-  if (import.meta.env.DEV || import.meta.env.MODE === "prueba")
-    return valor === undefined ? {} : { "data-correcta": valor };
+  if (CON_GANCHOS_PRUEBA) return valor === undefined ? {} : { "data-correcta": valor };
   return {};
 }

@@ -4,6 +4,7 @@
 // de quien habla, los archivos de una sola vez y la voz simple del dispositivo.
 // Nada de esto lanza: una falla de la plataforma se traga y el juego sigue en silencio.
 
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import { callarVibracion } from "../plataforma/vibracion";
 import PISTAS_PROPIAS from "./pistas.json";
 import { alVolver, estaOculto } from "./silencio";
@@ -650,7 +651,7 @@ export function restoreMainBgm(volumen = VOLUMEN_PRINCIPAL): void {
   startBgm(BGM_TRACKS.MAIN, true, volumen);
 }
 
-if (typeof window !== "undefined") {
+if (CON_GANCHOS_PRUEBA && typeof window !== "undefined") {
   const ganchos = window as unknown as Record<string, unknown>;
   ganchos.__audio = diagnosticoAudio;
   ganchos.__despertarAudio = despertarAudio;

@@ -2,10 +2,19 @@
 // no suena nada. Corta la voz, pausa los medios audibles y suspende los contextos de audio; al volver
 // reanuda lo que suspendió y avisa. También da un reloj y un intervalo que se detienen mientras tanto.
 
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
+
 export const MENSAJE_SEGUNDO_PLANO = "El juego esta en segundo plano: no suena nada hasta que vuelvas.";
 
-/** Marca de la subclase de contexto y nombre del gancho de depuración en la ventana. */
-const MARCA = "__segundoPlano";
+/** Nombre del gancho de depuración en la ventana (solo con los ganchos de prueba). */
+const GANCHO = "__segundoPlano";
+
+/**
+ * Marca de la subclase de contexto: un contexto ya envuelto no se envuelve otra vez. Es un símbolo
+ * del registro global, así la reconoce también otra copia de este módulo, y no deja un nombre de
+ * gancho en la build de producción.
+ */
+const MARCA = Symbol.for("zumbarita.segundoPlano");
 
 /** Lo que el silenciador usa de un contexto de audio. */
 export type ContextoSilenciable = Pick<BaseAudioContext, "state"> & {
@@ -262,7 +271,7 @@ export function crearSegundoPlano({ ventana, documento, reloj }: OpcionesSegundo
     const envueltos = new Map<unknown, Constructor>();
     for (const nombre of ["AudioContext", "webkitAudioContext"] as const) {
       const original = ventana[nombre];
-      if (typeof original !== "function" || (original as unknown as Record<string, unknown>)[MARCA]) continue;
+      if (typeof original !== "function" || (original as unknown as Record<symbol, unknown>)[MARCA]) continue;
       let subclase = envueltos.get(original);
       if (!subclase) {
         const Base = original as Constructor;
@@ -413,7 +422,8 @@ function crearControlDePagina(): ControlSegundoPlano | null {
       ventana: window as unknown as VentanaSilenciable,
       documento: document,
     });
-    (window as unknown as Record<string, unknown>)[MARCA] = () => control.diagnostico();
+    if (CON_GANCHOS_PRUEBA)
+      (window as unknown as Record<string, unknown>)[GANCHO] = () => control.diagnostico();
     return control;
   } catch (e) {
     console.warn("[silencio] el juego sigue sin silenciador", e);

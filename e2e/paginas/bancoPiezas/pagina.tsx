@@ -5,7 +5,7 @@
 import "../../../src/index.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { BancoComponente } from "../../../src/bancoPiezas/BancoComponente";
+import { DespieceComponente } from "../../../src/bancoPiezas/BancoComponente";
 import type { EventoRespuesta } from "../../../src/camino/eventoRespuesta";
 import { ponerTema } from "../../../src/utils/tema";
 
@@ -30,7 +30,7 @@ if (raiz)
   createRoot(raiz).render(
     <StrictMode>
       <main className="mx-auto max-w-6xl p-2">
-        <BancoComponente
+        <DespieceComponente
           initialComponentId={consulta.get("componente") ?? undefined}
           xpReward={35}
           multiplicadorXp={2}

@@ -18,8 +18,8 @@ import {
   multiplicadoresGuardados,
   mundosConDueloGanado,
   premioDeCofre,
-  premiosPosibles,
   puedeGanarCofreRetos,
+  tablaPremiosCofre,
   textoMultiplicador,
   tipoDePremio,
   tituloCofre,
@@ -175,7 +175,7 @@ describe("premios de los cofres", () => {
   });
 
   it("las probabilidades son 22/10/4/44/20 y sin colores por ganar 15 faradios sube a 64", () => {
-    expect(premiosPosibles(jugador())).toEqual([
+    expect(tablaPremiosCofre(jugador())).toEqual([
       { premio: "imp15", prob: 22 },
       { premio: "imp2", prob: 10 },
       { premio: "imp3", prob: 4 },
@@ -185,7 +185,7 @@ describe("premios de los cofres", () => {
     const abiertos = Object.fromEntries(
       COLORES_RAYO.map((c, i) => [`dias:${7 * (i + 1)}`, { en: 1, p: `color:${c.id}` }]),
     );
-    const todos = premiosPosibles(jugador({ cofresAbiertos: abiertos }));
+    const todos = tablaPremiosCofre(jugador({ cofresAbiertos: abiertos }));
     expect(todos.map((f) => [f.premio, f.prob])).toEqual([
       ["imp15", 22],
       ["imp2", 10],

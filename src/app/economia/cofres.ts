@@ -317,7 +317,7 @@ export function premioDeCofre(id: string, semilla: string, ganados: ReadonlySet<
 }
 
 /** Las probabilidades que muestra la pantalla de cofres, en por ciento. */
-export function premiosPosibles(stats: PlayerStats): ProbabilidadPremio[] {
+export function tablaPremiosCofre(stats: PlayerStats): ProbabilidadPremio[] {
   const quedanColores = coloresGanados(stats).size < COLORES_RAYO.length;
   return [
     { premio: "imp15", prob: 22 },

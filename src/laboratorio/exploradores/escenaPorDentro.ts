@@ -36,6 +36,7 @@ import { acotarObjetivo, toqueDifuso } from "../../modelos3d/geometriaVista";
 import { LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
 import { esToque } from "../../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../../utils/cuadros";
 import {
   crearRender,
@@ -99,25 +100,13 @@ export interface MemoriaPorDentro {
   escenario?: string | null;
 }
 
-let memoriaPropia: MemoriaPorDentro | null = null;
-
 // Solo en desarrollo y en la build de pruebas la memoria queda en window.__porDentro3d.
-function memoriaGlobal(): MemoriaPorDentro {
-  const nueva = (): MemoriaPorDentro => ({
-    abiertos: 0,
-    contextosVivos: 0,
-    alCerrar: null,
-    cargados: 0,
-    giroMaximo: 0,
-  });
-  if (import.meta.env.DEV || import.meta.env.MODE === "prueba") {
-    const w = globalThis as { __porDentro3d?: MemoriaPorDentro };
-    w.__porDentro3d ??= nueva();
-    return w.__porDentro3d;
-  }
-  memoriaPropia ??= nueva();
-  return memoriaPropia;
-}
+const memoriaGlobal = memoriaDeVista<MemoriaPorDentro>(
+  () => ({ abiertos: 0, contextosVivos: 0, alCerrar: null, cargados: 0, giroMaximo: 0 }),
+  CON_GANCHOS_PRUEBA
+    ? (nueva) => ((globalThis as { __porDentro3d?: MemoriaPorDentro }).__porDentro3d ??= nueva())
+    : null,
+);
 
 const textoError = (e: unknown) => (e instanceof Error && e.message ? e.message : String(e));
 

@@ -2,6 +2,7 @@
 // del aparato, con la bomba de cuadros, el reposo tras 40 s sin tocar y los servicios que leen
 // las vistas. Se crea contra una ventana inyectada para poder probarlo sin navegador.
 
+import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
 import { energiaNativa } from "../../plataforma/ZumbaritaEnergia";
 import { type Bomba, crearBomba } from "./bomba";
 import { limitadorDeCuadros, medidorDeLentitud } from "./limitadores";
@@ -284,7 +285,7 @@ export function crearGobernador(
     });
     nivel = forzado ?? "pleno";
     marcarPagina();
-    v.__rendimiento = estado;
+    if (CON_GANCHOS_PRUEBA) v.__rendimiento = estado;
     if (libre) return;
     bombaDeCuadros();
     for (const tipo of ENTRADAS) v.addEventListener?.(tipo, marcarEntrada, { capture: true, passive: true });

@@ -5,6 +5,7 @@
 
 import { Shield, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
+import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
 import { vibrar } from "../../plataforma/vibracion";
 import { iniciarBucle } from "../../utils/cuadros";
 import { COSTO_SUPER } from "../motor/constantes";
@@ -280,12 +281,12 @@ export function ArenaGestos(props: PropsArenaGestos) {
     };
     const detener = iniciarBucle(vigilar);
     const diag = globalThis as { __peleaGestos?: () => Registro[] };
-    diag.__peleaGestos = () => registros.current.map((r) => ({ ...r }));
+    if (CON_GANCHOS_PRUEBA) diag.__peleaGestos = () => registros.current.map((r) => ({ ...r }));
     const suelta = soltarTodo;
     return () => {
       detener();
       suelta.current();
-      delete diag.__peleaGestos;
+      if (CON_GANCHOS_PRUEBA) delete diag.__peleaGestos;
     };
   }, []);
 

@@ -4,6 +4,7 @@
 // cambiando los elementos dibujados directamente: no se vuelve a pintar por cuadro.
 
 import { type PointerEvent as EventoPuntero, useEffect, useMemo, useRef } from "react";
+import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
 import { vibrar } from "../../plataforma/vibracion";
 import { iniciarBucle } from "../../utils/cuadros";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
@@ -512,15 +513,16 @@ export function Mando(props: PropsMando) {
     };
     const detener = iniciarBucle(vigilar);
     const diag = globalThis as { __peleaMando?: () => unknown };
-    diag.__peleaMando = () => {
-      const h = p.current.historialRef.current;
-      return { dir: h.dir, entradas: h.entradas.slice(-16), ahora: ahora() };
-    };
+    if (CON_GANCHOS_PRUEBA)
+      diag.__peleaMando = () => {
+        const h = p.current.historialRef.current;
+        return { dir: h.dir, entradas: h.entradas.slice(-16), ahora: ahora() };
+      };
     const reinicio = reiniciar;
     return () => {
       detener();
       reinicio.current();
-      delete diag.__peleaMando;
+      if (CON_GANCHOS_PRUEBA) delete diag.__peleaMando;
     };
   }, []);
 

@@ -4,6 +4,7 @@
 
 import { CircleAlert, CircleCheck, Flame, LoaderCircle, Zap } from "lucide-react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
 import { pedirCuadro } from "../../utils/cuadros";
 import { playClickSound, playErrorSound, playSparkSound, playSuccessSound } from "../../voz/efectos";
 import { ahoraActivo, intervaloActivo } from "../../voz/silencio";
@@ -134,7 +135,8 @@ export function Casa3D({ escenario, mostrarPistas, onProgreso }: PropsJuegoTerre
   // Arranque: la escena llega a pedido; si el juego ya cerró, se suelta al tiro.
   useEffect(() => {
     let vivo = true;
-    const prueba = conPrueba();
+    // la constante en el sitio: en producción los ganchos ni se generan
+    const prueba = CON_GANCHOS_PRUEBA && conPrueba();
     const g = globalThis as GanchosPrueba;
     if (prueba) g.__casa3dElegir = (o) => refElegir.current(o);
     const contenedor = refVista.current;

@@ -3,6 +3,7 @@
 // (./estiloTelefono, aparte para que el botón del camino la lleve sin el resto).
 
 import { type ReactNode, useEffect, useId } from "react";
+import { hash31 } from "../../practica/azar";
 import { Dialogo } from "../../utils/Dialogo";
 import { duckBgm, unduckBgm } from "../../voz/audio";
 import { playClickSound } from "../../voz/efectos";
@@ -10,8 +11,7 @@ import { clientePorId } from "../llamadas";
 import { EstiloTelefono } from "./estiloTelefono";
 
 export function colorDeCliente(id: string): string {
-  let h = 0;
-  for (let i = 0; i < id.length; i++) h = (h * 31 + id.charCodeAt(i)) % 360;
+  const h = hash31(id, 360);
   return `linear-gradient(140deg, hsl(${h}, 85%, 66%), hsl(${(h + 38) % 360}, 75%, 46%))`;
 }
 

@@ -1,7 +1,7 @@
 // Las tres fases del taller: los escenarios (fijos y de pega), el modelo eléctrico detrás de cada
 // lectura y los formatos. Todo es puro: la misma entrada da siempre lo mismo.
 
-import { type Generador, pickRandom, randomInt, seededRandom, shuffled } from "../../practica/azar";
+import { type Generador, hash31, pickRandom, randomInt, seededRandom, shuffled } from "../../practica/azar";
 
 export type Fase = "L1" | "L2" | "L3";
 export type Conductor = Fase | "N";
@@ -269,8 +269,7 @@ export function lecturaEntreCables(esc: EscenarioOndas, cable1: string, cable2: 
   const entreFases = a.es !== "N" && b.es !== "N";
   // un corrimiento fijo por par: parece medido y siempre da lo mismo
   const llave = [a.id, b.id].sort().join("") + esc.id;
-  let h = 0;
-  for (let i = 0; i < llave.length; i++) h = (h * 31 + llave.charCodeAt(i)) % 997;
+  const h = hash31(llave, 997);
   const volts = (entreFases ? 381 : 220) + ((h % 5) - 2);
   return { volts, texto: `${volts} V`, entreFases };
 }

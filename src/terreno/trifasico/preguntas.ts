@@ -1,7 +1,7 @@
 // Las preguntas del taller trifásico: la correcta va primera en los datos y se muestran en un orden
 // fijo por pregunta, el mismo cada vez.
 
-import { seededRandom, shuffled } from "../../practica/azar";
+import { hash31, seededRandom, shuffled } from "../../practica/azar";
 import {
   amperes,
   corrienteNeutro,
@@ -28,9 +28,7 @@ const mal = (texto: string, porque: string): OpcionTrifasica => ({ texto, bien: 
 
 /** Orden fijo de las opciones: sale del id de la pregunta, nunca del momento. */
 export function ordenOpciones<T>(id: string, opciones: readonly T[]): T[] {
-  let s = 7;
-  for (let i = 0; i < id.length; i++) s = (s * 31 + id.charCodeAt(i)) % 100003;
-  return shuffled(seededRandom(s), opciones);
+  return shuffled(seededRandom(hash31(id, 100003, 7)), opciones);
 }
 
 export const PREGUNTAS_ONDAS: readonly PreguntaTri[] = Object.freeze([
