@@ -2,7 +2,7 @@
 // y los temporizadores. Las pantallas reciben todo de solo lectura y avisan por callbacks; cada ala
 // trae su grupo de capas y la raíz solo decide, con las reglas de la secuencia, a quién le toca.
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { BotonIdeas } from "../comunidad/BotonIdeas";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
@@ -26,10 +26,17 @@ import { CapaPantallaNodo } from "./CapaPantallaNodo";
 import { HAY_INSPECTOR } from "./CapaRevisor";
 import type { PropsCapasAla } from "./CapasAla";
 import { ContenidoPestana } from "./ContenidoPestana";
-import { CapasAlaDiferidas, cerrarCapasAla, hayCapaEnAla, usePrecargaCapas } from "./capasDiferidas";
+import {
+  CapasAlaDiferidas,
+  cerrarCapasAla,
+  hayCapaEnAla,
+  TrabajosRaizDiferido,
+  usePrecargaCapas,
+} from "./capasDiferidas";
 import { useCupoCapas } from "./cupoCapas";
 import { BotonCofres } from "./economia/BotonCofres";
 import { useEconomia } from "./economia/useEconomia";
+import { type EstadoTrabajos, TRABAJOS_QUIETOS } from "./estadoTrabajos";
 import { useMetaDiaria } from "./meta/useMetaDiaria";
 import { useSubidaNivel } from "./nivel/useSubidaNivel";
 import { useNovedades } from "./novedades/useNovedades";
@@ -37,6 +44,7 @@ import { normalizarPersonaje } from "./personaje/personaje";
 import { usePersonaje } from "./personaje/usePersonaje";
 import { type Dimension, guardarDimension, guardarUniverso, leerDimension } from "./pestanas";
 import { useRacha } from "./racha/useRacha";
+import { Ranura } from "./ranuras";
 import { useSalto } from "./salto/useSalto";
 import { useSelectorOfrecido } from "./salto/useSelectorOfrecido";
 import { type EstadoCapas, ocupadoConLlamadas, turnos, useAparicion } from "./secuencia";
@@ -45,11 +53,9 @@ import { useAvisosCuenta } from "./useAvisosCuenta";
 import { useCopiaRemota } from "./useCopiaRemota";
 import { useErrores } from "./useErrores";
 import { useEscenaRevancha } from "./useEscenaRevancha";
-import { useLlamadasRaiz } from "./useLlamadasRaiz";
 import { useMundosAntesDeExpansion } from "./useMundosAntesDeExpansion";
 import { useNodos } from "./useNodos";
 import { useOfertasDiferidas } from "./useOfertasDiferidas";
-import { type CapaPega, usePegas } from "./usePegas";
 import { usePestana } from "./usePestana";
 import { RETARDO_FOTO_MANO_MS, useRecuerdo } from "./useRecuerdo";
 import { useRegistro } from "./useRegistro";
@@ -142,12 +148,8 @@ export function App() {
   });
   // El nodo de revancha cuya escena está abierta: a lo más una a la vez.
   const escenaAbierta = useState<string | null>(null);
-  // La pega que suena o se juega, o el llamado a terreno: cuentan como una llamada entre manos.
-  const capaPega = useState<CapaPega | null>(null);
-  // Una llamada de cliente sonando o en curso, su lista o un trabajo abierto: llega un dibujo después.
-  const [llamadasOcupadas, setLlamadasOcupadas] = useState(false);
-  const abrirListaLlamadasRef = useRef<(() => void) | undefined>(undefined);
-  const [hayListaLlamadas, setHayListaLlamadas] = useState(false);
+  // Las pegas y las llamadas llegan en su trozo tras el camino y cuentan aquí lo que la raíz necesita.
+  const [trabajos, setTrabajos] = useState<EstadoTrabajos>(TRABAJOS_QUIETOS);
 
   // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo del día
   // cumplido sale antes que los demás, pero con todo esto cerrado; su propio modal lo cuenta el hook.
@@ -180,7 +182,7 @@ export function App() {
       (llave ? 1 : 0) +
       (ideasAbiertas ? 1 : 0) +
       (inspector ? 1 : 0),
-    llamadas: capaPega[0] !== null || llamadasOcupadas,
+    llamadas: trabajos.pegaAbierta || trabajos.llamadaOcupada,
   };
   // La foto de estación sale cuando ya no hay nodo abierto ni otra foto a la vista.
   useAparicion(
@@ -247,7 +249,7 @@ export function App() {
       cofres: () => setCofresVisibles(true),
       personaje: personaje.abrirEditor,
       // las llamadas se arman después: la novedad llega a su lista por la referencia
-      ...(hayListaLlamadas ? { llamadas: () => abrirListaLlamadasRef.current?.() } : {}),
+      ...(trabajos.abrirLista ? { llamadas: trabajos.abrirLista } : {}),
     },
   });
   // Sin cuenta y con algo jugado, la invitación a guardar el progreso sale sola cuando nada más está
@@ -282,62 +284,17 @@ export function App() {
     nodos.lanzarNodo,
   );
 
-  const pegas = usePegas({
-    registro,
-    hoy,
-    capa: capaPega,
-    calma:
-      pestana === "pathway" &&
-      !ocupado &&
-      subida.subida === null &&
-      !novedades.abierta &&
-      !masAbierta &&
-      !saludoSolo &&
-      cabeUna &&
-      dominio.modal === null &&
-      escena.escenaRevancha === null,
-    nodoAbierto: nodos.abierto !== null,
-    filasDominio: dominio.mapa.filas,
-    onRespuesta: nodos.acciones.respuesta,
-    onIrATerreno: () => cambiarDimension("terreno"),
-    onDiaNuevo: nodos.anunciarDiaNuevo,
-  });
-
-  const llamadas = useLlamadasRaiz({
-    registro,
-    hoy,
-    calma:
-      pestana === "pathway" &&
-      !ocupado &&
-      subida.subida === null &&
-      !novedades.abierta &&
-      !masAbierta &&
-      !saludoSolo &&
-      cabeUna &&
-      dominio.modal === null &&
-      escena.escenaRevancha === null &&
-      capaPega[0] === null,
-    cuentaAbierta: aPedido === "cuenta",
-    onRespuesta: nodos.acciones.respuesta,
-    onIrAlCamino: useCallback(() => setPestana("pathway"), [setPestana]),
-    onDiaNuevo: nodos.anunciarDiaNuevo,
-  });
-  useEffect(() => setLlamadasOcupadas(llamadas.ocupada), [llamadas.ocupada]);
   const algunaSola =
     novedades.abierta ||
     avisoCuenta ||
     salto.selectorAbierto ||
     escena.escenaRevancha !== null ||
-    capaPega[0] !== null ||
-    llamadas.ocupada;
+    trabajos.pegaAbierta ||
+    trabajos.llamadaOcupada;
   useEffect(() => setSolaAbierta(algunaSola), [algunaSola]);
-  const abrirListaLlamadas = llamadas.abrirLista;
-  useEffect(() => {
-    abrirListaLlamadasRef.current = abrirListaLlamadas;
-    setHayListaLlamadas(abrirListaLlamadas !== undefined);
-  }, [abrirListaLlamadas]);
 
   useMundosAntesDeExpansion(registro);
+  const irAlCamino = useCallback(() => setPestana("pathway"), [setPestana]);
 
   const bienvenida = splash ? <Bienvenida onListo={terminarSplash} /> : null;
   // La bienvenida va siempre en el mismo lugar, para que no se rearme cuando aparece la página.
@@ -385,7 +342,7 @@ export function App() {
       setNoticias: setNoticiasIdeas,
     },
     inspector: { abierto: inspector, setAbierto: setInspector, onLanzar: nodos.lanzarNodo },
-    interruptoresLlamadas: llamadas.interruptores,
+    interruptoresLlamadas: <Ranura nombre="interruptoresLlamadas" />,
     vivas: vivasAPedido,
   };
 
@@ -404,8 +361,8 @@ export function App() {
           multiplicadorActivo={economia.multiplicadorActivo}
           onAbrirCofres={abrirCofres}
           onOpenTienda={abrirTienda}
-          onAbrirLlamadas={llamadas.abrirLista}
-          llamadasPerdidas={llamadas.perdidas}
+          onAbrirLlamadas={trabajos.abrirLista}
+          llamadasPerdidas={trabajos.perdidas}
           onAbrirSalon={abrirSalon}
           salonNuevo={!salonVisto}
           activeTab={pestana}
@@ -442,12 +399,7 @@ export function App() {
           economia={economia}
           onAbrirSalon={abrirSalon}
           avisoSalon={abrirSalon && !salonVisto ? <AvisoSalon onAbrir={abrirSalon} /> : null}
-          libretaPegas={
-            <>
-              {pegas.libreta}
-              {llamadas.boton}
-            </>
-          }
+          libretaPegas={<Ranura nombre="libreta" />}
         />
       </Congelado>
       <CapaPantallaNodo nodos={nodos} stats={stats} />
@@ -478,8 +430,31 @@ export function App() {
         />
       )}
       {novedades.vista}
-      {pegas.capa}
-      {llamadas.capa}
+      {!splash && (
+        <TrabajosRaizDiferido
+          registro={registro}
+          hoy={hoy}
+          calma={
+            pestana === "pathway" &&
+            !ocupado &&
+            subida.subida === null &&
+            !novedades.abierta &&
+            !masAbierta &&
+            !saludoSolo &&
+            cabeUna &&
+            dominio.modal === null &&
+            escena.escenaRevancha === null
+          }
+          nodoAbierto={nodos.abierto !== null}
+          cuentaAbierta={aPedido === "cuenta"}
+          filasDominio={dominio.mapa.filas}
+          onRespuesta={nodos.acciones.respuesta}
+          onIrATerreno={() => cambiarDimension("terreno")}
+          onIrAlCamino={irAlCamino}
+          onDiaNuevo={nodos.anunciarDiaNuevo}
+          onEstado={setTrabajos}
+        />
+      )}
       {pestana === "pathway" && !ocupado && !ideasAbiertas && (
         <BotonIdeas
           onClick={() => setIdeasAbiertas(true)}
@@ -506,8 +481,8 @@ export function App() {
         cofresPorAbrir={economia.cofresPorAbrir}
         onAbrirCofres={abrirCofres}
         onOpenTienda={abrirTienda}
-        onAbrirLlamadas={llamadas.abrirLista}
-        llamadasPerdidas={llamadas.perdidas}
+        onAbrirLlamadas={trabajos.abrirLista}
+        llamadasPerdidas={trabajos.perdidas}
         onAbrirSalon={abrirSalon}
         salonNuevo={!salonVisto}
         activeTab={pestana}
