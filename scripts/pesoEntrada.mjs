@@ -50,4 +50,8 @@ const informe = {
   },
 };
 
-await build({ logLevel: "warn", plugins: [informe], build: { outDir: "/tmp/peso-entrada", emptyOutDir: true } });
+await build({
+  logLevel: "warn",
+  plugins: [informe],
+  build: { outDir: "/tmp/peso-entrada", emptyOutDir: true },
+});
