@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from "react";
 import { BotonIdeas } from "../comunidad/BotonIdeas";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
-import { avisoCuentaPospuesto, ESPERA_AVISO_CUENTA_MS } from "../nube/cuenta";
+import { avisoCuentaPospuesto } from "../nube/cuenta";
 import { marcarPasoInicio } from "../nube/medicion";
 import { claveDeFecha } from "../nube/racha";
 import { AvisoSalon } from "../pelea/AvisoSalon";
@@ -47,7 +47,14 @@ import { useRacha } from "./racha/useRacha";
 import { Ranura } from "./ranuras";
 import { useSalto } from "./salto/useSalto";
 import { useSelectorOfrecido } from "./salto/useSelectorOfrecido";
-import { type EstadoCapas, ocupadoConLlamadas, turnos, useAparicion } from "./secuencia";
+import {
+  type EstadoCapas,
+  ocupado as ocupadoCapas,
+  ocupadoConLlamadas,
+  turnos,
+  useAparicion,
+} from "./secuencia";
+import { type EstadoTurno, pausaDe, turnosSolos } from "./turnosSolos";
 import { useArranque } from "./useArranque";
 import { useAvisosCuenta } from "./useAvisosCuenta";
 import { useCopiaRemota } from "./useCopiaRemota";
@@ -220,27 +227,45 @@ export function App() {
 
   // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
   const ocupado = ocupadoConLlamadas(capas);
+  const [masAbierta, setMasAbierta] = useState(false);
+  // La subida de nivel y las novedades se ven en la pasada siguiente: las cuentan sus propios hooks.
+  const [vistas, setVistas] = useState({ nivel: false, novedades: false });
+  // Sin cuenta y con algo jugado, la invitación a guardar el progreso quiere salir, salvo que el
+  // jugador haya dicho "Ahora no" hace menos de 72 h.
+  const quiereCuenta =
+    sync.situacion === "sin-cuenta" &&
+    stats.completedLessonIds.length > 0 &&
+    !avisoCuentaPospuesto(Date.now());
+  const estado = (abierto: boolean, quiere = false): EstadoTurno =>
+    abierto ? "abierto" : quiere ? "quiere" : "quieto";
+  const turnoSolo = turnosSolos(
+    {
+      nivel: estado(vistas.nivel),
+      novedades: estado(vistas.novedades),
+      escena: estado(escenaAbierta[0] !== null, revanchas.porRevelar !== null),
+      pega: estado(trabajos.pegaAbierta),
+      llamada: estado(trabajos.llamadaOcupada),
+      cuenta: estado(avisoCuenta, quiereCuenta),
+    },
+    {
+      camino: pestana === "pathway",
+      ocupado: ocupadoCapas(capas),
+      calma: !masAbierta && !saludoSolo && cabeUna && dominio.modal === null,
+    },
+  );
+
   const subida = useSubidaNivel(registro, {
-    ocupado,
+    ocupado: ocupado || (pestana === "pathway" && !turnoSolo.nivel),
     pestanaCamino: pestana === "pathway",
     pantallaNodo: nodos.abierto !== null,
   });
-
-  const [masAbierta, setMasAbierta] = useState(false);
   const avisosAbiertos = [
     ...(eventoRacha ? ["racha"] : []),
     ...(racha.abierto ? ["racha-dia"] : []),
     ...(subida.subida ? ["nivel"] : []),
   ];
   const novedades = useNovedades({
-    calma:
-      pestana === "pathway" &&
-      !ocupado &&
-      subida.subida === null &&
-      !masAbierta &&
-      !saludoSolo &&
-      cabeUna &&
-      stats.initialDiagnosticCompleted,
+    calma: turnoSolo.novedades && stats.initialDiagnosticCompleted,
     avisos: avisosAbiertos,
     jugoNodos: stats.completedLessonIds.length > 0,
     acciones: {
@@ -248,41 +273,20 @@ export function App() {
       desafios: () => setPestana("challenges"),
       cofres: () => setCofresVisibles(true),
       personaje: personaje.abrirEditor,
-      // las llamadas se arman después: la novedad llega a su lista por la referencia
+      // las llamadas se arman después: la novedad llega a su lista cuando ya están
       ...(trabajos.abrirLista ? { llamadas: trabajos.abrirLista } : {}),
     },
   });
-  // Sin cuenta y con algo jugado, la invitación a guardar el progreso sale sola cuando nada más está
-  // abierto, salvo que el jugador haya dicho "Ahora no" hace menos de 72 h.
-  useAparicion(
-    sync.situacion === "sin-cuenta" &&
-      stats.completedLessonIds.length > 0 &&
-      !ocupado &&
-      !avisoCuenta &&
-      subida.subida === null &&
-      !novedades.abierta &&
-      !masAbierta &&
-      cabeUna &&
-      !avisoCuentaPospuesto(Date.now()),
-    ESPERA_AVISO_CUENTA_MS,
-    () => setAvisoCuenta(true),
+  const nivelVisto = subida.subida !== null;
+  useEffect(
+    () => setVistas({ nivel: nivelVisto, novedades: novedades.abierta }),
+    [nivelVisto, novedades.abierta],
   );
-
-  // La revancha que toca revelar vuelve cuando el camino queda en calma: nada abierto ni por
-  // abrirse (lección, racha, celebraciones, nivel, novedades, la hoja «Más»…).
-  const escena = useEscenaRevancha(
-    revanchas,
-    escenaAbierta,
-    pestana === "pathway" &&
-      !ocupado &&
-      subida.subida === null &&
-      !novedades.abierta &&
-      !masAbierta &&
-      !saludoSolo &&
-      cabeUna &&
-      dominio.modal === null,
-    nodos.lanzarNodo,
+  useAparicion(quiereCuenta && !avisoCuenta && turnoSolo.cuenta, pausaDe("cuenta"), () =>
+    setAvisoCuenta(true),
   );
+  // La revancha que toca revelar vuelve con su escena cuando le toca el turno.
+  const escena = useEscenaRevancha(revanchas, escenaAbierta, turnoSolo.escena, nodos.lanzarNodo);
 
   const algunaSola =
     novedades.abierta ||
@@ -434,17 +438,8 @@ export function App() {
         <TrabajosRaizDiferido
           registro={registro}
           hoy={hoy}
-          calma={
-            pestana === "pathway" &&
-            !ocupado &&
-            subida.subida === null &&
-            !novedades.abierta &&
-            !masAbierta &&
-            !saludoSolo &&
-            cabeUna &&
-            dominio.modal === null &&
-            escena.escenaRevancha === null
-          }
+          turnoPega={turnoSolo.pega}
+          turnoLlamada={turnoSolo.llamada}
           nodoAbierto={nodos.abierto !== null}
           cuentaAbierta={aPedido === "cuenta"}
           filasDominio={dominio.mapa.filas}

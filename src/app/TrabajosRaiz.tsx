@@ -14,8 +14,10 @@ import type { ManejoRegistro } from "./useRegistro";
 export interface PropsTrabajosRaiz {
   registro: ManejoRegistro;
   hoy: string;
-  /** el camino en calma para lo que suena solo (la escena del villano ya cuenta aquí) */
-  calma: boolean;
+  /** si a la pega le toca sonar (o seguir a la vista) */
+  turnoPega: boolean;
+  /** si a la llamada le toca sonar: espera, entre otras, a la pega */
+  turnoLlamada: boolean;
   nodoAbierto: boolean;
   cuentaAbierta: boolean;
   filasDominio: readonly FilaDominio[];
@@ -32,18 +34,17 @@ export function TrabajosRaiz(p: PropsTrabajosRaiz) {
     registro: p.registro,
     hoy: p.hoy,
     capa,
-    calma: p.calma,
+    calma: p.turnoPega,
     nodoAbierto: p.nodoAbierto,
     filasDominio: p.filasDominio,
     onRespuesta: p.onRespuesta,
     onIrATerreno: p.onIrATerreno,
     onDiaNuevo: p.onDiaNuevo,
   });
-  // la llamada espera a que no haya una pega entre manos
   const llamadas = useLlamadasRaiz({
     registro: p.registro,
     hoy: p.hoy,
-    calma: p.calma && capa[0] === null,
+    calma: p.turnoLlamada,
     cuentaAbierta: p.cuentaAbierta,
     onRespuesta: p.onRespuesta,
     onIrAlCamino: p.onIrAlCamino,
