@@ -33,6 +33,7 @@ import {
   TrabajosRaizDiferido,
   usePrecargaCapas,
 } from "./capasDiferidas";
+import type { OfertaCapas } from "./capasPedidas";
 import { useCupoCapas } from "./cupoCapas";
 import { BotonCofres } from "./economia/BotonCofres";
 import { useEconomia } from "./economia/useEconomia";
@@ -316,6 +317,8 @@ export function App() {
     nodos.abierto !== null &&
     (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
   const abrirCofres = () => setCofresVisibles(true);
+  // la práctica Clase D se ofrece recién cuando su banco llegó
+  const ofertaCapas: OfertaCapas = { abrir: setAPedido, ofrecida: (id) => id !== "claseD" || claseDOfrecida };
   const abrirTienda = () => setTiendaAbierta(true);
   // El Salón se abre tras el primer jefe vencido; entrar por cualquier lado apaga su aviso.
   const abrirSalon = salonAbierto(unidadesAcademia, stats.completedLessonIds)
@@ -354,9 +357,8 @@ export function App() {
     <div className="min-h-dvh bg-slate-50 text-slate-900" inert={splash} aria-hidden={splash || undefined}>
       <Congelado congelado={tapado}>
         <AppHeader
-          onOpenUniverseSelector={() => setAPedido("universos")}
+          capas={ofertaCapas}
           onOpenDevInspector={HAY_INSPECTOR ? () => setInspector(true) : undefined}
-          onOpenCuenta={() => setAPedido("cuenta")}
           novedades={novedades.entrada}
           onAbrirPersonaje={personaje.abrirEditor}
           onOpenRacha={racha.abrirDesdeCabecera}
@@ -461,13 +463,9 @@ export function App() {
         <BotonCofres cantidad={economia.cofresPorAbrir} onClick={abrirCofres} />
       )}
       <BottomTabBar
-        onOpenUniverseSelector={() => setAPedido("universos")}
-        onOpenCharactersModal={() => setAPedido("elenco")}
-        onAbrirCertamen={() => setAPedido("certamen")}
-        onOpenCuenta={() => setAPedido("cuenta")}
+        capas={ofertaCapas}
         onAbrirZumbarin={() => setIdeasAbiertas(true)}
         zumbarinNoticias={noticiasIdeas}
-        onAbrirPracticaClaseD={claseDOfrecida ? () => setAPedido("claseD") : undefined}
         novedades={novedades.entrada}
         onMasAbierta={setMasAbierta}
         caraJugador={personaje.caraJugador}
