@@ -31,6 +31,23 @@ export function App() {
       </>
     );
 
+  // Lo que la cabecera y la barra de abajo ofrecen por igual.
+  const menus = {
+    capas: r.ofertaCapas,
+    novedades: r.novedades.entrada,
+    cofresPorAbrir: r.economia.cofresPorAbrir,
+    onAbrirCofres: r.abrirCofres,
+    onOpenTienda: r.abrirTienda,
+    onAbrirLlamadas: r.trabajos.abrirLista,
+    llamadasPerdidas: r.trabajos.perdidas,
+    onAbrirSalon: r.abrirSalon,
+    salonNuevo: !r.salonVisto,
+    activeTab: r.pestana,
+    onTabChange: r.cambiarPestana,
+    stats: r.stats,
+    soundOn: r.sonido,
+    onToggleSound: r.alternarSonido,
+  };
   const pagina = (
     <div
       className="min-h-dvh bg-slate-50 text-slate-900"
@@ -39,29 +56,16 @@ export function App() {
     >
       <Congelado congelado={r.tapado}>
         <AppHeader
-          capas={r.ofertaCapas}
+          {...menus}
           onOpenDevInspector={HAY_INSPECTOR ? () => r.setInspector(true) : undefined}
-          novedades={r.novedades.entrada}
           onAbrirPersonaje={r.personaje.abrirEditor}
           onOpenRacha={r.racha.abrirDesdeCabecera}
           onOpenDiagnosticModal={r.salto.abrirSelector}
-          cofresPorAbrir={r.economia.cofresPorAbrir}
           multiplicadorActivo={r.economia.multiplicadorActivo}
-          onAbrirCofres={r.abrirCofres}
-          onOpenTienda={r.abrirTienda}
-          onAbrirLlamadas={r.trabajos.abrirLista}
-          llamadasPerdidas={r.trabajos.perdidas}
-          onAbrirSalon={r.abrirSalon}
-          salonNuevo={!r.salonVisto}
-          activeTab={r.pestana}
-          onTabChange={r.cambiarPestana}
-          stats={r.stats}
           barraNivelEnEspera={r.ocupado}
           barraNivelDeLaNube={r.marcaNube}
           situacionNube={r.sync.situacion}
           almacenLleno={r.registro.sinEspacio}
-          soundOn={r.sonido}
-          onToggleSound={r.alternarSonido}
         />
         <ContenidoPestana
           pestana={r.pestana}
@@ -145,26 +149,13 @@ export function App() {
         <BotonCofres cantidad={r.economia.cofresPorAbrir} onClick={r.abrirCofres} />
       )}
       <BottomTabBar
-        capas={r.ofertaCapas}
+        {...menus}
         onAbrirZumbarin={() => r.setIdeasAbiertas(true)}
         zumbarinNoticias={r.noticiasIdeas}
-        novedades={r.novedades.entrada}
         onMasAbierta={r.setMasAbierta}
         caraJugador={r.personaje.caraJugador}
         onOpenPersonaje={r.personaje.abrirEditor}
         onOpenDiagnostic={r.salto.abrirSelector}
-        cofresPorAbrir={r.economia.cofresPorAbrir}
-        onAbrirCofres={r.abrirCofres}
-        onOpenTienda={r.abrirTienda}
-        onAbrirLlamadas={r.trabajos.abrirLista}
-        llamadasPerdidas={r.trabajos.perdidas}
-        onAbrirSalon={r.abrirSalon}
-        salonNuevo={!r.salonVisto}
-        activeTab={r.pestana}
-        onTabChange={r.cambiarPestana}
-        stats={r.stats}
-        soundOn={r.sonido}
-        onToggleSound={r.alternarSonido}
       />
     </div>
   );
