@@ -2,6 +2,8 @@
 // trozos que él importa de una vez), de mayor a menor, con su tamaño en gzip estimado módulo a módulo.
 // Uso: node scripts/pesoEntrada.mjs [cuántos]
 
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
@@ -53,5 +55,5 @@ const informe = {
 await build({
   logLevel: "warn",
   plugins: [informe],
-  build: { outDir: "/tmp/peso-entrada", emptyOutDir: true },
+  build: { outDir: join(tmpdir(), "peso-entrada"), emptyOutDir: true },
 });
