@@ -1,347 +1,29 @@
-// La raíz de la app: dueña del registro del jugador, la pestaña, la dimensión del camino
-// y los temporizadores. Las pantallas reciben todo de solo lectura y avisan por callbacks; cada ala
-// trae su grupo de capas y la raíz solo decide, con las reglas de la secuencia, a quién le toca.
+// La raíz de la app: la página con la cabecera, el contenido de la pestaña, las capas y la barra de
+// abajo. El estado y quién se abre cuándo vienen de `useRaiz`; cada ala trae su grupo de capas.
 
-import { useCallback, useEffect, useRef, useState } from "react";
 import { BotonIdeas } from "../comunidad/BotonIdeas";
-import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
-import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
-import { avisoCuentaPospuesto, ESPERA_AVISO_CUENTA_MS } from "../nube/cuenta";
-import { marcarPasoInicio } from "../nube/medicion";
-import { claveDeFecha } from "../nube/racha";
 import { AvisoSalon } from "../pelea/AvisoSalon";
-import { marcarSalonVisto, salonAbierto, useSalonVisto } from "../pelea/salonVisto";
-import { useDominio } from "../practica/useDominio";
 import { CapaSalon } from "../salon/CapaSalon";
 import { Congelado } from "../utils/Congelado";
-import { isAudioEnabled, toggleAudio } from "../voz/audio";
-import { saludoYaSono } from "../voz/guion";
 import { AppHeader } from "./AppHeader";
-import { type APedido, aPedidoDeDireccion } from "./aPedido";
 import { Bienvenida } from "./Bienvenida";
 import { CaraZumbarinImagen } from "./BotFace";
 import { BottomTabBar } from "./BottomTabBar";
 import { Capa } from "./Capa";
 import { CapaPantallaNodo } from "./CapaPantallaNodo";
 import { HAY_INSPECTOR } from "./CapaRevisor";
-import type { PropsCapasAla } from "./CapasAla";
 import { ContenidoPestana } from "./ContenidoPestana";
-import { CapasAlaDiferidas, cerrarCapasAla, hayCapaEnAla, usePrecargaCapas } from "./capasDiferidas";
-import { useCupoCapas } from "./cupoCapas";
+import { CapasAlaDiferidas, cerrarCapasAla, hayCapaEnAla, TrabajosRaizDiferido } from "./capasDiferidas";
 import { BotonCofres } from "./economia/BotonCofres";
-import { useEconomia } from "./economia/useEconomia";
-import { useMetaDiaria } from "./meta/useMetaDiaria";
-import { useSubidaNivel } from "./nivel/useSubidaNivel";
-import { useNovedades } from "./novedades/useNovedades";
 import { normalizarPersonaje } from "./personaje/personaje";
-import { usePersonaje } from "./personaje/usePersonaje";
-import { type Dimension, guardarDimension, guardarUniverso, leerDimension } from "./pestanas";
-import { useRacha } from "./racha/useRacha";
-import { useSalto } from "./salto/useSalto";
-import { useSelectorOfrecido } from "./salto/useSelectorOfrecido";
-import { type EstadoCapas, ocupadoConLlamadas, turnos, useAparicion } from "./secuencia";
-import { useArranque } from "./useArranque";
-import { useAvisosCuenta } from "./useAvisosCuenta";
-import { useCopiaRemota } from "./useCopiaRemota";
-import { useErrores } from "./useErrores";
-import { useEscenaRevancha } from "./useEscenaRevancha";
-import { useLlamadasRaiz } from "./useLlamadasRaiz";
-import { useMundosAntesDeExpansion } from "./useMundosAntesDeExpansion";
-import { useNodos } from "./useNodos";
-import { useOfertasDiferidas } from "./useOfertasDiferidas";
-import { type CapaPega, usePegas } from "./usePegas";
-import { usePestana } from "./usePestana";
-import { RETARDO_FOTO_MANO_MS, useRecuerdo } from "./useRecuerdo";
-import { useRegistro } from "./useRegistro";
-import { useRevanchas } from "./useRevanchas";
-import { useRodarDia } from "./useRodarDia";
-import { useVivasAPedido } from "./useVivasAPedido";
-
-/** Pausa entre cerrar la pantalla del nodo y celebrar el mundo terminado. */
-const RETARDO_MUNDO_MS = 320;
+import { Ranura } from "./ranuras";
+import { useRaiz } from "./useRaiz";
 
 export function App() {
-  const registro = useRegistro(claveDeFecha(new Date()));
-  const { stats, chests, challenges } = registro;
-  const { hoy, eventoRacha, descartarEventoRacha } = useRodarDia(registro);
-  const meta = useMetaDiaria(registro);
-  const personaje = usePersonaje(registro);
-  const salto = useSalto(registro, {
-    onAbrirEditor: personaje.abrirEditor,
-    sinPersonaje: (s) => normalizarPersonaje(s.personaje) === null,
-  });
-  const economia = useEconomia(registro, hoy);
-  const [cofresVisibles, setCofresVisibles] = useState(false);
-  const [tiendaAbierta, setTiendaAbierta] = useState(false);
-  const [libroAbierto, setLibroAbierto] = useState(false);
-  const [salonVisible, setSalonVisible] = useState(false);
-  const salonVisto = useSalonVisto();
-  const recuerdo = useRecuerdo(stats.completedLessonIds);
-  const [aPedido, setAPedido] = useState<APedido | null>(aPedidoDeDireccion);
-  const vivasAPedido = useVivasAPedido(aPedido);
-
-  const { pestana, setPestana, cambiarPestana } = usePestana();
-  const [dimensionGuardada, setDimensionGuardada] = useState<Dimension>(leerDimension);
-  // La otra dimensión se ve desde arriba, no a media página de la anterior.
-  const cambiarDimension = useCallback((d: Dimension) => {
-    guardarDimension(d);
-    setDimensionGuardada(d);
-    window.scrollTo(0, 0);
-  }, []);
-  // Sin unidades de terreno, la dimensión guardada "terreno" mostraría un camino vacío.
-  const dimension: Dimension =
-    dimensionGuardada === "terreno" && unidadesTerreno.length > 0 ? "terreno" : "academia";
-  const [sonido, setSonido] = useState(isAudioEnabled);
-  const cuenta = useAvisosCuenta();
-  const { llave, avisoCuenta, setAvisoCuenta } = cuenta;
-  // null: el chat de Zumbarin aún no se abre; después queda montado y solo se abre o cierra
-  const [ideasAbiertas, setIdeasAbiertas] = useState<boolean | null>(null);
-  // null: el inspector aún no se abre; después queda montado y conserva búsqueda, filtro y unidad
-  const [inspector, setInspector] = useState<boolean | null>(null);
-
-  // Primer render: el registro queda guardado de inmediato (un jugador nuevo también).
-  const { guardarTodo, ultimo } = registro;
-  useEffect(() => {
-    guardarTodo();
-  }, [guardarTodo]);
-
-  const { splash, armadaDebajo, terminarSplash, saludoSolo, setSaludoSolo } = useArranque(ultimo);
-
-  const { sync, marcaNube } = useCopiaRemota(registro);
-
-  const elegirUniverso = useCallback(
-    (id: string) => {
-      setAPedido(null);
-      guardarUniverso(id);
-      setPestana("pathway");
-      if (!saludoYaSono()) setSaludoSolo(true);
-      marcarPasoInicio("universo", "elegido");
-    },
-    [setSaludoSolo, setPestana],
-  );
-  const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
-
-  usePrecargaCapas(!splash);
-  // El banco de la Clase D y las noticias del tablero de ideas también llegan tras el camino.
-  const { claseDOfrecida, noticiasIdeas, setNoticiasIdeas } = useOfertasDiferidas(splash);
-  const nodos = useNodos(registro, Date.now, {
-    alTerminarNodo: recuerdo.contarNodo,
-    alCelebrarMundo: recuerdo.ofrecerMundo,
-  });
-  // Con un nodo abierto, cada mundo que llegara redibujaría la raíz y el camino tapados: esperan.
-  useCuerposEnSegundoPlano(!splash && nodos.abierto === null);
-  const errores = useErrores(registro, nodos.lanzarNodo);
-  const dominio = useDominio(registro, nodos.lanzarNodo);
-  // La escena del villano revela con `porRevelar` y `responder`; el camino abre solo lo revelado.
-  const revanchas = useRevanchas({
-    completados: stats.completedLessonIds,
-    erroresPorMundo: errores.erroresPorMundo,
-    jefeVencidoEl: stats.jefeVencidoEl,
-    hoy,
-    nodoAbierto: nodos.abierto !== null,
-  });
-  // El nodo de revancha cuya escena está abierta: a lo más una a la vez.
-  const escenaAbierta = useState<string | null>(null);
-  // La pega que suena o se juega, o el llamado a terreno: cuentan como una llamada entre manos.
-  const capaPega = useState<CapaPega | null>(null);
-  // Una llamada de cliente sonando o en curso, su lista o un trabajo abierto: llega un dibujo después.
-  const [llamadasOcupadas, setLlamadasOcupadas] = useState(false);
-  const abrirListaLlamadasRef = useRef<(() => void) | undefined>(undefined);
-  const [hayListaLlamadas, setHayListaLlamadas] = useState(false);
-
-  // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo del día
-  // cumplido sale antes que los demás, pero con todo esto cerrado; su propio modal lo cuenta el hook.
-  const capasAPedido = [
-    cofresVisibles,
-    tiendaAbierta,
-    aPedido !== null,
-    salto.selectorAbierto,
-    salto.puerta !== null,
-    salto.examen !== null,
-    salto.resultado !== null,
-    libroAbierto,
-    nodos.enunciadoCalculadora !== null,
-    recuerdo.hito !== null,
-    recuerdo.pendiente !== null,
-    escenaAbierta[0] !== null,
-    salonVisible,
-  ].filter(Boolean).length;
-  const sinRacha: EstadoCapas = {
-    pantallaNodo:
-      nodos.abierto === null ? "ninguna" : nodos.abierto.pantalla.tipo === "sala" ? "diagnostico" : "otra",
-    splash,
-    capasAbiertas: capasAPedido,
-    celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null,
-    diaNuevo: nodos.diaNuevo,
-    eventoRachaRetenido: eventoRacha !== null,
-    ocupadasExtra:
-      (personaje.propsEditor !== null ? 1 : 0) +
-      (avisoCuenta ? 1 : 0) +
-      (llave ? 1 : 0) +
-      (ideasAbiertas ? 1 : 0) +
-      (inspector ? 1 : 0),
-    llamadas: capaPega[0] !== null || llamadasOcupadas,
-  };
-  // La foto de estación sale cuando ya no hay nodo abierto ni otra foto a la vista.
-  useAparicion(
-    recuerdo.pendiente !== null && nodos.abierto === null && recuerdo.hito === null,
-    RETARDO_FOTO_MANO_MS,
-    recuerdo.mostrarPendiente,
-  );
-  useAparicion(
-    nodos.mundoPendiente !== null && turnos(sinRacha, false).mundo,
-    RETARDO_MUNDO_MS,
-    nodos.mostrarMundo,
-  );
-
-  const racha = useRacha({
-    registro,
-    hoy,
-    eventoRacha,
-    descartarEventoRacha,
-    diaNuevo: nodos.diaNuevo,
-    olvidarDiaNuevo: nodos.olvidarDiaNuevo,
-    nodoAbierto: nodos.abierto !== null,
-    calmaDiaCumplido: turnos(sinRacha, false).diaCumplido && dominio.modal === null,
-    splash,
-    otraCapaAbierta: !turnos(sinRacha, false).eventoRacha,
-    abrirTienda: () => setTiendaAbierta(true),
-  });
-  const capas: EstadoCapas = { ...sinRacha, capasAbiertas: capasAPedido + (racha.modal.isOpen ? 1 : 0) };
-  const turno = turnos(capas, pestana === "pathway");
-
-  // Lo que sale solo, de a uno por momento (al abrir, al cerrar cada estación): el resto espera.
-  const [solaAbierta, setSolaAbierta] = useState(false);
-  const cabeUna = useCupoCapas(nodos.abierto !== null, solaAbierta);
-
-  useSelectorOfrecido(stats, turno.selector && cabeUna, salto.abrirSelectorSolo);
-
-  // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
-  const ocupado = ocupadoConLlamadas(capas);
-  const subida = useSubidaNivel(registro, {
-    ocupado,
-    pestanaCamino: pestana === "pathway",
-    pantallaNodo: nodos.abierto !== null,
-  });
-
-  const [masAbierta, setMasAbierta] = useState(false);
-  const avisosAbiertos = [
-    ...(eventoRacha ? ["racha"] : []),
-    ...(racha.abierto ? ["racha-dia"] : []),
-    ...(subida.subida ? ["nivel"] : []),
-  ];
-  const novedades = useNovedades({
-    calma:
-      pestana === "pathway" &&
-      !ocupado &&
-      subida.subida === null &&
-      !masAbierta &&
-      !saludoSolo &&
-      cabeUna &&
-      stats.initialDiagnosticCompleted,
-    avisos: avisosAbiertos,
-    jugoNodos: stats.completedLessonIds.length > 0,
-    acciones: {
-      camino: () => setPestana("pathway"),
-      desafios: () => setPestana("challenges"),
-      cofres: () => setCofresVisibles(true),
-      personaje: personaje.abrirEditor,
-      // las llamadas se arman después: la novedad llega a su lista por la referencia
-      ...(hayListaLlamadas ? { llamadas: () => abrirListaLlamadasRef.current?.() } : {}),
-    },
-  });
-  // Sin cuenta y con algo jugado, la invitación a guardar el progreso sale sola cuando nada más está
-  // abierto, salvo que el jugador haya dicho "Ahora no" hace menos de 72 h.
-  useAparicion(
-    sync.situacion === "sin-cuenta" &&
-      stats.completedLessonIds.length > 0 &&
-      !ocupado &&
-      !avisoCuenta &&
-      subida.subida === null &&
-      !novedades.abierta &&
-      !masAbierta &&
-      cabeUna &&
-      !avisoCuentaPospuesto(Date.now()),
-    ESPERA_AVISO_CUENTA_MS,
-    () => setAvisoCuenta(true),
-  );
-
-  // La revancha que toca revelar vuelve cuando el camino queda en calma: nada abierto ni por
-  // abrirse (lección, racha, celebraciones, nivel, novedades, la hoja «Más»…).
-  const escena = useEscenaRevancha(
-    revanchas,
-    escenaAbierta,
-    pestana === "pathway" &&
-      !ocupado &&
-      subida.subida === null &&
-      !novedades.abierta &&
-      !masAbierta &&
-      !saludoSolo &&
-      cabeUna &&
-      dominio.modal === null,
-    nodos.lanzarNodo,
-  );
-
-  const pegas = usePegas({
-    registro,
-    hoy,
-    capa: capaPega,
-    calma:
-      pestana === "pathway" &&
-      !ocupado &&
-      subida.subida === null &&
-      !novedades.abierta &&
-      !masAbierta &&
-      !saludoSolo &&
-      cabeUna &&
-      dominio.modal === null &&
-      escena.escenaRevancha === null,
-    nodoAbierto: nodos.abierto !== null,
-    filasDominio: dominio.mapa.filas,
-    onRespuesta: nodos.acciones.respuesta,
-    onIrATerreno: () => cambiarDimension("terreno"),
-    onDiaNuevo: nodos.anunciarDiaNuevo,
-  });
-
-  const llamadas = useLlamadasRaiz({
-    registro,
-    hoy,
-    calma:
-      pestana === "pathway" &&
-      !ocupado &&
-      subida.subida === null &&
-      !novedades.abierta &&
-      !masAbierta &&
-      !saludoSolo &&
-      cabeUna &&
-      dominio.modal === null &&
-      escena.escenaRevancha === null &&
-      capaPega[0] === null,
-    cuentaAbierta: aPedido === "cuenta",
-    onRespuesta: nodos.acciones.respuesta,
-    onIrAlCamino: useCallback(() => setPestana("pathway"), [setPestana]),
-    onDiaNuevo: nodos.anunciarDiaNuevo,
-  });
-  useEffect(() => setLlamadasOcupadas(llamadas.ocupada), [llamadas.ocupada]);
-  const algunaSola =
-    novedades.abierta ||
-    avisoCuenta ||
-    salto.selectorAbierto ||
-    escena.escenaRevancha !== null ||
-    capaPega[0] !== null ||
-    llamadas.ocupada;
-  useEffect(() => setSolaAbierta(algunaSola), [algunaSola]);
-  const abrirListaLlamadas = llamadas.abrirLista;
-  useEffect(() => {
-    abrirListaLlamadasRef.current = abrirListaLlamadas;
-    setHayListaLlamadas(abrirListaLlamadas !== undefined);
-  }, [abrirListaLlamadas]);
-
-  useMundosAntesDeExpansion(registro);
-
-  const bienvenida = splash ? <Bienvenida onListo={terminarSplash} /> : null;
+  const r = useRaiz();
+  const bienvenida = r.splash ? <Bienvenida onListo={r.terminarSplash} /> : null;
   // La bienvenida va siempre en el mismo lugar, para que no se rearme cuando aparece la página.
-  if (splash && !armadaDebajo)
+  if (r.splash && !r.armadaDebajo)
     return (
       <>
         {null}
@@ -349,172 +31,131 @@ export function App() {
       </>
     );
 
-  // La lección (y su espera) tapa toda la página: mientras está abierta, la cabecera y el camino
-  // no se redibujan con cada respuesta. Las pantallas que dejan ver la cabecera no la congelan.
-  const tapado =
-    nodos.abierto !== null &&
-    (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
-  const abrirCofres = () => setCofresVisibles(true);
-  const abrirTienda = () => setTiendaAbierta(true);
-  // El Salón se abre tras el primer jefe vencido; entrar por cualquier lado apaga su aviso.
-  const abrirSalon = salonAbierto(unidadesAcademia, stats.completedLessonIds)
-    ? () => {
-        marcarSalonVisto();
-        setSalonVisible(true);
-      }
-    : undefined;
-  const ala: PropsCapasAla = {
-    trasNodo: { nodos, recuerdo, entrenamiento: dominio.modal, onAbrirCuenta: () => setAPedido("cuenta") },
-    subida,
-    escena,
-    racha,
-    nodos,
-    salto,
-    aPedido,
-    setAPedido,
-    elegirUniverso,
-    cuenta,
-    sync,
-    splash,
-    personaje,
-    economia: { economia, stats, hoy, cofresVisibles, tiendaAbierta, setCofresVisibles, setTiendaAbierta },
-    ideas: {
-      abiertas: ideasAbiertas,
-      setAbiertas: setIdeasAbiertas,
-      noticias: noticiasIdeas,
-      setNoticias: setNoticiasIdeas,
-    },
-    inspector: { abierto: inspector, setAbierto: setInspector, onLanzar: nodos.lanzarNodo },
-    interruptoresLlamadas: llamadas.interruptores,
-    vivas: vivasAPedido,
+  // Lo que la cabecera y la barra de abajo ofrecen por igual.
+  const menus = {
+    capas: r.ofertaCapas,
+    novedades: r.novedades.entrada,
+    cofresPorAbrir: r.economia.cofresPorAbrir,
+    onAbrirCofres: r.abrirCofres,
+    onOpenTienda: r.abrirTienda,
+    onAbrirLlamadas: r.trabajos.abrirLista,
+    llamadasPerdidas: r.trabajos.perdidas,
+    onAbrirSalon: r.abrirSalon,
+    salonNuevo: !r.salonVisto,
+    activeTab: r.pestana,
+    onTabChange: r.cambiarPestana,
+    stats: r.stats,
+    soundOn: r.sonido,
+    onToggleSound: r.alternarSonido,
   };
-
   const pagina = (
-    <div className="min-h-dvh bg-slate-50 text-slate-900" inert={splash} aria-hidden={splash || undefined}>
-      <Congelado congelado={tapado}>
+    <div
+      className="min-h-dvh bg-slate-50 text-slate-900"
+      inert={r.splash}
+      aria-hidden={r.splash || undefined}
+    >
+      <Congelado congelado={r.tapado}>
         <AppHeader
-          onOpenUniverseSelector={() => setAPedido("universos")}
-          onOpenDevInspector={HAY_INSPECTOR ? () => setInspector(true) : undefined}
-          onOpenCuenta={() => setAPedido("cuenta")}
-          novedades={novedades.entrada}
-          onAbrirPersonaje={personaje.abrirEditor}
-          onOpenRacha={racha.abrirDesdeCabecera}
-          onOpenDiagnosticModal={salto.abrirSelector}
-          cofresPorAbrir={economia.cofresPorAbrir}
-          multiplicadorActivo={economia.multiplicadorActivo}
-          onAbrirCofres={abrirCofres}
-          onOpenTienda={abrirTienda}
-          onAbrirLlamadas={llamadas.abrirLista}
-          llamadasPerdidas={llamadas.perdidas}
-          onAbrirSalon={abrirSalon}
-          salonNuevo={!salonVisto}
-          activeTab={pestana}
-          onTabChange={cambiarPestana}
-          stats={stats}
-          barraNivelEnEspera={ocupado}
-          barraNivelDeLaNube={marcaNube}
-          situacionNube={sync.situacion}
-          almacenLleno={registro.sinEspacio}
-          soundOn={sonido}
-          onToggleSound={alternarSonido}
+          {...menus}
+          onOpenDevInspector={HAY_INSPECTOR ? () => r.setInspector(true) : undefined}
+          onAbrirPersonaje={r.personaje.abrirEditor}
+          onOpenRacha={r.racha.abrirDesdeCabecera}
+          onOpenDiagnosticModal={r.salto.abrirSelector}
+          multiplicadorActivo={r.economia.multiplicadorActivo}
+          barraNivelEnEspera={r.ocupado}
+          barraNivelDeLaNube={r.marcaNube}
+          situacionNube={r.sync.situacion}
+          almacenLleno={r.registro.sinEspacio}
         />
         <ContenidoPestana
-          pestana={pestana}
-          setPestana={setPestana}
-          dimension={dimension}
-          onCambiarDimension={cambiarDimension}
-          stats={stats}
-          chests={chests}
-          challenges={challenges}
-          saludoSolo={saludoSolo}
-          onSaludoSonado={() => setSaludoSolo(false)}
-          setAPedido={setAPedido}
-          onAbrirCofres={abrirCofres}
-          onLibroAbierto={setLibroAbierto}
-          personaje={personaje}
-          meta={meta}
-          errores={errores}
-          dominio={dominio}
-          nodos={nodos}
-          salto={salto}
-          recuerdo={recuerdo}
-          revanchas={revanchas}
-          economia={economia}
-          onAbrirSalon={abrirSalon}
-          avisoSalon={abrirSalon && !salonVisto ? <AvisoSalon onAbrir={abrirSalon} /> : null}
-          libretaPegas={
-            <>
-              {pegas.libreta}
-              {llamadas.boton}
-            </>
-          }
+          pestana={r.pestana}
+          setPestana={r.setPestana}
+          dimension={r.dimension}
+          onCambiarDimension={r.cambiarDimension}
+          stats={r.stats}
+          chests={r.chests}
+          challenges={r.challenges}
+          saludoSolo={r.saludoSolo}
+          onSaludoSonado={() => r.setSaludoSolo(false)}
+          setAPedido={r.setAPedido}
+          onAbrirCofres={r.abrirCofres}
+          onLibroAbierto={r.setLibroAbierto}
+          personaje={r.personaje}
+          meta={r.meta}
+          errores={r.errores}
+          dominio={r.dominio}
+          nodos={r.nodos}
+          salto={r.salto}
+          recuerdo={r.recuerdo}
+          revanchas={r.revanchas}
+          economia={r.economia}
+          onAbrirSalon={r.abrirSalon}
+          avisoSalon={r.abrirSalon && !r.salonVisto ? <AvisoSalon onAbrir={r.abrirSalon} /> : null}
+          libretaPegas={<Ranura nombre="libreta" />}
         />
       </Congelado>
-      <CapaPantallaNodo nodos={nodos} stats={stats} />
-      {hayCapaEnAla(ala) && (
-        <Capa onCerrar={() => cerrarCapasAla(ala)}>
-          <CapasAlaDiferidas {...ala} />
+      <CapaPantallaNodo nodos={r.nodos} stats={r.stats} />
+      {hayCapaEnAla(r.ala) && (
+        <Capa onCerrar={() => cerrarCapasAla(r.ala)}>
+          <CapasAlaDiferidas {...r.ala} />
         </Capa>
       )}
-      {salonVisible && (
+      {r.salonVisible && (
         <CapaSalon
-          completedLessonIds={stats.completedLessonIds}
-          onCerrar={() => setSalonVisible(false)}
-          hoy={hoy}
-          desafios={challenges}
-          cofresGanados={stats.cofresGanados}
-          xp={stats.xp}
-          cofresPorAbrir={economia.cofresPorAbrir}
-          onPartidaSalon={economia.partidaSalon}
-          onCobrarReto={economia.cobrarDesafio}
-          onAbrirCofres={abrirCofres}
+          completedLessonIds={r.stats.completedLessonIds}
+          onCerrar={() => r.setSalonVisible(false)}
+          hoy={r.hoy}
+          desafios={r.challenges}
+          cofresGanados={r.stats.cofresGanados}
+          xp={r.stats.xp}
+          cofresPorAbrir={r.economia.cofresPorAbrir}
+          onPartidaSalon={r.economia.partidaSalon}
+          onCobrarReto={r.economia.cobrarDesafio}
+          onAbrirCofres={r.abrirCofres}
           ki={{
-            stats,
-            personaje: normalizarPersonaje(stats.personaje),
-            onCobrar: economia.cobrarKi,
-            onSubioNivel: subida.forzarSubida,
+            stats: r.stats,
+            personaje: normalizarPersonaje(r.stats.personaje),
+            onCobrar: r.economia.cobrarKi,
+            onSubioNivel: r.subida.forzarSubida,
           }}
-          combos={{ stats, cambiarStats: registro.cambiarStats }}
+          combos={{ stats: r.stats, cambiarStats: r.registro.cambiarStats }}
         />
       )}
-      {novedades.vista}
-      {pegas.capa}
-      {llamadas.capa}
-      {pestana === "pathway" && !ocupado && !ideasAbiertas && (
+      {r.novedades.vista}
+      {!r.splash && (
+        <TrabajosRaizDiferido
+          registro={r.registro}
+          hoy={r.hoy}
+          turnoPega={r.turnoSolo.pega}
+          turnoLlamada={r.turnoSolo.llamada}
+          nodoAbierto={r.nodos.abierto !== null}
+          cuentaAbierta={r.aPedido === "cuenta"}
+          filasDominio={r.dominio.mapa.filas}
+          onRespuesta={r.nodos.acciones.respuesta}
+          onIrATerreno={() => r.cambiarDimension("terreno")}
+          onIrAlCamino={r.irAlCamino}
+          onDiaNuevo={r.nodos.anunciarDiaNuevo}
+          onEstado={r.setTrabajos}
+        />
+      )}
+      {r.pestana === "pathway" && !r.ocupado && !r.ideasAbiertas && (
         <BotonIdeas
-          onClick={() => setIdeasAbiertas(true)}
-          noticias={noticiasIdeas}
+          onClick={() => r.setIdeasAbiertas(true)}
+          noticias={r.noticiasIdeas}
           cara={<CaraZumbarinImagen size={44} />}
         />
       )}
-      {pestana === "pathway" && economia.cofresPorAbrir > 0 && !ocupado && subida.subida === null && (
-        <BotonCofres cantidad={economia.cofresPorAbrir} onClick={abrirCofres} />
+      {r.pestana === "pathway" && r.economia.cofresPorAbrir > 0 && !r.ocupado && r.subida.subida === null && (
+        <BotonCofres cantidad={r.economia.cofresPorAbrir} onClick={r.abrirCofres} />
       )}
       <BottomTabBar
-        onOpenUniverseSelector={() => setAPedido("universos")}
-        onOpenCharactersModal={() => setAPedido("elenco")}
-        onAbrirCertamen={() => setAPedido("certamen")}
-        onOpenCuenta={() => setAPedido("cuenta")}
-        onAbrirZumbarin={() => setIdeasAbiertas(true)}
-        zumbarinNoticias={noticiasIdeas}
-        onAbrirPracticaClaseD={claseDOfrecida ? () => setAPedido("claseD") : undefined}
-        novedades={novedades.entrada}
-        onMasAbierta={setMasAbierta}
-        caraJugador={personaje.caraJugador}
-        onOpenPersonaje={personaje.abrirEditor}
-        onOpenDiagnostic={salto.abrirSelector}
-        cofresPorAbrir={economia.cofresPorAbrir}
-        onAbrirCofres={abrirCofres}
-        onOpenTienda={abrirTienda}
-        onAbrirLlamadas={llamadas.abrirLista}
-        llamadasPerdidas={llamadas.perdidas}
-        onAbrirSalon={abrirSalon}
-        salonNuevo={!salonVisto}
-        activeTab={pestana}
-        onTabChange={cambiarPestana}
-        stats={stats}
-        soundOn={sonido}
-        onToggleSound={alternarSonido}
+        {...menus}
+        onAbrirZumbarin={() => r.setIdeasAbiertas(true)}
+        zumbarinNoticias={r.noticiasIdeas}
+        onMasAbierta={r.setMasAbierta}
+        caraJugador={r.personaje.caraJugador}
+        onOpenPersonaje={r.personaje.abrirEditor}
+        onOpenDiagnostic={r.salto.abrirSelector}
       />
     </div>
   );

@@ -15,7 +15,7 @@ function cabecera(extra: Partial<PropsAppHeader> = {}) {
     stats: { ...statsIniciales(), streakDays: 4, xp: 120, gems: 33 },
     soundOn: true,
     onToggleSound: vi.fn(),
-    onOpenCuenta: vi.fn(),
+    capas: { abrir: vi.fn(), ofrecida: () => true },
     onOpenTienda: vi.fn(),
     onOpenRacha: vi.fn(),
     onOpenDiagnosticModal: vi.fn(),
@@ -56,7 +56,16 @@ describe("la cabecera", () => {
     expect(screen.getByRole("status").textContent).toMatch(/no se guarda aquí y se perderá al recargar/);
     expect(screen.queryByRole("button", { name: /solo está en este navegador/ })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Guardarlo en una cuenta" }));
-    expect(props.onOpenCuenta).toHaveBeenCalled();
+    expect(props.capas?.abrir).toHaveBeenCalledWith("cuenta");
+  });
+
+  it("ofrece los universos del registro, y sin la cuenta ofrecida no la muestra ni en el aviso", () => {
+    const abrir = vi.fn();
+    cabecera({ almacenLleno: true, capas: { abrir, ofrecida: (id) => id !== "cuenta" } });
+    fireEvent.click(screen.getByTitle("Explorar Universos de Aprendizaje"));
+    expect(abrir).toHaveBeenCalledWith("universos");
+    expect(screen.queryByRole("button", { name: "Guardarlo en una cuenta" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /Tu progreso solo está/ })).toBeNull();
   });
 
   it("con el navegador lleno y cuenta al día, el aviso dice que queda solo en la cuenta", () => {
@@ -103,7 +112,6 @@ describe("la cabecera", () => {
       onAbrirSalon: vi.fn(),
       onAbrirLlamadas: vi.fn(),
       novedades: { sinVer: 1, onAbrir: vi.fn() },
-      onOpenUniverseSelector: vi.fn(),
       onOpenDevInspector: vi.fn(),
     });
     const visibles = screen

@@ -26,6 +26,7 @@ import type { SituacionNube } from "../nube/sincronizacion";
 import { BotonTema } from "../utils/BotonTema";
 import { enviado } from "../utils/enviados";
 import { playClickSound } from "../voz/efectos";
+import { capasEn, type OfertaCapas } from "./capasPedidas";
 import type { MultiplicadorActivo } from "./economia/cofres";
 import { IconoCofre } from "./economia/IconoCofre";
 import { PastillaMultiplicador } from "./economia/PastillaMultiplicador";
@@ -45,13 +46,13 @@ export interface PropsAppHeader {
   almacenLleno?: boolean;
   soundOn: boolean;
   onToggleSound: () => void;
-  onOpenCuenta?: () => void;
+  /** las capas del registro que se ofrecen en la cabecera (los universos, la cuenta) */
+  capas?: OfertaCapas;
   onOpenTienda?: () => void;
   /** abre el modal de la racha (mismo papel que `onOpenStreakModal`) */
   onOpenRacha?: () => void;
   onOpenStreakModal?: () => void;
   onOpenDiagnosticModal?: () => void;
-  onOpenUniverseSelector?: () => void;
   onOpenDevInspector?: () => void;
   cofresPorAbrir?: number;
   onAbrirCofres?: () => void;
@@ -219,12 +220,11 @@ export function AppHeader({
   almacenLleno = false,
   soundOn,
   onToggleSound,
-  onOpenCuenta,
+  capas,
   onOpenTienda,
   onOpenRacha,
   onOpenStreakModal,
   onOpenDiagnosticModal,
-  onOpenUniverseSelector,
   onOpenDevInspector,
   cofresPorAbrir = 0,
   onAbrirCofres,
@@ -238,6 +238,9 @@ export function AppHeader({
   barraNivelDeLaNube,
   novedades,
 }: PropsAppHeader) {
+  const enCabecera = capas ? capasEn("cabecera", capas) : [];
+  const onOpenCuenta =
+    capas && enCabecera.some((f) => f.id === "cuenta") ? () => capas.abrir("cuenta") : undefined;
   const congeladores = congeladoresDisponibles(stats);
   const recuperadores = recuperadoresDisponibles(stats);
   const abrirRacha = onOpenStreakModal ?? onOpenRacha;
@@ -421,17 +424,21 @@ export function AppHeader({
               <span data-testid="faradios">{stats.gems}</span>
             </div>
           )}
-          {onOpenUniverseSelector && (
-            <button
-              type="button"
-              title="Explorar Universos de Aprendizaje"
-              onClick={conClic(onOpenUniverseSelector)}
-              className="hidden items-center gap-1 rounded-xl px-2 py-1.5 text-sm font-semibold text-slate-600 hover:bg-slate-100 sm:flex"
-            >
-              <span aria-hidden>🪐</span>
-              <span className="hidden 2xl:inline">Universos</span>
-            </button>
-          )}
+          {capas &&
+            enCabecera
+              .filter((f) => f.id !== "cuenta")
+              .map((f) => (
+                <button
+                  key={f.id}
+                  type="button"
+                  title={f.id === "universos" ? "Explorar Universos de Aprendizaje" : f.etiqueta}
+                  onClick={conClic(() => capas.abrir(f.id))}
+                  className="hidden items-center gap-1 rounded-xl px-2 py-1.5 text-sm font-semibold text-slate-600 hover:bg-slate-100 sm:flex"
+                >
+                  {f.icono}
+                  <span className="hidden 2xl:inline">{f.etiqueta}</span>
+                </button>
+              ))}
           {onOpenCuenta && (
             <button
               type="button"

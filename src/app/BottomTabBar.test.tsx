@@ -169,6 +169,23 @@ describe("la barra de pestañas", () => {
     expect(orden).toEqual(["cofres"]);
   });
 
+  it("la hoja muestra las capas del registro que se ofrecen y abre la tocada tras cerrarse", async () => {
+    vi.useFakeTimers();
+    const abrir = vi.fn();
+    barra({ capas: { abrir, ofrecida: (id) => id !== "claseD" } });
+    fireEvent.click(botonMas());
+    const tarjeta = (nombre: string) => within(hoja() as HTMLElement).queryByRole("button", { name: nombre });
+    for (const etiqueta of ["Universos", "Personajes", "Certámenes", "Mi cuenta"])
+      expect(tarjeta(etiqueta)).not.toBeNull();
+    expect(tarjeta("Práctica Clase D")).toBeNull();
+    fireEvent.click(within(hoja() as HTMLElement).getByRole("button", { name: "Certámenes" }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(hoja()).toBeNull();
+    expect(abrir).toHaveBeenCalledWith("certamen");
+  });
+
   it("el sonido cambia y cierra sin clic; el tema deja la hoja abierta", async () => {
     vi.useFakeTimers();
     const { props } = barra();

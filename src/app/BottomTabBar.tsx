@@ -9,6 +9,7 @@ import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { useCerrarConAtras } from "../utils/useCerrarConAtras";
 import { playClickSound } from "../voz/efectos";
+import type { OfertaCapas } from "./capasPedidas";
 import type { HojaMas } from "./HojaMas";
 import type { Pestana } from "./pestanas";
 import type { PlayerStats } from "./tipos";
@@ -78,12 +79,8 @@ export interface PropsBottomTabBar {
   onOpenTienda?: () => void;
   onOpenPersonaje?: () => void;
   onOpenDiagnostic?: () => void;
-  onOpenUniverseSelector?: () => void;
-  onOpenCharactersModal?: () => void;
-  onOpenCuenta?: () => void;
-  onAbrirCertamen?: () => void;
-  /** solo cuando la práctica Clase D está disponible */
-  onAbrirPracticaClaseD?: () => void;
+  /** las capas del registro que se ofrecen en la hoja «Más» */
+  capas?: OfertaCapas;
   /** solo una vez abierto el salón */
   onAbrirSalon?: () => void;
   salonNuevo?: boolean;
@@ -166,11 +163,7 @@ export function BottomTabBar({
   onOpenTienda,
   onOpenPersonaje,
   onOpenDiagnostic,
-  onOpenUniverseSelector,
-  onOpenCharactersModal,
-  onOpenCuenta,
-  onAbrirCertamen,
-  onAbrirPracticaClaseD,
+  capas,
   onAbrirSalon,
   salonNuevo = false,
   onAbrirLlamadas,
@@ -271,15 +264,11 @@ export function BottomTabBar({
           salonNuevo={salonNuevo}
           novedades={novedades}
           caraJugador={caraJugador}
+          capas={capas}
           acciones={{
             onOpenTienda,
             onOpenPersonaje,
             onOpenDiagnostic,
-            onOpenUniverseSelector,
-            onOpenCharactersModal,
-            onOpenCuenta,
-            onAbrirCertamen,
-            onAbrirPracticaClaseD,
             onAbrirSalon,
             onAbrirLlamadas,
             onAbrirCofres,

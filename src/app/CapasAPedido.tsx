@@ -11,24 +11,36 @@ import { lazy } from "../utils/perezosa";
 import { PERFILES_GUIAS } from "../voz/guias";
 import type { APedido } from "./aPedido";
 import { Capa } from "./Capa";
+import { cargadorDe } from "./capasPedidas";
 import { erroresPorMundoGuardado } from "./registroErrores";
 import type { PlayerStats } from "./tipos";
 import type { AvisosCuenta } from "./useAvisosCuenta";
 import type { VivasAPedido } from "./useVivasAPedido";
 
-const UniversePicker = lazy(() => import("../camino/UniversePicker"));
-const ChatEquipo = lazy(() => import("../ia/ChatEquipo"));
-const CertamenModal = lazy(() => import("../ia/CertamenModal").then((m) => ({ default: m.CertamenModal })));
-const ElencoVideos = lazy(() => import("../ia/ElencoVideos").then((m) => ({ default: m.ElencoVideos })));
-const CuentaModal = lazy(() => import("../comunidad/CuentaModal").then((m) => ({ default: m.CuentaModal })));
+// Las capas del registro llegan con su cargador; el aviso y la clave nueva salen solos, no a pedido.
+const UniversePicker = lazy(cargadorDe<typeof import("../camino/UniversePicker")>("universos"));
+const ChatEquipo = lazy(cargadorDe<typeof import("../ia/ChatEquipo")>("chat"));
+const CertamenModal = lazy(() =>
+  cargadorDe<typeof import("../ia/CertamenModal")>("certamen")().then((m) => ({
+    default: m.CertamenModal,
+  })),
+);
+const ElencoVideos = lazy(() =>
+  cargadorDe<typeof import("../ia/ElencoVideos")>("elenco")().then((m) => ({ default: m.ElencoVideos })),
+);
+const CuentaModal = lazy(() =>
+  cargadorDe<typeof import("../comunidad/CuentaModal")>("cuenta")().then((m) => ({
+    default: m.CuentaModal,
+  })),
+);
 const RecuperarClave = lazy(() =>
   import("../comunidad/RecuperarClave").then((m) => ({ default: m.RecuperarClave })),
 );
 const AvisoSinCuenta = lazy(() =>
   import("../comunidad/AvisoSinCuenta").then((m) => ({ default: m.AvisoSinCuenta })),
 );
-const RetoDiario = lazy(() => import("../camino/RetoDiario"));
-const PracticaClaseD = lazy(() => import("../camino/PracticaClaseD"));
+const RetoDiario = lazy(cargadorDe<typeof import("../camino/RetoDiario")>("reto"));
+const PracticaClaseD = lazy(cargadorDe<typeof import("../camino/PracticaClaseD")>("claseD"));
 
 export interface PropsCapasAPedido {
   aPedido: APedido | null;

@@ -2,16 +2,13 @@
 
 import {
   Calculator,
-  ClipboardCheck,
   Gamepad2,
   GraduationCap,
-  HardHat,
   Newspaper,
   PhoneCall,
   Recycle,
   Snowflake,
   UserRound,
-  UsersRound,
   Volume2,
   VolumeX,
   X,
@@ -24,6 +21,7 @@ import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import { MonedaFaradio } from "./AppHeader";
 import { CaraZumbarinImagen } from "./BotFace";
+import { capasEn, type OfertaCapas } from "./capasPedidas";
 import { tituloRango } from "./desbloqueo";
 import { IconoCofre } from "./economia/IconoCofre";
 import type { Pestana } from "./pestanas";
@@ -43,6 +41,7 @@ export function HojaMas({
   salonNuevo,
   novedades,
   caraJugador,
+  capas,
   acciones: a,
 }: {
   stats: PlayerStats;
@@ -56,15 +55,11 @@ export function HojaMas({
   salonNuevo: boolean;
   novedades?: { sinVer: number; onAbrir: () => void } | null;
   caraJugador?: ReactNode;
+  capas?: OfertaCapas;
   acciones: Record<
     | "onOpenTienda"
     | "onOpenPersonaje"
     | "onOpenDiagnostic"
-    | "onOpenUniverseSelector"
-    | "onOpenCharactersModal"
-    | "onOpenCuenta"
-    | "onAbrirCertamen"
-    | "onAbrirPracticaClaseD"
     | "onAbrirSalon"
     | "onAbrirLlamadas"
     | "onAbrirCofres"
@@ -172,41 +167,25 @@ export function HojaMas({
             onClick={ir(a.onAbrirZumbarin)}
           />
         )}
-        <TarjetaMenu
-          etiqueta="Universos"
-          icono={<span aria-hidden>🪐</span>}
-          onClick={ir(a.onOpenUniverseSelector)}
-        />
+        {capas &&
+          capasEn("mas", capas).map((f) => (
+            <TarjetaMenu
+              key={f.id}
+              etiqueta={f.etiqueta}
+              icono={f.icono}
+              onClick={ir(() => capas.abrir(f.id))}
+            />
+          ))}
         <TarjetaMenu
           etiqueta="Nivelar"
           icono={<GraduationCap className="size-5 text-blue-500" aria-hidden />}
           onClick={ir(a.onOpenDiagnostic)}
         />
         <TarjetaMenu
-          etiqueta="Personajes"
-          icono={<UsersRound className="size-5 text-indigo-500" aria-hidden />}
-          onClick={ir(a.onOpenCharactersModal)}
-        />
-        <TarjetaMenu
           etiqueta="Calculadora"
           icono={<Calculator className="size-5 text-cyan-500" aria-hidden />}
           onClick={ir(() => cambiarPestana("calculadora"))}
         />
-        {a.onAbrirCertamen && (
-          <TarjetaMenu
-            etiqueta="Certámenes"
-            icono={<ClipboardCheck className="size-5 text-purple-600" aria-hidden />}
-            onClick={ir(a.onAbrirCertamen)}
-          />
-        )}
-        {a.onAbrirPracticaClaseD && (
-          <TarjetaMenu
-            etiqueta="Práctica Clase D"
-            icono={<HardHat className="size-5 text-cyan-600" aria-hidden />}
-            onClick={ir(a.onAbrirPracticaClaseD)}
-          />
-        )}
-        <TarjetaMenu etiqueta="Mi cuenta" icono={<span aria-hidden>☁️</span>} onClick={ir(a.onOpenCuenta)} />
         {a.onOpenPersonaje && (
           <TarjetaMenu
             etiqueta="Mi personaje"

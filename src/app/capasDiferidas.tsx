@@ -2,7 +2,7 @@
 // diálogos de racha y la celebración. No van en el primer paquete; su código se pide en los ratos
 // libres una vez dibujado el camino, así al abrirse ya está (y si se abren antes, llega entonces).
 
-import { useEffect } from "react";
+import { Component, type ReactNode, Suspense, useEffect, useState } from "react";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
@@ -12,6 +12,7 @@ import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
 import { cargarRetratoDibujado } from "./personaje/CharacterPortrait";
 import { cargarArmadoSalto } from "./salto/useSalto";
+import type { PropsTrabajosRaiz } from "./TrabajosRaiz";
 
 // El reproductor de lecciones viene con la pantalla del nodo: sin él, la primera lección abierta sin
 // red no se podía jugar aunque la pantalla del nodo ya estuviera.
@@ -21,6 +22,7 @@ const cargarRacha = () => import("./racha/RachaModal");
 const cargarEventoRacha = () => import("./racha/EventoRachaModal");
 const cargarCelebracion = () => import("../utils/CelebrationOverlay");
 const cargarCapasAla = () => import("./CapasAla");
+const cargarTrabajos = () => import("./TrabajosRaiz");
 
 /** En el orden en que conviene tenerlas: lo primero que el jugador abre es una estación. */
 const PRECARGAS: readonly (() => Promise<unknown>)[] = [
@@ -40,6 +42,36 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
 export const PantallaNodoDiferida = lazy(() =>
   cargarPantallaNodo().then((m) => ({ default: m.PantallaNodo })),
 );
+const TrabajosRaiz = lazy(() => cargarTrabajos().then((m) => ({ default: m.TrabajosRaiz })));
+
+/** Sin su código (sin red y sin copia), las pegas y las llamadas no están: nada más se resiente. */
+class SinTrabajos extends Component<{ children: ReactNode }, { fallo: boolean }> {
+  state = { fallo: false };
+  static getDerivedStateFromError() {
+    return { fallo: true };
+  }
+  componentDidCatch(error: unknown) {
+    console.warn("[trabajos] no llegó su código:", error);
+  }
+  render() {
+    return this.state.fallo ? null : this.props.children;
+  }
+}
+
+/** Las pegas y las llamadas se montan en un rato libre tras dibujarse el camino. */
+export function TrabajosRaizDiferido(p: PropsTrabajosRaiz) {
+  const [montar, setMontar] = useState(false);
+  useEffect(() => enRatosLibres([() => setMontar(true)]), []);
+  if (!montar) return null;
+  return (
+    <SinTrabajos>
+      <Suspense fallback={null}>
+        <TrabajosRaiz {...p} />
+      </Suspense>
+    </SinTrabajos>
+  );
+}
+
 export const CapasAlaDiferidas = lazy(() => cargarCapasAla().then((m) => ({ default: m.CapasAla })));
 export const RachaModalDiferido = lazy(() => cargarRacha().then((m) => ({ default: m.RachaModal })));
 export const EventoRachaModalDiferido = lazy(() =>

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import type { EstadoPegas, Oferta } from "../terreno/pegas";
+import { cobrarPega } from "./cobroPega";
 import { fijarMundosAntesDeExpansion } from "./desbloqueo";
 import {
   celebracionMundo,
-  cobrarPega,
   completarNodo,
   type EntornoResultado,
   ganarDuelo,

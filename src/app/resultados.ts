@@ -9,14 +9,6 @@ import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import type { DatosMedicion } from "../nube/medicion";
 import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
 import type { aplicarRespuestaADominio, BuscarPregunta } from "../practica/dominio";
-import {
-  completarPega,
-  faradiosSemanaPegas,
-  leerEstadoPegas,
-  rangoPegas,
-  recobrarPega,
-} from "../terreno/pegas";
-import type { CobroTrabajo } from "../terreno/trabajo";
 import type { PropsCelebracion } from "../utils/celebracion";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../utils/lectura";
 import { mejoraDeSello } from "../villanos/sellos";
@@ -98,7 +90,7 @@ function mapaPlano(valor: unknown): Record<string, unknown> {
 }
 
 /** Marca hoy jugado y dice si fue ahora (un reloj atrasado no marca nada y no celebra nada). */
-function marcarDia(stats: PlayerStats, hoy: ClaveDia): { stats: PlayerStats; diaNuevo: boolean } {
+export function marcarDia(stats: PlayerStats, hoy: ClaveDia): { stats: PlayerStats; diaNuevo: boolean } {
   const marcado = marcarDiaJugado(stats, hoy);
   return { stats: marcado, diaNuevo: stats.lastActiveDate !== hoy && marcado.lastActiveDate === hoy };
 }
@@ -422,67 +414,6 @@ export function ganarDuelo(
 }
 
 // ---- Pegas ----
-
-export interface ResultadoPega extends ResultadoRegla {
-  mediciones: Medicion[];
-  diaNuevo: boolean;
-  /** lo que de verdad se pagó (el tope de la semana se lee al pagar); null si no se pagó */
-  cobro: CobroTrabajo | null;
-}
-
-/**
- * Cobrar una pega. El pago se rehace con la oferta guardada y los faradios de esta semana (la
- * pantalla pudo abrirse la semana pasada); recién si el registro cambió se mide "cobrada" y se
- * marca el día: un segundo cobro de la misma oferta no paga, no mide y no celebra.
- */
-export function cobrarPega(
-  stats: PlayerStats,
-  idOferta: string,
-  pedido: CobroTrabajo,
-  hoy: ClaveDia,
-): ResultadoPega {
-  const rechazo = (motivo: string): ResultadoPega => ({
-    ok: false,
-    motivo,
-    stats,
-    mediciones: [],
-    diaNuevo: false,
-    cobro: null,
-  });
-  const estado = leerEstadoPegas(stats.pegas);
-  if (!estado) return rechazo("No hay pegas guardadas.");
-  const oferta = estado.ofertas.find((o) => o.id === idOferta);
-  if (!oferta) return rechazo("Esa pega ya no está.");
-  const cobro = recobrarPega(oferta, pedido, faradiosSemanaPegas(estado, hoy));
-  const nuevoEstado = completarPega(estado, idOferta, cobro, hoy);
-  if (nuevoEstado === estado) return rechazo("Esa pega ya no está abierta.");
-  const pagado: PlayerStats = {
-    ...stats,
-    xp: numeroSeguro(stats.xp) + cobro.voltios,
-    gems: numeroSeguro(stats.gems) + cobro.faradios,
-    pegas: nuevoEstado,
-  };
-  const marcado = marcarDia(pagado, hoy);
-  return {
-    ok: true,
-    motivo: "",
-    stats: marcado.stats,
-    diaNuevo: marcado.diaNuevo,
-    cobro,
-    mediciones: [
-      {
-        nombre: "pega",
-        datos: {
-          accion: "cobrada",
-          receta: oferta.receta,
-          tamano: oferta.tamano,
-          estrellas: cobro.estrellas,
-          rango: rangoPegas(estado.historial).indice,
-        },
-      },
-    ],
-  };
-}
 
 // ---- Cofre de mundo ----
 

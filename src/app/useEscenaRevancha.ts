@@ -4,13 +4,11 @@
 import { useCallback } from "react";
 import type { LessonNode } from "../curriculo/tipos";
 import { useAparicion } from "./secuencia";
+import { ESPERA_ESCENA_REVANCHA_MS } from "./turnosSolos";
 import type { UsoRevanchas } from "./useRevanchas";
 
 /** El código de la escena: se pide cuando parte la espera y la escena sale cuando llegó. */
 export const cargarEscenaRevancha = () => import("../pelea/EscenaRevancha");
-
-/** Pausa con el camino en calma antes de que vuelva un villano. */
-const ESPERA_ESCENA_REVANCHA_MS = 900;
 
 /** La escena abierta la guarda la raíz: cuenta entre las capas que deciden la calma misma. */
 export function useEscenaRevancha(

@@ -30,11 +30,12 @@ import {
 } from "../terreno/pegas";
 import type { CobroTrabajo } from "../terreno/trabajo";
 import { lazy } from "../utils/perezosa";
+import { cobrarPega } from "./cobroPega";
 import { unidadCompleta, unidadesTerrenoAbiertas } from "./desbloqueo";
 import { nivelDeVoltios } from "./nivel/nivel";
 import { anotarLlamadoTerreno, leerLlamadosTerreno } from "./pestanas";
-import { cobrarPega } from "./resultados";
 import { useAparicion } from "./secuencia";
+import { ESPERA_SONAR_PEGA_MS } from "./turnosSolos";
 import type { ManejoRegistro } from "./useRegistro";
 
 const ListaPegas = lazy(() => import("../terreno/ListaPegas").then((m) => ({ default: m.ListaPegas })));
@@ -45,7 +46,6 @@ const PegaEnCurso = lazy(() => import("../terreno/PegaEnCurso").then((m) => ({ d
 const cargarLlamado = () => import("../terreno/UnitFieldCall");
 const UnitFieldCall = lazy(() => cargarLlamado().then((m) => ({ default: m.UnitFieldCall })));
 
-export const ESPERA_SONAR_PEGA_MS = 1500;
 export const ESPERA_LLAMADO_TERRENO_MS = 1200;
 const CIERRE_TRAS_COBRO_MS = 1600;
 const PRIMERA_UNIDAD = "unit-t01";

@@ -1,0 +1,382 @@
+// El estado de la raíz: el registro del jugador, la pestaña, la dimensión del camino, lo abierto a
+// pedido y a quién le toca abrirse solo (la tabla de turnos). La página lo dibuja en App.
+import { useCallback, useEffect, useState } from "react";
+import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
+import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
+import { avisoCuentaPospuesto } from "../nube/cuenta";
+import { marcarPasoInicio } from "../nube/medicion";
+import { claveDeFecha } from "../nube/racha";
+import { marcarSalonVisto, salonAbierto, useSalonVisto } from "../pelea/salonVisto";
+import { useDominio } from "../practica/useDominio";
+import { isAudioEnabled, toggleAudio } from "../voz/audio";
+import { saludoYaSono } from "../voz/guion";
+import { type APedido, aPedidoDeDireccion } from "./aPedido";
+import type { PropsCapasAla } from "./CapasAla";
+import { usePrecargaCapas } from "./capasDiferidas";
+import type { OfertaCapas } from "./capasPedidas";
+import { useCupoCapas } from "./cupoCapas";
+import { useEconomia } from "./economia/useEconomia";
+import { type EstadoTrabajos, TRABAJOS_QUIETOS } from "./estadoTrabajos";
+import { useMetaDiaria } from "./meta/useMetaDiaria";
+import { useSubidaNivel } from "./nivel/useSubidaNivel";
+import { useNovedades } from "./novedades/useNovedades";
+import { normalizarPersonaje } from "./personaje/personaje";
+import { usePersonaje } from "./personaje/usePersonaje";
+import { type Dimension, guardarDimension, guardarUniverso, leerDimension } from "./pestanas";
+import { useRacha } from "./racha/useRacha";
+import { Ranura } from "./ranuras";
+import { useSalto } from "./salto/useSalto";
+import { useSelectorOfrecido } from "./salto/useSelectorOfrecido";
+import {
+  type EstadoCapas,
+  ocupado as ocupadoCapas,
+  ocupadoConLlamadas,
+  turnos,
+  useAparicion,
+} from "./secuencia";
+import { type EstadoTurno, pausaDe, turnosSolos } from "./turnosSolos";
+import { useArranque } from "./useArranque";
+import { useAvisosCuenta } from "./useAvisosCuenta";
+import { useCopiaRemota } from "./useCopiaRemota";
+import { useErrores } from "./useErrores";
+import { useEscenaRevancha } from "./useEscenaRevancha";
+import { useMundosAntesDeExpansion } from "./useMundosAntesDeExpansion";
+import { useNodos } from "./useNodos";
+import { useOfertasDiferidas } from "./useOfertasDiferidas";
+import { usePestana } from "./usePestana";
+import { RETARDO_FOTO_MANO_MS, useRecuerdo } from "./useRecuerdo";
+import { useRegistro } from "./useRegistro";
+import { useRevanchas } from "./useRevanchas";
+import { useRodarDia } from "./useRodarDia";
+import { useVivasAPedido } from "./useVivasAPedido";
+
+/** Pausa entre cerrar la pantalla del nodo y celebrar el mundo terminado. */
+const RETARDO_MUNDO_MS = 320;
+
+export function useRaiz() {
+  const registro = useRegistro(claveDeFecha(new Date()));
+  const { stats, chests, challenges } = registro;
+  const { hoy, eventoRacha, descartarEventoRacha } = useRodarDia(registro);
+  const meta = useMetaDiaria(registro);
+  const personaje = usePersonaje(registro);
+  const salto = useSalto(registro, {
+    onAbrirEditor: personaje.abrirEditor,
+    sinPersonaje: (s) => normalizarPersonaje(s.personaje) === null,
+  });
+  const economia = useEconomia(registro, hoy);
+  const [cofresVisibles, setCofresVisibles] = useState(false);
+  const [tiendaAbierta, setTiendaAbierta] = useState(false);
+  const [libroAbierto, setLibroAbierto] = useState(false);
+  const [salonVisible, setSalonVisible] = useState(false);
+  const salonVisto = useSalonVisto();
+  const recuerdo = useRecuerdo(stats.completedLessonIds);
+  const [aPedido, setAPedido] = useState<APedido | null>(aPedidoDeDireccion);
+  const vivasAPedido = useVivasAPedido(aPedido);
+
+  const { pestana, setPestana, cambiarPestana } = usePestana();
+  const [dimensionGuardada, setDimensionGuardada] = useState<Dimension>(leerDimension);
+  // La otra dimensión se ve desde arriba, no a media página de la anterior.
+  const cambiarDimension = useCallback((d: Dimension) => {
+    guardarDimension(d);
+    setDimensionGuardada(d);
+    window.scrollTo(0, 0);
+  }, []);
+  // Sin unidades de terreno, la dimensión guardada "terreno" mostraría un camino vacío.
+  const dimension: Dimension =
+    dimensionGuardada === "terreno" && unidadesTerreno.length > 0 ? "terreno" : "academia";
+  const [sonido, setSonido] = useState(isAudioEnabled);
+  const cuenta = useAvisosCuenta();
+  const { llave, avisoCuenta, setAvisoCuenta } = cuenta;
+  // null: el chat de Zumbarin aún no se abre; después queda montado y solo se abre o cierra
+  const [ideasAbiertas, setIdeasAbiertas] = useState<boolean | null>(null);
+  // null: el inspector aún no se abre; después queda montado y conserva búsqueda, filtro y unidad
+  const [inspector, setInspector] = useState<boolean | null>(null);
+
+  // Primer render: el registro queda guardado de inmediato (un jugador nuevo también).
+  const { guardarTodo, ultimo } = registro;
+  useEffect(() => {
+    guardarTodo();
+  }, [guardarTodo]);
+
+  const { splash, armadaDebajo, terminarSplash, saludoSolo, setSaludoSolo } = useArranque(ultimo);
+
+  const { sync, marcaNube } = useCopiaRemota(registro);
+
+  const elegirUniverso = useCallback(
+    (id: string) => {
+      setAPedido(null);
+      guardarUniverso(id);
+      setPestana("pathway");
+      if (!saludoYaSono()) setSaludoSolo(true);
+      marcarPasoInicio("universo", "elegido");
+    },
+    [setSaludoSolo, setPestana],
+  );
+  const alternarSonido = useCallback(() => setSonido(toggleAudio()), []);
+
+  usePrecargaCapas(!splash);
+  // El banco de la Clase D y las noticias del tablero de ideas también llegan tras el camino.
+  const { claseDOfrecida, noticiasIdeas, setNoticiasIdeas } = useOfertasDiferidas(splash);
+  const nodos = useNodos(registro, Date.now, {
+    alTerminarNodo: recuerdo.contarNodo,
+    alCelebrarMundo: recuerdo.ofrecerMundo,
+  });
+  // Con un nodo abierto, cada mundo que llegara redibujaría la raíz y el camino tapados: esperan.
+  useCuerposEnSegundoPlano(!splash && nodos.abierto === null);
+  const errores = useErrores(registro, nodos.lanzarNodo);
+  const dominio = useDominio(registro, nodos.lanzarNodo);
+  // La escena del villano revela con `porRevelar` y `responder`; el camino abre solo lo revelado.
+  const revanchas = useRevanchas({
+    completados: stats.completedLessonIds,
+    erroresPorMundo: errores.erroresPorMundo,
+    jefeVencidoEl: stats.jefeVencidoEl,
+    hoy,
+    nodoAbierto: nodos.abierto !== null,
+  });
+  // El nodo de revancha cuya escena está abierta: a lo más una a la vez.
+  const escenaAbierta = useState<string | null>(null);
+  // Las pegas y las llamadas llegan en su trozo tras el camino y cuentan aquí lo que la raíz necesita.
+  const [trabajos, setTrabajos] = useState<EstadoTrabajos>(TRABAJOS_QUIETOS);
+
+  // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo del día
+  // cumplido sale antes que los demás, pero con todo esto cerrado; su propio modal lo cuenta el hook.
+  const capasAPedido = [
+    cofresVisibles,
+    tiendaAbierta,
+    aPedido !== null,
+    salto.selectorAbierto,
+    salto.puerta !== null,
+    salto.examen !== null,
+    salto.resultado !== null,
+    libroAbierto,
+    nodos.enunciadoCalculadora !== null,
+    recuerdo.hito !== null,
+    recuerdo.pendiente !== null,
+    escenaAbierta[0] !== null,
+    salonVisible,
+  ].filter(Boolean).length;
+  const sinRacha: EstadoCapas = {
+    pantallaNodo:
+      nodos.abierto === null ? "ninguna" : nodos.abierto.pantalla.tipo === "sala" ? "diagnostico" : "otra",
+    splash,
+    capasAbiertas: capasAPedido,
+    celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null,
+    diaNuevo: nodos.diaNuevo,
+    eventoRachaRetenido: eventoRacha !== null,
+    ocupadasExtra:
+      (personaje.propsEditor !== null ? 1 : 0) +
+      (avisoCuenta ? 1 : 0) +
+      (llave ? 1 : 0) +
+      (ideasAbiertas ? 1 : 0) +
+      (inspector ? 1 : 0),
+    llamadas: trabajos.pegaAbierta || trabajos.llamadaOcupada,
+  };
+  // La foto de estación sale cuando ya no hay nodo abierto ni otra foto a la vista.
+  useAparicion(
+    recuerdo.pendiente !== null && nodos.abierto === null && recuerdo.hito === null,
+    RETARDO_FOTO_MANO_MS,
+    recuerdo.mostrarPendiente,
+  );
+  useAparicion(
+    nodos.mundoPendiente !== null && turnos(sinRacha, false).mundo,
+    RETARDO_MUNDO_MS,
+    nodos.mostrarMundo,
+  );
+
+  const racha = useRacha({
+    registro,
+    hoy,
+    eventoRacha,
+    descartarEventoRacha,
+    diaNuevo: nodos.diaNuevo,
+    olvidarDiaNuevo: nodos.olvidarDiaNuevo,
+    nodoAbierto: nodos.abierto !== null,
+    calmaDiaCumplido: turnos(sinRacha, false).diaCumplido && dominio.modal === null,
+    splash,
+    otraCapaAbierta: !turnos(sinRacha, false).eventoRacha,
+    abrirTienda: () => setTiendaAbierta(true),
+  });
+  const capas: EstadoCapas = { ...sinRacha, capasAbiertas: capasAPedido + (racha.modal.isOpen ? 1 : 0) };
+  const turno = turnos(capas, pestana === "pathway");
+
+  // Lo que sale solo, de a uno por momento (al abrir, al cerrar cada estación): el resto espera.
+  const [solaAbierta, setSolaAbierta] = useState(false);
+  const cabeUna = useCupoCapas(nodos.abierto !== null, solaAbierta);
+
+  useSelectorOfrecido(stats, turno.selector && cabeUna, salto.abrirSelectorSolo);
+
+  // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
+  const ocupado = ocupadoConLlamadas(capas);
+  const [masAbierta, setMasAbierta] = useState(false);
+  // La subida de nivel y las novedades se ven en la pasada siguiente: las cuentan sus propios hooks.
+  const [vistas, setVistas] = useState({ nivel: false, novedades: false });
+  // Sin cuenta y con algo jugado, la invitación a guardar el progreso quiere salir, salvo que el
+  // jugador haya dicho "Ahora no" hace menos de 72 h.
+  const quiereCuenta =
+    sync.situacion === "sin-cuenta" &&
+    stats.completedLessonIds.length > 0 &&
+    !avisoCuentaPospuesto(Date.now());
+  const estado = (abierto: boolean, quiere = false): EstadoTurno =>
+    abierto ? "abierto" : quiere ? "quiere" : "quieto";
+  const turnoSolo = turnosSolos(
+    {
+      nivel: estado(vistas.nivel),
+      novedades: estado(vistas.novedades),
+      escena: estado(escenaAbierta[0] !== null, revanchas.porRevelar !== null),
+      pega: estado(trabajos.pegaAbierta),
+      llamada: estado(trabajos.llamadaOcupada),
+      cuenta: estado(avisoCuenta, quiereCuenta),
+    },
+    {
+      camino: pestana === "pathway",
+      ocupado: ocupadoCapas(capas),
+      calma: !masAbierta && !saludoSolo && cabeUna && dominio.modal === null,
+    },
+  );
+
+  const subida = useSubidaNivel(registro, {
+    ocupado: ocupado || (pestana === "pathway" && !turnoSolo.nivel),
+    pestanaCamino: pestana === "pathway",
+    pantallaNodo: nodos.abierto !== null,
+  });
+  const avisosAbiertos = [
+    ...(eventoRacha ? ["racha"] : []),
+    ...(racha.abierto ? ["racha-dia"] : []),
+    ...(subida.subida ? ["nivel"] : []),
+  ];
+  const novedades = useNovedades({
+    calma: turnoSolo.novedades && stats.initialDiagnosticCompleted,
+    avisos: avisosAbiertos,
+    jugoNodos: stats.completedLessonIds.length > 0,
+    acciones: {
+      camino: () => setPestana("pathway"),
+      desafios: () => setPestana("challenges"),
+      cofres: () => setCofresVisibles(true),
+      personaje: personaje.abrirEditor,
+      // las llamadas se arman después: la novedad llega a su lista cuando ya están
+      ...(trabajos.abrirLista ? { llamadas: trabajos.abrirLista } : {}),
+    },
+  });
+  const nivelVisto = subida.subida !== null;
+  useEffect(
+    () => setVistas({ nivel: nivelVisto, novedades: novedades.abierta }),
+    [nivelVisto, novedades.abierta],
+  );
+  useAparicion(quiereCuenta && !avisoCuenta && turnoSolo.cuenta, pausaDe("cuenta"), () =>
+    setAvisoCuenta(true),
+  );
+  // La revancha que toca revelar vuelve con su escena cuando le toca el turno.
+  const escena = useEscenaRevancha(revanchas, escenaAbierta, turnoSolo.escena, nodos.lanzarNodo);
+
+  const algunaSola =
+    novedades.abierta ||
+    avisoCuenta ||
+    salto.selectorAbierto ||
+    escena.escenaRevancha !== null ||
+    trabajos.pegaAbierta ||
+    trabajos.llamadaOcupada;
+  useEffect(() => setSolaAbierta(algunaSola), [algunaSola]);
+
+  useMundosAntesDeExpansion(registro);
+  const irAlCamino = useCallback(() => setPestana("pathway"), [setPestana]);
+
+  // La lección (y su espera) tapa toda la página: mientras está abierta, la cabecera y el camino
+  // no se redibujan con cada respuesta. Las pantallas que dejan ver la cabecera no la congelan.
+  const tapado =
+    nodos.abierto !== null &&
+    (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
+  const abrirCofres = () => setCofresVisibles(true);
+  // la práctica Clase D se ofrece recién cuando su banco llegó
+  const ofertaCapas: OfertaCapas = { abrir: setAPedido, ofrecida: (id) => id !== "claseD" || claseDOfrecida };
+  const abrirTienda = () => setTiendaAbierta(true);
+  // El Salón se abre tras el primer jefe vencido; entrar por cualquier lado apaga su aviso.
+  const abrirSalon = salonAbierto(unidadesAcademia, stats.completedLessonIds)
+    ? () => {
+        marcarSalonVisto();
+        setSalonVisible(true);
+      }
+    : undefined;
+  const ala: PropsCapasAla = {
+    trasNodo: { nodos, recuerdo, entrenamiento: dominio.modal, onAbrirCuenta: () => setAPedido("cuenta") },
+    subida,
+    escena,
+    racha,
+    nodos,
+    salto,
+    aPedido,
+    setAPedido,
+    elegirUniverso,
+    cuenta,
+    sync,
+    splash,
+    personaje,
+    economia: { economia, stats, hoy, cofresVisibles, tiendaAbierta, setCofresVisibles, setTiendaAbierta },
+    ideas: {
+      abiertas: ideasAbiertas,
+      setAbiertas: setIdeasAbiertas,
+      noticias: noticiasIdeas,
+      setNoticias: setNoticiasIdeas,
+    },
+    inspector: { abierto: inspector, setAbierto: setInspector, onLanzar: nodos.lanzarNodo },
+    interruptoresLlamadas: <Ranura nombre="interruptoresLlamadas" />,
+    vivas: vivasAPedido,
+  };
+
+  return {
+    registro,
+    meta,
+    personaje,
+    salto,
+    economia,
+    salonVisto,
+    recuerdo,
+    cambiarDimension,
+    dimension,
+    cuenta,
+    alternarSonido,
+    nodos,
+    errores,
+    dominio,
+    revanchas,
+    racha,
+    capas,
+    ocupado,
+    turnoSolo,
+    subida,
+    novedades,
+    irAlCamino,
+    tapado,
+    abrirCofres,
+    ofertaCapas,
+    abrirTienda,
+    abrirSalon,
+    ala,
+    stats,
+    chests,
+    challenges,
+    hoy,
+    pestana,
+    setPestana,
+    cambiarPestana,
+    splash,
+    armadaDebajo,
+    terminarSplash,
+    saludoSolo,
+    setSaludoSolo,
+    sync,
+    marcaNube,
+    noticiasIdeas,
+    setLibroAbierto,
+    salonVisible,
+    setSalonVisible,
+    aPedido,
+    setAPedido,
+    sonido,
+    ideasAbiertas,
+    setIdeasAbiertas,
+    setInspector,
+    trabajos,
+    setTrabajos,
+    setMasAbierta,
+  };
+}
