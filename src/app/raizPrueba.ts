@@ -45,6 +45,7 @@ export async function precargarRaiz(): Promise<void> {
     import("../nube/animo"),
     import("../nube/maquinaSincronizacion"),
     import("../voz/IntroAnimada"),
+    import("./TrabajosRaiz"),
   ]);
 }
 
