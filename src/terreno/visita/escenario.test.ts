@@ -11,7 +11,16 @@ import {
   texturaMarca,
 } from "./figura";
 import { type AspectoFigura, FIGURAS_CLIENTE, figuraDeJugador } from "./figuras";
-import { avanceLuz, crearAnimaciones, distanciaAjuste, encuadrar, nuevoMargen } from "./motor";
+import {
+  avanceLuz,
+  crearAnimaciones,
+  distanciaAjuste,
+  encuadrar,
+  girarHacia,
+  nuevoMargen,
+  rumboFinal,
+  tomaFinal,
+} from "./motor";
 
 describe("las animaciones con nombre", () => {
   it("una nueva con el mismo nombre da por terminada la anterior sin su último paso", () => {
@@ -77,6 +86,26 @@ describe("el encuadre", () => {
     expect(pos.x).toBeCloseTo(0);
     expect(pos.z).toBeGreaterThan(0);
     expect(pos.z).toBeCloseTo(distanciaAjuste(2 * 1.15, 2 * 1.15, vista));
+  });
+
+  it("al cierre el técnico deja de mirar el tablero y se vuelve hacia la cámara y el cliente", () => {
+    const tecnico = { x: -0.52, y: 0, z: 0.42 };
+    const cliente = { x: 2.2, y: 0, z: 1.35 };
+    const toma = tomaFinal(tecnico, cliente, { x: 0, y: 1.42, z: 0.06 }, true, vista);
+    const r = rumboFinal(toma, tecnico, cliente);
+    const adelante = { x: Math.sin(r), z: Math.cos(r) };
+    const hacia = (p: { x: number; z: number }) =>
+      adelante.x * (p.x - tecnico.x) + adelante.z * (p.z - tecnico.z);
+    expect(hacia(toma.pos)).toBeGreaterThan(0);
+    expect(hacia(cliente)).toBeGreaterThan(0);
+    // ya no es el rumbo hacia el tablero, con el que trabajaba
+    const alTablero = Math.atan2(0 - tecnico.x, 0.06 - tecnico.z);
+    expect(Math.abs(girarHacia(alTablero, r, 1) - alTablero)).toBeGreaterThan(1);
+  });
+
+  it("el giro va por el lado corto", () => {
+    expect(girarHacia(3, -3, 0.5)).toBeCloseTo(Math.PI);
+    expect(girarHacia(0.2, -0.2, 1)).toBeCloseTo(-0.2);
   });
 
   it("los márgenes se acotan y un cambio chico no reencuadra", () => {
