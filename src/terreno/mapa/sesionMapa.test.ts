@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { barrio } from "../../../scripts/teselas.mjs";
 import type { Trabajo } from "../trabajo";
-import type { RasgosMapa } from "./encuentro";
+import { type RasgosMapa, rasgosVacios } from "./encuentro";
 import { distanciaM, rumboEntre } from "./geometria";
 import {
   armarEscena,
@@ -24,16 +24,7 @@ const trabajo = {
   cliente: { id: "carmen", conArticulo: "la señora Carmen" },
 } as unknown as Trabajo;
 
-const SIN_NADA: RasgosMapa = {
-  caminos: [],
-  nombres: [],
-  edificios: [],
-  numeros: [],
-  verdes: [],
-  usos: [],
-  pois: [],
-  agua: [],
-};
+const SIN_NADA = rasgosVacios();
 const capas = barrio() as Record<string, RasgosMapa["caminos"]>;
 const DEL_BARRIO: RasgosMapa = {
   caminos: capas.transportation ?? [],
