@@ -19,6 +19,7 @@ import {
   girarHacia,
   nuevoMargen,
   rumboFinal,
+  saltoProteccion,
   tomaFinal,
 } from "./motor";
 
@@ -116,6 +117,37 @@ describe("el encuadre", () => {
   it("la luz baja a tirones en tres pasos y sube suave", () => {
     expect([0.1, 0.34, 0.5, 0.9].map((x) => avanceLuz(x, true))).toEqual([1 / 3, 2 / 3, 2 / 3, 1]);
     expect(avanceLuz(0.5, false)).toBeCloseTo(0.75);
+  });
+});
+
+describe("una protección que salta", () => {
+  const arriba = { general: true, ID1: true, C1: true, C2: true, ID2: true, C3: true, C4: true };
+  it.each([
+    [
+      "C3 con tablero: el tablero la muestra abajo y la luz parpadea y vuelve",
+      "C3",
+      true,
+      [
+        [0.55, 0.3],
+        [1, 0.4],
+      ],
+    ],
+    ["C1 apaga la casa", "C1", true, [[0.12, 0.35]]],
+    ["el general apaga la casa", "general", true, [[0.12, 0.35]]],
+    ["sin tablero a la vista, cualquier salto deja a oscuras", "C3", false, [[0.12, 0.35]]],
+  ] as const)("%s", (_caso, dispositivo, conTablero, luces) => {
+    const s = saltoProteccion(arriba, dispositivo, conTablero);
+    expect(s.rebota).toBe(false);
+    expect(Object.entries(s.protecciones).filter(([, x]) => !x)).toEqual([[dispositivo, false]]);
+    expect(s.luces).toEqual(luces);
+  });
+
+  it("la segunda vez la misma palanca rebota: el tablero y las luces quedan como estaban", () => {
+    const primera = saltoProteccion(arriba, "C3", true);
+    const segunda = saltoProteccion(primera.protecciones, "C3", true);
+    expect(segunda).toEqual({ rebota: true, protecciones: primera.protecciones, luces: [] });
+    // el estado de entrada no se toca
+    expect(arriba.C3).toBe(true);
   });
 });
 

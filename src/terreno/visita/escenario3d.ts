@@ -43,7 +43,6 @@ import {
 import type { EscenarioTrabajo, EstadoEscenario, OpcionesEscenario } from "./escenario";
 import { crearFigura, type FiguraEscena } from "./figura";
 import {
-  APAGA_CASA,
   avanceLuz,
   crearAnimaciones,
   distanciaAjuste,
@@ -51,6 +50,7 @@ import {
   girarHacia,
   nuevoMargen,
   rumboFinal,
+  saltoProteccion,
   suave,
   tomaAparato,
   tomaFinal,
@@ -597,15 +597,19 @@ export async function crearEscenaTrabajo(
               await llevarCamara(frente(), 0.9);
             }
             const dispositivo = o.montaje.salta;
-            if (tablero && !protecciones[dispositivo]) {
-              tablero.rebotar(dispositivo);
+            const salto = saltoProteccion(protecciones, dispositivo, conTablero);
+            if (salto.rebota) {
+              tablero?.rebotar(dispositivo);
               await esperar(800);
               return;
             }
-            protecciones[dispositivo] = false;
+            Object.assign(protecciones, salto.protecciones);
             tablero?.actualizar({ ...protecciones }, true);
-            if (APAGA_CASA.has(dispositivo) || !conTablero) void cambiarLuz(0.12, 0.35);
-            else void cambiarLuz(0.55, 0.3).then(() => (soltado ? undefined : cambiarLuz(1, 0.4)));
+            // las luces no se esperan: cada cambio sigue al anterior si el escenario sigue vivo
+            void salto.luces.reduce<Promise<void>>(
+              (antes, [meta, s]) => antes.then(() => (soltado ? undefined : cambiarLuz(meta, s))),
+              Promise.resolve(),
+            );
             await esperar(800);
             return;
           }

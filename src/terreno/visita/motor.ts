@@ -210,3 +210,34 @@ export const ESPERA_EFECTO: Readonly<Record<string, number>> = Object.freeze({
 export const APAGA_CASA: ReadonlySet<string> = new Set(["general", "ID1", "C1"]);
 
 export const VELOCIDAD_CAMINATA = 1.35;
+
+/** Lo que pasa cuando salta una protección: el tablero nuevo, y las luces que siguen, en orden. */
+export interface SaltoProteccion {
+  /** ya estaba abajo: la palanca solo rebota y las luces quedan como estaban */
+  rebota: boolean;
+  protecciones: Record<string, boolean>;
+  /** cada cambio de luz: [factor, segundos] */
+  luces: [number, number][];
+}
+
+/**
+ * Salta `dispositivo`: lo que apaga la casa (o cualquier cosa sin tablero a la vista) deja la
+ * pieza casi a oscuras; un circuito solo hace parpadear las luces, que vuelven.
+ */
+export function saltoProteccion(
+  protecciones: Readonly<Record<string, boolean>>,
+  dispositivo: string,
+  conTablero: boolean,
+): SaltoProteccion {
+  if (conTablero && !protecciones[dispositivo])
+    return { rebota: true, protecciones: { ...protecciones }, luces: [] };
+  const nuevas = { ...protecciones, [dispositivo]: false };
+  const luces: [number, number][] =
+    APAGA_CASA.has(dispositivo) || !conTablero
+      ? [[0.12, 0.35]]
+      : [
+          [0.55, 0.3],
+          [1, 0.4],
+        ];
+  return { rebota: false, protecciones: nuevas, luces };
+}
