@@ -420,11 +420,6 @@ function MapaVivo({
     });
   }, [fase, pintor, escena, rutaPaseo, reducido, llegar]);
 
-  const cerrarMapa = () => {
-    playClickSound();
-    onCerrar();
-  };
-
   const hacerDesdeAqui = () => {
     if (!escena) return;
     playClickSound();
@@ -530,7 +525,7 @@ function MapaVivo({
           retrato={retrato}
         />
       )}
-      <CabeceraTrabajo trabajo={trabajo} lugar={lugar} onCerrar={cerrarMapa} />
+      <CabeceraTrabajo trabajo={trabajo} lugar={lugar} onCerrar={onCerrar} />
       <a
         href={LICENCIA_MAPA}
         target="_blank"

@@ -192,7 +192,10 @@ export function CabeceraTrabajo({
         type="button"
         className="rounded-full bg-slate-800 px-3 py-2"
         aria-label="Cerrar el mapa"
-        onClick={onCerrar}
+        onClick={() => {
+          playClickSound();
+          onCerrar();
+        }}
       >
         ✕
       </button>
@@ -218,14 +221,7 @@ export function RespaldoMapa({
       className="fixed inset-0 z-50 flex flex-col items-center justify-center bg-slate-950 p-6 text-center text-slate-100"
       data-mapa-respaldo=""
     >
-      <CabeceraTrabajo
-        trabajo={trabajo}
-        lugar={lugar}
-        onCerrar={() => {
-          playClickSound();
-          onCerrar();
-        }}
-      />
+      <CabeceraTrabajo trabajo={trabajo} lugar={lugar} onCerrar={onCerrar} />
       <div className="relative mb-6 grid h-40 w-40 place-items-center rounded-full border-2 border-cyan-300/40">
         <div className="absolute inset-4 rounded-full border border-cyan-300/30" />
         <span className="text-6xl" aria-hidden="true">
