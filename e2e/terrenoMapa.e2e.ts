@@ -45,7 +45,7 @@ afterAll(async () => {
   await pagina?.cerrar();
 });
 
-async function abrir(b: Browser = navegador) {
+async function abrir(b: Browser = navegador, consulta = "") {
   const contexto = await b.newContext({
     viewport: { width: 390, height: 844 },
     locale: "es-CL",
@@ -70,7 +70,7 @@ async function abrir(b: Browser = navegador) {
       body: r.rawPayload,
     });
   });
-  await p.goto(pagina?.url ?? "");
+  await p.goto(`${pagina?.url ?? ""}${consulta}`);
   return { p, errores, pedidos, cerrar: () => contexto.close() };
 }
 
@@ -93,7 +93,7 @@ async function partirEn(p: Page, origen: LngLat) {
 
 describe("el mapa del trabajo", () => {
   it("con el GPS en el barrio arma el trabajo en un lugar público y una caminata de verdad llega como fui", async () => {
-    const { p, errores, pedidos, cerrar } = await abrir();
+    const { p, errores, pedidos, cerrar } = await abrir(navegador, "?personaje=mujer");
     try {
       await partirEn(p, CENTRO);
       const foto = await p.evaluate(() => window.__mapa.foto);
@@ -103,7 +103,15 @@ describe("el mapa del trabajo", () => {
       const tipo = await p.locator("[data-tipo-lugar]").textContent();
       expect(tipo).toMatch(/ · lugar público$/);
       await expect.poll(() => p.locator("[data-cartel-trabajo]").count()).toBe(1);
-      await p.locator(".tm-pj-marcador").first().waitFor();
+      // el marcador del jugador lleva su cara dibujada, no la estrella de quien no tiene personaje
+      const cara = p.locator('.tm-pj-marcador [data-retrato="persona"]');
+      await cara.waitFor();
+      expect(await p.locator(".tm-pj-marcador").textContent()).not.toContain("★");
+      const caja = await cara.boundingBox();
+      expect(caja?.width).toBeGreaterThan(40);
+      expect(
+        caja && caja.x >= 0 && caja.y >= 0 && caja.x + caja.width <= 390 && caja.y + caja.height <= 844,
+      ).toBe(true);
       await p.screenshot({ path: rutaCaptura("terreno-mapa-listo") });
 
       await p.getByRole("button", { name: /Ir caminando/ }).click();
@@ -158,6 +166,8 @@ describe("el mapa del trabajo", () => {
     const { p, errores, cerrar } = await abrir();
     try {
       await partirEn(p, CENTRO);
+      // sin personaje, el marcador lleva la estrella
+      await expect.poll(() => p.locator(".tm-pj-marcador").textContent()).toContain("★");
       await p.getByRole("button", { name: /Desde aquí/ }).click();
       await esperarFase(p, "caminando");
       await p.screenshot({ path: rutaCaptura("terreno-mapa-caminando") });

@@ -3,6 +3,8 @@
 
 import "../../../src/index.css";
 import { createRoot } from "react-dom/client";
+import { CharacterPortrait } from "../../../src/app/personaje/CharacterPortrait";
+import { normalizarPersonaje, personajeBase } from "../../../src/app/personaje/personaje";
 import { type Geolocalizador, usarGeolocalizador } from "../../../src/plataforma/ubicacion";
 import { MapaTrabajo } from "../../../src/terreno/MapaTrabajo";
 import type { FotoMapa } from "../../../src/terreno/mapa/PantallaMapa";
@@ -72,12 +74,20 @@ const trabajo = {
   },
 } as unknown as Trabajo;
 
+// con `?personaje=mujer` (u hombre, gato) el marcador lleva la cara; sin él, la estrella
+const base = new URLSearchParams(location.search).get("personaje");
+const personaje = base === "mujer" || base === "hombre" || base === "gato" ? personajeBase(base) : null;
+
 const mediodia = new Date(2026, 11, 29, 12, 0).getTime();
 createRoot(document.getElementById("raiz") as HTMLElement).render(
   <MapaTrabajo
     trabajo={trabajo}
-    personaje={null}
+    personaje={personaje}
     nivel={3}
+    retrato={(valor, nivel) => {
+      const p = normalizarPersonaje(valor);
+      return p ? <CharacterPortrait personaje={p} nivel={nivel} encuadre="cara" clase="size-full" /> : null;
+    }}
     ahora={mediodia}
     onEntrar={({ modo }) => {
       window.__mapa.entrada = modo;

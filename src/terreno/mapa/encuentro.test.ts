@@ -8,6 +8,7 @@ import {
   nombreDelPunto,
   puntoDeReserva,
   type RasgosMapa,
+  rasgosVacios,
   reunirCandidatos,
   sirveDesdeLaCelda,
   turnoDelTrabajo,
@@ -37,16 +38,7 @@ const caja = (
   geometry: { type: "Polygon", coordinates: [[c(x0, y0), c(x1, y0), c(x1, y1), c(x0, y1), c(x0, y0)]] },
   properties: props,
 });
-const vacio = (): RasgosMapa => ({
-  caminos: [],
-  nombres: [],
-  edificios: [],
-  numeros: [],
-  verdes: [],
-  usos: [],
-  pois: [],
-  agua: [],
-});
+const vacio = rasgosVacios;
 
 describe("el filtro de lugar público", () => {
   const rasgos = {

@@ -78,6 +78,11 @@ export interface RasgosMapa {
   agua: RasgoTesela[];
 }
 
+/** Un mapa sin nada: las teselas que no llegaron. */
+export function rasgosVacios(): RasgosMapa {
+  return { caminos: [], nombres: [], edificios: [], numeros: [], verdes: [], usos: [], pois: [], agua: [] };
+}
+
 export interface Candidato {
   xy: XY;
   tipo: TipoLugar;

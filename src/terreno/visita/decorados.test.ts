@@ -1,4 +1,15 @@
-import { Box3, BoxGeometry, Group, Mesh, MeshStandardMaterial, type Object3D, Scene, Vector3 } from "three";
+import {
+  Box3,
+  BoxGeometry,
+  Group,
+  Mesh,
+  MeshStandardMaterial,
+  type Object3D,
+  PerspectiveCamera,
+  Raycaster,
+  Scene,
+  Vector3,
+} from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ModeloCargado } from "../../modelos3d/cargadorModelo";
 import type { CatalogoModelos } from "../../modelos3d/catalogoModelos";
@@ -17,6 +28,7 @@ import {
 } from "./decorados";
 import type { OpcionesEscenario } from "./escenario";
 import { FIGURAS_CLIENTE } from "./figuras";
+import { puntosFigura, puntosRect, type Toma, tomaFinal, tomaFrente, type Vec3, type Vista } from "./motor";
 
 /** Un modelo de mentira: una caja del tamaño dado, centrada en su origen. */
 const caja = (x: number, y: number, z: number) => {
@@ -178,6 +190,91 @@ describe("el living", () => {
     expect(soltada).toHaveBeenCalled();
     expect(escena.children).not.toContain(tarde);
   });
+});
+
+// Las vistas de un teléfono sin panel, con el panel abajo, y de un escritorio con el panel al lado.
+const VISTAS: [string, number, number, number][] = [
+  ["teléfono", 390 / 844, 0, 0],
+  ["teléfono con panel", 390 / 844, 0.42, 0],
+  ["escritorio con panel", 16 / 9, 0, 0.36],
+];
+
+/** La cámara de una toma, como la pone el escenario: con el corrimiento que deja libre el panel. */
+function camaraDe(t: Toma, aspecto: number, abajo: number, derecha: number) {
+  const cam = new PerspectiveCamera(42, aspecto, 0.05, 60);
+  const h = 1000;
+  const w = h * aspecto;
+  cam.setViewOffset(w, h, (derecha * w) / 2, (abajo * h) / 2, w, h);
+  cam.position.set(t.pos.x, t.pos.y, t.pos.z);
+  cam.lookAt(t.objetivo.x, t.objetivo.y, t.objetivo.z);
+  cam.updateMatrixWorld();
+  cam.updateProjectionMatrix();
+  return cam;
+}
+
+/** Lo que hay entre la cámara y un punto, sin contar lo que se mira (el tablero). */
+function tapan(escena: Object3D, cam: PerspectiveCamera, p: Vec3, mirado: Object3D | null): string[] {
+  const hacia = new Vector3(p.x, p.y, p.z).sub(cam.position);
+  const largo = hacia.length();
+  const rayo = new Raycaster(cam.position.clone(), hacia.normalize(), 0, largo - 0.03);
+  const dentro = (o: Object3D | null): boolean => !!o && (o === mirado || dentro(o.parent));
+  return rayo
+    .intersectObject(escena, true)
+    .filter((x) => !dentro(x.object))
+    .map((x) => x.object.name || x.object.type);
+}
+
+describe("las tomas del living", () => {
+  async function living(aparato: string | null) {
+    const a = armar();
+    // muebles de mentira de su porte: un cubo del alto pedido, no una caja larga que tape el cuarto
+    (a.c.cargas as CargasDecorado).mueble = async () => caja(1, 1, 1);
+    const d = await armarLiving(a.c, opciones({ tipo: "tablero-casa", aparato }, { aparato }));
+    a.escena.updateMatrixWorld(true);
+    return { ...a, d };
+  }
+
+  it.each(VISTAS)(
+    "en %s, la de frente y la de cierre muestran todo lo suyo, desde dentro del cuarto y sin nada delante",
+    async (_vista, aspecto, abajo, derecha) => {
+      for (const aparato of ["tele", null]) {
+        const { escena, d } = await living(aparato);
+        const vista: Vista = { tan: Math.tan((21 * Math.PI) / 180), aspecto, abajo, derecha };
+        const tomas: [string, Toma, Vec3[]][] = [
+          [
+            "frente",
+            tomaFrente(d, vista),
+            [...puntosRect(d.foco, d.encuadre.ancho, d.encuadre.alto), ...puntosFigura(d.parada)],
+          ],
+          [
+            "cierre",
+            tomaFinal(d.parada, d.cliente.pos, d.foco, true, vista),
+            [...puntosFigura(d.parada, "pies"), ...puntosFigura(d.cliente.pos, "pies"), d.foco],
+          ],
+        ];
+        for (const [nombre, t, puntos] of tomas) {
+          const cam = camaraDe(t, aspecto, abajo, derecha);
+          // la cámara queda del lado del cuarto de las dos paredes: delante del fondo, a la derecha del
+          // muro izquierdo (el frente del cuarto no tiene pared)
+          expect(cam.position.z, nombre).toBeGreaterThan(0.3);
+          expect(cam.position.x, nombre).toBeGreaterThan(-3.4);
+          expect(cam.position.x, nombre).toBeLessThan(6);
+          // mira hacia el fondo del cuarto, no hacia afuera
+          expect(t.objetivo.z, nombre).toBeLessThan(cam.position.z);
+          for (const p of [t.objetivo, ...puntos]) {
+            const n = new Vector3(p.x, p.y, p.z).project(cam);
+            expect(n.z, `${nombre} delante`).toBeLessThan(1);
+            expect(n.x, `${nombre} x`).toBeGreaterThanOrEqual(-1);
+            expect(n.x, `${nombre} x`).toBeLessThanOrEqual(1 - 2 * derecha + 1e-6);
+            expect(n.y, `${nombre} y`).toBeLessThanOrEqual(1);
+            expect(n.y, `${nombre} y`).toBeGreaterThanOrEqual(-1 + 2 * abajo - 1e-6);
+            expect(tapan(escena, cam, p, d.tablero?.grupo ?? null), nombre).toEqual([]);
+          }
+        }
+        d.destruir();
+      }
+    },
+  );
 });
 
 describe("la planta", () => {

@@ -11,7 +11,17 @@ import {
   texturaMarca,
 } from "./figura";
 import { type AspectoFigura, FIGURAS_CLIENTE, figuraDeJugador } from "./figuras";
-import { avanceLuz, crearAnimaciones, distanciaAjuste, encuadrar, nuevoMargen } from "./motor";
+import {
+  avanceLuz,
+  crearAnimaciones,
+  distanciaAjuste,
+  encuadrar,
+  girarHacia,
+  nuevoMargen,
+  rumboFinal,
+  saltoProteccion,
+  tomaFinal,
+} from "./motor";
 
 describe("las animaciones con nombre", () => {
   it("una nueva con el mismo nombre da por terminada la anterior sin su último paso", () => {
@@ -79,6 +89,26 @@ describe("el encuadre", () => {
     expect(pos.z).toBeCloseTo(distanciaAjuste(2 * 1.15, 2 * 1.15, vista));
   });
 
+  it("al cierre el técnico deja de mirar el tablero y se vuelve hacia la cámara y el cliente", () => {
+    const tecnico = { x: -0.52, y: 0, z: 0.42 };
+    const cliente = { x: 2.2, y: 0, z: 1.35 };
+    const toma = tomaFinal(tecnico, cliente, { x: 0, y: 1.42, z: 0.06 }, true, vista);
+    const r = rumboFinal(toma, tecnico, cliente);
+    const adelante = { x: Math.sin(r), z: Math.cos(r) };
+    const hacia = (p: { x: number; z: number }) =>
+      adelante.x * (p.x - tecnico.x) + adelante.z * (p.z - tecnico.z);
+    expect(hacia(toma.pos)).toBeGreaterThan(0);
+    expect(hacia(cliente)).toBeGreaterThan(0);
+    // ya no es el rumbo hacia el tablero, con el que trabajaba
+    const alTablero = Math.atan2(0 - tecnico.x, 0.06 - tecnico.z);
+    expect(Math.abs(girarHacia(alTablero, r, 1) - alTablero)).toBeGreaterThan(1);
+  });
+
+  it("el giro va por el lado corto", () => {
+    expect(girarHacia(3, -3, 0.5)).toBeCloseTo(Math.PI);
+    expect(girarHacia(0.2, -0.2, 1)).toBeCloseTo(-0.2);
+  });
+
   it("los márgenes se acotan y un cambio chico no reencuadra", () => {
     expect(nuevoMargen({ abajo: 0, derecha: 0 }, 0.95, 0.9)).toEqual({ abajo: 0.7, derecha: 0.6 });
     expect(nuevoMargen({ abajo: 0.4, derecha: 0 }, 0.405, 0.005)).toBeNull();
@@ -87,6 +117,37 @@ describe("el encuadre", () => {
   it("la luz baja a tirones en tres pasos y sube suave", () => {
     expect([0.1, 0.34, 0.5, 0.9].map((x) => avanceLuz(x, true))).toEqual([1 / 3, 2 / 3, 2 / 3, 1]);
     expect(avanceLuz(0.5, false)).toBeCloseTo(0.75);
+  });
+});
+
+describe("una protección que salta", () => {
+  const arriba = { general: true, ID1: true, C1: true, C2: true, ID2: true, C3: true, C4: true };
+  it.each([
+    [
+      "C3 con tablero: el tablero la muestra abajo y la luz parpadea y vuelve",
+      "C3",
+      true,
+      [
+        [0.55, 0.3],
+        [1, 0.4],
+      ],
+    ],
+    ["C1 apaga la casa", "C1", true, [[0.12, 0.35]]],
+    ["el general apaga la casa", "general", true, [[0.12, 0.35]]],
+    ["sin tablero a la vista, cualquier salto deja a oscuras", "C3", false, [[0.12, 0.35]]],
+  ] as const)("%s", (_caso, dispositivo, conTablero, luces) => {
+    const s = saltoProteccion(arriba, dispositivo, conTablero);
+    expect(s.rebota).toBe(false);
+    expect(Object.entries(s.protecciones).filter(([, x]) => !x)).toEqual([[dispositivo, false]]);
+    expect(s.luces).toEqual(luces);
+  });
+
+  it("la segunda vez la misma palanca rebota: el tablero y las luces quedan como estaban", () => {
+    const primera = saltoProteccion(arriba, "C3", true);
+    const segunda = saltoProteccion(primera.protecciones, "C3", true);
+    expect(segunda).toEqual({ rebota: true, protecciones: primera.protecciones, luces: [] });
+    // el estado de entrada no se toca
+    expect(arriba.C3).toBe(true);
   });
 });
 

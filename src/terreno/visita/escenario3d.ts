@@ -43,14 +43,18 @@ import {
 import type { EscenarioTrabajo, EstadoEscenario, OpcionesEscenario } from "./escenario";
 import { crearFigura, type FiguraEscena } from "./figura";
 import {
-  APAGA_CASA,
   avanceLuz,
   crearAnimaciones,
   distanciaAjuste,
   ESPERA_EFECTO,
-  encuadrar,
+  girarHacia,
   nuevoMargen,
+  rumboFinal,
+  saltoProteccion,
   suave,
+  tomaAparato,
+  tomaFinal,
+  tomaFrente,
   VELOCIDAD_CAMINATA,
   type Vec3,
 } from "./motor";
@@ -288,34 +292,11 @@ export async function crearEscenaTrabajo(
       abajo: margen.abajo,
       derecha: margen.derecha,
     });
-    const figuraPuntos = (p: Vector3): Vec3[] => [
-      { x: p.x, y: 1.9, z: p.z },
-      { x: p.x, y: 1.05, z: p.z },
-      { x: p.x + 0.28, y: 1.4, z: p.z },
-      { x: p.x - 0.28, y: 1.4, z: p.z },
-    ];
-    const rect = (c: Vec3, w: number, h: number): Vec3[] => [
-      { x: c.x - w / 2, y: c.y - h / 2, z: c.z },
-      { x: c.x + w / 2, y: c.y + h / 2, z: c.z },
-      { x: c.x - w / 2, y: c.y + h / 2, z: c.z },
-      { x: c.x + w / 2, y: c.y - h / 2, z: c.z },
-    ];
-    const extra: Vec3[] = (encuadre.extra ?? []).map((p) => ({ x: p.x, y: p.y, z: p.z }));
-    const frente = () =>
-      encuadrar(
-        [...rect(focoV, encuadre.ancho, encuadre.alto), ...figuraPuntos(parada), ...extra],
-        encuadre.dir,
-        vista(),
-      );
-    const vistaFinal = () =>
-      encuadrar(
-        [...figuraPuntos(tecnico.grupo.position), ...figuraPuntos(clientePos), focoV],
-        casa ? { x: 0.15, y: 0.3, z: 1 } : { x: 0.35, y: 0.4, z: 1 },
-        vista(),
-        1.08,
-      );
-    const vistaAparato = () =>
-      aparato ? encuadrar(rect(aparato.centro, 0.9, 0.7), { x: -0.3, y: 0.3, z: 1 }, vista()) : frente();
+    const frente = () => tomaFrente({ foco: focoV, parada, encuadre }, vista());
+    const vistaFinal = () => tomaFinal(tecnico.grupo.position, clientePos, focoV, casa, vista());
+    const vistaAparato = () => (aparato ? tomaAparato(aparato.centro, clientePos, vista()) : frente());
+    // el rumbo del técnico en la toma de cierre: se alcanza de a poco en cada cuadro
+    let rumboCierre: number | null = null;
 
     const esperar = (ms: number) =>
       new Promise<void>((listo) => {
@@ -485,11 +466,16 @@ export async function crearEscenaTrabajo(
         } else {
           tecnico.grupo.position.x += (dx / l) * VELOCIDAD_CAMINATA * dt;
           tecnico.grupo.position.z += (dz / l) * VELOCIDAD_CAMINATA * dt;
-          tecnico.grupo.rotation.y = Math.atan2(dx, dz);
+          const g = tecnico.grupo.rotation;
+          g.y = girarHacia(g.y, Math.atan2(dx, dz), 1 - Math.exp(-8 * dt));
         }
         cliente.mirar(tecnico.grupo.position.clone().setY(1.5));
       }
       anim.avanzar(dt);
+      if (rumboCierre !== null) {
+        const g = tecnico.grupo.rotation;
+        g.y = girarHacia(g.y, rumboCierre, 1 - Math.exp(-4 * dt));
+      }
       if (seguir) {
         const s = ubicarSeguir();
         const f = 1 - Math.exp(-3.2 * dt);
@@ -527,10 +513,16 @@ export async function crearEscenaTrabajo(
         h.m.opacity = 0.75 * Math.min(1, 6 * x) * (1 - x) ** 2;
       }
       camara.lookAt(mirarA);
-      const temblor =
-        sacudida > 0 ? new Vector3((Math.random() - 0.5) * 0.02, (Math.random() - 0.5) * 0.02, 0) : null;
-      if (temblor) camara.position.add(temblor);
-      sacudida = Math.max(0, sacudida - dts);
+      let temblor: Vector3 | null = null;
+      if (sacudida > 0) {
+        sacudida = Math.max(0, sacudida - dts);
+        // el golpe se apaga con el cuadrado del tiempo que le queda
+        const a = 0.012 * (sacudida / 0.3) ** 2;
+        temblor = new Vector3(Math.random() - 0.5, Math.random() - 0.5, Math.random() - 0.5).multiplyScalar(
+          a,
+        );
+        camara.position.add(temblor);
+      }
       if (contenedor.dataset.camara !== modo) contenedor.dataset.camara = modo;
       render.render(escena, camara);
       if (temblor) camara.position.sub(temblor);
@@ -605,15 +597,19 @@ export async function crearEscenaTrabajo(
               await llevarCamara(frente(), 0.9);
             }
             const dispositivo = o.montaje.salta;
-            if (tablero && !protecciones[dispositivo]) {
-              tablero.rebotar(dispositivo);
+            const salto = saltoProteccion(protecciones, dispositivo, conTablero);
+            if (salto.rebota) {
+              tablero?.rebotar(dispositivo);
               await esperar(800);
               return;
             }
-            protecciones[dispositivo] = false;
+            Object.assign(protecciones, salto.protecciones);
             tablero?.actualizar({ ...protecciones }, true);
-            if (APAGA_CASA.has(dispositivo) || !conTablero) void cambiarLuz(0.12, 0.35);
-            else void cambiarLuz(0.55, 0.3).then(() => (soltado ? undefined : cambiarLuz(1, 0.4)));
+            // las luces no se esperan: cada cambio sigue al anterior si el escenario sigue vivo
+            void salto.luces.reduce<Promise<void>>(
+              (antes, [meta, s]) => antes.then(() => (soltado ? undefined : cambiarLuz(meta, s))),
+              Promise.resolve(),
+            );
             await esperar(800);
             return;
           }
@@ -693,6 +689,7 @@ export async function crearEscenaTrabajo(
         if (soltado) return;
         modo = "final";
         const v = vistaFinal();
+        rumboCierre = rumboFinal(v, tecnico.grupo.position, clientePos);
         tecnico.mirar(new Vector3(v.pos.x, v.pos.y, v.pos.z));
         cliente.mirar(tecnico.grupo.position.clone().setY(1.55));
         tecnico.pose("celebra");
@@ -713,14 +710,17 @@ export async function crearEscenaTrabajo(
 
     const alVentana = () => {
       redimensionar();
-      if (modo === "frente" && !soltado) {
-        const f = frente();
-        camara.position.set(f.pos.x, f.pos.y, f.pos.z);
-        mirarA.set(f.objetivo.x, f.objetivo.y, f.objetivo.z);
-      }
+      if (modo === "frente" && !soltado) void llevarCamara(frente(), 0);
     };
-    globalThis.addEventListener?.("resize", alVentana);
-    pendientes.add(() => globalThis.removeEventListener?.("resize", alVentana));
+    // el contenedor cambia de tamaño también sin que cambie la ventana (el panel, la barra del teléfono)
+    if (typeof ResizeObserver !== "undefined") {
+      const ro = new ResizeObserver(alVentana);
+      ro.observe(contenedor);
+      pendientes.add(() => ro.disconnect());
+    } else {
+      globalThis.addEventListener?.("resize", alVentana);
+      pendientes.add(() => globalThis.removeEventListener?.("resize", alVentana));
+    }
     pararBucle = iniciarBucle(cuadro, { dtMax: 0.25 });
     return escenario;
   } catch (e) {

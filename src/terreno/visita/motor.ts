@@ -65,6 +65,71 @@ export function encuadrar(
   return { objetivo, pos: sum(objetivo, por(d, dist)) };
 }
 
+/** Los puntos de una figura parada en p: la cabeza, los hombros y la cintura o los pies. */
+export function puntosFigura(p: Vec3, forma: "cintura" | "pies" = "cintura"): Vec3[] {
+  return [
+    v(p.x, 1.9, p.z),
+    v(p.x, forma === "pies" ? 0.02 : 1.05, p.z),
+    v(p.x + 0.28, 1.4, p.z),
+    v(p.x - 0.28, 1.4, p.z),
+  ];
+}
+
+/** Las cuatro esquinas de un rectángulo de frente (en el plano x, y) alrededor de c. */
+export function puntosRect(c: Vec3, w: number, h: number): Vec3[] {
+  return [
+    v(c.x - w / 2, c.y - h / 2, c.z),
+    v(c.x + w / 2, c.y + h / 2, c.z),
+    v(c.x - w / 2, c.y + h / 2, c.z),
+    v(c.x + w / 2, c.y - h / 2, c.z),
+  ];
+}
+
+export interface Toma {
+  objetivo: Vec3;
+  pos: Vec3;
+}
+
+/** Lo que la toma de frente necesita del decorado. */
+export interface MarcoFrente {
+  foco: Vec3;
+  parada: Vec3;
+  encuadre: { ancho: number; alto: number; dir: Vec3; extra?: readonly Vec3[] };
+}
+
+/** De frente: el tablero (o el equipo) y el técnico que trabaja a su lado. */
+export function tomaFrente(d: MarcoFrente, vista: Vista): Toma {
+  const { ancho, alto, dir, extra = [] } = d.encuadre;
+  return encuadrar([...puntosRect(d.foco, ancho, alto), ...puntosFigura(d.parada), ...extra], dir, vista);
+}
+
+/** El aparato y el cliente que lo mira. */
+export function tomaAparato(centro: Vec3, cliente: Vec3, vista: Vista): Toma {
+  return encuadrar([...puntosRect(centro, 0.5, 0.4), ...puntosFigura(cliente)], v(-0.3, 0.35, 1), vista);
+}
+
+/** La toma de cierre: los dos de cuerpo entero y el tablero, un poco desde arriba. */
+export function tomaFinal(tecnico: Vec3, cliente: Vec3, foco: Vec3, casa: boolean, vista: Vista): Toma {
+  return encuadrar(
+    [...puntosFigura(tecnico, "pies"), ...puntosFigura(cliente, "pies"), foco],
+    casa ? v(0.15, 0.3, 1) : v(0.35, 0.4, 1),
+    vista,
+    1.08,
+  );
+}
+
+/** Hacia dónde gira el técnico al cierre: entre la cámara y el cliente, más cerca de la cámara. */
+export function rumboFinal(toma: Toma, tecnico: Vec3, cliente: Vec3): number {
+  const m = sum(toma.pos, por(res(cliente, toma.pos), 0.45));
+  return Math.atan2(m.x - tecnico.x, m.z - tecnico.z);
+}
+
+/** Gira un ángulo hacia otro por el lado corto, en la fracción f. */
+export function girarHacia(desde: number, hacia: number, f: number): number {
+  const d = Math.atan2(Math.sin(hacia - desde), Math.cos(hacia - desde));
+  return desde + d * f;
+}
+
 export const suave = (x: number) => (x < 0.5 ? 2 * x * x : 1 - (2 - 2 * x) ** 2 / 2);
 
 /** Bajar la luz va a tirones (tres pasos, como un parpadeo); subirla, suave. */
@@ -145,3 +210,34 @@ export const ESPERA_EFECTO: Readonly<Record<string, number>> = Object.freeze({
 export const APAGA_CASA: ReadonlySet<string> = new Set(["general", "ID1", "C1"]);
 
 export const VELOCIDAD_CAMINATA = 1.35;
+
+/** Lo que pasa cuando salta una protección: el tablero nuevo, y las luces que siguen, en orden. */
+export interface SaltoProteccion {
+  /** ya estaba abajo: la palanca solo rebota y las luces quedan como estaban */
+  rebota: boolean;
+  protecciones: Record<string, boolean>;
+  /** cada cambio de luz: [factor, segundos] */
+  luces: [number, number][];
+}
+
+/**
+ * Salta `dispositivo`: lo que apaga la casa (o cualquier cosa sin tablero a la vista) deja la
+ * pieza casi a oscuras; un circuito solo hace parpadear las luces, que vuelven.
+ */
+export function saltoProteccion(
+  protecciones: Readonly<Record<string, boolean>>,
+  dispositivo: string,
+  conTablero: boolean,
+): SaltoProteccion {
+  if (conTablero && !protecciones[dispositivo])
+    return { rebota: true, protecciones: { ...protecciones }, luces: [] };
+  const nuevas = { ...protecciones, [dispositivo]: false };
+  const luces: [number, number][] =
+    APAGA_CASA.has(dispositivo) || !conTablero
+      ? [[0.12, 0.35]]
+      : [
+          [0.55, 0.3],
+          [1, 0.4],
+        ];
+  return { rebota: false, protecciones: nuevas, luces };
+}
