@@ -4,12 +4,9 @@
 
 import { Flashlight, Hand, MousePointer2 } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { etiquetasRevancha } from "../curriculo/revancha";
-
-import { lineasDeVillano } from "../pelea/luchadores/lineas";
 
 import { buscarMente } from "../villanos/mentes";
-import { paginaDeMundo } from "../villanos/paginasLibro";
+
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { TarjetaReto } from "./BotonesReto";
@@ -19,12 +16,11 @@ import { ConsejoMente } from "./ConsejoMente";
 import { YA_CONTESTASTE } from "./campana";
 import { casoDeMundo, estadoInicialRescate } from "./casoRescate";
 import { MarcoRevancha, type TonoMarco } from "./MarcoRevancha";
-import { mundoDelDuelo } from "./mundoDuelo";
-import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
-import { armarPreguntaSituacion, jefeDeUnidad, elegirSello as selloDe, semillaNueva } from "./pregunta";
+import { armarPreguntaSituacion, jefeDeUnidad, elegirSello as selloDe } from "./pregunta";
 import { usePrimeraRespuesta } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
+import { SelloRevancha, useRevancha } from "./revancha";
 import {
   AYUDA_DEDO,
   AYUDA_MANO,
@@ -54,11 +50,9 @@ export function RescateModal({
   onVictoria,
   multiplicadorXp = 1,
 }: PropsDuelo) {
-  const mundo = mundoDelDuelo({ lesson, villain });
+  const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const caso = casoDeMundo(mundo);
-  const [semilla] = useState(semillaNueva);
-  const lineas = lineasDeVillano(mundo);
-  const etiquetas = etiquetasRevancha(mundo);
   const mente = buscarMente(MENTE_RESCATE);
   const jefe = jefeDeUnidad(unit);
   const pregunta = useMemo(
@@ -77,7 +71,6 @@ export function RescateModal({
   useEffect(() => {
     if (fase === "reto") void speakVillainDialogue(villain, lineas.venganza);
   }, [fase, villain, lineas.venganza]);
-  useEffect(() => () => stopSpeech(), []);
 
   const salir = () => {
     stopSpeech();
@@ -176,15 +169,12 @@ export function RescateModal({
         />
       ) : null}
       {fase === "sello" ? (
-        <PantallaSello
+        <SelloRevancha
+          duelo={duelo}
+          mundo={mundo}
           sello={sello}
-          villano={villain}
-          pagina={paginaDeMundo(mundo)}
           porQuePlata={sello === "plata" ? porQuePlataRescate(primera, estado.avisoSinVerificar) : undefined}
           fraseVillano={caso === "M02" ? lineas.sellado : lineas.pierde}
-          xp={lesson.xpReward}
-          multiplicadorXp={multiplicadorXp}
-          onCobrar={() => onVictoria(lesson.xpReward, { sello })}
         />
       ) : null}
     </MarcoRevancha>
