@@ -3,15 +3,15 @@
 
 import { Camera, CameraOff, Check, MousePointer2, Wrench, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { etiquetasRevancha } from "../curriculo/revancha";
+
 import { AvisoBrazo } from "../manos/AvisoBrazo";
 import { useDescansoBrazo } from "../manos/bucle";
 import { useManos } from "../manos/useManos";
 import { medirEvento } from "../nube/medicion";
-import { lineasDeVillano } from "../pelea/luchadores/lineas";
+
 import { tonoApagon, vibrarDuelo } from "../pelea/luchadores/sintetizador";
 import { buscarMente } from "../villanos/mentes";
-import { paginaDeMundo } from "../villanos/paginasLibro";
+
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { TableroArreglo } from "./ArregloTablero";
@@ -40,12 +40,11 @@ import { ConsejoMente } from "./ConsejoMente";
 import { YA_CONTESTASTE } from "./campana";
 import { plataPorPregunta, selloDePrimera } from "./fases";
 import { MarcoRevancha } from "./MarcoRevancha";
-import { mundoDelDuelo } from "./mundoDuelo";
-import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
-import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
+import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
 import { usePrimeraRespuesta } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
+import { SelloRevancha, useRevancha } from "./revancha";
 
 type FaseArreglo = "reto" | "pregunta" | "consejo" | "arreglo" | "prueba" | "sello";
 type Entrada = "camara" | "tacto";
@@ -86,15 +85,13 @@ export function ArregloModal({
   onVictoria,
   multiplicadorXp = 1,
 }: PropsDuelo) {
-  const mundo = mundoDelDuelo({ lesson, villain });
-  const [semilla] = useState(semillaNueva);
+  const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const jefe = jefeDeUnidad(unit);
   const pregunta = useMemo(
     () => (jefe ? armarPreguntaSituacion(jefe, SITUACION_ARREGLO, semilla) : null),
     [jefe, semilla],
   );
-  const etiquetas = etiquetasRevancha(mundo);
-  const lineas = lineasDeVillano(mundo);
   const mente = buscarMente(MENTE_ARREGLO);
   const { primera, yaHoy, anotar: anotarPrimera } = usePrimeraRespuesta(lesson.id);
   const [fase, setFase] = useState<FaseArreglo>("reto");
@@ -113,7 +110,6 @@ export function ArregloModal({
   useEffect(() => {
     if (fase === "reto") void speakVillainDialogue(villain, lineas.venganza);
   }, [fase, villain, lineas.venganza]);
-  useEffect(() => () => stopSpeech(), []);
   useEffect(() => {
     if (!camaraActiva) return;
     const e = camara.estado;
@@ -359,15 +355,12 @@ export function ArregloModal({
         </div>
       ) : null}
       {fase === "sello" ? (
-        <PantallaSello
+        <SelloRevancha
+          duelo={duelo}
+          mundo={mundo}
           sello={sello}
-          villano={villain}
-          pagina={paginaDeMundo(mundo)}
           porQuePlata={plataPorPregunta(primera, mente)}
           fraseVillano={lineas.pierde}
-          xp={lesson.xpReward}
-          multiplicadorXp={multiplicadorXp}
-          onCobrar={() => onVictoria(lesson.xpReward, { sello })}
         />
       ) : null}
     </MarcoRevancha>

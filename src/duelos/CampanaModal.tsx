@@ -3,12 +3,12 @@
 // la primera respuesta del día.
 
 import { Bell } from "lucide-react";
-import { useEffect, useMemo, useReducer, useState } from "react";
-import { etiquetasRevancha } from "../curriculo/revancha";
+import { useEffect, useMemo, useReducer } from "react";
+
 import { JuegoGestualModal } from "../manos/JuegoGestualModal";
-import { lineasDeVillano } from "../pelea/luchadores/lineas";
+
 import { buscarMente } from "../villanos/mentes";
-import { paginaDeMundo } from "../villanos/paginasLibro";
+
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
 import { TarjetaReto } from "./BotonesReto";
@@ -26,12 +26,11 @@ import {
 } from "./campana";
 import { campanaCerrable, campanaInicial, pasoCampana, plataPorPregunta, selloDePrimera } from "./fases";
 import { MarcoRevancha } from "./MarcoRevancha";
-import { mundoDelDuelo } from "./mundoDuelo";
-import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
-import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
+import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
 import { guardarPrimeraRespuesta, primeraRespuestaDeHoy } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
+import { SelloRevancha, useRevancha } from "./revancha";
 
 export function CampanaModal({
   lesson,
@@ -41,13 +40,11 @@ export function CampanaModal({
   onVictoria,
   multiplicadorXp = 1,
 }: PropsDuelo) {
-  const mundo = mundoDelDuelo({ lesson, villain });
-  const [semilla] = useState(semillaNueva);
+  const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const [estado, despachar] = useReducer(pasoCampana, lesson.id, (id) =>
     campanaInicial(primeraRespuestaDeHoy(id)),
   );
-  const lineas = lineasDeVillano(mundo);
-  const etiquetas = etiquetasRevancha(mundo);
   const mente = buscarMente(MENTE_CAMPANA);
   const tesla = buscarMente(MENTE_ASOMA_CAMPANA);
   const jefe = jefeDeUnidad(unit);
@@ -59,7 +56,6 @@ export function CampanaModal({
   useEffect(() => {
     if (estado.fase === "reto") void speakVillainDialogue(villain, lineas.venganza);
   }, [estado.fase, villain, lineas.venganza]);
-  useEffect(() => () => stopSpeech(), []);
 
   const salir = () => {
     stopSpeech();
@@ -149,15 +145,12 @@ export function CampanaModal({
               <AparicionLeyenda mente={tesla} modo="asoma" enLinea texto={ASOMO_TESLA} onListo={() => {}} />
             </div>
           ) : null}
-          <PantallaSello
+          <SelloRevancha
+            duelo={duelo}
+            mundo={mundo}
             sello={sello}
-            villano={villain}
-            pagina={paginaDeMundo(mundo)}
             porQuePlata={plataPorPregunta(estado.primera, mente)}
             fraseVillano={lineas.sellado}
-            xp={lesson.xpReward}
-            multiplicadorXp={multiplicadorXp}
-            onCobrar={() => onVictoria(lesson.xpReward, { sello })}
           />
         </div>
       ) : null}

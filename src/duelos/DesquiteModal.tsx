@@ -2,12 +2,11 @@
 // las preguntas) y dejas al maestro en evidencia. Oro solo a la primera y sin falta de seguridad.
 
 import { Phone } from "lucide-react";
-import { useEffect, useMemo, useReducer, useRef, useState } from "react";
-import { etiquetasRevancha } from "../curriculo/revancha";
-import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import { useEffect, useMemo, useReducer, useRef } from "react";
+
 import { enviado } from "../utils/enviados";
 import { buscarMente } from "../villanos/mentes";
-import { paginaDeMundo } from "../villanos/paginasLibro";
+
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
@@ -25,13 +24,12 @@ import {
   selloDePrimera,
 } from "./fases";
 import { MarcoRevancha, TONO_TERRENO } from "./MarcoRevancha";
-import { mundoDelDuelo } from "./mundoDuelo";
-import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
 import { PreguntaPaso } from "./PreguntaPaso";
-import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
+import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
 import { recorteVillano } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
+import { SelloRevancha, useRevancha } from "./revancha";
 
 export function DesquiteModal({
   lesson,
@@ -41,11 +39,9 @@ export function DesquiteModal({
   onVictoria,
   multiplicadorXp = 1,
 }: PropsDuelo) {
-  const mundo = mundoDelDuelo({ lesson, villain });
-  const [semilla] = useState(semillaNueva);
+  const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const datos = desquiteDe(mundo);
-  const lineas = lineasDeVillano(mundo);
-  const etiquetas = etiquetasRevancha(mundo);
   const jefe = jefeDeUnidad(unit);
   // un caso que falta lanza aquí y la frontera de carga toma la pantalla
   const pasos = useMemo(() => pasosDesquite(mundo, villain.name, semilla), [mundo, villain.name, semilla]);
@@ -66,7 +62,6 @@ export function DesquiteModal({
     dichaVenganza.current = true;
     if (lineas.venganza) void speakVillainDialogue(villain, lineas.venganza);
   }, [estado.fase, lineas.venganza, villain]);
-  useEffect(() => () => stopSpeech(), []);
 
   const sello = selloDePrimera(estado.primera, estado.falta !== null);
   // el recorte del villano solo se pide si viaja con el juego; si no, queda la línea sola
@@ -203,15 +198,12 @@ export function DesquiteModal({
         </div>
       ) : null}
       {estado.fase === "sello" ? (
-        <PantallaSello
+        <SelloRevancha
+          duelo={duelo}
+          mundo={mundo}
           sello={sello}
-          villano={villain}
-          pagina={paginaDeMundo(mundo)}
           porQuePlata={porQuePlataDesquite(estado)}
           fraseVillano={lineas.pierde}
-          xp={lesson.xpReward}
-          multiplicadorXp={multiplicadorXp}
-          onCobrar={() => onVictoria(lesson.xpReward, { sello })}
         />
       ) : null}
     </MarcoRevancha>

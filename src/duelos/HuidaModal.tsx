@@ -2,32 +2,28 @@
 // Sellos con candado. Se abre contestando una pregunta del mundo; a la primera, sello de oro.
 
 import { BookLock, LockOpen } from "lucide-react";
-import { useEffect, useMemo, useReducer, useState } from "react";
-import { etiquetasRevancha } from "../curriculo/revancha";
-import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import { useEffect, useMemo, useReducer } from "react";
+
 import { tonoApagon, tonoCandado, tonoFallo } from "../pelea/luchadores/sintetizador";
 import { OjosEnLaOscuridad } from "../pelea/OjosEnLaOscuridad";
-import { paginaDeMundo } from "../villanos/paginasLibro";
+
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { BotonesReto } from "./BotonesReto";
 import { CUADROS_ESTAMPAR, estampar } from "./estampar";
 import { HUIDA_INICIAL, huidaCerrable, pasoHuida, selloDePrimera } from "./fases";
 import { MarcoRevancha, TONO_VIOLETA } from "./MarcoRevancha";
-import { mundoDelDuelo } from "./mundoDuelo";
-import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
-import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
+import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
 import type { PropsDuelo } from "./propsDuelo";
+import { SelloRevancha, useRevancha } from "./revancha";
 import { textoHuida } from "./textosHuida";
 
 export const ESPERA_HUIDA_MS = 700;
 
 export function HuidaModal({ lesson, unit, villain, onCerrar, onVictoria, multiplicadorXp = 1 }: PropsDuelo) {
-  const mundo = mundoDelDuelo({ lesson, villain });
-  const [semilla] = useState(semillaNueva);
+  const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const [estado, despachar] = useReducer(pasoHuida, HUIDA_INICIAL);
-  const lineas = lineasDeVillano(mundo);
-  const etiquetas = etiquetasRevancha(mundo);
   const textos = textoHuida(mundo);
   const pregunta = useMemo(() => {
     const jefe = jefeDeUnidad(unit);
@@ -109,15 +105,12 @@ export function HuidaModal({ lesson, unit, villain, onCerrar, onVictoria, multip
           <p className="flex items-center gap-1 text-xs font-black tracking-widest text-violet-700 uppercase">
             <LockOpen aria-hidden className="size-4" /> El candado se abrió
           </p>
-          <PantallaSello
+          <SelloRevancha
+            duelo={duelo}
+            mundo={mundo}
             sello={sello}
-            villano={villain}
-            pagina={paginaDeMundo(mundo)}
             porQuePlata={estado.primera === false ? "El candado no salió a la primera." : undefined}
             fraseVillano={lineas.pierde}
-            xp={lesson.xpReward}
-            multiplicadorXp={multiplicadorXp}
-            onCobrar={() => onVictoria(lesson.xpReward, { sello })}
           />
         </div>
       ) : null}

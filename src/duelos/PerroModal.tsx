@@ -3,17 +3,17 @@
 
 import { Camera, CameraOff, Dog, MousePointer2 } from "lucide-react";
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
-import { etiquetasRevancha } from "../curriculo/revancha";
+
 import { AvisoBrazo } from "../manos/AvisoBrazo";
 import { useBucleJuego, useDescansoBrazo } from "../manos/bucle";
 import { contarDedos } from "../manos/fotograma";
 import { ContadorCiclos } from "../manos/lectores";
 import { useManos } from "../manos/useManos";
 import { medirEvento } from "../nube/medicion";
-import { lineasDeVillano } from "../pelea/luchadores/lineas";
+
 import { tonoApagon, vibrarDuelo } from "../pelea/luchadores/sintetizador";
 import { buscarMente } from "../villanos/mentes";
-import { paginaDeMundo } from "../villanos/paginasLibro";
+
 import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { TarjetaReto } from "./BotonesReto";
@@ -22,8 +22,6 @@ import { ConsejoMente } from "./ConsejoMente";
 import { YA_CONTESTASTE } from "./campana";
 import { plataPorPregunta, selloDePrimera } from "./fases";
 import { MarcoRevancha } from "./MarcoRevancha";
-import { mundoDelDuelo } from "./mundoDuelo";
-import { PantallaSello } from "./PantallaSello";
 import { EscenaPerro, EscenaSeta, type VistaPerro } from "./PerroEscenas";
 import { PreguntaDedos } from "./PreguntaDedos";
 import {
@@ -44,9 +42,10 @@ import {
   TONO_PERRO,
   VUELTAS_PERRO,
 } from "./perro";
-import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
+import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
 import { usePrimeraRespuesta } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
+import { SelloRevancha, useRevancha } from "./revancha";
 
 type FasePantalla = "reto" | "entrada" | "juego" | "pregunta" | "consejo" | "seta" | "sello";
 type Entrada = "camara" | "tacto";
@@ -79,15 +78,13 @@ const corridaNueva = (): Corrida => ({
 });
 
 export function PerroModal({ lesson, unit, villain, onCerrar, onVictoria, multiplicadorXp = 1 }: PropsDuelo) {
-  const mundo = mundoDelDuelo({ lesson, villain });
-  const [semilla] = useState(semillaNueva);
+  const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const jefe = jefeDeUnidad(unit);
   const pregunta = useMemo(
     () => (jefe ? armarPreguntaSituacion(jefe, SITUACION_PERRO, semilla) : null),
     [jefe, semilla],
   );
-  const etiquetas = etiquetasRevancha(mundo);
-  const lineas = lineasDeVillano(mundo);
   const mente = buscarMente(MENTE_PERRO);
   const { primera, yaHoy, anotar: anotarPrimera } = usePrimeraRespuesta(lesson.id);
   const [fase, setFase] = useState<FasePantalla>("reto");
@@ -117,7 +114,6 @@ export function PerroModal({ lesson, unit, villain, onCerrar, onVictoria, multip
   useEffect(() => {
     if (fase === "reto") void speakVillainDialogue(villain, lineas.venganza);
   }, [fase, villain, lineas.venganza]);
-  useEffect(() => () => stopSpeech(), []);
   useEffect(() => {
     if (!camaraActiva) return;
     const e = camara.estado;
@@ -478,15 +474,12 @@ export function PerroModal({ lesson, unit, villain, onCerrar, onVictoria, multip
         </div>
       ) : null}
       {fase === "sello" ? (
-        <PantallaSello
+        <SelloRevancha
+          duelo={duelo}
+          mundo={mundo}
           sello={sello}
-          villano={villain}
-          pagina={paginaDeMundo(mundo)}
           porQuePlata={plataPorPregunta(primera, mente)}
           fraseVillano={lineas.sellado}
-          xp={lesson.xpReward}
-          multiplicadorXp={multiplicadorXp}
-          onCobrar={() => onVictoria(lesson.xpReward, { sello })}
         />
       ) : null}
     </MarcoRevancha>

@@ -2,22 +2,21 @@
 // pregunta. El sello sigue la primera respuesta de esta apertura.
 
 import { Hand } from "lucide-react";
-import { useEffect, useMemo, useReducer, useState } from "react";
-import { etiquetasRevancha } from "../curriculo/revancha";
+import { useEffect, useMemo, useReducer } from "react";
+
 import { JuegoGestualModal } from "../manos/JuegoGestualModal";
-import { lineasDeVillano } from "../pelea/luchadores/lineas";
+
 import { buscarMente } from "../villanos/mentes";
-import { paginaDeMundo } from "../villanos/paginasLibro";
+
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
 import { TarjetaReto } from "./BotonesReto";
 import { JEFE_INICIAL, jefeCerrable, pasoJefe, selloDePrimera } from "./fases";
 import { MarcoRevancha, TONO_FUCSIA } from "./MarcoRevancha";
-import { mundoDelDuelo } from "./mundoDuelo";
-import { PantallaSello } from "./PantallaSello";
 import { PreguntaDedos } from "./PreguntaDedos";
-import { armarPreguntaSituacion, jefeDeUnidad, semillaNueva } from "./pregunta";
+import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
 import type { PropsDuelo } from "./propsDuelo";
+import { SelloRevancha, useRevancha } from "./revancha";
 import {
   juegoVersionJefe,
   menteVersionJefe,
@@ -34,11 +33,9 @@ export function VersionJefeModal({
   onVictoria,
   multiplicadorXp = 1,
 }: PropsDuelo) {
-  const mundo = mundoDelDuelo({ lesson, villain });
-  const [semilla] = useState(semillaNueva);
+  const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const [estado, despachar] = useReducer(pasoJefe, JEFE_INICIAL);
-  const lineas = lineasDeVillano(mundo);
-  const etiquetas = etiquetasRevancha(mundo);
   const juego = juegoVersionJefe(mundo);
   const reemplazo = tieneReemplazo(mundo);
   const jefe = jefeDeUnidad(unit);
@@ -56,7 +53,6 @@ export function VersionJefeModal({
   useEffect(() => {
     if (estado.fase === "reto") void speakVillainDialogue(villain, lineas.venganza);
   }, [estado.fase, villain, lineas.venganza]);
-  useEffect(() => () => stopSpeech(), []);
 
   const salir = () => {
     stopSpeech();
@@ -138,16 +134,13 @@ export function VersionJefeModal({
               <AparicionLeyenda mente={mente} modo="asoma" enLinea texto={asomo.texto} onListo={() => {}} />
             </div>
           ) : null}
-          <PantallaSello
+          <SelloRevancha
+            duelo={duelo}
+            mundo={mundo}
             sello={sello}
-            villano={villain}
-            pagina={paginaDeMundo(mundo)}
             porQuePlata={
               estado.primera === false ? "La pregunta del final no salió a la primera." : undefined
             }
-            xp={lesson.xpReward}
-            multiplicadorXp={multiplicadorXp}
-            onCobrar={() => onVictoria(lesson.xpReward, { sello })}
           />
         </div>
       ) : null}

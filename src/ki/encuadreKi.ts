@@ -95,3 +95,15 @@ export function botonOtraVez(r: ResultadoKi, disponible: boolean): string {
   const sinCarga = r.cobro !== null && !r.cobro.ok && r.cobro.motivo === "sin-carga";
   return sinCarga || r.practica || disponible ? "OTRA VEZ" : "VOLVER";
 }
+
+/** Dos encuadres iguales no rehacen la vista: el bucle lee el mismo objeto. */
+export function mismoEncuadre(a: EncuadreKi, b: EncuadreKi): boolean {
+  return (
+    a.horizontal === b.horizontal &&
+    a.ancho === b.ancho &&
+    a.alto === b.alto &&
+    a.cx === b.cx &&
+    a.pie === b.pie &&
+    a.altoBase === b.altoBase
+  );
+}

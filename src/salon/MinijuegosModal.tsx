@@ -55,7 +55,7 @@ export { useDisponibilidadKi } from "./SalonHub";
 export { FUSIBLES_TORRE, PISOS_TORRE } from "./torre";
 
 const SeleccionPelea = lazy(() => import("./SeleccionPelea"));
-const PantallaVS = lazy(() => import("./SeleccionPelea").then((m) => ({ default: m.PantallaVS })));
+const PantallaVS = lazy(() => import("./PantallaVS"));
 const PeleaModal = lazy(() => import("../pelea/pantalla/PeleaModal"));
 const TorreSalon = lazy(() => import("./TorreSalon"));
 const LaboratorioModal = lazy(() => import("../laboratorio/LaboratorioModal"));

@@ -1,90 +1,31 @@
 // Elegir luchador y rival como en las máquinas de antes: dos pasos sobre una rejilla que se maneja
-// con el dedo, el mouse o el teclado; luego la pantalla partida del versus antes de la pelea.
+// con el dedo, el mouse o el teclado. El versus que sigue vive en su propia pantalla.
 
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ESTILOS_PELEA } from "../pelea/luchadores/estilos";
 import { DESCRIPCION_ATAQUE } from "../pelea/luchadores/luchadores";
-import type { StatsLuchador } from "../pelea/motor/tipos";
 import type { EntradaSalon } from "../pelea/salon";
 import { vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound, playElectricZapSound, playErrorSound, playSparkSound } from "../voz/efectos";
-import { PRE_RECORDED_VILLAIN_AUDIO } from "../voz/guion";
-import { speakMentorDialogue, speakVillainDialogue } from "../voz/voz";
-import { type EntradaLuchador, luchadorDeEntrada, statsVillanoDeLeccion } from "./luchadoresSalon";
 import { columnasRejilla, type Direccion, moverCursor } from "./navegacion";
 import { RecorteCompleto, RetratoRecorte } from "./Retratos";
-
-export const ID_AZAR = "azar";
-export const RONDAS_DEFECTO = 3;
-export const OPCIONES_RONDAS = [1, 3, 5] as const;
-const CYAN = "#22d3ee";
-const ROSA = "#f43f5e";
-
-export const RANGOS_STAT = Object.freeze({
-  vidaMax: [80, 260],
-  velocidad: [180, 340],
-  fuerza: [0.8, 1.4],
-} as const);
-
-export function textoRondas(n: number): string {
-  return n === 1 ? "Un round" : `Al mejor de ${n}`;
-}
-
-/** Segmentos encendidos de 10: nunca menos de uno, nunca más de diez. */
-export function segmentosStat(valor: number, [bajo, alto]: readonly [number, number]): number {
-  const f = Math.min(1, Math.max(0.08, (valor - bajo) / (alto - bajo)));
-  return Math.round(f * 10);
-}
-
-type Paso = "p1" | "rival";
-
-interface Seccion {
-  titulo: string;
-  entradas: EntradaSalon[];
-}
-
-function azarDe(plantel: readonly EntradaSalon[]): EntradaSalon {
-  const abiertos = plantel.some((e) => e.grupo === "villanos" && e.abierto);
-  return {
-    id: ID_AZAR,
-    grupo: "villanos",
-    nombre: "Al azar",
-    titulo: "Un rival sorpresa",
-    color: "#a855f7",
-    recorte: "",
-    clave: ID_AZAR,
-    abierto: abiertos,
-    pista: "Vence a tu primer jefe",
-  };
-}
-
-export function seccionesDe(plantel: readonly EntradaSalon[], paso: Paso): Seccion[] {
-  const de = (g: EntradaSalon["grupo"]) => plantel.filter((e) => e.grupo === g);
-  if (paso === "p1")
-    return [
-      { titulo: "Guías", entradas: de("guias") },
-      { titulo: "Villanos", entradas: de("villanos") },
-      { titulo: "Leyendas", entradas: de("leyendas") },
-    ];
-  const heraldos = de("heraldos");
-  return [
-    { titulo: "Rivales", entradas: [azarDe(plantel), ...de("villanos")] },
-    ...(heraldos.length > 0 ? [{ titulo: "Heraldos", entradas: heraldos }] : []),
-  ];
-}
-
-function cursorInicial(lista: readonly EntradaSalon[], paso: Paso, previo?: string): number {
-  const i = previo ? lista.findIndex((e) => e.id === previo) : -1;
-  if (i >= 0) return i;
-  if (paso === "p1")
-    return Math.max(
-      0,
-      lista.findIndex((e) => e.grupo === "guias"),
-    );
-  const ultimo = lista.findLastIndex((e) => e.grupo === "villanos" && e.abierto && e.id !== ID_AZAR);
-  return Math.max(ultimo, 0);
-}
+import {
+  CYAN,
+  confirmarEntrada,
+  cursorInicial,
+  type Ficha,
+  fichaDe,
+  ID_AZAR,
+  OPCIONES_RONDAS,
+  type Paso,
+  RANGOS_STAT,
+  RONDAS_DEFECTO,
+  ROSA,
+  seccionesDe,
+  segmentosStat,
+  textoRondas,
+} from "./seleccion";
 
 export interface PropsSeleccion {
   plantel: readonly EntradaSalon[];
@@ -94,22 +35,6 @@ export interface PropsSeleccion {
   onVolver: () => void;
   rondas?: number;
   onRondas?: (n: number) => void;
-}
-
-interface Ficha {
-  stats: StatsLuchador;
-  nombreSuper?: string;
-}
-
-function fichaDe(e: EntradaSalon | undefined, lado: Paso, indiceDe: (c?: string) => number): Ficha | null {
-  if (!e?.abierto || e.id === ID_AZAR) return null;
-  const nivel = indiceDe(e.worldCode);
-  if (lado === "p1") {
-    const l = luchadorDeEntrada(e, nivel);
-    return l ? { stats: l.stats, nombreSuper: l.nombreSuper } : null;
-  }
-  const s = statsVillanoDeLeccion(e, nivel);
-  return s ? { stats: s, nombreSuper: `${s.nombreEspecial} al máximo` } : null;
 }
 
 export function BarraStat({
@@ -295,31 +220,23 @@ export function SeleccionPelea({
   };
 
   const confirmar = (e: EntradaSalon | undefined = foco) => {
-    if (!e) return;
-    if (!e.abierto) {
+    if (paso === "rival" && !elegido) return;
+    const c = confirmarEntrada(paso, e, villanos);
+    if (c.tipo === "cerrada") {
       playErrorSound();
       vibrar([0, 25, 40, 25]);
       setSacudida((n) => n + 1);
-      return;
-    }
-    if (paso === "p1") {
+    } else if (c.tipo === "luchador") {
       playSparkSound();
       vibrar(18);
-      setElegido(e);
+      setElegido(c.luchador);
       setSacudida(0);
       setPaso("rival");
-      return;
+    } else if (c.tipo === "rival" && elegido) {
+      playElectricZapSound();
+      vibrar([0, 20, 30, 40]);
+      onListo(elegido, c.rival);
     }
-    if (!elegido) return;
-    let rival = e;
-    if (e.id === ID_AZAR) {
-      const abiertos = villanos.filter((v) => v.abierto);
-      rival = abiertos[Math.floor(Math.random() * abiertos.length)];
-      if (!rival) return;
-    }
-    playElectricZapSound();
-    vibrar([0, 20, 30, 40]);
-    onListo(elegido, rival);
   };
 
   /** Un paso atrás; `false` deja abierta la pantalla (del rival se vuelve al luchador). */
@@ -608,155 +525,6 @@ function BotonElegir({
     >
       {contenido}
     </button>
-  );
-}
-
-export interface PropsVS {
-  p1: EntradaSalon;
-  rival: EntradaSalon;
-  peleador?: EntradaLuchador;
-  rondas?: number;
-  onListo: () => void;
-  /** "atrás" o Escape: de vuelta a la selección */
-  onVolver: () => void;
-}
-
-const VS_MS = 3300;
-
-export function PantallaVS({ p1, rival, peleador, rondas, onListo, onVolver }: PropsVS) {
-  const [forma] = useState<"de-pie" | "acostado">(() =>
-    window.innerHeight > 1.15 * window.innerWidth ? "de-pie" : "acostado",
-  );
-  const listoRef = useRef(onListo);
-  listoRef.current = onListo;
-  const hecho = useRef(false);
-  const avanzar = () => {
-    if (hecho.current) return;
-    hecho.current = true;
-    listoRef.current();
-  };
-  const avanzarRef = useRef(avanzar);
-  avanzarRef.current = avanzar;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: se programa una vez al abrir
-  useEffect(() => {
-    const relojes = [
-      setTimeout(() => {
-        playElectricZapSound();
-        playSparkSound();
-        vibrar([0, 40, 30, 60]);
-      }, 480),
-      setTimeout(() => {
-        if (!peleador) return;
-        const linea = peleador.dialogo.entrada;
-        if (peleador.guia) void speakMentorDialogue(peleador.guia, linea);
-        else if (
-          peleador.vozVillano &&
-          Object.hasOwn(PRE_RECORDED_VILLAIN_AUDIO, `${peleador.vozVillano.id}:${linea.trim()}`)
-        )
-          void speakVillainDialogue(peleador.vozVillano, linea);
-      }, 700),
-      setTimeout(() => avanzarRef.current(), VS_MS),
-    ];
-    const alTecla = (ev: KeyboardEvent) => {
-      if ((ev.key === "Enter" || ev.key === " ") && !ev.repeat) {
-        ev.preventDefault();
-        avanzarRef.current();
-      }
-    };
-    window.addEventListener("keydown", alTecla);
-    return () => {
-      for (const r of relojes) clearTimeout(r);
-      window.removeEventListener("keydown", alTecla);
-    };
-  }, []);
-
-  const pie = forma === "de-pie";
-  const corteP1 = pie ? "polygon(0 0,100% 0,100% 45%,0 55%)" : "polygon(0 0,57% 0,43% 100%,0 100%)";
-  const corteRival = pie
-    ? "polygon(0 55%,100% 45%,100% 100%,0 100%)"
-    : "polygon(57% 0,100% 0,100% 100%,43% 100%)";
-  const rayo = pie
-    ? "0,55 20,51 23,55 47,49 50,53 74,47 77,51 100,45"
-    : "57,0 51,20 56,23 48,46 54,49 46,72 51,75 43,100";
-  return (
-    <Dialogo
-      onCerrar={onVolver}
-      fondo="fixed inset-0 z-50 bg-black"
-      aria-label="Versus"
-      data-vs={forma}
-      className="relative h-full w-full overflow-hidden"
-    >
-      <button
-        type="button"
-        aria-label="Empezar la pelea"
-        onClick={avanzar}
-        className="absolute inset-0 h-full w-full"
-      >
-        <span
-          className={`absolute inset-0 ${pie ? "salon-vs-arriba" : "salon-vs-izq"}`}
-          style={{ clipPath: corteP1, background: `linear-gradient(135deg, ${p1.color}, #05010d 75%)` }}
-        >
-          <span className="salon-scan" />
-          <RecorteCompleto
-            m={p1}
-            className={`salon-vs-figura-p1 ${
-              pie ? "absolute top-0 right-0 h-1/2 w-[72%]" : "absolute bottom-0 left-[-6%] h-[84%] w-[62%]"
-            }`}
-          />
-        </span>
-        <span
-          className={`absolute inset-0 ${pie ? "salon-vs-abajo" : "salon-vs-der"}`}
-          style={{ clipPath: corteRival, background: `linear-gradient(315deg, ${rival.color}, #05010d 75%)` }}
-        >
-          <span className="salon-scan" />
-          <RecorteCompleto
-            m={rival}
-            className={`salon-vs-figura-rival ${
-              pie ? "absolute bottom-0 left-0 h-1/2 w-[72%]" : "absolute right-[-6%] bottom-0 h-[84%] w-[62%]"
-            }`}
-          />
-        </span>
-        <svg
-          viewBox="0 0 100 100"
-          preserveAspectRatio="none"
-          className="salon-vs-rayo pointer-events-none absolute inset-0 h-full w-full"
-          aria-hidden="true"
-        >
-          <polyline
-            points={rayo}
-            fill="none"
-            stroke="#fef9c3"
-            strokeWidth={4}
-            vectorEffect="non-scaling-stroke"
-            style={{ filter: "drop-shadow(0 0 6px #facc15)" }}
-          />
-        </svg>
-        <span className="salon-vs-letra absolute inset-0 flex flex-col items-center justify-center">
-          <span className="-rotate-[8deg] bg-gradient-to-b from-yellow-200 via-orange-400 to-red-600 bg-clip-text text-7xl font-black text-transparent">
-            VS
-          </span>
-          {rondas !== undefined && (
-            <span className="mt-1 text-sm font-black text-white">{textoRondas(rondas)}</span>
-          )}
-        </span>
-        <span className="salon-vs-nombre-p1 absolute top-4 left-4 max-w-[60%] text-left">
-          <span className="block text-xs font-black" style={{ color: CYAN }}>
-            1P
-          </span>
-          <span className="block text-xl font-black text-white uppercase">{p1.nombre}</span>
-          <span className="line-clamp-2 block text-xs text-slate-200">{p1.titulo}</span>
-        </span>
-        <span className="salon-vs-nombre-rival absolute right-4 bottom-4 max-w-[60%] text-right">
-          <span className="block text-xs font-black" style={{ color: ROSA }}>
-            CPU
-          </span>
-          <span className="block text-xl font-black text-white uppercase">{rival.nombre}</span>
-          <span className="line-clamp-2 block text-xs text-slate-200">{rival.titulo}</span>
-        </span>
-        <span aria-hidden className="salon-vs-destello pointer-events-none absolute inset-0 bg-white" />
-      </button>
-    </Dialogo>
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { elegirLinea, lineaSuperGuia, lineasDeVillano, lineasGuia, lineasVillano } from "./lineas";
+import { elegirLinea, lineaSuperGuia, lineasGuia, lineasVillano } from "./lineas";
 import { ESPECIALES_GUIA } from "./luchadores";
 
 describe("las frases de pelea", () => {
@@ -29,13 +29,6 @@ describe("las frases de pelea", () => {
     expect(extras("engano")).toEqual(["M13"]);
   });
 
-  it.each(["HJO", "T07", "", null, "__proto__"])(
-    "un código sin frases propias (%j) habla como M01",
-    (codigo) => {
-      expect(lineasDeVillano(codigo)).toBe(lineasVillano.M01);
-    },
-  );
-
   it("elegir una frase: vacía, la única aunque se repita, o una distinta de la anterior", () => {
     expect(elegirLinea([], "x")).toBe("");
     expect(elegirLinea(["a"], "a")).toBe("a");
@@ -55,11 +48,6 @@ describe("las frases de pelea", () => {
 });
 
 describe("las frases de pelea de un villano", () => {
-  it.each(["HJO", "T07", "", "toString"])("%j habla como el villano de M01", (codigo) => {
-    expect(lineasDeVillano(codigo)).toBe(lineasDeVillano("M01"));
-    expect(lineasDeVillano(codigo).dolor).toHaveLength(2);
-  });
-
   it.each<[string[], string | undefined, number, string]>([
     [[], undefined, 0.5, ""],
     [["sola"], "sola", 0.9, "sola"],

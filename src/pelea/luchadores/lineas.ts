@@ -1,7 +1,9 @@
 // Lo que dicen los luchadores: las frases de cada villano para la pelea y su revancha, las de
 // cada guía, la búsqueda con su respaldo, la elección sin repetir y el grito del súper.
 
+import { heraldoDeCodigo } from "../../villanos/revanchaHeraldo";
 import type { IdGuia } from "../../voz/guias";
+import type { CodigoVillano } from "./codigosVillano";
 
 export interface LineasVillano {
   venganza: string;
@@ -67,7 +69,7 @@ function lineas([
   });
 }
 
-const FILAS: Readonly<Record<string, Fila>> = {
+const FILAS: Readonly<Record<CodigoVillano, Fila>> = {
   M01: [
     "Me cerraste el circuito una vez. Hoy vengo con todos los cables pelados.",
     "Te dejé un cable suelto. A ver si lo encuentras.",
@@ -370,13 +372,23 @@ const FILAS: Readonly<Record<string, Fila>> = {
 };
 
 /** Frases por código de mundo; los heraldos traen las suyas en su ficha. */
-export const lineasVillano: Readonly<Record<string, LineasVillano>> = Object.freeze(
-  Object.fromEntries(Object.entries(FILAS).map(([codigo, fila]) => [codigo, lineas(fila)])),
+export const lineasVillano: Readonly<Record<CodigoVillano, LineasVillano>> = Object.freeze(
+  Object.fromEntries(Object.entries(FILAS).map(([codigo, fila]) => [codigo, lineas(fila)])) as Record<
+    CodigoVillano,
+    LineasVillano
+  >,
 );
 
-/** Un mundo sin frases propias (también un heraldo) habla como el villano de M01. */
+/**
+ * Las frases del villano de un mundo o las de un heraldo. Un código sin villano es un error: antes
+ * hablaba callado como el de M01, y un heraldo se burlaba con frases ajenas.
+ */
 export function lineasDeVillano(codigo?: string | null): LineasVillano {
-  return codigo && Object.hasOwn(lineasVillano, codigo) ? lineasVillano[codigo] : lineasVillano.M01;
+  const c = codigo ?? "";
+  if (Object.hasOwn(lineasVillano, c)) return lineasVillano[c as CodigoVillano];
+  const heraldo = heraldoDeCodigo(c);
+  if (heraldo) return heraldo.dialogo;
+  throw new Error(`[luchadores] «${c}» no es un villano que pelee`);
 }
 
 export const lineasGuia: Readonly<Record<IdGuia, Readonly<LineasGuia>>> = Object.freeze({

@@ -49,15 +49,14 @@ describe("los villanos como luchadores", () => {
     expect(e.cabeza).toEqual({ src: "/images/villanos/lord-joule.webp", cx: 0.5, cy: 0.33, r: 0.27 });
   });
 
-  it("un villano sin recorte propio (T06) o sin foto usa el recorte por defecto", () => {
+  it("un villano sin recorte medido (T06) usa el común; un mundo sin villano no pelea en silencio como otro", () => {
     expect(luchadorVillano(villano("T06", "la-fase-perdida"), "T06", 0).cabeza).toMatchObject({
       cx: 0.5,
       cy: 0.22,
       r: 0.16,
     });
-    const sinFoto = luchadorVillano(villano("ZZ"), "ZZ", 0);
-    expect(sinFoto).toMatchObject({ archivo: "", cabeza: { src: "" } });
-    expect(sinFoto.stats).toMatchObject({ especial: "pesado", estilo: "equilibrado" });
+    expect(() => luchadorVillano(villano("ZZ"), "ZZ", 0)).toThrow(/ZZ/);
+    expect(() => luchadorVillano(villano("M03"), "T07", 0)).toThrow(/T07/);
   });
 
   it("el archivo es el nombre de la foto sin carpeta ni extensión", () => {

@@ -7,8 +7,9 @@ import type { Villano } from "../../curriculo/villanos";
 import type { Heraldo } from "../../villanos/heraldos";
 import { GUIA_POR_DEFECTO, type IdGuia, PERFILES_GUIAS } from "../../voz/guias";
 import type { StatsLuchador } from "../motor/modelo";
+import { CODIGOS_VILLANO, type CodigoVillano, esCodigoVillano } from "./codigosVillano";
 import { esEstilo, type IdEstilo } from "./estilos";
-import { type LineasGuia, lineasGuia } from "./lineas";
+import { type LineasGuia, type LineasVillano, lineasGuia, lineasVillano } from "./lineas";
 
 export interface Cabeza {
   src: string;
@@ -166,86 +167,73 @@ export const DESCRIPCION_ATAQUE: Readonly<Record<string, string>> = Object.freez
   ...Object.fromEntries(Object.values(ESPECIALES_GUIA).map((e) => [e.forma, comoDescripcion(e.hace)])),
 });
 
-/** [especial, estilo, foto del villano] de cada mundo. */
-const DE_MUNDO: Readonly<Record<string, readonly [string, IdEstilo, string]>> = {
-  M01: ["pesado", "equilibrado", "dr-cortocircuito"],
-  M02: ["apagon", "equilibrado", "ladron-tension"],
-  M03: ["dash", "encima", "devorador-amperios"],
-  M04: ["ola", "agarrador", "baron-kirchhoff"],
-  M05: ["ola", "agarrador", "kraken-mallas"],
-  M06: ["apagon", "contragolpe", "saboteador-multimetro"],
-  M07: ["pesado", "pesado", "lord-joule"],
-  M08: ["senoidal", "aereo", "pesadilla-sinusoidal"],
-  M09: ["rayo", "aereo", "hechicero-laplace"],
-  M10: ["induccion", "aereo", "magnetron-rebelde"],
-  M11: ["dash", "encima", "rotor-furioso"],
-  M12: ["apagon", "trampas", "bit-sombra"],
-  M13: ["apagon", "trampas", "bug-maestro-i2c"],
-  M14: ["ola", "trampas", "ruido-blanco"],
-  M15: ["capacitor", "distancia", "arco-voltaico"],
-  M16: ["senoidal", "aereo", "dra-resonancia"],
-  M17: ["apagon", "pesado", "el-gran-apagon"],
-  RB: ["dash", "distancia", "curva-pato"],
-  RC: ["capacitor", "trampas", "isla-no-detectada"],
-  RD: ["senoidal", "distancia", "onda-estacionaria"],
-  RE: ["induccion", "contragolpe", "sobreajuste-predictivo"],
-  RF: ["pesado", "agarrador", "conflicto-etico"],
-  T01: ["dash", "encima", "el-apurado"],
-  T02: ["pesado", "trampas", "maestro-chasquilla"],
-  T03: ["apagon", "trampas", "el-ladron"],
-  T04: ["ola", "agarrador", "el-colgado"],
-  T05: ["induccion", "distancia", "el-vendepomadas"],
-  T06: ["apagon", "equilibrado", "la-fase-perdida"],
-};
-
-export const ESPECIAL_DE_MUNDO: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(Object.entries(DE_MUNDO).map(([m, [e]]) => [m, e])),
-);
-export const ESTILO_DE_MUNDO: Readonly<Record<string, IdEstilo>> = Object.freeze(
-  Object.fromEntries(Object.entries(DE_MUNDO).map(([m, [, s]]) => [m, s])),
-);
-
-export const ESPECIAL_POR_MECANICA: Readonly<Record<string, string>> = Object.freeze({
-  doble: "pesado",
-  veloz: "dash",
-  apagon: "apagon",
-  sacudida: "ola",
-});
-
 type Recorte = Omit<Cabeza, "src">;
 const r = (cx: number, cy: number, radio: number): Readonly<Recorte> => Object.freeze({ cx, cy, r: radio });
 
-export const CABEZAS_VILLANO: Readonly<Record<string, Readonly<Recorte>>> = Object.freeze({
-  "dr-cortocircuito": r(0.5, 0.24, 0.19),
-  "ladron-tension": r(0.5, 0.13, 0.09),
-  "devorador-amperios": r(0.5, 0.36, 0.27),
-  "kraken-mallas": r(0.5, 0.12, 0.075),
-  "baron-kirchhoff": r(0.5, 0.12, 0.08),
-  "saboteador-multimetro": r(0.5, 0.25, 0.17),
-  "el-apurado": r(0.545, 0.23, 0.13),
-  "maestro-chasquilla": r(0.53, 0.26, 0.15),
-  "el-ladron": r(0.52, 0.21, 0.13),
-  "el-colgado": r(0.535, 0.28, 0.15),
-  "el-vendepomadas": r(0.54, 0.22, 0.15),
-  "lord-joule": r(0.5, 0.33, 0.27),
-  "onda-estacionaria": r(0.5, 0.13, 0.07),
-  "conflicto-etico": r(0.5, 0.3, 0.17),
-  "pesadilla-sinusoidal": r(0.5, 0.14, 0.08),
-  "hechicero-laplace": r(0.5, 0.16, 0.09),
-  "magnetron-rebelde": r(0.5, 0.14, 0.08),
-  "rotor-furioso": r(0.6, 0.24, 0.13),
-  "bit-sombra": r(0.49, 0.15, 0.07),
-  "bug-maestro-i2c": r(0.5, 0.2, 0.09),
-  "ruido-blanco": r(0.5, 0.15, 0.09),
-  "arco-voltaico": r(0.5, 0.17, 0.09),
-  "dra-resonancia": r(0.52, 0.27, 0.2),
-  "el-gran-apagon": r(0.5, 0.25, 0.19),
-  "curva-pato": r(0.5, 0.26, 0.13),
-  "isla-no-detectada": r(0.51, 0.23, 0.06),
-  "sobreajuste-predictivo": r(0.5, 0.33, 0.2),
-});
+/** Todo lo que un villano trae a la pelea, en un solo registro por mundo. */
+export interface FichaLuchadorVillano {
+  codigo: CodigoVillano;
+  /** el especial que lanza en los duelos de su mundo */
+  especial: string;
+  estilo: IdEstilo;
+  /** nombre de su foto, sin carpeta ni extensión; es también el de su atlas */
+  foto: string;
+  /** círculo de la cara en la foto, en fracciones del ancho y el alto */
+  cabeza: Readonly<Recorte>;
+  lineas: Readonly<LineasVillano>;
+}
 
-const CABEZA_DEFECTO = r(0.5, 0.22, 0.16);
+// La cara de T06 no tiene recorte medido: va el círculo que sirve a casi todas las fotos.
+const CABEZA_COMUN = r(0.5, 0.22, 0.16);
+
+const DE_MUNDO: Readonly<Record<CodigoVillano, readonly [string, IdEstilo, string, Readonly<Recorte>]>> = {
+  M01: ["pesado", "equilibrado", "dr-cortocircuito", r(0.5, 0.24, 0.19)],
+  M02: ["apagon", "equilibrado", "ladron-tension", r(0.5, 0.13, 0.09)],
+  M03: ["dash", "encima", "devorador-amperios", r(0.5, 0.36, 0.27)],
+  M04: ["ola", "agarrador", "baron-kirchhoff", r(0.5, 0.12, 0.08)],
+  M05: ["ola", "agarrador", "kraken-mallas", r(0.5, 0.12, 0.075)],
+  M06: ["apagon", "contragolpe", "saboteador-multimetro", r(0.5, 0.25, 0.17)],
+  M07: ["pesado", "pesado", "lord-joule", r(0.5, 0.33, 0.27)],
+  M08: ["senoidal", "aereo", "pesadilla-sinusoidal", r(0.5, 0.14, 0.08)],
+  M09: ["rayo", "aereo", "hechicero-laplace", r(0.5, 0.16, 0.09)],
+  M10: ["induccion", "aereo", "magnetron-rebelde", r(0.5, 0.14, 0.08)],
+  M11: ["dash", "encima", "rotor-furioso", r(0.6, 0.24, 0.13)],
+  M12: ["apagon", "trampas", "bit-sombra", r(0.49, 0.15, 0.07)],
+  M13: ["apagon", "trampas", "bug-maestro-i2c", r(0.5, 0.2, 0.09)],
+  M14: ["ola", "trampas", "ruido-blanco", r(0.5, 0.15, 0.09)],
+  M15: ["capacitor", "distancia", "arco-voltaico", r(0.5, 0.17, 0.09)],
+  M16: ["senoidal", "aereo", "dra-resonancia", r(0.52, 0.27, 0.2)],
+  M17: ["apagon", "pesado", "el-gran-apagon", r(0.5, 0.25, 0.19)],
+  RB: ["dash", "distancia", "curva-pato", r(0.5, 0.26, 0.13)],
+  RC: ["capacitor", "trampas", "isla-no-detectada", r(0.51, 0.23, 0.06)],
+  RD: ["senoidal", "distancia", "onda-estacionaria", r(0.5, 0.13, 0.07)],
+  RE: ["induccion", "contragolpe", "sobreajuste-predictivo", r(0.5, 0.33, 0.2)],
+  RF: ["pesado", "agarrador", "conflicto-etico", r(0.5, 0.3, 0.17)],
+  T01: ["dash", "encima", "el-apurado", r(0.545, 0.23, 0.13)],
+  T02: ["pesado", "trampas", "maestro-chasquilla", r(0.53, 0.26, 0.15)],
+  T03: ["apagon", "trampas", "el-ladron", r(0.52, 0.21, 0.13)],
+  T04: ["ola", "agarrador", "el-colgado", r(0.535, 0.28, 0.15)],
+  T05: ["induccion", "distancia", "el-vendepomadas", r(0.54, 0.22, 0.15)],
+  T06: ["apagon", "equilibrado", "la-fase-perdida", CABEZA_COMUN],
+};
+
+export const FICHAS_VILLANO: Readonly<Record<CodigoVillano, Readonly<FichaLuchadorVillano>>> = Object.freeze(
+  Object.fromEntries(
+    CODIGOS_VILLANO.map((codigo) => {
+      const [especial, estilo, foto, cabeza] = DE_MUNDO[codigo];
+      return [
+        codigo,
+        Object.freeze({ codigo, especial, estilo, foto, cabeza, lineas: lineasVillano[codigo] }),
+      ];
+    }),
+  ) as Record<CodigoVillano, Readonly<FichaLuchadorVillano>>,
+);
+
+/** La ficha de pelea del villano de un mundo; un mundo sin villano que pelee es un error. */
+export function fichaVillano(codigo?: string | null): Readonly<FichaLuchadorVillano> {
+  if (esCodigoVillano(codigo)) return FICHAS_VILLANO[codigo];
+  throw new Error(`[luchadores] «${codigo ?? ""}» no es un villano que pelee`);
+}
 
 /** Lo que recibe el lado del jugador: un guía con su cara, su súper y sus frases. */
 export interface EntradaGuia {
@@ -293,15 +281,6 @@ export function luchadorGuia(idPedido: string): EntradaGuia {
   };
 }
 
-export function especialDeVillano(codigo: string, mecanica: string): string {
-  if (Object.hasOwn(ESPECIAL_DE_MUNDO, codigo)) return ESPECIAL_DE_MUNDO[codigo];
-  return Object.hasOwn(ESPECIAL_POR_MECANICA, mecanica) ? ESPECIAL_POR_MECANICA[mecanica] : "pesado";
-}
-
-export function estiloDeMundo(codigo?: string | null): IdEstilo {
-  return codigo && Object.hasOwn(ESTILO_DE_MUNDO, codigo) ? ESTILO_DE_MUNDO[codigo] : "equilibrado";
-}
-
 /** "/images/villanos/dr-cortocircuito.webp" → "dr-cortocircuito"; sin imagen, "". */
 export function archivoDeVillano(villano: Pick<Villano, "avatarImageSrc">): string {
   const src = villano.avatarImageSrc;
@@ -316,21 +295,22 @@ export function luchadorVillano(
 ): EntradaVillano {
   const n = Math.min(21, Math.max(0, Number.isFinite(nivel) ? nivel : 0));
   const peligro = peligroDeMundo(codigo);
-  const archivo = archivoDeVillano(villano);
-  const recorte = Object.hasOwn(CABEZAS_VILLANO, archivo) ? CABEZAS_VILLANO[archivo] : CABEZA_DEFECTO;
+  // el especial es el del mundo del duelo; el estilo y la cara, los del villano que pelea
+  const deDuelo = fichaVillano(codigo);
+  const propia = fichaVillano(villano.worldCode);
   return {
-    archivo,
+    archivo: archivoDeVillano(villano),
     stats: {
       nombre: villano.name,
       vidaMax: 110 + 7 * n,
       velocidad: 200 + 3 * n,
       fuerza: 0.9 + 0.02 * n,
-      especial: especialDeVillano(codigo, peligro.mecanica),
+      especial: deDuelo.especial,
       nombreEspecial: peligro.nombre,
-      estilo: estiloDeMundo(villano.worldCode),
+      estilo: propia.estilo,
     },
     color: villano.themeColor || "#f97316",
-    cabeza: { src: villano.avatarImageSrc ?? "", ...recorte },
+    cabeza: { src: villano.avatarImageSrc ?? "", ...propia.cabeza },
     poderNombre: peligro.nombre,
     poderPorque: peligro.porque,
   };

@@ -72,11 +72,12 @@ describe("lo que cada pelea toma de sus props", () => {
       ["M01", false, true],
       ["M06", false, true],
       ["M01", true, false],
-      ["ZZ9", false, false],
     ] as const) {
-      const c = configurarPelea(props(mundo, { mini, villano: VILLANOS[mundo] ?? VILLANOS.M01 }));
+      const c = configurarPelea(props(mundo, { mini, villano: VILLANOS[mundo] }));
       expect([mundo, mini, nuevaPartida(opcionesPartida(c, "rufino")).conRemate]).toEqual([mundo, mini, con]);
     }
+    // un mundo sin villano que pelee no arma una pelea con el de M01
+    expect(() => configurarPelea(props("ZZ9", { villano: VILLANOS.M01 }))).toThrow(/ZZ9/);
   });
 });
 
