@@ -6,7 +6,7 @@ import { villanoDeMundo } from "../curriculo/villanos";
 import { JuicioModal } from "./JuicioModal";
 import { guardarPrimeraRespuesta } from "./primeraRespuesta";
 
-const r = vi.hoisted(() => ({ suenan: [] as string[], habla: [] as string[], t0: 0 }));
+const r = vi.hoisted(() => ({ suenan: [] as string[], habla: [] as string[], t0: 0, ganchos: true }));
 const ahora = () => Date.now() - r.t0;
 
 vi.mock("../pelea/luchadores/sintetizador", () => ({
@@ -34,6 +34,13 @@ vi.mock("../voz/efectos", () => ({
   playLevelUpSound: () => {},
   playErrorSound: () => {},
   playCorrectAnswerSound: () => r.suenan.push(`acierto@${ahora()}`),
+}));
+// La build de producción fija la bandera de los ganchos en falso; aquí se cambia por prueba.
+vi.mock("../plataforma/ganchosPrueba", async (original) => ({
+  ...(await original<typeof import("../plataforma/ganchosPrueba")>()),
+  get CON_GANCHOS_PRUEBA() {
+    return r.ganchos;
+  },
 }));
 vi.mock("../utils/papelPicado", () => ({ lanzarPapel: () => {} }));
 vi.mock("../nube/medicion", () => ({ medirEvento: () => {} }));
@@ -86,19 +93,17 @@ const opcion = (n: number) => fireEvent.click(panel().querySelector(`[data-opcio
 
 describe("el juicio en pantalla", () => {
   it("la opción buena se marca en la build de pruebas y nunca en la de producción", () => {
-    vi.stubEnv("DEV", false);
     try {
-      vi.stubEnv("MODE", "prueba");
       abrir(revancha("M09"));
       tocar(/¡Al juicio!/);
       expect(correcta()).toBeGreaterThan(0);
       cleanup();
-      vi.stubEnv("MODE", "production");
+      r.ganchos = false;
       abrir(revancha("M09"));
       tocar(/¡Al juicio!/);
       expect(panel().hasAttribute("data-correcta")).toBe(false);
     } finally {
-      vi.unstubAllEnvs();
+      r.ganchos = true;
     }
   });
 
