@@ -23,6 +23,7 @@ import { casa3d } from "./benchCasa3d.mjs";
 import { efectosDePelea } from "./benchEfectosPelea.mjs";
 import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
+import { mapaTrabajo } from "./benchMapa.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
@@ -434,6 +435,7 @@ export const MEDICIONES = [
   efectosDePelea,
   visor3D,
   casa3d,
+  mapaTrabajo,
   planDeEntrenamiento,
   rastreadorManos,
   simuladoresConBucle,
