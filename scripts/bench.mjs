@@ -380,6 +380,43 @@ export async function medirLeccion(url) {
   });
 }
 
+// --- script por cuadro de las pantallas pesadas, frente al piso -------------------------------------
+
+/** La mediana de script por cuadro de cada pantalla pesada medida en esta corrida, por su nombre. */
+const CUADROS_PESADOS = new Map();
+
+/** Una medición por cuadros deja aquí sus cuadros para el resumen final frente al piso. */
+export function anotarCuadros(nombre, cuadros) {
+  CUADROS_PESADOS.set(nombre, mediana(cuadros));
+}
+
+// El piso: la página React vacía con un bucle que solo cambia un texto en cada cuadro.
+const BUCLE_VACIO = `addEventListener("DOMContentLoaded", () => {
+  const t = document.body.appendChild(document.createElement("span"));
+  let n = 0;
+  const cuadro = () => {
+    t.textContent = String(n++);
+    requestAnimationFrame(cuadro);
+  };
+  requestAnimationFrame(cuadro);
+});`;
+
+/** Script por cuadro del piso, medido en la misma corrida y con el mismo freno que las pantallas. */
+export async function medirPisoDeCuadros(urlVacia) {
+  const { ANOTAR_CUADROS } = await import("./benchEstatica.mjs");
+  return conPagina(async (pagina) => {
+    await pagina.addInitScript(ANOTAR_CUADROS);
+    await pagina.addInitScript(BUCLE_VACIO);
+    await pagina.goto(urlVacia);
+    await pagina.waitForFunction(() => Number(document.querySelector("span")?.textContent) > 2);
+    await pagina.evaluate(() => {
+      window.__medirCuadros = true;
+    });
+    await pagina.waitForTimeout(ventanaMs(3000));
+    return pagina.evaluate(() => [...window.__cuadros.values()]);
+  });
+}
+
 // --- mediciones ------------------------------------------------------------------------------------
 
 export const MEDICIONES = [
@@ -442,6 +479,17 @@ export const MEDICIONES = [
   auraKi,
   tinteEspejo,
   fotoRecuerdo,
+  // al final: junta lo que dejaron las pantallas pesadas
+  async function cuadrosFrenteAlPiso({ urlVacia }) {
+    const piso = mediana(await medirPisoDeCuadros(urlVacia));
+    return [
+      `script por cuadro, mediana (CPU x${FRENO_CPU}), frente al piso de la página vacía: ${piso.toFixed(2)} ms`,
+      ...[...CUADROS_PESADOS].map(
+        ([nombre, m]) =>
+          `  ${nombre}: ${m.toFixed(1)} ms (${(m / Math.max(piso, 0.01)).toFixed(0)} veces el piso)  (meta < 8 ms)`,
+      ),
+    ];
+  },
 ];
 
 const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : String(e));

@@ -2,8 +2,16 @@
 // las teselas del barrio, que contesta el módulo del servidor del juego tal cual. Primero quieto
 // (solo late el anillo del edificio) y después arrastrándolo con el dedo. Imprime cifras; no juzga.
 
-import { cargarModulo, conPagina, FRENO_CPU, mediana, percentil, ventanaMs } from "./bench.mjs";
-import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
+import {
+  anotarCuadros,
+  cargarModulo,
+  conPagina,
+  FRENO_CPU,
+  mediana,
+  percentil,
+  ventanaMs,
+} from "./bench.mjs";
+import { ANOTAR_CUADROS, arrastrarDeLado, cuadrosDurante } from "./benchEstatica.mjs";
 
 // el centro del barrio generado: ahí hay calles, edificios y un lugar público cerca
 const CENTRO = { lng: -70.6008, lat: -33.4497 };
@@ -54,33 +62,16 @@ export async function mapaTrabajo() {
         );
         // que la cámara termine de volar al edificio y las teselas de llegar
         await p.waitForTimeout(ventanaMs(2000));
-        const medir = async (accion) => {
-          await p.evaluate(() => {
-            window.__cuadros.clear();
-            window.__medirCuadros = true;
-          });
-          await accion();
-          return p.evaluate(() => {
-            window.__medirCuadros = false;
-            return [...window.__cuadros.values()];
-          });
-        };
-        const quieto = await medir(() => p.waitForTimeout(ventanaMs(QUIETO_MS)));
+        const quieto = await cuadrosDurante(p, () => p.waitForTimeout(ventanaMs(QUIETO_MS)));
         const caja = await p.locator("[data-mapa-trabajo] canvas").first().boundingBox();
         if (!caja) throw new Error("el mapa no tiene lienzo");
-        const y = caja.y + caja.height * 0.45;
-        const x = (f) => caja.x + caja.width * f;
-        const arrastrando = await medir(async () => {
-          await p.mouse.move(x(0.3), y);
-          await p.mouse.down();
-          for (let i = 0; i < 6; i++) await p.mouse.move(x(i % 2 === 0 ? 0.7 : 0.3), y, { steps: 10 });
-          await p.mouse.up();
-        });
+        const arrastrando = await cuadrosDurante(p, () => arrastrarDeLado(p, caja, 0.45));
         return { quieto, arrastrando, teselasPedidas };
       },
       { ancho: 390, alto: 844, args: WEBGL },
     );
     if (teselasPedidas === 0) throw new Error("el mapa no pidió ninguna tesela del barrio");
+    anotarCuadros("mapa del trabajo", [...quieto, ...arrastrando]);
     const linea = (nombre, v) =>
       `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
     return [

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pedidoCuadroFalso } from "./pedidoCuadroFalso";
 import { SimuladorPID } from "./SimuladorPID";
 
 vi.mock("../voz/efectos", () => ({ playSuccessSound: () => {} }));
@@ -17,27 +18,12 @@ vi.mock("./lienzo", async (original) => {
   };
 });
 
-// Un pedido de cuadro a mano: la prueba decide cuándo llega cada cuadro y con qué tiempo.
-let pendientes = new Map<number, FrameRequestCallback>();
-let siguiente = 1;
-let reloj = 0;
-function cuadro(t: number) {
-  reloj = t;
-  const ahora = pendientes;
-  pendientes = new Map();
-  for (const f of ahora.values()) f(t);
-}
+const pedido = pedidoCuadroFalso();
+const cuadro = pedido.cuadro;
 
 beforeEach(() => {
-  pendientes = new Map();
-  reloj = 0;
   pagina.dibujos = 0;
-  vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => {
-    pendientes.set(siguiente, f);
-    return siguiente++;
-  });
-  vi.stubGlobal("cancelAnimationFrame", (id: number) => pendientes.delete(id));
-  vi.spyOn(performance, "now").mockImplementation(() => reloj);
+  pedido.instalar();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
