@@ -21,7 +21,7 @@ import { chromium } from "playwright-core";
 import { auraKi } from "./benchAuraKi.mjs";
 import { casa3d } from "./benchCasa3d.mjs";
 import { efectosDePelea } from "./benchEfectosPelea.mjs";
-import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
+import { estaticaAsentada, medirPisoDeCuadros, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { mapaTrabajo } from "./benchMapa.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
@@ -388,33 +388,6 @@ const CUADROS_PESADOS = new Map();
 /** Una medición por cuadros deja aquí sus cuadros para el resumen final frente al piso. */
 export function anotarCuadros(nombre, cuadros) {
   CUADROS_PESADOS.set(nombre, mediana(cuadros));
-}
-
-// El piso: la página React vacía con un bucle que solo cambia un texto en cada cuadro.
-const BUCLE_VACIO = `addEventListener("DOMContentLoaded", () => {
-  const t = document.body.appendChild(document.createElement("span"));
-  let n = 0;
-  const cuadro = () => {
-    t.textContent = String(n++);
-    requestAnimationFrame(cuadro);
-  };
-  requestAnimationFrame(cuadro);
-});`;
-
-/** Script por cuadro del piso, medido en la misma corrida y con el mismo freno que las pantallas. */
-export async function medirPisoDeCuadros(urlVacia) {
-  const { ANOTAR_CUADROS } = await import("./benchEstatica.mjs");
-  return conPagina(async (pagina) => {
-    await pagina.addInitScript(ANOTAR_CUADROS);
-    await pagina.addInitScript(BUCLE_VACIO);
-    await pagina.goto(urlVacia);
-    await pagina.waitForFunction(() => Number(document.querySelector("span")?.textContent) > 2);
-    await pagina.evaluate(() => {
-      window.__medirCuadros = true;
-    });
-    await pagina.waitForTimeout(ventanaMs(3000));
-    return pagina.evaluate(() => [...window.__cuadros.values()]);
-  });
 }
 
 // --- mediciones ------------------------------------------------------------------------------------

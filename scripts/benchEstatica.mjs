@@ -29,6 +29,32 @@ export const ANOTAR_CUADROS = `(() => {
     });
 })()`;
 
+// El piso: la página React vacía con un bucle que solo cambia un texto en cada cuadro.
+const BUCLE_VACIO = `addEventListener("DOMContentLoaded", () => {
+  const t = document.body.appendChild(document.createElement("span"));
+  let n = 0;
+  const cuadro = () => {
+    t.textContent = String(n++);
+    requestAnimationFrame(cuadro);
+  };
+  requestAnimationFrame(cuadro);
+});`;
+
+/** Script por cuadro del piso, medido en la misma corrida y con el mismo freno que las pantallas. */
+export async function medirPisoDeCuadros(urlVacia) {
+  return conPagina(async (pagina) => {
+    await pagina.addInitScript(ANOTAR_CUADROS);
+    await pagina.addInitScript(BUCLE_VACIO);
+    await pagina.goto(urlVacia);
+    await pagina.waitForFunction(() => Number(document.querySelector("span")?.textContent) > 2);
+    await pagina.evaluate(() => {
+      window.__medirCuadros = true;
+    });
+    await pagina.waitForTimeout(ventanaMs(3000));
+    return pagina.evaluate(() => [...window.__cuadros.values()]);
+  });
+}
+
 /** El script de cada cuadro mientras corre `accion`, con `ANOTAR_CUADROS` ya en la página. */
 export async function cuadrosDurante(pagina, accion) {
   await pagina.evaluate(() => {
