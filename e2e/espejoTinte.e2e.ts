@@ -166,6 +166,53 @@ describe("el teñido del espejo", () => {
     expect(errores).toEqual([]);
   });
 
+  it("con el rastreo bajado a 10 por segundo el teñido sigue a la cámara falsa a 15 cuadros por segundo", async () => {
+    // el gobernador en su nivel más bajo analiza la cámara 10 veces por segundo
+    const { pagina, errores } = await abrir("epp=prueba&efectos=software&rendimiento=minimo");
+    // los cuadros de pantalla que traen un cuadro nuevo de la cámara falsa
+    await pagina.evaluate(() => {
+      const w = window as unknown as { __cuadrosCamara: number[] };
+      w.__cuadrosCamara = [];
+      const original = HTMLVideoElement.prototype.requestVideoFrameCallback;
+      HTMLVideoElement.prototype.requestVideoFrameCallback = function (f) {
+        return original.call(this, (ahora, m) => {
+          const c = w.__cuadrosCamara;
+          if (c[c.length - 1] !== ahora) c.push(ahora);
+          f(ahora, m);
+        });
+      };
+    });
+    await guion(pagina, GUION);
+    await listoConEfectos(pagina);
+    await vestir(pagina, ["ropa_ignifuga", "guantes_dielectricos"]);
+    await reparto(pagina, "cabeza:2d ropa:tenido guantes:tenido");
+    // la puesta ya pasó cuando los guantes quedan confirmados: de ahí se cuentan los cuadros
+    await pagina.locator('[data-epp-chip-guantes="puestos"]').waitFor();
+    await pagina.evaluate(() => {
+      window.__sellosTinte = [];
+    });
+    const VENTANA_MS = 3000;
+    const { tenidos, camara } = await pagina
+      .waitForFunction(
+        (ventana) => {
+          const s = window.__sellosTinte ?? [];
+          if (s.length === 0 || s[s.length - 1] - s[0] < ventana) return null;
+          const hasta = s[0] + ventana;
+          const camara = (window as unknown as { __cuadrosCamara: number[] }).__cuadrosCamara.filter(
+            (t) => t >= s[0] && t <= hasta,
+          ).length;
+          return { tenidos: s.filter((t) => t <= hasta).length - 1, camara };
+        },
+        VENTANA_MS,
+        { timeout: 60_000 },
+      )
+      .then((h) => h.jsonValue() as Promise<{ tenidos: number; camara: number }>);
+    // 15 por segundo, o casi cada cuadro con cámara nueva si la máquina ocupada da menos cuadros
+    expect(tenidos).toBeGreaterThanOrEqual(Math.min((15 * VENTANA_MS) / 1000, 0.7 * camara));
+    expect(camara).toBeGreaterThan(0);
+    expect(errores).toEqual([]);
+  });
+
   it("sin WebGL el lienzo 2D tiñe la ropa y los guantes", async () => {
     const { pagina, errores } = await abrir("epp=prueba", true);
     await guion(pagina, GUION);

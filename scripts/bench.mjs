@@ -21,8 +21,9 @@ import { chromium } from "playwright-core";
 import { auraKi } from "./benchAuraKi.mjs";
 import { casa3d } from "./benchCasa3d.mjs";
 import { efectosDePelea } from "./benchEfectosPelea.mjs";
-import { estaticaAsentada, zoomGlobo } from "./benchEstatica.mjs";
+import { estaticaAsentada, medirPisoDeCuadros, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
+import { mapaTrabajo } from "./benchMapa.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
@@ -379,6 +380,16 @@ export async function medirLeccion(url) {
   });
 }
 
+// --- script por cuadro de las pantallas pesadas, frente al piso -------------------------------------
+
+/** La mediana de script por cuadro de cada pantalla pesada medida en esta corrida, por su nombre. */
+const CUADROS_PESADOS = new Map();
+
+/** Una medición por cuadros deja aquí sus cuadros para el resumen final frente al piso. */
+export function anotarCuadros(nombre, cuadros) {
+  CUADROS_PESADOS.set(nombre, mediana(cuadros));
+}
+
 // --- mediciones ------------------------------------------------------------------------------------
 
 export const MEDICIONES = [
@@ -434,12 +445,24 @@ export const MEDICIONES = [
   efectosDePelea,
   visor3D,
   casa3d,
+  mapaTrabajo,
   planDeEntrenamiento,
   rastreadorManos,
   simuladoresConBucle,
   auraKi,
   tinteEspejo,
   fotoRecuerdo,
+  // al final: junta lo que dejaron las pantallas pesadas
+  async function cuadrosFrenteAlPiso({ urlVacia }) {
+    const piso = mediana(await medirPisoDeCuadros(urlVacia));
+    return [
+      `script por cuadro, mediana (CPU x${FRENO_CPU}), frente al piso de la página vacía: ${piso.toFixed(2)} ms`,
+      ...[...CUADROS_PESADOS].map(
+        ([nombre, m]) =>
+          `  ${nombre}: ${m.toFixed(1)} ms (${(m / Math.max(piso, 0.01)).toFixed(0)} veces el piso)  (meta < 8 ms)`,
+      ),
+    ];
+  },
 ];
 
 const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : String(e));

@@ -3,6 +3,7 @@
 // Imprime cifras; no juzga.
 
 import {
+  anotarCuadros,
   cargarModulo,
   conPagina,
   FRENO_CPU,
@@ -11,7 +12,7 @@ import {
   sembradoHasta,
   ventanaMs,
 } from "./bench.mjs";
-import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
+import { ANOTAR_CUADROS, arrastrarDeLado, cuadrosDurante } from "./benchEstatica.mjs";
 
 const NODO = "t02-casa3d";
 const QUIETA_MS = 3000;
@@ -35,27 +36,9 @@ export async function casa3d({ url }) {
       await nodo.click();
       await pagina.locator('[data-casa3d][data-escena="lista"]').waitFor({ timeout: 120_000 });
       await pagina.waitForTimeout(1500);
-      const medir = async (accion) => {
-        await pagina.evaluate(() => {
-          window.__cuadros.clear();
-          window.__medirCuadros = true;
-        });
-        await accion();
-        return pagina.evaluate(() => {
-          window.__medirCuadros = false;
-          return [...window.__cuadros.values()];
-        });
-      };
-      const quieta = await medir(() => pagina.waitForTimeout(ventanaMs(QUIETA_MS)));
+      const quieta = await cuadrosDurante(pagina, () => pagina.waitForTimeout(ventanaMs(QUIETA_MS)));
       const caja = await pagina.locator("[data-vista-casa] canvas").boundingBox();
-      const y = caja.y + caja.height * 0.5;
-      const x = (f) => caja.x + caja.width * f;
-      const girando = await medir(async () => {
-        await pagina.mouse.move(x(0.3), y);
-        await pagina.mouse.down();
-        for (let i = 0; i < 6; i++) await pagina.mouse.move(x(i % 2 === 0 ? 0.7 : 0.3), y, { steps: 10 });
-        await pagina.mouse.up();
-      });
+      const girando = await cuadrosDurante(pagina, () => arrastrarDeLado(pagina, caja, 0.5));
       return { quieta, girando };
     },
     { args: WEBGL },
@@ -63,6 +46,7 @@ export async function casa3d({ url }) {
   const linea = (nombre, v) =>
     `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
   const todos = [...quieta, ...girando];
+  anotarCuadros("casa en 3D", todos);
   return [
     `casa en 3D (${NODO}, CPU x${FRENO_CPU}, WebGL por software), script por cuadro:`,
     linea("quieta", quieta),

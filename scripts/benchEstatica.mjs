@@ -1,7 +1,15 @@
 // Medición del bench para los juegos de estática: tiempo de script por cuadro del zoom del globo
 // mientras se frota y mientras sale de vuelta. Imprime cifras; no juzga.
 
-import { conPagina, mediana, novedadesVistas, percentil, RAPIDO, ventanaMs } from "./bench.mjs";
+import {
+  anotarCuadros,
+  conPagina,
+  mediana,
+  novedadesVistas,
+  percentil,
+  RAPIDO,
+  ventanaMs,
+} from "./bench.mjs";
 
 // Antes que la app: envuelve el pedido de cuadro de la página y suma, por cuadro, lo que tarda
 // el código que corre en él (la bomba de cuadros del gobernador queda dentro).
@@ -20,6 +28,55 @@ export const ANOTAR_CUADROS = `(() => {
       }
     });
 })()`;
+
+// El piso: la página React vacía con un bucle que solo cambia un texto en cada cuadro.
+const BUCLE_VACIO = `addEventListener("DOMContentLoaded", () => {
+  const t = document.body.appendChild(document.createElement("span"));
+  let n = 0;
+  const cuadro = () => {
+    t.textContent = String(n++);
+    requestAnimationFrame(cuadro);
+  };
+  requestAnimationFrame(cuadro);
+});`;
+
+/** Script por cuadro del piso, medido en la misma corrida y con el mismo freno que las pantallas. */
+export async function medirPisoDeCuadros(urlVacia) {
+  return conPagina(async (pagina) => {
+    await pagina.addInitScript(ANOTAR_CUADROS);
+    await pagina.addInitScript(BUCLE_VACIO);
+    await pagina.goto(urlVacia);
+    await pagina.waitForFunction(() => Number(document.querySelector("span")?.textContent) > 2);
+    await pagina.evaluate(() => {
+      window.__medirCuadros = true;
+    });
+    await pagina.waitForTimeout(ventanaMs(3000));
+    return pagina.evaluate(() => [...window.__cuadros.values()]);
+  });
+}
+
+/** El script de cada cuadro mientras corre `accion`, con `ANOTAR_CUADROS` ya en la página. */
+export async function cuadrosDurante(pagina, accion) {
+  await pagina.evaluate(() => {
+    window.__cuadros.clear();
+    window.__medirCuadros = true;
+  });
+  await accion();
+  return pagina.evaluate(() => {
+    window.__medirCuadros = false;
+    return [...window.__cuadros.values()];
+  });
+}
+
+/** Tres idas y vueltas del dedo de lado a lado sobre `caja`, a la altura `alto` (fracción de ella). */
+export async function arrastrarDeLado(pagina, caja, alto) {
+  const y = caja.y + caja.height * alto;
+  const x = (f) => caja.x + caja.width * f;
+  await pagina.mouse.move(x(0.3), y);
+  await pagina.mouse.down();
+  for (let i = 0; i < 6; i++) await pagina.mouse.move(x(i % 2 === 0 ? 0.7 : 0.3), y, { steps: 10 });
+  await pagina.mouse.up();
+}
 
 async function sembrado() {
   const stats = { completedLessonIds: ["lesson-f-01"], initialDiagnosticCompleted: true, xp: 185 };
@@ -63,6 +120,7 @@ export async function zoomGlobo({ url }) {
   });
   const linea = (nombre, v) =>
     `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
+  anotarCuadros("zoom del globo", [...frotando, ...saliendo]);
   return [
     `zoom del globo, script por cuadro (calidad ${calidad}):`,
     linea("frotando", frotando),

@@ -2,7 +2,7 @@
 // (motor, cámara, dibujo y marcador) con la CPU cuatro veces más lenta, mientras el jugador camina
 // y pega con el teclado. Imprime cifras; no juzga.
 
-import { conPagina, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
+import { anotarCuadros, conPagina, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
 
 const MINIJEFE = "node-minijefe-m01";
@@ -48,6 +48,7 @@ export async function cuadroDePelea({ url }) {
     await pagina.keyboard.press("k");
     await pagina.waitForTimeout(150);
   });
+  anotarCuadros("pelea corta", cuadros);
   return [
     `pelea corta, script por cuadro (${cuadros.length} cuadros): mediana ${mediana(cuadros).toFixed(1)} ms, p95 ${percentil(cuadros, 95).toFixed(1)} ms`,
   ];

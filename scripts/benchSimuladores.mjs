@@ -2,7 +2,7 @@
 // control y de la frecuencia de la red mientras corren (paso fijo, dibujo del gráfico y render).
 // Cifras solamente; no juzga.
 
-import { conPagina, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
+import { anotarCuadros, conPagina, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
 import { ANOTAR_CUADROS } from "./benchEstatica.mjs";
 import { fijarSimulador, moverDeslizador, NODO_SIMULADOR } from "./simuladorFijo.mjs";
 
@@ -43,6 +43,7 @@ export async function simuladoresConBucle({ url }) {
   );
   const linea = (nombre, v) =>
     `  ${nombre} (${v.length} cuadros en ${ventanaMs(MEDIR_MS) / 1000} s): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
+  anotarCuadros("lazo de control", pid);
   return [
     "simuladores con bucle, script por cuadro:",
     linea("lazo de control", pid),

@@ -1,8 +1,9 @@
 // Medición del bench para el teñido del espejo: con la cámara falsa, el rastreo guionado con su
-// máscara de persona y SwiftShader, lo que tarda cada cuadro que tiñe ropa y guantes en la GPU
-// (hasta que la GPU termina). Cifras solamente; no juzga.
+// máscara de persona y SwiftShader, cuántos cuadros por segundo tiñe ropa y guantes y después lo
+// que tarda cada uno en la GPU (hasta que la GPU termina: esperarla frena el espejo, por eso va
+// aparte). Cifras solamente; no juzga.
 
-import { conPagina, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
+import { conPagina, FRENO_CPU, mediana, percentil, sembradoHasta, ventanaMs } from "./bench.mjs";
 
 const CAMARA_FALSA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const NODO = "t01-epp";
@@ -16,9 +17,9 @@ const GUION = {
 export async function tinteEspejo({ url }) {
   const sembrar = `${await sembradoHasta(NODO)}
     localStorage.setItem("cursoleta_dimension", "terreno");
-    window.__costosTinte = [];
+    window.__sellosTinte = [];
     window.__guionEpp = ${JSON.stringify(GUION)};`;
-  const costos = await conPagina(
+  const { sellos, costos } = await conPagina(
     async (pagina) => {
       await pagina.addInitScript(sembrar);
       await pagina.goto(`${url}?calidad=media&epp=prueba&efectos=software`);
@@ -33,15 +34,26 @@ export async function tinteEspejo({ url }) {
       await pagina.locator('[data-epp-reparto="cabeza:2d ropa:tenido guantes:tenido"]').waitFor();
       // la puesta de la ropa y los guantes pasa primero: se miden los cuadros que siguen
       await pagina.waitForTimeout(ventanaMs(1500));
-      await pagina.evaluate(() => window.__costosTinte.splice(0));
+      const desde = await pagina.evaluate(() => {
+        window.__sellosTinte.splice(0);
+        return performance.now();
+      });
       await pagina.waitForTimeout(ventanaMs(MEDIR_MS));
-      return pagina.evaluate(() => window.__costosTinte.slice());
+      const sellos = await pagina.evaluate((d) => {
+        const s = window.__sellosTinte.splice(0);
+        return { n: s.length, s: (performance.now() - d) / 1000 };
+      }, desde);
+      await pagina.evaluate(() => {
+        window.__costosTinte = [];
+      });
+      await pagina.waitForTimeout(ventanaMs(MEDIR_MS));
+      return { sellos, costos: await pagina.evaluate(() => window.__costosTinte.slice()) };
     },
     { ancho: 390, alto: 844, args: CAMARA_FALSA },
   );
-  if (!costos.length) throw new Error("el teñido no dibujó ningún cuadro");
+  if (!costos.length || !sellos.n) throw new Error("el teñido no dibujó ningún cuadro");
   return [
-    `teñido del espejo en la GPU (SwiftShader), cuadro que tiñe hasta que la GPU termina (${costos.length} cuadros en ${ventanaMs(MEDIR_MS) / 1000} s):`,
-    `  mediana ${mediana(costos).toFixed(1)} ms, p95 ${percentil(costos, 95).toFixed(1)} ms`,
+    `teñido del espejo con la cámara falsa (SwiftShader, CPU x${FRENO_CPU}): ${(sellos.n / sellos.s).toFixed(1)} cuadros teñidos por segundo (${sellos.n} en ${sellos.s.toFixed(1)} s)  (meta ≥ 15)`,
+    `  cuadro que tiñe hasta que la GPU termina (${costos.length} cuadros en ${ventanaMs(MEDIR_MS) / 1000} s): mediana ${mediana(costos).toFixed(1)} ms, p95 ${percentil(costos, 95).toFixed(1)} ms`,
   ];
 }

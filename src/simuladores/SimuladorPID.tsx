@@ -2,10 +2,10 @@
 // mientras el bucle corre. La corrida vive fuera del estado de React y cada paso la cambia en su lugar.
 
 import { RotateCcw, Wind } from "lucide-react";
-import { useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { COLORES_SIM, fijo, modoDeLista, type PropsSimulador } from "./comun";
-import { useLogros, usePasoFijo } from "./ganchos";
+import { crearLatido, type Latido, useConLatido, useLogros, usePasoFijo } from "./ganchos";
 import {
   BotonesOpcion,
   BotonPausa,
@@ -20,6 +20,7 @@ import {
 import {
   alternarPerturbacion,
   armarSimulacionPID,
+  type ControlesPID,
   clavePID,
   condicionesPID,
   DT_PID,
@@ -40,6 +41,20 @@ const OPCIONES = PLANTAS_PID.map((p) => ({ id: p.id, texto: p.nombre }));
 const VISTA_S = VENTANA_PID * DT_PID;
 const plantaDe = (id: string): PlantaPID => PLANTAS_PID.find((p) => p.id === id) ?? PLANTAS_PID[0];
 
+/** El alto del gráfico: la consigna con aire, o lo más alto que llegó la curva. */
+const altoGrafico = (sim: SimulacionPID, consigna: number) => Math.max(1.6 * consigna, 1.1 * sim.maximo, 1);
+
+/**
+ * Lo que obliga a dibujar la página entera tras un paso: una meta que se cumple o deja de cumplirse,
+ * o el alto del gráfico. Todo lo demás que cambia en un paso es la curva y las lecturas.
+ */
+function firmaPaginaPID(sim: SimulacionPID, controles: ControlesPID): string {
+  const c = condicionesPID(sim, controles);
+  let firma = String(altoGrafico(sim, controles.consigna));
+  for (const l of LOGROS_PID) firma += c[l.id] ? "1" : "0";
+  return firma;
+}
+
 export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador) {
   const [planta, setPlanta] = useState(() => plantaDe(modoDeLista(modo, IDS, "ducha")));
   const [kp, setKp] = useState(1);
@@ -50,35 +65,44 @@ export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador
   const [corriendo, setCorriendo] = useState(true);
   const [, setCuadro] = useState(0);
   const simulacion = useRef<SimulacionPID | null>(null);
+  const [latido] = useState(crearLatido);
+  const repintar = useRef<(() => void) | null>(null);
+  const firmaDibujada = useRef("");
 
   // Se arma de nuevo solo cuando cambia el par (proceso, retardo).
   if (simulacion.current?.clave !== clavePID(planta, retardo))
     simulacion.current = armarSimulacionPID(planta, retardo, simulacion.current?.veredicto);
   const sim = simulacion.current;
   const controles = { kp, ki, kd, consigna };
+  firmaDibujada.current = firmaPaginaPID(sim, controles);
 
-  // El dibujo va en el mismo cuadro que los pasos: la curva nunca queda un cuadro atrás.
+  // El dibujo va en el mismo cuadro que los pasos: la curva nunca queda un cuadro atrás. Si nada
+  // de la página cambió, solo se repintan el gráfico y las lecturas.
   usePasoFijo(
     corriendo,
     PASO_PID_MS,
     () => pasoSimulacionPID(sim, controles),
-    () => flushSync(() => setCuadro((n) => n + 1)),
+    () => {
+      const pagina = firmaPaginaPID(sim, controles) !== firmaDibujada.current || !repintar.current;
+      if (!pagina) repintar.current?.();
+      flushSync(() => {
+        if (pagina) setCuadro((k) => k + 1);
+        latido.avisar();
+      });
+    },
   );
 
-  const d = derivadosPID(sim, consigna);
   const conseguidos = useLogros(LOGROS_PID, onProgreso, condicionesPID(sim, controles));
-  const v = sim.veredicto;
-  const W = Math.max(1.6 * consigna, 1.1 * sim.maximo, 1);
+  const W = altoGrafico(sim, consigna);
   const n = sim.valores.length;
   const [cMin, cMax] = rangoConsigna(planta);
-  const estado = v.oscila ? "Oscilando" : d.asentado ? "Estable" : "Buscando";
 
-  const elegir = (id: string) => {
+  const elegir = useCallback((id: string) => {
     const p = plantaDe(id);
     setPlanta(p);
     setConsigna(p.consigna);
     setRetardo(p.retardo);
-  };
+  }, []);
   const partirDeNuevo = () => {
     simulacion.current = armarSimulacionPID(planta, retardo, sim.veredicto);
     setCuadro((k) => k + 1);
@@ -92,8 +116,11 @@ export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador
           dominioY={[0, W]}
           etiquetaX={`tiempo (${fijo(VISTA_S, 0)} s a la vista)`}
           etiquetaY={planta.unidad}
-          deps={[n, d.actual, consigna, W, v.oscila]}
+          deps={[n, sim.valores[n - 1], consigna, W, sim.veredicto.oscila]}
+          repintar={repintar}
           dibujar={(g) => {
+            // lee la corrida al pintar: entre dos dibujos de la página la curva sigue avanzando
+            const largo = sim.valores.length;
             g.rejilla(10, 5);
             g.nivel(consigna, COLORES_SIM.consigna, `consigna ${consigna} ${planta.unidad}`);
             g.nivel(1.02 * consigna, "rgba(52,211,153,0.2)");
@@ -105,35 +132,14 @@ export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador
             );
             g.curva(
               sim.valores.map((x, i) => [i * DT_PID, x]),
-              v.oscila ? COLORES_SIM.falla : COLORES_SIM.tension,
+              sim.veredicto.oscila ? COLORES_SIM.falla : COLORES_SIM.tension,
               2.6,
             );
-            if (n < VENTANA_PID) g.marca(n * DT_PID, "rgba(148,163,184,0.25)");
+            if (largo < VENTANA_PID) g.marca(largo * DT_PID, "rgba(148,163,184,0.25)");
           }}
         />
       }
-      lecturas={
-        <>
-          <TarjetaLectura etiqueta="Valor actual" valor={fijo(d.actual, 1)} unidad={planta.unidad} />
-          <TarjetaLectura
-            etiqueta="Error"
-            valor={fijo(v.errorFinal, 2)}
-            unidad={planta.unidad}
-            estado={Math.abs(v.errorFinal) < 0.02 * consigna ? "bien" : "ojo"}
-          />
-          <TarjetaLectura
-            etiqueta="Sobrepaso"
-            valor={fijo(d.sobrepaso, 1)}
-            unidad="%"
-            estado={d.sobrepaso < 10 ? "bien" : d.sobrepaso < 25 ? "ojo" : "mal"}
-          />
-          <TarjetaLectura
-            etiqueta="Estado"
-            valor={estado}
-            estado={v.oscila ? "mal" : d.asentado ? "bien" : "normal"}
-          />
-        </>
-      }
+      lecturas={<LecturasPID sim={sim} planta={planta} consigna={consigna} latido={latido} />}
       pie={
         <div className="flex flex-wrap items-center gap-2">
           <BotonPausa corriendo={corriendo} onClick={() => setCorriendo((c) => !c)} />
@@ -211,3 +217,43 @@ export function SimuladorPID({ modo, mostrarPistas, onProgreso }: PropsSimulador
     />
   );
 }
+
+/** Las lecturas bajo el gráfico: lo único de la página que cambia en cada paso, con la curva. */
+const LecturasPID = memo(function LecturasPID({
+  sim,
+  planta,
+  consigna,
+  latido,
+}: {
+  sim: SimulacionPID;
+  planta: PlantaPID;
+  consigna: number;
+  latido: Latido;
+}) {
+  useConLatido(latido);
+  const d = derivadosPID(sim, consigna);
+  const v = sim.veredicto;
+  const estado = v.oscila ? "Oscilando" : d.asentado ? "Estable" : "Buscando";
+  return (
+    <>
+      <TarjetaLectura etiqueta="Valor actual" valor={fijo(d.actual, 1)} unidad={planta.unidad} />
+      <TarjetaLectura
+        etiqueta="Error"
+        valor={fijo(v.errorFinal, 2)}
+        unidad={planta.unidad}
+        estado={Math.abs(v.errorFinal) < 0.02 * consigna ? "bien" : "ojo"}
+      />
+      <TarjetaLectura
+        etiqueta="Sobrepaso"
+        valor={fijo(d.sobrepaso, 1)}
+        unidad="%"
+        estado={d.sobrepaso < 10 ? "bien" : d.sobrepaso < 25 ? "ojo" : "mal"}
+      />
+      <TarjetaLectura
+        etiqueta="Estado"
+        valor={estado}
+        estado={v.oscila ? "mal" : d.asentado ? "bien" : "normal"}
+      />
+    </>
+  );
+});

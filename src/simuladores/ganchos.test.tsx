@@ -1,31 +1,17 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useLogros, usePasoFijo } from "./ganchos";
+import { pedidoCuadroFalso } from "./pedidoCuadroFalso";
 
 const sonidos = vi.hoisted(() => ({ n: 0 }));
 vi.mock("../voz/efectos", () => ({ playSuccessSound: () => sonidos.n++ }));
 
-// Un pedido de cuadro a mano: la prueba decide cuándo llega cada cuadro y con qué tiempo.
-let pendientes = new Map<number, FrameRequestCallback>();
-let siguiente = 1;
-let reloj = 0;
-function cuadro(t: number) {
-  reloj = t;
-  const ahora = pendientes;
-  pendientes = new Map();
-  for (const f of ahora.values()) f(t);
-}
+const pedido = pedidoCuadroFalso();
+const cuadro = pedido.cuadro;
 
 beforeEach(() => {
-  pendientes = new Map();
-  reloj = 0;
   sonidos.n = 0;
-  vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => {
-    pendientes.set(siguiente, f);
-    return siguiente++;
-  });
-  vi.stubGlobal("cancelAnimationFrame", (id: number) => pendientes.delete(id));
-  vi.spyOn(performance, "now").mockImplementation(() => reloj);
+  pedido.instalar();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -40,8 +26,8 @@ describe("el bucle de paso fijo", () => {
     act(() => cuadro(100));
     expect(paso).toHaveBeenCalledTimes(3);
     rerender({ corriendo: false });
-    expect(pendientes.size).toBe(0);
-    reloj = 60_100;
+    expect(pedido.pedidos).toBe(0);
+    pedido.fijarReloj(60_100);
     rerender({ corriendo: true });
     act(() => cuadro(60_133));
     expect(paso).toHaveBeenCalledTimes(4);

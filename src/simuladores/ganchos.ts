@@ -1,6 +1,7 @@
-// Los dos ganchos que usan los simuladores: el cerrojo de metas y el bucle de paso fijo.
+// Los ganchos que usan los simuladores: el cerrojo de metas, el bucle de paso fijo y el latido con
+// que un simulador con bucle vuelve a dibujar solo la parte de la página que cambia en cada paso.
 
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useBucle } from "../utils/useBucle";
 import { playSuccessSound } from "../voz/efectos";
 import type { Logro } from "./comun";
@@ -65,4 +66,35 @@ export function usePasoFijo(
     },
     { activo: corriendo, dtMax: HUECO_MAXIMO_MS / 1000 },
   );
+}
+
+/**
+ * Un aviso de "hubo pasos": quien lo escucha se vuelve a dibujar sin arrastrar al resto de la página
+ * (los deslizadores, las metas y los botones no cambian en cada paso).
+ */
+export interface Latido {
+  avisar: () => void;
+  suscribir: (oyente: () => void) => () => void;
+  version: () => number;
+}
+
+export function crearLatido(): Latido {
+  const oyentes = new Set<() => void>();
+  let version = 0;
+  return {
+    avisar() {
+      version += 1;
+      for (const o of oyentes) o();
+    },
+    suscribir(o) {
+      oyentes.add(o);
+      return () => oyentes.delete(o);
+    },
+    version: () => version,
+  };
+}
+
+/** El componente que lo llama se vuelve a dibujar con cada aviso del latido. */
+export function useConLatido(latido: Latido): number {
+  return useSyncExternalStore(latido.suscribir, latido.version, latido.version);
 }

@@ -3,7 +3,7 @@
 // No simula nada: cada pieza dibuja lo que dicen sus props.
 
 import { Check, Lock, Pause, Play } from "lucide-react";
-import { memo, type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { topeDpr2D } from "../nube/energia/energia";
 import type { Logro } from "./comun";
 import { type DibujoGrafico, decimalesDePaso, type Par, pintarGrafico } from "./lienzoDibujo";
@@ -18,6 +18,11 @@ export interface PropsGrafico {
   alto?: string;
   etiquetaX?: string;
   etiquetaY?: string;
+  /**
+   * Se llena con el repintado del gráfico con las últimas props: un simulador con bucle lo llama
+   * en los cuadros en que solo cambió la curva, sin volver a dibujar la página.
+   */
+  repintar?: RefObject<(() => void) | null>;
 }
 
 export function GraficoLienzo({
@@ -28,12 +33,13 @@ export function GraficoLienzo({
   alto = "h-[34vh] sm:h-[38vh]",
   etiquetaX,
   etiquetaY,
+  repintar,
 }: PropsGrafico) {
   const lienzo = useRef<HTMLCanvasElement>(null);
   const ultimo = useRef({ dominioX, dominioY, dibujar, etiquetaX, etiquetaY });
   ultimo.current = { dominioX, dominioY, dibujar, etiquetaX, etiquetaY };
 
-  useEffect(() => {
+  const pintar = () => {
     const c = lienzo.current;
     const ctx = c?.getContext("2d");
     if (!c || !ctx) return;
@@ -48,8 +54,16 @@ export function GraficoLienzo({
     if (c.height !== bh) c.height = bh;
     ctx.setTransform(r, 0, 0, r, 0, 0);
     pintarGrafico(ctx, w, h, ultimo.current);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: el simulador dice de qué depende su dibujo
-  }, deps);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: el simulador dice de qué depende su dibujo
+  useEffect(pintar, deps);
+  useEffect(() => {
+    if (!repintar) return;
+    repintar.current = () => pintar();
+    return () => {
+      repintar.current = null;
+    };
+  });
 
   return <canvas ref={lienzo} className={`block w-full rounded-xl bg-slate-950 ${alto}`} />;
 }

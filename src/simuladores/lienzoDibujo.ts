@@ -146,15 +146,23 @@ export function pintarGrafico(
   const filas: number[] = [];
   const columnas: number[] = [];
   const trazos: Par[] = [];
+  // Las curvas se pasan a puntos cada 3 px solo si algún rótulo secundario las tiene que esquivar:
+  // en un simulador con bucle el gráfico se pinta en cada paso y casi nunca lleva secundarios.
+  const curvas: (readonly Par[])[] = [];
+  const trazarCurvas = () => {
+    for (const puntos of curvas)
+      for (let i = 1; i < puntos.length; i++) {
+        const [ax, ay] = [x(puntos[i - 1][0]), y(puntos[i - 1][1])];
+        const [bx, by] = [x(puntos[i][0]), y(puntos[i][1])];
+        const pasos = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 3));
+        for (let k = 0; k <= pasos; k++)
+          trazos.push([ax + ((bx - ax) * k) / pasos, ay + ((by - ay) * k) / pasos]);
+      }
+    curvas.length = 0;
+  };
   const curva: DibujoGrafico["curva"] = (puntos, color, grosor = 2, trazosLinea) => {
     if (puntos.length < 2) return;
-    for (let i = 1; i < puntos.length; i++) {
-      const [ax, ay] = [x(puntos[i - 1][0]), y(puntos[i - 1][1])];
-      const [bx, by] = [x(puntos[i][0]), y(puntos[i][1])];
-      const pasos = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 3));
-      for (let k = 0; k <= pasos; k++)
-        trazos.push([ax + ((bx - ax) * k) / pasos, ay + ((by - ay) * k) / pasos]);
-    }
+    curvas.push(puntos);
     recortado(() => {
       ctx.strokeStyle = color;
       ctx.lineWidth = grosor;
@@ -201,6 +209,7 @@ export function pintarGrafico(
       !columnas.some((k) => k > c.x0 - 2 && k < c.x1 + 2) &&
       !trazos.some(([px, py]) => px > c.x0 - 2 && px < c.x1 + 2 && py > c.y0 - 2 && py < c.y1 + 2);
     const orden = [...pedidos.filter((p) => !p.secundario), ...pedidos.filter((p) => p.secundario)];
+    if (pedidos.some((p) => p.secundario)) trazarCurvas();
     recortado(() => {
       for (const p of orden) {
         const w = anchoTexto(p.texto);

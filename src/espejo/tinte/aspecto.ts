@@ -56,8 +56,15 @@ export const COLOR_ROPA: readonly [number, number, number] = Object.freeze([0.15
 export const MEZCLA_MS = 35;
 export const PONER_GUANTE_MS = 450;
 export const PONER_ROPA_MS = 700;
-/** sin cuadro nuevo del rastreo por este tiempo se muestra el video vivo (ms) */
+/** sin cuadro nuevo del rastreo por este tiempo se muestra el video vivo, si el navegador no avisa sus cuadros (ms) */
 export const RASTREO_PEGADO_MS = 500;
+/**
+ * Con el video andando, el teñido sube la imagen nueva al menos 15 veces por segundo aunque el
+ * rastreo vaya más lento (el gobernador lo baja a 10 por segundo): la ropa teñida no se queda
+ * atrás del video. Bastante menos de 1000/15 ms: cada segundo cuadro de una cámara de 30 alcanza
+ * aunque la pantalla lo entregue con un cuadro de atraso.
+ */
+export const CUADRO_TINTE_MAX_MS = 1000 / 15 - 25;
 /** hasta dónde baja la ropa bajo el cuello al terminar de ponerse, en unidades del modelo */
 export const PROFUNDIDAD_ROPA = 140;
 /** la ropa se tiñe solo si la máscara tiene más que esta parte de ropa */

@@ -82,6 +82,25 @@ export function poseDeGuion(cara: DescripcionCara, vw: number, vh: number): Pose
   };
 }
 
+// La última máscara armada: con el guion quieto cada cuadro pide la misma, y armarla recorre cada
+// píxel por cada hueso de la mano (con la CPU lenta, más que todo el teñido del cuadro).
+let ultimaMascara: { clave: string; clases: Uint8Array } | null = null;
+
+/** Las clases de la máscara del guion, vueltas a armar solo si la cara o las manos cambiaron. */
+function clasesDeGuion(
+  cara: DescripcionCara | null,
+  manos: readonly (readonly PuntoVision[])[],
+  soloPersona: boolean,
+): Uint8Array {
+  const clave = JSON.stringify([cara, manos, soloPersona]);
+  if (ultimaMascara?.clave !== clave)
+    ultimaMascara = {
+      clave,
+      clases: mascaraDeGuion(cara, manos, 0, 0, LADO_MASCARA_GUION, soloPersona).clases,
+    };
+  return ultimaMascara.clases;
+}
+
 /** El cuadro guionado con su máscara armada; la postura solo si el guion no trae una. */
 export function conMascaraDeGuion(
   cuadro: FotogramaCara,
@@ -92,7 +111,12 @@ export function conMascaraDeGuion(
   return {
     ...cuadro,
     cabeza: cuadro.cabeza ?? (cara ? poseDeGuion(cara, cuadro.vw, cuadro.vh) : null),
-    mascara: mascaraDeGuion(cara, cuadro.manos, cuadro.t, n, LADO_MASCARA_GUION, soloPersona),
+    mascara: {
+      ...LADO_MASCARA_GUION,
+      t: cuadro.t,
+      n,
+      clases: clasesDeGuion(cara, cuadro.manos, soloPersona),
+    },
     segmentador: "listo",
   };
 }

@@ -28,20 +28,29 @@ declare global {
   interface Window {
     /** el bench la siembra: ms de cada cuadro que trabajó en la GPU, esperando que la GPU termine */
     __costosTinte?: number[];
+    /** el instante de cada cuadro teñido, sin esperar a la GPU: para contar cuadros por segundo */
+    __sellosTinte?: number[];
   }
 }
 
-/** Solo en la build de pruebas y con el bench mirando; en producción devuelve el mismo teñido. */
+/**
+ * Solo en la build de pruebas: con el bench o una prueba mirando, anota cada cuadro teñido; en
+ * producción devuelve el mismo teñido. Esperar a la GPU frena el espejo: solo se espera si se pide
+ * el costo.
+ */
 function medirParaBench(t: TenidorGpu, gl: WebGL2RenderingContext): TenidorGpu {
-  if (import.meta.env.MODE !== "prueba" || !Array.isArray(globalThis.window?.__costosTinte)) return t;
+  if (import.meta.env.MODE !== "prueba" || !globalThis.window) return t;
   const pintar = t.pintar.bind(t);
   t.pintar = (...a) => {
     const antes = t.cuadrosDibujados;
     const t0 = performance.now();
     const r = pintar(...a);
     if (t.cuadrosDibujados !== antes) {
-      gl.finish();
-      window.__costosTinte?.push(performance.now() - t0);
+      window.__sellosTinte?.push(t0);
+      if (window.__costosTinte) {
+        gl.finish();
+        window.__costosTinte.push(performance.now() - t0);
+      }
     }
     return r;
   };

@@ -174,6 +174,39 @@ describe("un cuadro del teñido", () => {
     expect(subidasVideo(log)).toBe(4);
   });
 
+  it("con el rastreo a 10 por segundo y la cámara a 30 tiñe el video nuevo 15 veces por segundo o más, y con la cámara quieta no sube nada", () => {
+    const { t, log } = nuevo();
+    // un video que avisa sus cuadros: la prueba entrega uno cada 33 ms
+    let avisar: () => void = () => {};
+    const video = {
+      ...VIDEO,
+      requestVideoFrameCallback: (f: () => void) => {
+        avisar = f;
+        return 1;
+      },
+      cancelVideoFrameCallback: () => {},
+    } as unknown as HTMLVideoElement;
+    const pintadas = () => log.filter((l) => l.f === "texSubImage2D" && l.a[6] === video).length;
+    let c = cuadro(1000, { manos: [manoEn(0.5)] });
+    let siguienteVideo = 1000;
+    for (let ahora = 1000; ahora < 3000; ahora += 16) {
+      if (ahora >= siguienteVideo) {
+        siguienteVideo += 33;
+        avisar();
+      }
+      if (ahora - c.t >= 100) c = cuadro(ahora, { manos: [manoEn(0.5)] });
+      t.pintar(video, c, G, ["guantes_cuero"], ahora);
+    }
+    expect(pintadas()).toBeGreaterThanOrEqual(30);
+    // sin cuadros nuevos de la cámara solo el rastreo nuevo sube imagen
+    const antes = pintadas();
+    for (let ahora = 3000; ahora < 4000; ahora += 16) {
+      if (ahora - c.t >= 100) c = cuadro(ahora, { manos: [manoEn(0.5)] });
+      t.pintar(video, c, G, ["guantes_cuero"], ahora);
+    }
+    expect(pintadas() - antes).toBeLessThanOrEqual(10);
+  });
+
   it("una máscara nueva se mezcla 1 − exp(−paso/35) por cuadro y deja de mezclarse a los 210 ms", () => {
     const { t, log } = nuevo();
     const puestos: IdEpp[] = ["ropa_ignifuga"];

@@ -9,6 +9,7 @@ import type { PuestosEpp } from "../reglas";
 import {
   ASPECTO_GUANTE,
   COLOR_ROPA,
+  CUADRO_TINTE_MAX_MS,
   guantePuesto,
   lineal,
   MEZCLA_MS,
@@ -206,10 +207,15 @@ export class TenidorGpu {
     }
 
     const nuevoCuadro = cuadro.t !== this.rastreoSubido;
+    // Sin rastreo nuevo el teñido igual sigue al video: si el navegador avisa sus cuadros, con
+    // cada uno nuevo tras CUADRO_TINTE_MAX_MS; si no avisa, cada RASTREO_PEGADO_MS. Las manos se
+    // adelantan hasta ahora.
+    const videoNuevo = this.conAvisoDeCuadros && this.cuadrosVideo !== this.cuadrosSubidos;
     const pegado =
       !nuevoCuadro &&
-      ahora - this.tSubida > RASTREO_PEGADO_MS &&
-      (!this.conAvisoDeCuadros || this.cuadrosVideo !== this.cuadrosSubidos);
+      (videoNuevo
+        ? ahora - this.tSubida >= CUADRO_TINTE_MAX_MS
+        : !this.conAvisoDeCuadros && ahora - this.tSubida > RASTREO_PEGADO_MS);
     const dibujadas = this.manos.avanzar(ahora, pegado ? ahora : cuadro.t).slice(0, MAX_MANOS);
     const { s } = ajusteCubrir(g);
     const kept: ManoTenida[] = [];
