@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { EventDispatcher, PerspectiveCamera, Scene, type WebGLRenderer } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { crearRedibujo, crearVista3D, type PuertaRedibujo, seguirControles } from "./escena3d";
+import { conAviso, crearRedibujo, crearVista3D, type PuertaRedibujo, seguirControles } from "./escena3d";
 import { SinVista3D } from "./sinVista3D";
 
 afterEach(() => vi.restoreAllMocks());
@@ -113,6 +113,31 @@ describe("el dibujo a pedido", () => {
     expect(p.vigilando()).toBe(false);
   });
 
+  it("el paso propio corre con cada pedido y con lo que despierta a la vista, hasta quedar quieto", () => {
+    let estado = 0;
+    let aplicado = 0;
+    let quedan = 0;
+    const paso = vi.fn(() => {
+      aplicado = estado;
+      return quedan-- > 0;
+    });
+    const { p, dibujar, r } = redibujoDePrueba({ paso, seMueve: () => estado !== aplicado });
+    quedan = 2;
+    r.pedir();
+    p.cuadro(6);
+    // dos cuadros con el paso moviéndose; el tercero lo ve quieto y no dibuja
+    expect(dibujar).toHaveBeenCalledTimes(2);
+    expect(paso).toHaveBeenCalledTimes(3);
+    expect(p.suscrito()).toBe(false);
+    // un estado nuevo que nadie avisó: el vigía despierta la vista y el paso lo aplica
+    estado = 7;
+    p.vigilar();
+    p.cuadro(3);
+    expect(aplicado).toBe(7);
+    expect(dibujar).toHaveBeenCalledTimes(3);
+    expect(p.suscrito()).toBe(false);
+  });
+
   it("soltar corta lo pedido y lo que andaba; después nada vuelve a suscribirse", () => {
     const { p, dibujar, r } = redibujoDePrueba({ seMueve: () => false });
     r.pedir();
@@ -162,6 +187,26 @@ describe("los controles de órbita en el dibujo a pedido", () => {
     baja();
     controles.dispatchEvent({ type: "change" });
     expect(p.suscrito()).toBe(false);
+  });
+});
+
+describe("un objeto que despierta la vista", () => {
+  it("cada método llamado desde afuera pide un dibujo y devuelve lo suyo; los datos pasan tal cual", () => {
+    const { p, dibujar, r } = redibujoDePrueba();
+    const modo = conAviso(
+      {
+        velocidad: 2,
+        resaltar(id: string) {
+          return `${id}:${this.velocidad}`;
+        },
+      },
+      () => r.pedir(),
+    );
+    expect(modo.velocidad).toBe(2);
+    expect(p.suscrito()).toBe(false);
+    expect(modo.resaltar("rotor")).toBe("rotor:2");
+    p.cuadro(3);
+    expect(dibujar).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -35,11 +35,16 @@ export interface PuertaRedibujo {
 export interface OpcionesRedibujo {
   /** el dibujo mismo: lo único que llama al render */
   dibujar: (dt: number, t: number) => void;
-  /** lo que corre antes de cada dibujo, con o sin cambios (encuadres, sombras) */
+  /**
+   * el paso propio de la vista (mandos, animaciones, órbita): cada pedido y cada despertar lo ponen
+   * a correr, y sigue en cada cuadro mientras diga que algo se movió
+   */
+  paso?: Motor;
+  /** lo que corre antes de cada dibujo (encuadres, sombras) */
   antes?: (dt: number, t: number) => void;
   /** el gobernador deja pasar menos cuadros: uno que no pasa queda para el siguiente */
   compuerta?: (t: number) => boolean;
-  /** algo que se mueve sin avisar (tweens de otros módulos): la vista despierta si lo ve */
+  /** algo que se mueve sin avisar (tweens de otros módulos, un estado que se lee): despierta la vista */
   seMueve?: () => boolean;
   puerta?: PuertaRedibujo;
   bucle?: OpcionesBucle;
@@ -100,6 +105,7 @@ export function crearRedibujo(opciones: OpcionesRedibujo): Redibujo {
     const paso = acumulado;
     acumulado = 0;
     let cambio = pedido || opciones.seMueve?.() === true;
+    if (cambio && opciones.paso) motores.add(opciones.paso);
     pedido = false;
     for (const m of [...motores]) {
       let sigue = false;
@@ -138,6 +144,7 @@ export function crearRedibujo(opciones: OpcionesRedibujo): Redibujo {
     pedir() {
       if (!vivo) return;
       pedido = true;
+      if (opciones.paso) motores.add(opciones.paso);
       despertar();
     },
     seguir(motor) {
@@ -219,6 +226,7 @@ export interface OpcionesVista3D {
   alTamano?: (ancho?: number, alto?: number) => void;
   /** el dibujo de la vista; sin él, el render dibuja la escena con la cámara */
   dibujar?: (dt: number, t: number) => void;
+  paso?: OpcionesRedibujo["paso"];
   antes?: OpcionesRedibujo["antes"];
   compuerta?: OpcionesRedibujo["compuerta"];
   seMueve?: OpcionesRedibujo["seMueve"];
@@ -268,6 +276,7 @@ export function crearVista3D(opciones: OpcionesVista3D): Vista3D {
     if (opciones.luces) luces = montarLuces(escena, opciones.luces);
     redibujo = crearRedibujo({
       dibujar: opciones.dibujar ?? (() => render.render(escena, camara)),
+      paso: opciones.paso,
       antes: opciones.antes,
       compuerta: opciones.compuerta,
       seMueve: opciones.seMueve,
