@@ -38,6 +38,7 @@ afterEach(async () => {
 interface Diagnostico {
   piezas: number;
   cuadros: number;
+  despierta: boolean;
   dibujos: number;
   vivos: number;
   alCerrar: { geometrias: number; texturas: number; contextoPerdido: boolean } | null;
@@ -58,14 +59,16 @@ async function esperarVista(pagina: Page, id: string, piezas: number) {
   }, piezas);
 }
 
-/** Espera dos cuadros dibujados: el bucle va al ritmo del gobernador, más lento sin toques. */
+/**
+ * Espera a que la vista dibuje lo pendiente: dos cuadros de la página (el cambio ya llegó a la
+ * escena) y luego la vista dormida, que solo duerme con lo que muestra al día.
+ */
 async function dejarDibujar(pagina: Page) {
-  const desde = await pagina.evaluate(
-    () => (globalThis as { __despiece3d?: Diagnostico }).__despiece3d?.cuadros ?? 0,
+  await pagina.evaluate(
+    () => new Promise<void>((listo) => requestAnimationFrame(() => requestAnimationFrame(() => listo()))),
   );
   await pagina.waitForFunction(
-    (n) => ((globalThis as { __despiece3d?: Diagnostico }).__despiece3d?.cuadros ?? 0) >= n + 2,
-    desde,
+    () => (globalThis as { __despiece3d?: Diagnostico }).__despiece3d?.despierta === false,
   );
 }
 

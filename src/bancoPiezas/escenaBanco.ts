@@ -20,7 +20,6 @@ import {
   type Texture,
   Vector2,
   Vector3,
-  type WebGLRenderer,
   type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
@@ -29,9 +28,8 @@ import { aplicarLuces, crearLuces, lucesIntensas, texturaFondo } from "../modelo
 import { esToque } from "../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
-import { iniciarBucle } from "../utils/cuadros";
-import { crearRender, prefiltrarSala, prepararRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
-import { SinVista3D } from "../utils/sinVista3D";
+import { crearVista3D, type Motor, seguirControles, type Vista3D } from "../utils/escena3d";
+import { prefiltrarSala, prepararRender } from "../utils/render3d";
 import type { Tema } from "../utils/tema";
 import {
   COLOR_SIN_TABLA,
@@ -59,6 +57,8 @@ export interface DiagnosticoDespiece {
   triangulos: number;
   /** cuadros dibujados desde que cargó la página */
   cuadros: number;
+  /** la vista tiene un dibujo pendiente o algo que se mueve; dormida, lo que muestra está al día */
+  readonly despierta: boolean;
   readonly errorGL: number;
   /** armados desde que cargó la página y los que siguen vivos */
   armados: number;
@@ -82,6 +82,7 @@ const diagnostico = memoriaDeVista<DiagnosticoDespiece>(
     dibujos: 0,
     triangulos: 0,
     cuadros: 0,
+    despierta: false,
     errorGL: 0,
     armados: 0,
     vivos: 0,
@@ -269,28 +270,49 @@ export function montarEscenaDespiece(
 ): EscenaDespiece | null {
   const receta = RECETAS_DESPIECE[opciones.componenteId];
   if (!receta || !Object.hasOwn(RECETAS_DESPIECE, opciones.componenteId)) return null;
-  // 1. El render: sin WebGL se lanza el aviso para el jugador y la frontera del panel lo cuenta.
-  const creado = crearRender({ antialias: true, alpha: false, conservar: true });
-  if (!creado.ok) throw new SinVista3D();
-  const render = creado.render;
+  // 1. La vista: sin WebGL se lanza el aviso para el jugador y la frontera del panel lo cuenta. Dibuja
+  // a pedido: el vaivén de espera, la órbita, la apertura, el resaltado y el tema la despiertan.
+  const escena = new Scene();
+  const ancho0 = contenedor.clientWidth || 320;
+  const alto0 = contenedor.clientHeight || 240;
+  const camara = new PerspectiveCamera(CAMPO_VISION, ancho0 / alto0, 0.1, 100);
+  const enlace: Enlace = { cuadro: () => {}, ajustar: () => {}, compuerta: () => true };
+  const vista = crearVista3D({
+    contenedor,
+    render: { antialias: true, alpha: false, conservar: true },
+    escena,
+    camara,
+    alTamano: () => enlace.ajustar(),
+    dibujar: (_dt, t) => enlace.cuadro(t),
+    compuerta: (t) => enlace.compuerta(t),
+  });
   try {
-    return armarEscena(render, contenedor, opciones, receta);
+    return armarEscena(vista, contenedor, opciones, receta, enlace);
   } catch (e) {
     // un armado a medias no deja el contexto vivo ni el lienzo colgado
-    render.domElement.remove();
-    soltarRender(render);
+    vista.liberar();
     throw e;
   }
 }
 
+/** Lo que la vista llama de la escena, que se arma después de ella. */
+interface Enlace {
+  cuadro: (t: number) => void;
+  ajustar: () => void;
+  compuerta: (t: number) => boolean;
+}
+
 function armarEscena(
-  render: WebGLRenderer,
+  vista: Vista3D,
   contenedor: HTMLElement,
   opciones: OpcionesEscenaDespiece,
   receta: RecetaDespiece,
+  enlace: Enlace,
 ): EscenaDespiece {
   const diag = diagnostico();
   let vivo = true;
+  const { render, escena, redibujo } = vista;
+  const camara = vista.camara as PerspectiveCamera;
   const gl = render.getContext();
   const webgl2 = typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext;
   const puedeFlotantes = webgl2 && render.extensions.has("EXT_color_buffer_float");
@@ -301,10 +323,8 @@ function armarEscena(
   const ancho0 = contenedor.clientWidth || 320;
   const alto0 = contenedor.clientHeight || 240;
   render.setSize(ancho0, alto0, false);
-  contenedor.appendChild(lienzo);
 
   // 2. Fondo y entorno: la sala neutra prefiltrada solo donde hay búferes de color flotantes.
-  const escena = new Scene();
   let tema = opciones.tema;
   let fondo: Texture | null = null;
   let pmrem: PMREMGenerator | null = null;
@@ -325,7 +345,6 @@ function armarEscena(
   }
 
   // 3. Cámara y órbita; el primer gesto detiene el vaivén de espera.
-  const camara = new PerspectiveCamera(CAMPO_VISION, ancho0 / alto0, 0.1, 100);
   const controles = new OrbitControls(camara, lienzo);
   controles.enableDamping = true;
   controles.enablePan = false;
@@ -413,6 +432,7 @@ function armarEscena(
     banco = construirBanco(anchoBanco, alturaBanco, t === "oscuro");
     banco.position.set(esfera.center.x, 0, esfera.center.z);
     escena.add(banco);
+    redibujo.pedir();
   };
   aplicarTema(tema);
 
@@ -421,6 +441,11 @@ function armarEscena(
   diag.puedeSombrasSuaves = puedeSombrasSuaves;
   diag.hayEntorno = hayEntorno;
   diag.piezas = piezas.length;
+  Object.defineProperty(diag, "despierta", {
+    configurable: true,
+    enumerable: true,
+    get: () => vivo && redibujo.despierto(),
+  });
   Object.defineProperty(diag, "errorGL", {
     configurable: true,
     enumerable: true,
@@ -508,18 +533,23 @@ function armarEscena(
   const compuerta = limitadorCuadros3D();
   const sombras = limitadorSombras(render);
   let vaivenPrevio = 0;
-  const cuadro = (_dt: number, t: number) => {
-    if (!vivo || !compuerta(t)) return;
-    if (!tocado) {
-      const a = 0.55 * Math.sin(t / 2200);
-      const desfase = camara.position
-        .clone()
-        .sub(controles.target)
-        .applyAxisAngle(EJE_Y, a - vaivenPrevio);
-      camara.position.copy(controles.target).add(desfase);
-      vaivenPrevio = a;
-    }
+  // Hasta el primer gesto la cámara se mece sola: es una animación que corre y se dibuja al paso del
+  // gobernador; después la vista solo dibuja lo que mueve el jugador.
+  const vaiven: Motor = (_dt, t) => {
+    if (!vivo || tocado) return false;
+    const a = 0.55 * Math.sin(t / 2200);
+    const desfase = camara.position
+      .clone()
+      .sub(controles.target)
+      .applyAxisAngle(EJE_Y, a - vaivenPrevio);
+    camara.position.copy(controles.target).add(desfase);
+    vaivenPrevio = a;
     controles.update();
+    return true;
+  };
+  const quitarControles = seguirControles(redibujo, controles);
+  const cuadro = (t: number) => {
+    if (!vivo) return;
     sombras(t);
     render.render(escena, camara);
     diag.dibujos = render.info.render.calls;
@@ -530,6 +560,7 @@ function armarEscena(
   let reserva = 0;
   let reservaArriba = 0;
   const ajustar = () => {
+    redibujo.pedir();
     const w = contenedor.clientWidth;
     const h = contenedor.clientHeight;
     // un contenedor sin tamaño (oculto, plegado) deja el último que tuvo
@@ -547,15 +578,16 @@ function armarEscena(
     camara.position.copy(controles.target).addScaledVector(dir, distancia);
     render.setSize(w, h, false);
   };
-  const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(ajustar);
-  observador?.observe(contenedor);
-  const quitarEnergia = seguirTopeDpr(render, ajustar);
+  enlace.cuadro = cuadro;
+  enlace.ajustar = ajustar;
+  enlace.compuerta = compuerta;
   ajustar();
-  const detenerBucle = iniciarBucle(cuadro);
+  redibujo.seguir(vaiven);
 
   let activa: string | undefined;
   let marcas: readonly MarcaPieza[] | undefined;
   const resaltar = (a: string | undefined, m: readonly MarcaPieza[] | undefined) => {
+    redibujo.pedir();
     activa = a;
     marcas = m;
     for (const p of piezas) {
@@ -570,9 +602,7 @@ function armarEscena(
   const liberar = () => {
     if (!vivo) return;
     vivo = false;
-    detenerBucle();
-    observador?.disconnect();
-    quitarEnergia();
+    quitarControles();
     lienzo.removeEventListener("pointerdown", alBajar);
     lienzo.removeEventListener("pointerup", alSubir);
     controles.removeEventListener("start", alEmpezar);
@@ -590,9 +620,8 @@ function armarEscena(
     entorno?.dispose();
     pmrem?.dispose();
     clave.shadow.map?.dispose();
-    soltarRender(render, diag);
+    vista.liberar(diag);
     diag.vivos--;
-    lienzo.remove();
     piezas.length = 0;
   };
 
@@ -600,7 +629,9 @@ function armarEscena(
   diag.vivos++;
   return {
     ponerApertura(apertura) {
-      if (vivo) abrirPiezas(grupo, piezas, apertura, alturaBanco);
+      if (!vivo) return;
+      abrirPiezas(grupo, piezas, apertura, alturaBanco);
+      redibujo.pedir();
     },
     ponerReserva(abajo, arriba = 0) {
       const recorte = (x: number) => Math.min(0.6, Math.max(0, Number.isFinite(x) ? x : 0));

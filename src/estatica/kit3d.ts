@@ -25,13 +25,12 @@ import {
   type WebGLRenderer,
   WebGLRenderTarget,
 } from "three";
-import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
 import { EffectComposer } from "three/examples/jsm/postprocessing/EffectComposer.js";
 import { OutputPass } from "three/examples/jsm/postprocessing/OutputPass.js";
 import { RenderPass } from "three/examples/jsm/postprocessing/RenderPass.js";
 import { UnrealBloomPass } from "three/examples/jsm/postprocessing/UnrealBloomPass.js";
-import { crearRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
-import { SinVista3D } from "../utils/sinVista3D";
+import { crearVista3D, type Redibujo } from "../utils/escena3d";
+import { prefiltrarSala } from "../utils/render3d";
 import { brilloPermitido } from "./energia";
 import type { PerfilCalidad } from "./perfil";
 
@@ -42,6 +41,10 @@ export interface OpcionesLienzo {
   conservar?: boolean;
   fondo?: ColorRepresentation;
   entorno?: boolean;
+  /** el gobernador deja pasar menos cuadros con la pantalla quieta */
+  compuerta?: (t: number) => boolean;
+  /** un dibujo que falla: la vista se detiene y quien la abrió decide */
+  alFallar?: (error: unknown) => void;
 }
 
 export interface Lienzo3D {
@@ -51,6 +54,8 @@ export interface Lienzo3D {
   perfil: PerfilCalidad;
   encuadrar: (ancho: number, alto: number) => void;
   dibujar: () => void;
+  /** el dibujo a pedido: los juegos siguen en él lo que se mueve */
+  redibujo: Redibujo;
   liberar: () => void;
 }
 
@@ -83,40 +88,59 @@ export function crearLienzo3D(
   opciones: OpcionesLienzo = {},
 ): Lienzo3D {
   const { transparente = false, conservar = false, fondo = FONDO_ESTATICA, entorno = false } = opciones;
-  const creado = crearRender({
-    canvas: lienzo,
-    antialias: perfil.nivel === "alta",
-    alpha: transparente,
-    conservar,
-    potencia: "high-performance",
+  const escena = new Scene();
+  const camara = new PerspectiveCamera(38, 1, 0.05, 80);
+  camara.position.set(0, 0, 7);
+  let cadena: EffectComposer | null = null;
+  const dibujar = () => {
+    // El bloom se salta cuadro a cuadro cuando el gobernador no permite brillo: nada se rearma.
+    if (cadena && brilloPermitido()) cadena.render();
+    else renderer.render(escena, camara);
+  };
+  // Sin WebGL lanza `SinVista3D` y quien arma la escena pasa a la explicación del juego.
+  const vista = crearVista3D({
+    render: {
+      canvas: lienzo,
+      antialias: perfil.nivel === "alta",
+      alpha: transparente,
+      conservar,
+      potencia: "high-performance",
+      dprMax: perfil.pixelRatioMax,
+    },
+    escena,
+    camara,
     dprMax: perfil.pixelRatioMax,
+    // El gobernador puede bajar la resolución en plena partida: se vuelve a encuadrar con el último tamaño.
+    alTamano: () => encuadrar(ancho, alto),
+    dibujar: () => {
+      try {
+        dibujar();
+      } catch (e) {
+        vista.redibujo.soltar();
+        if (!opciones.alFallar) throw e;
+        opciones.alFallar(e);
+      }
+    },
+    compuerta: opciones.compuerta,
+    bucle: { dtMax: 0.05 },
   });
-  // Sin WebGL quien arma la escena pasa a la explicación del juego.
-  if (!creado.ok) throw new SinVista3D();
-  const renderer = creado.render;
+  const renderer = vista.render;
   renderer.outputColorSpace = SRGBColorSpace;
   renderer.toneMapping = ACESFilmicToneMapping;
   renderer.toneMappingExposure = 0.95;
 
-  const escena = new Scene();
   if (transparente) renderer.setClearColor(0x000000, 0);
   else escena.background = new Color(fondo);
 
   let mapaEntorno: Texture | null = null;
   if (entorno) {
     const pmrem = new PMREMGenerator(renderer);
-    const cuarto = new RoomEnvironment();
-    mapaEntorno = pmrem.fromScene(cuarto, 0.04).texture;
-    soltarEscena(cuarto);
+    mapaEntorno = prefiltrarSala(pmrem).texture;
     pmrem.dispose();
     escena.environment = mapaEntorno;
     escena.environmentIntensity = 0.55;
   }
 
-  const camara = new PerspectiveCamera(38, 1, 0.05, 80);
-  camara.position.set(0, 0, 7);
-
-  let cadena: EffectComposer | null = null;
   let bloom: UnrealBloomPass | null = null;
   if (perfil.bloom && !transparente) {
     cadena = new EffectComposer(renderer, new WebGLRenderTarget(2, 2, { samples: 4, type: HalfFloatType }));
@@ -139,10 +163,8 @@ export function crearLienzo3D(
       cadena.setSize(ancho, alto);
       bloom.resolution.set(Math.max(2, Math.floor(ancho / 2)), Math.max(2, Math.floor(alto / 2)));
     }
+    vista.redibujo.pedir();
   };
-
-  // El gobernador puede bajar la resolución en plena partida: se vuelve a encuadrar con el último tamaño.
-  const soltarEnergia = seguirTopeDpr(renderer, () => encuadrar(ancho, alto), perfil.pixelRatioMax);
 
   return {
     renderer,
@@ -150,19 +172,15 @@ export function crearLienzo3D(
     camara,
     perfil,
     encuadrar,
-    dibujar() {
-      // El bloom se salta cuadro a cuadro cuando el gobernador no permite brillo: nada se rearma.
-      if (cadena && brilloPermitido()) cadena.render();
-      else renderer.render(escena, camara);
-    },
+    dibujar,
+    redibujo: vista.redibujo,
     liberar() {
       const pasos: (() => void)[] = [
-        soltarEnergia,
         () => cadena?.dispose(),
         () => bloom?.dispose(),
         () => mapaEntorno?.dispose(),
         () => soltarEscena(escena),
-        () => soltarRender(renderer),
+        () => vista.liberar(),
       ];
       for (const p of pasos) {
         try {

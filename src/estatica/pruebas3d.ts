@@ -1,6 +1,7 @@
 // Un lienzo 3D de mentira para armar escenas en pruebas: escena y cámara de verdad, sin GPU.
 
 import { PerspectiveCamera, Scene, type WebGLRenderer } from "three";
+import { crearRedibujo } from "../utils/escena3d";
 import type { Lienzo3D } from "./kit3d";
 import { type PerfilCalidad, perfilCalidad } from "./perfil";
 
@@ -19,6 +20,8 @@ export function lienzoDePrueba(
       camara.updateProjectionMatrix();
     },
     dibujar: () => {},
+    // sin puerta de cuadros: las pruebas llaman a la escena a mano
+    redibujo: crearRedibujo({ dibujar: () => {}, puerta: { iniciarBucle: () => () => {} } }),
     liberar: () => {},
   };
 }

@@ -1,8 +1,8 @@
-// Monta la escena de un juego una sola vez y corre su bucle de cuadros, al paso del gobernador.
+// Monta la escena de un juego una sola vez y la sigue en el dibujo a pedido, al paso del gobernador:
+// un juego en marcha se mueve en cada cuadro (chispas, saltos, brillos), así que dibuja mientras vive.
 
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { ColorRepresentation } from "three";
-import { iniciarBucle } from "../utils/cuadros";
 import { limitadorCuadros3D } from "./energia";
 import { crearLienzo3D, type EscenaJuego, type Lienzo3D } from "./kit3d";
 import type { PerfilCalidad } from "./perfil";
@@ -43,12 +43,22 @@ export function useEscena3D(opciones: OpcionesEscena3D): {
     const o = ultimas.current;
     let l3d: Lienzo3D | null = null;
     let escena: EscenaJuego | null = null;
+    // Una escena que falla en pleno juego no se reintenta cada cuadro: pasa a la explicación.
+    let fallada = false;
+    const fallar = (error: unknown) => {
+      if (fallada) return;
+      fallada = true;
+      console.warn("[estatica] la escena 3D falló:", error);
+      ultimas.current.alFallar();
+    };
     try {
       l3d = crearLienzo3D(canvas, o.perfil, {
         conservar: o.conservar,
         fondo: o.fondo,
         entorno: o.entorno,
         transparente: o.transparente,
+        compuerta: limitadorCuadros3D(),
+        alFallar: fallar,
       });
       escena = o.crear(l3d);
     } catch (error) {
@@ -73,32 +83,23 @@ export function useEscena3D(opciones: OpcionesEscena3D): {
     observador?.observe(caja);
     window.addEventListener("resize", encuadrar);
 
-    const compuerta = limitadorCuadros3D();
     const inicio = performance.now();
-    // El gobernador deja pasar menos cuadros con la pantalla quieta: el dt suma los saltados.
-    let acumulado = 0;
-    const detener = iniciarBucle(
-      (dt, ahora) => {
-        acumulado += dt;
-        if (!compuerta(ahora)) return;
-        const paso = Math.min(0.05, Math.max(0.001, acumulado));
-        acumulado = 0;
-        try {
-          e.actualizar(paso, (ahora - inicio) / 1000);
-          l.dibujar();
-        } catch (error) {
-          // Una escena que falla en pleno juego no se reintenta cada cuadro: pasa a la explicación.
-          console.warn("[estatica] la escena 3D falló:", error);
-          detener();
-          ultimas.current.alFallar();
-        }
-      },
-      { dtMax: 0.05 },
-    );
+    // El gobernador deja pasar menos cuadros con la pantalla quieta: el dt llega con los saltados.
+    l.redibujo.seguir((dt, ahora) => {
+      if (fallada) return false;
+      try {
+        e.actualizar(Math.min(0.05, Math.max(0.001, dt)), (ahora - inicio) / 1000);
+        return true;
+      } catch (error) {
+        fallar(error);
+        l.redibujo.soltar();
+        return false;
+      }
+    });
     setListo(true);
 
     return () => {
-      detener();
+      l.redibujo.soltar();
       observador?.disconnect();
       window.removeEventListener("resize", encuadrar);
       sinFallar(() => e.liberar());

@@ -13,7 +13,15 @@ vi.mock("../voz/efectos", () => ({
 vi.mock("./exploradores/escenaPorDentro", () => ({
   montarEscenaPorDentro: (_c: unknown, op: { onError: (m: string) => void }) => {
     queueMicrotask(() => op.onError("sin WebGL"));
-    return { irAVista() {}, ponerCorte() {}, ponerPieza() {}, ponerTapas() {}, ponerTema() {}, liberar() {} };
+    return {
+      irAVista() {},
+      ponerCorte() {},
+      ponerPieza() {},
+      ponerTapas() {},
+      ponerTema() {},
+      avisar() {},
+      liberar() {},
+    };
   },
 }));
 

@@ -472,9 +472,11 @@ export async function cargarComposicion(
       fijarEstado(on);
     },
     actualizar(dt) {
-      flujo?.actualizar(dt, { energizado: estado, mando: !activo("s0") && !activo("s1") });
+      let cambio =
+        flujo?.actualizar(dt, { energizado: estado, mando: !activo("s0") && !activo("s1") }) ?? false;
       for (const [instId, { modelo }] of instancias)
-        modelo.actualizar(dt, cerrados.has(instId) ? true : undefined);
+        if (modelo.actualizar(dt, cerrados.has(instId) ? true : undefined)) cambio = true;
+      return cambio;
     },
     setCorte() {},
   };

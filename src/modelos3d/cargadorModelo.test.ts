@@ -365,16 +365,17 @@ describe("energizar según la animación", () => {
     m.energizar(true);
     reloj.avanzar(1.6);
     const rotor = m.porId.get("rotor")!;
-    m.actualizar(1);
+    expect(m.actualizar(1)).toBe(true);
     expect(rotor.rotation.y).toBeCloseTo(Math.PI);
     m.pausarGiroPropio!(true);
-    m.actualizar(1);
+    // frenado no se mueve: la vista puede dejar de dibujar
+    expect(m.actualizar(1)).toBe(false);
     expect(rotor.rotation.y).toBeCloseTo(Math.PI);
     m.pausarGiroPropio!(false);
     m.energizar(false);
     reloj.avanzar(2.4);
     const quieto = rotor.rotation.y;
-    m.actualizar(1);
+    expect(m.actualizar(1)).toBe(false);
     expect(rotor.rotation.y).toBeCloseTo(quieto);
   });
 

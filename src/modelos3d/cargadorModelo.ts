@@ -43,7 +43,8 @@ export interface ModeloCargado {
   irAPosicion?(nombre?: string, texto?: string): boolean;
   accionarPieza(parteId: string): boolean;
   energizar(on: boolean): void;
-  actualizar(dt: number, estado?: EstadoFlujo): void;
+  /** avanza lo que se mueve solo; dice si algo se vio cambiar en este paso */
+  actualizar(dt: number, estado?: EstadoFlujo): boolean;
   setCorte(on: boolean): void;
 }
 
@@ -516,13 +517,17 @@ export function armarModelo(
       }
     },
     actualizar(dt, estado) {
-      flujo?.actualizar(dt, estado ?? estadoPropio());
-      if (partesGiro.length && anim?.giro) {
+      let cambio = flujo?.actualizar(dt, estado ?? estadoPropio()) ?? false;
+      if (partesGiro.length && anim?.giro && velocidadGiro.v !== 0) {
         const e = anim.giro.eje;
         for (const n of partesGiro) n.rotation[e] += velocidadGiro.v * GRADOS * dt;
+        cambio = true;
       }
-      if (!pausado && tipo === "rotar")
+      if (!pausado && tipo === "rotar" && giratorias.length && velocidad.v !== 0) {
         for (const n of giratorias) n.rotation[eje] += velocidad.v * GRADOS * dt;
+        cambio = true;
+      }
+      return cambio;
     },
     setCorte(on) {
       if (!ficha.corte) return;

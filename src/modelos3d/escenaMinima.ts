@@ -2,9 +2,7 @@
 // dedo. Se alcanza solo por import() desde el visor, así three no entra en la primera descarga.
 
 import { Box3, Color, type Object3D, PerspectiveCamera, Scene, Sphere, Vector3 } from "three";
-import { iniciarBucle } from "../utils/cuadros";
-import { crearRender, montarLuces, soltarRender } from "../utils/render3d";
-import { SinVista3D } from "../utils/sinVista3D";
+import { crearVista3D } from "../utils/escena3d";
 import { cargarComposicion } from "./cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "./cargadorModelo";
 import type { CatalogoModelos, EntradaCatalogo } from "./catalogoModelos";
@@ -49,25 +47,29 @@ export async function montarEscenaMinima(
   opciones: OpcionesEscena = {},
 ): Promise<EscenaMinima> {
   const modelo = await cargarPaquete(modeloId);
-  const creado = crearRender({ antialias: true, alpha: true, conservar: true });
-  if (!creado.ok) throw new SinVista3D();
-  const render = creado.render;
-  render.localClippingEnabled = true;
   const ancho = contenedor.clientWidth || 640;
   const alto = contenedor.clientHeight || 480;
-  render.setSize(ancho, alto);
-  contenedor.appendChild(render.domElement);
-
   const escena = new Scene();
-  escena.background = new Color(opciones.claro === false ? 0x0f172a : 0xe8edf2);
-  // La vista de revisión de los paquetes: cielo parejo, sol y una contraluz fría.
-  montarLuces(escena, {
-    cielo: 0xffffff,
-    suelo: 0x667080,
-    hemi: 1.6,
-    clave: { color: 0xffffff, intensidad: 2.2, posicion: [4, 8, 6] },
-    relleno: { color: 0xc8d8ff, intensidad: 0.8, posicion: [-6, 3, -4] },
+  const camara = new PerspectiveCamera(38, ancho / alto, 0.1, 100);
+  // La vista de revisión de los paquetes: cielo parejo, sol y una contraluz fría. Dibuja a pedido:
+  // el giro con el dedo y lo que el modelo anima.
+  const vista = crearVista3D({
+    contenedor,
+    render: { antialias: true, alpha: true, conservar: true },
+    escena,
+    camara,
+    luces: {
+      cielo: 0xffffff,
+      suelo: 0x667080,
+      hemi: 1.6,
+      clave: { color: 0xffffff, intensidad: 2.2, posicion: [4, 8, 6] },
+      relleno: { color: 0xc8d8ff, intensidad: 0.8, posicion: [-6, 3, -4] },
+    },
   });
+  const { render, redibujo } = vista;
+  render.localClippingEnabled = true;
+  render.setSize(ancho, alto);
+  escena.background = new Color(opciones.claro === false ? 0x0f172a : 0xe8edf2);
   escena.add(modelo.raiz);
   modelo.setTema(opciones.claro !== false);
 
@@ -83,13 +85,16 @@ export async function montarEscenaMinima(
   const caja = new Box3().setFromObject(soloModelo(modelo.raiz));
   const esfera = caja.getBoundingSphere(new Sphere());
   const distancia = (esfera.radius / Math.sin((19 * Math.PI) / 180)) * 1.15;
-  const camara = new PerspectiveCamera(38, ancho / alto, Math.max(0.1, esfera.radius * 0.02), distancia * 10);
+  camara.near = Math.max(0.1, esfera.radius * 0.02);
+  camara.far = distancia * 10;
+  camara.updateProjectionMatrix();
   let azimut = ((opciones.azimut ?? 0) * Math.PI) / 180;
   const colocar = () => {
     const dir = new Vector3(0.45, 0.35, 0.82).normalize();
     dir.applyAxisAngle(new Vector3(0, 1, 0), azimut);
     camara.position.copy(esfera.center).addScaledVector(dir, distancia);
     camara.lookAt(esfera.center);
+    redibujo.pedir();
   };
   colocar();
 
@@ -109,21 +114,16 @@ export async function montarEscenaMinima(
   render.domElement.addEventListener("pointerdown", alBajar);
   window.addEventListener("pointermove", alMover);
   window.addEventListener("pointerup", alSubir);
-  const detenerBucle = iniciarBucle((dt) => {
-    modelo.actualizar(dt);
-    render.render(escena, camara);
-  });
+  redibujo.seguir((dt) => modelo.actualizar(dt));
   render.render(escena, camara);
 
   return {
     modelo,
     liberar() {
-      detenerBucle();
       render.domElement.removeEventListener("pointerdown", alBajar);
       window.removeEventListener("pointermove", alMover);
       window.removeEventListener("pointerup", alSubir);
-      soltarRender(render);
-      render.domElement.remove();
+      vista.liberar();
     },
   };
 }

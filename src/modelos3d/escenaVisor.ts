@@ -24,9 +24,8 @@ import {
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
-import { iniciarBucle } from "../utils/cuadros";
-import { crearRender, prefiltrarSala, prepararRender, seguirTopeDpr, soltarRender } from "../utils/render3d";
-import { SinVista3D } from "../utils/sinVista3D";
+import { conAviso, crearVista3D, hayTweenAndando } from "../utils/escena3d";
+import { prefiltrarSala } from "../utils/render3d";
 import type { Tema } from "../utils/tema";
 import { playClickSound } from "../voz/efectos";
 import { lineaGrabada } from "../voz/guion";
@@ -170,19 +169,33 @@ export function montarEscenaVisor(
   let vivo = true;
   let tema = temaInicial;
 
-  // 1. Render, escena, entorno, cámara, órbita y luces.
-  const creado = crearRender({ antialias: true, alpha: true, conservar: true });
-  if (!creado.ok) throw new SinVista3D();
-  const render = creado.render;
+  // 1. Render, escena, entorno, cámara, órbita y luces. La vista dibuja a pedido: lo que cambia la
+  // despierta (`avisar`) y sigue dibujando mientras algo se mueve.
+  const escena = new Scene();
+  const camara = new PerspectiveCamera(38, 1, 0.1, 2000);
+  camara.position.set(0, 0, 30);
+  // El gobernador deja pasar menos cuadros con la vista quieta; llega con el modelo.
+  let compuerta: ((t?: number) => boolean) | null = null;
+  const vista = crearVista3D({
+    contenedor,
+    render: { antialias: true, alpha: true, conservar: true },
+    sombras: PCFSoftShadowMap,
+    escena,
+    camara,
+    alTamano: () => ajustarVista(),
+    paso: (dt) => paso(dt),
+    dibujar: (_dt, t) => dibujar(t),
+    compuerta: (t) => compuerta?.(t) ?? true,
+    seMueve: () => hayTweenAndando() || Boolean(vistaRA?.activo),
+  });
+  const { render, lienzo, redibujo } = vista;
   memoria.contextosVivos++;
-  const lienzo = prepararRender(render, PCFSoftShadowMap);
   render.setClearColor(0x000000, 0);
   render.localClippingEnabled = true;
   render.toneMappingExposure = 0.95;
   lienzo.dataset.lienzoVisor = modeloId;
-  contenedor.appendChild(lienzo);
+  const avisar = () => redibujo.pedir();
 
-  const escena = new Scene();
   // El entorno de sala neutra, prefiltrado una vez por apertura. Se arma después del primer cuadro:
   // compilar su filtro cuesta segundos en un equipo lento y el modelo ya se ve bien con las luces.
   let pmrem: PMREMGenerator | null = null;
@@ -193,17 +206,19 @@ export function montarEscenaVisor(
     entorno = prefiltrarSala(pmrem);
     escena.environment = entorno.texture;
     marcar("entorno");
+    avisar();
   };
   escena.environmentIntensity = 0.35;
 
-  const camara = new PerspectiveCamera(38, 1, 0.1, 2000);
-  camara.position.set(0, 0, 30);
   const controles = new OrbitControls(camara, lienzo);
   controles.enableDamping = true;
   controles.dampingFactor = 0.14;
   controles.minPolarAngle = 0.08 * Math.PI;
   controles.maxPolarAngle = 0.62 * Math.PI;
   controles.screenSpacePanning = true;
+  controles.addEventListener("start", avisar);
+  controles.addEventListener("change", avisar);
+  controles.addEventListener("end", avisar);
 
   const luces = crearLuces(escena);
   const { clave, relleno, contra } = luces;
@@ -238,10 +253,14 @@ export function montarEscenaVisor(
     aplicarLuces(luces, p);
     if (suelo) suelo.material.opacity = p.sombra;
     modelo?.setTema(t === "claro");
+    avisar();
   };
   aplicarTema(tema);
 
-  const contar = () => avisos.alEstado({ ...estado, textoAccion: modelo?.textoAccion() });
+  const contar = () => {
+    avisar();
+    avisos.alEstado({ ...estado, textoAccion: modelo?.textoAccion() });
+  };
 
   const acciones: AccionesVisor = {
     setDespiece(abierto) {
@@ -287,6 +306,7 @@ export function montarEscenaVisor(
   let seleccionada: string | null = null;
   const seleccionarPieza = (id: string | null) => {
     if (!modelo) return;
+    avisar();
     if (seleccionada !== null) {
       const antes = modelo.porId.get(seleccionada);
       if (antes) brillarPieza(antes, null);
@@ -323,6 +343,7 @@ export function montarEscenaVisor(
     else camara.clearViewOffset();
     camara.updateProjectionMatrix();
     reencuadrar(false);
+    avisar();
   };
 
   // El encuadre: el modelo entero (abierto o cerrado, con la persona si está) dentro del cuadro, que
@@ -405,7 +426,6 @@ export function montarEscenaVisor(
     gsap.to(controles.target, { x: centro.x, y: centro.y, z: centro.z, ...comun });
     gsap.to(camara.position, { x: posicion.x, y: posicion.y, z: posicion.z, ...comun });
   };
-  const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => ajustarVista());
 
   // Toque.
   const rayo = new Raycaster();
@@ -491,28 +511,26 @@ export function montarEscenaVisor(
   };
   lienzo.addEventListener("pointerdown", alBajar);
   lienzo.addEventListener("pointerup", alSubir);
+  // Un toque puede accionar una pieza: la vista despierta con cualquier dedo sobre el lienzo.
+  lienzo.addEventListener("pointerdown", avisar);
+  lienzo.addEventListener("pointerup", avisar);
 
-  // Bucle.
-  let detenerBucle = () => {};
-  // El gobernador deja pasar menos cuadros con la vista quieta: el dt suma los saltados.
-  let acumulado = 0;
-  let compuerta: ((t?: number) => boolean) | null = null;
+  // Cuadros: `paso` avanza lo que se mueve y dice si algo se movió; `dibujar` solo dibuja.
   let sombras: ((t?: number) => void) | null = null;
-  let quitarEnergia: (() => void) | null = null;
   let cajaObjetivo: Box3 | null = null;
   let piso = 0;
   let pisoAplicado = 0;
   let entradasPiso: (EntradaPiso & { pieza: Object3D })[] = [];
   let escalaRaiz = 1;
   let primerCuadro = true;
+  // Tras un movimiento de piezas las sombras se rehacen una vez con la pose final.
+  let sombraPendiente = false;
   let temporizadorEntorno: ReturnType<typeof setTimeout> | undefined;
 
-  const cuadro = (dtCuadro: number, t: number) => {
-    if (!vivo) return;
-    acumulado += dtCuadro;
-    if (compuerta && !compuerta(t)) return;
-    const dt = primerCuadro ? 0 : Math.min(0.1, acumulado);
-    acumulado = 0;
+  function paso(dtCuadro: number): boolean {
+    if (!vivo) return false;
+    const dt = primerCuadro ? 0 : Math.min(0.1, dtCuadro);
+    let piezas = false;
     if (modelo) {
       try {
         if (entradasPiso.length) {
@@ -521,23 +539,39 @@ export function montarEscenaVisor(
             pisoAplicado = b;
             if (suelo) suelo.position.y = piso - 0.01 + b;
             if (escenario) escenario.grupo.position.y = piso + b;
+            piezas = true;
           }
         }
       } catch {
         // un cuadro sin piso no deja de dibujarse
       }
-      modelo.actualizar(dt * (controlador?.velocidad ?? 1));
+      if (modelo.actualizar(dt * (controlador?.velocidad ?? 1))) piezas = true;
       try {
         manejo?.cuadro(dt, modoActual, estado.abierto);
       } catch {
         // un cuadro sin manejo: el siguiente lo vuelve a intentar
       }
     }
+    let camaraMovida = false;
+    const ra = controlador?.ra?.activo ?? false;
     if (controlador?.ra?.activo) controlador.ra.actualizar();
     else {
-      controles.update();
+      camaraMovida = controles.update();
       if (cajaObjetivo) acotarObjetivo(controles.target, camara.position, cajaObjetivo);
     }
+    const tweens = hayTweenAndando();
+    if (piezas || tweens) sombraPendiente = true;
+    else if (sombraPendiente) {
+      sombraPendiente = false;
+      render.shadowMap.needsUpdate = true;
+      return true;
+    }
+    // El autito y la cámara de RA andan cuadro a cuadro: mientras están, la vista no duerme.
+    return piezas || tweens || camaraMovida || ra || Boolean(manejo);
+  }
+
+  function dibujar(t: number): void {
+    if (!vivo) return;
     sombras?.(t);
     render.render(escena, camara);
     if (modelo && primerCuadro) {
@@ -546,7 +580,7 @@ export function montarEscenaVisor(
       avisos.alPrimerCuadro?.();
       temporizadorEntorno = setTimeout(armarEntorno, 120);
     }
-  };
+  }
 
   // 2 a 11. La carga y lo que depende del modelo.
   void (async () => {
@@ -562,7 +596,7 @@ export function montarEscenaVisor(
       console.warn("[visor3d] no se pudo cargar el modelo:", textoError(e));
       avisos.alFallar();
       // Detrás del aviso queda el fondo, dibujado una vez: sin modelo no hay nada que animar.
-      render.render(escena, camara);
+      redibujo.pedir();
       return;
     }
     marcar("cargado");
@@ -718,19 +752,22 @@ export function montarEscenaVisor(
 
     // 9. Controlador.
     try {
-      controlador = crearControlador(
-        {
-          modeloId,
-          mentorId: mentorDeModelo(modeloId),
-          modelo: cargado,
-          escena,
-          camara,
-          controles,
-          ra,
-          acciones,
-          altoLienzo: () => lienzo.clientHeight,
-        },
-        { lineaGrabada, speakMentorDialogue, stopSpeech },
+      controlador = conAviso(
+        crearControlador(
+          {
+            modeloId,
+            mentorId: mentorDeModelo(modeloId),
+            modelo: cargado,
+            escena,
+            camara,
+            controles,
+            ra,
+            acciones,
+            altoLienzo: () => lienzo.clientHeight,
+          },
+          { lineaGrabada, speakMentorDialogue, stopSpeech },
+        ),
+        avisar,
       );
     } catch (err) {
       console.warn(`[${modeloId}] el visor sigue sin controlador:`, err);
@@ -769,24 +806,25 @@ export function montarEscenaVisor(
     }
     compuerta = limitadorCuadros3D();
     sombras = limitadorSombras(render);
-    quitarEnergia = seguirTopeDpr(render, ajustarVista);
     contar();
 
-    // 11. Recién ahora el bucle.
-    detenerBucle = iniciarBucle(cuadro);
+    // 11. Recién ahora los cuadros.
+    avisar();
   })();
 
   ajustarVista();
-  observador?.observe(contenedor);
 
   const liberarVisor = () => {
     if (!vivo) return;
     vivo = false;
-    detenerBucle();
-    observador?.disconnect();
+    redibujo.soltar();
     lienzo.removeEventListener("pointerdown", alBajar);
     lienzo.removeEventListener("pointerup", alSubir);
-    quitarEnergia?.();
+    lienzo.removeEventListener("pointerdown", avisar);
+    lienzo.removeEventListener("pointerup", avisar);
+    controles.removeEventListener("start", avisar);
+    controles.removeEventListener("change", avisar);
+    controles.removeEventListener("end", avisar);
     if (modelo) for (const p of modelo.partes) gsap.killTweensOf(p.position);
     manejo?.soltar();
     manejo = null;
@@ -819,9 +857,8 @@ export function montarEscenaVisor(
     for (const luz of [clave, relleno, contra]) luz.shadow.map?.dispose();
     olvidarImagenPulso();
     // El render suelta lo suyo (el plano del fondo); sus contadores deben quedar en cero.
-    soltarRender(render, memoria);
+    vista.liberar(memoria);
     memoria.contextosVivos--;
-    lienzo.remove();
     modelo = null;
   };
 
@@ -839,6 +876,7 @@ export function montarEscenaVisor(
     },
     ponerPalanca(x, y) {
       manejo?.ponerPalanca(x, y);
+      avisar();
     },
     ponerAltoHoja(alto) {
       if (!vivo || alto === altoHoja) return;

@@ -122,10 +122,12 @@ describe("crearFlujo", () => {
       ],
     });
     const [a, b] = f.tramos;
-    f.actualizar(1, true);
-    expect(a.pulso.visible).toBe(false); // oculto el grupo: no hace nada
+    // oculto el grupo: no hace nada ni pide dibujo
+    expect(f.actualizar(1, true)).toBe(false);
+    expect(a.pulso.visible).toBe(false);
     f.setVisible(true);
-    f.actualizar(0.1, false);
+    // el pulso que corre es movimiento: la vista sigue dibujando
+    expect(f.actualizar(0.1, false)).toBe(true);
     expect([a.pulso.visible, a.guia.material.opacity, b.pulso.visible, b.guia.material.opacity]).toEqual([
       false,
       0.07,

@@ -57,7 +57,8 @@ export interface FlujoCorriente {
   tramos: RegistroTramo[];
   setVisible(on: boolean): void;
   setTema(claro: boolean): void;
-  actualizar(dt: number, estado?: EstadoFlujo): void;
+  /** avanza los pulsos; dice si algo se vio cambiar (un pulso que corre, un tramo que se prendió) */
+  actualizar(dt: number, estado?: EstadoFlujo): boolean;
 }
 
 let imagenPulso: { lienzo: unknown } | null = null;
@@ -261,16 +262,24 @@ export function crearFlujo(
       }
     },
     actualizar(dt, estado) {
-      if (!grupo.visible) return;
+      if (!grupo.visible) return false;
       const opacidad = claro ? OPACIDAD_FLUJO.claro : OPACIDAD_FLUJO.oscuro;
+      let cambio = false;
       for (const t of tramos) {
         const oculto = t.guia.userData.oculto === true;
-        t.guia.visible = !oculto;
         const vivo = !oculto && tramoVivo(t.cuando, estado);
+        const alfa = vivo ? opacidad.vivo : opacidad.apagado;
+        if (t.guia.visible !== !oculto || t.pulso.visible !== vivo || t.guia.material.opacity !== alfa)
+          cambio = true;
+        t.guia.visible = !oculto;
         t.pulso.visible = vivo;
-        t.guia.material.opacity = vivo ? opacidad.vivo : opacidad.apagado;
-        if (vivo) t.tex.offset.x = (t.tex.offset.x - t.sentido * t.velocidad * dt) % 1;
+        t.guia.material.opacity = alfa;
+        if (vivo && t.velocidad !== 0) {
+          t.tex.offset.x = (t.tex.offset.x - t.sentido * t.velocidad * dt) % 1;
+          cambio = true;
+        }
       }
+      return cambio;
     },
   };
 }

@@ -142,6 +142,11 @@ export function PantallaPorDentro(p: PropsPantallaPorDentro) {
   useEffect(() => escena.current?.ponerPieza(p.piezaActiva), [p.piezaActiva]);
   useEffect(() => escena.current?.ponerCorte(corte), [corte]);
   useEffect(() => escena.current?.ponerTapas(altoHoja, tapaArriba), [altoHoja, tapaArriba]);
+  // la vista lee el estado de los mandos en cada cuadro; un estado nuevo la despierta
+  const estado3d = p.estado3d;
+  useEffect(() => {
+    if (estado3d) escena.current?.avisar();
+  }, [estado3d]);
 
   const primeraVista = useRef(true);
   useEffect(() => {

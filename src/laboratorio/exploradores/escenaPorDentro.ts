@@ -7,8 +7,6 @@ import {
   Box3,
   CanvasTexture,
   Color,
-  DirectionalLight,
-  HemisphereLight,
   type Mesh,
   type MeshStandardMaterial,
   type Object3D,
@@ -33,18 +31,12 @@ import type { FichaModelo } from "../../modelos3d/fichaModelo";
 import { type FondoPanoramico, fondoPanoramico } from "../../modelos3d/fondos/fondoPanoramico";
 import { piezaEnPantalla, soltarNodo } from "../../modelos3d/geometriaEscena";
 import { acotarObjetivo, toqueDifuso } from "../../modelos3d/geometriaVista";
-import { LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
+import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
 import { esToque } from "../../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../../plataforma/ganchosPrueba";
-import { iniciarBucle } from "../../utils/cuadros";
-import {
-  crearRender,
-  prefiltrarSala,
-  prepararRender,
-  seguirTopeDpr,
-  soltarRender,
-} from "../../utils/render3d";
+import { crearVista3D, type Vista3D } from "../../utils/escena3d";
+import { prefiltrarSala } from "../../utils/render3d";
 import type { Tema } from "../../utils/tema";
 import {
   encuadreBajoTapas,
@@ -82,6 +74,8 @@ export interface EscenaPorDentro {
   ponerPieza(id: string | null): void;
   ponerTapas(abajo: number, arriba: number): void;
   ponerTema(t: Tema): void;
+  /** el estado de los mandos cambió: la vista despierta para seguirlo */
+  avisar(): void;
   liberar(): void;
 }
 
@@ -141,54 +135,78 @@ function texturaEstrellas(): Texture | null {
   return t;
 }
 
+/** Algún valor de los mandos cambió a la vista, o algo gira o vibra. */
+function sigueMoviendo(antes: Record<string, number>, ahora: Record<string, number>): boolean {
+  if ((ahora.velocidad ?? 0) > 0.01 || (ahora.vibracion ?? 0) > 0.001 || (ahora.deriva ?? 0) > 0.001)
+    return true;
+  for (const k of Object.keys(ahora))
+    if (Math.abs((antes[k] ?? Number.NaN) - ahora[k]) > 1e-4 || !(k in antes)) return true;
+  return false;
+}
+
 const suave = (x: number) => (x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2);
 
 export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscenaPorDentro): EscenaPorDentro {
   const memoria = memoriaGlobal();
   let vivo = true;
-  const creado = crearRender({ antialias: true, alpha: true });
-  if (!creado.ok) {
-    queueMicrotask(() => vivo && op.onError(`Este teléfono no pudo abrir el 3D: ${creado.aviso}`));
+  const escena = new Scene();
+  const camara = new PerspectiveCamera(38, 1, 0.1, 2000);
+  // El estado de los mandos se lee de quien abrió la vista: dormida, la vista mira cada tanto si
+  // cambió (y quien lo cambia avisa), despierta lo sigue cuadro a cuadro.
+  let firmaEstado = "";
+  const estadoCambio = () => JSON.stringify(op.estado()) !== firmaEstado;
+  let vista: Vista3D;
+  try {
+    vista = crearVista3D({
+      contenedor,
+      render: { antialias: true, alpha: true },
+      sombras: PCFSoftShadowMap,
+      escena,
+      camara,
+      alTamano: () => medir(),
+      paso: (dt) => paso(dt),
+      dibujar: () => dibujar(),
+      compuerta: () => compuerta?.() ?? true,
+      seMueve: () => modelo !== null && estadoCambio(),
+    });
+  } catch (e) {
+    const aviso = e instanceof Error ? e.message : String(e);
+    queueMicrotask(() => vivo && op.onError(`Este teléfono no pudo abrir el 3D: ${aviso}`));
     return {
       irAVista() {},
       ponerCorte() {},
       ponerPieza() {},
       ponerTapas() {},
       ponerTema() {},
+      avisar() {},
       liberar() {
         vivo = false;
       },
     };
   }
-  const render = creado.render;
+  const { render, lienzo, redibujo } = vista;
+  const avisar = () => redibujo.pedir();
   memoria.abiertos++;
   memoria.contextosVivos++;
   render.localClippingEnabled = true;
-  const lienzo = prepararRender(render, PCFSoftShadowMap);
   lienzo.dataset.escenaPorDentro = op.modeloId;
-  contenedor.appendChild(lienzo);
 
-  const escena = new Scene();
   const pmrem = new PMREMGenerator(render);
   const entorno = prefiltrarSala(pmrem);
   escena.environment = entorno.texture;
-  const camara = new PerspectiveCamera(38, 1, 0.1, 2000);
   const controles = new OrbitControls(camara, lienzo);
   controles.enableDamping = true;
   controles.dampingFactor = 0.14;
   controles.minPolarAngle = 0.06 * Math.PI;
   controles.maxPolarAngle = 0.6 * Math.PI;
   controles.screenSpacePanning = true;
+  controles.addEventListener("start", avisar);
+  controles.addEventListener("change", avisar);
+  controles.addEventListener("end", avisar);
 
-  const hemi = new HemisphereLight(0xdbeafe, 0x1e293b, 0.25);
-  const clave = new DirectionalLight(0xfff4e0, 1.8);
-  clave.position.set(18, 26, 22);
+  const luces = crearLuces(escena);
+  const { hemi, clave, relleno, contra } = luces;
   clave.castShadow = true;
-  const relleno = new DirectionalLight(0xbfdbfe, 0.55);
-  relleno.position.set(-20, 10, 14);
-  const contra = new DirectionalLight(0x67e8f9, 0.55);
-  contra.position.set(0, 8, -24);
-  escena.add(hemi, clave, clave.target, relleno, contra);
 
   let tema = op.tema;
   let fondo: Texture | null = null;
@@ -212,8 +230,6 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     aP: Vector3;
     t: number;
   } | null = null;
-  let detenerBucle: () => void = () => {};
-  let quitarEnergia: (() => void) | null = null;
   let compuerta: ((t?: number) => boolean) | null = null;
   let sombras: ((t?: number) => void) | null = null;
   let aparejo: ReturnType<typeof enlazarControles> | null = null;
@@ -222,14 +238,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     const p = LUCES_AMBIENTE[tema];
     render.toneMappingExposure = p.exposicion;
     escena.environmentIntensity = p.entorno;
-    hemi.color.set(p.hemiCielo);
-    hemi.groundColor.set(p.hemiSuelo);
-    hemi.intensity = p.hemi;
-    clave.intensity = p.key;
-    relleno.color.set(p.rellenoColor);
-    relleno.intensity = p.relleno;
-    contra.color.set(p.contraColor);
-    contra.intensity = p.contra;
+    aplicarLuces(luces, p);
     if (suelo) suelo.material.opacity = p.sombra;
     if (!espacio && escenario) {
       fondo?.dispose();
@@ -253,6 +262,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
       contra.intensity = 0.25;
     }
     modelo?.setTema(tema === "claro");
+    avisar();
   };
   aplicarTema();
 
@@ -265,13 +275,13 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     if (d) camara.setViewOffset(d.completoAncho, d.completoAlto, d.x, d.y, w, h);
     else camara.clearViewOffset();
     camara.updateProjectionMatrix();
+    avisar();
   };
   medir();
-  const observador = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(medir);
-  observador?.observe(contenedor);
 
   const vistaDe = (nombre: string) => vistas[nombre] ?? inicial;
   const irAVista = (nombre: string, animar: boolean) => {
+    avisar();
     vistaPedida = nombre;
     const v = vistaDe(nombre);
     if (!v) return;
@@ -288,6 +298,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
   };
 
   const resaltar = (id: string | null) => {
+    avisar();
     piezaPedida = id;
     if (!modelo) return;
     const pintar = (pieza: string, nuevo: boolean) => {
@@ -361,6 +372,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
   };
   lienzo.addEventListener("pointerdown", alBajar);
   lienzo.addEventListener("pointerup", alSubir);
+  lienzo.addEventListener("pointerdown", avisar);
   memoria.puntoDePieza = (id) => {
     const c = cajaEnPantalla(id);
     if (!c) return null;
@@ -375,16 +387,27 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
   };
   memoria.quieta = () => deslizar === null;
 
+  // Cuadros: `paso` avanza mandos, flujo, deslizamiento y órbita, y dice si algo se movió.
   let t = 0;
-  const cuadro = (dt: number) => {
-    if (compuerta && !compuerta()) return;
+  let leido: Record<string, number> = {};
+  let sombraPendiente = false;
+  function paso(dtCuadro: number): boolean {
+    if (!vivo) return false;
+    const dt = Math.min(0.1, dtCuadro);
     t += dt;
+    let piezas = false;
     if (modelo && aparejo) {
       const e = op.estado();
+      firmaEstado = JSON.stringify(e);
       aparejo.aplicar(e, dt, t);
-      memoria.giroMaximo = Math.max(memoria.giroMaximo, aparejo.leer().velocidad);
-      modelo.actualizar(dt, e.flujo === true);
+      const ahora = aparejo.leer();
+      memoria.giroMaximo = Math.max(memoria.giroMaximo, ahora.velocidad);
+      // los mandos se acercan a su meta de a poco: se mueven mientras algún valor cambia a la vista
+      piezas = sigueMoviendo(leido, ahora);
+      leido = ahora;
+      if (modelo.actualizar(dt, e.flujo === true)) piezas = true;
     }
+    const deslizando = deslizar !== null;
     if (deslizar) {
       deslizar.t = Math.min(1, deslizar.t + dt / 0.9);
       const k = suave(deslizar.t);
@@ -392,11 +415,22 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
       camara.position.lerpVectors(deslizar.desdeP, deslizar.aP, k);
       if (deslizar.t >= 1) deslizar = null;
     }
-    controles.update();
+    const orbita = controles.update();
     if (caja) acotarObjetivo(controles.target, camara.position, caja);
+    if (piezas) sombraPendiente = true;
+    else if (sombraPendiente) {
+      // la pose final rehace su sombra una vez
+      sombraPendiente = false;
+      render.shadowMap.needsUpdate = true;
+      return true;
+    }
+    return piezas || deslizando || orbita;
+  }
+  function dibujar(): void {
+    if (!vivo) return;
     sombras?.();
     render.render(escena, camara);
-  };
+  }
 
   (async () => {
     let cargado: ModeloCargado;
@@ -499,20 +533,21 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     resaltar(piezaPedida);
     compuerta = limitadorCuadros3D();
     sombras = limitadorSombras(render);
-    quitarEnergia = seguirTopeDpr(render, medir);
     memoria.cargados++;
     op.onCargado({ ficha: cargado.ficha, vistas: fv.nombres, tieneCorte: cargado.tieneCorte });
-    detenerBucle = iniciarBucle(cuadro);
+    avisar();
   })();
 
   function liberar() {
     if (!vivo) return;
     vivo = false;
-    detenerBucle();
-    observador?.disconnect();
+    redibujo.soltar();
     lienzo.removeEventListener("pointerdown", alBajar);
     lienzo.removeEventListener("pointerup", alSubir);
-    quitarEnergia?.();
+    lienzo.removeEventListener("pointerdown", avisar);
+    controles.removeEventListener("start", avisar);
+    controles.removeEventListener("change", avisar);
+    controles.removeEventListener("end", avisar);
     deslizar = null;
     controles.dispose();
     memoria.puntoDePieza = undefined;
@@ -529,9 +564,8 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     entorno.dispose();
     pmrem.dispose();
     clave.shadow.map?.dispose();
-    soltarRender(render, memoria);
+    vista.liberar(memoria);
     memoria.contextosVivos--;
-    lienzo.remove();
     modelo = null;
   }
 
@@ -540,6 +574,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     ponerCorte(on) {
       corte = on;
       if (vivo && modelo?.tieneCorte) modelo.setCorte(on);
+      avisar();
     },
     ponerPieza: (id) => vivo && resaltar(id),
     ponerTapas(a, b) {
@@ -552,6 +587,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
       tema = nuevo;
       if (vivo) aplicarTema();
     },
+    avisar: () => vivo && avisar(),
     liberar,
   };
 }

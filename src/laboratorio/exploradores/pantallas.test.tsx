@@ -16,7 +16,15 @@ const gpu = vi.hoisted(() => ({ hay: false }));
 vi.mock("./escenaPorDentro", () => ({
   montarEscenaPorDentro: (_c: unknown, op: { onError: (m: string) => void }) => {
     if (!gpu.hay) queueMicrotask(() => op.onError("Este teléfono no pudo abrir el 3D: sin WebGL"));
-    return { irAVista() {}, ponerCorte() {}, ponerPieza() {}, ponerTapas() {}, ponerTema() {}, liberar() {} };
+    return {
+      irAVista() {},
+      ponerCorte() {},
+      ponerPieza() {},
+      ponerTapas() {},
+      ponerTema() {},
+      avisar() {},
+      liberar() {},
+    };
   },
 }));
 

@@ -33,6 +33,7 @@ vi.mock("../exploradores/escenaPorDentro", () => ({
       ponerPieza() {},
       ponerTapas() {},
       ponerTema() {},
+      avisar() {},
       liberar() {},
     };
   },
