@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pedidoCuadroFalso } from "./pedidoCuadroFalso";
+import { pedidoCuadroFalso } from "../utils/pedidoCuadroFalso";
 import { SimuladorPID } from "./SimuladorPID";
 
 vi.mock("../voz/efectos", () => ({ playSuccessSound: () => {} }));

@@ -12,8 +12,9 @@ function fuentes(dir: string): string[] {
   return readdirSync(dir).flatMap((nombre) => {
     const ruta = join(dir, nombre);
     if (statSync(ruta).isDirectory()) return fuentes(ruta);
-    // Las pruebas ponen sus propios cuadros y cámaras de mentira.
-    return /\.(ts|tsx)$/.test(nombre) && !/\.test\.tsx?$/.test(nombre) ? [ruta] : [];
+    // Las pruebas y sus ayudas (lo que importa vitest) ponen sus propios cuadros y cámaras de mentira.
+    if (!/\.(ts|tsx)$/.test(nombre) || /\.test\.tsx?$/.test(nombre)) return [];
+    return /from "vitest"/.test(readFileSync(ruta, "utf8")) ? [] : [ruta];
   });
 }
 

@@ -1,18 +1,12 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pedidoCuadroFalso } from "./pedidoCuadroFalso";
 import { useBucle } from "./useBucle";
 
 // Cuadros a mano sobre el pedido de la página, como los entrega la bomba.
-let pendientes = new Map<number, FrameRequestCallback>();
-let siguiente = 1;
-let reloj = 0;
+const pedido = pedidoCuadroFalso();
 function cuadro(t: number) {
-  reloj = t;
-  const ahora = pendientes;
-  pendientes = new Map();
-  act(() => {
-    for (const f of ahora.values()) f(t);
-  });
+  act(() => pedido.cuadro(t));
 }
 function ocultar(oculta: boolean) {
   Object.defineProperty(document, "visibilityState", {
@@ -24,16 +18,7 @@ function ocultar(oculta: boolean) {
   });
 }
 
-beforeEach(() => {
-  pendientes = new Map();
-  reloj = 0;
-  vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => {
-    pendientes.set(siguiente, f);
-    return siguiente++;
-  });
-  vi.stubGlobal("cancelAnimationFrame", (id: number) => pendientes.delete(id));
-  vi.spyOn(performance, "now").mockImplementation(() => reloj);
-});
+beforeEach(() => pedido.instalar());
 afterEach(() => {
   ocultar(false);
   vi.unstubAllGlobals();
@@ -54,7 +39,7 @@ describe("useBucle", () => {
     cuadro(40);
     expect(vistos).toEqual(["a 0.02", "b 0.02"]);
     unmount();
-    expect(pendientes.size).toBe(0);
+    expect(pedido.pedidos).toBe(0);
   });
 
   it("inactivo no corre; con la página oculta se detiene y al volver no cobra la ausencia", () => {
@@ -62,12 +47,12 @@ describe("useBucle", () => {
     const { rerender } = renderHook(({ activo }) => useBucle((dt) => dts.push(dt), { activo, dtMax: 10 }), {
       initialProps: { activo: false },
     });
-    expect(pendientes.size).toBe(0);
+    expect(pedido.pedidos).toBe(0);
     rerender({ activo: true });
     cuadro(16);
     ocultar(true);
-    expect(pendientes.size).toBe(0);
-    reloj = 60_000;
+    expect(pedido.pedidos).toBe(0);
+    pedido.fijarReloj(60_000);
     ocultar(false);
     cuadro(60_016);
     expect(dts).toEqual([0.016, 0.016]);

@@ -1,4 +1,4 @@
-// Un pedido de cuadro a mano para las pruebas de los simuladores con bucle: la prueba decide cuándo
+// Un pedido de cuadro a mano para las pruebas de los bucles: la prueba decide cuándo
 // llega cada cuadro y con qué tiempo, y el reloj de la página marca ese tiempo.
 
 import { vi } from "vitest";
