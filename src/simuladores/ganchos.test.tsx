@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useLogros, usePasoFijo } from "./ganchos";
 import { pedidoCuadroFalso } from "../utils/pedidoCuadroFalso";
+import { useLogros, usePasoFijo } from "./ganchos";
 
 const sonidos = vi.hoisted(() => ({ n: 0 }));
 vi.mock("../voz/efectos", () => ({ playSuccessSound: () => sonidos.n++ }));
