@@ -9,7 +9,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFailed } from "vitest";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
 import { semanaIso } from "../src/nube/racha";
@@ -189,6 +189,13 @@ export function pruebasDelTramo(k: number) {
       `de ${estaciones[0].id} a ${ultimo ? "el jefe" : CORTES[k + 1]}, contando las capas que se interponen`,
       async () => {
         const { pagina, errores } = sesion;
+        // con el reintento, Vitest solo informa el último intento: el que falló antes queda anotado
+        onTestFailed(({ task }) =>
+          console.log(
+            `tramo ${k + 1}: falló un intento:`,
+            task.result?.errors?.map((e) => e.message),
+          ),
+        );
         if (k > 0) {
           // una sola vez por pestaña: recargar conserva lo que el tramo va jugando
           const almacen = registroAHoy(leerRegistro(CORTES[k]), Date.now());
