@@ -170,8 +170,10 @@ export function estacionesDelTramo(k: number): readonly LessonNode[] {
  * `E2E_GRABAR_NOVATO=1` juega el paseo entero y graba cada corte, y los demás tramos no corren.
  */
 export function pruebasDelTramo(k: number) {
-  const ultimo = k === CORTES.length - 1;
-  const estaciones = GRABAR && k === 0 ? ESTACIONES : estacionesDelTramo(k);
+  const entero = GRABAR && k === 0;
+  // llega al jefe el último tramo, y el primero cuando graba
+  const ultimo = entero || k === CORTES.length - 1;
+  const estaciones = entero ? ESTACIONES : estacionesDelTramo(k);
   const prefijo = k === 0 ? "novato" : `novato-tramo${k + 1}`;
 
   describe(`un jugador nuevo recorre M01 en su teléfono (tramo ${k + 1} de ${CORTES.length})`, () => {
@@ -214,7 +216,7 @@ export function pruebasDelTramo(k: number) {
         if (k > 0)
           console.log("capas al abrir el tramo:", await cerrarCapas(pagina, `${prefijo}-capas-al-abrir`));
 
-        const cortes: readonly string[] = GRABAR && k === 0 ? CORTES.slice(1) : [];
+        const cortes: readonly string[] = entero ? CORTES.slice(1) : [];
         const capasTras = await recorrer(pagina, estaciones, prefijo, async (siguiente) => {
           if (siguiente && cortes.includes(siguiente)) await grabar(pagina, siguiente);
         });
@@ -237,7 +239,7 @@ export function pruebasDelTramo(k: number) {
           if (id !== ESTACIONES[0].id)
             expect(capas.length, `${id}: ${capas.join(", ")}`).toBeLessThanOrEqual(3);
 
-        if (!ultimo && !GRABAR) {
+        if (!ultimo) {
           // el tramo deja el aparato igual a como parte el siguiente
           const siguiente = leerRegistro(CORTES[k + 1]);
           expect(normalizar(await almacenDe(pagina), diaEn(Date.now()))).toEqual(
