@@ -41,6 +41,10 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ["**/*.e2e.ts"],
     environment: "node",
+    // El teléfono de las pruebas vive en Santiago (e2e/navegador.ts): las fechas que una prueba
+    // siembra desde Node se cuentan en la misma zona. Con el reloj del sistema en UTC, de 21 a 24 h
+    // de Santiago el "hoy" de Node era ya mañana para la página, y sonaban pegas y llamadas.
+    env: { TZ: "America/Santiago" },
     globalSetup: ["./preparar.ts"],
     setupFiles: ["./servirJuego.ts"],
     testTimeout: 120_000,
