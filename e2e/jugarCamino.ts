@@ -542,12 +542,14 @@ export const estacionesDe = (nodos: readonly LessonNode[]) =>
 
 /**
  * Juega en orden `estaciones` desde el camino, cada una con su jugada, cerrando lo que se abre solo
- * tras cada una. Devuelve, por estación, los nombres de las capas que se interpusieron.
+ * tras cada una. Devuelve, por estación, los nombres de las capas que se interpusieron. `trasCada`
+ * corre con cada estación ya hecha y su camino quieto, y recibe la que sigue (null tras la última).
  */
 export async function recorrer(
   pagina: Page,
   estaciones: readonly LessonNode[],
   prefijo: string,
+  trasCada?: (siguiente: string | null) => Promise<void>,
 ): Promise<Record<string, string[]>> {
   const cdp = await dedo(pagina);
   const capasTras: Record<string, string[]> = {};
@@ -572,6 +574,7 @@ export async function recorrer(
     );
     previa = n.id;
     await expect.poll(() => nodo.getAttribute("data-estado"), { message: n.id }).toBe("hecho");
+    await trasCada?.(estaciones[i + 1]?.id ?? null);
   }
   return capasTras;
 }

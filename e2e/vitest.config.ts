@@ -3,15 +3,31 @@ import { defineConfig } from "vitest/config";
 import type { TestSpecification } from "vitest/node";
 import { BaseSequencer } from "vitest/node";
 
-// Los recorridos largos (el novato por M01 entero tarda minutos) parten primero: si partieran
-// últimos, toda la tanda esperaría por ellos con los demás trabajadores ya libres.
-const LARGOS = [/novatoM01\.e2e\.ts$/];
+// Los archivos más largos parten primero, del más largo al más corto (lo medido en una tanda
+// entera): si partieran últimos, toda la tanda esperaría por ellos con los demás trabajadores ya
+// libres. Los demás siguen en el orden de Vitest.
+const LARGOS = [
+  /bancoPiezas\.e2e\.ts$/,
+  /perilla\.e2e\.ts$/,
+  /visorEncuadre\.e2e\.ts$/,
+  // el paseo del novato va en tramos de unos minutos cada uno (e2e/novatoTramos.ts)
+  /novatoM01(Tramo\d)?\.e2e\.ts$/,
+  /duelos\.e2e\.ts$/,
+  /salon\.e2e\.ts$/,
+  /gestos\.e2e\.ts$/,
+  /visorEscenario\.e2e\.ts$/,
+  /sonidoPelea\.e2e\.ts$/,
+];
 
 class LargosPrimero extends BaseSequencer {
   async sort(archivos: TestSpecification[]): Promise<TestSpecification[]> {
     const orden = await super.sort(archivos);
-    const largo = (a: TestSpecification) => LARGOS.some((r) => r.test(a.moduleId));
-    return [...orden.filter(largo), ...orden.filter((a) => !largo(a))];
+    const puesto = (a: TestSpecification) => {
+      const i = LARGOS.findIndex((r) => r.test(a.moduleId));
+      return i < 0 ? LARGOS.length : i;
+    };
+    // el orden de Vitest se conserva dentro de cada puesto (sort es estable)
+    return orden.sort((a, b) => puesto(a) - puesto(b));
   }
 }
 
@@ -25,6 +41,10 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ["**/*.e2e.ts"],
     environment: "node",
+    // El teléfono de las pruebas vive en Santiago (e2e/navegador.ts): las fechas que una prueba
+    // siembra desde Node se cuentan en la misma zona. Con el reloj del sistema en UTC, de 21 a 24 h
+    // de Santiago el "hoy" de Node era ya mañana para la página, y sonaban pegas y llamadas.
+    env: { TZ: "America/Santiago" },
     globalSetup: ["./preparar.ts"],
     setupFiles: ["./servirJuego.ts"],
     testTimeout: 120_000,

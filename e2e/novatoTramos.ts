@@ -1,0 +1,255 @@
+// El paseo del jugador nuevo por M01 va en tramos seguidos, cada uno en su archivo para que corran
+// en trabajadores distintos. Un tramo que no es el primero parte de un registro guardado en
+// e2e/novato/: lo que el aparato tenía justo donde el tramo anterior termina, grabado por el paseo
+// entero (`E2E_GRABAR_NOVATO=1` en el primer tramo lo juega de corrido y graba cada corte). Al
+// terminar, cada tramo compara lo que dejó en el aparato con el registro del que parte el siguiente:
+// la cadena sigue probando que cada estación se juega hasta el final desde lo que de verdad dejó la
+// anterior.
+
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it, onTestFailed } from "vitest";
+import { unidadDeMundo } from "../src/curriculo/catalogo";
+import type { LessonNode } from "../src/curriculo/tipos";
+import { semanaIso } from "../src/nube/racha";
+import { cerrarCapas, estacionesDe, recorrer } from "./jugarCamino";
+import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { TOPE_PELEAS_MS } from "./pelear";
+import { WEBGL } from "./visor3dAyudas";
+
+const m01 = unidadDeMundo("M01");
+if (!m01) throw new Error("falta M01 en el catálogo");
+/** Las estaciones del paseo, de la primera al jefe. */
+export const ESTACIONES: readonly LessonNode[] = (() => {
+  const todas = estacionesDe(m01.lessons);
+  const jefe = todas.findIndex((n) => n.nodeType === "boss_battle");
+  if (jefe < 0) throw new Error("M01 no tiene jefe");
+  return todas.slice(0, jefe + 1);
+})();
+
+/**
+ * Dónde parte cada tramo: la estación con que empieza. Los cortes reparten el tiempo del paseo
+ * (los modelos 3D, la estática y el minijefe pesan más que las lecciones).
+ */
+export const CORTES = ["lesson-f-01", "node-f-uso-linterna", "node-gesto-f-enchufe", "lesson-f-18"] as const;
+
+const DIR_REGISTROS = join(import.meta.dirname, "novato");
+const GRABAR = Boolean(process.env.E2E_GRABAR_NOVATO);
+
+/** Lo que el aparato guardaba en un corte del paseo, con el día y la hora en que se grabó. */
+export interface RegistroCorte {
+  /** Date.now() al grabar */
+  t: number;
+  /** el día del jugador al grabar ("AAAA-MM-DD", hora de Santiago como el teléfono de la prueba) */
+  dia: string;
+  almacen: Record<string, string>;
+}
+
+const rutaRegistro = (idEstacion: string) => join(DIR_REGISTROS, `antes-de-${idEstacion}.json`);
+
+export function leerRegistro(idEstacion: string): RegistroCorte {
+  return JSON.parse(readFileSync(rutaRegistro(idEstacion), "utf8"));
+}
+
+/** El día del teléfono de la prueba (su zona es la de Santiago) en el instante `t`. */
+export function diaEn(t: number): string {
+  return new Intl.DateTimeFormat("en-CA", { timeZone: "America/Santiago" }).format(t);
+}
+
+// Un instante de reloj (ms desde 1970) entre 2017 y 2049: así se reconoce una hora guardada.
+const esInstante = (v: unknown): v is number => typeof v === "number" && v > 1.5e12 && v < 2.5e12;
+
+// Lo que cambia de una vuelta a otra sin que el paseo sea otro: la semilla de los cofres de un
+// jugador nuevo y los segundos de estudio que cuenta el reloj de la meta diaria.
+const AZAR: Record<string, (ruta: string[]) => boolean> = {
+  voltiparla_stats: (r) => r.length === 1 && r[0] === "semillaCofres",
+  cursoleta_meta_dias: (r) => r.length === 1,
+};
+
+/** Recorre un valor guardado cambiando instantes, días y semanas (también en las claves). */
+function mapear(
+  valor: unknown,
+  f: { instante: (t: number) => unknown; texto: (s: string) => string; azar?: (ruta: string[]) => unknown },
+  ruta: string[] = [],
+): unknown {
+  if (f.azar && ruta.length > 0) {
+    const r = f.azar(ruta);
+    if (r !== undefined) return r;
+  }
+  if (esInstante(valor)) return f.instante(valor);
+  if (typeof valor === "string") return f.texto(valor);
+  if (Array.isArray(valor)) return valor.map((v, i) => mapear(v, f, [...ruta, String(i)]));
+  if (valor && typeof valor === "object")
+    return Object.fromEntries(
+      Object.entries(valor).map(([k, v]) => [f.texto(k), mapear(v, f, [...ruta, k])]),
+    );
+  return valor;
+}
+
+/** Cada clave del aparato, con su valor leído como JSON cuando lo es. */
+function porClave(
+  almacen: Record<string, string>,
+  f: (clave: string, valor: unknown) => unknown,
+): Record<string, unknown> {
+  const fuera: Record<string, unknown> = {};
+  for (const [clave, texto] of Object.entries(almacen)) {
+    let valor: unknown = texto;
+    try {
+      valor = JSON.parse(texto);
+    } catch {
+      // texto suelto
+    }
+    fuera[clave] = f(clave, valor);
+  }
+  return fuera;
+}
+
+/**
+ * El registro llevado a hoy: las horas corridas en lo que pasó desde que se grabó, y el día y la
+ * semana de la grabación cambiados por los de `ahora`. Lo demás queda tal cual.
+ */
+export function registroAHoy(registro: RegistroCorte, ahora: number): Record<string, string> {
+  const hoy = diaEn(ahora);
+  const cambio = new Map([
+    [registro.dia, hoy],
+    [semanaIso(registro.dia), semanaIso(hoy)],
+  ]);
+  const valores = porClave(registro.almacen, (_, v) =>
+    mapear(v, { instante: (t) => t + (ahora - registro.t), texto: (s) => cambio.get(s) ?? s }),
+  );
+  return Object.fromEntries(
+    Object.entries(valores).map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)]),
+  );
+}
+
+/** Para comparar dos registros: sin horas ni azar, y con su día y su semana por nombre. */
+export function normalizar(almacen: Record<string, string>, dia: string): Record<string, unknown> {
+  const nombres = new Map([
+    [dia, "<día>"],
+    [semanaIso(dia), "<semana>"],
+  ]);
+  return porClave(almacen, (clave, v) =>
+    mapear(v, {
+      instante: () => "<hora>",
+      texto: (s) => nombres.get(s) ?? s,
+      azar: (ruta) => (AZAR[clave]?.(ruta) ? "<azar>" : undefined),
+    }),
+  );
+}
+
+const almacenDe = (pagina: Page): Promise<Record<string, string>> =>
+  pagina.evaluate(() => ({ ...localStorage }));
+
+/** Graba lo que el aparato tiene ahora como el registro del que parte la estación `idEstacion`. */
+async function grabar(pagina: Page, idEstacion: string) {
+  const t = Date.now();
+  const registro: RegistroCorte = { t, dia: diaEn(t), almacen: await almacenDe(pagina) };
+  mkdirSync(DIR_REGISTROS, { recursive: true });
+  writeFileSync(rutaRegistro(idEstacion), `${JSON.stringify(registro, null, 2)}\n`);
+}
+
+// Lo que un jugador nuevo toca antes de su segunda estación: la celebración y el resultado de la
+// lección, la racha del día y una sola capa que sale sola, el nivel de partida (con su personaje,
+// que va con él). El aviso de que todo vive en el teléfono espera en el botón de la cuenta. Más
+// que esto es volver a la fila de capas de antes.
+const TOPE_CAPAS_PRIMERA = 5;
+
+/** Las estaciones del tramo `k`: de su corte al siguiente (el último llega al jefe). */
+export function estacionesDelTramo(k: number): readonly LessonNode[] {
+  const desde = ESTACIONES.findIndex((n) => n.id === CORTES[k]);
+  const siguiente = CORTES[k + 1];
+  const hasta = siguiente ? ESTACIONES.findIndex((n) => n.id === siguiente) : ESTACIONES.length;
+  if (desde < 0 || hasta < 0)
+    throw new Error(`el corte ${CORTES[k]} o ${siguiente} no es una estación de M01`);
+  return ESTACIONES.slice(desde, hasta);
+}
+
+/**
+ * Las pruebas del tramo `k` (desde 0). El primero parte de un teléfono nuevo; con
+ * `E2E_GRABAR_NOVATO=1` juega el paseo entero y graba cada corte, y los demás tramos no corren.
+ */
+export function pruebasDelTramo(k: number) {
+  const entero = GRABAR && k === 0;
+  // llega al jefe el último tramo, y el primero cuando graba
+  const ultimo = entero || k === CORTES.length - 1;
+  const estaciones = entero ? ESTACIONES : estacionesDelTramo(k);
+  const prefijo = k === 0 ? "novato" : `novato-tramo${k + 1}`;
+
+  describe(`un jugador nuevo recorre M01 en su teléfono (tramo ${k + 1} de ${CORTES.length})`, () => {
+    let sesion: Awaited<ReturnType<typeof paginaNueva>>;
+
+    // cada intento parte con un teléfono nuevo: el reintento no sigue el camino que dejó el anterior
+    beforeEach(async () => {
+      sesion = await paginaNueva({ ancho: 390, alto: 844, avisoCuenta: true, args: WEBGL });
+    });
+    afterEach(async () => {
+      await sesion?.cerrar();
+    });
+
+    it.skipIf(GRABAR && k > 0)(
+      `de ${estaciones[0].id} a ${ultimo ? "el jefe" : CORTES[k + 1]}, contando las capas que se interponen`,
+      async () => {
+        const { pagina, errores } = sesion;
+        // con el reintento, Vitest solo informa el último intento: el que falló antes queda anotado
+        onTestFailed(({ task }) =>
+          console.log(
+            `tramo ${k + 1}: falló un intento:`,
+            task.result?.errors?.map((e) => e.message),
+          ),
+        );
+        if (k > 0) {
+          // una sola vez por pestaña: recargar conserva lo que el tramo va jugando
+          const almacen = registroAHoy(leerRegistro(CORTES[k]), Date.now());
+          await pagina.addInitScript((a) => {
+            if (sessionStorage.getItem("__sembrado")) return;
+            sessionStorage.setItem("__sembrado", "1");
+            localStorage.clear();
+            for (const [clave, valor] of Object.entries(a)) localStorage.setItem(clave, valor);
+          }, almacen);
+        }
+        await pagina.goto(`${urlBase()}?calidad=media`);
+        await pasarBienvenida(pagina);
+        await pagina.getByTestId("camino").waitFor();
+        await pagina.screenshot({ path: rutaCaptura(`${prefijo}-primera-estacion`) });
+        // lo que un jugador que vuelve ve al abrir el juego no es de ninguna estación
+        if (k > 0)
+          console.log("capas al abrir el tramo:", await cerrarCapas(pagina, `${prefijo}-capas-al-abrir`));
+
+        const cortes: readonly string[] = entero ? CORTES.slice(1) : [];
+        const capasTras = await recorrer(pagina, estaciones, prefijo, async (siguiente) => {
+          if (siguiente && cortes.includes(siguiente)) await grabar(pagina, siguiente);
+        });
+
+        if (k === 0) {
+          const primera = estaciones[0];
+          const entre = capasTras[primera.id];
+          console.log(`capas entre la primera y la segunda estación (${entre.length}):`, entre);
+          expect(entre.length).toBeLessThanOrEqual(TOPE_CAPAS_PRIMERA);
+          expect(entre).toEqual([
+            "¡Perfecta!",
+            primera.title,
+            "Racha",
+            "¡Bienvenido a Zumbarita!",
+            "Crea tu personaje",
+          ]);
+        }
+        // Después de una estación que no es la primera, ninguna capa se abre sola más que su cierre.
+        for (const [id, capas] of Object.entries(capasTras))
+          if (id !== ESTACIONES[0].id)
+            expect(capas.length, `${id}: ${capas.join(", ")}`).toBeLessThanOrEqual(3);
+
+        if (!ultimo) {
+          // el tramo deja el aparato igual a como parte el siguiente
+          const siguiente = leerRegistro(CORTES[k + 1]);
+          expect(normalizar(await almacenDe(pagina), diaEn(Date.now()))).toEqual(
+            normalizar(siguiente.almacen, siguiente.dia),
+          );
+        }
+        await pagina.screenshot({ path: rutaCaptura(`${prefijo}-${ultimo ? "tras-el-jefe" : "al-cortar"}`) });
+        expect(errores).toEqual([]);
+      },
+      TOPE_PELEAS_MS + (GRABAR ? 840_000 : 420_000),
+    );
+  });
+}
