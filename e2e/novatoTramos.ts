@@ -67,6 +67,10 @@ const AZAR: Record<string, (ruta: string[]) => boolean> = {
   cursoleta_meta_dias: (r) => r.length === 1,
 };
 
+// Los combos que la pelea del minijefe anota como hechos dependen de cómo caen los golpes con la
+// máquina ocupada: una vuelta hace el latigazo y otra no, y el paseo es el mismo.
+const SEGUN_LA_PELEA = new Set(["cursoleta_pelea_combos_hechos"]);
+
 /** Recorre un valor guardado cambiando instantes, días y semanas (también en las claves). */
 function mapear(
   valor: unknown,
@@ -129,7 +133,10 @@ export function normalizar(almacen: Record<string, string>, dia: string): Record
     [dia, "<día>"],
     [semanaIso(dia), "<semana>"],
   ]);
-  return porClave(almacen, (clave, v) =>
+  const comparable = Object.fromEntries(
+    Object.entries(almacen).filter(([clave]) => !SEGUN_LA_PELEA.has(clave)),
+  );
+  return porClave(comparable, (clave, v) =>
     mapear(v, {
       instante: () => "<hora>",
       texto: (s) => nombres.get(s) ?? s,
