@@ -176,7 +176,7 @@ uniform float uMedioCuerpo;
 uniform vec2 uTapeta;
 uniform int uCodigo;
 uniform vec3 uColorGuante;
-uniform vec4 uAspecto;
+uniform vec4 uApariencia;
 uniform float uRadioGuante;
 uniform int uNManos;
 uniform vec2 uMuneca[2];
@@ -356,7 +356,7 @@ void main() {
   }
 
   if (g > 0.001) {
-    float detalle = mix(uAspecto.x, 0.15, punoManga);
+    float detalle = mix(uApariencia.x, 0.15, punoManga);
     float Yb = brillo(uv, mix(1.7, 2.5, punoManga));
     float luz = mix(Yb, Y, detalle);
     float sh = luz / mix(refPiel, refRopa, punoManga);
@@ -383,11 +383,11 @@ void main() {
     }
     vec3 L = normalize(vec3(0.3, -0.65, 0.7));
     vec3 H = normalize(L + vec3(0.0, 0.0, 1.0));
-    float esp = pow(max(dot(N, H), 0.0), uAspecto.z) * uAspecto.y;
+    float esp = pow(max(dot(N, H), 0.0), uApariencia.z) * uApariencia.y;
     float canto = mix(0.74, 1.0, smoothstep(0.2, 0.95, N.z)) * mix(0.75, 1.0, smoothstep(0.0, 0.3, z.b + punoManga));
     float forma = 0.88 + 0.2 * dot(N, L);
     vec3 c = uColorGuante * sh * e * canto * forma;
-    c = mix(c, lin * vec3(0.45, 0.72, 1.25) * 0.8, uAspecto.w * (1.0 - punoManga));
+    c = mix(c, lin * vec3(0.45, 0.72, 1.25) * 0.8, uApariencia.w * (1.0 - punoManga));
     float sw = dot(p - muneca, -dir);
     if (uCodigo == 1 || uCodigo == 3) {
       float ancho = (uCodigo == 1 ? 0.07 : 0.035) * u;

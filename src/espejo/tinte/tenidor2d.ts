@@ -5,7 +5,7 @@
 import type { FotogramaCara } from "../fotogramaCara";
 import { ajusteCubrir, type Geometria } from "../geometria";
 import type { PuestosEpp } from "../reglas";
-import { guantePuesto, PARTE_MINIMA_ROPA } from "./aspecto";
+import { guantePuesto, PARTE_MINIMA_ROPA } from "./apariencia";
 import { marcoCuerpo } from "./cuerpo";
 import {
   type Capsula,

@@ -7,7 +7,7 @@ import type { FotogramaCara, MascaraSegmento } from "../fotogramaCara";
 import { ajusteCubrir, type Geometria, type Punto2 } from "../geometria";
 import type { PuestosEpp } from "../reglas";
 import {
-  ASPECTO_GUANTE,
+  APARIENCIA_GUANTE,
   COLOR_ROPA,
   CUADRO_TINTE_MAX_MS,
   guantePuesto,
@@ -19,7 +19,7 @@ import {
   PROFUNDIDAD_ROPA,
   RASTREO_PEGADO_MS,
   salidaCubica,
-} from "./aspecto";
+} from "./apariencia";
 import { marcoCuerpo, pivoteCuello } from "./cuerpo";
 import {
   anularSiExcede,
@@ -652,15 +652,15 @@ export class TenidorGpu {
       gl.uniform1f(u("uMedioCuerpo"), t.medioCuerpo);
       gl.uniform2f(u("uTapeta"), t.tapetaDesde, t.tapetaLado);
     }
-    const aspecto = guante ? ASPECTO_GUANTE[guante] : null;
-    gl.uniform1i(u("uCodigo"), aspecto && manos.length ? aspecto.codigo : 0);
-    gl.uniform3fv(u("uColorGuante"), lineal(aspecto?.color ?? [0, 0, 0]));
+    const apariencia = guante ? APARIENCIA_GUANTE[guante] : null;
+    gl.uniform1i(u("uCodigo"), apariencia && manos.length ? apariencia.codigo : 0);
+    gl.uniform3fv(u("uColorGuante"), lineal(apariencia?.color ?? [0, 0, 0]));
     gl.uniform4f(
-      u("uAspecto"),
-      aspecto?.detalle ?? 0,
-      aspecto?.brillo ?? 0,
-      aspecto?.dureza ?? 1,
-      aspecto?.translucidez ?? 0,
+      u("uApariencia"),
+      apariencia?.detalle ?? 0,
+      apariencia?.brillo ?? 0,
+      apariencia?.dureza ?? 1,
+      apariencia?.translucidez ?? 0,
     );
     gl.uniform1f(u("uRadioGuante"), pars.radioGuante);
     gl.uniform1i(u("uNManos"), manos.length);

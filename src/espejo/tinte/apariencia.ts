@@ -1,4 +1,4 @@
-// El aspecto del teñido: el azul marino de la ropa, el material de cada guante, los tiempos de la
+// La apariencia del teñido: el azul marino de la ropa, el material de cada guante, los tiempos de la
 // puesta y qué guante manda cuando hay más de uno marcado.
 
 import { type IdGuante, ORDEN_GUANTES } from "../dibujo2d";
@@ -6,7 +6,7 @@ import type { PuestosEpp } from "../reglas";
 
 export { ORDEN_GUANTES };
 
-export interface AspectoGuante {
+export interface AparienciaGuante {
   /** terminación del puño: 1 goma con borde enrollado, 2 cuero con costura, 3 látex con borde fino */
   codigo: 1 | 2 | 3;
   /** color de pantalla, 0 a 1 */
@@ -19,7 +19,7 @@ export interface AspectoGuante {
   translucidez: number;
 }
 
-export const ASPECTO_GUANTE: Readonly<Record<IdGuante, AspectoGuante>> = Object.freeze({
+export const APARIENCIA_GUANTE: Readonly<Record<IdGuante, AparienciaGuante>> = Object.freeze({
   guantes_dielectricos: {
     codigo: 1,
     color: [0.78, 0.18, 0.09],
