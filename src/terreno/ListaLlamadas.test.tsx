@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BotonLlamadas, estadoBoton } from "./BotonLlamadas";
 import { InterruptoresLlamadas } from "./InterruptoresLlamadas";
 import { ListaLlamadas } from "./ListaLlamadas";
-import { type EstadoLlamadas, estadoLlamadasInicial, type Llamada } from "./llamadas";
+import type { EstadoLlamadas, Llamada } from "./llamadas";
 import { COBRO_VACIO, resumenReputacion } from "./llamadas/cobros";
+import { estadoLlamadasInicial } from "./llamadas/guardado";
 import type { UsoLlamadas } from "./useLlamadas";
 
 vi.mock("../plataforma/nativa", () => ({ esAndroidNativo: vi.fn(() => false), esAppNativa: () => false }));

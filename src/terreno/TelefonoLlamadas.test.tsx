@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Consulta } from "./consultas";
-import { estadoLlamadasInicial, type Llamada } from "./llamadas";
+import type { Llamada } from "./llamadas";
 import { COBRO_VACIO, cobroConsulta, resumenReputacion } from "./llamadas/cobros";
+import { estadoLlamadasInicial } from "./llamadas/guardado";
 import { TelefonoLlamadas } from "./TelefonoLlamadas";
 import type { UsoLlamadas } from "./useLlamadas";
 

@@ -6,16 +6,15 @@ import {
   barrerPerdidas,
   cerrarLlamada,
   entradaHistorial,
-  estadoLlamadasInicial,
   instanteDelDia,
   type Llamada,
-  leerEstadoLlamadas,
   type OpcionesAgenda,
   perdidasSinVer,
   reconciliarDias,
   trabajosRecientes,
 } from "./llamadas";
 import { COBRO_VACIO, cobroConsulta } from "./llamadas/cobros";
+import { estadoLlamadasInicial, leerEstadoLlamadas } from "./llamadas/guardado";
 
 const BASE: OpcionesAgenda = {
   rango: 0,

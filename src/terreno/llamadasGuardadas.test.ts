@@ -2,14 +2,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { claveDeFecha } from "../nube/racha";
 import { CASOS_TRABAJO } from "./casosTrabajo";
-import {
-  CLAVE_LLAMADAS,
-  CLAVE_LLAMADAS_ILEGIBLE,
-  cargarEstadoLlamadas,
-  estadoLlamadasInicial,
-  instanteDelDia,
-  reconciliarDias,
-} from "./llamadas";
+import { CLAVE_LLAMADAS, CLAVE_LLAMADAS_ILEGIBLE, instanteDelDia, reconciliarDias } from "./llamadas";
+import { cargarEstadoLlamadas, estadoLlamadasInicial } from "./llamadas/guardado";
 
 const OPCIONES = {
   rango: 0,

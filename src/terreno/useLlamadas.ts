@@ -11,8 +11,6 @@ import {
   type AjustesLlamadas,
   aceptarTrabajoLlamada,
   barrerPerdidas,
-  cargarAjustesLlamadas,
-  cargarEstadoLlamadas,
   cerrarLlamada,
   clientePorId,
   contestarLlamada,
@@ -21,8 +19,6 @@ import {
   enHorarioLlamadas,
   entradaHistorial,
   faradiosSemanaLlamadas,
-  guardarAjustesLlamadas,
-  guardarEstadoLlamadas,
   type Llamada,
   llamadaPorId,
   llamadaSonando,
@@ -48,6 +44,12 @@ import {
   rangoReputacion,
   resumenReputacion,
 } from "./llamadas/cobros";
+import {
+  cargarAjustesLlamadas,
+  cargarEstadoLlamadas,
+  guardarAjustesLlamadas,
+  guardarEstadoLlamadas,
+} from "./llamadas/guardado";
 import { textoAvisoLlamada, tituloAvisoLlamada } from "./llamadas/lineas";
 import type { CobroTrabajo, ResultadoTrabajo, Trabajo } from "./trabajo";
 

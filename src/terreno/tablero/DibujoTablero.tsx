@@ -3,12 +3,12 @@
 
 import type { KeyboardEvent, ReactNode } from "react";
 import { conComa } from "../unilineal/modeloTablero";
+import type { EscenarioTablero } from "./equipos";
 import { ANCHO_RIEL, distribuirRiel } from "./juego";
 import {
   type ConexionCable,
   type DestinoCable,
   type EquipoMontado,
-  type EscenarioTablero,
   equipoDe,
   gruposDelRiel,
   numeroDiferencial,

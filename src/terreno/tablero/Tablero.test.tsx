@@ -12,7 +12,7 @@ vi.mock("../../voz/efectos", () => ({
   playElectricZapSound: () => {},
 }));
 
-import { escenarioTablero, SENSIBILIDAD_PERSONAS_MA } from "./reglas";
+import { escenarioTablero, SENSIBILIDAD_PERSONAS_MA } from "./equipos";
 import { Tablero } from "./Tablero";
 
 afterEach(cleanup);

@@ -12,6 +12,7 @@ import { COLORES_CABLE, type IdColorCable } from "../cableado/modelo";
 import { ESPACIO_HOJA, TiraPasos } from "../medicion/TiraPasos";
 import { conComa } from "../unilineal/modeloTablero";
 import { DibujoTablero } from "./DibujoTablero";
+import { EQUIPOS_TABLERO, escenarioTablero, RESERVA_RIEL } from "./equipos";
 import {
   avisoRespuestaMala,
   distribuirRiel,
@@ -28,16 +29,13 @@ import {
   type Conductor,
   type ConexionCable,
   type DestinoCable,
-  EQUIPOS_TABLERO,
   type EquipoMontado,
   equipoDe,
-  escenarioTablero,
   gruposDelRiel,
   modulosUsados,
   numeroDiferencial,
   type ProblemaTablero,
   queSalta,
-  RESERVA_RIEL,
   type ResultadoPrueba,
   revisarConexiones,
   revisarMontaje,

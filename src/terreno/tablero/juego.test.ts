@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { escenarioTablero, type PruebaTablero } from "./equipos";
 import {
   avisoRespuestaMala,
   distribuirRiel,
@@ -7,7 +8,7 @@ import {
   nuevoUid,
   textoDestino,
 } from "./juego";
-import { type EquipoMontado, escenarioTablero, type PruebaTablero, queSalta } from "./reglas";
+import { type EquipoMontado, queSalta } from "./reglas";
 
 const riel = (...t: string[]): EquipoMontado[] =>
   t.map((s, i) => {

@@ -1,14 +1,8 @@
 // Lo que la pantalla del tablero calcula sin dibujar: los pasos, el reparto del riel en filas, los
 // nombres de lo montado y de dónde llega un cable, y el aviso de cada respuesta equivocada.
 
-import {
-  type DestinoCable,
-  type EquipoMontado,
-  type EscenarioTablero,
-  equipoDe,
-  numeroDiferencial,
-  type PruebaTablero,
-} from "./reglas";
+import type { EscenarioTablero, PruebaTablero } from "./equipos";
+import { type DestinoCable, type EquipoMontado, equipoDe, numeroDiferencial } from "./reglas";
 
 export type PasoTablero = "montar" | "rotular" | "cablear" | "probar" | "listo";
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { escenarioTablero, type PruebaTablero } from "./equipos";
 import {
   type ConexionCable,
   type EquipoMontado,
-  escenarioTablero,
-  type PruebaTablero,
   queSalta,
   revisarConexiones,
   revisarMontaje,
