@@ -126,8 +126,8 @@ export function App() {
         <TrabajosRaizDiferido
           registro={r.registro}
           hoy={r.hoy}
-          turnoPega={r.turnoSolo.pega}
-          turnoLlamada={r.turnoSolo.llamada}
+          turnoPega={r.turno.pega}
+          turnoLlamada={r.turno.llamada}
           nodoAbierto={r.nodos.abierto !== null}
           cuentaAbierta={r.aPedido === "cuenta"}
           filasDominio={r.dominio.mapa.filas}

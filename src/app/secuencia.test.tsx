@@ -1,13 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  capaAbierta,
-  type EstadoCapas,
-  ocupado,
-  ocupadoConLlamadas,
-  turnos,
-  useAparicion,
-} from "./secuencia";
+import { capaAbierta, type EstadoCapas, ocupado, ocupadoConLlamadas, useAparicion } from "./secuencia";
 
 const libre: EstadoCapas = {
   pantallaNodo: "ninguna",
@@ -41,35 +34,6 @@ describe("condiciones de las capas", () => {
       expect(ocupadoConLlamadas(e)).toBe(conLlamadas);
     },
   );
-});
-
-describe("quién puede abrirse solo", () => {
-  // selector, evento de racha, mundo terminado, subida de nivel (en el camino), día cumplido
-  it.each([
-    ["nada abierto", {}, [true, true, true, true, true]],
-    ["una lección", { pantallaNodo: "otra" }, [false, false, false, false, false]],
-    ["la sala de medición", { pantallaNodo: "diagnostico" }, [true, true, false, false, false]],
-    ["la bienvenida", { splash: true }, [false, false, true, false, false]],
-    ["el panel de cuenta o los videos del elenco", { capasAbiertas: 1 }, [false, false, true, false, false]],
-    ["un mundo terminado por mostrarse", { celebracionPendiente: true }, [false, false, true, false, false]],
-    // el día cumplido va primero: los demás lo esperan, él no se espera a sí mismo
-    ["el día cumplido por mostrarse", { diaNuevo: true }, [false, false, true, false, true]],
-    ["un evento de racha retenido", { eventoRachaRetenido: true }, [false, true, true, false, true]],
-    ["el editor de personaje", { ocupadasExtra: 1 }, [true, true, true, false, false]],
-    ["una llamada sonando", { llamadas: true }, [true, true, true, false, false]],
-  ] as const)("con %s", (_caso, cambio, [selector, eventoRacha, mundo, nivel, diaCumplido]) => {
-    expect(turnos({ ...libre, ...cambio }, true)).toEqual({
-      selector,
-      eventoRacha,
-      mundo,
-      nivel,
-      diaCumplido,
-    });
-  });
-
-  it("la subida de nivel espera fuera del camino aunque nada esté abierto", () => {
-    expect(turnos(libre, false).nivel).toBe(false);
-  });
 });
 
 function Sonda({

@@ -1,5 +1,5 @@
-// Las capas que se abren solas esperan su turno: una a la vez, casi todas solo en el camino,
-// nunca encima de una lección, cada una tras su pequeña pausa.
+// Lo que hay abierto, en cuatro condiciones, y la aparición con pausa de lo que se abre solo. A quién
+// le toca abrirse lo dice la tabla de turnos (`turnosSolos`).
 
 import { useEffect, useRef } from "react";
 
@@ -46,37 +46,6 @@ export function ocupado(e: EstadoCapas): boolean {
 /** Condición 4: ocupado o con una llamada de cliente entre manos. */
 export function ocupadoConLlamadas(e: EstadoCapas): boolean {
   return ocupado(e) || e.llamadas;
-}
-
-export interface Turnos {
-  /** el selector de nivel que se ofrece solo */
-  selector: boolean;
-  /** el diálogo del evento de racha (racha perdida o salvada) */
-  eventoRacha: boolean;
-  /** el mundo terminado pasa de pendiente a mostrado */
-  mundo: boolean;
-  /** la celebración de nivel y los avisos en calma */
-  nivel: boolean;
-  /** el diálogo del día cumplido */
-  diaCumplido: boolean;
-}
-
-/**
- * Quién puede abrirse solo con lo que hay abierto ahora. El evento de racha y el selector esperan
- * a que nada cubra la página; el mundo terminado, solo a que no haya una pantalla de nodo; la
- * subida de nivel, a estar en el camino sin nada entre manos. El día cumplido sale antes que los
- * demás (todos esperan su aviso), pero nunca encima de una pantalla de nodo, una capa o una
- * llamada: espera a que se cierren, como la escena del villano que vuelve.
- */
-export function turnos(e: EstadoCapas, pestanaCamino: boolean): Turnos {
-  const libre = !e.splash && !capaAbierta(e);
-  return {
-    selector: libre && !e.eventoRachaRetenido,
-    eventoRacha: libre,
-    mundo: !pantallaNodoAbierta(e),
-    nivel: pestanaCamino && !ocupadoConLlamadas(e),
-    diaCumplido: !ocupadoConLlamadas({ ...e, diaNuevo: false, eventoRachaRetenido: false }),
-  };
 }
 
 /**

@@ -1,74 +1,189 @@
-// Lo que se abre solo pide turno a la raíz en una sola tabla: quién es, cuánto manda frente a los
-// demás, si sale solo en el camino, si entra en el cupo de una por momento y su pausa antes de
-// salir. Mientras una está abierta las demás esperan; entre las que quieren salir, la de más
-// prioridad pasa primero.
+// Lo que se abre solo pide turno a la raíz en una sola tabla: quién es, qué de lo abierto lo hace
+// esperar, cuánto manda frente a los demás, si sale solo en el camino y su pausa antes de salir.
+// Una fila que quiere salir o está a la vista hace esperar a las de número mayor; las de la fila
+// del camino, además, esperan a que se cierre cualquiera de ellas que esté abierta.
 
 import { ESPERA_AVISO_CUENTA_MS } from "../nube/cuenta";
 import { ESPERA_AVISO_NOVEDADES } from "../nube/novedades";
 import { ESPERA_SUBIDA_MS } from "./nivel/subidaNivel";
+import { capaAbierta, type EstadoCapas, ocupado, pantallaNodoAbierta } from "./secuencia";
 
-export type IdTurno = "nivel" | "novedades" | "escena" | "pega" | "llamada" | "cuenta";
+export type IdTurno =
+  | "mundo"
+  | "diaCumplido"
+  | "eventoRacha"
+  | "selector"
+  | "nivel"
+  | "novedades"
+  | "escena"
+  | "pega"
+  | "llamada"
+  | "cuenta";
+
+/**
+ * Lo que hace esperar a una fila: "nodo" una pantalla de nodo abierta; "cubierta" la bienvenida o
+ * algo que cubre la página; "ocupado" el jugador en otra cosa (lección, capa, editor…); "llamada"
+ * una pega o una llamada entre manos; "cupo" ya salió una sola en este momento; "bulla" la hoja
+ * «Más» abierta o el saludo sonando; "entrenamiento" un entrenamiento abierto.
+ */
+export type Espera = "nodo" | "cubierta" | "ocupado" | "llamada" | "cupo" | "bulla" | "entrenamiento";
 
 export interface FilaTurno {
   id: IdTurno;
-  /** 1 manda sobre 2: una que quiere salir hace esperar a las de número mayor */
+  /** 1 manda sobre 2: una que quiere salir o está a la vista hace esperar a las de número mayor */
   prioridad: number;
+  espera: readonly Espera[];
   soloCamino: boolean;
-  /** entra en el cupo de una por momento y espera la calma (sin hoja «Más», saludo ni entrenamiento) */
-  enCupo: boolean;
-  /** la pausa con el turno dado antes de abrirse; null: la lleva su propio reloj (el teléfono) */
+  /** en la fila del camino: espera también a que se cierre otra de la fila que esté abierta */
+  enFila: boolean;
+  /** la pausa con el turno dado antes de abrirse; null: la lleva su propio reloj */
   pausaMs: number | null;
 }
 
+/** Pausa entre cerrar la pantalla del nodo y celebrar el mundo terminado. */
+export const RETARDO_MUNDO_MS = 320;
 /** Pausa con el camino en calma antes de que vuelva un villano. */
 export const ESPERA_ESCENA_REVANCHA_MS = 900;
 /** Pausa antes de que suene una oferta de pega. */
 export const ESPERA_SONAR_PEGA_MS = 1500;
 
-export const TURNOS_SOLOS: readonly FilaTurno[] = Object.freeze([
-  { id: "nivel", prioridad: 1, soloCamino: true, enCupo: false, pausaMs: ESPERA_SUBIDA_MS },
-  { id: "novedades", prioridad: 2, soloCamino: true, enCupo: true, pausaMs: ESPERA_AVISO_NOVEDADES },
-  { id: "escena", prioridad: 3, soloCamino: true, enCupo: true, pausaMs: ESPERA_ESCENA_REVANCHA_MS },
-  { id: "pega", prioridad: 4, soloCamino: true, enCupo: true, pausaMs: ESPERA_SONAR_PEGA_MS },
-  { id: "llamada", prioridad: 5, soloCamino: true, enCupo: true, pausaMs: null },
+const EN_CALMA: readonly Espera[] = ["ocupado", "cupo", "bulla", "entrenamiento"];
+
+export const TURNOS: readonly FilaTurno[] = Object.freeze([
+  // el mundo terminado solo espera a que se cierre la pantalla del nodo
+  {
+    id: "mundo",
+    prioridad: 1,
+    espera: ["nodo"],
+    soloCamino: false,
+    enFila: false,
+    pausaMs: RETARDO_MUNDO_MS,
+  },
+  // el día cumplido no espera capas a pedido del selector ni el evento de racha: sale antes
+  {
+    id: "diaCumplido",
+    prioridad: 2,
+    espera: ["ocupado", "llamada", "entrenamiento"],
+    soloCamino: false,
+    enFila: false,
+    pausaMs: null,
+  },
+  { id: "eventoRacha", prioridad: 3, espera: ["cubierta"], soloCamino: false, enFila: false, pausaMs: null },
+  {
+    id: "selector",
+    prioridad: 4,
+    espera: ["cubierta", "cupo"],
+    soloCamino: false,
+    enFila: false,
+    pausaMs: null,
+  },
+  {
+    id: "nivel",
+    prioridad: 5,
+    espera: ["ocupado"],
+    soloCamino: true,
+    enFila: true,
+    pausaMs: ESPERA_SUBIDA_MS,
+  },
+  {
+    id: "novedades",
+    prioridad: 6,
+    espera: EN_CALMA,
+    soloCamino: true,
+    enFila: true,
+    pausaMs: ESPERA_AVISO_NOVEDADES,
+  },
+  {
+    id: "escena",
+    prioridad: 7,
+    espera: EN_CALMA,
+    soloCamino: true,
+    enFila: true,
+    pausaMs: ESPERA_ESCENA_REVANCHA_MS,
+  },
+  {
+    id: "pega",
+    prioridad: 8,
+    espera: EN_CALMA,
+    soloCamino: true,
+    enFila: true,
+    pausaMs: ESPERA_SONAR_PEGA_MS,
+  },
+  { id: "llamada", prioridad: 9, espera: EN_CALMA, soloCamino: true, enFila: true, pausaMs: null },
   // la invitación a la cuenta va al final: quiere salir hasta que el jugador la pospone
-  { id: "cuenta", prioridad: 6, soloCamino: false, enCupo: true, pausaMs: ESPERA_AVISO_CUENTA_MS },
+  {
+    id: "cuenta",
+    prioridad: 10,
+    espera: EN_CALMA,
+    soloCamino: false,
+    enFila: true,
+    pausaMs: ESPERA_AVISO_CUENTA_MS,
+  },
 ]);
 
 /** "quiere": tiene algo que mostrar y espera su turno; "abierto": está a la vista. */
 export type EstadoTurno = "quieto" | "quiere" | "abierto";
 
+/** Lo abierto que no pide turno: las filas de la tabla traen su propio estado. */
+export type LoAbierto = Omit<EstadoCapas, "celebracionPendiente" | "diaNuevo" | "eventoRachaRetenido">;
+
 export interface EntornoTurnos {
+  abierto: LoAbierto;
   /** en la pestaña del camino */
   camino: boolean;
-  /** algo cubre la página o el jugador está en otra cosa (lección, capa, celebración…) */
-  ocupado: boolean;
-  /** sin hoja «Más», sin saludo sonando, sin entrenamiento y con cupo en este momento */
-  calma: boolean;
+  /** todavía cabe una capa sola en este momento */
+  cupo: boolean;
+  /** la hoja «Más» abierta o el saludo sonando */
+  bulla: boolean;
+  entrenamiento: boolean;
+}
+
+function espera(q: Espera, e: EntornoTurnos): boolean {
+  const capas: EstadoCapas = {
+    ...e.abierto,
+    celebracionPendiente: false,
+    diaNuevo: false,
+    eventoRachaRetenido: false,
+  };
+  switch (q) {
+    case "nodo":
+      return pantallaNodoAbierta(capas);
+    case "cubierta":
+      return capas.splash || capaAbierta(capas);
+    case "ocupado":
+      return ocupado(capas);
+    case "llamada":
+      return capas.llamadas;
+    case "cupo":
+      return !e.cupo;
+    case "bulla":
+      return e.bulla;
+    case "entrenamiento":
+      return e.entrenamiento;
+  }
 }
 
 /** A quién le toca: cada fila dice si puede abrirse (o seguir abierta) ahora. */
-export function turnosSolos(
+export function turnos(
   estados: Readonly<Partial<Record<IdTurno, EstadoTurno>>>,
   entorno: EntornoTurnos,
-  tabla: readonly FilaTurno[] = TURNOS_SOLOS,
+  tabla: readonly FilaTurno[] = TURNOS,
 ): Record<IdTurno, boolean> {
   const estado = (id: IdTurno) => estados[id] ?? "quieto";
   const r = {} as Record<IdTurno, boolean>;
   for (const f of tabla) {
-    const otraAbierta = tabla.some((o) => o.id !== f.id && estado(o.id) === "abierto");
-    const antesQuiere = tabla.some((o) => o.prioridad < f.prioridad && estado(o.id) === "quiere");
+    const antesSale = tabla.some((o) => o.prioridad < f.prioridad && estado(o.id) !== "quieto");
+    const otraEnFila = f.enFila && tabla.some((o) => o.enFila && o.id !== f.id && estado(o.id) === "abierto");
     r[f.id] =
-      !entorno.ocupado &&
+      !f.espera.some((q) => espera(q, entorno)) &&
       (!f.soloCamino || entorno.camino) &&
-      (!f.enCupo || entorno.calma) &&
-      !otraAbierta &&
-      !antesQuiere;
+      !antesSale &&
+      !otraEnFila;
   }
   return r;
 }
 
 /** La pausa de una fila (0 si la lleva su propio reloj). */
 export function pausaDe(id: IdTurno): number {
-  return TURNOS_SOLOS.find((f) => f.id === id)?.pausaMs ?? 0;
+  return TURNOS.find((f) => f.id === id)?.pausaMs ?? 0;
 }

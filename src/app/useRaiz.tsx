@@ -27,14 +27,15 @@ import { useRacha } from "./racha/useRacha";
 import { Ranura } from "./ranuras";
 import { useSalto } from "./salto/useSalto";
 import { useSelectorOfrecido } from "./salto/useSelectorOfrecido";
+import { type EstadoCapas, ocupadoConLlamadas, useAparicion } from "./secuencia";
 import {
-  type EstadoCapas,
-  ocupado as ocupadoCapas,
-  ocupadoConLlamadas,
+  type EntornoTurnos,
+  type EstadoTurno,
+  type IdTurno,
+  type LoAbierto,
+  pausaDe,
   turnos,
-  useAparicion,
-} from "./secuencia";
-import { type EstadoTurno, pausaDe, turnosSolos } from "./turnosSolos";
+} from "./turnosSolos";
 import { useArranque } from "./useArranque";
 import { useAvisosCuenta } from "./useAvisosCuenta";
 import { useCopiaRemota } from "./useCopiaRemota";
@@ -49,9 +50,6 @@ import { useRegistro } from "./useRegistro";
 import { useRevanchas } from "./useRevanchas";
 import { useRodarDia } from "./useRodarDia";
 import { useVivasAPedido } from "./useVivasAPedido";
-
-/** Pausa entre cerrar la pantalla del nodo y celebrar el mundo terminado. */
-const RETARDO_MUNDO_MS = 320;
 
 export function useRaiz() {
   const registro = useRegistro(claveDeFecha(new Date()));
@@ -138,8 +136,7 @@ export function useRaiz() {
   // Las pegas y las llamadas llegan en su trozo tras el camino y cuentan aquí lo que la raíz necesita.
   const [trabajos, setTrabajos] = useState<EstadoTrabajos>(TRABAJOS_QUIETOS);
 
-  // Lo que hay abierto, en las cuatro condiciones de la secuencia de capas. El diálogo del día
-  // cumplido sale antes que los demás, pero con todo esto cerrado; su propio modal lo cuenta el hook.
+  // Lo que hay abierto y no pide turno; lo que sí lo pide trae su estado a la tabla de turnos.
   const capasAPedido = [
     cofresVisibles,
     tiendaAbierta,
@@ -155,14 +152,11 @@ export function useRaiz() {
     escenaAbierta[0] !== null,
     salonVisible,
   ].filter(Boolean).length;
-  const sinRacha: EstadoCapas = {
+  const loAbierto: LoAbierto = {
     pantallaNodo:
       nodos.abierto === null ? "ninguna" : nodos.abierto.pantalla.tipo === "sala" ? "diagnostico" : "otra",
     splash,
     capasAbiertas: capasAPedido,
-    celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null,
-    diaNuevo: nodos.diaNuevo,
-    eventoRachaRetenido: eventoRacha !== null,
     ocupadasExtra:
       (personaje.propsEditor !== null ? 1 : 0) +
       (avisoCuenta ? 1 : 0) +
@@ -177,36 +171,10 @@ export function useRaiz() {
     RETARDO_FOTO_MANO_MS,
     recuerdo.mostrarPendiente,
   );
-  useAparicion(
-    nodos.mundoPendiente !== null && turnos(sinRacha, false).mundo,
-    RETARDO_MUNDO_MS,
-    nodos.mostrarMundo,
-  );
-
-  const racha = useRacha({
-    registro,
-    hoy,
-    eventoRacha,
-    descartarEventoRacha,
-    diaNuevo: nodos.diaNuevo,
-    olvidarDiaNuevo: nodos.olvidarDiaNuevo,
-    nodoAbierto: nodos.abierto !== null,
-    calmaDiaCumplido: turnos(sinRacha, false).diaCumplido && dominio.modal === null,
-    splash,
-    otraCapaAbierta: !turnos(sinRacha, false).eventoRacha,
-    abrirTienda: () => setTiendaAbierta(true),
-  });
-  const capas: EstadoCapas = { ...sinRacha, capasAbiertas: capasAPedido + (racha.modal.isOpen ? 1 : 0) };
-  const turno = turnos(capas, pestana === "pathway");
 
   // Lo que sale solo, de a uno por momento (al abrir, al cerrar cada estación): el resto espera.
   const [solaAbierta, setSolaAbierta] = useState(false);
   const cabeUna = useCupoCapas(nodos.abierto !== null, solaAbierta);
-
-  useSelectorOfrecido(stats, turno.selector && cabeUna, salto.abrirSelectorSolo);
-
-  // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
-  const ocupado = ocupadoConLlamadas(capas);
   const [masAbierta, setMasAbierta] = useState(false);
   // La subida de nivel y las novedades se ven en la pasada siguiente: las cuentan sus propios hooks.
   const [vistas, setVistas] = useState({ nivel: false, novedades: false });
@@ -218,24 +186,67 @@ export function useRaiz() {
     !avisoCuentaPospuesto(Date.now());
   const estado = (abierto: boolean, quiere = false): EstadoTurno =>
     abierto ? "abierto" : quiere ? "quiere" : "quieto";
-  const turnoSolo = turnosSolos(
+  const entorno: EntornoTurnos = {
+    abierto: loAbierto,
+    camino: pestana === "pathway",
+    cupo: cabeUna,
+    bulla: masAbierta || saludoSolo,
+    entrenamiento: dominio.modal !== null,
+  };
+  // La celebración en pantalla (o el mundo por mostrarse) y los dos diálogos de racha por salir.
+  const estados: Partial<Record<IdTurno, EstadoTurno>> = {
+    mundo: estado(nodos.celebracion !== null, nodos.mundoPendiente !== null),
+    diaCumplido: estado(false, nodos.diaNuevo),
+    eventoRacha: estado(false, eventoRacha !== null),
+    selector: estado(salto.selectorAbierto),
+    nivel: estado(vistas.nivel),
+    novedades: estado(vistas.novedades),
+    escena: estado(escenaAbierta[0] !== null, revanchas.porRevelar !== null),
+    pega: estado(trabajos.pegaAbierta),
+    llamada: estado(trabajos.llamadaOcupada),
+    cuenta: estado(avisoCuenta, quiereCuenta),
+  };
+  // Los diálogos de racha piden su turno antes de saber si su modal está abierto: ese modal solo
+  // hace esperar a los de más abajo, y ellos mismos lo esperan dentro de `useRacha`.
+  const antesDeLaRacha = turnos(estados, entorno);
+  useAparicion(nodos.mundoPendiente !== null && antesDeLaRacha.mundo, pausaDe("mundo"), nodos.mostrarMundo);
+
+  const racha = useRacha({
+    registro,
+    hoy,
+    eventoRacha,
+    descartarEventoRacha,
+    diaNuevo: nodos.diaNuevo,
+    olvidarDiaNuevo: nodos.olvidarDiaNuevo,
+    nodoAbierto: nodos.abierto !== null,
+    calmaDiaCumplido: antesDeLaRacha.diaCumplido,
+    splash,
+    otraCapaAbierta: !antesDeLaRacha.eventoRacha,
+    abrirTienda: () => setTiendaAbierta(true),
+  });
+  const turno = turnos(
     {
-      nivel: estado(vistas.nivel),
-      novedades: estado(vistas.novedades),
-      escena: estado(escenaAbierta[0] !== null, revanchas.porRevelar !== null),
-      pega: estado(trabajos.pegaAbierta),
-      llamada: estado(trabajos.llamadaOcupada),
-      cuenta: estado(avisoCuenta, quiereCuenta),
+      ...estados,
+      diaCumplido: estado(racha.modal.isOpen, nodos.diaNuevo),
+      eventoRacha: estado(racha.evento.abierto, eventoRacha !== null),
     },
-    {
-      camino: pestana === "pathway",
-      ocupado: ocupadoCapas(capas),
-      calma: !masAbierta && !saludoSolo && cabeUna && dominio.modal === null,
-    },
+    entorno,
   );
+  const capas: EstadoCapas = {
+    ...loAbierto,
+    capasAbiertas: capasAPedido + (racha.modal.isOpen ? 1 : 0),
+    celebracionPendiente: nodos.celebracion !== null || nodos.mundoPendiente !== null,
+    diaNuevo: nodos.diaNuevo,
+    eventoRachaRetenido: eventoRacha !== null,
+  };
+
+  useSelectorOfrecido(stats, turno.selector, salto.abrirSelectorSolo);
+
+  // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
+  const ocupado = ocupadoConLlamadas(capas);
 
   const subida = useSubidaNivel(registro, {
-    ocupado: ocupado || (pestana === "pathway" && !turnoSolo.nivel),
+    ocupado: ocupado || (pestana === "pathway" && !turno.nivel),
     pestanaCamino: pestana === "pathway",
     pantallaNodo: nodos.abierto !== null,
   });
@@ -245,7 +256,7 @@ export function useRaiz() {
     ...(subida.subida ? ["nivel"] : []),
   ];
   const novedades = useNovedades({
-    calma: turnoSolo.novedades && stats.initialDiagnosticCompleted,
+    calma: turno.novedades && stats.initialDiagnosticCompleted,
     avisos: avisosAbiertos,
     jugoNodos: stats.completedLessonIds.length > 0,
     acciones: {
@@ -262,11 +273,9 @@ export function useRaiz() {
     () => setVistas({ nivel: nivelVisto, novedades: novedades.abierta }),
     [nivelVisto, novedades.abierta],
   );
-  useAparicion(quiereCuenta && !avisoCuenta && turnoSolo.cuenta, pausaDe("cuenta"), () =>
-    setAvisoCuenta(true),
-  );
+  useAparicion(quiereCuenta && !avisoCuenta && turno.cuenta, pausaDe("cuenta"), () => setAvisoCuenta(true));
   // La revancha que toca revelar vuelve con su escena cuando le toca el turno.
-  const escena = useEscenaRevancha(revanchas, escenaAbierta, turnoSolo.escena, nodos.lanzarNodo);
+  const escena = useEscenaRevancha(revanchas, escenaAbierta, turno.escena, nodos.lanzarNodo);
 
   const algunaSola =
     novedades.abierta ||
@@ -341,7 +350,7 @@ export function useRaiz() {
     racha,
     capas,
     ocupado,
-    turnoSolo,
+    turno,
     subida,
     novedades,
     irAlCamino,
