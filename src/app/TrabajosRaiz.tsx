@@ -9,6 +9,7 @@ import { type EstadoTrabajos, TRABAJOS_QUIETOS } from "./estadoTrabajos";
 import { useLlenarRanura } from "./ranuras";
 import { useLlamadasRaiz } from "./useLlamadasRaiz";
 import { type CapaPega, usePegas } from "./usePegas";
+import { usePuertaCobro } from "./usePuertaCobro";
 import type { ManejoRegistro } from "./useRegistro";
 
 export interface PropsTrabajosRaiz {
@@ -30,6 +31,8 @@ export interface PropsTrabajosRaiz {
 
 export function TrabajosRaiz(p: PropsTrabajosRaiz) {
   const capa = useState<CapaPega | null>(null);
+  // una sola puerta de cobro para las pegas y las llamadas
+  const pagar = usePuertaCobro(p.registro, p.hoy, p.onDiaNuevo);
   const pegas = usePegas({
     registro: p.registro,
     hoy: p.hoy,
@@ -39,16 +42,15 @@ export function TrabajosRaiz(p: PropsTrabajosRaiz) {
     filasDominio: p.filasDominio,
     onRespuesta: p.onRespuesta,
     onIrATerreno: p.onIrATerreno,
-    onDiaNuevo: p.onDiaNuevo,
+    pagar,
   });
   const llamadas = useLlamadasRaiz({
     registro: p.registro,
-    hoy: p.hoy,
     calma: p.turnoLlamada,
     cuentaAbierta: p.cuentaAbierta,
     onRespuesta: p.onRespuesta,
     onIrAlCamino: p.onIrAlCamino,
-    onDiaNuevo: p.onDiaNuevo,
+    pagar,
   });
   useLlenarRanura(
     "libreta",

@@ -1,5 +1,6 @@
-// El cobro de una pega, aparte de los demás resultados: sus reglas llegan con las pegas, no con el
-// primer paquete.
+// El cobro de lo hecho en terreno, aparte de los demás resultados: sus reglas llegan con las pegas y
+// las llamadas, no con el primer paquete. Una sola puerta: cada pega y cada llamada de cliente se
+// paga por aquí, con el monto que calcularon las reglas de terreno, y una sola vez.
 
 import {
   completarPega,
@@ -10,7 +11,7 @@ import {
 } from "../terreno/pegas";
 import type { CobroTrabajo } from "../terreno/trabajo";
 import { numeroSeguro } from "../utils/lectura";
-import { type Medicion, marcarDia } from "./resultados";
+import { cobrarLlamada, type Medicion, marcarDia } from "./resultados";
 import type { ClaveDia, PlayerStats, ResultadoRegla } from "./tipos";
 
 export interface ResultadoPega extends ResultadoRegla {
@@ -72,4 +73,36 @@ export function cobrarPega(
       },
     ],
   };
+}
+
+/** Lo que llega a la puerta: qué se cobra (la oferta o la llamada) y lo que calcularon sus reglas. */
+export type PedidoCobro =
+  { tipo: "pega"; id: string; cobro: CobroTrabajo } | { tipo: "llamada"; id: string; cobro: CobroTrabajo };
+
+export const claveCobro = (p: Pick<PedidoCobro, "tipo" | "id">): string => `${p.tipo}:${p.id}`;
+
+/**
+ * La puerta de cobro de terreno. La pega se rehace con su oferta guardada (`cobrarPega`); la llamada
+ * ya viene cerrada por su gancho y se paga tal cual, salvo que su clave esté entre las ya pagadas:
+ * un segundo aviso de la misma llamada (otro render, otro cierre) no paga de nuevo.
+ */
+export function cobrarTerreno(
+  stats: PlayerStats,
+  pedido: PedidoCobro,
+  hoy: ClaveDia,
+  yaPagadas: ReadonlySet<string>,
+): ResultadoPega {
+  if (pedido.tipo === "pega") return cobrarPega(stats, pedido.id, pedido.cobro, hoy);
+  const rechazo = (motivo: string): ResultadoPega => ({
+    ok: false,
+    motivo,
+    stats,
+    mediciones: [],
+    diaNuevo: false,
+    cobro: null,
+  });
+  if (yaPagadas.has(claveCobro(pedido))) return rechazo("Esa llamada ya se pagó.");
+  const r = cobrarLlamada(stats, pedido.cobro, hoy);
+  if (r.stats === stats) return rechazo("Esa llamada no deja nada que pagar.");
+  return { ok: true, motivo: "", stats: r.stats, diaNuevo: r.diaNuevo, cobro: pedido.cobro, mediciones: [] };
 }

@@ -16,7 +16,7 @@ import {
   pedirPermisoLlamadas,
   probarAvisoLlamada,
 } from "../terreno/llamadas/avisos";
-import type { ModoTrabajo, Trabajo } from "../terreno/trabajo";
+import type { CobroTrabajo, ModoTrabajo, Trabajo } from "../terreno/trabajo";
 import { useLlamadas } from "../terreno/useLlamadas";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
@@ -25,7 +25,7 @@ import { unidadCompleta } from "./desbloqueo";
 import { nivelDeVoltios } from "./nivel/nivel";
 import { CharacterPortrait } from "./personaje/CharacterPortrait";
 import { normalizarPersonaje } from "./personaje/personaje";
-import { cobrarLlamada } from "./resultados";
+import type { PagarTerreno } from "./usePuertaCobro";
 import type { ManejoRegistro } from "./useRegistro";
 
 const ListaLlamadas = lazy(() =>
@@ -45,13 +45,13 @@ type TrabajoAbierto = { trabajo: Trabajo; fase: "mapa" | "escena"; modo: ModoTra
 
 interface Entrada {
   registro: ManejoRegistro;
-  hoy: string;
   /** el camino en calma: pestaña del camino y nada más abierto ni por abrirse */
   calma: boolean;
   cuentaAbierta: boolean;
   onRespuesta: (evento: EventoRespuesta) => void;
   onIrAlCamino: () => void;
-  onDiaNuevo: () => void;
+  /** la puerta de cobro de la raíz */
+  pagar: PagarTerreno;
 }
 
 function nombreDe(personaje: unknown): string | undefined {
@@ -76,14 +76,13 @@ function Llegando({ texto }: { texto: string }) {
 
 export function useLlamadasRaiz({
   registro,
-  hoy,
   calma,
   cuentaAbierta,
   onRespuesta,
   onIrAlCamino,
-  onDiaNuevo,
+  pagar,
 }: Entrada) {
-  const { stats, ultimo, cambiarStats } = registro;
+  const { stats } = registro;
   const version = useVersionCuerpos();
   const completados = stats.completedLessonIds;
   // biome-ignore lint/correctness/useExhaustiveDependencies: los cuerpos que llegan traen preguntas nuevas
@@ -107,13 +106,10 @@ export function useLlamadasRaiz({
   const nivel = nivelDeVoltios(stats.xp, stats.nivelPiso);
 
   const onPagar = useCallback(
-    (cobro: { voltios: number; faradios: number }) => {
-      const r = cobrarLlamada(ultimo().stats, cobro, hoy);
-      if (r.stats === ultimo().stats) return;
-      cambiarStats(() => r.stats);
-      if (r.diaNuevo) onDiaNuevo();
+    (cobro: CobroTrabajo, _detalle: unknown, idLlamada: string) => {
+      pagar({ tipo: "llamada", id: idLlamada, cobro });
     },
-    [ultimo, cambiarStats, hoy, onDiaNuevo],
+    [pagar],
   );
 
   // La puerta de la raíz para que suene un cliente: el camino en calma, sin la lista ni un trabajo abiertos.

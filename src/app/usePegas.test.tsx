@@ -29,7 +29,7 @@ function montar() {
       filasDominio: [],
       onRespuesta: () => {},
       onIrATerreno: () => {},
-      onDiaNuevo: () => {},
+      pagar: () => null,
     });
     return { capa: capa[0], setNodo, pegas };
   });

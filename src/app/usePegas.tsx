@@ -1,5 +1,5 @@
 // El lado de la raíz de las pegas y del llamado a terreno: genera las ofertas del día, hace sonar
-// la que toca cuando el camino está en calma, abre la pega tomada, la cobra en una sola escritura
+// la que toca cuando el camino está en calma, abre la pega tomada, la cobra por la puerta de la raíz
 // y llama al jugador cuando se abre una unidad de terreno nueva. Las pantallas llegan a pedido.
 
 import {
@@ -30,12 +30,12 @@ import {
 } from "../terreno/pegas";
 import type { CobroTrabajo } from "../terreno/trabajo";
 import { lazy } from "../utils/perezosa";
-import { cobrarPega } from "./cobroPega";
 import { unidadCompleta, unidadesTerrenoAbiertas } from "./desbloqueo";
 import { nivelDeVoltios } from "./nivel/nivel";
 import { anotarLlamadoTerreno, leerLlamadosTerreno } from "./pestanas";
 import { useAparicion } from "./secuencia";
 import { ESPERA_SONAR_PEGA_MS } from "./turnosSolos";
+import type { PagarTerreno } from "./usePuertaCobro";
 import type { ManejoRegistro } from "./useRegistro";
 
 const ListaPegas = lazy(() => import("../terreno/ListaPegas").then((m) => ({ default: m.ListaPegas })));
@@ -85,8 +85,8 @@ interface Entrada {
   filasDominio: readonly FilaDominio[];
   onRespuesta: (evento: EventoRespuesta) => void;
   onIrATerreno: () => void;
-  /** el cobro fue lo primero del día: la racha se celebra */
-  onDiaNuevo: () => void;
+  /** la puerta de cobro de la raíz */
+  pagar: PagarTerreno;
 }
 
 export function usePegas({
@@ -98,7 +98,7 @@ export function usePegas({
   filasDominio,
   onRespuesta,
   onIrATerreno,
-  onDiaNuevo,
+  pagar,
 }: Entrada) {
   const { stats, ultimo, cambiarStats } = registro;
   const completas = useMemo(
@@ -186,15 +186,12 @@ export function usePegas({
 
   const cobrar = useCallback(
     (id: string, cobro: CobroTrabajo): CobroTrabajo | null => {
-      const r = cobrarPega(ultimo().stats, id, cobro, hoy);
-      if (!r.ok) return null;
-      cambiarStats(() => r.stats);
-      for (const m of r.mediciones) medirEvento(m.nombre, m.datos);
-      if (r.diaNuevo) onDiaNuevo();
+      const pagado = pagar({ tipo: "pega", id, cobro });
+      if (!pagado) return null;
       setTimeout(() => setCapa((c) => (c?.tipo === "pega" && c.id === id ? null : c)), CIERRE_TRAS_COBRO_MS);
-      return r.cobro;
+      return pagado;
     },
-    [ultimo, cambiarStats, hoy, setCapa, onDiaNuevo],
+    [pagar, setCapa],
   );
 
   const cerrarLlamado = useCallback(

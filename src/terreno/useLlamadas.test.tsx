@@ -136,11 +136,11 @@ describe("gancho de las llamadas con el reloj", () => {
     });
     expect(b).toBe(a);
     expect(onPagar).toHaveBeenCalledTimes(1);
-    expect(onPagar).toHaveBeenCalledWith(expect.objectContaining({ voltios: 20, faradios: 3 }), {
-      tipo: "consulta",
-      llamadaId: `${HOY}#0`,
-      acerto: true,
-    });
+    expect(onPagar).toHaveBeenCalledWith(
+      expect.objectContaining({ voltios: 20, faradios: 3 }),
+      { tipo: "consulta", llamadaId: `${HOY}#0`, acerto: true },
+      `${HOY}#0`,
+    );
     expect(result.current.estado.reputacion.puntos).toBe(1);
     expect(JSON.parse(localStorage.getItem(CLAVE_LLAMADAS) ?? "{}").historial).toHaveLength(1);
   });

@@ -61,7 +61,8 @@ export interface EntradasLlamadas {
   puedeSonar: boolean;
   nombreJugador?: string;
   nivel: number;
-  onPagar: (cobro: CobroTrabajo, detalle: unknown) => void;
+  /** la raíz paga lo que la llamada cerró: una vez por llamada */
+  onPagar: (cobro: CobroTrabajo, detalle: unknown, idLlamada: string) => void;
   /** instante fijo en vez del reloj; con él no corre ningún temporizador */
   ahora?: number;
 }
@@ -362,7 +363,7 @@ export function useLlamadas(entradas: EntradasLlamadas): UsoLlamadas {
     cobros.set(l.id, cobro);
     if (despues !== antes) {
       confirmar(() => despues);
-      actuales.current.onPagar(cobro, detalle);
+      actuales.current.onPagar(cobro, detalle, l.id);
     }
   };
 
