@@ -2,16 +2,11 @@
 // con el dedo en la pantalla. Elige la entrada, pide la cámara, muestra la tarjeta que toque según
 // su estado, aloja el minijuego y paga cuando está completo.
 
-import { ArrowRight, Camera, CameraOff, Hand, Pointer, X, Zap } from "lucide-react";
+import { ArrowRight, Camera, CameraOff, Hand, Pointer, Zap } from "lucide-react";
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import type { GestoConfig, JuegoGesto } from "../curriculo/tipos";
-import { TituloCabecera } from "../duelos/TituloCabecera";
 import { medirEvento } from "../nube/medicion";
-import { Dialogo } from "../utils/Dialogo";
-import { PieCobro } from "../utils/PieCobro";
-import { lanzarPapel } from "../utils/papelPicado";
-import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
-import { GuideAvatar } from "../voz/GuideAvatar";
+import { AnfitrionEstacion, useEstacion } from "../simuladores/AnfitrionEstacion";
 import { estaOculto } from "../voz/silencio";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
 import { AvisoBrazo } from "./AvisoBrazo";
@@ -125,8 +120,7 @@ export function JuegoGestualModal({
 }: PropsJuegoGestual) {
   const [fase, setFase] = useState<"intro" | "jugando">("intro");
   const [modo, setModo] = useState<ModoJuego>("camara");
-  const [progreso, setProgreso] = useState({ hechos: 0, total: 1 });
-  const [cobrado, setCobrado] = useState(false);
+  const { progreso, setProgreso, onProgreso, cobrado, cobrar: cobrarEstacion } = useEstacion();
   const [conPistas, setConPistas] = useState(false);
   const [sinMano, setSinMano] = useState(false);
   const [hablando, setHablando] = useState(false);
@@ -217,10 +211,6 @@ export function JuegoGestualModal({
     }
   }, [completo, alTerminar, config.mentorId, hablar]);
 
-  const onProgreso = useCallback((hechos: number, total: number) => {
-    setProgreso((p) => (p.hechos === hechos && p.total === total ? p : { hechos, total }));
-  }, []);
-
   const empezar = (m: ModoJuego) => {
     if (m === "tacto") medirEvento("camara", { resultado: "tacto", juego: config.juego });
     setModo(m);
@@ -233,19 +223,16 @@ export function JuegoGestualModal({
     setModo("camara");
   };
 
-  const cobrar = () => {
-    if (!completo || cobrado) return;
-    setCobrado(true);
-    if (alTerminar === "seguir") {
-      callar();
-      onComplete(xpReward, { modo });
-      return;
-    }
-    playSuccessSound();
-    playLevelUpSound();
-    lanzarPapel({ particleCount: 90, spread: 70, origin: { x: 0.5, y: 0.65 } });
-    onComplete(xpReward, { modo });
-  };
+  // "seguir": la estación continúa en otra pantalla, sin fanfarria y con el guía callado
+  const cobrar = () =>
+    cobrarEstacion(
+      completo,
+      () => {
+        if (alTerminar === "seguir") callar();
+        onComplete(xpReward, { modo });
+      },
+      alTerminar !== "seguir",
+    );
 
   const Juego = JUEGOS_GESTUALES[config.juego];
   const falla = conCamara && FALLAS.includes(camara.estado) ? (camara.estado as Falla) : null;
@@ -254,38 +241,29 @@ export function JuegoGestualModal({
   const titular = config.titulo || titulo;
 
   return (
-    <Dialogo
-      onCerrar={onClose}
-      aria-label={titular}
+    <AnfitrionEstacion
+      titulo={titulo}
+      titular={titular}
+      onClose={onClose}
       fondo="fixed inset-0 z-[200] flex items-stretch justify-center bg-slate-950/80 backdrop-blur-sm sm:items-center sm:p-4"
-      propsFondo={{ "data-nodo": titulo }}
-      className="relative flex max-h-full w-full max-w-2xl flex-col overflow-hidden bg-white text-slate-900 shadow-2xl sm:max-h-[95vh] sm:rounded-3xl"
-      data-juego-gestual={config.juego}
-      data-modo={fase === "jugando" ? modo : "intro"}
-      data-camara={conCamara ? camara.estado : undefined}
-      data-fps={lista ? fps : undefined}
-      data-delegado={lista ? (camara.delegado ?? undefined) : undefined}
-    >
-      <header className="flex items-start gap-3 bg-gradient-to-r from-cyan-600 to-indigo-600 px-4 py-3 text-white">
-        <div className="min-w-0 flex-1">
-          <p className="flex items-center gap-1 text-xs font-bold tracking-widest uppercase opacity-90">
-            <Hand aria-hidden="true" className="h-3.5 w-3.5" />
-            {etiqueta}
-          </p>
-          <TituloCabecera texto={titular} />
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Cerrar"
-          className="grid h-9 w-9 shrink-0 place-items-center rounded-full bg-white/20 hover:bg-white/30"
-        >
-          <X aria-hidden="true" className="h-5 w-5" />
-        </button>
-      </header>
-
-      <div className="flex items-start gap-3 border-b border-slate-100 px-4 py-2">
-        <GuideAvatar characterId={config.mentorId} mood="explaining" size="sm" isSpeaking={hablando} />
+      clase="relative flex max-h-full w-full max-w-2xl flex-col overflow-hidden bg-white text-slate-900 shadow-2xl sm:max-h-[95vh] sm:rounded-3xl"
+      datos={{
+        "data-juego-gestual": config.juego,
+        "data-modo": fase === "jugando" ? modo : "intro",
+        "data-camara": conCamara ? camara.estado : undefined,
+        "data-fps": lista ? String(fps) : undefined,
+        "data-delegado": lista ? (camara.delegado ?? undefined) : undefined,
+      }}
+      claseCabecera="bg-gradient-to-r from-cyan-600 to-indigo-600"
+      insignia={
+        <p className="flex items-center gap-1 text-xs font-bold tracking-widest uppercase opacity-90">
+          <Hand aria-hidden="true" className="h-3.5 w-3.5" />
+          {etiqueta}
+        </p>
+      }
+      mentorId={config.mentorId}
+      hablando={hablando}
+      instruccion={
         <div className="min-w-0 flex-1">
           <p className="text-sm text-slate-700">{config.instrucciones}</p>
           <button
@@ -296,131 +274,18 @@ export function JuegoGestualModal({
             {hablando ? "Callar al guía" : "Escuchar las instrucciones"}
           </button>
         </div>
-      </div>
-
-      <div className="relative flex-1 overflow-y-auto px-4 py-3">
-        {fase === "intro" ? (
-          <div className="flex flex-col gap-3 py-4">
-            <button
-              type="button"
-              onClick={() => empezar("camara")}
-              className="flex flex-col items-center gap-1 rounded-2xl bg-cyan-600 px-4 py-4 font-black text-white hover:bg-cyan-700"
-            >
-              <span className="flex items-center gap-2 text-lg">
-                <Camera aria-hidden="true" className="h-5 w-5" />
-                Jugar con la cámara
-              </span>
-              <span className="text-xs font-semibold opacity-90">
-                Sostén el teléfono con una mano y juega con la otra.
-              </span>
-            </button>
-            <button
-              type="button"
-              onClick={() => empezar("tacto")}
-              className="flex items-center justify-center gap-2 rounded-2xl border-2 border-slate-200 px-4 py-3 font-black text-slate-800 hover:border-cyan-400"
-            >
-              <Pointer aria-hidden="true" className="h-5 w-5" />
-              Jugar sin cámara, con el dedo
-            </button>
-            <p className="text-xs text-slate-500">
-              La cámara se usa solo aquí, para ver tus manos. El reconocimiento corre en tu teléfono: la
-              imagen no se graba, no se guarda y no se envía a ningún lado. Cobras lo mismo con o sin cámara.
-            </p>
-          </div>
-        ) : null}
-
-        {esperando ? (
-          <div className="flex flex-col items-center gap-3 py-8 text-center" role="status">
-            <span className="h-10 w-10 animate-spin rounded-full border-4 border-cyan-200 border-t-cyan-600 motion-reduce:animate-none" />
-            <p className="font-bold">
-              {camara.estado === "cargando"
-                ? "Preparando el reconocimiento de manos…"
-                : "Acepta el permiso de la cámara para seguir"}
-            </p>
-            <button type="button" onClick={aTacto} className="text-sm font-bold text-cyan-700 underline">
-              Mejor juego con el dedo
-            </button>
-          </div>
-        ) : null}
-
-        {falla ? (
-          <div className="flex flex-col items-center gap-3 py-6 text-center" data-aviso-camara={falla}>
-            <CameraOff aria-hidden="true" className="h-10 w-10 text-slate-400" />
-            <p className="text-lg font-black">{AVISOS_CAMARA[falla].titulo}</p>
-            <p className="text-sm text-slate-600">{AVISOS_CAMARA[falla].texto}</p>
-            <button
-              type="button"
-              onClick={aTacto}
-              className="flex items-center gap-2 rounded-full bg-cyan-600 px-5 py-2 font-black text-white hover:bg-cyan-700"
-            >
-              <Pointer aria-hidden="true" className="h-4 w-4" />
-              Jugar con el dedo
-            </button>
-          </div>
-        ) : null}
-
-        {fase === "jugando" ? (
-          <div
-            className={
-              lista ? "absolute top-2 right-2 z-10" : "pointer-events-none absolute top-0 left-0 opacity-0"
-            }
-            aria-hidden={!lista}
-          >
-            <VentanaCamara camara={camara} ancho={lista ? 104 : 8} />
-          </div>
-        ) : null}
-
-        {verJuego ? (
-          <div className="relative">
-            {Juego ? (
-              <Juego
-                key={montaje}
-                modo={modo}
-                fotograma={fotogramaJuego}
-                onProgreso={onProgreso}
-                mostrarPistas={pistas && conPistas}
-                escena={config.escena}
-              />
-            ) : (
-              <p className="py-8 text-center font-bold text-slate-600">
-                Este juego todavía no está disponible.
-              </p>
-            )}
-            {brazo.descansa ? <AvisoBrazo descanso={brazo.descanso} onDedo={aTacto} /> : null}
-          </div>
-        ) : null}
-
-        {lista ? (
-          <p className="mt-2 min-h-5 text-center text-sm font-bold text-amber-600" aria-live="polite">
-            {sinMano && !brazo.descansa ? (
-              <span className="animate-pulse motion-reduce:animate-none">
-                No te veo la mano: ponla frente a la cámara
-              </span>
-            ) : null}
-          </p>
-        ) : null}
-
-        {fase === "jugando" && !cobrado ? (
-          <button
-            type="button"
-            onClick={modo === "camara" ? aTacto : aCamara}
-            className="mt-2 text-sm font-bold text-cyan-700 underline"
-          >
-            {modo === "camara" ? "Pasar a jugar con el dedo" : "Probar con la cámara"}
-          </button>
-        ) : null}
-      </div>
-
-      <PieCobro
-        meta={config.meta}
-        hechos={progreso.hechos}
-        total={progreso.total}
-        listo={completo}
-        cobrado={cobrado}
-        onCobrar={cobrar}
-        marcaProgreso="data-progreso-gestual"
-        textoCobrado="Desafío registrado"
-        textoListo={
+      }
+      claseArea="relative flex-1 overflow-y-auto px-4 py-3"
+      pie={{
+        meta: config.meta,
+        hechos: progreso.hechos,
+        total: progreso.total,
+        listo: completo,
+        cobrado,
+        onCobrar: cobrar,
+        marcaProgreso: "data-progreso-gestual",
+        textoCobrado: "Desafío registrado",
+        textoListo:
           alTerminar === "seguir" ? (
             <>
               Seguir <ArrowRight aria-hidden="true" className="h-4 w-4" />
@@ -430,11 +295,121 @@ export function JuegoGestualModal({
               <Zap aria-hidden="true" className="h-4 w-4" />
               Cobrar +{xpReward * multiplicadorXp} V
             </>
-          )
-        }
-        textoFaltan={textoFaltan(progreso.hechos, progreso.total)}
-      />
-    </Dialogo>
+          ),
+        textoFaltan: textoFaltan(progreso.hechos, progreso.total),
+      }}
+    >
+      {fase === "intro" ? (
+        <div className="flex flex-col gap-3 py-4">
+          <button
+            type="button"
+            onClick={() => empezar("camara")}
+            className="flex flex-col items-center gap-1 rounded-2xl bg-cyan-600 px-4 py-4 font-black text-white hover:bg-cyan-700"
+          >
+            <span className="flex items-center gap-2 text-lg">
+              <Camera aria-hidden="true" className="h-5 w-5" />
+              Jugar con la cámara
+            </span>
+            <span className="text-xs font-semibold opacity-90">
+              Sostén el teléfono con una mano y juega con la otra.
+            </span>
+          </button>
+          <button
+            type="button"
+            onClick={() => empezar("tacto")}
+            className="flex items-center justify-center gap-2 rounded-2xl border-2 border-slate-200 px-4 py-3 font-black text-slate-800 hover:border-cyan-400"
+          >
+            <Pointer aria-hidden="true" className="h-5 w-5" />
+            Jugar sin cámara, con el dedo
+          </button>
+          <p className="text-xs text-slate-500">
+            La cámara se usa solo aquí, para ver tus manos. El reconocimiento corre en tu teléfono: la imagen
+            no se graba, no se guarda y no se envía a ningún lado. Cobras lo mismo con o sin cámara.
+          </p>
+        </div>
+      ) : null}
+
+      {esperando ? (
+        <div className="flex flex-col items-center gap-3 py-8 text-center" role="status">
+          <span className="h-10 w-10 animate-spin rounded-full border-4 border-cyan-200 border-t-cyan-600 motion-reduce:animate-none" />
+          <p className="font-bold">
+            {camara.estado === "cargando"
+              ? "Preparando el reconocimiento de manos…"
+              : "Acepta el permiso de la cámara para seguir"}
+          </p>
+          <button type="button" onClick={aTacto} className="text-sm font-bold text-cyan-700 underline">
+            Mejor juego con el dedo
+          </button>
+        </div>
+      ) : null}
+
+      {falla ? (
+        <div className="flex flex-col items-center gap-3 py-6 text-center" data-aviso-camara={falla}>
+          <CameraOff aria-hidden="true" className="h-10 w-10 text-slate-400" />
+          <p className="text-lg font-black">{AVISOS_CAMARA[falla].titulo}</p>
+          <p className="text-sm text-slate-600">{AVISOS_CAMARA[falla].texto}</p>
+          <button
+            type="button"
+            onClick={aTacto}
+            className="flex items-center gap-2 rounded-full bg-cyan-600 px-5 py-2 font-black text-white hover:bg-cyan-700"
+          >
+            <Pointer aria-hidden="true" className="h-4 w-4" />
+            Jugar con el dedo
+          </button>
+        </div>
+      ) : null}
+
+      {fase === "jugando" ? (
+        <div
+          className={
+            lista ? "absolute top-2 right-2 z-10" : "pointer-events-none absolute top-0 left-0 opacity-0"
+          }
+          aria-hidden={!lista}
+        >
+          <VentanaCamara camara={camara} ancho={lista ? 104 : 8} />
+        </div>
+      ) : null}
+
+      {verJuego ? (
+        <div className="relative">
+          {Juego ? (
+            <Juego
+              key={montaje}
+              modo={modo}
+              fotograma={fotogramaJuego}
+              onProgreso={onProgreso}
+              mostrarPistas={pistas && conPistas}
+              escena={config.escena}
+            />
+          ) : (
+            <p className="py-8 text-center font-bold text-slate-600">
+              Este juego todavía no está disponible.
+            </p>
+          )}
+          {brazo.descansa ? <AvisoBrazo descanso={brazo.descanso} onDedo={aTacto} /> : null}
+        </div>
+      ) : null}
+
+      {lista ? (
+        <p className="mt-2 min-h-5 text-center text-sm font-bold text-amber-600" aria-live="polite">
+          {sinMano && !brazo.descansa ? (
+            <span className="animate-pulse motion-reduce:animate-none">
+              No te veo la mano: ponla frente a la cámara
+            </span>
+          ) : null}
+        </p>
+      ) : null}
+
+      {fase === "jugando" && !cobrado ? (
+        <button
+          type="button"
+          onClick={modo === "camara" ? aTacto : aCamara}
+          className="mt-2 text-sm font-bold text-cyan-700 underline"
+        >
+          {modo === "camara" ? "Pasar a jugar con el dedo" : "Probar con la cámara"}
+        </button>
+      ) : null}
+    </AnfitrionEstacion>
   );
 }
 

@@ -10,17 +10,11 @@ import {
   Sun,
   TrendingUp,
   Waves,
-  X,
   Zap,
 } from "lucide-react";
-import { type ComponentType, useCallback, useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import type { SimuladorConfig } from "../curriculo/tipos";
-import { TituloCabecera } from "../duelos/TituloCabecera";
-import { Dialogo } from "../utils/Dialogo";
-import { PieCobro } from "../utils/PieCobro";
-import { lanzarPapel } from "../utils/papelPicado";
-import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
-import { GuideAvatar } from "../voz/GuideAvatar";
+import { AnfitrionEstacion, useEstacion } from "./AnfitrionEstacion";
 import type { PropsSimulador } from "./comun";
 import { type ClaseSimulador, claseDeTipo, type Experimento, experimentoDeModo } from "./despacho";
 import { OsciloscopioAlterna } from "./OsciloscopioAlterna";
@@ -90,18 +84,13 @@ export function SimuladorModal({
   onClose,
   onComplete,
 }: PropsSimuladorModal) {
-  const [progreso, setProgreso] = useState({ hechos: 0, total: 1 });
-  const [cobrado, setCobrado] = useState(false);
+  const { progreso, onProgreso, cobrado, cobrar } = useEstacion();
   const [pistas, setPistas] = useState(false);
   const [instruccionAbierta, setInstruccionAbierta] = useState(false);
 
   useEffect(() => {
     const id = setTimeout(() => setPistas(true), ESPERA_PISTAS_SIM_MS);
     return () => clearTimeout(id);
-  }, []);
-
-  const onProgreso = useCallback((hechos: number, total: number) => {
-    setProgreso((p) => (p.hechos === hechos && p.total === total ? p : { hechos, total }));
   }, []);
 
   const clase = claseDeTipo(config.tipo);
@@ -111,52 +100,30 @@ export function SimuladorModal({
   const listo = progreso.total > 0 && progreso.hechos >= progreso.total;
   const titular = config.titulo || titulo;
 
-  const cobrar = () => {
-    if (!listo || cobrado) return;
-    setCobrado(true);
-    playSuccessSound();
-    playLevelUpSound();
-    lanzarPapel({ particleCount: 90, spread: 70, origin: { x: 0.5, y: 0.65 } });
-    onComplete(xpReward);
-  };
-
   return (
-    <Dialogo
-      onCerrar={onClose}
-      aria-label={titular}
+    <AnfitrionEstacion
+      titulo={titulo}
+      titular={titular}
+      onClose={onClose}
       fondo="fixed inset-0 z-[200] flex items-stretch justify-center bg-slate-950/80 backdrop-blur-sm sm:items-center sm:p-4"
-      propsFondo={{ "data-nodo": titulo }}
-      className="relative flex max-h-full w-full max-w-6xl flex-col overflow-hidden bg-white text-slate-900 shadow-2xl sm:max-h-[96vh] sm:rounded-3xl"
-      data-simulador={clase}
-      data-modo={config.modo}
-      data-pistas={pistas ? "si" : "no"}
-    >
-      <header className="flex items-start gap-3 bg-gradient-to-r from-slate-800 to-cyan-800 px-4 py-3 text-white">
-        <div className="min-w-0 flex-1">
-          <p className="flex flex-wrap items-center gap-1.5 text-[11px] font-bold tracking-wider uppercase">
-            <span className="flex items-center gap-1 rounded-full bg-white/15 px-2 py-0.5">
-              <Icono aria-hidden="true" className="h-3.5 w-3.5" />
-              {insignia.texto}
-            </span>
-            <span className="rounded-full bg-amber-400/25 px-2 py-0.5 text-amber-100">
-              Capa 2 · Exploración
-            </span>
-          </p>
-          <TituloCabecera texto={titular} className="mt-1" />
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Cerrar"
-          className="grid h-9 w-9 shrink-0 place-items-center rounded-full bg-white/20 hover:bg-white/30"
-        >
-          <X aria-hidden="true" className="h-5 w-5" />
-        </button>
-      </header>
-
-      <div className="flex items-start gap-3 border-b border-slate-100 px-4 py-2">
-        <GuideAvatar characterId={config.mentorId} mood="explaining" size="sm" />
-        {/* En el teléfono la instrucción larga se recoge para dejarle alto al simulador. */}
+      clase="relative flex max-h-full w-full max-w-6xl flex-col overflow-hidden bg-white text-slate-900 shadow-2xl sm:max-h-[96vh] sm:rounded-3xl"
+      datos={{ "data-simulador": clase, "data-modo": config.modo, "data-pistas": pistas ? "si" : "no" }}
+      claseCabecera="bg-gradient-to-r from-slate-800 to-cyan-800"
+      insignia={
+        <p className="flex flex-wrap items-center gap-1.5 text-[11px] font-bold tracking-wider uppercase">
+          <span className="flex items-center gap-1 rounded-full bg-white/15 px-2 py-0.5">
+            <Icono aria-hidden="true" className="h-3.5 w-3.5" />
+            {insignia.texto}
+          </span>
+          <span className="rounded-full bg-amber-400/25 px-2 py-0.5 text-amber-100">
+            Capa 2 · Exploración
+          </span>
+        </p>
+      }
+      claseTitulo="mt-1"
+      mentorId={config.mentorId}
+      instruccion={
+        // En el teléfono la instrucción larga se recoge para dejarle alto al simulador.
         <button
           type="button"
           onClick={() => setInstruccionAbierta((a) => !a)}
@@ -165,33 +132,31 @@ export function SimuladorModal({
         >
           {config.instrucciones}
         </button>
-      </div>
-
-      <div className="min-h-0 flex-1 overflow-y-auto">
-        <Simulador modo={config.modo} mostrarPistas={pistas} onProgreso={onProgreso} />
-      </div>
-
-      <PieCobro
-        meta={config.meta}
-        hechos={progreso.hechos}
-        total={progreso.total}
-        listo={listo}
-        cobrado={cobrado}
-        onCobrar={cobrar}
-        marcaProgreso="data-progreso-simulador"
-        textoCobrado={
+      }
+      claseArea="min-h-0 flex-1 overflow-y-auto"
+      pie={{
+        meta: config.meta,
+        hechos: progreso.hechos,
+        total: progreso.total,
+        listo,
+        cobrado,
+        onCobrar: () => cobrar(listo, () => onComplete(xpReward)),
+        marcaProgreso: "data-progreso-simulador",
+        textoCobrado: (
           <>
             <Check aria-hidden="true" className="h-4 w-4" /> Ensayo registrado
           </>
-        }
-        textoListo={
+        ),
+        textoListo: (
           <>
             <Zap aria-hidden="true" className="h-4 w-4" /> Cobrar +{xpReward * multiplicadorXp} V
           </>
-        }
-        textoFaltan={textoFaltanEnsayos(progreso.hechos, progreso.total)}
-      />
-    </Dialogo>
+        ),
+        textoFaltan: textoFaltanEnsayos(progreso.hechos, progreso.total),
+      }}
+    >
+      <Simulador modo={config.modo} mostrarPistas={pistas} onProgreso={onProgreso} />
+    </AnfitrionEstacion>
   );
 }
 

@@ -2,15 +2,9 @@
 // que nombra su configuración, su meta y su avance, y el cobro de sus voltios una sola vez cuando
 // el juego dio su meta por cumplida. Nunca se cierra solo: tras cobrar espera a que la raíz lo cierre.
 
-import { ClipboardCheck, HardHat, X, Zap } from "lucide-react";
-import { useCallback, useState } from "react";
+import { ClipboardCheck, HardHat, Zap } from "lucide-react";
 import type { TerrenoConfig } from "../curriculo/tipos";
-import { TituloCabecera } from "../duelos/TituloCabecera";
-import { Dialogo } from "../utils/Dialogo";
-import { PieCobro } from "../utils/PieCobro";
-import { lanzarPapel } from "../utils/papelPicado";
-import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
-import { GuideAvatar } from "../voz/GuideAvatar";
+import { AnfitrionEstacion, useEstacion } from "../simuladores/AnfitrionEstacion";
 import { AreaJuegoTerreno } from "./anfitrion/AreaJuegoTerreno";
 import { juegoTerminado } from "./anfitrion/contrato";
 import { type JUEGOS_TERRENO, TITULOS_JUEGO_TERRENO } from "./anfitrion/registro";
@@ -45,14 +39,8 @@ export function JuegoTerrenoModal({
   onComplete,
   juegos,
 }: PropsJuegoTerrenoModal) {
-  const [progreso, setProgreso] = useState({ hechos: 0, total: 1 });
-  const [cobrado, setCobrado] = useState(false);
+  const { progreso, onProgreso, cobrado, cobrar } = useEstacion();
   const pistas = usePistasTerreno();
-
-  // tal como llega, sin revisar: el juego es dueño de su avance
-  const onProgreso = useCallback((hechos: number, total: number) => {
-    setProgreso((p) => (p.hechos === hechos && p.total === total ? p : { hechos, total }));
-  }, []);
 
   const listo = juegoTerminado(progreso.hechos, progreso.total);
   const titular = config.titulo || titulo;
@@ -60,81 +48,56 @@ export function JuegoTerrenoModal({
     ? TITULOS_JUEGO_TERRENO[config.juego]
     : "";
 
-  const cobrar = () => {
-    if (!listo || cobrado) return;
-    setCobrado(true);
-    playSuccessSound();
-    playLevelUpSound();
-    lanzarPapel({ particleCount: 90, spread: 70, origin: { x: 0.5, y: 0.65 } });
-    onComplete(xpReward);
-  };
-
   return (
-    <Dialogo
-      onCerrar={onClose}
-      aria-label={titular}
+    <AnfitrionEstacion
+      titulo={titulo}
+      titular={titular}
+      onClose={onClose}
       fondo="fixed inset-0 z-[200] flex items-start justify-center overflow-y-auto bg-slate-950/80 backdrop-blur-sm sm:items-center sm:p-4"
-      propsFondo={{ "data-nodo": titulo }}
-      className="relative flex min-h-full w-full max-w-4xl flex-col bg-white text-slate-900 shadow-2xl sm:min-h-0 sm:rounded-3xl"
-      data-terreno={config.juego}
-      data-pistas={pistas ? "si" : "no"}
-    >
-      <header className="flex items-start gap-3 bg-gradient-to-r from-sky-700 to-blue-800 px-4 py-3 text-white sm:rounded-t-3xl">
-        <div className="min-w-0 flex-1">
-          <p className="flex items-center gap-1.5 text-[11px] font-bold tracking-wider uppercase">
-            <span className="flex items-center gap-1 rounded-full bg-white/15 px-2 py-0.5">
-              <HardHat aria-hidden="true" className="h-3.5 w-3.5" />
-              Terreno · {nombreJuego}
-            </span>
-          </p>
-          <TituloCabecera texto={titular} className="mt-1" />
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="Cerrar"
-          className="grid h-9 w-9 shrink-0 place-items-center rounded-full bg-white/20 hover:bg-white/30"
-        >
-          <X aria-hidden="true" className="h-5 w-5" />
-        </button>
-      </header>
-
-      <div className="flex items-start gap-3 border-b border-slate-100 px-4 py-2">
-        <GuideAvatar characterId={config.mentorId} mood="explaining" size="sm" />
-        <p className="min-w-0 flex-1 text-sm text-slate-700">{config.instrucciones}</p>
-      </div>
-
-      <div className="flex-1 px-3 py-3 sm:px-4">
-        <AreaJuegoTerreno
-          juego={config.juego}
-          juegos={juegos}
-          escenario={config.escenario ?? ""}
-          mostrarPistas={pistas}
-          onProgreso={onProgreso}
-        />
-      </div>
-
-      <PieCobro
-        meta={config.meta}
-        hechos={progreso.hechos}
-        total={progreso.total}
-        listo={listo}
-        cobrado={cobrado}
-        onCobrar={cobrar}
-        marcaProgreso="data-progreso-terreno"
-        textoCobrado={
+      clase="relative flex min-h-full w-full max-w-4xl flex-col bg-white text-slate-900 shadow-2xl sm:min-h-0 sm:rounded-3xl"
+      datos={{ "data-terreno": config.juego, "data-pistas": pistas ? "si" : "no" }}
+      claseCabecera="bg-gradient-to-r from-sky-700 to-blue-800 sm:rounded-t-3xl"
+      insignia={
+        <p className="flex items-center gap-1.5 text-[11px] font-bold tracking-wider uppercase">
+          <span className="flex items-center gap-1 rounded-full bg-white/15 px-2 py-0.5">
+            <HardHat aria-hidden="true" className="h-3.5 w-3.5" />
+            Terreno · {nombreJuego}
+          </span>
+        </p>
+      }
+      claseTitulo="mt-1"
+      mentorId={config.mentorId}
+      instruccion={<p className="min-w-0 flex-1 text-sm text-slate-700">{config.instrucciones}</p>}
+      claseArea="flex-1 px-3 py-3 sm:px-4"
+      pie={{
+        meta: config.meta,
+        hechos: progreso.hechos,
+        total: progreso.total,
+        listo,
+        cobrado,
+        onCobrar: () => cobrar(listo, () => onComplete(xpReward)),
+        marcaProgreso: "data-progreso-terreno",
+        textoCobrado: (
           <>
             <ClipboardCheck aria-hidden="true" className="h-4 w-4" /> Pega registrada
           </>
-        }
-        textoListo={
+        ),
+        textoListo: (
           <>
             <Zap aria-hidden="true" className="h-4 w-4" /> Cobrar +{xpReward * multiplicadorXp} V
           </>
-        }
-        textoFaltan={textoFaltanPasos(progreso.hechos, progreso.total)}
+        ),
+        textoFaltan: textoFaltanPasos(progreso.hechos, progreso.total),
+      }}
+    >
+      <AreaJuegoTerreno
+        juego={config.juego}
+        juegos={juegos}
+        escenario={config.escenario ?? ""}
+        mostrarPistas={pistas}
+        onProgreso={onProgreso}
       />
-    </Dialogo>
+    </AnfitrionEstacion>
   );
 }
 
