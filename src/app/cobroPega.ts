@@ -21,6 +21,11 @@ export interface ResultadoPega extends ResultadoRegla {
   cobro: CobroTrabajo | null;
 }
 
+/** Un cobro que no se hizo: el registro queda igual. */
+function rechazoCobro(stats: PlayerStats, motivo: string): ResultadoPega {
+  return { ok: false, motivo, stats, mediciones: [], diaNuevo: false, cobro: null };
+}
+
 /**
  * Cobrar una pega. El pago se rehace con la oferta guardada y los faradios de esta semana (la
  * pantalla pudo abrirse la semana pasada); recién si el registro cambió se mide "cobrada" y se
@@ -32,14 +37,7 @@ export function cobrarPega(
   pedido: CobroTrabajo,
   hoy: ClaveDia,
 ): ResultadoPega {
-  const rechazo = (motivo: string): ResultadoPega => ({
-    ok: false,
-    motivo,
-    stats,
-    mediciones: [],
-    diaNuevo: false,
-    cobro: null,
-  });
+  const rechazo = (motivo: string) => rechazoCobro(stats, motivo);
   const estado = leerEstadoPegas(stats.pegas);
   if (!estado) return rechazo("No hay pegas guardadas.");
   const oferta = estado.ofertas.find((o) => o.id === idOferta);
@@ -93,14 +91,7 @@ export function cobrarTerreno(
   yaPagadas: ReadonlySet<string>,
 ): ResultadoPega {
   if (pedido.tipo === "pega") return cobrarPega(stats, pedido.id, pedido.cobro, hoy);
-  const rechazo = (motivo: string): ResultadoPega => ({
-    ok: false,
-    motivo,
-    stats,
-    mediciones: [],
-    diaNuevo: false,
-    cobro: null,
-  });
+  const rechazo = (motivo: string) => rechazoCobro(stats, motivo);
   if (yaPagadas.has(claveCobro(pedido))) return rechazo("Esa llamada ya se pagó.");
   const r = cobrarLlamada(stats, pedido.cobro, hoy);
   if (r.stats === stats) return rechazo("Esa llamada no deja nada que pagar.");

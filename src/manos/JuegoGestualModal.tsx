@@ -2,11 +2,11 @@
 // con el dedo en la pantalla. Elige la entrada, pide la cámara, muestra la tarjeta que toque según
 // su estado, aloja el minijuego y paga cuando está completo.
 
-import { ArrowRight, Camera, CameraOff, Hand, Pointer, Zap } from "lucide-react";
+import { ArrowRight, Camera, CameraOff, Hand, Pointer } from "lucide-react";
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import type { GestoConfig, JuegoGesto } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
-import { AnfitrionEstacion, useEstacion } from "../simuladores/AnfitrionEstacion";
+import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "../simuladores/AnfitrionEstacion";
 import { estaOculto } from "../voz/silencio";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
 import { AvisoBrazo } from "./AvisoBrazo";
@@ -291,10 +291,7 @@ export function JuegoGestualModal({
               Seguir <ArrowRight aria-hidden="true" className="h-4 w-4" />
             </>
           ) : (
-            <>
-              <Zap aria-hidden="true" className="h-4 w-4" />
-              Cobrar +{xpReward * multiplicadorXp} V
-            </>
+            <CobrarVoltios voltios={xpReward * multiplicadorXp} />
           ),
         textoFaltan: textoFaltan(progreso.hechos, progreso.total),
       }}

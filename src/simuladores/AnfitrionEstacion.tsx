@@ -3,7 +3,7 @@
 // el lugar del juego y el pie con el avance y el cobro. El juego cuenta su avance con `onProgreso`;
 // el cobro sale una sola vez, cuando el avance está completo.
 
-import { X } from "lucide-react";
+import { X, Zap } from "lucide-react";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { TituloCabecera } from "../duelos/TituloCabecera";
 import { Dialogo } from "../utils/Dialogo";
@@ -39,6 +39,15 @@ export function useEstacion() {
     alCobrar();
   };
   return { progreso, setProgreso, onProgreso, cobrado, cobrar };
+}
+
+/** Lo que dice el botón de cobro listo: los voltios que se ganan, ya multiplicados. */
+export function CobrarVoltios({ voltios }: { voltios: number }) {
+  return (
+    <>
+      <Zap aria-hidden="true" className="h-4 w-4" /> Cobrar +{voltios} V
+    </>
+  );
 }
 
 export interface PropsAnfitrionEstacion {

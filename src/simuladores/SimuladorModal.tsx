@@ -2,19 +2,10 @@
 // metas, las pistas a los 50 s y el cobro una sola vez cuando todas las metas se cumplieron. No
 // guarda nada: cerrar pierde las metas cumplidas.
 
-import {
-  Activity,
-  Check,
-  type LucideIcon,
-  SlidersHorizontal,
-  Sun,
-  TrendingUp,
-  Waves,
-  Zap,
-} from "lucide-react";
+import { Activity, Check, type LucideIcon, SlidersHorizontal, Sun, TrendingUp, Waves } from "lucide-react";
 import { type ComponentType, useEffect, useState } from "react";
 import type { SimuladorConfig } from "../curriculo/tipos";
-import { AnfitrionEstacion, useEstacion } from "./AnfitrionEstacion";
+import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "./AnfitrionEstacion";
 import type { PropsSimulador } from "./comun";
 import { type ClaseSimulador, claseDeTipo, type Experimento, experimentoDeModo } from "./despacho";
 import { OsciloscopioAlterna } from "./OsciloscopioAlterna";
@@ -147,11 +138,7 @@ export function SimuladorModal({
             <Check aria-hidden="true" className="h-4 w-4" /> Ensayo registrado
           </>
         ),
-        textoListo: (
-          <>
-            <Zap aria-hidden="true" className="h-4 w-4" /> Cobrar +{xpReward * multiplicadorXp} V
-          </>
-        ),
+        textoListo: <CobrarVoltios voltios={xpReward * multiplicadorXp} />,
         textoFaltan: textoFaltanEnsayos(progreso.hechos, progreso.total),
       }}
     >

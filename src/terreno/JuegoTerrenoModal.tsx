@@ -2,9 +2,9 @@
 // que nombra su configuración, su meta y su avance, y el cobro de sus voltios una sola vez cuando
 // el juego dio su meta por cumplida. Nunca se cierra solo: tras cobrar espera a que la raíz lo cierre.
 
-import { ClipboardCheck, HardHat, Zap } from "lucide-react";
+import { ClipboardCheck, HardHat } from "lucide-react";
 import type { TerrenoConfig } from "../curriculo/tipos";
-import { AnfitrionEstacion, useEstacion } from "../simuladores/AnfitrionEstacion";
+import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "../simuladores/AnfitrionEstacion";
 import { AreaJuegoTerreno } from "./anfitrion/AreaJuegoTerreno";
 import { juegoTerminado } from "./anfitrion/contrato";
 import { type JUEGOS_TERRENO, TITULOS_JUEGO_TERRENO } from "./anfitrion/registro";
@@ -82,11 +82,7 @@ export function JuegoTerrenoModal({
             <ClipboardCheck aria-hidden="true" className="h-4 w-4" /> Pega registrada
           </>
         ),
-        textoListo: (
-          <>
-            <Zap aria-hidden="true" className="h-4 w-4" /> Cobrar +{xpReward * multiplicadorXp} V
-          </>
-        ),
+        textoListo: <CobrarVoltios voltios={xpReward * multiplicadorXp} />,
         textoFaltan: textoFaltanPasos(progreso.hechos, progreso.total),
       }}
     >
