@@ -17,6 +17,7 @@ import { registerExternalAudio, stopSpeech } from "../voz/vozDiferida";
 import { BarraRelato, ConfirmarSalto, FinRelato } from "./ControlesRelato";
 import { DibujoEscena } from "./DibujosRelato";
 import { cargarManifiestoRelatos, cargarTiemposRelatos, clipDeTexto } from "./datosRelato";
+import { PantallaEntrada, RetratoNarradora } from "./NarradoraRelato";
 import {
   COLA_NARRACION_MS,
   dibujosSincronizados,
@@ -24,7 +25,7 @@ import {
   fraccionNarracion,
   mascaraDibujos,
 } from "./narracion";
-import { EscenaVisual, PantallaEntrada, ParticulasEscena, RetratoNarradora } from "./PiezasRelato";
+import { EscenaVisual, ParticulasEscena } from "./PiezasRelato";
 import { PreguntaRelato } from "./PreguntaRelato";
 import { NARRADORA, type Relato, relatoPorId, xpDeRelato } from "./relatos";
 import {
