@@ -3,7 +3,8 @@
 
 import { KI_DURACION_MS, poderKi } from "../app/economia/ki";
 import { ritmoVideoKi, tiempoVideoKi } from "../app/personaje/personaje";
-import { AuraKi, colorKi, rgbaKi, type SiluetaKi } from "./AuraKi";
+import { AuraKi, type SiluetaKi } from "./AuraKi";
+import { colorKi, rgbaKi } from "./colorKi";
 import { type EncuadreKi, escalaFiguraKi, numeroConPuntos } from "./encuadreKi";
 import type { SesionKi, TonoKi } from "./sesionKi";
 
