@@ -3,6 +3,7 @@
 // Las partículas viven entre cuadros; los tipos continuos nacen por contadores fraccionarios para
 // que la cantidad por segundo no dependa de los cuadros por segundo.
 
+import { frenaSuave } from "../utils/suavizado";
 import { colorKi, pasoSuave, type Rgb, rgbaKi } from "./colorKi";
 import {
   type Anillo,
@@ -523,7 +524,7 @@ export class AuraKi {
       ] as const) {
         const p = (b - retraso) / 0.75;
         if (!(p > 0 && p < 1)) continue;
-        const radio = Math.max(1, q * 1.1 * (1 - (1 - p) ** 3));
+        const radio = Math.max(1, q * 1.1 * frenaSuave(p));
         fr.beginPath();
         fr.arc(cx, cy, radio, 0, 2 * Math.PI);
         fr.strokeStyle = rgbaKi(nucleo, (1 - p) * 0.9 * fuerzaE);
