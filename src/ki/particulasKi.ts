@@ -4,6 +4,7 @@
 
 import type { SiluetaKi } from "./AuraKi";
 
+/** Lo que tiene todo lo que vuela y se apaga: posición y velocidad en px y px/s, vida y total en s. */
 export interface Chispa {
   x: number;
   y: number;
@@ -45,15 +46,9 @@ export interface Entrante {
   vida: number;
   largo: number;
 }
-export interface Lengua {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  vida: number;
-  total: number;
+/** Una lengua de fuego vuela como una chispa, con su ancho. */
+export interface Lengua extends Chispa {
   ancho: number;
-  largo: number;
 }
 
 export type Punto = { x: number; y: number };
