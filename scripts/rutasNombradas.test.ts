@@ -11,7 +11,7 @@ import {
   MENTES_INICIO,
   VILLANOS_INICIO,
 } from "../src/inicio/datosInicio";
-import { PISTAS_INICIO } from "../src/inicio/musicaInicio";
+import { PISTAS_INICIO } from "../src/inicio/pistasInicio";
 import { type PistaMusica, rutaMusica, volumenMusica } from "../src/pelea/musica";
 import { RELATOS } from "../src/relatos/relatos";
 import { MENTES } from "../src/villanos/mentes";

@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorNube, type PerfilCuenta } from "../nube/cliente";
-import {
-  AVISO_RECUPERADO,
-  AVISO_YA_ENTREGADO,
-  CertamenModal,
-  olvidarCatalogoCertamen,
-} from "./CertamenModal";
+import { CertamenModal } from "./CertamenModal";
 import { leerCacheCertamen } from "./certamen";
+import { AVISO_RECUPERADO, AVISO_YA_ENTREGADO, olvidarCatalogoCertamen } from "./sesionCertamen";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn(), playSuccessSound: vi.fn() }));
 vi.mock("../nube/api", async (original) => ({

@@ -7,8 +7,10 @@ import { minimoParaAprobar } from "../nube/api";
 import { playClickSound } from "../voz/efectos";
 import { letraOpcion } from "./CorreccionCertamen";
 import type { CatalogoCertamen, PedidoCertamen } from "./certamen";
+import type { EleccionCertamen } from "./reglasCertamen";
 
-const conClic = (fn: () => void) => () => {
+/** Un toque con su clic. */
+export const conClic = (fn: () => void) => () => {
   playClickSound();
   fn();
 };
@@ -25,13 +27,6 @@ export function InvitacionCuenta() {
       </p>
     </section>
   );
-}
-
-export interface EleccionCertamen {
-  temas: string[];
-  nivel: number;
-  cantidad: number;
-  exigencia: number;
 }
 
 function Boton({

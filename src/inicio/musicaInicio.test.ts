@@ -1,15 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import PISTAS_PROPIAS from "../voz/pistas.json";
-import {
-  bucleInicio,
-  crearMusicaInicio,
-  elegirPista,
-  Fundido,
-  LLAVE_SONIDO_INICIO,
-  type ParamGanancia,
-  pisaElMuelle,
-} from "./musicaInicio";
+import { Fundido, type ParamGanancia } from "./fundidoInicio";
+import { crearMusicaInicio } from "./musicaInicio";
+import { bucleInicio, elegirPista, LLAVE_SONIDO_INICIO, pisaElMuelle } from "./pistasInicio";
 
 describe("el fundido", () => {
   it("una subida y una bajada a la vez mantienen la potencia (a² + b² = 1)", () => {

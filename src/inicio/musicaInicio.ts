@@ -2,139 +2,24 @@
 // el visitante, con dos botones y la preferencia guardada. Nunca suena sola al cargar: espera un
 // gesto. Sin contexto de audio se maneja con el volumen de cada elemento, con los mismos fundidos.
 
-import PISTAS_PROPIAS from "../voz/pistas.json";
-
-export type NombrePista = "suspenso" | "oficial";
-export type EstadoMusica = "apagado" | "esperando" | "sonando";
-
-export const PISTAS_INICIO: Readonly<Record<NombrePista, string>> = Object.freeze({
-  suspenso: "/audio/inicio-suspenso.mp3",
-  oficial: "/audio/level-up.mp3",
-});
-const ORDEN: readonly NombrePista[] = ["suspenso", "oficial"];
-
-/**
- * Dónde empalma cada pista: el archivo lleva un poco de la vuelta antes y después del tramo que se
- * repite, así que al pasar el fin se vuelve atrás justo un largo de bucle (lo que suena pasado el
- * fin es lo mismo que sigue al inicio), en vez de saltar del final del archivo a su comienzo.
- */
-const BUCLES: Readonly<Record<string, { inicio: number; fin: number } | undefined>> = Object.fromEntries(
-  Object.entries(PISTAS_PROPIAS as Record<string, { bucle?: { inicio: number; fin: number } }>).map(
-    ([ruta, o]) => [ruta, o.bucle],
-  ),
-);
-
-export function bucleInicio(pista: NombrePista): { inicio: number; fin: number } | null {
-  const b = BUCLES[PISTAS_INICIO[pista]];
-  return b && b.inicio >= 0 && b.fin > b.inicio ? b : null;
-}
-
-/** La posición tras pasar el fin del bucle: un largo atrás; dentro del bucle, la misma. */
-export function empalmar(t: number, bucle: { inicio: number; fin: number } | null): number {
-  if (!bucle || !Number.isFinite(t) || t < bucle.fin) return t;
-  const largo = bucle.fin - bucle.inicio;
-  return bucle.inicio + ((t - bucle.inicio) % largo);
-}
-export const VOLUMEN_INICIO = 0.55;
-/** s */
-export const FUNDIDO_ENTRADA = 1.2;
-export const FUNDIDO_SALIDA = 0.5;
-export const FUNDIDO_CAMBIO = 1.8;
-/** ms: una pista callada más que esto parte de nuevo */
-export const PAUSA_REINICIO = 30_000;
-export const UMBRAL_OFICIAL = 0.55;
-export const UMBRAL_VUELTA = 0.7;
-export const LLAVE_SONIDO_INICIO = "zumbarita_inicio_sonido";
-export const GESTOS_DESBLOQUEO = Object.freeze(["pointerdown", "touchend", "keydown", "click"] as const);
-/** px */
-export const MARGEN_ESQUIVA = 6;
-const PUNTOS_CURVA = 24;
-
-/** La parte de un AudioParam que usan los fundidos. */
-export interface ParamGanancia {
-  setValueAtTime: (v: number, t: number) => unknown;
-  linearRampToValueAtTime: (v: number, t: number) => unknown;
-  setValueCurveAtTime: (v: Float32Array, t: number, d: number) => unknown;
-  cancelScheduledValues: (t: number) => unknown;
-}
-
-/** Un nivel de 0 a 1 que se funde: al subir sube rápido y frena (seno), al bajar parte suave. */
-export class Fundido {
-  desde = 0;
-  hasta = 0;
-  t0 = 0;
-  dur = 0;
-  constructor(
-    readonly reloj: () => number,
-    readonly param: ParamGanancia | null = null,
-    readonly escala = 1,
-  ) {
-    param?.setValueAtTime(0, reloj());
-  }
-
-  valor(t = this.reloj()): number {
-    if (t >= this.t0 + this.dur) return this.hasta;
-    const x = (Math.max(0, t - this.t0) / this.dur) * (Math.PI / 2);
-    const curva = this.hasta > this.desde ? Math.sin(x) : 1 - Math.cos(x);
-    return this.desde + (this.hasta - this.desde) * curva;
-  }
-
-  get quieta(): boolean {
-    return this.reloj() >= this.t0 + this.dur;
-  }
-
-  fundir(hasta: number, dur: number): void {
-    const ahora = this.reloj();
-    const v = this.valor(ahora);
-    this.desde = v;
-    this.hasta = hasta;
-    this.t0 = ahora;
-    this.dur = dur;
-    const p = this.param;
-    if (!p) return;
-    p.cancelScheduledValues(ahora);
-    if (dur <= 0 || v === hasta) {
-      p.setValueAtTime(hasta * this.escala, ahora);
-      return;
-    }
-    const curva = new Float32Array(PUNTOS_CURVA);
-    for (let i = 0; i < PUNTOS_CURVA; i++)
-      curva[i] = this.valor(ahora + (dur * i) / (PUNTOS_CURVA - 1)) * this.escala;
-    try {
-      p.setValueCurveAtTime(curva, ahora, dur);
-    } catch {
-      p.setValueAtTime(v * this.escala, ahora);
-      p.linearRampToValueAtTime(hasta * this.escala, ahora + dur);
-    }
-  }
-}
-
-/**
- * La pista que pide la posición: la oficial cuando el borde de arriba de la cuadrilla (en fracción
- * del alto de la ventana) pasa el umbral. La vuelta pide más recorrido, para no aletear en el borde.
- */
-export function elegirPista(fraccionArriba: number | null, ultima: NombrePista): NombrePista {
-  if (fraccionArriba === null || !Number.isFinite(fraccionArriba)) return "suspenso";
-  const umbral = ultima === "oficial" ? UMBRAL_VUELTA : UMBRAL_OFICIAL;
-  return fraccionArriba < umbral ? "oficial" : "suspenso";
-}
-
-export interface Caja {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-  width: number;
-}
-
-/** ¿Algún control pisa la caja del muelle agrandada por el margen? Un control sin ancho no pisa. */
-export function pisaElMuelle(muelle: Caja, controles: readonly Caja[], margen = MARGEN_ESQUIVA): boolean {
-  const l = muelle.left - margen;
-  const r = muelle.right + margen;
-  const t = muelle.top - margen;
-  const b = muelle.bottom + margen;
-  return controles.some((c) => c.width > 0 && c.left < r && c.right > l && c.top < b && c.bottom > t);
-}
+import { Fundido, type ParamGanancia } from "./fundidoInicio";
+import {
+  bucleInicio,
+  type EstadoMusica,
+  elegirPista,
+  empalmar,
+  FUNDIDO_CAMBIO,
+  FUNDIDO_ENTRADA,
+  FUNDIDO_SALIDA,
+  GESTOS_DESBLOQUEO,
+  LLAVE_SONIDO_INICIO,
+  type NombrePista,
+  ORDEN,
+  PAUSA_REINICIO,
+  PISTAS_INICIO,
+  pisaElMuelle,
+  VOLUMEN_INICIO,
+} from "./pistasInicio";
 
 // --- la máquina --------------------------------------------------------------------------------
 

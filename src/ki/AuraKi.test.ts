@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AuraKi, colorKi, pasoSuave, rgbaKi } from "./AuraKi";
+import { AuraKi } from "./AuraKi";
+import { colorKi, pasoSuave, rgbaKi } from "./colorKi";
 
 /** Un contexto 2D que anota cada llamada; los degradados aceptan paradas y no dibujan. */
 function lienzoFalso(conContexto = true) {

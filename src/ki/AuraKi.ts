@@ -3,6 +3,23 @@
 // Las partículas viven entre cuadros; los tipos continuos nacen por contadores fraccionarios para
 // que la cantidad por segundo no dependa de los cuadros por segundo.
 
+import { frenaSuave } from "../utils/suavizado";
+import { colorKi, pasoSuave, type Rgb, rgbaKi } from "./colorKi";
+import {
+  type Anillo,
+  type Chispa,
+  chispaKi,
+  type Entrante,
+  entranteKi,
+  type Hebra,
+  type Lengua,
+  lenguaKi,
+  type Punto,
+  type Roca,
+  rayosKi,
+  rocasKi,
+} from "./particulasKi";
+
 export interface SiluetaKi {
   cx: number;
   pie: number;
@@ -18,15 +35,6 @@ export interface CuadroKi {
   reducido: boolean;
 }
 
-type Rgb = readonly [number, number, number];
-
-export const PALETA_KI: readonly { f: number; nucleo: Rgb; borde: Rgb }[] = Object.freeze([
-  { f: 0, nucleo: [34, 211, 238], borde: [8, 145, 178] },
-  { f: 0.45, nucleo: [125, 211, 252], borde: [99, 102, 241] },
-  { f: 0.78, nucleo: [253, 224, 71], borde: [56, 189, 248] },
-  { f: 1, nucleo: [255, 247, 174], borde: [250, 204, 21] },
-]);
-
 export const KI_MAX_CHISPAS = 110;
 export const KI_MAX_LENGUAS = 90;
 export const KI_MAX_ENTRANTES = 70;
@@ -36,88 +44,6 @@ export const KI_HEBRAS = 14;
 export const KI_ROCAS = 12;
 export const KI_GRIETAS = 7;
 export const KI_ESTALLIDO_MS = 1400;
-
-const mezclar = (a: Rgb, b: Rgb, u: number): [number, number, number] => [
-  a[0] + (b[0] - a[0]) * u,
-  a[1] + (b[1] - a[1]) * u,
-  a[2] + (b[2] - a[2]) * u,
-];
-
-/** Núcleo y borde del aura para un ki dado: cian en reposo, violeta al medio, dorado arriba. */
-export function colorKi(fill: number): { nucleo: [number, number, number]; borde: [number, number, number] } {
-  const f = Number.isFinite(fill) ? Math.min(1, Math.max(0, fill)) : 0;
-  let i = 0;
-  while (i < PALETA_KI.length - 2 && f > PALETA_KI[i + 1].f) i++;
-  const a = PALETA_KI[i];
-  const b = PALETA_KI[i + 1];
-  const u = (f - a.f) / (b.f - a.f);
-  return { nucleo: mezclar(a.nucleo, b.nucleo, u), borde: mezclar(a.borde, b.borde, u) };
-}
-
-export function rgbaKi(rgb: readonly number[], alfa: number): string {
-  const a = Math.round(Math.min(1, Math.max(0, alfa)) * 1000) / 1000;
-  return `rgba(${Math.round(rgb[0])},${Math.round(rgb[1])},${Math.round(rgb[2])},${a})`;
-}
-
-export function pasoSuave(x: number, a: number, b: number): number {
-  if (!(b > a)) return x >= b ? 1 : 0;
-  const u = Math.min(1, Math.max(0, (x - a) / (b - a)));
-  return u * u * (3 - 2 * u);
-}
-
-interface Chispa {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  vida: number;
-  total: number;
-  largo: number;
-}
-interface Anillo {
-  t0: number;
-  fuerza: number;
-}
-interface Hebra {
-  x: number;
-  fase: number;
-  vel: number;
-  largo: number;
-}
-interface Roca {
-  x0: number;
-  y0: number;
-  radio: number;
-  vertices: number[];
-  giro: number;
-  velGiro: number;
-  alturaMax: number;
-  fase: number;
-  vuela: boolean;
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-}
-interface Entrante {
-  x: number;
-  y: number;
-  vel: number;
-  vida: number;
-  largo: number;
-}
-interface Lengua {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  vida: number;
-  total: number;
-  ancho: number;
-  largo: number;
-}
-
-type Punto = { x: number; y: number };
 
 export class AuraKi {
   readonly lienzoFondo: HTMLCanvasElement;
@@ -220,36 +146,7 @@ export class AuraKi {
   }
 
   armarRocas(): void {
-    const r = this.azar;
-    const { cx, pie } = this.g;
-    const m = 0.95 * this.g.ancho;
-    this.rocas = [];
-    for (let i = 0; i < KI_ROCAS; i++) {
-      const izquierda = i % 2 === 0;
-      const espacio = izquierda ? cx : this.ancho - cx;
-      const limite = Math.max(m + 12, espacio - 10);
-      const desvio = m + r() * (limite - m);
-      const x0 = izquierda ? cx - desvio : cx + desvio;
-      const y0 = pie + this.r11() * 10;
-      const vertices: number[] = [];
-      const radio = 3 + 7 * r();
-      for (let j = 0; j < 6; j++) vertices.push(0.65 + 0.5 * r());
-      this.rocas.push({
-        x0,
-        y0,
-        radio,
-        vertices,
-        giro: r() * 2 * Math.PI,
-        velGiro: this.r11() * 1.2,
-        alturaMax: 45 + 150 * r(),
-        fase: r() * 2 * Math.PI,
-        vuela: false,
-        x: x0,
-        y: y0,
-        vx: 0,
-        vy: 0,
-      });
-    }
+    this.rocas = rocasKi(this.azar, this.g, this.ancho, KI_ROCAS);
   }
 
   private empujarAnillo(a: Anillo): void {
@@ -317,98 +214,21 @@ export class AuraKi {
 
   nuevaChispa(fuerte = false): void {
     if (this.chispas.length >= KI_MAX_CHISPAS) return;
-    const r = this.azar;
-    const { cx, pie, alto, ancho } = this.g;
-    const a = r() * 2 * Math.PI;
-    const x = cx + Math.cos(a) * (ancho / 2) * (0.5 + 0.6 * r());
-    const y = pie - alto / 2 + Math.sin(a) * (alto / 2) * (0.5 + 0.6 * r());
-    let vx: number;
-    let vy: number;
-    if (fuerte) {
-      const v = 260 + 420 * r();
-      vx = Math.cos(a) * v;
-      vy = Math.sin(a) * v;
-    } else {
-      const v = 40 + 130 * r();
-      const dir = -Math.PI / 2 + this.r11() * 0.9;
-      vx = Math.cos(dir) * v;
-      vy = Math.sin(dir) * v - 30;
-    }
-    const total = 0.45 + 0.7 * r();
-    this.chispas.push({ x, y, vx, vy, vida: 0, total, largo: 5 + 12 * r() });
+    this.chispas.push(chispaKi(this.azar, this.g, fuerte));
   }
 
   nuevoEntrante(yCentro: number): void {
     if (this.entrantes.length >= KI_MAX_ENTRANTES) return;
-    const r = this.azar;
-    const d = Math.max(this.ancho, this.alto) * (0.42 + 0.25 * r());
-    const a = r() * 2 * Math.PI;
-    this.entrantes.push({
-      x: this.g.cx + Math.cos(a) * d,
-      y: yCentro + Math.sin(a) * d,
-      vel: 120 + 140 * r(),
-      vida: 0,
-      largo: 10 + 24 * r(),
-    });
+    this.entrantes.push(entranteKi(this.azar, this.g, Math.max(this.ancho, this.alto), yCentro));
   }
 
   nuevaLengua(f: number, W: number, H: number, yCentro: number): void {
     if (this.lenguas.length >= KI_MAX_LENGUAS) return;
-    const r = this.azar;
-    const al = -Math.PI - 0.45 + r() * (Math.PI + 0.9);
-    const u = 0.86 + 0.2 * r();
-    this.lenguas.push({
-      x: this.g.cx + Math.cos(al) * (W / 2) * u,
-      y: yCentro + Math.sin(al) * (H / 2) * u,
-      vx: Math.cos(al) * 18 * r(),
-      vy: -(170 + 260 * f) * (0.8 + 0.4 * r()),
-      vida: 0,
-      total: 0.35 + 0.4 * r(),
-      ancho: (5 + 7 * r()) * (0.6 + f),
-      largo: (26 + 40 * r()) * (0.5 + f),
-    });
+    this.lenguas.push(lenguaKi(this.azar, this.g, f, W, H, yCentro));
   }
 
   nuevosRayos(f: number, escala: number): void {
-    const r = this.azar;
-    const W = this.g.ancho * escala;
-    const H = this.g.alto * escala;
-    const cx = this.g.cx;
-    const cy = this.g.pie - H / 2;
-    this.rayos = [];
-    const n = 1 + Math.floor(7 * f ** 1.15) + (this.superModo ? 3 : 0);
-    const L = (0.22 + 0.5 * f) * Math.max(W, H);
-    for (let i = 0; i < n; i++) {
-      const th = r() * 2 * Math.PI;
-      const rumbo = th + this.r11() * 0.6;
-      const x0 = cx + Math.cos(th) * 0.52 * W;
-      const y0 = cy + Math.sin(th) * 0.52 * H;
-      const tramos = 6 + Math.floor(r() * 3);
-      const puntos: Punto[] = [{ x: x0, y: y0 }];
-      for (let k = 1; k <= tramos; k++) {
-        const d = (L * k) / tramos;
-        const lado = this.r11() * L * 0.16 * (k === tramos ? 0.4 : 1);
-        puntos.push({
-          x: x0 + Math.cos(rumbo) * d - Math.sin(rumbo) * lado,
-          y: y0 + Math.sin(rumbo) * d + Math.cos(rumbo) * lado,
-        });
-      }
-      this.rayos.push(puntos);
-    }
-    if (f > 0.35) {
-      const arcos = 1 + (f > 0.7 ? 1 : 0) + (this.superModo ? 1 : 0);
-      for (let i = 0; i < arcos; i++) {
-        const th = r() * 2 * Math.PI;
-        const giro = (r() < 0.5 ? -1 : 1) * (0.5 + 0.7 * r());
-        const puntos: Punto[] = [];
-        for (let k = 0; k < 7; k++) {
-          const a = th + (giro * k) / 6;
-          const u = 0.5 + this.r11() * 0.08;
-          puntos.push({ x: cx + Math.cos(a) * W * u, y: cy + Math.sin(a) * H * u });
-        }
-        this.rayos.push(puntos);
-      }
-    }
+    this.rayos = rayosKi(this.azar, this.g, f, escala, this.superModo);
   }
 
   dibujar(c: CuadroKi): void {
@@ -704,7 +524,7 @@ export class AuraKi {
       ] as const) {
         const p = (b - retraso) / 0.75;
         if (!(p > 0 && p < 1)) continue;
-        const radio = Math.max(1, q * 1.1 * (1 - (1 - p) ** 3));
+        const radio = Math.max(1, q * 1.1 * frenaSuave(p));
         fr.beginPath();
         fr.arc(cx, cy, radio, 0, 2 * Math.PI);
         fr.strokeStyle = rgbaKi(nucleo, (1 - p) * 0.9 * fuerzaE);

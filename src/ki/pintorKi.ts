@@ -3,7 +3,9 @@
 
 import { KI_DURACION_MS, poderKi } from "../app/economia/ki";
 import { ritmoVideoKi, tiempoVideoKi } from "../app/personaje/personaje";
-import { AuraKi, colorKi, rgbaKi, type SiluetaKi } from "./AuraKi";
+import { frenaSuave } from "../utils/suavizado";
+import { AuraKi, type SiluetaKi } from "./AuraKi";
+import { colorKi, rgbaKi } from "./colorKi";
 import { type EncuadreKi, escalaFiguraKi, numeroConPuntos } from "./encuadreKi";
 import type { SesionKi, TonoKi } from "./sesionKi";
 
@@ -227,7 +229,7 @@ export function crearPintorKi(
       if (fase === "resultado" && t0 !== null && res && num) {
         // el número cuenta hasta el poder en 1100 ms, frenando al final
         const p = clamp01((t - t0) / 1100);
-        const texto = numeroConPuntos(Math.round(res.poder * (1 - (1 - p) ** 3)));
+        const texto = numeroConPuntos(Math.round(res.poder * frenaSuave(p)));
         if (num.textContent !== texto) num.textContent = texto;
         num.style.color = color;
       }

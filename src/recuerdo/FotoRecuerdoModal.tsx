@@ -12,14 +12,13 @@ import { medirEvento } from "../nube/medicion";
 import { abrirCamara, cerrarCamara } from "../plataforma/camara";
 import { apagarRecuerdo } from "../relatos/recuerdo";
 import { Dialogo } from "../utils/Dialogo";
-import { enviado } from "../utils/enviados";
 import { useBucle } from "../utils/useBucle";
 import { playClickSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { ahoraActivo, intervaloActivo } from "../voz/silencio";
 import { borrarCopiaRecuerdo, compartirRecuerdo, type ResultadoCompartir } from "./compartirRecuerdo";
 import { ALTO_RECUERDO, ANCHO_RECUERDO, componerRecuerdo, DIRECCION_JUEGO } from "./composicion";
-import { MARCOS_RECUERDO, type MarcoCargado, rutaDibujoMarco } from "./marcos";
+import { MARCOS_RECUERDO, type MarcoCargado } from "./marcos";
 import {
   ESPERA_SACARLA_ASI_MS,
   elegirPoseYGuia,
@@ -32,6 +31,14 @@ import {
   SOSTENER_POSE_MS,
   siguientePose,
 } from "./oferta";
+import {
+  FalloMarco,
+  IntroRecuerdo,
+  PRINCIPAL,
+  ResultadoFoto,
+  SECUNDARIO,
+  SinCamara,
+} from "./PanelesRecuerdo";
 import { prepararMarco } from "./prepararMarco";
 import { codigoQrCanvas } from "./qr";
 
@@ -44,17 +51,6 @@ type Accion =
 const DESTELLO_MS = 700;
 const CADA_CUADROS_MANOS = 3;
 const FALLOS_CAMARA = new Set(["denegada", "sin_camara", "no_soportada", "error"]);
-const BOTON = "w-full rounded-xl px-4 py-3 font-bold disabled:opacity-50";
-const PRINCIPAL = `${BOTON} bg-amber-400 text-slate-900`;
-const SECUNDARIO = `${BOTON} border border-slate-500 text-slate-100`;
-
-const LINEA_RESULTADO: Record<ResultadoCompartir | "nada", string> = {
-  compartida: "¡Gracias por invitar! ⚡",
-  descargada: "Quedó descargada: súbela donde quieras ⚡",
-  error: "No pude abrir el menú de compartir. Puedes intentarlo otra vez.",
-  cancelada: "¡Quedó genial!",
-  nada: "¡Quedó genial!",
-};
 
 /** El destello se apaga una sola vez en lo que dura en pantalla; luego la capa se quita. */
 function destellar(capa: HTMLDivElement | null) {
@@ -352,7 +348,6 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
     setIntentoMarco((n) => n + 1);
   };
 
-  const estaciones = hito.estaciones === 1 ? "1 estación" : `${hito.estaciones ?? 1} estaciones`;
   const altoVista = esMano ? "min(48vh, 480px)" : "min(54vh, 520px)";
   const estado =
     fase === "cuenta"
@@ -368,22 +363,10 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
               : "¡Eso! No te muevas…";
 
   const panelFalloMarco = (
-    <div className="rounded-2xl bg-slate-800 p-4 text-center" data-fallo-marco>
-      <p className="text-lg font-bold">No pude preparar el marco</p>
-      <p className="mt-1 text-sm text-slate-300">La foto es opcional: tu avance no cambia.</p>
-      <div className="mt-3 flex flex-col gap-2">
-        <button type="button" className={PRINCIPAL} onClick={reintentarMarco}>
-          Reintentar
-        </button>
-        <button
-          type="button"
-          className={SECUNDARIO}
-          onClick={() => cerrar(fase === "intro" ? "ahora_no" : "no_compartir")}
-        >
-          Seguir jugando
-        </button>
-      </div>
-    </div>
+    <FalloMarco
+      alReintentar={reintentarMarco}
+      alSeguir={() => cerrar(fase === "intro" ? "ahora_no" : "no_compartir")}
+    />
   );
   const sinMarco = falloMarco && !marco;
 
@@ -416,85 +399,25 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
       </header>
 
       {fase === "intro" && (
-        <>
-          {esMano ? (
-            <>
-              <div className="flex items-start gap-3">
-                <GuideAvatar characterId={guia.id} mood="happy" size="md" />
-                <div className="rounded-2xl bg-slate-800 p-3 text-sm">
-                  <p className="font-bold text-amber-300">{guia.nombre}</p>
-                  <p>
-                    {guia.saludo} Vas en {estaciones}: sácate una selfie con nosotros. {pose.pide}
-                  </p>
-                </div>
-              </div>
-              <div className="text-center">
-                <div className="text-6xl">{pose.emoji}</div>
-                <p className="mt-1 font-black uppercase">{pose.nombre}</p>
-              </div>
-            </>
-          ) : (
-            <>
-              {marco && !sinMarco && enviado(rutaDibujoMarco(marco.id)) && (
-                <img
-                  src={rutaDibujoMarco(marco.id)}
-                  alt=""
-                  className="mx-auto aspect-[9/16] h-56 rounded-xl object-cover"
-                />
-              )}
-              <p>
-                ¡Pasaste un mundo completo! Sácate una foto con los guías para compartir: haz un gesto con los
-                dedos y yo cuento <strong>3, 2, 1</strong>.
-              </p>
-            </>
-          )}
-          {sinMarco ? (
-            panelFalloMarco
-          ) : (
-            <button
-              type="button"
-              className={PRINCIPAL}
-              disabled={!marco}
-              onClick={() => {
-                playClickSound();
-                setFase("camara");
-              }}
-            >
-              Sacarme la foto
-            </button>
-          )}
-          <button type="button" className={SECUNDARIO} onClick={() => cerrar("ahora_no")}>
-            Ahora no
-          </button>
-          <p className="text-xs text-slate-400">
-            {esMano &&
-              "Mientras posas no verás la cámara, solo la silueta de tu mano: la selfie es sorpresa y la ves antes de decidir si la compartes. "}
-            La foto se arma en tu teléfono y no se sube a ningún lado: solo sale si tú la compartes. La cámara
-            se apaga apenas se saca.
-          </p>
-          <button type="button" className="self-center text-xs text-slate-400 underline" onClick={nuncaMas}>
-            No volver a ofrecerme esto
-          </button>
-        </>
+        <IntroRecuerdo
+          hito={hito}
+          guia={guia}
+          pose={pose}
+          marco={marco}
+          sinMarco={sinMarco}
+          panelFalloMarco={panelFalloMarco}
+          alSacar={() => {
+            playClickSound();
+            setFase("camara");
+          }}
+          alCerrar={cerrar}
+          alNuncaMas={nuncaMas}
+        />
       )}
 
       {activo &&
         (falloCamara ? (
-          <div className="rounded-2xl bg-slate-800 p-4 text-center" data-sin-camara>
-            <div className="text-5xl" aria-hidden>
-              🚫📷
-            </div>
-            <p className="mt-2 text-lg font-bold">No pude abrir la cámara</p>
-            <p className="mt-1 text-sm text-slate-300">
-              {manos.estado === "denegada"
-                ? "El permiso quedó bloqueado. Si quieres la foto, actívalo en los permisos de la app, en los ajustes del teléfono."
-                : "Este aparato no tiene una cámara frontal disponible ahora."}{" "}
-              La foto es opcional: tu avance no cambia.
-            </p>
-            <button type="button" className={`${PRINCIPAL} mt-3`} onClick={() => cerrar("sin_camara")}>
-              Seguir jugando
-            </button>
-          </div>
+          <SinCamara denegada={manos.estado === "denegada"} alSeguir={() => cerrar("sin_camara")} />
         ) : (
           <>
             {esMano && (
@@ -593,35 +516,13 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
       />
 
       {fase === "resultado" && foto && (
-        <>
-          <img
-            src={foto.url}
-            alt="Tu foto del recuerdo con los guías de Zumbarita"
-            className="mx-auto rounded-2xl object-contain"
-            style={{ maxHeight: "52vh" }}
-            data-foto-lista
-          />
-          <p className="text-center font-bold" data-resultado={resultado ?? "nada"}>
-            {LINEA_RESULTADO[resultado ?? "nada"]}
-          </p>
-          <button type="button" className={PRINCIPAL} onClick={compartir}>
-            {resultado === "compartida" || resultado === "descargada"
-              ? "Compartir de nuevo"
-              : "Compartir recuerdo"}
-          </button>
-          <button type="button" className={SECUNDARIO} onClick={otraFoto}>
-            Intentar otra foto
-          </button>
-          {resultado === "compartida" || resultado === "descargada" ? (
-            <button type="button" className={SECUNDARIO} onClick={() => cerrar("listo")}>
-              Listo
-            </button>
-          ) : (
-            <button type="button" className={SECUNDARIO} onClick={() => cerrar("no_compartir")}>
-              No compartir
-            </button>
-          )}
-        </>
+        <ResultadoFoto
+          url={foto.url}
+          resultado={resultado}
+          alCompartir={compartir}
+          alOtra={otraFoto}
+          alCerrar={cerrar}
+        />
       )}
       {flash && (
         <div ref={destellar} className="pointer-events-none fixed inset-0 z-[420] bg-white" data-destello />

@@ -6,7 +6,8 @@ const archivos = vi.hoisted(() => ({ enviados: true }));
 vi.mock("../utils/enviados", () => ({ enviado: () => archivos.enviados }));
 vi.mock("../nube/energia/energia", () => ({ topeDpr2D: () => 1 }));
 
-import { EscenaVisual, PantallaEntrada } from "./PiezasRelato";
+import { PantallaEntrada } from "./NarradoraRelato";
+import { EscenaVisual } from "./PiezasRelato";
 import { avanzarMotasEntrada, brilloMotaEntrada, crearMotasEntrada } from "./particulas";
 import { RELATOS } from "./relatos";
 

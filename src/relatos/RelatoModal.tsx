@@ -3,44 +3,41 @@
 // grabados narra en silencio, con el reloj estimado por el largo del texto.
 
 import "./relato.css";
-import { Pause, Play, SkipForward, VolumeX, X, Zap } from "lucide-react";
+import { Play } from "lucide-react";
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { medirEvento } from "../nube/medicion";
 import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
-import { duckBgm, isAudioEnabled, unduckBgm } from "../voz/audio";
+import { isAudioEnabled, unduckBgm } from "../voz/audio";
 import { playClickSound } from "../voz/efectos";
 import { armarSubtitulos, type Subtitulo, trozoEnFraccion } from "../voz/subtitulos";
-import { registerExternalAudio, speakMentorDialogue, stopSpeech } from "../voz/vozDiferida";
+import { registerExternalAudio, stopSpeech } from "../voz/vozDiferida";
+import { BarraRelato, ConfirmarSalto, FinRelato } from "./ControlesRelato";
 import { DibujoEscena } from "./DibujosRelato";
-import { cargarManifiestoRelatos, cargarTiemposRelatos, clipDeTexto, tiemposDeTexto } from "./datosRelato";
+import { cargarManifiestoRelatos, cargarTiemposRelatos, clipDeTexto } from "./datosRelato";
+import { PantallaEntrada, RetratoNarradora } from "./NarradoraRelato";
 import {
   COLA_NARRACION_MS,
   dibujosSincronizados,
   duracionNarracionMs,
   fraccionNarracion,
   mascaraDibujos,
-  type TiemposNarracion,
 } from "./narracion";
-import { EscenaVisual, PantallaEntrada, ParticulasEscena, RetratoNarradora } from "./PiezasRelato";
+import { EscenaVisual, ParticulasEscena } from "./PiezasRelato";
 import { PreguntaRelato } from "./PreguntaRelato";
-import { ID_NARRADORA, NARRADORA, type Relato, relatoPorId, xpDeRelato } from "./relatos";
+import { NARRADORA, type Relato, relatoPorId, xpDeRelato } from "./relatos";
 import {
   avanzarReloj,
-  type ClipEnCurso,
   COLA_SALUDO_MS,
-  DESFASE_TIEMPOS_MS,
-  ESPERA_CLIP_MS,
   estadoInicialRelato,
   narracionTerminada,
-  type RelojNarracion,
   relatoReducer,
   relojNuevo,
-  vozTerminada,
 } from "./reloj";
 import { SALIDA_ENTRADA_MS, TIEMPOS_ENTRADA } from "./visuales";
+import { VozRelato } from "./vozRelato";
 
 export interface PropsRelatoModal {
   relato: Relato;
@@ -54,17 +51,11 @@ export interface PropsRelatoModal {
 const FUNDIDO_ESCENA_MS = 950;
 const QUITAR_ENTRADA_MS = SALIDA_ENTRADA_MS + 80;
 
-type Objeto = Record<string, unknown>;
-
 declare global {
   interface Window {
     __relatoEntradaIr?: (ms: number) => string;
     __relatoIr?: (n: number, fraccion?: number) => string;
   }
-}
-
-function clipDe(a: HTMLAudioElement | null): ClipEnCurso | null {
-  return a ? { posicionMs: a.currentTime * 1000, terminado: a.ended } : null;
 }
 
 export function RelatoModal({
@@ -92,16 +83,6 @@ export function RelatoModal({
   const [previa, setPrevia] = useState<number | null>(null);
   const [atajoUsado, setAtajoUsado] = useState(false);
 
-  const datos = useRef<{ manifiesto: Objeto; tiempos: Objeto }>({ manifiesto: {}, tiempos: {} });
-  const sinTiempos = useRef(new Set<string>());
-  const reloj = useRef<RelojNarracion>(relojNuevo(0));
-  const clip = useRef<HTMLAudioElement | null>(null);
-  // la línea que lee la voz del aparato cuando no hay clip; el turno descarta avisos de una vieja
-  const linea = useRef<{ texto: string; dicho: string | undefined } | null>(null);
-  const turnoVoz = useRef(0);
-  // pedida y sin su fin todavía: el reloj se rehace en cada escena, esto no
-  const vozEnCurso = useRef(false);
-  const vozCortada = useRef(false);
   const precarga = useRef<HTMLAudioElement | null>(null);
   const relojEntrada = useRef(0);
   const saludandoRef = useRef(false);
@@ -112,116 +93,13 @@ export function RelatoModal({
   const quieto = useRef(false);
   quieto.current = pausado || confirmando;
   const [version, setVersion] = useState(0);
-
-  const tiemposDe = useCallback(
-    (texto: string): TiemposNarracion | null =>
-      sinTiempos.current.has(texto) ? null : tiemposDeTexto(datos.current.tiempos, texto),
-    [],
-  );
-
-  // ---- clips ----
-
-  const soltarClip = useCallback(() => {
-    const a = clip.current;
-    clip.current = null;
-    if (a) {
-      a.onloadedmetadata = null;
-      a.onerror = null;
-      a.pause();
-    }
-    reloj.current = { ...reloj.current, modoAudio: false, pidioPlay: false, espera: 0 };
-  }, []);
-
-  // ---- la voz del aparato ----
-
-  const hablarLinea = useCallback((texto: string, dicho: string | undefined) => {
-    const turno = ++turnoVoz.current;
-    linea.current = { texto, dicho };
-    vozCortada.current = false;
-    vozEnCurso.current = true;
-    reloj.current = { ...reloj.current, voz: "pedida" };
-    speakMentorDialogue(ID_NARRADORA, dicho ?? texto, {
-      onStart: () => {
-        if (turnoVoz.current === turno) reloj.current = { ...reloj.current, voz: "hablando" };
-      },
-      onEnd: () => {
-        if (turnoVoz.current !== turno) return;
-        vozEnCurso.current = false;
-        reloj.current = vozTerminada(reloj.current);
-      },
-    }).catch(() => {});
-  }, []);
-
-  /** Calla la línea en curso; con `paraSeguir`, se vuelve a decir al reanudar. */
-  const callarLinea = useCallback((paraSeguir: boolean) => {
-    const enCurso = vozEnCurso.current;
-    turnoVoz.current++;
-    vozEnCurso.current = false;
-    if (enCurso) stopSpeech();
-    vozCortada.current = paraSeguir && enCurso && linea.current !== null;
-    if (!paraSeguir) linea.current = null;
-    // una línea ya dicha se queda así: su fin sigue mandando en el reloj
-    if (enCurso) reloj.current = { ...reloj.current, voz: "nada" };
-  }, []);
-
-  const arrancarClip = useCallback((a: HTMLAudioElement) => {
-    reloj.current = { ...reloj.current, pidioPlay: true };
-    a.play().then(
-      () => {
-        if (clip.current !== a) return;
-        reloj.current = { ...reloj.current, modoAudio: true };
-        setVozBloqueada(false);
-        duckBgm(0.06);
-      },
-      (e: unknown) => {
-        if (clip.current !== a) return;
-        if ((e as { name?: string })?.name === "AbortError" && quieto.current) {
-          // el juego quedó oculto o en pausa: se vuelve a pedir al seguir
-          reloj.current = { ...reloj.current, pidioPlay: false };
-          return;
-        }
-        clip.current = null;
-        reloj.current = { ...reloj.current, espera: 0, pidioPlay: false };
-        setVozBloqueada(true);
-      },
-    );
-  }, []);
-
-  const narrarTexto = useCallback(
-    (texto: string, dicho: string | undefined, desdeMs = 0) => {
-      soltarClip();
-      callarLinea(false);
-      const ruta = isAudioEnabled() ? clipDeTexto(datos.current.manifiesto, texto) : null;
-      if (!ruta) {
-        // sin clip: si hay una voz en el aparato, la lee; el reloj sigue el largo estimado y, si
-        // la voz empieza, espera su fin
-        if (isAudioEnabled() && desdeMs === 0) hablarLinea(texto, dicho);
-        return;
-      }
-      const a = new Audio();
-      a.preload = "auto";
-      a.src = ruta;
-      registerExternalAudio(a);
-      clip.current = a;
-      reloj.current = { ...reloj.current, espera: ESPERA_CLIP_MS };
-      a.onloadedmetadata = () => {
-        if (clip.current !== a) return;
-        reloj.current = { ...reloj.current, narrMs: duracionNarracionMs(texto, a.duration) };
-        const t = tiemposDeTexto(datos.current.tiempos, texto);
-        if (t && Math.abs(t.dur - a.duration * 1000) > DESFASE_TIEMPOS_MS) {
-          sinTiempos.current.add(texto);
-          setVersion((v) => v + 1);
-        }
-        if (desdeMs > 0) a.currentTime = desdeMs / 1000;
-      };
-      a.onerror = () => {
-        if (clip.current !== a) return;
-        clip.current = null;
-        reloj.current = { ...reloj.current, modoAudio: false, espera: 0 };
-      };
-      if (!quieto.current) arrancarClip(a);
-    },
-    [arrancarClip, soltarClip, callarLinea, hablarLinea],
+  const [voz] = useState(
+    () =>
+      new VozRelato({
+        quieto: () => quieto.current,
+        vozBloqueada: setVozBloqueada,
+        tiemposDescartados: () => setVersion((v) => v + 1),
+      }),
   );
 
   // ---- apertura: datos y medición ----
@@ -232,7 +110,7 @@ export function RelatoModal({
     let vivo = true;
     Promise.all([cargarManifiestoRelatos(), cargarTiemposRelatos()]).then(([manifiesto, tiempos]) => {
       if (!vivo) return;
-      datos.current = { manifiesto, tiempos };
+      voz.datos = { manifiesto, tiempos };
       const saludo = isAudioEnabled() ? clipDeTexto(manifiesto, relato.saludo) : null;
       if (saludo) {
         const a = new Audio();
@@ -244,12 +122,12 @@ export function RelatoModal({
     });
     return () => {
       vivo = false;
-      soltarClip();
+      voz.soltarClip();
       precarga.current = null;
       unduckBgm();
       stopSpeech();
     };
-  }, [relato, soltarClip]);
+  }, [relato, voz]);
 
   // ---- las mediciones de fin y de salida, una vez cada una ----
 
@@ -277,20 +155,20 @@ export function RelatoModal({
       controlEntrada.current?.(relojEntrada.current);
       if (!saludandoRef.current) {
         if (relojEntrada.current >= llega) {
-          reloj.current = relojNuevo(duracionNarracionMs(relato.saludo));
-          saludoTrozos.current = armarSubtitulos(relato.saludo, 48, tiemposDe(relato.saludo));
+          voz.reloj = relojNuevo(duracionNarracionMs(relato.saludo));
+          saludoTrozos.current = armarSubtitulos(relato.saludo, 48, voz.tiemposDe(relato.saludo));
           saludandoRef.current = true;
           setSaludando(true);
           setTrozoSaludo(0);
-          narrarTexto(relato.saludo, undefined);
+          voz.narrarTexto(relato.saludo, undefined);
         }
       } else {
-        const r = avanzarReloj(reloj.current, paso, clipDe(clip.current));
-        reloj.current = r.reloj;
-        if (r.soltar) soltarClip();
-        const f = fraccionNarracion(reloj.current.t, reloj.current.narrMs);
+        const r = avanzarReloj(voz.reloj, paso, voz.clipEnCurso());
+        voz.reloj = r.reloj;
+        if (r.soltar) voz.soltarClip();
+        const f = fraccionNarracion(voz.reloj.t, voz.reloj.narrMs);
         setTrozoSaludo(Math.max(0, trozoEnFraccion(saludoTrozos.current, f)));
-        if (narracionTerminada(reloj.current, clipDe(clip.current), COLA_SALUDO_MS)) {
+        if (narracionTerminada(voz.reloj, voz.clipEnCurso(), COLA_SALUDO_MS)) {
           detener();
           despachar({ tipo: "empezar" });
           return;
@@ -298,7 +176,7 @@ export function RelatoModal({
       }
     });
     return detener;
-  }, [fase, listo, pausado, confirmando, reducido, relato, narrarTexto, soltarClip, tiemposDe]);
+  }, [fase, listo, pausado, confirmando, reducido, relato, voz]);
 
   // Al dejar la apertura la entrada se va (la figura vuela al retrato) y se quita a los 980 ms.
   useEffect(() => {
@@ -318,24 +196,24 @@ export function RelatoModal({
 
   useLayoutEffect(() => {
     if (!enEscenas) return;
-    reloj.current = relojNuevo(duracionNarracionMs(escena.texto));
-    trozosEscena.current = armarSubtitulos(escena.texto, 48, tiemposDe(escena.texto));
-    dibujos.current = dibujosSincronizados(escena, tiemposDe(escena.texto));
+    voz.reloj = relojNuevo(duracionNarracionMs(escena.texto));
+    trozosEscena.current = armarSubtitulos(escena.texto, 48, voz.tiemposDe(escena.texto));
+    dibujos.current = dibujosSincronizados(escena, voz.tiemposDe(escena.texto));
     setTrozo(0);
     setMascara(0);
-    narrarTexto(escena.texto, escena.dicho);
+    voz.narrarTexto(escena.texto, escena.dicho);
     return () => {
-      soltarClip();
-      callarLinea(false);
+      voz.soltarClip();
+      voz.callarLinea(false);
     };
-  }, [enEscenas, escena, narrarTexto, soltarClip, callarLinea, tiemposDe]);
+  }, [enEscenas, escena, voz]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` avisa que un clip descartó los tiempos del texto
   useEffect(() => {
     if (!enEscenas) return;
-    trozosEscena.current = armarSubtitulos(escena.texto, 48, tiemposDe(escena.texto));
-    dibujos.current = dibujosSincronizados(escena, tiemposDe(escena.texto));
-  }, [version, enEscenas, escena, tiemposDe]);
+    trozosEscena.current = armarSubtitulos(escena.texto, 48, voz.tiemposDe(escena.texto));
+    dibujos.current = dibujosSincronizados(escena, voz.tiemposDe(escena.texto));
+  }, [version, enEscenas, escena, voz]);
 
   // la escena que se va queda 950 ms debajo, quieta al final de su paseo
   const escenaAntes = useRef(estado.escena);
@@ -352,45 +230,29 @@ export function RelatoModal({
     if (!enEscenas || pausado || confirmando) return;
     const detener = iniciarBucle((dt) => {
       const paso = dt * 1000;
-      const r = avanzarReloj(reloj.current, paso, clipDe(clip.current));
-      reloj.current = r.reloj;
-      if (r.soltar) soltarClip();
-      const f = fraccionNarracion(reloj.current.t, reloj.current.narrMs);
+      const r = avanzarReloj(voz.reloj, paso, voz.clipEnCurso());
+      voz.reloj = r.reloj;
+      if (r.soltar) voz.soltarClip();
+      const f = fraccionNarracion(voz.reloj.t, voz.reloj.narrMs);
       controlEscena.current?.(f);
       if (barra.current) barra.current.style.width = `${(f * 100).toFixed(2)}%`;
       setTrozo(Math.max(0, trozoEnFraccion(trozosEscena.current, f)));
       setMascara(mascaraDibujos({ dibujos: dibujos.current }, f));
-      if (narracionTerminada(reloj.current, clipDe(clip.current), COLA_NARRACION_MS)) {
+      if (narracionTerminada(voz.reloj, voz.clipEnCurso(), COLA_NARRACION_MS)) {
         detener();
         despachar({ tipo: "escena_termino" });
         return;
       }
     });
     return detener;
-  }, [enEscenas, estado.escena, pausado, confirmando, soltarClip]);
+  }, [enEscenas, estado.escena, pausado, confirmando, voz]);
 
   // ---- pausa, confirmación y juego oculto ----
 
   useEffect(() => {
-    const a = clip.current;
-    if (pausado || confirmando) {
-      a?.pause();
-      if (!a) callarLinea(true);
-      return;
-    }
-    if (!a) {
-      // La voz del aparato no se deja pausar: la línea cortada se dice otra vez desde su comienzo,
-      // y el reloj vuelve con ella (como un clip que el silenciador devolvió al inicio).
-      const l = linea.current;
-      if (vozCortada.current && l) {
-        reloj.current = { ...reloj.current, t: 0 };
-        hablarLinea(l.texto, l.dicho);
-      }
-      return;
-    }
-    if (reloj.current.pidioPlay) a.play().catch(() => {});
-    else arrancarClip(a);
-  }, [pausado, confirmando, arrancarClip, callarLinea, hablarLinea]);
+    if (pausado || confirmando) voz.pausar();
+    else voz.reanudar();
+  }, [pausado, confirmando, voz]);
 
   useEffect(() => {
     const ocultar = () => {
@@ -410,13 +272,13 @@ export function RelatoModal({
   const pregunta = relato.preguntas[estado.pregunta];
   useEffect(() => {
     if (fase !== "preguntas" || !pregunta || !isAudioEnabled()) return;
-    const ruta = clipDeTexto(datos.current.manifiesto, pregunta.enunciado);
+    const ruta = voz.rutaDe(pregunta.enunciado);
     if (!ruta) return;
     const a = new Audio(ruta);
     registerExternalAudio(a);
     a.play().catch(() => {});
     return () => a.pause();
-  }, [fase, pregunta]);
+  }, [fase, pregunta, voz]);
 
   // ---- saltar, cerrar, pausa ----
 
@@ -466,9 +328,9 @@ export function RelatoModal({
     playClickSound();
     setVozBloqueada(false);
     if (fase === "escenas") {
-      const desde = reloj.current.t;
-      narrarTexto(escena.texto, escena.dicho, desde);
-      reloj.current = { ...reloj.current, t: desde };
+      const desde = voz.reloj.t;
+      voz.narrarTexto(escena.texto, escena.dicho, desde);
+      voz.reloj = { ...voz.reloj, t: desde };
     }
   };
 
@@ -499,7 +361,7 @@ export function RelatoModal({
       for (let i = Math.max(0, estadoRef.current.escena); i < hasta; i++)
         despachar({ tipo: "escena_termino" });
       setTimeout(() => {
-        reloj.current = { ...reloj.current, t: fraccion * reloj.current.narrMs };
+        voz.irA(fraccion);
       }, 150);
       return `escena ${n} en ${fraccion}`;
     };
@@ -507,7 +369,7 @@ export function RelatoModal({
       delete window.__relatoEntradaIr;
       delete window.__relatoIr;
     };
-  }, [relato, reducido]);
+  }, [relato, reducido, voz]);
 
   // ---- pantalla ----
 
@@ -608,69 +470,17 @@ export function RelatoModal({
           </div>
         )}
 
-        {/* barra de arriba */}
-        <div className={`absolute inset-x-0 top-0 p-3 ${fase === "apertura" ? "pointer-events-none" : ""}`}>
-          <div className="flex gap-1" aria-hidden>
-            {relato.escenas.map((e, i) => {
-              const lleno = fase === "preguntas" || fase === "fin" || (enEscenas && i < estado.escena);
-              const actual = enEscenas && i === estado.escena;
-              return (
-                <div key={e.id} className="h-1 flex-1 overflow-hidden rounded-full bg-white/25">
-                  <div
-                    ref={actual ? barra : undefined}
-                    className="h-full bg-cyan-300"
-                    // la del tramo actual la escribe cada cuadro; React no la vuelve a tocar mientras no cambie
-                    style={{ width: lleno ? "100%" : "0%" }}
-                  />
-                </div>
-              );
-            })}
-            <div className="h-1 flex-1 overflow-hidden rounded-full bg-white/25">
-              <div className="h-full bg-amber-300" style={{ width: fase === "fin" ? "100%" : "0%" }} />
-            </div>
-          </div>
-          <div className="mt-2 flex items-center gap-2">
-            {enEscenas && (
-              <button
-                type="button"
-                onClick={alternarPausa}
-                aria-label={pausado ? "Seguir el relato" : "Pausar el relato"}
-                className="flex size-10 items-center justify-center rounded-full bg-black/45 text-white"
-              >
-                {pausado ? <Play aria-hidden className="size-5" /> : <Pause aria-hidden className="size-5" />}
-              </button>
-            )}
-            {enEscenas && vozBloqueada && (
-              <button
-                type="button"
-                onClick={activarVoz}
-                aria-label="Activar la voz de la narradora"
-                className="flex size-10 items-center justify-center rounded-full bg-amber-400 text-slate-950"
-              >
-                <VolumeX aria-hidden className="size-5" />
-              </button>
-            )}
-            <span className="flex-1" />
-            {(enEscenas || fase === "preguntas") && (
-              <button
-                type="button"
-                onClick={saltarOCerrar}
-                aria-label={enEscenas ? "Saltar el relato" : "Salir del relato"}
-                className="flex items-center gap-1 rounded-full bg-black/45 px-3 py-2 text-sm font-bold text-white"
-              >
-                {enEscenas ? (
-                  <>
-                    Saltar <SkipForward aria-hidden className="size-4" />
-                  </>
-                ) : (
-                  <>
-                    Salir <X aria-hidden className="size-4" />
-                  </>
-                )}
-              </button>
-            )}
-          </div>
-        </div>
+        <BarraRelato
+          relato={relato}
+          fase={fase}
+          escena={estado.escena}
+          barra={barra}
+          pausado={pausado}
+          vozBloqueada={vozBloqueada}
+          alPausar={alternarPausa}
+          alActivarVoz={activarVoz}
+          alSaltar={saltarOCerrar}
+        />
 
         {/* banda de abajo: retrato y subtítulo */}
         {(enEscenas || saludando) && (
@@ -711,76 +521,22 @@ export function RelatoModal({
         )}
 
         {fase === "fin" && (
-          <div className="absolute inset-0 flex flex-col items-center justify-center gap-4 p-6 text-center text-white">
-            <div
-              className="r-sube flex size-20 items-center justify-center rounded-full bg-amber-400 text-4xl"
-              aria-hidden
-            >
-              📜
-            </div>
-            <h2 className="text-2xl font-black">¡Relato completo!</h2>
-            <p className="max-w-sm text-cyan-50">{relato.cierre}</p>
-            {paga ? (
-              <p className="flex items-center gap-1 text-3xl font-black text-amber-300" data-premio-relato>
-                <Zap aria-hidden className="size-7" />+{relato.xp * multiplicadorXp} V
-              </p>
-            ) : (
-              <p className="text-sm text-slate-300">
-                {atajoUsado
-                  ? "Atajo de prueba: esta vez no suma Voltios."
-                  : "Ya lo habías visto: esta vez no suma Voltios."}
-              </p>
-            )}
-            <button
-              type="button"
-              onClick={seguirFinal}
-              className="mt-2 rounded-2xl bg-cyan-400 px-8 py-3 font-black text-slate-950"
-            >
-              Seguir
-            </button>
-          </div>
+          <FinRelato
+            relato={relato}
+            paga={paga}
+            atajoUsado={atajoUsado}
+            multiplicadorXp={multiplicadorXp}
+            alSeguir={seguirFinal}
+          />
         )}
-
         {confirmando && (
-          <div
-            className="absolute inset-0 flex items-center justify-center bg-black/60 p-6"
-            role="alertdialog"
-            aria-label="¿Saltar el relato?"
-          >
-            <div
-              className="r-confirmar w-full max-w-sm rounded-3xl bg-slate-900 p-5 text-white"
-              data-confirmar
-            >
-              <h2 className="text-lg font-black">¿Saltar el relato?</h2>
-              <p className="mt-2 text-sm text-slate-300">
-                Si sales ahora no ganas Voltios. Lo puedes ver cuando quieras desde el Camino.
-              </p>
-              <div className="mt-4 flex gap-2">
-                <button
-                  type="button"
-                  data-autofocus
-                  onClick={() => {
-                    playClickSound();
-                    setConfirmando(false);
-                  }}
-                  className="flex-1 rounded-2xl bg-cyan-400 py-3 font-black text-slate-950"
-                >
-                  Seguir viendo
-                </button>
-                <button
-                  type="button"
-                  onClick={() => {
-                    playClickSound();
-                    setConfirmando(false);
-                    despachar({ tipo: "saltar" });
-                  }}
-                  className="flex-1 rounded-2xl bg-white/10 py-3 font-bold"
-                >
-                  Saltar igual
-                </button>
-              </div>
-            </div>
-          </div>
+          <ConfirmarSalto
+            alSeguir={() => setConfirmando(false)}
+            alSaltar={() => {
+              setConfirmando(false);
+              despachar({ tipo: "saltar" });
+            }}
+          />
         )}
       </div>
     </Dialogo>

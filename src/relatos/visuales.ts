@@ -1,6 +1,7 @@
 // Las cuentas de lo que se ve en un relato: el paseo de la cámara sobre la escena y la entrada de
 // la narradora, que sale de la oscuridad con su linterna. Solo números; dibujan otros.
 
+import { curva, frenaLeve } from "../utils/suavizado";
 import type { MovimientoEscena } from "./tiposRelato";
 
 export const TIEMPOS_ENTRADA = Object.freeze({
@@ -55,7 +56,7 @@ export function movimientoEscena(
   if (reducido) return { fondo: { escala: 1.03, x: 0, y: 0 }, frente: null, desenfoqueFondo: 0 };
   const p = limite01(progreso);
   // casi lineal, con un arranque y un final suaves
-  const e = 0.7 * p + 0.3 * (0.5 - 0.5 * Math.cos(Math.PI * p));
+  const e = 0.7 * p + 0.3 * curva("sine.inOut")(p);
   if (movimiento === "acercar")
     return { fondo: { escala: mezcla(1.04, 1.22, e), x: 0, y: 0 }, frente: null, desenfoqueFondo: 0 };
   if (movimiento === "panear")
@@ -125,7 +126,7 @@ export function entradaNarradora(t: number, reducido: boolean): CuadroEntrada {
   }
   const r = limite01((n - T.chispaDesdeMs) / (T.chispaPlenaMs - T.chispaDesdeMs));
   const w = limite01((n - T.caminaDesdeMs) / (T.llegaMs - T.caminaDesdeMs));
-  const k = 1 - (1 - w) ** 1.7;
+  const k = frenaLeve(w);
   // una chispa que titila y se asienta al crecer
   const chispa = suave(r) * (1 - 0.14 * (1 - r) * Math.abs(Math.sin(n / 63) * Math.sin(n / 141 + 1)));
   const s = w > 0 && w < 1 ? 1 - suave((w - 0.86) / 0.14) : 0;

@@ -3,6 +3,7 @@
 // y devuelve lo que pasó en ese paso (estallido, fase, número) para que el componente suene y muestre.
 
 import type { OpcionesPapel as OpcionesPapelEfecto } from "./papelPicado";
+import { frenaSuave } from "./suavizado";
 
 export type NivelCelebracion = "chico" | "grande" | "epico";
 
@@ -131,7 +132,7 @@ export function avanceCuenta(t: number): number {
 /** El número mostrado en t: sube rápido al principio y frena al llegar. */
 export function numeroEnTiempo(numero: number, t: number): number {
   const p = avanceCuenta(t);
-  return Math.round(numero * (1 - (1 - p) ** 3));
+  return Math.round(numero * frenaSuave(p));
 }
 
 /** ms tras el estallido en que sale el fuego k (desde 0). */

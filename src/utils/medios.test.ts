@@ -66,15 +66,20 @@ const SIN_PREGUNTA: Readonly<Record<string, { motivo: string; soloEnviados?: boo
   "src/manos/VentanaCamara.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/estatica/ManosCarga.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/espejo/Epp.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
+  "src/recuerdo/FotoRecuerdoModal.tsx": { motivo: "el video es la imagen de la cámara, no un archivo" },
   "src/voz/voz.ts": {
     motivo: "solo suena lo que el manifiesto de grabaciones dice que viaja (lineaGrabada)",
   },
   "src/relatos/RelatoModal.tsx": {
     motivo: "solo suena el clip que el manifiesto de los relatos dice que viaja (clipDeTexto)",
   },
+  "src/relatos/vozRelato.ts": {
+    motivo: "solo suena el clip que el manifiesto de los relatos dice que viaja (clipDeTexto)",
+  },
   "src/voz/dibujos/svg.ts": { motivo: "dibujos como data URL, sin archivo" },
   "src/app/personaje/retratoImagen.ts": { motivo: "el retrato dibujado como data URL, sin archivo" },
   "src/voz/audio.ts": { motivo: "la música y los efectos que viajan siempre", soloEnviados: true },
+  "src/voz/motorAudio.ts": { motivo: "la música y los efectos que viajan siempre", soloEnviados: true },
   "src/voz/efectosSintesis.ts": { motivo: "los efectos que viajan siempre", soloEnviados: true },
 };
 

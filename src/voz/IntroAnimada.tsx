@@ -2,14 +2,7 @@
 // escena vectorial corta (a lo más 3 s; 1,2 s con menos movimiento). Anota si se vio o se saltó.
 
 import { type ComponentType, useEffect, useRef, useState } from "react";
-import {
-  EscenaAtomoCircuito,
-  EscenaAuditoriaZedore,
-  EscenaEnciendeTablero,
-  EscenaLegionLinterna,
-  EscenaRayoPararrayos,
-  EscenaVillanoEspera,
-} from "./intro/escenas";
+import { EscenaAtomoCircuito, EscenaEnciendeTablero, EscenaRayoPararrayos } from "./intro/escenasCorriente";
 import {
   ESCENAS_INTRO,
   type EscenaIntro,
@@ -21,6 +14,7 @@ import {
   introDeUrl,
   ultimaEscenaIntro,
 } from "./intro/escenasIntro";
+import { EscenaAuditoriaZedore, EscenaLegionLinterna, EscenaVillanoEspera } from "./intro/escenasVillano";
 import { ESTILOS_INTRO } from "./intro/movimiento";
 import { usePrefiereMenosMovimiento } from "./preferencias";
 import { ahoraActivo, intervaloActivo } from "./silencio";

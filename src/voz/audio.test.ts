@@ -6,8 +6,9 @@ import {
   ContextoAudioFalso,
   vaciarPromesas,
 } from "../pruebas/audioFalso";
-import { crearMotorAudio, isAudioEnabled, toggleAudio } from "./audio";
+import { isAudioEnabled, toggleAudio } from "./audio";
 import { variacionDeTono } from "./efectos";
+import { crearMotorAudio } from "./motorAudio";
 import { audio } from "./sonido";
 
 describe("interruptor de sonido", () => {
