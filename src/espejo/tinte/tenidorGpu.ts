@@ -16,18 +16,16 @@ import {
   PARTE_MINIMA_ROPA,
   PONER_GUANTE_MS,
   PONER_ROPA_MS,
-  PROFUNDIDAD_ROPA,
   RASTREO_PEGADO_MS,
   salidaCubica,
 } from "./apariencia";
-import { marcoCuerpo, pivoteCuello } from "./cuerpo";
+import { llenarCapsulas, MAX_MANOS, type ManoTenida, parametrosComposicion } from "./cuadroTenido";
+import { pivoteCuello } from "./cuerpo";
 import {
   anularSiExcede,
-  type Capsula,
   centroPalma,
   corteMenton,
   formaMano,
-  type GeometriaGuante,
   geometriaGuante,
   type MedidaMuneca,
   medirMuneca,
@@ -49,16 +47,10 @@ import {
 } from "./recursos";
 import { SubidaVideo } from "./subidaVideo";
 
+
 export interface ResultadoTenido {
   ropa: boolean;
   manos: number;
-}
-
-export interface ManoTenida {
-  geo: GeometriaGuante;
-  progreso: number;
-  /** corrimiento desde el cuadro de la máscara, en unidades normalizadas del video */
-  corrimiento: Punto2;
 }
 
 /** El nombre del método de WebGL confunde a la revisión de ganchos de React: no es un gancho. */
@@ -67,7 +59,6 @@ function activar(gl: WebGL2RenderingContext, p: WebGLProgram): void {
 }
 
 const NADA: ResultadoTenido = Object.freeze({ ropa: false, manos: 0 }) as ResultadoTenido;
-const MAX_MANOS = 2;
 
 export function mascaraValida(m: MascaraSegmento | null): m is MascaraSegmento {
   return !!m && m.ancho > 0 && m.alto > 0 && m.clases.length >= m.ancho * m.alto;
@@ -426,28 +417,6 @@ export class TenidorGpu {
     return true;
   }
 
-  private capsula(
-    c: Capsula,
-    pluma: number,
-    plano: readonly number[],
-    alto: readonly number[],
-    corte: boolean,
-  ) {
-    if (this.nCapsulas >= CAPACIDAD_CAPSULAS) return;
-    const o = this.nCapsulas++ * NUMEROS_CAPSULA;
-    const a = this.capsulas;
-    a[o] = c.a.x;
-    a[o + 1] = c.a.y;
-    a[o + 2] = c.b.x;
-    a[o + 3] = c.b.y;
-    a[o + 4] = c.ra;
-    a[o + 5] = c.rb;
-    a[o + 6] = pluma;
-    a.set(plano, o + 7);
-    a.set(alto, o + 11);
-    a[o + 15] = corte ? 1 : 0;
-  }
-
   /** Llena el arreglo de cápsulas del cuadro; devuelve cuántas entraron (las de más se descartan). */
   prepararCapsulas(
     manos: readonly ManoTenida[],
@@ -455,27 +424,7 @@ export class TenidorGpu {
     ropa: boolean,
     hayMascara: boolean,
   ): number {
-    this.nCapsulas = 0;
-    const R = [1, 0, 0, 0];
-    const G = [0, 1, 0, 0];
-    const A = [0, 0, 0, 1];
-    const Z = [0, 0, 0, 0];
-    const B = (v: number) => [0, 0, v, 0];
-    for (const { geo } of manos) {
-      const pluma = Math.max(1.5, 0.03 * geo.forma.u);
-      if (guante) {
-        if (hayMascara) for (const c of geo.zona) this.capsula(c, pluma, R, Z, false);
-        geo.forma.dedos.forEach((c, i) => {
-          this.capsula(c, pluma, Z, B(i === 0 ? 0.85 : 1), false);
-        });
-        for (const c of geo.cantoPalma) this.capsula(c, pluma, Z, B(0.85), false);
-        if (geo.puno) {
-          if (hayMascara) this.capsula(geo.puno, pluma, G, Z, true);
-          this.capsula(geo.puno, pluma, Z, B(0.6), true);
-        }
-      } else if (ropa && hayMascara) for (const c of geo.zona) this.capsula(c, pluma, R, Z, false);
-      if (ropa && hayMascara) this.capsula(geo.manga, 2 * pluma, A, Z, true);
-    }
+    this.nCapsulas = llenarCapsulas(this.capsulas, manos, guante, ropa, hayMascara);
     return this.nCapsulas;
   }
 
@@ -631,44 +580,4 @@ export class TenidorGpu {
     gl.uniform1f(u("uMenton"), corteMenton(cuadro.cara, this.persona, g) ?? -1e9);
     gl.drawArrays(gl.TRIANGLES, 0, 3);
   }
-}
-
-/** Lo que la composición recibe además de las imágenes; aparte para probarlo sin GPU. */
-export function parametrosComposicion(
-  g: Geometria,
-  cuadro: FotogramaCara,
-  manos: readonly ManoTenida[],
-  guante: IdGuante | null,
-  ropa: boolean,
-  progresoRopa: number,
-) {
-  const pose = ropa && cuadro.cabeza ? cuadro.cabeza : null;
-  const torso = pose ? marcoCuerpo(pose, g) : null;
-  const fuerzaRopa = !ropa ? 0 : torso || progresoRopa >= 1 ? 1 : salidaCubica(progresoRopa);
-  const frente = progresoRopa >= 1 ? 10000 : salidaCubica(progresoRopa) * PROFUNDIDAD_ROPA;
-  const mediaU = manos.length ? manos.reduce((t, m) => t + m.geo.forma.u, 0) / manos.length : 1;
-  const a = {
-    muneca: new Float32Array(4),
-    dir: new Float32Array(4),
-    mano: new Float32Array(8),
-    cinta: new Float32Array(8),
-    punoA: new Float32Array(8),
-    punoB: new Float32Array(8),
-    corr: new Float32Array(4),
-  };
-  manos.slice(0, MAX_MANOS).forEach((m, i) => {
-    const f = m.geo.forma;
-    a.muneca.set([f.muneca.x, f.muneca.y], 2 * i);
-    a.dir.set([f.dir.x, f.dir.y], 2 * i);
-    a.mano.set([f.u, m.geo.largoPuno, guante ? m.progreso : 1, f.alcance], 4 * i);
-    const c = m.geo.cintaManga;
-    a.cinta.set([c.centro.x, c.centro.y, c.ancho, c.medioLargo], 4 * i);
-    const p = m.geo.puno;
-    if (p) {
-      a.punoA.set([p.a.x, p.a.y, p.ra, p.rb], 4 * i);
-      a.punoB.set([p.b.x, p.b.y, 1, 0], 4 * i);
-    }
-    a.corr.set([m.corrimiento.x, m.corrimiento.y], 2 * i);
-  });
-  return { torso, fuerzaRopa, frente, radioGuante: 0.09 * mediaU, manos: a };
 }
