@@ -47,7 +47,6 @@ import {
 } from "./recursos";
 import { SubidaVideo } from "./subidaVideo";
 
-
 export interface ResultadoTenido {
   ropa: boolean;
   manos: number;
