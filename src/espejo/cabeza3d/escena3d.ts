@@ -7,11 +7,9 @@ import {
   BufferAttribute,
   BufferGeometry,
   Color,
-  DirectionalLight,
   DoubleSide,
   DynamicDrawUsage,
   Group,
-  HemisphereLight,
   type Material,
   Mesh,
   OrthographicCamera,
@@ -21,7 +19,8 @@ import {
   SRGBColorSpace,
   type Texture,
 } from "three";
-import { crearRender, type OpcionesRender, prefiltrarSala, soltarRender } from "../../utils/render3d";
+import { crearVista3D, type PuertaRedibujo } from "../../utils/escena3d";
+import { type OpcionesRender, prefiltrarSala, type RecetaLuces } from "../../utils/render3d";
 import type { FotogramaCara } from "../fotogramaCara";
 import type { Geometria } from "../geometria";
 import { estimarPoseCara, TRIANGULOS_CARA, VERTICES_CARA } from "../pose";
@@ -59,6 +58,37 @@ export interface EscenaCabeza {
 }
 
 const MS_MUESTRA_LUZ = 250;
+
+/** La luz de partida; la de la cámara la mueve después. Sin relleno: la sala prefiltrada lo da. */
+const LUCES_CABEZA: RecetaLuces = {
+  cielo: 0xffffff,
+  suelo: 0x3a322b,
+  hemi: 0.45,
+  clave: { color: 0xffffff, intensidad: 2.3, posicion: [0.35, 0.85, 0.6] },
+  relleno: { color: 0xffffff, intensidad: 0, posicion: [-0.5, 0.2, 0.6] },
+};
+
+/**
+ * La puerta de cuadros de la cabeza es el bucle del espejo: la vista no se suscribe a cuadros propios,
+ * dibuja dentro del cuadro del espejo que trajo algo nuevo.
+ */
+function puertaDelEspejo(): PuertaRedibujo & { correr(t: number): void } {
+  let paso: ((dt: number, t: number) => void) | null = null;
+  let ultimo: number | null = null;
+  return {
+    iniciarBucle(f) {
+      paso = f;
+      return () => {
+        if (paso === f) paso = null;
+      };
+    },
+    correr(t) {
+      const dt = ultimo === null ? 0 : t - ultimo;
+      ultimo = t;
+      paso?.(dt, t);
+    },
+  };
+}
 const ANCHO_MUESTRA = 48;
 
 const SOMBRA_VERTICE = `
@@ -100,15 +130,24 @@ export interface PruebaEscena {
 }
 
 export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = {}): EscenaCabeza {
-  const r = crearRender({
-    canvas: lienzo,
-    alpha: true,
-    antialias: true,
-    potencia: "default",
-    fabricar: prueba.fabricar,
+  const escena = new Scene();
+  const camara = new OrthographicCamera(0, 1, 0, -1, 1, 40_000);
+  camara.position.set(0, 0, 20_000);
+  const puerta = puertaDelEspejo();
+  let tam = { w: 0, h: 0 };
+  const vista = crearVista3D({
+    render: { canvas: lienzo, alpha: true, antialias: true, potencia: "default", fabricar: prueba.fabricar },
+    escena,
+    camara,
+    luces: LUCES_CABEZA,
+    puerta,
+    // el espejo ya achica el lienzo por su cuenta: la nitidez queda en 1 aunque el gobernador la mueva
+    alTamano: () => {
+      render.setPixelRatio(1);
+      if (tam.w > 0) render.setSize(tam.w, tam.h, false);
+    },
   });
-  if (!r.ok) throw new Error(r.aviso);
-  const render = r.render;
+  const render = vista.render;
   let vivo = true;
   let pmrem: PMREMGenerator | null = null;
   let entorno: { texture: Texture; dispose(): void } | null = null;
@@ -121,13 +160,14 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
       render.toneMappingExposure = 1;
       return armarEquipoCabeza();
     } catch (e) {
-      soltarRender(render);
+      vista.liberar();
       throw e;
     }
   })();
-  const escena = new Scene();
-  const camara = new OrthographicCamera(0, 1, 0, -1, 1, 40_000);
-  camara.position.set(0, 0, 20_000);
+  const dibujar = (ahora: number) => {
+    vista.redibujo.pedir();
+    puerta.correr(ahora);
+  };
 
   const armarEntorno = () => {
     entorno?.dispose();
@@ -141,10 +181,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
     escena.environmentIntensity = 0.55;
   };
   armarEntorno();
-  const hemi = new HemisphereLight(0xffffff, 0x3a322b, 0.45);
-  const clave = new DirectionalLight(0xffffff, 2.3);
-  clave.position.set(0.35, 0.85, 0.6);
-  escena.add(hemi, clave);
+  const { hemi, clave } = vista.luces as NonNullable<typeof vista.luces>;
 
   const gCabeza = new Group();
   const gLentes = new Group();
@@ -233,7 +270,6 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
   lienzo.addEventListener("webglcontextrestored", repuesto);
 
   const anim = new Map<IdCabeza, AnimacionCabeza>(ELEMENTOS_CABEZA.map((id) => [id, animacionInicial()]));
-  let tam = { w: 0, h: 0 };
   let llave: string | null = null;
   let dibujo = false;
   let kLentes = 1;
@@ -246,7 +282,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
     gLentes.visible = false;
     oclusorCara.visible = false;
     sombra.visible = false;
-    if (dibujo) render.render(escena, camara);
+    if (dibujo) dibujar(performance.now());
     dibujo = false;
     llave = null;
   };
@@ -355,7 +391,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
         oclusorCara.visible = false;
         sombra.visible = false;
       }
-      render.render(escena, camara);
+      dibujar(ahora);
       dibujo = true;
       return { cabeza: true };
     },
@@ -372,7 +408,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
       pmrem?.dispose();
       escena.environment = null;
       render.renderLists.dispose();
-      soltarRender(render);
+      vista.liberar();
       muestra.width = 0;
       muestra.height = 0;
     },

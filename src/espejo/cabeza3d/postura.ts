@@ -2,6 +2,7 @@
 // se calzan, o suben y se van), la llave que evita dibujar dos veces lo mismo, el ancho de la cara
 // y dónde quedan la cabeza y la cara en el lienzo.
 
+import { curva } from "../../utils/suavizado";
 import { ajusteCubrir, type Geometria } from "../geometria";
 import { ANCHO_CARA_CANONICA, aEspacioVideo, matrizDeGiro, type PoseCara, type Vec3 } from "../pose";
 import type { IdEpp } from "../reglas";
@@ -50,10 +51,8 @@ export function avanzar(id: IdCabeza, a: AnimacionCabeza, puesto: boolean, ahora
   return a.en === puesto ? a : { en: puesto, desde: ahora, p0: progreso(id, a, ahora) };
 }
 
-export const suavizado = (p: number) => {
-  const q = Math.min(1, Math.max(0, p));
-  return 1 - (1 - q) ** 3;
-};
+/** La puesta de cada pieza: sale rápido y se calza frenando. */
+export const suavizado = curva("power2.out");
 
 export const enMovimiento = (a: AnimacionCabeza, p: number) => (a.en ? p < 1 : p > 0);
 

@@ -1,6 +1,7 @@
 // La apariencia del teñido: el azul marino de la ropa, el material de cada guante, los tiempos de la
 // puesta y qué guante manda cuando hay más de uno marcado.
 
+import { curva } from "../../utils/suavizado";
 import { type IdGuante, ORDEN_GUANTES } from "../dibujo2d";
 import type { PuestosEpp } from "../reglas";
 
@@ -75,10 +76,7 @@ export function guantePuesto(puestos: PuestosEpp): IdGuante | null {
 }
 
 /** La salida suave de toda puesta. */
-export function salidaCubica(x: number): number {
-  const t = Math.min(1, Math.max(0, x));
-  return 1 - (1 - t) ** 3;
-}
+export const salidaCubica = curva("power2.out");
 
 /** Un color de pantalla llevado a luz lineal. */
 export const lineal = (c: readonly number[]): [number, number, number] => [

@@ -135,10 +135,11 @@ uniform vec2 uLienzo;
 uniform vec4 uCubrir;
 uniform bool uRaiz;
 uniform bool uSinMascara;
+uniform float uNivelesMenos;
 out vec4 salida;
 void main() {
   vec2 uv = gl_FragCoord.xy / 32.0;
-  vec3 c = pow(max(textureLod(uVideo, uv, 2.5).rgb, 0.0), vec3(2.2));
+  vec3 c = pow(max(textureLod(uVideo, uv, max(0.0, 2.5 - uNivelesMenos)).rgb, 0.0), vec3(2.2));
   float y = dot(c, vec3(0.2126, 0.7152, 0.0722));
   if (uRaiz) y = sqrt(y);
   vec2 p = uCubrir.xy + uv * uCubrir.zw;
@@ -160,6 +161,7 @@ uniform vec4 uCubrir;
 uniform vec2 uTamMasc;
 uniform bool uHayMascara;
 uniform float uNivelMedias;
+uniform float uNivelesMenos;
 uniform bool uMediasRaiz;
 uniform float uFuerzaRopa;
 uniform vec3 uColorRopa;
@@ -196,7 +198,7 @@ const vec3 PLATA = vec3(0.36, 0.38, 0.41);
 const float PI = 3.14159265;
 
 float brillo(vec2 uv, float nivel) {
-  return dot(pow(max(textureLod(uVideo, uv, nivel).rgb, 0.0), vec3(2.2)), PESO_Y);
+  return dot(pow(max(textureLod(uVideo, uv, max(0.0, nivel - uNivelesMenos)).rgb, 0.0), vec3(2.2)), PESO_Y);
 }
 float borde(float x) { return smoothstep(0.3, 0.7, x); }
 

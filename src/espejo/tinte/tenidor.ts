@@ -1,7 +1,9 @@
 // La puerta del teñido: la GPU si el lienzo la da, si no el lienzo 2D. El compositor del espejo lo
 // carga a pedido y cae al dibujo plano si ninguno parte.
 
+import { detectarWebGL } from "../geometria";
 import type { TenidorEpp } from "../useEfectosEpp";
+import { PresentaDiferido } from "./presentaDiferido";
 import { crearTenidor2d } from "./tenidor2d";
 import { type ResultadoTenido, TenidorGpu } from "./tenidorGpu";
 
@@ -18,10 +20,38 @@ export function crearTenidor(canvas: HTMLCanvasElement): Tenidor {
     stencil: false,
     preserveDrawingBuffer: false,
   }) as WebGL2RenderingContext | null;
-  if (gl) return medirParaBench(new TenidorGpu(canvas, gl), gl);
+  if (gl) {
+    const t = new TenidorGpu(canvas, gl);
+    if (detectarWebGL().software) presentarAparte(t, canvas, gl);
+    return medirParaBench(t, gl);
+  }
   const ctx = canvas.getContext("2d");
   if (ctx) return crearTenidor2d(canvas, ctx);
   throw new Error("tenido: sin WebGL2 ni Canvas2D");
+}
+
+/**
+ * Con un render por software mostrar el lienzo de WebGL obliga a copiarlo de vuelta esperando a la
+ * GPU en cada cuadro: se esconde y se muestra un lienzo 2D hermano, que recibe cada cuadro teñido
+ * sin esperar. Al destruir el teñido vuelve todo como estaba.
+ */
+function presentarAparte(t: TenidorGpu, canvas: HTMLCanvasElement, gl: WebGL2RenderingContext): void {
+  if (typeof document === "undefined") return;
+  const visto = document.createElement("canvas");
+  const ctx = visto.getContext("2d");
+  if (!ctx) return;
+  visto.className = canvas.className;
+  visto.setAttribute("data-epp-tenido-visto", "");
+  visto.setAttribute("aria-hidden", "true");
+  canvas.after(visto);
+  canvas.style.display = "none";
+  t.presenta = new PresentaDiferido(gl, visto, ctx);
+  const destruir = t.destruir.bind(t);
+  t.destruir = () => {
+    destruir();
+    visto.remove();
+    canvas.style.display = "";
+  };
 }
 
 declare global {

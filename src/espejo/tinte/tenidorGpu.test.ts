@@ -6,10 +6,11 @@ import type { FotogramaCara, MascaraSegmento, PuntoVision } from "../fotogramaCa
 import type { Geometria } from "../geometria";
 import type { PoseCara } from "../pose";
 import type { IdEpp } from "../reglas";
+import { parametrosComposicion } from "./cuadroTenido";
 import { formaMano, geometriaGuante } from "./geometriaGuante";
 import { fraccionClase } from "./recursos";
 import { crearTenidor } from "./tenidor";
-import { parametrosComposicion, TenidorGpu } from "./tenidorGpu";
+import { TenidorGpu } from "./tenidorGpu";
 
 interface Llamada {
   f: string;

@@ -16,23 +16,22 @@ import {
   PARTE_MINIMA_ROPA,
   PONER_GUANTE_MS,
   PONER_ROPA_MS,
-  PROFUNDIDAD_ROPA,
   RASTREO_PEGADO_MS,
   salidaCubica,
 } from "./apariencia";
-import { marcoCuerpo, pivoteCuello } from "./cuerpo";
+import { llenarCapsulas, MAX_MANOS, type ManoTenida, parametrosComposicion } from "./cuadroTenido";
+import { pivoteCuello } from "./cuerpo";
 import {
   anularSiExcede,
-  type Capsula,
   centroPalma,
   corteMenton,
   formaMano,
-  type GeometriaGuante,
   geometriaGuante,
   type MedidaMuneca,
   medirMuneca,
 } from "./geometriaGuante";
 import { HistoriaPuntos, RastreoManos } from "./memoriaManos";
+import type { PresentaDiferido } from "./presentaDiferido";
 import {
   CAPACIDAD_CAPSULAS,
   crearRecursos,
@@ -46,23 +45,12 @@ import {
   type RecursosTenido,
   soloPersona,
 } from "./recursos";
+import { SubidaVideo } from "./subidaVideo";
 
 export interface ResultadoTenido {
   ropa: boolean;
   manos: number;
 }
-
-export interface ManoTenida {
-  geo: GeometriaGuante;
-  progreso: number;
-  /** corrimiento desde el cuadro de la máscara, en unidades normalizadas del video */
-  corrimiento: Punto2;
-}
-
-type VideoConAviso = HTMLVideoElement & {
-  requestVideoFrameCallback?: (cb: () => void) => number;
-  cancelVideoFrameCallback?: (id: number) => void;
-};
 
 /** El nombre del método de WebGL confunde a la revisión de ganchos de React: no es un gancho. */
 function activar(gl: WebGL2RenderingContext, p: WebGLProgram): void {
@@ -70,7 +58,6 @@ function activar(gl: WebGL2RenderingContext, p: WebGLProgram): void {
 }
 
 const NADA: ResultadoTenido = Object.freeze({ ropa: false, manos: 0 }) as ResultadoTenido;
-const MAX_MANOS = 2;
 
 export function mascaraValida(m: MascaraSegmento | null): m is MascaraSegmento {
   return !!m && m.ancho > 0 && m.alto > 0 && m.clases.length >= m.ancho * m.alto;
@@ -90,11 +77,9 @@ export class TenidorGpu {
   fraccionRopa = 0;
   /** la última máscara subida es del modelo de persona (sin piel ni cara) */
   persona = false;
-  videoVigilado: VideoConAviso | null = null;
-  idCuadro = 0;
-  conAvisoDeCuadros = false;
-  cuadrosVideo = 0;
-  cuadrosSubidos = -1;
+  video: SubidaVideo;
+  /** con un render por software: el lienzo de WebGL no se ve y cada cuadro pasa a uno 2D, un cuadro tarde */
+  presenta: PresentaDiferido | null = null;
   rastreoSubido = -1;
   tSubida = Number.NEGATIVE_INFINITY;
   tCapturado = -1;
@@ -120,10 +105,12 @@ export class TenidorGpu {
   ) {
     if (gl.isContextLost()) throw new Error("tenido: el contexto esta perdido");
     this.recursos = crearRecursos(gl);
+    this.video = new SubidaVideo(gl);
     this.alPerder = (e) => {
       e.preventDefault();
       this.perdido = true;
       this.recursos = null;
+      this.presenta?.alPerder();
     };
     this.alRecuperar = () => {
       try {
@@ -133,8 +120,9 @@ export class TenidorGpu {
         this.recursos = null;
       }
       this.perdido = false;
+      this.presenta?.rehacer();
       this.nMasc = -1;
-      this.cuadrosSubidos = -1;
+      this.video.subidos = -1;
       this.rastreoSubido = -1;
       this.limpio = false;
     };
@@ -151,6 +139,7 @@ export class TenidorGpu {
   ): ResultadoTenido {
     const r = this.recursos;
     if (this.perdido || !r) return NADA;
+    this.presenta?.revisar();
     const cambioTam = this.ajustarTamano(g);
     const guante = guantePuesto(puestos);
     if (guante !== this.guante) {
@@ -169,7 +158,8 @@ export class TenidorGpu {
       this.limpiar(cambioTam);
       return NADA;
     }
-    this.vigilar(video);
+    this.video.vigilar(video);
+    this.video.escala = ajusteCubrir(g).s;
     this.activo = true;
 
     const mascara = cuadro.mascara;
@@ -210,12 +200,11 @@ export class TenidorGpu {
     // Sin rastreo nuevo el teñido igual sigue al video: si el navegador avisa sus cuadros, con
     // cada uno nuevo tras CUADRO_TINTE_MAX_MS; si no avisa, cada RASTREO_PEGADO_MS. Las manos se
     // adelantan hasta ahora.
-    const videoNuevo = this.conAvisoDeCuadros && this.cuadrosVideo !== this.cuadrosSubidos;
     const pegado =
       !nuevoCuadro &&
-      (videoNuevo
+      (this.video.hayNuevo
         ? ahora - this.tSubida >= CUADRO_TINTE_MAX_MS
-        : !this.conAvisoDeCuadros && ahora - this.tSubida > RASTREO_PEGADO_MS);
+        : !this.video.conAviso && ahora - this.tSubida > RASTREO_PEGADO_MS);
     const dibujadas = this.manos.avanzar(ahora, pegado ? ahora : cuadro.t).slice(0, MAX_MANOS);
     const { s } = ajusteCubrir(g);
     const kept: ManoTenida[] = [];
@@ -277,7 +266,7 @@ export class TenidorGpu {
     this.ultimaFirma = firma;
     this.limpio = false;
     if (hayNovedad || !r.video) {
-      if (pegado || !r.video || this.tCapturado !== cuadro.t) this.subirVideo(r, video);
+      if (pegado || !r.video || this.tCapturado !== cuadro.t) this.video.subir(r, video);
       this.rastreoSubido = cuadro.t;
       this.tSubida = ahora;
     }
@@ -287,6 +276,7 @@ export class TenidorGpu {
       this.calcularMedias(r, g, hayMascara);
       this.componer(r, g, cuadro, kept, guante, conRopa, hayMascara, progresoRopa, corrCuerpo);
       this.gl.bindVertexArray(null);
+      this.presenta?.encolar(this.canvas.width, this.canvas.height);
     }
     return { ropa: conRopa, manos: conGuantes ? kept.length : 0 };
   }
@@ -294,18 +284,20 @@ export class TenidorGpu {
   capturar(video: HTMLVideoElement, t: number): void {
     const r = this.recursos;
     if (!this.activo || this.perdido || !r || video.readyState < 2) return;
-    this.subirVideo(r, video);
+    this.video.subir(r, video);
     this.tCapturado = t;
   }
 
   destruir(): void {
-    this.dejarDeVigilar();
+    this.video.soltar();
     this.canvas.removeEventListener("webglcontextlost", this.alPerder);
     this.canvas.removeEventListener("webglcontextrestored", this.alRecuperar);
     if (this.recursos && !this.perdido) {
       this.limpiar(true);
       liberarRecursos(this.gl, this.recursos);
     }
+    this.presenta?.destruir(this.perdido);
+    this.presenta = null;
     this.recursos = null;
     this.manos.reiniciar();
   }
@@ -335,58 +327,9 @@ export class TenidorGpu {
     gl.viewport(0, 0, this.canvas.width, this.canvas.height);
     gl.clearColor(0, 0, 0, 0);
     gl.clear(gl.COLOR_BUFFER_BIT);
+    this.presenta?.limpiar();
     this.limpio = true;
     this.ultimaFirma = "";
-  }
-
-  vigilar(video: HTMLVideoElement): void {
-    if (this.videoVigilado === video) return;
-    this.dejarDeVigilar();
-    const v = video as VideoConAviso;
-    this.videoVigilado = v;
-    if (typeof v.requestVideoFrameCallback !== "function") {
-      this.conAvisoDeCuadros = false;
-      return;
-    }
-    this.conAvisoDeCuadros = true;
-    const pedir = () => {
-      this.idCuadro =
-        v.requestVideoFrameCallback?.(() => {
-          this.cuadrosVideo++;
-          if (this.videoVigilado === v) pedir();
-        }) ?? 0;
-    };
-    pedir();
-  }
-
-  dejarDeVigilar(): void {
-    const v = this.videoVigilado;
-    if (v && this.idCuadro) v.cancelVideoFrameCallback?.(this.idCuadro);
-    this.idCuadro = 0;
-    this.videoVigilado = null;
-  }
-
-  subirVideo(r: RecursosTenido, video: HTMLVideoElement): void {
-    const gl = this.gl;
-    const w = video.videoWidth;
-    const h = video.videoHeight;
-    if (!w || !h) return;
-    if (!r.video || r.videoTam.w !== w || r.videoTam.h !== h) {
-      if (r.video) gl.deleteTexture(r.video);
-      r.video = crearTextura(gl, gl.LINEAR_MIPMAP_LINEAR);
-      gl.texStorage2D(gl.TEXTURE_2D, Math.floor(Math.log2(Math.max(w, h))) + 1, gl.RGBA8, w, h);
-      r.videoTam = { w, h };
-    }
-    gl.bindTexture(gl.TEXTURE_2D, r.video);
-    gl.pixelStorei(gl.UNPACK_FLIP_Y_WEBGL, false);
-    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, false);
-    try {
-      gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, 0, gl.RGBA, gl.UNSIGNED_BYTE, video);
-      gl.generateMipmap(gl.TEXTURE_2D);
-    } catch {
-      // la imagen anterior se queda
-    }
-    this.cuadrosSubidos = this.cuadrosVideo;
   }
 
   destino(t: WebGLTexture | null, w: number, h: number): void {
@@ -473,28 +416,6 @@ export class TenidorGpu {
     return true;
   }
 
-  private capsula(
-    c: Capsula,
-    pluma: number,
-    plano: readonly number[],
-    alto: readonly number[],
-    corte: boolean,
-  ) {
-    if (this.nCapsulas >= CAPACIDAD_CAPSULAS) return;
-    const o = this.nCapsulas++ * NUMEROS_CAPSULA;
-    const a = this.capsulas;
-    a[o] = c.a.x;
-    a[o + 1] = c.a.y;
-    a[o + 2] = c.b.x;
-    a[o + 3] = c.b.y;
-    a[o + 4] = c.ra;
-    a[o + 5] = c.rb;
-    a[o + 6] = pluma;
-    a.set(plano, o + 7);
-    a.set(alto, o + 11);
-    a[o + 15] = corte ? 1 : 0;
-  }
-
   /** Llena el arreglo de cápsulas del cuadro; devuelve cuántas entraron (las de más se descartan). */
   prepararCapsulas(
     manos: readonly ManoTenida[],
@@ -502,27 +423,7 @@ export class TenidorGpu {
     ropa: boolean,
     hayMascara: boolean,
   ): number {
-    this.nCapsulas = 0;
-    const R = [1, 0, 0, 0];
-    const G = [0, 1, 0, 0];
-    const A = [0, 0, 0, 1];
-    const Z = [0, 0, 0, 0];
-    const B = (v: number) => [0, 0, v, 0];
-    for (const { geo } of manos) {
-      const pluma = Math.max(1.5, 0.03 * geo.forma.u);
-      if (guante) {
-        if (hayMascara) for (const c of geo.zona) this.capsula(c, pluma, R, Z, false);
-        geo.forma.dedos.forEach((c, i) => {
-          this.capsula(c, pluma, Z, B(i === 0 ? 0.85 : 1), false);
-        });
-        for (const c of geo.cantoPalma) this.capsula(c, pluma, Z, B(0.85), false);
-        if (geo.puno) {
-          if (hayMascara) this.capsula(geo.puno, pluma, G, Z, true);
-          this.capsula(geo.puno, pluma, Z, B(0.6), true);
-        }
-      } else if (ropa && hayMascara) for (const c of geo.zona) this.capsula(c, pluma, R, Z, false);
-      if (ropa && hayMascara) this.capsula(geo.manga, 2 * pluma, A, Z, true);
-    }
+    this.nCapsulas = llenarCapsulas(this.capsulas, manos, guante, ropa, hayMascara);
     return this.nCapsulas;
   }
 
@@ -599,6 +500,7 @@ export class TenidorGpu {
     gl.uniform4f(p.u("uCubrir"), ox, oy, g.vw * s, g.vh * s);
     gl.uniform1i(p.u("uRaiz"), r.mediasRaiz ? 1 : 0);
     gl.uniform1i(p.u("uSinMascara"), mostrada ? 0 : 1);
+    gl.uniform1f(p.u("uNivelesMenos"), this.video.nivelesMenos);
     gl.drawArrays(gl.TRIANGLES, 0, 3);
     gl.bindTexture(gl.TEXTURE_2D, r.medias);
     gl.generateMipmap(gl.TEXTURE_2D);
@@ -634,6 +536,7 @@ export class TenidorGpu {
     gl.uniform2f(u("uTamMasc"), Math.max(1, r.mascTam.w), Math.max(1, r.mascTam.h));
     gl.uniform1i(u("uHayMascara"), mostrada ? 1 : 0);
     gl.uniform1f(u("uNivelMedias"), 5);
+    gl.uniform1f(u("uNivelesMenos"), this.video.nivelesMenos);
     gl.uniform1i(u("uMediasRaiz"), r.mediasRaiz ? 1 : 0);
     const pars = parametrosComposicion(g, cuadro, manos, guante, ropa, progresoRopa);
     gl.uniform1f(u("uFuerzaRopa"), pars.fuerzaRopa);
@@ -676,44 +579,4 @@ export class TenidorGpu {
     gl.uniform1f(u("uMenton"), corteMenton(cuadro.cara, this.persona, g) ?? -1e9);
     gl.drawArrays(gl.TRIANGLES, 0, 3);
   }
-}
-
-/** Lo que la composición recibe además de las imágenes; aparte para probarlo sin GPU. */
-export function parametrosComposicion(
-  g: Geometria,
-  cuadro: FotogramaCara,
-  manos: readonly ManoTenida[],
-  guante: IdGuante | null,
-  ropa: boolean,
-  progresoRopa: number,
-) {
-  const pose = ropa && cuadro.cabeza ? cuadro.cabeza : null;
-  const torso = pose ? marcoCuerpo(pose, g) : null;
-  const fuerzaRopa = !ropa ? 0 : torso || progresoRopa >= 1 ? 1 : salidaCubica(progresoRopa);
-  const frente = progresoRopa >= 1 ? 10000 : salidaCubica(progresoRopa) * PROFUNDIDAD_ROPA;
-  const mediaU = manos.length ? manos.reduce((t, m) => t + m.geo.forma.u, 0) / manos.length : 1;
-  const a = {
-    muneca: new Float32Array(4),
-    dir: new Float32Array(4),
-    mano: new Float32Array(8),
-    cinta: new Float32Array(8),
-    punoA: new Float32Array(8),
-    punoB: new Float32Array(8),
-    corr: new Float32Array(4),
-  };
-  manos.slice(0, MAX_MANOS).forEach((m, i) => {
-    const f = m.geo.forma;
-    a.muneca.set([f.muneca.x, f.muneca.y], 2 * i);
-    a.dir.set([f.dir.x, f.dir.y], 2 * i);
-    a.mano.set([f.u, m.geo.largoPuno, guante ? m.progreso : 1, f.alcance], 4 * i);
-    const c = m.geo.cintaManga;
-    a.cinta.set([c.centro.x, c.centro.y, c.ancho, c.medioLargo], 4 * i);
-    const p = m.geo.puno;
-    if (p) {
-      a.punoA.set([p.a.x, p.a.y, p.ra, p.rb], 4 * i);
-      a.punoB.set([p.b.x, p.b.y, 1, 0], 4 * i);
-    }
-    a.corr.set([m.corrimiento.x, m.corrimiento.y], 2 * i);
-  });
-  return { torso, fuerzaRopa, frente, radioGuante: 0.09 * mediaU, manos: a };
 }

@@ -1,6 +1,7 @@
 // El esqueleto del muñeco: cinemática directa con las medidas de la ficha, los brazos por dos
 // huesos hacia la cara o a lo largo del golpe, la mezcla entre estados y el dibujo pieza a pieza.
 
+import { curva } from "../../utils/suavizado";
 import { MOVIMIENTOS } from "../motor/modelo";
 import { estadoDibujado, luchadorDibujado } from "../motor/reglas";
 import type { Luchador } from "../motor/tipos";
@@ -17,6 +18,8 @@ import {
   rigListo,
   rigsCargados,
 } from "./rig";
+
+const estirar = curva("power1.out");
 
 export interface Punto {
   x: number;
@@ -157,8 +160,7 @@ export type ModoBrazos =
 export function extensionAtaque(tau: number, A: number, B: number, R: number): number {
   if (tau <= 0) return 0;
   if (tau < A) {
-    const r = tau / Math.max(1, A);
-    return 1 - (1 - r) ** 2;
+    return estirar(tau / Math.max(1, A));
   }
   if (tau < A + B) return 1;
   const y = Math.min(1, Math.max(0, (tau - A - B) / Math.max(1, 0.7 * R)));

@@ -2,8 +2,11 @@
 // desde el borde, pega una vez y se va. Aquí la barra, la llamada y el viaje; el golpe lo resuelve
 // el daño común.
 
+import { curva } from "../../utils/suavizado";
 import type { resolverImpacto } from "./impactos";
 import type { Equipo, FaseEquipo, Pelea } from "./tipos";
+
+const salida = curva("power2.out");
 
 export type { Equipo, FaseEquipo };
 
@@ -172,8 +175,7 @@ export function llamarEquipo(pelea: Pelea): boolean {
 }
 
 export function suavizarSalida(t: number): number {
-  const u = Math.min(1, Math.max(0, Number.isFinite(t) ? t : 0));
-  return 1 - (1 - u) ** 3;
+  return salida(Number.isFinite(t) ? t : 0);
 }
 
 export function interpolarSuave(a: number, b: number, t: number): number {
