@@ -318,7 +318,7 @@ export function CaminoMundos({
       data-guia-inicial={guiaInicial}
       className="relative flex flex-col gap-6"
     >
-      <SpriteCamino />
+      <SpriteCamino sinApuro={hidratando} />
       <CiudadBarrios
         units={units}
         dimension={dimension}
