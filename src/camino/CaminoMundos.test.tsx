@@ -369,7 +369,7 @@ describe("los mundos lejanos", () => {
   const HECHAS = LARGO.lessons.slice(0, ESTACIONES_AL_HIDRATAR + 2).map((n) => n.id);
   const ACTUAL = LARGO.lessons[ESTACIONES_AL_HIDRATAR + 2];
 
-  it("el primer camino que dibuja la app para quien vuelve trae su mundo hasta pasado VAS AQUÍ y lo demás después", () => {
+  it("el primer camino que dibuja la app para quien vuelve trae su mundo hasta pasado VAS AQUÍ y lo demás después", async () => {
     const mundos = [LARGO, MUNDOS[1]];
     const onEstacionActual = vi.fn();
     marcarArranquePorTramos(true);
@@ -378,8 +378,9 @@ describe("los mundos lejanos", () => {
     expect(dibujadas()).toEqual(LARGO.lessons.slice(0, ESTACIONES_AL_HIDRATAR + 5).map((n) => n.id));
     expect(estacionActual()).toBe(ACTUAL.id);
     expect(pendientes()).toEqual(["u-b"]);
-    // su estación se avisa en el acto, para pedir su código antes de que la toque
-    expect(onEstacionActual.mock.calls).toEqual([[ACTUAL]]);
+    // su estación se avisa tras pintar ese cuadro, sin esperar un rato libre, para pedir su código
+    // antes de que la toque
+    await vi.waitFor(() => expect(onEstacionActual.mock.calls).toEqual([[ACTUAL]]));
     pasarRatosLibres();
     expect(dibujadas()).toEqual([...LARGO.lessons.map((n) => n.id), "b1", "b2"]);
     expect(onEstacionActual).toHaveBeenCalledTimes(1);

@@ -26,7 +26,7 @@ import {
   tomarArranquePorTramos,
 } from "../utils/hidratacion";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
-import { enRatosLibres } from "../utils/ratosLibres";
+import { enRatosLibres, trasElCuadro } from "../utils/ratosLibres";
 import {
   calcularCamino,
   type FiltroCamino,
@@ -248,13 +248,13 @@ export function CaminoMundos({
     () => units.flatMap((u) => u.lessons).find((n) => n.id === estado.actual) ?? null,
     [units, estado.actual],
   );
-  // Sobre la página dibujada al construir (un jugador nuevo) se avisa en un rato libre: lo que baje
-  // antes del primer toque pesa en él, y ese toque ya lo atiende la página.
+  // Se avisa recién pintado el camino, para que lo que llegue no le quite el cuadro; sobre la página
+  // dibujada al construir (un jugador nuevo), en un rato libre: lo que baje antes del primer toque
+  // pesa en él, y ese toque ya lo atiende la página.
   useEffect(() => {
     if (!nodoActual) return;
     const avisar = () => avisarActual.current?.(nodoActual);
-    if (hidratando) return enRatosLibres([avisar]);
-    avisar();
+    return hidratando ? enRatosLibres([avisar]) : trasElCuadro(avisar);
   }, [nodoActual, hidratando]);
 
   // Primer desplazamiento: una sola vez, dos cuadros después de armarse, sin animación.
