@@ -34,9 +34,12 @@ const anotar = (nodo) => `(() => {
       const b = [...document.querySelectorAll("button")].find((x) => x.textContent.includes("Comenzar Aventura"));
       if (b) { tocado = true; b.click(); }
     }
+    // Con el HTML llegando por partes la estación ya está antes que la bienvenida (que va después) y
+    // la regla previa la esconde: cuenta recién cuando el navegador la mostraría.
     const visible = !document.querySelector('[data-testid="splash"]') ||
       (h.hasAttribute("data-bienvenida-tocada") && !h.hasAttribute("data-jugador"));
-    if (t.visibleMs === undefined && visible && document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]')) {
+    const estacion = document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]');
+    if (t.visibleMs === undefined && visible && estacion && estacion.checkVisibility({ visibilityProperty: true })) {
       t.visibleMs = -1;
       requestAnimationFrame(() => {
         const canal = new MessageChannel();
@@ -57,7 +60,7 @@ const anotar = (nodo) => `(() => {
   new MutationObserver(mirar).observe(document, {
     childList: true,
     subtree: true,
-    attributeFilter: ["data-estacion-pedida"],
+    attributeFilter: ["data-estacion-pedida", "data-app", "data-bienvenida-tocada"],
   });
 })();`;
 
@@ -83,7 +86,8 @@ async function unToque(url, nodo, sembrar) {
       await pagina.goto(url, { waitUntil: "commit" });
       await visible;
       // El jugador deja la estación a la vista si no lo está y la toca cada 100 ms sin esperar a la
-      // página: su centro se lee de nuevo cada medio segundo (la app puede mover el camino al llegar).
+      // página, donde la ve: su centro se lee antes de cada toque (la app mueve el camino al dibujar
+      // el suyo, y un toque en el lugar de antes no le llega a la estación).
       let respondio = false;
       const alResponder = (m) => {
         if (m.text() === "__respuesta") respondio = true;
@@ -104,7 +108,7 @@ async function unToque(url, nodo, sembrar) {
       for (let i = 0; i < 300 && !respondio && donde; i++) {
         await pagina.touchscreen.tap(donde[0], donde[1]);
         await pagina.waitForTimeout(CADA_MS);
-        if (i % 5 === 4 && !respondio) donde = await centro();
+        if (!respondio) donde = await centro();
       }
       pagina.off("console", alResponder);
       await pagina.waitForFunction(() => window.__toque.abiertaMs !== undefined, null, { timeout: 120_000 });

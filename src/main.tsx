@@ -17,7 +17,6 @@ import { instalarEnergia } from "./nube/energia/energia";
 import { esAppNativa } from "./plataforma/nativa";
 import { instalarServicioSinRed } from "./utils/servicioSinRed";
 import { cargarGuionGrabado } from "./voz/guion";
-import { precalentarVozNativa } from "./voz/vozNativa";
 
 // Las marcas de rendimiento dejan ver el orden del arranque desde las herramientas del navegador.
 function paso(nombre: string, accion: () => void) {
@@ -33,7 +32,10 @@ performance.mark("arranque:servicios");
 paso("gobernador", instalarEnergia);
 paso("videos", () => ObservadorVideos(document));
 paso("guion", cargarGuionGrabado);
-paso("voces", precalentarVozNativa);
+// Las voces del aparato solo existen en la app nativa: en la web su código no viene en el primer paquete.
+paso("voces", () => {
+  if (esAppNativa()) void import("./voz/vozNativa").then((m) => m.precalentarVozNativa()).catch(() => {});
+});
 
 const raiz = document.getElementById("root");
 if (raiz) {

@@ -11,6 +11,7 @@ import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary"
 import { lazy } from "../utils/perezosa";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import type { APedido } from "./aPedido";
+import { precargarEstacion } from "./capasDiferidas";
 import { DimensionSwitch } from "./DimensionSwitch";
 import { unidadesTerrenoAbiertas } from "./desbloqueo";
 import type { useEconomia } from "./economia/useEconomia";
@@ -127,6 +128,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
                 units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
                 completedLessonIds={stats.completedLessonIds}
                 onStartLesson={p.nodos.lanzarNodo}
+                onEstacionActual={precargarEstacion}
                 onClaimChest={p.nodos.reclamarCofre}
                 caraJugador={personaje.caraJugador}
                 onRendirSalto={salto.onRendirSalto}

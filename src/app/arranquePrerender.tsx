@@ -4,7 +4,7 @@
 
 import { type ReactNode, startTransition, useLayoutEffect, useRef } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
-import { marcarHidratando } from "../utils/hidratacion";
+import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
 
 /** El atributo de #root que pone la build cuando index.html trae la página dibujada. */
 export const MARCA_PRERENDER = "data-prerender";
@@ -104,6 +104,7 @@ export function montarApp(
     return "hidratada";
   }
   if (jugador) pedirJugador?.().catch(() => {});
+  marcarArranquePorTramos(true);
   const raizReact = createRoot(raiz);
   // En transición React dibuja por tramos y cede entre uno y otro; la marca de la app se pone al
   // reemplazar lo dibujado, antes de que el navegador pinte ese cuadro.

@@ -3,6 +3,9 @@
 // libres una vez dibujado el camino, así al abrirse ya está (y si se abren antes, llega entonces).
 
 import { Component, type ReactNode, Suspense, useEffect, useState } from "react";
+import { cargarCuerpos } from "../curriculo/catalogo";
+import type { LessonNode } from "../curriculo/tipos";
+import { cargarDominio } from "../practica/cargaDominio";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
@@ -13,6 +16,7 @@ import type { PropsCapasAla } from "./CapasAla";
 import { cargarRetratoDibujado } from "./personaje/CharacterPortrait";
 import { cargarArmadoSalto } from "./salto/useSalto";
 import type { PropsTrabajosRaiz } from "./TrabajosRaiz";
+import { PANTALLAS_NODO, pantallaDeNodo } from "./tablaNodos";
 
 // El reproductor de lecciones viene con la pantalla del nodo: sin él, la primera lección abierta sin
 // red no se podía jugar aunque la pantalla del nodo ya estuviera.
@@ -38,6 +42,26 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   cargarRetratoDibujado,
   cargarArmadoSalto,
 ];
+
+/**
+ * Lo que abrir `nodo` espera, pedido apenas el camino sabe que es la estación del jugador: las
+ * preguntas de su mundo, el dominio, la pantalla del nodo y la suya propia. Así el toque no espera
+ * una cadena de trozos pedidos uno tras otro. Nada se espera ni falla aquí: si algo no llega, el
+ * toque lo pide de nuevo.
+ */
+export function precargarEstacion(nodo: LessonNode): void {
+  const tipo = pantallaDeNodo(nodo)?.tipo;
+  const propia = tipo ? PANTALLAS_NODO[tipo] : undefined;
+  for (const carga of [
+    () => cargarCuerpos([nodo.unitId]),
+    cargarDominio,
+    cargarPantallaNodo,
+    () => propia?.precargar(),
+  ])
+    Promise.resolve()
+      .then(carga)
+      .catch(() => {});
+}
 
 export const PantallaNodoDiferida = lazy(() =>
   cargarPantallaNodo().then((m) => ({ default: m.PantallaNodo })),

@@ -78,6 +78,8 @@ export interface DefinicionPantalla {
 /** Una pantalla lista para la raíz. */
 export interface PantallaDeNodo {
   armar: (c: ContextoPantalla) => ReactElement;
+  /** pide su código antes de abrirla (la estación que le toca al jugador); no espera nada */
+  precargar: () => Promise<unknown>;
   espera?: string;
   musica?: MusicaPantalla;
 }
@@ -86,6 +88,7 @@ export function definirPantalla(d: DefinicionPantalla): PantallaDeNodo {
   const Pantalla = lazy(d.cargar);
   return Object.freeze({
     armar: (contexto: ContextoPantalla) => createElement(Pantalla, { contexto }),
+    precargar: d.cargar,
     espera: d.espera,
     musica: d.musica,
   });

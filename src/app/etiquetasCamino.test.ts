@@ -1,8 +1,8 @@
 import { Wrench, Zap } from "lucide-react";
 import { describe, expect, it } from "vitest";
+import { iconosEncuentro } from "../pelea/iconosEncuentro";
 import {
   capasProfundidad,
-  iconosEncuentro,
   tarjetaEstaciones,
   tarjetaMundo,
   tituloSinCodigo,

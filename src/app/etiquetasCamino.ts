@@ -1,21 +1,6 @@
-// Tablas y textos que comparten varias pantallas: el nombre y el color de cada capa de una lección,
-// el ícono de cada clase de encuentro y las tarjetas de recuerdo que acompañan a la foto.
+// Tablas y textos que comparten varias pantallas: el nombre y el color de cada capa de una lección
+// y las tarjetas de recuerdo que acompañan a la foto.
 
-import {
-  Bell,
-  Crown,
-  Dog,
-  Flashlight,
-  Footprints,
-  Hammer,
-  type LucideIcon,
-  Scale,
-  Shield,
-  Swords,
-  Wrench,
-  Zap,
-} from "lucide-react";
-import type { ModoRevancha } from "../curriculo/revancha";
 import { type CapaProfundidad, NOMBRES_CAPA } from "../curriculo/tipos";
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
 import { numeroSeguro } from "../utils/lectura";
@@ -63,21 +48,6 @@ export const capasProfundidad: Readonly<Record<CapaProfundidad, Readonly<CapaCam
     punto: "bg-purple-500",
     texto: "text-purple-600",
   }),
-});
-
-/** Un ícono distinto por clase de encuentro: el del camino y el de la escena de revancha. */
-export const iconosEncuentro: Readonly<Record<ModoRevancha, LucideIcon>> = Object.freeze({
-  pelea: Swords,
-  bobina: Zap,
-  jefe: Crown,
-  huida: Footprints,
-  desquite: Wrench,
-  arreglo: Hammer,
-  defensa: Shield,
-  perro: Dog,
-  campana: Bell,
-  rescate: Flashlight,
-  juicio: Scale,
 });
 
 // ---- Tarjetas de recuerdo ----

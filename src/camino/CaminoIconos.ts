@@ -1,135 +1,22 @@
-// Los dibujos del camino: una tabla explícita de nombres a íconos, para que el primer paquete lleve
-// solo los que se usan (importar el set entero pesaría cientos de kilobytes).
+// Los dibujos del camino que van en el primer paquete: los de la lección, el jefe, el relato, la
+// estática, la estación hecha y el candado, los del primer mundo (el que trae la página dibujada).
+// Los demás (los emblemas de los mundos y las otras clases de estación) llegan aparte apenas se
+// dibuja el camino; mientras tanto su lugar queda vacío.
 
-import {
-  Activity,
-  Award,
-  Bell,
-  Binary,
-  BookOpen,
-  Box,
-  Cable,
-  Check,
-  CircuitBoard,
-  Cog,
-  Cpu,
-  Crown,
-  Database,
-  Dog,
-  Flame,
-  Flashlight,
-  Footprints,
-  Gamepad2,
-  Gauge,
-  GitBranch,
-  GitCommitVertical,
-  Globe,
-  GraduationCap,
-  Hammer,
-  Hand,
-  HardHat,
-  House,
-  Link,
-  Lock,
-  type LucideIcon,
-  Magnet,
-  Network,
-  Palette,
-  PanelsTopLeft,
-  Map as Plano,
-  PlugZap,
-  Radar,
-  Radio,
-  Receipt,
-  Scale,
-  Search,
-  Shield,
-  Shovel,
-  Skull,
-  SlidersVertical,
-  Sparkles,
-  Split,
-  Sun,
-  Swords,
-  Trophy,
-  Waves,
-  Wrench,
-  Zap,
-} from "lucide-react";
+import { BookOpen, Check, Lock, type LucideIcon, Skull, Sparkles, Trophy, Zap } from "lucide-react";
+import { cargaUnica } from "../utils/cargaUnica";
 import type { ClaveIcono } from "./tiposApariencia";
 
-/** Los nombres de ícono que traen las unidades ("Zap", "Link", "Split"…). */
-const ICONOS_UNIDAD: Readonly<Record<string, LucideIcon>> = Object.freeze({
-  Zap,
-  Link,
-  Split,
-  GitBranch,
-  Network,
-  Wrench,
-  Cpu,
-  Activity,
-  GraduationCap,
-  Magnet,
-  Cog,
-  Binary,
-  Radio,
-  Flame,
-  Sliders: SlidersVertical,
-  SlidersVertical,
-  Globe,
-  Sun,
-  Database,
-  Award,
-  Map: Plano,
-  House,
-  PanelsTopLeft,
-  Shovel,
-  Receipt,
-});
-
-/** El emblema de la tarjeta de un mundo; un nombre desconocido cae en el rayo. */
-export function iconoDeUnidad(nombre: string | undefined): LucideIcon {
-  return nombre && Object.hasOwn(ICONOS_UNIDAD, nombre) ? ICONOS_UNIDAD[nombre] : Zap;
-}
-
-// Los íconos de cada clase de encuentro distintos del rayo y la llave son provisorios.
-export const ICONOS_NODO: Readonly<Record<ClaveIcono, LucideIcon>> = Object.freeze({
+export const ICONOS_NODO_DE_ENTRADA = Object.freeze({
   jefe: Skull,
   jefeVencido: Trophy,
   hecho: Check,
   candado: Lock,
-  modelo: Box,
-  taller: Wrench,
-  minijuego: Gamepad2,
-  colores: Palette,
-  simulador: Activity,
-  mano: Hand,
-  estatica: Sparkles,
   relato: BookOpen,
-  sensor: Radar,
+  estatica: Sparkles,
   rayo: Zap,
   leccion: Zap,
-  "duelo:pelea": Swords,
-  "duelo:bobina": Zap,
-  "duelo:jefe": Crown,
-  "duelo:huida": Footprints,
-  "duelo:desquite": Wrench,
-  "duelo:arreglo": Hammer,
-  "duelo:defensa": Shield,
-  "duelo:perro": Dog,
-  "duelo:campana": Bell,
-  "duelo:rescate": Flashlight,
-  "duelo:juicio": Scale,
-  "terreno:simbolos": Plano,
-  "terreno:unilineal": GitCommitVertical,
-  "terreno:cableado": Cable,
-  "terreno:circuitos": CircuitBoard,
-  "terreno:inspeccion": Search,
-  "terreno:epp": HardHat,
-  "terreno:casa3d": House,
-  "terreno:tablero": PanelsTopLeft,
-  "terreno:medicion": Gauge,
-  "terreno:boleta": Receipt,
-  "terreno:consumo": PlugZap,
-  "terreno:trifasico": Waves,
-});
+} satisfies Partial<Record<ClaveIcono, LucideIcon>>);
+
+/** La tabla entera de los dibujos del camino, que llega aparte. */
+export const iconosCamino = cargaUnica(() => import("./CaminoIconosResto"));

@@ -15,6 +15,7 @@ import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
 import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
+import { useCargaUnica } from "../utils/cargaUnica";
 import { lanzarPapel } from "../utils/papelPicado";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
@@ -30,7 +31,7 @@ import {
   nodoVisible,
   type OfertaCabecera,
 } from "./CaminoEstado";
-import { iconoDeUnidad } from "./CaminoIconos";
+import { iconosCamino } from "./CaminoIconos";
 import { type EntrenamientoCamino, NodoCamino } from "./NodoCamino";
 import { usePaginaTapada } from "./paginaTapada";
 
@@ -252,9 +253,18 @@ export const MundoDiferido = memo(function MundoDiferido({
   );
 });
 
+/** El dibujo de fondo de la tarjeta del mundo: llega aparte del primer paquete y, hasta entonces, no está. */
+function EmblemaMundo({ nombre }: { nombre: string | undefined }) {
+  const iconos = useCargaUnica(iconosCamino, { sinApuro: true });
+  if (!iconos) return null;
+  const Emblema = iconos.iconoDeUnidad(nombre);
+  return (
+    <Emblema aria-hidden className="pointer-events-none absolute -right-8 -bottom-8 size-44 opacity-15" />
+  );
+}
+
 export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
   const { unidad, estado, terreno } = p;
-  const Emblema = iconoDeUnidad(unidad.iconName);
   const codigo = unidad.worldCode?.trim() ?? "";
   const errores = codigo ? pendientesDelMundo(codigo, p.erroresPorMundo) : 0;
   const motivoCerrado = p.tituloCandado ? `Se abre al terminar ${p.tituloCandado}` : undefined;
@@ -276,7 +286,7 @@ export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
       <div
         className={`relative overflow-hidden rounded-3xl bg-linear-to-br p-5 text-white shadow-lg ${unidad.color || "from-blue-500 to-indigo-600"}`}
       >
-        <Emblema aria-hidden className="pointer-events-none absolute -right-8 -bottom-8 size-44 opacity-15" />
+        <EmblemaMundo nombre={unidad.iconName} />
         <div className="relative flex gap-3">
           <div className="min-w-0 flex-1">
             <div className="mb-2 flex flex-wrap gap-1.5 text-[11px] font-bold">

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nodo as nodoBase, pregunta, unidad as unidadBase } from "../curriculo/fixturas";
 import type { LessonNode, Unit } from "../curriculo/tipos";
-import { marcarHidratando } from "../utils/hidratacion";
+import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
 import { CaminoMundos, ESTACIONES_AL_HIDRATAR, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
 import { taparPagina } from "./paginaTapada";
@@ -358,6 +358,48 @@ describe("los mundos lejanos", () => {
     pasarRatosLibres();
     expect(dibujadas()).toEqual([...largo.lessons.map((n) => n.id), "b1", "b2"]);
     expect(screen.getByTestId("camino").querySelector("[data-estaciones-pendientes]")).toBeNull();
+  });
+
+  // Un mundo largo con "VAS AQUÍ" más allá de las primeras estaciones que trae la página dibujada.
+  const LARGO = unidad(
+    "u-a",
+    "M01",
+    Array.from({ length: ESTACIONES_AL_HIDRATAR + 8 }, (_, k) => nodo(`a${k + 1}`, "u-a")),
+  );
+  const HECHAS = LARGO.lessons.slice(0, ESTACIONES_AL_HIDRATAR + 2).map((n) => n.id);
+  const ACTUAL = LARGO.lessons[ESTACIONES_AL_HIDRATAR + 2];
+
+  it("el primer camino que dibuja la app para quien vuelve trae su mundo hasta pasado VAS AQUÍ y lo demás después", async () => {
+    const mundos = [LARGO, MUNDOS[1]];
+    const onEstacionActual = vi.fn();
+    marcarArranquePorTramos(true);
+    dibujar({ units: mundos, unidadesAcademia: mundos, completedLessonIds: HECHAS, onEstacionActual });
+    const dibujadas = () => Object.keys(estados());
+    expect(dibujadas()).toEqual(LARGO.lessons.slice(0, ESTACIONES_AL_HIDRATAR + 5).map((n) => n.id));
+    expect(estacionActual()).toBe(ACTUAL.id);
+    expect(pendientes()).toEqual(["u-b"]);
+    // su estación se avisa tras pintar ese cuadro, sin esperar un rato libre, para pedir su código
+    // antes de que la toque
+    await vi.waitFor(() => expect(onEstacionActual.mock.calls).toEqual([[ACTUAL]]));
+    pasarRatosLibres();
+    expect(dibujadas()).toEqual([...LARGO.lessons.map((n) => n.id), "b1", "b2"]);
+    expect(onEstacionActual).toHaveBeenCalledTimes(1);
+  });
+
+  it("el aviso vale una sola vez: el camino que se arma después (otra dimensión, otro rango) va entero", () => {
+    marcarArranquePorTramos(true);
+    dibujar({ units: [LARGO], unidadesAcademia: [LARGO], completedLessonIds: HECHAS }).unmount();
+    dibujar({ units: [LARGO], unidadesAcademia: [LARGO], completedLessonIds: HECHAS });
+    expect(Object.keys(estados())).toEqual(LARGO.lessons.map((n) => n.id));
+  });
+
+  it("sobre la página dibujada (jugador nuevo) la estación se avisa en un rato libre, no antes del primer toque", () => {
+    const onEstacionActual = vi.fn();
+    marcarHidratando(true);
+    dibujar({ units: MUNDOS, unidadesAcademia: MUNDOS, onEstacionActual });
+    expect(onEstacionActual).not.toHaveBeenCalled();
+    pasarRatosLibres();
+    expect(onEstacionActual.mock.calls).toEqual([[MUNDOS[0].lessons[0]]]);
   });
 });
 

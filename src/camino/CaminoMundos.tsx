@@ -19,15 +19,21 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { pedirCuadro } from "../utils/cuadros";
-import { elegidoAlConstruir, estaHidratando, marcarHidratando } from "../utils/hidratacion";
+import {
+  elegidoAlConstruir,
+  estaHidratando,
+  marcarHidratando,
+  tomarArranquePorTramos,
+} from "../utils/hidratacion";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
-import { enRatosLibres } from "../utils/ratosLibres";
+import { enRatosLibres, trasElCuadro } from "../utils/ratosLibres";
 import {
   calcularCamino,
   type FiltroCamino,
   GUIAS_CAMINO,
   guiaDelCostado,
   mismaOferta,
+  nodoVisible,
   type OfertaCabecera,
   ofertasDeCabecera,
   tituloDelCandado,
@@ -66,6 +72,8 @@ export interface PropsCaminoMundos {
   caraJugador?: ReactNode;
   intentosSalto?: Readonly<Record<string, number>>;
   onStartLesson: (nodo: LessonNode) => void;
+  /** la estación de "VAS AQUÍ", apenas el camino la sabe (para pedir su código antes del toque) */
+  onEstacionActual?: (nodo: LessonNode) => void;
   onClaimChest?: (idCofre: string) => void;
   onRendirSalto?: (indice: number) => void;
   onOpenDiagnostic?: () => void;
@@ -108,6 +116,7 @@ export function CaminoMundos({
   caraJugador,
   intentosSalto,
   onStartLesson,
+  onEstacionActual,
   onClaimChest,
   onRendirSalto,
   onOpenDiagnostic,
@@ -199,15 +208,29 @@ export function CaminoMundos({
   // mide antes de pintar, y los vecinos llegan igual al acercarse a la vista.
   const [hidratando] = useState(estaHidratando);
   useEffect(() => marcarHidratando(false), []);
-  const vecinos = hidratando ? 0 : 1;
+  // El primer camino que dibuja la app para quien vuelve va igual por tramos: sin eso, sus tres
+  // mundos enteros se escribían en la página en una sola tarea larga antes de poder tocarlos.
+  const [porTramos] = useState(() => hidratando || tomarArranquePorTramos());
+  const vecinos = porTramos ? 0 : 1;
   // De ese mundo trae además solo sus primeras estaciones, las que caben cerca de "VAS AQUÍ" de un
   // jugador nuevo: el resto (cientos de elementos que el navegador lee antes de pintar) llega en el
   // primer rato libre tras la hidratación, sin apuro y sin mover lo que ya se ve.
-  const [todas, setTodas] = useState(!hidratando);
+  const [todas, setTodas] = useState(!porTramos);
   useEffect(() => {
     if (todas) return;
     return enRatosLibres([() => startTransition(() => setTodas(true))]);
   }, [todas]);
+  // Al hidratar manda lo que dibujó la build; si no, el tope alcanza a "VAS AQUÍ" y algo más.
+  const tope = useMemo(() => {
+    if (todas) return undefined;
+    if (hidratando) return ESTACIONES_AL_HIDRATAR;
+    const indice = Math.max(
+      ...mostradas.map((u) =>
+        u.lessons.filter((n) => nodoVisible(n, estado)).findIndex((n) => n.id === estado.actual),
+      ),
+    );
+    return Math.max(ESTACIONES_AL_HIDRATAR, indice + 3);
+  }, [todas, hidratando, mostradas, estado]);
   const deEntrada = useMemo(() => {
     const marcados = [estado.actual, revanchaRecienAparecida].filter((id): id is string => !!id);
     const indices = mostradas
@@ -218,6 +241,21 @@ export function CaminoMundos({
       mostradas.flatMap((u, i) => (indices.some((j) => Math.abs(i - j) <= vecinos) ? [u.id] : [])),
     );
   }, [mostradas, estado.actual, revanchaRecienAparecida, vecinos]);
+
+  const avisarActual = useRef(onEstacionActual);
+  avisarActual.current = onEstacionActual;
+  const nodoActual = useMemo(
+    () => units.flatMap((u) => u.lessons).find((n) => n.id === estado.actual) ?? null,
+    [units, estado.actual],
+  );
+  // Se avisa recién pintado el camino, para que lo que llegue no le quite el cuadro; sobre la página
+  // dibujada al construir (un jugador nuevo), en un rato libre: lo que baje antes del primer toque
+  // pesa en él, y ese toque ya lo atiende la página.
+  useEffect(() => {
+    if (!nodoActual) return;
+    const avisar = () => avisarActual.current?.(nodoActual);
+    return hidratando ? enRatosLibres([avisar]) : trasElCuadro(avisar);
+  }, [nodoActual, hidratando]);
 
   // Primer desplazamiento: una sola vez, dos cuadros después de armarse, sin animación.
   const actual = useRef(estado.actual);
@@ -280,7 +318,7 @@ export function CaminoMundos({
       data-guia-inicial={guiaInicial}
       className="relative flex flex-col gap-6"
     >
-      <SpriteCamino />
+      <SpriteCamino sinApuro={hidratando} />
       <CiudadBarrios
         units={units}
         dimension={dimension}
@@ -313,7 +351,7 @@ export function CaminoMundos({
             key={unidad.id}
             unidad={unidad}
             deEntrada={deEntrada.has(unidad.id)}
-            tope={todas ? undefined : ESTACIONES_AL_HIDRATAR}
+            tope={tope}
             estado={estado}
             terreno={terreno}
             tituloCandado={bloqueo ? tituloDelCandado(bloqueo, unidadesAcademia, units) : null}

@@ -3,7 +3,6 @@
 
 import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from "react";
 import { estilosEncuentro } from "../app/estilosEncuentro";
-import { iconosEncuentro } from "../app/etiquetasCamino";
 import {
   type EntradaRevancha,
   entradaRevancha,
@@ -36,6 +35,7 @@ import {
   pasosEscena,
   tituloMostrado,
 } from "./escenaRevancha";
+import { iconosEncuentro } from "./iconosEncuentro";
 import { tonoApagon, tonoLeyenda, vibrarDuelo } from "./luchadores/sintetizador";
 import { OjosEnLaOscuridad } from "./OjosEnLaOscuridad";
 

@@ -20,3 +20,18 @@ export function elegidoAlConstruir(atributo: string, azar: () => number): number
   }
   return azar();
 }
+
+// El primer camino que dibuja la app para un jugador que vuelve también va por tramos: primero su
+// mundo hasta cerca de "VAS AQUÍ", y lo demás en los cuadros que siguen.
+let porTramos = false;
+
+export function marcarArranquePorTramos(valor: boolean): void {
+  porTramos = valor;
+}
+
+/** Si este dibujo es el primero del arranque (una sola vez: quien lo toma lo apaga). */
+export function tomarArranquePorTramos(): boolean {
+  const era = porTramos;
+  porTramos = false;
+  return era;
+}
