@@ -71,6 +71,19 @@ const AZAR: Record<string, (ruta: string[]) => boolean> = {
 // máquina ocupada: una vuelta hace el latigazo y otra no, y el paseo es el mismo.
 const SEGUN_LA_PELEA = new Set(["cursoleta_pelea_combos_hechos"]);
 
+// Los tres retos del Salón se sortean con la fecha: otro día trae otros retos con el mismo id y el
+// mismo avance. De ellos se compara solo eso.
+const DESAFIOS_DEL_DIA = new Set(["voltiparla_challenges", "voltiparla_challenges_copia"]);
+
+function sinSorteoDelDia(clave: string, valor: unknown): unknown {
+  if (!DESAFIOS_DEL_DIA.has(clave) || !Array.isArray(valor)) return valor;
+  return valor.map((d) =>
+    d && typeof d === "object" && String((d as { id?: unknown }).id).startsWith("salon-")
+      ? { id: (d as { id: unknown }).id, progress: (d as { progress?: unknown }).progress }
+      : d,
+  );
+}
+
 /** Recorre un valor guardado cambiando instantes, días y semanas (también en las claves). */
 function mapear(
   valor: unknown,
@@ -137,7 +150,7 @@ export function normalizar(almacen: Record<string, string>, dia: string): Record
     Object.entries(almacen).filter(([clave]) => !SEGUN_LA_PELEA.has(clave)),
   );
   return porClave(comparable, (clave, v) =>
-    mapear(v, {
+    mapear(sinSorteoDelDia(clave, v), {
       instante: () => "<hora>",
       texto: (s) => nombres.get(s) ?? s,
       azar: (ruta) => (AZAR[clave]?.(ruta) ? "<azar>" : undefined),
