@@ -43,8 +43,11 @@ export async function casa3d({ url }) {
     },
     { args: WEBGL },
   );
+  // quieta la casa no dibuja: sin cuadros pedidos no hay script que medir, y eso es la cifra
   const linea = (nombre, v) =>
-    `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
+    v.length === 0
+      ? `  ${nombre}: ningún cuadro (no dibuja)`
+      : `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
   const todos = [...quieta, ...girando];
   anotarCuadros("casa en 3D", todos);
   return [

@@ -40,12 +40,14 @@ import {
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
-import { iniciarBucle } from "../../utils/cuadros";
+import { crearRedibujo, type Redibujo, seguirControles } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { crearRender, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
 import { SinVista3D } from "../../utils/sinVista3D";
+import { vaiven } from "../../utils/suavizado";
 import { encuadreTablero, encuadreVista, FOV_CASA, type Punto } from "./camaraCasa";
 import { type ApoyoChispazo, crearChispazo } from "./chispazo";
+import { fundirQuietas, marcarFundible } from "./fundir";
 import {
   ALTO_MURO,
   ALTO_TECHO,
@@ -98,6 +100,8 @@ const BRILLO_APARATO = 0x7c2d12;
 const BRILLO_LAVADORA = 0x0c4a6e;
 /** Cuadros por segundo de lo que se mueve solo, sin nada nuevo en la escena. */
 const AMBIENTE_S = 1 / 15;
+/** Más lejos que esto, el tablero se dibuja sin lo de adentro: sus equipos no pasan de unos píxeles. */
+const DETALLE_TABLERO_M = 2.6;
 
 /** La etiqueta del piso de una sala: su nombre en grande, gris pizarra a medias. */
 function rotuloDePiso(nombre: string): Texture | null {
@@ -182,7 +186,6 @@ export async function crearCasa3D(
     m(new MeshStandardMaterial({ color, roughness: 0.7, ...extra }));
 
   let armado = false;
-  let soltarBucle: (() => void) | null = null;
   let observador: ResizeObserver | null = null;
   let entorno: { dispose(): void } | null = null;
   const lienzo = prepararRender(renderer, PCFShadowMap);
@@ -295,8 +298,8 @@ export async function crearCasa3D(
         if (!malla.isMesh) return;
         malla.castShadow = malla.receiveShadow = true;
         malla.material = Array.isArray(malla.material)
-          ? malla.material.map((x) => m(x.clone()))
-          : m((malla.material as Material).clone());
+          ? malla.material.map((x) => m(marcarFundible(x.clone())))
+          : m(marcarFundible((malla.material as Material).clone()));
       });
       const caja0 = new Box3().setFromObject(copia);
       const escala = glb === "rugRectangle" ? 1.5 : alto / Math.max(1e-6, caja0.max.y - caja0.min.y);
@@ -394,9 +397,13 @@ export async function crearCasa3D(
 
     const matPlaca = std(0xf8fafc, { roughness: 0.5 });
     const matHoyo = std(0x111827);
+    // cada enchufe guarda una caja invisible para el toque y el puntero: su placa y sus hoyos se
+    // funden con los de los demás
+    const matToque = m(new MeshBasicMaterial({ visible: false }));
     for (const e of ENCHUFES_CASA) {
       const enchufe = new Group();
-      enchufe.add(new Mesh(g(new BoxGeometry(0.09, 0.13, 0.015)), matPlaca));
+      const placa = g(new BoxGeometry(0.09, 0.13, 0.015));
+      enchufe.add(new Mesh(placa, matPlaca), new Mesh(placa, matToque));
       for (const dy of [-0.03, 0, 0.03]) {
         const hoyo = new Mesh(g(new CylinderGeometry(0.008, 0.008, 0.004, 10)), matHoyo);
         hoyo.rotation.x = Math.PI / 2;
@@ -437,6 +444,7 @@ export async function crearCasa3D(
     for (const [id, palanca] of tablero.palancas) marcarTocable(palanca, { tipo: "proteccion", id });
     escena.add(tablero.grupo);
     let tableroAbierto = false;
+    const centroTablero = new Vector3(...POSICION_TABLERO);
 
     const chispazo = oscura ? null : crearChispazo();
     if (chispazo) escena.add(chispazo.objeto);
@@ -449,19 +457,47 @@ export async function crearCasa3D(
     puntero.visible = false;
     escena.add(puntero);
     let marcado: Object3D | null = null;
+    const cajaMarcado = new Box3();
 
-    // Lo que se mueve solo (el halo del tablero, el puntero, la lavadora, el vapor) se vuelve a dibujar
-    // a 15 cuadros por segundo; la cámara que gira o viaja, el chispazo y lo que cambia el juego, en
-    // cada cuadro mientras dura. Un cuadro sin nada nuevo no dibuja.
+    // Lo quieto de la casa va junto, un dibujo por material: muros, pisos, muebles, enchufes.
+    const moviles = new Set<Object3D>([
+      ...aparatos.values(),
+      tablero.grupo,
+      puntero,
+      pantallaTele,
+      ...(chispazo ? [chispazo.objeto] : []),
+    ]);
+    const fundidas = fundirQuietas(escena, (o) => !moviles.has(o));
+    geometrias.push(...fundidas.geometrias);
+    // el hervidor es uno solo al tocarlo: su cuerpo va junto, sin el vapor ni la falla
+    geometrias.push(
+      ...fundirQuietas(hervidor.grupo, (o) => o !== hervidor.vapor && o !== hervidor.pelado).geometrias,
+    );
+    const enEstructura = new Set(estructura.map((o) => fundidas.fundidaDe.get(o) ?? o));
+    estructura.splice(0, estructura.length, ...enEstructura);
+
+    // Dibujo a pedido: un cambio del juego, un gesto o un viaje de la cámara piden cuadros mientras
+    // duran; lo que solo late (el halo del tablero, el puntero, la lavadora, el vapor) se vuelve a
+    // dibujar a 15 cuadros por segundo con un reloj aparte, y sin nada de eso la casa no dibuja.
+    const inicioReloj = performance.now();
+    const ahora = () => (performance.now() - inicioReloj) / 1000;
     let reloj = 0;
     let vivoHasta = 0;
-    let ultimoDibujo = Number.NEGATIVE_INFINITY;
-    const avivar = (segundos = 1.2) => {
-      vivoHasta = Math.max(vivoHasta, reloj + segundos);
+    let redibujo: Redibujo | null = null;
+    const pedir = () => redibujo?.pedir();
+    const avivar = (segundos: number) => {
+      vivoHasta = Math.max(vivoHasta, ahora() + segundos);
+      pedir();
+    };
+    // Lo que el juego cambia puede mover sombras (el cable pelado, la puerta del tablero).
+    let sombrasPendientes = true;
+    const cambio = () => {
+      sombrasPendientes = true;
+      pedir();
     };
 
     const medirTamano = () => {
-      avivar();
+      pedir();
       const w = Math.max(1, contenedor.clientWidth);
       const h = Math.max(1, contenedor.clientHeight);
       renderer.setSize(w, h, false);
@@ -546,36 +582,36 @@ export async function crearCasa3D(
     let estado: CasaEstado | null = null;
     let lavadoraAndando = false;
     let vaporVisible = false;
+    let latido: ReturnType<typeof setTimeout> | null = null;
     moverCamaraA("toda", false);
 
-    soltarBucle = iniciarBucle((dt) => {
-      reloj += dt;
+    // Un paso: la cámara, el tablero y lo que se mueve solo. Dice si hay que dibujar en el cuadro
+    // siguiente también.
+    const paso = (dt: number): boolean => {
+      reloj = ahora();
       const t = reloj;
-      const viajando = viaje !== null;
+      let anda = primerCuadro || t <= vivoHasta || opciones.alCuadro !== undefined;
       if (viaje) {
+        anda = true;
         const x = Math.min(1, (t - viaje.t0) / 0.8);
-        const k = x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
+        const k = vaiven(x);
         controles.target.lerpVectors(viaje.desdeO, viaje.hastaO, k);
         camara.position.lerpVectors(viaje.desdeC, viaje.hastaC, k);
         if (x >= 1) {
           viaje.alFinal();
           viaje = null;
         }
+        controles.update();
       }
-      // con la inercia de los controles la cámara sigue moviéndose un rato tras soltar el dedo
-      const giro = controles.update();
-      const cadaCuadro =
-        primerCuadro || viajando || giro || t <= vivoHasta || opciones.alCuadro !== undefined;
-      if (!cadaCuadro && t - ultimoDibujo < AMBIENTE_S) return;
-      ultimoDibujo = t;
-      tablero.tic(t, reducido);
+      const tablero3d = tablero.tic(t, reducido);
+      if (tablero3d === "anda") anda = true;
       chispazo?.tic(dt, camara, renderer);
       if (marcado) {
-        const caja = new Box3().setFromObject(marcado);
+        cajaMarcado.setFromObject(marcado);
         puntero.position.set(
-          (caja.min.x + caja.max.x) / 2,
-          caja.max.y + 0.25 + Math.abs(Math.sin(4 * t)) * 0.12,
-          (caja.min.z + caja.max.z) / 2,
+          (cajaMarcado.min.x + cajaMarcado.max.x) / 2,
+          cajaMarcado.max.y + 0.25 + (reducido ? 0 : Math.abs(Math.sin(4 * t)) * 0.12),
+          (cajaMarcado.min.z + cajaMarcado.max.z) / 2,
         );
       }
       if (lavadoraAndando && !reducido)
@@ -592,19 +628,56 @@ export async function crearCasa3D(
           ((p as Mesh).material as MeshStandardMaterial).opacity = 0.4 * (1 - a);
         });
       opciones.alCuadro?.(t, dt);
+      const late =
+        tablero3d === "late" || (!reducido && (marcado !== null || lavadoraAndando || vaporVisible));
+      // lo que solo late vuelve a pedir dibujo a 15 por segundo, sin quedarse en cada cuadro
+      if (!anda && late && latido === null)
+        latido = setTimeout(() => {
+          latido = null;
+          pedir();
+        }, 1000 * AMBIENTE_S);
       // Las sombras dependen de las luces y de lo que se mueve, no de la cámara: girar la casa no
       // las vuelve a calcular.
-      if (primerCuadro || t <= vivoHasta || marcado || lavadoraAndando || vaporVisible) sombras?.();
-      renderer.render(escena, camara);
-      if (primerCuadro) {
-        primerCuadro = false;
-        chispazo?.precalentar(renderer, escena, camara);
-      }
+      if (
+        primerCuadro ||
+        t <= vivoHasta ||
+        tablero3d === "anda" ||
+        marcado ||
+        lavadoraAndando ||
+        vaporVisible
+      )
+        sombrasPendientes = true;
+      return anda;
+    };
+    redibujo = crearRedibujo({
+      paso,
+      dibujar: () => {
+        tablero.detalle(camara.position.distanceTo(centroTablero) < DETALLE_TABLERO_M);
+        if (sombrasPendientes) {
+          sombras?.();
+          sombrasPendientes = false;
+        }
+        renderer.render(escena, camara);
+        if (primerCuadro) {
+          primerCuadro = false;
+          chispazo?.precalentar(renderer, escena, camara);
+        }
+      },
     });
+    const dejarDeSeguir = seguirControles(redibujo, controles);
+    redibujo.pedir();
+
+    // Al despertar, el reloj de la escena y el del tablero se ponen al día antes de animar: un
+    // movimiento que parte con la casa dormida empieza ahora, no cuando fue el último cuadro.
+    const alDia = () => {
+      reloj = ahora();
+      tablero.tic(reloj, reducido);
+    };
 
     const escenaCasa: EscenaCasa3D = {
       actualizar(e) {
-        avivar();
+        alDia();
+        cambio();
         estado = e;
         if (e.reparado) hervidor.pelado.visible = false;
         const vivo = (c: IdCircuito) => circuitoConTension(e, c);
@@ -627,16 +700,19 @@ export async function crearCasa3D(
         tablero.actualizar(e.protecciones, true);
       },
       enfocar(vista, margenes) {
-        avivar();
+        alDia();
+        pedir();
         moverCamaraA(vista, true, margenes);
       },
       abrirTablero(abierto) {
-        avivar();
+        alDia();
+        cambio();
         tableroAbierto = abierto;
         tablero.abrir(abierto);
       },
       falla(culpable, salto: IdProteccion) {
         // el chispazo y su humo duran hasta unos 2,5 s
+        alDia();
         avivar(3);
         tablero.rebotar(salto);
         if (!culpable || !chispazo) return;
@@ -667,11 +743,12 @@ export async function crearCasa3D(
         chispazo.disparar(origen, new Vector3(0, 0.2, 1), apoyo, reducido);
       },
       calor(circuito, avance) {
-        avivar();
+        alDia();
+        pedir();
         tablero.calentar(circuito, avance);
       },
       mirar(objetivo, desde) {
-        avivar();
+        pedir();
         viaje = null;
         controles.target.set(objetivo[0], objetivo[1], objetivo[2]);
         camara.position.set(desde[0], desde[1], desde[2]);
@@ -682,7 +759,7 @@ export async function crearCasa3D(
         controles.update();
       },
       alumbrar(f) {
-        avivar();
+        pedir();
         const k = Math.min(1, Math.max(0, f));
         for (const l of luces) l.intensity = 3.2 * k;
         for (const a of ampolletas) a.emissiveIntensity = 1.2 * k;
@@ -694,7 +771,7 @@ export async function crearCasa3D(
       },
       nucleo: { escena, camara, renderer, estructura },
       marcar(o) {
-        avivar();
+        cambio();
         marcado =
           o?.tipo === "aparato"
             ? (aparatos.get(o.id) ?? null)
@@ -707,8 +784,10 @@ export async function crearCasa3D(
         puntero.visible = marcado !== null;
       },
       destruir() {
-        soltarBucle?.();
-        soltarBucle = null;
+        redibujo?.soltar();
+        redibujo = null;
+        dejarDeSeguir();
+        if (latido !== null) clearTimeout(latido);
         observador?.disconnect();
         lienzo.removeEventListener("pointerdown", alBajar);
         lienzo.removeEventListener("pointerup", alSubir);
@@ -732,7 +811,6 @@ export async function crearCasa3D(
     return escenaCasa;
   } finally {
     if (!armado) {
-      soltarBucle?.();
       observador?.disconnect();
       entorno?.dispose();
       soltarRender(renderer);

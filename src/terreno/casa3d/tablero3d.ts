@@ -32,6 +32,7 @@ import {
 } from "three";
 import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeometry.js";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
+import { fundirQuietas } from "./fundir";
 import {
   circuitosCasa,
   etiquetaProteccion,
@@ -110,6 +111,9 @@ export function cajaRedondeada(ancho: number, alto: number, fondo: number, segme
   return new RoundedBoxGeometry(ancho, alto, fondo, segmentos, radio);
 }
 
+/** Lo que queda andando tras un paso: nada, un latido que basta dibujar a ratos, o una animación. */
+export type MovimientoTablero = "quieto" | "late" | "anda";
+
 export interface Tablero3D {
   grupo: Group;
   palancas: Map<IdProteccion, Object3D>;
@@ -119,7 +123,10 @@ export interface Tablero3D {
   rebotar(id: string): void;
   abrir(abierto: boolean): void;
   calentar(id: string | null | undefined, fraccion: number): void;
-  tic(t: number, reducido?: boolean): void;
+  /** con false dibuja solo el gabinete, la puerta y los conductos (de lejos no se ve más) */
+  detalle(ver: boolean): void;
+  /** avanza las animaciones a `t` y dice si algo sigue moviéndose o solo late */
+  tic(t: number, reducido?: boolean): MovimientoTablero;
   destruir(): void;
   /** el blanco del calor, 0 a 1 (lo leen las pruebas) */
   readonly calorObjetivo: number;
@@ -469,7 +476,7 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
     gabinete,
   );
   caja.castShadow = true;
-  malla(new PlaneGeometry(310 * MM, 350 * MM), mat(0xc8c3b8, 0.8), 0, 0, 3);
+  const fondo = malla(new PlaneGeometry(310 * MM, 350 * MM), mat(0xc8c3b8, 0.8), 0, 0, 3);
   malla(new BoxGeometry(252 * MM, 35 * MM, 7.5 * MM), mat(0x9aa0a7, 0.4, 0.7), 0, 10, 6.8);
 
   const palancas = new Map<IdProteccion, Object3D>();
@@ -843,6 +850,30 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
   grupo.add(puerta);
   const lineaPuerta = new Linea(0);
 
+  // Lo que no se mueve ni se toca va junto: un dibujo por material en vez de uno por pieza.
+  const moviles = new Set<Object3D>([
+    ...palancas.values(),
+    ...halos.values(),
+    ...toques.values(),
+    puerta,
+    calor,
+    luces,
+    cabezas,
+  ]);
+  const fundidas = fundirQuietas(grupo, (o) => !moviles.has(o) && o.name === "");
+  geometrias.push(...fundidas.geometrias);
+  // De lejos se ve el gabinete, su fondo, la puerta y los conductos; lo de adentro solo se dibuja de
+  // cerca. Los toques quedan siempre: tocar el tablero lejano lo abre igual.
+  const siempre = new Set<Object3D>([
+    fundidas.fundidaDe.get(caja) ?? caja,
+    fundidas.fundidaDe.get(fondo) ?? fondo,
+    puerta,
+    ...toques.values(),
+    ...["conductos", "prensas"].flatMap((n) => grupo.getObjectByName(n) ?? []),
+  ]);
+  const adentro = grupo.children.filter((o) => !siempre.has(o));
+  let conDetalle = true;
+
   let reloj = 0;
   let tPrevio: number | null = null;
   let calorObjetivo = 0;
@@ -872,7 +903,7 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
       dispositivos.forEach((d, i) => {
         const on = estado[d.id] === true;
         luces.setColorAt(i, new Color(on ? LUZ_ON : LUZ_OFF));
-        (halos.get(d.id) as Mesh).visible = !on;
+        (halos.get(d.id) as Mesh).visible = !on && conDetalle;
         const linea = lineas.get(d.id) as Linea;
         const antes = recordado.get(d.id);
         if (antes === undefined || !animar) {
@@ -913,23 +944,45 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
       calor.position.set(d.x * MM, 10 * MM, 76.5 * MM);
       calorObjetivo = 0.35 + 0.65 * Math.min(1, Math.max(0, fraccion));
     },
+    detalle(ver) {
+      if (ver === conDetalle) return;
+      conDetalle = ver;
+      for (const o of adentro) o.visible = ver;
+      // el halo de cada equipo sigue a su protección, no a la distancia
+      if (ver) for (const [id, h] of halos) h.visible = recordado.get(id) === false;
+      calor.visible = ver && calorVisto > 0.01;
+    },
     tic(t, reducido = false) {
       reloj = t;
-      for (const [id, linea] of lineas) (palancas.get(id) as Object3D).rotation.x = linea.valorEn(t);
+      // una línea que llegó a su final suelta sus tramos al evaluarse
+      let moviendo = false;
+      for (const [id, linea] of lineas) {
+        (palancas.get(id) as Object3D).rotation.x = linea.valorEn(t);
+        if (linea.tramos.length > 0) moviendo = true;
+      }
       puerta.rotation.y = lineaPuerta.valorEn(t);
+      if (lineaPuerta.tramos.length > 0) moviendo = true;
       matHalo.opacity = reducido ? 0.75 : 0.45 + 0.4 * (0.5 + 0.5 * Math.sin(5 * t));
       const paso = tPrevio === null ? 0 : Math.min(0.1, Math.max(0, t - tPrevio));
       tPrevio = t;
       calorVisto = reducido
         ? calorObjetivo
         : calorVisto + (calorObjetivo - calorVisto) * Math.min(1, 4 * paso);
-      calor.visible = calorVisto > 0.01;
+      if (Math.abs(calorObjetivo - calorVisto) > 0.005) moviendo = true;
+      else calorVisto = calorObjetivo;
+      calor.visible = conDetalle && calorVisto > 0.01;
       if (calor.visible) {
         matCalor.color.copy(colorFrio).lerp(colorCaliente, Math.min(1, calorVisto));
         const parpadeo = reducido ? 1 : 0.86 + 0.14 * Math.sin(4.2 * t);
         matCalor.opacity = Math.min(0.85, 0.78 * calorVisto * parpadeo);
         calor.scale.setScalar(reducido ? 1 : 0.85 + 0.3 * calorVisto);
       }
+      if (moviendo) return "anda";
+      // el halo de un equipo caído y el calor laten solos, sin prisa
+      if (reducido) return "quieto";
+      if (calor.visible) return "late";
+      if (conDetalle) for (const id of halos.keys()) if (recordado.get(id) === false) return "late";
+      return "quieto";
     },
     destruir() {
       for (const l of lineas.values()) l.parar();
