@@ -3,7 +3,8 @@
 
 import { Box3, LineCurve3, type Mesh, QuadraticBezierCurve3, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
-import { caminoRedondeado, crearTablero3D, dispositivosTablero, PALANCA_OFF, PALANCA_ON } from "./tablero3d";
+import { crearTablero3D, PALANCA_OFF, PALANCA_ON } from "./tablero3d";
+import { caminoRedondeado, dispositivosTablero } from "./tableroPiezas";
 
 const TODO_ARRIBA = { general: true, ID1: true, ID2: true, C1: true, C2: true, C3: true, C4: true };
 
