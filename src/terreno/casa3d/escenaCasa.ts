@@ -45,7 +45,7 @@ import { vaiven } from "../../utils/suavizado";
 import { encuadreTablero, encuadreVista, FOV_CASA, type Punto } from "./camaraCasa";
 import { type ApoyoChispazo, crearChispazo } from "./chispazo";
 import { fundirQuietas, marcarFundible } from "./fundir";
-import { brillar, crearHervidor3D, materialesQueBrillan, rotuloDePiso } from "./piezasCasa";
+import { brillar, conColor, crearHervidor3D, materialesQueBrillan, rotuloDePiso } from "./piezasCasa";
 import {
   ALTO_MURO,
   ALTO_TECHO,
@@ -175,10 +175,12 @@ export async function crearCasa3D(
     escena.add(suelo);
     estructura.push(suelo);
 
+    // los pisos llevan su color en los vértices: con un solo material van juntos en un dibujo
+    const matPiso = std(0xffffff, { vertexColors: true });
     for (const s of SALAS_CASA) {
       const w = s.x1 - s.x0;
       const d = s.z1 - s.z0;
-      const piso = new Mesh(g(new BoxGeometry(w, 0.04, d)), std(new Color(s.piso).getHex()));
+      const piso = new Mesh(g(conColor(new BoxGeometry(w, 0.04, d), new Color(s.piso))), matPiso);
       piso.position.set(s.x0 + w / 2, 0, s.z0 + d / 2);
       piso.receiveShadow = true;
       escena.add(piso);

@@ -2,9 +2,11 @@
 // rótulos de los pisos y el brillo de los aparatos prendidos.
 
 import {
+  BufferAttribute,
   type BufferGeometry,
   CanvasTexture,
   CatmullRomCurve3,
+  type Color,
   ConeGeometry,
   CylinderGeometry,
   Group,
@@ -162,4 +164,13 @@ export function crearHervidor3D(
   vapor.visible = false;
   grupo.add(vapor);
   return { grupo, piloto, vapor, pelado, contacto };
+}
+
+/** La geometría pintada entera de un color, en sus vértices. */
+export function conColor<T extends BufferGeometry>(geo: T, color: Color): T {
+  const n = geo.attributes.position.count;
+  const datos = new Float32Array(3 * n);
+  for (let i = 0; i < n; i++) color.toArray(datos, 3 * i);
+  geo.setAttribute("color", new BufferAttribute(datos, 3));
+  return geo;
 }
