@@ -19,6 +19,19 @@ const QUIETA_MS = 3000;
 // WebGL por software: sin GPU, Chromium dibuja con SwiftShader.
 const WEBGL = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
 
+/**
+ * La línea de una ventana de cuadros: cuántos, su mediana y su p95; con `ms`, también el script
+ * por segundo de la ventana, la cifra que cuenta para una vista que dibuja a pedido. Una vista
+ * quieta que no pide cuadros no deja ninguno, y eso es la cifra.
+ */
+export function lineaCuadros(nombre, v, ms) {
+  if (v.length === 0) return `  ${nombre}: ningún cuadro (no dibuja)`;
+  const porSegundo = ms
+    ? `, ${((1000 * v.reduce((a, b) => a + b, 0)) / ms).toFixed(0)} ms de script por segundo`
+    : "";
+  return `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms${porSegundo}`;
+}
+
 export async function casa3d({ url }) {
   // una estación de terreno solo se ve con el camino de Terreno a la vista
   const { CLAVE_DIMENSION } = await cargarModulo("src/app/pestanas.ts");
@@ -43,14 +56,12 @@ export async function casa3d({ url }) {
     },
     { args: WEBGL },
   );
-  const linea = (nombre, v) =>
-    `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
   const todos = [...quieta, ...girando];
   anotarCuadros("casa en 3D", todos);
   return [
     `casa en 3D (${NODO}, CPU x${FRENO_CPU}, WebGL por software), script por cuadro:`,
-    linea("quieta", quieta),
-    linea("girándola", girando),
-    `${linea("en total", todos)}  (meta < 8 ms)`,
+    lineaCuadros("quieta", quieta, ventanaMs(QUIETA_MS)),
+    lineaCuadros("girándola", girando),
+    `${lineaCuadros("en total", todos)}  (meta < 8 ms)`,
   ];
 }

@@ -2,15 +2,8 @@
 // las teselas del barrio, que contesta el módulo del servidor del juego tal cual. Primero quieto
 // (solo late el anillo del edificio) y después arrastrándolo con el dedo. Imprime cifras; no juzga.
 
-import {
-  anotarCuadros,
-  cargarModulo,
-  conPagina,
-  FRENO_CPU,
-  mediana,
-  percentil,
-  ventanaMs,
-} from "./bench.mjs";
+import { anotarCuadros, cargarModulo, conPagina, FRENO_CPU, ventanaMs } from "./bench.mjs";
+import { lineaCuadros } from "./benchCasa3d.mjs";
 import { ANOTAR_CUADROS, arrastrarDeLado, cuadrosDurante } from "./benchEstatica.mjs";
 
 // el centro del barrio generado: ahí hay calles, edificios y un lugar público cerca
@@ -72,13 +65,11 @@ export async function mapaTrabajo() {
     );
     if (teselasPedidas === 0) throw new Error("el mapa no pidió ninguna tesela del barrio");
     anotarCuadros("mapa del trabajo", [...quieto, ...arrastrando]);
-    const linea = (nombre, v) =>
-      `  ${nombre} (${v.length} cuadros): mediana ${mediana(v).toFixed(1)} ms, p95 ${percentil(v, 95).toFixed(1)} ms`;
     return [
       `mapa del trabajo (teselas del servidor: ${teselasPedidas}, CPU x${FRENO_CPU}, WebGL por software), script por cuadro:`,
-      linea("quieto", quieto),
-      linea("arrastrándolo", arrastrando),
-      `${linea("en total", [...quieto, ...arrastrando])}  (meta < 8 ms)`,
+      lineaCuadros("quieto", quieto, ventanaMs(QUIETO_MS)),
+      lineaCuadros("arrastrándolo", arrastrando),
+      `${lineaCuadros("en total", [...quieto, ...arrastrando])}  (meta < 8 ms)`,
     ];
   } finally {
     await teselas.close();

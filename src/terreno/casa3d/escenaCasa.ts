@@ -6,7 +6,6 @@ import {
   Box3,
   BoxGeometry,
   type BufferGeometry,
-  CanvasTexture,
   CatmullRomCurve3,
   Color,
   ConeGeometry,
@@ -29,9 +28,7 @@ import {
   Raycaster,
   Scene,
   SphereGeometry,
-  SRGBColorSpace,
   type Texture,
-  TorusGeometry,
   TubeGeometry,
   Vector2,
   Vector3,
@@ -40,12 +37,15 @@ import {
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
-import { iniciarBucle } from "../../utils/cuadros";
+import { crearRedibujo, type Redibujo, seguirControles } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { crearRender, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
 import { SinVista3D } from "../../utils/sinVista3D";
+import { vaiven } from "../../utils/suavizado";
 import { encuadreTablero, encuadreVista, FOV_CASA, type Punto } from "./camaraCasa";
 import { type ApoyoChispazo, crearChispazo } from "./chispazo";
+import { fundirQuietas, marcarFundible } from "./fundir";
+import { brillar, conColor, crearHervidor3D, materialesQueBrillan, rotuloDePiso } from "./piezasCasa";
 import {
   ALTO_MURO,
   ALTO_TECHO,
@@ -98,65 +98,10 @@ const BRILLO_APARATO = 0x7c2d12;
 const BRILLO_LAVADORA = 0x0c4a6e;
 /** Cuadros por segundo de lo que se mueve solo, sin nada nuevo en la escena. */
 const AMBIENTE_S = 1 / 15;
+/** Más lejos que esto, el tablero se dibuja sin lo de adentro: sus equipos no pasan de unos píxeles. */
+const DETALLE_TABLERO_M = 2.6;
 
 /** La etiqueta del piso de una sala: su nombre en grande, gris pizarra a medias. */
-function rotuloDePiso(nombre: string): Texture | null {
-  if (typeof document === "undefined") return null;
-  const c = document.createElement("canvas");
-  c.width = 512;
-  c.height = 128;
-  const ctx = c.getContext("2d");
-  if (!ctx) return null;
-  ctx.fillStyle = "rgba(30,41,59,0.55)";
-  ctx.font = "bold 56px sans-serif";
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(nombre, 256, 64);
-  const t = new CanvasTexture(c);
-  t.colorSpace = SRGBColorSpace;
-  return t;
-}
-
-/** Dos manchas cafés de quemado, para la carcasa del hervidor. */
-function texturaQuemadura(): Texture | null {
-  if (typeof document === "undefined") return null;
-  const c = document.createElement("canvas");
-  c.width = 64;
-  c.height = 96;
-  const ctx = c.getContext("2d");
-  if (!ctx) return null;
-  for (const [x, y, r] of [
-    [30, 52, 26],
-    [40, 70, 16],
-  ]) {
-    const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-    g.addColorStop(0, "rgba(40,20,8,0.95)");
-    g.addColorStop(0.6, "rgba(70,40,15,0.5)");
-    g.addColorStop(1, "rgba(70,40,15,0)");
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, 64, 96);
-  }
-  return new CanvasTexture(c);
-}
-
-/** Todo material que puede brillar, de un objeto y sus hijos. */
-function materialesQueBrillan(obj: Object3D): MeshStandardMaterial[] {
-  const salida: MeshStandardMaterial[] = [];
-  obj.traverse((o) => {
-    const m = (o as Mesh).material as Material | Material[] | undefined;
-    for (const x of Array.isArray(m) ? m : m ? [m] : [])
-      if ((x as MeshStandardMaterial).emissive) salida.push(x as MeshStandardMaterial);
-  });
-  return salida;
-}
-
-function brillar(mats: readonly MeshStandardMaterial[], color: number, intensidad = 1): void {
-  for (const m of mats) {
-    m.emissive.setHex(color);
-    m.emissiveIntensity = intensidad;
-  }
-}
-
 export async function crearCasa3D(
   contenedor: HTMLElement,
   alElegir: (o: ObjetivoCasa | null) => void,
@@ -182,7 +127,6 @@ export async function crearCasa3D(
     m(new MeshStandardMaterial({ color, roughness: 0.7, ...extra }));
 
   let armado = false;
-  let soltarBucle: (() => void) | null = null;
   let observador: ResizeObserver | null = null;
   let entorno: { dispose(): void } | null = null;
   const lienzo = prepararRender(renderer, PCFShadowMap);
@@ -231,10 +175,12 @@ export async function crearCasa3D(
     escena.add(suelo);
     estructura.push(suelo);
 
+    // los pisos llevan su color en los vértices: con un solo material van juntos en un dibujo
+    const matPiso = std(0xffffff, { vertexColors: true });
     for (const s of SALAS_CASA) {
       const w = s.x1 - s.x0;
       const d = s.z1 - s.z0;
-      const piso = new Mesh(g(new BoxGeometry(w, 0.04, d)), std(new Color(s.piso).getHex()));
+      const piso = new Mesh(g(conColor(new BoxGeometry(w, 0.04, d), new Color(s.piso))), matPiso);
       piso.position.set(s.x0 + w / 2, 0, s.z0 + d / 2);
       piso.receiveShadow = true;
       escena.add(piso);
@@ -295,8 +241,8 @@ export async function crearCasa3D(
         if (!malla.isMesh) return;
         malla.castShadow = malla.receiveShadow = true;
         malla.material = Array.isArray(malla.material)
-          ? malla.material.map((x) => m(x.clone()))
-          : m((malla.material as Material).clone());
+          ? malla.material.map((x) => m(marcarFundible(x.clone())))
+          : m(marcarFundible((malla.material as Material).clone()));
       });
       const caja0 = new Box3().setFromObject(copia);
       const escala = glb === "rugRectangle" ? 1.5 : alto / Math.max(1e-6, caja0.max.y - caja0.min.y);
@@ -394,9 +340,13 @@ export async function crearCasa3D(
 
     const matPlaca = std(0xf8fafc, { roughness: 0.5 });
     const matHoyo = std(0x111827);
+    // cada enchufe guarda una caja invisible para el toque y el puntero: su placa y sus hoyos se
+    // funden con los de los demás
+    const matToque = m(new MeshBasicMaterial({ visible: false }));
     for (const e of ENCHUFES_CASA) {
       const enchufe = new Group();
-      enchufe.add(new Mesh(g(new BoxGeometry(0.09, 0.13, 0.015)), matPlaca));
+      const placa = g(new BoxGeometry(0.09, 0.13, 0.015));
+      enchufe.add(new Mesh(placa, matPlaca), new Mesh(placa, matToque));
       for (const dy of [-0.03, 0, 0.03]) {
         const hoyo = new Mesh(g(new CylinderGeometry(0.008, 0.008, 0.004, 10)), matHoyo);
         hoyo.rotation.x = Math.PI / 2;
@@ -437,6 +387,7 @@ export async function crearCasa3D(
     for (const [id, palanca] of tablero.palancas) marcarTocable(palanca, { tipo: "proteccion", id });
     escena.add(tablero.grupo);
     let tableroAbierto = false;
+    const centroTablero = new Vector3(...POSICION_TABLERO);
 
     const chispazo = oscura ? null : crearChispazo();
     if (chispazo) escena.add(chispazo.objeto);
@@ -449,19 +400,47 @@ export async function crearCasa3D(
     puntero.visible = false;
     escena.add(puntero);
     let marcado: Object3D | null = null;
+    const cajaMarcado = new Box3();
 
-    // Lo que se mueve solo (el halo del tablero, el puntero, la lavadora, el vapor) se vuelve a dibujar
-    // a 15 cuadros por segundo; la cámara que gira o viaja, el chispazo y lo que cambia el juego, en
-    // cada cuadro mientras dura. Un cuadro sin nada nuevo no dibuja.
+    // Lo quieto de la casa va junto, un dibujo por material: muros, pisos, muebles, enchufes.
+    const moviles = new Set<Object3D>([
+      ...aparatos.values(),
+      tablero.grupo,
+      puntero,
+      pantallaTele,
+      ...(chispazo ? [chispazo.objeto] : []),
+    ]);
+    const fundidas = fundirQuietas(escena, (o) => !moviles.has(o));
+    geometrias.push(...fundidas.geometrias);
+    // el hervidor es uno solo al tocarlo: su cuerpo va junto, sin el vapor ni la falla
+    geometrias.push(
+      ...fundirQuietas(hervidor.grupo, (o) => o !== hervidor.vapor && o !== hervidor.pelado).geometrias,
+    );
+    const enEstructura = new Set(estructura.map((o) => fundidas.fundidaDe.get(o) ?? o));
+    estructura.splice(0, estructura.length, ...enEstructura);
+
+    // Dibujo a pedido: un cambio del juego, un gesto o un viaje de la cámara piden cuadros mientras
+    // duran; lo que solo late (el halo del tablero, el puntero, la lavadora, el vapor) se vuelve a
+    // dibujar a 15 cuadros por segundo con un reloj aparte, y sin nada de eso la casa no dibuja.
+    const inicioReloj = performance.now();
+    const ahora = () => (performance.now() - inicioReloj) / 1000;
     let reloj = 0;
     let vivoHasta = 0;
-    let ultimoDibujo = Number.NEGATIVE_INFINITY;
-    const avivar = (segundos = 1.2) => {
-      vivoHasta = Math.max(vivoHasta, reloj + segundos);
+    let redibujo: Redibujo | null = null;
+    const pedir = () => redibujo?.pedir();
+    const avivar = (segundos: number) => {
+      vivoHasta = Math.max(vivoHasta, ahora() + segundos);
+      pedir();
+    };
+    // Lo que el juego cambia puede mover sombras (el cable pelado, la puerta del tablero).
+    let sombrasPendientes = true;
+    const cambio = () => {
+      sombrasPendientes = true;
+      pedir();
     };
 
     const medirTamano = () => {
-      avivar();
+      pedir();
       const w = Math.max(1, contenedor.clientWidth);
       const h = Math.max(1, contenedor.clientHeight);
       renderer.setSize(w, h, false);
@@ -546,36 +525,36 @@ export async function crearCasa3D(
     let estado: CasaEstado | null = null;
     let lavadoraAndando = false;
     let vaporVisible = false;
+    let latido: ReturnType<typeof setTimeout> | null = null;
     moverCamaraA("toda", false);
 
-    soltarBucle = iniciarBucle((dt) => {
-      reloj += dt;
+    // Un paso: la cámara, el tablero y lo que se mueve solo. Dice si hay que dibujar en el cuadro
+    // siguiente también.
+    const paso = (dt: number): boolean => {
+      reloj = ahora();
       const t = reloj;
-      const viajando = viaje !== null;
+      let anda = primerCuadro || t <= vivoHasta || opciones.alCuadro !== undefined;
       if (viaje) {
+        anda = true;
         const x = Math.min(1, (t - viaje.t0) / 0.8);
-        const k = x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
+        const k = vaiven(x);
         controles.target.lerpVectors(viaje.desdeO, viaje.hastaO, k);
         camara.position.lerpVectors(viaje.desdeC, viaje.hastaC, k);
         if (x >= 1) {
           viaje.alFinal();
           viaje = null;
         }
+        controles.update();
       }
-      // con la inercia de los controles la cámara sigue moviéndose un rato tras soltar el dedo
-      const giro = controles.update();
-      const cadaCuadro =
-        primerCuadro || viajando || giro || t <= vivoHasta || opciones.alCuadro !== undefined;
-      if (!cadaCuadro && t - ultimoDibujo < AMBIENTE_S) return;
-      ultimoDibujo = t;
-      tablero.tic(t, reducido);
+      const tablero3d = tablero.tic(t, reducido);
+      if (tablero3d === "anda") anda = true;
       chispazo?.tic(dt, camara, renderer);
       if (marcado) {
-        const caja = new Box3().setFromObject(marcado);
+        cajaMarcado.setFromObject(marcado);
         puntero.position.set(
-          (caja.min.x + caja.max.x) / 2,
-          caja.max.y + 0.25 + Math.abs(Math.sin(4 * t)) * 0.12,
-          (caja.min.z + caja.max.z) / 2,
+          (cajaMarcado.min.x + cajaMarcado.max.x) / 2,
+          cajaMarcado.max.y + 0.25 + (reducido ? 0 : Math.abs(Math.sin(4 * t)) * 0.12),
+          (cajaMarcado.min.z + cajaMarcado.max.z) / 2,
         );
       }
       if (lavadoraAndando && !reducido)
@@ -592,19 +571,56 @@ export async function crearCasa3D(
           ((p as Mesh).material as MeshStandardMaterial).opacity = 0.4 * (1 - a);
         });
       opciones.alCuadro?.(t, dt);
+      const late =
+        tablero3d === "late" || (!reducido && (marcado !== null || lavadoraAndando || vaporVisible));
+      // lo que solo late vuelve a pedir dibujo a 15 por segundo, sin quedarse en cada cuadro
+      if (!anda && late && latido === null)
+        latido = setTimeout(() => {
+          latido = null;
+          pedir();
+        }, 1000 * AMBIENTE_S);
       // Las sombras dependen de las luces y de lo que se mueve, no de la cámara: girar la casa no
       // las vuelve a calcular.
-      if (primerCuadro || t <= vivoHasta || marcado || lavadoraAndando || vaporVisible) sombras?.();
-      renderer.render(escena, camara);
-      if (primerCuadro) {
-        primerCuadro = false;
-        chispazo?.precalentar(renderer, escena, camara);
-      }
+      if (
+        primerCuadro ||
+        t <= vivoHasta ||
+        tablero3d === "anda" ||
+        marcado ||
+        lavadoraAndando ||
+        vaporVisible
+      )
+        sombrasPendientes = true;
+      return anda;
+    };
+    redibujo = crearRedibujo({
+      paso,
+      dibujar: () => {
+        tablero.detalle(camara.position.distanceTo(centroTablero) < DETALLE_TABLERO_M);
+        if (sombrasPendientes) {
+          sombras?.();
+          sombrasPendientes = false;
+        }
+        renderer.render(escena, camara);
+        if (primerCuadro) {
+          primerCuadro = false;
+          chispazo?.precalentar(renderer, escena, camara);
+        }
+      },
     });
+    const dejarDeSeguir = seguirControles(redibujo, controles);
+    redibujo.pedir();
+
+    // Al despertar, el reloj de la escena y el del tablero se ponen al día antes de animar: un
+    // movimiento que parte con la casa dormida empieza ahora, no cuando fue el último cuadro.
+    const alDia = () => {
+      reloj = ahora();
+      tablero.tic(reloj, reducido);
+    };
 
     const escenaCasa: EscenaCasa3D = {
       actualizar(e) {
-        avivar();
+        alDia();
+        cambio();
         estado = e;
         if (e.reparado) hervidor.pelado.visible = false;
         const vivo = (c: IdCircuito) => circuitoConTension(e, c);
@@ -627,16 +643,19 @@ export async function crearCasa3D(
         tablero.actualizar(e.protecciones, true);
       },
       enfocar(vista, margenes) {
-        avivar();
+        alDia();
+        pedir();
         moverCamaraA(vista, true, margenes);
       },
       abrirTablero(abierto) {
-        avivar();
+        alDia();
+        cambio();
         tableroAbierto = abierto;
         tablero.abrir(abierto);
       },
       falla(culpable, salto: IdProteccion) {
         // el chispazo y su humo duran hasta unos 2,5 s
+        alDia();
         avivar(3);
         tablero.rebotar(salto);
         if (!culpable || !chispazo) return;
@@ -667,11 +686,12 @@ export async function crearCasa3D(
         chispazo.disparar(origen, new Vector3(0, 0.2, 1), apoyo, reducido);
       },
       calor(circuito, avance) {
-        avivar();
+        alDia();
+        pedir();
         tablero.calentar(circuito, avance);
       },
       mirar(objetivo, desde) {
-        avivar();
+        pedir();
         viaje = null;
         controles.target.set(objetivo[0], objetivo[1], objetivo[2]);
         camara.position.set(desde[0], desde[1], desde[2]);
@@ -682,7 +702,7 @@ export async function crearCasa3D(
         controles.update();
       },
       alumbrar(f) {
-        avivar();
+        pedir();
         const k = Math.min(1, Math.max(0, f));
         for (const l of luces) l.intensity = 3.2 * k;
         for (const a of ampolletas) a.emissiveIntensity = 1.2 * k;
@@ -694,7 +714,7 @@ export async function crearCasa3D(
       },
       nucleo: { escena, camara, renderer, estructura },
       marcar(o) {
-        avivar();
+        cambio();
         marcado =
           o?.tipo === "aparato"
             ? (aparatos.get(o.id) ?? null)
@@ -707,8 +727,10 @@ export async function crearCasa3D(
         puntero.visible = marcado !== null;
       },
       destruir() {
-        soltarBucle?.();
-        soltarBucle = null;
+        redibujo?.soltar();
+        redibujo = null;
+        dejarDeSeguir();
+        if (latido !== null) clearTimeout(latido);
         observador?.disconnect();
         lienzo.removeEventListener("pointerdown", alBajar);
         lienzo.removeEventListener("pointerup", alSubir);
@@ -732,97 +754,10 @@ export async function crearCasa3D(
     return escenaCasa;
   } finally {
     if (!armado) {
-      soltarBucle?.();
       observador?.disconnect();
       entorno?.dispose();
       soltarRender(renderer);
       lienzo.remove();
     }
   }
-}
-
-/** El hervidor de la cocina, con la falla lista para mostrarse: cable pelado y quemadura. */
-function crearHervidor3D(
-  g: <T extends BufferGeometry>(x: T) => T,
-  m: <T extends Material>(x: T) => T,
-  texturas: Texture[],
-) {
-  const grupo = new Group();
-  const oscuro = m(new MeshStandardMaterial({ color: 0x1f2937, roughness: 0.5 }));
-  const acero = m(new MeshStandardMaterial({ color: 0xd1d5db, metalness: 0.85, roughness: 0.25 }));
-  const base = new Mesh(g(new CylinderGeometry(0.1, 0.105, 0.025, 24)), oscuro);
-  base.position.y = 0.0125;
-  const cuerpo = new Mesh(g(new CylinderGeometry(0.075, 0.09, 0.2, 24)), acero);
-  cuerpo.position.y = 0.125;
-  const tapa = new Mesh(g(new SphereGeometry(0.075, 20, 10, 0, Math.PI * 2, 0, Math.PI / 2)), oscuro);
-  tapa.position.y = 0.225;
-  const asa = new Mesh(g(new TorusGeometry(0.07, 0.013, 8, 16, Math.PI)), oscuro);
-  asa.position.set(-0.09, 0.13, 0);
-  asa.rotation.z = Math.PI / 2;
-  const pico = new Mesh(g(new ConeGeometry(0.025, 0.08, 12)), acero);
-  pico.position.set(0.1, 0.19, 0);
-  pico.rotation.z = -(60 * Math.PI) / 180;
-  const piloto = m(new MeshStandardMaterial({ color: 0x1e3a8a, emissive: 0x000000 }));
-  const luz = new Mesh(g(new SphereGeometry(0.012, 10, 8)), piloto);
-  luz.position.set(0, 0.05, 0.088);
-  grupo.add(base, cuerpo, tapa, asa, pico, luz);
-
-  const pelado = new Group();
-  const cobre = m(
-    new MeshStandardMaterial({
-      color: 0xf0a066,
-      metalness: 0.45,
-      roughness: 0.3,
-      emissive: 0x9a4614,
-      emissiveIntensity: 0.75,
-    }),
-  );
-  const contacto = new Group();
-  contacto.position.set(0.06, 0.06, 0.055);
-  const alambre = new Mesh(
-    g(
-      new TubeGeometry(
-        new CatmullRomCurve3([
-          new Vector3(0.07, 0.02, 0.07),
-          new Vector3(0.075, 0.04, 0.065),
-          contacto.position.clone(),
-        ]),
-        8,
-        0.003,
-        6,
-      ),
-    ),
-    cobre,
-  );
-  const tex = texturaQuemadura();
-  if (tex) texturas.push(tex);
-  const quemadura = new Mesh(
-    g(new CylinderGeometry(0.0865, 0.0885, 0.104, 16, 1, true, Math.PI / 4 - 0.42, 0.84)),
-    m(
-      new MeshBasicMaterial({
-        map: tex,
-        transparent: true,
-        depthWrite: false,
-        color: tex ? 0xffffff : 0x3b2412,
-      }),
-    ),
-  );
-  quemadura.position.y = 0.078;
-  quemadura.renderOrder = 1;
-  pelado.add(alambre, quemadura, contacto);
-  pelado.visible = false;
-  grupo.add(pelado);
-
-  const vapor = new Group();
-  vapor.position.set(0.13, 0.23, 0);
-  for (let i = 0; i < 6; i++) {
-    const bocanada = new Mesh(
-      g(new SphereGeometry(0.02 + 0.004 * i, 8, 6)),
-      m(new MeshStandardMaterial({ color: 0xffffff, transparent: true, opacity: 0.35, depthWrite: false })),
-    );
-    vapor.add(bocanada);
-  }
-  vapor.visible = false;
-  grupo.add(vapor);
-  return { grupo, piloto, vapor, pelado, contacto };
 }

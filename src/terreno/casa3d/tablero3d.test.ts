@@ -3,7 +3,8 @@
 
 import { Box3, LineCurve3, type Mesh, QuadraticBezierCurve3, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
-import { caminoRedondeado, crearTablero3D, dispositivosTablero, PALANCA_OFF, PALANCA_ON } from "./tablero3d";
+import { crearTablero3D, PALANCA_OFF, PALANCA_ON } from "./tablero3d";
+import { caminoRedondeado, dispositivosTablero } from "./tableroPiezas";
 
 const TODO_ARRIBA = { general: true, ID1: true, ID2: true, C1: true, C2: true, C3: true, C4: true };
 
@@ -131,5 +132,43 @@ describe("el cableado del tablero", () => {
     let abuelo = peligro?.parent;
     while (abuelo && abuelo.parent !== t.grupo) abuelo = abuelo.parent;
     expect(abuelo?.position.x).toBeCloseTo(-0.156, 3);
+  });
+});
+
+describe("lo que el tablero pide dibujar", () => {
+  it("anda mientras una palanca cae, late con un equipo abajo y queda quieto con todo arriba", () => {
+    const t = crearTablero3D();
+    t.actualizar(TODO_ARRIBA, true);
+    expect(t.tic(1)).toBe("quieto");
+    t.actualizar({ ...TODO_ARRIBA, C2: false }, true);
+    expect(t.tic(1.1)).toBe("anda");
+    expect(t.tic(2)).toBe("late");
+    // con menos movimiento el halo no late: nada que volver a dibujar
+    expect(t.tic(2.1, true)).toBe("quieto");
+    t.calentar("C3", 0.5);
+    expect(t.tic(2.2)).toBe("anda");
+    t.destruir();
+  });
+
+  it("de lejos esconde lo de adentro pero deja los toques, y de cerca vuelve el halo del que saltó", () => {
+    const t = crearTablero3D();
+    t.actualizar({ ...TODO_ARRIBA, C1: false }, false);
+    const dibujadas = () => {
+      let n = 0;
+      t.grupo.traverseVisible((o) => {
+        const m = o as Mesh;
+        if (m.isMesh && (m.material as { visible: boolean }).visible) n++;
+      });
+      return n;
+    };
+    const cerca = dibujadas();
+    t.detalle(false);
+    expect(dibujadas()).toBeLessThan(cerca / 3);
+    expect([...t.toques.values()].every((x) => x.visible)).toBe(true);
+    expect(t.tic(3)).toBe("quieto");
+    t.detalle(true);
+    expect(dibujadas()).toBe(cerca);
+    expect(t.tic(3.1)).toBe("late");
+    t.destruir();
   });
 });

@@ -2,6 +2,7 @@
 // detrás, y el último tramo hasta el frente del edificio al llegar caminando. Sin React.
 
 import { iniciarBucle } from "../../utils/cuadros";
+import { frenaLeve } from "../../utils/suavizado";
 import { diferenciaRumbo, type LngLat, largoRuta, puntoEnRuta } from "./geometria";
 import type { PintorMapa } from "./pintorMapa";
 import { avancePaseo, duracionPaseo, type EscenaMapa, recorridoPaseo, rutaHastaFrente } from "./sesionMapa";
@@ -66,7 +67,7 @@ export function deslizarHasta(desde: LngLat, hasta: LngLat, mover: (p: LngLat) =
   const t0 = performance.now();
   const parar = iniciarBucle(() => {
     const p = Math.min(1, (performance.now() - t0) / 1700);
-    const e = 1 - (1 - p) ** 2;
+    const e = frenaLeve(p);
     mover({ lng: desde.lng + (hasta.lng - desde.lng) * e, lat: desde.lat + (hasta.lat - desde.lat) * e });
     if (p >= 1) {
       fin();

@@ -28,9 +28,13 @@ function mapaFalso() {
 
 // los cuadros los da la prueba: cada llamada a `cuadros()` corre un cuadro de cada bucle vivo
 const bucles = new Set<(dt: number, t: number) => void>();
+// un cuadro pedido corre en el próximo cuadro de la prueba, una sola vez
 vi.mock("../../utils/cuadros", () => ({
-  iniciarBucle: (paso: (dt: number, t: number) => void) => {
-    const propio = (dt: number, t: number) => paso(dt, t);
+  pedirCuadro: (f: (t: number) => void) => {
+    const propio = () => {
+      bucles.delete(propio);
+      f(performance.now());
+    };
     bucles.add(propio);
     return () => bucles.delete(propio);
   },
@@ -81,5 +85,23 @@ describe("el pintor del mapa", () => {
     pinturas.length = 0;
     cuadros(5);
     expect(pinturas).toEqual([]);
+  });
+
+  it("late a 15 por segundo aunque la página dé más cuadros, y entre latidos no pide ninguno", () => {
+    vi.useFakeTimers();
+    const { mapa, pinturas } = mapaFalso();
+    const p = crearPintorMapa(mapa as never, {} as ModuloMapa, false);
+    p.animar(escena, () => ({ avance: 0.2, llegada: false }));
+    let pedidosEntreLatidos = 0;
+    for (let ms = 0; ms < 990; ms += 10) {
+      vi.advanceTimersByTime(10);
+      for (const b of [...bucles]) b(0.01, performance.now());
+      if (ms % 66 > 10 && ms % 66 < 56 && bucles.size > 0) pedidosEntreLatidos++;
+    }
+    const pulsos = pinturas.filter((x) => x === "tr-pulso circle-radius").length;
+    expect(pulsos).toBeGreaterThanOrEqual(14);
+    expect(pulsos).toBeLessThanOrEqual(16);
+    expect(pedidosEntreLatidos).toBe(0);
+    p.destruir();
   });
 });

@@ -4,7 +4,7 @@
 
 import type { GeoJSONSource, Map as MapaML } from "maplibre-gl";
 import { topeDpr3D } from "../../nube/energia/energia";
-import { iniciarBucle } from "../../utils/cuadros";
+import { pedirCuadro } from "../../utils/cuadros";
 import { LUGAR_POR_DEFECTO, urlTeselasMapa } from "./ajustes";
 import type { RasgosMapa } from "./encuentro";
 import {
@@ -71,9 +71,15 @@ function rasgosDelMapa(mapa: MapaML): RasgosMapa {
   };
 }
 
-function pintar(mapa: MapaML, capa: string, propiedad: string, valor: unknown): void {
-  mapa.setPaintProperty(capa, propiedad as never, valor as never);
+function pintar(mapa: MapaML, capa: string, propiedad: string, valor: unknown, validar = true): void {
+  mapa.setPaintProperty(capa, propiedad as never, valor as never, { validate: validar });
 }
+
+/**
+ * Cada cuánto late la animación del trabajo: a 15 por segundo el pulso y la chispa se ven igual de
+ * suaves, y cada latido le cuesta al mapa un dibujo entero.
+ */
+export const MS_LATIDO_MAPA = 66;
 
 function agregarCapasTrabajo(mapa: MapaML): void {
   for (const id of [CAPAS.fuenteCuadricula, CAPAS.fuenteLugar, CAPAS.fuenteEdificio, CAPAS.fuenteFaro]) {
@@ -249,12 +255,14 @@ export function crearPintorMapa(mapa: MapaML, ml: ModuloMapa, reducido: boolean)
     },
     animar(e, estado) {
       pararAnimacion?.();
-      let ultimo = 0;
       let gradiente = "";
-      const parar = iniciarBucle(() => {
+      let vivo = true;
+      // El latido va con un reloj, no en cada cuadro: entre latidos la página no pide cuadros por el
+      // trabajo, y cada latido pinta en el cuadro siguiente. Los valores los arma este módulo y sus
+      // pruebas los validan: el mapa no los vuelve a revisar en cada latido.
+      const latir = () => {
+        if (!vivo) return;
         const t = performance.now();
-        if (t - ultimo < 33) return;
-        ultimo = t;
         const { avance: a, llegada } = estado();
         const c = reducido ? 0.5 : (t % 1900) / 1900;
         const s = llegada || reducido ? null : (t % 2600) / 2600;
@@ -264,18 +272,29 @@ export function crearPintorMapa(mapa: MapaML, ml: ModuloMapa, reducido: boolean)
             CAPAS.pulso,
             "circle-radius",
             radioEnMetros(e.edificio.radio + 4 + 36 * c, e.punto.lat),
+            false,
           );
-          pintar(mapa, CAPAS.pulso, "circle-stroke-opacity", 0.85 * (1 - c));
+          pintar(mapa, CAPAS.pulso, "circle-stroke-opacity", 0.85 * (1 - c), false);
           const g = gradienteRuta(a, s === null ? null : a + (1 - a) * s);
           const texto = JSON.stringify(g);
           if (texto !== gradiente) {
             gradiente = texto;
-            pintar(mapa, CAPAS.rutaNucleo, "line-gradient", g);
+            pintar(mapa, CAPAS.rutaNucleo, "line-gradient", g, false);
           }
         } catch {
           // una pintura que falla no para el mapa
         }
-      });
+      };
+      let cancelar = pedirCuadro(latir);
+      const reloj = setInterval(() => {
+        cancelar();
+        cancelar = pedirCuadro(latir);
+      }, MS_LATIDO_MAPA);
+      const parar = () => {
+        vivo = false;
+        clearInterval(reloj);
+        cancelar();
+      };
       const esta = () => {
         parar();
         if (pararAnimacion === esta) pararAnimacion = null;

@@ -20,16 +20,10 @@ import {
   type Texture,
   Vector3,
 } from "three";
-import { iniciarBucle } from "../../utils/cuadros";
+import { crearVista3D, type Vista3D } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
-import {
-  type CuentasAlCerrar,
-  crearRender,
-  montarLuces,
-  prefiltrarSala,
-  prepararRender,
-  soltarRender,
-} from "../../utils/render3d";
+import { type CuentasAlCerrar, type Luces3D, prefiltrarSala } from "../../utils/render3d";
+import { frenaLeve } from "../../utils/suavizado";
 import { type ApoyoChispazo, crearChispazo, type EfectoChispazo } from "../casa3d/chispazo";
 import type { EfectoEscena } from "./decisiones";
 import {
@@ -74,15 +68,38 @@ export async function crearEscenaTrabajo(
   o: OpcionesEscenario,
 ): Promise<EscenarioTrabajo> {
   const reducido = prefiereMenosMovimiento();
-  const r = crearRender({ antialias: true });
-  if (!r.ok) throw new Error(r.aviso);
-  const render = r.render;
+  const casa = o.lugar === "casa";
+  const escena = new Scene();
+  const camara = new PerspectiveCamera(42, 1, 0.05, 60);
+  // el paso de cada cuadro llega cuando el escenario está armado; antes el lienzo no dibuja
+  let cuadro: ((dt: number) => void) | null = null;
+  let alTamano: (() => void) | null = null;
+  // sin WebGL lanza el aviso para el jugador
+  const vista: Vista3D = crearVista3D({
+    contenedor,
+    render: { antialias: true },
+    sombras: PCFSoftShadowMap,
+    luces: {
+      cielo: casa ? 0xcfe0ff : 0xbfd9ff,
+      suelo: 0x1b2333,
+      hemi: casa ? 0.55 : 0.7,
+      clave: { color: casa ? 0xffe6c4 : 0xe1efff, intensidad: casa ? 1.1 : 1.3, posicion: [4, 7, 6] },
+      relleno: { color: 0x22d3ee, intensidad: 0.9, posicion: [-3, 3, -4] },
+    },
+    escena,
+    camara,
+    alTamano: () => alTamano?.(),
+    // la visita siempre tiene algo andando (las figuras respiran): dibuja en cada cuadro mientras vive
+    paso: () => cuadro !== null,
+    dibujar: (dt) => cuadro?.(dt),
+    bucle: { dtMax: 0.25 },
+  });
+  const render = vista.render;
   vivos += 1;
   const geometrias: BufferGeometry[] = [];
   const materiales: Material[] = [];
   const figuras: FiguraEscena[] = [];
   let soltado = false;
-  let pararBucle: (() => void) | null = null;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const pendientes = new Set<() => void>();
   const anim = crearAnimaciones();
@@ -98,7 +115,7 @@ export async function crearEscenaTrabajo(
     if (soltado) return;
     soltado = true;
     vivos -= 1;
-    pararBucle?.();
+    cuadro = null;
     for (const t of timers) clearTimeout(t);
     timers.clear();
     anim.terminarTodas();
@@ -116,16 +133,12 @@ export async function crearEscenaTrabajo(
     sombra?.dispose();
     // lo que sigue en la GPU antes de que el render suelte lo suyo: así se ve lo que quedó sin soltar
     const enGpu = { geometrias: render.info.memory.geometries, texturas: render.info.memory.textures };
-    soltarRender(render, cierreEscenario);
+    vista.liberar(cierreEscenario);
     if (cierreEscenario.alCerrar) Object.assign(cierreEscenario.alCerrar, enGpu);
-    render.domElement.remove();
   };
 
   try {
-    const casa = o.lugar === "casa";
-    const lienzo = prepararRender(render, PCFSoftShadowMap);
     render.toneMappingExposure = casa ? 1.05 : 1;
-    const escena = new Scene();
     escena.background = new Color(casa ? "#0a1830" : "#070f1d");
     escena.fog = new Fog(escena.background.getHex(), 9, 22);
     const pmrem = new PMREMGenerator(render);
@@ -134,13 +147,7 @@ export async function crearEscenaTrabajo(
     pmrem.dispose();
     escena.environment = sala.texture;
     escena.environmentIntensity = casa ? 0.32 : 0.4;
-    const luces = montarLuces(escena, {
-      cielo: casa ? 0xcfe0ff : 0xbfd9ff,
-      suelo: 0x1b2333,
-      hemi: casa ? 0.55 : 0.7,
-      clave: { color: casa ? 0xffe6c4 : 0xe1efff, intensidad: casa ? 1.1 : 1.3, posicion: [4, 7, 6] },
-      relleno: { color: 0x22d3ee, intensidad: 0.9, posicion: [-3, 3, -4] },
-    });
+    const luces = vista.luces as Luces3D;
     luces.clave.target.position.set(0.5, 0, 1.5);
     escena.add(luces.clave.target);
     luces.clave.castShadow = true;
@@ -275,7 +282,6 @@ export async function crearEscenaTrabajo(
     tecnico.grupo.rotation.y = Math.atan2(puntos[1].x - puntos[0].x, puntos[1].z - puntos[0].z);
     let siguiente = 1;
 
-    const camara = new PerspectiveCamera(42, 1, 0.05, 60);
     const mirarA = new Vector3(0, 1, 0);
     const margen = { abajo: 0, derecha: 0 };
     let fase: "llegando" | "frente" | "final" | "cargando" = "cargando";
@@ -284,17 +290,16 @@ export async function crearEscenaTrabajo(
     let luz = 1;
     let llegado = false;
     let alLlegar: (() => void) | null = null;
-    contenedor.appendChild(lienzo);
 
-    const vista = () => ({
+    const enVista = () => ({
       tan: Math.tan((camara.fov * Math.PI) / 360),
       aspecto: camara.aspect,
       abajo: margen.abajo,
       derecha: margen.derecha,
     });
-    const frente = () => tomaFrente({ foco: focoV, parada, encuadre }, vista());
-    const vistaFinal = () => tomaFinal(tecnico.grupo.position, clientePos, focoV, casa, vista());
-    const vistaAparato = () => (aparato ? tomaAparato(aparato.centro, clientePos, vista()) : frente());
+    const frente = () => tomaFrente({ foco: focoV, parada, encuadre }, enVista());
+    const vistaFinal = () => tomaFinal(tecnico.grupo.position, clientePos, focoV, casa, enVista());
+    const vistaAparato = () => (aparato ? tomaAparato(aparato.centro, clientePos, enVista()) : frente());
     // el rumbo del técnico en la toma de cierre: se alcanza de a poco en cada cuadro
     let rumboCierre: number | null = null;
 
@@ -371,7 +376,7 @@ export async function crearEscenaTrabajo(
           (x) => {
             if (r === verde) {
               // el verde crece rápido y se desvanece
-              r.a.scale.setScalar(size * (0.4 + 1.2 * (1 - (1 - x) ** 2)));
+              r.a.scale.setScalar(size * (0.4 + 1.2 * frenaLeve(x)));
               r.m.opacity = 0.95 * (1 - x * x);
               return;
             }
@@ -437,7 +442,7 @@ export async function crearEscenaTrabajo(
       const f = new Vector3(Math.sin(tecnico.grupo.rotation.y), 0, Math.cos(tecnico.grupo.rotation.y));
       // desde atrás y un poco al lado, a la distancia en que cabe una figura con su camino
       const lado = new Vector3().crossVectors(f, new Vector3(0, 1, 0)).normalize();
-      const d = 0.9 * distanciaAjuste(2.4, 3.8, vista());
+      const d = 0.9 * distanciaAjuste(2.4, 3.8, enVista());
       seguirPos
         .copy(p)
         .addScaledVector(f, -0.8 * d)
@@ -450,7 +455,7 @@ export async function crearEscenaTrabajo(
     mirarA.copy(inicio.mirar);
 
     let t = 0;
-    const cuadro = (dt: number) => {
+    const paso = (dt: number) => {
       if (soltado) return;
       t += dt;
       const dts = Math.min(dt, 1 / 15);
@@ -708,20 +713,13 @@ export async function crearEscenaTrabajo(
       destruir: soltar,
     };
 
-    const alVentana = () => {
+    // el contenedor cambia de tamaño también sin que cambie la ventana (el panel, la barra del teléfono)
+    alTamano = () => {
       redimensionar();
       if (modo === "frente" && !soltado) void llevarCamara(frente(), 0);
     };
-    // el contenedor cambia de tamaño también sin que cambie la ventana (el panel, la barra del teléfono)
-    if (typeof ResizeObserver !== "undefined") {
-      const ro = new ResizeObserver(alVentana);
-      ro.observe(contenedor);
-      pendientes.add(() => ro.disconnect());
-    } else {
-      globalThis.addEventListener?.("resize", alVentana);
-      pendientes.add(() => globalThis.removeEventListener?.("resize", alVentana));
-    }
-    pararBucle = iniciarBucle(cuadro, { dtMax: 0.25 });
+    cuadro = paso;
+    vista.redibujo.pedir();
     return escenario;
   } catch (e) {
     soltar();

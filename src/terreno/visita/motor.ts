@@ -1,6 +1,8 @@
 // Las cuentas del escenario que no necesitan dibujar: animaciones con nombre, encuadre de la
 // cámara, cambio de luz y márgenes del panel.
 
+import { frenaLeve, vaiven } from "../../utils/suavizado";
+
 export interface Vec3 {
   x: number;
   y: number;
@@ -130,11 +132,11 @@ export function girarHacia(desde: number, hacia: number, f: number): number {
   return desde + d * f;
 }
 
-export const suave = (x: number) => (x < 0.5 ? 2 * x * x : 1 - (2 - 2 * x) ** 2 / 2);
+export const suave = vaiven;
 
 /** Bajar la luz va a tirones (tres pasos, como un parpadeo); subirla, suave. */
 export function avanceLuz(x: number, bajando: boolean): number {
-  return bajando ? Math.ceil(3 * x) / 3 : 1 - (1 - x) ** 2;
+  return bajando ? Math.ceil(3 * x) / 3 : frenaLeve(x);
 }
 
 interface Animacion {
