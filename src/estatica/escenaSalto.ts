@@ -5,12 +5,11 @@
 
 import { Matrix4, Plane, Quaternion, Raycaster, type Sprite, Vector2, Vector3 } from "three";
 import { montarLuces } from "../utils/render3d";
-import { colorBrillo, type Lienzo3D, ParticulasBrillo, texturaSigno } from "./kit3d";
+import { colorBrillo, type Lienzo3D, ParticulasBrillo, spritesSigno, texturaSigno } from "./kit3d";
 import {
   armarGlobo,
   armarMoleculasSalto,
   armarPared,
-  hacerSignos,
   RADIO_GLOBO,
   RADIO_TOMA,
   X_GLOBO,
@@ -132,8 +131,8 @@ export function crearEscenaSalto(
   // --- signos ---
   const texMas = texturaSigno("+", "#ffb347");
   const texMenos = texturaSigno("-", "#6fa8ff");
-  const signosMas = hacerSignos(texMas, 6, false);
-  const signosMenos = hacerSignos(texMenos, 6, false);
+  const signosMas = spritesSigno(texMas, 6, false);
+  const signosMenos = spritesSigno(texMenos, 6, false);
   escena.add(...signosMas, ...signosMenos);
   const cuentaSignos = { mas: 0, menos: 0 };
 

@@ -19,11 +19,10 @@ import {
   PlaneGeometry,
   Quaternion,
   SphereGeometry,
-  Sprite,
-  SpriteMaterial,
   type Texture,
   Vector3,
 } from "three";
+import { spritesSigno } from "./kit3d";
 import { type IdMaterial, MATERIALES } from "./reglas";
 
 export const X_PELO = -1.7;
@@ -107,23 +106,6 @@ export function armarMoleculasSalto(): MoleculaSalto[] {
   return moleculas;
 }
 
-export const hacerSignos = (tex: Texture, n: number, visible: boolean): Sprite[] =>
-  Array.from({ length: n }, () => {
-    const s = new Sprite(
-      new SpriteMaterial({
-        map: tex,
-        blending: AdditiveBlending,
-        depthTest: false,
-        depthWrite: false,
-        transparent: true,
-        opacity: visible ? 1 : 0,
-      }),
-    );
-    s.visible = visible;
-    s.renderOrder = 20;
-    return s;
-  });
-
 /** La pared: 21 dipolos al azar que se alinean con el globo, sobre su losa. */
 export function armarPared(azar: () => number) {
   const pared = new Group();
@@ -184,7 +166,7 @@ export function armarGlobo(texMenos: Texture) {
   const nudo = new Mesh(new ConeGeometry(0.1, 0.17, 12), materialGlobo);
   nudo.rotation.x = Math.PI;
   nudo.position.y = -RADIO_GLOBO * 1.1 - 0.07;
-  const menosGlobo = hacerSignos(texMenos, 3, true);
+  const menosGlobo = spritesSigno(texMenos, 3, true);
   for (const s of menosGlobo) {
     s.scale.setScalar(0.5);
     s.material.opacity = 0.9;

@@ -26,12 +26,11 @@ import {
   Quaternion,
   SphereGeometry,
   Sprite,
-  SpriteMaterial,
   TorusGeometry,
   Vector3,
 } from "three";
 import { type Moleculas, PARES, ruidoFractal } from "./capasZoom";
-import { texturaSigno } from "./kit3d";
+import { spritesSigno, texturaSigno } from "./kit3d";
 import { limitar, mezclar } from "./util";
 
 export interface Hebra {
@@ -278,23 +277,11 @@ export function armarSignos(capas: readonly Group[]) {
   const texMas = texturaSigno("+", "#ffb347");
   const texMenos = texturaSigno("-", "#6fa8ff");
   const signos = [2, 3].map((c) => {
-    const hacer = (tex: CanvasTexture) =>
-      Array.from({ length: 4 }, () => {
-        const s = new Sprite(
-          new SpriteMaterial({
-            map: tex,
-            blending: AdditiveBlending,
-            depthTest: false,
-            depthWrite: false,
-            transparent: true,
-            opacity: 0,
-          }),
-        );
-        s.visible = false;
-        s.renderOrder = 20;
-        capas[c].add(s);
-        return s;
-      });
+    const hacer = (tex: CanvasTexture) => {
+      const sprites = spritesSigno(tex, 4, false);
+      capas[c].add(...sprites);
+      return sprites;
+    };
     return { capa: c, mas: hacer(texMas), menos: hacer(texMenos), cuenta: { mas: 0, menos: 0 } };
   });
   return { signos, texMas, texMenos };
