@@ -26,6 +26,20 @@ describe("la escena del panel solar", () => {
     const grados = async () => Number((await panel.textContent())?.match(/INCLINACIÓN(\d+),/)?.[1] ?? 0);
     await expect.poll(grados, { timeout: 60_000 }).toBeGreaterThan(45);
     await panel.screenshot({ path: rutaCaptura("laboratorio-panel-3d-55") });
+    // varios movimientos seguidos: la misma vista sigue en 3D, con su contexto vivo
+    const lienzo = panel.locator("[data-lienzo-panel] canvas");
+    const contextoVivo = () =>
+      lienzo.evaluate((c) => {
+        const gl =
+          (c as HTMLCanvasElement).getContext("webgl2") ?? (c as HTMLCanvasElement).getContext("webgl");
+        return gl !== null && !gl.isContextLost();
+      });
+    await lienzo.evaluate((c) => c.setAttribute("data-primero", ""));
+    for (const v of [10, 40, 25]) await deslizar(lab.locator('[data-control="inclinacion"]'), v);
+    await expect.poll(grados, { timeout: 60_000 }).toBeLessThan(35);
+    expect(await contextoVivo()).toBe(true);
+    expect(await lab.locator("[data-lienzo-panel] canvas[data-primero]").count()).toBe(1);
+    expect(await lab.locator("[data-panel-3d]").count()).toBe(1);
     expect(errores).toEqual([]);
   });
 });

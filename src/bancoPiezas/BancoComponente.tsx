@@ -12,9 +12,10 @@ import { playClickSound, playSparkSound, playSuccessSound } from "../voz/efectos
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { useLineaGuia } from "../voz/useLineaGuia";
 import { stopSpeech } from "../voz/voz";
-import { COMPONENTES_LAB, componenteLab, ETIQUETAS_PILA } from "./componentes";
+import { componenteLab } from "./componentes";
 import { FronteraVista } from "./FronteraVista";
 import { introDeComponente, mentorDeComponente, queAprendesComponente, vozDePieza } from "./narracion";
+import { ArmandoModelo, BotonVoz, SelectorComponente } from "./piezasDespiece";
 import {
   APERTURA_INICIAL,
   APERTURA_PRUEBA,
@@ -171,7 +172,6 @@ export function DespieceComponente({
     playClickSound();
     onClose?.();
   };
-  const grupoPestanas = ETIQUETAS_PILA.find((g) => Object.hasOwn(g.etiquetas, componente.id));
 
   const contenido = (
     <div className="flex flex-col gap-3 p-3 sm:p-5" data-despiece={componente.id}>
@@ -206,41 +206,12 @@ export function DespieceComponente({
         ) : null}
       </header>
 
-      {isModal && grupoPestanas ? (
-        <div role="tablist" aria-label="Tipo de pila" className="flex gap-2">
-          {Object.entries(grupoPestanas.etiquetas).map(([id, etiqueta]) => (
-            <button
-              key={id}
-              type="button"
-              role="tab"
-              aria-selected={id === componente.id}
-              onClick={() => id !== componente.id && cambiarComponente(id)}
-              className={`rounded-xl px-3 py-1.5 text-sm font-bold ${
-                id === componente.id ? "bg-cyan-400 text-slate-950" : "bg-slate-800 text-slate-200"
-              }`}
-            >
-              {etiqueta}
-            </button>
-          ))}
-        </div>
-      ) : null}
-      {!isModal ? (
-        <div className="flex gap-2 overflow-x-auto pb-1 lg:flex-wrap" data-selector-componentes>
-          {COMPONENTES_LAB.map((c) => (
-            <button
-              key={c.id}
-              type="button"
-              aria-pressed={c.id === componente.id}
-              onClick={() => cambiarComponente(c.id)}
-              className={`shrink-0 rounded-xl px-3 py-1.5 text-xs font-bold ${
-                c.id === componente.id ? "bg-cyan-400 text-slate-950" : "bg-slate-800 text-slate-200"
-              }`}
-            >
-              {c.name}
-            </button>
-          ))}
-        </div>
-      ) : null}
+      <SelectorComponente
+        actual={componente.id}
+        isModal={isModal}
+        onCambiar={(id) => id !== componente.id && cambiarComponente(id)}
+        onElegir={cambiarComponente}
+      />
 
       <section className="rounded-2xl border border-cyan-800/60 bg-cyan-950/40 p-3">
         <h3 className="text-xs font-black tracking-wider text-cyan-300 uppercase">Qué aprendes aquí</h3>
@@ -566,47 +537,5 @@ export function DespieceComponente({
     >
       {contenido}
     </Dialogo>
-  );
-}
-
-function ArmandoModelo() {
-  return (
-    <div
-      role="status"
-      className="flex h-full w-full flex-col items-center justify-center gap-3 text-slate-300"
-    >
-      <span
-        aria-hidden
-        className="size-10 animate-spin rounded-full border-4 border-cyan-900 border-t-cyan-400"
-      />
-      <p className="text-sm font-semibold">Armando el modelo…</p>
-    </div>
-  );
-}
-
-function BotonVoz({
-  hablando,
-  nombreHablar,
-  onHablar,
-  onCallar,
-  conTitulo = false,
-}: {
-  hablando: boolean;
-  nombreHablar: string;
-  onHablar: () => void;
-  onCallar: () => void;
-  conTitulo?: boolean;
-}) {
-  const nombre = hablando ? "Callar al instructor" : nombreHablar;
-  return (
-    <button
-      type="button"
-      aria-label={nombre}
-      title={conTitulo ? nombre : undefined}
-      onClick={hablando ? onCallar : onHablar}
-      className="shrink-0 rounded-full bg-cyan-700 p-1.5 text-white hover:bg-cyan-600"
-    >
-      {hablando ? <VolumeX aria-hidden className="size-4" /> : <Volume2 aria-hidden className="size-4" />}
-    </button>
   );
 }

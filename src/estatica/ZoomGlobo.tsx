@@ -45,7 +45,7 @@ export function ZoomGlobo({ perfil, alGanar, alFallar, api, conservar }: PropsJu
         liberar() {
           juego.current = null;
           sonidos.cerrar();
-          escena.liberar();
+          escena.destruir();
         },
       };
     },

@@ -1,104 +1,41 @@
 // "El Salto del Electrón": la vista molecular (electrones del pelo a los pozos del globo) y la
-// vista de la pared (el globo cargado se pega a una pared de dipolos). Todo el estado del juego vive
-// aquí y se maneja por la manija de control, que la pantalla y las pruebas usan por igual.
+// vista de la pared (el globo cargado se pega a una pared de dipolos). La escena lleva dónde está
+// cada electrón y lo dibuja; las reglas de la partida viven en `reglasSalto` y se juegan por la
+// manija de control, que la pantalla y las pruebas usan por igual.
 
-import {
-  AdditiveBlending,
-  BoxGeometry,
-  CapsuleGeometry,
-  Color,
-  ConeGeometry,
-  CylinderGeometry,
-  Euler,
-  Group,
-  InstancedMesh,
-  Matrix4,
-  Mesh,
-  MeshBasicMaterial,
-  MeshPhysicalMaterial,
-  MeshStandardMaterial,
-  Plane,
-  PlaneGeometry,
-  Quaternion,
-  Raycaster,
-  SphereGeometry,
-  Sprite,
-  SpriteMaterial,
-  Vector2,
-  Vector3,
-} from "three";
+import { Matrix4, Plane, Quaternion, Raycaster, type Sprite, Vector2, Vector3 } from "three";
 import { montarLuces } from "../utils/render3d";
-import { colorBrillo, type Lienzo3D, ParticulasBrillo, texturaSigno } from "./kit3d";
+import { colorBrillo, type Lienzo3D, ParticulasBrillo, spritesSigno, texturaSigno } from "./kit3d";
 import {
-  ELECTRONES_PARA_PEGAR,
-  type IdMaterial,
-  MATERIALES,
-  pegaEnPared,
-  resultadoSalto,
-  tironPared,
-} from "./reglas";
+  armarGlobo,
+  armarMoleculasSalto,
+  armarPared,
+  RADIO_GLOBO,
+  RADIO_TOMA,
+  X_GLOBO,
+  X_PARED,
+  X_REPOSO_GLOBO,
+  Y,
+  Y_ARRASTRE,
+  Y_MOLECULA,
+} from "./piezasSalto";
+import { ELECTRONES_PARA_PEGAR, type IdMaterial, pegaEnPared, tironPared } from "./reglas";
+import {
+  ALCANCE_QUEDA,
+  avisoAlPasar,
+  type ControlSalto,
+  destinoSoltado,
+  type EstadoSalto,
+  MENSAJES_SALTO,
+  type PuntoPantalla,
+} from "./reglasSalto";
 import type { SintetizadorEstatica } from "./sonido";
 import { generadorSembrado, suavizarEntre } from "./util";
 
+export type { ControlSalto, EstadoSalto, FaseSalto, PuntoPantalla } from "./reglasSalto";
+export { MENSAJES_SALTO } from "./reglasSalto";
+
 export const SEMILLA_SALTO = 20261105;
-
-export type FaseSalto = "transferir" | "pared" | "fin";
-
-export interface EstadoSalto {
-  fase: FaseSalto;
-  pasados: number;
-  mensaje: string;
-  pista: string;
-}
-
-export interface PuntoPantalla {
-  x: number;
-  y: number;
-}
-
-export interface ControlSalto {
-  encuadrar: (aspecto: number) => void;
-  abajo: (u: number, v: number) => void;
-  mover: (u: number, v: number) => void;
-  arriba: () => void;
-  pasar: () => void;
-  resistir: () => void;
-  irALaPared: () => void;
-  pegar: () => void;
-  estado: () => EstadoSalto;
-  donde: () => {
-    pelo: PuntoPantalla[];
-    globo: PuntoPantalla[];
-    balon: PuntoPantalla;
-    pared: PuntoPantalla;
-    /** Semiejes en pantalla (fracción de ancho y alto) del círculo donde un electrón soltado se queda. */
-    suelta: PuntoPantalla;
-  };
-  actualizar: (dt: number, t: number) => void;
-  liberar: () => void;
-}
-
-const X_PELO = -1.7;
-const X_GLOBO = 1.7;
-const FILAS_Z = [-2, 0, 2];
-const Y_MOLECULA = 0.38;
-const Y_ARRASTRE = 0.62;
-const X_PARED = 10;
-const RADIO_GLOBO = 0.95;
-const ALCANCE_CAPTURA = 1.25;
-const RADIO_TOMA = 0.95;
-/** Más cerca que esto de un sitio libre del globo, el electrón se queda (cercanía ≥ 0,3). */
-export const ALCANCE_QUEDA = ALCANCE_CAPTURA * (1 - 0.3);
-const X_REPOSO_GLOBO = X_PARED - RADIO_GLOBO - 0.1;
-
-export const MENSAJES_SALTO = Object.freeze({
-  resiste: "Se resiste: el pozo del globo es más hondo que el del pelo.",
-  uno: "El globo retiene a sus electrones con más fuerza que el pelo: por eso se quedan allá.",
-  dos: "Un pozo más hondo retiene más.",
-  tres: "El pelo cedió 3 electrones (+3). El globo los ganó (−3).",
-  pared:
-    "La pared no tiene carga neta. Pero sus moléculas se orientan, con su lado + hacia el globo: por eso el globo se pega.",
-});
 
 type EstadoElectron = "quieto" | "arrastrado" | "vuelo" | "vuelta";
 
@@ -126,9 +63,6 @@ interface Electron {
   dur: number;
 }
 
-const COLOR_ATOMO: Record<string, number> = { C: 0x8794a6, H: 0xeef2f8, O: 0xff4d5a, N: 0x4d8dff };
-const Y = new Vector3(0, 1, 0);
-
 function horizontal(a: Vector3, b: Vector3): number {
   return Math.hypot(a.x - b.x, a.z - b.z);
 }
@@ -152,68 +86,8 @@ export function crearEscenaSalto(
     relleno: { color: 0x7aa8ff, intensidad: 0.8, posicion: [5, 2, -5] },
   });
 
-  // --- moléculas y pozos ---
-  const moleculas: {
-    material: IdMaterial;
-    pos: Vector3;
-    grupo: Group;
-    pozo: Mesh<PlaneGeometry, MeshBasicMaterial>;
-    hondo: number;
-  }[] = [];
-  const geoEsfera = new SphereGeometry(1, 24, 18);
-  const geoEnlace = new CylinderGeometry(0.04, 0.04, 1, 10);
-  const matEnlace = new MeshStandardMaterial({ color: 0xb8c0cc, roughness: 0.5 });
-  const offsets = [new Vector3(0, 0, 0), new Vector3(0.36, 0.06, 0.1), new Vector3(-0.3, -0.04, -0.14)];
-  for (const [material, x] of [
-    ["pelo", X_PELO],
-    ["globo", X_GLOBO],
-  ] as const)
-    for (const z of FILAS_Z) {
-      const grupo = new Group();
-      const tipos = material === "pelo" ? "NCO" : "CCH";
-      const radios = material === "pelo" ? [0.24, 0.19, 0.2] : [0.25, 0.22, 0.13];
-      offsets.forEach((o, i) => {
-        const a = new Mesh(
-          geoEsfera,
-          new MeshStandardMaterial({ color: COLOR_ATOMO[tipos[i]], roughness: 0.32, metalness: 0.05 }),
-        );
-        a.position.copy(o);
-        a.scale.setScalar(radios[i]);
-        grupo.add(a);
-      });
-      for (const j of [1, 2]) {
-        const b = new Mesh(geoEnlace, matEnlace);
-        const dir = offsets[j].clone();
-        b.position.copy(dir).multiplyScalar(0.5);
-        b.quaternion.setFromUnitVectors(Y, dir.clone().normalize());
-        b.scale.set(1, dir.length(), 1);
-        grupo.add(b);
-      }
-      const pos = new Vector3(x, Y_MOLECULA, z);
-      grupo.position.copy(pos);
-      const hondo = 0.35 + 1.6 * MATERIALES[material].retencion;
-      const geoPozo = new PlaneGeometry(2.3, 2.3, 34, 34);
-      geoPozo.rotateX(-Math.PI / 2);
-      const p = geoPozo.getAttribute("position");
-      for (let i = 0; i < p.count; i++) {
-        const r2 = p.getX(i) ** 2 + p.getZ(i) ** 2;
-        p.setY(i, -hondo * Math.exp(-2.1 * r2));
-      }
-      const pozo = new Mesh(
-        geoPozo,
-        new MeshBasicMaterial({
-          color: material === "pelo" ? 0xffb347 : 0x62d6ff,
-          wireframe: true,
-          transparent: true,
-          opacity: 0.38,
-          blending: AdditiveBlending,
-          depthWrite: false,
-        }),
-      );
-      pozo.position.set(x, 0, z);
-      escena.add(grupo, pozo);
-      moleculas.push({ material, pos, grupo, pozo, hondo });
-    }
+  const moleculas = armarMoleculasSalto();
+  for (const m of moleculas) escena.add(m.grupo, m.pozo);
 
   const brillos = new ParticulasBrillo(120);
   escena.add(brillos.malla);
@@ -257,90 +131,14 @@ export function crearEscenaSalto(
   // --- signos ---
   const texMas = texturaSigno("+", "#ffb347");
   const texMenos = texturaSigno("-", "#6fa8ff");
-  const hacerSignos = (tex: typeof texMas, n: number, visible: boolean) =>
-    Array.from({ length: n }, () => {
-      const s = new Sprite(
-        new SpriteMaterial({
-          map: tex,
-          blending: AdditiveBlending,
-          depthTest: false,
-          depthWrite: false,
-          transparent: true,
-          opacity: visible ? 1 : 0,
-        }),
-      );
-      s.visible = visible;
-      s.renderOrder = 20;
-      return s;
-    });
-  const signosMas = hacerSignos(texMas, 6, false);
-  const signosMenos = hacerSignos(texMenos, 6, false);
+  const signosMas = spritesSigno(texMas, 6, false);
+  const signosMenos = spritesSigno(texMenos, 6, false);
   escena.add(...signosMas, ...signosMenos);
   const cuentaSignos = { mas: 0, menos: 0 };
 
-  // --- pared de dipolos ---
-  const pared = new Group();
-  pared.visible = false;
-  const dipolos: { base: Vector3; reposo: Quaternion; alineado: Quaternion; dibujo: Quaternion }[] = [];
-  for (let col = 0; col < 3; col++)
-    for (let fila = 0; fila < 7; fila++) {
-      const base = new Vector3(X_PARED + 0.78 * col, (fila - 3) * 0.82, (azar() - 0.5) * 0.15);
-      const e = new Euler((azar() - 0.5) * 0.7, (azar() - 0.5) * 0.7, azar() * 6.28);
-      dipolos.push({
-        base,
-        reposo: new Quaternion().setFromEuler(e),
-        alineado: new Quaternion(),
-        dibujo: new Quaternion(),
-      });
-    }
-  const cuerpos = new InstancedMesh(
-    new CapsuleGeometry(0.09, 0.4, 4, 10),
-    new MeshStandardMaterial({ color: 0x8c96a8, roughness: 0.5 }),
-    21,
-  );
-  const positivos = new InstancedMesh(
-    new SphereGeometry(0.13, 16, 12),
-    new MeshStandardMaterial({ color: 0xffb347, emissive: 0x6b3a00, roughness: 0.4 }),
-    21,
-  );
-  const negativos = new InstancedMesh(
-    new SphereGeometry(0.13, 16, 12),
-    new MeshStandardMaterial({ color: 0x6fa8ff, emissive: 0x10306b, roughness: 0.4 }),
-    21,
-  );
-  for (const m of [cuerpos, positivos, negativos]) m.frustumCulled = false;
-  const losa = new Mesh(
-    new BoxGeometry(2.7, 6.6, 0.5),
-    new MeshStandardMaterial({ color: 0x1b2236, transparent: true, opacity: 0.5 }),
-  );
-  losa.position.set(10.78, 0, -0.45);
-  pared.add(cuerpos, positivos, negativos, losa);
+  const { pared, dipolos, cuerpos, positivos, negativos } = armarPared(azar);
   escena.add(pared);
-
-  // --- el globo ---
-  const globo = new Group();
-  globo.visible = false;
-  const materialGlobo = new MeshPhysicalMaterial({
-    color: 0xe8335e,
-    roughness: 0.32,
-    clearcoat: 0.55,
-    clearcoatRoughness: 0.22,
-    sheen: 0.5,
-    sheenColor: new Color(0xff9db8),
-    emissive: 0x0d2f70,
-    emissiveIntensity: 0.55,
-  });
-  const esferaGlobo = new Mesh(new SphereGeometry(RADIO_GLOBO, 48, 32), materialGlobo);
-  esferaGlobo.scale.set(1, 1.1, 1);
-  const nudo = new Mesh(new ConeGeometry(0.1, 0.17, 12), materialGlobo);
-  nudo.rotation.x = Math.PI;
-  nudo.position.y = -RADIO_GLOBO * 1.1 - 0.07;
-  const menosGlobo = hacerSignos(texMenos, 3, true);
-  for (const s of menosGlobo) {
-    s.scale.setScalar(0.5);
-    s.material.opacity = 0.9;
-  }
-  globo.add(esferaGlobo, nudo, ...menosGlobo);
+  const { globo, menosGlobo } = armarGlobo(texMenos);
   escena.add(globo);
 
   // --- estado ---
@@ -450,12 +248,9 @@ export function crearEscenaSalto(
     sonidos.capturado();
     sonidos.carga(estado.pasados / ELECTRONES_PARA_PEGAR);
     const n = estado.pasados;
-    if (n === 1) mensaje(MENSAJES_SALTO.uno, "Pasa otro electrón", 4.2);
-    else if (n === 2 && !vioReves && !pistaRevesDada) {
-      pistaRevesDada = true;
-      mensaje(MENSAJES_SALTO.dos, "¿Y al revés? Prueba llevar uno del globo al pelo", 4.5);
-    } else if (n >= 3) mensaje(MENSAJES_SALTO.tres, "El globo ya está cargado", 2.6);
-    else mensaje("", "Pasa otro electrón", 0.1);
+    const aviso = avisoAlPasar(n, vioReves, pistaRevesDada);
+    if (aviso.pistaReves) pistaRevesDada = true;
+    mensaje(aviso.mensaje, aviso.pista, aviso.segundos);
     if (n >= 3)
       despues(2300, () => {
         if (estado.fase === "transferir") irALaPared();
@@ -472,32 +267,16 @@ export function crearEscenaSalto(
       return;
     }
     const origen = sitios[e.sitio].material;
-    const destino: IdMaterial = origen === "pelo" ? "globo" : "pelo";
-    let candidato = -1;
-    let d = Number.POSITIVE_INFINITY;
-    let propio = Number.POSITIVE_INFINITY;
-    sitios.forEach((s, k) => {
-      const dist = horizontal(s.pos, dedo as Vector3);
-      if (s.material === destino && libre(k) && dist < d) {
-        d = dist;
-        candidato = k;
-      }
-      if (s.material === origen) propio = Math.min(propio, dist);
-    });
-    if (candidato >= 0 && d < ALCANCE_CAPTURA && d <= propio) {
-      const r = resultadoSalto(origen, destino, 1 - d / ALCANCE_CAPTURA);
-      if (r === "queda") {
-        volar(e, candidato, 0.9, 0.65);
-        return;
-      }
-      if (r === "se_resiste") {
-        devolver(e);
-        vioReves = true;
-        mensaje(MENSAJES_SALTO.resiste, "Sigue pasando electrones del pelo al globo", 4.2);
-        return;
-      }
+    const salida = destinoSoltado(sitios, libre, origen, dedo);
+    if (salida.tipo === "vuela") {
+      volar(e, salida.sitio, 0.9, 0.65);
+      return;
     }
     devolver(e);
+    if (salida.tipo === "se_resiste") {
+      vioReves = true;
+      mensaje(MENSAJES_SALTO.resiste, "Sigue pasando electrones del pelo al globo", 4.2);
+    }
   }
 
   function irALaPared() {

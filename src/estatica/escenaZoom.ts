@@ -1,79 +1,24 @@
-// La escena del zoom del globo: cuatro capas (globo y pelo, fibra, moléculas, átomos), una por
-// etapa, que se agrandan y se funden según cuánto se ha frotado; los electrones son brillos.
+// El pintor del zoom del globo: cuatro capas (globo y pelo, fibra, moléculas, átomos), una por
+// etapa, que se agrandan y se funden según cuánto se ha frotado; los electrones son brillos. Solo
+// dibuja lo que la partida (`juegoZoom`) le pasa; `destruir` suelta lo que armó.
 
-import {
-  AdditiveBlending,
-  CanvasTexture,
-  CapsuleGeometry,
-  Color,
-  ConeGeometry,
-  CylinderGeometry,
-  DoubleSide,
-  Euler,
-  Float32BufferAttribute,
-  Group,
-  InstancedMesh,
-  type Material,
-  Matrix4,
-  Mesh,
-  MeshBasicMaterial,
-  MeshPhysicalMaterial,
-  MeshStandardMaterial,
-  type Object3D,
-  PlaneGeometry,
-  Quaternion,
-  Raycaster,
-  SphereGeometry,
-  Sprite,
-  SpriteMaterial,
-  TorusGeometry,
-  Vector2,
-  Vector3,
-} from "three";
+import { Group, Matrix4, Raycaster, Vector2, Vector3 } from "three";
 import { montarLuces } from "../utils/render3d";
-import { colorBrillo, type Lienzo3D, ParticulasBrillo, texturaSigno } from "./kit3d";
+import { armarMoleculas, escalaCapa, SEMILLA_ESTATICA, visibilidadCapa } from "./capasZoom";
+import { colorBrillo, type Lienzo3D, ParticulasBrillo } from "./kit3d";
+import {
+  armarAtomos,
+  armarFibraYLatex,
+  armarGloboYPelo,
+  armarMallasMoleculas,
+  armarSignos,
+  materialesDe,
+  matrizTramo,
+  SIN_GIRO,
+  tEscala,
+} from "./piezasZoom";
 import { suave01 } from "./reglas";
-import { generadorSembrado, limitar, mezclar, suavizarEntre } from "./util";
-
-export const SEMILLA_ESTATICA = 20261105;
-
-export function visibilidadCapa(i: number, n: number): number {
-  const entra = i === 0 ? 1 : suavizarEntre(i - 0.95, i - 0.25, n);
-  const sale = i === 3 ? 1 : 1 - suavizarEntre(i + 0.2, i + 0.7, n);
-  return entra * sale;
-}
-
-export function escalaCapa(i: number, n: number): number {
-  return 10 ** ((n - i) * 0.95);
-}
-
-export function hashRejilla(i: number, j: number): number {
-  let n = Math.imul(i, 374761393) ^ Math.imul(j, 668265263);
-  n = Math.imul(n ^ (n >>> 13), 1274126177);
-  return ((n ^ (n >>> 16)) >>> 0) / 4294967295;
-}
-
-export function ruidoValor(x: number, y: number): number {
-  const i = Math.floor(x);
-  const j = Math.floor(y);
-  const fx = x - i;
-  const fy = y - j;
-  const sx = fx * fx * (3 - 2 * fx);
-  const sy = fy * fy * (3 - 2 * fy);
-  const a = hashRejilla(i, j);
-  const b = hashRejilla(i + 1, j);
-  const c = hashRejilla(i, j + 1);
-  const d = hashRejilla(i + 1, j + 1);
-  return (a + (b - a) * sx + (c - a) * sy + (a - b - c + d) * sx * sy) * 2 - 1;
-}
-
-export function ruidoFractal(x: number, y: number): number {
-  return (
-    0.6 * ruidoValor(0.9 * x, 0.9 * y) +
-    0.3 * ruidoValor(2.1 * x + 7, 2.1 * y - 3) +
-    0.1 * ruidoValor(4.7 * x - 5, 4.7 * y + 9)
-  );
-}
+import { generadorSembrado, limitar, mezclar } from "./util";
 
 export interface EntradaEscenaZoom {
   progreso: number;
@@ -88,25 +33,9 @@ export interface EscenaZoom {
   encuadrar: (aspecto: number) => void;
   trazo: (fuerza: number, numero: number) => void;
   actualizar: (dt: number, e: EntradaEscenaZoom) => void;
-  liberar: () => void;
+  destruir: () => void;
   /** para pruebas: cuántos pares de átomos ya pasaron su electrón */
   saltados: () => number;
-}
-
-interface Hebra {
-  raiz: Vector3;
-  caida: number;
-  ola: number;
-  curva: number;
-  punta: Vector3;
-}
-
-interface Atomo {
-  reposo: Vector3;
-  fase: number;
-  pos: Vector3;
-  radio: number;
-  color: number;
 }
 
 interface Vuelo {
@@ -129,99 +58,6 @@ interface Chispa {
   tam: number;
 }
 
-const TIPOS_ATOMO: Record<string, { color: number; radio: number }> = {
-  C: { color: 0x8794a6, radio: 0.2 },
-  H: { color: 0xeef2f8, radio: 0.11 },
-  O: { color: 0xff4d5a, radio: 0.19 },
-  N: { color: 0x4d8dff, radio: 0.19 },
-  S: { color: 0xffd23f, radio: 0.24 },
-};
-
-const CADENAS: readonly {
-  inicio: [number, number, number];
-  atomos: string;
-  zigzag: number;
-  paso: number;
-  k: number;
-}[] = [
-  { inicio: [-1.75, 0, -0.1], atomos: "CNCCOCNCCS", zigzag: 0.17, paso: 0.5, k: 1 },
-  { inicio: [-1, 0.1, 0.3], atomos: "CCNCSCOCNC", zigzag: 0.17, paso: 0.5, k: 1.3 },
-  { inicio: [-0.45, -0.1, -0.4], atomos: "NCCOCNCC", zigzag: 0.16, paso: 0.5, k: 0.9 },
-  { inicio: [0.55, 0, -0.2], atomos: "CCCCCCCCC", zigzag: 0.2, paso: 0.5, k: 0.8 },
-  { inicio: [1.2, 0.1, 0.3], atomos: "CCCCCCCCCC", zigzag: 0.2, paso: 0.46, k: 1.1 },
-  { inicio: [1.85, -0.1, -0.3], atomos: "CCCCCCCC", zigzag: 0.2, paso: 0.5, k: 0.7 },
-];
-
-const PARES: readonly [[number, number, number], [number, number, number]][] = [
-  [
-    [-1.6, 2.1, -0.5],
-    [1.6, 2, -0.2],
-  ],
-  [
-    [-1.6, 0.7, 0.3],
-    [1.6, 0.75, 0.6],
-  ],
-  [
-    [-1.6, -0.7, -0.1],
-    [1.6, -0.65, -0.4],
-  ],
-  [
-    [-1.6, -2.1, 0.5],
-    [1.6, -2, 0.2],
-  ],
-];
-
-const Y = new Vector3(0, 1, 0);
-
-function materialesDe(raiz: Object3D): Material[] {
-  const lista: Material[] = [];
-  raiz.traverse((o) => {
-    if (o instanceof Sprite) return;
-    const m = (o as Mesh).material;
-    if (!m) return;
-    for (const x of Array.isArray(m) ? m : [m]) {
-      x.transparent = true;
-      lista.push(x);
-    }
-  });
-  return lista;
-}
-
-// Temporales reusados: cientos de tramos por cuadro no deben crear basura.
-const tDir = new Vector3();
-const tCentro = new Vector3();
-const tEscala = new Vector3();
-const tGiro = new Quaternion();
-const SIN_GIRO = new Quaternion();
-
-/** Un tramo entre dos puntos como matriz de una cápsula o cilindro a lo largo de y. */
-function matrizTramo(m: Matrix4, a: Vector3, b: Vector3, largoBase: number, grosor = 1): void {
-  tDir.subVectors(b, a);
-  const largo = tDir.length();
-  if (largo > 1e-9) tGiro.setFromUnitVectors(Y, tDir.divideScalar(largo));
-  else tGiro.identity();
-  tCentro.addVectors(a, b).multiplyScalar(0.5);
-  m.compose(tCentro, tGiro, tEscala.set(grosor, Math.max(1e-4, largo / largoBase), grosor));
-}
-
-function degradadoBrillo(): CanvasTexture {
-  const lienzo = typeof document !== "undefined" ? document.createElement("canvas") : null;
-  const tex = new CanvasTexture(lienzo ?? undefined);
-  const ctx = lienzo?.getContext("2d");
-  if (lienzo && ctx) {
-    lienzo.width = 128;
-    lienzo.height = 4;
-    const g = ctx.createLinearGradient(0, 0, 128, 0);
-    g.addColorStop(0, "rgba(255,255,255,0)");
-    g.addColorStop(0.5, "rgba(255,255,255,1)");
-    g.addColorStop(1, "rgba(255,255,255,0)");
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, 128, 4);
-    tex.needsUpdate = true;
-  }
-  return tex;
-}
-
 export function crearEscenaZoom(lienzo: Lienzo3D, semilla = SEMILLA_ESTATICA): EscenaZoom {
   const { escena, camara, perfil } = lienzo;
   const azar = generadorSembrado(semilla);
@@ -241,226 +77,13 @@ export function crearEscenaZoom(lienzo: Lienzo3D, semilla = SEMILLA_ESTATICA): E
   const capas = [new Group(), new Group(), new Group(), new Group()];
   raiz.add(...capas);
 
-  // --- capa 0: el globo y el pelo ---
-  const materialGlobo = new MeshPhysicalMaterial({
-    color: 0xe8335e,
-    roughness: 0.32,
-    clearcoat: 0.55,
-    clearcoatRoughness: 0.22,
-    sheen: 0.5,
-    sheenColor: new Color(0xff9db8),
-    emissive: new Color().setRGB(0.05, 0.18, 0.45),
-    emissiveIntensity: 0,
-  });
-  const globo = new Mesh(new SphereGeometry(1.25, 56, 40), materialGlobo);
-  globo.position.set(0.95, -0.15, 0);
-  globo.scale.set(1, 1.12, 1);
-  const nudo = new Mesh(new ConeGeometry(0.12, 0.2, 14), materialGlobo);
-  nudo.rotation.x = Math.PI;
-  nudo.position.set(0.95, -1.61, 0);
-  capas[0].add(globo, nudo);
-
-  const hebras: Hebra[] = [];
-  for (let k = 0; k < 40; k++) {
-    const a = k / 39;
-    const raizH = new Vector3(
-      mezclar(-1.1, 0, a) + (azar() - 0.5) * 0.1,
-      2.2 + azar() * 0.1,
-      (azar() - 0.5) * 0.35,
-    );
-    const caida = 3.8 + azar() * 0.6;
-    const ola = azar() * 6.28;
-    const curva = (azar() - 0.5) * 0.2 + 0.16;
-    const angulo = mezclar(0.85, 3.6, a);
-    const px = 0.95 + 1.42 * Math.cos(angulo + (azar() - 0.5) * 0.15);
-    const py = -0.15 + 1.6 * Math.sin(angulo + (azar() - 0.5) * 0.15);
-    const pz = (azar() - 0.5) * 0.9;
-    hebras.push({ raiz: raizH, caida, ola, curva, punta: new Vector3(px, py, pz) });
-  }
-  const pelo = new InstancedMesh(
-    new CapsuleGeometry(0.02, 0.1, 2, 6),
-    new MeshStandardMaterial({ color: 0x3a2214, roughness: 0.38, metalness: 0.12 }),
-    560,
-  );
-  pelo.frustumCulled = false;
-  capas[0].add(pelo);
-  const puntosHebra = Array.from({ length: 15 }, () => new Vector3());
-
-  // --- capa 1: una fibra del pelo sobre el látex ---
-  const fibra = new Group();
-  fibra.position.set(-0.78, 0, 0);
-  fibra.rotation.z = 0.05;
-  const escamas = new InstancedMesh(
-    new CylinderGeometry(0.8, 0.68, 0.34, 28, 1, true),
-    new MeshStandardMaterial({ color: 0xffffff, roughness: 0.46, metalness: 0.08, side: DoubleSide }),
-    26,
-  );
-  for (let j = 0; j < 26; j++) {
-    const e = new Euler((azar() - 0.5) * 0.06, azar() * 6.28, (azar() - 0.5) * 0.06);
-    const sx = 1 + (azar() - 0.5) * 0.05;
-    const sz = 1 + (azar() - 0.5) * 0.05;
-    const l = 0.27 + azar() * 0.1;
-    m4.compose(new Vector3(0, (j - 13) * 0.22, 0), new Quaternion().setFromEuler(e), new Vector3(sx, 1, sz));
-    escamas.setMatrixAt(j, m4);
-    escamas.setColorAt(j, new Color().setHSL(0.06, 0.6, l));
-  }
-  fibra.add(escamas);
-  capas[1].add(fibra);
-
-  const geoLatex = new PlaneGeometry(9, 12, 90, 120);
-  const pos = geoLatex.getAttribute("position");
-  const colores = new Float32Array(pos.count * 4);
-  for (let i = 0; i < pos.count; i++) {
-    const x = pos.getX(i);
-    const y = pos.getY(i);
-    pos.setZ(i, 0.16 * ruidoFractal(x, y) + 0.006 * Math.sin(9.3 * x + 6.1 * y));
-    const c = 0.5 + 0.5 * ruidoFractal(0.8 * x + 3, 0.8 * y - 2);
-    const k = limitar((x + 4.5) / 9, 0, 1);
-    colores[i * 4] = mezclar(0.42, 0.66, c);
-    colores[i * 4 + 1] = mezclar(0.05, 0.12, c);
-    colores[i * 4 + 2] = mezclar(0.1, 0.2, c);
-    colores[i * 4 + 3] = limitar(Math.min(6 * k, 3.2 * (1 - k), 1 - Math.abs(y) / 6.6 + 0.35), 0, 1);
-  }
-  geoLatex.setAttribute("color", new Float32BufferAttribute(colores, 4));
-  geoLatex.computeVertexNormals();
-  const latex = new Mesh(
-    geoLatex,
-    new MeshPhysicalMaterial({
-      vertexColors: true,
-      roughness: 0.62,
-      clearcoat: 0.12,
-      clearcoatRoughness: 0.6,
-    }),
-  );
-  latex.position.set(4.55, 0, -0.1);
-  latex.rotation.y = -0.18;
-  const texturaBrillo = degradadoBrillo();
-  const materialDestello = new MeshBasicMaterial({
-    color: 0xffd9e8,
-    map: texturaBrillo,
-    blending: AdditiveBlending,
-    depthWrite: false,
-    side: DoubleSide,
-    transparent: true,
-  });
-  const destello = new Mesh(new PlaneGeometry(0.5, 12), materialDestello);
-  destello.position.set(0.05, 0, 0.2);
-  capas[1].add(latex, destello);
-
-  // --- capa 2: moléculas del pelo y del látex ---
-  const atomos: Atomo[] = [];
-  const cadenas: number[][] = [];
-  for (const cad of CADENAS) {
-    const n = cad.atomos.length;
-    const indices: number[] = [];
-    for (let p = 0; p < n; p++) {
-      const [x, y, z] = cad.inicio;
-      const reposo = new Vector3(
-        x + (p % 2 === 0 ? cad.zigzag : -cad.zigzag) + 0.12 * Math.sin(p * cad.k),
-        y + (p - n / 2) * cad.paso,
-        z + 0.18 * Math.sin(1.7 * p),
-      );
-      const tipo = TIPOS_ATOMO[cad.atomos[p]];
-      indices.push(atomos.length);
-      atomos.push({ reposo, fase: azar() * 6.28, pos: reposo.clone(), radio: tipo.radio, color: tipo.color });
-    }
-    cadenas.push(indices);
-  }
-  const enlaces: [number, number][] = [];
-  for (const c of cadenas) for (let p = 1; p < c.length; p++) enlaces.push([c[p - 1], c[p]]);
-  enlaces.push([cadenas[0][cadenas[0].length - 1], cadenas[1][4]], [cadenas[1][4], cadenas[2][3]]);
-  for (let c = 3; c < 6; c++)
-    for (let t = 0; t < 8; t++) {
-      const base = atomos[cadenas[c][t]];
-      const reposo = base.reposo.clone().add(new Vector3(t % 2 === 0 ? 0.3 : -0.3, 0.08, 0.2));
-      const tipo = TIPOS_ATOMO.H;
-      enlaces.push([cadenas[c][t], atomos.length]);
-      atomos.push({ reposo, fase: azar() * 6.28, pos: reposo.clone(), radio: tipo.radio, color: tipo.color });
-    }
-  const mallaAtomos = new InstancedMesh(
-    new SphereGeometry(1, 22, 16),
-    new MeshStandardMaterial({ color: 0xffffff, roughness: 0.32, metalness: 0.05 }),
-    atomos.length,
-  );
-  atomos.forEach((a, i) => {
-    mallaAtomos.setColorAt(i, new Color(a.color));
-  });
-  const mallaEnlaces = new InstancedMesh(
-    new CylinderGeometry(0.04, 0.04, 1, 8),
-    new MeshStandardMaterial({ color: 0xb8c0cc, roughness: 0.5 }),
-    enlaces.length,
-  );
-  mallaAtomos.frustumCulled = false;
-  mallaEnlaces.frustumCulled = false;
-  capas[2].add(mallaAtomos, mallaEnlaces);
-
-  // --- capa 3: átomos, con el electrón que salta ---
-  const nucleos = new InstancedMesh(
-    new SphereGeometry(1, 18, 14),
-    new MeshStandardMaterial({
-      color: 0xffffff,
-      roughness: 0.35,
-      metalness: 0.1,
-      emissive: 0x3a0f0f,
-      emissiveIntensity: 0.5,
-    }),
-    40,
-  );
-  let nucleon = 0;
-  const materialOrbita = new MeshBasicMaterial({
-    color: 0x9db8ff,
-    blending: AdditiveBlending,
-    depthWrite: false,
-    transparent: true,
-  });
-  const geoOrbita = new TorusGeometry(0.62, 0.006, 6, 64);
-  const pares = PARES.map(([izq, der]) => ({
-    izq: new Vector3(...izq),
-    der: new Vector3(...der),
-    saltado: false,
-    fase: 0,
-    slots: [0, 0, 0, 0],
-  }));
-  for (const par of pares)
-    for (const [lado, centro] of [par.izq, par.der].entries()) {
-      for (let k = 0; k < 5; k++) {
-        const off = new Vector3((azar() - 0.5) * 0.14, (azar() - 0.5) * 0.14, (azar() - 0.5) * 0.14);
-        m4.compose(centro.clone().add(off), new Quaternion(), new Vector3(0.075, 0.075, 0.075));
-        nucleos.setMatrixAt(nucleon, m4);
-        const primero = (k + lado) % 2 === 0;
-        nucleos.setColorAt(nucleon, new Color(primero ? 0xff6a5a : 0xc7b6ff));
-        nucleon++;
-      }
-      const orbita = new Mesh(geoOrbita, materialOrbita);
-      orbita.position.copy(centro);
-      orbita.rotation.set(1.1 + 0.3 * lado, 0.2, 0);
-      capas[3].add(orbita);
-    }
-  capas[3].add(nucleos);
-
-  // --- signos de las capas 2 y 3 ---
-  const texMas = texturaSigno("+", "#ffb347");
-  const texMenos = texturaSigno("-", "#6fa8ff");
-  const signos = [2, 3].map((c) => {
-    const hacer = (tex: CanvasTexture) =>
-      Array.from({ length: 4 }, () => {
-        const s = new Sprite(
-          new SpriteMaterial({
-            map: tex,
-            blending: AdditiveBlending,
-            depthTest: false,
-            depthWrite: false,
-            transparent: true,
-            opacity: 0,
-          }),
-        );
-        s.visible = false;
-        s.renderOrder = 20;
-        capas[c].add(s);
-        return s;
-      });
-    return { capa: c, mas: hacer(texMas), menos: hacer(texMenos), cuenta: { mas: 0, menos: 0 } };
-  });
+  const { materialGlobo, hebras, pelo, puntosHebra } = armarGloboYPelo(capas[0], azar);
+  const { fibra, materialDestello, texturaBrillo } = armarFibraYLatex(capas[1], azar, m4);
+  const moleculas = armarMoleculas(azar);
+  const { atomos, cadenas, enlaces } = moleculas;
+  const { mallaAtomos, mallaEnlaces } = armarMallasMoleculas(capas[2], moleculas);
+  const pares = armarAtomos(capas[3], azar, m4);
+  const { signos, texMas, texMenos } = armarSignos(capas);
 
   const materialesCapa = capas.map(materialesDe);
 
@@ -819,7 +442,7 @@ export function crearEscenaZoom(lienzo: Lienzo3D, semilla = SEMILLA_ESTATICA): E
       brillos.subir(t);
     },
 
-    liberar() {
+    destruir() {
       texMas.dispose();
       texMenos.dispose();
       texturaBrillo.dispose();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { crearEscenaZoom, escalaCapa, visibilidadCapa } from "./escenaZoom";
+import { escalaCapa, visibilidadCapa } from "./capasZoom";
+import { crearEscenaZoom } from "./escenaZoom";
 import { crearJuegoZoom, type EstadoZoom } from "./juegoZoom";
 import { perfilCalidad } from "./perfil";
 import { lienzoDePrueba, sonidosDePrueba } from "./pruebas3d";

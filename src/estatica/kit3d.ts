@@ -19,6 +19,8 @@ import {
   PMREMGenerator,
   Scene,
   ShaderMaterial,
+  Sprite,
+  SpriteMaterial,
   SRGBColorSpace,
   type Texture,
   Vector2,
@@ -378,6 +380,24 @@ export function texturaSigno(signo: string, color: string): CanvasTexture {
   tex.needsUpdate = true;
   return tex;
 }
+
+/** `n` signos hechos con la textura de `texturaSigno`: suman luz y van sobre todo lo demás. */
+export const spritesSigno = (tex: Texture, n: number, visible: boolean): Sprite[] =>
+  Array.from({ length: n }, () => {
+    const s = new Sprite(
+      new SpriteMaterial({
+        map: tex,
+        blending: AdditiveBlending,
+        depthTest: false,
+        depthWrite: false,
+        transparent: true,
+        opacity: visible ? 1 : 0,
+      }),
+    );
+    s.visible = visible;
+    s.renderOrder = 20;
+    return s;
+  });
 
 /** Un color sRGB de 24 bits llevado al espacio lineal del renderizador, por un factor. */
 export function colorBrillo(hex: number, factor = 1): { r: number; g: number; b: number } {

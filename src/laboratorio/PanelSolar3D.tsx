@@ -2,9 +2,8 @@
 // luz le llega. Si la vista no arranca o se pierde el contexto gráfico, avisa y la pantalla vuelve
 // al dibujo plano sin perder lo avanzado.
 
-import { useEffect, useRef, useState } from "react";
-import { pedirCuadro } from "../utils/cuadros";
-import type { VistaPanel } from "./escenaPanel";
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { EstadoPanel } from "./escenaPanel";
 import { textoGrados } from "./lecturas";
 import {
   anguloIncidencia,
@@ -18,6 +17,7 @@ import {
   TOLERANCIA_NORTE,
   textoPorcentaje,
 } from "./solar";
+import type { VistaPanel } from "./vistaPanel";
 
 interface Props {
   inclinacion: number;
@@ -34,36 +34,50 @@ interface Props {
   alFallar: () => void;
 }
 
+/** Lo que la escena muestra, sacado de lo que mide la misión; sin rumbo se supone el norte. */
+export function estadoPanel(
+  d: Omit<EstadoPanel, "rendimiento" | "rumbo"> & { rumbo: number | null },
+): EstadoPanel {
+  const rumbo = d.rumbo ?? 0;
+  return {
+    ...d,
+    rumbo,
+    rendimiento: factorIncidencia(d.latitud, DECLINACION_ESTACION[d.estacion], d.inclinacion, rumbo),
+  };
+}
+
 export function PanelSolar3D(props: Props) {
   const { inclinacion, rumbo, brujula, nombreCiudad, latitud, dentro, estacion, onEstacion, color } = props;
-  const lienzo = useRef<HTMLCanvasElement | null>(null);
-  const caja = useRef<HTMLDivElement | null>(null);
+  const caja3d = useRef<HTMLDivElement | null>(null);
+  const vistaRef = useRef<VistaPanel | null>(null);
   const datos = useRef(props);
   datos.current = props;
   const [cargado, setCargado] = useState(false);
+  const { logrado, reducir } = props;
+  const estado = useMemo(
+    () => estadoPanel({ inclinacion, rumbo, latitud, estacion, dentro, logrado, reducir }),
+    [inclinacion, rumbo, latitud, estacion, dentro, logrado, reducir],
+  );
+  const estadoRef = useRef(estado);
+  estadoRef.current = estado;
 
+  // La vista se arma una vez por montaje: lo que cambia le llega por `poner`. Rearmarla en cada
+  // cambio (un `alFallar` nuevo en cada render basta) volvía a abrir un contexto sobre el mismo
+  // lienzo cuyo contexto la suelta anterior acababa de perder, y su aviso de pérdida tumbaba el 3D.
   useEffect(() => {
-    const c = lienzo.current;
-    if (!c) return;
+    const host = caja3d.current;
+    if (!host) return;
     let vivo = true;
     let vista: VistaPanel | null = null;
-    let cancelar: () => void = () => {};
+    let quitarAviso = () => {};
     let fallo = false;
     const fallar = () => {
       if (fallo) return;
       fallo = true;
       datos.current.alFallar();
     };
-    const perdido = (e: Event) => {
-      e.preventDefault();
-      cancelar();
-      fallar();
-    };
-    c.addEventListener("webglcontextlost", perdido);
-    const medida = () => ({ w: caja.current?.clientWidth || 360, h: caja.current?.clientHeight || 420 });
-    const { w, h } = medida();
-    import("./escenaPanel")
-      .then((m) => m.crearVistaPanel(c, w, h))
+    import("./vistaPanel")
+      .then((m) => m.crearVistaPanel(host, estadoRef.current))
       .then(
         (v) => {
           if (!vivo) {
@@ -71,32 +85,15 @@ export function PanelSolar3D(props: Props) {
             return;
           }
           vista = v;
-          setCargado(true);
-          let antes = 0;
-          const cuadro = (ms: number) => {
-            const dt = antes ? Math.min(0.1, (ms - antes) / 1000) : 0;
-            antes = ms;
-            const d = datos.current;
-            const r = d.rumbo ?? 0;
-            const tam = medida();
-            v.encuadrar(tam.w, tam.h);
-            v.aplicar(
-              {
-                inclinacion: d.inclinacion,
-                rumbo: r,
-                latitud: d.latitud,
-                estacion: d.estacion,
-                rendimiento: factorIncidencia(d.latitud, DECLINACION_ESTACION[d.estacion], d.inclinacion, r),
-                dentro: d.dentro,
-                logrado: d.logrado,
-                reducir: d.reducir,
-              },
-              dt,
-            );
-            v.dibujar();
-            cancelar = pedirCuadro(cuadro);
+          vistaRef.current = v;
+          const perdido = (e: Event) => {
+            e.preventDefault();
+            fallar();
           };
-          cancelar = pedirCuadro(cuadro);
+          v.lienzo.addEventListener("webglcontextlost", perdido);
+          quitarAviso = () => v.lienzo.removeEventListener("webglcontextlost", perdido);
+          v.poner(estadoRef.current);
+          setCargado(true);
         },
         (e) => {
           console.warn("[panel3d] no se pudo armar", e);
@@ -105,11 +102,16 @@ export function PanelSolar3D(props: Props) {
       );
     return () => {
       vivo = false;
-      cancelar();
-      c.removeEventListener("webglcontextlost", perdido);
+      // la pérdida que provoca nuestra propia suelta no es una falla
+      quitarAviso();
+      vistaRef.current = null;
       vista?.liberar();
     };
   }, []);
+
+  useEffect(() => {
+    vistaRef.current?.poner(estado);
+  }, [estado]);
 
   const r = rumbo ?? 0;
   const dec = DECLINACION_ESTACION[estacion];
@@ -127,12 +129,13 @@ export function PanelSolar3D(props: Props) {
 
   return (
     <div className="space-y-2" data-panel-3d={cargado ? "listo" : "armando"}>
-      <div ref={caja} className="relative h-[420px] overflow-hidden rounded-2xl bg-slate-950">
-        <canvas
-          ref={lienzo}
+      <div className="relative h-[420px] overflow-hidden rounded-2xl bg-slate-950">
+        <div
+          ref={caja3d}
           className="h-full w-full"
           role="img"
           aria-label="El panel solar en 3D: se inclina y gira como tu celular"
+          data-lienzo-panel
         />
         {!cargado && (
           <div className="absolute inset-0 flex items-center justify-center text-xs font-bold tracking-widest text-slate-400">

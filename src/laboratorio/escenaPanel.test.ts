@@ -185,4 +185,30 @@ describe("la escena del panel solar", () => {
     expect(lejos.distanceTo(cara)).toBeCloseTo(2, 6);
     expect(lejos.sub(cara).normalize().dot(sol.clone().normalize())).toBeGreaterThan(0.99);
   });
+
+  it("dice que sigue moviéndose mientras el panel o el sol van en camino o los rayos corren, y quieto se deja dormir", async () => {
+    const { e, parte } = await escena();
+    const quieto = { ...ESTADO, reducir: true };
+    expect(e.aplicar(quieto, 0)).toBe(false);
+    expect(e.aplicar(quieto, 1 / 60)).toBe(false);
+    // el celular se inclina: el panel lo sigue varios cuadros y al llegar queda justo en lo pedido
+    const inclinado = { ...quieto, inclinacion: 55 };
+    let cuadros = 0;
+    while (e.aplicar(inclinado, 1 / 60) && cuadros < 600) cuadros++;
+    expect(cuadros).toBeGreaterThan(3);
+    expect(cuadros).toBeLessThan(600);
+    const giroQuieto = (parte("inclina") as Group).rotation.x;
+    expect(e.aplicar(inclinado, 1 / 60)).toBe(false);
+    expect((parte("inclina") as Group).rotation.x).toBe(giroQuieto);
+    // el rumbo cruza el norte por el camino corto y también se asienta
+    const alOeste = { ...inclinado, rumbo: 350 };
+    expect(e.aplicar(alOeste, 1 / 60)).toBe(true);
+    cuadros = 0;
+    while (e.aplicar(alOeste, 1 / 60) && cuadros < 600) cuadros++;
+    expect(cuadros).toBeLessThan(600);
+    // el sol de otra estación también viaja antes de quedarse
+    expect(e.aplicar({ ...alOeste, estacion: "verano" }, 1 / 60)).toBe(true);
+    // con los rayos corriendo siempre hay algo que dibujar
+    expect(e.aplicar({ ...alOeste, estacion: "verano", reducir: false }, 1 / 60)).toBe(true);
+  });
 });

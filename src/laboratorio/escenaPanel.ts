@@ -3,7 +3,6 @@
 // normal del panel. Se carga perezosa con three; la vista libera todo lo que crea.
 
 import {
-  ACESFilmicToneMapping,
   AdditiveBlending,
   ArrowHelper,
   Box3,
@@ -15,7 +14,6 @@ import {
   CylinderGeometry,
   DirectionalLight,
   Group,
-  HemisphereLight,
   Line,
   LineBasicMaterial,
   LineDashedMaterial,
@@ -25,20 +23,14 @@ import {
   MeshBasicMaterial,
   MeshStandardMaterial,
   type Object3D,
-  PerspectiveCamera,
-  PMREMGenerator,
   RingGeometry,
-  Scene,
   SphereGeometry,
   Sprite,
   SpriteMaterial,
   SRGBColorSpace,
   Vector3,
 } from "three";
-import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
 import { cargarModelo, type ModeloCargado } from "../modelos3d/cargadorModelo";
-import { crearRender } from "../utils/render3d";
-import { SinVista3D } from "../utils/sinVista3D";
 import {
   DECLINACION_ESTACION,
   DECLINACION_MAX,
@@ -60,6 +52,8 @@ const DETRAS_PUNTAL = 0.075;
 /** los rayos parten a esta distancia de la cara, hacia el sol (m); sus trazos corren a 0,9 por segundo */
 const LARGO_RAYO = 2;
 const VELOCIDAD_RAYOS = 0.9;
+/** a menos de esto del estado pedido el panel y el sol se dan por llegados (grados) */
+const ASENTADO_GRADOS = 0.05;
 
 export interface EstadoPanel {
   inclinacion: number;
@@ -74,14 +68,8 @@ export interface EstadoPanel {
 
 export interface EscenaPanel {
   raiz: Object3D;
-  aplicar(estado: EstadoPanel, dt: number): void;
-  liberar(): void;
-}
-
-export interface VistaPanel {
-  aplicar(estado: EstadoPanel, dt: number): void;
-  dibujar(): void;
-  encuadrar(ancho: number, alto: number): void;
+  /** lleva la escena hacia el estado; dice si algo sigue moviéndose (el panel o el sol en camino, los rayos) */
+  aplicar(estado: EstadoPanel, dt: number): boolean;
   liberar(): void;
 }
 
@@ -461,6 +449,14 @@ export async function crearEscenaPanel(
         inclinacion += k * (e.inclinacion - inclinacion);
         rumbo = (((rumbo + k * (((((e.rumbo - rumbo + 540) % 360) + 360) % 360) - 180)) % 360) + 360) % 360;
       }
+      // lo que queda a menos de un vigésimo de grado ya llegó: la vista puede dormir
+      const faltaRumbo = Math.abs(((((e.rumbo - rumbo + 540) % 360) + 360) % 360) - 180);
+      const panelQuieto =
+        Math.abs(e.inclinacion - inclinacion) < ASENTADO_GRADOS && faltaRumbo < ASENTADO_GRADOS;
+      if (panelQuieto) {
+        inclinacion = e.inclinacion;
+        rumbo = e.rumbo;
+      }
       giro.rotation.y = -rad(rumbo);
       inclina.rotation.x = rad(inclinacion - i0);
       if (latitudCamino !== e.latitud) armarCamino(e.latitud);
@@ -468,6 +464,8 @@ export async function crearEscenaPanel(
       const meta = new Vector3(...direccionSol(e.latitud, DECLINACION_ESTACION[e.estacion]));
       if (primera || !(dt > 0)) dirSol.copy(meta);
       else dirSol.lerp(meta, Math.min(1, 6 * dt)).normalize();
+      const solQuieto = dirSol.angleTo(meta) < rad(ASENTADO_GRADOS);
+      if (solQuieto) dirSol.copy(meta);
       primera = false;
       sol.position.copy(dirSol).multiplyScalar(RADIO_CAMINO_SOL);
       luz.position.copy(dirSol).multiplyScalar(10);
@@ -505,7 +503,8 @@ export async function crearEscenaPanel(
       sombraGiro.rotation.y = -rad(rumbo);
       sombra.scale.set(1.15 * ancho, Math.max(0.35, largo * Math.cos(t)) * 1.25, 1);
 
-      if (!e.reducir && dt > 0) faseRayos += VELOCIDAD_RAYOS * dt;
+      const corren = !e.reducir;
+      if (corren && dt > 0) faseRayos += VELOCIDAD_RAYOS * dt;
       materialRayos.opacity = 0.25 + 0.6 * r;
       lineasRayo.forEach((l, i) => {
         const [a, b] = puntosRayo[i];
@@ -525,63 +524,10 @@ export async function crearEscenaPanel(
         dist.setX(1, LARGO_RAYO - faseRayos);
         dist.needsUpdate = true;
       });
+      return corren || !panelQuieto || !solQuieto;
     },
     liberar() {
       liberarObjeto(raiz);
     },
   };
-}
-
-export async function crearVistaPanel(
-  lienzo: HTMLCanvasElement,
-  ancho: number,
-  alto: number,
-): Promise<VistaPanel> {
-  const creado = crearRender({ canvas: lienzo, antialias: true, alpha: true });
-  // sin WebGL la pantalla se queda con el dibujo plano del panel
-  if (!creado.ok) throw new SinVista3D();
-  const renderer = creado.render;
-  let entorno: { dispose(): void } | null = null;
-  try {
-    renderer.outputColorSpace = SRGBColorSpace;
-    // una curva de tono: el sol y los reflejos no se queman en blanco
-    renderer.toneMapping = ACESFilmicToneMapping;
-    renderer.toneMappingExposure = 1;
-    const escena3d = new Scene();
-    const pmrem = new PMREMGenerator(renderer);
-    const mapa = pmrem.fromScene(new RoomEnvironment(), 0.04).texture;
-    pmrem.dispose();
-    entorno = mapa;
-    escena3d.environment = mapa;
-    escena3d.environmentIntensity = 0.45;
-    escena3d.add(new HemisphereLight("#dbeafe", "#1e293b", 0.55));
-    const camara = new PerspectiveCamera(36, ancho / Math.max(1, alto), 0.1, 60);
-    const mira = new Vector3(0, 1.15, 0.3);
-    const encuadrar = (w: number, h: number) => {
-      renderer.setSize(w, h, false);
-      camara.aspect = w / Math.max(1, h);
-      const g = 8.5 / Math.min(1, (1.1 * w) / Math.max(1, h));
-      camara.position.set(mira.x + 0.95 * g, mira.y + 0.28 * g, mira.z + 0.2 * g);
-      camara.lookAt(mira);
-      camara.setViewOffset(w, h, 0, -0.03 * h, w, h);
-      camara.updateProjectionMatrix();
-    };
-    encuadrar(ancho, alto);
-    const escena = await crearEscenaPanel();
-    escena3d.add(escena.raiz);
-    return {
-      aplicar: escena.aplicar,
-      dibujar: () => renderer.render(escena3d, camara),
-      encuadrar,
-      liberar() {
-        escena.liberar();
-        entorno?.dispose();
-        renderer.dispose();
-      },
-    };
-  } catch (e) {
-    entorno?.dispose();
-    renderer.dispose();
-    throw e;
-  }
 }

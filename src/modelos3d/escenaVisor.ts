@@ -4,129 +4,73 @@
 
 import { gsap } from "gsap";
 import {
-  Box3,
-  Mesh,
+  type Box3,
+  type Mesh,
   type MeshLambertMaterial,
   type Object3D,
   PCFSoftShadowMap,
   PerspectiveCamera,
-  PlaneGeometry,
+  type PlaneGeometry,
   PMREMGenerator,
-  Raycaster,
   Scene,
-  ShadowMaterial,
-  Sphere,
+  type ShadowMaterial,
   type Texture,
-  Vector2,
   Vector3,
   type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
-import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
+import { limitadorCuadros3D, limitadorSombras } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { conAviso, crearVista3D, hayTweenAndando } from "../utils/escena3d";
 import { prefiltrarSala } from "../utils/render3d";
 import type { Tema } from "../utils/tema";
-import { playClickSound } from "../voz/efectos";
 import { lineaGrabada } from "../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
+import { crearAccionesVisor } from "./accionesVisor";
 import type { ModeloCargado } from "./cargadorModelo";
-import type { AccionesVisor, CamaraRA, ControladorVisor } from "./controlador";
-import { brillarPieza, crearControlador, soltarNodo } from "./crearControlador";
+import {
+  type AvisosEscena,
+  type EscenaVisor,
+  type EstadoAcciones,
+  MAX_MALLAS_CON_SOMBRA,
+  type MemoriaVisor,
+} from "./contratoVisor";
+import type { CamaraRA, ControladorVisor } from "./controlador";
+import { crearControlador, soltarNodo } from "./crearControlador";
+import {
+  armarSueloSombra,
+  cajaDeVista,
+  cuentaMallas,
+  distanciaDeEncuadre,
+  encuadrarModelo,
+  entradasDePiso,
+} from "./encuadreVisor";
 import { cargarPaquete } from "./escenaMinima";
-import type { FichaModelo, VistaCamara } from "./fichaModelo";
+import type { VistaCamara } from "./fichaModelo";
 import { olvidarImagenPulso } from "./flujoCorriente";
 import { type FondoPanoramico, fondoPanoramico } from "./fondos/fondoPanoramico";
-import { cajaEnMarco, cajaProyectada, piezaEnPantalla } from "./geometriaEscena";
 import {
   acotarObjetivo,
   bajadaPiso,
-  distanciaParaVer,
   type EntradaPiso,
-  encuadre,
   TELE_EN_LIENZO,
   vistaSobreHoja,
 } from "./geometriaVista";
 import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "./luces";
-import { crearManejo, type EstadoManejo, type Manejo } from "./manejoVisor";
+import { crearManejo, type Manejo } from "./manejoVisor";
 import { mentorDeModelo } from "./narracion";
 import { VISTA_RA } from "./panelesModo";
-import { type CajaPantalla, esToque, piezaPorCaja, resolverToque, toqueTolerante } from "./toqueVisor";
+import { montarPunteroVisor } from "./punteroVisor";
 
-export const MAX_MALLAS_CON_SOMBRA = 80;
-export const COLOR_SELECCION = 0x38bdf8;
-
-/** Una pieza para los chips: su id y nombre, en el orden del modelo. */
-export interface PiezaLista {
-  id: string;
-  nombre: string;
-}
-
-/** La ficha de la pieza seleccionada, como la muestra la tarjeta. */
-export interface PiezaSeleccionada {
-  parte: string;
-  nombre: string;
-  funcion?: string;
-  material?: string;
-  dato?: string;
-}
-
-export interface EstadoAcciones {
-  abierto: boolean;
-  energizado: boolean;
-  flujo: boolean;
-  corte: boolean;
-}
-
-/** Lo que el lado 3D le cuenta a la pantalla. */
-export interface AvisosEscena {
-  alCargar(datos: {
-    ficha: FichaModelo;
-    tieneFlujo: boolean;
-    partes: PiezaLista[];
-    textoAccion?: string;
-  }): void;
-  /** el paquete no se pudo leer (sin red, roto): quien abrió el visor decide qué mostrar */
-  alFallar(): void;
-  alSeleccionar(pieza: PiezaSeleccionada | null): void;
-  alEstado(estado: EstadoAcciones & { textoAccion?: string }): void;
-  alControlador(c: ControladorVisor | null): void;
-  /** el primer cuadro con el modelo ya dibujado */
-  alPrimerCuadro?(): void;
-  /** el recuadro del autito: su texto de estado y el aviso de sin corriente */
-  alManejo?(estado: EstadoManejo): void;
-}
-
-export interface EscenaVisor {
-  acciones: AccionesVisor;
-  seleccionarPieza(id: string | null): void;
-  aplicarTema(tema: Tema): void;
-  /** alto de la hoja inferior que tapa el lienzo (0 sin hoja) */
-  ponerAltoHoja(alto: number): void;
-  /** el modo del visor: el autito solo anda en explorar */
-  ponerModo(modo: string): void;
-  /** el último vector de la palanca del autito */
-  ponerPalanca(x: number, y: number): void;
-  liberarVisor(): void;
-}
-
-/** Contadores de memoria de la última apertura, para las pruebas de navegador y el bench. */
-export interface MemoriaVisor {
-  abiertos: number;
-  contextosVivos: number;
-  alCerrar: { geometrias: number; texturas: number; contextoPerdido: boolean } | null;
-  primerCuadroMs: number | null;
-  /** momentos de la última apertura (performance.now), para ver dónde se va el tiempo */
-  marcas: Record<string, number>;
-  /** un punto de la pantalla donde un toque alcanza la pieza, o null: las pruebas de los modos tocan ahí */
-  puntoDePieza?: (id: string) => { x: number; y: number } | null;
-  /** pinta detrás del modelo el escenario que tendría otro modelo: las capturas recorren los tipos así */
-  probarEscenario?: (modeloId: string, familia?: string) => string | null;
-  /** la caja en pantalla (px de la página) de cada pieza visible, según la proyección de la cámara */
-  cajasEnPantalla?: () => { id: string; x0: number; y0: number; x1: number; y1: number }[];
-  /** el desplazamiento del piso pintado, para ver que corre bajo el autito */
-  desplazamientoPiso?: () => { x: number; y: number } | null;
-}
+export type {
+  AvisosEscena,
+  EscenaVisor,
+  EstadoAcciones,
+  MemoriaVisor,
+  PiezaLista,
+  PiezaSeleccionada,
+} from "./contratoVisor";
+export { COLOR_SELECCION, MAX_MALLAS_CON_SOMBRA } from "./contratoVisor";
 
 // Solo en desarrollo y en la build de pruebas (`--mode prueba`) la memoria queda a la vista en
 // window.__visor3d; en producción la condición es constante y el gancho ni se genera.
@@ -137,20 +81,6 @@ const memoriaGlobal = memoriaDeVista<MemoriaVisor>(
 
 function textoError(e: unknown): string {
   return e instanceof Error && e.message ? e.message : String(e);
-}
-
-function cuentaMallas(raiz: Object3D): number {
-  let n = 0;
-  raiz.traverse((o) => {
-    if ((o as Mesh).isMesh) n++;
-  });
-  return n;
-}
-
-/** El objeto y todos sus ancestros visibles: un tubo de flujo oculto no tapa la pieza de atrás. */
-function visibleEnArbol(o: Object3D | null): boolean {
-  for (let x = o; x; x = x.parent) if (!x.visible) return false;
-  return true;
 }
 
 export function montarEscenaVisor(
@@ -262,72 +192,14 @@ export function montarEscenaVisor(
     avisos.alEstado({ ...estado, textoAccion: modelo?.textoAccion() });
   };
 
-  const acciones: AccionesVisor = {
-    setDespiece(abierto) {
-      if (!modelo) return;
-      estado.abierto = abierto;
-      modelo.verFlujo(estado.flujo && !abierto);
-      for (const p of modelo.partes) {
-        const base = p.userData.basePos as Vector3 | undefined;
-        if (!base) continue;
-        const destino = abierto ? base.clone().add(p.userData.explode as Vector3) : base;
-        gsap.killTweensOf(p.position);
-        gsap.to(p.position, {
-          x: destino.x,
-          y: destino.y,
-          z: destino.z,
-          duration: 0.6,
-          ease: abierto ? "back.out(1.2)" : "power2.inOut",
-        });
-      }
-      reencuadrar(true);
-      contar();
-    },
-    energizar(encendido) {
-      if (!modelo) return;
-      modelo.energizar(encendido);
-      estado.energizado = modelo.energizado ?? encendido;
-      contar();
-    },
-    setFlujo(visible) {
-      if (!modelo?.tieneFlujo) return;
-      estado.flujo = visible;
-      modelo.verFlujo(visible && !estado.abierto);
-      contar();
-    },
-    setCorte(activo) {
-      if (!modelo?.tieneCorte) return;
-      modelo.setCorte(activo);
-      estado.corte = activo;
-      contar();
-    },
-  };
-
-  let seleccionada: string | null = null;
-  const seleccionarPieza = (id: string | null) => {
-    if (!modelo) return;
-    avisar();
-    if (seleccionada !== null) {
-      const antes = modelo.porId.get(seleccionada);
-      if (antes) brillarPieza(antes, null);
-    }
-    seleccionada = null;
-    const pieza = id === null ? undefined : modelo.porId.get(id);
-    if (!pieza || id === null) {
-      avisos.alSeleccionar(null);
-      return;
-    }
-    brillarPieza(pieza, COLOR_SELECCION, 0.55);
-    seleccionada = id;
-    const u = pieza.userData;
-    avisos.alSeleccionar({
-      parte: id,
-      nombre: String(u.nombre ?? id),
-      funcion: typeof u.funcion === "string" ? u.funcion : undefined,
-      material: typeof u.material === "string" ? u.material : undefined,
-      dato: typeof u.dato === "string" ? u.dato : undefined,
-    });
-  };
+  const { acciones, seleccionarPieza } = crearAccionesVisor({
+    modelo: () => modelo,
+    estado,
+    reencuadrar: (animar) => reencuadrar(animar),
+    contar,
+    avisar,
+    alSeleccionar: (pieza) => avisos.alSeleccionar(pieza),
+  });
 
   // Tamaño del lienzo y la vista sobre la hoja inferior.
   let altoHoja = 0;
@@ -349,65 +221,17 @@ export function montarEscenaVisor(
   // El encuadre: el modelo entero (abierto o cerrado, con la persona si está) dentro del cuadro, que
   // con la hoja abajo es solo la parte del lienzo sobre ella. Se rehace tras abrir, cambiar de modo y
   // cambiar de tamaño; entre medio el jugador orbita y se acerca a su gusto.
-  const cajaDeVista = (): Box3 => {
-    const caja = new Box3();
-    if (!modelo) return caja;
-    const raiz = modelo.raiz;
-    const flujo = raiz.getObjectByName("flujo_corriente");
-    const conFlujo = flujo?.visible ?? false;
-    if (flujo) flujo.visible = false;
-    const desde = new Vector3();
-    const hasta = new Vector3();
-    for (const p of modelo.partes) {
-      if (!visibleEnArbol(p)) continue;
-      const b = cajaEnMarco(p, escena);
-      if (b.isEmpty()) continue;
-      const base = p.userData.basePos as Vector3 | undefined;
-      const ex = p.userData.explode as Vector3 | undefined;
-      if (!base || !p.parent) {
-        caja.union(b);
-        continue;
-      }
-      // la caja donde queda la pieza, y abierta también con el rebote del despiece
-      p.parent.localToWorld(desde.copy(p.position));
-      const metas = estado.abierto && ex ? [0, 1, 1.12] : [0];
-      for (const k of metas) {
-        hasta.copy(base);
-        if (ex) hasta.addScaledVector(ex, k);
-        p.parent.localToWorld(hasta);
-        caja.union(b.clone().translate(hasta.clone().sub(desde)));
-      }
-    }
-    if (flujo) flujo.visible = conFlujo;
-    const persona = escena.getObjectByName("persona_referencia");
-    if (persona) caja.union(cajaEnMarco(persona, escena));
-    return caja;
-  };
   let encuadreListo = false;
   const reencuadrar = (animar: boolean) => {
     if (!modelo || !encuadreListo || modoActual === "ra" || controlador?.ra?.activo) return;
-    const caja = cajaDeVista();
+    const caja = cajaDeVista(modelo, escena, estado.abierto);
     if (caja.isEmpty()) return;
     const centro = caja.getCenter(new Vector3());
+    const d = distanciaDeEncuadre(caja, centro, camara, controles.target);
+    if (d === null) return;
     const atras = camara.position.clone().sub(controles.target);
     if (atras.lengthSq() < 1e-9) atras.set(0.45, 0.35, 0.82);
     atras.normalize();
-    const derecha = new Vector3(0, 1, 0).cross(atras);
-    if (derecha.lengthSq() < 1e-9) derecha.set(1, 0, 0);
-    derecha.normalize();
-    const arriba = atras.clone().cross(derecha).normalize();
-    const esquinas = Array.from(
-      { length: 8 },
-      (_, i) =>
-        new Vector3(
-          i & 1 ? caja.max.x : caja.min.x,
-          i & 2 ? caja.max.y : caja.min.y,
-          i & 4 ? caja.max.z : caja.min.z,
-        ),
-    );
-    const tanV = Math.tan(((camara.fov / 2) * Math.PI) / 180);
-    const d = distanciaParaVer(esquinas, centro, { derecha, arriba, atras }, tanV, tanV * camara.aspect);
-    if (!(d > 0) || !Number.isFinite(d)) return;
     controles.maxDistance = Math.max(controles.maxDistance, 1.5 * d);
     controles.minDistance = Math.min(controles.minDistance, 0.5 * d);
     camara.far = Math.max(camara.far, 3 * d);
@@ -428,92 +252,21 @@ export function montarEscenaVisor(
   };
 
   // Toque.
-  const rayo = new Raycaster();
-  let abajo: { x: number; y: number } | null = null;
-  const probar = (px: number, py: number): string | null => {
-    if (!modelo) return null;
-    const r = lienzo.getBoundingClientRect();
-    const ndc = new Vector2(((px - r.left) / r.width) * 2 - 1, -((py - r.top) / r.height) * 2 + 1);
-    rayo.setFromCamera(ndc, camara);
-    const golpe = rayo.intersectObject(modelo.raiz, true).find((g) => visibleEnArbol(g.object));
-    for (let o: Object3D | null = golpe?.object ?? null; o; o = o.parent)
-      if (typeof o.userData.parte === "string") return o.userData.parte;
-    return null;
-  };
-  const areaDe = (id: string): number => {
-    const c = piezaEnPantalla(modelo?.porId.get(id), camara, lienzo.getBoundingClientRect());
-    return c ? Math.max(1, (c.x1 - c.x0) * (c.y1 - c.y0)) : 1;
-  };
-  memoria.puntoDePieza = (id) => {
-    const r = lienzo.getBoundingClientRect();
-    const c = piezaEnPantalla(modelo?.porId.get(id), camara, r);
-    if (!c) return null;
-    const { x0, y0, x1, y1 } = c;
-    const puntos: { x: number; y: number }[] = [];
-    for (let i = 0; i <= 12; i++)
-      for (let j = 0; j <= 12; j++)
-        puntos.push({ x: x0 + ((x1 - x0) * i) / 12, y: y0 + ((y1 - y0) * j) / 12 });
-    const cx = (x0 + x1) / 2;
-    const cy = (y0 + y1) / 2;
-    puntos.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
-    // Con un modo escuchando, el toque es tolerante: vale el punto donde ese toque elige la pieza.
-    const cajas = controlador?.hayOyentes() ? cajasPiezas() : [];
-    const elige = (p: { x: number; y: number }) =>
-      controlador?.hayOyentes()
-        ? toqueTolerante(
-            (dx, dy) => probar(p.x + dx, p.y + dy),
-            areaDe,
-            () => piezaPorCaja(p.x, p.y, cajas),
-          )
-        : probar(p.x, p.y);
-    const dentro = (p: { x: number; y: number }) =>
-      p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
-    return puntos.find((p) => dentro(p) && elige(p) === id) ?? null;
-  };
-  const cajasPiezas = (): CajaPantalla[] => {
-    if (!modelo) return [];
-    const r = lienzo.getBoundingClientRect();
-    camara.updateMatrixWorld();
-    const salida: CajaPantalla[] = [];
-    for (const p of modelo.partes) {
-      if (!visibleEnArbol(p)) continue;
-      const caja = cajaEnMarco(p, escena);
-      if (caja.isEmpty()) continue;
-      salida.push({ id: String(p.userData.parte ?? p.name), ...cajaProyectada(caja, camara, r) });
-    }
-    return salida;
-  };
-  memoria.cajasEnPantalla = cajasPiezas;
-  const alBajar = (e: PointerEvent) => {
-    abajo = { x: e.clientX, y: e.clientY };
-  };
-  const alSubir = (e: PointerEvent) => {
-    if (!abajo || !modelo) return;
-    const desde = abajo;
-    abajo = null;
-    if (!esToque(desde, { x: e.clientX, y: e.clientY })) return;
-    const m = modelo;
-    const c = controlador;
-    resolverToque({
-      hayOyentes: () => c?.hayOyentes() ?? false,
-      emitir: (id) => c?.emitirToque(id) ?? false,
-      probar: (dx, dy) => probar(e.clientX + dx, e.clientY + dy),
-      areaDe,
-      porCaja: () => piezaPorCaja(e.clientX, e.clientY, cajasPiezas()),
-      sonar: playClickSound,
-      accionar: (id) => m.accionarPieza(id),
-      alAccionar: () => {
-        estado.energizado = m.energizado;
-        contar();
-      },
-      seleccionar: seleccionarPieza,
-    });
-  };
-  lienzo.addEventListener("pointerdown", alBajar);
-  lienzo.addEventListener("pointerup", alSubir);
-  // Un toque puede accionar una pieza: la vista despierta con cualquier dedo sobre el lienzo.
-  lienzo.addEventListener("pointerdown", avisar);
-  lienzo.addEventListener("pointerup", avisar);
+  const puntero = montarPunteroVisor({
+    lienzo,
+    camara,
+    escena,
+    modelo: () => modelo,
+    controlador: () => controlador,
+    alAccionar: (m) => {
+      estado.energizado = m.energizado;
+      contar();
+    },
+    seleccionar: seleccionarPieza,
+    avisar,
+  });
+  memoria.puntoDePieza = puntero.puntoDePieza;
+  memoria.cajasEnPantalla = puntero.cajasPiezas;
 
   // Cuadros: `paso` avanza lo que se mueve y dice si algo se movió; `dibujar` solo dibuja.
   let sombras: ((t?: number) => void) | null = null;
@@ -621,20 +374,7 @@ export function montarEscenaVisor(
     });
 
     // 4. Encuadre.
-    const caja = cajaEnMarco(cargado.raiz, escena);
-    flujoFuera(cargado.raiz, caja, escena);
-    const esfera = caja.getBoundingSphere(new Sphere());
-    const centro = esfera.center;
-    const radio = Math.max(esfera.radius, 0.01);
-    const e = encuadre(centro, radio);
-    camara.position.set(e.posicion.x, e.posicion.y, e.posicion.z);
-    controles.target.copy(centro);
-    controles.minDistance = e.minimo;
-    controles.maxDistance = e.maximo;
-    camara.near = Math.max(0.1, 0.02 * radio);
-    camara.far = Math.max(2000, 2.4 * e.maximo);
-    camara.updateProjectionMatrix();
-    camara.lookAt(centro);
+    const { caja, centro, radio, e } = encuadrarModelo(cargado.raiz, escena, camara, controles);
     cajaObjetivo = caja.clone().expandByScalar(0.8 * radio);
     piso = caja.min.y;
 
@@ -695,28 +435,8 @@ export function montarEscenaVisor(
     // 7. Sombras y suelo.
     try {
       clave.castShadow = cuentaMallas(cargado.raiz) <= MAX_MALLAS_CON_SOMBRA;
-      const lado = 20 * radio;
-      suelo = new Mesh(
-        new PlaneGeometry(lado, lado),
-        new ShadowMaterial({ opacity: LUCES_AMBIENTE[tema].sombra }),
-      );
-      suelo.name = "suelo_sombra";
-      suelo.rotation.x = -Math.PI / 2;
-      suelo.position.set(centro.x, piso - 0.01, centro.z);
-      suelo.receiveShadow = true;
-      suelo.raycast = () => {};
+      suelo = armarSueloSombra(clave, centro, radio, piso, e.distancia, LUCES_AMBIENTE[tema].sombra);
       escena.add(suelo);
-      const sc = clave.shadow.camera;
-      sc.left = -2 * radio;
-      sc.right = 2 * radio;
-      sc.top = 2 * radio;
-      sc.bottom = -2 * radio;
-      sc.far = 4 * e.distancia;
-      sc.updateProjectionMatrix();
-      clave.position.copy(centro).add(new Vector3(18, 26, 22).setLength(2 * e.distancia));
-      clave.target.position.copy(centro);
-      const tam = tamanoSombra();
-      clave.shadow.mapSize.set(tam, tam);
     } catch (err) {
       console.warn(`[${modeloId}] sin sombras:`, err);
     }
@@ -795,15 +515,7 @@ export function montarEscenaVisor(
     const escala = new Vector3();
     cargado.raiz.getWorldScale(escala);
     escalaRaiz = escala.y || 1;
-    entradasPiso = [];
-    for (const p of cargado.partes) {
-      const ex = p.userData.explode as Vector3 | undefined;
-      const base = p.userData.basePos as Vector3 | undefined;
-      if (!ex || !base || !(ex.y < -0.000001)) continue;
-      const c = cajaEnMarco(p, escena);
-      if (c.isEmpty()) continue;
-      entradasPiso.push({ fondo: c.min.y, base: base.y, salto: ex.y, pieza: p });
-    }
+    entradasPiso = entradasDePiso(cargado.partes, escena);
     compuerta = limitadorCuadros3D();
     sombras = limitadorSombras(render);
     contar();
@@ -818,10 +530,7 @@ export function montarEscenaVisor(
     if (!vivo) return;
     vivo = false;
     redibujo.soltar();
-    lienzo.removeEventListener("pointerdown", alBajar);
-    lienzo.removeEventListener("pointerup", alSubir);
-    lienzo.removeEventListener("pointerdown", avisar);
-    lienzo.removeEventListener("pointerup", avisar);
+    puntero.soltar();
     controles.removeEventListener("start", avisar);
     controles.removeEventListener("change", avisar);
     controles.removeEventListener("end", avisar);
@@ -885,16 +594,4 @@ export function montarEscenaVisor(
     },
     liberarVisor,
   };
-}
-
-/** El flujo no es forma: la caja de encuadre se mide sin él. */
-function flujoFuera(raiz: Object3D, caja: Box3, marco: Object3D): void {
-  const flujo = raiz.getObjectByName("flujo_corriente");
-  if (!flujo) return;
-  const visible = flujo.visible;
-  flujo.visible = false;
-  flujo.removeFromParent();
-  caja.copy(cajaEnMarco(raiz, marco));
-  raiz.add(flujo);
-  flujo.visible = visible;
 }

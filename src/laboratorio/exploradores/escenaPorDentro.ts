@@ -37,6 +37,7 @@ import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../../nube/e
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../../plataforma/ganchosPrueba";
 import { crearVista3D, type Vista3D } from "../../utils/escena3d";
 import { prefiltrarSala } from "../../utils/render3d";
+import { vaiven } from "../../utils/suavizado";
 import type { Tema } from "../../utils/tema";
 import {
   encuadreBajoTapas,
@@ -143,8 +144,6 @@ function sigueMoviendo(antes: Record<string, number>, ahora: Record<string, numb
     if (Math.abs((antes[k] ?? Number.NaN) - ahora[k]) > 1e-4 || !(k in antes)) return true;
   return false;
 }
-
-const suave = (x: number) => (x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2);
 
 export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscenaPorDentro): EscenaPorDentro {
   const memoria = memoriaGlobal();
@@ -410,7 +409,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     const deslizando = deslizar !== null;
     if (deslizar) {
       deslizar.t = Math.min(1, deslizar.t + dt / 0.9);
-      const k = suave(deslizar.t);
+      const k = vaiven(deslizar.t);
       controles.target.lerpVectors(deslizar.desdeO, deslizar.aO, k);
       camara.position.lerpVectors(deslizar.desdeP, deslizar.aP, k);
       if (deslizar.t >= 1) deslizar = null;
