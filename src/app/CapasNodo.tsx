@@ -14,7 +14,7 @@ import type { useNodos } from "./useNodos";
 import type { useRecuerdo } from "./useRecuerdo";
 
 const HojaCalculadora = lazy(() => import("../ia/HojaCalculadora"));
-const FotoRecuerdoModal = lazy(() => import("../relatos/FotoRecuerdoModal"));
+const FotoRecuerdoModal = lazy(() => import("../recuerdo/FotoRecuerdoModal"));
 const EntrenamientoModal = lazy(() =>
   import("../practica/EntrenamientoModal").then((m) => ({ default: m.EntrenamientoModal })),
 );

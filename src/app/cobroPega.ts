@@ -1,6 +1,7 @@
 // El cobro de una pega, aparte de los demás resultados: sus reglas llegan con las pegas, no con el
 // primer paquete.
 
+import type { ClaveDia, PlayerStats, ResultadoRegla } from "../registro/tipos";
 import {
   completarPega,
   faradiosSemanaPegas,
@@ -11,7 +12,6 @@ import {
 import type { CobroTrabajo } from "../terreno/trabajo";
 import { numeroSeguro } from "../utils/lectura";
 import { type Medicion, marcarDia } from "./resultados";
-import type { ClaveDia, PlayerStats, ResultadoRegla } from "./tipos";
 
 export interface ResultadoPega extends ResultadoRegla {
   mediciones: Medicion[];

@@ -430,8 +430,8 @@ describe("frontera de la raíz", () => {
       'import { CelebrationOverlay } from "../app/AppHeader";',
       'const P = lazy(() => import("../app/BottomTabBar"));',
       'vi.mock("../app/useRegistro", () => ({}));',
-      'import { abrirCofre } from "../app/economia/cofres";',
-      'import type { PlayerStats } from "../app/tipos";',
+      'import { abrirCofre } from "../registro/economia/cofres";',
+      'import type { PlayerStats } from "../registro/tipos";',
     ].join("\n");
     expect(piezasDePantallaTomadas(ruta, texto)).toEqual([
       "app/AppHeader.tsx",

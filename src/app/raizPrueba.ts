@@ -43,7 +43,7 @@ export async function precargarRaiz(): Promise<void> {
     import("../camino/claseD"),
     import("../nube/ideas"),
     import("../nube/animo"),
-    import("../nube/maquinaSincronizacion"),
+    import("../registro/maquinaSincronizacion"),
     import("../voz/IntroAnimada"),
     import("./TrabajosRaiz"),
   ]);

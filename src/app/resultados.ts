@@ -7,19 +7,24 @@ import { buscarNodo, catalogoCurso } from "../curriculo/catalogo";
 import { consultasDe } from "../curriculo/consultas";
 import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import type { DatosMedicion } from "../nube/medicion";
-import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
 import type { aplicarRespuestaADominio, BuscarPregunta } from "../practica/dominio";
+import { esDuelo, esRelato, unidadCompleta } from "../registro/desbloqueo";
+import { agregarCofres, extraMultiplicador, idCofreHistoria } from "../registro/economia/cofres";
+import {
+  avanzarPorNodo,
+  avanzarPorNodoPractico,
+  desafiosDiarios,
+  refrescarRetos,
+} from "../registro/economia/desafios";
+import type { ReglaPremio } from "../registro/entradaNodo";
+import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO } from "../registro/lanzador";
+import { FARADIOS_POR_NODO, marcarDiaJugado } from "../registro/racha";
+import type { RespuestaContada } from "../registro/respuestaContada";
+import { mejoraDeSello } from "../registro/sellos";
+import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "../registro/tipos";
 import type { PropsCelebracion } from "../utils/celebracion";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../utils/lectura";
-import { mejoraDeSello } from "../villanos/sellos";
-import { esDuelo, esRelato, unidadCompleta } from "./desbloqueo";
-import { agregarCofres, extraMultiplicador, idCofreHistoria } from "./economia/cofres";
-import { avanzarPorNodo, avanzarPorNodoPractico, desafiosDiarios, refrescarRetos } from "./economia/desafios";
-import type { ReglaPremio } from "./entradaNodo";
-import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO } from "./lanzador";
-import type { RespuestaContada } from "./respuestaContada";
 import { entradaDeNodo } from "./tablaNodos";
-import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "./tipos";
 
 /** Todo nodo terminado paga sus voltios por dos; las pantallas reciben el mismo factor para mostrarlo. */
 export const multiplicadorXp = 2;

@@ -8,12 +8,12 @@ import { NODO_ESTATICA } from "../estatica/nodoEstatica";
 import { NODO_SENSOR } from "../laboratorio/nodoSensor";
 import { NODO_GESTO } from "../manos/nodoGesto";
 import { NODO_MODELO3D } from "../modelos3d/nodoModelo3D";
+import type { EntradaNodo, PantallaDeNodo } from "../registro/entradaNodo";
 import { NODO_RELATO } from "../relatos/nodoRelato";
 import { NODO_SIMULADOR } from "../simuladores/nodoSimulador";
 import { NODO_COLORES, NODO_MINIJUEGO, NODO_TALLER } from "../taller/nodosTaller";
 import { NODO_TERRENO } from "../terreno/nodoTerreno";
 import { NODO_JEFE } from "../villanos/nodoJefe";
-import type { EntradaNodo, PantallaDeNodo } from "./entradaNodo";
 
 export const TABLA_NODOS: Readonly<Record<TipoNodo, EntradaNodo>> = Object.freeze({
   lesson: NODO_LECCION,

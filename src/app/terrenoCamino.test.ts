@@ -11,7 +11,7 @@ import {
   leccionesRequeridas,
   unidadCompleta,
   unidadesTerrenoAbiertas,
-} from "./desbloqueo";
+} from "../registro/desbloqueo";
 
 const unidad = (codigo: string) => unidadesTerreno.find((u) => u.worldCode === codigo) as Unit;
 const requeridas = (...codigos: string[]) =>

@@ -3,9 +3,12 @@
 // del trabajo aceptado. Las pantallas llegan a pedido.
 
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { cargarCuerpos, catalogoCurso } from "../curriculo/catalogo";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
+import { unidadCompleta } from "../registro/desbloqueo";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { nivelDeVoltios } from "../registro/nivel";
+import { normalizarPersonaje } from "../registro/personaje";
 import { BotonLlamadas } from "../terreno/BotonLlamadas";
 import { CASOS_TRABAJO } from "../terreno/casosTrabajo";
 import { llamadasAbiertas } from "../terreno/consultas";
@@ -21,10 +24,7 @@ import { useLlamadas } from "../terreno/useLlamadas";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
-import { unidadCompleta } from "./desbloqueo";
-import { nivelDeVoltios } from "./nivel/nivel";
 import { CharacterPortrait } from "./personaje/CharacterPortrait";
-import { normalizarPersonaje } from "./personaje/personaje";
 import { cobrarLlamada } from "./resultados";
 import type { ManejoRegistro } from "./useRegistro";
 

@@ -6,7 +6,6 @@
 
 import { Camera, CameraOff, Hand, Pointer, X, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useCallback, useEffect, useRef, useState } from "react";
-import { CLAVE_STATS, leerGuardado } from "../app/estadoJugador";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { CUADROS_ESTAMPAR, estampar } from "../duelos/estampar";
 import { recorteVillano } from "../duelos/primeraRespuesta";
@@ -20,6 +19,7 @@ import { medirEvento } from "../nube/medicion";
 import { elegirLinea, lineasDeVillano } from "../pelea/luchadores/lineas";
 import { bobinaGanada } from "../pelea/salon";
 import { detenerVibracion, vibrar } from "../plataforma/vibracion";
+import { CLAVE_STATS, leerGuardado } from "../registro/estadoJugador";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
 import { esObjetoPlano, listaDeTextos } from "../utils/lectura";

@@ -2,6 +2,7 @@
 // actual, los candados del terreno, el cofre de cada mundo y el guía que acompaña a cada uno.
 // Puro: todo sale de las reglas de apertura, nunca de los campos `completed`/`unlocked` de las tablas.
 
+import type { LessonNode, Unit } from "../curriculo/tipos";
 import {
   type BloqueoTerreno,
   bloqueosTerreno,
@@ -11,11 +12,10 @@ import {
   leccionesAbiertasTerreno,
   leccionesRequeridas,
   unidadCompleta,
-} from "../app/desbloqueo";
-import type { Dimension } from "../app/pestanas";
-import { listaConY, textoEsperaSalto } from "../app/salto/examenSalto";
-import { opcionesSalto } from "../app/salto/examenSaltoArmado";
-import type { LessonNode, Unit } from "../curriculo/tipos";
+} from "../registro/desbloqueo";
+import type { Dimension } from "../registro/pestanas";
+import { listaConY, textoEsperaSalto } from "../registro/salto/examenSalto";
+import { opcionesSalto } from "../registro/salto/examenSaltoArmado";
 import type { IdGuia } from "../voz/guias";
 
 export type EstadoNodo = "hecho" | "abierto" | "bloqueado";

@@ -56,7 +56,7 @@ import {
   Wrench,
   Zap,
 } from "lucide-react";
-import type { ClaveIcono } from "./tiposApariencia";
+import type { ClaveIcono } from "../registro/tiposApariencia";
 
 /** Los nombres de ícono que traen las unidades ("Zap", "Link", "Split"…). */
 const ICONOS_UNIDAD: Readonly<Record<string, LucideIcon>> = Object.freeze({

@@ -13,11 +13,11 @@ import {
   useRef,
   useState,
 } from "react";
-import type { Dimension } from "../app/pestanas";
-import type { CofresCamino, Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
+import type { Dimension } from "../registro/pestanas";
+import type { CofresCamino, Sello } from "../registro/tipos";
 import { pedirCuadro } from "../utils/cuadros";
 import { elegidoAlConstruir, estaHidratando, marcarHidratando } from "../utils/hidratacion";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";

@@ -4,12 +4,12 @@
 // raíz (que escribe el registro y redibuja lo suyo) esperan a que ese cuadro esté pintado.
 
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
-import { pistaDePregunta } from "../app/registroErrores";
-import { examenYaPerdido } from "../app/salto/examenSalto";
 import { guiaDeLeccion } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";
 import { marcarPasoInicio, medirEvento } from "../nube/medicion";
+import { pistaDePregunta } from "../registro/registroErrores";
+import { examenYaPerdido } from "../registro/salto/examenSalto";
 import { CelebrationOverlay } from "../utils/CelebrationOverlay";
 import { Dialogo } from "../utils/Dialogo";
 import { trasElCuadro } from "../utils/ratosLibres";

@@ -3,11 +3,11 @@
 // cada tipo viene de su entrada en la tabla de nodos; aquí queda lo común a todas.
 // El color lleva significado: oro o ámbar es hecho, plata un sello de plata, gris cerrado, rojo un jefe.
 
-import { type CapaCamino, capasProfundidad } from "../app/etiquetasCamino";
 import { entradaDeNodo } from "../app/tablaNodos";
-import type { Sello } from "../app/tipos";
 import type { CapaProfundidad, LessonNode } from "../curriculo/tipos";
-import type { AspectoNodo, InsigniaNodo } from "./tiposApariencia";
+import { type CapaCamino, capasProfundidad } from "../registro/etiquetasCamino";
+import type { Sello } from "../registro/tipos";
+import type { AspectoNodo, InsigniaNodo } from "../registro/tiposApariencia";
 
 export type ColorCapa = Pick<CapaCamino, "insignia" | "punto" | "texto">;
 

@@ -3,10 +3,10 @@
 
 import { Dumbbell } from "lucide-react";
 import { memo, type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
-import { esDuelo } from "../app/desbloqueo";
-import type { Sello } from "../app/tipos";
 import type { LessonNode } from "../curriculo/tipos";
 import type { PlanEntreno } from "../practica/entrenamiento";
+import { esDuelo } from "../registro/desbloqueo";
+import type { Sello } from "../registro/tipos";
 import { playClickSound } from "../voz/efectos";
 import { descripcionEstacion } from "./estadoEstacion";
 import {

@@ -1,8 +1,8 @@
 // Los dibujos de las estaciones, una sola vez por camino: cada ícono es un <symbol> y cada estación
 // lo usa con <use>, en vez de armar su propio SVG con todos sus trazos en cada estación.
 
+import type { ClaveIcono } from "../registro/tiposApariencia";
 import { ICONOS_NODO } from "./CaminoIconos";
-import type { ClaveIcono } from "./tiposApariencia";
 
 const PREFIJO = "camino-icono-";
 /** El rayo relleno de la lección, que también marca los voltios de cada estación. */

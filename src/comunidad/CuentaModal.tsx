@@ -20,7 +20,7 @@ import {
   leerCuentaDelProgreso,
   olvidarCuentaDelProgreso,
   type SituacionSincronizacion,
-} from "../nube/sincronizacion";
+} from "../registro/sincronizacion";
 import { ModalFrame } from "../utils/ModalFrame";
 import { playClickSound, playSuccessSound } from "../voz/efectos";
 import { AvisosAnimo } from "./AvisosAnimo";

@@ -1,9 +1,9 @@
 // Lo que el lanzador de encuentros entrega a cada pantalla de duelo contra un villano.
 
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import type { Villano } from "../curriculo/villanos";
-import type { Sello } from "../villanos/sellos";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import type { Sello } from "../registro/sellos";
 
 export interface PropsDuelo {
   /** el nodo del duelo */

@@ -1,7 +1,7 @@
 // El nodo de juego con las manos frente a la cámara.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_GESTO = definirEntrada({
   pantallas: {

@@ -1,7 +1,7 @@
 // El nodo de modelo 3D: con paquete abre el visor; sin él, el laboratorio de componentes.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_MODELO3D = definirEntrada({
   pantallas: {

@@ -2,7 +2,7 @@
 // jugador ya vio, de cuántos avisos salieron hoy y de si la hoja de novedades quedó aplazada.
 
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
-import { claveDeFecha } from "./racha";
+import { claveDeFecha } from "../registro/racha";
 
 export type DestinoNovedad =
   "camino" | "desafios" | "salon" | "cofres" | "llamadas" | "cuenta" | "personaje" | "zumbarin";

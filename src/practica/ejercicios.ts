@@ -4,8 +4,8 @@
 
 import { unidadDeMundo } from "../curriculo/catalogo";
 import type { CalculoPregunta, PlanGuiado, Question } from "../curriculo/tipos";
+import { type Generador, seededRandom } from "../utils/azar";
 import { GUIA_POR_DEFECTO, type IdGuia } from "../voz/guias";
-import { type Generador, seededRandom } from "./azar";
 import { conceptoPorId } from "./conceptos";
 import { PREFIJO_GENERADA } from "./dominio";
 

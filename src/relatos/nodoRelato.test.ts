@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import type { AccionesNodo, ContextoPantalla } from "../app/entradaNodo";
-import { statsIniciales } from "../app/estadoJugador";
 import { terminarPantalla } from "../app/resultados";
 import { unidadDeMundo } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
+import type { AccionesNodo, ContextoPantalla } from "../registro/entradaNodo";
+import { statsIniciales } from "../registro/estadoJugador";
 import { NODO_RELATO } from "./nodoRelato";
 import armarRelato from "./pantallaRelato";
 

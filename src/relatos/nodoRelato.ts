@@ -1,8 +1,8 @@
 // El nodo de relato: se ve y se escucha, no se juega; no paga faradios ni cuenta para terminar el
 // mundo. Esta entrada va en el primer paquete: solo lee las fichas; los textos llegan con la pantalla.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
 import { fichaPorId, xpDeRelato } from "../curriculo/fichasRelato";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
 
 /** Un relato no pulsa: brilla en ámbar sobre un fondo de noche. */
 export const ESTILO_RELATO = Object.freeze({

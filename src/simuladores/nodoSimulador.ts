@@ -1,7 +1,7 @@
 // El nodo de simulador: abre el aparato que pide su configuración.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_SIMULADOR = definirEntrada({
   pantallas: {

@@ -1,7 +1,7 @@
 // Los tres nodos del taller: el circuito, el frenesí de resistencias y el código de colores.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_TALLER = definirEntrada({
   pantallas: {

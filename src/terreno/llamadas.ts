@@ -2,9 +2,9 @@
 // sus ajustes, los clientes que llaman, la agenda de cada día y lo que le pasa a cada llamada.
 // Todo es puro: cada operación devuelve un estado nuevo, o el mismo si nada cambió.
 
-import { claveDeFecha, semanaIso, sumarDias } from "../nube/racha";
 import { escribirJson, escribirTexto, leerJson, leerTexto } from "../plataforma/almacen";
-import { hashString, randomInt, seededRandom } from "../practica/azar";
+import { claveDeFecha, semanaIso, sumarDias } from "../registro/racha";
+import { hashString, randomInt, seededRandom } from "../utils/azar";
 import type { CasoTrabajo } from "./casosTrabajo";
 import type { CobroTrabajo } from "./trabajo";
 

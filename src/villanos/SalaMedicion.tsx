@@ -16,10 +16,10 @@ import {
   X,
 } from "lucide-react";
 import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, Instrumento, PuntoPrueba } from "../curriculo/tipos";
 import type { Villano } from "../curriculo/villanos";
 import { elegirLinea, lineasDeVillano } from "../pelea/luchadores/lineas";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { playClickSound, playErrorSound, playSuccessSound } from "../voz/efectos";

@@ -1,8 +1,8 @@
 // El nodo del jefe del mundo: con lecturas de instrumentos pasa antes por la sala de medición,
 // cuyo diagnóstico llega a la batalla como daño previo.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_JEFE = definirEntrada({
   pantallas: {

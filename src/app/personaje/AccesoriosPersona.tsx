@@ -1,8 +1,8 @@
 // Lo propio de cada persona, además del peinado y los colores: pecas, lentes, aros, tatuajes,
 // barba y bigote. Mismo espacio de 200 × 240 y misma tinta que el resto del dibujo.
 
+import type { AccesorioFigura, ColorConSombra } from "../../registro/personaje";
 import { TINTA } from "./CharacterPortraitPiezas";
-import type { AccesorioFigura, ColorConSombra } from "./personaje";
 
 /** La barba entera alrededor de la mandíbula, con la boca libre. */
 export const BARBA = "M65 88 Q64 126 100 128 Q136 126 135 88 Q130 110 118 119 L82 119 Q70 110 65 88 Z";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { coloresPelo, figurasPersonaje, type PlayerCharacter, personajeBase } from "../../registro/personaje";
 import { CharacterPortrait, cargarRetratoDibujado } from "./CharacterPortrait";
-import { coloresPelo, figurasPersonaje, type PlayerCharacter, personajeBase } from "./personaje";
 
 const persona = (extra: Partial<PlayerCharacter> = {}): PlayerCharacter => ({
   ...personajeBase("mujer"),

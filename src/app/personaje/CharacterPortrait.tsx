@@ -4,9 +4,7 @@
 // espera. Mientras llega queda su cuadro vacío, con la misma ventana, así nada se mueve al llegar.
 
 import { useState } from "react";
-import { cargaUnica, useCargaUnica } from "../../utils/cargaUnica";
-import { enviado } from "../../utils/enviados";
-import { etapaDeNivel } from "../nivel/nivel";
+import { etapaDeNivel } from "../../registro/nivel";
 import {
   type AccesorioFigura,
   accesoriosFigura,
@@ -15,7 +13,9 @@ import {
   figuraPorId,
   imagenFigura,
   type PlayerCharacter,
-} from "./personaje";
+} from "../../registro/personaje";
+import { cargaUnica, useCargaUnica } from "../../utils/cargaUnica";
+import { enviado } from "../../utils/enviados";
 
 export type Encuadre = "cuerpo" | "cara";
 

@@ -2,9 +2,6 @@
 // y el de una figura cuya imagen no está. Llega aparte del primer paquete (ver CharacterPortrait).
 
 import { useId } from "react";
-import { type PropsRetrato, ventanaRetrato } from "./CharacterPortrait";
-import { GatoDibujado } from "./GatoDibujado";
-import { type ColoresDibujo, PersonaDibujada } from "./PersonaDibujada";
 import {
   type AccesorioFigura,
   cascoDePersonaje,
@@ -15,7 +12,10 @@ import {
   pelajesGato,
   pielesPersona,
   porIdOPrimero,
-} from "./personaje";
+} from "../../registro/personaje";
+import { type PropsRetrato, ventanaRetrato } from "./CharacterPortrait";
+import { GatoDibujado } from "./GatoDibujado";
+import { type ColoresDibujo, PersonaDibujada } from "./PersonaDibujada";
 
 export function DrawnPortrait({
   personaje,

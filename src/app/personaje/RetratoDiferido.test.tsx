@@ -1,7 +1,7 @@
 import { render, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { personajeBase } from "../../registro/personaje";
 import { CharacterPortrait } from "./CharacterPortrait";
-import { personajeBase } from "./personaje";
 
 // Este archivo no trae el código del dibujo de antemano: el primer retrato dibujado lo pide.
 describe("retrato dibujado que llega aparte", () => {

@@ -4,8 +4,8 @@
 import { createElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import type { PlayerCharacter } from "../../registro/personaje";
 import { CharacterPortrait, cargarRetratoDibujado } from "./CharacterPortrait";
-import type { PlayerCharacter } from "./personaje";
 
 /** La cara del personaje como imagen, o null si el retrato no dibuja nada. */
 export async function retratoComoImagen(

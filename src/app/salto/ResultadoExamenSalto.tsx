@@ -2,17 +2,17 @@
 // lo que faltó, qué mundos repasar y los saltos más cortos que se pueden rendir ya.
 
 import { useState } from "react";
-import { CelebrationOverlay } from "../../utils/CelebrationOverlay";
-import { ModalFrame } from "../../utils/ModalFrame";
-import { playClickSound } from "../../voz/efectos";
 import {
   cantidadConNombre,
   listaConY,
   type OpcionSalto,
   type ResultadoSalto,
   tituloSinPrefijo,
-} from "./examenSalto";
-import { unidadAcademiaDeMundo } from "./examenSaltoArmado";
+} from "../../registro/salto/examenSalto";
+import { unidadAcademiaDeMundo } from "../../registro/salto/examenSaltoArmado";
+import { CelebrationOverlay } from "../../utils/CelebrationOverlay";
+import { ModalFrame } from "../../utils/ModalFrame";
+import { playClickSound } from "../../voz/efectos";
 
 export interface PropsResultadoExamenSalto {
   opcion: OpcionSalto;

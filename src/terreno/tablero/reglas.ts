@@ -1,7 +1,7 @@
 // El tablero de distribución en el riel: los equipos que se montan, los tableros con nombre y los
 // de las pegas, las tres revisiones con sus hallazgos y qué salta en cada prueba. Todo puro.
 
-import { pickRandom, randomInt, seededRandom, shuffled } from "../../practica/azar";
+import { pickRandom, randomInt, seededRandom, shuffled } from "../../utils/azar";
 import type { IdColorCable } from "../cableado/modelo";
 import { AMPACIDAD_CABLE, conComa } from "../unilineal/modeloTablero";
 

@@ -2,11 +2,10 @@
 // de la página y almacenamiento) para probarla sin navegador. El gancho de ./sincronizacion la trae
 // en un rato libre tras el camino: el primer cuadro no la necesita.
 
-import { sinLoQueNoSeEscribe } from "../app/estadoJugador";
-import type { EstadoProgreso } from "../app/tipos";
-import { guardarVersionProgreso, leerVersionProgreso } from "./aparato";
-import { fusionarProgreso, guardarProgreso, traerProgreso } from "./api";
-import { alCambiarCuenta, ErrorNube, type PerfilCuenta, perfilActual } from "./cliente";
+import { guardarVersionProgreso, leerVersionProgreso } from "../nube/aparato";
+import { fusionarProgreso, guardarProgreso, traerProgreso } from "../nube/api";
+import { alCambiarCuenta, ErrorNube, type PerfilCuenta, perfilActual } from "../nube/cliente";
+import { sinLoQueNoSeEscribe } from "./estadoJugador";
 import {
   type AlRemoto,
   ESPERA_GUARDADO_MS,
@@ -20,6 +19,7 @@ import {
   textoDeProgreso,
   type Vista,
 } from "./sincronizacion";
+import type { EstadoProgreso } from "./tipos";
 
 const esRegistro = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);

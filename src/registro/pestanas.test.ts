@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { guardarUniverso, leerDimension, leerPestana } from "./pestanas";
 import {
   CLAVE_REVANCHA_JUGADA_EL,
   CLAVE_REVANCHA_REVELADA_EL,
@@ -7,7 +6,8 @@ import {
   leerDiaRevelado,
   leerRevanchasJugadas,
   leerRevanchasReveladas,
-} from "./revanchas";
+} from "../app/revanchas";
+import { guardarUniverso, leerDimension, leerPestana } from "./pestanas";
 
 const datos = new Map<string, string>();
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { adoptarCopiaRemota, statsIniciales } from "../app/estadoJugador";
-import type { EstadoProgreso } from "../app/tipos";
+import { adoptarCopiaRemota, statsIniciales } from "./estadoJugador";
 import type { Sello } from "./sellos";
 import { mejoraDeSello, mejorSello, selloDeRevancha, unirSellos } from "./sellos";
+import type { EstadoProgreso } from "./tipos";
 
 const ID = "node-4-boss-revancha";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { curvaNivel, pasoDeNivel } from "../nivel/nivel";
+import { curvaNivel, pasoDeNivel } from "../nivel";
 import type { PlayerStats } from "../tipos";
 import {
   abrirCofre,

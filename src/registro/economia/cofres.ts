@@ -2,10 +2,10 @@
 // sale del id del cofre y de la semilla del jugador, así recargar o cambiar de aparato no lo cambia.
 // Un impulso se guarda hasta que el jugador lo activa; mientras corre paga voltios extra hasta su tope.
 
-import { semanaIso } from "../../nube/racha";
 import { borrarClave, escribirTexto, leerTexto } from "../../plataforma/almacen";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../../utils/lectura";
-import { FRACCION_TOPE_NIVEL, nivelDeVoltios, pasoDeNivel } from "../nivel/nivel";
+import { FRACCION_TOPE_NIVEL, nivelDeVoltios, pasoDeNivel } from "../nivel";
+import { semanaIso } from "../racha";
 import type { PlayerStats, ResultadoRegla } from "../tipos";
 import { hashTexto } from "./desafios";
 

@@ -1,7 +1,7 @@
 // Los retos del Salón: doce plantillas de hazañas de pelea, cuatro por dificultad.
 // El orden de la tabla es parte del sorteo diario: moverlas cambia los retos de todos los jugadores.
 
-import { numeroSeguro } from "../utils/lectura";
+import { numeroSeguro } from "../../utils/lectura";
 
 export type DificultadReto = "facil" | "medio" | "dificil";
 

@@ -1,7 +1,7 @@
 // Las pestañas de la app y las claves de la raíz para la pestaña, la dimensión y el universo,
 // con sus lectores validados. Las de las revanchas viven en `revanchas.ts`.
 
-import { esIdUniverso } from "../camino/idsUniverso";
+import { esIdUniverso } from "../curriculo/idsUniverso";
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
 
 export const pestanasApp = ["pathway", "leaderboard", "challenges", "instructors", "calculadora"] as const;

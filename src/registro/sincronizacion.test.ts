@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EstadoProgreso } from "../app/tipos";
-import type { RespuestaProgreso } from "./api";
-import { ErrorNube, type PerfilCuenta } from "./cliente";
+import type { RespuestaProgreso } from "../nube/api";
+import { ErrorNube, type PerfilCuenta } from "../nube/cliente";
 import { crearSincronizacion, type MaquinaSincronizacion, retrasoReintento } from "./maquinaSincronizacion";
 import type { PuertosSincronizacion } from "./sincronizacion";
+import type { EstadoProgreso } from "./tipos";
 
 const ANA: PerfilCuenta = { id: 7, correo: "ana@x.cl", nombre: "Ana" };
 const BETO: PerfilCuenta = { id: 9, correo: "beto@x.cl", nombre: "Beto" };

@@ -4,10 +4,10 @@ import {
   contarEstadisticas,
   hazanasDe,
   nuevasEstadisticasPelea,
-} from "../pelea/mando/estadisticas";
-import type { EventoPelea, Lado } from "../pelea/motor/tipos";
-import { type ResultadoPelea, resultadoDePartida } from "../pelea/pantalla/arcade";
-import type { ResumenPartida } from "../pelea/pantalla/bucle";
+} from "../../pelea/mando/estadisticas";
+import type { EventoPelea, Lado } from "../../pelea/motor/tipos";
+import { type ResultadoPelea, resultadoDePartida } from "../../pelea/pantalla/arcade";
+import type { ResumenPartida } from "../../pelea/pantalla/bucle";
 import { PLANTILLAS_RETO_SALON, type ResultadoParaReto } from "./plantillasReto";
 
 const avance = (id: string, r: ResultadoParaReto) =>

@@ -4,7 +4,7 @@
 
 import { cuerpoListo, unidadesAcademia } from "../../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Question, Unit } from "../../curriculo/tipos";
-import { sinEmojiInicial } from "../../duelos/semilla";
+import { sinEmojiInicial } from "../../utils/semilla";
 import {
   type Completados,
   esDuelo,

@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { unidadesAcademia } from "../../curriculo/catalogo";
-import { nodo, pregunta, unidad } from "../../curriculo/fixturas";
-import type { Question, Unit } from "../../curriculo/tipos";
-import { seededRandom } from "../../practica/azar";
-import { leccionesRequeridas } from "../desbloqueo";
-import { completarNodo } from "../resultados";
-import type { PlayerStats } from "../tipos";
+import { completarNodo } from "../../app/resultados";
 import {
   ajustarPreguntaSalto,
   armarExamenSalto,
   clavesVistas,
   elegirPreguntasSalto,
-} from "./armadoExamenSalto";
+} from "../../app/salto/armadoExamenSalto";
+import { unidadesAcademia } from "../../curriculo/catalogo";
+import { nodo, pregunta, unidad } from "../../curriculo/fixturas";
+import type { Question, Unit } from "../../curriculo/tipos";
+import { seededRandom } from "../../utils/azar";
+import { leccionesRequeridas } from "../desbloqueo";
+import type { PlayerStats } from "../tipos";
 import {
   ESPERA_SALTO_MS,
   esperaSalto,

@@ -4,13 +4,13 @@
 // el camino. Nunca bloquea el juego: sin cuenta o sin red se sigue con la copia del aparato.
 
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import type { EstadoProgreso } from "../app/tipos";
+import { idAparato } from "../nube/aparato";
+import type { RespuestaProgreso } from "../nube/api";
+import { baseApi, type PerfilCuenta, perfilActual, releerSesion } from "../nube/cliente";
 import { borrarClave, escribirJson, leerTexto } from "../plataforma/almacen";
 import { enRatosLibres } from "../utils/ratosLibres";
-import { idAparato } from "./aparato";
-import type { RespuestaProgreso } from "./api";
-import { baseApi, type PerfilCuenta, perfilActual, releerSesion } from "./cliente";
 import type { MaquinaSincronizacion } from "./maquinaSincronizacion";
+import type { EstadoProgreso } from "./tipos";
 
 const cargarMaquina = () => import("./maquinaSincronizacion");
 

@@ -3,10 +3,10 @@
 // Funciones puras sobre el conjunto de nodos completados; el único estado es el conjunto de mundos
 // que el jugador ya había empezado cuando llegaron las estaciones nuevas.
 
+import { entradaDeNodo } from "../app/tablaNodos";
 import { catalogoCurso, unidadesAcademia } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { esClaveDia, valorPropio } from "../utils/lectura";
-import { entradaDeNodo } from "./tablaNodos";
 
 /** Los ids completados, como conjunto o como la lista del registro. */
 export type Completados = ReadonlySet<string> | readonly string[];

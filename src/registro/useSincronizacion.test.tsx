@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EstadoProgreso } from "../app/tipos";
-import type { PerfilCuenta } from "./cliente";
+import type { PerfilCuenta } from "../nube/cliente";
 import { type PuertosSincronizacion, useSincronizacionProgreso } from "./sincronizacion";
+import type { EstadoProgreso } from "./tipos";
 
 const ANA: PerfilCuenta = { id: 7, correo: "ana@x.cl", nombre: "Ana" };
 const ESTADO = {

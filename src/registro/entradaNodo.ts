@@ -4,13 +4,13 @@
 // lo que sabe la raíz a las props de la pantalla llega con ella, con `adaptar`).
 
 import { type ComponentType, createElement, type FunctionComponent, type ReactElement } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { RegistroExamen } from "../camino/ReproductorLeccion";
-import type { AspectoNodo, InsigniaNodo } from "../camino/tiposApariencia";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { lazy } from "../utils/perezosa";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
+import type { EventoRespuesta } from "./eventoRespuesta";
 import type { Sello } from "./tipos";
+import type { AspectoNodo, InsigniaNodo } from "./tiposApariencia";
 
 /** Qué regla paga el fin de una pantalla de nodo. */
 export type ReglaPremio = "practico" | "faradios" | "sinPuntaje" | "duelo" | "comun";

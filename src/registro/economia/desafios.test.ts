@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hashString } from "../../practica/azar";
-import { IDS_RETO_SALON, PLANTILLAS_RETO_SALON } from "../../salon/plantillasReto";
+import { hashString } from "../../utils/azar";
 import type { Desafio } from "../tipos";
 import {
   avanzarPorNodo,
@@ -16,6 +15,7 @@ import {
   refrescarRetos,
   sortearRetosSalon,
 } from "./desafios";
+import { IDS_RETO_SALON, PLANTILLAS_RETO_SALON } from "./plantillasReto";
 
 const HOY = "2026-03-05";
 const MANANA = "2026-03-06";

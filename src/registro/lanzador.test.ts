@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { pantallaDeNodo } from "../app/tablaNodos";
 import type { LessonNode, Question, Unit } from "../curriculo/tipos";
 import { indiceDeMundo, modosLeccion, recortarLeccionAprendiz } from "./lanzador";
-import { pantallaDeNodo } from "./tablaNodos";
 
 const pregunta = (id: string) => ({ id, type: "multiple_choice" }) as unknown as Question;
 

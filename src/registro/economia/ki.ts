@@ -3,7 +3,7 @@
 // cerrado ni acorta una espera; solo hace que la pantalla pida poner la hora automática.
 
 import { numeroSeguro } from "../../utils/lectura";
-import { FRACCION_TOPE_NIVEL, MAX_NIVEL, nivelDeVoltios, pasoDeNivel } from "../nivel/nivel";
+import { FRACCION_TOPE_NIVEL, MAX_NIVEL, nivelDeVoltios, pasoDeNivel } from "../nivel";
 import type { ClaveDia, PlayerStats } from "../tipos";
 
 export const KI_CARGAS_POR_DIA = 3;

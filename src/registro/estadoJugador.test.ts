@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { reclamarCofreMundo } from "../app/resultados";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { AlmacenEnMemoria } from "../pruebas/almacenEnMemoria";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
@@ -20,7 +21,6 @@ import {
   normalizarStats,
   statsIniciales,
 } from "./estadoJugador";
-import { reclamarCofreMundo } from "./resultados";
 import type { EstadoProgreso } from "./tipos";
 
 let almacen: AlmacenEnMemoria;

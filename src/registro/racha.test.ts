@@ -1,6 +1,5 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import type { PlayerStats } from "../app/tipos";
 import {
   claveDeFecha,
   comprarCongelador,
@@ -21,6 +20,7 @@ import {
   semanaIso,
   sumarDias,
 } from "./racha";
+import type { PlayerStats } from "./tipos";
 
 // Viernes. Estas pruebas corren también con TZ=America/Santiago y TZ=UTC.
 const HOY = "2026-11-20";

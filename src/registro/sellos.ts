@@ -1,7 +1,7 @@
 // Sellos de las revanchas: oro o plata. Solo se guarda un primer sello o la subida de plata a oro.
 // Todo es puro: quien guarda es la raíz.
 
-import type { Sello } from "../app/tipos";
+import type { Sello } from "./tipos";
 
 export type { Sello };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { claveDeFecha } from "../../nube/racha";
-import { curvaNivel } from "../nivel/nivel";
+import { curvaNivel } from "../nivel";
+import { claveDeFecha } from "../racha";
 import type { PlayerStats } from "../tipos";
 import { cobrarKi, disponibilidadKi, msHastaMedianoche, poderKi, premioKi, textoEspera } from "./ki";
 

@@ -2,8 +2,8 @@
 // días faltados, los recuperadores, la recompra de una racha perdida y la tienda.
 // Reglas puras: reciben el registro y la clave de hoy y devuelven un registro nuevo.
 
-import type { ClaveDia, PlayerStats, RachaPerdida, ResultadoRegla } from "../app/tipos";
 import { contadorSeguro } from "../utils/lectura";
+import type { ClaveDia, PlayerStats, RachaPerdida, ResultadoRegla } from "./tipos";
 
 /** faradios por congelador */
 export const PRECIO_CONGELADOR = 40;

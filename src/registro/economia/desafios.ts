@@ -2,7 +2,9 @@
 // la conciliación de la lista guardada con la fecha y el avance de cada uno.
 // Un registro de un día anterior vuelve a cero; uno de hoy o de mañana conserva su avance.
 
-import { hashString, seededRandom } from "../../practica/azar";
+import { hashString, seededRandom } from "../../utils/azar";
+import { esObjetoPlano, numeroSeguro } from "../../utils/lectura";
+import type { Desafio } from "../tipos";
 import {
   DIFICULTADES_RETO,
   IDS_RETO_SALON,
@@ -10,9 +12,7 @@ import {
   type PlantillaRetoSalon,
   PREMIO_RETO_SALON,
   type ResultadoParaReto,
-} from "../../salon/plantillasReto";
-import { esObjetoPlano, numeroSeguro } from "../../utils/lectura";
-import type { Desafio } from "../tipos";
+} from "./plantillasReto";
 
 export type PlantillaDesafio = Omit<Desafio, "dia">;
 
