@@ -3,6 +3,7 @@
 
 import { type ReactNode, Suspense } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
+import { ContextoNodosCamino } from "../camino/nodosDelCamino";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { MapaDominio } from "../practica/MapaDominio";
 import { TusErrores } from "../practica/TusErrores";
@@ -25,6 +26,7 @@ import { TarjetaPersonaje } from "./personaje/TarjetaPersonaje";
 import type { ManejoPersonaje } from "./personaje/usePersonaje";
 import { multiplicadorXp } from "./resultados";
 import type { useSalto } from "./salto/useSalto";
+import { NODOS_DEL_CAMINO } from "./tablaNodos";
 import type { useErrores } from "./useErrores";
 import type { useNodos } from "./useNodos";
 import { usePrecargaModelos } from "./usePrecargaModelos";
@@ -119,32 +121,34 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
                 requisito={unidadesTerreno[0]?.requiereMundo}
                 onCambiar={p.onCambiarDimension}
               />
-              <CaminoMundos
-                key={`${dimension}-${stats.unlockedLevelRank}`}
-                dimension={dimension}
-                unidadesAcademia={unidadesAcademia}
-                multiplicadorXp={multiplicadorXp}
-                units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
-                completedLessonIds={stats.completedLessonIds}
-                onStartLesson={p.nodos.lanzarNodo}
-                onClaimChest={p.nodos.reclamarCofre}
-                caraJugador={personaje.caraJugador}
-                onRendirSalto={salto.onRendirSalto}
-                onOpenDiagnostic={salto.abrirSelector}
-                erroresPorMundo={errores.erroresPorMundo}
-                onRepasarMundo={errores.onRepasarMundo}
-                entrenamiento={dominio.camino}
-                onEntrenar={dominio.entrenarPropuesto}
-                sellos={stats.sellos}
-                intentosSalto={stats.intentosSalto}
-                claimedChests={p.chests}
-                unlockedLevelRank={stats.unlockedLevelRank}
-                onLibroAbierto={p.onLibroAbierto}
-                onTomarRecuerdo={p.recuerdo.onTomarRecuerdo}
-                revanchasAbiertas={revanchas.revanchasAbiertas}
-                revanchasRepetibles={revanchas.revanchasRepetibles}
-                revanchaRecienAparecida={revanchas.revanchaRecienAparecida}
-              />
+              <ContextoNodosCamino.Provider value={NODOS_DEL_CAMINO}>
+                <CaminoMundos
+                  key={`${dimension}-${stats.unlockedLevelRank}`}
+                  dimension={dimension}
+                  unidadesAcademia={unidadesAcademia}
+                  multiplicadorXp={multiplicadorXp}
+                  units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
+                  completedLessonIds={stats.completedLessonIds}
+                  onStartLesson={p.nodos.lanzarNodo}
+                  onClaimChest={p.nodos.reclamarCofre}
+                  caraJugador={personaje.caraJugador}
+                  onRendirSalto={salto.onRendirSalto}
+                  onOpenDiagnostic={salto.abrirSelector}
+                  erroresPorMundo={errores.erroresPorMundo}
+                  onRepasarMundo={errores.onRepasarMundo}
+                  entrenamiento={dominio.camino}
+                  onEntrenar={dominio.entrenarPropuesto}
+                  sellos={stats.sellos}
+                  intentosSalto={stats.intentosSalto}
+                  claimedChests={p.chests}
+                  unlockedLevelRank={stats.unlockedLevelRank}
+                  onLibroAbierto={p.onLibroAbierto}
+                  onTomarRecuerdo={p.recuerdo.onTomarRecuerdo}
+                  revanchasAbiertas={revanchas.revanchasAbiertas}
+                  revanchasRepetibles={revanchas.revanchasRepetibles}
+                  revanchaRecienAparecida={revanchas.revanchaRecienAparecida}
+                />
+              </ContextoNodosCamino.Provider>
             </div>
           )}
           {pestana === "leaderboard" && (

@@ -16,15 +16,14 @@ import {
   desafiosDiarios,
   refrescarRetos,
 } from "../registro/economia/desafios";
-import type { ReglaPremio } from "../registro/entradaNodo";
 import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO } from "../registro/lanzador";
 import { FARADIOS_POR_NODO, marcarDiaJugado } from "../registro/racha";
+import { type ReglaPremio, reglasDeNodo } from "../registro/reglasNodo";
 import type { RespuestaContada } from "../registro/respuestaContada";
 import { mejoraDeSello } from "../registro/sellos";
 import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "../registro/tipos";
 import type { PropsCelebracion } from "../utils/celebracion";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../utils/lectura";
-import { entradaDeNodo } from "./tablaNodos";
 
 /** Todo nodo terminado paga sus voltios por dos; las pantallas reciben el mismo factor para mostrarlo. */
 export const multiplicadorXp = 2;
@@ -183,12 +182,12 @@ export function datosMedicionNodo(
 
 /** Qué regla paga el fin de una pantalla de nodo: la de la entrada de su tipo. */
 export function reglaDePremio(nodo: LessonNode): ReglaPremio {
-  return entradaDeNodo(nodo).premio;
+  return reglasDeNodo(nodo).premio;
 }
 
 /** Los faradios de la primera vez que se completa un nodo de este tipo; un relato no paga. */
 export function faradiosDePrimeraVez(tipo: TipoNodo): number {
-  return entradaDeNodo({ nodeType: tipo }).faradiosPrimeraVez ? FARADIOS_POR_NODO : 0;
+  return reglasDeNodo({ nodeType: tipo }).faradiosPrimeraVez ? FARADIOS_POR_NODO : 0;
 }
 
 /** Lo que informa una pantalla al terminar. */

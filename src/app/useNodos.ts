@@ -12,6 +12,7 @@ import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { PREFIJO_REPASO, recortarLeccionAprendiz, ubicarNodo } from "../registro/lanzador";
 import { claveDeFecha } from "../registro/racha";
 import { registrarRespuestaEnStats } from "../registro/registroErrores";
+import { reglasDeNodo } from "../registro/reglasNodo";
 import type { Sello } from "../registro/sellos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
@@ -202,7 +203,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       if (!primeraVez(nodo)) return;
       const s = ultimo().stats;
       const hecho = s.completedLessonIds.includes(nodo.id);
-      const { voltiosSinValor } = entradaDeNodo(nodo);
+      const { voltiosSinValor } = reglasDeNodo(nodo);
       const voltios = voltiosSinValor
         ? voltiosSinValor(nodo, s.completedLessonIds)
         : hecho

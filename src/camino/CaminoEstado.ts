@@ -6,6 +6,7 @@ import type { LessonNode, Unit } from "../curriculo/tipos";
 import {
   type BloqueoTerreno,
   bloqueosTerreno,
+  type EsJugable,
   esDuelo,
   esOpcional,
   leccionesAbiertas,
@@ -33,6 +34,8 @@ export interface EntradaCamino {
   unlockedLevelRank: number;
   revanchasAbiertas?: ReadonlySet<string>;
   revanchasRepetibles?: ReadonlySet<string>;
+  /** si un nodo ya tiene pantalla, según la tabla de nodos de la raíz */
+  esJugable: EsJugable;
 }
 
 export interface EstadoCamino {
@@ -52,7 +55,7 @@ export function calcularCamino(e: EntradaCamino): EstadoCamino {
   const hechos = new Set(e.completedLessonIds);
   const terreno = e.dimension === "terreno";
   const base = terreno
-    ? leccionesAbiertasTerreno(e.units, e.unidadesAcademia, hechos, e.unlockedLevelRank)
+    ? leccionesAbiertasTerreno(e.units, e.unidadesAcademia, hechos, e.unlockedLevelRank, e.esJugable)
     : leccionesAbiertas(e.units, hechos, e.unlockedLevelRank);
   for (const id of e.revanchasAbiertas ?? VACIO) base.add(id);
   const candados = terreno

@@ -8,6 +8,7 @@ import {
   Suspense,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -38,6 +39,7 @@ import { CiudadBarrios } from "./CiudadBarrios";
 import type { cuentasLibro } from "./cuentasLibro";
 import { EstandarteCamino, FiltroMundos } from "./EstandarteCamino";
 import type { EntrenamientoCamino } from "./NodoCamino";
+import { ContextoNodosCamino } from "./nodosDelCamino";
 import { SpriteCamino } from "./SpriteCamino";
 
 const LibroSellos = lazy(() => import("../villanos/LibroSellos"));
@@ -117,6 +119,7 @@ export function CaminoMundos({
   onLibroAbierto,
 }: PropsCaminoMundos) {
   const terreno = dimension === "terreno";
+  const { esJugable } = useContext(ContextoNodosCamino);
   const [filtro, setFiltro] = useState<FiltroCamino>("all");
   // Al hidratar la página dibujada al construir, el guía del costado parte del que eligió la build.
   const [guiaInicial] = useState(() =>
@@ -138,8 +141,10 @@ export function CaminoMundos({
         unlockedLevelRank,
         revanchasAbiertas,
         revanchasRepetibles,
+        esJugable,
       }),
     [
+      esJugable,
       units,
       dimension,
       unidadesAcademia,

@@ -10,8 +10,6 @@ export const NODO_LECCION = definirEntrada({
     }),
   },
   abre: () => "leccion",
-  premio: "comun",
-  faradiosPrimeraVez: true,
   cierraSola: true,
   apariencia: {
     aspecto: () => ({

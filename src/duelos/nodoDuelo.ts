@@ -25,8 +25,6 @@ export const NODO_DUELO = definirEntrada({
   },
   abre: (n) => (n.dueloConfig ? "duelo" : null),
   // sello, cofre de historia y revancha del día
-  premio: "duelo",
-  faradiosPrimeraVez: true,
   apariencia: {
     // El latido lento ya viene en el estilo del encuentro.
     aspecto: (n) => {

@@ -12,8 +12,6 @@ export const NODO_ESTATICA = definirEntrada({
     }),
   },
   abre: (n) => (n.estaticaConfig ? "estatica" : null),
-  premio: "sinPuntaje",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () =>
       degradado(

@@ -11,9 +11,6 @@ export const NODO_SENSOR = definirEntrada({
     }),
   },
   abre: (n) => (n.sensorConfig ? "sensor" : null),
-  premio: "sinPuntaje",
-  faradiosPrimeraVez: true,
-  opcional: true,
   apariencia: {
     aspecto: () =>
       degradado(

@@ -12,8 +12,6 @@ export const NODO_GESTO = definirEntrada({
     }),
   },
   abre: (n) => (n.gestoConfig ? "gesto" : null),
-  premio: "practico",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-fuchsia-500 to-purple-600 border-purple-800", "mano"),
     insignia: () => ({ texto: "MANOS", color: "bg-fuchsia-700 text-white" }),

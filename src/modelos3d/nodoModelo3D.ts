@@ -17,8 +17,6 @@ export const NODO_MODELO3D = definirEntrada({
   },
   abre: (n) => (n.glbModelId ? "modelo3d" : "despiece"),
   // cuenta para el desafío de práctica aunque se repita
-  premio: "practico",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-cyan-400 to-blue-600 border-blue-800", "modelo"),
     insignia: (n) => ({

@@ -216,6 +216,16 @@ describe("unidades de terreno", () => {
   // una estación opcional al comienzo: un relato sin su historia no abriría (no tiene pantalla)
   const T02 = unidad("unit-t02", "T02", [estacion("t2r", { opcional: true }), estacion("t2a")]);
   const terreno = [T01, T02];
+  const jugables = () => true;
+
+  it("una estación sin pantalla no se abre, y si es requerida la cadena se detiene en ella", () => {
+    const t = unidad("unit-t01", "T01", [estacion("t1a"), estacion("t1x"), estacion("t1b")], {
+      requiereMundo: "M06",
+    });
+    const sinX = (n: { id: string }) => n.id !== "t1x";
+    expect([...leccionesAbiertasTerreno([t], academia, ["f1", "t1a"], 1, sinX)]).toEqual(["t1a"]);
+    expect([...leccionesAbiertasTerreno([t], academia, ["f1", "t1a"], 1, jugables)]).toEqual(["t1a", "t1x"]);
+  });
 
   it("T01 espera a M06; terminado M06 abre, y T02 espera a T01", () => {
     expect(bloqueosTerreno(terreno, academia, []).get("unit-t01")).toEqual({
@@ -239,19 +249,19 @@ describe("unidades de terreno", () => {
   it("el rango despeja el mundo que pide una unidad de terreno, pero no abre sus estaciones por sí solo", () => {
     const t = unidad("unit-t01", "T01", [estacion("t1a"), estacion("t1b")], { requiereMundo: "M02" });
     expect(bloqueosTerreno([t], academia, [], 4).get("unit-t01")).toBeNull();
-    expect([...leccionesAbiertasTerreno([t], academia, [], 4)]).toEqual(["t1a"]);
+    expect([...leccionesAbiertasTerreno([t], academia, [], 4, jugables)]).toEqual(["t1a"]);
   });
 
   it("la cadena parte de nuevo en cada unidad, abierta solo si la unidad no tiene candado", () => {
-    const abiertas = leccionesAbiertasTerreno(terreno, academia, ["f1", "t1a"]);
+    const abiertas = leccionesAbiertasTerreno(terreno, academia, ["f1", "t1a"], 1, jugables);
     expect([...abiertas]).toEqual(["t1a", "t1b"]);
-    const todas = leccionesAbiertasTerreno(terreno, academia, ["f1", "t1a", "t1b"]);
+    const todas = leccionesAbiertasTerreno(terreno, academia, ["f1", "t1a", "t1b"], 1, jugables);
     expect(todas.has("t2r")).toBe(true);
     expect(todas.has("t2a")).toBe(true);
   });
 
   it("una estación completada en una unidad cerrada se informa abierta", () => {
-    expect([...leccionesAbiertasTerreno(terreno, academia, ["t2a"])]).toEqual(["t2a"]);
+    expect([...leccionesAbiertasTerreno(terreno, academia, ["t2a"], 1, jugables)]).toEqual(["t2a"]);
   });
 
   it("lo nuevo de una unidad ya empezada abre solo si la unidad está libre", () => {
@@ -259,8 +269,8 @@ describe("unidades de terreno", () => {
       requiereMundo: "M06",
     });
     fijarMundosAntesDeExpansion(["T01"]);
-    expect(leccionesAbiertasTerreno([t], academia, []).has("t1n")).toBe(false);
-    expect(leccionesAbiertasTerreno([t], academia, ["f1"]).has("t1n")).toBe(true);
+    expect(leccionesAbiertasTerreno([t], academia, [], 1, jugables).has("t1n")).toBe(false);
+    expect(leccionesAbiertasTerreno([t], academia, ["f1"], 1, jugables).has("t1n")).toBe(true);
   });
 
   it("las unidades abiertas son las que no tienen candado, en orden", () => {

@@ -3,10 +3,10 @@
 // Funciones puras sobre el conjunto de nodos completados; el único estado es el conjunto de mundos
 // que el jugador ya había empezado cuando llegaron las estaciones nuevas.
 
-import { entradaDeNodo } from "../app/tablaNodos";
 import { catalogoCurso, unidadesAcademia } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { esClaveDia, valorPropio } from "../utils/lectura";
+import { reglasDeNodo } from "./reglasNodo";
 
 /** Los ids completados, como conjunto o como la lista del registro. */
 export type Completados = ReadonlySet<string> | readonly string[];
@@ -28,7 +28,7 @@ export function esRelato(leccion: LessonNode): boolean {
 
 /** Se abre con la cadena, pero ni la detiene ni cuenta para terminar el mundo (por sí o por su tipo). */
 export function esOpcional(leccion: LessonNode): boolean {
-  return leccion.opcional === true || entradaDeNodo(leccion).opcional === true;
+  return leccion.opcional === true || reglasDeNodo(leccion).opcional === true;
 }
 
 function esRequerida(leccion: LessonNode): boolean {
@@ -177,11 +177,15 @@ export function bloqueosTerreno(
   return candados;
 }
 
+/** Si el nodo tiene ya su pantalla; la da la tabla de nodos de la raíz, que conoce las pantallas. */
+export type EsJugable = (leccion: LessonNode) => boolean;
+
 export function leccionesAbiertasTerreno(
   terreno: readonly Unit[],
   academia: readonly Unit[],
   completados: Completados,
-  rango: unknown = 1,
+  rango: unknown,
+  esJugable: EsJugable,
 ): Set<string> {
   const hechos = conjunto(completados);
   const candados = bloqueosTerreno(terreno, academia, hechos, rango);
@@ -196,7 +200,7 @@ export function leccionesAbiertasTerreno(
       const hecha = hechos.has(leccion.id);
       const nueva = expansion && leccion.esNuevo === true;
       // Un nodo cuyo juego aún no existe no se abre; si es requerido, la cadena se detiene en él.
-      const jugable = entradaDeNodo(leccion).abre(leccion) !== null;
+      const jugable = esJugable(leccion);
       if (hecha || (jugable && (cadena || (nueva && libre)))) abiertas.add(leccion.id);
       if (!esOpcional(leccion) && !nueva) cadena = hecha;
     }

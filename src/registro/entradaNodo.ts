@@ -12,9 +12,6 @@ import type { EventoRespuesta } from "./eventoRespuesta";
 import type { Sello } from "./tipos";
 import type { AspectoNodo, InsigniaNodo } from "./tiposApariencia";
 
-/** Qué regla paga el fin de una pantalla de nodo. */
-export type ReglaPremio = "practico" | "faradios" | "sinPuntaje" | "duelo" | "comun";
-
 /** Lo que la raíz ofrece a toda pantalla de nodo para informar lo que pasó. */
 export interface AccionesNodo {
   cerrar: () => void;
@@ -110,15 +107,8 @@ export interface EntradaNodo {
   pantallas: Readonly<Record<string, PantallaDeNodo>>;
   /** la pantalla con que se abre el nodo; null cuando no trae la configuración que pide */
   abre: (nodo: LessonNode) => string | null;
-  premio: ReglaPremio;
-  /** paga los faradios del nodo la primera vez (un relato no) */
-  faradiosPrimeraVez: boolean;
-  /** se abre con la cadena, pero ni la detiene ni cuenta para terminar el mundo */
-  opcional?: boolean;
   /** la pantalla muestra su resultado y se cierra sola (el reproductor de lecciones) */
   cierraSola?: boolean;
-  /** los voltios de un fin sin valor; si falta, los del nodo la primera vez */
-  voltiosSinValor?: (nodo: LessonNode, completados: readonly string[]) => number;
   apariencia: AparienciaNodo;
 }
 

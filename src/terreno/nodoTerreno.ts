@@ -39,8 +39,6 @@ export const NODO_TERRENO = definirEntrada({
     const juego = juegoTerreno(n);
     return juego && JUEGOS_TERRENO_LISTOS.has(juego) ? "terreno" : null;
   },
-  premio: "practico",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: (n) => {
       const juego = juegoTerreno(n);

@@ -15,8 +15,6 @@ export const NODO_JEFE = definirEntrada({
     }),
   },
   abre: (n) => ((n.bossBattleConfig?.instrumentReadings.length ?? 0) > 0 ? "sala" : "batalla"),
-  premio: "faradios",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () =>
       degradado("from-red-500 to-amber-500 border-red-800 ring-4 ring-red-300 scale-105", "jefe"),
