@@ -9,7 +9,12 @@ import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import type { DatosMedicion } from "../nube/medicion";
 import type { aplicarRespuestaADominio, BuscarPregunta } from "../practica/dominio";
 import { esDuelo, esRelato, unidadCompleta } from "../registro/desbloqueo";
-import { agregarCofres, extraMultiplicador, idCofreHistoria } from "../registro/economia/cofres";
+import {
+  agregarCofres,
+  extraMultiplicador,
+  idCofreHistoria,
+  PREFIJO_COFRE_MUNDO,
+} from "../registro/economia/cofres";
 import {
   avanzarPorNodo,
   avanzarPorNodoPractico,
@@ -30,7 +35,6 @@ export const multiplicadorXp = 2;
 /** Lo que paga abrir el cofre de un mundo terminado. */
 export const FARADIOS_COFRE_MUNDO = 50;
 export const VOLTIOS_COFRE_MUNDO = 25;
-export const PREFIJO_COFRE_MUNDO = "chest-";
 
 /** Un evento de medición que la raíz debe registrar con `medirEvento`. */
 export interface Medicion {
@@ -424,15 +428,6 @@ export function ganarDuelo(
 export interface ResultadoCofreMundo extends ResultadoRegla {
   /** la lista de cofres reclamados, con este al final cuando se pagó */
   cofres: CofresCamino;
-}
-
-/** El cofre de cada mundo terminado, el que se pudo reclamar; en el orden del catálogo. */
-export function cofresDeMundosTerminados(
-  stats: Pick<PlayerStats, "completedLessonIds">,
-  catalogo: readonly Unit[] = catalogoCurso,
-): CofresCamino {
-  const hechos = listaDeTextos(stats.completedLessonIds);
-  return catalogo.filter((u) => unidadCompleta(u, hechos)).map((u) => `${PREFIJO_COFRE_MUNDO}${u.id}`);
 }
 
 /**

@@ -1,11 +1,10 @@
 // El registro del jugador: valores de un jugador nuevo, lectura y normalización del texto guardado,
 // y la adopción de una copia que llega del servidor. El registro se copia siempre entero.
 
-import { cofresDeMundosTerminados } from "../app/resultados";
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { contadorSeguro, esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
 import { CLAVE_STATS } from "./claveStats";
-import { asegurarSemillaCofres } from "./economia/cofres";
+import { asegurarSemillaCofres, cofresDeMundosTerminados } from "./economia/cofres";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import { nivelCurvaAnterior } from "./nivel";
 import { unirSellos } from "./sellos";

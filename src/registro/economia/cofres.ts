@@ -2,11 +2,14 @@
 // sale del id del cofre y de la semilla del jugador, así recargar o cambiar de aparato no lo cambia.
 // Un impulso se guarda hasta que el jugador lo activa; mientras corre paga voltios extra hasta su tope.
 
+import { catalogoCurso } from "../../curriculo/catalogo";
+import type { Unit } from "../../curriculo/tipos";
 import { borrarClave, escribirTexto, leerTexto } from "../../plataforma/almacen";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../../utils/lectura";
+import { unidadCompleta } from "../desbloqueo";
 import { FRACCION_TOPE_NIVEL, nivelDeVoltios, pasoDeNivel } from "../nivel";
 import { semanaIso } from "../racha";
-import type { PlayerStats, ResultadoRegla } from "../tipos";
+import type { CofresCamino, PlayerStats, ResultadoRegla } from "../tipos";
 import { hashTexto } from "./desafios";
 
 // ---- Semilla de los cofres ----
@@ -464,4 +467,16 @@ export function leerColorRayo(): string | undefined {
 export function guardarColorRayo(id?: string | null): void {
   if (typeof id === "string" && PATRON_COLOR.test(id) && colorDeId(id)) escribirTexto(CLAVE_COLOR_RAYO, id);
   else borrarClave(CLAVE_COLOR_RAYO);
+}
+
+/** El id del cofre de un mundo: este prefijo y el id de su unidad. */
+export const PREFIJO_COFRE_MUNDO = "chest-";
+
+/** El cofre de cada mundo terminado, el que se pudo reclamar; en el orden del catálogo. */
+export function cofresDeMundosTerminados(
+  stats: Pick<PlayerStats, "completedLessonIds">,
+  catalogo: readonly Unit[] = catalogoCurso,
+): CofresCamino {
+  const hechos = listaDeTextos(stats.completedLessonIds);
+  return catalogo.filter((u) => unidadCompleta(u, hechos)).map((u) => `${PREFIJO_COFRE_MUNDO}${u.id}`);
 }
