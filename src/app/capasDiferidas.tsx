@@ -3,6 +3,7 @@
 // libres una vez dibujado el camino, así al abrirse ya está (y si se abren antes, llega entonces).
 
 import { Component, type ReactNode, Suspense, useEffect, useState } from "react";
+import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
@@ -10,7 +11,6 @@ import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
-import { cargarRetratoDibujado } from "./personaje/CharacterPortrait";
 import { cargarArmadoSalto } from "./salto/useSalto";
 import type { PropsTrabajosRaiz } from "./TrabajosRaiz";
 

@@ -59,7 +59,7 @@ const Falsa = (_: { titulo: string }) => null;
 
 const TABLA = resolve(SRC, "app/tablaNodos.ts");
 const ARCHIVOS_ENTRADA = [
-  resolve(SRC, "app/entradaNodo.ts"),
+  resolve(SRC, "registro/entradaNodo.ts"),
   ...importaciones(TABLA, true).filter((f) => !f.endsWith("/curriculo/tipos.ts")),
 ];
 

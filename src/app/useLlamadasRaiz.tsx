@@ -9,6 +9,7 @@ import { unidadCompleta } from "../registro/desbloqueo";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { nivelDeVoltios } from "../registro/nivel";
 import { normalizarPersonaje } from "../registro/personaje";
+import { CharacterPortrait } from "../retrato/CharacterPortrait";
 import { BotonLlamadas } from "../terreno/BotonLlamadas";
 import { CASOS_TRABAJO } from "../terreno/casosTrabajo";
 import { llamadasAbiertas } from "../terreno/consultas";
@@ -24,7 +25,6 @@ import { useLlamadas } from "../terreno/useLlamadas";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
-import { CharacterPortrait } from "./personaje/CharacterPortrait";
 import { cobrarLlamada } from "./resultados";
 import type { ManejoRegistro } from "./useRegistro";
 

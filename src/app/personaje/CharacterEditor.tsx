@@ -14,9 +14,9 @@ import {
   personajeBase,
   primeraFiguraDeBase,
 } from "../../registro/personaje";
+import { CharacterPortrait } from "../../retrato/CharacterPortrait";
 import { Dialogo } from "../../utils/Dialogo";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
-import { CharacterPortrait } from "./CharacterPortrait";
 
 export interface PropsCharacterEditor {
   /** el personaje ya normalizado, o null si el jugador aún no tiene */

@@ -7,9 +7,9 @@ import { medirEvento } from "../../nube/medicion";
 import { nivelDeVoltios } from "../../registro/nivel";
 import { normalizarPersonaje, type PlayerCharacter } from "../../registro/personaje";
 import type { PlayerStats } from "../../registro/tipos";
+import { CharacterPortrait } from "../../retrato/CharacterPortrait";
 import type { ManejoRegistro } from "../useRegistro";
 import type { PropsCharacterEditor } from "./CharacterEditor";
-import { CharacterPortrait } from "./CharacterPortrait";
 
 export interface OpcionesPersonaje {
   /** la cuenta con sesión; su nombre llena el editor de un jugador sin personaje */

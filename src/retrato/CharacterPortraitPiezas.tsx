@@ -1,7 +1,7 @@
 // Piezas vectoriales compartidas por la persona y el gato dibujados: casco, lentes, careta y
 // el equipo del torso. Espacio de 200 × 240 unidades; contornos siempre del mismo tinta.
 
-import type { CascoDeNivel } from "../../registro/personaje";
+import type { CascoDeNivel } from "../registro/personaje";
 
 export const TINTA = "#272a3a";
 export const TRAZO = 3;

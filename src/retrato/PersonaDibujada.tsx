@@ -1,7 +1,7 @@
 // Persona dibujada en capas, de atrás hacia adelante. Con casco, el pelo se recorta bajo la
 // línea y = 70 para que asome solo bajo el ala.
 
-import type { AccesorioFigura, CascoDeNivel, ColorConSombra, EntradaPaleta } from "../../registro/personaje";
+import type { AccesorioFigura, CascoDeNivel, ColorConSombra, EntradaPaleta } from "../registro/personaje";
 import { AccesoriosCara, BARBA, Pecas, Tatuajes } from "./AccesoriosPersona";
 import { Careta, Casco, colorGuantes, EquipoTorso, Lentes, TINTA, TRAZO } from "./CharacterPortraitPiezas";
 

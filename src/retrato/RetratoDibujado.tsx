@@ -12,7 +12,7 @@ import {
   pelajesGato,
   pielesPersona,
   porIdOPrimero,
-} from "../../registro/personaje";
+} from "../registro/personaje";
 import { type PropsRetrato, ventanaRetrato } from "./CharacterPortrait";
 import { GatoDibujado } from "./GatoDibujado";
 import { type ColoresDibujo, PersonaDibujada } from "./PersonaDibujada";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { coloresPelo, figurasPersonaje, type PlayerCharacter, personajeBase } from "../../registro/personaje";
+import { coloresPelo, figurasPersonaje, type PlayerCharacter, personajeBase } from "../registro/personaje";
 import { CharacterPortrait, cargarRetratoDibujado } from "./CharacterPortrait";
 
 const persona = (extra: Partial<PlayerCharacter> = {}): PlayerCharacter => ({

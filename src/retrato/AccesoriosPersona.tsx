@@ -1,7 +1,7 @@
 // Lo propio de cada persona, además del peinado y los colores: pecas, lentes, aros, tatuajes,
 // barba y bigote. Mismo espacio de 200 × 240 y misma tinta que el resto del dibujo.
 
-import type { AccesorioFigura, ColorConSombra } from "../../registro/personaje";
+import type { AccesorioFigura, ColorConSombra } from "../registro/personaje";
 import { TINTA } from "./CharacterPortraitPiezas";
 
 /** La barba entera alrededor de la mandíbula, con la boca libre. */

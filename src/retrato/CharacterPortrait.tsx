@@ -4,7 +4,7 @@
 // espera. Mientras llega queda su cuadro vacío, con la misma ventana, así nada se mueve al llegar.
 
 import { useState } from "react";
-import { etapaDeNivel } from "../../registro/nivel";
+import { etapaDeNivel } from "../registro/nivel";
 import {
   type AccesorioFigura,
   accesoriosFigura,
@@ -13,9 +13,9 @@ import {
   figuraPorId,
   imagenFigura,
   type PlayerCharacter,
-} from "../../registro/personaje";
-import { cargaUnica, useCargaUnica } from "../../utils/cargaUnica";
-import { enviado } from "../../utils/enviados";
+} from "../registro/personaje";
+import { cargaUnica, useCargaUnica } from "../utils/cargaUnica";
+import { enviado } from "../utils/enviados";
 
 export type Encuadre = "cuerpo" | "cara";
 

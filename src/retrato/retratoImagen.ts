@@ -4,7 +4,7 @@
 import { createElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import type { PlayerCharacter } from "../../registro/personaje";
+import type { PlayerCharacter } from "../registro/personaje";
 import { CharacterPortrait, cargarRetratoDibujado } from "./CharacterPortrait";
 
 /** La cara del personaje como imagen, o null si el retrato no dibuja nada. */

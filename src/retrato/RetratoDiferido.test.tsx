@@ -1,6 +1,6 @@
 import { render, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { personajeBase } from "../../registro/personaje";
+import { personajeBase } from "../registro/personaje";
 import { CharacterPortrait } from "./CharacterPortrait";
 
 // Este archivo no trae el código del dibujo de antemano: el primer retrato dibujado lo pide.
