@@ -4,13 +4,25 @@
 // lo que sabe la raíz a las props de la pantalla llega con ella, con `adaptar`).
 
 import { type ComponentType, createElement, type FunctionComponent, type ReactElement } from "react";
-import type { RegistroExamen } from "../camino/ReproductorLeccion";
-import type { LessonNode, Unit } from "../curriculo/tipos";
+import type { LessonNode, PuntoPrueba, Unit } from "../curriculo/tipos";
 import { lazy } from "../utils/perezosa";
-import type { ResultadoSala } from "../villanos/SalaMedicion";
 import type { EventoRespuesta } from "./eventoRespuesta";
 import type { Sello } from "./tipos";
 import type { AspectoNodo, InsigniaNodo } from "./tiposApariencia";
+
+/** Una respuesta del examen de una lección: la pregunta y si salió bien. */
+export interface RegistroExamen {
+  id: string;
+  correcta: boolean;
+}
+
+/** Lo que la sala de medición pasa a la batalla del jefe. */
+export interface ResultadoSala {
+  /** los puntos medidos, en el orden en que se midieron */
+  lecturas: PuntoPrueba[];
+  /** daño total en porcentaje de la vida del villano; puede pasar de 100 */
+  danoTotal: number;
+}
 
 /** Lo que la raíz ofrece a toda pantalla de nodo para informar lo que pasó. */
 export interface AccionesNodo {
