@@ -5,11 +5,11 @@
 import { ArrowRight, Camera, CameraOff, Hand, Pointer, X, Zap } from "lucide-react";
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import type { GestoConfig, JuegoGesto } from "../curriculo/tipos";
-import { TituloCabecera } from "../duelos/TituloCabecera";
 import { medirEvento } from "../nube/medicion";
 import { Dialogo } from "../utils/Dialogo";
 import { PieCobro } from "../utils/PieCobro";
 import { lanzarPapel } from "../utils/papelPicado";
+import { TituloCabecera } from "../utils/TituloCabecera";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { estaOculto } from "../voz/silencio";

@@ -15,10 +15,10 @@ import {
 } from "lucide-react";
 import { type ComponentType, useCallback, useEffect, useState } from "react";
 import type { SimuladorConfig } from "../curriculo/tipos";
-import { TituloCabecera } from "../duelos/TituloCabecera";
 import { Dialogo } from "../utils/Dialogo";
 import { PieCobro } from "../utils/PieCobro";
 import { lanzarPapel } from "../utils/papelPicado";
+import { TituloCabecera } from "../utils/TituloCabecera";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import type { PropsSimulador } from "./comun";

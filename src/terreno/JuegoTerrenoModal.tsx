@@ -5,10 +5,10 @@
 import { ClipboardCheck, HardHat, X, Zap } from "lucide-react";
 import { useCallback, useState } from "react";
 import type { TerrenoConfig } from "../curriculo/tipos";
-import { TituloCabecera } from "../duelos/TituloCabecera";
 import { Dialogo } from "../utils/Dialogo";
 import { PieCobro } from "../utils/PieCobro";
 import { lanzarPapel } from "../utils/papelPicado";
+import { TituloCabecera } from "../utils/TituloCabecera";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { AreaJuegoTerreno } from "./anfitrion/AreaJuegoTerreno";

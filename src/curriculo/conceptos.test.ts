@@ -2,7 +2,7 @@
 // concepto, cada etiqueta un concepto que existe, y cada confusión sobre una opción equivocada.
 
 import { describe, expect, it } from "vitest";
-import { catalogoCurso } from "../curriculo/catalogo";
+import { catalogoCurso } from "./catalogo";
 import {
   CONCEPTO_DE_PREGUNTA,
   CONCEPTOS,

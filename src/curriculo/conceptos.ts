@@ -2,9 +2,9 @@
 // opción equivocada que delata cada una. Solo tablas constantes y búsquedas exactas: el trazado del
 // dominio, el planificador y las tarjetas del camino leen de aquí.
 
-import { etiquetasConcepto } from "../curriculo/bancos/etiquetas";
-import type { CodigoMundo } from "../curriculo/tipos";
 import type { IdGuia } from "../voz/guias";
+import { etiquetasConcepto } from "./bancos/etiquetas";
+import type { CodigoMundo } from "./tipos";
 
 export interface Concepto {
   /** minúsculas con guion bajo; nunca lleva guion, porque va dentro de las claves "gen-<id>-…" */
