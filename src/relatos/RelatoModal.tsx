@@ -12,7 +12,6 @@ import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { duckBgm, isAudioEnabled, unduckBgm } from "../voz/audio";
 import { playClickSound } from "../voz/efectos";
-import { armarSubtitulos, type Subtitulo, trozoEnFraccion } from "../voz/subtitulos";
 import { registerExternalAudio, speakMentorDialogue, stopSpeech } from "../voz/vozDiferida";
 import { DibujoEscena } from "./DibujosRelato";
 import { cargarManifiestoRelatos, cargarTiemposRelatos, clipDeTexto, tiemposDeTexto } from "./datosRelato";
@@ -40,6 +39,7 @@ import {
   relojNuevo,
   vozTerminada,
 } from "./reloj";
+import { armarSubtitulos, type Subtitulo, trozoEnFraccion } from "./subtitulos";
 import { SALIDA_ENTRADA_MS, TIEMPOS_ENTRADA } from "./visuales";
 
 export interface PropsRelatoModal {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fraccionDeNarracion, tiemposValidos } from "../relatos/narracion";
+import { fraccionDeNarracion, tiemposValidos } from "./narracion";
 import { armarSubtitulos, partirFrase, trozoEnFraccion } from "./subtitulos";
 
 /** Las reglas que todo resultado cumple: empieza en 0, sube estricto, encadena y termina en 1. */

@@ -1,12 +1,7 @@
 // Los subtítulos de una narración: trozos de a lo más 48 caracteres, cada uno con su tramo como
 // fracción de la narración, para mostrar en cada momento el trozo que se está diciendo.
 
-import {
-  fraccionDeNarracion,
-  normalizarEspacios,
-  type TiemposNarracion,
-  tiemposValidos,
-} from "../relatos/narracion";
+import { fraccionDeNarracion, normalizarEspacios, type TiemposNarracion, tiemposValidos } from "./narracion";
 
 export const TROZO_MAXIMO = 48;
 export const TROZO_MINIMO = 16;
