@@ -14,7 +14,7 @@ import { CelebrationOverlay } from "../utils/CelebrationOverlay";
 import { Dialogo } from "../utils/Dialogo";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { restoreMainBgm } from "../voz/audio";
-import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
+import { playClickSound, playCorrectAnswerSound, playErrorSound, SONIDOS_CELEBRACION } from "../voz/efectos";
 import { partirExplicacion } from "../voz/explicacion";
 import { getRandomMistakePhrase, getRandomSuccessPhrase } from "../voz/frases";
 import { lineaGrabada } from "../voz/guion";
@@ -568,6 +568,7 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
       )}
       {terminadaLeccion && (
         <CelebrationOverlay
+          sonidos={SONIDOS_CELEBRACION}
           abierta={celebracionAbierta}
           {...celebracionDeCorrida(resumen)}
           mentor={guiaDeLeccion(lesson, guiaPregunta)}

@@ -291,6 +291,7 @@ export function CuentaModal({
 
   return (
     <ModalFrame
+      sonidoCerrar={playClickSound}
       etiqueta="Tu cuenta"
       titulo={perfil?.nombre || "Guarda tu progreso"}
       degradado={["#0ea5e9", "#6366f1"]}

@@ -18,7 +18,7 @@ import { semanaDeRacha } from "../../registro/racha";
 import type { Desafio } from "../../registro/tipos";
 import { CelebrationOverlay } from "../../utils/CelebrationOverlay";
 import { lanzarPapel } from "../../utils/papelPicado";
-import { playClickSound, playLevelUpSound, playSuccessSound } from "../../voz/efectos";
+import { playClickSound, playLevelUpSound, playSuccessSound, SONIDOS_CELEBRACION } from "../../voz/efectos";
 import { FondoLlamas } from "./FondoLlamas";
 
 export interface PropsDesafios {
@@ -324,6 +324,7 @@ export function Desafios({
 
       {celebrado && (
         <CelebrationOverlay
+          sonidos={SONIDOS_CELEBRACION}
           abierta
           titulo="¡Desafío cumplido!"
           frase={celebrado.title}

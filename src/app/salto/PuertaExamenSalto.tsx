@@ -29,6 +29,7 @@ export function PuertaExamenSalto({ opcion, esperaMs, onEmpezar, onCerrar }: Pro
   const { plan } = opcion;
   return (
     <ModalFrame
+      sonidoCerrar={playClickSound}
       etiqueta="Examen de salto"
       titulo={`Saltar hasta ${destino?.title ?? opcion.worldCode}`}
       degradado={DEGRADADO_PUERTA}
