@@ -6,7 +6,6 @@
 
 import { Camera, CameraOff, Hand, Pointer, X, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useCallback, useEffect, useRef, useState } from "react";
-import { catalogoCurso } from "../curriculo/catalogo";
 import { CUADROS_ESTAMPAR, estampar } from "../duelos/estampar";
 import { recorteVillano } from "../duelos/primeraRespuesta";
 import type { PropsDuelo } from "../duelos/propsDuelo";
@@ -16,12 +15,9 @@ import { type EstadoCamara, useManos } from "../manos/useManos";
 import { VentanaCamara } from "../manos/VentanaCamara";
 import { medirEvento } from "../nube/medicion";
 import { elegirLinea, lineasDeVillano } from "../pelea/luchadores/lineas";
-import { bobinaGanada } from "../pelea/salon";
 import { detenerVibracion, vibrar } from "../plataforma/vibracion";
-import { CLAVE_STATS, leerGuardado } from "../registro/estadoJugador";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
-import { esObjetoPlano, listaDeTextos } from "../utils/lectura";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";
 import { TituloCabecera } from "../utils/TituloCabecera";
@@ -66,20 +62,6 @@ const BURBUJA_VILLANO_MS = 3400;
 const PISTA_MS = 9000;
 const ESPERA_VIDEO_MS = 1800;
 
-/** ¿Se ganó ya la bobina? Lee el registro guardado; cualquier falla cuenta como que no. */
-export function bobinaGanadaGuardada(): boolean {
-  try {
-    const { valor } = leerGuardado(CLAVE_STATS, esObjetoPlano);
-    if (!valor) return false;
-    return bobinaGanada(
-      catalogoCurso,
-      listaDeTextos((valor as { completedLessonIds?: unknown }).completedLessonIds),
-    );
-  } catch {
-    return false;
-  }
-}
-
 type Pista = { texto: string; nivel: 1 | 2 };
 type EstadoVideo = "cargando" | "andando" | "listo" | "falla";
 
@@ -90,12 +72,14 @@ export function BatallaBobinaModal({
   onCerrar,
   onVictoria,
   multiplicadorXp = 1,
+  yaGanado = false,
 }: PropsDuelo) {
   const mundo = lesson.dueloConfig?.worldCode || unit.worldCode || villain.worldCode;
   const lineas = lineasDeVillano(mundo);
   const color = villain.themeColor || "#7c3aed";
   const [reducido] = useState(prefiereMenosMovimiento);
-  const [teslaNuevo] = useState(() => !bobinaGanadaGuardada());
+  // Tesla se une al salón la primera vez que se le gana
+  const [teslaNuevo] = useState(() => !yaGanado);
   const [pantalla, setPantalla] = useState<"eleccion" | "jugando">("eleccion");
   const [modo, setModo] = useState<ModoBobina>("camara");
   const [terminado, setTerminado] = useState(false);

@@ -110,6 +110,7 @@ export function LanzadorEncuentro({
           multiplicadorXp={multiplicadorXp}
           onRespuesta={onRespuesta}
           registroErrores={registroErrores}
+          yaGanado={completados.includes(nodo.id)}
           revelacionFinal={esUltimoHeraldo(codigo, completados) ? REVELACION_FINAL : null}
         />
       </Suspense>

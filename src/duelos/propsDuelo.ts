@@ -18,6 +18,8 @@ export interface PropsDuelo {
   multiplicadorXp?: number;
   onRespuesta?: (evento: EventoRespuesta) => void;
   registroErrores?: Record<string, unknown>;
+  /** el jugador ya ganó este duelo antes (lo sabe quien lo abre, por el registro) */
+  yaGanado?: boolean;
   /** frase de cierre tras el último heraldo */
   revelacionFinal?: string | null;
 }
