@@ -151,8 +151,7 @@ function claseDe(texto: string, indice: number): Clase {
   if (/^(import|export)\s+type\b/.test(sentencia)) return "tipos";
   // import { type A, type B } from: también solo tipos
   const llaves = /^import\s*\{([^}]*)\}\s*$/.exec(sentencia.replace(/from\s*$/, "").trim());
-  if (llaves?.[1].split(",").every((n) => n.trim() === "" || /^type\s/.test(n.trim())))
-    return "tipos";
+  if (llaves?.[1].split(",").every((n) => n.trim() === "" || /^type\s/.test(n.trim()))) return "tipos";
   return "estatica";
 }
 
