@@ -3,7 +3,7 @@
 
 import { afterAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { claveDeFecha } from "../src/nube/racha";
+import { claveDeFecha } from "../src/registro/racha";
 import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");

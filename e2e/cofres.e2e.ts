@@ -4,7 +4,7 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { COLORES_RAYO, premioDeCofre, TEXTOS_PREMIO, tipoDePremio } from "../src/app/economia/cofres";
+import { COLORES_RAYO, premioDeCofre, TEXTOS_PREMIO, tipoDePremio } from "../src/registro/economia/cofres";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const SEMILLA = "e2ecofres2026abcd";

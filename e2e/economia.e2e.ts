@@ -3,8 +3,8 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { premioDeCofre } from "../src/app/economia/cofres";
-import { desafiosDiarios, refrescarRetos } from "../src/app/economia/desafios";
+import { premioDeCofre } from "../src/registro/economia/cofres";
+import { desafiosDiarios, refrescarRetos } from "../src/registro/economia/desafios";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const SEMILLA = "e2ecofres2026abcd";

@@ -2,7 +2,7 @@
 // ninguna imagen de figura: cada una se dibuja desde su descripción.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { figurasPersonaje, personajeBase } from "../src/app/personaje/personaje";
+import { figurasPersonaje, personajeBase } from "../src/registro/personaje";
 import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const STATS = {

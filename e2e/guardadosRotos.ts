@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { claveDeFecha, semanaIso, sumarDias } from "../src/nube/racha";
+import { claveDeFecha, semanaIso, sumarDias } from "../src/registro/racha";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");

@@ -7,10 +7,10 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CLAVE_DIMENSION } from "../src/app/pestanas";
 import type { Mano } from "../src/manos/fotograma";
 import { conDedosCruzados } from "../src/manos/juegos/pruebas";
 import { manoSintetica } from "../src/manos/manoSintetica";
+import { CLAVE_DIMENSION } from "../src/registro/pestanas";
 import {
   abrirCaminoEn,
   hechasAntesDe,

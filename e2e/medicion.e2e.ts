@@ -3,10 +3,10 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hashString } from "../src/practica/azar";
 import { boletaCorrecta, casoBoleta, formatoValorBoleta, preguntasBoleta } from "../src/practica/boleta";
 import { casoConsumo, INSTRUMENTOS_CONSUMO, textoHoras } from "../src/terreno/consumo/modelo";
 import { escenarioMedicion, INSTRUMENTOS_MEDICION } from "../src/terreno/medicion/modelo";
+import { hashString } from "../src/utils/azar";
 import { abridorDeEstaciones } from "./estacionTerreno";
 import { rutaCaptura } from "./navegador";
 

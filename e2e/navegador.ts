@@ -5,13 +5,13 @@ import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
-import { CLAVE_DIMENSION, CLAVE_LLAMADOS_TERRENO } from "../src/app/pestanas";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { catalogoCurso, unidadesTerreno } from "../src/curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
 import { NOVEDADES } from "../src/nube/novedadesLista";
-import { claveDeFecha } from "../src/nube/racha";
+import { CLAVE_DIMENSION, CLAVE_LLAMADOS_TERRENO } from "../src/registro/pestanas";
+import { claveDeFecha } from "../src/registro/racha";
 import { CLAVE_AJUSTES_LLAMADAS } from "../src/terreno/llamadas";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];

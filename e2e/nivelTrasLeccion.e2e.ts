@@ -4,11 +4,11 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { curvaNivel, nivelDeVoltios } from "../src/app/nivel/nivel";
 import { ESPERA_SUBIDA_MS } from "../src/app/nivel/subidaNivel";
-import { personajeBase } from "../src/app/personaje/personaje";
 import { buscarUnidad } from "../src/curriculo/catalogo";
-import { claveDeFecha } from "../src/nube/racha";
+import { curvaNivel, nivelDeVoltios } from "../src/registro/nivel";
+import { personajeBase } from "../src/registro/personaje";
+import { claveDeFecha } from "../src/registro/racha";
 import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");

@@ -12,7 +12,7 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it, onTestFailed } from "vitest";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
-import { semanaIso } from "../src/nube/racha";
+import { semanaIso } from "../src/registro/racha";
 import { cerrarCapas, estacionesDe, recorrer } from "./jugarCamino";
 import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 import { TOPE_PELEAS_MS } from "./pelear";

@@ -3,9 +3,9 @@
 // mira en la prueba del jugador nuevo.)
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { curvaNivel } from "../src/app/nivel/nivel";
 import { CLAVE_NIVEL_VISTO } from "../src/app/nivel/subidaNivel";
-import { personajeBase } from "../src/app/personaje/personaje";
+import { curvaNivel } from "../src/registro/nivel";
+import { personajeBase } from "../src/registro/personaje";
 import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const STATS = {

@@ -5,9 +5,9 @@
 // Sin llamado por oír, la pega es la que suena al abrir: se contesta y se toma.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { CLAVE_LLAMADOS_TERRENO } from "../src/app/pestanas";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
-import { claveDeFecha, semanaIso } from "../src/nube/racha";
+import { CLAVE_LLAMADOS_TERRENO } from "../src/registro/pestanas";
+import { claveDeFecha, semanaIso } from "../src/registro/racha";
 import { casosDeEscenario } from "../src/terreno/chasquilla/casos";
 import { jugarEppConManiqui } from "./jugarEspejo";
 import {

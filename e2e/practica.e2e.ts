@@ -5,11 +5,11 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { personajeBase } from "../src/app/personaje/personaje";
 import { catalogoCurso } from "../src/curriculo/catalogo";
-import { claveDeFecha } from "../src/nube/racha";
-import { seededRandom } from "../src/practica/azar";
 import { GeneradoresCalculo } from "../src/practica/ejercicios";
+import { personajeBase } from "../src/registro/personaje";
+import { claveDeFecha } from "../src/registro/racha";
+import { seededRandom } from "../src/utils/azar";
 import {
   hechasAntesDe,
   paginaNueva,

@@ -3,7 +3,7 @@
 // el corte del súper lleva ese color y no el dorado de siempre.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { COLORES_RAYO, premioDeCofre } from "../src/app/economia/cofres";
+import { COLORES_RAYO, premioDeCofre } from "../src/registro/economia/cofres";
 import { dedos } from "./dedos";
 import {
   hechasAntesDe,

@@ -6,12 +6,12 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { leccionesRequeridas } from "../src/app/desbloqueo";
 import { unidadesAcademia } from "../src/curriculo/catalogo";
 import { cuadroSintetico } from "../src/manos/manoSintetica";
-import { claveDeFecha } from "../src/nube/racha";
 import { DIRECCION_JUEGO } from "../src/recuerdo/direccion";
 import { matrizQr } from "../src/recuerdo/qr";
+import { leccionesRequeridas } from "../src/registro/desbloqueo";
+import { claveDeFecha } from "../src/registro/racha";
 import {
   paginaNueva,
   pasarBienvenida,

@@ -4,8 +4,8 @@
 // tema claro y en el oscuro.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { dueloDeUnidad } from "../src/app/desbloqueo";
 import { catalogoCurso } from "../src/curriculo/catalogo";
+import { dueloDeUnidad } from "../src/registro/desbloqueo";
 import {
   hechasAntesDe,
   paginaNueva,

@@ -159,7 +159,7 @@ export async function sembradoHasta(nodo, extra = {}) {
       if (!n.opcional) hechas.push(n.id);
     }
   const { CLAVE_REVANCHA_REVELADA_EL } = await cargarModulo("src/app/revanchas.ts");
-  const { CLAVE_LLAMADOS_TERRENO } = await cargarModulo("src/app/pestanas.ts");
+  const { CLAVE_LLAMADOS_TERRENO } = await cargarModulo("src/registro/pestanas.ts");
   const stats = { completedLessonIds: hechas, initialDiagnosticCompleted: true, xp: 300, ...extra };
   const llamados = unidadesTerreno.map((u) => u.id);
   return `localStorage.setItem("voltiparla_stats", ${JSON.stringify(JSON.stringify(stats))});

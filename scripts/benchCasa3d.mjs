@@ -34,7 +34,7 @@ export function lineaCuadros(nombre, v, ms) {
 
 export async function casa3d({ url }) {
   // una estación de terreno solo se ve con el camino de Terreno a la vista
-  const { CLAVE_DIMENSION } = await cargarModulo("src/app/pestanas.ts");
+  const { CLAVE_DIMENSION } = await cargarModulo("src/registro/pestanas.ts");
   const sembrar = `${await sembradoHasta(NODO)}
     localStorage.setItem(${JSON.stringify(CLAVE_DIMENSION)}, "terreno");`;
   const { quieta, girando } = await conPagina(

@@ -32,7 +32,7 @@ function guion(vacias, i) {
 export async function pasoDePelea() {
   const modelo = await cargar("src/pelea/motor/modelo.ts");
   const { avanzarPelea } = await cargar("src/pelea/motor/paso.ts");
-  const { seededRandom } = await cargar("src/practica/azar.ts");
+  const { seededRandom } = await cargar("src/utils/azar.ts");
   const stats = (extra) => ({
     nombre: "Bench",
     vidaMax: 400,

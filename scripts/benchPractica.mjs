@@ -15,7 +15,7 @@ async function cargar(ruta) {
 }
 
 export async function planDeEntrenamiento() {
-  const { CONCEPTOS, CONCEPTO_DE_PREGUNTA } = await cargar("src/practica/conceptos.ts");
+  const { CONCEPTOS, CONCEPTO_DE_PREGUNTA } = await cargar("src/curriculo/conceptos.ts");
   const { elegirEntrenamiento, armarEntrenamiento } = await cargar("src/practica/entrenamiento.ts");
   const { generarEjercicios } = await cargar("src/practica/ejercicios.ts");
   const { catalogoCurso } = await cargar("src/curriculo/catalogo.ts");

@@ -292,7 +292,7 @@ async function dibujar() {
   };
   const [{ module: inicio }, { module: estado }] = await Promise.all([
     runnerImport(join(RAIZ, "src/app/prerender.tsx"), opciones),
-    runnerImport(join(RAIZ, "src/app/estadoJugador.ts"), opciones),
+    runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
   ]);
   return { html: inicio.htmlInicio(), claveStats: estado.CLAVE_STATS };
 }

@@ -47,7 +47,7 @@ const SUSTITUTOS: Readonly<Record<string, readonly string[]>> = {
   "/images/laboratorio/*.webp": ["src/laboratorio/TarjetaHallazgo.tsx"],
   "/images/libro/pagina.webp": ["src/villanos/LibroSellos.tsx"],
   "/images/libro/portada.webp": ["src/villanos/LibroSellos.tsx"],
-  "/images/personajes/*-e*.webp": ["src/app/personaje/CharacterPortrait.tsx"],
+  "/images/personajes/*-e*.webp": ["src/retrato/CharacterPortrait.tsx"],
   "/images/racha/martillo-alto.webp": ["src/app/racha/temaUniverso.ts"],
   "/images/racha/martillo-golpe.webp": ["src/app/racha/temaUniverso.ts"],
   "/images/relatos/narradora.webp": ["src/laboratorio/viaje/CapasViaje.tsx"],

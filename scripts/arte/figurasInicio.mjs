@@ -43,8 +43,8 @@ async function modulo(ruta) {
 let cargados;
 const cargar = () => {
   cargados ??= Promise.all([
-    modulo("src/app/personaje/RetratoDibujado.tsx"),
-    modulo("src/app/personaje/personaje.ts"),
+    modulo("src/retrato/RetratoDibujado.tsx"),
+    modulo("src/registro/personaje.ts"),
   ]).then(([retrato, personaje]) => ({ retrato, personaje }));
   return cargados;
 };

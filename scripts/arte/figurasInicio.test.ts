@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { cascosPorNivel } from "../../src/app/personaje/personaje";
 import { FIGURAS_INICIO, imagenFiguraInicio } from "../../src/inicio/datosInicio";
+import { cascosPorNivel } from "../../src/registro/personaje";
 import { CARPETA_FIGURAS, ETAPAS_FIGURA, generarFiguras, idsFiguras, svgFigura } from "./figurasInicio.mjs";
 
 const PUBLICO = join(import.meta.dirname, "..", "..", "public");

@@ -1,6 +1,8 @@
 import fc from "fast-check";
 import { sql } from "kysely";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { catalogoCurso } from "../../src/curriculo/catalogo.js";
+import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
 import {
   cascosPorNivel,
   coloresOjos,
@@ -14,9 +16,7 @@ import {
   pelajesGato,
   personajeBase,
   pielesPersona,
-} from "../../src/app/personaje/personaje.js";
-import { catalogoCurso } from "../../src/curriculo/catalogo.js";
-import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
+} from "../../src/registro/personaje.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 import { revisarPersonaje } from "./personaje.js";
 import { MAX_IDS, VERSIONES_GUARDADAS } from "./progreso.js";

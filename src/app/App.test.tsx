@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { claveDeFecha, semanaIso } from "../nube/racha";
+import { claveDeFecha, semanaIso } from "../registro/racha";
 import { App } from "./App";
 import { precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 

@@ -3,6 +3,7 @@
 
 import { BotonIdeas } from "../comunidad/BotonIdeas";
 import { AvisoSalon } from "../pelea/AvisoSalon";
+import { normalizarPersonaje } from "../registro/personaje";
 import { CapaSalon } from "../salon/CapaSalon";
 import { Congelado } from "../utils/Congelado";
 import { AppHeader } from "./AppHeader";
@@ -15,7 +16,6 @@ import { HAY_INSPECTOR } from "./CapaRevisor";
 import { ContenidoPestana } from "./ContenidoPestana";
 import { CapasAlaDiferidas, cerrarCapasAla, hayCapaEnAla, TrabajosRaizDiferido } from "./capasDiferidas";
 import { BotonCofres } from "./economia/BotonCofres";
-import { normalizarPersonaje } from "./personaje/personaje";
 import { Ranura } from "./ranuras";
 import { useRaiz } from "./useRaiz";
 

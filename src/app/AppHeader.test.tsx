@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { MultiplicadorActivo } from "../registro/economia/cofres";
+import { statsIniciales } from "../registro/estadoJugador";
 import { playClickSound } from "../voz/efectos";
 import { AppHeader, type PropsAppHeader } from "./AppHeader";
-import type { MultiplicadorActivo } from "./economia/cofres";
-import { statsIniciales } from "./estadoJugador";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
 

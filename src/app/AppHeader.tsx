@@ -21,19 +21,19 @@ import {
   Zap,
 } from "lucide-react";
 import { type ReactNode, useState } from "react";
-import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha";
-import type { SituacionNube } from "../nube/sincronizacion";
+import type { MultiplicadorActivo } from "../registro/economia/cofres";
+import type { Pestana } from "../registro/pestanas";
+import { congeladoresDisponibles, recuperadoresDisponibles } from "../registro/racha";
+import type { SituacionNube } from "../registro/sincronizacion";
+import type { PlayerStats } from "../registro/tipos";
 import { BotonTema } from "../utils/BotonTema";
 import { enviado } from "../utils/enviados";
 import { playClickSound } from "../voz/efectos";
 import { capasEn, type OfertaCapas } from "./capasPedidas";
-import type { MultiplicadorActivo } from "./economia/cofres";
 import { IconoCofre } from "./economia/IconoCofre";
 import { PastillaMultiplicador } from "./economia/PastillaMultiplicador";
 import { LevelBar, type MarcaNube } from "./nivel/LevelBar";
 import { BotonNovedades } from "./novedades/BotonNovedades";
-import type { Pestana } from "./pestanas";
-import type { PlayerStats } from "./tipos";
 
 const ICONO_ZUMBARITA = "/images/zumbarita-icono.webp";
 

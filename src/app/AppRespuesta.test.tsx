@@ -2,8 +2,8 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from "@tes
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buscarUnidad } from "../curriculo/catalogo";
 import { escrituraDe } from "../pruebas/esperas";
+import { CLAVE_STATS } from "../registro/estadoJugador";
 import { App } from "./App";
-import { CLAVE_STATS } from "./estadoJugador";
 import { precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 
 // La cabecera y el camino cuentan sus dibujos: una respuesta redibuja la lección, no la página.

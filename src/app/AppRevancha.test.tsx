@@ -2,8 +2,8 @@ import { configure, fireEvent, render, screen, waitFor } from "@testing-library/
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { unidadesAcademia } from "../curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
+import { leccionesRequeridas } from "../registro/desbloqueo";
 import { App } from "./App";
-import { leccionesRequeridas } from "./desbloqueo";
 import { esperar, pasarBienvenida, precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "./revanchas";
 

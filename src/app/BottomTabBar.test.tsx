@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { statsIniciales } from "../registro/estadoJugador";
 import { reiniciarAtras } from "../utils/atras";
 import { playClickSound } from "../voz/efectos";
 import {
@@ -10,7 +11,6 @@ import {
   etiquetaMas,
   type PropsBottomTabBar,
 } from "./BottomTabBar";
-import { statsIniciales } from "./estadoJugador";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
 

@@ -3,6 +3,8 @@
 
 import { Calculator, Flame, Menu, Route, Trophy, Users } from "lucide-react";
 import { type ComponentProps, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import type { Pestana } from "../registro/pestanas";
+import type { PlayerStats } from "../registro/tipos";
 import { cargaUnica } from "../utils/cargaUnica";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
@@ -11,8 +13,6 @@ import { useCerrarConAtras } from "../utils/useCerrarConAtras";
 import { playClickSound } from "../voz/efectos";
 import type { OfertaCapas } from "./capasPedidas";
 import type { HojaMas } from "./HojaMas";
-import type { Pestana } from "./pestanas";
-import type { PlayerStats } from "./tipos";
 
 // La hoja «Más» (y sus íconos) no va en el primer paquete: llega en un rato libre tras el camino.
 const hojaMas = cargaUnica(() => import("./HojaMas").then((m) => m.HojaMas));

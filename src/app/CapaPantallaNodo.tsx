@@ -3,10 +3,10 @@
 
 import { Suspense } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
+import type { PlayerStats } from "../registro/tipos";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { EsperaNodo, PantallaNodoDiferida } from "./capasDiferidas";
 import { multiplicadorXp } from "./resultados";
-import type { PlayerStats } from "./tipos";
 import type { useNodos } from "./useNodos";
 
 export function CapaPantallaNodo({

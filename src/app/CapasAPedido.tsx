@@ -6,14 +6,14 @@ import { type ReactNode, useMemo } from "react";
 import { buscarNodo } from "../curriculo/catalogo";
 import { salirCuenta } from "../nube/api";
 import { posponerAvisoCuenta } from "../nube/cuenta";
-import type { SincronizacionProgreso } from "../nube/sincronizacion";
+import { erroresPorMundoGuardado } from "../registro/registroErrores";
+import type { SincronizacionProgreso } from "../registro/sincronizacion";
+import type { PlayerStats } from "../registro/tipos";
 import { lazy } from "../utils/perezosa";
 import { PERFILES_GUIAS } from "../voz/guias";
 import type { APedido } from "./aPedido";
 import { Capa } from "./Capa";
 import { cargadorDe } from "./capasPedidas";
-import { erroresPorMundoGuardado } from "./registroErrores";
-import type { PlayerStats } from "./tipos";
 import type { AvisosCuenta } from "./useAvisosCuenta";
 import type { VivasAPedido } from "./useVivasAPedido";
 

@@ -2,7 +2,7 @@
 // aparte del primer paquete (se piden en los ratos libres tras el camino); cada ala trae su grupo.
 
 import type { ReactNode } from "react";
-import type { SincronizacionProgreso } from "../nube/sincronizacion";
+import type { SincronizacionProgreso } from "../registro/sincronizacion";
 import type { APedido } from "./aPedido";
 import { CapaIdeas, type PropsCapaIdeas } from "./CapaIdeas";
 import { CapaRevisor, type PropsCapaRevisor } from "./CapaRevisor";

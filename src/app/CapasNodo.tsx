@@ -6,6 +6,7 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import type { useDominio } from "../practica/useDominio";
 import { lazy } from "../utils/perezosa";
+import { SONIDOS_CELEBRACION } from "../voz/efectos";
 import { Capa } from "./Capa";
 import { CelebracionDiferida } from "./capasDiferidas";
 import { AvisoMultiplicador } from "./economia/AvisoMultiplicador";
@@ -14,7 +15,7 @@ import type { useNodos } from "./useNodos";
 import type { useRecuerdo } from "./useRecuerdo";
 
 const HojaCalculadora = lazy(() => import("../ia/HojaCalculadora"));
-const FotoRecuerdoModal = lazy(() => import("../relatos/FotoRecuerdoModal"));
+const FotoRecuerdoModal = lazy(() => import("../recuerdo/FotoRecuerdoModal"));
 const EntrenamientoModal = lazy(() =>
   import("../practica/EntrenamientoModal").then((m) => ({ default: m.EntrenamientoModal })),
 );
@@ -94,7 +95,12 @@ export function CapaCelebracion({ nodos }: Pick<PropsCapasNodo, "nodos">) {
   if (!nodos.celebracion) return null;
   return (
     <Capa onCerrar={nodos.cerrarCelebracion}>
-      <CelebracionDiferida abierta {...nodos.celebracion} onListo={nodos.cerrarCelebracion} />
+      <CelebracionDiferida
+        abierta
+        {...nodos.celebracion}
+        sonidos={SONIDOS_CELEBRACION}
+        onListo={nodos.cerrarCelebracion}
+      />
     </Capa>
   );
 }

@@ -3,29 +3,31 @@
 
 import { type ReactNode, Suspense } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
+import { ContextoNodosCamino } from "../camino/nodosDelCamino";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { MapaDominio } from "../practica/MapaDominio";
 import { TusErrores } from "../practica/TusErrores";
 import type { useDominio } from "../practica/useDominio";
+import { unidadesTerrenoAbiertas } from "../registro/desbloqueo";
+import { nivelDeVoltios } from "../registro/nivel";
+import { normalizarPersonaje } from "../registro/personaje";
+import type { Dimension, Pestana } from "../registro/pestanas";
+import type { Desafio, PlayerStats } from "../registro/tipos";
+import { CharacterPortrait } from "../retrato/CharacterPortrait";
 import { CargandoPantalla, LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { SaludoMentor } from "../voz/SaludoMentor";
 import type { APedido } from "./aPedido";
 import { precargarEstacion } from "./capasDiferidas";
 import { DimensionSwitch } from "./DimensionSwitch";
-import { unidadesTerrenoAbiertas } from "./desbloqueo";
 import type { useEconomia } from "./economia/useEconomia";
 import { CartasMetaDiferidas } from "./meta/cartasDiferidas";
 import type { useMetaDiaria } from "./meta/useMetaDiaria";
-import { nivelDeVoltios } from "./nivel/nivel";
-import { CharacterPortrait } from "./personaje/CharacterPortrait";
-import { normalizarPersonaje } from "./personaje/personaje";
 import { TarjetaPersonaje } from "./personaje/TarjetaPersonaje";
 import type { ManejoPersonaje } from "./personaje/usePersonaje";
-import type { Dimension, Pestana } from "./pestanas";
 import { multiplicadorXp } from "./resultados";
 import type { useSalto } from "./salto/useSalto";
-import type { Desafio, PlayerStats } from "./tipos";
+import { NODOS_DEL_CAMINO } from "./tablaNodos";
 import type { useErrores } from "./useErrores";
 import type { useNodos } from "./useNodos";
 import { usePrecargaModelos } from "./usePrecargaModelos";
@@ -120,33 +122,35 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
                 requisito={unidadesTerreno[0]?.requiereMundo}
                 onCambiar={p.onCambiarDimension}
               />
-              <CaminoMundos
-                key={`${dimension}-${stats.unlockedLevelRank}`}
-                dimension={dimension}
-                unidadesAcademia={unidadesAcademia}
-                multiplicadorXp={multiplicadorXp}
-                units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
-                completedLessonIds={stats.completedLessonIds}
-                onStartLesson={p.nodos.lanzarNodo}
-                onEstacionActual={precargarEstacion}
-                onClaimChest={p.nodos.reclamarCofre}
-                caraJugador={personaje.caraJugador}
-                onRendirSalto={salto.onRendirSalto}
-                onOpenDiagnostic={salto.abrirSelector}
-                erroresPorMundo={errores.erroresPorMundo}
-                onRepasarMundo={errores.onRepasarMundo}
-                entrenamiento={dominio.camino}
-                onEntrenar={dominio.entrenarPropuesto}
-                sellos={stats.sellos}
-                intentosSalto={stats.intentosSalto}
-                claimedChests={p.chests}
-                unlockedLevelRank={stats.unlockedLevelRank}
-                onLibroAbierto={p.onLibroAbierto}
-                onTomarRecuerdo={p.recuerdo.onTomarRecuerdo}
-                revanchasAbiertas={revanchas.revanchasAbiertas}
-                revanchasRepetibles={revanchas.revanchasRepetibles}
-                revanchaRecienAparecida={revanchas.revanchaRecienAparecida}
-              />
+              <ContextoNodosCamino.Provider value={NODOS_DEL_CAMINO}>
+                <CaminoMundos
+                  key={`${dimension}-${stats.unlockedLevelRank}`}
+                  dimension={dimension}
+                  unidadesAcademia={unidadesAcademia}
+                  multiplicadorXp={multiplicadorXp}
+                  units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
+                  completedLessonIds={stats.completedLessonIds}
+                  onStartLesson={p.nodos.lanzarNodo}
+                  onEstacionActual={precargarEstacion}
+                  onClaimChest={p.nodos.reclamarCofre}
+                  caraJugador={personaje.caraJugador}
+                  onRendirSalto={salto.onRendirSalto}
+                  onOpenDiagnostic={salto.abrirSelector}
+                  erroresPorMundo={errores.erroresPorMundo}
+                  onRepasarMundo={errores.onRepasarMundo}
+                  entrenamiento={dominio.camino}
+                  onEntrenar={dominio.entrenarPropuesto}
+                  sellos={stats.sellos}
+                  intentosSalto={stats.intentosSalto}
+                  claimedChests={p.chests}
+                  unlockedLevelRank={stats.unlockedLevelRank}
+                  onLibroAbierto={p.onLibroAbierto}
+                  onTomarRecuerdo={p.recuerdo.onTomarRecuerdo}
+                  revanchasAbiertas={revanchas.revanchasAbiertas}
+                  revanchasRepetibles={revanchas.revanchasRepetibles}
+                  revanchaRecienAparecida={revanchas.revanchaRecienAparecida}
+                />
+              </ContextoNodosCamino.Provider>
             </div>
           )}
           {pestana === "leaderboard" && (

@@ -3,11 +3,11 @@
 
 import { BookOpen, HardHat, Lock } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
+import type { Dimension } from "../registro/pestanas";
 import { pedirCuadro } from "../utils/cuadros";
 import { playClickSound } from "../voz/efectos";
 import { FONDO_CABECERA } from "./nivel/barraNivel";
 import { FONDO_PLANO } from "./personaje/TarjetaPersonaje";
-import type { Dimension } from "./pestanas";
 
 export interface PropsDimensionSwitch {
   dimension: Dimension;

@@ -15,17 +15,17 @@ import {
   Zap,
 } from "lucide-react";
 import type { ReactNode } from "react";
-import { congeladoresDisponibles, recuperadoresDisponibles } from "../nube/racha";
+import { tituloRango } from "../registro/desbloqueo";
+import type { Pestana } from "../registro/pestanas";
+import { congeladoresDisponibles, recuperadoresDisponibles } from "../registro/racha";
+import type { PlayerStats } from "../registro/tipos";
 import { BotonTema } from "../utils/BotonTema";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import { MonedaFaradio } from "./AppHeader";
 import { CaraZumbarinImagen } from "./BotFace";
 import { capasEn, type OfertaCapas } from "./capasPedidas";
-import { tituloRango } from "./desbloqueo";
 import { IconoCofre } from "./economia/IconoCofre";
-import type { Pestana } from "./pestanas";
-import type { PlayerStats } from "./tipos";
 
 type Accion = (() => void) | undefined;
 

@@ -2,8 +2,8 @@
 // Aparte de BottomTabBar.test: aquí el código de la hoja «Más» todavía no ha llegado al tocarla.
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { statsIniciales } from "../registro/estadoJugador";
 import { BottomTabBar } from "./BottomTabBar";
-import { statsIniciales } from "./estadoJugador";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
 

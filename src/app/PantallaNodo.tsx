@@ -3,11 +3,11 @@
 
 import { Suspense, use } from "react";
 import type { LessonNode } from "../curriculo/tipos";
+import type { ContextoPantalla } from "../registro/entradaNodo";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import { TEXTO_ESPERA_NODO } from "./capasDiferidas";
-import type { ContextoPantalla } from "./entradaNodo";
 import { PANTALLAS_NODO, type PantallaNodo as Pantalla } from "./tablaNodos";
 
 export interface NodoAbierto {

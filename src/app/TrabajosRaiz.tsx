@@ -3,8 +3,8 @@
 // dejan la libreta y los interruptores en sus ranuras y le cuentan a la raíz lo que ella necesita.
 
 import { useEffect, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { FilaDominio } from "../practica/dominio";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { type EstadoTrabajos, TRABAJOS_QUIETOS } from "./estadoTrabajos";
 import { useLlenarRanura } from "./ranuras";
 import { useLlamadasRaiz } from "./useLlamadasRaiz";

@@ -6,6 +6,7 @@ import { Component, type ReactNode, Suspense, useEffect, useState } from "react"
 import { cargarCuerpos } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { cargarDominio } from "../practica/cargaDominio";
+import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
@@ -13,7 +14,6 @@ import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
-import { cargarRetratoDibujado } from "./personaje/CharacterPortrait";
 import { cargarArmadoSalto } from "./salto/useSalto";
 import type { PropsTrabajosRaiz } from "./TrabajosRaiz";
 import { PANTALLAS_NODO, pantallaDeNodo } from "./tablaNodos";

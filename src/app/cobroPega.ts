@@ -2,6 +2,7 @@
 // las llamadas, no con el primer paquete. Una sola puerta: cada pega y cada llamada de cliente se
 // paga por aquí, con el monto que calcularon las reglas de terreno, y una sola vez.
 
+import type { ClaveDia, PlayerStats, ResultadoRegla } from "../registro/tipos";
 import {
   completarPega,
   faradiosSemanaPegas,
@@ -13,6 +14,7 @@ import type { CobroTrabajo } from "../terreno/trabajo";
 import { numeroSeguro } from "../utils/lectura";
 import { cobrarLlamada, type Medicion, marcarDia } from "./resultados";
 import type { ClaveDia, PlayerStats, ResultadoRegla } from "./tipos";
+import { type Medicion, marcarDia } from "./resultados";
 
 export interface ResultadoPega extends ResultadoRegla {
   mediciones: Medicion[];

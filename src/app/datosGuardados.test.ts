@@ -15,10 +15,9 @@ import {
   novedadVista,
 } from "../nube/novedades";
 import { NOVEDADES } from "../nube/novedadesLista";
-import { congeladoresDisponibles, marcarDiaJugado, rodarRacha, semanaDeRacha } from "../nube/racha";
 import { AlmacenEnMemoria } from "../pruebas/almacenEnMemoria";
-import { IDS_RETO_SALON } from "../salon/plantillasReto";
-import { cofresSinAbrir, leerColorRayo } from "./economia/cofres";
+import { cofresSinAbrir, leerColorRayo } from "../registro/economia/cofres";
+import { IDS_RETO_SALON } from "../registro/economia/plantillasReto";
 import {
   CLAVE_COFRES,
   CLAVE_RETOS,
@@ -28,7 +27,11 @@ import {
   leerRetosGuardados,
   leerStatsGuardados,
   normalizarStats,
-} from "./estadoJugador";
+} from "../registro/estadoJugador";
+import { infoNivel, MAX_NIVEL, nivelDeVoltios } from "../registro/nivel";
+import { leerDimension, leerPestana, pestanasApp } from "../registro/pestanas";
+import { congeladoresDisponibles, marcarDiaJugado, rodarRacha, semanaDeRacha } from "../registro/racha";
+import type { PlayerStats } from "../registro/tipos";
 import {
   estadoMetaDiaria,
   LLAVE_META_DIAS,
@@ -43,12 +46,9 @@ import {
   subidaMetaHasta,
   tareasCumplidas,
 } from "./meta/metaDiaria";
-import { infoNivel, MAX_NIVEL, nivelDeVoltios } from "./nivel/nivel";
 import { CLAVE_NIVEL_VISTO, decidirSubida, leerNivelVisto } from "./nivel/subidaNivel";
-import { leerDimension, leerPestana, pestanasApp } from "./pestanas";
 import { CLAVE_ULTIMO_HITO_RACHA, hitoPorCelebrar } from "./racha/hitosRacha";
 import { leerRevanchasJugadas } from "./revanchas";
-import type { PlayerStats } from "./tipos";
 
 const HOY = "2026-03-05";
 const AHORA = new Date(2026, 2, 5, 12).getTime();

@@ -1,7 +1,9 @@
-// Los pisos de src/: cada carpeta dice a qué otras carpetas puede mirar, y una importación que sube
-// a una que no está en su fila es un choque. La raíz se apoya en todos; nadie se apoya en sus
-// pantallas: desde fuera de src/app solo se toman sus reglas y sus tipos (módulos .ts que no son
-// ganchos de React); el diálogo, el marco y demás piezas de pantalla compartidas viven en src/utils.
+// Los pisos de src/: cada carpeta tiene un número de piso y una importación solo baja, a un piso
+// menor o a su propia carpeta. Las pocas que suben tienen nombre: las cargas perezosas de las
+// tablas que abren pantallas de otras carpetas, los archivos de contrato que solo traen tipos y los
+// pares de funciones que se miran sin cerrar un círculo. Además, ningún círculo de importaciones
+// entre archivos cruza carpetas. La raíz se apoya en todos; nadie se apoya en sus pantallas: desde
+// fuera de src/app solo se toman sus reglas y sus tipos (módulos .ts que no son ganchos de React).
 
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, posix, relative, resolve, sep } from "node:path";
@@ -11,199 +13,118 @@ const SRC = resolve(__dirname, "..");
 const APP = resolve(SRC, "app");
 
 /**
- * Una fila por carpeta (o subcarpeta con piso propio): las carpetas a las que puede mirar. Mirar a
- * una carpeta incluye sus subcarpetas, y toda carpeta mira a las suyas; una subcarpeta con fila
- * propia no mira a su madre salvo que lo diga. `susPruebas`: lo que además miran sus pruebas, que
- * revisan el catálogo con las reglas de arriba. Una carpeta nueva agrega aquí su fila.
+ * Una fila por carpeta (o subcarpeta con piso propio). Toda carpeta mira a las suyas; una
+ * subcarpeta con fila propia mira a su madre solo si la madre está más abajo. `susPruebas`: lo de
+ * más arriba que además miran sus pruebas, que revisan el catálogo con las reglas de arriba.
  */
 interface Piso {
-  readonly importa: readonly string[] | "todas";
+  readonly piso: number;
   readonly susPruebas?: readonly string[];
 }
 
 const PISOS: Readonly<Record<string, Piso>> = {
-  // main.tsx: el arranque
-  ".": { importa: ["app", "nube", "plataforma", "utils", "voz"] },
-  app: { importa: "todas" },
-  bancoPiezas: { importa: ["camino", "modelos3d", "nube", "plataforma", "practica", "utils", "voz"] },
-  // la batalla de la bobina: la abre el salón
-  bobina: {
-    importa: [
-      "app",
-      "curriculo",
-      "duelos",
-      "manos",
-      "nube",
-      "pelea",
-      "plataforma",
-      "utils",
-      "villanos",
-      "voz",
-    ],
-  },
-  camino: {
-    importa: [
-      "app",
-      "curriculo",
-      "ia",
-      "manos",
-      "nube",
-      "pelea",
-      "plataforma",
-      "practica",
-      "utils",
-      "villanos",
-      "voz",
-    ],
-  },
-  // las pantallas de la cuenta, la liga y las ideas; los servicios que llaman viven en nube
-  comunidad: { importa: ["ia", "nube", "plataforma", "utils", "voz"] },
-  curriculo: {
-    importa: ["practica", "utils", "voz"],
-    susPruebas: ["app", "camino", "simuladores", "terreno", "villanos"],
-  },
-  // el lanzador de encuentros abre la pelea, la bobina y la defensa; el rescate va sobre la casa en 3D
-  duelos: {
-    importa: [
-      "app",
-      "camino",
-      "curriculo",
-      "manos",
-      "nube",
-      "pelea",
-      "plataforma",
-      "practica",
-      "salon",
-      "terreno/casa3d",
-      "utils",
-      "villanos",
-      "voz",
-    ],
-  },
-  defensa: {
-    importa: [
-      "curriculo",
-      "duelos",
-      "manos",
-      "nube",
-      "pelea",
-      "plataforma",
-      "practica",
-      "utils",
-      "villanos",
-      "voz",
-    ],
-  },
-  // el espejo del EPP: lo abre el anfitrión de terreno
-  espejo: { importa: ["manos", "nube", "plataforma", "terreno", "utils", "voz"] },
-  estatica: { importa: ["manos", "nube", "plataforma", "practica", "utils", "voz"] },
-  ia: { importa: ["app", "curriculo", "nube", "plataforma", "utils", "voz"] },
-  // la carga de ki del salón: la raíz le da el registro, el personaje y quien paga
-  // la página pública de inicio, aparte del juego: el registro del jugador (solo lo lee), el cliente
-  // del servidor, las novedades y la tabla de pistas de la música (los datos, no el reproductor)
-  inicio: { importa: ["app", "nube", "plataforma", "utils", "voz"] },
-  ki: { importa: ["app", "nube", "plataforma", "utils", "voz"] },
-  laboratorio: { importa: ["curriculo", "modelos3d", "nube", "plataforma", "utils", "voz"] },
-  manos: { importa: ["curriculo", "duelos", "nube", "plataforma", "simuladores", "utils", "voz"] },
-  modelos3d: {
-    importa: ["bancoPiezas", "nube", "plataforma", "practica", "utils", "voz"],
-    susPruebas: ["curriculo"],
-  },
-  // los servicios de la nube: sin pantallas
-  nube: { importa: ["app", "plataforma", "utils", "voz"] },
-  // el gobernador de cuadros: lo usan todos los dibujos, así que solo se apoya en la plataforma
-  "nube/energia": { importa: ["plataforma"] },
-  pelea: {
-    importa: [
-      "app",
-      "curriculo",
-      "duelos",
-      "nube",
-      "plataforma",
-      "practica",
-      "terreno",
-      "utils",
-      "villanos",
-      "voz",
-    ],
-  },
   // el piso de abajo: las capas propias en lugar de las interfaces de la plataforma
-  plataforma: { importa: [] },
-  practica: { importa: ["app", "curriculo", "nube", "simuladores", "utils", "voz"] },
-  pruebas: { importa: ["nube"] },
-  recuerdo: { importa: ["app", "manos", "nube", "plataforma", "relatos", "utils", "voz"] },
-  relatos: { importa: ["app", "curriculo", "nube", "plataforma", "recuerdo", "utils", "voz"] },
-  salon: {
-    importa: [
-      "app",
-      "bobina",
-      "camino",
-      "curriculo",
-      "defensa",
-      "duelos",
-      "ki",
-      "laboratorio",
-      "nube",
-      "pelea",
-      "plataforma",
-      "practica",
-      "utils",
-      "villanos",
-      "voz",
-    ],
-  },
-  simuladores: { importa: ["curriculo", "duelos", "nube", "practica", "utils", "voz"] },
-  taller: { importa: ["camino", "curriculo", "nube", "utils", "voz"] },
-  terreno: {
-    importa: [
-      "app",
-      "camino",
-      "curriculo",
-      "duelos",
-      "espejo",
-      // los decorados de la visita arman los aparatos del catálogo de modelos
-      "modelos3d",
-      "nube",
-      "pelea",
-      "plataforma",
-      "practica",
-      "simuladores",
-      "utils",
-      "villanos",
-      "voz",
-    ],
-  },
-  // la casa en 3D: la usa también el rescate a oscuras de los duelos, así que no mira a los duelos
-  "terreno/casa3d": {
-    importa: [
-      "app",
-      "camino",
-      "curriculo",
-      "espejo",
-      "nube",
-      "pelea",
-      "plataforma",
-      "practica",
-      "simuladores",
-      "terreno",
-      "utils",
-      "villanos",
-      "voz",
-    ],
-  },
-  utils: { importa: ["nube", "plataforma", "voz"] },
-  villanos: { importa: ["app", "camino", "curriculo", "pelea", "practica", "relatos", "utils", "voz"] },
-  voz: { importa: ["plataforma", "relatos", "utils"] },
+  plataforma: { piso: 0 },
+  // el gobernador de cuadros: lo usan todos los dibujos
+  "nube/energia": { piso: 1 },
+  utils: { piso: 2 },
+  voz: { piso: 3, susPruebas: ["pruebas"] },
+  // los servicios de la nube, sin pantallas; y el curso, que solo son datos y sus consultas
+  nube: { piso: 4, susPruebas: ["pruebas"] },
+  curriculo: { piso: 4, susPruebas: ["app", "camino", "registro", "simuladores", "terreno", "villanos"] },
+  // el registro del jugador y las reglas que solo conocen el registro y el curso
+  registro: { piso: 5, susPruebas: ["app", "pelea", "pruebas"] },
+  // ayudas de prueba: solo las pruebas las importan
+  pruebas: { piso: 5 },
+  ia: { piso: 6 },
+  inicio: { piso: 6 },
+  ki: { piso: 6 },
+  modelos3d: { piso: 6 },
+  relatos: { piso: 6, susPruebas: ["app"] },
+  // el dibujo del personaje
+  retrato: { piso: 6 },
+  simuladores: { piso: 6 },
+  taller: { piso: 6 },
+  bancoPiezas: { piso: 7, susPruebas: ["camino"] },
+  comunidad: { piso: 7 },
+  laboratorio: { piso: 7 },
+  manos: { piso: 7 },
+  practica: { piso: 7 },
+  villanos: { piso: 7, susPruebas: ["camino", "pelea"] },
+  camino: { piso: 8, susPruebas: ["app"] },
+  estatica: { piso: 8 },
+  recuerdo: { piso: 8 },
+  terreno: { piso: 8 },
+  espejo: { piso: 9 },
+  pelea: { piso: 9 },
+  // la casa en 3D: la usa también el rescate a oscuras de los duelos
+  "terreno/casa3d": { piso: 9 },
+  duelos: { piso: 10 },
+  salon: { piso: 10 },
+  // las batallas que abre el lanzador de encuentros
+  bobina: { piso: 11 },
+  defensa: { piso: 11 },
+  // la raíz: el armazón que junta todo (las rutas de ejemplo de esta prueba caen en ".")
+  app: { piso: 12, susPruebas: ["."] },
+  // main.tsx: el arranque
+  ".": { piso: 13 },
 };
 
+/** Las tablas que abren pantallas de carpetas de más arriba: solo con `import()` perezoso. */
+const CARGADORES: readonly string[] = [
+  // el lanzador de encuentros abre la bobina y la defensa
+  "duelos/LanzadorEncuentro.tsx",
+  // los juegos de terreno, entre ellos el espejo del EPP
+  "terreno/anfitrion/registro.ts",
+];
+
+/** Contratos que solo traen tipos: cualquiera los mira con `import type` sin subir de piso. */
+const CONTRATOS: readonly string[] = [
+  "registro/entradaNodo",
+  "registro/tiposApariencia",
+  "duelos/propsDuelo",
+];
+
 /**
- * El contrato de los tipos de nodo: cada carpeta que trae un tipo arma su entrada con esto, y la
- * raíz la lee de la tabla. Cualquiera puede mirarlo sin subir de piso.
+ * Pares de carpetas de funciones que se miran en los dos sentidos sin cerrar un círculo entre
+ * archivos (lo revisa la prueba de círculos): el sentido que sube, archivo por archivo.
  */
-const CONTRATO_NODOS: readonly string[] = ["app/entradaNodo", "camino/tiposApariencia"];
+const SUBIDAS_CON_NOMBRE: readonly string[] = [
+  // el visor 3D narra con las fichas del banco de piezas, y abre el banco de un componente
+  "modelos3d/narracion.ts → bancoPiezas/narracion",
+  "modelos3d/pantallaBancoComponente.ts → bancoPiezas/BancoComponente",
+  // la batalla del jefe baraja sus preguntas como el camino
+  "villanos/BatallaJefeModal.tsx → camino/barajar",
+  // la escena de Volta usa la pregunta de los duelos
+  "pelea/EscenaVolta.tsx → duelos/AparicionLeyenda",
+  "pelea/EscenaVolta.tsx → duelos/PreguntaDedos",
+  "pelea/escenaVolta.ts → duelos/pregunta",
+  // los villanos hablan y suenan con las voces y estilos de los luchadores
+  "villanos/GaleriaMentes.tsx → pelea/luchadores/sintetizador",
+  "villanos/LibroSellos.tsx → pelea/luchadores/sintetizador",
+  "villanos/SalaMedicion.tsx → pelea/luchadores/lineas",
+  "villanos/heraldos.ts → pelea/luchadores/estilos",
+  "villanos/heraldos.ts → pelea/luchadores/lineas",
+];
 
 /** Ayudas de prueba: solo las pruebas las importan. */
 const SOLO_PRUEBAS: readonly string[] = ["pruebas"];
+
+interface Reglas {
+  pisos: Readonly<Record<string, Piso>>;
+  cargadores: readonly string[];
+  contratos: readonly string[];
+  subidas: readonly string[];
+  soloPruebas: readonly string[];
+}
+
+const REGLAS: Reglas = {
+  pisos: PISOS,
+  cargadores: CARGADORES,
+  contratos: CONTRATOS,
+  subidas: SUBIDAS_CON_NOMBRE,
+  soloPruebas: SOLO_PRUEBAS,
+};
 
 /** Un archivo de src/ con su ruta relativa a src, separada con "/". */
 interface Archivo {
@@ -216,6 +137,23 @@ const IMPORTACION =
   /(?:from\s+|import\s*\(\s*|import\s+|vi\.mock\(\s*|vi\.importActual(?:<[^>]*>)?\(\s*)["'](\.{1,2}\/[^"']+)["']/g;
 
 const esPrueba = (ruta: string) => /\.test\.tsx?$/.test(ruta);
+
+type Clase = "estatica" | "perezosa" | "tipos" | "simulacro";
+
+/** De qué clase es la importación que empieza en `indice`: mira el comienzo de su sentencia. */
+function claseDe(texto: string, indice: number): Clase {
+  const pedido = texto.slice(indice, indice + 40);
+  if (/^import\s*\(/.test(pedido)) return "perezosa";
+  if (/^vi\./.test(pedido)) return "simulacro";
+  const antes = texto.slice(0, indice);
+  const inicio = Math.max(antes.lastIndexOf("\nimport"), antes.lastIndexOf("\nexport"), 0);
+  const sentencia = texto.slice(inicio, indice).trimStart();
+  if (/^(import|export)\s+type\b/.test(sentencia)) return "tipos";
+  // import { type A, type B } from: también solo tipos
+  const llaves = /^import\s*\{([^}]*)\}\s*$/.exec(sentencia.replace(/from\s*$/, "").trim());
+  if (llaves?.[1].split(",").every((n) => n.trim() === "" || /^type\s/.test(n.trim()))) return "tipos";
+  return "estatica";
+}
 
 /** La fila de una ruta: la subcarpeta más honda que tiene fila; "." para los archivos sueltos de src. */
 function pisoDe(ruta: string, pisos: Readonly<Record<string, Piso>>): string | null {
@@ -230,12 +168,9 @@ function pisoDe(ruta: string, pisos: Readonly<Record<string, Piso>>): string | n
 
 const dentroDe = (carpeta: string, de: string) => carpeta === de || carpeta.startsWith(`${de}/`);
 
-/** Cada importación que sube a una carpeta que la fila de su archivo no nombra. */
-function choquesDePiso(
-  archivos: readonly Archivo[],
-  pisos: Readonly<Record<string, Piso>> = PISOS,
-  soloPruebas: readonly string[] = SOLO_PRUEBAS,
-): string[] {
+/** Cada importación que sube de piso sin nombre que la permita. */
+function choquesDePiso(archivos: readonly Archivo[], reglas: Reglas = REGLAS): string[] {
+  const { pisos } = reglas;
   const choques: string[] = [];
   for (const { ruta, texto } of archivos) {
     const origen = pisoDe(ruta, pisos);
@@ -243,23 +178,86 @@ function choquesDePiso(
       choques.push(`${ruta}: su carpeta no tiene fila`);
       continue;
     }
-    const piso = pisos[origen];
-    const prueba = esPrueba(ruta) || soloPruebas.some((c) => dentroDe(origen, c));
+    const prueba = esPrueba(ruta) || reglas.soloPruebas.some((c) => dentroDe(origen, c));
     for (const m of texto.matchAll(IMPORTACION)) {
       const destino = posix.normalize(posix.join(posix.dirname(ruta), m[1]));
       if (destino.startsWith("../")) continue; // fuera de src: scripts y servidor
       const llegada = pisoDe(destino, pisos);
-      if (llegada === null || dentroDe(llegada, origen) || CONTRATO_NODOS.includes(destino)) continue;
-      const mira = (c: string) => dentroDe(llegada, c);
-      const permitido = soloPruebas.some(mira)
-        ? prueba
-        : piso.importa === "todas" ||
-          piso.importa.some(mira) ||
-          (prueba && (piso.susPruebas ?? []).some(mira));
-      if (!permitido) choques.push(`${ruta} → ${destino} (${origen} no mira a ${llegada})`);
+      if (llegada === null || dentroDe(llegada, origen)) continue;
+      if (reglas.soloPruebas.some((c) => dentroDe(llegada, c))) {
+        if (!prueba) choques.push(`${ruta} → ${destino} (solo las pruebas miran a ${llegada})`);
+        continue;
+      }
+      const [de, a] = [pisos[origen].piso, pisos[llegada].piso];
+      if (a < de) continue;
+      const clase = claseDe(texto, m.index ?? 0);
+      const nombrada =
+        (prueba && (pisos[origen].susPruebas ?? []).some((c) => dentroDe(llegada, c))) ||
+        (clase === "perezosa" && reglas.cargadores.includes(ruta)) ||
+        (clase === "tipos" && reglas.contratos.includes(destino)) ||
+        reglas.subidas.includes(`${ruta} → ${destino}`);
+      if (!nombrada)
+        choques.push(`${ruta} → ${destino} (${origen}, piso ${de}, sube a ${llegada}, piso ${a})`);
     }
   }
   return choques;
+}
+
+/** El archivo al que llega un pedido entre los dados, con o sin extensión. */
+function resolverEntre(porRuta: ReadonlyMap<string, Archivo>, desde: string, pedido: string): string | null {
+  const base = posix.normalize(posix.join(posix.dirname(desde), pedido));
+  for (const ext of ["", ".ts", ".tsx"]) if (porRuta.has(base + ext)) return base + ext;
+  return null;
+}
+
+/**
+ * Los círculos de importaciones estáticas de valores (sin tipos, sin cargas perezosas) entre archivos
+ * que no son pruebas, cuando juntan archivos de más de una carpeta: cada uno, sus archivos en orden.
+ */
+function circulosEntreCarpetas(archivos: readonly Archivo[], pisos = PISOS): string[][] {
+  const codigo = archivos.filter((a) => !esPrueba(a.ruta));
+  const porRuta = new Map(codigo.map((a) => [a.ruta, a]));
+  const aristas = new Map<string, string[]>();
+  for (const { ruta, texto } of codigo) {
+    const salen: string[] = [];
+    for (const m of texto.matchAll(IMPORTACION)) {
+      if (claseDe(texto, m.index ?? 0) !== "estatica") continue;
+      const destino = resolverEntre(porRuta, ruta, m[1]);
+      if (destino) salen.push(destino);
+    }
+    aristas.set(ruta, salen);
+  }
+  // Tarjan: las componentes fuertemente conexas
+  let contador = 0;
+  const indice = new Map<string, number>();
+  const bajo = new Map<string, number>();
+  const pila: string[] = [];
+  const enPila = new Set<string>();
+  const circulos: string[][] = [];
+  const visitar = (v: string) => {
+    indice.set(v, contador);
+    bajo.set(v, contador++);
+    pila.push(v);
+    enPila.add(v);
+    for (const w of aristas.get(v) ?? []) {
+      if (!indice.has(w)) {
+        visitar(w);
+        bajo.set(v, Math.min(bajo.get(v) ?? 0, bajo.get(w) ?? 0));
+      } else if (enPila.has(w)) bajo.set(v, Math.min(bajo.get(v) ?? 0, indice.get(w) ?? 0));
+    }
+    if (bajo.get(v) !== indice.get(v)) return;
+    const componente: string[] = [];
+    let w: string | undefined;
+    do {
+      w = pila.pop();
+      if (w === undefined) break;
+      enPila.delete(w);
+      componente.push(w);
+    } while (w !== v);
+    if (new Set(componente.map((r) => pisoDe(r, pisos))).size > 1) circulos.push(componente.sort());
+  };
+  for (const ruta of aristas.keys()) if (!indice.has(ruta)) visitar(ruta);
+  return circulos;
 }
 
 function rutas(dir: string): string[] {
@@ -302,8 +300,10 @@ function piezasDePantallaTomadas(ruta: string, texto: string): string[] {
 }
 
 describe("pisos de src", () => {
-  it("ningún archivo importa de una carpeta que su fila no nombra", () => {
-    expect(choquesDePiso(archivosDeSrc())).toEqual([]);
+  const archivos = archivosDeSrc();
+
+  it("ninguna importación sube de piso sin nombre que la permita", () => {
+    expect(choquesDePiso(archivos)).toEqual([]);
   });
 
   it("una importación plantada hacia arriba en la tabla del juego choca", () => {
@@ -311,41 +311,59 @@ describe("pisos de src", () => {
       { ruta: "plataforma/plantado.ts", texto: 'import type { CaraAnimo } from "../nube/animo";' },
       { ruta: "nube/energia/plantado.ts", texto: 'import { medirEvento } from "../medicion";' },
       { ruta: "curriculo/plantado.ts", texto: 'import { VILLANOS } from "../villanos/heraldos";' },
+      { ruta: "registro/plantado.ts", texto: 'import { TABLA_NODOS } from "../app/tablaNodos";' },
+      { ruta: "utils/plantado.ts", texto: 'import { playClickSound } from "../voz/efectos";' },
     ];
-    expect(choquesDePiso([...archivosDeSrc(), ...plantados])).toEqual([
-      "plataforma/plantado.ts → nube/animo (plataforma no mira a nube)",
-      "nube/energia/plantado.ts → nube/medicion (nube/energia no mira a nube)",
-      "curriculo/plantado.ts → villanos/heraldos (curriculo no mira a villanos)",
+    expect(choquesDePiso([...archivos, ...plantados])).toEqual([
+      "plataforma/plantado.ts → nube/animo (plataforma, piso 0, sube a nube, piso 4)",
+      "nube/energia/plantado.ts → nube/medicion (nube/energia, piso 1, sube a nube, piso 4)",
+      "curriculo/plantado.ts → villanos/heraldos (curriculo, piso 4, sube a villanos, piso 7)",
+      "registro/plantado.ts → app/tablaNodos (registro, piso 5, sube a app, piso 12)",
+      "utils/plantado.ts → voz/efectos (utils, piso 2, sube a voz, piso 3)",
     ]);
   });
 
-  it("la tabla tiene una fila por carpeta de src, y cada fila nombra carpetas que existen", () => {
+  it("ningún círculo de importaciones entre archivos cruza carpetas", () => {
+    expect(circulosEntreCarpetas(archivos)).toEqual([]);
+  });
+
+  it("la tabla tiene una fila por carpeta de src, y cada nombre de la tabla existe", () => {
     const carpetas = readdirSync(SRC).filter((n) => statSync(join(SRC, n)).isDirectory());
     const filas = Object.keys(PISOS);
     expect(carpetas.filter((c) => !filas.includes(c))).toEqual([]);
     const existe = (c: string) =>
       c === "." || (statSync(join(SRC, c), { throwIfNoEntry: false })?.isDirectory() ?? false);
-    const nombradas = Object.entries(PISOS).flatMap(([fila, p]) => [
-      fila,
-      ...(p.importa === "todas" ? [] : p.importa),
-      ...(p.susPruebas ?? []),
-    ]);
+    const nombradas = Object.entries(PISOS).flatMap(([fila, p]) => [fila, ...(p.susPruebas ?? [])]);
     expect(nombradas.filter((c) => !existe(c))).toEqual([]);
+    const rutas = new Set(archivos.map((a) => a.ruta));
+    const sinExt = new Set(archivos.map((a) => a.ruta.replace(/\.tsx?$/, "")));
+    const subidas = SUBIDAS_CON_NOMBRE.flatMap((s) => s.split(" → "));
+    expect([...CARGADORES, ...subidas, ...CONTRATOS].filter((r) => !rutas.has(r) && !sinExt.has(r))).toEqual(
+      [],
+    );
   });
 });
 
 describe("el revisor de pisos", () => {
   const PISOS_CHICOS: Readonly<Record<string, Piso>> = {
-    ".": { importa: ["alto"] },
-    alto: { importa: ["bajo"] },
-    "alto/motor": { importa: [] },
-    bajo: { importa: [], susPruebas: ["medio"] },
-    medio: { importa: ["bajo"] },
-    pruebas: { importa: ["bajo"] },
+    bajo: { piso: 0, susPruebas: ["medio"] },
+    pruebas: { piso: 0 },
+    medio: { piso: 1 },
+    alto: { piso: 2 },
+    "alto/motor": { piso: 0 },
+    ".": { piso: 3 },
   };
-  const revisar = (archivos: Archivo[]) => choquesDePiso(archivos, PISOS_CHICOS, ["pruebas"]);
+  const revisar = (archivos: Archivo[], reglas: Partial<Reglas> = {}) =>
+    choquesDePiso(archivos, {
+      pisos: PISOS_CHICOS,
+      cargadores: [],
+      contratos: [],
+      subidas: [],
+      soloPruebas: ["pruebas"],
+      ...reglas,
+    });
 
-  it("ve subir por importación estática, dinámica, de tipos, reexportada y simulada", () => {
+  it("ve subir por importación estática, dinámica, de tipos, reexportada, suelta y simulada", () => {
     expect(
       revisar([
         {
@@ -361,16 +379,16 @@ describe("el revisor de pisos", () => {
         { ruta: "bajo/a.test.ts", texto: 'vi.mock("../alto/b", () => ({}));' },
       ]),
     ).toEqual([
-      "bajo/a.ts → alto/b (bajo no mira a alto)",
-      "bajo/a.ts → alto/c (bajo no mira a alto)",
-      "bajo/a.ts → medio/tipos (bajo no mira a medio)",
-      "bajo/a.ts → alto/d (bajo no mira a alto)",
-      "bajo/a.ts → alto/estilos (bajo no mira a alto)",
-      "bajo/a.test.ts → alto/b (bajo no mira a alto)",
+      "bajo/a.ts → alto/b (bajo, piso 0, sube a alto, piso 2)",
+      "bajo/a.ts → alto/c (bajo, piso 0, sube a alto, piso 2)",
+      "bajo/a.ts → medio/tipos (bajo, piso 0, sube a medio, piso 1)",
+      "bajo/a.ts → alto/d (bajo, piso 0, sube a alto, piso 2)",
+      "bajo/a.ts → alto/estilos (bajo, piso 0, sube a alto, piso 2)",
+      "bajo/a.test.ts → alto/b (bajo, piso 0, sube a alto, piso 2)",
     ]);
   });
 
-  it("deja pasar lo que la fila nombra, lo de la propia carpeta y sus hijas, paquetes y lo de fuera de src", () => {
+  it("deja bajar, mirar la propia carpeta y sus hijas, paquetes y lo de fuera de src; un piso igual choca", () => {
     expect(
       revisar([
         {
@@ -384,18 +402,19 @@ describe("el revisor de pisos", () => {
         },
         { ruta: "main.tsx", texto: 'import { App } from "./alto/App";' },
         { ruta: "bajo/d.test.ts", texto: 'import { m } from "../medio/m";' },
+        { ruta: "pruebas/p.ts", texto: 'import { a } from "../bajo/a";' },
       ]),
-    ).toEqual([]);
+    ).toEqual(["pruebas/p.ts → bajo/a (pruebas, piso 0, sube a bajo, piso 0)"]);
   });
 
-  it("una subcarpeta con fila propia no mira a su madre, y una carpeta sin fila se nota", () => {
+  it("una subcarpeta con piso propio no mira a su madre de más arriba, y una carpeta sin fila se nota", () => {
     expect(
       revisar([
         { ruta: "alto/motor/m.ts", texto: 'import { b } from "../b";' },
         { ruta: "nueva/x.ts", texto: "" },
       ]),
     ).toEqual([
-      "alto/motor/m.ts → alto/b (alto/motor no mira a alto)",
+      "alto/motor/m.ts → alto/b (alto/motor, piso 0, sube a alto, piso 2)",
       "nueva/x.ts: su carpeta no tiene fila",
     ]);
   });
@@ -408,9 +427,68 @@ describe("el revisor de pisos", () => {
         { ruta: "bajo/d.ts", texto: 'import { m } from "../medio/m";' },
       ]),
     ).toEqual([
-      "medio/m.ts → pruebas/falso (medio no mira a pruebas)",
-      "bajo/d.ts → medio/m (bajo no mira a medio)",
+      "medio/m.ts → pruebas/falso (solo las pruebas miran a pruebas)",
+      "bajo/d.ts → medio/m (bajo, piso 0, sube a medio, piso 1)",
     ]);
+  });
+
+  it("las subidas con nombre valen solo para lo que nombran", () => {
+    const reglas = {
+      cargadores: ["bajo/tabla.ts"],
+      contratos: ["alto/props"],
+      subidas: ["bajo/par.ts → medio/voz"],
+    };
+    expect(
+      revisar(
+        [
+          {
+            ruta: "bajo/tabla.ts",
+            texto: 'const P = lazy(() => import("../alto/Pantalla"));\nimport { x } from "../alto/Pantalla";',
+          },
+          {
+            ruta: "bajo/usa.ts",
+            texto: 'import type { Props } from "../alto/props";\nimport { crear } from "../alto/props";',
+          },
+          { ruta: "bajo/otra.ts", texto: 'const P = lazy(() => import("../alto/Pantalla"));' },
+          {
+            ruta: "bajo/par.ts",
+            texto: 'import { voz } from "../medio/voz";\nimport { y } from "../medio/otra";',
+          },
+        ],
+        reglas,
+      ),
+    ).toEqual([
+      "bajo/tabla.ts → alto/Pantalla (bajo, piso 0, sube a alto, piso 2)",
+      "bajo/usa.ts → alto/props (bajo, piso 0, sube a alto, piso 2)",
+      "bajo/otra.ts → alto/Pantalla (bajo, piso 0, sube a alto, piso 2)",
+      "bajo/par.ts → medio/otra (bajo, piso 0, sube a medio, piso 1)",
+    ]);
+  });
+});
+
+describe("el revisor de círculos", () => {
+  const PISOS_CHICOS: Readonly<Record<string, Piso>> = { a: { piso: 0 }, b: { piso: 1 }, c: { piso: 2 } };
+
+  it("ve un círculo plantado entre carpetas, y deja pasar el de una sola carpeta", () => {
+    const archivos: Archivo[] = [
+      { ruta: "a/x.ts", texto: 'import { y } from "../b/y";' },
+      { ruta: "b/y.ts", texto: 'import { z } from "../c/z";' },
+      { ruta: "c/z.tsx", texto: 'export { x } from "../a/x";' },
+      { ruta: "a/uno.ts", texto: 'import { dos } from "./dos";' },
+      { ruta: "a/dos.ts", texto: 'import { uno } from "./uno";' },
+    ];
+    expect(circulosEntreCarpetas(archivos, PISOS_CHICOS)).toEqual([["a/x.ts", "b/y.ts", "c/z.tsx"]]);
+  });
+
+  it("los tipos, las cargas perezosas y las pruebas no cierran círculos", () => {
+    const archivos: Archivo[] = [
+      { ruta: "a/x.ts", texto: 'import { y } from "../b/y";' },
+      { ruta: "b/y.ts", texto: 'import type { X } from "../a/x";\nconst x = () => import("../a/x");' },
+      { ruta: "b/w.ts", texto: 'import { type X, type Y } from "../a/x";' },
+      { ruta: "a/x.test.ts", texto: 'import { w } from "../b/w";' },
+      { ruta: "a/v.ts", texto: 'import { w } from "../b/w";' },
+    ];
+    expect(circulosEntreCarpetas(archivos, PISOS_CHICOS)).toEqual([]);
   });
 });
 
@@ -430,8 +508,8 @@ describe("frontera de la raíz", () => {
       'import { CelebrationOverlay } from "../app/AppHeader";',
       'const P = lazy(() => import("../app/BottomTabBar"));',
       'vi.mock("../app/useRegistro", () => ({}));',
-      'import { abrirCofre } from "../app/economia/cofres";',
-      'import type { PlayerStats } from "../app/tipos";',
+      'import { abrirCofre } from "../registro/economia/cofres";',
+      'import type { PlayerStats } from "../registro/tipos";',
     ].join("\n");
     expect(piezasDePantallaTomadas(ruta, texto)).toEqual([
       "app/AppHeader.tsx",

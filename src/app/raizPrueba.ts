@@ -3,11 +3,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { expect } from "vitest";
 import { cargarDominio } from "../practica/cargaDominio";
+import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
 import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import { cargarCartasMeta } from "./meta/cartasDiferidas";
-import { cargarRetratoDibujado } from "./personaje/CharacterPortrait";
 import { cargarArmadoSalto } from "./salto/useSalto";
 import { cargarEscenaRevancha } from "./useEscenaRevancha";
 
@@ -43,7 +43,7 @@ export async function precargarRaiz(): Promise<void> {
     import("../camino/claseD"),
     import("../nube/ideas"),
     import("../nube/animo"),
-    import("../nube/maquinaSincronizacion"),
+    import("../registro/maquinaSincronizacion"),
     import("../voz/IntroAnimada"),
     import("./TrabajosRaiz"),
   ]);

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { fijarMundosAntesDeExpansion } from "../registro/desbloqueo";
+import type { Desafio, PlayerStats } from "../registro/tipos";
 import type { EstadoPegas, Oferta } from "../terreno/pegas";
 import { cobrarPega } from "./cobroPega";
-import { fijarMundosAntesDeExpansion } from "./desbloqueo";
 import {
   celebracionMundo,
   completarNodo,
@@ -16,7 +17,6 @@ import {
   terminarSinPuntaje,
 } from "./resultados";
 import { anotarRevanchaJugada } from "./revanchas";
-import type { Desafio, PlayerStats } from "./tipos";
 
 const HOY = "2026-03-05";
 const MANANA = "2026-03-06";

@@ -7,26 +7,34 @@ import { buscarNodo, catalogoCurso } from "../curriculo/catalogo";
 import { consultasDe } from "../curriculo/consultas";
 import type { LessonNode, TipoNodo, Unit } from "../curriculo/tipos";
 import type { DatosMedicion } from "../nube/medicion";
-import { FARADIOS_POR_NODO, marcarDiaJugado } from "../nube/racha";
 import type { aplicarRespuestaADominio, BuscarPregunta } from "../practica/dominio";
+import { esDuelo, esRelato, unidadCompleta } from "../registro/desbloqueo";
+import {
+  agregarCofres,
+  extraMultiplicador,
+  idCofreHistoria,
+  PREFIJO_COFRE_MUNDO,
+} from "../registro/economia/cofres";
+import {
+  avanzarPorNodo,
+  avanzarPorNodoPractico,
+  desafiosDiarios,
+  refrescarRetos,
+} from "../registro/economia/desafios";
+import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO } from "../registro/lanzador";
+import { FARADIOS_POR_NODO, marcarDiaJugado } from "../registro/racha";
+import { type ReglaPremio, reglasDeNodo } from "../registro/reglasNodo";
+import type { RespuestaContada } from "../registro/respuestaContada";
+import { mejoraDeSello } from "../registro/sellos";
+import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "../registro/tipos";
 import type { PropsCelebracion } from "../utils/celebracion";
 import { conClave, esObjetoPlano, listaDeTextos, numeroSeguro, valorPropio } from "../utils/lectura";
-import { mejoraDeSello } from "../villanos/sellos";
-import { esDuelo, esRelato, unidadCompleta } from "./desbloqueo";
-import { agregarCofres, extraMultiplicador, idCofreHistoria } from "./economia/cofres";
-import { avanzarPorNodo, avanzarPorNodoPractico, desafiosDiarios, refrescarRetos } from "./economia/desafios";
-import type { ReglaPremio } from "./entradaNodo";
-import { PREFIJO_ENTRENAMIENTO, PREFIJO_EXAMEN_SALTO, PREFIJO_REPASO } from "./lanzador";
-import type { RespuestaContada } from "./respuestaContada";
-import { entradaDeNodo } from "./tablaNodos";
-import type { ClaveDia, CofresCamino, Desafio, PlayerStats, ResultadoRegla, Sello } from "./tipos";
 
 /** Todo nodo terminado paga sus voltios por dos; las pantallas reciben el mismo factor para mostrarlo. */
 export const multiplicadorXp = 2;
 /** Lo que paga abrir el cofre de un mundo terminado. */
 export const FARADIOS_COFRE_MUNDO = 50;
 export const VOLTIOS_COFRE_MUNDO = 25;
-export const PREFIJO_COFRE_MUNDO = "chest-";
 
 /** Un evento de medición que la raíz debe registrar con `medirEvento`. */
 export interface Medicion {
@@ -178,12 +186,12 @@ export function datosMedicionNodo(
 
 /** Qué regla paga el fin de una pantalla de nodo: la de la entrada de su tipo. */
 export function reglaDePremio(nodo: LessonNode): ReglaPremio {
-  return entradaDeNodo(nodo).premio;
+  return reglasDeNodo(nodo).premio;
 }
 
 /** Los faradios de la primera vez que se completa un nodo de este tipo; un relato no paga. */
 export function faradiosDePrimeraVez(tipo: TipoNodo): number {
-  return entradaDeNodo({ nodeType: tipo }).faradiosPrimeraVez ? FARADIOS_POR_NODO : 0;
+  return reglasDeNodo({ nodeType: tipo }).faradiosPrimeraVez ? FARADIOS_POR_NODO : 0;
 }
 
 /** Lo que informa una pantalla al terminar. */
@@ -420,15 +428,6 @@ export function ganarDuelo(
 export interface ResultadoCofreMundo extends ResultadoRegla {
   /** la lista de cofres reclamados, con este al final cuando se pagó */
   cofres: CofresCamino;
-}
-
-/** El cofre de cada mundo terminado, el que se pudo reclamar; en el orden del catálogo. */
-export function cofresDeMundosTerminados(
-  stats: Pick<PlayerStats, "completedLessonIds">,
-  catalogo: readonly Unit[] = catalogoCurso,
-): CofresCamino {
-  const hechos = listaDeTextos(stats.completedLessonIds);
-  return catalogo.filter((u) => unidadCompleta(u, hechos)).map((u) => `${PREFIJO_COFRE_MUNDO}${u.id}`);
 }
 
 /**

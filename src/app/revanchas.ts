@@ -2,8 +2,8 @@
 // guardadas, con el único lector y el único escritor de cada una.
 
 import { escribirJson, escribirTexto, leerJson, leerTexto } from "../plataforma/almacen";
+import type { ClaveDia } from "../registro/tipos";
 import { conClave, esClaveDia, listaDeTextos, mapaPropio } from "../utils/lectura";
-import type { ClaveDia } from "./tipos";
 
 export const CLAVE_REVANCHAS_REVELADAS = "cursoleta_revanchas_reveladas";
 export const CLAVE_REVANCHA_REVELADA_EL = "cursoleta_revancha_revelada_el";

@@ -5,7 +5,7 @@ import { readFileSync, statSync } from "node:fs";
 import { dirname, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { TIPOS_NODO } from "../curriculo/tipos";
-import { adaptar, type ContextoPantalla } from "./entradaNodo";
+import { adaptar, type ContextoPantalla } from "../registro/entradaNodo";
 import { entradaDeNodo, PANTALLAS_NODO, pantallaDeNodo, TABLA_NODOS } from "./tablaNodos";
 
 const SRC = resolve(__dirname, "..");
@@ -59,7 +59,7 @@ const Falsa = (_: { titulo: string }) => null;
 
 const TABLA = resolve(SRC, "app/tablaNodos.ts");
 const ARCHIVOS_ENTRADA = [
-  resolve(SRC, "app/entradaNodo.ts"),
+  resolve(SRC, "registro/entradaNodo.ts"),
   ...importaciones(TABLA, true).filter((f) => !f.endsWith("/curriculo/tipos.ts")),
 ];
 

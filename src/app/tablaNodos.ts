@@ -2,18 +2,20 @@
 // el camino y las reglas de apertura y de premio leen de aquí; ninguno nombra un tipo por su cuenta.
 
 import { NODO_LECCION } from "../camino/nodoLeccion";
+import type { NodosDelCamino } from "../camino/nodosDelCamino";
 import type { LessonNode, TipoNodo } from "../curriculo/tipos";
 import { NODO_DUELO } from "../duelos/nodoDuelo";
 import { NODO_ESTATICA } from "../estatica/nodoEstatica";
 import { NODO_SENSOR } from "../laboratorio/nodoSensor";
 import { NODO_GESTO } from "../manos/nodoGesto";
 import { NODO_MODELO3D } from "../modelos3d/nodoModelo3D";
+import type { EsJugable } from "../registro/desbloqueo";
+import type { EntradaNodo, PantallaDeNodo } from "../registro/entradaNodo";
 import { NODO_RELATO } from "../relatos/nodoRelato";
 import { NODO_SIMULADOR } from "../simuladores/nodoSimulador";
 import { NODO_COLORES, NODO_MINIJUEGO, NODO_TALLER } from "../taller/nodosTaller";
 import { NODO_TERRENO } from "../terreno/nodoTerreno";
 import { NODO_JEFE } from "../villanos/nodoJefe";
-import type { EntradaNodo, PantallaDeNodo } from "./entradaNodo";
 
 export const TABLA_NODOS: Readonly<Record<TipoNodo, EntradaNodo>> = Object.freeze({
   lesson: NODO_LECCION,
@@ -36,6 +38,15 @@ export function entradaDeNodo(nodo: Pick<LessonNode, "nodeType">): EntradaNodo {
   const tipo = nodo.nodeType;
   return tipo && Object.hasOwn(TABLA_NODOS, tipo) ? TABLA_NODOS[tipo] : TABLA_NODOS.lesson;
 }
+
+/** Si el nodo ya tiene pantalla: lo que la apertura del camino de terreno pregunta. */
+export const esJugable: EsJugable = (nodo) => entradaDeNodo(nodo).abre(nodo) !== null;
+
+/** Lo que el camino pregunta a la tabla; la raíz lo pone alrededor del camino. */
+export const NODOS_DEL_CAMINO: NodosDelCamino = Object.freeze({
+  aparienciaDe: (nodo: LessonNode) => entradaDeNodo(nodo).apariencia,
+  esJugable,
+});
 
 /** Todas las pantallas por su nombre. Un nombre repetido entre dos tipos es un error de la tabla. */
 export const PANTALLAS_NODO: Readonly<Record<string, PantallaDeNodo>> = Object.freeze(

@@ -11,7 +11,8 @@ import {
   leccionesRequeridas,
   unidadCompleta,
   unidadesTerrenoAbiertas,
-} from "./desbloqueo";
+} from "../registro/desbloqueo";
+import { esJugable } from "./tablaNodos";
 
 const unidad = (codigo: string) => unidadesTerreno.find((u) => u.worldCode === codigo) as Unit;
 const requeridas = (...codigos: string[]) =>
@@ -84,7 +85,7 @@ describe("candados de las unidades de terreno", () => {
 
 describe("nodos de terreno cuyo juego aún no existe", () => {
   const abiertos = (hechos: string[]) =>
-    leccionesAbiertasTerreno(unidadesTerreno, unidadesAcademia, hechos, HASTA_M06);
+    leccionesAbiertasTerreno(unidadesTerreno, unidadesAcademia, hechos, HASTA_M06, esJugable);
 
   it("la primera lección de T01 abre; con el plano y el unilineal listos, la cadena sigue por ellos", () => {
     const a = abiertos([]);
@@ -115,7 +116,7 @@ describe("nodos de terreno cuyo juego aún no existe", () => {
   it("quien estaba en T07 antes de la expansión tiene abiertos al tiro los nodos 8 y 9, y termina sin ellos", () => {
     fijarMundosAntesDeExpansion(["T07"]);
     const previos = requeridas("T01", "T02", "T03", "T04", "T05", "T06");
-    const a = leccionesAbiertasTerreno(unidadesTerreno, unidadesAcademia, previos, HASTA_M08);
+    const a = leccionesAbiertasTerreno(unidadesTerreno, unidadesAcademia, previos, HASTA_M08, esJugable);
     expect(a.has("node-t07-model-banco-solar")).toBe(true);
     expect(a.has("node-t07-model-instalacion-solar")).toBe(true);
     expect(a.has("node-t07-model-aerogenerador")).toBe(false);

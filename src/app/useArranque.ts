@@ -6,11 +6,11 @@ import { perfilActual } from "../nube/cliente";
 import { marcarPasoInicio, medirEvento } from "../nube/medicion";
 import { origenPrimero } from "../nube/origen";
 import { esAppNativa } from "../plataforma/nativa";
+import { guardarUniverso, leerUniverso } from "../registro/pestanas";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { temaActual } from "../utils/tema";
 import { saludoYaSono } from "../voz/guion";
 import { bienvenidaTocadaAntes, paginaPrerenderizada } from "./arranquePrerender";
-import { guardarUniverso, leerUniverso } from "./pestanas";
 import type { ManejoRegistro } from "./useRegistro";
 
 let appAbiertaMedida = false;

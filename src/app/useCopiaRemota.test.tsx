@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CLAVE_STATS } from "./estadoJugador";
+import { CLAVE_STATS } from "../registro/estadoJugador";
 import { useCopiaRemota } from "./useCopiaRemota";
 import { useRegistro } from "./useRegistro";
 

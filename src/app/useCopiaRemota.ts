@@ -3,10 +3,10 @@
 // ánimo de la nube sigue a la racha.
 
 import { useCallback, useEffect, useState } from "react";
-import { claveDeFecha, congeladoresDisponibles } from "../nube/racha";
-import { useSincronizacionProgreso } from "../nube/sincronizacion";
+import { adoptarCopiaRemota } from "../registro/estadoJugador";
+import { claveDeFecha, congeladoresDisponibles } from "../registro/racha";
+import { useSincronizacionProgreso } from "../registro/sincronizacion";
 import { enRatosLibres } from "../utils/ratosLibres";
-import { adoptarCopiaRemota } from "./estadoJugador";
 import type { MarcaNube } from "./nivel/LevelBar";
 import type { ManejoRegistro } from "./useRegistro";
 

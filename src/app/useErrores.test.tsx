@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode } from "../curriculo/tipos";
-import { claveDeFecha } from "../nube/racha";
+import { claveDeFecha } from "../registro/racha";
 import { completarNodo, registrarRespuesta } from "./resultados";
 import { useErrores } from "./useErrores";
 import { useRegistro } from "./useRegistro";

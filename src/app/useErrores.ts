@@ -5,15 +5,15 @@ import { useCallback, useEffect, useMemo, useRef } from "react";
 import { cargarCuerpos, unidadDeMundo } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
-import { claveDeFecha } from "../nube/racha";
 import type { PropsTusErrores } from "../practica/TusErrores";
+import { claveDeFecha } from "../registro/racha";
 import {
   contarErroresDeLeccion,
   erroresDeLeccionPorMundo,
   erroresPorMundoGuardado,
   ReviewLesson,
   registrarRespuestaEnStats,
-} from "./registroErrores";
+} from "../registro/registroErrores";
 import type { ManejoRegistro } from "./useRegistro";
 
 /** Preguntas por repaso: las mismas que promete la tarjeta. */

@@ -3,9 +3,13 @@
 // del trabajo aceptado. Las pantallas llegan a pedido.
 
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { cargarCuerpos, catalogoCurso } from "../curriculo/catalogo";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
+import { unidadCompleta } from "../registro/desbloqueo";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { nivelDeVoltios } from "../registro/nivel";
+import { normalizarPersonaje } from "../registro/personaje";
+import { CharacterPortrait } from "../retrato/CharacterPortrait";
 import { BotonLlamadas } from "../terreno/BotonLlamadas";
 import { CASOS_TRABAJO } from "../terreno/casosTrabajo";
 import { llamadasAbiertas } from "../terreno/consultas";
@@ -26,6 +30,7 @@ import { nivelDeVoltios } from "./nivel/nivel";
 import { CharacterPortrait } from "./personaje/CharacterPortrait";
 import { normalizarPersonaje } from "./personaje/personaje";
 import type { PagarTerreno } from "./usePuertaCobro";
+import { cobrarLlamada } from "./resultados";
 import type { ManejoRegistro } from "./useRegistro";
 
 const ListaLlamadas = lazy(() =>

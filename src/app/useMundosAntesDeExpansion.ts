@@ -3,7 +3,7 @@
 
 import { useEffect } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
-import { fijarMundosAntesDeExpansion, mundosEmpezados } from "./desbloqueo";
+import { fijarMundosAntesDeExpansion, mundosEmpezados } from "../registro/desbloqueo";
 import type { ManejoRegistro } from "./useRegistro";
 
 export function useMundosAntesDeExpansion({ stats, ultimo, cambiarStats }: ManejoRegistro): void {

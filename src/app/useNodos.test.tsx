@@ -4,9 +4,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { nodo } from "../curriculo/fixturas";
 import type { LessonNode } from "../curriculo/tipos";
 import { cargarDominio } from "../practica/cargaDominio";
-import type { AccionesNodo } from "./entradaNodo";
-import { CLAVE_STATS } from "./estadoJugador";
-import type { PlayerStats } from "./tipos";
+import type { AccionesNodo } from "../registro/entradaNodo";
+import { CLAVE_STATS } from "../registro/estadoJugador";
+import type { PlayerStats } from "../registro/tipos";
 import { useNodos } from "./useNodos";
 import { useRegistro } from "./useRegistro";
 

@@ -2,21 +2,22 @@
 // convertirlo en un registro nuevo con sus mediciones, avisos y celebraciones pendientes.
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { cargarCuerpos, cuerpoListo } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
-import { claveDeFecha } from "../nube/racha";
 import { bucleMusica, presenciaDeMundo, rutaMusica, volumenMusica } from "../pelea/musica";
 import { cargarDominio, dominioCargado } from "../practica/cargaDominio";
+import type { AccionesNodo, MusicaPantalla } from "../registro/entradaNodo";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { PREFIJO_REPASO, recortarLeccionAprendiz, ubicarNodo } from "../registro/lanzador";
+import { claveDeFecha } from "../registro/racha";
+import { registrarRespuestaEnStats } from "../registro/registroErrores";
+import { reglasDeNodo } from "../registro/reglasNodo";
+import type { Sello } from "../registro/sellos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
-import type { Sello } from "../villanos/sellos";
 import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
 import { stopSpeech } from "../voz/vozDiferida";
-import type { AccionesNodo, MusicaPantalla } from "./entradaNodo";
-import { PREFIJO_REPASO, recortarLeccionAprendiz, ubicarNodo } from "./lanzador";
 import type { NodoAbierto } from "./PantallaNodo";
-import { registrarRespuestaEnStats } from "./registroErrores";
 import {
   type AjustesCelebracion,
   type AvisoMultiplicador,
@@ -202,7 +203,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       if (!primeraVez(nodo)) return;
       const s = ultimo().stats;
       const hecho = s.completedLessonIds.includes(nodo.id);
-      const { voltiosSinValor } = entradaDeNodo(nodo);
+      const { voltiosSinValor } = reglasDeNodo(nodo);
       const voltios = voltiosSinValor
         ? voltiosSinValor(nodo, s.completedLessonIds)
         : hecho

@@ -3,7 +3,7 @@ import { act, renderHook } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
-import { CLAVE_STATS } from "./estadoJugador";
+import { CLAVE_STATS } from "../registro/estadoJugador";
 import { type CapaPega, ESPERA_LLAMADO_TERRENO_MS, usePegas } from "./usePegas";
 import { useRegistro } from "./useRegistro";
 

@@ -13,11 +13,14 @@ import {
   useMemo,
   useState,
 } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { Unit } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import type { FilaDominio } from "../practica/dominio";
+import { unidadCompleta, unidadesTerrenoAbiertas } from "../registro/desbloqueo";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { nivelDeVoltios } from "../registro/nivel";
+import { anotarLlamadoTerreno, leerLlamadosTerreno } from "../registro/pestanas";
 import {
   aceptarOferta,
   type EstadoPegas,
@@ -33,6 +36,7 @@ import { lazy } from "../utils/perezosa";
 import { unidadCompleta, unidadesTerrenoAbiertas } from "./desbloqueo";
 import { nivelDeVoltios } from "./nivel/nivel";
 import { anotarLlamadoTerreno, leerLlamadosTerreno } from "./pestanas";
+import { cobrarPega } from "./cobroPega";
 import { useAparicion } from "./secuencia";
 import { ESPERA_SONAR_PEGA_MS } from "./turnosSolos";
 import type { PagarTerreno } from "./usePuertaCobro";

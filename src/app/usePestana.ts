@@ -2,7 +2,7 @@
 
 import { useCallback, useEffect, useState } from "react";
 import { setRutaMedicion } from "../nube/medicion";
-import { guardarPestana, leerPestana, type Pestana, rutasPestana } from "./pestanas";
+import { guardarPestana, leerPestana, type Pestana, rutasPestana } from "../registro/pestanas";
 
 export function usePestana() {
   const [pestana, setPestana] = useState<Pestana>(leerPestana);

@@ -8,10 +8,10 @@ import type { Unit } from "../curriculo/tipos";
 import { hayCamara, hayInterfazCamara } from "../plataforma/camara";
 import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import { esAppNativa } from "../plataforma/nativa";
+import { unidadCompleta } from "../registro/desbloqueo";
+import { avanzarFotoMano, tarjetaEstaciones, tarjetaMundo } from "../registro/etiquetasCamino";
+import type { HitoRecuerdo } from "../registro/hitoRecuerdo";
 import { recuerdoApagado } from "../relatos/recuerdo";
-import { unidadCompleta } from "./desbloqueo";
-import { avanzarFotoMano, tarjetaEstaciones, tarjetaMundo } from "./etiquetasCamino";
-import type { HitoRecuerdo } from "./hitoRecuerdo";
 import type { MundoCompletado, ResultadoNodo } from "./resultados";
 
 /** Pausa entre quedar libre el camino y ofrecer la foto de estación. */

@@ -10,8 +10,8 @@ import {
   leerCofresGuardados,
   leerRetosGuardados,
   leerStatsGuardados,
-} from "./estadoJugador";
-import type { CofresCamino, Desafio, PlayerStats } from "./tipos";
+} from "../registro/estadoJugador";
+import type { CofresCamino, Desafio, PlayerStats } from "../registro/tipos";
 
 export interface Registro {
   stats: PlayerStats;

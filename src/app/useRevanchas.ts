@@ -12,7 +12,8 @@ import {
   revanchaParaAnunciar,
   revanchaRepetible,
   SUFIJO_REVANCHA,
-} from "./desbloqueo";
+} from "../registro/desbloqueo";
+import type { ClaveDia } from "../registro/tipos";
 import {
   guardarDiaRevelado,
   guardarRevanchasReveladas,
@@ -20,7 +21,6 @@ import {
   leerRevanchasJugadas,
   leerRevanchasReveladas,
 } from "./revanchas";
-import type { ClaveDia } from "./tipos";
 
 /** Cuánto resalta el camino la revancha que el jugador dejó para después. */
 export const RECIEN_APARECIDA_MS = 7000;

@@ -3,9 +3,9 @@
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import { medirEvento } from "../nube/medicion";
-import { claveDeFecha, type EventoRacha, rodarRacha } from "../nube/racha";
+import { desafiosDiarios, refrescarRetos } from "../registro/economia/desafios";
+import { claveDeFecha, type EventoRacha, rodarRacha } from "../registro/racha";
 import { alVolver, intervaloActivo } from "../voz/silencio";
-import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import type { ManejoRegistro } from "./useRegistro";
 
 export const INTERVALO_DIA_MS = 60_000;

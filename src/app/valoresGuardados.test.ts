@@ -5,9 +5,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CLAVE_RACHA_RETO, rachaRetoDiario } from "../camino/retoDiario";
 import { APLAZO_AVISO_CUENTA_MIN, avisoCuentaPospuesto, LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
 import { CLAVE_MIS_IDEAS, CLAVE_VOTANTE, claveVotante, leerMisIdeas } from "../nube/ideas";
-import { marcarDiaJugado } from "../nube/racha";
 import { AlmacenEnMemoria } from "../pruebas/almacenEnMemoria";
-import { desafiosDiarios } from "./economia/desafios";
+import { desafiosDiarios } from "../registro/economia/desafios";
 import {
   CLAVE_RETOS,
   CLAVE_RETOS_COPIA,
@@ -17,7 +16,8 @@ import {
   leerRetosGuardados,
   leerStatsGuardados,
   statsIniciales,
-} from "./estadoJugador";
+} from "../registro/estadoJugador";
+import { marcarDiaJugado } from "../registro/racha";
 
 let almacen: AlmacenEnMemoria;
 beforeEach(() => {

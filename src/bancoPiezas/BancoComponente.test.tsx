@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import type { OpcionesVoz } from "../voz/voz";
 import { DespieceComponente } from "./BancoComponente";
 import { componenteLab } from "./componentes";

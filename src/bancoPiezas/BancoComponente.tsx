@@ -4,7 +4,7 @@
 
 import { ChevronDown, Volume2, VolumeX, X } from "lucide-react";
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
 import { lazy } from "../utils/perezosa";

@@ -1,8 +1,8 @@
 // La prueba del laboratorio: qué piezas se preguntan y en qué orden, cómo se juzga un toque, qué
 // evento de respuesta sale, las marcas que ve el modelo y la pista bajo la vista. Todo puro.
 
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
-import { type Generador, shuffled } from "../practica/azar";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { type Generador, shuffled } from "../utils/azar";
 import { type ComponenteLab, PIEZAS_EXAMEN } from "./componentes";
 import type { MarcaPieza } from "./escenaBanco";
 

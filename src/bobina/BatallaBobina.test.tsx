@@ -33,7 +33,7 @@ vi.mock("../manos/useManos", () => ({
   }),
 }));
 
-import { BatallaBobinaModal, bobinaGanadaGuardada } from "./BatallaBobina";
+import { BatallaBobinaModal } from "./BatallaBobina";
 
 const nodo = catalogoCurso
   .flatMap((u) => u.lessons)
@@ -128,20 +128,5 @@ describe("la tarjeta de la victoria", () => {
     fireEvent.click(boton);
     expect(onReclamar).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Nikola Tesla se unió a tu Salón de juegos")).toBeTruthy();
-  });
-});
-
-describe("si Tesla ya es conocido", () => {
-  it.each([
-    ["sin registro", null, false],
-    ["un registro ilegible", "{no es json", false],
-    ["la lista de hechos que no es lista", JSON.stringify({ completedLessonIds: "todo" }), false],
-    ["la revancha de M08 sin ganar", JSON.stringify({ completedLessonIds: ["otra"] }), false],
-    ["la revancha de M08 ganada", JSON.stringify({ completedLessonIds: [7, nodo?.id] }), true],
-  ])("%s: ganada = %s", (_, guardado, ganada) => {
-    if (guardado === null) localStorage.removeItem("voltiparla_stats");
-    else localStorage.setItem("voltiparla_stats", guardado);
-    expect(bobinaGanadaGuardada()).toBe(ganada);
-    localStorage.removeItem("voltiparla_stats");
   });
 });

@@ -4,50 +4,40 @@
 // La cámara solo entrega aquí los rasgos de la mano a la batalla: nada de la imagen ni de los puntos
 // va a la medición, al almacenamiento ni a la consola.
 
-import { Camera, CameraOff, Hand, Pointer, X, Zap } from "lucide-react";
+import { CameraOff, Pointer, X, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useCallback, useEffect, useRef, useState } from "react";
-import { CLAVE_STATS, leerGuardado } from "../app/estadoJugador";
-import { catalogoCurso } from "../curriculo/catalogo";
 import { CUADROS_ESTAMPAR, estampar } from "../duelos/estampar";
 import { recorteVillano } from "../duelos/primeraRespuesta";
 import type { PropsDuelo } from "../duelos/propsDuelo";
-import { TituloCabecera } from "../duelos/TituloCabecera";
 import { AvisoBrazo } from "../manos/AvisoBrazo";
 import { useBucleJuego, useDescansoBrazo } from "../manos/bucle";
 import { type EstadoCamara, useManos } from "../manos/useManos";
 import { VentanaCamara } from "../manos/VentanaCamara";
 import { medirEvento } from "../nube/medicion";
 import { elegirLinea, lineasDeVillano } from "../pelea/luchadores/lineas";
-import { bobinaGanada } from "../pelea/salon";
-import { detenerVibracion, vibrar } from "../plataforma/vibracion";
+import { detenerVibracion } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
-import { esObjetoPlano, listaDeTextos } from "../utils/lectura";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
-import { lanzarPapel } from "../utils/papelPicado";
+import { TituloCabecera } from "../utils/TituloCabecera";
 import { buscarMente } from "../villanos/mentes";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { duckBgm, isAudioEnabled, unduckBgm } from "../voz/audio";
-import {
-  playClickSound,
-  playElectricZapSound,
-  playLevelUpSound,
-  playSparkSound,
-  playSuccessSound,
-} from "../voz/efectos";
+import { playClickSound, playSuccessSound } from "../voz/efectos";
 import { estaOculto } from "../voz/silencio";
-import { registerExternalAudio, speakVillainDialogue, stopSpeech } from "../voz/voz";
+import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { type ConsejoGiro, type EventoBobina, pasarATesla, type VistaBobina, vistaEnEspera } from "./batalla";
 import { CapaTesla, TarjetaVictoria } from "./CapasTesla";
+import { Eleccion, posicionEnCaja } from "./EleccionBobina";
 import { EscenaBobina } from "./EscenaBobina";
 import { ESTILOS_BOBINA } from "./estilos";
 import { Dial } from "./MedidorResonancia";
 import { PanelBobina } from "./PanelBobina";
 import { BarraDuelo, RetratoTesla } from "./Piezas";
 import { type ModoBobina, nuevoBorrador, pasoBobina } from "./paso";
+import { reaccionarBobina, reproducirTesla } from "./reaccionesBobina";
 import {
   AVISOS_CAMARA_BOBINA,
-  audioTesla,
   CONSEJOS_GIRO,
   type FallaCamara,
   LINEAS_TESLA,
@@ -66,20 +56,6 @@ const BURBUJA_VILLANO_MS = 3400;
 const PISTA_MS = 9000;
 const ESPERA_VIDEO_MS = 1800;
 
-/** ¿Se ganó ya la bobina? Lee el registro guardado; cualquier falla cuenta como que no. */
-export function bobinaGanadaGuardada(): boolean {
-  try {
-    const { valor } = leerGuardado(CLAVE_STATS, esObjetoPlano);
-    if (!valor) return false;
-    return bobinaGanada(
-      catalogoCurso,
-      listaDeTextos((valor as { completedLessonIds?: unknown }).completedLessonIds),
-    );
-  } catch {
-    return false;
-  }
-}
-
 type Pista = { texto: string; nivel: 1 | 2 };
 type EstadoVideo = "cargando" | "andando" | "listo" | "falla";
 
@@ -90,12 +66,14 @@ export function BatallaBobinaModal({
   onCerrar,
   onVictoria,
   multiplicadorXp = 1,
+  yaGanado = false,
 }: PropsDuelo) {
   const mundo = lesson.dueloConfig?.worldCode || unit.worldCode || villain.worldCode;
   const lineas = lineasDeVillano(mundo);
   const color = villain.themeColor || "#7c3aed";
   const [reducido] = useState(prefiereMenosMovimiento);
-  const [teslaNuevo] = useState(() => !bobinaGanadaGuardada());
+  // Tesla se une al salón la primera vez que se le gana
+  const [teslaNuevo] = useState(() => !yaGanado);
   const [pantalla, setPantalla] = useState<"eleccion" | "jugando">("eleccion");
   const [modo, setModo] = useState<ModoBobina>("camara");
   const [terminado, setTerminado] = useState(false);
@@ -152,23 +130,7 @@ export function BatallaBobinaModal({
     vozRef.current = new VozTesla({
       programar: (fn, ms) => programar(fn, ms),
       sonidoActivo: () => isAudioEnabled(),
-      reproducir: (clave, m) => {
-        const ruta = audioTesla(clave);
-        if (!enviado(ruta)) return false;
-        try {
-          audioRef.current?.pause();
-          const audio = new Audio(ruta);
-          audioRef.current = audio;
-          registerExternalAudio(audio);
-          audio.addEventListener("ended", m.alTerminar, { once: true });
-          audio.addEventListener("error", m.alFallar, { once: true });
-          audio.addEventListener("playing", m.alSonar, { once: true });
-          audio.play().catch(m.alFallar);
-          return true;
-        } catch {
-          return false;
-        }
-      },
+      reproducir: (clave, m) => reproducirTesla(audioRef, clave, m),
       pararVoz: () => {
         audioRef.current?.pause();
         stopSpeech();
@@ -192,90 +154,21 @@ export function BatallaBobinaModal({
     timerPista.current = setTimeout(() => setPista(null), PISTA_MS);
   };
 
-  const atender = (eventos: EventoBobina[], t: number) => {
-    const b = borrador.current;
-    for (const ev of eventos) {
-      switch (ev.tipo) {
-        case "empieza":
-          playClickSound();
-          b.ultimaBurla = t;
-          break;
-        case "ciclo":
-          if (t - b.ultimaChispa > 80) {
-            playSparkSound();
-            b.ultimaChispa = t;
-          }
-          vibrar(12);
-          break;
-        case "domina":
-          mostrarVillano(lineas.especial);
-          vibrar([20, 40, 20]);
-          break;
-        case "nivel":
-          mostrarVillano(lineas.gana);
-          vibrar([30, 60, 30]);
-          break;
-        case "tesla":
-          stopSpeech();
-          setBurbuja(null);
-          playLevelUpSound();
-          playElectricZapSound();
-          vibrar([30, 50, 60]);
-          setDestellos((n) => n + 1);
-          setVideo(VIDEO_TESLA && enviado(VIDEO_TESLA) ? "cargando" : "falla");
-          voz.olvidar();
-          programar(() => voz.decirLineaTesla(0), reducido ? 250 : 800);
-          break;
-        case "resonancia":
-          voz.hablar("gira", false);
-          break;
-        case "entraBanda":
-          playSparkSound();
-          vibrar(10);
-          break;
-        case "cerca":
-          setPista(null);
-          voz.hablar("cerca", false);
-          break;
-        case "herido":
-          mostrarVillano(lineas.herido);
-          break;
-        case "llena":
-          playElectricZapSound();
-          vibrar([20, 30, 20]);
-          break;
-        case "pista":
-          mostrarPista(ev.consejo, ev.nivel);
-          break;
-        case "descarga":
-          voz.cortar();
-          voz.olvidar();
-          setPista(null);
-          playElectricZapSound();
-          programar(playElectricZapSound, 180);
-          programar(playElectricZapSound, 450);
-          vibrar([40, 30, 70, 30, 120]);
-          if (!reducido) setDestellos((n) => n + 1);
-          mostrarVillano(lineas.pierde);
-          break;
-        case "victoria":
-          setTerminado(true);
-          playSuccessSound();
-          playLevelUpSound();
-          if (!reducido)
-            lanzarPapel({
-              particleCount: 110,
-              spread: 80,
-              origin: { x: 0.5, y: 0.6 },
-              colors: ["#c4b5fd", "#ffffff", "#22d3ee", "#a78bfa"],
-            });
-          programar(() => voz.hablar("victoria", false), 1100);
-          break;
-        default:
-          break;
-      }
-    }
-  };
+  const atender = (eventos: EventoBobina[], t: number) =>
+    reaccionarBobina(eventos, t, {
+      borrador: borrador.current,
+      voz,
+      lineas,
+      reducido,
+      programar,
+      mostrarVillano,
+      mostrarPista,
+      quitarBurbuja: () => setBurbuja(null),
+      quitarPista: () => setPista(null),
+      destello: () => setDestellos((n) => n + 1),
+      videoTesla: () => setVideo(VIDEO_TESLA && enviado(VIDEO_TESLA) ? "cargando" : "falla"),
+      terminar: () => setTerminado(true),
+    });
   const atenderRef = useRef(atender);
   atenderRef.current = atender;
 
@@ -679,46 +572,6 @@ export function BatallaBobinaModal({
         />
       ) : null}
     </Dialogo>
-  );
-}
-
-function posicionEnCaja(e: EventoPuntero<HTMLDivElement>): { x: number; y: number } {
-  const r = e.currentTarget.getBoundingClientRect();
-  return { x: (e.clientX - r.left) / (r.width || 1), y: (e.clientY - r.top) / (r.height || 1) };
-}
-
-function Eleccion({
-  villano,
-  onElegir,
-}: {
-  villano: PropsDuelo["villain"];
-  onElegir: (m: ModoBobina) => void;
-}) {
-  return (
-    <div className="flex flex-col gap-3 px-4 py-3" data-eleccion-bobina="">
-      <div>
-        <p className="text-xs font-bold tracking-widest text-violet-300 uppercase">{villano.title}</p>
-        <h2 className="text-2xl font-black">{villano.name} volvió</h2>
-        <p className="mt-1 text-sm text-slate-200">{TEXTOS_BOBINA.introduccion}</p>
-      </div>
-      <button
-        type="button"
-        onClick={() => onElegir("camara")}
-        className="flex items-center justify-center gap-2 rounded-2xl bg-violet-500 px-4 py-3 text-lg font-black hover:bg-violet-400"
-      >
-        <Camera aria-hidden className="size-5" />
-        {TEXTOS_BOBINA.conCamara}
-      </button>
-      <button
-        type="button"
-        onClick={() => onElegir("tacto")}
-        className="flex items-center justify-center gap-2 rounded-2xl border-2 border-white/25 px-4 py-3 font-black hover:border-violet-300"
-      >
-        <Hand aria-hidden className="size-5" />
-        {TEXTOS_BOBINA.conDedo}
-      </button>
-      <p className="text-xs text-slate-400">{TEXTOS_BOBINA.privacidad}</p>
-    </div>
   );
 }
 

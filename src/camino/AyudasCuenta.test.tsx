@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PLANES_GUIADOS } from "../curriculo/planesGuiados";
 import type { LessonNode, Question } from "../curriculo/tipos";
-import type { EventoRespuesta } from "./eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import ReproductorLeccion from "./ReproductorLeccion";
 
 vi.mock("../voz/voz", () => ({

@@ -19,6 +19,7 @@ function camino(completedLessonIds: string[], revanchasAbiertas?: ReadonlySet<st
     completedLessonIds,
     unlockedLevelRank: 1,
     revanchasAbiertas,
+    esJugable: () => true,
   });
 }
 

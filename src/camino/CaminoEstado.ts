@@ -2,20 +2,21 @@
 // actual, los candados del terreno, el cofre de cada mundo y el guía que acompaña a cada uno.
 // Puro: todo sale de las reglas de apertura, nunca de los campos `completed`/`unlocked` de las tablas.
 
+import type { LessonNode, Unit } from "../curriculo/tipos";
 import {
   type BloqueoTerreno,
   bloqueosTerreno,
+  type EsJugable,
   esDuelo,
   esOpcional,
   leccionesAbiertas,
   leccionesAbiertasTerreno,
   leccionesRequeridas,
   unidadCompleta,
-} from "../app/desbloqueo";
-import type { Dimension } from "../app/pestanas";
-import { listaConY, textoEsperaSalto } from "../app/salto/examenSalto";
-import { opcionesSalto } from "../app/salto/examenSaltoArmado";
-import type { LessonNode, Unit } from "../curriculo/tipos";
+} from "../registro/desbloqueo";
+import type { Dimension } from "../registro/pestanas";
+import { listaConY, textoEsperaSalto } from "../registro/salto/examenSalto";
+import { opcionesSalto } from "../registro/salto/examenSaltoArmado";
 import type { IdGuia } from "../voz/guias";
 
 export type EstadoNodo = "hecho" | "abierto" | "bloqueado";
@@ -33,6 +34,8 @@ export interface EntradaCamino {
   unlockedLevelRank: number;
   revanchasAbiertas?: ReadonlySet<string>;
   revanchasRepetibles?: ReadonlySet<string>;
+  /** si un nodo ya tiene pantalla, según la tabla de nodos de la raíz */
+  esJugable: EsJugable;
 }
 
 export interface EstadoCamino {
@@ -52,7 +55,7 @@ export function calcularCamino(e: EntradaCamino): EstadoCamino {
   const hechos = new Set(e.completedLessonIds);
   const terreno = e.dimension === "terreno";
   const base = terreno
-    ? leccionesAbiertasTerreno(e.units, e.unidadesAcademia, hechos, e.unlockedLevelRank)
+    ? leccionesAbiertasTerreno(e.units, e.unidadesAcademia, hechos, e.unlockedLevelRank, e.esJugable)
     : leccionesAbiertas(e.units, hechos, e.unlockedLevelRank);
   for (const id of e.revanchasAbiertas ?? VACIO) base.add(id);
   const candados = terreno

@@ -11,11 +11,11 @@ import {
   useRef,
   useState,
 } from "react";
-import { pendientesDelMundo, unidadCompleta } from "../app/desbloqueo";
-import type { Sello } from "../app/tipos";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
 import { useCargaUnica } from "../utils/cargaUnica";
+import { pendientesDelMundo, unidadCompleta } from "../registro/desbloqueo";
+import type { Sello } from "../registro/tipos";
 import { lanzarPapel } from "../utils/papelPicado";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";

@@ -1,11 +1,19 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NODOS_DEL_CAMINO } from "../app/tablaNodos";
 import { nodo as nodoBase, pregunta, unidad as unidadBase } from "../curriculo/fixturas";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
 import { CaminoMundos, ESTACIONES_AL_HIDRATAR, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
+import { ContextoNodosCamino } from "./nodosDelCamino";
 import { taparPagina } from "./paginaTapada";
+
+// el camino con la tabla de nodos del juego, como lo monta la raíz
+const ConTabla = ({ children }: { children: ReactNode }) => (
+  <ContextoNodosCamino.Provider value={NODOS_DEL_CAMINO}>{children}</ContextoNodosCamino.Provider>
+);
 
 const { lanzarPapel } = vi.hoisted(() => ({ lanzarPapel: vi.fn() }));
 vi.mock("../utils/papelPicado", () => ({ lanzarPapel }));
@@ -45,7 +53,7 @@ function dibujar(extra: Partial<PropsCaminoMundos> = {}) {
     onStartLesson: vi.fn(),
     ...extra,
   };
-  const vista = render(<CaminoMundos {...props} />);
+  const vista = render(<CaminoMundos {...props} />, { wrapper: ConTabla });
   return { ...vista, props };
 }
 

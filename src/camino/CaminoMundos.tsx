@@ -8,16 +8,17 @@ import {
   Suspense,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
 } from "react";
-import type { Dimension } from "../app/pestanas";
-import type { CofresCamino, Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Unit } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
+import type { Dimension } from "../registro/pestanas";
+import type { CofresCamino, Sello } from "../registro/tipos";
 import { pedirCuadro } from "../utils/cuadros";
 import {
   elegidoAlConstruir,
@@ -44,6 +45,7 @@ import { CiudadBarrios } from "./CiudadBarrios";
 import type { cuentasLibro } from "./cuentasLibro";
 import { EstandarteCamino, FiltroMundos } from "./EstandarteCamino";
 import type { EntrenamientoCamino } from "./NodoCamino";
+import { ContextoNodosCamino } from "./nodosDelCamino";
 import { SpriteCamino } from "./SpriteCamino";
 
 const LibroSellos = lazy(() => import("../villanos/LibroSellos"));
@@ -126,6 +128,7 @@ export function CaminoMundos({
   onLibroAbierto,
 }: PropsCaminoMundos) {
   const terreno = dimension === "terreno";
+  const { esJugable } = useContext(ContextoNodosCamino);
   const [filtro, setFiltro] = useState<FiltroCamino>("all");
   // Al hidratar la página dibujada al construir, el guía del costado parte del que eligió la build.
   const [guiaInicial] = useState(() =>
@@ -147,8 +150,10 @@ export function CaminoMundos({
         unlockedLevelRank,
         revanchasAbiertas,
         revanchasRepetibles,
+        esJugable,
       }),
     [
+      esJugable,
       units,
       dimension,
       unidadesAcademia,

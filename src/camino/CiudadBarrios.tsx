@@ -3,9 +3,9 @@
 
 import { BookOpen, Brain, Building2, ChevronDown, House } from "lucide-react";
 import { useEffect, useMemo, useState } from "react";
-import type { Dimension } from "../app/pestanas";
-import type { Sello } from "../app/tipos";
 import type { CodigoMundo, Unit } from "../curriculo/tipos";
+import type { Dimension } from "../registro/pestanas";
+import type { Sello } from "../registro/tipos";
 import { playClickSound } from "../voz/efectos";
 import {
   EdificioBarrio,

@@ -2,10 +2,10 @@
 // por repasar, atacado mientras vuelve su villano y con medalla cuando se ganó la revancha. Puro: la
 // tarjeta solo pinta lo que esto decide. En terreno la ciudad es la casa de la señora Zadudaza.
 
-import { type Completados, dueloDeUnidad } from "../app/desbloqueo";
-import type { Sello } from "../app/tipos";
 import type { CodigoMundo, Unit } from "../curriculo/tipos";
-import { selloDeRevancha } from "../villanos/sellos";
+import { type Completados, dueloDeUnidad } from "../registro/desbloqueo";
+import { selloDeRevancha } from "../registro/sellos";
+import type { Sello } from "../registro/tipos";
 
 export type EstadoBarrio = "apagado" | "encendido" | "parpadea" | "atacado" | "oro" | "plata";
 

@@ -4,17 +4,17 @@
 // raíz (que escribe el registro y redibuja lo suyo) esperan a que ese cuadro esté pintado.
 
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
-import { pistaDePregunta } from "../app/registroErrores";
-import { examenYaPerdido } from "../app/salto/examenSalto";
 import { guiaDeLeccion } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";
 import { marcarPasoInicio, medirEvento } from "../nube/medicion";
+import { pistaDePregunta } from "../registro/registroErrores";
+import { examenYaPerdido } from "../registro/salto/examenSalto";
 import { CelebrationOverlay } from "../utils/CelebrationOverlay";
 import { Dialogo } from "../utils/Dialogo";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { restoreMainBgm } from "../voz/audio";
-import { playClickSound, playCorrectAnswerSound, playErrorSound } from "../voz/efectos";
+import { playClickSound, playCorrectAnswerSound, playErrorSound, SONIDOS_CELEBRACION } from "../voz/efectos";
 import { partirExplicacion } from "../voz/explicacion";
 import { getRandomMistakePhrase, getRandomSuccessPhrase } from "../voz/frases";
 import { lineaGrabada } from "../voz/guion";
@@ -568,6 +568,7 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
       )}
       {terminadaLeccion && (
         <CelebrationOverlay
+          sonidos={SONIDOS_CELEBRACION}
           abierta={celebracionAbierta}
           {...celebracionDeCorrida(resumen)}
           mentor={guiaDeLeccion(lesson, guiaPregunta)}

@@ -2,8 +2,8 @@
 // respuesta de su tipo.
 
 import { useMemo } from "react";
-import type { PistaPregunta } from "../app/registroErrores";
 import type { Question } from "../curriculo/tipos";
+import type { PistaPregunta } from "../registro/registroErrores";
 import { TarjetaMentor } from "../voz/TarjetaMentor";
 import { AreaCalculo } from "./AreaCalculo";
 import { AreaOhm } from "./AreaOhm";

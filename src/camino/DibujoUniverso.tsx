@@ -3,7 +3,7 @@
 // con su color de acento sobre una noche de taller.
 
 import { useId } from "react";
-import type { IdUniverso } from "./idsUniverso";
+import type { IdUniverso } from "../curriculo/idsUniverso";
 
 /** Contorno de un engranaje de `dientes` dientes, centrado en (cx, cy). */
 function engranaje(cx: number, cy: number, radio: number, dientes: number): string {

@@ -2,8 +2,8 @@
 // filtro de mundos de la academia.
 
 import { BookOpen, HardHat } from "lucide-react";
-import type { Dimension } from "../app/pestanas";
 import { type CapaProfundidad, NOMBRES_CAPA } from "../curriculo/tipos";
+import type { Dimension } from "../registro/pestanas";
 import type { CuentaSellos } from "../villanos/paginasLibro";
 import { playClickSound } from "../voz/efectos";
 import type { FiltroCamino } from "./CaminoEstado";

@@ -1,6 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { NODOS_DEL_CAMINO } from "../app/tablaNodos";
 import type { LessonNode } from "../curriculo/tipos";
-import { aspectoNodo, insigniaNodo, marcasCapa, nombreNodo, textoVoltios } from "./NodoApariencia";
+import * as A from "./NodoApariencia";
+import { marcasCapa, textoVoltios } from "./NodoApariencia";
+
+// con la tabla de nodos del juego, como la pone la raíz alrededor del camino
+const { aparienciaDe } = NODOS_DEL_CAMINO;
+const aspectoNodo = (
+  n: LessonNode,
+  e: { hecho: boolean; abierto: boolean },
+  s?: Parameters<typeof A.aspectoNodo>[3],
+) => A.aspectoNodo(aparienciaDe(n), n, e, s);
+const insigniaNodo = (n: LessonNode) => A.insigniaNodo(aparienciaDe(n), n);
+const nombreNodo = (n: LessonNode, hecho: boolean, s?: Parameters<typeof A.nombreNodo>[3]) =>
+  A.nombreNodo(aparienciaDe(n), n, hecho, s);
 
 function nodo(extra: Partial<LessonNode> = {}): LessonNode {
   return {

@@ -1,13 +1,13 @@
 // Cómo se ve una estación del camino según su tipo y su estado: colores, ícono, insignia, nombre
 // accesible y su lugar en el zigzag. Puro; el componente solo pinta lo que esto decide. Lo propio de
-// cada tipo viene de su entrada en la tabla de nodos; aquí queda lo común a todas.
+// cada tipo viene de su entrada en la tabla de nodos (`apariencia`); aquí queda lo común a todas.
 // El color lleva significado: oro o ámbar es hecho, plata un sello de plata, gris cerrado, rojo un jefe.
 
-import { type CapaCamino, capasProfundidad } from "../app/etiquetasCamino";
-import { entradaDeNodo } from "../app/tablaNodos";
-import type { Sello } from "../app/tipos";
 import type { CapaProfundidad, LessonNode } from "../curriculo/tipos";
-import type { AspectoNodo, InsigniaNodo } from "./tiposApariencia";
+import type { AparienciaNodo } from "../registro/entradaNodo";
+import { type CapaCamino, capasProfundidad } from "../registro/etiquetasCamino";
+import type { Sello } from "../registro/tipos";
+import type { AspectoNodo, InsigniaNodo } from "../registro/tiposApariencia";
 
 export type ColorCapa = Pick<CapaCamino, "insignia" | "punto" | "texto">;
 
@@ -17,11 +17,11 @@ function capaDe(nodo: LessonNode): CapaProfundidad | null {
 }
 
 export function aspectoNodo(
+  apariencia: AparienciaNodo,
   nodo: LessonNode,
   estado: { hecho: boolean; abierto: boolean },
   sellos?: Readonly<Record<string, Sello>>,
 ): AspectoNodo {
-  const { apariencia } = entradaDeNodo(nodo);
   if (estado.hecho) {
     return (
       apariencia.hecho?.(nodo, sellos) ?? {
@@ -38,8 +38,8 @@ export function aspectoNodo(
 }
 
 /** La insignia de una estación abierta y no hecha: la de su tipo, o la de su capa. */
-export function insigniaNodo(nodo: LessonNode): InsigniaNodo {
-  const propia = entradaDeNodo(nodo).apariencia.insignia?.(nodo);
+export function insigniaNodo(apariencia: AparienciaNodo, nodo: LessonNode): InsigniaNodo {
+  const propia = apariencia.insignia?.(nodo);
   if (propia) return propia;
   const capa = capaDe(nodo);
   if (capa)
@@ -52,17 +52,18 @@ export function insigniaNodo(nodo: LessonNode): InsigniaNodo {
 
 /** Nombre del botón: una estación hecha puede decir algo más (el sello de una revancha). */
 export function nombreNodo(
+  apariencia: AparienciaNodo,
   nodo: LessonNode,
   hecho: boolean,
   sellos?: Readonly<Record<string, Sello>>,
 ): string {
   if (!hecho) return nodo.title;
-  return entradaDeNodo(nodo).apariencia.nombreHecho?.(nodo, sellos) ?? nodo.title;
+  return apariencia.nombreHecho?.(nodo, sellos) ?? nodo.title;
 }
 
 /** Espacio extra bajo la estación que su tipo pide (clases de Tailwind), o "". */
-export function espacioBajo(nodo: LessonNode): string {
-  return entradaDeNodo(nodo).apariencia.bajo ?? "";
+export function espacioBajo(apariencia: AparienciaNodo): string {
+  return apariencia.bajo ?? "";
 }
 
 /** Las marcas de capa bajo la estación, o null cuando el nodo no tiene capa. */

@@ -2,11 +2,11 @@
 // se para encima de la actual y los textos de abajo. El camino decide el estado; aquí se pinta.
 
 import { Dumbbell } from "lucide-react";
-import { memo, type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
-import { esDuelo } from "../app/desbloqueo";
-import type { Sello } from "../app/tipos";
+import { memo, type ReactNode, useContext, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { LessonNode } from "../curriculo/tipos";
 import type { PlanEntreno } from "../practica/entrenamiento";
+import { esDuelo } from "../registro/desbloqueo";
+import type { Sello } from "../registro/tipos";
 import { playClickSound } from "../voz/efectos";
 import { descripcionEstacion } from "./estadoEstacion";
 import {
@@ -18,6 +18,7 @@ import {
   nombreNodo,
   textoVoltios,
 } from "./NodoApariencia";
+import { ContextoNodosCamino } from "./nodosDelCamino";
 import { IconoCamino } from "./SpriteCamino";
 
 export type EntrenamientoCamino = Pick<PlanEntreno, "nombre" | "porcentaje" | "modo">;
@@ -161,16 +162,18 @@ export const NodoCamino = memo(function NodoCamino({
   }, [revelado]);
 
   // La apariencia se calcula una vez por cambio del registro, no en cada aviso de estación cerrada.
-  const { aspecto, insignia, capa, nombre, voltios } = useMemo(
-    () => ({
-      aspecto: aspectoNodo(nodo, { hecho, abierto }, sellos),
-      insignia: abierto && !hecho ? insigniaNodo(nodo) : null,
+  const { aparienciaDe } = useContext(ContextoNodosCamino);
+  const { aspecto, insignia, capa, nombre, voltios, bajo } = useMemo(() => {
+    const apariencia = aparienciaDe(nodo);
+    return {
+      aspecto: aspectoNodo(apariencia, nodo, { hecho, abierto }, sellos),
+      insignia: abierto && !hecho ? insigniaNodo(apariencia, nodo) : null,
       capa: marcasCapa(nodo),
-      nombre: nombreNodo(nodo, hecho, sellos),
+      nombre: nombreNodo(apariencia, nodo, hecho, sellos),
       voltios: textoVoltios(nodo, multiplicadorXp),
-    }),
-    [nodo, hecho, abierto, sellos, multiplicadorXp],
-  );
+      bajo: espacioBajo(apariencia),
+    };
+  }, [aparienciaDe, nodo, hecho, abierto, sellos, multiplicadorXp]);
 
   // Una revancha que aún no vuelve no deja hueco: ni siquiera un candado.
   if (esDuelo(nodo) && !hecho && !abierto) return null;
@@ -194,7 +197,7 @@ export const NodoCamino = memo(function NodoCamino({
     <div
       ref={caja}
       data-caja-nodo={nodo.id}
-      className={`relative flex flex-col items-center ${corrimientoZigzag(indice)} ${espacioBajo(nodo)}`}
+      className={`relative flex flex-col items-center ${corrimientoZigzag(indice)} ${bajo}`}
     >
       {conEntrenamiento && (
         <NodoEntrenamiento entrenamiento={entrenamiento} onEntrenar={onEntrenar} conCara={!!caraJugador} />

@@ -13,6 +13,14 @@ vi.mock("../voz/voz", () => ({
   puedeHablar: vi.fn(() => new Promise<boolean>(() => {})),
 }));
 vi.mock("../voz/efectos", () => ({
+  SONIDOS_CELEBRACION: {
+    zap: vi.fn(),
+    subida: vi.fn(),
+    mision: vi.fn(),
+    chispa: vi.fn(),
+    racha: vi.fn(),
+    tic: vi.fn(),
+  },
   playClickSound: vi.fn(),
   playCorrectAnswerSound: vi.fn(),
   playErrorSound: vi.fn(),

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode, Question } from "../curriculo/tipos";
 import * as medicion from "../nube/medicion";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import * as audio from "../voz/audio";
 import * as efectos from "../voz/efectos";
 import * as voz from "../voz/voz";
 import { ordenarOpciones } from "./barajar";
-import type { EventoRespuesta } from "./eventoRespuesta";
 import { paginaTapada } from "./paginaTapada";
 import ReproductorLeccion, { type PropsReproductorLeccion } from "./ReproductorLeccion";
 
@@ -17,6 +17,14 @@ vi.mock("../voz/voz", () => ({
   puedeHablar: vi.fn(() => new Promise<boolean>(() => {})),
 }));
 vi.mock("../voz/efectos", () => ({
+  SONIDOS_CELEBRACION: {
+    zap: vi.fn(),
+    subida: vi.fn(),
+    mision: vi.fn(),
+    chispa: vi.fn(),
+    racha: vi.fn(),
+    tic: vi.fn(),
+  },
   playClickSound: vi.fn(),
   playCorrectAnswerSound: vi.fn(),
   playErrorSound: vi.fn(),

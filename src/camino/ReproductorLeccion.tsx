@@ -7,11 +7,11 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { LessonNode } from "../curriculo/tipos";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { restoreMainBgm, startLessonBgm } from "../voz/audio";
 import { puedeHablar, stopSpeech } from "../voz/voz";
 import { CorridaLeccion } from "./CorridaLeccion";
 import type { RegistroExamen } from "./colaLeccion";
-import type { EventoRespuesta } from "./eventoRespuesta";
 
 export type { RegistroExamen } from "./colaLeccion";
 

@@ -5,6 +5,8 @@ import type { LucideIcon } from "lucide-react";
 import { useCargaUnica } from "../utils/cargaUnica";
 import { ICONOS_NODO_DE_ENTRADA, iconosCamino } from "./CaminoIconos";
 import type { ClaveIcono } from "./tiposApariencia";
+import type { ClaveIcono } from "../registro/tiposApariencia";
+import { ICONOS_NODO } from "./CaminoIconos";
 
 const PREFIJO = "camino-icono-";
 /** El rayo relleno de la lección, que también marca los voltios de cada estación. */

@@ -3,12 +3,12 @@
 // camino.
 
 import { useCallback, useEffect, useRef, useState } from "react";
+import { UNIVERSO_ABIERTO } from "../curriculo/idsUniverso";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
 import { BGM_TRACKS, startBgm, startMainBgm } from "../voz/audio";
 import { playClickSound, playElectricZapSound } from "../voz/efectos";
 import { DibujoUniverso } from "./DibujoUniverso";
-import { UNIVERSO_ABIERTO } from "./idsUniverso";
 import { POSTER_UNIVERSO_ELECTRICO, UNIVERSOS, type Universo } from "./universos";
 
 export interface PropsUniversePicker {

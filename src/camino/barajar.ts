@@ -2,7 +2,7 @@
 // que se muestra la pregunta; la de generador dado sirve al reto diario y a la práctica Clase D.
 
 import type { Question } from "../curriculo/tipos";
-import { type Generador, hash31, shuffled } from "../practica/azar";
+import { type Generador, hash31, shuffled } from "../utils/azar";
 
 /**
  * Generador de números en [0, 1) sembrado con un texto: el hash 31·h + unidad (entero con signo de

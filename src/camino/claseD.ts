@@ -2,7 +2,7 @@
 // por bloque y la lista de preguntas falladas. El banco está en `bancoClaseD.ts`.
 
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
-import { seededRandom } from "../practica/azar";
+import { seededRandom } from "../utils/azar";
 import { BancoClaseD } from "./bancoClaseD";
 import { barajar } from "./barajar";
 

@@ -2,11 +2,10 @@
 // Una pregunta fallada vuelve al final de la cola hasta que se responda bien una vez; en el examen
 // de salto cada pregunta se responde una sola vez.
 
+import type { RegistroExamen } from "../registro/entradaNodo";
+
 /** Lo anotado de cada respuesta del examen de salto, en orden de respuesta. */
-export interface RegistroExamen {
-  id: string;
-  correcta: boolean;
-}
+export type { RegistroExamen };
 
 export interface EstadoCorrida {
   /** índices de las preguntas que faltan por responder bien; la cabeza es la que se muestra */

@@ -1,8 +1,8 @@
 // Las cuentas del Libro de los Sellos y de la galería de mentes que muestra el camino. Leen las
 // tablas de villanos y de mentes, que llegan aparte del primer paquete, después de dibujar el camino.
 
-import type { Sello } from "../app/tipos";
 import type { Unit } from "../curriculo/tipos";
+import type { Sello } from "../registro/tipos";
 import { type CuentaMentes, cuentaMentes } from "../villanos/mentes";
 import { type CuentaSellos, cuentaSellos, mundosConSello, paginasMundos } from "../villanos/paginasLibro";
 

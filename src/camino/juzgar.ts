@@ -2,7 +2,7 @@
 // Reglas puras: la pantalla junta lo que el jugador eligió o escribió y aquí se decide si está bien.
 
 import type { LessonNode, Question } from "../curriculo/tipos";
-import type { EventoRespuesta } from "./eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 
 /** Lo que el jugador dejó en el área de respuesta de la pregunta que se muestra. */
 export interface RespuestaJugador {

@@ -1,7 +1,7 @@
 // La lección, el tipo de nodo de siempre: un nodo sin tipo (o de un tipo que el juego no conoce)
 // abre el reproductor.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
 
 export const NODO_LECCION = definirEntrada({
   pantallas: {
@@ -10,8 +10,6 @@ export const NODO_LECCION = definirEntrada({
     }),
   },
   abre: () => "leccion",
-  premio: "comun",
-  faradiosPrimeraVez: true,
   cierraSola: true,
   apariencia: {
     aspecto: () => ({

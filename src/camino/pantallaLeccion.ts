@@ -1,9 +1,9 @@
 // La pantalla "leccion" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../app/entradaNodo";
-import { modosLeccion } from "../app/lanzador";
-import { FARADIOS_POR_NODO } from "../nube/racha";
+import { adaptar } from "../registro/entradaNodo";
+import { modosLeccion } from "../registro/lanzador";
+import { FARADIOS_POR_NODO } from "../registro/racha";
 import Pantalla from "./ReproductorLeccion";
 
 export default adaptar(Pantalla, ({ nodo: n, acciones, completados, multiplicadorXp, mundoDePregunta }) => ({

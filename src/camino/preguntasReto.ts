@@ -3,7 +3,7 @@
 
 import { LECCIONES_FUNDAMENTO } from "../curriculo/fundamentos";
 import type { LessonNode } from "../curriculo/tipos";
-import { hashString, seededRandom } from "../practica/azar";
+import { hashString, seededRandom } from "../utils/azar";
 import { barajar } from "./barajar";
 import { PREGUNTAS_RETO_DIARIO, type PreguntaReto } from "./retoDiario";
 

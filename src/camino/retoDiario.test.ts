@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { LECCIONES_FUNDAMENTO } from "../curriculo/fundamentos";
-import { hashString } from "../practica/azar";
+import { hashString } from "../utils/azar";
 import { poolRetoDiario, preguntasRetoDiario } from "./preguntasReto";
 import {
   anotarRespuestaReto,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TEMAS_UNIVERSO } from "../app/racha/temaUniverso";
-import { IDS_UNIVERSO, UNIVERSO_ABIERTO } from "./idsUniverso";
+import { IDS_UNIVERSO, UNIVERSO_ABIERTO } from "../curriculo/idsUniverso";
 import { UNIVERSOS } from "./universos";
 
 describe("la tabla de universos", () => {

@@ -1,7 +1,7 @@
 // Los seis universos del juego, uno por oficio: hoy solo el eléctrico está abierto y los demás se
 // anuncian como planificados. Entrar a un universo no cambia el currículo.
 
-import type { IdUniverso } from "./idsUniverso";
+import type { IdUniverso } from "../curriculo/idsUniverso";
 
 interface UniversoBase {
   id: IdUniverso;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as api from "../nube/api";
 import { ErrorNube, type PerfilCuenta } from "../nube/cliente";
-import { LLAVE_PROGRESO_DE } from "../nube/sincronizacion";
+import { LLAVE_PROGRESO_DE } from "../registro/sincronizacion";
 import { CuentaModal, ESPERA_SALIR_MS, SALISTE, SALISTE_SIN_GUARDAR } from "./CuentaModal";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn(), playSuccessSound: vi.fn() }));

@@ -20,7 +20,7 @@ import {
   leerCuentaDelProgreso,
   olvidarCuentaDelProgreso,
   type SituacionSincronizacion,
-} from "../nube/sincronizacion";
+} from "../registro/sincronizacion";
 import { ModalFrame } from "../utils/ModalFrame";
 import { playClickSound, playSuccessSound } from "../voz/efectos";
 import { AvisosAnimo } from "./AvisosAnimo";
@@ -291,6 +291,7 @@ export function CuentaModal({
 
   return (
     <ModalFrame
+      sonidoCerrar={playClickSound}
       etiqueta="Tu cuenta"
       titulo={perfil?.nombre || "Guarda tu progreso"}
       degradado={["#0ea5e9", "#6366f1"]}

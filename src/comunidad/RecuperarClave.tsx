@@ -55,6 +55,7 @@ export function RecuperarClave({ llave, onCerrar, onEntrar, onPedirOtro }: Props
 
   return (
     <ModalFrame
+      sonidoCerrar={playClickSound}
       capa="z-[210]"
       etiqueta="Tu cuenta"
       titulo={listo ? "Contraseña cambiada" : "Elige tu contraseña nueva"}

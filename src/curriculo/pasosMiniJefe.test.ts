@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { leccionesAbiertas } from "../app/desbloqueo";
+import { leccionesAbiertas } from "../registro/desbloqueo";
 import { congelado, ids, nodo, pregunta, unidad } from "./fixturas";
 import { ID_MINIJEFE, insertarMiniJefe } from "./pasosMiniJefe";
 import type { LessonNode } from "./tipos";

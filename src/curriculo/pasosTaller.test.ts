@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { esOpcional } from "../app/desbloqueo";
 import { entradaDeNodo, pantallaDeNodo } from "../app/tablaNodos";
+import { esOpcional } from "../registro/desbloqueo";
 import { catalogoCurso } from "./catalogo";
 import { ESTACIONES_TALLER } from "./estacionesTaller";
 import { insertarEstacionesTaller } from "./pasosTaller";

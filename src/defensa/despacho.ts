@@ -2,7 +2,7 @@
 // de 4.000 MW ni pasan de 9.000 y suben o bajan a lo más 1.800 MW por hora; la batería guarda el sol
 // del mediodía y lo devuelve al atardecer. Potencia en MW, energía en MWh, hora del día en horas.
 
-import { seededRandom } from "../practica/azar";
+import { seededRandom } from "../utils/azar";
 import { VIDAS_BARRIO } from "./ramas";
 
 export const AJUSTES_DESPACHO = Object.freeze({

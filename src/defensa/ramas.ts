@@ -2,7 +2,7 @@
 // aparatos en tres oleadas; en paralelo las corrientes de una rama se suman y una rama pasada se
 // calienta y salta. Un registro que se cambia en su lugar y pasos puros que devuelven eventos.
 
-import { type Generador, seededRandom } from "../practica/azar";
+import { type Generador, seededRandom } from "../utils/azar";
 
 /** Tensión de la red, en V: cada aparato pide vatios / 220 amperes enteros. */
 export const TENSION_RED = 220;

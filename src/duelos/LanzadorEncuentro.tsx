@@ -2,29 +2,29 @@
 // su frontera de errores; todas reciben las mismas props de duelo.
 
 import { type ComponentType, type LazyExoticComponent, Suspense } from "react";
-import { indiceDeMundo } from "../app/lanzador";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { type ModoRevancha, modoRevancha } from "../curriculo/revancha";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { villanoDeMundo } from "../curriculo/villanos";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { indiceDeMundo } from "../registro/lanzador";
+import type { Sello } from "../registro/sellos";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { REVELACION_FINAL } from "../villanos/heraldos";
 import { esUltimoHeraldo, heraldoDeCodigo } from "../villanos/revanchaHeraldo";
-import type { Sello } from "../villanos/sellos";
 import type { PropsDuelo } from "./propsDuelo";
 
 type PantallaDuelo = LazyExoticComponent<ComponentType<PropsDuelo>>;
 
 export const PANTALLAS_ENCUENTRO: Readonly<Record<ModoRevancha, PantallaDuelo>> = Object.freeze({
   pelea: lazy(() => import("../pelea/pantalla/PeleaModal")),
-  bobina: lazy(() => import("../salon/BatallaBobinaModal")),
+  bobina: lazy(() => import("../bobina/BatallaBobina")),
   jefe: lazy(() => import("./VersionJefeModal")),
   huida: lazy(() => import("./HuidaModal")),
   desquite: lazy(() => import("./DesquiteModal")),
   arreglo: lazy(() => import("./ArregloModal")),
-  defensa: lazy(() => import("../salon/DefensaModal")),
+  defensa: lazy(() => import("../defensa/DefensaModal")),
   perro: lazy(() => import("./PerroModal")),
   campana: lazy(() => import("./CampanaModal")),
   rescate: lazy(() => import("./RescateModal")),
@@ -110,6 +110,7 @@ export function LanzadorEncuentro({
           multiplicadorXp={multiplicadorXp}
           onRespuesta={onRespuesta}
           registroErrores={registroErrores}
+          yaGanado={completados.includes(nodo.id)}
           revelacionFinal={esUltimoHeraldo(codigo, completados) ? REVELACION_FINAL : null}
         />
       </Suspense>

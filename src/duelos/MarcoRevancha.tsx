@@ -5,9 +5,9 @@ import { X } from "lucide-react";
 import type { ReactNode } from "react";
 import type { Villano } from "../curriculo/villanos";
 import { Dialogo } from "../utils/Dialogo";
+import { TituloCabecera } from "../utils/TituloCabecera";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { stopSpeech } from "../voz/voz";
-import { TituloCabecera } from "./TituloCabecera";
 
 export interface TonoMarco {
   borde: string;

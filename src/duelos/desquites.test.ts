@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../practica/azar";
+import { seededRandom } from "../utils/azar";
 import { buscarMente } from "../villanos/mentes";
 import { casoInspeccion } from "./casosTerreno";
 import { DESQUITES, pasoEvidencia, pasosDesquite, preguntaEvidencia, preguntaFija } from "./desquites";

@@ -1,7 +1,6 @@
 // Los desquites de las unidades de terreno: la señora Zadudaza llama porque el maestro de la
 // unidad volvió a las andadas. Vas, haces los pasos y lo dejas en evidencia con una pregunta.
 
-import { type Generador, seededRandom, shuffled } from "../practica/azar";
 import type { PreguntaCampo } from "../practica/campo";
 import {
   preguntaAutomatico,
@@ -9,6 +8,7 @@ import {
   preguntaSeguridad,
   preguntaTierra,
 } from "../practica/campo";
+import { type Generador, seededRandom, shuffled } from "../utils/azar";
 import { type SecuenciaCarrera, secuenciaDesquite } from "./carrera";
 import { type CasoInspeccion, casoInspeccion } from "./casosTerreno";
 

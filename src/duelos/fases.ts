@@ -1,7 +1,7 @@
 // Las fases de los duelos de pregunta como funciones puras: cada evento lleva la fase siguiente y
 // la primera respuesta (solo la primera cuenta). La pantalla solo dibuja la fase y suena.
 
-import type { Sello } from "../villanos/sellos";
+import type { Sello } from "../registro/sellos";
 import { elegirSello } from "./pregunta";
 
 // ---- La huida ----

@@ -4,8 +4,8 @@
 
 import { formatoDecimal, formatoSI } from "../manos/formato";
 import type { Curva } from "../manos/simuladores/contrato";
-import { seededRandom, shuffled } from "../practica/azar";
-import type { Sello } from "../villanos/sellos";
+import type { Sello } from "../registro/sellos";
+import { seededRandom, shuffled } from "../utils/azar";
 
 export const MUNDOS_JUICIO: readonly string[] = Object.freeze(["M04", "M07", "M09"]);
 export const RONDAS_JUICIO = 3;

@@ -1,13 +1,13 @@
 // El nodo de duelo: la revancha de un villano (o el minijefe). El modo del mundo elige el encuentro;
 // la pantalla del encuentro llega aparte, con la de su modo.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { estilosEncuentro } from "../app/estilosEncuentro";
-import type { Sello } from "../app/tipos";
 import { etiquetasRevancha, type ModoRevancha, modoRevancha } from "../curriculo/revancha";
 import type { LessonNode } from "../curriculo/tipos";
 import { esDueloMini, TEXTOS_MINIJEFE } from "../pelea/miniJefe";
-import { ESTILO_SELLO_PLATA } from "../villanos/sellos";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { estilosEncuentro } from "../registro/estilosEncuentro";
+import { ESTILO_SELLO_PLATA } from "../registro/sellos";
+import type { Sello } from "../registro/tipos";
 
 function modoDeDuelo(nodo: LessonNode): ModoRevancha {
   return modoRevancha(nodo.dueloConfig?.worldCode ?? nodo.worldCode ?? "");
@@ -25,8 +25,6 @@ export const NODO_DUELO = definirEntrada({
   },
   abre: (n) => (n.dueloConfig ? "duelo" : null),
   // sello, cofre de historia y revancha del día
-  premio: "duelo",
-  faradiosPrimeraVez: true,
   apariencia: {
     // El latido lento ya viene en el estilo del encuentro.
     aspecto: (n) => {

@@ -1,8 +1,8 @@
 // La pantalla "duelo" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../app/entradaNodo";
-import type { Sello } from "../app/tipos";
+import { adaptar } from "../registro/entradaNodo";
+import type { Sello } from "../registro/tipos";
 import { LanzadorEncuentro } from "./LanzadorEncuentro";
 
 export default adaptar(

@@ -2,9 +2,9 @@
 // del mundo (o las propias del duelo), barajadas con la semilla que el duelo sacó al abrir.
 
 import type { BossBattleConfig, OpcionDiagnostico, Unit } from "../curriculo/tipos";
-import { seededRandom, shuffled } from "../practica/azar";
-import type { Sello } from "../villanos/sellos";
-import { semillaFresca, sinEmojiInicial } from "./semilla";
+import type { Sello } from "../registro/sellos";
+import { seededRandom, shuffled } from "../utils/azar";
+import { semillaFresca, sinEmojiInicial } from "../utils/semilla";
 
 export { sinEmojiInicial };
 

@@ -2,8 +2,8 @@
 // no convierte una primera respuesta mala en oro. Al otro día se pregunta de nuevo.
 
 import { useState } from "react";
-import { claveDeFecha } from "../nube/racha";
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
+import { claveDeFecha } from "../registro/racha";
 
 export const CLAVE_PRIMERA_RESPUESTA = "voltiparla_primera_respuesta";
 

@@ -1,9 +1,9 @@
 // Lo que el lanzador de encuentros entrega a cada pantalla de duelo contra un villano.
 
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import type { Villano } from "../curriculo/villanos";
-import type { Sello } from "../villanos/sellos";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import type { Sello } from "../registro/sellos";
 
 export interface PropsDuelo {
   /** el nodo del duelo */
@@ -18,6 +18,8 @@ export interface PropsDuelo {
   multiplicadorXp?: number;
   onRespuesta?: (evento: EventoRespuesta) => void;
   registroErrores?: Record<string, unknown>;
+  /** el jugador ya ganó este duelo antes (lo sabe quien lo abre, por el registro) */
+  yaGanado?: boolean;
   /** frase de cierre tras el último heraldo */
   revelacionFinal?: string | null;
 }

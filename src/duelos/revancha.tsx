@@ -4,8 +4,8 @@
 import { useEffect, useState } from "react";
 import { etiquetasRevancha } from "../curriculo/revancha";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import type { Sello } from "../registro/sellos";
 import { paginaDeMundo } from "../villanos/paginasLibro";
-import type { Sello } from "../villanos/sellos";
 import { stopSpeech } from "../voz/voz";
 import { mundoDelDuelo } from "./mundoDuelo";
 import { PantallaSello } from "./PantallaSello";

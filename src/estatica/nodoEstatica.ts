@@ -1,7 +1,7 @@
 // El nodo de juego 3D de electricidad estática.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_ESTATICA = definirEntrada({
   pantallas: {
@@ -12,8 +12,6 @@ export const NODO_ESTATICA = definirEntrada({
     }),
   },
   abre: (n) => (n.estaticaConfig ? "estatica" : null),
-  premio: "sinPuntaje",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () =>
       degradado(

@@ -1,6 +1,6 @@
 // Matemática chica que comparten los juegos de estática.
 
-import { seededRandom } from "../practica/azar";
+import { seededRandom } from "../utils/azar";
 
 export function limitar(v: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, v));

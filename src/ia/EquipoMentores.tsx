@@ -2,7 +2,7 @@
 // y la entrada al chat con ellos y a los certámenes de práctica.
 
 import { ArrowRight, ClipboardCheck, MessageCircle, ShieldCheck } from "lucide-react";
-import type { PlayerStats } from "../app/tipos";
+import type { PlayerStats } from "../registro/tipos";
 import { playClickSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { GUIAS, type IdGuia, PERFILES_GUIAS } from "../voz/guias";

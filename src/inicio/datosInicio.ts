@@ -1,9 +1,9 @@
 // Los datos fijos de la página de inicio (villanos, mentes, mundos, figuras, lo que viene) y las
 // lecturas puras que la pintan: el progreso guardado en este aparato y las novedades a la vista.
 
-import { CLAVE_STATS } from "../app/claveStats";
 import type { Novedad } from "../nube/novedades";
 import { fechaNovedad } from "../nube/novedades";
+import { CLAVE_STATS } from "../registro/claveStats";
 
 export interface VillanoInicio {
   mundo: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useRef, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type CobroKi, cobrarKi } from "../app/economia/ki";
-import { curvaNivel } from "../app/nivel/nivel";
-import type { PlayerStats } from "../app/tipos";
-import { claveDeFecha } from "../nube/racha";
+import { type CobroKi, cobrarKi } from "../registro/economia/ki";
+import { curvaNivel } from "../registro/nivel";
+import { claveDeFecha } from "../registro/racha";
+import type { PlayerStats } from "../registro/tipos";
 
 const medidos: { nombre: string; datos: unknown }[] = [];
 vi.mock("../nube/medicion", () => ({

@@ -5,8 +5,11 @@
 
 import { X } from "lucide-react";
 import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { type CobroKi, premioKi } from "../app/economia/ki";
-import { etapaDeNivel, nivelDeVoltios } from "../app/nivel/nivel";
+import { topeDpr2D } from "../nube/energia/energia";
+import { medirEvento } from "../nube/medicion";
+import { detenerVibracion, vibrar } from "../plataforma/vibracion";
+import { type CobroKi, premioKi } from "../registro/economia/ki";
+import { etapaDeNivel, nivelDeVoltios } from "../registro/nivel";
 import {
   figuraPorId,
   imagenFigura,
@@ -16,11 +19,8 @@ import {
   personajeBase,
   poseKi,
   videoKi,
-} from "../app/personaje/personaje";
-import type { PlayerStats } from "../app/tipos";
-import { topeDpr2D } from "../nube/energia/energia";
-import { medirEvento } from "../nube/medicion";
-import { detenerVibracion, vibrar } from "../plataforma/vibracion";
+} from "../registro/personaje";
+import type { PlayerStats } from "../registro/tipos";
 import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { useBucle } from "../utils/useBucle";

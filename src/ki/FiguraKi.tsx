@@ -9,7 +9,7 @@ import {
   pelajesGato,
   pielesPersona,
   porIdOPrimero,
-} from "../app/personaje/personaje";
+} from "../registro/personaje";
 
 export function FiguraKi({ personaje, nivel }: { personaje: PlayerCharacter; nivel: number }) {
   const gato = personaje.base === "gato";

@@ -2,9 +2,9 @@
 // del resultado (el poder, el rango, lo cobrado y qué sigue); y los marcadores que el pintor escribe.
 
 import { type RefObject, useEffect, useState } from "react";
-import { type DisponibilidadKi, disponibilidadKi, KI_FARADIOS_MAX } from "../app/economia/ki";
-import type { PlayerStats } from "../app/tipos";
-import { claveDeFecha } from "../nube/racha";
+import { type DisponibilidadKi, disponibilidadKi, KI_FARADIOS_MAX } from "../registro/economia/ki";
+import { claveDeFecha } from "../registro/racha";
+import type { PlayerStats } from "../registro/tipos";
 import {
   botonOtraVez,
   type EncuadreKi,

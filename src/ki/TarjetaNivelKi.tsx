@@ -1,8 +1,8 @@
 // La tarjeta del nivel en los dos paneles de la carga de ki: cuánto falta y, tras cobrar, lo ganado.
 
-import { KI_CARGAS_POR_DIA } from "../app/economia/ki";
-import { infoNivel } from "../app/nivel/nivel";
-import { cargasParaSubir } from "../app/personaje/personaje";
+import { KI_CARGAS_POR_DIA } from "../registro/economia/ki";
+import { infoNivel } from "../registro/nivel";
+import { cargasParaSubir } from "../registro/personaje";
 import { numeroConPuntos } from "./encuadreKi";
 
 export interface PropsTarjetaNivelKi {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DisponibilidadKi } from "../app/economia/ki";
+import type { DisponibilidadKi } from "../registro/economia/ki";
 import {
   encuadreKi,
   escalaFiguraKi,

@@ -1,6 +1,6 @@
 // Dónde se para el personaje en la carga de ki y los textos que dependen del contador del día.
 
-import { type CobroKi, type DisponibilidadKi, KI_CARGAS_POR_DIA, textoEspera } from "../app/economia/ki";
+import { type CobroKi, type DisponibilidadKi, KI_CARGAS_POR_DIA, textoEspera } from "../registro/economia/ki";
 
 export const KI_RESERVA_PANEL = 324;
 export const KI_MARGEN_PODER = 44;

@@ -6,6 +6,9 @@ import { ritmoVideoKi, tiempoVideoKi } from "../app/personaje/personaje";
 import { frenaSuave } from "../utils/suavizado";
 import { AuraKi, type SiluetaKi } from "./AuraKi";
 import { colorKi, rgbaKi } from "./colorKi";
+import { KI_DURACION_MS, poderKi } from "../registro/economia/ki";
+import { ritmoVideoKi, tiempoVideoKi } from "../registro/personaje";
+import { AuraKi, colorKi, rgbaKi, type SiluetaKi } from "./AuraKi";
 import { type EncuadreKi, escalaFiguraKi, numeroConPuntos } from "./encuadreKi";
 import type { SesionKi, TonoKi } from "./sesionKi";
 

@@ -2,7 +2,7 @@
 // ki sube con los toques parejos y se escurre con el tiempo, y el puntaje es lo más alto que llegó.
 // Puro y en su lugar: el bucle lo llama en cada cuadro y no debe crear nada.
 
-import { KI_PUNTAJE_MINIMO } from "../app/economia/ki";
+import { KI_PUNTAJE_MINIMO } from "../registro/economia/ki";
 
 export const KI_MACHAQUE_MS = 130;
 export const KI_PAUSA_MS = 700;

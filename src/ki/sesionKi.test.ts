@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { CobroKi } from "../app/economia/ki";
-import type { PlayerStats } from "../app/tipos";
+import type { CobroKi } from "../registro/economia/ki";
+import type { PlayerStats } from "../registro/tipos";
 import {
   arrancarCargaKi,
   avanzarSesionKi,

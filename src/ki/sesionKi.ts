@@ -1,9 +1,9 @@
 // La sesión de una carga de ki: la fase, el ritmo de los toques, el poder que se ve y lo que pasa en
 // cada cuadro. No dibuja ni suena: devuelve lo que pasó y la pantalla lo lleva a la vista y al oído.
 
-import { type CobroKi, KI_DURACION_MS, poderKi } from "../app/economia/ki";
-import { nivelDeVoltios } from "../app/nivel/nivel";
-import type { PlayerStats } from "../app/tipos";
+import { type CobroKi, KI_DURACION_MS, poderKi } from "../registro/economia/ki";
+import { nivelDeVoltios } from "../registro/nivel";
+import type { PlayerStats } from "../registro/tipos";
 import type { ResultadoKi } from "./encuadreKi";
 import {
   drenarKi,

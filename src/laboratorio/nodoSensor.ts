@@ -1,7 +1,7 @@
 // El nodo de misión de campo con los sensores del teléfono.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_SENSOR = definirEntrada({
   pantallas: {
@@ -11,9 +11,6 @@ export const NODO_SENSOR = definirEntrada({
     }),
   },
   abre: (n) => (n.sensorConfig ? "sensor" : null),
-  premio: "sinPuntaje",
-  faradiosPrimeraVez: true,
-  opcional: true,
   apariencia: {
     aspecto: () =>
       degradado(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { claseTitulo } from "../duelos/TituloCabecera";
+import { claseTitulo } from "../utils/TituloCabecera";
 import { manoEnZona, puntoAPantalla, recorteVisible, tamanoVentana } from "./dibujo";
 import { nombreGesto } from "./IconoGesto";
 import { manoSintetica } from "./manoSintetica";

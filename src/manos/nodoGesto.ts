@@ -1,7 +1,7 @@
 // El nodo de juego con las manos frente a la cámara.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_GESTO = definirEntrada({
   pantallas: {
@@ -12,8 +12,6 @@ export const NODO_GESTO = definirEntrada({
     }),
   },
   abre: (n) => (n.gestoConfig ? "gesto" : null),
-  premio: "practico",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-fuchsia-500 to-purple-600 border-purple-800", "mano"),
     insignia: () => ({ texto: "MANOS", color: "bg-fuchsia-700 text-white" }),

@@ -1,7 +1,7 @@
 // La pantalla "gesto" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../app/entradaNodo";
+import { adaptar } from "../registro/entradaNodo";
 import Pantalla from "./JuegoGestualModal";
 
 export default adaptar(Pantalla, ({ nodo: n, acciones, multiplicadorXp }) =>

@@ -1,7 +1,7 @@
 // El nodo de modelo 3D: con paquete abre el visor; sin él, el laboratorio de componentes.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_MODELO3D = definirEntrada({
   pantallas: {
@@ -17,8 +17,6 @@ export const NODO_MODELO3D = definirEntrada({
   },
   abre: (n) => (n.glbModelId ? "modelo3d" : "despiece"),
   // cuenta para el desafío de práctica aunque se repita
-  premio: "practico",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-cyan-400 to-blue-600 border-blue-800", "modelo"),
     insignia: (n) => ({

@@ -1,8 +1,8 @@
 // La pantalla "despiece" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../app/entradaNodo";
 import { DespieceComponente } from "../bancoPiezas/BancoComponente";
+import { adaptar } from "../registro/entradaNodo";
 
 export default adaptar(DespieceComponente, ({ nodo: n, acciones, multiplicadorXp }) => ({
   xpReward: n.xpReward,

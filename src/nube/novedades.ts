@@ -2,7 +2,6 @@
 // jugador ya vio, de cuántos avisos salieron hoy y de si la hoja de novedades quedó aplazada.
 
 import { escribirTexto, leerTexto } from "../plataforma/almacen";
-import { claveDeFecha } from "./racha";
 
 export type DestinoNovedad =
   "camino" | "desafios" | "salon" | "cofres" | "llamadas" | "cuenta" | "personaje" | "zumbarin";
@@ -117,7 +116,7 @@ export function marcarNovedadesVistas(almacen: AlmacenTextos, id: string): void 
   if (esIdNovedad(id)) escribir(almacen, CLAVE_NOVEDADES_VISTA, id);
 }
 
-export function avisosDeHoy(almacen: AlmacenTextos, dia: string = claveDeFecha()): number {
+export function avisosDeHoy(almacen: AlmacenTextos, dia: string): number {
   const texto = leer(almacen, CLAVE_NOVEDADES_AVISOS);
   if (!texto) return 0;
   try {
@@ -130,7 +129,7 @@ export function avisosDeHoy(almacen: AlmacenTextos, dia: string = claveDeFecha()
   }
 }
 
-export function contarAvisoNovedades(almacen: AlmacenTextos, dia: string = claveDeFecha()): number {
+export function contarAvisoNovedades(almacen: AlmacenTextos, dia: string): number {
   const n = avisosDeHoy(almacen, dia) + 1;
   escribir(almacen, CLAVE_NOVEDADES_AVISOS, JSON.stringify({ d: dia, n }));
   return n;

@@ -11,6 +11,8 @@ import {
 } from "../curriculo/revancha";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import type { Villano } from "../curriculo/villanos";
+import { estilosEncuentro } from "../registro/estilosEncuentro";
+import { iconosEncuentro } from "../registro/etiquetasCamino";
 import { tonoLlamada } from "../terreno/tonoLlamada";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";

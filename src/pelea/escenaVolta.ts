@@ -2,7 +2,7 @@
 // llega Volta. Puro, para que la pantalla solo lo consulte.
 
 import type { PreguntaSituacion } from "../duelos/pregunta";
-import { seededRandom, shuffled } from "../practica/azar";
+import { seededRandom, shuffled } from "../utils/azar";
 import type { Pelea } from "./motor/tipos";
 
 export const GOLPES_PARA_VOLTA = 2;

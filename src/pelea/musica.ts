@@ -1,7 +1,7 @@
 // Tabla de música que comparten la pelea y el salón: ruta de cada pista, su volumen y su bucle.
 // Los largos de bucle son los de los archivos: un bucle más largo que el audio se corta en seco.
 
-import { hash31 } from "../practica/azar";
+import { hash31 } from "../utils/azar";
 import LARGOS from "./buclesMusica.json";
 
 export type PistaMusica =

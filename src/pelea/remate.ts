@@ -2,12 +2,12 @@
 // próximo golpe lo noquea. Primero lo que el jugador falló en ese mundo, luego el diagnóstico del
 // jefe, luego las preguntas del mundo; siempre sin dibujo y sin nombrar a otro villano.
 
-import type { EntradaError } from "../app/registroErrores";
-import { erroresPendientes } from "../app/registroErrores";
 import { buscarPregunta, catalogoCurso } from "../curriculo/catalogo";
 import type { BossBattleConfig, CodigoMundo, Question, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
 import type { PropsDuelo } from "../duelos/propsDuelo";
+import type { EntradaError } from "../registro/registroErrores";
+import { erroresPendientes } from "../registro/registroErrores";
 
 export type EventoRespuesta = Parameters<NonNullable<PropsDuelo["onRespuesta"]>>[0];
 

@@ -3,7 +3,7 @@
 // azar de una boleta que llegó mal. Los sorteos van en un orden fijo: la misma semilla da siempre
 // la misma boleta y las mismas opciones.
 
-import { type Generador, pickRandom, randomInt, seededRandom, shuffled } from "./azar";
+import { type Generador, pickRandom, randomInt, seededRandom, shuffled } from "../utils/azar";
 import { formatoPesos } from "./numeros";
 
 export interface Tarifa {

@@ -2,7 +2,7 @@
 // una tabla dorada por generador, semilla → pregunta, porque el orden de los sorteos es contrato.
 
 import { describe, expect, it } from "vitest";
-import { type Generador, seededRandom } from "./azar";
+import { type Generador, seededRandom } from "../utils/azar";
 import * as C from "./campo";
 
 /** Un generador que entrega estos números y después ceros. */

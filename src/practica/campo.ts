@@ -3,7 +3,7 @@
 // muestra siempre los mismos números y el mismo orden de opciones.
 
 import { resistenciaBarraTierra } from "../simuladores/tierra";
-import { type Generador, pickRandom, randomInt, shuffled } from "./azar";
+import { type Generador, pickRandom, randomInt, shuffled } from "../utils/azar";
 import { calcularBoleta, TARIFA_BASE } from "./boleta";
 import { decimalComa, formatoMiles } from "./numeros";
 

@@ -3,7 +3,7 @@
 // mapa rehecho desde la historia.
 
 import { describe, expect, it } from "vitest";
-import type { PlayerStats } from "../app/tipos";
+import type { PlayerStats } from "../registro/tipos";
 import {
   actualizarConcepto,
   actualizarDominio,

@@ -2,12 +2,7 @@
 // paso de trazado bayesiano del conocimiento. Todo es puro: nada cambia sus argumentos y, cuando no
 // hay cambio, vuelve el mismo objeto, para que la raíz no guarde ni redibuje por nada.
 
-import { erroresPendientes, errorPendiente, leerEntradaError } from "../app/registroErrores";
-import type { RespuestaContada } from "../app/respuestaContada";
-import type { PlayerStats } from "../app/tipos";
 import { buscarPregunta, catalogoCurso } from "../curriculo/catalogo";
-import type { Question } from "../curriculo/tipos";
-import { esObjetoPlano } from "../utils/lectura";
 import {
   CONCEPTOS,
   conceptosDePregunta,
@@ -15,7 +10,12 @@ import {
   confusionPorId,
   esConcepto,
   TIPOS_ERROR,
-} from "./conceptos";
+} from "../curriculo/conceptos";
+import type { Question } from "../curriculo/tipos";
+import { erroresPendientes, errorPendiente, leerEntradaError } from "../registro/registroErrores";
+import type { RespuestaContada } from "../registro/respuestaContada";
+import type { PlayerStats } from "../registro/tipos";
+import { esObjetoPlano } from "../utils/lectura";
 
 /** Dominio de un concepto, guardado en `dominio` del registro. */
 export interface DominioConcepto {

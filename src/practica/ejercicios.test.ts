@@ -2,7 +2,7 @@
 // el orden de los sorteos es contrato, y las reglas del lote: ids, repeticiones, enfoque en unidades.
 
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "./azar";
+import { seededRandom } from "../utils/azar";
 import { conceptoDeGenerada } from "./dominio";
 import {
   azarEjercicio,

@@ -5,6 +5,9 @@
 import { unidadDeMundo } from "../curriculo/catalogo";
 import { GUIA_POR_DEFECTO, type IdGuia } from "../voz/guias";
 import { conceptoPorId } from "./conceptos";
+import { conceptoPorId } from "../curriculo/conceptos";
+import type { CalculoPregunta, PlanGuiado, Question } from "../curriculo/tipos";
+import { type Generador, seededRandom } from "../utils/azar";
 import { PREFIJO_GENERADA } from "./dominio";
 import {
   azarEjercicio,

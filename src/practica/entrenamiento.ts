@@ -3,13 +3,7 @@
 // otras del tema, más ejercicios nuevos). La lección lleva el prefijo de los repasos: no paga
 // voltios y cuenta el día para la racha.
 
-import { PREFIJO_ENTRENAMIENTO } from "../app/lanzador";
-import { erroresPendientes, pistaDePregunta } from "../app/registroErrores";
-import type { ClaveDia, PlayerStats } from "../app/tipos";
 import { catalogoCurso, versionCuerpos } from "../curriculo/catalogo";
-import type { CodigoMundo, Dificultad, LessonNode, Question } from "../curriculo/tipos";
-import type { IdGuia } from "../voz/guias";
-import { type Generador, shuffled } from "./azar";
 import {
   CONCEPTOS,
   conceptoPorId,
@@ -17,7 +11,13 @@ import {
   confusionPorId,
   esConcepto,
   MAPA_CONFUSIONES,
-} from "./conceptos";
+} from "../curriculo/conceptos";
+import type { CodigoMundo, Dificultad, LessonNode, Question } from "../curriculo/tipos";
+import { PREFIJO_ENTRENAMIENTO } from "../registro/lanzador";
+import { erroresPendientes, pistaDePregunta } from "../registro/registroErrores";
+import type { ClaveDia, PlayerStats } from "../registro/tipos";
+import { type Generador, shuffled } from "../utils/azar";
+import type { IdGuia } from "../voz/guias";
 import {
   confusionEnFrase,
   type DominioConcepto,

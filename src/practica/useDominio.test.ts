@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PlayerStats } from "../app/tipos";
+import type { PlayerStats } from "../registro/tipos";
 import { llenarDominio } from "./dominio";
 
 const stats = (extra: Partial<PlayerStats>) =>

@@ -3,13 +3,13 @@
 // el registro de errores o las lecciones hechas, y abre el modal y la sesión de entrenamiento.
 
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { erroresPendientes } from "../app/registroErrores";
-import type { PlayerStats } from "../app/tipos";
 import { cargarCuerpos, catalogoCurso, cuerpoListo } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { useVersionCuerpos } from "../curriculo/useCuerpos";
 import { medirEvento } from "../nube/medicion";
-import { claveDeFecha } from "../nube/racha";
+import { claveDeFecha } from "../registro/racha";
+import { erroresPendientes } from "../registro/registroErrores";
+import type { PlayerStats } from "../registro/tipos";
 import { ESPERA_ATRAS_MS } from "../utils/atras";
 import { enRatosLibres } from "../utils/ratosLibres";
 import { cargarDominio, dominioCargado } from "./cargaDominio";

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { HitoRecuerdo } from "../app/hitoRecuerdo";
 import { cuadroSintetico } from "../manos/manoSintetica";
 import type { OpcionesManos } from "../manos/useManos";
+import type { HitoRecuerdo } from "../registro/hitoRecuerdo";
 import { FotoRecuerdoModal } from "./FotoRecuerdoModal";
 
 // Lo que la foto le pide al seguimiento de manos en cada dibujo: así se ve cuándo detecta.

@@ -4,12 +4,12 @@
 // la celebración del mundo, que todavía cae cuando se ofrece.
 
 import { useCallback, useEffect, useId, useRef, useState } from "react";
-import type { HitoRecuerdo } from "../app/hitoRecuerdo";
 import { tamanoVideo, videoListo } from "../manos/dibujo";
 import { LectorSostenido } from "../manos/lectores";
 import { modoPruebaGestos, useManos } from "../manos/useManos";
 import { medirEvento } from "../nube/medicion";
 import { abrirCamara, cerrarCamara } from "../plataforma/camara";
+import type { HitoRecuerdo } from "../registro/hitoRecuerdo";
 import { apagarRecuerdo } from "../relatos/recuerdo";
 import { Dialogo } from "../utils/Dialogo";
 import { useBucle } from "../utils/useBucle";

@@ -2,9 +2,9 @@
 // el marco, las bandas, los títulos, el código QR y la invitación. La vista previa es la misma a
 // un tercio del tamaño.
 
-import type { HitoRecuerdo } from "../app/hitoRecuerdo";
 import { dibujarFondoManos, dibujarManos, type Rect, type TamanoVideo } from "../manos/dibujo";
 import type { Mano } from "../manos/fotograma";
+import type { HitoRecuerdo } from "../registro/hitoRecuerdo";
 import { DIRECCION_JUEGO, direccionVisible } from "./direccion";
 import { type MarcoCargado, ventanaFoto } from "./marcos";
 

@@ -1,17 +1,17 @@
 // Cuándo se ofrece la foto del recuerdo y qué pose pide: las reglas puras, sin pantalla.
 
-import { tarjetaEstaciones, tarjetaMundo, turnoFotoMano } from "../app/etiquetasCamino";
-import type { HitoRecuerdo } from "../app/hitoRecuerdo";
 import { manoEnZona, type TamanoVideo } from "../manos/dibujo";
 import type { Mano } from "../manos/fotograma";
 import { hayInterfazCamara } from "../plataforma/camara";
+import { tarjetaEstaciones, tarjetaMundo, turnoFotoMano } from "../registro/etiquetasCamino";
+import type { HitoRecuerdo } from "../registro/hitoRecuerdo";
 import { CLAVE_RECUERDO, recuerdoApagado } from "../relatos/recuerdo";
 import { type MarcoCargado, ventanaFoto } from "./marcos";
 
 export {
   FOTO_MANO_CADA as ESTACIONES_POR_FOTO,
   LLAVE_RECUERDO_ESTACIONES as LLAVE_ESTACIONES_RECUERDO,
-} from "../app/etiquetasCamino";
+} from "../registro/etiquetasCamino";
 export const LLAVE_NO_OFRECER = CLAVE_RECUERDO;
 
 export const hitoDeMundo: (codigo: string, nombre: string) => HitoRecuerdo | null = tarjetaMundo;

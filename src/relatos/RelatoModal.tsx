@@ -15,6 +15,7 @@ import { playClickSound } from "../voz/efectos";
 import { armarSubtitulos, type Subtitulo, trozoEnFraccion } from "../voz/subtitulos";
 import { registerExternalAudio, stopSpeech } from "../voz/vozDiferida";
 import { BarraRelato, ConfirmarSalto, FinRelato } from "./ControlesRelato";
+import { registerExternalAudio, speakMentorDialogue, stopSpeech } from "../voz/vozDiferida";
 import { DibujoEscena } from "./DibujosRelato";
 import { cargarManifiestoRelatos, cargarTiemposRelatos, clipDeTexto } from "./datosRelato";
 import { PantallaEntrada, RetratoNarradora } from "./NarradoraRelato";
@@ -36,6 +37,7 @@ import {
   relatoReducer,
   relojNuevo,
 } from "./reloj";
+import { armarSubtitulos, type Subtitulo, trozoEnFraccion } from "./subtitulos";
 import { SALIDA_ENTRADA_MS, TIEMPOS_ENTRADA } from "./visuales";
 import { VozRelato } from "./vozRelato";
 

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import type { AccionesNodo, ContextoPantalla } from "../app/entradaNodo";
-import { statsIniciales } from "../app/estadoJugador";
 import { terminarPantalla } from "../app/resultados";
 import { unidadDeMundo } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
+import type { AccionesNodo, ContextoPantalla } from "../registro/entradaNodo";
+import { statsIniciales } from "../registro/estadoJugador";
+import { REGLAS_NODO } from "../registro/reglasNodo";
 import { NODO_RELATO } from "./nodoRelato";
 import armarRelato from "./pantallaRelato";
 
@@ -15,13 +16,13 @@ describe("el nodo de relato en la tabla de tipos", () => {
     expect(nodo.id).toBe("node-relato-m01-rana-volta");
     expect(NODO_RELATO.abre(nodo)).toBe("relato");
     expect(NODO_RELATO.abre({ ...nodo, relatoId: "no-existe" })).toBeNull();
-    expect(NODO_RELATO.opcional).toBe(true);
-    expect(NODO_RELATO.faradiosPrimeraVez).toBe(false);
+    expect(REGLAS_NODO.relato.opcional).toBe(true);
+    expect(REGLAS_NODO.relato.faradiosPrimeraVez).toBe(false);
   });
 
   it("paga 25 (la raíz los dobla) la primera vez y nada después", () => {
-    expect(NODO_RELATO.voltiosSinValor?.(nodo, [])).toBe(25);
-    expect(NODO_RELATO.voltiosSinValor?.(nodo, [nodo.id])).toBe(0);
+    expect(REGLAS_NODO.relato.voltiosSinValor?.(nodo, [])).toBe(25);
+    expect(REGLAS_NODO.relato.voltiosSinValor?.(nodo, [nodo.id])).toBe(0);
   });
 
   it("la raíz completa el relato con 50 V y ningún faradio; una segunda vez no suma", () => {
@@ -34,7 +35,7 @@ describe("el nodo de relato en la tabla de tipos", () => {
     const otra = terminarPantalla(
       r.stats,
       nodo,
-      { voltios: NODO_RELATO.voltiosSinValor?.(nodo, r.stats.completedLessonIds) ?? 0 },
+      { voltios: REGLAS_NODO.relato.voltiosSinValor?.(nodo, r.stats.completedLessonIds) ?? 0 },
       entorno,
     );
     expect(otra.stats.xp).toBe(95);

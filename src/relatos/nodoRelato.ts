@@ -1,8 +1,8 @@
 // El nodo de relato: se ve y se escucha, no se juega; no paga faradios ni cuenta para terminar el
-// mundo. Esta entrada va en el primer paquete: solo lee las fichas; los textos llegan con la pantalla.
+// mundo (sus reglas de pago están en el registro). Esta entrada va en el primer paquete: solo lee las fichas; los textos llegan con la pantalla.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { fichaPorId, xpDeRelato } from "../curriculo/fichasRelato";
+import { fichaPorId } from "../curriculo/fichasRelato";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
 
 /** Un relato no pulsa: brilla en ámbar sobre un fondo de noche. */
 export const ESTILO_RELATO = Object.freeze({
@@ -19,14 +19,6 @@ export const NODO_RELATO = definirEntrada({
     }),
   },
   abre: (n) => (fichaPorId(n.relatoId ?? "") ? "relato" : null),
-  // informa solo que terminó: sus voltios los pone la raíz
-  premio: "sinPuntaje",
-  faradiosPrimeraVez: false,
-  opcional: true,
-  voltiosSinValor: (n, completados) => {
-    const ficha = fichaPorId(n.relatoId ?? "");
-    return ficha ? xpDeRelato({ nodoId: n.id, xp: ficha.xp }, completados) : 0;
-  },
   apariencia: {
     aspecto: () => ({ clases: ESTILO_RELATO.nodo, icono: "relato", pulsa: false }),
     insignia: () => ({ texto: ESTILO_RELATO.insignia, color: ESTILO_RELATO.colorInsignia }),

@@ -1,8 +1,8 @@
 // La pantalla "relato" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino; los textos del relato llegan con ella.
 
-import { adaptar } from "../app/entradaNodo";
 import { fichaPorId } from "../curriculo/fichasRelato";
+import { adaptar } from "../registro/entradaNodo";
 import { RelatoDelCamino } from "./RelatoModal";
 
 export default adaptar(RelatoDelCamino, ({ nodo: n, acciones, completados, multiplicadorXp }) => {

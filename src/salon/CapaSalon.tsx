@@ -1,8 +1,8 @@
 // El Salón como capa de la raíz: lo carga aparte cuando el jugador lo abre por primera vez.
 
 import { Suspense } from "react";
-import { esRetoSalon } from "../app/economia/desafios";
-import type { Desafio } from "../app/tipos";
+import { esRetoSalon } from "../registro/economia/desafios";
+import type { Desafio } from "../registro/tipos";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { estadoCofreRetos } from "./cofreRetos";

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { abrirCofre, activarMultiplicador, COLORES_RAYO } from "../app/economia/cofres";
-import { premioKi } from "../app/economia/ki";
-import { curvaNivel } from "../app/nivel/nivel";
-import type { PlayerStats } from "../app/tipos";
+import { abrirCofre, activarMultiplicador, COLORES_RAYO } from "../registro/economia/cofres";
+import { premioKi } from "../registro/economia/ki";
+import { curvaNivel } from "../registro/nivel";
+import type { PlayerStats } from "../registro/tipos";
 import { CofreModal } from "./CofreModal";
 
 // Con esta semilla "dias:7" trae ×1,5, "dias:14" 15 faradios y "dias:21" el rayo blanco.

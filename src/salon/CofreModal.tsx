@@ -4,6 +4,9 @@
 
 import { Zap } from "lucide-react";
 import { useCallback, useEffect, useId, useRef, useState } from "react";
+import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
+import { medirEvento } from "../nube/medicion";
+import { vibrar } from "../plataforma/vibracion";
 import {
   type AperturaCofre,
   COFRES_RETOS_SEMANA,
@@ -25,12 +28,9 @@ import {
   tipoDePremio,
   tituloCofre,
   topeMultiplicador,
-} from "../app/economia/cofres";
-import { nivelDeVoltios } from "../app/nivel/nivel";
-import type { PlayerStats } from "../app/tipos";
-import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
-import { medirEvento } from "../nube/medicion";
-import { vibrar } from "../plataforma/vibracion";
+} from "../registro/economia/cofres";
+import { nivelDeVoltios } from "../registro/nivel";
+import type { PlayerStats } from "../registro/tipos";
 import { Dialogo } from "../utils/Dialogo";
 import { numeroSeguro, valorPropio } from "../utils/lectura";
 import {

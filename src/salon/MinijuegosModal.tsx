@@ -3,9 +3,6 @@
 // no paga nada: cada resultado va a la raíz, que avanza los retos del día.
 
 import { Suspense, useEffect, useMemo, useRef, useState } from "react";
-import type { CobroKi } from "../app/economia/ki";
-import type { PlayerCharacter } from "../app/personaje/personaje";
-import type { Desafio, PlayerStats } from "../app/tipos";
 import { catalogoCurso, unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
@@ -22,6 +19,9 @@ import { liberarEscena } from "../pelea/pantalla/escena";
 import { bobinaGanada, type EntradaSalon, rosterSalon, villanosAbiertos } from "../pelea/salon";
 import { liberarTemasPelea, precargarSonidosPelea, precargarTemaPelea } from "../pelea/sonidoPelea";
 import type { EntradaTema } from "../pelea/temaPelea";
+import type { CobroKi } from "../registro/economia/ki";
+import type { PlayerCharacter } from "../registro/personaje";
+import type { Desafio, PlayerStats } from "../registro/tipos";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";

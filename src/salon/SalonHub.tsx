@@ -2,17 +2,22 @@
 // Cada tarjeta solo avisa el toque; el Salón cambia de pantalla.
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { plantillaRetoSalon } from "../app/economia/desafios";
-import { type DisponibilidadKi, disponibilidadKi, KI_CARGAS_POR_DIA, textoEspera } from "../app/economia/ki";
-import type { Desafio, PlayerStats } from "../app/tipos";
 import { leerHallazgosCampo } from "../laboratorio/hallazgos";
 import { EXPERIMENTOS_CAMPO } from "../laboratorio/misiones";
-import { claveDeFecha } from "../nube/racha";
 import { type EntradaSalon, MUNDO_BOBINA } from "../pelea/salon";
+import { plantillaRetoSalon } from "../registro/economia/desafios";
+import {
+  type DisponibilidadKi,
+  disponibilidadKi,
+  KI_CARGAS_POR_DIA,
+  textoEspera,
+} from "../registro/economia/ki";
+import { VOLTIOS_RETOS_SALON } from "../registro/economia/plantillasReto";
+import { claveDeFecha } from "../registro/racha";
+import type { Desafio, PlayerStats } from "../registro/tipos";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import type { EstadoCofreRetos } from "./cofreRetos";
-import { VOLTIOS_RETOS_SALON } from "./plantillasReto";
 import { RecorteCompleto } from "./Retratos";
 
 export const ETIQUETAS_DIFICULTAD = Object.freeze({

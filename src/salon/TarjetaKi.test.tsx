@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { CobroKi } from "../app/economia/ki";
-import type { PlayerStats } from "../app/tipos";
-import { claveDeFecha } from "../nube/racha";
+import type { CobroKi } from "../registro/economia/ki";
+import { claveDeFecha } from "../registro/racha";
+import type { PlayerStats } from "../registro/tipos";
 import { reiniciarAtras } from "../utils/atras";
 import { MinijuegosModal } from "./MinijuegosModal";
 import { TarjetaKi } from "./SalonHub";

@@ -1,7 +1,7 @@
 // El estado del cofre de los tres retos del Salón, como lo muestra la tarjeta de retos.
 
-import { idCofreRetos, puedeGanarCofreRetos } from "../app/economia/cofres";
-import { ultimoDiaRetosSalon } from "../app/economia/desafios";
+import { idCofreRetos, puedeGanarCofreRetos } from "../registro/economia/cofres";
+import { ultimoDiaRetosSalon } from "../registro/economia/desafios";
 
 export type EstadoCofreRetos = "ganado" | "por-ganar" | "tope-semana";
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { curvaNivel } from "../app/nivel/nivel";
-import type { PlayerStats } from "../app/tipos";
 import { movimientosDeLuchador } from "../pelea/combos/catalogo";
 import { olvidarCombosHechos } from "../pelea/combos/hechos";
 import type { ArcadeSalon } from "../pelea/pantalla/arcade";
+import { curvaNivel } from "../registro/nivel";
+import type { PlayerStats } from "../registro/tipos";
 import { reiniciarAtras } from "../utils/atras";
 import { MinijuegosModal } from "./MinijuegosModal";
 import { PantallaCombos } from "./PantallaCombos";

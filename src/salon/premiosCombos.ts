@@ -1,9 +1,9 @@
 // Lo que el Salón ofrece por los combos aún no cobrados y cómo se los pide a la raíz: el mapa lo
 // muestra la lista y lo usa la pelea para saber qué combos vale la pena cobrar.
 
-import type { PlayerStats } from "../app/tipos";
 import { CatalogoCombos, combosCobradosValidos, premioCombo } from "../pelea/combos/catalogo";
 import { cobrarCombo, type PremiosCombos } from "../pelea/combos/cobroCombo";
+import type { PlayerStats } from "../registro/tipos";
 
 /**
  * Lo que la raíz da para pagar combos: el registro del jugador y cómo cambiarlo. El cobro corre aquí,

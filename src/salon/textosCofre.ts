@@ -1,7 +1,7 @@
 // Textos y tonos de la pantalla de cofres: cuánto queda a un impulso, el color de cada premio
 // y las frases que cambian con la cuenta.
 
-import { colorRayoHex } from "../app/economia/cofres";
+import { colorRayoHex } from "../registro/economia/cofres";
 
 /** Minutos y segundos que quedan, redondeando hacia arriba al segundo: 1 798 001 ms es 29:59. */
 export function relojMinutos(ms: number): string {

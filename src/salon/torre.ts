@@ -1,9 +1,9 @@
 // La Torre de Alta Tensión: siete pisos del día sacados de los villanos ya vencidos, tres fusibles
 // y un récord. La misma fecha y los mismos villanos dan la misma torre a todos los jugadores.
 
-import { azarSembrado } from "../app/economia/desafios";
 import { barajar } from "../camino/barajar";
 import { escribirJson, leerJson } from "../plataforma/almacen";
+import { azarSembrado } from "../registro/economia/desafios";
 
 export const RIVALES_TORRE = 6;
 export const PISOS_TORRE = 7;

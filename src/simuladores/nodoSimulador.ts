@@ -1,7 +1,7 @@
 // El nodo de simulador: abre el aparato que pide su configuración.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_SIMULADOR = definirEntrada({
   pantallas: {
@@ -12,8 +12,6 @@ export const NODO_SIMULADOR = definirEntrada({
     }),
   },
   abre: (n) => (n.simuladorConfig ? "simulador" : null),
-  premio: "practico",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-sky-400 to-cyan-600 border-cyan-800", "simulador"),
     insignia: () => ({ texto: "SIMULADOR", color: "bg-sky-700 text-white" }),

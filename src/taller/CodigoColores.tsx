@@ -2,8 +2,8 @@
 // misión, probarla, leer el diagnóstico y cobrar; con decodificador SMD y simulador térmico.
 
 import { useRef, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { ColorToolConfig } from "../curriculo/tipos";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";

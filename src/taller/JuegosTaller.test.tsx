@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { CodigoColores } from "./CodigoColores";
 import { FrenesiResistencia } from "./FrenesiResistencia";
 import { TallerCircuitos } from "./TallerCircuitos";

@@ -1,7 +1,7 @@
 // Los tres nodos del taller: el circuito, el frenesí de resistencias y el código de colores.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_TALLER = definirEntrada({
   pantallas: {
@@ -11,8 +11,6 @@ export const NODO_TALLER = definirEntrada({
     }),
   },
   abre: () => "taller",
-  premio: "practico",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-emerald-400 to-teal-600 border-teal-800", "taller"),
     insignia: () => ({ texto: "TALLER", color: "bg-emerald-700 text-white" }),
@@ -27,8 +25,6 @@ export const NODO_MINIJUEGO = definirEntrada({
   },
   abre: () => "minijuego",
   // trae sus propios faradios además de los del nodo
-  premio: "faradios",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-purple-500 to-indigo-600 border-indigo-800", "minijuego"),
     insignia: () => ({ texto: "MINIJUEGO", color: "bg-purple-700 text-white" }),
@@ -43,8 +39,6 @@ export const NODO_COLORES = definirEntrada({
     }),
   },
   abre: () => "colores",
-  premio: "faradios",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () => degradado("from-rose-400 to-pink-600 border-pink-800", "colores"),
     insignia: (n) => ({

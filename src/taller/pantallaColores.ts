@@ -1,9 +1,9 @@
 // La pantalla "colores" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../app/entradaNodo";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { LessonNode } from "../curriculo/tipos";
+import { adaptar } from "../registro/entradaNodo";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { CodigoColores } from "./CodigoColores";
 
 // Las respuestas del código de colores van con el mundo del nodo cuando no traen uno.

@@ -1,7 +1,7 @@
 // La pantalla "minijuego" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../app/entradaNodo";
+import { adaptar } from "../registro/entradaNodo";
 import { FrenesiResistencia } from "./FrenesiResistencia";
 
 export default adaptar(FrenesiResistencia, ({ nodo: n, acciones, multiplicadorXp }) => {

@@ -1,7 +1,7 @@
 // La pantalla "taller" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../app/entradaNodo";
+import { adaptar } from "../registro/entradaNodo";
 import { TallerCircuitos } from "./TallerCircuitos";
 
 export default adaptar(TallerCircuitos, ({ nodo: n, acciones, multiplicadorXp }) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import type { CasoTrabajo } from "./casosTrabajo";
 import { EscenaTrabajo } from "./EscenaTrabajo";
 import type { CobroTrabajo, ResultadoTrabajo, Trabajo } from "./trabajo";

@@ -3,10 +3,10 @@
 
 import { CheckCircle2, FastForward, Footprints, Gauge, Loader2, Navigation, Wrench, X } from "lucide-react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { normalizarPersonaje } from "../app/personaje/personaje";
-import type { PlayerStats } from "../app/tipos";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { cargarCuerpos } from "../curriculo/catalogo";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { normalizarPersonaje } from "../registro/personaje";
+import type { PlayerStats } from "../registro/tipos";
 import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";

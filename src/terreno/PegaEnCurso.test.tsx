@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import type { PropsJuegoTerreno } from "./anfitrion/contrato";
 import type { JUEGOS_TERRENO } from "./anfitrion/registro";
 import { PegaEnCurso } from "./PegaEnCurso";

@@ -3,7 +3,7 @@
 
 import { Check, X } from "lucide-react";
 import { useMemo, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";

@@ -1,7 +1,7 @@
 // Teléfono de las llamadas de clientes, siempre montado: solo se ve mientras una llamada suena
 // o está en curso. Cada llamada abre una pantalla nueva.
 
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { clientePorId } from "./llamadas";
 import { EnLlamada } from "./llamadas/EnLlamada";
 import { LlamadaEntrante } from "./llamadas/LlamadaEntrante";

@@ -3,7 +3,7 @@
 
 import { catalogoCurso, versionCuerpos } from "../curriculo/catalogo";
 import type { Question, Unit } from "../curriculo/tipos";
-import { seededRandom, shuffled } from "../practica/azar";
+import { seededRandom, shuffled } from "../utils/azar";
 import { quitarElogio } from "../voz/explicacion";
 import type { IdGuia } from "../voz/guias";
 import { type EntradaLlamada, type Llamada, PERFIL_CLIENTE } from "./llamadas";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { semanaIso } from "../nube/racha";
+import { semanaIso } from "../registro/racha";
 import { CASOS_TRABAJO } from "./casosTrabajo";
 import {
   agendarDia,

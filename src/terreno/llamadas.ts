@@ -4,6 +4,9 @@
 
 import { claveDeFecha, semanaIso, sumarDias } from "../nube/racha";
 import { hashString, randomInt, seededRandom } from "../practica/azar";
+import { escribirJson, escribirTexto, leerJson, leerTexto } from "../plataforma/almacen";
+import { claveDeFecha, semanaIso, sumarDias } from "../registro/racha";
+import { hashString, randomInt, seededRandom } from "../utils/azar";
 import type { CasoTrabajo } from "./casosTrabajo";
 import type { CobroTrabajo } from "./trabajo";
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { claveDeFecha } from "../nube/racha";
+import { claveDeFecha } from "../registro/racha";
 import { CASOS_TRABAJO } from "./casosTrabajo";
 import { CLAVE_LLAMADAS, CLAVE_LLAMADAS_ILEGIBLE, instanteDelDia, reconciliarDias } from "./llamadas";
 import { cargarEstadoLlamadas, estadoLlamadasInicial } from "./llamadas/guardado";

@@ -1,8 +1,8 @@
 // El nodo de juego de terreno: cada juego trae su insignia y su ícono en el camino.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
 import type { JuegoTerreno, LessonNode } from "../curriculo/tipos";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 import { JUEGOS_TERRENO_LISTOS } from "./juegosListos";
 
 /** Insignia de cada juego de terreno; cada uno trae además su ícono propio. */
@@ -39,8 +39,6 @@ export const NODO_TERRENO = definirEntrada({
     const juego = juegoTerreno(n);
     return juego && JUEGOS_TERRENO_LISTOS.has(juego) ? "terreno" : null;
   },
-  premio: "practico",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: (n) => {
       const juego = juegoTerreno(n);

@@ -2,9 +2,9 @@
 // El estado viaja dentro del registro (`pegas`); toda operación devuelve un estado nuevo o el
 // mismo objeto cuando nada cambia, para que quien llama se salte la escritura.
 
-import { semanaIso, sumarDias } from "../nube/racha";
-import { type Generador, hashString, pickRandom, randomInt, seededRandom, shuffled } from "../practica/azar";
 import type { PreguntaCampo } from "../practica/campo";
+import { semanaIso, sumarDias } from "../registro/racha";
+import { type Generador, hashString, pickRandom, randomInt, seededRandom, shuffled } from "../utils/azar";
 import { esObjetoPlano } from "../utils/lectura";
 import { JUEGOS_TERRENO_LISTOS } from "./juegosListos";
 import { RECETAS_PEGA } from "./pegas/recetas";

@@ -3,7 +3,7 @@
 // pantalla y ofrece las acciones del jugador. Lo crea la raíz una sola vez.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { claveDeFecha } from "../nube/racha";
+import { claveDeFecha } from "../registro/racha";
 import { alVolver, estaOculto } from "../voz/silencio";
 import type { CasoTrabajo } from "./casosTrabajo";
 import { armarConsulta, type Consulta, perfilesDisponibles } from "./consultas";

@@ -1,20 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as efectos from "../voz/efectos";
 import { CelebrationOverlay } from "./CelebrationOverlay";
 import type { OpcionesPapel, PropsCelebracion } from "./celebracion";
 
 const canones = vi.hoisted(() => [] as { ms: number; opciones: OpcionesPapel }[]);
 
-vi.mock("../voz/efectos", () => ({
-  playElectricZapSound: vi.fn(),
-  playLevelUpSound: vi.fn(),
-  playMissionCompleteSound: vi.fn(),
-  playSparkSound: vi.fn(),
-  playStreakCompleteSound: vi.fn(),
-  playTicCuentaSound: vi.fn(),
-}));
 vi.mock("../plataforma/vibracion", () => ({ vibrar: vi.fn() }));
 // Se anota cada cañón de papel picado con su momento, para ver cuáles salen y cuándo.
 vi.mock("./celebracion", async (original) => {
@@ -57,6 +48,15 @@ const avanzar = (ms: number) =>
 
 const fase = () => Number(screen.getByRole("dialog").getAttribute("data-fase"));
 
+const sonidos = {
+  zap: vi.fn(),
+  subida: vi.fn(),
+  mision: vi.fn(),
+  chispa: vi.fn(),
+  racha: vi.fn(),
+  tic: vi.fn(),
+};
+
 function abrir(extra: Partial<PropsCelebracion> = {}) {
   const onListo = vi.fn();
   const props: PropsCelebracion = {
@@ -68,11 +68,11 @@ function abrir(extra: Partial<PropsCelebracion> = {}) {
     onListo,
     ...extra,
   };
-  const vista = render(<CelebrationOverlay {...props} />);
+  const vista = render(<CelebrationOverlay {...props} sonidos={sonidos} />);
   return {
     onListo,
-    cerrar: () => vista.rerender(<CelebrationOverlay {...props} abierta={false} />),
-    reabrir: () => vista.rerender(<CelebrationOverlay {...props} />),
+    cerrar: () => vista.rerender(<CelebrationOverlay {...props} abierta={false} sonidos={sonidos} />),
+    reabrir: () => vista.rerender(<CelebrationOverlay {...props} sonidos={sonidos} />),
   };
 }
 
@@ -106,7 +106,7 @@ describe("la celebración", () => {
     expect(fase()).toBe(4);
     expect(screen.getByTestId("numero-celebracion").textContent).toBe("50faradios");
     expect(screen.getByRole("button", { name: "¡Seguir!" })).toBeTruthy();
-    expect(efectos.playMissionCompleteSound).toHaveBeenCalledTimes(1);
+    expect(sonidos.mision).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Toca donde sea para continuar")).toBeNull();
     avanzar(2999);
     expect(onListo).not.toHaveBeenCalled();
@@ -118,19 +118,19 @@ describe("la celebración", () => {
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => null);
     abrir({ sonido: "racha" });
     expect(fase()).toBe(4);
-    expect(efectos.playStreakCompleteSound).toHaveBeenCalledTimes(1);
+    expect(sonidos.racha).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Toca donde sea para continuar")).toBeTruthy();
   });
 
   it("carga, estalla a los 0,55 s y revela número, título y frase en su orden mientras el número sube a 50", () => {
     abrir({ numero: 50 });
-    expect(efectos.playElectricZapSound).toHaveBeenCalledTimes(1);
+    expect(sonidos.zap).toHaveBeenCalledTimes(1);
     avanzar(540);
     expect(fase()).toBe(0);
-    expect(efectos.playMissionCompleteSound).not.toHaveBeenCalled();
+    expect(sonidos.mision).not.toHaveBeenCalled();
     avanzar(80);
     expect(fase()).toBe(1);
-    expect(efectos.playMissionCompleteSound).toHaveBeenCalledTimes(1);
+    expect(sonidos.mision).toHaveBeenCalledTimes(1);
     avanzar(220);
     const aUnCuarto = Number(screen.getByTestId("numero-celebracion").textContent);
     expect(aUnCuarto).toBeGreaterThan(25);
@@ -151,14 +151,14 @@ describe("la celebración", () => {
     avanzar(2500);
     expect(fase()).toBe(4);
     expect(screen.queryByTestId("numero-celebracion")).toBeNull();
-    expect(efectos.playTicCuentaSound).not.toHaveBeenCalled();
+    expect(sonidos.tic).not.toHaveBeenCalled();
   });
 
   it("un toque a los 0,2 s estalla de inmediato y muestra título, frase y botón; el segundo toque termina", () => {
     const { onListo } = abrir({ numero: 50 });
     avanzar(200);
     fireEvent.click(screen.getByRole("dialog"));
-    expect(efectos.playMissionCompleteSound).toHaveBeenCalledTimes(1);
+    expect(sonidos.mision).toHaveBeenCalledTimes(1);
     expect(fase()).toBe(4);
     expect(screen.getByRole("heading")).toBeTruthy();
     expect(screen.getByRole("button", { name: "¡Seguir!" })).toBeTruthy();
@@ -195,11 +195,11 @@ describe("la celebración", () => {
     const chispas: number[] = [];
     for (let ms = 1; ms <= 3000; ms++) {
       avanzar(1);
-      const n = vi.mocked(efectos.playSparkSound).mock.calls.length;
+      const n = vi.mocked(sonidos.chispa).mock.calls.length;
       while (chispas.length < n) chispas.push(ms);
     }
     expect(chispas).toEqual([380, 800, 1220, 1640, 2060, 2480]);
-    expect(vi.mocked(efectos.playSparkSound).mock.calls.every(([i]) => i === 0.55)).toBe(true);
+    expect(vi.mocked(sonidos.chispa).mock.calls.every(([i]) => i === 0.55)).toBe(true);
   });
 
   it.each([
@@ -213,9 +213,9 @@ describe("la celebración", () => {
       fireEvent.click(screen.getByRole("dialog"));
       const inicio = Date.now();
       avanzar(649);
-      expect(efectos.playLevelUpSound).not.toHaveBeenCalled();
+      expect(sonidos.subida).not.toHaveBeenCalled();
       avanzar(1);
-      expect(vi.mocked(efectos.playLevelUpSound).mock.calls.length).toBe(subida ? 1 : 0);
+      expect(vi.mocked(sonidos.subida).mock.calls.length).toBe(subida ? 1 : 0);
       expect(canones.map((c) => c.opciones.cantidad)).toEqual(cantidades);
       if (nivel !== "chico") expect(canones.slice(1).map((c) => c.ms - inicio)).toEqual([320, 320]);
     },
@@ -248,8 +248,8 @@ describe("la celebración", () => {
     cerrar();
     expect(screen.queryByRole("dialog")).toBeNull();
     avanzar(5000);
-    expect(efectos.playLevelUpSound).not.toHaveBeenCalled();
-    expect(efectos.playSparkSound).not.toHaveBeenCalled();
+    expect(sonidos.subida).not.toHaveBeenCalled();
+    expect(sonidos.chispa).not.toHaveBeenCalled();
     expect(onListo).not.toHaveBeenCalled();
     expect(canones).toHaveLength(1);
     reabrir();

@@ -5,14 +5,6 @@
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { vibrar } from "../plataforma/vibracion";
 import {
-  playElectricZapSound,
-  playLevelUpSound,
-  playMissionCompleteSound,
-  playSparkSound,
-  playStreakCompleteSound,
-  playTicCuentaSound,
-} from "../voz/efectos";
-import {
   CUADROS_MINIMOS,
   clipsDeMentor,
   colorAcento,
@@ -24,6 +16,7 @@ import {
   RETARDO_LATERALES_MS,
   RETARDO_SUBIDA_MS,
   retardoFuego,
+  type SonidosCelebracion,
   VIBRACION_COMUN,
   VIBRACION_EPICA,
   VIGILANTE_MS,
@@ -37,7 +30,7 @@ import { lanzarPapel } from "./papelPicado";
 
 const MASCARA_VIDEO = "radial-gradient(circle, #000 48%, transparent 76%)";
 
-export function CelebrationOverlay(props: PropsCelebracion) {
+export function CelebrationOverlay(props: PropsCelebracion & { sonidos: SonidosCelebracion }) {
   const {
     abierta,
     titulo,
@@ -53,6 +46,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     cuentaConTic = false,
     video,
     autoCerrar,
+    sonidos,
   } = props;
   const [fase, setFase] = useState(0);
   const [mostrado, setMostrado] = useState(0);
@@ -85,7 +79,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     const despues = (ms: number, accion: () => void) => {
       temporizadores.push(window.setTimeout(accion, ms));
     };
-    const sonidoFinal = () => (sonido === "racha" ? playStreakCompleteSound : playMissionCompleteSound)();
+    const sonidoFinal = () => (sonido === "racha" ? sonidos.racha : sonidos.mision)();
     const limpiarTemporizadores = () => {
       for (const id of temporizadores) window.clearTimeout(id);
     };
@@ -140,7 +134,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
           });
         });
       }
-      if (nivel === "epico") despues(RETARDO_SUBIDA_MS, () => playLevelUpSound());
+      if (nivel === "epico") despues(RETARDO_SUBIDA_MS, () => sonidos.subida());
       const cantidadFuegos = Number.isFinite(fuegos) ? Math.max(0, Math.floor(fuegos)) : 0;
       for (let k = 0; k < cantidadFuegos; k++) {
         despues(retardoFuego(k), () => {
@@ -153,7 +147,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
             escala: 0.95,
             origen: { x: 0.15 + Math.random() * 0.7, y: 0.12 + Math.random() * 0.3 },
           });
-          playSparkSound(0.55);
+          sonidos.chispa(0.55);
         });
       }
       vibrar(nivel === "epico" ? VIBRACION_EPICA : VIBRACION_COMUN);
@@ -164,7 +158,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
         if (e.tipo === "estallido") alEstallar();
         else if (e.tipo === "fase") setFase(e.fase);
         else if (e.tipo === "numero") setMostrado(e.valor);
-        else playTicCuentaSound(e.avance);
+        else sonidos.tic(e.avance);
       }
     };
 
@@ -180,7 +174,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
     };
 
     saltarRef.current = () => atender(show.saltar());
-    playElectricZapSound();
+    sonidos.zap();
     const detener = iniciarBucle(bucle, { dtMax: Number.POSITIVE_INFINITY });
     // Con el bucle de cuadros frenado el jugador no puede quedar esperando.
     despues(VIGILANTE_MS, () => {
@@ -195,7 +189,7 @@ export function CelebrationOverlay(props: PropsCelebracion) {
       saltarRef.current = null;
       if (bloqueRef.current) bloqueRef.current.style.transform = "";
     };
-  }, [abierta, numero, nivel, sonido, fuegos, cuentaConTic, listo]);
+  }, [abierta, numero, nivel, sonido, fuegos, cuentaConTic, listo, sonidos]);
 
   if (!abierta || typeof document === "undefined") return null;
 

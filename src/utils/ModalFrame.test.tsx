@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ModalFrame } from "./ModalFrame";
 
-vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));
-
 function abrir() {
   const onCerrar = vi.fn();
   render(
@@ -15,6 +13,7 @@ function abrir() {
       icono={<span>🎓</span>}
       datos="puerta-salto"
       onCerrar={onCerrar}
+      sonidoCerrar={vi.fn()}
     >
       <p>Ocho preguntas de M02 y M03.</p>
     </ModalFrame>,

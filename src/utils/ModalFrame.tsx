@@ -2,7 +2,6 @@
 // por encima de todo lo demás. Tocar el fondo cierra; tocar dentro de la tarjeta no.
 
 import type { ReactNode } from "react";
-import { playClickSound } from "../voz/efectos";
 import { Dialogo } from "./Dialogo";
 
 export interface PropsModalFrame {
@@ -14,6 +13,8 @@ export interface PropsModalFrame {
   degradado: readonly [string, string];
   icono?: ReactNode;
   onCerrar: () => void;
+  /** el sonido del botón "Cerrar"; lo pone quien abre el marco */
+  sonidoCerrar: () => void;
   /** marca que queda en el elemento exterior (`data-marco`) */
   datos?: string;
   /** capa del fondo: una ventana que se abre sobre otro marco va más arriba */
@@ -27,6 +28,7 @@ export function ModalFrame({
   degradado,
   icono,
   onCerrar,
+  sonidoCerrar,
   datos,
   capa = "z-[200]",
   children,
@@ -48,7 +50,7 @@ export function ModalFrame({
           type="button"
           onClick={(e) => {
             e.stopPropagation();
-            playClickSound();
+            sonidoCerrar();
             onCerrar();
           }}
           aria-label="Cerrar"

@@ -84,6 +84,16 @@ export function clipsDeMentor(guia: string | null | undefined): Readonly<ClipsGu
 
 // ---- Propiedades del componente ----
 
+/** Los sonidos de la celebración: los pone quien la muestra (el piso de la voz los tiene). */
+export interface SonidosCelebracion {
+  zap: () => void;
+  subida: () => void;
+  mision: () => void;
+  chispa: (intensidad: number) => void;
+  racha: () => void;
+  tic: (avance: number) => void;
+}
+
 export interface PropsCelebracion {
   abierta: boolean;
   /** también es el nombre accesible del diálogo */

@@ -77,7 +77,7 @@ const SIN_PREGUNTA: Readonly<Record<string, { motivo: string; soloEnviados?: boo
     motivo: "solo suena el clip que el manifiesto de los relatos dice que viaja (clipDeTexto)",
   },
   "src/voz/dibujos/svg.ts": { motivo: "dibujos como data URL, sin archivo" },
-  "src/app/personaje/retratoImagen.ts": { motivo: "el retrato dibujado como data URL, sin archivo" },
+  "src/retrato/retratoImagen.ts": { motivo: "el retrato dibujado como data URL, sin archivo" },
   "src/voz/audio.ts": { motivo: "la música y los efectos que viajan siempre", soloEnviados: true },
   "src/voz/motorAudio.ts": { motivo: "la música y los efectos que viajan siempre", soloEnviados: true },
   "src/voz/efectosSintesis.ts": { motivo: "los efectos que viajan siempre", soloEnviados: true },

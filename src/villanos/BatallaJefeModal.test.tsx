@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { barajarDistinto } from "../camino/barajar";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { BossBattleConfig } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { BatallaJefeModal, INSIGNIA_ESTADO, type LecturaLevantada } from "./BatallaJefeModal";
 import { vozFalsa } from "./vozFalsa";
 

@@ -5,9 +5,9 @@
 import { Check, Clapperboard, Volume2, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { barajarDistinto } from "../camino/barajar";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, LecturaInstrumento, OpcionDiagnostico } from "../curriculo/tipos";
 import { type Villano, villanoDeMundo } from "../curriculo/villanos";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";

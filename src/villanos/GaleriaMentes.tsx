@@ -4,9 +4,9 @@
 
 import { BookOpen, Eye, Lock, Play, Sparkles, Volume2, X } from "lucide-react";
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { tonoPagina } from "../pelea/luchadores/sintetizador";
+import type { Sello } from "../registro/tipos";
 import { NARRADORA, type Relato, relatosVistos } from "../relatos/relatos";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";

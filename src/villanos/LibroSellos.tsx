@@ -4,9 +4,9 @@
 
 import { BookOpen, Feather, Sparkles, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
-import type { Sello } from "../app/tipos";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { tonoPagina } from "../pelea/luchadores/sintetizador";
+import type { Sello } from "../registro/tipos";
 import { pedirCuadro } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { BossBattleConfig } from "../curriculo/tipos";
 import { VILLANOS, type Villano } from "../curriculo/villanos";
 import { lineasDeVillano } from "../pelea/luchadores/lineas";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { INSTRUMENTO_EQUIVOCADO } from "./puntosPrueba";
 import { type ResultadoSala, SalaMedicion } from "./SalaMedicion";
 import { vozFalsa } from "./vozFalsa";

@@ -16,10 +16,11 @@ import {
   X,
 } from "lucide-react";
 import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
-import type { EventoRespuesta } from "../camino/eventoRespuesta";
 import type { BossBattleConfig, Instrumento, PuntoPrueba } from "../curriculo/tipos";
 import type { Villano } from "../curriculo/villanos";
 import { elegirLinea, lineasDeVillano } from "../pelea/luchadores/lineas";
+import type { ResultadoSala } from "../registro/entradaNodo";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { playClickSound, playErrorSound, playSuccessSound } from "../voz/efectos";
@@ -41,12 +42,7 @@ import {
 import { RetratoVillano } from "./RetratoVillano";
 
 /** Lo que la sala le entrega a la batalla. */
-export interface ResultadoSala {
-  /** los puntos medidos, en el orden en que se midieron */
-  lecturas: PuntoPrueba[];
-  /** daño total en porcentaje de la vida del villano; puede pasar de 100 */
-  danoTotal: number;
-}
+export type { ResultadoSala };
 
 export const ICONO_INSTRUMENTO: Readonly<Record<Instrumento, ComponentType<{ className?: string }>>> =
   Object.freeze({

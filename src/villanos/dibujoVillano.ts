@@ -3,7 +3,7 @@
 // de ventrílocuo, dentro de su propia caja (BOCA_DEL_DIBUJO): al bajar no arrastra nariz ni borde
 // de la cara. Cuernos, ojos y pecho salen de su id, así cada villano tiene su cara y la misma siempre.
 
-import { hashString } from "../practica/azar";
+import { hashString } from "../utils/azar";
 import { aclarar, aUrl, documento, memo, mezclar, oscurecer } from "../voz/dibujos/svg";
 
 export interface RasgosVillano {

@@ -1,8 +1,8 @@
 // El nodo del jefe del mundo: con lecturas de instrumentos pasa antes por la sala de medición,
 // cuyo diagnóstico llega a la batalla como daño previo.
 
-import { definirEntrada, definirPantalla } from "../app/entradaNodo";
-import { degradado } from "../camino/tiposApariencia";
+import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
+import { degradado } from "../registro/tiposApariencia";
 
 export const NODO_JEFE = definirEntrada({
   pantallas: {
@@ -15,8 +15,6 @@ export const NODO_JEFE = definirEntrada({
     }),
   },
   abre: (n) => ((n.bossBattleConfig?.instrumentReadings.length ?? 0) > 0 ? "sala" : "batalla"),
-  premio: "faradios",
-  faradiosPrimeraVez: true,
   apariencia: {
     aspecto: () =>
       degradado("from-red-500 to-amber-500 border-red-800 ring-4 ring-red-300 scale-105", "jefe"),

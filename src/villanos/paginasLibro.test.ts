@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { dueloDeUnidad } from "../app/desbloqueo";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { dueloDeUnidad } from "../registro/desbloqueo";
 import {
   cuentaSellos,
   LECCIONES_CLAVE,

@@ -2,13 +2,13 @@
 // heraldo, con su sello efectivo. Puro: el libro, el camino y la galería arman sus cuentas desde el
 // registro sin guardar nada.
 
-import { dueloDeUnidad } from "../app/desbloqueo";
 import { heraldosDesbloqueados } from "../curriculo/consultas";
 import type { Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
+import { dueloDeUnidad } from "../registro/desbloqueo";
+import { ESTILO_SELLO_PLATA, type Sello, selloDeRevancha } from "../registro/sellos";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { heraldoDeCodigo } from "./revanchaHeraldo";
-import { ESTILO_SELLO_PLATA, type Sello, selloDeRevancha } from "./sellos";
 
 export { ESTILO_SELLO_PLATA, selloDeRevancha };
 

@@ -1,7 +1,7 @@
 // La pantalla "batalla" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../app/entradaNodo";
+import { adaptar } from "../registro/entradaNodo";
 import { BatallaJefeModal } from "./BatallaJefeModal";
 
 export default adaptar(BatallaJefeModal, ({ nodo: n, acciones, diagnostico: d, multiplicadorXp }) => ({

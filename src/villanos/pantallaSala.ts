@@ -1,8 +1,8 @@
 // La sala de medición abierta desde el camino, armada con lo que la raíz sabe del nodo: busca su
 // villano por el código del mundo. Llega con la sala (la ficha de los villanos pesa), no con el camino.
 
-import { adaptar } from "../app/entradaNodo";
 import { villanoDeMundo } from "../curriculo/villanos";
+import { adaptar } from "../registro/entradaNodo";
 import { type ResultadoSala, SalaMedicion } from "./SalaMedicion";
 
 export default adaptar(SalaMedicion, ({ nodo: n, acciones }) =>

@@ -3,6 +3,7 @@
 // enseguida, y si tarda se omite, porque un toque que suena tarde confunde más que uno mudo.
 
 import { cargaUnica } from "../utils/cargaUnica";
+import type { SonidosCelebracion } from "../utils/celebracion";
 import type * as Sintesis from "./efectosSintesis";
 
 export type { FuenteEfectos, OpcionesGolpe, RugidoKi } from "./efectosSintesis";
@@ -108,3 +109,13 @@ export function iniciarRugidoKi(): Sintesis.RugidoKi {
     },
   };
 }
+
+/** Los sonidos que la celebración pide a quien la muestra. */
+export const SONIDOS_CELEBRACION: SonidosCelebracion = Object.freeze({
+  zap: playElectricZapSound,
+  subida: playLevelUpSound,
+  mision: playMissionCompleteSound,
+  chispa: playSparkSound,
+  racha: playStreakCompleteSound,
+  tic: playTicCuentaSound,
+});

@@ -6,7 +6,7 @@ import "../../../src/index.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { DespieceComponente } from "../../../src/bancoPiezas/BancoComponente";
-import type { EventoRespuesta } from "../../../src/camino/eventoRespuesta";
+import type { EventoRespuesta } from "../../../src/registro/eventoRespuesta";
 import { ponerTema } from "../../../src/utils/tema";
 
 const registro = { cobros: [] as number[], respuestas: [] as EventoRespuesta[], ponerTema };

@@ -1,7 +1,7 @@
 // Página solo de prueba: arma el escenario 3D de una visita con el lugar, el equipo y el técnico
 // que pide la dirección, y lo deja en `window.__escenario` para que la prueba lo maneje.
 
-import { personajeBase } from "../../../src/app/personaje/personaje";
+import { personajeBase } from "../../../src/registro/personaje";
 import type { EquipoCaso } from "../../../src/terreno/casosTrabajo";
 import type { EscenarioTrabajo } from "../../../src/terreno/visita/escenario";
 import { cierreEscenario, crearEscenaTrabajo } from "../../../src/terreno/visita/escenario3d";

@@ -3,9 +3,9 @@
 
 import "../../../src/index.css";
 import { createRoot } from "react-dom/client";
-import { CharacterPortrait } from "../../../src/app/personaje/CharacterPortrait";
-import { normalizarPersonaje, personajeBase } from "../../../src/app/personaje/personaje";
 import { type Geolocalizador, usarGeolocalizador } from "../../../src/plataforma/ubicacion";
+import { normalizarPersonaje, personajeBase } from "../../../src/registro/personaje";
+import { CharacterPortrait } from "../../../src/retrato/CharacterPortrait";
 import { MapaTrabajo } from "../../../src/terreno/MapaTrabajo";
 import type { FotoMapa } from "../../../src/terreno/mapa/PantallaMapa";
 import type { Trabajo } from "../../../src/terreno/trabajo";

@@ -4,8 +4,8 @@
 import "../../../src/index.css";
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { personajeBase } from "../../../src/app/personaje/personaje";
-import type { EventoRespuesta } from "../../../src/camino/eventoRespuesta";
+import type { EventoRespuesta } from "../../../src/registro/eventoRespuesta";
+import { personajeBase } from "../../../src/registro/personaje";
 import { EscenaTrabajo } from "../../../src/terreno/EscenaTrabajo";
 import type { CobroTrabajo, ResultadoTrabajo, Trabajo } from "../../../src/terreno/trabajo";
 

@@ -1,7 +1,7 @@
 // La línea que flota sobre el borde de abajo cuando un nodo pagó voltios extra por un impulso.
 
 import { Zap } from "lucide-react";
-import { textoMultiplicador } from "./cofres";
+import { textoMultiplicador } from "../../registro/economia/cofres";
 
 export function AvisoMultiplicador({ extra, mult }: { extra: number; mult: number }) {
   return (

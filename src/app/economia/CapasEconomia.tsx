@@ -1,8 +1,8 @@
 // Las capas del ala de la economía: los cofres por abrir y la tienda de la racha.
 
+import type { ClaveDia, PlayerStats } from "../../registro/tipos";
 import { lazy } from "../../utils/perezosa";
 import { Capa } from "../Capa";
-import type { ClaveDia, PlayerStats } from "../tipos";
 import type { useEconomia } from "./useEconomia";
 
 const CofreModal = lazy(() => import("../../salon/CofreModal"));

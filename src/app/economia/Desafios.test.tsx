@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { unidadDeMundo, unidadesAcademia } from "../../curriculo/catalogo";
-import { indiceRango, leccionesRequeridas, ORDEN_MUNDOS, rangosMundo } from "../desbloqueo";
-import type { Desafio, PlayerStats } from "../tipos";
+import { indiceRango, leccionesRequeridas, ORDEN_MUNDOS, rangosMundo } from "../../registro/desbloqueo";
+import { desafiosDiarios, refrescarRetos } from "../../registro/economia/desafios";
+import { cobrarDesafio } from "../../registro/economia/desafiosCobro";
+import type { Desafio, PlayerStats } from "../../registro/tipos";
 import { Desafios, RESALTE_COBRO_MS } from "./Desafios";
-import { desafiosDiarios, refrescarRetos } from "./desafios";
-import { cobrarDesafio } from "./desafiosCobro";
 
 const papel = vi.hoisted(() => vi.fn());
 vi.mock("../../utils/papelPicado", () => ({ lanzarPapel: papel }));

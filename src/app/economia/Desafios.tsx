@@ -5,14 +5,20 @@
 import { Check, Gift, Lock, Zap } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { unidadDeMundo } from "../../curriculo/catalogo";
-import { semanaDeRacha } from "../../nube/racha";
-import { VOLTIOS_RETOS_SALON } from "../../salon/plantillasReto";
+import {
+  indiceRango,
+  mundosTerminados,
+  ORDEN_MUNDOS,
+  rangosMundo,
+  siguienteMundo,
+} from "../../registro/desbloqueo";
+import { esRetoSalon } from "../../registro/economia/desafios";
+import { VOLTIOS_RETOS_SALON } from "../../registro/economia/plantillasReto";
+import { semanaDeRacha } from "../../registro/racha";
+import type { Desafio } from "../../registro/tipos";
 import { CelebrationOverlay } from "../../utils/CelebrationOverlay";
 import { lanzarPapel } from "../../utils/papelPicado";
-import { playClickSound, playLevelUpSound, playSuccessSound } from "../../voz/efectos";
-import { indiceRango, mundosTerminados, ORDEN_MUNDOS, rangosMundo, siguienteMundo } from "../desbloqueo";
-import type { Desafio } from "../tipos";
-import { esRetoSalon } from "./desafios";
+import { playClickSound, playLevelUpSound, playSuccessSound, SONIDOS_CELEBRACION } from "../../voz/efectos";
 import { FondoLlamas } from "./FondoLlamas";
 
 export interface PropsDesafios {
@@ -318,6 +324,7 @@ export function Desafios({
 
       {celebrado && (
         <CelebrationOverlay
+          sonidos={SONIDOS_CELEBRACION}
           abierta
           titulo="¡Desafío cumplido!"
           frase={celebrado.title}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { textoMultiplicador } from "./cofres";
+import { textoMultiplicador } from "../../registro/economia/cofres";
 import { textoMinutos } from "./PastillaMultiplicador";
 
 describe("textos del impulso", () => {

@@ -2,7 +2,7 @@
 
 import { Zap } from "lucide-react";
 import { useEffect, useState } from "react";
-import { textoMultiplicador } from "./cofres";
+import { textoMultiplicador } from "../../registro/economia/cofres";
 
 /** "0 min" sin tiempo, "<1 min" bajo un minuto, si no los minutos enteros. */
 export function textoMinutos(ms: number): string {

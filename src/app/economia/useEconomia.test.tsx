@@ -1,10 +1,10 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CLAVE_RETOS, CLAVE_STATS } from "../estadoJugador";
-import type { PlayerStats } from "../tipos";
+import { CLAVE_COLOR_RAYO, premioDeCofre } from "../../registro/economia/cofres";
+import { desafiosDiarios, refrescarRetos } from "../../registro/economia/desafios";
+import { CLAVE_RETOS, CLAVE_STATS } from "../../registro/estadoJugador";
+import type { PlayerStats } from "../../registro/tipos";
 import { useRegistro } from "../useRegistro";
-import { CLAVE_COLOR_RAYO, premioDeCofre } from "./cofres";
-import { desafiosDiarios, refrescarRetos } from "./desafios";
 import { useEconomia } from "./useEconomia";
 
 const HOY = "2026-03-05";

@@ -6,15 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { catalogoCurso } from "../../curriculo/catalogo";
 import { medirEvento } from "../../nube/medicion";
 import {
-  comprarCongelador as comprarCongeladorRegla,
-  comprarRecuperador as comprarRecuperadorRegla,
-  ofertaRecuperacion,
-  recuperarRacha as recuperarRachaRegla,
-} from "../../nube/racha";
-import type { ResultadoParaReto } from "../../salon/plantillasReto";
-import type { PlayerStats, ResultadoRegla } from "../tipos";
-import type { ManejoRegistro } from "../useRegistro";
-import {
   type AperturaCofre,
   abrirCofre as abrirCofreRegla,
   activarMultiplicador as activarMultiplicadorRegla,
@@ -29,10 +20,19 @@ import {
   type MultiplicadorActivo,
   multiplicadorActivo as multiplicadorActivoRegla,
   mundosConDueloGanado,
-} from "./cofres";
-import { avanzarRetosSalon, desafiosDiarios, esRetoSalon } from "./desafios";
-import { cobrarDesafio as cobrarDesafioRegla } from "./desafiosCobro";
-import { type CobroKi, cobrarKi as cobrarKiRegla, type ResultadoCargaKi } from "./ki";
+} from "../../registro/economia/cofres";
+import { avanzarRetosSalon, desafiosDiarios, esRetoSalon } from "../../registro/economia/desafios";
+import { cobrarDesafio as cobrarDesafioRegla } from "../../registro/economia/desafiosCobro";
+import { type CobroKi, cobrarKi as cobrarKiRegla, type ResultadoCargaKi } from "../../registro/economia/ki";
+import type { ResultadoParaReto } from "../../registro/economia/plantillasReto";
+import {
+  comprarCongelador as comprarCongeladorRegla,
+  comprarRecuperador as comprarRecuperadorRegla,
+  ofertaRecuperacion,
+  recuperarRacha as recuperarRachaRegla,
+} from "../../registro/racha";
+import type { PlayerStats, ResultadoRegla } from "../../registro/tipos";
+import type { ManejoRegistro } from "../useRegistro";
 
 /** Redibujo tras el fin de un impulso: 100 ms después, y nunca antes de 500 ms desde ahora. */
 const MARGEN_FIN_IMPULSO_MS = 100;

@@ -2,10 +2,10 @@
 // tocada en los últimos 45 s) y lo abona a la meta diaria cada 5 s.
 
 import { medirEvento } from "../../nube/medicion";
-import { claveDeFecha } from "../../nube/racha";
 import { vibrar } from "../../plataforma/vibracion";
+import { claveDeFecha } from "../../registro/racha";
+import type { ClaveDia } from "../../registro/tipos";
 import { intervaloActivo } from "../../voz/silencio";
-import type { ClaveDia } from "../tipos";
 import {
   abonarTick,
   estadoMetaDiaria,

@@ -2,10 +2,10 @@
 // de la meta con sus oyentes. Viven fuera del registro del jugador, en claves propias del aparato.
 
 import { medirEvento } from "../../nube/medicion";
-import { claveDeFecha, sumarDias } from "../../nube/racha";
 import { escribirJson, escribirTexto, leerJson, leerTexto } from "../../plataforma/almacen";
+import { claveDeFecha, sumarDias } from "../../registro/racha";
+import type { ClaveDia } from "../../registro/tipos";
 import { esObjetoPlano } from "../../utils/lectura";
-import type { ClaveDia } from "../tipos";
 
 export const OPCIONES_META = Object.freeze([5, 10, 15, 20] as const);
 export type MinutosMeta = (typeof OPCIONES_META)[number];

@@ -2,8 +2,8 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 // el silenciador se instala al cargarse, como en la página: sus oyentes no son del reloj
 import "../../voz/silencio";
+import type { PlayerStats } from "../../registro/tipos";
 import { ESPERA_MAXIMA_OCIO_MS } from "../../utils/ratosLibres";
-import type { PlayerStats } from "../tipos";
 import { cartasMeta } from "./cartasDiferidas";
 import { useMetaDiaria } from "./useMetaDiaria";
 

@@ -5,6 +5,7 @@
 import { Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { vibrar } from "../../plataforma/vibracion";
+import { curvaNivel, nivelDeVoltios } from "../../registro/nivel";
 import { iniciarBucle } from "../../utils/cuadros";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { lanzarPapel as lanzarPapelDelJuego, type OpcionesPapel } from "../../utils/papelPicado";
@@ -22,7 +23,6 @@ import {
   TAMANO_AVISO_PX,
   voltiosPositivos,
 } from "./barraNivel";
-import { curvaNivel, nivelDeVoltios } from "./nivel";
 import { voltiosCl } from "./premiosNivel";
 
 export interface MarcaNube {

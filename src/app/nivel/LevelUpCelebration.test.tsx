@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { personajeBase } from "../../registro/personaje";
 import * as efectos from "../../voz/efectos";
-import { personajeBase } from "../personaje/personaje";
 import { LevelUpCelebration } from "./LevelUpCelebration";
 import { momentosFuegos } from "./lineaSubida";
 

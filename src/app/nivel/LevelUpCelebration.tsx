@@ -4,16 +4,16 @@
 
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { vibrar } from "../../plataforma/vibracion";
+import { etapaDeNivel } from "../../registro/nivel";
+import { FIN_VIDEO_KI, type PlayerCharacter, poseKi, videoKi } from "../../registro/personaje";
+import { CharacterPortrait } from "../../retrato/CharacterPortrait";
 import { iniciarBucle } from "../../utils/cuadros";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { lanzarPapel as lanzarPapelDelJuego, type OpcionesPapel } from "../../utils/papelPicado";
 import { playCargaNivelSound, playGolpeNivelSound, playSparkSound } from "../../voz/efectos";
-import { CharacterPortrait } from "../personaje/CharacterPortrait";
-import { FIN_VIDEO_KI, type PlayerCharacter, poseKi, videoKi } from "../personaje/personaje";
 import { crearLineaSubida, DT_MAXIMO_S, type EventoSubida } from "./lineaSubida";
-import { etapaDeNivel } from "./nivel";
 import { type Premio, textoPremiosExtra, textosSubida } from "./premiosNivel";
 import { crearLienzosSubida, type LienzosSubida, T_GOLPE } from "./subidaNivelLienzo";
 

@@ -1,8 +1,8 @@
 // Modelo de la barra de nivel: qué par {nivel, voltios} se muestra en cada instante de una
 // ganancia y qué efectos caen en el camino. La barra solo pinta lo que este modelo dice.
 
+import { curvaNivel, inicioBandaNivel, nivelDeVoltios, nivelGanancia } from "../../registro/nivel";
 import type { OpcionesPapel } from "../../utils/papelPicado";
-import { curvaNivel, inicioBandaNivel, nivelDeVoltios, nivelGanancia } from "./nivel";
 
 /** Alto de la barra, en px; bajo la fila de 64 px de la cabecera termina a 88 px del borde. */
 export const ALTO_BARRA = 24;

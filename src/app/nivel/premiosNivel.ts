@@ -1,8 +1,8 @@
 // Lo que trae una subida de nivel: la lista de premios y los textos de la celebración.
 // Una figura gana etapas de equipo completas; un personaje dibujado gana prenda por prenda.
 
-import { cascosPorNivel, equipoPorNivel, type PlayerCharacter } from "../personaje/personaje";
-import { etapaNueva, MAX_NIVEL, subidaEpica, textoListaEquipo, tituloDeNivel } from "./nivel";
+import { etapaNueva, MAX_NIVEL, subidaEpica, textoListaEquipo, tituloDeNivel } from "../../registro/nivel";
+import { cascosPorNivel, equipoPorNivel, type PlayerCharacter } from "../../registro/personaje";
 
 /** Lo que tarda la barra de nivel en pasar a un nivel nuevo: 450 + 220 + 650 ms. */
 export const DURACION_SUBIDA_BARRA = 1320;

@@ -2,7 +2,7 @@
 // personaje, solo en el camino y con la página libre, salvo que el juego de ki la fuerce.
 
 import { borrarClave, escribirTexto, leerTexto } from "../../plataforma/almacen";
-import { MAX_NIVEL } from "./nivel";
+import { MAX_NIVEL } from "../../registro/nivel";
 import { DURACION_SUBIDA_BARRA } from "./premiosNivel";
 
 export const CLAVE_NIVEL_VISTO = "cursoleta_nivel_visto_c2";

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { personajeBase } from "../personaje/personaje";
-import type { PlayerStats } from "../tipos";
+import { personajeBase } from "../../registro/personaje";
+import type { PlayerStats } from "../../registro/tipos";
 import type { ManejoRegistro } from "../useRegistro";
 import { CLAVE_NIVEL_VISTO, CLAVE_NIVEL_VISTO_ANTIGUA, ESPERA_SUBIDA_MS } from "./subidaNivel";
 import { type OpcionesSubidaNivel, useSubidaNivel } from "./useSubidaNivel";

@@ -3,9 +3,9 @@
 
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { medirEvento } from "../../nube/medicion";
-import { normalizarPersonaje, type PlayerCharacter } from "../personaje/personaje";
+import { infoNivel, nivelDeVoltios } from "../../registro/nivel";
+import { normalizarPersonaje, type PlayerCharacter } from "../../registro/personaje";
 import type { ManejoRegistro } from "../useRegistro";
-import { infoNivel, nivelDeVoltios } from "./nivel";
 import { decidirSubida, ESPERA_SUBIDA_MS, guardarNivelVisto, nivelVistoGuardado } from "./subidaNivel";
 
 export interface SubidaPendiente {

@@ -18,6 +18,7 @@ import {
   novedadVista,
   ultimaNovedad,
 } from "../../nube/novedades";
+import { claveDeFecha } from "../../registro/racha";
 import { cargaUnica } from "../../utils/cargaUnica";
 import { EsperaPantalla } from "../../utils/EsperaCarga";
 import { enRatosLibres } from "../../utils/ratosLibres";
@@ -156,7 +157,7 @@ export function useNovedades({
   const claveAvisos = avisos.join("|");
   useEffect(() => {
     const ahora = new Set(claveAvisos ? claveAvisos.split("|") : []);
-    for (const id of ahora) if (!conocidos.current.has(id)) contarAvisoNovedades(almacen);
+    for (const id of ahora) if (!conocidos.current.has(id)) contarAvisoNovedades(almacen, claveDeFecha());
     conocidos.current = ahora;
   }, [claveAvisos, almacen]);
 
@@ -202,7 +203,7 @@ export function useNovedades({
       const decision = decidirAvisoNovedades({
         hayNuevas: contarNovedadesDesde(vistaIdRef.current, lista) > 0,
         aplazada: aplazadaEnEstaCarga,
-        avisosHoy: avisosDeHoy(almacen),
+        avisosHoy: avisosDeHoy(almacen, claveDeFecha()),
         aplazadaAntes: novedadesAplazadas(almacen, lista),
       });
       if (decision === "aplazar") {

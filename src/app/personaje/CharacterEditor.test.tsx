@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { curvaNivel } from "../nivel/nivel";
+import { curvaNivel } from "../../registro/nivel";
+import { normalizarPersonaje, type PlayerCharacter } from "../../registro/personaje";
 import { CharacterEditor, type PropsCharacterEditor } from "./CharacterEditor";
-import { normalizarPersonaje, type PlayerCharacter } from "./personaje";
 
 const AHORA = 1_767_000_000_000;
 

@@ -3,10 +3,7 @@
 
 import { Check, Lock, X } from "lucide-react";
 import { type ReactNode, useState } from "react";
-import { Dialogo } from "../../utils/Dialogo";
-import { playClickSound, playSuccessSound } from "../../voz/efectos";
-import { etapaDeNivel, etapasEquipo, infoNivel, textoListaEquipo, tituloDeNivel } from "../nivel/nivel";
-import { CharacterPortrait } from "./CharacterPortrait";
+import { etapaDeNivel, etapasEquipo, infoNivel, textoListaEquipo, tituloDeNivel } from "../../registro/nivel";
 import {
   type BasePersonaje,
   basesPersonaje,
@@ -16,7 +13,10 @@ import {
   type PlayerCharacter,
   personajeBase,
   primeraFiguraDeBase,
-} from "./personaje";
+} from "../../registro/personaje";
+import { CharacterPortrait } from "../../retrato/CharacterPortrait";
+import { Dialogo } from "../../utils/Dialogo";
+import { playClickSound, playSuccessSound } from "../../voz/efectos";
 
 export interface PropsCharacterEditor {
   /** el personaje ya normalizado, o null si el jugador aún no tiene */

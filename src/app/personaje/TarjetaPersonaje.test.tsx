@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { personajeBase } from "./personaje";
+import { personajeBase } from "../../registro/personaje";
 import { TarjetaPersonaje } from "./TarjetaPersonaje";
 
 afterEach(cleanup);

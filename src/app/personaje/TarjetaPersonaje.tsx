@@ -3,10 +3,10 @@
 
 import { ChevronRight, Sparkles } from "lucide-react";
 import type { CSSProperties } from "react";
+import { etapaDeNivel, etapasEquipo, infoNivel, tituloDeNivel } from "../../registro/nivel";
+import { type PlayerCharacter, personajeBase } from "../../registro/personaje";
+import { CharacterPortrait } from "../../retrato/CharacterPortrait";
 import { playClickSound } from "../../voz/efectos";
-import { etapaDeNivel, etapasEquipo, infoNivel, tituloDeNivel } from "../nivel/nivel";
-import { CharacterPortrait } from "./CharacterPortrait";
-import { type PlayerCharacter, personajeBase } from "./personaje";
 
 /** Superficie de plano: azul oscuro con una grilla fina de líneas claras. */
 export const FONDO_PLANO: CSSProperties = {

@@ -1,11 +1,11 @@
 import { act, render, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as medicion from "../../nube/medicion";
-import { CLAVE_STATS } from "../estadoJugador";
-import { curvaNivel } from "../nivel/nivel";
-import type { PlayerStats } from "../tipos";
+import { CLAVE_STATS } from "../../registro/estadoJugador";
+import { curvaNivel } from "../../registro/nivel";
+import { normalizarPersonaje, type PlayerCharacter, personajeBase } from "../../registro/personaje";
+import type { PlayerStats } from "../../registro/tipos";
 import { useRegistro } from "../useRegistro";
-import { normalizarPersonaje, type PlayerCharacter, personajeBase } from "./personaje";
 import { ponerPersonaje, usePersonaje } from "./usePersonaje";
 
 const HOY = "2026-03-05";

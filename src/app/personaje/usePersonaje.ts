@@ -4,12 +4,12 @@
 import { createElement, type ReactNode, useCallback, useMemo, useState } from "react";
 import { type PerfilCuenta, perfilActual } from "../../nube/cliente";
 import { medirEvento } from "../../nube/medicion";
-import { nivelDeVoltios } from "../nivel/nivel";
-import type { PlayerStats } from "../tipos";
+import { nivelDeVoltios } from "../../registro/nivel";
+import { normalizarPersonaje, type PlayerCharacter } from "../../registro/personaje";
+import type { PlayerStats } from "../../registro/tipos";
+import { CharacterPortrait } from "../../retrato/CharacterPortrait";
 import type { ManejoRegistro } from "../useRegistro";
 import type { PropsCharacterEditor } from "./CharacterEditor";
-import { CharacterPortrait } from "./CharacterPortrait";
-import { normalizarPersonaje, type PlayerCharacter } from "./personaje";
 
 export interface OpcionesPersonaje {
   /** la cuenta con sesión; su nombre llena el editor de un jugador sin personaje */

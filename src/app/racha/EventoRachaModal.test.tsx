@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { EventoRacha } from "../../nube/racha";
+import type { EventoRacha } from "../../registro/racha";
 import { EventoRachaModal, type PropsEventoRachaModal } from "./EventoRachaModal";
 
 vi.mock("../../voz/efectos", () => ({ playClickSound: vi.fn() }));

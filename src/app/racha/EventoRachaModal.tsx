@@ -2,7 +2,7 @@
 // la devolvió un recuperador guardado o se perdió (con la oferta de comprarla de vuelta).
 
 import { Flame, RotateCcw, Snowflake } from "lucide-react";
-import type { EventoRacha } from "../../nube/racha";
+import type { EventoRacha } from "../../registro/racha";
 import { Dialogo } from "../../utils/Dialogo";
 import { playClickSound } from "../../voz/efectos";
 import { MonedaFaradio } from "../AppHeader";

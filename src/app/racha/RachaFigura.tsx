@@ -2,8 +2,8 @@
 // o un rayo dibujados, para que nunca quede una caja vacía.
 
 import { type CSSProperties, useState } from "react";
+import { leerUniverso } from "../../registro/pestanas";
 import { enviado } from "../../utils/enviados";
-import { leerUniverso } from "../pestanas";
 import { IMAGENES_RACHA, temaUniverso } from "./temaUniverso";
 
 /** Martillo (en alto o en el golpe) o rayo, dibujados en el color del acento. */

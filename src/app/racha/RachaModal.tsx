@@ -3,12 +3,12 @@
 
 import { Check, Flame, Snowflake, X, Zap } from "lucide-react";
 import { useEffect, useLayoutEffect, useState } from "react";
-import { semanaDeRacha } from "../../nube/racha";
+import { leerUniverso } from "../../registro/pestanas";
+import { semanaDeRacha } from "../../registro/racha";
 import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { lanzarPapel } from "../../utils/papelPicado";
 import { playClickSound, playStreakCompleteSound } from "../../voz/efectos";
-import { leerUniverso } from "../pestanas";
 import {
   hitoDeDias,
   hitoPorCelebrar,

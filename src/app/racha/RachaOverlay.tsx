@@ -4,11 +4,11 @@
 
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { vibrar } from "../../plataforma/vibracion";
+import { leerUniverso } from "../../registro/pestanas";
 import { iniciarBucle } from "../../utils/cuadros";
 import { Dialogo } from "../../utils/Dialogo";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playElectricZapSound, playStreakCompleteSound } from "../../voz/efectos";
-import { leerUniverso } from "../pestanas";
 import { disposicionRacha, geometriaRacha, tamanoNumeroRacha } from "./escenaRacha";
 import { type NivelRacha, TEXTO_BOTON_RACHA } from "./hitosRacha";
 import { FiguraRespaldo, FotoRacha } from "./RachaFigura";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { comprarCongelador, comprarRecuperador, recuperarRacha } from "../../nube/racha";
-import type { PlayerStats } from "../tipos";
+import { comprarCongelador, comprarRecuperador, recuperarRacha } from "../../registro/racha";
+import type { PlayerStats } from "../../registro/tipos";
 import { StreakShop } from "./StreakShop";
 
 const HOY = "2026-03-05";

@@ -14,12 +14,12 @@ import {
   PRECIO_CONGELADOR,
   PRECIO_RECUPERADOR,
   recuperadoresDisponibles,
-} from "../../nube/racha";
+} from "../../registro/racha";
+import type { PlayerStats } from "../../registro/tipos";
 import { Dialogo } from "../../utils/Dialogo";
 import { numeroSeguro, valorPropio } from "../../utils/lectura";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import { MonedaFaradio } from "../AppHeader";
-import type { PlayerStats } from "../tipos";
 
 export interface RespuestaTienda {
   ok: boolean;

@@ -1,9 +1,9 @@
 // El tema de cada universo en la celebración de racha: martillo o retrato, acento, chispas y
 // las imágenes de su figura (con su precarga).
 
-import { esIdUniverso, type IdUniverso } from "../../camino/idsUniverso";
+import { esIdUniverso, type IdUniverso } from "../../curriculo/idsUniverso";
+import { leerUniverso } from "../../registro/pestanas";
 import { enviado } from "../../utils/enviados";
-import { leerUniverso } from "../pestanas";
 
 export interface TemaUniverso {
   tipo: "martillo" | "retrato";

@@ -2,8 +2,8 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { medirEvento } from "../../nube/medicion";
-import type { EventoRacha } from "../../nube/racha";
-import type { PlayerStats } from "../tipos";
+import type { EventoRacha } from "../../registro/racha";
+import type { PlayerStats } from "../../registro/tipos";
 import type { ManejoRegistro } from "../useRegistro";
 import { type EntradaRacha, useRacha } from "./useRacha";
 

@@ -9,7 +9,7 @@ import {
   ofertaRecuperacion,
   recuperadoresDisponibles,
   recuperarRacha,
-} from "../../nube/racha";
+} from "../../registro/racha";
 import { useAparicion } from "../secuencia";
 import type { ManejoRegistro } from "../useRegistro";
 import type { PropsEventoRachaModal } from "./EventoRachaModal";

@@ -2,16 +2,16 @@
 // reciente, cuánto falta para rendirlo de nuevo.
 
 import { GraduationCap } from "lucide-react";
-import { ModalFrame } from "../../utils/ModalFrame";
-import { playClickSound } from "../../voz/efectos";
 import {
   buenasNecesarias,
   listaConY,
   type OpcionSalto,
   PORCENTAJE_APROBAR_SALTO,
   textoEsperaSalto,
-} from "./examenSalto";
-import { unidadAcademiaDeMundo } from "./examenSaltoArmado";
+} from "../../registro/salto/examenSalto";
+import { unidadAcademiaDeMundo } from "../../registro/salto/examenSaltoArmado";
+import { ModalFrame } from "../../utils/ModalFrame";
+import { playClickSound } from "../../voz/efectos";
 
 export interface PropsPuertaExamenSalto {
   opcion: OpcionSalto;
@@ -29,6 +29,7 @@ export function PuertaExamenSalto({ opcion, esperaMs, onEmpezar, onCerrar }: Pro
   const { plan } = opcion;
   return (
     <ModalFrame
+      sonidoCerrar={playClickSound}
       etiqueta="Examen de salto"
       titulo={`Saltar hasta ${destino?.title ?? opcion.worldCode}`}
       degradado={DEGRADADO_PUERTA}

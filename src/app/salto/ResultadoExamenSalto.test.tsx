@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { unidadesAcademia } from "../../curriculo/catalogo";
-import { calificarExamenSalto } from "./examenSalto";
-import { opcionesSalto } from "./examenSaltoArmado";
+import { calificarExamenSalto } from "../../registro/salto/examenSalto";
+import { opcionesSalto } from "../../registro/salto/examenSaltoArmado";
 import { PuertaExamenSalto } from "./PuertaExamenSalto";
 import { ResultadoExamenSalto } from "./ResultadoExamenSalto";
 

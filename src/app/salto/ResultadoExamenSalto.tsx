@@ -2,17 +2,17 @@
 // lo que faltó, qué mundos repasar y los saltos más cortos que se pueden rendir ya.
 
 import { useState } from "react";
-import { CelebrationOverlay } from "../../utils/CelebrationOverlay";
-import { ModalFrame } from "../../utils/ModalFrame";
-import { playClickSound } from "../../voz/efectos";
 import {
   cantidadConNombre,
   listaConY,
   type OpcionSalto,
   type ResultadoSalto,
   tituloSinPrefijo,
-} from "./examenSalto";
-import { unidadAcademiaDeMundo } from "./examenSaltoArmado";
+} from "../../registro/salto/examenSalto";
+import { unidadAcademiaDeMundo } from "../../registro/salto/examenSaltoArmado";
+import { CelebrationOverlay } from "../../utils/CelebrationOverlay";
+import { ModalFrame } from "../../utils/ModalFrame";
+import { playClickSound, SONIDOS_CELEBRACION } from "../../voz/efectos";
 
 export interface PropsResultadoExamenSalto {
   opcion: OpcionSalto;
@@ -55,6 +55,7 @@ export function ResultadoExamenSalto(props: PropsResultadoExamenSalto) {
     if (celebrando)
       return (
         <CelebrationOverlay
+          sonidos={SONIDOS_CELEBRACION}
           abierta
           titulo={`¡Saltaste hasta ${opcion.worldCode}!`}
           frase={`Sacaste ${resultado.aciertos} de ${resultado.total} (${resultado.porcentaje} %). ${mundos} quedan abiertos.`}
@@ -68,6 +69,7 @@ export function ResultadoExamenSalto(props: PropsResultadoExamenSalto) {
       );
     return (
       <ModalFrame
+        sonidoCerrar={playClickSound}
         etiqueta="Examen aprobado"
         titulo={`¡Saltaste hasta ${destino?.title ?? opcion.worldCode}!`}
         degradado={["#10b981", "#14b8a6"]}
@@ -97,6 +99,7 @@ export function ResultadoExamenSalto(props: PropsResultadoExamenSalto) {
   const aRepasar = resultado.porMundo.filter((m) => resultado.repasar.includes(m.worldCode));
   return (
     <ModalFrame
+      sonidoCerrar={playClickSound}
       etiqueta="Examen de salto"
       titulo="Todavía no alcanza"
       degradado={["#f59e0b", "#f97316"]}

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { unidadesAcademia } from "../../curriculo/catalogo";
-import { opcionesSalto } from "./examenSaltoArmado";
+import { opcionesSalto } from "../../registro/salto/examenSaltoArmado";
 import { SelectorNivel } from "./SelectorNivel";
 
 const frescas = opcionesSalto(unidadesAcademia, [], 1, {}, 0);

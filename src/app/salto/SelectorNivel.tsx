@@ -4,10 +4,6 @@
 
 import { Check, Zap } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
-import { Dialogo } from "../../utils/Dialogo";
-import { despertarAudio } from "../../voz/audio";
-import { playClickSound, playSuccessSound } from "../../voz/efectos";
-import type { NivelDiagnostico } from "../tipos";
 import {
   buenasNecesarias,
   listaConY,
@@ -15,8 +11,12 @@ import {
   PORCENTAJE_APROBAR_SALTO,
   textoEsperaSalto,
   tituloSinPrefijo,
-} from "./examenSalto";
-import { unidadAcademiaDeMundo } from "./examenSaltoArmado";
+} from "../../registro/salto/examenSalto";
+import { unidadAcademiaDeMundo } from "../../registro/salto/examenSaltoArmado";
+import type { NivelDiagnostico } from "../../registro/tipos";
+import { Dialogo } from "../../utils/Dialogo";
+import { despertarAudio } from "../../voz/audio";
+import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import {
   elegirNivel,
   lineaDePartida,

@@ -3,10 +3,8 @@
 // ofertas, y este código se pide al abrir la puerta o el selector de nivel, o en un rato libre.
 
 import type { CapaProfundidad, CodigoMundo, LessonNode, Question, Unit } from "../../curriculo/tipos";
-import { type Generador, seededRandom, shuffled } from "../../practica/azar";
-import type { Completados } from "../desbloqueo";
-import { type ExamenSalto, leerVistasSalto, type PlanSalto } from "./examenSalto";
-import { AJUSTES_PREGUNTA_SALTO } from "./examenSaltoAjustes";
+import type { Completados } from "../../registro/desbloqueo";
+import { type ExamenSalto, leerVistasSalto, type PlanSalto } from "../../registro/salto/examenSalto";
 import {
   CAPA_JEFE,
   clavesPregunta,
@@ -16,7 +14,9 @@ import {
   preguntaJefeDeMundo,
   preguntasParaSalto,
   tomarSiNueva,
-} from "./examenSaltoArmado";
+} from "../../registro/salto/examenSaltoArmado";
+import { type Generador, seededRandom, shuffled } from "../../utils/azar";
+import { AJUSTES_PREGUNTA_SALTO } from "./examenSaltoAjustes";
 
 /** Las llaves de las preguntas vistas hace poco: su id y también su texto, para atrapar copias. */
 export function clavesVistas(vistas: unknown, unidades: readonly Unit[], ahora: number): Set<string> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { unidadesAcademia } from "../../curriculo/catalogo";
-import type { PlayerStats } from "../tipos";
-import { resultadoSalto } from "./examenSalto";
-import { opcionesSalto } from "./examenSaltoArmado";
+import { resultadoSalto } from "../../registro/salto/examenSalto";
+import { opcionesSalto } from "../../registro/salto/examenSaltoArmado";
+import type { PlayerStats } from "../../registro/tipos";
 import {
   conNivelElegido,
   elegirNivel,

@@ -3,8 +3,8 @@
 
 import { unidadesAcademia } from "../../curriculo/catalogo";
 import type { CodigoMundo, Unit } from "../../curriculo/tipos";
-import type { NivelDiagnostico, PlayerStats } from "../tipos";
-import type { OpcionSalto } from "./examenSalto";
+import type { OpcionSalto } from "../../registro/salto/examenSalto";
+import type { NivelDiagnostico, PlayerStats } from "../../registro/tipos";
 
 export interface NivelSelector {
   id: NivelDiagnostico;

@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { useRef, useState } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import type { PlayerStats } from "../tipos";
+import type { PlayerStats } from "../../registro/tipos";
 import { cargarArmadoSalto, useSalto } from "./useSalto";
 
 // El código del armado llega cuando la prueba abre la compuerta de ese momento.

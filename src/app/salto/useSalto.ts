@@ -7,13 +7,7 @@ import type { RegistroExamen } from "../../camino/ReproductorLeccion";
 import { cargarCuerpos, unidadesAcademia } from "../../curriculo/catalogo";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { useVersionCuerpos } from "../../curriculo/useCuerpos";
-import { semillaFresca } from "../../duelos/semilla";
 import { marcarPasoInicio } from "../../nube/medicion";
-import { cargaUnica } from "../../utils/cargaUnica";
-import { esObjetoPlano } from "../../utils/lectura";
-import { stopSpeech } from "../../voz/vozDiferida";
-import type { NivelDiagnostico, PlayerStats } from "../tipos";
-import type { ManejoRegistro } from "../useRegistro";
 import {
   anotarRespuestaSalto,
   calificarExamenSalto,
@@ -23,8 +17,14 @@ import {
   type OpcionSalto,
   type ResultadoSalto,
   resultadoSalto,
-} from "./examenSalto";
-import { opcionesSalto } from "./examenSaltoArmado";
+} from "../../registro/salto/examenSalto";
+import { opcionesSalto } from "../../registro/salto/examenSaltoArmado";
+import type { NivelDiagnostico, PlayerStats } from "../../registro/tipos";
+import { cargaUnica } from "../../utils/cargaUnica";
+import { esObjetoPlano } from "../../utils/lectura";
+import { semillaFresca } from "../../utils/semilla";
+import { stopSpeech } from "../../voz/vozDiferida";
+import type { ManejoRegistro } from "../useRegistro";
 import { conNivelElegido } from "./selectorNivel";
 
 export type FaseSalto =

@@ -2,8 +2,8 @@
 // la secuencia de capas le da su turno.
 
 import { useState } from "react";
+import type { PlayerStats } from "../../registro/tipos";
 import { useAparicion } from "../secuencia";
-import type { PlayerStats } from "../tipos";
 
 export function useSelectorOfrecido(
   stats: Pick<PlayerStats, "initialDiagnosticCompleted" | "completedLessonIds">,

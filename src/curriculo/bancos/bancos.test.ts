@@ -3,9 +3,9 @@
 // de tipeo aquí dejaría una lección fuera del camino o una etiqueta que nunca llega.
 
 import { describe, expect, it } from "vitest";
-import { CONCEPTOS, conceptosDePregunta, MAPA_CONFUSIONES } from "../../practica/conceptos";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { buscarPregunta, catalogoCurso, guiaDeLeccion, unidadesAcademia, unidadesTerreno } from "../catalogo";
+import { CONCEPTOS, conceptosDePregunta, MAPA_CONFUSIONES } from "../conceptos";
 import { UNIDADES_1_9 } from "../mundos1a9";
 import { UNIDADES_10_17 } from "../mundos10a17";
 import { NODOS_SENSOR } from "../nodosSensor";

@@ -3,7 +3,7 @@
 // larga, o vuelve a ver una pregunta que ya respondió, no está aprendiendo nada.
 
 import { describe, expect, it } from "vitest";
-import { PORCENTAJE_APROBAR_SALTO } from "../../app/salto/examenSalto";
+import { PORCENTAJE_APROBAR_SALTO } from "../../registro/salto/examenSalto";
 import { UNIDADES_1_9 } from "../mundos1a9";
 import { UNIDADES_10_17 } from "../mundos10a17";
 import { aumentarConBancos, GRUPOS_INSERTADAS, GRUPOS_PREGUNTAS } from "../pasosBancos";

@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { aciertaCalculo, TOLERANCIA_OHM, toleranciaCalculo } from "../../camino/juzgar";
-import { MAPA_CONFUSIONES } from "../../practica/conceptos";
+import { MAPA_CONFUSIONES } from "../conceptos";
 import { PLANES_GUIADOS } from "../planesGuiados";
 import type { LessonNode, Question } from "../tipos";
 import { BASE_LECCION_M04, UNIDAD_M04 } from "./m04";

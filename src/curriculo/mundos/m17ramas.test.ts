@@ -6,10 +6,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { leccionesAbiertas, leccionesRequeridas, rangosMundo } from "../../app/desbloqueo";
-import { pistaDePregunta } from "../../app/registroErrores";
 import { unidadesFiltradas } from "../../camino/CaminoEstado";
 import { conSimuladorOhm } from "../../camino/resumenLeccion";
+import { leccionesAbiertas, leccionesRequeridas, rangosMundo } from "../../registro/desbloqueo";
+import { pistaDePregunta } from "../../registro/registroErrores";
 import { MODULO_PV, puntoMaximaPotencia } from "../../simuladores/modelos/panel";
 import { PREGUNTAS_EXCLUIDAS } from "../../terreno/consultas";
 import { INSTRUMENTOS } from "../../villanos/puntosPrueba";

@@ -7,7 +7,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect } from "vitest";
-import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../../practica/conceptos";
+import { conceptosDePregunta, confusionDeRespuesta, MAPA_CONFUSIONES } from "../conceptos";
 import type {
   BossBattleConfig,
   CapaProfundidad,

@@ -1,7 +1,7 @@
 // Qué escenario pintado va detrás de cada modelo y sus colores de día (tema claro) y de noche
 // (tema oscuro). La semilla sale del id del modelo: un modelo siempre muestra el mismo paisaje.
 
-import { type Generador, hashString, seededRandom } from "../../practica/azar";
+import { type Generador, hashString, seededRandom } from "../../utils/azar";
 
 export type TipoEscenario =
   | "sala_tableros"

@@ -2,7 +2,7 @@
 // ruido periódico (cierran justo en la costura del cilindro), cielo, faroles, torres, árboles…
 // Todo con operaciones 2D simples y cada número al azar tomado del generador que se les pasa.
 
-import type { Generador } from "../../practica/azar";
+import type { Generador } from "../../utils/azar";
 import type { ColoresEscenario } from "./escenarios";
 
 export type Ctx = CanvasRenderingContext2D;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { curvaNivel } from "../../app/nivel/nivel";
-import type { PlayerStats } from "../../app/tipos";
+import { curvaNivel } from "../../registro/nivel";
+import type { PlayerStats } from "../../registro/tipos";
 import {
   bonoCadena,
   bonoDeCombo,

@@ -2,8 +2,8 @@
 // propios de un especial y cuatro por estilo. Con los textos que enseñan cada uno, su bono de daño,
 // el bono de una cadena de combos, el premio de la primera vez y los números del sistema de combos.
 
-import { FRACCION_TOPE_NIVEL, MAX_NIVEL, nivelDeVoltios, pasoDeNivel } from "../../app/nivel/nivel";
-import type { PlayerStats } from "../../app/tipos";
+import { FRACCION_TOPE_NIVEL, MAX_NIVEL, nivelDeVoltios, pasoDeNivel } from "../../registro/nivel";
+import type { PlayerStats } from "../../registro/tipos";
 
 export type NivelCombo = "basico" | "direccion" | "avanzado" | "propio" | "estilo";
 

@@ -1,7 +1,7 @@
 // Pago único de un combo aprendido en la pelea: el premio viaja con el registro del jugador
 // (`combosCobrados`), así un combo repetido en otro dispositivo no se paga dos veces.
 
-import type { PlayerStats } from "../../app/tipos";
+import type { PlayerStats } from "../../registro/tipos";
 import { combosCobradosValidos, esMovimiento, type PremioCombo, premioCombo } from "./catalogo";
 
 export type { PremioCombo };

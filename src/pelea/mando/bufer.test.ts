@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../../practica/azar";
+import { seededRandom } from "../../utils/azar";
 import { statsDePrueba } from "../motor/fixturas";
 import { dificultadDeNivel, ENTRADAS_VACIAS, nuevaPelea, type Pelea } from "../motor/modelo";
 import { avanzarConBufer, BUFER_MS, gastarBufer, nuevoBufer, pulsar } from "./bufer";

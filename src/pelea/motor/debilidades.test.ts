@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../../practica/azar";
+import { seededRandom } from "../../utils/azar";
 import { INTRO_MS } from "./constantes";
 import { calorHeraldo, desarmeDiferencial, desarmeFiltro, enfriarConAgarre } from "./debilidades";
 import { statsDePrueba } from "./fixturas";

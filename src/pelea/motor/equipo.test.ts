@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../../practica/azar";
+import { seededRandom } from "../../utils/azar";
 import { INTRO_MS } from "./constantes";
 import { cargarBarraEquipo, EQUIPO_ENTRA_MS, llamarEquipo, siguienteGuia } from "./equipo";
 import { statsDePrueba } from "./fixturas";

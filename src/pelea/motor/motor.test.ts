@@ -2,7 +2,7 @@
 // contra un jugador guionado, con remate, medalla, ayudante, especiales y súper.
 
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../../practica/azar";
+import { seededRandom } from "../../utils/azar";
 import {
   cerrarRondaEstadisticas,
   contarEstadisticas,

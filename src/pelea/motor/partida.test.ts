@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { seededRandom } from "../../practica/azar";
 import { AlmacenEnMemoria } from "../../pruebas/almacenEnMemoria";
+import { seededRandom } from "../../utils/azar";
 import { statsDePrueba } from "./fixturas";
 import { aplicarDano } from "./impactos";
 import { dificultadDeNivel, type Lado, type Pelea } from "./modelo";

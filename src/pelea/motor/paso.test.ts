@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../../practica/azar";
+import { seededRandom } from "../../utils/azar";
 import { AVISO_MS, INTRO_MS } from "./constantes";
 import { statsDePrueba } from "./fixturas";
 import {

@@ -3,7 +3,7 @@
 
 import fc from "fast-check";
 import { describe, it } from "vitest";
-import { seededRandom } from "../../practica/azar";
+import { seededRandom } from "../../utils/azar";
 import { ESTILOS_PELEA, type IdEstilo } from "../luchadores/estilos";
 import { ORDEN_EQUIPO } from "./equipo";
 import { statsDePrueba } from "./fixturas";

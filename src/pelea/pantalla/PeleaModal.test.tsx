@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { CLAVE_COLOR_RAYO } from "../../app/economia/cofres";
 import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { VILLANOS } from "../../curriculo/villanos";
+import { CLAVE_COLOR_RAYO } from "../../registro/economia/cofres";
 import {
   anotarRigEnUso,
   apagarRigPorLentitud,

@@ -4,9 +4,11 @@
 
 import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { colorRayoHex, leerColorRayo } from "../../app/economia/cofres";
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
 import { detenerVibracion } from "../../plataforma/vibracion";
+import { colorRayoHex, leerColorRayo } from "../../registro/economia/cofres";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
 import { lanzarPapel } from "../../utils/papelPicado";

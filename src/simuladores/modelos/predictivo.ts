@@ -1,7 +1,7 @@
 // Mantenimiento predictivo: 120 días de vibración de una máquina que desarrolla una falla, con
 // ruido de medición sembrado, y una regla de alarma de umbral más días seguidos.
 
-import { seededRandom } from "../../practica/azar";
+import { seededRandom } from "../../utils/azar";
 import type { Logro } from "../comun";
 import type { EstadoLectura } from "../lienzo";
 

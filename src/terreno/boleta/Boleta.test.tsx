@@ -11,7 +11,6 @@ vi.mock("../../voz/efectos", () => ({
   playErrorSound: () => {},
 }));
 
-import { hashString } from "../../practica/azar";
 import {
   boletaCorrecta,
   casoBoleta,
@@ -20,6 +19,7 @@ import {
   lecturaMedidor,
   preguntasBoleta,
 } from "../../practica/boleta";
+import { hashString } from "../../utils/azar";
 import { Boleta } from "./Boleta";
 
 afterEach(cleanup);

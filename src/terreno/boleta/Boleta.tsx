@@ -2,7 +2,6 @@
 // que llegó el dato que no calza y decidir qué hace el cliente.
 
 import { useEffect, useState } from "react";
-import { hashString } from "../../practica/azar";
 import {
   type BoletaCalculada,
   boletaCorrecta,
@@ -17,6 +16,7 @@ import {
   preguntasBoleta,
 } from "../../practica/boleta";
 import { formatoPesos } from "../../practica/numeros";
+import { hashString } from "../../utils/azar";
 import { playClickSound, playErrorSound, playSuccessSound } from "../../voz/efectos";
 import { AvisoJuego } from "../anfitrion/AvisoJuego";
 import type { PropsJuegoTerreno } from "../anfitrion/contrato";

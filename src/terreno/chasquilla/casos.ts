@@ -2,7 +2,7 @@
 // veredicto y, si es una chasquillada, tres razones (la buena primero). La escena de la pega y los
 // duelos de revancha leen la misma tabla: la razón buena va siempre primero y los ids no se repiten.
 
-import { seededRandom, shuffled } from "../../practica/azar";
+import { seededRandom, shuffled } from "../../utils/azar";
 
 export interface CasoInspeccion {
   readonly id: string;

@@ -1,7 +1,7 @@
 // El orden en pantalla de las razones de una chasquillada: sale solo del id del caso, así que un
 // caso ofrece sus razones siempre en el mismo orden y la buena no queda siempre arriba.
 
-import { hash31 } from "../../practica/azar";
+import { hash31 } from "../../utils/azar";
 import type { CasoInspeccion } from "./casos";
 
 export function ordenRazones(caso: CasoInspeccion): string[] {

@@ -2,8 +2,8 @@
 // en el mes, el culpable de la cuenta alta, los consejos que de verdad la bajan y el caso al azar de
 // una pega. El orden de los sorteos es parte del contrato: la misma semilla, la misma casa.
 
-import { pickRandom, randomInt, seededRandom, shuffled } from "../../practica/azar";
 import { formatoMiles } from "../../practica/numeros";
+import { pickRandom, randomInt, seededRandom, shuffled } from "../../utils/azar";
 
 export type IdInstrumentoConsumo = "enchufe" | "pinza" | "medidor";
 

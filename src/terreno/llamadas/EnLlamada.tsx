@@ -3,8 +3,8 @@
 
 import { Briefcase, Building2, Check, House, PhoneOff, Wrench, X } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { EventoRespuesta } from "../../camino/eventoRespuesta";
 import type { CodigoMundo } from "../../curriculo/tipos";
+import type { EventoRespuesta } from "../../registro/eventoRespuesta";
 import { marcaCorrecta } from "../../utils/marcaCorrecta";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { playClickSound, playErrorSound, playSuccessSound } from "../../voz/efectos";

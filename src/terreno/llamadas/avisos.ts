@@ -2,7 +2,6 @@
 // dos por día, con una hora entre ellos y nunca de noche), el envío que solo habla con el teléfono
 // cuando la agenda cambió, y el camino de un aviso tocado de vuelta a la llamada.
 
-import { claveDeFecha } from "../../nube/racha";
 import {
   AVISO_PRUEBA,
   type EstadoAvisos,
@@ -10,7 +9,8 @@ import {
   pluginLlamadas,
 } from "../../plataforma/Llamadas";
 import { esAndroidNativo } from "../../plataforma/nativa";
-import { hashString } from "../../practica/azar";
+import { claveDeFecha } from "../../registro/racha";
+import { hashString } from "../../utils/azar";
 import { AVISOS_POR_DIA, DIAS_AGENDA, HORARIO_LLAMADAS } from "../llamadas";
 import type { AvisoAgenda } from "../useLlamadas";
 

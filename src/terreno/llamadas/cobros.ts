@@ -1,7 +1,7 @@
 // Lo que paga cada llamada cerrada y cómo se mueve la reputación con los clientes. Todo puro:
 // la paga de un trabajo sale de la semilla de su llamada y se fija al contestarla.
 
-import { randomInt, seededRandom } from "../../practica/azar";
+import { randomInt, seededRandom } from "../../utils/azar";
 import type { EntradaLlamada } from "../llamadas";
 import { estrellasDeResultado, factorNivel } from "../pegas";
 import type { CobroTrabajo, ResultadoTrabajo } from "../trabajo";

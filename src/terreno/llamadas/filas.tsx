@@ -1,7 +1,7 @@
 // Las filas de la lista de llamadas: las de hoy y los trabajos pendientes, y las del historial.
 
 import { PhoneIncoming, PhoneMissed, Wrench } from "lucide-react";
-import { diasEntre } from "../../nube/racha";
+import { diasEntre } from "../../registro/racha";
 import { playClickSound } from "../../voz/efectos";
 import {
   clientePorId,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { personajeBase } from "../../app/personaje/personaje";
+import { personajeBase } from "../../registro/personaje";
 import { anchoPlaca, GEOMETRIA_INSIGNIA, nombreInsignia, pintarInsignia } from "./texturaPersonaje";
 
 afterEach(() => {

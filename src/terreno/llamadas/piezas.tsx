@@ -3,7 +3,7 @@
 // (./estiloTelefono, aparte para que el botón del camino la lleve sin el resto).
 
 import { type ReactNode, useEffect, useId } from "react";
-import { hash31 } from "../../practica/azar";
+import { hash31 } from "../../utils/azar";
 import { Dialogo } from "../../utils/Dialogo";
 import { duckBgm, unduckBgm } from "../../voz/audio";
 import { playClickSound } from "../../voz/efectos";

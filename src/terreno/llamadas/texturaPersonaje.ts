@@ -3,14 +3,9 @@
 // figura del catálogo, nunca del texto guardado (el personaje viaja por la nube).
 
 import { CanvasTexture, SRGBColorSpace } from "three";
-import { etapaDeNivel } from "../../app/nivel/nivel";
-import {
-  figuraPorId,
-  imagenFigura,
-  type PlayerCharacter,
-  personajeBase,
-} from "../../app/personaje/personaje";
-import { retratoComoImagen } from "../../app/personaje/retratoImagen";
+import { etapaDeNivel } from "../../registro/nivel";
+import { figuraPorId, imagenFigura, type PlayerCharacter, personajeBase } from "../../registro/personaje";
+import { retratoComoImagen } from "../../retrato/retratoImagen";
 import { enviado } from "../../utils/enviados";
 
 const S = 256;

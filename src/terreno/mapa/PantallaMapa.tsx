@@ -5,7 +5,6 @@
 
 import type { MapMouseEvent } from "maplibre-gl";
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { PlayerStats } from "../../app/tipos";
 import {
   FallaUbicacion,
   type LecturaGps,
@@ -13,6 +12,7 @@ import {
   pedirUbicacion,
   permisoUbicacion,
 } from "../../plataforma/ubicacion";
+import type { PlayerStats } from "../../registro/tipos";
 import { Dialogo } from "../../utils/Dialogo";
 import { playClickSound, playSuccessSound } from "../../voz/efectos";
 import type { ModoTrabajo, Trabajo } from "../trabajo";

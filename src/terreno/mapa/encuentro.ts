@@ -2,7 +2,7 @@
 // una casa, elegido con azar sembrado por día, turno y celda para que el mismo trabajo caiga siempre
 // en el mismo lugar. Sin lugar que sirva, un punto inventado cerca.
 
-import { hashString, seededRandom } from "../../practica/azar";
+import { hashString, seededRandom } from "../../utils/azar";
 import type { Trabajo } from "../trabajo";
 import {
   areaAnillo,

@@ -2,7 +2,7 @@
 // escenario, la inspección al azar de una pega y los textos de lo que se rechaza. El veredicto de un
 // punto es su `cumple`: la lectura es solo texto para mostrar y nunca se interpreta.
 
-import { pickRandom, randomInt, seededRandom, shuffled } from "../../practica/azar";
+import { pickRandom, randomInt, seededRandom, shuffled } from "../../utils/azar";
 
 export type IdInstrumentoMedicion =
   "aislacion" | "continuidad" | "telurometro" | "diferencial" | "multimetro";

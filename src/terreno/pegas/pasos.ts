@@ -2,7 +2,6 @@
 // escrito: la misma semilla da siempre las mismas preguntas, el mismo orden de opciones y los
 // mismos escenarios. Este módulo trae las preguntas: llega con la pantalla de la pega.
 
-import { type Generador, pickRandom, seededRandom } from "../../practica/azar";
 import {
   type PreguntaCampo,
   preguntaAislacion,
@@ -25,6 +24,7 @@ import {
   preguntasSeguridad,
   preguntaTierra,
 } from "../../practica/campo";
+import { type Generador, pickRandom, seededRandom } from "../../utils/azar";
 import { casoCasaAlAzar } from "../casa3d/clientesCasa";
 import { JUEGOS_TERRENO_LISTOS } from "../juegosListos";
 import type { PasoPega } from "../pegas";

@@ -2,7 +2,7 @@
 // semilla de una pega), en qué orden salen las opciones de cada una, qué dice cada respuesta y
 // cuánto avance se informa. Sin React: la pantalla solo guarda el estado y toca los sonidos.
 
-import { seededRandom, shuffled } from "../../practica/azar";
+import { seededRandom, shuffled } from "../../utils/azar";
 import {
   type IdSimbolo,
   PLANOS_SIMBOLOS,

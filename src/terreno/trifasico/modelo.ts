@@ -1,7 +1,7 @@
 // Las tres fases del taller: los escenarios (fijos y de pega), el modelo eléctrico detrás de cada
 // lectura y los formatos. Todo es puro: la misma entrada da siempre lo mismo.
 
-import { type Generador, hash31, pickRandom, randomInt, seededRandom, shuffled } from "../../practica/azar";
+import { type Generador, hash31, pickRandom, randomInt, seededRandom, shuffled } from "../../utils/azar";
 
 export type Fase = "L1" | "L2" | "L3";
 export type Conductor = Fase | "N";

@@ -1,7 +1,7 @@
 // Las preguntas del taller trifásico: la correcta va primera en los datos y se muestran en un orden
 // fijo por pregunta, el mismo cada vez.
 
-import { hash31, seededRandom, shuffled } from "../../practica/azar";
+import { hash31, seededRandom, shuffled } from "../../utils/azar";
 import {
   amperes,
   corrienteNeutro,

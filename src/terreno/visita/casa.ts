@@ -2,7 +2,7 @@
 // nueva y se pregunta qué bajó, qué se mide y qué se hace. La simulación llega de afuera, así la
 // visita no carga la casa 3D entera; sin ella un origen de casa no da decisiones.
 
-import { type Generador, shuffled } from "../../practica/azar";
+import { type Generador, shuffled } from "../../utils/azar";
 import type { DecisionTrabajo, OpcionDecision, SaltaProteccion } from "./decisiones";
 import {
   conDe,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Question } from "../../curriculo/tipos";
-import { seededRandom } from "../../practica/azar";
+import { seededRandom } from "../../utils/azar";
 import { CASOS_TRABAJO, type CasoTrabajo } from "../casosTrabajo";
 import { CASOS_INSPECCION } from "../chasquilla/casos";
 import { type CasasVisita, type CasoCasaVisita, decisionesCasa, type EstadoCasaVisita } from "./casa";

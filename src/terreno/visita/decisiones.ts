@@ -3,8 +3,8 @@
 
 import { catalogoCurso } from "../../curriculo/catalogo";
 import type { CodigoMundo, LessonNode, Question, Unit } from "../../curriculo/tipos";
-import { type Generador, hashString, seededRandom, shuffled } from "../../practica/azar";
 import { type PreguntaCampo, preguntasSeguridad } from "../../practica/campo";
+import { type Generador, hashString, seededRandom, shuffled } from "../../utils/azar";
 import {
   armarPuntosPrueba,
   errorComunInstrumento,

@@ -33,7 +33,7 @@ import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { cargarComposicion } from "../../modelos3d/cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "../../modelos3d/cargadorModelo";
 import type { CatalogoModelos } from "../../modelos3d/catalogoModelos";
-import { type Generador, seededRandom } from "../../practica/azar";
+import { type Generador, seededRandom } from "../../utils/azar";
 import { crearTablero3D, type Tablero3D } from "../casa3d/tablero3d";
 import type { OpcionesEscenario } from "./escenario";
 

@@ -1,6 +1,6 @@
 import { type Mesh, type MeshStandardMaterial, type SphereGeometry, SRGBColorSpace, Vector3 } from "three";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { personajeBase } from "../../app/personaje/personaje";
+import { personajeBase } from "../../registro/personaje";
 import {
   crearFigura,
   type FiguraEscena,
@@ -175,7 +175,7 @@ describe("las figuras", () => {
     [10, { casco: "#2f74d0", guantes: "#9a6a3c", tester: true, linterna: false }],
     [30, { casco: "#e8b923", guantes: "#e0a526", linterna: true, insignia: true }],
   ])("con figura dibujada, al nivel %i", async (nivel, esperado) => {
-    const { figurasPersonaje } = await import("../../app/personaje/personaje");
+    const { figurasPersonaje } = await import("../../registro/personaje");
     const a = figuraDeJugador({ ...personajeBase(), figura: figurasPersonaje[0].id }, nivel);
     expect(a).toMatchObject({ ...esperado, marca: true, ropa: "#22335c" });
   });

@@ -1,7 +1,7 @@
 // Cómo se ven las dos figuras del escenario: el técnico sale del personaje y del nivel del
 // jugador; los clientes tienen su propia ficha.
 
-import { etapaDeNivel } from "../../app/nivel/nivel";
+import { etapaDeNivel } from "../../registro/nivel";
 import {
   cascoDePersonaje,
   coloresOjos,
@@ -14,7 +14,7 @@ import {
   personajeBase,
   pielesPersona,
   porIdOPrimero,
-} from "../../app/personaje/personaje";
+} from "../../registro/personaje";
 
 export interface AspectoFigura {
   base: string;
