@@ -13,8 +13,6 @@ import {
 import type { CobroTrabajo } from "../terreno/trabajo";
 import { numeroSeguro } from "../utils/lectura";
 import { cobrarLlamada, type Medicion, marcarDia } from "./resultados";
-import type { ClaveDia, PlayerStats, ResultadoRegla } from "./tipos";
-import { type Medicion, marcarDia } from "./resultados";
 
 export interface ResultadoPega extends ResultadoRegla {
   mediciones: Medicion[];

@@ -25,12 +25,7 @@ import { useLlamadas } from "../terreno/useLlamadas";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
-import { unidadCompleta } from "./desbloqueo";
-import { nivelDeVoltios } from "./nivel/nivel";
-import { CharacterPortrait } from "./personaje/CharacterPortrait";
-import { normalizarPersonaje } from "./personaje/personaje";
 import type { PagarTerreno } from "./usePuertaCobro";
-import { cobrarLlamada } from "./resultados";
 import type { ManejoRegistro } from "./useRegistro";
 
 const ListaLlamadas = lazy(() =>

@@ -33,10 +33,6 @@ import {
 } from "../terreno/pegas";
 import type { CobroTrabajo } from "../terreno/trabajo";
 import { lazy } from "../utils/perezosa";
-import { unidadCompleta, unidadesTerrenoAbiertas } from "./desbloqueo";
-import { nivelDeVoltios } from "./nivel/nivel";
-import { anotarLlamadoTerreno, leerLlamadosTerreno } from "./pestanas";
-import { cobrarPega } from "./cobroPega";
 import { useAparicion } from "./secuencia";
 import { ESPERA_SONAR_PEGA_MS } from "./turnosSolos";
 import type { PagarTerreno } from "./usePuertaCobro";

@@ -4,8 +4,8 @@
 // dibuja el camino; mientras tanto su lugar queda vacío.
 
 import { BookOpen, Check, Lock, type LucideIcon, Skull, Sparkles, Trophy, Zap } from "lucide-react";
+import type { ClaveIcono } from "../registro/tiposApariencia";
 import { cargaUnica } from "../utils/cargaUnica";
-import type { ClaveIcono } from "./tiposApariencia";
 
 export const ICONOS_NODO_DE_ENTRADA = Object.freeze({
   jefe: Skull,

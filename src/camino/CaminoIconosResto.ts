@@ -51,8 +51,8 @@ import {
   Wrench,
   Zap,
 } from "lucide-react";
+import type { ClaveIcono } from "../registro/tiposApariencia";
 import { ICONOS_NODO_DE_ENTRADA } from "./CaminoIconos";
-import type { ClaveIcono } from "./tiposApariencia";
 
 /** Los nombres de ícono que traen las unidades ("Zap", "Link", "Split"…). */
 const ICONOS_UNIDAD: Readonly<Record<string, LucideIcon>> = Object.freeze({

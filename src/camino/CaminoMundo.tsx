@@ -13,9 +13,9 @@ import {
 } from "react";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
-import { useCargaUnica } from "../utils/cargaUnica";
 import { pendientesDelMundo, unidadCompleta } from "../registro/desbloqueo";
 import type { Sello } from "../registro/tipos";
+import { useCargaUnica } from "../utils/cargaUnica";
 import { lanzarPapel } from "../utils/papelPicado";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";

@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { NODOS_DEL_CAMINO } from "../app/tablaNodos";
 import { unidadesAcademia } from "../curriculo/catalogo";
 import { ICONOS_NODO_DE_ENTRADA, iconosCamino } from "./CaminoIconos";
 import { ESTACIONES_AL_HIDRATAR } from "./CaminoMundos";
@@ -17,7 +18,7 @@ describe("los dibujos del camino", () => {
           { hecho: false, abierto: true },
           { hecho: true, abierto: true },
           { hecho: false, abierto: false },
-        ].map((e) => aspectoNodo(n, e).icono),
+        ].map((e) => aspectoNodo(NODOS_DEL_CAMINO.aparienciaDe(n), n, e).icono),
       ),
     );
     expect([...usados].filter((c) => !Object.hasOwn(ICONOS_NODO_DE_ENTRADA, c))).toEqual([]);

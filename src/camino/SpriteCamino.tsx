@@ -2,11 +2,9 @@
 // lo usa con <use>, en vez de armar su propio SVG con todos sus trazos en cada estación.
 
 import type { LucideIcon } from "lucide-react";
+import type { ClaveIcono } from "../registro/tiposApariencia";
 import { useCargaUnica } from "../utils/cargaUnica";
 import { ICONOS_NODO_DE_ENTRADA, iconosCamino } from "./CaminoIconos";
-import type { ClaveIcono } from "./tiposApariencia";
-import type { ClaveIcono } from "../registro/tiposApariencia";
-import { ICONOS_NODO } from "./CaminoIconos";
 
 const PREFIJO = "camino-icono-";
 /** El rayo relleno de la lección, que también marca los voltios de cada estación. */

@@ -1,14 +1,11 @@
 // El pintor de la carga de ki: el aura en sus dos lienzos y, cada cuadro, las transformaciones,
 // opacidades y textos escritos directo en los elementos, sin pasar por React. Solo lee la sesión.
 
-import { KI_DURACION_MS, poderKi } from "../app/economia/ki";
-import { ritmoVideoKi, tiempoVideoKi } from "../app/personaje/personaje";
+import { KI_DURACION_MS, poderKi } from "../registro/economia/ki";
+import { ritmoVideoKi, tiempoVideoKi } from "../registro/personaje";
 import { frenaSuave } from "../utils/suavizado";
 import { AuraKi, type SiluetaKi } from "./AuraKi";
 import { colorKi, rgbaKi } from "./colorKi";
-import { KI_DURACION_MS, poderKi } from "../registro/economia/ki";
-import { ritmoVideoKi, tiempoVideoKi } from "../registro/personaje";
-import { AuraKi, colorKi, rgbaKi, type SiluetaKi } from "./AuraKi";
 import { type EncuadreKi, escalaFiguraKi, numeroConPuntos } from "./encuadreKi";
 import type { SesionKi, TonoKi } from "./sesionKi";
 

@@ -7,12 +7,6 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from "re
 import type { GestoConfig, JuegoGesto } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "../simuladores/AnfitrionEstacion";
-import { Dialogo } from "../utils/Dialogo";
-import { PieCobro } from "../utils/PieCobro";
-import { lanzarPapel } from "../utils/papelPicado";
-import { TituloCabecera } from "../utils/TituloCabecera";
-import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
-import { GuideAvatar } from "../voz/GuideAvatar";
 import { estaOculto } from "../voz/silencio";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
 import { AvisoBrazo } from "./AvisoBrazo";

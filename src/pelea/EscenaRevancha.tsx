@@ -2,7 +2,6 @@
 // queda su revancha como nodo secreto del camino, para pelearla ahora o dejarla para después.
 
 import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from "react";
-import { estilosEncuentro } from "../app/estilosEncuentro";
 import {
   type EntradaRevancha,
   entradaRevancha,
@@ -12,7 +11,6 @@ import {
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import type { Villano } from "../curriculo/villanos";
 import { estilosEncuentro } from "../registro/estilosEncuentro";
-import { iconosEncuentro } from "../registro/etiquetasCamino";
 import { tonoLlamada } from "../terreno/tonoLlamada";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";

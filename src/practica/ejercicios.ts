@@ -3,11 +3,8 @@
 // sorteos es contrato: la misma semilla da los mismos ejercicios, con los mismos ids.
 
 import { unidadDeMundo } from "../curriculo/catalogo";
-import { GUIA_POR_DEFECTO, type IdGuia } from "../voz/guias";
-import { conceptoPorId } from "./conceptos";
 import { conceptoPorId } from "../curriculo/conceptos";
-import type { CalculoPregunta, PlanGuiado, Question } from "../curriculo/tipos";
-import { type Generador, seededRandom } from "../utils/azar";
+import { GUIA_POR_DEFECTO, type IdGuia } from "../voz/guias";
 import { PREFIJO_GENERADA } from "./dominio";
 import {
   azarEjercicio,

@@ -2,7 +2,7 @@
 // una fila, los números en es-CL y el paso guiado.
 
 import type { CalculoPregunta, PlanGuiado, Question } from "../curriculo/tipos";
-import { type Generador, seededRandom } from "./azar";
+import { type Generador, seededRandom } from "../utils/azar";
 
 export interface EjercicioCalculo extends CalculoPregunta {
   prompt: string;

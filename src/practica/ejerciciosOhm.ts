@@ -1,6 +1,6 @@
 // Los ejercicios de la ley de Ohm: corriente, voltaje y el que obliga a pasar a miliamperes.
 
-import type { Generador } from "./azar";
+import type { Generador } from "../utils/azar";
 import { type EjercicioCalculo, elegirFila, paso, redondear6, x } from "./ejerciciosBase";
 
 export function ejercicioCorriente(azar: Generador): EjercicioCalculo {

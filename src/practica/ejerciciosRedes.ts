@@ -1,7 +1,7 @@
 // Los ejercicios de redes: resistencias y voltajes en serie, resistencias y corrientes en paralelo, y
 // las leyes de Kirchhoff en un nodo y en una malla.
 
-import type { Generador } from "./azar";
+import type { Generador } from "../utils/azar";
 import { type EjercicioCalculo, elegirFila, type Paso, paso, redondear6, x } from "./ejerciciosBase";
 
 const VALORES_SERIE = [10, 22, 47, 68, 100, 150, 220, 330, 470, 1000] as const;

@@ -2,7 +2,7 @@
 // cámara o no hay marco, y la foto lista para compartir.
 
 import type { ReactNode } from "react";
-import type { HitoRecuerdo } from "../app/hitoRecuerdo";
+import type { HitoRecuerdo } from "../registro/hitoRecuerdo";
 import { enviado } from "../utils/enviados";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import type { ResultadoCompartir } from "./compartirRecuerdo";

@@ -5,10 +5,10 @@
 
 import { X, Zap } from "lucide-react";
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { TituloCabecera } from "../duelos/TituloCabecera";
 import { Dialogo } from "../utils/Dialogo";
 import { PieCobro, type PropsPieCobro } from "../utils/PieCobro";
 import { lanzarPapel } from "../utils/papelPicado";
+import { TituloCabecera } from "../utils/TituloCabecera";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
 

@@ -6,12 +6,6 @@ import { Activity, Check, type LucideIcon, SlidersHorizontal, Sun, TrendingUp, W
 import { type ComponentType, useEffect, useState } from "react";
 import type { SimuladorConfig } from "../curriculo/tipos";
 import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "./AnfitrionEstacion";
-import { Dialogo } from "../utils/Dialogo";
-import { PieCobro } from "../utils/PieCobro";
-import { lanzarPapel } from "../utils/papelPicado";
-import { TituloCabecera } from "../utils/TituloCabecera";
-import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
-import { GuideAvatar } from "../voz/GuideAvatar";
 import type { PropsSimulador } from "./comun";
 import { type ClaseSimulador, claseDeTipo, type Experimento, experimentoDeModo } from "./despacho";
 import { OsciloscopioAlterna } from "./OsciloscopioAlterna";

@@ -5,12 +5,6 @@
 import { ClipboardCheck, HardHat } from "lucide-react";
 import type { TerrenoConfig } from "../curriculo/tipos";
 import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "../simuladores/AnfitrionEstacion";
-import { Dialogo } from "../utils/Dialogo";
-import { PieCobro } from "../utils/PieCobro";
-import { lanzarPapel } from "../utils/papelPicado";
-import { TituloCabecera } from "../utils/TituloCabecera";
-import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
-import { GuideAvatar } from "../voz/GuideAvatar";
 import { AreaJuegoTerreno } from "./anfitrion/AreaJuegoTerreno";
 import { juegoTerminado } from "./anfitrion/contrato";
 import { type JUEGOS_TERRENO, TITULOS_JUEGO_TERRENO } from "./anfitrion/registro";

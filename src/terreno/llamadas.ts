@@ -2,9 +2,6 @@
 // sus ajustes, los clientes que llaman, la agenda de cada día y lo que le pasa a cada llamada.
 // Todo es puro: cada operación devuelve un estado nuevo, o el mismo si nada cambió.
 
-import { claveDeFecha, semanaIso, sumarDias } from "../nube/racha";
-import { hashString, randomInt, seededRandom } from "../practica/azar";
-import { escribirJson, escribirTexto, leerJson, leerTexto } from "../plataforma/almacen";
 import { claveDeFecha, semanaIso, sumarDias } from "../registro/racha";
 import { hashString, randomInt, seededRandom } from "../utils/azar";
 import type { CasoTrabajo } from "./casosTrabajo";

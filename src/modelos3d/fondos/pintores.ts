@@ -3,7 +3,6 @@
 // y cada número al azar del generador recibido, en el orden en que se dibuja: un modelo siempre
 // pinta lo mismo.
 
-import type { Generador } from "../../utils/azar";
 import { azarFondo, type ColoresEscenario, type TipoEscenario } from "./escenarios";
 import {
   barrio,

@@ -1,7 +1,7 @@
 // Lo común de los pintores del escenario: el lienzo pintable, el cielo abierto, el muro, los polígonos,
 // los tendidos entre torres y las filas de edificios.
 
-import type { Generador } from "../../practica/azar";
+import type { Generador } from "../../utils/azar";
 import type { ColoresEscenario } from "./escenarios";
 import {
   BRAZOS_TORRE,

@@ -3,8 +3,6 @@
 // dibuja y avisa el resultado a quien la abrió.
 
 import { useEffect, useId, useMemo, useRef, useState } from "react";
-import { colorRayoHex, leerColorRayo } from "../../app/economia/cofres";
-import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { PropsDuelo } from "../../duelos/propsDuelo";
 import { medirEvento } from "../../nube/medicion";
 import { detenerVibracion } from "../../plataforma/vibracion";

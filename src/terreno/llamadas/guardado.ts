@@ -1,8 +1,8 @@
 // Lo que las llamadas guardan en el dispositivo: la semilla, el estado leído con cuidado (una copia
 // ilegible se aparta para rescatarla a mano) y los ajustes.
 
-import { claveDeFecha } from "../../nube/racha";
 import { escribirJson, escribirTexto, leerJson, leerTexto } from "../../plataforma/almacen";
+import { claveDeFecha } from "../../registro/racha";
 import {
   AJUSTES_LLAMADAS_BASE,
   type AjustesLlamadas,

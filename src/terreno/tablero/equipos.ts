@@ -1,7 +1,7 @@
 // Los equipos que se montan en el riel del tablero de distribución, los circuitos y los tableros:
 // los que tienen nombre y los de las pegas, armados con su semilla. Todo puro.
 
-import { pickRandom, randomInt, seededRandom, shuffled } from "../../practica/azar";
+import { pickRandom, randomInt, seededRandom, shuffled } from "../../utils/azar";
 
 export type TipoEquipo = "general" | "diferencial" | "automatico";
 

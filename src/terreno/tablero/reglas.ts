@@ -1,7 +1,6 @@
 // El tablero montado en el riel: las tres revisiones con sus hallazgos y qué salta en cada prueba.
 // Los equipos y los tableros están en `equipos`. Todo puro.
 
-import { pickRandom, randomInt, seededRandom, shuffled } from "../../utils/azar";
 import type { IdColorCable } from "../cableado/modelo";
 import { AMPACIDAD_CABLE, conComa } from "../unilineal/modeloTablero";
 import {
