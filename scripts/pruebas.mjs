@@ -1,6 +1,6 @@
 // `npm test`: todos los pasos de la revisión, los independientes a la vez. Los tipos, el lint, las
 // pruebas de unidad y componentes, las del servidor y las dos builds parten juntos; las de navegador
-// esperan la build de pruebas y el bench rápido va al final, con la máquina ya libre. La salida de
+// parten apenas está la build de pruebas y el bench rápido va al final, con la máquina ya libre. La salida de
 // cada paso se imprime entera cuando termina, sin mezclarse con la de otro, y al final va el tiempo
 // de cada paso y la cuenta de pruebas.
 //
@@ -27,10 +27,9 @@ export const PASOS = [
   {
     nombre: "navegador",
     orden: "vitest run --config e2e/vitest.config.ts",
+    // Parten apenas existe la build de pruebas, junto a las de unidad: son el paso más largo por
+    // lejos, y sus esperas son de estado, no de reloj, así que compartir la máquina no las rompe.
     necesita: ["build-prueba"],
-    // Las de navegador llevan Chromium con WebGL por software: esperan a que se desocupen las
-    // pruebas de unidad para no medirse contra ellas en una máquina de pocos núcleos.
-    despues: ["unidad"],
   },
   {
     nombre: "bench",
