@@ -1,21 +1,28 @@
 // Cada archivo de pruebas de navegador sirve la build de pruebas en su propio puerto y abre sus propios
 // Chromium: los trabajadores corren a la vez y ninguno espera por el servidor ni el navegador de otro.
 
-import { afterAll, beforeAll } from "vitest";
+import { basename } from "node:path";
+import { afterAll, beforeAll, expect } from "vitest";
 import { servir } from "../scripts/servidorEstatico.mjs";
 import { DIST_PRUEBA } from "./buildPrueba";
+import { empezarMedicion } from "./medirArchivo";
 import { cerrarNavegadores } from "./navegador";
 
 let cerrar: (() => Promise<void>) | null = null;
+let medicion: ReturnType<typeof empezarMedicion> = null;
 
 beforeAll(async () => {
+  medicion = empezarMedicion(basename(expect.getState().testPath ?? "?"));
   const { servidor, url } = await servir(DIST_PRUEBA, 0);
   process.env.ZUMBARITA_URL_JUEGO = url;
   cerrar = () => new Promise<void>((ok) => servidor.close(() => ok()));
 });
 
 afterAll(async () => {
+  medicion?.mirarAntesDeCerrar();
   await cerrarNavegadores();
   await cerrar?.();
   cerrar = null;
+  medicion?.anotar();
+  medicion = null;
 });

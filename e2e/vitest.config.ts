@@ -31,10 +31,12 @@ class LargosPrimero extends BaseSequencer {
   }
 }
 
-// Un Chromium con WebGL por software ocupa cerca de dos núcleos mientras dibuja: un trabajador por
-// cada dos núcleos, al menos dos. `E2E_TRABAJADORES` lo fija a mano.
+// Un Chromium con WebGL por software ocupa hasta dos núcleos mientras dibuja, pero cada archivo pasa
+// buena parte de su tiempo esperando a la página: medido con `E2E_MEDIR`, un archivo promedia algo
+// más de un núcleo, y seis trabajadores sobre siete núcleos terminan antes que cuatro (ocho ya se
+// ahogan). Tres trabajadores por cada cuatro núcleos, al menos dos. `E2E_TRABAJADORES` lo fija a mano.
 const TRABAJADORES =
-  Number(process.env.E2E_TRABAJADORES) || Math.max(2, Math.floor(availableParallelism() / 2));
+  Number(process.env.E2E_TRABAJADORES) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
 
 export default defineConfig({
   test: {

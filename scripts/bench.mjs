@@ -5,8 +5,8 @@
 // camino cuenta como dibujado cuando se ve: la bienvenida ya no lo tapa. Imprime cifras y no las
 // juzga, pero sale con error si alguna no se pudo medir: una cifra que falta es un bench roto.
 //
-// `--rapido` (lo corre `npm test`, tras la build): una corrida y ventanas cortas, solo para ver que
-// cada medición todavía mide.
+// `--rapido` (lo corre `npm test`, tras la build): una corrida y ventanas cortas, de a varias
+// mediciones a la vez, solo para ver que cada medición todavía mide.
 //
 // Cada medición es una función que recibe la dirección servida y devuelve cifras, para sumar otras
 // sin tocar las demás: `ejecutar([...MEDICIONES, miMedicion])`.
@@ -21,6 +21,7 @@ import { chromium } from "playwright-core";
 import { auraKi } from "./benchAuraKi.mjs";
 import { casa3d } from "./benchCasa3d.mjs";
 import { efectosDePelea } from "./benchEfectosPelea.mjs";
+import { medirEnOrden } from "./benchEnOrden.mjs";
 import { estaticaAsentada, medirPisoDeCuadros, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { mapaTrabajo } from "./benchMapa.mjs";
@@ -469,13 +470,41 @@ const primeraLinea = (e) => (e instanceof Error ? e.message.split("\n")[0] : Str
 
 // Con la máquina cargada un clic puede pasarse de su plazo: una medición que lanza se repite una
 // vez, y recién la segunda falla cuenta como cifra rota.
-async function medirConReintento(medir, urls) {
+async function medirConReintento(medir, urls, lineas) {
   try {
     return await medir(urls);
   } catch (e) {
-    console.log(`${medir.name}: falló (${primeraLinea(e)}); se repite una vez`);
+    lineas.push(`${medir.name}: falló (${primeraLinea(e)}); se repite una vez`);
     return medir(urls);
   }
+}
+
+// En el modo rápido nada se juzga: las mediciones corren de a varias a la vez (cada una con su
+// Chromium) y sus líneas salen en el orden de la lista. La que junta lo que dejaron las demás va sola
+// al final. `BENCH_A_LA_VEZ` fija cuántas a la vez; fuera del modo rápido, una.
+const A_LA_VEZ = RAPIDO ? Math.max(1, Number(process.env.BENCH_A_LA_VEZ) || 4) : 1;
+const JUNTAN_LAS_DEMAS = new Set(["cuadrosFrenteAlPiso"]);
+// las que más tardan en el modo rápido (cargan modelos o esperan el fin de un juego), de mayor a menor
+const LARGAS = ["casa3d", "zoomGlobo", "visor3D", "mapaTrabajo", "rastreadorManos", "estaticaAsentada"];
+
+/** Corre una medición y devuelve sus líneas y si quedó rota, sin imprimir nada. */
+async function medirUna(medir, urls) {
+  const desde = performance.now();
+  const lineas = [];
+  let rota = false;
+  try {
+    lineas.push(...(await medirConReintento(medir, urls, lineas)));
+    // una mediana sin muestras sale NaN (o "—"): la cifra no se midió aunque nada lanzara
+    if (lineas.length === 0 || lineas.some((l) => /NaN|—/.test(l))) {
+      lineas.push(`${medir.name}: no se pudo medir (cifras vacías)`);
+      rota = true;
+    }
+  } catch (e) {
+    lineas.push(`${medir.name}: no se pudo medir (${primeraLinea(e)})`);
+    rota = true;
+  }
+  lineas.push(`  (${medir.name}: ${((performance.now() - desde) / 1000).toFixed(1)} s)`);
+  return { lineas, rota };
 }
 
 /** Construye, sirve el juego y la página vacía, y corre cada medición en orden imprimiendo sus líneas. */
@@ -484,29 +513,23 @@ export async function ejecutar(mediciones = MEDICIONES, { construir = true } = {
   const distVacia = await construirPaginaVacia();
   const juego = await servir(DIST, 0);
   const vacia = await servir(distVacia, 0);
-  console.log(`CPU x${FRENO_CPU}, ${CORRIDAS} corridas de arranque${RAPIDO ? " (modo rápido)" : ""}`);
-  const rotas = [];
+  console.log(
+    `CPU x${FRENO_CPU}, ${CORRIDAS} corridas de arranque${RAPIDO ? ` (modo rápido, ${A_LA_VEZ} mediciones a la vez)` : ""}`,
+  );
+  const urls = { url: juego.url, urlVacia: vacia.url };
+  // Una medición rota no tumba las demás: se sigue midiendo y se cuenta al final.
+  const medir = (m) => medirUna(m, urls);
   try {
-    for (const medir of mediciones) {
-      // Una medición rota no tumba las demás: se sigue midiendo y se cuenta al final.
-      try {
-        const lineas = await medirConReintento(medir, { url: juego.url, urlVacia: vacia.url });
-        for (const linea of lineas) console.log(linea);
-        // una mediana sin muestras sale NaN (o "—"): la cifra no se midió aunque nada lanzara
-        if (lineas.length === 0 || lineas.some((l) => /NaN|—/.test(l))) {
-          console.log(`${medir.name}: no se pudo medir (cifras vacías)`);
-          rotas.push(medir.name);
-        }
-      } catch (e) {
-        console.log(`${medir.name}: no se pudo medir (${primeraLinea(e)})`);
-        rotas.push(medir.name);
-      }
-    }
+    const primero = mediciones.filter((m) => !JUNTAN_LAS_DEMAS.has(m.name));
+    const despues = mediciones.filter((m) => JUNTAN_LAS_DEMAS.has(m.name));
+    return [
+      ...(await medirEnOrden(primero, medir, A_LA_VEZ, { largas: LARGAS })),
+      ...(await medirEnOrden(despues, medir, 1)),
+    ];
   } finally {
     juego.servidor.close();
     vacia.servidor.close();
   }
-  return rotas;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,6 +1,6 @@
-// `npm test`: todos los pasos de la revisión, los independientes a la vez. Los tipos, el lint, las
-// pruebas de unidad y componentes, las del servidor y las dos builds parten juntos; las de navegador
-// esperan la build de pruebas y el bench rápido va al final, con la máquina ya libre. La salida de
+// `npm test`: todos los pasos de la revisión, los independientes a la vez. Primero la build de pruebas,
+// sola; después parten juntos los tipos, el lint, las pruebas de unidad y componentes, las del
+// servidor, la build de producción y las de navegador, y el bench rápido va al final. La salida de
 // cada paso se imprime entera cuando termina, sin mezclarse con la de otro, y al final va el tiempo
 // de cada paso y la cuenta de pruebas.
 //
@@ -16,21 +16,32 @@ const RAIZ = resolve(import.meta.dirname, "..");
  * Los pasos: nombre, orden, los pasos que deben haber terminado bien antes (`necesita`) y los que
  * solo deben haber terminado, bien o mal (`despues`): un paso que falla no esconde los demás fallos.
  */
+// La build de pruebas corre sola primero: de ella cuelgan las pruebas de navegador, el paso más largo,
+// y con la máquina para ella sola está en unos segundos; los demás pasos no esperan a nadie más.
+const TRAS_LA_BUILD_DE_PRUEBAS = ["build-prueba"];
+
 export const PASOS = [
-  { nombre: "tipos", orden: "tsc --noEmit -p tsconfig.json" },
-  { nombre: "tipos-servidor", orden: "tsc --noEmit -p server/tsconfig.json" },
-  { nombre: "lint", orden: "biome check ." },
-  { nombre: "unidad", orden: "vitest run --project unidad --project componentes" },
-  { nombre: "servidor", orden: "vitest run --project servidor" },
-  { nombre: "build", orden: "npm run build" },
   { nombre: "build-prueba", orden: "npm run build:prueba" },
+  { nombre: "tipos", orden: "tsc --noEmit -p tsconfig.json", despues: TRAS_LA_BUILD_DE_PRUEBAS },
+  {
+    nombre: "tipos-servidor",
+    orden: "tsc --noEmit -p server/tsconfig.json",
+    despues: TRAS_LA_BUILD_DE_PRUEBAS,
+  },
+  { nombre: "lint", orden: "biome check .", despues: TRAS_LA_BUILD_DE_PRUEBAS },
+  {
+    nombre: "unidad",
+    orden: "vitest run --project unidad --project componentes",
+    despues: TRAS_LA_BUILD_DE_PRUEBAS,
+  },
+  { nombre: "servidor", orden: "vitest run --project servidor", despues: TRAS_LA_BUILD_DE_PRUEBAS },
+  { nombre: "build", orden: "npm run build", despues: TRAS_LA_BUILD_DE_PRUEBAS },
   {
     nombre: "navegador",
     orden: "vitest run --config e2e/vitest.config.ts",
+    // Parten apenas existe la build de pruebas, junto a las de unidad: son el paso más largo por
+    // lejos, y sus esperas son de estado, no de reloj, así que compartir la máquina no las rompe.
     necesita: ["build-prueba"],
-    // Las de navegador llevan Chromium con WebGL por software: esperan a que se desocupen las
-    // pruebas de unidad para no medirse contra ellas en una máquina de pocos núcleos.
-    despues: ["unidad"],
   },
   {
     nombre: "bench",
