@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { llamadasAbiertas } from "../src/terreno/consultas";
-import { CLAVE_LLAMADAS } from "../src/terreno/llamadas";
+import { CLAVE_LLAMADAS } from "../src/terreno/llamadas/guardado";
 import { jugarHastaElCobro } from "./jugarVisita";
 import {
   hechasAntesDe,

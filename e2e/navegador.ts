@@ -12,7 +12,7 @@ import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
 import { NOVEDADES } from "../src/nube/novedadesLista";
 import { CLAVE_DIMENSION, CLAVE_LLAMADOS_TERRENO } from "../src/registro/pestanas";
 import { claveDeFecha } from "../src/registro/racha";
-import { CLAVE_AJUSTES_LLAMADAS } from "../src/terreno/llamadas";
+import { CLAVE_AJUSTES_LLAMADAS } from "../src/terreno/llamadas/guardado";
 
 const CANDIDATOS = ["chromium", "chromium-browser", "google-chrome"];
 

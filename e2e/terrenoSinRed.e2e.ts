@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
-import { CLAVE_LLAMADAS } from "../src/terreno/llamadas";
+import { CLAVE_LLAMADAS } from "../src/terreno/llamadas/guardado";
 import { DIST_PRUEBA } from "./buildPrueba";
 import {
   hechasAntesDe,

@@ -22,11 +22,12 @@ const r1 = (v) => Math.round(v * 10) / 10;
 
 // Lee las luces y los emisores de la tabla del juego: una sola fuente para las posiciones.
 const FUENTE = readFileSync(
-  resolve(import.meta.dirname, "..", "..", "src", "pelea", "arte", "zonas.ts"),
+  resolve(import.meta.dirname, "..", "..", "src", "pelea", "arte", "escenarios.ts"),
   "utf8",
 );
 function filasDe(tabla, zona) {
   const inicio = FUENTE.indexOf(`const ${tabla}`);
+  if (inicio < 0) throw new Error(`la tabla ${tabla} de las arenas no está en src/pelea/arte/escenarios.ts`);
   const bloque = FUENTE.slice(inicio, FUENTE.indexOf("};", inicio));
   const z = bloque.indexOf(`  ${zona}: [`);
   if (z < 0) return [];

@@ -76,10 +76,6 @@ export interface Cliente {
   desdeRango: number;
 }
 
-export const CLAVE_LLAMADAS = "cursoleta_llamadas";
-export const CLAVE_AJUSTES_LLAMADAS = "cursoleta_llamadas_ajustes";
-/** La copia de un estado de llamadas que no se pudo leer, por si se rescata a mano. */
-export const CLAVE_LLAMADAS_ILEGIBLE = "cursoleta_llamadas_ilegible";
 export const VERSION_LLAMADAS = 1;
 
 export const ESTADOS_LLAMADA: readonly EstadoLlamada[] = Object.freeze([

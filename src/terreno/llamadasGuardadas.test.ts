@@ -2,8 +2,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { claveDeFecha } from "../registro/racha";
 import { CASOS_TRABAJO } from "./casosTrabajo";
-import { CLAVE_LLAMADAS, CLAVE_LLAMADAS_ILEGIBLE, instanteDelDia, reconciliarDias } from "./llamadas";
-import { cargarEstadoLlamadas, estadoLlamadasInicial } from "./llamadas/guardado";
+import { instanteDelDia, reconciliarDias } from "./llamadas";
+import {
+  CLAVE_LLAMADAS,
+  CLAVE_LLAMADAS_ILEGIBLE,
+  cargarEstadoLlamadas,
+  estadoLlamadasInicial,
+} from "./llamadas/guardado";
 
 const OPCIONES = {
   rango: 0,

@@ -2,8 +2,8 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { CASOS_TRABAJO } from "./casosTrabajo";
-import { CLAVE_LLAMADAS, type EstadoLlamadas, type Llamada } from "./llamadas";
-import { estadoLlamadasInicial } from "./llamadas/guardado";
+import type { EstadoLlamadas, Llamada } from "./llamadas";
+import { CLAVE_LLAMADAS, estadoLlamadasInicial } from "./llamadas/guardado";
 import { type EntradasLlamadas, useLlamadas } from "./useLlamadas";
 
 const HOY = "2026-03-10";

@@ -6,9 +6,6 @@ import { claveDeFecha } from "../../registro/racha";
 import {
   AJUSTES_LLAMADAS_BASE,
   type AjustesLlamadas,
-  CLAVE_AJUSTES_LLAMADAS,
-  CLAVE_LLAMADAS,
-  CLAVE_LLAMADAS_ILEGIBLE,
   clientePorId,
   type EntradaLlamada,
   ESTADOS_LLAMADA,
@@ -19,6 +16,11 @@ import {
   type TipoLlamada,
   VERSION_LLAMADAS,
 } from "../llamadas";
+
+export const CLAVE_LLAMADAS = "cursoleta_llamadas";
+export const CLAVE_AJUSTES_LLAMADAS = "cursoleta_llamadas_ajustes";
+/** La copia de un estado de llamadas que no se pudo leer, por si se rescata a mano. */
+export const CLAVE_LLAMADAS_ILEGIBLE = "cursoleta_llamadas_ilegible";
 
 export function semillaAleatoria(): number {
   try {
