@@ -64,6 +64,10 @@ export default defineConfig({
           environment: "happy-dom",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["src/pruebas/componentes.ts"],
+          // traer los trozos de las pantallas (en un beforeAll) y montar la raíz esperan al código;
+          // con la máquina ocupada eso pasa de los 10 s por omisión
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
         },
       },
     ],

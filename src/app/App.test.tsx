@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { claveDeFecha, semanaIso } from "../registro/racha";
 import { App } from "./App";
@@ -18,7 +18,6 @@ async function pasarBienvenida() {
 beforeAll(precargarRaiz, TOPE_PRECARGA_MS);
 // Montar la raíz entera con la máquina ocupada tarda segundos por cuadro: cada espera sigue atada
 // a lo que aparece en pantalla, con un tope que no decide la prueba.
-configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
 import { App } from "./App";
@@ -32,7 +32,6 @@ const SELECTOR = '[role="dialog"][aria-label="Portal Dimensional de Universos"]'
 beforeAll(precargarRaiz, TOPE_PRECARGA_MS);
 // Montar la raíz entera con la máquina ocupada tarda segundos por cuadro: cada espera sigue atada
 // a lo que aparece en pantalla, con un tope que no decide la prueba.
-configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buscarUnidad } from "../curriculo/catalogo";
 import { escrituraDe } from "../pruebas/esperas";
@@ -39,7 +39,6 @@ const guardado = () => JSON.parse(localStorage.getItem(CLAVE_STATS) ?? "{}");
 beforeAll(precargarRaiz, TOPE_PRECARGA_MS);
 // Montar la raíz entera con la máquina ocupada tarda segundos por cuadro: cada espera sigue atada
 // a lo que aparece en pantalla, con un tope que no decide la prueba.
-configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,12 +1,10 @@
-import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { villanoDeMundo } from "../curriculo/villanos";
 import type { PropsDuelo } from "../duelos/propsDuelo";
 import { TarjetaVictoria } from "./CapasTesla";
 import { AVISOS_CAMARA_BOBINA, type FallaCamara } from "./textos";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const registro = vi.hoisted(() => ({
   eventos: [] as unknown[][],

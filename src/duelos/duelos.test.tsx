@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
@@ -13,8 +13,6 @@ import { MarcoRevancha, TONO_VIOLETA } from "./MarcoRevancha";
 import { PantallaSello, REPITE_PLATA } from "./PantallaSello";
 import { lecturaDedos } from "./PreguntaDedos";
 import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const r = vi.hoisted(() => ({
   tonos: [] as string[],

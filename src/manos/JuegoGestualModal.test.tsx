@@ -1,10 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GestoConfig } from "../curriculo/tipos";
 import { JuegoGestualModal, textoFaltan } from "./JuegoGestualModal";
 
 // holgado para todas las esperas: con la máquina ocupada los cuadros y las promesas llegan tarde
-configure({ asyncUtilTimeout: 5000 });
 
 const registro = vi.hoisted(() => ({
   eventos: [] as unknown[][],

@@ -1,11 +1,10 @@
-import { act, configure, renderHook, waitFor } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { manoCruda } from "./manoSintetica";
 import type { RastreadorManos } from "./rastreador";
 import { useManos } from "./useManos";
 
 // holgado para todas las esperas: con la máquina ocupada los cuadros y las promesas llegan tarde
-configure({ asyncUtilTimeout: 5000 });
 
 const energia = vi.hoisted(() => ({ abiertas: [] as boolean[] }));
 const silencio = vi.hoisted(() => ({ oyentes: new Set<(oculto: boolean) => void>(), oculto: false }));
