@@ -3,58 +3,49 @@
 // frase para el jugador; no hay reloj adentro: quien llama deja pasar el tiempo con `esperarCasa`.
 
 import { formatoMiles } from "../../practica/numeros";
-import { CASO_CASA_INICIAL, CLIENTES_CASA } from "./clientesCasa";
+import { CASO_CASA_BASE } from "./casosCasa";
+import {
+  artefactosCasa,
+  type CasoCasa,
+  type CircuitoCasa,
+  circuitoCasa,
+  circuitosCasa,
+  conMayuscula,
+  type DecisionCasa,
+  esFemenino,
+  IDS_APARATO,
+  type IdAparato,
+  type IdCircuito,
+  type IdDiferencial,
+  type IdProteccion,
+  nombreProteccion,
+} from "./catalogoCasa";
 
-export type IdCircuito = "C1" | "C2" | "C3" | "C4";
-export type IdDiferencial = "ID1" | "ID2";
-export type IdProteccion = "general" | IdDiferencial | IdCircuito;
-export type IdAparato =
-  "hervidor" | "microondas" | "tostadora" | "refrigerador" | "lavadora" | "tele" | "lampara";
-
-export interface CircuitoCasa {
-  id: IdCircuito;
-  nombre: string;
-  /** calibre del automático, en A */
-  amperes: number;
-  diferencial: IdDiferencial;
-}
-
-export interface ArtefactoCasa {
-  id: IdAparato;
-  nombre: string;
-  conArticulo: string;
-  circuito: IdCircuito;
-  watts: number;
-  aislacionMOhm: number;
-  siempre: boolean;
-}
-
-export interface DecisionCasa {
-  id: string;
-  texto: string;
-  correcta: boolean;
-  porque: string;
-}
-
-export type FallaCasa = "masa" | "aislacion" | "sobrecarga";
-
-export interface CasoCasa {
-  id: string;
-  quien: string;
-  relato: string;
-  falla: FallaCasa;
-  culpable: IdAparato | null;
-  /** fuga del culpable sin reparar, en mA */
-  fugaMa: number;
-  /** aislación del culpable sin reparar, en MΩ */
-  aislacionMOhm: number;
-  salta: IdProteccion;
-  decisiones: readonly DecisionCasa[];
-  alResolver: string;
-  pistas: readonly [string, string, string];
-  apagadosAlInicio?: readonly IdAparato[];
-  aMover?: readonly IdAparato[];
-}
+export { CASO_CASA_BASE, CASOS_CASA, casoCasa, decisionesFuga, decisionesMasa } from "./casosCasa";
+export type {
+  ArtefactoCasa,
+  CasoCasa,
+  CircuitoCasa,
+  DecisionCasa,
+  FallaCasa,
+  IdAparato,
+  IdCircuito,
+  IdDiferencial,
+  IdProteccion,
+} from "./catalogoCasa";
+export {
+  artefactosCasa,
+  circuitoCasa,
+  circuitosCasa,
+  conMayuscula,
+  deArticulo,
+  etiquetaProteccion,
+  FUGA_MASA_MA,
+  IDS_APARATO,
+  IDS_PROTECCION,
+  nombreProteccion,
+  rotulosCircuito,
+} from "./catalogoCasa";
 
 export interface Calentamiento {
   circuito: IdCircuito;
@@ -103,48 +94,6 @@ export const SOBRECARGA_CORTA = 1.45;
 export const SOBRECARGA_LEVE = 1.13;
 export const SOBRECARGA_RAPIDA = 2.55;
 export const AISLACION_SANA_MOHM = 1;
-export const FUGA_MASA_MA = 40000;
-
-export const IDS_PROTECCION: readonly IdProteccion[] = ["general", "ID1", "ID2", "C1", "C2", "C3", "C4"];
-
-export const circuitosCasa: readonly CircuitoCasa[] = [
-  { id: "C1", nombre: "Alumbrado", amperes: 10, diferencial: "ID1" },
-  { id: "C2", nombre: "Enchufes living", amperes: 16, diferencial: "ID1" },
-  { id: "C3", nombre: "Cocina y lavadero", amperes: 16, diferencial: "ID2" },
-  { id: "C4", nombre: "Enchufes dormitorio", amperes: 16, diferencial: "ID2" },
-];
-
-/** Los textos cortos del directorio del tablero, bajo cada automático (una o dos líneas). */
-export const rotulosCircuito: Readonly<Record<IdCircuito, readonly string[]>> = {
-  C1: ["Alumbrado"],
-  C2: ["Living"],
-  C3: ["Cocina", "y lavadero"],
-  C4: ["Dormitorio"],
-};
-
-export const artefactosCasa: Readonly<Record<IdAparato, ArtefactoCasa>> = {
-  hervidor: a("hervidor", "Hervidor", "el hervidor", "C3", 2000, 250, false),
-  microondas: a("microondas", "Microondas", "el microondas", "C3", 1100, 180, false),
-  tostadora: a("tostadora", "Tostadora", "la tostadora", "C3", 900, 95, false),
-  refrigerador: a("refrigerador", "Refrigerador", "el refrigerador", "C3", 150, 60, true),
-  lavadora: a("lavadora", "Lavadora", "la lavadora", "C3", 2000, 120, false),
-  tele: a("tele", "Televisor", "el televisor", "C2", 120, 200, true),
-  lampara: a("lampara", "Lámpara del velador", "la lámpara del velador", "C4", 10, 300, true),
-};
-
-function a(
-  id: IdAparato,
-  nombre: string,
-  conArticulo: string,
-  circuito: IdCircuito,
-  watts: number,
-  aislacionMOhm: number,
-  siempre: boolean,
-): ArtefactoCasa {
-  return { id, nombre, conArticulo, circuito, watts, aislacionMOhm, siempre };
-}
-
-export const IDS_APARATO = Object.keys(artefactosCasa) as IdAparato[];
 
 const TEXTOS_SALTO_DIFERENCIAL: Readonly<Record<IdDiferencial, string>> = {
   ID1: "Se apagaron las luces de toda la casa y los enchufes del living.",
@@ -157,190 +106,6 @@ const TEXTOS_SALTO_AUTOMATICO: Readonly<Record<IdCircuito, string>> = {
   C3: "se cortaron los enchufes de la cocina y del lavadero",
   C4: "se cortaron los enchufes del dormitorio",
 };
-
-// ---------------------------------------------------------------------------------------------
-// Textos
-
-export function conMayuscula(texto: string): string {
-  return texto.charAt(0).toUpperCase() + texto.slice(1);
-}
-
-/** "el hervidor" → "del hervidor"; "la tostadora" → "de la tostadora". */
-export function deArticulo(texto: string): string {
-  return texto.startsWith("el ") ? `del ${texto.slice(3)}` : `de ${texto}`;
-}
-
-const esFemenino = (ap: ArtefactoCasa) => ap.conArticulo.startsWith("la ");
-
-export function circuitoCasa(id: IdCircuito): CircuitoCasa {
-  return circuitosCasa.find((c) => c.id === id) as CircuitoCasa;
-}
-
-const esCircuito = (id: IdProteccion): id is IdCircuito => id.startsWith("C");
-
-export function etiquetaProteccion(id: IdProteccion): string {
-  if (id === "general") return "2×25";
-  if (!esCircuito(id)) return "30 mA";
-  const c = circuitoCasa(id);
-  return `${c.nombre === "Alumbrado" ? "B" : "C"}${c.amperes}`;
-}
-
-export function nombreProteccion(id: IdProteccion): string {
-  if (id === "general") return "la protección general";
-  if (!esCircuito(id)) return `el diferencial ${id}`;
-  return `el automático ${id} (${circuitoCasa(id).nombre.toLowerCase()})`;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Decisiones
-
-const NOTA_FUGAS = "Muchas fugas no se ven ni hacen chispas: para eso está el diferencial.";
-
-export function decisionesMasa(ap: ArtefactoCasa): DecisionCasa[] {
-  const circuito = circuitoCasa(ap.circuito);
-  const lo = esFemenino(ap) ? "cambiarla" : "cambiarlo";
-  return [
-    {
-      id: "cambiar-aparato",
-      texto: `Desenchufar ${ap.conArticulo} y ${lo}: el diferencial hizo su pega`,
-      correcta: true,
-      porque: `Adentro ${deArticulo(ap.conArticulo)} un cable pelado toca la carcasa de metal: la fase llega a la carcasa puesta a tierra y la corriente vuelve por el cable de tierra en vez del neutro. Por eso saltó la chispa justo donde toca el cable. El diferencial vio que la corriente no volvía completa y cortó al tiro. Se cambia el aparato y el circuito vuelve a funcionar, protegido. ${NOTA_FUGAS}`,
-    },
-    {
-      id: "puentear",
-      texto: "Puentear el diferencial, que está saltando de más",
-      correcta: false,
-      porque:
-        "Es el atajo más peligroso: el diferencial está avisando, no fallando. Sin él, un toque suelto puede no alcanzar para que corte el automático y la chispa sigue adentro del aparato. Y si se corta la tierra, la carcasa queda con tensión y nada corta cuando alguien la toca.",
-    },
-    {
-      id: "cambiar-300",
-      texto: "Cambiar el diferencial de 30 mA por uno de 300 mA, que es menos sensible",
-      correcta: false,
-      porque:
-        "Con esta falla uno de 300 mA también cortaría, pero ese protege contra incendio, no a las personas. La próxima fuga chica, a través de una persona, ya no se cortaría. La norma pide 30 mA en todos los circuitos de la casa.",
-    },
-    {
-      id: "automatico-grande",
-      texto: `Poner un automático más grande en el circuito de ${circuito.nombre.toLowerCase()}`,
-      correcta: false,
-      porque: `No es una sobrecarga: cortó el diferencial. Un toque firme sería un cortocircuito y también saltaría el automático; uno suelto puede quedar bajo lo que el automático necesita para cortar al tiro. Agrandar el automático de ${circuito.amperes} A no arregla nada y deja el cable menos protegido.`,
-    },
-  ];
-}
-
-export function decisionesFuga(ap: ArtefactoCasa, mohm: number, ma: number): DecisionCasa[] {
-  const base = decisionesMasa(ap);
-  const valor = `${formatoMiles(mohm)} MΩ (${Math.round(mohm * 1000)} kΩ)`;
-  const porque = [
-    `${conMayuscula(ap.conArticulo)} deja escapar corriente por su carcasa: con una aislación de ${valor}, los 220 V empujan unos ${ma} mA a tierra. El diferencial los vio y cortó, que es su pega. Se cambia el aparato. ${NOTA_FUGAS}`,
-    `El diferencial está avisando. Sin él la fuga queda escondida, y si la aislación empeora o se corta la tierra, la carcasa ${deArticulo(ap.conArticulo)} queda con tensión y nada corta.`,
-    `Uno de 300 mA protege la instalación contra incendio, no a las personas: a través del cuerpo, ${ma} mA ya son graves. La norma pide 30 mA.`,
-    "No es una sobrecarga: corta el diferencial, no el automático. Un automático más grande no cambia nada y deja el cable menos protegido.",
-  ];
-  return base.map((d, i) => ({ ...d, porque: porque[i] }));
-}
-
-const DECISIONES_SOBRECARGA: readonly DecisionCasa[] = [
-  {
-    id: "repartir",
-    texto: "Repartir la carga: un circuito nuevo para la lavadora y el microondas",
-    correcta: true,
-    porque:
-      "Ningún aparato está malo: saltó el automático, no el diferencial, y la pinza marcó mucho más de lo que aguanta el circuito. El automático protege el cable de 2,5 mm²: se calentó y cortó al rato. Lo que sobra es carga en un solo circuito: hay que repartirla o usar los aparatos por turnos.",
-  },
-  {
-    id: "automatico-25",
-    texto: "Poner un automático de 25 A para que no salte más",
-    correcta: false,
-    porque:
-      "El cable de 2,5 mm² aguanta 18 A. Con 25 A puede pasar más corriente de la que soporta y calentarse adentro del muro. El automático está protegiendo el cable.",
-  },
-  {
-    id: "cambiar-hervidor",
-    texto: "Cambiar el hervidor, que debe estar malo",
-    correcta: false,
-    porque:
-      "Saltó el automático, no el diferencial, y la aislación de los aparatos está sana: cada uno funciona bien solo; juntos se pasan.",
-  },
-  {
-    id: "puentear",
-    texto: "Puentear el automático de la cocina y el lavadero",
-    correcta: false,
-    porque:
-      "Sin el automático, el cable de la cocina y el lavadero queda sin protección contra sobrecarga y se calienta hasta quemar su aislación.",
-  },
-];
-
-// ---------------------------------------------------------------------------------------------
-// Casos
-
-const PISTA_TABLERO = "toca el tablero del pasillo: ¿bajó un automático o un diferencial?";
-const PISTA_DIFERENCIAL =
-  "un diferencial que salta es una fuga a tierra: mide la aislación de los aparatos de ese circuito, apagados.";
-
-export const CASOS_CASA: Readonly<Record<string, CasoCasa>> = {
-  "rosa-cocina": {
-    id: "rosa-cocina",
-    ...CLIENTES_CASA["rosa-cocina"],
-    falla: "masa",
-    culpable: "hervidor",
-    fugaMa: FUGA_MASA_MA,
-    aislacionMOhm: 0,
-    salta: "ID2",
-    decisiones: decisionesMasa(artefactosCasa.hervidor),
-    alResolver: "Sube el diferencial y prueba el hervidor nuevo.",
-    pistas: ["prende el hervidor en la cocina y mira qué pasa.", PISTA_TABLERO, PISTA_DIFERENCIAL],
-  },
-  "pega-tostadora": {
-    id: "pega-tostadora",
-    ...CLIENTES_CASA["pega-tostadora"],
-    falla: "aislacion",
-    culpable: "tostadora",
-    fugaMa: 38,
-    aislacionMOhm: 0.0058,
-    salta: "ID2",
-    decisiones: decisionesFuga(artefactosCasa.tostadora, 0.0058, 38),
-    alResolver: "Sube el diferencial y prueba la tostadora nueva.",
-    pistas: ["prende la tostadora en la cocina y mira qué pasa.", PISTA_TABLERO, PISTA_DIFERENCIAL],
-  },
-  "pega-tele": {
-    id: "pega-tele",
-    ...CLIENTES_CASA["pega-tele"],
-    falla: "aislacion",
-    culpable: "tele",
-    fugaMa: 42,
-    aislacionMOhm: 0.0052,
-    salta: "ID1",
-    decisiones: decisionesFuga(artefactosCasa.tele, 0.0052, 42),
-    alResolver: "Sube el diferencial y prueba el televisor nuevo.",
-    pistas: ["prende la tele del living y mira qué pasa.", PISTA_TABLERO, PISTA_DIFERENCIAL],
-    apagadosAlInicio: ["tele"],
-  },
-  "pega-sobrecarga": {
-    id: "pega-sobrecarga",
-    ...CLIENTES_CASA["pega-sobrecarga"],
-    falla: "sobrecarga",
-    culpable: null,
-    fugaMa: 0,
-    aislacionMOhm: 0,
-    salta: "C3",
-    decisiones: DECISIONES_SOBRECARGA,
-    alResolver: "Sube el automático C3 y prueba todo junto: con la carga repartida ya no se calienta.",
-    pistas: [
-      "prende el hervidor, el microondas, la tostadora y la lavadora a la vez, y espera.",
-      PISTA_TABLERO,
-      "un automático que salta al rato es exceso de corriente: mide el circuito con la pinza amperimétrica.",
-    ],
-    aMover: ["lavadora", "microondas"],
-  },
-};
-
-export const CASO_CASA_BASE: CasoCasa = CASOS_CASA[CASO_CASA_INICIAL];
-
-export function casoCasa(id: string): CasoCasa {
-  return Object.hasOwn(CASOS_CASA, id) ? CASOS_CASA[id] : CASO_CASA_BASE;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Estado y medidas

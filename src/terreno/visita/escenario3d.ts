@@ -2,38 +2,25 @@
 // cliente, el tablero o el motor, y los efectos de cada elección. Se carga aparte, a pedido.
 
 import {
-  AdditiveBlending,
   type BufferGeometry,
   Color,
   Fog,
   type Material,
-  type Mesh,
-  type MeshStandardMaterial,
-  NormalBlending,
   PCFSoftShadowMap,
   PerspectiveCamera,
   PMREMGenerator,
-  PointLight,
   Scene,
   Sprite,
   SpriteMaterial,
-  type Texture,
   Vector3,
 } from "three";
 import { crearVista3D, type Vista3D } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { type CuentasAlCerrar, type Luces3D, prefiltrarSala } from "../../utils/render3d";
-import { frenaLeve } from "../../utils/suavizado";
 import { type ApoyoChispazo, crearChispazo, type EfectoChispazo } from "../casa3d/chispazo";
 import type { EfectoEscena } from "./decisiones";
-import {
-  armarLiving,
-  armarPlanta,
-  crearContexto,
-  type DecoradoEscena,
-  texturaAnillo,
-  texturaHumo,
-} from "./decorados";
+import { armarLiving, armarPlanta, crearContexto, type DecoradoEscena } from "./decorados";
+import { crearEfectosVisita, crearMotorVisita } from "./efectosVisita";
 import type { EscenarioTrabajo, EstadoEscenario, OpcionesEscenario } from "./escenario";
 import { crearFigura, type FiguraEscena } from "./figura";
 import {
@@ -165,7 +152,6 @@ export async function crearEscenaTrabajo(
     decorado = armado;
     if (soltado) throw new Error("cerrado mientras se armaba el decorado");
     const d = armado;
-    const regTextura = (t: Texture | null) => (t ? contexto.reg(t) : null);
 
     const protecciones: Record<string, boolean> = Object.fromEntries(DISPOSITIVOS.map((d) => [d, true]));
     const tablero = d.tablero;
@@ -178,61 +164,12 @@ export async function crearEscenaTrabajo(
     const aparato = d.aparato;
     const roca = d.roca;
 
-    // el motor: sus materiales que brillan al zumbar y su lugar de reposo
-    const motor = d.motor;
-    const motorBase = motor ? motor.position.clone() : new Vector3();
-    const motorEmisivos: MeshStandardMaterial[] = [];
-    motor?.traverse((n) => {
-      const m = (n as Mesh).material;
-      for (const x of Array.isArray(m) ? m : m ? [m] : [])
-        if ((x as MeshStandardMaterial).isMeshStandardMaterial) motorEmisivos.push(x as MeshStandardMaterial);
-    });
-    let zumbido = o.montaje.motor === "zumbando" ? 1 : 0;
-    let zumbando = o.montaje.motor === "zumbando";
-    let girando = o.montaje.motor === "girando";
-    if (girando) d.modelo?.energizar(true);
-    const luzMotor = new PointLight("#ff5a1f", 0, 1.6, 2);
-    luzMotor.position.set(focoV.x, focoV.y + 0.35, focoV.z + 0.25);
-    if (motor) escena.add(luzMotor);
+    const motor = crearMotorVisita(d, focoV, escena, o.montaje.motor);
 
     // anillos y humo
-    const anillo = (color: string, siempreDelante: boolean) => {
-      const m = contexto.reg(
-        new SpriteMaterial({
-          map: regTextura(texturaAnillo(color)),
-          transparent: true,
-          opacity: 0,
-          depthWrite: false,
-          depthTest: !siempreDelante,
-          blending: siempreDelante ? NormalBlending : AdditiveBlending,
-        }),
-      );
-      const a = new Sprite(m);
-      a.renderOrder = 6;
-      a.visible = false;
-      escena.add(a);
-      return { a, m };
-    };
-    const verde = anillo("rgba(52,211,153,0.85)", false);
-    compartidaSprites = verde.a.geometry;
-    const rojo = anillo("rgba(225,29,72,0.95)", true);
-    const texHumo = regTextura(texturaHumo());
-    const humo = Array.from({ length: 9 }, () => {
-      const m = contexto.reg(
-        new SpriteMaterial({
-          map: texHumo,
-          color: "#4b4f57",
-          transparent: true,
-          opacity: 0,
-          depthWrite: false,
-        }),
-      );
-      const p = new Sprite(m);
-      p.renderOrder = 4;
-      p.visible = false;
-      escena.add(p);
-      return { p, m, t: 99, dura: 1, x: 0, y: 0, z: 0, vx: 0, vz: 0, r0: 0.06 };
-    });
+    const efectos = crearEfectosVisita(escena, contexto, anim, (arranque) => conFin(arranque));
+    const { verde, rojo, anilloEn, echarHumo } = efectos;
+    compartidaSprites = efectos.geometriaSprites;
     const chispazo = crearChispazo();
     chispas = chispazo;
     escena.add(chispazo.objeto);
@@ -359,37 +296,6 @@ export async function crearEscenaTrabajo(
           fin,
         );
       });
-    const anilloEn = (
-      r: { a: Sprite; m: SpriteMaterial },
-      nombre: string,
-      p: Vec3,
-      size: number,
-      dura: number,
-      pulsos: number,
-    ) =>
-      conFin((fin) => {
-        r.a.position.set(p.x, p.y, p.z + 0.06);
-        r.a.visible = true;
-        anim.animar(
-          nombre,
-          dura,
-          (x) => {
-            if (r === verde) {
-              // el verde crece rápido y se desvanece
-              r.a.scale.setScalar(size * (0.4 + 1.2 * frenaLeve(x)));
-              r.m.opacity = 0.95 * (1 - x * x);
-              return;
-            }
-            const c = pulsos === 1 ? x : (pulsos * x) % 1;
-            r.a.scale.setScalar(size * (0.5 + 0.8 * c));
-            r.m.opacity = 0.9 * (1 - c * c);
-          },
-          () => {
-            r.a.visible = false;
-            fin();
-          },
-        );
-      });
     let sacudida = 0;
     const lanzarChispas = (
       ancla: { origen: Vector3; hacia: Vector3; apoyo: ApoyoChispazo | null },
@@ -398,19 +304,6 @@ export async function crearEscenaTrabajo(
       if (grande && !reducido) sacudida = 0.3;
       chispazo.disparar(ancla.origen, ancla.hacia, ancla.apoyo, reducido, grande ? "grande" : "chica");
     };
-    const echarHumo = (p: Vector3) => {
-      humo.forEach((h, i) => {
-        h.t = -0.16 * i;
-        h.dura = 2 + 0.8 * Math.random();
-        h.x = p.x + (Math.random() - 0.5) * 0.08;
-        h.y = p.y;
-        h.z = p.z + (Math.random() - 0.5) * 0.06;
-        h.vx = (Math.random() - 0.5) * 0.08;
-        h.vz = 0.05 + 0.05 * Math.random();
-        h.r0 = 0.06 + 0.05 * Math.random();
-      });
-    };
-
     const llegarYa = async (sinCamara: boolean) => {
       if (fase !== "llegando") return;
       fase = "frente";
@@ -491,32 +384,8 @@ export async function crearEscenaTrabajo(
       cliente.tic(dt, t);
       d.tic(dts, t);
       chispazo.tic(dts, camara, render);
-      if (motor) {
-        motor.position.copy(motorBase);
-        if (zumbando && !reducido)
-          motor.position.add(new Vector3((Math.random() - 0.5) * 0.004, (Math.random() - 0.5) * 0.003, 0));
-        zumbido += ((zumbando ? 1 : 0) - zumbido) * (1 - Math.exp(-1.5 * dt));
-        const g = zumbido * (0.6 + 0.4 * Math.sin(5 * t));
-        for (const m of motorEmisivos) {
-          m.emissive.setRGB(0.14 * g, 0.03 * g, 0);
-          m.emissiveIntensity = 1;
-        }
-        luzMotor.intensity = 3.2 * g;
-      }
-      if (girando && d.cinta) d.cinta.offset.x = (d.cinta.offset.x + 1.6 * dt) % 1;
-      for (const h of humo) {
-        if (h.t > h.dura) {
-          h.p.visible = false;
-          continue;
-        }
-        h.t += dts;
-        if (h.t < 0) continue;
-        const x = h.t / h.dura;
-        h.p.visible = true;
-        h.p.position.set(h.x + h.vx * h.t, h.y + 0.28 * h.t - 0.03 * h.t * h.t, h.z + h.vz * h.t);
-        h.p.scale.setScalar(h.r0 + 0.42 * Math.sqrt(x));
-        h.m.opacity = 0.75 * Math.min(1, 6 * x) * (1 - x) ** 2;
-      }
+      motor.tic(dt, t, reducido);
+      efectos.avanzarHumo(dts);
       camara.lookAt(mirarA);
       let temblor: Vector3 | null = null;
       if (sacudida > 0) {
@@ -621,7 +490,7 @@ export async function crearEscenaTrabajo(
           case "luz-vuelve":
             for (const x of DISPOSITIVOS) protecciones[x] = true;
             tablero?.actualizar({ ...protecciones }, true);
-            if (!motor) d.modelo?.energizar(true);
+            if (!motor.hay) d.modelo?.energizar(true);
             void cambiarLuz(1, 0.8);
             void anilloEn(verde, "anillo", focoV, Math.max(0.6, 0.7 * encuadre.alto), 1.1, 1);
             await esperar(ESPERA_EFECTO["luz-vuelve"]);
@@ -632,16 +501,16 @@ export async function crearEscenaTrabajo(
             await esperar(ESPERA_EFECTO.humo);
             return;
           case "motor-gira":
-            zumbando = false;
-            girando = true;
+            motor.zumbando = false;
+            motor.girando = true;
             d.modelo?.energizar(true);
             void cambiarLuz(1, 0.6);
             void anilloEn(verde, "anillo", focoV, 1, 1.1, 1);
             await esperar(ESPERA_EFECTO["motor-gira"]);
             return;
           case "motor-se-detiene":
-            zumbando = false;
-            girando = false;
+            motor.zumbando = false;
+            motor.girando = false;
             d.modelo?.energizar(false);
             await esperar(ESPERA_EFECTO["motor-se-detiene"]);
             return;
@@ -706,7 +575,7 @@ export async function crearEscenaTrabajo(
           vivo: !soltado,
           luz,
           protecciones: { ...protecciones },
-          motor: girando ? "girando" : zumbando ? "zumbando" : "quieto",
+          motor: motor.girando ? "girando" : motor.zumbando ? "zumbando" : "quieto",
           llegado,
         };
       },
