@@ -9,6 +9,7 @@ import {
   enEstacion,
   jugar,
   leerStats,
+  ordenDelCamino,
   preguntasAnunciadas,
   preguntasDe,
   TOPE_LECCION_MS,
@@ -51,9 +52,7 @@ describe("los bancos de preguntas de M01 a M03", () => {
     "M02 abre con la analogía del camino, y su primera lección es esa",
     () =>
       enEstacion("lesson-2-analogia-camino", async (pagina) => {
-        const enPantalla = await pagina
-          .locator("[data-nodo]")
-          .evaluateAll((ns) => ns.map((n) => n.getAttribute("data-nodo")));
+        const enPantalla = await ordenDelCamino(pagina, ["lesson-2-analogia-camino", "lesson-2-1"]);
         const m02 = buscarUnidad("unit-2")?.lessons ?? [];
         expect(m02.find((n) => (n.nodeType ?? "lesson") === "lesson")?.id).toBe("lesson-2-analogia-camino");
         expect(enPantalla.indexOf("lesson-2-analogia-camino")).toBeLessThan(enPantalla.indexOf("lesson-2-1"));

@@ -2,7 +2,7 @@
 // con sus diez preguntas, y en M12 y M15 cada lección nueva queda justo tras su estación.
 
 import { describe, expect, it } from "vitest";
-import { enEstacion, jugar, preguntasDe, TOPE_LECCION_MS } from "./jugarBanco";
+import { enEstacion, jugar, ordenDelCamino, preguntasDe, TOPE_LECCION_MS } from "./jugarBanco";
 import { rutaCaptura } from "./navegador";
 
 describe("los bancos de preguntas de M10 a M15", () => {
@@ -47,9 +47,7 @@ describe("los bancos de preguntas de M10 a M15", () => {
     "en %s cada lección nueva queda justo tras su estación",
     (mundo, inicio, pares) =>
       enEstacion(inicio, async (pagina) => {
-        const enPantalla = await pagina
-          .locator("[data-nodo]")
-          .evaluateAll((ns) => ns.map((n) => n.getAttribute("data-nodo")));
+        const enPantalla = await ordenDelCamino(pagina, pares.flat());
         for (const [ancla, leccion] of pares)
           expect(enPantalla.indexOf(leccion), leccion).toBe(enPantalla.indexOf(ancla) + 1);
         const estacion = pagina.locator(`[data-nodo="${pares[0][1]}"]`);

@@ -4,7 +4,14 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { enEstacion, jugar, preguntasAnunciadas, preguntasDe, TOPE_LECCION_MS } from "./jugarBanco";
+import {
+  enEstacion,
+  jugar,
+  ordenDelCamino,
+  preguntasAnunciadas,
+  preguntasDe,
+  TOPE_LECCION_MS,
+} from "./jugarBanco";
 import { rutaCaptura } from "./navegador";
 
 /** Abre la lección, lee cuántas preguntas anuncia y la cierra sin responder. */
@@ -14,9 +21,6 @@ async function anunciadasYCerrar(pagina: Page, id: string): Promise<number> {
   await pagina.locator(`[data-leccion="${id}"]`).waitFor({ state: "detached" });
   return n;
 }
-
-const ordenEnPantalla = (pagina: Page) =>
-  pagina.locator("[data-nodo]").evaluateAll((ns) => ns.map((n) => n.getAttribute("data-nodo")));
 
 describe("los bancos de preguntas de M16 a RF", () => {
   // Una por grupo: M16-M17, RB-RC, RD, RE y RF. Las tres de las ramas tienen un término marcado.
@@ -60,12 +64,13 @@ describe("los bancos de preguntas de M16 a RF", () => {
     "en M17 cada lección nueva queda justo tras el modelo 3D del equipo que enseña",
     () =>
       enEstacion("lesson-17-lineas-transmision-corona", async (pagina) => {
-        const enPantalla = await ordenEnPantalla(pagina);
-        for (const [ancla, leccion] of [
+        const pares = [
           ["node-17-model-torre_alta_tension", "lesson-17-lineas-transmision-corona"],
           ["node-17-model-poste_transformador", "lesson-17-distribucion-media-tension-chile"],
           ["node-17-model-subestacion_gis", "lesson-17-subestaciones-gis-sf6"],
-        ])
+        ];
+        const enPantalla = await ordenDelCamino(pagina, pares.flat());
+        for (const [ancla, leccion] of pares)
           expect(enPantalla.indexOf(leccion), leccion).toBe(enPantalla.indexOf(ancla) + 1);
         await pagina.locator('[data-nodo="lesson-17-lineas-transmision-corona"]').scrollIntoViewIfNeeded();
         await pagina.screenshot({ path: rutaCaptura("bancos-m17-leccion-nueva-en-camino") });

@@ -32,6 +32,15 @@ export async function enEstacion(idNodo: string, prueba: (pagina: Page) => Promi
   }
 }
 
+/**
+ * El orden de las estaciones del camino, leído cuando ya están las que la prueba mira: quien vuelve
+ * ve primero su mundo hasta poco después de "VAS AQUÍ", y el resto llega en un rato libre.
+ */
+export async function ordenDelCamino(pagina: Page, esperadas: readonly string[]): Promise<(string | null)[]> {
+  for (const id of esperadas) await pagina.locator(`[data-nodo="${id}"]`).waitFor({ state: "attached" });
+  return pagina.locator("[data-nodo]").evaluateAll((ns) => ns.map((n) => n.getAttribute("data-nodo")));
+}
+
 export const preguntasDe = (idNodo: string): readonly Question[] => buscarNodo(idNodo)?.nodo.questions ?? [];
 
 /** Las opciones de la pregunta en la lección abierta, en el orden en que se ven (fuera de ella puede haber otros botones). */
