@@ -13,9 +13,9 @@ import { GuideAvatar } from "../voz/GuideAvatar";
 import { useLineaGuia } from "../voz/useLineaGuia";
 import { stopSpeech } from "../voz/voz";
 import { componenteLab } from "./componentes";
+import { ArmandoModelo, BotonVoz, SelectorComponente } from "./controlesBanco";
 import { FronteraVista } from "./FronteraVista";
 import { introDeComponente, mentorDeComponente, queAprendesComponente, vozDePieza } from "./narracion";
-import { ArmandoModelo, BotonVoz, SelectorComponente } from "./piezasDespiece";
 import {
   APERTURA_INICIAL,
   APERTURA_PRUEBA,

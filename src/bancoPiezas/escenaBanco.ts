@@ -42,7 +42,7 @@ import {
   type MarcaPieza,
   POSICIONES_LUCES,
   salidasDespiece,
-} from "./aperturaDespiece";
+} from "./aperturaBanco";
 import {
   COLOR_SIN_TABLA,
   construirBanco,
@@ -53,8 +53,8 @@ import {
 } from "./cuerpos";
 import { type PiezaReceta, RECETAS_DESPIECE, type RecetaDespiece } from "./recetas";
 
-export type { MarcaPieza } from "./aperturaDespiece";
-export { abrirPiezas, brilloDePieza, distanciaEncuadre, salidasDespiece } from "./aperturaDespiece";
+export type { MarcaPieza } from "./aperturaBanco";
+export { abrirPiezas, brilloDePieza, distanciaEncuadre, salidasDespiece } from "./aperturaBanco";
 
 /** Lo que la vista deja a la vista en `__despiece3d`: banderas del render y cuentas, nada más. */
 export interface DiagnosticoDespiece {

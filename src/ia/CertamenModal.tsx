@@ -8,7 +8,7 @@ import { minimoParaAprobar, topeAnuladas } from "../nube/api";
 import type { PerfilCuenta } from "../nube/cliente";
 import { Dialogo } from "../utils/Dialogo";
 import { AvisoFallaCaja, CargandoTexto, CorreccionCertamen, ListaCertamenes } from "./CorreccionCertamen";
-import { NavegacionPreguntas, PanelEntrega, PanelSalir, PieArmar, PieResultado } from "./PieCertamen";
+import { NavegacionPreguntas, PanelEntrega, PanelSalir, PieArmar, PieResultado } from "./PanelesCertamen";
 import { avisoParcial, esAnulada, pendientes } from "./reglasCertamen";
 import { type EstadoCertamen, SesionCertamen } from "./sesionCertamen";
 import {

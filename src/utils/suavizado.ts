@@ -34,8 +34,8 @@ export function curva(nombre: NombreCurva): Curva {
 }
 
 /** Sale rápido y frena: la de los números que suben y los pasos de cámara. */
-export const frenaSuave: Curva = (t) => curva("power2.out")(t);
+export const frenaSuave: Curva = curva("power2.out");
 /** Frena menos: la de los saltos cortos. */
-export const frenaLeve: Curva = (t) => curva("power1.out")(t);
+export const frenaLeve: Curva = curva("power1.out");
 /** Arranca y frena parejo. */
-export const vaiven: Curva = (t) => curva("power1.inOut")(t);
+export const vaiven: Curva = curva("power1.inOut");

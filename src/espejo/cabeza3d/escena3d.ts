@@ -21,6 +21,7 @@ import {
 } from "three";
 import { crearVista3D, type PuertaRedibujo } from "../../utils/escena3d";
 import { type OpcionesRender, prefiltrarSala, type RecetaLuces } from "../../utils/render3d";
+import { frenaSuave } from "../../utils/suavizado";
 import type { FotogramaCara } from "../fotogramaCara";
 import type { Geometria } from "../geometria";
 import { estimarPoseCara, TRIANGULOS_CARA, VERTICES_CARA } from "../pose";
@@ -49,7 +50,6 @@ import {
   PIVOTE_LENTES,
   progreso,
   reponerCara,
-  suavizado,
 } from "./postura";
 
 export interface EscenaCabeza {
@@ -342,7 +342,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
       equipo.casco.scale.x = sx;
       equipo.careta.casco.grupo.scale.x = sx;
 
-      const eh = suavizado(p.casco);
+      const eh = frenaSuave(p.casco);
       equipo.casco.visible = p.casco > 0;
       equipo.casco.position.set(0, 9 * (1 - eh), 0);
       equipo.casco.rotation.x = -0.22 * (1 - eh);
@@ -350,7 +350,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
         ["lentes", equipo.lentes],
         ["lentes_sol", equipo.lentesSol],
       ] as const) {
-        const eg = suavizado(p[id]);
+        const eg = frenaSuave(p[id]);
         grupo.visible = p[id] > 0;
         grupo.position.set(PIVOTE_LENTES[0], PIVOTE_LENTES[1] + 2.2 * (1 - eg), PIVOTE_LENTES[2]);
         grupo.rotation.x = -0.62 * (1 - eg);
@@ -361,8 +361,8 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
       otra.grupo.visible = false;
       const pc = p.careta;
       usada.grupo.visible = pc > 0;
-      const baja = suavizado(pc / 0.55);
-      const vaiven = suavizado((pc - 0.35) / 0.65);
+      const baja = frenaSuave(pc / 0.55);
+      const vaiven = frenaSuave((pc - 0.35) / 0.65);
       const f = conCasco ? 1 - eh : 0;
       usada.grupo.position.set(0, 7 * (1 - baja) + 9 * f, 0);
       usada.grupo.rotation.x = -0.22 * f;

@@ -2,7 +2,6 @@
 // se calzan, o suben y se van), la llave que evita dibujar dos veces lo mismo, el ancho de la cara
 // y dónde quedan la cabeza y la cara en el lienzo.
 
-import { curva } from "../../utils/suavizado";
 import { ajusteCubrir, type Geometria } from "../geometria";
 import { ANCHO_CARA_CANONICA, aEspacioVideo, matrizDeGiro, type PoseCara, type Vec3 } from "../pose";
 import type { IdEpp } from "../reglas";
@@ -50,9 +49,6 @@ export function progreso(id: IdCabeza, a: AnimacionCabeza, ahora: number): numbe
 export function avanzar(id: IdCabeza, a: AnimacionCabeza, puesto: boolean, ahora: number): AnimacionCabeza {
   return a.en === puesto ? a : { en: puesto, desde: ahora, p0: progreso(id, a, ahora) };
 }
-
-/** La puesta de cada pieza: sale rápido y se calza frenando. */
-export const suavizado = curva("power2.out");
 
 export const enMovimiento = (a: AnimacionCabeza, p: number) => (a.en ? p < 1 : p > 0);
 

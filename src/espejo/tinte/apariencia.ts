@@ -1,7 +1,6 @@
 // La apariencia del teñido: el azul marino de la ropa, el material de cada guante, los tiempos de la
 // puesta y qué guante manda cuando hay más de uno marcado.
 
-import { curva } from "../../utils/suavizado";
 import { type IdGuante, ORDEN_GUANTES } from "../dibujo2d";
 import type { PuestosEpp } from "../reglas";
 
@@ -74,9 +73,6 @@ export const PARTE_MINIMA_ROPA = 0.003;
 export function guantePuesto(puestos: PuestosEpp): IdGuante | null {
   return ORDEN_GUANTES.find((g) => puestos.includes(g)) ?? null;
 }
-
-/** La salida suave de toda puesta. */
-export const salidaCubica = curva("power2.out");
 
 /** Un color de pantalla llevado a luz lineal. */
 export const lineal = (c: readonly number[]): [number, number, number] => [

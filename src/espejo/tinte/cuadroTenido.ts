@@ -1,10 +1,11 @@
 // Lo que cada cuadro del teñido calcula en la CPU antes de dibujar: las cápsulas de las zonas de
 // guante y manga, y los números que recibe la composición. Sin GPU, para probarlo aparte.
 
+import { frenaSuave } from "../../utils/suavizado";
 import type { IdGuante } from "../dibujo2d";
 import type { FotogramaCara } from "../fotogramaCara";
 import type { Geometria, Punto2 } from "../geometria";
-import { PROFUNDIDAD_ROPA, salidaCubica } from "./apariencia";
+import { PROFUNDIDAD_ROPA } from "./apariencia";
 import { marcoCuerpo } from "./cuerpo";
 import type { Capsula, GeometriaGuante } from "./geometriaGuante";
 import { CAPACIDAD_CAPSULAS, NUMEROS_CAPSULA } from "./recursos";
@@ -85,8 +86,8 @@ export function parametrosComposicion(
 ) {
   const pose = ropa && cuadro.cabeza ? cuadro.cabeza : null;
   const torso = pose ? marcoCuerpo(pose, g) : null;
-  const fuerzaRopa = !ropa ? 0 : torso || progresoRopa >= 1 ? 1 : salidaCubica(progresoRopa);
-  const frente = progresoRopa >= 1 ? 10000 : salidaCubica(progresoRopa) * PROFUNDIDAD_ROPA;
+  const fuerzaRopa = !ropa ? 0 : torso || progresoRopa >= 1 ? 1 : frenaSuave(progresoRopa);
+  const frente = progresoRopa >= 1 ? 10000 : frenaSuave(progresoRopa) * PROFUNDIDAD_ROPA;
   const mediaU = manos.length ? manos.reduce((t, m) => t + m.geo.forma.u, 0) / manos.length : 1;
   const a = {
     muneca: new Float32Array(4),

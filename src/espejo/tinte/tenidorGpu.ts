@@ -2,6 +2,7 @@
 // reflectantes y los guantes que se deslizan sobre las manos, en la luz del propio video. Un cuadro
 // sin nada nuevo no cuesta trabajo de GPU.
 
+import { frenaSuave } from "../../utils/suavizado";
 import type { IdGuante } from "../dibujo2d";
 import type { FotogramaCara, MascaraSegmento } from "../fotogramaCara";
 import { ajusteCubrir, type Geometria, type Punto2 } from "../geometria";
@@ -17,7 +18,6 @@ import {
   PONER_GUANTE_MS,
   PONER_ROPA_MS,
   RASTREO_PEGADO_MS,
-  salidaCubica,
 } from "./apariencia";
 import { llenarCapsulas, MAX_MANOS, type ManoTenida, parametrosComposicion } from "./cuadroTenido";
 import { pivoteCuello } from "./cuerpo";
@@ -212,7 +212,7 @@ export class TenidorGpu {
     for (const m of dibujadas) {
       const forma = formaMano(m.puntos, g);
       if (!forma) continue;
-      const progreso = salidaCubica((ahora - Math.max(m.desde, this.guanteDesde)) / PONER_GUANTE_MS);
+      const progreso = frenaSuave((ahora - Math.max(m.desde, this.guanteDesde)) / PONER_GUANTE_MS);
       let corr: Punto2 = { x: 0, y: 0 };
       const antes = hayMascara ? this.historiaManos.get(m.id)?.en(mascara.t) : null;
       if (antes) {

@@ -1,7 +1,7 @@
 // El esqueleto del muñeco: cinemática directa con las medidas de la ficha, los brazos por dos
 // huesos hacia la cara o a lo largo del golpe, la mezcla entre estados y el dibujo pieza a pieza.
 
-import { curva } from "../../utils/suavizado";
+import { frenaLeve } from "../../utils/suavizado";
 import { MOVIMIENTOS } from "../motor/modelo";
 import { estadoDibujado, luchadorDibujado } from "../motor/reglas";
 import type { Luchador } from "../motor/tipos";
@@ -18,8 +18,6 @@ import {
   rigListo,
   rigsCargados,
 } from "./rig";
-
-const estirar = curva("power1.out");
 
 export interface Punto {
   x: number;
@@ -160,7 +158,7 @@ export type ModoBrazos =
 export function extensionAtaque(tau: number, A: number, B: number, R: number): number {
   if (tau <= 0) return 0;
   if (tau < A) {
-    return estirar(tau / Math.max(1, A));
+    return frenaLeve(tau / Math.max(1, A));
   }
   if (tau < A + B) return 1;
   const y = Math.min(1, Math.max(0, (tau - A - B) / Math.max(1, 0.7 * R)));

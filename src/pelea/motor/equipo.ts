@@ -2,11 +2,9 @@
 // desde el borde, pega una vez y se va. Aquí la barra, la llamada y el viaje; el golpe lo resuelve
 // el daño común.
 
-import { curva } from "../../utils/suavizado";
+import { frenaSuave } from "../../utils/suavizado";
 import type { resolverImpacto } from "./impactos";
 import type { Equipo, FaseEquipo, Pelea } from "./tipos";
-
-const salida = curva("power2.out");
 
 export type { Equipo, FaseEquipo };
 
@@ -175,7 +173,7 @@ export function llamarEquipo(pelea: Pelea): boolean {
 }
 
 export function suavizarSalida(t: number): number {
-  return salida(Number.isFinite(t) ? t : 0);
+  return frenaSuave(Number.isFinite(t) ? t : 0);
 }
 
 export function interpolarSuave(a: number, b: number, t: number): number {

@@ -23,7 +23,7 @@ import {
   TubeGeometry,
 } from "three";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
-import { curva } from "../../utils/suavizado";
+import { curva, frenaSuave } from "../../utils/suavizado";
 import { fundirQuietas } from "./fundir";
 import { circuitosCasa, type IdProteccion } from "./simulacion";
 import {
@@ -74,7 +74,6 @@ const salidaAtras =
   (s: number): Suavizado =>
   (x) =>
     1 + (s + 1) * (x - 1) ** 3 + s * (x - 1) ** 2;
-const salidaCubica = curva("power2.out");
 const cubicaInOut = curva("power2.inOut");
 function salidaRebote(x: number): number {
   const n = 7.5625;
@@ -479,7 +478,7 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
       if (recordado.get(p) !== false) return;
       const linea = lineas.get(p) as Linea;
       mover(linea, [
-        { hasta: PALANCA_ON, inicio: reloj, dura: 0.12, suave: salidaCubica },
+        { hasta: PALANCA_ON, inicio: reloj, dura: 0.12, suave: frenaSuave },
         { hasta: PALANCA_OFF, inicio: reloj + 0.16, dura: 0.26, suave: salidaRebote },
       ]);
     },
