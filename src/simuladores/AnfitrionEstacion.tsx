@@ -5,8 +5,8 @@
 
 import { X, Zap } from "lucide-react";
 import { type ReactNode, useCallback, useRef, useState } from "react";
+import { BarraCobro, type PropsBarraCobro } from "../utils/BarraCobro";
 import { Dialogo } from "../utils/Dialogo";
-import { PieCobro, type PropsPieCobro } from "../utils/PieCobro";
 import { lanzarPapel } from "../utils/papelPicado";
 import { TituloCabecera } from "../utils/TituloCabecera";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
@@ -71,7 +71,7 @@ export interface PropsAnfitrionEstacion {
   instruccion: ReactNode;
   claseArea: string;
   children: ReactNode;
-  pie: PropsPieCobro;
+  pie: PropsBarraCobro;
 }
 
 export function AnfitrionEstacion({
@@ -122,7 +122,7 @@ export function AnfitrionEstacion({
 
       <div className={claseArea}>{children}</div>
 
-      <PieCobro {...pie} />
+      <BarraCobro {...pie} />
     </Dialogo>
   );
 }

@@ -1,9 +1,10 @@
-// El pie de las pantallas que se cobran al completar: la meta, el avance "hechos / total" con su
-// barra y el botón de cobro. Cada pantalla pone sus textos y decide qué hace el cobro.
+// La barra de cobro de las pantallas que se cobran al completar, al pie: la meta, el avance
+// "hechos / total" con su barra y el botón de cobro. Cada pantalla pone sus textos y decide qué
+// hace el cobro.
 
 import type { ReactNode } from "react";
 
-export interface PropsPieCobro {
+export interface PropsBarraCobro {
   meta: string;
   hechos: number;
   total: number;
@@ -19,7 +20,7 @@ export interface PropsPieCobro {
   textoFaltan: string;
 }
 
-export function PieCobro({
+export function BarraCobro({
   meta,
   hechos,
   total,
@@ -30,7 +31,7 @@ export function PieCobro({
   textoCobrado,
   textoListo,
   textoFaltan,
-}: PropsPieCobro) {
+}: PropsBarraCobro) {
   const ancho = total > 0 ? (100 * Math.min(hechos, total)) / total : 0;
   return (
     <footer className="border-t border-slate-100 px-4 py-3">
