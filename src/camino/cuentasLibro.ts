@@ -2,6 +2,7 @@
 // tablas de villanos y de mentes, que llegan aparte del primer paquete, después de dibujar el camino.
 
 import type { Unit } from "../curriculo/tipos";
+import { dueloDeUnidad } from "../registro/desbloqueo";
 import type { Sello } from "../registro/tipos";
 import { type CuentaMentes, cuentaMentes } from "../villanos/mentes";
 import { type CuentaSellos, cuentaSellos, mundosConSello, paginasMundos } from "../villanos/paginasLibro";
@@ -18,6 +19,6 @@ export function cuentasLibro(
   sellos: Readonly<Record<string, Sello>> | undefined,
   revanchasAbiertas: ReadonlySet<string> | undefined,
 ): CuentasLibro {
-  const paginas = paginasMundos(unidades, new Set(completados), sellos, revanchasAbiertas);
+  const paginas = paginasMundos(unidades, dueloDeUnidad, new Set(completados), sellos, revanchasAbiertas);
   return { cuenta: cuentaSellos(paginas), cuentaGaleria: cuentaMentes(mundosConSello(paginas)) };
 }

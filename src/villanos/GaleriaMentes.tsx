@@ -6,6 +6,7 @@ import { BookOpen, Eye, Lock, Play, Sparkles, Volume2, X } from "lucide-react";
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { tonoPagina } from "../pelea/luchadores/sintetizador";
+import { dueloDeUnidad } from "../registro/desbloqueo";
 import type { Sello } from "../registro/tipos";
 import { NARRADORA, type Relato, relatosVistos } from "../relatos/relatos";
 import { Dialogo } from "../utils/Dialogo";
@@ -394,7 +395,7 @@ export function BibliotecaRelatos({ completedLessonIds }: { completedLessonIds: 
 export function GaleriaMentes({ completedLessonIds, sellos, onCerrar }: PropsGaleriaMentes) {
   // Sin revanchas abiertas: en la galería solo cuenta lo ya sellado.
   const { grupos, cuenta, tituloDeMundo } = useMemo(() => {
-    const paginas = paginasMundos(catalogoCurso, new Set(completedLessonIds), sellos);
+    const paginas = paginasMundos(catalogoCurso, dueloDeUnidad, new Set(completedLessonIds), sellos);
     const sellados = mundosConSello(paginas);
     const titulos = new Map(paginas.map((p) => [p.worldCode, p.mundo]));
     const tituloDeMundo: TituloDeMundo = (c) => titulos.get(c) ?? c;

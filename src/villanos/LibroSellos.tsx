@@ -6,6 +6,7 @@ import { BookOpen, Feather, Sparkles, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { tonoPagina } from "../pelea/luchadores/sintetizador";
+import { dueloDeUnidad } from "../registro/desbloqueo";
 import type { Sello } from "../registro/tipos";
 import { pedirCuadro } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
@@ -167,7 +168,7 @@ export function LibroSellos({
 }: PropsLibroSellos) {
   const { mundos, cuenta, heraldos, heraldosSellados } = useMemo(() => {
     const hechos = new Set(completedLessonIds);
-    const mundos = paginasMundos(catalogoCurso, hechos, sellos, revanchasAbiertas);
+    const mundos = paginasMundos(catalogoCurso, dueloDeUnidad, hechos, sellos, revanchasAbiertas);
     const heraldos = paginasHeraldos(catalogoCurso, hechos, sellos, revanchasAbiertas);
     return {
       mundos,

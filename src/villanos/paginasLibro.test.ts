@@ -4,6 +4,7 @@ import type { LessonNode, Unit } from "../curriculo/tipos";
 import { dueloDeUnidad } from "../registro/desbloqueo";
 import {
   cuentaSellos,
+  type DueloDeUnidad,
   LECCIONES_CLAVE,
   leccionDeMundo,
   mundosConSello,
@@ -60,6 +61,7 @@ describe("páginas del libro", () => {
   it("una página por revancha completa, numeradas en orden, con su estado y su sección", () => {
     const paginas = paginasMundos(
       unidades,
+      dueloDeUnidad,
       new Set(["x02-revancha"]),
       { "z01-revancha": "plata" },
       new Set(["x03-revancha"]),
@@ -74,11 +76,33 @@ describe("páginas del libro", () => {
   });
 
   it("sin revanchas abiertas, lo que no está sellado queda en blanco", () => {
-    expect(paginasMundos(unidades, new Set(), undefined).map((p) => p.estado)).toEqual([
+    expect(paginasMundos(unidades, dueloDeUnidad, new Set(), undefined).map((p) => p.estado)).toEqual([
       "blanca",
       "blanca",
       "blanca",
     ]);
+  });
+
+  it("la revancha de cada unidad es la que dice quien pide las páginas", () => {
+    const cualquierDuelo: DueloDeUnidad = (u) => u.lessons.find((n) => n.nodeType === "duelo");
+    const soloTerreno: DueloDeUnidad = (u) => (u.category === "terreno" ? u.lessons[0] : undefined);
+    const hechos = new Set(["mini"]);
+    expect(
+      paginasMundos(unidades, cualquierDuelo, hechos, undefined).map((p) => [
+        p.numero,
+        p.idRevancha,
+        p.titulo,
+        p.estado,
+      ]),
+    ).toEqual([
+      [1, "mini", "El circuito cerrado", "oro"],
+      [2, "x02-revancha", "La Serie", "blanca"],
+      [3, "x03-revancha", "Sin dos puntos", "blanca"],
+      [4, "z01-revancha", "El Plano", "blanca"],
+    ]);
+    expect(
+      paginasMundos(unidades, soloTerreno, hechos, undefined).map((p) => [p.numero, p.worldCode]),
+    ).toEqual([[1, "Z01"]]);
   });
 });
 
@@ -87,7 +111,7 @@ describe("el libro con el catálogo del juego", () => {
   const revanchaM09 = m09?.lessons.find((n) => n.nodeType === "duelo")?.id ?? "";
 
   it("una página por mundo con revancha, numerada igual que su tarjeta de sello", () => {
-    const paginas = paginasMundos(catalogoCurso, new Set(), undefined);
+    const paginas = paginasMundos(catalogoCurso, dueloDeUnidad, new Set(), undefined);
     const conRevancha = catalogoCurso.filter((u) => dueloDeUnidad(u));
     expect(paginas.map((p) => p.worldCode)).toEqual(conRevancha.map((u) => u.worldCode));
     // el minijefe de M01 no es su revancha: la página es la del duelo completo

@@ -1,11 +1,10 @@
 // Las páginas del Libro de los Sellos: una por revancha de mundo y, despiertos los heraldos, una por
 // heraldo, con su sello efectivo. Puro: el libro, el camino y la galería arman sus cuentas desde el
-// registro sin guardar nada.
+// registro sin guardar nada, y cada uno trae la regla que dice cuál es la revancha de una unidad.
 
 import { heraldosDesbloqueados } from "../curriculo/consultas";
-import type { Unit } from "../curriculo/tipos";
+import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
-import { dueloDeUnidad } from "../registro/desbloqueo";
 import { ESTILO_SELLO_PLATA, type Sello, selloDeRevancha } from "../registro/sellos";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { heraldoDeCodigo } from "./revanchaHeraldo";
@@ -123,6 +122,8 @@ export const LECCIONES_HERALDO: Readonly<Record<string, string>> = Object.freeze
 });
 
 type Completados = ReadonlySet<string>;
+/** La revancha de una unidad (su duelo completo, no un minijefe), o nada si no tiene. */
+export type DueloDeUnidad = (unidad: Unit) => LessonNode | undefined;
 type MapaSellos = Readonly<Record<string, unknown>> | null | undefined;
 
 const propia = (tabla: Readonly<Record<string, string>>, clave: string): string | undefined =>
@@ -160,6 +161,7 @@ function estadoDe(
 /** Una página por unidad con revancha completa y código de mundo, numeradas desde 1. */
 export function paginasMundos(
   unidades: readonly Unit[],
+  dueloDeUnidad: DueloDeUnidad,
   completados: Completados,
   sellos: MapaSellos,
   abiertas?: ReadonlySet<string> | null,
