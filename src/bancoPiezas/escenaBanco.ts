@@ -26,7 +26,7 @@ import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { soltarNodo } from "../modelos3d/geometriaEscena";
 import { aplicarLuces, crearLuces, lucesIntensas, texturaFondo } from "../modelos3d/luces";
 import { esToque } from "../modelos3d/toqueVisor";
-import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../nube/energia/energia";
+import { limitadorCuadros3D, limitadorSombras, nitidez3D, tamanoSombra } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { crearVista3D, type Motor, seguirControles, type Vista3D } from "../utils/escena3d";
 import { prefiltrarSala, prepararRender } from "../utils/render3d";
@@ -181,7 +181,7 @@ export function montarEscenaDespiece(
   const enlace: Enlace = { cuadro: () => {}, ajustar: () => {}, compuerta: () => true };
   const vista = crearVista3D({
     contenedor,
-    render: { antialias: true, alpha: false, conservar: true },
+    render: { antialias: true, alpha: false, conservar: true, nitidez: nitidez3D },
     escena,
     camara,
     alTamano: () => enlace.ajustar(),

@@ -15,17 +15,20 @@ const gobernador = vi.hoisted(() => ({
 vi.mock("../nube/energia/energia", async (original) => {
   const { AJUSTES_ENERGIA: ajustes } = await import("../nube/energia/niveles");
   const a = () => ajustes[gobernador.nivel as keyof typeof ajustes];
+  const topeDpr3D = (max = 2) => Math.min(gobernador.dprAparato, max, a().dpr3D);
+  const alCambiarEnergia = (f: (n: string) => void) => {
+    gobernador.oyentes.push(f);
+    return () => {
+      gobernador.oyentes = gobernador.oyentes.filter((x) => x !== f);
+    };
+  };
   return {
     ...(await original<typeof import("../nube/energia/energia")>()),
-    topeDpr3D: (max = 2) => Math.min(gobernador.dprAparato, max, a().dpr3D),
+    topeDpr3D,
     brilloPermitido: () => a().brillo,
     limitadorCuadros3D: () => () => true,
-    alCambiarEnergia: (f: (n: string) => void) => {
-      gobernador.oyentes.push(f);
-      return () => {
-        gobernador.oyentes = gobernador.oyentes.filter((x) => x !== f);
-      };
-    },
+    alCambiarEnergia,
+    nitidez3D: { razon: topeDpr3D, alCambiar: alCambiarEnergia },
   };
 });
 

@@ -31,6 +31,7 @@ import { EffectComposer } from "three/examples/jsm/postprocessing/EffectComposer
 import { OutputPass } from "three/examples/jsm/postprocessing/OutputPass.js";
 import { RenderPass } from "three/examples/jsm/postprocessing/RenderPass.js";
 import { UnrealBloomPass } from "three/examples/jsm/postprocessing/UnrealBloomPass.js";
+import { nitidez3D } from "../nube/energia/energia";
 import { crearVista3D, type Redibujo } from "../utils/escena3d";
 import { prefiltrarSala } from "../utils/render3d";
 import { brilloPermitido } from "./energia";
@@ -108,10 +109,10 @@ export function crearLienzo3D(
       conservar,
       potencia: "high-performance",
       dprMax: perfil.pixelRatioMax,
+      nitidez: nitidez3D,
     },
     escena,
     camara,
-    dprMax: perfil.pixelRatioMax,
     // El gobernador puede bajar la resolución en plena partida: se vuelve a encuadrar con el último tamaño.
     alTamano: () => encuadrar(ancho, alto),
     dibujar: () => {

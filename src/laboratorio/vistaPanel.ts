@@ -10,6 +10,7 @@ import {
   Scene,
   Vector3,
 } from "three";
+import { nitidez3D } from "../nube/energia/energia";
 import { crearVista3D } from "../utils/escena3d";
 import { prefiltrarSala } from "../utils/render3d";
 import { crearEscenaPanel, type EscenaPanel, type EstadoPanel } from "./escenaPanel";
@@ -44,7 +45,7 @@ export async function crearVistaPanel(
   let liberada = false;
   const vista = crearVista3D({
     contenedor,
-    render: { antialias: true, alpha: true },
+    render: { antialias: true, alpha: true, nitidez: nitidez3D },
     escena: escena3d,
     camara,
     alTamano: (ancho, alto) => {

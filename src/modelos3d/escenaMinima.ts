@@ -2,6 +2,7 @@
 // dedo. Se alcanza solo por import() desde el visor, así three no entra en la primera descarga.
 
 import { Box3, Color, type Object3D, PerspectiveCamera, Scene, Sphere, Vector3 } from "three";
+import { nitidez3D } from "../nube/energia/energia";
 import { crearVista3D } from "../utils/escena3d";
 import { cargarComposicion } from "./cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "./cargadorModelo";
@@ -55,7 +56,7 @@ export async function montarEscenaMinima(
   // el giro con el dedo y lo que el modelo anima.
   const vista = crearVista3D({
     contenedor,
-    render: { antialias: true, alpha: true, conservar: true },
+    render: { antialias: true, alpha: true, conservar: true, nitidez: nitidez3D },
     escena,
     camara,
     luces: {

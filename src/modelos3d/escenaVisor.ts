@@ -19,7 +19,7 @@ import {
   type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
-import { limitadorCuadros3D, limitadorSombras } from "../nube/energia/energia";
+import { limitadorCuadros3D, limitadorSombras, nitidez3D } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { conAviso, crearVista3D, hayTweenAndando } from "../utils/escena3d";
 import { prefiltrarSala } from "../utils/render3d";
@@ -108,7 +108,7 @@ export function montarEscenaVisor(
   let compuerta: ((t?: number) => boolean) | null = null;
   const vista = crearVista3D({
     contenedor,
-    render: { antialias: true, alpha: true, conservar: true },
+    render: { antialias: true, alpha: true, conservar: true, nitidez: nitidez3D },
     sombras: PCFSoftShadowMap,
     escena,
     camara,

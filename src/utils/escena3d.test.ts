@@ -2,6 +2,7 @@
 import { EventDispatcher, PerspectiveCamera, Scene, type WebGLRenderer } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { conAviso, crearRedibujo, crearVista3D, type PuertaRedibujo, seguirControles } from "./escena3d";
+import type { TopeNitidez } from "./render3d";
 import { SinVista3D } from "./sinVista3D";
 
 afterEach(() => vi.restoreAllMocks());
@@ -210,14 +211,16 @@ describe("un objeto que despierta la vista", () => {
   });
 });
 
-/** Un render sin GPU: cuenta sus dibujos y lo que se le pidió al soltarlo. */
+/** Un render sin GPU: cuenta sus dibujos, anota su nitidez y lo que se le pidió al soltarlo. */
 function renderFalso() {
-  const anotado = { dibujos: 0, perdido: false, soltado: false };
+  const anotado = { dibujos: 0, razon: 0, perdido: false, soltado: false };
   const lienzo = document.createElement("canvas");
   const r = {
     domElement: lienzo,
     shadowMap: { enabled: false, type: 0 },
-    setPixelRatio() {},
+    setPixelRatio(x: number) {
+      anotado.razon = x;
+    },
     render() {
       anotado.dibujos++;
     },
@@ -233,6 +236,27 @@ function renderFalso() {
   return { render: r as unknown as WebGLRenderer, anotado };
 }
 
+/** Un tope de nitidez a mano, como el del ahorro de batería: `cambiar` lo mueve y avisa. */
+function topeFalso(inicial: number) {
+  let tope = inicial;
+  const oyentes = new Set<() => void>();
+  const nitidez: TopeNitidez = {
+    razon: (pedido) => Math.min(pedido, tope),
+    alCambiar(oyente) {
+      oyentes.add(oyente);
+      return () => oyentes.delete(oyente);
+    },
+  };
+  return {
+    nitidez,
+    oyentes: () => oyentes.size,
+    cambiar(nuevo: number) {
+      tope = nuevo;
+      for (const oyente of oyentes) oyente();
+    },
+  };
+}
+
 describe("la vista armada con el kit", () => {
   it("sin WebGL lanza el aviso de sin vista y no deja lienzo", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -243,6 +267,7 @@ describe("la vista armada con el kit", () => {
         escena: new Scene(),
         camara: new PerspectiveCamera(),
         render: {
+          nitidez: topeFalso(2).nitidez,
           fabricar: () => {
             throw new Error("sin contexto");
           },
@@ -262,7 +287,7 @@ describe("la vista armada con el kit", () => {
       contenedor: caja,
       escena,
       camara: new PerspectiveCamera(),
-      render: { fabricar: () => render },
+      render: { nitidez: topeFalso(2).nitidez, fabricar: () => render },
       puerta: p.puerta,
       luces: {
         cielo: 0xffffff,
@@ -290,5 +315,34 @@ describe("la vista armada con el kit", () => {
     expect(anotado).toMatchObject({ soltado: true, perdido: true });
     expect(registro.alCerrar).toEqual({ geometrias: 0, texturas: 0, contextoPerdido: true });
     expect(caja.childElementCount).toBe(0);
+  });
+  it("sigue el tope de nitidez con el mismo máximo con que nació, encuadra al cambiar y al soltar deja de oírlo", () => {
+    const { render, anotado } = renderFalso();
+    const p = puertaFalsa();
+    const tope = topeFalso(3);
+    const caja = document.createElement("div");
+    const tamanos: number[][] = [];
+    const vista = crearVista3D({
+      contenedor: caja,
+      escena: new Scene(),
+      camara: new PerspectiveCamera(),
+      render: { nitidez: tope.nitidez, dprMax: 1.5, fabricar: () => render },
+      puerta: p.puerta,
+      alTamano: (w, h) => tamanos.push([w ?? 0, h ?? 0]),
+    });
+    expect(anotado.razon).toBe(1.5);
+    // el ahorro baja el tope en plena vista: nueva nitidez, nuevo encuadre y un dibujo
+    tope.cambiar(1);
+    expect(anotado.razon).toBe(1);
+    expect(tamanos).toHaveLength(1);
+    p.cuadro(3);
+    expect(anotado.dibujos).toBe(1);
+    // al volver no pasa del máximo propio de la vista
+    tope.cambiar(3);
+    expect(anotado.razon).toBe(1.5);
+    vista.liberar();
+    expect(tope.oyentes()).toBe(0);
+    tope.cambiar(0.5);
+    expect(anotado.razon).toBe(1.5);
   });
 });

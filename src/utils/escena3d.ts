@@ -1,5 +1,5 @@
 // El armado común de toda vista 3D sobre el render de `render3d`: lienzo, cámara, luces, tamaño,
-// nitidez del gobernador, el dibujo a pedido y la suelta de todo al cerrar.
+// nitidez bajo el tope que trae quien la arma, el dibujo a pedido y la suelta de todo al cerrar.
 //
 // Dibujo a pedido: una vista no dibuja cuadro a cuadro. Pide un dibujo cuando algo cambió (un gesto,
 // un modelo cargado, el tamaño, la nitidez, un resaltado) y sigue dibujando mientras algo se mueve
@@ -213,7 +213,8 @@ export function seguirControles(redibujo: Redibujo, controles: ControlesOrbita):
 export interface OpcionesVista3D {
   /** el contenedor donde va el lienzo y cuyo tamaño sigue la vista (sin él, el tamaño lo da quien la usa) */
   contenedor?: HTMLElement | null;
-  render?: OpcionesRender;
+  /** el render, con el tope de nitidez que la vista sigue mientras vive */
+  render: OpcionesRender;
   /** con tipo de sombra, el render queda con sombras, tono fílmico y el lienzo llenando su contenedor */
   sombras?: ShadowMapType;
   luces?: RecetaLuces;
@@ -232,8 +233,6 @@ export interface OpcionesVista3D {
   seMueve?: OpcionesRedibujo["seMueve"];
   puerta?: PuertaRedibujo;
   bucle?: OpcionesBucle;
-  /** tope propio de nitidez para seguir al gobernador */
-  dprMax?: number;
 }
 
 export interface Vista3D {
@@ -245,14 +244,14 @@ export interface Vista3D {
   redibujo: Redibujo;
   /** vuelve a medir el contenedor y encuadra (también pide dibujo) */
   medir(): void;
-  /** suelta la vista: la suscripción, el observador, el gobernador, el render y su lienzo */
+  /** suelta la vista: la suscripción, el observador, el tope de nitidez, el render y su lienzo */
   liberar(registro?: { alCerrar: CuentasAlCerrar | null }): void;
 }
 
 /**
  * Arma una vista: el render por la puerta de WebGL (sin WebGL lanza `SinVista3D`), su lienzo en el
- * contenedor, las luces de la receta, el tamaño que sigue al contenedor y a la nitidez del
- * gobernador, y el dibujo a pedido. Lo propio de la escena (mallas, texturas) lo suelta quien la armó.
+ * contenedor, las luces de la receta, el tamaño que sigue al contenedor y al tope de nitidez, y el
+ * dibujo a pedido. Lo propio de la escena (mallas, texturas) lo suelta quien la armó.
  */
 export function crearVista3D(opciones: OpcionesVista3D): Vista3D {
   const creado = crearRender(opciones.render);
@@ -264,7 +263,7 @@ export function crearVista3D(opciones: OpcionesVista3D): Vista3D {
   let luces: Luces3D | null = null;
   let redibujo: Redibujo | null = null;
   let observador: ResizeObserver | null = null;
-  let quitarEnergia = () => {};
+  let quitarNitidez = () => {};
   let vivo = true;
   const medir = () => {
     if (!vivo) return;
@@ -283,18 +282,19 @@ export function crearVista3D(opciones: OpcionesVista3D): Vista3D {
       puerta: opciones.puerta,
       bucle: opciones.bucle,
     });
-    if (contenedor && !opciones.render?.canvas) contenedor.appendChild(lienzo);
+    if (contenedor && !opciones.render.canvas) contenedor.appendChild(lienzo);
     if (contenedor && typeof ResizeObserver !== "undefined") {
       observador = new ResizeObserver(medir);
       observador.observe(contenedor);
     }
-    quitarEnergia = seguirTopeDpr(render, medir, opciones.dprMax);
+    // la vista sigue el mismo tope con que nació su render
+    quitarNitidez = seguirTopeDpr(render, opciones.render.nitidez, medir, opciones.render.dprMax);
   } catch (e) {
     // un armado a medias no deja el contexto vivo ni el lienzo colgado
     redibujo?.soltar();
     observador?.disconnect();
-    quitarEnergia();
-    if (!opciones.render?.canvas) lienzo.remove();
+    quitarNitidez();
+    if (!opciones.render.canvas) lienzo.remove();
     soltarRender(render);
     throw e;
   }
@@ -312,9 +312,9 @@ export function crearVista3D(opciones: OpcionesVista3D): Vista3D {
       vivo = false;
       propio.soltar();
       observador?.disconnect();
-      quitarEnergia();
+      quitarNitidez();
       soltarRender(render, registro);
-      if (!opciones.render?.canvas) lienzo.remove();
+      if (!opciones.render.canvas) lienzo.remove();
     },
   };
 }

@@ -1,9 +1,15 @@
 import type { WebGLRenderer } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { crearRender, soltarRender } from "./render3d";
+import { crearRender, soltarRender, type TopeNitidez } from "./render3d";
 import { AVISO_SIN_3D } from "./sinVista3D";
 
 afterEach(() => vi.restoreAllMocks());
+
+/** Un tope fijo que nunca cambia. */
+const topeQuieto = (tope: number): TopeNitidez => ({
+  razon: (pedido) => Math.min(pedido, tope),
+  alCambiar: () => () => {},
+});
 
 /** Un render sin GPU: anota su nitidez y lo que se le pidió al soltarlo. */
 function renderFalso(rotoAlSoltar = false) {
@@ -29,6 +35,7 @@ describe("el render de una vista 3D", () => {
   it("sin WebGL no lanza: devuelve el aviso en castellano y deja la causa en la consola", () => {
     const aviso = vi.spyOn(console, "warn").mockImplementation(() => {});
     const r = crearRender({
+      nitidez: topeQuieto(2),
       fabricar: () => {
         throw new Error("Error creating WebGL context.");
       },
@@ -37,23 +44,30 @@ describe("el render de una vista 3D", () => {
     expect(aviso.mock.calls[0][0]).toMatch(/^\[3d\]/);
   });
 
-  it("con WebGL la nitidez queda bajo el tope pedido y las opciones llegan a three", () => {
-    const { render, anotado } = renderFalso();
-    const pedidos: unknown[] = [];
-    const r = crearRender({
-      alpha: true,
-      conservar: true,
-      dprMax: 1.25,
-      fabricar: (p) => {
-        pedidos.push(p);
-        return render;
-      },
-    });
-    expect(r.ok).toBe(true);
-    expect(anotado.razon).toBeGreaterThan(0);
-    expect(anotado.razon).toBeLessThanOrEqual(1.25);
-    expect(pedidos[0]).toMatchObject({ alpha: true, antialias: true, preserveDrawingBuffer: true });
-  });
+  it.each([
+    ["el de la vista", 1.25, 2, 1.25],
+    ["el del ahorro", 1.25, 0.75, 0.75],
+    ["el de omisión", undefined, 3, 2],
+  ])(
+    "con WebGL la nitidez queda bajo el tope más bajo (%s) y las opciones llegan a three",
+    (_, dprMax, tope, razon) => {
+      const { render, anotado } = renderFalso();
+      const pedidos: unknown[] = [];
+      const r = crearRender({
+        alpha: true,
+        conservar: true,
+        dprMax,
+        nitidez: topeQuieto(tope),
+        fabricar: (p) => {
+          pedidos.push(p);
+          return render;
+        },
+      });
+      expect(r.ok).toBe(true);
+      expect(anotado.razon).toBe(razon);
+      expect(pedidos[0]).toMatchObject({ alpha: true, antialias: true, preserveDrawingBuffer: true });
+    },
+  );
 
   it("soltar anota la memoria que quedó y pierde el contexto; un render roto no bota el cierre", () => {
     const { render, anotado } = renderFalso();

@@ -1,6 +1,6 @@
-// El kit de toda vista 3D: el único lugar que crea un render de WebGL (nitidez bajo el tope del
-// gobernador, sin lanzar nunca: sin WebGL devuelve un aviso en castellano), prepara su lienzo,
-// monta las luces, prefiltra la sala neutra del entorno y lo suelta entero al cerrar.
+// El kit de toda vista 3D: el único lugar que crea un render de WebGL (nitidez bajo el tope que trae
+// quien arma la vista, sin lanzar nunca: sin WebGL devuelve un aviso en castellano), prepara su
+// lienzo, monta las luces, prefiltra la sala neutra del entorno y lo suelta entero al cerrar.
 
 import {
   ACESFilmicToneMapping,
@@ -14,17 +14,29 @@ import {
   type WebGLRenderTarget,
 } from "three";
 import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
-import { alCambiarEnergia, topeDpr3D } from "../nube/energia/energia";
 import { AVISO_SIN_3D } from "./sinVista3D";
 
 /** Nitidez máxima por omisión de una vista 3D, en píxeles de pantalla por píxel de página. */
 export const DPR_3D_MAX = 2;
 
+/**
+ * El tope de nitidez que manda sobre una vista 3D y que puede cambiar mientras se ve (en el juego, el
+ * gobernador de energía al ahorrar batería): lo trae quien arma la vista.
+ */
+export interface TopeNitidez {
+  /** la razón de píxeles permitida ahora, sin pasar de `pedido` */
+  razon(pedido: number): number;
+  /** avisa cada cambio del tope; devuelve la baja */
+  alCambiar(oyente: () => void): () => void;
+}
+
 export interface OpcionesRender extends Pick<WebGLRendererParameters, "canvas" | "antialias" | "alpha"> {
   /** conserva lo dibujado para leerlo después (capturas, pruebas de píxeles) */
   conservar?: boolean;
   potencia?: WebGLPowerPreference;
-  /** tope propio de nitidez; el gobernador puede bajarlo más */
+  /** el tope que manda sobre la nitidez */
+  nitidez: TopeNitidez;
+  /** tope propio de nitidez; el de `nitidez` puede bajarlo más */
   dprMax?: number;
   /** las pruebas ponen el suyo en lugar del de three */
   fabricar?: (parametros: WebGLRendererParameters) => WebGLRenderer;
@@ -37,7 +49,7 @@ export type ResultadoRender =
  * El render nuevo, con su nitidez ya bajo el tope. Nunca lanza: sin WebGL (o sin memoria para un
  * contexto más) devuelve `ok: false` con el aviso para el jugador y deja la causa en la consola.
  */
-export function crearRender(opciones: OpcionesRender = {}): ResultadoRender {
+export function crearRender(opciones: OpcionesRender): ResultadoRender {
   const {
     fabricar = (p) => new WebGLRenderer(p),
     conservar = false,
@@ -58,7 +70,7 @@ export function crearRender(opciones: OpcionesRender = {}): ResultadoRender {
     return { ok: false, motivo: "sin-webgl", aviso: AVISO_SIN_3D };
   }
   try {
-    render.setPixelRatio(topeDpr3D(dprMax));
+    render.setPixelRatio(opciones.nitidez.razon(dprMax));
   } catch (e) {
     // sin nitidez propia queda la del lienzo: se ve igual, un poco más borroso
     console.warn("[3d] no se pudo fijar la nitidez:", e);
@@ -67,12 +79,17 @@ export function crearRender(opciones: OpcionesRender = {}): ResultadoRender {
 }
 
 /**
- * Sigue el tope de nitidez del gobernador: al cambiar la energía fija la nueva nitidez y avisa
- * para volver a encuadrar con el último tamaño. Devuelve la baja.
+ * Sigue el tope de nitidez: a cada cambio fija la nueva nitidez y avisa para volver a encuadrar con
+ * el último tamaño. Devuelve la baja.
  */
-export function seguirTopeDpr(render: WebGLRenderer, alCambiar: () => void, dprMax = DPR_3D_MAX): () => void {
-  return alCambiarEnergia(() => {
-    render.setPixelRatio(topeDpr3D(dprMax));
+export function seguirTopeDpr(
+  render: WebGLRenderer,
+  nitidez: TopeNitidez,
+  alCambiar: () => void,
+  dprMax = DPR_3D_MAX,
+): () => void {
+  return nitidez.alCambiar(() => {
+    render.setPixelRatio(nitidez.razon(dprMax));
     alCambiar();
   });
 }

@@ -19,6 +19,7 @@ import {
   SRGBColorSpace,
   type Texture,
 } from "three";
+import { nitidez3D } from "../../nube/energia/energia";
 import { crearVista3D, type PuertaRedibujo } from "../../utils/escena3d";
 import { type OpcionesRender, prefiltrarSala, type RecetaLuces } from "../../utils/render3d";
 import { frenaSuave } from "../../utils/suavizado";
@@ -136,7 +137,14 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
   const puerta = puertaDelEspejo();
   let tam = { w: 0, h: 0 };
   const vista = crearVista3D({
-    render: { canvas: lienzo, alpha: true, antialias: true, potencia: "default", fabricar: prueba.fabricar },
+    render: {
+      canvas: lienzo,
+      alpha: true,
+      antialias: true,
+      potencia: "default",
+      fabricar: prueba.fabricar,
+      nitidez: nitidez3D,
+    },
     escena,
     camara,
     luces: LUCES_CABEZA,

@@ -33,7 +33,7 @@ import { piezaEnPantalla, soltarNodo } from "../../modelos3d/geometriaEscena";
 import { acotarObjetivo, toqueDifuso } from "../../modelos3d/geometriaVista";
 import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
 import { esToque } from "../../modelos3d/toqueVisor";
-import { limitadorCuadros3D, limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
+import { limitadorCuadros3D, limitadorSombras, nitidez3D, tamanoSombra } from "../../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../../plataforma/ganchosPrueba";
 import { crearVista3D, type Vista3D } from "../../utils/escena3d";
 import { prefiltrarSala } from "../../utils/render3d";
@@ -158,7 +158,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
   try {
     vista = crearVista3D({
       contenedor,
-      render: { antialias: true, alpha: true },
+      render: { antialias: true, alpha: true, nitidez: nitidez3D },
       sombras: PCFSoftShadowMap,
       escena,
       camara,

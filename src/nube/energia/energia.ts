@@ -31,6 +31,8 @@ export const alCambiarEnergia = pagina.alCambiarEnergia;
 export const topeDpr3D = pagina.topeDpr3D;
 /** Razón de píxeles para un lienzo 2D, sin pasar del tope pedido (2 por defecto). */
 export const topeDpr2D = pagina.topeDpr2D;
+/** El tope de nitidez de las vistas 3D y su aviso de cambio: lo que el kit 3D sigue en cada vista. */
+export const nitidez3D = Object.freeze({ razon: topeDpr3D, alCambiar: alCambiarEnergia });
 export const brilloPermitido = pagina.brilloPermitido;
 /** ms entre dos cuadros de cámara para el análisis de imagen, según tasa y costo medido. */
 export const intervaloCamaraMs = pagina.intervaloCamaraMs;

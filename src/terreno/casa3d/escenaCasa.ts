@@ -36,7 +36,7 @@ import {
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
-import { limitadorSombras, tamanoSombra } from "../../nube/energia/energia";
+import { limitadorSombras, nitidez3D, tamanoSombra } from "../../nube/energia/energia";
 import { crearRedibujo, type Redibujo, seguirControles } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { crearRender, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
@@ -108,7 +108,11 @@ export async function crearCasa3D(
   opciones: OpcionesCasa3D = {},
 ): Promise<EscenaCasa3D> {
   const oscura = opciones.oscura ?? false;
-  const creado = crearRender({ antialias: opciones.antialias ?? true, dprMax: opciones.pixelesMax ?? 2 });
+  const creado = crearRender({
+    antialias: opciones.antialias ?? true,
+    dprMax: opciones.pixelesMax ?? 2,
+    nitidez: nitidez3D,
+  });
   if (!creado.ok) throw new SinVista3D();
   const renderer = creado.render;
   const reducido = prefiereMenosMovimiento();

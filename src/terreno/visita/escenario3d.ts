@@ -14,6 +14,7 @@ import {
   SpriteMaterial,
   Vector3,
 } from "three";
+import { nitidez3D } from "../../nube/energia/energia";
 import { crearVista3D, type Vista3D } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { type CuentasAlCerrar, type Luces3D, prefiltrarSala } from "../../utils/render3d";
@@ -64,7 +65,7 @@ export async function crearEscenaTrabajo(
   // sin WebGL lanza el aviso para el jugador
   const vista: Vista3D = crearVista3D({
     contenedor,
-    render: { antialias: true },
+    render: { antialias: true, nitidez: nitidez3D },
     sombras: PCFSoftShadowMap,
     luces: {
       cielo: casa ? 0xcfe0ff : 0xbfd9ff,
