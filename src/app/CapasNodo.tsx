@@ -4,6 +4,7 @@
 
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
+import { topeDpr2D } from "../nube/energia/energia";
 import type { useDominio } from "../practica/useDominio";
 import { lazy } from "../utils/perezosa";
 import { SONIDOS_CELEBRACION } from "../voz/efectos";
@@ -99,6 +100,7 @@ export function CapaCelebracion({ nodos }: Pick<PropsCapasNodo, "nodos">) {
         abierta
         {...nodos.celebracion}
         sonidos={SONIDOS_CELEBRACION}
+        razonPixeles={topeDpr2D}
         onListo={nodos.cerrarCelebracion}
       />
     </Capa>

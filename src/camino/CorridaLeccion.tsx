@@ -7,6 +7,7 @@ import { memo, startTransition, useEffect, useMemo, useRef, useState } from "rea
 import { guiaDeLeccion } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";
+import { topeDpr2D } from "../nube/energia/energia";
 import { marcarPasoInicio, medirEvento } from "../nube/medicion";
 import { pistaDePregunta } from "../registro/registroErrores";
 import { examenYaPerdido } from "../registro/salto/examenSalto";
@@ -569,6 +570,7 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
       {terminadaLeccion && (
         <CelebrationOverlay
           sonidos={SONIDOS_CELEBRACION}
+          razonPixeles={topeDpr2D}
           abierta={celebracionAbierta}
           {...celebracionDeCorrida(resumen)}
           mentor={guiaDeLeccion(lesson, guiaPregunta)}

@@ -57,6 +57,10 @@ const sonidos = {
   tic: vi.fn(),
 };
 
+/** La razón de píxeles que da quien muestra la celebración; una prueba la cambia a mano. */
+let razon = 1;
+const razonPixeles = () => razon;
+
 function abrir(extra: Partial<PropsCelebracion> = {}) {
   const onListo = vi.fn();
   const props: PropsCelebracion = {
@@ -68,11 +72,12 @@ function abrir(extra: Partial<PropsCelebracion> = {}) {
     onListo,
     ...extra,
   };
-  const vista = render(<CelebrationOverlay {...props} sonidos={sonidos} />);
+  const servicios = { sonidos, razonPixeles };
+  const vista = render(<CelebrationOverlay {...props} {...servicios} />);
   return {
     onListo,
-    cerrar: () => vista.rerender(<CelebrationOverlay {...props} abierta={false} sonidos={sonidos} />),
-    reabrir: () => vista.rerender(<CelebrationOverlay {...props} sonidos={sonidos} />),
+    cerrar: () => vista.rerender(<CelebrationOverlay {...props} abierta={false} {...servicios} />),
+    reabrir: () => vista.rerender(<CelebrationOverlay {...props} {...servicios} />),
   };
 }
 
@@ -89,6 +94,7 @@ beforeEach(() => {
   });
   vi.clearAllMocks();
   canones.length = 0;
+  razon = 1;
   menosMovimiento(false);
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(
     () => contextoFalso() as unknown as ReturnType<HTMLCanvasElement["getContext"]>,
@@ -112,6 +118,19 @@ describe("la celebración", () => {
     expect(onListo).not.toHaveBeenCalled();
     avanzar(1);
     expect(onListo).toHaveBeenCalledTimes(1);
+  });
+
+  it("el lienzo toma la nitidez que le dan y la vuelve a leer al cambiar de tamaño", () => {
+    razon = 1.5;
+    abrir();
+    const lienzo = document.querySelector("canvas") as HTMLCanvasElement;
+    expect([lienzo.width, lienzo.height]).toEqual([window.innerWidth * 1.5, window.innerHeight * 1.5]);
+    // el ahorro de batería baja el tope: el próximo ajuste ya lo usa
+    razon = 1;
+    act(() => {
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect([lienzo.width, lienzo.height]).toEqual([window.innerWidth, window.innerHeight]);
   });
 
   it("sin lienzo 2D se muestra igual su final", () => {

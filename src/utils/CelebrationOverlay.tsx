@@ -30,7 +30,14 @@ import { lanzarPapel } from "./papelPicado";
 
 const MASCARA_VIDEO = "radial-gradient(circle, #000 48%, transparent 76%)";
 
-export function CelebrationOverlay(props: PropsCelebracion & { sonidos: SonidosCelebracion }) {
+/** Lo que pone quien muestra la celebración: sus sonidos y el tope de nitidez del lienzo. */
+export interface ServiciosCelebracion {
+  sonidos: SonidosCelebracion;
+  /** la razón de píxeles del lienzo ahora (la del ahorro de batería) */
+  razonPixeles: () => number;
+}
+
+export function CelebrationOverlay(props: PropsCelebracion & ServiciosCelebracion) {
   const {
     abierta,
     titulo,
@@ -93,7 +100,7 @@ export function CelebrationOverlay(props: PropsCelebracion & { sonidos: SonidosC
     });
     const lienzo =
       !prefiereMenosMovimiento() && lienzoRef.current
-        ? crearLienzoCelebracion(lienzoRef.current, show)
+        ? crearLienzoCelebracion(lienzoRef.current, show, () => propsRef.current.razonPixeles())
         : null;
 
     if (!lienzo) {

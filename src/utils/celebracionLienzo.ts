@@ -1,7 +1,6 @@
 // El dibujo de la celebración en un solo lienzo de pantalla completa, rehecho entero en cada cuadro.
 // Solo lee el show; quien lo crea llama a `pintar` en su bucle y a `dispose` al cerrar.
 
-import { topeDpr2D } from "../nube/energia/energia";
 import { CARGA_CELEBRACION, centroDe, colorAcento, conAlfa, type ShowCelebracion } from "./celebracion";
 
 const CUNAS = 14;
@@ -120,12 +119,14 @@ export interface LienzoCelebracion {
 }
 
 /**
- * Ajusta el lienzo a la ventana por la razón de píxeles y lo mantiene así al cambiar de tamaño.
- * Sin contexto 2D devuelve null: la celebración se muestra entonces en su estado final.
+ * Ajusta el lienzo a la ventana por la razón de píxeles que da `razonPixeles` (el tope del ahorro de
+ * batería, que se vuelve a leer en cada cambio de tamaño) y lo mantiene así. Sin contexto 2D
+ * devuelve null: la celebración se muestra entonces en su estado final.
  */
 export function crearLienzoCelebracion(
   lienzo: HTMLCanvasElement,
   show: ShowCelebracion,
+  razonPixeles: () => number,
 ): LienzoCelebracion | null {
   let ctx: CanvasRenderingContext2D | null = null;
   try {
@@ -140,7 +141,7 @@ export function crearLienzoCelebracion(
   const ajustar = () => {
     const ancho = Math.max(1, window.innerWidth || 1);
     const alto = Math.max(1, window.innerHeight || 1);
-    dpr = topeDpr2D();
+    dpr = razonPixeles();
     lienzo.width = Math.round(ancho * dpr);
     lienzo.height = Math.round(alto * dpr);
     show.dimensionar(ancho, alto);

@@ -5,6 +5,7 @@
 import { Check, Gift, Lock, Zap } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { unidadDeMundo } from "../../curriculo/catalogo";
+import { topeDpr2D } from "../../nube/energia/energia";
 import {
   indiceRango,
   mundosTerminados,
@@ -325,6 +326,7 @@ export function Desafios({
       {celebrado && (
         <CelebrationOverlay
           sonidos={SONIDOS_CELEBRACION}
+          razonPixeles={topeDpr2D}
           abierta
           titulo="¡Desafío cumplido!"
           frase={celebrado.title}

@@ -2,6 +2,7 @@
 // lo que faltó, qué mundos repasar y los saltos más cortos que se pueden rendir ya.
 
 import { useState } from "react";
+import { topeDpr2D } from "../../nube/energia/energia";
 import {
   cantidadConNombre,
   listaConY,
@@ -56,6 +57,7 @@ export function ResultadoExamenSalto(props: PropsResultadoExamenSalto) {
       return (
         <CelebrationOverlay
           sonidos={SONIDOS_CELEBRACION}
+          razonPixeles={topeDpr2D}
           abierta
           titulo={`¡Saltaste hasta ${opcion.worldCode}!`}
           frase={`Sacaste ${resultado.aciertos} de ${resultado.total} (${resultado.porcentaje} %). ${mundos} quedan abiertos.`}
