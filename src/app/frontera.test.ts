@@ -25,9 +25,10 @@ interface Piso {
 const PISOS: Readonly<Record<string, Piso>> = {
   // el piso de abajo: las capas propias en lugar de las interfaces de la plataforma
   plataforma: { piso: 0 },
+  // las piezas comunes: no suenan ni miden energía, quien las usa les pasa el sonido y los topes
+  utils: { piso: 1 },
   // el gobernador de cuadros: lo usan todos los dibujos
-  "nube/energia": { piso: 1 },
-  utils: { piso: 2 },
+  "nube/energia": { piso: 2 },
   voz: { piso: 3, susPruebas: ["pruebas"] },
   // los servicios de la nube, sin pantallas; y el curso, que solo son datos y sus consultas
   nube: { piso: 4, susPruebas: ["pruebas"] },
@@ -313,13 +314,17 @@ describe("pisos de src", () => {
       { ruta: "curriculo/plantado.ts", texto: 'import { VILLANOS } from "../villanos/heraldos";' },
       { ruta: "registro/plantado.ts", texto: 'import { TABLA_NODOS } from "../app/tablaNodos";' },
       { ruta: "utils/plantado.ts", texto: 'import { playClickSound } from "../voz/efectos";' },
+      { ruta: "utils/plantado3d.ts", texto: 'import { topeDpr3D } from "../nube/energia/energia";' },
+      { ruta: "utils/plantadoNube.ts", texto: 'import { medirEvento } from "../nube/medicion";' },
     ];
     expect(choquesDePiso([...archivos, ...plantados])).toEqual([
       "plataforma/plantado.ts → nube/animo (plataforma, piso 0, sube a nube, piso 4)",
-      "nube/energia/plantado.ts → nube/medicion (nube/energia, piso 1, sube a nube, piso 4)",
+      "nube/energia/plantado.ts → nube/medicion (nube/energia, piso 2, sube a nube, piso 4)",
       "curriculo/plantado.ts → villanos/heraldos (curriculo, piso 4, sube a villanos, piso 7)",
       "registro/plantado.ts → app/tablaNodos (registro, piso 5, sube a app, piso 12)",
-      "utils/plantado.ts → voz/efectos (utils, piso 2, sube a voz, piso 3)",
+      "utils/plantado.ts → voz/efectos (utils, piso 1, sube a voz, piso 3)",
+      "utils/plantado3d.ts → nube/energia/energia (utils, piso 1, sube a nube/energia, piso 2)",
+      "utils/plantadoNube.ts → nube/medicion (utils, piso 1, sube a nube, piso 4)",
     ]);
   });
 
