@@ -157,7 +157,14 @@ describe("el visor 3D", () => {
   }, 240_000);
 
   it("la linterna en un teléfono: abre a pantalla completa ya cortada, se enciende, se inspecciona y se cobra", async () => {
-    const sesion = await abrirCaminoEn("node-f-uso-linterna", { args: WEBGL, ancho: 360, alto: 740 });
+    // Esta vez con la sala prefiltrada aunque Chromium dibuje por software (ahí va un cielo en su
+    // lugar): su filtro también se suelta entero al cerrar.
+    const sesion = await abrirCaminoEn("node-f-uso-linterna", {
+      args: WEBGL,
+      ancho: 360,
+      alto: 740,
+      consulta: "sala=prefiltrada",
+    });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
     const antes = await voltios(pagina);
@@ -173,6 +180,13 @@ describe("el visor 3D", () => {
     await pagina.waitForTimeout(500);
     expect(await pixelesDeColor(pagina)).toBeGreaterThan(1500);
     await pagina.screenshot({ path: rutaCaptura("visor3d-linterna-telefono") });
+    await expect
+      .poll(() =>
+        pagina.evaluate(() =>
+          Object.keys((globalThis as { __visor3d?: { marcas: object } }).__visor3d?.marcas ?? {}),
+        ),
+      )
+      .toContain("entorno-sala");
 
     const cobro = visor.locator("[data-cobrar]");
     for (const id of ["interruptor", "pilas", "led", "reflector"]) {

@@ -13,14 +13,12 @@ import {
   PCFShadowMap,
   PCFSoftShadowMap,
   PerspectiveCamera,
-  PMREMGenerator,
   Raycaster,
   Scene,
   Sphere,
   type Texture,
   Vector2,
   Vector3,
-  type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { soltarNodo } from "../modelos3d/geometriaEscena";
@@ -29,7 +27,7 @@ import { esToque } from "../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, nitidez3D, tamanoSombra } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { crearVista3D, type Motor, seguirControles, type Vista3D } from "../utils/escena3d";
-import { prefiltrarSala, prepararRender } from "../utils/render3d";
+import { ponerSala, prepararRender, type SalaPuesta, salaPorSoftware } from "../utils/render3d";
 import type { Tema } from "../utils/tema";
 import {
   abrirPiezas,
@@ -229,18 +227,16 @@ function armarEscena(
   // 2. Fondo y entorno: la sala neutra prefiltrada solo donde hay búferes de color flotantes.
   let tema = opciones.tema;
   let fondo: Texture | null = null;
-  let pmrem: PMREMGenerator | null = null;
-  let entorno: WebGLRenderTarget | null = null;
+  let entorno: SalaPuesta | null = null;
   let hayEntorno = false;
-  if (puedeFlotantes) {
+  // por software el banco va como sin búferes flotantes: sus luces más fuertes en vez de la sala
+  if (puedeFlotantes && !salaPorSoftware(render)) {
     try {
-      pmrem = new PMREMGenerator(render);
-      entorno = prefiltrarSala(pmrem);
-      escena.environment = entorno.texture;
+      entorno = ponerSala(render, escena);
       hayEntorno = true;
     } catch (e) {
       console.warn("[despiece] sin luz de entorno:", e);
-      entorno?.dispose();
+      entorno?.soltar();
       entorno = null;
       escena.environment = null;
     }
@@ -519,8 +515,7 @@ function armarEscena(
     fondo = null;
     escena.background = null;
     escena.environment = null;
-    entorno?.dispose();
-    pmrem?.dispose();
+    entorno?.soltar();
     clave.shadow.map?.dispose();
     vista.liberar(diag);
     diag.vivos--;

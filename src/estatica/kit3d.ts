@@ -16,7 +16,6 @@ import {
   type Object3D,
   PerspectiveCamera,
   PlaneGeometry,
-  PMREMGenerator,
   Scene,
   ShaderMaterial,
   Sprite,
@@ -33,7 +32,7 @@ import { RenderPass } from "three/examples/jsm/postprocessing/RenderPass.js";
 import { UnrealBloomPass } from "three/examples/jsm/postprocessing/UnrealBloomPass.js";
 import { nitidez3D } from "../nube/energia/energia";
 import { crearVista3D, type Redibujo } from "../utils/escena3d";
-import { prefiltrarSala } from "../utils/render3d";
+import { ponerSala } from "../utils/render3d";
 import { brilloPermitido } from "./energia";
 import type { PerfilCalidad } from "./perfil";
 
@@ -135,12 +134,9 @@ export function crearLienzo3D(
   if (transparente) renderer.setClearColor(0x000000, 0);
   else escena.background = new Color(fondo);
 
-  let mapaEntorno: Texture | null = null;
+  let sala: { soltar(): void } | null = null;
   if (entorno) {
-    const pmrem = new PMREMGenerator(renderer);
-    mapaEntorno = prefiltrarSala(pmrem).texture;
-    pmrem.dispose();
-    escena.environment = mapaEntorno;
+    sala = ponerSala(renderer, escena);
     escena.environmentIntensity = 0.55;
   }
 
@@ -181,7 +177,7 @@ export function crearLienzo3D(
       const pasos: (() => void)[] = [
         () => cadena?.dispose(),
         () => bloom?.dispose(),
-        () => mapaEntorno?.dispose(),
+        () => sala?.soltar(),
         () => soltarEscena(escena),
         () => vista.liberar(),
       ];

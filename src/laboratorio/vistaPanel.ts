@@ -2,17 +2,10 @@
 // que encuadra el panel y el sol, la sala de entorno y el dibujo a pedido. Dibuja cuando llega un
 // estado nuevo y mientras el panel se asienta o los rayos corren; quieto y sin rayos, duerme.
 
-import {
-  ACESFilmicToneMapping,
-  HemisphereLight,
-  PerspectiveCamera,
-  PMREMGenerator,
-  Scene,
-  Vector3,
-} from "three";
+import { ACESFilmicToneMapping, HemisphereLight, PerspectiveCamera, Scene, Vector3 } from "three";
 import { nitidez3D } from "../nube/energia/energia";
 import { crearVista3D } from "../utils/escena3d";
-import { prefiltrarSala } from "../utils/render3d";
+import { ponerSala } from "../utils/render3d";
 import { crearEscenaPanel, type EscenaPanel, type EstadoPanel } from "./escenaPanel";
 
 export interface VistaPanel {
@@ -65,23 +58,19 @@ export async function crearVistaPanel(
   lienzo.style.width = "100%";
   lienzo.style.height = "100%";
   lienzo.style.display = "block";
-  let entorno: { dispose(): void } | null = null;
+  let entorno: { soltar(): void } | null = null;
   const soltar = () => {
     if (liberada) return;
     liberada = true;
     escena?.liberar();
-    entorno?.dispose();
+    entorno?.soltar();
     vista.liberar();
   };
   try {
     // una curva de tono: el sol y los reflejos no se queman en blanco
     render.toneMapping = ACESFilmicToneMapping;
     render.toneMappingExposure = 1;
-    const pmrem = new PMREMGenerator(render);
-    const sala = prefiltrarSala(pmrem);
-    pmrem.dispose();
-    entorno = sala;
-    escena3d.environment = sala.texture;
+    entorno = ponerSala(render, escena3d);
     escena3d.environmentIntensity = 0.45;
     escena3d.add(new HemisphereLight("#dbeafe", "#1e293b", 0.55));
     vista.medir();

@@ -11,18 +11,16 @@ import {
   PCFSoftShadowMap,
   PerspectiveCamera,
   type PlaneGeometry,
-  PMREMGenerator,
   Scene,
   type ShadowMaterial,
   type Texture,
   Vector3,
-  type WebGLRenderTarget,
 } from "three";
 import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { limitadorCuadros3D, limitadorSombras, nitidez3D } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { conAviso, crearVista3D, hayTweenAndando } from "../utils/escena3d";
-import { prefiltrarSala } from "../utils/render3d";
+import { ponerSala, type SalaPuesta } from "../utils/render3d";
 import type { Tema } from "../utils/tema";
 import { lineaGrabada } from "../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
@@ -126,16 +124,15 @@ export function montarEscenaVisor(
   lienzo.dataset.lienzoVisor = modeloId;
   const avisar = () => redibujo.pedir();
 
-  // El entorno de sala neutra, prefiltrado una vez por apertura. Se arma después del primer cuadro:
-  // compilar su filtro cuesta segundos en un equipo lento y el modelo ya se ve bien con las luces.
-  let pmrem: PMREMGenerator | null = null;
-  let entorno: WebGLRenderTarget | null = null;
+  // El entorno de sala neutra, prefiltrado una vez por apertura (por software, su cielo). Se arma
+  // después del primer cuadro: compilar su filtro cuesta en un equipo lento y el modelo ya se ve bien
+  // con las luces.
+  let entorno: SalaPuesta | null = null;
   const armarEntorno = () => {
     if (!vivo || entorno) return;
-    pmrem = new PMREMGenerator(render);
-    entorno = prefiltrarSala(pmrem);
-    escena.environment = entorno.texture;
+    entorno = ponerSala(render, escena);
     marcar("entorno");
+    marcar(`entorno-${entorno.clase}`);
     avisar();
   };
   escena.environmentIntensity = 0.35;
@@ -560,8 +557,7 @@ export function montarEscenaVisor(
     escena.background = null;
     escena.environment = null;
     clearTimeout(temporizadorEntorno);
-    entorno?.dispose();
-    pmrem?.dispose();
+    entorno?.soltar();
     // Las sombras tienen su propio objetivo de render.
     for (const luz of [clave, relleno, contra]) luz.shadow.map?.dispose();
     olvidarImagenPulso();

@@ -1,6 +1,13 @@
-import type { WebGLRenderer } from "three";
+import { type HemisphereLight, Scene, type WebGLRenderer } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { crearRender, soltarRender, type TopeNitidez } from "./render3d";
+import {
+  crearRender,
+  FUERZA_CIELO_DE_SALA,
+  ponerSala,
+  renderPorSoftware,
+  soltarRender,
+  type TopeNitidez,
+} from "./render3d";
 import { AVISO_SIN_3D } from "./sinVista3D";
 
 afterEach(() => vi.restoreAllMocks());
@@ -77,5 +84,40 @@ describe("el render de una vista 3D", () => {
     expect(registro.alCerrar).toEqual({ geometrias: 0, texturas: 1, contextoPerdido: true });
     vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(() => soltarRender(renderFalso(true).render)).not.toThrow();
+  });
+});
+
+describe("la sala de entorno de una vista", () => {
+  /** Un render cuyo contexto dice quién dibuja. */
+  const renderDe = (dibujante: string) =>
+    ({
+      getContext: () => ({
+        getExtension: () => ({ UNMASKED_RENDERER_WEBGL: 0x9246 }),
+        getParameter: (p: number) => (p === 0x9246 ? dibujante : "WebKit WebGL"),
+      }),
+    }) as unknown as WebGLRenderer;
+
+  it.each([
+    ["ANGLE (Google, Vulkan 1.3.0 (SwiftShader Device (Subzero)), SwiftShader driver)", true],
+    ["llvmpipe (LLVM 15.0.6, 256 bits)", true],
+    ["ANGLE (Qualcomm, Adreno (TM) 640, OpenGL ES 3.2)", false],
+    ["Mali-G57", false],
+  ])("%s dibuja por software: %s", (dibujante, software) => {
+    expect(renderPorSoftware(renderDe(dibujante))).toBe(software);
+  });
+
+  it("por software la reemplaza un cielo que sigue la fuerza del entorno y se quita al soltarla", () => {
+    const escena = new Scene();
+    escena.environmentIntensity = 0.35;
+    const sala = ponerSala(renderDe("SwiftShader Device"), escena);
+    expect(sala.clase).toBe("cielo");
+    expect(escena.environment).toBeNull();
+    const cielo = escena.getObjectByName("cielo-de-sala") as HemisphereLight;
+    expect(cielo.intensity).toBeCloseTo(0.35 * FUERZA_CIELO_DE_SALA);
+    // el tema o la noche cambian la fuerza del entorno: el cielo la sigue sin que nadie lo toque
+    escena.environmentIntensity = 0.004;
+    expect(cielo.intensity).toBeCloseTo(0.004 * FUERZA_CIELO_DE_SALA);
+    sala.soltar();
+    expect(escena.getObjectByName("cielo-de-sala")).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ import {
   ACESFilmicToneMapping,
   DirectionalLight,
   HemisphereLight,
-  type PMREMGenerator,
+  PMREMGenerator,
   type Scene,
   type ShadowMapType,
   WebGLRenderer,
@@ -14,6 +14,8 @@ import {
   type WebGLRenderTarget,
 } from "three";
 import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
+import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
+import { esDibujanteDeSoftware, nombreDelDibujante } from "./dibujante";
 import { AVISO_SIN_3D } from "./sinVista3D";
 
 /** Nitidez máxima por omisión de una vista 3D, en píxeles de pantalla por píxel de página. */
@@ -123,6 +125,93 @@ export function prefiltrarSala(pmrem: PMREMGenerator): WebGLRenderTarget {
   const entorno = pmrem.fromScene(sala, 0.04);
   sala.dispose();
   return entorno;
+}
+
+const porSoftware = new WeakMap<WebGLRenderer, boolean>();
+
+/** Si este render dibuja por software; se le pregunta a su propio contexto una sola vez. */
+export function renderPorSoftware(render: WebGLRenderer): boolean {
+  let visto = porSoftware.get(render);
+  if (visto === undefined) {
+    try {
+      visto = esDibujanteDeSoftware(nombreDelDibujante(render.getContext()));
+    } catch {
+      // sin poder preguntar se supone una GPU
+      visto = false;
+    }
+    porSoftware.set(render, visto);
+  }
+  return visto;
+}
+
+/**
+ * Cuánto más fuerte va el cielo que reemplaza a la sala: la sala da luz desde todos lados con sus
+ * paneles, y el cielo con su suelo deja la misma pieza mate más o menos igual de clara.
+ */
+export const FUERZA_CIELO_DE_SALA = 1.6;
+
+/** Las pruebas de navegador corren por software: `?sala=prefiltrada` deja ver la sala de todos modos. */
+function salaPedida(): boolean {
+  if (!CON_GANCHOS_PRUEBA) return false;
+  try {
+    return new URLSearchParams(globalThis.location?.search ?? "").get("sala") === "prefiltrada";
+  } catch {
+    return false;
+  }
+}
+
+/** Si la sala de esta vista va a ser el cielo que la reemplaza por software. */
+export const salaPorSoftware = (render: WebGLRenderer): boolean => renderPorSoftware(render) && !salaPedida();
+
+/** La luz de entorno puesta en una escena; `soltar` la quita al cerrar. */
+export interface SalaPuesta {
+  /** "sala": la sala prefiltrada; "cielo": el cielo que la reemplaza por software */
+  clase: "sala" | "cielo";
+  soltar(): void;
+}
+
+/**
+ * Pone la sala neutra como luz de entorno de `escena`; su fuerza la sigue dando
+ * `escena.environmentIntensity`. Prefiltrarla compila los sombreadores del filtro en cada contexto
+ * nuevo: con una GPU es un instante, pero un rasterizador por software se lleva segundos de CPU al
+ * abrir cada vista y la página queda esperándolo. Ahí la reemplaza un cielo con su suelo, que toma su
+ * fuerza de la misma `environmentIntensity` (sin los reflejos de la sala en los metales).
+ */
+export function ponerSala(render: WebGLRenderer, escena: Scene): SalaPuesta {
+  if (salaPorSoftware(render)) {
+    escena.environment = null;
+    const cielo = new HemisphereLight(0xffffff, 0x6b7280);
+    cielo.name = "cielo-de-sala";
+    // three lee la intensidad de cada luz al dibujar: así quien cambia la fuerza del entorno (el
+    // tema, la noche de la casa) cambia también la del cielo
+    Object.defineProperty(cielo, "intensity", {
+      get: () => escena.environmentIntensity * FUERZA_CIELO_DE_SALA,
+      set: () => {},
+    });
+    escena.add(cielo);
+    return {
+      clase: "cielo",
+      soltar: () => {
+        escena.remove(cielo);
+        cielo.dispose();
+      },
+    };
+  }
+  const pmrem = new PMREMGenerator(render);
+  let entorno: WebGLRenderTarget;
+  try {
+    entorno = prefiltrarSala(pmrem);
+  } finally {
+    pmrem.dispose();
+  }
+  escena.environment = entorno.texture;
+  return {
+    clase: "sala",
+    soltar: () => {
+      if (escena.environment === entorno.texture) escena.environment = null;
+      entorno.dispose();
+    },
+  };
 }
 
 /**

@@ -13,7 +13,6 @@ import {
   type Material,
   Mesh,
   OrthographicCamera,
-  PMREMGenerator,
   Scene,
   ShaderMaterial,
   SRGBColorSpace,
@@ -21,7 +20,7 @@ import {
 } from "three";
 import { nitidez3D } from "../../nube/energia/energia";
 import { crearVista3D, type PuertaRedibujo } from "../../utils/escena3d";
-import { type OpcionesRender, prefiltrarSala, type RecetaLuces } from "../../utils/render3d";
+import { type OpcionesRender, ponerSala, type RecetaLuces } from "../../utils/render3d";
 import { frenaSuave } from "../../utils/suavizado";
 import type { FotogramaCara } from "../fotogramaCara";
 import type { Geometria } from "../geometria";
@@ -157,8 +156,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
   });
   const render = vista.render;
   let vivo = true;
-  let pmrem: PMREMGenerator | null = null;
-  let entorno: { texture: Texture; dispose(): void } | null = null;
+  let entorno: { soltar(): void } | null = null;
   const equipo = (() => {
     try {
       render.setPixelRatio(1);
@@ -178,14 +176,12 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
   };
 
   const armarEntorno = () => {
-    entorno?.dispose();
-    pmrem?.dispose();
-    if (prueba.entorno) entorno = prueba.entorno();
-    else {
-      pmrem = new PMREMGenerator(render);
-      entorno = prefiltrarSala(pmrem);
-    }
-    escena.environment = entorno.texture;
+    entorno?.soltar();
+    if (prueba.entorno) {
+      const propio = prueba.entorno();
+      escena.environment = propio.texture;
+      entorno = { soltar: () => propio.dispose() };
+    } else entorno = ponerSala(render, escena);
     escena.environmentIntensity = 0.55;
   };
   armarEntorno();
@@ -412,8 +408,7 @@ export function crearEscena3d(lienzo: HTMLCanvasElement, prueba: PruebaEscena = 
       oclusorCara.geometry.dispose();
       sombra.geometry.dispose();
       materialSombra.dispose();
-      entorno?.dispose();
-      pmrem?.dispose();
+      entorno?.soltar();
       escena.environment = null;
       render.renderLists.dispose();
       vista.liberar();

@@ -13,7 +13,6 @@ import {
   PCFSoftShadowMap,
   PerspectiveCamera,
   PlaneGeometry,
-  PMREMGenerator,
   Raycaster,
   Scene,
   ShadowMaterial,
@@ -36,7 +35,7 @@ import { esToque } from "../../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, nitidez3D, tamanoSombra } from "../../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../../plataforma/ganchosPrueba";
 import { crearVista3D, type Vista3D } from "../../utils/escena3d";
-import { prefiltrarSala } from "../../utils/render3d";
+import { ponerSala } from "../../utils/render3d";
 import { vaiven } from "../../utils/suavizado";
 import type { Tema } from "../../utils/tema";
 import {
@@ -190,9 +189,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
   render.localClippingEnabled = true;
   lienzo.dataset.escenaPorDentro = op.modeloId;
 
-  const pmrem = new PMREMGenerator(render);
-  const entorno = prefiltrarSala(pmrem);
-  escena.environment = entorno.texture;
+  const entorno = ponerSala(render, escena);
   const controles = new OrbitControls(camara, lienzo);
   controles.enableDamping = true;
   controles.dampingFactor = 0.14;
@@ -560,8 +557,7 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
     fondo = null;
     escena.background = null;
     escena.environment = null;
-    entorno.dispose();
-    pmrem.dispose();
+    entorno.soltar();
     clave.shadow.map?.dispose();
     vista.liberar(memoria);
     memoria.contextosVivos--;

@@ -1,6 +1,8 @@
 // Si el 3D de esta página lo dibuja un rasterizador por software (sin GPU): cada píxel cuesta CPU,
 // así que las vistas bajan su resolución, y los juegos de estática el bloom y el antialias.
 
+import { esDibujanteDeSoftware, nombreDelDibujante } from "../../utils/dibujante";
+
 let softwareVisto: boolean | null = null;
 
 /**
@@ -18,9 +20,7 @@ export function dibujoPorSoftware(): boolean {
         : globalThis.document?.createElement("canvas");
     const gl = (lienzo?.getContext("webgl") ?? null) as WebGLRenderingContext | null;
     if (!gl) return softwareVisto;
-    const info = gl.getExtension("WEBGL_debug_renderer_info");
-    const nombre = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
-    softwareVisto = /swiftshader|llvmpipe|softpipe|software/i.test(nombre);
+    softwareVisto = esDibujanteDeSoftware(nombreDelDibujante(gl));
     gl.getExtension("WEBGL_lose_context")?.loseContext();
   } catch {
     // sin poder preguntar se supone una GPU

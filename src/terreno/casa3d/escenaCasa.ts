@@ -23,7 +23,6 @@ import {
   PCFShadowMap,
   PerspectiveCamera,
   PlaneGeometry,
-  PMREMGenerator,
   PointLight,
   Raycaster,
   Scene,
@@ -39,7 +38,7 @@ import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { limitadorSombras, nitidez3D, tamanoSombra } from "../../nube/energia/energia";
 import { crearRedibujo, type Redibujo, seguirControles } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
-import { crearRender, prefiltrarSala, prepararRender, soltarRender } from "../../utils/render3d";
+import { crearRender, ponerSala, prepararRender, soltarRender } from "../../utils/render3d";
 import { SinVista3D } from "../../utils/sinVista3D";
 import { vaiven } from "../../utils/suavizado";
 import { encuadreTablero, encuadreVista, FOV_CASA, type Punto } from "./camaraCasa";
@@ -132,7 +131,7 @@ export async function crearCasa3D(
 
   let armado = false;
   let observador: ResizeObserver | null = null;
-  let entorno: { dispose(): void } | null = null;
+  let entorno: { soltar(): void } | null = null;
   const lienzo = prepararRender(renderer, PCFShadowMap);
   renderer.shadowMap.enabled = opciones.sombras ?? true;
   renderer.toneMappingExposure = 1;
@@ -140,11 +139,7 @@ export async function crearCasa3D(
   try {
     const escena = new Scene();
     escena.background = new Color(oscura ? 0x020409 : 0x0b2445);
-    const pmrem = new PMREMGenerator(renderer);
-    const sala = prefiltrarSala(pmrem);
-    pmrem.dispose();
-    entorno = sala;
-    escena.environment = sala.texture;
+    entorno = ponerSala(renderer, escena);
     escena.environmentIntensity = oscura ? 0.004 : 0.45;
     if (oscura) escena.fog = new FogExp2(0x020409, 0.07);
 
@@ -749,7 +744,7 @@ export async function crearCasa3D(
           const malla = o as Mesh;
           if (malla.isMesh) malla.geometry.dispose();
         });
-        entorno?.dispose();
+        entorno?.soltar();
         soltarRender(renderer);
         lienzo.remove();
       },
@@ -759,7 +754,7 @@ export async function crearCasa3D(
   } finally {
     if (!armado) {
       observador?.disconnect();
-      entorno?.dispose();
+      entorno?.soltar();
       soltarRender(renderer);
       lienzo.remove();
     }

@@ -8,7 +8,6 @@ import {
   type Material,
   PCFSoftShadowMap,
   PerspectiveCamera,
-  PMREMGenerator,
   Scene,
   Sprite,
   SpriteMaterial,
@@ -17,7 +16,7 @@ import {
 import { nitidez3D } from "../../nube/energia/energia";
 import { crearVista3D, type Vista3D } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
-import { type CuentasAlCerrar, type Luces3D, prefiltrarSala } from "../../utils/render3d";
+import { type CuentasAlCerrar, type Luces3D, ponerSala } from "../../utils/render3d";
 import { type ApoyoChispazo, crearChispazo, type EfectoChispazo } from "../casa3d/chispazo";
 import type { EfectoEscena } from "./decisiones";
 import { armarLiving, armarPlanta, crearContexto, type DecoradoEscena } from "./decorados";
@@ -91,7 +90,7 @@ export async function crearEscenaTrabajo(
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const pendientes = new Set<() => void>();
   const anim = crearAnimaciones();
-  let entorno: { dispose(): void } | null = null;
+  let entorno: { soltar(): void } | null = null;
   let decorado: DecoradoEscena | null = null;
   let registrados: { dispose(): void }[] = [];
   let chispas: EfectoChispazo | null = null;
@@ -117,7 +116,7 @@ export async function crearEscenaTrabajo(
     for (const x of registrados) x.dispose();
     for (const g of geometrias) g.dispose();
     for (const m of materiales) m.dispose();
-    entorno?.dispose();
+    entorno?.soltar();
     sombra?.dispose();
     // lo que sigue en la GPU antes de que el render suelte lo suyo: así se ve lo que quedó sin soltar
     const enGpu = { geometrias: render.info.memory.geometries, texturas: render.info.memory.textures };
@@ -129,11 +128,7 @@ export async function crearEscenaTrabajo(
     render.toneMappingExposure = casa ? 1.05 : 1;
     escena.background = new Color(casa ? "#0a1830" : "#070f1d");
     escena.fog = new Fog(escena.background.getHex(), 9, 22);
-    const pmrem = new PMREMGenerator(render);
-    const sala = prefiltrarSala(pmrem);
-    entorno = sala;
-    pmrem.dispose();
-    escena.environment = sala.texture;
+    entorno = ponerSala(render, escena);
     escena.environmentIntensity = casa ? 0.32 : 0.4;
     const luces = vista.luces as Luces3D;
     luces.clave.target.position.set(0.5, 0, 1.5);
