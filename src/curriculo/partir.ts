@@ -37,6 +37,16 @@ export type CuerpoNodo = { -readonly [K in CampoCuerpo]?: LessonNode[K] };
 /** id de nodo → su cuerpo, para los nodos de un mundo que tienen uno */
 export type CuerposMundo = Readonly<Record<string, CuerpoNodo>>;
 
+/**
+ * Lo que casi todos los nodos dicen igual y el esqueleto no repite en cada uno: falta cuando vale
+ * esto, y el catálogo construido lo repone.
+ */
+const VALOR_SOBRENTENDIDO: Readonly<Record<string, (unidad: Pick<Unit, "id">) => unknown>> = {
+  unitId: (unidad) => unidad.id,
+  completed: () => false,
+  unlocked: () => false,
+};
+
 /** id de nodo → su subtítulo, para los nodos de un mundo */
 export type SubtitulosMundo = Readonly<Record<string, string>>;
 
@@ -60,7 +70,11 @@ function partirUnidad(
     const esqueleto: Record<string, unknown> = {};
     const cuerpo: Record<string, unknown> = {};
     for (const [campo, valor] of Object.entries(nodo)) {
-      if (valor === undefined) continue;
+      if (
+        valor === undefined ||
+        (Object.hasOwn(VALOR_SOBRENTENDIDO, campo) && valor === VALOR_SOBRENTENDIDO[campo](unidad))
+      )
+        continue;
       if (campo === "subtitle") textos[nodo.id] = String(valor);
       else ((CAMPOS_CUERPO as readonly string[]).includes(campo) ? cuerpo : esqueleto)[campo] = valor;
     }
@@ -186,6 +200,9 @@ export function crearCatalogoPorMundos(
   for (const unidad of [...academia, ...terreno]) {
     const conSubtitulos = Object.hasOwn(cargadoresSubtitulos, unidad.id);
     for (const nodo of unidad.lessons) {
+      const abierto = nodo as unknown as Record<string, unknown>;
+      for (const [campo, valor] of Object.entries(VALOR_SOBRENTENDIDO))
+        if (!Object.hasOwn(abierto, campo)) abierto[campo] = valor(unidad);
       if (conSubtitulos)
         Object.defineProperty(nodo, "subtitle", { enumerable: true, get: () => textos.get(nodo.id) ?? "" });
       const suyos = campos[nodo.id];
