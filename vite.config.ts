@@ -29,11 +29,13 @@ export default defineConfig({
     chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
       output: {
-        // Los cuerpos de cada mundo con nombre reconocible: el bench y las pruebas los buscan así.
-        chunkFileNames: (trozo) =>
-          trozo.facadeModuleId?.startsWith("\0virtual:catalogo-cuerpo-")
-            ? `assets/cuerpo-${trozo.facadeModuleId.slice("\0virtual:catalogo-cuerpo-".length)}-[hash].js`
-            : "assets/[name]-[hash].js",
+        // Los cuerpos y los subtítulos de cada mundo con nombre reconocible: el bench y las pruebas
+        // los buscan así.
+        chunkFileNames: (trozo) => {
+          const [, tipo, unidad] =
+            trozo.facadeModuleId?.match(/^\0virtual:catalogo-(cuerpo|subtitulos)-(.+)$/) ?? [];
+          return tipo ? `assets/${tipo}-${unidad}-[hash].js` : "assets/[name]-[hash].js";
+        },
       },
     },
   },

@@ -1,3 +1,3 @@
 import type { Plugin } from "vite";
-export function catalogoPorMundos(): Plugin;
+export function catalogoPorMundos(opciones?: { subtitulosEnLinea?: boolean }): Plugin;
 export function partirDesdeFuentes(): Promise<unknown>;

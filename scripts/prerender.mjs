@@ -281,7 +281,8 @@ async function dibujar() {
   const { manosEnviadas } = await import("./manosEnviadas.mjs");
   const { catalogoPorMundos } = await import("./catalogoPorMundos.mjs");
   // El camino como lo da el esqueleto del catálogo, igual que en el primer paquete: sin los cuerpos.
-  const esqueleto = { ...catalogoPorMundos(), apply: undefined };
+  // Los subtítulos, que el juego pide al dibujar el camino, aquí ya vienen puestos.
+  const esqueleto = { ...catalogoPorMundos({ subtitulosEnLinea: true }), apply: undefined };
   // fuera de una build nadie llama a su buildStart, que es donde arma y parte el catálogo
   await esqueleto.buildStart();
   const opciones = {

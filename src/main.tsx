@@ -13,6 +13,7 @@ import { App } from "./app/App";
 import { montarApp } from "./app/arranquePrerender";
 import { cargarCartasMeta } from "./app/meta/cartasDiferidas";
 import { ObservadorVideos } from "./app/ObservadorVideos";
+import { ciudadDiferida } from "./camino/diferidoAlHidratar";
 import { instalarEnergia } from "./nube/energia/energia";
 import { esAppNativa } from "./plataforma/nativa";
 import { instalarServicioSinRed } from "./utils/servicioSinRed";
@@ -45,8 +46,8 @@ if (raiz) {
     <StrictMode>
       <App />
     </StrictMode>,
-    // las tarjetas de la meta van sobre el camino de quien ya jugó: se piden ya, sin esperarlas
-    { pedirJugador: cargarCartasMeta },
+    // las tarjetas de la meta y la ciudad van sobre el camino de quien ya jugó: se piden ya, sin esperarlas
+    { pedirJugador: () => Promise.all([cargarCartasMeta(), ciudadDiferida.precargar()]) },
   );
 }
 

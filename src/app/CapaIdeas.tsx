@@ -2,8 +2,9 @@
 // cerrarlo y abrirlo de nuevo sigue donde estaba.
 
 import { lazy } from "../utils/perezosa";
-import { BotFace, CaraZumbarinImagen } from "./BotFace";
+import { BotFace } from "./BotFace";
 import { Capa } from "./Capa";
+import { CaraZumbarinImagen } from "./caraZumbarin";
 
 const TableroIdeas = lazy(() =>
   import("../comunidad/TableroIdeas").then((m) => ({ default: m.TableroIdeas })),

@@ -23,8 +23,8 @@ import { BotonTema } from "../utils/BotonTema";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import { MonedaFaradio } from "./AppHeader";
-import { CaraZumbarinImagen } from "./BotFace";
 import { capasEn, type OfertaCapas } from "./capasPedidas";
+import { CaraZumbarinImagen } from "./caraZumbarin";
 import { IconoCofre } from "./economia/IconoCofre";
 
 type Accion = (() => void) | undefined;

@@ -12,6 +12,7 @@ import {
   useState,
 } from "react";
 import type { LessonNode, Unit } from "../curriculo/tipos";
+import { useSubtitulos } from "../curriculo/useCuerpos";
 import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
 import { pendientesDelMundo, unidadCompleta } from "../registro/desbloqueo";
 import type { Sello } from "../registro/tipos";
@@ -268,6 +269,7 @@ export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
   const codigo = unidad.worldCode?.trim() ?? "";
   const errores = codigo ? pendientesDelMundo(codigo, p.erroresPorMundo) : 0;
   const motivoCerrado = p.tituloCandado ? `Se abre al terminar ${p.tituloCandado}` : undefined;
+  const subtitulos = useSubtitulos(unidad.id);
   const visibles = unidad.lessons.flatMap((nodo, indice) =>
     nodoVisible(nodo, estado) ? [{ nodo, indice }] : [],
   );
@@ -343,6 +345,7 @@ export const CaminoMundo = memo(function CaminoMundo(p: PropsCaminoMundo) {
                 onEntrenar={p.onEntrenar}
                 onStartLesson={p.onStartLesson}
                 motivoCerrado={motivoCerrado}
+                subtituloPendiente={!subtitulos}
               />
             </li>
           ))}

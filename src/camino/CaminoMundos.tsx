@@ -41,13 +41,14 @@ import {
   unidadesFiltradas,
 } from "./CaminoEstado";
 import { MundoDiferido } from "./CaminoMundo";
-import { CiudadBarrios } from "./CiudadBarrios";
 import type { cuentasLibro } from "./cuentasLibro";
+import { ciudadDiferida } from "./diferidoAlHidratar";
 import { EstandarteCamino, FiltroMundos } from "./EstandarteCamino";
 import type { EntrenamientoCamino } from "./NodoCamino";
 import { ContextoNodosCamino } from "./nodosDelCamino";
 import { SpriteCamino } from "./SpriteCamino";
 
+const CiudadBarrios = ciudadDiferida.Componente;
 const LibroSellos = lazy(() => import("../villanos/LibroSellos"));
 const GaleriaMentes = lazy(() => import("../villanos/GaleriaMentes"));
 

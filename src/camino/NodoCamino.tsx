@@ -40,6 +40,8 @@ export interface PropsNodoCamino {
   onStartLesson: (nodo: LessonNode) => void;
   /** lo que se le dice a quien toca una estación cerrada */
   motivoCerrado?: string;
+  /** los subtítulos de su mundo aún no llegan: su línea queda guardada, vacía */
+  subtituloPendiente?: boolean;
 }
 
 export const MOTIVO_CERRADO = "Termina las estaciones anteriores para abrir esta.";
@@ -144,6 +146,7 @@ export const NodoCamino = memo(function NodoCamino({
   onEntrenar,
   onStartLesson,
   motivoCerrado = MOTIVO_CERRADO,
+  subtituloPendiente = false,
 }: PropsNodoCamino) {
   const [aviso, setAviso] = useState<string | null>(null);
   const caja = useRef<HTMLDivElement>(null);
@@ -250,9 +253,13 @@ export const NodoCamino = memo(function NodoCamino({
         <p className={`text-sm font-bold leading-tight ${terreno ? "text-sky-50" : "text-slate-800"}`}>
           {nodo.title}
         </p>
-        {nodo.subtitle && (
-          <p className={`w-full truncate text-xs ${terreno ? "text-sky-200" : "text-slate-600"}`}>
-            {nodo.subtitle}
+        {(nodo.subtitle || subtituloPendiente) && (
+          // Al hidratar, la página dibujada trae el texto que aquí aún no llegó: se deja el suyo.
+          <p
+            suppressHydrationWarning
+            className={`w-full truncate text-xs ${terreno ? "text-sky-200" : "text-slate-600"}`}
+          >
+            {nodo.subtitle || "\u00a0"}
           </p>
         )}
         <p

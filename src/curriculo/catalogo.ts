@@ -93,7 +93,8 @@ export function buscarPregunta(id: string): UbicacionPregunta | null {
 }
 
 // Aquí el catálogo llega entero con el módulo. La build reemplaza este módulo por
-// `catalogoConstruido.ts`, que trae los cuerpos por mundo; estas cuatro funciones son la puerta común.
+// `catalogoConstruido.ts`, que trae los cuerpos y los subtítulos por mundo; estas funciones son la
+// puerta común.
 
 /** true cuando las preguntas y textos del nodo ya se pueden leer. */
 export function cuerpoListo(_nodo: Pick<LessonNode, "id">): boolean {
@@ -110,5 +111,23 @@ export function suscribirCuerpos(_oyente: () => void): () => void {
 }
 
 export function versionCuerpos(): number {
+  return 0;
+}
+
+/** true cuando los subtítulos de las estaciones de la unidad ya se pueden leer. */
+export function subtitulosListos(_idUnidad: string): boolean {
+  return true;
+}
+
+/** Trae los subtítulos de esas unidades (o de todas). */
+export function cargarSubtitulos(_idsUnidad?: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}
+
+export function suscribirSubtitulos(_oyente: () => void): () => void {
+  return () => {};
+}
+
+export function versionSubtitulos(): number {
   return 0;
 }

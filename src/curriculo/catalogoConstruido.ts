@@ -1,15 +1,15 @@
 // El catálogo del juego construido: el mismo que `catalogo.ts`, partido por la build en esqueleto
-// (en el primer paquete) y cuerpos por mundo (trozos aparte que llegan a pedido). La build lo pone
+// (en el primer paquete), cuerpos y subtítulos por mundo (trozos aparte que llegan a pedido). La build lo pone
 // en lugar de `catalogo.ts`; las pruebas y el modo de desarrollo usan el catálogo entero.
 
-import { ACADEMIA, CAMPOS, CARGADORES, TERRENO } from "virtual:catalogo-esqueleto";
+import { ACADEMIA, CAMPOS, CARGADORES, SUBTITULOS, TERRENO } from "virtual:catalogo-esqueleto";
 import type { IdGuia } from "../voz/guias";
 import type * as Entero from "./catalogo";
 import type { UbicacionNodo, UbicacionPregunta } from "./consultas";
 import { crearCatalogoPorMundos } from "./partir";
 import type { CodigoMundo, LessonNode, Unit } from "./tipos";
 
-const catalogo = crearCatalogoPorMundos(ACADEMIA, TERRENO, CAMPOS, CARGADORES);
+const catalogo = crearCatalogoPorMundos(ACADEMIA, TERRENO, CAMPOS, CARGADORES, SUBTITULOS);
 
 export const unidadesAcademia: readonly Unit[] = catalogo.unidadesAcademia;
 export const unidadesTerreno: readonly Unit[] = catalogo.unidadesTerreno;
@@ -39,6 +39,10 @@ export const cuerpoListo: typeof Entero.cuerpoListo = catalogo.cuerpoListo;
 export const cargarCuerpos: typeof Entero.cargarCuerpos = catalogo.cargarCuerpos;
 export const suscribirCuerpos: typeof Entero.suscribirCuerpos = catalogo.suscribirCuerpos;
 export const versionCuerpos: typeof Entero.versionCuerpos = catalogo.versionCuerpos;
+export const subtitulosListos: typeof Entero.subtitulosListos = catalogo.subtitulosListos;
+export const cargarSubtitulos: typeof Entero.cargarSubtitulos = catalogo.cargarSubtitulos;
+export const suscribirSubtitulos: typeof Entero.suscribirSubtitulos = catalogo.suscribirSubtitulos;
+export const versionSubtitulos: typeof Entero.versionSubtitulos = catalogo.versionSubtitulos;
 
 // Si `catalogo.ts` gana una exportación, la build tiene que ofrecerla también.
 type Faltan = Exclude<keyof typeof Entero, keyof typeof import("./catalogoConstruido")>;

@@ -6,6 +6,7 @@ import {
   camposDeCuerpos,
   crearCatalogoPorMundos,
   partirCatalogo,
+  type SubtitulosMundo,
 } from "./partir";
 
 // Lo que hace la build: partir, pasar por JSON (el esqueleto viaja como texto) y armar con cargadores.
@@ -21,11 +22,21 @@ function construido(cargar?: (id: string, cuerpos: CuerposMundo) => Promise<Cuer
       },
     ]),
   );
+  const subtitulos = Object.fromEntries(
+    Object.entries(partido.subtitulos as Record<string, SubtitulosMundo>).map(([id, textos]) => [
+      id,
+      () => {
+        pedidos.push(`subtítulos ${id}`);
+        return Promise.resolve(textos);
+      },
+    ]),
+  );
   const catalogo = crearCatalogoPorMundos(
     partido.academia,
     partido.terreno,
     camposDeCuerpos(partido.cuerpos),
     cargadores,
+    subtitulos,
   );
   return { catalogo, pedidos, partido };
 }
@@ -40,14 +51,16 @@ describe("el catálogo partido en esqueleto y cuerpos", () => {
     const texto = JSON.stringify([partido.academia, partido.terreno]);
     for (const campo of CAMPOS_CUERPO) expect(texto).not.toContain(`"${campo}"`);
     expect(texto).not.toContain(JSON.stringify(primera.questions![0].prompt));
+    // los subtítulos viajan aparte: en el esqueleto armado solo queda su lectura, vacía
+    expect(texto).not.toContain(JSON.stringify(primera.subtitle));
     expect(partido.academia.map((u: { lessons: { id: string }[] }) => u.lessons.map((n) => n.id))).toEqual(
       unidadesAcademia.map((u) => u.lessons.map((n) => n.id)),
     );
   });
 
-  it("con todos los cuerpos cargados es el mismo catálogo, campo por campo", async () => {
+  it("con todos los cuerpos y subtítulos cargados es el mismo catálogo, campo por campo", async () => {
     const { catalogo } = construido();
-    await catalogo.cargarCuerpos();
+    await Promise.all([catalogo.cargarCuerpos(), catalogo.cargarSubtitulos()]);
     expect(catalogo.catalogoCurso).toEqual(catalogoCurso);
     expect(catalogo.versionCuerpos()).toBeGreaterThan(0);
   });
@@ -66,8 +79,9 @@ describe("el catálogo partido en esqueleto y cuerpos", () => {
     const oyente = vi.fn();
     catalogo.suscribirCuerpos(oyente);
     await Promise.all([catalogo.cargarCuerpos([nodo.unitId]), catalogo.cargarCuerpos([nodo.unitId])]);
+    await catalogo.cargarSubtitulos([nodo.unitId]);
 
-    expect(pedidos).toEqual([nodo.unitId]);
+    expect(pedidos).toEqual([nodo.unitId, `subtítulos ${nodo.unitId}`]);
     expect(oyente).toHaveBeenCalledTimes(1);
     expect(catalogo.cuerpoListo(nodo)).toBe(true);
     expect(nodo.questions).toEqual(primera.questions);
@@ -77,6 +91,28 @@ describe("el catálogo partido en esqueleto y cuerpos", () => {
     expect(ubicada).toEqual(buscarEntera(pregunta));
     // otro mundo sigue sin llegar
     expect(catalogo.buscarPregunta(deOtroMundo.questions![0].id)).toBeNull();
+  });
+
+  it("los subtítulos de un mundo llegan aparte de su cuerpo: antes valen vacío, después los del catálogo", async () => {
+    const { catalogo, pedidos } = construido();
+    const unidad = catalogo.unidadesAcademia[0];
+    const nodo = unidad.lessons[0];
+    const entero = unidadesAcademia[0].lessons[0];
+    const oyente = vi.fn();
+    catalogo.suscribirSubtitulos(oyente);
+
+    expect([catalogo.subtitulosListos(unidad.id), nodo.subtitle]).toEqual([false, ""]);
+    await Promise.all([catalogo.cargarSubtitulos([unidad.id]), catalogo.cargarSubtitulos([unidad.id])]);
+
+    expect(pedidos).toEqual([`subtítulos ${unidad.id}`]);
+    expect(oyente).toHaveBeenCalledTimes(1);
+    expect([catalogo.subtitulosListos(unidad.id), nodo.subtitle]).toEqual([true, entero.subtitle]);
+    expect(entero.subtitle).not.toBe("");
+    // el cuerpo del mundo sigue sin pedirse, y otro mundo sin sus subtítulos
+    expect(catalogo.cuerpoListo(nodo)).toBe(false);
+    expect(catalogo.unidadesAcademia[1].lessons[0].subtitle).toBe("");
+    // una unidad que el catálogo no conoce no espera nada
+    expect(catalogo.subtitulosListos("unit-que-no-existe")).toBe(true);
   });
 
   it("un mundo que no llegó (sin red) se vuelve a pedir la próxima vez", async () => {

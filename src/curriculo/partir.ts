@@ -4,7 +4,9 @@
 // de contenido siguen siendo la única copia.
 //
 // En el juego construido cada nodo del esqueleto lee sus campos de cuerpo de un almacén que se llena
-// por mundo; mientras su mundo no llega, esos campos valen undefined.
+// por mundo; mientras su mundo no llega, esos campos valen undefined. Los subtítulos de las
+// estaciones, que el camino muestra pero que no hacen falta para el primer toque, viajan aparte en
+// un trozo chico por mundo; mientras no llegan valen "".
 
 import { type ConsultasCatalogo, crearConsultas } from "./consultas";
 import type { LessonNode, Unit } from "./tipos";
@@ -35,36 +37,64 @@ export type CuerpoNodo = { -readonly [K in CampoCuerpo]?: LessonNode[K] };
 /** id de nodo → su cuerpo, para los nodos de un mundo que tienen uno */
 export type CuerposMundo = Readonly<Record<string, CuerpoNodo>>;
 
+/**
+ * Lo que casi todos los nodos dicen igual y el esqueleto no repite en cada uno: falta cuando vale
+ * esto, y el catálogo construido lo repone.
+ */
+const VALOR_SOBRENTENDIDO: Readonly<Record<string, (unidad: Pick<Unit, "id">) => unknown>> = {
+  unitId: (unidad) => unidad.id,
+  completed: () => false,
+  unlocked: () => false,
+};
+
+/** id de nodo → su subtítulo, para los nodos de un mundo */
+export type SubtitulosMundo = Readonly<Record<string, string>>;
+
 export interface CatalogoPartido {
   academia: Unit[];
   terreno: Unit[];
   /** id de unidad → los cuerpos de sus nodos; un mundo sin cuerpos no aparece */
   cuerpos: Record<string, CuerposMundo>;
+  /** id de unidad → los subtítulos de sus nodos; un mundo sin subtítulos no aparece */
+  subtitulos: Record<string, SubtitulosMundo>;
 }
 
-function partirUnidad(unidad: Unit, cuerpos: Record<string, CuerposMundo>): Unit {
+function partirUnidad(
+  unidad: Unit,
+  cuerpos: Record<string, CuerposMundo>,
+  subtitulos: Record<string, SubtitulosMundo>,
+): Unit {
   const propios: Record<string, CuerpoNodo> = {};
+  const textos: Record<string, string> = {};
   const lessons = unidad.lessons.map((nodo) => {
     const esqueleto: Record<string, unknown> = {};
     const cuerpo: Record<string, unknown> = {};
     for (const [campo, valor] of Object.entries(nodo)) {
-      if (valor === undefined) continue;
-      ((CAMPOS_CUERPO as readonly string[]).includes(campo) ? cuerpo : esqueleto)[campo] = valor;
+      if (
+        valor === undefined ||
+        (Object.hasOwn(VALOR_SOBRENTENDIDO, campo) && valor === VALOR_SOBRENTENDIDO[campo](unidad))
+      )
+        continue;
+      if (campo === "subtitle") textos[nodo.id] = String(valor);
+      else ((CAMPOS_CUERPO as readonly string[]).includes(campo) ? cuerpo : esqueleto)[campo] = valor;
     }
     if (Object.keys(cuerpo).length > 0) propios[nodo.id] = cuerpo as CuerpoNodo;
     return esqueleto as unknown as LessonNode;
   });
   if (Object.keys(propios).length > 0) cuerpos[unidad.id] = propios;
+  if (Object.keys(textos).length > 0) subtitulos[unidad.id] = textos;
   return { ...unidad, lessons };
 }
 
-/** Separa esqueleto y cuerpos de las listas armadas; no toca las listas de entrada. */
+/** Separa esqueleto, cuerpos y subtítulos de las listas armadas; no toca las listas de entrada. */
 export function partirCatalogo(academia: readonly Unit[], terreno: readonly Unit[]): CatalogoPartido {
   const cuerpos: Record<string, CuerposMundo> = {};
+  const subtitulos: Record<string, SubtitulosMundo> = {};
   return {
-    academia: academia.map((u) => partirUnidad(u, cuerpos)),
-    terreno: terreno.map((u) => partirUnidad(u, cuerpos)),
+    academia: academia.map((u) => partirUnidad(u, cuerpos, subtitulos)),
+    terreno: terreno.map((u) => partirUnidad(u, cuerpos, subtitulos)),
     cuerpos,
+    subtitulos,
   };
 }
 
@@ -77,52 +107,24 @@ function congelar<T>(valor: T): T {
 
 /** Trae los cuerpos de un mundo (en la build, un trozo de JavaScript aparte). */
 export type CargarCuerpos = () => Promise<CuerposMundo>;
+/** Trae los subtítulos de un mundo (en la build, otro trozo aparte, chico). */
+export type CargarSubtitulos = () => Promise<SubtitulosMundo>;
 
-export interface CatalogoPorMundos extends ConsultasCatalogo {
-  unidadesAcademia: readonly Unit[];
-  unidadesTerreno: readonly Unit[];
-  catalogoCurso: readonly Unit[];
-  /** true cuando los campos de cuerpo del nodo ya se pueden leer (o no tiene) */
-  cuerpoListo(nodo: Pick<LessonNode, "id">): boolean;
-  /** trae los cuerpos de esas unidades, o de todas; una promesa por mundo, reusada */
-  cargarCuerpos(idsUnidad?: readonly string[]): Promise<void>;
-  /** avisa cada vez que llega un mundo */
-  suscribirCuerpos(oyente: () => void): () => void;
-  /** cuántos mundos llegaron: cambia con cada llegada */
-  versionCuerpos(): number;
+/** Lo que llega por mundo a pedido: una promesa por mundo, reusada, y otra vez si falló. */
+interface LlegadaPorMundo {
+  listo(idUnidad: string): boolean;
+  cargar(ids?: readonly string[]): Promise<void>;
+  suscribir(oyente: () => void): () => void;
+  version(): number;
 }
 
-/**
- * El catálogo del juego construido: el esqueleto de inmediato y los cuerpos a pedido. Cada nodo con
- * cuerpo expone sus campos de cuerpo como lectura del almacén, así que los registros siguen siendo
- * los mismos (y de solo lectura) antes y después de que llegue su mundo.
- */
-export function crearCatalogoPorMundos(
-  academia: Unit[],
-  terreno: Unit[],
-  campos: Readonly<Record<string, readonly CampoCuerpo[]>>,
-  cargadores: Readonly<Record<string, CargarCuerpos>>,
-): CatalogoPorMundos {
-  const almacen = new Map<string, CuerpoNodo>();
-  const unidadDeNodo = new Map<string, string>();
-  for (const unidad of [...academia, ...terreno]) {
-    for (const nodo of unidad.lessons) {
-      const suyos = campos[nodo.id];
-      if (!suyos) continue;
-      unidadDeNodo.set(nodo.id, unidad.id);
-      for (const campo of suyos)
-        Object.defineProperty(nodo, campo, { enumerable: true, get: () => almacen.get(nodo.id)?.[campo] });
-    }
-  }
-  const unidadesAcademia = congelar(academia);
-  const unidadesTerreno = congelar(terreno);
-  const catalogoCurso: readonly Unit[] = Object.freeze([...unidadesAcademia, ...unidadesTerreno]);
-
+function llegadaPorMundo<T>(
+  cargadores: Readonly<Record<string, () => Promise<T>>>,
+  alLlegar: (valor: T) => void,
+): LlegadaPorMundo {
   const listos = new Set<string>();
   const pedidos = new Map<string, Promise<void>>();
   const oyentes = new Set<() => void>();
-  // El índice de preguntas mira solo lo que llegó: se rehace (barato) cuando llega un mundo.
-  let consultas = crearConsultas(catalogoCurso);
 
   function cargarUnidad(id: string): Promise<void> {
     const cargar = cargadores[id];
@@ -130,10 +132,9 @@ export function crearCatalogoPorMundos(
     let pedido = pedidos.get(id);
     if (!pedido) {
       pedido = cargar().then(
-        (cuerpos) => {
-          for (const [nodo, cuerpo] of Object.entries(cuerpos)) almacen.set(nodo, congelar(cuerpo));
+        (valor) => {
+          alLlegar(valor);
           listos.add(id);
-          consultas = crearConsultas(catalogoCurso);
           for (const o of oyentes) o();
         },
         (error) => {
@@ -148,21 +149,98 @@ export function crearCatalogoPorMundos(
   }
 
   return {
+    listo: (id) => !Object.hasOwn(cargadores, id) || listos.has(id),
+    cargar: async (ids) => {
+      await Promise.all((ids ?? Object.keys(cargadores)).map(cargarUnidad));
+    },
+    suscribir: (oyente) => {
+      oyentes.add(oyente);
+      return () => oyentes.delete(oyente);
+    },
+    version: () => listos.size,
+  };
+}
+
+export interface CatalogoPorMundos extends ConsultasCatalogo {
+  unidadesAcademia: readonly Unit[];
+  unidadesTerreno: readonly Unit[];
+  catalogoCurso: readonly Unit[];
+  /** true cuando los campos de cuerpo del nodo ya se pueden leer (o no tiene) */
+  cuerpoListo(nodo: Pick<LessonNode, "id">): boolean;
+  /** trae los cuerpos de esas unidades, o de todas; una promesa por mundo, reusada */
+  cargarCuerpos(idsUnidad?: readonly string[]): Promise<void>;
+  /** avisa cada vez que llega un mundo */
+  suscribirCuerpos(oyente: () => void): () => void;
+  /** cuántos mundos llegaron: cambia con cada llegada */
+  versionCuerpos(): number;
+  /** true cuando los subtítulos de las estaciones de esa unidad ya se pueden leer (o no tiene) */
+  subtitulosListos(idUnidad: string): boolean;
+  /** trae los subtítulos de esas unidades, o de todas */
+  cargarSubtitulos(idsUnidad?: readonly string[]): Promise<void>;
+  /** avisa cada vez que llegan los subtítulos de un mundo */
+  suscribirSubtitulos(oyente: () => void): () => void;
+  versionSubtitulos(): number;
+}
+
+/**
+ * El catálogo del juego construido: el esqueleto de inmediato y los cuerpos a pedido. Cada nodo con
+ * cuerpo expone sus campos de cuerpo como lectura del almacén, así que los registros siguen siendo
+ * los mismos (y de solo lectura) antes y después de que llegue su mundo.
+ */
+export function crearCatalogoPorMundos(
+  academia: Unit[],
+  terreno: Unit[],
+  campos: Readonly<Record<string, readonly CampoCuerpo[]>>,
+  cargadores: Readonly<Record<string, CargarCuerpos>>,
+  cargadoresSubtitulos: Readonly<Record<string, CargarSubtitulos>> = {},
+): CatalogoPorMundos {
+  const almacen = new Map<string, CuerpoNodo>();
+  const textos = new Map<string, string>();
+  const unidadDeNodo = new Map<string, string>();
+  for (const unidad of [...academia, ...terreno]) {
+    const conSubtitulos = Object.hasOwn(cargadoresSubtitulos, unidad.id);
+    for (const nodo of unidad.lessons) {
+      const abierto = nodo as unknown as Record<string, unknown>;
+      for (const [campo, valor] of Object.entries(VALOR_SOBRENTENDIDO))
+        if (!Object.hasOwn(abierto, campo)) abierto[campo] = valor(unidad);
+      if (conSubtitulos)
+        Object.defineProperty(nodo, "subtitle", { enumerable: true, get: () => textos.get(nodo.id) ?? "" });
+      const suyos = campos[nodo.id];
+      if (!suyos) continue;
+      unidadDeNodo.set(nodo.id, unidad.id);
+      for (const campo of suyos)
+        Object.defineProperty(nodo, campo, { enumerable: true, get: () => almacen.get(nodo.id)?.[campo] });
+    }
+  }
+  const unidadesAcademia = congelar(academia);
+  const unidadesTerreno = congelar(terreno);
+  const catalogoCurso: readonly Unit[] = Object.freeze([...unidadesAcademia, ...unidadesTerreno]);
+
+  // El índice de preguntas mira solo lo que llegó: se rehace (barato) cuando llega un mundo.
+  let consultas = crearConsultas(catalogoCurso);
+  const cuerpos = llegadaPorMundo(cargadores, (llegados) => {
+    for (const [nodo, cuerpo] of Object.entries(llegados)) almacen.set(nodo, congelar(cuerpo));
+    consultas = crearConsultas(catalogoCurso);
+  });
+  const subtitulos = llegadaPorMundo(cargadoresSubtitulos, (llegados) => {
+    for (const [nodo, texto] of Object.entries(llegados)) textos.set(nodo, texto);
+  });
+
+  return {
     unidadesAcademia,
     unidadesTerreno,
     catalogoCurso,
     cuerpoListo: (nodo) => {
       const unidad = unidadDeNodo.get(nodo.id);
-      return unidad === undefined || listos.has(unidad);
+      return unidad === undefined || cuerpos.listo(unidad);
     },
-    cargarCuerpos: async (ids) => {
-      await Promise.all((ids ?? Object.keys(cargadores)).map(cargarUnidad));
-    },
-    suscribirCuerpos: (oyente) => {
-      oyentes.add(oyente);
-      return () => oyentes.delete(oyente);
-    },
-    versionCuerpos: () => listos.size,
+    cargarCuerpos: cuerpos.cargar,
+    suscribirCuerpos: cuerpos.suscribir,
+    versionCuerpos: cuerpos.version,
+    subtitulosListos: subtitulos.listo,
+    cargarSubtitulos: subtitulos.cargar,
+    suscribirSubtitulos: subtitulos.suscribir,
+    versionSubtitulos: subtitulos.version,
     buscarUnidad: (id) => consultas.buscarUnidad(id),
     buscarNodo: (id) => consultas.buscarNodo(id),
     unidadDeMundo: (codigo) => consultas.unidadDeMundo(codigo),

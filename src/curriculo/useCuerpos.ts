@@ -3,7 +3,15 @@
 
 import { useEffect, useSyncExternalStore } from "react";
 import { enRatosLibres } from "../utils/ratosLibres";
-import { cargarCuerpos, catalogoCurso, suscribirCuerpos, versionCuerpos } from "./catalogo";
+import {
+  cargarCuerpos,
+  cargarSubtitulos,
+  catalogoCurso,
+  subtitulosListos,
+  suscribirCuerpos,
+  suscribirSubtitulos,
+  versionCuerpos,
+} from "./catalogo";
 
 /** Cambia cada vez que llegan los cuerpos de un mundo; úsalo como dependencia de un memo. */
 export function useVersionCuerpos(): number {
@@ -19,4 +27,18 @@ export function useCuerposEnSegundoPlano(activo: boolean): void {
     if (!activo) return;
     return enRatosLibres(catalogoCurso.map((u) => () => cargarCuerpos([u.id])));
   }, [activo]);
+}
+
+/**
+ * Pide los subtítulos de las estaciones de la unidad al dibujarse y dice si ya llegaron. La página
+ * dibujada al construir los trae puestos; al hidratarla, aún sin llegar, quien los pinta guarda ese
+ * texto. Sin red quedan sin llegar; el próximo dibujo los vuelve a pedir.
+ */
+export function useSubtitulos(idUnidad: string): boolean {
+  const listos = () => subtitulosListos(idUnidad);
+  useSyncExternalStore(suscribirSubtitulos, listos, listos);
+  useEffect(() => {
+    if (!subtitulosListos(idUnidad)) cargarSubtitulos([idUnidad]).catch(() => {});
+  }, [idUnidad]);
+  return listos();
 }

@@ -14,7 +14,7 @@ import {
 const renovaciones = new Map<unknown, (() => void)[]>();
 
 /** Una promesa ya cumplida que cumple en el acto: el lazy de React la lee sin suspender. */
-function yaCumplida<V>(valor: V): Promise<V> {
+export function yaCumplida<V>(valor: V): Promise<V> {
   // biome-ignore lint/suspicious/noThenProperty: es a propósito una promesa síncrona
   const cumplida = { then: (ok: (v: V) => void) => ok(valor) };
   return cumplida as unknown as Promise<V>;

@@ -3,13 +3,8 @@ import { unidadesAcademia } from "../../curriculo/catalogo";
 import { resultadoSalto } from "../../registro/salto/examenSalto";
 import { opcionesSalto } from "../../registro/salto/examenSaltoArmado";
 import type { PlayerStats } from "../../registro/tipos";
-import {
-  conNivelElegido,
-  elegirNivel,
-  lineaDePartida,
-  NIVELES_SELECTOR,
-  nivelDeDiagnostico,
-} from "./selectorNivel";
+import { elegirNivel, lineaDePartida, NIVELES_SELECTOR, nivelDeDiagnostico } from "./selectorNivel";
+import { conNivelElegido } from "./useSalto";
 
 const frescas = opcionesSalto(unidadesAcademia, [], 1, {}, 0);
 

@@ -4,7 +4,7 @@
 import { unidadesAcademia } from "../../curriculo/catalogo";
 import type { CodigoMundo, Unit } from "../../curriculo/tipos";
 import type { OpcionSalto } from "../../registro/salto/examenSalto";
-import type { NivelDiagnostico, PlayerStats } from "../../registro/tipos";
+import type { NivelDiagnostico } from "../../registro/tipos";
 
 export interface NivelSelector {
   id: NivelDiagnostico;
@@ -79,12 +79,6 @@ export function lineaDePartida(nivel: NivelSelector, unidades: readonly Unit[] =
     return `Partes en ${primerMundo(unidades)}. Si ya sabes más, puedes saltar rindiendo un examen`;
   const salto = RANGO_SALTO_NIVEL[nivel.id];
   return textoPuntoDePartida(salto ?? null, unidades);
-}
-
-/** Anota el nivel elegido; nunca toca `unlockedLevelRank`. */
-export function conNivelElegido(stats: PlayerStats, nivel: NivelDiagnostico): PlayerStats {
-  if (stats.initialDiagnosticCompleted === true && stats.diagnosticLevel === nivel) return stats;
-  return { ...stats, initialDiagnosticCompleted: true, diagnosticLevel: nivel };
 }
 
 export type DecisionNivel =

@@ -25,7 +25,15 @@ import { esObjetoPlano } from "../../utils/lectura";
 import { semillaFresca } from "../../utils/semilla";
 import { stopSpeech } from "../../voz/vozDiferida";
 import type { ManejoRegistro } from "../useRegistro";
-import { conNivelElegido } from "./selectorNivel";
+
+/**
+ * Anota el nivel elegido; nunca toca `unlockedLevelRank`. Vive aquí y no con las tablas del
+ * selector: estas van con su pantalla, fuera del primer paquete.
+ */
+export function conNivelElegido(stats: PlayerStats, nivel: NivelDiagnostico): PlayerStats {
+  if (stats.initialDiagnosticCompleted === true && stats.diagnosticLevel === nivel) return stats;
+  return { ...stats, initialDiagnosticCompleted: true, diagnosticLevel: nivel };
+}
 
 export type FaseSalto =
   | { tipo: "ninguna" }

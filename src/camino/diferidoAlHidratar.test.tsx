@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Suspense, useState } from "react";
+import { hydrateRoot } from "react-dom/client";
+import { renderToString } from "react-dom/server";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { marcarHidratando } from "../utils/hidratacion";
+import { diferidoAlHidratar } from "./diferidoAlHidratar";
+
+// Una tarjeta con estado: si la hidratación la toma, su botón cuenta.
+function Tarjeta({ nombre }: { nombre: string }) {
+  const [toques, setToques] = useState(0);
+  return (
+    <button type="button" onClick={() => setToques((t) => t + 1)}>
+      {`${nombre} ${toques}`}
+    </button>
+  );
+}
+
+describe("una parte de la página que se hidrata después", () => {
+  afterEach(() => marcarHidratando(false));
+
+  it("al hidratar deja el HTML dibujado mientras llega su código, y un dibujo igual del padre no lo borra", async () => {
+    let llegar: (c: typeof Tarjeta) => void = () => {};
+    const cargar = vi.fn(() => new Promise<typeof Tarjeta>((listo) => (llegar = listo)));
+    const d = diferidoAlHidratar(cargar);
+    const caja = document.createElement("div");
+    // lo que dibuja la build: la misma frontera, con el componente ya puesto
+    caja.innerHTML = renderToString(
+      <Suspense fallback={null}>
+        <Tarjeta nombre="Ciudad" />
+      </Suspense>,
+    );
+    document.body.append(caja);
+    const dibujado = caja.innerHTML;
+
+    marcarHidratando(true);
+    const raiz = await act(async () => hydrateRoot(caja, <d.Componente nombre="Ciudad" />));
+    expect(cargar).toHaveBeenCalledTimes(1);
+    expect(caja.innerHTML).toBe(dibujado);
+    // el padre se vuelve a dibujar con lo mismo: la frontera sigue esperando, con su HTML
+    await act(async () => raiz.render(<d.Componente nombre="Ciudad" />));
+    expect(caja.innerHTML).toBe(dibujado);
+
+    await act(async () => llegar(Tarjeta));
+    fireEvent.click(screen.getByRole("button", { name: "Ciudad 0" }));
+    expect(screen.getByRole("button", { name: "Ciudad 1" })).toBeTruthy();
+    act(() => raiz.unmount());
+    caja.remove();
+  });
+
+  it("sin página dibujada, lo precargado se dibuja de una vez y un solo pedido sirve a todos", async () => {
+    const cargar = vi.fn(() => Promise.resolve(Tarjeta));
+    const d = diferidoAlHidratar(cargar);
+    await Promise.all([d.precargar(), d.precargar()]);
+    render(<d.Componente nombre="Ciudad" />);
+    expect(screen.getByRole("button", { name: "Ciudad 0" })).toBeTruthy();
+    expect(cargar).toHaveBeenCalledTimes(1);
+  });
+
+  it("sin red esa parte no se dibuja y lo de al lado sigue en pie; la precarga se puede volver a pedir", async () => {
+    const cargar = vi.fn(() => Promise.reject<typeof Tarjeta>(new Error("sin red")));
+    const d = diferidoAlHidratar(cargar);
+    await expect(d.precargar()).rejects.toThrow("sin red");
+    render(
+      <div>
+        <d.Componente nombre="Ciudad" />
+        <p>el camino</p>
+      </div>,
+    );
+    await act(async () => {});
+    expect(screen.getByText("el camino")).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(cargar).toHaveBeenCalledTimes(2);
+  });
+});
