@@ -4,13 +4,22 @@ import { claveDeFecha, semanaIso } from "../registro/racha";
 import { App } from "./App";
 import { precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 
+// La cuenta regresiva de la bienvenida corre con el reloj activo de la página: la prueba que mira la
+// página armada debajo la detiene, para que la bienvenida no se vaya sola mientras la máquina ocupada
+// todavía trae el camino.
+const reloj = vi.hoisted(() => ({ detenido: false }));
+vi.mock("../voz/silencio", async (original) => {
+  const m = await original<typeof import("../voz/silencio")>();
+  return { ...m, ahoraActivo: () => (reloj.detenido ? 0 : m.ahoraActivo()) };
+});
+
 /**
  * El botón de la bienvenida sigue a los 350 ms, cuando ya se desvaneció; armar la página entera en
  * una máquina ocupada tarda: la espera es holgada.
  */
 async function pasarBienvenida() {
   fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
-  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId("splash")).toBeNull());
 }
 
 // La hoja «Más» y lo demás que la raíz pide aparte, cargados de antemano: abrir algo espera solo a
@@ -25,14 +34,16 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  reloj.detenido = false;
 });
 
 describe("la raíz de la app", () => {
   it("muestra la bienvenida y después las pestañas y el camino; guarda al jugador nuevo", async () => {
+    reloj.detenido = true;
     render(<App />);
     const bienvenida = screen.getByTestId("splash");
     // La página se arma debajo, sin dejarse tocar ni leer, y la bienvenida no se rearma por eso.
-    const camino = await screen.findByTestId("camino", {}, { timeout: 10_000 });
+    const camino = await screen.findByTestId("camino");
     const pagina = camino.closest("[inert]");
     expect(pagina?.getAttribute("aria-hidden")).toBe("true");
     expect(screen.getByTestId("splash")).toBe(bienvenida);

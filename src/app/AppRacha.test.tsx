@@ -48,10 +48,10 @@ describe("el diálogo del día cumplido, en la raíz", () => {
     render(<App />);
     await pasarBienvenida();
     fireEvent.click(document.querySelector('[data-nodo="lesson-f-01"]') as HTMLElement);
-    fireEvent.click(await screen.findByRole("button", { name: "Terminar la lección" }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "Terminar la lección" }));
     // antes de los 700 ms del día cumplido, el jugador abre otra cosa
     fireEvent.click(screen.getAllByTitle("Explorar Universos de Aprendizaje")[0]);
-    await waitFor(() => expect(document.querySelector(SELECTOR)).not.toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(document.querySelector(SELECTOR)).not.toBeNull());
     await esperar(1500);
     expect(rachaAbierta()).toBe(false);
 

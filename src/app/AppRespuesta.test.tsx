@@ -48,19 +48,16 @@ describe("una respuesta dentro de la app", () => {
   it("redibuja la lección y no la cabecera ni el camino; el registro queda guardado tras el cuadro", async () => {
     render(<App />);
     fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
-    const camino = await screen.findByTestId("camino", {}, { timeout: 10_000 });
+    const camino = await screen.findByTestId("camino");
     await act(async () => {
       fireEvent.click(camino.querySelector('[data-nodo="lesson-f-01"]') as HTMLElement);
     });
-    const leccion = await screen.findByRole("dialog", { name: /./ }, { timeout: 10_000 });
-    const pregunta = await waitFor(
-      () => {
-        const p = preguntas.find((q) => within(leccion).queryByText(q.prompt));
-        if (!p) throw new Error("la pregunta aún no está en pantalla");
-        return p;
-      },
-      { timeout: 10_000 },
-    );
+    const leccion = await screen.findByRole("dialog", { name: /./ });
+    const pregunta = await waitFor(() => {
+      const p = preguntas.find((q) => within(leccion).queryByText(q.prompt));
+      if (!p) throw new Error("la pregunta aún no está en pantalla");
+      return p;
+    });
     const antes = guardado();
     const vistos = { ...dibujos };
     const dominioAntes = JSON.stringify(antes.dominio);

@@ -34,12 +34,12 @@ describe("la escena del villano que vuelve, en la raíz", () => {
     render(<App />);
     await pasarBienvenida();
     fireEvent.click(screen.getAllByTitle("Ver tu Racha Eléctrica en Llamas con Rayos")[0]);
-    await screen.findByRole("dialog", { name: "Racha" }, { timeout: 10_000 });
+    await screen.findByRole("dialog", { name: "Racha" });
     await esperar(1500);
     expect(screen.queryByRole("dialog", ESCENA)).toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "Cerrar modal de racha" }));
-    const escena = await screen.findByRole("dialog", ESCENA, { timeout: 10_000 });
+    const escena = await screen.findByRole("dialog", ESCENA);
     expect(escena.dataset.entrada).toBe("temblor");
     // aún sin respuesta, nada quedó revelado
     expect(localStorage.getItem(CLAVE_REVANCHAS_REVELADAS)).toBeNull();
@@ -48,7 +48,7 @@ describe("la escena del villano que vuelve, en la raíz", () => {
   it("«Después» revela el nodo en el camino y la escena no vuelve a salir ese día", async () => {
     render(<App />);
     await pasarBienvenida();
-    const escena = await screen.findByRole("dialog", ESCENA, { timeout: 10_000 });
+    const escena = await screen.findByRole("dialog", ESCENA);
     // tres toques llevan el temblor hasta el nodo secreto
     for (let i = 0; i < 3; i++) fireEvent.click(escena);
     fireEvent.click(await screen.findByRole("button", { name: "Después (queda en el camino)" }));

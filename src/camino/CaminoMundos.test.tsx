@@ -19,7 +19,7 @@ const { lanzarPapel } = vi.hoisted(() => ({ lanzarPapel: vi.fn() }));
 vi.mock("../utils/papelPicado", () => ({ lanzarPapel }));
 
 /** Espera de lo que llega con import(): holgada, nunca un cronómetro. */
-const CARGA = { timeout: 10_000 };
+const CARGA = { timeout: 30_000 };
 
 // Las estaciones llevan su título a la vista, para buscarlas por su nombre en el camino.
 const nodo = (id: string, unitId: string, extra: Partial<LessonNode> = {}): LessonNode =>

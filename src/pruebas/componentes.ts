@@ -12,7 +12,7 @@ vi.mock("canvas-confetti", () => {
 // Una espera de findBy/waitFor sigue hasta que llega lo que pide (el trozo de código, el diálogo):
 // con la máquina ocupada eso tarda más que el segundo de la biblioteca, y la espera termina apenas
 // aparece, así que el tope holgado no alarga las pruebas que pasan.
-configure({ asyncUtilTimeout: 15_000 });
+configure({ asyncUtilTimeout: 30_000 });
 
 afterEach(() => {
   cleanup();
