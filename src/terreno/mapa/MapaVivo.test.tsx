@@ -49,6 +49,7 @@ class MapaFalso {
   getLayer = () => ({});
   getSource = (id: string) => this.fuentes.get(id);
   setPaintProperty() {}
+  setLayoutProperty() {}
   easeTo() {}
   jumpTo() {}
   getContainer = () => ({ clientWidth: 390, clientHeight: 844 }) as HTMLElement;
@@ -56,7 +57,9 @@ class MapaFalso {
   getZoom = () => 15;
   getPitch = () => 0;
   getBearing = () => 0;
-  getCanvas = () => document.createElement("canvas");
+  lienzo = document.createElement("canvas");
+  getCanvas = () => this.lienzo;
+  getCanvasContainer = () => this.contenedor;
   triggerRepaint() {
     setTimeout(() => this.emitir("idle"), 0);
   }
