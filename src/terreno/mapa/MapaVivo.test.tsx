@@ -39,9 +39,9 @@ class MapaFalso {
   addSource(id: string) {
     this.fuentes.set(id, {
       setData: (d: unknown) => {
-        const g = (d as { geometry?: { type: string; coordinates: number[] } }).geometry;
-        if (id === "tr-lugar" && g?.type === "Point")
-          ultimoPunto = { lng: g.coordinates[0], lat: g.coordinates[1] };
+        const rasgos = (d as { features?: { geometry: { type: string; coordinates: number[] } }[] }).features;
+        const g = rasgos?.find((f) => f.geometry.type === "Point")?.geometry;
+        if (id === "tr-trabajo" && g) ultimoPunto = { lng: g.coordinates[0], lat: g.coordinates[1] };
       },
     });
   }

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
+
+import { featureFilter } from "@maplibre/maplibre-gl-style-spec";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { rasgosVacios } from "./encuentro";
 import { distanciaM, metrosPorPixel } from "./geometria";
 import { anchoNucleo, crearLatidoMapa, tramoQueFalta } from "./latidoMapa";
-import { crearPintorMapa, type ModuloMapa, MS_MIRAR_AVANCE } from "./pintorMapa";
+import { agregarCapasTrabajo, crearPintorMapa, type ModuloMapa, MS_MIRAR_AVANCE } from "./pintorMapa";
 import { armarEscena } from "./sesionMapa";
 
 const ORIGEN = { lng: -70.6008, lat: -33.4497 };
@@ -81,7 +83,7 @@ describe("el pintor del mapa", () => {
     const { mapa, datos, pinturas, contenedor, mover, oyentes } = mapaFalso();
     const p = crearPintorMapa(mapa as never, ML, false);
     p.ponerEscena(escena);
-    expect([...datos.keys()].sort()).toEqual(["tr-edificio", "tr-faro", "tr-lugar", "tr-ruta"]);
+    expect([...datos.keys()]).toEqual(["tr-trabajo"]);
     p.animar(escena, () => ({ avance: 0.3, llegada: false }));
     // el pulso va tendido en el suelo del mapa y la chispa encima del lienzo, bajo los marcadores
     expect(pulso(contenedor)).toHaveLength(1);
@@ -99,7 +101,7 @@ describe("el pintor del mapa", () => {
     expect(pinturas).toHaveLength(1);
     expect(() => p.aplastar(0.22)).not.toThrow();
     p.vaciar();
-    expect(datos.get("tr-ruta")).toEqual({ type: "FeatureCollection", features: [] });
+    expect(datos.get("tr-trabajo")).toEqual({ type: "FeatureCollection", features: [] });
   });
 
   it("quieto no pinta ni pide cuadros: el mapa dibuja solo cuando cambia lo hecho de la ruta", () => {
@@ -141,6 +143,43 @@ describe("el pintor del mapa", () => {
     expect(pulso(contenedor)).toHaveLength(1);
     p.destruir();
     expect(pulso(contenedor)).toHaveLength(0);
+  });
+
+  it("en la fuente del trabajo cada capa toma lo suyo: la ruta, el lugar, las partes del edificio y el faro", () => {
+    const { mapa, datos } = mapaFalso();
+    const capas: { id: string; source: string; filter?: unknown }[] = [];
+    const fuentes: string[] = [];
+    Object.assign(mapa, {
+      addSource: (id: string) => fuentes.push(id),
+      addLayer: (c: (typeof capas)[number]) => capas.push(c),
+      getLayer: () => undefined,
+    });
+    agregarCapasTrabajo(mapa as never);
+    crearPintorMapa(mapa as never, ML, false).ponerEscena(escena);
+    const { features } = datos.get("tr-trabajo") as {
+      features: { geometry: { type: string }; properties: Record<string, unknown> | null }[];
+    };
+    const toma = (id: string) => {
+      const c = capas.find((x) => x.id === id);
+      expect(c?.source).toBe("tr-trabajo");
+      const f = featureFilter(c?.filter as never, `layers[${capas.indexOf(c as never)}].filter`);
+      return features
+        .filter((x) =>
+          f.filter({ zoom: 17 }, {
+            type: x.geometry.type === "Point" ? 1 : x.geometry.type === "LineString" ? 2 : 3,
+            properties: x.properties ?? {},
+            geometry: [],
+          } as never),
+        )
+        .map((x) => (x.properties?.parte as string | undefined) ?? x.geometry.type);
+    };
+    const partes = escena.edificio.partes.features.map((x) => x.properties.parte);
+    expect(fuentes).toEqual(["tr-cuadricula", "tr-trabajo"]);
+    expect(toma("tr-ruta-resplandor")).toEqual(["LineString"]);
+    expect(toma("tr-ruta-nucleo")).toEqual(["LineString"]);
+    expect(toma("tr-anillo")).toEqual(["Point"]);
+    expect(toma("tr-edificio-3d")).toEqual(partes);
+    expect(toma("tr-faro-3d")).toEqual(["faro"]);
   });
 
   it("la cuadrícula del juego se muestra solo cuando hay una que dibujar", () => {

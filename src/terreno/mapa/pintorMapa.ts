@@ -13,6 +13,8 @@ import {
   FUENTE_TESELAS,
   gradienteRuta,
   radioEnMetros,
+  SOLO_LINEAS,
+  SOLO_POLIGONOS,
 } from "./estilo";
 import { cuadriculaLocal, distanciaM, type LngLat, rumboEntre, zoomParaMetros } from "./geometria";
 import { crearLatidoMapa } from "./latidoMapa";
@@ -24,10 +26,8 @@ export type ModuloMapa = typeof import("maplibre-gl");
 export const MARGEN_SUPERIOR_PX = 96;
 
 export const CAPAS = {
-  fuenteRuta: "tr-ruta",
-  fuenteLugar: "tr-lugar",
-  fuenteEdificio: "tr-edificio",
-  fuenteFaro: "tr-faro",
+  /** la ruta, el lugar, el edificio y su faro, juntos: el mapa lleva una fuente del trabajo, no cuatro */
+  fuenteTrabajo: "tr-trabajo",
   fuenteCuadricula: "tr-cuadricula",
   cuadricula: "tr-cuadricula-lineas",
   rutaResplandor: "tr-ruta-resplandor",
@@ -77,11 +77,9 @@ function pintar(mapa: MapaML, capa: string, propiedad: string, valor: unknown, v
 /** Cada cuánto se mira el avance de la caminata cuando la cámara no se mueve. */
 export const MS_MIRAR_AVANCE = 250;
 
-function agregarCapasTrabajo(mapa: MapaML): void {
-  for (const id of [CAPAS.fuenteCuadricula, CAPAS.fuenteLugar, CAPAS.fuenteEdificio, CAPAS.fuenteFaro]) {
-    mapa.addSource(id, { type: "geojson", data: VACIO as never });
-  }
-  mapa.addSource(CAPAS.fuenteRuta, { type: "geojson", data: VACIO as never, lineMetrics: true });
+export function agregarCapasTrabajo(mapa: MapaML): void {
+  mapa.addSource(CAPAS.fuenteCuadricula, { type: "geojson", data: VACIO as never });
+  mapa.addSource(CAPAS.fuenteTrabajo, { type: "geojson", data: VACIO as never, lineMetrics: true });
   const lat = LUGAR_POR_DEFECTO.lat;
   const debajo = mapa.getLayer("edificios") ? "edificios" : undefined;
   const exp = (a: number, b: number) => ["interpolate", ["exponential", 1.6], ["zoom"], 14, a, 18, b];
@@ -101,7 +99,8 @@ function agregarCapasTrabajo(mapa: MapaML): void {
   capa({
     id: CAPAS.rutaResplandor,
     type: "line",
-    source: CAPAS.fuenteRuta,
+    source: CAPAS.fuenteTrabajo,
+    filter: SOLO_LINEAS,
     layout: { "line-cap": "round", "line-join": "round" },
     paint: {
       "line-color": COLORES_MAPA.cian,
@@ -113,14 +112,16 @@ function agregarCapasTrabajo(mapa: MapaML): void {
   capa({
     id: CAPAS.rutaNucleo,
     type: "line",
-    source: CAPAS.fuenteRuta,
+    source: CAPAS.fuenteTrabajo,
+    filter: SOLO_LINEAS,
     layout: { "line-cap": "round", "line-join": "round" },
     paint: { "line-gradient": gradienteRuta(0, null), "line-width": exp(3, 8) },
   });
   capa({
     id: CAPAS.anillo,
     type: "circle",
-    source: CAPAS.fuenteLugar,
+    source: CAPAS.fuenteTrabajo,
+    filter: ["==", ["geometry-type"], "Point"],
     paint: {
       "circle-radius": radioEnMetros(15, lat),
       "circle-color": COLORES_MAPA.oro,
@@ -134,11 +135,11 @@ function agregarCapasTrabajo(mapa: MapaML): void {
     },
   });
   // el edificio del trabajo y su faro van encima de todo
-  const extrusion = (id: string, fuenteId: string, extra: Record<string, unknown>, pintura: object) =>
+  const extrusion = (id: string, extra: Record<string, unknown>, pintura: object) =>
     mapa.addLayer({
       id,
       type: "fill-extrusion",
-      source: fuenteId,
+      source: CAPAS.fuenteTrabajo,
       ...extra,
       paint: {
         "fill-extrusion-height": ["get", "alto"],
@@ -149,8 +150,7 @@ function agregarCapasTrabajo(mapa: MapaML): void {
     } as never);
   extrusion(
     CAPAS.edificio,
-    CAPAS.fuenteEdificio,
-    {},
+    { filter: ["all", SOLO_POLIGONOS, ["!=", ["get", "parte"], "faro"]] },
     {
       "fill-extrusion-color": ["get", "color"],
       "fill-extrusion-opacity": 0.95,
@@ -158,8 +158,7 @@ function agregarCapasTrabajo(mapa: MapaML): void {
   );
   extrusion(
     CAPAS.faro,
-    CAPAS.fuenteFaro,
-    { maxzoom: 18.6 },
+    { maxzoom: 18.6, filter: ["==", ["get", "parte"], "faro"] },
     {
       "fill-extrusion-color": "#7af3ff",
       "fill-extrusion-opacity": 0.3,
@@ -217,8 +216,7 @@ export function crearPintorMapa(mapa: MapaML, ml: ModuloMapa, reducido: boolean)
     rasgos: () => rasgosDelMapa(mapa),
     esperarQuieto: (tope) => esperarMapaQuieto(mapa, tope),
     vaciar() {
-      for (const id of [CAPAS.fuenteRuta, CAPAS.fuenteLugar, CAPAS.fuenteEdificio, CAPAS.fuenteFaro])
-        fuente(id)?.setData(VACIO as never);
+      fuente(CAPAS.fuenteTrabajo)?.setData(VACIO as never);
     },
     cuadricula(origen) {
       fuente(CAPAS.fuenteCuadricula)?.setData((origen ? cuadriculaLocal(origen) : VACIO) as never);
@@ -229,18 +227,23 @@ export function crearPintorMapa(mapa: MapaML, ml: ModuloMapa, reducido: boolean)
       }
     },
     ponerEscena(e) {
-      fuente(CAPAS.fuenteRuta)?.setData({
-        type: "Feature",
-        properties: {},
-        geometry: { type: "LineString", coordinates: e.ruta.ruta.map((p) => [p.lng, p.lat]) },
+      fuente(CAPAS.fuenteTrabajo)?.setData({
+        type: "FeatureCollection",
+        features: [
+          {
+            type: "Feature",
+            properties: {},
+            geometry: { type: "LineString", coordinates: e.ruta.ruta.map((p) => [p.lng, p.lat]) },
+          },
+          {
+            type: "Feature",
+            properties: {},
+            geometry: { type: "Point", coordinates: [e.punto.lng, e.punto.lat] },
+          },
+          ...e.edificio.partes.features,
+          ...e.edificio.faro.features,
+        ],
       } as never);
-      fuente(CAPAS.fuenteLugar)?.setData({
-        type: "Feature",
-        properties: {},
-        geometry: { type: "Point", coordinates: [e.punto.lng, e.punto.lat] },
-      } as never);
-      fuente(CAPAS.fuenteEdificio)?.setData(e.edificio.partes as never);
-      fuente(CAPAS.fuenteFaro)?.setData(e.edificio.faro as never);
     },
     animar(e, estado) {
       pararAnimacion?.();
