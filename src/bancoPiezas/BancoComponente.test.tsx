@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import type { OpcionesVoz } from "../voz/voz";
 import { DespieceComponente } from "./BancoComponente";
-import { componenteLab } from "./componentes";
+import { componenteLab } from "./componenteLab";
 import { INTRO_COMPONENTE } from "./narracion";
 import type { PropsDespiecePiezas3D } from "./VistaBanco3D";
 

@@ -12,7 +12,7 @@ import { playClickSound, playSparkSound, playSuccessSound } from "../voz/efectos
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { useLineaGuia } from "../voz/useLineaGuia";
 import { stopSpeech } from "../voz/voz";
-import { componenteLab } from "./componentes";
+import { componenteLab } from "./componenteLab";
 import { ArmandoModelo, BotonVoz, SelectorComponente } from "./controlesBanco";
 import { FronteraVista } from "./FronteraVista";
 import { introDeComponente, mentorDeComponente, queAprendesComponente, vozDePieza } from "./narracion";

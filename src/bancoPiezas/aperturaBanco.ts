@@ -4,7 +4,7 @@
 
 import { Box3, type Object3D, Vector3 } from "three";
 import { frenaLeve } from "../utils/suavizado";
-import { fraccionApertura, type PiezaReceta } from "./recetas";
+import type { PiezaReceta } from "./formasReceta";
 
 export interface MarcaPieza {
   pieza: string;
@@ -116,4 +116,29 @@ export function distanciaEncuadre(radio: number, campoVertical: number, aspecto:
   const medioV = ((campoVertical / 2) * Math.PI) / 180;
   const medioH = Math.atan(Math.tan(medioV) * Math.max(0.05, aspecto));
   return (radio / Math.sin(Math.min(medioV, medioH))) * MARGEN_ENCUADRE;
+}
+
+/** Lo abierto (0-100) como fracción 0-1; fuera de rango se recorta. */
+export function fraccionApertura(apertura: number): number {
+  return Math.min(100, Math.max(0, Number.isFinite(apertura) ? apertura : 0)) / 100;
+}
+
+/** El desplazamiento [x, y, z] de una pieza con el componente abierto en `fraccion` (0-1). */
+export function desplazamientoPieza(
+  pieza: Pick<PiezaReceta, "desde" | "nivel">,
+  paso: number,
+  fraccion: number,
+): [number, number, number] {
+  const f = Math.min(1, Math.max(0, fraccion));
+  const s = paso * (pieza.nivel ?? 1) * f;
+  switch (pieza.desde) {
+    case "arriba":
+      return [0, s, 0];
+    case "abajo":
+      return [0, -s, 0];
+    case "radial":
+      return [0, 0, s];
+    default:
+      return [0, 0, 0];
+  }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { COMPONENTES_LAB, componenteLab, ETIQUETAS_PILA } from "./componentes";
+import { componenteLab } from "./componenteLab";
+import { COMPONENTES_LAB, ETIQUETAS_PILA } from "./componentes";
 import {
   INTRO_COMPONENTE,
   introDeComponente,

@@ -1,40 +1,7 @@
 // Los nueve componentes del laboratorio, cada uno con sus piezas de afuera hacia adentro. La vista
 // despiezada arma sus cuerpos con los mismos ids; el visor 3D reusa los de tres componentes.
 
-export interface PiezaLab {
-  id: string;
-  name: string;
-  /** lo que hace la pieza, sin nombrarla: la prueba la pregunta por esto */
-  role: string;
-  material: string;
-  scienceNote: string;
-  /** "#RRGGBB" */
-  color: string;
-  /** posición en la lista desde 1 (la más de afuera) */
-  layerIndex: number;
-}
-
-export interface ComponenteLab {
-  id: string;
-  name: string;
-  category: string;
-  symbol: string;
-  realWorldUse: string;
-  description: string;
-  parts: readonly PiezaLab[];
-}
-
-type FilaPieza = Omit<PiezaLab, "layerIndex">;
-
-function componente(c: Omit<ComponenteLab, "parts">, piezas: readonly FilaPieza[]): ComponenteLab {
-  return Object.freeze({
-    ...c,
-    parts: Object.freeze(piezas.map((p, i) => Object.freeze({ ...p, layerIndex: i + 1 }))),
-  });
-}
-
-/** Cuántas piezas pregunta una prueba; un componente con menos las pregunta todas. */
-export const PIEZAS_EXAMEN = 4;
+import { type ComponenteLab, componente, type GrupoPestanas } from "./fichasLab";
 
 export const COMPONENTES_LAB: readonly ComponenteLab[] = Object.freeze([
   componente(
@@ -616,16 +583,6 @@ export const COMPONENTES_LAB: readonly ComponenteLab[] = Object.freeze([
   ),
 ]);
 
-/** Pestañas de tipo de pila: se muestran mientras el componente actual es uno de los del grupo. */
-export interface GrupoPestanas {
-  etiquetas: Readonly<Record<string, string>>;
-}
-
 export const ETIQUETAS_PILA: readonly GrupoPestanas[] = Object.freeze([
   Object.freeze({ etiquetas: Object.freeze({ alkaline: "Alcalina AA", battery: "Litio 18650" }) }),
 ]);
-
-/** El componente con ese id; uno que no está cae al primero (el LED). */
-export function componenteLab(id: string | undefined): ComponenteLab {
-  return COMPONENTES_LAB.find((c) => c.id === id) ?? COMPONENTES_LAB[0];
-}

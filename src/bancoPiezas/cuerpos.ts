@@ -22,7 +22,7 @@ import {
   Vector2,
 } from "three";
 import { type FabricaLienzo, lienzoPorDefecto } from "../modelos3d/geometriaEscena";
-import type { BandaRotulo, CuerpoPieza, LineaRotulo } from "./recetas";
+import type { BandaRotulo, CuerpoPieza, LineaRotulo } from "./formasReceta";
 
 /** Segmentos alrededor (o a lo largo) de cada forma: fijos, no dependen del tamaño. */
 export const SEGMENTOS = Object.freeze({

@@ -51,7 +51,8 @@ import {
   materialPieza,
   materialRotulo,
 } from "./cuerpos";
-import { type PiezaReceta, RECETAS_DESPIECE, type RecetaDespiece } from "./recetas";
+import type { PiezaReceta, RecetaDespiece } from "./formasReceta";
+import { RECETAS_DESPIECE } from "./recetas";
 
 export type { MarcaPieza } from "./aperturaBanco";
 export { abrirPiezas, brilloDePieza, distanciaEncuadre, salidasDespiece } from "./aperturaBanco";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { azarDeTexto } from "../camino/barajar";
-import { COMPONENTES_LAB, componenteLab } from "./componentes";
+import { componenteLab } from "./componenteLab";
+import { COMPONENTES_LAB } from "./componentes";
 import {
   aperturaAlternada,
   empezarPrueba,

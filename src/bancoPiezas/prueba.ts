@@ -3,8 +3,11 @@
 
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { type Generador, shuffled } from "../utils/azar";
-import { type ComponenteLab, PIEZAS_EXAMEN } from "./componentes";
 import type { MarcaPieza } from "./escenaBanco";
+import type { ComponenteLab } from "./fichasLab";
+
+/** Cuántas piezas pregunta una prueba; un componente con menos las pregunta todas. */
+export const PIEZAS_EXAMEN = 4;
 
 export interface PruebaDespiece {
   /** ids de las piezas preguntadas, en orden */

@@ -1,9 +1,11 @@
 import { Box3, Group, type Mesh, MeshStandardMaterial, type Object3D, Raycaster, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
+import { desplazamientoPieza } from "./aperturaBanco";
 import { COMPONENTES_LAB } from "./componentes";
 import { construirCuerpo, contornoEspiral } from "./cuerpos";
 import { abrirPiezas, armarPieza, brilloDePieza, distanciaEncuadre, salidasDespiece } from "./escenaBanco";
-import { type CuerpoPieza, desplazamientoPieza, type PiezaReceta, RECETAS_DESPIECE } from "./recetas";
+import type { CuerpoPieza, PiezaReceta } from "./formasReceta";
+import { RECETAS_DESPIECE } from "./recetas";
 
 const material = () => new MeshStandardMaterial();
 const parametros = (o: Object3D) =>

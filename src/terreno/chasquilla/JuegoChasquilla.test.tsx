@@ -2,6 +2,11 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CASOS_INSPECCION, type CasoInspeccion } from "./casos";
 import { DibujoInspeccion } from "./dibujos";
+import { DIBUJOS_CASA_ROSA } from "./dibujosCasaRosa";
+import { DIBUJOS_EMPALME } from "./dibujosEmpalme";
+import { DIBUJOS_POMADAS } from "./dibujosPomadas";
+import { DIBUJOS_TABLERO_LADRON } from "./dibujosTableroLadron";
+import { DIBUJOS_TRES_FASES } from "./dibujosTresFases";
 import { Inspeccion } from "./JuegoChasquilla";
 
 const sonidos = vi.hoisted(() => ({ lista: [] as string[] }));
@@ -179,6 +184,18 @@ describe("los dibujos de la inspección", () => {
       expect(container.querySelector("svg")?.childElementCount, c.dibujo).toBeGreaterThan(0);
       unmount();
     }
+  });
+
+  it("ninguna llave se dibuja en dos grupos: al juntarlos, uno taparía al otro sin aviso", () => {
+    const grupos = [
+      DIBUJOS_CASA_ROSA,
+      DIBUJOS_TABLERO_LADRON,
+      DIBUJOS_EMPALME,
+      DIBUJOS_POMADAS,
+      DIBUJOS_TRES_FASES,
+    ];
+    const llaves = grupos.flatMap((g) => Object.keys(g));
+    expect(llaves.filter((k, i) => llaves.indexOf(k) !== i)).toEqual([]);
   });
 
   it("una llave sin dibujo deja el cuadro vacío con su frase como etiqueta", () => {
