@@ -45,7 +45,9 @@ export function ponerLuzDelDia(escena: Scene): void {
 export function ponerCascaron(escena: Scene, r: RecursosCasa, oscura: boolean): Object3D[] {
   const { g, m, std } = r;
   const estructura: Object3D[] = [];
-  const suelo = new Mesh(g(new PlaneGeometry(40, 40)), fundible(std(oscura ? 0x1c2230 : 0x1d4f8c)));
+  // el suelo y los pisos van primero con su material propio: lo que se apoya a ras (la alfombra)
+  // se dibuja después y queda encima
+  const suelo = new Mesh(g(new PlaneGeometry(40, 40)), std(oscura ? 0x1c2230 : 0x1d4f8c));
   suelo.rotation.x = -Math.PI / 2;
   suelo.position.set(4.5, -0.02, 3.5);
   suelo.receiveShadow = true;
@@ -53,7 +55,7 @@ export function ponerCascaron(escena: Scene, r: RecursosCasa, oscura: boolean): 
   estructura.push(suelo);
 
   // los pisos llevan su color en los vértices: con un solo material van juntos en un dibujo
-  const matPiso = fundible(std(0xffffff, { vertexColors: true }));
+  const matPiso = std(0xffffff, { vertexColors: true });
   for (const s of SALAS_CASA) {
     const w = s.x1 - s.x0;
     const d = s.z1 - s.z0;
