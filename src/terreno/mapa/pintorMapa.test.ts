@@ -218,16 +218,19 @@ describe("el latido del trabajo", () => {
     expect(tramoQueFalta([A, A], 0)).toEqual([]);
   });
 
-  it("el pulso mide lo mismo en metros a cualquier zoom, y la chispa va del ancho de la ruta", () => {
-    const { mapa, contenedor, mover } = mapaFalso();
-    const l = crearLatidoMapa({
+  const latidoSobre = (mapa: unknown, reducido: boolean) =>
+    crearLatidoMapa({
       mapa: mapa as never,
       Marker: MarcadorFalso as never,
       punto: A,
       radio: 10,
       ruta: [A, B, C],
-      reducido: false,
+      reducido,
     });
+
+  it("el pulso mide lo mismo en metros a cualquier zoom, y la chispa va del ancho de la ruta", () => {
+    const { mapa, contenedor, mover } = mapaFalso();
+    const l = latidoSobre(mapa, false);
     const lado = () =>
       Number.parseFloat(contenedor.querySelector<HTMLElement>("[data-pulso-trabajo]")?.style.width ?? "");
     expect(lado() * metrosPorPixel(16, A.lat)).toBeCloseTo(2 * 50, 6);
@@ -244,14 +247,7 @@ describe("el latido del trabajo", () => {
   it("con menos movimiento el pulso queda quieto y la chispa no sale", () => {
     const animar = vi.spyOn(HTMLElement.prototype, "animate");
     const { mapa, contenedor } = mapaFalso();
-    const l = crearLatidoMapa({
-      mapa: mapa as never,
-      Marker: MarcadorFalso as never,
-      punto: A,
-      radio: 10,
-      ruta: [A, B, C],
-      reducido: true,
-    });
+    const l = latidoSobre(mapa, true);
     l.avance(0.2, false);
     expect(animar).not.toHaveBeenCalled();
     expect(contenedor.querySelector<HTMLElement>("[data-pulso-trabajo] > div")?.style.opacity).toBe("0.42");
