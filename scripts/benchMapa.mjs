@@ -1,6 +1,6 @@
 // Medición del bench para el mapa del trabajo: tiempo de script por cuadro con el mapa listo sobre
 // las teselas del barrio, que contesta el módulo del servidor del juego tal cual. Primero quieto
-// (solo late el anillo del edificio) y después arrastrándolo con el dedo. Imprime cifras; no juzga.
+// (el anillo y la chispa laten fuera del lienzo: el mapa no dibuja) y después arrastrándolo con el dedo. Imprime cifras; no juzga.
 
 import { anotarCuadros, cargarModulo, conPagina, FRENO_CPU, ventanaMs } from "./bench.mjs";
 import { lineaCuadros } from "./benchCasa3d.mjs";

@@ -20,10 +20,13 @@ import {
   SphereGeometry,
 } from "three";
 import { tamanoSombra } from "../../nube/energia/energia";
+import { marcarFundible } from "./fundir";
 import { conColor, rotuloDePiso } from "./piezasCasa";
 import { ALTO_MURO, ALTO_TECHO, ENCHUFES_CASA, LAMPARAS_CASA, MUROS_CASA, SALAS_CASA } from "./plano";
 import type { RecursosCasa } from "./recursosCasa";
 import { marcarTocable } from "./toques";
+
+const fundible = (m: MeshStandardMaterial) => marcarFundible(m) as MeshStandardMaterial;
 
 /** El cielo y el sol de la tarde; la casa a oscuras no los lleva. */
 export function ponerLuzDelDia(escena: Scene): void {
@@ -42,6 +45,8 @@ export function ponerLuzDelDia(escena: Scene): void {
 export function ponerCascaron(escena: Scene, r: RecursosCasa, oscura: boolean): Object3D[] {
   const { g, m, std } = r;
   const estructura: Object3D[] = [];
+  // el suelo y los pisos van primero con su material propio: lo que se apoya a ras (la alfombra)
+  // se dibuja después y queda encima
   const suelo = new Mesh(g(new PlaneGeometry(40, 40)), std(oscura ? 0x1c2230 : 0x1d4f8c));
   suelo.rotation.x = -Math.PI / 2;
   suelo.position.set(4.5, -0.02, 3.5);
@@ -73,8 +78,9 @@ export function ponerCascaron(escena: Scene, r: RecursosCasa, oscura: boolean): 
     }
   }
 
-  const matMuro = std(0xf5f5f4, { roughness: 0.9 });
-  const matTapa = std(0x78716c);
+  // lo que nadie cambia después se funde con lo que se ve igual salvo el color
+  const matMuro = fundible(std(0xf5f5f4, { roughness: 0.9 }));
+  const matTapa = fundible(std(0x78716c));
   for (const [x0, z0, x1, z1] of MUROS_CASA) {
     const aLoLargoX = z0 === z1;
     const largo = Math.abs(aLoLargoX ? x1 - x0 : z1 - z0) + 0.1;
@@ -92,8 +98,8 @@ export function ponerCascaron(escena: Scene, r: RecursosCasa, oscura: boolean): 
 
 export function ponerEnchufes(escena: Scene, r: RecursosCasa): void {
   const { g, m, std } = r;
-  const matPlaca = std(0xf8fafc, { roughness: 0.5 });
-  const matHoyo = std(0x111827);
+  const matPlaca = fundible(std(0xf8fafc, { roughness: 0.5 }));
+  const matHoyo = fundible(std(0x111827));
   // cada enchufe guarda una caja invisible para el toque y el puntero: su placa y sus hoyos se
   // funden con los de los demás
   const matToque = m(new MeshBasicMaterial({ visible: false }));
@@ -123,17 +129,17 @@ export interface LamparasCasa {
 export function ponerLamparas(escena: Scene, r: RecursosCasa, oscura: boolean): LamparasCasa {
   const { g, std } = r;
   const luces: PointLight[] = [];
-  const ampolletas: MeshStandardMaterial[] = [];
-  const matCordon = std(0x1f2937);
-  const matPantalla = std(0x475569, { side: DoubleSide });
+  // las ampolletas se prenden juntas: con un solo material van en un dibujo
+  const matAmpolleta = std(0xfef3c7, { emissive: 0xfde68a, emissiveIntensity: oscura ? 0 : 1.2 });
+  const ampolletas: MeshStandardMaterial[] = [matAmpolleta];
+  const matCordon = fundible(std(0x1f2937));
+  const matPantalla = fundible(std(0x475569, { side: DoubleSide }));
   for (const [x, z] of LAMPARAS_CASA) {
     const l = new Group();
     l.position.set(x, ALTO_TECHO, z);
     const cordon = new Mesh(g(new CylinderGeometry(0.006, 0.006, 0.5, 6)), matCordon);
     cordon.position.y = 0.25;
     const pantalla = new Mesh(g(new ConeGeometry(0.2, 0.18, 18, 1, true)), matPantalla);
-    const matAmpolleta = std(0xfef3c7, { emissive: 0xfde68a, emissiveIntensity: oscura ? 0 : 1.2 });
-    ampolletas.push(matAmpolleta);
     const ampolleta = new Mesh(g(new SphereGeometry(0.05, 12, 8)), matAmpolleta);
     ampolleta.position.y = -0.06;
     const luz = new PointLight(0xffe2b0, oscura ? 0 : 3.2, 6, 1.6);

@@ -138,11 +138,15 @@ export async function crearCasa3D(
       ...(chispazo ? [chispazo.objeto] : []),
     ]);
     const fundidas = fundirQuietas(escena, (o) => !moviles.has(o));
-    geometrias.push(...fundidas.geometrias);
     // el hervidor es uno solo al tocarlo: su cuerpo va junto, sin el vapor ni la falla
-    geometrias.push(
-      ...fundirQuietas(hervidor.grupo, (o) => o !== hervidor.vapor && o !== hervidor.pelado).geometrias,
+    const cuerpoHervidor = fundirQuietas(
+      hervidor.grupo,
+      (o) => o !== hervidor.vapor && o !== hervidor.pelado,
     );
+    for (const f of [fundidas, cuerpoHervidor]) {
+      geometrias.push(...f.geometrias);
+      recursos.materiales.push(...f.materiales);
+    }
     const enEstructura = new Set(estructura.map((o) => fundidas.fundidaDe.get(o) ?? o));
     estructura.splice(0, estructura.length, ...enEstructura);
 

@@ -1,7 +1,16 @@
 // Las piezas quietas que se funden: quedan donde estaban, en una malla por material, y lo que se
 // mueve, se esconde o lleva un material propio queda aparte.
 
-import { Box3, BoxGeometry, Group, Mesh, MeshStandardMaterial, type Object3D, Vector3 } from "three";
+import {
+  Box3,
+  BoxGeometry,
+  Float32BufferAttribute,
+  Group,
+  Mesh,
+  MeshStandardMaterial,
+  type Object3D,
+  Vector3,
+} from "three";
 import { describe, expect, it } from "vitest";
 import { fundirQuietas, marcarFundible } from "./fundir";
 
@@ -61,11 +70,64 @@ describe("fundirQuietas", () => {
     marcarFundible(c1);
     marcarFundible(c2);
     const distinto = marcarFundible(base.clone()) as MeshStandardMaterial;
-    distinto.color.setHex(0x000000);
+    // otra aspereza se ve distinta aunque tenga el mismo color
+    distinto.roughness = 0.9;
     caja(distinto, 4, raiz);
     const r = fundirQuietas(raiz, () => true);
     expect(r.geometrias).toHaveLength(1);
     expect(raiz.children).toHaveLength(2);
     expect(r.fundidaDe.size).toBe(2);
+  });
+
+  it("las marcadas que solo cambian de color van juntas con su color en los vértices", () => {
+    const raiz = new Group();
+    const rojo = marcarFundible(new MeshStandardMaterial({ color: 0xff0000, roughness: 0.7 }));
+    const azul = marcarFundible(new MeshStandardMaterial({ color: 0x0000ff, roughness: 0.7 }));
+    // ya traía color en los vértices: el del material lo multiplica
+    const pintado = marcarFundible(
+      new MeshStandardMaterial({ color: 0xffffff, roughness: 0.7, vertexColors: true }),
+    );
+    const aspero = marcarFundible(new MeshStandardMaterial({ color: 0x00ff00, roughness: 0.9 }));
+    const propio = new MeshStandardMaterial({ color: 0x00ff00, roughness: 0.7 });
+    const a = caja(rojo as MeshStandardMaterial, 0, raiz);
+    caja(azul as MeshStandardMaterial, 2, raiz);
+    const p = caja(pintado as MeshStandardMaterial, 4, raiz);
+    const n = p.geometry.getAttribute("position").count;
+    p.geometry.setAttribute("color", new Float32BufferAttribute(new Array(3 * n).fill(0.5), 3));
+    const solo = caja(aspero as MeshStandardMaterial, 6, raiz);
+    const otro = caja(propio, 8, raiz);
+
+    const r = fundirQuietas(raiz, () => true);
+
+    expect(r.materiales).toHaveLength(1);
+    const fundida = r.fundidaDe.get(a) as Mesh;
+    const material = fundida.material as MeshStandardMaterial;
+    expect(material).toBe(r.materiales[0]);
+    expect([material.vertexColors, material.color.getHex(), material.roughness]).toEqual([
+      true,
+      0xffffff,
+      0.7,
+    ]);
+    const colores = fundida.geometry.getAttribute("color");
+    const colorDe = (x: number) => {
+      const pos = fundida.geometry.getAttribute("position");
+      for (let i = 0; i < pos.count; i++)
+        if (Math.abs(pos.getX(i) - x) < 0.51) return [colores.getX(i), colores.getY(i), colores.getZ(i)];
+    };
+    expect(colorDe(0)).toEqual([1, 0, 0]);
+    expect(colorDe(2)).toEqual([0, 0, 1]);
+    expect(colorDe(4)).toEqual([0.5, 0.5, 0.5]);
+    // otra aspereza o un material sin marcar (alguien lo cambia después) quedan como estaban
+    expect([solo.parent, solo.material]).toEqual([raiz, aspero]);
+    expect([otro.parent, otro.material]).toEqual([raiz, propio]);
+  });
+
+  it("una sola que se ve distinta no se tiñe ni deja materiales", () => {
+    const raiz = new Group();
+    const rojo = marcarFundible(new MeshStandardMaterial({ color: 0xff0000 }));
+    const a = caja(rojo as MeshStandardMaterial, 0, raiz);
+    const r = fundirQuietas(raiz, () => true);
+    expect([r.geometrias, r.materiales]).toEqual([[], []]);
+    expect(a.material).toBe(rojo);
   });
 });

@@ -2,7 +2,15 @@
 // partes fijas del tablero son cientos de mallas que nunca se mueven, y cada una era un dibujo
 // aparte en cada cuadro. Lo que se mueve, brilla por su cuenta o se toca queda como estaba.
 
-import { type BufferGeometry, type Material, Matrix4, Mesh, type Object3D } from "three";
+import {
+  type BufferGeometry,
+  Float32BufferAttribute,
+  type Material,
+  Matrix4,
+  Mesh,
+  type MeshStandardMaterial,
+  type Object3D,
+} from "three";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
 
 const FUNDIBLE = "materialFundible";
@@ -16,8 +24,11 @@ export function marcarFundible(m: Material): Material {
   return m;
 }
 
-/** La firma de un material marcado: dos con la misma firma se ven igual. */
-function firma(m: Material): string {
+/**
+ * La firma de un material marcado: dos con la misma firma se ven igual. Sin el color, dos con la
+ * misma firma se ven igual con el color puesto en los vértices.
+ */
+function firma(m: Material, sinColor = false): string {
   if (!m.userData[FUNDIBLE]) return m.uuid;
   const x = m as Material & Record<string, unknown>;
   const valor = (v: unknown): string => {
@@ -29,8 +40,9 @@ function firma(m: Material): string {
   };
   return [
     m.type,
+    sinColor ? "" : valor(x.color),
+    sinColor ? "" : valor(x.vertexColors),
     ...[
-      "color",
       "emissive",
       "emissiveIntensity",
       "roughness",
@@ -42,7 +54,6 @@ function firma(m: Material): string {
       "emissiveMap",
       "aoMap",
       "alphaMap",
-      "vertexColors",
       "flatShading",
     ].map((k) => valor(x[k])),
     m.transparent,
@@ -57,8 +68,9 @@ function firma(m: Material): string {
 
 // Los grupos de una geometría (las caras de una caja) solo cuentan con varios materiales, y esas
 // mallas no se funden: la malla fundida los deja fuera.
-function firmaGeometria(g: BufferGeometry): string {
+function firmaGeometria(g: BufferGeometry, sinColor = false): string {
   const atributos = Object.keys(g.attributes)
+    .filter((k) => !sinColor || k !== "color")
     .sort()
     .map((k) => `${k}:${g.attributes[k].itemSize}:${g.attributes[k].normalized}`);
   const morfos = Object.keys(g.morphAttributes).length;
@@ -69,15 +81,16 @@ function firmaGeometria(g: BufferGeometry): string {
  * Funde las mallas quietas bajo `raiz` (en el marco de `raiz`): baja solo por los hijos que
  * `fundible` deja y visibles, y de ellos toma las mallas simples de un material visible. Las que
  * comparten material y sombras quedan en una; una sola se deja tal cual. Devuelve las geometrías
- * nuevas, para que quien arma la escena las suelte, y en qué malla quedó cada pieza fundida.
+ * nuevas y los materiales teñidos, para que quien arma la escena los suelte, y en qué malla
+ * quedó cada pieza fundida.
  */
 export function fundirQuietas(
   raiz: Object3D,
   fundible: (o: Object3D) => boolean,
-): { geometrias: BufferGeometry[]; fundidaDe: Map<Object3D, Mesh> } {
+): { geometrias: BufferGeometry[]; materiales: Material[]; fundidaDe: Map<Object3D, Mesh> } {
   raiz.updateMatrixWorld(true);
   const inversa = new Matrix4().copy(raiz.matrixWorld).invert();
-  const grupos = new Map<string, { material: Material; mallas: Mesh[] }>();
+  const grupos = new Map<string, { material: Material; mallas: Mesh[]; tenida?: boolean }>();
   const visitar = (o: Object3D) => {
     for (const h of o.children) {
       if (!h.visible || !fundible(h)) continue;
@@ -111,14 +124,60 @@ export function fundirQuietas(
   };
   visitar(raiz);
 
+  // Los grupos que se ven igual salvo el color van juntos también, con un material blanco que
+  // toma el color de los vértices: cada pieza lleva el suyo en su geometría.
+  const tenidas = new Map<string, { molde: MeshStandardMaterial; claves: string[]; mallas: Mesh[] }>();
+  for (const [clave, g] of grupos) {
+    const [malla] = g.mallas;
+    const mat = g.material as MeshStandardMaterial;
+    if (!mat.userData[FUNDIBLE] || !mat.isMeshStandardMaterial) continue;
+    if (mat.vertexColors && g.mallas.some((x) => x.geometry.getAttribute("color")?.itemSize !== 3)) continue;
+    const claveSinColor = [
+      firma(mat, true),
+      malla.castShadow,
+      malla.receiveShadow,
+      malla.renderOrder,
+      firmaGeometria(malla.geometry, true),
+    ].join("#");
+    const t = tenidas.get(claveSinColor) ?? { molde: mat, claves: [], mallas: [] };
+    t.claves.push(clave);
+    t.mallas.push(...g.mallas);
+    tenidas.set(claveSinColor, t);
+  }
+  const materiales: Material[] = [];
+  for (const [claveSinColor, t] of tenidas) {
+    // un solo color: el grupo queda con su material de siempre
+    if (t.claves.length < 2) continue;
+    const blanco = t.molde.clone();
+    blanco.color.setRGB(1, 1, 1);
+    blanco.vertexColors = true;
+    materiales.push(blanco);
+    for (const c of t.claves) grupos.delete(c);
+    grupos.set(`tenida:${claveSinColor}`, { material: blanco, mallas: t.mallas, tenida: true });
+  }
+  /** La geometría de una pieza en el marco de la raíz; en un grupo teñido, con su color en los vértices. */
+  const pieza = (x: Mesh, tenida = false) => {
+    const geo = x.geometry.clone().applyMatrix4(m.multiplyMatrices(inversa, x.matrixWorld));
+    if (!tenida) return geo;
+    const propio = x.material as MeshStandardMaterial;
+    const n = geo.getAttribute("position").count;
+    const previo = propio.vertexColors ? geo.getAttribute("color") : null;
+    const colores = new Float32Array(3 * n);
+    for (let i = 0; i < n; i++) {
+      colores[3 * i] = propio.color.r * (previo ? previo.getX(i) : 1);
+      colores[3 * i + 1] = propio.color.g * (previo ? previo.getY(i) : 1);
+      colores[3 * i + 2] = propio.color.b * (previo ? previo.getZ(i) : 1);
+    }
+    geo.setAttribute("color", new Float32BufferAttribute(colores, 3));
+    return geo;
+  };
+
   const nuevas: BufferGeometry[] = [];
   const fundidaDe = new Map<Object3D, Mesh>();
   const m = new Matrix4();
-  for (const { material, mallas } of grupos.values()) {
+  for (const { material, mallas, tenida } of grupos.values()) {
     if (mallas.length < 2) continue;
-    const piezas = mallas.map((x) =>
-      x.geometry.clone().applyMatrix4(m.multiplyMatrices(inversa, x.matrixWorld)),
-    );
+    const piezas = mallas.map((x) => pieza(x, tenida));
     const unida = mergeGeometries(piezas);
     for (const p of piezas) p.dispose();
     if (!unida) continue;
@@ -145,5 +204,5 @@ export function fundirQuietas(
     }
   };
   if (nuevas.length > 0) podar(raiz);
-  return { geometrias: nuevas, fundidaDe };
+  return { geometrias: nuevas, materiales, fundidaDe };
 }

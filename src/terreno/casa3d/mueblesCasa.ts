@@ -102,7 +102,7 @@ export async function ponerMuebles(escena: Scene, r: RecursosCasa, oscura: boole
   hervidor.grupo.scale.setScalar(HERVIDOR_EN_PLANO.escala);
   marcarTocable(hervidor.grupo, { tipo: "aparato", id: "hervidor" });
   escena.add(hervidor.grupo);
-  const matCable = std(0x1f2937);
+  const matCable = marcarFundible(std(0x1f2937)) as MeshStandardMaterial;
   const cableHervidor = new Mesh(
     g(
       new TubeGeometry(

@@ -39,9 +39,9 @@ class MapaFalso {
   addSource(id: string) {
     this.fuentes.set(id, {
       setData: (d: unknown) => {
-        const g = (d as { geometry?: { type: string; coordinates: number[] } }).geometry;
-        if (id === "tr-lugar" && g?.type === "Point")
-          ultimoPunto = { lng: g.coordinates[0], lat: g.coordinates[1] };
+        const rasgos = (d as { features?: { geometry: { type: string; coordinates: number[] } }[] }).features;
+        const g = rasgos?.find((f) => f.geometry.type === "Point")?.geometry;
+        if (id === "tr-trabajo" && g) ultimoPunto = { lng: g.coordinates[0], lat: g.coordinates[1] };
       },
     });
   }
@@ -49,6 +49,7 @@ class MapaFalso {
   getLayer = () => ({});
   getSource = (id: string) => this.fuentes.get(id);
   setPaintProperty() {}
+  setLayoutProperty() {}
   easeTo() {}
   jumpTo() {}
   getContainer = () => ({ clientWidth: 390, clientHeight: 844 }) as HTMLElement;
@@ -56,7 +57,9 @@ class MapaFalso {
   getZoom = () => 15;
   getPitch = () => 0;
   getBearing = () => 0;
-  getCanvas = () => document.createElement("canvas");
+  lienzo = document.createElement("canvas");
+  getCanvas = () => this.lienzo;
+  getCanvasContainer = () => this.contenedor;
   triggerRepaint() {
     setTimeout(() => this.emitir("idle"), 0);
   }

@@ -27,7 +27,7 @@ describe("el estilo nocturno", () => {
     expect(a.layers.every((c) => c.type === "background" || c.source === "omt")).toBe(true);
     expect(a.glyphs).toBeUndefined();
     expect(a.layers.some((c) => c.type === "symbol")).toBe(false);
-    expect(a.layers).toHaveLength(20);
+    expect(a.layers).toHaveLength(15);
   });
 
   it("aplasta los edificios solo bajo 1", () => {

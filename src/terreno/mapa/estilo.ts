@@ -38,6 +38,16 @@ export function deClase(...clases: string[]): Expr {
 export const SOLO_LINEAS: Expr = ["match", ["geometry-type"], ["LineString", "MultiLineString"], true, false];
 export const SOLO_POLIGONOS: Expr = ["match", ["geometry-type"], ["Polygon", "MultiPolygon"], true, false];
 const CALLES_MAYORES = ["motorway", "trunk", "primary", "secondary", "tertiary"];
+// los usos del suelo que se pintan, con su color
+const USOS: readonly (readonly [string, string[]])[] = [
+  [COLORES_MAPA.barrio, ["residential", "suburb", "quarter", "neighbourhood"]],
+  [COLORES_MAPA.comercio, ["commercial", "retail"]],
+  [
+    COLORES_MAPA.recinto,
+    ["school", "university", "college", "kindergarten", "hospital", "library", "stadium", "pitch"],
+  ],
+  [COLORES_MAPA.industria, ["industrial", "railway", "garages", "quarry"]],
+];
 export const ALTO_EDIFICIO: Expr = ["coalesce", ["get", "render_height"], 5];
 export const BASE_EDIFICIO: Expr = ["coalesce", ["get", "render_min_height"], 0];
 
@@ -94,31 +104,18 @@ export function estiloMapa(): Record<string, unknown> {
   });
   const transporte = (...clases: string[]) => ["all", SOLO_LINEAS, deClase(...clases)];
   const capas: Record<string, unknown>[] = [
-    { id: "fondo", type: "background", paint: { "background-color": C.fondo } },
-    capa("barrio", "fill", "landuse", {
-      filter: deClase("residential", "suburb", "quarter", "neighbourhood"),
-      paint: { "fill-color": C.barrio },
-    }),
-    capa("comercio", "fill", "landuse", {
-      filter: deClase("commercial", "retail"),
-      paint: { "fill-color": C.comercio },
-    }),
-    capa("recintos", "fill", "landuse", {
-      filter: deClase(
-        "school",
-        "university",
-        "college",
-        "kindergarten",
-        "hospital",
-        "library",
-        "stadium",
-        "pitch",
-      ),
-      paint: { "fill-color": C.recinto },
-    }),
-    capa("industria", "fill", "landuse", {
-      filter: deClase("industrial", "railway", "garages", "quarry"),
-      paint: { "fill-color": C.industria },
+    // El fondo no es una capa: lo pone el contenedor (el lienzo es transparente) y el mapa no lo
+    // vuelve a pintar tesela por tesela. Los usos del suelo van en una sola capa, un dibujo por tesela.
+    capa("usos", "fill", "landuse", {
+      filter: deClase(...USOS.flatMap(([, clases]) => clases)),
+      paint: {
+        "fill-color": [
+          "match",
+          ["get", "class"],
+          ...USOS.flatMap(([color, clases]) => [clases, color]),
+          C.barrio,
+        ],
+      },
     }),
     capa("verde", "fill", "landcover", {
       filter: deClase("grass", "wood", "farmland", "wetland"),
@@ -195,23 +192,26 @@ export function estiloMapa(): Record<string, unknown> {
       layout: redondo,
       paint: { "line-color": "#172452", "line-width": porZoom(1.6, 11, 0.8, 16, 9, 18, 24, 20, 60) },
     }),
-    capa("calles-mayores-nucleo", "line", "transportation", {
-      filter: transporte(...CALLES_MAYORES),
+    // el brillo del centro de las calles, mayores y menores en una capa
+    capa("calles-nucleo", "line", "transportation", {
+      filter: transporte(...CALLES_MAYORES, "minor"),
       layout: redondo,
       paint: {
-        "line-color": C.cian,
-        "line-opacity": 0.8,
-        "line-width": porZoom(1.4, 11, 0.4, 16, 1.2, 18, 2.2),
-      },
-    }),
-    capa("calles-menores-nucleo", "line", "transportation", {
-      minzoom: 14,
-      filter: transporte("minor"),
-      layout: redondo,
-      paint: {
-        "line-color": C.violeta,
-        "line-opacity": 0.6,
-        "line-width": porZoom(1.4, 14, 0.3, 16, 0.8, 18, 1.4),
+        "line-color": ["match", ["get", "class"], "minor", C.violeta, C.cian],
+        "line-opacity": ["match", ["get", "class"], "minor", 0.6, 0.8],
+        "line-width": [
+          "interpolate",
+          ["exponential", 1.4],
+          ["zoom"],
+          11,
+          ["match", ["get", "class"], "minor", 0, 0.4],
+          14,
+          ["match", ["get", "class"], "minor", 0.3, 0.72],
+          16,
+          ["match", ["get", "class"], "minor", 0.8, 1.2],
+          18,
+          ["match", ["get", "class"], "minor", 1.4, 2.2],
+        ],
       },
     }),
     capa("luces-casas", "circle", "housenumber", {

@@ -1,10 +1,9 @@
-// El pintor del mapa del trabajo: crea el mapa, le pone las capas del trabajo (ruta, anillo, pulso,
+// El pintor del mapa del trabajo: crea el mapa, le pone las capas del trabajo (ruta, anillo,
 // edificio y faro), las llena, las anima y mueve la cámara. No sabe de fases ni de React: la
 // pantalla le dice qué mostrar y lo suelta con `destruir`.
 
 import type { GeoJSONSource, Map as MapaML } from "maplibre-gl";
 import { topeDpr3D } from "../../nube/energia/energia";
-import { pedirCuadro } from "../../utils/cuadros";
 import { LUGAR_POR_DEFECTO, urlTeselasMapa } from "./ajustes";
 import type { RasgosMapa } from "./encuentro";
 import {
@@ -14,8 +13,11 @@ import {
   FUENTE_TESELAS,
   gradienteRuta,
   radioEnMetros,
+  SOLO_LINEAS,
+  SOLO_POLIGONOS,
 } from "./estilo";
 import { cuadriculaLocal, distanciaM, type LngLat, rumboEntre, zoomParaMetros } from "./geometria";
+import { crearLatidoMapa } from "./latidoMapa";
 import type { EscenaMapa } from "./sesionMapa";
 import { guardarTeselasSinRed } from "./teselasSinRed";
 
@@ -24,16 +26,13 @@ export type ModuloMapa = typeof import("maplibre-gl");
 export const MARGEN_SUPERIOR_PX = 96;
 
 export const CAPAS = {
-  fuenteRuta: "tr-ruta",
-  fuenteLugar: "tr-lugar",
-  fuenteEdificio: "tr-edificio",
-  fuenteFaro: "tr-faro",
+  /** la ruta, el lugar, el edificio y su faro, juntos: el mapa lleva una fuente del trabajo, no cuatro */
+  fuenteTrabajo: "tr-trabajo",
   fuenteCuadricula: "tr-cuadricula",
   cuadricula: "tr-cuadricula-lineas",
   rutaResplandor: "tr-ruta-resplandor",
   rutaNucleo: "tr-ruta-nucleo",
   anillo: "tr-anillo",
-  pulso: "tr-pulso",
   edificio: "tr-edificio-3d",
   faro: "tr-faro-3d",
 } as const;
@@ -75,17 +74,12 @@ function pintar(mapa: MapaML, capa: string, propiedad: string, valor: unknown, v
   mapa.setPaintProperty(capa, propiedad as never, valor as never, { validate: validar });
 }
 
-/**
- * Cada cuánto late la animación del trabajo: a 15 por segundo el pulso y la chispa se ven igual de
- * suaves, y cada latido le cuesta al mapa un dibujo entero.
- */
-export const MS_LATIDO_MAPA = 66;
+/** Cada cuánto se mira el avance de la caminata cuando la cámara no se mueve. */
+export const MS_MIRAR_AVANCE = 250;
 
-function agregarCapasTrabajo(mapa: MapaML): void {
-  for (const id of [CAPAS.fuenteCuadricula, CAPAS.fuenteLugar, CAPAS.fuenteEdificio, CAPAS.fuenteFaro]) {
-    mapa.addSource(id, { type: "geojson", data: VACIO as never });
-  }
-  mapa.addSource(CAPAS.fuenteRuta, { type: "geojson", data: VACIO as never, lineMetrics: true });
+export function agregarCapasTrabajo(mapa: MapaML): void {
+  mapa.addSource(CAPAS.fuenteCuadricula, { type: "geojson", data: VACIO as never });
+  mapa.addSource(CAPAS.fuenteTrabajo, { type: "geojson", data: VACIO as never, lineMetrics: true });
   const lat = LUGAR_POR_DEFECTO.lat;
   const debajo = mapa.getLayer("edificios") ? "edificios" : undefined;
   const exp = (a: number, b: number) => ["interpolate", ["exponential", 1.6], ["zoom"], 14, a, 18, b];
@@ -94,6 +88,8 @@ function agregarCapasTrabajo(mapa: MapaML): void {
     id: CAPAS.cuadricula,
     type: "line",
     source: CAPAS.fuenteCuadricula,
+    // escondida mientras esté vacía: una capa sin nada igual le cuesta al mapa en cada cuadro
+    layout: { visibility: "none" },
     paint: {
       "line-color": COLORES_MAPA.cian,
       "line-opacity": ["case", ["get", "mayor"], 0.22, 0.08],
@@ -103,7 +99,8 @@ function agregarCapasTrabajo(mapa: MapaML): void {
   capa({
     id: CAPAS.rutaResplandor,
     type: "line",
-    source: CAPAS.fuenteRuta,
+    source: CAPAS.fuenteTrabajo,
+    filter: SOLO_LINEAS,
     layout: { "line-cap": "round", "line-join": "round" },
     paint: {
       "line-color": COLORES_MAPA.cian,
@@ -115,14 +112,16 @@ function agregarCapasTrabajo(mapa: MapaML): void {
   capa({
     id: CAPAS.rutaNucleo,
     type: "line",
-    source: CAPAS.fuenteRuta,
+    source: CAPAS.fuenteTrabajo,
+    filter: SOLO_LINEAS,
     layout: { "line-cap": "round", "line-join": "round" },
     paint: { "line-gradient": gradienteRuta(0, null), "line-width": exp(3, 8) },
   });
   capa({
     id: CAPAS.anillo,
     type: "circle",
-    source: CAPAS.fuenteLugar,
+    source: CAPAS.fuenteTrabajo,
+    filter: ["==", ["geometry-type"], "Point"],
     paint: {
       "circle-radius": radioEnMetros(15, lat),
       "circle-color": COLORES_MAPA.oro,
@@ -135,26 +134,12 @@ function agregarCapasTrabajo(mapa: MapaML): void {
       "circle-pitch-scale": "map",
     },
   });
-  capa({
-    id: CAPAS.pulso,
-    type: "circle",
-    source: CAPAS.fuenteLugar,
-    paint: {
-      "circle-radius": radioEnMetros(20, lat),
-      "circle-color": "rgba(0,0,0,0)",
-      "circle-stroke-color": COLORES_MAPA.cian,
-      "circle-stroke-width": 2,
-      "circle-stroke-opacity": 0.6,
-      "circle-pitch-alignment": "map",
-      "circle-pitch-scale": "map",
-    },
-  });
   // el edificio del trabajo y su faro van encima de todo
-  const extrusion = (id: string, fuenteId: string, extra: Record<string, unknown>, pintura: object) =>
+  const extrusion = (id: string, extra: Record<string, unknown>, pintura: object) =>
     mapa.addLayer({
       id,
       type: "fill-extrusion",
-      source: fuenteId,
+      source: CAPAS.fuenteTrabajo,
       ...extra,
       paint: {
         "fill-extrusion-height": ["get", "alto"],
@@ -165,8 +150,7 @@ function agregarCapasTrabajo(mapa: MapaML): void {
     } as never);
   extrusion(
     CAPAS.edificio,
-    CAPAS.fuenteEdificio,
-    {},
+    { filter: ["all", SOLO_POLIGONOS, ["!=", ["get", "parte"], "faro"]] },
     {
       "fill-extrusion-color": ["get", "color"],
       "fill-extrusion-opacity": 0.95,
@@ -174,8 +158,7 @@ function agregarCapasTrabajo(mapa: MapaML): void {
   );
   extrusion(
     CAPAS.faro,
-    CAPAS.fuenteFaro,
-    { maxzoom: 18.6 },
+    { maxzoom: 18.6, filter: ["==", ["get", "parte"], "faro"] },
     {
       "fill-extrusion-color": "#7af3ff",
       "fill-extrusion-opacity": 0.3,
@@ -201,7 +184,7 @@ export interface PintorMapa {
   /** la cuadrícula del juego alrededor del origen cuando las teselas no traen nada; null la quita */
   cuadricula(origen: LngLat | null): void;
   ponerEscena(e: EscenaMapa): void;
-  /** el pulso del anillo y la chispa de la ruta, a 30 cuadros por segundo; otra llamada la reemplaza */
+  /** el pulso del anillo y la chispa de la ruta, fuera del lienzo del mapa; otra llamada la reemplaza */
   animar(e: EscenaMapa, estado: () => EstadoPintura): () => void;
   /** los edificios del barrio a esa fracción de su alto */
   aplastar(factor: number): void;
@@ -233,70 +216,69 @@ export function crearPintorMapa(mapa: MapaML, ml: ModuloMapa, reducido: boolean)
     rasgos: () => rasgosDelMapa(mapa),
     esperarQuieto: (tope) => esperarMapaQuieto(mapa, tope),
     vaciar() {
-      for (const id of [CAPAS.fuenteRuta, CAPAS.fuenteLugar, CAPAS.fuenteEdificio, CAPAS.fuenteFaro])
-        fuente(id)?.setData(VACIO as never);
+      fuente(CAPAS.fuenteTrabajo)?.setData(VACIO as never);
     },
     cuadricula(origen) {
       fuente(CAPAS.fuenteCuadricula)?.setData((origen ? cuadriculaLocal(origen) : VACIO) as never);
+      try {
+        mapa.setLayoutProperty(CAPAS.cuadricula, "visibility", origen ? "visible" : "none");
+      } catch {
+        // sin la capa no hay cuadrícula que mostrar
+      }
     },
     ponerEscena(e) {
-      fuente(CAPAS.fuenteRuta)?.setData({
-        type: "Feature",
-        properties: {},
-        geometry: { type: "LineString", coordinates: e.ruta.ruta.map((p) => [p.lng, p.lat]) },
+      fuente(CAPAS.fuenteTrabajo)?.setData({
+        type: "FeatureCollection",
+        features: [
+          {
+            type: "Feature",
+            properties: {},
+            geometry: { type: "LineString", coordinates: e.ruta.ruta.map((p) => [p.lng, p.lat]) },
+          },
+          {
+            type: "Feature",
+            properties: {},
+            geometry: { type: "Point", coordinates: [e.punto.lng, e.punto.lat] },
+          },
+          ...e.edificio.partes.features,
+          ...e.edificio.faro.features,
+        ],
       } as never);
-      fuente(CAPAS.fuenteLugar)?.setData({
-        type: "Feature",
-        properties: {},
-        geometry: { type: "Point", coordinates: [e.punto.lng, e.punto.lat] },
-      } as never);
-      fuente(CAPAS.fuenteEdificio)?.setData(e.edificio.partes as never);
-      fuente(CAPAS.fuenteFaro)?.setData(e.edificio.faro as never);
     },
     animar(e, estado) {
       pararAnimacion?.();
-      let gradiente = "";
-      let vivo = true;
-      // El latido va con un reloj, no en cada cuadro: entre latidos la página no pide cuadros por el
-      // trabajo, y cada latido pinta en el cuadro siguiente. Los valores los arma este módulo y sus
-      // pruebas los validan: el mapa no los vuelve a revisar en cada latido.
-      const latir = () => {
-        if (!vivo) return;
-        const t = performance.now();
-        const { avance: a, llegada } = estado();
-        const c = reducido ? 0.5 : (t % 1900) / 1900;
-        const s = llegada || reducido ? null : (t % 2600) / 2600;
+      const latido = crearLatidoMapa({
+        mapa,
+        Marker: ml.Marker,
+        punto: e.punto,
+        radio: e.edificio.radio,
+        ruta: e.ruta.ruta,
+        reducido,
+      });
+      // Lo que late lo anima el navegador fuera del lienzo; al mapa solo le llega lo hecho de la
+      // ruta cuando cambia, y entonces dibuja una vez. Los valores los arma este módulo y sus
+      // pruebas los validan: el mapa no los vuelve a revisar.
+      let hecho = Number.NaN;
+      const mirar = () => {
+        const { avance, llegada } = estado();
+        latido.avance(avance, llegada);
+        const a = Math.round(Math.max(0, Math.min(1, avance)) * 500) / 500;
+        if (a === hecho) return;
+        hecho = a;
         try {
-          pintar(
-            mapa,
-            CAPAS.pulso,
-            "circle-radius",
-            radioEnMetros(e.edificio.radio + 4 + 36 * c, e.punto.lat),
-            false,
-          );
-          pintar(mapa, CAPAS.pulso, "circle-stroke-opacity", 0.85 * (1 - c), false);
-          const g = gradienteRuta(a, s === null ? null : a + (1 - a) * s);
-          const texto = JSON.stringify(g);
-          if (texto !== gradiente) {
-            gradiente = texto;
-            pintar(mapa, CAPAS.rutaNucleo, "line-gradient", g, false);
-          }
+          pintar(mapa, CAPAS.rutaNucleo, "line-gradient", gradienteRuta(a, null), false);
         } catch {
           // una pintura que falla no para el mapa
         }
       };
-      let cancelar = pedirCuadro(latir);
-      const reloj = setInterval(() => {
-        cancelar();
-        cancelar = pedirCuadro(latir);
-      }, MS_LATIDO_MAPA);
-      const parar = () => {
-        vivo = false;
-        clearInterval(reloj);
-        cancelar();
-      };
+      mirar();
+      // sin cámara que se mueva, el avance de la caminata se mira cuatro veces por segundo
+      const reloj = setInterval(mirar, MS_MIRAR_AVANCE);
+      mapa.on("move", mirar);
       const esta = () => {
-        parar();
+        clearInterval(reloj);
+        mapa.off("move", mirar);
+        latido.soltar();
         if (pararAnimacion === esta) pararAnimacion = null;
       };
       pararAnimacion = esta;
@@ -440,7 +422,8 @@ export function abrirMapa(contenedor: HTMLElement, avisos: AvisosMapa, reducido:
           attributionControl: false,
           pixelRatio: topeDpr3D(),
           canvasContextAttributes: { antialias: true },
-          fadeDuration: 200,
+          // los nombres aparecen de una vez: desvanecerlos le pedía al mapa cuadros después de cada gesto
+          fadeDuration: 0,
           transformRequest: (url: string) => {
             try {
               return { url: new URL(url, new URL(base, location.href)).href };
