@@ -128,12 +128,22 @@ const ARENAS = [
 /** Tres villanos en tres arenas distintas, para mirarlos lado a lado. */
 const CAPTURAS: readonly string[] = ["M03", "M05", "M07"];
 
-/** Un toque lleva el cursor a la celda y el segundo la elige; si el cursor ya estaba, basta uno. */
+/**
+ * Un toque lleva el cursor a la celda y el segundo la elige; si el cursor ya estaba, basta uno. Al
+ * volver de una pelea la selección deja su cursor en su lugar al dibujarse: con la máquina cargada
+ * eso puede llegar entre la lectura y el toque, y entonces ese primer toque ya eligió.
+ */
 async function elegir(pagina: Page, id: string) {
-  const celda = pagina.locator(`[data-luchador="${id}"]`);
+  const sel = `[data-luchador="${id}"]`;
+  const celda = pagina.locator(sel);
   if ((await celda.getAttribute("data-cursor")) !== "true") {
     await celda.click();
-    await expect.poll(() => celda.getAttribute("data-cursor")).toBe("true");
+    const tras = await pagina.waitForFunction((s) => {
+      const c = document.querySelector(s);
+      if (!c) return "elegida";
+      return c.getAttribute("data-cursor") === "true" ? "cursor" : false;
+    }, sel);
+    if ((await tras.jsonValue()) === "elegida") return;
   }
   await celda.click();
 }
