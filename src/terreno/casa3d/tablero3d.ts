@@ -19,12 +19,12 @@ import {
   MeshStandardMaterial,
   type Object3D,
   PlaneGeometry,
-  type Texture,
   TubeGeometry,
 } from "three";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
 import { curva, frenaSuave } from "../../utils/suavizado";
 import { fundirQuietas } from "./fundir";
+import { crearRecursos } from "./recursosCasa";
 import { circuitosCasa, type IdProteccion } from "./simulacion";
 import {
   type ColorCable,
@@ -117,18 +117,10 @@ class Linea {
 export function crearTablero3D(anisotropia = 4): Tablero3D {
   const grupo = new Group();
   grupo.name = "tablero";
-  const geometrias: BufferGeometry[] = [];
-  const materiales: Material[] = [];
-  const texturas: Texture[] = [];
-  const g = <T extends BufferGeometry>(x: T) => {
-    geometrias.push(x);
-    return x;
-  };
-  const mat = (color: number, rug: number, metal = 0, extra: Partial<MeshStandardMaterial> = {}) => {
-    const m = new MeshStandardMaterial({ color, roughness: rug, metalness: metal, ...extra });
-    materiales.push(m);
-    return m;
-  };
+  const recursos = crearRecursos();
+  const { geometrias, materiales, texturas, g } = recursos;
+  const mat = (color: number, rug: number, metal = 0, extra: Partial<MeshStandardMaterial> = {}) =>
+    recursos.m(new MeshStandardMaterial({ color, roughness: rug, metalness: metal, ...extra }));
   const malla = (geo: BufferGeometry, m: Material, x = 0, y = 0, z = 0, padre: Object3D = grupo) => {
     const me = new Mesh(g(geo), m);
     me.position.set(x * MM, y * MM, z * MM);
@@ -539,9 +531,7 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
     destruir() {
       for (const l of lineas.values()) l.parar();
       lineaPuerta.parar();
-      for (const x of geometrias) x.dispose();
-      for (const m of materiales) m.dispose();
-      for (const t of texturas) t.dispose();
+      recursos.soltar();
       luces.dispose();
       cabezas.dispose();
     },
