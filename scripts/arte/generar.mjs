@@ -10,51 +10,14 @@ import { dirname, join, resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
 import { personajesDibujados, recortesDelSalon } from "./dibujados.mjs";
+import { generarMovimientos } from "./movimientos.mjs";
 import { miembro, PERSONAJES } from "./personajes.mjs";
+import { mezcla, POSES, pie } from "./poses.mjs";
 import { capasDeZona, ZONAS } from "./zonas.mjs";
 
+export { generarMovimientos, POSES };
+
 const PUBLICO = resolve(import.meta.dirname, "..", "..", "public", "pelea");
-
-// ---- Poses (13 canales, como el juego) ----
-
-const pie = (c, r) => Math.PI / 2 + 0.5 * Math.min(1.4, Math.max(-0.9, c + r));
-const pose = (torso, cabeza, bf, ba, pf, pa, x = 0) => [
-  torso,
-  cabeza,
-  bf[0],
-  bf[1],
-  ba[0],
-  ba[1],
-  pf[0],
-  pf[1],
-  pa[0],
-  pa[1],
-  pie(pf[0], pf[1]),
-  pie(pa[0], pa[1]),
-  x,
-];
-const mezcla = (a, b, w) => a.map((v, i) => v + (b[i] - v) * w);
-
-export const POSES = {
-  guardia: pose(0.2, 0, [0.35, 2.35], [0.2, 2.6], [0.5, -0.7], [-0.35, -0.3]),
-  guardiaBaja: pose(0.24, 0.04, [0.38, 2.3], [0.22, 2.55], [0.58, -0.86], [-0.32, -0.42]),
-  salto: pose(0.15, -0.1, [1.9, 1.1], [1.7, 1.2], [1, -1.5], [0.7, -1.3]),
-  agachado: pose(0.4, 0, [0.6, 1.8], [0.4, 2], [1.1, -1.7], [-0.1, -1.5]),
-  carga: pose(-0.22, -0.12, [-0.45, 2.6], [-0.4, 2.55], [0.55, -0.5], [-0.55, 0.5]),
-  empuje: pose(0.3, 0.05, [1.45, 0.1], [1.35, 0.12], [0.7, -0.3], [-0.5, 0.3]),
-  ovillo: pose(0.75, 0.5, [1.2, 1.5], [1, 1.6], [2.2, -2.3], [2, -2.2]),
-  triunfo: pose(-0.08, -0.15, [2.1, 0.5], [3.3, 0.15], [0.25, -0.15], [-0.2, 0.1]),
-  bloqueo: pose(0.1, 0.05, [0.5, 2.45], [0.4, 2.55], [0.55, -0.85], [-0.3, -0.45]),
-  puno: pose(0.35, 0.05, [1.5, 0.08], [0.25, 2.6], [0.55, -0.6], [-0.4, -0.3]),
-  cruzado: pose(0.45, 0.05, [0.3, 2.5], [1.5, 0.05], [0.6, -0.5], [-0.5, -0.2]),
-  patada: pose(-0.3, 0.12, [0.5, 1.6], [0.9, 1.4], [1.55, 0.02], [-0.2, -0.1]),
-  patadaAerea: pose(-0.3, 0.1, [0.9, 1.5], [0.2, 2], [1.5, 0.05], [0.3, -1.5]),
-  herido: pose(-0.35, -0.4, [-0.35, 1], [-0.6, 0.9], [0.2, -0.3], [-0.6, 0.3]),
-  heridoFuerte: pose(-0.5, -0.5, [-0.5, 0.8], [-0.8, 0.8], [0.3, -0.2], [-0.6, 0.2]),
-  cayendo: pose(-0.9, -0.3, [0.2, 0.8], [-0.4, 0.5], [1.0, -0.4], [0.8, -0.2]),
-  tendido: pose(-1.5, 0.2, [-0.6, 0.5], [-1.2, 0.3], [1.5, 0], [1.4, 0.1]),
-  rodilla: pose(0.9, -0.3, [0.5, 1.2], [0.8, 0.8], [1.3, -1.5], [-0.3, -1.6]),
-};
 
 const filaPasos = (n, f) => Array.from({ length: n }, (_, i) => f(i, n));
 
@@ -421,121 +384,6 @@ export async function generarRig(id) {
     altoAtlas,
   };
   return { json: `${JSON.stringify(ficha)}\n`, webp };
-}
-
-// ---- Clips (en grados, el canal 12 sin convertir) ----
-
-const aGrados = (p) =>
-  p.map((v, i) => (i === 12 ? Math.round(v * 1000) / 1000 : Math.round((v * 1800) / Math.PI) / 10));
-
-function clip(claves, n, extra = {}) {
-  // claves: [posición 0..1, pose]; n cuadros repartidos, interpolando suave entre claves.
-  const d = [];
-  for (let i = 0; i < n; i++) {
-    const u = i / (n - 1);
-    let k = 0;
-    while (k < claves.length - 2 && claves[k + 1][0] < u) k++;
-    const [u0, a] = claves[k];
-    const [u1, b] = claves[k + 1];
-    const w = Math.min(1, Math.max(0, (u - u0) / Math.max(1e-6, u1 - u0)));
-    d.push(...aGrados(mezcla(a, b, w * w * (3 - 2 * w))));
-  }
-  return { n, d, ...extra };
-}
-
-export function generarMovimientos() {
-  const P_ = POSES;
-  const clips = {
-    guardia: clip(
-      [
-        [0, P_.guardia],
-        [1, P_.guardiaBaja],
-      ],
-      12,
-      { bucle: "pingpong" },
-    ),
-    jab: clip(
-      [
-        [0, P_.guardia],
-        [0.33, P_.puno],
-        [0.5, P_.puno],
-        [1, P_.guardia],
-      ],
-      10,
-      { a: [3, 4.5] },
-    ),
-    cruzado: clip(
-      [
-        [0, P_.guardia],
-        [0.33, P_.cruzado],
-        [0.5, P_.cruzado],
-        [1, P_.guardia],
-      ],
-      10,
-      { a: [3, 4.5] },
-    ),
-    golpeFuerte: clip(
-      [
-        [0, P_.guardia],
-        [0.35, mezcla(P_.puno, P_.agachado, 0.3)],
-        [0.55, mezcla(P_.puno, P_.agachado, 0.3)],
-        [1, P_.guardia],
-      ],
-      10,
-    ),
-    patadaFrontal: clip(
-      [
-        [0, P_.guardia],
-        [0.3, mezcla(P_.guardia, P_.patada, 0.6)],
-        [0.45, P_.patada],
-        [0.6, P_.patada],
-        [1, P_.guardia],
-      ],
-      12,
-      { a: [5, 7] },
-    ),
-    patadaCircular: clip(
-      [
-        [0, P_.guardia],
-        [0.35, P_.patadaAerea],
-        [0.6, P_.patada],
-        [1, P_.guardia],
-      ],
-      12,
-    ),
-    caida: clip(
-      [
-        [0, P_.heridoFuerte],
-        [0.5, P_.cayendo],
-        [1, P_.tendido],
-      ],
-      8,
-    ),
-    levantarse: clip(
-      [
-        [0, P_.tendido],
-        [0.5, P_.rodilla],
-        [1, P_.guardia],
-      ],
-      10,
-    ),
-  };
-  const canales = [
-    "torso",
-    "cabeza",
-    "brazoF",
-    "codoF",
-    "brazoA",
-    "codoA",
-    "musloF",
-    "rodillaF",
-    "musloA",
-    "rodillaA",
-    "pieF",
-    "pieA",
-    "x",
-  ];
-  return `${JSON.stringify({ v: 1, fps: 24, canales, clips })}\n`;
 }
 
 // ---- Arenas ----
