@@ -365,3 +365,8 @@ export function sonidoSuelto(pieza, segundos) {
   for (let n = 0; n < cola; n++) tramo[largo - 1 - n] *= n / cola;
   return aMp3(dominar(tramo), 48);
 }
+
+/** Acordes por compás como notas de colchón, piano y bajo. */
+export function acordes(lista, { compas = 4, inst = "colchon", vel = 0.3 } = {}) {
+  return lista.flatMap(([notas], i) => notas.map((n) => [inst, i * compas, compas, n, vel]));
+}
