@@ -1,6 +1,7 @@
 // El kit de toda vista 3D: el único lugar que crea un render de WebGL (nitidez bajo el tope que trae
 // quien arma la vista, sin lanzar nunca: sin WebGL devuelve un aviso en castellano), prepara su
-// lienzo, monta las luces, prefiltra la sala neutra del entorno y lo suelta entero al cerrar.
+// lienzo, monta las luces, pone la sala neutra del entorno (por software, un cielo en su lugar) y
+// lo suelta entero al cerrar.
 
 import {
   ACESFilmicToneMapping,
