@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 
-import { featureFilter } from "@maplibre/maplibre-gl-style-spec";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { rasgosVacios } from "./encuentro";
 import { distanciaM, metrosPorPixel } from "./geometria";
@@ -16,6 +15,39 @@ const escena = armarEscena(rasgosVacios(), ORIGEN, {
   def: { lugar: "casa", clienteId: "carmen" },
   cliente: { id: "carmen", conArticulo: "la señora Carmen" },
 } as never);
+
+type Rasgo = { tipo: string; propiedades: Record<string, unknown> };
+
+/**
+ * Lo que una capa toma de su fuente, leído de su filtro: solo las expresiones que usan las capas del
+ * trabajo (una que no conozca hace fallar la prueba, para que nadie quede sin revisar).
+ */
+function cumple(e: unknown, r: Rasgo): unknown {
+  if (!Array.isArray(e)) return e;
+  const [op, ...args] = e as [string, ...unknown[]];
+  switch (op) {
+    case "geometry-type":
+      return r.tipo;
+    case "get":
+      return r.propiedades[args[0] as string];
+    case "==":
+      return cumple(args[0], r) === cumple(args[1], r);
+    case "!=":
+      return cumple(args[0], r) !== cumple(args[1], r);
+    case "all":
+      return args.every((a) => cumple(a, r));
+    case "match": {
+      const v = cumple(args[0], r);
+      for (let i = 1; i + 1 < args.length; i += 2) {
+        const caso = args[i];
+        if (Array.isArray(caso) ? caso.includes(v) : caso === v) return cumple(args[i + 1], r);
+      }
+      return cumple(args[args.length - 1], r);
+    }
+    default:
+      throw new Error(`la prueba no sabe leer la expresión ${op}`);
+  }
+}
 
 /** Un mapa de mentira con lo que el pintor y el latido usan: fuentes, pinturas, eventos y un lienzo. */
 function mapaFalso() {
@@ -162,14 +194,11 @@ describe("el pintor del mapa", () => {
     const toma = (id: string) => {
       const c = capas.find((x) => x.id === id);
       expect(c?.source).toBe("tr-trabajo");
-      const f = featureFilter(c?.filter as never, `layers[${capas.indexOf(c as never)}].filter`);
       return features
-        .filter((x) =>
-          f.filter({ zoom: 17 }, {
-            type: x.geometry.type === "Point" ? 1 : x.geometry.type === "LineString" ? 2 : 3,
-            properties: x.properties ?? {},
-            geometry: [],
-          } as never),
+        .filter(
+          (x) =>
+            c?.filter === undefined ||
+            cumple(c.filter, { tipo: x.geometry.type, propiedades: x.properties ?? {} }) === true,
         )
         .map((x) => (x.properties?.parte as string | undefined) ?? x.geometry.type);
     };
