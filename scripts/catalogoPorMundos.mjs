@@ -10,7 +10,7 @@ const ENTERO = resolve(RAIZ, "src/curriculo/catalogo.ts");
 const CONSTRUIDO = resolve(RAIZ, "src/curriculo/catalogoConstruido.ts");
 const ESQUELETO = "virtual:catalogo-esqueleto";
 const PREFIJO_CUERPO = "virtual:catalogo-cuerpo-";
-export const PREFIJO_SUBTITULOS = "virtual:catalogo-subtitulos-";
+const PREFIJO_SUBTITULOS = "virtual:catalogo-subtitulos-";
 
 // JSON.parse de un texto es más rápido de cargar que el mismo objeto escrito como literal.
 const comoJson = (valor) => `JSON.parse(${JSON.stringify(JSON.stringify(valor))})`;

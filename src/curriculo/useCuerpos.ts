@@ -36,9 +36,8 @@ export function useCuerposEnSegundoPlano(activo: boolean): void {
  */
 export function useSubtitulos(idUnidad: string): boolean {
   const listos = () => subtitulosListos(idUnidad);
-  useSyncExternalStore(suscribirSubtitulos, listos, listos);
   useEffect(() => {
     if (!subtitulosListos(idUnidad)) cargarSubtitulos([idUnidad]).catch(() => {});
   }, [idUnidad]);
-  return listos();
+  return useSyncExternalStore(suscribirSubtitulos, listos, listos);
 }

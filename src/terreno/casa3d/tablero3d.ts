@@ -406,6 +406,7 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
   ]);
   const fundidas = fundirQuietas(grupo, (o) => !moviles.has(o) && o.name === "");
   geometrias.push(...fundidas.geometrias);
+  materiales.push(...fundidas.materiales);
   // De lejos se ve el gabinete, su fondo, la puerta y los conductos; lo de adentro solo se dibuja de
   // cerca. Los toques quedan siempre: tocar el tablero lejano lo abre igual.
   const siempre = new Set<Object3D>([
