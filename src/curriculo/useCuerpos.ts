@@ -2,6 +2,7 @@
 // (el registro de errores, por ejemplo) se vuelve a dibujar cuando llega uno.
 
 import { useEffect, useSyncExternalStore } from "react";
+import { avisosEnTandas } from "../utils/avisosEnTandas";
 import { enRatosLibres } from "../utils/ratosLibres";
 import {
   cargarCuerpos,
@@ -13,9 +14,23 @@ import {
   versionCuerpos,
 } from "./catalogo";
 
-/** Cambia cada vez que llegan los cuerpos de un mundo; úsalo como dependencia de un memo. */
+/**
+ * Los mundos que llegan en este rato se avisan juntos. De fondo llegan todos, de a uno, y quienes
+ * los escuchan están en la raíz: un aviso por mundo era dibujar el juego entero unas cuarenta veces.
+ */
+export const TANDA_CUERPOS_MS = 500;
+
+const cuerposEnTandas = avisosEnTandas(
+  { suscribir: suscribirCuerpos, version: versionCuerpos },
+  TANDA_CUERPOS_MS,
+);
+
+/**
+ * Cambia cuando llegan los cuerpos de uno o más mundos (a lo más un aviso cada `TANDA_CUERPOS_MS`);
+ * úsalo como dependencia de un memo. Quien necesita un mundo ya espera la promesa de `cargarCuerpos`.
+ */
 export function useVersionCuerpos(): number {
-  return useSyncExternalStore(suscribirCuerpos, versionCuerpos, versionCuerpos);
+  return useSyncExternalStore(cuerposEnTandas.suscribir, cuerposEnTandas.version, cuerposEnTandas.version);
 }
 
 /**
