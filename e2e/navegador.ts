@@ -117,6 +117,17 @@ export async function cerrarNavegadores(): Promise<void> {
   await Promise.all(todos.map(async (b) => (await b.catch(() => null))?.close()));
 }
 
+/**
+ * `waitForFunction` mira su condición en cada cuadro si no se le pide otra cosa, y pedir cuadros sin
+ * parar hace que la página los dibuje mientras espera: medido, unos 0,13 núcleos con el dibujo por
+ * software. Cada 50 ms alcanza para lo que las pruebas esperan; quien necesite otro ritmo lo pide.
+ */
+export function sondeoSereno(pagina: Page): void {
+  const original = pagina.waitForFunction.bind(pagina);
+  pagina.waitForFunction = ((condicion: unknown, arg?: unknown, opciones?: { polling?: number | "raf" }) =>
+    original(condicion as never, arg, { polling: 50, ...opciones })) as Page["waitForFunction"];
+}
+
 /** Un contexto con perfil nuevo (recargar conserva el almacenamiento mientras no se cierre). */
 export async function perfilNuevo(
   opciones: {
@@ -157,6 +168,7 @@ export async function perfilNuevo(
   // Esperas de estado, no de tiempo: con la máquina ocupada (WebGL por software, varias pruebas a
   // la vez) una espera sana puede pasar de los 30 s de siempre sin que nada esté mal.
   contexto.setDefaultTimeout(60_000);
+  contexto.on("page", sondeoSereno);
   if (!opciones.avisoCuenta) await contexto.addInitScript(AVISO_CUENTA_POSPUESTO);
   if (!opciones.escenaRevancha) await contexto.addInitScript(REVANCHA_ANUNCIADA_HOY);
   if (!opciones.llamadas) await contexto.addInitScript(LLAMADAS_APAGADAS);
