@@ -167,7 +167,7 @@ describe("el juego gestual", () => {
 
   it("dedos que cuentan: con la mano sintética y con el dedo", async () => {
     const id = "node-gesto-f-enchufe";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     try {
       await jugarCon(pagina, "camara");
       const juego = pagina.locator('[data-juego="dedos_cuenta"]');
@@ -208,7 +208,7 @@ async function esperarCambio(pagina: Page, selector: string, nombre: string, ant
 describe("los juegos de los mundos 1 a 9", () => {
   it("colores de resistencias: con la mano sintética y con el dedo", async () => {
     const id = "node-gesto-dedos-colores";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     const sel = '[data-juego="dedos_colores"]';
     try {
       for (const modo of ["camara", "tacto"] as const) {
@@ -238,7 +238,7 @@ describe("los juegos de los mundos 1 a 9", () => {
 
   it("LED y potenciómetro: inclinando la mano sintética y con la barra", async () => {
     const id = "node-gesto-perilla-led";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     const sel = '[data-juego="perilla_led"]';
     try {
       for (const modo of ["camara", "tacto"] as const) {
@@ -296,7 +296,7 @@ describe("los juegos de los mundos 1 a 9", () => {
 
   it("onda en el aire con la mano sintética", async () => {
     const id = "node-gesto-onda-aire";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     const sel = '[data-juego="onda_aire"]';
     try {
       await jugarCon(pagina, "camara");
@@ -333,7 +333,7 @@ describe("los juegos de los mundos 1 a 9", () => {
 
   it("onda en el aire con el dedo", async () => {
     const id = "node-gesto-onda-aire";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     const sel = '[data-juego="onda_aire"]';
     try {
       await jugarCon(pagina, "tacto");

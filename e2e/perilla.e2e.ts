@@ -105,7 +105,7 @@ describe("la perilla en el aire", () => {
       const { pagina, errores, cerrar } = await abrirCaminoEn(id, {
         ancho: TELEFONO.width,
         alto: TELEFONO.height,
-        consulta: "gestos=prueba",
+        consulta: "gestos=prueba&pausas=cortas",
       });
       try {
         for (const modo of ["camara", "tacto"] as const) {
