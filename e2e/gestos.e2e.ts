@@ -9,6 +9,7 @@ import { catalogoCurso } from "../src/curriculo/catalogo";
 import type { Gesto } from "../src/manos/fotograma";
 import { cuadroSintetico, type DescripcionMano } from "../src/manos/manoSintetica";
 import { abrirCaminoEn, rutaCaptura, urlBase } from "./navegador";
+import { cerrarRachaDelDia } from "./rachaDelDia";
 
 const ANCHO = 412;
 const ALTO = 860;
@@ -38,16 +39,6 @@ async function abrirJuego(id: string, opciones: { consulta?: string; args?: stri
   await sesion.pagina.locator(`[data-nodo="${id}"]`).first().click();
   await sesion.pagina.locator("[data-juego-gestual]").waitFor();
   return sesion;
-}
-
-/**
- * El primer cobro del día abre la racha un rato después de cerrarse el nodo, y la racha tapa el
- * camino: se espera a que salga (primero su celebración, después su diálogo) y se cierra.
- */
-async function cerrarRachaDelDia(pagina: Page) {
-  const cerrar = pagina.getByRole("button", { name: "Cerrar modal de racha" });
-  await cerrar.click({ timeout: 60_000 });
-  await pagina.getByRole("dialog", { name: "Racha" }).waitFor({ state: "detached" });
 }
 
 /**

@@ -8,6 +8,7 @@ import { cuadroSintetico } from "../src/manos/manoSintetica";
 import type { EntradaMano } from "../src/manos/simuladores/contrato";
 import { simuladorDeNodo } from "../src/manos/simuladores/registro";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { cerrarRachaDelDia } from "./rachaDelDia";
 
 const SEL = '[data-juego="mando_aire"]';
 const TELEFONO = { width: 390, height: 844 };
@@ -74,12 +75,6 @@ async function elegir(pagina: Page, id: string, modo: "camara" | "tacto") {
     })
     .click();
   await pagina.locator(SEL).waitFor();
-}
-
-/** El primer cobro del día abre la racha al rato de cerrarse el nodo: se espera y se cierra. */
-async function cerrarRachaDelDia(pagina: Page) {
-  await pagina.getByRole("button", { name: "Cerrar modal de racha" }).click({ timeout: 60_000 });
-  await pagina.getByRole("dialog", { name: "Racha" }).waitFor({ state: "detached" });
 }
 
 async function cobrar(pagina: Page, id: string) {
