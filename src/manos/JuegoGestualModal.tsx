@@ -250,7 +250,9 @@ export function JuegoGestualModal({
       titulo={titulo}
       titular={titular}
       onClose={onClose}
-      fondo="fixed inset-0 z-[200] flex items-stretch justify-center bg-slate-950/80 backdrop-blur-sm sm:items-center sm:p-4"
+      // En el teléfono el juego cubre la pantalla entera: difuminar lo de debajo no se vería, y se volvería
+      // a calcular en cada cuadro en que el juego cambia algo.
+      fondo="fixed inset-0 z-[200] flex items-stretch justify-center bg-slate-950/80 sm:items-center sm:p-4 sm:backdrop-blur-sm"
       clase="relative flex max-h-full w-full max-w-2xl flex-col overflow-hidden bg-white text-slate-900 shadow-2xl sm:max-h-[95vh] sm:rounded-3xl"
       datos={{
         "data-juego-gestual": config.juego,
