@@ -9,6 +9,7 @@ import { catalogoCurso } from "../src/curriculo/catalogo";
 import type { Gesto } from "../src/manos/fotograma";
 import { cuadroSintetico, type DescripcionMano } from "../src/manos/manoSintetica";
 import { abrirCaminoEn, rutaCaptura, urlBase } from "./navegador";
+import { cerrarRachaDelDia } from "./rachaDelDia";
 
 const ANCHO = 412;
 const ALTO = 860;
@@ -38,16 +39,6 @@ async function abrirJuego(id: string, opciones: { consulta?: string; args?: stri
   await sesion.pagina.locator(`[data-nodo="${id}"]`).first().click();
   await sesion.pagina.locator("[data-juego-gestual]").waitFor();
   return sesion;
-}
-
-/**
- * El primer cobro del día abre la racha un rato después de cerrarse el nodo, y la racha tapa el
- * camino: se espera a que salga (primero su celebración, después su diálogo) y se cierra.
- */
-async function cerrarRachaDelDia(pagina: Page) {
-  const cerrar = pagina.getByRole("button", { name: "Cerrar modal de racha" });
-  await cerrar.click({ timeout: 60_000 });
-  await pagina.getByRole("dialog", { name: "Racha" }).waitFor({ state: "detached" });
 }
 
 /**
@@ -167,7 +158,7 @@ describe("el juego gestual", () => {
 
   it("dedos que cuentan: con la mano sintética y con el dedo", async () => {
     const id = "node-gesto-f-enchufe";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     try {
       await jugarCon(pagina, "camara");
       const juego = pagina.locator('[data-juego="dedos_cuenta"]');
@@ -208,7 +199,7 @@ async function esperarCambio(pagina: Page, selector: string, nombre: string, ant
 describe("los juegos de los mundos 1 a 9", () => {
   it("colores de resistencias: con la mano sintética y con el dedo", async () => {
     const id = "node-gesto-dedos-colores";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     const sel = '[data-juego="dedos_colores"]';
     try {
       for (const modo of ["camara", "tacto"] as const) {
@@ -238,7 +229,7 @@ describe("los juegos de los mundos 1 a 9", () => {
 
   it("LED y potenciómetro: inclinando la mano sintética y con la barra", async () => {
     const id = "node-gesto-perilla-led";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     const sel = '[data-juego="perilla_led"]';
     try {
       for (const modo of ["camara", "tacto"] as const) {
@@ -296,7 +287,7 @@ describe("los juegos de los mundos 1 a 9", () => {
 
   it("onda en el aire con la mano sintética", async () => {
     const id = "node-gesto-onda-aire";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     const sel = '[data-juego="onda_aire"]';
     try {
       await jugarCon(pagina, "camara");
@@ -333,7 +324,7 @@ describe("los juegos de los mundos 1 a 9", () => {
 
   it("onda en el aire con el dedo", async () => {
     const id = "node-gesto-onda-aire";
-    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba" });
+    const { pagina, errores, cerrar } = await abrirJuego(id, { consulta: "gestos=prueba&pausas=cortas" });
     const sel = '[data-juego="onda_aire"]';
     try {
       await jugarCon(pagina, "tacto");

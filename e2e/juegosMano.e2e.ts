@@ -3,22 +3,12 @@
 // El tablero se abre desde su nodo del camino; el conmutador y las fases del motor, desde los suyos
 // en T02 y T06, con el camino de Terreno a la vista.
 
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Mano } from "../src/manos/fotograma";
 import { conDedosCruzados } from "../src/manos/juegos/pruebas";
 import { manoSintetica } from "../src/manos/manoSintetica";
-import { CLAVE_DIMENSION } from "../src/registro/pestanas";
-import {
-  abrirCaminoEn,
-  hechasAntesDe,
-  paginaNueva,
-  pasarBienvenida,
-  rutaCaptura,
-  sembrarProgreso,
-} from "./navegador";
+import { abrirCaminoEn, rutaCaptura } from "./navegador";
 
 const TELEFONO = { ancho: 390, alto: 844 };
 const ESCRITORIO = { ancho: 1280, alto: 800 };
@@ -37,7 +27,7 @@ async function stats(pagina: Page): Promise<{ xp: number; completedLessonIds: st
 }
 
 async function abrirNodo(id: string, tamano: { ancho: number; alto: number }, modo: "camara" | "tacto") {
-  const sesion = await abrirCaminoEn(id, { ...tamano, consulta: "gestos=prueba" });
+  const sesion = await abrirCaminoEn(id, { ...tamano, consulta: "gestos=prueba&pausas=cortas" });
   await sesion.pagina.locator(`[data-nodo="${id}"]`).first().click();
   await elegirModo(sesion.pagina, modo);
   return sesion;
@@ -178,54 +168,9 @@ describe("el tablero en el aire", () => {
   });
 });
 
-const RAIZ = join(import.meta.dirname, "..");
 const HOLGADO = 240_000;
 
 describe("los juegos con las manos de las unidades de terreno", () => {
-  let servidor: ViteDevServer;
-  let url: string;
-
-  beforeAll(async () => {
-    servidor = await createServer({
-      root: RAIZ,
-      configFile: join(RAIZ, "vite.config.ts"),
-      logLevel: "error",
-      clearScreen: false,
-      server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
-      // todas las dependencias se preparan al arrancar: una descubierta a medio andar recargaría la página
-      optimizeDeps: { entries: ["index.html", "src/**/*.tsx", "!src/**/*.test.tsx"] },
-    });
-    await servidor.listen();
-    url = servidor.resolvedUrls?.local[0] ?? "";
-    if (!url) throw new Error("el servidor de desarrollo no dio dirección");
-  }, HOLGADO);
-
-  afterAll(async () => {
-    await servidor?.close();
-  });
-
-  /**
-   * Un jugador que llegó a la estación de esa unidad de terreno la abre desde el camino de Terreno
-   * (la ventana toma el tamaño pedido antes de tocarla).
-   */
-  async function abrirDesdeCamino(
-    id: string,
-    tamano: { ancho: number; alto: number },
-    modo: "camara" | "tacto",
-  ) {
-    const sesion = await paginaNueva(tamano);
-    await sesion.pagina.addInitScript(sembrarProgreso(hechasAntesDe(id)));
-    await sesion.pagina.addInitScript(`localStorage.setItem(${JSON.stringify(CLAVE_DIMENSION)}, "terreno");`);
-    await sesion.pagina.goto(`${url}?calidad=media&gestos=prueba`);
-    await pasarBienvenida(sesion.pagina);
-    await sesion.pagina.getByTestId("camino").waitFor();
-    const nodo = sesion.pagina.locator(`[data-nodo="${id}"]`);
-    await nodo.scrollIntoViewIfNeeded();
-    await nodo.click();
-    await elegirModo(sesion.pagina, modo);
-    return sesion;
-  }
-
   describe("el conmutador de escalera", () => {
     const id = "t02-gesto";
     const sel = '[data-juego="conmutador"]';
@@ -236,7 +181,7 @@ describe("los juegos con las manos de las unidades de terreno", () => {
     it(
       "con la mano sintética: la altura elige el interruptor y abrir y cerrar la mano lo acciona",
       async () => {
-        await enSesion(abrirDesdeCamino(id, TELEFONO, "camara"), async (pagina) => {
+        await enSesion(abrirNodo(id, TELEFONO, "camara"), async (pagina) => {
           const juego = pagina.locator(sel);
           await juego.waitFor();
           for (let ronda = 1; ronda <= 4; ronda++) {
@@ -264,7 +209,7 @@ describe("los juegos con las manos de las unidades de terreno", () => {
     it(
       "con el dedo: el interruptor equivocado vuelve solo y la ronda sigue",
       async () => {
-        await enSesion(abrirDesdeCamino(id, ESCRITORIO, "tacto"), async (pagina) => {
+        await enSesion(abrirNodo(id, ESCRITORIO, "tacto"), async (pagina) => {
           const interruptor = (cual: string) => pagina.locator(`${sel} button[data-interruptor="${cual}"]`);
           await interruptor("abajo").click();
           await esperarProgreso(pagina, "1/4");
@@ -287,7 +232,7 @@ describe("los juegos con las manos de las unidades de terreno", () => {
     it(
       "con el teclado: el foco sigue en el interruptor de una ronda a la otra",
       async () => {
-        await enSesion(abrirDesdeCamino(id, ESCRITORIO, "tacto"), async (pagina) => {
+        await enSesion(abrirNodo(id, ESCRITORIO, "tacto"), async (pagina) => {
           const arriba = pagina.locator(`${sel} button[data-interruptor="arriba"]`);
           await arriba.focus();
           // la primera ronda sale con cualquiera y las dos siguientes piden el de arriba
@@ -311,7 +256,7 @@ describe("los juegos con las manos de las unidades de terreno", () => {
     it(
       "con la mano sintética: tres dedos giran, cruzados invierten, uno menos zumba y el puño corta",
       async () => {
-        await enSesion(abrirDesdeCamino(id, TELEFONO, "camara"), async (pagina) => {
+        await enSesion(abrirNodo(id, TELEFONO, "camara"), async (pagina) => {
           const juego = pagina.locator(sel);
           await juego.waitFor();
           await mostrar(pagina, tres);
@@ -361,7 +306,7 @@ describe("los juegos con las manos de las unidades de terreno", () => {
     it(
       "con el dedo: conectar las tres, cruzar un par y cortar la fase perdida",
       async () => {
-        await enSesion(abrirDesdeCamino(id, ESCRITORIO, "tacto"), async (pagina) => {
+        await enSesion(abrirNodo(id, ESCRITORIO, "tacto"), async (pagina) => {
           const juego = pagina.locator(sel);
           const fase = (f: string) => pagina.locator(`${sel} button[data-fase="${f}"]`);
           for (const f of ["L1", "L2", "L3"]) await fase(f).click();

@@ -8,6 +8,7 @@ import { cuadroSintetico } from "../src/manos/manoSintetica";
 import type { EntradaMano } from "../src/manos/simuladores/contrato";
 import { simuladorDeNodo } from "../src/manos/simuladores/registro";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { cerrarRachaDelDia } from "./rachaDelDia";
 
 const SEL = '[data-juego="mando_aire"]';
 const TELEFONO = { width: 390, height: 844 };
@@ -76,12 +77,6 @@ async function elegir(pagina: Page, id: string, modo: "camara" | "tacto") {
   await pagina.locator(SEL).waitFor();
 }
 
-/** El primer cobro del día abre la racha al rato de cerrarse el nodo: se espera y se cierra. */
-async function cerrarRachaDelDia(pagina: Page) {
-  await pagina.getByRole("button", { name: "Cerrar modal de racha" }).click({ timeout: 60_000 });
-  await pagina.getByRole("dialog", { name: "Racha" }).waitFor({ state: "detached" });
-}
-
 async function cobrar(pagina: Page, id: string) {
   await pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ }).click();
   await pagina.locator("[data-juego-gestual]").waitFor({ state: "detached" });
@@ -105,7 +100,7 @@ describe("la perilla en el aire", () => {
       const { pagina, errores, cerrar } = await abrirCaminoEn(id, {
         ancho: TELEFONO.width,
         alto: TELEFONO.height,
-        consulta: "gestos=prueba",
+        consulta: "gestos=prueba&pausas=cortas",
       });
       try {
         for (const modo of ["camara", "tacto"] as const) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GestoConfig } from "../curriculo/tipos";
 import { JuegoGestualModal, textoFaltan } from "./JuegoGestualModal";
@@ -154,5 +154,49 @@ describe("JuegoGestualModal", () => {
     fireEvent.click(screen.getByRole("button", { name: /Jugar sin cámara, con el dedo/ }));
     await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.", undefined, ESPERA);
     expect(screen.queryByRole("note")).toBeNull();
+  });
+
+  it("mientras está abierto deja quietas las animaciones de la página que tapa, no las suyas", () => {
+    const camino = document.body.appendChild(document.createElement("div"));
+    const animacion = (blanco: () => Element | null) => {
+      const a = {
+        playState: "running",
+        effect: {
+          get target() {
+            return blanco();
+          },
+        },
+        pause: () => {
+          a.playState = "paused";
+        },
+        play: () => {
+          a.playState = "running";
+        },
+      };
+      return a;
+    };
+    const debajo = animacion(() => camino);
+    const propia = animacion(() => document.querySelector("[data-juego-gestual] button"));
+    Object.defineProperty(document, "getAnimations", {
+      configurable: true,
+      value: () => [debajo, propia],
+    });
+    // lo que la página empieza a animar con el juego ya abierto también queda quieto
+    const raiz = document.body.appendChild(Object.assign(document.createElement("div"), { id: "root" }));
+    const tardia = raiz.appendChild(document.createElement("span"));
+    const quieta = (el: Element) => getComputedStyle(el).animationPlayState === "paused";
+    try {
+      abrir();
+      expect([debajo.playState, propia.playState]).toEqual(["paused", "running"]);
+      expect(quieta(tardia)).toBe(true);
+      expect(quieta(screen.getByRole("button", { name: /Jugar con la cámara/ }))).toBe(false);
+      cleanup();
+      expect(debajo.playState).toBe("running");
+      expect(quieta(tardia)).toBe(false);
+    } finally {
+      raiz.remove();
+      delete (document as { getAnimations?: unknown }).getAnimations;
+      camino.remove();
+    }
   });
 });

@@ -4,6 +4,7 @@
 
 import { ArrowRight, Camera, CameraOff, Hand, Pointer } from "lucide-react";
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import { taparPagina } from "../camino/paginaTapada";
 import type { GestoConfig, JuegoGesto } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "../simuladores/AnfitrionEstacion";
@@ -86,6 +87,10 @@ export const ESPERA_PISTAS_MS = 30_000;
 const SIN_MANO_MS = 1200;
 const FALLAS: readonly EstadoCamara[] = ["denegada", "sin_camara", "no_soportada", "error"];
 
+// Lo que el camino anima después de abierto el juego (el nodo que vuelve a pintarse, los regalos)
+// también se queda quieto: el juego va en su propia capa, fuera de la raíz de la página.
+const QUIETO_DEBAJO = "#root *, #root *::before, #root *::after { animation-play-state: paused !important; }";
+
 export function textoFaltan(hechos: number, total: number): string {
   const faltan = Math.max(0, total - hechos);
   return faltan === 1 ? "Te falta 1 desafío" : `Te faltan ${faltan} desafíos`;
@@ -128,6 +133,7 @@ export function JuegoGestualModal({
   // Pasar del dedo a la cámara vuelve a montar el juego: empieza de nuevo cuando la cámara esté.
   const [montaje, setMontaje] = useState(0);
   const turnoVoz = useRef(0);
+  const marca = useRef<HTMLDivElement>(null);
   const dichoSinMano = useRef(false);
   const dichoLogro = useRef(false);
 
@@ -159,6 +165,9 @@ export function JuegoGestualModal({
     if (leerInstrucciones) hablar(config.instrucciones);
   }, [leerInstrucciones, config.instrucciones, hablar]);
   useEffect(() => () => stopSpeech(), []);
+  // El juego tapa la página entera: lo de debajo (el camino con sus pulsos) se queda quieto, que cada
+  // cuadro suyo se volvería a componer bajo el fondo difuminado sin que nadie lo vea.
+  useEffect(() => taparPagina(marca.current?.closest("[data-juego-gestual]")?.parentElement ?? null), []);
 
   useEffect(() => {
     if (!pistas) return;
@@ -245,7 +254,9 @@ export function JuegoGestualModal({
       titulo={titulo}
       titular={titular}
       onClose={onClose}
-      fondo="fixed inset-0 z-[200] flex items-stretch justify-center bg-slate-950/80 backdrop-blur-sm sm:items-center sm:p-4"
+      // En el teléfono el juego cubre la pantalla entera: difuminar lo de debajo no se vería, y se volvería
+      // a calcular en cada cuadro en que el juego cambia algo.
+      fondo="fixed inset-0 z-[200] flex items-stretch justify-center bg-slate-950/80 sm:items-center sm:p-4 sm:backdrop-blur-sm"
       clase="relative flex max-h-full w-full max-w-2xl flex-col overflow-hidden bg-white text-slate-900 shadow-2xl sm:max-h-[95vh] sm:rounded-3xl"
       datos={{
         "data-juego-gestual": config.juego,
@@ -296,6 +307,8 @@ export function JuegoGestualModal({
         textoFaltan: textoFaltan(progreso.hechos, progreso.total),
       }}
     >
+      <div ref={marca} hidden />
+      <style>{QUIETO_DEBAJO}</style>
       {fase === "intro" ? (
         <div className="flex flex-col gap-3 py-4">
           <button

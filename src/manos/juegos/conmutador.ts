@@ -6,6 +6,7 @@ import type { Efectos, Mensaje, ModoJuego } from "../contrato";
 import { mensajeVigente, reportarProgreso } from "../contrato";
 import { contarDedos, type Mano } from "../fotograma";
 import { ContadorCiclos } from "../lectores";
+import { pausaEntreRondas } from "../pausas";
 
 export type Puente = 1 | 2;
 export type Interruptor = "abajo" | "arriba";
@@ -75,7 +76,7 @@ export function evaluarConmutador(
 const ZONA_ARRIBA_HASTA = 0.45;
 const ZONA_ABAJO_DESDE = 0.55;
 const ZONA_MS = 250;
-const PAUSA_MS = 1800;
+const PAUSA_MS = pausaEntreRondas(1800);
 const DEVOLVER_MS = 2000;
 
 export type EstadoManoAbierta = "abierta" | "cerrada";

@@ -4,6 +4,7 @@ import type { Efectos, Mensaje, ModoJuego } from "../contrato";
 import { mensajeVigente, reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
 import { LectorEleccion } from "../lectores";
+import { pausaEntreRondas } from "../pausas";
 import { dedosDe, REPETIDO_MS } from "./dedosCuenta";
 
 export const COLORES_RESISTENCIA: readonly { readonly nombre: string; readonly css: string }[] =
@@ -48,7 +49,7 @@ export const RESISTENCIAS_JUEGO = Object.freeze(
 );
 
 const TOTAL = RESISTENCIAS_JUEGO.length;
-const PAUSA_MS = 2000;
+const PAUSA_MS = pausaEntreRondas(2000);
 
 export interface EstadoColores {
   res: number;

@@ -4,9 +4,10 @@ import type { Efectos, Mensaje, ModoJuego } from "../contrato";
 import { mensajeVigente, reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
 import { LectorEleccion } from "../lectores";
+import { pausaEntreRondas } from "../pausas";
 import type { PreguntaDedos } from "../preguntasDedos";
 
-export const PAUSA_CUENTA_MS = 3800;
+export const PAUSA_CUENTA_MS = pausaEntreRondas(3800);
 export const REPETIDO_MS = 1500;
 
 /** La cantidad de dedos de la primera mano (el pulgar cuenta), a lo más 5. */

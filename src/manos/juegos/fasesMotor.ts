@@ -5,6 +5,7 @@
 import type { Efectos, Mensaje, ModoJuego } from "../contrato";
 import { mensajeVigente, reportarProgreso } from "../contrato";
 import { contarDedos, type Mano } from "../fotograma";
+import { pausaEntreRondas } from "../pausas";
 
 export const FASES_MOTOR = Object.freeze(["L1", "L2", "L3"] as const);
 export const DEDOS_FASE_MOTOR = Object.freeze(["índice", "medio", "anular"] as const);
@@ -176,7 +177,7 @@ export function esPuno(mano: Mano): boolean {
 const SOSTENER_MS = 900;
 const QUEMA_MS = 6500;
 const CORTE_MS = 250;
-const PAUSA_MS = 1800;
+const PAUSA_MS = pausaEntreRondas(1800);
 const MENSAJE_MS = 3500;
 /** La ventana del botón Cortar: el sostener del corte más un margen. */
 export const VENTANA_CORTE_MS = CORTE_MS + 400;

@@ -3,6 +3,7 @@
 
 import type { ModoJuego } from "../contrato";
 import type { Mano } from "../fotograma";
+import { pausaEntreRondas } from "../pausas";
 import {
   type Direccion,
   type EntradaMano,
@@ -14,7 +15,7 @@ import {
 } from "../simuladores/contrato";
 
 export const ZONA_MS = 1200;
-export const PAUSA_RONDA_MS = 2800;
+export const PAUSA_RONDA_MS = pausaEntreRondas(2800);
 export const PISTA_MS = 20000;
 export const PISTA_FUERTE_MS = 45000;
 const SUAVIZADO = 8;

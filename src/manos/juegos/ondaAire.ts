@@ -3,6 +3,7 @@
 import type { Efectos, ModoJuego } from "../contrato";
 import { reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
+import { pausaEntreRondas } from "../pausas";
 
 export interface RondaOnda {
   readonly amplitud: number;
@@ -24,7 +25,7 @@ export const ONDA_SEGUNDOS = 9;
 export const ONDA_APROBAR = 0.65;
 export const TOLERANCIA_ONDA = 0.24;
 const CUENTA_S = 2;
-const RESULTADO_S = 3;
+const RESULTADO_S = pausaEntreRondas(3000) / 1000;
 
 export function valorOnda(r: RondaOnda, s: number): number {
   return r.amplitud * Math.sin(2 * Math.PI * r.frecuencia * s);

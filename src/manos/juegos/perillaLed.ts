@@ -4,6 +4,7 @@
 import type { Efectos, ModoJuego } from "../contrato";
 import { reportarProgreso } from "../contrato";
 import type { Mano } from "../fotograma";
+import { pausaEntreRondas } from "../pausas";
 
 export interface CircuitoLed {
   readonly fuente: number;
@@ -31,7 +32,7 @@ export const COLORES_LED: Readonly<Record<string, string>> = Object.freeze({
 
 const SOSTENER_MS = 1500;
 const QUEMA_MS = 1400;
-const PAUSA_MS = 1800;
+const PAUSA_MS = pausaEntreRondas(1800);
 
 export function corrienteLed(c: CircuitoLed, pot: number): number {
   const r = c.rFija + pot;
