@@ -3,6 +3,7 @@
 // ajusta el lienzo y baja su propio costo en aparatos lentos.
 
 import { topeDpr2D } from "../../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../../utils/cuadros";
 import { anotarRigEnUso, apagarRigPorLentitud, rigActivo } from "../ajusteEsqueleto";
 import { anotarImpacto, olvidarImpactos } from "../arte/posar";
@@ -40,6 +41,7 @@ import {
   fusiblesDeCuadro,
   mensajeDeCuadro,
   PASO_PELEA_MAX_MS,
+  posicionDelRival,
   type Relojes,
 } from "./cuadro";
 import type { AspectoLuchador } from "./dibujoLuchador";
@@ -305,6 +307,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       finEn,
     });
     pintar(m, ahora, dt, escala);
+    if (CON_GANCHOS_PRUEBA) publicarRival();
 
     if (pelea.fin && finEn !== null && pelea.t - finEn > CIERRE_RONDA_MS && terminarRonda(ahora)) {
       // El último cuadro queda bajo el panel del resultado: sin el cartel grande asomando.
@@ -361,6 +364,16 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     o.contenedor.dataset.cuerpoVillano = p.villano;
     // los créditos del movimiento se muestran mientras alguien se pinta con el muñeco
     anotarRigEnUso(p.jugador === "rig" || p.villano === "rig");
+  }
+
+  // Solo en la build de pruebas: el lado del rival y si está al alcance, lo que el jugador ve en la
+  // arena, para que la prueba camine hacia él y le pegue cuando llega.
+  let rivalVisto = "";
+  function publicarRival(): void {
+    const r = posicionDelRival(pelea);
+    if (r === rivalVisto) return;
+    rivalVisto = r;
+    o.contenedor.dataset.rival = r;
   }
 
   function parar(): void {
