@@ -56,13 +56,21 @@ async function rival(pagina: Page): Promise<{ lado: Lado; cerca: boolean }> {
   return { lado: r?.startsWith("izq") ? "izq" : "der", cerca: r?.endsWith("cerca") ?? false };
 }
 
-/** Espera, caminando, a tener al rival al alcance de un golpe o a que la pelea termine; a lo más un tramo corto. */
+/**
+ * Espera, caminando, a tener al rival al alcance de un golpe o a que la pelea termine; a lo más un
+ * tramo corto. Mira cada 100 ms: mirar en cada cuadro le costaba a la página más que pintar el HUD.
+ */
 const llegar = (pagina: Page) =>
   pagina
-    .locator('[data-pelea][data-fase="pelea"] [data-arena-pelea][data-rival$="-cerca"]')
-    .or(pagina.locator('[data-pelea]:not([data-fase="pelea"])'))
-    .first()
-    .waitFor({ timeout: 1500 })
+    .waitForFunction(
+      () => {
+        const pelea = document.querySelector("[data-pelea]");
+        if (pelea?.getAttribute("data-fase") !== "pelea") return true;
+        return !!pelea.querySelector('[data-arena-pelea][data-rival$="-cerca"]');
+      },
+      undefined,
+      { polling: 100, timeout: 1500 },
+    )
     .catch(() => {});
 
 /** Con el teclado, un tramo hacia el rival si no está al alcance. Devuelve si ya lo estaba. */
