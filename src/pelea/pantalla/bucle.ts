@@ -155,6 +155,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   let anterior: number | null = null;
   let reserva = 0;
   let ajustar = true;
+  let pausaPintada = false;
   let vivo = true;
   let invitadoVino = false;
   const totales = { dados: 0, recibidos: 0, ms: 0 };
@@ -275,8 +276,14 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     // dt en ms, ya acotado por el bucle; el primer cuadro no avanza.
     const dt = anterior === null ? 0 : dtS * 1000;
     anterior = ahora;
+    // el tic del ajuste (al cambiar el tamaño y dos veces por segundo) también repinta una pausa
+    const tic = ajustar;
     if (ajustar) ajustarLienzoPelea();
     const pausado = o.pausado?.() ?? false;
+    // En pausa (tutorial, ajustes, lista de combos, una escena encima) nada se mueve bajo la capa:
+    // se pinta el primer cuadro y después solo con el tic, que trae el arte que llegue entretanto.
+    const pinta = !pausado || !pausaPintada || tic;
+    pausaPintada = pausado;
     const escala = escalaDeTiempo(relojes, ahora, dt);
 
     if (cartelRonda) {
@@ -306,7 +313,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       ahora,
       finEn,
     });
-    pintar(m, ahora, dt, escala);
+    if (pinta) pintar(m, ahora, dt, escala);
     if (CON_GANCHOS_PRUEBA) publicarRival();
 
     if (pelea.fin && finEn !== null && pelea.t - finEn > CIERRE_RONDA_MS && terminarRonda(ahora)) {
@@ -315,6 +322,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       parar();
       return;
     }
+    if (!pinta) return;
     const conRig = rigActivo() && !!(o.aspectos.jugador.rig || o.aspectos.villano.rig);
     const paso = anotarCosto(calidad, reloj() - inicio, ahora, conRig);
     if (paso === "dpr") ajustar = true;
