@@ -54,7 +54,7 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
     expect(errores).toEqual([]);
   });
 
-  // Nueve peleas, cada una tras los 3,3 s del versus: holgura para la máquina cargada.
+  // Nueve peleas, cada una con su arte por llegar: holgura para la máquina cargada.
   it("en el Salón, cada villano de M01 a M09 pelea con su atlas o su muñeco sobre la arena de su mundo", {
     timeout: 300_000,
   }, async () => {
@@ -86,7 +86,12 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
       await elegir(pagina, "zedore");
       await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
       await elegir(pagina, villano.id);
-      // el versus pasa solo a la pelea; el arte llega y el contenedor cuenta qué quedó pintado
+      // un toque salta el versus (que pase solo lo mira la prueba del Salón); si ya pasó, no hay
+      // nada que tocar. El arte llega y el contenedor cuenta qué quedó pintado.
+      await pagina
+        .getByRole("button", { name: "Empezar la pelea" })
+        .click({ timeout: 3000 })
+        .catch(() => {});
       const arena = pagina.locator(
         `[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea][data-zona-pintada="${zona}"]`,
       );

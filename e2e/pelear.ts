@@ -45,35 +45,79 @@ export async function cerrarTutorial(pagina: Page) {
   if ((await saltar.count()) > 0) await saltar.click();
 }
 
-/** Pega mientras la pantalla siga en la fase de pelea: camina hacia él y golpea, con el teclado o con el mando. */
+type Lado = "izq" | "der";
+
+/** Lo que el jugador ve en la arena (la build de pruebas lo anota en ella): el lado del rival y si ya le llega un golpe. */
+async function rival(pagina: Page): Promise<{ lado: Lado; cerca: boolean }> {
+  const r = await pagina
+    .locator("[data-arena-pelea]")
+    .getAttribute("data-rival", { timeout: 1000 })
+    .catch(() => null);
+  return { lado: r?.startsWith("izq") ? "izq" : "der", cerca: r?.endsWith("cerca") ?? false };
+}
+
+/**
+ * Espera, caminando, a tener al rival al alcance de un golpe o a que la pelea termine; a lo más un
+ * tramo corto. Mira cada 100 ms: mirar en cada cuadro le costaba a la página más que pintar el HUD.
+ */
+const llegar = (pagina: Page) =>
+  pagina
+    .waitForFunction(
+      () => {
+        const pelea = document.querySelector("[data-pelea]");
+        if (pelea?.getAttribute("data-fase") !== "pelea") return true;
+        return !!pelea.querySelector('[data-arena-pelea][data-rival$="-cerca"]');
+      },
+      undefined,
+      { polling: 100, timeout: 1500 },
+    )
+    .catch(() => {});
+
+/** Con el teclado, un tramo hacia el rival si no está al alcance. Devuelve si ya lo estaba. */
+export async function acercarse(pagina: Page): Promise<boolean> {
+  const { lado, cerca } = await rival(pagina);
+  if (cerca) return true;
+  const tecla = lado === "der" ? "d" : "a";
+  await pagina.keyboard.down(tecla);
+  await llegar(pagina);
+  await pagina.keyboard.up(tecla);
+  return false;
+}
+
+/**
+ * Pega mientras la pantalla siga en la fase de pelea, con el teclado o con el mando: camina hacia el
+ * rival hasta tenerlo al alcance y ahí le encadena golpe, golpe y patada.
+ */
 export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: number) {
-  const caminar = async (ms: number) => {
-    if (!conMando) {
-      await pagina.keyboard.down("d");
-      await pagina.waitForTimeout(ms);
-      await pagina.keyboard.up("d");
-      return;
-    }
-    // la palanca empujada a la derecha
-    const p = await centro(pagina, '[aria-label="Palanca"]');
-    if (!p) return;
+  // el mando no se mueve durante la pelea: sus centros se leen una vez
+  const centros = new Map<string, { x: number; y: number } | null>();
+  const centroDe = async (selector: string) => {
+    if (!centros.get(selector)) centros.set(selector, await centro(pagina, selector));
+    return centros.get(selector) ?? null;
+  };
+  /** Con el mando, la palanca empujada hacia el rival un tramo si no está al alcance. */
+  const acercarseConMando = async () => {
+    const { lado, cerca } = await rival(pagina);
+    if (cerca) return true;
+    const p = await centroDe('[aria-label="Palanca"]');
+    if (!p) return false;
     await pagina.mouse.move(p.x, p.y);
     await pagina.mouse.down();
-    await pagina.mouse.move(p.x + 60, p.y, { steps: 3 });
-    await pagina.waitForTimeout(ms);
+    await pagina.mouse.move(p.x + (lado === "der" ? 60 : -60), p.y, { steps: 3 });
+    await llegar(pagina);
     await pagina.mouse.up();
+    return false;
   };
   const pegar = async (boton: "golpe" | "patada") => {
     if (!conMando) return pagina.keyboard.press(boton === "golpe" ? "j" : "k");
     // con el resultado el mando queda apagado: un toque tardío no hace nada ni espera por él
-    const b = await centro(pagina, `[data-boton="${boton}"]`);
+    const b = await centroDe(`[data-boton="${boton}"]`);
     if (b) await pagina.mouse.click(b.x, b.y);
   };
   await cerrarTutorial(pagina);
-  await caminar(1200);
   while ((await fase(pagina)) === "pelea") {
     if (Date.now() > tope) throw new Error("la pelea sigue en curso pasado el tope de la prueba");
-    await caminar(250);
+    if (!(await (conMando ? acercarseConMando() : acercarse(pagina)))) continue;
     await pegar("golpe");
     await pagina.waitForTimeout(180);
     await pegar("golpe");

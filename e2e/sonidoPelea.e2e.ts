@@ -20,6 +20,7 @@ import {
 } from "./navegador";
 import {
   abrirNodo,
+  acercarse,
   cerrarTutorial,
   fase,
   pelearHastaElFin,
@@ -297,11 +298,9 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
   });
 });
 
-/** Un paso hacia el rival y una cadena de golpes con el teclado; el equipo y el poder cuando estén. */
+/** Hasta el rival y una cadena de golpes con el teclado; el equipo y el poder cuando estén. */
 async function rafaga(pagina: Page) {
-  await pagina.keyboard.down("d");
-  await pagina.waitForTimeout(250);
-  await pagina.keyboard.up("d");
+  if (!(await acercarse(pagina))) return;
   for (const tecla of ["j", "j", "k", "e", "l"]) {
     await pagina.keyboard.press(tecla);
     await pagina.waitForTimeout(180);

@@ -165,6 +165,21 @@ describe("el Salón reparte los resultados", () => {
     expect(sonidos.escena).toHaveBeenCalled();
   });
 
+  it("con otra pantalla encima, el vestíbulo queda marcado como tapado (sus animaciones se detienen) hasta volver", async () => {
+    await abrir();
+    const tapado = () => document.querySelector("[data-salon]")?.hasAttribute("data-tapado");
+    expect(tapado()).toBe(false);
+    fireEvent.click(document.querySelector('[data-tarjeta="torre"]') as Element);
+    await screen.findByRole("button", { name: "PELEAR PISO 1" });
+    expect(tapado()).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "PELEAR PISO 1" }));
+    await screen.findByText("fin");
+    expect(tapado()).toBe(true);
+    tocar("al salón");
+    expect(tapado()).toBe(false);
+    await act(async () => {});
+  });
+
   it("tras una pelea, volver al Salón lleva al vestíbulo y cerrarla sube a la elección", async () => {
     await abrir();
     const pelear = async () => {

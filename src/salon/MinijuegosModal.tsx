@@ -331,6 +331,7 @@ export function MinijuegosModal(props: PropsSalon) {
         fondo="fixed inset-0 z-50 overflow-y-auto bg-[#0b0418]"
         aria-label="Salón de juegos"
         data-salon={pantalla}
+        data-tapado={vista === "salon" ? undefined : ""}
         className="min-h-full text-slate-100"
         style={{
           backgroundImage:

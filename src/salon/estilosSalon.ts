@@ -1,11 +1,15 @@
 // Las animaciones del Salón: el letrero de neón, el piso de rejilla que avanza, el cursor y los
 // paneles de la selección, y la entrada del versus. Con "menos movimiento" todo dura 1 ms, una vez.
+// Con otra pantalla del Salón encima, el vestíbulo detiene lo suyo: nadie lo ve y cada cuadro de
+// su piso y su neón se volvía a pintar debajo de la pelea.
 
 export const ESTILOS_SALON = `
 @keyframes salon-neon { 0%, 18%, 20%, 21%, 23%, 61%, 63%, 100% { opacity: 1 } 19%, 22%, 62% { opacity: .45 } }
 .salon-neon { animation: salon-neon 5s linear infinite }
 @keyframes salon-parpadeo { 0%, 100% { opacity: 1 } 50% { opacity: .2 } }
 .salon-parpadeo { animation: salon-parpadeo 1.2s ease-in-out infinite }
+
+[data-salon][data-tapado] * { animation-play-state: paused !important }
 
 .salon-fondo { position: fixed; inset: 0; overflow: hidden; pointer-events: none }
 .salon-piso {

@@ -3,6 +3,7 @@
 // ajusta el lienzo y baja su propio costo en aparatos lentos.
 
 import { topeDpr2D } from "../../nube/energia/energia";
+import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
 import { iniciarBucle } from "../../utils/cuadros";
 import { anotarRigEnUso, apagarRigPorLentitud, rigActivo } from "../ajusteEsqueleto";
 import { anotarImpacto, olvidarImpactos } from "../arte/posar";
@@ -40,6 +41,7 @@ import {
   fusiblesDeCuadro,
   mensajeDeCuadro,
   PASO_PELEA_MAX_MS,
+  posicionDelRival,
   type Relojes,
 } from "./cuadro";
 import type { AspectoLuchador } from "./dibujoLuchador";
@@ -153,6 +155,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   let anterior: number | null = null;
   let reserva = 0;
   let ajustar = true;
+  let pausaPintada = false;
   let vivo = true;
   let invitadoVino = false;
   const totales = { dados: 0, recibidos: 0, ms: 0 };
@@ -273,8 +276,14 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     // dt en ms, ya acotado por el bucle; el primer cuadro no avanza.
     const dt = anterior === null ? 0 : dtS * 1000;
     anterior = ahora;
+    // el tic del ajuste (al cambiar el tamaño y dos veces por segundo) también repinta una pausa
+    const tic = ajustar;
     if (ajustar) ajustarLienzoPelea();
     const pausado = o.pausado?.() ?? false;
+    // En pausa (tutorial, ajustes, lista de combos, una escena encima) nada se mueve bajo la capa:
+    // se pinta el primer cuadro y después solo con el tic, que trae el arte que llegue entretanto.
+    const pinta = !pausado || !pausaPintada || tic;
+    pausaPintada = pausado;
     const escala = escalaDeTiempo(relojes, ahora, dt);
 
     if (cartelRonda) {
@@ -304,7 +313,8 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       ahora,
       finEn,
     });
-    pintar(m, ahora, dt, escala);
+    if (pinta) pintar(m, ahora, dt, escala);
+    if (CON_GANCHOS_PRUEBA) publicarRival();
 
     if (pelea.fin && finEn !== null && pelea.t - finEn > CIERRE_RONDA_MS && terminarRonda(ahora)) {
       // El último cuadro queda bajo el panel del resultado: sin el cartel grande asomando.
@@ -312,6 +322,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       parar();
       return;
     }
+    if (!pinta) return;
     const conRig = rigActivo() && !!(o.aspectos.jugador.rig || o.aspectos.villano.rig);
     const paso = anotarCosto(calidad, reloj() - inicio, ahora, conRig);
     if (paso === "dpr") ajustar = true;
@@ -361,6 +372,16 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     o.contenedor.dataset.cuerpoVillano = p.villano;
     // los créditos del movimiento se muestran mientras alguien se pinta con el muñeco
     anotarRigEnUso(p.jugador === "rig" || p.villano === "rig");
+  }
+
+  // Solo en la build de pruebas: el lado del rival y si está al alcance, lo que el jugador ve en la
+  // arena, para que la prueba camine hacia él y le pegue cuando llega.
+  let rivalVisto = "";
+  function publicarRival(): void {
+    const r = posicionDelRival(pelea);
+    if (r === rivalVisto) return;
+    rivalVisto = r;
+    o.contenedor.dataset.rival = r;
   }
 
   function parar(): void {

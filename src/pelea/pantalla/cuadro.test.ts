@@ -10,6 +10,7 @@ import {
   etiquetaDeRonda,
   fusiblesDeCuadro,
   mensajeDeCuadro,
+  posicionDelRival,
   type Relojes,
 } from "./cuadro";
 
@@ -110,5 +111,22 @@ describe("carteles y rótulos", () => {
     });
     pelea.fin = "villano";
     expect(fusiblesDeCuadro(partida, pelea)?.jugador).toEqual({ total: 2, quemados: 2 });
+  });
+});
+
+describe("dónde está el rival", () => {
+  it.each([
+    // x del jugador, x del villano → posición (cuerpos de 54: el golpe alcanza con centros a 100)
+    [220, 580, "der-lejos"],
+    [480, 580, "der-cerca"],
+    [479, 580, "der-lejos"],
+    [580, 480, "izq-cerca"],
+    [700, 120, "izq-lejos"],
+    [300, 300, "der-cerca"],
+  ] as const)("jugador en %i, villano en %i: %s", (xj, xv, esperada) => {
+    const { pelea } = partidaTras(1, []);
+    pelea.jugador.x = xj;
+    pelea.villano.x = xv;
+    expect(posicionDelRival(pelea)).toBe(esperada);
   });
 });

@@ -1,6 +1,7 @@
 // Lo que cada cuadro decide antes de pintar: la escala de tiempo tras un K.O. o un golpe final,
 // el cartel del centro, el rótulo de round y los fusibles. Reglas puras sobre el estado del motor.
 
+import { MOVIMIENTOS } from "../motor/modelo";
 import { esRondaDecisiva, fusiblesDeLado, type Partida } from "../motor/partida";
 import type { Pelea } from "../motor/tipos";
 
@@ -174,4 +175,19 @@ export function fusiblesDeCuadro(
   if (pelea.fin === "jugador") villano.quemados = Math.min(villano.total, villano.quemados + 1);
   if (pelea.fin === "villano") jugador.quemados = Math.min(jugador.total, jugador.quemados + 1);
   return { jugador, villano };
+}
+
+// ---- Dónde está el rival ----
+
+/** El lado del rival visto desde el jugador, y si un golpe suyo ya lo alcanza. */
+export type PosicionRival = `${"izq" | "der"}-${"cerca" | "lejos"}`;
+
+/**
+ * Lo que el jugador ve del rival: a qué lado está y si está al alcance del golpe (el hueco entre los
+ * cuerpos no pasa del largo del golpe). Cambia pocas veces por round: se publica solo al cambiar.
+ */
+export function posicionDelRival(pelea: Pelea): PosicionRival {
+  const { jugador: j, villano: v } = pelea;
+  const hueco = Math.abs(v.x - j.x) - (j.ancho + v.ancho) / 2;
+  return `${v.x >= j.x ? "der" : "izq"}-${hueco <= MOVIMIENTOS.golpe.alcance ? "cerca" : "lejos"}`;
 }
