@@ -9,7 +9,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, llaveDelCorreo, type ServidorPrueba } from "../server/pruebas/entorno";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import { DIST_PRUEBA } from "./buildPrueba";
-import { NOVEDADES_VISTAS, pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
+import { cerrarCapas, jugarLeccionHastaSeguir } from "./jugarCamino";
+import { NOVEDADES_VISTAS, pasarBienvenida, perfilNuevo, preguntaALaVista, rutaCaptura } from "./navegador";
 
 // Dos aparatos juegan lecciones enteras: con la máquina ocupada cada paso puede tardar bastante más.
 const HOLGADO = 300_000;
@@ -18,11 +19,12 @@ const CLAVE = "chispa-segura-1";
 const CLAVE_NUEVA = "chispa-nueva-22";
 
 const unidad = buscarUnidad("unit-1");
-function preguntasDe(id: string) {
+function leccionDe(id: string) {
   const leccion = unidad?.lessons.find((l) => l.id === id);
   if (!leccion?.questions) throw new Error(`falta ${id} en el catálogo`);
-  return leccion.questions;
+  return leccion;
 }
+const preguntasDe = (id: string) => leccionDe(id).questions ?? [];
 
 interface Aparato {
   pagina: Page;
@@ -32,7 +34,8 @@ interface Aparato {
 }
 
 async function aparatoNuevo(): Promise<Aparato> {
-  const { contexto, cerrar } = await perfilNuevo({ avisoCuenta: true });
+  // en un teléfono, como las demás pruebas del juego
+  const { contexto, cerrar } = await perfilNuevo({ avisoCuenta: true, ancho: 390, alto: 844 });
   await contexto.addInitScript(NOVEDADES_VISTAS);
   const pagina = await contexto.newPage();
   const errores: string[] = [];
@@ -54,26 +57,11 @@ const estadoNodo = (pagina: Page, id: string) =>
  * cuando la primera pregunta ya está en pantalla (el reproductor llega aparte del primer paquete).
  */
 async function jugarLeccion(pagina: Page, id: string, alAbrir?: () => Promise<void>) {
-  const preguntas = preguntasDe(id);
   await pagina.locator(`[data-nodo="${id}"]`).click();
-  await Promise.any(preguntas.map((p) => pagina.getByText(p.prompt, { exact: true }).waitFor()));
+  await preguntaALaVista(pagina, preguntasDe(id));
   await alAbrir?.();
-  const seguir = pagina.getByRole("button", { name: "¡Seguir!" });
-  for (let vuelta = 0; vuelta < 300; vuelta++) {
-    if (await seguir.isVisible()) break;
-    let enPantalla = null;
-    for (const p of preguntas)
-      if (await pagina.getByText(p.prompt, { exact: true }).isVisible()) enPantalla = p;
-    if (!enPantalla) {
-      await pagina.waitForTimeout(100);
-      continue;
-    }
-    await pagina.getByRole("button", { name: String(enPantalla.correctAnswer) }).click();
-    await pagina.getByRole("button", { name: "Comprobar" }).click();
-    await pagina.getByText("¡Respuesta Correcta!").waitFor();
-    await pagina.getByRole("button", { name: "Continuar" }).click();
-  }
-  await seguir.click();
+  await jugarLeccionHastaSeguir(pagina, leccionDe(id));
+  await pagina.getByRole("button", { name: "¡Seguir!" }).click();
   const fin = pagina.getByRole("button", { name: "Finalizar Lección" });
   await fin.click();
   await fin.waitFor({ state: "detached" });
@@ -81,33 +69,14 @@ async function jugarLeccion(pagina: Page, id: string, alAbrir?: () => Promise<vo
 
 /**
  * Lo que el juego abre solo tras una lección (racha, selector de nivel, personaje, subida de nivel)
- * se cierra, una capa a la vez, hasta que pasan `calmaMs` sin que salga nada más.
+ * se cierra, una capa a la vez, hasta que pasan `calmaMs` sin que salga nada más. La invitación a
+ * crear la cuenta se deja abierta.
  */
 async function cerrarLoQueSalga(pagina: Page, calmaMs = 2500) {
-  let calma = Date.now();
-  const tope = Date.now() + 60_000;
-  while (Date.now() - calma < calmaMs && Date.now() < tope) {
-    if (await pagina.getByRole("dialog", { name: "Esto vive solo en este teléfono" }).isVisible()) return;
-    const racha = pagina.getByRole("button", { name: "Cerrar modal de racha" });
-    const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
-    const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
-    const nivel = pagina.getByRole("button", { name: "¡Vamos!" });
-    if (await racha.isVisible()) {
-      await racha.click();
-    } else if (await selector.isVisible()) {
-      await selector.getByRole("button", { name: /^Comenzar en / }).click();
-    } else if (await editor.isVisible()) {
-      await editor.getByRole("button", { name: "Cerrar" }).first().click();
-    } else if (await nivel.isVisible()) {
-      await nivel.click();
-    } else {
-      // una celebración que se va sola tampoco es calma
-      if ((await pagina.getByRole("dialog").count()) > 0) calma = Date.now();
-      await pagina.waitForTimeout(150);
-      continue;
-    }
-    calma = Date.now();
-  }
+  await cerrarCapas(pagina, "cuenta-capas", calmaMs, {
+    hasta: "Esto vive solo en este teléfono",
+    masBotones: ["¡Vamos!"],
+  });
 }
 
 const panel = (pagina: Page) => pagina.locator('[data-marco="cuenta"]');
@@ -183,6 +152,10 @@ describe("la cuenta y la sincronización del progreso", () => {
       const { pagina } = uno;
       await abrirJuego(pagina, url);
       await jugarLeccion(pagina, "lesson-f-01");
+      await cerrarLoQueSalga(pagina);
+      // tras la primera estación ya salieron sus capas (racha, nivel, personaje): la invitación
+      // espera su turno y sale cuando el jugador vuelve a abrir el juego
+      await abrirJuego(pagina, url);
       await cerrarLoQueSalga(pagina);
 
       const invitacion = pagina.getByRole("dialog", { name: "Esto vive solo en este teléfono" });
@@ -283,9 +256,10 @@ describe("la cuenta y la sincronización del progreso", () => {
       // el primero trae la parte del otro al volver a abrir el juego
       await abrirJuego(uno.pagina, url);
       await cerrarLoQueSalga(uno.pagina, 1500);
+      // lo del otro llega de la cuenta después de dibujarse el camino: se espera a verlo
       for (const a of [uno, dos]) {
         for (const id of ["lesson-f-01", "lesson-f-02", "lesson-f-03"])
-          expect(await estadoNodo(a.pagina, id)).toBe("hecho");
+          await expect.poll(() => estadoNodo(a.pagina, id), { message: id }).toBe("hecho");
       }
     },
     HOLGADO,

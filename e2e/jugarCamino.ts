@@ -463,11 +463,21 @@ const CALMA_CORTA_MS = 2000;
  * quieto `calma` ms, y devuelve sus nombres en orden. Guarda una foto de cada una con `prefijo`.
  * Una sola espera por capa: la página mira sus botones y dice cuál se ve.
  */
-export async function cerrarCapas(pagina: Page, prefijo: string, calma = CALMA_MS): Promise<string[]> {
+export async function cerrarCapas(
+  pagina: Page,
+  prefijo: string,
+  calma = CALMA_MS,
+  opciones: {
+    /** la capa con este nombre no se cierra: al verla, la espera termina */
+    hasta?: string;
+    /** más botones que cierran una capa, tras los de siempre */
+    masBotones?: string[];
+  } = {},
+): Promise<string[]> {
   const vistas: string[] = [];
   while (vistas.length < 20) {
     const manija = await pagina.waitForFunction(
-      ({ enPagina, enDialogo, calma }) => {
+      ({ enPagina, enDialogo, calma, hasta }) => {
         const limpio = (t: string | null) => (t ?? "").replace(/\s+/g, " ").trim();
         const visible = (el: Element) => el.getClientRects().length > 0;
         const nombre = (b: Element) => b.getAttribute("aria-label") ?? limpio(b.textContent);
@@ -475,6 +485,18 @@ export async function cerrarCapas(pagina: Page, prefijo: string, calma = CALMA_M
         const enCapa = (b: Element) => b.closest("[role=dialog],[aria-modal=true]");
         const calza = (b: Element, n: string | { re: string }) =>
           typeof n === "string" ? nombre(b) === n : new RegExp(n.re).test(nombre(b));
+        const tituloDe = (capa: Element) => {
+          const por = capa.getAttribute("aria-labelledby");
+          return (
+            capa.getAttribute("aria-label") ??
+            (por ? document.getElementById(por)?.textContent : null) ??
+            capa.querySelector("h1,h2")?.textContent?.trim() ??
+            "(sin nombre)"
+          );
+        };
+        const capas = [...document.querySelectorAll("[role=dialog],[aria-modal=true]")].filter(visible);
+        // la espera termina con la capa que no se cierra: se dice con dos espacios
+        if (hasta && capas.some((c) => tituloDe(c) === hasta)) return "  ";
         let boton: Element | undefined;
         for (const n of enPagina) boton ??= botones.find((b) => calza(b, n));
         for (const n of enDialogo) boton ??= botones.find((b) => enCapa(b) && calza(b, n));
@@ -482,34 +504,28 @@ export async function cerrarCapas(pagina: Page, prefijo: string, calma = CALMA_M
           // una capa a la vista sin su botón todavía (su celebración corre) no es calma
           const g = globalThis as { __calmaDesde?: number };
           const ahora = performance.now();
-          const capa = [...document.querySelectorAll("[role=dialog],[aria-modal=true]")].some(visible);
-          if (capa || g.__calmaDesde === undefined) g.__calmaDesde = ahora;
+          if (capas.length > 0 || g.__calmaDesde === undefined) g.__calmaDesde = ahora;
           // la espera sigue mientras la función devuelva algo falso: la calma se dice con un espacio
           return ahora - g.__calmaDesde > calma ? " " : false;
         }
         delete (globalThis as { __calmaDesde?: number }).__calmaDesde;
         const capa = enCapa(boton);
-        let titulo = nombre(boton);
-        if (capa) {
-          const por = capa.getAttribute("aria-labelledby");
-          titulo =
-            capa.getAttribute("aria-label") ??
-            (por ? document.getElementById(por)?.textContent : null) ??
-            capa.querySelector("h1,h2")?.textContent?.trim() ??
-            "(sin nombre)";
-        }
+        const titulo = capa ? tituloDe(capa) : nombre(boton);
         boton.setAttribute("data-capa-a-cerrar", "");
         return titulo;
       },
       {
         enPagina: SIGUEN_EN_PAGINA,
-        enDialogo: SIGUEN_EN_DIALOGO.map((n) => (typeof n === "string" ? n : { re: n.source })),
+        enDialogo: [...SIGUEN_EN_DIALOGO, ...(opciones.masBotones ?? [])].map((n) =>
+          typeof n === "string" ? n : { re: n.source },
+        ),
         calma,
+        hasta: opciones.hasta,
       },
       { polling: 250, timeout: 90_000 },
     );
     const titulo = (await manija.jsonValue()) as string;
-    if (titulo === " ") {
+    if (titulo.trim() === "") {
       await pagina.evaluate(() => {
         delete (globalThis as { __calmaDesde?: number }).__calmaDesde;
       });

@@ -9,7 +9,7 @@ import { buscarUnidad } from "../src/curriculo/catalogo";
 import { RELATOS } from "../src/relatos/relatos";
 import { ANOTAR_BUCLES, contarBucles } from "./bucles";
 import { jugarRelatoEntero } from "./jugarCamino";
-import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { paginaNueva, pasarBienvenida, preguntaALaVista, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
 if (!leccion?.questions) throw new Error("falta lesson-f-01 en el catálogo");
@@ -28,15 +28,7 @@ async function estacionActual(pagina: Page) {
 
 /** Responde la pregunta en pantalla: la correcta o una que no lo es. */
 async function responder(pagina: Page, bien: boolean) {
-  const enPantalla = async () => {
-    for (const p of preguntas) if (await pagina.getByText(p.prompt, { exact: true }).isVisible()) return p;
-    return null;
-  };
-  let pregunta = await enPantalla();
-  for (let intento = 0; !pregunta && intento < 100; intento++) {
-    await pagina.waitForTimeout(100);
-    pregunta = await enPantalla();
-  }
+  const pregunta = await preguntaALaVista(pagina, preguntas);
   if (!pregunta) throw new Error("no reconozco la pregunta en pantalla");
   const dialogo = pagina;
   const correcta = String(pregunta.correctAnswer);
@@ -58,7 +50,8 @@ describe("la primera lección de un jugador nuevo", () => {
   const fallidos: string[] = [];
 
   beforeAll(async () => {
-    ({ pagina, errores, cerrar } = await paginaNueva());
+    // en un teléfono, como juega un jugador nuevo
+    ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 412, alto: 860 }));
     await pagina.addInitScript(ANOTAR_BUCLES);
     // El juego pide solo archivos que existen: ningún pedido fallido en la consola.
     pagina.on("response", (r) => {
@@ -164,8 +157,7 @@ describe("la primera lección de un jugador nuevo", () => {
   });
 
   it("juega la estación que sigue, el zoom del globo: doce frotadas hasta los átomos y de vuelta", async () => {
-    // En un teléfono. Chromium sin GPU dibuja por software: sin bloom (nivel "media") alcanza el paso.
-    await pagina.setViewportSize({ width: 412, height: 860 });
+    // Chromium sin GPU dibuja por software: sin bloom (nivel "media") alcanza el paso.
     await pagina.goto(`${urlBase()}?calidad=media`);
     await pasarBienvenida(pagina);
     await pagina.getByTestId("camino").waitFor();
