@@ -10,6 +10,7 @@ import { abrirNodo, esperarCuadro, WEBGL } from "./visor3dAyudas";
 
 type Caja = { id: string; x0: number; y0: number; x1: number; y1: number };
 type ConCajas = { __visor3d?: { cajasEnPantalla?: () => Caja[] } };
+type ConMarcas = { __visor3d?: { marcas: Record<string, number>; primerCuadroMs: number | null } };
 
 // El primer nodo de M01 que abre cada modelo en su modo de mirar (sin modo de juego).
 const NODOS = new Map<string, string>();
@@ -105,6 +106,14 @@ describe.each([
       await abrirNodo(pagina, nodo);
       await pagina.locator(`[data-visor3d="${modelo}"]`).waitFor();
       await esperarCuadro(pagina);
+      // sin GPU el cielo ya está en el primer cuadro: una luz que llegara después obligaría a
+      // compilar de nuevo todos los sombreadores del aparato
+      const { cielo, primero } = await pagina.evaluate(() => {
+        const m = (globalThis as ConMarcas).__visor3d;
+        return { cielo: m?.marcas["entorno-cielo"] ?? null, primero: m?.primerCuadroMs ?? null };
+      });
+      expect(cielo, "el cielo de la sala").not.toBeNull();
+      expect(cielo as number).toBeLessThanOrEqual(primero as number);
 
       for (const estado of ["cerrado", "abierto"] as const) {
         if (estado === "abierto") await pagina.locator('[data-herramienta="despiece"]').first().click();

@@ -11,7 +11,6 @@ import {
   Group,
   Mesh,
   MeshBasicMaterial,
-  MeshPhysicalMaterial,
   MeshStandardMaterial,
   Plane,
   Raycaster,
@@ -127,7 +126,7 @@ export function crearEscenaChispa(
 
   // --- la varilla ---
   const varilla = new Group();
-  const plastico = new MeshPhysicalMaterial({
+  const plastico = lienzo.pulido({
     color: 0x4f9fe0,
     roughness: 0.4,
     clearcoat: 0.3,

@@ -138,7 +138,7 @@ export function crearEscenaSalto(
 
   const { pared, dipolos, cuerpos, positivos, negativos } = armarPared(azar);
   escena.add(pared);
-  const { globo, menosGlobo } = armarGlobo(texMenos);
+  const { globo, menosGlobo } = armarGlobo(texMenos, lienzo.pulido);
   escena.add(globo);
 
   // --- estado ---

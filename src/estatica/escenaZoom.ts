@@ -77,8 +77,8 @@ export function crearEscenaZoom(lienzo: Lienzo3D, semilla = SEMILLA_ESTATICA): E
   const capas = [new Group(), new Group(), new Group(), new Group()];
   raiz.add(...capas);
 
-  const { materialGlobo, hebras, pelo, puntosHebra } = armarGloboYPelo(capas[0], azar);
-  const { fibra, materialDestello, texturaBrillo } = armarFibraYLatex(capas[1], azar, m4);
+  const { materialGlobo, hebras, pelo, puntosHebra } = armarGloboYPelo(capas[0], azar, lienzo.pulido);
+  const { fibra, materialDestello, texturaBrillo } = armarFibraYLatex(capas[1], azar, m4, lienzo.pulido);
   const moleculas = armarMoleculas(azar);
   const { atomos, cadenas, enlaces } = moleculas;
   const { mallaAtomos, mallaEnlaces } = armarMallasMoleculas(capas[2], moleculas);

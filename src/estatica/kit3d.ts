@@ -13,6 +13,8 @@ import {
   InstancedBufferGeometry,
   type Material,
   Mesh,
+  type MeshPhysicalMaterialParameters,
+  type MeshStandardMaterial,
   type Object3D,
   PerspectiveCamera,
   PlaneGeometry,
@@ -32,7 +34,7 @@ import { RenderPass } from "three/examples/jsm/postprocessing/RenderPass.js";
 import { UnrealBloomPass } from "three/examples/jsm/postprocessing/UnrealBloomPass.js";
 import { nitidez3D } from "../nube/energia/energia";
 import { crearVista3D, type Redibujo } from "../utils/escena3d";
-import { ponerSala } from "../utils/render3d";
+import { materialPulido, ponerSala, renderPorSoftware } from "../utils/render3d";
 import { brilloPermitido } from "./energia";
 import type { PerfilCalidad } from "./perfil";
 
@@ -58,6 +60,8 @@ export interface Lienzo3D {
   dibujar: () => void;
   /** el dibujo a pedido: los juegos siguen en él lo que se mueve */
   redibujo: Redibujo;
+  /** un material pulido (barniz, brillo de tela), o el estándar que lo reemplaza si el dibujo va por software */
+  pulido: (parametros: MeshPhysicalMaterialParameters) => MeshStandardMaterial;
   liberar: () => void;
 }
 
@@ -173,6 +177,7 @@ export function crearLienzo3D(
     encuadrar,
     dibujar,
     redibujo: vista.redibujo,
+    pulido: (parametros) => materialPulido(parametros, renderPorSoftware(renderer)),
     liberar() {
       const pasos: (() => void)[] = [
         () => cadena?.dispose(),

@@ -14,7 +14,6 @@ import {
   InstancedMesh,
   Mesh,
   MeshBasicMaterial,
-  MeshPhysicalMaterial,
   MeshStandardMaterial,
   PlaneGeometry,
   Quaternion,
@@ -22,7 +21,7 @@ import {
   type Texture,
   Vector3,
 } from "three";
-import { spritesSigno } from "./kit3d";
+import { type Lienzo3D, spritesSigno } from "./kit3d";
 import { type IdMaterial, MATERIALES } from "./reglas";
 
 export const X_PELO = -1.7;
@@ -148,10 +147,10 @@ export function armarPared(azar: () => number) {
 }
 
 /** El globo cargado de la vista de la pared, con sus tres signos −. */
-export function armarGlobo(texMenos: Texture) {
+export function armarGlobo(texMenos: Texture, pulido: Lienzo3D["pulido"]) {
   const globo = new Group();
   globo.visible = false;
-  const materialGlobo = new MeshPhysicalMaterial({
+  const materialGlobo = pulido({
     color: 0xe8335e,
     roughness: 0.32,
     clearcoat: 0.55,

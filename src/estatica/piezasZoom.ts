@@ -19,7 +19,6 @@ import {
   type Matrix4,
   Mesh,
   MeshBasicMaterial,
-  MeshPhysicalMaterial,
   MeshStandardMaterial,
   type Object3D,
   PlaneGeometry,
@@ -30,7 +29,7 @@ import {
   Vector3,
 } from "three";
 import { type Moleculas, PARES, ruidoFractal } from "./capasZoom";
-import { spritesSigno, texturaSigno } from "./kit3d";
+import { type Lienzo3D, spritesSigno, texturaSigno } from "./kit3d";
 import { limitar, mezclar } from "./util";
 
 export interface Hebra {
@@ -93,8 +92,8 @@ function degradadoBrillo(): CanvasTexture {
 }
 
 /** Capa 0: el globo con su nudo y las 40 hebras de pelo (14 tramos cada una, en una sola malla). */
-export function armarGloboYPelo(capa: Group, azar: () => number) {
-  const materialGlobo = new MeshPhysicalMaterial({
+export function armarGloboYPelo(capa: Group, azar: () => number, pulido: Lienzo3D["pulido"]) {
+  const materialGlobo = pulido({
     color: 0xe8335e,
     roughness: 0.32,
     clearcoat: 0.55,
@@ -141,7 +140,7 @@ export function armarGloboYPelo(capa: Group, azar: () => number) {
 }
 
 /** Capa 1: una fibra del pelo hecha de escamas, el látex con su relieve y el destello del roce. */
-export function armarFibraYLatex(capa: Group, azar: () => number, m4: Matrix4) {
+export function armarFibraYLatex(capa: Group, azar: () => number, m4: Matrix4, pulido: Lienzo3D["pulido"]) {
   const fibra = new Group();
   fibra.position.set(-0.78, 0, 0);
   fibra.rotation.z = 0.05;
@@ -180,7 +179,7 @@ export function armarFibraYLatex(capa: Group, azar: () => number, m4: Matrix4) {
   geoLatex.computeVertexNormals();
   const latex = new Mesh(
     geoLatex,
-    new MeshPhysicalMaterial({
+    pulido({
       vertexColors: true,
       roughness: 0.62,
       clearcoat: 0.12,

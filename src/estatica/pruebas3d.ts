@@ -2,6 +2,7 @@
 
 import { PerspectiveCamera, Scene, type WebGLRenderer } from "three";
 import { crearRedibujo } from "../utils/escena3d";
+import { materialPulido } from "../utils/render3d";
 import type { Lienzo3D } from "./kit3d";
 import { type PerfilCalidad, perfilCalidad } from "./perfil";
 
@@ -22,6 +23,7 @@ export function lienzoDePrueba(
     dibujar: () => {},
     // sin puerta de cuadros: las pruebas llaman a la escena a mano
     redibujo: crearRedibujo({ dibujar: () => {}, puerta: { iniciarBucle: () => () => {} } }),
+    pulido: (parametros) => materialPulido(parametros, false),
     liberar: () => {},
   };
 }

@@ -20,7 +20,7 @@ import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { limitadorCuadros3D, limitadorSombras, nitidez3D } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { conAviso, crearVista3D, hayTweenAndando } from "../utils/escena3d";
-import { ponerSala, type SalaPuesta } from "../utils/render3d";
+import { ponerSala, type SalaPuesta, salaPorSoftware } from "../utils/render3d";
 import type { Tema } from "../utils/tema";
 import { lineaGrabada } from "../voz/guion";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
@@ -124,9 +124,10 @@ export function montarEscenaVisor(
   lienzo.dataset.lienzoVisor = modeloId;
   const avisar = () => redibujo.pedir();
 
-  // El entorno de sala neutra, prefiltrado una vez por apertura (por software, su cielo). Se arma
-  // después del primer cuadro: compilar su filtro cuesta en un equipo lento y el modelo ya se ve bien
-  // con las luces.
+  // El entorno de sala neutra, prefiltrado una vez por apertura. Se arma después del primer cuadro:
+  // compilar su filtro cuesta en un equipo lento y el modelo ya se ve bien con las luces. Por
+  // software su cielo va desde el principio: es una luz más, y una luz que llega tarde obliga a
+  // compilar de nuevo todos los sombreadores de la escena, segundos de CPU sin GPU.
   let entorno: SalaPuesta | null = null;
   const armarEntorno = () => {
     if (!vivo || entorno) return;
@@ -136,6 +137,7 @@ export function montarEscenaVisor(
     avisar();
   };
   escena.environmentIntensity = 0.35;
+  if (salaPorSoftware(render)) armarEntorno();
 
   const controles = new OrbitControls(camara, lienzo);
   controles.enableDamping = true;
@@ -328,7 +330,7 @@ export function montarEscenaVisor(
       primerCuadro = false;
       memoria.primerCuadroMs = performance.now();
       avisos.alPrimerCuadro?.();
-      temporizadorEntorno = setTimeout(armarEntorno, 120);
+      if (!entorno) temporizadorEntorno = setTimeout(armarEntorno, 120);
     }
   }
 

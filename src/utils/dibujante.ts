@@ -1,5 +1,6 @@
 // Quién dibuja un contexto WebGL: una GPU o un rasterizador por software, donde cada píxel y cada
-// sombreador compilado cuestan CPU. Sin three, para que lo pregunte también quien no dibuja 3D.
+// sombreador compilado cuestan CPU. Sin three, para que lo pregunte también quien no dibuja 3D, y
+// antes de crear un contexto (el antialias se elige al crearlo).
 
 /** El nombre de quien dibuja un contexto WebGL (el de la tarjeta si el navegador lo dice). */
 export function nombreDelDibujante(gl: WebGLRenderingContext | WebGL2RenderingContext): string {
@@ -10,3 +11,28 @@ export function nombreDelDibujante(gl: WebGLRenderingContext | WebGL2RenderingCo
 /** Si ese nombre es el de un rasterizador por software (sin GPU). */
 export const esDibujanteDeSoftware = (nombre: string): boolean =>
   /swiftshader|llvmpipe|softpipe|software/i.test(nombre);
+
+let softwareVisto: boolean | null = null;
+
+/**
+ * Un rasterizador por software (sin GPU) no aguanta el bloom ni el antialias: se mira una sola vez
+ * por página en un contexto diminuto que se suelta al tiro.
+ */
+export function dibujoPorSoftware(): boolean {
+  if (softwareVisto !== null) return softwareVisto;
+  softwareVisto = false;
+  try {
+    // un lienzo fuera de la página, de un píxel: no es uno de los contextos que las vistas llevan
+    const lienzo =
+      typeof OffscreenCanvas === "function"
+        ? new OffscreenCanvas(1, 1)
+        : globalThis.document?.createElement("canvas");
+    const gl = (lienzo?.getContext("webgl") ?? null) as WebGLRenderingContext | null;
+    if (!gl) return softwareVisto;
+    softwareVisto = esDibujanteDeSoftware(nombreDelDibujante(gl));
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+  } catch {
+    // sin poder preguntar se supone una GPU
+  }
+  return softwareVisto;
+}

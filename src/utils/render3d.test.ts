@@ -1,9 +1,19 @@
-import { type HemisphereLight, Scene, type WebGLRenderer } from "three";
+import {
+  ACESFilmicToneMapping,
+  Color,
+  type HemisphereLight,
+  MeshPhysicalMaterial,
+  PCFSoftShadowMap,
+  Scene,
+  type WebGLRenderer,
+} from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   crearRender,
   FUERZA_CIELO_DE_SALA,
+  materialPulido,
   ponerSala,
+  prepararRender,
   renderPorSoftware,
   soltarRender,
   type TopeNitidez,
@@ -76,6 +86,24 @@ describe("el render de una vista 3D", () => {
     },
   );
 
+  it.each([
+    ["una GPU", false, undefined, true],
+    ["una GPU y una vista que no lo pide", false, false, false],
+    ["un dibujo por software", true, true, false],
+  ])("con %s el antialias es %s", (_, software, pedido, antialias) => {
+    const pedidos: { antialias?: boolean }[] = [];
+    crearRender({
+      antialias: pedido,
+      nitidez: topeQuieto(2),
+      porSoftware: () => software,
+      fabricar: (p) => {
+        pedidos.push(p);
+        return renderFalso().render;
+      },
+    });
+    expect(pedidos[0].antialias).toBe(antialias);
+  });
+
   it("soltar anota la memoria que quedó y pierde el contexto; un render roto no bota el cierre", () => {
     const { render, anotado } = renderFalso();
     const registro = { alCerrar: null };
@@ -119,5 +147,55 @@ describe("la sala de entorno de una vista", () => {
     expect(cielo.intensity).toBeCloseTo(0.004 * FUERZA_CIELO_DE_SALA);
     sala.soltar();
     expect(escena.getObjectByName("cielo-de-sala")).toBeUndefined();
+  });
+});
+
+describe("un material pulido", () => {
+  const pedido = {
+    color: 0xe8335e,
+    roughness: 0.32,
+    clearcoat: 0.55,
+    sheen: 0.5,
+    sheenColor: new Color(0xff9db8),
+    emissive: 0x0d2f70,
+    emissiveIntensity: 0.55,
+    vertexColors: true,
+  };
+
+  it("con una GPU es el físico pedido, con su barniz y su brillo de tela", () => {
+    const m = materialPulido(pedido, false) as MeshPhysicalMaterial;
+    expect(m).toBeInstanceOf(MeshPhysicalMaterial);
+    expect(m).toMatchObject({ clearcoat: 0.55, sheen: 0.5, roughness: 0.32 });
+  });
+
+  it("por software es uno estándar que conserva lo que comparten y deja las capas del físico", () => {
+    const m = materialPulido(pedido, true);
+    expect(m).not.toBeInstanceOf(MeshPhysicalMaterial);
+    expect(m.type).toBe("MeshStandardMaterial");
+    expect(m.color.getHex()).toBe(0xe8335e);
+    expect(m.emissive.getHex()).toBe(0x0d2f70);
+    expect(m).toMatchObject({ roughness: 0.32, emissiveIntensity: 0.55, vertexColors: true });
+    expect("clearcoat" in m || "sheen" in m).toBe(false);
+  });
+});
+
+describe("preparar el render de una vista", () => {
+  it.each([
+    ["SwiftShader Device", false],
+    ["Mali-G57", true],
+  ])("%s: sombras %s, tono fílmico y el lienzo llenando su contenedor", (dibujante, sombras) => {
+    const lienzo = { style: {} as Record<string, string> };
+    const render = {
+      shadowMap: { enabled: false, type: 0 },
+      domElement: lienzo,
+      getContext: () => ({
+        getExtension: () => ({ UNMASKED_RENDERER_WEBGL: 0x9246 }),
+        getParameter: () => dibujante,
+      }),
+    } as unknown as WebGLRenderer;
+    expect(prepararRender(render, PCFSoftShadowMap)).toBe(lienzo);
+    expect(render.shadowMap).toEqual({ enabled: sombras, type: PCFSoftShadowMap });
+    expect(render.toneMapping).toBe(ACESFilmicToneMapping);
+    expect(lienzo.style).toMatchObject({ width: "100%", height: "100%", touchAction: "none" });
   });
 });

@@ -1,12 +1,15 @@
 // El kit de toda vista 3D: el único lugar que crea un render de WebGL (nitidez bajo el tope que trae
 // quien arma la vista, sin lanzar nunca: sin WebGL devuelve un aviso en castellano), prepara su
-// lienzo, monta las luces, pone la sala neutra del entorno (por software, un cielo en su lugar) y
-// lo suelta entero al cerrar.
+// lienzo (por software, sin sombras), monta las luces, pone la sala neutra del entorno (por software,
+// un cielo en su lugar) y lo suelta entero al cerrar.
 
 import {
   ACESFilmicToneMapping,
   DirectionalLight,
   HemisphereLight,
+  MeshPhysicalMaterial,
+  type MeshPhysicalMaterialParameters,
+  MeshStandardMaterial,
   PMREMGenerator,
   type Scene,
   type ShadowMapType,
@@ -16,7 +19,7 @@ import {
 } from "three";
 import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
 import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
-import { esDibujanteDeSoftware, nombreDelDibujante } from "./dibujante";
+import { dibujoPorSoftware, esDibujanteDeSoftware, nombreDelDibujante } from "./dibujante";
 import { AVISO_SIN_3D } from "./sinVista3D";
 
 /** Nitidez máxima por omisión de una vista 3D, en píxeles de pantalla por píxel de página. */
@@ -43,13 +46,15 @@ export interface OpcionesRender extends Pick<WebGLRendererParameters, "canvas" |
   dprMax?: number;
   /** las pruebas ponen el suyo en lugar del de three */
   fabricar?: (parametros: WebGLRendererParameters) => WebGLRenderer;
+  /** si esta página dibuja por software; las pruebas ponen la suya */
+  porSoftware?: () => boolean;
 }
 
 export type ResultadoRender =
   { ok: true; render: WebGLRenderer } | { ok: false; motivo: "sin-webgl"; aviso: string };
 
 /**
- * El render nuevo, con su nitidez ya bajo el tope. Nunca lanza: sin WebGL (o sin memoria para un
+ * El render nuevo, con su nitidez ya bajo el tope (por software sin antialias). Nunca lanza: sin WebGL (o sin memoria para un
  * contexto más) devuelve `ok: false` con el aviso para el jugador y deja la causa en la consola.
  */
 export function crearRender(opciones: OpcionesRender): ResultadoRender {
@@ -58,12 +63,15 @@ export function crearRender(opciones: OpcionesRender): ResultadoRender {
     conservar = false,
     potencia,
     dprMax = DPR_3D_MAX,
+    porSoftware = dibujoPorSoftware,
   } = opciones;
   let render: WebGLRenderer;
   try {
     render = fabricar({
       canvas: opciones.canvas,
-      antialias: opciones.antialias ?? true,
+      // por software el antialias multiplica lo que cuesta cada píxel, y a la nitidez baja de ahí no
+      // se nota: el lienzo ya se agranda suavizado
+      antialias: (opciones.antialias ?? true) && !porSoftware(),
       alpha: opciones.alpha ?? false,
       preserveDrawingBuffer: conservar,
       powerPreference: potencia,
@@ -106,10 +114,11 @@ export interface CuentasAlCerrar {
 
 /**
  * Sombras del tipo dado y tono fílmico; el lienzo llena su contenedor y sus gestos no mueven la
- * página. Devuelve el lienzo.
+ * página. Devuelve el lienzo. Por software va sin sombras: cada sombreador con ellas tarda unas tres
+ * veces más en compilar y cada cuadro suma el dibujo del mapa de sombras.
  */
 export function prepararRender(render: WebGLRenderer, tipoSombra: ShadowMapType): HTMLCanvasElement {
-  render.shadowMap.enabled = true;
+  render.shadowMap.enabled = !renderPorSoftware(render);
   render.shadowMap.type = tipoSombra;
   render.toneMapping = ACESFilmicToneMapping;
   const lienzo = render.domElement;
@@ -163,6 +172,22 @@ function salaPedida(): boolean {
 
 /** Si la sala de esta vista va a ser el cielo que la reemplaza por software. */
 export const salaPorSoftware = (render: WebGLRenderer): boolean => renderPorSoftware(render) && !salaPedida();
+
+/**
+ * Un material pulido (barniz, brillo de tela): con una GPU el físico pedido; por software uno
+ * estándar con lo que ambos comparten (color, rugosidad, brillo propio) y sin las capas del físico,
+ * que por cada píxel cuestan varias veces lo que el estándar entero.
+ */
+export function materialPulido(
+  parametros: MeshPhysicalMaterialParameters,
+  porSoftware: boolean,
+): MeshStandardMaterial {
+  if (!porSoftware) return new MeshPhysicalMaterial(parametros);
+  const estandar = new MeshStandardMaterial();
+  // solo lo que el estándar tiene: el resto (clearcoat, sheen, transmission...) no existe en él
+  estandar.setValues(Object.fromEntries(Object.entries(parametros).filter(([clave]) => clave in estandar)));
+  return estandar;
+}
 
 /** La luz de entorno puesta en una escena; `soltar` la quita al cerrar. */
 export interface SalaPuesta {

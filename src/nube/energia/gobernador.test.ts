@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { crearGobernador, type VentanaEnergia } from "./gobernador";
+import { crearGobernador, FPS_AMBIENTE_POR_SOFTWARE, type VentanaEnergia } from "./gobernador";
 
 interface OpcionesVentana {
   busqueda?: string;
@@ -473,4 +473,23 @@ describe("los servicios para las vistas", () => {
     e.avanzar(3_000);
     expect(contar(10_000)).toBe(24);
   });
+
+  it.each([
+    [false, false, 30, 24],
+    [true, false, 30, 24],
+    [false, true, 30, 24],
+    [true, true, 30, FPS_AMBIENTE_POR_SOFTWARE],
+  ])(
+    "una vista de ambiente (%s) por software (%s): tocada a %s cuadros por segundo, quieta a %s",
+    (ambiente, porSoftware, tocada, quieta) => {
+      const e = escenario({ busqueda: "?rendimiento=minimo", porSoftware });
+      e.g.instalarEnergia();
+      const pasa = e.g.limitadorCuadros3D({ ambiente });
+      const contar = (desde: number) =>
+        Array.from({ length: 60 }, (_, i) => pasa(desde + (i * 1000) / 60)).filter(Boolean).length;
+      expect(contar(0)).toBe(tocada);
+      e.avanzar(3_000);
+      expect(contar(10_000)).toBe(quieta);
+    },
+  );
 });

@@ -86,6 +86,12 @@ const TOPE_DPR = 2;
  * (a 1 un visor tarda cerca de medio segundo de CPU por cuadro; a 0,6, un tercio de eso).
  */
 export const DPR_3D_POR_SOFTWARE = 0.6;
+/**
+ * Cuadros por segundo de una vista 3D quieta cuyo único movimiento es de ambiente (figuras que
+ * respiran) cuando dibuja un rasterizador por software: ahí cada cuadro cuesta más de 100 ms de CPU
+ * y, sin tope, el ambiente solo ocupa un núcleo entero. Tocada vuelve al tope activo.
+ */
+export const FPS_AMBIENTE_POR_SOFTWARE = 6;
 const BATERIA_BAJA = 0.15;
 const ENTRADAS = ["pointerdown", "pointermove", "touchstart", "touchmove", "keydown", "wheel"];
 
@@ -345,12 +351,18 @@ export function crearGobernador(
     };
   }
 
-  function limitadorCuadros3D(): (t?: number) => boolean {
+  /** `ambiente`: sin toques, lo único que se mueve en la vista es de ambiente */
+  function limitadorCuadros3D(opciones: { ambiente?: boolean } = {}): (t?: number) => boolean {
     const compuerta = limitadorDeCuadros();
     return (t = ahora()) => {
       if (libre) return true;
       const tocada = ahora() - ultimaEntrada < MS_TOQUE_3D;
-      return compuerta.pasa(t, tocada ? ajustes().fps : ajustes().fps3DQuieto);
+      if (tocada) return compuerta.pasa(t, ajustes().fps);
+      const quieto = ajustes().fps3DQuieto;
+      return compuerta.pasa(
+        t,
+        opciones.ambiente && porSoftware() ? Math.min(quieto, FPS_AMBIENTE_POR_SOFTWARE) : quieto,
+      );
     };
   }
 

@@ -13,7 +13,7 @@ import {
   SpriteMaterial,
   Vector3,
 } from "three";
-import { nitidez3D } from "../../nube/energia/energia";
+import { limitadorCuadros3D, nitidez3D } from "../../nube/energia/energia";
 import { crearVista3D, type Vista3D } from "../../utils/escena3d";
 import { prefiereMenosMovimiento } from "../../utils/movimiento";
 import { type CuentasAlCerrar, type Luces3D, ponerSala } from "../../utils/render3d";
@@ -76,8 +76,10 @@ export async function crearEscenaTrabajo(
     escena,
     camara,
     alTamano: () => alTamano?.(),
-    // la visita siempre tiene algo andando (las figuras respiran): dibuja en cada cuadro mientras vive
+    // la visita siempre tiene algo andando (las figuras respiran): dibuja en cada cuadro mientras vive,
+    // y sin toques al paso del ambiente que el gobernador le deja
     paso: () => cuadro !== null,
+    compuerta: limitadorCuadros3D({ ambiente: true }),
     dibujar: (dt) => cuadro?.(dt),
     bucle: { dtMax: 0.25 },
   });
