@@ -129,17 +129,14 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
   it("cada estación, en orden, hasta que el jefe es la estación actual", async () => {
     await abrirCamino(pagina);
     const es3D = (n: (typeof hastaElJefe)[number]) => n.nodeType === "model3d" || n.nodeType === "estatica";
+    /** El tramo sin 3D que sigue a la estación `i`, hasta la próxima que dibuja. */
+    const tramoTras = (i: number) => {
+      const fin = hastaElJefe.findIndex((n, j) => j > i && es3D(n));
+      return hastaElJefe.slice(i + 1, fin < 0 ? hastaElJefe.length : fin).map((n) => n.id);
+    };
     for (const [i, nodo] of hastaElJefe.entries()) {
-      if (i > 0 && !es3D(nodo)) {
-        if (i > 0 && !es3D(hastaElJefe[i - 1])) continue;
-        // este tramo sin 3D, hasta la próxima estación que dibuja
-        const fin = hastaElJefe.findIndex((n, j) => j > i && es3D(n));
-        const tramo = hastaElJefe.slice(i, fin < 0 ? hastaElJefe.length : fin).map((n) => n.id);
-        await pagina.evaluate((ids) => sessionStorage.setItem("__marcarHecha", JSON.stringify(ids)), tramo);
-        await abrirCamino(pagina);
-        expect(await completados(pagina)).toEqual(expect.arrayContaining(tramo));
-        continue;
-      }
+      // quedó hecha con su tramo al volver a abrir tras la estación de antes
+      if (i > 0 && !es3D(nodo)) continue;
       await despejar(pagina);
       expect(await estacionActual(pagina), "la estación actual").toBe(nodo.id);
       if (nodo.nodeType === "model3d") {
@@ -169,8 +166,13 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
       }
       await expect.poll(() => completados(pagina), { timeout: 60_000 }).toContain(nodo.id);
       // Tras cada estación la página vuelve a abrir: lo hecho quedó guardado, no solo en pantalla.
+      // Si sigue un tramo sin 3D, esa misma vuelta lo deja hecho.
       await despejar(pagina);
+      const tramo = tramoTras(i);
+      if (tramo.length > 0)
+        await pagina.evaluate((ids) => sessionStorage.setItem("__marcarHecha", JSON.stringify(ids)), tramo);
       await abrirCamino(pagina);
+      expect(await completados(pagina)).toEqual(expect.arrayContaining([nodo.id, ...tramo]));
     }
     await despejar(pagina);
     expect(await estacionActual(pagina)).toBe(JEFE);

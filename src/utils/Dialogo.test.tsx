@@ -158,15 +158,32 @@ describe("armazón de diálogo", () => {
     expect(document.body.style.overflow).toBe("auto");
   });
 
-  it("con dos capas el fondo se suelta solo cuando cierra la última", () => {
+  it("con dos capas el fondo se suelta solo cuando cierra la última, y con él sus animaciones", () => {
+    const quieto = () => document.body.hasAttribute("data-fondo-quieto");
     render(<Pila />);
+    expect(quieto()).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "abrir otra" }));
     fireEvent.click(screen.getByRole("button", { name: "listo" }));
     expect(document.body.style.overflow).toBe("hidden");
+    expect(quieto()).toBe(true);
     pasar();
     act(() => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     });
+    expect(document.body.style.overflow).toBe("");
+    expect(quieto()).toBe(false);
+  });
+
+  it("una capa en sitio tapa solo su pantalla: lo demás del juego sigue animando", () => {
+    const { unmount } = render(
+      <Dialogo enSitio aria-label="en sitio">
+        <p>pregunta</p>
+      </Dialogo>,
+    );
+    expect(capa("en sitio")).not.toBeNull();
+    expect(document.body.style.overflow).toBe("hidden");
+    expect(document.body.hasAttribute("data-fondo-quieto")).toBe(false);
+    unmount();
     expect(document.body.style.overflow).toBe("");
   });
 });

@@ -41,23 +41,29 @@ export interface PropsDialogo extends AtributosDiv {
 const ENFOCABLES =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-// Varias capas apiladas comparten un solo bloqueo del desplazamiento.
+// Varias capas apiladas comparten un solo bloqueo del desplazamiento. Las que van en un portal
+// tapan el juego entero: mientras haya una, `data-fondo-quieto` detiene las animaciones sin fin de
+// lo que queda debajo (index.css). Un fondo tapado que late sigue pidiendo cuadros, y cada uno se
+// compone aunque nadie lo vea: en un teléfono es batería, sin GPU es un núcleo entero.
 let bloqueos = 0;
+let tapan = 0;
 let overflowAntes = "";
 
-function bloquearDesplazamiento(): () => void {
+function bloquearDesplazamiento(tapaElJuego: boolean): () => void {
   if (typeof document === "undefined") return () => {};
   if (bloqueos === 0) {
     overflowAntes = document.body.style.overflow;
     document.body.style.overflow = "hidden";
   }
   bloqueos += 1;
+  if (tapaElJuego && tapan++ === 0) document.body.setAttribute("data-fondo-quieto", "");
   let suelto = false;
   return () => {
     if (suelto) return;
     suelto = true;
     bloqueos -= 1;
     if (bloqueos === 0) document.body.style.overflow = overflowAntes;
+    if (tapaElJuego && --tapan === 0) document.body.removeAttribute("data-fondo-quieto");
   };
 }
 
@@ -102,7 +108,7 @@ export function Dialogo({
   cerrarRef.current = onCerrar;
 
   useEffect(() => {
-    const soltar = bloquearDesplazamiento();
+    const soltar = bloquearDesplazamiento(!enSitio);
     const antes = typeof document === "undefined" ? null : (document.activeElement as HTMLElement | null);
     if (!sinFoco && propio.current) enfocarDentro(propio.current);
     return () => {
@@ -110,7 +116,7 @@ export function Dialogo({
       // El foco vuelve a lo que abrió la capa, si sigue en la página.
       if (antes?.isConnected && typeof antes.focus === "function") antes.focus({ preventScroll: true });
     };
-  }, [sinFoco]);
+  }, [sinFoco, enSitio]);
 
   const fijarRef = useCallback(
     (nodo: HTMLDivElement | null) => {
