@@ -25,7 +25,9 @@ const ANOTAR_CUADROS = `(() => {
     // lo que el navegador no pinta (visibility: hidden) no cuenta como visto
     const voltios = v && getComputedStyle(v).visibility === "visible" ? v.textContent : null;
     const semana = !!document.querySelector('[aria-label="Tu primera semana"]');
-    window.__cuadros.push({ tapado, voltios, semana, app: document.documentElement.hasAttribute("data-app") });
+    // si el navegador diseña el camino (uno escondido sin más se diseña igual, aunque no se pinte)
+    const disenado = (document.querySelector('[data-testid="camino"]')?.getClientRects().length ?? 0) > 0;
+    window.__cuadros.push({ tapado, voltios, semana, disenado, app: document.documentElement.hasAttribute("data-app") });
     if (window.__cuadros.length < 600) requestAnimationFrame(mirar);
   };
   requestAnimationFrame(mirar);
@@ -35,6 +37,7 @@ interface Cuadro {
   tapado: boolean;
   voltios: string | null;
   semana: boolean;
+  disenado: boolean;
   app: boolean;
 }
 
@@ -171,6 +174,10 @@ describe("la página dibujada al construir", () => {
       expect(new Set(vistos.map((c) => c.voltios))).toEqual(new Set([vistos[vistos.length - 1].voltios]));
       expect(vistos[0].voltios).toBe("345 V");
       // las tarjetas sobre el camino no llegan después empujándolo: están desde el primer cuadro de la app
+      // el camino dibujado al construir, que no es el suyo, ni se diseña mientras la app no llega
+      const sinApp = cuadros.filter((c) => !c.app);
+      expect(sinApp.length).toBeGreaterThan(0);
+      expect(sinApp.filter((c) => c.disenado)).toEqual([]);
       const conApp = cuadros.filter((c) => c.app).map((c) => c.semana);
       expect(conApp.length).toBeGreaterThan(0);
       expect(conApp).not.toContain(false);

@@ -53,10 +53,12 @@ export const ESTACION_APRETADA = "data-estacion-apretada";
 
 // Antes de la app: la página dibujada no se ve mientras la bienvenida no haya llegado a la página
 // (el HTML se pinta por partes y ella va después), ni nunca si hay un jugador guardado, cuyo camino
-// no es este. El toque previo a la app desvanece la bienvenida en el compositor; la app la quita.
+// no es este. Para él ni se diseña: solo escondida, el navegador la diseñaba entera antes del primer
+// cuadro (con la CPU de un teléfono, cerca de medio segundo) para no mostrarla nunca. El toque
+// previo a la app desvanece la bienvenida en el compositor; la app la quita.
 const CSS_PREVIO = [
   "html:not([data-app]) #root>:not([data-testid=splash]):not(:has(~[data-testid=splash])){visibility:hidden}",
-  "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){visibility:hidden}",
+  "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){display:none}",
   "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
 ].join("");
