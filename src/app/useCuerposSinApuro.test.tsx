@@ -17,7 +17,7 @@ function montar(enCamino: boolean, nodoAbierto: boolean) {
 const pasar = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe("los cuerpos de los mundos, sin apurar el primer toque", () => {
-  it("sin abrir nada, parten pasado el rato en el camino; la bienvenida no cuenta como camino", () => {
+  it("sin abrir nada, se piden pasado el rato en el camino; la bienvenida no cuenta como camino", () => {
     const h = montar(false, false);
     pasar(ESPERA_CUERPOS_MS * 2);
     expect(h.result.current).toBe(false);
@@ -28,7 +28,7 @@ describe("los cuerpos de los mundos, sin apurar el primer toque", () => {
     expect(h.result.current).toBe(true);
   });
 
-  it("la primera estación abierta los espera y parten apenas se cierra, sin esperar el rato", () => {
+  it("la primera estación abierta los espera y se piden apenas se cierra, sin esperar el rato", () => {
     const h = montar(true, false);
     pasar(1000);
     h.rerender({ enCamino: true, nodoAbierto: true });

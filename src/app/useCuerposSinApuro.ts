@@ -1,7 +1,7 @@
 // Los cuerpos de todos los mundos (sus preguntas) llegan en segundo plano, pero no en los primeros
 // segundos del camino: cada mundo que llega vuelve a dibujar la raíz y el camino, y con la CPU de un
 // teléfono esos dibujos atrasaban el toque de quien vuelve en su estación (lo de su estación lo pide
-// el camino aparte). Parten al cerrarse la primera estación que abre, o pasado un rato en el camino
+// el camino por su lado). Se piden al cerrarse la primera estación que abre, o pasado un rato en el camino
 // sin abrir ninguna; nunca con un nodo abierto.
 
 import { useEffect, useState } from "react";
