@@ -17,6 +17,7 @@ import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
 import { pendientesDelMundo, unidadCompleta } from "../registro/desbloqueo";
 import type { Sello } from "../registro/tipos";
 import { useCargaUnica } from "../utils/cargaUnica";
+import { usePaginaTapada } from "../utils/paginaTapada";
 import { lanzarPapel } from "../utils/papelPicado";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
@@ -34,7 +35,6 @@ import {
 } from "./CaminoEstado";
 import { iconosCamino } from "./CaminoIconos";
 import { type EntrenamientoCamino, NodoCamino } from "./NodoCamino";
-import { usePaginaTapada } from "./paginaTapada";
 
 /** El papel de plano del terreno: cuadrícula fina cada 20 px y otra más marcada cada 100 px. */
 export const FONDO_PLANO: CSSProperties = Object.freeze({

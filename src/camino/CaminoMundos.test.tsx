@@ -5,10 +5,10 @@ import { NODOS_DEL_CAMINO } from "../app/tablaNodos";
 import { nodo as nodoBase, pregunta, unidad as unidadBase } from "../curriculo/fixturas";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
+import { taparPagina } from "../utils/paginaTapada";
 import { CaminoMundos, ESTACIONES_AL_HIDRATAR, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
 import { ContextoNodosCamino } from "./nodosDelCamino";
-import { taparPagina } from "./paginaTapada";
 
 // el camino con la tabla de nodos del juego, como lo monta la raíz
 const ConTabla = ({ children }: { children: ReactNode }) => (

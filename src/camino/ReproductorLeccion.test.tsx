@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode, Question } from "../curriculo/tipos";
 import * as medicion from "../nube/medicion";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { paginaTapada } from "../utils/paginaTapada";
 import * as audio from "../voz/audio";
 import * as efectos from "../voz/efectos";
 import * as voz from "../voz/voz";
 import { ordenarOpciones } from "./barajar";
-import { paginaTapada } from "./paginaTapada";
 import ReproductorLeccion, { type PropsReproductorLeccion } from "./ReproductorLeccion";
 
 vi.mock("../voz/voz", () => ({

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { taparPagina } from "../utils/paginaTapada";
 import { LATIDO_BREVE, LatidosDeNuevo } from "./latidoBreve";
-import { taparPagina } from "./paginaTapada";
 
 // jsdom no anima: cada elemento lleva una animación de mentira que anota sus repeticiones.
 function animacionDeMentira() {

@@ -5,7 +5,7 @@
 // vista o la lección que tapaba el camino ya cerrada.
 
 import { type CSSProperties, useEffect, useRef } from "react";
-import { usePaginaTapada } from "./paginaTapada";
+import { usePaginaTapada } from "../utils/paginaTapada";
 
 /** La marca de lo que late poco; la página lo hace latir de nuevo al volver a verse. */
 export const MARCA_LATIDO_BREVE = "data-latido-breve";

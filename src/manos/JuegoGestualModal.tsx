@@ -4,10 +4,10 @@
 
 import { ArrowRight, Camera, CameraOff, Hand, Pointer } from "lucide-react";
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
-import { taparPagina } from "../camino/paginaTapada";
 import type { GestoConfig, JuegoGesto } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "../simuladores/AnfitrionEstacion";
+import { taparPagina } from "../utils/paginaTapada";
 import { estaOculto } from "../voz/silencio";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
 import { AvisoBrazo } from "./AvisoBrazo";
