@@ -165,7 +165,7 @@ describe("el Salón reparte los resultados", () => {
     expect(sonidos.escena).toHaveBeenCalled();
   });
 
-  it("con otra pantalla encima, el vestíbulo queda marcado como tapado (sus animaciones se detienen) hasta volver", async () => {
+  it("con otra pantalla encima, el vestíbulo queda marcado como tapado (lo que anima sin fin se detiene) hasta volver", async () => {
     await abrir();
     const tapado = () => document.querySelector("[data-salon]")?.hasAttribute("data-tapado");
     expect(tapado()).toBe(false);

@@ -1,7 +1,8 @@
 // Las animaciones del Salón: el letrero de neón, el piso de rejilla que avanza, el cursor y los
 // paneles de la selección, y la entrada del versus. Con "menos movimiento" todo dura 1 ms, una vez.
-// Con otra pantalla del Salón encima, el vestíbulo detiene lo suyo: nadie lo ve y cada cuadro de
-// su piso y su neón se volvía a pintar debajo de la pelea.
+// Con otra pantalla del Salón encima, el vestíbulo detiene lo que se repite sin fin: nadie lo ve y
+// cada cuadro de su piso y su neón se volvía a pintar debajo de la pelea. Las entradas, que duran un
+// momento, terminan igual.
 
 export const ESTILOS_SALON = `
 @keyframes salon-neon { 0%, 18%, 20%, 21%, 23%, 61%, 63%, 100% { opacity: 1 } 19%, 22%, 62% { opacity: .45 } }
@@ -9,7 +10,9 @@ export const ESTILOS_SALON = `
 @keyframes salon-parpadeo { 0%, 100% { opacity: 1 } 50% { opacity: .2 } }
 .salon-parpadeo { animation: salon-parpadeo 1.2s ease-in-out infinite }
 
-[data-salon][data-tapado] * { animation-play-state: paused !important }
+[data-salon][data-tapado] :is(.salon-piso, .salon-neon, .salon-parpadeo, .animate-pulse, .animate-bounce) {
+  animation-play-state: paused;
+}
 
 .salon-fondo { position: fixed; inset: 0; overflow: hidden; pointer-events: none }
 .salon-piso {
