@@ -21,8 +21,16 @@ import {
 } from "three";
 import { tamanoSombra } from "../../nube/energia/energia";
 import { marcarFundible } from "./fundir";
-import { conColor, rotuloDePiso } from "./piezasCasa";
-import { ALTO_MURO, ALTO_TECHO, ENCHUFES_CASA, LAMPARAS_CASA, MUROS_CASA, SALAS_CASA } from "./plano";
+import { conColor, enFranja, rotulosDePisos } from "./piezasCasa";
+import {
+  ALTO_MURO,
+  ALTO_PISO,
+  ALTO_TECHO,
+  ENCHUFES_CASA,
+  LAMPARAS_CASA,
+  MUROS_CASA,
+  SALAS_CASA,
+} from "./plano";
 import type { RecursosCasa } from "./recursosCasa";
 import { marcarTocable } from "./toques";
 
@@ -54,29 +62,29 @@ export function ponerCascaron(escena: Scene, r: RecursosCasa, oscura: boolean): 
   escena.add(suelo);
   estructura.push(suelo);
 
-  // los pisos llevan su color en los vértices: con un solo material van juntos en un dibujo
+  // los pisos llevan su color en los vértices: con un solo material van juntos en un dibujo, y
+  // los rótulos comparten textura y material, así van juntos también
   const matPiso = std(0xffffff, { vertexColors: true });
-  for (const s of SALAS_CASA) {
+  const tex = oscura ? null : rotulosDePisos(SALAS_CASA.map((s) => s.nombre));
+  if (tex) r.texturas.push(tex);
+  const matRotulo = tex ? m(new MeshBasicMaterial({ map: tex, transparent: true, depthWrite: false })) : null;
+  SALAS_CASA.forEach((s, i) => {
     const w = s.x1 - s.x0;
     const d = s.z1 - s.z0;
-    const piso = new Mesh(g(conColor(new BoxGeometry(w, 0.04, d), new Color(s.piso))), matPiso);
+    const piso = new Mesh(g(conColor(new BoxGeometry(w, 2 * ALTO_PISO, d), new Color(s.piso))), matPiso);
     piso.position.set(s.x0 + w / 2, 0, s.z0 + d / 2);
     piso.receiveShadow = true;
     escena.add(piso);
     estructura.push(piso);
-    const tex = oscura ? null : rotuloDePiso(s.nombre);
-    if (tex) {
-      r.texturas.push(tex);
+    if (matRotulo) {
       const ancho = Math.min(2.4, 0.8 * w);
-      const rotulo = new Mesh(
-        g(new PlaneGeometry(ancho, ancho / 4)),
-        m(new MeshBasicMaterial({ map: tex, transparent: true, depthWrite: false })),
-      );
+      const plano = enFranja(new PlaneGeometry(ancho, ancho / 4), i, SALAS_CASA.length);
+      const rotulo = new Mesh(g(plano), matRotulo);
       rotulo.rotation.x = -Math.PI / 2;
       rotulo.position.set(s.x0 + w / 2, 0.025, s.z1 - 0.35);
       escena.add(rotulo);
     }
-  }
+  });
 
   // lo que nadie cambia después se funde con lo que se ve igual salvo el color
   const matMuro = fundible(std(0xf5f5f4, { roughness: 0.9 }));

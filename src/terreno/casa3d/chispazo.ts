@@ -292,6 +292,8 @@ export function crearChispazo(azar: () => number = Math.random): EfectoChispazo 
   const estelas = new Mesh(geo, material);
   estelas.frustumCulled = false;
   estelas.renderOrder = 5;
+  // sin chispas no hay nada que dibujar: escondidas no le cuestan un dibujo a cada cuadro
+  estelas.visible = false;
   objeto.add(estelas);
 
   const texBrillo = texturaRadial(64, (r) => {
@@ -477,6 +479,7 @@ export function crearChispazo(azar: () => number = Math.random): EfectoChispazo 
         aVida.array[i] = pool.vida[i];
       }
       geo.instanceCount = n;
+      estelas.visible = n > 0;
       aCabeza.needsUpdate = aCola.needsUpdate = aVida.needsUpdate = n > 0;
       renderer.getDrawingBufferSize(material.uniforms.uPantalla.value as Vector2);
       material.uniforms.uAncho.value = 2.3 * renderer.getPixelRatio();

@@ -7,6 +7,7 @@ import {
   Color,
   ConeGeometry,
   FogExp2,
+  type Material,
   Mesh,
   type MeshStandardMaterial,
   type Object3D,
@@ -65,6 +66,50 @@ export interface EscenaCasa3D extends EscenaCasa {
 const AMBIENTE_S = 1 / 15;
 /** Más lejos que esto, el tablero se dibuja sin lo de adentro: sus equipos no pasan de unos píxeles. */
 const DETALLE_TABLERO_M = 2.6;
+
+/**
+ * Lo que no se mueve deja su matriz hecha: en cada cuadro three ya no la vuelve a armar desde su
+ * posición, giro y escala. Lo de `moviles` (y lo que cuelga de ellos) sigue como siempre.
+ */
+function congelarQuietas(raiz: Object3D, moviles: ReadonlySet<Object3D>): void {
+  raiz.updateMatrixWorld(true);
+  // la raíz quieta tampoco obliga a rehacer la matriz de mundo de cada hijo
+  raiz.matrixAutoUpdate = false;
+  const visitar = (o: Object3D) => {
+    for (const h of o.children) {
+      if (moviles.has(h)) continue;
+      h.matrixAutoUpdate = false;
+      visitar(h);
+    }
+  };
+  visitar(raiz);
+}
+
+interface PiezaDibujo {
+  groupOrder: number;
+  renderOrder: number;
+  material: Material;
+  z: number;
+  id: number;
+}
+
+/**
+ * Lo opaco se dibuja agrupado por programa: cada cambio de programa vuelve a subir las luces
+ * (sus posiciones cambian con la cámara), y por material quedaban intercalados.
+ */
+function dibujarPorPrograma(renderer: WebGLRenderer): void {
+  const programa = (m: Material) =>
+    (renderer.properties.get(m) as { currentProgram?: { id: number } }).currentProgram?.id ?? 0;
+  renderer.setOpaqueSort(
+    (a: PiezaDibujo, b: PiezaDibujo) =>
+      a.groupOrder - b.groupOrder ||
+      a.renderOrder - b.renderOrder ||
+      programa(a.material) - programa(b.material) ||
+      a.material.id - b.material.id ||
+      a.z - b.z ||
+      a.id - b.id,
+  );
+}
 
 /** Arma la casa en el contenedor; si no hay WebGL lanza `SinVista3D`. */
 export async function crearCasa3D(
@@ -149,6 +194,8 @@ export async function crearCasa3D(
     }
     const enEstructura = new Set(estructura.map((o) => fundidas.fundidaDe.get(o) ?? o));
     estructura.splice(0, estructura.length, ...enEstructura);
+    congelarQuietas(escena, moviles);
+    dibujarPorPrograma(renderer);
 
     // Dibujo a pedido: un cambio del juego, un gesto o un viaje de la cámara piden cuadros mientras
     // duran; lo que solo late (el halo del tablero, el puntero, la lavadora, el vapor) se vuelve a

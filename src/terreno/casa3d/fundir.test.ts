@@ -12,7 +12,7 @@ import {
   Vector3,
 } from "three";
 import { describe, expect, it } from "vitest";
-import { fundirQuietas, marcarFundible } from "./fundir";
+import { ATRIBUTO_ASPEREZA, fundirQuietas, marcarFundible } from "./fundir";
 
 function caja(material: MeshStandardMaterial, x: number, padre: Object3D) {
   const m = new Mesh(new BoxGeometry(1, 1, 1), material);
@@ -70,8 +70,8 @@ describe("fundirQuietas", () => {
     marcarFundible(c1);
     marcarFundible(c2);
     const distinto = marcarFundible(base.clone()) as MeshStandardMaterial;
-    // otra aspereza se ve distinta aunque tenga el mismo color
-    distinto.roughness = 0.9;
+    // otro brillo se ve distinto aunque tenga el mismo color
+    distinto.emissive.setHex(0x220000);
     caja(distinto, 4, raiz);
     const r = fundirQuietas(raiz, () => true);
     expect(r.geometrias).toHaveLength(1);
@@ -79,7 +79,7 @@ describe("fundirQuietas", () => {
     expect(r.fundidaDe.size).toBe(2);
   });
 
-  it("las marcadas que solo cambian de color van juntas con su color en los vértices", () => {
+  it("las marcadas que solo cambian de color, aspereza o metal van juntas con eso en los vértices", () => {
     const raiz = new Group();
     const rojo = marcarFundible(new MeshStandardMaterial({ color: 0xff0000, roughness: 0.7 }));
     const azul = marcarFundible(new MeshStandardMaterial({ color: 0x0000ff, roughness: 0.7 }));
@@ -87,15 +87,19 @@ describe("fundirQuietas", () => {
     const pintado = marcarFundible(
       new MeshStandardMaterial({ color: 0xffffff, roughness: 0.7, vertexColors: true }),
     );
-    const aspero = marcarFundible(new MeshStandardMaterial({ color: 0x00ff00, roughness: 0.9 }));
+    const aspero = marcarFundible(
+      new MeshStandardMaterial({ color: 0x00ff00, roughness: 0.9, metalness: 0.4 }),
+    );
+    const brilla = marcarFundible(new MeshStandardMaterial({ color: 0x00ff00, emissive: 0x331100 }));
     const propio = new MeshStandardMaterial({ color: 0x00ff00, roughness: 0.7 });
     const a = caja(rojo as MeshStandardMaterial, 0, raiz);
     caja(azul as MeshStandardMaterial, 2, raiz);
     const p = caja(pintado as MeshStandardMaterial, 4, raiz);
     const n = p.geometry.getAttribute("position").count;
     p.geometry.setAttribute("color", new Float32BufferAttribute(new Array(3 * n).fill(0.5), 3));
-    const solo = caja(aspero as MeshStandardMaterial, 6, raiz);
-    const otro = caja(propio, 8, raiz);
+    caja(aspero as MeshStandardMaterial, 6, raiz);
+    const solo = caja(brilla as MeshStandardMaterial, 8, raiz);
+    const otro = caja(propio, 10, raiz);
 
     const r = fundirQuietas(raiz, () => true);
 
@@ -103,23 +107,61 @@ describe("fundirQuietas", () => {
     const fundida = r.fundidaDe.get(a) as Mesh;
     const material = fundida.material as MeshStandardMaterial;
     expect(material).toBe(r.materiales[0]);
-    expect([material.vertexColors, material.color.getHex(), material.roughness]).toEqual([
+    // la aspereza y lo metálico del material van en 1: los de cada vértice los multiplican
+    expect([material.vertexColors, material.color.getHex(), material.roughness, material.metalness]).toEqual([
       true,
       0xffffff,
-      0.7,
+      1,
+      1,
     ]);
     const colores = fundida.geometry.getAttribute("color");
-    const colorDe = (x: number) => {
+    const asperezas = fundida.geometry.getAttribute(ATRIBUTO_ASPEREZA);
+    const enX = (x: number) => {
       const pos = fundida.geometry.getAttribute("position");
       for (let i = 0; i < pos.count; i++)
-        if (Math.abs(pos.getX(i) - x) < 0.51) return [colores.getX(i), colores.getY(i), colores.getZ(i)];
+        if (Math.abs(pos.getX(i) - x) < 0.51)
+          return [
+            colores.getX(i),
+            colores.getY(i),
+            colores.getZ(i),
+            asperezas.getX(i),
+            asperezas.getY(i),
+          ].map((v) => Math.round(v * 1000) / 1000);
     };
-    expect(colorDe(0)).toEqual([1, 0, 0]);
-    expect(colorDe(2)).toEqual([0, 0, 1]);
-    expect(colorDe(4)).toEqual([0.5, 0.5, 0.5]);
-    // otra aspereza o un material sin marcar (alguien lo cambia después) quedan como estaban
-    expect([solo.parent, solo.material]).toEqual([raiz, aspero]);
+    expect(enX(0)).toEqual([1, 0, 0, 0.7, 0]);
+    expect(enX(2)).toEqual([0, 0, 1, 0.7, 0]);
+    expect(enX(4)).toEqual([0.5, 0.5, 0.5, 0.7, 0]);
+    expect(enX(6)).toEqual([0, 1, 0, 0.9, 0.4]);
+    // el sombreador del material lee las del vértice
+    const sombreador = {
+      vertexShader: "#include <common>\n#include <begin_vertex>",
+      fragmentShader: "#include <common>\n#include <roughnessmap_fragment>\n#include <metalnessmap_fragment>",
+    };
+    material.onBeforeCompile(sombreador as never, undefined as never);
+    expect(sombreador.vertexShader).toContain(`vAsperezaMetal = ${ATRIBUTO_ASPEREZA};`);
+    expect(sombreador.fragmentShader).toMatch(
+      /roughnessFactor \*= vAsperezaMetal\.x;[\s\S]*metalnessFactor \*= vAsperezaMetal\.y;/,
+    );
+    // otro brillo o un material sin marcar (alguien lo cambia después) quedan como estaban
+    expect([solo.parent, solo.material]).toEqual([raiz, brilla]);
     expect([otro.parent, otro.material]).toEqual([raiz, propio]);
+  });
+
+  it("las de una misma aspereza no llevan la suya en los vértices", () => {
+    const raiz = new Group();
+    const a = caja(
+      marcarFundible(new MeshStandardMaterial({ color: 0xff0000, roughness: 0.5 })) as MeshStandardMaterial,
+      0,
+      raiz,
+    );
+    caja(
+      marcarFundible(new MeshStandardMaterial({ color: 0x0000ff, roughness: 0.5 })) as MeshStandardMaterial,
+      2,
+      raiz,
+    );
+    const fundida = fundirQuietas(raiz, () => true).fundidaDe.get(a) as Mesh;
+    expect(fundida.geometry.getAttribute(ATRIBUTO_ASPEREZA)).toBeUndefined();
+    expect((fundida.material as MeshStandardMaterial).roughness).toBe(0.5);
   });
 
   it("una sola que se ve distinta no se tiñe ni deja materiales", () => {

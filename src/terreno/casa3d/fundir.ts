@@ -25,8 +25,8 @@ export function marcarFundible(m: Material): Material {
 }
 
 /**
- * La firma de un material marcado: dos con la misma firma se ven igual. Sin el color, dos con la
- * misma firma se ven igual con el color puesto en los vértices.
+ * La firma de un material marcado: dos con la misma firma se ven igual. Sin el color (ni la
+ * aspereza ni lo metálico), dos con la misma firma se ven igual con eso puesto en los vértices.
  */
 function firma(m: Material, sinColor = false): string {
   if (!m.userData[FUNDIBLE]) return m.uuid;
@@ -45,8 +45,7 @@ function firma(m: Material, sinColor = false): string {
     ...[
       "emissive",
       "emissiveIntensity",
-      "roughness",
-      "metalness",
+      ...(sinColor ? [] : ["roughness", "metalness"]),
       "map",
       "normalMap",
       "roughnessMap",
@@ -64,6 +63,40 @@ function firma(m: Material, sinColor = false): string {
     m.depthTest,
     m.blending,
   ].join("|");
+}
+
+/** Cómo va teñido un grupo: solo el color en los vértices, o también la aspereza y lo metálico. */
+type Tenida = "color" | "todo";
+
+/** El atributo con la aspereza y lo metálico de cada vértice, para el material que lo lee. */
+export const ATRIBUTO_ASPEREZA = "asperezaMetal";
+
+/**
+ * El material blanco de un grupo teñido lee la aspereza y lo metálico de cada vértice: con eso en
+ * 1, el valor del vértice multiplica lo que pondrían sus mapas, como lo haría el del material.
+ */
+function asperezaEnVertices(mat: MeshStandardMaterial): void {
+  mat.roughness = 1;
+  mat.metalness = 1;
+  mat.onBeforeCompile = (s) => {
+    s.vertexShader = s.vertexShader
+      .replace(
+        "#include <common>",
+        `#include <common>\nattribute vec2 ${ATRIBUTO_ASPEREZA};\nvarying vec2 vAsperezaMetal;`,
+      )
+      .replace("#include <begin_vertex>", `#include <begin_vertex>\nvAsperezaMetal = ${ATRIBUTO_ASPEREZA};`);
+    s.fragmentShader = s.fragmentShader
+      .replace("#include <common>", "#include <common>\nvarying vec2 vAsperezaMetal;")
+      .replace(
+        "#include <roughnessmap_fragment>",
+        "#include <roughnessmap_fragment>\nroughnessFactor *= vAsperezaMetal.x;",
+      )
+      .replace(
+        "#include <metalnessmap_fragment>",
+        "#include <metalnessmap_fragment>\nmetalnessFactor *= vAsperezaMetal.y;",
+      );
+  };
+  mat.customProgramCacheKey = () => ATRIBUTO_ASPEREZA;
 }
 
 // Los grupos de una geometría (las caras de una caja) solo cuentan con varios materiales, y esas
@@ -90,7 +123,7 @@ export function fundirQuietas(
 ): { geometrias: BufferGeometry[]; materiales: Material[]; fundidaDe: Map<Object3D, Mesh> } {
   raiz.updateMatrixWorld(true);
   const inversa = new Matrix4().copy(raiz.matrixWorld).invert();
-  const grupos = new Map<string, { material: Material; mallas: Mesh[]; tenida?: boolean }>();
+  const grupos = new Map<string, { material: Material; mallas: Mesh[]; tenida?: Tenida }>();
   const visitar = (o: Object3D) => {
     for (const h of o.children) {
       if (!h.visible || !fundible(h)) continue;
@@ -151,12 +184,23 @@ export function fundirQuietas(
     const blanco = t.molde.clone();
     blanco.color.setRGB(1, 1, 1);
     blanco.vertexColors = true;
+    const mats = t.mallas.map((x) => x.material as MeshStandardMaterial);
+    const [r0, m0] = [mats[0].roughness, mats[0].metalness];
+    const pareja = mats.every((x) => x.roughness === r0 && x.metalness === m0);
+    if (!pareja) asperezaEnVertices(blanco);
     materiales.push(blanco);
     for (const c of t.claves) grupos.delete(c);
-    grupos.set(`tenida:${claveSinColor}`, { material: blanco, mallas: t.mallas, tenida: true });
+    grupos.set(`tenida:${claveSinColor}`, {
+      material: blanco,
+      mallas: t.mallas,
+      tenida: pareja ? "color" : "todo",
+    });
   }
-  /** La geometría de una pieza en el marco de la raíz; en un grupo teñido, con su color en los vértices. */
-  const pieza = (x: Mesh, tenida = false) => {
+  /**
+   * La geometría de una pieza en el marco de la raíz; en un grupo teñido, con su color en los
+   * vértices, y con su aspereza y lo metálico también si el grupo no los tiene parejos.
+   */
+  const pieza = (x: Mesh, tenida?: Tenida) => {
     const geo = x.geometry.clone().applyMatrix4(m.multiplyMatrices(inversa, x.matrixWorld));
     if (!tenida) return geo;
     const propio = x.material as MeshStandardMaterial;
@@ -169,6 +213,14 @@ export function fundirQuietas(
       colores[3 * i + 2] = propio.color.b * (previo ? previo.getZ(i) : 1);
     }
     geo.setAttribute("color", new Float32BufferAttribute(colores, 3));
+    if (tenida === "todo") {
+      const rm = new Float32Array(2 * n);
+      for (let i = 0; i < n; i++) {
+        rm[2 * i] = propio.roughness;
+        rm[2 * i + 1] = propio.metalness;
+      }
+      geo.setAttribute(ATRIBUTO_ASPEREZA, new Float32BufferAttribute(rm, 2));
+    }
     return geo;
   };
 

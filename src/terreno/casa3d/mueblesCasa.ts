@@ -18,7 +18,7 @@ import {
 } from "three";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { encenderLamparas, type LamparasCasa } from "./cascaronCasa";
-import { marcarFundible } from "./fundir";
+import { fundirQuietas, marcarFundible } from "./fundir";
 import { brillar, crearHervidor3D, materialesQueBrillan } from "./piezasCasa";
 import { APARATOS_EN_PLANO, ENCHUFES_CASA, HERVIDOR_EN_PLANO, MUEBLES_CASA } from "./plano";
 import type { RecursosCasa } from "./recursosCasa";
@@ -88,7 +88,7 @@ export async function ponerMuebles(escena: Scene, r: RecursosCasa, oscura: boole
   };
 
   const mueblesPuestos = await Promise.all(
-    MUEBLES_CASA.map((u) => colocarMueble(u.glb, u.x, u.z, u.alto, u.giro ?? 0)),
+    MUEBLES_CASA.map((u) => colocarMueble(u.glb, u.x, u.z, u.alto, u.giro ?? 0, u.y ?? 0)),
   );
   const meson = new Box3();
   for (const u of mueblesPuestos.slice(0, 4)) meson.expandByObject(u);
@@ -132,6 +132,14 @@ export async function ponerMuebles(escena: Scene, r: RecursosCasa, oscura: boole
       aparatos.set(a.id, obj);
     }),
   );
+  // Un aparato se mueve y se enciende entero: sus piezas van en una malla, con su color, aspereza y
+  // metal en los vértices, y su brillo en un solo material. La lámpara no: solo brilla su pantalla.
+  for (const [id, obj] of aparatos) {
+    if (id === "lampara" || id === "hervidor") continue;
+    const f = fundirQuietas(obj, () => true);
+    r.geometrias.push(...f.geometrias);
+    r.materiales.push(...f.materiales);
+  }
   const brillos = new Map<IdAparato, MeshStandardMaterial[]>(
     [...aparatos].map(([id, o]) => [id, materialesQueBrillan(o)]),
   );

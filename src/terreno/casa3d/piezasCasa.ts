@@ -23,21 +23,31 @@ import {
   Vector3,
 } from "three";
 
-export function rotuloDePiso(nombre: string): Texture | null {
-  if (typeof document === "undefined") return null;
+/** Los nombres de los pisos en una sola textura, uno por franja: todos los rótulos van en un dibujo. */
+export function rotulosDePisos(nombres: readonly string[]): Texture | null {
+  if (typeof document === "undefined" || nombres.length === 0) return null;
   const c = document.createElement("canvas");
   c.width = 512;
-  c.height = 128;
+  c.height = 128 * nombres.length;
   const ctx = c.getContext("2d");
   if (!ctx) return null;
   ctx.fillStyle = "rgba(30,41,59,0.55)";
   ctx.font = "bold 56px sans-serif";
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  ctx.fillText(nombre, 256, 64);
+  nombres.forEach((nombre, i) => {
+    ctx.fillText(nombre, 256, 128 * i + 64);
+  });
   const t = new CanvasTexture(c);
   t.colorSpace = SRGBColorSpace;
   return t;
+}
+
+/** Lleva las coordenadas de textura de un plano a la franja `i` de `n` de `rotulosDePisos`. */
+export function enFranja<T extends BufferGeometry>(geo: T, i: number, n: number): T {
+  const uv = geo.getAttribute("uv");
+  for (let k = 0; k < uv.count; k++) uv.setY(k, (n - 1 - i + uv.getY(k)) / n);
+  return geo;
 }
 
 /** Dos manchas cafés de quemado, para la carcasa del hervidor. */

@@ -63,7 +63,12 @@ export interface MuebleCasa {
   z: number;
   alto: number;
   giro?: number;
+  /** dónde apoya, si no en el suelo */
+  y?: number;
 }
+
+/** Lo alto de la cara de arriba de los pisos: lo que va a ras del piso se apoya aquí. */
+export const ALTO_PISO = 0.02;
 
 /** Los muebles, en orden: los cuatro primeros arman el mesón de la cocina. */
 export const MUEBLES_CASA: readonly MuebleCasa[] = [
@@ -72,7 +77,8 @@ export const MUEBLES_CASA: readonly MuebleCasa[] = [
   { glb: "kitchenCabinet", x: 1.78, z: 0.06, alto: 0.9 },
   { glb: "kitchenCabinet", x: 2.64, z: 0.06, alto: 0.9 },
   { glb: "table", x: 0.5, z: 1.55, alto: 0.72 },
-  { glb: "rugRectangle", x: 4.7, z: 0.95, alto: 0.02 },
+  // encima del piso y no a su altura: dos caras a la misma altura se pelean por cada píxel
+  { glb: "rugRectangle", x: 4.7, z: 0.95, alto: 0.02, y: ALTO_PISO },
   { glb: "cabinetTelevision", x: 5.3, z: 0.06, alto: 0.5 },
   { glb: "tableCoffee", x: 5.5, z: 1.75, alto: 0.42 },
   { glb: "loungeSofa", x: 5.05, z: 3.15, alto: 0.85, giro: 180 },

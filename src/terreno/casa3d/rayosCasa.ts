@@ -3,7 +3,7 @@
 
 import { type Camera, type Object3D, Raycaster, type Scene, Vector2, type Vector3 } from "three";
 import type { ObjetivoCasa } from "./plano";
-import { esToque, objetivoDelToque } from "./toques";
+import { crearGesto, objetivoDelToque } from "./toques";
 
 export interface RayosCasa {
   /** El primer punto que toca un rayo desde (x, y), en fracciones de la vista (0 a 1 desde arriba a la izquierda). */
@@ -20,20 +20,19 @@ export function escucharToques(
 ): RayosCasa {
   const rayos = new Raycaster();
   const puntoRayo = new Vector2();
-  let abajo: { x: number; y: number } | null = null;
-  const alBajar = (e: PointerEvent) => {
-    abajo = { x: e.clientX, y: e.clientY };
-  };
+  const gesto = crearGesto();
+  const alBajar = (e: PointerEvent) => gesto.bajar(e.clientX, e.clientY);
+  const alMover = (e: PointerEvent) => gesto.mover(e.clientX, e.clientY);
   const alSubir = (e: PointerEvent) => {
-    const inicio = abajo;
-    abajo = null;
-    if (!esToque(inicio, { x: e.clientX, y: e.clientY })) return;
+    // el rayo se tira solo al tocar: girar la casa no busca nada
+    if (!gesto.subir(e.clientX, e.clientY)) return;
     const r = lienzo.getBoundingClientRect();
     puntoRayo.set(((e.clientX - r.left) / r.width) * 2 - 1, -((e.clientY - r.top) / r.height) * 2 + 1);
     rayos.setFromCamera(puntoRayo, camara);
     alElegir(objetivoDelToque(rayos.intersectObjects(escena.children, true), tableroAbierto()));
   };
   lienzo.addEventListener("pointerdown", alBajar);
+  lienzo.addEventListener("pointermove", alMover);
   lienzo.addEventListener("pointerup", alSubir);
   return {
     rayo(x, y, objetos) {
@@ -43,6 +42,7 @@ export function escucharToques(
     },
     soltar() {
       lienzo.removeEventListener("pointerdown", alBajar);
+      lienzo.removeEventListener("pointermove", alMover);
       lienzo.removeEventListener("pointerup", alSubir);
     },
   };

@@ -3,7 +3,7 @@
 
 import { Group, Mesh } from "three";
 import { describe, expect, it } from "vitest";
-import { esToque, marcarTocable, objetivoDelToque } from "./toques";
+import { crearGesto, esToque, marcarTocable, objetivoDelToque } from "./toques";
 
 function casita() {
   const muro = new Mesh();
@@ -31,6 +31,45 @@ describe("los toques en la casa", () => {
     [null, { x: 10, y: 10 }, false],
   ])("de %j a %j es toque: %s", (abajo, arriba, toque) => {
     expect(esToque(abajo, arriba)).toBe(toque);
+  });
+
+  it.each([
+    ["baja y sube en el mismo punto", [[10, 10]], [10, 10], true],
+    [
+      "tiembla un poco",
+      [
+        [13, 12],
+        [8, 9],
+      ],
+      [11, 10],
+      true,
+    ],
+    [
+      "gira la casa y vuelve a donde bajó",
+      [
+        [60, 10],
+        [10, 10],
+      ],
+      [10, 10],
+      false,
+    ],
+    ["se aleja y sube lejos", [[40, 10]], [40, 10], false],
+  ] as const)("un gesto que %s es toque: %s", (_, camino, fin, toque) => {
+    const g = crearGesto();
+    g.bajar(10, 10);
+    for (const [x, y] of camino) g.mover(x, y);
+    expect(g.subir(fin[0], fin[1])).toBe(toque);
+    // el gesto siguiente parte de cero
+    g.bajar(10, 10);
+    expect(g.subir(10, 10)).toBe(true);
+  });
+
+  it("dos dedos (acercar) no son toque, aunque el segundo suba donde bajó", () => {
+    const g = crearGesto();
+    g.bajar(10, 10);
+    g.bajar(80, 80);
+    expect(g.subir(80, 80)).toBe(false);
+    expect(g.subir(10, 10)).toBe(false);
   });
 
   it("el muro y lo oculto se saltan; una pieza del aparato da el aparato", () => {

@@ -21,6 +21,32 @@ export function esToque(abajo: { x: number; y: number } | null, arriba: { x: num
   return abajo !== null && Math.hypot(arriba.x - abajo.x, arriba.y - abajo.y) <= ARRASTRE_PX;
 }
 
+/**
+ * Un gesto del dedo sobre la casa, de que baja a que sube: es toque solo si en todo el camino no se
+ * alejó más de `ARRASTRE_PX` de donde bajó. Girar la casa y volver al mismo punto no toca nada.
+ */
+export function crearGesto() {
+  let abajo: { x: number; y: number } | null = null;
+  let lejos = false;
+  return {
+    bajar(x: number, y: number) {
+      // un segundo dedo (acercar con dos) tampoco es un toque
+      lejos = abajo !== null;
+      abajo = { x, y };
+    },
+    mover(x: number, y: number) {
+      if (abajo && !esToque(abajo, { x, y })) lejos = true;
+    },
+    /** Dice si el gesto que termina fue un toque. */
+    subir(x: number, y: number): boolean {
+      const toque = !lejos && esToque(abajo, { x, y });
+      abajo = null;
+      lejos = false;
+      return toque;
+    },
+  };
+}
+
 function visibleDeVerdad(obj: Object3D): boolean {
   for (let o: Object3D | null = obj; o; o = o.parent) if (!o.visible) return false;
   return true;

@@ -103,10 +103,15 @@ export function estiloMapa(): Record<string, unknown> {
     ...extra,
   });
   const transporte = (...clases: string[]) => ["all", SOLO_LINEAS, deClase(...clases)];
+  // El lienzo ya suaviza los bordes (antialias): un relleno no se vuelve a dibujar con su contorno.
+  const relleno = (id: string, capaFuente: string, extra: Record<string, unknown>) => {
+    const paint = { ...(extra.paint as object), "fill-antialias": false };
+    return capa(id, "fill", capaFuente, { ...extra, paint });
+  };
   const capas: Record<string, unknown>[] = [
     // El fondo no es una capa: lo pone el contenedor (el lienzo es transparente) y el mapa no lo
     // vuelve a pintar tesela por tesela. Los usos del suelo van en una sola capa, un dibujo por tesela.
-    capa("usos", "fill", "landuse", {
+    relleno("usos", "landuse", {
       filter: deClase(...USOS.flatMap(([, clases]) => clases)),
       paint: {
         "fill-color": [
@@ -117,14 +122,14 @@ export function estiloMapa(): Record<string, unknown> {
         ],
       },
     }),
-    capa("verde", "fill", "landcover", {
+    relleno("verde", "landcover", {
       filter: deClase("grass", "wood", "farmland", "wetland"),
       paint: {
         "fill-color": ["match", ["get", "subclass"], ["park", "garden", "playground"], C.plaza, C.verde],
         "fill-opacity": 0.95,
       },
     }),
-    capa("parque", "fill", "park", { paint: { "fill-color": C.plaza, "fill-opacity": 0.8 } }),
+    relleno("parque", "park", { paint: { "fill-color": C.plaza, "fill-opacity": 0.8 } }),
     capa("verde-borde", "line", "landcover", {
       minzoom: 14,
       filter: ["==", ["get", "subclass"], "park"],
@@ -135,7 +140,7 @@ export function estiloMapa(): Record<string, unknown> {
         "line-blur": 0.6,
       },
     }),
-    capa("agua", "fill", "water", {
+    relleno("agua", "water", {
       filter: ["all", SOLO_POLIGONOS, ["!=", ["get", "brunnel"], "tunnel"]],
       paint: { "fill-color": C.agua },
     }),
@@ -227,24 +232,26 @@ export function estiloMapa(): Record<string, unknown> {
     capa("edificios", "fill-extrusion", "building", {
       minzoom: 13,
       paint: {
+        // opacos con el 8 % del barrio ya mezclado: uno translúcido se dibuja dos veces por tesela
+        // (primero su profundidad), y así se ven igual con una
         "fill-extrusion-color": [
           "interpolate",
           ["linear"],
           ALTO_EDIFICIO,
           0,
-          "#11162f",
+          "#10152d",
           12,
-          "#171d45",
+          "#161c42",
           35,
-          "#20265a",
+          "#1e2455",
           90,
-          "#2d2b70",
+          "#2a2969",
         ],
         "fill-extrusion-height": ALTO_EDIFICIO,
         "fill-extrusion-base": BASE_EDIFICIO,
         "fill-extrusion-height-transition": { duration: 900, delay: 0 },
         "fill-extrusion-base-transition": { duration: 900, delay: 0 },
-        "fill-extrusion-opacity": 0.92,
+        "fill-extrusion-opacity": 1,
         "fill-extrusion-vertical-gradient": true,
       },
     }),
