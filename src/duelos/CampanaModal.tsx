@@ -25,6 +25,7 @@ import {
   YA_CONTESTASTE,
 } from "./campana";
 import { campanaCerrable, campanaInicial, pasoCampana, plataPorPregunta, selloDePrimera } from "./fases";
+import { useFondoQuieto } from "./fondoQuieto";
 import { MarcoRevancha } from "./MarcoRevancha";
 import { PreguntaDedos } from "./PreguntaDedos";
 import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
@@ -41,6 +42,8 @@ export function CampanaModal({
   multiplicadorXp = 1,
 }: PropsDuelo) {
   const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  // del marco al juego gestual y de vuelta, el camino de abajo sigue quieto
+  useFondoQuieto();
   const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const [estado, despachar] = useReducer(pasoCampana, lesson.id, (id) =>
     campanaInicial(primeraRespuestaDeHoy(id)),

@@ -8,6 +8,7 @@ import { Dialogo } from "../utils/Dialogo";
 import { TituloCabecera } from "../utils/TituloCabecera";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { stopSpeech } from "../voz/voz";
+import { useFondoQuieto } from "./fondoQuieto";
 
 export interface TonoMarco {
   borde: string;
@@ -58,6 +59,8 @@ export function MarcoRevancha({
     stopSpeech();
     onCerrar();
   };
+  // el duelo tapa la página entera: lo de abajo se queda quieto mientras dure
+  useFondoQuieto();
   return (
     <Dialogo
       onCerrar={cerrable ? cerrar : undefined}

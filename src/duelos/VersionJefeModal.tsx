@@ -12,6 +12,7 @@ import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
 import { TarjetaReto } from "./BotonesReto";
 import { JEFE_INICIAL, jefeCerrable, pasoJefe, selloDePrimera } from "./fases";
+import { useFondoQuieto } from "./fondoQuieto";
 import { MarcoRevancha, TONO_FUCSIA } from "./MarcoRevancha";
 import { PreguntaDedos } from "./PreguntaDedos";
 import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
@@ -34,6 +35,8 @@ export function VersionJefeModal({
   multiplicadorXp = 1,
 }: PropsDuelo) {
   const { mundo, semilla, lineas, etiquetas } = useRevancha({ lesson, villain });
+  // del marco al juego gestual y de vuelta, el camino de abajo sigue quieto
+  useFondoQuieto();
   const duelo = { lesson, villain, onVictoria, multiplicadorXp };
   const [estado, despachar] = useReducer(pasoJefe, JEFE_INICIAL);
   const juego = juegoVersionJefe(mundo);

@@ -4,10 +4,12 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { villanoDeMundo } from "../curriculo/villanos";
 import { cuadroSintetico } from "../manos/manoSintetica";
+import { animacionFalsa } from "../pruebas/animacionFalsa";
 import { buscarMente, type Mente } from "../villanos/mentes";
 import { AparicionLeyenda, duracionAsomo } from "./AparicionLeyenda";
 import { DesquiteModal } from "./DesquiteModal";
 import { DESQUITES, FALTA_CARRERA, pasosDesquite } from "./desquites";
+import { ATRIBUTO_FONDO_QUIETO, useFondoQuieto } from "./fondoQuieto";
 import { esperaDeModo, LanzadorEncuentro, tipoEncuentro } from "./LanzadorEncuentro";
 import { MarcoRevancha, TONO_VIOLETA } from "./MarcoRevancha";
 import { PantallaSello, REPITE_PLATA } from "./PantallaSello";
@@ -141,6 +143,24 @@ describe("la pantalla del sello", () => {
   });
 });
 
+// un duelo cuyo marco se va mientras se juega (el juego gestual es otra capa)
+function Duelo({ enMarco }: { enMarco: boolean }) {
+  useFondoQuieto();
+  return enMarco ? (
+    <MarcoRevancha
+      villano={VILLANO}
+      etiqueta="JEFE"
+      tono={TONO_VIOLETA}
+      onCerrar={() => {}}
+      datoBatalla="jefe"
+    >
+      <p>contenido</p>
+    </MarcoRevancha>
+  ) : (
+    <div>el juego</div>
+  );
+}
+
 describe("el marco del duelo", () => {
   it("sin cerrable se van el botón y Escape al instante", () => {
     const onCerrar = vi.fn();
@@ -163,6 +183,48 @@ describe("el marco del duelo", () => {
     expect(screen.queryByRole("button", { name: "Cerrar: la revancha queda en el camino" })).toBeNull();
     fireEvent.keyDown(document, { key: "Escape" });
     expect(onCerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it("tapa la página de punta a punta: lo de #root queda quieto aunque el marco ceda su lugar al juego", () => {
+    const raiz = document.createElement("div");
+    raiz.id = "root";
+    const camino = document.createElement("span");
+    raiz.append(camino);
+    // una celebración que ya estaba sobre la página, en su propio portal: sigue a lo suyo
+    const encima = document.createElement("div");
+    document.body.append(raiz, encima);
+    const deAbajo = animacionFalsa(camino);
+    const deEncima = animacionFalsa(encima);
+    const delDuelo: { a?: ReturnType<typeof animacionFalsa> } = {};
+    Object.defineProperty(document, "getAnimations", {
+      configurable: true,
+      value: () => {
+        delDuelo.a ??= animacionFalsa(document.querySelector("[data-batalla] p"));
+        return [deAbajo, deEncima, delDuelo.a];
+      },
+    });
+    const quieto = () => document.documentElement.hasAttribute(ATRIBUTO_FONDO_QUIETO);
+    try {
+      const { rerender, unmount } = render(<Duelo enMarco />);
+      expect([deAbajo.playState, deEncima.playState, delDuelo.a?.playState]).toEqual([
+        "paused",
+        "running",
+        "running",
+      ]);
+      expect(quieto()).toBe(true);
+      rerender(<Duelo enMarco={false} />);
+      expect(deAbajo.playState).toBe("paused");
+      expect(quieto()).toBe(true);
+      rerender(<Duelo enMarco />);
+      unmount();
+      expect(deAbajo.playState).toBe("running");
+      expect(deAbajo.play).toHaveBeenCalledTimes(1);
+      expect(quieto()).toBe(false);
+    } finally {
+      Reflect.deleteProperty(document, "getAnimations");
+      raiz.remove();
+      encima.remove();
+    }
   });
 });
 

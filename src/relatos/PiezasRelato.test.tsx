@@ -14,12 +14,12 @@ import { RELATOS } from "./relatos";
 afterEach(cleanup);
 
 const escena = RELATOS[0].escenas[1];
-const pintar = (movimiento = escena.movimiento) =>
+const pintar = (movimiento = escena.movimiento, congelada = false) =>
   render(
     <EscenaVisual
       escena={{ ...escena, movimiento }}
       indice={1}
-      congelada={false}
+      congelada={congelada}
       reducido={false}
       fundido="quieta"
     />,
@@ -29,6 +29,14 @@ describe("la pintura de una escena", () => {
   it("con su archivo en la build va la pintura, en el fondo y en la capa del frente", () => {
     const capas = pintar("capas").querySelectorAll("img");
     expect([...capas].map((i) => i.getAttribute("src"))).toEqual([escena.imagen, escena.imagen]);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])("congelada %s: la luz de vela parpadea en %i capa", (congelada, velas) => {
+    // quieta va difuminada: un parpadeo encima la haría difuminar entera en cada cuadro
+    expect(pintar("acercar", congelada).querySelectorAll(".r-vela")).toHaveLength(velas);
   });
 
   it.each([

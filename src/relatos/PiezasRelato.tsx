@@ -162,7 +162,9 @@ export function EscenaVisual({
         </div>
       )}
       <div
-        className="r-vela pointer-events-none absolute inset-0 mix-blend-screen"
+        // quieta, la escena va difuminada bajo la entrada o las preguntas: una vela que parpadea
+        // obligaría a difuminarla entera en cada cuadro
+        className={`${congelada ? "" : "r-vela "}pointer-events-none absolute inset-0 mix-blend-screen`}
         style={{
           background: `radial-gradient(70% 55% at ${Math.round(escena.foco.x * 100)}% ${Math.round(escena.foco.y * 100)}%, rgba(255,190,110,.24), transparent 70%)`,
         }}

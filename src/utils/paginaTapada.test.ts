@@ -1,21 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { animacionFalsa } from "../pruebas/animacionFalsa";
 import { paginaTapada, taparPagina } from "./paginaTapada";
-
-/** Una animación de mentira sobre un elemento: basta su estado y sus dos botones. */
-function animacion(blanco: Element) {
-  const a = {
-    effect: { target: blanco },
-    playState: "running" as AnimationPlayState,
-    pause: vi.fn(() => {
-      a.playState = "paused";
-    }),
-    play: vi.fn(() => {
-      a.playState = "running";
-    }),
-  };
-  return a;
-}
 
 afterEach(() => {
   document.body.innerHTML = "";
@@ -26,10 +12,10 @@ describe("la página tapada por una capa", () => {
   it("detiene las animaciones de debajo y no las de la capa; vuelven al soltar la última capa", () => {
     document.body.innerHTML = '<div id="camino"><span></span><i></i></div><div id="capa"><b></b></div>';
     const [span, i, b] = ["span", "i", "b"].map((s) => document.querySelector(s) as Element);
-    const deCamino = animacion(span);
-    const quitada = animacion(i);
-    const deCapa = animacion(b);
-    const yaQuieta = { ...animacion(span), playState: "paused" as AnimationPlayState };
+    const deCamino = animacionFalsa(span);
+    const quitada = animacionFalsa(i);
+    const deCapa = animacionFalsa(b);
+    const yaQuieta = { ...animacionFalsa(span), playState: "paused" as AnimationPlayState };
     Object.defineProperty(document, "getAnimations", {
       configurable: true,
       value: () => [deCamino, quitada, deCapa, yaQuieta],
