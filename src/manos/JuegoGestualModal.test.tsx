@@ -181,20 +181,12 @@ describe("JuegoGestualModal", () => {
       configurable: true,
       value: () => [debajo, propia],
     });
-    // lo que la página empieza a animar con el juego ya abierto también queda quieto
-    const raiz = document.body.appendChild(Object.assign(document.createElement("div"), { id: "root" }));
-    const tardia = raiz.appendChild(document.createElement("span"));
-    const quieta = (el: Element) => getComputedStyle(el).animationPlayState === "paused";
     try {
       abrir();
       expect([debajo.playState, propia.playState]).toEqual(["paused", "running"]);
-      expect(quieta(tardia)).toBe(true);
-      expect(quieta(screen.getByRole("button", { name: /Jugar con la cámara/ }))).toBe(false);
       cleanup();
       expect(debajo.playState).toBe("running");
-      expect(quieta(tardia)).toBe(false);
     } finally {
-      raiz.remove();
       delete (document as { getAnimations?: unknown }).getAnimations;
       camino.remove();
     }

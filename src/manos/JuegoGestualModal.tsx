@@ -87,10 +87,6 @@ export const ESPERA_PISTAS_MS = 30_000;
 const SIN_MANO_MS = 1200;
 const FALLAS: readonly EstadoCamara[] = ["denegada", "sin_camara", "no_soportada", "error"];
 
-// Lo que el camino anima después de abierto el juego (el nodo que vuelve a pintarse, los regalos)
-// también se queda quieto: el juego va en su propia capa, fuera de la raíz de la página.
-const QUIETO_DEBAJO = "#root *, #root *::before, #root *::after { animation-play-state: paused !important; }";
-
 export function textoFaltan(hechos: number, total: number): string {
   const faltan = Math.max(0, total - hechos);
   return faltan === 1 ? "Te falta 1 desafío" : `Te faltan ${faltan} desafíos`;
@@ -308,7 +304,6 @@ export function JuegoGestualModal({
       }}
     >
       <div ref={marca} hidden />
-      <style>{QUIETO_DEBAJO}</style>
       {fase === "intro" ? (
         <div className="flex flex-col gap-3 py-4">
           <button
