@@ -56,6 +56,6 @@ describe("el diálogo del día cumplido, en la raíz", () => {
     expect(rachaAbierta()).toBe(false);
 
     fireEvent.click(screen.getByRole("button", { name: "Cerrar selector" }));
-    await screen.findByTestId("racha-overlay", {}, { timeout: 5000 });
+    await screen.findByTestId("racha-overlay");
   });
 });

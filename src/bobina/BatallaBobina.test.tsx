@@ -85,7 +85,7 @@ describe("la pantalla de la bobina", () => {
     fireEvent.click(screen.getByRole("button", { name: "Jugar con la cámara" }));
     await waitFor(() => expect(raiz().dataset.fase).toBe("intro"));
     expect(registro.eventos).toEqual([["camara", { resultado: "ok", juego: "bobina" }]]);
-    await screen.findByText("No te veo la mano", {}, { timeout: 4000 });
+    await screen.findByText("No te veo la mano");
   });
 
   it("sin cámara no nace la batalla: espera con su tarjeta y el enlace al dedo", async () => {

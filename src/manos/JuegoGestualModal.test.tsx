@@ -30,9 +30,6 @@ vi.mock("../voz/efectos", () => {
   };
 });
 
-// holgado: con la máquina ocupada el rechazo de la cámara y el bucle del juego tardan más
-const ESPERA = { timeout: 5000 };
-
 const ORDEN: GestoConfig = {
   juego: "orden_gestos",
   escena: "f-ida-y-vuelta",
@@ -65,12 +62,12 @@ async function ordenarTocando() {
       const b = document.querySelector(`button[data-tarjeta="${id}"]`);
       if (!b) throw new Error("sin tarjeta");
       return b;
-    }, ESPERA);
+    });
     fireEvent.click(tarjeta);
     // un toque por cuadro del juego: se espera a que la tarjeta quede puesta antes del siguiente
     await waitFor(() => {
       if (document.querySelector(`button[data-tarjeta="${id}"]`)) throw new Error("sin poner");
-    }, ESPERA);
+    });
   }
 }
 
@@ -98,14 +95,13 @@ describe("JuegoGestualModal", () => {
     vi.stubGlobal("navigator", { ...navigator, mediaDevices: { getUserMedia } });
     abrir();
     fireEvent.click(screen.getByRole("button", { name: /Jugar con la cámara/ }));
-    await screen.findByText("La cámara quedó bloqueada", undefined, ESPERA);
+    await screen.findByText("La cámara quedó bloqueada");
     // la medición sale de un efecto que puede correr un cuadro después del aviso
-    await waitFor(
-      () => expect(registro.eventos).toEqual([["camara", { resultado: "denegada", juego: "orden_gestos" }]]),
-      ESPERA,
+    await waitFor(() =>
+      expect(registro.eventos).toEqual([["camara", { resultado: "denegada", juego: "orden_gestos" }]]),
     );
     fireEvent.click(screen.getByRole("button", { name: "Jugar con el dedo" }));
-    await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.", undefined, ESPERA);
+    await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.");
     expect(registro.eventos).toHaveLength(1);
   });
 
@@ -115,7 +111,7 @@ describe("JuegoGestualModal", () => {
       true,
     );
     await ordenarTocando();
-    const cobrar = await screen.findByRole("button", { name: "Cobrar +80 V" }, ESPERA);
+    const cobrar = await screen.findByRole("button", { name: "Cobrar +80 V" });
     fireEvent.click(cobrar);
     fireEvent.click(cobrar);
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -131,7 +127,7 @@ describe("JuegoGestualModal", () => {
   it("con «seguir» no celebra ni felicita y devuelve al tiro", async () => {
     const { onComplete } = abrir({ alTerminar: "seguir", leerInstrucciones: false });
     await ordenarTocando();
-    fireEvent.click(await screen.findByRole("button", { name: "Seguir" }, ESPERA));
+    fireEvent.click(await screen.findByRole("button", { name: "Seguir" }));
     expect(onComplete).toHaveBeenCalledWith(40, { modo: "tacto" });
     expect(registro.sonidos).not.toContain("exito");
     expect(registro.habla).toEqual([]);
@@ -143,7 +139,7 @@ describe("JuegoGestualModal", () => {
     act(() => vi.advanceTimersByTime(30_000));
     vi.useRealTimers();
     fireEvent.click(screen.getByRole("button", { name: /Jugar sin cámara, con el dedo/ }));
-    await waitFor(() => expect(screen.getByRole("note")).toBeTruthy(), ESPERA);
+    await waitFor(() => expect(screen.getByRole("note")).toBeTruthy());
   });
 
   it("sin pistas la tarjeta no aparece aunque pase el tiempo", async () => {
@@ -152,7 +148,7 @@ describe("JuegoGestualModal", () => {
     act(() => vi.advanceTimersByTime(60_000));
     vi.useRealTimers();
     fireEvent.click(screen.getByRole("button", { name: /Jugar sin cámara, con el dedo/ }));
-    await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.", undefined, ESPERA);
+    await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.");
     expect(screen.queryByRole("note")).toBeNull();
   });
 

@@ -69,9 +69,6 @@ function rastreador(detectar: RastreadorManos["detectar"]) {
   return { detector: { delegado: "CPU" as const, detectar, cerrar }, cerrar };
 }
 
-// holgado: con la máquina ocupada las promesas y los cuadros llegan más tarde
-const ESPERA = { timeout: 5000 };
-
 beforeEach(() => {
   energia.abiertas = [];
   silencio.oyentes.clear();
@@ -148,7 +145,7 @@ describe("useManos", () => {
     expect(energia.abiertas).toEqual([true]);
     await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(1));
     falla = true;
-    await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(0), ESPERA);
+    await waitFor(() => expect(result.current.fotograma.current.manos).toHaveLength(0));
   });
 
   it("con cadaCuadros 3 detecta en uno de cada tres cuadros de cámara; sin detectar, ninguno, con la cámara abierta", async () => {

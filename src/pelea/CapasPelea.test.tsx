@@ -156,7 +156,7 @@ describe("las capas de la pelea sobre el motor", () => {
     const { b } = abrir("M01");
     act(() => b.opciones.onEscudo?.());
     expect(b.opciones.pausado?.()).toBe(true);
-    fireEvent.click(await screen.findByRole("button", { name: "¿Y qué hago?" }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "¿Y qué hago?" }));
     fireEvent.click(screen.getByRole("button", { name: /Cerrar el interruptor/ }));
     fireEvent.click(screen.getByRole("button", { name: /¡A cerrar el circuito!/ }));
     expect(b.circuito).toHaveBeenCalledTimes(1);

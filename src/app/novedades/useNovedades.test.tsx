@@ -238,7 +238,7 @@ describe("la tabla de novedades, que llega aparte", () => {
     expect(screen.getByTestId("sin-ver").textContent).toBe("0");
     fireEvent.click(screen.getByRole("button", { name: "Abrir novedades" }));
     expect(screen.getByRole("status").textContent).toContain("Cargando las novedades…");
-    await screen.findByRole("dialog", { name: "Novedades" }, { timeout: 5000 });
+    await screen.findByRole("dialog", { name: "Novedades" });
     const { NOVEDADES, ultimaNovedad } = {
       ...(await import("../../nube/novedadesLista")),
       ...(await import("../../nube/novedades")),
