@@ -20,22 +20,6 @@ export async function textoDeErrorVisible(pagina: Page): Promise<string | null> 
   return texto.slice(Math.max(0, m.index - 60), m.index + 80);
 }
 
-/** Las animaciones CSS sin fin del juego que siguen corriendo debajo de las capas abiertas encima. */
-export function animacionesTapadas(pagina: Page): Promise<string[]> {
-  return pagina.evaluate(() => {
-    const juego = document.getElementById("root");
-    return document
-      .getAnimations()
-      .filter((a): a is CSSAnimation => a instanceof CSSAnimation && a.playState === "running")
-      .filter((a) => a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY)
-      .filter((a) => {
-        const el = (a.effect as KeyframeEffect | null)?.target;
-        return el instanceof Element && !!juego?.contains(el);
-      })
-      .map((a) => a.animationName);
-  });
-}
-
 /** Juega desde la lista el modo con que se abrió el visor (armar, retos o falla). */
 async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): Promise<void> {
   const visor = pagina.locator("[data-visor3d]");

@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import { AVISO_SIN_3D } from "../src/utils/sinVista3D";
 import { hechasAntesDe, NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, urlBase } from "./navegador";
-import { animacionesTapadas, terminarVisorSinVista, textoDeErrorVisible } from "./sinWebGL";
+import { terminarVisorSinVista, textoDeErrorVisible } from "./sinWebGL";
 
 const MUNDOS = ["M01", "M02", "M03", "M04", "M05", "M06", "M07", "M08", "M09"];
 
@@ -64,9 +64,6 @@ describe("sin WebGL, cada estación de modelo de M01 a M09 se termina por su fic
           await pagina.locator("[data-sin-vista3d]").waitFor();
           expect(await pagina.locator("[data-aviso-sin-vista3d]").textContent()).toBe(AVISO_SIN_3D);
           expect(await textoDeErrorVisible(pagina), id).toBeNull();
-          // el camino tapado por el visor no sigue latiendo debajo (lo que recién se dibujó pausa
-          // en su primer cuadro)
-          await expect.poll(() => animacionesTapadas(pagina), { message: id, timeout: 15_000 }).toEqual([]);
           await terminarVisorSinVista(pagina, j === 0 && i === 0 ? "sin-webgl-modelo" : undefined);
           await expect
             .poll(

@@ -21,7 +21,6 @@ import {
   Zap,
 } from "lucide-react";
 import { type ReactNode, useState } from "react";
-import { LATIDO_BREVE } from "../camino/latidoBreve";
 import type { MultiplicadorActivo } from "../registro/economia/cofres";
 import type { Pestana } from "../registro/pestanas";
 import { congeladoresDisponibles, recuperadoresDisponibles } from "../registro/racha";
@@ -381,7 +380,7 @@ export function AppHeader({
             onClick={abrirRacha}
             className="flex items-center gap-1 rounded-xl border border-orange-200 px-2 py-1.5 font-bold text-orange-600"
           >
-            <Flame {...LATIDO_BREVE} className="size-5 motion-safe:animate-pulse" aria-hidden />
+            <Flame className="size-5 motion-safe:animate-pulse" aria-hidden />
             <span data-testid="racha">{stats.streakDays}</span>
             {congeladores > 0 && (
               <span

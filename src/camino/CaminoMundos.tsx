@@ -44,7 +44,6 @@ import { MundoDiferido } from "./CaminoMundo";
 import type { cuentasLibro } from "./cuentasLibro";
 import { ciudadDiferida } from "./diferidoAlHidratar";
 import { EstandarteCamino, FiltroMundos } from "./EstandarteCamino";
-import { LatidosDeNuevo } from "./latidoBreve";
 import type { EntrenamientoCamino } from "./NodoCamino";
 import { ContextoNodosCamino } from "./nodosDelCamino";
 import { SpriteCamino } from "./SpriteCamino";
@@ -326,7 +325,6 @@ export function CaminoMundos({
       className="relative flex flex-col gap-6"
     >
       <SpriteCamino sinApuro={hidratando} />
-      <LatidosDeNuevo />
       <CiudadBarrios
         units={units}
         dimension={dimension}

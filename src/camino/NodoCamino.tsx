@@ -9,7 +9,6 @@ import { esDuelo } from "../registro/desbloqueo";
 import type { Sello } from "../registro/tipos";
 import { playClickSound } from "../voz/efectos";
 import { descripcionEstacion } from "./estadoEstacion";
-import { ESTILO_LATIDO_BREVE, LATIDO_BREVE, MARCA_LATIDO_BREVE } from "./latidoBreve";
 import {
   aspectoNodo,
   corrimientoZigzag,
@@ -209,7 +208,6 @@ export const NodoCamino = memo(function NodoCamino({
       <div className="relative">
         {actual && (
           <div
-            {...LATIDO_BREVE}
             className={`absolute left-1/2 z-20 flex -translate-x-1/2 items-center gap-1.5 whitespace-nowrap rounded-full bg-blue-600 px-3 py-1 text-xs font-black text-white shadow-lg motion-safe:animate-bounce ${caraJugador ? "-top-16" : "-top-12"}`}
           >
             {caraJugador && (
@@ -234,8 +232,7 @@ export const NodoCamino = memo(function NodoCamino({
           data-nodo={nodo.id}
           data-estado={estado}
           onClick={tocar}
-          style={aspecto.pulsa ? { ...aspecto.estilo, ...ESTILO_LATIDO_BREVE } : aspecto.estilo}
-          {...{ [MARCA_LATIDO_BREVE]: aspecto.pulsa ? "" : undefined }}
+          style={aspecto.estilo}
           className={`flex size-18 items-center justify-center rounded-2xl border-b-[6px] shadow-md transition-transform sm:size-20 ${aspecto.clases} ${aspecto.pulsa ? "motion-safe:animate-pulse" : ""} ${abierto ? "active:translate-y-1 active:border-b-2" : "cursor-not-allowed"}`}
         >
           <IconoCamino clave={aspecto.icono} className="size-8" />

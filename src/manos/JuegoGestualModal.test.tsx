@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GestoConfig } from "../curriculo/tipos";
 import { JuegoGestualModal, textoFaltan } from "./JuegoGestualModal";
@@ -150,41 +150,5 @@ describe("JuegoGestualModal", () => {
     fireEvent.click(screen.getByRole("button", { name: /Jugar sin cámara, con el dedo/ }));
     await screen.findByText("Toca el PRIMER paso del camino. Después, el que sigue.");
     expect(screen.queryByRole("note")).toBeNull();
-  });
-
-  it("mientras está abierto deja quietas las animaciones de la página que tapa, no las suyas", () => {
-    const camino = document.body.appendChild(document.createElement("div"));
-    const animacion = (blanco: () => Element | null) => {
-      const a = {
-        playState: "running",
-        effect: {
-          get target() {
-            return blanco();
-          },
-        },
-        pause: () => {
-          a.playState = "paused";
-        },
-        play: () => {
-          a.playState = "running";
-        },
-      };
-      return a;
-    };
-    const debajo = animacion(() => camino);
-    const propia = animacion(() => document.querySelector("[data-juego-gestual] button"));
-    Object.defineProperty(document, "getAnimations", {
-      configurable: true,
-      value: () => [debajo, propia],
-    });
-    try {
-      abrir();
-      expect([debajo.playState, propia.playState]).toEqual(["paused", "running"]);
-      cleanup();
-      expect(debajo.playState).toBe("running");
-    } finally {
-      delete (document as { getAnimations?: unknown }).getAnimations;
-      camino.remove();
-    }
   });
 });

@@ -7,7 +7,6 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from "re
 import type { GestoConfig, JuegoGesto } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
 import { AnfitrionEstacion, CobrarVoltios, useEstacion } from "../simuladores/AnfitrionEstacion";
-import { taparPagina } from "../utils/paginaTapada";
 import { estaOculto } from "../voz/silencio";
 import { speakMentorDialogue, stopSpeech } from "../voz/voz";
 import { AvisoBrazo } from "./AvisoBrazo";
@@ -129,7 +128,6 @@ export function JuegoGestualModal({
   // Pasar del dedo a la cámara vuelve a montar el juego: empieza de nuevo cuando la cámara esté.
   const [montaje, setMontaje] = useState(0);
   const turnoVoz = useRef(0);
-  const marca = useRef<HTMLDivElement>(null);
   const dichoSinMano = useRef(false);
   const dichoLogro = useRef(false);
 
@@ -161,9 +159,6 @@ export function JuegoGestualModal({
     if (leerInstrucciones) hablar(config.instrucciones);
   }, [leerInstrucciones, config.instrucciones, hablar]);
   useEffect(() => () => stopSpeech(), []);
-  // El juego tapa la página entera: lo de debajo (el camino con sus pulsos) se queda quieto, que cada
-  // cuadro suyo se volvería a componer bajo el fondo difuminado sin que nadie lo vea.
-  useEffect(() => taparPagina(marca.current?.closest("[data-juego-gestual]")?.parentElement ?? null), []);
 
   useEffect(() => {
     if (!pistas) return;
@@ -303,7 +298,6 @@ export function JuegoGestualModal({
         textoFaltan: textoFaltan(progreso.hechos, progreso.total),
       }}
     >
-      <div ref={marca} hidden />
       {fase === "intro" ? (
         <div className="flex flex-col gap-3 py-4">
           <button
