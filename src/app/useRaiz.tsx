@@ -39,7 +39,6 @@ import {
 import { useArranque } from "./useArranque";
 import { useAvisosCuenta } from "./useAvisosCuenta";
 import { useCopiaRemota } from "./useCopiaRemota";
-import { useCuerposSinApuro } from "./useCuerposSinApuro";
 import { useErrores } from "./useErrores";
 import { useEscenaRevancha } from "./useEscenaRevancha";
 import { useMundosAntesDeExpansion } from "./useMundosAntesDeExpansion";
@@ -121,7 +120,7 @@ export function useRaiz() {
     alCelebrarMundo: recuerdo.ofrecerMundo,
   });
   // Con un nodo abierto, cada mundo que llegara redibujaría la raíz y el camino tapados: esperan.
-  useCuerposEnSegundoPlano(useCuerposSinApuro(!splash, nodos.abierto !== null));
+  useCuerposEnSegundoPlano(!splash && nodos.abierto === null);
   const errores = useErrores(registro, nodos.lanzarNodo);
   const dominio = useDominio(registro, nodos.lanzarNodo);
   // La escena del villano revela con `porRevelar` y `responder`; el camino abre solo lo revelado.
