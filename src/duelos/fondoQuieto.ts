@@ -7,7 +7,8 @@
 
 import { useEffect } from "react";
 
-export const ATRIBUTO_FONDO_QUIETO = "data-fondo-quieto";
+// no es el `data-fondo-quieto` de las capas comunes (utils/Dialogo.tsx): ese pausa solo lo que late sin fin
+export const ATRIBUTO_FONDO_QUIETO = "data-duelo-tapa";
 const ID_REGLA = "regla-fondo-quieto";
 const REGLA = `html[${ATRIBUTO_FONDO_QUIETO}] #root * { animation-play-state: paused !important; }`;
 
