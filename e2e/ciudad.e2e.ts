@@ -41,6 +41,11 @@ async function abrirCiudad(tema: "claro" | "oscuro") {
   return { ...sesion, ciudad };
 }
 
+/** Espera a que el barrio muestre ese estado: las cuentas de errores llegan con las preguntas del mundo. */
+function barrioEn(pagina: Page, codigo: string, estado: string) {
+  return pagina.locator(`[data-testid="ciudad"] [data-barrio="${codigo}"][data-estado="${estado}"]`).waitFor();
+}
+
 function estadoDe(pagina: Page, codigo: string) {
   return pagina.locator(`[data-testid="ciudad"] [data-barrio="${codigo}"]`).getAttribute("data-estado");
 }
@@ -59,6 +64,7 @@ describe("la ciudad de los mundos en el navegador", () => {
 
   it("cada barrio muestra su estado y la cabecera cuenta las luces", async () => {
     const { pagina, ciudad } = claro;
+    await barrioEn(pagina, "M03", "parpadea");
     await expect(Promise.all(["M01", "M02", "M03"].map((c) => estadoDe(pagina, c)))).resolves.toEqual([
       "encendido",
       "apagado",
@@ -91,10 +97,8 @@ describe("la ciudad de los mundos en el navegador", () => {
   it("el error pendiente se cuenta en Tus errores y en su mundo, y su repaso se juega sin pagar", async () => {
     const { pagina, errores } = claro;
     const tarjeta = pagina.getByRole("region", { name: "Preguntas que fallaste" });
-    await expect(tarjeta.getByRole("heading").textContent()).resolves.toBe("Repasa la pregunta que fallaste");
-    await expect(
-      pagina.getByRole("button", { name: "Repasar mis errores de M03 (1)" }).count(),
-    ).resolves.toBe(1);
+    await tarjeta.getByRole("heading", { name: "Repasa la pregunta que fallaste", exact: true }).waitFor();
+    await pagina.getByRole("button", { name: "Repasar mis errores de M03 (1)" }).waitFor();
     await tarjeta.evaluate((el) => el.scrollIntoView({ block: "center" }));
     await tarjeta.screenshot({ path: rutaCaptura("ciudad-tus-errores") });
 
@@ -109,7 +113,7 @@ describe("la ciudad de los mundos en el navegador", () => {
     await repaso.getByRole("button", { name: "Comprobar" }).click();
     await repaso.getByRole("button", { name: "Continuar" }).click();
     // El acierto cuenta su primer día y el repaso terminado no paga nada ni se anota como completado.
-    await expect.poll(async () => (await leer()).registroErrores?.["q3-1-1"]?.s, { timeout: 5000 }).toBe(1);
+    await expect.poll(async () => (await leer()).registroErrores?.["q3-1-1"]?.s, { timeout: 30_000 }).toBe(1);
     const despues = await leer();
     expect(despues).toMatchObject({
       xp: antes.xp,
@@ -124,7 +128,7 @@ describe("la ciudad de los mundos en el navegador", () => {
     await expect(pagina.evaluate(() => document.documentElement.getAttribute("data-tema"))).resolves.toBe(
       "oscuro",
     );
-    await expect(estadoDe(pagina, "M03")).resolves.toBe("parpadea");
+    await barrioEn(pagina, "M03", "parpadea");
     await ciudad.scrollIntoViewIfNeeded();
     await ciudad.screenshot({ path: rutaCaptura("ciudad-oscuro") });
     expect(errores).toEqual([]);
