@@ -43,7 +43,9 @@ async function abrirCiudad(tema: "claro" | "oscuro") {
 
 /** Espera a que el barrio muestre ese estado: las cuentas de errores llegan con las preguntas del mundo. */
 function barrioEn(pagina: Page, codigo: string, estado: string) {
-  return pagina.locator(`[data-testid="ciudad"] [data-barrio="${codigo}"][data-estado="${estado}"]`).waitFor();
+  return pagina
+    .locator(`[data-testid="ciudad"] [data-barrio="${codigo}"][data-estado="${estado}"]`)
+    .waitFor();
 }
 
 function estadoDe(pagina: Page, codigo: string) {

@@ -392,7 +392,8 @@ describe.each(MOTORES)("dos aparatos al azar (%s)", (motor) => {
       }),
       { numRuns: 40 },
     );
-  });
+    // cuarenta cuentas nuevas (cada clave pasa por argon2) y cientos de pedidos por motor
+  }, 120_000);
 });
 
 // Cada ganancia se cuenta una vez: la respuesta que no llegó, las respuestas desordenadas, el
