@@ -17,6 +17,7 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
+import { despejarRachaDelDia } from "./rachaDelDia";
 
 const PRIMERA_M05 =
   unidadDeMundo("M05")?.lessons.find((l) => !l.opcional && l.nodeType !== "relato")?.id ?? "";
@@ -81,6 +82,8 @@ describe("llamadas de clientes", () => {
     await pagina.clock.install({ time: AHORA });
     // sin movimiento: el botón de contestar que respira nunca quedaría quieto para el toque
     await pagina.emulateMedia({ reducedMotion: "reduce" });
+    // la consulta pagada cumple el día: su racha sale en la primera calma
+    await despejarRachaDelDia(pagina);
     await pagina.addInitScript(sembrarProgreso(COMPLETADOS));
     await pagina.addInitScript(
       `if (!localStorage.getItem(${JSON.stringify(CLAVE_LLAMADAS)})) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADAS)}, ${JSON.stringify(JSON.stringify(ESTADO))});`,

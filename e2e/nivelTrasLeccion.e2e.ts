@@ -71,6 +71,8 @@ describe("la barra de nivel y la subida tras una lección", () => {
   beforeAll(async () => {
     ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 412, alto: 860 }));
     await pagina.addInitScript(SEMBRAR);
+    // el reloj de la página corre solo, hasta que la prueba lo toma para el toque justo a tiempo
+    await pagina.clock.install();
     await pagina.goto(`${urlBase()}?calidad=media`);
     await pasarBienvenida(pagina);
     await pagina.getByTestId("camino").waitFor();
@@ -98,26 +100,32 @@ describe("la barra de nivel y la subida tras una lección", () => {
     expect(await barra(pagina)).toEqual(antes);
     await pagina.screenshot({ path: rutaCaptura("nivel-antes-del-cierre") });
 
-    const cierre = Date.now();
+    // Desde el cierre la prueba lleva el reloj de la página: la celebración sale ESPERA_SUBIDA_MS
+    // después, y el toque en la estación siguiente cae justo antes, cargada o no la máquina.
+    await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 100));
     await finalizar.click();
+    await pagina.clock.runFor(ESPERA_SUBIDA_MS - 400);
     await finalizar.waitFor({ state: "detached" });
     await pagina
       .getByTestId("insignia-nivel")
       .getByText(`Nv ${NIVEL + 1}`)
-      .waitFor({ timeout: 1500 });
+      .waitFor();
     expect((await barra(pagina)).relleno).not.toBe(antes.relleno);
-    // Una captura tarda; con la máquina cargada no cabe antes de que la celebración se abra.
-    if (Date.now() - cierre < ESPERA_SUBIDA_MS - 1000)
-      await pagina.screenshot({ path: rutaCaptura("nivel-despues-del-cierre") });
+    await pagina.screenshot({ path: rutaCaptura("nivel-despues-del-cierre") });
 
-    // El jugador toca la estación siguiente justo antes de que la celebración se abra.
-    await pagina.waitForTimeout(Math.max(0, ESPERA_SUBIDA_MS - 400 - (Date.now() - cierre)));
     const siguiente = pagina
       .getByText("VAS AQUÍ", { exact: true })
       .locator("xpath=ancestor::*[@data-caja-nodo][1]");
     const id = await siguiente.getAttribute("data-caja-nodo");
     await pagina.locator(`[data-nodo="${id}"]`).click();
     const estacion = pagina.getByRole("button", { name: "Salir" });
+    // El toque abre la estación en los tiempos de la página: se le dan de a 50 ms, sin llegar a la
+    // hora de la celebración, y entre uno y otro llegan su código y su dibujo.
+    for (let dado = 0; dado + 50 < 400 && !(await estacion.isVisible()); dado += 50) {
+      await pagina.waitForTimeout(200);
+      await pagina.clock.runFor(50);
+    }
+    await pagina.clock.resume();
     await estacion.waitFor();
     const subida = pagina.getByRole("dialog", { name: "¡Subiste de nivel!" });
     await pagina.waitForTimeout(2500);

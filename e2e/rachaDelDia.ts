@@ -3,6 +3,13 @@
 
 import type { Page } from "playwright-core";
 
+async function saltarYCerrar(pagina: Page): Promise<void> {
+  const celebracion = pagina.getByTestId("racha-overlay");
+  // con la máquina lenta la celebración puede terminar sola antes del toque: entonces sobra
+  if (await celebracion.isVisible()) await celebracion.click({ timeout: 5_000 }).catch(() => {});
+  await pagina.getByRole("button", { name: "Cerrar modal de racha" }).click({ timeout: 60_000 });
+}
+
 /**
  * Espera la racha, salta su celebración con un toque (como un jugador que ya la vio) y cierra su
  * diálogo.
@@ -11,8 +18,16 @@ export async function cerrarRachaDelDia(pagina: Page): Promise<void> {
   const celebracion = pagina.getByTestId("racha-overlay");
   const cerrar = pagina.getByRole("button", { name: "Cerrar modal de racha" });
   await celebracion.or(cerrar).first().waitFor({ timeout: 60_000 });
-  // con la máquina lenta la celebración puede terminar sola antes del toque: entonces sobra
-  if (await celebracion.isVisible()) await celebracion.click({ timeout: 5_000 }).catch(() => {});
-  await cerrar.click({ timeout: 60_000 });
+  await saltarYCerrar(pagina);
   await pagina.getByRole("dialog", { name: "Racha" }).waitFor({ state: "detached" });
+}
+
+/**
+ * Para las pruebas que no miran la racha: sale sola cuando el camino queda en calma tras el primer
+ * cobro del día, y en qué toque cae depende de la carga de la máquina. Cada vez que tape lo que la
+ * prueba va a tocar, se cierra como la cerraría el jugador.
+ */
+export async function despejarRachaDelDia(pagina: Page): Promise<void> {
+  const tapa = pagina.getByTestId("racha-overlay").or(pagina.getByRole("dialog", { name: "Racha" }));
+  await pagina.addLocatorHandler(tapa, () => saltarYCerrar(pagina));
 }

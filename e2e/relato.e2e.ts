@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RELATOS } from "../src/relatos/relatos";
 import { jugarRelatoEntero } from "./jugarCamino";
 import { abrirCaminoEn, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { despejarRachaDelDia } from "./rachaDelDia";
 
 const NODO = "node-relato-m01-rana-volta";
 const VOLTA = RELATOS[0];
@@ -117,10 +118,12 @@ describe("el relato de M01", () => {
   }, 180_000);
 
   it("ya visto: «Saltar» cierra de una, y la biblioteca de relatos lo guarda para verlo otra vez sin pagar", async () => {
-    for (const nombre of ["Racha", "¡Bienvenido a Zumbarita!"]) {
-      const d = pagina.getByRole("dialog", { name: nombre });
-      if (await d.count()) await pagina.keyboard.press("Escape");
-    }
+    // lo que el relato visto entero abre solo (la racha del día, el selector de nivel) sale cuando el
+    // camino queda en calma, y en qué toque cae depende de la carga: se cierra cuando tape algo
+    await despejarRachaDelDia(pagina);
+    await pagina.addLocatorHandler(pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" }), () =>
+      pagina.keyboard.press("Escape"),
+    );
     const antes = await voltios(pagina);
     await pagina.locator(`[data-nodo="${NODO}"]`).click();
     await pagina.getByRole("button", { name: "Saltar la entrada" }).click();

@@ -6,6 +6,7 @@
 // celebración que sale encima) siguen animándose: no viven en #root.
 
 import { useEffect } from "react";
+import { pausarAnimaciones } from "../utils/paginaTapada";
 
 // no es el `data-fondo-quieto` de las capas comunes (utils/Dialogo.tsx): ese pausa solo lo que late sin fin
 export const ATRIBUTO_FONDO_QUIETO = "data-duelo-tapa";
@@ -13,23 +14,7 @@ const ID_REGLA = "regla-fondo-quieto";
 const REGLA = `html[${ATRIBUTO_FONDO_QUIETO}] #root * { animation-play-state: paused !important; }`;
 
 let tapas = 0;
-let pausadas: Animation[] = [];
-
-function pausarRaiz(): void {
-  const raiz = document.getElementById("root");
-  if (!raiz || typeof document.getAnimations !== "function") return;
-  pausadas = document.getAnimations().filter((a) => {
-    const blanco = (a.effect as KeyframeEffect | null)?.target;
-    return a.playState === "running" && !!blanco && raiz.contains(blanco);
-  });
-  for (const a of pausadas) a.pause();
-}
-
-function reanudarRaiz(): void {
-  const vivas = pausadas.filter((a) => (a.effect as KeyframeEffect | null)?.target?.isConnected);
-  pausadas = [];
-  for (const a of vivas) if (a.playState === "paused") a.play();
-}
+let reanudarRaiz: () => void = () => {};
 
 /** Deja quieta la página de debajo hasta soltarla; con varias capas, hasta soltar la última. */
 export function quietarDebajo(): () => void {
@@ -42,7 +27,8 @@ export function quietarDebajo(): () => void {
   }
   if (tapas === 0) {
     document.documentElement.setAttribute(ATRIBUTO_FONDO_QUIETO, "");
-    pausarRaiz();
+    const raiz = document.getElementById("root");
+    reanudarRaiz = raiz ? pausarAnimaciones((blanco) => raiz.contains(blanco)) : () => {};
   }
   tapas += 1;
   let suelta = false;

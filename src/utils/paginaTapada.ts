@@ -6,7 +6,7 @@ import { useSyncExternalStore } from "react";
 
 let capas = 0;
 const oyentes = new Set<() => void>();
-let pausadas: Animation[] = [];
+let reanudar: () => void = () => {};
 
 function avisar() {
   for (const oyente of oyentes) oyente();
@@ -14,19 +14,21 @@ function avisar() {
 
 const blancoDe = (a: Animation) => (a.effect as KeyframeEffect | null)?.target ?? null;
 
-function pausarDebajo(capa: Element | null) {
-  if (typeof document === "undefined" || typeof document.getAnimations !== "function") return;
-  for (const a of document.getAnimations()) {
+/**
+ * Pausa lo que se anima ahora sobre un elemento que `cuenta` acepta y devuelve cómo reanudarlo: solo lo
+ * que sigue en la página y sigue pausado (lo que otro reanudó o quitó, queda como está).
+ */
+export function pausarAnimaciones(cuenta: (blanco: Element) => boolean): () => void {
+  if (typeof document === "undefined" || typeof document.getAnimations !== "function") return () => {};
+  let pausadas = document.getAnimations().filter((a) => {
     const blanco = blancoDe(a);
-    if (!blanco || capa?.contains(blanco) || a.playState !== "running") continue;
-    a.pause();
-    pausadas.push(a);
-  }
-}
-
-function reanudar() {
-  for (const a of pausadas) if (blancoDe(a)?.isConnected && a.playState === "paused") a.play();
-  pausadas = [];
+    return a.playState === "running" && !!blanco && cuenta(blanco);
+  });
+  for (const a of pausadas) a.pause();
+  return () => {
+    for (const a of pausadas) if (blancoDe(a)?.isConnected && a.playState === "paused") a.play();
+    pausadas = [];
+  };
 }
 
 /**
@@ -34,7 +36,7 @@ function reanudar() {
  * una sola vez aunque se llame de nuevo. Con varias capas, la página vuelve al soltar la última.
  */
 export function taparPagina(capa: Element | null = null): () => void {
-  if (capas === 0) pausarDebajo(capa);
+  if (capas === 0) reanudar = pausarAnimaciones((blanco) => !capa?.contains(blanco));
   capas++;
   avisar();
   let suelta = false;
