@@ -1,4 +1,5 @@
 export const DE_LA_LECCION: readonly string[];
+export const DATOS_ARMADOS: readonly string[];
 export function grafoDe(
   carpeta: string,
   resolver?: (pedido: string, desde: string) => Promise<string | null>,
@@ -19,4 +20,5 @@ export function hojaPantallas(opciones?: {
   arranque?: string;
   entrada?: string;
   leccion?: readonly string[];
+  datos?: readonly string[];
 }): import("vite").Plugin;

@@ -15,6 +15,13 @@ const PRUEBA = /\.test\.(?:ts|tsx)$/;
 /** Lo que Tailwind lee de un archivo fuente: lo demás (CSS, imágenes) no trae clases. */
 const CON_CLASES = /\.(?:ts|tsx|js|jsx|json|html)$/;
 
+/**
+ * De dónde otro complemento arma los módulos virtuales del arranque y la lección (el esqueleto del
+ * catálogo y las preguntas de cada mundo, con los colores de cada mundo): no son archivos que
+ * Tailwind pueda leer, así que se leen sus fuentes.
+ */
+export const DATOS_ARMADOS = Object.freeze(["src/curriculo/catalogo.ts"]);
+
 /** Los módulos que abren la lección: no cargan la hoja de las pantallas. */
 export const DE_LA_LECCION = Object.freeze([
   "src/app/PantallaNodo.tsx",
@@ -154,6 +161,7 @@ export function hojaPantallas({
   arranque = join(RAIZ, "src", "index.css"),
   entrada = join(RAIZ, "src", "main.tsx"),
   leccion = DE_LA_LECCION,
+  datos = DATOS_ARMADOS,
 } = {}) {
   let activo = true;
   let construir = true;
@@ -174,7 +182,7 @@ export function hojaPantallas({
         const hallado = await this.resolve(pedido, desde);
         return hallado && !hallado.external ? hallado.id.replace(/\?.*$/, "") : null;
       });
-      primeros = cierreEstatico(estaticos, [entrada, ...leccion.map((m) => join(RAIZ, m))]);
+      primeros = cierreEstatico(estaticos, [entrada, ...[...leccion, ...datos].map((m) => join(RAIZ, m))]);
       // la página misma: lo que trae escrito también lo pinta esta hoja
       primeros.add(join(RAIZ, "index.html"));
       destinos = new Set([...dinamicos].filter((d) => !primeros.has(d)));
