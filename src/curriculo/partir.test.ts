@@ -4,10 +4,12 @@ import {
   CAMPOS_CUERPO,
   type CuerposMundo,
   camposDeCuerpos,
+  camposDeMascara,
   crearCatalogoPorMundos,
   partirCatalogo,
   type SubtitulosMundo,
 } from "./partir";
+import type { LessonNode } from "./tipos";
 
 // Lo que hace la build: partir, pasar por JSON (el esqueleto viaja como texto) y armar con cargadores.
 function construido(cargar?: (id: string, cuerpos: CuerposMundo) => Promise<CuerposMundo>) {
@@ -34,7 +36,7 @@ function construido(cargar?: (id: string, cuerpos: CuerposMundo) => Promise<Cuer
   const catalogo = crearCatalogoPorMundos(
     partido.academia,
     partido.terreno,
-    camposDeCuerpos(partido.cuerpos),
+    camposDeCuerpos([...partido.academia, ...partido.terreno], partido.cuerpos),
     cargadores,
     subtitulos,
   );
@@ -152,5 +154,25 @@ describe("el catálogo partido en esqueleto y cuerpos", () => {
     );
     const sinCuerpo = catalogo.catalogoCurso.flatMap((u) => u.lessons).filter((n) => !conCuerpo.has(n.id));
     for (const n of sinCuerpo) expect(catalogo.cuerpoListo(n)).toBe(true);
+  });
+});
+
+describe("los campos de cuerpo en el esqueleto", () => {
+  const nodos = (...ids: string[]) => ids.map((id) => ({ id }) as LessonNode);
+
+  it("una máscara por estación en su orden, sin ceros al final ni mundos sin cuerpos", () => {
+    const unidades = [
+      { id: "u1", lessons: nodos("a", "b", "c", "d") },
+      { id: "u2", lessons: nodos("e") },
+    ];
+    const cuerpos: Record<string, CuerposMundo> = {
+      u1: {
+        b: { questions: [], gestoConfig: undefined },
+        c: { conceptIntro: {} as never, minigameConfig: {} as never },
+      },
+    };
+    const campos = camposDeCuerpos(unidades, cuerpos);
+    expect(campos).toEqual({ u1: [0, 1, campos.u1[2]] });
+    expect(campos.u1.map(camposDeMascara)).toEqual([[], ["questions"], ["conceptIntro", "minigameConfig"]]);
   });
 });

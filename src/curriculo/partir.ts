@@ -190,7 +190,7 @@ export interface CatalogoPorMundos extends ConsultasCatalogo {
 export function crearCatalogoPorMundos(
   academia: Unit[],
   terreno: Unit[],
-  campos: Readonly<Record<string, readonly CampoCuerpo[]>>,
+  campos: CamposPorMundo,
   cargadores: Readonly<Record<string, CargarCuerpos>>,
   cargadoresSubtitulos: Readonly<Record<string, CargarSubtitulos>> = {},
 ): CatalogoPorMundos {
@@ -199,18 +199,19 @@ export function crearCatalogoPorMundos(
   const unidadDeNodo = new Map<string, string>();
   for (const unidad of [...academia, ...terreno]) {
     const conSubtitulos = Object.hasOwn(cargadoresSubtitulos, unidad.id);
-    for (const nodo of unidad.lessons) {
+    const mascaras = campos[unidad.id] ?? [];
+    unidad.lessons.forEach((nodo, i) => {
       const abierto = nodo as unknown as Record<string, unknown>;
       for (const [campo, valor] of Object.entries(VALOR_SOBRENTENDIDO))
         if (!Object.hasOwn(abierto, campo)) abierto[campo] = valor(unidad);
       if (conSubtitulos)
         Object.defineProperty(nodo, "subtitle", { enumerable: true, get: () => textos.get(nodo.id) ?? "" });
-      const suyos = campos[nodo.id];
-      if (!suyos) continue;
+      const suyos = camposDeMascara(mascaras[i] ?? 0);
+      if (suyos.length === 0) return;
       unidadDeNodo.set(nodo.id, unidad.id);
       for (const campo of suyos)
         Object.defineProperty(nodo, campo, { enumerable: true, get: () => almacen.get(nodo.id)?.[campo] });
-    }
+    });
   }
   const unidadesAcademia = congelar(academia);
   const unidadesTerreno = congelar(terreno);
@@ -249,10 +250,35 @@ export function crearCatalogoPorMundos(
   };
 }
 
-/** Qué campos de cuerpo tiene cada nodo: lo que el esqueleto necesita para exponerlos. */
-export function camposDeCuerpos(cuerpos: Readonly<Record<string, CuerposMundo>>) {
-  const campos: Record<string, CampoCuerpo[]> = {};
-  for (const mundo of Object.values(cuerpos))
-    for (const [nodo, cuerpo] of Object.entries(mundo)) campos[nodo] = Object.keys(cuerpo) as CampoCuerpo[];
+/**
+ * Qué campos de cuerpo tiene cada nodo, por mundo: una máscara por nodo en el orden de sus
+ * estaciones (un bit por campo de `CAMPOS_CUERPO`), sin los ceros del final. Así el esqueleto no
+ * repite el id de cada nodo ni los nombres de sus campos.
+ */
+export type CamposPorMundo = Readonly<Record<string, readonly number[]>>;
+
+export function camposDeCuerpos(
+  unidades: readonly Pick<Unit, "id" | "lessons">[],
+  cuerpos: Readonly<Record<string, CuerposMundo>>,
+): Record<string, number[]> {
+  const campos: Record<string, number[]> = {};
+  for (const unidad of unidades) {
+    const mundo = cuerpos[unidad.id];
+    if (!mundo) continue;
+    const mascaras = unidad.lessons.map((nodo) =>
+      CAMPOS_CUERPO.reduce(
+        (m, campo, bit) =>
+          Object.hasOwn(mundo, nodo.id) && mundo[nodo.id][campo] !== undefined ? m | (1 << bit) : m,
+        0,
+      ),
+    );
+    while (mascaras.length > 0 && mascaras[mascaras.length - 1] === 0) mascaras.pop();
+    if (mascaras.length > 0) campos[unidad.id] = mascaras;
+  }
   return campos;
+}
+
+/** Los campos de cuerpo que dice una máscara de `camposDeCuerpos`. */
+export function camposDeMascara(mascara: number): CampoCuerpo[] {
+  return CAMPOS_CUERPO.filter((_, bit) => (mascara & (1 << bit)) !== 0);
 }
