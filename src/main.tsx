@@ -13,6 +13,7 @@ import { App } from "./app/App";
 import { montarApp } from "./app/arranquePrerender";
 import { cargarCartasMeta } from "./app/meta/cartasDiferidas";
 import { ObservadorVideos } from "./app/ObservadorVideos";
+import { cargarTarjetasRepaso } from "./app/tarjetasRepaso";
 import { ciudadDiferida } from "./camino/diferidoAlHidratar";
 import { instalarEnergia } from "./nube/energia/energia";
 import { esAppNativa } from "./plataforma/nativa";
@@ -46,8 +47,12 @@ if (raiz) {
     <StrictMode>
       <App />
     </StrictMode>,
-    // las tarjetas de la meta y la ciudad van sobre el camino de quien ya jugó: se piden ya, sin esperarlas
-    { pedirJugador: () => Promise.all([cargarCartasMeta(), ciudadDiferida.precargar()]) },
+    // las tarjetas de la meta, las de repaso y la ciudad van sobre el camino de quien ya jugó: se
+    // piden ya, sin esperarlas
+    {
+      pedirJugador: () =>
+        Promise.all([cargarCartasMeta(), cargarTarjetasRepaso(), ciudadDiferida.precargar()]),
+    },
   );
 }
 
