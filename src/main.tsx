@@ -1,10 +1,9 @@
-// Arranque de la página, en este orden: tema, medición, silenciador y audio, gobernador de cuadros,
+// Arranque de la página, en este orden: tema, silenciador y audio, gobernador de cuadros,
 // pósters de video, guion grabado, voces nativas, la raíz (que hidrata la página dibujada al
 // construir o dibuja encima la del jugador) y, ya cargada la página, el trabajador que
 // guarda el juego para jugar sin red.
 
 import "./utils/tema";
-import "./nube/medicion";
 import "./voz/silencio";
 import "./voz/audio";
 import "./index.css";
