@@ -24,7 +24,8 @@ export async function partirDesdeFuentes() {
     runnerImport(resolve(RAIZ, "src/curriculo/partir.ts"), opciones),
   ]);
   const partido = partir.partirCatalogo(entero.unidadesAcademia, entero.unidadesTerreno);
-  return { ...partido, campos: partir.camposDeCuerpos(partido.cuerpos) };
+  const unidades = [...partido.academia, ...partido.terreno];
+  return { ...partido, campos: partir.camposDeCuerpos(unidades, partido.cuerpos) };
 }
 
 /** Con `subtitulosEnLinea` el esqueleto trae los subtítulos puestos (para dibujar la página en Node). */

@@ -1,10 +1,9 @@
-// Arranque de la página, en este orden: tema, medición, silenciador y audio, gobernador de cuadros,
+// Arranque de la página, en este orden: tema, silenciador y audio, gobernador de cuadros,
 // pósters de video, guion grabado, voces nativas, la raíz (que hidrata la página dibujada al
 // construir o dibuja encima la del jugador) y, ya cargada la página, el trabajador que
 // guarda el juego para jugar sin red.
 
 import "./utils/tema";
-import "./nube/medicion";
 import "./voz/silencio";
 import "./voz/audio";
 import "./index.css";
@@ -13,6 +12,7 @@ import { App } from "./app/App";
 import { montarApp } from "./app/arranquePrerender";
 import { cargarCartasMeta } from "./app/meta/cartasDiferidas";
 import { ObservadorVideos } from "./app/ObservadorVideos";
+import { cargarTarjetasRepaso } from "./app/tarjetasRepaso";
 import { ciudadDiferida } from "./camino/diferidoAlHidratar";
 import { instalarEnergia } from "./nube/energia/energia";
 import { esAppNativa } from "./plataforma/nativa";
@@ -46,8 +46,12 @@ if (raiz) {
     <StrictMode>
       <App />
     </StrictMode>,
-    // las tarjetas de la meta y la ciudad van sobre el camino de quien ya jugó: se piden ya, sin esperarlas
-    { pedirJugador: () => Promise.all([cargarCartasMeta(), ciudadDiferida.precargar()]) },
+    // las tarjetas de la meta, las de repaso y la ciudad van sobre el camino de quien ya jugó: se
+    // piden ya, sin esperarlas
+    {
+      pedirJugador: () =>
+        Promise.all([cargarCartasMeta(), cargarTarjetasRepaso(), ciudadDiferida.precargar()]),
+    },
   );
 }
 

@@ -5,8 +5,6 @@ import { type ReactNode, Suspense } from "react";
 import { CaminoMundos } from "../camino/CaminoMundos";
 import { ContextoNodosCamino } from "../camino/nodosDelCamino";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
-import { MapaDominio } from "../practica/MapaDominio";
-import { TusErrores } from "../practica/TusErrores";
 import type { useDominio } from "../practica/useDominio";
 import { unidadesTerrenoAbiertas } from "../registro/desbloqueo";
 import { nivelDeVoltios } from "../registro/nivel";
@@ -28,6 +26,7 @@ import type { ManejoPersonaje } from "./personaje/usePersonaje";
 import { multiplicadorXp } from "./resultados";
 import type { useSalto } from "./salto/useSalto";
 import { NODOS_DEL_CAMINO } from "./tablaNodos";
+import { TarjetasRepasoDiferidas } from "./tarjetasRepaso";
 import type { useErrores } from "./useErrores";
 import type { useNodos } from "./useNodos";
 import { usePrecargaModelos } from "./usePrecargaModelos";
@@ -112,8 +111,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
                 onAbrir={personaje.abrirEditor}
               />
               <CartasMetaDiferidas meta={p.meta} />
-              <TusErrores {...errores.tusErrores} />
-              <MapaDominio {...dominio.mapa} />
+              <TarjetasRepasoDiferidas tusErrores={errores.tusErrores} mapa={dominio.mapa} />
               {p.libretaPegas}
               {p.avisoSalon}
               <DimensionSwitch

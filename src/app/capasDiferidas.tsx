@@ -5,6 +5,7 @@
 import { Component, type ReactNode, Suspense, useEffect, useState } from "react";
 import { cargarCuerpos } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
+import { cargarMedicion } from "../nube/medicion";
 import { cargarDominio } from "../practica/cargaDominio";
 import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
 import { EsperaPantalla } from "../utils/EsperaCarga";
@@ -33,6 +34,8 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   // los efectos primero: el primer toque del camino ya suena con ellos
   cargarEfectos,
   cargarPantallaNodo,
+  // la cola de la medición: lo anotado desde la bienvenida espera hasta que llega
+  cargarMedicion,
   cargarCapasAla,
   cargarHojaMas,
   cargarVoz,

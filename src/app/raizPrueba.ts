@@ -9,6 +9,7 @@ import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import { cargarCartasMeta } from "./meta/cartasDiferidas";
 import { cargarArmadoSalto } from "./salto/useSalto";
+import { cargarTarjetasRepaso } from "./tarjetasRepaso";
 import { cargarEscenaRevancha } from "./useEscenaRevancha";
 
 /**
@@ -30,6 +31,7 @@ export async function precargarRaiz(): Promise<void> {
     cargarRetratoDibujado(),
     cargarArmadoSalto(),
     cargarCartasMeta(),
+    cargarTarjetasRepaso(),
     cargarEscenaRevancha(),
     cargarDominio(),
     import("./PantallaNodo"),

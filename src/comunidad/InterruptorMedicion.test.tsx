@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setMedicionActiva } from "../nube/medicion";
+import { setMedicionActiva } from "../nube/medicionCola";
 import { InterruptorMedicion } from "./InterruptorMedicion";
 
 vi.mock("../voz/efectos", () => ({ playClickSound: vi.fn() }));

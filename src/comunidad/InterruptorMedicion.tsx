@@ -2,7 +2,7 @@
 // que un cambio hecho en otra ventana del juego se ve al tiro.
 
 import { useSyncExternalStore } from "react";
-import { alCambiarMedicion, medicionEncendida, setMedicionActiva } from "../nube/medicion";
+import { alCambiarMedicion, medicionEncendida, setMedicionActiva } from "../nube/medicionCola";
 import { InterruptorAnimo } from "./AvisosAnimo";
 
 /** Dirección de la página de privacidad, en su sección de la medición. */

@@ -4,10 +4,12 @@ import {
   CAMPOS_CUERPO,
   type CuerposMundo,
   camposDeCuerpos,
+  camposDeMascara,
   crearCatalogoPorMundos,
   partirCatalogo,
   type SubtitulosMundo,
 } from "./partir";
+import type { LessonNode } from "./tipos";
 
 // Lo que hace la build: partir, pasar por JSON (el esqueleto viaja como texto) y armar con cargadores.
 function construido(cargar?: (id: string, cuerpos: CuerposMundo) => Promise<CuerposMundo>) {
@@ -34,7 +36,7 @@ function construido(cargar?: (id: string, cuerpos: CuerposMundo) => Promise<Cuer
   const catalogo = crearCatalogoPorMundos(
     partido.academia,
     partido.terreno,
-    camposDeCuerpos(partido.cuerpos),
+    camposDeCuerpos([...partido.academia, ...partido.terreno], partido.cuerpos),
     cargadores,
     subtitulos,
   );
@@ -152,5 +154,57 @@ describe("el catálogo partido en esqueleto y cuerpos", () => {
     );
     const sinCuerpo = catalogo.catalogoCurso.flatMap((u) => u.lessons).filter((n) => !conCuerpo.has(n.id));
     for (const n of sinCuerpo) expect(catalogo.cuerpoListo(n)).toBe(true);
+  });
+});
+
+describe("los campos de cuerpo en el esqueleto", () => {
+  const nodos = (...ids: string[]) => ids.map((id) => ({ id }) as LessonNode);
+
+  it("la máscara de la unidad y una por estación en su orden, sin ceros al final ni mundos sin cuerpos", () => {
+    const unidades = [
+      { id: "u1", lessons: nodos("a", "b", "c", "d") },
+      { id: "u2", lessons: nodos("e") },
+    ];
+    const cuerpos: Record<string, CuerposMundo> = {
+      u1: {
+        b: { questions: [], gestoConfig: undefined },
+        c: { conceptIntro: {} as never, terrenoConfig: {} as never },
+      },
+      u2: { u2: { moduleCount: 8 } },
+    };
+    const campos = camposDeCuerpos(unidades, cuerpos);
+    expect(campos).toEqual({ u1: [0, 0, 1, campos.u1[3]], u2: [4] });
+    expect(campos.u1.slice(1).map(camposDeMascara)).toEqual([
+      [],
+      ["questions"],
+      ["conceptIntro", "terrenoConfig"],
+    ]);
+  });
+
+  it("el juego de terreno viaja a medias: el camino lee su juego desde el principio y el resto llega con su mundo", async () => {
+    const { catalogo } = construido();
+    const { academia, terreno } = partirCatalogo(unidadesAcademia, unidadesTerreno);
+    const entero = catalogoCurso.flatMap((u) => u.lessons).find((n) => n.terrenoConfig?.instrucciones)!;
+    const nodo = catalogo.catalogoCurso.flatMap((u) => u.lessons).find((n) => n.id === entero.id)!;
+    expect(JSON.stringify([academia, terreno])).not.toContain(
+      JSON.stringify(entero.terrenoConfig!.instrucciones),
+    );
+    expect(nodo.terrenoConfig).toEqual({ juego: entero.terrenoConfig!.juego });
+    expect(catalogo.cuerpoListo(nodo)).toBe(false);
+    await catalogo.cargarCuerpos([nodo.unitId]);
+    expect(nodo.terrenoConfig).toEqual(entero.terrenoConfig);
+  });
+
+  it("lo de la unidad que nadie lee en el camino llega con el cuerpo de su mundo", async () => {
+    const { catalogo } = construido();
+    const { academia, terreno } = partirCatalogo(unidadesAcademia, unidadesTerreno);
+    const entera = catalogoCurso.find((u) => u.summaryQuote && u.prerequisites && u.bossName)!;
+    const unidad = catalogo.catalogoCurso.find((u) => u.id === entera.id)!;
+    expect(JSON.stringify([academia, terreno])).not.toContain(JSON.stringify(entera.summaryQuote));
+    // el jefe y el título sí se dibujan en la cabecera del mundo
+    expect([unidad.summaryQuote, unidad.prerequisites]).toEqual([undefined, undefined]);
+    expect([unidad.title, unidad.bossName]).toEqual([entera.title, entera.bossName]);
+    await catalogo.cargarCuerpos([unidad.id]);
+    expect([unidad.summaryQuote, unidad.prerequisites]).toEqual([entera.summaryQuote, entera.prerequisites]);
   });
 });

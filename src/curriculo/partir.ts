@@ -32,10 +32,42 @@ export const CAMPOS_CUERPO = Object.freeze([
   "gestoConfig",
 ] as const satisfies readonly (keyof LessonNode)[]);
 
-export type CampoCuerpo = (typeof CAMPOS_CUERPO)[number];
+/**
+ * Los campos que el esqueleto lleva a medias: solo las claves que el camino lee (el juego de
+ * terreno que dibuja y que decide si la estación abre). Entero llega con el cuerpo del mundo.
+ */
+const CAMPOS_A_MEDIAS: Readonly<Partial<Record<keyof LessonNode, readonly string[]>>> = Object.freeze({
+  terrenoConfig: Object.freeze(["juego"]),
+});
+
+/** Los campos que dice la máscara de cada nodo, con un bit cada uno en este orden. */
+const CAMPOS_MASCARA = Object.freeze([...CAMPOS_CUERPO, "terrenoConfig"] as const);
+
+export type CampoCuerpo = (typeof CAMPOS_MASCARA)[number];
 export type CuerpoNodo = { -readonly [K in CampoCuerpo]?: LessonNode[K] };
-/** id de nodo → su cuerpo, para los nodos de un mundo que tienen uno */
-export type CuerposMundo = Readonly<Record<string, CuerpoNodo>>;
+
+/**
+ * Los campos de una unidad que ni el camino ni las reglas leen: llegan con el cuerpo de su mundo,
+ * bajo el id de la unidad.
+ */
+export const CAMPOS_CUERPO_UNIDAD = Object.freeze([
+  "summaryQuote",
+  "prerequisites",
+  "moduleCount",
+] as const satisfies readonly (keyof Unit)[]);
+
+type CampoCuerpoUnidad = (typeof CAMPOS_CUERPO_UNIDAD)[number];
+export type CuerpoUnidad = { -readonly [K in CampoCuerpoUnidad]?: Unit[K] };
+
+/** id de nodo → su cuerpo, para los nodos de un mundo que tienen uno; y id de la unidad → el suyo */
+export type CuerposMundo = Readonly<Record<string, CuerpoNodo | CuerpoUnidad>>;
+
+/** Lo que queda en el esqueleto de un campo que va a medias: solo sus claves leídas. */
+function resumen(valor: unknown, claves: readonly string[]): unknown {
+  if (valor === null || typeof valor !== "object") return valor;
+  const abierto = valor as Record<string, unknown>;
+  return Object.fromEntries(claves.filter((c) => Object.hasOwn(abierto, c)).map((c) => [c, abierto[c]]));
+}
 
 /**
  * Lo que casi todos los nodos dicen igual y el esqueleto no repite en cada uno: falta cuando vale
@@ -64,7 +96,7 @@ function partirUnidad(
   cuerpos: Record<string, CuerposMundo>,
   subtitulos: Record<string, SubtitulosMundo>,
 ): Unit {
-  const propios: Record<string, CuerpoNodo> = {};
+  const propios: Record<string, CuerpoNodo | CuerpoUnidad> = {};
   const textos: Record<string, string> = {};
   const lessons = unidad.lessons.map((nodo) => {
     const esqueleto: Record<string, unknown> = {};
@@ -75,15 +107,26 @@ function partirUnidad(
         (Object.hasOwn(VALOR_SOBRENTENDIDO, campo) && valor === VALOR_SOBRENTENDIDO[campo](unidad))
       )
         continue;
+      const aMedias = CAMPOS_A_MEDIAS[campo as keyof LessonNode];
       if (campo === "subtitle") textos[nodo.id] = String(valor);
-      else ((CAMPOS_CUERPO as readonly string[]).includes(campo) ? cuerpo : esqueleto)[campo] = valor;
+      else if (aMedias) {
+        esqueleto[campo] = resumen(valor, aMedias);
+        cuerpo[campo] = valor;
+      } else ((CAMPOS_CUERPO as readonly string[]).includes(campo) ? cuerpo : esqueleto)[campo] = valor;
     }
     if (Object.keys(cuerpo).length > 0) propios[nodo.id] = cuerpo as CuerpoNodo;
     return esqueleto as unknown as LessonNode;
   });
+  const esqueletoUnidad: Record<string, unknown> = { ...unidad, lessons };
+  const cuerpoUnidad: Record<string, unknown> = {};
+  for (const campo of CAMPOS_CUERPO_UNIDAD) {
+    if (unidad[campo] !== undefined) cuerpoUnidad[campo] = unidad[campo];
+    delete esqueletoUnidad[campo];
+  }
+  if (Object.keys(cuerpoUnidad).length > 0) propios[unidad.id] = cuerpoUnidad as CuerpoUnidad;
   if (Object.keys(propios).length > 0) cuerpos[unidad.id] = propios;
   if (Object.keys(textos).length > 0) subtitulos[unidad.id] = textos;
-  return { ...unidad, lessons };
+  return esqueletoUnidad as unknown as Unit;
 }
 
 /** Separa esqueleto, cuerpos y subtítulos de las listas armadas; no toca las listas de entrada. */
@@ -190,27 +233,37 @@ export interface CatalogoPorMundos extends ConsultasCatalogo {
 export function crearCatalogoPorMundos(
   academia: Unit[],
   terreno: Unit[],
-  campos: Readonly<Record<string, readonly CampoCuerpo[]>>,
+  campos: CamposPorMundo,
   cargadores: Readonly<Record<string, CargarCuerpos>>,
   cargadoresSubtitulos: Readonly<Record<string, CargarSubtitulos>> = {},
 ): CatalogoPorMundos {
-  const almacen = new Map<string, CuerpoNodo>();
+  const almacen = new Map<string, Readonly<Record<string, unknown>>>();
   const textos = new Map<string, string>();
   const unidadDeNodo = new Map<string, string>();
   for (const unidad of [...academia, ...terreno]) {
     const conSubtitulos = Object.hasOwn(cargadoresSubtitulos, unidad.id);
-    for (const nodo of unidad.lessons) {
+    // la primera máscara es la de la unidad; después, una por estación
+    const [mascaraUnidad = 0, ...mascaras] = campos[unidad.id] ?? [];
+    for (const campo of CAMPOS_CUERPO_UNIDAD.filter((_, bit) => (mascaraUnidad & (1 << bit)) !== 0))
+      Object.defineProperty(unidad, campo, { enumerable: true, get: () => almacen.get(unidad.id)?.[campo] });
+    unidad.lessons.forEach((nodo, i) => {
       const abierto = nodo as unknown as Record<string, unknown>;
       for (const [campo, valor] of Object.entries(VALOR_SOBRENTENDIDO))
         if (!Object.hasOwn(abierto, campo)) abierto[campo] = valor(unidad);
       if (conSubtitulos)
         Object.defineProperty(nodo, "subtitle", { enumerable: true, get: () => textos.get(nodo.id) ?? "" });
-      const suyos = campos[nodo.id];
-      if (!suyos) continue;
+      const suyos = camposDeMascara(mascaras[i] ?? 0);
+      if (suyos.length === 0) return;
       unidadDeNodo.set(nodo.id, unidad.id);
-      for (const campo of suyos)
-        Object.defineProperty(nodo, campo, { enumerable: true, get: () => almacen.get(nodo.id)?.[campo] });
-    }
+      for (const campo of suyos) {
+        // un campo a medias muestra su resumen hasta que llega entero
+        const delEsqueleto = abierto[campo];
+        Object.defineProperty(nodo, campo, {
+          enumerable: true,
+          get: () => almacen.get(nodo.id)?.[campo] ?? delEsqueleto,
+        });
+      }
+    });
   }
   const unidadesAcademia = congelar(academia);
   const unidadesTerreno = congelar(terreno);
@@ -249,10 +302,38 @@ export function crearCatalogoPorMundos(
   };
 }
 
-/** Qué campos de cuerpo tiene cada nodo: lo que el esqueleto necesita para exponerlos. */
-export function camposDeCuerpos(cuerpos: Readonly<Record<string, CuerposMundo>>) {
-  const campos: Record<string, CampoCuerpo[]> = {};
-  for (const mundo of Object.values(cuerpos))
-    for (const [nodo, cuerpo] of Object.entries(mundo)) campos[nodo] = Object.keys(cuerpo) as CampoCuerpo[];
+/**
+ * Qué campos de cuerpo tiene cada mundo: primero una máscara para la unidad (un bit por campo de
+ * `CAMPOS_CUERPO_UNIDAD`) y después una por nodo en el orden de sus estaciones (un bit por campo de
+ * cuerpo, los a medias al final), sin los ceros del final. Así el esqueleto no repite el id de cada
+ * nodo ni los nombres de sus campos.
+ */
+export type CamposPorMundo = Readonly<Record<string, readonly number[]>>;
+
+function mascara(cuerpo: Readonly<Record<string, unknown>> | undefined, lista: readonly string[]): number {
+  return lista.reduce((m, campo, bit) => (cuerpo?.[campo] !== undefined ? m | (1 << bit) : m), 0);
+}
+
+export function camposDeCuerpos(
+  unidades: readonly Pick<Unit, "id" | "lessons">[],
+  cuerpos: Readonly<Record<string, CuerposMundo>>,
+): Record<string, number[]> {
+  const campos: Record<string, number[]> = {};
+  for (const unidad of unidades) {
+    const mundo = cuerpos[unidad.id];
+    if (!mundo) continue;
+    const suyo = (id: string) => (Object.hasOwn(mundo, id) ? mundo[id] : undefined);
+    const mascaras = [
+      mascara(suyo(unidad.id), CAMPOS_CUERPO_UNIDAD),
+      ...unidad.lessons.map((nodo) => mascara(suyo(nodo.id), CAMPOS_MASCARA)),
+    ];
+    while (mascaras.length > 0 && mascaras[mascaras.length - 1] === 0) mascaras.pop();
+    if (mascaras.length > 0) campos[unidad.id] = mascaras;
+  }
   return campos;
+}
+
+/** Los campos de cuerpo de un nodo que dice una máscara de `camposDeCuerpos`. */
+export function camposDeMascara(mascara: number): CampoCuerpo[] {
+  return CAMPOS_MASCARA.filter((_, bit) => (mascara & (1 << bit)) !== 0);
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { insigniaRevancha } from "./insigniaRevancha";
 import {
   ETIQUETAS_HERALDO,
   ETIQUETAS_MODO,
+  ETIQUETAS_MUNDO,
   type EtiquetasRevancha,
   entradaRevancha,
   etiquetasRevancha,
@@ -117,5 +119,13 @@ describe("el peligro de cada mundo", () => {
   it.each(["", "T07", "HMO", "toString", undefined])("%j cae en la descarga de base", (codigo) => {
     expect(peligroDeMundo(codigo)).toBe(PELIGRO_BASE);
     expect(PELIGRO_BASE).toMatchObject({ nombre: "Descarga", mecanica: "doble" });
+  });
+});
+
+describe("la insignia de la revancha en el camino", () => {
+  it("es la etiqueta de sus textos en cada mundo con modo o etiqueta propia, y en uno cualquiera", () => {
+    const codigos = [...Object.keys(MODO_DE_MUNDO), ...Object.keys(ETIQUETAS_MUNDO), "M01", "toString", null];
+    for (const codigo of codigos)
+      expect(insigniaRevancha(codigo), String(codigo)).toBe(etiquetasRevancha(codigo).etiqueta);
   });
 });

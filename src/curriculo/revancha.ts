@@ -1,17 +1,16 @@
-// Qué clase de duelo es la revancha de cada mundo y los textos con que se presenta.
+// Qué clase de duelo es la revancha de cada mundo y los textos con que se presenta. El modo y la
+// insignia, lo único que dibuja el camino, viven en insigniaRevancha.ts.
 
-export type ModoRevancha =
-  | "pelea"
-  | "bobina"
-  | "jefe"
-  | "huida"
-  | "desquite"
-  | "arreglo"
-  | "defensa"
-  | "perro"
-  | "campana"
-  | "rescate"
-  | "juicio";
+import {
+  INSIGNIA_HERALDO,
+  INSIGNIA_MODO,
+  INSIGNIA_MUNDO,
+  type ModoRevancha,
+  modoRevancha,
+  propia,
+} from "./insigniaRevancha";
+
+export { MODO_DE_MUNDO, type ModoRevancha, modoRevancha } from "./insigniaRevancha";
 
 export interface EtiquetasRevancha {
   /** insignia corta en mayúsculas */
@@ -26,47 +25,18 @@ export interface EtiquetasRevancha {
   llamada?: string;
 }
 
-/** Modo de revancha de cada mundo que no pelea a secas. */
-export const MODO_DE_MUNDO: Readonly<Record<string, ModoRevancha>> = Object.freeze({
-  M02: "rescate",
-  RC: "rescate",
-  M03: "defensa",
-  RB: "defensa",
-  M04: "juicio",
-  M07: "juicio",
-  M09: "juicio",
-  M05: "huida",
-  RE: "huida",
-  T03: "huida",
-  M08: "bobina",
-  M10: "jefe",
-  M11: "jefe",
-  M14: "jefe",
-  M16: "jefe",
-  RD: "jefe",
-  RF: "jefe",
-  M12: "arreglo",
-  M13: "perro",
-  M15: "campana",
-  T01: "desquite",
-  T02: "desquite",
-  T04: "desquite",
-  T05: "desquite",
-  T06: "desquite",
-});
-
 const congeladas = (e: EtiquetasRevancha): EtiquetasRevancha => Object.freeze(e);
 
 export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> = Object.freeze({
   pelea: congeladas({
-    etiqueta: "REVANCHA",
+    etiqueta: INSIGNIA_MODO.pelea,
     subtitulo:
       "Volvió por venganza: pelea 1 contra 1 con un dedo, y el golpe final es una pregunta de su mundo",
     invitacion: "una pelea 1 contra 1 con un dedo: el golpe final es una pregunta de su mundo.",
     boton: "⚔️ ¡A pelear!",
   }),
   bobina: congeladas({
-    etiqueta: "BATALLA",
+    etiqueta: INSIGNIA_MODO.bobina,
     subtitulo:
       "Volvió por venganza: una batalla con la cámara junto a Nikola Tesla. Carga la bobina con tu mano",
     invitacion:
@@ -74,7 +44,7 @@ export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> =
     boton: "⚡ ¡A la batalla!",
   }),
   jefe: congeladas({
-    etiqueta: "VERSIÓN JEFE",
+    etiqueta: INSIGNIA_MODO.jefe,
     subtitulo:
       "Volvió por venganza: el juego con la mano de este mundo, sin pistas, y al final «¿Qué harías tú?»",
     invitacion:
@@ -82,14 +52,14 @@ export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> =
     boton: "✋ ¡A jugar!",
   }),
   huida: congeladas({
-    etiqueta: "LA HUIDA",
+    etiqueta: INSIGNIA_MODO.huida,
     subtitulo: "Se escapa y suelta una página con candado: la abres respondiendo",
     invitacion:
       "se escapa y suelta una página del Libro de los Sellos con candado. La abres respondiendo una pregunta de su mundo.",
     boton: "🔒 Abrir el candado",
   }),
   arreglo: congeladas({
-    etiqueta: "ARRÉGLALO Y PRUÉBALO",
+    etiqueta: INSIGNIA_MODO.arreglo,
     subtitulo:
       "Saboteó la sierra: la arreglas con pellizcos y la prueba corta la luz. Al volver, no puede partir sola",
     invitacion:
@@ -97,7 +67,7 @@ export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> =
     boton: "🔧 ¡A arreglarla!",
   }),
   perro: congeladas({
-    etiqueta: "EL PERRO GUARDIÁN",
+    etiqueta: INSIGNIA_MODO.perro,
     subtitulo:
       "Se escondió en el programa de la prensa: llevas el ritmo del perro guardián y ganas dejando de hacer",
     invitacion:
@@ -105,7 +75,7 @@ export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> =
     boton: "🐕 ¡A la prensa!",
   }),
   campana: congeladas({
-    etiqueta: "LA CAMPANA",
+    etiqueta: INSIGNIA_MODO.campana,
     subtitulo:
       "Tu banco de condensadores volvió a sonar como una campana: con la altura de la mano le corres el tono",
     invitacion:
@@ -113,14 +83,14 @@ export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> =
     boton: "🔔 ¡A la campana!",
   }),
   defensa: congeladas({
-    etiqueta: "DEFENSA DEL BARRIO",
+    etiqueta: INSIGNIA_MODO.defensa,
     subtitulo: "Volvió a atacar el barrio que encendiste: lo defiendes en tres oleadas con lo de su mundo",
     invitacion:
       "tres oleadas contra el barrio que encendiste. Lo defiendes con lo de su mundo, con la cámara o con el dedo.",
     boton: "🛡️ ¡A defender!",
   }),
   rescate: congeladas({
-    etiqueta: "RESCATE A OSCURAS",
+    etiqueta: INSIGNIA_MODO.rescate,
     subtitulo:
       "Dejó a oscuras la casa de la señora Zadudaza: levanta la mano, prende la linterna y mide hasta encontrar la falla",
     invitacion:
@@ -129,7 +99,7 @@ export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> =
     llamada: "¡Volvió {villano}! Me quedé a oscuras. ¿Puede venir con una linterna?",
   }),
   juicio: congeladas({
-    etiqueta: "EL JUICIO",
+    etiqueta: INSIGNIA_MODO.juicio,
     subtitulo:
       "Un villano le robó el nombre a una Gran Mente y dice su ley al revés: la demuestras en tres rondas y se lo devuelves",
     invitacion:
@@ -137,7 +107,7 @@ export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> =
     boton: "⚖️ ¡Al juicio!",
   }),
   desquite: congeladas({
-    etiqueta: "PEGA DEL DESQUITE",
+    etiqueta: INSIGNIA_MODO.desquite,
     subtitulo: "Pasó por la casa de la señora Zadudaza: vas, mides y lo dejas en evidencia",
     invitacion: "una pega en la casa de la señora Zadudaza. Vas, mides y lo dejas en evidencia.",
     boton: "🔧 ¡Voy para allá!",
@@ -146,7 +116,7 @@ export const ETIQUETAS_MODO: Readonly<Record<ModoRevancha, EtiquetasRevancha>> =
 
 /** Lo que comparten los cuatro heraldos: sin botón ni llamada propios. */
 export const ETIQUETAS_HERALDO: Readonly<Omit<EtiquetasRevancha, "boton" | "llamada">> = Object.freeze({
-  etiqueta: "HERALDO",
+  etiqueta: INSIGNIA_HERALDO,
   subtitulo: "Un Heraldo del Desequilibrio: dos fases, al mejor de 3, y el poder de tu guía es su debilidad",
   invitacion:
     "una pelea al mejor de 3 contra un Heraldo. A la mitad cambia de estilo, y el poder del guía que vino a buscar es su debilidad.",
@@ -164,7 +134,7 @@ export const ETIQUETAS_MUNDO: Readonly<Record<string, Readonly<Partial<Etiquetas
       "el Devorador enchufa aparatos en tres oleadas. Tú eliges la rama de cada uno sin pasarte del automático, con los dedos o tocando.",
   }),
   RB: Object.freeze({
-    etiqueta: "DEFENSA: DESPACHO",
+    etiqueta: INSIGNIA_MUNDO.RB,
     subtitulo:
       "La rampa de las seis volvió: guarda el sol del mediodía en la batería y devuélvelo cuando se va",
     invitacion:
@@ -179,19 +149,19 @@ export const ETIQUETAS_MUNDO: Readonly<Record<string, Readonly<Partial<Etiquetas
       "¡Volvió {villano}! Estoy a oscuras y la cuadrilla dice que mi casa les tiene la línea con tensión.",
   }),
   T01: Object.freeze({
-    etiqueta: "PEGA EN CARRERA",
+    etiqueta: INSIGNIA_MUNDO.T01,
     subtitulo: "El Apurado dice que lo termina en cinco minutos. Gana el que mide, no el que llega primero",
     invitacion:
       "una pega en carrera contra El Apurado, en la casa de la señora Zadudaza. Gana el que mide, no el que llega primero.",
   }),
   T05: Object.freeze({
-    etiqueta: "LA BOLETA NO MIENTE",
+    etiqueta: INSIGNIA_MUNDO.T05,
     subtitulo: "La señora Zadudaza compró la cajita del Vendepomadas. La boleta lo deja en evidencia",
     invitacion:
       "la cuenta de la señora Zadudaza se disparó. Con la boleta y el medidor dejas en evidencia la cajita del Vendepomadas.",
   }),
   T06: Object.freeze({
-    etiqueta: "LA FASE QUE VOLVIÓ",
+    etiqueta: INSIGNIA_MUNDO.T06,
     subtitulo:
       "La Fase Perdida pasó por el taller de don Aurelio. Vas, mides las tres fases y la dejas en evidencia",
     invitacion:
@@ -264,15 +234,6 @@ export const PELIGRO_BASE: PeligroMundo = peligro(
   "doble",
   "Una descarga más pesada que las demás.",
 );
-
-/** Solo las claves propias de la tabla: "toString" o "__proto__" no son mundos. */
-function propia<T>(tabla: Readonly<Record<string, T>>, codigo?: string | null): T | undefined {
-  return codigo && Object.hasOwn(tabla, codigo) ? tabla[codigo] : undefined;
-}
-
-export function modoRevancha(codigo?: string | null): ModoRevancha {
-  return propia(MODO_DE_MUNDO, codigo) ?? "pelea";
-}
 
 /** Las etiquetas del modo, con lo que el mundo cambia encima; sin cambios es el registro del modo mismo. */
 export function etiquetasRevancha(codigo?: string | null): EtiquetasRevancha {

@@ -1,7 +1,7 @@
 // El nodo de duelo: la revancha de un villano (o el minijefe). El modo del mundo elige el encuentro;
 // la pantalla del encuentro llega aparte, con la de su modo.
 
-import { etiquetasRevancha, type ModoRevancha, modoRevancha } from "../curriculo/revancha";
+import { insigniaRevancha, type ModoRevancha, modoRevancha } from "../curriculo/insigniaRevancha";
 import type { LessonNode } from "../curriculo/tipos";
 import { esDueloMini, TEXTOS_MINIJEFE } from "../pelea/miniJefe";
 import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
@@ -33,7 +33,7 @@ export const NODO_DUELO = definirEntrada({
     },
     insignia: (n) => {
       const codigo = n.dueloConfig?.worldCode ?? "";
-      const texto = esDueloMini(n) ? TEXTOS_MINIJEFE.etiqueta : etiquetasRevancha(codigo).etiqueta;
+      const texto = esDueloMini(n) ? TEXTOS_MINIJEFE.etiqueta : insigniaRevancha(codigo);
       return { texto, color: estilosEncuentro(modoDeDuelo(n)).insignia, centrada: true };
     },
     hecho: (n, sellos) =>

@@ -2,7 +2,7 @@
 // almacén cifrado del sistema; en el navegador no hay uno de verdad, así que el secreto vive solo en
 // memoria mientras dure la página: nunca en localStorage. Nunca lanza a quien llama.
 
-import { Capacitor } from "@capacitor/core";
+import { esAppNativa } from "./nativa";
 
 interface AlmacenNativo {
   getItem(clave: string): Promise<string | null>;
@@ -13,16 +13,8 @@ interface AlmacenNativo {
 const enMemoria = new Map<string, string>();
 let nativo: Promise<AlmacenNativo | null> | null = null;
 
-function esNativo(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
-
 function almacenNativo(): Promise<AlmacenNativo | null> {
-  if (!esNativo()) return Promise.resolve(null);
+  if (!esAppNativa()) return Promise.resolve(null);
   nativo ??= import("@aparajita/capacitor-secure-storage")
     .then((m) => m.SecureStorage as unknown as AlmacenNativo)
     .catch(() => null);

@@ -2,7 +2,7 @@
 // y un servidor con la medición apagada la apaga en la página.
 import { afterEach, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../../server/pruebas/entorno.js";
-import { crearMedicion, enviarLote, type PuertosMedicion } from "./medicion";
+import { crearMedicion, enviarLote, type PuertosMedicion } from "./medicionCola";
 
 function puertos(base: string): PuertosMedicion {
   const datos = new Map<string, string>();
