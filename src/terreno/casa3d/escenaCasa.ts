@@ -64,8 +64,6 @@ export interface EscenaCasa3D extends EscenaCasa {
 
 /** Cuadros por segundo de lo que se mueve solo, sin nada nuevo en la escena. */
 const AMBIENTE_S = 1 / 15;
-/** Más lejos que esto, el tablero se dibuja sin lo de adentro: sus equipos no pasan de unos píxeles. */
-const DETALLE_TABLERO_M = 2.6;
 
 interface PiezaDibujo {
   groupOrder: number;
@@ -294,7 +292,7 @@ export async function crearCasa3D(
     redibujo = crearRedibujo({
       paso,
       dibujar: () => {
-        tablero.detalle(camara.position.distanceTo(centroTablero) < DETALLE_TABLERO_M);
+        tablero.detalle(camara.position.distanceTo(centroTablero));
         if (sombrasPendientes) {
           sombras?.();
           sombrasPendientes = false;
