@@ -53,18 +53,20 @@ export function ponerLuzDelDia(escena: Scene): void {
 export function ponerCascaron(escena: Scene, r: RecursosCasa, oscura: boolean): Object3D[] {
   const { g, m, std } = r;
   const estructura: Object3D[] = [];
-  // el suelo y los pisos van primero con su material propio: lo que se apoya a ras (la alfombra)
-  // se dibuja después y queda encima
-  const suelo = new Mesh(g(new PlaneGeometry(40, 40)), std(oscura ? 0x1c2230 : 0x1d4f8c));
+  // El suelo y los pisos llevan su color en los vértices: con un solo material van juntos en un
+  // dibujo, y primero: lo que se apoya a ras (la alfombra) se dibuja después y queda encima. Los
+  // rótulos comparten textura y material, así van juntos también.
+  const matPiso = std(0xffffff, { vertexColors: true });
+  const suelo = new Mesh(
+    g(conColor(new PlaneGeometry(40, 40), new Color(oscura ? 0x1c2230 : 0x1d4f8c))),
+    matPiso,
+  );
   suelo.rotation.x = -Math.PI / 2;
   suelo.position.set(4.5, -0.02, 3.5);
   suelo.receiveShadow = true;
   escena.add(suelo);
   estructura.push(suelo);
 
-  // los pisos llevan su color en los vértices: con un solo material van juntos en un dibujo, y
-  // los rótulos comparten textura y material, así van juntos también
-  const matPiso = std(0xffffff, { vertexColors: true });
   const tex = oscura ? null : rotulosDePisos(SALAS_CASA.map((s) => s.nombre));
   if (tex) r.texturas.push(tex);
   const matRotulo = tex ? m(new MeshBasicMaterial({ map: tex, transparent: true, depthWrite: false })) : null;

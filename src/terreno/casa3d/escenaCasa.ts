@@ -31,7 +31,7 @@ import {
   ponerLuzDelDia,
 } from "./cascaronCasa";
 import { type ApoyoChispazo, crearChispazo } from "./chispazo";
-import { fundirQuietas } from "./fundir";
+import { congelarQuietas, fundirQuietas } from "./fundir";
 import { mostrarEstado, ponerMuebles } from "./mueblesCasa";
 import { type EscenaCasa, type ObjetivoCasa, POSICION_TABLERO } from "./plano";
 import { escucharToques } from "./rayosCasa";
@@ -64,26 +64,6 @@ export interface EscenaCasa3D extends EscenaCasa {
 
 /** Cuadros por segundo de lo que se mueve solo, sin nada nuevo en la escena. */
 const AMBIENTE_S = 1 / 15;
-/** Más lejos que esto, el tablero se dibuja sin lo de adentro: sus equipos no pasan de unos píxeles. */
-const DETALLE_TABLERO_M = 2.6;
-
-/**
- * Lo que no se mueve deja su matriz hecha: en cada cuadro three ya no la vuelve a armar desde su
- * posición, giro y escala. Lo de `moviles` (y lo que cuelga de ellos) sigue como siempre.
- */
-function congelarQuietas(raiz: Object3D, moviles: ReadonlySet<Object3D>): void {
-  raiz.updateMatrixWorld(true);
-  // la raíz quieta tampoco obliga a rehacer la matriz de mundo de cada hijo
-  raiz.matrixAutoUpdate = false;
-  const visitar = (o: Object3D) => {
-    for (const h of o.children) {
-      if (moviles.has(h)) continue;
-      h.matrixAutoUpdate = false;
-      visitar(h);
-    }
-  };
-  visitar(raiz);
-}
 
 interface PiezaDibujo {
   groupOrder: number;
@@ -97,9 +77,17 @@ interface PiezaDibujo {
  * Lo opaco se dibuja agrupado por programa: cada cambio de programa vuelve a subir las luces
  * (sus posiciones cambian con la cámara), y por material quedaban intercalados.
  */
-function dibujarPorPrograma(renderer: WebGLRenderer): void {
-  const programa = (m: Material) =>
-    (renderer.properties.get(m) as { currentProgram?: { id: number } }).currentProgram?.id ?? 0;
+function dibujarPorPrograma(renderer: WebGLRenderer): () => void {
+  // el programa de cada material se lee una vez por cuadro, no en cada comparación del orden
+  const programas = new Map<Material, number>();
+  const programa = (m: Material) => {
+    let id = programas.get(m);
+    if (id === undefined) {
+      id = (renderer.properties.get(m) as { currentProgram?: { id: number } }).currentProgram?.id ?? 0;
+      programas.set(m, id);
+    }
+    return id;
+  };
   renderer.setOpaqueSort(
     (a: PiezaDibujo, b: PiezaDibujo) =>
       a.groupOrder - b.groupOrder ||
@@ -109,6 +97,7 @@ function dibujarPorPrograma(renderer: WebGLRenderer): void {
       a.z - b.z ||
       a.id - b.id,
   );
+  return () => programas.clear();
 }
 
 /** Arma la casa en el contenedor; si no hay WebGL lanza `SinVista3D`. */
@@ -194,8 +183,8 @@ export async function crearCasa3D(
     }
     const enEstructura = new Set(estructura.map((o) => fundidas.fundidaDe.get(o) ?? o));
     estructura.splice(0, estructura.length, ...enEstructura);
-    congelarQuietas(escena, moviles);
-    dibujarPorPrograma(renderer);
+    const moverMoviles = congelarQuietas(escena, moviles);
+    const nuevoOrden = dibujarPorPrograma(renderer);
 
     // Dibujo a pedido: un cambio del juego, un gesto o un viaje de la cámara piden cuadros mientras
     // duran; lo que solo late (el halo del tablero, el puntero, la lavadora, el vapor) se vuelve a
@@ -303,11 +292,13 @@ export async function crearCasa3D(
     redibujo = crearRedibujo({
       paso,
       dibujar: () => {
-        tablero.detalle(camara.position.distanceTo(centroTablero) < DETALLE_TABLERO_M);
+        tablero.detalle(camara.position.distanceTo(centroTablero));
         if (sombrasPendientes) {
           sombras?.();
           sombrasPendientes = false;
         }
+        moverMoviles();
+        nuevoOrden();
         renderer.render(escena, camara);
         if (primerCuadro) {
           primerCuadro = false;

@@ -12,7 +12,7 @@ import {
   Vector3,
 } from "three";
 import { describe, expect, it } from "vitest";
-import { ATRIBUTO_ASPEREZA, fundirQuietas, marcarFundible } from "./fundir";
+import { ATRIBUTO_ASPEREZA, congelarQuietas, fundirQuietas, marcarFundible } from "./fundir";
 
 function caja(material: MeshStandardMaterial, x: number, padre: Object3D) {
   const m = new Mesh(new BoxGeometry(1, 1, 1), material);
@@ -171,5 +171,29 @@ describe("fundirQuietas", () => {
     const r = fundirQuietas(raiz, () => true);
     expect([r.geometrias, r.materiales]).toEqual([[], []]);
     expect(a.material).toBe(rojo);
+  });
+});
+
+describe("congelarQuietas", () => {
+  it("lo quieto queda donde estaba y lo que se mueve se ubica, también dentro de un grupo quieto", () => {
+    const escena = new Group();
+    const mueble = new Group();
+    mueble.position.set(0, 0, 5);
+    escena.add(mueble);
+    const gris = new MeshStandardMaterial();
+    const quieta = caja(gris, 1, mueble);
+    const suelta = caja(gris, 2, escena);
+    const dentro = caja(gris, 3, mueble);
+    const ubicar = congelarQuietas(escena, new Set([suelta, dentro]));
+    // lo quieto ya no se rehace aunque cambie su posición; lo que se mueve sí, cuando se ubica
+    quieta.position.x = 50;
+    mueble.position.z = 50;
+    suelta.position.x = 20;
+    dentro.position.x = 30;
+    ubicar();
+    const mundo = (o: Object3D) => new Vector3().setFromMatrixPosition(o.matrixWorld).toArray();
+    expect(mundo(quieta)).toEqual([1, 0, 5]);
+    expect(mundo(suelta)).toEqual([20, 0, 0]);
+    expect(mundo(dentro)).toEqual([30, 0, 5]);
   });
 });

@@ -1,6 +1,7 @@
 // Junta en una sola malla las piezas quietas que comparten material: muros, pisos, muebles y las
 // partes fijas del tablero son cientos de mallas que nunca se mueven, y cada una era un dibujo
-// aparte en cada cuadro. Lo que se mueve, brilla por su cuenta o se toca queda como estaba.
+// aparte en cada cuadro. Lo que se mueve, brilla por su cuenta o se toca queda como estaba. Lo
+// quieto deja además su matriz hecha, y en cada cuadro solo se ubica lo que se mueve.
 
 import {
   type BufferGeometry,
@@ -257,4 +258,27 @@ export function fundirQuietas(
   };
   if (nuevas.length > 0) podar(raiz);
   return { geometrias: nuevas, materiales, fundidaDe };
+}
+
+/**
+ * Lo que no se mueve deja su matriz hecha, y la escena ya no se recorre entera en cada cuadro para
+ * rehacer las de mundo: solo lo de `moviles` (y lo que cuelga de ellos) se pone al día, con lo que
+ * devuelve, antes de cada dibujo.
+ */
+export function congelarQuietas(escena: Object3D, moviles: ReadonlySet<Object3D>): () => void {
+  escena.updateMatrixWorld(true);
+  escena.matrixAutoUpdate = false;
+  escena.matrixWorldAutoUpdate = false;
+  const visitar = (o: Object3D) => {
+    for (const h of o.children) {
+      if (moviles.has(h)) continue;
+      h.matrixAutoUpdate = false;
+      visitar(h);
+    }
+  };
+  visitar(escena);
+  const lista = [...moviles];
+  return () => {
+    for (const o of lista) o.updateMatrixWorld();
+  };
 }

@@ -22,6 +22,7 @@ import {
   TubeGeometry,
   Vector3,
 } from "three";
+import { marcarFundible } from "./fundir";
 
 /** Los nombres de los pisos en una sola textura, uno por franja: todos los rótulos van en un dibujo. */
 export function rotulosDePisos(nombres: readonly string[]): Texture | null {
@@ -97,8 +98,11 @@ export function crearHervidor3D(
   texturas: Texture[],
 ) {
   const grupo = new Group();
-  const oscuro = m(new MeshStandardMaterial({ color: 0x1f2937, roughness: 0.5 }));
-  const acero = m(new MeshStandardMaterial({ color: 0xd1d5db, metalness: 0.85, roughness: 0.25 }));
+  // el cuerpo oscuro y el acero se ven igual salvo color y brillo: fundidos van en un dibujo
+  const oscuro = m(marcarFundible(new MeshStandardMaterial({ color: 0x1f2937, roughness: 0.5 })));
+  const acero = m(
+    marcarFundible(new MeshStandardMaterial({ color: 0xd1d5db, metalness: 0.85, roughness: 0.25 })),
+  );
   const base = new Mesh(g(new CylinderGeometry(0.1, 0.105, 0.025, 24)), oscuro);
   base.position.y = 0.0125;
   const cuerpo = new Mesh(g(new CylinderGeometry(0.075, 0.09, 0.2, 24)), acero);

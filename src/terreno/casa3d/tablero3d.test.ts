@@ -150,7 +150,7 @@ describe("lo que el tablero pide dibujar", () => {
     t.destruir();
   });
 
-  it("de lejos esconde lo de adentro pero deja los toques, y de cerca vuelve el halo del que saltó", () => {
+  it("de lejos esconde lo de adentro, más lejos el rótulo de la puerta, pero deja los toques, y de cerca vuelve el halo del que saltó", () => {
     const t = crearTablero3D();
     t.actualizar({ ...TODO_ARRIBA, C1: false }, false);
     const dibujadas = () => {
@@ -162,11 +162,19 @@ describe("lo que el tablero pide dibujar", () => {
       return n;
     };
     const cerca = dibujadas();
-    t.detalle(false);
-    expect(dibujadas()).toBeLessThan(cerca / 3);
+    const peligro = t.grupo.getObjectByName("peligro");
+    t.detalle(4);
+    const medio = dibujadas();
+    expect(medio).toBeLessThan(cerca / 3);
+    expect(peligro?.visible).toBe(true);
     expect([...t.toques.values()].every((x) => x.visible)).toBe(true);
     expect(t.tic(3)).toBe("quieto");
-    t.detalle(true);
+    // más lejos la puerta va sin su rótulo, y los toques siguen
+    t.detalle(12);
+    expect(dibujadas()).toBe(medio - 1);
+    expect(peligro?.visible).toBe(false);
+    expect([...t.toques.values()].every((x) => x.visible)).toBe(true);
+    t.detalle(1);
     expect(dibujadas()).toBe(cerca);
     expect(t.tic(3.1)).toBe("late");
     t.destruir();

@@ -60,8 +60,11 @@ export interface Tablero3D {
   rebotar(id: string): void;
   abrir(abierto: boolean): void;
   calentar(id: string | null | undefined, fraccion: number): void;
-  /** con false dibuja solo el gabinete, la puerta y los conductos (de lejos no se ve más) */
-  detalle(ver: boolean): void;
+  /**
+   * Lo que se dibuja a `distancia` metros de la cámara: de cerca todo; más lejos solo el gabinete,
+   * la puerta y los conductos; y más lejos todavía la puerta sin su rótulo de peligro.
+   */
+  detalle(distancia: number): void;
   /** avanza las animaciones a `t` y dice si algo sigue moviéndose o solo late */
   tic(t: number, reducido?: boolean): MovimientoTablero;
   destruir(): void;
@@ -70,6 +73,14 @@ export interface Tablero3D {
 }
 
 type Suavizado = (x: number) => number;
+/** Más lejos que esto, el tablero se dibuja sin lo de adentro: sus equipos no pasan de unos píxeles. */
+const DETALLE_TABLERO_M = 2.6;
+/**
+ * Más lejos que esto, la puerta va sin su rótulo de peligro: no pasa de un par de píxeles, y era un
+ * dibujo con su propio programa (con textura) en cada cuadro. El vidrio queda: tiñe la puerta entera.
+ */
+const ROTULO_TABLERO_M = 5;
+
 const salidaAtras =
   (s: number): Suavizado =>
   (x) =>
@@ -489,7 +500,9 @@ export function crearTablero3D(anisotropia = 4): Tablero3D {
       calor.position.set(d.x * MM, 10 * MM, 76.5 * MM);
       calorObjetivo = 0.35 + 0.65 * Math.min(1, Math.max(0, fraccion));
     },
-    detalle(ver) {
+    detalle(distancia) {
+      peligro.visible = distancia < ROTULO_TABLERO_M;
+      const ver = distancia < DETALLE_TABLERO_M;
       if (ver === conDetalle) return;
       conDetalle = ver;
       for (const o of adentro) o.visible = ver;

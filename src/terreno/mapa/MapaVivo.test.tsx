@@ -13,6 +13,7 @@ class MapaFalso {
   contenedor: HTMLElement;
   constructor(op: { container: HTMLElement }) {
     this.contenedor = op.container;
+    ultimoMapa = this;
     setTimeout(() => this.emitir("load"), 0);
   }
   emitir(t: string, e?: unknown) {
@@ -55,7 +56,8 @@ class MapaFalso {
   getContainer = () => ({ clientWidth: 390, clientHeight: 844 }) as HTMLElement;
   project = () => ({ x: 0, y: 0 });
   getZoom = () => 15;
-  getPitch = () => 0;
+  inclinacion = 0;
+  getPitch = () => this.inclinacion;
   getBearing = () => 0;
   lienzo = document.createElement("canvas");
   getCanvas = () => this.lienzo;
@@ -73,7 +75,8 @@ class MarcadorFalso {
   setLngLat() {
     return this;
   }
-  setOffset() {
+  setOffset(d: [number, number]) {
+    desplazamientos.push(d[1]);
     return this;
   }
   addTo() {
@@ -89,6 +92,8 @@ vi.mock("maplibre-gl/dist/maplibre-gl.css", () => ({}));
 
 const ORIGEN = { lng: -70.6008, lat: -33.4497 };
 let ultimoPunto: { lng: number; lat: number } | null = null;
+let ultimoMapa: MapaFalso | null = null;
+const desplazamientos: number[] = [];
 let empujar: (precision: number, lng?: number, lat?: number, t?: number) => void = () => {};
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as never);
@@ -158,6 +163,23 @@ describe("el mapa con un mapa de mentira", () => {
     });
     expect(document.querySelector("[data-mapa-trabajo]")?.getAttribute("data-fase")).toBe("listo");
     expect(screen.getByText(/Después de las 21:00 no se sale a caminar/)).toBeTruthy();
+  });
+
+  it("el cartel del lugar se vuelve a subir solo si el edificio cambia de alto en pantalla", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    vi.setSystemTime(new Date(2026, 11, 29, 12, 0, 0));
+    await hastaListo();
+    const mapa = ultimoMapa as MapaFalso;
+    const antes = desplazamientos.length;
+    expect(antes).toBeGreaterThan(0);
+    // arrastrar sin acercar ni inclinar: el cartel queda donde estaba
+    for (let i = 0; i < 5; i++) mapa.emitir("move");
+    expect(desplazamientos.length).toBe(antes);
+    mapa.inclinacion = 60;
+    mapa.emitir("move");
+    mapa.emitir("move");
+    expect(desplazamientos.length).toBe(antes + 1);
+    expect(desplazamientos.at(-1)).toBeLessThan(desplazamientos[antes - 1]);
   });
 
   it("vencidos los 30 minutos, una primera lectura buena no abre otra caminata: se llega sin el doble", async () => {

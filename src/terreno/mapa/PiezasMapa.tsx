@@ -57,12 +57,17 @@ export function MarcadorTrabajo({
     const m = new ml.Marker({ element: el, anchor: "bottom" })
       .setLngLat([escena.punto.lng, escena.punto.lat])
       .addTo(mapa);
+    // el cartel sube con el alto del edificio en pantalla: arrastrando sin acercar ni inclinar no
+    // cambia, y moverlo de nuevo le costaba al marcador una vuelta más en cada cuadro
+    let altoPuesto = Number.NaN;
     const alMover = () => {
       const mpp = metrosPorPixel(mapa.getZoom(), escena.punto.lat);
       const alto = Math.min(
         260,
         (escena.edificio.alto / mpp) * Math.sin((mapa.getPitch() * Math.PI) / 180) + 14,
       );
+      if (alto === altoPuesto) return;
+      altoPuesto = alto;
       m.setOffset([0, -alto]);
     };
     alMover();
