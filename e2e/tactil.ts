@@ -11,6 +11,31 @@ export interface Tactil {
   tocarEn: (x: number, y: number) => Promise<void>;
 }
 
+/** La caja del elemento cuando ya no se mueve: dos seguidas iguales. */
+async function cajaQuieta(objetivo: Locator) {
+  const pagina = objetivo.page();
+  let caja = await objetivo.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    const otra = await objetivo.boundingBox();
+    if (caja && otra && caja.x === otra.x && caja.y === otra.y && caja.width === otra.width) break;
+    caja = otra;
+  }
+  if (!caja) throw new Error("[tactil] el elemento no tiene caja");
+  return caja;
+}
+
+/** Si lo que está en el centro de la caja es el elemento o algo suyo. */
+function bajoElDedo(objetivo: Locator, caja: { x: number; y: number; width: number; height: number }) {
+  return objetivo.evaluate(
+    (e, [x, y]) => {
+      const arriba = document.elementFromPoint(x, y);
+      return arriba !== null && (arriba === e || e.contains(arriba));
+    },
+    [caja.x + caja.width / 2, caja.y + caja.height / 2],
+  );
+}
+
 export async function tactil(pagina: Page): Promise<Tactil> {
   const cdp: CDPSession = await pagina.context().newCDPSession(pagina);
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
@@ -23,15 +48,13 @@ export async function tactil(pagina: Page): Promise<Tactil> {
     tocar: async (objetivo) => {
       await objetivo.waitFor({ state: "visible" });
       await objetivo.scrollIntoViewIfNeeded();
-      // el elemento ya no se mueve: dos cajas seguidas iguales
-      let caja = await objetivo.boundingBox();
-      for (let i = 0; i < 20; i++) {
-        await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-        const otra = await objetivo.boundingBox();
-        if (caja && otra && caja.x === otra.x && caja.y === otra.y && caja.width === otra.width) break;
-        caja = otra;
+      let caja = await cajaQuieta(objetivo);
+      // A la vista puede quedar bajo la cabecera fija (el camino se corrió mientras tanto): un dedo
+      // lo buscaría en medio de la pantalla.
+      if (!(await bajoElDedo(objetivo, caja))) {
+        await objetivo.evaluate((e) => e.scrollIntoView({ block: "center", inline: "center" }));
+        caja = await cajaQuieta(objetivo);
       }
-      if (!caja) throw new Error("[tactil] el elemento no tiene caja");
       await tocarEn(caja.x + caja.width / 2, caja.y + caja.height / 2);
     },
   };
