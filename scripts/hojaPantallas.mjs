@@ -14,6 +14,8 @@ const CODIGO = /\.(?:ts|tsx)$/;
 const PRUEBA = /\.test\.(?:ts|tsx)$/;
 /** Lo que Tailwind lee de un archivo fuente: lo demás (CSS, imágenes) no trae clases. */
 const CON_CLASES = /\.(?:ts|tsx|js|jsx|json|html)$/;
+/** Los paquetes instalados no traen clases del juego (con node_modules enlazado quedan fuera de la raíz). */
+const PAQUETES = `${sep}node_modules${sep}`;
 
 /**
  * De dónde otro complemento arma los módulos virtuales del arranque y la lección (el esqueleto del
@@ -112,7 +114,7 @@ export function revisarHojas(bundle, { hoja, leccion, cubierto, raiz = RAIZ }) {
   const fuentesDe = (conjunto) =>
     [...conjunto]
       .flatMap((t) => Object.keys(t.modules ?? {}))
-      .filter((m) => m.startsWith(raiz + sep) && CON_CLASES.test(m));
+      .filter((m) => m.startsWith(raiz + sep) && !m.includes(PAQUETES) && CON_CLASES.test(m));
   const rel = (m) => relative(raiz, m);
   const errores = [];
 

@@ -82,7 +82,8 @@ describe("la revisión de las hojas al cerrar la build", () => {
   });
   const conHoja = { viteMetadata: { importedCss: new Set(["assets/hoja.css"]) } };
   const base = () => ({
-    "index.js": trozo("index.js", ["src/main.tsx", "src/camino/Camino.tsx"], {
+    // con node_modules dentro de la raíz (un clon limpio), los paquetes del arranque no cuentan
+    "index.js": trozo("index.js", ["src/main.tsx", "src/camino/Camino.tsx", "node_modules/react/index.js"], {
       isEntry: true,
       isDynamicEntry: false,
     }),
