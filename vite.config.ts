@@ -5,7 +5,6 @@ import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { avisoTrozos } from "./scripts/avisoTrozos.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
 import { espejoEnviado } from "./scripts/espejoEnviado.mjs";
-import { hojaPantallas } from "./scripts/hojaPantallas.mjs";
 import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
 import { prerenderInicio } from "./scripts/prerender.mjs";
@@ -14,7 +13,6 @@ import { servicioSinRed } from "./scripts/servicioSinRed.mjs";
 export default defineConfig({
   plugins: [
     react(),
-    hojaPantallas(),
     tailwindcss(),
     catalogoPorMundos(),
     archivosEnviados(),
