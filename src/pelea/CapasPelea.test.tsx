@@ -109,7 +109,14 @@ describe("las capas de la pelea sobre el motor", () => {
     const paneles = () => senales.filter((n) => n.startsWith("panel"));
     expect(paneles()).toEqual(["panelAbre"]);
     const enunciado = panel.querySelector("p.font-bold")?.textContent;
-    const q = preguntasDeMundo("M01").find((p) => p.prompt === enunciado);
+    // dos preguntas del mundo pueden tener el mismo enunciado: la del panel es la de sus opciones
+    const textos = [...panel.querySelectorAll("[data-opcion-remate]")].map((o) => o.textContent ?? "");
+    const q = preguntasDeMundo("M01").find(
+      (p) =>
+        p.prompt === enunciado &&
+        textos.some((t) => t.endsWith(String(p.correctAnswer))) &&
+        (p.options ?? []).every((op) => textos.some((t) => t.endsWith(op))),
+    );
     expect(q).toBeTruthy();
     act(() => vi.advanceTimersByTime(700));
     const buena = [...panel.querySelectorAll("[data-opcion-remate]")].find((o) =>
