@@ -223,6 +223,11 @@ describe("la cuenta y la sincronización del progreso", () => {
       await cerrarPanel(uno.pagina);
       await abrirJuego(dos.pagina, url);
       await cerrarLoQueSalga(dos.pagina, 1500);
+      // cada uno mira su cuenta antes de que se caiga la red: el panel queda en memoria y sin red
+      // abre igual (en un jugador el camino lo pide en sus ratos libres)
+      await abrirPanel(dos.pagina);
+      await alDia(dos.pagina);
+      await cerrarPanel(dos.pagina);
       for (const a of [uno, dos]) {
         expect(await estadoNodo(a.pagina, "lesson-f-02")).toBe("abierto");
         expect(await estadoNodo(a.pagina, "lesson-f-03")).toBe("abierto");

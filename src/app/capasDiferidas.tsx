@@ -2,12 +2,13 @@
 // diálogos de racha y la celebración. No van en el primer paquete; su código se pide en los ratos
 // libres una vez dibujado el camino, así al abrirse ya está (y si se abren antes, llega entonces).
 
-import { Component, type ReactNode, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { cargarCuerpos } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { cargarMedicion } from "../nube/medicion";
 import { cargarDominio } from "../practica/cargaDominio";
 import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
+import { CalladaSiFalla } from "../utils/CalladaSiFalla";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
@@ -15,6 +16,7 @@ import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
+import { cargadorDe } from "./capasPedidas";
 import { cargarArmadoSalto } from "./salto/useSalto";
 import type { PropsTrabajosRaiz } from "./TrabajosRaiz";
 import { PANTALLAS_NODO, pantallaDeNodo } from "./tablaNodos";
@@ -44,6 +46,8 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   cargarEventoRacha,
   cargarRetratoDibujado,
   cargarArmadoSalto,
+  // el panel de la cuenta abre también si la red se cae después de dibujarse el camino
+  cargadorDe("cuenta"),
 ];
 
 /**
@@ -71,31 +75,17 @@ export const PantallaNodoDiferida = lazy(() =>
 );
 const TrabajosRaiz = lazy(() => cargarTrabajos().then((m) => ({ default: m.TrabajosRaiz })));
 
-/** Sin su código (sin red y sin copia), las pegas y las llamadas no están: nada más se resiente. */
-class SinTrabajos extends Component<{ children: ReactNode }, { fallo: boolean }> {
-  state = { fallo: false };
-  static getDerivedStateFromError() {
-    return { fallo: true };
-  }
-  componentDidCatch(error: unknown) {
-    console.warn("[trabajos] no llegó su código:", error);
-  }
-  render() {
-    return this.state.fallo ? null : this.props.children;
-  }
-}
-
 /** Las pegas y las llamadas se montan en un rato libre tras dibujarse el camino. */
 export function TrabajosRaizDiferido(p: PropsTrabajosRaiz) {
   const [montar, setMontar] = useState(false);
   useEffect(() => enRatosLibres([() => setMontar(true)]), []);
   if (!montar) return null;
   return (
-    <SinTrabajos>
+    <CalladaSiFalla nombre="trabajos">
       <Suspense fallback={null}>
         <TrabajosRaiz {...p} />
       </Suspense>
-    </SinTrabajos>
+    </CalladaSiFalla>
   );
 }
 

@@ -53,7 +53,11 @@ export const CAPAS_PEDIDAS: readonly FilaCapaPedida[] = Object.freeze([
     etiqueta: "Mi cuenta",
     icono: <span aria-hidden>☁️</span>,
     donde: ["mas", "cabecera"],
-    cargar: () => import("../comunidad/CuentaModal"),
+    // los interruptores de las llamadas se dibujan dentro del panel: llegan con él
+    cargar: () =>
+      Promise.all([import("../comunidad/CuentaModal"), import("../terreno/InterruptoresLlamadas")]).then(
+        ([m]) => m,
+      ),
   },
   // se ofrecen desde su propia tarjeta (el reto en los desafíos, el chat en el equipo)
   {

@@ -22,6 +22,7 @@ import {
 } from "../terreno/llamadas/avisos";
 import type { CobroTrabajo, ModoTrabajo, Trabajo } from "../terreno/trabajo";
 import { useLlamadas } from "../terreno/useLlamadas";
+import { CalladaSiFalla } from "../utils/CalladaSiFalla";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
@@ -32,7 +33,8 @@ const ListaLlamadas = lazy(() =>
   import("../terreno/ListaLlamadas").then((m) => ({ default: m.ListaLlamadas })),
 );
 // El teléfono y los interruptores no van en el primer paquete: el teléfono baja en los ratos libres
-// (así una llamada suena sin esperar) y los interruptores con la ventana de la cuenta.
+// (así una llamada suena sin esperar) y los interruptores con la ventana de la cuenta (su cargador
+// en `capasPedidas` los pide junto con ella).
 const cargarTelefono = () => import("../terreno/TelefonoLlamadas");
 const TelefonoLlamadas = lazy(() => cargarTelefono().then((m) => ({ default: m.TelefonoLlamadas })));
 const InterruptoresLlamadas = lazy(() =>
@@ -230,23 +232,26 @@ export function useLlamadasRaiz({
     abrirLista: uso.abiertas ? abrirLista : undefined,
     /** las perdidas sin ver, para las insignias de la cabecera y la barra */
     perdidas: uso.abiertas ? uso.sinVer : 0,
+    // sin su código el panel de la cuenta abre igual, sin ellos
     interruptores: (
-      <Suspense fallback={null}>
-        <InterruptoresLlamadas
-          uso={uso}
-          permiso={permiso}
-          onPedirPermiso={() =>
-            void pedirPermisoLlamadas().then((e) => {
-              if (e) setPermiso(e.permiso);
-            })
-          }
-          onProbarAviso={() =>
-            void probarAvisoLlamada().then((e) => {
-              if (e) setPermiso(e.permiso);
-            })
-          }
-        />
-      </Suspense>
+      <CalladaSiFalla nombre="interruptores">
+        <Suspense fallback={null}>
+          <InterruptoresLlamadas
+            uso={uso}
+            permiso={permiso}
+            onPedirPermiso={() =>
+              void pedirPermisoLlamadas().then((e) => {
+                if (e) setPermiso(e.permiso);
+              })
+            }
+            onProbarAviso={() =>
+              void probarAvisoLlamada().then((e) => {
+                if (e) setPermiso(e.permiso);
+              })
+            }
+          />
+        </Suspense>
+      </CalladaSiFalla>
     ),
   };
 }
