@@ -15,6 +15,7 @@ import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
+import { caminoPintado } from "./esperaPrimerToque";
 import { cargarArmadoSalto } from "./salto/useSalto";
 import type { PropsTrabajosRaiz } from "./TrabajosRaiz";
 import { PANTALLAS_NODO, pantallaDeNodo } from "./tablaNodos";
@@ -53,6 +54,7 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
  * toque lo pide de nuevo.
  */
 export function precargarEstacion(nodo: LessonNode): void {
+  caminoPintado();
   const tipo = pantallaDeNodo(nodo)?.tipo;
   const propia = tipo ? PANTALLAS_NODO[tipo] : undefined;
   for (const carga of [

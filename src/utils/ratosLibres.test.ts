@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { enRatosLibres, trasElCuadro } from "./ratosLibres";
+import {
+  enRatosLibres,
+  ratosLibresRetenidos,
+  retenerRatosLibres,
+  soltarRatosLibres,
+  trasElCuadro,
+} from "./ratosLibres";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -76,5 +82,41 @@ describe("trasElCuadro", () => {
     trasElCuadro(tarea)();
     vi.advanceTimersByTime(1000);
     expect(tarea).not.toHaveBeenCalled();
+  });
+});
+
+describe("ratos libres retenidos", () => {
+  afterEach(() => soltarRatosLibres());
+
+  it("lo pedido mientras se retienen espera, corre en orden al soltarse y lo cancelado no corre", async () => {
+    vi.useFakeTimers();
+    const corridas: string[] = [];
+    // una serie ya empezada se detiene en la tarea que sigue
+    let soltarPrimera: () => void = () => {};
+    enRatosLibres([
+      () =>
+        new Promise<void>((ok) => {
+          corridas.push("a1");
+          soltarPrimera = ok;
+        }),
+      () => corridas.push("a2"),
+    ]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(corridas).toEqual(["a1"]);
+
+    retenerRatosLibres();
+    expect(ratosLibresRetenidos()).toBe(true);
+    soltarPrimera();
+    await vi.advanceTimersByTimeAsync(0);
+    enRatosLibres([() => corridas.push("b")]);
+    const cancelar = enRatosLibres([() => corridas.push("c")]);
+    cancelar();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(corridas).toEqual(["a1"]);
+
+    soltarRatosLibres();
+    expect(ratosLibresRetenidos()).toBe(false);
+    await vi.runAllTimersAsync();
+    expect(corridas).toEqual(["a1", "a2", "b"]);
   });
 });
