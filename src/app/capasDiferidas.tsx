@@ -90,7 +90,7 @@ class SinTrabajos extends Component<{ children: ReactNode }, { fallo: boolean }>
 /** Las pegas y las llamadas se montan en un rato libre tras dibujarse el camino. */
 export function TrabajosRaizDiferido(p: PropsTrabajosRaiz) {
   const [montar, setMontar] = useState(false);
-  useEffect(() => enRatosLibres([() => setMontar(true)]), []);
+  useEffect(() => enRatosLibres([() => setMontar(true)], { trasElPrimerToque: true }), []);
   if (!montar) return null;
   return (
     <SinTrabajos>
@@ -169,7 +169,10 @@ export function cerrarCapasAla(p: PropsCapasAla): void {
 export function usePrecargaCapas(activo: boolean): void {
   useEffect(() => {
     if (!activo) return;
-    return enRatosLibres(PRECARGAS.map((cargar) => () => cargar().catch(() => {})));
+    return enRatosLibres(
+      PRECARGAS.map((cargar) => () => cargar().catch(() => {})),
+      { trasElPrimerToque: true },
+    );
   }, [activo]);
 }
 

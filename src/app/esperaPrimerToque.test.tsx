@@ -27,7 +27,7 @@ describe("lo de fondo de quien vuelve espera a su primer toque", () => {
     pagina();
     retenerHastaPrimerToque();
     corrio = vi.fn<() => void>();
-    enRatosLibres([corrio]);
+    enRatosLibres([corrio], { trasElPrimerToque: true });
   });
   afterEach(async () => {
     // nada queda retenido para la prueba que sigue

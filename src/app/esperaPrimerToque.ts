@@ -1,7 +1,8 @@
-// Quien vuelve toca su estación apenas ve su camino: las cargas de los ratos libres (el código de
-// las capas, los cuerpos de los mundos, el dominio, las novedades, las llamadas…) esperan a que ese
-// primer toque tenga su pantalla, o a un rato quieto si no toca nada. Nada se deja de pedir: solo
-// empieza después.
+// Quien vuelve toca su estación apenas ve su camino: las cargas de los ratos libres pedidas para
+// después del primer toque (el código de las capas, los cuerpos de los mundos, el dominio, las
+// novedades, las llamadas, el resto del camino…) esperan a que ese toque tenga su pantalla, o a un
+// rato quieto si no toca nada. Nada se deja de pedir: solo empieza después. Guardar en la cuenta no
+// espera.
 
 import { retenerRatosLibres, soltarRatosLibres, trasElCuadro } from "../utils/ratosLibres";
 

@@ -10,11 +10,12 @@ type ConOcio = typeof globalThis & {
 /** Lo más que espera cada tarea un rato libre antes de correr igual. */
 export const ESPERA_MAXIMA_OCIO_MS = 2000;
 
-// Mientras alguien los retiene, los ratos libres no empiezan: lo que se pide espera en orden y
-// corre al soltarse. Así quien vuelve toca su estación sin que las cargas de fondo le ganen el hilo.
+// Mientras alguien los retiene, las tareas pedidas con `trasElPrimerToque` no empiezan: esperan en
+// orden y corren al soltarse. Así quien vuelve toca su estación sin que las cargas de fondo le ganen
+// el hilo; lo que no puede esperar (guardar en la cuenta, por ejemplo) no lo pide así.
 let retenidas: (() => void)[] | null = null;
 
-/** Retiene los ratos libres hasta `soltarRatosLibres()`. */
+/** Retiene las tareas `trasElPrimerToque` hasta `soltarRatosLibres()`. */
 export function retenerRatosLibres(): void {
   retenidas ??= [];
 }
@@ -33,9 +34,13 @@ export function ratosLibresRetenidos(): boolean {
 
 /**
  * Corre las tareas de a una, cada una en un rato libre y recién cuando la anterior terminó (bien o
- * mal: una tarea que falla no detiene las demás). Devuelve cómo cancelar las que faltan.
+ * mal: una tarea que falla no detiene las demás). Con `trasElPrimerToque`, mientras los ratos libres
+ * están retenidos cada una espera a que se suelten. Devuelve cómo cancelar las que faltan.
  */
-export function enRatosLibres(tareas: readonly (() => Promise<unknown> | unknown)[]): () => void {
+export function enRatosLibres(
+  tareas: readonly (() => Promise<unknown> | unknown)[],
+  { trasElPrimerToque = false }: { trasElPrimerToque?: boolean } = {},
+): () => void {
   const g = globalThis as ConOcio;
   const pendientes = [...tareas];
   let vivo = true;
@@ -54,7 +59,7 @@ export function enRatosLibres(tareas: readonly (() => Promise<unknown> | unknown
   };
   const programar = () => {
     if (!vivo || pendientes.length === 0) return;
-    if (retenidas) {
+    if (trasElPrimerToque && retenidas) {
       retenidas.push(programar);
       return;
     }
