@@ -36,11 +36,33 @@ describe("lo de fondo de quien vuelve espera a su primer toque", () => {
     vi.useRealTimers();
   });
 
-  it("sin tocar nada corre tras un rato quieto desde que se pintó el camino; la bienvenida no cuenta", async () => {
-    tocar("comenzar");
-    await vi.advanceTimersByTimeAsync(1000);
-    caminoPintado();
-    await vi.advanceTimersByTimeAsync(CALMA_SIN_TOQUE_MS - 100);
+  // Cuánto espera lo retenido según lo que hizo el jugador (antes de `ms` no corre, justo después sí).
+  it.each([
+    {
+      caso: "sin tocar nada, un rato quieto desde que se pintó el camino; la bienvenida no cuenta",
+      hacer: async () => {
+        tocar("comenzar");
+        await vi.advanceTimersByTimeAsync(1000);
+        caminoPintado();
+      },
+      ms: CALMA_SIN_TOQUE_MS,
+    },
+    {
+      caso: "con su estación tocada y sin abrir, el tope de la estación",
+      hacer: async () => {
+        caminoPintado();
+        tocar("dentro");
+      },
+      ms: TOPE_ESTACION_MS,
+    },
+    {
+      caso: "sin camino pintado ni toque, el tope del arranque",
+      hacer: async () => {},
+      ms: TOPE_ARRANQUE_MS,
+    },
+  ])("$caso", async ({ hacer, ms }) => {
+    await hacer();
+    await vi.advanceTimersByTimeAsync(ms - 100);
     expect(corrio).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(200);
     expect(corrio).toHaveBeenCalledTimes(1);
@@ -56,26 +78,10 @@ describe("lo de fondo de quien vuelve espera a su primer toque", () => {
     expect(corrio).toHaveBeenCalledTimes(1);
   });
 
-  it("con su estación tocada y sin abrir, no espera más que el tope", async () => {
-    caminoPintado();
-    tocar("dentro");
-    await vi.advanceTimersByTimeAsync(TOPE_ESTACION_MS - 100);
-    expect(corrio).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(200);
-    expect(corrio).toHaveBeenCalledTimes(1);
-  });
-
   it("un toque en otro lado suelta tras su cuadro, sin esperar el rato quieto", async () => {
     caminoPintado();
     tocar("pestana");
     await vi.advanceTimersByTimeAsync(400);
-    expect(corrio).toHaveBeenCalledTimes(1);
-  });
-
-  it("sin camino pintado ni toque, lo retenido corre igual al tope del arranque", async () => {
-    await vi.advanceTimersByTimeAsync(TOPE_ARRANQUE_MS - 100);
-    expect(corrio).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(200);
     expect(corrio).toHaveBeenCalledTimes(1);
   });
 });
