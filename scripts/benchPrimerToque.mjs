@@ -12,18 +12,19 @@ import { CORRIDAS, conPagina, mediana, medirPaginaVacia, sembradoHasta } from ".
 const DIST = join(resolve(import.meta.dirname, ".."), "dist-prueba");
 const NUEVO = "lesson-f-01";
 // la estación que le toca a quien ya hizo las dos primeras lecciones
-const QUE_VUELVE = "lesson-f-03";
+export const QUE_VUELVE = "lesson-f-03";
 const CADA_MS = 100;
 
 // Corre antes que la página: toca "Comenzar Aventura" apenas aparece (como en el arranque), anota
 // cuándo se ve la estación sin la bienvenida encima, los toques que le llegan, la primera respuesta
 // (la espera de la pantalla, la pantalla misma o el toque anotado antes de que llegue la app) y la
 // pantalla abierta.
-const anotar = (nodo) => `(() => {
+export const anotar = (nodo) => `(() => {
   const NODO = ${JSON.stringify(nodo)};
   window.__toque = { toques: [] };
   const t = window.__toque;
   let tocado = false;
+  let mirando = false;
   addEventListener("pointerdown", (e) => {
     // el sello del evento es cuando el dedo tocó, aunque el hilo principal lo atienda después
     if (e.target instanceof Element && e.target.closest('[data-nodo="' + NODO + '"]')) t.toques.push(e.timeStamp);
@@ -38,14 +39,23 @@ const anotar = (nodo) => `(() => {
     // la regla previa la esconde: cuenta recién cuando el navegador la mostraría.
     const visible = !document.querySelector('[data-testid="splash"]') ||
       (h.hasAttribute("data-bienvenida-tocada") && !h.hasAttribute("data-jugador"));
-    const estacion = document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]');
-    if (t.visibleMs === undefined && visible && estacion && estacion.checkVisibility({ visibilityProperty: true })) {
-      t.visibleMs = -1;
-      requestAnimationFrame(() => {
+    // Si se muestra de verdad se mira en el cuadro que viene, con el estilo que ese cuadro calcula
+    // igual: mirarlo con cada cambio obligaba al navegador a recalcular el estilo entre los tramos
+    // de la app, un costo que el jugador no paga.
+    if (t.visibleMs === undefined && !mirando && visible &&
+        document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]')) {
+      mirando = true;
+      const enCuadro = () => {
+        const estacion = document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]');
+        // todavía escondida: se vuelve a mirar en el cuadro siguiente
+        if (!estacion || !estacion.checkVisibility({ visibilityProperty: true })) return requestAnimationFrame(enCuadro);
+        mirando = false;
+        t.visibleMs = -1;
         const canal = new MessageChannel();
         canal.port1.onmessage = () => { t.visibleMs = performance.now(); console.debug("__estacionVisible"); };
         canal.port2.postMessage(0);
-      });
+      };
+      requestAnimationFrame(enCuadro);
     }
     if (t.respuestaMs === undefined && t.toques.length > 0 && (h.getAttribute("data-estacion-pedida") === NODO ||
         document.querySelector("[data-espera-carga], [data-leccion]"))) {
@@ -73,7 +83,7 @@ function bytesDe(rutaUrl) {
 }
 
 /** Una corrida: el toque que sirvió, la estación abierta y lo que bajó antes de cada uno. */
-async function unToque(url, nodo, sembrar) {
+export async function unToque(url, nodo, sembrar) {
   return conPagina(
     async (pagina) => {
       pagina.setDefaultTimeout(90_000);

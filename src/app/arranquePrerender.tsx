@@ -5,6 +5,7 @@
 import { type ReactNode, startTransition, useLayoutEffect, useRef } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
+import { retenerHastaPrimerToque } from "./esperaPrimerToque";
 
 /** El atributo de #root que pone la build cuando index.html trae la página dibujada. */
 export const MARCA_PRERENDER = "data-prerender";
@@ -103,7 +104,11 @@ export function montarApp(
     });
     return "hidratada";
   }
-  if (jugador) pedirJugador?.().catch(() => {});
+  if (jugador) {
+    pedirJugador?.().catch(() => {});
+    // lo de fondo espera a que su primer toque tenga respuesta
+    retenerHastaPrimerToque();
+  }
   marcarArranquePorTramos(true);
   const raizReact = createRoot(raiz);
   // En transición React dibuja por tramos y cede entre uno y otro; la marca de la app se pone al

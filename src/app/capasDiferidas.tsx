@@ -17,6 +17,7 @@ import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
 import { cargadorDe } from "./capasPedidas";
+import { caminoPintado } from "./esperaPrimerToque";
 import { cargarArmadoSalto } from "./salto/useSalto";
 import type { PropsTrabajosRaiz } from "./TrabajosRaiz";
 import { PANTALLAS_NODO, pantallaDeNodo } from "./tablaNodos";
@@ -57,6 +58,7 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
  * toque lo pide de nuevo.
  */
 export function precargarEstacion(nodo: LessonNode): void {
+  caminoPintado();
   const tipo = pantallaDeNodo(nodo)?.tipo;
   const propia = tipo ? PANTALLAS_NODO[tipo] : undefined;
   for (const carga of [
@@ -78,7 +80,7 @@ const TrabajosRaiz = lazy(() => cargarTrabajos().then((m) => ({ default: m.Traba
 /** Las pegas y las llamadas se montan en un rato libre tras dibujarse el camino. */
 export function TrabajosRaizDiferido(p: PropsTrabajosRaiz) {
   const [montar, setMontar] = useState(false);
-  useEffect(() => enRatosLibres([() => setMontar(true)]), []);
+  useEffect(() => enRatosLibres([() => setMontar(true)], { trasElPrimerToque: true }), []);
   if (!montar) return null;
   return (
     <CalladaSiFalla nombre="trabajos">
@@ -157,7 +159,10 @@ export function cerrarCapasAla(p: PropsCapasAla): void {
 export function usePrecargaCapas(activo: boolean): void {
   useEffect(() => {
     if (!activo) return;
-    return enRatosLibres(PRECARGAS.map((cargar) => () => cargar().catch(() => {})));
+    return enRatosLibres(
+      PRECARGAS.map((cargar) => () => cargar().catch(() => {})),
+      { trasElPrimerToque: true },
+    );
   }, [activo]);
 }
 

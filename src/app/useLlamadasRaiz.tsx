@@ -99,9 +99,9 @@ export function useLlamadasRaiz({
     const hechos = new Set(completados);
     const ids = catalogoCurso.filter((u) => u.lessons.some((l) => hechos.has(l.id))).map((u) => u.id);
     if (!ids.length) return;
-    return enRatosLibres([() => cargarCuerpos(ids).catch(() => {})]);
+    return enRatosLibres([() => cargarCuerpos(ids).catch(() => {})], { trasElPrimerToque: true });
   }, [completados]);
-  useEffect(() => enRatosLibres([() => cargarTelefono().catch(() => {})]), []);
+  useEffect(() => enRatosLibres([() => cargarTelefono().catch(() => {})], { trasElPrimerToque: true }), []);
   const [listaAbierta, setListaAbierta] = useState(false);
   const [trabajo, setTrabajo] = useState<TrabajoAbierto | null>(null);
   const [permiso, setPermiso] = useState<string | null>(null);

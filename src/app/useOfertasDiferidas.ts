@@ -11,11 +11,16 @@ export function useOfertasDiferidas(splash: boolean) {
   useEffect(() => {
     if (splash) return;
     let vivo = true;
-    const cancelar = enRatosLibres([
-      () => import("../camino/claseD").then((m) => vivo && setClaseDOfrecida(m.claseDLista())),
-      () =>
-        import("../nube/ideas").then((m) => m.contarNoticiasIdeas()).then((n) => vivo && setNoticiasIdeas(n)),
-    ]);
+    const cancelar = enRatosLibres(
+      [
+        () => import("../camino/claseD").then((m) => vivo && setClaseDOfrecida(m.claseDLista())),
+        () =>
+          import("../nube/ideas")
+            .then((m) => m.contarNoticiasIdeas())
+            .then((n) => vivo && setNoticiasIdeas(n)),
+      ],
+      { trasElPrimerToque: true },
+    );
     return () => {
       vivo = false;
       cancelar();

@@ -171,9 +171,10 @@ export function CaminoMundos({
   const [contar, setContar] = useState<typeof cuentasLibro | null>(null);
   useEffect(() => {
     let vivo = true;
-    const cancelar = enRatosLibres([
-      () => import("./cuentasLibro").then((m) => vivo && setContar(() => m.cuentasLibro)),
-    ]);
+    const cancelar = enRatosLibres(
+      [() => import("./cuentasLibro").then((m) => vivo && setContar(() => m.cuentasLibro))],
+      { trasElPrimerToque: true },
+    );
     return () => {
       vivo = false;
       cancelar();
@@ -224,7 +225,7 @@ export function CaminoMundos({
   const [todas, setTodas] = useState(!porTramos);
   useEffect(() => {
     if (todas) return;
-    return enRatosLibres([() => startTransition(() => setTodas(true))]);
+    return enRatosLibres([() => startTransition(() => setTodas(true))], { trasElPrimerToque: true });
   }, [todas]);
   // Al hidratar manda lo que dibujó la build; si no, el tope alcanza a "VAS AQUÍ" y algo más.
   const tope = useMemo(() => {

@@ -40,7 +40,10 @@ export function useVersionCuerpos(): number {
 export function useCuerposEnSegundoPlano(activo: boolean): void {
   useEffect(() => {
     if (!activo) return;
-    return enRatosLibres(catalogoCurso.map((u) => () => cargarCuerpos([u.id])));
+    return enRatosLibres(
+      catalogoCurso.map((u) => () => cargarCuerpos([u.id])),
+      { trasElPrimerToque: true },
+    );
   }, [activo]);
 }
 

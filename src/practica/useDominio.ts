@@ -76,13 +76,16 @@ export function useDominio(
   useEffect(() => {
     if (dom) return;
     let vivo = true;
-    const cancelar = enRatosLibres([
-      () =>
-        cargarDominio().then(
-          (m) => vivo && setDom(m),
-          () => {},
-        ),
-    ]);
+    const cancelar = enRatosLibres(
+      [
+        () =>
+          cargarDominio().then(
+            (m) => vivo && setDom(m),
+            () => {},
+          ),
+      ],
+      { trasElPrimerToque: true },
+    );
     return () => {
       vivo = false;
       cancelar();

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { enRatosLibres, trasElCuadro } from "./ratosLibres";
+import {
+  enRatosLibres,
+  ratosLibresRetenidos,
+  retenerRatosLibres,
+  soltarRatosLibres,
+  trasElCuadro,
+} from "./ratosLibres";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -76,5 +82,46 @@ describe("trasElCuadro", () => {
     trasElCuadro(tarea)();
     vi.advanceTimersByTime(1000);
     expect(tarea).not.toHaveBeenCalled();
+  });
+});
+
+describe("ratos libres retenidos", () => {
+  afterEach(() => soltarRatosLibres());
+
+  it("lo pedido tras el primer toque espera mientras se retienen, corre en orden al soltarse y lo cancelado no corre; lo demás no espera", async () => {
+    vi.useFakeTimers();
+    const corridas: string[] = [];
+    const TRAS = { trasElPrimerToque: true };
+    // una serie ya empezada se detiene en la tarea que sigue
+    let soltarPrimera: () => void = () => {};
+    enRatosLibres(
+      [
+        () =>
+          new Promise<void>((ok) => {
+            corridas.push("a1");
+            soltarPrimera = ok;
+          }),
+        () => corridas.push("a2"),
+      ],
+      TRAS,
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    expect(corridas).toEqual(["a1"]);
+
+    retenerRatosLibres();
+    expect(ratosLibresRetenidos()).toBe(true);
+    soltarPrimera();
+    await vi.advanceTimersByTimeAsync(0);
+    enRatosLibres([() => corridas.push("b")], TRAS);
+    const cancelar = enRatosLibres([() => corridas.push("c")], TRAS);
+    cancelar();
+    enRatosLibres([() => corridas.push("urgente")]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(corridas).toEqual(["a1", "urgente"]);
+
+    soltarRatosLibres();
+    expect(ratosLibresRetenidos()).toBe(false);
+    await vi.runAllTimersAsync();
+    expect(corridas).toEqual(["a1", "urgente", "a2", "b"]);
   });
 });

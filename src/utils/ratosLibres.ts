@@ -10,11 +10,37 @@ type ConOcio = typeof globalThis & {
 /** Lo más que espera cada tarea un rato libre antes de correr igual. */
 export const ESPERA_MAXIMA_OCIO_MS = 2000;
 
+// Mientras alguien los retiene, las tareas pedidas con `trasElPrimerToque` no empiezan: esperan en
+// orden y corren al soltarse. Así quien vuelve toca su estación sin que las cargas de fondo le ganen
+// el hilo; lo que no puede esperar (guardar en la cuenta, por ejemplo) no lo pide así.
+let retenidas: (() => void)[] | null = null;
+
+/** Retiene las tareas `trasElPrimerToque` hasta `soltarRatosLibres()`. */
+export function retenerRatosLibres(): void {
+  retenidas ??= [];
+}
+
+/** Suelta los ratos libres retenidos: lo que esperaba se programa en el orden en que se pidió. */
+export function soltarRatosLibres(): void {
+  const esperando = retenidas;
+  retenidas = null;
+  for (const programar of esperando ?? []) programar();
+}
+
+/** Si los ratos libres están retenidos. */
+export function ratosLibresRetenidos(): boolean {
+  return retenidas !== null;
+}
+
 /**
  * Corre las tareas de a una, cada una en un rato libre y recién cuando la anterior terminó (bien o
- * mal: una tarea que falla no detiene las demás). Devuelve cómo cancelar las que faltan.
+ * mal: una tarea que falla no detiene las demás). Con `trasElPrimerToque`, mientras los ratos libres
+ * están retenidos cada una espera a que se suelten. Devuelve cómo cancelar las que faltan.
  */
-export function enRatosLibres(tareas: readonly (() => Promise<unknown> | unknown)[]): () => void {
+export function enRatosLibres(
+  tareas: readonly (() => Promise<unknown> | unknown)[],
+  { trasElPrimerToque = false }: { trasElPrimerToque?: boolean } = {},
+): () => void {
   const g = globalThis as ConOcio;
   const pendientes = [...tareas];
   let vivo = true;
@@ -33,6 +59,10 @@ export function enRatosLibres(tareas: readonly (() => Promise<unknown> | unknown
   };
   const programar = () => {
     if (!vivo || pendientes.length === 0) return;
+    if (trasElPrimerToque && retenidas) {
+      retenidas.push(programar);
+      return;
+    }
     espera = g.requestIdleCallback
       ? g.requestIdleCallback(siguiente, { timeout: ESPERA_MAXIMA_OCIO_MS })
       : (setTimeout(siguiente, 50) as unknown as number);

@@ -100,7 +100,7 @@ function useLista(dada: readonly Novedad[] | undefined): {
         },
         () => {},
       );
-    const cancelar = pedida ? (void traer(), () => {}) : enRatosLibres([traer]);
+    const cancelar = pedida ? (void traer(), () => {}) : enRatosLibres([traer], { trasElPrimerToque: true });
     return () => {
       vivo = false;
       cancelar();
