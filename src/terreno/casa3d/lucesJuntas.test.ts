@@ -70,6 +70,23 @@ describe("crearLucesJuntas", () => {
     expect(plano.customProgramCacheKey()).toBe(new MeshBasicMaterial().customProgramCacheKey());
   });
 
+  it("lo que se suma a la escena ya armada recibe las luces en el dibujo siguiente", () => {
+    const luces = crearLucesJuntas([new Vector3(0, 2, 0)], 0xffffff, 6, 1.6, 1);
+    const escena = new Group();
+    escena.add(new Mesh(new BoxGeometry(), new MeshStandardMaterial()));
+    luces.instalar(escena);
+    const camara = new PerspectiveCamera();
+    luces.alDibujar(escena, camara);
+    // como el rescate: sus cosas llegan después, dentro de un grupo propio
+    const tarde = new MeshStandardMaterial();
+    const grupo = new Group();
+    grupo.add(new Mesh(new BoxGeometry(), tarde));
+    escena.add(grupo);
+    expect(compilar(tarde).fragmentShader).not.toContain("lamparasPos");
+    luces.alDibujar(escena, camara);
+    expect(compilar(tarde).fragmentShader).toContain("lamparasPos[ i ]");
+  });
+
   it("la suma es la de una PointLight de three.js, con la misma reflexión directa", () => {
     // si three.js cambia su cuenta de la luz de punto, la de las lámparas ya no sería la misma
     expect(ShaderChunk.lights_pars_begin).toContain(

@@ -22,6 +22,12 @@ export interface LucesJuntas {
   instalar(raiz: Object3D): void;
   /** Pasa las posiciones al marco de la cámara, como three.js con sus luces, antes de cada dibujo. */
   ubicar(camara: Camera): void;
+  /**
+   * Antes de cada dibujo de `escena`: ubica las luces y, si alguien le sumó algo desde el dibujo
+   * anterior (el rescate pone sus cosas sobre la casa ya armada), les pone las luces antes de que
+   * se compilen, para que las alumbren cuando vuelva la luz.
+   */
+  alDibujar(escena: Object3D, camara: Camera): void;
   /** Lo que lee el programa; las posiciones ya en el marco de la cámara. */
   readonly uniformes: {
     lamparasPos: { value: Vector3[] };
@@ -94,22 +100,33 @@ export function crearLucesJuntas(
     m.needsUpdate = true;
   };
 
+  let hijosVistos = -1;
+  const instalar = (raiz: Object3D) => {
+    raiz.traverse((o) => {
+      const material = (o as Object3D & { material?: Material | Material[] }).material;
+      if (Array.isArray(material)) material.forEach(instalarEn);
+      else if (material) instalarEn(material);
+    });
+  };
+  const ubicar = (camara: Camera) => {
+    posiciones.forEach((p, i) => {
+      uniformes.lamparasPos.value[i].copy(p).applyMatrix4(camara.matrixWorldInverse);
+    });
+  };
+
   return {
     uniformes,
     fuerza(i) {
       uniformes.lamparasColor.value.copy(base).multiplyScalar(i);
     },
-    instalar(raiz) {
-      raiz.traverse((o) => {
-        const material = (o as Object3D & { material?: Material | Material[] }).material;
-        if (Array.isArray(material)) material.forEach(instalarEn);
-        else if (material) instalarEn(material);
-      });
-    },
-    ubicar(camara) {
-      posiciones.forEach((p, i) => {
-        uniformes.lamparasPos.value[i].copy(p).applyMatrix4(camara.matrixWorldInverse);
-      });
+    instalar,
+    ubicar,
+    alDibujar(escena, camara) {
+      if (escena.children.length !== hijosVistos) {
+        hijosVistos = escena.children.length;
+        instalar(escena);
+      }
+      ubicar(camara);
     },
   };
 }
