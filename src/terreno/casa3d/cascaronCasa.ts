@@ -15,12 +15,13 @@ import {
   type MeshStandardMaterial,
   type Object3D,
   PlaneGeometry,
-  PointLight,
   type Scene,
   SphereGeometry,
+  Vector3,
 } from "three";
 import { tamanoSombra } from "../../nube/energia/energia";
 import { marcarFundible } from "./fundir";
+import { crearLucesJuntas, type LucesJuntas } from "./lucesJuntas";
 import { conColor, enFranja, rotulosDePisos } from "./piezasCasa";
 import {
   ALTO_MURO,
@@ -132,13 +133,13 @@ export function ponerEnchufes(escena: Scene, r: RecursosCasa): void {
 
 /** Las lámparas colgantes del alumbrado: sus luces y sus ampolletas se prenden juntas con el circuito. */
 export interface LamparasCasa {
-  luces: PointLight[];
+  /** Las seis luces van juntas: quien arma la escena las instala en sus materiales. */
+  luces: LucesJuntas;
   ampolletas: MeshStandardMaterial[];
 }
 
 export function ponerLamparas(escena: Scene, r: RecursosCasa, oscura: boolean): LamparasCasa {
   const { g, std } = r;
-  const luces: PointLight[] = [];
   // las ampolletas se prenden juntas: con un solo material van en un dibujo
   const matAmpolleta = std(0xfef3c7, { emissive: 0xfde68a, emissiveIntensity: oscura ? 0 : 1.2 });
   const ampolletas: MeshStandardMaterial[] = [matAmpolleta];
@@ -152,17 +153,17 @@ export function ponerLamparas(escena: Scene, r: RecursosCasa, oscura: boolean): 
     const pantalla = new Mesh(g(new ConeGeometry(0.2, 0.18, 18, 1, true)), matPantalla);
     const ampolleta = new Mesh(g(new SphereGeometry(0.05, 12, 8)), matAmpolleta);
     ampolleta.position.y = -0.06;
-    const luz = new PointLight(0xffe2b0, oscura ? 0 : 3.2, 6, 1.6);
-    luz.position.y = -0.12;
-    luces.push(luz);
-    l.add(cordon, pantalla, ampolleta, luz);
+    l.add(cordon, pantalla, ampolleta);
     escena.add(l);
   }
+  // la luz de cada una cuelga bajo su ampolleta
+  const enElTecho = LAMPARAS_CASA.map(([x, z]) => new Vector3(x, ALTO_TECHO - 0.12, z));
+  const luces = crearLucesJuntas(enElTecho, 0xffe2b0, 6, 1.6, oscura ? 0 : 3.2);
   return { luces, ampolletas };
 }
 
 /** El alumbrado a una fracción `k` de su fuerza: 0 apagado, 1 prendido. */
 export function encenderLamparas({ luces, ampolletas }: LamparasCasa, k: number): void {
-  for (const l of luces) l.intensity = 3.2 * k;
+  luces.fuerza(3.2 * k);
   for (const a of ampolletas) a.emissiveIntensity = 1.2 * k;
 }

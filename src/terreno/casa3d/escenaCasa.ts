@@ -184,6 +184,10 @@ export async function crearCasa3D(
     const enEstructura = new Set(estructura.map((o) => fundidas.fundidaDe.get(o) ?? o));
     estructura.splice(0, estructura.length, ...enEstructura);
     const moverMoviles = congelarQuietas(escena, moviles);
+    // las lámparas del techo alumbran todo lo que recibe luz, ya fundido y también lo que se sume
+    // después; se ubican con la cámara de cada dibujo
+    lamparas.luces.instalar(escena);
+    escena.onBeforeRender = (_r, _e, c) => lamparas.luces.alDibujar(escena, c);
     const nuevoOrden = dibujarPorPrograma(renderer);
 
     // Dibujo a pedido: un cambio del juego, un gesto o un viaje de la cámara piden cuadros mientras
