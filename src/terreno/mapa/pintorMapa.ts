@@ -37,6 +37,9 @@ export const CAPAS = {
   faro: "tr-faro-3d",
 } as const;
 
+/** Hasta qué zoom se cortan las teselas del trabajo: más cerca se agrandan las del 15. */
+export const ZOOM_TESELAS_TRABAJO = 15;
+
 const VACIO = { type: "FeatureCollection", features: [] } as const;
 
 function esperarMapaQuieto(mapa: MapaML, tope: number): Promise<void> {
@@ -79,7 +82,15 @@ export const MS_MIRAR_AVANCE = 250;
 
 export function agregarCapasTrabajo(mapa: MapaML): void {
   mapa.addSource(CAPAS.fuenteCuadricula, { type: "geojson", data: VACIO as never });
-  mapa.addSource(CAPAS.fuenteTrabajo, { type: "geojson", data: VACIO as never, lineMetrics: true });
+  // Teselas del trabajo hasta el zoom 15 y sin simplificar: a la vista quedan la mitad de teselas
+  // (y de máscaras por cuadro) que hasta el 18, con los vértices a menos de un píxel del suyo.
+  mapa.addSource(CAPAS.fuenteTrabajo, {
+    type: "geojson",
+    data: VACIO as never,
+    lineMetrics: true,
+    maxzoom: ZOOM_TESELAS_TRABAJO,
+    tolerance: 0,
+  });
   const lat = LUGAR_POR_DEFECTO.lat;
   const debajo = mapa.getLayer("edificios") ? "edificios" : undefined;
   const exp = (a: number, b: number) => ["interpolate", ["exponential", 1.6], ["zoom"], 14, a, 18, b];
