@@ -9,6 +9,7 @@ import type { RasgosMapa } from "./encuentro";
 import {
   alturaEdificios,
   COLORES_MAPA,
+  colorOpaco,
   estiloMapa,
   FUENTE_TESELAS,
   gradienteRuta,
@@ -39,6 +40,9 @@ export const CAPAS = {
 
 /** Hasta qué zoom se cortan las teselas del trabajo: más cerca se agrandan las del 15. */
 export const ZOOM_TESELAS_TRABAJO = 15;
+
+/** Cuánto tapa el edificio del trabajo lo que tiene detrás: se pinta opaco con eso ya mezclado. */
+const ALFA_EDIFICIO = 0.95;
 
 const VACIO = { type: "FeatureCollection", features: [] } as const;
 
@@ -162,10 +166,8 @@ export function agregarCapasTrabajo(mapa: MapaML): void {
   extrusion(
     CAPAS.edificio,
     { filter: ["all", SOLO_POLIGONOS, ["!=", ["get", "parte"], "faro"]] },
-    {
-      "fill-extrusion-color": ["get", "color"],
-      "fill-extrusion-opacity": 0.95,
-    },
+    // opaco con su color ya mezclado (ver `ponerEscena`): translúcido se dibujaba dos veces
+    { "fill-extrusion-color": ["get", "color"], "fill-extrusion-opacity": 1 },
   );
   extrusion(
     CAPAS.faro,
@@ -251,7 +253,10 @@ export function crearPintorMapa(mapa: MapaML, ml: ModuloMapa, reducido: boolean)
             properties: {},
             geometry: { type: "Point", coordinates: [e.punto.lng, e.punto.lat] },
           },
-          ...e.edificio.partes.features,
+          ...e.edificio.partes.features.map((f) => ({
+            ...f,
+            properties: { ...f.properties, color: colorOpaco(f.properties.color, ALFA_EDIFICIO) },
+          })),
           ...e.edificio.faro.features,
         ],
       } as never);
