@@ -6,6 +6,7 @@ import {
   alturaEdificios,
   BASE_EDIFICIO,
   COLOR_CHISPA,
+  colorOpaco,
   estiloMapa,
   gradienteRuta,
 } from "./estilo";
@@ -37,6 +38,24 @@ describe("el estilo nocturno", () => {
       alto: ["*", ALTO_EDIFICIO, 0.22],
       base: ["*", BASE_EDIFICIO, 0.22],
     });
+  });
+});
+
+describe("el color opaco de una pieza translúcida", () => {
+  it.each([
+    // el color que se ve: cada canal, alfa del color y el resto del fondo
+    ["#3be3ff", 0.95, "#000000", "#38d8f2"],
+    ["#3be3ff", 0.95, "#05070f", "#38d8f3"],
+    ["#ffffff", 0.5, "#000000", "#808080"],
+    ["#8B5CF6", 1, "#05070f", "#8b5cf6"],
+    ["#8b5cf6", 0, "#05070f", "#05070f"],
+    // fuera de rango se acota; lo que no es #rrggbb queda como venía
+    ["#8b5cf6", 1.4, "#000000", "#8b5cf6"],
+    ["#8b5cf6", -1, "#05070f", "#05070f"],
+    ["rgba(1,2,3,0.5)", 0.95, "#05070f", "rgba(1,2,3,0.5)"],
+    ["#abc", 0.95, "#05070f", "#abc"],
+  ])("%s con alfa %s sobre %s se ve %s", (color, alfa, fondo, esperado) => {
+    expect(colorOpaco(color, alfa, fondo)).toBe(esperado);
   });
 });
 

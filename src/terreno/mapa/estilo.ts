@@ -91,6 +91,24 @@ export function gradienteRuta(avance: number, chispa: number | null, ancho = 0.0
   return salida;
 }
 
+/**
+ * El color que se ve de una pieza translúcida (`alfa`) sobre el fondo, ya mezclado: pintada opaca
+ * con él se ve igual y el mapa la dibuja en una pasada, sin la de su profundidad.
+ */
+export function colorOpaco(color: string, alfa: number, fondo: string = COLORES_MAPA.fondo): string {
+  const rgba = (h: string): Rgba | null =>
+    /^#[0-9a-f]{6}$/i.test(h)
+      ? ([...[1, 3, 5].map((k) => Number.parseInt(h.slice(k, k + 2), 16)), 1] as unknown as Rgba)
+      : null;
+  const [c, f] = [rgba(color), rgba(fondo)];
+  if (!c || !f) return color;
+  const visto = mezcla(f, c, Math.max(0, Math.min(1, alfa)));
+  return `#${visto
+    .slice(0, 3)
+    .map((v) => Math.round(v).toString(16).padStart(2, "0"))
+    .join("")}`;
+}
+
 const redondo = { "line-cap": "round", "line-join": "round" } as const;
 
 export function estiloMapa(): Record<string, unknown> {

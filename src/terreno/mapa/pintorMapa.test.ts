@@ -181,8 +181,12 @@ describe("el pintor del mapa", () => {
     const { mapa, datos } = mapaFalso();
     const capas: { id: string; source: string; filter?: unknown }[] = [];
     const fuentes: string[] = [];
+    const opciones = new Map<string, Record<string, unknown>>();
     Object.assign(mapa, {
-      addSource: (id: string) => fuentes.push(id),
+      addSource: (id: string, o: Record<string, unknown>) => {
+        fuentes.push(id);
+        opciones.set(id, o);
+      },
       addLayer: (c: (typeof capas)[number]) => capas.push(c),
       getLayer: () => undefined,
     });
@@ -209,6 +213,12 @@ describe("el pintor del mapa", () => {
     expect(toma("tr-anillo")).toEqual(["Point"]);
     expect(toma("tr-edificio-3d")).toEqual(partes);
     expect(toma("tr-faro-3d")).toEqual(["faro"]);
+    // Teselas del trabajo agrandadas desde su zoom: sin simplificar, y en la vista más cercana (la
+    // llegada, al 19,4) un vértice queda a un píxel y medio o menos del suyo (teselas de 512 con
+    // 8192 unidades de lado).
+    const trabajo = opciones.get("tr-trabajo") ?? {};
+    expect(trabajo).toMatchObject({ type: "geojson", lineMetrics: true, tolerance: 0 });
+    expect((512 / 8192) * 2 ** (19.4 - Number(trabajo.maxzoom ?? 18))).toBeLessThanOrEqual(1.5);
   });
 
   it("la cuadrícula del juego se muestra solo cuando hay una que dibujar", () => {

@@ -9,6 +9,7 @@ import type { RasgosMapa } from "./encuentro";
 import {
   alturaEdificios,
   COLORES_MAPA,
+  colorOpaco,
   estiloMapa,
   FUENTE_TESELAS,
   gradienteRuta,
@@ -36,6 +37,12 @@ export const CAPAS = {
   edificio: "tr-edificio-3d",
   faro: "tr-faro-3d",
 } as const;
+
+/** Hasta qué zoom se cortan las teselas del trabajo: más cerca se agrandan las del 15. */
+export const ZOOM_TESELAS_TRABAJO = 15;
+
+/** Cuánto tapa el edificio del trabajo lo que tiene detrás: se pinta opaco con eso ya mezclado. */
+const ALFA_EDIFICIO = 0.95;
 
 const VACIO = { type: "FeatureCollection", features: [] } as const;
 
@@ -79,7 +86,15 @@ export const MS_MIRAR_AVANCE = 250;
 
 export function agregarCapasTrabajo(mapa: MapaML): void {
   mapa.addSource(CAPAS.fuenteCuadricula, { type: "geojson", data: VACIO as never });
-  mapa.addSource(CAPAS.fuenteTrabajo, { type: "geojson", data: VACIO as never, lineMetrics: true });
+  // Teselas del trabajo hasta el zoom 15 y sin simplificar: a la vista quedan la mitad de teselas
+  // (y de máscaras por cuadro) que hasta el 18, con los vértices a menos de un píxel del suyo.
+  mapa.addSource(CAPAS.fuenteTrabajo, {
+    type: "geojson",
+    data: VACIO as never,
+    lineMetrics: true,
+    maxzoom: ZOOM_TESELAS_TRABAJO,
+    tolerance: 0,
+  });
   const lat = LUGAR_POR_DEFECTO.lat;
   const debajo = mapa.getLayer("edificios") ? "edificios" : undefined;
   const exp = (a: number, b: number) => ["interpolate", ["exponential", 1.6], ["zoom"], 14, a, 18, b];
@@ -151,10 +166,8 @@ export function agregarCapasTrabajo(mapa: MapaML): void {
   extrusion(
     CAPAS.edificio,
     { filter: ["all", SOLO_POLIGONOS, ["!=", ["get", "parte"], "faro"]] },
-    {
-      "fill-extrusion-color": ["get", "color"],
-      "fill-extrusion-opacity": 0.95,
-    },
+    // opaco con su color ya mezclado (ver `ponerEscena`): translúcido se dibujaba dos veces
+    { "fill-extrusion-color": ["get", "color"], "fill-extrusion-opacity": 1 },
   );
   extrusion(
     CAPAS.faro,
@@ -240,7 +253,10 @@ export function crearPintorMapa(mapa: MapaML, ml: ModuloMapa, reducido: boolean)
             properties: {},
             geometry: { type: "Point", coordinates: [e.punto.lng, e.punto.lat] },
           },
-          ...e.edificio.partes.features,
+          ...e.edificio.partes.features.map((f) => ({
+            ...f,
+            properties: { ...f.properties, color: colorOpaco(f.properties.color, ALFA_EDIFICIO) },
+          })),
           ...e.edificio.faro.features,
         ],
       } as never);
