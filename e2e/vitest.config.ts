@@ -56,6 +56,11 @@ export default defineConfig({
     retry: 1,
     sequence: { sequencer: LargosPrimero },
     fileParallelism: true,
+    // Un trabajador sirve a varios archivos seguidos sin volver a cargar sus módulos: cada archivo
+    // pagaba unos 3 s de CPU en levantar su proceso e importar el arnés y el catálogo. Nada se
+    // comparte entre archivos: cada uno sirve su build y abre y cierra sus Chromium
+    // (e2e/servirJuego.ts), y cada prueba abre su perfil nuevo.
+    isolate: false,
     maxWorkers: TRABAJADORES,
   },
 });
