@@ -116,6 +116,7 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
   let errores: string[];
   let cerrar: () => Promise<void>;
   const porLista: string[] = [];
+  const modosFotografiados = new Set<string>();
 
   beforeAll(async () => {
     ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, sinWebGL: true }));
@@ -143,7 +144,11 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
         await tocarEstacion(pagina, nodo.id);
         await pagina.locator("[data-sin-vista3d]").waitFor();
         expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
-        await terminarVisorSinVista(pagina, porLista.length === 0 ? "sin-webgl-camino-modelo" : undefined);
+        await terminarVisorSinVista(
+          pagina,
+          porLista.length === 0 ? "sin-webgl-camino-modelo" : undefined,
+          modosFotografiados,
+        );
         porLista.push(nodo.id);
       } else if (nodo.nodeType === "estatica") {
         await tocarEstacion(pagina, nodo.id);
