@@ -171,8 +171,10 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
       }
       await expect.poll(() => completados(pagina), { timeout: 60_000 }).toContain(nodo.id);
       // Tras cada estación la página vuelve a abrir: lo hecho quedó guardado, no solo en pantalla.
-      // Si sigue un tramo sin 3D, esa misma vuelta lo deja hecho.
-      await despejar(pagina);
+      // Si sigue un tramo sin 3D, esa misma vuelta lo deja hecho. Las capas de la primera lección
+      // (racha, nivel, selector, personaje) se cierran antes; tras una estación de 3D no se espera
+      // la calma dos veces: lo que salga después de volver a abrir lo cierra el despeje de la vuelta.
+      if (i === 0) await despejar(pagina);
       const tramo = tramoTras(i);
       if (tramo.length > 0)
         await pagina.evaluate((ids) => sessionStorage.setItem("__marcarHecha", JSON.stringify(ids)), tramo);
