@@ -9,7 +9,7 @@ import { catalogoCurso } from "../src/curriculo/catalogo";
 import type { Gesto } from "../src/manos/fotograma";
 import { cuadroSintetico, type DescripcionMano } from "../src/manos/manoSintetica";
 import { abrirCaminoEn, rutaCaptura, urlBase } from "./navegador";
-import { cerrarRachaDelDia } from "./rachaDelDia";
+import { despejarRachaDelDia } from "./rachaDelDia";
 
 const ANCHO = 412;
 const ALTO = 860;
@@ -35,21 +35,18 @@ async function mostrar(pagina: Page, d: DescripcionMano | null) {
 }
 
 async function abrirJuego(id: string, opciones: { consulta?: string; args?: string[] } = {}) {
-  const sesion = await abrirCaminoEn(id, { ancho: ANCHO, alto: ALTO, ...opciones });
+  // varios juegos cobran dos veces; la racha del día tiene sus propias pruebas
+  const sesion = await abrirCaminoEn(id, { ancho: ANCHO, alto: ALTO, ...opciones, yaJugoHoy: true });
+  // si el día cambia a medianoche en plena prueba, la racha sale igual: se cierra como un jugador
+  await despejarRachaDelDia(sesion.pagina);
   await sesion.pagina.locator(`[data-nodo="${id}"]`).first().click();
   await sesion.pagina.locator("[data-juego-gestual]").waitFor();
   return sesion;
 }
 
-/**
- * Elige cómo jugar en la introducción; con `reabrir` antes vuelve a abrir el nodo desde el camino
- * (siempre tras el primer cobro de la prueba, así que antes se cierra la racha del día).
- */
+/** Elige cómo jugar en la introducción; con `reabrir` antes vuelve a abrir el nodo desde el camino. */
 async function jugarCon(pagina: Page, modo: "camara" | "tacto", reabrir?: string) {
-  if (reabrir) {
-    await cerrarRachaDelDia(pagina);
-    await pagina.locator(`[data-nodo="${reabrir}"]`).first().click();
-  }
+  if (reabrir) await pagina.locator(`[data-nodo="${reabrir}"]`).first().click();
   await pagina
     .getByRole("button", {
       name: modo === "camara" ? /Jugar con la cámara/ : "Jugar sin cámara, con el dedo",

@@ -367,6 +367,11 @@ export async function abrirCaminoEn(
     reveladas?: readonly string[];
     /** que suenen los llamados a terreno y las pegas; si no, ya se oyeron y hoy no hay pegas */
     telefono?: boolean;
+    /**
+     * el jugador ya jugó hoy: su primer cobro no celebra el día ni abre la racha (para las pruebas
+     * que juegan varias estaciones y no miran la racha)
+     */
+    yaJugoHoy?: boolean;
   } = {},
 ) {
   const sesion = await paginaNueva(opciones);
@@ -376,7 +381,10 @@ export async function abrirCaminoEn(
       `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, "[]");`,
     );
   await sesion.pagina.addInitScript(
-    sembrarProgreso(hechasAntesDe(idNodo), opciones.telefono ? { pegas: undefined } : {}),
+    sembrarProgreso(hechasAntesDe(idNodo), {
+      ...(opciones.telefono ? { pegas: undefined } : {}),
+      ...(opciones.yaJugoHoy ? { lastActiveDate: claveDeFecha(new Date()), streakDays: 1 } : {}),
+    }),
   );
   // una estación de terreno solo se ve con el camino de Terreno a la vista
   if (unidadesTerreno.some((u) => u.lessons.some((n) => n.id === idNodo)))

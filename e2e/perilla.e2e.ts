@@ -8,7 +8,7 @@ import { cuadroSintetico } from "../src/manos/manoSintetica";
 import type { EntradaMano } from "../src/manos/simuladores/contrato";
 import { simuladorDeNodo } from "../src/manos/simuladores/registro";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
-import { cerrarRachaDelDia } from "./rachaDelDia";
+import { despejarRachaDelDia } from "./rachaDelDia";
 
 const SEL = '[data-juego="mando_aire"]';
 const TELEFONO = { width: 390, height: 844 };
@@ -101,7 +101,11 @@ describe("la perilla en el aire", () => {
         ancho: TELEFONO.width,
         alto: TELEFONO.height,
         consulta: "gestos=prueba&pausas=cortas",
+        // cada nodo cobra dos veces; la racha del día tiene sus propias pruebas
+        yaJugoHoy: true,
       });
+      // si el día cambia a medianoche en plena prueba, la racha sale igual: se cierra como un jugador
+      await despejarRachaDelDia(pagina);
       try {
         for (const modo of ["camara", "tacto"] as const) {
           await pagina.setViewportSize(modo === "camara" ? TELEFONO : ESCRITORIO);
@@ -143,7 +147,6 @@ describe("la perilla en el aire", () => {
           }
           await pagina.getByText("¡Las tres rondas cumplidas!").waitFor();
           await cobrar(pagina, id);
-          if (modo === "camara") await cerrarRachaDelDia(pagina);
         }
         expect(errores).toEqual([]);
       } finally {

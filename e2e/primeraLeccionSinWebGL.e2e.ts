@@ -116,6 +116,7 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
   let errores: string[];
   let cerrar: () => Promise<void>;
   const porLista: string[] = [];
+  const modosFotografiados = new Set<string>();
 
   beforeAll(async () => {
     ({ pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, sinWebGL: true }));
@@ -143,7 +144,11 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
         await tocarEstacion(pagina, nodo.id);
         await pagina.locator("[data-sin-vista3d]").waitFor();
         expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
-        await terminarVisorSinVista(pagina, porLista.length === 0 ? "sin-webgl-camino-modelo" : undefined);
+        await terminarVisorSinVista(
+          pagina,
+          porLista.length === 0 ? "sin-webgl-camino-modelo" : undefined,
+          modosFotografiados,
+        );
         porLista.push(nodo.id);
       } else if (nodo.nodeType === "estatica") {
         await tocarEstacion(pagina, nodo.id);
@@ -166,8 +171,10 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
       }
       await expect.poll(() => completados(pagina), { timeout: 60_000 }).toContain(nodo.id);
       // Tras cada estación la página vuelve a abrir: lo hecho quedó guardado, no solo en pantalla.
-      // Si sigue un tramo sin 3D, esa misma vuelta lo deja hecho.
-      await despejar(pagina);
+      // Si sigue un tramo sin 3D, esa misma vuelta lo deja hecho. Las capas de la primera lección
+      // (racha, nivel, selector, personaje) se cierran antes; tras una estación de 3D no se espera
+      // la calma dos veces: lo que salga después de volver a abrir lo cierra el despeje de la vuelta.
+      if (i === 0) await despejar(pagina);
       const tramo = tramoTras(i);
       if (tramo.length > 0)
         await pagina.evaluate((ids) => sessionStorage.setItem("__marcarHecha", JSON.stringify(ids)), tramo);

@@ -11,18 +11,6 @@ async function saltarYCerrar(pagina: Page): Promise<void> {
 }
 
 /**
- * Espera la racha, salta su celebración con un toque (como un jugador que ya la vio) y cierra su
- * diálogo.
- */
-export async function cerrarRachaDelDia(pagina: Page): Promise<void> {
-  const celebracion = pagina.getByTestId("racha-overlay");
-  const cerrar = pagina.getByRole("button", { name: "Cerrar modal de racha" });
-  await celebracion.or(cerrar).first().waitFor({ timeout: 60_000 });
-  await saltarYCerrar(pagina);
-  await pagina.getByRole("dialog", { name: "Racha" }).waitFor({ state: "detached" });
-}
-
-/**
  * Para las pruebas que no miran la racha: sale sola cuando el camino queda en calma tras el primer
  * cobro del día, y en qué toque cae depende de la carga de la máquina. Cada vez que tape lo que la
  * prueba va a tocar, se cierra como la cerraría el jugador.

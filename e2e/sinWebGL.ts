@@ -69,12 +69,14 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
 
 /**
  * Con el visor abierto sin WebGL, abre de la lista las piezas que faltan hasta que el cobro se
- * enciende, lo cobra y espera que el visor se cierre.
+ * enciende, lo cobra y espera que el visor se cierre. Guarda una foto de cada modo jugado la primera
+ * vez que aparece en `modosFotografiados` (una prueba que recorre muchas estaciones pasa el mismo
+ * conjunto y no vuelve a fotografiar un modo en el mismo archivo); con `false`, ninguna.
  */
 export async function terminarVisorSinVista(
   pagina: Page,
   captura?: string,
-  fotoDelModo = true,
+  modosFotografiados: Set<string> | false = new Set(),
 ): Promise<void> {
   const visor = pagina.locator("[data-visor3d]");
   const cobro = visor.locator("[data-cobrar]");
@@ -88,7 +90,10 @@ export async function terminarVisorSinVista(
   const modo = (await visor.getAttribute("data-modo-visor")) ?? "explorar";
   if (modo !== "explorar") {
     await jugarModoDeLista(pagina, (await visor.getAttribute("data-visor3d")) ?? "", modo);
-    if (fotoDelModo) await pagina.screenshot({ path: rutaCaptura(`sin-webgl-modo-${modo}`) });
+    if (modosFotografiados && !modosFotografiados.has(modo)) {
+      modosFotografiados.add(modo);
+      await pagina.screenshot({ path: rutaCaptura(`sin-webgl-modo-${modo}`) });
+    }
     if (!(await cobrable())) await visor.locator('[data-modo-boton="explorar"]').click();
   }
   const total = await chips.count();

@@ -51,6 +51,7 @@ function trozos<T>(lista: readonly T[], n: number): T[][] {
 }
 
 describe("sin WebGL, cada estación de modelo de M01 a M09 se termina por su ficha", () => {
+  const modosFotografiados = new Set<string>();
   for (const [i, grupo] of trozos(estaciones, 13).entries()) {
     it(`grupo ${i + 1}: ${grupo[0].id} … ${grupo.at(-1)?.id}`, async () => {
       const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, sinWebGL: true });
@@ -64,7 +65,11 @@ describe("sin WebGL, cada estación de modelo de M01 a M09 se termina por su fic
           await pagina.locator("[data-sin-vista3d]").waitFor();
           expect(await pagina.locator("[data-aviso-sin-vista3d]").textContent()).toBe(AVISO_SIN_3D);
           expect(await textoDeErrorVisible(pagina), id).toBeNull();
-          await terminarVisorSinVista(pagina, j === 0 && i === 0 ? "sin-webgl-modelo" : undefined);
+          await terminarVisorSinVista(
+            pagina,
+            j === 0 && i === 0 ? "sin-webgl-modelo" : undefined,
+            modosFotografiados,
+          );
           await expect
             .poll(
               () =>

@@ -1,33 +1,27 @@
+import { readFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
+import { basename, join } from "node:path";
 import { defineConfig } from "vitest/config";
 import type { TestSpecification } from "vitest/node";
 import { BaseSequencer } from "vitest/node";
 
-// Los archivos más largos parten primero, del más largo al más corto (lo medido en una tanda
-// entera): si partieran últimos, toda la tanda esperaría por ellos con los demás trabajadores ya
-// libres. Los demás siguen en el orden de Vitest.
-const LARGOS = [
-  /bancoPiezas\.e2e\.ts$/,
-  /perilla\.e2e\.ts$/,
-  /visorEncuadre\.e2e\.ts$/,
-  // el paseo del novato va en tramos de unos minutos cada uno (e2e/novatoTramos.ts)
-  /novatoM01(Tramo\d)?\.e2e\.ts$/,
-  /duelos\.e2e\.ts$/,
-  /salon\.e2e\.ts$/,
-  /gestos\.e2e\.ts$/,
-  /visorEscenario\.e2e\.ts$/,
-  /sonidoPelea\.e2e\.ts$/,
-];
+// Los archivos parten del más largo al más corto según lo que tardó cada uno en una tanda entera
+// (e2e/duraciones.json): si uno largo partiera entre los últimos, toda la tanda esperaría por él con
+// los demás trabajadores ya libres. En un clon limpio Vitest no tiene tiempos guardados y los ordena
+// por tamaño del archivo, que poco dice de lo que tardan. Un archivo que la tabla no conoce todavía
+// parte antes que todos: puede ser largo. La tabla se rehace con
+// `node scripts/medirNavegador.mjs ruta.jsonl --duraciones > e2e/duraciones.json`.
+const DURACIONES: Record<string, number> = JSON.parse(
+  readFileSync(join(import.meta.dirname, "duraciones.json"), "utf8"),
+);
 
 class LargosPrimero extends BaseSequencer {
   async sort(archivos: TestSpecification[]): Promise<TestSpecification[]> {
     const orden = await super.sort(archivos);
-    const puesto = (a: TestSpecification) => {
-      const i = LARGOS.findIndex((r) => r.test(a.moduleId));
-      return i < 0 ? LARGOS.length : i;
-    };
-    // el orden de Vitest se conserva dentro de cada puesto (sort es estable)
-    return orden.sort((a, b) => puesto(a) - puesto(b));
+    const segundos = (a: TestSpecification) => DURACIONES[basename(a.moduleId)] ?? -1;
+    const desconocido = (a: TestSpecification) => (segundos(a) < 0 ? 0 : 1);
+    // sort es estable: los que la tabla no conoce siguen entre ellos el orden de Vitest
+    return orden.sort((a, b) => desconocido(a) - desconocido(b) || segundos(b) - segundos(a));
   }
 }
 
@@ -56,6 +50,11 @@ export default defineConfig({
     retry: 1,
     sequence: { sequencer: LargosPrimero },
     fileParallelism: true,
+    // Un trabajador sirve a varios archivos seguidos sin volver a cargar sus módulos: cada archivo
+    // pagaba unos 3 s de CPU en levantar su proceso e importar el arnés y el catálogo. Nada se
+    // comparte entre archivos: cada uno sirve su build y abre y cierra sus Chromium
+    // (e2e/servirJuego.ts), y cada prueba abre su perfil nuevo.
+    isolate: false,
     maxWorkers: TRABAJADORES,
   },
 });

@@ -4,6 +4,10 @@
 // poco más de medio núcleo pasa su tiempo esperando relojes del juego.
 //
 //   node scripts/medirNavegador.mjs ruta.jsonl [--por=cpu|pared|gpu] [--primeros=N]
+//   node scripts/medirNavegador.mjs ruta.jsonl --duraciones > e2e/duraciones.json
+//
+// Con `--duraciones` escribe los segundos de reloj de cada archivo, del más largo al más corto: la
+// tabla con que las pruebas de navegador eligen qué archivo parte primero (e2e/vitest.config.ts).
 
 import { readFileSync } from "node:fs";
 
@@ -52,10 +56,18 @@ export function tabla(filas, por = "cpu", primeros = Number.POSITIVE_INFINITY) {
   return lineas.join("\n");
 }
 
+/** Los segundos de reloj de cada archivo, del más largo al más corto, como JSON. */
+export function duraciones(filas) {
+  const orden = [...filas].sort((a, b) => b.pared - a.pared || a.archivo.localeCompare(b.archivo));
+  return `${JSON.stringify(Object.fromEntries(orden.map((f) => [f.archivo, Math.round(f.pared)])), null, 2)}\n`;
+}
+
 if (process.argv[1] && import.meta.filename === process.argv[1]) {
   const [ruta] = process.argv.slice(2).filter((a) => !a.startsWith("--"));
   const opcion = (nombre) =>
     process.argv.find((a) => a.startsWith(`--${nombre}=`))?.slice(nombre.length + 3) ?? undefined;
   const filas = leerMediciones(readFileSync(ruta, "utf8"));
-  console.log(tabla(filas, opcion("por") ?? "cpu", Number(opcion("primeros") ?? Number.POSITIVE_INFINITY)));
+  if (process.argv.includes("--duraciones")) process.stdout.write(duraciones(filas));
+  else
+    console.log(tabla(filas, opcion("por") ?? "cpu", Number(opcion("primeros") ?? Number.POSITIVE_INFINITY)));
 }

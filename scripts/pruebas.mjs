@@ -1,8 +1,8 @@
 // `npm test`: todos los pasos de la revisión, los independientes a la vez. Primero la build de pruebas,
 // sola; después parten juntos los tipos, el lint, las pruebas de unidad y componentes, las del
-// servidor, la build de producción y las de navegador, y el bench rápido va al final. La salida de
-// cada paso se imprime entera cuando termina, sin mezclarse con la de otro, y al final va el tiempo
-// de cada paso y la cuenta de pruebas.
+// servidor, la build de producción y las de navegador; el bench rápido parte cuando terminan todos
+// salvo las de navegador, que siguen a la vez. La salida de cada paso se imprime entera cuando
+// termina, sin mezclarse con la de otro, y al final va el tiempo de cada paso y la cuenta de pruebas.
 //
 // `node scripts/pruebas.mjs tipos lint` corre solo esos pasos (y los que ellos necesitan).
 
@@ -47,8 +47,10 @@ export const PASOS = [
     nombre: "bench",
     orden: "node scripts/bench.mjs --sin-build --rapido",
     necesita: ["build-prueba"],
-    // último, con la máquina ya libre
-    despues: ["tipos", "tipos-servidor", "lint", "unidad", "servidor", "build", "navegador"],
+    // En modo rápido solo mira que cada medición todavía mida y no juzga sus cifras: no necesita la
+    // máquina libre. Tras los pasos cortos, junto a las de navegador (el paso más largo): al final
+    // alargaba la revisión en su minuto entero; con ellas al lado les quita unos 15 s de CPU.
+    despues: ["tipos", "tipos-servidor", "lint", "unidad", "servidor", "build"],
   },
 ];
 
