@@ -9,11 +9,13 @@ import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
 import { prerenderInicio } from "./scripts/prerender.mjs";
 import { servicioSinRed } from "./scripts/servicioSinRed.mjs";
+import { variablesVivas } from "./scripts/variablesVivas.mjs";
 
 export default defineConfig({
   plugins: [
     react(),
     tailwindcss(),
+    variablesVivas(),
     catalogoPorMundos(),
     archivosEnviados(),
     manosEnviadas(),
