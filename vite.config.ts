@@ -5,6 +5,7 @@ import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { avisoTrozos } from "./scripts/avisoTrozos.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
 import { espejoEnviado } from "./scripts/espejoEnviado.mjs";
+import { iconosSinClaves } from "./scripts/iconosSinClaves.mjs";
 import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
 import { prerenderInicio } from "./scripts/prerender.mjs";
@@ -16,6 +17,7 @@ export default defineConfig({
     react(),
     tailwindcss(),
     variablesVivas(),
+    iconosSinClaves(),
     catalogoPorMundos(),
     archivosEnviados(),
     manosEnviadas(),
