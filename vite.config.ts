@@ -5,15 +5,19 @@ import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { avisoTrozos } from "./scripts/avisoTrozos.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
 import { espejoEnviado } from "./scripts/espejoEnviado.mjs";
+import { iconosSinClaves } from "./scripts/iconosSinClaves.mjs";
 import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
 import { prerenderInicio } from "./scripts/prerender.mjs";
 import { servicioSinRed } from "./scripts/servicioSinRed.mjs";
+import { variablesVivas } from "./scripts/variablesVivas.mjs";
 
 export default defineConfig({
   plugins: [
     react(),
     tailwindcss(),
+    variablesVivas(),
+    iconosSinClaves(),
     catalogoPorMundos(),
     archivosEnviados(),
     manosEnviadas(),

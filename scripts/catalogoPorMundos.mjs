@@ -19,13 +19,18 @@ const comoJson = (valor) => `JSON.parse(${JSON.stringify(JSON.stringify(valor))}
 export async function partirDesdeFuentes() {
   const { runnerImport } = await import("vite");
   const opciones = { configFile: false, logLevel: "error" };
-  const [{ module: entero }, { module: partir }] = await Promise.all([
+  const [{ module: entero }, { module: partir }, { module: compacto }] = await Promise.all([
     runnerImport(ENTERO, opciones),
     runnerImport(resolve(RAIZ, "src/curriculo/partir.ts"), opciones),
+    runnerImport(resolve(RAIZ, "src/curriculo/esqueletoCompacto.ts"), opciones),
   ]);
   const partido = partir.partirCatalogo(entero.unidadesAcademia, entero.unidadesTerreno);
   const unidades = [...partido.academia, ...partido.terreno];
-  return { ...partido, campos: partir.camposDeCuerpos(unidades, partido.cuerpos) };
+  return {
+    ...partido,
+    campos: partir.camposDeCuerpos(unidades, partido.cuerpos),
+    compactar: compacto.compactar,
+  };
 }
 
 /** Con `subtitulosEnLinea` el esqueleto trae los subtítulos puestos (para dibujar la página en Node). */
@@ -64,8 +69,9 @@ export function catalogoPorMundos({ subtitulosEnLinea = false } = {}) {
             )
             .join(",\n  ");
         return [
-          `export const ACADEMIA = ${comoJson(partido.academia)};`,
-          `export const TERRENO = ${comoJson(partido.terreno)};`,
+          // en columnas (src/curriculo/esqueletoCompacto.ts): el catálogo construido las despliega
+          `export const ACADEMIA = ${comoJson(partido.compactar(partido.academia))};`,
+          `export const TERRENO = ${comoJson(partido.compactar(partido.terreno))};`,
           `export const CAMPOS = ${comoJson(partido.campos)};`,
           `export const CARGADORES = {\n  ${cargadores(partido.cuerpos, PREFIJO_CUERPO)}\n};`,
           `export const SUBTITULOS = {\n  ${cargadores(partido.subtitulos, PREFIJO_SUBTITULOS)}\n};`,

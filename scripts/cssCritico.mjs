@@ -3,6 +3,7 @@
 // @property, animaciones). El resto de la hoja llega entera después del primer cuadro.
 
 import postcss from "postcss";
+import { leidas, podarVariables } from "./variablesVivas.mjs";
 
 /** Las clases que usa un HTML (atributos class="…"). */
 export function clasesDe(html) {
@@ -42,9 +43,6 @@ export function clasesDeSelector(selector) {
 // registro guardado, y su página espera a la app).
 const TEMA_OSCURO = /^(?:html)?\[data-tema=oscuro\]/;
 
-/** Las variables que nombra un texto de CSS (`var(--x)`). */
-const usadas = (texto) => [...texto.matchAll(/var\(\s*(--[\w-]+)/g)].map(([, v]) => v);
-
 /** La hoja recortada a lo que usa `html`. */
 export function cssCritico(css, html) {
   const clases = clasesDe(html);
@@ -58,28 +56,8 @@ export function cssCritico(css, html) {
     if (quedan.length === 0) regla.remove();
     else if (quedan.length < regla.selectors.length) regla.selector = quedan.join(",");
   });
-  // Las variables del tema que nadie de lo que queda nombra (ni el HTML en sus style="…") sobran;
-  // una variable puede nombrar otras, así que se sigue la cadena.
-  const definiciones = new Map();
-  raiz.walkDecls(/^--/, (d) => {
-    const lista = definiciones.get(d.prop) ?? [];
-    lista.push(d);
-    definiciones.set(d.prop, lista);
-  });
-  const vivas = new Set(usadas(html));
-  raiz.walkDecls((d) => {
-    if (!d.prop.startsWith("--")) for (const v of usadas(d.value)) vivas.add(v);
-  });
-  for (let pendientes = [...vivas]; pendientes.length > 0; ) {
-    const v = pendientes.pop();
-    for (const d of definiciones.get(v) ?? [])
-      for (const otra of usadas(d.value))
-        if (!vivas.has(otra)) {
-          vivas.add(otra);
-          pendientes.push(otra);
-        }
-  }
-  for (const [v, lista] of definiciones) if (!vivas.has(v)) for (const d of lista) d.remove();
+  // Las variables del tema que nadie de lo que queda nombra (ni el HTML en sus style="…") sobran.
+  podarVariables(raiz, new Set(leidas(html)));
   // lo que quedó vacío (reglas, @media, @supports) se va también, de adentro hacia afuera
   for (let vacias = true; vacias; ) {
     vacias = false;

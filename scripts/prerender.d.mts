@@ -6,5 +6,9 @@ export function ponerEnIndex(
   bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>,
   dibujo: { html: string; claveStats: string },
 ): string;
-export function apartarDibujos(html: string): { html: string; apartados: string[] };
-export function bloqueApartados(apartados: readonly string[]): string;
+/** Lo apartado: el texto de un <svg> o la URL de un <img>, o [texto] si es un dibujo SVG. */
+export type Apartado = string | [string];
+export function apartarDibujos(html: string): { html: string; apartados: Apartado[] };
+export function bloqueApartados(apartados: readonly Apartado[]): string;
+/** El guion que devuelve lo apartado a su lugar. */
+export const PONER_DIBUJOS: string;

@@ -81,16 +81,32 @@ const SVG_DIFERIDO = "data-svg-diferido";
 /** El bloque con lo apartado, tras la página dibujada: texto que el HTML lee sin armar nada. */
 const APARTADOS = "dibujos-apartados";
 const CSS_DIFERIDO = `img[${DIFERIDO}]{visibility:hidden}`;
-const PONER_DIBUJOS =
+// Un dibujo SVG de un <img> viaja como su texto ([texto]) y no como su URL: escrito con %3C y %22
+// el gzip no encuentra sus repeticiones, y el arranque arma la misma URL que arma el juego.
+const URL_SVG = "data:image/svg+xml;charset=utf-8,";
+export const PONER_DIBUJOS =
   `const ap=document.getElementById("${APARTADOS}"),d=ap?JSON.parse(ap.textContent):[];ap?.remove();` +
-  `for(const i of document.querySelectorAll("img[${DIFERIDO}]")){` +
-  `i.src=d[i.getAttribute("${DIFERIDO}")];i.removeAttribute("${DIFERIDO}")}` +
+  `for(const i of document.querySelectorAll("img[${DIFERIDO}]")){const v=d[i.getAttribute("${DIFERIDO}")];` +
+  `i.src=Array.isArray(v)?${JSON.stringify(URL_SVG)}+encodeURIComponent(v[0]):v;i.removeAttribute("${DIFERIDO}")}` +
   `for(const s of document.querySelectorAll("svg[${SVG_DIFERIDO}]")){` +
   `s.innerHTML=d[s.getAttribute("${SVG_DIFERIDO}")];s.removeAttribute("${SVG_DIFERIDO}")}`;
 
 /** La lista apartada como bloque JSON que ningún texto suyo puede cerrar antes de tiempo. */
 export function bloqueApartados(apartados) {
   return `<script type="application/json" id="${APARTADOS}">${JSON.stringify(apartados).replace(/</g, "\\u003c")}</script>`;
+}
+
+const ENTIDADES = { amp: "&", quot: '"', "#x27": "'", "#39": "'", lt: "<", gt: ">" };
+const sinEntidades = (texto) => texto.replace(/&(amp|quot|#x27|#39|lt|gt);/g, (_, e) => ENTIDADES[e]);
+
+/** El texto de un SVG escrito con encodeURIComponent, o null si la URL no vuelve a salir igual de él. */
+function textoSvg(codificado) {
+  try {
+    const texto = decodeURIComponent(codificado);
+    return encodeURIComponent(texto) === codificado ? texto : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -119,7 +135,13 @@ function tramosALaVista(html) {
  */
 export function apartarDibujos(html) {
   const apartados = [];
-  const apartar = (texto) => apartados.push(texto) - 1;
+  // lo que se repite (el mismo ícono, el mismo retrato) viaja una vez: cada copia guarda el mismo índice
+  const indices = new Map();
+  const apartar = (valor) => {
+    const clave = JSON.stringify(valor);
+    if (!indices.has(clave)) indices.set(clave, apartados.push(valor) - 1);
+    return indices.get(clave);
+  };
   const tramos = tramosALaVista(html);
   const enCamino = (i) => tramos.some(([d, h]) => i >= d && i < h);
   const usados = new Set([...html.matchAll(/\shref="#([^"]+)"/g)].map((m) => m[1]));
@@ -158,7 +180,12 @@ export function apartarDibujos(html) {
   }
   conSvg += html.slice(hasta);
   const conImg = conSvg.replace(/<img\b[^>]*>/g, (img) =>
-    img.replace(/\ssrc="(data:image\/svg\+xml[^"]*)"/, (_, url) => ` ${DIFERIDO}="${apartar(url)}"`),
+    img.replace(/\ssrc="(data:image\/svg\+xml[^"]*)"/, (_, atributo) => {
+      // el valor del atributo va al src tal cual lo leería el navegador, sin las entidades del HTML
+      const url = sinEntidades(atributo);
+      const texto = url.startsWith(URL_SVG) ? textoSvg(url.slice(URL_SVG.length)) : null;
+      return ` ${DIFERIDO}="${apartar(texto === null ? url : [texto])}"`;
+    }),
   );
   return { html: conImg, apartados };
 }

@@ -1,5 +1,6 @@
+import { Window } from "happy-dom";
 import { describe, expect, it } from "vitest";
-import { apartarDibujos, ponerEnIndex } from "./prerender.mjs";
+import { apartarDibujos, bloqueApartados, PONER_DIBUJOS, ponerEnIndex } from "./prerender.mjs";
 
 const INDEX =
   '<html><head><script type="module" src="/assets/index-a.js"></script>' +
@@ -39,6 +40,8 @@ describe("la página dibujada en index.html", () => {
 
   it("aparta los dibujos fuera del camino hasta el primer cuadro y los devuelve antes de la app", () => {
     const url = "data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C%2Fsvg%3E";
+    const conComilla = "data:image/svg+xml;charset=utf-8,%3Csvg%20a%3D&#x27;b&#x27;%3E";
+    const minusculas = "data:image/svg+xml;charset=utf-8,%3csvg%3e";
     const icono = '<path d="M1 1"></path><text>a&amp;b "x" </script><!--</text>';
     // el juego de símbolos: el camino usa "s"; "t" no lo usa nadie en la página
     const simbolos =
@@ -50,6 +53,9 @@ describe("la página dibujada en index.html", () => {
     const dibujo =
       `<header><svg class="lucide" width="24">${icono}</svg></header><img alt="Zumbarita" class="h-16" src="${url}"/>` +
       `<img src="/images/foto.webp"/>${sprite}${camino}<nav><svg><circle r="1"></circle></svg></nav>` +
+      // el mismo retrato dos veces, uno con una comilla que el HTML escribe como entidad y uno que
+      // no sale igual de su texto (hexadecimal en minúsculas): ese viaja como URL
+      `<aside><img src="${url}"/><img src="${conComilla}"/><img src="${minusculas}"/><svg><circle r="1"></circle></svg></aside>` +
       `<p data-x="src=&quot;${url}&quot;">texto</p><div data-testid="splash"><svg class="c"><path d="M2 2"></path></svg></div>`;
     const { html: apartado, apartados } = apartarDibujos(dibujo);
     // fuera del camino y de la bienvenida: el <svg> guarda sus atributos y su tamaño, el <img> su texto alternativo
@@ -57,10 +63,30 @@ describe("la página dibujada en index.html", () => {
       '<header><svg class="lucide" width="24" data-svg-diferido="0"></svg></header>' +
         '<img alt="Zumbarita" class="h-16" data-src-diferido="3"/><img src="/images/foto.webp"/>' +
         '<svg style="display:none" data-svg-diferido="1"><defs><symbol id="s"><svg class="i"><path d="M0 0"></path></svg></symbol></defs></svg>' +
-        `${camino}<nav><svg data-svg-diferido="2"></svg></nav><p data-x="src=&quot;${url}&quot;">texto</p>` +
+        `${camino}<nav><svg data-svg-diferido="2"></svg></nav>` +
+        '<aside><img data-src-diferido="3"/><img data-src-diferido="4"/><img data-src-diferido="5"/><svg data-svg-diferido="2"></svg></aside>' +
+        `<p data-x="src=&quot;${url}&quot;">texto</p>` +
         '<div data-testid="splash"><svg class="c"><path d="M2 2"></path></svg></div>',
     );
-    expect(apartados).toEqual([icono, simbolos, '<circle r="1"></circle>', url]);
+    expect(apartados).toEqual([
+      icono,
+      simbolos,
+      '<circle r="1"></circle>',
+      ["<svg></svg>"],
+      ["<svg a='b'>"],
+      minusculas,
+    ]);
+
+    // el arranque devuelve a cada <img> la URL que el navegador leía en su atributo, y a cada <svg> lo suyo
+    const ventana = new Window();
+    ventana.document.body.innerHTML = `${apartado}${bloqueApartados(apartados)}`;
+    new Function("document", PONER_DIBUJOS)(ventana.document);
+    const srcs = [...ventana.document.querySelectorAll("aside img")].map((i) => i.getAttribute("src"));
+    expect(srcs).toEqual([url, conComilla.replace(/&#x27;/g, "'"), minusculas]);
+    expect(ventana.document.querySelector("aside svg")?.innerHTML).toBe('<circle r="1"></circle>');
+    expect(
+      ventana.document.querySelector("[data-src-diferido], [data-svg-diferido], #dibujos-apartados"),
+    ).toBeNull();
 
     const html = ponerEnIndex(INDEX, BUNDLE, { html: dibujo, claveStats: "x" });
     expect(html).not.toMatch(/<img[^>]*\ssrc="data:/);

@@ -6,10 +6,17 @@ import { ACADEMIA, CAMPOS, CARGADORES, SUBTITULOS, TERRENO } from "virtual:catal
 import type { IdGuia } from "../voz/guias";
 import type * as Entero from "./catalogo";
 import type { UbicacionNodo, UbicacionPregunta } from "./consultas";
+import { desplegar } from "./esqueletoCompacto";
 import { crearCatalogoPorMundos } from "./partir";
 import type { CodigoMundo, LessonNode, Unit } from "./tipos";
 
-const catalogo = crearCatalogoPorMundos(ACADEMIA, TERRENO, CAMPOS, CARGADORES, SUBTITULOS);
+const catalogo = crearCatalogoPorMundos(
+  desplegar(ACADEMIA),
+  desplegar(TERRENO),
+  CAMPOS,
+  CARGADORES,
+  SUBTITULOS,
+);
 
 export const unidadesAcademia: readonly Unit[] = catalogo.unidadesAcademia;
 export const unidadesTerreno: readonly Unit[] = catalogo.unidadesTerreno;
