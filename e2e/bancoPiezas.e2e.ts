@@ -348,7 +348,27 @@ describe("el laboratorio de componentes", () => {
 
 /** El potenciómetro de M04 sin su paquete: el nodo "model3d" queda con solo el componente del laboratorio. */
 const NODO = "node-5-model-potentiometer";
-const CON_PAQUETE = /(["']?)glbModelId\1:(["'])potenciometro_rotativo\2/;
+// El esqueleto del catálogo va en columnas: los nombres de los campos una vez, y cada estación como
+// la fila de sus valores (sin los últimos que no trae).
+const CAMPOS = /"campos":\[([^\]]*)\]/;
+const FILA_NODO = new RegExp(`\\["${NODO}",[^\\]]*\\]`);
+
+/** El primer paquete con el nodo sin su paquete y con el componente del laboratorio; null si ya no se halla. */
+function sinPaquete(texto: string): string | null {
+  const campos = CAMPOS.exec(texto);
+  const fila = FILA_NODO.exec(texto);
+  if (!campos || !fila) return null;
+  const nombres: string[] = JSON.parse(`[${campos[1]}]`);
+  const valores: unknown[] = JSON.parse(fila[0]);
+  const paquete = nombres.indexOf("glbModelId");
+  if (valores[paquete] !== "potenciometro_rotativo") return null;
+  valores[paquete] = null;
+  const conComponente = [...nombres, "modelId"];
+  valores[nombres.length] = "potentiometer";
+  return texto
+    .replace(CAMPOS, `"campos":${JSON.stringify(conComponente)}`)
+    .replace(FILA_NODO, JSON.stringify(Array.from(valores, (v) => v ?? null)));
+}
 
 describe("un nodo de modelo 3D sin paquete, desde el camino", () => {
   it("abre el laboratorio, la prueba de cuatro piezas se toca en el modelo y paga una vez", async () => {
@@ -425,11 +445,9 @@ async function abrirCaminoEnSinPaquete() {
   await pagina.route(/\/assets\/index-[^/]*\.js$/, async (ruta: Route) => {
     const respuesta = await ruta.fetch();
     const texto = await respuesta.text();
-    if (CON_PAQUETE.test(texto)) cambiado = true;
-    await ruta.fulfill({
-      response: respuesta,
-      body: texto.replace(CON_PAQUETE, "$1modelId$1:$2potentiometer$2"),
-    });
+    const cambiada = sinPaquete(texto);
+    if (cambiada !== null) cambiado = true;
+    await ruta.fulfill({ response: respuesta, body: cambiada ?? texto });
   });
   await pagina.addInitScript(sembrarProgreso(hechasAntesDe(NODO)));
   await pagina.goto(`${urlBase()}?calidad=media`);
