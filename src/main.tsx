@@ -1,4 +1,4 @@
-// Arranque de la página, en este orden: tema, silenciador y audio, gobernador de cuadros,
+// Arranque de la página, en este orden: tema, silenciador y audio, nivel de energía,
 // pósters de video, guion grabado, voces nativas, la raíz (que hidrata la página dibujada al
 // construir o dibuja encima la del jugador) y, ya cargada la página, el trabajador que
 // guarda el juego para jugar sin red.
@@ -14,7 +14,7 @@ import { cargarCartasMeta } from "./app/meta/cartasDiferidas";
 import { ObservadorVideos } from "./app/ObservadorVideos";
 import { cargarTarjetasRepaso } from "./app/tarjetasRepaso";
 import { ciudadDiferida } from "./camino/diferidoAlHidratar";
-import { instalarEnergia } from "./nube/energia/energia";
+import { arrancarEnergia } from "./nube/energia/arranque";
 import { esAppNativa } from "./plataforma/nativa";
 import { instalarServicioSinRed } from "./utils/servicioSinRed";
 import { cargarGuionGrabado } from "./voz/guion";
@@ -30,7 +30,8 @@ function paso(nombre: string, accion: () => void) {
 }
 
 performance.mark("arranque:servicios");
-paso("gobernador", instalarEnergia);
+// el nivel de energía ya; el gobernador y su bomba llegan tras dibujarse el camino
+paso("gobernador", () => arrancarEnergia(window));
 paso("videos", () => ObservadorVideos(document));
 paso("guion", cargarGuionGrabado);
 // Las voces del aparato solo existen en la app nativa: en la web su código no viene en el primer paquete.

@@ -5,7 +5,7 @@ import { Suspense } from "react";
 import { escenasEnAhorro } from "../nube/energia/ahorroEscenas";
 import { medirEvento } from "../nube/medicion";
 import { lazy } from "../utils/perezosa";
-import { introForzada } from "../voz/intro/escenasIntro";
+import { introForzada } from "../voz/intro/introPedida";
 import { PantallaBienvenida } from "../voz/PantallaBienvenida";
 import { bienvenidaTocadaAntes } from "./arranquePrerender";
 

@@ -5,6 +5,7 @@
 import { Suspense, useEffect, useState } from "react";
 import { cargarCuerpos } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
+import { cargarGobernador } from "../nube/energia/arranque";
 import { cargarMedicion } from "../nube/medicion";
 import { cargarDominio } from "../practica/cargaDominio";
 import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
@@ -37,6 +38,8 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   // los efectos primero: el primer toque del camino ya suena con ellos
   cargarEfectos,
   cargarPantallaNodo,
+  // el gobernador de energía: su bomba de cuadros y el reposo tras 40 s sin tocar
+  cargarGobernador,
   // la cola de la medición: lo anotado desde la bienvenida espera hasta que llega
   cargarMedicion,
   cargarCapasAla,

@@ -21,9 +21,9 @@ import {
   planGanancia,
   rellenoBarra,
   TAMANO_AVISO_PX,
+  voltiosCl,
   voltiosPositivos,
 } from "./barraNivel";
-import { voltiosCl } from "./premiosNivel";
 
 export interface MarcaNube {
   v: number;

@@ -13,6 +13,15 @@ export const HASTA_UMBRAL_MS = 450;
 export const DESTELLO_MS = 220;
 export const RELLENO_MS = 650;
 export const AVISO_MS = 1700;
+/** Lo que tarda la barra en pasar a un nivel nuevo: hasta el umbral, el destello y el relleno. */
+export const DURACION_SUBIDA_BARRA = HASTA_UMBRAL_MS + DESTELLO_MS + RELLENO_MS;
+const numeroCl = new Intl.NumberFormat("es-CL", { maximumFractionDigits: 0 });
+
+/** Voltios enteros con el punto de miles de Chile: 12345 → "12.345". */
+export function voltiosCl(voltios: number): string {
+  return numeroCl.format(Math.round(voltios));
+}
+
 /** Tras el llenado el brillo y la punta se quedan un momento antes de apagarse. */
 const BRILLO_FINAL_MS = 440;
 /** El brillo de una subida se apaga este tiempo después del salto de nivel. */

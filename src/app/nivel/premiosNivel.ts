@@ -3,9 +3,7 @@
 
 import { etapaNueva, MAX_NIVEL, subidaEpica, textoListaEquipo, tituloDeNivel } from "../../registro/nivel";
 import { cascosPorNivel, equipoPorNivel, type PlayerCharacter } from "../../registro/personaje";
-
-/** Lo que tarda la barra de nivel en pasar a un nivel nuevo: 450 + 220 + 650 ms. */
-export const DURACION_SUBIDA_BARRA = 1320;
+import { voltiosCl } from "./barraNivel";
 
 /** Premios que caben en la pantalla; el resto se resume en una línea. */
 const PREMIOS_VISIBLES = 3;
@@ -28,13 +26,6 @@ export interface TextosSubida {
   frase: string;
   nota: string | null;
   epico: boolean;
-}
-
-const numeroCl = new Intl.NumberFormat("es-CL", { maximumFractionDigits: 0 });
-
-/** Voltios enteros con el punto de miles de Chile: 12345 → "12.345". */
-export function voltiosCl(voltios: number): string {
-  return numeroCl.format(Math.round(voltios));
 }
 
 export function premiosDeSubida(

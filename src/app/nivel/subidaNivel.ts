@@ -3,7 +3,7 @@
 
 import { borrarClave, escribirTexto, leerTexto } from "../../plataforma/almacen";
 import { MAX_NIVEL } from "../../registro/nivel";
-import { DURACION_SUBIDA_BARRA } from "./premiosNivel";
+import { DURACION_SUBIDA_BARRA } from "./barraNivel";
 
 export const CLAVE_NIVEL_VISTO = "cursoleta_nivel_visto_c2";
 /** Clave de la versión anterior de la curva: se borra al escribir la nueva por primera vez. */

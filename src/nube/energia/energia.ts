@@ -1,6 +1,8 @@
-// Los servicios del gobernador de rendimiento para toda la página: el arranque llama una vez a
-// instalarEnergia y cada vista lee de aquí el nivel, sus ajustes y los topes que le tocan.
+// Los servicios del gobernador de rendimiento para toda la página: llega tras dibujarse el camino
+// (o con la primera vista que lo pida), se instala solo si la página ya arrancó su energía y cada
+// vista lee de aquí el nivel, sus ajustes y los topes que le tocan.
 
+import { energiaPedida, registrarEnergiaViva } from "./arranque";
 import { crearGobernador, type VentanaEnergia } from "./gobernador";
 import { dibujoPorSoftware } from "./software";
 
@@ -14,7 +16,10 @@ const pagina = crearGobernador(
   dibujoPorSoftware,
 );
 
-/** Instala el gobernador y su bomba de cuadros; una sola vez, antes del primer bucle. */
+registrarEnergiaViva(pagina);
+if (energiaPedida()) pagina.instalarEnergia();
+
+/** Instala el gobernador y su bomba de cuadros; una sola vez. */
 export const instalarEnergia = pagina.instalarEnergia;
 /** La bomba de cuadros: reemplaza el pedido de cuadro de la página (la instala instalarEnergia). */
 export const bombaDeCuadros = pagina.bombaDeCuadros;

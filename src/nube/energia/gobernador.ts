@@ -3,7 +3,7 @@
 // las vistas. Se crea contra una ventana inyectada para poder probarlo sin navegador.
 
 import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
-import { energiaNativa } from "../../plataforma/ZumbaritaEnergia";
+import { leerTermometroNativo, pedidoDeRendimiento } from "./arranque";
 import { type Bomba, crearBomba } from "./bomba";
 import { limitadorDeCuadros, medidorDeLentitud } from "./limitadores";
 import {
@@ -203,17 +203,7 @@ export function crearGobernador(
   }
 
   function leerTermometro(): void {
-    const nativo = energiaNativa(ventana);
-    if (!nativo) return;
-    try {
-      const t = nativo.estadoTermico();
-      senales.termico = typeof t === "number" && t >= 0 ? t : null;
-      const h = nativo.holguraTermica();
-      senales.holgura = typeof h === "number" && Number.isFinite(h) && h >= 0 ? h : null;
-      senales.ahorroSistema = Boolean(nativo.ahorroDeEnergia());
-    } catch (e) {
-      console.warn("[energia] el termómetro nativo falló", e);
-    }
+    leerTermometroNativo(ventana, senales);
   }
 
   function vigilarBateria(): void {
@@ -269,19 +259,11 @@ export function crearGobernador(
     v.cancelAnimationFrame = (id) => b.cancelar(id);
   }
 
-  function parametro(): string | null {
-    try {
-      return new URLSearchParams(ventana?.location?.search ?? "").get("rendimiento");
-    } catch {
-      return null;
-    }
-  }
-
   function instalarEnergia(): void {
     const v = ventana;
     if (instalado || !v || !v.document) return;
     instalado = true;
-    const pedido = parametro();
+    const pedido = pedidoDeRendimiento(v);
     if (pedido === "libre") libre = true;
     else if (esNivelEnergia(pedido)) forzado = pedido;
     ultimaEntrada = ahora();

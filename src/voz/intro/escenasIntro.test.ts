@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { elegirEscenaIntro, esGamaBaja, introForzada } from "./escenasIntro";
+import { ESCENAS_INTRO, elegirEscenaIntro, esGamaBaja, introForzada } from "./escenasIntro";
+import { IDS_INTRO } from "./introPedida";
 
 describe("la escena de intro", () => {
   it("primera vez, o con una última desconocida, toca la linterna", () => {
@@ -29,6 +30,12 @@ describe("la escena de intro", () => {
       false,
       false,
     ]);
+  });
+
+  // La bienvenida decide con la lista de nombres: una escena nueva en la tabla que falte en la lista
+  // no se podría pedir por la dirección.
+  it("la lista de nombres de la bienvenida es la de la tabla", () => {
+    expect(ESCENAS_INTRO.map((e) => e.id)).toEqual([...IDS_INTRO]);
   });
 
   it.each([

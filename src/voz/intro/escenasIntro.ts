@@ -2,11 +2,14 @@
 // de gama baja y, si la dirección pide una (?intro=<escena>), esa.
 
 import { escribirTexto, leerTexto } from "../../plataforma/almacen";
+import type { IdIntro } from "./introPedida";
+
+export { introDeUrl, introForzada } from "./introPedida";
 
 export const CLAVE_INTRO_ULTIMA = "cursoleta_intro_ultima";
 
 export interface EscenaIntro {
-  id: string;
+  id: IdIntro;
   /** título de la escena, para lectores de pantalla */
   nombre: string;
   duracionMs: number;
@@ -17,50 +20,52 @@ export interface EscenaIntro {
 }
 
 export const ESCENAS_INTRO: readonly Readonly<EscenaIntro>[] = Object.freeze(
-  [
-    {
-      id: "legion-linterna",
-      nombre: "La Legión corta la luz",
-      duracionMs: 2800,
-      pesada: false,
-      resumen: "La Legión corta la luz y Zumbarita alumbra con la linterna del casco.",
-    },
-    {
-      id: "enciende-tablero",
-      nombre: "Enciende el tablero",
-      duracionMs: 2800,
-      pesada: false,
-      resumen: "El jugador sube el automático y la corriente enciende a los cuatro guías.",
-    },
-    {
-      id: "atomo-circuito",
-      nombre: "Del átomo al circuito",
-      duracionMs: 3000,
-      pesada: true,
-      resumen: "Los electrones dibujan el circuito; la escena más pesada.",
-    },
-    {
-      id: "auditoria-zedore",
-      nombre: "Auditoría de Zedore",
-      duracionMs: 2800,
-      pesada: false,
-      resumen: "Zedore encuentra una falla con la cámara térmica y la repara.",
-    },
-    {
-      id: "rayo-pararrayos",
-      nombre: "Rayo en el pararrayos",
-      duracionMs: 2400,
-      pesada: false,
-      resumen: "Un rayo cae en el pararrayos y enciende el logo.",
-    },
-    {
-      id: "villano-espera",
-      nombre: "El villano que te espera",
-      duracionMs: 2800,
-      pesada: false,
-      resumen: "Entra el próximo jefe del camino (por ahora uno genérico, sin mirar el avance).",
-    },
-  ].map((e) => Object.freeze(e)),
+  (
+    [
+      {
+        id: "legion-linterna",
+        nombre: "La Legión corta la luz",
+        duracionMs: 2800,
+        pesada: false,
+        resumen: "La Legión corta la luz y Zumbarita alumbra con la linterna del casco.",
+      },
+      {
+        id: "enciende-tablero",
+        nombre: "Enciende el tablero",
+        duracionMs: 2800,
+        pesada: false,
+        resumen: "El jugador sube el automático y la corriente enciende a los cuatro guías.",
+      },
+      {
+        id: "atomo-circuito",
+        nombre: "Del átomo al circuito",
+        duracionMs: 3000,
+        pesada: true,
+        resumen: "Los electrones dibujan el circuito; la escena más pesada.",
+      },
+      {
+        id: "auditoria-zedore",
+        nombre: "Auditoría de Zedore",
+        duracionMs: 2800,
+        pesada: false,
+        resumen: "Zedore encuentra una falla con la cámara térmica y la repara.",
+      },
+      {
+        id: "rayo-pararrayos",
+        nombre: "Rayo en el pararrayos",
+        duracionMs: 2400,
+        pesada: false,
+        resumen: "Un rayo cae en el pararrayos y enciende el logo.",
+      },
+      {
+        id: "villano-espera",
+        nombre: "El villano que te espera",
+        duracionMs: 2800,
+        pesada: false,
+        resumen: "Entra el próximo jefe del camino (por ahora uno genérico, sin mirar el avance).",
+      },
+    ] satisfies EscenaIntro[]
+  ).map((e) => Object.freeze(e)),
 );
 
 export const INTRO_MAX_MS = 3000;
@@ -113,17 +118,4 @@ export function ultimaEscenaIntro(): string | null {
 
 export function guardarEscenaIntro(id: string): void {
   escribirTexto(CLAVE_INTRO_ULTIMA, id);
-}
-
-export function introDeUrl(busqueda?: string): string | null {
-  try {
-    return new URLSearchParams(busqueda ?? globalThis.location?.search ?? "").get("intro");
-  } catch {
-    return null;
-  }
-}
-
-/** true cuando el parámetro `intro` de la dirección nombra una escena conocida. */
-export function introForzada(busqueda?: string): boolean {
-  return escena(introDeUrl(busqueda)) !== undefined;
 }
