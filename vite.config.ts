@@ -47,17 +47,26 @@ export default defineConfig({
     restoreMocks: true,
     // Montar la app entera tarda más en una máquina ocupada: el límite es holgado para no fallar por carga.
     testTimeout: 20_000,
+    // expect.poll y vi.waitFor esperan lo que piden, no un margen de reloj (src/pruebas/esperasHolgadas.ts)
+    expect: { poll: { timeout: 30_000 } },
+    setupFiles: ["src/pruebas/esperasHolgadas.ts"],
     projects: [
       {
         extends: true,
-        test: { name: "unidad", environment: "node", include: ["src/**/*.test.ts", "scripts/**/*.test.ts"] },
+        test: {
+          name: "unidad",
+          environment: "node",
+          include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
+          // las del cliente contra el servidor de verdad van con las del servidor: usan SQLite
+          exclude: ["src/**/*.servidor.test.ts"],
+        },
       },
       {
         extends: true,
         test: {
           name: "servidor",
           environment: "node",
-          include: ["server/**/*.test.ts"],
+          include: ["server/**/*.test.ts", "src/**/*.servidor.test.ts"],
           globalSetup: ["server/pruebas/global.ts"],
           testTimeout: 30_000,
           hookTimeout: 30_000,

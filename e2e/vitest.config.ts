@@ -44,7 +44,13 @@ export default defineConfig({
     globalSetup: ["./preparar.ts"],
     setupFiles: ["./servirJuego.ts"],
     testTimeout: 120_000,
-    hookTimeout: 60_000,
+    // En CI el servidor de verdad (SQLite) puede esperar a que su módulo nativo termine de
+    // compilarse al lado (scripts/pruebas.mjs): el beforeAll que lo arranca espera eso también.
+    hookTimeout: 240_000,
+    // expect.poll se rinde al segundo si no se le pide otra cosa: con la máquina ocupada lo que una
+    // prueba espera de la página (un paso sostenido 0,7 s, un trozo que llega) pasa de ese margen.
+    // Como las esperas de Playwright (e2e/navegador.ts), espera el estado hasta un minuto.
+    expect: { poll: { timeout: 60_000 } },
     // Varios Chromium a la vez sobre una máquina compartida: una prueba que pasa su límite por carga
     // vuelve a correr una vez desde cero antes de darse por fallida.
     retry: 1,

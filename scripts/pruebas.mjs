@@ -1,5 +1,5 @@
 // `npm test`: todos los pasos de la revisión, los independientes a la vez. Primero la build de pruebas,
-// sola; después parten juntos los tipos, el lint, las pruebas de unidad y componentes, las del
+// sola (en CI, con el módulo de SQLite compilándose al lado); después parten juntos los tipos, el lint, las pruebas de unidad y componentes, las del
 // servidor, la build de producción y las de navegador; el bench rápido parte cuando terminan todos
 // salvo las de navegador, que siguen a la vez. La salida de cada paso se imprime entera cuando
 // termina, sin mezclarse con la de otro, y al final va el tiempo de cada paso y la cuenta de pruebas.
@@ -7,10 +7,20 @@
 // `node scripts/pruebas.mjs tipos lint` corre solo esos pasos (y los que ellos necesitan).
 
 import { spawn } from "node:child_process";
-import { resolve } from "node:path";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { stripVTControlCharacters } from "node:util";
 
 const RAIZ = resolve(import.meta.dirname, "..");
+
+// `.ci/run` instala sin compilar el módulo nativo de SQLite (better-sqlite3, el único paquete que
+// compila al instalarse: unos 80 s de un núcleo en una máquina que no baja su binario hecho) y pide
+// compilarlo aquí, a la par de los pasos que no lo usan. Las pruebas de navegador que arrancan el
+// servidor esperan a que el paso deje su resultado en `ZUMBARITA_SQLITE_LISTO`
+// (server/pruebas/sqliteCompilado.ts); las del servidor parten cuando termina.
+const SQLITE_DE_FONDO = process.env.ZUMBARITA_COMPILAR_SQLITE === "1";
+const SQLITE = SQLITE_DE_FONDO ? ["sqlite"] : [];
 
 /**
  * Los pasos: nombre, orden, los pasos que deben haber terminado bien antes (`necesita`) y los que
@@ -21,6 +31,9 @@ const RAIZ = resolve(import.meta.dirname, "..");
 const TRAS_LA_BUILD_DE_PRUEBAS = ["build-prueba"];
 
 export const PASOS = [
+  ...(SQLITE_DE_FONDO
+    ? [{ nombre: "sqlite", orden: "npm rebuild better-sqlite3", marca: "ZUMBARITA_SQLITE_LISTO" }]
+    : []),
   { nombre: "build-prueba", orden: "npm run build:prueba" },
   { nombre: "tipos", orden: "tsc --noEmit -p tsconfig.json", despues: TRAS_LA_BUILD_DE_PRUEBAS },
   {
@@ -34,7 +47,12 @@ export const PASOS = [
     orden: "vitest run --project unidad --project componentes",
     despues: TRAS_LA_BUILD_DE_PRUEBAS,
   },
-  { nombre: "servidor", orden: "vitest run --project servidor", despues: TRAS_LA_BUILD_DE_PRUEBAS },
+  {
+    nombre: "servidor",
+    orden: "vitest run --project servidor",
+    necesita: SQLITE,
+    despues: TRAS_LA_BUILD_DE_PRUEBAS,
+  },
   { nombre: "build", orden: "npm run build", despues: TRAS_LA_BUILD_DE_PRUEBAS },
   {
     nombre: "navegador",
@@ -116,6 +134,12 @@ function correr(paso) {
 
 export async function revisar(pasos) {
   const inicio = performance.now();
+  // el archivo donde cada paso con `marca` deja su resultado, para quien lo espera desde otro paso
+  const marcas = pasos.filter((p) => p.marca);
+  if (marcas.length > 0) {
+    const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-pruebas-"));
+    for (const p of marcas) process.env[p.marca] = join(carpeta, p.nombre);
+  }
   const estado = new Map(pasos.map((p) => [p.nombre, { p, fase: "espera" }]));
   const desde = () => ((performance.now() - inicio) / 1000).toFixed(0).padStart(4);
   await new Promise((fin) => {
@@ -138,6 +162,7 @@ export async function revisar(pasos) {
           e.fase = r.codigo === 0 ? "bien" : "falló";
           e.segundos = r.segundos;
           e.cuenta = cuentaDeVitest(r.salida);
+          if (e.p.marca) writeFileSync(process.env[e.p.marca], e.fase === "bien" ? "bien" : "falló");
           console.log(`\n──── ${e.p.nombre} (${e.fase}, ${r.segundos.toFixed(0)} s) ────`);
           process.stdout.write(r.salida.endsWith("\n") ? r.salida : `${r.salida}\n`);
           avanzar();

@@ -35,6 +35,24 @@ describe("los pasos de la revisión", () => {
     expect(dicho).toMatch(/necesita\s+-\s+saltado/);
   });
 
+  it.each([
+    ["exit 0", "bien"],
+    ["exit 3", "falló"],
+  ])("un paso con marca deja su resultado a quien lo espera desde otro paso (%s)", async (fin, resultado) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const escrito = vi.spyOn(process.stdout, "write").mockImplementation(() => true);
+    const espera = `node -e "const fs = require('fs'); const f = process.env.MARCA_DE_PRUEBA; const t = setInterval(() => { if (fs.existsSync(f)) { console.log('marca: ' + fs.readFileSync(f, 'utf8')); clearInterval(t); } }, 20)"`;
+    try {
+      await revisar([
+        { nombre: "compila", orden: `sleep 0.3; ${fin}`, marca: "MARCA_DE_PRUEBA" },
+        { nombre: "espera", orden: espera },
+      ]);
+    } finally {
+      delete process.env.MARCA_DE_PRUEBA;
+    }
+    expect(escrito.mock.calls.map((c) => String(c[0])).join("")).toContain(`marca: ${resultado}`);
+  });
+
   it("pedir un paso trae lo que necesita, pero no lo que solo va antes", () => {
     expect(elegir(PASOS, ["navegador"]).map((p) => p.nombre)).toEqual(["build-prueba", "navegador"]);
     expect(elegir(PASOS, ["bench"]).map((p) => p.nombre)).toEqual(["build-prueba", "bench"]);

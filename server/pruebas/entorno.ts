@@ -11,6 +11,7 @@ import { leerAjustes } from "../src/ajustes.js";
 import { crearServidor } from "../src/app.js";
 import { abrirBase, type BaseAbierta, migrar } from "../src/base.js";
 import { carpetaBuzon } from "../src/correo.js";
+import { sqliteCompilado } from "./sqliteCompilado.js";
 
 export const URL_PG = process.env.DATABASE_URL_TEST?.trim() ?? "";
 
@@ -68,6 +69,7 @@ export async function arrancar(
     urlPg?: string;
   } = {},
 ): Promise<ServidorPrueba> {
+  await sqliteCompilado();
   const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-servidor-"));
   const ajustes = leerAjustes({ DATA_DIR: carpeta, JWT_SECRET: "secreto-de-prueba", ...op.entorno }, carpeta);
   ajustes.carpetaJuego = op.juego ?? join(carpeta, "sin-juego");
