@@ -3,6 +3,8 @@ export interface Paso {
   orden: string;
   necesita?: string[];
   despues?: string[];
+  /** la variable de entorno con el archivo donde el paso deja su resultado ("bien" o "falló") */
+  marca?: string;
 }
 export const PASOS: Paso[];
 export function cuentaDeVitest(salida: string): { pasaron: number; fallaron: number; omitidas: number };

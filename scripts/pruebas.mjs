@@ -1,8 +1,9 @@
-// `npm test`: todos los pasos de la revisión, los independientes a la vez. Primero la build de pruebas,
-// sola (en CI, con el módulo de SQLite compilándose al lado); después parten juntos los tipos, el lint, las pruebas de unidad y componentes, las del
-// servidor, la build de producción y las de navegador; el bench rápido parte cuando terminan todos
-// salvo las de navegador, que siguen a la vez. La salida de cada paso se imprime entera cuando
-// termina, sin mezclarse con la de otro, y al final va el tiempo de cada paso y la cuenta de pruebas.
+// `npm test`: todos los pasos de la revisión, los independientes a la vez. Primero la build de
+// pruebas, sola (en CI, con el módulo de SQLite compilándose al lado); después parten juntos los
+// tipos, el lint, las pruebas de unidad y componentes, las del servidor, la build de producción y las
+// de navegador; el bench rápido parte cuando terminan los pasos cortos. La salida de cada paso se
+// imprime entera cuando termina, sin mezclarse con la de otro, y al final va el tiempo de cada paso
+// y la cuenta de pruebas.
 //
 // `node scripts/pruebas.mjs tipos lint` corre solo esos pasos (y los que ellos necesitan).
 
@@ -30,12 +31,26 @@ const SQLITE = SQLITE_DE_FONDO ? ["sqlite"] : [];
 // y con la máquina para ella sola está en unos segundos; los demás pasos no esperan a nadie más.
 const TRAS_LA_BUILD_DE_PRUEBAS = ["build-prueba"];
 
+// Las de navegador son el camino más largo de la revisión, y en una máquina de ocho núcleos la CPU
+// no alcanza para todos los pasos a la vez. Los pasos largos que terminan con holgura antes que
+// ellas (los tipos, las de unidad y componentes, la build de producción) ceden la CPU cuando las de
+// navegador la piden y usan la que ellas dejan libre mientras esperan a la página.
+const CEDE = "nice -n 5";
+
 export const PASOS = [
   ...(SQLITE_DE_FONDO
-    ? [{ nombre: "sqlite", orden: "npm rebuild better-sqlite3", marca: "ZUMBARITA_SQLITE_LISTO" }]
+    ? [
+        {
+          nombre: "sqlite",
+          // con prioridad: compartiendo la máquina con los demás pasos tardaba cuatro veces más, y las
+          // pruebas de navegador que arrancan el servidor lo esperan (sin permiso corre igual)
+          orden: "nice -n -10 npm rebuild better-sqlite3",
+          marca: "ZUMBARITA_SQLITE_LISTO",
+        },
+      ]
     : []),
   { nombre: "build-prueba", orden: "npm run build:prueba" },
-  { nombre: "tipos", orden: "tsc --noEmit -p tsconfig.json", despues: TRAS_LA_BUILD_DE_PRUEBAS },
+  { nombre: "tipos", orden: `${CEDE} tsc --noEmit -p tsconfig.json`, despues: TRAS_LA_BUILD_DE_PRUEBAS },
   {
     nombre: "tipos-servidor",
     orden: "tsc --noEmit -p server/tsconfig.json",
@@ -44,7 +59,7 @@ export const PASOS = [
   { nombre: "lint", orden: "biome check .", despues: TRAS_LA_BUILD_DE_PRUEBAS },
   {
     nombre: "unidad",
-    orden: "vitest run --project unidad --project componentes",
+    orden: `${CEDE} vitest run --project unidad --project componentes`,
     despues: TRAS_LA_BUILD_DE_PRUEBAS,
   },
   {
@@ -53,7 +68,7 @@ export const PASOS = [
     necesita: SQLITE,
     despues: TRAS_LA_BUILD_DE_PRUEBAS,
   },
-  { nombre: "build", orden: "npm run build", despues: TRAS_LA_BUILD_DE_PRUEBAS },
+  { nombre: "build", orden: `${CEDE} npm run build`, despues: TRAS_LA_BUILD_DE_PRUEBAS },
   {
     nombre: "navegador",
     orden: "vitest run --config e2e/vitest.config.ts",
@@ -67,8 +82,9 @@ export const PASOS = [
     necesita: ["build-prueba"],
     // En modo rápido solo mira que cada medición todavía mida y no juzga sus cifras: no necesita la
     // máquina libre. Tras los pasos cortos, junto a las de navegador (el paso más largo): al final
-    // alargaba la revisión en su minuto entero; con ellas al lado les quita unos 15 s de CPU.
-    despues: ["tipos", "tipos-servidor", "lint", "unidad", "servidor", "build"],
+    // alargaba la revisión en su minuto entero. No espera a las de unidad, que ceden la CPU y
+    // terminan más tarde.
+    despues: ["tipos", "tipos-servidor", "lint", "servidor", "build"],
   },
 ];
 
