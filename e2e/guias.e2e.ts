@@ -163,7 +163,8 @@ describe("el saludo del guía", () => {
       await pasarBienvenida(pagina);
       const tarjeta = pagina.locator("[data-saludo-mentor]");
       await expect.poll(() => tarjeta.getAttribute("data-hablando")).toBe("si");
-      expect(await saludos()).toBe(1);
+      // la tarjeta se enciende al pedir la voz, y el motor la recibe un poco después
+      await expect.poll(saludos).toBe(1);
       await tarjeta.screenshot({ path: rutaCaptura("guias-saludo") });
 
       // el camino se vuelve a mostrar: la tarjeta está, pero no vuelve a saludar

@@ -121,8 +121,14 @@ describe("el relato de M01", () => {
     // lo que el relato visto entero abre solo (la racha del día, el selector de nivel) sale cuando el
     // camino queda en calma, y en qué toque cae depende de la carga: se cierra cuando tape algo
     await despejarRachaDelDia(pagina);
-    await pagina.addLocatorHandler(pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" }), () =>
-      pagina.keyboard.press("Escape"),
+    // el selector de nivel no se cierra con Escape: se elige, como lo hace el jugador, y tras él se
+    // abre el editor del personaje
+    await pagina.addLocatorHandler(
+      pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" }),
+      (selector) => selector.getByRole("button", { name: /^Comenzar en / }).click(),
+    );
+    await pagina.addLocatorHandler(pagina.getByRole("dialog", { name: "Crea tu personaje" }), (editor) =>
+      editor.getByRole("button", { name: "Cerrar" }).first().click(),
     );
     const antes = await voltios(pagina);
     await pagina.locator(`[data-nodo="${NODO}"]`).click();

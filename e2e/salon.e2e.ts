@@ -13,6 +13,7 @@ import {
   urlBase,
 } from "./navegador";
 import { fase, pelearHastaElFin, TIEMPO_PRUEBA_MS, TOPE_PELEAS_MS } from "./pelear";
+import { tactil } from "./tactil";
 
 const JEFE_M01 = "node-1-boss";
 
@@ -66,21 +67,23 @@ describe("el Salón de juegos", { timeout: 2 * TIEMPO_PRUEBA_MS }, () => {
     await seleccion(pagina).and(pagina.locator('[data-seleccion-pelea="p1"]')).waitFor();
     await entradasHechas(pagina);
     await pagina.screenshot({ path: rutaCaptura("salon-rejilla") });
-    // Un toque mueve el cursor a la celda; el segundo la elige.
+    // Un toque mueve el cursor a la celda; el segundo la elige. Con el dedo: un ratón que pasa por
+    // encima ya mueve el cursor, y su clic elegiría al primer toque.
+    const dedo = await tactil(pagina);
     const mia = pagina.locator('[data-luchador="mia"]');
-    await mia.click();
+    await dedo.tocar(mia);
     await expect.poll(() => mia.getAttribute("data-cursor")).toBe("true");
-    await mia.click();
+    await dedo.tocar(mia);
     await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
     await pagina.locator('[data-rondas="1"]').click();
     expect(await pagina.evaluate(() => localStorage.getItem("cursoleta_salon_rondas"))).toBe("1");
     // el rival al azar: con un solo villano vencido, siempre sale ese
     const azar = pagina.locator('[data-luchador="azar"]');
-    await azar.click();
+    await dedo.tocar(azar);
     await expect.poll(() => azar.getAttribute("data-cursor")).toBe("true");
     await entradasHechas(pagina);
     await pagina.screenshot({ path: rutaCaptura("salon-rival") });
-    await azar.click();
+    await dedo.tocar(azar);
     await pagina.locator("[data-vs]").waitFor();
     // la captura, con la entrada del versus ya hecha (los nombres son lo último en llegar)
     await entradasHechas(pagina);
