@@ -29,9 +29,9 @@ function Prensa({ modo, etiqueta }: { modo: "anda" | "baja" | "quieta" | "bajand
     quieto || modo === "quieta"
       ? ""
       : modo === "anda"
-        ? "animate-[prensa_1.2s_ease-in-out_infinite]"
+        ? "sin-fin animate-[prensa_1.2s_ease-in-out_infinite]"
         : modo === "bajando"
-          ? "animate-[prensaSeta_6s_linear_infinite]"
+          ? "sin-fin animate-[prensaSeta_6s_linear_infinite]"
           : "animate-[prensaCae_4s_ease-in_forwards]";
   const roja = modo === "baja" || modo === "bajando";
   return (

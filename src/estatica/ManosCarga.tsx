@@ -178,7 +178,7 @@ export function ManosCarga({ perfil, alGanar, alFallar, api, conservar }: PropsJ
               <div className="flex flex-col items-center gap-1 py-2 text-cyan-200">
                 <Hand
                   aria-hidden
-                  className={`size-9 ${mueve("animate-[vaiven_1.6s_ease-in-out_infinite]")}`}
+                  className={`size-9 ${mueve("sin-fin animate-[vaiven_1.6s_ease-in-out_infinite]")}`}
                 />
                 <ArrowLeftRight aria-hidden className="size-5" />
               </div>
@@ -304,8 +304,8 @@ export function ManosCarga({ perfil, alGanar, alFallar, api, conservar }: PropsJ
                   quieto
                     ? ""
                     : paso === "mano" || reducida
-                      ? "animate-[latido_1.3s_ease-in-out_infinite]"
-                      : "animate-[vaiven_1.5s_ease-in-out_infinite]"
+                      ? "sin-fin animate-[latido_1.3s_ease-in-out_infinite]"
+                      : "sin-fin animate-[vaiven_1.5s_ease-in-out_infinite]"
                 }`}
               />
               {paso === "frotar" && <ArrowLeftRight aria-hidden className="size-6" />}
@@ -318,7 +318,7 @@ export function ManosCarga({ perfil, alGanar, alFallar, api, conservar }: PropsJ
             >
               <ArrowDown
                 aria-hidden
-                className={`size-10 ${mueve("animate-[bajar_1s_ease-in-out_infinite]")}`}
+                className={`size-10 ${mueve("sin-fin animate-[bajar_1s_ease-in-out_infinite]")}`}
               />
             </div>
           )}

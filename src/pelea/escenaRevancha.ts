@@ -25,7 +25,7 @@ export const DURACION_PASO_REVANCHA: Readonly<Record<Exclude<PasoRevancha, "vill
 
 /** Fondos: rojo que late para el temblor, casi negro para el teléfono, negro al apagón, noche para la leyenda. */
 export const FONDO_REVANCHA: Readonly<Record<EntradaRevancha | "nodo", string>> = Object.freeze({
-  temblor: "bg-slate-950 motion-safe:animate-[latidoRojo_0.7s_ease-in-out_infinite]",
+  temblor: "bg-slate-950 sin-fin motion-safe:animate-[latidoRojo_0.7s_ease-in-out_infinite]",
   telefono: "bg-slate-950/95",
   apagon: "bg-black",
   leyenda: "bg-linear-to-b from-indigo-950 to-slate-950",

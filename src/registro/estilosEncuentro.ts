@@ -15,7 +15,7 @@ export interface EstiloEncuentro {
 // Degradado de abajo a la izquierda hacia arriba a la derecha, borde oscuro y contenido blanco.
 const BASE = "bg-linear-to-tr text-white";
 // Anillo ancho y suave; el latido se apaga solo cuando el sistema pide menos movimiento.
-const ANILLO = "ring-8 motion-safe:animate-[pulse_3s_ease-in-out_infinite]";
+const ANILLO = "ring-8 sin-fin motion-safe:animate-[pulse_3s_ease-in-out_infinite]";
 
 interface Colores {
   degradado: string;

@@ -256,7 +256,7 @@ export function CelebrationOverlay(props: PropsCelebracion & ServiciosCelebracio
           <div className="relative grid h-28 w-28 place-items-center rounded-full bg-white/10 text-5xl">
             <span
               aria-hidden="true"
-              className="absolute inset-0 rounded-full border-4 border-dashed motion-safe:animate-[spin_8s_linear_infinite]"
+              className="absolute inset-0 rounded-full border-4 border-dashed sin-fin motion-safe:animate-[spin_8s_linear_infinite]"
               style={{ borderColor: acento }}
             />
             <span>{insignia}</span>

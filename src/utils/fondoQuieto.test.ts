@@ -1,10 +1,12 @@
 // Lo que late sin fin bajo una capa se pausa por una lista de clases (src/index.css): una animación
-// sin fin que el código use y la lista no nombre seguiría pidiendo cuadros debajo de cada capa.
+// sin fin que el código use y la lista no alcance seguiría pidiendo cuadros debajo de cada capa.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
 const SRC = resolve(import.meta.dirname, "..");
+/** la clase que acompaña a cada animación sin fin hecha a medida */
+const MARCA = "sin-fin";
 
 function archivos(carpeta: string): string[] {
   return readdirSync(carpeta, { withFileTypes: true }).flatMap((e) => {
@@ -32,31 +34,34 @@ function clasesPausadas(css: string): Set<string> {
   );
 }
 
-// la utilidad con sus variantes delante, como la escribe el código en un className
-const SIN_FIN = [
-  /(?<![\w:[-])((?:[a-z-]+:)*animate-(?:pulse|bounce|ping|spin))(?![\w[-])/g,
-  /(?<![\w:[-])((?:[a-z-]+:)*animate-\[[^\]\s"'`]*_infinite[^\]\s"'`]*\])/g,
-];
+// las utilidades de Tailwind que repiten sin fin, con sus variantes delante
+const DE_TAILWIND = /(?<![\w:[-])((?:[a-z-]+:)*animate-(?:pulse|bounce|ping|spin))(?![\w[-])/g;
+// una hecha a medida, dentro de su texto de clases
+const A_MEDIDA =
+  /["'`]([^"'`]*?(?<![\w:[-])(?:[a-z-]+:)*animate-\[[^\]\s"'`]*_infinite[^\]\s"'`]*\][^"'`]*)["'`]/g;
 
 describe("el fondo quieto bajo una capa", () => {
   it("pausa cada animación sin fin que el código pone en un elemento", () => {
     const pausadas = clasesPausadas(readFileSync(join(SRC, "index.css"), "utf8"));
-    const usadas = new Set<string>();
+    expect(pausadas.has(MARCA)).toBe(true);
+    const sinPausa: string[] = [];
+    let aMedida = 0;
     for (const ruta of archivos(SRC)) {
       const texto = readFileSync(ruta, "utf8");
-      for (const re of SIN_FIN) for (const m of texto.matchAll(re)) usadas.add(m[1]);
+      for (const m of texto.matchAll(DE_TAILWIND)) if (!pausadas.has(m[1])) sinPausa.push(m[1]);
+      for (const m of texto.matchAll(A_MEDIDA)) {
+        aMedida += 1;
+        if (!m[1].split(/\s+/).includes(MARCA)) sinPausa.push(m[1]);
+      }
     }
-    expect(usadas.size).toBeGreaterThan(5);
-    expect([...usadas].filter((c) => !pausadas.has(c)).sort()).toEqual([]);
+    expect(aMedida).toBeGreaterThan(5);
+    expect([...new Set(sinPausa)].sort()).toEqual([]);
   });
 
   it("lee la lista con sus escapes", () => {
-    const css = `[data-fondo-quieto] #root :is(.animate-spin, .motion-safe\\:animate-\\[latido_1\\.3s_ease-in-out_infinite\\]) {
+    const css = `[data-fondo-quieto] #root :is(.animate-spin, .motion-safe\\:animate-pulse, .sin-fin) {
   animation-play-state: paused;
 }`;
-    expect([...clasesPausadas(css)]).toEqual([
-      "animate-spin",
-      "motion-safe:animate-[latido_1.3s_ease-in-out_infinite]",
-    ]);
+    expect([...clasesPausadas(css)]).toEqual(["animate-spin", "motion-safe:animate-pulse", "sin-fin"]);
   });
 });

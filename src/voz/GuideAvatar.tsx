@@ -137,7 +137,7 @@ export function GuideAvatarBase({
       <span
         className={`relative block h-full w-full overflow-hidden ${forma} border-2 bg-slate-100 ${
           isSpeaking && !conVideo && !chico
-            ? "motion-safe:animate-[avatar-habla_1.6s_ease-in-out_infinite]"
+            ? "sin-fin motion-safe:animate-[avatar-habla_1.6s_ease-in-out_infinite]"
             : ""
         }`}
         style={{ borderColor: guia.accentColor }}

@@ -247,7 +247,7 @@ export function SaludoMentor({
               alt=""
               draggable={false}
               className={`h-full w-full object-cover object-top ${
-                hablando ? "motion-safe:animate-[avatar-habla_1.6s_ease-in-out_infinite]" : ""
+                hablando ? "sin-fin motion-safe:animate-[avatar-habla_1.6s_ease-in-out_infinite]" : ""
               }`}
             />
           )}
