@@ -1,28 +1,10 @@
 // Desde una pregunta de cálculo ya respondida, la hoja de la calculadora se abre sobre la lección con
 // la invitación a entrar (el enunciado espera en el panel) y, al cerrarla, la lección sigue donde estaba.
 
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirCaminoEn, animadasEnLaRaiz, rutaCaptura } from "./navegador";
 
 const LECCION = "lesson-5-lck";
-
-/** Las animaciones sin fin del juego de debajo (#root) que siguen corriendo. */
-const latenEnElCamino = (pagina: Page) =>
-  pagina.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => {
-        const blanco = (a.effect as KeyframeEffect | null)?.target;
-        return (
-          a.playState === "running" &&
-          a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY &&
-          blanco &&
-          document.getElementById("root")?.contains(blanco)
-        );
-      })
-      .map((a) => (a as CSSAnimation).animationName),
-  );
 
 describe("ver un cálculo paso a paso desde la lección", () => {
   let sesion: Awaited<ReturnType<typeof abrirCaminoEn>>;
@@ -36,12 +18,12 @@ describe("ver un cálculo paso a paso desde la lección", () => {
   it("una respuesta equivocada ofrece el cálculo, que abre la hoja con el enunciado y vuelve a la lección", async () => {
     const { pagina, errores } = sesion;
     // la estación que toca, «VAS AQUÍ» y la racha laten en el camino…
-    await expect.poll(async () => (await latenEnElCamino(pagina)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await animadasEnLaRaiz(pagina, true)).length).toBeGreaterThan(0);
     await pagina.locator(`[data-nodo="${LECCION}"]`).click();
     const leccion = pagina.locator(`[data-leccion="${LECCION}"]`);
     await leccion.waitFor();
     // …y esperan quietos mientras la lección lo tapa
-    await expect.poll(() => latenEnElCamino(pagina)).toEqual([]);
+    await expect.poll(() => animadasEnLaRaiz(pagina, true)).toEqual([]);
     await pagina.getByRole("button", { name: "Prefiero resolverlo yo solo" }).click();
     await pagina.getByPlaceholder("tu resultado").fill("99");
     await pagina.getByRole("button", { name: "Comprobar" }).click();

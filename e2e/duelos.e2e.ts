@@ -12,7 +12,7 @@ import { cuadroSintetico } from "../src/manos/manoSintetica";
 import { secuenciaPorId } from "../src/manos/secuencias";
 import type { EntradaMano } from "../src/manos/simuladores/contrato";
 import { simuladorDeNodo } from "../src/manos/simuladores/registro";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
+import { abrirCaminoEn, animadasEnLaRaiz, rutaCaptura } from "./navegador";
 
 const TELEFONO = { ancho: 390, alto: 844 };
 
@@ -145,18 +145,6 @@ async function cobrarSello(pagina: Page, id: string, sello: "oro" | "plata", cap
   expect(despues.sellos?.[id]).toBe(sello);
 }
 
-/** Las animaciones que corren debajo del duelo, en la página que tapa: ninguna mientras esté abierto. */
-const animadasDebajo = (pagina: Page) =>
-  pagina.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => {
-        const blanco = (a.effect as KeyframeEffect | null)?.target;
-        return a.playState === "running" && blanco && document.getElementById("root")?.contains(blanco);
-      })
-      .map((a) => (a as CSSAnimation).animationName ?? a.id),
-  );
-
 const enSesion = async (id: string, jugar: (p: Page) => Promise<void>) => {
   const { pagina, errores, cerrar } = await abrirRevancha(id);
   try {
@@ -238,7 +226,8 @@ describe("la versión jefe", () => {
         await pagina.getByRole("button", { name: /¡A jugar!/ }).click();
         await jugarJuego(pagina, juego.config, "tacto", `duelo-${mundo}`);
         // el camino siguió montando nodos con su pulso mientras se jugaba encima: quedan quietos
-        expect(await animadasDebajo(pagina)).toEqual([]);
+        // lo que se anima en la página que el duelo tapa: nada mientras esté abierto
+        expect(await animadasEnLaRaiz(pagina)).toEqual([]);
         await responder(pagina, mundo !== "M14");
         await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-pregunta`) });
         await pagina.getByRole("button", { name: /Ver el sello/ }).click();

@@ -192,6 +192,29 @@ export function rutaCaptura(nombre: string): string {
   return join(CAPTURAS, `${nombre}.png`);
 }
 
+/**
+ * Las animaciones que corren en el juego de debajo de las capas (#root), por nombre; con `soloSinFin`,
+ * solo las que se repiten sin fin.
+ */
+export function animadasEnLaRaiz(pagina: Page, soloSinFin = false): Promise<string[]> {
+  return pagina.evaluate(
+    (soloSinFin) =>
+      document
+        .getAnimations()
+        .filter((a) => {
+          const blanco = (a.effect as KeyframeEffect | null)?.target;
+          return (
+            a.playState === "running" &&
+            (!soloSinFin || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY) &&
+            blanco &&
+            document.getElementById("root")?.contains(blanco)
+          );
+        })
+        .map((a) => (a as CSSAnimation).animationName ?? a.id),
+    soloSinFin,
+  );
+}
+
 /** Una página en un perfil nuevo, con los errores de la página anotados. */
 export async function paginaNueva(
   opciones: {
