@@ -88,8 +88,25 @@ describe("el color del rayo en la pelea", { timeout: 180_000 }, () => {
       }
     }
     expect(await poder.getAttribute("data-nivel")).toBe("2");
-    await tocar(poder);
     const corte = pelea.locator('[data-corte-super="jugador"]');
+    // Un toque que cae en medio de un golpe se pierde, como en el juego: el jugador vuelve a tocar
+    // hasta que sale el súper (el corte aparece, o la barra se gastó en él).
+    for (let i = 0; i < 10; i++) {
+      await tocar(poder);
+      const salio = await pagina
+        .waitForFunction(
+          () =>
+            document.querySelector('[data-corte-super="jugador"]') !== null ||
+            document.querySelector('[data-boton="poder"]')?.getAttribute("data-nivel") !== "2",
+          undefined,
+          { timeout: 3000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (salio) break;
+    }
     await corte.waitFor();
     const fondo = await corte.evaluate((el) => (el as HTMLElement).style.background);
     const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
