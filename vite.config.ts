@@ -1,6 +1,6 @@
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 import { archivosEnviados } from "./scripts/archivosEnviados.mjs";
 import { avisoTrozos } from "./scripts/avisoTrozos.mjs";
 import { catalogoPorMundos } from "./scripts/catalogoPorMundos.mjs";
@@ -58,7 +58,7 @@ export default defineConfig({
           environment: "node",
           include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
           // las del cliente contra el servidor de verdad van con las del servidor: usan SQLite
-          exclude: ["src/**/*.servidor.test.ts"],
+          exclude: [...configDefaults.exclude, "src/**/*.servidor.test.ts"],
         },
       },
       {

@@ -226,7 +226,6 @@ describe("la versión jefe", () => {
         await pagina.getByRole("button", { name: /¡A jugar!/ }).click();
         await jugarJuego(pagina, juego.config, "tacto", `duelo-${mundo}`);
         // el camino siguió montando nodos con su pulso mientras se jugaba encima: quedan quietos
-        // lo que se anima en la página que el duelo tapa: nada mientras esté abierto
         expect(await animadasEnLaRaiz(pagina)).toEqual([]);
         await responder(pagina, mundo !== "M14");
         await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-pregunta`) });
