@@ -27,7 +27,8 @@ const ANOTAR_CUADROS = `(() => {
     const semana = !!document.querySelector('[aria-label="Tu primera semana"]');
     // si el navegador diseña el camino (uno escondido sin más se diseña igual, aunque no se pinte)
     const disenado = (document.querySelector('[data-testid="camino"]')?.getClientRects().length ?? 0) > 0;
-    window.__cuadros.push({ tapado, voltios, semana, disenado, app: document.documentElement.hasAttribute("data-app") });
+    const h = document.documentElement;
+    window.__cuadros.push({ tapado, voltios, semana, disenado, app: h.hasAttribute("data-app"), tocada: h.hasAttribute("data-bienvenida-tocada") });
     if (window.__cuadros.length < 600) requestAnimationFrame(mirar);
   };
   requestAnimationFrame(mirar);
@@ -39,6 +40,8 @@ interface Cuadro {
   semana: boolean;
   disenado: boolean;
   app: boolean;
+  /** "Comenzar Aventura" se tocó antes de que llegara la app */
+  tocada: boolean;
 }
 
 describe("la página dibujada al construir", () => {
@@ -178,6 +181,9 @@ describe("la página dibujada al construir", () => {
       const sinApp = cuadros.filter((c) => !c.app);
       expect(sinApp.length).toBeGreaterThan(0);
       expect(sinApp.filter((c) => c.disenado)).toEqual([]);
+      // tocada antes, la bienvenida ya no está en el primer cuadro de la app: su camino sale de una
+      const primeroConApp = cuadros.find((c) => c.app);
+      if (primeroConApp?.tocada) expect(primeroConApp.tapado).toBe(false);
       const conApp = cuadros.filter((c) => c.app).map((c) => c.semana);
       expect(conApp.length).toBeGreaterThan(0);
       expect(conApp).not.toContain(false);

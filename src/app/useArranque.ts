@@ -7,6 +7,7 @@ import { marcarPasoInicio, medirEvento } from "../nube/medicion";
 import { origenPrimero } from "../nube/origen";
 import { esAppNativa } from "../plataforma/nativa";
 import { guardarUniverso, leerUniverso } from "../registro/pestanas";
+import { estaHidratando } from "../utils/hidratacion";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { temaActual } from "../utils/tema";
 import { saludoYaSono } from "../voz/guion";
@@ -15,9 +16,19 @@ import type { ManejoRegistro } from "./useRegistro";
 
 let appAbiertaMedida = false;
 
+/** Si el saludo del guía suena al irse la bienvenida: siempre con universo elegido, y si no, la primera vez. */
+const conSaludo = () => leerUniverso() !== null || !saludoYaSono();
+
+/**
+ * "Comenzar Aventura" ya se tocó en la página dibujada y la app no la hidrata (dibuja el camino de
+ * quien vuelve): su primer dibujo ya es el camino, sin la bienvenida encima ni un segundo dibujo
+ * de la página entera para quitarla.
+ */
+const tocadaAlDibujar = () => bienvenidaTocadaAntes() && !estaHidratando();
+
 export function useArranque(ultimo: ManejoRegistro["ultimo"]) {
-  const [splash, setSplash] = useState(true);
-  const [saludoSolo, setSaludoSolo] = useState(false);
+  const [splash, setSplash] = useState(() => !tocadaAlDibujar());
+  const [saludoSolo, setSaludoSolo] = useState(() => !splash && conSaludo());
 
   useEffect(() => {
     if (appAbiertaMedida) return;
@@ -38,13 +49,11 @@ export function useArranque(ultimo: ManejoRegistro["ultimo"]) {
     if (terminada.current) return;
     terminada.current = true;
     setSplash(false);
+    if (conSaludo()) setSaludoSolo(true);
     marcarPasoInicio("splash", "listo");
-    if (leerUniverso() !== null) {
-      setSaludoSolo(true);
-    } else {
+    if (leerUniverso() === null) {
       guardarUniverso("electricidad");
       marcarPasoInicio("universo", "automatico");
-      if (!saludoYaSono()) setSaludoSolo(true);
     }
   }, []);
 
