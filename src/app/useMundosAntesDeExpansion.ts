@@ -1,7 +1,7 @@
 // Qué mundos ya había pasado el jugador antes de que llegaran lecciones nuevas: se fija una vez en
 // el registro, y las reglas de apertura lo leen para no cerrarle lo que ya tenía abierto.
 
-import { useEffect } from "react";
+import { startTransition, useEffect } from "react";
 import { catalogoCurso } from "../curriculo/catalogo";
 import { fijarMundosAntesDeExpansion, mundosEmpezados } from "../registro/desbloqueo";
 import type { ManejoRegistro } from "./useRegistro";
@@ -12,10 +12,13 @@ export function useMundosAntesDeExpansion({ stats, ultimo, cambiarStats }: Manej
   fijarMundosAntesDeExpansion(antesDeExpansion);
   useEffect(() => {
     if (ultimo().stats.mundosAntesDeExpansion !== undefined) return;
-    cambiarStats((s) =>
-      s.mundosAntesDeExpansion !== undefined
-        ? s
-        : { ...s, mundosAntesDeExpansion: mundosEmpezados(catalogoCurso, s.completedLessonIds) },
-    );
+    // lo dibujado ya cuenta con ese valor: guardarlo no apura otro dibujo de la raíz
+    startTransition(() => {
+      cambiarStats((s) =>
+        s.mundosAntesDeExpansion !== undefined
+          ? s
+          : { ...s, mundosAntesDeExpansion: mundosEmpezados(catalogoCurso, s.completedLessonIds) },
+      );
+    });
   }, [ultimo, cambiarStats]);
 }

@@ -270,7 +270,12 @@ export function useRaiz() {
   });
   const nivelVisto = subida.subida !== null;
   useEffect(
-    () => setVistas({ nivel: nivelVisto, novedades: novedades.abierta }),
+    () =>
+      setVistas((v) =>
+        v.nivel === nivelVisto && v.novedades === novedades.abierta
+          ? v
+          : { nivel: nivelVisto, novedades: novedades.abierta },
+      ),
     [nivelVisto, novedades.abierta],
   );
   useAparicion(quiereCuenta && !avisoCuenta && turno.cuenta, pausaDe("cuenta"), () => setAvisoCuenta(true));

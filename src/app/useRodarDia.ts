@@ -1,7 +1,7 @@
 // El cambio de día de la raíz: al montar, cada 60 s mientras el juego está a la vista,
 // al volver a la ventana o a la pestaña, y cada vez que cambian el último día jugado o la racha.
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { medirEvento } from "../nube/medicion";
 import { desafiosDiarios, refrescarRetos } from "../registro/economia/desafios";
 import { claveDeFecha, type EventoRacha, rodarRacha } from "../registro/racha";
@@ -44,9 +44,11 @@ export function useRodarDia(registro: ManejoRegistro, ahora: () => number = Date
   }, [cambiarStats, cambiarChallenges]);
 
   const { lastActiveDate, streakDays } = registro.stats;
+  // Sin apuro: al montar, el día nuevo llega con el primer dibujo ya hecho y redibujar la raíz entera
+  // no debe frenar el primer toque.
   // biome-ignore lint/correctness/useExhaustiveDependencies: también rueda cuando cambian el último día o la racha
   useEffect(() => {
-    rodar();
+    startTransition(rodar);
   }, [rodar, lastActiveDate, streakDays]);
 
   useEffect(() => {

@@ -2,7 +2,7 @@
 // tienda y paga la carga de ki, siempre sobre la última versión del registro y de la lista.
 // Cada acción lee y escribe en el mismo turno, así un doble toque no paga dos veces.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { catalogoCurso } from "../../curriculo/catalogo";
 import { medirEvento } from "../../nube/medicion";
 import {
@@ -88,13 +88,16 @@ export function useEconomia(
   // Cofres de días y de historia: se agregan cuando cambian los días jugados o lo completado.
   const { diasJugados, cofresGanados, completedLessonIds } = registro.stats;
   // biome-ignore lint/correctness/useExhaustiveDependencies: se revisa cuando cambian esos campos del registro
+  // sin apuro, como el cambio de día que los trae: el registro se guarda ya y la raíz se redibuja después
   useEffect(() => {
-    cambiarStats((s) =>
-      agregarCofres(s, [
-        ...cofresDiasPendientes(s.diasJugados, s.cofresGanados),
-        ...cofresHistoria(mundosConDueloGanado(unidades, s.completedLessonIds)),
-      ]),
-    );
+    startTransition(() => {
+      cambiarStats((s) =>
+        agregarCofres(s, [
+          ...cofresDiasPendientes(s.diasJugados, s.cofresGanados),
+          ...cofresHistoria(mundosConDueloGanado(unidades, s.completedLessonIds)),
+        ]),
+      );
+    });
   }, [cambiarStats, unidades, diasJugados, cofresGanados, completedLessonIds]);
 
   const [colorRayo, setColorRayo] = useState<string | undefined>(leerColorRayo);
