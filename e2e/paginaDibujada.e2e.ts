@@ -192,4 +192,47 @@ describe("la página dibujada al construir", () => {
       await cerrar();
     }
   });
+  it("la ciudad de quien vuelve llega tras su primer dibujo sin mover la estación que tiene a la vista", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe("lesson-f-03"), { xp: 345 }));
+      // en cada cuadro con la app: dónde queda la estación de "VAS AQUÍ" y si la ciudad ya está
+      await pagina.addInitScript(() => {
+        const w = window as unknown as { __lugares: { arriba: number; ciudad: boolean }[] };
+        w.__lugares = [];
+        const mirar = () => {
+          const estacion = document.querySelector('[data-testid="camino"] [data-nodo="lesson-f-03"]');
+          if (estacion && document.documentElement.hasAttribute("data-app"))
+            w.__lugares.push({
+              arriba: estacion.getBoundingClientRect().top,
+              ciudad: !!document.querySelector('[data-testid="ciudad"]'),
+            });
+          requestAnimationFrame(mirar);
+        };
+        requestAnimationFrame(mirar);
+      });
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      // llega sola, sin que el jugador toque nada
+      await pagina.getByTestId("ciudad").waitFor();
+      await expect
+        .poll(() =>
+          pagina.evaluate(() =>
+            (window as unknown as { __lugares: { ciudad: boolean }[] }).__lugares.some((l) => l.ciudad),
+          ),
+        )
+        .toBe(true);
+      const lugares = await pagina.evaluate(
+        () => (window as unknown as { __lugares: { arriba: number; ciudad: boolean }[] }).__lugares,
+      );
+      const llega = lugares.findIndex((l) => l.ciudad);
+      // la ciudad queda arriba, fuera de la vista: la estación sigue donde el jugador la veía
+      if (llega > 0) expect(Math.abs(lugares[llega].arriba - lugares[llega - 1].arriba)).toBeLessThan(2);
+      const ciudad = await pagina.getByTestId("ciudad").boundingBox();
+      expect(ciudad && ciudad.y + ciudad.height).toBeLessThan(0);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
 });

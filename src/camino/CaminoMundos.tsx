@@ -227,6 +227,9 @@ export function CaminoMundos({
     if (todas) return;
     return enRatosLibres([() => startTransition(() => setTodas(true))], { trasElPrimerToque: true });
   }, [todas]);
+  // La ciudad va arriba, fuera de la vista de quien vuelve (su camino se centra en "VAS AQUÍ"): llega
+  // con el resto de las estaciones, sin frenar el primer toque. Al hidratar ya está.
+  const conCiudad = hidratando || todas;
   // Al hidratar manda lo que dibujó la build; si no, el tope alcanza a "VAS AQUÍ" y algo más.
   const tope = useMemo(() => {
     if (todas) return undefined;
@@ -326,17 +329,19 @@ export function CaminoMundos({
       className="relative flex flex-col gap-6"
     >
       <SpriteCamino sinApuro={hidratando} />
-      <CiudadBarrios
-        units={units}
-        dimension={dimension}
-        completedLessonIds={completedLessonIds}
-        revanchasAbiertas={revanchasAbiertas}
-        sellos={sellos}
-        erroresPorMundo={erroresPorMundo}
-        cuentaGaleria={cuentaGaleria}
-        onAbrirPagina={abrirLibro}
-        onAbrirGaleria={abrirGaleriaDesdeCiudad}
-      />
+      {conCiudad && (
+        <CiudadBarrios
+          units={units}
+          dimension={dimension}
+          completedLessonIds={completedLessonIds}
+          revanchasAbiertas={revanchasAbiertas}
+          sellos={sellos}
+          erroresPorMundo={erroresPorMundo}
+          cuentaGaleria={cuentaGaleria}
+          onAbrirPagina={abrirLibro}
+          onAbrirGaleria={abrirGaleriaDesdeCiudad}
+        />
+      )}
       <EstandarteCamino
         dimension={dimension}
         cantidadMundos={units.length}
