@@ -29,6 +29,9 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    // Los navegadores de es2022 y la vista web de Android ya entienden <link rel="modulepreload">: el
+    // parche para los que no lo entienden pesaba medio KB del primer paquete.
+    modulePreload: { polyfill: false },
     // el aviso de trozos pesados lo da avisoTrozos, en castellano y sin contar el mapa que se pide aparte
     chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
