@@ -87,8 +87,8 @@ export function useEconomia(
 
   // Cofres de días y de historia: se agregan cuando cambian los días jugados o lo completado.
   const { diasJugados, cofresGanados, completedLessonIds } = registro.stats;
+  // Sin apuro, como el cambio de día que los trae: el registro se guarda ya y la raíz se redibuja después.
   // biome-ignore lint/correctness/useExhaustiveDependencies: se revisa cuando cambian esos campos del registro
-  // sin apuro, como el cambio de día que los trae: el registro se guarda ya y la raíz se redibuja después
   useEffect(() => {
     startTransition(() => {
       cambiarStats((s) =>
