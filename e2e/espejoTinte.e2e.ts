@@ -118,7 +118,16 @@ describe("el teñido del espejo", () => {
     expect(antes.marino).toBeLessThan(conMascara.marino / 10);
     // con los guantes confirmados se va el aviso que tapa la parte baja: ahí se mide el puño
     await pagina.locator('[data-epp-chip-guantes="puestos"]').waitFor();
-    conMascara = await colores(pagina, vista);
+    // con la máquina ocupada, el cuadro en que el aviso se va puede llegar antes que el teñido siguiente
+    await expect
+      .poll(
+        async () => {
+          conMascara = await colores(pagina, vista);
+          return conMascara.marino > 3000 && conMascara.guante > 300;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await pagina.screenshot({ path: rutaCaptura("espejo-tinte-gpu") });
 
     // con la máscara del modelo de persona la cara también es «persona»: no se tiñe sobre el mentón
