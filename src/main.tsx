@@ -13,7 +13,6 @@ import { montarApp } from "./app/arranquePrerender";
 import { cargarCartasMeta } from "./app/meta/cartasDiferidas";
 import { ObservadorVideos } from "./app/ObservadorVideos";
 import { cargarTarjetasRepaso } from "./app/tarjetasRepaso";
-import { ciudadDiferida } from "./camino/diferidoAlHidratar";
 import { arrancarEnergia } from "./nube/energia/arranque";
 import { esAppNativa } from "./plataforma/nativa";
 import { instalarServicioSinRed } from "./utils/servicioSinRed";
@@ -47,12 +46,9 @@ if (raiz) {
     <StrictMode>
       <App />
     </StrictMode>,
-    // las tarjetas de la meta, las de repaso y la ciudad van sobre el camino de quien ya jugó: se
-    // piden ya, sin esperarlas
-    {
-      pedirJugador: () =>
-        Promise.all([cargarCartasMeta(), cargarTarjetasRepaso(), ciudadDiferida.precargar()]),
-    },
+    // las tarjetas de la meta y las de repaso van sobre el camino de quien ya jugó: se piden ya, sin
+    // esperarlas (su ciudad llega después, con el resto de sus estaciones)
+    { pedirJugador: () => Promise.all([cargarCartasMeta(), cargarTarjetasRepaso()]) },
   );
 }
 
