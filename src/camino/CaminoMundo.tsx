@@ -19,6 +19,7 @@ import type { Sello } from "../registro/tipos";
 import { useCargaUnica } from "../utils/cargaUnica";
 import { usePaginaTapada } from "../utils/paginaTapada";
 import { lanzarPapel } from "../utils/papelPicado";
+import { enRatosLibres } from "../utils/ratosLibres";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
@@ -205,11 +206,6 @@ function altoReservado(unidad: Unit): number {
 /** Cuánto antes de entrar en la vista se dibuja un mundo que esperaba. */
 const MARGEN_DIBUJO = "1200px 0px";
 
-type ConOcio = typeof globalThis & {
-  requestIdleCallback?: (f: () => void) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 /**
  * Un mundo que se dibuja de entrada o, si no, cuando se acerca a la vista: hasta entonces es un
  * hueco del alto estimado, para que la barra y la posición no salten. Los que siguen esperando se
@@ -240,11 +236,13 @@ export const MundoDiferido = memo(function MundoDiferido({
       { rootMargin: MARGEN_DIBUJO },
     );
     observador.observe(el);
-    const g = globalThis as ConOcio;
-    const ocio = tapada ? undefined : g.requestIdleCallback?.(() => startTransition(() => setVisto(true)));
+    // los de lejos, en los ratos libres tras el primer toque: antes le quitarían el hilo a ese toque
+    const cancelar = tapada
+      ? undefined
+      : enRatosLibres([() => startTransition(() => setVisto(true))], { trasElPrimerToque: true });
     return () => {
       observador.disconnect();
-      if (ocio !== undefined) g.cancelIdleCallback?.(ocio);
+      cancelar?.();
     };
   }, [dibujado, tapada]);
 

@@ -6,6 +6,7 @@ import { nodo as nodoBase, pregunta, unidad as unidadBase } from "../curriculo/f
 import type { LessonNode, Unit } from "../curriculo/tipos";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
 import { taparPagina } from "../utils/paginaTapada";
+import { retenerRatosLibres, soltarRatosLibres } from "../utils/ratosLibres";
 import { CaminoMundos, ESTACIONES_AL_HIDRATAR, type PropsCaminoMundos } from "./CaminoMundos";
 import { MOTIVO_CERRADO, MOTIVO_REVANCHA_JUGADA } from "./NodoCamino";
 import { ContextoNodosCamino } from "./nodosDelCamino";
@@ -342,6 +343,19 @@ describe("los mundos lejanos", () => {
     pasarRatosLibres();
     expect(pendientes()).toEqual([]);
     expect(boton("d2")).toBeTruthy();
+  });
+
+  it("mientras el primer toque espera respuesta, los de lejos no le quitan el hilo: se dibujan al soltarse", () => {
+    retenerRatosLibres();
+    try {
+      dibujar({ units: MUNDOS, unidadesAcademia: MUNDOS });
+      pasarRatosLibres();
+      expect(pendientes()).toEqual(["u-c", "u-d"]);
+    } finally {
+      act(soltarRatosLibres);
+    }
+    pasarRatosLibres();
+    expect(pendientes()).toEqual([]);
   });
 
   it("al hidratar la página dibujada, el mundo de entrada trae sus primeras estaciones y el resto llega en un rato libre", () => {
