@@ -164,9 +164,22 @@ describe("la página dibujada al construir", () => {
         localStorage.setItem("zumbarita-primera-semana-inicio", String(Date.now() - 3_600_000)),
       );
       await pagina.addInitScript(ANOTAR_CUADROS);
+      // el toque llega antes que la app, aun con la máquina ocupada: el código no baja hasta que se tocó
+      let soltar = () => {};
+      const tocada = new Promise<void>((listo) => {
+        soltar = listo;
+      });
+      await pagina.route(/\/assets\/[^/]+\.js(\?|$)/, async (ruta) => {
+        await tocada;
+        await ruta.continue();
+      });
       await pagina.goto(urlBase());
-      // el toque llega antes que la app: la bienvenida espera a que la app dibuje su camino
-      await pasarBienvenida(pagina);
+      // la bienvenida espera a que la app dibuje su camino
+      const splash = pagina.getByTestId("splash");
+      await splash.waitFor();
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      soltar();
+      await splash.waitFor({ state: "detached" });
       await pagina.getByTestId("camino").waitFor();
       await pagina.screenshot({ path: rutaCaptura("pagina-dibujada-jugador") });
       const cuadros =
@@ -183,7 +196,8 @@ describe("la página dibujada al construir", () => {
       expect(sinApp.filter((c) => c.disenado)).toEqual([]);
       // tocada antes, la bienvenida ya no está en el primer cuadro de la app: su camino sale de una
       const primeroConApp = cuadros.find((c) => c.app);
-      if (primeroConApp?.tocada) expect(primeroConApp.tapado).toBe(false);
+      expect(primeroConApp?.tocada).toBe(true);
+      expect(primeroConApp?.tapado).toBe(false);
       const conApp = cuadros.filter((c) => c.app).map((c) => c.semana);
       expect(conApp.length).toBeGreaterThan(0);
       expect(conApp).not.toContain(false);
