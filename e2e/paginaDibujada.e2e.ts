@@ -169,9 +169,11 @@ describe("la página dibujada al construir", () => {
       const tocada = new Promise<void>((listo) => {
         soltar = listo;
       });
-      await pagina.route(/\/assets\/[^/]+\.js(\?|$)/, async (ruta) => {
+      const codigo = /\/assets\/[^/]+\.js(\?|$)/;
+      await pagina.route(codigo, async (ruta) => {
         await tocada;
-        await ruta.continue();
+        // quitada la ruta, Playwright ya lo dejó pasar
+        await ruta.continue().catch(() => {});
       });
       await pagina.goto(urlBase());
       // la bienvenida espera a que la app dibuje su camino
@@ -179,6 +181,8 @@ describe("la página dibujada al construir", () => {
       await splash.waitFor();
       await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
       soltar();
+      // lo que pida después baja directo, sin pasar por la prueba
+      await pagina.unroute(codigo);
       await splash.waitFor({ state: "detached" });
       await pagina.getByTestId("camino").waitFor();
       await pagina.screenshot({ path: rutaCaptura("pagina-dibujada-jugador") });
