@@ -2,7 +2,7 @@
 // jugador nuevo la hidrata sin volver a dibujarla, y uno que vuelve ve su propio progreso desde el
 // primer cuadro de la app, sin que asome el camino de un jugador nuevo.
 
-import { chromium } from "playwright-core";
+import { chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import {
   ARGS_CHROMIUM,
@@ -14,8 +14,12 @@ import {
   urlBase,
 } from "./navegador";
 
-// En cada cuadro anota lo que se ve de la cabecera y el camino, si la bienvenida los tapa y si está
-// la lista de la primera semana (sobre el camino, con su código aparte del primer paquete).
+// En cada cuadro anota lo que se ve de la cabecera y el camino, si la bienvenida los tapa, si está
+// la lista de la primera semana (sobre el camino, con su código aparte del primer paquete), dónde
+// queda la estación de quien vuelve y si la ciudad ya llegó.
+/** La estación que le toca a quien vuelve en estas pruebas: hizo las dos primeras lecciones. */
+const ESTACION_QUE_VUELVE = "lesson-f-03";
+
 const ANOTAR_CUADROS = `(() => {
   window.__cuadros = [];
   const mirar = () => {
@@ -28,8 +32,11 @@ const ANOTAR_CUADROS = `(() => {
     // si el navegador diseña el camino (uno escondido sin más se diseña igual, aunque no se pinte)
     const disenado = (document.querySelector('[data-testid="camino"]')?.getClientRects().length ?? 0) > 0;
     const h = document.documentElement;
-    window.__cuadros.push({ tapado, voltios, semana, disenado, app: h.hasAttribute("data-app"), tocada: h.hasAttribute("data-bienvenida-tocada") });
-    if (window.__cuadros.length < 600) requestAnimationFrame(mirar);
+    const estacion = document.querySelector('[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"]');
+    const ciudad = !!document.querySelector('[data-testid="ciudad"]');
+    window.__cuadros.push({ tapado, voltios, semana, disenado, app: h.hasAttribute("data-app"),
+      tocada: h.hasAttribute("data-bienvenida-tocada"), arriba: estacion ? estacion.getBoundingClientRect().top : null, ciudad });
+    if (window.__cuadros.length < 1200) requestAnimationFrame(mirar);
   };
   requestAnimationFrame(mirar);
 })();`;
@@ -42,7 +49,13 @@ interface Cuadro {
   app: boolean;
   /** "Comenzar Aventura" se tocó antes de que llegara la app */
   tocada: boolean;
+  /** dónde queda en la vista la estación de quien vuelve, si ya está */
+  arriba: number | null;
+  ciudad: boolean;
 }
+
+const cuadrosAnotados = async (pagina: Page): Promise<Cuadro[]> =>
+  (await pagina.evaluate(() => (window as unknown as { __cuadros?: Cuadro[] }).__cuadros)) ?? [];
 
 describe("la página dibujada al construir", () => {
   it("sin JavaScript ya trae la bienvenida, la cabecera y el camino de M01", async () => {
@@ -158,7 +171,7 @@ describe("la página dibujada al construir", () => {
   it("un jugador que vuelve ve sus voltios y su primera semana en cada cuadro en que el camino se ve", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
-      await pagina.addInitScript(sembrarProgreso(hechasAntesDe("lesson-f-03"), { xp: 345 }));
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
       // su primera semana empezó hace una hora: la lista va sobre el camino desde su primer cuadro
       await pagina.addInitScript(() =>
         localStorage.setItem("zumbarita-primera-semana-inicio", String(Date.now() - 3_600_000)),
@@ -186,8 +199,7 @@ describe("la página dibujada al construir", () => {
       await splash.waitFor({ state: "detached" });
       await pagina.getByTestId("camino").waitFor();
       await pagina.screenshot({ path: rutaCaptura("pagina-dibujada-jugador") });
-      const cuadros =
-        (await pagina.evaluate(() => (window as unknown as { __cuadros: Cuadro[] }).__cuadros)) ?? [];
+      const cuadros = await cuadrosAnotados(pagina);
       const vistos = cuadros.filter((c) => !c.tapado && c.voltios !== null);
       expect(vistos.length).toBeGreaterThan(0);
       // el camino de un jugador nuevo (0 voltios) nunca asoma sin la bienvenida encima
@@ -213,39 +225,20 @@ describe("la página dibujada al construir", () => {
   it("la ciudad de quien vuelve llega tras su primer dibujo sin mover la estación que tiene a la vista", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
-      await pagina.addInitScript(sembrarProgreso(hechasAntesDe("lesson-f-03"), { xp: 345 }));
-      // en cada cuadro con la app: dónde queda la estación de "VAS AQUÍ" y si la ciudad ya está
-      await pagina.addInitScript(() => {
-        const w = window as unknown as { __lugares: { arriba: number; ciudad: boolean }[] };
-        w.__lugares = [];
-        const mirar = () => {
-          const estacion = document.querySelector('[data-testid="camino"] [data-nodo="lesson-f-03"]');
-          if (estacion && document.documentElement.hasAttribute("data-app"))
-            w.__lugares.push({
-              arriba: estacion.getBoundingClientRect().top,
-              ciudad: !!document.querySelector('[data-testid="ciudad"]'),
-            });
-          requestAnimationFrame(mirar);
-        };
-        requestAnimationFrame(mirar);
-      });
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
+      await pagina.addInitScript(ANOTAR_CUADROS);
       await pagina.goto(urlBase());
       await pasarBienvenida(pagina);
       // llega sola, sin que el jugador toque nada
       await pagina.getByTestId("ciudad").waitFor();
       await expect
-        .poll(() =>
-          pagina.evaluate(() =>
-            (window as unknown as { __lugares: { ciudad: boolean }[] }).__lugares.some((l) => l.ciudad),
-          ),
-        )
+        .poll(async () => (await cuadrosAnotados(pagina)).some((c) => c.app && c.ciudad))
         .toBe(true);
-      const lugares = await pagina.evaluate(
-        () => (window as unknown as { __lugares: { arriba: number; ciudad: boolean }[] }).__lugares,
-      );
-      const llega = lugares.findIndex((l) => l.ciudad);
+      const lugares = (await cuadrosAnotados(pagina)).filter((c) => c.app && c.arriba !== null);
+      const llega = lugares.findIndex((c) => c.ciudad);
       // la ciudad queda arriba, fuera de la vista: la estación sigue donde el jugador la veía
-      if (llega > 0) expect(Math.abs(lugares[llega].arriba - lugares[llega - 1].arriba)).toBeLessThan(2);
+      if (llega > 0)
+        expect(Math.abs((lugares[llega].arriba ?? 0) - (lugares[llega - 1].arriba ?? 0))).toBeLessThan(2);
       const ciudad = await pagina.getByTestId("ciudad").boundingBox();
       expect(ciudad && ciudad.y + ciudad.height).toBeLessThan(0);
       expect(errores).toEqual([]);

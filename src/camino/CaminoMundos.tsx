@@ -225,19 +225,11 @@ export function CaminoMundos({
   const [todas, setTodas] = useState(!porTramos);
   useEffect(() => {
     if (todas) return;
-    return enRatosLibres(
-      [
-        () => {
-          // el código de la ciudad, que llega con ellas, se pide recién entonces
-          ciudadDiferida.precargar().catch(() => {});
-          startTransition(() => setTodas(true));
-        },
-      ],
-      { trasElPrimerToque: true },
-    );
+    return enRatosLibres([() => startTransition(() => setTodas(true))], { trasElPrimerToque: true });
   }, [todas]);
   // La ciudad va arriba, fuera de la vista de quien vuelve (su camino se centra en "VAS AQUÍ"): llega
-  // con el resto de las estaciones, sin frenar el primer toque. Al hidratar ya está.
+  // con el resto de las estaciones, sin frenar el primer toque, y su código se pide al dibujarla. Al
+  // hidratar ya está.
   const conCiudad = hidratando || todas;
   // Al hidratar manda lo que dibujó la build; si no, el tope alcanza a "VAS AQUÍ" y algo más.
   const tope = useMemo(() => {
