@@ -182,7 +182,8 @@ describe("la página dibujada al construir", () => {
       const tocada = new Promise<void>((listo) => {
         soltar = listo;
       });
-      const codigo = /\/assets\/[^/]+\.js(\?|$)/;
+      // (menos el guion de la foto, que pide la página misma y sin él no termina de cargar)
+      const codigo = /\/assets\/(?!foto-)[^/]+\.js(\?|$)/;
       await pagina.route(codigo, async (ruta) => {
         await tocada;
         // quitada la ruta, Playwright ya lo dejó pasar
@@ -222,6 +223,88 @@ describe("la página dibujada al construir", () => {
       await cerrar();
     }
   });
+  it("quien vuelve ve la foto de su camino antes que la app, y la estación que toca en ella se abre al llegar", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      // su avance se siembra una vez: la segunda visita lo encuentra como la app lo dejó
+      const semilla = sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 });
+      await pagina.addInitScript(
+        `if (!sessionStorage.getItem("sembrado")) { sessionStorage.setItem("sembrado", "1"); ${semilla} }`,
+      );
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      await pagina
+        .locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"][data-actual]`)
+        .waitFor();
+      // la foto se toma cuando nada apura, y otra vez al dejar la página
+      await pagina.waitForFunction(() => localStorage.getItem("cursoleta_foto_camino") !== null);
+      // en la segunda visita el código del juego no baja hasta que se tocó la estación
+      let soltar = () => {};
+      const retenido = new Promise<void>((listo) => (soltar = listo));
+      const codigo = /\/assets\/index-[^/]*\.js$/;
+      await pagina.route(codigo, async (r) => {
+        await retenido;
+        await r.continue().catch(() => {});
+      });
+      await pagina.reload();
+      await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      const estacion = pagina.locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"]`);
+      await expect
+        .poll(() => estacion.evaluate((b) => b.checkVisibility({ visibilityProperty: true })))
+        .toBe(true);
+      // su camino, con sus voltios y su estación a la vista, sin la app
+      await expect(pagina.getByTestId("voltios").textContent()).resolves.toBe("345 V");
+      const caja = await estacion.boundingBox();
+      expect(caja && caja.y > 0 && caja.y + caja.height < 844).toBe(true);
+      await pagina.screenshot({ path: rutaCaptura("pagina-foto-quien-vuelve") });
+      await estacion.click();
+      await pagina
+        .locator(`html[data-estacion-pedida="${ESTACION_QUE_VUELVE}"]`)
+        .waitFor({ state: "attached" });
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+      soltar();
+      await pagina.unroute(codigo);
+      await pagina.locator(`[data-leccion="${ESTACION_QUE_VUELVE}"]`).waitFor();
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("una foto que ya no calza con lo guardado no se muestra: la bienvenida espera a la app", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
+      // una foto de otro avance (la de antes de su última lección), con la build de esta página
+      await pagina.addInitScript(() => {
+        const build = () => document.querySelector("link[rel=modulepreload]")?.getAttribute("href");
+        new MutationObserver((_, o) => {
+          if (!build()) return;
+          o.disconnect();
+          localStorage.setItem(
+            "cursoleta_foto_camino",
+            JSON.stringify({
+              build: build(),
+              claves: { voltiparla_stats: "{}" },
+              tema: null,
+              html: '<p data-testid="foto-vieja">vieja</p>',
+            }),
+          );
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
+      await expect(pagina.getByTestId("voltios").textContent()).resolves.toBe("345 V");
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-foto"))).toBe(false);
+      await expect(pagina.getByTestId("foto-vieja").count()).resolves.toBe(0);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("la ciudad de quien vuelve llega tras su primer dibujo sin mover la estación que tiene a la vista", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {

@@ -2,7 +2,9 @@
 // se ve, la deja a la vista y la toca con el dedo cada 100 ms hasta que la página le contesta. Cuenta desde la
 // navegación: el toque que sirvió (cuando el dedo tocó: el último antes de la primera respuesta),
 // cuándo la página lo contestó, la estación abierta y los bytes (gzip) que cruzaron antes de cada uno. Mide a un jugador nuevo sobre la página dibujada y
-// a uno que vuelve, cuyo camino dibuja la app. Imprime cifras; no juzga.
+// a uno que vuelve: ya jugó en este aparato una vez antes (y dejó la foto de su camino), con la
+// memoria del navegador vaciada entre una vez y otra para que baje lo mismo que el nuevo. Imprime
+// cifras; no juzga.
 
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -10,6 +12,8 @@ import { gzipSync } from "node:zlib";
 import { CORRIDAS, conPagina, mediana, medirPaginaVacia, sembradoHasta } from "./bench.mjs";
 
 const DIST = join(resolve(import.meta.dirname, ".."), "dist-prueba");
+// donde la app deja la foto del camino (src/plataforma/almacen.ts)
+const CLAVE_FOTO = "cursoleta_foto_camino";
 const NUEVO = "lesson-f-01";
 // la estación que le toca a quien ya hizo las dos primeras lecciones
 export const QUE_VUELVE = "lesson-f-03";
@@ -87,8 +91,27 @@ export async function unToque(url, nodo, sembrar) {
   return conPagina(
     async (pagina) => {
       pagina.setDefaultTimeout(90_000);
-      if (sembrar) await pagina.addInitScript(sembrar);
       await pagina.addInitScript(anotar(nodo));
+      if (sembrar) {
+        // su avance se siembra una sola vez: lo que la app guarde al jugar queda como lo dejó
+        await pagina.addInitScript(
+          `if (!sessionStorage.getItem("__sembrado")) { sessionStorage.setItem("__sembrado", "1"); ${sembrar} }`,
+        );
+        const antes = pagina.waitForEvent("console", {
+          predicate: (m) => m.text() === "__estacionVisible",
+          timeout: 120_000,
+        });
+        await pagina.goto(url, { waitUntil: "commit" });
+        await antes;
+        await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO, { timeout: 120_000 });
+        const cdp = await pagina.context().newCDPSession(pagina);
+        await cdp.send("Network.clearBrowserCache");
+        await cdp.send("Storage.clearDataForOrigin", {
+          origin: new URL(url).origin,
+          storageTypes: "service_workers,cache_storage",
+        });
+        await cdp.detach();
+      }
       const visible = pagina.waitForEvent("console", {
         predicate: (m) => m.text() === "__estacionVisible",
         timeout: 120_000,
@@ -137,6 +160,7 @@ export async function unToque(url, nodo, sembrar) {
           respuesta: t.respuestaMs,
           abierta: t.abiertaMs,
           toques: t.toques.length,
+          conFoto: document.documentElement.hasAttribute("data-foto"),
           recursos,
         };
       });
@@ -183,7 +207,8 @@ export async function primerToque({ url, urlVacia }) {
     linea("jugador nuevo, la página contesta ese toque", nuevos, "respuesta", "bytesSirvio"),
     linea("jugador nuevo, estación abierta", nuevos, "abierta", "bytesAbierta"),
     ...nuevo.archivosSirvio.filter((a) => a.bytes > 2048).map((a) => `      ${a.ruta} ${kb(a.bytes)}`),
-    `  jugador que vuelve, su estación a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms = ${veces(m(vuelven, "visible"), piso)}`,
+    `  jugador que vuelve, su estación a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms = ${veces(m(vuelven, "visible"), piso)}` +
+      ` (con la foto de su camino en ${vuelven.filter((v) => v.conFoto).length} de ${vuelven.length})`,
     linea("jugador que vuelve, primer toque que sirve", vuelven, "sirvio", "bytesSirvio"),
     linea("jugador que vuelve, la página contesta ese toque", vuelven, "respuesta", "bytesSirvio"),
     `${linea("jugador que vuelve, su estación abierta", vuelven, "abierta", "bytesAbierta")}  (meta 3,5x)`,

@@ -29,11 +29,16 @@ export function dibujarInicio(modo = "production") {
  * el camino y lo suelta (la bienvenida lo dejaba inerte, y la app, que lo pone igual, lo suelta al
  * quitarla: hidratar no repone atributos); con uno guardado la bienvenida espera a la
  * app, que dibuja el suyo. En el camino ya visible de un jugador nuevo, el toque en una estación se anota (la última tocada) y la estación se
- * ve apretada: la app la abre apenas hidrata (src/app/arranquePrerender.ts).
+ * ve apretada: la app la abre apenas hidrata (src/app/arranquePrerender.ts). Con un jugador guardado
+ * pide además el guion de la foto de su camino.
  */
-function guionPrevio(claveStats) {
+export function guionPrevio(claveStats, rutaFoto = "") {
+  const pedirFoto = rutaFoto
+    ? `const f=document.createElement("script");f.src=${JSON.stringify(rutaFoto)};document.head.append(f);`
+    : "";
   return (
-    `<script>(()=>{const h=document.documentElement;try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null)h.setAttribute("data-jugador","")}catch{}` +
+    `<script>(()=>{const h=document.documentElement;` +
+    `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","");${pedirFoto}}}catch{}` +
     `document.addEventListener("click",(e)=>{if(h.hasAttribute("${HIDRATADA}"))return;const t=e.target instanceof Element?e.target:null;` +
     `if(!h.hasAttribute("data-app")&&t?.closest("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!h.hasAttribute("data-jugador"))` +
     `for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}}` +
@@ -50,6 +55,33 @@ export const HIDRATADA = "data-hidratada";
 export const ESTACION_PEDIDA = "data-estacion-pedida";
 /** En el botón de esa estación mientras la app no llega: se ve apretada. */
 export const ESTACION_APRETADA = "data-estacion-apretada";
+/**
+ * En <html>: la página muestra la foto del camino de quien vuelve (src/app/fotoCamino.ts), y ya no
+ * la marca de jugador guardado: la foto se ve y se toca como la página de un jugador nuevo.
+ */
+export const FOTO = "data-foto";
+/**
+ * El guion de la foto, un archivo aparte que solo baja quien vuelve: ya leída la página dibujada, si
+ * dejó una foto de su camino tomada con esta build y nada de lo suyo cambió desde entonces, la pone
+ * en lugar del camino de un jugador nuevo, bajo la bienvenida, con su estación al centro. Así ve su
+ * camino apenas la toca, y sus toques en las estaciones se anotan como los de un jugador nuevo. Si
+ * algo no calza, o la app ya llegó, queda la página de siempre, que espera a la app.
+ */
+export function guionFoto(claveFoto) {
+  return (
+    `(()=>{const h=document.documentElement,poner=()=>{if(h.hasAttribute("data-app"))return;` +
+    `try{const f=JSON.parse(localStorage.getItem(${JSON.stringify(claveFoto)}));` +
+    `if(f.build!==document.querySelector("link[rel=modulepreload]")?.getAttribute("href"))return;for(const k in f.claves)if(localStorage.getItem(k)!==f.claves[k])return;` +
+    `const r=document.getElementById("root"),s=r.querySelector(":scope>[data-testid=splash]");if(!s)return;` +
+    `for(const c of[...r.children])if(c!==s&&c.localName!=="style")c.remove();s.insertAdjacentHTML("beforebegin",f.html);` +
+    // bajo la bienvenida queda inerte, como la página dibujada, salvo que ya la hayan tocado
+    `if(!h.hasAttribute("data-bienvenida-tocada"))for(const c of r.children)if(c!==s&&c.localName!=="style"){c.setAttribute("inert","");c.setAttribute("aria-hidden","true")}` +
+    // con su foto a la vista la página es la suya: la atiende como a la de un jugador nuevo
+    `if(f.tema)h.setAttribute("data-tema",f.tema);h.removeAttribute("data-jugador");h.setAttribute("${FOTO}","");` +
+    `r.querySelector("[data-actual]")?.scrollIntoView({block:"center"})}catch{}};` +
+    `if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",poner,{once:true});else poner()})()\n`
+  );
+}
 
 // Antes de la app: la página dibujada no se ve mientras la bienvenida no haya llegado a la página
 // (el HTML se pinta por partes y ella va después), ni nunca si hay un jugador guardado, cuyo camino
@@ -201,11 +233,20 @@ export function prerenderInicio() {
     },
     async buildStart() {
       dibujo = dibujarInicio(modo);
+      // el guion de la foto de quien vuelve: un archivo aparte, que el jugador nuevo no baja
+      this.emitFile({ type: "asset", name: "foto.js", source: guionFoto(dibujo.claveFoto) });
     },
     transformIndexHtml: {
       order: "post",
       handler(html, { bundle }) {
-        return dibujo ? ponerEnIndex(html, bundle ?? {}, dibujo) : html;
+        if (!dibujo) return html;
+        const archivo = Object.values(bundle ?? {}).find(
+          (a) => a.type === "asset" && (a.names?.includes("foto.js") || a.name === "foto.js"),
+        );
+        return ponerEnIndex(html, bundle ?? {}, {
+          ...dibujo,
+          rutaFoto: archivo ? `/${archivo.fileName}` : "",
+        });
       },
     },
   };
@@ -263,7 +304,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {
@@ -320,11 +361,12 @@ async function dibujar() {
     mode: process.argv[process.argv.indexOf("--dibujar") + 1] ?? "production",
     plugins: [esqueleto, archivosEnviados(), manosEnviadas()],
   };
-  const [{ module: inicio }, { module: estado }] = await Promise.all([
+  const [{ module: inicio }, { module: estado }, { module: foto }] = await Promise.all([
     runnerImport(join(RAIZ, "src/app/prerender.tsx"), opciones),
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
+    runnerImport(join(RAIZ, "src/app/fotoCamino.ts"), opciones),
   ]);
-  return { html: inicio.htmlInicio(), claveStats: estado.CLAVE_STATS };
+  return { html: inicio.htmlInicio(), claveStats: estado.CLAVE_STATS, claveFoto: foto.CLAVE_FOTO };
 }
 
 if (

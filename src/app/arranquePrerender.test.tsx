@@ -6,6 +6,7 @@ import {
   MARCA_APP,
   MARCA_ESTACION_APRETADA,
   MARCA_ESTACION_PEDIDA,
+  MARCA_FOTO,
   MARCA_HIDRATADA,
   MARCA_JUGADOR,
   MARCA_PRERENDER,
@@ -33,6 +34,7 @@ afterEach(() => {
   html.removeAttribute(MARCA_HIDRATADA);
   html.removeAttribute(MARCA_APP);
   html.removeAttribute(MARCA_JUGADOR);
+  html.removeAttribute(MARCA_FOTO);
 });
 
 /** El camino de quien vuelve: anota si la marca de la app ya estaba cuando entró a la página. */
@@ -68,6 +70,36 @@ describe("el montaje sobre la página dibujada", () => {
       montarApp(otra, <p>camino propio</p>, { pedirJugador: () => Promise.reject(new Error("sin red")) });
     });
     expect(otra.textContent).toBe("camino propio");
+  });
+
+  it("sobre la foto de su camino, quien vuelve ve el suyo y la estación que tocó en la foto se abre al llegar la app", async () => {
+    // lo que deja el guion de la foto: la foto en vez de la página dibujada, y su marca en vez de la
+    // de jugador guardado
+    html.setAttribute(MARCA_FOTO, "");
+    const raiz = document.createElement("div");
+    raiz.setAttribute(MARCA_PRERENDER, "");
+    raiz.innerHTML = '<div data-testid="camino"><button data-nodo="lesson-f-03">foto</button></div>';
+    document.body.append(raiz);
+    html.setAttribute(MARCA_ESTACION_PEDIDA, "lesson-f-03");
+    raiz.querySelector("button")?.setAttribute(MARCA_ESTACION_APRETADA, "");
+    const tocadas: string[] = [];
+    const pedirJugador = vi.fn(() => Promise.resolve());
+    const propio = (
+      <div data-testid="camino">
+        <button type="button" data-nodo="lesson-f-03" onClick={() => tocadas.push("lesson-f-03")}>
+          propio
+        </button>
+      </div>
+    );
+    expect(montarApp(raiz, propio, { pedirJugador })).toBe("dibujada");
+    expect(pedirJugador).toHaveBeenCalledOnce();
+    await act(async () => {});
+    expect(raiz.textContent).toBe("propio");
+    // desde aquí la app atiende los toques y el guion previo deja de anotarlos
+    expect(html.hasAttribute(MARCA_HIDRATADA)).toBe(true);
+    expect(html.hasAttribute(MARCA_ESTACION_PEDIDA)).toBe(false);
+    await act(async () => new Promise((listo) => setTimeout(listo, 0)));
+    expect(tocadas).toEqual(["lesson-f-03"]);
   });
 
   it("un jugador nuevo hidrata sin pedir nada y la estación que tocó antes de la app se abre al hidratar", async () => {

@@ -11,6 +11,8 @@ import { retenerHastaPrimerToque } from "./esperaPrimerToque";
 export const MARCA_PRERENDER = "data-prerender";
 /** En <html>: el guion previo encontró un registro guardado (su camino no es el dibujado). */
 export const MARCA_JUGADOR = "data-jugador";
+/** En <html>: en vez de esa marca, la foto de su camino que dejó la última vez (src/app/fotoCamino.ts). */
+export const MARCA_FOTO = "data-foto";
 /** En <html>: "Comenzar Aventura" se tocó antes de que llegara la app. */
 export const MARCA_TOCADA = "data-bienvenida-tocada";
 /** En <html>: la app ya atiende sus toques; el guion previo deja de anotar. */
@@ -74,6 +76,13 @@ function abrirEstacion(raiz: HTMLElement, id: string) {
     }
 }
 
+/** La app ya atiende los toques: el guion previo deja de anotarlos y la estación pedida se abre. */
+function atenderToques(raiz: HTMLElement) {
+  html()?.setAttribute(MARCA_HIDRATADA, "");
+  const pedida = tomarEstacionPedida(raiz);
+  if (pedida) setTimeout(() => abrirEstacion(raiz, pedida), 0);
+}
+
 /**
  * Monta la app en #root. Un jugador nuevo hidrata lo dibujado por tramos y, si mientras tanto tocó
  * una estación, se le abre apenas termina. Con uno que vuelve (o sin página dibujada) la app dibuja su camino en cuadros
@@ -85,15 +94,12 @@ export function montarApp(
   app: ReactNode,
   { pedirJugador }: OpcionesMontaje = {},
 ): "hidratada" | "dibujada" {
-  const jugador = html()?.hasAttribute(MARCA_JUGADOR) === true;
+  const h = html();
+  const jugador = h?.hasAttribute(MARCA_JUGADOR) === true || h?.hasAttribute(MARCA_FOTO) === true;
   if (raiz.hasAttribute(MARCA_PRERENDER) && !jugador) {
     html()?.setAttribute(MARCA_APP, "");
     marcarHidratando(true);
-    const hidratada = () => {
-      html()?.setAttribute(MARCA_HIDRATADA, "");
-      const pedida = tomarEstacionPedida(raiz);
-      if (pedida) setTimeout(() => abrirEstacion(raiz, pedida), 0);
-    };
+    const hidratada = () => atenderToques(raiz);
     // En transición la hidratación va por tramos: entre uno y otro el guion previo sigue atendiendo
     // los toques en las estaciones.
     startTransition(() => {
@@ -112,9 +118,12 @@ export function montarApp(
   marcarArranquePorTramos(true);
   const raizReact = createRoot(raiz);
   // En transición React dibuja por tramos y cede entre uno y otro; la marca de la app se pone al
-  // reemplazar lo dibujado, antes de que el navegador pinte ese cuadro.
-  startTransition(() =>
-    raizReact.render(<AlMontar alMontar={() => html()?.setAttribute(MARCA_APP, "")}>{app}</AlMontar>),
-  );
+  // reemplazar lo dibujado, antes de que el navegador pinte ese cuadro. Si lo dibujado era la foto
+  // de su camino, la estación que tocó en ella se abre ahora.
+  const montada = () => {
+    html()?.setAttribute(MARCA_APP, "");
+    atenderToques(raiz);
+  };
+  startTransition(() => raizReact.render(<AlMontar alMontar={montada}>{app}</AlMontar>));
   return "dibujada";
 }

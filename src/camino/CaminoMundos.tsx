@@ -172,7 +172,11 @@ export function CaminoMundos({
   useEffect(() => {
     let vivo = true;
     const cancelar = enRatosLibres(
-      [() => import("./cuentasLibro").then((m) => vivo && setContar(() => m.cuentasLibro))],
+      [
+        () => import("./cuentasLibro").then((m) => vivo && setContar(() => m.cuentasLibro)),
+        // la foto de lo que se ve del camino, que la próxima vez se muestra antes que la app
+        () => import("../app/fotoCamino").then((m) => m.instalarFotoCamino()),
+      ],
       { trasElPrimerToque: true },
     );
     return () => {

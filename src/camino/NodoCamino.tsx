@@ -231,6 +231,7 @@ export const NodoCamino = memo(function NodoCamino({
           aria-disabled={abierto ? undefined : true}
           data-nodo={nodo.id}
           data-estado={estado}
+          data-actual={actual || undefined}
           onClick={tocar}
           style={aspecto.estilo}
           className={`flex size-18 items-center justify-center rounded-2xl border-b-[6px] shadow-md transition-transform sm:size-20 ${aspecto.clases} ${aspecto.pulsa ? "motion-safe:animate-pulse" : ""} ${abierto ? "active:translate-y-1 active:border-b-2" : "cursor-not-allowed"}`}

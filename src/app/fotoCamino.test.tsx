@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CLAVE_STATS } from "../registro/estadoJugador";
+import {
+  CLAVE_FOTO,
+  CLAVES_FOTO,
+  type FotoCamino,
+  GUARDADO_MAXIMO,
+  instalarFotoCamino,
+  tomarFoto,
+} from "./fotoCamino";
+
+// Un camino de diez estaciones de 100 px una bajo otra, con la cabecera fija arriba: la página no
+// diseña nada en happy-dom, así que cada caja dice dónde está según su atributo data-y.
+function pagina(actual = "e5"): HTMLElement {
+  const raiz = document.createElement("div");
+  raiz.id = "root";
+  const estaciones = Array.from({ length: 10 }, (_, i) => {
+    const id = `e${i}`;
+    const marca = id === actual ? " data-actual" : "";
+    return `<section data-y="${i * 100}" data-alto="100" class="m"><button data-nodo="${id}"${marca}>${id} &amp; <b>cía</b></button></section>`;
+  }).join("");
+  raiz.innerHTML =
+    '<div class="pagina"><header data-y="0" data-alto="60" style="position:sticky">Nv 3 · 300 V</header>' +
+    `<div data-testid="camino" data-y="0" data-alto="1000">${estaciones}</div></div>`;
+  document.body.append(raiz);
+  for (const el of raiz.querySelectorAll<HTMLElement>("[data-y]")) {
+    const y = Number(el.dataset.y);
+    const alto = Number(el.dataset.alto);
+    el.getBoundingClientRect = () => ({ top: y, bottom: y + alto, height: alto }) as DOMRect;
+  }
+  for (const b of raiz.querySelectorAll<HTMLElement>("button")) {
+    const caja = b.parentElement?.getBoundingClientRect();
+    b.getBoundingClientRect = () => caja as DOMRect;
+  }
+  return raiz;
+}
+
+beforeEach(() => {
+  // la build que dibujó la página: el primer paquete que pide de antemano
+  document.head.innerHTML = '<link rel="modulepreload" href="/assets/index-abc.js">';
+  vi.stubGlobal("innerHeight", 100);
+  localStorage.clear();
+});
+afterEach(() => {
+  document.head.innerHTML = "";
+  document.body.innerHTML = "";
+  vi.unstubAllGlobals();
+  localStorage.clear();
+});
+
+describe("la foto del camino", () => {
+  it("guarda entero lo que rodea a la estación y como cajas vacías de su alto lo de más lejos", () => {
+    const raiz = pagina("e5");
+    localStorage.setItem(CLAVE_STATS, '{"xp":300}');
+    const foto = tomarFoto(raiz, (k) => localStorage.getItem(k)) as FotoCamino;
+    expect(foto.build).toBe("/assets/index-abc.js");
+    expect(foto.claves[CLAVE_STATS]).toBe('{"xp":300}');
+    expect(Object.keys(foto.claves)).toEqual(CLAVES_FOTO);
+    // la ventana va de 400 a 700 px (la estación al centro, 1,5 pantallas a cada lado)
+    const vuelta = document.createElement("div");
+    vuelta.innerHTML = foto.html;
+    const ids = [...vuelta.querySelectorAll("button")].map((b) => b.dataset.nodo);
+    expect(ids).toEqual(["e4", "e5", "e6"]);
+    const secciones = [...vuelta.querySelectorAll("section")];
+    expect(secciones).toHaveLength(10);
+    expect(secciones[0].getAttribute("style")).toBe("height:100px");
+    expect(secciones[0].className).toBe("m");
+    // la cabecera va entera y el texto vuelve igual que estaba, con lo escapado escapado
+    expect(vuelta.querySelector("header")?.textContent).toBe("Nv 3 · 300 V");
+    expect(vuelta.querySelector("[data-actual]")?.textContent).toBe("e5 & cía");
+    expect(vuelta.querySelector("[data-actual]")?.innerHTML).toBe("e5 &amp; <b>cía</b>");
+  });
+
+  it.each([
+    ["con la bienvenida encima", '<div data-testid="splash"></div>'],
+    ["con una lección abierta", '<div data-leccion="e5"></div>'],
+    ["con una capa abierta", '<div role="dialog"></div>'],
+  ])("no toma nada %s", (_, encima) => {
+    const raiz = pagina();
+    raiz.insertAdjacentHTML("beforeend", encima);
+    expect(tomarFoto(raiz, () => null)).toBeNull();
+  });
+
+  it("sin la build de la página dibujada ni la estación de «VAS AQUÍ» no toma nada", () => {
+    expect(tomarFoto(pagina("ninguna"), () => null)).toBeNull();
+    document.head.innerHTML = "";
+    expect(tomarFoto(pagina(), () => null)).toBeNull();
+  });
+
+  it("se guarda al ocultarse la página, se borra si lo que se ve ya no es el camino y nunca llena el almacenamiento", () => {
+    const raiz = pagina();
+    const quitar = instalarFotoCamino(raiz);
+    try {
+      // al instalarse ya toma una
+      expect(JSON.parse(localStorage.getItem(CLAVE_FOTO) ?? "null")?.build).toBe("/assets/index-abc.js");
+      // otra pestaña: la próxima vez no se abrirá el camino
+      localStorage.removeItem(CLAVE_FOTO);
+      raiz.querySelector('[data-testid="camino"]')?.remove();
+      localStorage.setItem(CLAVE_FOTO, "vieja");
+      dispatchEvent(new Event("pagehide"));
+      expect(localStorage.getItem(CLAVE_FOTO)).toBeNull();
+    } finally {
+      quitar();
+    }
+    // con lo guardado cerca del tope no se guarda: el avance del jugador siempre tiene sitio
+    document.body.innerHTML = "";
+    const otra = pagina();
+    localStorage.setItem("lleno", "x".repeat(GUARDADO_MAXIMO - 100));
+    const quitarOtra = instalarFotoCamino(otra);
+    quitarOtra();
+    expect(localStorage.getItem(CLAVE_FOTO)).toBeNull();
+  });
+});

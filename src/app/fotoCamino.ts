@@ -1,0 +1,194 @@
+// La foto del camino: lo que el jugador veía de su camino la última vez, guardado en el aparato para
+// que la próxima vez la página lo muestre apenas llega, antes que la app, en vez de dejarlo mirando
+// la bienvenida hasta que la app dibuje el suyo. La pone el guion de index.html (scripts/prerender.mjs)
+// si la foto es de esta misma build y lo guardado del jugador no cambió desde que se tomó; la app
+// la reemplaza al dibujar. Guarda solo lo que rodea a su estación: lo de más lejos queda como cajas
+// vacías del mismo alto, así la estación queda en el mismo lugar y la foto no pesa.
+
+import { CLAVE_STATS } from "../registro/estadoJugador";
+import { CLAVE_DIMENSION, CLAVE_PESTANA, CLAVE_UNIVERSO } from "../registro/pestanas";
+import { LLAVE_TEMA } from "../utils/tema";
+
+/** La clave de la foto en el almacenamiento del aparato. */
+export const CLAVE_FOTO = "cursoleta_foto_camino";
+/** La build que dibujó la página: el nombre de su primer paquete, el primero que pide de antemano. */
+export const buildDeLaPagina = () =>
+  document.querySelector("link[rel=modulepreload]")?.getAttribute("href") ?? null;
+/** Más que esto no se guarda: la foto no debe quitarle espacio al avance del jugador. */
+export const FOTO_MAXIMA = 300_000;
+/**
+ * Ni se guarda si con ella lo guardado pasaría de esto (en caracteres): la mitad de lo que un
+ * navegador da por sitio, así lo que el juego guarda después siempre tiene lugar.
+ */
+export const GUARDADO_MAXIMO = 2_500_000;
+
+/** Los caracteres guardados, sin contar la foto. */
+function guardadoSinFoto(almacen: Storage): number {
+  let total = 0;
+  for (let i = 0; i < almacen.length; i++) {
+    const k = almacen.key(i);
+    if (k !== null && k !== CLAVE_FOTO) total += k.length + (almacen.getItem(k)?.length ?? 0);
+  }
+  return total;
+}
+/** Lo que se guarda alrededor de la estación, en altos de pantalla hacia arriba y hacia abajo. */
+const PANTALLAS_ALREDEDOR = 1.5;
+
+/** Lo guardado que, si cambia, deja vieja la foto: su avance, la pestaña, la dimensión, el tema. */
+export const CLAVES_FOTO = [CLAVE_STATS, CLAVE_PESTANA, CLAVE_DIMENSION, CLAVE_UNIVERSO, LLAVE_TEMA];
+
+export interface FotoCamino {
+  build: string;
+  /** cada clave de `CLAVES_FOTO` con su valor al tomarla (null si no estaba) */
+  claves: Record<string, string | null>;
+  /** el atributo del tema en <html> al tomarla */
+  tema: string | null;
+  html: string;
+}
+
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
+const escapar = (texto: string, re: RegExp) => texto.replace(re, (c) => ESCAPES[c] ?? c);
+
+/** La etiqueta de apertura de `el`, con `alto` en su estilo si se da. */
+function apertura(el: Element, alto?: number): string {
+  let atributos = "";
+  let conEstilo = false;
+  for (const a of el.attributes) {
+    let valor = a.value;
+    if (alto !== undefined && a.name === "style") {
+      valor = `${valor};height:${alto}px`;
+      conEstilo = true;
+    }
+    atributos += ` ${a.name}="${escapar(valor, /[&"]/g)}"`;
+  }
+  if (alto !== undefined && !conEstilo) atributos += ` style="height:${alto}px"`;
+  return `<${el.localName}${atributos}>`;
+}
+
+const VACIOS = new Set([
+  "img",
+  "br",
+  "hr",
+  "input",
+  "source",
+  "wbr",
+  "area",
+  "col",
+  "embed",
+  "track",
+  "link",
+  "meta",
+]);
+
+interface Ventana {
+  desde: number;
+  hasta: number;
+}
+
+/**
+ * El HTML de los hijos de `el`: lo que cae entero en la ventana (en px de la página) va tal cual, lo
+ * que la corta se mira por dentro y lo que queda afuera va como una caja vacía de su mismo alto.
+ * Lo fijo en la pantalla (la cabecera, la barra de abajo) va siempre.
+ */
+export function serializarHijos(el: Element, ventana: Ventana, dentroDeCamino = false): string {
+  let html = "";
+  for (const n of el.childNodes) {
+    if (n.nodeType === 3) html += escapar(n.textContent ?? "", /[&<>]/g);
+    if (n.nodeType !== 1) continue;
+    const hijo = n as Element;
+    const nombre = hijo.localName;
+    if (nombre === "script" || nombre === "canvas" || nombre === "video") continue;
+    if (VACIOS.has(nombre)) {
+      html += hijo.outerHTML;
+      continue;
+    }
+    const camino = dentroDeCamino || hijo.getAttribute("data-testid") === "camino";
+    if (!camino) {
+      // fuera del camino va todo (la cabecera, la barra de abajo), menos los caminos que lleve dentro
+      html += hijo.querySelector('[data-testid="camino"]')
+        ? `${apertura(hijo)}${serializarHijos(hijo, ventana)}</${nombre}>`
+        : hijo.outerHTML;
+      continue;
+    }
+    const r = hijo.getBoundingClientRect();
+    const arriba = r.top + scrollY;
+    const abajo = r.bottom + scrollY;
+    if (abajo <= ventana.desde || arriba >= ventana.hasta) html += `${apertura(hijo, r.height)}</${nombre}>`;
+    else if (arriba >= ventana.desde && abajo <= ventana.hasta) html += hijo.outerHTML;
+    else html += `${apertura(hijo)}${serializarHijos(hijo, ventana, true)}</${nombre}>`;
+  }
+  return html;
+}
+
+/** Si lo que se ve es el camino quieto: sin la bienvenida, una lección ni una capa encima. */
+function caminoALaVista(raiz: HTMLElement): HTMLElement | null {
+  const estacion = raiz.querySelector<HTMLElement>('[data-testid="camino"] [data-actual]');
+  if (!estacion) return null;
+  if (
+    raiz.querySelector(
+      '[data-testid="splash"], [data-leccion], [role="dialog"], [aria-modal="true"], [inert]',
+    )
+  )
+    return null;
+  return estacion;
+}
+
+/** La foto de lo que se ve del camino, o null si no es el camino lo que se ve o no cabe. */
+export function tomarFoto(raiz: HTMLElement, leer: (clave: string) => string | null): FotoCamino | null {
+  const build = buildDeLaPagina();
+  const estacion = caminoALaVista(raiz);
+  if (!build || !estacion) return null;
+  const r = estacion.getBoundingClientRect();
+  const centro = (r.top + r.bottom) / 2 + scrollY;
+  const margen = innerHeight * PANTALLAS_ALREDEDOR;
+  const html = serializarHijos(raiz, { desde: centro - margen, hasta: centro + margen });
+  if (html.length > FOTO_MAXIMA) return null;
+  const claves: Record<string, string | null> = {};
+  for (const k of CLAVES_FOTO) claves[k] = leer(k);
+  return { build, claves, tema: document.documentElement.getAttribute("data-tema"), html };
+}
+
+/**
+ * Toma y guarda la foto cuando la página se oculta o se deja (y una vez al quedar quieta): si lo que
+ * se ve no es el camino la borra, porque lo que la app abrirá la próxima vez tampoco lo será.
+ */
+let instalada = false;
+
+export function instalarFotoCamino(
+  raiz: HTMLElement | null = document.getElementById("root"),
+  almacen: Storage = localStorage,
+): () => void {
+  // una vez por página, aunque el camino se vuelva a montar
+  if (instalada || !raiz) return () => {};
+  instalada = true;
+  const guardar = () => {
+    try {
+      const foto = tomarFoto(raiz, (k) => almacen.getItem(k));
+      if (!foto) {
+        // con una capa encima la foto de antes sigue sirviendo; con otra pestaña, no
+        if (!raiz.querySelector('[data-testid="camino"]')) almacen.removeItem(CLAVE_FOTO);
+        return;
+      }
+      almacen.removeItem(CLAVE_FOTO);
+      const texto = JSON.stringify(foto);
+      if (guardadoSinFoto(almacen) + CLAVE_FOTO.length + texto.length <= GUARDADO_MAXIMO)
+        almacen.setItem(CLAVE_FOTO, texto);
+    } catch {
+      // sin espacio o sin almacenamiento: la próxima vez se espera a la app, como sin foto
+      try {
+        almacen.removeItem(CLAVE_FOTO);
+      } catch {}
+    }
+  };
+  const alOcultar = () => {
+    if (document.visibilityState === "hidden") guardar();
+  };
+  document.addEventListener("visibilitychange", alOcultar);
+  addEventListener("pagehide", guardar);
+  guardar();
+  return () => {
+    instalada = false;
+    document.removeEventListener("visibilitychange", alOcultar);
+    removeEventListener("pagehide", guardar);
+  };
+}
