@@ -103,7 +103,9 @@ export async function unToque(url, nodo, sembrar) {
         });
         await pagina.goto(url, { waitUntil: "commit" });
         await antes;
-        await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO, { timeout: 120_000 });
+        await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO, {
+          timeout: 120_000,
+        });
         const cdp = await pagina.context().newCDPSession(pagina);
         await cdp.send("Network.clearBrowserCache");
         await cdp.send("Storage.clearDataForOrigin", {

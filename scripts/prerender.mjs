@@ -56,7 +56,7 @@ export const ESTACION_PEDIDA = "data-estacion-pedida";
 /** En el botón de esa estación mientras la app no llega: se ve apretada. */
 export const ESTACION_APRETADA = "data-estacion-apretada";
 /**
- * En <html>: la página muestra la foto del camino de quien vuelve (src/app/fotoCamino.ts), y ya no
+ * En <html>: la página muestra la foto del camino de quien vuelve (src/camino/fotoCamino.ts), y ya no
  * la marca de jugador guardado: la foto se ve y se toca como la página de un jugador nuevo.
  */
 export const FOTO = "data-foto";
@@ -364,7 +364,7 @@ async function dibujar() {
   const [{ module: inicio }, { module: estado }, { module: foto }] = await Promise.all([
     runnerImport(join(RAIZ, "src/app/prerender.tsx"), opciones),
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
-    runnerImport(join(RAIZ, "src/app/fotoCamino.ts"), opciones),
+    runnerImport(join(RAIZ, "src/camino/fotoCamino.ts"), opciones),
   ]);
   return { html: inicio.htmlInicio(), claveStats: estado.CLAVE_STATS, claveFoto: foto.CLAVE_FOTO };
 }

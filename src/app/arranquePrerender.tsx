@@ -11,7 +11,7 @@ import { retenerHastaPrimerToque } from "./esperaPrimerToque";
 export const MARCA_PRERENDER = "data-prerender";
 /** En <html>: el guion previo encontró un registro guardado (su camino no es el dibujado). */
 export const MARCA_JUGADOR = "data-jugador";
-/** En <html>: en vez de esa marca, la foto de su camino que dejó la última vez (src/app/fotoCamino.ts). */
+/** En <html>: en vez de esa marca, la foto de su camino que dejó la última vez (src/camino/fotoCamino.ts). */
 export const MARCA_FOTO = "data-foto";
 /** En <html>: "Comenzar Aventura" se tocó antes de que llegara la app. */
 export const MARCA_TOCADA = "data-bienvenida-tocada";
@@ -94,8 +94,7 @@ export function montarApp(
   app: ReactNode,
   { pedirJugador }: OpcionesMontaje = {},
 ): "hidratada" | "dibujada" {
-  const h = html();
-  const jugador = h?.hasAttribute(MARCA_JUGADOR) === true || h?.hasAttribute(MARCA_FOTO) === true;
+  const jugador = html()?.matches(`[${MARCA_JUGADOR}],[${MARCA_FOTO}]`) === true;
   if (raiz.hasAttribute(MARCA_PRERENDER) && !jugador) {
     html()?.setAttribute(MARCA_APP, "");
     marcarHidratando(true);

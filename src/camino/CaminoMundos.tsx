@@ -175,7 +175,7 @@ export function CaminoMundos({
       [
         () => import("./cuentasLibro").then((m) => vivo && setContar(() => m.cuentasLibro)),
         // la foto de lo que se ve del camino, que la próxima vez se muestra antes que la app
-        () => import("../app/fotoCamino").then((m) => m.instalarFotoCamino()),
+        () => import("./fotoCamino").then((m) => m.instalarFotoCamino()),
       ],
       { trasElPrimerToque: true },
     );

@@ -5,6 +5,8 @@
 // la reemplaza al dibujar. Guarda solo lo que rodea a su estación: lo de más lejos queda como cajas
 // vacías del mismo alto, así la estación queda en el mismo lugar y la foto no pesa.
 
+import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
+import { caracteresGuardados } from "../plataforma/espacioGuardado";
 import { CLAVE_STATS } from "../registro/estadoJugador";
 import { CLAVE_DIMENSION, CLAVE_PESTANA, CLAVE_UNIVERSO } from "../registro/pestanas";
 import { LLAVE_TEMA } from "../utils/tema";
@@ -22,15 +24,6 @@ export const FOTO_MAXIMA = 300_000;
  */
 export const GUARDADO_MAXIMO = 2_500_000;
 
-/** Los caracteres guardados, sin contar la foto. */
-function guardadoSinFoto(almacen: Storage): number {
-  let total = 0;
-  for (let i = 0; i < almacen.length; i++) {
-    const k = almacen.key(i);
-    if (k !== null && k !== CLAVE_FOTO) total += k.length + (almacen.getItem(k)?.length ?? 0);
-  }
-  return total;
-}
 /** Lo que se guarda alrededor de la estación, en altos de pantalla hacia arriba y hacia abajo. */
 const PANTALLAS_ALREDEDOR = 1.5;
 
@@ -148,37 +141,26 @@ export function tomarFoto(raiz: HTMLElement, leer: (clave: string) => string | n
   return { build, claves, tema: document.documentElement.getAttribute("data-tema"), html };
 }
 
-/**
- * Toma y guarda la foto cuando la página se oculta o se deja (y una vez al quedar quieta): si lo que
- * se ve no es el camino la borra, porque lo que la app abrirá la próxima vez tampoco lo será.
- */
 let instalada = false;
 
-export function instalarFotoCamino(
-  raiz: HTMLElement | null = document.getElementById("root"),
-  almacen: Storage = localStorage,
-): () => void {
+/**
+ * Toma y guarda la foto cuando la página se oculta o se deja (y una vez al quedar quieta): si lo que
+ * se ve no es el camino la borra, porque lo que la app abrirá la próxima vez tampoco lo será. Sin
+ * sitio, o sin almacenamiento, no queda foto y la próxima vez se espera a la app, como sin ella.
+ */
+export function instalarFotoCamino(raiz: HTMLElement | null = document.getElementById("root")): () => void {
   // una vez por página, aunque el camino se vuelva a montar
   if (instalada || !raiz) return () => {};
   instalada = true;
   const guardar = () => {
-    try {
-      const foto = tomarFoto(raiz, (k) => almacen.getItem(k));
-      if (!foto) {
-        // con una capa encima la foto de antes sigue sirviendo; con otra pestaña, no
-        if (!raiz.querySelector('[data-testid="camino"]')) almacen.removeItem(CLAVE_FOTO);
-        return;
-      }
-      almacen.removeItem(CLAVE_FOTO);
-      const texto = JSON.stringify(foto);
-      if (guardadoSinFoto(almacen) + CLAVE_FOTO.length + texto.length <= GUARDADO_MAXIMO)
-        almacen.setItem(CLAVE_FOTO, texto);
-    } catch {
-      // sin espacio o sin almacenamiento: la próxima vez se espera a la app, como sin foto
-      try {
-        almacen.removeItem(CLAVE_FOTO);
-      } catch {}
-    }
+    const foto = tomarFoto(raiz, leerTexto);
+    // con una capa encima la foto de antes sigue sirviendo; con otra pestaña, no
+    if (!foto && raiz.querySelector('[data-testid="camino"]')) return;
+    borrarClave(CLAVE_FOTO);
+    if (!foto) return;
+    const texto = JSON.stringify(foto);
+    if (caracteresGuardados([CLAVE_FOTO]) + CLAVE_FOTO.length + texto.length <= GUARDADO_MAXIMO)
+      escribirTexto(CLAVE_FOTO, texto);
   };
   const alOcultar = () => {
     if (document.visibilityState === "hidden") guardar();
