@@ -6,6 +6,7 @@ import {
   type FotoCamino,
   GUARDADO_MAXIMO,
   instalarFotoCamino,
+  sinSimbolosDeMas,
   tomarFoto,
 } from "./fotoCamino";
 
@@ -38,7 +39,7 @@ function pagina(actual = "e5"): HTMLElement {
 beforeEach(() => {
   // la build que dibujó la página: el primer paquete que pide de antemano
   document.head.innerHTML = '<link rel="modulepreload" href="/assets/index-abc.js">';
-  vi.stubGlobal("innerHeight", 100);
+  vi.stubGlobal("innerHeight", 50);
   localStorage.clear();
 });
 afterEach(() => {
@@ -56,11 +57,11 @@ describe("la foto del camino", () => {
     expect(foto.build).toBe("/assets/index-abc.js");
     expect(foto.claves[CLAVE_STATS]).toBe('{"xp":300}');
     expect(Object.keys(foto.claves)).toEqual(CLAVES_FOTO);
-    // la ventana va de 400 a 700 px (la estación al centro, 1,5 pantallas a cada lado)
+    // la ventana va de 500 a 600 px (la estación al centro, una pantalla de 50 px a cada lado)
     const vuelta = document.createElement("div");
     vuelta.innerHTML = foto.html;
     const ids = [...vuelta.querySelectorAll("button")].map((b) => b.dataset.nodo);
-    expect(ids).toEqual(["e4", "e5", "e6"]);
+    expect(ids).toEqual(["e5"]);
     const secciones = [...vuelta.querySelectorAll("section")];
     expect(secciones).toHaveLength(10);
     expect(secciones[0].getAttribute("style")).toBe("height:100px");
@@ -69,6 +70,14 @@ describe("la foto del camino", () => {
     expect(vuelta.querySelector("header")?.textContent).toBe("Nv 3 · 300 V");
     expect(vuelta.querySelector("[data-actual]")?.textContent).toBe("e5 & cía");
     expect(vuelta.querySelector("[data-actual]")?.innerHTML).toBe("e5 &amp; <b>cía</b>");
+  });
+
+  it("deja solo los símbolos que usa lo guardado", () => {
+    const sprite =
+      '<svg style="display:none"><symbol id="rayo"><path d="M1"/></symbol><symbol id="llave"><path d="M2"/></symbol></svg>';
+    const html = sinSimbolosDeMas(`${sprite}<svg><use href="#rayo"></use></svg>`);
+    expect(html).toContain('id="rayo"');
+    expect(html).not.toContain("llave");
   });
 
   it.each([
@@ -85,6 +94,27 @@ describe("la foto del camino", () => {
     expect(tomarFoto(pagina("ninguna"), () => null)).toBeNull();
     document.head.innerHTML = "";
     expect(tomarFoto(pagina(), () => null)).toBeNull();
+  });
+
+  it("al ocultarse se vuelve a tomar solo si cambió lo que la hace valer", () => {
+    const raiz = pagina();
+    localStorage.setItem(CLAVE_STATS, '{"xp":300}');
+    const quitar = instalarFotoCamino(raiz);
+    try {
+      const primera = localStorage.getItem(CLAVE_FOTO);
+      // lo dibujado cambia, lo guardado no: tomarla de nuevo sería diseñar la página para nada
+      raiz.querySelector("header")?.append(" ♥");
+      dispatchEvent(new Event("pagehide"));
+      expect(localStorage.getItem(CLAVE_FOTO)).toBe(primera);
+      // su avance cambió: la foto de antes ya no serviría
+      localStorage.setItem(CLAVE_STATS, '{"xp":310}');
+      dispatchEvent(new Event("pagehide"));
+      const nueva = JSON.parse(localStorage.getItem(CLAVE_FOTO) ?? "null") as FotoCamino;
+      expect(nueva.claves[CLAVE_STATS]).toBe('{"xp":310}');
+      expect(nueva.html).toContain("♥");
+    } finally {
+      quitar();
+    }
   });
 
   it("se guarda al ocultarse la página, se borra si lo que se ve ya no es el camino y nunca llena el almacenamiento", () => {

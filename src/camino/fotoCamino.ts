@@ -25,7 +25,7 @@ export const FOTO_MAXIMA = 300_000;
 export const GUARDADO_MAXIMO = 2_500_000;
 
 /** Lo que se guarda alrededor de la estación, en altos de pantalla hacia arriba y hacia abajo. */
-const PANTALLAS_ALREDEDOR = 1.5;
+const PANTALLAS_ALREDEDOR = 1;
 
 /** Lo guardado que, si cambia, deja vieja la foto: su avance, la pestaña, la dimensión, el tema. */
 export const CLAVES_FOTO = [CLAVE_STATS, CLAVE_PESTANA, CLAVE_DIMENSION, CLAVE_UNIVERSO, LLAVE_TEMA];
@@ -113,6 +113,14 @@ export function serializarHijos(el: Element, ventana: Ventana, dentroDeCamino = 
   return html;
 }
 
+/** El HTML sin los símbolos SVG que nada de lo guardado usa (los dibujos de lo que quedó afuera). */
+export function sinSimbolosDeMas(html: string): string {
+  const usados = new Set([...html.matchAll(/\shref="#([^"]+)"/g)].map((m) => m[1]));
+  return html.replace(/<symbol\b[^>]*\sid="([^"]+)"[^>]*>[\s\S]*?<\/symbol>/g, (simbolo, id) =>
+    usados.has(id) ? simbolo : "",
+  );
+}
+
 /** Si lo que se ve es el camino quieto: sin la bienvenida, una lección ni una capa encima. */
 function caminoALaVista(raiz: HTMLElement): HTMLElement | null {
   const estacion = raiz.querySelector<HTMLElement>('[data-testid="camino"] [data-actual]');
@@ -134,7 +142,7 @@ export function tomarFoto(raiz: HTMLElement, leer: (clave: string) => string | n
   const r = estacion.getBoundingClientRect();
   const centro = (r.top + r.bottom) / 2 + scrollY;
   const margen = innerHeight * PANTALLAS_ALREDEDOR;
-  const html = serializarHijos(raiz, { desde: centro - margen, hasta: centro + margen });
+  const html = sinSimbolosDeMas(serializarHijos(raiz, { desde: centro - margen, hasta: centro + margen }));
   if (html.length > FOTO_MAXIMA) return null;
   const claves: Record<string, string | null> = {};
   for (const k of CLAVES_FOTO) claves[k] = leer(k);
@@ -152,15 +160,29 @@ export function instalarFotoCamino(raiz: HTMLElement | null = document.getElemen
   // una vez por página, aunque el camino se vuelva a montar
   if (instalada || !raiz) return () => {};
   instalada = true;
+  // Lo que vale la foto guardada: si al ocultarse sigue igual no se vuelve a tomar (tomarla diseña
+  // la página entera, y al dejarla eso atrasa lo que venga después).
+  let guardada: string | null = null;
   const guardar = () => {
+    const vale = JSON.stringify([
+      CLAVES_FOTO.map(leerTexto),
+      raiz.querySelector("[data-actual]")?.getAttribute("data-nodo"),
+      innerWidth,
+      innerHeight,
+    ]);
+    if (vale === guardada) return;
     const foto = tomarFoto(raiz, leerTexto);
     // con una capa encima la foto de antes sigue sirviendo; con otra pestaña, no
     if (!foto && raiz.querySelector('[data-testid="camino"]')) return;
     borrarClave(CLAVE_FOTO);
+    guardada = null;
     if (!foto) return;
     const texto = JSON.stringify(foto);
-    if (caracteresGuardados([CLAVE_FOTO]) + CLAVE_FOTO.length + texto.length <= GUARDADO_MAXIMO)
-      escribirTexto(CLAVE_FOTO, texto);
+    if (
+      caracteresGuardados([CLAVE_FOTO]) + CLAVE_FOTO.length + texto.length <= GUARDADO_MAXIMO &&
+      escribirTexto(CLAVE_FOTO, texto)
+    )
+      guardada = vale;
   };
   const alOcultar = () => {
     if (document.visibilityState === "hidden") guardar();
