@@ -131,11 +131,17 @@ describe("el teñido del espejo", () => {
     await pagina.screenshot({ path: rutaCaptura("espejo-tinte-gpu") });
 
     // con la máscara del modelo de persona la cara también es «persona»: no se tiñe sobre el mentón
+    // (con la máquina ocupada los primeros cuadros teñidos pueden traer todavía la máscara de antes)
     await guion(pagina, { ...GUION, mascara: "persona" });
     await expect
-      .poll(async () => (await colores(pagina, vista)).marino > 3000, { timeout: 60_000 })
+      .poll(
+        async () => {
+          const c = await colores(pagina, vista);
+          return c.marino > 3000 && c.marinoCara < 50;
+        },
+        { timeout: 60_000 },
+      )
       .toBe(true);
-    expect((await colores(pagina, vista)).marinoCara).toBeLessThan(50);
     await pagina.screenshot({ path: rutaCaptura("espejo-tinte-persona") });
     await guion(pagina, GUION);
 
@@ -165,12 +171,16 @@ describe("el teñido del espejo", () => {
       .poll(
         async () => {
           sinMascara = await colores(pagina, vista);
-          return sinMascara.guante > 300 && sinMascara.marino < conMascara.marino / 10;
+          // el puño a la mitad llega con el primer cuadro sin máscara, que puede venir después
+          return (
+            sinMascara.guante > 300 &&
+            sinMascara.marino < conMascara.marino / 10 &&
+            sinMascara.bajoGuante < conMascara.bajoGuante
+          );
         },
         { timeout: 20_000 },
       )
       .toBe(true);
-    expect(sinMascara.bajoGuante).toBeLessThan(conMascara.bajoGuante);
     await pagina.screenshot({ path: rutaCaptura("espejo-tinte-sin-mascara") });
     expect(errores).toEqual([]);
   });
