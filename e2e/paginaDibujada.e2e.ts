@@ -57,6 +57,24 @@ interface Cuadro {
 const cuadrosAnotados = async (pagina: Page): Promise<Cuadro[]> =>
   (await pagina.evaluate(() => (window as unknown as { __cuadros?: Cuadro[] }).__cuadros)) ?? [];
 
+/**
+ * Retiene lo que la página pida y calce con `codigo` hasta que se suelte; soltado, lo retenido pasa
+ * y lo que pida después baja directo, sin pasar por la prueba.
+ */
+async function retenerCodigo(pagina: Page, codigo: RegExp): Promise<() => Promise<void>> {
+  let listo = () => {};
+  const retenido = new Promise<void>((r) => (listo = r));
+  await pagina.route(codigo, async (ruta) => {
+    await retenido;
+    // quitada la ruta, Playwright ya lo dejó pasar
+    await ruta.continue().catch(() => {});
+  });
+  return async () => {
+    listo();
+    await pagina.unroute(codigo);
+  };
+}
+
 describe("la página dibujada al construir", () => {
   it("sin JavaScript ya trae la bienvenida, la cabecera y el camino de M01", async () => {
     const navegador = await chromium.launch({
@@ -143,12 +161,7 @@ describe("la página dibujada al construir", () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // el primer paquete no llega hasta que la estación ya se tocó
-      let soltar = () => {};
-      const retenido = new Promise<void>((listo) => (soltar = listo));
-      await pagina.route(/\/assets\/index-[^/]*\.js$/, async (r) => {
-        await retenido;
-        await r.continue();
-      });
+      const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
       await pagina.goto(urlBase());
       await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
       await pagina.locator("html[data-bienvenida-tocada]").waitFor({ state: "attached" });
@@ -159,7 +172,7 @@ describe("la página dibujada al construir", () => {
         1,
       );
       expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
-      soltar();
+      await soltar();
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
       await expect(pagina.locator("[data-estacion-apretada]").count()).resolves.toBe(0);
       expect(errores).toEqual([]);
@@ -177,26 +190,15 @@ describe("la página dibujada al construir", () => {
         localStorage.setItem("zumbarita-primera-semana-inicio", String(Date.now() - 3_600_000)),
       );
       await pagina.addInitScript(ANOTAR_CUADROS);
-      // el toque llega antes que la app, aun con la máquina ocupada: el código no baja hasta que se tocó
-      let soltar = () => {};
-      const tocada = new Promise<void>((listo) => {
-        soltar = listo;
-      });
-      // (menos el guion de la foto, que pide la página misma y sin él no termina de cargar)
-      const codigo = /\/assets\/(?!foto-)[^/]+\.js(\?|$)/;
-      await pagina.route(codigo, async (ruta) => {
-        await tocada;
-        // quitada la ruta, Playwright ya lo dejó pasar
-        await ruta.continue().catch(() => {});
-      });
+      // el toque llega antes que la app, aun con la máquina ocupada: el código no baja hasta que se
+      // tocó (menos el guion de la foto, que pide la página misma y sin él no termina de cargar)
+      const soltar = await retenerCodigo(pagina, /\/assets\/(?!foto-)[^/]+\.js(\?|$)/);
       await pagina.goto(urlBase());
       // la bienvenida espera a que la app dibuje su camino
       const splash = pagina.getByTestId("splash");
       await splash.waitFor();
       await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
-      soltar();
-      // lo que pida después baja directo, sin pasar por la prueba
-      await pagina.unroute(codigo);
+      await soltar();
       await splash.waitFor({ state: "detached" });
       await pagina.getByTestId("camino").waitFor();
       await pagina.screenshot({ path: rutaCaptura("pagina-dibujada-jugador") });
@@ -239,13 +241,7 @@ describe("la página dibujada al construir", () => {
       // la foto se toma cuando nada apura, y otra vez al dejar la página
       await pagina.waitForFunction(() => localStorage.getItem("cursoleta_foto_camino") !== null);
       // en la segunda visita el código del juego no baja hasta que se tocó la estación
-      let soltar = () => {};
-      const retenido = new Promise<void>((listo) => (soltar = listo));
-      const codigo = /\/assets\/index-[^/]*\.js$/;
-      await pagina.route(codigo, async (r) => {
-        await retenido;
-        await r.continue().catch(() => {});
-      });
+      const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
       await pagina.reload();
       await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
       await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
@@ -263,8 +259,7 @@ describe("la página dibujada al construir", () => {
         .locator(`html[data-estacion-pedida="${ESTACION_QUE_VUELVE}"]`)
         .waitFor({ state: "attached" });
       expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
-      soltar();
-      await pagina.unroute(codigo);
+      await soltar();
       await pagina.locator(`[data-leccion="${ESTACION_QUE_VUELVE}"]`).waitFor();
       expect(errores).toEqual([]);
     } finally {
