@@ -40,6 +40,8 @@ beforeEach(() => {
   // la build que dibujó la página: el primer paquete que pide de antemano
   document.head.innerHTML = '<link rel="modulepreload" href="/assets/index-abc.js">';
   vi.stubGlobal("innerHeight", 50);
+  // lo que queda en el medio de la pantalla: el camino, salvo que una prueba ponga algo encima
+  document.elementFromPoint = () => document.querySelector('[data-testid="camino"] section');
   localStorage.clear();
 });
 afterEach(() => {
@@ -84,9 +86,12 @@ describe("la foto del camino", () => {
     ["con la bienvenida encima", '<div data-testid="splash"></div>'],
     ["con una lección abierta", '<div data-leccion="e5"></div>'],
     ["con una capa abierta", '<div role="dialog"></div>'],
+    ["con una celebración encima del camino", '<div data-testid="celebracion" class="fixed inset-0"></div>'],
   ])("no toma nada %s", (_, encima) => {
     const raiz = pagina();
     raiz.insertAdjacentHTML("beforeend", encima);
+    const tapa = raiz.querySelector('[data-testid="celebracion"]');
+    if (tapa) document.elementFromPoint = () => tapa;
     expect(tomarFoto(raiz, () => null)).toBeNull();
   });
 

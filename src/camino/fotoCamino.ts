@@ -131,6 +131,9 @@ function caminoALaVista(raiz: HTMLElement): HTMLElement | null {
     )
   )
     return null;
+  // y nada encima del camino en el medio de la pantalla: las celebraciones y capas sin rol de diálogo
+  const alMedio = document.elementFromPoint?.(innerWidth / 2, innerHeight / 2);
+  if (!alMedio?.closest('[data-testid="camino"]')) return null;
   return estacion;
 }
 
