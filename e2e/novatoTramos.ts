@@ -71,6 +71,11 @@ const AZAR: Record<string, (ruta: string[]) => boolean> = {
 // máquina ocupada: una vuelta hace el latigazo y otra no, y el paseo es el mismo.
 const SEGUN_LA_PELEA = new Set(["cursoleta_pelea_combos_hechos"]);
 
+// La foto del camino no es avance: es lo que se vio la última vez, depende de la build y de cuándo
+// se ocultó la página, y la app la vuelve a tomar: lo que se lee del aparato va sin ella, así ni se
+// graba ni se compara.
+const CLAVE_FOTO = "cursoleta_foto_camino";
+
 // Los tres retos del Salón se sortean con la fecha: otro día trae otros retos con el mismo id y el
 // mismo avance. De ellos se compara solo eso.
 const DESAFIOS_DEL_DIA = new Set(["voltiparla_challenges", "voltiparla_challenges_copia"]);
@@ -158,8 +163,10 @@ export function normalizar(almacen: Record<string, string>, dia: string): Record
   );
 }
 
-const almacenDe = (pagina: Page): Promise<Record<string, string>> =>
-  pagina.evaluate(() => ({ ...localStorage }));
+const almacenDe = async (pagina: Page): Promise<Record<string, string>> => {
+  const { [CLAVE_FOTO]: _foto, ...almacen } = await pagina.evaluate(() => ({ ...localStorage }));
+  return almacen;
+};
 
 /** Graba lo que el aparato tiene ahora como el registro del que parte la estación `idEstacion`. */
 async function grabar(pagina: Page, idEstacion: string) {
