@@ -8,6 +8,7 @@
 import { execFileSync } from "node:child_process";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { minifySync } from "vite";
 import { cssCritico } from "./cssCritico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -33,19 +34,21 @@ export function dibujarInicio(modo = "production") {
  * pide además el guion de la foto de su camino.
  */
 export function guionPrevio(claveStats, rutaFoto = "") {
-  const pedirFoto = rutaFoto
-    ? `const f=document.createElement("script");f.src=${JSON.stringify(rutaFoto)};document.head.append(f);`
-    : "";
+  // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página
+  const pedirFoto = rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "";
   return (
-    `<script>(()=>{const h=document.documentElement;` +
-    `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","");${pedirFoto}}}catch{}` +
-    `document.addEventListener("click",(e)=>{if(h.hasAttribute("${HIDRATADA}"))return;const t=e.target instanceof Element?e.target:null;` +
-    `if(!h.hasAttribute("data-app")&&t?.closest("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!h.hasAttribute("data-jugador"))` +
+    `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
+    `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
+    `const f=(e)=>{if(a("${HIDRATADA}"))return;const t=e.target,c=e.type=="click";` +
+    `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
     `for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}}` +
-    `const n=t?.closest("[data-testid=camino] button[data-nodo]");` +
-    `if(n&&h.hasAttribute("data-bienvenida-tocada")&&!h.hasAttribute("data-jugador")){` +
+    `const n=t.closest?.("[data-testid=camino] button[data-nodo]");` +
+    `if(n&&a("data-bienvenida-tocada")&&!a("data-jugador")){if(c){` +
     `for(const p of document.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");` +
-    `n.setAttribute("${ESTACION_APRETADA}","");h.setAttribute("${ESTACION_PEDIDA}",n.getAttribute("data-nodo"));e.stopPropagation()}},true)})()</script>`
+    `n.setAttribute("${ESTACION_APRETADA}","");h.setAttribute("${ESTACION_PEDIDA}",n.getAttribute("data-nodo"))}e.stopPropagation()}};` +
+    // lo que la app atiende del toque tampoco le llega: si le llegara a medio hidratar, React
+    // hidrataría la página entera de una, en la misma tarea, y el toque se contestaría tarde
+    `for(const y of["click","pointerdown","pointerup","mousedown","mouseup","touchstart","touchend"])document.addEventListener(y,f,true)})()</script>`
   );
 }
 
@@ -243,10 +246,9 @@ export function prerenderInicio() {
         const archivo = Object.values(bundle ?? {}).find(
           (a) => a.type === "asset" && (a.names?.includes("foto.js") || a.name === "foto.js"),
         );
-        return ponerEnIndex(html, bundle ?? {}, {
-          ...dibujo,
-          rutaFoto: archivo ? `/${archivo.fileName}` : "",
-        });
+        return minificarGuiones(
+          ponerEnIndex(html, bundle ?? {}, { ...dibujo, rutaFoto: archivo ? `/${archivo.fileName}` : "" }),
+        );
       },
     },
   };
@@ -311,6 +313,22 @@ export function ponerEnIndex(html, bundle, dibujo) {
       const { html: dibujado, apartados } = apartarDibujos(dibujo.html);
       return `<div id="root" data-prerender>${dibujado}</div>${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
     });
+}
+
+/**
+ * Los guiones en línea de la página, minificados: van en cada primera carga antes que nada, y
+ * escritos a mano pesan de más. Los bloques de datos (JSON) quedan como están.
+ */
+export function minificarGuiones(html) {
+  return html.replace(/<script( type="module")?>([\s\S]*?)<\/script>/g, (_, modulo, codigo) => {
+    const { code, errors } = minifySync(modulo ? "guion.mjs" : "guion.js", codigo, {
+      compress: true,
+      mangle: true,
+      module: Boolean(modulo),
+    });
+    if (errors?.length) throw new Error(`[prerender] no se pudo minificar un guion: ${errors[0].message}`);
+    return `<script${modulo ?? ""}>${code.trim()}</script>`;
+  });
 }
 
 // --- el dibujo, en su propio proceso ---------------------------------------------------------------

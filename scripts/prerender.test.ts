@@ -1,6 +1,12 @@
 import { Window } from "happy-dom";
 import { describe, expect, it } from "vitest";
-import { apartarDibujos, bloqueApartados, PONER_DIBUJOS, ponerEnIndex } from "./prerender.mjs";
+import {
+  apartarDibujos,
+  bloqueApartados,
+  minificarGuiones,
+  PONER_DIBUJOS,
+  ponerEnIndex,
+} from "./prerender.mjs";
 
 const INDEX =
   '<html><head><script type="module" src="/assets/index-a.js"></script>' +
@@ -113,5 +119,34 @@ describe("la página dibujada en index.html", () => {
     expect(() =>
       ponerEnIndex("<html><head></head><body></body></html>", {}, { html: "", claveStats: "x" }),
     ).toThrow(/root/);
+  });
+
+  it("ya minificado, el guion previo anota la estación tocada y ningún paso del toque llega a la app a medio hidratar", () => {
+    const camino = '<div data-testid="camino"><button data-nodo="lesson-f-01"><b>1</b></button></div>';
+    const pagina = minificarGuiones(ponerEnIndex(INDEX, BUNDLE, { html: camino, claveStats: "x" }));
+    const previo = [...pagina.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(previo.length).toBeGreaterThan(0);
+    const ventana = new Window();
+    const { document: doc } = ventana;
+    doc.body.innerHTML = `<div id="root">${camino}</div>`;
+    for (const codigo of previo) new Function("document", "localStorage", codigo)(doc, ventana.localStorage);
+    // lo que oiría React desde #root
+    const oidos: string[] = [];
+    const TIPOS = ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend", "click"];
+    for (const tipo of TIPOS) doc.getElementById("root")?.addEventListener(tipo, () => oidos.push(tipo));
+    const tocar = () => {
+      for (const tipo of TIPOS)
+        doc.querySelector("b")?.dispatchEvent(new ventana.Event(tipo, { bubbles: true }) as unknown as Event);
+    };
+    const html = doc.documentElement;
+    html.setAttribute("data-bienvenida-tocada", "");
+    tocar();
+    expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
+    expect(doc.querySelector("[data-estacion-apretada]")?.getAttribute("data-nodo")).toBe("lesson-f-01");
+    expect(oidos).toEqual([]);
+    // ya hidratada, la app atiende el toque entero
+    html.setAttribute("data-hidratada", "");
+    tocar();
+    expect(oidos).toEqual(TIPOS);
   });
 });
