@@ -136,7 +136,7 @@ describe("la página dibujada en index.html", () => {
     for (const tipo of TIPOS) doc.getElementById("root")?.addEventListener(tipo, () => oidos.push(tipo));
     const tocar = () => {
       for (const tipo of TIPOS)
-        doc.querySelector("b")?.dispatchEvent(new ventana.Event(tipo, { bubbles: true }) as unknown as Event);
+        doc.querySelector("b")?.dispatchEvent(new ventana.Event(tipo, { bubbles: true }));
     };
     const html = doc.documentElement;
     html.setAttribute("data-bienvenida-tocada", "");
