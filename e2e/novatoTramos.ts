@@ -10,6 +10,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it, onTestFailed } from "vitest";
+import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
 import { semanaIso } from "../src/registro/racha";
@@ -70,11 +71,6 @@ const AZAR: Record<string, (ruta: string[]) => boolean> = {
 // Los combos que la pelea del minijefe anota como hechos dependen de cómo caen los golpes con la
 // máquina ocupada: una vuelta hace el latigazo y otra no, y el paseo es el mismo.
 const SEGUN_LA_PELEA = new Set(["cursoleta_pelea_combos_hechos"]);
-
-// La foto del camino no es avance: es lo que se vio la última vez, depende de la build y de cuándo
-// se ocultó la página, y la app la vuelve a tomar: lo que se lee del aparato va sin ella, así ni se
-// graba ni se compara.
-const CLAVE_FOTO = "cursoleta_foto_camino";
 
 // Los tres retos del Salón se sortean con la fecha: otro día trae otros retos con el mismo id y el
 // mismo avance. De ellos se compara solo eso.
@@ -163,6 +159,8 @@ export function normalizar(almacen: Record<string, string>, dia: string): Record
   );
 }
 
+// Lo que se lee del aparato va sin la foto del camino: no es avance, depende de la build y de
+// cuándo se ocultó la página, y la app la vuelve a tomar. Así ni se graba ni se compara.
 const almacenDe = async (pagina: Page): Promise<Record<string, string>> => {
   const { [CLAVE_FOTO]: _foto, ...almacen } = await pagina.evaluate(() => ({ ...localStorage }));
   return almacen;

@@ -4,6 +4,7 @@
 
 import { chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import {
   ARGS_CHROMIUM,
   hechasAntesDe,
@@ -239,7 +240,7 @@ describe("la página dibujada al construir", () => {
         .locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"][data-actual]`)
         .waitFor();
       // la foto se toma cuando nada apura, y otra vez al dejar la página
-      await pagina.waitForFunction(() => localStorage.getItem("cursoleta_foto_camino") !== null);
+      await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO);
       // en la segunda visita el código del juego no baja hasta que se tocó la estación
       const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
       await pagina.reload();
@@ -272,13 +273,13 @@ describe("la página dibujada al construir", () => {
     try {
       await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
       // una foto de otro avance (la de antes de su última lección), con la build de esta página
-      await pagina.addInitScript(() => {
+      await pagina.addInitScript((clave) => {
         const build = () => document.querySelector("link[rel=modulepreload]")?.getAttribute("href");
         new MutationObserver((_, o) => {
           if (!build()) return;
           o.disconnect();
           localStorage.setItem(
-            "cursoleta_foto_camino",
+            clave,
             JSON.stringify({
               build: build(),
               claves: { voltiparla_stats: "{}" },
@@ -287,7 +288,7 @@ describe("la página dibujada al construir", () => {
             }),
           );
         }).observe(document, { childList: true, subtree: true });
-      });
+      }, CLAVE_FOTO);
       await pagina.goto(urlBase());
       await pasarBienvenida(pagina);
       await pagina.locator("html[data-app]").waitFor({ state: "attached" });

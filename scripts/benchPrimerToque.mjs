@@ -9,12 +9,16 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { CORRIDAS, conPagina, mediana, medirPaginaVacia, sembradoHasta } from "./bench.mjs";
+import { CORRIDAS, cargarModulo, conPagina, mediana, medirPaginaVacia, sembradoHasta } from "./bench.mjs";
 
 const DIST = join(resolve(import.meta.dirname, ".."), "dist-prueba");
-// donde la app deja la foto del camino (src/plataforma/almacen.ts)
-const CLAVE_FOTO = "cursoleta_foto_camino";
 const NUEVO = "lesson-f-01";
+// donde la app deja la foto del camino, leída una vez del juego
+let clave = null;
+const claveFoto = async () => {
+  clave ??= (await cargarModulo("src/camino/fotoCamino.ts")).CLAVE_FOTO;
+  return clave;
+};
 // la estación que le toca a quien ya hizo las dos primeras lecciones
 export const QUE_VUELVE = "lesson-f-03";
 const CADA_MS = 100;
@@ -103,7 +107,7 @@ export async function unToque(url, nodo, sembrar) {
         });
         await pagina.goto(url, { waitUntil: "commit" });
         await antes;
-        await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO, {
+        await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, await claveFoto(), {
           timeout: 120_000,
         });
         const cdp = await pagina.context().newCDPSession(pagina);

@@ -30,7 +30,7 @@ export function bienvenidaTocadaAntes(): boolean {
   return html()?.hasAttribute(MARCA_TOCADA) === true;
 }
 
-/** En <html>: la estación que un jugador nuevo tocó antes de que llegara la app. */
+/** En <html>: la estación tocada antes de que llegara la app (en la página dibujada o en la foto). */
 export const MARCA_ESTACION_PEDIDA = "data-estacion-pedida";
 /** En el botón de esa estación: se ve apretada mientras la app no llega. */
 export const MARCA_ESTACION_APRETADA = "data-estacion-apretada";
