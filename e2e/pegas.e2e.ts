@@ -23,6 +23,10 @@ import {
 const PRIMERA_M07 =
   unidadDeMundo("M07")?.lessons.find((l) => !l.opcional && l.nodeType !== "relato")?.id ?? "";
 
+// Las pegas del día salen de la fecha y la semilla: con el reloj en este día, las tres de la libreta
+// son siempre las mismas, y la primera tiene pasos que esta prueba sabe jugar.
+const DIA_DE_PEGAS = new Date("2026-12-31T15:00:00-03:00").getTime();
+
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
   await cerrarSesion?.();
@@ -56,7 +60,8 @@ describe("pegas y llamados a terreno", () => {
     const sesion = await paginaNueva({ ancho: 390, alto: 844 });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
-    const semana = semanaIso(claveDeFecha(new Date()) as string);
+    await pagina.clock.install({ time: DIA_DE_PEGAS });
+    const semana = semanaIso(claveDeFecha(new Date(DIA_DE_PEGAS)) as string);
     await pagina.addInitScript(
       `if (localStorage.getItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}) === null) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADOS_TERRENO)}, '["unit-t01"]');`,
     );
