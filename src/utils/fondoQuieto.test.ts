@@ -1,5 +1,6 @@
 // Lo que late sin fin bajo una capa se pausa por una lista de clases (src/index.css): una animación
-// sin fin que el código use y la lista no alcance seguiría pidiendo cuadros debajo de cada capa.
+// sin fin que el código use y la lista no alcance seguiría pidiendo cuadros debajo de cada capa. Lo
+// mismo con los desenfoques de fondo que el ahorro de energía suelta.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -16,14 +17,10 @@ function archivos(carpeta: string): string[] {
   });
 }
 
-/** Las clases de la regla que pausa el fondo, sin los escapes de CSS. */
-function clasesPausadas(css: string): Set<string> {
-  const regla = /\[data-fondo-quieto\]\s*#root\s*:is\(([^{]*)\)\s*\{\s*animation-play-state:\s*paused/.exec(
-    css,
-  );
-  if (!regla) throw new Error("index.css ya no tiene la regla del fondo quieto");
+/** Las clases de la lista `:is(…)` de una regla, sin los escapes de CSS. */
+function clasesDeLista(lista: string): Set<string> {
   return new Set(
-    regla[1]
+    lista
       .split(",")
       .map((s) => s.trim())
       .filter(Boolean)
@@ -34,11 +31,33 @@ function clasesPausadas(css: string): Set<string> {
   );
 }
 
+/** Las clases de la regla que pausa el fondo. */
+function clasesPausadas(css: string): Set<string> {
+  const regla = /\[data-fondo-quieto\]\s*#root\s*:is\(([^{]*)\)\s*\{\s*animation-play-state:\s*paused/.exec(
+    css,
+  );
+  if (!regla) throw new Error("index.css ya no tiene la regla del fondo quieto");
+  return clasesDeLista(regla[1]);
+}
+
+/** Las clases cuyo desenfoque de fondo suelta el ahorro de energía. */
+function desenfoquesSueltos(css: string): Set<string> {
+  const regla = /\[data-energia="minimo"\]\)\s*:is\(([^{]*)\)\s*\{\s*-webkit-backdrop-filter:\s*none/.exec(
+    css,
+  );
+  if (!regla) throw new Error("index.css ya no tiene la regla de los desenfoques en ahorro");
+  return clasesDeLista(regla[1]);
+}
+
 // las utilidades de Tailwind que repiten sin fin, con sus variantes delante
 const DE_TAILWIND = /(?<![\w:[-])((?:[a-z-]+:)*animate-(?:pulse|bounce|ping|spin))(?![\w[-])/g;
 // una hecha a medida, dentro de su texto de clases
 const A_MEDIDA =
   /["'`]([^"'`]*?(?<![\w:[-])(?:[a-z-]+:)*animate-\[[^\]\s"'`]*_infinite[^\]\s"'`]*\][^"'`]*)["'`]/g;
+
+// un filtro de fondo de Tailwind, con sus variantes delante y su valor a medida
+const DESENFOQUE =
+  /(?<![\w:[-])((?:[a-z-]+:)*backdrop-(?:blur|brightness|contrast|grayscale|hue-rotate|invert|opacity|saturate|sepia)(?:-[a-z0-9]+|-\[[^\]\s"'`]+\])?)(?![\w[\]-])/g;
 
 describe("el fondo quieto bajo una capa", () => {
   it("pausa cada animación sin fin que el código pone en un elemento", () => {
@@ -56,6 +75,15 @@ describe("el fondo quieto bajo una capa", () => {
     }
     expect(aMedida).toBeGreaterThan(5);
     expect([...new Set(sinPausa)].sort()).toEqual([]);
+  });
+
+  it("el ahorro de energía suelta cada desenfoque de fondo que el código pone en un elemento", () => {
+    const sueltos = desenfoquesSueltos(readFileSync(join(SRC, "index.css"), "utf8"));
+    const usados = new Set<string>();
+    for (const ruta of archivos(SRC))
+      for (const m of readFileSync(ruta, "utf8").matchAll(DESENFOQUE)) usados.add(m[1]);
+    expect(usados.size).toBeGreaterThan(3);
+    expect([...usados].filter((c) => !sueltos.has(c)).sort()).toEqual([]);
   });
 
   it("lee la lista con sus escapes", () => {
