@@ -117,6 +117,31 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("antes de la app, lo que llega del HTML no se ve hasta que detrás llega la bienvenida", async () => {
+    const { pagina, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      // sin el código del juego: quedan la página dibujada y su guion previo
+      await pagina.route(/\/assets\/.*\.js(\?|$)/, (r) => r.abort());
+      await pagina.goto(urlBase());
+      await pagina.getByTestId("splash").waitFor();
+      // como mientras el HTML llega: la página a medio leer es la última hija de #root
+      const visibles = (conBienvenida: boolean) =>
+        pagina.evaluate((con) => {
+          const raiz = document.getElementById("root") as HTMLElement;
+          const bienvenida = raiz.querySelector(':scope > [data-testid="splash"]') as HTMLElement;
+          if (!con) bienvenida.remove();
+          const visto = (sel: string) => getComputedStyle(raiz.querySelector(sel) as Element).visibility;
+          const r = [visto('[data-testid="camino"]'), visto('[data-testid="barra-nivel"]')];
+          if (!con) raiz.append(bienvenida);
+          return r;
+        }, conBienvenida);
+      await expect(visibles(false)).resolves.toEqual(["hidden", "hidden"]);
+      await expect(visibles(true)).resolves.toEqual(["visible", "visible"]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("un jugador nuevo hidrata la página sin errores y el camino queda jugable", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {

@@ -90,12 +90,13 @@ export function guionFoto(claveFoto) {
 // (el HTML se pinta por partes y ella va después), ni nunca si hay un jugador guardado, cuyo camino
 // no es este. Para él ni se diseña: solo escondida, el navegador la diseñaba entera antes del primer
 // cuadro (con la CPU de un teléfono, cerca de medio segundo) para no mostrarla nunca. El toque
-// previo a la app desvanece la bienvenida en el compositor; la app la quita. La primera regla mira
-// los hermanos de cada hija de #root y no a #root: con `#root:has(>…)` el navegador volvía a
-// calcular el estilo de toda la página cada vez que algo entraba o salía de ella, también con la
-// app ya andando.
+// previo a la app desvanece la bienvenida en el compositor; la app la quita. La bienvenida es la
+// última hija de #root: mientras no llega, la última es la página a medio leer. La primera regla lo
+// pregunta así, que el navegador contesta sin buscar: con `:has(~…)` revisaba, en cada recálculo de
+// estilo y para cada elemento, todos sus hermanos de después; con `#root:has(>…)` volvía a calcular
+// la página entera cada vez que algo entraba o salía de ella, también con la app ya andando.
 const CSS_PREVIO = [
-  "html:not([data-app]) #root>:not([data-testid=splash]):not(:has(~[data-testid=splash])){visibility:hidden}",
+  "html:not([data-app]) #root>:last-child:not([data-testid=splash]){visibility:hidden}",
   "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){display:none}",
   "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
