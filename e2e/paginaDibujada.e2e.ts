@@ -255,10 +255,7 @@ describe("la página dibujada al construir", () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // su avance se siembra una vez: la segunda visita lo encuentra como la app lo dejó
-      const semilla = sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 });
-      await pagina.addInitScript(
-        `if (!sessionStorage.getItem("sembrado")) { sessionStorage.setItem("sembrado", "1"); ${semilla} }`,
-      );
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
       await pagina.goto(urlBase());
       await pasarBienvenida(pagina);
       await pagina

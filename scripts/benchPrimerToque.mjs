@@ -96,17 +96,21 @@ export async function unToque(url, nodo, sembrar) {
     async (pagina) => {
       pagina.setDefaultTimeout(90_000);
       await pagina.addInitScript(anotar(nodo));
+      // entra a la página y espera a que su estación se vea
+      const visitar = async () => {
+        const visible = pagina.waitForEvent("console", {
+          predicate: (m) => m.text() === "__estacionVisible",
+          timeout: 120_000,
+        });
+        await pagina.goto(url, { waitUntil: "commit" });
+        await visible;
+      };
       if (sembrar) {
         // su avance se siembra una sola vez: lo que la app guarde al jugar queda como lo dejó
         await pagina.addInitScript(
           `if (!sessionStorage.getItem("__sembrado")) { sessionStorage.setItem("__sembrado", "1"); ${sembrar} }`,
         );
-        const antes = pagina.waitForEvent("console", {
-          predicate: (m) => m.text() === "__estacionVisible",
-          timeout: 120_000,
-        });
-        await pagina.goto(url, { waitUntil: "commit" });
-        await antes;
+        await visitar();
         await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, await claveFoto(), {
           timeout: 120_000,
         });
@@ -118,12 +122,7 @@ export async function unToque(url, nodo, sembrar) {
         });
         await cdp.detach();
       }
-      const visible = pagina.waitForEvent("console", {
-        predicate: (m) => m.text() === "__estacionVisible",
-        timeout: 120_000,
-      });
-      await pagina.goto(url, { waitUntil: "commit" });
-      await visible;
+      await visitar();
       // El jugador deja la estación a la vista si no lo está y la toca cada 100 ms sin esperar a la
       // página, donde la ve: su centro se lee antes de cada toque (la app mueve el camino al dibujar
       // el suyo, y un toque en el lugar de antes no le llega a la estación).

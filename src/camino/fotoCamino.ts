@@ -9,6 +9,7 @@ import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { caracteresGuardados } from "../plataforma/espacioGuardado";
 import { CLAVE_STATS } from "../registro/estadoJugador";
 import { CLAVE_DIMENSION, CLAVE_PESTANA, CLAVE_UNIVERSO } from "../registro/pestanas";
+import { escaparHtml } from "../utils/escaparHtml";
 import { LLAVE_TEMA } from "../utils/tema";
 
 /** La clave de la foto en el almacenamiento del aparato. */
@@ -39,9 +40,6 @@ export interface FotoCamino {
   html: string;
 }
 
-const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
-const escapar = (texto: string, re: RegExp) => texto.replace(re, (c) => ESCAPES[c] ?? c);
-
 /** La etiqueta de apertura de `el`, con `alto` en su estilo si se da. */
 function apertura(el: Element, alto?: number): string {
   let atributos = "";
@@ -52,7 +50,7 @@ function apertura(el: Element, alto?: number): string {
       valor = `${valor};height:${alto}px`;
       conEstilo = true;
     }
-    atributos += ` ${a.name}="${escapar(valor, /[&"]/g)}"`;
+    atributos += ` ${a.name}="${escaparHtml(valor)}"`;
   }
   if (alto !== undefined && !conEstilo) atributos += ` style="height:${alto}px"`;
   return `<${el.localName}${atributos}>`;
@@ -86,7 +84,7 @@ interface Ventana {
 export function serializarHijos(el: Element, ventana: Ventana, dentroDeCamino = false): string {
   let html = "";
   for (const n of el.childNodes) {
-    if (n.nodeType === 3) html += escapar(n.textContent ?? "", /[&<>]/g);
+    if (n.nodeType === 3) html += escaparHtml(n.textContent ?? "");
     if (n.nodeType !== 1) continue;
     const hijo = n as Element;
     const nombre = hijo.localName;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Novedad } from "../nube/novedades";
+import { escaparHtml } from "../utils/escaparHtml";
 import {
-  escaparHtml,
   fechaLanzamiento,
   figuraValida,
   leerProgresoLocal,

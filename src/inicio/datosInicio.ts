@@ -524,10 +524,6 @@ export function novedadesInicio(lista: readonly Novedad[]): NovedadInicio[] {
   return salida;
 }
 
-export function escaparHtml(texto: string): string {
-  return texto.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
-}
-
 /** Lo que falta para el lanzamiento en días, horas, minutos y segundos de dos cifras; null si ya pasó. */
 export function restanteLanzamiento(ahoraMs: number, lanzamiento = LANZAMIENTO_INICIO): string[] | null {
   const r = Date.parse(lanzamiento) - ahoraMs;
