@@ -31,23 +31,28 @@ function clasesDeLista(lista: string): Set<string> {
   );
 }
 
-/** Las clases de la regla que pausa el fondo. */
-function clasesPausadas(css: string): Set<string> {
-  const regla = /\[data-fondo-quieto\]\s*#root\s*:is\(([^{]*)\)\s*\{\s*animation-play-state:\s*paused/.exec(
-    css,
-  );
-  if (!regla) throw new Error("index.css ya no tiene la regla del fondo quieto");
-  return clasesDeLista(regla[1]);
+/** Las clases de la lista de la regla de index.css que `regla` encuentra (su primer grupo). */
+function clasesDeRegla(css: string, regla: RegExp, falta: string): Set<string> {
+  const hallada = regla.exec(css);
+  if (!hallada) throw new Error(`index.css ya no tiene la regla ${falta}`);
+  return clasesDeLista(hallada[1]);
 }
 
-/** Las clases cuyo desenfoque de fondo suelta el ahorro de energía. */
-function desenfoquesSueltos(css: string): Set<string> {
-  const regla = /\[data-energia="minimo"\]\)\s*:is\(([^{]*)\)\s*\{\s*-webkit-backdrop-filter:\s*none/.exec(
+/** Las clases de la regla que pausa el fondo. */
+const clasesPausadas = (css: string) =>
+  clasesDeRegla(
     css,
+    /\[data-fondo-quieto\]\s*#root\s*:is\(([^{]*)\)\s*\{\s*animation-play-state:\s*paused/,
+    "del fondo quieto",
   );
-  if (!regla) throw new Error("index.css ya no tiene la regla de los desenfoques en ahorro");
-  return clasesDeLista(regla[1]);
-}
+
+/** Las clases cuyo desenfoque de fondo suelta el ahorro de energía. */
+const desenfoquesSueltos = (css: string) =>
+  clasesDeRegla(
+    css,
+    /\[data-energia="minimo"\]\)\s*:is\(([^{]*)\)\s*\{\s*-webkit-backdrop-filter:\s*none/,
+    "de los desenfoques en ahorro",
+  );
 
 // las utilidades de Tailwind que repiten sin fin, con sus variantes delante
 const DE_TAILWIND = /(?<![\w:[-])((?:[a-z-]+:)*animate-(?:pulse|bounce|ping|spin))(?![\w[-])/g;
