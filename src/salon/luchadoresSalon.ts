@@ -12,16 +12,12 @@ import {
   luchadorVillano,
 } from "../pelea/luchadores/luchadores";
 import type { StatsLuchador } from "../pelea/motor/tipos";
+import type { LuchadorArcade } from "../pelea/pantalla/arcade";
 import type { EntradaSalon } from "../pelea/salon";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
 
 /** El luchador del lado del jugador: como el de un guía, pero puede ser un villano o Tesla. */
-export type EntradaLuchador = Omit<EntradaGuia, "id" | "guia"> & {
-  id: string;
-  guia?: EntradaGuia["guia"];
-  vozVillano?: Villano;
-  retrato?: string;
-};
+export type EntradaLuchador = LuchadorArcade;
 
 const RETRATO_TESLA = "/images/leyendas/tesla.webp";
 
