@@ -36,7 +36,7 @@ export const LUCHADOR_TESLA: Readonly<EntradaLuchador> = Object.freeze({
   color: "#4f46e5",
   colorSecundario: "#1e1b4b",
   cabeza: Object.freeze({ src: RETRATO_TESLA, cx: 0.38, cy: 0.11, r: 0.1 }),
-  atlas: "",
+  atlas: "tesla",
   nombreSuper: "Tormenta de Tesla",
   dialogo: Object.freeze({
     entrada: "La energía no se crea: se domina. Veamos.",
