@@ -35,7 +35,8 @@ export const LUCHADOR_TESLA: Readonly<EntradaLuchador> = Object.freeze({
   }) as StatsLuchador,
   color: "#4f46e5",
   colorSecundario: "#1e1b4b",
-  cabeza: Object.freeze({ src: RETRATO_TESLA, cx: 0.38, cy: 0.11, r: 0.1 }),
+  // la cara de su retrato dibujado (256 × 288): más arriba el recorte solo toma su pelo negro
+  cabeza: Object.freeze({ src: RETRATO_TESLA, cx: 0.5, cy: 0.37, r: 0.23 }),
   atlas: "tesla",
   nombreSuper: "Tormenta de Tesla",
   dialogo: Object.freeze({
