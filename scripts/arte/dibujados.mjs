@@ -4,6 +4,7 @@
 
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
+import { bustoMente } from "./mentes.mjs";
 import { miembro, PERSONAJES } from "./personajes.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..", "..");
@@ -162,14 +163,55 @@ function villano(v, color, d) {
   };
 }
 
-export const GUIAS_CON_ATLAS = ["rufino", "mia", "zumbarita"];
+// ---- Tesla: la cabeza de su retrato de Gran Mente, la que el versus acaba de mostrar ----
+
+/** La cabeza del retrato de 256 × 288: pelo, orejas, bigote y barbilla, con un poco de cuello. */
+const CAJA_MENTE = { x: 70, y: 42, w: 116, h: 130 };
+/** ancho de esa cabeza en el luchador, en unidades de dibujo: como la cara de un guía */
+const ANCHO_MENTE = 31;
+/** el centro de la cara en el retrato (entre los ojos) y dónde cae en la cabeza del luchador */
+const CARA_MENTE = { x: 128, y: 110 };
+const CARA_LUCHADOR = { x: 1, y: -4 };
+
+function tesla() {
+  const k = ANCHO_MENTE / CAJA_MENTE.w;
+  const x = r1(CARA_LUCHADOR.x - (CARA_MENTE.x - CAJA_MENTE.x) * k);
+  const y = r1(CARA_LUCHADOR.y - (CARA_MENTE.y - CAJA_MENTE.y) * k);
+  const cabezaSvg = `<svg x="${x}" y="${y}" width="${ANCHO_MENTE}" height="${r1(CAJA_MENTE.h * k)}" viewBox="${CAJA_MENTE.x} ${CAJA_MENTE.y} ${CAJA_MENTE.w} ${CAJA_MENTE.h}" overflow="hidden">${bustoMente("tesla", { conCosa: false })}</svg>`;
+  // un punto más claro que en el retrato: sobre las arenas oscuras el traje no se pierde
+  const traje = "#1f2937";
+  const solapa = "#111827";
+  const piel = "#f5d0b0";
+  const borde = "#0f172a";
+  return {
+    nombre: "Nikola Tesla",
+    cuerpo: { alto: 1.06, grueso: 0.95 },
+    colores: { piel, ropa: traje, oscuro: "#111827", borde, brillo: "#c084fc" },
+    vestir(J, _c, fase) {
+      // camisa blanca, corbata roja y las solapas del traje, como en su retrato
+      const detalle = (L) => {
+        const y = (n) => r1(-L + n);
+        return `<path d="M-6,${y(1)} L0,${y(15)} L6,${y(1)}Z" fill="#f8fafc"/><path d="M-1.6,${y(3)} h3.2 l1,11 l-2.6,3 l-2.6,-3z" fill="#b91c1c" stroke="${borde}" stroke-width=".6"/><path d="M-7,${y(1)} L-1,${y(17)} L-5,${y(19)} L-10,${y(4)}Z M7,${y(1)} L1,${y(17)} L5,${y(19)} L10,${y(4)}Z" fill="${solapa}"/><circle cx="0" cy="${y(23)}" r="1.1" fill="#475569"/>`;
+      };
+      const t = torso(J, 20, 27, traje, borde, detalle);
+      const cabeza = girado(J.cabeza, J.angTorso + J.angCabeza, cabezaSvg);
+      // su bobina en la mano de adelante, con la chispa que salta de un cuadro al otro
+      const m = J.bf[2];
+      const chispa = fase % 2 ? "M4,-20 l5,-5 l-2,4 l6,-4" : "M3,-20 l6,-3 l-3,3 l5,-1";
+      const delante = `<g transform="translate(${r1(m.x)},${r1(m.y)})"><rect x="-4" y="-14" width="9" height="15" rx="2" fill="#b45309" stroke="${borde}" stroke-width="1.2"/><path d="M-4,-11 h9 M-4,-8 h9 M-4,-5 h9 M-4,-2 h9" stroke="#f59e0b" stroke-width="1.1"/><circle cx=".5" cy="-17" r="3.2" fill="#cbd5e1" stroke="${borde}" stroke-width="1"/><path d="${chispa}" fill="none" stroke="#c084fc" stroke-width="1.6" stroke-linecap="round"/></g>`;
+      return { torso: t, cabeza, delante, mano: piel };
+    },
+  };
+}
+
+export const GUIAS_CON_ATLAS = ["rufino", "zedore", "mia", "zumbarita"];
 
 /** Los ids de atlas que saca este módulo, con su personaje; se suman a PERSONAJES. */
 export async function personajesDibujados() {
   const d = await cargarDibujos();
   const salida = {};
-  // Zedore ya pelea con su muñeco recortado: su atlas queda para después.
   for (const id of GUIAS_CON_ATLAS) salida[id] = guia(id, d);
+  salida.tesla = tesla();
   const { archivoDeVillano } = d.luchadores;
   for (const v of Object.values(d.villanos.VILLANOS)) {
     const archivo = archivoDeVillano(v);

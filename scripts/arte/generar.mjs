@@ -294,6 +294,7 @@ const MUNDO_POR_DISENO = 1.65; // el juego dibuja 165 unidades lo que aquí mide
 
 /** Cada pieza en la hoja: dibujada vertical, con su pivote arriba (el hueso apunta hacia abajo). */
 export async function generarRig(id) {
+  if (!Object.hasOwn(PERSONAJES, id)) await sumarDibujados();
   const per = PERSONAJES[id];
   const m = medidas(per.cuerpo);
   const px = MUNDO_POR_DISENO / K_RIG; // px de hoja por unidad de dibujo

@@ -227,19 +227,4 @@ export const PERSONAJES = {
       return { torso, cabeza: cab, delanteCuerpo: tunica, delante: baston, mano: "#fde68a" };
     },
   },
-  zedore: {
-    nombre: "Zedore",
-    cuerpo: { alto: 1.02, grueso: 0.95 },
-    colores: { piel: "#ddd6fe", ropa: "#8b5cf6", oscuro: "#4c1d95", borde: "#1e0b3d", brillo: "#22d3ee" },
-    vestir(J, c) {
-      const nucleo = `<circle cx="0" cy="-$L+12" r="4" fill="${c.brillo}" stroke="#fff" stroke-width="1"/><path d="M-9,-6 H9" stroke="${c.oscuro}" stroke-width="3"/>`;
-      const torso = torsoBase(J, 20, 26, c.ropa, c.borde, nucleo);
-      const cab = girado(
-        J.cabeza,
-        J.angTorso + J.angCabeza,
-        `<path d="M-10,6 Q-12,-14 1,-14 Q13,-13 11,5 Q0,10 -10,6Z" fill="${c.piel}" stroke="${c.borde}" stroke-width="2.5"/><path d="M-2,-7 H12 V-1 H-2Z" fill="#0f172a"/><rect x="0" y="-6" width="10" height="3" rx="1.5" fill="${c.brillo}"/><path d="M-9,-10 Q-2,-20 8,-13" fill="none" stroke="${c.oscuro}" stroke-width="3"/>`,
-      );
-      return { torso, cabeza: cab, mano: c.piel };
-    },
-  },
 };

@@ -57,7 +57,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
   recuerdo: { piso: 8 },
   terreno: { piso: 8 },
   espejo: { piso: 9 },
-  pelea: { piso: 9 },
+  // sus pruebas miran a quién elige el jugador en el Salón: el arte y la voz de cada uno
+  pelea: { piso: 9, susPruebas: ["salon"] },
   // la casa en 3D: la usa también el rescate a oscuras de los duelos
   "terreno/casa3d": { piso: 9 },
   duelos: { piso: 10 },

@@ -3,17 +3,8 @@
 
 import { X } from "lucide-react";
 import type { ReactNode } from "react";
-import type { CapaProfundidad } from "../curriculo/tipos";
+import { capasProfundidad } from "../registro/etiquetasCamino";
 import type { TextosCabecera } from "./modoLeccion";
-
-// Colores de cada capa en el chip, mientras la tabla de capas no tenga los suyos.
-const CHIP_CAPA: Readonly<Record<CapaProfundidad, string>> = Object.freeze({
-  1: "bg-emerald-300 text-emerald-950",
-  2: "bg-amber-300 text-amber-950",
-  3: "bg-cyan-300 text-cyan-950",
-  4: "bg-indigo-300 text-indigo-950",
-  5: "bg-purple-300 text-purple-950",
-});
 
 export interface PestanasCabecera {
   actual: "practice" | "recap";
@@ -133,7 +124,9 @@ export function CabeceraLeccion({
             <span className="rounded-full bg-blue-100 px-2 py-0.5 font-bold text-blue-900">{chip}</span>
           )}
           {chip && typeof chip !== "string" && (
-            <span className={`rounded-full px-2 py-0.5 font-bold ${CHIP_CAPA[chip.capa]}`}>{chip.texto}</span>
+            <span className={`rounded-full px-2 py-0.5 font-bold ${capasProfundidad[chip.capa].insignia}`}>
+              {chip.texto}
+            </span>
           )}
           <span className="min-w-0 flex-1 truncate font-semibold text-slate-600">{textos.linea}</span>
           {onVerResumen && (

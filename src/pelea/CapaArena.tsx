@@ -23,10 +23,42 @@ export interface PropsCapaArena {
   abajo: boolean;
   corte?: { lado: Lado; nombre: string } | null;
   tarjetaPoder?: TarjetaPoder | null;
-  guia: string;
-  /** el emoji del villano para su franja del súper */
-  emojiVillano: string;
+  /** la cara del jugador en su franja del súper */
+  caraJugador: CaraCorte;
+  /** la del villano: su dibujo o, sin él, su emoji */
+  caraVillano: CaraCorte;
   colorRayo?: string;
+}
+
+/** Quién sale en la franja del súper: el avatar del guía, el retrato del luchador o su emoji en un disco. */
+export type CaraCorte = { guia: string } | { retrato: string; emoji: string };
+
+function Cara({ cara, fondo }: { cara: CaraCorte; fondo: string }) {
+  if ("guia" in cara)
+    return (
+      <span data-cara-corte="guia" className="shrink-0">
+        <GuideAvatar characterId={cara.guia} size="md" />
+      </span>
+    );
+  if (cara.retrato)
+    return (
+      <img
+        data-cara-corte="retrato"
+        src={cara.retrato}
+        alt=""
+        className="h-14 w-14 shrink-0 rounded-full border-2 border-white/70 object-cover object-top"
+        style={{ background: fondo }}
+      />
+    );
+  return (
+    <span
+      data-cara-corte="emoji"
+      className="flex h-14 w-14 shrink-0 items-center justify-center rounded-full text-3xl"
+      style={{ background: fondo }}
+    >
+      {cara.emoji}
+    </span>
+  );
 }
 
 export function CapaArena({
@@ -36,8 +68,8 @@ export function CapaArena({
   abajo,
   corte,
   tarjetaPoder,
-  guia,
-  emojiVillano,
+  caraJugador,
+  caraVillano,
   colorRayo,
 }: PropsCapaArena) {
   const jugador = bocadillo?.lado === "jugador";
@@ -85,14 +117,9 @@ export function CapaArena({
           }}
         >
           {corte.lado === "jugador" ? (
-            <GuideAvatar characterId={guia} size="md" />
+            <Cara cara={caraJugador} fondo={colorRayo ?? "#f59e0b"} />
           ) : (
-            <span
-              className="flex h-14 w-14 items-center justify-center rounded-full text-3xl"
-              style={{ background: colorVillano }}
-            >
-              {emojiVillano}
-            </span>
+            <Cara cara={caraVillano} fondo={colorVillano} />
           )}
           <div className="min-w-0 flex-1">
             <p className="text-[10px] font-black tracking-[0.3em] text-white/80">¡SÚPER!</p>

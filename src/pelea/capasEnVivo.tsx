@@ -7,6 +7,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import type { Villano } from "../curriculo/villanos";
 import { vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
+import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
 import { AjustesPelea } from "./AjustesPelea";
 import {
@@ -18,7 +19,7 @@ import {
   rigEnUso,
 } from "./ajusteEsqueleto";
 import { BotonEquipo } from "./BotonEquipo";
-import { CapaArena, type TarjetaPoder } from "./CapaArena";
+import { CapaArena, type CaraCorte, type TarjetaPoder } from "./CapaArena";
 import { movimientosDeLuchador } from "./combos/catalogo";
 import { pagarComboNombrado } from "./combos/cobroCombo";
 import { leerCombosHechos } from "./combos/hechos";
@@ -36,7 +37,7 @@ import type { Bocadillo, Comentario } from "./comentario";
 import { comentarioDePelea } from "./comentarioPelea";
 import { callarLocutor, decirLocutor, precargarLocutor } from "./locutorPelea";
 import { lineasDeVillano } from "./luchadores/lineas";
-import { type EntradaGuia, especialPorForma } from "./luchadores/luchadores";
+import { especialPorForma } from "./luchadores/luchadores";
 import {
   type AjustesMando,
   guardarDisposicionMando,
@@ -53,7 +54,7 @@ import type { ControlesPelea } from "./mando/controles";
 import { pasosTutorial, TutorialMando } from "./mando/TutorialMando";
 import type { Partida } from "./motor/partida";
 import type { EventoPelea, Lado, Pelea } from "./motor/tipos";
-import type { ArcadeSalon } from "./pantalla/arcade";
+import type { ArcadeSalon, LuchadorArcade } from "./pantalla/arcade";
 import type { ResumenPartida } from "./pantalla/bucle";
 import { ayudanteDe, type ConfigPantalla } from "./pantalla/config";
 import { CARTELES, type Cartel, type ClaveCartel, mayusculas } from "./pantalla/cuadro";
@@ -75,13 +76,21 @@ export function resaltaDePaso(paso: number | null, oculto: boolean): "palanca" |
   return p === "palanca" || p === "botones" ? p : null;
 }
 
+/** La cara del jugador en su súper: el avatar si es guía; si no, su dibujo, y sin dibujo su emoji. */
+export function caraDeLuchador(l: LuchadorArcade): CaraCorte {
+  if (l.guia) return { guia: l.guia };
+  const v = l.vozVillano;
+  return { retrato: (v ? imagenDeVillano(v) : "") || l.retrato || "", emoji: v?.avatarEmoji ?? "⚡" };
+}
+
 export const esCompacta = () =>
   typeof window !== "undefined" && (window.innerWidth < 640 || window.innerHeight < 560);
 
 export interface OpcionesCapas {
   villano: Villano;
   config: ConfigPantalla;
-  guia: EntradaGuia;
+  /** el luchador del jugador: un guía, o en el Salón un villano vencido o Tesla */
+  guia: LuchadorArcade;
   controles: ControlesPelea;
   fase: "eleccion" | "pelea" | "resultado";
   bajo: boolean;
@@ -168,6 +177,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         cobrar: (id: string) => (salon ? pagarComboNombrado(o.arcade?.()?.combos, id) : 0),
         hablando: setHablando,
         soloGrabadas: salon,
+        luchador: guia,
       },
       {
         modo: mini ? "mini" : practica ? "practica" : config.heraldo ? "heraldo" : "revancha",
@@ -321,8 +331,8 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         abajo={!o.bajo && typeof window !== "undefined" && window.innerWidth < 640}
         corte={corte}
         tarjetaPoder={tarjetaPoder}
-        guia={guia.id}
-        emojiVillano={villano.avatarEmoji}
+        caraJugador={caraDeLuchador(guia)}
+        caraVillano={{ retrato: imagenDeVillano(villano), emoji: villano.avatarEmoji }}
         colorRayo={o.colorRayo}
       />
       {enPractica && vistaPractica && (

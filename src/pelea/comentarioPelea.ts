@@ -9,8 +9,16 @@ import { type ContextoComentario, crearComentario, type PlataformaComentario } f
 import { decirLocutor, locutorOcupado } from "./locutorPelea";
 import { sonarEvento, sonarSenal } from "./sonidoPelea";
 
+/** Quién pelea del lado del jugador, para su voz: un guía, un villano vencido o alguien sin voz propia. */
+export interface LuchadorQueHabla {
+  guia?: string;
+  vozVillano?: VillanoQueHabla;
+}
+
 export interface SalidasComentario {
   villano: VillanoQueHabla;
+  /** el luchador del jugador */
+  luchador: LuchadorQueHabla;
   cartel: PlataformaComentario["cartel"];
   bocadillo: PlataformaComentario["bocadillo"];
   toast: PlataformaComentario["toast"];
@@ -26,6 +34,16 @@ export interface SalidasComentario {
 /** Un heraldo solo habla con sus líneas grabadas: con la voz del aparato no suena a él. */
 export function heraldoTieneClip(villano: string, texto: string): boolean {
   return Object.hasOwn(voz.PRE_RECORDED_VILLAIN_AUDIO, `${villano}:${texto.replace(/[*_#`~]/g, "").trim()}`);
+}
+
+/**
+ * El guía habla con su voz; el villano elegido en el Salón, solo con su frase grabada (la voz del
+ * aparato no suena a él); Tesla y cualquier otro callan: ninguna voz de guía les queda bien.
+ */
+export function hablarLuchador(l: LuchadorQueHabla, texto: string): void {
+  if (l.guia) void speakMentorDialogue(l.guia, texto);
+  else if (l.vozVillano && heraldoTieneClip(l.vozVillano.id, texto))
+    void speakVillainDialogue(l.vozVillano, texto);
 }
 
 export function comentarioDePelea(s: SalidasComentario, c: ContextoComentario) {
@@ -63,7 +81,7 @@ export function comentarioDePelea(s: SalidasComentario, c: ContextoComentario) {
           },
         });
       },
-      hablarLuchador: (texto) => void speakMentorDialogue(c.jugador.guia, texto),
+      hablarLuchador: (texto) => hablarLuchador(s.luchador, texto),
       locutor: (id, o) => decirLocutor(id, o),
       sumarCombos: sumarCombosHechos,
       cobrar: s.cobrar,

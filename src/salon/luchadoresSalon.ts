@@ -12,16 +12,12 @@ import {
   luchadorVillano,
 } from "../pelea/luchadores/luchadores";
 import type { StatsLuchador } from "../pelea/motor/tipos";
+import type { LuchadorArcade } from "../pelea/pantalla/arcade";
 import type { EntradaSalon } from "../pelea/salon";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
 
 /** El luchador del lado del jugador: como el de un guía, pero puede ser un villano o Tesla. */
-export type EntradaLuchador = Omit<EntradaGuia, "id" | "guia"> & {
-  id: string;
-  guia?: EntradaGuia["guia"];
-  vozVillano?: Villano;
-  retrato?: string;
-};
+export type EntradaLuchador = LuchadorArcade;
 
 const RETRATO_TESLA = "/images/leyendas/tesla.webp";
 
@@ -39,8 +35,9 @@ export const LUCHADOR_TESLA: Readonly<EntradaLuchador> = Object.freeze({
   }) as StatsLuchador,
   color: "#4f46e5",
   colorSecundario: "#1e1b4b",
-  cabeza: Object.freeze({ src: RETRATO_TESLA, cx: 0.38, cy: 0.11, r: 0.1 }),
-  atlas: "",
+  // la cara de su retrato dibujado (256 × 288): más arriba el recorte solo toma su pelo negro
+  cabeza: Object.freeze({ src: RETRATO_TESLA, cx: 0.5, cy: 0.37, r: 0.23 }),
+  atlas: "tesla",
   nombreSuper: "Tormenta de Tesla",
   dialogo: Object.freeze({
     entrada: "La energía no se crea: se domina. Veamos.",

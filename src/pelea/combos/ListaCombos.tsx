@@ -37,10 +37,10 @@ export function demoEntrada(
 }
 
 export const CSS_FICHAS_COMBO = `
-${cssColoresBoton("ficha")}
+${cssColoresBoton("ficha", { poderCian: true })}
 .ficha{--tam:30px;box-sizing:border-box;display:inline-flex;align-items:center;justify-content:center;height:var(--tam);min-width:var(--tam);flex:none;color:#fff;line-height:1}
 .ficha-dir{border-radius:calc(var(--tam) * 0.22);background:linear-gradient(#334155,#1e293b);border:1.5px solid #64748b;font-weight:900;font-size:calc(var(--tam) * 0.6);padding:0 calc(var(--tam) * 0.12)}
-.ficha-boton{width:var(--tam);border-radius:50%;background:radial-gradient(circle at 38% 30%,var(--boton-claro),var(--boton-oscuro));border:1.5px solid var(--boton-borde);box-shadow:0 1px 3px rgba(0,0,0,0.45)}
+.ficha-boton{width:var(--tam);border-radius:50%;color:var(--boton-texto,#fff);background:radial-gradient(circle at 38% 30%,var(--boton-claro),var(--boton-oscuro));border:1.5px solid var(--boton-borde);box-shadow:0 1px 3px rgba(0,0,0,0.45)}
 .ficha-mas{min-width:0;width:calc(var(--tam) * 0.42);color:#94a3b8;font-weight:900;font-size:calc(var(--tam) * 0.5)}
 .ficha-nota{font-size:10px;font-weight:800;letter-spacing:0.06em;text-transform:uppercase;color:#94a3b8}
 .ficha-anima{animation:ficha-luz var(--ciclo) linear var(--en) infinite both}

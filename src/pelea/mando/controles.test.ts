@@ -74,4 +74,17 @@ describe("el teclado de escritorio", () => {
     k.tecla("keydown", "l", 40);
     expect(k.pendientes()).toEqual(["especial", "super", "descarga"]);
   });
+
+  // Las alternas de la fila de abajo y el espacio hacen lo mismo que sus teclas.
+  it.each([
+    ["Z como J", "z", "golpe"],
+    ["X como K", "x", "patada"],
+    ["C como L", "c", "especial"],
+    ["el espacio como ↑", " ", "salto"],
+  ])("%s", (_, tecla, pulso) => {
+    const k = teclado();
+    k.c.estado.poder = 60;
+    expect(k.tecla("keydown", tecla, 0)).toBe(true);
+    expect(k.pendientes()).toEqual([pulso]);
+  });
 });

@@ -115,11 +115,23 @@ const TECLAS_FLECHA: Readonly<Record<string, "izq" | "der" | "abajo" | "arriba">
   d: "der",
   s: "abajo",
   w: "arriba",
+  " ": "arriba",
+};
+
+/** Los botones con su tecla y su alterna de la fila de abajo, para quien juega con la izquierda. */
+const TECLAS_BOTON: Readonly<Record<string, "golpe" | "patada" | "poder">> = {
+  j: "golpe",
+  z: "golpe",
+  k: "patada",
+  x: "patada",
+  l: "poder",
+  c: "poder",
 };
 
 /**
- * El teclado de escritorio sobre los mismos registros: ← → mover, ↓ abajo, W (o ↑) saltar, J golpe,
- * K patada, L poder, Shift cubrirse. Devuelve la función que lo quita.
+ * El teclado de escritorio sobre los mismos registros: ← → (A D) mover, ↓ (S) abajo, ↑ (W o espacio)
+ * saltar, J (Z) golpe, K (X) patada, L (C) poder, E llamar al ayudante, Shift cubrirse. Devuelve la
+ * función que lo quita.
  */
 export function instalarTeclado(
   c: ControlesPelea,
@@ -166,12 +178,12 @@ export function instalarTeclado(
     }
     if (ev.repeat) return;
     const h = c.historialRef.current;
-    if (k === "j" || k === "k") {
+    const boton = Object.hasOwn(TECLAS_BOTON, k) ? TECLAS_BOTON[k] : undefined;
+    if (boton === "golpe" || boton === "patada") {
       ev.preventDefault();
-      const boton = k === "j" ? "golpe" : "patada";
       anotarBoton(h, boton, t);
       pulsar(c.bufferRef.current, comandoDeGolpe(boton, h, t, c.estado).pulso, c.msBuffer);
-    } else if (k === "l") {
+    } else if (boton === "poder") {
       ev.preventDefault();
       anotarBoton(h, "poder", t);
       pulsar(c.bufferRef.current, poderDeBoton(c.estado), c.msBuffer);

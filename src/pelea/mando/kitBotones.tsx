@@ -22,35 +22,82 @@ export const GLIFOS_BOTON: Readonly<Record<BotonMando, "puno" | "bota" | "escudo
   poder: "rayo",
 });
 
-type SetColores = { claro: string; oscuro: string; borde: string; brillo: string };
+/** Un juego de colores de botón: el claro y el oscuro del cuerpo, su borde, su brillo y su letra. */
+type SetColores = { claro: string; oscuro: string; borde: string; brillo: string; texto?: string };
 
-const COLORES: Readonly<Record<string, SetColores>> = {
-  golpe: { claro: "#ff8a5c", oscuro: "#c2321b", borde: "#ffd0b8", brillo: "rgba(255,120,70,0.65)" },
-  patada: { claro: "#6cb8ff", oscuro: "#1f5fcf", borde: "#cfe6ff", brillo: "rgba(90,160,255,0.65)" },
-  cubrir: { claro: "#6fe3a4", oscuro: "#18905a", borde: "#cff7e1", brillo: "rgba(80,220,150,0.65)" },
-  poder: { claro: "#a7a2c9", oscuro: "#4b4670", borde: "#dcd8f2", brillo: "rgba(170,160,220,0.45)" },
-  poder1: { claro: "#5ef0ff", oscuro: "#0e8fb0", borde: "#c9fbff", brillo: "rgba(70,230,255,0.7)" },
-  poder2: { claro: "#ffd45e", oscuro: "#d2780a", borde: "#fff0bf", brillo: "rgba(255,200,60,0.8)" },
-  descarga: { claro: "#ff6b6b", oscuro: "#b3101e", borde: "#ffd1d1", brillo: "rgba(255,70,70,0.85)" },
-};
+export const COLORES_BOTON: Readonly<Record<BotonMando, Readonly<SetColores>>> = Object.freeze({
+  golpe: {
+    claro: "#ff8a3d",
+    oscuro: "#b83a05",
+    borde: "rgba(255, 236, 218, 0.98)",
+    brillo: "rgba(255, 138, 40, 0.7)",
+  },
+  patada: {
+    claro: "#a78bfa",
+    oscuro: "#4c1d95",
+    borde: "rgba(243, 237, 255, 0.98)",
+    brillo: "rgba(167, 139, 250, 0.7)",
+  },
+  cubrir: {
+    claro: "#27c4ad",
+    oscuro: "#075a52",
+    borde: "rgba(221, 255, 247, 0.98)",
+    brillo: "rgba(45, 212, 191, 0.65)",
+  },
+  poder: {
+    claro: "#6366f1",
+    oscuro: "#1e1b4b",
+    borde: "rgba(221, 226, 255, 0.95)",
+    brillo: "rgba(129, 140, 248, 0.6)",
+  },
+});
+
+/** El botón de poder según la barra: cian con el especial, ámbar llena, rojo con la descarga lista. */
+export const TONOS_PODER: Readonly<Record<"cian" | "ambar" | "rojo", Readonly<SetColores>>> = Object.freeze({
+  cian: {
+    claro: "#22b8e0",
+    oscuro: "#0a5f7e",
+    borde: "rgba(224, 252, 255, 0.98)",
+    brillo: "rgba(34, 211, 238, 0.8)",
+    texto: "#ecfeff",
+  },
+  ambar: {
+    claro: "#fbbf24",
+    oscuro: "#b45309",
+    borde: "#fffbeb",
+    brillo: "rgba(251, 191, 36, 0.95)",
+    texto: "#451a03",
+  },
+  rojo: {
+    claro: "#f87171",
+    oscuro: "#991b1b",
+    borde: "#fee2e2",
+    brillo: "rgba(248, 113, 113, 0.95)",
+    texto: "#fff1f2",
+  },
+});
 
 const variables = (c: SetColores) =>
-  `--boton-claro:${c.claro};--boton-oscuro:${c.oscuro};--boton-borde:${c.borde};--boton-brillo:${c.brillo};`;
+  `--boton-claro:${c.claro};--boton-oscuro:${c.oscuro};--boton-borde:${c.borde};--boton-brillo:${c.brillo};${
+    c.texto ? `--boton-texto:${c.texto};` : ""
+  }`;
 
 /**
  * Los colores de cada botón bajo un prefijo de clase: `<p>-golpe`, `<p>-patada`, `<p>-cubrir`,
  * `<p>-poder` (con `data-nivel` 1 o 2 y `data-descarga="1"`), y las clases sueltas `<p>-poder1`
- * (primer nivel) y `<p>-super` (barra llena) para las fichas.
+ * (primer nivel) y `<p>-super` (barra llena) para las fichas. Las fichas de combos piden su poder
+ * en cian: una ficha gris no se lee como el botón que enciende el especial.
  */
-export function cssColoresBoton(p: string): string {
+export function cssColoresBoton(p: string, o: { poderCian?: boolean } = {}): string {
+  const poder = o.poderCian ? TONOS_PODER.cian : COLORES_BOTON.poder;
   return [
-    `.${p}-golpe{${variables(COLORES.golpe)}}`,
-    `.${p}-patada{${variables(COLORES.patada)}}`,
-    `.${p}-cubrir{${variables(COLORES.cubrir)}}`,
-    `.${p}-poder{${variables(COLORES.poder)}}`,
-    `.${p}-poder[data-nivel="1"],.${p}-poder1{${variables(COLORES.poder1)}}`,
-    `.${p}-poder[data-nivel="2"],.${p}-super{${variables(COLORES.poder2)}}`,
-    `.${p}-poder[data-descarga="1"]{${variables(COLORES.descarga)}}`,
+    `.${p}-golpe{${variables(COLORES_BOTON.golpe)}}`,
+    `.${p}-patada{${variables(COLORES_BOTON.patada)}}`,
+    `.${p}-cubrir{${variables(COLORES_BOTON.cubrir)}}`,
+    `.${p}-poder{${variables(poder)}}`,
+    `.${p}-poder[data-nivel="1"],.${p}-poder1{${variables(TONOS_PODER.cian)}}`,
+    `.${p}-poder[data-nivel="2"],.${p}-super{${variables(TONOS_PODER.ambar)}}`,
+    `.${p}-poder[data-descarga="1"]{${variables(TONOS_PODER.rojo)}}`,
   ].join("\n");
 }
 
@@ -60,7 +107,8 @@ export function nivelDePoder(poder: number): 0 | 1 | 2 {
   return poder >= COSTO_ESPECIAL ? 1 : 0;
 }
 
-const COLOR_NIVEL = ["#9ca3af", "#5ef0ff", "#ffd45e"] as const;
+/** El color del aro en cada nivel: gris, cian con el especial, amarillo con el súper. */
+export const COLORES_NIVEL_PODER = Object.freeze(["#64748b", "#22d3ee", "#fde047"] as const);
 const RADIO_ARO = 44;
 const LARGO_ARO = 2 * Math.PI * RADIO_ARO;
 
@@ -99,7 +147,7 @@ export function AnilloPoder({
         if (n !== nivel) {
           const previo = nivel;
           nivel = n;
-          arco.current?.setAttribute("stroke", COLOR_NIVEL[n]);
+          arco.current?.setAttribute("stroke", COLORES_NIVEL_PODER[n]);
           raiz.current?.setAttribute("data-nivel", String(n));
           aviso.current?.(n, previo);
         }
@@ -141,7 +189,7 @@ export function AnilloPoder({
         cy="50"
         r={RADIO_ARO}
         fill="none"
-        stroke={COLOR_NIVEL[0]}
+        stroke={COLORES_NIVEL_PODER[0]}
         strokeWidth={grosor}
         strokeLinecap="round"
         strokeDasharray={`0 ${LARGO_ARO}`}

@@ -53,7 +53,7 @@ ${cssColoresBoton("mando")}
 .mando-perilla{position:absolute;border-radius:50%;background:radial-gradient(circle at 38% 32%,#f8fafc,#94a3b8 60%,#475569);box-shadow:0 3px 8px rgba(0,0,0,0.5);will-change:transform}
 .mando-fondo{position:absolute;inset:${HOLGURA_BOTON_PX - 2}px;border-radius:50%;background:rgba(2,6,23,0.9);opacity:calc(0.5 + 0.45 * var(--op))}
 .mando-placa{position:absolute;inset:${HOLGURA_BOTON_PX}px;border-radius:50%;background:radial-gradient(circle at 38% 30%,var(--boton-claro),var(--boton-oscuro));border:2px solid var(--boton-borde);opacity:var(--op);transition:transform 70ms,filter 70ms}
-.mando-contenido{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff;opacity:calc(0.7 + 0.3 * var(--op));font-weight:800;letter-spacing:0.04em;line-height:1;text-shadow:0 1px 2px rgba(0,0,0,0.6);pointer-events:none}
+.mando-contenido{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;color:var(--boton-texto,#fff);opacity:calc(0.7 + 0.3 * var(--op));font-weight:800;letter-spacing:0.04em;line-height:1;text-shadow:0 1px 2px rgba(0,0,0,0.6);pointer-events:none}
 .mando-boton[data-apretado="1"] .mando-placa{transform:translateY(3px) scale(0.93);filter:brightness(1.28);opacity:min(1,calc(var(--op) + 0.4))}
 .mando-boton[data-apretado="1"] .mando-contenido,.mando-boton[data-guardia="1"] .mando-contenido{opacity:1}
 .mando-boton[data-guardia="1"] .mando-placa{opacity:min(1,calc(var(--op) + 0.4));box-shadow:0 0 18px 4px var(--boton-brillo)}

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import type { LessonNode, Unit } from "../../curriculo/tipos";
 import { VILLANOS } from "../../curriculo/villanos";
 import { CLAVE_COLOR_RAYO } from "../../registro/economia/cofres";
+import { HERALDOS } from "../../villanos/heraldos";
 import {
   anotarRigEnUso,
   apagarRigPorLentitud,
@@ -336,5 +337,47 @@ describe("pantalla de pelea", () => {
     expect(resalta()).toBe("");
     fireEvent.click(screen.getByRole("button", { name: /Saltar|Listo|Entendido/ }));
     expect(resalta()).toBe("");
+  });
+
+  it.each([
+    ["ganada, el panel dice lo que revela el heraldo", "jugador", true],
+    ["perdida, no revela nada", "villano", false],
+  ] as const)("contra un heraldo en el Salón, %s", (_, ganador, revela) => {
+    const heraldo = HERALDOS.HJO;
+    render(
+      <PeleaModal
+        lesson={
+          { id: "salon-pelea-HJO", xpReward: 0, dueloConfig: { worldCode: "HJO" } } as unknown as LessonNode
+        }
+        unit={{ worldCode: "M07" } as unknown as Unit}
+        villain={heraldo.villano}
+        indiceMundo={6}
+        onCerrar={() => {}}
+        onVictoria={() => {}}
+        arcade={{ jugador: luchadorGuia("mia"), rondas: 1, onElegirOtros: () => {} }}
+      />,
+    );
+    terminar(resumen(ganador));
+    expect(screen.queryByText(heraldo.revelacion) !== null).toBe(revela);
+  });
+
+  // La tarjeta llena la ventana solo con la arena en una pantalla compacta; si no, lleva su marco.
+  it.each([
+    ["en la elección, en un teléfono, con marco", 390, false, true],
+    ["peleando en un teléfono, llena y sin marco", 390, true, false],
+    ["peleando en una pantalla grande, con marco", 1280, true, true],
+  ])("%s", (_, ancho, pelear, marco) => {
+    const antes = window.innerWidth;
+    window.innerWidth = ancho;
+    try {
+      const { vista } = abrir("M06");
+      if (pelear) empezar();
+      const tarjeta = vista.baseElement.querySelector<HTMLElement>("[data-pelea]");
+      expect(tarjeta?.classList.contains("border-2")).toBe(marco);
+      expect(tarjeta?.classList.contains("rounded-3xl")).toBe(marco);
+      expect(tarjeta?.style.borderColor).toBe(marco ? VILLANOS.M06.themeColor : "");
+    } finally {
+      window.innerWidth = antes;
+    }
   });
 });

@@ -315,8 +315,10 @@ export function PeleaModal(props: PropsPelea) {
       data-pelea={config.modo}
       data-fase={fase}
       {...capas.datosRonda}
-      className="relative flex h-full w-full max-w-5xl flex-col overflow-clip bg-slate-950 text-slate-100"
-      style={{ borderColor: config.colorArena }}
+      className={`relative flex h-full w-full max-w-5xl flex-col overflow-clip bg-slate-950 text-slate-100 ${
+        llena ? "" : "rounded-3xl border-2"
+      }`}
+      style={llena ? undefined : { borderColor: config.colorArena }}
     >
       <header className="flex shrink-0 items-center gap-3 px-4 py-2">
         <div className="min-w-0 flex-1">
@@ -373,6 +375,7 @@ export function PeleaModal(props: PropsPelea) {
                 perdedor={resumen.ganador === "villano" ? props.arcade.jugador.nombre : villain.name}
                 resumen={resumen}
                 torre={props.arcade.torre}
+                revelacion={resumen.ganador === "jugador" ? config.heraldo?.revelacion : undefined}
                 onRevancha={empezarPartida}
                 onElegirOtros={props.arcade.onElegirOtros}
                 onSalir={alSalon}

@@ -1,12 +1,20 @@
 // La pelea en modo Salón: quién pelea del lado del jugador, cuántos rounds, a quién avisar el
 // resultado y a dónde vuelve cada botón del panel final. El Salón arma esto; la pelea solo lo lee.
 
+import type { Villano } from "../../curriculo/villanos";
 import type { PremiosCombos } from "../combos/cobroCombo";
 import type { EntradaGuia } from "../luchadores/luchadores";
 import type { ResumenPartida } from "./bucle";
 
 /** Un luchador del lado del jugador: un guía, un villano vencido o Tesla. */
-export type LuchadorArcade = Omit<EntradaGuia, "id" | "guia"> & { id: string; guia?: EntradaGuia["guia"] };
+export type LuchadorArcade = Omit<EntradaGuia, "id" | "guia"> & {
+  id: string;
+  guia?: EntradaGuia["guia"];
+  /** el villano vencido que pelea del lado del jugador: su voz y su dibujo */
+  vozVillano?: Villano;
+  /** su cara cuando no es un guía */
+  retrato?: string;
+};
 
 export interface PisoArcade {
   piso: number;
