@@ -383,3 +383,39 @@ describe("un turno del chat que el proveedor no contesta", () => {
     },
   );
 });
+
+describe.each(MOTORES)("el turno devuelto con un reloj que avanza (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let ia: ProveedorFalso;
+  beforeAll(async () => {
+    ia = await proveedorFalso();
+    s = await arrancar(motor, { entorno: { AI_BASE_URL: ia.url, AI_MODEL: "falso" } });
+  });
+  afterAll(async () => {
+    await s.cerrar();
+    await ia.cerrar();
+  });
+
+  it("32 turnos caídos y uno bueno dejan un solo uso anotado", async () => {
+    // cada lectura del reloj pasa 3 ms: entre tomar el turno y devolverlo el reloj ya no es el mismo
+    let ms = s.reloj.ms;
+    Object.defineProperty(s.reloj, "ms", { get: () => (ms += 3), configurable: true });
+    const { token, perfil } = await registrar(s, "reloj@ejemplo.cl");
+    const preguntar = (pregunta: string) =>
+      s.pedir("/api/consulta", { cuerpo: { personaje: "rufino", pregunta }, token });
+    ia.fallar = 503;
+    for (let i = 0; i < 31; i++) expect((await preguntar(`Caída ${i}`)).codigo).toBe(503);
+    ia.fallar = 0;
+    ia.contestar = () => "  ";
+    expect((await preguntar("¿Y?")).codigo).toBe(502);
+    ia.contestar = () => "Sí.";
+    expect((await preguntar("Ahora sí")).codigo).toBe(200);
+    const usos = await s.base.db
+      .selectFrom("ia_usos")
+      .selectAll()
+      .where("cuenta_id", "=", perfil.id)
+      .where("tipo", "=", "consulta")
+      .execute();
+    expect(usos).toHaveLength(1);
+  });
+});

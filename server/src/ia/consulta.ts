@@ -56,8 +56,8 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
         .where("en", ">", ahora - HORA_MS)
         .executeTakeFirst();
       if (Number(fila?.n ?? 0) >= PREGUNTAS_POR_HORA) throw falla(429, TOPE_HORA);
-      await gastarUso(ctx, cuenta, TIPO);
-      return () => devolverUso(ctx, cuenta, TIPO, ahora);
+      const en = await gastarUso(ctx, cuenta, TIPO);
+      return () => devolverUso(ctx, cuenta, TIPO, en);
     }
     const vigentes = (porDireccion.get(ip) ?? []).filter((t) => t > ahora - HORA_MS);
     if (vigentes.length >= PREGUNTAS_POR_HORA) throw falla(429, TOPE_HORA);
