@@ -137,15 +137,16 @@ export async function anotarProgreso(
   const sd = registro(despues.stats);
   const xp = entero(sd.xp);
   const terminadas = ids(sd.completedLessonIds);
-  const revisado = revisarPersonaje(sd.personaje);
-  const personaje = revisado ? JSON.stringify(revisado) : null;
+  // Uno que no pasa la revisión se queda en el documento del jugador y sale de la copia pública.
+  const traido = sd.personaje !== undefined && sd.personaje !== null;
+  const revisado = traido ? revisarPersonaje(sd.personaje) : null;
   await tx
     .updateTable("cuentas")
     .set({
       xp,
       racha: entero(sd.streakDays, MAX_ENTERO),
       nodos: Math.min(terminadas.size, MAX_ENTERO),
-      ...(personaje ? { personaje } : {}),
+      ...(traido ? { personaje: revisado ? JSON.stringify(revisado) : null } : {}),
     })
     .where("id", "=", cuenta)
     .execute();

@@ -53,6 +53,21 @@ it("todo personaje que el editor del juego puede armar pasa la revisión", () =>
   expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(normalizarPersonaje(completo));
 });
 
+it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () => {
+  fc.assert(
+    fc.property(
+      fc.record({
+        nombre: fc.oneof(fc.string({ unit: "binary", maxLength: 40 }), fc.string({ unit: "grapheme" })),
+        editado: fc.oneof(fc.double(), fc.integer({ min: -1e12, max: 1e12 })),
+      }),
+      (crudo) => {
+        const p = normalizarPersonaje(crudo);
+        expect(revisarPersonaje(p)).toEqual(p);
+      },
+    ),
+  );
+});
+
 describe.each(MOTORES)("progreso (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
@@ -239,13 +254,24 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     ["con un id que no es id", { ...PERSONAJE, ropa: "../../etc" }],
     ["con un nombre largo", { ...PERSONAJE, nombre: "n".repeat(17) }],
     ["con un NUL en el nombre", { ...PERSONAJE, nombre: "a\u0000b" }],
+    ["con un control C1 en el nombre", { ...PERSONAJE, nombre: "a\u0085b" }],
+    ["con un separador de párrafo en el nombre", { ...PERSONAJE, nombre: "a\u2029b" }],
+    ["editado antes de la época", { ...PERSONAJE, editado: -1 }],
     ["con cien prendas ocultas", { ...PERSONAJE, ocultos: Array(100).fill("lentes") }],
     ["de otra base", { ...PERSONAJE, base: "robot" }],
     ["que no es un registro", "⚡"],
-  ])("un personaje %s se niega y no llega a la tabla de todos", async (_n, personaje) => {
-    const r = await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje }));
-    expect(r.codigo).toBe(400);
-    expect((await s.pedir("/api/progreso", { token })).cuerpo.version).toBe(0);
+  ])("un personaje %s no frena el guardado y sale de la tabla de todos", async (_n, personaje) => {
+    await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje: PERSONAJE }));
+    const tabla = async () => (await s.pedir("/api/tabla")).cuerpo.jugadores[0].personaje;
+    expect(await tabla()).toEqual(PERSONAJE);
+    const r = await put(1, doc({ xp: 9, completedLessonIds: ["n1", "n2"], personaje }));
+    expect(r.cuerpo).toMatchObject({ version: 2, fusionado: false });
+    const guardado = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
+    expect(guardado).toMatchObject({ xp: 9, completedLessonIds: ["n1", "n2"] });
+    expect(await tabla()).toBeNull();
+    // el siguiente guardado con un personaje bueno vuelve a publicarlo
+    await put(2, doc({ xp: 10, completedLessonIds: ["n1", "n2"], personaje: PERSONAJE }));
+    expect(await tabla()).toEqual(PERSONAJE);
   });
 
   it("a la tabla de todos va solo lo que es del personaje, y uno viejo enorme no sale", async () => {

@@ -18,7 +18,6 @@ import {
 } from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
-import { revisarPersonaje } from "./personaje.js";
 
 /**
  * Versiones que se guardan por cuenta, solo con su huella (contadores e ids, unos KB): la base de
@@ -206,15 +205,13 @@ function excedeListas(d: Documento): boolean {
 
 /**
  * Un documento que llega con listas más largas que el catálogo o contadores que nadie alcanza se
- * rechaza antes de guardar nada. De otro tipo sí pasan: el juego los lee como ausentes.
+ * rechaza antes de guardar nada. De otro tipo sí pasan: el juego los lee como ausentes. Un personaje
+ * que no pasa la revisión tampoco frena el guardado: solo no sale a la tabla pública.
  */
 function revisarLlegada(d: Documento) {
   const st = statsDe(d);
   const fuera = CONTADORES.some((k) => typeof st[k] === "number" && !((st[k] as number) <= MAX_CONTADOR));
-  // el personaje va a la tabla pública: uno que no es personaje no se guarda en ninguna parte
-  const personajeMalo =
-    st.personaje !== undefined && st.personaje !== null && !revisarPersonaje(st.personaje);
-  if (fuera || personajeMalo || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
+  if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
 }
 
 /**
