@@ -7,7 +7,7 @@ import { type Base, type Esquema, MAX_ENTERO } from "./base.js";
 import { accesoOpcional, type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { UNA_LINEA } from "./esquemas.js";
 import { falla } from "./falla.js";
-import { semanaDe } from "./fechas.js";
+import { mesDe, semanaDe } from "./fechas.js";
 import type { Documento } from "./fusion.js";
 import { MAX_PERSONAJE, revisarPersonaje } from "./personaje.js";
 
@@ -500,7 +500,7 @@ export function rutasLigas(app: FastifyInstance, ctx: Contexto) {
         valor: t.valor,
         liga: { id: liga(t.liga).id, nombre: liga(t.liga).nombre },
       })),
-      desde: c.desde,
+      desde: mesDe(c.desde),
       eres_tu: acceso?.cuenta === id,
       sigues: sigo !== undefined,
     };
