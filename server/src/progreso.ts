@@ -15,6 +15,7 @@ import {
   fusionarProgreso,
   huella,
   MAX_CONTADOR,
+  REGISTRO_INICIAL,
 } from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
@@ -98,14 +99,20 @@ async function leer(db: Base, cuenta: number, bloquear = false) {
 }
 
 /**
- * La base común de un guardado: lo que de ese documento ya está contado en el servidor. Son dos
- * partes, y se toma contador por contador lo más alto de las dos:
+ * La base común de un guardado: lo que de ese documento ya está contado en el servidor. Son varias
+ * partes, y se toma contador por contador lo más alto de ellas:
  * - la versión sobre la que dice haberse mandado, si todavía se guarda y el documento la trae
  *   entera (no se le cree a un aparato una versión que no adoptó);
  * - lo que ese mismo aparato ya mandó y se contó: con su id, lo más alto que llegó de él; sin id
  *   (aparatos viejos), lo que llegó sobre la misma base y este documento trae entero (la respuesta
- *   que no le llegó, el guardado al cerrar la página, un reintento).
- * Sin ninguna de las dos, no hay base y la fusión toma el máximo.
+ *   que no le llegó, el guardado al cerrar la página, un reintento);
+ * - con su id, lo que se le devolvió la última vez, si el documento lo trae entero: lo adoptó aunque
+ *   mande sobre una versión más vieja (la perdió al volver a abrir). Si manda otra vez sobre la misma
+ *   versión que aquella vez (también sobre ninguna), esa respuesta no le llegó o no la tomó porque el
+ *   jugador siguió jugando mientras iba, y no cuenta;
+ * - un id que el servidor nunca vio, sin versión: el registro con que el juego empieza, porque todo
+ *   lo demás lo ganó ese aparato antes de su primera sincronización.
+ * Sin ninguna, no hay base y la fusión toma el máximo.
  */
 async function baseComun(
   tx: Base,
@@ -114,6 +121,7 @@ async function baseComun(
   vigente: number,
   aparato: string | null,
   estado: Documento,
+  primeraCarga: boolean,
 ): Promise<Documento | undefined> {
   const partes: Documento[] = [];
   if (base >= 1 && base <= vigente) {
@@ -129,11 +137,16 @@ async function baseComun(
   if (aparato) {
     const fila = await tx
       .selectFrom("progreso_aparatos")
-      .select("recibido")
+      .select(["recibido", "devuelto", "version", "pedida"])
       .where("cuenta_id", "=", cuenta)
       .where("aparato", "=", aparato)
       .executeTakeFirst();
-    if (fila) partes.push(JSON.parse(fila.recibido) as Documento);
+    if (fila) {
+      partes.push(JSON.parse(fila.recibido) as Documento);
+      const devuelto = fila.devuelto ? (JSON.parse(fila.devuelto) as Documento) : null;
+      const sinTomar = base === fila.pedida && (base >= 1 || !primeraCarga);
+      if (devuelto && !sinTomar && contiene(estado, devuelto)) partes.push(devuelto);
+    } else if (base === 0) partes.push(REGISTRO_INICIAL);
   } else if (base >= 1) {
     const llegados = await tx
       .selectFrom("progreso_versiones")
@@ -150,15 +163,20 @@ async function baseComun(
   return baseMayor(partes);
 }
 
-/** Anota lo más alto que mandó el aparato y deja solo los aparatos más recientes de la cuenta. */
+/**
+ * Anota lo más alto que mandó el aparato, lo que se le devuelve y sobre qué versión lo mandó, y deja
+ * solo los aparatos más recientes de la cuenta.
+ */
 async function anotarAparato(
   tx: Base,
   cuenta: number,
   aparato: string,
-  estado: Documento,
-  version: number,
+  llegada: { estado: Documento; pedida: number },
+  devuelto: { estado: Documento; version: number },
   ahora: number,
 ) {
+  const { estado, pedida } = llegada;
+  const version = devuelto.version;
   const fila = await tx
     .selectFrom("progreso_aparatos")
     .select("recibido")
@@ -166,13 +184,17 @@ async function anotarAparato(
     .where("aparato", "=", aparato)
     .executeTakeFirst();
   const previo = fila ? [JSON.parse(fila.recibido) as Documento] : [];
-  const recibido = JSON.stringify(baseMayor([...previo, huella(estado)]));
+  const datos = {
+    recibido: JSON.stringify(baseMayor([...previo, huella(estado)])),
+    devuelto: JSON.stringify(huella(devuelto.estado)),
+    version,
+    pedida,
+    actualizado: ahora,
+  };
   await tx
     .insertInto("progreso_aparatos")
-    .values({ cuenta_id: cuenta, aparato, recibido, version, actualizado: ahora })
-    .onConflict((oc) =>
-      oc.columns(["cuenta_id", "aparato"]).doUpdateSet({ recibido, version, actualizado: ahora }),
-    )
+    .values({ cuenta_id: cuenta, aparato, ...datos })
+    .onConflict((oc) => oc.columns(["cuenta_id", "aparato"]).doUpdateSet(datos))
     .execute();
   await tx
     .deleteFrom("progreso_aparatos")
@@ -243,7 +265,7 @@ async function guardar(
         ? fusionarProgreso(
             previo.estado,
             estado,
-            await baseComun(tx, cuenta, base, previo.version, aparato, estado),
+            await baseComun(tx, cuenta, base, previo.version, aparato, estado, fusionarSiempre),
           )
         : estado;
       const texto = JSON.stringify(nuevo);
@@ -281,7 +303,15 @@ async function guardar(
         .where("cuenta_id", "=", cuenta)
         .where("version", "<=", numero - VERSIONES_GUARDADAS)
         .execute();
-      if (aparato) await anotarAparato(tx, cuenta, aparato, estado, numero, ahora);
+      if (aparato)
+        await anotarAparato(
+          tx,
+          cuenta,
+          aparato,
+          { estado, pedida: base },
+          { estado: nuevo, version: numero },
+          ahora,
+        );
       await anotarProgreso(ctx, tx, cuenta, previo?.estado ?? null, nuevo);
       return { version: numero, estado: nuevo, actualizado: ahora, fusionado };
     });
