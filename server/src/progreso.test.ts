@@ -19,6 +19,7 @@ import {
   pielesPersona,
 } from "../../src/registro/personaje.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import { MAX_ENTERO } from "./base.js";
 import { baseMayor, huella, REGISTRO_INICIAL } from "./fusion.js";
 import { revisarPersonaje } from "./personaje.js";
 import { MAX_IDS, VERSIONES_GUARDADAS } from "./progreso.js";
@@ -187,6 +188,32 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
       .executeTakeFirstOrThrow();
     expect(Number(guardadas.n)).toBe(VERSIONES_GUARDADAS);
   });
+
+  it("una versión guardada en el tope del rango no frena los guardados", async () => {
+    await put(0, doc({ xp: 5 }));
+    await s.base.db.updateTable("progreso").set({ version: MAX_ENTERO }).execute();
+    expect((await s.pedir("/api/progreso", { token })).cuerpo.version).toBe(MAX_ENTERO);
+    expect((await put(MAX_ENTERO, doc({ xp: 6 }))).cuerpo).toMatchObject({ version: MAX_ENTERO });
+    expect((await put(MAX_ENTERO, doc({ xp: 7 }))).codigo).toBe(200);
+    // uno que se quedó atrás se fusiona como siempre
+    expect((await put(MAX_ENTERO - 5, doc({ xp: 4 }))).cuerpo).toMatchObject({ fusionado: true });
+    expect((await s.pedir("/api/progreso", { token })).cuerpo.estado.stats.xp).toBe(7);
+  });
+
+  it.runIf(motor === "sqlite")(
+    "una versión guardada más allá del rango se lee dentro de él, y quien la tenía sigue guardando",
+    async () => {
+      await put(0, doc({ xp: 5, completedLessonIds: ["n1"] }));
+      const fuera = 2 ** 31 + 5;
+      await s.base.db.updateTable("progreso").set({ version: fuera }).execute();
+      expect((await s.pedir("/api/progreso", { token })).cuerpo.version).toBe(MAX_ENTERO);
+      // el aparato que ya la recibió manda sobre ella: no es 400, se fusiona y no pierde nada
+      const r = await put(fuera, doc({ xp: 9, completedLessonIds: ["n2"] }));
+      expect(r.cuerpo).toMatchObject({ version: MAX_ENTERO, fusionado: true });
+      expect(r.cuerpo.estado.stats.completedLessonIds).toEqual(["n1", "n2"]);
+      expect((await put(MAX_ENTERO, doc({ xp: 10, completedLessonIds: ["n1", "n2"] }))).codigo).toBe(200);
+    },
+  );
 
   it("no deja crecer el documento sin tope: 413 pasado 2 MB y listas topadas por el catálogo", async () => {
     const cosas = (k: number) => Array.from({ length: 9000 }, (_, i) => `${k}-${i}-${"x".repeat(90)}`);

@@ -4,7 +4,7 @@
 // una vez, aunque una respuesta se pierda o el aparato vuelva a abrir el juego.
 
 import type { FastifyInstance } from "fastify";
-import type { Base } from "./base.js";
+import { type Base, MAX_ENTERO } from "./base.js";
 import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { falla } from "./falla.js";
 import {
@@ -64,7 +64,9 @@ const cuerpoProgreso = {
   // Solo la cima del cuerpo es estricta: el documento guarda campos que este servidor no conoce.
   additionalProperties: false,
   properties: {
-    version: { type: "integer", minimum: 0, maximum: 2_147_483_647 },
+    // más allá del rango de la columna se acepta y se lee como una versión que no existe: un
+    // aparato que la recibió de una base de antes no queda sin poder guardar nunca más
+    version: { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
     // id al azar del aparato; los clientes viejos no lo mandan
     aparato: { type: "string", pattern: "^[A-Za-z0-9_-]{8,64}$" },
     estado: {
@@ -93,10 +95,21 @@ async function leer(db: Base, cuenta: number, bloquear = false) {
   // En PostgreSQL los guardados de una misma cuenta se forman en fila; SQLite ya escribe de a uno.
   if (bloquear) consulta = consulta.forUpdate();
   const fila = await consulta.executeTakeFirst();
+  // Una versión guardada fuera del rango de la columna (SQLite no lo impide) se lee dentro de él;
+  // `guardada` es la de la fila, para el UPDATE que la compara.
   return fila
-    ? { version: fila.version, estado: JSON.parse(fila.estado) as Documento, actualizado: fila.actualizado }
+    ? {
+        version: enRango(fila.version),
+        guardada: fila.version,
+        estado: JSON.parse(fila.estado) as Documento,
+        actualizado: fila.actualizado,
+      }
     : null;
 }
+
+const enRango = (v: number) => (Number.isSafeInteger(v) ? Math.min(Math.max(v, 0), MAX_ENTERO) : MAX_ENTERO);
+/** Una versión que manda el aparato, para las columnas: null si no cabe en ellas. */
+const columna = (v: number) => (v >= 1 && v <= MAX_ENTERO ? v : null);
 
 /**
  * La base común de un guardado: lo que de ese documento ya está contado en el servidor. Son varias
@@ -147,7 +160,7 @@ async function baseComun(
       const sinTomar = base === fila.pedida && (base >= 1 || !primeraCarga);
       if (devuelto && !sinTomar && contiene(estado, devuelto)) partes.push(devuelto);
     } else if (base === 0) partes.push(REGISTRO_INICIAL);
-  } else if (base >= 1) {
+  } else if (columna(base) !== null) {
     const llegados = await tx
       .selectFrom("progreso_versiones")
       .select("recibido")
@@ -171,7 +184,7 @@ async function anotarAparato(
   tx: Base,
   cuenta: number,
   aparato: string,
-  llegada: { estado: Documento; pedida: number },
+  llegada: { estado: Documento; pedida: number | null },
   devuelto: { estado: Documento; version: number },
   ahora: number,
 ) {
@@ -270,7 +283,8 @@ async function guardar(
         : estado;
       const texto = JSON.stringify(nuevo);
       if (Buffer.byteLength(texto) > MAX_DOCUMENTO || excedeListas(nuevo)) throw falla(413, DEMASIADO_GRANDE);
-      const numero = (previo?.version ?? 0) + 1;
+      // en el tope del rango la versión se queda ahí: los guardados siguen, uno a la vez por cuenta
+      const numero = Math.min(MAX_ENTERO, (previo?.version ?? 0) + 1);
       if (!previo) {
         const r = await tx
           .insertInto("progreso")
@@ -283,14 +297,14 @@ async function guardar(
           .updateTable("progreso")
           .set({ version: numero, estado: texto, actualizado: ahora })
           .where("cuenta_id", "=", cuenta)
-          .where("version", "=", previo.version)
+          .where("version", "=", previo.guardada)
           .executeTakeFirst();
         if (Number(r.numUpdatedRows) !== 1) return null;
       }
       const version_ = {
         estado: JSON.stringify(huella(nuevo)),
         llegada,
-        base: base || null,
+        base: columna(base),
         recibido: JSON.stringify(huella(estado)),
       };
       await tx
@@ -308,7 +322,7 @@ async function guardar(
           tx,
           cuenta,
           aparato,
-          { estado, pedida: base },
+          { estado, pedida: base <= MAX_ENTERO ? base : null },
           { estado: nuevo, version: numero },
           ahora,
         );
