@@ -121,8 +121,9 @@ const columna = (v: number) => (v >= 1 && v <= MAX_ENTERO ? v : null);
  *   que no le llegó, el guardado al cerrar la página, un reintento);
  * - con su id, lo que se le devolvió la última vez, si el documento lo trae entero: lo adoptó aunque
  *   mande sobre una versión más vieja (la perdió al volver a abrir). Si manda otra vez sobre la misma
- *   versión que aquella vez (también sobre ninguna), esa respuesta no le llegó o no la tomó porque el
- *   jugador siguió jugando mientras iba, y no cuenta;
+ *   versión que aquella vez, esa respuesta no le llegó o no la tomó porque el jugador siguió jugando
+ *   mientras iba, y no cuenta; sobre ninguna, eso vale para un guardado, pero una primera carga sin
+ *   versión es la de un almacén que la perdió;
  * - un id que el servidor nunca vio, sin versión: el registro con que el juego empieza, porque todo
  *   lo demás lo ganó ese aparato antes de su primera sincronización.
  * Sin ninguna, no hay base y la fusión toma el máximo.
@@ -150,7 +151,7 @@ async function baseComun(
   if (aparato) {
     const fila = await tx
       .selectFrom("progreso_aparatos")
-      .select(["recibido", "devuelto", "version", "pedida"])
+      .select(["recibido", "devuelto", "pedida"])
       .where("cuenta_id", "=", cuenta)
       .where("aparato", "=", aparato)
       .executeTakeFirst();
