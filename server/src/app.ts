@@ -5,6 +5,7 @@ import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { Ajustes } from "./ajustes.js";
 import { type BaseAbierta, baseAusente, baseViva } from "./base.js";
+import { ponerCabeceras } from "./cabeceras.js";
 import type { Contexto } from "./contexto.js";
 import { crearCartero } from "./correo.js";
 import { rutasCuentas } from "./cuentas.js";
@@ -147,6 +148,7 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
     return res.code(500).send({ detail: "El servidor tuvo un problema. Vuelve a intentarlo." });
   });
 
+  ponerCabeceras(app, op.ajustes.carpetaJuego);
   await app.register(cors, {
     origin: (origen, listo) => listo(null, !origen || ORIGEN_DESARROLLO.test(origen)),
     methods: ["GET", "POST", "PUT", "DELETE"],

@@ -88,8 +88,13 @@ export interface TablaAparatos {
   aparato: string;
   /** huella de los contadores ya contados de ese aparato */
   recibido: string;
+  /** la versión que dejó su último guardado: la que se le devolvió */
   version: number;
   actualizado: number;
+  /** huella de lo que se le devolvió en su último guardado (null en filas de antes) */
+  devuelto: string | null;
+  /** la versión sobre la que mandó ese guardado */
+  pedida: number | null;
 }
 
 export interface TablaSeguimientos {
@@ -521,6 +526,13 @@ function migraciones(motor: Motor): Record<string, Migration> {
           const ultima = rows[rows.length - 1];
           desde = { cuenta: Number(ultima.cuenta_id), version: Number(ultima.version) };
         }
+      },
+    },
+    "0007_devueltos": {
+      async up(db: Kysely<unknown>) {
+        // de a una columna: SQLite no agrega dos en la misma sentencia
+        await db.schema.alterTable("progreso_aparatos").addColumn("devuelto", "text").execute();
+        await db.schema.alterTable("progreso_aparatos").addColumn("pedida", "integer").execute();
       },
     },
   };

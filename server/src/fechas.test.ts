@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { diaDe, semanaDe } from "./fechas.js";
+import { diaDe, mesDe, semanaDe } from "./fechas.js";
 
 const ms = (iso: string) => Date.parse(iso);
 
@@ -45,5 +45,19 @@ describe("semanas de liga en America/Santiago", () => {
   it("el día es el de Santiago, no el de UTC", () => {
     expect(diaDe(ms("2026-12-28T02:59:00Z"))).toBe("2026-12-27");
     expect(diaDe(ms("2026-12-28T03:00:00Z"))).toBe("2026-12-28");
+  });
+});
+
+describe("el mes de una cuenta", () => {
+  it.each([
+    ["a mitad de mes", "2026-12-21T12:00:00Z", "2026-12-15T12:00:00Z"],
+    [
+      "el 1 de enero en UTC es todavía 31 de diciembre en Santiago",
+      "2027-01-01T02:30:00Z",
+      "2026-12-15T12:00:00Z",
+    ],
+    ["la medianoche del 1 de julio en Santiago (UTC-4)", "2026-07-01T04:00:00Z", "2026-07-15T12:00:00Z"],
+  ])("%s", (_caso, instante, mes) => {
+    expect(mesDe(ms(instante) / 1000)).toBe(ms(mes) / 1000);
   });
 });

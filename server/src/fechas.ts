@@ -74,3 +74,13 @@ export function semanaDe(ms: number): Semana {
     fin: medianocheLocal(siguiente.getUTCFullYear(), siguiente.getUTCMonth() + 1, siguiente.getUTCDate()),
   };
 }
+
+/**
+ * El mes de un instante (s) en Santiago, como el día 15 de ese mes a mediodía UTC (s): el perfil
+ * público dice desde qué mes juega alguien, nunca el segundo, y a media jornada del día 15 cualquier
+ * zona horaria lee el mismo mes.
+ */
+export function mesDe(segundos: number): number {
+  const p = partes(segundos * 1000);
+  return Date.UTC(p.anio, p.mes - 1, 15, 12) / 1000;
+}

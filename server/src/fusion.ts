@@ -218,6 +218,12 @@ export function baseMayor(partes: Documento[]): Documento | undefined {
   return { stats };
 }
 
+/**
+ * La huella del registro con que el juego empieza (voltios y faradios de regalo): lo que un aparato
+ * que el servidor nunca vio ya traía antes de jugar. Lo suyo por encima de esto lo ganó ahí.
+ */
+export const REGISTRO_INICIAL: Documento = Object.freeze({ stats: Object.freeze({ xp: 45, gems: 50 }) });
+
 export interface Documento {
   stats?: unknown;
   chests?: unknown;

@@ -143,6 +143,8 @@ describe.each(MOTORES)("ligas, tabla y gente (%s)", (motor) => {
       trofeos: [
         { tipo: "copa", semana: "2026-12-21", valor: 1, liga: { id: "plata", nombre: "Copa Plata" } },
       ],
+      // el mes de la cuenta, no el segundo en que se creó
+      desde: Date.UTC(2026, 11, 15, 12) / 1000,
       eres_tu: false,
       sigues: false,
     });

@@ -7,7 +7,7 @@ import { type Base, type Esquema, MAX_ENTERO } from "./base.js";
 import { accesoOpcional, type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { UNA_LINEA } from "./esquemas.js";
 import { falla } from "./falla.js";
-import { semanaDe } from "./fechas.js";
+import { mesDe, semanaDe } from "./fechas.js";
 import type { Documento } from "./fusion.js";
 import { MAX_PERSONAJE, revisarPersonaje } from "./personaje.js";
 
@@ -137,15 +137,16 @@ export async function anotarProgreso(
   const sd = registro(despues.stats);
   const xp = entero(sd.xp);
   const terminadas = ids(sd.completedLessonIds);
-  const revisado = revisarPersonaje(sd.personaje);
-  const personaje = revisado ? JSON.stringify(revisado) : null;
+  // Uno que no pasa la revisión se queda en el documento del jugador y sale de la copia pública.
+  const traido = sd.personaje !== undefined && sd.personaje !== null;
+  const revisado = traido ? revisarPersonaje(sd.personaje) : null;
   await tx
     .updateTable("cuentas")
     .set({
       xp,
       racha: entero(sd.streakDays, MAX_ENTERO),
       nodos: Math.min(terminadas.size, MAX_ENTERO),
-      ...(personaje ? { personaje } : {}),
+      ...(traido ? { personaje: revisado ? JSON.stringify(revisado) : null } : {}),
     })
     .where("id", "=", cuenta)
     .execute();
@@ -499,7 +500,7 @@ export function rutasLigas(app: FastifyInstance, ctx: Contexto) {
         valor: t.valor,
         liga: { id: liga(t.liga).id, nombre: liga(t.liga).nombre },
       })),
-      desde: c.desde,
+      desde: mesDe(c.desde),
       eres_tu: acceso?.cuenta === id,
       sigues: sigo !== undefined,
     };

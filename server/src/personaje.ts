@@ -2,18 +2,16 @@
 // por campo antes de guardarlo en la cuenta o mandarlo a nadie. Solo ids cortos, un nombre corto y
 // un tope de tamaño; el juego de cada quien lo vuelve a normalizar al dibujarlo.
 
+import { editadoValido, nombrePersonajeValido } from "./reglaPersonaje.js";
+
 type Registro = Record<string, unknown>;
 
 /** Tope del personaje entero, en bytes de JSON: uno de verdad pesa unos 200. */
 export const MAX_PERSONAJE = 1024;
-const MAX_NOMBRE = 16;
 const MAX_OCULTOS = 16;
 const ID = /^[a-z0-9-]{1,24}$/;
 const BASES = new Set(["mujer", "hombre", "gato"]);
 const CAMPOS_ID = ["piel", "pelo", "colorPelo", "ojos", "ropa", "casco", "figura"] as const;
-// ningún carácter de control (ni NUL ni saltos) en un nombre que se muestra a otros
-// biome-ignore lint/suspicious/noControlCharactersInRegex: es justo lo que se busca
-const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 
 /**
  * El personaje tal como se guarda en la cuenta y se muestra a otros (solo sus campos conocidos), o
@@ -35,7 +33,7 @@ export function revisarPersonaje(v: unknown): Registro | null {
     fuera.base = p.base;
   }
   if (p.nombre !== undefined) {
-    if (typeof p.nombre !== "string" || p.nombre.length > MAX_NOMBRE || CONTROL.test(p.nombre)) return null;
+    if (!nombrePersonajeValido(p.nombre)) return null;
     fuera.nombre = p.nombre;
   }
   for (const k of CAMPOS_ID) {
@@ -50,7 +48,7 @@ export function revisarPersonaje(v: unknown): Registro | null {
     fuera.ocultos = o;
   }
   if (p.editado !== undefined) {
-    if (typeof p.editado !== "number" || !Number.isFinite(p.editado) || p.editado < 0) return null;
+    if (!editadoValido(p.editado)) return null;
     fuera.editado = p.editado;
   }
   return fuera;

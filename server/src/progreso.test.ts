@@ -3,6 +3,7 @@ import { sql } from "kysely";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { catalogoCurso } from "../../src/curriculo/catalogo.js";
 import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
+import { statsIniciales } from "../../src/registro/estadoJugador.js";
 import {
   cascosPorNivel,
   coloresOjos,
@@ -18,6 +19,8 @@ import {
   pielesPersona,
 } from "../../src/registro/personaje.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import { MAX_ENTERO } from "./base.js";
+import { baseMayor, huella, REGISTRO_INICIAL } from "./fusion.js";
 import { revisarPersonaje } from "./personaje.js";
 import { MAX_IDS, VERSIONES_GUARDADAS } from "./progreso.js";
 
@@ -29,6 +32,10 @@ it("los topes de las listas de ids dejan entero al catálogo del juego", () => {
   expect(catalogoCurso.length).toBeLessThanOrEqual(MAX_IDS.chests);
   expect(catalogoCurso.length).toBeLessThanOrEqual(MAX_IDS.mundosAntesDeExpansion);
   expect(CatalogoCombos.length).toBeLessThanOrEqual(MAX_IDS.combosCobrados);
+});
+
+it("el registro con que un aparato nuevo empieza es el del juego", () => {
+  expect(baseMayor([REGISTRO_INICIAL])).toEqual(baseMayor([huella({ stats: statsIniciales() })]));
 });
 
 it("todo personaje que el editor del juego puede armar pasa la revisión", () => {
@@ -51,6 +58,21 @@ it("todo personaje que el editor del juego puede armar pasa la revisión", () =>
     ocultos: equipoPorNivel.map((e) => e.id),
   };
   expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(normalizarPersonaje(completo));
+});
+
+it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () => {
+  fc.assert(
+    fc.property(
+      fc.record({
+        nombre: fc.oneof(fc.string({ unit: "binary", maxLength: 40 }), fc.string({ unit: "grapheme" })),
+        editado: fc.oneof(fc.double(), fc.integer({ min: -1e12, max: 1e12 })),
+      }),
+      (crudo) => {
+        const p = normalizarPersonaje(crudo);
+        expect(revisarPersonaje(p)).toEqual(p);
+      },
+    ),
+  );
 });
 
 describe.each(MOTORES)("progreso (%s)", (motor) => {
@@ -167,6 +189,32 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     expect(Number(guardadas.n)).toBe(VERSIONES_GUARDADAS);
   });
 
+  it("una versión guardada en el tope del rango no frena los guardados", async () => {
+    await put(0, doc({ xp: 5 }));
+    await s.base.db.updateTable("progreso").set({ version: MAX_ENTERO }).execute();
+    expect((await s.pedir("/api/progreso", { token })).cuerpo.version).toBe(MAX_ENTERO);
+    expect((await put(MAX_ENTERO, doc({ xp: 6 }))).cuerpo).toMatchObject({ version: MAX_ENTERO });
+    expect((await put(MAX_ENTERO, doc({ xp: 7 }))).codigo).toBe(200);
+    // uno que se quedó atrás se fusiona como siempre
+    expect((await put(MAX_ENTERO - 5, doc({ xp: 4 }))).cuerpo).toMatchObject({ fusionado: true });
+    expect((await s.pedir("/api/progreso", { token })).cuerpo.estado.stats.xp).toBe(7);
+  });
+
+  it.runIf(motor === "sqlite")(
+    "una versión guardada más allá del rango se lee dentro de él, y quien la tenía sigue guardando",
+    async () => {
+      await put(0, doc({ xp: 5, completedLessonIds: ["n1"] }));
+      const fuera = 2 ** 31 + 5;
+      await s.base.db.updateTable("progreso").set({ version: fuera }).execute();
+      expect((await s.pedir("/api/progreso", { token })).cuerpo.version).toBe(MAX_ENTERO);
+      // el aparato que ya la recibió manda sobre ella: no es 400, se fusiona y no pierde nada
+      const r = await put(fuera, doc({ xp: 9, completedLessonIds: ["n2"] }));
+      expect(r.cuerpo).toMatchObject({ version: MAX_ENTERO, fusionado: true });
+      expect(r.cuerpo.estado.stats.completedLessonIds).toEqual(["n1", "n2"]);
+      expect((await put(MAX_ENTERO, doc({ xp: 10, completedLessonIds: ["n1", "n2"] }))).codigo).toBe(200);
+    },
+  );
+
   it("no deja crecer el documento sin tope: 413 pasado 2 MB y listas topadas por el catálogo", async () => {
     const cosas = (k: number) => Array.from({ length: 9000 }, (_, i) => `${k}-${i}-${"x".repeat(90)}`);
     expect((await put(0, doc({ cosas: cosas(0) }))).codigo).toBe(200);
@@ -239,13 +287,24 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     ["con un id que no es id", { ...PERSONAJE, ropa: "../../etc" }],
     ["con un nombre largo", { ...PERSONAJE, nombre: "n".repeat(17) }],
     ["con un NUL en el nombre", { ...PERSONAJE, nombre: "a\u0000b" }],
+    ["con un control C1 en el nombre", { ...PERSONAJE, nombre: "a\u0085b" }],
+    ["con un separador de párrafo en el nombre", { ...PERSONAJE, nombre: "a\u2029b" }],
+    ["editado antes de la época", { ...PERSONAJE, editado: -1 }],
     ["con cien prendas ocultas", { ...PERSONAJE, ocultos: Array(100).fill("lentes") }],
     ["de otra base", { ...PERSONAJE, base: "robot" }],
     ["que no es un registro", "⚡"],
-  ])("un personaje %s se niega y no llega a la tabla de todos", async (_n, personaje) => {
-    const r = await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje }));
-    expect(r.codigo).toBe(400);
-    expect((await s.pedir("/api/progreso", { token })).cuerpo.version).toBe(0);
+  ])("un personaje %s no frena el guardado y sale de la tabla de todos", async (_n, personaje) => {
+    await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje: PERSONAJE }));
+    const tabla = async () => (await s.pedir("/api/tabla")).cuerpo.jugadores[0].personaje;
+    expect(await tabla()).toEqual(PERSONAJE);
+    const r = await put(1, doc({ xp: 9, completedLessonIds: ["n1", "n2"], personaje }));
+    expect(r.cuerpo).toMatchObject({ version: 2, fusionado: false });
+    const guardado = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
+    expect(guardado).toMatchObject({ xp: 9, completedLessonIds: ["n1", "n2"] });
+    expect(await tabla()).toBeNull();
+    // el siguiente guardado con un personaje bueno vuelve a publicarlo
+    await put(2, doc({ xp: 10, completedLessonIds: ["n1", "n2"], personaje: PERSONAJE }));
+    expect(await tabla()).toEqual(PERSONAJE);
   });
 
   it("a la tabla de todos va solo lo que es del personaje, y uno viejo enorme no sale", async () => {
@@ -444,7 +503,8 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
 
   it("la primera carga tras volver a abrir cuenta lo ganado sin red", async () => {
     await put(0, 100, A);
-    await fusionar(0, 100, B);
+    // B recién entra, con el registro con que empieza el juego: toma lo de la cuenta
+    expect((await fusionar(0, 45, B)).cuerpo.estado.stats.xp).toBe(100);
     await put(2, 110, B); // el otro aparato sigue jugando
     // A se cerró en la versión 1, ganó 30 sin red y vuelve a abrir: su base es la 1.
     expect((await fusionar(1, 130, A)).cuerpo.estado.stats.xp).toBe(140);
@@ -454,6 +514,35 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
     expect((await fusionar(0, 150, B)).cuerpo.estado.stats.xp).toBe(180);
     // Sin versión ni id, como los clientes viejos: el máximo.
     expect((await fusionar(0, 120)).cuerpo.estado.stats.xp).toBe(180);
+  });
+
+  it("un aparato que adoptó una versión y manda sobre una más vieja no suma de nuevo lo de los otros", async () => {
+    await put(0, 100, A);
+    // B entra y toma los 100 de la cuenta (versión 2); A sigue jugando sobre la 1
+    expect((await fusionar(0, 45, B)).cuerpo.estado.stats.xp).toBe(100);
+    expect((await put(1, 150, A)).cuerpo.estado.stats.xp).toBe(150);
+    // B gana 10 sobre la 2 y adopta la fusión: 160 en la versión 4
+    expect((await put(2, 110, B)).cuerpo).toMatchObject({ version: 4, estado: { stats: { xp: 160 } } });
+    // vuelve a abrir sin la versión que guardó, con 5 más: lo de A no se suma otra vez
+    expect((await fusionar(0, 165, B)).cuerpo.estado.stats.xp).toBe(165);
+    // y sobre una versión que ya no se guarda, lo mismo
+    await s.base.db.deleteFrom("progreso_versiones").execute();
+    expect((await put(2, 170, B)).cuerpo.estado.stats.xp).toBe(170);
+  });
+
+  it("una respuesta que no llegó no se toma por adoptada aunque el documento ya la cubra", async () => {
+    await put(0, 100, A);
+    await fusionar(0, 45, B);
+    await put(2, 110, B);
+    // A manda 120 sobre la 1 y se le devuelven 130, pero no le llegan; sigue en la 1 y gana 20
+    expect((await put(1, 120, A)).cuerpo.estado.stats.xp).toBe(130);
+    expect((await put(1, 140, A)).cuerpo.estado.stats.xp).toBe(150);
+  });
+
+  it("un aparato que el servidor nunca vio suma lo que ganó antes de su primera sincronización", async () => {
+    await put(0, 100, A);
+    // el registro con que empieza el juego (45 V) más 20 ganados sin red
+    expect((await fusionar(0, 65, "aparato-nuevo-42")).cuerpo.estado.stats.xp).toBe(120);
   });
 
   it.each([
@@ -483,11 +572,12 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
   });
 });
 
-// Dos aparatos que juegan y guardan como el juego: uno a la vez por aparato, respuestas que se
+// Tres aparatos que juegan y guardan como el juego: uno a la vez por aparato, respuestas que se
 // pierden, guardados que salen mientras se sigue jugando, gastos de faradios, el juego que se
-// vuelve a abrir y los dos guardando a la vez. Al final el servidor tiene
-// exactamente lo inicial más todo lo que se ganó en los dos, cada contador una vez.
-describe.each(MOTORES)("ganancias de dos aparatos al azar (%s)", (motor) => {
+// vuelve a abrir (a veces sin la versión que había guardado), aparatos nuevos que ganan sin red antes
+// de su primera sincronización y todos guardando a la vez. Al final el servidor tiene exactamente lo
+// inicial más todo lo que se ganó en los tres, cada contador una vez.
+describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
   let s: ServidorPrueba;
   beforeAll(async () => {
     s = await arrancar(motor);
@@ -496,13 +586,14 @@ describe.each(MOTORES)("ganancias de dos aparatos al azar (%s)", (motor) => {
     await s.cerrar();
   });
 
+  type Quien = 0 | 1 | 2;
   type Paso =
-    | { tipo: "ganar"; quien: 0 | 1; n: number; leccion: boolean }
-    | { tipo: "gastar"; quien: 0 | 1; n: number }
-    | { tipo: "guardar"; quien: 0 | 1; durante: number; perdida: boolean }
-    | { tipo: "reabrir"; quien: 0 | 1; perdida: boolean }
+    | { tipo: "ganar"; quien: Quien; n: number; leccion: boolean }
+    | { tipo: "gastar"; quien: Quien; n: number }
+    | { tipo: "guardar"; quien: Quien; durante: number; perdida: boolean }
+    | { tipo: "reabrir"; quien: Quien; sinVersion: boolean; perdida: boolean }
     | { tipo: "juntos" };
-  const quien = fc.constantFrom<0 | 1>(0, 1);
+  const quien = fc.constantFrom<Quien>(0, 1, 2);
   const paso: fc.Arbitrary<Paso> = fc.oneof(
     fc.record({
       tipo: fc.constant("ganar" as const),
@@ -529,114 +620,148 @@ describe.each(MOTORES)("ganancias de dos aparatos al azar (%s)", (motor) => {
   it("cuentan cada voltio, carga de ki, faradio y congelador una sola vez", async () => {
     let n = 0;
     await fc.assert(
-      fc.asyncProperty(fc.array(paso, { minLength: 1, maxLength: 60 }), async (pasos) => {
-        const { token } = await registrar(s, `ganancias${n++}@ejemplo.cl`);
-        type Stats = {
-          xp: number;
-          kiTotal: number;
-          congeladoresObtenidos: number;
-          gems: number;
-          faradiosGastados: number;
-          completedLessonIds: string[];
-        };
-        type Estado = { stats: Stats; chests: []; challenges: [] };
-        const inicial: Estado = {
-          stats: {
-            xp: 100,
-            kiTotal: 3,
-            congeladoresObtenidos: 1,
-            gems: 50,
-            faradiosGastados: 0,
-            completedLessonIds: [],
-          },
-          chests: [],
-          challenges: [],
-        };
-        const esperado = { ...inicial.stats };
-        let lecciones = 0;
-        const r0 = await s.pedir("/api/progreso", {
-          metodo: "PUT",
-          cuerpo: { version: 0, estado: inicial, aparato: "aparato-0000" },
-          token,
-        });
-        const aparatos = [0, 1].map((i) => ({
-          id: `aparato-000${i}`,
-          version: r0.cuerpo.version as number,
-          // lo que guardó el almacén del aparato: la versión sobrevive a volver a abrir
-          estado: structuredClone(inicial),
-        }));
-        type Aparato = (typeof aparatos)[number];
-        const ganar = (a: Aparato, xp: number, leccion = false) => {
-          const st = a.estado.stats;
-          st.xp += xp;
-          st.kiTotal += 1;
-          st.gems += xp % 7;
-          st.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
-          esperado.xp += xp;
-          esperado.kiTotal += 1;
-          esperado.gems += xp % 7;
-          esperado.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
-          if (leccion) st.completedLessonIds = [...st.completedLessonIds, `n${lecciones++}`];
-        };
-        // Cada aparato gasta de lo que tiene en la mano, y entre los dos nunca más de lo que hay: si
-        // no, el servidor deja el saldo en cero al fusionar y lo ganado después suma desde ahí, un
-        // total que depende de cuándo se fusionó.
-        const gastar = (a: Aparato, cuanto: number) => {
-          const st = a.estado.stats;
-          if (st.gems < cuanto || esperado.gems < cuanto) return;
-          st.gems -= cuanto;
-          st.faradiosGastados += cuanto;
-          esperado.gems -= cuanto;
-          esperado.faradiosGastados += cuanto;
-        };
-        // Como el cliente: adopta la fusión solo si nada cambió mientras iba, y nunca baja de versión.
-        const responder = (
-          a: Aparato,
-          enviado: string,
-          c: { version: number; fusionado: boolean; estado?: Estado },
-        ) => {
-          if (JSON.stringify(a.estado) !== enviado) {
-            if (!c.fusionado) a.version = Math.max(a.version, c.version);
-            return;
-          }
-          if (c.fusionado && c.estado) a.estado = c.estado;
-          a.version = Math.max(a.version, c.version);
-        };
-        const guardar = async (a: Aparato, durante = 0, perdida = false) => {
-          const enviado = JSON.stringify(a.estado);
-          const pedido = s.pedir("/api/progreso", {
+      fc.asyncProperty(
+        fc.array(paso, { minLength: 1, maxLength: 60 }),
+        // cuáles de los tres empiezan ya conocidos por el servidor; los demás son nuevos
+        fc.constantFrom(1, 2, 3),
+        async (pasos, conocidos) => {
+          const { token } = await registrar(s, `ganancias${n++}@ejemplo.cl`);
+          type Stats = {
+            xp: number;
+            kiTotal: number;
+            congeladoresObtenidos: number;
+            gems: number;
+            faradiosGastados: number;
+            completedLessonIds: string[];
+          };
+          type Estado = { stats: Stats; chests: []; challenges: [] };
+          // el registro con que empieza el juego: lo que trae un aparato nuevo antes de jugar
+          const deFabrica = (): Estado => ({
+            stats: {
+              xp: statsIniciales().xp,
+              gems: statsIniciales().gems,
+              kiTotal: 0,
+              congeladoresObtenidos: 0,
+              faradiosGastados: 0,
+              completedLessonIds: [],
+            },
+            chests: [],
+            challenges: [],
+          });
+          const inicial: Estado = {
+            stats: {
+              xp: 100,
+              kiTotal: 3,
+              congeladoresObtenidos: 1,
+              gems: 50,
+              faradiosGastados: 0,
+              completedLessonIds: [],
+            },
+            chests: [],
+            challenges: [],
+          };
+          const esperado = { ...inicial.stats };
+          let lecciones = 0;
+          const r0 = await s.pedir("/api/progreso", {
             metodo: "PUT",
-            cuerpo: { version: a.version, estado: JSON.parse(enviado), aparato: a.id },
+            cuerpo: { version: 0, estado: inicial, aparato: "aparato-0000" },
             token,
           });
-          if (durante) ganar(a, durante);
-          const r = await pedido;
-          expect(r.codigo).toBe(200);
-          if (!perdida) responder(a, enviado, r.cuerpo);
-          return !perdida && !r.cuerpo.fusionado;
-        };
-        // Al volver a abrir, la primera carga manda la versión que el almacén guardó al adoptar.
-        const reabrir = async (a: Aparato, perdida: boolean) => {
-          const enviado = JSON.stringify(a.estado);
-          const r = await s.pedir("/api/progreso/fusionar", {
-            cuerpo: { version: a.version, estado: JSON.parse(enviado), aparato: a.id },
-            token,
-          });
-          expect(r.codigo).toBe(200);
-          if (!perdida) responder(a, enviado, r.cuerpo);
-        };
-        for (const p of pasos) {
-          if (p.tipo === "ganar") ganar(aparatos[p.quien], p.n, p.leccion);
-          else if (p.tipo === "gastar") gastar(aparatos[p.quien], p.n);
-          else if (p.tipo === "guardar") await guardar(aparatos[p.quien], p.durante, p.perdida);
-          else if (p.tipo === "reabrir") await reabrir(aparatos[p.quien], p.perdida);
-          else await Promise.all(aparatos.map((a) => guardar(a)));
-        }
-        for (const a of [...aparatos, ...aparatos]) await guardar(a);
-        const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
-        expect(fin).toMatchObject({ ...esperado, completedLessonIds: expect.any(Array) });
-        expect(fin.completedLessonIds).toHaveLength(lecciones);
-      }),
+          const aparatos = [0, 1, 2].map((i) => ({
+            id: `aparato-000${i}`,
+            // lo que guardó el almacén del aparato: la versión sobrevive a volver a abrir, si no se pierde
+            version: i === 0 ? (r0.cuerpo.version as number) : 0,
+            estado: i === 0 ? structuredClone(inicial) : deFabrica(),
+          }));
+          type Aparato = (typeof aparatos)[number];
+          // los conocidos entraron antes sin jugar: su primera carga les trajo lo de la cuenta
+          for (const a of aparatos.slice(1, conocidos)) {
+            const r = await s.pedir("/api/progreso/fusionar", {
+              cuerpo: { version: 0, estado: a.estado, aparato: a.id },
+              token,
+            });
+            a.version = r.cuerpo.version;
+            a.estado = r.cuerpo.estado;
+          }
+          const ganar = (a: Aparato, xp: number, leccion = false) => {
+            const st = a.estado.stats;
+            st.xp += xp;
+            st.kiTotal += 1;
+            st.gems += xp % 7;
+            st.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
+            esperado.xp += xp;
+            esperado.kiTotal += 1;
+            esperado.gems += xp % 7;
+            esperado.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
+            if (leccion) st.completedLessonIds = [...st.completedLessonIds, `n${lecciones++}`];
+          };
+          // Cada aparato gasta de lo que tiene en la mano, y entre todos nunca más de lo que la cuenta
+          // tenía al empezar: lo ganado y todavía sin guardar el servidor no lo conoce, y si lo
+          // gastado pasa a lo ganado que conoce deja el saldo en cero al fusionar y lo ganado después
+          // suma desde ahí, un total que depende de cuándo se fusionó.
+          const gastar = (a: Aparato, cuanto: number) => {
+            const st = a.estado.stats;
+            if (st.gems < cuanto || esperado.faradiosGastados + cuanto > inicial.stats.gems) return;
+            st.gems -= cuanto;
+            st.faradiosGastados += cuanto;
+            esperado.gems -= cuanto;
+            esperado.faradiosGastados += cuanto;
+          };
+          // Como el cliente: adopta la fusión solo si nada cambió mientras iba, y nunca baja de versión.
+          // Dice si quedó al día; si no (lo suyo cambió mientras iba), vuelve a guardar.
+          const responder = (
+            a: Aparato,
+            enviado: string,
+            c: { version: number; fusionado: boolean; estado?: Estado },
+          ) => {
+            if (JSON.stringify(a.estado) !== enviado) {
+              if (!c.fusionado) a.version = Math.max(a.version, c.version);
+              return !c.fusionado;
+            }
+            if (c.fusionado && c.estado) a.estado = c.estado;
+            a.version = Math.max(a.version, c.version);
+            return true;
+          };
+          // Una respuesta que no llegó o que no se tomó se vuelve a mandar al tiro, como hace el
+          // juego, sobre la misma versión: antes de eso el aparato no alcanza a cerrarse.
+          const guardar = async (a: Aparato, durante = 0, perdida = false): Promise<void> => {
+            const enviado = JSON.stringify(a.estado);
+            const pedido = s.pedir("/api/progreso", {
+              metodo: "PUT",
+              cuerpo: { version: a.version, estado: JSON.parse(enviado), aparato: a.id },
+              token,
+            });
+            if (durante) ganar(a, durante);
+            const r = await pedido;
+            expect(r.codigo).toBe(200);
+            if (perdida || !responder(a, enviado, r.cuerpo)) await guardar(a);
+          };
+          // Al volver a abrir, la primera carga manda la versión que el almacén guardó al adoptar, o
+          // ninguna si el almacén la perdió; si su respuesta no llega, la repite.
+          const reabrir = async (a: Aparato, sinVersion: boolean, perdida: boolean): Promise<void> => {
+            if (sinVersion) a.version = 0;
+            const enviado = JSON.stringify(a.estado);
+            const r = await s.pedir("/api/progreso/fusionar", {
+              cuerpo: { version: a.version, estado: JSON.parse(enviado), aparato: a.id },
+              token,
+            });
+            expect(r.codigo).toBe(200);
+            if (perdida) await reabrir(a, false, false);
+            else responder(a, enviado, r.cuerpo);
+          };
+          for (const p of pasos) {
+            if (p.tipo === "ganar") ganar(aparatos[p.quien], p.n, p.leccion);
+            else if (p.tipo === "gastar") gastar(aparatos[p.quien], p.n);
+            else if (p.tipo === "guardar") await guardar(aparatos[p.quien], p.durante, p.perdida);
+            else if (p.tipo === "reabrir") await reabrir(aparatos[p.quien], p.sinVersion, p.perdida);
+            else await Promise.all(aparatos.map((a) => guardar(a)));
+          }
+          for (const a of [...aparatos, ...aparatos]) await guardar(a);
+          const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
+          expect(fin).toMatchObject({ ...esperado, completedLessonIds: expect.any(Array) });
+          expect(fin.completedLessonIds).toHaveLength(lecciones);
+        },
+      ),
       { numRuns: 25 },
     );
     // cientos de guardados por motor: en PostgreSQL y con la máquina ocupada pasa de los 20 s de siempre

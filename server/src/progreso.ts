@@ -4,7 +4,7 @@
 // una vez, aunque una respuesta se pierda o el aparato vuelva a abrir el juego.
 
 import type { FastifyInstance } from "fastify";
-import type { Base } from "./base.js";
+import { type Base, MAX_ENTERO } from "./base.js";
 import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { falla } from "./falla.js";
 import {
@@ -15,10 +15,10 @@ import {
   fusionarProgreso,
   huella,
   MAX_CONTADOR,
+  REGISTRO_INICIAL,
 } from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
-import { revisarPersonaje } from "./personaje.js";
 
 /**
  * Versiones que se guardan por cuenta, solo con su huella (contadores e ids, unos KB): la base de
@@ -64,7 +64,9 @@ const cuerpoProgreso = {
   // Solo la cima del cuerpo es estricta: el documento guarda campos que este servidor no conoce.
   additionalProperties: false,
   properties: {
-    version: { type: "integer", minimum: 0, maximum: 2_147_483_647 },
+    // más allá del rango de la columna se acepta y se lee como una versión que no existe: un
+    // aparato que la recibió de una base de antes no queda sin poder guardar nunca más
+    version: { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
     // id al azar del aparato; los clientes viejos no lo mandan
     aparato: { type: "string", pattern: "^[A-Za-z0-9_-]{8,64}$" },
     estado: {
@@ -93,20 +95,38 @@ async function leer(db: Base, cuenta: number, bloquear = false) {
   // En PostgreSQL los guardados de una misma cuenta se forman en fila; SQLite ya escribe de a uno.
   if (bloquear) consulta = consulta.forUpdate();
   const fila = await consulta.executeTakeFirst();
+  // Una versión guardada fuera del rango de la columna (SQLite no lo impide) se lee dentro de él;
+  // `guardada` es la de la fila, para el UPDATE que la compara.
   return fila
-    ? { version: fila.version, estado: JSON.parse(fila.estado) as Documento, actualizado: fila.actualizado }
+    ? {
+        version: enRango(fila.version),
+        guardada: fila.version,
+        estado: JSON.parse(fila.estado) as Documento,
+        actualizado: fila.actualizado,
+      }
     : null;
 }
 
+const enRango = (v: number) => (Number.isSafeInteger(v) ? Math.min(Math.max(v, 0), MAX_ENTERO) : MAX_ENTERO);
+/** Una versión que manda el aparato, para las columnas: null si no cabe en ellas. */
+const columna = (v: number) => (v >= 1 && v <= MAX_ENTERO ? v : null);
+
 /**
- * La base común de un guardado: lo que de ese documento ya está contado en el servidor. Son dos
- * partes, y se toma contador por contador lo más alto de las dos:
+ * La base común de un guardado: lo que de ese documento ya está contado en el servidor. Son varias
+ * partes, y se toma contador por contador lo más alto de ellas:
  * - la versión sobre la que dice haberse mandado, si todavía se guarda y el documento la trae
  *   entera (no se le cree a un aparato una versión que no adoptó);
  * - lo que ese mismo aparato ya mandó y se contó: con su id, lo más alto que llegó de él; sin id
  *   (aparatos viejos), lo que llegó sobre la misma base y este documento trae entero (la respuesta
- *   que no le llegó, el guardado al cerrar la página, un reintento).
- * Sin ninguna de las dos, no hay base y la fusión toma el máximo.
+ *   que no le llegó, el guardado al cerrar la página, un reintento);
+ * - con su id, lo que se le devolvió la última vez, si el documento lo trae entero: lo adoptó aunque
+ *   mande sobre una versión más vieja (la perdió al volver a abrir). Si manda otra vez sobre la misma
+ *   versión que aquella vez, esa respuesta no le llegó o no la tomó porque el jugador siguió jugando
+ *   mientras iba, y no cuenta; sobre ninguna, eso vale para un guardado, pero una primera carga sin
+ *   versión es la de un almacén que la perdió;
+ * - un id que el servidor nunca vio, sin versión: el registro con que el juego empieza, porque todo
+ *   lo demás lo ganó ese aparato antes de su primera sincronización.
+ * Sin ninguna, no hay base y la fusión toma el máximo.
  */
 async function baseComun(
   tx: Base,
@@ -115,6 +135,7 @@ async function baseComun(
   vigente: number,
   aparato: string | null,
   estado: Documento,
+  primeraCarga: boolean,
 ): Promise<Documento | undefined> {
   const partes: Documento[] = [];
   if (base >= 1 && base <= vigente) {
@@ -130,12 +151,17 @@ async function baseComun(
   if (aparato) {
     const fila = await tx
       .selectFrom("progreso_aparatos")
-      .select("recibido")
+      .select(["recibido", "devuelto", "pedida"])
       .where("cuenta_id", "=", cuenta)
       .where("aparato", "=", aparato)
       .executeTakeFirst();
-    if (fila) partes.push(JSON.parse(fila.recibido) as Documento);
-  } else if (base >= 1) {
+    if (fila) {
+      partes.push(JSON.parse(fila.recibido) as Documento);
+      const devuelto = fila.devuelto ? (JSON.parse(fila.devuelto) as Documento) : null;
+      const sinTomar = base === fila.pedida && (base >= 1 || !primeraCarga);
+      if (devuelto && !sinTomar && contiene(estado, devuelto)) partes.push(devuelto);
+    } else if (base === 0) partes.push(REGISTRO_INICIAL);
+  } else if (columna(base) !== null) {
     const llegados = await tx
       .selectFrom("progreso_versiones")
       .select("recibido")
@@ -151,15 +177,20 @@ async function baseComun(
   return baseMayor(partes);
 }
 
-/** Anota lo más alto que mandó el aparato y deja solo los aparatos más recientes de la cuenta. */
+/**
+ * Anota lo más alto que mandó el aparato, lo que se le devuelve y sobre qué versión lo mandó, y deja
+ * solo los aparatos más recientes de la cuenta.
+ */
 async function anotarAparato(
   tx: Base,
   cuenta: number,
   aparato: string,
-  estado: Documento,
-  version: number,
+  llegada: { estado: Documento; pedida: number | null },
+  devuelto: { estado: Documento; version: number },
   ahora: number,
 ) {
+  const { estado, pedida } = llegada;
+  const version = devuelto.version;
   const fila = await tx
     .selectFrom("progreso_aparatos")
     .select("recibido")
@@ -167,13 +198,17 @@ async function anotarAparato(
     .where("aparato", "=", aparato)
     .executeTakeFirst();
   const previo = fila ? [JSON.parse(fila.recibido) as Documento] : [];
-  const recibido = JSON.stringify(baseMayor([...previo, huella(estado)]));
+  const datos = {
+    recibido: JSON.stringify(baseMayor([...previo, huella(estado)])),
+    devuelto: JSON.stringify(huella(devuelto.estado)),
+    version,
+    pedida,
+    actualizado: ahora,
+  };
   await tx
     .insertInto("progreso_aparatos")
-    .values({ cuenta_id: cuenta, aparato, recibido, version, actualizado: ahora })
-    .onConflict((oc) =>
-      oc.columns(["cuenta_id", "aparato"]).doUpdateSet({ recibido, version, actualizado: ahora }),
-    )
+    .values({ cuenta_id: cuenta, aparato, ...datos })
+    .onConflict((oc) => oc.columns(["cuenta_id", "aparato"]).doUpdateSet(datos))
     .execute();
   await tx
     .deleteFrom("progreso_aparatos")
@@ -206,15 +241,13 @@ function excedeListas(d: Documento): boolean {
 
 /**
  * Un documento que llega con listas más largas que el catálogo o contadores que nadie alcanza se
- * rechaza antes de guardar nada. De otro tipo sí pasan: el juego los lee como ausentes.
+ * rechaza antes de guardar nada. De otro tipo sí pasan: el juego los lee como ausentes. Un personaje
+ * que no pasa la revisión tampoco frena el guardado: solo no sale a la tabla pública.
  */
 function revisarLlegada(d: Documento) {
   const st = statsDe(d);
   const fuera = CONTADORES.some((k) => typeof st[k] === "number" && !((st[k] as number) <= MAX_CONTADOR));
-  // el personaje va a la tabla pública: uno que no es personaje no se guarda en ninguna parte
-  const personajeMalo =
-    st.personaje !== undefined && st.personaje !== null && !revisarPersonaje(st.personaje);
-  if (fuera || personajeMalo || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
+  if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
 }
 
 /**
@@ -246,12 +279,13 @@ async function guardar(
         ? fusionarProgreso(
             previo.estado,
             estado,
-            await baseComun(tx, cuenta, base, previo.version, aparato, estado),
+            await baseComun(tx, cuenta, base, previo.version, aparato, estado, fusionarSiempre),
           )
         : estado;
       const texto = JSON.stringify(nuevo);
       if (Buffer.byteLength(texto) > MAX_DOCUMENTO || excedeListas(nuevo)) throw falla(413, DEMASIADO_GRANDE);
-      const numero = (previo?.version ?? 0) + 1;
+      // en el tope del rango la versión se queda ahí: los guardados siguen, uno a la vez por cuenta
+      const numero = Math.min(MAX_ENTERO, (previo?.version ?? 0) + 1);
       if (!previo) {
         const r = await tx
           .insertInto("progreso")
@@ -264,14 +298,14 @@ async function guardar(
           .updateTable("progreso")
           .set({ version: numero, estado: texto, actualizado: ahora })
           .where("cuenta_id", "=", cuenta)
-          .where("version", "=", previo.version)
+          .where("version", "=", previo.guardada)
           .executeTakeFirst();
         if (Number(r.numUpdatedRows) !== 1) return null;
       }
       const version_ = {
         estado: JSON.stringify(huella(nuevo)),
         llegada,
-        base: base || null,
+        base: columna(base),
         recibido: JSON.stringify(huella(estado)),
       };
       await tx
@@ -284,7 +318,15 @@ async function guardar(
         .where("cuenta_id", "=", cuenta)
         .where("version", "<=", numero - VERSIONES_GUARDADAS)
         .execute();
-      if (aparato) await anotarAparato(tx, cuenta, aparato, estado, numero, ahora);
+      if (aparato)
+        await anotarAparato(
+          tx,
+          cuenta,
+          aparato,
+          { estado, pedida: base <= MAX_ENTERO ? base : null },
+          { estado: nuevo, version: numero },
+          ahora,
+        );
       await anotarProgreso(ctx, tx, cuenta, previo?.estado ?? null, nuevo);
       return { version: numero, estado: nuevo, actualizado: ahora, fusionado };
     });

@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { nombrePersonajeValido } from "../../server/src/reglaPersonaje";
 import {
   aspectoFigura,
   cargasParaSubir,
@@ -46,6 +47,7 @@ describe("normalizarPersonaje", () => {
       { ocultos: ["lentes", "alas", 7], editado: "ayer", casco: "dorado" },
       { ocultos: ["lentes"], editado: 0, casco: "dorado" },
     ],
+    ["un editado antes de la época vuelve a 0", { editado: -5 }, { editado: 0 }],
     ["el nombre llega limpio", { nombre: "  <Ana>\tMaría  " }, { nombre: "Ana María " }],
     ["un nombre que no es texto queda vacío", { nombre: 42 }, { nombre: "" }],
   ])("%s", (_caso, valor, esperado) => {
@@ -87,7 +89,7 @@ describe("normalizarPersonaje", () => {
 
 describe("limpiarNombrePersonaje", () => {
   // letras sueltas, blancos, controles, signos prohibidos y emojis de dos unidades
-  const RARAS = fc.constantFrom("a", "ñ", " ", "\t", "\n", "\u0000", "\u007f", "<", ">", "🔌", "⚡");
+  const RARAS = fc.constantFrom(..."aañ \t\n\u0000\u007f\u0085\u009f\u2028\u2029<>", "🔌", "⚡");
 
   it.each([
     [
@@ -96,6 +98,7 @@ describe("limpiarNombrePersonaje", () => {
       "Juan Pérez ",
     ],
     ["los caracteres de control cuentan como blanco", "Ana\u0000\u001fLuz\u007f", "Ana Luz "],
+    ["también los C1 y los separadores de línea", "Ana\u0085\u009fLuz\u2028Sol\u2029", "Ana Luz Sol "],
     ["los signos < y > desaparecen", "<b>Chispa</b>", "bChispa/b"],
     ["corta a 16 letras", "abcdefghijklmnopqrst", "abcdefghijklmnop"],
     ["un emoji entero antes del corte se queda", "abcdefghijklmn⚡🔌", "abcdefghijklmn⚡"],
@@ -113,7 +116,7 @@ describe("limpiarNombrePersonaje", () => {
           expect(n.length).toBeLessThanOrEqual(16);
           expect(n).not.toMatch(/[\ud800-\udbff]$/);
           expect(n).not.toMatch(/[<>]|\s{2}|^\s/);
-          expect([...n].every((c) => c.charCodeAt(0) > 0x1f && c !== "\x7f")).toBe(true);
+          expect(nombrePersonajeValido(n)).toBe(true);
         },
       ),
     );

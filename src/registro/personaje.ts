@@ -1,6 +1,8 @@
 // El personaje del jugador: su registro, las veinte figuras, las paletas y el equipo por nivel.
 // Todo personaje guardado o recibido de otro jugador pasa por `normalizarPersonaje` antes de dibujarse.
 
+import { editadoValido, esControlDeNombre, MAX_NOMBRE_PERSONAJE } from "../../server/src/reglaPersonaje";
+
 export type BasePersonaje = "mujer" | "hombre" | "gato";
 
 export interface PlayerCharacter {
@@ -354,16 +356,13 @@ function esIdDe(lista: readonly { id: string }[], valor: unknown): valor is stri
 
 function sinControles(texto: string): string {
   let salida = "";
-  for (const c of texto) {
-    const n = c.charCodeAt(0);
-    salida += n <= 0x1f || n === 0x7f ? " " : c;
-  }
+  for (const c of texto) salida += esControlDeNombre(c.charCodeAt(0)) ? " " : c;
   return salida;
 }
 
 export function limpiarNombrePersonaje(texto: string): string {
   const limpio = sinControles(texto).replace(/[<>]/g, "").replace(/\s+/g, " ").replace(/^\s+/, "");
-  const cortado = limpio.slice(0, 16);
+  const cortado = limpio.slice(0, MAX_NOMBRE_PERSONAJE);
   // El corte puede partir un emoji en dos: una mitad alta suelta se guardaría y sincronizaría como "�".
   const ultimo = cortado.charCodeAt(cortado.length - 1);
   return ultimo >= 0xd800 && ultimo <= 0xdbff ? cortado.slice(0, -1) : cortado;
@@ -402,7 +401,7 @@ export function normalizarPersonaje(valor: unknown): PlayerCharacter | null {
     ropa: elegir("ropa", coloresRopa, d.ropa),
     casco: elegir("casco", cascosPorNivel, d.casco),
     ocultos: Array.isArray(ocultos) ? ocultos.filter((o): o is string => esIdDe(equipoPorNivel, o)) : [],
-    editado: typeof editado === "number" && Number.isFinite(editado) ? editado : 0,
+    editado: editadoValido(editado) ? editado : 0,
   };
   if (fig) p.figura = fig.id;
   return p;

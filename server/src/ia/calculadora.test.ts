@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
+import { request } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../../pruebas/entorno.js";
@@ -382,4 +383,101 @@ describe("un turno del chat que el proveedor no contesta", () => {
       expect((await preguntar("Una más", token)).codigo).toBe(429);
     },
   );
+});
+
+describe.each(MOTORES)("el turno devuelto con un reloj que avanza (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let ia: ProveedorFalso;
+  beforeAll(async () => {
+    ia = await proveedorFalso();
+    s = await arrancar(motor, { entorno: { AI_BASE_URL: ia.url, AI_MODEL: "falso" } });
+  });
+  afterAll(async () => {
+    await s.cerrar();
+    await ia.cerrar();
+  });
+
+  it("32 turnos caídos y uno bueno dejan un solo uso anotado", async () => {
+    // cada lectura del reloj pasa 3 ms: entre tomar el turno y devolverlo el reloj ya no es el mismo
+    let ms = s.reloj.ms;
+    Object.defineProperty(s.reloj, "ms", { get: () => (ms += 3), configurable: true });
+    const { token, perfil } = await registrar(s, "reloj@ejemplo.cl");
+    const preguntar = (pregunta: string) =>
+      s.pedir("/api/consulta", { cuerpo: { personaje: "rufino", pregunta }, token });
+    ia.fallar = 503;
+    for (let i = 0; i < 31; i++) expect((await preguntar(`Caída ${i}`)).codigo).toBe(503);
+    ia.fallar = 0;
+    ia.contestar = () => "  ";
+    expect((await preguntar("¿Y?")).codigo).toBe(502);
+    ia.contestar = () => "Sí.";
+    expect((await preguntar("Ahora sí")).codigo).toBe(200);
+    const usos = await s.base.db
+      .selectFrom("ia_usos")
+      .selectAll()
+      .where("cuenta_id", "=", perfil.id)
+      .where("tipo", "=", "consulta")
+      .execute();
+    expect(usos).toHaveLength(1);
+  });
+});
+
+describe.each(MOTORES)("el tope de llamadas con preguntas sin cuenta (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let ia: ProveedorFalso;
+  beforeAll(async () => {
+    ia = await proveedorFalso();
+    s = await arrancar(motor, {
+      entorno: { AI_BASE_URL: ia.url, AI_MODEL: "falso", AI_MAX_CONCURRENT: "8" },
+    });
+  });
+  afterAll(async () => {
+    await s.cerrar();
+    await ia.cerrar();
+  });
+
+  /** Una pregunta sin cuenta que sale de otra dirección de loopback (127.0.0.x). */
+  const desde = (x: number, pregunta: string) =>
+    new Promise<number>((ok, mal) => {
+      const cuerpo = JSON.stringify({ personaje: "mia", pregunta });
+      const url = new URL("/api/consulta", s.url);
+      const pedido = request(
+        url,
+        { method: "POST", localAddress: `127.0.0.${x}`, headers: { "content-type": "application/json" } },
+        (r) => {
+          r.resume();
+          r.on("end", () => ok(r.statusCode ?? 0));
+        },
+      );
+      pedido.on("error", mal);
+      pedido.end(cuerpo);
+    });
+
+  it("ocho preguntas sin cuenta desde ocho direcciones dejan lugar a la Calculadora de una cuenta", async () => {
+    ia.contestar = (ultimo) => (ultimo.includes("<ejercicio>") ? JSON.stringify(solucionLed()) : "Sí.");
+    let abrir = () => {};
+    ia.puerta = new Promise((ok) => {
+      abrir = ok;
+    });
+    const { token } = await registrar(s, "cupo-libre@ejemplo.cl");
+    const codigos: number[] = [];
+    const anonimas = Array.from({ length: 8 }, (_, i) =>
+      desde(2 + i, `P${i}`).then((c) => {
+        codigos.push(c);
+        return c;
+      }),
+    );
+    // la mitad del tope queda para las cuentas: las otras cuatro vuelven al tiro
+    await vi.waitFor(() => expect(codigos).toHaveLength(4), { timeout: 20_000 });
+    expect(codigos).toEqual([503, 503, 503, 503]);
+    // otra pregunta de cada dirección: las que esperan la suya no pasan (429), las demás siguen sin lugar
+    const otras = await Promise.all(Array.from({ length: 8 }, (_, i) => desde(2 + i, `Otra ${i}`)));
+    expect(otras.sort()).toEqual([429, 429, 429, 429, 503, 503, 503, 503]);
+    expect(ia.llamadas).toBe(4);
+    const calculo = s.pedir("/api/calculadora", { cuerpo: { enunciado: "Un LED en 12 V" }, token });
+    await vi.waitFor(() => expect(ia.llamadas).toBe(5), { timeout: 20_000 });
+    abrir();
+    ia.puerta = null;
+    expect((await calculo).codigo).toBe(200);
+    expect((await Promise.all(anonimas)).filter((c) => c === 200)).toHaveLength(4);
+  });
 });

@@ -49,13 +49,16 @@ async function usados(ctx: Contexto, cuenta: number, tipo: string): Promise<numb
   return Number(fila?.n ?? 0);
 }
 
-export async function gastarUso(ctx: Contexto, cuenta: number, tipo: string): Promise<void> {
-  await ctx.db.insertInto("ia_usos").values({ cuenta_id: cuenta, tipo, en: ctx.ahora() }).execute();
+/** Anota un uso y devuelve su instante: con ese mismo se devuelve, aunque el reloj ya haya avanzado. */
+export async function gastarUso(ctx: Contexto, cuenta: number, tipo: string): Promise<number> {
+  const en = ctx.ahora();
+  await ctx.db.insertInto("ia_usos").values({ cuenta_id: cuenta, tipo, en }).execute();
   // Lo vencido no sirve para nada: se va de a poco con cada uso.
   await ctx.db
     .deleteFrom("ia_usos")
-    .where("en", "<=", ctx.ahora() - VENTANA_CUPO_MS)
+    .where("en", "<=", en - VENTANA_CUPO_MS)
     .execute();
+  return en;
 }
 
 /**

@@ -40,9 +40,10 @@ const sinMarcas = (t: string) => t.replace(/<\/?(antes|pregunta)>/gi, "");
 export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar | null): void {
   // Sin cuenta, el tope va por dirección y vive en memoria: no se guarda ninguna IP.
   const porDireccion = new Map<string, number[]>();
-  // Una pregunta a la vez por cuenta, marcada antes de cualquier espera: si no, muchas juntas
-  // cuentan el tope de la hora antes de que ninguna lo anote, y pasan todas.
-  const enCurso = new Set<number>();
+  // Una pregunta a la vez por cuenta o, sin cuenta, por dirección, marcada antes de cualquier espera:
+  // si no, muchas juntas cuentan el tope de la hora antes de que ninguna lo anote y pasan todas, y
+  // una sola dirección llena el tope de llamadas al proveedor.
+  const enCurso = new Set<number | string>();
 
   /** Toma un turno del tope por hora y devuelve cómo dárselo de vuelta. */
   async function tomarTurno(cuenta: number | null, ip: string): Promise<() => Promise<void>> {
@@ -56,8 +57,8 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
         .where("en", ">", ahora - HORA_MS)
         .executeTakeFirst();
       if (Number(fila?.n ?? 0) >= PREGUNTAS_POR_HORA) throw falla(429, TOPE_HORA);
-      await gastarUso(ctx, cuenta, TIPO);
-      return () => devolverUso(ctx, cuenta, TIPO, ahora);
+      const en = await gastarUso(ctx, cuenta, TIPO);
+      return () => devolverUso(ctx, cuenta, TIPO, en);
     }
     const vigentes = (porDireccion.get(ip) ?? []).filter((t) => t > ahora - HORA_MS);
     if (vigentes.length >= PREGUNTAS_POR_HORA) throw falla(429, TOPE_HORA);
@@ -133,7 +134,7 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
                 content: `<antes>\n${antes}\n</antes>\n<pregunta>\n${sinMarcas(pregunta)}\n</pregunta>`,
               },
             ],
-            { max: 600 },
+            { max: 600, sinCuenta: cuenta === null },
           );
         } catch (e) {
           await devolverTurno();
@@ -148,14 +149,13 @@ export function rutasConsulta(app: FastifyInstance, ctx: Contexto, ia: Completar
         return { respuesta };
       };
       const cuenta = acceso?.cuenta ?? null;
-      if (cuenta !== null) {
-        if (enCurso.has(cuenta)) throw falla(429, PENSANDO);
-        enCurso.add(cuenta);
-      }
+      const quien = cuenta ?? `ip:${req.ip}`;
+      if (enCurso.has(quien)) throw falla(429, PENSANDO);
+      enCurso.add(quien);
       try {
         return await contestar(ia, cuenta);
       } finally {
-        if (cuenta !== null) enCurso.delete(cuenta);
+        enCurso.delete(quien);
       }
     },
   );

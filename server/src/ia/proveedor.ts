@@ -9,8 +9,20 @@ export interface MensajeIA {
   content: string;
 }
 
-/** Una conversación con la IA: el texto que contestó, o una falla con su tipo. */
-export type Completar = (mensajes: MensajeIA[], op?: { json?: boolean; max?: number }) => Promise<string>;
+/**
+ * Una conversación con la IA: el texto que contestó, o una falla con su tipo. `sinCuenta` marca las
+ * preguntas de quien no entró, que tienen su parte del tope.
+ */
+export type Completar = (
+  mensajes: MensajeIA[],
+  op?: { json?: boolean; max?: number; sinCuenta?: boolean },
+) => Promise<string>;
+
+/**
+ * Llamadas sin cuenta a la vez: a lo más la mitad del tope. El resto queda para las cuentas, así
+ * unas cuantas direcciones preguntando al chat no dejan sin Calculadora ni certamen a nadie.
+ */
+export const topeSinCuenta = (aLaVez: number) => Math.floor(aLaVez / 2);
 
 /** La IA no respondió (caída, tiempo agotado, llave mala, demasiadas a la vez): el pedido termina en 503. */
 export class IACaida extends Error {}
@@ -26,12 +38,14 @@ export function proveedorIA(ajustes: Ajustes): Completar | null {
   });
   // Entre todas las cuentas: un proveedor lento no junta cientos de conexiones abiertas.
   let enCurso = 0;
+  let sinCuenta = 0;
   return async (mensajes, op = {}) => {
-    if (enCurso >= iaALaVez) {
+    if (enCurso >= iaALaVez || (op.sinCuenta && sinCuenta >= topeSinCuenta(iaALaVez))) {
       console.warn("[ia] demasiadas llamadas al proveedor a la vez");
       throw new IACaida();
     }
     enCurso += 1;
+    if (op.sinCuenta) sinCuenta += 1;
     // El plazo del cliente cuenta desde el último byte: uno que contesta de a gotas no se corta
     // nunca. Este cuenta la llamada entera, con la respuesta leída.
     const plazo = AbortSignal.timeout(iaEsperaMs);
@@ -55,6 +69,7 @@ export function proveedorIA(ajustes: Ajustes): Completar | null {
       throw new IACaida();
     } finally {
       enCurso -= 1;
+      if (op.sinCuenta) sinCuenta -= 1;
     }
     const texto = r.choices?.[0]?.message?.content;
     return typeof texto === "string" ? texto : "";

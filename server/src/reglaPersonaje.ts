@@ -1,0 +1,22 @@
+// Lo que el nombre y la fecha de edición del personaje pueden ser, una sola regla para el juego y el
+// servidor: el juego limpia con ella lo que guarda y el servidor revisa con ella lo que publica. Sin
+// nada de Node, porque el juego también la importa.
+
+/** Largo del nombre, en unidades UTF-16. */
+export const MAX_NOMBRE_PERSONAJE = 16;
+
+/** Controles C0, DEL y C1, y los separadores de línea y de párrafo: nada de eso va en un nombre que ven otros. */
+export function esControlDeNombre(codigo: number): boolean {
+  return codigo <= 0x1f || (codigo >= 0x7f && codigo <= 0x9f) || codigo === 0x2028 || codigo === 0x2029;
+}
+
+export function nombrePersonajeValido(v: unknown): v is string {
+  if (typeof v !== "string" || v.length > MAX_NOMBRE_PERSONAJE) return false;
+  for (let i = 0; i < v.length; i++) if (esControlDeNombre(v.charCodeAt(i))) return false;
+  return true;
+}
+
+/** ms desde la época del último guardado del personaje; 0 si nunca. */
+export function editadoValido(v: unknown): v is number {
+  return typeof v === "number" && Number.isFinite(v) && v >= 0;
+}
