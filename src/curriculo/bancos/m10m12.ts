@@ -53,7 +53,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       [
         "Para que un cable cortado o cualquier parada abierta detenga la máquina",
         "Para gastar menos corriente en el mando",
-        "Para que las paradas funcionen como la función O",
+        "Para que las paradas funcionen como la función O: basta una cerrada para que la máquina siga",
         "Porque los contactos cerrados duran más",
       ],
       "Con paradas cerradas en serie, una falla que abra el circuito, como un cable cortado, también detiene: es un mando a prueba de fallas.",
@@ -66,7 +66,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       "¿Qué hace el contacto de autorretención de un contactor, en paralelo con el pulsador de marcha?",
       [
         "Mantiene energizada la bobina al soltar la marcha",
-        "Corta el motor al soltar la marcha",
+        "Corta el motor al soltar la marcha, porque abre la bobina cuando el pulsador vuelve",
         "Protege el motor de sobrecargas",
         "Invierte el giro del motor",
       ],
@@ -80,7 +80,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       "En un mando de marcha y parada con autorretención, se aprietan los dos pulsadores a la vez. ¿Qué debe pasar?",
       [
         "Gana la parada: la parada está en serie antes de la marcha y la retención",
-        "Gana la marcha",
+        "Gana la marcha, porque su contacto NA cierra la bobina antes de que la parada alcance a abrir",
         "El contactor vibra",
         "Salta el térmico",
       ],
@@ -219,7 +219,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       "Un motor con mando de autorretención estaba en marcha; se corta la energía y vuelve. ¿Qué hace el motor?",
       [
         "No arranca solo: hay que pulsar marcha otra vez",
-        "Arranca solo apenas vuelve la energía",
+        "Arranca solo apenas vuelve la energía, porque la autorretención recuerda que estaba en marcha",
         "Arranca al revés",
         "Queda con el contactor pegado",
       ],
@@ -235,7 +235,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
         "Porque es más seguro para quien opera los pulsadores y separa el mando de la red",
         "Porque a 24 V los motores giran más rápido",
         "Porque así no hace falta protección",
-        "Porque los contactores no funcionan a 220 V",
+        "Porque los contactores no funcionan a 220 V y sus bobinas se fabrican solo para muy baja tensión",
       ],
       "Una tensión baja y aislada de la red reduce el peligro de un contacto con el mando; el transformador de mando hace esa separación.",
       "¿Quién toca los pulsadores?",
@@ -285,7 +285,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       [
         "Porque la parada corta la bobina, pero los contactos soldados siguen conduciendo",
         "Porque la parada no funciona con motores",
-        "Porque el contactor se vuelve a cerrar solo",
+        "Porque el contactor se vuelve a cerrar solo cuando la bobina recupera su voltaje tras la parada",
         "Sí basta: la parada corta siempre el motor",
       ],
       "La parada solo quita la alimentación de la bobina; si los contactos están pegados, el motor sigue. Por eso se corta con el seccionador o el interruptor de aguas arriba.",
@@ -519,7 +519,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       "Un motor trifásico en marcha pierde una fase. ¿Qué pasa si nada lo protege?",
       [
         "Sigue girando con más corriente en las otras fases y se recalienta",
-        "Se detiene de inmediato sin daño",
+        "Se detiene de inmediato, porque con dos fases ya no tiene campo giratorio, y no sufre daño",
         "Gira más rápido",
         "Sigue igual, sin cambios",
       ],
@@ -566,7 +566,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       [
         "El motor puede recalentarse sin que el térmico actúe",
         "El motor dura más",
-        "El térmico salta más seguido",
+        "El térmico salta más seguido, porque queda más sensible a cualquier corriente del motor",
         "El motor arranca más rápido",
       ],
       "El térmico solo protege si está ajustado a la corriente del motor; muy alto, una sobrecarga sostenida quema el bobinado antes de que actúe.",
@@ -794,7 +794,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       "¿Qué pasa si se abre el secundario de un transformador de corriente con el primario en servicio?",
       [
         "Aparece un voltaje peligroso en el secundario y el núcleo se sobrecalienta",
-        "Nada: sin carga no pasa corriente",
+        "Nada grave: sin carga en el secundario no circula corriente y el transformador queda en reposo",
         "El primario deja de conducir",
         "Mide mejor",
       ],
@@ -808,7 +808,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       "Un cable de un sensor corre paralelo a un cable de potencia y capta un zumbido de 50 Hz. ¿Por qué?",
       [
         "Porque el campo variable del cable de potencia induce voltaje en el cable de señal",
-        "Porque el cable de señal es demasiado grueso",
+        "Porque la corriente del cable de potencia salta por la aislación hacia el cable de señal",
         "Porque el sensor genera 50 Hz",
         "Porque la señal viaja más lento",
       ],
@@ -873,8 +873,8 @@ const FARADAY_LENZ: LessonNode = m10(
       [
         "De la rapidez con que cambia el flujo y del número de vueltas",
         "Solo del tamaño del imán",
-        "De la resistencia del cable",
-        "Del color del aislante",
+        "De la resistencia del cable de la bobina y del voltaje que ya tenía antes",
+        "De la sección del cable con que está enrollada",
       ],
       "e = N × ΔΦ / Δt: más vueltas o un cambio más rápido dan más voltaje.",
       "Mira la fórmula.",
@@ -900,7 +900,7 @@ const FARADAY_LENZ: LessonNode = m10(
       "¿Por qué un disco de aluminio que gira entre los polos de un imán se frena?",
       [
         "Porque en el disco se inducen corrientes que crean un campo opuesto al movimiento",
-        "Porque el aluminio es atraído por los imanes como el hierro",
+        "Porque el aluminio es atraído por los imanes como el hierro y queda pegado a sus polos al girar",
         "Porque el imán calienta el aire",
         "Porque el disco pierde masa",
       ],
@@ -925,7 +925,7 @@ const FARADAY_LENZ: LessonNode = m10(
         "Porque necesita un flujo que cambie para inducir voltaje en el secundario",
         "Porque la continua lo quema siempre al instante",
         "Porque el hierro no conduce continua",
-        "Porque el secundario necesita frecuencia para aislarse",
+        "Porque con continua el secundario queda conectado directo al primario y pierde su aislación",
       ],
       "La corriente alterna del primario crea un flujo que cambia sin parar, y ese cambio induce el voltaje del secundario. Con continua el flujo queda fijo.",
       "Sin cambio no hay inducción.",
@@ -1077,7 +1077,7 @@ const SEGURIDAD_TRANSFORMADORES: LessonNode = m10(
       [
         "Para que una falla de aislación a la carcasa vaya a tierra y actúe la protección",
         "Para mejorar el rendimiento",
-        "Para bajar el voltaje del secundario",
+        "Para descargar por tierra la corriente que sobra en el núcleo y bajar el voltaje del secundario",
         "Para que el transformador haga menos ruido",
       ],
       "Si un bobinado toca la carcasa, la corriente se va por la tierra de protección y no por quien la toca, y la protección corta.",
@@ -1129,7 +1129,7 @@ const TRANSFORMADOR_CORRIENTE: LessonNode = m10(
         "Porque aparece un voltaje muy alto en sus bornes y el núcleo se recalienta",
         "Porque el primario se corta",
         "Porque el amperímetro marca de más",
-        "No es peligroso: sin carga no pasa nada",
+        "No es peligroso: sin carga en el secundario la corriente baja y el núcleo se enfría",
       ],
       "Sin corriente de secundario que compense la del primario, el núcleo se satura y en los bornes abiertos aparecen picos de voltaje peligrosos.",
       "¿Quién fija la corriente del primario?",
@@ -1152,7 +1152,7 @@ const TRANSFORMADOR_CORRIENTE: LessonNode = m10(
         "Para que una falla de aislación con el primario no deje el circuito de medida con alta tensión",
         "Para que mida más exacto",
         "Para que el primario no se caliente",
-        "Para bajar la razón de transformación",
+        "Para que la corriente de medida vuelva por tierra y el amperímetro no necesite un segundo cable",
       ],
       "Si la aislación entre primario y secundario falla, la tierra lleva esa tensión a un camino seguro y protege a quien toca los instrumentos.",
       "Piensa en una falla de aislación.",
@@ -1325,7 +1325,7 @@ const MOTOR_MONOFASICO: LessonNode = m11(
       "¿Para qué sirve el condensador de un motor monofásico?",
       [
         "Para desfasar la corriente del bobinado auxiliar y crear un campo giratorio",
-        "Para guardar energía para el arranque",
+        "Para guardar energía durante la marcha y entregarla de golpe en el arranque siguiente",
         "Para subir el voltaje del motor",
         "Para medir la velocidad",
       ],
@@ -1339,7 +1339,7 @@ const MOTOR_MONOFASICO: LessonNode = m11(
       "El condensador de arranque de una bomba monofásica se hinchó. ¿Cómo eliges el reemplazo?",
       [
         "De la misma capacidad y con un voltaje igual o mayor, de tipo para motor",
-        "De cualquier capacidad, mientras sea más grande",
+        "De una capacidad mayor que la original, para que el motor arranque con más fuerza",
         "Un electrolítico de fuente de poder",
         "No se reemplaza: el motor funciona igual sin él",
       ],
@@ -1455,7 +1455,7 @@ const PARADA_EMERGENCIA: LessonNode = m12(
       [
         "Rojo, tipo hongo, sobre fondo amarillo, y que quede enclavado al pulsarlo",
         "Verde y chico, para no apretarlo por error",
-        "Negro, igual a la parada normal",
+        "Rojo y del mismo tamaño que la parada normal, para que el operador lo reconozca a simple vista",
         "Cualquiera, mientras diga «emergencia»",
       ],
       "Rojo sobre amarillo y grande para verlo y alcanzarlo rápido; se queda enclavado hasta que alguien lo desenclava a propósito.",
@@ -1469,7 +1469,7 @@ const PARADA_EMERGENCIA: LessonNode = m12(
       [
         "Que el accionamiento separa mecánicamente los contactos, aunque estén pegados",
         "Que solo se abren con voltaje positivo",
-        "Que se abren por un resorte que puede fallar",
+        "Que un resorte interno los abre al pulsar, con la fuerza justa para no dañar el mecanismo",
         "Que se cierran al pulsar",
       ],
       "La pieza que se mueve empuja directamente los contactos y los separa: un contacto soldado se despega igual, sin depender de un resorte.",
@@ -1547,7 +1547,7 @@ const ENCLAVAMIENTO_INVERSOR: LessonNode = m12(
       "¿Cómo se hace el enclavamiento eléctrico de un inversor con contactores K1 y K2?",
       [
         "Un contacto NC de K1 en serie con la bobina de K2, y uno NC de K2 en serie con la de K1",
-        "Un contacto NA de K1 en serie con la bobina de K2",
+        "Un contacto NA de K1 en serie con la bobina de K2, y uno NA de K2 en serie con la de K1",
         "Las dos bobinas en paralelo",
         "Un contacto NC de K1 en serie con su propia bobina",
       ],
@@ -1577,7 +1577,7 @@ const ENCLAVAMIENTO_INVERSOR: LessonNode = m12(
         "El pulsador de un sentido abre con su NC el circuito del otro sentido al apretarlo",
         "Permiten arrancar en los dos sentidos a la vez",
         "Reemplazan al contactor",
-        "Hacen que el motor parta en estrella",
+        "El NC de cada pulsador queda en serie con su propia bobina, para cortarla al soltar el botón",
       ],
       "Al pulsar «derecha», su NC corta la bobina de «izquierda» antes de que su NA cierre la propia: enclavamiento por pulsadores.",
       "Uno corta al otro antes de marcar.",
@@ -1748,7 +1748,7 @@ const DIAGRAMA_MANDO: LessonNode = m12(
       [
         "Las dos paradas NC en serie y las dos marchas NA en paralelo con la retención",
         "Las dos paradas en paralelo y las marchas en serie",
-        "Todo en serie",
+        "Las dos paradas en serie y las dos marchas también en serie, para que haya que apretar ambas",
         "Todo en paralelo",
       ],
       "Cualquiera de las dos paradas debe cortar (serie) y cualquiera de las dos marchas debe arrancar (paralelo).",
