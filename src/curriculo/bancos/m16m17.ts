@@ -470,7 +470,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "La resistencia del bobinado del rotor, medida en ohm, que limita la corriente que toma la máquina al arrancar",
         "La velocidad máxima del rotor, medida en revoluciones por minuto, antes de dispararse por sobrevelocidad",
-        "La tensión que induce el rotor, medida en kilovoltios, cuando gira a la velocidad nominal y sin ninguna carga",
+        "La tensión que induce el rotor, medida en kilovoltios, cuando gira a la velocidad nominal y sin carga conectada a sus bornes",
         "La energía cinética de las masas que giran, dividida por la potencia nominal de la máquina, expresada en segundos",
       ],
       "La energía cinética es ½·J·ω²; dividida por la potencia nominal da un tiempo: cuántos segundos podría la máquina entregar su potencia solo con esa energía. Sumada en todo el sistema, fija la inercia de la red.",
@@ -498,7 +498,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "Porque en ese punto los generadores entregan su potencia máxima y pueden quedar dañados para siempre si se repite",
         "Porque si ese punto cae bajo los umbrales de desconexión de carga, se pierden consumos aunque la frecuencia se recupere",
-        "Porque ese punto define la tensión de todas las barras durante el resto del día, hasta que el operador la corrija",
+        "Porque ese punto define la tensión de las barras de transmisión durante el resto del día, hasta que el operador la corrija a mano",
         "Porque en ese punto la red se desconecta de los países vecinos de forma automática y queda separada en islas",
       ],
       "La frecuencia mínima depende de la inercia y de la velocidad de la reserva primaria. Si cruza los umbrales del esquema de desconexión automática, se botan bloques de clientes; si baja aún más, disparan generadores.",
@@ -510,7 +510,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "En el norte, a mediodía, gran parte de la energía viene de plantas solares. Los operadores notan que la frecuencia se mueve más rápido que antes.",
       "¿Por qué una red con mucha generación solar y eólica tiene menos inercia natural?",
       [
-        "Porque los paneles solares giran más lento que los generadores sincrónicos y guardan menos energía cinética en su masa",
+        "Porque los aerogeneradores giran más lento que los generadores sincrónicos y por eso sus aspas guardan menos energía cinética en su masa",
         "Porque las plantas solares y eólicas generan a una frecuencia distinta de la red y la diferencia se pierde como calor",
         "Porque se conectan con convertidores electrónicos que desacoplan su energía de la frecuencia y no ceden energía cinética",
         "Porque las plantas solares y eólicas consumen la inercia de los generadores vecinos cada vez que la frecuencia cambia",
@@ -599,7 +599,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
         "La temperatura máxima del conductor, porque al calentarse se alarga, aumenta su flecha y se acerca al suelo y a la vegetación",
         "La temperatura mínima del conductor, porque con frío el aluminio se vuelve conductor perfecto y la corriente se dispara",
         "La tensión de la línea, porque el calor del conductor solo depende de cuántos kilovoltios transporta y no de su corriente",
-        "El color del conductor, porque los conductores oscuros no se calientan con la corriente y los claros sí, hasta cierto límite",
+        "La resistencia de los aisladores, porque al calentarse con el sol dejan escapar corriente a las torres y la línea pierde aislación",
       ],
       "Las pérdidas y el sol calientan el conductor, y el viento lo enfría. Sobre cierta temperatura el conductor se alarga tanto que la flecha invade las distancias mínimas, con riesgo de arco; también se degrada el aluminio.",
       "Un conductor caliente cuelga más.",
@@ -612,7 +612,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "Porque la continua no necesita estaciones convertidoras en los extremos y por eso resulta más barata que la alterna en cualquier distancia",
         "Porque por la línea no circulan corriente capacitiva ni potencia reactiva y pierde menos por kilómetro, aunque las convertidoras cuestan mucho",
-        "Porque la continua no tiene pérdidas por efecto Joule, ya que su corriente no cambia de sentido y el conductor no alcanza a calentarse",
+        "Porque la continua no tiene pérdidas por efecto Joule, ya que su corriente no cambia de sentido y el conductor no se calienta por mucha potencia que lleve",
         "Porque la continua permite usar conductores de cualquier diámetro, ya que su tensión no se eleva en el extremo receptor como en alterna",
       ],
       "En alterna, una línea larga carga y descarga su capacidad cada ciclo y arrastra reactivos y límites de estabilidad. En continua eso desaparece; el costo de los convertidores se compensa recién sobre cierta distancia.",
@@ -624,7 +624,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Con niebla o lluvia, las líneas de alta tensión crepitan más y se oye un zumbido. Esa energía también se descuenta de lo que llega.",
       "¿Qué son las pérdidas por efecto corona y cuándo aumentan?",
       [
-        "Son pérdidas por la resistencia del conductor y aumentan cuando el conductor está frío, porque el frío vuelve más resistente al aluminio",
+        "Son pérdidas por la resistencia del conductor y aumentan cuando el conductor está frío, porque el frío vuelve más resistente al aluminio de la línea",
         "Son pérdidas en los transformadores de los extremos de la línea y aumentan cuando la carga baja, porque el hierro se satura de noche",
         "Son pérdidas por la ionización del aire junto al conductor y aumentan con lluvia, niebla, suciedad y en altura, donde el aire es menos denso",
         "Son pérdidas por los pájaros posados en los conductores y aumentan en primavera, cuando las bandadas cruzan las líneas de alta tensión",
@@ -893,7 +893,7 @@ const DISTRIBUCION: LessonNode = m17(
       "Grr. Junto a los fusibles hay unos cilindros de goma gris conectados entre la línea y tierra. Casi nunca conducen, hasta que cae un rayo. ¿Cómo lo saben?",
       "¿Cómo funciona un pararrayos de óxido de zinc en una red de distribución?",
       [
-        "Conduce siempre una corriente alta hacia tierra, para mantener la línea descargada y sin tensión mientras dura la tormenta eléctrica",
+        "Conduce en todo momento una corriente alta hacia tierra, para mantener la línea descargada y sin tensión mientras dura la tormenta eléctrica",
         "Guarda la energía del rayo en su interior como un condensador y la devuelve a la línea en los minutos siguientes, sin dañar a nadie",
         "Tiene una resistencia muy no lineal: a tensión normal casi no conduce y ante una sobretensión conduce mucho y desvía la descarga a tierra",
         "Interrumpe la línea cuando cae un rayo y después hay que reponerlo a mano, igual que un fusible de poste que se fundió por la falla",
@@ -907,9 +907,9 @@ const DISTRIBUCION: LessonNode = m17(
       "En una subestación de poste bien hecha hay dos bajadas a tierra separadas: una para el neutro de baja tensión y otra para la carcasa y los pararrayos. ¿Por qué no unirlas?",
       "¿Por qué la tierra de servicio y la tierra de protección de una subestación de poste usan electrodos separados?",
       [
-        "Porque dos electrodos chicos son más baratos que uno solo de mayor tamaño, y la norma permite elegir cualquiera de las dos formas",
-        "Porque la tierra de protección solo sirve en invierno, cuando el suelo está húmedo, y en verano el neutro necesita su propio electrodo",
-        "Porque el neutro de baja tensión no necesita ninguna conexión a tierra, y su electrodo se instala aparte solo para medir la resistencia",
+        "Porque dos electrodos chicos cuestan menos que uno grande de la misma resistencia, y la norma deja elegir entre las dos formas",
+        "Porque la tierra de protección necesita un suelo más húmedo que la de servicio, y cada electrodo se entierra a la profundidad que le conviene",
+        "Porque el electrodo del neutro de baja sirve para medir la resistencia del suelo, y esa medición se alteraría si se uniera a la carcasa",
         "Porque una falla de media tensión a la carcasa o la descarga de un pararrayos elevaría el potencial del neutro de baja y lo llevaría a las casas",
       ],
       "Si ambas tierras fueran una, la corriente de una falla de media tensión o de un rayo subiría el potencial del electrodo común y, con él, el del neutro que llega a los enchufes. Separarlas con distancia suficiente protege a los usuarios.",
@@ -951,8 +951,8 @@ const MANIOBRAS: LessonNode = m17(
       [
         "Porque no está hecho para cortar corriente: con carga forma un arco que no puede apagar; primero abre el interruptor y luego el seccionador aísla",
         "Porque el seccionador es mucho más lento que el interruptor y su apertura con carga tarda varios minutos, dejando la línea medio conectada",
-        "Porque al abrirlo con carga la tensión de la línea baja a cero de golpe y se apaga la subestación completa, junto con sus servicios auxiliares",
-        "Porque el seccionador solo puede abrirse de noche, cuando la temperatura de las cuchillas es menor y el metal no se dilata en los contactos",
+        "Porque al abrirlo con carga la tensión de la línea baja a cero de golpe y se apaga la subestación completa, junto con sus servicios auxiliares y protecciones",
+        "Porque las cuchillas del seccionador se dilatan con la corriente de carga y quedan trabadas en sus contactos hasta que el conductor se enfría",
       ],
       "El interruptor tiene cámara de extinción para cortar corrientes de carga y de falla; el seccionador no. Su función es dejar una separación visible y segura una vez que ya no circula corriente.",
       "El interruptor corta; el seccionador separa cuando ya no hay corriente.",
@@ -978,7 +978,7 @@ const MANIOBRAS: LessonNode = m17(
       "¿Cómo se protege a quien trabaja en una línea desenergizada que corre paralela a otra en servicio?",
       [
         "Trabajando solo cerca de los extremos de la línea, porque la tensión inducida por la línea vecina aparece únicamente en la mitad del tramo",
-        "Esperando unos minutos antes de subir al poste, porque la tensión inducida por la línea vecina desaparece sola poco después de abrir la propia",
+        "Esperando unos minutos antes de subir al poste, porque la tensión inducida por la línea vecina desaparece sola poco después de abrir los interruptores de la propia",
         "Conectando puestas a tierra en ambos extremos y en el lugar de trabajo, porque la línea vecina induce tensiones peligrosas aunque la propia esté abierta",
         "Usando guantes de cuero comunes para trabajar, porque la tensión que induce la línea vecina es demasiado baja para causar un daño real",
       ],
@@ -991,9 +991,9 @@ const MANIOBRAS: LessonNode = m17(
       "En el patio de alta tensión hay marcas en el suelo y carteles con distancias. Nadie necesita tocar un conductor para recibir una descarga. ¿De qué dependen esas distancias?",
       "¿De qué depende la distancia mínima de aproximación a partes energizadas en una subestación?",
       [
-        "Solo de la estatura del trabajador, porque la distancia se mide desde su cabeza y no desde sus manos",
-        "Solo de la corriente que circula por el equipo, porque la tensión no influye en el largo de un arco",
-        "Solo de la hora del día, porque de noche el aire aísla más y se puede trabajar más cerca",
+        "De la estatura del trabajador, porque la distancia se mide desde su cabeza y no desde el alcance de sus manos",
+        "De la corriente que circula por el equipo, porque el largo de un arco depende de los amperes y no de la tensión",
+        "De la humedad del aire, porque con aire seco el arco salta más lejos y en días de lluvia se puede trabajar más cerca",
         "Del nivel de tensión del equipo más un margen por movimientos involuntarios: a más tensión, más distancia",
       ],
       "El aire aísla hasta cierta distancia que crece con la tensión; las normas fijan distancias mínimas por nivel de tensión y agregan un margen por herramientas y movimientos. Dentro de esa zona solo trabaja personal calificado con técnicas especiales.",
