@@ -877,7 +877,7 @@ const CARGA_RC: LessonNode = m07(
       "q7-rc-1",
       RUFINO_EXPLICA,
       "τ = R × C, en segundos si R está en ohmios y C en faradios.",
-      "¿Cuál es la constante de tiempo de R = 47 kΩ con C = 10 µF?",
+      "Un condensador de 10 µF se carga a través de una resistencia de 47 kΩ. ¿Cuánto tarda en alcanzar cerca del 63 % de su carga final?",
       ["0,47 s", "4,7 s", "47 ms", "470 s"],
       "τ = 47000 × 0,00001 = 0,47 s.",
       "kilo por micro da mili.",
