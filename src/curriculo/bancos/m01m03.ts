@@ -405,7 +405,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
         "Que cada pieza tiene su propio camino entre los mismos dos puntos",
         "Que todas las piezas van una tras otra",
         "Que la corriente es la misma en todas las piezas",
-        "Que tiene un solo interruptor",
+        "Que sus piezas están dibujadas una al lado de la otra",
       ],
       "En paralelo las piezas se conectan entre los mismos dos puntos, y la corriente se reparte entre sus caminos.",
       "Piensa en varios pasillos que unen las mismas dos salas.",

@@ -465,7 +465,7 @@ export const BANCO_M04_M06: MapaPreguntasBanco = Object.freeze({
       "¿Desde qué corriente alterna de 50 Hz por el cuerpo, de la mano a los pies, aparece riesgo de paro del corazón por fibrilación?",
       [
         "Desde unas pocas decenas de miliamperios",
-        "Solo sobre 10 A",
+        "Desde unos 10 A, como los que corta un automático",
         "Solo sobre 1 A",
         "Nunca, porque a 220 V el cuerpo no conduce",
       ],

@@ -325,7 +325,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Qué ocurre si un controlador queda configurado con la acción equivocada, directa en vez de inversa o al revés?",
       [
         "El lazo se realimenta positivamente: corrige en el sentido que agranda el error y la variable se dispara hasta un extremo",
-        "El lazo funciona igual pero más lento, porque la acción elegida solo cambia la velocidad de la corrección",
+        "El lazo funciona igual pero más lento, porque la acción elegida cambia la velocidad de la corrección y no su sentido",
         "El lazo queda con un pequeño error estacionario, porque la acción elegida solo afecta a la parte integral",
         "El lazo oscila suavemente alrededor de la referencia, porque la acción solo cambia la amplitud de sus oscilaciones",
       ],
@@ -370,7 +370,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "La agresiva es siempre mejor, porque un lazo rápido también es siempre el más robusto ante cambios del proceso",
         "La conservadora es siempre peor, porque un lazo lento nunca tolera los cambios del proceso ni las perturbaciones",
-        "Ninguno, porque la rapidez y la robustez de un lazo dependen solo del proceso y no de la sintonía que se elija",
+        "La agresiva es más robusta, porque corrige antes los cambios del proceso; la conservadora es rápida pero menos estable",
         "La agresiva responde rápido pero tolera menos los cambios del proceso; la conservadora es lenta pero más robusta",
       ],
       "Ganancias altas dan respuesta rápida y poco desvío, pero dejan menos margen: si el proceso cambia su ganancia o su retardo, el lazo puede oscilar. Ganancias bajas aguantan esas variaciones a costa de velocidad.",
@@ -396,7 +396,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "La derivativa del lazo de temperatura mejoraría la respuesta, pero el sensor trae algo de ruido. La solución típica es filtrar la medición.",
       "¿Qué cuidado exige el filtro de la medición en un lazo con acción derivativa?",
       [
-        "Ninguno, porque un filtro siempre mejora el lazo y puede hacerse tan fuerte como se quiera",
+        "Que sea lo más fuerte posible, porque un filtro más fuerte quita más ruido y la derivativa trabaja más tranquila",
         "Que sea lo bastante suave para quitar el ruido sin agregar un retraso que desestabilice el lazo",
         "Que se ponga solo en la salida hacia la válvula, porque el ruido de la medición no afecta a la derivativa",
         "Que elimine también los cambios lentos de la variable, porque la derivativa solo debe ver la referencia",
@@ -484,7 +484,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "Del déficit de potencia y de la inercia total del sistema: más déficit la acelera y más inercia la frena",
         "Solo de la longitud de las líneas, porque la frecuencia viaja más lento por las líneas largas que por las cortas",
-        "Solo de la tensión de las barras, porque la frecuencia cae más rápido donde la tensión es más alta",
+        "De la tensión de las barras, porque con tensión más alta los consumos toman más potencia y frenan antes a los generadores",
         "Solo de la hora del día, porque la frecuencia cae siempre a la misma velocidad en la noche y más rápido de día",
       ],
       "En el primer instante la tasa de cambio de frecuencia es proporcional al déficit de potencia dividido por la inercia. Con poca inercia, una misma pérdida produce una caída más empinada y llega antes a los umbrales de protección.",
@@ -728,7 +728,7 @@ const CORONA: LessonNode = m17(
         "Solo el peso del conductor, porque cada disco agrega resistencia mecánica a la cadena y nada más que eso",
         "Solo la corriente de la línea, porque cada disco resiste una parte de la corriente de carga que pasa por la fase",
         "La tensión de la línea, las sobretensiones de maniobra y de rayo, y la contaminación del lugar, que pide más fuga",
-        "Solo el color de los discos, porque los discos claros aíslan menos que los oscuros y se necesitan más de ellos",
+        "La distancia entre torres, porque un vano más largo deja el conductor más lejos del suelo y pide menos discos para aislarlo",
       ],
       "La cadena debe aguantar la tensión de servicio, las sobretensiones esperadas y la fuga por la superficie sucia o húmeda. En zonas con sal o polvo se alarga la distancia de fuga con más discos o con perfiles especiales.",
       "Más tensión y más suciedad piden más camino aislante.",
@@ -1034,7 +1034,7 @@ const ESTABILIDAD: LessonNode = m16(
       "¿Qué significa que un lazo cerrado sea estable?",
       [
         "Que tras una perturbación sus oscilaciones se amortiguan y la variable vuelve a un valor constante",
-        "Que su variable nunca cambia, aunque el proceso reciba perturbaciones grandes y seguidas",
+        "Que su variable no se mueve de la referencia, aunque el proceso reciba perturbaciones grandes y seguidas",
         "Que oscila siempre con la misma amplitud, sin crecer ni disminuir con el paso del tiempo tras cada cambio",
         "Que su actuador queda siempre saturado en un extremo y la variable ya no se puede mover",
       ],
@@ -1148,7 +1148,7 @@ const ZIEGLER: LessonNode = m16(
         "Ninguna en especial, porque sus ganancias son siempre las óptimas para cualquier proceso y se pueden dejar tal como salen",
         "Usarlo solo en procesos sin tiempo muerto, porque con cualquier retardo el método no entrega ningún valor que sirva",
         "Saber que lleva el proceso al límite de oscilación, hacerlo con márgenes y acuerdo de operación, y suavizar luego la sintonía",
-        "Aplicarlo con el actuador desconectado del proceso, porque así la variable no se mueve ni se arriesga nada durante el ensayo",
+        "Aplicarlo con el actuador desconectado del proceso, porque así la variable no se mueve y el ensayo no arriesga la producción",
       ],
       "Oscilar un reactor o una caldera puede ser peligroso o costoso, así que se acota la amplitud y se vigila. Las reglas buscan una razón de decaimiento de un cuarto, bastante agresiva: en la práctica se baja la ganancia o se alarga el tiempo integral.",
       "Es un punto de partida que empuja el proceso al borde: se usa con cuidado.",

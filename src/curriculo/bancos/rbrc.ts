@@ -69,7 +69,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
       [
         "Porque la generación distribuida elimina las corrientes de falla del alimentador, y un relé común ya no tendría nada que medir",
         "Porque la corriente de falla puede venir de ambos lados, y un relé no direccional puede disparar por una falla ajena",
-        "Porque los generadores distribuidos necesitan relés más lentos, y los direccionales siempre esperan más tiempo antes de disparar",
+        "Porque los generadores distribuidos necesitan relés más lentos, y los direccionales esperan más tiempo antes de disparar",
         "Porque la generación distribuida sube la frecuencia de la corriente de falla, y solo un relé direccional puede medir esa frecuencia",
       ],
       "Un relé común dispara con cualquier corriente alta, venga de donde venga. Con generación aguas abajo, una falla en otro alimentador hace circular corriente inversa; el relé direccional solo actúa para fallas en su dirección protegida, evitando cortes innecesarios.",
@@ -255,7 +255,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
       [
         "Mantiene siempre la tensión del arreglo en su valor de circuito abierto, porque ahí la potencia que entrega el arreglo es máxima",
         "Mantiene siempre la corriente del arreglo en su valor de cortocircuito, porque ahí la potencia que entrega el arreglo es máxima",
-        "Apaga el arreglo cuando baja la luz, para que el inversor no reciba nunca menos que la potencia nominal de los paneles",
+        "Desconecta el arreglo cuando baja la luz, para que el inversor no trabaje con menos potencia que la nominal de los paneles",
         "Ajusta sin parar la tensión de operación del arreglo para trabajar en la rodilla de la curva, donde tensión por corriente es máxima",
       ],
       "En circuito abierto la corriente es cero y en cortocircuito la tensión es cero: en ambos la potencia es nula. El máximo está en la rodilla, que se mueve con la luz y la temperatura, por eso el inversor la sigue todo el tiempo.",
@@ -270,7 +270,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
         "Porque la potencia nominal se mide con irradiancia y temperatura de celda estándar, y en terreno la celda va más caliente",
         "Porque los fabricantes declaran siempre el doble de la potencia real de sus módulos, para venderlos como si fueran mejores",
         "Porque el inversor consume la mitad de la potencia del módulo para funcionar, y esa mitad nunca llega a medirse en terreno",
-        "Porque la potencia nominal se mide de noche, cuando la celda está más fría, y de día la celda nunca alcanza esas condiciones",
+        "Porque la potencia nominal se mide con el módulo recién fabricado, y cada módulo pierde la mitad de su potencia en el primer año",
       ],
       "Las condiciones estándar suponen mucha luz y una celda a temperatura moderada. Bajo el sol la celda se calienta bastante más, pierde tensión, y la irradiancia rara vez es la de ensayo; la producción real se estima con esos factores.",
       "La placa se midió en laboratorio, no en tu techo.",
@@ -298,7 +298,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
         "Porque el inversor funciona mejor cuando recibe siempre el doble de la potencia que puede entregar, a cualquier hora del día",
         "Porque así se evita todo recorte de la producción, ya que el inversor nunca llega a trabajar a su potencia máxima de placa",
         "Porque se aprovecha más energía en mañanas, tardes y días nublados, a cambio de recortar un poco en las horas de más sol",
-        "Porque la norma exige que la potencia de los paneles sea siempre igual a la del inversor, sin importar la producción del sitio",
+        "Porque el inversor entrega más potencia que la de su placa cuando el arreglo le ofrece más de lo que puede convertir",
       ],
       "El arreglo rara vez entrega su potencia nominal; con más paneles, el inversor trabaja cerca de su máximo más horas. El recorte de mediodía cuesta menos energía de la que se gana el resto del día.",
       "Más paneles llenan al inversor más horas del día.",
@@ -667,7 +667,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
       [
         "Usar primero el diésel, luego las baterías, y dejar la energía solar solo para emergencias o para los días más nublados del invierno",
         "Usar primero la energía solar disponible, luego las baterías, y dejar el diésel de respaldo cuando las otras no alcanzan",
-        "Usar siempre las tres fuentes al mismo tiempo y en partes iguales, para que ninguna se desgaste más que las otras",
+        "Usar las tres fuentes al mismo tiempo y en partes iguales, para que el desgaste de los equipos quede parejo entre ellas",
         "Usar primero las baterías hasta descargarlas por completo, y luego el sol, y el diésel solo cuando ya no quede nada",
       ],
       "La energía solar no cuesta combustible, las baterías guardan el excedente para después y el diésel, caro y contaminante, entra solo cuando hace falta, manteniendo además una reserva mínima en las baterías.",
@@ -796,7 +796,7 @@ const DROOP: LessonNode = rc(
       [
         "Que la frecuencia suba a medida que aumenta la potencia activa entregada, para que la fuente más cargada frene a todas las demás",
         "Que la frecuencia baje un poco a medida que sube la potencia activa, y así las fuentes se reparten la carga según su pendiente",
-        "Que la potencia activa se mantenga fija aunque cambie la frecuencia, para que cada fuente entregue siempre lo mismo",
+        "Que la potencia activa se mantenga fija aunque cambie la frecuencia, y así cada fuente entregue la potencia de su placa",
         "Que la frecuencia cambie solo cuando se desconecta una de las fuentes, y se quede fija mientras todas estén conectadas",
       ],
       "Con la pendiente, más carga se traduce en una frecuencia algo menor; todas las fuentes ven esa frecuencia y aumentan su potencia según su curva. Una pendiente más suave toma más carga ante el mismo cambio.",
@@ -866,7 +866,7 @@ const MOVILES: LessonNode = rc(
       [
         "Un transformador de potencia, equipos de maniobra de alta y media tensión, protecciones y control, a veces en varios remolques",
         "Solo un grupo electrógeno diésel de gran tamaño, que reemplaza la energía de la red mientras se repara la subestación fija dañada",
-        "Solo bancos de baterías, que alimentan a la ciudad durante unas horas hasta que se repara la subestación dañada",
+        "Bancos de baterías y un inversor, que alimentan a la ciudad durante unas horas hasta que se repara la subestación dañada",
         "Solo postes, aisladores y cables de repuesto, para rehacer las líneas que llegan a la subestación después de un temporal",
       ],
       "La subestación móvil reúne lo esencial: transformador, interruptores, seccionadores, transformadores de medida, protecciones y servicios auxiliares, listos para conectarse a las líneas existentes.",
@@ -964,7 +964,7 @@ const MEDICION: LessonNode = rc(
       [
         "Registra solo la diferencia del mes, así que la energía inyectada y la consumida se pierden juntas en un solo número",
         "Registra por separado la energía consumida y la inyectada, cada una en su registro, para valorarlas a su precio",
-        "Registra solo la energía inyectada a la red, porque el consumo de la casa lo estima la distribuidora aparte",
+        "Registra la energía inyectada a la red, y el consumo de la casa lo estima la distribuidora con el historial del cliente",
         "Registra solo la potencia instalada de los paneles del techo, y no la energía que entra ni la que sale",
       ],
       "Los registros separados permiten facturar el consumo y valorar la inyección con precios distintos, como exige la facturación neta, y verificar cuánto aporta cada instalación a la red.",
@@ -1074,7 +1074,7 @@ const INVERSORES: LessonNode = rb(
       "La ficha técnica del inversor muestra una eficiencia máxima y otra ponderada. La segunda es más baja, pero más honesta.",
       "¿Por qué importa la eficiencia ponderada de un inversor más que su eficiencia máxima?",
       [
-        "Porque la eficiencia ponderada se mide solo de noche, cuando el inversor trabaja en vacío y sin paneles",
+        "Porque la eficiencia ponderada se mide a plena carga, que es donde el inversor pasa la mayor parte de las horas de sol",
         "Porque la eficiencia máxima incluye la energía de las baterías, que no todas las plantas tienen instaladas",
         "Porque la eficiencia ponderada no depende de la carga, y así sirve para comparar inversores de cualquier tamaño y marca",
         "Porque promedia la eficiencia a varias cargas según el tiempo que pasa en cada una, y refleja la energía real del año",
@@ -1285,8 +1285,8 @@ const SEGURIDAD_CONTINUA: LessonNode = rb(
       "¿Por qué un arco de corriente continua es más peligroso que uno de alterna?",
       [
         "Porque la corriente continua no pasa por cero: el arco se mantiene mientras haya tensión y puede derretir conectores",
-        "Porque la corriente continua tiene siempre más tensión que la alterna, y por eso el arco salta más lejos",
-        "Porque la corriente continua solo circula de noche, cuando nadie vigila la planta y el arco puede crecer sin ningún control",
+        "Porque los conectores de continua son de peor calidad que los de alterna, y por eso el arco salta entre ellos más fácil",
+        "Porque la continua calienta más el cable por cada ampere que la alterna, y el cable caliente mantiene el arco encendido",
         "Porque el arco de continua se apaga solo al instante y luego vuelve a encenderse con mucha más fuerza",
       ],
       "La alterna se anula dos veces por ciclo y el arco pierde su sustento. En continua la tensión está siempre presente y el arco puede sostenerse a cientos de voltios, alimentado por el sol durante horas.",

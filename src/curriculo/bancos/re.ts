@@ -135,7 +135,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       [
         "El precio de compra del activo, porque los equipos más caros son siempre los que más afectan a la planta cuando fallan",
         "La consecuencia de su falla para la seguridad, el ambiente, la producción y el costo, junto con la probabilidad de que falle",
-        "La antigüedad del activo, porque los equipos más viejos de la planta son siempre los que más afectan a la producción",
+        "La antigüedad del activo, porque los equipos más viejos de la planta fallan más seguido y frenan más la producción",
         "La cantidad de horas de trabajo del activo, porque los equipos que más funcionan al año son siempre los más críticos de todos",
       ],
       "La criticidad pondera qué pasa si el equipo falla y con qué frecuencia puede ocurrir. Con ese orden se decide dónde vale la pena monitorear en línea, dónde basta una ruta y dónde se acepta operar hasta la falla.",
@@ -149,7 +149,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Dos plantas cambian los rodamientos de sus ventiladores. Una lo hace cada seis meses, la otra cuando sus mediciones lo piden.",
       "¿Qué distingue REALMENTE al mantenimiento predictivo del preventivo por calendario?",
       [
-        "Que el predictivo cambia las piezas más seguido que el preventivo, para no dejar ninguna pieza cerca del fin de su vida",
+        "Que el predictivo cambia las piezas más seguido que el preventivo, para no dejar piezas gastadas cerca del fin de su vida",
         "Que el predictivo solo se aplica a equipos nuevos, mientras el preventivo se aplica a equipos con muchos años de servicio",
         "Que el predictivo no necesita registros de ningún tipo, mientras el preventivo exige guardar el historial de cada intervención",
         "Que el predictivo interviene según la condición medida del equipo, y el preventivo a plazo fijo aunque el equipo esté sano",
@@ -288,7 +288,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       [
         "Ninguno, porque la física de una bomba no cambia con el clima y un modelo entrenado en verano vale exactamente igual en invierno",
         "No conoce las condiciones de otras estaciones, como el frío, la viscosidad o la demanda, y toma ese cambio normal por anomalía",
-        "Tiene demasiados datos, porque tres meses seguidos de registros saturan cualquier modelo predictivo y lo vuelven lento de correr",
+        "Tiene demasiados datos, porque tres meses seguidos de registros saturan la memoria del servidor y vuelven lento el modelo",
         "Solo falla los fines de semana, porque en verano la planta trabaja con turnos distintos a los del invierno y cambia la carga",
       ],
       "Un modelo solo sabe lo que vio al entrenarse. Si el ambiente o la operación cambian, la distribución de los datos se corre y lo normal parece raro; se entrena con un año completo o se reentrena al cambiar las condiciones.",
@@ -449,7 +449,7 @@ const VIBRACIONES: LessonNode = re(
         "La velocidad eficaz de vibración en milímetros por segundo, porque se relaciona con la energía de la vibración y la fatiga en muchas frecuencias",
         "El desplazamiento máximo en metros, porque es la única magnitud que el instrumento puede medir sin filtros en cualquier máquina rotatoria",
         "La aceleración máxima en gravedades, porque es la única magnitud que crece igual a todas las frecuencias que produce una máquina",
-        "La frecuencia del pico mayor en hertz, porque el valor de la vibración no importa y solo cuenta en qué frecuencia aparece el pico",
+        "La frecuencia del pico mayor en hertz, porque la severidad depende de en qué frecuencia aparece el pico y no de su tamaño",
       ],
       "La velocidad eficaz pondera de forma pareja las frecuencias típicas de la máquina y se compara con zonas de severidad según su tamaño y montaje. El desplazamiento sirve para bajas frecuencias y la aceleración para las altas.",
       "La norma mira qué tan rápido se mueve la carcasa, en milímetros por segundo.",
@@ -541,7 +541,7 @@ const ULTRASONIDO: LessonNode = re(
       [
         "Encontrar las fugas solo con la red despresurizada y estimar su costo por la presión que pierde la red durante la noche",
         "Encontrar las fugas en plena producción y estimar su caudal, para calcular la energía que gasta el compresor en reponerlas",
-        "Encontrar las fugas solo en las cañerías de plástico y estimar su costo por el precio de los repuestos de cada unión",
+        "Encontrar las fugas en las cañerías de plástico, que son las que silban, y estimar su costo por el precio de cada unión",
         "Encontrar las fugas en plena producción, aunque su costo no se puede estimar porque el aire comprimido no consume ninguna energía",
       ],
       "El aire que escapa por un orificio produce turbulencia ultrasónica localizable entre el ruido de la planta. Con su nivel y tamaño se estima el caudal perdido, y con la eficiencia del compresor, los kilowatts hora al año que se botan.",
@@ -556,7 +556,7 @@ const ULTRASONIDO: LessonNode = re(
         "Ninguna, porque las descargas siempre calientan el aislador lo bastante como para que la cámara las vea antes que el ultrasonido",
         "Que el ultrasonido mide la tensión exacta del aislador, mientras la cámara térmica solo mide su temperatura",
         "Que la corona y el tracking emiten ultrasonido antes de dar calor visible, y se detectan a distancia segura sin abrir la celda",
-        "Que el ultrasonido elimina las descargas en cuanto las detecta, mientras la cámara térmica solo las registra en la imagen",
+        "Que el ultrasonido elimina las descargas en cuanto las detecta, mientras la cámara térmica las deja registradas en la imagen",
       ],
       "Las descargas parciales disipan poca potencia y pueden no calentar, pero emiten un crepitar ultrasónico. Se escuchan desde fuera, por rejillas o juntas, sin exponerse al arco que podría producir una maniobra o la apertura.",
       "La corona habla antes de calentar.",
@@ -569,7 +569,7 @@ const ULTRASONIDO: LessonNode = re(
       [
         "Se inyecta toda la grasa de una vez y se escucha después, porque la fricción solo cambia horas más tarde",
         "Se inyecta grasa hasta que la fricción suba al máximo, porque un ruido alto indica que la grasa llegó a todo el rodamiento",
-        "Se inyecta grasa sin escuchar y se usa la sonda solo para medir la temperatura de la caja del rodamiento",
+        "Se inyecta grasa sin escuchar y se usa la sonda para medir después la temperatura de la caja del rodamiento",
         "Se inyecta grasa de a poco mientras baja el nivel de fricción, y se detiene cuando deja de bajar o empieza a subir",
       ],
       "Un rodamiento falto de grasa suena más fuerte por el roce metal con metal. Al agregar grasa el nivel baja hasta un mínimo; seguir engrasando llena la caja, aumenta el batido y la temperatura, y el nivel vuelve a subir.",

@@ -136,7 +136,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       [
         "Ejecutar la recomendación sin revisarla, porque el software tiene más datos que cualquier persona",
         "Revisar la recomendación y decidir, respondiendo personalmente por la decisión que tome",
-        "Ejecutar la recomendación solo si el proveedor del software se hace responsable de los accidentes",
+        "Ejecutar la recomendación si el proveedor del software firma que se hace responsable de los accidentes",
         "Rechazar toda recomendación, porque ninguna herramienta digital puede usarse en trabajos eléctricos",
       ],
       "La herramienta ayuda, pero no firma ni responde. La persona competente verifica la sugerencia contra la realidad de la instalación y las reglas de seguridad, y la acepta, la corrige o la rechaza.",
