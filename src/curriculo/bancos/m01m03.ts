@@ -1379,9 +1379,9 @@ const MISMO_VOLTAJE: LessonNode = unidad3(
       "Mmm… ¿el voltaje cambia si la rama consume más?",
       "¿Cómo es el voltaje en dos ramas en paralelo si una consume mucha más corriente que la otra?",
       [
-        "Igual en las dos",
+        "Igual en las dos, aunque una consuma más",
         "Mayor en la que consume más",
-        "Menor en la que consume más",
+        "Menor en la que consume más, porque esa rama se lleva más voltaje",
         "Cero en la que consume menos",
       ],
       "El voltaje es el mismo porque están conectadas a los mismos puntos; lo que cambia entre ellas es la corriente.",
