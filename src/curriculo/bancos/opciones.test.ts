@@ -150,7 +150,10 @@ interface Banda {
 }
 
 // Las ramas escriben opciones largas: cada errada con su propia razón, como la correcta.
-const BANDAS: readonly Banda[] = [{ conjunto: "RE insertadas", items: insertadas(8), largos: [148, 274] }];
+const BANDAS: readonly Banda[] = [
+  { conjunto: "RE insertadas", items: insertadas(8), largos: [148, 274] },
+  { conjunto: "RF insertadas", items: insertadas(9), largos: [160, 217] },
+];
 
 const multiples = (items: Item[]) => items.filter((i) => i.q.type === "multiple_choice");
 const largos = (q: Question) => (q.options ?? []).map((o) => o.length);
