@@ -151,6 +151,7 @@ interface Banda {
 
 // Las ramas escriben opciones largas: cada errada con su propia razón, como la correcta.
 const BANDAS: readonly Banda[] = [
+  { conjunto: "RE extras", items: extras(8), largos: [137, 265] },
   { conjunto: "RE insertadas", items: insertadas(8), largos: [148, 274] },
   { conjunto: "RF insertadas", items: insertadas(9), largos: [160, 217] },
 ];
