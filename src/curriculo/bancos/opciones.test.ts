@@ -153,6 +153,7 @@ interface Banda {
 const BANDAS: readonly Banda[] = [
   { conjunto: "RE extras", items: extras(8), largos: [137, 265] },
   { conjunto: "RE insertadas", items: insertadas(8), largos: [148, 274] },
+  { conjunto: "RF extras", items: extras(9), largos: [122, 275] },
   { conjunto: "RF insertadas", items: insertadas(9), largos: [160, 217] },
 ];
 
