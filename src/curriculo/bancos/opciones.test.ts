@@ -152,6 +152,7 @@ interface Banda {
 // Las ramas escriben opciones largas: cada errada con su propia razón, como la correcta.
 const BANDAS: readonly Banda[] = [
   { conjunto: "RB-RC extras", items: extras(6), largos: [140, 225] },
+  { conjunto: "RB-RC insertadas", items: insertadas(6), largos: [165, 240] },
   { conjunto: "RE extras", items: extras(8), largos: [137, 265] },
   { conjunto: "RE insertadas", items: insertadas(8), largos: [148, 274] },
   { conjunto: "RF extras", items: extras(9), largos: [122, 275] },
