@@ -699,7 +699,7 @@ const AEROGENERADORES: LessonNode = rc(
         "Porque da velocidad variable con un convertidor que maneja solo la potencia del rotor, una fracción del total, y eso abarata y aliviana la electrónica que va en la góndola",
         "Porque funciona a velocidad fija y sin convertidor, y así entrega exactamente la frecuencia de la red aunque el viento cambie, sin tener que regular nada en la góndola ni en la torre",
         "Porque no necesita caja multiplicadora, ya que su rotor gira a la misma velocidad que el viento que pasa por las aspas y el generador lo sigue vuelta a vuelta sin deslizamiento alguno",
-        "Porque usa imanes permanentes de gran tamaño en el rotor, que eliminan la electrónica de potencia de la góndola y con ella la mayor parte de las fallas del equipo en el mar",
+        "Porque usa imanes permanentes de gran tamaño en el rotor, que eliminan la electrónica de potencia de la góndola y con ella la mayor parte de las fallas de los equipos instalados en el mar",
       ],
       "El estator se conecta directo a la red y el rotor recibe corriente de un convertidor que ajusta su frecuencia. Ese convertidor procesa solo la potencia de deslizamiento, cerca de un tercio del total, y permite un rango útil de velocidades.",
       "Un convertidor pequeño en el rotor da velocidad variable sin pagar uno grande.",
@@ -739,7 +739,7 @@ const AEROGENERADORES: LessonNode = rc(
       "¿Qué representa la velocidad de arranque de un aerogenerador?",
       [
         "La velocidad del viento a la que la turbina se detiene y pone sus aspas en bandera por seguridad, para que el rotor no se dañe cuando llega un temporal con ráfagas fuertes",
-        "La velocidad máxima que puede alcanzar el rotor antes de que se dañen los rodamientos y la caja multiplicadora, y que el control nunca debe dejar que se pase en ningún caso",
+        "La velocidad máxima que puede alcanzar el rotor antes de que se dañen los rodamientos y la caja multiplicadora, y que el control debe impedir que se pase con cualquier viento",
         "La velocidad del viento a la que la turbina ya entrega toda su potencia nominal a la red, y desde la cual el control de paso empieza a recortar lo que sobra para proteger la máquina",
         "La velocidad mínima del viento a la que la turbina empieza a generar potencia útil hacia la red, por debajo de la cual no alcanza a cubrir sus propias pérdidas de rozamiento",
       ],
@@ -795,7 +795,7 @@ const DROOP: LessonNode = rc(
       "¿Qué comportamiento programa la curva de estatismo de potencia activa y frecuencia?",
       [
         "Que la frecuencia suba a medida que aumenta la potencia activa entregada, para que la fuente más cargada acelere la barra y frene a las demás fuentes de la microrred aislada",
-        "Que la frecuencia baje un poco a medida que sube la potencia activa entregada, y así las fuentes se reparten la carga según la pendiente de cada una de su curva de estatismo",
+        "Que la frecuencia baje un poco a medida que sube la potencia activa entregada, y así las fuentes se reparten la carga según la pendiente de la curva de estatismo de cada una",
         "Que la potencia activa se mantenga fija aunque cambie la frecuencia, y así cada fuente entregue la potencia de su placa sin importar lo que pida la carga de la microrred aislada",
         "Que la frecuencia cambie cuando se desconecta una de las fuentes, y se quede fija mientras las demás sigan conectadas, para que la carga no note la diferencia de frecuencia",
       ],
@@ -822,7 +822,7 @@ const DROOP: LessonNode = rc(
       "En la red de baja tensión de la microrred, los cables son más resistivos que inductivos. Las reglas que valen en alta tensión aquí se tuercen.",
       "¿Cómo cambia el acoplamiento entre las potencias P y Q en líneas de baja tensión resistivas?",
       [
-        "No cambia, porque la potencia activa se liga con la frecuencia y la reactiva con la tensión sea cual sea la línea, y los estatismos se ajustan como en transmisión de alta tensión",
+        "No cambia, porque la potencia activa se liga con la frecuencia y la reactiva con la tensión sea cual sea la línea, y los estatismos se ajustan como en las líneas de alta tensión",
         "Desaparece por completo, porque en las líneas de baja tensión no existe potencia reactiva que pueda acoplarse con la activa, y basta con controlar la activa de cada fuente",
         "Se vuelve aleatorio, porque la resistencia de la línea hace que la potencia activa y la reactiva cambien sin relación entre ellas, y los estatismos dejan de servir en la microrred",
         "Se invierte en buena medida: la potencia activa pesa más en la tensión y la reactiva en el ángulo, y por eso se adaptan los estatismos o se usan impedancias virtuales en los inversores",
@@ -908,8 +908,8 @@ const MOVILES: LessonNode = rc(
       [
         "Permiten omitir el mantenimiento de las subestaciones fijas, porque la móvil queda instalada de forma permanente en el lugar y la fija pasa a ser el respaldo de la ciudad",
         "Permiten duplicar la potencia de la subestación fija de forma permanente, conectando las dos en paralelo, sin hacer ningún trabajo de mantenimiento en la fija ni en la móvil",
-        "Permiten mantener el transformador fijo sin cortar a los clientes, porque los obligan a desconectarse antes del trabajo y a volver a conectarse cuando termina en la subestación",
-        "Reemplazan por un tiempo al transformador que se mantiene o se cambia, y los clientes siguen con suministro mientras la cuadrilla trabaja en el equipo fijo que se mantiene",
+        "Permiten mantener el transformador fijo sin cortar a los clientes, porque los obligan a desconectarse antes del trabajo y a volver a conectarse cuando la cuadrilla termina",
+        "Reemplazan por un tiempo al transformador que se mantiene o se cambia, y los clientes siguen con suministro mientras la cuadrilla trabaja sin apuro en la subestación fija",
       ],
       "Mientras la móvil toma la carga, el transformador fijo se desconecta para ensayos, reparaciones o reemplazo. Así se evitan cortes largos y se puede trabajar sin la presión del tiempo.",
       "Un reemplazo temporal para trabajar sin cortar la luz.",
