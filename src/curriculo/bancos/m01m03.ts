@@ -939,7 +939,7 @@ const INTERRUPTOR_SERIE: LessonNode = unidad2(
       [
         "Porque al abrirse corta el único camino y la apaga",
         "Porque así le sube el voltaje a la ampolleta",
-        "Porque en serie el interruptor no se calienta nunca",
+        "Porque en serie el interruptor no se calienta al conducir",
         "Porque así la ampolleta queda siempre encendida",
       ],
       "En serie, el interruptor abierto corta la corriente de todo lo que está en su camino.",

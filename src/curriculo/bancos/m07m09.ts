@@ -939,7 +939,7 @@ const DIODO_RUEDA_LIBRE: LessonNode = m07(
       "Un técnico suelda el diodo de rueda libre en paralelo con la bobina del relé, pero con el cátodo hacia el negativo. ¿Qué pasa al energizar el relé?",
       [
         "El diodo queda en directa y pone la fuente en corto: se quema él o salta la protección",
-        "El relé funciona igual, porque el diodo solo conduce en el instante en que se corta la bobina",
+        "El relé funciona igual, porque el diodo conduce apenas en el instante en que se corta la bobina",
         "La bobina recibe el doble de voltaje y el relé vibra sin cerrar",
         "El diodo bloquea la corriente y el relé no se energiza nunca",
       ],
@@ -955,7 +955,7 @@ const DIODO_RUEDA_LIBRE: LessonNode = m07(
         "Lo que cae en el diodo, menos de un volt",
         "Cientos de voltios",
         "El doble de la fuente",
-        "Nada, porque la corriente se corta de golpe",
+        "Cero volts, porque la corriente se corta de golpe",
       ],
       "La bobina queda conectada por el diodo en directa: su voltaje queda fijo en la caída del diodo, unos 0,7 V.",
       "El diodo en directa fija su voltaje.",
@@ -967,7 +967,7 @@ const DIODO_RUEDA_LIBRE: LessonNode = m07(
       "¿Qué le pasa al transistor que maneja la bobina de un relé si no hay diodo de rueda libre?",
       [
         "El pico de voltaje al abrir puede romperlo",
-        "Nada: el transistor no ve la bobina",
+        "Queda igual: el transistor no ve la bobina desde su colector",
         "Se calienta menos",
         "Conduce para siempre",
       ],
@@ -990,7 +990,7 @@ const DIODO_RUEDA_LIBRE: LessonNode = m07(
       "Vas a revisar el circuito de un freno electromagnético de continua sin diodo de protección. ¿Qué cuidas al desconectarlo?",
       [
         "No tocar sus terminales al abrir: el pico de la bobina puede dar un choque",
-        "Nada especial: en continua la bobina no guarda energía y puede abrirse en cualquier momento",
+        "No hace falta cuidado especial: en continua la bobina no guarda energía y puede abrirse a mano sin riesgo",
         "Desconectarlo rápido, para que el pico no alcance a formarse",
         "Cortocircuitar la fuente antes de abrir",
       ],

@@ -271,7 +271,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
         "La respuesta se vuelve más rápida y el error residual baja, pero crecen el sobrepaso y la tendencia a oscilar",
         "La respuesta se vuelve más lenta y el error residual sube, pero desaparecen el sobrepaso y las oscilaciones",
         "La respuesta no cambia, porque la ganancia proporcional solo influye en el error estacionario y no en la rapidez",
-        "La respuesta se vuelve más rápida y desaparece todo sobrepaso, porque más ganancia siempre estabiliza el lazo cerrado",
+        "La respuesta se vuelve más rápida y desaparece el sobrepaso, porque más ganancia estabiliza y amortigua el lazo cerrado",
       ],
       "Más ganancia proporcional significa más corrección por cada unidad de error: el lazo reacciona antes y el desvío residual baja. A la vez, el lazo se acerca a su límite de estabilidad y aparecen sobrepasos y oscilaciones.",
       "Más fuerza para corregir, más riesgo de pasarse.",
@@ -282,7 +282,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Grr. Para borrar rápido el error, alguien subió la acción integral al máximo. Ahora la presión sube, se pasa, baja, se pasa otra vez.",
       "¿Qué efecto tiene una acción integral demasiado fuerte en un lazo?",
       [
-        "Elimina por completo las oscilaciones, porque una integral fuerte amortigua cualquier cambio del error y deja la variable quieta",
+        "Elimina por completo las oscilaciones, porque una integral fuerte amortigua los cambios del error y deja la variable quieta",
         "Provoca sobrepasos grandes y oscilaciones lentas, porque la integral sigue acumulando aun cuando la variable ya va llegando",
         "Vuelve el lazo más lento, porque la integral solo actúa cuando el error desaparece y entonces ya no tiene nada que corregir",
         "Deja un error estacionario permanente, porque la integral fuerte cancela la acción proporcional y el lazo se queda corto",
@@ -798,7 +798,7 @@ const GIS: LessonNode = m17(
         "Alrededor del doble, porque los tubos con gas necesitan más separación que los equipos al aire libre",
         "Entre un 10 % y un 20 % del terreno, porque las distancias de aislación en gas son mucho menores que en aire",
         "Casi la misma, porque el gas solo cambia los interruptores de la subestación y no el resto de los equipos del patio",
-        "Menos del 1 % del terreno, porque con gas todos los equipos se reducen al tamaño de un gabinete doméstico cualquiera",
+        "Menos del 1 % del terreno, porque con gas los equipos de la subestación se reducen al tamaño de un gabinete doméstico",
       ],
       "Al aislar en gas a presión, las distancias entre fases y a tierra bajan drásticamente. La subestación completa suele requerir entre una décima y una quinta parte del terreno, clave en ciudades y en sitios de altura o contaminados.",
       "Piensa en un orden de magnitud menos de terreno, no en un ahorro pequeño.",
@@ -823,7 +823,7 @@ const GIS: LessonNode = m17(
       "Las empresas pesan cada cilindro de SF6 que entra y que sale, y registran cada recarga. El control es más estricto que con casi cualquier otro gas industrial. ¿Por qué tanto celo?",
       "¿Cuál es la razón ambiental del control estricto del SF6?",
       [
-        "Que destruye la capa de ozono más que cualquier otro gas que se use en la industria, aunque no influya en el clima",
+        "Que destruye la capa de ozono más que los otros gases que se usan en la industria, aunque no influya en el clima",
         "Que es inflamable y una fuga pequeña puede encenderse con una chispa e incendiar la subestación completa",
         "Que tiene un olor muy fuerte y las fugas molestan a los vecinos de la subestación durante varias semanas",
         "Que es un gas de efecto invernadero miles de veces más potente que el CO₂ y que dura milenios en la atmósfera",
@@ -893,7 +893,7 @@ const DISTRIBUCION: LessonNode = m17(
       "Grr. Junto a los fusibles hay unos cilindros de goma gris conectados entre la línea y tierra. Casi nunca conducen, hasta que cae un rayo. ¿Cómo lo saben?",
       "¿Cómo funciona un pararrayos de óxido de zinc en una red de distribución?",
       [
-        "Conduce en todo momento una corriente alta hacia tierra, para mantener la línea descargada y sin tensión mientras dura la tormenta eléctrica",
+        "Conduce de manera permanente una corriente alta hacia tierra, para mantener la línea descargada y sin tensión mientras dura la tormenta eléctrica",
         "Guarda la energía del rayo en su interior como un condensador y la devuelve a la línea en los minutos siguientes, sin dañar a nadie",
         "Tiene una resistencia muy no lineal: a tensión normal casi no conduce y ante una sobretensión conduce mucho y desvía la descarga a tierra",
         "Interrumpe la línea cuando cae un rayo y después hay que reponerlo a mano, igual que un fusible de poste que se fundió por la falla",
@@ -922,7 +922,7 @@ const DISTRIBUCION: LessonNode = m17(
       "¿Qué tensiones entrega el secundario en estrella con neutro de un transformador de distribución en Chile?",
       [
         "380 V entre fases y 220 V entre fase y neutro, porque 380 / √3 ≈ 220",
-        "220 V entre fases y 380 V entre fase y neutro, porque 220 · √3 ≈ 380 en todo secundario",
+        "220 V entre fases y 380 V entre fase y neutro, porque 220 · √3 ≈ 380 en la red",
         "220 V entre fases y 127 V entre fase y neutro, porque 220 / √3 ≈ 127",
         "380 V entre fases y 190 V entre fase y neutro, porque 380 / 2 = 190",
       ],
@@ -1061,7 +1061,7 @@ const ESTABILIDAD: LessonNode = m16(
       "Grr. Si la señal recorre el lazo, vuelve con media vuelta de retraso y con la misma amplitud, se alimenta a sí misma. Ese es el borde del precipicio.",
       "¿En qué condición un lazo de control entra en oscilación sostenida?",
       [
-        "Cuando la ganancia del lazo es muy baja y su fase no se retrasa nada a ninguna de las frecuencias del proceso",
+        "Cuando la ganancia del lazo es muy baja y su fase apenas se retrasa en las frecuencias del proceso",
         "Cuando el actuador está apagado y no recibe ninguna señal del controlador durante un rato",
         "Cuando la ganancia del lazo llega a uno justo donde su retraso de fase alcanza media vuelta",
         "Cuando la referencia queda igual a la variable de proceso y el error se hace cero de golpe",

@@ -168,6 +168,11 @@ const correctaEsLaMasLarga = (q: Question) =>
 const correctaEsLaMasCorta = (q: Question) =>
   erradas(q).every((o) => o.length > String(q.correctAnswer).length);
 
+// Palabras que el alumno aprende a descartar ("siempre", "nunca"…); sin letras a los lados, para que
+// "todavía" o "consolidar" no cuenten.
+const ABSOLUTA =
+  /(?<!\p{L})(solo|sólo|solamente|únicamente|nunca|jamás|siempre|todo|toda|todos|todas|ning[uú]n|ninguna|ninguno|nada|cualquier|cualquiera)(?!\p{L})/iu;
+
 /** Quien no sabe y elige por la forma: de las opciones, las que tocaría (varias si empatan). */
 type Jugador = (opciones: readonly string[]) => readonly string[];
 const porLargo =
@@ -176,9 +181,17 @@ const porLargo =
     const meta = extremo(...opciones.map((o) => o.length));
     return opciones.filter((o) => o.length === meta);
   };
+const masLarga = porLargo(Math.max);
 const JUGADORES: readonly (readonly [string, Jugador])[] = [
-  ["la opción más larga", porLargo(Math.max)],
+  ["la opción más larga", masLarga],
   ["la opción más corta", porLargo(Math.min)],
+  [
+    "la más larga de las que no traen palabras absolutas",
+    (opciones) => {
+      const sinAbsolutas = opciones.filter((o) => !ABSOLUTA.test(o));
+      return masLarga(sinAbsolutas.length > 0 ? sinAbsolutas : opciones);
+    },
+  ],
 ];
 
 /** El porcentaje que saca en promedio en una vuelta: entre opciones empatadas toca una al azar. */
@@ -193,11 +206,6 @@ function puntaje(preguntas: readonly Question[], jugador: Jugador): number {
 
 // Bien bajo lo que aprueba una lección: ni con suerte se acerca quien elige por el largo.
 const TOPE_POR_FORMA = 60;
-
-// Palabras que el alumno aprende a descartar ("siempre", "nunca"…); sin letras a los lados, para que
-// "todavía" o "consolidar" no cuenten.
-const ABSOLUTA =
-  /(?<!\p{L})(solo|sólo|solamente|únicamente|nunca|jamás|siempre|todo|toda|todos|todas|ning[uú]n|ninguna|ninguno|nada|cualquier|cualquiera)(?!\p{L})/iu;
 
 /** Las preguntas en que solo las erradas traen una palabra absoluta: quien las descarta acierta sin saber. */
 function delatadasPorAbsolutas(preguntas: readonly Question[]): string[] {
@@ -298,7 +306,7 @@ describe("cada revisión de las opciones ve una pista plantada", () => {
       pregunta("y-1", "Sube", "Baja", "Cero", "Sigue"),
       pregunta("y-2", "En serie", "En paralelo", "A tierra", "Suelto"),
     ];
-    const [masLarga, masCorta] = JUGADORES.map(([, j]) => j);
+    const [, masCorta] = JUGADORES.map(([, j]) => j);
     expect(puntaje(larga, masLarga)).toBeGreaterThanOrEqual(TOPE_POR_FORMA);
     expect(puntaje(pareja, masLarga)).toBe(0);
     // "Sube", "Baja", "Cero": tres empatadas en lo más corto valen un tercio cada vez.
@@ -318,6 +326,30 @@ describe("cada revisión de las opciones ve una pista plantada", () => {
       pregunta("a-3", "La tensión", "Todavía el peso", "Solo el frío", "Siempre el viento"),
     ];
     expect(delatadasPorAbsolutas(preguntas)).toEqual(["a-1"]);
+  });
+
+  it("una vuelta que se gana descartando las absolutas aunque el largo solo no la gane", () => {
+    const [, , sinAbsolutas] = JUGADORES.map(([, j]) => j);
+    const vuelta = [
+      pregunta(
+        "b-1",
+        "La tensión del lugar",
+        "Nunca el peso del conductor ni del hielo",
+        "El color",
+        "El frío",
+      ),
+      pregunta(
+        "b-2",
+        "La tensión y la contaminación",
+        "Siempre el peso de los discos y del cable",
+        "La hora",
+        "El viento",
+      ),
+      // "Todavía" no es absoluta: esa errada queda y es la más larga.
+      pregunta("b-3", "Sube", "Todavía sube un poco más", "Baja", "Cero"),
+    ];
+    expect(puntaje(vuelta, sinAbsolutas)).toBeCloseTo(200 / 3);
+    expect(puntaje(vuelta, masLarga)).toBe(0);
   });
 
   it("una opción corta o larga fuera de la banda de su grupo", () => {

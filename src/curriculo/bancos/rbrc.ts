@@ -739,7 +739,7 @@ const AEROGENERADORES: LessonNode = rc(
       "¿Qué representa la velocidad de arranque de un aerogenerador?",
       [
         "La velocidad del viento a la que la turbina se detiene y pone sus aspas en bandera por seguridad, para que el rotor no se dañe cuando llega un temporal con ráfagas fuertes",
-        "La velocidad máxima que puede alcanzar el rotor antes de que se dañen los rodamientos y la caja multiplicadora, y que el control debe impedir que se pase con cualquier viento",
+        "La velocidad máxima que puede alcanzar el rotor antes de que se dañen los rodamientos y la caja multiplicadora, y que el control debe impedir que se pase con un viento muy fuerte",
         "La velocidad del viento a la que la turbina ya entrega toda su potencia nominal a la red, y desde la cual el control de paso empieza a recortar lo que sobra para proteger la máquina",
         "La velocidad mínima del viento a la que la turbina empieza a generar potencia útil hacia la red, por debajo de la cual no alcanza a cubrir sus propias pérdidas de rozamiento",
       ],
@@ -753,7 +753,7 @@ const AEROGENERADORES: LessonNode = rc(
       "¿Cómo mantiene el sistema de orientación el rotor de cara al viento?",
       [
         "Con una veleta y un anemómetro que miden la dirección del viento, y motores que giran la góndola sobre un rodamiento grande ubicado en lo alto de la torre de acero del aerogenerador",
-        "Con las aspas, que giran sobre su propio eje hasta que el empuje del viento deja la góndola en la posición correcta, sin necesidad de motores ni de sensores de ningún tipo en la góndola",
+        "Con las aspas, que giran sobre su propio eje hasta que el empuje del viento deja la góndola en la posición correcta, sin necesidad de motores ni de sensores adicionales instalados en la góndola",
         "Con la torre entera, que gira desde su base gracias a un motor instalado en la fundación de concreto del aerogenerador y que se mueve con cada cambio de viento en el parque",
         "Con el generador, que cambia su frecuencia de salida hasta que la góndola queda de cara al viento y se detiene, porque el par del generador la hace girar sobre su eje vertical",
       ],
@@ -1313,7 +1313,7 @@ const SEGURIDAD_CONTINUA: LessonNode = rb(
       "¿Qué aporta un sistema de apagado rápido a nivel de módulo en caso de emergencia?",
       [
         "Desconecta el empalme de la casa, dejando el arreglo del techo con toda su tensión de continua, lo que basta para que los bomberos trabajen dentro de la vivienda sin riesgo",
-        "Hace que los paneles produzcan más potencia para alimentar las bombas de agua de los bomberos durante todo el incendio, mientras el inversor sigue conectado a la red eléctrica de la casa",
+        "Hace que los paneles produzcan más potencia para alimentar las bombas de agua de los bomberos durante el incendio, mientras el inversor sigue conectado a la red eléctrica de la casa",
         "Baja en segundos la tensión de los conductores del techo a valores seguros, separando o cortocircuitando cada módulo, para que los bomberos puedan trabajar encima sin riesgo",
         "Enfría los módulos con agua de forma automática, para que no se calienten mientras actúan los bomberos y el arreglo no se convierta en otra fuente de fuego sobre el techo",
       ],

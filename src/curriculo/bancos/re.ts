@@ -177,7 +177,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Termografía de un tablero al 40 % de carga: dos bornes marcan 45 ^°C y 46 ^°C, y el tercero 62 ^°C. El informe anterior no tenía diferencias.",
       "Con el tablero al 40 % de carga, las tres fases marcan 45 °C, 46 °C y 62 °C en sus bornes. ¿Qué se concluye REALMENTE de esa diferencia?",
       [
-        "Es leve: la diferencia de 16 °C se mantiene igual con cualquier carga, y a plena carga seguiría en unos 16 °C sobre las otras dos fases del tablero eléctrico",
+        "Es leve: la diferencia de 16 °C se mantiene igual al variar la carga, y a plena carga seguiría en unos 16 °C sobre las otras dos fases del tablero eléctrico",
         "Es grave: la diferencia de 16 °C crece con el cuadrado de la corriente, y a plena carga podría acercarse a 100 °C sobre las otras dos fases del tablero",
         "Es leve: la diferencia de 16 °C baja al aumentar la carga, porque el borne se dilata y aprieta mejor, y a plena carga quedaría cerca de 6 °C",
         "Es grave: la diferencia de 16 °C crece en proporción directa a la corriente, y a plena carga llegaría a unos 40 °C sobre las otras dos fases",

@@ -231,7 +231,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       [
         "Hacer la maniobra con mucho cuidado y sin reclamar, porque negarse a una orden siempre es una falta grave en cualquier empresa eléctrica",
         "Negarse de forma fundada, decir qué falta en competencia o equipo, y pedir que la haga alguien calificado o que se entregue lo que falta",
-        "Hacer la maniobra con un compañero igual de inexperto, porque entre dos personas el riesgo se reparte a la mitad para cada una de ellas",
+        "Hacer la maniobra con un compañero igual de inexperto, porque entre dos personas el riesgo se reparte a la mitad para cada uno de los dos trabajadores",
         "Hacer la maniobra sin el equipo si es rápida, porque la protección contra arco eléctrico solo se exige en los trabajos de larga duración",
       ],
       "Conocer los propios límites es parte de la competencia profesional. Detener un trabajo inseguro y decirlo con razones protege al trabajador, a su equipo y a la empresa, que responde por asignar tareas a quien no está preparado.",
