@@ -126,7 +126,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
         "Que el diésel funciona siempre a plena carga, porque los paneles y las baterías lo obligan a trabajar más horas y a mayor potencia que antes",
         "Que los paneles bajan el consumo de combustible, las baterías trasladan energía y estabilizan, y el diésel cubre noches largas y días nublados",
         "Que las baterías reemplazan por completo al sol, porque se cargan solas sin ninguna fuente de energía y pueden entregar potencia todo el día",
-        "Que los paneles funcionan también de noche, porque las baterías les devuelven la luz que guardaron durante el día y así siguen generando hasta el amanecer",
+        "Que el diésel puede retirarse, porque con paneles y baterías la microrred cubre sin respaldo las semanas nubladas del invierno y los días de más demanda",
       ],
       "Cada fuente cubre lo que las otras no: el sol da energía barata de día, las baterías la guardan y responden en milisegundos, y el diésel asegura el suministro cuando falta sol por varios días, funcionando pocas horas y a buena carga.",
       "Sol para ahorrar, baterías para guardar, diésel para no quedarse a oscuras.",
@@ -326,7 +326,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
         "Reduce la luz que llega a las celdas y con ella la energía, así que la limpieza se planifica según las pérdidas medidas y el costo del agua y de la cuadrilla",
         "Aumenta la producción de la planta, porque la capa de polvo concentra la luz del sol sobre las celdas como una lupa y las hace trabajar más calientes",
         "No afecta la producción, porque el inversor compensa la pérdida de luz subiendo la tensión de operación de cada una de las cadenas del arreglo",
-        "Afecta de noche, porque el polvo acumulado enfría los módulos cuando no hay sol, y esos cambios de temperatura acortan la vida útil de las celdas",
+        "Afecta al inversor y no a los módulos, porque el polvo fino entra por sus rejillas y lo recalienta, aunque la luz llegue casi igual a las celdas",
       ],
       "El polvo absorbe y dispersa la luz y, si es irregular, crea sombras parciales con puntos calientes. La pérdida se mide comparando módulos limpios y sucios, y se limpia cuando el ahorro supera el costo.",
       "Un vidrio sucio deja pasar menos sol.",
@@ -337,7 +337,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
       "Muchas plantas del norte montan sus filas en seguidores que giran de oriente a poniente durante el día.",
       "¿Qué gana una planta con seguidores de un eje respecto de una con estructuras fijas?",
       [
-        "Que produce también de noche, porque el seguidor apunta los módulos hacia la luna llena y aprovecha su luz reflejada durante las horas sin sol",
+        "Que los módulos quedan de frente al sol en sus dos ejes, y por eso producen lo mismo en invierno que en verano, cuando el sol va mucho más alto",
         "Que los módulos siguen al sol de oriente a poniente, y la producción crece sobre todo en las mañanas y en las tardes, cuando una estructura fija pierde más",
         "Que los módulos se enfrían al girar con el viento, y por eso producen el doble que los fijos durante el mediodía, cuando el calor del sol es mayor",
         "Que ya no se necesita inversor, porque el movimiento del seguidor convierte la energía continua de los módulos en alterna, igual que lo hace un generador",
@@ -583,7 +583,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
       [
         "Porque los inversores entregan una corriente de falla mucho mayor que la de la red, y el relé se satura con ella y no alcanza a disparar a tiempo",
         "Porque las fallas en microrredes no producen corriente, ya que los inversores se apagan por completo antes de que la falla aparezca en la línea",
-        "Porque los relés de sobrecorriente funcionan de noche, cuando la microrred recibe la energía de sus baterías, y de día quedan bloqueados por los paneles",
+        "Porque en una microrred los relés se ajustan por encima de la partida de los motores, que toma más corriente que una falla, y así quedan ciegos a ellas",
         "Porque los inversores limitan su corriente de falla a poco más de la nominal, y el relé no ve la sobrecorriente que esperaba ver para disparar",
       ],
       "La electrónica de un inversor se protege limitando su corriente. Una falla que con la red daría decenas de veces la corriente nominal, en isla apenas la supera; se usan protecciones de tensión, diferenciales o ajustes adaptativos.",
@@ -597,7 +597,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
       [
         "Que la tensión, la frecuencia y el ángulo de fase de la microrred coincidan con los de la red dentro de márgenes estrechos antes de cerrar el paso",
         "Que la microrred esté apagada antes de cerrar el interruptor, porque una microrred no puede reconectarse en marcha sin dañar a sus propios inversores",
-        "Que sea de día al cerrar el interruptor, porque de noche las fases de la red cambian de orden y la conexión con la microrred falla sin remedio",
+        "Que la microrred entregue más potencia que la que consume, para que al cerrar el interruptor la red principal no alcance a tomarle carga a sus fuentes",
         "Que las baterías de la microrred estén descargadas, para que la red principal las cargue en cuanto se cierre el paso entre las dos redes eléctricas",
       ],
       "Cerrar con tensiones desfasadas equivale a un cortocircuito entre dos fuentes. Un relé de verificación de sincronismo solo permite cerrar cuando ambas redes coinciden en magnitud, frecuencia y fase.",
@@ -878,7 +878,7 @@ const MOVILES: LessonNode = rc(
       "Diseñar una subestación que viaje por las rutas de Chile no es como diseñar una fija. El camino impone sus reglas.",
       "¿Cuáles son los principales límites de ingeniería de una subestación que viaja por carretera?",
       [
-        "El color del remolque y la marca del camión que la transporta, porque la norma de tránsito exige ciertos modelos para las cargas eléctricas que van por las carreteras del país",
+        "La tensión de la red de destino, que fija el largo del remolque, porque una subestación de más kilovoltios necesita más ejes aunque su transformador pese lo mismo que otro",
         "El peso por eje y las medidas permitidas para pasar puentes y túneles, que obligan a usar aislación compacta y enfriamiento forzado en un transformador más pequeño que el fijo",
         "La cantidad de clientes de la ciudad que va a alimentar, que fija el largo del remolque y el número de ejes, porque cada cliente agrega peso al transformador que se instala",
         "La hora del día en que viaja, porque de noche los equipos se enfrían y el conjunto pesa menos sobre los puentes, así que puede cruzar estructuras más débiles del camino",
@@ -990,7 +990,7 @@ const MEDICION: LessonNode = rc(
       "La distribuidora no sabía a qué fase ni a qué transformador estaba conectada cada casa. Los datos de los medidores lo revelaron.",
       "¿Qué información de la red se puede obtener cruzando los datos de los medidores inteligentes?",
       [
-        "El color de cada casa y el número de personas que viven en ella, según cuánto consumen durante la noche y a qué hora encienden y apagan las luces del comedor, del living o de la cocina",
+        "La temperatura interior de cada casa y la calidad de su aislación térmica, según cuánto consumen las estufas en las noches frías, para ofrecer a cada cliente una tarifa de invierno",
         "La velocidad del viento en cada barrio, según cuánto cambia el consumo de las casas durante el día, porque con viento las estufas y los calefactores se usan más en los meses de invierno",
         "La marca y el modelo de los electrodomésticos de cada cliente, según la forma de su consumo diario, para venderle a la distribuidora datos de su equipamiento doméstico",
         "A qué fase y a qué transformador está conectado cada cliente, y cuánto se carga cada uno, para equilibrar las fases y planificar a tiempo los cambios de transformadores del barrio",
@@ -1061,7 +1061,7 @@ const INVERSORES: LessonNode = rb(
       "¿Qué ventaja tienen los microinversores o los optimizadores frente a un inversor central con sombras parciales?",
       [
         "Ninguna en especial, porque los inversores sufren igual con las sombras, tengan o no optimizadores, y la pérdida se reparte entre los paneles de la cadena de la misma forma",
-        "Que funcionan también de noche, porque cada panel lleva su propia batería pequeña detrás del marco, y así la sombra del día se compensa con la energía guardada en ella",
+        "Que suben la tensión de los paneles sombreados hasta igualarla con la de los demás, y así la cadena entera vuelve a producir lo mismo que sin sombra sobre sus celdas",
         "Que cada panel busca su propio punto de máxima potencia, y la sombra sobre uno de ellos no arrastra a los demás, que siguen entregando lo que les permite su propia luz",
         "Que eliminan la necesidad de protecciones en el lado de alterna, porque cada panel se protege solo del resto y la sombra deja de producir sobrecorrientes en la cadena",
       ],

@@ -289,7 +289,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
         "Ninguno, porque la física de una bomba no cambia con el clima, y un modelo entrenado en verano vale exactamente igual en invierno para la misma bomba",
         "No conoce las condiciones de otras estaciones, como el frío, la viscosidad o la demanda, y puede tomar ese cambio normal del equipo por una anomalía",
         "Tiene demasiados datos, porque tres meses seguidos de registros saturan la memoria del servidor y vuelven lento el modelo al calcular cada alerta",
-        "Falla los fines de semana, porque en verano la planta trabaja con turnos distintos a los del invierno y cambia la carga de la bomba en esos días",
+        "Se vuelve más exacto que uno entrenado con el año completo, porque con datos de un solo clima tiene menos variación que separar de las fallas reales",
       ],
       "Un modelo solo sabe lo que vio al entrenarse. Si el ambiente o la operación cambian, la distribución de los datos se corre y lo normal parece raro; se entrena con un año completo o se reentrena al cambiar las condiciones.",
       "Quien solo conoció el verano se asusta con la primera helada.",
