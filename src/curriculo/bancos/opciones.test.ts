@@ -1,6 +1,7 @@
-// Las opciones de los bancos no delatan la correcta por su largo, y ninguna pregunta del banco
-// repite la de una lección ni la de otra pregunta del banco. Quien elige siempre la opción más
-// larga, o vuelve a ver una pregunta que ya respondió, no está aprendiendo nada.
+// Las opciones de los bancos no delatan la correcta por su largo ni por sus palabras absolutas, y
+// ninguna pregunta del banco repite la de una lección ni la de otra pregunta del banco. Quien elige
+// siempre la opción más larga, descarta las que dicen "siempre", o vuelve a ver una pregunta que ya
+// respondió, no está aprendiendo nada.
 
 import { describe, expect, it } from "vitest";
 import { UNIDADES_1_9 } from "../mundos1a9";
@@ -120,6 +121,8 @@ const REGLAS: readonly Regla[] = [
     minCortas: 1,
   },
   {
+    // La correcta nunca es la más larga aquí; que además fuera la más corta en todas la delataría,
+    // así que también aquí la más corta queda en la mitad o menos.
     conjunto: "RF extras de lesson-rf-0",
     items: extras(9).filter((i) => i.leccion === "lesson-rf-0"),
     razonMinima: 1 / 1.28,
@@ -221,11 +224,13 @@ function delatadasPorAbsolutas(preguntas: readonly Question[]): string[] {
 
 /** Las opciones que salen de la banda de largo de su grupo. */
 function fueraDeBanda(preguntas: readonly Question[], [minimo, maximo]: readonly [number, number]): string[] {
-  return multiples(preguntas.map((q) => ({ leccion: "", q }))).flatMap(({ q }) =>
-    (q.options ?? [])
-      .filter((o) => o.length < minimo || o.length > maximo)
-      .map((o) => `${q.id} ${o.length}: ${o.slice(0, 40)}…`),
-  );
+  return preguntas
+    .filter((q) => q.type === "multiple_choice")
+    .flatMap((q) =>
+      (q.options ?? [])
+        .filter((o) => o.length < minimo || o.length > maximo)
+        .map((o) => `${q.id} ${o.length}: ${o.slice(0, 40)}…`),
+    );
 }
 
 describe("el largo de las opciones de los bancos", () => {
