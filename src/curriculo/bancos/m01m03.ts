@@ -1114,7 +1114,7 @@ const DIVISOR_TENSION: LessonNode = unidad2(
       "q2-dt-5",
       RUFINO_ORGULLO,
       "Divisor de tres pisos.",
-      "Tres resistencias en serie de 1 kΩ, 2 kΩ y 3 kΩ se conectan a 12 V. ¿Qué voltaje cae en la de 3 kΩ?",
+      "Un divisor de tres escalones usa 1 kΩ, 2 kΩ y 3 kΩ, uno tras otro, sobre una fuente de 12 V. ¿Cuántos volts hay entre los extremos del escalón de 3 kΩ?",
       ["6 V", "2 V", "4 V", "3 V"],
       "La corriente es 12 / 6 kΩ = 2 mA; en la de 3 kΩ caen 2 mA × 3 kΩ = 6 V: la mitad, porque es la mitad del total.",
       "¿Qué fracción del total es 3 kΩ?",
