@@ -1,14 +1,15 @@
-// Las opciones de los bancos no delatan la correcta por su largo, y ninguna pregunta del banco
-// repite la de una lección ni la de otra pregunta del banco. Quien elige siempre la opción más
-// larga, o vuelve a ver una pregunta que ya respondió, no está aprendiendo nada.
+// Las opciones de los bancos no delatan la correcta por su largo ni por sus palabras absolutas, y
+// ninguna pregunta del banco repite la de una lección ni la de otra pregunta del banco. Quien elige
+// siempre la opción más larga, descarta las que dicen "siempre", o vuelve a ver una pregunta que ya
+// respondió, no está aprendiendo nada.
 
 import { describe, expect, it } from "vitest";
-import { PORCENTAJE_APROBAR_SALTO } from "../../registro/salto/examenSalto";
 import { UNIDADES_1_9 } from "../mundos1a9";
 import { UNIDADES_10_17 } from "../mundos10a17";
 import { aumentarConBancos, GRUPOS_INSERTADAS, GRUPOS_PREGUNTAS } from "../pasosBancos";
 import { UNIDADES_RAMAS } from "../ramas";
 import type { Question } from "../tipos";
+import { multiple, RUFINO_EXPLICA } from "./formas";
 
 interface Item {
   leccion: string;
@@ -31,6 +32,8 @@ interface Regla {
   estricta: boolean;
   /** cuántas veces, como máximo, la correcta es la más larga de las cuatro */
   maxLargas: (n: number) => number;
+  /** cuántas veces, como mínimo, la correcta es la más corta (la más corta nunca pasa de la mitad) */
+  minCortas?: number;
 }
 
 const mitad = (n: number) => Math.floor(n / 2);
@@ -114,8 +117,12 @@ const REGLAS: readonly Regla[] = [
     razonMinima: CUATRO_QUINTOS,
     estricta: true,
     maxLargas: mitad,
+    // la correcta también es la más corta en alguna: si no, el largo descartaría una opción segura
+    minCortas: 1,
   },
   {
+    // La correcta nunca es la más larga aquí; que además fuera la más corta en todas la delataría,
+    // así que también aquí la más corta queda en la mitad o menos.
     conjunto: "RF extras de lesson-rf-0",
     items: extras(9).filter((i) => i.leccion === "lesson-rf-0"),
     razonMinima: 1 / 1.28,
@@ -127,7 +134,7 @@ const REGLAS: readonly Regla[] = [
     items: extras(9).filter((i) => i.leccion !== "lesson-rf-0"),
     razonMinima: 1 / 1.28,
     estricta: true,
-    maxLargas: hasta(10),
+    maxLargas: mitad,
   },
   {
     conjunto: "RF insertadas",
@@ -138,11 +145,93 @@ const REGLAS: readonly Regla[] = [
   },
 ];
 
+interface Banda {
+  conjunto: string;
+  items: Item[];
+  /** el largo de cada opción, mínimo y máximo, en caracteres */
+  largos: readonly [number, number];
+}
+
+// Las ramas escriben opciones largas: cada errada con su propia razón, como la correcta.
+const BANDAS: readonly Banda[] = [
+  { conjunto: "RB-RC extras", items: extras(6), largos: [140, 225] },
+  { conjunto: "RB-RC insertadas", items: insertadas(6), largos: [165, 240] },
+  { conjunto: "RE extras", items: extras(8), largos: [137, 265] },
+  { conjunto: "RE insertadas", items: insertadas(8), largos: [148, 274] },
+  { conjunto: "RF extras", items: extras(9), largos: [122, 275] },
+  { conjunto: "RF insertadas", items: insertadas(9), largos: [160, 217] },
+];
+
 const multiples = (items: Item[]) => items.filter((i) => i.q.type === "multiple_choice");
 const largos = (q: Question) => (q.options ?? []).map((o) => o.length);
-// Con un empate en lo más largo, quien elige por el largo ya no sabe cuál tocar.
+const erradas = (q: Question) => (q.options ?? []).filter((o) => o !== q.correctAnswer);
+// Con un empate en lo más largo (o en lo más corto), quien elige por el largo ya no sabe cuál tocar.
 const correctaEsLaMasLarga = (q: Question) =>
-  (q.options ?? []).every((o) => o === q.correctAnswer || o.length < String(q.correctAnswer).length);
+  erradas(q).every((o) => o.length < String(q.correctAnswer).length);
+const correctaEsLaMasCorta = (q: Question) =>
+  erradas(q).every((o) => o.length > String(q.correctAnswer).length);
+
+// Palabras que el alumno aprende a descartar ("siempre", "nunca"…); sin letras a los lados, para que
+// "todavía" o "consolidar" no cuenten.
+const ABSOLUTA =
+  /(?<!\p{L})(solo|sólo|solamente|únicamente|nunca|jamás|siempre|todo|toda|todos|todas|ning[uú]n|ninguna|ninguno|nada|cualquier|cualquiera)(?!\p{L})/iu;
+
+/** Quien no sabe y elige por la forma: de las opciones, las que tocaría (varias si empatan). */
+type Jugador = (opciones: readonly string[]) => readonly string[];
+const porLargo =
+  (extremo: (...largos: number[]) => number): Jugador =>
+  (opciones) => {
+    const meta = extremo(...opciones.map((o) => o.length));
+    return opciones.filter((o) => o.length === meta);
+  };
+const masLarga = porLargo(Math.max);
+const JUGADORES: readonly (readonly [string, Jugador])[] = [
+  ["la opción más larga", masLarga],
+  ["la opción más corta", porLargo(Math.min)],
+  [
+    "la más larga de las que no traen palabras absolutas",
+    (opciones) => {
+      const sinAbsolutas = opciones.filter((o) => !ABSOLUTA.test(o));
+      return masLarga(sinAbsolutas.length > 0 ? sinAbsolutas : opciones);
+    },
+  ],
+];
+
+/** El porcentaje que saca en promedio en una vuelta: entre opciones empatadas toca una al azar. */
+function puntaje(preguntas: readonly Question[], jugador: Jugador): number {
+  const aciertos = preguntas.reduce((suma, q) => {
+    const opciones = q.options ?? [];
+    const tocadas = opciones.length > 0 ? jugador(opciones) : [];
+    return suma + (tocadas.includes(String(q.correctAnswer)) ? 1 / tocadas.length : 0);
+  }, 0);
+  return preguntas.length === 0 ? 0 : (aciertos * 100) / preguntas.length;
+}
+
+// Bien bajo lo que aprueba una lección: ni con suerte se acerca quien elige por el largo.
+const TOPE_POR_FORMA = 60;
+
+/** Las preguntas en que solo las erradas traen una palabra absoluta: quien las descarta acierta sin saber. */
+function delatadasPorAbsolutas(preguntas: readonly Question[]): string[] {
+  return preguntas
+    .filter(
+      (q) =>
+        q.type === "multiple_choice" &&
+        !ABSOLUTA.test(String(q.correctAnswer)) &&
+        erradas(q).every((o) => ABSOLUTA.test(o)),
+    )
+    .map((q) => q.id);
+}
+
+/** Las opciones que salen de la banda de largo de su grupo. */
+function fueraDeBanda(preguntas: readonly Question[], [minimo, maximo]: readonly [number, number]): string[] {
+  return preguntas
+    .filter((q) => q.type === "multiple_choice")
+    .flatMap((q) =>
+      (q.options ?? [])
+        .filter((o) => o.length < minimo || o.length > maximo)
+        .map((o) => `${q.id} ${o.length}: ${o.slice(0, 40)}…`),
+    );
+}
 
 describe("el largo de las opciones de los bancos", () => {
   it.each(REGLAS.filter((r) => r.razonMinima > 0).map((r) => [r.conjunto, r] as const))(
@@ -158,51 +247,140 @@ describe("el largo de las opciones de los bancos", () => {
   );
 
   it.each(REGLAS.map((r) => [r.conjunto, r] as const))(
-    "%s: la correcta no es la más larga más veces de lo que permite su grupo",
+    "%s: la correcta no es la más larga ni la más corta más veces de lo que permite su grupo",
     (_, regla) => {
       const items = multiples(regla.items);
       const largas = items.filter(({ q }) => correctaEsLaMasLarga(q)).map(({ q }) => q.id);
+      const cortas = items.filter(({ q }) => correctaEsLaMasCorta(q)).map(({ q }) => q.id);
       expect(items.length).toBeGreaterThan(0);
       expect(largas.length, largas.join(" ")).toBeLessThanOrEqual(regla.maxLargas(items.length));
+      expect(cortas.length, cortas.join(" ")).toBeLessThanOrEqual(mitad(items.length));
+      expect(cortas.length).toBeGreaterThanOrEqual(regla.minCortas ?? 0);
     },
   );
 
-  // La vuelta completa que juega el alumno: las preguntas propias de la lección y las del banco.
-  const tras = aumentarConBancos([...UNIDADES_10_17, ...UNIDADES_RAMAS]);
-  const conBanco = new Set(
-    [...extras(5), ...extras(6), ...insertadas(5), ...insertadas(6)].map((i) => i.leccion),
+  it.each(BANDAS.map((b) => [b.conjunto, b] as const))(
+    "%s: cada opción queda dentro de la banda de largo de su grupo",
+    (_, banda) => {
+      expect(
+        fueraDeBanda(
+          banda.items.map((i) => i.q),
+          banda.largos,
+        ),
+      ).toEqual([]);
+    },
   );
-  const rondas = tras
-    .filter((u) => u.id === "unit-16" || u.id === "unit-rb")
-    .flatMap((u) => u.lessons)
-    .filter((l) => conBanco.has(l.id) && (l.questions?.length ?? 0) > 0);
 
-  it("hay vueltas de M16 y de RB que revisar", () => {
-    expect(rondas.map((l) => l.unitId)).toEqual(expect.arrayContaining(["unit-16", "unit-rb"]));
+  it("ninguna pregunta deja las palabras absolutas solo en sus opciones erradas", () => {
+    const todas = GRUPOS_PREGUNTAS.flatMap((_, g) => [...extras(g), ...insertadas(g)]).map((i) => i.q);
+    expect(delatadasPorAbsolutas(todas)).toEqual([]);
   });
 
-  it.each(rondas.map((l) => [l.id, l] as const))(
-    "quien elige siempre la opción más larga no pasa %s",
-    (_, leccion) => {
-      const preguntas = leccion.questions ?? [];
-      const aciertos = preguntas.filter((q) => {
-        const opciones = q.options ?? [];
-        if (opciones.length === 0) return false;
-        const larga = opciones.reduce((a, b) => (b.length > a.length ? b : a));
-        return larga === q.correctAnswer;
-      }).length;
-      expect((aciertos * 100) / preguntas.length).toBeLessThan(PORCENTAJE_APROBAR_SALTO);
+  // La vuelta completa que juega el alumno: las preguntas propias de la lección y las del banco.
+  const delBanco = new Set(
+    GRUPOS_PREGUNTAS.flatMap((_, g) => [...extras(g), ...insertadas(g)]).map((i) => i.q.id),
+  );
+  const rondas = aumentarConBancos([...UNIDADES_1_9, ...UNIDADES_10_17, ...UNIDADES_RAMAS])
+    .flatMap((u) => u.lessons)
+    .filter((l) => (l.questions ?? []).some((q) => delBanco.has(q.id)));
+
+  it("las vueltas revisadas traen todas las preguntas de los bancos", () => {
+    const vistas = new Set(rondas.flatMap((l) => (l.questions ?? []).map((q) => q.id)));
+    expect([...delBanco].filter((id) => !vistas.has(id))).toEqual([]);
+  });
+
+  it.each(rondas.flatMap((l) => JUGADORES.map(([nombre, jugador]) => [nombre, l.id, l, jugador] as const)))(
+    "quien toca siempre %s no pasa %s",
+    (_, __, leccion, jugador) => {
+      expect(puntaje(leccion.questions ?? [], jugador)).toBeLessThan(TOPE_POR_FORMA);
     },
   );
 });
 
-/** Los trigramas de palabras de la pregunta y su respuesta, sin tildes ni signos. */
-function trigramas(q: Question): Set<string> {
-  const palabras = `${q.prompt} ${String(q.correctAnswer)}`
+describe("cada revisión de las opciones ve una pista plantada", () => {
+  const pregunta = (id: string, correcta: string, a: string, b: string, c: string) =>
+    multiple(id, RUFINO_EXPLICA, "", "¿?", [correcta, a, b, c], "", "");
+
+  it("una vuelta que se gana por el largo, y no una donde el largo no dice nada", () => {
+    const larga = [
+      pregunta("x-1", "Porque su corriente no puede cortarse de golpe", "Por el calor", "Por la red", "Sola"),
+      pregunta("x-2", "Cortar, bloquear y verificar la ausencia de tensión", "Avisar", "Medir", "Mirar"),
+      pregunta("x-3", "3 V", "12 V", "0 V", "6 V"),
+    ];
+    const pareja = [
+      pregunta("y-1", "Sube", "Baja", "Cero", "Sigue"),
+      pregunta("y-2", "En serie", "En paralelo", "A tierra", "Suelto"),
+    ];
+    const [, masCorta] = JUGADORES.map(([, j]) => j);
+    expect(puntaje(larga, masLarga)).toBeGreaterThanOrEqual(TOPE_POR_FORMA);
+    expect(puntaje(pareja, masLarga)).toBe(0);
+    // "Sube", "Baja", "Cero": tres empatadas en lo más corto valen un tercio cada vez.
+    expect(puntaje(pareja, masCorta)).toBeCloseTo(100 / 6);
+  });
+
+  it("las palabras absolutas solo en las erradas, y no cuando la correcta también trae una", () => {
+    const preguntas = [
+      pregunta(
+        "a-1",
+        "La tensión y la contaminación del lugar",
+        "Solo el peso",
+        "Nunca el frío",
+        "Todas las torres",
+      ),
+      pregunta("a-2", "Solo la tensión de la línea", "Solo el peso", "Nunca el frío", "Todas las torres"),
+      pregunta("a-3", "La tensión", "Todavía el peso", "Solo el frío", "Siempre el viento"),
+    ];
+    expect(delatadasPorAbsolutas(preguntas)).toEqual(["a-1"]);
+  });
+
+  it("una vuelta que se gana descartando las absolutas aunque el largo solo no la gane", () => {
+    const [, , sinAbsolutas] = JUGADORES.map(([, j]) => j);
+    const vuelta = [
+      pregunta(
+        "b-1",
+        "La tensión del lugar",
+        "Nunca el peso del conductor ni del hielo",
+        "El color",
+        "El frío",
+      ),
+      pregunta(
+        "b-2",
+        "La tensión y la contaminación",
+        "Siempre el peso de los discos y del cable",
+        "La hora",
+        "El viento",
+      ),
+      // "Todavía" no es absoluta: esa errada queda y es la más larga.
+      pregunta("b-3", "Sube", "Todavía sube un poco más", "Baja", "Cero"),
+    ];
+    expect(puntaje(vuelta, sinAbsolutas)).toBeCloseTo(200 / 3);
+    expect(puntaje(vuelta, masLarga)).toBe(0);
+  });
+
+  it("una opción corta o larga fuera de la banda de su grupo", () => {
+    const ok = "x".repeat(150);
+    const preguntas = [
+      pregunta("b-1", ok, ok, ok, "x".repeat(139)),
+      pregunta("b-2", ok, ok, ok, "x".repeat(226)),
+    ];
+    expect(fueraDeBanda(preguntas, [140, 225]).map((f) => f.split(" ").slice(0, 2).join(" "))).toEqual([
+      "b-1 139:",
+      "b-2 226:",
+    ]);
+  });
+});
+
+/**
+ * Los trigramas de palabras de la pregunta y su respuesta, sin tildes ni signos. Sin números, cada
+ * cifra queda como "#": el mismo ejercicio con otros valores da los mismos trigramas.
+ */
+function trigramas(q: Question, sinNumeros = false): Set<string> {
+  const texto = `${q.prompt} ${String(q.correctAnswer)}`
     .toLowerCase()
     .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .split(/[^a-z0-9ñ]+/)
+    .replace(/[\u0300-\u036f]/g, "");
+  const palabras = (sinNumeros ? texto.replace(/\d+(?:[.,]\d+)*/g, "#") : texto)
+    .split(/[^a-z0-9ñ#]+/)
     .filter(Boolean);
   return new Set(palabras.slice(2).map((p, i) => `${palabras[i]} ${palabras[i + 1]} ${p}`));
 }
@@ -217,6 +395,11 @@ function parecido(a: Set<string>, b: Set<string>): number {
 // Sobre este parecido dos preguntas piden lo mismo con casi las mismas palabras; bajo él quedan
 // los ejercicios de una misma forma con otros números.
 const PARECIDO_MAXIMO = 0.29;
+
+// Con los números tapados, dos ejercicios de lecciones distintas sobre esta marca son el mismo marco
+// con otros valores: el alumno ya lo resolvió en la otra lección. Dentro de una lección, en cambio,
+// repetir la forma con otros números es la práctica que la lección busca.
+const PARECIDO_MAXIMO_SIN_NUMEROS = 0.4;
 
 // Pares que repiten a propósito el mismo planteo para pedir otra cosa sobre él: el mismo circuito
 // con otra pregunta, o la pieza hermana en la misma forma. Sus respuestas tienen que ser distintas.
@@ -259,6 +442,26 @@ describe("las preguntas de los bancos son nuevas", () => {
     expect(parecidas).toEqual([]);
   });
 
+  it("ninguna repite con otros números el planteo de una pregunta de otra lección", () => {
+    const conLeccion = aumentarConBancos([...UNIDADES_1_9, ...UNIDADES_10_17, ...UNIDADES_RAMAS])
+      .flatMap((u) => u.lessons)
+      .flatMap((l) => (l.questions ?? []).map((q) => ({ leccion: l.id, id: q.id, t: trigramas(q, true) })));
+    const ids = new Set(delBanco.map((b) => b.id));
+    const parecidas = conLeccion.flatMap((b, i) =>
+      ids.has(b.id)
+        ? conLeccion
+            .filter(
+              (o, j) =>
+                o.leccion !== b.leccion &&
+                !(ids.has(o.id) && j < i) &&
+                parecido(b.t, o.t) > PARECIDO_MAXIMO_SIN_NUMEROS,
+            )
+            .map((o) => `${b.id} ~ ${o.id}`)
+        : [],
+    );
+    expect(parecidas).toEqual([]);
+  });
+
   it("los pares que comparten planteo piden respuestas distintas", () => {
     const respuesta = new Map(
       GRUPOS_PREGUNTAS.flatMap((_, g) => [...extras(g), ...insertadas(g)]).map(({ q }) => [
@@ -282,5 +485,20 @@ describe("las preguntas de los bancos son nuevas", () => {
     );
     expect(parecido(trigramas(original), trigramas(copia))).toBe(1);
     expect(parecido(trigramas(original), trigramas(otra))).toBe(0);
+  });
+
+  it("sin números, el parecido ve el mismo ejercicio con otros valores", () => {
+    const q = (prompt: string, correctAnswer: string) => ({ prompt, correctAnswer }) as Question;
+    const original = q("¿Cuánto vale la equivalente de 6 Ω en paralelo con 3 Ω?", "2 Ω");
+    const mismoMarco = q("¿Cuánto vale la equivalente de 20 Ω en paralelo con 30 Ω?", "12 Ω");
+    const otroPlanteo = q(
+      "Un calefactor de 20 Ω y otro de 30 Ω se enchufan en el mismo circuito. ¿Qué resistencia ven los cables?",
+      "12 Ω",
+    );
+    expect(parecido(trigramas(original), trigramas(mismoMarco))).toBeLessThan(PARECIDO_MAXIMO);
+    expect(parecido(trigramas(original, true), trigramas(mismoMarco, true))).toBe(1);
+    expect(parecido(trigramas(original, true), trigramas(otroPlanteo, true))).toBeLessThan(
+      PARECIDO_MAXIMO_SIN_NUMEROS,
+    );
   });
 });

@@ -642,7 +642,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       "Grr. La antena del transmisor de radio AM se ve inofensiva, sin chispas ni zumbido. Un curioso estira la mano para tocarla.",
       "¿Cómo produce quemaduras el contacto con una antena que transmite con alta potencia?",
       [
-        "Por una descarga de continua que queda guardada en la antena mientras transmite y se libera de golpe cuando alguien la toca",
+        "Por una descarga de continua que queda guardada en la antena mientras transmite y se libera de golpe cuando alguien la toca con la mano desnuda",
         "Por la luz ultravioleta que emite la antena al transmitir con alta potencia, que quema la piel como el sol del mediodía",
         "Por la corriente de radiofrecuencia que entra por el punto de contacto y calienta el tejido en profundidad, a menudo sin aviso de choque",
         "Por el frío que produce la antena al radiar su energía, que congela la piel en el punto de contacto en pocos segundos",
@@ -673,7 +673,7 @@ const SEGURIDAD_RF: LessonNode = rd(
         "Con paredes metálicas continuas que bloquean las ondas de afuera como una jaula de Faraday, y absorbentes con carbono que pasan a calor las de adentro",
         "Con paredes de vidrio grueso que dejan pasar solo las ondas internas hacia afuera, y espejos metálicos que devuelven las ondas externas por donde vinieron",
         "Con paredes metálicas continuas que reflejan todas las ondas internas de vuelta hacia la antena, y absorbentes que solo sirven para aislar el ruido acústico",
-        "Con paredes de espuma sin metal que absorben las ondas externas antes de que entren, y un piso metálico que refleja las ondas internas hacia el techo",
+        "Con paredes de espuma sin metal que absorben las ondas externas antes de que entren, y un piso metálico que refleja las ondas internas hacia el techo de la cámara",
       ],
       "El blindaje conductor detiene las señales de afuera. Adentro, las pirámides de espuma cargada con carbono adaptan gradualmente la impedancia del aire al material con pérdidas, de modo que la onda entra y se disipa en vez de rebotar.",
       "Metal afuera para blindar, espuma con carbono adentro para absorber.",
