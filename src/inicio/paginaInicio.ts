@@ -6,12 +6,12 @@ import { enviado } from "../utils/enviados";
 import {
   FIGURAS_INICIO,
   fechaLanzamiento,
+  ICONOS_PRONTO,
   imagenFiguraInicio,
   MENTES_INICIO,
   MUNDOS_INICIO,
   NOVEDADES_A_LA_VISTA,
   novedadesInicio,
-  ICONOS_PRONTO,
   PRONTO_INICIO,
   type ProgresoLocal,
   restanteLanzamiento,
