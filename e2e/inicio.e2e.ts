@@ -253,11 +253,62 @@ describe("la página de inicio", () => {
         ),
       ).toBe(true);
 
+      // donde la página nombra un dibujo va un dibujo: la marca, los íconos del arsenal, de lo que
+      // viene y del aviso, y las láminas de los universos; ningún emoji en su lugar
+      const conEmoji = await pagina.evaluate(() =>
+        [
+          ...document.querySelectorAll(
+            "header, footer, #arsenal, [data-lista-pronto], .nota-escudo, [data-sonido]",
+          ),
+        ]
+          .map((e) => (e as HTMLElement).innerText ?? e.textContent ?? "")
+          .filter((t) => /\p{Extended_Pictographic}/u.test(t)),
+      );
+      expect(conEmoji).toEqual([]);
+      for (const selector of [".marca-icono", "#arsenal .tile"]) {
+        const anchos = await pagina
+          .locator(selector)
+          .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
+        expect(anchos.length, selector).toBeGreaterThan(0);
+        expect(
+          anchos.every((a) => a > 0),
+          selector,
+        ).toBe(true);
+      }
+      expect(await pagina.locator("#arsenal .icono-funcion").count()).toBe(6);
+      // las que vienen pronto se ven en gris; la abierta, en color
+      const filtros = await pagina
+        .locator("#arsenal .tile")
+        .evaluateAll((imgs) => imgs.map((i) => getComputedStyle(i).filter));
+      expect(filtros.map((f) => f.includes("grayscale"))).toEqual([false, true, true, true, true, true]);
+      // el nombre de un villano se corta entre palabras, nunca dentro de una ("Cortocircuito")
+      const partidas = await pagina.evaluate(() =>
+        [...document.querySelectorAll(".nombre-villano")].flatMap((e) => {
+          const texto = e.firstChild;
+          if (!texto || texto.nodeType !== Node.TEXT_NODE) return [];
+          const rango = document.createRange();
+          return [...(texto.textContent ?? "").matchAll(/\S+/g)]
+            .filter((m) => {
+              rango.setStart(texto, m.index);
+              rango.setEnd(texto, m.index + m[0].length);
+              return rango.getClientRects().length > 1;
+            })
+            .map((m) => m[0]);
+        }),
+      );
+      expect(partidas).toEqual([]);
+      expect(await pagina.locator(".nombre-villano", { hasText: "Dr. Cortocircuito" }).count()).toBe(1);
+      // sin APK configurado, ningún «Descargar» lleva a una descarga que no hay
+      expect(
+        await pagina.locator("[data-a-descargar]").evaluateAll((as) => as.map((a) => a.checkVisibility())),
+      ).toEqual([false, false, false]);
+
       await pagina.locator("#cuadrilla").screenshot({ path: rutaCaptura(`inicio-${nombre}-guias`) });
       await pagina.locator("#personaje").screenshot({ path: rutaCaptura(`inicio-${nombre}-figura`) });
       await pagina
         .locator("#regreso")
         .screenshot({ path: rutaCaptura(`inicio-${nombre}-villanos-dibujados`) });
+      await pagina.locator("#arsenal").screenshot({ path: rutaCaptura(`inicio-${nombre}-arsenal`) });
       await pagina.evaluate(() => scrollTo({ top: 0, behavior: "instant" }));
       await pagina.screenshot({ path: rutaCaptura(`inicio-${nombre}-entera`), fullPage: true });
       expect(faltan).toEqual([]);
