@@ -12,6 +12,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
+import { runnerImport } from "vite";
 import { azarCon } from "../audioGuion.mjs";
 
 export const PUBLICO = resolve(import.meta.dirname, "..", "..", "public");
@@ -216,9 +217,23 @@ function svgCompartir() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ancho} ${alto}">${s}</svg>`;
 }
 
-/** La marca de la cabecera: el rayo del ícono con las orejas de Zumbarita, la gata de la cuadrilla. */
-function svgMarca(lado) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${lado}" height="${lado}" viewBox="0 0 64 64"><path d="M6 24 8 4l15 12z M58 24 56 4 41 16z" fill="#ea580c" stroke="#7c2d12" stroke-width="2" stroke-linejoin="round"/><path d="M10 20 11 9l8 7z M54 20 53 9l-8 7z" fill="#fdba74"/><rect x="4" y="12" width="56" height="48" rx="14" fill="#fbbf24"/><path d="M18 20h-6M18 26h-7M46 20h6M46 26h7" stroke="#c2410c" stroke-width="2.4" stroke-linecap="round"/><g transform="translate(4 6) scale(0.88)"><path d="${RAYO}" fill="#4338ca"/></g></svg>`;
+/**
+ * La marca de la cabecera: la cara de Zumbarita tal como la dibuja el juego, sobre el ámbar del
+ * ícono. La bienvenida del juego la muestra en un círculo: la cara queda al centro.
+ */
+async function svgMarca(lado) {
+  const { module } = await runnerImport(
+    resolve(import.meta.dirname, "..", "..", "src", "voz", "dibujos", "figuras.ts"),
+    {
+      configFile: false,
+      logLevel: "silent",
+    },
+  );
+  const url = module.dibujoGuia("zumbarita", "cara");
+  const cara = decodeURIComponent(url.slice(url.indexOf(",") + 1));
+  const dentro = cara.replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
+  const caja = cara.match(/viewBox="([^"]+)"/)?.[1] ?? "0 0 100 100";
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${lado}" height="${lado}" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="#fbbf24"/><svg x="4" y="4" width="56" height="56" viewBox="${caja}">${dentro}</svg></svg>`;
 }
 
 /** Una rueda dentada de `n` dientes, centrada en el origen. */
@@ -233,7 +248,7 @@ function engranaje(n, r, diente) {
 }
 
 /**
- * Las láminas de los universos (320 × 200): un dibujo de cada oficio en su tono. Las que vienen
+ * Las láminas de los universos (640 × 400, dibujadas en 320 × 200): un dibujo de cada oficio en su tono. Las que vienen
  * pronto la página las apaga a gris; la de electricidad va en color.
  */
 const UNIVERSOS = {
@@ -270,7 +285,7 @@ const UNIVERSOS = {
 };
 
 function svgUniverso({ tono, fondo, dibujo }) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200"><defs><radialGradient id="f" cx="0.5" cy="0.4" r="0.8"><stop offset="0" stop-color="${fondo[0]}"/><stop offset="1" stop-color="${fondo[1]}"/></radialGradient></defs><rect width="320" height="200" fill="url(#f)"/><circle cx="160" cy="100" r="90" fill="${tono}" opacity="0.08"/>${dibujo}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 320 200"><defs><radialGradient id="f" cx="0.5" cy="0.4" r="0.8"><stop offset="0" stop-color="${fondo[0]}"/><stop offset="1" stop-color="${fondo[1]}"/></radialGradient></defs><rect width="320" height="200" fill="url(#f)"/><circle cx="160" cy="100" r="90" fill="${tono}" opacity="0.08"/>${dibujo}</svg>`;
 }
 
 const png = (svg) => new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
@@ -306,8 +321,9 @@ export async function generarInicio() {
     ["inicio/compartir.png", await pngFijo(svgCompartir())],
     ["icono-192.png", await pngFijo(svgIcono(192))],
     ["icono-512.png", await pngFijo(svgIcono(512))],
-    // 36 px en la cabecera: el doble para pantallas densas
-    ["images/zumbarita-icono.webp", await webpConAlfa(svgMarca(72))],
+    // 36 px en la cabecera de la página y hasta 80 en la bienvenida del juego: el doble, para
+    // pantallas densas
+    ["images/zumbarita-icono.webp", await webpConAlfa(await svgMarca(160))],
     ...(await Promise.all(
       Object.entries(UNIVERSOS).map(async ([n, u]) => [`images/${n}`, await jpg(svgUniverso(u))]),
     )),
