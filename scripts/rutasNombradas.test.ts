@@ -53,6 +53,7 @@ const SUSTITUTOS: Readonly<Record<string, readonly string[]>> = {
   "/images/viaje/*.webp": ["src/laboratorio/viaje/CapasViaje.tsx"],
   "/images/villanos/*.jpg": ["src/villanos/RetratoVillano.tsx", "src/villanos/LibroSellos.tsx"],
   "/images/villanos/dr-cortocircuito.webp": ["src/pelea/pantalla/PeleaModal.tsx"],
+  "/images/zumbarita-icono.webp": ["src/app/AppHeader.tsx", "src/voz/PantallaBienvenida.tsx"],
   "/video/*.mp4": ["src/duelos/RetratoReto.tsx"],
   "/video/guia-*.mp4": ["src/voz/MentorVivo.tsx"],
   "/video/intro.mp4": ["src/voz/PantallaBienvenida.tsx"],

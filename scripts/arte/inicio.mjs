@@ -219,7 +219,7 @@ function svgCompartir() {
 
 /**
  * La marca de la cabecera: la cara de Zumbarita tal como la dibuja el juego, sobre el ámbar del
- * ícono. La bienvenida del juego la muestra en un círculo: la cara queda al centro.
+ * ícono.
  */
 async function svgMarca(lado) {
   const { module } = await runnerImport(
@@ -321,9 +321,9 @@ export async function generarInicio() {
     ["inicio/compartir.png", await pngFijo(svgCompartir())],
     ["icono-192.png", await pngFijo(svgIcono(192))],
     ["icono-512.png", await pngFijo(svgIcono(512))],
-    // 36 px en la cabecera de la página y hasta 80 en la bienvenida del juego: el doble, para
-    // pantallas densas
-    ["images/zumbarita-icono.webp", await webpConAlfa(await svgMarca(160))],
+    // la marca va con las imágenes de la página: el juego, en su bienvenida y su cabecera, pinta la
+    // misma cara en línea para su primer cuadro. 36 px aquí; el doble y algo más para pantallas densas
+    ["inicio/marca.webp", await webpConAlfa(await svgMarca(96))],
     ...(await Promise.all(
       Object.entries(UNIVERSOS).map(async ([n, u]) => [`images/${n}`, await jpg(svgUniverso(u))]),
     )),
