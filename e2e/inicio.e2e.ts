@@ -261,7 +261,7 @@ describe("la página de inicio", () => {
             "header, footer, #arsenal, [data-lista-pronto], .nota-escudo, [data-sonido]",
           ),
         ]
-          .map((e) => (e as HTMLElement).innerText ?? e.textContent ?? "")
+          .map((e) => e.textContent ?? "")
           .filter((t) => /\p{Extended_Pictographic}/u.test(t)),
       );
       expect(conEmoji).toEqual([]);
