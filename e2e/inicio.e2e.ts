@@ -3,6 +3,9 @@
 // "/jugar" encuentra ese mismo login; la música espera un gesto y cambia de pista con el scroll;
 // con movimiento reducido nada se mueve, también si se pide con la página abierta.
 
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
@@ -54,6 +57,33 @@ describe("la página de inicio", () => {
     // el botón del APK queda escondido, y ningún guion viene de otro origen
     expect(html).toMatch(/<div data-apk hidden>/);
     expect(html).not.toMatch(/<script[^>]+src="https?:/);
+    // tampoco los tres «Descargar» que llevan a la sección de descargas
+    expect(html.match(/<a [^>]*data-a-descargar[^>]*>/g)?.map((a) => a.includes(" hidden"))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it("con un APK configurado, los tres «Descargar» y el botón del APK se ven, con su huella", async () => {
+    const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-apk-"));
+    const apk = join(carpeta, "firmado.apk");
+    writeFileSync(apk, "PK\u0003\u0004 un apk de prueba");
+    const conApk = await arrancar("sqlite", { juego: DIST_PRUEBA, entorno: { APK_ARCHIVO: apk } });
+    try {
+      const html = String((await conApk.pedir("/inicio")).cuerpo);
+      expect(html.match(/<a [^>]*data-a-descargar[^>]*>/g)?.map((a) => a.includes(" hidden"))).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(html).toMatch(/<div data-apk>/);
+      expect(html).toMatch(/<code data-apk-sha256>[0-9a-f]{64}<\/code>/);
+      expect(html).toMatch(/<p data-sin-apk hidden>/);
+    } finally {
+      await conApk.cerrar();
+      rmSync(carpeta, { recursive: true, force: true });
+    }
   });
 
   it("en el teléfono muestra los villanos vencidos, la figura, las novedades y la cuenta contra el servidor", async () => {
