@@ -3,6 +3,9 @@
 // "/jugar" encuentra ese mismo login; la música espera un gesto y cambia de pista con el scroll;
 // con movimiento reducido nada se mueve, también si se pide con la página abierta.
 
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
@@ -54,6 +57,33 @@ describe("la página de inicio", () => {
     // el botón del APK queda escondido, y ningún guion viene de otro origen
     expect(html).toMatch(/<div data-apk hidden>/);
     expect(html).not.toMatch(/<script[^>]+src="https?:/);
+    // tampoco los tres «Descargar» que llevan a la sección de descargas
+    expect(html.match(/<a [^>]*data-a-descargar[^>]*>/g)?.map((a) => a.includes(" hidden"))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it("con un APK configurado, los tres «Descargar» y el botón del APK se ven, con su huella", async () => {
+    const carpeta = mkdtempSync(join(tmpdir(), "zumbarita-apk-"));
+    const apk = join(carpeta, "firmado.apk");
+    writeFileSync(apk, "PK\u0003\u0004 un apk de prueba");
+    const conApk = await arrancar("sqlite", { juego: DIST_PRUEBA, entorno: { APK_ARCHIVO: apk } });
+    try {
+      const html = String((await conApk.pedir("/inicio")).cuerpo);
+      expect(html.match(/<a [^>]*data-a-descargar[^>]*>/g)?.map((a) => a.includes(" hidden"))).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(html).toMatch(/<div data-apk>/);
+      expect(html).toMatch(/<code data-apk-sha256>[0-9a-f]{64}<\/code>/);
+      expect(html).toMatch(/<p data-sin-apk hidden>/);
+    } finally {
+      await conApk.cerrar();
+      rmSync(carpeta, { recursive: true, force: true });
+    }
   });
 
   it("en el teléfono muestra los villanos vencidos, la figura, las novedades y la cuenta contra el servidor", async () => {
@@ -253,11 +283,62 @@ describe("la página de inicio", () => {
         ),
       ).toBe(true);
 
+      // donde la página nombra un dibujo va un dibujo: la marca, los íconos del arsenal, de lo que
+      // viene y del aviso, y las láminas de los universos; ningún emoji en su lugar
+      const conEmoji = await pagina.evaluate(() =>
+        [
+          ...document.querySelectorAll(
+            "header, footer, #arsenal, [data-lista-pronto], .nota-escudo, [data-sonido]",
+          ),
+        ]
+          .map((e) => e.textContent ?? "")
+          .filter((t) => /\p{Extended_Pictographic}/u.test(t)),
+      );
+      expect(conEmoji).toEqual([]);
+      for (const selector of [".marca-icono", "#arsenal .tile"]) {
+        const anchos = await pagina
+          .locator(selector)
+          .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
+        expect(anchos.length, selector).toBeGreaterThan(0);
+        expect(
+          anchos.every((a) => a > 0),
+          selector,
+        ).toBe(true);
+      }
+      expect(await pagina.locator("#arsenal .icono-funcion").count()).toBe(6);
+      // las que vienen pronto se ven en gris; la abierta, en color
+      const filtros = await pagina
+        .locator("#arsenal .tile")
+        .evaluateAll((imgs) => imgs.map((i) => getComputedStyle(i).filter));
+      expect(filtros.map((f) => f.includes("grayscale"))).toEqual([false, true, true, true, true, true]);
+      // el nombre de un villano se corta entre palabras, nunca dentro de una ("Cortocircuito")
+      const partidas = await pagina.evaluate(() =>
+        [...document.querySelectorAll(".nombre-villano")].flatMap((e) => {
+          const texto = e.firstChild;
+          if (!texto || texto.nodeType !== Node.TEXT_NODE) return [];
+          const rango = document.createRange();
+          return [...(texto.textContent ?? "").matchAll(/\S+/g)]
+            .filter((m) => {
+              rango.setStart(texto, m.index);
+              rango.setEnd(texto, m.index + m[0].length);
+              return rango.getClientRects().length > 1;
+            })
+            .map((m) => m[0]);
+        }),
+      );
+      expect(partidas).toEqual([]);
+      expect(await pagina.locator(".nombre-villano", { hasText: "Dr. Cortocircuito" }).count()).toBe(1);
+      // sin APK configurado, ningún «Descargar» lleva a una descarga que no hay
+      expect(
+        await pagina.locator("[data-a-descargar]").evaluateAll((as) => as.map((a) => a.checkVisibility())),
+      ).toEqual([false, false, false]);
+
       await pagina.locator("#cuadrilla").screenshot({ path: rutaCaptura(`inicio-${nombre}-guias`) });
       await pagina.locator("#personaje").screenshot({ path: rutaCaptura(`inicio-${nombre}-figura`) });
       await pagina
         .locator("#regreso")
         .screenshot({ path: rutaCaptura(`inicio-${nombre}-villanos-dibujados`) });
+      await pagina.locator("#arsenal").screenshot({ path: rutaCaptura(`inicio-${nombre}-arsenal`) });
       await pagina.evaluate(() => scrollTo({ top: 0, behavior: "instant" }));
       await pagina.screenshot({ path: rutaCaptura(`inicio-${nombre}-entera`), fullPage: true });
       expect(faltan).toEqual([]);

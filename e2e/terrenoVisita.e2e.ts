@@ -39,14 +39,47 @@ const contextosVivos = (p: Page) =>
       ).length,
   );
 
+/** Anota los lienzos 2D del tamaño de la insignia (256 × 320) que la página pinta. */
+const ANOTAR_INSIGNIAS = `window.__insignias = [];
+const original2d = HTMLCanvasElement.prototype.getContext;
+HTMLCanvasElement.prototype.getContext = function (tipo, ...resto) {
+  if (tipo === "2d" && this.width === 256 && this.height === 320 && !window.__insignias.includes(this))
+    window.__insignias.push(this);
+  return original2d.call(this, tipo, ...resto);
+};`;
+
+/**
+ * Cuánto del centro del disco de la insignia es cara: píxeles claros y cálidos o blancos (piel,
+ * pelaje, casco). El fondo es azul oscuro y la inicial celeste (r = 125): ninguno cuenta.
+ */
+const caraEnLaInsignia = (p: Page) =>
+  p.evaluate(() => {
+    const lienzo = (window as unknown as { __insignias: HTMLCanvasElement[] }).__insignias.at(-1);
+    const ctx = lienzo?.getContext("2d");
+    if (!ctx) return -1;
+    // el centro del disco (cx 128, cy 105, radio 92)
+    const { data } = ctx.getImageData(128 - 55, 105 - 55, 110, 110);
+    let cara = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] > 150 && data[i] >= data[i + 2] - 10) cara++;
+    return cara / (data.length / 4);
+  });
+
 async function abrir(
-  opciones: { sinWebGL?: boolean; lugar?: string; casa?: string; personaje?: string; nivel?: number } = {},
+  opciones: {
+    sinWebGL?: boolean;
+    lugar?: string;
+    casa?: string;
+    personaje?: string;
+    nivel?: number;
+    figura?: string;
+  } = {},
 ) {
   const sesion = await paginaNueva({ ancho: 390, alto: 844, sinWebGL: opciones.sinWebGL });
   cerrarSesion = sesion.cerrar;
   await sesion.pagina.addInitScript(CONTAR_CONTEXTOS);
+  await sesion.pagina.addInitScript(ANOTAR_INSIGNIAS);
   await sesion.pagina.goto(
-    `${pagina?.url}?lugar=${opciones.lugar ?? "casa"}${opciones.casa ? `&casa=${opciones.casa}` : ""}${opciones.personaje ? `&personaje=${opciones.personaje}&nivel=${opciones.nivel ?? 12}` : ""}`,
+    `${pagina?.url}?lugar=${opciones.lugar ?? "casa"}${opciones.casa ? `&casa=${opciones.casa}` : ""}${opciones.personaje ? `&personaje=${opciones.personaje}&nivel=${opciones.nivel ?? 12}` : ""}${opciones.figura ? `&figura=${opciones.figura}` : ""}`,
   );
   const visita = sesion.pagina.locator("[data-escena-trabajo]");
   await visita.waitFor();
@@ -85,15 +118,17 @@ describe("la visita a un trabajo", () => {
     expect(errores).toEqual([]);
   }, 180_000);
 
+  // la mujer del editor lleva su retrato dibujado; el gato, la figura g01 con su recorte de pie
   it.each([
-    ["mujer", 5, "casa"],
-    ["gato", 12, "empresa"],
+    ["mujer", 5, "casa", undefined],
+    ["gato", 12, "empresa", "g01"],
   ])(
-    "la %s de nivel %i entra con su insignia encima y la apaga al llegar",
-    async (personaje, nivel, lugar) => {
-      const { pagina: p, visita, errores } = await abrir({ personaje, nivel, lugar });
+    "la %s de nivel %i entra con su cara en la insignia encima y la apaga al llegar",
+    async (personaje, nivel, lugar, figura) => {
+      const { pagina: p, visita, errores } = await abrir({ personaje, nivel, lugar, figura });
       await expect.poll(() => visita.getAttribute("data-cargando"), { timeout: 60_000 }).toBe("false");
       expect(await visita.getAttribute("data-sin-3d")).toBe("false");
+      expect(await caraEnLaInsignia(p)).toBeGreaterThan(0.2);
       await p.screenshot({ path: rutaCaptura(`visita-insignia-${personaje}-${nivel}`) });
       await expect
         .poll(() => visita.getAttribute("data-fase"), { timeout: 60_000 })

@@ -14,6 +14,8 @@ export const BUCLES_SALON = JSON.parse(
 );
 export const INICIO_BUCLE_SALON_S = 0.5;
 const COLA_SALON_S = 0.4;
+/** la menor tasa que guarda los 22 050 Hz de la síntesis */
+const KBPS_SALON = 32;
 
 const MODOS = {
   mayor: [0, 2, 4, 5, 7, 9, 11],
@@ -199,7 +201,8 @@ function pistaEnAnillo(pieza, segundos) {
   const salida = new Float32Array(previo + largo + Math.round(COLA_SALON_S * TASA));
   for (let n = 0; n < salida.length; n++) salida[n] = anillo[(n - previo + largo) % largo];
   if (Math.abs(largo / TASA - segundos) > 1 / TASA) throw new Error(`bucle de ${largo / TASA} s`);
-  return aMp3(salida, 24);
+  // a 24 kbps el codificador baja la tasa a 16 kHz por su cuenta y lo que sale decodifica en silencio
+  return aMp3(salida, KBPS_SALON);
 }
 
 /** Las pistas del salón (o solo las pedidas): ruta desde la raíz y su contenido. */

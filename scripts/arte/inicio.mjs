@@ -1,15 +1,18 @@
 // Las imágenes de la cabecera y de la portada de la página de inicio, dibujadas en código: el cielo
 // de tormenta de la portada (ancho y de teléfono), la ciudad encendida del siglo de luz, el taller
 // de las Grandes Mentes, la grieta por donde vuelven los villanos, el ícono
-// del rayo para la pantalla de inicio del teléfono, la imagen para compartir y el manifiesto de la
-// app instalable. Mismo código, mismos bytes.
+// del rayo para la pantalla de inicio del teléfono, la marca de la cabecera, las seis láminas de
+// los universos, la imagen para compartir con su título y el manifiesto de la app instalable.
+// Mismo código, mismos bytes.
 //
-//   node scripts/arte/inicio.mjs      (escribe public/inicio/*, public/icono-*.png y el manifiesto)
+//   node scripts/arte/inicio.mjs      (escribe public/inicio/*, public/icono-*.png, la marca, los
+//                                      universos y el manifiesto)
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
+import { runnerImport } from "vite";
 import { azarCon } from "../audioGuion.mjs";
 
 export const PUBLICO = resolve(import.meta.dirname, "..", "..", "public");
@@ -158,18 +161,138 @@ function svgIcono(lado) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${lado}" height="${lado}" viewBox="0 0 64 64"><rect width="64" height="64" fill="#fbbf24"/><path d="${RAYO}" fill="#4338ca"/></svg>`;
 }
 
-/** Para compartir: la tormenta, la ciudad a oscuras y el ícono al centro, sin letras. */
+/**
+ * Letras de trazo para los títulos de las imágenes, en una grilla de 4 × 6 (y hacia abajo): sin
+ * fuentes del sistema el dibujo sale igual en cualquier máquina.
+ */
+const LETRAS_TRAZO = {
+  A: "M0 6 2 0l2 6M.7 4h2.6",
+  B: "M0 3h2.4Q3.7 3 3.7 1.5T2.4 0H0v6h2.6Q4 6 4 4.5T2.6 3",
+  E: "M4 0H0v6h4M0 3h3",
+  I: "M2 0v6",
+  L: "M0 0v6h4",
+  M: "M0 6V0l2 3.5L4 0v6",
+  N: "M0 6V0l4 6V0",
+  O: "M2 0Q4 0 4 3T2 6 0 3 2 0Z",
+  R: "M0 6V0h2.5Q4 0 4 1.6T2.5 3.2H0M2.2 3.2 4 6",
+  S: "M4 .6Q3.4 0 2 0 0 0 0 1.6T2 3q2 0 2 1.5T2 6Q.6 6 0 5.4",
+  T: "M0 0h4M2 0v6",
+  U: "M0 0v4.5Q0 6 2 6T4 4.5V0",
+  V: "M0 0l2 6 2-6",
+  Z: "M0 0h4L0 6h4",
+};
+
+/** Un texto en mayúsculas con las letras de trazo: `alto` px por letra, centrado en `cx`. */
+export function textoTrazo(texto, cx, y, alto, color, grosor = 0.9) {
+  const k = alto / 6;
+  const paso = 5.4;
+  const anchoLetra = (c) => (c === "I" ? 1.6 : c === " " ? 2.6 : paso);
+  const total = [...texto].reduce((a, c) => a + anchoLetra(c), 0) - (paso - 4);
+  let x = -total / 2;
+  let d = "";
+  for (const c of texto) {
+    if (c !== " ") {
+      const trazo = LETRAS_TRAZO[c];
+      if (!trazo) throw new Error(`sin letra de trazo para «${c}»`);
+      d += `<path transform="translate(${r1(c === "I" ? x - 2 : x)} 0)" d="${trazo}"/>`;
+    }
+    x += anchoLetra(c);
+  }
+  return `<g transform="translate(${r1(cx)} ${r1(y)}) scale(${r1(k * 100) / 100})" fill="none" stroke="${color}" stroke-width="${grosor}" stroke-linecap="round" stroke-linejoin="round">${d}</g>`;
+}
+
+/** Para compartir: la tormenta, la ciudad a oscuras, el ícono y el título de la página. */
 function svgCompartir() {
   const ancho = 1200;
   const alto = 630;
   const cielo = svgTormenta(ancho, alto, 7).replace(/^<svg[^>]*>|<\/svg>$/g, "");
-  const s = `${cielo}<g transform="translate(0 ${alto - 300}) scale(${r1((ancho / ANCHO_CIUDAD) * 1000) / 1000} 1)"><path d="${CIUDAD}" fill="#02030a"/></g><g transform="translate(520 200) scale(2.5)"><rect width="64" height="64" rx="14" fill="#fbbf24"/><path d="${RAYO}" fill="#4338ca"/></g>`;
+  const titulo = textoTrazo("ZUMBARITA", ancho / 2, 300, 96, "#fbbf24", 1);
+  const lema = textoTrazo("LOS VILLANOS VOLVIERON", ancho / 2, 432, 40, "#e0e7ff", 0.8);
+  // una sombra del mismo trazo, más ancha y oscura, despega las letras del cielo
+  const sombra = (g) =>
+    g
+      .replace(/stroke="[^"]*"/, 'stroke="#02030a"')
+      .replace(/stroke-width="([^"]*)"/, (_, w) => `stroke-width="${r1(Number(w) * 2.2)}" opacity="0.8"`);
+  const s = `${cielo}<g transform="translate(0 ${alto - 300}) scale(${r1((ancho / ANCHO_CIUDAD) * 1000) / 1000} 1)"><path d="${CIUDAD}" fill="#02030a"/></g><g transform="translate(544 70) scale(1.75)"><rect width="64" height="64" rx="14" fill="#fbbf24"/><path d="${RAYO}" fill="#4338ca"/></g>${sombra(titulo)}${titulo}${sombra(lema)}${lema}`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ancho} ${alto}">${s}</svg>`;
+}
+
+/**
+ * La marca de la cabecera: la cara de Zumbarita tal como la dibuja el juego, sobre el ámbar del
+ * ícono.
+ */
+async function svgMarca(lado) {
+  const { module } = await runnerImport(
+    resolve(import.meta.dirname, "..", "..", "src", "voz", "dibujos", "figuras.ts"),
+    {
+      configFile: false,
+      logLevel: "silent",
+    },
+  );
+  const url = module.dibujoGuia("zumbarita", "cara");
+  const cara = decodeURIComponent(url.slice(url.indexOf(",") + 1));
+  const dentro = cara.replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
+  const caja = cara.match(/viewBox="([^"]+)"/)?.[1] ?? "0 0 100 100";
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${lado}" height="${lado}" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="#fbbf24"/><svg x="4" y="4" width="56" height="56" viewBox="${caja}">${dentro}</svg></svg>`;
+}
+
+/** Una rueda dentada de `n` dientes, centrada en el origen. */
+function engranaje(n, r, diente) {
+  const p = [];
+  for (let i = 0; i < n * 4; i++) {
+    const a = (i / (n * 4)) * Math.PI * 2;
+    const rr = i % 4 < 2 ? r + diente : r;
+    p.push(`${r1(Math.cos(a) * rr)},${r1(Math.sin(a) * rr)}`);
+  }
+  return `M${p.join(" L")}Z`;
+}
+
+/**
+ * Las láminas de los universos (640 × 400, dibujadas en 320 × 200): un dibujo de cada oficio en su tono. Las que vienen
+ * pronto la página las apaga a gris; la de electricidad va en color.
+ */
+const UNIVERSOS = {
+  "guias/universo-electricidad-poster.jpg": {
+    tono: "#3be3ff",
+    fondo: ["#0b2540", "#04060d"],
+    dibujo: `<path d="M160 30 128 170h64z M138 90h44 M132 120h56 M100 60h120" fill="none" stroke="#94a3b8" stroke-width="5" stroke-linejoin="round"/><path d="M100 60v10M220 60v10" stroke="#94a3b8" stroke-width="4"/><path d="M0 66Q50 90 100 70M220 70Q270 90 320 66" fill="none" stroke="#64748b" stroke-width="2"/><g transform="translate(196 64) scale(1.6)"><path d="${RAYO}" fill="#fde047" stroke="#fbbf24" stroke-width="2" stroke-linejoin="round"/></g>`,
+  },
+  "universos/neumatica.jpg": {
+    tono: "#a3e635",
+    fondo: ["#1a2e05", "#04060d"],
+    dibujo: `<rect x="60" y="80" width="150" height="50" rx="8" fill="#334155" stroke="#a3e635" stroke-width="4"/><rect x="150" y="88" width="14" height="34" fill="#a3e635"/><path d="M164 105h96" stroke="#cbd5e1" stroke-width="8" stroke-linecap="round"/><circle cx="262" cy="105" r="10" fill="#cbd5e1"/><path d="M40 60q20-14 40 0t40 0M30 150q20-14 40 0t40 0M200 160q20-14 40 0t40 0" fill="none" stroke="#d9f99d" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`,
+  },
+  "universos/hidraulica.jpg": {
+    tono: "#38bdf8",
+    fondo: ["#082f49", "#04060d"],
+    dibujo: `<rect x="120" y="70" width="80" height="100" rx="6" fill="#1e293b" stroke="#38bdf8" stroke-width="4"/><rect x="124" y="120" width="72" height="46" fill="#0ea5e9" opacity="0.8"/><rect x="150" y="30" width="20" height="44" fill="#cbd5e1"/><rect x="120" y="22" width="80" height="12" rx="3" fill="#94a3b8"/><path d="M60 70q12 18 0 26-12-8 0-26zM250 90q14 22 0 32-14-10 0-32zM80 130q10 15 0 22-10-7 0-22z" fill="#7dd3fc"/>`,
+  },
+  "universos/mecanica-industrial.jpg": {
+    tono: "#f59e0b",
+    fondo: ["#3a2206", "#04060d"],
+    dibujo: `<g transform="translate(130 105)"><path d="${engranaje(12, 48, 10)}" fill="#b45309" stroke="#f59e0b" stroke-width="3" stroke-linejoin="round"/><circle r="16" fill="#04060d" stroke="#f59e0b" stroke-width="3"/></g><g transform="translate(216 70) rotate(15)"><path d="${engranaje(8, 28, 8)}" fill="#92400e" stroke="#fbbf24" stroke-width="3" stroke-linejoin="round"/><circle r="9" fill="#04060d" stroke="#fbbf24" stroke-width="3"/></g>`,
+  },
+  "universos/automatizacion.jpg": {
+    tono: "#a78bfa",
+    fondo: ["#2e1065", "#04060d"],
+    dibujo: `<rect x="70" y="160" width="90" height="20" rx="4" fill="#475569"/><path d="M115 160 135 100 205 70" fill="none" stroke="#a78bfa" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/><circle cx="135" cy="100" r="12" fill="#1e1b4b" stroke="#c4b5fd" stroke-width="4"/><circle cx="115" cy="160" r="12" fill="#1e1b4b" stroke="#c4b5fd" stroke-width="4"/><path d="M205 70l22-10M205 70l18 18" stroke="#e2e8f0" stroke-width="6" stroke-linecap="round"/><rect x="226" y="110" width="40" height="40" rx="4" fill="#7c3aed" opacity="0.7"/>`,
+  },
+  "universos/instrumentacion.jpg": {
+    tono: "#f472b6",
+    fondo: ["#500724", "#04060d"],
+    dibujo: `<circle cx="160" cy="110" r="66" fill="#1e293b" stroke="#f472b6" stroke-width="5"/><path d="M112 140a56 56 0 1 1 96 0" fill="none" stroke="#475569" stroke-width="8" stroke-linecap="round"/><path d="M182 80a56 56 0 0 1 26 60" fill="none" stroke="#f472b6" stroke-width="8" stroke-linecap="round"/><path d="M160 110 196 78" stroke="#fde047" stroke-width="5" stroke-linecap="round"/><circle cx="160" cy="110" r="8" fill="#fde047"/><rect x="138" y="150" width="44" height="16" rx="3" fill="#04060d" stroke="#f9a8d4" stroke-width="2"/>`,
+  },
+};
+
+function svgUniverso({ tono, fondo, dibujo }) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 320 200"><defs><radialGradient id="f" cx="0.5" cy="0.4" r="0.8"><stop offset="0" stop-color="${fondo[0]}"/><stop offset="1" stop-color="${fondo[1]}"/></radialGradient></defs><rect width="320" height="200" fill="url(#f)"/><circle cx="160" cy="100" r="90" fill="${tono}" opacity="0.08"/>${dibujo}</svg>`;
 }
 
 const png = (svg) => new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
 const webp = (svg, calidad = 72) => sharp(png(svg)).webp({ quality: calidad, effort: 4 }).toBuffer();
 const pngFijo = (svg) => sharp(png(svg)).png({ compressionLevel: 9 }).toBuffer();
+const jpg = (svg) => sharp(png(svg)).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+const webpConAlfa = (svg) => sharp(png(svg)).webp({ quality: 86, alphaQuality: 90, effort: 4 }).toBuffer();
 
 export const MANIFIESTO = {
   name: "Zumbarita",
@@ -198,6 +321,12 @@ export async function generarInicio() {
     ["inicio/compartir.png", await pngFijo(svgCompartir())],
     ["icono-192.png", await pngFijo(svgIcono(192))],
     ["icono-512.png", await pngFijo(svgIcono(512))],
+    // la marca va con las imágenes de la página: el juego, en su bienvenida y su cabecera, pinta la
+    // misma cara en línea para su primer cuadro. 36 px aquí; el doble y algo más para pantallas densas
+    ["inicio/marca.webp", await webpConAlfa(await svgMarca(96))],
+    ...(await Promise.all(
+      Object.entries(UNIVERSOS).map(async ([n, u]) => [`images/${n}`, await jpg(svgUniverso(u))]),
+    )),
     ["manifest.webmanifest", Buffer.from(`${JSON.stringify(MANIFIESTO, null, 2)}\n`)],
   ]);
 }

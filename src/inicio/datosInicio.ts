@@ -23,7 +23,7 @@ const villano = (
   archivo: string,
   jefe: string,
 ): VillanoInicio =>
-  Object.freeze({ mundo, nombre, titulo, color, recorte: `/images/recortes/villanos/${archivo}`, jefe });
+  Object.freeze({ mundo, nombre, titulo, color, recorte: `/inicio/villanos/${archivo}`, jefe });
 
 // M04 se cierra con node-5-boss y M05 con node-4-boss, como en las unidades del juego.
 export const VILLANOS_INICIO: readonly VillanoInicio[] = Object.freeze([
@@ -443,25 +443,39 @@ export function imagenFiguraInicio(figura: string, etapa: number): string {
   return `/images/recortes/personajes/${figura}-e${etapa}.webp`;
 }
 
+/**
+ * Los íconos de lo que viene, de línea en una grilla de 24: una etiqueta, una persona que camina y
+ * un micrófono. Son trazos fijos del juego, nunca texto de afuera.
+ */
+export const ICONOS_PRONTO = Object.freeze({
+  etiqueta:
+    '<path d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9z"/><circle cx="7.5" cy="7.5" r="1.5"/><path d="M11 15.5c1.5-1 2.5-2 3.5-3.5"/>',
+  caminante:
+    '<circle cx="13" cy="4" r="2"/><path d="m9 21 2.5-6 2.5 2v4"/><path d="m11.5 15 1-6-3 2-1.5 3"/><path d="m12.5 9 2.5 3 3 1"/>',
+  microfono:
+    '<rect x="9" y="2" width="6" height="12" rx="3"/><path d="M5 11a7 7 0 0 0 14 0"/><path d="M12 18v4M8.5 22h7"/>',
+});
+export type IconoPronto = keyof typeof ICONOS_PRONTO;
+
 export interface ProntoInicio {
-  icono: string;
+  icono: IconoPronto;
   titulo: string;
   texto: string;
 }
 
 export const PRONTO_INICIO: readonly ProntoInicio[] = Object.freeze([
   {
-    icono: "🏷️",
+    icono: "etiqueta",
     titulo: "Etiquetas de Zumbarita",
     texto: "Acercas el celular a una etiqueta pegada en un equipo de verdad y se abre su lección.",
   },
   {
-    icono: "🚶",
+    icono: "caminante",
     titulo: "Recorre los lugares con tu personaje",
     texto: "Caminas por la casa en 3D, entras a cada pieza y buscas las fallas.",
   },
   {
-    icono: "🎙️",
+    icono: "microfono",
     titulo: "Más lecciones con voz",
     texto: "Los guías van a narrar también los mundos de más adelante.",
   },

@@ -6,6 +6,7 @@ import { enviado } from "../utils/enviados";
 import {
   FIGURAS_INICIO,
   fechaLanzamiento,
+  ICONOS_PRONTO,
   imagenFiguraInicio,
   MENTES_INICIO,
   MUNDOS_INICIO,
@@ -20,6 +21,25 @@ import {
 } from "./datosInicio";
 
 type Azar = () => number;
+
+/** Un ícono de línea (SVG de 24 × 24 en el color del texto), escondido de los lectores. */
+function iconoLinea(doc: Document, trazos: string, clase: string): SVGSVGElement {
+  const svg = doc.createElementNS("http://www.w3.org/2000/svg", "svg");
+  svg.setAttribute("class", clase);
+  svg.setAttribute("viewBox", "0 0 24 24");
+  svg.setAttribute("aria-hidden", "true");
+  for (const [k, v] of [
+    ["fill", "none"],
+    ["stroke", "currentColor"],
+    ["stroke-width", "1.8"],
+    ["stroke-linecap", "round"],
+    ["stroke-linejoin", "round"],
+  ])
+    svg.setAttribute(k, v);
+  // trazos fijos de ICONOS_PRONTO: nada de lo que llega de afuera pasa por aquí
+  svg.innerHTML = trazos;
+  return svg;
+}
 
 function el<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -249,9 +269,8 @@ export function pintarNovedades(doc: Document, lista: readonly Novedad[], op: Op
   PRONTO_INICIO.forEach((p, i) => {
     const li = el(doc, "li", "item-pronto");
     li.style.setProperty("--retraso", String(i));
-    const icono = el(doc, "span", "icono-pronto", p.icono);
-    icono.setAttribute("aria-hidden", "true");
-    li.append(icono, el(doc, "strong", undefined, p.titulo), el(doc, "p", undefined, p.texto));
+    li.append(iconoLinea(doc, ICONOS_PRONTO[p.icono], "icono-pronto"));
+    li.append(el(doc, "strong", undefined, p.titulo), el(doc, "p", undefined, p.texto));
     pronto.append(li);
   });
   const vista = doc.defaultView;

@@ -9,7 +9,7 @@ import {
   Vector3,
 } from "three";
 import { describe, expect, it, vi } from "vitest";
-import { crearEscenaPanel, type EstadoPanel, type ModeloPanel } from "./escenaPanel";
+import { crearEscenaPanel, type EstadoPanel, type ModeloPanel, RAYOS_TRAS_QUIETO_S } from "./escenaPanel";
 
 // Un panel de prueba en unidades del paquete (10 mm): celdas de 1 m de ancho con 0,5 m de alto y
 // 0,8 m de fondo (su inclinación propia es atan(0,5/0,8) ≈ 32°), un marco igual y un soporte.
@@ -208,7 +208,19 @@ describe("la escena del panel solar", () => {
     expect(cuadros).toBeLessThan(600);
     // el sol de otra estación también viaja antes de quedarse
     expect(e.aplicar({ ...alOeste, estacion: "verano" }, 1 / 60)).toBe(true);
-    // con los rayos corriendo siempre hay algo que dibujar
-    expect(e.aplicar({ ...alOeste, estacion: "verano", reducir: false }, 1 / 60)).toBe(true);
+    // los rayos corren mientras algo se mueve y unos segundos más; luego la vista puede dormir
+    const conRayos = { ...alOeste, estacion: "verano" as const, reducir: false };
+    const corriendo = (segundos: number) => {
+      let sigue = true;
+      for (let t = 0; t < segundos * 60; t++) sigue = e.aplicar(conRayos, 1 / 60);
+      return sigue;
+    };
+    expect(corriendo(0.5)).toBe(true);
+    // el sol tarda un poco en llegar a su camino de verano; desde que llega, los rayos duran lo suyo
+    expect(corriendo(RAYOS_TRAS_QUIETO_S + 1.5)).toBe(false);
+    expect(e.aplicar(conRayos, 1 / 60)).toBe(false);
+    // el celular se mueve otra vez: vuelven a correr
+    expect(e.aplicar({ ...conRayos, inclinacion: 20 }, 1 / 60)).toBe(true);
+    expect(corriendo(RAYOS_TRAS_QUIETO_S - 0.5)).toBe(true);
   });
 });

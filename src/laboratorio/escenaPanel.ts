@@ -52,6 +52,18 @@ const DETRAS_PUNTAL = 0.075;
 /** los rayos parten a esta distancia de la cara, hacia el sol (m); sus trazos corren a 0,9 por segundo */
 const LARGO_RAYO = 2;
 const VELOCIDAD_RAYOS = 0.9;
+/**
+ * Los rayos corren mientras el panel o el sol se mueven y hasta esto después de que se quedan
+ * quietos (s): muestran hacia dónde va la luz, y luego la vista deja de dibujar cuadros iguales.
+ */
+export const RAYOS_TRAS_QUIETO_S = 3;
+/**
+ * El alto de las etiquetas (m): a la distancia de la cámara en un teléfono sus mayúsculas miden al
+ * menos lo de una letra de 11 px. El norte va más grande: es el que hay que buscar.
+ */
+const ALTO_LETRA = 0.5;
+const ALTO_NORTE = 0.62;
+const ALTO_ESTACION = 0.55;
 /** a menos de esto del estado pedido el panel y el sol se dan por llegados (grados) */
 const ASENTADO_GRADOS = 0.05;
 
@@ -68,7 +80,7 @@ export interface EstadoPanel {
 
 export interface EscenaPanel {
   raiz: Object3D;
-  /** lleva la escena hacia el estado; dice si algo sigue moviéndose (el panel o el sol en camino, los rayos) */
+  /** lleva la escena hacia el estado; dice si algo sigue moviéndose (el panel o el sol en camino, los rayos recién movidos) */
   aplicar(estado: EstadoPanel, dt: number): boolean;
   liberar(): void;
 }
@@ -272,7 +284,11 @@ export async function crearEscenaPanel(
     ["S", 180],
     ["O", 270],
   ] as const) {
-    const e = etiquetaSprite(letra, letra === "N" ? "#fde047" : "#e2e8f0", letra === "N" ? 0.42 : 0.3);
+    const e = etiquetaSprite(
+      letra,
+      letra === "N" ? "#fde047" : "#e2e8f0",
+      letra === "N" ? ALTO_NORTE : ALTO_LETRA,
+    );
     e.position.copy(direccionRumbo(h).multiplyScalar(2.9)).setY(0.16);
     raiz.add(e);
   }
@@ -398,7 +414,7 @@ export async function crearEscenaPanel(
       camino.add(esfera);
       esferasEstacion.set(estacion, esfera);
       if (estacion !== "equinoccio") {
-        const e = etiquetaSprite(estacion === "verano" ? "Verano" : "Invierno", "#fef3c7", 0.22);
+        const e = etiquetaSprite(estacion === "verano" ? "Verano" : "Invierno", "#fef3c7", ALTO_ESTACION);
         e.position.copy(d).setY(d.y + (estacion === "verano" ? 0.36 : -0.36));
         camino.add(e);
       }
@@ -434,6 +450,8 @@ export async function crearEscenaPanel(
   let inclinacion = 0;
   let rumbo = 0;
   let faseRayos = 0;
+  // cuánto lleva quieto lo que se mueve (s): con eso los rayos se detienen
+  let quietoS = 0;
   const dirSol = new Vector3();
   const enGiro = new Vector3();
   const enMundo = new Vector3();
@@ -503,7 +521,9 @@ export async function crearEscenaPanel(
       sombraGiro.rotation.y = -rad(rumbo);
       sombra.scale.set(1.15 * ancho, Math.max(0.35, largo * Math.cos(t)) * 1.25, 1);
 
-      const corren = !e.reducir;
+      if (!panelQuieto || !solQuieto) quietoS = 0;
+      else if (dt > 0) quietoS += dt;
+      const corren = !e.reducir && quietoS < RAYOS_TRAS_QUIETO_S;
       if (corren && dt > 0) faseRayos += VELOCIDAD_RAYOS * dt;
       materialRayos.opacity = 0.25 + 0.6 * r;
       lineasRayo.forEach((l, i) => {

@@ -4,8 +4,8 @@
 import { createElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import type { PlayerCharacter } from "../registro/personaje";
-import { CharacterPortrait, cargarRetratoDibujado } from "./CharacterPortrait";
+import { accesoriosFigura, aspectoFigura, figuraPorId, type PlayerCharacter } from "../registro/personaje";
+import { cargarRetratoDibujado, DrawnPortrait } from "./CharacterPortrait";
 
 /** La cara del personaje como imagen, o null si el retrato no dibuja nada. */
 export async function retratoComoImagen(
@@ -16,8 +16,17 @@ export async function retratoComoImagen(
   await cargarRetratoDibujado();
   const caja = document.createElement("div");
   const raiz = createRoot(caja);
+  // siempre el dibujo, también con figura: quien pide esto ya probó su foto (la de la figura
+  // pondría un <img> en vez del SVG)
+  const figura = figuraPorId(personaje.figura);
+  const props = figura
+    ? {
+        personaje: { ...personaje, ...aspectoFigura(figura), base: figura.base },
+        accesorios: accesoriosFigura(figura),
+      }
+    : { personaje };
   try {
-    flushSync(() => raiz.render(createElement(CharacterPortrait, { personaje, nivel, encuadre: "cara" })));
+    flushSync(() => raiz.render(createElement(DrawnPortrait, { ...props, nivel, encuadre: "cara" })));
     const svg = caja.querySelector("svg");
     if (!svg) return null;
     svg.setAttribute("xmlns", "http://www.w3.org/2000/svg");

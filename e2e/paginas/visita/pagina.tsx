@@ -16,10 +16,14 @@ const consulta = new URLSearchParams(location.search);
 const lugar = consulta.get("lugar") === "empresa" ? "empresa" : "casa";
 // ?casa=<caso>: un trabajo de la casa, cuya falla la visita reproduce en la casa simulada
 const casa = consulta.get("casa");
-// ?personaje=mujer|hombre|gato y ?nivel=N: el técnico con su figura, su equipo y su insignia
+// ?personaje=mujer|hombre|gato y ?nivel=N: el técnico con su figura, su equipo y su insignia;
+// ?figura=<id>: una figura del catálogo en vez del personaje del editor
 const base = consulta.get("personaje");
+const figura = consulta.get("figura");
 const personaje =
-  base === "mujer" || base === "hombre" || base === "gato" ? { ...personajeBase(base), nombre: "Lía" } : null;
+  base === "mujer" || base === "hombre" || base === "gato"
+    ? { ...personajeBase(base), nombre: "Lía", ...(figura ? { figura } : {}) }
+    : null;
 const nivel = Number(consulta.get("nivel") ?? 12) || 12;
 
 const trabajo: Trabajo = {

@@ -30,38 +30,89 @@ describe("insignia del jugador", () => {
     expect(anchoPlaca(900)).toBe(248);
   });
 
-  it("la foto sale de la figura del catálogo según la etapa; si no carga, la inicial", async () => {
-    const pedidas: string[] = [];
-    vi.spyOn(window, "Image").mockImplementation(function (this: HTMLImageElement) {
-      const img = {} as HTMLImageElement & { src: string };
-      Object.defineProperty(img, "src", {
-        set(v: string) {
-          pedidas.push(v);
-          queueMicrotask(() => img.onerror?.(new Event("error")));
-        },
-      });
-      return img;
-    } as unknown as typeof Image);
+  // Un lienzo que anota lo que se le pinta: de qué imagen y con qué recorte, y cada texto.
+  function lienzoQueAnota() {
+    const pintadas: { src: string; recorte: number[] }[] = [];
     const textos: string[] = [];
     const ctx = new Proxy(
       {
         createLinearGradient: () => ({ addColorStop: () => {} }),
         measureText: () => ({ width: 50 }),
         fillText: (t: string) => textos.push(t),
+        drawImage: (img: { src: string }, ...r: number[]) =>
+          pintadas.push({ src: img.src, recorte: r.length === 8 ? r.slice(0, 4) : [] }),
       } as Record<string, unknown>,
       { get: (o, k) => (k in o ? o[k as string] : () => {}), set: () => true },
     );
-    const lienzo = { getContext: () => ctx } as unknown as HTMLCanvasElement;
+    return { lienzo: { getContext: () => ctx } as unknown as HTMLCanvasElement, pintadas, textos };
+  }
+
+  /** Imágenes que cargan (con 320 de ancho) o fallan según `carga(src)`; anota las pedidas. */
+  function imagenesQue(carga: (src: string) => boolean) {
+    const pedidas: string[] = [];
+    vi.spyOn(window, "Image").mockImplementation(function (this: HTMLImageElement) {
+      const img = { naturalWidth: 320, naturalHeight: 560 } as HTMLImageElement & { src: string };
+      let src = "";
+      Object.defineProperty(img, "src", {
+        get: () => src,
+        set(v: string) {
+          src = v;
+          pedidas.push(v);
+          queueMicrotask(() =>
+            carga(v) ? img.onload?.(new Event("load")) : img.onerror?.(new Event("error")),
+          );
+        },
+      });
+      return img;
+    } as unknown as typeof Image);
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const conFigura = { ...personajeBase(), nombre: "lía", figura: "m03" };
-    await pintarInsignia(lienzo, conFigura, 1);
-    await pintarInsignia(lienzo, conFigura, 30);
-    // un texto guardado que no es una figura nunca arma una ruta
-    await pintarInsignia(lienzo, { ...conFigura, figura: "../../x" }, 30).catch(() => {});
+    return pedidas;
+  }
+
+  const RECORTE = "/images/recortes/personajes/";
+  const esRecorte = (src: string) => src.startsWith(RECORTE);
+  const esDibujo = (src: string) => src.startsWith("data:image/svg+xml");
+  const lia = { ...personajeBase(), nombre: "lía", figura: "m03" };
+
+  it.each([
+    // la ventana de la cara del retrato (46, 20, 108 de 200) en el recorte de 320 px de ancho
+    [
+      "con figura, su recorte, en la ventana de la cara",
+      lia,
+      () => true,
+      esRecorte,
+      [73.6, 32, 172.8, 172.8],
+    ],
+    ["con figura y el recorte caído, su retrato dibujado", lia, esDibujo, esDibujo, []],
+    ["sin figura, el retrato del editor", { ...lia, figura: undefined }, esDibujo, esDibujo, []],
+  ])("%s, nunca la inicial", async (_, personaje, carga, pintada, recorte) => {
+    const pedidas = imagenesQue(carga);
+    const { lienzo, pintadas, textos } = lienzoQueAnota();
+    await pintarInsignia(lienzo, personaje, 1);
+    expect(pintadas).toHaveLength(1);
+    expect(pintada(pintadas[0].src)).toBe(true);
+    for (const [i, v] of pintadas[0].recorte.entries()) expect(v).toBeCloseTo(recorte[i], 6);
+    expect(textos).toEqual(["lía"]);
+    expect(pedidas.filter((p) => p.startsWith("/images/personajes/"))).toEqual([]);
+  });
+
+  it("el recorte sigue a la etapa del nivel y a la figura del catálogo, nunca al texto guardado", async () => {
+    const pedidas = imagenesQue(() => true);
+    const { lienzo } = lienzoQueAnota();
+    await pintarInsignia(lienzo, lia, 1);
+    await pintarInsignia(lienzo, lia, 30);
+    await pintarInsignia(lienzo, { ...lia, figura: "../../x" }, 30);
     expect(pedidas.filter((p) => p.startsWith("/images"))).toEqual([
-      "/images/personajes/m03-e1.webp",
-      "/images/personajes/m03-e5.webp",
+      `${RECORTE}m03-e1.webp`,
+      `${RECORTE}m03-e5.webp`,
     ]);
-    expect(textos.slice(0, 2)).toEqual(["L", "lía"]);
+  });
+
+  it("solo sin foto ni dibujo pinta la inicial", async () => {
+    imagenesQue(() => false);
+    const { lienzo, pintadas, textos } = lienzoQueAnota();
+    await pintarInsignia(lienzo, lia, 1);
+    expect(pintadas).toEqual([]);
+    expect(textos).toEqual(["L", "lía"]);
   });
 });

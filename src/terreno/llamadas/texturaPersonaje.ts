@@ -1,10 +1,17 @@
 // La insignia del jugador para la escena 3D del trabajo: su cara en un anillo que brilla sobre una
 // placa con su nombre, pintada en un lienzo y entregada como textura. La foto sale siempre de la
-// figura del catálogo, nunca del texto guardado (el personaje viaja por la nube).
+// figura del catálogo, nunca del texto guardado (el personaje viaja por la nube); sin foto, el
+// retrato dibujado, y la inicial solo si ni eso se puede pintar.
 
 import { CanvasTexture, SRGBColorSpace } from "three";
 import { etapaDeNivel } from "../../registro/nivel";
-import { figuraPorId, imagenFigura, type PlayerCharacter, personajeBase } from "../../registro/personaje";
+import {
+  type FiguraPersonaje,
+  figuraPorId,
+  type PlayerCharacter,
+  personajeBase,
+} from "../../registro/personaje";
+import { ventanaRetrato } from "../../retrato/CharacterPortrait";
 import { retratoComoImagen } from "../../retrato/retratoImagen";
 import { enviado } from "../../utils/enviados";
 
@@ -15,6 +22,8 @@ const CY = R + 0.05 * S;
 const PLACA_Y = 2 * R + 0.11 * S;
 const PLACA_ALTO = 0.17 * S;
 const LETRA = "Arial, system-ui, sans-serif";
+/** el recorte de pie dibuja el espacio del retrato (200 de ancho) a lo ancho de su imagen */
+const ANCHO_DIBUJO_RECORTE = 200;
 
 /** Las medidas de la insignia, para quien la dibuja o la prueba. */
 export const GEOMETRIA_INSIGNIA = Object.freeze({
@@ -50,6 +59,41 @@ export function anchoPlaca(anchoTexto: number): number {
   return Math.min(S - 8, anchoTexto + 0.14 * S);
 }
 
+/** El recorte de pie de una figura en una etapa: el que envía el juego. */
+export function recorteFigura(figura: FiguraPersonaje, etapa: number): string {
+  return `/images/recortes/personajes/${figura.id}-e${etapa}.webp`;
+}
+
+/** Pinta la cara dentro del disco ya recortado; false si no hubo cara que pintar. */
+async function pintarCara(ctx: CanvasRenderingContext2D, personaje: PlayerCharacter, nivel: number) {
+  const figura = figuraPorId(personaje.figura);
+  if (figura) {
+    try {
+      const img = await cargarImagen(recorteFigura(figura, etapaDeNivel(nivel).n));
+      // la misma ventana de la cara que usa el retrato, en píxeles de la imagen
+      const [vx, vy, vlado] = ventanaRetrato("cara", figura.base === "gato")
+        .split(" ")
+        .map(Number);
+      const k = (img.naturalWidth || 320) / ANCHO_DIBUJO_RECORTE;
+      ctx.drawImage(img, vx * k, vy * k, vlado * k, vlado * k, CX - R, CY - R, 2 * R, 2 * R);
+      return true;
+    } catch (e) {
+      console.warn("[insignia]", e instanceof Error ? e.message : e);
+    }
+  }
+  try {
+    // con figura, el retrato la dibuja con su peinado, colores y accesorios
+    const img = await retratoComoImagen(personaje, nivel);
+    if (img) {
+      ctx.drawImage(img, CX - 1.02 * R, CY - 0.98 * R, 2.04 * R, 2.04 * R);
+      return true;
+    }
+  } catch (e) {
+    console.warn("[insignia]", e instanceof Error ? e.message : e);
+  }
+  return false;
+}
+
 function letraInicial(ctx: CanvasRenderingContext2D, personaje: PlayerCharacter) {
   ctx.fillStyle = "#7dd3fc";
   ctx.font = `900 ${R}px ${LETRA}`;
@@ -80,23 +124,7 @@ export async function pintarInsignia(
   ctx.fillStyle = fondo;
   ctx.fill();
   ctx.clip();
-  const figura = figuraPorId(personaje.figura);
-  try {
-    if (figura) {
-      const img = await cargarImagen(imagenFigura(figura, etapaDeNivel(nivel).n));
-      const w = img.naturalWidth || 600;
-      // la imagen es de 3 × 4: y va en fracción del alto
-      const h = img.naturalHeight || (w * 4) / 3;
-      const { x, y, lado } = figura.cara;
-      ctx.drawImage(img, x * w, y * h, lado * w, lado * w, CX - R, CY - R, 2 * R, 2 * R);
-    } else {
-      const img = await retratoComoImagen(personaje, nivel);
-      if (img) ctx.drawImage(img, CX - 1.02 * R, CY - 0.98 * R, 2.04 * R, 2.04 * R);
-    }
-  } catch (e) {
-    console.warn(e instanceof Error ? e.message : e);
-    letraInicial(ctx, personaje);
-  }
+  if (!(await pintarCara(ctx, personaje, nivel))) letraInicial(ctx, personaje);
   ctx.restore();
 
   // el anillo con su brillo
