@@ -7,6 +7,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import type { Villano } from "../curriculo/villanos";
 import { vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
+import { enviado } from "../utils/enviados";
 import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
 import { AjustesPelea } from "./AjustesPelea";
@@ -80,7 +81,8 @@ export function resaltaDePaso(paso: number | null, oculto: boolean): "palanca" |
 export function caraDeLuchador(l: LuchadorArcade): CaraCorte {
   if (l.guia) return { guia: l.guia };
   const v = l.vozVillano;
-  return { retrato: (v ? imagenDeVillano(v) : "") || l.retrato || "", emoji: v?.avatarEmoji ?? "⚡" };
+  const propio = l.retrato && enviado(l.retrato) ? l.retrato : "";
+  return { retrato: (v ? imagenDeVillano(v) : "") || propio, emoji: v?.avatarEmoji ?? "⚡" };
 }
 
 export const esCompacta = () =>

@@ -76,6 +76,9 @@ const SIN_PREGUNTA: Readonly<Record<string, { motivo: string; soloEnviados?: boo
   "src/relatos/vozRelato.ts": {
     motivo: "solo suena el clip que el manifiesto de los relatos dice que viaja (clipDeTexto)",
   },
+  "src/pelea/CapaArena.tsx": {
+    motivo: "muestra la cara que ya eligió caraDeLuchador, que pregunta si viaja",
+  },
   "src/voz/dibujos/svg.ts": { motivo: "dibujos como data URL, sin archivo" },
   "src/retrato/retratoImagen.ts": { motivo: "el retrato dibujado como data URL, sin archivo" },
   "src/voz/audio.ts": { motivo: "la música y los efectos que viajan siempre", soloEnviados: true },
