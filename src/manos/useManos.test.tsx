@@ -233,7 +233,7 @@ describe("useManos", () => {
     const conMano: boolean[] = [];
     // seis segundos de cuadros de cámara a 30 por segundo
     while (reloj < 6000) {
-      const cb = siguiente;
+      const cb = siguiente as (() => void) | null;
       siguiente = null;
       await act(async () => cb?.());
       conMano.push(result.current.fotograma.current.manos.length > 0);
