@@ -44,6 +44,32 @@ async function brillo(png: Buffer, x: number, y: number, r: number): Promise<num
   return n ? suma / n : 0;
 }
 
+/** Los píxeles (r, g, b) de un cuadrado de lado `r` × 2 centrado en (x, y) de la foto. */
+async function cuadrado(png: Buffer, x: number, y: number, r: number): Promise<[number, number, number][]> {
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const px: [number, number, number][] = [];
+  for (let j = Math.max(0, Math.round(y - r)); j < Math.min(info.height, Math.round(y + r)); j++)
+    for (let i = Math.max(0, Math.round(x - r)); i < Math.min(info.width, Math.round(x + r)); i++) {
+      const k = (j * info.width + i) * info.channels;
+      px.push([data[k], data[k + 1], data[k + 2]]);
+    }
+  return px;
+}
+
+/** Lo más de color (el canal más alto menos el más bajo) que hay cerca de (x, y): una ampolleta prendida. */
+async function color(png: Buffer, x: number, y: number, r: number): Promise<number> {
+  return Math.max(0, ...(await cuadrado(png, x, y, r)).map((p) => Math.max(...p) - Math.min(...p)));
+}
+
+/**
+ * Lo que va del claro al oscuro cerca de (x, y), sin el 10 % de cada punta: una caja con su
+ * pantalla en el muro, donde sin ella solo hay pared pareja.
+ */
+async function contraste(png: Buffer, x: number, y: number, r: number): Promise<number> {
+  const luz = (await cuadrado(png, x, y, r)).map(([a, b, c]) => (a + b + c) / 3).sort((a, b) => a - b);
+  return luz[Math.floor(luz.length * 0.9)] - luz[Math.floor(luz.length * 0.1)];
+}
+
 const xp = (pagina: Page): Promise<number> =>
   pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").xp ?? 0);
 
@@ -162,7 +188,24 @@ describe("el rescate en la casa a oscuras en 3D", () => {
         await pagina.locator("[data-rescatado]").waitFor();
         // la luz que vuelve (y en M02 la guirnalda) se prenden en la casa
         await pagina.waitForTimeout(1800);
-        await pagina.screenshot({ path: rutaCaptura(`rescate-${caso}-3d-rescatado`) });
+        const rescatado = await pagina.screenshot({ path: rutaCaptura(`rescate-${caso}-3d-rescatado`) });
+        // lo del caso está en su lugar: las ampolletas de la guirnalda, prendidas, dan su color; el
+        // respaldo es una caja con pantalla en el muro (en el origen no se verían desde esta cámara)
+        const en = (pid: string) => {
+          const q = pts.find((r) => r.id === pid);
+          if (!q) throw new Error(`sin punto ${pid}`);
+          return [caja.x + q.x, caja.y + q.y] as const;
+        };
+        if (caso === "M02") {
+          const colores = await Promise.all(
+            ["a1", "a2", "a3", "a4", "a5", "a6"].map((a) => color(rescatado, ...en(a), 6)),
+          );
+          // sin ellas la pared da menos de 30; prendidas, más de 80
+          expect(colores.filter((c) => c > 50).length).toBeGreaterThanOrEqual(5);
+        } else {
+          // la pared sola da menos de 10; la caja con su pantalla, más de 100
+          expect(await contraste(rescatado, ...en("respaldo"), 14)).toBeGreaterThan(40);
+        }
         await dedo.tocar(pagina.getByRole("button", { name: "Ver el sello" }));
         await pagina.locator('[data-sello="oro"]').waitFor();
         const antes = await xp(pagina);

@@ -2,6 +2,7 @@
 // tablero, manejados directo desde la página; las fotos quedan a 390 × 844.
 
 import type { Page } from "playwright-core";
+import sharp from "sharp";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
@@ -24,6 +25,8 @@ interface Estado {
   luz: number;
   protecciones: Record<string, boolean>;
   llegado: boolean;
+  dibujos: number;
+  dibujando: boolean;
 }
 type Ventana = {
   __escenario: {
@@ -52,6 +55,18 @@ async function abrir(consulta: string): Promise<{ p: Page; errores: string[] }> 
   });
   return { p, errores: sesion.errores };
 }
+
+/** Espera `n` cuadros de la página: el tiempo en que un escenario despierto dibujaría. */
+const cuadrosDePagina = (p: Page, n: number) =>
+  p.evaluate(
+    (n) =>
+      new Promise<void>((listo) => {
+        let k = 0;
+        const f = () => (++k >= n ? listo() : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      }),
+    n,
+  );
 
 const estado = (p: Page) => p.evaluate(() => (window as unknown as Ventana).__escenario.estado());
 const efecto = (p: Page, n: string) =>
@@ -101,6 +116,38 @@ describe("el escenario de la visita", () => {
     expect((await estado(p)).luz).toBe(1);
     expect(errores).toEqual([]);
   }, 120_000);
+
+  it.each([
+    ["living", "lugar=casa&aparato=tele&personaje=mujer"],
+    ["planta", "lugar=empresa&equipo=motor&personaje=gato"],
+  ])(
+    "el %s quieto deja de dibujar, sigue a la vista, y un efecto lo despierta hasta asentarse",
+    async (nombre, consulta) => {
+      const { p, errores } = await abrir(consulta);
+      const dormido = async () => {
+        await expect.poll(async () => (await estado(p)).dibujando, { timeout: 30_000 }).toBe(false);
+        const antes = (await estado(p)).dibujos;
+        await cuadrosDePagina(p, 30);
+        expect((await estado(p)).dibujos).toBe(antes);
+        return antes;
+      };
+      const quieto = await dormido();
+      // lo último que dibujó sigue en la pantalla: el cliente y el técnico, no un lienzo vacío
+      const foto = await p.screenshot({ path: rutaCaptura(`escenario-${nombre}-dormido`) });
+      const { data, info } = await sharp(foto).raw().toBuffer({ resolveWithObject: true });
+      const tonos = new Set<number>();
+      for (let i = 0; i < data.length; i += info.channels * 97)
+        tonos.add((data[i] >> 4) * 256 + (data[i + 1] >> 4) * 16 + (data[i + 2] >> 4));
+      expect(tonos.size).toBeGreaterThan(40);
+
+      // la chispa y lo que tarda en asentarse se dibujan (al paso del ambiente que el gobernador deja)
+      await efecto(p, "chispa");
+      expect((await estado(p)).dibujos).toBeGreaterThan(quieto);
+      expect(await dormido()).toBeGreaterThan(quieto + 5);
+      expect(errores).toEqual([]);
+    },
+    120_000,
+  );
 
   it.each([
     ["living", "lugar=casa&aparato=tele"],

@@ -6,7 +6,10 @@ import { useCopiaRemota } from "./useCopiaRemota";
 import { useRegistro } from "./useRegistro";
 
 const sincronizarAnimo = vi.fn(async () => null);
-vi.mock("../nube/animo", () => ({ sincronizarAnimo }));
+const forzarCaraAnimo = vi.fn();
+const avisoDePrueba = vi.fn();
+const estadoAvisos = vi.fn();
+vi.mock("../nube/animo", () => ({ sincronizarAnimo, forzarCaraAnimo, avisoDePrueba, estadoAvisos }));
 
 const HOY = "2026-03-05";
 
@@ -36,6 +39,17 @@ describe("el ánimo del teléfono sigue a la racha", () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(sincronizarAnimo).toHaveBeenCalledTimes(1);
     expect(sincronizarAnimo).toHaveBeenCalledWith({ ultimoDia: "2026-03-04", racha: 2, congeladores: 0 });
+  });
+
+  it("con el código del ánimo queda el gancho de la consola con sus tres pruebas", async () => {
+    delete (globalThis as { __animo?: unknown }).__animo;
+    montar();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect((globalThis as { __animo?: unknown }).__animo).toEqual({
+      forzarCara: forzarCaraAnimo,
+      probarAviso: avisoDePrueba,
+      estado: estadoAvisos,
+    });
   });
 
   it("una racha que cambia antes del rato libre manda solo la última", async () => {

@@ -27,10 +27,21 @@ export function useCopiaRemota(registro: ManejoRegistro) {
   // El ánimo de la nube sigue a la racha del registro. Su código (los avisos y la cara del ícono en
   // el teléfono) no le hace falta al camino: baja en un rato libre, y un cambio que llega antes
   // deja solo el último, que lleva la racha al día.
+  // Con el código ya aquí queda también el gancho de la consola, `__animo`, para probar en el teléfono.
   const congeladores = congeladoresDisponibles(stats);
   useEffect(() => {
     const contexto = { ultimoDia: stats.lastActiveDate || undefined, racha: stats.streakDays, congeladores };
-    return enRatosLibres([() => import("../nube/animo").then((m) => m.sincronizarAnimo(contexto))]);
+    return enRatosLibres([
+      () =>
+        import("../nube/animo").then((m) => {
+          (globalThis as { __animo?: unknown }).__animo = {
+            forzarCara: m.forzarCaraAnimo,
+            probarAviso: m.avisoDePrueba,
+            estado: m.estadoAvisos,
+          };
+          return m.sincronizarAnimo(contexto);
+        }),
+    ]);
   }, [stats.lastActiveDate, stats.streakDays, congeladores]);
   const sync = useSincronizacionProgreso({ stats, chests, challenges }, alRemoto);
   return { sync, marcaNube };

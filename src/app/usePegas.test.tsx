@@ -7,11 +7,14 @@ import { CLAVE_STATS } from "../registro/estadoJugador";
 import { type CapaPega, ESPERA_LLAMADO_TERRENO_MS, usePegas } from "./usePegas";
 import { useRegistro } from "./useRegistro";
 
+const activarAvisosTerreno = vi.fn();
+vi.mock("../nube/animo", () => ({ activarAvisosTerreno }));
+
 const HOY = "2026-03-05";
+const TODAS = catalogoCurso.flatMap((u) => u.lessons.map((l) => l.id));
 
 /** Un jugador con todo el curso hecho: el llamado a terreno de la primera unidad de oficio está debido. */
-function montar() {
-  const hechas = catalogoCurso.flatMap((u) => u.lessons.map((l) => l.id));
+function montar(hechas = TODAS) {
   localStorage.setItem(
     CLAVE_STATS,
     JSON.stringify({ xp: 300, gems: 0, completedLessonIds: hechas, initialDiagnosticCompleted: true }),
@@ -31,7 +34,7 @@ function montar() {
       onIrATerreno: () => {},
       pagar: () => null,
     });
-    return { capa: capa[0], setNodo, pegas };
+    return { capa: capa[0], setNodo, pegas, registro };
   });
 }
 
@@ -67,5 +70,26 @@ describe("el llamado a terreno y un nodo que se abre a la vez", () => {
     act(() => result.current.setNodo(false));
     await act(() => vi.advanceTimersByTimeAsync(ESPERA_LLAMADO_TERRENO_MS + 100));
     expect(result.current.capa?.tipo).toBe("llamado");
+  });
+});
+
+describe("los avisos de terreno del teléfono", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    activarAvisosTerreno.mockClear();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("se apagan sin la primera unidad de terreno y se encienden cuando el jugador la completa", async () => {
+    const t01 = new Set(catalogoCurso.find((u) => u.id === "unit-t01")?.lessons.map((l) => l.id));
+    expect(t01.size).toBeGreaterThan(0);
+    const { result } = montar(TODAS.filter((id) => !t01.has(id)));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(activarAvisosTerreno.mock.calls).toEqual([[false]]);
+
+    act(() => result.current.registro.cambiarStats((s) => ({ ...s, completedLessonIds: TODAS })));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(activarAvisosTerreno.mock.calls).toEqual([[false], [true]]);
   });
 });

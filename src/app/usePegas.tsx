@@ -33,6 +33,7 @@ import {
 } from "../terreno/pegas";
 import type { CobroTrabajo } from "../terreno/trabajo";
 import { lazy } from "../utils/perezosa";
+import { enRatosLibres } from "../utils/ratosLibres";
 import { useAparicion } from "./secuencia";
 import { ESPERA_SONAR_PEGA_MS } from "./turnosSolos";
 import type { PagarTerreno } from "./usePuertaCobro";
@@ -122,6 +123,13 @@ export function usePegas({
   }, [activas, hoy, completas, guardadas, dominio, nivel, cambiarStats]);
 
   const estado: EstadoPegas | null = activas ? leerEstadoPegas(stats.pegas) : null;
+
+  // Con las pegas abiertas, los avisos del teléfono suman los de terreno. El código del ánimo no le
+  // hace falta al camino: baja en un rato libre, y solo llega el último valor.
+  useEffect(
+    () => enRatosLibres([() => import("../nube/animo").then((m) => m.activarAvisosTerreno(activas))]),
+    [activas],
+  );
 
   const [vistos, setVistos] = useState(leerLlamadosTerreno);
   const llamadoDebido: Unit | null = useMemo(() => {

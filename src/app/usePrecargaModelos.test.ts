@@ -1,6 +1,13 @@
-import { describe, expect, it } from "vitest";
+// @vitest-environment happy-dom
+import { renderHook, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import type { Unit } from "../curriculo/tipos";
-import { mundoPorDelante } from "./usePrecargaModelos";
+import { mundoPorDelante, usePrecargaModelos } from "./usePrecargaModelos";
+
+// el trozo de la precarga que no llega, como sin red
+vi.mock("../modelos3d/precargaModelos", () => {
+  throw new Error("Failed to fetch dynamically imported module");
+});
 
 const mundo = (id: string, lecciones: { id: string; opcional?: boolean }[]) =>
   ({ id, lessons: lecciones }) as unknown as Unit;
@@ -17,5 +24,16 @@ describe("el mundo cuyos modelos se guardan", () => {
     ["todo hecho: ninguno", ["a", "b", "c"], undefined],
   ])("%s", (_c, hechas, esperado) => {
     expect(mundoPorDelante(units, hechas)?.id).toBe(esperado);
+  });
+});
+
+describe("la precarga de los modelos sin su trozo", () => {
+  it("un trozo que no llega queda en un aviso, no en un error suelto de la página", async () => {
+    const aviso = vi.spyOn(console, "warn").mockImplementation(() => {});
+    renderHook(() => usePrecargaModelos([mundo("m1", [{ id: "a" }])], []));
+    await waitFor(() =>
+      expect(aviso).toHaveBeenCalledWith(expect.stringContaining("[precargaModelos]"), expect.anything()),
+    );
+    aviso.mockRestore();
   });
 });

@@ -16,9 +16,12 @@ export function usePrecargaModelos(units: readonly Unit[], completados: readonly
     if (!mundo) return;
     let soltar: (() => void) | null = null;
     let vivo = true;
-    void import("../modelos3d/precargaModelos").then((m) => {
-      if (vivo) soltar = m.precargarModelos(mundo.lessons);
-    });
+    // sin red el trozo de la precarga puede no llegar: se guardará en otra visita
+    import("../modelos3d/precargaModelos")
+      .then((m) => {
+        if (vivo) soltar = m.precargarModelos(mundo.lessons);
+      })
+      .catch((e) => console.warn("[precargaModelos] no se pudo traer la precarga", e));
     return () => {
       vivo = false;
       soltar?.();

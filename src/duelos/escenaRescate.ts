@@ -189,6 +189,8 @@ export async function crearEscenaRescate(
   const props = caso === "M02" ? armarGuirnalda(escena, propios) : armarRespaldo(escena, propios);
   if (caso === "M02") guirnalda = props as ReturnType<typeof armarGuirnalda>;
   else respaldo = props as ReturnType<typeof armarRespaldo>;
+  // la casa ya congeló sus matrices: lo del caso se ubica con lo que se mueve
+  nueva.sumar(props.grupo);
 
   const spot = new SpotLight(
     LUZ_LINTERNA.color,
@@ -201,7 +203,7 @@ export async function crearEscenaRescate(
   spot.position.copy(MANO_LINTERNA);
   // la linterna va en la mano: se mueve con la cámara
   camara.add(spot);
-  if (!camara.parent) escena.add(camara);
+  if (!camara.parent) nueva.sumar(camara);
   if (!o.gamaBaja) {
     spot.castShadow = true;
     spot.shadow.mapSize.set(1024, 1024);
@@ -212,12 +214,12 @@ export async function crearEscenaRescate(
     spot.shadow.camera.far = 18;
   }
   spot.target.position.copy(mira);
-  escena.add(spot.target);
+  nueva.sumar(spot.target);
   foco = spot;
   if (!o.gamaBaja) {
     haz = armarHaz();
     propios.materiales.push(haz.material);
-    escena.add(haz.malla);
+    nueva.sumar(haz.malla);
   }
   renderer.setPixelRatio(dpr);
   const elegibles: Object3D[] = [...estructura, props.grupo];

@@ -197,6 +197,56 @@ describe("useManos", () => {
     expect(detectar).toHaveBeenCalledTimes(4);
   });
 
+  it("con un cuarto del tiempo, una detección de 300 ms espera 1,2 s a la siguiente y su mano vale hasta entonces; la primera, que carga el modelo, no frena", async () => {
+    const { stream } = streamFalso();
+    let reloj = 0;
+    const inicios: number[] = [];
+    const detectar = vi.fn(async () => {
+      inicios.push(reloj);
+      // el detector ocupa el hilo: el reloj avanza lo que tarda (la primera vez, con el modelo)
+      reloj += inicios.length === 1 ? 2000 : 300;
+      return [manoCruda({ dedos: [true, true, true, true, true] })];
+    });
+    const { detector } = rastreador(detectar);
+    let siguiente: (() => void) | null = null;
+    const video = Object.assign(videoFalso(), {
+      requestVideoFrameCallback: (cb: () => void) => {
+        siguiente = cb;
+        return 1;
+      },
+      cancelVideoFrameCallback: () => {},
+    });
+    const { result } = renderHook(() =>
+      useManos(
+        true,
+        { ocupacion: 0.25 },
+        {
+          medios: medios(() => Promise.resolve(stream)),
+          crearRastreador: async () => detector,
+          modoPrueba: false,
+          ahora: () => reloj,
+        },
+      ),
+    );
+    result.current.videoRef.current = video;
+    await waitFor(() => expect(siguiente).not.toBeNull());
+    const conMano: boolean[] = [];
+    // seis segundos de cuadros de cámara a 30 por segundo
+    while (reloj < 6000) {
+      const cb = siguiente as (() => void) | null;
+      siguiente = null;
+      await act(async () => cb?.());
+      conMano.push(result.current.fotograma.current.manos.length > 0);
+      reloj += 33;
+    }
+    const pasos = inicios.slice(1).map((t, i) => t - inicios[i]);
+    expect(pasos.length).toBeGreaterThanOrEqual(3);
+    expect(pasos[0]).toBeLessThan(2000 + 100);
+    for (const p of pasos.slice(1)) expect(p).toBeGreaterThanOrEqual(1200 - 2);
+    // tras la primera, la mano no parpadea entre una detección y la siguiente
+    expect(conMano.slice(conMano.indexOf(true))).not.toContain(false);
+  });
+
   it("al ocultarse suelta la cámara y vacía el cuadro; al volver la retoma sin pasar por «pidiendo»", async () => {
     const primero = streamFalso();
     const segundo = streamFalso();

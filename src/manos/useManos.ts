@@ -42,6 +42,8 @@ declare global {
 
 /** Sin una detección buena por más que esto, la mano mostrada ya no es la de ahora. */
 export const VIGENCIA_CUADRO_MS = 250;
+/** Una detección que se colgó (la pestaña atrás, una limpieza de memoria) no para las siguientes. */
+const COSTO_PAUSA_MAX_MS = 1000;
 
 export interface DependenciasManos {
   medios?: () => MediaDevices | undefined;
@@ -61,6 +63,11 @@ export interface OpcionesManos {
   cadaCuadros?: number;
   /** false deja la cámara abierta sin detectar (la imagen sigue llegando al video) */
   detectar?: boolean;
+  /**
+   * La parte del tiempo que el detector puede ocupar el hilo principal (1: sin tope). Con 0,25, una
+   * detección que tarda 600 ms espera 2,4 s a la siguiente: la vista sigue a su ritmo entre ambas.
+   */
+  ocupacion?: number;
 }
 
 const crearRastreadorReal = async (): Promise<RastreadorManos> =>
@@ -74,10 +81,12 @@ export function useManos(
   const ancho = opciones.ancho ?? 640;
   const alto = opciones.alto ?? 480;
   // se leen en cada cuadro: cambiarlos no vuelve a abrir la cámara
-  const ritmo = useRef({ cada: 1, detectar: true });
+  const ritmo = useRef({ cada: 1, detectar: true, ocupacion: 1 });
+  const ocupacion = opciones.ocupacion ?? 1;
   ritmo.current = {
     cada: Math.max(1, Math.floor(opciones.cadaCuadros ?? 1) || 1),
     detectar: opciones.detectar ?? true,
+    ocupacion: Number.isFinite(ocupacion) ? Math.min(1, Math.max(0.05, ocupacion)) : 1,
   };
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const fotograma = useRef<FotogramaManos>(FOTOGRAMA_VACIO);
@@ -108,6 +117,9 @@ export function useManos(
     const lector = new LectorManos();
     let ultimoInicio = Number.NEGATIVE_INFINITY;
     let ultimoCosto = 0;
+    // la primera detección carga el modelo y prepara sus programas: su costo no marca la pausa
+    let costoParaPausa = 0;
+    let terminadas = 0;
     let ultimoExito = ahora();
     let ocupado = false;
     let ventanaDesde = ahora();
@@ -116,15 +128,20 @@ export function useManos(
 
     const alCuadro = (v: HTMLVideoElement | null, det: RastreadorManos, vigente: () => boolean) => {
       const t = ahora();
-      // Un detector que sigue fallando (o que no contesta) no deja una mano vieja como si fuera de ahora.
-      if (t - ultimoExito > VIGENCIA_CUADRO_MS && fotograma.current.manos.length > 0) {
+      // De un inicio al siguiente: el ritmo de la cámara, y al menos lo que tardó la última
+      // detección dividido por la parte del tiempo que se le da.
+      const espera = Math.max(intervaloCamaraMs(30, ultimoCosto), costoParaPausa / ritmo.current.ocupacion);
+      // Un detector que sigue fallando (o que no contesta) no deja una mano vieja como si fuera de
+      // ahora; la que vale alcanza hasta la detección siguiente, también con un detector lento.
+      const vigencia = Math.max(VIGENCIA_CUADRO_MS, 1.5 * espera);
+      if (t - ultimoExito > vigencia && fotograma.current.manos.length > 0) {
         fotograma.current = lector.leer([], t);
       }
       if (ocupado || !v || v.readyState < 2 || v.videoWidth <= 0) return;
       if (!ritmo.current.detectar) return;
       saltados += 1;
       if (saltados < ritmo.current.cada) return;
-      if (t - ultimoInicio < intervaloCamaraMs(30, ultimoCosto) - 2) return;
+      if (t - ultimoInicio < espera - 2) return;
       saltados = 0;
       ultimoInicio = t;
       ocupado = true;
@@ -151,6 +168,8 @@ export function useManos(
         .finally(() => {
           ocupado = false;
           ultimoCosto = ahora() - t;
+          terminadas += 1;
+          if (terminadas > 1) costoParaPausa = Math.min(ultimoCosto, COSTO_PAUSA_MAX_MS);
           // el bench deja aquí su lista para anotar el costo de cada cuadro (solo la cifra)
           if (CON_GANCHOS_PRUEBA) window.__costosManos?.push(ultimoCosto);
         });

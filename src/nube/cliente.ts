@@ -170,6 +170,27 @@ export function crearClienteNube(puertos: PuertosNube) {
   const oyentesCuenta = new Set<(perfil: PerfilCuenta | null) => void>();
   let escrituraFallida = false;
   let refrescoEnCurso: Promise<Renovacion> | null = null;
+  // Sin respuesta del servidor (sin red o su puerta caída): la próxima que llegue avisa que volvió,
+  // aunque el navegador no haya visto cambiar la red y lo que falló espere su turno.
+  let sinRespuesta = false;
+  const oyentesVuelta = new Set<() => void>();
+
+  /** Anota cómo terminó un pedido: 0 si no llegó, o el código con que contestó. */
+  function notarRespuesta(codigo: number): void {
+    if (codigo === 0 || codigo === 502 || codigo === 503 || codigo === 504) {
+      sinRespuesta = true;
+      return;
+    }
+    if (!sinRespuesta) return;
+    sinRespuesta = false;
+    for (const o of [...oyentesVuelta]) {
+      try {
+        o();
+      } catch (e) {
+        console.warn("[nube] un oyente de la vuelta del servidor falló", e);
+      }
+    }
+  }
 
   function avisar(perfil: PerfilCuenta | null) {
     for (const o of [...oyentesCuenta]) {
@@ -251,16 +272,20 @@ export function crearClienteNube(puertos: PuertosNube) {
     const headers: Record<string, string> = {};
     if (op.cuerpo !== undefined) headers["Content-Type"] = "application/json";
     if (token !== null) headers.Authorization = `Bearer ${token}`;
+    let r: Response;
     try {
-      return await puertos.fetch(baseApi() + ruta, {
+      r = await puertos.fetch(baseApi() + ruta, {
         method: op.metodo ?? "GET",
         headers,
         body: op.cuerpo === undefined ? undefined : JSON.stringify(op.cuerpo),
         signal: op.espera ? limiteDeEspera(op.espera) : undefined,
       });
     } catch {
+      notarRespuesta(0);
       throw new ErrorNube(0, SIN_RED);
     }
+    notarRespuesta(r.status);
+    return r;
   }
 
   async function cuerpoJson(r: Response): Promise<unknown> {
@@ -387,6 +412,14 @@ export function crearClienteNube(puertos: PuertosNube) {
       };
     },
     pedirNube,
+    /** Avisa cada vez que el servidor vuelve a contestar tras un pedido que se quedó sin respuesta. */
+    alVolverNube(oyente: () => void): () => void {
+      oyentesVuelta.add(oyente);
+      return () => {
+        oyentesVuelta.delete(oyente);
+      };
+    },
+    notarRespuesta,
     refrescarSesion,
     conCandadoDeRefresco,
     refrescarUnaVez,
@@ -417,6 +450,9 @@ export const haySesion = () => clienteNube().haySesion();
 export const alCambiarCuenta = (oyente: (perfil: PerfilCuenta | null) => void) =>
   clienteNube().alCambiarCuenta(oyente);
 export const pedirNube = (ruta: string, op?: OpcionesPedido) => clienteNube().pedirNube(ruta, op);
+export const alVolverNube = (oyente: () => void) => clienteNube().alVolverNube(oyente);
+/** Para los pedidos que no pasan por `pedirNube` (la medición): 0 si no llegó, o su código. */
+export const notarRespuestaNube = (codigo: number) => clienteNube().notarRespuesta(codigo);
 export const refrescarSesion = (refresco: string) => clienteNube().refrescarSesion(refresco);
 export const conCandadoDeRefresco = <T>(fn: () => Promise<T>) => clienteNube().conCandadoDeRefresco(fn);
 export const refrescarUnaVez = (refresco: string) => clienteNube().refrescarUnaVez(refresco);

@@ -5,7 +5,7 @@
 
 import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { ahoraActivo, alCambiar, estaOculto } from "../voz/silencio";
-import { baseApi } from "./cliente";
+import { alVolverNube, baseApi, notarRespuestaNube } from "./cliente";
 import { CLAVE_MEDICION } from "./interruptorMedicion";
 import { borrarOrigenPrimero } from "./origen";
 
@@ -452,8 +452,18 @@ const pagina = crearMedicion({
   idioma: () => (typeof navigator === "undefined" ? undefined : idiomaCorto(navigator.language)),
   nuevoId: () => nuevoIdInstalacion(),
   borrarOrigenPrimero,
-  // La dirección se decide en cada envío, como todo pedido al servidor.
-  enviar: (lote) => enviarLote(baseApi())(lote),
+  // La dirección se decide en cada envío, como todo pedido al servidor; su respuesta (o su falta)
+  // cuenta para saber si el servidor volvió, como la de cualquier otro pedido.
+  enviar: async (lote) => {
+    try {
+      const r = await enviarLote(baseApi())(lote);
+      notarRespuestaNube(r.status);
+      return r;
+    } catch (e) {
+      notarRespuestaNube(0);
+      throw e;
+    }
+  },
   esperar: (f, ms) => setTimeout(f, ms),
   cancelar: (reloj) => clearTimeout(reloj as ReturnType<typeof setTimeout>),
   escucharPagina({ alOcultar, alSalir, alVolverRed }) {
@@ -463,6 +473,7 @@ const pagina = crearMedicion({
     });
     window.addEventListener("pagehide", alSalir);
     window.addEventListener("online", alVolverRed);
+    alVolverNube(alVolverRed);
   },
 });
 

@@ -17,7 +17,13 @@ import { playClickSound, playLevelUpSound, playSuccessSound } from "../voz/efect
 import { GuideAvatar } from "../voz/GuideAvatar";
 import { ahoraActivo, intervaloActivo } from "../voz/silencio";
 import { borrarCopiaRecuerdo, compartirRecuerdo, type ResultadoCompartir } from "./compartirRecuerdo";
-import { ALTO_RECUERDO, ANCHO_RECUERDO, componerRecuerdo, DIRECCION_JUEGO } from "./composicion";
+import {
+  ALTO_RECUERDO,
+  ANCHO_RECUERDO,
+  componerRecuerdo,
+  crearVistaRecuerdo,
+  DIRECCION_JUEGO,
+} from "./composicion";
 import { MARCOS_RECUERDO, type MarcoCargado } from "./marcos";
 import {
   ESPERA_SACARLA_ASI_MS,
@@ -50,6 +56,7 @@ type Accion =
 
 const DESTELLO_MS = 700;
 const CADA_CUADROS_MANOS = 3;
+const OCUPACION_MANOS = 0.25;
 const FALLOS_CAMARA = new Set(["denegada", "sin_camara", "no_soportada", "error"]);
 
 /** El destello se apaga una sola vez en lo que dura en pantalla; luego la capa se quita. */
@@ -114,16 +121,19 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
   const [resultado, setResultado] = useState<ResultadoCompartir | null>(null);
   const [flash, setFlash] = useState(false);
   const lienzo = useRef<HTMLCanvasElement | null>(null);
+  const [vistaPrevia] = useState(() => crearVistaRecuerdo());
 
   const activo = fase === "camara" || fase === "cuenta";
   // La detección corre en el hilo principal y en un teléfono lento cuesta más que un cuadro: va en
-  // uno de cada tres, para que la vista y la cuenta sigan parejas. La foto de un mundo solo mira la
-  // mano que echa a andar la cuenta; la de estaciones la necesita hasta el disparo.
+  // uno de cada tres y ocupa a lo más un cuarto del tiempo, para que la vista y la cuenta sigan
+  // parejas. La foto de un mundo solo mira la mano que echa a andar la cuenta; la de estaciones la
+  // necesita hasta el disparo.
   const manos = useManos(activo, {
     ancho: 1280,
     alto: 720,
     cadaCuadros: CADA_CUADROS_MANOS,
     detectar: esMano || fase === "camara",
+    ocupacion: OCUPACION_MANOS,
   });
   useVideoDePrueba(activo, manos.videoRef);
   const lista = manos.estado === "lista";
@@ -294,10 +304,9 @@ export function FotoRecuerdoModal({ hito, onCerrar }: { hito: HitoRecuerdo; onCe
       const ctx = c?.getContext("2d");
       const m = vivo.current.marco;
       if (!c || !ctx || !m) return;
-      ctx.clearRect(0, 0, c.width, c.height);
       const video = manos.videoRef.current;
       const tam = tamanoVideo(video);
-      componerRecuerdo(ctx, c.width / ANCHO_RECUERDO, {
+      vistaPrevia(ctx, c.width, c.height, {
         marco: m,
         fuente: videoListo(video) ? { img: video, tamano: tam } : null,
         hito,

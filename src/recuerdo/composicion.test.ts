@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ajustarLetra, componerRecuerdo, direccionVisible, recorteCentrado } from "./composicion";
+import {
+  ajustarLetra,
+  componerRecuerdo,
+  crearVistaRecuerdo,
+  direccionVisible,
+  recorteCentrado,
+} from "./composicion";
 import { ventanaFoto, ventanaValida } from "./marcos";
 
 const A = { x: 244 / 1080, y: 479 / 1920, w: 591 / 1080, h: 855 / 1920 };
@@ -135,5 +141,50 @@ describe("componerRecuerdo", () => {
     expect(log).toContain("fillText(📷,539.5,906.5)");
     expect(log).toContain("fillText(⚡ Zumbarita,56,1712)");
     expect(log[1]).toBe("setTransform(0.3333333333333333,0,0,0.3333333333333333,0,0)");
+  });
+});
+
+describe("la vista previa mientras se posa", () => {
+  const marco = { id: "a", img: {} as CanvasImageSource, ventana: A };
+  const otro = { id: "b", img: {} as CanvasImageSource, ventana: A };
+  const hito = { titulo: "¡Pasaste M01: Chispa!" };
+
+  it("el marco y sus letras se dibujan una vez en su capa; cada cuadro pone la cámara y la capa encima", () => {
+    const capas: ReturnType<typeof lienzoAnotador>[] = [];
+    const vista = crearVistaRecuerdo(() => {
+      const l = lienzoAnotador();
+      capas.push(l);
+      return { width: 0, height: 0, getContext: () => l.ctx } as unknown as HTMLCanvasElement;
+    });
+    const cuadros = [0, 1, 2].map(() => {
+      const { ctx, log } = lienzoAnotador();
+      const d = { marco, fuente: null, hito, qr: null, silueta: true, manos: [] };
+      vista(ctx, 360, 640, d);
+      return log;
+    });
+    expect(capas).toHaveLength(1);
+    expect(capas[0].log).toContain("fillText(¡FELICIDADES!,540,128)");
+    for (const log of cuadros) {
+      expect(log.some((l) => l.startsWith("fillText(¡FELICIDADES!"))).toBe(false);
+      // la ventana va antes y la capa, ya a su tamaño, encima de todo
+      expect(log.indexOf("fillRect(0,0,1080,1920)")).toBeLessThan(log.indexOf("drawImage(0,0)"));
+    }
+    // otro marco (o el QR que llega) rehace la capa
+    vista(lienzoAnotador().ctx, 360, 640, {
+      marco: otro,
+      fuente: null,
+      hito,
+      qr: null,
+      silueta: true,
+      manos: [],
+    });
+    expect(capas).toHaveLength(2);
+  });
+
+  it("sin un lienzo aparte compone el cuadro entero, como la foto", () => {
+    const vista = crearVistaRecuerdo(() => null);
+    const { ctx, log } = lienzoAnotador();
+    vista(ctx, 360, 640, { marco, fuente: null, hito, qr: null, silueta: false, manos: [] });
+    expect(log).toContain("fillText(¡FELICIDADES!,540,128)");
   });
 });

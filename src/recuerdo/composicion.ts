@@ -74,6 +74,13 @@ function rectRedondo(ctx: Lienzo, x: number, y: number, w: number, h: number, r:
 export function componerRecuerdo(ctx: Lienzo, escala: number, d: DatosRecuerdo): void {
   ctx.save();
   ctx.setTransform(escala, 0, 0, escala, 0, 0);
+  dibujarVentana(ctx, escala, d);
+  dibujarAdornos(ctx, d);
+  ctx.restore();
+}
+
+/** Lo de abajo: el fondo y la ventana con la cámara, la silueta con las manos o el reemplazo. */
+function dibujarVentana(ctx: Lienzo, escala: number, d: DatosRecuerdo): void {
   ctx.fillStyle = "#0b1020";
   ctx.fillRect(0, 0, ANCHO_RECUERDO, ALTO_RECUERDO);
   const R = ventanaFoto(d.marco);
@@ -107,7 +114,11 @@ export function componerRecuerdo(ctx: Lienzo, escala: number, d: DatosRecuerdo):
     ctx.fillStyle = "rgba(255,255,255,0.85)";
     ctx.fillText("📷", R.x + R.w / 2, R.y + R.h / 2);
   }
+}
 
+/** Lo de encima, que no cambia mientras se posa: el marco, las bandas, los títulos, el QR y la invitación. */
+function dibujarAdornos(ctx: Lienzo, d: Pick<DatosRecuerdo, "marco" | "hito" | "qr">): void {
+  ctx.save();
   ctx.drawImage(d.marco.img, 0, 0, ANCHO_RECUERDO, ALTO_RECUERDO);
 
   const arriba = ctx.createLinearGradient(0, 0, 0, 300);
@@ -168,4 +179,55 @@ export function componerRecuerdo(ctx: Lienzo, escala: number, d: DatosRecuerdo):
     ctx.fillText(texto, 56, y);
   }
   ctx.restore();
+}
+
+/**
+ * La vista previa mientras se posa, en un lienzo de `ancho` × `alto`. Lo de encima (el marco con su
+ * sombra de letras, las bandas y el QR) costaba más que todo el resto en cada cuadro: queda en una
+ * capa que se rehace solo al cambiar el marco, el QR, el título o el tamaño, y cada cuadro pone la
+ * cámara y encima esa capa. Sin lienzo aparte, cada cuadro se compone entero.
+ */
+export function crearVistaRecuerdo(
+  crearLienzo: () => HTMLCanvasElement | OffscreenCanvas | null = () =>
+    typeof document === "undefined" ? null : document.createElement("canvas"),
+) {
+  let capa: {
+    lienzo: HTMLCanvasElement | OffscreenCanvas;
+    marco: MarcoCargado;
+    qr: CanvasImageSource | null;
+    titulo: string;
+    ancho: number;
+    alto: number;
+  } | null = null;
+  const armarCapa = (d: DatosRecuerdo, ancho: number, alto: number) => {
+    const lienzo = crearLienzo();
+    const cx = lienzo?.getContext("2d") as Lienzo | null | undefined;
+    if (!lienzo || !cx) return null;
+    lienzo.width = ancho;
+    lienzo.height = alto;
+    cx.setTransform(ancho / ANCHO_RECUERDO, 0, 0, ancho / ANCHO_RECUERDO, 0, 0);
+    dibujarAdornos(cx, d);
+    return { lienzo, marco: d.marco, qr: d.qr, titulo: d.hito.titulo, ancho, alto };
+  };
+  return (ctx: Lienzo, ancho: number, alto: number, d: DatosRecuerdo): void => {
+    const vieja =
+      !capa ||
+      capa.marco !== d.marco ||
+      capa.qr !== d.qr ||
+      capa.titulo !== d.hito.titulo ||
+      capa.ancho !== ancho ||
+      capa.alto !== alto;
+    if (vieja) capa = armarCapa(d, ancho, alto);
+    const escala = ancho / ANCHO_RECUERDO;
+    if (!capa) {
+      componerRecuerdo(ctx, escala, d);
+      return;
+    }
+    ctx.save();
+    ctx.setTransform(escala, 0, 0, escala, 0, 0);
+    dibujarVentana(ctx, escala, d);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(capa.lienzo, 0, 0);
+    ctx.restore();
+  };
 }

@@ -4,7 +4,7 @@
 
 import { guardarVersionProgreso, leerVersionProgreso } from "../nube/aparato";
 import { fusionarProgreso, guardarProgreso, traerProgreso } from "../nube/api";
-import { alCambiarCuenta, ErrorNube, type PerfilCuenta, perfilActual } from "../nube/cliente";
+import { alCambiarCuenta, alVolverNube, ErrorNube, type PerfilCuenta, perfilActual } from "../nube/cliente";
 import { sinLoQueNoSeEscribe } from "./estadoJugador";
 import {
   type AlRemoto,
@@ -356,7 +356,10 @@ function escucharPaginaDelNavegador(eventos: {
   visible: () => void;
   oculta: () => void;
 }): () => void {
-  if (typeof window === "undefined" || typeof document === "undefined") return () => {};
+  // el servidor que vuelve a contestar a otro pedido cuenta como la red que vuelve: sin eso, un
+  // guardado fallido esperaba su turno (hasta 5 min) aunque el servidor ya estuviera de vuelta
+  const bajaNube = alVolverNube(eventos.enLinea);
+  if (typeof window === "undefined" || typeof document === "undefined") return bajaNube;
   const alVisibilidad = () => {
     if (document.visibilityState === "hidden") eventos.oculta();
     else eventos.visible();
@@ -365,6 +368,7 @@ function escucharPaginaDelNavegador(eventos: {
   window.addEventListener("pagehide", eventos.oculta);
   document.addEventListener("visibilitychange", alVisibilidad);
   return () => {
+    bajaNube();
     window.removeEventListener("online", eventos.enLinea);
     window.removeEventListener("pagehide", eventos.oculta);
     document.removeEventListener("visibilitychange", alVisibilidad);

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RespuestaProgreso } from "../nube/api";
-import { ErrorNube, type PerfilCuenta } from "../nube/cliente";
-import { crearSincronizacion, type MaquinaSincronizacion, retrasoReintento } from "./maquinaSincronizacion";
+import { ErrorNube, type PerfilCuenta, pedirNube, usarPuertosNube } from "../nube/cliente";
+import {
+  crearSincronizacion,
+  type MaquinaSincronizacion,
+  puertosDeLaPagina,
+  retrasoReintento,
+} from "./maquinaSincronizacion";
 import type { PuertosSincronizacion } from "./sincronizacion";
 import type { EstadoProgreso } from "./tipos";
 
@@ -567,5 +572,46 @@ describe("un registro con un campo que no se puede volver texto", () => {
     await esperar(0);
     expect(enviados).toEqual([{ stats: { xp: 10, completedLessonIds: ["a"] }, chests: [], challenges: [] }]);
     m.detener();
+  });
+});
+
+describe("el servidor que vuelve a contestar", () => {
+  afterEach(() => usarPuertosNube(null));
+
+  it("cuenta como la red que vuelve para la máquina de la página, una vez por cada vuelta", async () => {
+    const datos = new Map<string, string>();
+    const respuestas = [0, 200, 200, 503, 0, 404, 400];
+    usarPuertosNube({
+      almacen: {
+        leer: (k) => datos.get(k) ?? null,
+        escribir: (k, v) => void datos.set(k, v),
+        borrar: (k) => void datos.delete(k),
+        alCambiar: () => () => {},
+      },
+      leerComun: () => null,
+      fetch: (async () => {
+        const codigo = respuestas.shift() ?? 200;
+        if (codigo === 0) throw new TypeError("Failed to fetch");
+        return new Response("{}", { status: codigo });
+      }) as typeof fetch,
+      candados: () => null,
+      ubicacion: () => null,
+      nativo: () => false,
+      origenNativo: "",
+    });
+    const enLinea = vi.fn();
+    const baja = puertosDeLaPagina().escucharPagina({ enLinea, visible: () => {}, oculta: () => {} });
+    // sin respuesta, con respuesta, otra, la puerta caída, sin red, un 404 (contestó) y un 400 sin caída antes
+    const vistas: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      await pedirNube("/api/algo").catch(() => {});
+      vistas.push(enLinea.mock.calls.length);
+    }
+    expect(vistas).toEqual([0, 1, 1, 1, 1, 2, 2]);
+    baja();
+    respuestas.push(0, 200);
+    await pedirNube("/api/algo").catch(() => {});
+    await pedirNube("/api/algo");
+    expect(enLinea).toHaveBeenCalledTimes(2);
   });
 });

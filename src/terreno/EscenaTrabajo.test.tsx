@@ -61,7 +61,15 @@ function falsoEscenario() {
     },
     limpiar: () => llamadas.push("limpiar"),
     margen: () => {},
-    estado: () => ({ vivo: true, luz: 1, protecciones: {}, motor: "quieto", llegado: false }),
+    estado: () => ({
+      vivo: true,
+      luz: 1,
+      protecciones: {},
+      motor: "quieto",
+      llegado: false,
+      dibujos: 0,
+      dibujando: false,
+    }),
     destruir: () => llamadas.push("destruir"),
   };
   return { e, llamadas };

@@ -60,6 +60,11 @@ export interface NucleoCasa {
 export interface EscenaCasa3D extends EscenaCasa {
   nucleo: NucleoCasa;
   rayo(x: number, y: number, objetos?: Object3D[]): Vector3 | null;
+  /**
+   * Suma a la escena (o a `padre`) algo que se ubica antes de cada dibujo: la casa ya está
+   * congelada, y lo que se agrega sin pasar por aquí queda en el origen.
+   */
+  sumar(objeto: Object3D, padre?: Object3D): void;
 }
 
 /** Cuadros por segundo de lo que se mueve solo, sin nada nuevo en la escena. */
@@ -386,6 +391,11 @@ export async function crearCasa3D(
       },
       rayo: toques.rayo,
       nucleo: { escena, camara, renderer, estructura },
+      sumar(objeto, padre = escena) {
+        padre.add(objeto);
+        moviles.add(objeto);
+        pedir();
+      },
       marcar(o) {
         cambio();
         marcado =

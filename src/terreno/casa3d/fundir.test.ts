@@ -196,4 +196,17 @@ describe("congelarQuietas", () => {
     expect(mundo(suelta)).toEqual([20, 0, 0]);
     expect(mundo(dentro)).toEqual([30, 0, 5]);
   });
+
+  it("lo que se suma a los móviles después de congelar también se ubica, no se queda en el origen", () => {
+    const escena = new Group();
+    const moviles = new Set<Object3D>();
+    const ubicar = congelarQuietas(escena, moviles);
+    const tarde = new Group();
+    tarde.position.set(7, 1, 0);
+    const ampolleta = caja(new MeshStandardMaterial(), 2, tarde);
+    escena.add(tarde);
+    moviles.add(tarde);
+    ubicar();
+    expect(new Vector3().setFromMatrixPosition(ampolleta.matrixWorld).toArray()).toEqual([9, 1, 0]);
+  });
 });

@@ -263,7 +263,8 @@ export function fundirQuietas(
 /**
  * Lo que no se mueve deja su matriz hecha, y la escena ya no se recorre entera en cada cuadro para
  * rehacer las de mundo: solo lo de `moviles` (y lo que cuelga de ellos) se pone al día, con lo que
- * devuelve, antes de cada dibujo.
+ * devuelve, antes de cada dibujo. El conjunto se lee en cada llamada: lo que se suma a la escena
+ * después de congelarla tiene que entrar en él, o se queda en el origen.
  */
 export function congelarQuietas(escena: Object3D, moviles: ReadonlySet<Object3D>): () => void {
   escena.updateMatrixWorld(true);
@@ -277,8 +278,7 @@ export function congelarQuietas(escena: Object3D, moviles: ReadonlySet<Object3D>
     }
   };
   visitar(escena);
-  const lista = [...moviles];
   return () => {
-    for (const o of lista) o.updateMatrixWorld();
+    for (const o of moviles) o.updateMatrixWorld();
   };
 }

@@ -122,7 +122,8 @@ export function crearEfectosVisita(
   };
   // el cuadro que comparten todos los sprites: lo suelta el escenario al cerrar
   const geometriaSprites: BufferGeometry = verde.a.geometry;
-  return { verde, rojo, anilloEn, echarHumo, avanzarHumo, geometriaSprites };
+  const hayHumo = () => humo.some((h) => h.t <= h.dura);
+  return { verde, rojo, anilloEn, echarHumo, avanzarHumo, hayHumo, geometriaSprites };
 }
 
 /** El motor del decorado: sus materiales que brillan al zumbar y su lugar de reposo. */

@@ -21,6 +21,10 @@ export interface EstadoEscenario {
   protecciones: Record<string, boolean>;
   motor: MontajeEscena["motor"];
   llegado: boolean;
+  /** cuadros dibujados desde que se armó */
+  dibujos: number;
+  /** sigue dibujando cuadro a cuadro; quieto, duerme hasta el próximo cambio */
+  dibujando: boolean;
 }
 
 export interface EscenarioTrabajo {

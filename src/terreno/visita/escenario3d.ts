@@ -42,6 +42,13 @@ import {
 
 const DISPOSITIVOS = ["general", "ID1", "C1", "C2", "ID2", "C3", "C4"] as const;
 
+/** Lo que sigue dibujando el escenario tras el último movimiento: cámara, cabezas y brazos se asientan. */
+const ASIENTO_S = 1.5;
+/** Cuadros por segundo de lo que solo late (el halo de una protección caída, el calor). */
+const LATIDO_S = 1 / 15;
+/** Las poses que se mueven mientras duran; la quieta y la que mide se asientan. */
+const POSES_VIVAS: ReadonlySet<string> = new Set(["camina", "habla", "celebra"]);
+
 /** Cuántos escenarios tienen su contexto vivo: las pruebas del navegador lo leen. */
 let vivos = 0;
 export function escenariosVivos(): number {
@@ -61,6 +68,20 @@ export async function crearEscenaTrabajo(
   // el paso de cada cuadro llega cuando el escenario está armado; antes el lienzo no dibuja
   let cuadro: ((dt: number) => void) | null = null;
   let alTamano: (() => void) | null = null;
+  // Dibujo a pedido: sigue en cada cuadro mientras algo se mueve y un rato después; sin eso duerme.
+  // Su reloj es el de la página; al despertar por un cambio, el primer paso es corto para que una
+  // animación que parte ahora no se salte su comienzo.
+  let sigue = true;
+  let ultimoMs: number | null = null;
+  let pasoCorto = true;
+  const dibujarCuadro = () => {
+    const ahora = performance.now();
+    const real = ultimoMs === null ? 0 : (ahora - ultimoMs) / 1000;
+    ultimoMs = ahora;
+    const dt = Math.min(pasoCorto ? 1 / 60 : 0.25, real);
+    pasoCorto = false;
+    cuadro?.(dt);
+  };
   // sin WebGL lanza el aviso para el jugador
   const vista: Vista3D = crearVista3D({
     contenedor,
@@ -76,11 +97,10 @@ export async function crearEscenaTrabajo(
     escena,
     camara,
     alTamano: () => alTamano?.(),
-    // la visita siempre tiene algo andando (las figuras respiran): dibuja en cada cuadro mientras vive,
-    // y sin toques al paso del ambiente que el gobernador le deja
-    paso: () => cuadro !== null,
+    // con algo andando dibuja al paso del ambiente que el gobernador le deja
+    paso: () => cuadro !== null && sigue,
     compuerta: limitadorCuadros3D({ ambiente: true }),
-    dibujar: (dt) => cuadro?.(dt),
+    dibujar: dibujarCuadro,
     bucle: { dtMax: 0.25 },
   });
   const render = vista.render;
@@ -98,6 +118,14 @@ export async function crearEscenaTrabajo(
   let chispas: EfectoChispazo | null = null;
   let sombra: { dispose(): void } | null = null;
   let compartidaSprites: BufferGeometry | null = null;
+  let latido: ReturnType<typeof setTimeout> | null = null;
+  // un cambio desde fuera (un efecto, la llegada, el panel) despierta el escenario
+  const avivar = () => {
+    if (soltado) return;
+    if (!vista.redibujo.despierto()) pasoCorto = true;
+    sigue = true;
+    vista.redibujo.pedir();
+  };
 
   // Suelta todo de una vez: al cerrar o cuando el armado se cae a medio camino.
   const soltar = () => {
@@ -105,6 +133,7 @@ export async function crearEscenaTrabajo(
     soltado = true;
     vivos -= 1;
     cuadro = null;
+    if (latido !== null) clearTimeout(latido);
     for (const t of timers) clearTimeout(t);
     timers.clear();
     anim.terminarTodas();
@@ -346,6 +375,7 @@ export async function crearEscenaTrabajo(
     mirarA.copy(inicio.mirar);
 
     let t = 0;
+    let quietoDesde = 0;
     const paso = (dt: number) => {
       if (soltado) return;
       t += dt;
@@ -380,7 +410,7 @@ export async function crearEscenaTrabajo(
       }
       tecnico.tic(dt, t);
       cliente.tic(dt, t);
-      d.tic(dts, t);
+      const decorado = d.tic(dts, t);
       chispazo.tic(dts, camara, render);
       motor.tic(dt, t, reducido);
       efectos.avanzarHumo(dts);
@@ -402,11 +432,32 @@ export async function crearEscenaTrabajo(
         precalentado = true;
         chispazo.precalentar(render, escena, camara);
       }
+      const anda =
+        fase === "llegando" ||
+        anim.activas() > 0 ||
+        pendientes.size > 0 ||
+        sacudida > 0 ||
+        chispazo.pool.vivas > 0 ||
+        efectos.hayHumo() ||
+        motor.zumbando ||
+        motor.girando ||
+        decorado === "anda" ||
+        POSES_VIVAS.has(tecnico.estado().pose) ||
+        POSES_VIVAS.has(cliente.estado().pose);
+      if (anda) quietoDesde = t;
+      sigue = t - quietoDesde < ASIENTO_S;
+      // lo que solo late pide su dibujo a 15 por segundo, sin quedarse en cada cuadro
+      if (!sigue && decorado === "late" && latido === null)
+        latido = setTimeout(() => {
+          latido = null;
+          if (!soltado) vista.redibujo.pedir();
+        }, 1000 * LATIDO_S);
     };
 
     const escenario: EscenarioTrabajo = {
       llegar() {
         if (fase !== "cargando" || soltado) return Promise.resolve();
+        avivar();
         fase = "llegando";
         tecnico.pose("camina");
         if (reducido) {
@@ -418,10 +469,12 @@ export async function crearEscenaTrabajo(
         });
       },
       saltar() {
+        avivar();
         if (fase === "llegando") void llegarYa(true);
       },
       async efecto(nombre: EfectoEscena, op = {}) {
         if (soltado) return;
+        avivar();
         if (fase === "llegando") await llegarYa(true);
         const enAparato = op.enAparato === true && aparato !== null;
         const preludio = async () => {
@@ -527,6 +580,7 @@ export async function crearEscenaTrabajo(
       },
       limpiar() {
         if (soltado) return;
+        avivar();
         tecnico.pose("quieto");
         verde.a.visible = false;
         rojo.a.visible = false;
@@ -534,6 +588,7 @@ export async function crearEscenaTrabajo(
       margen(abajo, derecha) {
         const m = nuevoMargen(margen, abajo, derecha);
         if (!m || soltado) return;
+        avivar();
         Object.assign(margen, m);
         redimensionar();
         if (modo === "frente") void llevarCamara(frente(), 0.5);
@@ -541,6 +596,7 @@ export async function crearEscenaTrabajo(
       },
       async final() {
         if (soltado) return;
+        avivar();
         if (fase === "llegando") await llegarYa(true);
         fase = "final";
         if (roca) {
@@ -575,6 +631,8 @@ export async function crearEscenaTrabajo(
           protecciones: { ...protecciones },
           motor: motor.girando ? "girando" : motor.zumbando ? "zumbando" : "quieto",
           llegado,
+          dibujos: vista.redibujo.dibujos(),
+          dibujando: vista.redibujo.despierto(),
         };
       },
       destruir: soltar,
@@ -582,6 +640,7 @@ export async function crearEscenaTrabajo(
 
     // el contenedor cambia de tamaño también sin que cambie la ventana (el panel, la barra del teléfono)
     alTamano = () => {
+      avivar();
       redimensionar();
       if (modo === "frente" && !soltado) void llevarCamara(frente(), 0);
     };

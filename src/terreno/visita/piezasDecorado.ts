@@ -24,7 +24,7 @@ import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { cargarComposicion } from "../../modelos3d/cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "../../modelos3d/cargadorModelo";
 import type { CatalogoModelos } from "../../modelos3d/catalogoModelos";
-import type { Tablero3D } from "../casa3d/tablero3d";
+import type { MovimientoTablero, Tablero3D } from "../casa3d/tablero3d";
 
 export const RUTA_MUEBLES = "/terreno/casa/";
 export const ESCALA_MOTOR = 0.03;
@@ -78,7 +78,8 @@ export interface DecoradoEscena {
   motor: Object3D | null;
   roca: Mesh | null;
   cinta: Texture | null;
-  tic(dt: number, t: number): void;
+  /** avanza lo que se mueve solo y dice si algo sigue moviéndose, solo late o quedó quieto */
+  tic(dt: number, t: number): MovimientoTablero;
   destruir(): void;
 }
 

@@ -221,7 +221,7 @@ async function armarMotor(c: ContextoDecorado, o: OpcionesEscenario, comun: Comu
     motor: raiz,
     roca,
     cinta,
-    tic: (dt) => modelo.actualizar(dt),
+    tic: (dt) => (modelo.actualizar(dt) ? "anda" : "quieto"),
     destruir: () => soltarModelo(raiz),
   };
 }
@@ -323,8 +323,8 @@ async function armarBanco(c: ContextoDecorado, o: OpcionesEscenario, comun: Comu
     roca: null,
     cinta: null,
     tic(dt, tt) {
-      tab?.tic(tt);
-      m?.actualizar(dt);
+      const mov = tab?.tic(tt) ?? "quieto";
+      return m?.actualizar(dt) ? "anda" : mov;
     },
     destruir() {
       tab?.destruir();
