@@ -1,5 +1,6 @@
-// Los modelos 3D del mundo que el jugador tiene por delante se guardan en un rato libre mientras hay
-// red: sus estaciones 3D se juegan después sin red aunque nunca se hayan abierto.
+// Los modelos 3D del mundo que el jugador tiene por delante, los sonidos de sus lecciones y lo de su
+// pelea se guardan en un rato libre mientras hay red: sus estaciones se juegan después sin red, con
+// su dibujo y su sonido, aunque nunca se hayan abierto.
 
 import { useEffect, useMemo } from "react";
 import type { Unit } from "../curriculo/tipos";
@@ -14,14 +15,17 @@ export function usePrecargaModelos(units: readonly Unit[], completados: readonly
   const mundo = useMemo(() => mundoPorDelante(units, completados), [units, completados]);
   useEffect(() => {
     if (!mundo) return;
-    let soltar: (() => void) | null = null;
+    const soltar: (() => void)[] = [];
     let vivo = true;
     void import("../modelos3d/precargaModelos").then((m) => {
-      if (vivo) soltar = m.precargarModelos(mundo.lessons);
+      if (vivo) soltar.push(m.precargarModelos(mundo.lessons));
+    });
+    void import("./precargaMundo").then((m) => {
+      if (vivo) soltar.push(m.precargarMundo(mundo));
     });
     return () => {
       vivo = false;
-      soltar?.();
+      for (const s of soltar) s();
     };
   }, [mundo]);
 }
