@@ -86,33 +86,46 @@ describe("las piezas angostas se alcanzan", () => {
     expect(piezaPorCaja(x, y, cajas)).toBe(esperado);
   });
 
-  const area: Record<string, number> = { chapa: 40_000, contacto: 320, tornillo: 100 };
-  // `bajo`: lo que da el rayo justo bajo el dedo; `alrededor`: lo que dan las muestras de al lado
+  const area: Record<string, number> = { chapa: 40_000, contacto: 320, tornillo: 100, resorte: 2000 };
+  // `bajo`: lo que da el rayo justo bajo el dedo; `alrededor`: lo que dan las muestras de al lado;
+  // `hueco`: la pieza cuyo volumen cruza el rayo sin tocarla (el dedo entre las vueltas de un resorte)
   it.each([
     [
       "la pieza bajo el dedo le gana a la zona agrandada de una angosta",
       "chapa",
       "chapa",
       "contacto",
+      null,
       "chapa",
     ],
-    ["y al difuso que halla una angosta al lado", "chapa", "contacto", "contacto", "chapa"],
-    ["nada bajo el dedo: la angosta cercana lo toma", null, null, "contacto", "contacto"],
+    ["y al difuso que halla una angosta al lado", "chapa", "contacto", "contacto", null, "chapa"],
+    ["y al hueco de otra", "chapa", null, null, "resorte", "chapa"],
+    [
+      "nada bajo el dedo, entre las vueltas del resorte: el resorte",
+      null,
+      "tornillo",
+      "contacto",
+      "resorte",
+      "resorte",
+    ],
+    ["nada bajo el dedo: la angosta cercana lo toma", null, null, "contacto", null, "contacto"],
     [
       "nada bajo el dedo: la angosta le gana a la ancha que halló el difuso",
       null,
       "chapa",
       "contacto",
+      null,
       "contacto",
     ],
-    ["nada bajo el dedo: no le gana a una más chica", null, "tornillo", "contacto", "tornillo"],
-    ["nada bajo el dedo ni angosta cerca: manda el difuso", null, "chapa", null, "chapa"],
-  ] as const)("con un modo: %s", (_c, bajo, alrededor, angosta, esperado) => {
+    ["nada bajo el dedo: no le gana a una más chica", null, "tornillo", "contacto", null, "tornillo"],
+    ["nada bajo el dedo ni angosta cerca: manda el difuso", null, "chapa", null, null, "chapa"],
+  ] as const)("con un modo: %s", (_c, bajo, alrededor, angosta, hueco, esperado) => {
     expect(
       toqueTolerante(
         (dx, dy) => (dx === 0 && dy === 0 ? bajo : alrededor),
         (id) => area[id],
         () => angosta,
+        () => hueco,
       ),
     ).toBe(esperado);
   });
