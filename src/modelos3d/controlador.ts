@@ -89,8 +89,10 @@ export interface ControladorVisor {
   mostrarPersona(visible: boolean, factor: number): void;
   /** lleva una pieza a su lugar (true) o afuera, a su despiece (false) */
   colocar(parteId: string, enSuLugar: boolean): void;
-  /** vuela la cámara a una pieza, o a la vista de inicio con null */
+  /** vuela la cámara a una pieza (de frente, sin nada delante), o a la vista de inicio con null */
   enfocar(parteId: string | null): void;
+  /** si la cámara está mirando una pieza, la vuelve a mirar (la vista cambió de tamaño); si no, false */
+  reenfocar?(): boolean;
   /** la pieza está dentro de la caja de otra (escondida en una carcasa) */
   encerrada(parteId: string): boolean;
   /** gira la cámara al lado que mejor muestra las piezas abiertas */

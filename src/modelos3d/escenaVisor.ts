@@ -213,7 +213,9 @@ export function montarEscenaVisor(
     if (v) camara.setViewOffset(v.anchoTotal, v.altoTotal, v.x, v.y, v.ancho, v.alto);
     else camara.clearViewOffset();
     camara.updateProjectionMatrix();
-    reencuadrar(false);
+    // la hoja creció (una pista, un aviso) con la cámara mirando una pieza: se la sigue mirando, no
+    // se vuelve a encuadrar el aparato entero, que la dejaría chica
+    if (!controlador?.reenfocar?.()) reencuadrar(false);
     avisar();
   };
 

@@ -6,7 +6,7 @@ import { playClickSound } from "../voz/efectos";
 import type { ModeloCargado } from "./cargadorModelo";
 import type { ControladorVisor } from "./controlador";
 import { visibleEnArbol } from "./encuadreVisor";
-import { cajaEnMarco, cajaProyectada, piezaEnPantalla } from "./geometriaEscena";
+import { cajaEnMarco, cajaProyectada, golpeRecortado, piezaEnPantalla } from "./geometriaEscena";
 import { type CajaPantalla, esToque, piezaPorCaja, resolverToque, toqueTolerante } from "./toqueVisor";
 
 export interface OpcionesPunteroVisor {
@@ -40,7 +40,9 @@ export function montarPunteroVisor(op: OpcionesPunteroVisor): PunteroVisor {
     const r = lienzo.getBoundingClientRect();
     const ndc = new Vector2(((px - r.left) / r.width) * 2 - 1, -((py - r.top) / r.height) * 2 + 1);
     rayo.setFromCamera(ndc, camara);
-    const golpe = rayo.intersectObject(modelo.raiz, true).find((g) => visibleEnArbol(g.object));
+    const golpe = rayo
+      .intersectObject(modelo.raiz, true)
+      .find((g) => visibleEnArbol(g.object) && !golpeRecortado(g));
     for (let o: Object3D | null = golpe?.object ?? null; o; o = o.parent)
       if (typeof o.userData.parte === "string") return o.userData.parte;
     return null;
