@@ -71,6 +71,8 @@ export interface ContextoControlador {
   acciones: AccionesVisor;
   /** alto del lienzo en px de la página: el rótulo mide lo mismo en todo teléfono */
   altoLienzo?: () => number;
+  /** la parte del alto del lienzo que queda a la vista sobre la hoja de abajo (0 a 1) */
+  fraccionSobreHoja?: () => number;
 }
 
 export interface ControladorVisor {

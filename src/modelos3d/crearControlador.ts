@@ -267,7 +267,10 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
     // la dirección se elige a una distancia de tanteo; la final deja a la pieza en media vista
     const tanteo = (caja.getBoundingSphere(new Sphere()).radius / Math.sin(medioCampo())) * 2;
     const dir = direccionSinTapar(pieza, modelo.raiz, desde, tanteo);
-    const d = Math.min(controles.maxDistance, distanciaParaMediaVista(caja, dir, camara));
+    const d = Math.min(
+      controles.maxDistance,
+      distanciaParaMediaVista(caja, dir, camara, ctx.fraccionSobreHoja?.() ?? 1),
+    );
     enfocada = parteId;
     // la cámara da la vuelta por fuera, en órbita: en línea recta cruzaría el aparato
     pararCamara();

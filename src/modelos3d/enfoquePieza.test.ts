@@ -81,6 +81,20 @@ describe("la pieza señalada queda grande en cuadro", () => {
     expect(anchoEnPantalla(dir, d)).toBeCloseTo(1, 1);
   });
 
+  it("con la hoja tapando la mitad de abajo, una pieza parada ocupa la mitad de lo que queda a la vista", () => {
+    const parada = new Box3(new Vector3(-1, -5, -1), new Vector3(1, 5, 1));
+    const dir = new Vector3(0, 0, 1);
+    const d = distanciaParaMediaVista(parada, dir, telefono, 0.5);
+    const ojo = telefono.clone();
+    ojo.position.set(0, 0, d);
+    ojo.lookAt(0, 0, 0);
+    ojo.updateMatrixWorld(true);
+    const arriba = new Vector3(1, 5, 1).project(ojo).y;
+    const abajo = new Vector3(1, -5, 1).project(ojo).y;
+    // la vista útil mide 1 de NDC de alto: la pieza, la mitad de eso
+    expect(arriba - abajo).toBeCloseTo(0.5, 1);
+  });
+
   it("de punta se acerca tanto como deja su largo, sin meter la cámara en él", () => {
     const d = distanciaParaMediaVista(vastago, new Vector3(0, 0, 1), telefono);
     expect(d).toBeGreaterThan(5);

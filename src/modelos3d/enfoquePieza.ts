@@ -111,8 +111,11 @@ export function direccionSinTapar(pieza: Object3D, raiz: Object3D, actual: Vecto
 /** Qué parte del lado más corto de la vista ocupa la pieza señalada. */
 export const FRACCION_PIEZA_SENALADA = 0.5;
 
-/** Cuánto de la vista (en NDC, 2 = entera) ocupa `caja` en su lado más ancho, vista por `camara`. */
-function anchoEnVista(caja: Box3, camara: Camera): number {
+/**
+ * Qué fracción de la vista ocupa `caja` vista por `camara`, en su lado más apretado: de ancho, sobre
+ * todo el lienzo; de alto, sobre la parte `alto` que la hoja de abajo deja a la vista.
+ */
+function fraccionEnVista(caja: Box3, camara: Camera, alto: number): number {
   let x0 = Number.POSITIVE_INFINITY;
   let y0 = Number.POSITIVE_INFINITY;
   let x1 = Number.NEGATIVE_INFINITY;
@@ -127,16 +130,21 @@ function anchoEnVista(caja: Box3, camara: Camera): number {
         y0 = Math.min(y0, p.y);
         y1 = Math.max(y1, p.y);
       }
-  return Math.max(x1 - x0, y1 - y0);
+  return Math.max((x1 - x0) / 2, (y1 - y0) / (2 * alto));
 }
 
 /**
  * La distancia desde el centro de `caja` a la que, mirando en `dir` con la proyección de `camara`
  * (su campo y el corte de la hoja de abajo), la pieza ocupa la mitad de la vista en su lado más
- * ancho en pantalla. Se mide lo que la cámara ve, no la esfera: una pieza larga vista de punta no
+ * apretado; `sobreHoja` es la parte del alto del lienzo que la hoja deja a la vista. Se mide lo que la cámara ve, no la esfera: una pieza larga vista de punta no
  * queda chica. Nunca dentro de la pieza.
  */
-export function distanciaParaMediaVista(caja: Box3, dir: Vector3, camara: PerspectiveCamera): number {
+export function distanciaParaMediaVista(
+  caja: Box3,
+  dir: Vector3,
+  camara: PerspectiveCamera,
+  sobreHoja = 1,
+): number {
   const centro = caja.getCenter(new Vector3());
   const d = dir.clone().normalize();
   const ojo = camara.clone();
@@ -147,9 +155,9 @@ export function distanciaParaMediaVista(caja: Box3, dir: Vector3, camara: Perspe
     ojo.position.copy(centro).addScaledVector(d, distancia);
     ojo.lookAt(centro);
     ojo.updateMatrixWorld(true);
-    const ancho = anchoEnVista(caja, ojo);
-    if (!(ancho > 0) || !Number.isFinite(ancho)) break;
-    distancia *= ancho / (2 * FRACCION_PIEZA_SENALADA);
+    const fraccion = fraccionEnVista(caja, ojo, sobreHoja);
+    if (!(fraccion > 0) || !Number.isFinite(fraccion)) break;
+    distancia *= fraccion / FRACCION_PIEZA_SENALADA;
   }
   return Math.max(distancia, 1.2 * radio);
 }

@@ -485,6 +485,10 @@ export function montarEscenaVisor(
             ra,
             acciones,
             altoLienzo: () => lienzo.clientHeight,
+            fraccionSobreHoja: () => {
+              const h = contenedor.clientHeight || 1;
+              return Math.min(1, Math.max(0.2, (h - altoHoja) / h));
+            },
           },
           { lineaGrabada, speakMentorDialogue, stopSpeech },
         ),
