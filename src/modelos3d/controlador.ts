@@ -73,6 +73,8 @@ export interface ContextoControlador {
   altoLienzo?: () => number;
   /** la parte del alto del lienzo que queda a la vista sobre la hoja de abajo (0 a 1) */
   fraccionSobreHoja?: () => number;
+  /** el centro y la distancia que dejan el modelo entero en cuadro tal como está ahora (abierto o no) */
+  encuadre?: () => { centro: import("three").Vector3; distancia: number } | null;
 }
 
 export interface ControladorVisor {

@@ -249,11 +249,47 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
     return aspecto && aspecto < 1 ? Math.atan(Math.tan(v) * aspecto) : v;
   };
 
+  /** La cámara vuela hasta mirar `objetivo` desde `dir` a `d`, dando la vuelta por fuera en órbita: en línea recta cruzaría el aparato. */
+  const volarEnOrbita = (objetivo: Vector3, dir: Vector3, d: number, minimo: number, restaurar = false) => {
+    pararCamara();
+    controles.minDistance = minimo;
+    const desde = direccionVista();
+    const objetivo0 = controles.target.clone();
+    const d0 = camara.position.distanceTo(objetivo0);
+    const giro = new Quaternion().setFromUnitVectors(desde, dir.clone().normalize());
+    const parcial = new Quaternion();
+    vuelo.t = 0;
+    gsap.to(vuelo, {
+      t: 1,
+      duration: 0.9,
+      ease: "power2.inOut",
+      onUpdate: () => {
+        const t = vuelo.t;
+        controles.target.lerpVectors(objetivo0, objetivo, t);
+        const rumbo = desde.clone().applyQuaternion(parcial.identity().slerp(giro, t));
+        camara.position.copy(controles.target).addScaledVector(rumbo, d0 + (d - d0) * t);
+        controles.update();
+      },
+      onComplete: () => {
+        if (restaurar) controles.minDistance = inicio.minimo;
+      },
+    });
+  };
+
   // la pieza a la que la cámara fue a mirar: si la vista cambia de tamaño, se la vuelve a mirar
   let enfocada: string | null = null;
+  // La vista de inicio: desde donde se miraba al abrir, con el modelo entero en cuadro tal como está
+  // ahora: con el despiece abierto, sus piezas abiertas no quedan fuera como en el encuadre del cerrado.
   const irAInicio = () => {
     enfocada = null;
-    moverCamara(inicio.objetivo.clone(), inicio.posicion.clone(), inicio.minimo, true);
+    const e = ctx.encuadre?.();
+    if (!e) {
+      moverCamara(inicio.objetivo.clone(), inicio.posicion.clone(), inicio.minimo, true);
+      return;
+    }
+    const dir = inicio.posicion.clone().sub(inicio.objetivo);
+    if (dir.lengthSq() < 1e-12) dir.set(0, 0, 1);
+    volarEnOrbita(e.centro, dir.normalize(), e.distancia, Math.min(inicio.minimo, 0.5 * e.distancia), true);
   };
 
   /** Lleva la cámara a mirar la pieza de frente, sin nada delante y grande en cuadro; false si no hay pieza. */
@@ -272,26 +308,7 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       distanciaParaMediaVista(caja, dir, camara, ctx.fraccionSobreHoja?.() ?? 1),
     );
     enfocada = parteId;
-    // la cámara da la vuelta por fuera, en órbita: en línea recta cruzaría el aparato
-    pararCamara();
-    controles.minDistance = Math.min(inicio.minimo, 0.6 * d);
-    const objetivo0 = controles.target.clone();
-    const d0 = camara.position.distanceTo(objetivo0);
-    const giro = new Quaternion().setFromUnitVectors(desde, dir);
-    const parcial = new Quaternion();
-    vuelo.t = 0;
-    gsap.to(vuelo, {
-      t: 1,
-      duration: 0.9,
-      ease: "power2.inOut",
-      onUpdate: () => {
-        const t = vuelo.t;
-        controles.target.lerpVectors(objetivo0, b, t);
-        const rumbo = desde.clone().applyQuaternion(parcial.identity().slerp(giro, t));
-        camara.position.copy(controles.target).addScaledVector(rumbo, d0 + (d - d0) * t);
-        controles.update();
-      },
-    });
+    volarEnOrbita(b, dir, d, Math.min(inicio.minimo, 0.6 * d));
     return true;
   };
 

@@ -223,6 +223,15 @@ export function montarEscenaVisor(
   // con la hoja abajo es solo la parte del lienzo sobre ella. Se rehace tras abrir, cambiar de modo y
   // cambiar de tamaño; entre medio el jugador orbita y se acerca a su gusto.
   let encuadreListo = false;
+  /** Dónde mira y a qué distancia queda el modelo entero, como está ahora (abierto o cerrado). */
+  const encuadreActual = (): { centro: Vector3; distancia: number } | null => {
+    if (!modelo || !encuadreListo) return null;
+    const caja = cajaDeVista(modelo, escena, estado.abierto);
+    if (caja.isEmpty()) return null;
+    const centro = caja.getCenter(new Vector3());
+    const distancia = distanciaDeEncuadre(caja, centro, camara, controles.target);
+    return distancia === null ? null : { centro, distancia };
+  };
   const reencuadrar = (animar: boolean) => {
     if (!modelo || !encuadreListo || modoActual === "ra" || controlador?.ra?.activo) return;
     const caja = cajaDeVista(modelo, escena, estado.abierto);
@@ -485,6 +494,7 @@ export function montarEscenaVisor(
             ra,
             acciones,
             altoLienzo: () => lienzo.clientHeight,
+            encuadre: encuadreActual,
             fraccionSobreHoja: () => {
               const h = contenedor.clientHeight || 1;
               return Math.min(1, Math.max(0.2, (h - altoHoja) / h));
