@@ -50,8 +50,8 @@ async function fotoQuieta(pagina: Page, caja: Caja, distinta?: (f: Foto) => bool
 /**
  * Dónde tocar la pieza señalada, con lo que el jugador ve: su nombre en una píldora oscura con la
  * punta hacia ella, y la pieza que brilla. Se comparan la vista con el brillo y la misma sin él: lo
- * que cambió fuera de la píldora es la pieza, y se toca su píxel más cercano a su centro (el centro
- * de un anillo es un hueco). Una pieza blanca casi no cambia con el brillo: entonces se toca justo
+ * que cambió fuera de la píldora es la pieza, y se toca donde brilla más hondo (el centro de un
+ * anillo es un hueco, y por él se ve otra pieza). Una pieza blanca casi no cambia con el brillo: entonces se toca justo
  * al lado de la punta de la píldora, del lado de la pieza.
  */
 function puntoSenalado(con: Foto, sin: Foto): { x: number; y: number } | null {
@@ -82,11 +82,26 @@ function puntoSenalado(con: Foto, sin: Foto): { x: number; y: number } | null {
     px1 >= 0 && p.x >= px0 - margen && p.x <= px1 + margen && p.y >= py0 - margen && p.y <= py1 + 3 * margen;
   const pieza = cambiados.filter((p) => !enPildora(p));
   if (pieza.length >= 30) {
+    // el punto más hondo de lo que brilla: el que tiene más píxeles que brillan alrededor (en un
+    // anillo, su banda, no su hueco); a igual hondura, el más cerca del centro
+    const brilla = new Set(pieza.map((p) => p.y * con.ancho + p.x));
     const cx = pieza.reduce((s, p) => s + p.x, 0) / pieza.length;
     const cy = pieza.reduce((s, p) => s + p.y, 0) / pieza.length;
     let mejor = pieza[0];
-    for (const p of pieza)
-      if (Math.hypot(p.x - cx, p.y - cy) < Math.hypot(mejor.x - cx, mejor.y - cy)) mejor = p;
+    let hondura = -1;
+    for (let i = 0; i < pieza.length; i += 3) {
+      const p = pieza[i];
+      let n = 0;
+      for (let dy = -6; dy <= 6; dy += 2)
+        for (let dx = -6; dx <= 6; dx += 2) if (brilla.has((p.y + dy) * con.ancho + p.x + dx)) n++;
+      const mas =
+        n > hondura ||
+        (n === hondura && Math.hypot(p.x - cx, p.y - cy) < Math.hypot(mejor.x - cx, mejor.y - cy));
+      if (mas) {
+        hondura = n;
+        mejor = p;
+      }
+    }
     return mejor;
   }
   if (px1 < 0) return null;
