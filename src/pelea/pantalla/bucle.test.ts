@@ -141,11 +141,18 @@ describe("el reloj de la pelea en un aparato lento", () => {
   });
 
   it("la pelea corta termina a sus 45 s de reloj aunque el teléfono pinte 4 cuadros por segundo", () => {
+    // el rival decide al azar: con una semilla fija la prueba juega siempre la misma pelea
+    let semilla = 7;
+    const azar = vi.spyOn(Math, "random").mockImplementation(() => {
+      semilla = (semilla * 16807) % 2147483647;
+      return semilla / 2147483647;
+    });
     const fin = vi.fn();
     const bucle = bucleCon(() => false, { mini: true, onFin: fin });
     // 45 s del round y el cierre del cartel final, a 250 ms por cuadro
     cuadros(Math.ceil((45_000 + 1700 + 500) / 250), 250);
     expect(fin).toHaveBeenCalledTimes(1);
     bucle.parar();
+    azar.mockRestore();
   });
 });
