@@ -28,9 +28,11 @@ function precomprimirInicio(): Plugin {
 
 export default defineConfig({
   plugins: [archivosEnviados(), precomprimirInicio()],
-  // public/ ya lo copió la build del juego
-  publicDir: false,
+  // public/ ya lo copió la build del juego: se lee (así las imágenes y las fuentes de la página se
+  // resuelven al construir) pero no se vuelve a copiar
+  publicDir: "public",
   build: {
+    copyPublicDir: false,
     target: "es2022",
     emptyOutDir: false,
     rolldownOptions: {

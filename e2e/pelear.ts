@@ -30,9 +30,9 @@ async function centro(pagina: Page, selector: string) {
 
 /**
  * Cuánto puede pelear una prueba, contando los intentos. La pelea corta se acaba sola (un round de
- * 45 s del juego), pero el reloj del juego avanza a lo más 48 ms por cuadro: con la máquina cargada
- * los cuadros se alargan y esos 45 s tardan bastante más en la pared. El tope solo ataja una
- * pelea que nunca termine; lo que decide es la fase de la pantalla.
+ * 45 s del juego, en tiempo real mientras la página pinte al menos dos cuadros por segundo); los
+ * carteles y los intentos de más suman. El tope solo ataja una pelea que nunca termine; lo que
+ * decide es la fase de la pantalla.
  */
 export const TOPE_PELEAS_MS = 6 * 60_000;
 export const TIEMPO_PRUEBA_MS = TOPE_PELEAS_MS + 90_000;

@@ -15,6 +15,10 @@ describe("lo pesado se guarda al usarse, y nada de la API", () => {
     ["/audio/villano.mp3", "zumbarita-sonidos"],
     ["/audio/guion/manifiesto.json", "zumbarita-sonidos"],
     ["/fotos/mentes/volta.webp?v=2", "zumbarita-imagenes"],
+    ["/pelea/rig/zedore.json?v=3", "zumbarita-pelea"],
+    ["/pelea/mia.webp?v=2", "zumbarita-pelea"],
+    ["/pelea/escenarios/taller-fondo.webp?v=4", "zumbarita-pelea"],
+    ["/audio/pelea/golpe-1.mp3", "zumbarita-sonidos"],
     // la API nunca se guarda, aunque su ruta parezca un archivo
     ["/api/progreso", null],
     ["/api/ideas/foto.png", null],

@@ -1,5 +1,6 @@
-// Los modelos 3D del mundo que el jugador tiene por delante se guardan en un rato libre mientras hay
-// red: sus estaciones 3D se juegan después sin red aunque nunca se hayan abierto.
+// Los modelos 3D del mundo que el jugador tiene por delante, los sonidos de sus lecciones y lo de su
+// pelea se guardan en un rato libre mientras hay red: sus estaciones se juegan después sin red, con
+// su dibujo y su sonido, aunque nunca se hayan abierto.
 
 import { useEffect, useMemo } from "react";
 import type { Unit } from "../curriculo/tipos";
@@ -14,17 +15,23 @@ export function usePrecargaModelos(units: readonly Unit[], completados: readonly
   const mundo = useMemo(() => mundoPorDelante(units, completados), [units, completados]);
   useEffect(() => {
     if (!mundo) return;
-    let soltar: (() => void) | null = null;
+    const soltar: (() => void)[] = [];
     let vivo = true;
-    // sin red el trozo de la precarga puede no llegar: se guardará en otra visita
+    // sin red el trozo de una precarga puede no llegar: se guardará en otra visita
+    const aviso = (e: unknown) => console.warn("[precargaModelos] no se pudo traer la precarga", e);
     import("../modelos3d/precargaModelos")
       .then((m) => {
-        if (vivo) soltar = m.precargarModelos(mundo.lessons);
+        if (vivo) soltar.push(m.precargarModelos(mundo.lessons));
       })
-      .catch((e) => console.warn("[precargaModelos] no se pudo traer la precarga", e));
+      .catch(aviso);
+    import("./precargaMundo")
+      .then((m) => {
+        if (vivo) soltar.push(m.precargarMundo(mundo));
+      })
+      .catch(aviso);
     return () => {
       vivo = false;
-      soltar?.();
+      for (const s of soltar) s();
     };
   }, [mundo]);
 }

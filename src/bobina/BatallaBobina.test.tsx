@@ -4,7 +4,7 @@ import { catalogoCurso } from "../curriculo/catalogo";
 import { villanoDeMundo } from "../curriculo/villanos";
 import type { PropsDuelo } from "../duelos/propsDuelo";
 import { TarjetaVictoria } from "./CapasTesla";
-import { AVISOS_CAMARA_BOBINA, type FallaCamara } from "./textos";
+import { AVISOS_CAMARA_BOBINA, type FallaCamara, TEXTOS_BOBINA } from "./textos";
 
 const registro = vi.hoisted(() => ({
   eventos: [] as unknown[][],
@@ -69,6 +69,10 @@ describe("la pantalla de la bobina", () => {
       fireEvent.click(screen.getByRole("button", { name: "Jugar con la cámara" }));
       await screen.findByText(AVISOS_CAMARA_BOBINA[falla].titulo);
       expect(document.querySelector(`[data-aviso-camara="${falla}"]`)).not.toBeNull();
+      // un solo botón para pasar al dedo
+      expect(screen.getAllByRole("button", { name: /con el dedo/ }).map((b) => b.textContent)).toEqual([
+        TEXTOS_BOBINA.jugarDedo,
+      ]);
       fireEvent.click(screen.getByRole("button", { name: "Jugar con el dedo" }));
       await waitFor(() => expect(raiz().dataset.modo).toBe("tacto"));
       expect(document.querySelector("[data-aviso-camara]")).toBeNull();

@@ -527,7 +527,8 @@ export function BatallaBobinaModal({
             onNivel={apretarNivel}
             dial={<Dial v={vista} manejo={dial} />}
             enlace={
-              !terminado && fase !== "tesla" && fase !== "descarga" ? (
+              // con la tarjeta de la cámara bloqueada, su botón ya lleva al dedo
+              !terminado && !falla && fase !== "tesla" && fase !== "descarga" ? (
                 <button
                   type="button"
                   onClick={cambiarModo}

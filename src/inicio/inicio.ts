@@ -3,7 +3,7 @@
 
 import { ingresarCuenta, registrarCuenta, salirCuenta } from "../nube/api";
 import { perfilActual } from "../nube/cliente";
-import { topeDpr2D } from "../nube/energia/energia";
+import { topeDpr2DDeArranque as topeDpr2D } from "../nube/energia/arranque";
 import { NOVEDADES } from "../nube/novedadesLista";
 import { guardarOrigen } from "../nube/origen";
 import { escribirTexto, leerTexto } from "../plataforma/almacen";

@@ -96,6 +96,10 @@ describe("JuegoGestualModal", () => {
     abrir();
     fireEvent.click(screen.getByRole("button", { name: /Jugar con la cámara/ }));
     await screen.findByText("La cámara quedó bloqueada");
+    // un solo botón para pasar al dedo
+    expect(screen.getAllByRole("button", { name: /con el dedo/ }).map((b) => b.textContent)).toEqual([
+      "Jugar con el dedo",
+    ]);
     // la medición sale de un efecto que puede correr un cuadro después del aviso
     await waitFor(() =>
       expect(registro.eventos).toEqual([["camara", { resultado: "denegada", juego: "orden_gestos" }]]),

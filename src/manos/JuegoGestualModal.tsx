@@ -399,7 +399,8 @@ export function JuegoGestualModal({
         </p>
       ) : null}
 
-      {fase === "jugando" && !cobrado ? (
+      {/* con la tarjeta de la cámara bloqueada, su botón ya lleva al dedo: uno solo para lo mismo */}
+      {fase === "jugando" && !cobrado && !falla ? (
         <button
           type="button"
           onClick={modo === "camara" ? aTacto : aCamara}

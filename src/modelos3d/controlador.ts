@@ -71,6 +71,10 @@ export interface ContextoControlador {
   acciones: AccionesVisor;
   /** alto del lienzo en px de la página: el rótulo mide lo mismo en todo teléfono */
   altoLienzo?: () => number;
+  /** la parte del alto del lienzo que queda a la vista sobre la hoja de abajo (0 a 1) */
+  fraccionSobreHoja?: () => number;
+  /** el centro y la distancia que dejan el modelo entero en cuadro tal como está ahora (abierto o no) */
+  encuadre?: () => { centro: import("three").Vector3; distancia: number } | null;
 }
 
 export interface ControladorVisor {
@@ -89,8 +93,10 @@ export interface ControladorVisor {
   mostrarPersona(visible: boolean, factor: number): void;
   /** lleva una pieza a su lugar (true) o afuera, a su despiece (false) */
   colocar(parteId: string, enSuLugar: boolean): void;
-  /** vuela la cámara a una pieza, o a la vista de inicio con null */
+  /** vuela la cámara a una pieza (de frente, sin nada delante), o a la vista de inicio con null */
   enfocar(parteId: string | null): void;
+  /** si la cámara está mirando una pieza, la vuelve a mirar (la vista cambió de tamaño); si no, false */
+  reenfocar?(): boolean;
   /** la pieza está dentro de la caja de otra (escondida en una carcasa) */
   encerrada(parteId: string): boolean;
   /** gira la cámara al lado que mejor muestra las piezas abiertas */

@@ -18,7 +18,11 @@ import { escena, parte, relojManual } from "./fixturasModelos";
 const reloj = relojManual();
 
 /** Una carcasa con una pila adentro, una tapa que sube y un tornillo que sale de lado. */
-function armar(fichaExtra: Partial<FichaModelo> = {}, altoLienzo?: () => number) {
+function armar(
+  fichaExtra: Partial<FichaModelo> = {},
+  altoLienzo?: () => number,
+  encuadre?: () => { centro: Vector3; distancia: number } | null,
+) {
   const ficha = {
     id: "prueba",
     partes: {
@@ -61,6 +65,7 @@ function armar(fichaExtra: Partial<FichaModelo> = {}, altoLienzo?: () => number)
       ra: null,
       acciones,
       altoLienzo,
+      encuadre,
     },
     voz as VozControlador,
   );
@@ -213,6 +218,27 @@ describe("cámara, piezas y persona", () => {
     fin();
     expect(camara.position.toArray()).toEqual([10, 8, 20]);
     expect(controles.minDistance).toBe(2);
+  });
+
+  it("con el encuadre del visor, volver al inicio mira desde donde se abrió el modelo entero tal como está ahora", () => {
+    // el despiece abierto: el modelo entero pide otro centro y más distancia que el cerrado
+    const { c, camara, controles } = armar({}, undefined, () => ({
+      centro: new Vector3(2, 0, 0),
+      distancia: 40,
+    }));
+    const dirInicio = camara.position.clone().normalize();
+    c.enfocar("tornillo");
+    fin();
+    expect(c.reenfocar?.()).toBe(true);
+    fin();
+    c.enfocar(null);
+    fin();
+    expect(controles.target.toArray()).toEqual([2, 0, 0]);
+    const atras = camara.position.clone().sub(controles.target);
+    expect(atras.length()).toBeCloseTo(40, 5);
+    expect(atras.normalize().distanceTo(dirInicio)).toBeLessThan(1e-6);
+    // ya sin pieza mirada, un cambio de tamaño encuadra el aparato
+    expect(c.reenfocar?.()).toBe(false);
   });
 
   it("vistaParaElegir no hace nada con la cámara justo encima", () => {

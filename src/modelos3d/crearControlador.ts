@@ -12,6 +12,7 @@ import {
   Mesh,
   type MeshStandardMaterial,
   type Object3D,
+  Quaternion,
   Sphere,
   SphereGeometry,
   Sprite,
@@ -32,6 +33,7 @@ import {
   type OyenteToque,
   type ParteVisor,
 } from "./controlador";
+import { cajaDePieza, direccionSinTapar, distanciaParaMediaVista, lugarDelRotulo } from "./enfoquePieza";
 import { cajaEnMarco, soltarMaterial, soltarNodo } from "./geometriaEscena";
 import { type CajasPiezas, mejorVistaDespiece, piezasEncerradas } from "./geometriaVista";
 
@@ -108,6 +110,43 @@ function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
   return lienzo;
 }
 
+/**
+ * El rótulo se acomoda en cada cuadro al lado de la pieza en pantalla (sobre su borde de arriba, o
+ * bajo el de abajo si arriba no cabe): desde cualquier lado que se mire, nunca tapa la pieza que
+ * nombra. `altoFraccion` es el alto del rótulo sobre el alto del lienzo.
+ */
+function ponerAlLado(s: Sprite, pieza: Object3D, cajaMundo: Box3, altoFraccion: number): void {
+  // las esquinas de la pieza en su propio marco: la siguen cuando vuela a su lugar
+  const esquinas: Vector3[] = [];
+  for (const x of [cajaMundo.min.x, cajaMundo.max.x])
+    for (const y of [cajaMundo.min.y, cajaMundo.max.y])
+      for (const z of [cajaMundo.min.z, cajaMundo.max.z])
+        esquinas.push(pieza.worldToLocal(new Vector3(x, y, z)));
+  const centro = pieza.worldToLocal(cajaMundo.getCenter(new Vector3()));
+  const p = new Vector3();
+  // la caja del rótulo cuenta como parte de la escena: no se la deja fuera del cuadro al proyectarse
+  s.frustumCulled = false;
+  s.onBeforeRender = (_render, _escena, camara) => {
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (const e of esquinas) {
+      p.copy(e).applyMatrix4(pieza.matrixWorld).project(camara);
+      x0 = Math.min(x0, p.x);
+      x1 = Math.max(x1, p.x);
+      y0 = Math.min(y0, p.y);
+      y1 = Math.max(y1, p.y);
+    }
+    const z = p.copy(centro).applyMatrix4(pieza.matrixWorld).project(camara).z;
+    if (!Number.isFinite(x0 + x1 + y0 + y1 + z)) return;
+    const lugar = lugarDelRotulo({ x0, y0, x1, y1 }, 2 * altoFraccion);
+    s.center.set(0.5, lugar.abajo ? 1 : 0);
+    s.position.copy(pieza.worldToLocal(p.set(lugar.x, lugar.y, z).unproject(camara)));
+    s.updateMatrixWorld();
+  };
+}
+
 /** Suelta geometría y materiales de un nodo (con todas sus texturas). */
 const mezclar = (a: number, b: number, s: number) => {
   const c = new Color(a).lerp(new Color(b), s);
@@ -175,9 +214,12 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
     for (const o of [...oyentesHabla]) o(h);
   };
 
+  // el avance de un vuelo en órbita (de 0 a 1): también se corta al mover la cámara de otro modo
+  const vuelo = { t: 0 };
   const pararCamara = () => {
     gsap.killTweensOf(camara.position);
     gsap.killTweensOf(controles.target);
+    gsap.killTweensOf(vuelo);
   };
 
   const moverCamara = (objetivo: Vector3, posicion: Vector3, minimo: number, restaurar: boolean) => {
@@ -207,7 +249,68 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
     return aspecto && aspecto < 1 ? Math.atan(Math.tan(v) * aspecto) : v;
   };
 
-  const irAInicio = () => moverCamara(inicio.objetivo.clone(), inicio.posicion.clone(), inicio.minimo, true);
+  /** La cámara vuela hasta mirar `objetivo` desde `dir` a `d`, dando la vuelta por fuera en órbita: en línea recta cruzaría el aparato. */
+  const volarEnOrbita = (objetivo: Vector3, dir: Vector3, d: number, minimo: number, restaurar = false) => {
+    pararCamara();
+    controles.minDistance = minimo;
+    const desde = direccionVista();
+    const objetivo0 = controles.target.clone();
+    const d0 = camara.position.distanceTo(objetivo0);
+    const giro = new Quaternion().setFromUnitVectors(desde, dir.clone().normalize());
+    const parcial = new Quaternion();
+    vuelo.t = 0;
+    gsap.to(vuelo, {
+      t: 1,
+      duration: 0.9,
+      ease: "power2.inOut",
+      onUpdate: () => {
+        const t = vuelo.t;
+        controles.target.lerpVectors(objetivo0, objetivo, t);
+        const rumbo = desde.clone().applyQuaternion(parcial.identity().slerp(giro, t));
+        camara.position.copy(controles.target).addScaledVector(rumbo, d0 + (d - d0) * t);
+        controles.update();
+      },
+      onComplete: () => {
+        if (restaurar) controles.minDistance = inicio.minimo;
+      },
+    });
+  };
+
+  // la pieza a la que la cámara fue a mirar: si la vista cambia de tamaño, se la vuelve a mirar
+  let enfocada: string | null = null;
+  // La vista de inicio: desde donde se miraba al abrir, con el modelo entero en cuadro tal como está
+  // ahora: con el despiece abierto, sus piezas abiertas no quedan fuera como en el encuadre del cerrado.
+  const irAInicio = () => {
+    enfocada = null;
+    const e = ctx.encuadre?.();
+    if (!e) {
+      moverCamara(inicio.objetivo.clone(), inicio.posicion.clone(), inicio.minimo, true);
+      return;
+    }
+    const dir = inicio.posicion.clone().sub(inicio.objetivo);
+    if (dir.lengthSq() < 1e-12) dir.set(0, 0, 1);
+    volarEnOrbita(e.centro, dir.normalize(), e.distancia, Math.min(inicio.minimo, 0.5 * e.distancia), true);
+  };
+
+  /** Lleva la cámara a mirar la pieza de frente, sin nada delante y grande en cuadro; false si no hay pieza. */
+  const mirarPieza = (parteId: string): boolean => {
+    const pieza = modelo.porId.get(parteId);
+    if (!pieza) return false;
+    const caja = cajaDePieza(pieza);
+    if (caja.isEmpty()) return false;
+    const b = caja.getCenter(new Vector3());
+    const desde = direccionVista();
+    // la dirección se elige a una distancia de tanteo; la final deja a la pieza en media vista
+    const tanteo = (caja.getBoundingSphere(new Sphere()).radius / Math.sin(medioCampo())) * 2;
+    const dir = direccionSinTapar(pieza, modelo.raiz, desde, tanteo);
+    const d = Math.min(
+      controles.maxDistance,
+      distanciaParaMediaVista(caja, dir, camara, ctx.fraccionSobreHoja?.() ?? 1),
+    );
+    enfocada = parteId;
+    volarEnOrbita(b, dir, d, Math.min(inicio.minimo, 0.6 * d));
+    return true;
+  };
 
   const quitarPersona = (): boolean => {
     controles.maxDistance = inicio.maximo;
@@ -307,22 +410,9 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       });
     },
     enfocar(parteId) {
-      const pieza = parteId === null ? undefined : modelo.porId.get(parteId);
-      if (!pieza) {
-        irAInicio();
-        return;
-      }
-      const caja = new Box3().setFromObject(pieza);
-      if (caja.isEmpty()) {
-        irAInicio();
-        return;
-      }
-      const esfera = caja.getBoundingSphere(new Sphere());
-      const r = Math.max(esfera.radius, 0.5);
-      const d = Math.min(controles.maxDistance, (r / Math.sin(medioCampo())) * 1.9);
-      const b = caja.getCenter(new Vector3());
-      moverCamara(b, b.clone().addScaledVector(direccionVista(), d), Math.min(inicio.minimo, 0.6 * d), false);
+      if (parteId === null || !mirarPieza(parteId)) irAInicio();
     },
+    reenfocar: () => enfocada !== null && mirarPieza(enfocada),
     encerrada: (parteId) => encerradas.has(parteId),
     vistaParaElegir() {
       const puntos: { x: number; z: number }[] = [];
@@ -377,12 +467,12 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       s.renderOrder = 1000;
       // el rótulo no se toca: un toque sobre él sigue buscando la pieza de atrás
       s.raycast = () => {};
-      pieza.updateWorldMatrix(true, true);
-      const caja = new Box3().setFromObject(pieza);
+      const caja = cajaDePieza(pieza);
       const arriba = caja.isEmpty()
         ? pieza.getWorldPosition(new Vector3())
         : new Vector3((caja.min.x + caja.max.x) / 2, caja.max.y, (caja.min.z + caja.max.z) / 2);
       s.position.copy(pieza.worldToLocal(arriba));
+      if (!caja.isEmpty()) ponerAlLado(s, pieza, caja, (ALTO_ROTULO_PX * dibujo.height) / 52 / alto);
       // sin atenuar, la escala pasa a pantalla por la proyección (que con la hoja abajo lleva un corte
       // de vista); se corrige por la escala del padre
       const p11 = camara.projectionMatrix.elements[5] || 1;

@@ -213,7 +213,9 @@ export function montarEscenaVisor(
     if (v) camara.setViewOffset(v.anchoTotal, v.altoTotal, v.x, v.y, v.ancho, v.alto);
     else camara.clearViewOffset();
     camara.updateProjectionMatrix();
-    reencuadrar(false);
+    // la hoja creció (una pista, un aviso) con la cámara mirando una pieza: se la sigue mirando, no
+    // se vuelve a encuadrar el aparato entero, que la dejaría chica
+    if (!controlador?.reenfocar?.()) reencuadrar(false);
     avisar();
   };
 
@@ -221,6 +223,15 @@ export function montarEscenaVisor(
   // con la hoja abajo es solo la parte del lienzo sobre ella. Se rehace tras abrir, cambiar de modo y
   // cambiar de tamaño; entre medio el jugador orbita y se acerca a su gusto.
   let encuadreListo = false;
+  /** Dónde mira y a qué distancia queda el modelo entero, como está ahora (abierto o cerrado). */
+  const encuadreActual = (): { centro: Vector3; distancia: number } | null => {
+    if (!modelo || !encuadreListo) return null;
+    const caja = cajaDeVista(modelo, escena, estado.abierto);
+    if (caja.isEmpty()) return null;
+    const centro = caja.getCenter(new Vector3());
+    const distancia = distanciaDeEncuadre(caja, centro, camara, controles.target);
+    return distancia === null ? null : { centro, distancia };
+  };
   const reencuadrar = (animar: boolean) => {
     if (!modelo || !encuadreListo || modoActual === "ra" || controlador?.ra?.activo) return;
     const caja = cajaDeVista(modelo, escena, estado.abierto);
@@ -483,6 +494,11 @@ export function montarEscenaVisor(
             ra,
             acciones,
             altoLienzo: () => lienzo.clientHeight,
+            encuadre: encuadreActual,
+            fraccionSobreHoja: () => {
+              const h = contenedor.clientHeight || 1;
+              return Math.min(1, Math.max(0.2, (h - altoHoja) / h));
+            },
           },
           { lineaGrabada, speakMentorDialogue, stopSpeech },
         ),

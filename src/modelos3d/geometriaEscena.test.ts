@@ -1,6 +1,6 @@
-import { Box3, BoxGeometry, Group, Mesh, OrthographicCamera, Vector3 } from "three";
+import { Box3, BoxGeometry, Group, Mesh, MeshBasicMaterial, OrthographicCamera, Plane, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
-import { cajaProyectada, piezaEnPantalla } from "./geometriaEscena";
+import { cajaProyectada, golpeRecortado, piezaEnPantalla } from "./geometriaEscena";
 
 const camara = () => {
   const c = new OrthographicCamera(-1, 1, 1, -1, 0.1, 10);
@@ -27,5 +27,37 @@ describe("caja en pantalla", () => {
     const c = piezaEnPantalla(new Mesh(new BoxGeometry(1, 1, 1)), camara(), lienzo);
     expect(c?.x0).toBeCloseTo(60);
     expect(c?.y1).toBeCloseTo(95);
+  });
+});
+
+describe("un toque por la vista de corte", () => {
+  // la carcasa cortada por x = 0: se dibuja solo lo de x ≤ 0 (el plano (-1, 0, 0) deja lo de delante)
+  const corte = [new Plane(new Vector3(-1, 0, 0), 0)];
+  const carcasa = (clipIntersection: boolean, planos = corte) =>
+    new Mesh(new BoxGeometry(), new MeshBasicMaterial({ clippingPlanes: planos, clipIntersection }));
+  it.each([
+    ["da en la mitad quitada: no cuenta", carcasa(true), new Vector3(1, 0, 0), true],
+    ["da en la mitad que queda: cuenta", carcasa(true), new Vector3(-1, 0, 0), false],
+    [
+      "sin corte siempre cuenta",
+      new Mesh(new BoxGeometry(), new MeshBasicMaterial()),
+      new Vector3(1, 0, 0),
+      false,
+    ],
+    // con dos planos y la intersección, solo se quita lo que queda detrás de ambos
+    [
+      "detrás de uno solo de dos planos, con intersección: cuenta",
+      carcasa(true, [...corte, new Plane(new Vector3(0, -1, 0), 0)]),
+      new Vector3(1, -1, 0),
+      false,
+    ],
+    [
+      "detrás de uno solo de dos planos, sin intersección: no cuenta",
+      carcasa(false, [...corte, new Plane(new Vector3(0, -1, 0), 0)]),
+      new Vector3(1, -1, 0),
+      true,
+    ],
+  ])("%s", (_c, object, point, esperado) => {
+    expect(golpeRecortado({ object, point, face: null })).toBe(esperado);
   });
 });

@@ -1,6 +1,15 @@
 // Medidas de nodos en el marco de otro nodo y el lienzo 2D que usan la pantalla y los pulsos.
 
-import { Box3, type Camera, type Material, Matrix4, type Mesh, type Object3D, Vector3 } from "three";
+import {
+  Box3,
+  type Camera,
+  type Intersection,
+  type Material,
+  Matrix4,
+  type Mesh,
+  type Object3D,
+  Vector3,
+} from "three";
 
 /** Un lienzo con contexto 2D, o null donde no hay (Node sin DOM). */
 export type FabricaLienzo = (
@@ -104,4 +113,19 @@ export function soltarMaterial(m: Material | undefined): void {
     if (t?.isTexture) t.dispose?.();
   }
   m.dispose();
+}
+
+/**
+ * El punto del golpe de un rayo cae en la parte que la vista de corte no dibuja: el rayo no ve los
+ * planos de corte, y sin esto un toque en una pieza de adentro, a la vista por el corte, daba en la
+ * carcasa que ya no se ve. Con `clipIntersection` se recorta lo que queda detrás de todos los planos;
+ * sin él, lo que queda detrás de alguno.
+ */
+export function golpeRecortado(g: Pick<Intersection, "object" | "point" | "face">): boolean {
+  const mat = (g.object as Mesh).material as Material | Material[] | undefined;
+  const m = Array.isArray(mat) ? mat[g.face?.materialIndex ?? 0] : mat;
+  const planos = m?.clippingPlanes;
+  if (!m || !planos || planos.length === 0) return false;
+  const detras = planos.map((p) => p.distanceToPoint(g.point) < 0);
+  return m.clipIntersection ? detras.every(Boolean) : detras.some(Boolean);
 }

@@ -2,7 +2,7 @@
 // caja que el trabajador sin red lee para los modelos: una estación 3D que nunca se abrió con red
 // también se juega sin ella.
 
-import { enRatosLibres } from "../utils/ratosLibres";
+import { guardarEnCaja, precargarSinRed } from "../utils/precargaSinRed";
 import type { CatalogoModelos } from "./catalogoModelos";
 import { idModeloValido, rutaDeModelo } from "./fichaModelo";
 
@@ -41,13 +41,6 @@ export function rutasDeModelo(
   return [`${ruta}/composicion.json`, ...[...piezas].flatMap((p) => rutasDeModelo(p, catalogo))];
 }
 
-async function guardar(caja: Cache, url: string): Promise<Response | undefined> {
-  const visto = await caja.match(url);
-  if (visto) return visto;
-  await caja.add(url);
-  return caja.match(url);
-}
-
 async function leerJson<T>(r: Response | undefined): Promise<T | null> {
   try {
     return r ? ((await r.clone().json()) as T) : null;
@@ -59,15 +52,15 @@ async function leerJson<T>(r: Response | undefined): Promise<T | null> {
 /** Baja (si falta en la caja) todo lo que piden `ids`; un paquete que no llega no frena a los demás. */
 async function guardarModelos(ids: readonly string[]): Promise<void> {
   const caja = await caches.open(CAJA_MODELOS);
-  const catalogo = await leerJson<CatalogoModelos>(await guardar(caja, RUTA_CATALOGO_MODELOS));
+  const catalogo = await leerJson<CatalogoModelos>(await guardarEnCaja(caja, RUTA_CATALOGO_MODELOS));
   for (const id of ids) {
     try {
       const [primera, ...resto] = rutasDeModelo(id, catalogo);
-      const r = await guardar(caja, primera);
+      const r = await guardarEnCaja(caja, primera);
       const def = await leerJson<{ instancias?: { modelo?: unknown }[] }>(r);
       const todas =
         resto.length > 0 || !def?.instancias ? resto : rutasDeModelo(id, catalogo, def.instancias).slice(1);
-      for (const url of todas) await guardar(caja, url);
+      for (const url of todas) await guardarEnCaja(caja, url);
     } catch (e) {
       console.warn(`[precargaModelos] ${id}:`, e);
     }
@@ -76,32 +69,10 @@ async function guardarModelos(ids: readonly string[]): Promise<void> {
 
 /**
  * Con red y con el trabajador sin red activo, guarda en ratos libres los modelos de `nodos`; sin
- * red espera a que vuelva. Devuelve cómo soltarlo. Sin caché ni trabajador (la app nativa, el
- * desarrollo) no hace nada: nadie leería lo guardado.
+ * red espera a que vuelva. Devuelve cómo soltarlo.
  */
 export function precargarModelos(nodos: readonly EstacionConModelo[]): () => void {
   const ids = modelosDeEstaciones(nodos);
-  const sw = typeof navigator === "undefined" ? undefined : navigator.serviceWorker;
-  if (ids.length === 0 || typeof caches === "undefined" || !sw) return () => {};
-  let cancelar = () => {};
-  let vivo = true;
-  const empezar = () => {
-    removeEventListener("online", empezar);
-    if (!vivo) return;
-    cancelar = enRatosLibres([
-      async () => {
-        // en la primera visita el trabajador se registra después del camino: se espera a que esté
-        // activo (sin él, en desarrollo, la espera no termina y nada se guarda)
-        await sw.ready;
-        if (vivo) await guardarModelos(ids);
-      },
-    ]);
-  };
-  if (navigator.onLine) empezar();
-  else addEventListener("online", empezar);
-  return () => {
-    vivo = false;
-    removeEventListener("online", empezar);
-    cancelar();
-  };
+  if (ids.length === 0) return () => {};
+  return precargarSinRed(() => guardarModelos(ids));
 }

@@ -1,12 +1,12 @@
 // Los toques sobre el lienzo del visor: qué pieza queda bajo el dedo (con la tolerancia de los modos
 // que escuchan), las cajas de las piezas en pantalla y el toque que acciona o elige una pieza.
 
-import { type Camera, type Object3D, Raycaster, Vector2 } from "three";
+import { Box3, type Camera, type Object3D, Raycaster, Vector2, Vector3 } from "three";
 import { playClickSound } from "../voz/efectos";
 import type { ModeloCargado } from "./cargadorModelo";
 import type { ControladorVisor } from "./controlador";
 import { visibleEnArbol } from "./encuadreVisor";
-import { cajaEnMarco, cajaProyectada, piezaEnPantalla } from "./geometriaEscena";
+import { cajaEnMarco, cajaProyectada, golpeRecortado, piezaEnPantalla } from "./geometriaEscena";
 import { type CajaPantalla, esToque, piezaPorCaja, resolverToque, toqueTolerante } from "./toqueVisor";
 
 export interface OpcionesPunteroVisor {
@@ -40,10 +40,36 @@ export function montarPunteroVisor(op: OpcionesPunteroVisor): PunteroVisor {
     const r = lienzo.getBoundingClientRect();
     const ndc = new Vector2(((px - r.left) / r.width) * 2 - 1, -((py - r.top) / r.height) * 2 + 1);
     rayo.setFromCamera(ndc, camara);
-    const golpe = rayo.intersectObject(modelo.raiz, true).find((g) => visibleEnArbol(g.object));
+    const golpe = rayo
+      .intersectObject(modelo.raiz, true)
+      .find((g) => visibleEnArbol(g.object) && !golpeRecortado(g));
     for (let o: Object3D | null = golpe?.object ?? null; o; o = o.parent)
       if (typeof o.userData.parte === "string") return o.userData.parte;
     return null;
+  };
+  /** La pieza visible más chica cuya caja cruza el rayo del punto: el dedo cayó en uno de sus huecos. */
+  const hueco = (px: number, py: number): string | null => {
+    const modelo = op.modelo();
+    if (!modelo) return null;
+    const r = lienzo.getBoundingClientRect();
+    rayo.setFromCamera(
+      new Vector2(((px - r.left) / r.width) * 2 - 1, -((py - r.top) / r.height) * 2 + 1),
+      camara,
+    );
+    let mejor: string | null = null;
+    let menor = Number.POSITIVE_INFINITY;
+    for (const p of modelo.partes) {
+      if (!visibleEnArbol(p)) continue;
+      const caja = new Box3().setFromObject(p);
+      if (caja.isEmpty() || !rayo.ray.intersectsBox(caja)) continue;
+      const t = caja.getSize(new Vector3());
+      const volumen = t.x * t.y * t.z;
+      if (volumen < menor) {
+        menor = volumen;
+        mejor = String(p.userData.parte ?? p.name);
+      }
+    }
+    return mejor;
   };
   const areaDe = (id: string): number => {
     const c = piezaEnPantalla(op.modelo()?.porId.get(id), camara, lienzo.getBoundingClientRect());
@@ -70,6 +96,7 @@ export function montarPunteroVisor(op: OpcionesPunteroVisor): PunteroVisor {
             (dx, dy) => probar(p.x + dx, p.y + dy),
             areaDe,
             () => piezaPorCaja(p.x, p.y, cajas),
+            () => hueco(p.x, p.y),
           )
         : probar(p.x, p.y);
     const dentro = (p: { x: number; y: number }) =>
@@ -106,6 +133,7 @@ export function montarPunteroVisor(op: OpcionesPunteroVisor): PunteroVisor {
       probar: (dx, dy) => probar(e.clientX + dx, e.clientY + dy),
       areaDe,
       porCaja: () => piezaPorCaja(e.clientX, e.clientY, cajasPiezas()),
+      porHueco: () => hueco(e.clientX, e.clientY),
       sonar: playClickSound,
       accionar: (id) => m.accionarPieza(id),
       alAccionar: () => op.alAccionar(m),

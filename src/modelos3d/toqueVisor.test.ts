@@ -56,13 +56,16 @@ describe("toque sobre el lienzo", () => {
     expect(hechos).toEqual(esperado);
   });
 
-  it("solo con un modo escuchando se muestrea alrededor del dedo", () => {
-    const sin = manejo({ pieza: "tapa", oyentes: false });
+  it("solo con un modo escuchando y nada bajo el dedo se muestrea alrededor", () => {
+    const sin = manejo({ pieza: null, oyentes: false });
     resolverToque(sin.m);
     expect(sin.m.probar).toHaveBeenCalledTimes(1);
-    const con = manejo({ pieza: "tapa", oyentes: true });
-    resolverToque(con.m);
-    expect(con.m.probar).toHaveBeenCalledTimes(45);
+    const tocada = manejo({ pieza: "tapa", oyentes: true });
+    resolverToque(tocada.m);
+    expect(tocada.m.probar).toHaveBeenCalledTimes(1);
+    const alLado = manejo({ pieza: null, oyentes: true });
+    resolverToque(alLado.m);
+    expect(alLado.m.probar).toHaveBeenCalledTimes(46);
   });
 });
 
@@ -83,18 +86,46 @@ describe("las piezas angostas se alcanzan", () => {
     expect(piezaPorCaja(x, y, cajas)).toBe(esperado);
   });
 
-  const area: Record<string, number> = { chapa: 40_000, contacto: 320, tornillo: 100 };
+  const area: Record<string, number> = { chapa: 40_000, contacto: 320, tornillo: 100, resorte: 2000 };
+  // `bajo`: lo que da el rayo justo bajo el dedo; `alrededor`: lo que dan las muestras de al lado;
+  // `hueco`: la pieza cuyo volumen cruza el rayo sin tocarla (el dedo entre las vueltas de un resorte)
   it.each([
-    ["la angosta le gana a la ancha que tomó el rayo", "chapa", "contacto", "contacto"],
-    ["el rayo no dio con nada", null, "contacto", "contacto"],
-    ["no le gana a una más chica", "tornillo", "contacto", "tornillo"],
-    ["sin angosta cerca manda el rayo", "chapa", null, "chapa"],
-  ] as const)("con un modo: %s", (_c, rayo, angosta, esperado) => {
+    [
+      "la pieza bajo el dedo le gana a la zona agrandada de una angosta",
+      "chapa",
+      "chapa",
+      "contacto",
+      null,
+      "chapa",
+    ],
+    ["y al difuso que halla una angosta al lado", "chapa", "contacto", "contacto", null, "chapa"],
+    ["y al hueco de otra", "chapa", null, null, "resorte", "chapa"],
+    [
+      "nada bajo el dedo, entre las vueltas del resorte: el resorte",
+      null,
+      "tornillo",
+      "contacto",
+      "resorte",
+      "resorte",
+    ],
+    ["nada bajo el dedo: la angosta cercana lo toma", null, null, "contacto", null, "contacto"],
+    [
+      "nada bajo el dedo: la angosta le gana a la ancha que halló el difuso",
+      null,
+      "chapa",
+      "contacto",
+      null,
+      "contacto",
+    ],
+    ["nada bajo el dedo: no le gana a una más chica", null, "tornillo", "contacto", null, "tornillo"],
+    ["nada bajo el dedo ni angosta cerca: manda el difuso", null, "chapa", null, null, "chapa"],
+  ] as const)("con un modo: %s", (_c, bajo, alrededor, angosta, hueco, esperado) => {
     expect(
       toqueTolerante(
-        () => rayo,
+        (dx, dy) => (dx === 0 && dy === 0 ? bajo : alrededor),
         (id) => area[id],
         () => angosta,
+        () => hueco,
       ),
     ).toBe(esperado);
   });

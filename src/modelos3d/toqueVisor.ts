@@ -20,7 +20,7 @@ export type CajaPantalla = { id: string; x0: number; y0: number; x1: number; y1:
 
 /**
  * La pieza más chica cuya caja en pantalla, agrandada a 44 px por lado si es más angosta, contiene
- * el punto: una lámina vista de canto o una pieza fina tras otra ancha también se alcanzan.
+ * el punto: una lámina vista de canto o un tornillo se alcanzan con la yema.
  */
 export function piezaPorCaja(x: number, y: number, cajas: readonly CajaPantalla[]): string | null {
   let mejor: string | null = null;
@@ -44,14 +44,22 @@ export function piezaPorCaja(x: number, y: number, cajas: readonly CajaPantalla[
 }
 
 /**
- * El toque de un modo que espera una pieza: el difuso y, si una pieza angosta toma el punto y es
- * más chica en pantalla que la que dio el rayo (o el rayo no dio con nada), esa.
+ * El toque de un modo que espera una pieza: la que está bajo el dedo, si hay una; si el dedo cayó
+ * en un hueco de una pieza (entre las vueltas de un resorte), esa; si cayó al lado de todo, el
+ * difuso y, si una pieza angosta toma el punto con su zona agrandada y es más chica en pantalla que
+ * la que dio el difuso (o no dio con nada), esa. Lo que perdona un toque que no dio en nada nunca
+ * le quita el toque a la pieza tocada.
  */
 export function toqueTolerante(
   probar: (dx: number, dy: number) => string | null,
   areaDe: (parteId: string) => number,
   porCaja: () => string | null,
+  porHueco: () => string | null = () => null,
 ): string | null {
+  const bajoElDedo = probar(0, 0);
+  if (bajoElDedo !== null) return bajoElDedo;
+  const hueco = porHueco();
+  if (hueco !== null) return hueco;
   const id = toqueDifuso(probar, areaDe);
   const angosta = porCaja();
   if (angosta === null || angosta === id) return id;
@@ -67,6 +75,8 @@ export interface ManejoToque {
   areaDe(parteId: string): number;
   /** la pieza angosta cuya zona agrandada toma el toque, si hay */
   porCaja?(): string | null;
+  /** la pieza más chica cuyo volumen atraviesa el rayo del dedo (el dedo en uno de sus huecos) */
+  porHueco?(): string | null;
   sonar(): void;
   /** opera la pieza (un selector gira); true si hizo algo */
   accionar(parteId: string): boolean;
@@ -75,7 +85,9 @@ export interface ManejoToque {
 }
 
 export function resolverToque(m: ManejoToque): void {
-  const id = m.hayOyentes() ? toqueTolerante(m.probar, m.areaDe, m.porCaja ?? (() => null)) : m.probar(0, 0);
+  const id = m.hayOyentes()
+    ? toqueTolerante(m.probar, m.areaDe, m.porCaja ?? (() => null), m.porHueco)
+    : m.probar(0, 0);
   if (id === null) {
     if (!m.emitir(null)) m.seleccionar(null);
     return;

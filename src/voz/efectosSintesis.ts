@@ -3,6 +3,7 @@
 // Sin contexto (interruptor apagado, juego oculto, navegador sin audio) cada efecto es una llamada muda.
 // El juego los usa por `efectos.ts`, que trae este módulo aparte del primer paquete.
 
+import { ARCHIVOS_EFECTOS } from "./archivosEfectos";
 import { isAudioEnabled, obtenerContextoAudio, playAudioFile } from "./audio";
 import { variacionDeTono } from "./efectos";
 import { crearEfectosKi } from "./efectosKi";
@@ -309,21 +310,21 @@ export function crearEfectos(motor: FuenteEfectos, azar: () => number = Math.ran
 
   function playCorrectAnswerSound(): void {
     playSuccessSound();
-    motor.playAudioFile("/audio/Correcto.mp3", 0.95);
+    motor.playAudioFile(ARCHIVOS_EFECTOS.correcto, 0.95);
   }
 
   function playMissionCompleteSound(): void {
     playLevelUpSound();
-    motor.playAudioFile("/audio/mision-cumplida.mp3", 0.95);
+    motor.playAudioFile(ARCHIVOS_EFECTOS.misionCumplida, 0.95);
   }
 
   function playStreakCompleteSound(): void {
-    motor.playAudioFile("/audio/racha-completa.mp3", 0.95);
+    motor.playAudioFile(ARCHIVOS_EFECTOS.rachaCompleta, 0.95);
   }
 
   function playErrorSound(): void {
     if (!motor.isAudioEnabled()) return;
-    const medio = motor.playAudioFile("/audio/error-suave.mp3", 0.55);
+    const medio = motor.playAudioFile(ARCHIVOS_EFECTOS.error, 0.55);
     if (!medio) {
       sonidoErrorSintetico();
       return;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { nivelDeArranque, type VentanaArranque } from "./arranque";
+import { nivelDeArranque, topeDpr2DDeArranque, type VentanaArranque } from "./arranque";
 import { crearGobernador, type VentanaEnergia } from "./gobernador";
 
 interface OpcionesVentana {
@@ -94,5 +94,18 @@ describe("arranque antes y después del gobernador", () => {
     expect(energia.nivelEnergia()).toBe("pleno");
     expect(atributos.size).toBe(0);
     vi.unstubAllGlobals();
+  });
+});
+
+describe("la nitidez 2D de una página sin gobernador", () => {
+  it.each([
+    [3, undefined],
+    [3, 1.5],
+    [1, 2],
+    [0, 2],
+    [Number.NaN, Number.NaN],
+  ])("con razón del aparato %s y tope %s da lo mismo que el gobernador sin instalar", (dpr, pedido) => {
+    const g = crearGobernador({ devicePixelRatio: dpr } as unknown as VentanaEnergia);
+    expect(topeDpr2DDeArranque(pedido, dpr)).toBe(g.topeDpr2D(pedido));
   });
 });

@@ -12,6 +12,7 @@ import {
   type NivelEnergia,
   nivelPorSenales,
   type SenalesEnergia,
+  TOPE_DPR,
 } from "./niveles";
 
 /** Lo que el arranque usa de la ventana; todo puede faltar. */
@@ -116,3 +117,13 @@ export const energiaViva = (): EnergiaViva | null => viva;
 
 /** Los ajustes del nivel de arranque, mientras el gobernador no llega. */
 export const ajustesDeArranque = (): AjustesEnergia => AJUSTES_ENERGIA[nivelInicial];
+
+/**
+ * Razón de píxeles para un lienzo 2D en una página sin gobernador (la de inicio): la misma cuenta
+ * que él hace antes de instalarse, sin traer su código (ni su bomba de cuadros) a esa página.
+ */
+export function topeDpr2DDeArranque(pedido = TOPE_DPR, dpr = globalThis.devicePixelRatio): number {
+  const aparato = typeof dpr === "number" && Number.isFinite(dpr) && dpr > 0 ? dpr : 1;
+  const tope = Number.isFinite(pedido) && pedido > 0 ? pedido : TOPE_DPR;
+  return Math.min(aparato, tope, ajustesDeArranque().dpr2D);
+}

@@ -16,6 +16,7 @@ import {
   nivelConHisteresis,
   nivelPorSenales,
   type SenalesEnergia,
+  TOPE_DPR,
 } from "./niveles";
 
 /** Lo que el gobernador usa de la ventana; todo puede faltar. */
@@ -80,7 +81,6 @@ const MS_TOQUE_3D = 2_500;
 const MS_GAP_ANIMANDO = 250;
 const MS_GAP_QUE_REINICIA = 60_000;
 const MS_CAMARA_MAX = 200;
-const TOPE_DPR = 2;
 /**
  * Tope de nitidez 3D con un rasterizador por software: el costo de un cuadro va con los píxeles
  * (a 1 un visor tarda cerca de medio segundo de CPU por cuadro; a 0,6, un tercio de eso).

@@ -6,6 +6,9 @@ export const NIVELES_ENERGIA = ["pleno", "cuidado", "ahorro", "minimo"] as const
 
 export type NivelEnergia = (typeof NIVELES_ENERGIA)[number];
 
+/** Razón de píxeles que un lienzo pide si no dice otra. */
+export const TOPE_DPR = 2;
+
 export interface AjustesEnergia {
   /** tope de cuadros por segundo de la bomba con la página activa */
   fps: number;

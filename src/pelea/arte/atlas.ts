@@ -102,6 +102,12 @@ function soltar(id: string): void {
 export const VERSION_ATLAS = 2;
 const consulta = (id: string) => `?v=${VERSIONES_FICHA[id] ?? VERSION_ATLAS}`;
 
+/** La ficha y la imagen del atlas de `id`, con la versión con que se piden. */
+export const rutasAtlas = (id: string) => ({
+  ficha: `/pelea/${id}.json${consulta(id)}`,
+  imagen: `/pelea/${id}.webp${consulta(id)}`,
+});
+
 export function cargarFicha(id: string): RegistroAtlas | undefined {
   if (!id || !hayRed()) return undefined;
   if (fichas.has(id)) {
@@ -124,7 +130,7 @@ export function cargarFicha(id: string): RegistroAtlas | undefined {
     const i = recientes.indexOf(id);
     if (i >= 0) recientes.splice(i, 1);
   };
-  const url = `/pelea/${id}.json${consulta(id)}`;
+  const url = rutasAtlas(id).ficha;
   if (!enviado(url)) {
     falla();
     return undefined;
@@ -135,7 +141,7 @@ export function cargarFicha(id: string): RegistroAtlas | undefined {
       if (fichas.get(id) !== reg) return;
       if (!validarAtlas(v)) return falla();
       reg.ficha = v;
-      imagen.src = `/pelea/${id}.webp${consulta(id)}`;
+      imagen.src = rutasAtlas(id).imagen;
     })
     .catch(falla);
   return reg;

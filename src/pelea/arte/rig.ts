@@ -161,6 +161,13 @@ export function validarRig(v: unknown): v is FichaRig {
 export const RIGS_DISPONIBLES: readonly string[] = Object.freeze(["zedore", "dr-cortocircuito"]);
 export const tieneRig = (id: string) => RIGS_DISPONIBLES.includes(id);
 
+/** La ficha y la imagen del muñeco de `id`, y los clips que todos comparten. */
+export const rutasRig = (id: string) => ({
+  ficha: `/pelea/rig/${id}.json?v=3`,
+  imagen: `/pelea/rig/${id}.webp?v=3`,
+});
+export const RUTA_MOVIMIENTOS = "/pelea/rig/movimientos.json";
+
 export const hayRed = () => typeof fetch === "function" && typeof Image !== "undefined";
 
 const rigs = new Map<string, RegistroRig | undefined>();
@@ -178,14 +185,14 @@ export function cargarRig(id: string): RegistroRig | undefined {
   imagen.decoding = "async";
   const reg: RegistroRig = { id, imagen };
   rigs.set(id, reg);
-  leerJson(`/pelea/rig/${id}.json?v=3`)
+  leerJson(rutasRig(id).ficha)
     .then((v) => {
       if (!validarRig(v)) {
         rigs.set(id, undefined);
         return;
       }
       reg.ficha = v;
-      imagen.src = `/pelea/rig/${id}.webp?v=3`;
+      imagen.src = rutasRig(id).imagen;
     })
     .catch(() => rigs.set(id, undefined));
   return reg;
@@ -248,7 +255,7 @@ export function cargarClips(): ClipsCargados | undefined {
   if (clips || clipsPedidos) return clips;
   clipsPedidos = true;
   if (typeof fetch !== "function") return undefined;
-  leerJson("/pelea/rig/movimientos.json")
+  leerJson(RUTA_MOVIMIENTOS)
     .then((v) => {
       if (v !== undefined) clips = cargarMovimientos(v);
     })

@@ -6,6 +6,7 @@ import { luchadorGuia } from "../luchadores/luchadores";
 import { nuevosControles } from "../mando/controles";
 import { crearBucle } from "./bucle";
 import { configurarPelea } from "./config";
+import { PASO_PELEA_MAX_MS } from "./cuadro";
 import type { AspectoLuchador } from "./dibujoLuchador";
 
 const pintadas = vi.hoisted(() => ({ n: 0 }));
@@ -23,9 +24,9 @@ vi.mock("./escena", async (original) => {
 // Los cuadros los da la prueba, uno a uno.
 let pedidos: FrameRequestCallback[] = [];
 let reloj = 0;
-function cuadros(n: number): void {
+function cuadros(n: number, ms = 16): void {
   for (let i = 0; i < n; i++) {
-    reloj += 16;
+    reloj += ms;
     const ahora = pedidos;
     pedidos = [];
     for (const f of ahora) f(reloj);
@@ -44,23 +45,28 @@ afterEach(() => vi.unstubAllGlobals());
 
 const aspecto: AspectoLuchador = { color: "#22d3ee", colorSecundario: "#0f172a", cabeza: {} as never };
 
-function bucleCon(pausado: () => boolean) {
+function bucleCon(
+  pausado: () => boolean,
+  extra: { mini?: boolean; onFin?: () => void; controles?: ReturnType<typeof nuevosControles> } = {},
+) {
   const lienzo = { getContext: () => ({}), width: 0, height: 0, style: {} } as unknown as HTMLCanvasElement;
   const config = configurarPelea({
     lesson: { id: "n", xpReward: 80, dueloConfig: { worldCode: "M01" } } as unknown as LessonNode,
     unit: { worldCode: "M01" } as unknown as Unit,
     villain: VILLANOS.M01,
     indiceMundo: 0,
+    mini: extra.mini,
   });
   return crearBucle({
     lienzo,
     contenedor: document.createElement("div"),
-    controles: nuevosControles(),
+    controles: extra.controles ?? nuevosControles(),
     config,
     jugador: luchadorGuia("rufino"),
     aspectos: { jugador: aspecto, villano: aspecto },
     pausado,
-    onFin: () => {},
+    reloj: () => reloj,
+    onFin: extra.onFin ?? (() => {}),
   });
 }
 
@@ -85,5 +91,68 @@ describe("el lienzo de la pelea en pausa", () => {
     bucle.parar();
     cuadros(2);
     expect(pintadas.n).toBe(11);
+  });
+});
+
+/** Controles que suman el tiempo que el bucle le da al motor, en ms. */
+function controlesQueCuentan() {
+  const c = nuevosControles();
+  const avanzar = c.avanzar.bind(c);
+  const cuenta = { ms: 0, pasoMax: 0 };
+  c.avanzar = (pelea, dt) => {
+    cuenta.ms += dt;
+    cuenta.pasoMax = Math.max(cuenta.pasoMax, dt);
+    return avanzar(pelea, dt);
+  };
+  return { c, cuenta };
+}
+
+describe("el reloj de la pelea en un aparato lento", () => {
+  // el reloj de la página es el de la prueba: el primer dt del bucle cuenta desde ahí
+  beforeEach(() => {
+    vi.spyOn(performance, "now").mockImplementation(() => reloj);
+  });
+
+  it.each([
+    ["60 cuadros por segundo", 16],
+    ["5 cuadros por segundo", 200],
+    ["2 cuadros por segundo", 500],
+  ])("a %s el motor anda lo que anda el reloj de verdad, en pasos cortos", (_, ms) => {
+    const { c, cuenta } = controlesQueCuentan();
+    const bucle = bucleCon(() => false, { controles: c });
+    // el cartel del round pasa con el reloj de verdad y el motor espera quieto
+    cuadros(Math.ceil(2000 / ms), ms);
+    const antes = cuenta.ms;
+    const n = Math.round(6000 / ms);
+    cuadros(n, ms);
+    expect(cuenta.ms - antes).toBeCloseTo(n * ms, 6);
+    expect(cuenta.pasoMax).toBeLessThanOrEqual(PASO_PELEA_MAX_MS);
+    bucle.parar();
+  });
+
+  it("un tirón de varios segundos no hace saltar la pelea más de medio segundo", () => {
+    const { c, cuenta } = controlesQueCuentan();
+    const bucle = bucleCon(() => false, { controles: c });
+    cuadros(130, 16);
+    const antes = cuenta.ms;
+    cuadros(1, 4000);
+    expect(cuenta.ms - antes).toBeCloseTo(500, 6);
+    bucle.parar();
+  });
+
+  it("la pelea corta termina a sus 45 s de reloj aunque el teléfono pinte 4 cuadros por segundo", () => {
+    // el rival decide al azar: con una semilla fija la prueba juega siempre la misma pelea
+    let semilla = 7;
+    const azar = vi.spyOn(Math, "random").mockImplementation(() => {
+      semilla = (semilla * 16807) % 2147483647;
+      return semilla / 2147483647;
+    });
+    const fin = vi.fn();
+    const bucle = bucleCon(() => false, { mini: true, onFin: fin });
+    // 45 s del round y el cierre del cartel final, a 250 ms por cuadro
+    cuadros(Math.ceil((45_000 + 1700 + 500) / 250), 250);
+    expect(fin).toHaveBeenCalledTimes(1);
+    bucle.parar();
+    azar.mockRestore();
   });
 });

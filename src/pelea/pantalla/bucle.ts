@@ -34,13 +34,14 @@ import {
   CARTEL_RONDA_MS,
   type Cartel,
   CIERRE_RONDA_MS,
+  CUADRO_PELEA_MAX_MS,
   cartelDeRonda,
   cartelVisible,
   escalaDeTiempo,
   etiquetaDeRonda,
   fusiblesDeCuadro,
   mensajeDeCuadro,
-  PASO_PELEA_MAX_MS,
+  pasosDelCuadro,
   posicionDelRival,
   type Relojes,
 } from "./cuadro";
@@ -273,7 +274,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   function cuadro(dtS: number, ahora: number): void {
     if (!vivo) return;
     const inicio = reloj();
-    // dt en ms, ya acotado por el bucle; el primer cuadro no avanza.
+    // dt en ms, acotado por el bucle a lo que un cuadro se pone al día; el primer cuadro no avanza.
     const dt = anterior === null ? 0 : dtS * 1000;
     anterior = ahora;
     // el tic del ajuste (al cambiar el tamaño y dos veces por segundo) también repinta una pausa
@@ -291,13 +292,22 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
       if (ahora >= cartelRonda.hasta) cartelRonda = null;
     }
     const c = o.controles;
-    let eventos: EventoPelea[] = [];
+    const eventos: EventoPelea[] = [];
+    let dtMotor = 0;
     // Con cartel o pausa lo apretado envejece con el reloj de verdad; congelado, espera intacto.
-    if (!cartelRonda && !pausado && escala.dt > 0) eventos = c.avanzar(pelea, escala.dt);
-    else if (cartelRonda || pausado) c.enPausa(dt);
-    anotarEventos(eventos, ahora);
+    if (cartelRonda || pausado) c.enPausa(dt);
+    else
+      for (const paso of pasosDelCuadro(dt)) {
+        // la escala se mira en cada paso: un K.O. a mitad del cuadro congela lo que queda de él
+        const dtPaso = escalaDeTiempo(relojes, ahora, paso).dt;
+        if (dtPaso <= 0) continue;
+        const nuevos = c.avanzar(pelea, dtPaso);
+        anotarEventos(nuevos, ahora);
+        eventos.push(...nuevos);
+        dtMotor += dtPaso;
+      }
     // Las partículas andan con el reloj de la pelea: se congelan y se frenan con él.
-    particulas = avanzarParticulas(particulas, !cartelRonda && !pausado ? escala.dt : 0);
+    particulas = avanzarParticulas(particulas, dtMotor);
     for (const ev of eventos)
       particulas.push(
         ...particulasDeEvento(ev, Math.random, o.aspectos.jugador.colorSuper, o.aspectos.villano.color),
@@ -395,7 +405,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   }
 
   mostrarCartelRonda(reloj());
-  const detener = iniciarBucle(cuadro, { dtMax: PASO_PELEA_MAX_MS / 1000 });
+  const detener = iniciarBucle(cuadro, { dtMax: CUADRO_PELEA_MAX_MS / 1000 });
   const bucle: BuclePelea = {
     parar,
     estado: () => ({ partida, pelea, calidad }),

@@ -6,6 +6,8 @@ import { esRondaDecisiva, fusiblesDeLado, type Partida } from "../motor/partida"
 import type { Pelea } from "../motor/tipos";
 
 export const PASO_PELEA_MAX_MS = 48;
+/** Lo más que un cuadro se pone al día, en ms: hasta 2 cuadros por segundo la pelea va en tiempo real. */
+export const CUADRO_PELEA_MAX_MS = 500;
 export const CIERRE_RONDA_MS = 1700;
 export const CARTEL_RONDA_MS = 1500;
 export const CONGELA_KO_MS = 350;
@@ -80,6 +82,17 @@ export function cartelDeRonda(partida: Partida): CartelRonda | null {
 }
 
 // ---- Escala de tiempo ----
+
+/**
+ * Un cuadro largo se parte en pasos de a lo más PASO_PELEA_MAX_MS: el motor no salta (los golpes
+ * no atraviesan al otro) y un teléfono que pinta pocos cuadros no juega en cámara lenta.
+ */
+export function pasosDelCuadro(dtMs: number): number[] {
+  if (!Number.isFinite(dtMs) || dtMs <= 0) return [];
+  const n = Math.ceil(Math.min(dtMs, CUADRO_PELEA_MAX_MS) / PASO_PELEA_MAX_MS);
+  const paso = Math.min(dtMs, CUADRO_PELEA_MAX_MS) / n;
+  return Array.from({ length: n }, () => paso);
+}
 
 export interface Relojes {
   /** cuándo cayó el K.O. que decide la partida (reloj de pantalla) */

@@ -1,0 +1,103 @@
+import { Box3, BoxGeometry, Group, Mesh, MeshBasicMaterial, PerspectiveCamera, Vector3 } from "three";
+import { describe, expect, it } from "vitest";
+import { direccionSinTapar, distanciaParaMediaVista, lugarDelRotulo, tapadaDesde } from "./enfoquePieza";
+
+// una chapa ancha en z = 0 y, detrás de ella, una tuerca chica en z = -1.2; al lado, un botón suelto
+function aparato() {
+  const raiz = new Group();
+  const pieza = (ancho: number, alto: number, fondo: number, z: number, x = 0) => {
+    const m = new Mesh(new BoxGeometry(ancho, alto, fondo), new MeshBasicMaterial());
+    m.position.set(x, 0, z);
+    raiz.add(m);
+    return m;
+  };
+  const chapa = pieza(6, 6, 0.1, 0);
+  const tuerca = pieza(1, 1, 0.3, -1.2);
+  const boton = pieza(0.8, 0.8, 0.8, 1.5, 5);
+  raiz.updateMatrixWorld(true);
+  return { raiz, chapa, tuerca, boton };
+}
+
+describe("señalar una pieza la deja a la vista", () => {
+  const { raiz, tuerca, boton } = aparato();
+  const deFrente = new Vector3(0, 0.3, 1).normalize();
+
+  it("una pieza detrás de la chapa se mira dando la vuelta, desde donde nada la tapa", () => {
+    expect(tapadaDesde(tuerca, raiz, new Vector3(0, 0, -1.2).addScaledVector(deFrente, 8))).toBeGreaterThan(
+      0.5,
+    );
+    const dir = direccionSinTapar(tuerca, raiz, deFrente, 8);
+    expect(tapadaDesde(tuerca, raiz, new Vector3(0, 0, -1.2).addScaledVector(dir, 8))).toBe(0);
+    // de costado o desde atrás: ya no por delante de la chapa
+    expect(dir.z).toBeLessThan(0.01);
+  });
+
+  it("una pieza que ya se ve se mira desde donde el jugador la estaba mirando", () => {
+    const dir = direccionSinTapar(boton, raiz, deFrente, 8);
+    expect(dir.distanceTo(deFrente)).toBeLessThan(1e-9);
+  });
+});
+
+describe("el rótulo va al lado de la pieza, nunca encima", () => {
+  const alto = 0.12;
+  it.each([
+    ["con lugar arriba, sobre su borde de arriba", { x0: -0.2, y0: -0.3, x1: 0.2, y1: 0.1 }, false],
+    ["pegada arriba de la vista, bajo su borde de abajo", { x0: -0.2, y0: 0.5, x1: 0.2, y1: 0.95 }, true],
+  ])("%s", (_c, caja, abajo) => {
+    const l = lugarDelRotulo(caja, alto);
+    expect(l.abajo).toBe(abajo);
+    // la punta queda fuera de la caja de la pieza y el rótulo cuelga hacia afuera de ella
+    if (abajo) expect(l.y).toBeLessThan(caja.y0);
+    else expect(l.y).toBeGreaterThan(caja.y1);
+    expect(l.x).toBeCloseTo((caja.x0 + caja.x1) / 2);
+  });
+});
+
+describe("la pieza señalada queda grande en cuadro", () => {
+  // un vástago de 2 × 2 × 10 ante un teléfono parado: de costado se ve largo, de punta, chico
+  const vastago = new Box3(new Vector3(-1, -1, -5), new Vector3(1, 1, 5));
+  const telefono = new PerspectiveCamera(38, 390 / 480, 0.1, 1000);
+  const anchoEnPantalla = (dir: Vector3, d: number) => {
+    const ojo = telefono.clone();
+    ojo.position.copy(dir).multiplyScalar(d);
+    ojo.lookAt(0, 0, 0);
+    ojo.updateMatrixWorld(true);
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (const x of [-1, 1])
+      for (const y of [-1, 1])
+        for (const z of [-5, 5]) {
+          const p = new Vector3(x, y, z).project(ojo);
+          xs.push(p.x);
+          ys.push(p.y);
+        }
+    return Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+  };
+  it.each([
+    ["de costado", new Vector3(1, 0, 0)],
+    ["en diagonal", new Vector3(1, 0.5, 1).normalize()],
+  ])("%s ocupa media vista en su lado más ancho", (_c, dir) => {
+    const d = distanciaParaMediaVista(vastago, dir, telefono);
+    expect(anchoEnPantalla(dir, d)).toBeCloseTo(1, 1);
+  });
+
+  it("con la hoja tapando la mitad de abajo, una pieza parada ocupa la mitad de lo que queda a la vista", () => {
+    const parada = new Box3(new Vector3(-1, -5, -1), new Vector3(1, 5, 1));
+    const dir = new Vector3(0, 0, 1);
+    const d = distanciaParaMediaVista(parada, dir, telefono, 0.5);
+    const ojo = telefono.clone();
+    ojo.position.set(0, 0, d);
+    ojo.lookAt(0, 0, 0);
+    ojo.updateMatrixWorld(true);
+    const arriba = new Vector3(1, 5, 1).project(ojo).y;
+    const abajo = new Vector3(1, -5, 1).project(ojo).y;
+    // la vista útil mide 1 de NDC de alto: la pieza, la mitad de eso
+    expect(arriba - abajo).toBeCloseTo(0.5, 1);
+  });
+
+  it("de punta se acerca tanto como deja su largo, sin meter la cámara en él", () => {
+    const d = distanciaParaMediaVista(vastago, new Vector3(0, 0, 1), telefono);
+    expect(d).toBeGreaterThan(5);
+    expect(d).toBeLessThan(distanciaParaMediaVista(vastago, new Vector3(1, 0, 0), telefono));
+  });
+});

@@ -1,0 +1,185 @@
+// Desde dónde mirar una pieza para señalarla: la dirección más cercana a la de ahora desde la que
+// ninguna otra pieza la tapa (una pieza detrás de la chapa se ve dando la vuelta), y dónde va su
+// rótulo en pantalla para quedar al lado de ella y nunca encima.
+
+import {
+  Box3,
+  type Camera,
+  type Mesh,
+  type Object3D,
+  type PerspectiveCamera,
+  Raycaster,
+  Sphere,
+  Vector3,
+} from "three";
+import { visibleEnArbol } from "./encuadreVisor";
+import { esCajaDeToque, esDescendiente, golpeRecortado } from "./geometriaEscena";
+
+/** Cuánto se gira alrededor del eje vertical, en grados, en el orden en que se prueba. */
+const GIROS = [0, 45, -45, 90, -90, 135, -135, 180];
+/** Cuánto se sube o baja la mirada, en radianes; 0 primero. */
+const ALZAS = [0, -0.55, 0.55];
+/** La mirada nunca se pone justo encima ni justo debajo: el giro de la órbita pierde su norte. */
+const POLO_MIN = 0.2;
+
+/** Las direcciones (de la pieza hacia la cámara) que se prueban, desde la de ahora. */
+export function direccionesCandidatas(actual: Vector3): Vector3[] {
+  const base = actual.lengthSq() > 1e-12 ? actual.clone().normalize() : new Vector3(0, 0, 1);
+  const polo = Math.acos(Math.min(1, Math.max(-1, base.y)));
+  const azimut = Math.atan2(base.x, base.z);
+  const salida: Vector3[] = [];
+  for (const alza of ALZAS)
+    for (const giro of GIROS) {
+      const p = Math.min(Math.PI - POLO_MIN, Math.max(POLO_MIN, polo + alza));
+      const a = azimut + (giro * Math.PI) / 180;
+      salida.push(new Vector3(Math.sin(p) * Math.sin(a), Math.cos(p), Math.sin(p) * Math.cos(a)));
+    }
+  return salida;
+}
+
+/**
+ * La caja de la pieza en el mundo, solo con sus mallas a la vista: ni su rótulo colgado de ella ni
+ * sus cajas de toque invisibles la agrandan.
+ */
+export function cajaDePieza(pieza: Object3D): Box3 {
+  pieza.updateWorldMatrix(true, true);
+  const caja = new Box3();
+  pieza.traverse((o) => {
+    const malla = o as Mesh;
+    // cada malla por su propia geometría: expandir por el objeto sumaría también sus hijos
+    if (!malla.isMesh || esCajaDeToque(malla)) return;
+    const g = malla.geometry;
+    if (!g.boundingBox) g.computeBoundingBox();
+    if (g.boundingBox) caja.union(g.boundingBox.clone().applyMatrix4(malla.matrixWorld));
+  });
+  return caja;
+}
+
+/** Los puntos de la pieza que deben verse: el centro de su caja y ocho puntos hacia sus esquinas. */
+function puntosDe(caja: Box3): Vector3[] {
+  const c = caja.getCenter(new Vector3());
+  const puntos = [c];
+  for (const x of [caja.min.x, caja.max.x])
+    for (const y of [caja.min.y, caja.max.y])
+      for (const z of [caja.min.z, caja.max.z]) puntos.push(c.clone().lerp(new Vector3(x, y, z), 0.6));
+  return puntos;
+}
+
+/** Qué parte de los puntos de `pieza` tapa otra cosa del modelo vista desde `ojo` (0 a 1). */
+export function tapadaDesde(pieza: Object3D, raiz: Object3D, ojo: Vector3): number {
+  const caja = cajaDePieza(pieza);
+  if (caja.isEmpty()) return 0;
+  const rayo = new Raycaster();
+  const puntos = puntosDe(caja);
+  let tapados = 0;
+  for (const p of puntos) {
+    const hacia = p.clone().sub(ojo);
+    const largo = hacia.length();
+    if (largo < 1e-9) continue;
+    rayo.set(ojo, hacia.divideScalar(largo));
+    rayo.far = largo;
+    const golpe = rayo
+      .intersectObject(raiz, true)
+      .find(
+        (g) =>
+          visibleEnArbol(g.object) && !(g.object as { isSprite?: boolean }).isSprite && !golpeRecortado(g),
+      );
+    if (golpe && !esDescendiente(golpe.object, pieza) && golpe.distance < largo * 0.98) tapados++;
+  }
+  return tapados / puntos.length;
+}
+
+/**
+ * La dirección para mirar `pieza` a distancia `d` de su centro: la primera candidata desde la que
+ * no la tapa nada; si todas quedan tapadas en algo, la menos tapada.
+ */
+export function direccionSinTapar(pieza: Object3D, raiz: Object3D, actual: Vector3, d: number): Vector3 {
+  const centro = cajaDePieza(pieza).getCenter(new Vector3());
+  let mejor = actual.clone().normalize();
+  let menor = Number.POSITIVE_INFINITY;
+  for (const dir of direccionesCandidatas(actual)) {
+    const t = tapadaDesde(pieza, raiz, centro.clone().addScaledVector(dir, d));
+    if (t < menor) {
+      menor = t;
+      mejor = dir;
+    }
+    if (t === 0) break;
+  }
+  return mejor;
+}
+
+/** Qué parte del lado más corto de la vista ocupa la pieza señalada. */
+export const FRACCION_PIEZA_SENALADA = 0.5;
+
+/**
+ * Qué fracción de la vista ocupa `caja` vista por `camara`, en su lado más apretado: de ancho, sobre
+ * todo el lienzo; de alto, sobre la parte `alto` que la hoja de abajo deja a la vista.
+ */
+function fraccionEnVista(caja: Box3, camara: Camera, alto: number): number {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  const p = new Vector3();
+  for (const x of [caja.min.x, caja.max.x])
+    for (const y of [caja.min.y, caja.max.y])
+      for (const z of [caja.min.z, caja.max.z]) {
+        p.set(x, y, z).project(camara);
+        x0 = Math.min(x0, p.x);
+        x1 = Math.max(x1, p.x);
+        y0 = Math.min(y0, p.y);
+        y1 = Math.max(y1, p.y);
+      }
+  return Math.max((x1 - x0) / 2, (y1 - y0) / (2 * alto));
+}
+
+/**
+ * La distancia desde el centro de `caja` a la que, mirando en `dir` con la proyección de `camara`
+ * (su campo y el corte de la hoja de abajo), la pieza ocupa la mitad de la vista en su lado más
+ * apretado; `sobreHoja` es la parte del alto del lienzo que la hoja deja a la vista. Se mide lo que la cámara ve, no la esfera: una pieza larga vista de punta no
+ * queda chica. Nunca dentro de la pieza.
+ */
+export function distanciaParaMediaVista(
+  caja: Box3,
+  dir: Vector3,
+  camara: PerspectiveCamera,
+  sobreHoja = 1,
+): number {
+  const centro = caja.getCenter(new Vector3());
+  const d = dir.clone().normalize();
+  const ojo = camara.clone();
+  const radio = Math.max(1e-3, caja.getBoundingSphere(new Sphere()).radius);
+  let distancia = 4 * radio;
+  // el tamaño en pantalla va casi con la inversa de la distancia: dos vueltas bastan
+  for (let i = 0; i < 3; i++) {
+    ojo.position.copy(centro).addScaledVector(d, distancia);
+    ojo.lookAt(centro);
+    ojo.updateMatrixWorld(true);
+    const fraccion = fraccionEnVista(caja, ojo, sobreHoja);
+    if (!(fraccion > 0) || !Number.isFinite(fraccion)) break;
+    distancia *= fraccion / FRACCION_PIEZA_SENALADA;
+  }
+  return Math.max(distancia, 1.2 * radio);
+}
+
+export interface CajaNdc {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Alto que el rótulo ocupa en la vista, en unidades de NDC (2 = la vista entera). */
+export type AltoRotuloNdc = number;
+
+/**
+ * Dónde va el rótulo de una pieza cuya caja en pantalla (NDC, y hacia arriba) es `caja`: su punta
+ * sobre el borde de arriba, centrado; si no cabe arriba, colgado del borde de abajo. Devuelve el
+ * punto de la punta en NDC y hacia dónde cuelga el rótulo.
+ */
+export function lugarDelRotulo(caja: CajaNdc, alto: AltoRotuloNdc): { x: number; y: number; abajo: boolean } {
+  const x = Math.min(0.95, Math.max(-0.95, (caja.x0 + caja.x1) / 2));
+  const margen = 0.02;
+  if (caja.y1 + margen + alto <= 1) return { x, y: Math.max(-1, caja.y1 + margen), abajo: false };
+  return { x, y: Math.min(1, caja.y0 - margen), abajo: true };
+}
