@@ -1,20 +1,9 @@
-// Los villanos de la página de inicio, cada uno con la forma que dice su título: el pulpo con sus
-// tentáculos, los gatos con orejas y bigotes, el fantasma con su sábana, el duende, el hechicero,
-// el bicho del bus… Van en el mismo cuadro de busto que el villano del juego (300 × 400, la cabeza
-// en el tercio de arriba, fondo transparente) y se rasterizan igual que los recortes del Salón, así
-// la grilla y la fila de siluetas leen su contorno. Mismo código, mismos bytes.
-//
-//   node scripts/arte/villanosInicio.mjs      (escribe public/inicio/villanos/*.webp)
+// Los villanos del juego, cada uno con la forma que dice su título: el pulpo con sus tentáculos,
+// los gatos con orejas y bigotes, el fantasma con su sábana, el duende, el hechicero, el bicho del
+// bus, y los cuatro heraldos con la falla que son. Un solo dibujo por villano, en el cuadro de busto
+// (300 × 400, fondo transparente): de aquí salen sus recortes, los que usan el Salón, los duelos y
+// la página de inicio (se escriben con `node scripts/arte/generar.mjs recortes`).
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { Resvg } from "@resvg/resvg-js";
-import sharp from "sharp";
-import { runnerImport } from "vite";
-
-export const CARPETA_VILLANOS = resolve(import.meta.dirname, "..", "..", "public", "inicio", "villanos");
-/** ancho del recorte en píxeles, el mismo de los recortes del Salón */
-const ANCHO = 270;
 const TINTA = "#0f172a";
 
 const r1 = (v) => Math.round(v * 10) / 10;
@@ -254,6 +243,52 @@ const FORMAS = {
   firma: (c) =>
     `<path d="M30 400 L36 250 C40 196 80 162 150 158 C220 162 260 196 264 250 L270 400Z" fill="#1f2937" ${trazo(3)}/><path d="M150 160 L120 186 L150 300 L180 186Z" fill="#f8fafc"/><path d="M150 190 l-10 16 l10 60 l10 -60z" fill="${c}"/><path d="M120 186 L104 250 L150 300 M180 186 L196 250 L150 300" fill="none" stroke="#0b1220" stroke-width="4"/>${caraPersona("#e7c9a9", `<path d="M96 70 C90 20 120 12 150 12 C190 12 212 26 204 70 C190 40 130 36 96 70Z" fill="#111827" ${trazo(3)}/>`)}${ojos(150, 80, 22, "#fde047", 8)}<path d="M128 112 Q150 126 172 110" fill="none" ${trazo(3)}/><g transform="translate(196 250) rotate(-8)"><rect width="78" height="100" rx="4" fill="#f8fafc" ${trazo(3)}/>${[0, 1, 2, 3].map((i) => `<path d="M12 ${18 + i * 14} h54" stroke="#94a3b8" stroke-width="3"/>`).join("")}<path d="M14 84 q10 -12 18 0 t18 0" fill="none" stroke="${c}" stroke-width="3"/></g><path d="M30 296 L120 256" stroke="#facc15" stroke-width="8" stroke-linecap="round"/><path d="M120 256 l10 -4" stroke="${TINTA}" stroke-width="5" stroke-linecap="round"/>`,
 
+  /** potencial flotante: un globo con cara que se soltó; el cable del neutro cortado cuelga sin llegar a tierra */
+  globo: (c) =>
+    `<path d="M206 352 v16 M182 368 h48 M190 378 h32 M198 388 h16" stroke="#94a3b8" stroke-width="5" stroke-linecap="round"/><path d="M92 318 q-14 12 0 24 M208 318 q14 12 0 24 M120 334 q-8 8 0 16" fill="none" stroke="${claro(c, 0.5)}" stroke-width="4" stroke-linecap="round"/><path d="M58 176 Q18 160 22 112 M242 176 Q282 160 278 112" fill="none" stroke="${TINTA}" stroke-width="10" stroke-linecap="round"/><circle cx="22" cy="106" r="11" fill="${claro(c, 0.4)}" ${trazo(3)}/><circle cx="278" cy="106" r="11" fill="${claro(c, 0.4)}" ${trazo(3)}/><path d="M150 300 C70 282 40 202 44 132 C48 52 100 6 150 6 C200 6 252 52 256 132 C260 202 230 282 150 300Z" fill="${c}" ${trazo(3)}/><path d="M92 70 C104 44 124 32 146 28" fill="none" stroke="${claro(c, 0.65)}" stroke-width="12" stroke-linecap="round"/><path d="M136 298 L150 318 L164 298Z" fill="${oscuro(c, 0.3)}" ${trazo(2.5)}/><path d="M150 318 C128 334 172 348 150 364" fill="none" ${trazo(5)}/><path d="M150 364 l-9 7 M150 364 l2 11 M150 364 l10 4" stroke="#b45309" stroke-width="3.5" stroke-linecap="round"/>${chispas([[152, 378, 0.55]])}${ojos(150, 128, 36, "#fde047", 13)}${boca(150, 190, 30)}<g fill="none" stroke="#f8fafc" stroke-width="5" stroke-linecap="round"><circle cx="48" cy="30" r="16" fill="${oscuro(c, 0.4)}"/><path d="M40 30 h16 M48 22 v16"/><circle cx="256" cy="40" r="16" fill="${oscuro(c, 0.4)}"/><path d="M248 40 h16"/></g>`,
+
+  /** corriente de fuga: una gota que se escurre, dejando gotitas y un charco electrizado a sus pies */
+  gota: (c) => {
+    const gotita = (x, y, k) =>
+      `<path transform="translate(${x} ${y}) scale(${k})" d="M0 -18 C6 -6 12 0 12 8 A12 12 0 0 1 -12 8 C-12 0 -6 -6 0 -18Z" fill="${claro(c, 0.25)}" ${trazo(2)}/>`;
+    return `<ellipse cx="150" cy="372" rx="132" ry="22" fill="${oscuro(c, 0.35)}" opacity=".8" ${trazo(2)}/><path d="M60 372 l14 -8 l6 10 l12 -10 M206 376 l12 -10 l6 10 l14 -8" fill="none" stroke="#fde047" stroke-width="3" stroke-linejoin="round"/><path d="M66 236 C30 250 22 290 40 318 M234 236 C270 250 278 290 260 318" fill="none" stroke="${TINTA}" stroke-width="22" stroke-linecap="round"/><path d="M66 236 C30 250 22 290 40 318 M234 236 C270 250 278 290 260 318" fill="none" stroke="${c}" stroke-width="15" stroke-linecap="round"/><path d="M150 -20 C182 52 250 130 250 222 C250 292 206 342 150 342 C94 342 50 292 50 222 C50 130 118 52 150 -20Z" fill="${c}" ${trazo(3)}/><path d="M96 230 C90 170 112 112 134 70" fill="none" stroke="${claro(c, 0.6)}" stroke-width="13" stroke-linecap="round"/>${gotita(40, 340, 0.9)}${gotita(262, 338, 0.8)}${gotita(228, 250, 0.6)}${gotita(24, 206, 0.55)}${ojos(150, 212, 34, "#f8fafc", 12)}${boca(150, 270, 28)}`;
+  },
+
+  /** superconductor: un bloque de hielo con cara, carámbanos en la quijada y un imán que levita sin tocarlo */
+  hielo: (c) => {
+    const copo = [0, 60, 120]
+      .map(
+        (a) =>
+          `<path transform="rotate(${a} 150 318)" d="M150 282 V354 M150 292 l-10 -10 M150 292 l10 -10 M150 344 l-10 10 M150 344 l10 10" fill="none" stroke="#f0f9ff" stroke-width="5" stroke-linecap="round"/>`,
+      )
+      .join("");
+    return `<path d="M24 400 L40 230 L96 168 L204 168 L260 230 L276 400Z" fill="${claro(c, 0.3)}" ${trazo(3)}/><path d="M40 230 L150 262 L260 230 M96 168 L150 262 L204 168" fill="none" stroke="${claro(c, 0.75)}" stroke-width="4"/>${copo}<path d="M88 20 L114 -8 L238 -8 L212 20Z" fill="${claro(c, 0.75)}" ${trazo(3)}/><path d="M212 20 L238 -8 L238 118 L212 146Z" fill="${c}" ${trazo(3)}/><rect x="88" y="20" width="124" height="126" rx="6" fill="${claro(c, 0.55)}" ${trazo(3)}/><path d="M98 146 l9 24 l9 -24 M138 146 l8 32 l8 -32 M182 146 l9 22 l9 -22" fill="${claro(c, 0.8)}" ${trazo(2)}/><path d="M100 36 l18 0 M100 36 l0 18" stroke="#f8fafc" stroke-width="5" stroke-linecap="round"/>${ojos(150, 74, 28, "#f0f9ff", 11)}${boca(150, 114, 24)}<g transform="translate(30 54)"><path d="M0 0 v30 a22 22 0 0 0 44 0 v-30 h-14 v30 a8 8 0 0 1 -16 0 v-30z" fill="#ef4444" ${trazo(2.5)}/><rect width="14" height="10" fill="#e2e8f0" ${trazo(2)}/><rect x="30" width="14" height="10" fill="#e2e8f0" ${trazo(2)}/></g><path d="M26 124 q26 10 52 0 M34 138 q18 7 36 0" fill="none" stroke="${claro(c, 0.5)}" stroke-width="4" stroke-linecap="round"/>${chispas(
+      [
+        [268, 40, 0.6],
+        [276, 150, 0.45],
+        [20, 250, 0.5],
+      ],
+      "#f0f9ff",
+    )}`;
+  },
+
+  /** distorsión armónica: el cuerpo en escalones de una onda recortada y en el pecho una senoide deformada por su quinta */
+  distorsion: (c) => {
+    const puntos = [];
+    for (let i = 0; i <= 46; i++) {
+      const t = (i / 46) * 4 * Math.PI;
+      puntos.push(`${r1(104 + i * 2)},${r1(255 - 18 * (Math.sin(t) + 0.45 * Math.sin(5 * t)))}`);
+    }
+    const cresta = "M66 64 L82 8 L110 8 L126 64 L142 8 L170 8 L186 64 L202 8 L230 8 L240 40";
+    return `<path d="M20 400 V300 H44 V250 H66 V200 H102 V168 H198 V200 H234 V250 H256 V300 H280 V400Z" fill="${oscuro(c, 0.45)}" ${trazo(3)}/><path d="M0 352 q25 -30 50 0 t50 0 t50 0 t50 0 t50 0 t50 0" fill="none" stroke="${claro(c, 0.45)}" stroke-width="5" stroke-linecap="round"/><rect x="134" y="128" width="32" height="44" fill="${oscuro(c, 0.2)}"/><path d="${cresta}" fill="none" stroke="${TINTA}" stroke-width="22" stroke-linejoin="round" stroke-linecap="round"/><path d="${cresta}" fill="none" stroke="${c}" stroke-width="14" stroke-linejoin="round" stroke-linecap="round"/><ellipse cx="150" cy="96" rx="60" ry="62" fill="${claro(c, 0.45)}" ${trazo(3)}/>${ojos(150, 90, 24, "#fde047", 10)}<path d="M116 128 l8 -8 l8 8 l8 -8 l8 8 l8 -8 l8 8 l8 -8 l8 8" fill="none" ${trazo(4)}/><rect x="96" y="218" width="108" height="74" rx="8" fill="#020617" stroke="${c}" stroke-width="4"/><path d="M100 255 H200" stroke="#334155" stroke-width="2"/><polyline points="${puntos.join(" ")}" fill="none" stroke="#fde047" stroke-width="4" stroke-linejoin="round"/>${chispas(
+      [
+        [36, 226, 0.55],
+        [264, 226, 0.55],
+      ],
+      claro(c, 0.3),
+    )}`;
+  },
+
   /** persona de terreno: el técnico tramposo; cada uno lleva lo suyo encima o en la mano */
   persona: (c, v) =>
     `<path d="M30 400 L36 250 C40 196 80 162 150 158 C220 162 260 196 264 250 L270 400Z" fill="${c}" ${trazo(3)}/><path d="M150 160 L124 186 L150 230 L176 186Z" fill="${oscuro(c, 0.4)}"/>${caraPersona(v.piel ?? "#e0ac7e", v.pelo ?? `<path d="M96 66 C90 16 130 8 150 10 C186 8 214 24 204 66 C190 40 120 36 96 66Z" fill="#3f2a1d" ${trazo(3)}/>`)}${ojos(150, 82, 22, "#fde047", 8)}${boca(150, 114, 18)}${v.encima ?? ""}${v.mano ?? ""}`,
@@ -348,64 +383,20 @@ export const DIBUJOS_VILLANOS = Object.freeze({
       `<circle r="32" fill="#f8fafc" ${trazo(3)}/><path d="M0 0 V-20 M0 0 H14" ${trazo(5)}/><path d="M-20 -40 Q0 -56 20 -40" fill="none" stroke="#8b5cf6" stroke-width="5"/>`,
     ),
   },
+  // los heraldos, cada uno con la falla que es
+  "heraldo-flotante": { forma: "globo" },
+  "heraldo-fuga": { forma: "gota" },
+  "heraldo-superconductor": { forma: "hielo" },
+  "heraldo-distorsion": { forma: "distorsion" },
 });
 
-/** El SVG del recorte de un villano (300 × 400, sin fondo) en su color. */
-export function svgVillanoInicio(archivo, color) {
+/** El SVG del recorte de un villano en su color: 300 × 400 sin fondo, como el resto de los recortes. */
+export function svgVillano(archivo, color) {
   const dibujo = DIBUJOS_VILLANOS[archivo];
   if (!dibujo) throw new Error(`No hay dibujo para el villano ${archivo}`);
   const c = /^#[0-9a-f]{6}$/i.test(color) ? color : "#dc2626";
-  // el negro de la ficha de El Gran Apagón no se ve sobre la página oscura: se aclara hasta leerse
+  // el negro de la ficha de El Gran Apagón no se ve sobre el fondo oscuro: se aclara hasta leerse
   const tono = rgb(c).reduce((a, v) => a + v, 0) < 160 ? claro(c, 0.35) : c;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -30 300 430">${FORMAS[dibujo.forma](tono, dibujo)}</svg>`;
-}
-
-/** La carpeta pública de los recortes de la página, desde la raíz del sitio. */
-export const RUTA_VILLANOS = "/inicio/villanos";
-
-/** El recorte en WebP con su transparencia, como los del Salón. */
-export async function generarVillanoInicio(archivo, color) {
-  const png = new Resvg(svgVillanoInicio(archivo, color), {
-    fitTo: { mode: "width", value: ANCHO },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-  return sharp(png).webp({ quality: 80, alphaQuality: 90, effort: 4 }).toBuffer();
-}
-
-/** Los villanos de la página con su color y archivo, leídos de sus datos. */
-export async function villanosDeLaPagina() {
-  const { module } = await runnerImport(
-    resolve(import.meta.dirname, "..", "..", "src", "inicio", "datosInicio.ts"),
-    {
-      configFile: false,
-      logLevel: "silent",
-    },
-  );
-  return module.VILLANOS_INICIO.map((v) => ({
-    ...v,
-    archivo: v.recorte
-      .split("/")
-      .pop()
-      .replace(/\.webp$/, ""),
-  }));
-}
-
-/** Todos los recortes: nombre del archivo y su contenido. */
-export async function generarVillanosInicio() {
-  const salida = new Map();
-  for (const v of await villanosDeLaPagina())
-    salida.set(`${v.archivo}.webp`, await generarVillanoInicio(v.archivo, v.color));
-  return salida;
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  mkdirSync(CARPETA_VILLANOS, { recursive: true });
-  let total = 0;
-  for (const [nombre, webp] of await generarVillanosInicio()) {
-    writeFileSync(join(CARPETA_VILLANOS, nombre), webp);
-    total += webp.length;
-  }
-  console.log(`villanos de la página: ${(total / 1024).toFixed(0)} KB`);
+  // orejas, coronas y antenas suben sobre el cuadro: se achica lo justo para que quepan en el 3 × 4
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 -30 300 430">${FORMAS[dibujo.forma](tono, dibujo)}</svg>`;
 }
