@@ -1,6 +1,7 @@
 // Los luchadores que el juego ya dibuja en sus lecciones (los guías con su cara y su ropa, los
 // villanos con su busto) pasan a la pelea y al Salón con ese mismo dibujo: el generador lee las
 // funciones de dibujo del juego, así el atlas y el recorte se parecen a lo que el jugador ya vio.
+// Los recortes de villanos y heraldos salen de formasVillanos.mjs, con la forma de su título.
 
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
