@@ -1,9 +1,11 @@
 // Los luchadores que el juego ya dibuja en sus lecciones (los guías con su cara y su ropa, los
 // villanos con su busto) pasan a la pelea y al Salón con ese mismo dibujo: el generador lee las
 // funciones de dibujo del juego, así el atlas y el recorte se parecen a lo que el jugador ya vio.
+// Los recortes de villanos y heraldos salen de formasVillanos.mjs, con la forma de su título.
 
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
+import { svgVillano } from "./formasVillanos.mjs";
 import { bustoMente } from "./mentes.mjs";
 import { miembro, PERSONAJES } from "./personajes.mjs";
 
@@ -120,8 +122,8 @@ const CAJA_CABEZA = { x: 84, y: -14, w: 132, h: 150 };
 /** ancho de esa cabeza en el luchador, en unidades de dibujo */
 const ANCHO_CABEZA = 36;
 
-/** El busto sin su fondo: un recorte listo para el Salón. */
-export function bustoRecortado(svgBusto, capa) {
+/** El busto sin su fondo, del que el luchador toma la cabeza. */
+function bustoRecortado(svgBusto, capa) {
   return svgBusto
     .replace(/<rect width="300" height="400" fill="url\(#fondo\)"\/>/, "")
     .replace(/<g fill="none" stroke="[^"]*" stroke-width="2\.5" opacity="\.45"[^>]*>[\s\S]*?<\/g>/, "")
@@ -228,24 +230,22 @@ export { miembro };
 
 // ---- Los recortes del Salón ----
 
-/** [ruta en public/, svg, ancho en px]: los guías de cuerpo entero, villanos y leyendas en su busto. */
+/** [ruta en public/, svg, ancho en px]: los guías de cuerpo entero, villanos y heraldos con la forma de su título, leyendas en su busto. */
 export async function recortesDelSalon() {
   const d = await cargarDibujos();
   const { archivoDeVillano } = d.luchadores;
-  const { oscurecer } = d.svg;
   const lista = [];
   for (const id of ["rufino", "zedore", "mia", "zumbarita"])
     lista.push([`images/recortes/guias/${id}.webp`, svgDeUrl(d.figuras.dibujoGuia(id, "cuerpo")), 270]);
   const vistos = new Set();
-  const busto = (v, color) => {
+  const recorte = (v, color) => {
     const archivo = archivoDeVillano(v);
     if (!archivo || vistos.has(archivo)) return;
     vistos.add(archivo);
-    const svg = bustoRecortado(svgDeUrl(d.villano.dibujoVillano(v.id, v.themeColor)), oscurecer(color, 0.62));
-    lista.push([`images/recortes/villanos/${archivo}.webp`, svg, 270]);
+    lista.push([`images/recortes/villanos/${archivo}.webp`, svgVillano(archivo, color), 270]);
   };
-  for (const v of Object.values(d.villanos.VILLANOS)) busto(v, v.themeColor || "#dc2626");
-  for (const h of Object.values(d.heraldos.HERALDOS)) busto(h.villano, h.villano.themeColor || h.color);
+  for (const v of Object.values(d.villanos.VILLANOS)) recorte(v, v.themeColor);
+  for (const h of Object.values(d.heraldos.HERALDOS)) recorte(h.villano, h.villano.themeColor || h.color);
   for (const { id } of d.salon.LEYENDAS_SALON)
     lista.push([`images/recortes/leyendas/${id}.webp`, svgDeUrl(d.leyenda.dibujoLeyenda(id)), 240]);
   return lista;

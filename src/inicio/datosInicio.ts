@@ -23,7 +23,7 @@ const villano = (
   archivo: string,
   jefe: string,
 ): VillanoInicio =>
-  Object.freeze({ mundo, nombre, titulo, color, recorte: `/inicio/villanos/${archivo}`, jefe });
+  Object.freeze({ mundo, nombre, titulo, color, recorte: `/images/recortes/villanos/${archivo}`, jefe });
 
 // M04 se cierra con node-5-boss y M05 con node-4-boss, como en las unidades del juego.
 export const VILLANOS_INICIO: readonly VillanoInicio[] = Object.freeze([

@@ -1,20 +1,9 @@
-// Los villanos de la página de inicio, cada uno con la forma que dice su título: el pulpo con sus
-// tentáculos, los gatos con orejas y bigotes, el fantasma con su sábana, el duende, el hechicero,
-// el bicho del bus… Van en el mismo cuadro de busto que el villano del juego (300 × 400, la cabeza
-// en el tercio de arriba, fondo transparente) y se rasterizan igual que los recortes del Salón, así
-// la grilla y la fila de siluetas leen su contorno. Mismo código, mismos bytes.
-//
-//   node scripts/arte/villanosInicio.mjs      (escribe public/inicio/villanos/*.webp)
+// Los villanos del juego, cada uno con la forma que dice su título: el pulpo con sus tentáculos,
+// los gatos con orejas y bigotes, el fantasma con su sábana, el duende, el hechicero, el bicho del
+// bus, y los cuatro heraldos con la falla que son. Un solo dibujo por villano, en el cuadro de busto
+// (300 × 400, fondo transparente): de aquí salen sus recortes, los que usan el Salón, los duelos y
+// la página de inicio (se escriben con `node scripts/arte/generar.mjs recortes`).
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { Resvg } from "@resvg/resvg-js";
-import sharp from "sharp";
-import { runnerImport } from "vite";
-
-export const CARPETA_VILLANOS = resolve(import.meta.dirname, "..", "..", "public", "inicio", "villanos");
-/** ancho del recorte en píxeles, el mismo de los recortes del Salón */
-const ANCHO = 270;
 const TINTA = "#0f172a";
 
 const r1 = (v) => Math.round(v * 10) / 10;
@@ -39,7 +28,7 @@ const trazo = (w = 3) =>
 
 /** Dos ojos malvados con ceño, centrados en (cx, cy). */
 function ojos(cx, cy, sep, color, tam = 12) {
-  let s = "";
+  let s = '<g class="ojos">';
   for (const l of [-1, 1]) {
     const x = cx + l * sep;
     s += `<ellipse cx="${x}" cy="${cy}" rx="${tam + 8}" ry="${tam}" fill="${color}" opacity=".22"/>`;
@@ -47,7 +36,7 @@ function ojos(cx, cy, sep, color, tam = 12) {
     s += `<circle cx="${x + l * -2}" cy="${cy}" r="${r1(tam * 0.28)}" fill="${TINTA}"/>`;
     s += `<path d="M${x - l * (tam + 2)} ${cy - tam - 6} L${x + l * (tam - 2)} ${cy - tam + 2}" ${trazo(5)}/>`;
   }
-  return s;
+  return `${s}</g>`;
 }
 
 /** Una sonrisa torcida con colmillos. */
@@ -90,7 +79,7 @@ const FORMAS = {
         [266, 112, 0.9],
         [52, 96, 0.6],
       ],
-    )}<rect x="134" y="124" width="32" height="36" fill="#64748b" ${trazo(3)}/><rect x="92" y="22" width="116" height="106" rx="14" fill="${claro(c, 0.55)}" ${trazo(3)}/><path d="M150 22 V2" ${trazo(5)}/><circle cx="150" cy="0" r="9" fill="#ef4444" ${trazo(2)}/><rect x="104" y="52" width="92" height="30" rx="8" fill="${TINTA}"/><circle cx="128" cy="67" r="9" fill="#fde047"/><circle cx="172" cy="67" r="9" fill="#fde047"/><rect x="118" y="96" width="64" height="18" rx="4" fill="${TINTA}"/>${[0, 1, 2, 3, 4].map((i) => `<rect x="${123 + i * 12}" y="99" width="7" height="12" fill="#e2e8f0"/>`).join("")}<circle cx="98" cy="40" r="6" fill="${oscuro(c)}"/><circle cx="202" cy="40" r="6" fill="${oscuro(c)}"/>`,
+    )}<rect x="134" y="124" width="32" height="36" fill="#64748b" ${trazo(3)}/><rect x="92" y="22" width="116" height="106" rx="14" fill="${claro(c, 0.55)}" ${trazo(3)}/><path d="M150 22 V2" ${trazo(5)}/><circle cx="150" cy="0" r="9" fill="#ef4444" ${trazo(2)}/><g class="ojos"><rect x="104" y="52" width="92" height="30" rx="8" fill="${TINTA}"/><circle cx="128" cy="67" r="9" fill="#fde047"/><circle cx="172" cy="67" r="9" fill="#fde047"/></g><rect x="118" y="96" width="64" height="18" rx="4" fill="${TINTA}"/>${[0, 1, 2, 3, 4].map((i) => `<rect x="${123 + i * 12}" y="99" width="7" height="12" fill="#e2e8f0"/>`).join("")}<circle cx="98" cy="40" r="6" fill="${oscuro(c)}"/><circle cx="202" cy="40" r="6" fill="${oscuro(c)}"/>`,
 
   /** monstruo sombra: una masa oscura sin contorno fijo, ojos que brillan y una cadena rota */
   sombra: (c) =>
@@ -98,11 +87,11 @@ const FORMAS = {
 
   /** gato: cabeza con orejas puntudas, bigotes y ojos rasgados */
   gato: (c, v) =>
-    `${capa(c, v.fuego ? "" : `<circle cx="150" cy="206" r="24" fill="${TINTA}" stroke="${c}" stroke-width="4"/><path d="M156 188 140 210h12l-8 16 18-24h-12z" fill="#fde047"/>`)}${v.fuego ? `<path d="M90 250 C70 200 110 190 100 150 C130 180 140 140 150 120 C160 150 190 160 180 200 C200 190 214 200 206 250Z" fill="#f97316" ${trazo(2)}/><path d="M118 250 C110 220 130 210 128 186 C146 206 150 190 156 176 C164 200 178 210 170 250Z" fill="#fde047"/>` : ""}<rect x="134" y="120" width="32" height="40" fill="${oscuro(c, 0.25)}"/><path d="M86 60 L80 -2 L130 34Z M214 60 L220 -2 L170 34Z" fill="${claro(c, 0.2)}" ${trazo(3)}/><path d="M92 46 L90 12 L118 32Z M208 46 L210 12 L182 32Z" fill="#fda4af"/><ellipse cx="150" cy="76" rx="70" ry="56" fill="${claro(c, 0.2)}" ${trazo(3)}/><path d="M150 30 v16 M132 32 l4 14 M168 32 l-4 14" stroke="${oscuro(c, 0.35)}" stroke-width="5" stroke-linecap="round"/><path d="M110 66 Q124 54 140 68 Q124 76 110 66Z M190 66 Q176 54 160 68 Q176 76 190 66Z" fill="#a3e635" ${trazo(2)}/><path d="M125 58 v18 M175 58 v18" stroke="${TINTA}" stroke-width="4"/><path d="M102 56 L138 64 M198 56 L162 64" ${trazo(5)}/><path d="M144 90 h12 l-6 7z" fill="#fb7185" ${trazo(2)}/><path d="M132 104 Q141 112 150 100 Q159 112 168 104" fill="none" ${trazo(3)}/><path d="M140 104 l3 8 l3 -7 M154 104 l3 7 l3 -8" fill="#f8fafc"/><path d="M120 92 H70 M120 100 L72 110 M180 92 H230 M180 100 L228 110" stroke="${TINTA}" stroke-width="2.5" stroke-linecap="round"/>`,
+    `${capa(c, v.fuego ? "" : `<circle cx="150" cy="206" r="24" fill="${TINTA}" stroke="${c}" stroke-width="4"/><path d="M156 188 140 210h12l-8 16 18-24h-12z" fill="#fde047"/>`)}${v.fuego ? `<path d="M90 250 C70 200 110 190 100 150 C130 180 140 140 150 120 C160 150 190 160 180 200 C200 190 214 200 206 250Z" fill="#f97316" ${trazo(2)}/><path d="M118 250 C110 220 130 210 128 186 C146 206 150 190 156 176 C164 200 178 210 170 250Z" fill="#fde047"/>` : ""}<rect x="134" y="120" width="32" height="40" fill="${oscuro(c, 0.25)}"/><path d="M86 60 L80 -2 L130 34Z M214 60 L220 -2 L170 34Z" fill="${claro(c, 0.2)}" ${trazo(3)}/><path d="M92 46 L90 12 L118 32Z M208 46 L210 12 L182 32Z" fill="#fda4af"/><ellipse cx="150" cy="76" rx="70" ry="56" fill="${claro(c, 0.2)}" ${trazo(3)}/><path d="M150 30 v16 M132 32 l4 14 M168 32 l-4 14" stroke="${oscuro(c, 0.35)}" stroke-width="5" stroke-linecap="round"/><g class="ojos"><path d="M110 66 Q124 54 140 68 Q124 76 110 66Z M190 66 Q176 54 160 68 Q176 76 190 66Z" fill="#a3e635" ${trazo(2)}/><path d="M125 58 v18 M175 58 v18" stroke="${TINTA}" stroke-width="4"/></g><path d="M102 56 L138 64 M198 56 L162 64" ${trazo(5)}/><path d="M144 90 h12 l-6 7z" fill="#fb7185" ${trazo(2)}/><path d="M132 104 Q141 112 150 100 Q159 112 168 104" fill="none" ${trazo(3)}/><path d="M140 104 l3 8 l3 -7 M154 104 l3 7 l3 -8" fill="#f8fafc"/><path d="M120 92 H70 M120 100 L72 110 M180 92 H230 M180 100 L228 110" stroke="${TINTA}" stroke-width="2.5" stroke-linecap="round"/>`,
 
   /** fantasma: sábana que flota, borde de ondas, sombrero de copa y monóculo de barón */
   fantasma: (c) =>
-    `<path d="M70 380 C60 300 64 200 78 140 C92 60 208 60 222 140 C236 200 240 300 230 380 L210 360 L190 384 L170 360 L150 384 L130 360 L110 384 L90 360Z" fill="${claro(c, 0.78)}" opacity=".95" ${trazo(3)}/><path d="M78 220 C50 240 40 270 46 300 M222 220 C250 240 260 270 254 300" fill="none" stroke="${claro(c, 0.6)}" stroke-width="18" stroke-linecap="round"/><path d="M96 66 h108 v-8 h-18 V0 h-72 v58 h-18z" fill="${TINTA}" stroke="${oscuro(c)}" stroke-width="3"/><rect x="114" y="40" width="72" height="12" fill="${c}"/><ellipse cx="126" cy="130" rx="14" ry="18" fill="${TINTA}"/><ellipse cx="174" cy="130" rx="14" ry="18" fill="${TINTA}"/><circle cx="174" cy="130" r="22" fill="none" stroke="#fbbf24" stroke-width="4"/><path d="M196 136 q10 30 -4 60" fill="none" stroke="#fbbf24" stroke-width="2.5"/><path d="M130 176 Q150 196 170 176 Q150 186 130 176Z" fill="${TINTA}"/><path d="M100 260 h100 M150 230 v60" stroke="${c}" stroke-width="5" opacity=".6" stroke-linecap="round"/><circle cx="150" cy="260" r="12" fill="none" stroke="${c}" stroke-width="5" opacity=".6"/>`,
+    `<path d="M70 380 C60 300 64 200 78 140 C92 60 208 60 222 140 C236 200 240 300 230 380 L210 360 L190 384 L170 360 L150 384 L130 360 L110 384 L90 360Z" fill="${claro(c, 0.78)}" opacity=".95" ${trazo(3)}/><path d="M78 220 C50 240 40 270 46 300 M222 220 C250 240 260 270 254 300" fill="none" stroke="${claro(c, 0.6)}" stroke-width="18" stroke-linecap="round"/><path d="M96 66 h108 v-8 h-18 V0 h-72 v58 h-18z" fill="${TINTA}" stroke="${oscuro(c)}" stroke-width="3"/><rect x="114" y="40" width="72" height="12" fill="${c}"/><g class="ojos"><ellipse cx="126" cy="130" rx="14" ry="18" fill="${TINTA}"/><ellipse cx="174" cy="130" rx="14" ry="18" fill="${TINTA}"/></g><circle cx="174" cy="130" r="22" fill="none" stroke="#fbbf24" stroke-width="4"/><path d="M196 136 q10 30 -4 60" fill="none" stroke="#fbbf24" stroke-width="2.5"/><path d="M130 176 Q150 196 170 176 Q150 186 130 176Z" fill="${TINTA}"/><path d="M100 260 h100 M150 230 v60" stroke="${c}" stroke-width="5" opacity=".6" stroke-linecap="round"/><circle cx="150" cy="260" r="12" fill="none" stroke="${c}" stroke-width="5" opacity=".6"/>`,
 
   /** pulpo: cabeza-manto redonda y ocho tentáculos que se enredan en nodos */
   pulpo: (c) => {
@@ -128,7 +117,7 @@ const FORMAS = {
     ]
       .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="11" fill="#fde047" ${trazo(3)}/>`)
       .join("");
-    return `${t}${nodos}<path d="M50 250 C30 130 80 20 150 20 C220 20 270 130 250 250 C210 276 90 276 50 250Z" fill="${claro(c, 0.15)}" ${trazo(3)}/><circle cx="110" cy="70" r="10" fill="${claro(c, 0.5)}"/><circle cx="196" cy="92" r="14" fill="${claro(c, 0.5)}"/><circle cx="170" cy="56" r="7" fill="${claro(c, 0.5)}"/>${ojos(150, 170, 38, "#fde047", 14)}${boca(150, 220, 26)}`;
+    return `${t}${nodos}<path d="M50 250 C30 130 80 20 150 20 C220 20 270 130 250 250 C210 276 90 276 50 250Z" fill="${claro(c, 0.15)}" ${trazo(3)}/><circle cx="104" cy="48" r="10" fill="${claro(c, 0.5)}"/><circle cx="206" cy="176" r="14" fill="${claro(c, 0.5)}"/><circle cx="92" cy="184" r="7" fill="${claro(c, 0.5)}"/>${ojos(150, 100, 38, "#fde047", 14)}${boca(150, 148, 26)}`;
   },
 
   /** duende: orejas puntudas, gorro caído, nariz grande y su multímetro con la escala mal puesta */
@@ -152,7 +141,7 @@ const FORMAS = {
 
   /** titán: cabeza acorazada enorme, un imán de herradura en el pecho y bobinas en los hombros */
   titan: (c) =>
-    `<path d="M10 400 L20 240 C26 190 80 150 150 148 C220 150 274 190 280 240 L290 400Z" fill="${oscuro(c, 0.5)}" ${trazo(3)}/>${[-1, 1].map((l) => `<g transform="translate(${150 + l * 104} 200)"><rect x="-26" y="-36" width="52" height="72" rx="10" fill="#b45309" ${trazo(3)}/>${[0, 1, 2, 3, 4].map((i) => `<path d="M-26 ${-26 + i * 13} h52" stroke="#fbbf24" stroke-width="5"/>`).join("")}</g>`).join("")}<path d="M110 230 v60 a40 40 0 0 0 80 0 v-60 h-24 v60 a16 16 0 0 1 -32 0 v-60z" fill="#ef4444" ${trazo(3)}/><rect x="110" y="222" width="24" height="18" fill="#e2e8f0" ${trazo(2)}/><rect x="166" y="222" width="24" height="18" fill="#e2e8f0" ${trazo(2)}/><path d="M76 140 L70 40 Q150 -10 230 40 L224 140 Q150 160 76 140Z" fill="${claro(c, 0.25)}" ${trazo(3)}/><path d="M70 40 L150 60 L230 40" fill="none" ${trazo(3)}/><rect x="96" y="78" width="108" height="26" rx="6" fill="${TINTA}"/><rect x="104" y="84" width="92" height="12" rx="4" fill="#fde047"/><g fill="none" stroke="${claro(c, 0.5)}" stroke-width="3" opacity=".7"><path d="M30 130 q-20 -40 10 -80"/><path d="M270 130 q20 -40 -10 -80"/><path d="M14 150 q-30 -60 14 -120"/><path d="M286 150 q30 -60 -14 -120"/></g>`,
+    `<path d="M10 400 L20 240 C26 190 80 150 150 148 C220 150 274 190 280 240 L290 400Z" fill="${oscuro(c, 0.5)}" ${trazo(3)}/>${[-1, 1].map((l) => `<g transform="translate(${150 + l * 104} 200)"><rect x="-26" y="-36" width="52" height="72" rx="10" fill="#b45309" ${trazo(3)}/>${[0, 1, 2, 3, 4].map((i) => `<path d="M-26 ${-26 + i * 13} h52" stroke="#fbbf24" stroke-width="5"/>`).join("")}</g>`).join("")}<path d="M110 230 v60 a40 40 0 0 0 80 0 v-60 h-24 v60 a16 16 0 0 1 -32 0 v-60z" fill="#ef4444" ${trazo(3)}/><rect x="110" y="222" width="24" height="18" fill="#e2e8f0" ${trazo(2)}/><rect x="166" y="222" width="24" height="18" fill="#e2e8f0" ${trazo(2)}/><path d="M76 140 L70 40 Q150 -10 230 40 L224 140 Q150 160 76 140Z" fill="${claro(c, 0.25)}" ${trazo(3)}/><path d="M70 40 L150 60 L230 40" fill="none" ${trazo(3)}/><g class="ojos"><rect x="96" y="78" width="108" height="26" rx="6" fill="${TINTA}"/><rect x="104" y="84" width="92" height="12" rx="4" fill="#fde047"/></g><g fill="none" stroke="${claro(c, 0.5)}" stroke-width="3" opacity=".7"><path d="M30 130 q-20 -40 10 -80"/><path d="M270 130 q20 -40 -10 -80"/><path d="M14 150 q-30 -60 14 -120"/><path d="M286 150 q30 -60 -14 -120"/></g>`,
 
   /** bestia: cuernos retorcidos, colmillos y un rotor que gira fuera de tiempo en el pecho */
   bestia: (c) =>
@@ -193,12 +182,12 @@ const FORMAS = {
     ]
       .map(([x, y]) => `<rect x="${x}" y="${y}" width="16" height="16" fill="${c}" opacity=".8"/>`)
       .join("");
-    return `${bloques}${sueltos}<rect x="104" y="86" width="32" height="18" fill="${claro(c, 0.6)}"/><rect x="164" y="86" width="32" height="18" fill="${claro(c, 0.6)}"/><rect x="114" y="90" width="10" height="10" fill="${TINTA}"/><rect x="176" y="90" width="10" height="10" fill="${TINTA}"/><path d="M120 130 h16 v8 h28 v-8 h16" fill="none" stroke="${claro(c, 0.6)}" stroke-width="6"/><g transform="translate(110 250)" fill="none" stroke="${claro(c, 0.5)}" stroke-width="5"><path d="M20 0 H44 A30 30 0 0 1 44 60 H20Z"/><path d="M0 16 H20 M0 44 H20 M74 30 H92"/><path d="M50 -6 L36 66" stroke="#ef4444"/></g>`;
+    return `${bloques}${sueltos}<g class="ojos"><rect x="104" y="86" width="32" height="18" fill="${claro(c, 0.6)}"/><rect x="164" y="86" width="32" height="18" fill="${claro(c, 0.6)}"/><rect x="114" y="90" width="10" height="10" fill="${TINTA}"/><rect x="176" y="90" width="10" height="10" fill="${TINTA}"/></g><path d="M120 130 h16 v8 h28 v-8 h16" fill="none" stroke="${claro(c, 0.6)}" stroke-width="6"/><g transform="translate(110 250)" fill="none" stroke="${claro(c, 0.5)}" stroke-width="5"><path d="M20 0 H44 A30 30 0 0 1 44 60 H20Z"/><path d="M0 16 H20 M0 44 H20 M74 30 H92"/><path d="M50 -6 L36 66" stroke="#ef4444"/></g>`;
   },
 
   /** bicho: un insecto del bus, cabeza con antenas, seis patas y su cuerpo en segmentos */
   bicho: (c) =>
-    `${[0, 1, 2].map((i) => `<path d="M150 ${230 + i * 44} L${40 - i * 6} ${200 + i * 60} L${20 - i * 6} ${240 + i * 60} M150 ${230 + i * 44} L${260 + i * 6} ${200 + i * 60} L${280 + i * 6} ${240 + i * 60}" fill="none" stroke="${TINTA}" stroke-width="9" stroke-linejoin="round" stroke-linecap="round"/>`).join("")}<ellipse cx="150" cy="300" rx="78" ry="96" fill="${oscuro(c, 0.25)}" ${trazo(3)}/><path d="M150 206 V396" ${trazo(3)}/>${[250, 300, 350].map((y) => `<path d="M80 ${y} Q150 ${y + 16} 220 ${y}" fill="none" stroke="${claro(c, 0.3)}" stroke-width="4"/>`).join("")}<path d="M116 40 Q90 0 70 -6 M184 40 Q210 0 230 -6" fill="none" ${trazo(5)}/><circle cx="70" cy="-4" r="9" fill="${c}" ${trazo(2)}/><circle cx="230" cy="-4" r="9" fill="${c}" ${trazo(2)}/><ellipse cx="150" cy="110" rx="82" ry="76" fill="${c}" ${trazo(3)}/><circle cx="112" cy="100" r="28" fill="#020617"/><circle cx="188" cy="100" r="28" fill="#020617"/><circle cx="112" cy="100" r="14" fill="#ef4444"/><circle cx="188" cy="100" r="14" fill="#ef4444"/><path d="M124 156 l-10 24 M176 156 l10 24" ${trazo(6)}/><path d="M128 150 Q150 164 172 150" fill="none" ${trazo(3)}/><path d="M96 64 l26 16 M204 64 l-26 16" ${trazo(6)}/>`,
+    `${[0, 1, 2].map((i) => `<path d="M150 ${230 + i * 44} L${40 - i * 6} ${200 + i * 60} L${20 - i * 6} ${240 + i * 60} M150 ${230 + i * 44} L${260 + i * 6} ${200 + i * 60} L${280 + i * 6} ${240 + i * 60}" fill="none" stroke="${TINTA}" stroke-width="9" stroke-linejoin="round" stroke-linecap="round"/>`).join("")}<ellipse cx="150" cy="300" rx="78" ry="96" fill="${oscuro(c, 0.25)}" ${trazo(3)}/><path d="M150 206 V396" ${trazo(3)}/>${[250, 300, 350].map((y) => `<path d="M80 ${y} Q150 ${y + 16} 220 ${y}" fill="none" stroke="${claro(c, 0.3)}" stroke-width="4"/>`).join("")}<path d="M116 40 Q90 0 70 -6 M184 40 Q210 0 230 -6" fill="none" ${trazo(5)}/><circle cx="70" cy="-4" r="9" fill="${c}" ${trazo(2)}/><circle cx="230" cy="-4" r="9" fill="${c}" ${trazo(2)}/><ellipse cx="150" cy="110" rx="82" ry="76" fill="${c}" ${trazo(3)}/><g class="ojos"><circle cx="112" cy="100" r="28" fill="#020617"/><circle cx="188" cy="100" r="28" fill="#020617"/><circle cx="112" cy="100" r="14" fill="#ef4444"/><circle cx="188" cy="100" r="14" fill="#ef4444"/></g><path d="M124 156 l-10 24 M176 156 l10 24" ${trazo(6)}/><path d="M128 150 Q150 164 172 150" fill="none" ${trazo(3)}/><path d="M96 64 l26 16 M204 64 l-26 16" ${trazo(6)}/>`,
 
   /** parásito de estática: un cuerpo de nieve de pantalla que se pega a los cables con ventosas */
   estatica: (c) => {
@@ -227,7 +216,7 @@ const FORMAS = {
         [296, 274, 0.6],
       ],
       "#fbbf24",
-    )}<path d="M96 150 L80 40 L150 0 L220 40 L204 150Z" fill="#1f2937" ${trazo(3)}/><path d="M80 40 L220 40 M96 150 L150 0 L204 150" fill="none" stroke="#475569" stroke-width="4"/><rect x="104" y="70" width="92" height="30" rx="6" fill="${TINTA}"/><circle cx="128" cy="85" r="9" fill="${claro(c, 0.7)}"/><circle cx="172" cy="85" r="9" fill="${claro(c, 0.7)}"/>${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${100 + (i % 3) * 36}" y="${196 + Math.floor(i / 3) * 40}" width="16" height="20" fill="${i === 4 ? "#fbbf24" : "#1e293b"}" stroke="#334155" stroke-width="2"/>`).join("")}`,
+    )}<path d="M96 150 L80 40 L150 0 L220 40 L204 150Z" fill="#1f2937" ${trazo(3)}/><path d="M80 40 L220 40 M96 150 L150 0 L204 150" fill="none" stroke="#475569" stroke-width="4"/><g class="ojos"><rect x="104" y="70" width="92" height="30" rx="6" fill="${TINTA}"/><circle cx="128" cy="85" r="9" fill="${claro(c, 0.7)}"/><circle cx="172" cy="85" r="9" fill="${claro(c, 0.7)}"/></g>${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${100 + (i % 3) * 36}" y="${196 + Math.floor(i / 3) * 40}" width="16" height="20" fill="${i === 4 ? "#fbbf24" : "#1e293b"}" stroke="#334155" stroke-width="2"/>`).join("")}`,
 
   /** pato: la curva del día hecha pato, con el sol del mediodía encima y la noche a su cola */
   pato: (c) =>
@@ -235,7 +224,7 @@ const FORMAS = {
 
   /** isla: un islote con su palmera y un tramo de cable que sigue vivo bajo la arena */
   isla: (c) =>
-    `<path d="M0 360 Q40 340 80 360 T160 360 T240 360 T320 360 V400 H0Z" fill="#0e7490" ${trazo(2)}/><path d="M30 360 C40 260 90 220 150 220 C210 220 260 260 270 360Z" fill="#d6b26e" ${trazo(3)}/><path d="M150 226 C160 150 170 100 190 60" fill="none" stroke="#78350f" stroke-width="12" stroke-linecap="round"/><path d="M190 60 C150 30 110 40 90 70 M190 60 C200 20 240 10 270 30 M190 60 C230 50 270 70 280 100 M190 60 C170 70 150 100 150 130" fill="none" stroke="${c}" stroke-width="16" stroke-linecap="round"/>${ojos(150, 290, 30, "#fde047", 11)}${boca(150, 326, 22)}<path d="M40 330 Q90 310 110 340" fill="none" stroke="#ef4444" stroke-width="6" stroke-linecap="round"/>${chispas(
+    `<path d="M0 360 Q40 340 80 360 T160 360 T240 360 T320 360 V400 H0Z" fill="#0e7490" ${trazo(2)}/><path d="M30 360 C40 260 90 220 150 220 C210 220 260 260 270 360Z" fill="#d6b26e" ${trazo(3)}/><path d="M150 226 C160 150 170 100 190 60" fill="none" stroke="#78350f" stroke-width="12" stroke-linecap="round"/><path d="M190 60 C150 30 110 40 90 70 M190 60 C200 20 240 10 270 30 M190 60 C230 50 270 70 280 100 M190 60 C170 70 150 100 150 130" fill="none" stroke="${c}" stroke-width="16" stroke-linecap="round"/><circle cx="180" cy="96" r="36" fill="#92400e" ${trazo(3)}/>${ojos(180, 90, 16, "#fde047", 9)}${boca(180, 114, 14)}<path d="M40 330 Q90 310 110 340" fill="none" stroke="#ef4444" stroke-width="6" stroke-linecap="round"/>${chispas(
       [
         [112, 340, 0.7],
         [36, 330, 0.5],
@@ -248,11 +237,57 @@ const FORMAS = {
 
   /** modelo: un robot con pantalla por cara y una sonrisa demasiado segura; las barras de su confianza llenas */
   modelo: (c) =>
-    `${capa(c, `<rect x="112" y="190" width="76" height="60" rx="6" fill="${TINTA}" stroke="${c}" stroke-width="3"/>${[0, 1, 2, 3].map((i) => `<rect x="${120 + i * 17}" y="${240 - 10 - i * 10}" width="12" height="${10 + i * 10}" fill="#22d3ee"/>`).join("")}`)}<rect x="134" y="124" width="32" height="36" fill="#64748b" ${trazo(3)}/><rect x="76" y="20" width="148" height="110" rx="18" fill="#e2e8f0" ${trazo(3)}/><rect x="88" y="32" width="124" height="86" rx="10" fill="${TINTA}"/><path d="M108 64 q12 -12 24 0 M168 64 q12 -12 24 0" fill="none" stroke="#22d3ee" stroke-width="6" stroke-linecap="round"/><path d="M112 88 Q150 116 188 88" fill="none" stroke="#22d3ee" stroke-width="6" stroke-linecap="round"/><path d="M224 40 h24 M236 28 v24" stroke="#facc15" stroke-width="6" stroke-linecap="round"/><path d="M52 40 h16" stroke="#facc15" stroke-width="6" stroke-linecap="round"/>`,
+    `${capa(c, `<rect x="112" y="190" width="76" height="60" rx="6" fill="${TINTA}" stroke="${c}" stroke-width="3"/>${[0, 1, 2, 3].map((i) => `<rect x="${120 + i * 17}" y="${240 - 10 - i * 10}" width="12" height="${10 + i * 10}" fill="#22d3ee"/>`).join("")}`)}<rect x="134" y="124" width="32" height="36" fill="#64748b" ${trazo(3)}/><rect x="76" y="20" width="148" height="110" rx="18" fill="#e2e8f0" ${trazo(3)}/><rect x="88" y="32" width="124" height="86" rx="10" fill="${TINTA}"/><g class="ojos"><path d="M108 64 q12 -12 24 0 M168 64 q12 -12 24 0" fill="none" stroke="#22d3ee" stroke-width="6" stroke-linecap="round"/></g><path d="M112 88 Q150 116 188 88" fill="none" stroke="#22d3ee" stroke-width="6" stroke-linecap="round"/><path d="M224 40 h24 M236 28 v24" stroke="#facc15" stroke-width="6" stroke-linecap="round"/><path d="M52 40 h16" stroke="#facc15" stroke-width="6" stroke-linecap="round"/>`,
 
   /** el de la firma: traje oscuro, sonrisa de trato, la lapicera tendida y el papel por firmar */
   firma: (c) =>
     `<path d="M30 400 L36 250 C40 196 80 162 150 158 C220 162 260 196 264 250 L270 400Z" fill="#1f2937" ${trazo(3)}/><path d="M150 160 L120 186 L150 300 L180 186Z" fill="#f8fafc"/><path d="M150 190 l-10 16 l10 60 l10 -60z" fill="${c}"/><path d="M120 186 L104 250 L150 300 M180 186 L196 250 L150 300" fill="none" stroke="#0b1220" stroke-width="4"/>${caraPersona("#e7c9a9", `<path d="M96 70 C90 20 120 12 150 12 C190 12 212 26 204 70 C190 40 130 36 96 70Z" fill="#111827" ${trazo(3)}/>`)}${ojos(150, 80, 22, "#fde047", 8)}<path d="M128 112 Q150 126 172 110" fill="none" ${trazo(3)}/><g transform="translate(196 250) rotate(-8)"><rect width="78" height="100" rx="4" fill="#f8fafc" ${trazo(3)}/>${[0, 1, 2, 3].map((i) => `<path d="M12 ${18 + i * 14} h54" stroke="#94a3b8" stroke-width="3"/>`).join("")}<path d="M14 84 q10 -12 18 0 t18 0" fill="none" stroke="${c}" stroke-width="3"/></g><path d="M30 296 L120 256" stroke="#facc15" stroke-width="8" stroke-linecap="round"/><path d="M120 256 l10 -4" stroke="${TINTA}" stroke-width="5" stroke-linecap="round"/>`,
+
+  /** potencial flotante: un globo con cara que se soltó; el cable del neutro cortado cuelga sin llegar a tierra */
+  globo: (c) =>
+    `<path d="M206 352 v16 M182 368 h48 M190 378 h32 M198 388 h16" stroke="#94a3b8" stroke-width="5" stroke-linecap="round"/><path d="M92 318 q-14 12 0 24 M208 318 q14 12 0 24 M120 334 q-8 8 0 16" fill="none" stroke="${claro(c, 0.5)}" stroke-width="4" stroke-linecap="round"/><path d="M58 176 Q18 160 22 112 M242 176 Q282 160 278 112" fill="none" stroke="${TINTA}" stroke-width="10" stroke-linecap="round"/><circle cx="22" cy="106" r="11" fill="${claro(c, 0.4)}" ${trazo(3)}/><circle cx="278" cy="106" r="11" fill="${claro(c, 0.4)}" ${trazo(3)}/><path d="M150 300 C70 282 40 202 44 132 C48 52 100 6 150 6 C200 6 252 52 256 132 C260 202 230 282 150 300Z" fill="${c}" ${trazo(3)}/><path d="M92 70 C104 44 124 32 146 28" fill="none" stroke="${claro(c, 0.65)}" stroke-width="12" stroke-linecap="round"/><path d="M136 298 L150 318 L164 298Z" fill="${oscuro(c, 0.3)}" ${trazo(2.5)}/><path d="M150 318 C128 334 172 348 150 364" fill="none" ${trazo(5)}/><path d="M150 364 l-9 7 M150 364 l2 11 M150 364 l10 4" stroke="#b45309" stroke-width="3.5" stroke-linecap="round"/>${chispas([[152, 378, 0.55]])}${ojos(150, 100, 36, "#fde047", 13)}${boca(150, 156, 30)}<g fill="none" stroke="#f8fafc" stroke-width="5" stroke-linecap="round"><circle cx="48" cy="30" r="16" fill="${oscuro(c, 0.4)}"/><path d="M40 30 h16 M48 22 v16"/><circle cx="256" cy="40" r="16" fill="${oscuro(c, 0.4)}"/><path d="M248 40 h16"/></g>`,
+
+  /** corriente de fuga: una gota que se escurre, dejando gotitas y un charco electrizado a sus pies */
+  gota: (c) => {
+    const gotita = (x, y, k) =>
+      `<path transform="translate(${x} ${y}) scale(${k})" d="M0 -18 C6 -6 12 0 12 8 A12 12 0 0 1 -12 8 C-12 0 -6 -6 0 -18Z" fill="${claro(c, 0.25)}" ${trazo(2)}/>`;
+    return `<ellipse cx="150" cy="372" rx="132" ry="22" fill="${oscuro(c, 0.35)}" opacity=".8" ${trazo(2)}/><path d="M60 372 l14 -8 l6 10 l12 -10 M206 376 l12 -10 l6 10 l14 -8" fill="none" stroke="#fde047" stroke-width="3" stroke-linejoin="round"/><path d="M66 236 C30 250 22 290 40 318 M234 236 C270 250 278 290 260 318" fill="none" stroke="${TINTA}" stroke-width="22" stroke-linecap="round"/><path d="M66 236 C30 250 22 290 40 318 M234 236 C270 250 278 290 260 318" fill="none" stroke="${c}" stroke-width="15" stroke-linecap="round"/><path d="M150 -20 C182 52 250 130 250 222 C250 292 206 342 150 342 C94 342 50 292 50 222 C50 130 118 52 150 -20Z" fill="${c}" ${trazo(3)}/><path d="M78 250 C76 290 98 318 126 328" fill="none" stroke="${claro(c, 0.6)}" stroke-width="13" stroke-linecap="round"/>${gotita(40, 340, 0.9)}${gotita(262, 338, 0.8)}${gotita(228, 250, 0.6)}${gotita(24, 206, 0.55)}${ojos(150, 124, 34, "#f8fafc", 12)}${boca(150, 176, 28)}`;
+  },
+
+  /** superconductor: un bloque de hielo con cara, carámbanos en la quijada y un imán que levita sin tocarlo */
+  hielo: (c) => {
+    const copo = [0, 60, 120]
+      .map(
+        (a) =>
+          `<path transform="rotate(${a} 150 318)" d="M150 282 V354 M150 292 l-10 -10 M150 292 l10 -10 M150 344 l-10 10 M150 344 l10 10" fill="none" stroke="#f0f9ff" stroke-width="5" stroke-linecap="round"/>`,
+      )
+      .join("");
+    return `<path d="M24 400 L40 230 L96 168 L204 168 L260 230 L276 400Z" fill="${claro(c, 0.3)}" ${trazo(3)}/><path d="M40 230 L150 262 L260 230 M96 168 L150 262 L204 168" fill="none" stroke="${claro(c, 0.75)}" stroke-width="4"/>${copo}<path d="M88 20 L114 -8 L238 -8 L212 20Z" fill="${claro(c, 0.75)}" ${trazo(3)}/><path d="M212 20 L238 -8 L238 118 L212 146Z" fill="${c}" ${trazo(3)}/><rect x="88" y="20" width="124" height="126" rx="6" fill="${claro(c, 0.55)}" ${trazo(3)}/><path d="M98 146 l9 24 l9 -24 M138 146 l8 32 l8 -32 M182 146 l9 22 l9 -22" fill="${claro(c, 0.8)}" ${trazo(2)}/><path d="M100 36 l18 0 M100 36 l0 18" stroke="#f8fafc" stroke-width="5" stroke-linecap="round"/>${ojos(150, 74, 28, "#f0f9ff", 11)}${boca(150, 114, 24)}<g transform="translate(30 54)"><path d="M0 0 v30 a22 22 0 0 0 44 0 v-30 h-14 v30 a8 8 0 0 1 -16 0 v-30z" fill="#ef4444" ${trazo(2.5)}/><rect width="14" height="10" fill="#e2e8f0" ${trazo(2)}/><rect x="30" width="14" height="10" fill="#e2e8f0" ${trazo(2)}/></g><path d="M26 124 q26 10 52 0 M34 138 q18 7 36 0" fill="none" stroke="${claro(c, 0.5)}" stroke-width="4" stroke-linecap="round"/>${chispas(
+      [
+        [268, 40, 0.6],
+        [276, 150, 0.45],
+        [20, 250, 0.5],
+      ],
+      "#f0f9ff",
+    )}`;
+  },
+
+  /** distorsión armónica: el cuerpo en escalones de una onda recortada y en el pecho una senoide deformada por su quinta */
+  distorsion: (c) => {
+    const puntos = [];
+    for (let i = 0; i <= 46; i++) {
+      const t = (i / 46) * 4 * Math.PI;
+      puntos.push(`${r1(104 + i * 2)},${r1(255 - 18 * (Math.sin(t) + 0.45 * Math.sin(5 * t)))}`);
+    }
+    const cresta = "M66 64 L82 8 L110 8 L126 64 L142 8 L170 8 L186 64 L202 8 L230 8 L240 40";
+    return `<path d="M20 400 V300 H44 V250 H66 V200 H102 V168 H198 V200 H234 V250 H256 V300 H280 V400Z" fill="${oscuro(c, 0.45)}" ${trazo(3)}/><path d="M0 352 q25 -30 50 0 t50 0 t50 0 t50 0 t50 0 t50 0" fill="none" stroke="${claro(c, 0.45)}" stroke-width="5" stroke-linecap="round"/><rect x="134" y="128" width="32" height="44" fill="${oscuro(c, 0.2)}"/><path d="${cresta}" fill="none" stroke="${TINTA}" stroke-width="22" stroke-linejoin="round" stroke-linecap="round"/><path d="${cresta}" fill="none" stroke="${c}" stroke-width="14" stroke-linejoin="round" stroke-linecap="round"/><ellipse cx="150" cy="96" rx="60" ry="62" fill="${claro(c, 0.45)}" ${trazo(3)}/>${ojos(150, 90, 24, "#fde047", 10)}<path d="M116 128 l8 -8 l8 8 l8 -8 l8 8 l8 -8 l8 8 l8 -8 l8 8" fill="none" ${trazo(4)}/><rect x="96" y="218" width="108" height="74" rx="8" fill="#020617" stroke="${c}" stroke-width="4"/><path d="M100 255 H200" stroke="#334155" stroke-width="2"/><polyline points="${puntos.join(" ")}" fill="none" stroke="#fde047" stroke-width="4" stroke-linejoin="round"/>${chispas(
+      [
+        [36, 226, 0.55],
+        [264, 226, 0.55],
+      ],
+      claro(c, 0.3),
+    )}`;
+  },
 
   /** persona de terreno: el técnico tramposo; cada uno lleva lo suyo encima o en la mano */
   persona: (c, v) =>
@@ -314,7 +349,7 @@ export const DIBUJOS_VILLANOS = Object.freeze({
   "el-ladron": {
     forma: "persona",
     // antifaz de ladrón, corona de rey y la zapatilla de enchufes colgando de la mano
-    encima: `${CORONA("#fbbf24")}<path d="M94 74 Q150 52 206 74 L204 96 Q150 80 96 96Z" fill="#111827" ${trazo(2)}/>`,
+    encima: `${CORONA("#fbbf24")}<path d="M94 74 Q150 52 206 74 L204 96 Q150 80 96 96Z M114 83 a14 8 0 1 0 28 0 a14 8 0 1 0 -28 0Z M158 83 a14 8 0 1 0 28 0 a14 8 0 1 0 -28 0Z" fill="#111827" fill-rule="evenodd" ${trazo(2)}/>`,
     mano: MANO(
       190,
       250,
@@ -348,64 +383,44 @@ export const DIBUJOS_VILLANOS = Object.freeze({
       `<circle r="32" fill="#f8fafc" ${trazo(3)}/><path d="M0 0 V-20 M0 0 H14" ${trazo(5)}/><path d="M-20 -40 Q0 -56 20 -40" fill="none" stroke="#8b5cf6" stroke-width="5"/>`,
     ),
   },
+  // los heraldos, cada uno con la falla que es
+  "heraldo-flotante": { forma: "globo" },
+  "heraldo-fuga": { forma: "gota" },
+  "heraldo-superconductor": { forma: "hielo" },
+  "heraldo-distorsion": { forma: "distorsion" },
 });
 
-/** El SVG del recorte de un villano (300 × 400, sin fondo) en su color. */
-export function svgVillanoInicio(archivo, color) {
+/**
+ * Las formas con la cara baja se suben (y se achican si hace falta) para que los ojos caigan donde
+ * el Salón y la Torre recortan el retrato, el tercio de arriba del busto: [alto de los ojos en el
+ * dibujo, escala, alto donde quedan].
+ */
+const ENCUADRES = Object.freeze({
+  sombra: [110, 1.2, 55],
+  fantasma: [130, 0.85, 82],
+  pulpo: [100, 1, 55],
+  espectro: [140, 0.8, 70],
+  estatica: [150, 0.75, 62],
+  onda: [120, 1.25, 58],
+  pato: [160, 0.8, 92],
+  globo: [100, 0.9, 66],
+  gota: [124, 0.75, 75],
+  bicho: [100, 0.9, 72],
+});
+
+/** El SVG del recorte de un villano en su color: 300 × 400 sin fondo, como el resto de los recortes. */
+export function svgVillano(archivo, color) {
   const dibujo = DIBUJOS_VILLANOS[archivo];
   if (!dibujo) throw new Error(`No hay dibujo para el villano ${archivo}`);
   const c = /^#[0-9a-f]{6}$/i.test(color) ? color : "#dc2626";
-  // el negro de la ficha de El Gran Apagón no se ve sobre la página oscura: se aclara hasta leerse
+  // el negro de la ficha de El Gran Apagón no se ve sobre el fondo oscuro: se aclara hasta leerse
   const tono = rgb(c).reduce((a, v) => a + v, 0) < 160 ? claro(c, 0.35) : c;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -30 300 430">${FORMAS[dibujo.forma](tono, dibujo)}</svg>`;
-}
-
-/** La carpeta pública de los recortes de la página, desde la raíz del sitio. */
-export const RUTA_VILLANOS = "/inicio/villanos";
-
-/** El recorte en WebP con su transparencia, como los del Salón. */
-export async function generarVillanoInicio(archivo, color) {
-  const png = new Resvg(svgVillanoInicio(archivo, color), {
-    fitTo: { mode: "width", value: ANCHO },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-  return sharp(png).webp({ quality: 80, alphaQuality: 90, effort: 4 }).toBuffer();
-}
-
-/** Los villanos de la página con su color y archivo, leídos de sus datos. */
-export async function villanosDeLaPagina() {
-  const { module } = await runnerImport(
-    resolve(import.meta.dirname, "..", "..", "src", "inicio", "datosInicio.ts"),
-    {
-      configFile: false,
-      logLevel: "silent",
-    },
-  );
-  return module.VILLANOS_INICIO.map((v) => ({
-    ...v,
-    archivo: v.recorte
-      .split("/")
-      .pop()
-      .replace(/\.webp$/, ""),
-  }));
-}
-
-/** Todos los recortes: nombre del archivo y su contenido. */
-export async function generarVillanosInicio() {
-  const salida = new Map();
-  for (const v of await villanosDeLaPagina())
-    salida.set(`${v.archivo}.webp`, await generarVillanoInicio(v.archivo, v.color));
-  return salida;
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  mkdirSync(CARPETA_VILLANOS, { recursive: true });
-  let total = 0;
-  for (const [nombre, webp] of await generarVillanosInicio()) {
-    writeFileSync(join(CARPETA_VILLANOS, nombre), webp);
-    total += webp.length;
+  // orejas, coronas y antenas suben sobre el cuadro: se achica lo justo para que quepan en el 3 × 4
+  let cuerpo = FORMAS[dibujo.forma](tono, dibujo);
+  const encuadre = ENCUADRES[dibujo.forma];
+  if (encuadre) {
+    const [ojosEn, escala, destino] = encuadre;
+    cuerpo = `<g transform="translate(150 ${destino}) scale(${escala}) translate(-150 ${-ojosEn})">${cuerpo}</g>`;
   }
-  console.log(`villanos de la página: ${(total / 1024).toFixed(0)} KB`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 -30 300 430">${cuerpo}</svg>`;
 }
