@@ -5,11 +5,16 @@
 import { chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
+import { buscarNodo } from "../src/curriculo/catalogo";
+import { dedos } from "./dedos";
+import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
   ARGS_CHROMIUM,
   hechasAntesDe,
   paginaNueva,
   pasarBienvenida,
+  preguntaALaVista,
+  registroJugador,
   rutaCaptura,
   sembrarProgreso,
   urlBase,
@@ -183,7 +188,7 @@ describe("la página dibujada al construir", () => {
     }
   });
 
-  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta al llegar", async () => {
+  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta sin ella", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // el primer paquete no llega hasta que la estación ya se tocó
@@ -197,10 +202,16 @@ describe("la página dibujada al construir", () => {
       await expect(pagina.locator('[data-nodo="lesson-f-01"][data-estacion-apretada]').count()).resolves.toBe(
         1,
       );
-      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
-      await soltar();
+      // la abre la entrada corta, sin la app
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
       await expect(pagina.locator("[data-estacion-apretada]").count()).resolves.toBe(0);
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-hidratada"))).toBe(
+        false,
+      );
+      // la app hidrata detrás y la adopta: sigue una sola
+      await soltar();
+      await pagina.locator("html[data-hidratada]").waitFor({ state: "attached" });
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
@@ -284,6 +295,68 @@ describe("la página dibujada al construir", () => {
       expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
       await soltar();
       await pagina.locator(`[data-leccion="${ESTACION_QUE_VUELVE}"]`).waitFor();
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("quien vuelve toca su estación en la foto y juega su lección antes de que la app dibuje su camino, sin perder lo jugado", async () => {
+    const nodo = buscarNodo(ESTACION_QUE_VUELVE)?.nodo;
+    if (!nodo?.questions) throw new Error(`falta ${ESTACION_QUE_VUELVE} en el catálogo`);
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      await pagina
+        .locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"][data-actual]`)
+        .waitFor();
+      await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO);
+      // la app y la entrada corta no bajan hasta que se suelten: así se ve cada paso por separado
+      const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+      const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
+      await pagina.reload();
+      await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
+      const { tocar } = await dedos(pagina);
+      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+      const estacion = pagina.locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"]`);
+      await expect
+        .poll(() => estacion.evaluate((b) => b.checkVisibility({ visibilityProperty: true })))
+        .toBe(true);
+      await tocar(estacion);
+      // el toque se contesta ya con la capa de espera, sin ningún código del juego
+      const espera = pagina.getByRole("status").filter({ hasText: "Preparando la estación…" });
+      await expect.poll(() => espera.isVisible()).toBe(true);
+      await soltarEntrada();
+      const pregunta = await preguntaALaVista(pagina, nodo.questions);
+      if (!pregunta) throw new Error("la lección no mostró su pregunta");
+      await expect(espera.isVisible()).resolves.toBe(false);
+      await pagina.screenshot({ path: rutaCaptura("entrada-leccion-sin-app") });
+      await tocar(
+        pagina
+          .locator("button[aria-pressed]:has(> span.min-w-0)")
+          .filter({ has: pagina.getByText(String(pregunta.correctAnswer), { exact: true }) })
+          .first(),
+      );
+      await tocar(pagina.getByRole("button", { name: "Comprobar" }));
+      await pagina.getByText("¡Respuesta Correcta!").waitFor();
+      // todo eso sin la app: su camino no se dibujó
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+      // la app llega detrás y adopta la lección: una sola en pantalla, y lo jugado va a su registro
+      await soltarApp();
+      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
+      await tocar(pagina.getByRole("button", { name: "Continuar" }));
+      await jugarLeccionHastaSeguir(pagina, nodo);
+      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+      await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+      await expect
+        .poll(async () => (await registroJugador(pagina)).completedLessonIds)
+        .toContain(ESTACION_QUE_VUELVE);
+      expect((await registroJugador(pagina)).xp).toBeGreaterThan(345);
+      await pagina.locator("[data-leccion]").waitFor({ state: "detached" });
+      await expect.poll(() => estacion.getAttribute("data-estado")).toBe("hecho");
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

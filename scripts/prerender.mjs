@@ -33,9 +33,14 @@ export function dibujarInicio(modo = "production") {
  * ve apretada: la app la abre apenas hidrata (src/app/arranquePrerender.ts). Con un jugador guardado
  * pide además el guion de la foto de su camino.
  */
-export function guionPrevio(claveStats, rutaFoto = "") {
+export function guionPrevio(claveStats, rutaFoto = "", rutaEntrada = "") {
   // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página
   const pedirFoto = rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "";
+  // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
+  // llega la estación queda para la app
+  const pedirEntrada = rutaEntrada
+    ? `if(!a("${ENTRADA}")){h.setAttribute("${ENTRADA}","");import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})}`
+    : "";
   return (
     `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
@@ -45,7 +50,7 @@ export function guionPrevio(claveStats, rutaFoto = "") {
     `const n=t.closest?.("[data-testid=camino] button[data-nodo]");` +
     `if(n&&a("data-bienvenida-tocada")&&!a("data-jugador")){if(c){` +
     `for(const p of document.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");` +
-    `n.setAttribute("${ESTACION_APRETADA}","");h.setAttribute("${ESTACION_PEDIDA}",n.getAttribute("data-nodo"))}e.stopPropagation()}};` +
+    `n.setAttribute("${ESTACION_APRETADA}","");h.setAttribute("${ESTACION_PEDIDA}",n.getAttribute("data-nodo"));${pedirEntrada}}e.stopPropagation()}};` +
     // lo que la app atiende del toque tampoco le llega: si le llegara a medio hidratar, React
     // hidrataría la página entera de una, en la misma tarea, y el toque se contestaría tarde
     `for(const y of["click","pointerdown","pointerup","mousedown","mouseup","touchstart","touchend"])document.addEventListener(y,f,true)})()</script>`
@@ -58,6 +63,14 @@ export const HIDRATADA = "data-hidratada";
 export const ESTACION_PEDIDA = "data-estacion-pedida";
 /** En el botón de esa estación mientras la app no llega: se ve apretada. */
 export const ESTACION_APRETADA = "data-estacion-apretada";
+/** En <html>: la estación tocada la abre la entrada corta (src/app/leccionAdelantada.ts). */
+export const ENTRADA = "data-entrada";
+/** En <html>: la lección de la entrada corta ya está dibujada. */
+export const ENTRADA_ABIERTA = "data-entrada-abierta";
+/** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
+export const ENTRADA_FALLIDA = "entrada-fallida";
+/** La capa de espera dibujada, fuera de #root: se ve desde el toque hasta que la lección se dibuja. */
+const ESPERA_DIBUJADA = "espera-entrada";
 /**
  * En <html>: la página muestra la foto del camino de quien vuelve (src/camino/fotoCamino.ts), y ya no
  * la marca de jugador guardado: la foto se ve y se toca como la página de un jugador nuevo.
@@ -100,6 +113,7 @@ const CSS_PREVIO = [
   "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){display:none}",
   "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
+  `#${ESPERA_DIBUJADA}{display:none}html[${ENTRADA}]:not([${ENTRADA_ABIERTA}]) #${ESPERA_DIBUJADA}{display:contents}`,
 ].join("");
 
 /** Marca tras la página dibujada: hasta que el HTML llega a ella no se pinta nada. */
@@ -250,8 +264,15 @@ export function prerenderInicio() {
         const archivo = Object.values(bundle ?? {}).find(
           (a) => a.type === "asset" && (a.names?.includes("foto.js") || a.name === "foto.js"),
         );
+        const entrada = Object.values(bundle ?? {}).find(
+          (a) => a.type === "chunk" && a.isEntry && a.name === "entradaLeccion",
+        );
         return minificarGuiones(
-          ponerEnIndex(html, bundle ?? {}, { ...dibujo, rutaFoto: archivo ? `/${archivo.fileName}` : "" }),
+          ponerEnIndex(html, bundle ?? {}, {
+            ...dibujo,
+            rutaFoto: archivo ? `/${archivo.fileName}` : "",
+            rutaEntrada: entrada ? `/${entrada.fileName}` : "",
+          }),
         );
       },
     },
@@ -274,7 +295,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     if (!enlace.test(conCss)) continue;
     const ruta = `/${archivo.fileName}`;
     hojas.push(ruta);
-    const critico = cssCritico(String(archivo.source), html + dibujo.html);
+    const critico = cssCritico(String(archivo.source), html + dibujo.html + (dibujo.espera ?? ""));
     conCss = conCss.replace(
       enlace,
       () =>
@@ -310,12 +331,14 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {
       const { html: dibujado, apartados } = apartarDibujos(dibujo.html);
-      return `<div id="root" data-prerender>${dibujado}</div>${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
+      const espera =
+        dibujo.espera && dibujo.rutaEntrada ? `<div id="${ESPERA_DIBUJADA}">${dibujo.espera}</div>` : "";
+      return `<div id="root" data-prerender>${dibujado}</div>${espera}${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
     });
 }
 
@@ -388,7 +411,12 @@ async function dibujar() {
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
     runnerImport(join(RAIZ, "src/camino/fotoCamino.ts"), opciones),
   ]);
-  return { html: inicio.htmlInicio(), claveStats: estado.CLAVE_STATS, claveFoto: foto.CLAVE_FOTO };
+  return {
+    html: inicio.htmlInicio(),
+    espera: inicio.htmlEspera(),
+    claveStats: estado.CLAVE_STATS,
+    claveFoto: foto.CLAVE_FOTO,
+  };
 }
 
 if (

@@ -5,7 +5,8 @@
 import { type ReactNode, startTransition, useLayoutEffect, useRef } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
-import { retenerHastaPrimerToque } from "./esperaPrimerToque";
+import { retenerHastaPrimerToque, TOPE_ESTACION_MS } from "./esperaPrimerToque";
+import { esperaEntrada, MARCA_ENTRADA } from "./leccionAdelantada";
 
 /** El atributo de #root que pone la build cuando index.html trae la página dibujada. */
 export const MARCA_PRERENDER = "data-prerender";
@@ -79,8 +80,33 @@ function abrirEstacion(raiz: HTMLElement, id: string) {
 /** La app ya atiende los toques: el guion previo deja de anotarlos y la estación pedida se abre. */
 function atenderToques(raiz: HTMLElement) {
   html()?.setAttribute(MARCA_HIDRATADA, "");
+  // la abre la entrada corta; si ella no puede (no es una lección, o su código no llegó), la app
+  if (html()?.hasAttribute(MARCA_ENTRADA)) {
+    void esperaEntrada().then((abierta) => {
+      const pedida = tomarEstacionPedida(raiz);
+      if (pedida && !abierta) abrirEstacion(raiz, pedida);
+    });
+    return;
+  }
   const pedida = tomarEstacionPedida(raiz);
   if (pedida) setTimeout(() => abrirEstacion(raiz, pedida), 0);
+}
+
+/**
+ * Con una estación tocada que abre la entrada corta, la app espera a que su lección esté dibujada
+ * (y pintada) para montarse detrás: dibujar el camino no se cruza entre el toque y la lección.
+ */
+function trasLaEntrada(montar: () => void) {
+  if (!html()?.hasAttribute(MARCA_ENTRADA)) return montar();
+  let hecho = false;
+  const una = () => {
+    if (hecho) return;
+    hecho = true;
+    clearTimeout(tope);
+    montar();
+  };
+  const tope = setTimeout(una, TOPE_ESTACION_MS);
+  void esperaEntrada().then(() => requestAnimationFrame(() => setTimeout(una, 0)));
 }
 
 /**
@@ -101,12 +127,14 @@ export function montarApp(
     const hidratada = () => atenderToques(raiz);
     // En transición la hidratación va por tramos: entre uno y otro el guion previo sigue atendiendo
     // los toques en las estaciones.
-    startTransition(() => {
-      hydrateRoot(raiz, <AlMontar alMontar={hidratada}>{app}</AlMontar>, {
-        // Si algo no calza React dibuja de nuevo lo suyo: se avisa, pero no es un error del jugador.
-        onRecoverableError: (e) => console.warn("[arranque] hidratación", e),
-      });
-    });
+    trasLaEntrada(() =>
+      startTransition(() => {
+        hydrateRoot(raiz, <AlMontar alMontar={hidratada}>{app}</AlMontar>, {
+          // Si algo no calza React dibuja de nuevo lo suyo: se avisa, pero no es un error del jugador.
+          onRecoverableError: (e) => console.warn("[arranque] hidratación", e),
+        });
+      }),
+    );
     return "hidratada";
   }
   if (jugador) {
@@ -114,6 +142,11 @@ export function montarApp(
     // lo de fondo espera a que su primer toque tenga respuesta
     retenerHastaPrimerToque();
   }
+  trasLaEntrada(() => dibujarApp(raiz, app));
+  return "dibujada";
+}
+
+function dibujarApp(raiz: HTMLElement, app: ReactNode) {
   marcarArranquePorTramos(true);
   const raizReact = createRoot(raiz);
   // En transición React dibuja por tramos y cede entre uno y otro; la marca de la app se pone al
@@ -124,5 +157,4 @@ export function montarApp(
     atenderToques(raiz);
   };
   startTransition(() => raizReact.render(<AlMontar alMontar={montada}>{app}</AlMontar>));
-  return "dibujada";
 }
