@@ -46,7 +46,9 @@ export function guionPrevio(claveStats, rutaFoto = "", rutaEntrada = "") {
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
     `const f=(e)=>{if(a("${HIDRATADA}"))return;const t=e.target,c=e.type=="click";` +
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
-    `for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}}` +
+    `{for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}` +
+    // su estación queda donde la pondrá la app, en la primera pantalla tras la bienvenida
+    `document.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({block:"center"})}}` +
     `const n=t.closest?.("[data-testid=camino] button[data-nodo]");` +
     `if(n&&a("data-bienvenida-tocada")&&!a("data-jugador")){if(c){` +
     `for(const p of document.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");` +

@@ -149,10 +149,21 @@ export function montarApp(
 function dibujarApp(raiz: HTMLElement, app: ReactNode) {
   marcarArranquePorTramos(true);
   const raizReact = createRoot(raiz);
+  // Una estación tocada en la foto mientras la app dibuja su camino (y antes de ponerlo): ese dibujo
+  // se deja, para no disputarle el hilo a la lección, y se hace de nuevo cuando ella ya está.
+  const alTocar = new MutationObserver(() => {
+    if (!html()?.hasAttribute(MARCA_ENTRADA)) return;
+    alTocar.disconnect();
+    raizReact.unmount();
+    trasLaEntrada(() => dibujarApp(raiz, app));
+  });
+  const h = html();
+  if (h) alTocar.observe(h, { attributes: true, attributeFilter: [MARCA_ENTRADA] });
   // En transición React dibuja por tramos y cede entre uno y otro; la marca de la app se pone al
   // reemplazar lo dibujado, antes de que el navegador pinte ese cuadro. Si lo dibujado era la foto
   // de su camino, la estación que tocó en ella se abre ahora.
   const montada = () => {
+    alTocar.disconnect();
     html()?.setAttribute(MARCA_APP, "");
     atenderToques(raiz);
   };
