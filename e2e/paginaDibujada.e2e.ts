@@ -147,6 +147,51 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("en un teléfono nuevo la bienvenida está encima desde el primer cuadro, y sigue ahí hasta que se toca", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      const cdp = await pagina.context().newCDPSession(pagina);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 2 });
+      // en cada cuadro: qué queda en el centro de la pantalla y en el lugar del botón
+      await pagina.addInitScript(() => {
+        const w = window as unknown as { __encima: { centro: string; boton: boolean }[] };
+        w.__encima = [];
+        const mirar = () => {
+          const raiz = document.getElementById("root");
+          if (raiz && raiz.childElementCount > 0) {
+            const centro = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+            const boton = document.querySelector("[data-comenzar]")?.getBoundingClientRect();
+            const enBoton = boton
+              ? document.elementFromPoint(boton.x + boton.width / 2, boton.y + boton.height / 2)
+              : null;
+            w.__encima.push({
+              centro: centro?.closest('[data-testid="splash"]') ? "bienvenida" : (centro?.tagName ?? "nada"),
+              boton: !!enBoton?.closest("[data-comenzar]"),
+            });
+          }
+          if (w.__encima.length < 240) requestAnimationFrame(mirar);
+        };
+        requestAnimationFrame(mirar);
+      });
+      await pagina.goto(urlBase());
+      await pagina.waitForFunction(
+        () => (window as unknown as { __encima: unknown[] }).__encima.length >= 240,
+        null,
+        { polling: 200 },
+      );
+      const cuadros = await pagina.evaluate(
+        () => (window as unknown as { __encima: { centro: string; boton: boolean }[] }).__encima,
+      );
+      expect(cuadros.length).toBeGreaterThan(0);
+      // sin tocarla, la bienvenida no se va en esos cuadros ni nada la tapa: su botón se puede tocar
+      expect(cuadros.filter((c) => c.centro !== "bienvenida" || !c.boton)).toEqual([]);
+      await pagina.screenshot({ path: rutaCaptura("bienvenida-telefono-nuevo") });
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("un jugador nuevo hidrata la página sin errores y el camino queda jugable", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {

@@ -33,13 +33,15 @@ export function dibujarInicio(modo = "production") {
  * ve apretada: la app la abre apenas hidrata (src/app/arranquePrerender.ts). Con un jugador guardado
  * pide además el guion de la foto de su camino.
  */
-export function guionPrevio(claveStats, rutaFoto = "", rutaEntrada = "") {
+export function guionPrevio(claveStats, rutaFoto = "", rutaEntrada = "", dependenciasEntrada = []) {
   // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página
   const pedirFoto = rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "";
   // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
   // llega la estación queda para la app
   const pedirEntrada = rutaEntrada
-    ? `if(!a("${ENTRADA}")){h.setAttribute("${ENTRADA}","");import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})}`
+    ? `if(!a("${ENTRADA}")){h.setAttribute("${ENTRADA}","");` +
+      `for(const u of ${JSON.stringify(dependenciasEntrada)}){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
+      `import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})}`
     : "";
   return (
     `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
@@ -117,6 +119,13 @@ const CSS_PREVIO = [
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
   `#${ESPERA_DIBUJADA}{display:none}html[${ENTRADA}]:not([${ENTRADA_ABIERTA}]) #${ESPERA_DIBUJADA}{display:contents}`,
 ].join("");
+
+/** Sin ningún toque, la app empieza a evaluarse pasado este rato desde el primer cuadro. */
+const APP_SIN_TOQUE_MS = 2500;
+/** Tocada la bienvenida, lo mismo desde ese toque si no se toca una estación. */
+const APP_TRAS_BIENVENIDA_MS = 1500;
+/** Pase lo que pase, la app no espera más que esto desde que se lee la página. */
+const APP_TOPE_MS = 9000;
 
 /** Marca tras la página dibujada: hasta que el HTML llega a ella no se pinta nada. */
 const FIN_DIBUJO = "fin-dibujo";
@@ -269,11 +278,27 @@ export function prerenderInicio() {
         const entrada = Object.values(bundle ?? {}).find(
           (a) => a.type === "chunk" && a.isEntry && a.name === "entradaLeccion",
         );
+        // lo que la entrada corta importa, entero: se pide de una vez con ella y no en cascada
+        const deEntrada = [];
+        // con el dominio, que cada lección pide al abrirse
+        const dominio = Object.values(bundle ?? {}).find((a) => a.type === "chunk" && a.name === "dominio");
+        const pendientes = [...(entrada?.imports ?? []), ...(entrada && dominio ? [dominio.fileName] : [])];
+        while (pendientes.length > 0) {
+          const archivo = pendientes.pop();
+          if (deEntrada.includes(archivo) || html.includes(`/${archivo}"`)) continue;
+          deEntrada.push(archivo);
+          pendientes.push(...(bundle[archivo]?.imports ?? []));
+          // el dominio lo pide cada lección al abrirse: va con lo demás
+          pendientes.push(
+            ...(bundle[archivo]?.dynamicImports ?? []).filter((d) => bundle[d]?.name === "dominio"),
+          );
+        }
         return minificarGuiones(
           ponerEnIndex(html, bundle ?? {}, {
             ...dibujo,
             rutaFoto: archivo ? `/${archivo.fileName}` : "",
             rutaEntrada: entrada ? `/${entrada.fileName}` : "",
+            dependenciasEntrada: deEntrada.map((a) => `/${a}`),
           }),
         );
       },
@@ -317,13 +342,24 @@ export function ponerEnIndex(html, bundle, dibujo) {
     /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
     (_, src) =>
       // el primer paquete se pide apenas se lee la cabecera: baja mientras se pinta la página
-      `<link rel="modulepreload" href="${src}"><script type="module">let ido=false;const ir=()=>{if(ido)return;ido=true;` +
-      `const hojas=Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
+      `<link rel="modulepreload" href="${src}"><script type="module">let hojas=null;const ir=()=>{if(hojas)return;` +
+      `hojas=Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
       `l.rel="stylesheet";l.href=h;l.onload=l.onerror=listo;` +
       `(document.querySelector(\`style[data-css-inicio="\${h}"]\`)??document.head.lastChild).after(l)})));` +
       // la hoja baja mientras se arman los dibujos
-      `${PONER_DIBUJOS};hojas.then(()=>import(${JSON.stringify(src)}))};` +
-      "requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(ir,0)));setTimeout(ir,document.hidden?0:1500)</script>",
+      `${PONER_DIBUJOS}};` +
+      // Evaluar el primer paquete ocupa el hilo unos 400 ms con la CPU de un teléfono: el toque que
+      // cae encima espera. Mientras la página dibujada contesta sola (la bienvenida, y la estación
+      // por la entrada corta) la app espera a un rato sin toques, o a que la lección tocada ya esté
+      // dibujada, y se monta detrás.
+      `let va=false,reloj;const h=document.documentElement,a=(n)=>h.hasAttribute(n),` +
+      `app=()=>{if(va)return;va=true;clearTimeout(reloj);ir();hojas.then(()=>import(${JSON.stringify(src)}))},` +
+      // sin la foto de su camino, quien vuelve espera a la app desde la bienvenida: para él no espera
+      `esperar=()=>{clearTimeout(reloj);if(a("${ENTRADA_ABIERTA}")||a("data-jugador"))return app();` +
+      `if(!a("${ENTRADA}"))reloj=setTimeout(app,a("data-bienvenida-tocada")?${APP_TRAS_BIENVENIDA_MS}:${APP_SIN_TOQUE_MS})};` +
+      `new MutationObserver(esperar).observe(h,{attributes:true,attributeFilter:["data-bienvenida-tocada","${ENTRADA}","${ENTRADA_ABIERTA}"]});` +
+      `requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(()=>{ir();document.hidden?app():esperar()},0)));` +
+      `setTimeout(app,document.hidden?0:${APP_TOPE_MS})</script>`,
   );
   const raiz = '<div id="root"></div>';
   if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');
@@ -333,7 +369,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {
