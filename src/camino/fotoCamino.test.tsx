@@ -122,6 +122,27 @@ describe("la foto del camino", () => {
     }
   });
 
+  it("al dejar la página calza con la última escritura del registro, aunque quien la escribe se instale después", () => {
+    const raiz = pagina();
+    localStorage.setItem(CLAVE_STATS, '{"xp":300}');
+    const quitar = instalarFotoCamino(raiz);
+    // quien escribe el registro se instala después y lo escribe por última vez al ocultarse la
+    // página, que el navegador avisa tras "pagehide"
+    const escribirAlSalir = () =>
+      localStorage.setItem(CLAVE_STATS, '{"xp":300,"lastActiveDate":"2027-01-01"}');
+    document.addEventListener("visibilitychange", escribirAlSalir);
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    try {
+      dispatchEvent(new Event("pagehide"));
+      document.dispatchEvent(new Event("visibilitychange", { bubbles: true }));
+      const foto = JSON.parse(localStorage.getItem(CLAVE_FOTO) ?? "null") as FotoCamino;
+      expect(foto.claves[CLAVE_STATS]).toBe(localStorage.getItem(CLAVE_STATS));
+    } finally {
+      document.removeEventListener("visibilitychange", escribirAlSalir);
+      quitar();
+    }
+  });
+
   it("se guarda al ocultarse la página, se borra si lo que se ve ya no es el camino y nunca llena el almacenamiento", () => {
     const raiz = pagina();
     const quitar = instalarFotoCamino(raiz);

@@ -188,12 +188,16 @@ export function instalarFotoCamino(raiz: HTMLElement | null = document.getElemen
   const alOcultar = () => {
     if (document.visibilityState === "hidden") guardar();
   };
-  document.addEventListener("visibilitychange", alOcultar);
+  // Al dejar la página el registro se escribe por última vez en su "pagehide" o en el cambio de
+  // visibilidad que le sigue, oído en `document` por quien lo escribe. Oída en la ventana, donde ese
+  // cambio llega después de pasar por `document`, la foto se toma con lo último escrito y calza con
+  // lo guardado en la próxima visita.
+  addEventListener("visibilitychange", alOcultar);
   addEventListener("pagehide", guardar);
   guardar();
   return () => {
     instalada = false;
-    document.removeEventListener("visibilitychange", alOcultar);
+    removeEventListener("visibilitychange", alOcultar);
     removeEventListener("pagehide", guardar);
   };
 }
