@@ -124,6 +124,8 @@ const CSS_PREVIO = [
 const APP_SIN_TOQUE_MS = 2500;
 /** Tocada la bienvenida, lo mismo desde ese toque si no se toca una estación. */
 const APP_TRAS_BIENVENIDA_MS = 1500;
+/** Con la lección de la entrada corta dibujada, lo mismo desde el último toque. */
+const APP_TRAS_LECCION_MS = 1200;
 /** Pase lo que pase, la app no espera más que esto desde que se lee la página. */
 const APP_TOPE_MS = 9000;
 
@@ -355,9 +357,11 @@ export function ponerEnIndex(html, bundle, dibujo) {
       `let va=false,reloj;const h=document.documentElement,a=(n)=>h.hasAttribute(n),` +
       `app=()=>{if(va)return;va=true;clearTimeout(reloj);ir();hojas.then(()=>import(${JSON.stringify(src)}))},` +
       // sin la foto de su camino, quien vuelve espera a la app desde la bienvenida: para él no espera
-      `esperar=()=>{clearTimeout(reloj);if(a("${ENTRADA_ABIERTA}")||a("data-jugador"))return app();` +
-      `if(!a("${ENTRADA}"))reloj=setTimeout(app,a("data-bienvenida-tocada")?${APP_TRAS_BIENVENIDA_MS}:${APP_SIN_TOQUE_MS})};` +
+      // con la lección tocada ya dibujada espera también un rato sin toques: es su primer toque el que no debe esperar
+      `esperar=()=>{clearTimeout(reloj);if(a("data-jugador"))return app();if(a("${ENTRADA}")&&!a("${ENTRADA_ABIERTA}"))return;` +
+      `reloj=setTimeout(app,a("${ENTRADA_ABIERTA}")?${APP_TRAS_LECCION_MS}:a("data-bienvenida-tocada")?${APP_TRAS_BIENVENIDA_MS}:${APP_SIN_TOQUE_MS})};` +
       `new MutationObserver(esperar).observe(h,{attributes:true,attributeFilter:["data-bienvenida-tocada","${ENTRADA}","${ENTRADA_ABIERTA}"]});` +
+      `addEventListener("pointerdown",()=>{if(!va&&reloj!==undefined)esperar()},true);` +
       `requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(()=>{ir();document.hidden?app():esperar()},0)));` +
       `setTimeout(app,document.hidden?0:${APP_TOPE_MS})</script>`,
   );

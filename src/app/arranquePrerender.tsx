@@ -92,6 +92,9 @@ function atenderToques(raiz: HTMLElement) {
   if (pedida) setTimeout(() => abrirEstacion(raiz, pedida), 0);
 }
 
+/** Con la lección de la entrada corta dibujada, la app se monta tras este rato sin toques. */
+export const QUIETO_PARA_LA_APP_MS = 1200;
+
 /**
  * Con una estación tocada que abre la entrada corta, la app espera a que su lección esté dibujada
  * (y pintada) para montarse detrás: dibujar el camino no se cruza entre el toque y la lección.
@@ -99,14 +102,28 @@ function atenderToques(raiz: HTMLElement) {
 function trasLaEntrada(montar: () => void) {
   if (!html()?.hasAttribute(MARCA_ENTRADA)) return montar();
   let hecho = false;
+  let quieto: ReturnType<typeof setTimeout> | undefined;
+  // dibujada la lección, la app viene en un rato sin toques: montarla cuesta tareas largas que,
+  // con el dedo encima, atrasarían la respuesta de la lección
+  const esperarQuieto = () => {
+    clearTimeout(quieto);
+    quieto = setTimeout(una, QUIETO_PARA_LA_APP_MS);
+  };
   const una = () => {
     if (hecho) return;
     hecho = true;
     clearTimeout(tope);
+    clearTimeout(quieto);
+    removeEventListener("pointerdown", esperarQuieto, true);
     montar();
   };
+  // el tope sigue con la lección abierta: un dedo que no para no la deja sin quien escriba lo jugado
   const tope = setTimeout(una, TOPE_ESTACION_MS);
-  void esperaEntrada().then(() => requestAnimationFrame(() => setTimeout(una, 0)));
+  void esperaEntrada().then((abierta) => {
+    if (!abierta) return requestAnimationFrame(() => setTimeout(una, 0));
+    addEventListener("pointerdown", esperarQuieto, true);
+    esperarQuieto();
+  });
 }
 
 /**

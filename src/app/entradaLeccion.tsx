@@ -13,8 +13,8 @@ import type { LessonNode } from "../curriculo/tipos";
 import { cargarDominio } from "../practica/cargaDominio";
 import { leerStatsGuardados } from "../registro/estadoJugador";
 import { PREFIJO_REPASO, recortarLeccionAprendiz } from "../registro/lanzador";
+import { retenerRatosLibres, soltarRatosLibres } from "../utils/ratosLibres";
 import { MARCA_ESTACION_APRETADA } from "./arranquePrerender";
-import { estacionAbierta } from "./esperaPrimerToque";
 import { abrirAdelantada, adelantadaDibujada, entradaFallida, MARCA_ENTRADA } from "./leccionAdelantada";
 import { multiplicadorXp } from "./resultados";
 
@@ -50,21 +50,29 @@ function hojaEntera(): Promise<unknown> {
   );
 }
 
-/** Avisa cuando la lección ya está en la página; lo que esperaba al primer toque corre tras su cuadro. */
+/** Avisa cuando la lección ya está en la página: la app puede venir detrás. */
 function AlDibujar() {
   useEffect(() => {
     // el toque ya tiene su pantalla: la estación deja de verse apretada
     for (const b of document.querySelectorAll(`[${MARCA_ESTACION_APRETADA}]`))
       b.removeAttribute(MARCA_ESTACION_APRETADA);
     adelantadaDibujada();
-    estacionAbierta();
   }, []);
   return null;
 }
 
+/** La estación queda para la app: lo que esperaba a la lección ya no espera. */
+function dejarALaApp() {
+  soltarRatosLibres();
+  entradaFallida();
+}
+
 async function abrir(id: string): Promise<void> {
   const ubicada = buscarNodo(id);
-  if (!ubicada || !esLeccion(ubicada.nodo)) return entradaFallida();
+  if (!ubicada || !esLeccion(ubicada.nodo)) return dejarALaApp();
+  // las cargas de los ratos libres (otras pantallas, el resto del camino…) esperan a que se cierre
+  // esta lección: no corren entre sus toques
+  retenerRatosLibres();
   const { stats } = leerStatsGuardados();
   const completados = stats.completedLessonIds;
   // lo que cada lección necesita, pedido junto: sus textos, el dominio y la hoja entera
@@ -81,6 +89,7 @@ async function abrir(id: string): Promise<void> {
     setTimeout(() => {
       raiz.unmount();
       capa.remove();
+      soltarRatosLibres();
     }, 0),
   );
   raiz.render(
@@ -105,5 +114,5 @@ const pedida = document.documentElement.getAttribute("data-estacion-pedida");
 if (pedida && document.documentElement.hasAttribute(MARCA_ENTRADA))
   abrir(pedida).catch((e) => {
     console.warn("[entradaLeccion]", e);
-    entradaFallida();
+    dejarALaApp();
   });
