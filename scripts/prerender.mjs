@@ -37,9 +37,9 @@ export function guionPrevio(claveStats, rutaFoto = "", rutaEntrada = "", depende
   // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página
   const pedirFoto = rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "";
   // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
-  // llega la estación queda para la app
+  // llega la estación queda para la app; una cerrada también, que dice por qué
   const pedirEntrada = rutaEntrada
-    ? `if(!a("${ENTRADA}")){h.setAttribute("${ENTRADA}","");` +
+    ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
       `for(const u of ${JSON.stringify(dependenciasEntrada)}){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
       `import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})}`
     : "";

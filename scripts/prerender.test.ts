@@ -174,6 +174,12 @@ describe("la página dibujada en index.html", () => {
     const fallida = new Promise((listo) => doc.addEventListener("entrada-fallida", listo, { once: true }));
     const html = doc.documentElement;
     html.setAttribute("data-bienvenida-tocada", "");
+    // una estación cerrada no la abre la entrada: la app dirá por qué
+    const boton = doc.querySelector("button");
+    boton?.setAttribute("aria-disabled", "true");
+    doc.querySelector("b")?.dispatchEvent(new ventana.Event("click", { bubbles: true }));
+    expect(html.hasAttribute("data-entrada")).toBe(false);
+    boton?.removeAttribute("aria-disabled");
     doc.querySelector("b")?.dispatchEvent(new ventana.Event("click", { bubbles: true }));
     expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
     expect(html.hasAttribute("data-entrada")).toBe(true);
