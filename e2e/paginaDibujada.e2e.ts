@@ -233,6 +233,38 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("un jugador nuevo que termina la lección de la entrada corta antes de que llegue la app la encuentra hecha cuando llega", async () => {
+    const nodo = buscarNodo("lesson-f-01")?.nodo;
+    if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+      await pagina.goto(urlBase());
+      const { tocar } = await dedos(pagina);
+      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+      await tocar(pagina.locator('[data-nodo="lesson-f-01"]'));
+      await jugarLeccionHastaSeguir(pagina, nodo);
+      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+      await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+      await pagina.locator("[data-leccion]").waitFor({ state: "detached" });
+      // sin la app nada está escrito todavía, y ella ya no espera un rato sin toques
+      expect((await registroJugador(pagina)).completedLessonIds ?? []).not.toContain("lesson-f-01");
+      await pagina.locator("html[data-entrada-apura]").waitFor({ state: "attached" });
+      await soltar();
+      await expect
+        .poll(async () => (await registroJugador(pagina)).completedLessonIds)
+        .toContain("lesson-f-01");
+      await expect
+        .poll(() => pagina.locator('[data-nodo="lesson-f-01"]').getAttribute("data-estado"))
+        .toBe("hecho");
+      // la app no la abre de nuevo al llegar: ya se jugó
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta sin ella", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {

@@ -41,7 +41,8 @@ export function guionPrevio(claveStats, rutaFoto = "", rutaEntrada = "", depende
   const pedirEntrada = rutaEntrada
     ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
       `for(const u of ${JSON.stringify(dependenciasEntrada)}){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
-      `import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})}`
+      // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
+      `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
     : "";
   return (
     `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
@@ -73,6 +74,8 @@ export const ENTRADA = "data-entrada";
 export const ENTRADA_ABIERTA = "data-entrada-abierta";
 /** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
 export const ENTRADA_FALLIDA = "entrada-fallida";
+/** En <html>: la lección de la entrada corta terminó o se cerró: la app se evalúa ya. */
+export const ENTRADA_APURA = "data-entrada-apura";
 /** La capa de espera dibujada, fuera de #root: se ve desde el toque hasta que la lección se dibuja. */
 const ESPERA_DIBUJADA = "espera-entrada";
 /**
@@ -358,9 +361,9 @@ export function ponerEnIndex(html, bundle, dibujo) {
       `app=()=>{if(va)return;va=true;clearTimeout(reloj);ir();hojas.then(()=>import(${JSON.stringify(src)}))},` +
       // sin la foto de su camino, quien vuelve espera a la app desde la bienvenida: para él no espera
       // con la lección tocada ya dibujada espera también un rato sin toques: es su primer toque el que no debe esperar
-      `esperar=()=>{clearTimeout(reloj);if(a("data-jugador"))return app();if(a("${ENTRADA}")&&!a("${ENTRADA_ABIERTA}"))return;` +
+      `esperar=()=>{clearTimeout(reloj);if(a("data-jugador")||a("${ENTRADA_APURA}"))return app();if(a("${ENTRADA}")&&!a("${ENTRADA_ABIERTA}"))return;` +
       `reloj=setTimeout(app,a("${ENTRADA_ABIERTA}")?${APP_TRAS_LECCION_MS}:a("data-bienvenida-tocada")?${APP_TRAS_BIENVENIDA_MS}:${APP_SIN_TOQUE_MS})};` +
-      `new MutationObserver(esperar).observe(h,{attributes:true,attributeFilter:["data-bienvenida-tocada","${ENTRADA}","${ENTRADA_ABIERTA}"]});` +
+      `new MutationObserver(esperar).observe(h,{attributes:true,attributeFilter:["data-bienvenida-tocada","${ENTRADA}","${ENTRADA_ABIERTA}","${ENTRADA_APURA}"]});` +
       `addEventListener("pointerdown",()=>{if(!va&&reloj!==undefined)esperar()},true);` +
       `requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(()=>{ir();document.hidden?app():esperar()},0)));` +
       `setTimeout(app,document.hidden?0:${APP_TOPE_MS})</script>`,

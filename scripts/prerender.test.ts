@@ -170,7 +170,12 @@ describe("la página dibujada en index.html", () => {
     const { document: doc } = ventana;
     doc.body.innerHTML = `<div id="root">${camino}</div>`;
     for (const codigo of previo)
-      new Function("document", "localStorage", "Event", codigo)(doc, ventana.localStorage, ventana.Event);
+      new Function("document", "localStorage", "Event", "requestAnimationFrame", codigo)(
+        doc,
+        ventana.localStorage,
+        ventana.Event,
+        (f: () => void) => setTimeout(f, 16),
+      );
     const fallida = new Promise((listo) => doc.addEventListener("entrada-fallida", listo, { once: true }));
     const html = doc.documentElement;
     html.setAttribute("data-bienvenida-tocada", "");

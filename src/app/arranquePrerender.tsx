@@ -6,7 +6,7 @@ import { type ReactNode, startTransition, useLayoutEffect, useRef } from "react"
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
 import { retenerHastaPrimerToque, TOPE_ESTACION_MS } from "./esperaPrimerToque";
-import { esperaEntrada, MARCA_ENTRADA } from "./leccionAdelantada";
+import { esperaEntrada, MARCA_APURAR, MARCA_ENTRADA } from "./leccionAdelantada";
 
 /** El atributo de #root que pone la build cuando index.html trae la página dibujada. */
 export const MARCA_PRERENDER = "data-prerender";
@@ -115,12 +115,22 @@ function trasLaEntrada(montar: () => void) {
     clearTimeout(tope);
     clearTimeout(quieto);
     removeEventListener("pointerdown", esperarQuieto, true);
+    apurada.disconnect();
     montar();
   };
   // el tope sigue con la lección abierta: un dedo que no para no la deja sin quien escriba lo jugado
   const tope = setTimeout(una, TOPE_ESTACION_MS);
+  // terminada o cerrada la lección, la app viene ya
+  const apurada = new MutationObserver(() => {
+    if (!html()?.hasAttribute(MARCA_APURAR)) return;
+    apurada.disconnect();
+    una();
+  });
+  const h = html();
+  if (h) apurada.observe(h, { attributes: true, attributeFilter: [MARCA_APURAR] });
   void esperaEntrada().then((abierta) => {
     if (!abierta) return requestAnimationFrame(() => setTimeout(una, 0));
+    if (html()?.hasAttribute(MARCA_APURAR)) return una();
     addEventListener("pointerdown", esperarQuieto, true);
     esperarQuieto();
   });

@@ -14,7 +14,7 @@ import { cargarDominio } from "../practica/cargaDominio";
 import { leerStatsGuardados } from "../registro/estadoJugador";
 import { PREFIJO_REPASO, recortarLeccionAprendiz } from "../registro/lanzador";
 import { retenerRatosLibres, soltarRatosLibres } from "../utils/ratosLibres";
-import { MARCA_ESTACION_APRETADA } from "./arranquePrerender";
+import { MARCA_ESTACION_APRETADA, MARCA_ESTACION_PEDIDA } from "./arranquePrerender";
 import { abrirAdelantada, adelantadaDibujada, entradaFallida, MARCA_ENTRADA } from "./leccionAdelantada";
 import { multiplicadorXp } from "./resultados";
 
@@ -61,15 +61,18 @@ function AlDibujar() {
   return null;
 }
 
-/** La estación queda para la app: lo que esperaba a la lección ya no espera. */
-function dejarALaApp() {
+/** La estación queda para la app, que la abre al llegar: lo que esperaba a la lección ya no espera. */
+function dejarALaApp(id: string) {
+  document.documentElement.setAttribute(MARCA_ESTACION_PEDIDA, id);
   soltarRatosLibres();
   entradaFallida();
 }
 
 async function abrir(id: string): Promise<void> {
+  // tomada aquí: la app, al llegar, no la abre otra vez
+  document.documentElement.removeAttribute(MARCA_ESTACION_PEDIDA);
   const ubicada = buscarNodo(id);
-  if (!ubicada || !esLeccion(ubicada.nodo)) return dejarALaApp();
+  if (!ubicada || !esLeccion(ubicada.nodo)) return dejarALaApp(id);
   // las cargas de los ratos libres (otras pantallas, el resto del camino…) esperan a que se cierre
   // esta lección: no corren entre sus toques
   retenerRatosLibres();
@@ -110,9 +113,9 @@ async function abrir(id: string): Promise<void> {
   );
 }
 
-const pedida = document.documentElement.getAttribute("data-estacion-pedida");
+const pedida = document.documentElement.getAttribute(MARCA_ESTACION_PEDIDA);
 if (pedida && document.documentElement.hasAttribute(MARCA_ENTRADA))
   abrir(pedida).catch((e) => {
     console.warn("[entradaLeccion]", e);
-    dejarALaApp();
+    dejarALaApp(pedida);
   });

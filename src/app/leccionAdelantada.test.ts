@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { LessonNode } from "../curriculo/tipos";
 import type { AccionesNodo } from "../registro/entradaNodo";
@@ -23,6 +24,7 @@ function accionesApp(anotado: string[]): AccionesNodo {
 
 beforeEach(async () => {
   vi.resetModules();
+  for (const a of [...document.documentElement.attributes]) document.documentElement.removeAttribute(a.name);
   m = await import("./leccionAdelantada");
 });
 
@@ -32,6 +34,8 @@ describe("la lección que abre la entrada corta antes de la app", () => {
     const acciones = m.abrirAdelantada(nodo, quitar);
     acciones.respuesta(evento("q1"));
     acciones.respuesta(evento("q2"));
+    // las respuestas esperan a la app sin apurarla
+    expect(document.documentElement.hasAttribute(m.MARCA_APURAR)).toBe(false);
     const adoptadas: string[] = [];
     m.suscribirAdelantada((n) => adoptadas.push(n.id));
     expect(adoptadas).toEqual(["lesson-f-03"]);
@@ -48,6 +52,8 @@ describe("la lección que abre la entrada corta antes de la app", () => {
     const acciones = m.abrirAdelantada(nodo, quitar);
     acciones.respuesta(evento("q1"));
     acciones.terminar(nodo, 20);
+    // terminada sin la app, la app viene ya a escribirla
+    expect(document.documentElement.hasAttribute(m.MARCA_APURAR)).toBe(true);
     acciones.cerrar();
     expect(quitar).toHaveBeenCalledTimes(1);
     expect(m.estacionDelDibujo()).toBe(false);

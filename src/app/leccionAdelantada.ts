@@ -12,6 +12,11 @@ export const MARCA_ENTRADA = "data-entrada";
 export const MARCA_ENTRADA_ABIERTA = "data-entrada-abierta";
 /** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
 export const EVENTO_ENTRADA_FALLIDA = "entrada-fallida";
+/**
+ * En <html>: la lección terminó o se cerró sin la app: la app viene ya, sin esperar un rato sin
+ * toques, a escribir lo jugado.
+ */
+export const MARCA_APURAR = "data-entrada-apura";
 
 type Llamada = (a: AccionesNodo) => void;
 
@@ -48,9 +53,10 @@ export function entradaFallida(): void {
   resolverEspera?.(false);
 }
 
-function llamar(f: Llamada) {
-  if (accionesApp) f(accionesApp());
-  else fila.push(f);
+function llamar(f: Llamada, apura = false) {
+  if (accionesApp) return f(accionesApp());
+  fila.push(f);
+  if (apura) html()?.setAttribute(MARCA_APURAR, "");
 }
 
 /** La vista de la lección se va; lo que la lección informó sigue en fila hasta que la app lo tome. */
@@ -71,17 +77,18 @@ export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo
   quitarVista = quitar;
   for (const o of oyentes) o(n);
   // olvidada por la app, lo que esta lección informe después ya no es de nadie
-  const deEsta = (f: Llamada) => {
-    if (nodo === n) llamar(f);
+  const deEsta = (f: Llamada, apura = false) => {
+    if (nodo === n) llamar(f, apura);
   };
+  // su final y su cierre no esperan: mientras la app no llega, lo jugado no está escrito
   return {
     cerrar: () => {
-      deEsta((x) => x.cerrar());
+      deEsta((x) => x.cerrar(), true);
       quitarLaVista();
     },
-    terminar: (nn, voltios, faradios) => deEsta((x) => x.terminar(nn, voltios, faradios)),
-    terminarSinValor: (nn) => deEsta((x) => x.terminarSinValor(nn)),
-    ganarDuelo: (nn, voltios, sello) => deEsta((x) => x.ganarDuelo(nn, voltios, sello)),
+    terminar: (nn, voltios, faradios) => deEsta((x) => x.terminar(nn, voltios, faradios), true),
+    terminarSinValor: (nn) => deEsta((x) => x.terminarSinValor(nn), true),
+    ganarDuelo: (nn, voltios, sello) => deEsta((x) => x.ganarDuelo(nn, voltios, sello), true),
     premiar: (nn, voltios, faradios) => deEsta((x) => x.premiar?.(nn, voltios, faradios)),
     salaLista: (nn, r) => deEsta((x) => x.salaLista(nn, r)),
     respuesta: (e) => deEsta((x) => x.respuesta(e)),
