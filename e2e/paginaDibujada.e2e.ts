@@ -446,7 +446,7 @@ describe("la página dibujada al construir", () => {
       await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
       // una foto de otro avance (la de antes de su última lección), con la build de esta página
       await pagina.addInitScript((clave) => {
-        const build = () => document.querySelector("link[rel=modulepreload]")?.getAttribute("href");
+        const build = () => document.querySelector<HTMLMetaElement>('meta[name="zumbarita-build"]')?.content;
         new MutationObserver((_, o) => {
           if (!build()) return;
           o.disconnect();

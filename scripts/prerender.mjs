@@ -33,9 +33,21 @@ export function dibujarInicio(modo = "production") {
  * ve apretada: la app la abre apenas hidrata (src/app/arranquePrerender.ts). Con un jugador guardado
  * pide además el guion de la foto de su camino.
  */
-export function guionPrevio(claveStats, rutaFoto = "", rutaEntrada = "", dependenciasEntrada = []) {
-  // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página
-  const pedirFoto = rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "";
+export function guionPrevio(
+  claveStats,
+  rutaFoto = "",
+  rutaEntrada = "",
+  dependenciasEntrada = [],
+  rutaApp = "",
+) {
+  // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y el
+  // primer paquete también: para él la app viene ya. Al nuevo le contesta la página dibujada, y el
+  // primer paquete baja cuando lo pide la app, tras su primer toque.
+  const pedirFoto =
+    (rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "") +
+    (rutaApp
+      ? `;const l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(rutaApp)};document.head.append(l)`
+      : "");
   // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
   // llega la estación queda para la app; una cerrada también, que dice por qué
   const pedirEntrada = rutaEntrada
@@ -74,6 +86,8 @@ export const ENTRADA = "data-entrada";
 export const ENTRADA_ABIERTA = "data-entrada-abierta";
 /** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
 export const ENTRADA_FALLIDA = "entrada-fallida";
+/** La etiqueta <meta> con el primer paquete de la build que dibujó la página (src/camino/fotoCamino.ts). */
+export const BUILD = "zumbarita-build";
 /** En <html>: la lección de la entrada corta terminó o se cerró: la app se evalúa ya. */
 export const ENTRADA_APURA = "data-entrada-apura";
 /** La capa de espera dibujada, fuera de #root: se ve desde el toque hasta que la lección se dibuja. */
@@ -94,7 +108,7 @@ export function guionFoto(claveFoto) {
   return (
     `(()=>{const h=document.documentElement,poner=()=>{if(h.hasAttribute("data-app"))return;` +
     `try{const f=JSON.parse(localStorage.getItem(${JSON.stringify(claveFoto)}));` +
-    `if(f.build!==document.querySelector("link[rel=modulepreload]")?.getAttribute("href"))return;for(const k in f.claves)if(localStorage.getItem(k)!==f.claves[k])return;` +
+    `if(f.build!==document.querySelector("meta[name=${BUILD}]")?.content)return;for(const k in f.claves)if(localStorage.getItem(k)!==f.claves[k])return;` +
     `const r=document.getElementById("root"),s=r.querySelector(":scope>[data-testid=splash]");if(!s)return;` +
     `for(const c of[...r.children])if(c!==s&&c.localName!=="style")c.remove();s.insertAdjacentHTML("beforebegin",f.html);` +
     // bajo la bienvenida queda inerte, como la página dibujada, salvo que ya la hayan tocado
@@ -343,11 +357,13 @@ export function ponerEnIndex(html, bundle, dibujo) {
   // cuadros: arranca de una, y si los cuadros no llegan lo arranca una espera. Esa espera no puede
   // ser corta: con la CPU de un teléfono el primer cuadro llega unos 200 ms después de leído el
   // HTML, y la hoja entera y los dibujos puestos antes de él lo atrasaban otro tanto.
+  const rutaApp =
+    conCss.match(/<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/)?.[1] ?? "";
   conCss = conCss.replace(
     /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
     (_, src) =>
-      // el primer paquete se pide apenas se lee la cabecera: baja mientras se pinta la página
-      `<link rel="modulepreload" href="${src}"><script type="module">let hojas=null;const ir=()=>{if(hojas)return;` +
+      // qué build dibujó la página: la foto del camino solo vale con la misma
+      `<meta name="${BUILD}" content="${src}"><script type="module">let hojas=null;const ir=()=>{if(hojas)return;` +
       `hojas=Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
       `l.rel="stylesheet";l.href=h;l.onload=l.onerror=listo;` +
       `(document.querySelector(\`style[data-css-inicio="\${h}"]\`)??document.head.lastChild).after(l)})));` +
@@ -376,7 +392,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada, rutaApp)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {

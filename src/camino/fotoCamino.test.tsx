@@ -37,8 +37,8 @@ function pagina(actual = "e5"): HTMLElement {
 }
 
 beforeEach(() => {
-  // la build que dibujó la página: el primer paquete que pide de antemano
-  document.head.innerHTML = '<link rel="modulepreload" href="/assets/index-abc.js">';
+  // la build que dibujó la página: su primer paquete, anotado en la página dibujada
+  document.head.innerHTML = '<meta name="zumbarita-build" content="/assets/index-abc.js">';
   vi.stubGlobal("innerHeight", 50);
   // lo que queda en el medio de la pantalla: el camino, salvo que una prueba ponga algo encima
   document.elementFromPoint = () => document.querySelector('[data-testid="camino"] section');

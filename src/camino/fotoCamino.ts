@@ -14,9 +14,9 @@ import { LLAVE_TEMA } from "../utils/tema";
 
 /** La clave de la foto en el almacenamiento del aparato. */
 export const CLAVE_FOTO = "cursoleta_foto_camino";
-/** La build que dibujó la página: el nombre de su primer paquete, el primero que pide de antemano. */
+/** La build que dibujó la página: el nombre de su primer paquete, que la página dibujada anota. */
 export const buildDeLaPagina = () =>
-  document.querySelector("link[rel=modulepreload]")?.getAttribute("href") ?? null;
+  document.querySelector<HTMLMetaElement>('meta[name="zumbarita-build"]')?.content || null;
 /** Más que esto no se guarda: la foto no debe quitarle espacio al avance del jugador. */
 export const FOTO_MAXIMA = 300_000;
 /**
