@@ -5,6 +5,7 @@
 import { type ReactNode, startTransition, useLayoutEffect, useRef } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
+import { trasElCuadro } from "../utils/ratosLibres";
 import { retenerHastaPrimerToque, TOPE_ESTACION_MS } from "./esperaPrimerToque";
 import { esperaEntrada, MARCA_APURAR, MARCA_ENTRADA } from "./leccionAdelantada";
 
@@ -129,7 +130,7 @@ function trasLaEntrada(montar: () => void) {
   const h = html();
   if (h) apurada.observe(h, { attributes: true, attributeFilter: [MARCA_APURAR] });
   void esperaEntrada().then((abierta) => {
-    if (!abierta) return requestAnimationFrame(() => setTimeout(una, 0));
+    if (!abierta) return trasElCuadro(una);
     if (html()?.hasAttribute(MARCA_APURAR)) return una();
     addEventListener("pointerdown", esperarQuieto, true);
     esperarQuieto();

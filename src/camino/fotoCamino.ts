@@ -15,8 +15,8 @@ import { LLAVE_TEMA } from "../utils/tema";
 /** La clave de la foto en el almacenamiento del aparato. */
 export const CLAVE_FOTO = "cursoleta_foto_camino";
 /** La build que dibujó la página: el nombre de su primer paquete, que la página dibujada anota. */
-export const buildDeLaPagina = () =>
-  document.querySelector<HTMLMetaElement>('meta[name="zumbarita-build"]')?.content || null;
+const META_BUILD = 'meta[name="zumbarita-build"]';
+export const buildDeLaPagina = () => document.querySelector<HTMLMetaElement>(META_BUILD)?.content || null;
 /** Más que esto no se guarda: la foto no debe quitarle espacio al avance del jugador. */
 export const FOTO_MAXIMA = 300_000;
 /**
