@@ -16,9 +16,12 @@ export function usePrecargaModelos(units: readonly Unit[], completados: readonly
     if (!mundo) return;
     let soltar: (() => void) | null = null;
     let vivo = true;
-    void import("../modelos3d/precargaModelos").then((m) => {
-      if (vivo) soltar = m.precargarModelos(mundo.lessons);
-    });
+    // sin red su código tampoco llega: no hay nada que guardar y el camino sigue igual
+    import("../modelos3d/precargaModelos")
+      .then((m) => {
+        if (vivo) soltar = m.precargarModelos(mundo.lessons);
+      })
+      .catch(() => {});
     return () => {
       vivo = false;
       soltar?.();
