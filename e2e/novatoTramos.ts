@@ -14,8 +14,9 @@ import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
 import { semanaIso } from "../src/registro/racha";
-import { cerrarCapas, estacionesDe, recorrer } from "./jugarCamino";
-import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { cerrarCapas, estacionesDe, jugarConElDedo, pulsar, recorrer } from "./jugarCamino";
+import { dedo } from "./jugarEstatica";
+import { paginaNueva, rutaCaptura, urlBase } from "./navegador";
 import { TOPE_PELEAS_MS } from "./pelear";
 import { WEBGL } from "./visor3dAyudas";
 
@@ -175,10 +176,10 @@ async function grabar(pagina: Page, idEstacion: string) {
 }
 
 // Lo que un jugador nuevo toca antes de su segunda estación: la celebración y el resultado de la
-// lección, la racha del día y una sola capa que sale sola, el nivel de partida (con su personaje,
-// que va con él). El aviso de que todo vive en el teléfono espera en el botón de la cuenta. Más
-// que esto es volver a la fila de capas de antes.
-const TOPE_CAPAS_PRIMERA = 5;
+// lección y una sola capa más, la racha del día. Un saludo de bienvenida tras una lección ya jugada
+// se lee al revés: el nivel de partida queda en la cabecera y el aviso de que todo vive en el
+// teléfono sale en otra pasada. Más que esto es volver a la fila de capas de antes.
+const TOPE_CAPAS_PRIMERA = 3;
 
 /** Las estaciones del tramo `k`: de su corte al siguiente (el último llega al jefe). */
 export function estacionesDelTramo(k: number): readonly LessonNode[] {
@@ -233,8 +234,13 @@ export function pruebasDelTramo(k: number) {
             for (const [clave, valor] of Object.entries(a)) localStorage.setItem(clave, valor);
           }, almacen);
         }
+        // el paseo entero con el dedo: cada botón se toca, como en el teléfono
+        jugarConElDedo(pagina, await dedo(pagina));
         await pagina.goto(`${urlBase()}?calidad=media`);
-        await pasarBienvenida(pagina);
+        // la bienvenida de la build se reemplaza cuando llega la app: se toca la de la app
+        await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
+        await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+        await pagina.getByTestId("splash").waitFor({ state: "detached" });
         await pagina.getByTestId("camino").waitFor();
         await pagina.screenshot({ path: rutaCaptura(`${prefijo}-primera-estacion`) });
         // lo que un jugador que vuelve ve al abrir el juego no es de ninguna estación
@@ -251,13 +257,8 @@ export function pruebasDelTramo(k: number) {
           const entre = capasTras[primera.id];
           console.log(`capas entre la primera y la segunda estación (${entre.length}):`, entre);
           expect(entre.length).toBeLessThanOrEqual(TOPE_CAPAS_PRIMERA);
-          expect(entre).toEqual([
-            "¡Perfecta!",
-            primera.title,
-            "Racha",
-            "¡Bienvenido a Zumbarita!",
-            "Crea tu personaje",
-          ]);
+          // el final de la lección (su celebración y su resultado) y una sola más: la racha del día
+          expect(entre).toEqual(["¡Perfecta!", primera.title, "Racha"]);
         }
         // Después de una estación que no es la primera, ninguna capa se abre sola más que su cierre.
         for (const [id, capas] of Object.entries(capasTras))
