@@ -1,15 +1,18 @@
-// El novato que terminó la Academia hasta el EPP de T01 sigue en su teléfono, con el dedo y con la
-// cámara negada: cambia al camino de Terreno, juega el espejo del EPP con el maniquí hasta cobrar y
-// luego la misión de campo con los sensores que el teléfono de prueba no tiene (la demostración).
+// El novato llega a Terreno en su teléfono y sigue con el dedo: cambia al camino de Terreno y juega
+// su primera estación, «El Primer Día en Terreno»; más adelante, con la cámara negada, el espejo del
+// EPP con el maniquí hasta cobrar y luego la misión de campo con los sensores que el teléfono de
+// prueba no tiene (la demostración).
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { buscarNodo } from "../src/curriculo/catalogo";
 import { deslizar } from "./abrirLaboratorio";
-import { cerrarCapas, jugarConElDedo, pulsar } from "./jugarCamino";
+import { cerrarCapas, jugarConElDedo, jugarLeccionHastaSeguir, pulsar } from "./jugarCamino";
 import { TAREAS_EPP_E2E } from "./jugarEspejo";
 import { dedo } from "./jugarEstatica";
 import { hechasAntesDe, paginaNueva, rutaCaptura, sembrarProgreso, urlBase } from "./navegador";
 
+const PRIMERA = "t01-intuicion";
 const EPP = "t01-epp";
 const MISION = "node-campo-escalera";
 const CAMARA_NEGADA = ["--use-fake-device-for-media-stream", "--deny-permission-prompts"];
@@ -31,21 +34,44 @@ async function vestir(pagina: Page, meta: readonly string[]) {
   for (const id of meta) await pagina.locator(`[data-epp-elemento="${id}"][aria-pressed="true"]`).waitFor();
 }
 
-describe("el novato llega a Terreno en su teléfono, con el dedo y sin cámara", () => {
-  it("el espejo del EPP se juega con el maniquí y la misión de campo con la demostración", async () => {
-    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844, args: CAMARA_NEGADA });
-    try {
-      jugarConElDedo(pagina, await dedo(pagina));
-      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(EPP)));
-      await pagina.goto(`${urlBase()}?calidad=media`);
-      await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
-      await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-      await pagina.getByTestId("camino").waitFor();
+/** El teléfono del novato con todo lo de antes de `idNodo` hecho, ya en el camino de Terreno. */
+async function llegarATerreno(idNodo: string, args: readonly string[] = []) {
+  const sesion = await paginaNueva({ ancho: 390, alto: 844, args });
+  const { pagina } = sesion;
+  jugarConElDedo(pagina, await dedo(pagina));
+  await pagina.addInitScript(sembrarProgreso(hechasAntesDe(idNodo)));
+  await pagina.goto(`${urlBase()}?calidad=media`);
+  await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
+  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+  await pagina.getByTestId("camino").waitFor();
+  // de la Academia al camino de Terreno, con el botón grande sobre el camino
+  await pulsar(
+    pagina.getByRole("group", { name: "Dimensión del camino" }).getByRole("button", { name: /^Terreno/ }),
+  );
+  return sesion;
+}
 
-      // de la Academia al camino de Terreno, con el botón grande sobre el camino
-      await pulsar(
-        pagina.getByRole("group", { name: "Dimensión del camino" }).getByRole("button", { name: /^Terreno/ }),
-      );
+describe("el novato llega a Terreno en su teléfono, con el dedo y sin cámara", () => {
+  it("la primera estación de Terreno se juega entera y queda hecha", async () => {
+    const nodo = buscarNodo(PRIMERA)?.nodo;
+    if (!nodo) throw new Error(`falta ${PRIMERA} en el catálogo`);
+    const { pagina, errores, cerrar } = await llegarATerreno(PRIMERA);
+    try {
+      await pulsar(pagina.locator(`[data-nodo="${PRIMERA}"]`).first());
+      await jugarLeccionHastaSeguir(pagina, nodo);
+      await pulsar(pagina.getByRole("button", { name: "¡Seguir!" }));
+      await pulsar(pagina.getByRole("button", { name: "Finalizar Lección" }));
+      await expect.poll(() => completados(pagina)).toContain(PRIMERA);
+      await pagina.screenshot({ path: rutaCaptura("novato-terreno-primera") });
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 180_000);
+
+  it("el espejo del EPP se juega con el maniquí y la misión de campo con la demostración", async () => {
+    const { pagina, errores, cerrar } = await llegarATerreno(EPP, CAMARA_NEGADA);
+    try {
       const espejo = pagina.locator(`[data-nodo="${EPP}"]`).first();
       await pulsar(espejo);
       await pagina.locator('[data-juego="epp"][data-fase="eligiendo"]').waitFor();
