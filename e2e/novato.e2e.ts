@@ -6,10 +6,11 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { jefeDeMundo, limpiarOpcion, preguntasDeMundo } from "../src/pelea/remate";
-import { cerrarCapas, jugarConElDedo, pulsar } from "./jugarCamino";
+import { jugarConElDedo, pulsar } from "./dedos";
+import { cerrarCapas } from "./jugarCamino";
 import { dedo } from "./jugarEstatica";
 import { hechasAntesDe, paginaNueva, rutaCaptura, sembrarProgreso, urlBase } from "./navegador";
-import { fase, TOPE_PELEAS_MS } from "./pelear";
+import { cerrarTutorial, fase, TOPE_PELEAS_MS } from "./pelear";
 
 const ANCHO = 390;
 const ALTO = 844;
@@ -65,14 +66,6 @@ function mandoConElDedo(pagina: Page, cdp: CDPSession) {
 }
 type Mando = ReturnType<typeof mandoConElDedo>;
 
-/** El tutorial del mando de la primera pelea: se salta con el dedo. */
-async function saltarTutorial(pagina: Page) {
-  const saltar = pagina.locator('[data-pelea] section[aria-label="Cómo se pelea"] button', {
-    hasText: "Saltar",
-  });
-  if ((await saltar.count()) > 0) await pulsar(saltar);
-}
-
 /**
  * Camina hacia el villano (la build de pruebas anota en la arena de qué lado está y si ya le llega
  * un golpe) y le pega, con su poder de por medio, hasta que `listo` diga que basta.
@@ -81,7 +74,7 @@ async function pegarHasta(pagina: Page, mando: Mando, listo: () => Promise<boole
   while (!(await listo()) && (await fase(pagina)) === "pelea") {
     if (Date.now() > tope) throw new Error("la revancha no avanza");
     // la primera pelea de un perfil nuevo abre el tutorial del mando, que la pausa
-    await saltarTutorial(pagina);
+    await cerrarTutorial(pagina);
     const rival = await pagina
       .locator("[data-arena-pelea]")
       .getAttribute("data-rival", { timeout: 1000 })
