@@ -26,6 +26,7 @@ import { usePersonaje } from "./personaje/usePersonaje";
 import { useRacha } from "./racha/useRacha";
 import { Ranura } from "./ranuras";
 import { useSalto } from "./salto/useSalto";
+import { useSelectorOfrecido } from "./salto/useSelectorOfrecido";
 import { type EstadoCapas, ocupadoConLlamadas, useAparicion } from "./secuencia";
 import {
   type EntornoTurnos,
@@ -242,6 +243,8 @@ export function useRaiz() {
     eventoRachaRetenido: eventoRacha !== null,
   };
 
+  useSelectorOfrecido(stats, turno.selector, salto.abrirSelectorSolo);
+
   // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
   const ocupado = ocupadoConLlamadas(capas);
 
@@ -256,7 +259,7 @@ export function useRaiz() {
     ...(subida.subida ? ["nivel"] : []),
   ];
   const novedades = useNovedades({
-    calma: turno.novedades,
+    calma: turno.novedades && stats.initialDiagnosticCompleted,
     avisos: avisosAbiertos,
     jugoNodos: stats.completedLessonIds.length > 0,
     acciones: {

@@ -78,6 +78,8 @@ export interface UsoSalto {
   selectorAbierto: boolean;
   /** desde el encabezado, la barra o el camino */
   abrirSelector: () => void;
+  /** la apertura sola tras el primer nodo: además anota el paso de inicio */
+  abrirSelectorSolo: () => void;
   onSelectLevel: (nivel: NivelDiagnostico, rango: number) => void;
   onRendirExamen: (nivel: NivelDiagnostico, indice: number) => void;
 }
@@ -296,6 +298,11 @@ export function useSalto(
     traerPreguntas();
     setSelectorAbierto(true);
   }, [traerPreguntas]);
+  const abrirSelectorSolo = useCallback(() => {
+    traerPreguntas();
+    setSelectorAbierto(true);
+    marcarPasoInicio("nivel", "abierto");
+  }, [traerPreguntas]);
 
   const onSelectLevel = useCallback(
     (nivel: NivelDiagnostico, _rango: number) => {
@@ -378,6 +385,7 @@ export function useSalto(
     resultado,
     selectorAbierto,
     abrirSelector,
+    abrirSelectorSolo,
     onSelectLevel,
     onRendirExamen,
   };
