@@ -177,10 +177,13 @@ async function grabar(pagina: Page, idEstacion: string) {
 }
 
 // Lo que un jugador nuevo toca antes de su segunda estación: la celebración y el resultado de la
-// lección y una sola capa más, la racha del día. Un saludo de bienvenida tras una lección ya jugada
-// se lee al revés: el nivel de partida queda en la cabecera y el aviso de que todo vive en el
-// teléfono sale en otra pasada. Más que esto es volver a la fila de capas de antes.
+// lección y una sola capa más, la racha del día. El nivel de partida (con su personaje, que va con
+// él) sale en la vuelta siguiente y el aviso de que todo vive en el teléfono en otra después. Más
+// que esto es volver a la fila de capas de antes.
 const TOPE_CAPAS_PRIMERA = 3;
+const SELECTOR = "¡Bienvenido a Zumbarita!";
+const EDITOR = "Crea tu personaje";
+const INVITACION = "Esto vive solo en este teléfono";
 
 /** Las estaciones del tramo `k`: de su corte al siguiente (el último llega al jefe). */
 export function estacionesDelTramo(k: number): readonly LessonNode[] {
@@ -260,11 +263,23 @@ export function pruebasDelTramo(k: number) {
           expect(entre.length).toBeLessThanOrEqual(TOPE_CAPAS_PRIMERA);
           // el final de la lección (su celebración y su resultado) y una sola más: la racha del día
           expect(entre).toEqual(["¡Perfecta!", primera.title, "Racha"]);
+          // a la vuelta siguiente, el selector de nivel y, tras la elección, el editor del personaje
+          const segunda = capasTras[estaciones[1].id];
+          expect(segunda.slice(-2), segunda.join(", ")).toEqual([SELECTOR, EDITOR]);
+          // la invitación a la cuenta, en una vuelta después de esas
+          const conInvitacion = estaciones.findIndex((n) => capasTras[n.id]?.includes(INVITACION));
+          expect(conInvitacion).toBeGreaterThan(1);
         }
-        // Después de una estación que no es la primera, ninguna capa se abre sola más que su cierre.
-        for (const [id, capas] of Object.entries(capasTras))
-          if (id !== ESTACIONES[0].id)
-            expect(capas.length, `${id}: ${capas.join(", ")}`).toBeLessThanOrEqual(3);
+        for (const [id, capas] of Object.entries(capasTras)) {
+          // el selector sale solo una vez en el paseo
+          if (id !== estaciones[1].id || k > 0) expect(capas, id).not.toContain(SELECTOR);
+          // Después de una estación que no es la primera, ninguna capa se abre sola más que su
+          // cierre y una más (el editor va con la elección del nivel, no sale solo).
+          if (id !== ESTACIONES[0].id) {
+            const solas = capas.filter((t) => t !== EDITOR);
+            expect(solas.length, `${id}: ${capas.join(", ")}`).toBeLessThanOrEqual(3);
+          }
+        }
 
         if (!ultimo) {
           // el tramo deja el aparato igual a como parte el siguiente
