@@ -8,6 +8,7 @@ import { NOMBRES_BANDA, RESISTENCIAS_JUEGO } from "../src/manos/juegos/dedosColo
 import { preguntasDeEscena } from "../src/manos/preguntasDedos";
 import { secuenciaPorId } from "../src/manos/secuencias";
 import { retosDeModelo } from "../src/modelos3d/modos/retos";
+import { dedoDe, pulsar } from "./dedos";
 import { dedo, jugarSaltoPorMarcas } from "./jugarEstatica";
 import { preguntaALaVista, responderBien, rutaCaptura } from "./navegador";
 import { jugarMinijefe } from "./pelear";
@@ -115,28 +116,29 @@ export async function jugarRelatoEntero(
 async function responderPregunta(pagina: Page, p: Question) {
   if (p.type === "concept_match") {
     for (const par of p.matchingPairs ?? []) {
-      await pagina
-        .getByRole("list", { name: "Conceptos" })
-        .getByRole("button", { name: par.left, exact: true })
-        .click();
-      await pagina
-        .getByRole("list", { name: "Correspondencias" })
-        .getByRole("button", { name: par.right, exact: true })
-        .click();
+      await pulsar(
+        pagina.getByRole("list", { name: "Conceptos" }).getByRole("button", { name: par.left, exact: true }),
+      );
+      await pulsar(
+        pagina
+          .getByRole("list", { name: "Correspondencias" })
+          .getByRole("button", { name: par.right, exact: true }),
+      );
     }
   } else if (p.type === "ohms_calculator" || p.type === "calculo") {
     // con plan guiado la cuenta parte paso a paso: quien ya la sabe la escribe de una
-    if (p.guia) await pagina.getByRole("button", { name: "Prefiero resolverlo yo solo" }).click();
+    if (p.guia) await pulsar(pagina.getByRole("button", { name: "Prefiero resolverlo yo solo" }));
     await pagina.locator('input[inputmode="decimal"]').first().fill(String(p.correctAnswer));
   } else {
     // por su texto exacto: una opción puede contener a otra
-    await pagina
-      .locator("button[aria-pressed]:has(> span.min-w-0)")
-      .filter({ has: pagina.getByText(String(p.correctAnswer), { exact: true }) })
-      .first()
-      .click();
+    await pulsar(
+      pagina
+        .locator("button[aria-pressed]:has(> span.min-w-0)")
+        .filter({ has: pagina.getByText(String(p.correctAnswer), { exact: true }) })
+        .first(),
+    );
   }
-  await pagina.getByRole("button", { name: "Comprobar", exact: true }).click();
+  await pulsar(pagina.getByRole("button", { name: "Comprobar", exact: true }));
   await pagina.getByText("¡Respuesta Correcta!").waitFor();
 }
 
@@ -147,7 +149,7 @@ export async function jugarLeccionHastaSeguir(pagina: Page, n: LessonNode) {
     const p = await preguntaALaVista(pagina, preguntas, "¡Seguir!");
     if (!p) return;
     await responderPregunta(pagina, p);
-    await pagina.getByRole("button", { name: "Continuar" }).click();
+    await pulsar(pagina.getByRole("button", { name: "Continuar" }));
     await pagina.getByText(p.prompt, { exact: true }).waitFor({ state: "detached" });
   }
   throw new Error(`${n.id}: la lección no termina`);
@@ -160,12 +162,24 @@ async function jugarZoom(pagina: Page) {
   const caja = await juego.boundingBox();
   if (!caja) throw new Error("sin juego del zoom");
   const y = caja.y + caja.height * 0.45;
-  await pagina.mouse.move(caja.x + caja.width * 0.25, y);
-  await pagina.mouse.down();
-  for (let i = 0; i < 13; i++)
-    await pagina.mouse.move(caja.x + caja.width * (i % 2 === 0 ? 0.75 : 0.25), y, { steps: 4 });
-  await pagina.mouse.up();
-  await pagina.getByRole("button", { name: "Listo" }).click({ timeout: 45_000 });
+  const x = (i: number) => caja.x + caja.width * (i % 2 === 0 ? 0.75 : 0.25);
+  const cdp = dedoDe(pagina);
+  if (cdp) {
+    // el dedo frota sin levantarse, en pasos cortos como el mouse
+    const toque = (type: "touchStart" | "touchMove" | "touchEnd", puntos: { x: number; y: number }[]) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: puntos.map((p) => ({ ...p, id: 1 })) });
+    await toque("touchStart", [{ x: x(1), y }]);
+    for (let i = 0; i < 13; i++)
+      for (let k = 1; k <= 4; k++)
+        await toque("touchMove", [{ x: x(i + 1) + ((x(i) - x(i + 1)) * k) / 4, y }]);
+    await toque("touchEnd", []);
+  } else {
+    await pagina.mouse.move(x(1), y);
+    await pagina.mouse.down();
+    for (let i = 0; i < 13; i++) await pagina.mouse.move(x(i), y, { steps: 4 });
+    await pagina.mouse.up();
+  }
+  await pulsar(pagina.getByRole("button", { name: "Listo" }), { timeout: 45_000 });
   await juego.waitFor({ state: "detached" });
 }
 
@@ -185,12 +199,12 @@ export async function jugarGestoConDedo(pagina: Page, n: LessonNode) {
   if (!config) throw new Error(`${n.id}: sin juego de manos`);
   const modal = pagina.locator("[data-juego-gestual]");
   await modal.waitFor();
-  await pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }).click();
+  await pulsar(pagina.getByRole("button", { name: "Jugar sin cámara, con el dedo" }));
   if (config.juego === "orden_gestos") {
     const s = secuenciaPorId(config.escena);
     if (!s) throw new Error(`${n.id}: sin secuencia`);
     for (const [k, paso] of s.pasos.entries()) {
-      await modal.locator(`button[data-tarjeta="${paso.id}"]`).click();
+      await pulsar(modal.locator(`button[data-tarjeta="${paso.id}"]`));
       await progresoGestual(pagina, `${k + 1}/${s.pasos.length}`);
     }
   } else if (config.juego === "dedos_cuenta") {
@@ -198,7 +212,7 @@ export async function jugarGestoConDedo(pagina: Page, n: LessonNode) {
     if (!preguntas) throw new Error(`${n.id}: sin preguntas`);
     for (const [k, q] of preguntas.entries()) {
       await modal.getByText(q.enunciado, { exact: true }).waitFor();
-      await modal.getByRole("button", { name: String(q.respuesta), exact: true }).click();
+      await pulsar(modal.getByRole("button", { name: String(q.respuesta), exact: true }));
       await progresoGestual(pagina, `${k + 1}/${preguntas.length}`);
     }
   } else if (config.juego === "dedos_colores") {
@@ -218,22 +232,22 @@ export async function jugarGestoConDedo(pagina: Page, n: LessonNode) {
       const banda = /^Muestra con los dedos el número de la (.+)\.$/.exec(pide)?.[1] ?? "";
       const res = Number(/Resistencia (\d)/.exec(cabeza)?.[1]) - 1;
       const cifra = RESISTENCIAS_JUEGO[res].digitos[NOMBRES_BANDA.indexOf(banda)];
-      await modal.getByRole("button", { name: String(cifra), exact: true }).click();
+      await pulsar(modal.getByRole("button", { name: String(cifra), exact: true }));
       // la banda tocada deja de pedirse: se espera el pedido que sigue
       await pagina.waitForFunction(`${LEER} !== ${JSON.stringify(visto)}`);
     }
   } else {
     throw new Error(`${n.id}: el paseo no sabe jugar ${config.juego} con el dedo`);
   }
-  await pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ }).click();
+  await pulsar(pagina.getByRole("button", { name: /^Cobrar \+\d+ V$/ }));
   await modal.waitFor({ state: "detached" });
 }
 
 /** Arma la resistencia tocando bandas de colores: la paleta avanza sola a la siguiente banda. */
 async function armarBandas(juego: Locator, colores: readonly RegExp[]) {
-  await juego.getByRole("button", { name: /^Banda 1,/ }).click();
-  for (const c of colores) await juego.getByRole("button", { name: c }).click();
-  await juego.getByRole("button", { name: "Comprobar mi resistencia" }).click();
+  await pulsar(juego.getByRole("button", { name: /^Banda 1,/ }));
+  for (const c of colores) await pulsar(juego.getByRole("button", { name: c }));
+  await pulsar(juego.getByRole("button", { name: "Comprobar mi resistencia" }));
 }
 
 /** El código de colores de M01: sus dos misiones, 10 kΩ y 470 Ω, y el cobro. */
@@ -243,10 +257,10 @@ async function jugarColores(pagina: Page, n: LessonNode) {
   });
   await juego.getByText("Misión 1 de 2").waitFor();
   await armarBandas(juego, [/^Marrón, 1$/, /^Negro, 0$/, /^Naranja, ×1\.000/, /^Oro, ±5 %/]);
-  await juego.getByRole("button", { name: "Siguiente misión" }).click();
+  await pulsar(juego.getByRole("button", { name: "Siguiente misión" }));
   await juego.getByText("Misión 2 de 2").waitFor();
   await armarBandas(juego, [/^Amarillo, 4$/, /^Violeta, 7$/, /^Marrón, ×10 /, /^Oro, ±5 %/]);
-  await juego.getByRole("button", { name: "¡Reclamar recompensa y completar!" }).click();
+  await pulsar(juego.getByRole("button", { name: "¡Reclamar recompensa y completar!" }));
   await juego.waitFor({ state: "detached" });
 }
 
@@ -254,8 +268,8 @@ async function jugarColores(pagina: Page, n: LessonNode) {
 async function jugarTallerLed(pagina: Page, n: LessonNode) {
   const juego = pagina.getByRole("dialog", { name: n.title });
   await juego.getByText("¡COMPONENTE FUNDIDO!").waitFor();
-  await juego.getByRole("button", { name: "Reemplazar componente & subir resistencia a 330Ω" }).click();
-  await juego.getByRole("button", { name: /^¡Misión Cumplida!/ }).click();
+  await pulsar(juego.getByRole("button", { name: "Reemplazar componente & subir resistencia a 330Ω" }));
+  await pulsar(juego.getByRole("button", { name: /^¡Misión Cumplida!/ }));
   await juego.waitFor({ state: "detached" });
 }
 
@@ -263,13 +277,13 @@ async function jugarTallerLed(pagina: Page, n: LessonNode) {
 async function jugarFrenesi(pagina: Page, n: LessonNode) {
   const juego = pagina.getByRole("dialog", { name: n.title });
   const fijar = juego.getByRole("button", { name: "¡Fijar Corriente Segura!" });
-  await fijar.click(); // 9 V y 330 Ω ya están en la banda
+  await pulsar(fijar); // 9 V y 330 Ω ya están en la banda
   await juego.getByText("1 / 2").waitFor();
   const v = Number((await juego.locator("[data-voltaje-frenesi]").textContent())?.replace(/[^\d.]/g, ""));
   await juego.getByRole("slider").fill(String(Math.round((v - 2) / 0.018 / 10) * 10));
   await juego.locator('[data-lampara-frenesi="banda"]').waitFor();
-  await fijar.click();
-  await juego.getByRole("button", { name: /^Reclamar Recompensa/ }).click();
+  await pulsar(fijar);
+  await pulsar(juego.getByRole("button", { name: /^Reclamar Recompensa/ }));
   await juego.waitFor({ state: "detached" });
 }
 
@@ -286,23 +300,23 @@ export async function jugarJefe(pagina: Page, n: LessonNode, captura?: string) {
   for (const [i, lectura] of config.instrumentReadings.entries()) {
     const punto = sala.locator(`[data-punto="punto-${i}"]`);
     const boton = punto.locator(`[data-instrumento="${lectura.instrument}"]`);
-    if (!(await boton.isVisible())) await punto.locator("button[aria-expanded]").click();
-    await boton.click();
+    if (!(await boton.isVisible())) await pulsar(punto.locator("button[aria-expanded]"));
+    await pulsar(boton);
   }
-  await sala.getByRole("button", { name: "Enfrentar al jefe" }).click();
+  await pulsar(sala.getByRole("button", { name: "Enfrentar al jefe" }));
   const batalla = pagina.getByRole("dialog", { name: "Batalla de Diagnóstico Técnico" });
-  await batalla.getByRole("button", { name: /Entrar a la Batalla/ }).click();
+  await pulsar(batalla.getByRole("button", { name: /Entrar a la Batalla/ }));
   if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-batalla`) });
   const buena = config.diagnosisOptions.find((o) => o.isCorrect);
   if (!buena) throw new Error(`${n.id}: sin diagnóstico correcto`);
-  await batalla.locator(`[data-opcion="${buena.id}"]`).click();
-  await batalla.getByRole("button", { name: "¡Aplicar Solución y Derrotarlo!" }).click();
+  await pulsar(batalla.locator(`[data-opcion="${buena.id}"]`));
+  await pulsar(batalla.getByRole("button", { name: "¡Aplicar Solución y Derrotarlo!" }));
   await batalla.getByText("¡Villano Derrotado con Éxito!").waitFor();
   if (captura) {
     await batalla.getByTestId("victoria").scrollIntoViewIfNeeded();
     await pagina.screenshot({ path: rutaCaptura(`${captura}-victoria`) });
   }
-  await batalla.getByRole("button", { name: "¡Celebrar Victoria!" }).click();
+  await pulsar(batalla.getByRole("button", { name: "¡Celebrar Victoria!" }));
   await batalla.waitFor({ state: "detached" });
 }
 
@@ -367,7 +381,7 @@ async function jugarSerieDeRetos(pagina: Page, cdp: CDPSession, n: LessonNode, p
     const seguir = panel.getByRole("button", { name: /^(Siguiente reto →|Ver mi resultado)$/ });
     // un toque que cae en otra pieza se repite, como haría un jugador (hay intentos de sobra)
     for (let toque = 0; toque < 3; toque++) {
-      if ((await chip.count()) > 0) await chip.click();
+      if ((await chip.count()) > 0) await pulsar(chip);
       else await tocarEnElAparato(pagina, cdp, reto.pieza);
       const listo = await seguir
         .waitFor({ timeout: 4000 })
@@ -376,7 +390,7 @@ async function jugarSerieDeRetos(pagina: Page, cdp: CDPSession, n: LessonNode, p
       if (listo) break;
     }
     const ultimo = (await seguir.textContent()) === "Ver mi resultado";
-    await seguir.click();
+    await pulsar(seguir);
     if (ultimo) break;
   }
   return (await panel.getByText("¡Ganaste la estrella de los retos!", { exact: false }).count()) > 0;
@@ -412,12 +426,12 @@ export async function terminarModelo(pagina: Page, cdp: CDPSession, n: LessonNod
   } else if (modo === "retos") {
     // una serie perdida por toques que cayeron en otra pieza se vuelve a jugar, como un jugador
     for (let serie = 0; serie < 3 && !(await jugarSerieDeRetos(pagina, cdp, n, panel)); serie++)
-      await panel.getByRole("button", { name: "Otra vez" }).click();
+      await pulsar(panel.getByRole("button", { name: "Otra vez" }));
   } else if (modo === "escala") {
-    await panel.getByRole("button", { name: "Poner una persona al lado" }).click();
+    await pulsar(panel.getByRole("button", { name: "Poner una persona al lado" }));
   }
   const cobro = visor.locator("[data-cobrar]:enabled");
-  await cobro.click();
+  await pulsar(cobro);
   await visor.waitFor({ state: "detached" });
 }
 
@@ -534,7 +548,7 @@ export async function cerrarCapas(
     vistas.push(titulo);
     await pagina.screenshot({ path: rutaCaptura(`${prefijo}-${vistas.length}`) });
     const boton = pagina.locator("[data-capa-a-cerrar]").first();
-    await boton.click();
+    await pulsar(boton);
     await boton.waitFor({ state: "detached", timeout: 5000 }).catch(() => {});
     await pagina.evaluate(() => {
       for (const b of document.querySelectorAll("[data-capa-a-cerrar]"))
@@ -576,11 +590,11 @@ export async function recorrer(
     expect(await estacionActual(pagina), `la estación que sigue es ${n.id}`).toBe(n.id);
     const nodo = pagina.locator(`[data-nodo="${n.id}"]`);
     await nodo.scrollIntoViewIfNeeded();
-    await nodo.click({ timeout: 15_000 }).catch(async () => {
+    await pulsar(nodo, { timeout: 15_000 }).catch(async () => {
       // una capa que llegó pasada la calma tapa la estación: se cierra y se cuenta con la anterior
       const tarde = await cerrarCapas(pagina, `${prefijo}-capas-tarde-${n.id}`);
       if (previa) capasTras[previa].push(...tarde);
-      await nodo.click();
+      await pulsar(nodo);
     });
     await jugada({ pagina, cdp, foto: `${prefijo}-${n.id}` }, n);
     capasTras[n.id] = await cerrarCapas(

@@ -1,29 +1,19 @@
-// El teléfono de un jugador nuevo juega la revancha de M01: el escudo, Volta, el circuito, el
-// remate y el golpe final. El paseo de M01 desde cero hasta su jefe está en novatoM01.e2e.ts.
+// El teléfono de un jugador nuevo juega la revancha de M01 con el dedo, en el mando de la pantalla:
+// el escudo, Volta, el circuito, el remate y el golpe final. El paseo de M01 desde cero hasta su
+// jefe está en novatoM01.e2e.ts.
 
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
-import { unidadDeMundo } from "../src/curriculo/catalogo";
-import { VILLANOS } from "../src/curriculo/villanos";
-import { luchadorGuia } from "../src/pelea/luchadores/luchadores";
 import { jefeDeMundo, limpiarOpcion, preguntasDeMundo } from "../src/pelea/remate";
+import { jugarConElDedo, pulsar } from "./dedos";
 import { cerrarCapas } from "./jugarCamino";
-import {
-  hechasAntesDe,
-  paginaNueva,
-  pasarBienvenida,
-  rutaCaptura,
-  sembrarProgreso,
-  urlBase,
-} from "./navegador";
+import { dedo } from "./jugarEstatica";
+import { hechasAntesDe, paginaNueva, rutaCaptura, sembrarProgreso, urlBase } from "./navegador";
 import { cerrarTutorial, fase, TOPE_PELEAS_MS } from "./pelear";
 
 const ANCHO = 390;
 const ALTO = 844;
-
-const m01 = unidadDeMundo("M01");
-if (!m01) throw new Error("falta M01 en el catálogo");
 
 const REVANCHA_M01 = "node-1-boss-revancha";
 
@@ -39,54 +29,59 @@ function buenaDelRemate(enunciado: string): string {
   return String(q.correctAnswer);
 }
 
-const COLOR_JUGADOR = luchadorGuia(m01.mentorCharacterId ?? "rufino").color;
-const COLOR_VILLANO = VILLANOS.M01.themeColor || "#f97316";
+/** El dedo sobre el mando de la pelea: toques en sus botones y la palanca empujada un rato. */
+function mandoConElDedo(pagina: Page, cdp: CDPSession) {
+  const centro = async (selector: string) => {
+    const caja = await pagina.locator(selector).first().boundingBox();
+    return caja ? { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 } : null;
+  };
+  const toque = (type: "touchStart" | "touchMove" | "touchEnd", puntos: { x: number; y: number }[]) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: puntos.map((p) => ({ ...p, id: 1 })) });
+  return {
+    tocar: async (boton: string) => {
+      const c = await centro(`[data-boton="${boton}"]`);
+      if (!c) return;
+      await toque("touchStart", [c]);
+      await toque("touchEnd", []);
+    },
+    /** la palanca hacia un lado durante `ms` */
+    caminar: async (lado: "izq" | "der", ms: number) => {
+      const p = await centro('[aria-label="Palanca"]');
+      if (!p) return;
+      await toque("touchStart", [p]);
+      for (const dx of [20, 40, 60])
+        await toque("touchMove", [{ x: p.x + (lado === "der" ? dx : -dx), y: p.y }]);
+      await pagina.waitForTimeout(ms);
+      await toque("touchEnd", []);
+    },
+    /** el dedo apoyado en CUBRIR hasta que `soltar` se cumpla */
+    cubrirHasta: async (soltar: () => Promise<unknown>) => {
+      const c = await centro('[data-boton="cubrir"]');
+      if (!c) throw new Error("sin botón CUBRIR en el mando");
+      await toque("touchStart", [c]);
+      await soltar();
+      await toque("touchEnd", []);
+    },
+  };
+}
+type Mando = ReturnType<typeof mandoConElDedo>;
 
 /**
- * La tecla que camina hacia el villano: los dos pueden cambiar de lado (un salto, una voltereta),
- * así que se mira el lienzo y se compara dónde están los colores de cada uno.
+ * Camina hacia el villano (la build de pruebas anota en la arena de qué lado está y si ya le llega
+ * un golpe) y le pega, con su poder de por medio, hasta que `listo` diga que basta.
  */
-async function haciaElVillano(pagina: Page): Promise<"a" | "d"> {
-  return pagina.evaluate(
-    ([cj, cv]) => {
-      const lienzo = document.querySelector<HTMLCanvasElement>("[data-lienzo-pelea]");
-      const g = lienzo?.getContext("2d");
-      if (!lienzo || !g) return "d";
-      const rgb = (h: string) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
-      const [j, v] = [rgb(cj), rgb(cv)];
-      const { width: w, height: h } = lienzo;
-      const datos = g.getImageData(0, Math.round(h * 0.3), w, Math.round(h * 0.4)).data;
-      const suma = { j: [0, 0], v: [0, 0] };
-      for (let i = 0; i < datos.length; i += 16) {
-        const x = (i / 4) % w;
-        const px = [datos[i], datos[i + 1], datos[i + 2]];
-        const cerca = (c: number[]) =>
-          Math.abs(px[0] - c[0]) + Math.abs(px[1] - c[1]) + Math.abs(px[2] - c[2]) < 60;
-        const quien = cerca(j) ? suma.j : cerca(v) ? suma.v : null;
-        if (quien) {
-          quien[0] += x;
-          quien[1] += 1;
-        }
-      }
-      if (!suma.j[1] || !suma.v[1]) return "d";
-      return suma.j[0] / suma.j[1] <= suma.v[0] / suma.v[1] ? "d" : "a";
-    },
-    [COLOR_JUGADOR, COLOR_VILLANO],
-  );
-}
-
-/** Camina hacia el villano y le pega, con su poder de por medio, hasta que `listo` diga que basta. */
-async function pegarHasta(pagina: Page, listo: () => Promise<boolean>, tope: number) {
+async function pegarHasta(pagina: Page, mando: Mando, listo: () => Promise<boolean>, tope: number) {
   while (!(await listo()) && (await fase(pagina)) === "pelea") {
     if (Date.now() > tope) throw new Error("la revancha no avanza");
     // la primera pelea de un perfil nuevo abre el tutorial del mando, que la pausa
     await cerrarTutorial(pagina);
-    const hacia = await haciaElVillano(pagina);
-    await pagina.keyboard.down(hacia);
-    await pagina.waitForTimeout(150);
-    await pagina.keyboard.up(hacia);
-    for (const k of ["j", "j", "k", "l"]) {
-      await pagina.keyboard.press(k);
+    const rival = await pagina
+      .locator("[data-arena-pelea]")
+      .getAttribute("data-rival", { timeout: 1000 })
+      .catch(() => null);
+    if (!rival?.endsWith("cerca")) await mando.caminar(rival?.startsWith("izq") ? "izq" : "der", 150);
+    for (const b of ["golpe", "golpe", "patada", "poder"]) {
+      await mando.tocar(b);
       await pagina.waitForTimeout(110);
     }
   }
@@ -96,42 +91,62 @@ async function pegarHasta(pagina: Page, listo: () => Promise<boolean>, tope: num
  * Una partida de la revancha de M01 jugada hasta el final: Volta tras el escudo, su pregunta, el
  * circuito sostenido, el remate bien respondido y el golpe final. false si la pelea se acabó antes.
  */
-async function jugarRevanchaM01(pagina: Page, tope: number): Promise<boolean> {
+async function jugarRevanchaM01(pagina: Page, mando: Mando, tope: number): Promise<boolean> {
   const pelea = pagina.locator("[data-pelea]");
   // Hasta que el escudo pare dos golpes: llega Volta (o su espera, si el trozo tarda).
   const escena = pelea.locator("[data-escena-volta]");
-  await pegarHasta(pagina, () => escena.isVisible(), tope);
+  await pegarHasta(pagina, mando, () => escena.isVisible(), tope);
   if (!(await escena.isVisible())) return false;
   expect(await escena.getAttribute("data-escena-volta")).toBe("llega");
   await pagina.screenshot({ path: rutaCaptura("novato-revancha-volta") });
-  await pelea.getByRole("button", { name: "¿Y qué hago?" }).click();
+  await pulsar(pelea.getByRole("button", { name: "¿Y qué hago?" }));
   await pelea.locator('[data-escena-volta="pregunta"]').waitFor();
-  await pelea.getByRole("button", { name: /Cerrar el interruptor/ }).click();
+  await pulsar(pelea.getByRole("button", { name: /Cerrar el interruptor/ }));
   await pagina.screenshot({ path: rutaCaptura("novato-revancha-pregunta-circuito") });
-  await pelea.getByRole("button", { name: "¡A cerrar el circuito!" }).click();
+  await pulsar(pelea.getByRole("button", { name: "¡A cerrar el circuito!" }));
 
-  // Cubrirse sostenido cierra el circuito y el villano recibe el golpe pesado.
+  // Cubrirse sostenido (el dedo apoyado en CUBRIR) cierra el circuito y el villano recibe el golpe pesado.
   const tarjeta = pelea.locator("[data-tarjeta-circuito]");
   await tarjeta.waitFor();
   await pagina.screenshot({ path: rutaCaptura("novato-revancha-circuito") });
-  await pagina.keyboard.down("Shift");
-  await tarjeta.waitFor({ state: "detached" });
-  await pagina.keyboard.up("Shift");
+  await mando.cubrirHasta(() => tarjeta.waitFor({ state: "detached" }));
 
   // Al límite, la pregunta del remate; bien respondida, el golpe final.
   const panel = pelea.getByRole("dialog", { name: "Pregunta del remate" });
-  await pegarHasta(pagina, () => panel.isVisible(), tope);
+  await pegarHasta(pagina, mando, () => panel.isVisible(), tope);
   if (!(await panel.isVisible())) return false;
   await expect.poll(() => panel.getAttribute("data-remate")).toBe("lista");
   await pagina.screenshot({ path: rutaCaptura("novato-revancha-remate") });
   const enunciado = await panel.locator("p.font-bold").first().textContent();
-  await panel
-    .locator("[data-opcion-remate]")
-    .filter({ has: pagina.getByText(buenaDelRemate(enunciado ?? ""), { exact: true }) })
-    .click();
+  await pulsar(
+    panel
+      .locator("[data-opcion-remate]")
+      .filter({ has: pagina.getByText(buenaDelRemate(enunciado ?? ""), { exact: true }) }),
+  );
   await panel.waitFor({ state: "detached" });
-  await pegarHasta(pagina, async () => false, tope);
+  await pegarHasta(pagina, mando, async () => false, tope);
   return (await pelea.locator("[data-resultado-pelea]").getAttribute("data-resultado-pelea")) === "jugador";
+}
+
+/**
+ * El novato que llegó a la revancha de M01 ya revelada: pasa la bienvenida, cierra lo que salga y
+ * toca la revancha, todo con el dedo. Devuelve el mando de la pelea en ese mismo dedo.
+ */
+async function abrirRevancha(pagina: Page, prefijo: string): Promise<Mando> {
+  const cdp = await dedo(pagina);
+  jugarConElDedo(pagina, cdp);
+  await pagina.addInitScript(sembrarProgreso(hechasAntesDe(REVANCHA_M01)));
+  await pagina.addInitScript(
+    `localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify([REVANCHA_M01]))});`,
+  );
+  await pagina.goto(`${urlBase()}?calidad=media`);
+  // la bienvenida de la build se reemplaza cuando llega la app: se toca la de la app
+  await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
+  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+  await pagina.getByTestId("camino").waitFor();
+  await cerrarCapas(pagina, prefijo);
+  await pulsar(pagina.locator(`[data-nodo="${REVANCHA_M01}"]`));
+  return mandoConElDedo(pagina, cdp);
 }
 
 describe("la revancha de M01 en el teléfono del novato", () => {
@@ -141,17 +156,7 @@ describe("la revancha de M01 en el teléfono del novato", () => {
       const sesion = await paginaNueva({ ancho: ANCHO, alto: ALTO });
       const { pagina, errores } = sesion;
       try {
-        await pagina.addInitScript(sembrarProgreso(hechasAntesDe(REVANCHA_M01)));
-        await pagina.addInitScript(
-          `localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify([REVANCHA_M01]))});`,
-        );
-        await pagina.goto(`${urlBase()}?calidad=media`);
-        await pasarBienvenida(pagina);
-        await pagina.getByTestId("camino").waitFor();
-        await cerrarCapas(pagina, "novato-revancha-capas");
-        const nodo = pagina.locator(`[data-nodo="${REVANCHA_M01}"]`);
-        await nodo.scrollIntoViewIfNeeded();
-        await nodo.click();
+        const mando = await abrirRevancha(pagina, "novato-revancha-capas");
         const pelea = pagina.locator("[data-pelea]");
         await pelea.locator("[data-eleccion-pelea]").waitFor();
         await pagina.screenshot({ path: rutaCaptura("novato-revancha-eleccion") });
@@ -160,17 +165,17 @@ describe("la revancha de M01 en el teléfono del novato", () => {
         let ganada = false;
         for (let intento = 0; intento < 3 && !ganada; intento++) {
           if (intento > 0) {
-            await pelea.locator("[data-otra-vez]").click();
+            await pulsar(pelea.locator("[data-otra-vez]"));
             await pelea.locator("[data-eleccion-pelea]").waitFor();
           }
-          await pelea.locator("[data-empezar-pelea]").click();
-          ganada = await jugarRevanchaM01(pagina, tope);
+          await pulsar(pelea.locator("[data-empezar-pelea]"));
+          ganada = await jugarRevanchaM01(pagina, mando, tope);
         }
         expect(ganada, (await pelea.textContent()) ?? "").toBe(true);
         await pelea.locator('[data-resultado-pelea="jugador"]').waitFor();
         expect(await pelea.locator("[data-sello]").getAttribute("data-sello")).toBe("oro");
         await pagina.screenshot({ path: rutaCaptura("novato-revancha-ganada") });
-        await pelea.locator("[data-cobrar-pelea]").click();
+        await pulsar(pelea.locator("[data-cobrar-pelea]"));
         await pelea.waitFor({ state: "detached" });
         expect(errores).toEqual([]);
       } finally {
@@ -189,27 +194,17 @@ describe("la revancha de M01 sin la escena de Volta", () => {
       const { pagina } = sesion;
       try {
         await pagina.route(/\/assets\/EscenaVolta-[^/]*\.js/, (r) => r.abort());
-        await pagina.addInitScript(sembrarProgreso(hechasAntesDe(REVANCHA_M01)));
-        await pagina.addInitScript(
-          `localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify([REVANCHA_M01]))});`,
-        );
-        await pagina.goto(`${urlBase()}?calidad=media`);
-        await pasarBienvenida(pagina);
-        await pagina.getByTestId("camino").waitFor();
-        await cerrarCapas(pagina, "novato-sin-volta-capas");
-        const nodo = pagina.locator(`[data-nodo="${REVANCHA_M01}"]`);
-        await nodo.scrollIntoViewIfNeeded();
-        await nodo.click();
+        const mando = await abrirRevancha(pagina, "novato-sin-volta-capas");
         const pelea = pagina.locator("[data-pelea]");
         const tope = Date.now() + TOPE_PELEAS_MS;
         const falla = pelea.getByRole("alertdialog", { name: "Volta no pudo llegar" });
         for (let intento = 0; intento < 3 && !(await falla.isVisible()); intento++) {
-          if (intento > 0) await pelea.locator("[data-otra-vez]").click();
-          await pelea.locator("[data-empezar-pelea]").click();
-          await pegarHasta(pagina, () => falla.isVisible(), tope);
+          if (intento > 0) await pulsar(pelea.locator("[data-otra-vez]"));
+          await pulsar(pelea.locator("[data-empezar-pelea]"));
+          await pegarHasta(pagina, mando, () => falla.isVisible(), tope);
         }
         await pagina.screenshot({ path: rutaCaptura("novato-revancha-falla-volta") });
-        await falla.getByRole("button", { name: "Seguir sin Volta" }).click();
+        await pulsar(falla.getByRole("button", { name: "Seguir sin Volta" }));
         await pelea.locator("[data-tarjeta-circuito]").waitFor();
       } finally {
         await sesion.cerrar();

@@ -14,8 +14,10 @@ import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
 import { semanaIso } from "../src/registro/racha";
+import { jugarConElDedo, pulsar } from "./dedos";
 import { cerrarCapas, estacionesDe, recorrer } from "./jugarCamino";
-import { paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { dedo } from "./jugarEstatica";
+import { paginaNueva, rutaCaptura, urlBase } from "./navegador";
 import { TOPE_PELEAS_MS } from "./pelear";
 import { WEBGL } from "./visor3dAyudas";
 
@@ -175,10 +177,13 @@ async function grabar(pagina: Page, idEstacion: string) {
 }
 
 // Lo que un jugador nuevo toca antes de su segunda estación: la celebración y el resultado de la
-// lección, la racha del día y una sola capa que sale sola, el nivel de partida (con su personaje,
-// que va con él). El aviso de que todo vive en el teléfono espera en el botón de la cuenta. Más
+// lección y una sola capa más, la racha del día. El nivel de partida (con su personaje, que va con
+// él) sale en la vuelta siguiente y el aviso de que todo vive en el teléfono en otra después. Más
 // que esto es volver a la fila de capas de antes.
-const TOPE_CAPAS_PRIMERA = 5;
+const TOPE_CAPAS_PRIMERA = 3;
+const SELECTOR = "¡Bienvenido a Zumbarita!";
+const EDITOR = "Crea tu personaje";
+const INVITACION = "Esto vive solo en este teléfono";
 
 /** Las estaciones del tramo `k`: de su corte al siguiente (el último llega al jefe). */
 export function estacionesDelTramo(k: number): readonly LessonNode[] {
@@ -233,8 +238,13 @@ export function pruebasDelTramo(k: number) {
             for (const [clave, valor] of Object.entries(a)) localStorage.setItem(clave, valor);
           }, almacen);
         }
+        // el paseo entero con el dedo: cada botón se toca, como en el teléfono
+        jugarConElDedo(pagina, await dedo(pagina));
         await pagina.goto(`${urlBase()}?calidad=media`);
-        await pasarBienvenida(pagina);
+        // la bienvenida de la build se reemplaza cuando llega la app: se toca la de la app
+        await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
+        await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+        await pagina.getByTestId("splash").waitFor({ state: "detached" });
         await pagina.getByTestId("camino").waitFor();
         await pagina.screenshot({ path: rutaCaptura(`${prefijo}-primera-estacion`) });
         // lo que un jugador que vuelve ve al abrir el juego no es de ninguna estación
@@ -251,18 +261,25 @@ export function pruebasDelTramo(k: number) {
           const entre = capasTras[primera.id];
           console.log(`capas entre la primera y la segunda estación (${entre.length}):`, entre);
           expect(entre.length).toBeLessThanOrEqual(TOPE_CAPAS_PRIMERA);
-          expect(entre).toEqual([
-            "¡Perfecta!",
-            primera.title,
-            "Racha",
-            "¡Bienvenido a Zumbarita!",
-            "Crea tu personaje",
-          ]);
+          // el final de la lección (su celebración y su resultado) y una sola más: la racha del día
+          expect(entre).toEqual(["¡Perfecta!", primera.title, "Racha"]);
+          // a la vuelta siguiente, el selector de nivel y, tras la elección, el editor del personaje
+          const segunda = capasTras[estaciones[1].id];
+          expect(segunda.slice(-2), segunda.join(", ")).toEqual([SELECTOR, EDITOR]);
+          // la invitación a la cuenta, en una vuelta después de esas
+          const conInvitacion = estaciones.findIndex((n) => capasTras[n.id]?.includes(INVITACION));
+          expect(conInvitacion).toBeGreaterThan(1);
         }
-        // Después de una estación que no es la primera, ninguna capa se abre sola más que su cierre.
-        for (const [id, capas] of Object.entries(capasTras))
-          if (id !== ESTACIONES[0].id)
-            expect(capas.length, `${id}: ${capas.join(", ")}`).toBeLessThanOrEqual(3);
+        for (const [id, capas] of Object.entries(capasTras)) {
+          // el selector sale solo una vez en el paseo
+          if (id !== estaciones[1].id || k > 0) expect(capas, id).not.toContain(SELECTOR);
+          // Después de una estación que no es la primera, ninguna capa se abre sola más que su
+          // cierre y una más (el editor va con la elección del nivel, no sale solo).
+          if (id !== ESTACIONES[0].id) {
+            const solas = capas.filter((t) => t !== EDITOR);
+            expect(solas.length, `${id}: ${capas.join(", ")}`).toBeLessThanOrEqual(3);
+          }
+        }
 
         if (!ultimo) {
           // el tramo deja el aparato igual a como parte el siguiente

@@ -2,6 +2,7 @@
 // fase de la pantalla y pelear con el teclado o con el mando hasta que la pelea termine.
 
 import type { Page } from "playwright-core";
+import { dedoDe, pulsar } from "./dedos";
 import { rutaCaptura } from "./navegador";
 
 export async function registro(pagina: Page) {
@@ -42,7 +43,7 @@ export async function cerrarTutorial(pagina: Page) {
   const saltar = pagina.locator('[data-pelea] section[aria-label="Cómo se pelea"] button', {
     hasText: "Saltar",
   });
-  if ((await saltar.count()) > 0) await saltar.click();
+  if ((await saltar.count()) > 0) await pulsar(saltar);
 }
 
 type Lado = "izq" | "der";
@@ -96,14 +97,29 @@ export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: nu
     return centros.get(selector) ?? null;
   };
   /** Con el mando, la palanca empujada hacia el rival un tramo si no está al alcance. */
+  // en una página que juega con el dedo el mando se toca; si no, se usa con el mouse
+  const cdp = dedoDe(pagina);
+  const toque = (type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0) =>
+    cdp?.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+    });
   const acercarseConMando = async () => {
     const { lado, cerca } = await rival(pagina);
     if (cerca) return true;
     const p = await centroDe('[aria-label="Palanca"]');
     if (!p) return false;
+    const dx = lado === "der" ? 60 : -60;
+    if (cdp) {
+      await toque("touchStart", p.x, p.y);
+      for (const k of [1, 2, 3]) await toque("touchMove", p.x + (dx * k) / 3, p.y);
+      await llegar(pagina);
+      await toque("touchEnd");
+      return false;
+    }
     await pagina.mouse.move(p.x, p.y);
     await pagina.mouse.down();
-    await pagina.mouse.move(p.x + (lado === "der" ? 60 : -60), p.y, { steps: 3 });
+    await pagina.mouse.move(p.x + dx, p.y, { steps: 3 });
     await llegar(pagina);
     await pagina.mouse.up();
     return false;
@@ -112,7 +128,11 @@ export async function pelearHastaElFin(pagina: Page, conMando: boolean, tope: nu
     if (!conMando) return pagina.keyboard.press(boton === "golpe" ? "j" : "k");
     // con el resultado el mando queda apagado: un toque tardío no hace nada ni espera por él
     const b = await centroDe(`[data-boton="${boton}"]`);
-    if (b) await pagina.mouse.click(b.x, b.y);
+    if (!b) return;
+    if (cdp) {
+      await toque("touchStart", b.x, b.y);
+      await toque("touchEnd");
+    } else await pagina.mouse.click(b.x, b.y);
   };
   await cerrarTutorial(pagina);
   while ((await fase(pagina)) === "pelea") {
@@ -136,15 +156,17 @@ export async function jugarMinijefe(pagina: Page, captura?: string) {
   const pelea = pagina.locator("[data-pelea]");
   await pelea.locator("[data-eleccion-pelea]").waitFor();
   if (captura) await pagina.screenshot({ path: rutaCaptura(captura) });
-  await pelea.locator("[data-empezar-pelea]").click();
+  await pulsar(pelea.locator("[data-empezar-pelea]"));
   const tope = Date.now() + TOPE_PELEAS_MS;
-  await pelearHastaElFin(pagina, false, tope);
+  // quien juega con el dedo pelea con el mando de la pantalla; si no, con el teclado
+  const conMando = dedoDe(pagina) !== undefined;
+  await pelearHastaElFin(pagina, conMando, tope);
   for (let i = 0; i < 2 && (await pelea.locator("[data-otra-vez]").count()) > 0; i++) {
     // en el minijefe «Otra vez» parte la pelea de nuevo, sin volver a la elección
-    await pelea.locator("[data-otra-vez]").click();
-    await pelearHastaElFin(pagina, false, tope);
+    await pulsar(pelea.locator("[data-otra-vez]"));
+    await pelearHastaElFin(pagina, conMando, tope);
   }
   if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-fin`) });
-  await pelea.locator("[data-cobrar-pelea]").click();
+  await pulsar(pelea.locator("[data-cobrar-pelea]"));
   await pelea.waitFor({ state: "detached" });
 }

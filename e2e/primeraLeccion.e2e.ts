@@ -83,7 +83,7 @@ describe("la primera lección de un jugador nuevo", () => {
     await pagina.screenshot({ path: rutaCaptura("primera-leccion-camino-antes") });
   });
 
-  it("juega la lección: la que falla vuelve, la raíz paga el doble y luego vienen la racha, el nivel y el personaje", async () => {
+  it("juega la lección: la que falla vuelve, la raíz paga el doble y luego sale la racha", async () => {
     await pagina.locator('[data-nodo="lesson-f-01"]').click();
     const vistas: string[] = [];
     vistas.push(await responder(pagina, false));
@@ -110,29 +110,20 @@ describe("la primera lección de un jugador nuevo", () => {
 
     expect(await voltios(pagina)).toBe(45 + 2 * 70);
 
-    // Luego, de a una: la racha del día, el selector de nivel y el editor del personaje.
+    // Luego una sola capa más, la racha del día: el selector de nivel espera otra vuelta al
+    // camino (el paseo del novato cuenta que no salga otra).
     const racha = pagina.getByRole("dialog", { name: "Racha" });
     await racha.waitFor();
-    // El selector espera a que se cierre la racha.
-    expect(await pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" }).count()).toBe(0);
     await pagina.screenshot({ path: rutaCaptura("primera-leccion-racha") });
     await racha.getByRole("button", { name: "Cerrar modal de racha" }).click();
-    const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
-    await selector.waitFor();
-    await pagina.screenshot({ path: rutaCaptura("primera-leccion-selector") });
-    await selector.getByRole("button", { name: /^Comenzar en / }).click();
-    const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
-    await editor.waitFor();
-    await pagina.screenshot({ path: rutaCaptura("primera-leccion-personaje") });
-    await editor.getByRole("button", { name: "Cerrar" }).first().click();
-    await editor.waitFor({ state: "detached" });
+    await racha.waitFor({ state: "detached" });
     const stats = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
     expect(stats).toMatchObject({
       xp: 185,
       gems: 55,
       streakDays: 1,
       completedLessonIds: ["lesson-f-01"],
-      initialDiagnosticCompleted: true,
+      initialDiagnosticCompleted: false,
     });
     // Camino, celebración, barra de nivel y racha animaron: al navegador solo le pidió cuadros la bomba.
     const bucles = await pagina.evaluate(contarBucles);
@@ -140,7 +131,7 @@ describe("la primera lección de un jugador nuevo", () => {
     expect(bucles.aLaBomba).toBeGreaterThanOrEqual(4);
   });
 
-  it("la siguiente estación se abre con VAS AQUÍ y todo sigue ahí al recargar", async () => {
+  it("la siguiente estación se abre con VAS AQUÍ y todo sigue ahí al recargar, con el selector de nivel y el personaje", async () => {
     expect(await estado(pagina, "lesson-f-01")).toBe("hecho");
     const siguiente = await estacionActual(pagina);
     expect(siguiente).not.toBe("lesson-f-01");
@@ -153,6 +144,19 @@ describe("la primera lección de un jugador nuevo", () => {
     expect(await estado(pagina, "lesson-f-01")).toBe("hecho");
     expect(await estacionActual(pagina)).toBe(siguiente);
     expect(await voltios(pagina)).toBe(185);
+
+    // en la visita siguiente el selector de nivel sale solo; tras la elección, el editor del personaje
+    const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
+    await selector.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-selector") });
+    await selector.getByRole("button", { name: /^Comenzar en / }).click();
+    const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
+    await editor.waitFor();
+    await pagina.screenshot({ path: rutaCaptura("primera-leccion-personaje") });
+    await editor.getByRole("button", { name: "Cerrar" }).first().click();
+    await editor.waitFor({ state: "detached" });
+    const stats = await pagina.evaluate(() => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}"));
+    expect(stats.initialDiagnosticCompleted).toBe(true);
     expect(errores).toEqual([]);
   });
 

@@ -121,7 +121,7 @@ describe("la cabecera", () => {
     expect(visibles).toEqual([
       "Impulso de Voltios ×2, quedan 10 min",
       "Ver tu Racha Eléctrica en Llamas con Rayos",
-      "Tu progreso solo está en este navegador. Entra para guardarlo.",
+      "Tu progreso solo está en este navegador. Entra para guardarlo. Entrar",
     ]);
     const racha = screen.getByTitle("Ver tu Racha Eléctrica en Llamas con Rayos");
     expect(visibleEnTelefono(within(racha).getByTitle("1 congelador de racha"))).toBe(true);
@@ -166,8 +166,15 @@ describe("la cabecera", () => {
     ["sin-red", "Sin conexion: se guarda en este navegador", "Mi cuenta"],
     ["cargando", "Guardando tu progreso...", "Mi cuenta"],
     ["sin-cuenta", "Tu progreso solo está en este navegador. Entra para guardarlo.", "Entrar"],
-  ] as const)("la cuenta en «%s» se titula «%s» y dice «%s»", (situacionNube, titulo, texto) => {
-    cabecera({ situacionNube });
-    expect(screen.getByRole("button", { name: titulo }).textContent).toBe(texto);
-  });
+  ] as const)(
+    "la cuenta en «%s» se titula «%s» y dice «%s», y su nombre lo contiene",
+    (situacionNube, titulo, texto) => {
+      cabecera({ situacionNube });
+      const boton = screen.getByTitle(titulo);
+      expect(boton.textContent).toBe(texto);
+      // quien dicta «toca Entrar» encuentra el botón por lo que ve escrito
+      const nombre = boton.getAttribute("aria-label") ?? "";
+      expect([nombre.startsWith(titulo), nombre.endsWith(` ${texto}`)]).toEqual([true, true]);
+    },
+  );
 });

@@ -191,8 +191,15 @@ function AvisoAlmacenLleno({ conCuenta, onOpenCuenta }: { conCuenta: boolean; on
 const TINTE_NUBE: Partial<Record<SituacionNube, string>> = {
   "al-dia": "text-emerald-600 border-emerald-200",
   error: "text-rose-600 border-rose-200",
-  "sin-red": "text-amber-600 border-amber-200",
+  "sin-red": "text-amber-700 border-amber-200",
 };
+
+const textoNube = (situacion: SituacionNube) => (situacion === "sin-cuenta" ? "Entrar" : "Mi cuenta");
+
+/** El nombre del botón de la cuenta: su título y, al final, lo que dice a la vista (el lector lo encuentra por ese texto). */
+function nombreNube(titulo: string, situacion: SituacionNube): string {
+  return `${titulo}${/[.!?]$/.test(titulo) ? "" : "."} ${textoNube(situacion)}`;
+}
 
 function IconoNube({ situacion }: { situacion: SituacionNube }) {
   if (situacion === "al-dia") return <CloudCheck className="size-5" aria-hidden />;
@@ -403,7 +410,7 @@ export function AppHeader({
           </button>
           <div
             title="Puntos Voltios XP"
-            className="hidden items-center gap-1 rounded-xl border border-amber-200 px-2 py-1.5 font-bold text-amber-600 sm:flex"
+            className="hidden items-center gap-1 rounded-xl border border-amber-200 px-2 py-1.5 font-bold text-amber-700 sm:flex"
           >
             <Zap className="size-5" aria-hidden />
             <span data-testid="voltios">{stats.xp} V</span>
@@ -443,16 +450,17 @@ export function AppHeader({
             <button
               type="button"
               title={(almacenLleno ? TITULO_NUBE_LLENO : TITULO_NUBE)[situacionNube]}
-              aria-label={(almacenLleno ? TITULO_NUBE_LLENO : TITULO_NUBE)[situacionNube]}
+              aria-label={nombreNube(
+                (almacenLleno ? TITULO_NUBE_LLENO : TITULO_NUBE)[situacionNube],
+                situacionNube,
+              )}
               onClick={conClic(onOpenCuenta)}
               className={`flex items-center gap-1 rounded-xl border px-2 py-1.5 text-sm font-semibold ${
                 TINTE_NUBE[situacionNube] ?? "border-slate-200 text-slate-600"
               }`}
             >
               <IconoNube situacion={situacionNube} />
-              <span className="hidden sm:inline">
-                {situacionNube === "sin-cuenta" ? "Entrar" : "Mi cuenta"}
-              </span>
+              <span className="hidden sm:inline">{textoNube(situacionNube)}</span>
             </button>
           )}
           <span className="hidden sm:inline-flex">

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
-import { App } from "./App";
+import { RaizSinCamino } from "./RaizSinCamino";
 import { esperar, pasarBienvenida, precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 
 // La lección de mentira paga al primer toque y se cierra, como el reproductor al terminar.
@@ -45,7 +45,7 @@ beforeEach(() => {
 
 describe("el diálogo del día cumplido, en la raíz", () => {
   it("no tapa la capa que el jugador abrió justo después del primer cobro: sale al cerrarla", async () => {
-    render(<App />);
+    render(<RaizSinCamino estaciones={["lesson-f-01"]} />);
     await pasarBienvenida();
     fireEvent.click(document.querySelector('[data-nodo="lesson-f-01"]') as HTMLElement);
     fireEvent.click(await screen.findByRole("button", { name: "Terminar la lección" }));

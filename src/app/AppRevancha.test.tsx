@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { unidadesAcademia } from "../curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
 import { leccionesRequeridas } from "../registro/desbloqueo";
-import { App } from "./App";
+import { RaizSinCamino } from "./RaizSinCamino";
 import { esperar, pasarBienvenida, precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "./revanchas";
 
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 describe("la escena del villano que vuelve, en la raíz", () => {
   it("espera a que se cierre lo que el jugador abrió y recién entonces sale sola", async () => {
-    render(<App />);
+    render(<RaizSinCamino />);
     await pasarBienvenida();
     fireEvent.click(screen.getAllByTitle("Ver tu Racha Eléctrica en Llamas con Rayos")[0]);
     await screen.findByRole("dialog", { name: "Racha" });
@@ -46,7 +46,7 @@ describe("la escena del villano que vuelve, en la raíz", () => {
   });
 
   it("«Después» revela el nodo en el camino y la escena no vuelve a salir ese día", async () => {
-    render(<App />);
+    render(<RaizSinCamino />);
     await pasarBienvenida();
     const escena = await screen.findByRole("dialog", ESCENA);
     // tres toques llevan el temblor hasta el nodo secreto

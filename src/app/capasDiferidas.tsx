@@ -33,6 +33,12 @@ const cargarCelebracion = () => import("../utils/CelebrationOverlay");
 const cargarCapasAla = () => import("./CapasAla");
 const cargarTrabajos = () => import("./TrabajosRaiz");
 
+/**
+ * El código de la invitación a la cuenta: sus capas y el aviso mismo. La invitación se abre recién
+ * con él a la mano, para no caer después sobre una estación que el jugador tocó mientras llegaba.
+ */
+export const cargarAvisoCuenta = () => Promise.all([cargarCapasAla(), import("../comunidad/AvisoSinCuenta")]);
+
 /** En el orden en que conviene tenerlas: lo primero que el jugador abre es una estación. */
 const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   // los efectos primero: el primer toque del camino ya suena con ellos

@@ -1,6 +1,6 @@
 // El estado de la raíz: el registro del jugador, la pestaña, la dimensión del camino, lo abierto a
 // pedido y a quién le toca abrirse solo (la tabla de turnos). La página lo dibuja en App.
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { unidadesAcademia, unidadesTerreno } from "../curriculo/catalogo";
 import { useCuerposEnSegundoPlano } from "../curriculo/useCuerpos";
 import { avisoCuentaPospuesto } from "../nube/cuenta";
@@ -14,7 +14,7 @@ import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { saludoYaSono } from "../voz/guion";
 import { type APedido, aPedidoDeDireccion } from "./aPedido";
 import type { PropsCapasAla } from "./CapasAla";
-import { usePrecargaCapas } from "./capasDiferidas";
+import { cargarAvisoCuenta, usePrecargaCapas } from "./capasDiferidas";
 import type { OfertaCapas } from "./capasPedidas";
 import { useCupoCapas } from "./cupoCapas";
 import { useEconomia } from "./economia/useEconomia";
@@ -39,6 +39,7 @@ import {
 import { useArranque } from "./useArranque";
 import { useAvisosCuenta } from "./useAvisosCuenta";
 import { useCopiaRemota } from "./useCopiaRemota";
+import { useEnLinea } from "./useEnLinea";
 import { useErrores } from "./useErrores";
 import { useEscenaRevancha } from "./useEscenaRevancha";
 import { useMundosAntesDeExpansion } from "./useMundosAntesDeExpansion";
@@ -178,10 +179,12 @@ export function useRaiz() {
   const [masAbierta, setMasAbierta] = useState(false);
   // La subida de nivel y las novedades se ven en la pasada siguiente: las cuentan sus propios hooks.
   const [vistas, setVistas] = useState({ nivel: false, novedades: false });
-  // Sin cuenta y con algo jugado, la invitación a guardar el progreso quiere salir, salvo que el
-  // jugador haya dicho "Ahora no" hace menos de 72 h.
+  // Sin cuenta, con red y con algo jugado, la invitación a guardar el progreso quiere salir, salvo
+  // que el jugador haya dicho "Ahora no" hace menos de 72 h: sin red su botón no podría guardar.
+  const enLinea = useEnLinea();
   const quiereCuenta =
     sync.situacion === "sin-cuenta" &&
+    enLinea &&
     stats.completedLessonIds.length > 0 &&
     !avisoCuentaPospuesto(Date.now());
   const estado = (abierto: boolean, quiere = false): EstadoTurno =>
@@ -278,11 +281,25 @@ export function useRaiz() {
       ),
     [nivelVisto, novedades.abierta],
   );
-  useAparicion(quiereCuenta && !avisoCuenta && turno.cuenta, pausaDe("cuenta"), () => setAvisoCuenta(true));
+  useAparicion(
+    quiereCuenta && !avisoCuenta && turno.cuenta,
+    pausaDe("cuenta"),
+    () => setAvisoCuenta(true),
+    cargarAvisoCuenta,
+  );
+  // Lo que el jugador abrió gana: una estación tocada (aunque su código o sus preguntas sigan en
+  // camino), el editor del personaje o la red que se fue retiran la invitación antes de pintarse.
+  // Sin "Ahora no": vuelve a querer salir en otra pasada por el camino.
+  const retirarCuenta = avisoCuenta && (nodos.abierto !== null || personaje.propsEditor !== null || !enLinea);
+  useLayoutEffect(() => {
+    if (retirarCuenta) setAvisoCuenta(false);
+  }, [retirarCuenta, setAvisoCuenta]);
   // La revancha que toca revelar vuelve con su escena cuando le toca el turno.
   const escena = useEscenaRevancha(revanchas, escenaAbierta, turno.escena, nodos.lanzarNodo);
 
+  // La racha del día cumplido es lo que sale tras esa estación: lo demás espera a la siguiente pasada.
   const algunaSola =
+    (racha.modal.isOpen && racha.modal.isNewDailyStreak) ||
     novedades.abierta ||
     avisoCuenta ||
     salto.selectorAbierto ||

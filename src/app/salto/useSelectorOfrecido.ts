@@ -1,5 +1,6 @@
 // El selector de nivel se ofrece solo, una vez por carga, tras el primer nodo terminado y cuando
-// la secuencia de capas le da su turno.
+// la tabla de turnos le da el suyo. Su fila espera el cupo: tras la primera lección ya salió la
+// racha del día, así que el selector llega en la vuelta siguiente al camino (u otra visita).
 
 import { useState } from "react";
 import type { PlayerStats } from "../../registro/tipos";
