@@ -11,7 +11,7 @@ const WEBGL = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"];
 // bench.mjs importa este archivo: sus constantes se leen recién al medir
 const vueltas = () => (RAPIDO ? 2 : Number(process.env.VUELTAS_MEMORIA ?? 6));
 
-/** Las once pantallas: una estación de cada tipo y cuatro pestañas, cada una con lo que la delata. */
+/** Las once pantallas: estaciones de cada tipo, el Salón y dos pestañas, cada una con lo que la delata. */
 export const PANTALLAS = [
   { nodo: "lesson-f-01", marca: "[data-leccion]" },
   { nodo: "node-f-model-pila", marca: "[data-visor3d]" },
@@ -23,7 +23,7 @@ export const PANTALLAS = [
   { nodo: NODO_SIMULADOR, marca: "[data-simulador]" },
   { pestana: "Tabla" },
   { pestana: "Desafíos" },
-  { pestana: "Calcula", nombre: "Calculadora Zumbarita" },
+  { mas: /Salón de juegos/, marca: '[data-salon="salon"]' },
 ];
 
 export async function sembrado() {
@@ -56,9 +56,14 @@ export async function abrirYCerrar(p, pantalla) {
     await p.getByTestId("camino").locator("[data-nodo]").first().waitFor();
     return;
   }
-  const estacion = p.locator(`[data-nodo="${pantalla.nodo}"]`).first();
-  await estacion.scrollIntoViewIfNeeded();
-  await estacion.click();
+  if (pantalla.mas) {
+    await p.getByRole("button", { name: /^Más opciones/ }).click();
+    await p.getByRole("button", { name: pantalla.mas }).click();
+  } else {
+    const estacion = p.locator(`[data-nodo="${pantalla.nodo}"]`).first();
+    await estacion.scrollIntoViewIfNeeded();
+    await estacion.click();
+  }
   const marca = p.locator(pantalla.marca).first();
   await marca.waitFor({ timeout: 60_000 });
   await dosCuadros(p);
