@@ -25,6 +25,7 @@ import { medirEnOrden } from "./benchEnOrden.mjs";
 import { estaticaAsentada, medirPisoDeCuadros, zoomGlobo } from "./benchEstatica.mjs";
 import { rastreadorManos } from "./benchManos.mjs";
 import { mapaTrabajo } from "./benchMapa.mjs";
+import { memoriaPorVuelta } from "./benchMemoria.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
@@ -479,6 +480,7 @@ export const MEDICIONES = [
   auraKi,
   tinteEspejo,
   fotoRecuerdo,
+  memoriaPorVuelta,
   // al final: junta lo que dejaron las pantallas pesadas
   async function cuadrosFrenteAlPiso({ urlVacia }) {
     const piso = mediana(await medirPisoDeCuadros(urlVacia));
