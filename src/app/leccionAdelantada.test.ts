@@ -25,6 +25,7 @@ function accionesApp(anotado: string[]): AccionesNodo {
 beforeEach(async () => {
   vi.resetModules();
   for (const a of [...document.documentElement.attributes]) document.documentElement.removeAttribute(a.name);
+  localStorage.clear();
   m = await import("./leccionAdelantada");
 });
 
@@ -87,5 +88,109 @@ describe("la lección que abre la entrada corta antes de la app", () => {
     const espera = m.esperaEntrada();
     m.adelantadaDibujada();
     await expect(espera).resolves.toBe(true);
+  });
+});
+
+/** La página se cierra y vuelve: el módulo parte de cero y solo queda lo guardado. */
+async function otraVisita() {
+  vi.resetModules();
+  m = await import("./leccionAdelantada");
+}
+
+/** La app que se monta y adopta lo que quedó guardado, anotando lo que recibe. */
+function retomar(): { adoptadas: string[]; anotado: string[] } {
+  const adoptadas: string[] = [];
+  const anotado: string[] = [];
+  m.retomarPendientes((n) => {
+    adoptadas.push(n.id);
+    return accionesApp(anotado);
+  });
+  return { adoptadas, anotado };
+}
+
+describe("lo jugado sin la app sobrevive al cierre de la página", () => {
+  it.each([
+    {
+      caso: "terminada con su resultado a la vista",
+      jugar: (a: AccionesNodo) => {
+        a.respuesta(evento("q1"));
+        a.respuesta(evento("q2"));
+        a.terminar(nodo, 20);
+      },
+      esperado: ["respuesta q1", "respuesta q2", "terminar lesson-f-03 20", "cerrar"],
+    },
+    {
+      caso: "terminada y cerrada",
+      jugar: (a: AccionesNodo) => {
+        a.respuesta(evento("q1"));
+        a.terminar(nodo, 20);
+        a.cerrar();
+      },
+      esperado: ["respuesta q1", "terminar lesson-f-03 20", "cerrar"],
+    },
+    {
+      // a medias: sus respuestas cuentan y la lección queda cerrada, sin terminar
+      caso: "dejada a medias",
+      jugar: (a: AccionesNodo) => a.respuesta(evento("q1")),
+      esperado: ["respuesta q1", "cerrar"],
+    },
+  ])("$caso: la app de la visita siguiente la escribe una sola vez", async ({ jugar, esperado }) => {
+    jugar(m.abrirAdelantada(nodo, () => {}));
+    await otraVisita();
+    const primera = retomar();
+    expect(primera.adoptadas).toEqual(["lesson-f-03"]);
+    expect(primera.anotado).toEqual(esperado);
+    expect(localStorage.getItem(m.CLAVE_PENDIENTES)).toBeNull();
+    // ni en la misma visita (StrictMode monta dos veces) ni en la próxima vuelve a escribirse
+    expect(retomar().anotado).toEqual([]);
+    await otraVisita();
+    expect(retomar().anotado).toEqual([]);
+  });
+
+  it("adoptada en vivo, no queda nada para la próxima visita aunque siga informando", async () => {
+    const acciones = m.abrirAdelantada(nodo, () => {});
+    acciones.respuesta(evento("q1"));
+    const anotado: string[] = [];
+    m.entregarAcciones(() => accionesApp(anotado));
+    acciones.terminar(nodo, 20);
+    expect(anotado).toEqual(["respuesta q1", "terminar lesson-f-03 20"]);
+    await otraVisita();
+    expect(retomar().anotado).toEqual([]);
+  });
+
+  it("la de esta visita la adopta la app en vivo y la de la visita anterior no se pisa con ella", async () => {
+    m.abrirAdelantada(nodo, () => {}).terminar(nodo, 20);
+    await otraVisita();
+    const otra = { ...nodo, id: "lesson-f-04" } as LessonNode;
+    const acciones = m.abrirAdelantada(otra, () => {});
+    acciones.respuesta(evento("q9"));
+    // la página se cierra de nuevo antes de la app: siguen las dos
+    await otraVisita();
+    const { adoptadas, anotado } = retomar();
+    expect(adoptadas).toEqual(["lesson-f-03", "lesson-f-04"]);
+    expect(anotado).toEqual(["terminar lesson-f-03 20", "cerrar", "respuesta q9", "cerrar"]);
+  });
+
+  it("la lección abierta ahora sin la app no se retoma como vieja: la adopta la suscripción", () => {
+    const acciones = m.abrirAdelantada(nodo, () => {});
+    acciones.respuesta(evento("q1"));
+    expect(retomar().adoptadas).toEqual([]);
+    const anotado: string[] = [];
+    m.entregarAcciones(() => accionesApp(anotado));
+    expect(anotado).toEqual(["respuesta q1"]);
+    expect(localStorage.getItem(m.CLAVE_PENDIENTES)).toBeNull();
+  });
+
+  it.each([
+    ["un texto que no es JSON", "{roto"],
+    ["un objeto", JSON.stringify({ corrida: "x" })],
+    [
+      "entradas sin nodo o con informes raros",
+      JSON.stringify([{ corrida: "x" }, { corrida: "y", nodo: { id: "n" }, informes: [1] }]),
+    ],
+  ])("lo guardado ilegible (%s) no se retoma ni rompe el arranque", async (_caso, texto) => {
+    localStorage.setItem(m.CLAVE_PENDIENTES, texto);
+    await otraVisita();
+    expect(retomar().adoptadas).toEqual([]);
   });
 });
