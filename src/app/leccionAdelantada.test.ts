@@ -1,8 +1,14 @@
 // @vitest-environment happy-dom
+import { act, renderHook } from "@testing-library/react";
+import { StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { nodo as fixtura } from "../curriculo/fixturas";
 import type { LessonNode } from "../curriculo/tipos";
 import type { AccionesNodo } from "../registro/entradaNodo";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
+
+vi.mock("../voz/audio", () => ({ startBgm: vi.fn(), startCalmBgm: vi.fn(), restoreMainBgm: vi.fn() }));
+vi.mock("../voz/voz", () => ({ stopSpeech: vi.fn() }));
 
 type Modulo = typeof import("./leccionAdelantada");
 let m: Modulo;
@@ -192,5 +198,51 @@ describe("lo jugado sin la app sobrevive al cierre de la página", () => {
     localStorage.setItem(m.CLAVE_PENDIENTES, texto);
     await otraVisita();
     expect(retomar().adoptadas).toEqual([]);
+  });
+});
+
+describe("la app que se monta con una lección jugada sin ella en la visita anterior", () => {
+  const HOY = "2026-03-05";
+  const AHORA = new Date(`${HOY}T12:00:00`).getTime();
+  const LECCION = fixtura("lesson-fuera", "unit-x", { xpReward: 20 });
+
+  /** Una visita nueva con la app montada (en StrictMode, que monta dos veces), desde `stats`. */
+  async function montarApp(stats?: object) {
+    vi.resetModules();
+    const { CLAVE_STATS } = await import("../registro/estadoJugador");
+    if (stats) localStorage.setItem(CLAVE_STATS, JSON.stringify(stats));
+    (await import("../practica/cargaDominio")).cargarDominio();
+    const { useNodos } = await import("./useNodos");
+    const { useRegistro } = await import("./useRegistro");
+    return renderHook(
+      () => {
+        const registro = useRegistro(HOY);
+        return { registro, nodos: useNodos(registro, () => AHORA) };
+      },
+      { wrapper: StrictMode },
+    );
+  }
+
+  it("la escribe con las reglas de la lección jugada con la app, una sola vez", async () => {
+    const inicio = { xp: 0, gems: 0, completedLessonIds: [], semillaCofres: "abcd1234efgh5678" };
+    // la misma lección jugada con la app: lo que debe quedar
+    const viva = await montarApp(inicio);
+    act(() => viva.result.current.nodos.lanzarNodo(LECCION));
+    act(() => viva.result.current.nodos.acciones.terminar(LECCION, 20));
+    const esperado = viva.result.current.registro.stats;
+    viva.unmount();
+
+    localStorage.clear();
+    m.abrirAdelantada(LECCION, () => {}).terminar(LECCION, 20);
+    const retomada = await montarApp(inicio);
+    const escrito = retomada.result.current.registro.stats;
+    expect(escrito.completedLessonIds).toEqual(["lesson-fuera"]);
+    expect(escrito.xp).toBe(esperado.xp);
+    expect(retomada.result.current.nodos.abierto).toBeNull();
+    retomada.unmount();
+
+    // la visita siguiente ya no tiene nada que escribir
+    const otra = await montarApp();
+    expect(otra.result.current.registro.stats.xp).toBe(esperado.xp);
   });
 });
