@@ -14,7 +14,7 @@ type Modulo = typeof import("./leccionAdelantada");
 let m: Modulo;
 
 const nodo = { id: "lesson-f-03", unitId: "unit-1", title: "L" } as unknown as LessonNode;
-const evento = (id: string) => ({ preguntaId: id }) as unknown as EventoRespuesta;
+const evento = (clave: string): EventoRespuesta => ({ clave, correcta: true, origen: "leccion" });
 
 /** Acciones de la app que anotan lo que reciben, en su orden. */
 function accionesApp(anotado: string[]): AccionesNodo {
@@ -24,7 +24,7 @@ function accionesApp(anotado: string[]): AccionesNodo {
     terminarSinValor: () => anotado.push("sinValor"),
     ganarDuelo: () => anotado.push("duelo"),
     salaLista: () => anotado.push("sala"),
-    respuesta: (e) => anotado.push(`respuesta ${(e as unknown as { preguntaId: string }).preguntaId}`),
+    respuesta: (e) => anotado.push(`respuesta ${e.clave}`),
   };
 }
 
@@ -193,6 +193,13 @@ describe("lo jugado sin la app sobrevive al cierre de la página", () => {
     [
       "entradas sin nodo o con informes raros",
       JSON.stringify([{ corrida: "x" }, { corrida: "y", nodo: { id: "n" }, informes: [1] }]),
+    ],
+    [
+      "una respuesta sin su evento o un final sin voltios",
+      JSON.stringify([
+        { corrida: "x", nodo: { id: "n" }, informes: [{ tipo: "respuesta" }] },
+        { corrida: "y", nodo: { id: "n" }, informes: [{ tipo: "terminar", voltios: "mucho" }] },
+      ]),
     ],
   ])("lo guardado ilegible (%s) no se retoma ni rompe el arranque", async (_caso, texto) => {
     localStorage.setItem(m.CLAVE_PENDIENTES, texto);

@@ -59,8 +59,28 @@ const html = () => (typeof document === "undefined" ? null : document.documentEl
 if (typeof document !== "undefined")
   document.addEventListener(EVENTO_ENTRADA_FALLIDA, () => resolverEspera?.(false), { once: true });
 
-const esInforme = (x: unknown): x is Informe =>
-  typeof x === "object" && x !== null && typeof (x as { tipo?: unknown }).tipo === "string";
+// lo guardado puede venir roto o de otra versión: solo se retoma lo que tiene la forma que se dice
+function esInforme(x: unknown): x is Informe {
+  if (typeof x !== "object" || x === null) return false;
+  const i = x as Record<string, unknown>;
+  const numero = (v: unknown) => typeof v === "number" && Number.isFinite(v);
+  switch (i.tipo) {
+    case "respuesta": {
+      const e = i.evento as Record<string, unknown> | null | undefined;
+      return typeof e?.clave === "string" && typeof e.correcta === "boolean";
+    }
+    case "terminar":
+    case "ganarDuelo":
+      return numero(i.voltios);
+    case "premiar":
+      return numero(i.voltios) && numero(i.faradios);
+    case "terminarSinValor":
+    case "cerrar":
+      return true;
+    default:
+      return false;
+  }
+}
 
 function leerPendientes(): Pendiente[] {
   const guardado = leerJson(CLAVE_PENDIENTES);
