@@ -11,22 +11,8 @@ vi.mock("../nube/medicion", async (original) => ({
 }));
 
 // La lección de mentira paga al primer toque y se cierra, como el reproductor al terminar.
-vi.mock("../camino/ReproductorLeccion", () => ({
-  default: (p: {
-    lesson: { id: string };
-    onComplete: (id: string, v: number) => void;
-    onClose: () => void;
-  }) => (
-    <button
-      type="button"
-      onClick={() => {
-        p.onComplete(p.lesson.id, 10);
-        p.onClose();
-      }}
-    >
-      Terminar la lección
-    </button>
-  ),
+vi.mock("../camino/ReproductorLeccion", async () => ({
+  default: (await import("./leccionDeMentira")).LeccionDeMentira,
 }));
 
 const RACHA = "Racha";
