@@ -251,6 +251,5 @@ describe("la app que se monta con una lección jugada sin ella en la visita ante
     // la visita siguiente ya no tiene nada que escribir
     const otra = await montarApp();
     expect(otra.result.current.registro.stats.xp).toBe(esperado.xp);
-    // tres visitas que traen de nuevo el registro y los nodos: con la máquina ocupada, decenas de segundos
-  }, 120_000);
+  });
 });
