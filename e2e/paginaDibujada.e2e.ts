@@ -4,8 +4,6 @@
 
 import { chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { CLAVE_PENDIENTES } from "../src/app/leccionAdelantada";
-import { multiplicadorXp } from "../src/app/resultados";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo } from "../src/curriculo/catalogo";
 import { dedos } from "./dedos";
@@ -261,57 +259,6 @@ describe("la página dibujada al construir", () => {
         .toBe("hecho");
       // la app no la abre de nuevo al llegar: ya se jugó
       await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
-  });
-
-  it("un jugador nuevo que termina la lección de la entrada corta y deja la página antes de la app la encuentra hecha al volver, con sus voltios una vez", async () => {
-    const nodo = buscarNodo("lesson-f-01")?.nodo;
-    if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
-    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
-    try {
-      // la app no llega en esta visita
-      await pagina.route(/\/assets\/index-[^/]*\.js$/, () => {});
-      await pagina.goto(urlBase());
-      const { tocar } = await dedos(pagina);
-      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-      await tocar(pagina.locator('[data-nodo="lesson-f-01"]'));
-      await jugarLeccionHastaSeguir(pagina, nodo);
-      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
-      // terminada y con su resultado a la vista: la página se deja ya, sin la app
-      await pagina.locator("html[data-entrada-apura]").waitFor({ state: "attached" });
-      const voltios = await pagina.evaluate((k) => {
-        const guardadas = JSON.parse(localStorage.getItem(k) ?? "[]");
-        return guardadas[0]?.informes.find((i: { tipo: string }) => i.tipo === "terminar")?.voltios;
-      }, CLAVE_PENDIENTES);
-      await pagina.goto(new URL("privacidad.html", urlBase()).href);
-      await pagina.unroute(/\/assets\/index-[^/]*\.js$/);
-      // la próxima visita, con la app: la lección está hecha y sus voltios contados una vez
-      await pagina.goto(urlBase());
-      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
-      await expect
-        .poll(async () => (await registroJugador(pagina)).completedLessonIds)
-        .toContain("lesson-f-01");
-      expect(voltios).toBeGreaterThan(0);
-      // una vez: con su impulso cabe, pero no dos veces lo que paga la lección
-      const { xp } = await registroJugador(pagina);
-      expect(xp).toBeGreaterThanOrEqual(voltios * multiplicadorXp);
-      expect(xp).toBeLessThan(2 * voltios * multiplicadorXp);
-      await expect.poll(() => pagina.evaluate((k) => localStorage.getItem(k), CLAVE_PENDIENTES)).toBeNull();
-      await pasarBienvenida(pagina);
-      await expect
-        .poll(() =>
-          pagina.locator('[data-testid="camino"] [data-nodo="lesson-f-01"]').getAttribute("data-estado"),
-        )
-        .toBe("hecho");
-      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
-      await pagina.screenshot({ path: rutaCaptura("entrada-leccion-retomada") });
-      // otra visita más no la cuenta de nuevo
-      await pagina.reload();
-      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
-      expect((await registroJugador(pagina)).xp).toBe(xp);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

@@ -17,12 +17,7 @@ import type { Sello } from "../registro/sellos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
 import { stopSpeech } from "../voz/vozDiferida";
-import {
-  entregarAcciones,
-  olvidarAdelantada,
-  retomarPendientes,
-  suscribirAdelantada,
-} from "./leccionAdelantada";
+import { entregarAcciones, olvidarAdelantada, suscribirAdelantada } from "./leccionAdelantada";
 import type { NodoAbierto } from "./PantallaNodo";
 import {
   type AjustesCelebracion,
@@ -133,19 +128,6 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       corrida.current = { id: nodo.id, terminada: false };
       setAbierto({ nodo: jugable, pantalla });
     },
-    [medirInicio],
-  );
-
-  // Las que la entrada corta jugó en una visita que se cerró antes de la app: se adoptan igual, al
-  // montarse, y se escriben en el mismo paso.
-  useEffect(
-    () =>
-      retomarPendientes((nodo) => {
-        medirInicio(nodo);
-        corrida.current = { id: nodo.id, terminada: false };
-        abiertoActual.current = { nodo, pantalla: { tipo: "leccion" }, adelantada: true };
-        return accionesActuales.current;
-      }),
     [medirInicio],
   );
 
