@@ -64,15 +64,7 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
     const sesion = await abrirCaminoEn(trasJefeM09(), { ancho: 390, alto: 844 });
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
-    const llegaron = new Set<string>();
-    pagina.on("response", (r) => {
-      const ruta = new URL(r.url()).pathname;
-      if (ruta.startsWith("/pelea/") && r.ok()) llegaron.add(ruta);
-    });
-    await pagina.getByRole("button", { name: /^Más opciones/ }).click();
-    await pagina.getByRole("button", { name: /Salón de juegos/ }).click();
-    await pagina.locator("[data-salon]").waitFor();
-    await pagina.locator('[data-tarjeta="pelea"]').click();
+    const llegaron = await abrirPeleaDelSalon(pagina);
 
     for (const [mundo, zona] of ARENAS) {
       const villano = VILLANOS[mundo];
@@ -120,15 +112,7 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
     await pagina.evaluate((clave) => localStorage.setItem(clave, "0"), CLAVE_RIG_ACTIVO);
-    const llegaron = new Set<string>();
-    pagina.on("response", (r) => {
-      const ruta = new URL(r.url()).pathname;
-      if (ruta.startsWith("/pelea/") && r.ok()) llegaron.add(ruta);
-    });
-    await pagina.getByRole("button", { name: /^Más opciones/ }).click();
-    await pagina.getByRole("button", { name: /Salón de juegos/ }).click();
-    await pagina.locator("[data-salon]").waitFor();
-    await pagina.locator('[data-tarjeta="pelea"]').click();
+    const llegaron = await abrirPeleaDelSalon(pagina);
 
     for (const [luchador, colores] of FIRMAS) {
       const id = luchador.id;
@@ -230,4 +214,18 @@ async function elegir(pagina: Page, id: string) {
     if ((await tras.jsonValue()) === "elegida") return;
   }
   await celda.click();
+}
+
+/** Abre la pelea del Salón desde el camino; devuelve lo que llega de /pelea/ desde ese momento. */
+async function abrirPeleaDelSalon(pagina: Page): Promise<Set<string>> {
+  const llegaron = new Set<string>();
+  pagina.on("response", (r) => {
+    const ruta = new URL(r.url()).pathname;
+    if (ruta.startsWith("/pelea/") && r.ok()) llegaron.add(ruta);
+  });
+  await pagina.getByRole("button", { name: /^Más opciones/ }).click();
+  await pagina.getByRole("button", { name: /Salón de juegos/ }).click();
+  await pagina.locator("[data-salon]").waitFor();
+  await pagina.locator('[data-tarjeta="pelea"]').click();
+  return llegaron;
 }
