@@ -6,8 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { buscarNodo } from "../src/curriculo/catalogo";
-import { deslizar } from "./abrirLaboratorio";
-import { jugarConElDedo, pulsar } from "./dedos";
+import { correrHasta, jugarConElDedo, pulsar } from "./dedos";
 import { cerrarCapas, jugarLeccionHastaSeguir } from "./jugarCamino";
 import { TAREAS_EPP_E2E } from "./jugarEspejo";
 import { dedo } from "./jugarEstatica";
@@ -22,6 +21,13 @@ const completados = (pagina: Page): Promise<string[]> =>
   pagina.evaluate(
     () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds ?? [],
   );
+
+/** Los grados de un texto de la pantalla («Objetivo: 14,0°», «INCLINA EL CELULAR · 30,0°»). */
+function grados(texto: string | null): number {
+  const m = /(\d+(?:,\d+)?)°\s*$/.exec(texto ?? "");
+  if (!m) throw new Error(`sin grados en «${texto}»`);
+  return Number(m[1].replace(",", "."));
+}
 
 /** Deja puesto exactamente `meta`, tocando cada prenda (un guante nuevo reemplaza al otro). */
 async function vestir(pagina: Page, meta: readonly string[]) {
@@ -102,7 +108,16 @@ describe("el novato llega a Terreno en su teléfono, con el dedo y sin cámara",
       await pulsar(mision, { timeout: 60_000 });
       const lab = pagina.getByRole("dialog", { name: "Laboratorio de Campo" });
       await lab.getByText("◐ DEMOSTRACIÓN").waitFor();
-      await deslizar(lab.locator('[data-control="inclinacion"]'), 14);
+      // el dedo corre el control mirando los grados que muestra hasta el objetivo de la pantalla
+      const control = lab.locator('[data-control="inclinacion"]');
+      await pagina.screenshot({ path: rutaCaptura("novato-terreno-mision-control") });
+      const objetivo = grados(await lab.getByText(/^Objetivo: /).textContent());
+      await correrHasta(
+        control,
+        async () => grados(await control.locator("xpath=..").textContent()),
+        objetivo,
+        0.5,
+      );
       await lab.locator('[data-tarjeta-hallazgo="escalera"]').waitFor();
       await pagina.screenshot({ path: rutaCaptura("novato-terreno-mision") });
       await pulsar(lab.getByRole("button", { name: "Seguir mi camino" }));
