@@ -8,7 +8,7 @@ import { NOMBRES_BANDA, RESISTENCIAS_JUEGO } from "../src/manos/juegos/dedosColo
 import { preguntasDeEscena } from "../src/manos/preguntasDedos";
 import { secuenciaPorId } from "../src/manos/secuencias";
 import { retosDeModelo } from "../src/modelos3d/modos/retos";
-import { dedoDe, pulsar } from "./dedos";
+import { correrHasta, dedoDe, pulsar } from "./dedos";
 import { dedo, jugarSaltoPorMarcas } from "./jugarEstatica";
 import { preguntaALaVista, responderBien, rutaCaptura } from "./navegador";
 import { jugarMinijefe } from "./pelear";
@@ -128,7 +128,9 @@ async function responderPregunta(pagina: Page, p: Question) {
   } else if (p.type === "ohms_calculator" || p.type === "calculo") {
     // con plan guiado la cuenta parte paso a paso: quien ya la sabe la escribe de una
     if (p.guia) await pulsar(pagina.getByRole("button", { name: "Prefiero resolverlo yo solo" }));
-    await pagina.locator('input[inputmode="decimal"]').first().fill(String(p.correctAnswer));
+    // el dedo toca la casilla y el teclado del teléfono escribe la cifra
+    await pulsar(pagina.locator('input[inputmode="decimal"]').first());
+    await pagina.keyboard.insertText(String(p.correctAnswer));
   } else {
     // por su texto exacto: una opción puede contener a otra
     await pulsar(
@@ -280,7 +282,11 @@ async function jugarFrenesi(pagina: Page, n: LessonNode) {
   await pulsar(fijar); // 9 V y 330 Ω ya están en la banda
   await juego.getByText("1 / 2").waitFor();
   const v = Number((await juego.locator("[data-voltaje-frenesi]").textContent())?.replace(/[^\d.]/g, ""));
-  await juego.getByRole("slider").fill(String(Math.round((v - 2) / 0.018 / 10) * 10));
+  // la perilla se corre con el dedo mirando los ohms que muestra, hasta unos 18 mA por el LED
+  const meta = (v - 2) / 0.018;
+  const ohms = juego.locator('label[for="frenesi-perilla"]');
+  const leerOhms = async () => Number(/(\d+)\s*Ω/.exec((await ohms.textContent()) ?? "")?.[1]);
+  await correrHasta(juego.getByRole("slider"), leerOhms, meta, Math.max(20, meta * 0.1));
   await juego.locator('[data-lampara-frenesi="banda"]').waitFor();
   await pulsar(fijar);
   await pulsar(juego.getByRole("button", { name: /^Reclamar Recompensa/ }));

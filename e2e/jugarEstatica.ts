@@ -2,6 +2,7 @@
 // con lo que la pantalla muestra, sin manijas de prueba.
 
 import type { CDPSession, Page } from "playwright-core";
+import { pulsar } from "./dedos";
 import { rutaCaptura } from "./navegador";
 
 export interface Punto {
@@ -94,7 +95,7 @@ export async function jugarSaltoPorMarcas(
       .catch(() => {});
   }
   await foto("fin");
-  await pagina.getByRole("button", { name: "Listo" }).click();
+  await pulsar(pagina.getByRole("button", { name: "Listo" }));
   await juego.waitFor({ state: "detached" });
   return { electrones, globo };
 }

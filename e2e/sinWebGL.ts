@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { fallasDeModelo } from "../src/modelos3d/modos/falla";
 import { retosDeModelo } from "../src/modelos3d/modos/retos";
+import { pulsar } from "./dedos";
 import { rutaCaptura } from "./navegador";
 
 // Lo que escriben three, el navegador o el motor de JavaScript cuando algo se lanza.
@@ -32,7 +33,7 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
     for (let i = 0; i < 60; i++) {
       const id = await siguiente();
       if (!id) return;
-      await visor.locator(`[data-chip-pieza="${id}"]`).click();
+      await pulsar(visor.locator(`[data-chip-pieza="${id}"]`));
       await expect.poll(siguiente, { timeout: 60_000 }).not.toBe(id);
     }
     throw new Error("armar no terminó");
@@ -44,10 +45,10 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
       const pregunta = await panel.locator("p.text-base").textContent();
       const reto = retos.find((r) => r.pregunta === pregunta);
       if (!reto) throw new Error(`reto desconocido: ${pregunta}`);
-      await visor.locator(`[data-chip-pieza="${reto.pieza}"]`).click();
+      await pulsar(visor.locator(`[data-chip-pieza="${reto.pieza}"]`));
       const seguir = panel.getByRole("button", { name: /^(Siguiente reto →|Ver mi resultado)$/ });
       const ultimo = (await seguir.textContent()) === "Ver mi resultado";
-      await seguir.click();
+      await pulsar(seguir);
       if (ultimo) return;
     }
     return;
@@ -59,10 +60,10 @@ async function jugarModoDeLista(pagina: Page, modeloId: string, modo: string): P
       const titulo = await panel.locator("h3").first().textContent();
       const caso = casos.find((c) => c.titulo === titulo);
       if (!caso) throw new Error(`caso desconocido: ${titulo}`);
-      await panel.locator(`[data-pieza="${caso.pieza}"]`).click();
-      await panel.getByRole("button", { name: /^Es esta:/ }).click();
+      await pulsar(panel.locator(`[data-pieza="${caso.pieza}"]`));
+      await pulsar(panel.getByRole("button", { name: /^Es esta:/ }));
       const siguiente = panel.getByRole("button", { name: "Siguiente caso" });
-      if (i === 0) await siguiente.click();
+      if (i === 0) await pulsar(siguiente);
     }
   }
 }
@@ -94,16 +95,16 @@ export async function terminarVisorSinVista(
       modosFotografiados.add(modo);
       await pagina.screenshot({ path: rutaCaptura(`sin-webgl-modo-${modo}`) });
     }
-    if (!(await cobrable())) await visor.locator('[data-modo-boton="explorar"]').click();
+    if (!(await cobrable())) await pulsar(visor.locator('[data-modo-boton="explorar"]'));
   }
   const total = await chips.count();
   for (let i = 0; i < total && !(await cobrable()); i++) {
     if (await chips.nth(i).locator('[aria-label="vista"]').count()) continue;
-    await chips.nth(i).click();
+    await pulsar(chips.nth(i));
     await visor.locator(`[data-tarjeta-pieza]`).waitFor();
   }
   await expect.poll(cobrable, { timeout: 60_000 }).toBe(true);
   if (captura) await pagina.screenshot({ path: rutaCaptura(captura) });
-  await cobro.click();
+  await pulsar(cobro);
   await visor.waitFor({ state: "detached" });
 }
