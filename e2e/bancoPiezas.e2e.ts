@@ -442,7 +442,8 @@ async function abrirCaminoEnSinPaquete() {
   const sesion = await paginaNueva({ ancho: 390, alto: 844, args: WEBGL });
   const { pagina } = sesion;
   let cambiado = false;
-  await pagina.route(/\/assets\/index-[^/]*\.js$/, async (ruta: Route) => {
+  // el catálogo viaja en un trozo compartido cuyo nombre cambia con la build: se mira cada guion
+  await pagina.route(/\/assets\/[^/]*\.js$/, async (ruta: Route) => {
     const respuesta = await ruta.fetch();
     const texto = await respuesta.text();
     const cambiada = sinPaquete(texto);

@@ -1,15 +1,32 @@
 import type { Plugin } from "vite";
-export function dibujarInicio(modo?: string): { html: string; claveStats: string; claveFoto: string };
+export function dibujarInicio(modo?: string): {
+  html: string;
+  espera: string;
+  claveStats: string;
+  claveFoto: string;
+};
 export function prerenderInicio(): Plugin;
 export function ponerEnIndex(
   html: string,
   bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>,
-  dibujo: { html: string; claveStats: string; rutaFoto?: string },
+  dibujo: {
+    html: string;
+    claveStats: string;
+    rutaFoto?: string;
+    espera?: string;
+    rutaEntrada?: string;
+    dependenciasEntrada?: string[];
+  },
 ): string;
 /** Los guiones en línea de la página, minificados; los bloques de datos quedan como están. */
 export function minificarGuiones(html: string): string;
-/** El guion previo, con la ruta del guion de la foto de quien vuelve si la build lo trae. */
-export function guionPrevio(claveStats: string, rutaFoto?: string): string;
+/** El guion previo, con las rutas del guion de la foto de quien vuelve y de la entrada corta si la build las trae. */
+export function guionPrevio(
+  claveStats: string,
+  rutaFoto?: string,
+  rutaEntrada?: string,
+  dependenciasEntrada?: readonly string[],
+): string;
 /** El guion de la foto del camino de quien vuelve. */
 export function guionFoto(claveFoto: string): string;
 /** Lo apartado: el texto de un <svg> o la URL de un <img>, o [texto] si es un dibujo SVG. */

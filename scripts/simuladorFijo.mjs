@@ -7,14 +7,15 @@ const ORIGINAL =
 
 /** Desde ahora, la página `pagina` de Playwright recibe el nodo de M08 con esa configuración. */
 export async function fijarSimulador(pagina, { tipo, modo, titulo }) {
-  const patron = /\/assets\/index-[^/]*\.js$/;
+  // el catálogo viaja en un trozo compartido cuyo nombre cambia con la build: se mira cada guion
+  const patron = /\/assets\/[^/]*\.js$/;
   await pagina.unroute(patron);
   await pagina.route(patron, async (ruta) => {
     const respuesta = await ruta.fetch();
     const texto = await respuesta.text();
     if (!texto.includes(ORIGINAL)) {
-      await ruta.abort();
-      throw new Error("[simuladorFijo] el paquete ya no trae la configuración del osciloscopio de M08");
+      await ruta.fulfill({ response: respuesta, body: texto });
+      return;
     }
     const nuevo = `{"tipo":${JSON.stringify(tipo)},"modo":${JSON.stringify(modo)},"titulo":${JSON.stringify(titulo)}`;
     await ruta.fulfill({
