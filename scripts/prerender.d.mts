@@ -35,3 +35,12 @@ export function apartarDibujos(html: string): { html: string; apartados: Apartad
 export function bloqueApartados(apartados: readonly Apartado[]): string;
 /** El guion que devuelve lo apartado a su lugar. */
 export const PONER_DIBUJOS: string;
+/** Las marcas que el guion previo deja en la página para la app. */
+export const ENTRADA: string;
+export const ENTRADA_ABIERTA: string;
+export const ENTRADA_FALLIDA: string;
+export const ENTRADA_APURA: string;
+export const ESPERA_DIBUJADA: string;
+export const ESTACION_PEDIDA: string;
+export const ESTACION_APRETADA: string;
+export const HIDRATADA: string;

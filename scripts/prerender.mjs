@@ -90,8 +90,11 @@ export const ENTRADA_FALLIDA = "entrada-fallida";
 export const BUILD = "zumbarita-build";
 /** En <html>: la lección de la entrada corta terminó o se cerró: la app se evalúa ya. */
 export const ENTRADA_APURA = "data-entrada-apura";
-/** La capa de espera dibujada, fuera de #root: se ve desde el toque hasta que la lección se dibuja. */
-const ESPERA_DIBUJADA = "espera-entrada";
+/**
+ * La capa de espera dibujada, fuera de #root: se ve desde el toque hasta que la lección se dibuja. La
+ * app la quita al atender sus toques: desde ahí la espera es la suya.
+ */
+export const ESPERA_DIBUJADA = "espera-entrada";
 /**
  * En <html>: la página muestra la foto del camino de quien vuelve (src/camino/fotoCamino.ts), y ya no
  * la marca de jugador guardado: la foto se ve y se toca como la página de un jugador nuevo.

@@ -193,3 +193,30 @@ describe("la página dibujada en index.html", () => {
     expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
   });
 });
+
+describe("las marcas que el guion previo deja a la app", () => {
+  it("son las que la app lee", async () => {
+    const pagina = await import("./prerender.mjs");
+    const adelantada = await import("../src/app/leccionAdelantada");
+    const arranque = await import("../src/app/arranquePrerender");
+    expect([
+      pagina.ENTRADA,
+      pagina.ENTRADA_ABIERTA,
+      pagina.ENTRADA_FALLIDA,
+      pagina.ENTRADA_APURA,
+      pagina.ESPERA_DIBUJADA,
+      pagina.ESTACION_PEDIDA,
+      pagina.ESTACION_APRETADA,
+      pagina.HIDRATADA,
+    ]).toEqual([
+      adelantada.MARCA_ENTRADA,
+      adelantada.MARCA_ENTRADA_ABIERTA,
+      adelantada.EVENTO_ENTRADA_FALLIDA,
+      adelantada.MARCA_APURAR,
+      adelantada.ID_ESPERA_DIBUJADA,
+      arranque.MARCA_ESTACION_PEDIDA,
+      arranque.MARCA_ESTACION_APRETADA,
+      arranque.MARCA_HIDRATADA,
+    ]);
+  });
+});

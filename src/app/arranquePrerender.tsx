@@ -7,7 +7,7 @@ import { createRoot, hydrateRoot } from "react-dom/client";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { retenerHastaPrimerToque, TOPE_ESTACION_MS } from "./esperaPrimerToque";
-import { esperaEntrada, MARCA_APURAR, MARCA_ENTRADA } from "./leccionAdelantada";
+import { esperaEntrada, ID_ESPERA_DIBUJADA, MARCA_APURAR, MARCA_ENTRADA } from "./leccionAdelantada";
 
 /** El atributo de #root que pone la build cuando index.html trae la página dibujada. */
 export const MARCA_PRERENDER = "data-prerender";
@@ -78,17 +78,24 @@ function abrirEstacion(raiz: HTMLElement, id: string) {
     }
 }
 
+/** La espera dibujada ya no hace falta: la que se vea desde ahora es la de la app. */
+function quitarEsperaDibujada() {
+  document.getElementById(ID_ESPERA_DIBUJADA)?.remove();
+}
+
 /** La app ya atiende los toques: el guion previo deja de anotarlos y la estación pedida se abre. */
 function atenderToques(raiz: HTMLElement) {
   html()?.setAttribute(MARCA_HIDRATADA, "");
   // la abre la entrada corta; si ella no puede (no es una lección, o su código no llegó), la app
   if (html()?.hasAttribute(MARCA_ENTRADA)) {
     void esperaEntrada().then((abierta) => {
+      quitarEsperaDibujada();
       const pedida = tomarEstacionPedida(raiz);
       if (pedida && !abierta) abrirEstacion(raiz, pedida);
     });
     return;
   }
+  quitarEsperaDibujada();
   const pedida = tomarEstacionPedida(raiz);
   if (pedida) setTimeout(() => abrirEstacion(raiz, pedida), 0);
 }

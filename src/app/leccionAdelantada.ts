@@ -15,6 +15,8 @@ import type { Sello } from "../registro/sellos";
 export const MARCA_ENTRADA = "data-entrada";
 /** En <html>: la lección de la entrada corta ya está dibujada (la espera dibujada se va). */
 export const MARCA_ENTRADA_ABIERTA = "data-entrada-abierta";
+/** El id de la capa de espera dibujada (fuera de #root), que se ve desde el toque hasta la lección. */
+export const ID_ESPERA_DIBUJADA = "espera-entrada";
 /** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
 export const EVENTO_ENTRADA_FALLIDA = "entrada-fallida";
 /**
