@@ -16,6 +16,7 @@ export function ponerEnIndex(
     espera?: string;
     rutaEntrada?: string;
     dependenciasEntrada?: string[];
+    previasEntrada?: string[];
   },
 ): string;
 /** Los guiones en línea de la página, minificados; los bloques de datos quedan como están. */
@@ -26,6 +27,8 @@ export function guionPrevio(
   rutaFoto?: string,
   rutaEntrada?: string,
   dependenciasEntrada?: readonly string[],
+  rutaApp?: string,
+  previasEntrada?: readonly string[],
 ): string;
 /** El guion de la foto del camino de quien vuelve. */
 export function guionFoto(claveFoto: string): string;

@@ -39,6 +39,7 @@ export function guionPrevio(
   rutaEntrada = "",
   dependenciasEntrada = [],
   rutaApp = "",
+  previasEntrada = [],
 ) {
   // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y el
   // primer paquete también: para él la app viene ya. Al nuevo le contesta la página dibujada, y el
@@ -56,6 +57,13 @@ export function guionPrevio(
       // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
       `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
     : "";
+  // Lo de la entrada que ya bajó con la página (React, el catálogo…) se evalúa mientras la bienvenida
+  // se desvanece, recién pintado su primer cuadro: en ese rato no hay estación que tocar, y así el
+  // toque en una no espera esa tarea larga.
+  const evaluarPrevias =
+    rutaEntrada && previasEntrada.length > 0
+      ? `;requestAnimationFrame(()=>setTimeout(()=>{for(const u of ${JSON.stringify(previasEntrada)})import(u).catch(()=>{})}))`
+      : "";
   return (
     `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
@@ -63,7 +71,7 @@ export function guionPrevio(
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
     `{for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}` +
     // su estación queda donde la pondrá la app, en la primera pantalla tras la bienvenida
-    `document.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({block:"center"})}}` +
+    `document.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({block:"center"})${evaluarPrevias}}}` +
     `const n=t.closest?.("[data-testid=camino] button[data-nodo]");` +
     `if(n&&a("data-bienvenida-tocada")&&!a("data-jugador")){if(c){` +
     `for(const p of document.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");` +
@@ -302,12 +310,18 @@ export function prerenderInicio() {
         );
         // lo que la entrada corta importa, entero: se pide de una vez con ella y no en cascada
         const deEntrada = [];
+        // y lo que ya viene en la página, para evaluarlo antes del toque
+        const previas = [];
         // con el dominio, que cada lección pide al abrirse
         const dominio = Object.values(bundle ?? {}).find((a) => a.type === "chunk" && a.name === "dominio");
         const pendientes = [...(entrada?.imports ?? []), ...(entrada && dominio ? [dominio.fileName] : [])];
         while (pendientes.length > 0) {
           const archivo = pendientes.pop();
-          if (deEntrada.includes(archivo) || html.includes(`/${archivo}"`)) continue;
+          if (deEntrada.includes(archivo) || previas.includes(archivo)) continue;
+          if (html.includes(`/${archivo}"`)) {
+            previas.push(archivo);
+            continue;
+          }
           deEntrada.push(archivo);
           pendientes.push(...(bundle[archivo]?.imports ?? []));
           // el dominio lo pide cada lección al abrirse: va con lo demás
@@ -321,6 +335,7 @@ export function prerenderInicio() {
             rutaFoto: archivo ? `/${archivo.fileName}` : "",
             rutaEntrada: entrada ? `/${entrada.fileName}` : "",
             dependenciasEntrada: deEntrada.map((a) => `/${a}`),
+            previasEntrada: previas.map((a) => `/${a}`),
           }),
         );
       },
@@ -395,7 +410,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada, rutaApp)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada, rutaApp, dibujo.previasEntrada)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {
