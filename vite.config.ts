@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { configDefaults, defineConfig } from "vitest/config";
@@ -35,6 +36,11 @@ export default defineConfig({
     // el aviso de trozos pesados lo da avisoTrozos, en castellano y sin contar el mapa que se pide aparte
     chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
+      // la entrada corta de una estación tocada antes de que llegue la app (src/app/entradaLeccion.tsx)
+      input: {
+        index: fileURLToPath(new URL("index.html", import.meta.url)),
+        entradaLeccion: fileURLToPath(new URL("src/app/entradaLeccion.tsx", import.meta.url)),
+      },
       output: {
         // Los cuerpos y los subtítulos de cada mundo con nombre reconocible: el bench y las pruebas
         // los buscan así.

@@ -34,6 +34,8 @@ describe("un jugador nuevo abre el juego", () => {
     await pagina.goto(urlBase());
     await pagina.getByTestId("splash").waitFor();
     await pagina.screenshot({ path: rutaCaptura("arranque-bienvenida") });
+    // la app se evalúa tras un rato sin toques: la bienvenida dibujada contesta antes que ella
+    await pagina.locator("html[data-app]").waitFor({ state: "attached" });
 
     const marcas = await pagina.evaluate(() =>
       performance

@@ -3,9 +3,10 @@
 // deslizador y se dibujan; sin WebGL el aviso queda en el panel de la vista y la prueba se responde
 // desde la lista de piezas.
 
-import type { Locator, Page, Route } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
+import { reescribirGuiones } from "../scripts/simuladorFijo.mjs";
 import { COMPONENTES_LAB } from "../src/bancoPiezas/componentes";
 import {
   hechasAntesDe,
@@ -442,12 +443,10 @@ async function abrirCaminoEnSinPaquete() {
   const sesion = await paginaNueva({ ancho: 390, alto: 844, args: WEBGL });
   const { pagina } = sesion;
   let cambiado = false;
-  await pagina.route(/\/assets\/index-[^/]*\.js$/, async (ruta: Route) => {
-    const respuesta = await ruta.fetch();
-    const texto = await respuesta.text();
+  await reescribirGuiones(pagina, (texto) => {
     const cambiada = sinPaquete(texto);
     if (cambiada !== null) cambiado = true;
-    await ruta.fulfill({ response: respuesta, body: cambiada ?? texto });
+    return cambiada;
   });
   await pagina.addInitScript(sembrarProgreso(hechasAntesDe(NODO)));
   await pagina.goto(`${urlBase()}?calidad=media`);

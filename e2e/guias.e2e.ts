@@ -47,6 +47,8 @@ describe("la bienvenida", () => {
       expect(
         await retratos.evaluateAll((els) => els.map((e) => e.getAttribute("data-mentor-camino"))),
       ).toEqual(["zedore", "rufino", "mia", "zumbarita"]);
+      // las escenas las juega la app, que sin toques llega un rato después de la página dibujada
+      await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-hidratada"));
       // a lo más dos escenas a la vez: las cuatro de aparición se juegan de a dos
       const sonando = () =>
         retratos.evaluateAll((els) => els.filter((e) => e.getAttribute("data-escena") !== "quieto").length);

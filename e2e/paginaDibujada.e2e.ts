@@ -4,12 +4,19 @@
 
 import { chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { CLAVE_PENDIENTES } from "../src/app/leccionAdelantada";
+import { multiplicadorXp } from "../src/app/resultados";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
+import { buscarNodo } from "../src/curriculo/catalogo";
+import { dedos } from "./dedos";
+import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
   ARGS_CHROMIUM,
   hechasAntesDe,
   paginaNueva,
   pasarBienvenida,
+  preguntaALaVista,
+  registroJugador,
   rutaCaptura,
   sembrarProgreso,
   urlBase,
@@ -142,6 +149,51 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("en un teléfono nuevo la bienvenida está encima desde el primer cuadro, y sigue ahí hasta que se toca", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      const cdp = await pagina.context().newCDPSession(pagina);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 2 });
+      // en cada cuadro: qué queda en el centro de la pantalla y en el lugar del botón
+      await pagina.addInitScript(() => {
+        const w = window as unknown as { __encima: { centro: string; boton: boolean }[] };
+        w.__encima = [];
+        const mirar = () => {
+          const raiz = document.getElementById("root");
+          if (raiz && raiz.childElementCount > 0) {
+            const centro = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+            const boton = document.querySelector("[data-comenzar]")?.getBoundingClientRect();
+            const enBoton = boton
+              ? document.elementFromPoint(boton.x + boton.width / 2, boton.y + boton.height / 2)
+              : null;
+            w.__encima.push({
+              centro: centro?.closest('[data-testid="splash"]') ? "bienvenida" : (centro?.tagName ?? "nada"),
+              boton: !!enBoton?.closest("[data-comenzar]"),
+            });
+          }
+          if (w.__encima.length < 240) requestAnimationFrame(mirar);
+        };
+        requestAnimationFrame(mirar);
+      });
+      await pagina.goto(urlBase());
+      await pagina.waitForFunction(
+        () => (window as unknown as { __encima: unknown[] }).__encima.length >= 240,
+        null,
+        { polling: 200 },
+      );
+      const cuadros = await pagina.evaluate(
+        () => (window as unknown as { __encima: { centro: string; boton: boolean }[] }).__encima,
+      );
+      expect(cuadros.length).toBeGreaterThan(0);
+      // sin tocarla, la bienvenida no se va en esos cuadros ni nada la tapa: su botón se puede tocar
+      expect(cuadros.filter((c) => c.centro !== "bienvenida" || !c.boton)).toEqual([]);
+      await pagina.screenshot({ path: rutaCaptura("bienvenida-telefono-nuevo") });
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("un jugador nuevo hidrata la página sin errores y el camino queda jugable", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
@@ -183,7 +235,90 @@ describe("la página dibujada al construir", () => {
     }
   });
 
-  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta al llegar", async () => {
+  it("un jugador nuevo que termina la lección de la entrada corta antes de que llegue la app la encuentra hecha cuando llega", async () => {
+    const nodo = buscarNodo("lesson-f-01")?.nodo;
+    if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+      await pagina.goto(urlBase());
+      const { tocar } = await dedos(pagina);
+      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+      await tocar(pagina.locator('[data-nodo="lesson-f-01"]'));
+      await jugarLeccionHastaSeguir(pagina, nodo);
+      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+      await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+      await pagina.locator("[data-leccion]").waitFor({ state: "detached" });
+      // sin la app nada está escrito todavía, y ella ya no espera un rato sin toques
+      expect((await registroJugador(pagina)).completedLessonIds ?? []).not.toContain("lesson-f-01");
+      await pagina.locator("html[data-entrada-apura]").waitFor({ state: "attached" });
+      await soltar();
+      await expect
+        .poll(async () => (await registroJugador(pagina)).completedLessonIds)
+        .toContain("lesson-f-01");
+      await expect
+        .poll(() => pagina.locator('[data-nodo="lesson-f-01"]').getAttribute("data-estado"))
+        .toBe("hecho");
+      // la app no la abre de nuevo al llegar: ya se jugó
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("un jugador nuevo que termina la lección de la entrada corta y deja la página antes de la app la encuentra hecha al volver, con sus voltios una vez", async () => {
+    const nodo = buscarNodo("lesson-f-01")?.nodo;
+    if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      // la app no llega en esta visita
+      await pagina.route(/\/assets\/index-[^/]*\.js$/, () => {});
+      await pagina.goto(urlBase());
+      const { tocar } = await dedos(pagina);
+      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+      await tocar(pagina.locator('[data-nodo="lesson-f-01"]'));
+      await jugarLeccionHastaSeguir(pagina, nodo);
+      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+      // terminada y con su resultado a la vista: la página se deja ya, sin la app
+      await pagina.locator("html[data-entrada-apura]").waitFor({ state: "attached" });
+      const voltios = await pagina.evaluate((k) => {
+        const guardadas = JSON.parse(localStorage.getItem(k) ?? "[]");
+        return guardadas[0]?.informes.find((i: { tipo: string }) => i.tipo === "terminar")?.voltios;
+      }, CLAVE_PENDIENTES);
+      await pagina.goto(new URL("privacidad.html", urlBase()).href);
+      await pagina.unroute(/\/assets\/index-[^/]*\.js$/);
+      // la próxima visita, con la app: la lección está hecha y sus voltios contados una vez
+      await pagina.goto(urlBase());
+      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
+      await expect
+        .poll(async () => (await registroJugador(pagina)).completedLessonIds)
+        .toContain("lesson-f-01");
+      expect(voltios).toBeGreaterThan(0);
+      // una vez: con su impulso cabe, pero no dos veces lo que paga la lección
+      const { xp } = await registroJugador(pagina);
+      expect(xp).toBeGreaterThanOrEqual(voltios * multiplicadorXp);
+      expect(xp).toBeLessThan(2 * voltios * multiplicadorXp);
+      await expect.poll(() => pagina.evaluate((k) => localStorage.getItem(k), CLAVE_PENDIENTES)).toBeNull();
+      await pasarBienvenida(pagina);
+      await expect
+        .poll(() =>
+          pagina.locator('[data-testid="camino"] [data-nodo="lesson-f-01"]').getAttribute("data-estado"),
+        )
+        .toBe("hecho");
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
+      await pagina.screenshot({ path: rutaCaptura("entrada-leccion-retomada") });
+      // otra visita más no la cuenta de nuevo
+      await pagina.reload();
+      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
+      expect((await registroJugador(pagina)).xp).toBe(xp);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta sin ella", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // el primer paquete no llega hasta que la estación ya se tocó
@@ -197,10 +332,16 @@ describe("la página dibujada al construir", () => {
       await expect(pagina.locator('[data-nodo="lesson-f-01"][data-estacion-apretada]').count()).resolves.toBe(
         1,
       );
-      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
-      await soltar();
+      // la abre la entrada corta, sin la app
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
       await expect(pagina.locator("[data-estacion-apretada]").count()).resolves.toBe(0);
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-hidratada"))).toBe(
+        false,
+      );
+      // la app hidrata detrás y la adopta: sigue una sola
+      await soltar();
+      await pagina.locator("html[data-hidratada]").waitFor({ state: "attached" });
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
@@ -290,13 +431,75 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("quien vuelve toca su estación en la foto y juega su lección antes de que la app dibuje su camino, sin perder lo jugado", async () => {
+    const nodo = buscarNodo(ESTACION_QUE_VUELVE)?.nodo;
+    if (!nodo?.questions) throw new Error(`falta ${ESTACION_QUE_VUELVE} en el catálogo`);
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      await pagina
+        .locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"][data-actual]`)
+        .waitFor();
+      await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO);
+      // la app y la entrada corta no bajan hasta que se suelten: así se ve cada paso por separado
+      const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+      const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
+      await pagina.reload();
+      await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
+      const { tocar } = await dedos(pagina);
+      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+      const estacion = pagina.locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"]`);
+      await expect
+        .poll(() => estacion.evaluate((b) => b.checkVisibility({ visibilityProperty: true })))
+        .toBe(true);
+      await tocar(estacion);
+      // el toque se contesta ya con la capa de espera, sin ningún código del juego
+      const espera = pagina.getByRole("status").filter({ hasText: "Preparando la estación…" });
+      await expect.poll(() => espera.isVisible()).toBe(true);
+      await soltarEntrada();
+      const pregunta = await preguntaALaVista(pagina, nodo.questions);
+      if (!pregunta) throw new Error("la lección no mostró su pregunta");
+      await expect(espera.isVisible()).resolves.toBe(false);
+      await pagina.screenshot({ path: rutaCaptura("entrada-leccion-sin-app") });
+      await tocar(
+        pagina
+          .locator("button[aria-pressed]:has(> span.min-w-0)")
+          .filter({ has: pagina.getByText(String(pregunta.correctAnswer), { exact: true }) })
+          .first(),
+      );
+      await tocar(pagina.getByRole("button", { name: "Comprobar" }));
+      await pagina.getByText("¡Respuesta Correcta!").waitFor();
+      // todo eso sin la app: su camino no se dibujó
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+      // la app llega detrás y adopta la lección: una sola en pantalla, y lo jugado va a su registro
+      await soltarApp();
+      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
+      await tocar(pagina.getByRole("button", { name: "Continuar" }));
+      await jugarLeccionHastaSeguir(pagina, nodo);
+      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+      await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+      await expect
+        .poll(async () => (await registroJugador(pagina)).completedLessonIds)
+        .toContain(ESTACION_QUE_VUELVE);
+      expect((await registroJugador(pagina)).xp).toBeGreaterThan(345);
+      await pagina.locator("[data-leccion]").waitFor({ state: "detached" });
+      await expect.poll(() => estacion.getAttribute("data-estado")).toBe("hecho");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("una foto que ya no calza con lo guardado no se muestra: la bienvenida espera a la app", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
       // una foto de otro avance (la de antes de su última lección), con la build de esta página
       await pagina.addInitScript((clave) => {
-        const build = () => document.querySelector("link[rel=modulepreload]")?.getAttribute("href");
+        const build = () => document.querySelector<HTMLMetaElement>('meta[name="zumbarita-build"]')?.content;
         new MutationObserver((_, o) => {
           if (!build()) return;
           o.disconnect();

@@ -155,9 +155,10 @@ export async function novedadesVistas() {
 export async function sembradoHasta(nodo, extra = {}) {
   const { catalogoCurso, unidadesTerreno } = await cargarModulo("src/curriculo/catalogo.ts");
   const hechas = [];
-  for (const u of catalogoCurso)
+  // el nodo corta las dos vueltas: lo de los mundos siguientes no está hecho
+  hasta: for (const u of catalogoCurso)
     for (const n of u.lessons) {
-      if (n.id === nodo) break;
+      if (n.id === nodo) break hasta;
       if (!n.opcional) hechas.push(n.id);
     }
   const { CLAVE_REVANCHA_REVELADA_EL } = await cargarModulo("src/app/revanchas.ts");
@@ -177,8 +178,25 @@ export async function sembradoHasta(nodo, extra = {}) {
 
 // --- navegador -----------------------------------------------------------------------------------
 
-/** Un perfil nuevo con la CPU frenada; `usar(pagina)` mide y el perfil se borra al terminar. */
-export async function conPagina(usar, { ancho = 412, alto = 860, args = [], tactil = false } = {}) {
+/**
+ * La red "Fast 3G" de las herramientas del navegador (la de Lighthouse): 562,5 ms de ida y vuelta,
+ * 1,44 Mbit/s de bajada y 675 kbit/s de subida.
+ */
+export const RED_3G = Object.freeze({
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+});
+
+/**
+ * Un perfil nuevo con la CPU frenada; `usar(pagina)` mide y el perfil se borra al terminar. Con
+ * `red`, la página baja todo con esa red (`RED_3G`).
+ */
+export async function conPagina(
+  usar,
+  { ancho = 412, alto = 860, args = [], tactil = false, red = null } = {},
+) {
   const perfil = mkdtempSync(join(tmpdir(), "zumbarita-bench-"));
   const contexto = await chromium.launchPersistentContext(perfil, {
     executablePath: chromiumEnPath(),
@@ -193,6 +211,10 @@ export async function conPagina(usar, { ancho = 412, alto = 860, args = [], tact
     const pagina = await contexto.newPage();
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: FRENO_CPU });
+    if (red) {
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", red);
+    }
     return await usar(pagina);
   } finally {
     await contexto.close();
@@ -242,14 +264,17 @@ const AVISAR_PRIMER_PINTADO = `new PerformanceObserver((l) => {
 }).observe({ type: "paint", buffered: true });`;
 
 /** Primer pintado con contenido de la página vacía, en ms desde la navegación. */
-export async function medirPaginaVacia(url) {
-  return conPagina(async (pagina) => {
-    await pagina.addInitScript(AVISAR_PRIMER_PINTADO);
-    const pintado = avisoDe(pagina, "__fcp");
-    await pagina.goto(url, { waitUntil: "commit" });
-    await pintado;
-    return pagina.evaluate(() => performance.getEntriesByName("first-contentful-paint")[0].startTime);
-  });
+export async function medirPaginaVacia(url, { red = null } = {}) {
+  return conPagina(
+    async (pagina) => {
+      await pagina.addInitScript(AVISAR_PRIMER_PINTADO);
+      const pintado = avisoDe(pagina, "__fcp");
+      await pagina.goto(url, { waitUntil: "commit" });
+      await pintado;
+      return pagina.evaluate(() => performance.getEntriesByName("first-contentful-paint")[0].startTime);
+    },
+    { red },
+  );
 }
 
 function bytesGzipDe(rutaUrl) {
@@ -395,6 +420,8 @@ export function anotarCuadros(nombre, cuadros) {
 // --- mediciones ------------------------------------------------------------------------------------
 
 export const MEDICIONES = [
+  // lo primero que sale: lo que ve el jugador al tocar su estación, frente al piso
+  primerToque,
   async function arranque({ url, urlVacia }) {
     const vacia = [];
     const juego = [];
@@ -416,7 +443,6 @@ export const MEDICIONES = [
         `${ms(mediana(tareas.map((t) => t.reduce((s, [, d]) => s + d, 0))))} en total`,
     ];
   },
-  primerToque,
   async function bienvenida({ url }) {
     const partes = [];
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) partes.push(await medirBienvenida(url));

@@ -1,15 +1,26 @@
-// Medición del bench para el primer toque en una estación, como lo hace un jugador: apenas el camino
-// se ve, la deja a la vista y la toca con el dedo cada 100 ms hasta que la página le contesta. Cuenta desde la
-// navegación: el toque que sirvió (cuando el dedo tocó: el último antes de la primera respuesta),
-// cuándo la página lo contestó, la estación abierta y los bytes (gzip) que cruzaron antes de cada uno. Mide a un jugador nuevo sobre la página dibujada y
-// a uno que vuelve: ya jugó en este aparato una vez antes (y dejó la foto de su camino), con la
-// memoria del navegador vaciada entre una vez y otra para que baje lo mismo que el nuevo. Imprime
-// cifras; no juzga.
+// Medición del bench para el primer toque en una estación, como lo hace un jugador: toca
+// "Comenzar Aventura" con el dedo cuando el botón ya está pintado y a la vista, espera a ver su
+// estación pintada y a la vista, y la toca con el dedo cada 100 ms hasta que la página le contesta.
+// Cuenta desde la navegación: el toque que sirvió (cuando el dedo tocó: el último antes de la
+// respuesta), la respuesta que se ve (la capa de espera de la estación, o la lección misma) ya
+// pintada, la lección con su primera pregunta en pantalla, y los bytes (gzip) que cruzaron antes de
+// cada uno. Mide a un jugador nuevo sobre la página dibujada y a uno que vuelve: ya jugó en este
+// aparato una vez antes (y dejó la foto de su camino), con la memoria del navegador vaciada entre
+// una vez y otra para que baje lo mismo que el nuevo. También al nuevo con la red de un 3G rápido,
+// frente al piso con esa misma red. Imprime cifras; no juzga.
 
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { CORRIDAS, cargarModulo, conPagina, mediana, medirPaginaVacia, sembradoHasta } from "./bench.mjs";
+import {
+  CORRIDAS,
+  cargarModulo,
+  conPagina,
+  mediana,
+  medirPaginaVacia,
+  RED_3G,
+  sembradoHasta,
+} from "./bench.mjs";
 
 const DIST = join(resolve(import.meta.dirname, ".."), "dist-prueba");
 const NUEVO = "lesson-f-01";
@@ -23,63 +34,73 @@ const claveFoto = async () => {
 export const QUE_VUELVE = "lesson-f-03";
 const CADA_MS = 100;
 
-// Corre antes que la página: toca "Comenzar Aventura" apenas aparece (como en el arranque), anota
-// cuándo se ve la estación sin la bienvenida encima, los toques que le llegan, la primera respuesta
-// (la espera de la pantalla, la pantalla misma o el toque anotado antes de que llegue la app) y la
-// pantalla abierta.
+// Corre antes que la página: avisa cuándo "Comenzar Aventura" y la estación quedan pintadas y a la
+// vista, anota los toques que le llegan a la estación, la primera respuesta que se ve (la capa de
+// espera o la lección) y la primera pregunta de la lección en pantalla, cada una en el cuadro en que
+// se pinta.
 export const anotar = (nodo) => `(() => {
   const NODO = ${JSON.stringify(nodo)};
   window.__toque = { toques: [] };
   const t = window.__toque;
-  let tocado = false;
-  let mirando = false;
   addEventListener("pointerdown", (e) => {
     // el sello del evento es cuando el dedo tocó, aunque el hilo principal lo atienda después
     if (e.target instanceof Element && e.target.closest('[data-nodo="' + NODO + '"]')) t.toques.push(e.timeStamp);
   }, true);
+  const aLaVista = (el) => {
+    if (!el || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.top >= 0 && r.bottom <= innerHeight;
+  };
+  // rAF corre antes del estilo y el diseño del cuadro; el mensaje llega recién tras pintarlo
+  const trasPintar = (hecho) => requestAnimationFrame(() => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => hecho(performance.now());
+    canal.port2.postMessage(0);
+  });
+  // Cada marca se mira en el cuadro que viene, con el estilo que ese cuadro calcula igual: mirarla
+  // con cada cambio obligaba al navegador a recalcular el estilo entre los tramos de la app.
+  // [clave, aviso, si ya hay qué mirar, si ya se ve]: mientras haya qué mirar se mira cada cuadro
+  const estacion = () => document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]');
+  const leccion = () => document.querySelector('[data-leccion="' + NODO + '"]');
+  const marcas = [
+    ["bienvenidaMs", "__bienvenidaVisible", () => document.querySelector("[data-comenzar]"),
+      () => aLaVista(document.querySelector("[data-comenzar]"))],
+    ["visibleMs", "__estacionVisible", estacion, () => {
+      const h = document.documentElement;
+      // con la bienvenida encima la estación no se ve, aunque esté
+      const libre = !document.querySelector('[data-testid="splash"]') ||
+        (h.hasAttribute("data-bienvenida-tocada") && !h.hasAttribute("data-jugador"));
+      return libre && aLaVista(estacion());
+    }],
+    ["respuestaMs", "__respuesta", () => t.toques.length > 0, () =>
+      [...document.querySelectorAll("[data-espera-carga]")].some(aLaVista) || !!document.querySelector("[data-leccion]")],
+    // su primera pregunta: las opciones ya se ven
+    ["abiertaMs", "__estacionAbierta", leccion,
+      () => [...leccion().querySelectorAll("button[aria-pressed]")].some((b) => b.checkVisibility())],
+  ];
+  const mirando = new Set();
   const mirar = () => {
-    const h = document.documentElement;
-    if (!tocado) {
-      const b = [...document.querySelectorAll("button")].find((x) => x.textContent.includes("Comenzar Aventura"));
-      if (b) { tocado = true; b.click(); }
-    }
-    // Con el HTML llegando por partes la estación ya está antes que la bienvenida (que va después) y
-    // la regla previa la esconde: cuenta recién cuando el navegador la mostraría.
-    const visible = !document.querySelector('[data-testid="splash"]') ||
-      (h.hasAttribute("data-bienvenida-tocada") && !h.hasAttribute("data-jugador"));
-    // Si se muestra de verdad se mira en el cuadro que viene, con el estilo que ese cuadro calcula
-    // igual: mirarlo con cada cambio obligaba al navegador a recalcular el estilo entre los tramos
-    // de la app, un costo que el jugador no paga.
-    if (t.visibleMs === undefined && !mirando && visible &&
-        document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]')) {
-      mirando = true;
+    for (const [clave, aviso, hay, listo] of marcas) {
+      if (t[clave] !== undefined || mirando.has(clave) || !hay()) continue;
+      mirando.add(clave);
       const enCuadro = () => {
-        const estacion = document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]');
-        // todavía escondida: se vuelve a mirar en el cuadro siguiente
-        if (!estacion || !estacion.checkVisibility({ visibilityProperty: true })) return requestAnimationFrame(enCuadro);
-        mirando = false;
-        t.visibleMs = -1;
-        const canal = new MessageChannel();
-        canal.port1.onmessage = () => { t.visibleMs = performance.now(); console.debug("__estacionVisible"); };
-        canal.port2.postMessage(0);
+        if (t[clave] !== undefined) return mirando.delete(clave);
+        if (!hay() || !listo()) return hay() ? requestAnimationFrame(enCuadro) : mirando.delete(clave);
+        mirando.delete(clave);
+        t[clave] = -1;
+        trasPintar((ms) => { t[clave] = ms; console.debug(aviso); });
       };
       requestAnimationFrame(enCuadro);
-    }
-    if (t.respuestaMs === undefined && t.toques.length > 0 && (h.getAttribute("data-estacion-pedida") === NODO ||
-        document.querySelector("[data-espera-carga], [data-leccion]"))) {
-      t.respuestaMs = performance.now();
-      console.debug("__respuesta");
-    }
-    if (t.abiertaMs === undefined && document.querySelector('[data-leccion="' + NODO + '"]')) {
-      t.abiertaMs = performance.now();
-      console.debug("__estacionAbierta");
     }
   };
   new MutationObserver(mirar).observe(document, {
     childList: true,
     subtree: true,
-    attributeFilter: ["data-estacion-pedida", "data-app", "data-bienvenida-tocada"],
+    attributes: true,
+    attributeFilter: ["data-estacion-pedida", "data-app", "data-bienvenida-tocada", "data-entrada", "data-entrada-abierta", "data-foto"],
   });
+  // el toque también: desde él se espera su respuesta
+  addEventListener("pointerdown", mirar, true);
 })();`;
 
 function bytesDe(rutaUrl) {
@@ -90,19 +111,31 @@ function bytesDe(rutaUrl) {
   return gzipSync(readFileSync(ruta), { level: 9 }).length;
 }
 
-/** Una corrida: el toque que sirvió, la estación abierta y lo que bajó antes de cada uno. */
-export async function unToque(url, nodo, sembrar) {
+/** El centro de lo que `selector` encuentra, si está a la vista; si no, null. */
+const centroDe = (pagina, selector) =>
+  pagina.evaluate((sel) => {
+    const b = document.querySelector(sel);
+    if (!b) return null;
+    const r = b.getBoundingClientRect();
+    return r.top >= 0 && r.bottom <= innerHeight ? [r.left + r.width / 2, r.top + r.height / 2] : null;
+  }, selector);
+
+/** Una corrida: el toque que sirvió, su respuesta, la lección en pantalla y lo que bajó antes. */
+export async function unToque(url, nodo, sembrar, { red = null } = {}) {
   return conPagina(
     async (pagina) => {
-      pagina.setDefaultTimeout(90_000);
+      pagina.setDefaultTimeout(120_000);
       await pagina.addInitScript(anotar(nodo));
-      // entra a la página y espera a que su estación se vea
+      const aviso = (texto) =>
+        pagina.waitForEvent("console", { predicate: (m) => m.text() === texto, timeout: 180_000 });
+      // entra a la página, toca "Comenzar Aventura" ya pintado y espera a ver su estación
       const visitar = async () => {
-        const visible = pagina.waitForEvent("console", {
-          predicate: (m) => m.text() === "__estacionVisible",
-          timeout: 120_000,
-        });
+        const bienvenida = aviso("__bienvenidaVisible");
+        const visible = aviso("__estacionVisible");
         await pagina.goto(url, { waitUntil: "commit" });
+        await bienvenida;
+        const boton = await centroDe(pagina, "[data-comenzar]");
+        if (boton) await pagina.touchscreen.tap(boton[0], boton[1]);
         await visible;
       };
       if (sembrar) {
@@ -123,33 +156,22 @@ export async function unToque(url, nodo, sembrar) {
         await cdp.detach();
       }
       await visitar();
-      // El jugador deja la estación a la vista si no lo está y la toca cada 100 ms sin esperar a la
-      // página, donde la ve: su centro se lee antes de cada toque (la app mueve el camino al dibujar
-      // el suyo, y un toque en el lugar de antes no le llega a la estación).
+      // La toca donde la ve cada 100 ms sin esperar a la página: su centro se lee antes de cada toque
+      // (la app mueve el camino al dibujar el suyo, y un toque en el lugar de antes no le llega).
       let respondio = false;
       const alResponder = (m) => {
         if (m.text() === "__respuesta") respondio = true;
       };
       pagina.on("console", alResponder);
-      const centro = () =>
-        pagina.evaluate((id) => {
-          const b = document.querySelector(`[data-testid="camino"] [data-nodo="${id}"]`);
-          if (!b) return null;
-          let r = b.getBoundingClientRect();
-          if (r.top < 80 || r.bottom > innerHeight - 90) {
-            b.scrollIntoView({ block: "center" });
-            r = b.getBoundingClientRect();
-          }
-          return [r.left + r.width / 2, r.top + r.height / 2];
-        }, nodo);
-      let donde = await centro();
+      const estacion = `[data-testid="camino"] [data-nodo="${nodo}"]`;
+      let donde = await centroDe(pagina, estacion);
       for (let i = 0; i < 300 && !respondio && donde; i++) {
         await pagina.touchscreen.tap(donde[0], donde[1]);
         await pagina.waitForTimeout(CADA_MS);
-        if (!respondio) donde = await centro();
+        if (!respondio) donde = (await centroDe(pagina, estacion)) ?? donde;
       }
       pagina.off("console", alResponder);
-      await pagina.waitForFunction(() => window.__toque.abiertaMs !== undefined, null, { timeout: 120_000 });
+      await pagina.waitForFunction(() => window.__toque.abiertaMs > 0, null, { timeout: 180_000 });
       const r = await pagina.evaluate(() => {
         const t = window.__toque;
         const sirvio = t.toques.filter((x) => x <= t.respuestaMs).at(-1) ?? Number.NaN;
@@ -176,12 +198,14 @@ export async function unToque(url, nodo, sembrar) {
           .map((x) => ({ ruta: new URL(x.url).pathname, bytes: bytesDe(x.url) }));
       return {
         ...r,
+        espera: r.respuesta - r.sirvio,
         bytesSirvio: antes(r.sirvio),
         bytesAbierta: antes(r.abierta),
+        pedidosAbierta: r.recursos.filter((x) => x.fin <= r.abierta).length,
         archivosSirvio: archivosAntes(r.sirvio),
       };
     },
-    { tactil: true },
+    { tactil: true, red },
   );
 }
 
@@ -191,31 +215,41 @@ const veces = (v, piso) => `${(v / piso).toFixed(2)}x`;
 export async function primerToque({ url, urlVacia }) {
   const sembrar = await sembradoHasta(QUE_VUELVE);
   const pisos = [];
+  const pisos3g = [];
   const nuevos = [];
   const vuelven = [];
+  const nuevos3g = [];
   for (let i = 0; i < CORRIDAS; i++) {
     pisos.push(await medirPaginaVacia(urlVacia));
     nuevos.push(await unToque(url, NUEVO, null));
     vuelven.push(await unToque(url, QUE_VUELVE, sembrar));
+    pisos3g.push(await medirPaginaVacia(urlVacia, { red: RED_3G }));
+    nuevos3g.push(await unToque(url, NUEVO, null, { red: RED_3G }));
   }
   const piso = mediana(pisos);
+  const piso3g = mediana(pisos3g);
   const m = (lista, k) => mediana(lista.map((x) => x[k]));
   const lista = (xs, k) => xs.map((x) => x[k].toFixed(0)).join(", ");
-  const linea = (nombre, xs, k, bytes) =>
-    `  ${nombre}: mediana ${m(xs, k).toFixed(0)} ms = ${veces(m(xs, k), piso)} (${lista(xs, k)}), ` +
+  const linea = (nombre, xs, k, bytes, p = piso) =>
+    `  ${nombre}: mediana ${m(xs, k).toFixed(0)} ms = ${veces(m(xs, k), p)} (${lista(xs, k)}), ` +
     `${kb(m(xs, bytes))} antes (gzip)`;
+  const espera = (nombre, xs) =>
+    `  ${nombre}, del toque a su capa de espera pintada: mediana ${m(xs, "espera").toFixed(0)} ms, ` +
+    `peor ${Math.max(...xs.map((x) => x.espera)).toFixed(0)} ms (${lista(xs, "espera")})  (meta 200 ms)`;
   const nuevo = nuevos[Math.floor(nuevos.length / 2)];
   return [
-    `primer toque en una estación, tocando desde que se ve (piso: primer pintado de la página vacía, mediana ${piso.toFixed(0)} ms):`,
-    `  jugador nuevo, estación a la vista: mediana ${m(nuevos, "visible").toFixed(0)} ms = ${veces(m(nuevos, "visible"), piso)}`,
-    `${linea("jugador nuevo, primer toque que sirve", nuevos, "sirvio", "bytesSirvio")}  (meta 3x, 250 KB)`,
-    linea("jugador nuevo, la página contesta ese toque", nuevos, "respuesta", "bytesSirvio"),
-    linea("jugador nuevo, estación abierta", nuevos, "abierta", "bytesAbierta"),
+    `la estación tocada, como la toca un jugador (piso: primer pintado de la página vacía, mediana ${piso.toFixed(0)} ms; con 3G rápido ${piso3g.toFixed(0)} ms):`,
+    `${linea("jugador nuevo, su lección en pantalla", nuevos, "abierta", "bytesAbierta")}, ${m(nuevos, "pedidosAbierta")} pedidos  (meta 5x)`,
+    `${linea("jugador que vuelve, su lección en pantalla", vuelven, "abierta", "bytesAbierta")}, ${m(vuelven, "pedidosAbierta")} pedidos  (meta 3,5x)`,
+    `${linea("jugador nuevo con 3G rápido, su lección en pantalla", nuevos3g, "abierta", "bytesAbierta", piso3g)}  (meta 3x el piso con 3G)`,
+    espera("jugador nuevo", nuevos),
+    espera("jugador que vuelve", vuelven),
+    espera("jugador nuevo con 3G rápido", nuevos3g),
+    `${linea("jugador nuevo, primer toque que sirve", nuevos, "sirvio", "bytesSirvio")}  (meta 250 KB antes)`,
     ...nuevo.archivosSirvio.filter((a) => a.bytes > 2048).map((a) => `      ${a.ruta} ${kb(a.bytes)}`),
-    `  jugador que vuelve, su estación a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms = ${veces(m(vuelven, "visible"), piso)}` +
+    `  jugador nuevo, estación pintada y a la vista: mediana ${m(nuevos, "visible").toFixed(0)} ms = ${veces(m(nuevos, "visible"), piso)}`,
+    `  jugador que vuelve, su estación pintada y a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms = ${veces(m(vuelven, "visible"), piso)}` +
       ` (con la foto de su camino en ${vuelven.filter((v) => v.conFoto).length} de ${vuelven.length})`,
     linea("jugador que vuelve, primer toque que sirve", vuelven, "sirvio", "bytesSirvio"),
-    linea("jugador que vuelve, la página contesta ese toque", vuelven, "respuesta", "bytesSirvio"),
-    `${linea("jugador que vuelve, su estación abierta", vuelven, "abierta", "bytesAbierta")}  (meta 3,5x)`,
   ];
 }

@@ -1,15 +1,35 @@
 import type { Plugin } from "vite";
-export function dibujarInicio(modo?: string): { html: string; claveStats: string; claveFoto: string };
+export function dibujarInicio(modo?: string): {
+  html: string;
+  espera: string;
+  claveStats: string;
+  claveFoto: string;
+};
 export function prerenderInicio(): Plugin;
 export function ponerEnIndex(
   html: string,
   bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>,
-  dibujo: { html: string; claveStats: string; rutaFoto?: string },
+  dibujo: {
+    html: string;
+    claveStats: string;
+    rutaFoto?: string;
+    espera?: string;
+    rutaEntrada?: string;
+    dependenciasEntrada?: string[];
+    previasEntrada?: string[];
+  },
 ): string;
 /** Los guiones en línea de la página, minificados; los bloques de datos quedan como están. */
 export function minificarGuiones(html: string): string;
-/** El guion previo, con la ruta del guion de la foto de quien vuelve si la build lo trae. */
-export function guionPrevio(claveStats: string, rutaFoto?: string): string;
+/** El guion previo, con las rutas del guion de la foto de quien vuelve y de la entrada corta si la build las trae. */
+export function guionPrevio(
+  claveStats: string,
+  rutaFoto?: string,
+  rutaEntrada?: string,
+  dependenciasEntrada?: readonly string[],
+  rutaApp?: string,
+  previasEntrada?: readonly string[],
+): string;
 /** El guion de la foto del camino de quien vuelve. */
 export function guionFoto(claveFoto: string): string;
 /** Lo apartado: el texto de un <svg> o la URL de un <img>, o [texto] si es un dibujo SVG. */
@@ -18,3 +38,12 @@ export function apartarDibujos(html: string): { html: string; apartados: Apartad
 export function bloqueApartados(apartados: readonly Apartado[]): string;
 /** El guion que devuelve lo apartado a su lugar. */
 export const PONER_DIBUJOS: string;
+/** Las marcas que el guion previo deja en la página para la app. */
+export const ENTRADA: string;
+export const ENTRADA_ABIERTA: string;
+export const ENTRADA_FALLIDA: string;
+export const ENTRADA_APURA: string;
+export const ESPERA_DIBUJADA: string;
+export const ESTACION_PEDIDA: string;
+export const ESTACION_APRETADA: string;
+export const HIDRATADA: string;

@@ -33,19 +33,49 @@ export function dibujarInicio(modo = "production") {
  * ve apretada: la app la abre apenas hidrata (src/app/arranquePrerender.ts). Con un jugador guardado
  * pide además el guion de la foto de su camino.
  */
-export function guionPrevio(claveStats, rutaFoto = "") {
-  // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página
-  const pedirFoto = rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "";
+export function guionPrevio(
+  claveStats,
+  rutaFoto = "",
+  rutaEntrada = "",
+  dependenciasEntrada = [],
+  rutaApp = "",
+  previasEntrada = [],
+) {
+  // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y el
+  // primer paquete también: para él la app viene ya. Al nuevo le contesta la página dibujada, y el
+  // primer paquete baja cuando lo pide la app, tras su primer toque.
+  const pedirFoto =
+    (rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "") +
+    (rutaApp
+      ? `;const l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(rutaApp)};document.head.append(l)`
+      : "");
+  // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
+  // llega la estación queda para la app; una cerrada también, que dice por qué
+  const pedirEntrada = rutaEntrada
+    ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
+      `for(const u of ${JSON.stringify(dependenciasEntrada)}){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
+      // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
+      `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
+    : "";
+  // Lo de la entrada que ya bajó con la página (React, el catálogo…) se evalúa mientras la bienvenida
+  // se desvanece, recién pintado su primer cuadro: en ese rato no hay estación que tocar, y así el
+  // toque en una no espera esa tarea larga.
+  const evaluarPrevias =
+    rutaEntrada && previasEntrada.length > 0
+      ? `;requestAnimationFrame(()=>setTimeout(()=>{for(const u of ${JSON.stringify(previasEntrada)})import(u).catch(()=>{})}))`
+      : "";
   return (
     `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
     `const f=(e)=>{if(a("${HIDRATADA}"))return;const t=e.target,c=e.type=="click";` +
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
-    `for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}}` +
+    `{for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}` +
+    // su estación queda donde la pondrá la app, en la primera pantalla tras la bienvenida
+    `document.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({block:"center"})${evaluarPrevias}}}` +
     `const n=t.closest?.("[data-testid=camino] button[data-nodo]");` +
     `if(n&&a("data-bienvenida-tocada")&&!a("data-jugador")){if(c){` +
     `for(const p of document.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");` +
-    `n.setAttribute("${ESTACION_APRETADA}","");h.setAttribute("${ESTACION_PEDIDA}",n.getAttribute("data-nodo"))}e.stopPropagation()}};` +
+    `n.setAttribute("${ESTACION_APRETADA}","");h.setAttribute("${ESTACION_PEDIDA}",n.getAttribute("data-nodo"));${pedirEntrada}}e.stopPropagation()}};` +
     // lo que la app atiende del toque tampoco le llega: si le llegara a medio hidratar, React
     // hidrataría la página entera de una, en la misma tarea, y el toque se contestaría tarde
     `for(const y of["click","pointerdown","pointerup","mousedown","mouseup","touchstart","touchend"])document.addEventListener(y,f,true)})()</script>`
@@ -58,6 +88,21 @@ export const HIDRATADA = "data-hidratada";
 export const ESTACION_PEDIDA = "data-estacion-pedida";
 /** En el botón de esa estación mientras la app no llega: se ve apretada. */
 export const ESTACION_APRETADA = "data-estacion-apretada";
+/** En <html>: la estación tocada la abre la entrada corta (src/app/leccionAdelantada.ts). */
+export const ENTRADA = "data-entrada";
+/** En <html>: la lección de la entrada corta ya está dibujada. */
+export const ENTRADA_ABIERTA = "data-entrada-abierta";
+/** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
+export const ENTRADA_FALLIDA = "entrada-fallida";
+/** La etiqueta <meta> con el primer paquete de la build que dibujó la página (src/camino/fotoCamino.ts). */
+export const BUILD = "zumbarita-build";
+/** En <html>: la lección de la entrada corta terminó o se cerró: la app se evalúa ya. */
+export const ENTRADA_APURA = "data-entrada-apura";
+/**
+ * La capa de espera dibujada, fuera de #root: se ve desde el toque hasta que la lección se dibuja. La
+ * app la quita al atender sus toques: desde ahí la espera es la suya.
+ */
+export const ESPERA_DIBUJADA = "espera-entrada";
 /**
  * En <html>: la página muestra la foto del camino de quien vuelve (src/camino/fotoCamino.ts), y ya no
  * la marca de jugador guardado: la foto se ve y se toca como la página de un jugador nuevo.
@@ -74,7 +119,7 @@ export function guionFoto(claveFoto) {
   return (
     `(()=>{const h=document.documentElement,poner=()=>{if(h.hasAttribute("data-app"))return;` +
     `try{const f=JSON.parse(localStorage.getItem(${JSON.stringify(claveFoto)}));` +
-    `if(f.build!==document.querySelector("link[rel=modulepreload]")?.getAttribute("href"))return;for(const k in f.claves)if(localStorage.getItem(k)!==f.claves[k])return;` +
+    `if(f.build!==document.querySelector("meta[name=${BUILD}]")?.content)return;for(const k in f.claves)if(localStorage.getItem(k)!==f.claves[k])return;` +
     `const r=document.getElementById("root"),s=r.querySelector(":scope>[data-testid=splash]");if(!s)return;` +
     `for(const c of[...r.children])if(c!==s&&c.localName!=="style")c.remove();s.insertAdjacentHTML("beforebegin",f.html);` +
     // bajo la bienvenida queda inerte, como la página dibujada, salvo que ya la hayan tocado
@@ -100,7 +145,17 @@ const CSS_PREVIO = [
   "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){display:none}",
   "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
+  `#${ESPERA_DIBUJADA}{display:none}html[${ENTRADA}]:not([${ENTRADA_ABIERTA}]) #${ESPERA_DIBUJADA}{display:contents}`,
 ].join("");
+
+/** Sin ningún toque, la app empieza a evaluarse pasado este rato desde el primer cuadro. */
+const APP_SIN_TOQUE_MS = 2500;
+/** Tocada la bienvenida, lo mismo desde ese toque si no se toca una estación. */
+const APP_TRAS_BIENVENIDA_MS = 1500;
+/** Con la lección de la entrada corta dibujada, lo mismo desde el último toque. */
+const APP_TRAS_LECCION_MS = 1200;
+/** Pase lo que pase, la app no espera más que esto desde que se lee la página. */
+const APP_TOPE_MS = 9000;
 
 /** Marca tras la página dibujada: hasta que el HTML llega a ella no se pinta nada. */
 const FIN_DIBUJO = "fin-dibujo";
@@ -250,8 +305,38 @@ export function prerenderInicio() {
         const archivo = Object.values(bundle ?? {}).find(
           (a) => a.type === "asset" && (a.names?.includes("foto.js") || a.name === "foto.js"),
         );
+        const entrada = Object.values(bundle ?? {}).find(
+          (a) => a.type === "chunk" && a.isEntry && a.name === "entradaLeccion",
+        );
+        // lo que la entrada corta importa, entero: se pide de una vez con ella y no en cascada
+        const deEntrada = [];
+        // y lo que ya viene en la página, para evaluarlo antes del toque
+        const previas = [];
+        // con el dominio, que cada lección pide al abrirse
+        const dominio = Object.values(bundle ?? {}).find((a) => a.type === "chunk" && a.name === "dominio");
+        const pendientes = [...(entrada?.imports ?? []), ...(entrada && dominio ? [dominio.fileName] : [])];
+        while (pendientes.length > 0) {
+          const archivo = pendientes.pop();
+          if (deEntrada.includes(archivo) || previas.includes(archivo)) continue;
+          if (html.includes(`/${archivo}"`)) {
+            previas.push(archivo);
+            continue;
+          }
+          deEntrada.push(archivo);
+          pendientes.push(...(bundle[archivo]?.imports ?? []));
+          // el dominio lo pide cada lección al abrirse: va con lo demás
+          pendientes.push(
+            ...(bundle[archivo]?.dynamicImports ?? []).filter((d) => bundle[d]?.name === "dominio"),
+          );
+        }
         return minificarGuiones(
-          ponerEnIndex(html, bundle ?? {}, { ...dibujo, rutaFoto: archivo ? `/${archivo.fileName}` : "" }),
+          ponerEnIndex(html, bundle ?? {}, {
+            ...dibujo,
+            rutaFoto: archivo ? `/${archivo.fileName}` : "",
+            rutaEntrada: entrada ? `/${entrada.fileName}` : "",
+            dependenciasEntrada: deEntrada.map((a) => `/${a}`),
+            previasEntrada: previas.map((a) => `/${a}`),
+          }),
         );
       },
     },
@@ -274,7 +359,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     if (!enlace.test(conCss)) continue;
     const ruta = `/${archivo.fileName}`;
     hojas.push(ruta);
-    const critico = cssCritico(String(archivo.source), html + dibujo.html);
+    const critico = cssCritico(String(archivo.source), html + dibujo.html + (dibujo.espera ?? ""));
     conCss = conCss.replace(
       enlace,
       () =>
@@ -290,17 +375,32 @@ export function ponerEnIndex(html, bundle, dibujo) {
   // cuadros: arranca de una, y si los cuadros no llegan lo arranca una espera. Esa espera no puede
   // ser corta: con la CPU de un teléfono el primer cuadro llega unos 200 ms después de leído el
   // HTML, y la hoja entera y los dibujos puestos antes de él lo atrasaban otro tanto.
+  const rutaApp =
+    conCss.match(/<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/)?.[1] ?? "";
   conCss = conCss.replace(
     /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/,
     (_, src) =>
-      // el primer paquete se pide apenas se lee la cabecera: baja mientras se pinta la página
-      `<link rel="modulepreload" href="${src}"><script type="module">let ido=false;const ir=()=>{if(ido)return;ido=true;` +
-      `const hojas=Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
+      // qué build dibujó la página: la foto del camino solo vale con la misma
+      `<meta name="${BUILD}" content="${src}"><script type="module">let hojas=null;const ir=()=>{if(hojas)return;` +
+      `hojas=Promise.all(${JSON.stringify(hojas)}.map((h)=>new Promise((listo)=>{const l=document.createElement("link");` +
       `l.rel="stylesheet";l.href=h;l.onload=l.onerror=listo;` +
       `(document.querySelector(\`style[data-css-inicio="\${h}"]\`)??document.head.lastChild).after(l)})));` +
       // la hoja baja mientras se arman los dibujos
-      `${PONER_DIBUJOS};hojas.then(()=>import(${JSON.stringify(src)}))};` +
-      "requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(ir,0)));setTimeout(ir,document.hidden?0:1500)</script>",
+      `${PONER_DIBUJOS}};` +
+      // Evaluar el primer paquete ocupa el hilo unos 400 ms con la CPU de un teléfono: el toque que
+      // cae encima espera. Mientras la página dibujada contesta sola (la bienvenida, y la estación
+      // por la entrada corta) la app espera a un rato sin toques, o a que la lección tocada ya esté
+      // dibujada, y se monta detrás.
+      `let va=false,reloj;const h=document.documentElement,a=(n)=>h.hasAttribute(n),` +
+      `app=()=>{if(va)return;va=true;clearTimeout(reloj);ir();hojas.then(()=>import(${JSON.stringify(src)}))},` +
+      // sin la foto de su camino, quien vuelve espera a la app desde la bienvenida: para él no espera
+      // con la lección tocada ya dibujada espera también un rato sin toques: es su primer toque el que no debe esperar
+      `esperar=()=>{clearTimeout(reloj);if(a("data-jugador")||a("${ENTRADA_APURA}"))return app();if(a("${ENTRADA}")&&!a("${ENTRADA_ABIERTA}"))return;` +
+      `reloj=setTimeout(app,a("${ENTRADA_ABIERTA}")?${APP_TRAS_LECCION_MS}:a("data-bienvenida-tocada")?${APP_TRAS_BIENVENIDA_MS}:${APP_SIN_TOQUE_MS})};` +
+      `new MutationObserver(esperar).observe(h,{attributes:true,attributeFilter:["data-bienvenida-tocada","${ENTRADA}","${ENTRADA_ABIERTA}","${ENTRADA_APURA}"]});` +
+      `addEventListener("pointerdown",()=>{if(!va&&reloj!==undefined)esperar()},true);` +
+      `requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(()=>{ir();document.hidden?app():esperar()},0)));` +
+      `setTimeout(app,document.hidden?0:${APP_TOPE_MS})</script>`,
   );
   const raiz = '<div id="root"></div>';
   if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');
@@ -310,12 +410,14 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada, rutaApp, dibujo.previasEntrada)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {
       const { html: dibujado, apartados } = apartarDibujos(dibujo.html);
-      return `<div id="root" data-prerender>${dibujado}</div>${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
+      const espera =
+        dibujo.espera && dibujo.rutaEntrada ? `<div id="${ESPERA_DIBUJADA}">${dibujo.espera}</div>` : "";
+      return `<div id="root" data-prerender>${dibujado}</div>${espera}${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
     });
 }
 
@@ -388,7 +490,12 @@ async function dibujar() {
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
     runnerImport(join(RAIZ, "src/camino/fotoCamino.ts"), opciones),
   ]);
-  return { html: inicio.htmlInicio(), claveStats: estado.CLAVE_STATS, claveFoto: foto.CLAVE_FOTO };
+  return {
+    html: inicio.htmlInicio(),
+    espera: inicio.htmlEspera(),
+    claveStats: estado.CLAVE_STATS,
+    claveFoto: foto.CLAVE_FOTO,
+  };
 }
 
 if (

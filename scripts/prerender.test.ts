@@ -149,4 +149,74 @@ describe("la página dibujada en index.html", () => {
     tocar();
     expect(oidos).toEqual(TIPOS);
   });
+
+  it("con la entrada corta, el toque pide su código y muestra la espera; si no llega, la estación queda para la app", async () => {
+    const camino = '<div data-testid="camino"><button data-nodo="lesson-f-01"><b>1</b></button></div>';
+    const pagina = minificarGuiones(
+      ponerEnIndex(INDEX, BUNDLE, {
+        html: camino,
+        espera: '<div role="status">Preparando</div>',
+        claveStats: "x",
+        rutaEntrada: "/assets/no-llega.js",
+      }),
+    );
+    // la espera dibujada va fuera de #root, escondida hasta el toque
+    expect(pagina).toMatch(/<\/div><div id="espera-entrada"><div role="status">Preparando<\/div><\/div>/);
+    expect(pagina).toMatch(
+      /html\[data-entrada\]:not\(\[data-entrada-abierta\]\) #espera-entrada\{display:contents\}/,
+    );
+    const previo = [...pagina.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    const ventana = new Window();
+    const { document: doc } = ventana;
+    doc.body.innerHTML = `<div id="root">${camino}</div>`;
+    for (const codigo of previo)
+      new Function("document", "localStorage", "Event", "requestAnimationFrame", codigo)(
+        doc,
+        ventana.localStorage,
+        ventana.Event,
+        (f: () => void) => setTimeout(f, 16),
+      );
+    const fallida = new Promise((listo) => doc.addEventListener("entrada-fallida", listo, { once: true }));
+    const html = doc.documentElement;
+    html.setAttribute("data-bienvenida-tocada", "");
+    // una estación cerrada no la abre la entrada: la app dirá por qué
+    const boton = doc.querySelector("button");
+    boton?.setAttribute("aria-disabled", "true");
+    doc.querySelector("b")?.dispatchEvent(new ventana.Event("click", { bubbles: true }));
+    expect(html.hasAttribute("data-entrada")).toBe(false);
+    boton?.removeAttribute("aria-disabled");
+    doc.querySelector("b")?.dispatchEvent(new ventana.Event("click", { bubbles: true }));
+    expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
+    expect(html.hasAttribute("data-entrada")).toBe(true);
+    await fallida;
+    expect(html.hasAttribute("data-entrada")).toBe(false);
+    expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
+  });
+});
+
+describe("las marcas que el guion previo deja a la app", () => {
+  it("son las que la app lee", async () => {
+    const pagina = await import("./prerender.mjs");
+    const adelantada = await import("../src/app/leccionAdelantada");
+    const arranque = await import("../src/app/arranquePrerender");
+    expect([
+      pagina.ENTRADA,
+      pagina.ENTRADA_ABIERTA,
+      pagina.ENTRADA_FALLIDA,
+      pagina.ENTRADA_APURA,
+      pagina.ESPERA_DIBUJADA,
+      pagina.ESTACION_PEDIDA,
+      pagina.ESTACION_APRETADA,
+      pagina.HIDRATADA,
+    ]).toEqual([
+      adelantada.MARCA_ENTRADA,
+      adelantada.MARCA_ENTRADA_ABIERTA,
+      adelantada.EVENTO_ENTRADA_FALLIDA,
+      adelantada.MARCA_APURAR,
+      adelantada.ID_ESPERA_DIBUJADA,
+      arranque.MARCA_ESTACION_PEDIDA,
+      arranque.MARCA_ESTACION_APRETADA,
+      arranque.MARCA_HIDRATADA,
+    ]);
+  });
 });

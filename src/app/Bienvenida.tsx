@@ -17,6 +17,6 @@ export function Bienvenida({ onListo }: { onListo: () => void }) {
       <IntroAnimada onListo={onListo} medir={medirEvento} />
     </Suspense>
   ) : (
-    <PantallaBienvenida onListo={onListo} ahorrando={escenasEnAhorro} yaTocada={bienvenidaTocadaAntes()} />
+    <PantallaBienvenida onListo={onListo} ahorrando={escenasEnAhorro} sinMusica={bienvenidaTocadaAntes()} />
   );
 }

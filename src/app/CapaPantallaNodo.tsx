@@ -16,7 +16,7 @@ export function CapaPantallaNodo({
   nodos: ReturnType<typeof useNodos>;
   stats: PlayerStats;
 }) {
-  if (!nodos.abierto) return null;
+  if (!nodos.abierto || nodos.abierto.adelantada) return null;
   return (
     <LoadErrorBoundary onCerrar={nodos.acciones.cerrar}>
       <Suspense fallback={<EsperaNodo onCerrar={nodos.acciones.cerrar} />}>

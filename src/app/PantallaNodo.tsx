@@ -18,6 +18,8 @@ export interface NodoAbierto {
   diagnostico?: ResultadoSala;
   /** las preguntas y textos del mundo del nodo, todavía en camino */
   cuerpo?: Promise<void>;
+  /** la dibuja la entrada corta (leccionAdelantada.ts): la raíz la lleva, pero no la dibuja */
+  adelantada?: boolean;
 }
 
 /** Suspende hasta que lleguen los cuerpos del mundo; si no llegan, la frontera de errores avisa. */

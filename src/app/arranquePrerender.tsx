@@ -5,7 +5,9 @@
 import { type ReactNode, startTransition, useLayoutEffect, useRef } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
-import { retenerHastaPrimerToque } from "./esperaPrimerToque";
+import { trasElCuadro } from "../utils/ratosLibres";
+import { retenerHastaPrimerToque, TOPE_ESTACION_MS } from "./esperaPrimerToque";
+import { esperaEntrada, ID_ESPERA_DIBUJADA, MARCA_APURAR, MARCA_ENTRADA } from "./leccionAdelantada";
 
 /** El atributo de #root que pone la build cuando index.html trae la página dibujada. */
 export const MARCA_PRERENDER = "data-prerender";
@@ -76,11 +78,70 @@ function abrirEstacion(raiz: HTMLElement, id: string) {
     }
 }
 
+/** La espera dibujada ya no hace falta: la que se vea desde ahora es la de la app. */
+function quitarEsperaDibujada() {
+  document.getElementById(ID_ESPERA_DIBUJADA)?.remove();
+}
+
 /** La app ya atiende los toques: el guion previo deja de anotarlos y la estación pedida se abre. */
 function atenderToques(raiz: HTMLElement) {
   html()?.setAttribute(MARCA_HIDRATADA, "");
+  // la abre la entrada corta; si ella no puede (no es una lección, o su código no llegó), la app
+  if (html()?.hasAttribute(MARCA_ENTRADA)) {
+    void esperaEntrada().then((abierta) => {
+      quitarEsperaDibujada();
+      const pedida = tomarEstacionPedida(raiz);
+      if (pedida && !abierta) abrirEstacion(raiz, pedida);
+    });
+    return;
+  }
+  quitarEsperaDibujada();
   const pedida = tomarEstacionPedida(raiz);
   if (pedida) setTimeout(() => abrirEstacion(raiz, pedida), 0);
+}
+
+/** Con la lección de la entrada corta dibujada, la app se monta tras este rato sin toques. */
+export const QUIETO_PARA_LA_APP_MS = 1200;
+
+/**
+ * Con una estación tocada que abre la entrada corta, la app espera a que su lección esté dibujada
+ * (y pintada) para montarse detrás: dibujar el camino no se cruza entre el toque y la lección.
+ */
+function trasLaEntrada(montar: () => void) {
+  if (!html()?.hasAttribute(MARCA_ENTRADA)) return montar();
+  let hecho = false;
+  let quieto: ReturnType<typeof setTimeout> | undefined;
+  // dibujada la lección, la app viene en un rato sin toques: montarla cuesta tareas largas que,
+  // con el dedo encima, atrasarían la respuesta de la lección
+  const esperarQuieto = () => {
+    clearTimeout(quieto);
+    quieto = setTimeout(una, QUIETO_PARA_LA_APP_MS);
+  };
+  const una = () => {
+    if (hecho) return;
+    hecho = true;
+    clearTimeout(tope);
+    clearTimeout(quieto);
+    removeEventListener("pointerdown", esperarQuieto, true);
+    apurada.disconnect();
+    montar();
+  };
+  // el tope sigue con la lección abierta: un dedo que no para no la deja sin quien escriba lo jugado
+  const tope = setTimeout(una, TOPE_ESTACION_MS);
+  // terminada o cerrada la lección, la app viene ya
+  const apurada = new MutationObserver(() => {
+    if (!html()?.hasAttribute(MARCA_APURAR)) return;
+    apurada.disconnect();
+    una();
+  });
+  const h = html();
+  if (h) apurada.observe(h, { attributes: true, attributeFilter: [MARCA_APURAR] });
+  void esperaEntrada().then((abierta) => {
+    if (!abierta) return trasElCuadro(una);
+    if (html()?.hasAttribute(MARCA_APURAR)) return una();
+    addEventListener("pointerdown", esperarQuieto, true);
+    esperarQuieto();
+  });
 }
 
 /**
@@ -101,12 +162,14 @@ export function montarApp(
     const hidratada = () => atenderToques(raiz);
     // En transición la hidratación va por tramos: entre uno y otro el guion previo sigue atendiendo
     // los toques en las estaciones.
-    startTransition(() => {
-      hydrateRoot(raiz, <AlMontar alMontar={hidratada}>{app}</AlMontar>, {
-        // Si algo no calza React dibuja de nuevo lo suyo: se avisa, pero no es un error del jugador.
-        onRecoverableError: (e) => console.warn("[arranque] hidratación", e),
-      });
-    });
+    trasLaEntrada(() =>
+      startTransition(() => {
+        hydrateRoot(raiz, <AlMontar alMontar={hidratada}>{app}</AlMontar>, {
+          // Si algo no calza React dibuja de nuevo lo suyo: se avisa, pero no es un error del jugador.
+          onRecoverableError: (e) => console.warn("[arranque] hidratación", e),
+        });
+      }),
+    );
     return "hidratada";
   }
   if (jugador) {
@@ -114,15 +177,30 @@ export function montarApp(
     // lo de fondo espera a que su primer toque tenga respuesta
     retenerHastaPrimerToque();
   }
+  trasLaEntrada(() => dibujarApp(raiz, app));
+  return "dibujada";
+}
+
+function dibujarApp(raiz: HTMLElement, app: ReactNode) {
   marcarArranquePorTramos(true);
   const raizReact = createRoot(raiz);
+  // Una estación tocada en la foto mientras la app dibuja su camino (y antes de ponerlo): ese dibujo
+  // se deja, para no disputarle el hilo a la lección, y se hace de nuevo cuando ella ya está.
+  const alTocar = new MutationObserver(() => {
+    if (!html()?.hasAttribute(MARCA_ENTRADA)) return;
+    alTocar.disconnect();
+    raizReact.unmount();
+    trasLaEntrada(() => dibujarApp(raiz, app));
+  });
+  const h = html();
+  if (h) alTocar.observe(h, { attributes: true, attributeFilter: [MARCA_ENTRADA] });
   // En transición React dibuja por tramos y cede entre uno y otro; la marca de la app se pone al
   // reemplazar lo dibujado, antes de que el navegador pinte ese cuadro. Si lo dibujado era la foto
   // de su camino, la estación que tocó en ella se abre ahora.
   const montada = () => {
+    alTocar.disconnect();
     html()?.setAttribute(MARCA_APP, "");
     atenderToques(raiz);
   };
   startTransition(() => raizReact.render(<AlMontar alMontar={montada}>{app}</AlMontar>));
-  return "dibujada";
 }

@@ -5,6 +5,7 @@
 // espera.
 
 import { retenerRatosLibres, soltarRatosLibres, trasElCuadro } from "../utils/ratosLibres";
+import { estacionDelDibujo } from "./leccionAdelantada";
 
 /** Sin ningún toque, lo retenido corre pasado este rato desde que se pintó el camino. */
 export const CALMA_SIN_TOQUE_MS = 3000;
@@ -43,7 +44,8 @@ export function retenerHastaPrimerToque(doc: Document = document): void {
     espera = null;
     doc.removeEventListener("pointerdown", alTocar, true);
     doc.removeEventListener("keydown", alTocar, true);
-    soltarRatosLibres();
+    // con la lección de la entrada corta abierta, los suelta ella al cerrarse
+    if (!estacionDelDibujo()) soltarRatosLibres();
   };
   const tope = setTimeout(soltar, TOPE_ARRANQUE_MS);
   espera = { reloj: undefined, soltar };

@@ -5,8 +5,10 @@ import { StrictMode } from "react";
 import { renderToString } from "react-dom/server";
 import { CiudadBarrios } from "../camino/CiudadBarrios";
 import { ciudadDiferida } from "../camino/diferidoAlHidratar";
+import { EsperaCarga } from "../utils/EsperaCarga";
 import { marcarHidratando } from "../utils/hidratacion";
 import { App } from "./App";
+import { TEXTO_ESPERA_NODO } from "./capasDiferidas";
 
 export function htmlInicio(): string {
   // la build dibuja lo mismo que dibujará la hidratación
@@ -18,4 +20,9 @@ export function htmlInicio(): string {
       <App />
     </StrictMode>,
   );
+}
+
+/** La capa de espera de una estación, para verla apenas se toca, antes de cualquier código. */
+export function htmlEspera(): string {
+  return renderToString(<EsperaCarga texto={TEXTO_ESPERA_NODO} />);
 }

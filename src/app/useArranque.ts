@@ -10,8 +10,11 @@ import { guardarUniverso, leerUniverso } from "../registro/pestanas";
 import { estaHidratando } from "../utils/hidratacion";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { temaActual } from "../utils/tema";
+import { BGM_TRACKS, startBgm } from "../voz/audio";
 import { saludoYaSono } from "../voz/guion";
+import { VOLUMEN_MUSICA } from "../voz/PantallaBienvenida";
 import { bienvenidaTocadaAntes, paginaPrerenderizada } from "./arranquePrerender";
+import { estacionDelDibujo } from "./leccionAdelantada";
 import type { ManejoRegistro } from "./useRegistro";
 
 let appAbiertaMedida = false;
@@ -57,9 +60,12 @@ export function useArranque(ultimo: ManejoRegistro["ultimo"]) {
     }
   }, []);
 
-  // "Comenzar Aventura" tocado en la página dibujada, antes de que llegara la app: se cumple al llegar.
+  // "Comenzar Aventura" tocado en la página dibujada, antes de que llegara la app: se cumple al llegar,
+  // con su música, salvo que la lección tocada ahí después ya pidió la suya
   useEffect(() => {
-    if (bienvenidaTocadaAntes()) terminarSplash();
+    if (!bienvenidaTocadaAntes()) return;
+    terminarSplash();
+    if (!estacionDelDibujo()) startBgm(BGM_TRACKS.MAIN, true, VOLUMEN_MUSICA);
   }, [terminarSplash]);
 
   // La página se arma debajo de la bienvenida en cuanto esta quedó pintada: cuando se desvanece ya

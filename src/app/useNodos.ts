@@ -17,6 +17,12 @@ import type { Sello } from "../registro/sellos";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import { restoreMainBgm, startBgm, startCalmBgm } from "../voz/audio";
 import { stopSpeech } from "../voz/vozDiferida";
+import {
+  entregarAcciones,
+  olvidarAdelantada,
+  retomarPendientes,
+  suscribirAdelantada,
+} from "./leccionAdelantada";
 import type { NodoAbierto } from "./PantallaNodo";
 import {
   type AjustesCelebracion,
@@ -91,7 +97,7 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     return { hoy: claveDeFecha(new Date(t)), ahora: t, retos: ultimo().challenges };
   }, [ahora, ultimo]);
 
-  const abrirNodo = useCallback(
+  const medirInicio = useCallback(
     (nodo: LessonNode) => {
       const completados = ultimo().stats.completedLessonIds;
       const ubicado = ubicarNodo(nodo.id, nodo);
@@ -105,6 +111,14 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
             : { mundo: ubicado.mundo, tipo: ubicado.tipo, nueva: !completados.includes(nodo.id) },
         ),
       );
+      return { completados, repaso };
+    },
+    [ultimo],
+  );
+
+  const abrirNodo = useCallback(
+    (nodo: LessonNode) => {
+      const { completados, repaso } = medirInicio(nodo);
       const pantalla = pantallaDeNodo(nodo);
       if (!pantalla) return;
       // Un jefe cuyo diagnóstico falló se reintenta con las lecturas ya tomadas: directo a la batalla.
@@ -119,7 +133,33 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
       corrida.current = { id: nodo.id, terminada: false };
       setAbierto({ nodo: jugable, pantalla });
     },
-    [ultimo],
+    [medirInicio],
+  );
+
+  // Las que la entrada corta jugó en una visita que se cerró antes de la app: se adoptan igual, al
+  // montarse, y se escriben en el mismo paso.
+  useEffect(
+    () =>
+      retomarPendientes((nodo) => {
+        medirInicio(nodo);
+        corrida.current = { id: nodo.id, terminada: false };
+        abiertoActual.current = { nodo, pantalla: { tipo: "leccion" }, adelantada: true };
+        return accionesActuales.current;
+      }),
+    [medirInicio],
+  );
+
+  // La lección que la entrada corta abrió antes de la app: se adopta como abierta aquí, con la
+  // misma corrida y el mismo nodo que ella juega, y lo que informó hasta ahora llega en su orden.
+  useEffect(
+    () =>
+      suscribirAdelantada((nodo) => {
+        if (corrida.current?.id === nodo.id) return;
+        medirInicio(nodo);
+        corrida.current = { id: nodo.id, terminada: false };
+        setAbierto({ nodo, pantalla: { tipo: "leccion" }, adelantada: true });
+      }),
+    [medirInicio],
   );
 
   // Las preguntas y textos de un mundo llegan aparte: mientras tanto se ve la capa de espera, y la
@@ -293,6 +333,20 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     respuesta,
     abrirCalculadora,
   };
+  const accionesActuales = useRef(acciones);
+  accionesActuales.current = acciones;
+  const adelantada = abierto?.adelantada === true;
+  // Cerrada aquí (o tapada por otra pantalla), la vista de la entrada corta se va con ella.
+  const eraAdelantada = useRef(false);
+  useEffect(() => {
+    if (adelantada) {
+      eraAdelantada.current = true;
+      entregarAcciones(() => accionesActuales.current);
+    } else if (eraAdelantada.current) {
+      eraAdelantada.current = false;
+      olvidarAdelantada();
+    }
+  }, [adelantada]);
 
   return {
     abierto,

@@ -172,6 +172,9 @@ describe("una lección jugada de principio a fin", () => {
       lesson: leccion,
       faradiosPorNodo: 5,
     });
+    // la música, recién pintada la primera pregunta
+    expect(audio.startLessonBgm).not.toHaveBeenCalled();
+    pasarCuadros();
     expect(audio.startLessonBgm).toHaveBeenCalledWith(0.26);
     expect(medicion.marcarPasoInicio).toHaveBeenCalledWith("primera_pregunta", "mostrada");
     expect(screen.getByText("Capa 3: Formal")).toBeTruthy();

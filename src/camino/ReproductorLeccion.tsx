@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { LessonNode } from "../curriculo/tipos";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { trasElCuadro } from "../utils/ratosLibres";
 import { restoreMainBgm, startLessonBgm } from "../voz/audio";
 import { puedeHablar, stopSpeech } from "../voz/voz";
 import { CorridaLeccion } from "./CorridaLeccion";
@@ -85,7 +86,9 @@ export function ReproductorLeccion(props: PropsReproductorLeccion) {
   useEffect(() => {
     if (!abierto) return;
     let vigente = true;
-    startLessonBgm(VOLUMEN_LECCION);
+    // la música, recién pintada la lección: crear el contexto de audio toma su rato en un teléfono y
+    // la primera pregunta no lo espera
+    const sinMusica = trasElCuadro(() => startLessonBgm(VOLUMEN_LECCION));
     // La respuesta llega después; si la capa ya se cerró, se bota.
     puedeHablar().then(
       (puede) => {
@@ -95,6 +98,7 @@ export function ReproductorLeccion(props: PropsReproductorLeccion) {
     );
     return () => {
       vigente = false;
+      sinMusica();
       stopSpeech();
       restoreMainBgm(VOLUMEN_PRINCIPAL);
     };

@@ -37,8 +37,8 @@ function pagina(actual = "e5"): HTMLElement {
 }
 
 beforeEach(() => {
-  // la build que dibujó la página: el primer paquete que pide de antemano
-  document.head.innerHTML = '<link rel="modulepreload" href="/assets/index-abc.js">';
+  // la build que dibujó la página: su primer paquete, anotado en la página dibujada
+  document.head.innerHTML = '<meta name="zumbarita-build" content="/assets/index-abc.js">';
   vi.stubGlobal("innerHeight", 50);
   // lo que queda en el medio de la pantalla: el camino, salvo que una prueba ponga algo encima
   document.elementFromPoint = () => document.querySelector('[data-testid="camino"] section');
@@ -118,6 +118,27 @@ describe("la foto del camino", () => {
       expect(nueva.claves[CLAVE_STATS]).toBe('{"xp":310}');
       expect(nueva.html).toContain("♥");
     } finally {
+      quitar();
+    }
+  });
+
+  it("al dejar la página calza con la última escritura del registro, aunque quien la escribe se instale después", () => {
+    const raiz = pagina();
+    localStorage.setItem(CLAVE_STATS, '{"xp":300}');
+    const quitar = instalarFotoCamino(raiz);
+    // quien escribe el registro se instala después y lo escribe por última vez al ocultarse la
+    // página, que el navegador avisa tras "pagehide"
+    const escribirAlSalir = () =>
+      localStorage.setItem(CLAVE_STATS, '{"xp":300,"lastActiveDate":"2027-01-01"}');
+    document.addEventListener("visibilitychange", escribirAlSalir);
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    try {
+      dispatchEvent(new Event("pagehide"));
+      document.dispatchEvent(new Event("visibilitychange", { bubbles: true }));
+      const foto = JSON.parse(localStorage.getItem(CLAVE_FOTO) ?? "null") as FotoCamino;
+      expect(foto.claves[CLAVE_STATS]).toBe(localStorage.getItem(CLAVE_STATS));
+    } finally {
+      document.removeEventListener("visibilitychange", escribirAlSalir);
       quitar();
     }
   });

@@ -14,9 +14,9 @@ import { LLAVE_TEMA } from "../utils/tema";
 
 /** La clave de la foto en el almacenamiento del aparato. */
 export const CLAVE_FOTO = "cursoleta_foto_camino";
-/** La build que dibujó la página: el nombre de su primer paquete, el primero que pide de antemano. */
-export const buildDeLaPagina = () =>
-  document.querySelector("link[rel=modulepreload]")?.getAttribute("href") ?? null;
+/** La build que dibujó la página: el nombre de su primer paquete, que la página dibujada anota. */
+const META_BUILD = 'meta[name="zumbarita-build"]';
+export const buildDeLaPagina = () => document.querySelector<HTMLMetaElement>(META_BUILD)?.content || null;
 /** Más que esto no se guarda: la foto no debe quitarle espacio al avance del jugador. */
 export const FOTO_MAXIMA = 300_000;
 /**
@@ -188,12 +188,16 @@ export function instalarFotoCamino(raiz: HTMLElement | null = document.getElemen
   const alOcultar = () => {
     if (document.visibilityState === "hidden") guardar();
   };
-  document.addEventListener("visibilitychange", alOcultar);
+  // Al dejar la página el registro se escribe por última vez en su "pagehide" o en el cambio de
+  // visibilidad que le sigue, oído en `document` por quien lo escribe. Oída en la ventana, donde ese
+  // cambio llega después de pasar por `document`, la foto se toma con lo último escrito y calza con
+  // lo guardado en la próxima visita.
+  addEventListener("visibilitychange", alOcultar);
   addEventListener("pagehide", guardar);
   guardar();
   return () => {
     instalada = false;
-    document.removeEventListener("visibilitychange", alOcultar);
+    removeEventListener("visibilitychange", alOcultar);
     removeEventListener("pagehide", guardar);
   };
 }

@@ -28,8 +28,8 @@ const ARCHIVOS = fuentes(SRC).map((ruta) => ({
 // Las claves del juego llevan uno de estos prefijos.
 const CLAVE = /["'`]((?:cursoleta|voltiparla|zumbarita)[-_][A-Za-z0-9_-]*)/g;
 
-// Textos con el prefijo que no son claves guardadas: la voz propia de los guías.
-const NO_SON_CLAVES = new Set(["zumbarita-es-cl"]);
+// Textos con el prefijo que no son claves guardadas: la voz propia de los guías y la etiqueta de la build.
+const NO_SON_CLAVES = new Set(["zumbarita-es-cl", "zumbarita-build"]);
 
 function clavesDe(texto: string): string[] {
   return [...texto.matchAll(CLAVE)].map((m) => m[1]).filter((c) => !NO_SON_CLAVES.has(c));

@@ -102,13 +102,13 @@ describe("pantalla de bienvenida", () => {
     expect(screen.queryByRole("button", { name: /escuchar la música/ })).toBeNull();
   });
 
-  it("pide su música al montarse, salvo si ya se tocó antes de la app; tocar el botón la pide igual", () => {
+  it("pide su música al montarse, salvo si otra pantalla ya pidió la suya; tocar el botón la pide igual", () => {
     musica.pedidas = [];
     const { unmount } = render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} />);
     expect(musica.pedidas).toEqual(["/audio/level-up.mp3"]);
     unmount();
     musica.pedidas = [];
-    render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} yaTocada />);
+    render(<PantallaBienvenida ahorrando={() => false} onListo={() => {}} sinMusica />);
     avanzar(100);
     expect(musica.pedidas).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));

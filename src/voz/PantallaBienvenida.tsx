@@ -15,7 +15,7 @@ export const DURACION_BIENVENIDA_MS = 5500;
 const TIC_MS = 50;
 /** El desvanecido parte medio segundo antes del final. */
 const INICIO_SALIDA_MS = 5000;
-const VOLUMEN_MUSICA = 0.35;
+export const VOLUMEN_MUSICA = 0.35;
 /** El botón de comenzar deja ver el desvanecido antes de seguir. */
 const ESPERA_COMENZAR_MS = 350;
 const VIDEO_FONDO = "/video/intro.mp4";
@@ -63,14 +63,14 @@ function IconoZumbarita() {
 export function PantallaBienvenida({
   onListo,
   ahorrando,
-  yaTocada = false,
+  sinMusica = false,
 }: {
   onListo: () => void;
   /**
-   * "Comenzar Aventura" ya se tocó en la página dibujada y la bienvenida se va al llegar la app: su
-   * música no se pide (el camino abre en silencio y la primera pantalla pide la suya).
+   * "Comenzar Aventura" ya se tocó en la página dibujada: la música la pide el arranque (y no si una
+   * lección tocada ahí ya pidió la suya), no la bienvenida al montarse.
    */
-  yaTocada?: boolean;
+  sinMusica?: boolean;
   /** si la energía pide callar las escenas de los guías */
   ahorrando: () => boolean;
 }) {
@@ -93,9 +93,9 @@ export function PantallaBienvenida({
     alListo.current();
   }, []);
 
-  const sinMusica = useRef(yaTocada);
+  const callada = useRef(sinMusica);
   useEffect(() => {
-    if (!sinMusica.current) startBgm(BGM_TRACKS.MAIN, true, VOLUMEN_MUSICA);
+    if (!callada.current) startBgm(BGM_TRACKS.MAIN, true, VOLUMEN_MUSICA);
     const inicio = ahoraActivo();
     const tic = intervaloActivo(() => {
       const transcurrido = ahoraActivo() - inicio;

@@ -1,0 +1,121 @@
+// La entrada corta: la estación tocada en la página dibujada (la de la build o la foto del camino de
+// quien vuelve) antes de que llegue la app se abre desde aquí, con el reproductor, los textos de su
+// mundo y el dominio, sin nada de la raíz. La app se monta detrás y adopta la lección
+// (leccionAdelantada.ts): el registro lo sigue escribiendo ella sola.
+
+import "../utils/tema";
+import "../voz/silencio";
+import { StrictMode, useEffect } from "react";
+import { createRoot } from "react-dom/client";
+import PantallaLeccion from "../camino/pantallaLeccion";
+import { buscarNodo, cargarCuerpos, catalogoCurso } from "../curriculo/catalogo";
+import type { LessonNode } from "../curriculo/tipos";
+import { cargarDominio } from "../practica/cargaDominio";
+import { leerStatsGuardados } from "../registro/estadoJugador";
+import { PREFIJO_REPASO, recortarLeccionAprendiz } from "../registro/lanzador";
+import { retenerRatosLibres, soltarRatosLibres } from "../utils/ratosLibres";
+import { MARCA_ESTACION_APRETADA, MARCA_ESTACION_PEDIDA } from "./arranquePrerender";
+import { abrirAdelantada, adelantadaDibujada, entradaFallida, MARCA_ENTRADA } from "./leccionAdelantada";
+import { multiplicadorXp } from "./resultados";
+
+/** Lo que esta entrada abre: una lección; cualquier otro tipo de estación lo abre la app. */
+export function esLeccion(n: Pick<LessonNode, "nodeType">): boolean {
+  return n.nodeType === undefined || n.nodeType === "lesson";
+}
+
+/** La hoja entera ya aplicada: la página dibujada trae en línea solo lo que ella usa. */
+function hojaEntera(): Promise<unknown> {
+  const rutas = [...document.querySelectorAll('link[rel="preload"][as="style"]')].map((l) =>
+    l.getAttribute("href"),
+  );
+  return Promise.all(
+    rutas.map((ruta) => {
+      if (!ruta) return null;
+      const puesta = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find(
+        (l) => l.getAttribute("href") === ruta,
+      );
+      if (puesta?.sheet) return null;
+      const hoja = puesta ?? document.createElement("link");
+      const lista = new Promise((listo) => {
+        hoja.addEventListener("load", listo, { once: true });
+        hoja.addEventListener("error", listo, { once: true });
+      });
+      if (!puesta) {
+        hoja.rel = "stylesheet";
+        hoja.href = ruta;
+        document.head.append(hoja);
+      }
+      return lista;
+    }),
+  );
+}
+
+/** Avisa cuando la lección ya está en la página: la app puede venir detrás. */
+function AlDibujar() {
+  useEffect(() => {
+    // el toque ya tiene su pantalla: la estación deja de verse apretada
+    for (const b of document.querySelectorAll(`[${MARCA_ESTACION_APRETADA}]`))
+      b.removeAttribute(MARCA_ESTACION_APRETADA);
+    adelantadaDibujada();
+  }, []);
+  return null;
+}
+
+/** La estación queda para la app, que la abre al llegar: lo que esperaba a la lección ya no espera. */
+function dejarALaApp(id: string) {
+  document.documentElement.setAttribute(MARCA_ESTACION_PEDIDA, id);
+  soltarRatosLibres();
+  entradaFallida();
+}
+
+async function abrir(id: string): Promise<void> {
+  // tomada aquí: la app, al llegar, no la abre otra vez
+  document.documentElement.removeAttribute(MARCA_ESTACION_PEDIDA);
+  const ubicada = buscarNodo(id);
+  if (!ubicada || !esLeccion(ubicada.nodo)) return dejarALaApp(id);
+  // las cargas de los ratos libres (otras pantallas, el resto del camino…) esperan a que se cierre
+  // esta lección: no corren entre sus toques
+  retenerRatosLibres();
+  const { stats } = leerStatsGuardados();
+  const completados = stats.completedLessonIds;
+  // lo que cada lección necesita, pedido junto: sus textos, el dominio y la hoja entera
+  await Promise.all([cargarCuerpos([ubicada.nodo.unitId]), cargarDominio(), hojaEntera()]);
+  const nodo = id.startsWith(PREFIJO_REPASO)
+    ? ubicada.nodo
+    : recortarLeccionAprendiz(ubicada.nodo, completados);
+  const capa = document.createElement("div");
+  capa.setAttribute("data-entrada-leccion", "");
+  document.body.append(capa);
+  const raiz = createRoot(capa);
+  // se desmonta fuera del toque que la cierra: ese toque todavía corre dentro de su raíz
+  const acciones = abrirAdelantada(nodo, () =>
+    setTimeout(() => {
+      raiz.unmount();
+      capa.remove();
+      soltarRatosLibres();
+    }, 0),
+  );
+  raiz.render(
+    <StrictMode>
+      <PantallaLeccion
+        contexto={{
+          nodo,
+          acciones,
+          completados,
+          unlockedLevelRank: stats.unlockedLevelRank,
+          registroErrores: stats.registroErrores,
+          unidades: catalogoCurso,
+          multiplicadorXp,
+        }}
+      />
+      <AlDibujar />
+    </StrictMode>,
+  );
+}
+
+const pedida = document.documentElement.getAttribute(MARCA_ESTACION_PEDIDA);
+if (pedida && document.documentElement.hasAttribute(MARCA_ENTRADA))
+  abrir(pedida).catch((e) => {
+    console.warn("[entradaLeccion]", e);
+    dejarALaApp(pedida);
+  });
