@@ -419,8 +419,13 @@ describe("la página dibujada al construir", () => {
       expect(caja && caja.y > 0 && caja.y + caja.height < 844).toBe(true);
       await pagina.screenshot({ path: rutaCaptura("pagina-foto-quien-vuelve") });
       await estacion.click();
+      // el toque queda tomado sin la app: pedida, o ya abierta por la entrada corta si esta se evaluó
+      // antes, mientras se iba la bienvenida
       await pagina
-        .locator(`html[data-estacion-pedida="${ESTACION_QUE_VUELVE}"]`)
+        .locator(
+          `html[data-estacion-pedida="${ESTACION_QUE_VUELVE}"], [data-leccion="${ESTACION_QUE_VUELVE}"]`,
+        )
+        .first()
         .waitFor({ state: "attached" });
       expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
       await soltar();

@@ -42,6 +42,7 @@ export const PONER_DIBUJOS: string;
 export const ENTRADA: string;
 export const ENTRADA_ABIERTA: string;
 export const ENTRADA_FALLIDA: string;
+export const ENTRADA_PEDIDA: string;
 export const ENTRADA_APURA: string;
 export const ESPERA_DIBUJADA: string;
 export const ESTACION_PEDIDA: string;

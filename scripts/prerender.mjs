@@ -44,26 +44,29 @@ export function guionPrevio(
   // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y el
   // primer paquete también: para él la app viene ya. Al nuevo le contesta la página dibujada, y el
   // primer paquete baja cuando lo pide la app, tras su primer toque.
+  // La entrada corta y lo suyo también bajan ya: quien vuelve no tiene tope de bytes antes de su
+  // primer toque, y su estación se abre sin esperar pedidos.
   const pedirFoto =
     (rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "") +
-    (rutaApp
-      ? `;const l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(rutaApp)};document.head.append(l)`
-      : "");
+    `;for(const u of ${JSON.stringify([rutaApp, rutaEntrada, ...(rutaEntrada ? dependenciasEntrada : [])].filter(Boolean))})` +
+    `{const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}`;
   // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
   // llega la estación queda para la app; una cerrada también, que dice por qué
   const pedirEntrada = rutaEntrada
     ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
       `for(const u of ${JSON.stringify(dependenciasEntrada)}){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
       // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
-      `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
+      // (ya evaluada antes del toque, la entrada abre su lección con el aviso)
+      `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).then(()=>document.dispatchEvent(new Event("${ENTRADA_PEDIDA}"))).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
     : "";
   // Lo de la entrada que ya bajó con la página (React, el catálogo…) se evalúa mientras la bienvenida
   // se desvanece, recién pintado su primer cuadro: en ese rato no hay estación que tocar, y así el
-  // toque en una no espera esa tarea larga.
-  const evaluarPrevias =
-    rutaEntrada && previasEntrada.length > 0
-      ? `;requestAnimationFrame(()=>setTimeout(()=>{for(const u of ${JSON.stringify(previasEntrada)})import(u).catch(()=>{})}))`
-      : "";
+  // toque en una no espera esa tarea larga. Sobre la foto de quien vuelve, la entrada entera ya bajó
+  // también: se evalúa después, en otra tarea, y a su toque solo le queda dibujar la lección.
+  const evaluarPrevias = rutaEntrada
+    ? `;requestAnimationFrame(()=>setTimeout(()=>Promise.all(${JSON.stringify(previasEntrada)}.map((u)=>import(u))).then(()=>` +
+      `{if(a("data-foto"))setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).catch(()=>{}))}).catch(()=>{})))`
+    : "";
   return (
     `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
@@ -94,6 +97,8 @@ export const ENTRADA = "data-entrada";
 export const ENTRADA_ABIERTA = "data-entrada-abierta";
 /** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
 export const ENTRADA_FALLIDA = "entrada-fallida";
+/** Lo que avisa en `document` con la entrada ya evaluada tras un toque: que abra la estación pedida. */
+export const ENTRADA_PEDIDA = "entrada-pedida";
 /** La etiqueta <meta> con el primer paquete de la build que dibujó la página (src/camino/fotoCamino.ts). */
 export const BUILD = "zumbarita-build";
 /** En <html>: la lección de la entrada corta terminó o se cerró: la app se evalúa ya. */

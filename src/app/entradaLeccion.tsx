@@ -15,7 +15,13 @@ import { leerStatsGuardados } from "../registro/estadoJugador";
 import { PREFIJO_REPASO, recortarLeccionAprendiz } from "../registro/lanzador";
 import { retenerRatosLibres, soltarRatosLibres } from "../utils/ratosLibres";
 import { MARCA_ESTACION_APRETADA, MARCA_ESTACION_PEDIDA } from "./arranquePrerender";
-import { abrirAdelantada, adelantadaDibujada, entradaFallida, MARCA_ENTRADA } from "./leccionAdelantada";
+import {
+  abrirAdelantada,
+  adelantadaDibujada,
+  EVENTO_ENTRADA_PEDIDA,
+  entradaFallida,
+  MARCA_ENTRADA,
+} from "./leccionAdelantada";
 import { multiplicadorXp } from "./resultados";
 
 /** Lo que esta entrada abre: una lección; cualquier otro tipo de estación lo abre la app. */
@@ -113,9 +119,15 @@ async function abrir(id: string): Promise<void> {
   );
 }
 
-const pedida = document.documentElement.getAttribute(MARCA_ESTACION_PEDIDA);
-if (pedida && document.documentElement.hasAttribute(MARCA_ENTRADA))
+/** Abre la estación que el toque dejó pedida, si la hay y le toca a esta entrada. */
+function abrirLaPedida(): void {
+  const pedida = document.documentElement.getAttribute(MARCA_ESTACION_PEDIDA);
+  if (!pedida || !document.documentElement.hasAttribute(MARCA_ENTRADA)) return;
   abrir(pedida).catch((e) => {
     console.warn("[entradaLeccion]", e);
     dejarALaApp(pedida);
   });
+}
+
+abrirLaPedida();
+document.addEventListener(EVENTO_ENTRADA_PEDIDA, abrirLaPedida);

@@ -20,6 +20,11 @@ export const ID_ESPERA_DIBUJADA = "espera-entrada";
 /** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
 export const EVENTO_ENTRADA_FALLIDA = "entrada-fallida";
 /**
+ * Lo que el guion previo avisa en `document` tras cada toque en una estación, con la entrada corta ya
+ * evaluada: que abra la estación pedida (la entrada pudo evaluarse antes, sobre la foto de quien vuelve).
+ */
+export const EVENTO_ENTRADA_PEDIDA = "entrada-pedida";
+/**
  * En <html>: la lección terminó o se cerró sin la app: la app viene ya, sin esperar un rato sin
  * toques, a escribir lo jugado.
  */
