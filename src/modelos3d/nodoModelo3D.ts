@@ -2,11 +2,25 @@
 
 import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
 import { degradado } from "../registro/tiposApariencia";
+import { puedeDibujar3D } from "../utils/dibujante";
+
+/**
+ * El código que el visor pide al montarse, bajado junto con su pantalla y no después de ella: el
+ * dibujo con three o, sin WebGL, la ficha en lista. Lo que no llega lo vuelve a pedir el visor.
+ */
+const cargarLadoDelVisor = () =>
+  (puedeDibujar3D()
+    ? import("./escenaVisor")
+    : Promise.all([import("./fichaSinVista"), import("./controladorLista")])
+  ).catch(() => {});
 
 export const NODO_MODELO3D = definirEntrada({
   pantallas: {
     modelo3d: definirPantalla({
-      cargar: () => import("./pantallaModelo3D"),
+      cargar: () => {
+        void cargarLadoDelVisor();
+        return import("./pantallaModelo3D");
+      },
       espera: "Cargando el visor 3D…",
       musica: "tranquila",
     }),
