@@ -2,17 +2,9 @@
 
 import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
 import { degradado } from "../registro/tiposApariencia";
-import { puedeDibujar3D } from "../utils/dibujante";
 
-/**
- * El código que el visor pide al montarse, bajado junto con su pantalla y no después de ella: el
- * dibujo con three o, sin WebGL, la ficha en lista. Lo que no llega lo vuelve a pedir el visor.
- */
-const cargarLadoDelVisor = () =>
-  (puedeDibujar3D()
-    ? import("./escenaVisor")
-    : Promise.all([import("./fichaSinVista"), import("./controladorLista")])
-  ).catch(() => {});
+/** El código que el visor pide al montarse, pedido junto con su pantalla y no después de ella. */
+const cargarLadoDelVisor = () => import("./ladoDelVisor").then((m) => m.cargarLadoDelVisor()).catch(() => {});
 
 export const NODO_MODELO3D = definirEntrada({
   pantallas: {
