@@ -20,6 +20,8 @@ const frenos = () => (RAPIDO ? [1] : [2, 4]);
 const anotar = (nodo) => `(() => {
   const NODO = ${JSON.stringify(nodo)};
   const t = (window.__trasToque = {});
+  // con las cargas de fondo la memoria de tiempos se llena (250 por omisión) y lo bajado tras el toque no se vería
+  performance.setResourceTimingBufferSize(100000);
   addEventListener("pointerdown", (e) => {
     if (t.toque === undefined && e.target instanceof Element && e.target.closest('[data-nodo="' + NODO + '"]')) {
       // el sello es cuando el dedo tocó, aunque el hilo principal lo atienda después
