@@ -169,11 +169,8 @@ export async function esperaTrasElToque({ url }) {
     { freno, webgl: true },
     { freno, webgl: false },
   ]);
-  // el toque apenas se ve el camino, a la velocidad de la meta
-  casos.push(
-    { freno: frenos()[0], webgl: true, apenas: true },
-    { freno: frenos()[0], webgl: false, apenas: true },
-  );
+  // el toque apenas se ve el camino, a la velocidad de la meta; el modo rápido no lo repite
+  if (!RAPIDO) casos.push({ freno: 2, webgl: true, apenas: true }, { freno: 2, webgl: false, apenas: true });
   for (const nodo of ESTACIONES)
     for (const caso of casos) {
       const r = await medirTrasElToque(url, nodo, { ...caso, corridas });
