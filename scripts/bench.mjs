@@ -33,6 +33,7 @@ import { primerToque } from "./benchPrimerToque.mjs";
 import { fotoRecuerdo } from "./benchRecuerdo.mjs";
 import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { tinteEspejo } from "./benchTinte.mjs";
+import { esperaTrasElToque } from "./benchTrasElToque.mjs";
 import { visor3D } from "./benchVisor.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
@@ -472,6 +473,7 @@ export const MEDICIONES = [
   cuadroDePelea,
   efectosDePelea,
   visor3D,
+  esperaTrasElToque,
   casa3d,
   mapaTrabajo,
   planDeEntrenamiento,

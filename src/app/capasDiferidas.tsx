@@ -11,7 +11,7 @@ import { cargarDominio } from "../practica/cargaDominio";
 import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
 import { CalladaSiFalla } from "../utils/CalladaSiFalla";
 import { EsperaPantalla } from "../utils/EsperaCarga";
-import { lazy } from "../utils/perezosa";
+import { cargaRecordada, lazy } from "../utils/perezosa";
 import { enRatosLibres } from "../utils/ratosLibres";
 import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
@@ -25,8 +25,10 @@ import { PANTALLAS_NODO, pantallaDeNodo } from "./tablaNodos";
 
 // El reproductor de lecciones viene con la pantalla del nodo: sin él, la primera lección abierta sin
 // red no se podía jugar aunque la pantalla del nodo ya estuviera.
-const cargarPantallaNodo = () =>
-  Promise.all([import("./PantallaNodo"), import("../camino/ReproductorLeccion")]).then(([m]) => m);
+const pantallaNodo = cargaRecordada(() =>
+  Promise.all([import("./PantallaNodo"), import("../camino/ReproductorLeccion")]).then(([m]) => m),
+);
+const cargarPantallaNodo = pantallaNodo.cargar;
 const cargarRacha = () => import("./racha/RachaModal");
 const cargarEventoRacha = () => import("./racha/EventoRachaModal");
 const cargarCelebracion = () => import("../utils/CelebrationOverlay");
@@ -81,8 +83,13 @@ export function precargarEstacion(nodo: LessonNode): void {
       .catch(() => {});
 }
 
-export const PantallaNodoDiferida = lazy(() =>
-  cargarPantallaNodo().then((m) => ({ default: m.PantallaNodo })),
+// ya precargada en un rato libre, se dibuja sin suspender: la estación no espera la espera
+export const PantallaNodoDiferida = lazy(
+  () => cargarPantallaNodo().then((m) => ({ default: m.PantallaNodo })),
+  () => {
+    const m = pantallaNodo.lista();
+    return m && { default: m.PantallaNodo };
+  },
 );
 const TrabajosRaiz = lazy(() => cargarTrabajos().then((m) => ({ default: m.TrabajosRaiz })));
 

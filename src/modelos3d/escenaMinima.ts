@@ -8,6 +8,8 @@ import { cargarComposicion } from "./cargadorComposicion";
 import { cargarModelo, type ModeloCargado } from "./cargadorModelo";
 import type { CatalogoModelos, EntradaCatalogo } from "./catalogoModelos";
 import { rutaDeModelo } from "./fichaModelo";
+import { pedirPaquete } from "./pedidosPaquete";
+import { RUTA_CATALOGO_MODELOS } from "./precargaModelos";
 
 export interface OpcionesEscena {
   claro?: boolean;
@@ -31,15 +33,16 @@ export async function cargarPaquete(
   alEntrada?: (entrada: EntradaCatalogo | undefined) => void,
 ): Promise<ModeloCargado> {
   const ruta = rutaDeModelo(modeloId);
-  const catalogo = (await (await fetch("/modelos/catalogo.json")).json()) as CatalogoModelos;
+  // lo adelantado al abrir el visor se toma aquí; sin adelanto, se pide
+  const catalogo = (await (await pedirPaquete(RUTA_CATALOGO_MODELOS)).json()) as CatalogoModelos;
   const entrada = catalogo.modelos.find((e) => e.id === modeloId);
   alEntrada?.(entrada);
   if (entrada?.tipo === "composicion") {
     const rutas: Record<string, string> = {};
     for (const e of catalogo.modelos) rutas[e.id] = e.ruta;
-    return cargarComposicion(ruta, { rutas, cargarModelo });
+    return cargarComposicion(ruta, { rutas, cargarModelo, pedir: pedirPaquete });
   }
-  return cargarModelo(ruta);
+  return cargarModelo(ruta, { pedir: pedirPaquete });
 }
 
 export async function montarEscenaMinima(

@@ -3,10 +3,16 @@
 import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
 import { degradado } from "../registro/tiposApariencia";
 
+/** El código que el visor pide al montarse, pedido junto con su pantalla y no después de ella. */
+const cargarLadoDelVisor = () => import("./ladoDelVisor").then((m) => m.cargarLadoDelVisor()).catch(() => {});
+
 export const NODO_MODELO3D = definirEntrada({
   pantallas: {
     modelo3d: definirPantalla({
-      cargar: () => import("./pantallaModelo3D"),
+      cargar: () => {
+        void cargarLadoDelVisor();
+        return import("./pantallaModelo3D");
+      },
       espera: "Cargando el visor 3D…",
       musica: "tranquila",
     }),

@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { medirEvento } from "../nube/medicion";
+import { puedeDibujar3D } from "../utils/dibujante";
 import { lanzarPapel } from "../utils/papelPicado";
 import { SinVista3D } from "../utils/sinVista3D";
 import { useTema } from "../utils/tema";
@@ -18,6 +19,7 @@ import { alCambiarMisiones3D, marcarMision3D, misionesDeModelo, versionMisiones3
 import { esModoVisor, type ModoVisor, modosDeModelo } from "./modosVisor";
 import { introDeModelo, mentorDeModelo, vozDeParte } from "./narracion";
 import { modosConDatos } from "./panelesModo";
+import { adelantarPaquete } from "./pedidosPaquete";
 import { guardarPantallaCompleta, leerPantallaCompleta } from "./preferenciaVisor";
 import {
   idModeloMedicion,
@@ -118,6 +120,8 @@ export function useVisor3D({
     const contenedor = area.current;
     if (!contenedor) return;
     let cerrado = false;
+    // el paquete baja mientras llega el código que lo dibuja
+    adelantarPaquete(modeloId);
     setCargando(true);
     setFallo(null);
     setSinVista(null);
@@ -164,7 +168,8 @@ export function useVisor3D({
           setCargando(false);
         });
     };
-    void import("./escenaVisor")
+    // Sin WebGL el código del dibujo no se baja ni se evalúa: la lista llega sin esperar a que falle.
+    void (puedeDibujar3D() ? import("./escenaVisor") : Promise.reject(new SinVista3D()))
       .then(({ montarEscenaVisor }) => {
         if (cerrado) return;
         escenaRef.current = montarEscenaVisor(contenedor, modeloId, temaRef.current, {

@@ -5,7 +5,7 @@
 
 import { type ComponentType, createElement, type FunctionComponent, type ReactElement } from "react";
 import type { LessonNode, PuntoPrueba, Unit } from "../curriculo/tipos";
-import { lazy } from "../utils/perezosa";
+import { cargaRecordada, lazy } from "../utils/perezosa";
 import type { EventoRespuesta } from "./eventoRespuesta";
 import type { Sello } from "./tipos";
 import type { AspectoNodo, InsigniaNodo } from "./tiposApariencia";
@@ -94,10 +94,12 @@ export interface PantallaDeNodo {
 }
 
 export function definirPantalla(d: DefinicionPantalla): PantallaDeNodo {
-  const Pantalla = lazy(d.cargar);
+  // la estación precargada abre sin pasar por su espera
+  const carga = cargaRecordada(d.cargar);
+  const Pantalla = lazy(carga.cargar, carga.lista);
   return Object.freeze({
     armar: (contexto: ContextoPantalla) => createElement(Pantalla, { contexto }),
-    precargar: d.cargar,
+    precargar: carga.cargar,
     espera: d.espera,
     musica: d.musica,
   });

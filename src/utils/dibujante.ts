@@ -36,3 +36,25 @@ export function dibujoPorSoftware(): boolean {
   }
   return softwareVisto;
 }
+
+let webgl2Visto = false;
+
+/**
+ * Si esta página crea un contexto WebGL 2, el que pide three. Quien abre una vista lo mira antes de
+ * bajar su código de dibujo: sin WebGL ese código no sirve y su espera es la del jugador. Solo el sí
+ * se recuerda: un no puede ser pasajero (contextos agotados) y mirar de nuevo cuesta poco.
+ */
+export function puedeDibujar3D(): boolean {
+  if (webgl2Visto) return true;
+  try {
+    // un lienzo de la página, como el de three: Chromium sin WebGL igual da contexto a OffscreenCanvas
+    const lienzo = globalThis.document?.createElement("canvas");
+    const gl = (lienzo?.getContext("webgl2") ?? null) as WebGL2RenderingContext | null;
+    if (!gl) return false;
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+    webgl2Visto = true;
+  } catch {
+    return false;
+  }
+  return true;
+}

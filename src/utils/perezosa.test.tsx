@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { type ComponentType, useState } from "react";
+import { type ComponentType, Suspense, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoadErrorBoundary } from "./LoadErrorBoundary";
-import { lazy } from "./perezosa";
+import { cargaRecordada, lazy } from "./perezosa";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -54,5 +54,40 @@ describe("una pantalla perezosa cuyo código no llegó", () => {
     fireEvent.click(screen.getByRole("button", { name: "Abrir" }));
     await screen.findByText("hola");
     expect(cargar).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("una pantalla perezosa con su carga recordada", () => {
+  const abrir = (Perezosa: ComponentType<{ saludo: string }>) =>
+    render(
+      <Suspense fallback={<p>Preparando…</p>}>
+        <Perezosa saludo="hola" />
+      </Suspense>,
+    );
+
+  it("ya precargada se dibuja en el acto, sin mostrar la espera ni pedir de nuevo", async () => {
+    const cargar = vi.fn(async () => ({ default: Pantalla }));
+    const carga = cargaRecordada(cargar);
+    await carga.cargar();
+    abrir(lazy(carga.cargar, carga.lista));
+    // sin esperar nada: la espera mostrada un instante retendría la pantalla 300 ms
+    expect(screen.getByText("hola")).toBeTruthy();
+    expect(screen.queryByText("Preparando…")).toBeNull();
+    expect(cargar).toHaveBeenCalledTimes(1);
+  });
+
+  it("sin precargar muestra la espera hasta que llega, y una carga fallida no queda recordada", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const cargar = vi
+      .fn<() => Promise<{ default: typeof Pantalla }>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch"))
+      .mockResolvedValue({ default: Pantalla });
+    const carga = cargaRecordada(cargar);
+    await expect(carga.cargar()).rejects.toThrow("Failed to fetch");
+    expect(carga.lista()).toBeUndefined();
+    abrir(lazy(carga.cargar, carga.lista));
+    expect(screen.getByText("Preparando…")).toBeTruthy();
+    await screen.findByText("hola");
+    expect(carga.lista()).toEqual({ default: Pantalla });
   });
 });

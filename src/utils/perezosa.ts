@@ -27,17 +27,22 @@ export function yaCumplida<V>(valor: V): Promise<V> {
 // biome-ignore lint/suspicious/noExplicitAny: la misma restricción que lazy de React
 export function lazy<T extends ComponentType<any>>(
   cargar: () => Promise<{ default: T }>,
+  yaCargado?: () => { default: T } | undefined,
 ): LazyExoticComponent<T> {
   const nueva = (): LazyExoticComponent<T> =>
-    lazyReact(() =>
-      cargar().catch((error: unknown) => {
+    lazyReact(() => {
+      // Precargada, se dibuja en el acto: suspender aunque sea un instante muestra la espera, y React
+      // retiene después lo que llegó hasta 300 ms tras mostrarla.
+      const listo = yaCargado?.();
+      if (listo) return yaCumplida(listo);
+      return cargar().catch((error: unknown) => {
         const renovar = () => {
           vigente = nueva();
         };
         renovaciones.set(error, [...(renovaciones.get(error) ?? []), renovar]);
         throw error;
-      }),
-    );
+      });
+    });
   let vigente = nueva();
   // Se arma una vez por pantalla, al declararla, igual que el lazy de React.
   const envoltura = (props: ComponentProps<T>) => createElement(vigente, props);
@@ -49,4 +54,23 @@ export function olvidarCargaFallida(error: unknown): void {
   const pendientes = renovaciones.get(error);
   renovaciones.delete(error);
   for (const renovar of pendientes ?? []) renovar();
+}
+
+/**
+ * Una carga que recuerda lo que trajo, para precargarla y armar con ella un `lazy` que no suspende
+ * si ya llegó: `lista()` lo da sin esperar, o undefined mientras no llega (o si falló).
+ */
+export function cargaRecordada<M>(cargar: () => Promise<M>): {
+  cargar: () => Promise<M>;
+  lista: () => M | undefined;
+} {
+  let lista: M | undefined;
+  return {
+    cargar: () =>
+      cargar().then((m) => {
+        lista = m;
+        return m;
+      }),
+    lista: () => lista,
+  };
 }
