@@ -59,13 +59,14 @@ export function guionPrevio(
       // (ya evaluada antes del toque, la entrada abre su lección con el aviso)
       `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).then(()=>document.dispatchEvent(new Event("${ENTRADA_PEDIDA}"))).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
     : "";
-  // Lo de la entrada que ya bajó con la página (React, el catálogo…) se evalúa mientras la bienvenida
-  // se desvanece, recién pintado su primer cuadro: en ese rato no hay estación que tocar, y así el
-  // toque en una no espera esa tarea larga. Sobre la foto de quien vuelve, la entrada entera ya bajó
-  // también: se evalúa después, en otra tarea, y a su toque solo le queda dibujar la lección.
+  // Sobre la foto de quien vuelve, la entrada entera ya bajó con la página: lo que comparte con ella
+  // (React, el catálogo…) y después, en otra tarea, la entrada misma se evalúan mientras la
+  // bienvenida se desvanece, recién pintado su primer cuadro, y a su toque solo le queda dibujar la
+  // lección. En la página dibujada de un jugador nuevo no: tras su bienvenida el hilo está ocupado
+  // soltando el camino, y esa tarea larga caía sobre el toque en su estación.
   const evaluarPrevias = rutaEntrada
-    ? `;requestAnimationFrame(()=>setTimeout(()=>Promise.all(${JSON.stringify(previasEntrada)}.map((u)=>import(u))).then(()=>` +
-      `{if(a("data-foto"))setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).catch(()=>{}))}).catch(()=>{})))`
+    ? `;if(a("data-foto"))requestAnimationFrame(()=>setTimeout(()=>Promise.all(${JSON.stringify(previasEntrada)}.map((u)=>import(u))).then(()=>` +
+      `setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).catch(()=>{}))).catch(()=>{})))`
     : "";
   return (
     `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
