@@ -1,6 +1,8 @@
 import type { Plugin } from "vite";
 export function dibujarInicio(modo?: string): {
   html: string;
+  /** la unidad de cada estación dibujada */
+  unidades: Record<string, string>;
   espera: string;
   claveStats: string;
   claveFoto: string;
@@ -17,6 +19,7 @@ export function ponerEnIndex(
     rutaEntrada?: string;
     dependenciasEntrada?: string[];
     previasEntrada?: string[];
+    cuerpos?: Record<string, string>;
   },
 ): string;
 /** Los guiones en línea de la página, minificados; los bloques de datos quedan como están. */
@@ -29,7 +32,13 @@ export function guionPrevio(
   dependenciasEntrada?: readonly string[],
   rutaApp?: string,
   previasEntrada?: readonly string[],
+  cuerpos?: Record<string, string>,
 ): string;
+/** Por cada estación dibujada, la ruta del trozo con los textos de su mundo. */
+export function cuerposDeEstaciones(
+  bundle: Record<string, { type: string; fileName: string; facadeModuleId?: string | null }>,
+  unidades: Record<string, string>,
+): Record<string, string>;
 /** El guion de la foto del camino de quien vuelve. */
 export function guionFoto(claveFoto: string): string;
 /** Lo apartado: el texto de un <svg> o la URL de un <img>, o [texto] si es un dibujo SVG. */

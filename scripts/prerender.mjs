@@ -40,6 +40,7 @@ export function guionPrevio(
   dependenciasEntrada = [],
   rutaApp = "",
   previasEntrada = [],
+  cuerpos = {},
 ) {
   // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y el
   // primer paquete también: para él la app viene ya. Al nuevo le contesta la página dibujada, y el
@@ -54,7 +55,8 @@ export function guionPrevio(
   // llega la estación queda para la app; una cerrada también, que dice por qué
   const pedirEntrada = rutaEntrada
     ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
-      `for(const u of ${JSON.stringify(dependenciasEntrada)}){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
+      // con los textos del mundo de la estación, que la lección pediría recién evaluada la entrada
+      `for(const u of [${JSON.stringify(cuerpos)}[n.getAttribute("data-nodo")],...${JSON.stringify(dependenciasEntrada)}])if(u){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
       // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
       // (ya evaluada antes del toque, la entrada abre su lección con el aviso)
       `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).then(()=>document.dispatchEvent(new Event("${ENTRADA_PEDIDA}"))).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
@@ -341,6 +343,7 @@ export function prerenderInicio() {
             rutaFoto: archivo ? `/${archivo.fileName}` : "",
             rutaEntrada: entrada ? `/${entrada.fileName}` : "",
             dependenciasEntrada: deEntrada.map((a) => `/${a}`),
+            cuerpos: cuerposDeEstaciones(bundle ?? {}, dibujo.unidades ?? {}),
             previasEntrada: previas.map((a) => `/${a}`),
           }),
         );
@@ -354,6 +357,18 @@ export function prerenderInicio() {
  * y la página dibujada en #root. La hoja entera se pide de antemano y se aplica recién pintado el
  * primer cuadro, justo antes de que arranque el primer paquete.
  */
+/** Por cada estación dibujada, el trozo con los textos de su mundo (`cuerpo-<unidad>` en la build). */
+export function cuerposDeEstaciones(bundle, unidades) {
+  const cuerpos = {};
+  for (const [id, unidad] of Object.entries(unidades)) {
+    const trozo = Object.values(bundle).find(
+      (a) => a.type === "chunk" && a.facadeModuleId === `\0virtual:catalogo-cuerpo-${unidad}`,
+    );
+    if (trozo) cuerpos[id] = `/${trozo.fileName}`;
+  }
+  return cuerpos;
+}
+
 export function ponerEnIndex(html, bundle, dibujo) {
   let conCss = html;
   const hojas = [];
@@ -416,7 +431,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada, rutaApp, dibujo.previasEntrada)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada, rutaApp, dibujo.previasEntrada, dibujo.cuerpos)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {
@@ -491,13 +506,22 @@ async function dibujar() {
     mode: process.argv[process.argv.indexOf("--dibujar") + 1] ?? "production",
     plugins: [esqueleto, archivosEnviados(), manosEnviadas()],
   };
-  const [{ module: inicio }, { module: estado }, { module: foto }] = await Promise.all([
+  const [{ module: inicio }, { module: estado }, { module: foto }, { module: catalogo }] = await Promise.all([
     runnerImport(join(RAIZ, "src/app/prerender.tsx"), opciones),
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
     runnerImport(join(RAIZ, "src/camino/fotoCamino.ts"), opciones),
+    runnerImport(join(RAIZ, "src/curriculo/catalogo.ts"), opciones),
   ]);
+  const html = inicio.htmlInicio();
+  // el mundo de cada estación dibujada: su toque pide los textos de ese mundo junto con la entrada
+  const unidades = {};
+  for (const [, id] of html.matchAll(/data-nodo="([^"]+)"/g)) {
+    const unidad = catalogo.buscarNodo(id)?.nodo.unitId;
+    if (unidad) unidades[id] = unidad;
+  }
   return {
-    html: inicio.htmlInicio(),
+    html,
+    unidades,
     espera: inicio.htmlEspera(),
     claveStats: estado.CLAVE_STATS,
     claveFoto: foto.CLAVE_FOTO,

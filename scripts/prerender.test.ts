@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   apartarDibujos,
   bloqueApartados,
+  cuerposDeEstaciones,
   minificarGuiones,
   PONER_DIBUJOS,
   ponerEnIndex,
@@ -158,6 +159,8 @@ describe("la página dibujada en index.html", () => {
         espera: '<div role="status">Preparando</div>',
         claveStats: "x",
         rutaEntrada: "/assets/no-llega.js",
+        dependenciasEntrada: ["/assets/reproductor.js"],
+        cuerpos: { "lesson-f-01": "/assets/cuerpo-unit-1.js" },
       }),
     );
     // la espera dibujada va fuera de #root, escondida hasta el toque
@@ -188,9 +191,33 @@ describe("la página dibujada en index.html", () => {
     doc.querySelector("b")?.dispatchEvent(new ventana.Event("click", { bubbles: true }));
     expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
     expect(html.hasAttribute("data-entrada")).toBe(true);
+    // con el toque se piden lo de la entrada y los textos del mundo de esa estación
+    expect([...doc.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute("href"))).toEqual(
+      ["/assets/cuerpo-unit-1.js", "/assets/reproductor.js"],
+    );
     await fallida;
     expect(html.hasAttribute("data-entrada")).toBe(false);
     expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
+  });
+});
+
+describe("los textos del mundo de cada estación dibujada", () => {
+  it("salen del trozo de su unidad; una unidad sin trozo no pide nada", () => {
+    const bundle = {
+      "assets/cuerpo-unit-1-a.js": {
+        type: "chunk",
+        fileName: "assets/cuerpo-unit-1-a.js",
+        facadeModuleId: "\0virtual:catalogo-cuerpo-unit-1",
+      },
+      "assets/cuerpo-unit-10-b.js": {
+        type: "chunk",
+        fileName: "assets/cuerpo-unit-10-b.js",
+        facadeModuleId: "\0virtual:catalogo-cuerpo-unit-10",
+      },
+    };
+    expect(
+      cuerposDeEstaciones(bundle, { "lesson-f-01": "unit-1", "lesson-x": "unit-10", "lesson-y": "unit-99" }),
+    ).toEqual({ "lesson-f-01": "/assets/cuerpo-unit-1-a.js", "lesson-x": "/assets/cuerpo-unit-10-b.js" });
   });
 });
 
