@@ -20,6 +20,7 @@ export function ponerEnIndex(
     dependenciasEntrada?: string[];
     previasEntrada?: string[];
     cuerpos?: Record<string, string>;
+    sobreElCamino?: string[];
   },
 ): string;
 /** Los guiones en línea de la página, minificados; los bloques de datos quedan como están. */
@@ -33,6 +34,7 @@ export function guionPrevio(
   rutaApp?: string,
   previasEntrada?: readonly string[],
   cuerpos?: Record<string, string>,
+  sobreElCamino?: readonly string[],
 ): string;
 /** Por cada estación dibujada, la ruta del trozo con los textos de su mundo. */
 export function cuerposDeEstaciones(

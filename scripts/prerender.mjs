@@ -41,6 +41,7 @@ export function guionPrevio(
   rutaApp = "",
   previasEntrada = [],
   cuerpos = {},
+  sobreElCamino = [],
 ) {
   // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y el
   // primer paquete también: para él la app viene ya. Al nuevo le contesta la página dibujada, y el
@@ -49,7 +50,7 @@ export function guionPrevio(
   // primer toque, y su estación se abre sin esperar pedidos.
   const pedirFoto =
     (rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "") +
-    `;for(const u of ${JSON.stringify([rutaApp, rutaEntrada, ...(rutaEntrada ? dependenciasEntrada : [])].filter(Boolean))})` +
+    `;for(const u of ${JSON.stringify([rutaApp, ...sobreElCamino, rutaEntrada, ...(rutaEntrada ? dependenciasEntrada : [])].filter(Boolean))})` +
     `{const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}`;
   // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
   // llega la estación queda para la app; una cerrada también, que dice por qué
@@ -316,6 +317,15 @@ export function prerenderInicio() {
         const entrada = Object.values(bundle ?? {}).find(
           (a) => a.type === "chunk" && a.isEntry && a.name === "entradaLeccion",
         );
+        // lo que va sobre el camino de quien vuelve (las tarjetas de la meta): baja con la app, para
+        // estar ya cuando ella dibuja su camino y no empujarlo al llegar después
+        const sobreElCamino = Object.values(bundle ?? {})
+          .filter(
+            (a) =>
+              a.type === "chunk" &&
+              /[\\/]src[\\/]app[\\/]meta[\\/]CartasMeta\.tsx$/.test(a.facadeModuleId ?? ""),
+          )
+          .map((a) => `/${a.fileName}`);
         // lo que la entrada corta importa, entero: se pide de una vez con ella y no en cascada
         const deEntrada = [];
         // y lo que ya viene en la página, para evaluarlo antes del toque
@@ -345,6 +355,7 @@ export function prerenderInicio() {
             dependenciasEntrada: deEntrada.map((a) => `/${a}`),
             cuerpos: cuerposDeEstaciones(bundle ?? {}, dibujo.unidades ?? {}),
             previasEntrada: previas.map((a) => `/${a}`),
+            sobreElCamino,
           }),
         );
       },
@@ -431,7 +442,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
     .replace(
       "</head>",
       () =>
-        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada, rutaApp, dibujo.previasEntrada, dibujo.cuerpos)}` +
+        `<style>${CSS_PREVIO}${CSS_DIFERIDO}</style>${guionPrevio(dibujo.claveStats, dibujo.rutaFoto, dibujo.rutaEntrada, dibujo.dependenciasEntrada, rutaApp, dibujo.previasEntrada, dibujo.cuerpos, dibujo.sobreElCamino)}` +
         `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {
