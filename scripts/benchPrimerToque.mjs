@@ -171,10 +171,19 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
         if (!respondio) donde = (await centroDe(pagina, estacion)) ?? donde;
       }
       pagina.off("console", alResponder);
-      await pagina.waitForFunction(() => window.__toque.abiertaMs > 0, null, { timeout: 180_000 });
+      await pagina.waitForFunction(
+        () => window.__toque.abiertaMs > 0 && window.__toque.respuestaMs > 0,
+        null,
+        {
+          timeout: 180_000,
+        },
+      );
       const r = await pagina.evaluate(() => {
         const t = window.__toque;
-        const sirvio = t.toques.filter((x) => x <= t.respuestaMs).at(-1) ?? Number.NaN;
+        // La respuesta se mira recién con un toque anotado. El sello del toque lo pone el navegador al
+        // recibirlo y puede quedar unos ms después del reloj de la página: con una respuesta muy
+        // rápida (la lección ya evaluada, sin freno de CPU) ninguno queda antes, y sirvió el primero.
+        const sirvio = t.toques.filter((x) => x <= t.respuestaMs).at(-1) ?? t.toques[0] ?? Number.NaN;
         const recursos = [
           performance.getEntriesByType("navigation")[0],
           ...performance.getEntriesByType("resource"),
@@ -198,7 +207,7 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
           .map((x) => ({ ruta: new URL(x.url).pathname, bytes: bytesDe(x.url) }));
       return {
         ...r,
-        espera: r.respuesta - r.sirvio,
+        espera: Math.max(0, r.respuesta - r.sirvio),
         bytesSirvio: antes(r.sirvio),
         bytesAbierta: antes(r.abierta),
         pedidosAbierta: r.recursos.filter((x) => x.fin <= r.abierta).length,
