@@ -7,42 +7,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AVISO_SIN_3D } from "../src/utils/sinVista3D";
 import { dedos } from "./dedos";
-import {
-  hechasAntesDe,
-  NOVEDADES_VISTAS,
-  paginaNueva,
-  pasarBienvenida,
-  rutaCaptura,
-  urlBase,
-} from "./navegador";
+import { paginaNueva, rutaCaptura, urlBase } from "./navegador";
+import { llegarA } from "./visor3dAyudas";
 
 const TELEFONO = { ancho: 390, alto: 844 };
 const CAMARA_NEGADA = ["--use-fake-device-for-media-stream", "--deny-permission-prompts"];
 // los trozos del dibujo 3D: un teléfono sin WebGL no los necesita
 const SOLO_PARA_DIBUJAR = /\/assets\/(escenaVisor|OrbitControls|fondoPanoramico)-/;
-
-/** Deja el registro de un jugador que llegó justo a `idNodo` y abre el camino. */
-async function llegarA(pagina: Page, idNodo: string) {
-  const registro = {
-    xp: 300,
-    gems: 50,
-    completedLessonIds: hechasAntesDe(idNodo),
-    initialDiagnosticCompleted: true,
-    streakDays: 1,
-  };
-  await pagina.goto(`${urlBase()}?calidad=media`);
-  await pagina.evaluate(
-    ({ registro, novedades }) => {
-      localStorage.setItem("voltiparla_stats", JSON.stringify(registro));
-      localStorage.setItem("cursoleta_universo", "electricidad");
-      new Function(novedades)();
-    },
-    { registro, novedades: NOVEDADES_VISTAS },
-  );
-  await pagina.goto(`${urlBase()}?calidad=media`);
-  await pasarBienvenida(pagina);
-  await pagina.getByTestId("camino").waitFor();
-}
 
 /**
  * Toca la estación con el dedo y devuelve lo primero que la página mostró después del toque: su
@@ -71,6 +42,7 @@ describe("el toque en una estación pesada de un teléfono modesto", () => {
     try {
       const pedidos: string[] = [];
       pagina.on("request", (r) => pedidos.push(new URL(r.url()).pathname));
+      await pagina.goto(`${urlBase()}?calidad=media`);
       await llegarA(pagina, "node-f-model-automatico");
       expect(await tocarEstacion(pagina, "node-f-model-automatico", "[data-visor3d]")).toMatch(
         /^(espera|pantalla)$/,
@@ -93,6 +65,7 @@ describe("el toque en una estación pesada de un teléfono modesto", () => {
       args: CAMARA_NEGADA,
     });
     try {
+      await pagina.goto(`${urlBase()}?calidad=media`);
       await llegarA(pagina, "node-gesto-f-ida-vuelta");
       expect(await tocarEstacion(pagina, "node-gesto-f-ida-vuelta", "[data-juego-gestual]")).toMatch(
         /^(espera|pantalla)$/,

@@ -2,12 +2,12 @@
 // que no puede dibujar, muestra la ficha y sus piezas en lista, se abren de a una, el cobro se
 // enciende con la misma regla y la estación queda hecha. Ningún texto de la biblioteca se ve.
 
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import { AVISO_SIN_3D } from "../src/utils/sinVista3D";
-import { hechasAntesDe, NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, urlBase } from "./navegador";
+import { paginaNueva, urlBase } from "./navegador";
 import { terminarVisorSinVista, textoDeErrorVisible } from "./sinWebGL";
+import { llegarA } from "./visor3dAyudas";
 
 const MUNDOS = ["M01", "M02", "M03", "M04", "M05", "M06", "M07", "M08", "M09"];
 
@@ -21,28 +21,6 @@ const estaciones = catalogoCurso
   );
 
 if (estaciones.length === 0) throw new Error("el catálogo no tiene estaciones de modelo en M01 a M09");
-
-/** Deja el registro de un jugador que llegó justo a `idNodo` y abre el camino. */
-async function llegarA(pagina: Page, idNodo: string) {
-  const registro = {
-    xp: 300,
-    gems: 50,
-    completedLessonIds: hechasAntesDe(idNodo),
-    initialDiagnosticCompleted: true,
-    streakDays: 1,
-  };
-  await pagina.evaluate(
-    ({ registro, novedades }) => {
-      localStorage.setItem("voltiparla_stats", JSON.stringify(registro));
-      localStorage.setItem("cursoleta_universo", "electricidad");
-      new Function(novedades)();
-    },
-    { registro, novedades: NOVEDADES_VISTAS },
-  );
-  await pagina.goto(`${urlBase()}?calidad=media`);
-  await pasarBienvenida(pagina);
-  await pagina.getByTestId("camino").waitFor();
-}
 
 function trozos<T>(lista: readonly T[], n: number): T[][] {
   const salida: T[][] = [];
