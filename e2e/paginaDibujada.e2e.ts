@@ -8,6 +8,7 @@ import { CLAVE_PENDIENTES } from "../src/app/leccionAdelantada";
 import { multiplicadorXp } from "../src/app/resultados";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo } from "../src/curriculo/catalogo";
+import type { LessonNode } from "../src/curriculo/tipos";
 import { dedos } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
@@ -81,6 +82,16 @@ async function retenerCodigo(pagina: Page, codigo: RegExp): Promise<() => Promis
     listo();
     await pagina.unroute(codigo);
   };
+}
+
+/** Un jugador nuevo entra, toca «Comenzar Aventura» y la primera estación, y juega su lección hasta cobrarla. */
+async function jugarLaPrimeraConElDedo(pagina: Page, nodo: LessonNode) {
+  await pagina.goto(urlBase());
+  const { tocar } = await dedos(pagina);
+  await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+  await tocar(pagina.locator(`[data-nodo="${nodo.id}"]`));
+  await jugarLeccionHastaSeguir(pagina, nodo);
+  await pagina.getByRole("button", { name: "¡Seguir!" }).click();
 }
 
 describe("la página dibujada al construir", () => {
@@ -241,12 +252,7 @@ describe("la página dibujada al construir", () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
-      await pagina.goto(urlBase());
-      const { tocar } = await dedos(pagina);
-      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-      await tocar(pagina.locator('[data-nodo="lesson-f-01"]'));
-      await jugarLeccionHastaSeguir(pagina, nodo);
-      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+      await jugarLaPrimeraConElDedo(pagina, nodo);
       await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
       await pagina.locator("[data-leccion]").waitFor({ state: "detached" });
       // sin la app nada está escrito todavía, y ella ya no espera un rato sin toques
@@ -274,12 +280,7 @@ describe("la página dibujada al construir", () => {
     try {
       // la app no llega en esta visita
       await pagina.route(/\/assets\/index-[^/]*\.js$/, () => {});
-      await pagina.goto(urlBase());
-      const { tocar } = await dedos(pagina);
-      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-      await tocar(pagina.locator('[data-nodo="lesson-f-01"]'));
-      await jugarLeccionHastaSeguir(pagina, nodo);
-      await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+      await jugarLaPrimeraConElDedo(pagina, nodo);
       // terminada y con su resultado a la vista: la página se deja ya, sin la app
       await pagina.locator("html[data-entrada-apura]").waitFor({ state: "attached" });
       const voltios = await pagina.evaluate((k) => {
