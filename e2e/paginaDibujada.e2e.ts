@@ -7,7 +7,7 @@ import { describe, expect, inject, it } from "vitest";
 import { CLAVE_PENDIENTES } from "../src/app/leccionAdelantada";
 import { multiplicadorXp } from "../src/app/resultados";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
-import { buscarNodo } from "../src/curriculo/catalogo";
+import { buscarNodo, buscarUnidad } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
 import { dedos } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
@@ -464,6 +464,8 @@ describe("la página dibujada al construir", () => {
       // el toque se contesta ya con la capa de espera, sin ningún código del juego
       const espera = pagina.getByRole("status").filter({ hasText: "Preparando la estación…" });
       await expect.poll(() => espera.isVisible()).toBe(true);
+      // la bienvenida que se desvanecía ya no queda encima de la espera ni de la lección
+      await expect(pagina.getByTestId("splash").isVisible()).resolves.toBe(false);
       await soltarEntrada();
       const pregunta = await preguntaALaVista(pagina, nodo.questions);
       if (!pregunta) throw new Error("la lección no mostró su pregunta");
@@ -493,6 +495,44 @@ describe("la página dibujada al construir", () => {
       expect((await registroJugador(pagina)).xp).toBeGreaterThan(345);
       await pagina.locator("[data-leccion]").waitFor({ state: "detached" });
       await expect.poll(() => estacion.getAttribute("data-estado")).toBe("hecho");
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
+  it("quien vuelve con su estación en otro mundo toca en la foto y su toque ya pide los textos de ese mundo", async () => {
+    // la primera lección de M02: en la página dibujada solo está M01
+    const nodo = buscarUnidad("unit-2")?.lessons.find((n) => (n.nodeType ?? "lesson") === "lesson");
+    if (!nodo?.questions) throw new Error("M02 no tiene lecciones");
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(nodo.id)));
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      await pagina.locator(`[data-testid="camino"] [data-nodo="${nodo.id}"][data-actual]`).waitFor();
+      await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO);
+      // con la entrada corta retenida, lo que se pida de los textos de M02 lo pidió el guion previo
+      const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+      const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
+      await pagina.reload();
+      const pedidos: string[] = [];
+      pagina.on("request", (r) => pedidos.push(new URL(r.url()).pathname));
+      await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
+      const { tocar } = await dedos(pagina);
+      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+      const estacion = pagina.locator(`[data-testid="camino"] [data-nodo="${nodo.id}"]`);
+      await expect
+        .poll(() => estacion.evaluate((b) => b.checkVisibility({ visibilityProperty: true })))
+        .toBe(true);
+      await tocar(estacion);
+      await expect.poll(() => pedidos.some((p) => /^\/assets\/cuerpo-unit-2-[^/]*\.js$/.test(p))).toBe(true);
+      await soltarEntrada();
+      // su lección, con su primera pregunta, antes de la app
+      if (!(await preguntaALaVista(pagina, nodo.questions)))
+        throw new Error("la lección de M02 no mostró su pregunta");
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+      await soltarApp();
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

@@ -156,6 +156,9 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
         await cdp.detach();
       }
       await visitar();
+      // Lo que se mide llega por la consola: esperarlo con `waitForFunction` evaluaba el guion de
+      // espera de Playwright en la página (unos 30 ms con la CPU frenada) mientras la lección se abría.
+      const medida = Promise.all([aviso("__respuesta"), aviso("__estacionAbierta")]);
       // La toca donde la ve cada 100 ms sin esperar a la página: su centro se lee antes de cada toque
       // (la app mueve el camino al dibujar el suyo, y un toque en el lugar de antes no le llega).
       let respondio = false;
@@ -171,13 +174,7 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
         if (!respondio) donde = (await centroDe(pagina, estacion)) ?? donde;
       }
       pagina.off("console", alResponder);
-      await pagina.waitForFunction(
-        () => window.__toque.abiertaMs > 0 && window.__toque.respuestaMs > 0,
-        null,
-        {
-          timeout: 180_000,
-        },
-      );
+      await medida;
       const r = await pagina.evaluate(() => {
         const t = window.__toque;
         // La respuesta se mira recién con un toque anotado. El sello del toque lo pone el navegador al

@@ -36,10 +36,9 @@ export function guionPrevio(
   cuerpos?: Record<string, string>,
   sobreElCamino?: readonly string[],
 ): string;
-/** Por cada estación dibujada, la ruta del trozo con los textos de su mundo. */
-export function cuerposDeEstaciones(
+/** Por cada mundo (`unit-…`), la ruta del trozo con sus textos. */
+export function cuerposDeMundos(
   bundle: Record<string, { type: string; fileName: string; facadeModuleId?: string | null }>,
-  unidades: Record<string, string>,
 ): Record<string, string>;
 /** El guion de la foto del camino de quien vuelve. */
 export function guionFoto(claveFoto: string): string;

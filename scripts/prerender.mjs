@@ -57,22 +57,25 @@ export function guionPrevio(
   const pedirEntrada = rutaEntrada
     ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
       // con los textos del mundo de la estación, que la lección pediría recién evaluada la entrada
-      `for(const u of [${JSON.stringify(cuerpos)}[n.getAttribute("data-nodo")],...${JSON.stringify(dependenciasEntrada)}])if(u){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
+      `for(const u of [m(n),...${JSON.stringify(dependenciasEntrada)}])if(u){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
       // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
       // (ya evaluada antes del toque, la entrada abre su lección con el aviso)
       `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).then(()=>document.dispatchEvent(new Event("${ENTRADA_PEDIDA}"))).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
     : "";
   // Sobre la foto de quien vuelve, la entrada entera ya bajó con la página: lo que comparte con ella
-  // (React, el catálogo…) y después, en otra tarea, la entrada misma se evalúan mientras la
-  // bienvenida se desvanece, recién pintado su primer cuadro, y a su toque solo le queda dibujar la
-  // lección. En la página dibujada de un jugador nuevo no: tras su bienvenida el hilo está ocupado
-  // soltando el camino, y esa tarea larga caía sobre el toque en su estación.
+  // (React, el catálogo…) y después, en otra tarea, la entrada misma y los textos del mundo de su
+  // estación se evalúan mientras la bienvenida se desvanece, recién pintado su primer cuadro, y a su
+  // toque solo le queda dibujar la lección. Evaluarlos antes, apenas pintada la foto, atrasaba el
+  // toque en la bienvenida tanto como adelantaba la lección. En la página dibujada de un jugador
+  // nuevo no: tras su bienvenida el hilo está ocupado soltando el camino, y esa tarea larga caía
+  // sobre el toque en su estación.
   const evaluarPrevias = rutaEntrada
     ? `;if(a("data-foto"))requestAnimationFrame(()=>setTimeout(()=>Promise.all(${JSON.stringify(previasEntrada)}.map((u)=>import(u))).then(()=>` +
-      `setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).catch(()=>{}))).catch(()=>{})))`
+      `setTimeout(()=>{import(${JSON.stringify(rutaEntrada)}).catch(()=>{});const q=m(document.querySelector("[data-testid=camino] [data-actual]"));if(q)import(q).catch(()=>{})})).catch(()=>{})))`
     : "";
   return (
-    `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n);` +
+    // los textos del mundo de una estación: el trozo de la sección que la lleva
+    `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n),cu=${JSON.stringify(cuerpos)},m=(n)=>cu[n?.closest("[data-mundo]")?.getAttribute("data-mundo")];` +
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
     `const f=(e)=>{if(a("${HIDRATADA}"))return;const t=e.target,c=e.type=="click";` +
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
@@ -153,6 +156,8 @@ const CSS_PREVIO = [
   "html:not([data-app]) #root>:last-child:not([data-testid=splash]){visibility:hidden}",
   "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){display:none}",
   "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
+  // una estación tocada mientras la bienvenida se desvanece: su espera y su lección no quedan tras ella
+  `html[${ENTRADA}]:not([data-app]) [data-testid=splash]{display:none}`,
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
   `#${ESPERA_DIBUJADA}{display:none}html[${ENTRADA}]:not([${ENTRADA_ABIERTA}]) #${ESPERA_DIBUJADA}{display:contents}`,
 ].join("");
@@ -353,7 +358,7 @@ export function prerenderInicio() {
             rutaFoto: archivo ? `/${archivo.fileName}` : "",
             rutaEntrada: entrada ? `/${entrada.fileName}` : "",
             dependenciasEntrada: deEntrada.map((a) => `/${a}`),
-            cuerpos: cuerposDeEstaciones(bundle ?? {}, dibujo.unidades ?? {}),
+            cuerpos: cuerposDeMundos(bundle ?? {}),
             previasEntrada: previas.map((a) => `/${a}`),
             sobreElCamino,
           }),
@@ -368,15 +373,18 @@ export function prerenderInicio() {
  * y la página dibujada en #root. La hoja entera se pide de antemano y se aplica recién pintado el
  * primer cuadro, justo antes de que arranque el primer paquete.
  */
-/** Por cada estación dibujada, el trozo con los textos de su mundo (`cuerpo-<unidad>` en la build). */
-export function cuerposDeEstaciones(bundle, unidades) {
+const CUERPO = "\0virtual:catalogo-cuerpo-";
+
+/**
+ * Por cada mundo, el trozo con sus textos (`cuerpo-<unidad>` en la build). La estación tocada lo
+ * encuentra por la sección del mundo que la lleva (`data-mundo`): en la página dibujada y también en
+ * la foto del camino de quien vuelve, que puede estar en cualquier mundo.
+ */
+export function cuerposDeMundos(bundle) {
   const cuerpos = {};
-  for (const [id, unidad] of Object.entries(unidades)) {
-    const trozo = Object.values(bundle).find(
-      (a) => a.type === "chunk" && a.facadeModuleId === `\0virtual:catalogo-cuerpo-${unidad}`,
-    );
-    if (trozo) cuerpos[id] = `/${trozo.fileName}`;
-  }
+  for (const a of Object.values(bundle))
+    if (a.type === "chunk" && a.facadeModuleId?.startsWith(CUERPO))
+      cuerpos[a.facadeModuleId.slice(CUERPO.length)] = `/${a.fileName}`;
   return cuerpos;
 }
 
@@ -517,22 +525,14 @@ async function dibujar() {
     mode: process.argv[process.argv.indexOf("--dibujar") + 1] ?? "production",
     plugins: [esqueleto, archivosEnviados(), manosEnviadas()],
   };
-  const [{ module: inicio }, { module: estado }, { module: foto }, { module: catalogo }] = await Promise.all([
+  const [{ module: inicio }, { module: estado }, { module: foto }] = await Promise.all([
     runnerImport(join(RAIZ, "src/app/prerender.tsx"), opciones),
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
     runnerImport(join(RAIZ, "src/camino/fotoCamino.ts"), opciones),
-    runnerImport(join(RAIZ, "src/curriculo/catalogo.ts"), opciones),
   ]);
   const html = inicio.htmlInicio();
-  // el mundo de cada estación dibujada: su toque pide los textos de ese mundo junto con la entrada
-  const unidades = {};
-  for (const [, id] of html.matchAll(/data-nodo="([^"]+)"/g)) {
-    const unidad = catalogo.buscarNodo(id)?.nodo.unitId;
-    if (unidad) unidades[id] = unidad;
-  }
   return {
     html,
-    unidades,
     espera: inicio.htmlEspera(),
     claveStats: estado.CLAVE_STATS,
     claveFoto: foto.CLAVE_FOTO,

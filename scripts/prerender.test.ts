@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   apartarDibujos,
   bloqueApartados,
-  cuerposDeEstaciones,
+  cuerposDeMundos,
   minificarGuiones,
   PONER_DIBUJOS,
   ponerEnIndex,
@@ -152,7 +152,8 @@ describe("la página dibujada en index.html", () => {
   });
 
   it("con la entrada corta, el toque pide su código y muestra la espera; si no llega, la estación queda para la app", async () => {
-    const camino = '<div data-testid="camino"><button data-nodo="lesson-f-01"><b>1</b></button></div>';
+    const camino =
+      '<div data-testid="camino"><section data-mundo="unit-1"><button data-nodo="lesson-f-01"><b>1</b></button></section></div>';
     const pagina = minificarGuiones(
       ponerEnIndex(INDEX, BUNDLE, {
         html: camino,
@@ -160,7 +161,7 @@ describe("la página dibujada en index.html", () => {
         claveStats: "x",
         rutaEntrada: "/assets/no-llega.js",
         dependenciasEntrada: ["/assets/reproductor.js"],
-        cuerpos: { "lesson-f-01": "/assets/cuerpo-unit-1.js" },
+        cuerpos: { "unit-1": "/assets/cuerpo-unit-1.js", "unit-2": "/assets/cuerpo-unit-2.js" },
       }),
     );
     // la espera dibujada va fuera de #root, escondida hasta el toque
@@ -201,8 +202,8 @@ describe("la página dibujada en index.html", () => {
   });
 });
 
-describe("los textos del mundo de cada estación dibujada", () => {
-  it("salen del trozo de su unidad; una unidad sin trozo no pide nada", () => {
+describe("los textos de cada mundo", () => {
+  it("salen del trozo de su unidad, uno por mundo", () => {
     const bundle = {
       "assets/cuerpo-unit-1-a.js": {
         type: "chunk",
@@ -214,10 +215,13 @@ describe("los textos del mundo de cada estación dibujada", () => {
         fileName: "assets/cuerpo-unit-10-b.js",
         facadeModuleId: "\0virtual:catalogo-cuerpo-unit-10",
       },
+      "assets/otro.js": { type: "chunk", fileName: "assets/otro.js", facadeModuleId: "/src/otro.ts" },
+      "assets/cuerpo.css": { type: "asset", fileName: "assets/cuerpo.css" },
     };
-    expect(
-      cuerposDeEstaciones(bundle, { "lesson-f-01": "unit-1", "lesson-x": "unit-10", "lesson-y": "unit-99" }),
-    ).toEqual({ "lesson-f-01": "/assets/cuerpo-unit-1-a.js", "lesson-x": "/assets/cuerpo-unit-10-b.js" });
+    expect(cuerposDeMundos(bundle)).toEqual({
+      "unit-1": "/assets/cuerpo-unit-1-a.js",
+      "unit-10": "/assets/cuerpo-unit-10-b.js",
+    });
   });
 });
 
