@@ -191,8 +191,9 @@ export const RED_3G = Object.freeze({
 });
 
 /**
- * Un perfil nuevo con la CPU frenada; `usar(pagina)` mide y el perfil se borra al terminar. Con
- * `red`, la página baja todo con esa red (`RED_3G`).
+ * Un perfil nuevo con la CPU frenada; `usar(pagina, abrirOtra)` mide y el perfil se borra al
+ * terminar. Con `red`, la página baja todo con esa red (`RED_3G`). `abrirOtra()` abre otra pestaña
+ * del mismo perfil, con el mismo freno y la misma red.
  */
 export async function conPagina(
   usar,
@@ -209,14 +210,17 @@ export async function conPagina(
     timezoneId: "America/Santiago",
   });
   try {
-    const pagina = await contexto.newPage();
-    const cdp = await contexto.newCDPSession(pagina);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: FRENO_CPU });
-    if (red) {
-      await cdp.send("Network.enable");
-      await cdp.send("Network.emulateNetworkConditions", red);
-    }
-    return await usar(pagina);
+    const abrir = async () => {
+      const pagina = await contexto.newPage();
+      const cdp = await contexto.newCDPSession(pagina);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: FRENO_CPU });
+      if (red) {
+        await cdp.send("Network.enable");
+        await cdp.send("Network.emulateNetworkConditions", red);
+      }
+      return pagina;
+    };
+    return await usar(await abrir(), abrir);
   } finally {
     await contexto.close();
     rmSync(perfil, { recursive: true, force: true });

@@ -123,9 +123,12 @@ const centroDe = (pagina, selector) =>
 /** Una corrida: el toque que sirvió, su respuesta, la lección en pantalla y lo que bajó antes. */
 export async function unToque(url, nodo, sembrar, { red = null } = {}) {
   return conPagina(
-    async (pagina) => {
-      pagina.setDefaultTimeout(120_000);
-      await pagina.addInitScript(anotar(nodo));
+    async (primera, abrirOtra) => {
+      let pagina = primera;
+      const preparar = async (p) => {
+        p.setDefaultTimeout(120_000);
+        await p.addInitScript(anotar(nodo));
+      };
       const aviso = (texto) =>
         pagina.waitForEvent("console", { predicate: (m) => m.text() === texto, timeout: 180_000 });
       // entra a la página, toca "Comenzar Aventura" ya pintado y espera a ver su estación
@@ -138,6 +141,7 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
         if (boton) await pagina.touchscreen.tap(boton[0], boton[1]);
         await visible;
       };
+      await preparar(pagina);
       if (sembrar) {
         // su avance se siembra una sola vez: lo que la app guarde al jugar queda como lo dejó
         await pagina.addInitScript(
@@ -147,6 +151,13 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
         await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, await claveFoto(), {
           timeout: 120_000,
         });
+        // Vuelve otro día: deja la página (que guarda su foto al irse) y abre el juego en otra
+        // pestaña. Recargarla en la misma hacía pagar lo que la página anterior hace al irse dentro
+        // de la carga que se mide, y eso no lo paga quien vuelve.
+        const otra = await abrirOtra();
+        await pagina.close();
+        pagina = otra;
+        await preparar(pagina);
         const cdp = await pagina.context().newCDPSession(pagina);
         await cdp.send("Network.clearBrowserCache");
         await cdp.send("Storage.clearDataForOrigin", {
@@ -188,6 +199,7 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
           .filter(Boolean)
           .map((e) => ({ url: e.name, fin: e.responseEnd }));
         return {
+          bienvenida: t.bienvenidaMs,
           visible: t.visibleMs,
           sirvio,
           respuesta: t.respuestaMs,

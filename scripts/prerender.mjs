@@ -106,6 +106,8 @@ export const ENTRADA_ABIERTA = "data-entrada-abierta";
 export const ENTRADA_FALLIDA = "entrada-fallida";
 /** Lo que avisa en `document` con la entrada ya evaluada tras un toque: que abra la estación pedida. */
 export const ENTRADA_PEDIDA = "entrada-pedida";
+/** Lo que avisa en `document` el guion de la foto al ponerla, antes de su primer cuadro. */
+export const FOTO_PUESTA = "foto-puesta";
 /** La etiqueta <meta> con el primer paquete de la build que dibujó la página (src/camino/fotoCamino.ts). */
 export const BUILD = "zumbarita-build";
 /** En <html>: la lección de la entrada corta terminó o se cerró: la app se evalúa ya. */
@@ -138,7 +140,7 @@ export function guionFoto(claveFoto) {
     `if(!h.hasAttribute("data-bienvenida-tocada"))for(const c of r.children)if(c!==s&&c.localName!=="style"){c.setAttribute("inert","");c.setAttribute("aria-hidden","true")}` +
     // con su foto a la vista la página es la suya: la atiende como a la de un jugador nuevo
     `if(f.tema)h.setAttribute("data-tema",f.tema);h.removeAttribute("data-jugador");h.setAttribute("${FOTO}","");` +
-    `r.querySelector("[data-actual]")?.scrollIntoView({block:"center"})}catch{}};` +
+    `document.dispatchEvent(new Event("${FOTO_PUESTA}"));r.querySelector("[data-actual]")?.scrollIntoView({block:"center"})}catch{}};` +
     `if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",poner,{once:true});else poner()})()\n`
   );
 }
@@ -440,6 +442,10 @@ export function ponerEnIndex(html, bundle, dibujo) {
       `new MutationObserver(esperar).observe(h,{attributes:true,attributeFilter:["data-bienvenida-tocada","${ENTRADA}","${ENTRADA_ABIERTA}","${ENTRADA_APURA}"]});` +
       `addEventListener("pointerdown",()=>{if(!va&&reloj!==undefined)esperar()},true);` +
       `requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(()=>{ir();document.hidden?app():esperar()},0)));` +
+      // La foto del camino de quien vuelve se dibuja ya con la hoja entera si ya bajó: ponerla
+      // después volvía a calcular el estilo y el diseño de toda la foto. Si no ha bajado, la foto no
+      // la espera para pintarse.
+      `document.addEventListener("${FOTO_PUESTA}",()=>{if(${JSON.stringify(hojas)}.every((u)=>performance.getEntriesByName(new URL(u,location.href).href).length>0))ir()},{once:true});` +
       `setTimeout(app,document.hidden?0:${APP_TOPE_MS})</script>`,
   );
   const raiz = '<div id="root"></div>';
