@@ -59,8 +59,9 @@ export function guionPrevio(
       // con los textos del mundo de la estación, que la lección pediría recién evaluada la entrada
       `for(const u of [m(n),...${JSON.stringify(dependenciasEntrada)}])if(u){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
       // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
-      // (ya evaluada antes del toque, la entrada abre su lección con el aviso)
-      `requestAnimationFrame(()=>setTimeout(()=>import(${JSON.stringify(rutaEntrada)}).then(()=>document.dispatchEvent(new Event("${ENTRADA_PEDIDA}"))).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})))}`
+      // (ya evaluada antes del toque, la entrada abre su lección con el aviso). Lo que comparte con
+      // la página ya bajó: se evalúa en el acto, mientras baja lo demás, y no después de todo.
+      `requestAnimationFrame(()=>setTimeout(()=>{for(const u of ${JSON.stringify(previasEntrada)})import(u).catch(()=>{});import(${JSON.stringify(rutaEntrada)}).then(()=>document.dispatchEvent(new Event("${ENTRADA_PEDIDA}"))).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})}))}`
     : "";
   // Sobre la foto de quien vuelve, la entrada entera ya bajó con la página: lo que comparte con ella
   // (React, el catálogo…) y después, en otra tarea, la entrada misma y los textos del mundo de su
