@@ -94,6 +94,29 @@ async function jugarLaPrimeraConElDedo(pagina: Page, nodo: LessonNode) {
   await pagina.getByRole("button", { name: "¡Seguir!" }).click();
 }
 
+/**
+ * Quien vuelve a su estación `id`, ya con la foto de su camino guardada, recarga con la app y la
+ * entrada corta retenidas (así se ve cada paso por separado) y toca con el dedo la bienvenida y su
+ * estación en la foto. `trasRecargar` corre apenas empieza la recarga.
+ */
+async function tocarEnLaFoto(pagina: Page, id: string, trasRecargar?: () => void) {
+  await pagina.locator(`[data-testid="camino"] [data-nodo="${id}"][data-actual]`).waitFor();
+  await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO);
+  const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+  const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
+  await pagina.reload();
+  trasRecargar?.();
+  await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
+  const { tocar } = await dedos(pagina);
+  await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+  const estacion = pagina.locator(`[data-testid="camino"] [data-nodo="${id}"]`);
+  await expect
+    .poll(() => estacion.evaluate((b) => b.checkVisibility({ visibilityProperty: true })))
+    .toBe(true);
+  await tocar(estacion);
+  return { tocar, estacion, soltarApp, soltarEntrada };
+}
+
 describe("la página dibujada al construir", () => {
   it("sin JavaScript ya trae la bienvenida, la cabecera y el camino de M01", async () => {
     const navegador = await chromium.launch({
@@ -445,22 +468,7 @@ describe("la página dibujada al construir", () => {
       await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
       await pagina.goto(urlBase());
       await pasarBienvenida(pagina);
-      await pagina
-        .locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"][data-actual]`)
-        .waitFor();
-      await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO);
-      // la app y la entrada corta no bajan hasta que se suelten: así se ve cada paso por separado
-      const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
-      const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
-      await pagina.reload();
-      await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
-      const { tocar } = await dedos(pagina);
-      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-      const estacion = pagina.locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"]`);
-      await expect
-        .poll(() => estacion.evaluate((b) => b.checkVisibility({ visibilityProperty: true })))
-        .toBe(true);
-      await tocar(estacion);
+      const { tocar, estacion, soltarApp, soltarEntrada } = await tocarEnLaFoto(pagina, ESTACION_QUE_VUELVE);
       // el toque se contesta ya con la capa de espera, sin ningún código del juego
       const espera = pagina.getByRole("status").filter({ hasText: "Preparando la estación…" });
       await expect.poll(() => espera.isVisible()).toBe(true);
@@ -510,22 +518,11 @@ describe("la página dibujada al construir", () => {
       await pagina.addInitScript(sembrarProgreso(hechasAntesDe(nodo.id)));
       await pagina.goto(urlBase());
       await pasarBienvenida(pagina);
-      await pagina.locator(`[data-testid="camino"] [data-nodo="${nodo.id}"][data-actual]`).waitFor();
-      await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO);
       // con la entrada corta retenida, lo que se pida de los textos de M02 lo pidió el guion previo
-      const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
-      const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
-      await pagina.reload();
       const pedidos: string[] = [];
-      pagina.on("request", (r) => pedidos.push(new URL(r.url()).pathname));
-      await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
-      const { tocar } = await dedos(pagina);
-      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-      const estacion = pagina.locator(`[data-testid="camino"] [data-nodo="${nodo.id}"]`);
-      await expect
-        .poll(() => estacion.evaluate((b) => b.checkVisibility({ visibilityProperty: true })))
-        .toBe(true);
-      await tocar(estacion);
+      const { soltarApp, soltarEntrada } = await tocarEnLaFoto(pagina, nodo.id, () =>
+        pagina.on("request", (r) => pedidos.push(new URL(r.url()).pathname)),
+      );
       await expect.poll(() => pedidos.some((p) => /^\/assets\/cuerpo-unit-2-[^/]*\.js$/.test(p))).toBe(true);
       await soltarEntrada();
       // su lección, con su primera pregunta, antes de la app
