@@ -6,8 +6,8 @@
 // pintada, la lección con su primera pregunta en pantalla, y los bytes (gzip) que cruzaron antes de
 // cada uno. Mide a un jugador nuevo sobre la página dibujada y a uno que vuelve: ya jugó en este
 // aparato una vez antes (y dejó la foto de su camino) y vuelve en otra pestaña, con la memoria del
-// navegador vaciada entre una vez y otra para que baje lo mismo que el nuevo. También al nuevo con la red de un 3G rápido,
-// frente al piso con esa misma red. Imprime cifras; no juzga.
+// navegador vaciada entre una vez y otra para que baje lo mismo que el nuevo. También al nuevo con la
+// red de un 3G rápido, frente al piso con esa misma red. Imprime cifras; no juzga.
 
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -199,7 +199,6 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
           .filter(Boolean)
           .map((e) => ({ url: e.name, fin: e.responseEnd }));
         return {
-          bienvenida: t.bienvenidaMs,
           visible: t.visibleMs,
           sirvio,
           respuesta: t.respuestaMs,

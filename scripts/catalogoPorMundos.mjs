@@ -9,7 +9,8 @@ const RAIZ = resolve(import.meta.dirname, "..");
 const ENTERO = resolve(RAIZ, "src/curriculo/catalogo.ts");
 const CONSTRUIDO = resolve(RAIZ, "src/curriculo/catalogoConstruido.ts");
 const ESQUELETO = "virtual:catalogo-esqueleto";
-const PREFIJO_CUERPO = "virtual:catalogo-cuerpo-";
+/** El módulo virtual de los textos de un mundo: el prefijo y la unidad (`unit-…`). */
+export const PREFIJO_CUERPO = "virtual:catalogo-cuerpo-";
 const PREFIJO_SUBTITULOS = "virtual:catalogo-subtitulos-";
 
 // JSON.parse de un texto es más rápido de cargar que el mismo objeto escrito como literal.

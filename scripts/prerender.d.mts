@@ -1,8 +1,6 @@
 import type { Plugin } from "vite";
 export function dibujarInicio(modo?: string): {
   html: string;
-  /** la unidad de cada estación dibujada */
-  unidades: Record<string, string>;
   espera: string;
   claveStats: string;
   claveFoto: string;

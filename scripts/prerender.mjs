@@ -9,6 +9,7 @@ import { execFileSync } from "node:child_process";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { minifySync } from "vite";
+import { PREFIJO_CUERPO } from "./catalogoPorMundos.mjs";
 import { cssCritico } from "./cssCritico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -50,14 +51,13 @@ export function guionPrevio(
   // primer toque, y su estación se abre sin esperar pedidos.
   const pedirFoto =
     (rutaFoto ? `;import(${JSON.stringify(rutaFoto)})` : "") +
-    `;for(const u of ${JSON.stringify([rutaApp, ...sobreElCamino, rutaEntrada, ...(rutaEntrada ? dependenciasEntrada : [])].filter(Boolean))})` +
-    `{const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}`;
+    `;for(const u of ${JSON.stringify([rutaApp, ...sobreElCamino, rutaEntrada, ...(rutaEntrada ? dependenciasEntrada : [])].filter(Boolean))})pl(u)`;
   // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
   // llega la estación queda para la app; una cerrada también, que dice por qué
   const pedirEntrada = rutaEntrada
     ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
       // con los textos del mundo de la estación, que la lección pediría recién evaluada la entrada
-      `for(const u of [m(n),...${JSON.stringify(dependenciasEntrada)}])if(u){const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}` +
+      `for(const u of [m(n),...${JSON.stringify(dependenciasEntrada)}])if(u)pl(u);` +
       // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
       // (ya evaluada antes del toque, la entrada abre su lección con el aviso). Lo que comparte con
       // la página ya bajó: se evalúa en el acto, mientras baja lo demás, y no después de todo.
@@ -75,8 +75,9 @@ export function guionPrevio(
       `setTimeout(()=>{import(${JSON.stringify(rutaEntrada)}).catch(()=>{});const q=m(document.querySelector("[data-testid=camino] [data-actual]"));if(q)import(q).catch(()=>{})})).catch(()=>{})))`
     : "";
   return (
-    // los textos del mundo de una estación: el trozo de la sección que la lleva
-    `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n),cu=${JSON.stringify(cuerpos)},m=(n)=>cu[n?.closest("[data-mundo]")?.getAttribute("data-mundo")];` +
+    // los textos del mundo de una estación (el trozo de la sección que la lleva) y un trozo pedido de antemano
+    `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n),cu=${JSON.stringify(cuerpos)},m=(n)=>cu[n?.closest("[data-mundo]")?.getAttribute("data-mundo")],` +
+    `pl=(u)=>{const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)};` +
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
     `const f=(e)=>{if(a("${HIDRATADA}"))return;const t=e.target,c=e.type=="click";` +
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
@@ -376,12 +377,8 @@ export function prerenderInicio() {
   };
 }
 
-/**
- * index.html con lo que la página dibujada usa del CSS del primer paquete en línea, el guion previo
- * y la página dibujada en #root. La hoja entera se pide de antemano y se aplica recién pintado el
- * primer cuadro, justo antes de que arranque el primer paquete.
- */
-const CUERPO = "\0virtual:catalogo-cuerpo-";
+// el id que la build da a un módulo virtual lleva delante un \0
+const CUERPO = `\0${PREFIJO_CUERPO}`;
 
 /**
  * Por cada mundo, el trozo con sus textos (`cuerpo-<unidad>` en la build). La estación tocada lo
@@ -396,6 +393,11 @@ export function cuerposDeMundos(bundle) {
   return cuerpos;
 }
 
+/**
+ * index.html con lo que la página dibujada usa del CSS del primer paquete en línea, el guion previo
+ * y la página dibujada en #root. La hoja entera se pide de antemano y se aplica recién pintado el
+ * primer cuadro, justo antes de que arranque el primer paquete.
+ */
 export function ponerEnIndex(html, bundle, dibujo) {
   let conCss = html;
   const hojas = [];
@@ -542,9 +544,8 @@ async function dibujar() {
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
     runnerImport(join(RAIZ, "src/camino/fotoCamino.ts"), opciones),
   ]);
-  const html = inicio.htmlInicio();
   return {
-    html,
+    html: inicio.htmlInicio(),
     espera: inicio.htmlEspera(),
     claveStats: estado.CLAVE_STATS,
     claveFoto: foto.CLAVE_FOTO,
