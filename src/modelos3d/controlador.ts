@@ -97,6 +97,8 @@ export interface ControladorVisor {
   enfocar(parteId: string | null): void;
   /** si la cámara está mirando una pieza, la vuelve a mirar (la vista cambió de tamaño); si no, false */
   reenfocar?(): boolean;
+  /** corta el vuelo de la cámara en curso: quien la mueve de otro modo no queda pisado por él */
+  pararCamara?(): void;
   /** la pieza está dentro de la caja de otra (escondida en una carcasa) */
   encerrada(parteId: string): boolean;
   /** gira la cámara al lado que mejor muestra las piezas abiertas */

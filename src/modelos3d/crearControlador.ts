@@ -413,6 +413,7 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       if (parteId === null || !mirarPieza(parteId)) irAInicio();
     },
     reenfocar: () => enfocada !== null && mirarPieza(enfocada),
+    pararCamara,
     encerrada: (parteId) => encerradas.has(parteId),
     vistaParaElegir() {
       const puntos: { x: number; z: number }[] = [];

@@ -248,6 +248,9 @@ export function montarEscenaVisor(
     camara.updateProjectionMatrix();
     cajaObjetivo = caja.clone().expandByScalar(0.4 * caja.getSize(new Vector3()).length());
     const posicion = centro.clone().addScaledVector(atras, d);
+    // También el vuelo del controlador (el de volver al inicio al cambiar de modo): seguía escribiendo
+    // la cámara casi un segundo y dejaba el encuadre del aparato cerrado sobre el despiece ya abierto.
+    controlador?.pararCamara?.();
     gsap.killTweensOf(camara.position);
     gsap.killTweensOf(controles.target);
     if (!animar) {
