@@ -4,6 +4,7 @@ import {
   bajadaPiso,
   distanciaParaVer,
   encuadre,
+  grillaDesdeElCentro,
   MUESTRAS_TOQUE,
   mejorVistaDespiece,
   piezasEncerradas,
@@ -223,4 +224,20 @@ describe("encuadre, piso y vista sobre la hoja", () => {
       expect(enCuadro(0.5)).toBe(false);
     },
   );
+});
+
+describe("la grilla donde se busca un toque que dé en una pieza", () => {
+  const caja = { x0: 100, y0: 200, x1: 180, y1: 240 };
+  it.each([
+    [true, 49, 100, 180],
+    [false, 25, 100 + 80 / 6, 180 - 80 / 6],
+  ])("con borde %s: %i puntos, el centro primero, de %d a %d en x", (conBorde, n, xMin, xMax) => {
+    const puntos = grillaDesdeElCentro(caja, 6, conBorde);
+    expect(puntos).toHaveLength(n);
+    expect(puntos[0]).toEqual({ x: 140, y: 220 });
+    expect(Math.min(...puntos.map((p) => p.x))).toBeCloseTo(xMin);
+    expect(Math.max(...puntos.map((p) => p.x))).toBeCloseTo(xMax);
+    const lejos = puntos.map((p) => Math.hypot(p.x - 140, p.y - 220));
+    expect(lejos).toEqual([...lejos].sort((a, b) => a - b));
+  });
 });

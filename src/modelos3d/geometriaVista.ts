@@ -26,6 +26,26 @@ export const MUESTRAS_TOQUE: readonly (readonly [number, number])[] = (() => {
 })();
 
 /**
+ * Los puntos de una grilla de `tramos` × `tramos` sobre una caja en pantalla, del centro hacia
+ * afuera: donde buscar un toque que dé en una pieza. Sin `conBorde`, solo los de dentro de la caja.
+ */
+export function grillaDesdeElCentro(
+  c: { x0: number; y0: number; x1: number; y1: number },
+  tramos: number,
+  conBorde = true,
+): { x: number; y: number }[] {
+  const desde = conBorde ? 0 : 1;
+  const hasta = conBorde ? tramos : tramos - 1;
+  const puntos: { x: number; y: number }[] = [];
+  for (let i = desde; i <= hasta; i++)
+    for (let j = desde; j <= hasta; j++)
+      puntos.push({ x: c.x0 + ((c.x1 - c.x0) * i) / tramos, y: c.y0 + ((c.y1 - c.y0) * j) / tramos });
+  const cx = (c.x0 + c.x1) / 2;
+  const cy = (c.y0 + c.y1) / 2;
+  return puntos.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+}
+
+/**
  * El toque que perdona al dedo: muestrea alrededor del punto y prefiere la pieza tocada cerca y
  * chica en pantalla (peso ÷ √área); a igual puntaje gana la tocada primero.
  */

@@ -7,6 +7,7 @@ import type { ModeloCargado } from "./cargadorModelo";
 import type { ControladorVisor } from "./controlador";
 import { visibleEnArbol } from "./encuadreVisor";
 import { cajaEnMarco, cajaProyectada, golpeRecortado, piezaEnPantalla } from "./geometriaEscena";
+import { grillaDesdeElCentro } from "./geometriaVista";
 import { type CajaPantalla, esToque, piezaPorCaja, resolverToque, toqueTolerante } from "./toqueVisor";
 
 export interface OpcionesPunteroVisor {
@@ -80,14 +81,7 @@ export function montarPunteroVisor(op: OpcionesPunteroVisor): PunteroVisor {
     const c = piezaEnPantalla(op.modelo()?.porId.get(id), camara, r);
     const controlador = op.controlador();
     if (!c) return null;
-    const { x0, y0, x1, y1 } = c;
-    const puntos: { x: number; y: number }[] = [];
-    for (let i = 0; i <= 12; i++)
-      for (let j = 0; j <= 12; j++)
-        puntos.push({ x: x0 + ((x1 - x0) * i) / 12, y: y0 + ((y1 - y0) * j) / 12 });
-    const cx = (x0 + x1) / 2;
-    const cy = (y0 + y1) / 2;
-    puntos.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+    const puntos = grillaDesdeElCentro(c, 12);
     // Con un modo escuchando, el toque es tolerante: vale el punto donde ese toque elige la pieza.
     const cajas = controlador?.hayOyentes() ? cajasPiezas() : [];
     const elige = (p: { x: number; y: number }) =>

@@ -29,7 +29,7 @@ import type { CatalogoModelos } from "../../modelos3d/catalogoModelos";
 import type { FichaModelo } from "../../modelos3d/fichaModelo";
 import { type FondoPanoramico, fondoPanoramico } from "../../modelos3d/fondos/fondoPanoramico";
 import { piezaEnPantalla, soltarNodo } from "../../modelos3d/geometriaEscena";
-import { acotarObjetivo, toqueDifuso } from "../../modelos3d/geometriaVista";
+import { acotarObjetivo, grillaDesdeElCentro, toqueDifuso } from "../../modelos3d/geometriaVista";
 import { aplicarLuces, crearLuces, LUCES_AMBIENTE, texturaFondo } from "../../modelos3d/luces";
 import { esToque } from "../../modelos3d/toqueVisor";
 import { limitadorCuadros3D, limitadorSombras, nitidez3D, tamanoSombra } from "../../nube/energia/energia";
@@ -372,14 +372,13 @@ export function montarEscenaPorDentro(contenedor: HTMLElement, op: OpcionesEscen
   memoria.puntoDePieza = (id) => {
     const c = cajaEnPantalla(id);
     if (!c) return null;
-    // el centro de la caja, y si otra pieza lo tapa, el primer punto de la grilla que da en ella
-    for (let j = 1; j < 8; j++)
-      for (let i = 1; i < 8; i++) {
-        const x = c.x0 + ((c.x1 - c.x0) * i) / 8;
-        const y = c.y0 + ((c.y1 - c.y0) * j) / 8;
-        if (probar(x, y) === id) return { x, y };
-      }
-    return null;
+    // El centro de la caja y, si otra pieza lo tapa, el punto de la grilla más cerca de él donde un
+    // toque la elige: el toque es difuso, y en el borde de la pieza elegía la de al lado.
+    return (
+      grillaDesdeElCentro(c, 8, false).find(
+        ({ x, y }) => toqueDifuso((dx, dy) => probar(x + dx, y + dy), areaDe) === id,
+      ) ?? null
+    );
   };
   memoria.quieta = () => deslizar === null;
 
