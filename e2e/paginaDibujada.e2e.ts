@@ -372,6 +372,51 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("un jugador nuevo que toca su estación ve ya su primera pregunta sin ningún código, y lo que toca en ella le llega a la lección", async () => {
+    const nodo = buscarNodo("lesson-f-01")?.nodo;
+    if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+      const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
+      await pagina.goto(urlBase());
+      const { tocar } = await dedos(pagina);
+      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+      await tocar(pagina.locator('[data-testid="camino"] [data-nodo="lesson-f-01"]'));
+      // su primera pregunta, con sus opciones, sin la entrada corta ni la app
+      const pregunta = await preguntaALaVista(pagina, nodo.questions);
+      if (!pregunta) throw new Error("la lección dibujada no mostró su pregunta");
+      const dibujada = pagina.locator('[data-leccion-dibujada="lesson-f-01"]');
+      await expect(dibujada.isVisible()).resolves.toBe(true);
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
+      const opcion = (dentro: string) =>
+        pagina
+          .locator(`${dentro} button[aria-pressed]:has(> span.min-w-0)`)
+          .filter({ has: pagina.getByText(String(pregunta.correctAnswer), { exact: true }) })
+          .first();
+      // el toque en una opción se ve ya, y queda para la lección
+      await tocar(opcion("[data-leccion-dibujada]"));
+      await expect(
+        pagina.locator("[data-leccion-dibujada] [data-estacion-apretada]").textContent(),
+      ).resolves.toContain(String(pregunta.correctAnswer));
+      await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-nuevo") });
+      await soltarEntrada();
+      // la lección de verdad toma su lugar con esa opción ya elegida, y se juega
+      await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+      await expect.poll(() => opcion("[data-leccion]").getAttribute("aria-pressed")).toBe("true");
+      await expect(dibujada.count()).resolves.toBe(0);
+      await tocar(pagina.getByRole("button", { name: "Comprobar" }));
+      await pagina.getByText("¡Respuesta Correcta!").waitFor();
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+      await soltarApp();
+      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("un jugador que vuelve ve sus voltios y su primera semana en cada cuadro en que el camino se ve", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {

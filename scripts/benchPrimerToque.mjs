@@ -61,7 +61,8 @@ export const anotar = (nodo) => `(() => {
   // con cada cambio obligaba al navegador a recalcular el estilo entre los tramos de la app.
   // [clave, aviso, si ya hay qué mirar, si ya se ve]: mientras haya qué mirar se mira cada cuadro
   const estacion = () => document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]');
-  const leccion = () => document.querySelector('[data-leccion="' + NODO + '"]');
+  // la lección, o su primera pantalla dibujada en la build mientras llega la de verdad
+  const leccion = () => document.querySelector('[data-leccion="' + NODO + '"],[data-leccion-dibujada="' + NODO + '"]');
   const marcas = [
     ["bienvenidaMs", "__bienvenidaVisible", () => document.querySelector("[data-comenzar]"),
       () => aLaVista(document.querySelector("[data-comenzar]"))],
@@ -73,7 +74,7 @@ export const anotar = (nodo) => `(() => {
       return libre && aLaVista(estacion());
     }],
     ["respuestaMs", "__respuesta", () => t.toques.length > 0, () =>
-      [...document.querySelectorAll("[data-espera-carga]")].some(aLaVista) || !!document.querySelector("[data-leccion]")],
+      [...document.querySelectorAll("[data-espera-carga]")].some(aLaVista) || !!document.querySelector("[data-leccion],[data-leccion-dibujada]")],
     // su primera pregunta: las opciones ya se ven
     ["abiertaMs", "__estacionAbierta", leccion,
       () => [...leccion().querySelectorAll("button[aria-pressed]")].some((b) => b.checkVisibility())],

@@ -2,6 +2,8 @@ import type { Plugin } from "vite";
 export function dibujarInicio(modo?: string): {
   html: string;
   espera: string;
+  /** la primera pantalla de la lección de la estación actual del jugador nuevo */
+  leccion: { id: string; html: string | null } | null;
   claveStats: string;
   claveFoto: string;
 };
@@ -14,6 +16,7 @@ export function ponerEnIndex(
     claveStats: string;
     rutaFoto?: string;
     espera?: string;
+    leccion?: { id: string | null; html: string | null } | null;
     rutaEntrada?: string;
     dependenciasEntrada?: string[];
     previasEntrada?: string[];
@@ -34,6 +37,8 @@ export function guionPrevio(
   cuerpos?: Record<string, string>,
   sobreElCamino?: readonly string[],
 ): string;
+/** La estación actual del camino dibujado (el botón con `data-actual`), o null si no hay. */
+export function estacionActual(html: string): string | null;
 /** Por cada mundo (`unit-…`), la ruta del trozo con sus textos. */
 export function cuerposDeMundos(
   bundle: Record<string, { type: string; fileName: string; facadeModuleId?: string | null }>,
@@ -56,3 +61,6 @@ export const ESPERA_DIBUJADA: string;
 export const ESTACION_PEDIDA: string;
 export const ESTACION_APRETADA: string;
 export const HIDRATADA: string;
+export const LECCION_DIBUJADA: string;
+export const EN_LECCION_DIBUJADA: string;
+export const TOQUES_DIBUJADOS: string;

@@ -56,12 +56,16 @@ export function guionPrevio(
   // llega la estación queda para la app; una cerrada también, que dice por qué
   const pedirEntrada = rutaEntrada
     ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
-      // con los textos del mundo de la estación, que la lección pediría recién evaluada la entrada
-      `for(const u of [m(n),...${JSON.stringify(dependenciasEntrada)}])if(u)pl(u);` +
-      // evaluar la entrada es una tarea larga: va recién pintada la espera, que el toque ve ya
-      // (ya evaluada antes del toque, la entrada abre su lección con el aviso). Lo que comparte con
-      // la página ya bajó: se evalúa en el acto, mientras baja lo demás, y no después de todo.
-      `requestAnimationFrame(()=>setTimeout(()=>{for(const u of ${JSON.stringify(previasEntrada)})import(u).catch(()=>{});import(${JSON.stringify(rutaEntrada)}).then(()=>document.dispatchEvent(new Event("${ENTRADA_PEDIDA}"))).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})}))}`
+      // la estación del jugador nuevo trae su primera pantalla dibujada: la espera la muestra ya
+      `const ld=document.getElementById("${LECCION_DIBUJADA}");if(ld?.dataset.estacion===n.getAttribute("data-nodo"))` +
+      `document.getElementById("${ESPERA_DIBUJADA}")?.replaceChildren(ld.content.cloneNode(true));` +
+      // Lo de la entrada y los textos del mundo de la estación, que la lección pediría recién evaluada
+      // la entrada, se piden recién pintada la espera: cada pedido cuesta lo suyo en el hilo, y con la
+      // CPU de un teléfono la veintena atrasaba la espera unos 25 ms. Evaluar la entrada es una tarea
+      // larga: va también después (ya evaluada antes del toque, la entrada abre su lección con el
+      // aviso). Lo que comparte con la página ya bajó: se evalúa en el acto, mientras baja lo demás.
+      `const q=m(n);requestAnimationFrame(()=>setTimeout(()=>{for(const u of [q,...${JSON.stringify(dependenciasEntrada)}])if(u)pl(u);` +
+      `for(const u of ${JSON.stringify(previasEntrada)})import(u).catch(()=>{});import(${JSON.stringify(rutaEntrada)}).then(()=>document.dispatchEvent(new Event("${ENTRADA_PEDIDA}"))).catch(()=>{h.removeAttribute("${ENTRADA}");document.dispatchEvent(new Event("${ENTRADA_FALLIDA}"))})}))}`
     : "";
   // Sobre la foto de quien vuelve, la entrada entera ya bajó con la página: lo que comparte con ella
   // (React, el catálogo…) y después, en otra tarea, la entrada misma y los textos del mundo de su
@@ -79,7 +83,13 @@ export function guionPrevio(
     `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n),cu=${JSON.stringify(cuerpos)},m=(n)=>cu[n?.closest("[data-mundo]")?.getAttribute("data-mundo")],` +
     `pl=(u)=>{const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)};` +
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
-    `const f=(e)=>{if(a("${HIDRATADA}"))return;const t=e.target,c=e.type=="click";` +
+    `const f=(e)=>{const t=e.target,c=e.type=="click",l=t.closest?.("[${EN_LECCION_DIBUJADA}]");` +
+    // En la lección dibujada cada toque se anota (el lugar del botón entre los suyos) y el botón se ve
+    // apretado: la lección de verdad los recibe al tomar su lugar, aunque la app ya haya llegado.
+    `if(l){if(c){const b=t.closest("button");if(b&&!b.disabled){` +
+    `l.setAttribute("${TOQUES_DIBUJADOS}",(l.getAttribute("${TOQUES_DIBUJADOS}")??"")+[...l.querySelectorAll("button")].indexOf(b)+" ");` +
+    `for(const p of l.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");b.setAttribute("${ESTACION_APRETADA}","")}}` +
+    `e.stopPropagation();return}if(a("${HIDRATADA}"))return;` +
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
     `{for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}` +
     // su estación queda donde la pondrá la app, en la primera pantalla tras la bienvenida
@@ -108,6 +118,15 @@ export const ENTRADA_ABIERTA = "data-entrada-abierta";
 export const ENTRADA_FALLIDA = "entrada-fallida";
 /** Lo que avisa en `document` con la entrada ya evaluada tras un toque: que abra la estación pedida. */
 export const ENTRADA_PEDIDA = "entrada-pedida";
+/**
+ * La primera pantalla de la lección de la estación de un jugador nuevo, dibujada en la build: un
+ * <template> con su estación en `data-estacion`, que el toque en ella pone en la capa de espera.
+ */
+export const LECCION_DIBUJADA = "leccion-dibujada";
+/** En esa pantalla ya puesta, en vez de `data-leccion`: la lección de verdad es la que lo lleva. */
+export const EN_LECCION_DIBUJADA = "data-leccion-dibujada";
+/** En ella, los botones tocados mientras se ve, en orden: su lugar entre sus botones. */
+export const TOQUES_DIBUJADOS = "data-toques-dibujados";
 /** Lo que avisa en `document` el guion de la foto al ponerla, antes de su primer cuadro. */
 export const FOTO_PUESTA = "foto-puesta";
 /** La etiqueta <meta> con el primer paquete de la build que dibujó la página (src/camino/fotoCamino.ts). */
@@ -409,7 +428,10 @@ export function ponerEnIndex(html, bundle, dibujo) {
     if (!enlace.test(conCss)) continue;
     const ruta = `/${archivo.fileName}`;
     hojas.push(ruta);
-    const critico = cssCritico(String(archivo.source), html + dibujo.html + (dibujo.espera ?? ""));
+    const critico = cssCritico(
+      String(archivo.source),
+      html + dibujo.html + (dibujo.espera ?? "") + (dibujo.leccion?.html ?? ""),
+    );
     conCss = conCss.replace(
       enlace,
       () =>
@@ -471,7 +493,12 @@ export function ponerEnIndex(html, bundle, dibujo) {
       const { html: dibujado, apartados } = apartarDibujos(dibujo.html);
       const espera =
         dibujo.espera && dibujo.rutaEntrada ? `<div id="${ESPERA_DIBUJADA}">${dibujo.espera}</div>` : "";
-      return `<div id="root" data-prerender>${dibujado}</div>${espera}${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
+      const leccion =
+        espera && dibujo.leccion?.html
+          ? `<template id="${LECCION_DIBUJADA}" data-estacion="${dibujo.leccion.id}">` +
+            `${dibujo.leccion.html.replace(/^<([a-z]+) data-leccion="/, `<$1 ${EN_LECCION_DIBUJADA}="`)}</template>`
+          : "";
+      return `<div id="root" data-prerender>${dibujado}</div>${espera}${leccion}${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
     });
 }
 
@@ -544,12 +571,28 @@ async function dibujar() {
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
     runnerImport(join(RAIZ, "src/camino/fotoCamino.ts"), opciones),
   ]);
+  const html = inicio.htmlInicio();
+  // La primera pantalla de la lección de su estación, la que la página marca como actual: con el
+  // catálogo entero, que trae los textos de cada mundo.
+  const actual = estacionActual(html);
+  const { module: leccion } = await runnerImport(join(RAIZ, "src/app/prerenderLeccion.tsx"), {
+    ...opciones,
+    plugins: [archivosEnviados(), manosEnviadas()],
+  });
   return {
-    html: inicio.htmlInicio(),
+    html,
     espera: inicio.htmlEspera(),
+    leccion: actual ? { id: actual, html: leccion.htmlLeccion(actual) } : null,
     claveStats: estado.CLAVE_STATS,
     claveFoto: foto.CLAVE_FOTO,
   };
+}
+
+/** La estación actual del camino dibujado (el botón con `data-actual`), o null si no hay. */
+export function estacionActual(html) {
+  for (const m of html.matchAll(/<button\b[^>]*>/g))
+    if (/\sdata-actual[\s=>]/.test(m[0])) return m[0].match(/\sdata-nodo="([^"]+)"/)?.[1] ?? null;
+  return null;
 }
 
 if (

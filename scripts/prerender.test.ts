@@ -4,6 +4,7 @@ import {
   apartarDibujos,
   bloqueApartados,
   cuerposDeMundos,
+  estacionActual,
   minificarGuiones,
   PONER_DIBUJOS,
   ponerEnIndex,
@@ -13,7 +14,11 @@ const INDEX =
   '<html><head><script type="module" src="/assets/index-a.js"></script>' +
   '<link rel="stylesheet" crossorigin href="/assets/index-a.css"></head><body><div id="root"></div></body></html>';
 const BUNDLE = {
-  "index-a.css": { type: "asset", fileName: "assets/index-a.css", source: ".a{color:red}.z{color:blue}" },
+  "index-a.css": {
+    type: "asset",
+    fileName: "assets/index-a.css",
+    source: ".a{color:red}.z{color:blue}.fixed{position:fixed}",
+  },
   "otra.css": { type: "asset", fileName: "assets/otra.css", source: ".b{}" },
   "index-a.js": { type: "chunk", fileName: "assets/index-a.js" },
 };
@@ -165,7 +170,9 @@ describe("la página dibujada en index.html", () => {
       }),
     );
     // la espera dibujada va fuera de #root, escondida hasta el toque
-    expect(pagina).toMatch(/<\/div><div id="espera-entrada"><div role="status">Preparando<\/div><\/div>/);
+    expect(pagina).toMatch(
+      /<\/div><div id="espera-entrada"><div role="status">Preparando<\/div><\/div><script/,
+    );
     expect(pagina).toMatch(
       /html\[data-entrada\]:not\(\[data-entrada-abierta\]\) #espera-entrada\{display:contents\}/,
     );
@@ -192,13 +199,92 @@ describe("la página dibujada en index.html", () => {
     doc.querySelector("b")?.dispatchEvent(new ventana.Event("click", { bubbles: true }));
     expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
     expect(html.hasAttribute("data-entrada")).toBe(true);
-    // con el toque se piden lo de la entrada y los textos del mundo de esa estación
-    expect([...doc.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute("href"))).toEqual(
-      ["/assets/cuerpo-unit-1.js", "/assets/reproductor.js"],
-    );
+    // pintada la espera se piden lo de la entrada y los textos del mundo de esa estación
+    await expect
+      .poll(() => [...doc.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute("href")))
+      .toEqual(["/assets/cuerpo-unit-1.js", "/assets/reproductor.js"]);
     await fallida;
     expect(html.hasAttribute("data-entrada")).toBe(false);
     expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
+  });
+});
+
+describe("la primera pantalla de la lección del jugador nuevo, dibujada en la build", () => {
+  const camino =
+    '<div data-testid="camino"><section data-mundo="unit-1">' +
+    '<button data-nodo="lesson-f-01" data-actual="true"><b>1</b></button><button data-nodo="lesson-f-02"><i>2</i></button>' +
+    "</section></div>";
+  const leccion =
+    '<div data-leccion="lesson-f-01" class="fixed"><main><button aria-pressed="false">A</button>' +
+    '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled>Comprobar</button></footer></div>';
+  const abrir = () => {
+    const pagina = minificarGuiones(
+      ponerEnIndex(INDEX, BUNDLE, {
+        html: camino,
+        espera: '<div role="status">Preparando</div>',
+        leccion: { id: estacionActual(camino), html: leccion },
+        claveStats: "x",
+        rutaEntrada: "/assets/entrada.js",
+        cuerpos: { "unit-1": "/assets/cuerpo-unit-1.js" },
+      }),
+    );
+    const ventana = new Window();
+    const { document: doc } = ventana;
+    doc.body.innerHTML = pagina.slice(pagina.indexOf('<div id="root"'), pagina.indexOf("</body>"));
+    const previo = [...pagina.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    for (const codigo of previo)
+      new Function("document", "localStorage", "Event", "requestAnimationFrame", codigo)(
+        doc,
+        ventana.localStorage,
+        ventana.Event,
+        () => {},
+      );
+    doc.documentElement.setAttribute("data-bienvenida-tocada", "");
+    const tocar = (sel: string) => {
+      for (const tipo of ["pointerdown", "click"])
+        doc.querySelector(sel)?.dispatchEvent(new ventana.Event(tipo, { bubbles: true }));
+    };
+    return { pagina, doc, tocar };
+  };
+
+  it("va en la página como plantilla, con sus reglas del CSS en línea, y su toque la muestra en la espera", () => {
+    const { pagina, doc, tocar } = abrir();
+    expect(pagina).toContain(
+      '<template id="leccion-dibujada" data-estacion="lesson-f-01"><div data-leccion-dibujada="lesson-f-01"',
+    );
+    // la clase que solo usa la lección también viene en línea
+    expect(pagina).toMatch(/<style data-css-inicio="\/assets\/index-a\.css">[^<]*\.fixed\{position:fixed\}/);
+    // nada de ella está en la página hasta el toque
+    expect(doc.querySelector("[data-leccion-dibujada], [data-leccion]")).toBeNull();
+    tocar("b");
+    const espera = doc.getElementById("espera-entrada");
+    expect(espera?.querySelector('[data-leccion-dibujada="lesson-f-01"]')).not.toBeNull();
+    expect(espera?.querySelector('[role="status"]')).toBeNull();
+  });
+
+  it("anota cada toque en ella, sin que llegue a nadie más, y otra estación sigue con la espera de siempre", () => {
+    const { doc, tocar } = abrir();
+    tocar("b");
+    const oidos: string[] = [];
+    doc.body.addEventListener("click", () => oidos.push("click"));
+    tocar("[data-leccion-dibujada] main button:nth-child(2) span");
+    tocar("[data-leccion-dibujada] main button:nth-child(1)");
+    // Comprobar sigue sin elegir nada: un toque en él no cuenta
+    tocar("[data-leccion-dibujada] footer button");
+    const dibujada = doc.querySelector("[data-leccion-dibujada]");
+    expect(dibujada?.getAttribute("data-toques-dibujados")?.trim().split(" ")).toEqual(["1", "0"]);
+    expect(dibujada?.querySelector("[data-estacion-apretada]")?.textContent).toBe("A");
+    expect(oidos).toEqual([]);
+
+    const otra = abrir();
+    otra.tocar("i");
+    expect(otra.doc.getElementById("espera-entrada")?.querySelector('[role="status"]')).not.toBeNull();
+    expect(otra.doc.querySelector("[data-leccion-dibujada]")).toBeNull();
+  });
+
+  it("sale de la estación actual del camino dibujado", () => {
+    expect(estacionActual(camino)).toBe("lesson-f-01");
+    expect(estacionActual('<button data-nodo="x"></button>')).toBeNull();
   });
 });
 
@@ -240,6 +326,8 @@ describe("las marcas que el guion previo deja a la app", () => {
       pagina.ESTACION_PEDIDA,
       pagina.ESTACION_APRETADA,
       pagina.HIDRATADA,
+      pagina.EN_LECCION_DIBUJADA,
+      pagina.TOQUES_DIBUJADOS,
     ]).toEqual([
       adelantada.MARCA_ENTRADA,
       adelantada.MARCA_ENTRADA_ABIERTA,
@@ -250,6 +338,8 @@ describe("las marcas que el guion previo deja a la app", () => {
       arranque.MARCA_ESTACION_PEDIDA,
       arranque.MARCA_ESTACION_APRETADA,
       arranque.MARCA_HIDRATADA,
+      adelantada.MARCA_LECCION_DIBUJADA,
+      adelantada.MARCA_TOQUES_DIBUJADOS,
     ]);
   });
 });

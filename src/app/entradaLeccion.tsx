@@ -9,7 +9,6 @@ import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import PantallaLeccion from "../camino/pantallaLeccion";
 import { buscarNodo, cargarCuerpos, catalogoCurso } from "../curriculo/catalogo";
-import type { LessonNode } from "../curriculo/tipos";
 import { cargarDominio } from "../practica/cargaDominio";
 import { leerStatsGuardados } from "../registro/estadoJugador";
 import { PREFIJO_REPASO, recortarLeccionAprendiz } from "../registro/lanzador";
@@ -20,14 +19,10 @@ import {
   adelantadaDibujada,
   EVENTO_ENTRADA_PEDIDA,
   entradaFallida,
+  esLeccion,
   MARCA_ENTRADA,
 } from "./leccionAdelantada";
 import { multiplicadorXp } from "./resultados";
-
-/** Lo que esta entrada abre: una lección; cualquier otro tipo de estación lo abre la app. */
-export function esLeccion(n: Pick<LessonNode, "nodeType">): boolean {
-  return n.nodeType === undefined || n.nodeType === "lesson";
-}
 
 /** La hoja entera ya aplicada: la página dibujada trae en línea solo lo que ella usa. */
 function hojaEntera(): Promise<unknown> {
@@ -62,7 +57,8 @@ function AlDibujar() {
     // el toque ya tiene su pantalla: la estación deja de verse apretada
     for (const b of document.querySelectorAll(`[${MARCA_ESTACION_APRETADA}]`))
       b.removeAttribute(MARCA_ESTACION_APRETADA);
-    adelantadaDibujada();
+    // la del reproductor, que la lleva al final de <body>
+    adelantadaDibujada(document.querySelector("[data-leccion]"));
   }, []);
   return null;
 }

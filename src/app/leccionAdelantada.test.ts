@@ -114,6 +114,60 @@ function retomar(): { adoptadas: string[]; anotado: string[] } {
   return { adoptadas, anotado };
 }
 
+describe("la primera pantalla dibujada en la build, que la lección de verdad reemplaza", () => {
+  const botones = (n: number, sufijo: string) =>
+    Array.from({ length: n }, (_, i) => `<button data-b="${sufijo}${i}">${i}</button>`).join("");
+  /** La dibujada con sus toques anotados y una viva que anota los suyos; `cambia` le cambia los botones. */
+  function preparar(toques: string, enLaViva = 3, cambia = false) {
+    document.body.innerHTML =
+      `<div id="espera-entrada"><div data-leccion-dibujada="x" data-toques-dibujados="${toques}">` +
+      `<main>${botones(3, "d")}</main></div></div><div data-leccion="x"><main>${botones(enLaViva, "v")}</main></div>`;
+    const viva = document.querySelector("[data-leccion]");
+    const oidos: string[] = [];
+    viva?.addEventListener("click", (e) => {
+      const b = (e.target as Element).closest("button");
+      oidos.push(b?.getAttribute("data-b") ?? "");
+      if (cambia) b?.after(document.createElement("button"));
+    });
+    return { viva, oidos };
+  }
+  const trasLasTareas = () => new Promise((r) => setTimeout(r, 20));
+
+  it.each([
+    {
+      caso: "los mismos botones: cada toque en el suyo, en orden",
+      toques: "2 0 ",
+      enLaViva: 3,
+      cambia: false,
+      oidos: ["v2", "v0"],
+    },
+    { caso: "sin toques no toca nada", toques: "", enLaViva: 3, cambia: false, oidos: [] },
+    { caso: "otros botones: ninguno", toques: "1 ", enLaViva: 4, cambia: false, oidos: [] },
+    {
+      caso: "un toque que cambia la pantalla corta los que siguen",
+      toques: "1 2 ",
+      enLaViva: 3,
+      cambia: true,
+      oidos: ["v1"],
+    },
+  ])("$caso", async ({ toques, enLaViva, cambia, oidos: esperados }) => {
+    const { viva, oidos } = preparar(toques, enLaViva, cambia);
+    m.adelantadaDibujada(viva);
+    expect(document.querySelector("[data-leccion-dibujada]")).toBeNull();
+    expect(document.documentElement.hasAttribute(m.MARCA_ENTRADA_ABIERTA)).toBe(true);
+    await trasLasTareas();
+    expect(oidos).toEqual(esperados);
+  });
+
+  it("con la entrada fallida se va sin tocar nada: la estación la abre la app", async () => {
+    const { oidos } = preparar("0 ");
+    m.entradaFallida();
+    expect(document.querySelector("[data-leccion-dibujada]")).toBeNull();
+    await trasLasTareas();
+    expect(oidos).toEqual([]);
+  });
+});
+
 describe("lo jugado sin la app sobrevive al cierre de la página", () => {
   it.each([
     {

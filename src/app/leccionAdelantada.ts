@@ -11,12 +11,24 @@ import type { AccionesNodo } from "../registro/entradaNodo";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import type { Sello } from "../registro/sellos";
 
+/** Lo que la entrada corta abre: una lección; cualquier otro tipo de estación lo abre la app. */
+export function esLeccion(n: Pick<LessonNode, "nodeType">): boolean {
+  return n.nodeType === undefined || n.nodeType === "lesson";
+}
+
 /** En <html>: una estación tocada antes de la app la abre la entrada corta (la pone el guion previo). */
 export const MARCA_ENTRADA = "data-entrada";
 /** En <html>: la lección de la entrada corta ya está dibujada (la espera dibujada se va). */
 export const MARCA_ENTRADA_ABIERTA = "data-entrada-abierta";
 /** El id de la capa de espera dibujada (fuera de #root), que se ve desde el toque hasta la lección. */
 export const ID_ESPERA_DIBUJADA = "espera-entrada";
+/**
+ * En la primera pantalla de la lección de un jugador nuevo que la build dibuja (scripts/prerender.mjs)
+ * y el toque en su estación pone en la espera dibujada, en vez de `data-leccion`.
+ */
+export const MARCA_LECCION_DIBUJADA = "data-leccion-dibujada";
+/** En ella, los botones tocados mientras se veía, en orden: su lugar entre sus botones. */
+export const MARCA_TOQUES_DIBUJADOS = "data-toques-dibujados";
 /** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
 export const EVENTO_ENTRADA_FALLIDA = "entrada-fallida";
 /**
@@ -147,6 +159,7 @@ export function esperaEntrada(): Promise<boolean> {
 /** La entrada corta no abre la estación (no es una lección, o no se pudo): la abre la app. */
 export function entradaFallida(): void {
   html()?.removeAttribute(MARCA_ENTRADA);
+  reemplazarLeccionDibujada(null);
   resolverEspera?.(false);
 }
 
@@ -204,9 +217,35 @@ export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo
   };
 }
 
+/**
+ * La lección de verdad (`viva`) toma el lugar de la dibujada en la build: la dibujada se va y los
+ * toques que recibió le llegan a la viva, botón por botón y cada uno en su tarea (la lección ya
+ * redibujada con el anterior), mientras sigan siendo los mismos botones.
+ */
+export function reemplazarLeccionDibujada(viva: Element | null): void {
+  for (const dibujada of document.querySelectorAll(`[${MARCA_LECCION_DIBUJADA}]`)) {
+    const toques = (dibujada.getAttribute(MARCA_TOQUES_DIBUJADOS) ?? "").split(" ").filter(Boolean);
+    const cuantos = dibujada.querySelectorAll("button").length;
+    // y lo que el jugador se desplazó en ella
+    const desplazada = dibujada.querySelector("main")?.scrollTop ?? 0;
+    dibujada.remove();
+    const main = viva?.querySelector("main");
+    if (main && desplazada > 0) main.scrollTop = desplazada;
+    const siguiente = () => {
+      const botones = viva?.isConnected ? viva.querySelectorAll<HTMLButtonElement>("button") : null;
+      const toque = toques.shift();
+      if (toque === undefined || botones?.length !== cuantos) return;
+      botones[Number(toque)]?.click();
+      setTimeout(siguiente, 0);
+    };
+    siguiente();
+  }
+}
+
 /** La lección de la entrada corta ya está en la página: la espera dibujada se va y la app puede venir. */
-export function adelantadaDibujada(): void {
+export function adelantadaDibujada(viva: Element | null = null): void {
   html()?.setAttribute(MARCA_ENTRADA_ABIERTA, "");
+  reemplazarLeccionDibujada(viva);
   resolverEspera?.(true);
 }
 
