@@ -2,10 +2,10 @@
 // fijados que cambian con el scroll, las apariciones, la falla de "VOLVIERON." y las brasas.
 // Con movimiento reducido nada de esto corre, y si se pide con la página abierta, se deshace.
 
-import { gsap } from "gsap";
 import { ScrollTrigger } from "gsap/ScrollTrigger";
 import { SplitText } from "gsap/SplitText";
 import { iniciarBucle } from "../utils/cuadros";
+import { gsap } from "../utils/gsap";
 
 /** ms hasta el primer rayo */
 export const PRIMER_RAYO_MS = 1800;

@@ -1,8 +1,8 @@
 // Las acciones del visor sobre el modelo cargado: abrir el despiece, energizar, ver el flujo, el corte
 // y elegir una pieza (con su brillo y su ficha). Cada una deja el estado y avisa a la pantalla.
 
-import { gsap } from "gsap";
 import type { Vector3 } from "three";
+import { gsap } from "../utils/gsap";
 import type { ModeloCargado } from "./cargadorModelo";
 import { type AvisosEscena, COLOR_SELECCION, type EstadoAcciones } from "./contratoVisor";
 import type { AccionesVisor } from "./controlador";

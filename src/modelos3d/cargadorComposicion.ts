@@ -1,7 +1,6 @@
 // Armados: un tablero hecho de varios paquetes sobre una placa con rieles DIN y canaletas, con
 // cables ruteados de borne a borne que llevan su propio flujo. Devuelve algo con forma de modelo.
 
-import { gsap } from "gsap";
 import {
   BoxGeometry,
   CatmullRomCurve3,
@@ -12,6 +11,7 @@ import {
   TubeGeometry,
   Vector3,
 } from "three";
+import { gsap } from "../utils/gsap";
 import type { ModeloCargado } from "./cargadorModelo";
 import type { FichaModelo, ParteModelo, Vec3 } from "./fichaModelo";
 import { idDeRuta } from "./fichaModelo";

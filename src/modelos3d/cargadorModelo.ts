@@ -1,7 +1,6 @@
 // Cargador de paquetes: la ficha y el modelo.glb se vuelven un ModeloCargado con sus piezas,
 // pivotes, cajas de toque, paleta, la animación, la pantalla, las ruedas, el flujo y el corte.
 
-import { gsap } from "gsap";
 import {
   BoxGeometry,
   CanvasTexture,
@@ -19,6 +18,7 @@ import {
   Vector3,
 } from "three";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
+import { gsap } from "../utils/gsap";
 import type { AnimacionModelo, Eje, FichaModelo, PosicionSelector, Vec3 } from "./fichaModelo";
 import { idDeRuta } from "./fichaModelo";
 import { crearFlujo, type EstadoFlujo, type FlujoCorriente } from "./flujoCorriente";

@@ -1,7 +1,6 @@
 // El controlador del visor: lo que los modos pueden hacer sobre el modelo, la cámara y la voz del
 // guía, armado una vez por apertura cuando la escena ya está completa.
 
-import { gsap } from "gsap";
 import {
   Box3,
   CanvasTexture,
@@ -20,6 +19,7 @@ import {
   SRGBColorSpace,
   Vector3,
 } from "three";
+import { gsap } from "../utils/gsap";
 import type { OpcionesVoz } from "../voz/voz";
 import {
   COLOR_CALIENTE,

@@ -2,7 +2,6 @@
 // el toque de piezas, el bucle de cuadros bajo el gobernador y la liberación de todo al cerrar.
 // Llega solo por import() desde la pantalla del visor: three no entra en la primera descarga.
 
-import { gsap } from "gsap";
 import {
   type Box3,
   type Mesh,
@@ -20,6 +19,7 @@ import { OrbitControls } from "three/examples/jsm/controls/OrbitControls.js";
 import { limitadorCuadros3D, limitadorSombras, nitidez3D } from "../nube/energia/energia";
 import { CON_GANCHOS_PRUEBA, memoriaDeVista } from "../plataforma/ganchosPrueba";
 import { conAviso, crearVista3D, hayTweenAndando } from "../utils/escena3d";
+import { gsap } from "../utils/gsap";
 import { ponerSala, type SalaPuesta, salaPorSoftware } from "../utils/render3d";
 import type { Tema } from "../utils/tema";
 import { lineaGrabada } from "../voz/guion";

@@ -6,9 +6,9 @@
 // (la inercia de la órbita, una animación, un tween); sin nada nuevo no hay dibujo ni suscripción a
 // la puerta de cuadros.
 
-import { gsap } from "gsap";
 import type { Camera, Scene, ShadowMapType, WebGLRenderer } from "three";
 import { iniciarBucle as iniciarBucleDePagina, type OpcionesBucle } from "./cuadros";
+import { gsap } from "./gsap";
 import {
   type CuentasAlCerrar,
   crearRender,

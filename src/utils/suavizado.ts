@@ -2,7 +2,7 @@
 // cámara o un número que sube frenen igual en todas las pantallas. Una curva recibe la parte del
 // recorrido hecha (0 a 1) y devuelve cuánto se ve hecho.
 
-import { gsap } from "gsap";
+import { gsap } from "./gsap";
 
 export type Curva = (t: number) => number;
 

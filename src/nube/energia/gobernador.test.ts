@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BOMBA_PUESTA } from "../../utils/bombaPuesta";
 import { crearGobernador, FPS_AMBIENTE_POR_SOFTWARE, type VentanaEnergia } from "./gobernador";
 
 interface OpcionesVentana {
@@ -128,6 +129,20 @@ describe("la instalación", () => {
     expect(bomba).not.toBe(propio);
     e.g.instalarEnergia();
     expect(e.ventana.requestAnimationFrame).toBe(bomba);
+  });
+
+  it("puesta la bomba, lo avisa a la ventana: quien guardó el pedido de la pantalla lo vuelve a leer", () => {
+    const e = escenario();
+    const leidos: unknown[] = [];
+    e.ventana.dispatchEvent = (evento) => {
+      if (evento.type === BOMBA_PUESTA) leidos.push(e.ventana.requestAnimationFrame);
+      return true;
+    };
+    const propio = e.ventana.requestAnimationFrame;
+    e.g.instalarEnergia();
+    expect(leidos).toHaveLength(1);
+    expect(leidos[0]).not.toBe(propio);
+    expect(leidos[0]).toBe(e.ventana.requestAnimationFrame);
   });
 
   it("sin página no hace nada ni falla", () => {

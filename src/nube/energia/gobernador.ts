@@ -3,6 +3,7 @@
 // las vistas. Se crea contra una ventana inyectada para poder probarlo sin navegador.
 
 import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
+import { BOMBA_PUESTA } from "../../utils/bombaPuesta";
 import { leerTermometroNativo, pedidoDeRendimiento } from "./arranque";
 import { type Bomba, crearBomba } from "./bomba";
 import { limitadorDeCuadros, medidorDeLentitud } from "./limitadores";
@@ -40,6 +41,7 @@ export interface VentanaEnergia {
   setInterval?(f: () => void, ms: number): unknown;
   setTimeout?(f: () => void, ms: number): unknown;
   __rendimiento?: () => EstadoEnergia;
+  dispatchEvent?(evento: Event): boolean;
 }
 
 interface Bateria {
@@ -257,6 +259,8 @@ export function crearGobernador(
     bomba = b;
     v.requestAnimationFrame = (f) => b.pedir(f);
     v.cancelAnimationFrame = (id) => b.cancelar(id);
+    // quien ya guardó el pedido de la página lo vuelve a leer
+    v.dispatchEvent?.(new Event(BOMBA_PUESTA));
   }
 
   function instalarEnergia(): void {
