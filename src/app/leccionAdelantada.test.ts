@@ -115,13 +115,17 @@ function retomar(): { adoptadas: string[]; anotado: string[] } {
 }
 
 describe("la primera pantalla dibujada en la build, que la lección de verdad reemplaza", () => {
-  const botones = (n: number, sufijo: string) =>
-    Array.from({ length: n }, (_, i) => `<button data-b="${sufijo}${i}">${i}</button>`).join("");
-  /** La dibujada con sus toques anotados y una viva que anota los suyos; `cambia` le cambia los botones. */
-  function preparar(toques: string, enLaViva = 3, cambia = false) {
+  const botones = (n: number, sufijo: string, texto = (i: number) => `Opción ${i}`) =>
+    Array.from({ length: n }, (_, i) => `<button data-b="${sufijo}${i}"> ${texto(i)}</button>`).join("");
+  /**
+   * La dibujada con sus toques anotados y una viva que anota los suyos; `cambia` le cambia los
+   * botones al tocarla, y `otra` es otra pregunta con tantas opciones como la dibujada.
+   */
+  function preparar(toques: string, enLaViva = 3, cambia = false, otra = false) {
+    const vivos = botones(enLaViva, "v", otra ? (i) => `Otra ${i}` : undefined);
     document.body.innerHTML =
       `<div id="espera-entrada"><div data-leccion-dibujada="x" data-toques-dibujados="${toques}">` +
-      `<main>${botones(3, "d")}</main></div></div><div data-leccion="x"><main>${botones(enLaViva, "v")}</main></div>`;
+      `<main>${botones(3, "d")}</main></div></div><div data-leccion="x"><main>${vivos}</main></div>`;
     const viva = document.querySelector("[data-leccion]");
     const oidos: string[] = [];
     viva?.addEventListener("click", (e) => {
@@ -150,8 +154,10 @@ describe("la primera pantalla dibujada en la build, que la lección de verdad re
       cambia: true,
       oidos: ["v1"],
     },
-  ])("$caso", async ({ toques, enLaViva, cambia, oidos: esperados }) => {
-    const { viva, oidos } = preparar(toques, enLaViva, cambia);
+    // la que retoma una pasada guardada en otra pregunta: sus opciones no son las dibujadas
+    { caso: "otros textos en los mismos lugares: ninguno", toques: "0 ", enLaViva: 3, otra: true, oidos: [] },
+  ])("$caso", async ({ toques, enLaViva, cambia = false, otra = false, oidos: esperados }) => {
+    const { viva, oidos } = preparar(toques, enLaViva, cambia, otra);
     m.adelantadaDibujada(viva);
     expect(document.querySelector("[data-leccion-dibujada]")).toBeNull();
     expect(document.documentElement.hasAttribute(m.MARCA_ENTRADA_ABIERTA)).toBe(true);

@@ -217,15 +217,19 @@ export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo
   };
 }
 
+const textoDe = (b: Element) => (b.textContent ?? "").replace(/\s+/g, " ").trim();
+
 /**
  * La lección de verdad (`viva`) toma el lugar de la dibujada en la build: la dibujada se va y los
  * toques que recibió le llegan a la viva, botón por botón y cada uno en su tarea (la lección ya
- * redibujada con el anterior), mientras sigan siendo los mismos botones.
+ * redibujada con el anterior), mientras sigan siendo los mismos botones con los mismos textos: en
+ * otra pantalla un toque caería en otra cosa.
  */
 export function reemplazarLeccionDibujada(viva: Element | null): void {
   for (const dibujada of document.querySelectorAll(`[${MARCA_LECCION_DIBUJADA}]`)) {
     const toques = (dibujada.getAttribute(MARCA_TOQUES_DIBUJADOS) ?? "").split(" ").filter(Boolean);
-    const cuantos = dibujada.querySelectorAll("button").length;
+    const textos = [...dibujada.querySelectorAll("button")].map(textoDe);
+    const cuantos = textos.length;
     // y lo que el jugador se desplazó en ella
     const desplazada = dibujada.querySelector("main")?.scrollTop ?? 0;
     dibujada.remove();
@@ -235,7 +239,9 @@ export function reemplazarLeccionDibujada(viva: Element | null): void {
       const botones = viva?.isConnected ? viva.querySelectorAll<HTMLButtonElement>("button") : null;
       const toque = toques.shift();
       if (toque === undefined || botones?.length !== cuantos) return;
-      botones[Number(toque)]?.click();
+      const boton = botones[Number(toque)];
+      if (!boton || textoDe(boton) !== textos[Number(toque)]) return;
+      boton.click();
       setTimeout(siguiente, 0);
     };
     siguiente();
