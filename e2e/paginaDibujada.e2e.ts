@@ -84,6 +84,13 @@ async function retenerCodigo(pagina: Page, codigo: RegExp): Promise<() => Promis
   };
 }
 
+/** La lección de la primera estación de un jugador nuevo, con sus preguntas. */
+function laPrimera(): LessonNode & { questions: NonNullable<LessonNode["questions"]> } {
+  const nodo = buscarNodo("lesson-f-01")?.nodo;
+  if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+  return { ...nodo, questions: nodo.questions };
+}
+
 /** Un jugador nuevo entra, toca «Comenzar Aventura» y la primera estación, y juega su lección hasta cobrarla. */
 async function jugarLaPrimeraConElDedo(pagina: Page, nodo: LessonNode) {
   await pagina.goto(urlBase());
@@ -270,8 +277,7 @@ describe("la página dibujada al construir", () => {
   });
 
   it("un jugador nuevo que termina la lección de la entrada corta antes de que llegue la app la encuentra hecha cuando llega", async () => {
-    const nodo = buscarNodo("lesson-f-01")?.nodo;
-    if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+    const nodo = laPrimera();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
@@ -297,8 +303,7 @@ describe("la página dibujada al construir", () => {
   });
 
   it("un jugador nuevo que termina la lección de la entrada corta y deja la página antes de la app la encuentra hecha al volver, con sus voltios una vez", async () => {
-    const nodo = buscarNodo("lesson-f-01")?.nodo;
-    if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+    const nodo = laPrimera();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // la app no llega en esta visita
@@ -373,8 +378,7 @@ describe("la página dibujada al construir", () => {
   });
 
   it("un jugador nuevo que toca su estación ve ya su primera pregunta sin ningún código, y lo que toca en ella le llega a la lección", async () => {
-    const nodo = buscarNodo("lesson-f-01")?.nodo;
-    if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+    const nodo = laPrimera();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);

@@ -8,12 +8,12 @@ import "../voz/silencio";
 import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import PantallaLeccion from "../camino/pantallaLeccion";
-import { buscarNodo, cargarCuerpos, catalogoCurso } from "../curriculo/catalogo";
+import { buscarNodo, cargarCuerpos } from "../curriculo/catalogo";
 import { cargarDominio } from "../practica/cargaDominio";
 import { leerStatsGuardados } from "../registro/estadoJugador";
-import { PREFIJO_REPASO, recortarLeccionAprendiz } from "../registro/lanzador";
 import { retenerRatosLibres, soltarRatosLibres } from "../utils/ratosLibres";
 import { MARCA_ESTACION_APRETADA, MARCA_ESTACION_PEDIDA } from "./arranquePrerender";
+import { contextoDeEntrada, jugableDeEntrada } from "./contextoEntrada";
 import {
   abrirAdelantada,
   adelantadaDibujada,
@@ -22,7 +22,6 @@ import {
   esLeccion,
   MARCA_ENTRADA,
 } from "./leccionAdelantada";
-import { multiplicadorXp } from "./resultados";
 
 /** La hoja entera ya aplicada: la página dibujada trae en línea solo lo que ella usa. */
 function hojaEntera(): Promise<unknown> {
@@ -79,12 +78,9 @@ async function abrir(id: string): Promise<void> {
   // esta lección: no corren entre sus toques
   retenerRatosLibres();
   const { stats } = leerStatsGuardados();
-  const completados = stats.completedLessonIds;
   // lo que cada lección necesita, pedido junto: sus textos, el dominio y la hoja entera
   await Promise.all([cargarCuerpos([ubicada.nodo.unitId]), cargarDominio(), hojaEntera()]);
-  const nodo = id.startsWith(PREFIJO_REPASO)
-    ? ubicada.nodo
-    : recortarLeccionAprendiz(ubicada.nodo, completados);
+  const nodo = jugableDeEntrada(ubicada.nodo, stats.completedLessonIds);
   const capa = document.createElement("div");
   capa.setAttribute("data-entrada-leccion", "");
   document.body.append(capa);
@@ -99,17 +95,7 @@ async function abrir(id: string): Promise<void> {
   );
   raiz.render(
     <StrictMode>
-      <PantallaLeccion
-        contexto={{
-          nodo,
-          acciones,
-          completados,
-          unlockedLevelRank: stats.unlockedLevelRank,
-          registroErrores: stats.registroErrores,
-          unidades: catalogoCurso,
-          multiplicadorXp,
-        }}
-      />
+      <PantallaLeccion contexto={contextoDeEntrada(nodo, acciones, stats)} />
       <AlDibujar />
     </StrictMode>,
   );

@@ -6,11 +6,10 @@ import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import PantallaLeccion from "../camino/pantallaLeccion";
-import { buscarNodo, catalogoCurso } from "../curriculo/catalogo";
+import { buscarNodo } from "../curriculo/catalogo";
 import type { AccionesNodo } from "../registro/entradaNodo";
-import { recortarLeccionAprendiz } from "../registro/lanzador";
+import { contextoDeEntrada, jugableDeEntrada } from "./contextoEntrada";
 import { esLeccion } from "./leccionAdelantada";
-import { multiplicadorXp } from "./resultados";
 
 const nada = () => {};
 // las de la entrada corta (leccionAdelantada.ts): el reproductor mira cuáles hay, no qué hacen
@@ -31,8 +30,8 @@ const acciones: AccionesNodo = {
 export function htmlLeccion(id: string): string | null {
   const ubicada = buscarNodo(id);
   if (!ubicada || !esLeccion(ubicada.nodo)) return null;
-  const completados: string[] = [];
-  const nodo = recortarLeccionAprendiz(ubicada.nodo, completados);
+  const stats = { completedLessonIds: [], unlockedLevelRank: 0 };
+  const nodo = jugableDeEntrada(ubicada.nodo, stats.completedLessonIds);
   // dibujada como la dibuja la entrada corta, en el DOM de la build: la capa de la lección va al
   // final de <body> y de ahí se copia, tal como quedó recién montada
   const capa = document.createElement("div");
@@ -41,16 +40,7 @@ export function htmlLeccion(id: string): string | null {
   flushSync(() =>
     raiz.render(
       <StrictMode>
-        <PantallaLeccion
-          contexto={{
-            nodo,
-            acciones,
-            completados,
-            unlockedLevelRank: 0,
-            unidades: catalogoCurso,
-            multiplicadorXp,
-          }}
-        />
+        <PantallaLeccion contexto={contextoDeEntrada(nodo, acciones, stats)} />
       </StrictMode>,
     ),
   );
