@@ -85,11 +85,14 @@ describe("un jugador nuevo abre el juego", () => {
     );
 
     await pagina.reload();
-    const primer = await pagina.evaluate(
-      () => (window as unknown as { __primerCuadro: { fondo: string; tema: string } }).__primerCuadro,
-    );
-    expect(primer.tema).toBe("oscuro");
-    expect(primer.fondo).toBe("rgb(14, 21, 32)");
+    // el primer cuadro puede llegar después del "load" de la recarga: se lo espera
+    const primer = await (
+      await pagina.waitForFunction(
+        () => (window as unknown as { __primerCuadro?: { fondo: string; tema: string } }).__primerCuadro,
+      )
+    ).jsonValue();
+    expect(primer?.tema).toBe("oscuro");
+    expect(primer?.fondo).toBe("rgb(14, 21, 32)");
 
     await pasarBienvenida(pagina);
     await expect(pestana(pagina, "Tabla").getAttribute("aria-current")).resolves.toBe("page");

@@ -84,6 +84,32 @@ async function retenerCodigo(pagina: Page, codigo: RegExp): Promise<() => Promis
   };
 }
 
+/** El botón de la opción correcta de `pregunta`, dentro de `dentro` si se da. */
+function opcionCorrecta(pagina: Page, pregunta: { correctAnswer: unknown }, dentro = "") {
+  return pagina
+    .locator(`${dentro} button[aria-pressed]:has(> span.min-w-0)`.trim())
+    .filter({ has: pagina.getByText(String(pregunta.correctAnswer), { exact: true }) })
+    .first();
+}
+
+/**
+ * Con la opción correcta ya elegida: «Comprobar» acierta sin la app, y la app que llega detrás
+ * adopta la lección (una sola en pantalla).
+ */
+async function acertarSinLaApp(
+  pagina: Page,
+  tocar: (l: ReturnType<Page["locator"]>) => Promise<void>,
+  soltarApp: () => Promise<void>,
+) {
+  await tocar(pagina.getByRole("button", { name: "Comprobar" }));
+  await pagina.getByText("¡Respuesta Correcta!").waitFor();
+  // todo eso sin la app: su camino no se dibujó
+  expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+  await soltarApp();
+  await pagina.locator("html[data-app]").waitFor({ state: "attached" });
+  await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
+}
+
 /** La lección de la primera estación de un jugador nuevo, con sus preguntas. */
 function laPrimera(): LessonNode & { questions: NonNullable<LessonNode["questions"]> } {
   const nodo = buscarNodo("lesson-f-01")?.nodo;
@@ -393,11 +419,7 @@ describe("la página dibujada al construir", () => {
       const dibujada = pagina.locator('[data-leccion-dibujada="lesson-f-01"]');
       await expect(dibujada.isVisible()).resolves.toBe(true);
       await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
-      const opcion = (dentro: string) =>
-        pagina
-          .locator(`${dentro} button[aria-pressed]:has(> span.min-w-0)`)
-          .filter({ has: pagina.getByText(String(pregunta.correctAnswer), { exact: true }) })
-          .first();
+      const opcion = (dentro: string) => opcionCorrecta(pagina, pregunta, dentro);
       // el toque en una opción se ve ya, y queda para la lección
       await tocar(opcion("[data-leccion-dibujada]"));
       await expect(
@@ -409,12 +431,7 @@ describe("la página dibujada al construir", () => {
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
       await expect.poll(() => opcion("[data-leccion]").getAttribute("aria-pressed")).toBe("true");
       await expect(dibujada.count()).resolves.toBe(0);
-      await tocar(pagina.getByRole("button", { name: "Comprobar" }));
-      await pagina.getByText("¡Respuesta Correcta!").waitFor();
-      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
-      await soltarApp();
-      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
-      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
+      await acertarSinLaApp(pagina, tocar, soltarApp);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
@@ -528,20 +545,9 @@ describe("la página dibujada al construir", () => {
       if (!pregunta) throw new Error("la lección no mostró su pregunta");
       await expect(espera.isVisible()).resolves.toBe(false);
       await pagina.screenshot({ path: rutaCaptura("entrada-leccion-sin-app") });
-      await tocar(
-        pagina
-          .locator("button[aria-pressed]:has(> span.min-w-0)")
-          .filter({ has: pagina.getByText(String(pregunta.correctAnswer), { exact: true }) })
-          .first(),
-      );
-      await tocar(pagina.getByRole("button", { name: "Comprobar" }));
-      await pagina.getByText("¡Respuesta Correcta!").waitFor();
-      // todo eso sin la app: su camino no se dibujó
-      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
-      // la app llega detrás y adopta la lección: una sola en pantalla, y lo jugado va a su registro
-      await soltarApp();
-      await pagina.locator("html[data-app]").waitFor({ state: "attached" });
-      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
+      await tocar(opcionCorrecta(pagina, pregunta));
+      // la app llega detrás y adopta la lección, y lo jugado va a su registro
+      await acertarSinLaApp(pagina, tocar, soltarApp);
       await tocar(pagina.getByRole("button", { name: "Continuar" }));
       await jugarLeccionHastaSeguir(pagina, nodo);
       await pagina.getByRole("button", { name: "¡Seguir!" }).click();
