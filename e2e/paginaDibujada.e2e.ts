@@ -93,15 +93,15 @@ function opcionCorrecta(pagina: Page, pregunta: { correctAnswer: unknown }, dent
 }
 
 /**
- * Con la opción correcta ya elegida: «Comprobar» acierta sin la app, y la app que llega detrás
- * adopta la lección (una sola en pantalla).
+ * Con la opción correcta ya elegida: «Comprobar» (tocado aquí si no se tocó ya) acierta sin la app,
+ * y la app que llega detrás adopta la lección (una sola en pantalla).
  */
 async function acertarSinLaApp(
   pagina: Page,
-  tocar: (l: ReturnType<Page["locator"]>) => Promise<void>,
+  tocar: ((l: ReturnType<Page["locator"]>) => Promise<void>) | null,
   soltarApp: () => Promise<void>,
 ) {
-  await tocar(pagina.getByRole("button", { name: "Comprobar" }));
+  if (tocar) await tocar(pagina.getByRole("button", { name: "Comprobar" }));
   await pagina.getByText("¡Respuesta Correcta!").waitFor();
   // todo eso sin la app: su camino no se dibujó
   expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
@@ -425,13 +425,17 @@ describe("la página dibujada al construir", () => {
       await expect(
         pagina.locator("[data-leccion-dibujada] [data-estacion-apretada]").textContent(),
       ).resolves.toContain(String(pregunta.correctAnswer));
+      // y «Comprobar» se puede tocar, como en la lección con una opción elegida
+      const comprobar = dibujada.getByRole("button", { name: "Comprobar" });
+      await expect(comprobar.isEnabled()).resolves.toBe(true);
+      await tocar(comprobar);
       await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-nuevo") });
       await soltarEntrada();
-      // la lección de verdad toma su lugar con esa opción ya elegida, y se juega
+      // la lección de verdad toma su lugar, recibe los dos toques y acierta
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
-      await expect.poll(() => opcion("[data-leccion]").getAttribute("aria-pressed")).toBe("true");
       await expect(dibujada.count()).resolves.toBe(0);
-      await acertarSinLaApp(pagina, tocar, soltarApp);
+      await acertarSinLaApp(pagina, null, soltarApp);
+      await expect(opcion("[data-leccion]").getAttribute("aria-pressed")).resolves.toBe("true");
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

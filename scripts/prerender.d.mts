@@ -64,3 +64,4 @@ export const HIDRATADA: string;
 export const LECCION_DIBUJADA: string;
 export const EN_LECCION_DIBUJADA: string;
 export const TOQUES_DIBUJADOS: string;
+export const LISTO_CON_OPCION: string;

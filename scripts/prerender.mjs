@@ -88,7 +88,10 @@ export function guionPrevio(
     // apretado: la lección de verdad los recibe al tomar su lugar, aunque la app ya haya llegado.
     `if(l){if(c){const b=t.closest("button");if(b&&!b.disabled){` +
     `l.setAttribute("${TOQUES_DIBUJADOS}",(l.getAttribute("${TOQUES_DIBUJADOS}")??"")+[...l.querySelectorAll("button")].indexOf(b)+" ");` +
-    `for(const p of l.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");b.setAttribute("${ESTACION_APRETADA}","")}}` +
+    // la opción elegida sigue viéndose apretada al tocar después otro botón, como «Comprobar»
+    `const o=b.hasAttribute("aria-pressed");for(const p of l.querySelectorAll("[${ESTACION_APRETADA}]"))if(p.hasAttribute("aria-pressed")===o)p.removeAttribute("${ESTACION_APRETADA}");b.setAttribute("${ESTACION_APRETADA}","");` +
+    // con una opción elegida, su «Comprobar» se habilita como en la lección, y su toque también se anota
+    `if(o)l.querySelector("[${LISTO_CON_OPCION}]")?.removeAttribute("disabled")}}` +
     `e.stopPropagation();return}if(a("${HIDRATADA}"))return;` +
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
     `{for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}` +
@@ -127,6 +130,8 @@ export const LECCION_DIBUJADA = "leccion-dibujada";
 export const EN_LECCION_DIBUJADA = "data-leccion-dibujada";
 /** En ella, los botones tocados mientras se ve, en orden: su lugar entre sus botones. */
 export const TOQUES_DIBUJADOS = "data-toques-dibujados";
+/** En su «Comprobar», si basta una opción elegida: el toque en una opción lo habilita. */
+export const LISTO_CON_OPCION = "data-listo-con-opcion";
 /** Lo que avisa en `document` el guion de la foto al ponerla, antes de su primer cuadro. */
 export const FOTO_PUESTA = "foto-puesta";
 /** La etiqueta <meta> con el primer paquete de la build que dibujó la página (src/camino/fotoCamino.ts). */

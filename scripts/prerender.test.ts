@@ -216,7 +216,7 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
     "</section></div>";
   const leccion =
     '<div data-leccion="lesson-f-01" class="fixed"><main><button aria-pressed="false">A</button>' +
-    '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled>Comprobar</button></footer></div>';
+    '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled data-listo-con-opcion>Comprobar</button></footer></div>';
   const abrir = () => {
     const pagina = minificarGuiones(
       ponerEnIndex(INDEX, BUNDLE, {
@@ -267,13 +267,18 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
     tocar("b");
     const oidos: string[] = [];
     doc.body.addEventListener("click", () => oidos.push("click"));
+    // sin una opción elegida, Comprobar no se puede tocar
+    tocar("[data-leccion-dibujada] footer button");
     tocar("[data-leccion-dibujada] main button:nth-child(2) span");
     tocar("[data-leccion-dibujada] main button:nth-child(1)");
-    // Comprobar sigue sin elegir nada: un toque en él no cuenta
+    // con una, sí: como en la lección
     tocar("[data-leccion-dibujada] footer button");
     const dibujada = doc.querySelector("[data-leccion-dibujada]");
-    expect(dibujada?.getAttribute("data-toques-dibujados")?.trim().split(" ")).toEqual(["1", "0"]);
-    expect(dibujada?.querySelector("[data-estacion-apretada]")?.textContent).toBe("A");
+    expect(dibujada?.getAttribute("data-toques-dibujados")?.trim().split(" ")).toEqual(["1", "0", "2"]);
+    // la opción elegida y el último botón tocado se ven apretados
+    expect(
+      [...(dibujada?.querySelectorAll("[data-estacion-apretada]") ?? [])].map((b) => b.textContent),
+    ).toEqual(["A", "Comprobar"]);
     expect(oidos).toEqual([]);
 
     const otra = abrir();
@@ -328,6 +333,7 @@ describe("las marcas que el guion previo deja a la app", () => {
       pagina.HIDRATADA,
       pagina.EN_LECCION_DIBUJADA,
       pagina.TOQUES_DIBUJADOS,
+      pagina.LISTO_CON_OPCION,
     ]).toEqual([
       adelantada.MARCA_ENTRADA,
       adelantada.MARCA_ENTRADA_ABIERTA,
@@ -340,6 +346,7 @@ describe("las marcas que el guion previo deja a la app", () => {
       arranque.MARCA_HIDRATADA,
       adelantada.MARCA_LECCION_DIBUJADA,
       adelantada.MARCA_TOQUES_DIBUJADOS,
+      adelantada.MARCA_LISTO_CON_OPCION,
     ]);
   });
 });

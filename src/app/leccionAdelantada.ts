@@ -29,6 +29,8 @@ export const ID_ESPERA_DIBUJADA = "espera-entrada";
 export const MARCA_LECCION_DIBUJADA = "data-leccion-dibujada";
 /** En ella, los botones tocados mientras se veía, en orden: su lugar entre sus botones. */
 export const MARCA_TOQUES_DIBUJADOS = "data-toques-dibujados";
+/** En su «Comprobar», si basta una opción elegida para comprobar su primera pregunta. */
+export const MARCA_LISTO_CON_OPCION = "data-listo-con-opcion";
 /** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
 export const EVENTO_ENTRADA_FALLIDA = "entrada-fallida";
 /**

@@ -5,11 +5,12 @@
 import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { puedeComprobar, RESPUESTA_VACIA } from "../camino/juzgar";
 import PantallaLeccion from "../camino/pantallaLeccion";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { AccionesNodo } from "../registro/entradaNodo";
 import { contextoDeEntrada, jugableDeEntrada } from "./contextoEntrada";
-import { esLeccion } from "./leccionAdelantada";
+import { esLeccion, MARCA_LISTO_CON_OPCION as LISTO_CON_OPCION } from "./leccionAdelantada";
 
 const nada = () => {};
 // las de la entrada corta (leccionAdelantada.ts): el reproductor mira cuáles hay, no qué hacen
@@ -44,7 +45,14 @@ export function htmlLeccion(id: string): string | null {
       </StrictMode>,
     ),
   );
-  const html = document.querySelector(`[data-leccion="${id}"]`)?.outerHTML ?? null;
+  const dibujada = document.querySelector(`[data-leccion="${id}"]`);
+  // con una opción elegida su primera pregunta ya se puede comprobar: el botón lo dice, y el toque
+  // en una opción de la pantalla dibujada lo habilita como lo haría la lección
+  const primera = nodo.questions?.[0];
+  if (primera && puedeComprobar(primera, { ...RESPUESTA_VACIA, opcionElegida: primera.options?.[0] ?? "" }))
+    for (const b of dibujada?.querySelectorAll("footer button[disabled]") ?? [])
+      b.setAttribute(LISTO_CON_OPCION, "");
+  const html = dibujada?.outerHTML ?? null;
   raiz.unmount();
   capa.remove();
   return html;
