@@ -1,13 +1,14 @@
-// Medición del bench para el primer toque en una estación, como lo hace un jugador: toca
-// "Comenzar Aventura" con el dedo cuando el botón ya está pintado y a la vista, espera a ver su
-// estación pintada y a la vista, y la toca con el dedo cada 100 ms hasta que la página le contesta.
-// Cuenta desde la navegación: el toque que sirvió (cuando el dedo tocó: el último antes de la
-// respuesta), la respuesta que se ve (la capa de espera de la estación, o la lección misma) ya
-// pintada, la lección con su primera pregunta en pantalla (la suya o su primera pantalla dibujada en
-// la página), y los bytes (gzip) que cruzaron antes de cada uno. Mide a un jugador nuevo sobre la página dibujada y a uno que vuelve: ya jugó en este
-// aparato una vez antes (y dejó la foto de su camino) y vuelve en otra pestaña, con la memoria del
-// navegador vaciada entre una vez y otra para que baje lo mismo que el nuevo. También al nuevo con la
-// red de un 3G rápido, frente al piso con esa misma red. Imprime cifras; no juzga.
+// Medición del bench para el primer toque en una estación, como lo hace un jugador: toca "Comenzar
+// Aventura" con el dedo cuando el botón ya está pintado y a la vista, espera a ver su estación
+// pintada y a la vista, y la toca con el dedo cada 100 ms hasta que la página le contesta. Cuenta
+// desde la navegación: el toque que sirvió (cuando el dedo tocó: el último antes de la respuesta),
+// la respuesta que se ve (la capa de espera de la estación, o la lección misma) ya pintada, la
+// lección con su primera pregunta en pantalla (la suya o su primera pantalla dibujada en la
+// página), y los bytes (gzip) que cruzaron antes de cada uno. Mide a un jugador nuevo sobre la
+// página dibujada y a uno que vuelve: ya jugó en este aparato una vez antes (y dejó la foto de su
+// camino) y vuelve en otra pestaña, con la memoria del navegador vaciada entre una vez y otra para
+// que baje lo mismo que el nuevo. También al nuevo con la red de un 3G rápido, frente al piso con
+// esa misma red. Imprime cifras; no juzga.
 
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";

@@ -228,26 +228,25 @@ const textoDe = (b: Element) => (b.textContent ?? "").replace(/\s+/g, " ").trim(
  * otra pantalla un toque caería en otra cosa.
  */
 export function reemplazarLeccionDibujada(viva: Element | null): void {
-  for (const dibujada of document.querySelectorAll(`[${MARCA_LECCION_DIBUJADA}]`)) {
-    const toques = (dibujada.getAttribute(MARCA_TOQUES_DIBUJADOS) ?? "").split(" ").filter(Boolean);
-    const textos = [...dibujada.querySelectorAll("button")].map(textoDe);
-    const cuantos = textos.length;
-    // y lo que el jugador se desplazó en ella
-    const desplazada = dibujada.querySelector("main")?.scrollTop ?? 0;
-    dibujada.remove();
-    const main = viva?.querySelector("main");
-    if (main && desplazada > 0) main.scrollTop = desplazada;
-    const siguiente = () => {
-      const botones = viva?.isConnected ? viva.querySelectorAll<HTMLButtonElement>("button") : null;
-      const toque = toques.shift();
-      if (toque === undefined || botones?.length !== cuantos) return;
-      const boton = botones[Number(toque)];
-      if (!boton || textoDe(boton) !== textos[Number(toque)]) return;
-      boton.click();
-      setTimeout(siguiente, 0);
-    };
-    siguiente();
-  }
+  const dibujada = document.querySelector(`[${MARCA_LECCION_DIBUJADA}]`);
+  if (!dibujada) return;
+  const toques = (dibujada.getAttribute(MARCA_TOQUES_DIBUJADOS) ?? "").split(" ").filter(Boolean);
+  const textos = [...dibujada.querySelectorAll("button")].map(textoDe);
+  // y lo que el jugador se desplazó en ella
+  const desplazada = dibujada.querySelector("main")?.scrollTop ?? 0;
+  dibujada.remove();
+  const main = viva?.querySelector("main");
+  if (main && desplazada > 0) main.scrollTop = desplazada;
+  const siguiente = () => {
+    const botones = viva?.isConnected ? viva.querySelectorAll<HTMLButtonElement>("button") : null;
+    const toque = toques.shift();
+    if (toque === undefined || botones?.length !== textos.length) return;
+    const boton = botones[Number(toque)];
+    if (!boton || textoDe(boton) !== textos[Number(toque)]) return;
+    boton.click();
+    setTimeout(siguiente, 0);
+  };
+  siguiente();
 }
 
 /** La lección de la entrada corta ya está en la página: la espera dibujada se va y la app puede venir. */

@@ -10,7 +10,7 @@ import PantallaLeccion from "../camino/pantallaLeccion";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { AccionesNodo } from "../registro/entradaNodo";
 import { contextoDeEntrada, jugableDeEntrada } from "./contextoEntrada";
-import { esLeccion, MARCA_LISTO_CON_OPCION as LISTO_CON_OPCION } from "./leccionAdelantada";
+import { esLeccion, MARCA_LISTO_CON_OPCION } from "./leccionAdelantada";
 
 const nada = () => {};
 // las de la entrada corta (leccionAdelantada.ts): el reproductor mira cuáles hay, no qué hacen
@@ -51,7 +51,7 @@ export function htmlLeccion(id: string): string | null {
   const primera = nodo.questions?.[0];
   if (primera && puedeComprobar(primera, { ...RESPUESTA_VACIA, opcionElegida: primera.options?.[0] ?? "" }))
     for (const b of dibujada?.querySelectorAll("footer button[disabled]") ?? [])
-      b.setAttribute(LISTO_CON_OPCION, "");
+      b.setAttribute(MARCA_LISTO_CON_OPCION, "");
   const html = dibujada?.outerHTML ?? null;
   raiz.unmount();
   capa.remove();
