@@ -128,13 +128,25 @@ async function jugarLaPrimeraConElDedo(pagina: Page, nodo: LessonNode) {
 }
 
 /**
- * Quien vuelve a su estación `id`, ya con la foto de su camino guardada, recarga con la app y la
- * entrada corta retenidas (así se ve cada paso por separado) y toca con el dedo la bienvenida y su
- * estación en la foto. `trasRecargar` corre apenas empieza la recarga.
+ * Quien vuelve a su estación `id`, ya con la foto de su camino guardada (con la primera pantalla de
+ * su lección, que el camino dibuja en un rato libre, o sin ella, como si la foto se hubiera tomado
+ * antes de dibujarla), recarga con la app y la entrada corta retenidas (así se ve cada paso por
+ * separado) y toca con el dedo la bienvenida y su estación en la foto. `trasRecargar` corre apenas
+ * empieza la recarga.
  */
-async function tocarEnLaFoto(pagina: Page, id: string, trasRecargar?: () => void) {
+async function tocarEnLaFoto(
+  pagina: Page,
+  id: string,
+  { conLeccion, trasRecargar }: { conLeccion: boolean; trasRecargar?: () => void },
+) {
   await pagina.locator(`[data-testid="camino"] [data-nodo="${id}"][data-actual]`).waitFor();
-  await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, CLAVE_FOTO);
+  await pagina.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? "{}").leccion, CLAVE_FOTO);
+  // lo que se ve no cambia: al dejar la página la foto no se vuelve a tomar
+  if (!conLeccion)
+    await pagina.evaluate((k) => {
+      const { leccion: _, ...foto } = JSON.parse(localStorage.getItem(k) ?? "{}");
+      localStorage.setItem(k, JSON.stringify(foto));
+    }, CLAVE_FOTO);
   const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
   const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
   await pagina.reload();
@@ -538,8 +550,10 @@ describe("la página dibujada al construir", () => {
       await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
       await pagina.goto(urlBase());
       await pasarBienvenida(pagina);
-      const { tocar, estacion, soltarApp, soltarEntrada } = await tocarEnLaFoto(pagina, ESTACION_QUE_VUELVE);
-      // el toque se contesta ya con la capa de espera, sin ningún código del juego
+      const { tocar, estacion, soltarApp, soltarEntrada } = await tocarEnLaFoto(pagina, ESTACION_QUE_VUELVE, {
+        conLeccion: false,
+      });
+      // sin su lección en la foto, el toque se contesta ya con la capa de espera, sin ningún código del juego
       const espera = pagina.getByRole("status").filter({ hasText: "Preparando la estación…" });
       await expect.poll(() => espera.isVisible()).toBe(true);
       // la bienvenida que se desvanecía ya no queda encima de la espera ni de la lección
@@ -568,6 +582,58 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("quien vuelve toca su estación en la foto y ve ya la pregunta en que dejó su lección, sin ningún código, y lo que toca le llega a la lección", async () => {
+    const nodo = buscarNodo(ESTACION_QUE_VUELVE)?.nodo;
+    if (!nodo?.questions) throw new Error(`falta ${ESTACION_QUE_VUELVE} en el catálogo`);
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
+      await pagina.goto(urlBase());
+      await pasarBienvenida(pagina);
+      const { tocar } = await dedos(pagina);
+      // juega su primera pregunta y deja la lección a medias: la próxima vez sigue en la segunda
+      await tocar(pagina.locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"]`));
+      const primera = await preguntaALaVista(pagina, nodo.questions);
+      if (!primera) throw new Error("la lección no mostró su pregunta");
+      await tocar(opcionCorrecta(pagina, primera));
+      await tocar(pagina.getByRole("button", { name: "Comprobar" }));
+      await tocar(pagina.getByRole("button", { name: "Continuar" }));
+      const segunda = await preguntaALaVista(
+        pagina,
+        nodo.questions.filter((q) => q.id !== primera.id),
+      );
+      if (!segunda) throw new Error("la lección no siguió con otra pregunta");
+      // cerrar la página no es dejar la lección: en el camino que vuelve a ver, su pasada sigue
+      // guardada, y el camino dibuja para la foto la lección que la retoma
+      await pagina.reload();
+      await pasarBienvenida(pagina);
+      const { soltarApp, soltarEntrada } = await tocarEnLaFoto(pagina, ESTACION_QUE_VUELVE, {
+        conLeccion: true,
+      });
+      // la pregunta en que la dejó, con sus opciones, sin la entrada corta ni la app
+      const pregunta = await preguntaALaVista(pagina, nodo.questions);
+      expect(pregunta?.id).toBe(segunda.id);
+      if (!pregunta) throw new Error("la lección dibujada no mostró su pregunta");
+      const dibujada = pagina.locator(`[data-leccion-dibujada="${ESTACION_QUE_VUELVE}"]`);
+      await expect(dibujada.isVisible()).resolves.toBe(true);
+      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
+      await tocar(opcionCorrecta(pagina, pregunta, "[data-leccion-dibujada]"));
+      await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-quien-vuelve") });
+      await soltarEntrada();
+      // la lección de verdad toma su lugar con la misma pregunta y la opción elegida, y acierta
+      await pagina.locator(`[data-leccion="${ESTACION_QUE_VUELVE}"]`).waitFor();
+      await expect(dibujada.count()).resolves.toBe(0);
+      await expect(preguntaALaVista(pagina, nodo.questions)).resolves.toEqual(pregunta);
+      await expect(
+        opcionCorrecta(pagina, pregunta, "[data-leccion]").getAttribute("aria-pressed"),
+      ).resolves.toBe("true");
+      await acertarSinLaApp(pagina, tocar, soltarApp);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("quien vuelve con su estación en otro mundo toca en la foto y su toque ya pide los textos de ese mundo", async () => {
     // la primera lección de M02: en la página dibujada solo está M01
     const nodo = buscarUnidad("unit-2")?.lessons.find((n) => (n.nodeType ?? "lesson") === "lesson");
@@ -579,9 +645,10 @@ describe("la página dibujada al construir", () => {
       await pasarBienvenida(pagina);
       // con la entrada corta retenida, lo que se pida de los textos de M02 lo pidió el guion previo
       const pedidos: string[] = [];
-      const { soltarApp, soltarEntrada } = await tocarEnLaFoto(pagina, nodo.id, () =>
-        pagina.on("request", (r) => pedidos.push(new URL(r.url()).pathname)),
-      );
+      const { soltarApp, soltarEntrada } = await tocarEnLaFoto(pagina, nodo.id, {
+        conLeccion: false,
+        trasRecargar: () => pagina.on("request", (r) => pedidos.push(new URL(r.url()).pathname)),
+      });
       await expect.poll(() => pedidos.some((p) => /^\/assets\/cuerpo-unit-2-[^/]*\.js$/.test(p))).toBe(true);
       await soltarEntrada();
       // su lección, con su primera pregunta, antes de la app

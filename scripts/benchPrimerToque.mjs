@@ -150,9 +150,15 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
           `if (!sessionStorage.getItem("__sembrado")) { sessionStorage.setItem("__sembrado", "1"); ${sembrar} }`,
         );
         await visitar();
-        await pagina.waitForFunction((k) => localStorage.getItem(k) !== null, await claveFoto(), {
-          timeout: 120_000,
-        });
+        // la foto, con la primera pantalla de la lección de su estación que el camino dibuja en un
+        // rato libre: la que deja quien pasó un rato mirando su camino
+        await pagina.waitForFunction(
+          (k) => JSON.parse(localStorage.getItem(k) ?? "null")?.leccion,
+          await claveFoto(),
+          {
+            timeout: 120_000,
+          },
+        );
         // Vuelve otro día: deja la página (que guarda su foto al irse) y abre el juego en otra
         // pestaña. Recargarla en la misma hacía pagar lo que la página anterior hace al irse dentro
         // de la carga que se mide, y eso no lo paga quien vuelve.

@@ -6,6 +6,7 @@ export function dibujarInicio(modo?: string): {
   leccion: { id: string; html: string | null } | null;
   claveStats: string;
   claveFoto: string;
+  claveCorrida: string;
 };
 export function prerenderInicio(): Plugin;
 export function ponerEnIndex(
@@ -44,7 +45,7 @@ export function cuerposDeMundos(
   bundle: Record<string, { type: string; fileName: string; facadeModuleId?: string | null }>,
 ): Record<string, string>;
 /** El guion de la foto del camino de quien vuelve. */
-export function guionFoto(claveFoto: string): string;
+export function guionFoto(claveFoto: string, claveCorrida?: string): string;
 /** Lo apartado: el texto de un <svg> o la URL de un <img>, o [texto] si es un dibujo SVG. */
 export type Apartado = string | [string];
 export function apartarDibujos(html: string): { html: string; apartados: Apartado[] };

@@ -73,9 +73,10 @@ export function guionPrevio(
   // toque solo le queda dibujar la lección. Evaluarlos antes, apenas pintada la foto, atrasaba el
   // toque en la bienvenida tanto como adelantaba la lección. En la página dibujada de un jugador
   // nuevo no: tras su bienvenida el hilo está ocupado soltando el camino, y esa tarea larga caía
-  // sobre el toque en su estación.
+  // sobre el toque en su estación. Tampoco si la foto trajo la primera pantalla de su lección: su
+  // toque la muestra sin código, y esa tarea larga lo atrasaría; lo evalúa el toque, como al nuevo.
   const evaluarPrevias = rutaEntrada
-    ? `;if(a("data-foto"))requestAnimationFrame(()=>setTimeout(()=>Promise.all(${JSON.stringify(previasEntrada)}.map((u)=>import(u))).then(()=>` +
+    ? `;if(a("data-foto")&&!document.getElementById("${LECCION_DIBUJADA}"))requestAnimationFrame(()=>setTimeout(()=>Promise.all(${JSON.stringify(previasEntrada)}.map((u)=>import(u))).then(()=>` +
       `setTimeout(()=>{import(${JSON.stringify(rutaEntrada)}).catch(()=>{});const q=m(document.querySelector("[data-testid=camino] [data-actual]"));if(q)import(q).catch(()=>{})})).catch(()=>{})))`
     : "";
   return (
@@ -155,7 +156,7 @@ export const FOTO = "data-foto";
  * camino apenas la toca, y sus toques en las estaciones se anotan como los de un jugador nuevo. Si
  * algo no calza, o la app ya llegó, queda la página de siempre, que espera a la app.
  */
-export function guionFoto(claveFoto) {
+export function guionFoto(claveFoto, claveCorrida = "") {
   return (
     `(()=>{const h=document.documentElement,poner=()=>{if(h.hasAttribute("data-app"))return;` +
     `try{const f=JSON.parse(localStorage.getItem(${JSON.stringify(claveFoto)}));` +
@@ -166,6 +167,11 @@ export function guionFoto(claveFoto) {
     `if(!h.hasAttribute("data-bienvenida-tocada"))for(const c of r.children)if(c!==s&&c.localName!=="style"){c.setAttribute("inert","");c.setAttribute("aria-hidden","true")}` +
     // con su foto a la vista la página es la suya: la atiende como a la de un jugador nuevo
     `if(f.tema)h.setAttribute("data-tema",f.tema);h.removeAttribute("data-jugador");h.setAttribute("${FOTO}","");` +
+    // La primera pantalla de la lección de su estación, si vino con la foto: toma el lugar de la del
+    // jugador nuevo. Solo si la pasada que dejó a medias sigue como estaba, porque la lección la retoma.
+    `document.getElementById("${LECCION_DIBUJADA}")?.remove();const l=f.leccion;` +
+    `if(l&&localStorage.getItem(${JSON.stringify(claveCorrida)})===l.corrida&&r.querySelector("[data-testid=camino] [data-actual]")?.getAttribute("data-nodo")===l.estacion){` +
+    `const t=document.createElement("template");t.id="${LECCION_DIBUJADA}";t.dataset.estacion=l.estacion;t.innerHTML=l.html;document.body.append(t)}` +
     `document.dispatchEvent(new Event("${FOTO_PUESTA}"));r.querySelector("[data-actual]")?.scrollIntoView({block:"center"})}catch{}};` +
     `if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",poner,{once:true});else poner()})()\n`
   );
@@ -338,7 +344,11 @@ export function prerenderInicio() {
     async buildStart() {
       dibujo = dibujarInicio(modo);
       // el guion de la foto de quien vuelve: un archivo aparte, que el jugador nuevo no baja
-      this.emitFile({ type: "asset", name: "foto.js", source: guionFoto(dibujo.claveFoto) });
+      this.emitFile({
+        type: "asset",
+        name: "foto.js",
+        source: guionFoto(dibujo.claveFoto, dibujo.claveCorrida),
+      });
     },
     transformIndexHtml: {
       order: "post",
@@ -501,7 +511,7 @@ export function ponerEnIndex(html, bundle, dibujo) {
       const leccion =
         espera && dibujo.leccion?.html
           ? `<template id="${LECCION_DIBUJADA}" data-estacion="${dibujo.leccion.id}">` +
-            `${dibujo.leccion.html.replace(/^<([a-z]+) data-leccion="/, `<$1 ${EN_LECCION_DIBUJADA}="`)}</template>`
+            `${dibujo.leccion.html}</template>`
           : "";
       return `<div id="root" data-prerender>${dibujado}</div>${espera}${leccion}${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
     });
@@ -571,10 +581,11 @@ async function dibujar() {
     mode: process.argv[process.argv.indexOf("--dibujar") + 1] ?? "production",
     plugins: [esqueleto, archivosEnviados(), manosEnviadas()],
   };
-  const [{ module: inicio }, { module: estado }, { module: foto }] = await Promise.all([
+  const [{ module: inicio }, { module: estado }, { module: foto }, { module: corrida }] = await Promise.all([
     runnerImport(join(RAIZ, "src/app/prerender.tsx"), opciones),
     runnerImport(join(RAIZ, "src/registro/estadoJugador.ts"), opciones),
     runnerImport(join(RAIZ, "src/camino/fotoCamino.ts"), opciones),
+    runnerImport(join(RAIZ, "src/camino/corridaGuardada.ts"), opciones),
   ]);
   const html = inicio.htmlInicio();
   // La primera pantalla de la lección de su estación, la que la página marca como actual: con el
@@ -590,6 +601,7 @@ async function dibujar() {
     leccion: actual ? { id: actual, html: leccion.htmlLeccion(actual) } : null,
     claveStats: estado.CLAVE_STATS,
     claveFoto: foto.CLAVE_FOTO,
+    claveCorrida: corrida.LLAVE_CORRIDA_LECCION,
   };
 }
 

@@ -5,6 +5,7 @@ import {
   bloqueApartados,
   cuerposDeMundos,
   estacionActual,
+  guionFoto,
   minificarGuiones,
   PONER_DIBUJOS,
   ponerEnIndex,
@@ -215,7 +216,7 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
     '<button data-nodo="lesson-f-01" data-actual="true"><b>1</b></button><button data-nodo="lesson-f-02"><i>2</i></button>' +
     "</section></div>";
   const leccion =
-    '<div data-leccion="lesson-f-01" class="fixed"><main><button aria-pressed="false">A</button>' +
+    '<div data-leccion-dibujada="lesson-f-01" class="fixed"><main><button aria-pressed="false">A</button>' +
     '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled data-listo-con-opcion>Comprobar</button></footer></div>';
   const abrir = () => {
     const pagina = minificarGuiones(
@@ -348,5 +349,58 @@ describe("las marcas que el guion previo deja a la app", () => {
       adelantada.MARCA_TOQUES_DIBUJADOS,
       adelantada.MARCA_LISTO_CON_OPCION,
     ]);
+  });
+});
+
+describe("el guion de la foto del camino de quien vuelve", () => {
+  const camino =
+    '<div data-testid="camino"><button data-nodo="lesson-f-02"></button><button data-nodo="lesson-f-03" data-actual="true"></button></div>';
+  const dibujada = '<div data-leccion-dibujada="lesson-f-03"><main>¿Y ahora?</main></div>';
+  /** La página dibujada de un jugador nuevo, con `guardado` en el aparato, tras correr el guion. */
+  const ponerFoto = (leccion: object | undefined, guardado: Record<string, string> = {}) => {
+    const ventana = new Window();
+    const { document: doc, localStorage } = ventana;
+    doc.head.innerHTML = '<meta name="zumbarita-build" content="/assets/index-a.js">';
+    doc.body.innerHTML =
+      '<div id="root"><div data-testid="camino"></div><div data-testid="splash"></div></div>' +
+      '<template id="leccion-dibujada" data-estacion="lesson-f-01"><div data-leccion-dibujada="lesson-f-01"></div></template>';
+    for (const [k, v] of Object.entries(guardado)) localStorage.setItem(k, v);
+    const foto = { build: "/assets/index-a.js", claves: {}, tema: null, html: camino, leccion };
+    localStorage.setItem("foto", JSON.stringify(foto));
+    new Function("document", "localStorage", "Event", guionFoto("foto", "corrida"))(
+      doc,
+      localStorage,
+      ventana.Event,
+    );
+    expect(doc.documentElement.hasAttribute("data-foto")).toBe(true);
+    const plantillas = [...doc.querySelectorAll("template")];
+    return plantillas.map((t) => [t.id, t.getAttribute("data-estacion"), t.innerHTML]);
+  };
+
+  it.each([
+    [
+      "trae la lección de su estación y nada cambió",
+      { estacion: "lesson-f-03", corrida: null, html: dibujada },
+      {},
+      true,
+    ],
+    [
+      "la dejó a medias y sigue igual",
+      { estacion: "lesson-f-03", corrida: '{"i":1}', html: dibujada },
+      { corrida: '{"i":1}' },
+      true,
+    ],
+    [
+      "después la dejó a medias",
+      { estacion: "lesson-f-03", corrida: null, html: dibujada },
+      { corrida: '{"i":1}' },
+      false,
+    ],
+    ["es de otra estación", { estacion: "lesson-f-02", corrida: null, html: dibujada }, {}, false],
+    ["la foto no trae lección", undefined, {}, false],
+  ])("la de un jugador nuevo se va, y la suya se pone si %s", (_, leccion, guardado, puesta) => {
+    expect(ponerFoto(leccion, guardado)).toEqual(
+      puesta ? [["leccion-dibujada", "lesson-f-03", dibujada]] : [],
+    );
   });
 });

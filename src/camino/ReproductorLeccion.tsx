@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { LessonNode } from "../curriculo/tipos";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
+import { DialogoEnSitio } from "../utils/Dialogo";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { restoreMainBgm, startLessonBgm } from "../voz/audio";
 import { puedeHablar, stopSpeech } from "../voz/voz";
@@ -109,6 +110,20 @@ export function ReproductorLeccion(props: PropsReproductorLeccion) {
   return createPortal(
     <CorridaLeccion key={lesson.id} {...props} {...avisos} lesson={lesson} vozDisponible={vozDisponible} />,
     document.body,
+  );
+}
+
+/**
+ * La pasada recién abierta, para dibujarla a texto (react-dom/server): la misma que pone el
+ * reproductor, en su lugar y sin la música ni la pregunta por la voz, que son de la lección viva.
+ */
+export function DibujoLeccion(props: PropsReproductorLeccion) {
+  const { isOpen, lesson } = props;
+  if (!isOpen || !lesson) return null;
+  return (
+    <DialogoEnSitio.Provider value={true}>
+      <CorridaLeccion {...props} lesson={lesson} vozDisponible />
+    </DialogoEnSitio.Provider>
   );
 }
 

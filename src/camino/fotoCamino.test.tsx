@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { jugableDeEntrada } from "../app/contextoEntrada";
+import { buscarNodo } from "../curriculo/catalogo";
 import { CLAVE_STATS } from "../registro/estadoJugador";
+import { guardarCorrida } from "./corridaGuardada";
 import {
   CLAVE_FOTO,
   CLAVES_FOTO,
+  dibujarLeccionDeFoto,
   type FotoCamino,
   GUARDADO_MAXIMO,
   instalarFotoCamino,
@@ -165,5 +169,73 @@ describe("la foto del camino", () => {
     const quitarOtra = instalarFotoCamino(otra);
     quitarOtra();
     expect(localStorage.getItem(CLAVE_FOTO)).toBeNull();
+  });
+
+  it("lleva la primera pantalla de la lección de su estación, dibujada con lo guardado, mientras lo guardado siga igual", async () => {
+    const raiz = pagina("e5");
+    const estacion = "lesson-f-03";
+    raiz.querySelector("[data-actual]")?.setAttribute("data-nodo", estacion);
+    const hechas = ["lesson-f-01", "lesson-f-02"];
+    localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: hechas }));
+    const nodo = buscarNodo(estacion)?.nodo;
+    if (!nodo) throw new Error(`falta ${estacion}`);
+    const preguntas = jugableDeEntrada(nodo, hechas).questions ?? [];
+    const guardada = () => JSON.parse(localStorage.getItem(CLAVE_FOTO) ?? "null") as FotoCamino;
+    const leer = (k: string) => localStorage.getItem(k);
+    const quitar = instalarFotoCamino(raiz);
+    try {
+      // al instalarse todavía no está dibujada; dibujada, la foto se vuelve a tomar con ella
+      expect(guardada().leccion).toBeUndefined();
+      await dibujarLeccionDeFoto(raiz);
+      const { leccion } = guardada();
+      expect(leccion?.estacion).toBe(estacion);
+      expect(leccion?.corrida).toBeNull();
+      const dibujo = document.createElement("div");
+      dibujo.innerHTML = leccion?.html ?? "";
+      expect(dibujo.querySelector(`[data-leccion-dibujada="${estacion}"]`)).not.toBeNull();
+      expect(dibujo.querySelector("[data-leccion]")).toBeNull();
+      expect(dibujo.textContent).toContain(preguntas[0].prompt);
+      // lo que el registro vuelve a escribir al dejar la página no la cambia
+      localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: hechas, xp: 10 }));
+      expect(tomarFoto(raiz, leer)?.leccion?.estacion).toBe(estacion);
+      // con otro avance, o una pasada a medias, esa pantalla ya no es la que se abriría
+      localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: [...hechas, estacion] }));
+      expect(tomarFoto(raiz, leer)?.leccion).toBeUndefined();
+      localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: hechas }));
+      expect(tomarFoto(raiz, leer)?.leccion?.estacion).toBe(estacion);
+      // la pasada que dejó en la segunda pregunta: se dibuja otra vez, y retoma esa
+      guardarCorrida(
+        nodo.id,
+        preguntas.map((q) => q.id),
+        {
+          cola: preguntas.map((_, i) => i).slice(1),
+          indiceActual: 1,
+          falladas: [],
+          respuestasDadas: 1,
+          respuestasExamen: [],
+          terminada: false,
+        },
+      );
+      expect(tomarFoto(raiz, leer)?.leccion).toBeUndefined();
+      await dibujarLeccionDeFoto(raiz);
+      const retomada = guardada().leccion;
+      expect(retomada?.corrida).toBe(localStorage.getItem("cursoleta_corrida_leccion"));
+      dibujo.innerHTML = retomada?.html ?? "";
+      expect(dibujo.textContent).toContain(preguntas[1].prompt);
+      expect(dibujo.textContent).not.toContain(preguntas[0].prompt);
+    } finally {
+      quitar();
+    }
+  });
+
+  it("sin una lección en su estación no hay qué dibujar", async () => {
+    const raiz = pagina("e5");
+    const quitar = instalarFotoCamino(raiz);
+    try {
+      await dibujarLeccionDeFoto(raiz);
+      expect((JSON.parse(localStorage.getItem(CLAVE_FOTO) ?? "null") as FotoCamino).leccion).toBeUndefined();
+    } finally {
+      quitar();
+    }
   });
 });

@@ -3,14 +3,18 @@
 // la bienvenida hasta que la app dibuje el suyo. La pone el guion de index.html (scripts/prerender.mjs)
 // si la foto es de esta misma build y lo guardado del jugador no cambió desde que se tomó; la app
 // la reemplaza al dibujar. Guarda solo lo que rodea a su estación: lo de más lejos queda como cajas
-// vacías del mismo alto, así la estación queda en el mismo lugar y la foto no pesa.
+// vacías del mismo alto, así la estación queda en el mismo lugar y la foto no pesa. Lleva también,
+// si ya se dibujó en un rato libre, la primera pantalla de la lección de su estación: el toque en
+// ella la muestra en el acto, mientras llega el código de la lección.
 
+import { buscarNodo, cargarCuerpos } from "../curriculo/catalogo";
 import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { caracteresGuardados } from "../plataforma/espacioGuardado";
-import { CLAVE_STATS } from "../registro/estadoJugador";
+import { CLAVE_STATS, leerStatsGuardados } from "../registro/estadoJugador";
 import { CLAVE_DIMENSION, CLAVE_PESTANA, CLAVE_UNIVERSO } from "../registro/pestanas";
 import { escaparHtml } from "../utils/escaparHtml";
 import { LLAVE_TEMA } from "../utils/tema";
+import { LLAVE_CORRIDA_LECCION } from "./corridaGuardada";
 
 /** La clave de la foto en el almacenamiento del aparato. */
 export const CLAVE_FOTO = "cursoleta_foto_camino";
@@ -37,6 +41,19 @@ export interface FotoCamino {
   claves: Record<string, string | null>;
   /** el atributo del tema en <html> al tomarla */
   tema: string | null;
+  html: string;
+  /** la primera pantalla de la lección de su estación, si ya estaba dibujada al tomarla */
+  leccion?: LeccionFoto;
+}
+
+/**
+ * La primera pantalla de la lección de la estación, dibujada con lo guardado: la página la muestra
+ * solo si la pasada a medias (`corrida`, el valor guardado, o null) sigue igual, porque la lección
+ * retoma esa pasada.
+ */
+export interface LeccionFoto {
+  estacion: string;
+  corrida: string | null;
   html: string;
 }
 
@@ -135,6 +152,35 @@ function caminoALaVista(raiz: HTMLElement): HTMLElement | null {
   return estacion;
 }
 
+/**
+ * De lo guardado del jugador, lo que cambia su lección: lo hecho, el rango abierto y sus errores.
+ * Lo demás (sus voltios, su última visita, que el registro vuelve a escribir al dejar la página) no.
+ */
+function avanceDeLeccion(leer: (clave: string) => string | null): string {
+  let stats: unknown = null;
+  try {
+    stats = JSON.parse(leer(CLAVE_STATS) ?? "null");
+  } catch {
+    // ilegible: cuenta como sin avance, igual que lo lee el juego
+  }
+  const s = (typeof stats === "object" && stats !== null ? stats : {}) as Record<string, unknown>;
+  return JSON.stringify([s.completedLessonIds, s.unlockedLevelRank, s.registroErrores]);
+}
+
+/** La última lección dibujada para la foto, con el avance con que se dibujó. */
+let dibujada: (LeccionFoto & { avance: string }) | null = null;
+
+/** La lección dibujada, si es la de `estacion` y lo guardado sigue como cuando se dibujó. */
+function leccionVigente(
+  estacion: string | null,
+  leer: (clave: string) => string | null,
+): LeccionFoto | undefined {
+  if (!dibujada || dibujada.estacion !== estacion) return undefined;
+  if (dibujada.avance !== avanceDeLeccion(leer) || dibujada.corrida !== leer(LLAVE_CORRIDA_LECCION))
+    return undefined;
+  return { estacion: dibujada.estacion, corrida: dibujada.corrida, html: dibujada.html };
+}
+
 /** La foto de lo que se ve del camino, o null si no es el camino lo que se ve o no cabe. */
 export function tomarFoto(raiz: HTMLElement, leer: (clave: string) => string | null): FotoCamino | null {
   const build = buildDeLaPagina();
@@ -147,10 +193,45 @@ export function tomarFoto(raiz: HTMLElement, leer: (clave: string) => string | n
   if (html.length > FOTO_MAXIMA) return null;
   const claves: Record<string, string | null> = {};
   for (const k of CLAVES_FOTO) claves[k] = leer(k);
-  return { build, claves, tema: document.documentElement.getAttribute("data-tema"), html };
+  const leccion = leccionVigente(estacion.getAttribute("data-nodo"), leer);
+  return {
+    build,
+    claves,
+    tema: document.documentElement.getAttribute("data-tema"),
+    html,
+    ...(leccion && { leccion }),
+  };
 }
 
 let instalada = false;
+/** Vuelve a tomar la foto aunque lo que se ve no haya cambiado (la de la página instalada). */
+let retomar: (() => void) | null = null;
+
+/**
+ * Dibuja, para la foto, la primera pantalla de la lección de la estación actual con lo guardado, y
+ * vuelve a tomar la foto con ella. Va en un rato libre: baja el dibujo y los textos del mundo de la
+ * estación, y dibujar es una tarea. Si la estación no es una lección no hay qué dibujar.
+ */
+export async function dibujarLeccionDeFoto(
+  raiz: HTMLElement | null = document.getElementById("root"),
+): Promise<void> {
+  const estacion = raiz?.querySelector('[data-testid="camino"] [data-actual]')?.getAttribute("data-nodo");
+  const ubicada = estacion ? buscarNodo(estacion) : null;
+  if (!estacion || !ubicada) return;
+  const avance = avanceDeLeccion(leerTexto);
+  const corrida = leerTexto(LLAVE_CORRIDA_LECCION);
+  if (leccionVigente(estacion, leerTexto)) return;
+  const [{ dibujarPrimeraPantalla }, { cargarDominio }] = await Promise.all([
+    import("../app/dibujoLeccion"),
+    import("../practica/cargaDominio"),
+  ]);
+  await Promise.all([cargarCuerpos([ubicada.nodo.unitId]), cargarDominio()]);
+  // lo guardado pudo cambiar mientras bajaba: se dibuja la próxima vez
+  if (avanceDeLeccion(leerTexto) !== avance || leerTexto(LLAVE_CORRIDA_LECCION) !== corrida) return;
+  const html = dibujarPrimeraPantalla(estacion, leerStatsGuardados().stats);
+  dibujada = html ? { estacion, avance, corrida, html } : null;
+  if (html) retomar?.();
+}
 
 /**
  * Toma y guarda la foto cuando la página se oculta o se deja (y una vez al quedar quieta): si lo que
@@ -194,9 +275,14 @@ export function instalarFotoCamino(raiz: HTMLElement | null = document.getElemen
   // lo guardado en la próxima visita.
   addEventListener("visibilitychange", alOcultar);
   addEventListener("pagehide", guardar);
+  retomar = () => {
+    guardada = null;
+    guardar();
+  };
   guardar();
   return () => {
     instalada = false;
+    retomar = null;
     removeEventListener("visibilitychange", alOcultar);
     removeEventListener("pagehide", guardar);
   };

@@ -1,12 +1,18 @@
 // La pantalla "leccion" armada con lo que la raíz sabe del nodo: llega con su pantalla, no con
 // el camino.
 
-import { adaptar } from "../registro/entradaNodo";
+import { adaptar, type ContextoPantalla } from "../registro/entradaNodo";
 import { modosLeccion } from "../registro/lanzador";
 import { FARADIOS_POR_NODO } from "../registro/racha";
-import Pantalla from "./ReproductorLeccion";
+import Pantalla, { DibujoLeccion, type PropsReproductorLeccion } from "./ReproductorLeccion";
 
-export default adaptar(Pantalla, ({ nodo: n, acciones, completados, multiplicadorXp, mundoDePregunta }) => ({
+const props = ({
+  nodo: n,
+  acciones,
+  completados,
+  multiplicadorXp,
+  mundoDePregunta,
+}: ContextoPantalla): PropsReproductorLeccion => ({
   isOpen: true,
   lesson: n,
   ...modosLeccion(n, completados, FARADIOS_POR_NODO),
@@ -18,4 +24,9 @@ export default adaptar(Pantalla, ({ nodo: n, acciones, completados, multiplicado
   onExamenTerminado: acciones.examenTerminado,
   onAbrirCalculadora: acciones.abrirCalculadora,
   onClose: acciones.cerrar,
-}));
+});
+
+export default adaptar(Pantalla, props);
+
+/** Lo mismo recién abierto, para dibujarlo a texto: su primera pantalla sin la lección viva. */
+export const DibujoPantallaLeccion = adaptar(DibujoLeccion, props);

@@ -2,7 +2,17 @@
 // y con el "atrás" del aparato por el mismo gancho en todas partes, pone el foco dentro al abrir
 // (y lo devuelve al salir) y deja quieto el fondo mientras está abierta.
 
-import { type HTMLAttributes, type ReactNode, type Ref, useCallback, useEffect, useId, useRef } from "react";
+import {
+  createContext,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+} from "react";
 import { createPortal } from "react-dom";
 import { useCerrarConAtras } from "./useCerrarConAtras";
 
@@ -90,6 +100,12 @@ function CierreConAtras({
   return null;
 }
 
+/**
+ * Dentro de un dibujo a texto (react-dom/server) la capa va donde está: ahí no hay a qué llevarla, y
+ * el dibujo la quiere entera en su lugar.
+ */
+export const DialogoEnSitio = createContext(false);
+
 export function Dialogo({
   onCerrar,
   cerrarConFondo = false,
@@ -104,6 +120,7 @@ export function Dialogo({
   ...panel
 }: PropsDialogo) {
   const propio = useRef<HTMLDivElement | null>(null);
+  const enDibujo = useContext(DialogoEnSitio);
   const cerrarRef = useRef(onCerrar);
   cerrarRef.current = onCerrar;
 
@@ -161,5 +178,5 @@ export function Dialogo({
       )}
     </>
   );
-  return enSitio ? capa : createPortal(capa, document.body);
+  return enSitio || enDibujo ? capa : createPortal(capa, document.body);
 }
