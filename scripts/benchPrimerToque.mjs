@@ -52,12 +52,14 @@ export const anotar = (nodo) => `(() => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.top >= 0 && r.bottom <= innerHeight;
   };
-  // rAF corre antes del estilo y el diseño del cuadro; el mensaje llega recién tras pintarlo
-  const trasPintar = (hecho) => requestAnimationFrame(() => {
+  // Llamada desde un rAF, que corre antes del estilo y el diseño de su cuadro: el mensaje llega recién
+  // tras pintarlo. Pedir otro rAF para mandarlo contaba el cuadro siguiente, y con una tarea larga
+  // entre los dos (la foto del camino que se pone tras pintar la bienvenida) contaba lo visto tarde.
+  const trasPintar = (hecho) => {
     const canal = new MessageChannel();
     canal.port1.onmessage = () => hecho(performance.now());
     canal.port2.postMessage(0);
-  });
+  };
   // Cada marca se mira en el cuadro que viene, con el estilo que ese cuadro calcula igual: mirarla
   // con cada cambio obligaba al navegador a recalcular el estilo entre los tramos de la app.
   // [clave, aviso, si ya hay qué mirar, si ya se ve]: mientras haya qué mirar se mira cada cuadro
