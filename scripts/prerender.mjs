@@ -95,7 +95,7 @@ export function guionPrevio(
     `if(o)l.querySelector("[${LISTO_CON_OPCION}]")?.removeAttribute("disabled")}}` +
     `e.stopPropagation();return}if(a("${HIDRATADA}"))return;` +
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
-    `{for(const d of document.querySelectorAll("#root>[inert]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden")}` +
+    `{for(const d of document.querySelectorAll("#root>[inert],#root>[${BAJO_BIENVENIDA}]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden");d.removeAttribute("${BAJO_BIENVENIDA}")}` +
     // su estación queda donde la pondrá la app, en la primera pantalla tras la bienvenida
     `document.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({block:"center"})${evaluarPrevias}}}` +
     `const n=t.closest?.("[data-testid=camino] button[data-nodo]");` +
@@ -108,6 +108,8 @@ export function guionPrevio(
   );
 }
 
+/** En lo que la foto del camino pone bajo la bienvenida: el toque en ella lo suelta. */
+export const BAJO_BIENVENIDA = "data-bajo-bienvenida";
 /** En <html>: la app ya hidrató la página y atiende sus toques; el guion previo deja de anotarlos. */
 export const HIDRATADA = "data-hidratada";
 /** En <html>: la estación tocada antes de que la app hidratara, que la abre al terminar. */
@@ -149,6 +151,9 @@ export const ESPERA_DIBUJADA = "espera-entrada";
  * la marca de jugador guardado: la foto se ve y se toca como la página de un jugador nuevo.
  */
 export const FOTO = "data-foto";
+/** Sin ningún cuadro (pestaña oculta), la foto se pone igual pasado este rato. */
+const FOTO_SIN_CUADRO_MS = 500;
+
 /**
  * El guion de la foto, un archivo aparte que solo baja quien vuelve: ya leída la página dibujada, si
  * dejó una foto de su camino tomada con esta build y nada de lo suyo cambió desde entonces, la pone
@@ -163,8 +168,11 @@ export function guionFoto(claveFoto, claveCorrida = "") {
     `if(f.build!==document.querySelector("meta[name=${BUILD}]")?.content)return;for(const k in f.claves)if(localStorage.getItem(k)!==f.claves[k])return;` +
     `const r=document.getElementById("root"),s=r.querySelector(":scope>[data-testid=splash]");if(!s)return;` +
     `for(const c of[...r.children])if(c!==s&&c.localName!=="style")c.remove();s.insertAdjacentHTML("beforebegin",f.html);` +
-    // bajo la bienvenida queda inerte, como la página dibujada, salvo que ya la hayan tocado
-    `if(!h.hasAttribute("data-bienvenida-tocada"))for(const c of r.children)if(c!==s&&c.localName!=="style"){c.setAttribute("inert","");c.setAttribute("aria-hidden","true")}` +
+    // Bajo la bienvenida queda fuera del lector de pantalla, como la página dibujada, salvo que ya la
+    // hayan tocado. Inerte no: soltarla al tocar la bienvenida volvía a calcular el estilo de toda la
+    // foto dentro de ese toque, y nada de ella se alcanza a tocar bajo la bienvenida, que la tapa
+    // entera (lo que llegue por el teclado a una estación no cuenta hasta que se toca la bienvenida).
+    `if(!h.hasAttribute("data-bienvenida-tocada"))for(const c of r.children)if(c!==s&&c.localName!=="style"){c.setAttribute("aria-hidden","true");c.setAttribute("${BAJO_BIENVENIDA}","")}` +
     // con su foto a la vista la página es la suya: la atiende como a la de un jugador nuevo
     `if(f.tema)h.setAttribute("data-tema",f.tema);h.removeAttribute("data-jugador");h.setAttribute("${FOTO}","");` +
     // La primera pantalla de la lección de su estación, si vino con la foto: toma el lugar de la del
@@ -173,7 +181,14 @@ export function guionFoto(claveFoto, claveCorrida = "") {
     `if(l&&localStorage.getItem(${JSON.stringify(claveCorrida)})===l.corrida&&r.querySelector("[data-testid=camino] [data-actual]")?.getAttribute("data-nodo")===l.estacion){` +
     `const t=document.createElement("template");t.id="${LECCION_DIBUJADA}";t.dataset.estacion=l.estacion;t.innerHTML=l.html;document.body.append(t)}` +
     `document.dispatchEvent(new Event("${FOTO_PUESTA}"));r.querySelector("[data-actual]")?.scrollIntoView({block:"center"})}catch{}};` +
-    `if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",poner,{once:true});else poner()})()\n`
+    // La bienvenida, que la tapa entera, se pinta primero sola: diseñar la foto por primera vez toma
+    // su rato (unos 0,1 s con la CPU de un teléfono) y antes del primer cuadro atrasaba la
+    // bienvenida otro tanto. Se pone recién pintado ese cuadro, mientras el jugador la mira; si la
+    // página ya se pintó (el guion llegó tarde) se pone en el acto. Sin cuadros (pestaña oculta) la
+    // pone una espera.
+    `let va=false;const ya=()=>{if(!va){va=true;poner()}},tras=()=>{if(performance.getEntriesByType("paint").length)return ya();` +
+    `requestAnimationFrame(()=>setTimeout(ya,0));setTimeout(ya,${FOTO_SIN_CUADRO_MS})};` +
+    `if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",tras,{once:true});else tras()})()\n`
   );
 }
 

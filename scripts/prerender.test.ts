@@ -367,10 +367,13 @@ describe("el guion de la foto del camino de quien vuelve", () => {
     for (const [k, v] of Object.entries(guardado)) localStorage.setItem(k, v);
     const foto = { build: "/assets/index-a.js", claves: {}, tema: null, html: camino, leccion };
     localStorage.setItem("foto", JSON.stringify(foto));
-    new Function("document", "localStorage", "Event", guionFoto("foto", "corrida"))(
+    // la página ya pintó su primer cuadro: la foto se pone en el acto
+    const pintada = { getEntriesByType: () => [{}] };
+    new Function("document", "localStorage", "Event", "performance", guionFoto("foto", "corrida"))(
       doc,
       localStorage,
       ventana.Event,
+      pintada,
     );
     expect(doc.documentElement.hasAttribute("data-foto")).toBe(true);
     const plantillas = [...doc.querySelectorAll("template")];
@@ -402,5 +405,50 @@ describe("el guion de la foto del camino de quien vuelve", () => {
     expect(ponerFoto(leccion, guardado)).toEqual(
       puesta ? [["leccion-dibujada", "lesson-f-03", dibujada]] : [],
     );
+  });
+
+  it("antes del primer cuadro deja pintar sola la bienvenida y pone la foto recién pintado, o tras una espera sin cuadros", () => {
+    for (const conCuadro of [true, false]) {
+      const ventana = new Window();
+      const { document: doc, localStorage } = ventana;
+      doc.head.innerHTML = '<meta name="zumbarita-build" content="/assets/index-a.js">';
+      doc.body.innerHTML =
+        '<div id="root"><div data-testid="camino"></div><div data-testid="splash"></div></div>';
+      localStorage.setItem(
+        "foto",
+        JSON.stringify({ build: "/assets/index-a.js", claves: {}, tema: null, html: camino }),
+      );
+      const cuadros: (() => void)[] = [];
+      const esperas: [() => void, number][] = [];
+      new Function(
+        "document",
+        "localStorage",
+        "Event",
+        "performance",
+        "requestAnimationFrame",
+        "setTimeout",
+        guionFoto("foto", "corrida"),
+      )(
+        doc,
+        localStorage,
+        ventana.Event,
+        { getEntriesByType: () => [] },
+        (f: () => void) => cuadros.push(f),
+        (f: () => void, ms: number) => esperas.push([f, ms]),
+      );
+      const puesta = () => doc.documentElement.hasAttribute("data-foto");
+      expect(puesta()).toBe(false);
+      if (conCuadro) {
+        for (const f of cuadros.splice(0)) f();
+        // recién pintado: en la tarea que sigue al cuadro
+        expect(puesta()).toBe(false);
+        esperas.find(([, ms]) => ms === 0)?.[0]();
+      } else esperas.find(([, ms]) => ms > 0)?.[0]();
+      expect(puesta()).toBe(true);
+      // y una sola vez, aunque después llegue lo otro
+      const antes = doc.getElementById("root")?.innerHTML;
+      for (const [f] of esperas) f();
+      expect(doc.getElementById("root")?.innerHTML).toBe(antes);
+    }
   });
 });

@@ -33,8 +33,9 @@ function pagina(actual = "e5"): HTMLElement {
     const alto = Number(el.dataset.alto);
     el.getBoundingClientRect = () => ({ top: y, bottom: y + alto, height: alto }) as DOMRect;
   }
-  for (const b of raiz.querySelectorAll<HTMLElement>("button")) {
-    const caja = b.parentElement?.getBoundingClientRect();
+  // lo de dentro de cada estación ocupa su misma caja
+  for (const b of raiz.querySelectorAll<HTMLElement>("button, button *")) {
+    const caja = b.closest("section")?.getBoundingClientRect();
     b.getBoundingClientRect = () => caja as DOMRect;
   }
   return raiz;
@@ -63,7 +64,7 @@ describe("la foto del camino", () => {
     expect(foto.build).toBe("/assets/index-abc.js");
     expect(foto.claves[CLAVE_STATS]).toBe('{"xp":300}');
     expect(Object.keys(foto.claves)).toEqual(CLAVES_FOTO);
-    // la ventana va de 500 a 600 px (la estación al centro, una pantalla de 50 px a cada lado)
+    // la ventana va de 520 a 580 px (la estación al centro, 0,6 pantallas de 50 px a cada lado)
     const vuelta = document.createElement("div");
     vuelta.innerHTML = foto.html;
     const ids = [...vuelta.querySelectorAll("button")].map((b) => b.dataset.nodo);

@@ -29,8 +29,11 @@ export const FOTO_MAXIMA = 300_000;
  */
 export const GUARDADO_MAXIMO = 2_500_000;
 
-/** Lo que se guarda alrededor de la estación, en altos de pantalla hacia arriba y hacia abajo. */
-const PANTALLAS_ALREDEDOR = 1;
+/**
+ * Lo que se guarda alrededor de la estación, en altos de pantalla hacia arriba y hacia abajo: lo que
+ * se ve con ella al centro y algo más. Todo lo guardado se diseña antes del primer cuadro.
+ */
+const PANTALLAS_ALREDEDOR = 0.6;
 
 /** Lo guardado que, si cambia, deja vieja la foto: su avance, la pestaña, la dimensión, el tema. */
 export const CLAVES_FOTO = [CLAVE_STATS, CLAVE_PESTANA, CLAVE_DIMENSION, CLAVE_UNIVERSO, LLAVE_TEMA];
