@@ -28,6 +28,7 @@ import type { useSalto } from "./salto/useSalto";
 import { NODOS_DEL_CAMINO } from "./tablaNodos";
 import { TarjetasRepasoDiferidas } from "./tarjetasRepaso";
 import type { useErrores } from "./useErrores";
+import { useLeccionDeFoto } from "./useLeccionDeFoto";
 import type { useNodos } from "./useNodos";
 import { usePrecargaModelos } from "./usePrecargaModelos";
 import type { useRecuerdo } from "./useRecuerdo";
@@ -92,6 +93,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
       stats.unlockedLevelRank,
     ).length > 0;
   usePrecargaModelos(dimension === "terreno" ? unidadesTerreno : unidadesAcademia, stats.completedLessonIds);
+  useLeccionDeFoto(stats.completedLessonIds, stats.unlockedLevelRank);
   return (
     <main className="mx-auto max-w-3xl px-3 pt-4 pb-28 lg:pb-10" data-testid={`pestana-${pestana}`}>
       <LoadErrorBoundary key={pestana} onCerrar={() => setPestana("pathway")}>

@@ -7,7 +7,8 @@
 import { renderToString } from "react-dom/server";
 import { leerCorridaGuardada } from "../camino/corridaGuardada";
 import { puedeComprobar, RESPUESTA_VACIA } from "../camino/juzgar";
-import { DibujoPantallaLeccion } from "../camino/pantallaLeccion";
+import { propsPantallaLeccion } from "../camino/pantallaLeccion";
+import { DibujoLeccion } from "../camino/ReproductorLeccion";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { AccionesNodo } from "../registro/entradaNodo";
 import type { PlayerStats } from "../registro/tipos";
@@ -42,7 +43,9 @@ export function dibujarPrimeraPantalla(id: string, stats: StatsDibujo): string |
   const nodo = jugableDeEntrada(ubicada.nodo, stats.completedLessonIds);
   const preguntas = nodo.questions ?? [];
   if (preguntas.length === 0) return null;
-  const texto = renderToString(<DibujoPantallaLeccion contexto={contextoDeEntrada(nodo, acciones, stats)} />);
+  const texto = renderToString(
+    <DibujoLeccion {...propsPantallaLeccion(contextoDeEntrada(nodo, acciones, stats))} />,
+  );
   // lo que el dibujo a texto suma delante (las reglas que la lección pone en <head>) queda afuera
   const plantilla = document.createElement("template");
   plantilla.innerHTML = texto;

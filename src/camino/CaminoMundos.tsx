@@ -184,15 +184,6 @@ export function CaminoMundos({
       cancelar();
     };
   }, []);
-  // con cada avance nuevo, la primera pantalla de la lección de su estación para la foto
-  // biome-ignore lint/correctness/useExhaustiveDependencies: el avance nuevo la vuelve a dibujar
-  useEffect(
-    () =>
-      enRatosLibres([() => import("./fotoCamino").then((m) => m.dibujarLeccionDeFoto())], {
-        trasElPrimerToque: true,
-      }),
-    [completedLessonIds, unlockedLevelRank],
-  );
   const cuentas = useMemo(
     () => contar?.(catalogoCurso, completedLessonIds, sellos, revanchasAbiertas) ?? null,
     [contar, completedLessonIds, sellos, revanchasAbiertas],

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { jugableDeEntrada } from "../app/contextoEntrada";
-import { buscarNodo } from "../curriculo/catalogo";
 import { CLAVE_STATS } from "../registro/estadoJugador";
-import { guardarCorrida } from "./corridaGuardada";
+import { LLAVE_CORRIDA_LECCION } from "./corridaGuardada";
 import {
   CLAVE_FOTO,
   CLAVES_FOTO,
+  type DibujoLeccion,
   dibujarLeccionDeFoto,
   type FotoCamino,
   GUARDADO_MAXIMO,
@@ -178,62 +177,56 @@ describe("la foto del camino", () => {
     raiz.querySelector("[data-actual]")?.setAttribute("data-nodo", estacion);
     const hechas = ["lesson-f-01", "lesson-f-02"];
     localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: hechas }));
-    const nodo = buscarNodo(estacion)?.nodo;
-    if (!nodo) throw new Error(`falta ${estacion}`);
-    const preguntas = jugableDeEntrada(nodo, hechas).questions ?? [];
+    // un dibujo que dice con qué se dibujó: lo hecho y la pasada a medias guardada
+    const dibujar = vi.fn<DibujoLeccion>(
+      (id, stats) =>
+        `<div data-leccion-dibujada="${id}">${stats.completedLessonIds.length} ${localStorage.getItem(LLAVE_CORRIDA_LECCION) ?? "-"}</div>`,
+    );
     const guardada = () => JSON.parse(localStorage.getItem(CLAVE_FOTO) ?? "null") as FotoCamino;
     const leer = (k: string) => localStorage.getItem(k);
     const quitar = instalarFotoCamino(raiz);
     try {
       // al instalarse todavía no está dibujada; dibujada, la foto se vuelve a tomar con ella
       expect(guardada().leccion).toBeUndefined();
-      await dibujarLeccionDeFoto(raiz);
-      const { leccion } = guardada();
-      expect(leccion?.estacion).toBe(estacion);
-      expect(leccion?.corrida).toBeNull();
-      const dibujo = document.createElement("div");
-      dibujo.innerHTML = leccion?.html ?? "";
-      expect(dibujo.querySelector(`[data-leccion-dibujada="${estacion}"]`)).not.toBeNull();
-      expect(dibujo.querySelector("[data-leccion]")).toBeNull();
-      expect(dibujo.textContent).toContain(preguntas[0].prompt);
+      await dibujarLeccionDeFoto(dibujar, raiz);
+      expect(guardada().leccion).toEqual({
+        estacion,
+        corrida: null,
+        html: `<div data-leccion-dibujada="${estacion}">2 -</div>`,
+      });
+      // con lo mismo guardado no se dibuja otra vez
+      await dibujarLeccionDeFoto(dibujar, raiz);
+      expect(dibujar).toHaveBeenCalledTimes(1);
       // lo que el registro vuelve a escribir al dejar la página no la cambia
       localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: hechas, xp: 10 }));
       expect(tomarFoto(raiz, leer)?.leccion?.estacion).toBe(estacion);
       // con otro avance, o una pasada a medias, esa pantalla ya no es la que se abriría
-      localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: [...hechas, estacion] }));
+      localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: [...hechas, "lesson-f-04"] }));
       expect(tomarFoto(raiz, leer)?.leccion).toBeUndefined();
       localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: hechas }));
       expect(tomarFoto(raiz, leer)?.leccion?.estacion).toBe(estacion);
-      // la pasada que dejó en la segunda pregunta: se dibuja otra vez, y retoma esa
-      guardarCorrida(
-        nodo.id,
-        preguntas.map((q) => q.id),
-        {
-          cola: preguntas.map((_, i) => i).slice(1),
-          indiceActual: 1,
-          falladas: [],
-          respuestasDadas: 1,
-          respuestasExamen: [],
-          terminada: false,
-        },
-      );
+      localStorage.setItem(LLAVE_CORRIDA_LECCION, '{"leccion":"lesson-f-03"}');
       expect(tomarFoto(raiz, leer)?.leccion).toBeUndefined();
-      await dibujarLeccionDeFoto(raiz);
-      const retomada = guardada().leccion;
-      expect(retomada?.corrida).toBe(localStorage.getItem("cursoleta_corrida_leccion"));
-      dibujo.innerHTML = retomada?.html ?? "";
-      expect(dibujo.textContent).toContain(preguntas[1].prompt);
-      expect(dibujo.textContent).not.toContain(preguntas[0].prompt);
+      // se dibuja otra vez, con esa pasada, y la foto la lleva
+      await dibujarLeccionDeFoto(dibujar, raiz);
+      expect(guardada().leccion?.corrida).toBe('{"leccion":"lesson-f-03"}');
+      expect(guardada().leccion?.html).toContain('2 {"leccion":"lesson-f-03"}');
     } finally {
       quitar();
     }
   });
 
-  it("sin una lección en su estación no hay qué dibujar", async () => {
+  it("sin una lección que dibujar en su estación, la foto va sin ella", async () => {
     const raiz = pagina("e5");
     const quitar = instalarFotoCamino(raiz);
     try {
-      await dibujarLeccionDeFoto(raiz);
+      // una estación que el catálogo no tiene no se dibuja
+      const dibujar = vi.fn<DibujoLeccion>(() => "<div></div>");
+      await dibujarLeccionDeFoto(dibujar, raiz);
+      expect(dibujar).not.toHaveBeenCalled();
+      // una que no es una lección: el dibujo no da nada
+      raiz.querySelector("[data-actual]")?.setAttribute("data-nodo", "lesson-f-03");
+      await dibujarLeccionDeFoto(() => null, raiz);
       expect((JSON.parse(localStorage.getItem(CLAVE_FOTO) ?? "null") as FotoCamino).leccion).toBeUndefined();
     } finally {
       quitar();

@@ -12,6 +12,7 @@ import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { caracteresGuardados } from "../plataforma/espacioGuardado";
 import { CLAVE_STATS, leerStatsGuardados } from "../registro/estadoJugador";
 import { CLAVE_DIMENSION, CLAVE_PESTANA, CLAVE_UNIVERSO } from "../registro/pestanas";
+import type { PlayerStats } from "../registro/tipos";
 import { escaparHtml } from "../utils/escaparHtml";
 import { LLAVE_TEMA } from "../utils/tema";
 import { LLAVE_CORRIDA_LECCION } from "./corridaGuardada";
@@ -210,12 +211,16 @@ let instalada = false;
 /** Vuelve a tomar la foto aunque lo que se ve no haya cambiado (la de la página instalada). */
 let retomar: (() => void) | null = null;
 
+/** Cómo se dibuja la primera pantalla de la lección `id` para un jugador con `stats` (o null si no se puede). */
+export type DibujoLeccion = (id: string, stats: PlayerStats) => string | null;
+
 /**
- * Dibuja, para la foto, la primera pantalla de la lección de la estación actual con lo guardado, y
- * vuelve a tomar la foto con ella. Va en un rato libre: baja el dibujo y los textos del mundo de la
+ * Dibuja con `dibujar`, para la foto, la primera pantalla de la lección de la estación actual con lo
+ * guardado, y vuelve a tomar la foto con ella. Va en un rato libre: baja los textos del mundo de la
  * estación, y dibujar es una tarea. Si la estación no es una lección no hay qué dibujar.
  */
 export async function dibujarLeccionDeFoto(
+  dibujar: DibujoLeccion,
   raiz: HTMLElement | null = document.getElementById("root"),
 ): Promise<void> {
   const estacion = raiz?.querySelector('[data-testid="camino"] [data-actual]')?.getAttribute("data-nodo");
@@ -224,14 +229,11 @@ export async function dibujarLeccionDeFoto(
   const avance = avanceDeLeccion(leerTexto);
   const corrida = leerTexto(LLAVE_CORRIDA_LECCION);
   if (leccionVigente(estacion, leerTexto)) return;
-  const [{ dibujarPrimeraPantalla }, { cargarDominio }] = await Promise.all([
-    import("../app/dibujoLeccion"),
-    import("../practica/cargaDominio"),
-  ]);
+  const { cargarDominio } = await import("../practica/cargaDominio");
   await Promise.all([cargarCuerpos([ubicada.nodo.unitId]), cargarDominio()]);
   // lo guardado pudo cambiar mientras bajaba: se dibuja la próxima vez
   if (avanceDeLeccion(leerTexto) !== avance || leerTexto(LLAVE_CORRIDA_LECCION) !== corrida) return;
-  const html = dibujarPrimeraPantalla(estacion, leerStatsGuardados().stats);
+  const html = dibujar(estacion, leerStatsGuardados().stats);
   dibujada = html ? { estacion, avance, corrida, html } : null;
   if (html) retomar?.();
 }

@@ -4,9 +4,10 @@
 import { adaptar, type ContextoPantalla } from "../registro/entradaNodo";
 import { modosLeccion } from "../registro/lanzador";
 import { FARADIOS_POR_NODO } from "../registro/racha";
-import Pantalla, { DibujoLeccion, type PropsReproductorLeccion } from "./ReproductorLeccion";
+import Pantalla, { type PropsReproductorLeccion } from "./ReproductorLeccion";
 
-const props = ({
+/** Lo que el reproductor recibe de lo que la raíz sabe del nodo (también lo dibuja a texto así). */
+export const propsPantallaLeccion = ({
   nodo: n,
   acciones,
   completados,
@@ -26,7 +27,4 @@ const props = ({
   onClose: acciones.cerrar,
 });
 
-export default adaptar(Pantalla, props);
-
-/** Lo mismo recién abierto, para dibujarlo a texto: su primera pantalla sin la lección viva. */
-export const DibujoPantallaLeccion = adaptar(DibujoLeccion, props);
+export default adaptar(Pantalla, propsPantallaLeccion);
