@@ -110,11 +110,18 @@ async function acertarSinLaApp(
   await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
 }
 
-/** La lección de la primera estación de un jugador nuevo, con sus preguntas. */
-function laPrimera(): LessonNode & { questions: NonNullable<LessonNode["questions"]> } {
-  const nodo = buscarNodo("lesson-f-01")?.nodo;
-  if (!nodo?.questions) throw new Error("falta lesson-f-01 en el catálogo");
+/** La lección de la estación `id` (la primera de un jugador nuevo si no se da), con sus preguntas. */
+function laLeccion(id = "lesson-f-01"): LessonNode & { questions: NonNullable<LessonNode["questions"]> } {
+  const nodo = buscarNodo(id)?.nodo;
+  if (!nodo?.questions) throw new Error(`falta ${id} en el catálogo`);
   return { ...nodo, questions: nodo.questions };
+}
+
+/** Quien vuelve a su estación entra con lo que hizo antes y pasa la bienvenida. */
+async function entrarQuienVuelve(pagina: Page) {
+  await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
+  await pagina.goto(urlBase());
+  await pasarBienvenida(pagina);
 }
 
 /** Un jugador nuevo entra, toca «Comenzar Aventura» y la primera estación, y juega su lección hasta cobrarla. */
@@ -315,7 +322,7 @@ describe("la página dibujada al construir", () => {
   });
 
   it("un jugador nuevo que termina la lección de la entrada corta antes de que llegue la app la encuentra hecha cuando llega", async () => {
-    const nodo = laPrimera();
+    const nodo = laLeccion();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
@@ -341,7 +348,7 @@ describe("la página dibujada al construir", () => {
   });
 
   it("un jugador nuevo que termina la lección de la entrada corta y deja la página antes de la app la encuentra hecha al volver, con sus voltios una vez", async () => {
-    const nodo = laPrimera();
+    const nodo = laLeccion();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // la app no llega en esta visita
@@ -416,7 +423,7 @@ describe("la página dibujada al construir", () => {
   });
 
   it("un jugador nuevo que toca su estación ve ya su primera pregunta sin ningún código, y lo que toca en ella le llega a la lección", async () => {
-    const nodo = laPrimera();
+    const nodo = laLeccion();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
@@ -502,9 +509,7 @@ describe("la página dibujada al construir", () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // su avance se siembra una vez: la segunda visita lo encuentra como la app lo dejó
-      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
-      await pagina.goto(urlBase());
-      await pasarBienvenida(pagina);
+      await entrarQuienVuelve(pagina);
       await pagina
         .locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"][data-actual]`)
         .waitFor();
@@ -543,13 +548,10 @@ describe("la página dibujada al construir", () => {
   });
 
   it("quien vuelve toca su estación en la foto y juega su lección antes de que la app dibuje su camino, sin perder lo jugado", async () => {
-    const nodo = buscarNodo(ESTACION_QUE_VUELVE)?.nodo;
-    if (!nodo?.questions) throw new Error(`falta ${ESTACION_QUE_VUELVE} en el catálogo`);
+    const nodo = laLeccion(ESTACION_QUE_VUELVE);
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
-      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
-      await pagina.goto(urlBase());
-      await pasarBienvenida(pagina);
+      await entrarQuienVuelve(pagina);
       const { tocar, estacion, soltarApp, soltarEntrada } = await tocarEnLaFoto(pagina, ESTACION_QUE_VUELVE, {
         conLeccion: false,
       });
@@ -583,13 +585,10 @@ describe("la página dibujada al construir", () => {
   });
 
   it("quien vuelve toca su estación en la foto y ve ya la pregunta en que dejó su lección, sin ningún código, y lo que toca le llega a la lección", async () => {
-    const nodo = buscarNodo(ESTACION_QUE_VUELVE)?.nodo;
-    if (!nodo?.questions) throw new Error(`falta ${ESTACION_QUE_VUELVE} en el catálogo`);
+    const nodo = laLeccion(ESTACION_QUE_VUELVE);
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
-      await pagina.addInitScript(sembrarProgreso(hechasAntesDe(ESTACION_QUE_VUELVE), { xp: 345 }));
-      await pagina.goto(urlBase());
-      await pasarBienvenida(pagina);
+      await entrarQuienVuelve(pagina);
       const { tocar } = await dedos(pagina);
       // juega su primera pregunta y deja la lección a medias: la próxima vez sigue en la segunda
       await tocar(pagina.locator(`[data-testid="camino"] [data-nodo="${ESTACION_QUE_VUELVE}"]`));
