@@ -6,6 +6,7 @@ import { chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { CLAVE_PENDIENTES } from "../src/app/leccionAdelantada";
 import { multiplicadorXp } from "../src/app/resultados";
+import { LLAVE_CORRIDA_LECCION } from "../src/camino/corridaGuardada";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo, buscarUnidad } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
@@ -66,13 +67,19 @@ interface Cuadro {
 const cuadrosAnotados = async (pagina: Page): Promise<Cuadro[]> =>
   (await pagina.evaluate(() => (window as unknown as { __cuadros?: Cuadro[] }).__cuadros)) ?? [];
 
+/** Lo más que se retiene algo: una prueba que falla antes de soltarlo no se queda esperando al cerrar. */
+const RETENIDO_MAXIMO_MS = 90_000;
+
 /**
  * Retiene lo que la página pida y calce con `codigo` hasta que se suelte; soltado, lo retenido pasa
  * y lo que pida después baja directo, sin pasar por la prueba.
  */
 async function retenerCodigo(pagina: Page, codigo: RegExp): Promise<() => Promise<void>> {
   let listo = () => {};
-  const retenido = new Promise<void>((r) => (listo = r));
+  const retenido = new Promise<void>((r) => {
+    listo = r;
+    setTimeout(r, RETENIDO_MAXIMO_MS).unref();
+  });
   await pagina.route(codigo, async (ruta) => {
     await retenido;
     // quitada la ruta, Playwright ya lo dejó pasar
@@ -147,7 +154,14 @@ async function tocarEnLaFoto(
   { conLeccion, trasRecargar }: { conLeccion: boolean; trasRecargar?: () => void },
 ) {
   await pagina.locator(`[data-testid="camino"] [data-nodo="${id}"][data-actual]`).waitFor();
-  await pagina.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? "{}").leccion, CLAVE_FOTO);
+  // la de ahora: dibujada con la pasada que tiene guardada (la de una visita anterior puede seguir ahí)
+  await pagina.waitForFunction(
+    ([k, corrida, estacion]) => {
+      const { leccion } = JSON.parse(localStorage.getItem(k) ?? "{}");
+      return leccion?.estacion === estacion && leccion.corrida === localStorage.getItem(corrida);
+    },
+    [CLAVE_FOTO, LLAVE_CORRIDA_LECCION, id],
+  );
   // lo que se ve no cambia: al dejar la página la foto no se vuelve a tomar
   if (!conLeccion)
     await pagina.evaluate((k) => {
