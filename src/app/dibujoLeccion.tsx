@@ -1,8 +1,9 @@
 // La primera pantalla de una lección tal como la abre la entrada corta, dibujada a texto: la build la
-// dibuja para la estación de un jugador nuevo (prerenderLeccion.tsx) y el camino, en sus ratos
-// libres, para la del jugador que lo está mirando (fotoCamino.ts), que la guarda con la foto. Así la
-// estación tocada antes de que llegue el código de la lección ya muestra su pregunta. Se dibuja con
-// react-dom/server: nada de la lección viva corre (ni su música, ni la pasada que guarda o borra).
+// dibuja para la estación de un jugador nuevo (prerenderLeccion.tsx), y la raíz, en un rato libre
+// del camino (useLeccionDeFoto.ts), para la del jugador que lo está mirando, que la foto del camino
+// guarda (src/camino/fotoCamino.ts). Así la estación tocada antes de que llegue el código de la
+// lección ya muestra su pregunta. Se dibuja con react-dom/server: nada de la lección viva corre (ni
+// su música, ni la pasada que guarda o borra).
 
 import { renderToString } from "react-dom/server";
 import { leerCorridaGuardada } from "../camino/corridaGuardada";
