@@ -14,11 +14,14 @@ export function jugableDeEntrada(nodo: LessonNode, completados: readonly string[
   return nodo.id.startsWith(PREFIJO_REPASO) ? nodo : recortarLeccionAprendiz(nodo, completados);
 }
 
+/** Lo del jugador que cambia la lección que abre la entrada corta. */
+export type StatsEntrada = Pick<PlayerStats, "completedLessonIds" | "unlockedLevelRank" | "registroErrores">;
+
 /** Lo que la pantalla de la lección recibe de la entrada corta. */
 export function contextoDeEntrada(
   nodo: LessonNode,
   acciones: AccionesNodo,
-  stats: Pick<PlayerStats, "completedLessonIds" | "unlockedLevelRank" | "registroErrores">,
+  stats: StatsEntrada,
 ): ContextoPantalla {
   return {
     nodo,

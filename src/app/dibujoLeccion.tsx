@@ -12,8 +12,7 @@ import { propsPantallaLeccion } from "../camino/pantallaLeccion";
 import { DibujoLeccion } from "../camino/ReproductorLeccion";
 import { buscarNodo } from "../curriculo/catalogo";
 import type { AccionesNodo } from "../registro/entradaNodo";
-import type { PlayerStats } from "../registro/tipos";
-import { contextoDeEntrada, jugableDeEntrada } from "./contextoEntrada";
+import { contextoDeEntrada, jugableDeEntrada, type StatsEntrada } from "./contextoEntrada";
 import { esLeccion, MARCA_LECCION_DIBUJADA, MARCA_LISTO_CON_OPCION } from "./leccionAdelantada";
 
 const nada = () => {};
@@ -31,14 +30,12 @@ const acciones: AccionesNodo = {
   abrirCalculadora: nada,
 };
 
-export type StatsDibujo = Pick<PlayerStats, "completedLessonIds" | "unlockedLevelRank" | "registroErrores">;
-
 /**
  * El HTML de la primera pantalla de la lección `id` para un jugador con `stats` (y la pasada que dejó
  * a medias, si la hay), con `data-leccion-dibujada` en vez de `data-leccion`; null si no es una
  * lección o sus textos todavía no están.
  */
-export function dibujarPrimeraPantalla(id: string, stats: StatsDibujo): string | null {
+export function dibujarPrimeraPantalla(id: string, stats: StatsEntrada): string | null {
   const ubicada = buscarNodo(id);
   if (!ubicada || !esLeccion(ubicada.nodo)) return null;
   const nodo = jugableDeEntrada(ubicada.nodo, stats.completedLessonIds);

@@ -4,7 +4,7 @@ import { LLAVE_CORRIDA_LECCION } from "./corridaGuardada";
 import {
   CLAVE_FOTO,
   CLAVES_FOTO,
-  type DibujoLeccion,
+  type DibujarPantalla,
   dibujarLeccionDeFoto,
   type FotoCamino,
   GUARDADO_MAXIMO,
@@ -178,7 +178,7 @@ describe("la foto del camino", () => {
     const hechas = ["lesson-f-01", "lesson-f-02"];
     localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: hechas }));
     // un dibujo que dice con qué se dibujó: lo hecho y la pasada a medias guardada
-    const dibujar = vi.fn<DibujoLeccion>(
+    const dibujar = vi.fn<DibujarPantalla>(
       (id, stats) =>
         `<div data-leccion-dibujada="${id}">${stats.completedLessonIds.length} ${localStorage.getItem(LLAVE_CORRIDA_LECCION) ?? "-"}</div>`,
     );
@@ -221,7 +221,11 @@ describe("la foto del camino", () => {
     const quitar = instalarFotoCamino(raiz);
     try {
       // una estación que el catálogo no tiene no se dibuja
-      const dibujar = vi.fn<DibujoLeccion>(() => "<div></div>");
+      const dibujar = vi.fn<DibujarPantalla>(() => "<div></div>");
+      await dibujarLeccionDeFoto(dibujar, raiz);
+      expect(dibujar).not.toHaveBeenCalled();
+      // ni una que no es una lección: ni se dibuja ni se baja lo que la lección necesitaría
+      raiz.querySelector("[data-actual]")?.setAttribute("data-nodo", "node-relato-m01-rana-volta");
       await dibujarLeccionDeFoto(dibujar, raiz);
       expect(dibujar).not.toHaveBeenCalled();
       // una que no es una lección: el dibujo no da nada

@@ -11,6 +11,7 @@ import { buscarNodo, cargarCuerpos } from "../curriculo/catalogo";
 import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { caracteresGuardados } from "../plataforma/espacioGuardado";
 import { CLAVE_STATS, leerStatsGuardados } from "../registro/estadoJugador";
+import { tipoDeNodo } from "../registro/lanzador";
 import { CLAVE_DIMENSION, CLAVE_PESTANA, CLAVE_UNIVERSO } from "../registro/pestanas";
 import type { PlayerStats } from "../registro/tipos";
 import { escaparHtml } from "../utils/escaparHtml";
@@ -212,20 +213,20 @@ let instalada = false;
 let retomar: (() => void) | null = null;
 
 /** Cómo se dibuja la primera pantalla de la lección `id` para un jugador con `stats` (o null si no se puede). */
-export type DibujoLeccion = (id: string, stats: PlayerStats) => string | null;
+export type DibujarPantalla = (id: string, stats: PlayerStats) => string | null;
 
 /**
  * Dibuja con `dibujar`, para la foto, la primera pantalla de la lección de la estación actual con lo
  * guardado, y vuelve a tomar la foto con ella. Va en un rato libre: baja los textos del mundo de la
- * estación, y dibujar es una tarea. Si la estación no es una lección no hay qué dibujar.
+ * estación, y dibujar es una tarea. Si la estación no es una lección no hay qué dibujar ni qué bajar.
  */
 export async function dibujarLeccionDeFoto(
-  dibujar: DibujoLeccion,
+  dibujar: DibujarPantalla,
   raiz: HTMLElement | null = document.getElementById("root"),
 ): Promise<void> {
   const estacion = raiz?.querySelector('[data-testid="camino"] [data-actual]')?.getAttribute("data-nodo");
   const ubicada = estacion ? buscarNodo(estacion) : null;
-  if (!estacion || !ubicada) return;
+  if (!estacion || !ubicada || tipoDeNodo(ubicada.nodo) !== "lesson") return;
   const avance = avanceDeLeccion(leerTexto);
   const corrida = leerTexto(LLAVE_CORRIDA_LECCION);
   if (leccionVigente(estacion, leerTexto)) return;
