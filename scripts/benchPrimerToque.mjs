@@ -64,7 +64,9 @@ export const anotar = (nodo) => `(() => {
   // con cada cambio obligaba al navegador a recalcular el estilo entre los tramos de la app.
   // [clave, aviso, si ya hay qué mirar, si ya se ve]: mientras haya qué mirar se mira cada cuadro
   const estacion = () => document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]');
-  // la lección, o su primera pantalla dibujada en la build mientras llega la de verdad
+  // la lección, o su primera pantalla dibujada mientras llega la de verdad (puesta de antemano no se
+  // ve hasta el toque: cuenta cuando se ve)
+  const seVe = (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   const leccion = () => document.querySelector('[data-leccion="' + NODO + '"],[data-leccion-dibujada="' + NODO + '"]');
   const marcas = [
     ["bienvenidaMs", "__bienvenidaVisible", () => document.querySelector("[data-comenzar]"),
@@ -77,10 +79,11 @@ export const anotar = (nodo) => `(() => {
       return libre && aLaVista(estacion());
     }],
     ["respuestaMs", "__respuesta", () => t.toques.length > 0, () =>
-      [...document.querySelectorAll("[data-espera-carga]")].some(aLaVista) || !!document.querySelector("[data-leccion],[data-leccion-dibujada]")],
+      [...document.querySelectorAll("[data-espera-carga]")].some(aLaVista) || [...document.querySelectorAll("[data-leccion],[data-leccion-dibujada]")].some(seVe)],
     // su primera pregunta: las opciones ya se ven
-    ["abiertaMs", "__estacionAbierta", leccion,
-      () => [...leccion().querySelectorAll("button[aria-pressed]")].some((b) => b.checkVisibility())],
+    // (mirada recién tocada la estación: antes, mirarla cada cuadro solo le quitaba tiempo a la página)
+    ["abiertaMs", "__estacionAbierta", () => t.toques.length > 0 && leccion(),
+      () => [...leccion().querySelectorAll("button[aria-pressed]")].some(seVe)],
   ];
   const mirando = new Set();
   const mirar = () => {

@@ -52,6 +52,9 @@ export function apartarDibujos(html: string): { html: string; apartados: Apartad
 export function bloqueApartados(apartados: readonly Apartado[]): string;
 /** El guion que devuelve lo apartado a su lugar. */
 export const PONER_DIBUJOS: string;
+/** El <img> con un dibujo SVG pasa a ser ese SVG en la página; devuelve si lo cambió. */
+export function svgEnLinea(img: object, texto: string): boolean;
+export const SVG_EN_LINEA: string;
 /** Las marcas que el guion previo deja en la página para la app. */
 export const ENTRADA: string;
 export const ENTRADA_ABIERTA: string;
@@ -66,3 +69,4 @@ export const LECCION_DIBUJADA: string;
 export const EN_LECCION_DIBUJADA: string;
 export const TOQUES_DIBUJADOS: string;
 export const LISTO_CON_OPCION: string;
+export const LECCION_LISTA: string;

@@ -26,6 +26,54 @@ export function dibujarInicio(modo = "production") {
 }
 
 /**
+ * Un <img> con un dibujo SVG pasa a ser ese mismo SVG en la página, con su clase, su estilo, su
+ * texto alternativo y el mismo encuadre (object-fit y object-position de su clase). Cada dibujo de
+ * un <img> es un documento aparte que el navegador arma en el hilo principal (con la CPU de un
+ * teléfono, unos 15 ms cada uno) y vuelve a grabar al pintarlo; en la página cuesta mucho menos.
+ * Solo donde React no hidrata: esperaría encontrar el <img>. Los ids del dibujo llevan un prefijo
+ * propio, porque en la página se verían entre sí. Devuelve si lo cambió.
+ */
+export function svgEnLinea(img, texto) {
+  const clase = ` ${img.getAttribute("class") ?? ""} `;
+  const tiene = (c) => clase.includes(` ${c} `);
+  const x = tiene("object-left") ? "xMin" : tiene("object-right") ? "xMax" : "xMid";
+  const y = tiene("object-top") ? "YMin" : tiene("object-bottom") ? "YMax" : "YMid";
+  const encuadre = tiene("object-cover")
+    ? `${x}${y} slice`
+    : tiene("object-contain")
+      ? `${x}${y} meet`
+      : "none";
+  const prefijo = `d${Math.random().toString(36).slice(2, 9)}-`;
+  const t = img.ownerDocument.createElement("template");
+  t.innerHTML = texto.replace(/(\sid="|url\(#|href="#)/g, `$1${prefijo}`);
+  const svg = t.content.firstElementChild;
+  if (svg?.localName !== "svg" || t.content.childElementCount !== 1) return false;
+  for (const a of ["class", "style"]) {
+    const v = img.getAttribute(a);
+    if (v !== null) svg.setAttribute(a, v);
+  }
+  svg.setAttribute("preserveAspectRatio", encuadre);
+  const alt = img.getAttribute("alt");
+  if (alt) {
+    svg.setAttribute("role", "img");
+    svg.setAttribute("aria-label", alt);
+  } else svg.setAttribute("aria-hidden", "true");
+  img.replaceWith(svg);
+  return true;
+}
+
+/**
+ * Para los guiones previos a la app: `svgEnLinea`, y `enLineaEn(raiz)`, que pasa a la página cada
+ * <img> de `raiz` con un dibujo SVG en su URL. Conviene llamarla antes de poner `raiz` en la página
+ * (una plantilla): puesto, el <img> ya empezó a armar su dibujo.
+ */
+export const SVG_EN_LINEA =
+  // en una línea, como el resto del guion (cada sentencia de la función cierra con su ;)
+  `const svgEnLinea=${svgEnLinea.toString().replace(/\n\s*/g, "")};` +
+  `const enLineaEn=(raiz)=>{for(const i of raiz.querySelectorAll('img[src^="data:image/svg+xml"]')){const u=i.getAttribute("src"),m=/^data:image\\/svg\\+xml(;charset=utf-8)?,/.exec(u);` +
+  `if(m)try{svgEnLinea(i,decodeURIComponent(u.slice(m[0].length)))}catch{}}};`;
+
+/**
  * Antes de cualquier script del juego: marca si hay un jugador guardado (su camino no es el dibujado)
  * y atiende "Comenzar Aventura" mientras la app no llega. Con un jugador nuevo el toque ya deja ver
  * el camino y lo suelta (la bienvenida lo dejaba inerte, y la app, que lo pone igual, lo suelta al
@@ -56,9 +104,13 @@ export function guionPrevio(
   // llega la estación queda para la app; una cerrada también, que dice por qué
   const pedirEntrada = rutaEntrada
     ? `if(!a("${ENTRADA}")&&!n.hasAttribute("aria-disabled")){h.setAttribute("${ENTRADA}","");` +
-      // la estación del jugador nuevo trae su primera pantalla dibujada: la espera la muestra ya
-      `const ld=document.getElementById("${LECCION_DIBUJADA}");if(ld?.dataset.estacion===n.getAttribute("data-nodo"))` +
-      `document.getElementById("${ESPERA_DIBUJADA}")?.replaceChildren(ld.content.cloneNode(true));` +
+      // La estación actual trae su primera pantalla dibujada: la espera la muestra ya. Si ya está
+      // puesta y diseñada bajo la espera, solo se deja ver; si no, se pone ahora. Otra estación
+      // tiene la espera de siempre.
+      `const ld=document.getElementById("${LECCION_DIBUJADA}"),es=document.getElementById("${ESPERA_DIBUJADA}"),` +
+      `p=es?.querySelector(":scope>[${EN_LECCION_DIBUJADA}]"),id=n.getAttribute("data-nodo");` +
+      `if(p&&es.getAttribute("${LECCION_LISTA}")===id){for(const c of[...es.children])if(c!==p)c.remove()}` +
+      `else{p?.remove();es?.removeAttribute("${LECCION_LISTA}");if(ld?.dataset.estacion===id)es?.replaceChildren(copia(ld))}` +
       // Lo de la entrada y los textos del mundo de la estación, que la lección pediría recién evaluada
       // la entrada, se piden recién pintada la espera: cada pedido cuesta lo suyo en el hilo, y con la
       // CPU de un teléfono la veintena atrasaba la espera unos 25 ms. Evaluar la entrada es una tarea
@@ -79,10 +131,27 @@ export function guionPrevio(
     ? `;if(a("data-foto")&&!document.getElementById("${LECCION_DIBUJADA}"))requestAnimationFrame(()=>setTimeout(()=>Promise.all(${JSON.stringify(previasEntrada)}.map((u)=>import(u))).then(()=>` +
       `setTimeout(()=>{import(${JSON.stringify(rutaEntrada)}).catch(()=>{});const q=m(document.querySelector("[data-testid=camino] [data-actual]"));if(q)import(q).catch(()=>{})})).catch(()=>{})))`
     : "";
+  // La primera pantalla de la lección de la estación actual se pone de antemano en la espera,
+  // escondida: el navegador la arma, la diseña y baja su dibujo antes del toque, y el toque en su
+  // estación solo tiene que dejarla ver. Armarla en el toque lo atrasaba unos 50 ms con la CPU de un
+  // teléfono. La de la foto de quien vuelve va con la foto, que se diseña en esa misma tarea: aparte,
+  // el navegador volvía a diseñar toda la página por ella. La del jugador nuevo, tocada la
+  // bienvenida y pasado el cuadro que muestra su camino, mientras busca su estación.
+  const adelantarLeccion = rutaEntrada
+    ? `,copia=(ld)=>{const c=ld.content.cloneNode(true);enLineaEn(c);return c}` +
+      `,pre=()=>{const ld=document.getElementById("${LECCION_DIBUJADA}"),es=document.getElementById("${ESPERA_DIBUJADA}");` +
+      `if(!ld||!es||a("${ENTRADA}")||es.hasAttribute("${LECCION_LISTA}"))return;es.append(copia(ld));es.setAttribute("${LECCION_LISTA}",ld.dataset.estacion)},` +
+      `prePronto=()=>requestAnimationFrame(()=>setTimeout(pre,0))`
+    : "";
+  const alPonerFoto = rutaEntrada
+    ? `document.addEventListener("${FOTO_PUESTA}",()=>{const es=document.getElementById("${ESPERA_DIBUJADA}");` +
+      `if(!es||a("${ENTRADA}"))return;es.querySelector(":scope>[${EN_LECCION_DIBUJADA}]")?.remove();` +
+      `es.removeAttribute("${LECCION_LISTA}");pre()});`
+    : "";
   return (
     // los textos del mundo de una estación (el trozo de la sección que la lleva) y un trozo pedido de antemano
-    `<script>(()=>{const h=document.documentElement,a=(n)=>h.hasAttribute(n),cu=${JSON.stringify(cuerpos)},m=(n)=>cu[n?.closest("[data-mundo]")?.getAttribute("data-mundo")],` +
-    `pl=(u)=>{const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)};` +
+    `<script>(()=>{${rutaEntrada ? SVG_EN_LINEA : ""}const h=document.documentElement,a=(n)=>h.hasAttribute(n),cu=${JSON.stringify(cuerpos)},m=(n)=>cu[n?.closest("[data-mundo]")?.getAttribute("data-mundo")],` +
+    `pl=(u)=>{const l=document.createElement("link");l.rel="modulepreload";l.href=u;document.head.append(l)}${adelantarLeccion};${alPonerFoto}` +
     `try{if(localStorage.getItem(${JSON.stringify(claveStats)})!==null){h.setAttribute("data-jugador","")${pedirFoto}}}catch{}` +
     `const f=(e)=>{const t=e.target,c=e.type=="click",l=t.closest?.("[${EN_LECCION_DIBUJADA}]");` +
     // En la lección dibujada cada toque se anota (el lugar del botón entre los suyos) y el botón se ve
@@ -97,7 +166,7 @@ export function guionPrevio(
     `if(c&&!a("data-app")&&t.closest?.("[data-comenzar]")){h.setAttribute("data-bienvenida-tocada","");if(!a("data-jugador"))` +
     `{for(const d of document.querySelectorAll("#root>[inert],#root>[${BAJO_BIENVENIDA}]")){d.removeAttribute("inert");d.removeAttribute("aria-hidden");d.removeAttribute("${BAJO_BIENVENIDA}")}` +
     // su estación queda donde la pondrá la app, en la primera pantalla tras la bienvenida
-    `document.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({block:"center"})${evaluarPrevias}}}` +
+    `document.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({block:"center"})${evaluarPrevias}${rutaEntrada ? ";prePronto()" : ""}}}` +
     `const n=t.closest?.("[data-testid=camino] button[data-nodo]");` +
     `if(n&&a("data-bienvenida-tocada")&&!a("data-jugador")){if(c){` +
     `for(const p of document.querySelectorAll("[${ESTACION_APRETADA}]"))p.removeAttribute("${ESTACION_APRETADA}");` +
@@ -129,6 +198,11 @@ export const ENTRADA_PEDIDA = "entrada-pedida";
  * <template> con su estación en `data-estacion`, que el toque en ella pone en la capa de espera.
  */
 export const LECCION_DIBUJADA = "leccion-dibujada";
+/**
+ * En la espera dibujada, con la primera pantalla de la lección ya puesta en ella y escondida hasta el
+ * toque: la estación de esa lección.
+ */
+export const LECCION_LISTA = "data-leccion-lista";
 /** En esa pantalla ya puesta, en vez de `data-leccion`: la lección de verdad es la que lo lleva. */
 export const EN_LECCION_DIBUJADA = "data-leccion-dibujada";
 /** En ella, los botones tocados mientras se ve, en orden: su lugar entre sus botones. */
@@ -151,6 +225,8 @@ export const ESPERA_DIBUJADA = "espera-entrada";
  * la marca de jugador guardado: la foto se ve y se toca como la página de un jugador nuevo.
  */
 export const FOTO = "data-foto";
+/** En la capa de espera de siempre (src/utils/EsperaCarga.tsx). */
+const ESPERA_CARGA = "data-espera-carga";
 /** Sin ningún cuadro (pestaña oculta), la foto se pone igual pasado este rato. */
 const FOTO_SIN_CUADRO_MS = 500;
 
@@ -163,11 +239,12 @@ const FOTO_SIN_CUADRO_MS = 500;
  */
 export function guionFoto(claveFoto, claveCorrida = "") {
   return (
-    `(()=>{const h=document.documentElement,poner=()=>{if(h.hasAttribute("data-app"))return;` +
+    `(()=>{${SVG_EN_LINEA}const h=document.documentElement,poner=()=>{if(h.hasAttribute("data-app"))return;` +
     `try{const f=JSON.parse(localStorage.getItem(${JSON.stringify(claveFoto)}));` +
     `if(f.build!==document.querySelector("meta[name=${BUILD}]")?.content)return;for(const k in f.claves)if(localStorage.getItem(k)!==f.claves[k])return;` +
     `const r=document.getElementById("root"),s=r.querySelector(":scope>[data-testid=splash]");if(!s)return;` +
-    `for(const c of[...r.children])if(c!==s&&c.localName!=="style")c.remove();s.insertAdjacentHTML("beforebegin",f.html);` +
+    // la app no la hidrata: sus dibujos SVG van en la página (svgEnLinea)
+    `for(const c of[...r.children])if(c!==s&&c.localName!=="style")c.remove();const p=document.createElement("template");p.innerHTML=f.html;enLineaEn(p.content);s.before(p.content);` +
     // Bajo la bienvenida queda fuera del lector de pantalla, como la página dibujada, salvo que ya la
     // hayan tocado. Inerte no: soltarla al tocar la bienvenida volvía a calcular el estilo de toda la
     // foto dentro de ese toque, y nada de ella se alcanza a tocar bajo la bienvenida, que la tapa
@@ -179,7 +256,7 @@ export function guionFoto(claveFoto, claveCorrida = "") {
     // jugador nuevo. Solo si la pasada que dejó a medias sigue como estaba, porque la lección la retoma.
     `document.getElementById("${LECCION_DIBUJADA}")?.remove();const l=f.leccion;` +
     `if(l&&localStorage.getItem(${JSON.stringify(claveCorrida)})===l.corrida&&r.querySelector("[data-testid=camino] [data-actual]")?.getAttribute("data-nodo")===l.estacion){` +
-    `const t=document.createElement("template");t.id="${LECCION_DIBUJADA}";t.dataset.estacion=l.estacion;t.innerHTML=l.html;document.body.append(t)}` +
+    `const t=document.createElement("template");t.id="${LECCION_DIBUJADA}";t.dataset.estacion=l.estacion;t.innerHTML=l.html;enLineaEn(t.content);document.body.append(t)}` +
     `document.dispatchEvent(new Event("${FOTO_PUESTA}"));r.querySelector("[data-actual]")?.scrollIntoView({block:"center"})}catch{}};` +
     // La bienvenida, que la tapa entera, se pinta primero sola: diseñar la foto por primera vez toma
     // su rato (unos 0,1 s con la CPU de un teléfono) y antes del primer cuadro atrasaba la
@@ -209,6 +286,13 @@ const CSS_PREVIO = [
   `html[${ENTRADA}]:not([data-app]) [data-testid=splash]{display:none}`,
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
   `#${ESPERA_DIBUJADA}{display:none}html[${ENTRADA}]:not([${ENTRADA_ABIERTA}]) #${ESPERA_DIBUJADA}{display:contents}`,
+  // La lección puesta de antemano se diseña sin verse: el toque en su estación solo la deja ver. La
+  // espera de siempre no se diseña mientras tanto (su rueda giraría escondida). Cada regla que
+  // depende de una marca en <html> termina en algo que el navegador busca (un atributo): terminada
+  // en un :not(), cambiar la marca volvía a calcular el estilo de toda la página.
+  `html:not([${ENTRADA_ABIERTA}]) #${ESPERA_DIBUJADA}[${LECCION_LISTA}]{display:contents}` +
+    `html:not([${ENTRADA}]) #${ESPERA_DIBUJADA}>[${EN_LECCION_DIBUJADA}]{visibility:hidden}` +
+    `html:not([${ENTRADA}]) #${ESPERA_DIBUJADA}>[${ESPERA_CARGA}]{display:none}`,
 ].join("");
 
 /** Sin ningún toque, la app empieza a evaluarse pasado este rato desde el primer cuadro. */
@@ -241,11 +325,15 @@ const CSS_DIFERIDO = `img[${DIFERIDO}]{visibility:hidden}`;
 // Un dibujo SVG de un <img> viaja como su texto ([texto]) y no como su URL: escrito con %3C y %22
 // el gzip no encuentra sus repeticiones, y el arranque arma la misma URL que arma el juego.
 const URL_SVG = "data:image/svg+xml;charset=utf-8,";
+// A quien vuelve la app no le hidrata la página: lo suyo va sobre ella. De lo apartado solo vuelve lo
+// de la bienvenida, lo único que ve de la página, y sus dibujos van en la página (svgEnLinea).
 export const PONER_DIBUJOS =
+  SVG_EN_LINEA +
   `const ap=document.getElementById("${APARTADOS}"),d=ap?JSON.parse(ap.textContent):[];ap?.remove();` +
-  `for(const i of document.querySelectorAll("img[${DIFERIDO}]")){const v=d[i.getAttribute("${DIFERIDO}")];` +
-  `i.src=Array.isArray(v)?${JSON.stringify(URL_SVG)}+encodeURIComponent(v[0]):v;i.removeAttribute("${DIFERIDO}")}` +
-  `for(const s of document.querySelectorAll("svg[${SVG_DIFERIDO}]")){` +
+  `const vuelve=document.documentElement.matches("[data-jugador],[data-foto]"),fuera=(e)=>vuelve&&!e.closest("[data-testid=splash]");` +
+  `for(const i of document.querySelectorAll("img[${DIFERIDO}]")){if(fuera(i))continue;const v=d[i.getAttribute("${DIFERIDO}")];i.removeAttribute("${DIFERIDO}");` +
+  `if(!(vuelve&&Array.isArray(v)&&svgEnLinea(i,v[0])))i.src=Array.isArray(v)?${JSON.stringify(URL_SVG)}+encodeURIComponent(v[0]):v}` +
+  `for(const s of document.querySelectorAll("svg[${SVG_DIFERIDO}]")){if(fuera(s))continue;` +
   `s.innerHTML=d[s.getAttribute("${SVG_DIFERIDO}")];s.removeAttribute("${SVG_DIFERIDO}")}`;
 
 /** La lista apartada como bloque JSON que ningún texto suyo puede cerrar antes de tiempo. */

@@ -9,6 +9,7 @@ import {
   minificarGuiones,
   PONER_DIBUJOS,
   ponerEnIndex,
+  svgEnLinea,
 } from "./prerender.mjs";
 
 const INDEX =
@@ -218,10 +219,13 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
   const leccion =
     '<div data-leccion-dibujada="lesson-f-01" class="fixed"><main><button aria-pressed="false">A</button>' +
     '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled data-listo-con-opcion>Comprobar</button></footer></div>';
-  const abrir = () => {
+  // con `bienvenida`, "Comenzar Aventura" se toca de verdad, y cada cuadro llega en el acto
+  const abrir = ({ bienvenida = false } = {}) => {
     const pagina = minificarGuiones(
       ponerEnIndex(INDEX, BUNDLE, {
-        html: camino,
+        html: bienvenida
+          ? `${camino}<div data-testid="splash"><button data-comenzar>Comenzar</button></div>`
+          : camino,
         espera: '<div role="status">Preparando</div>',
         leccion: { id: estacionActual(camino), html: leccion },
         claveStats: "x",
@@ -238,13 +242,14 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
         doc,
         ventana.localStorage,
         ventana.Event,
-        () => {},
+        bienvenida ? (f: () => void) => f() : () => {},
       );
-    doc.documentElement.setAttribute("data-bienvenida-tocada", "");
     const tocar = (sel: string) => {
       for (const tipo of ["pointerdown", "click"])
         doc.querySelector(sel)?.dispatchEvent(new ventana.Event(tipo, { bubbles: true }));
     };
+    if (bienvenida) tocar("[data-comenzar]");
+    else doc.documentElement.setAttribute("data-bienvenida-tocada", "");
     return { pagina, doc, tocar };
   };
 
@@ -286,6 +291,35 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
     otra.tocar("i");
     expect(otra.doc.getElementById("espera-entrada")?.querySelector('[role="status"]')).not.toBeNull();
     expect(otra.doc.querySelector("[data-leccion-dibujada]")).toBeNull();
+  });
+
+  it("tocada la bienvenida se pone ya en la espera, escondida, y el toque en su estación solo la deja ver", async () => {
+    const { pagina, doc, tocar } = abrir({ bienvenida: true });
+    const espera = doc.getElementById("espera-entrada");
+    // pasado el cuadro que muestra el camino
+    await expect.poll(() => espera?.getAttribute("data-leccion-lista")).toBe("lesson-f-01");
+    const puesta = espera?.querySelector('[data-leccion-dibujada="lesson-f-01"]');
+    expect(puesta).not.toBeNull();
+    expect(espera?.querySelector('[role="status"]')).not.toBeNull();
+    // sin el toque no se ve, ni la espera de siempre, que tampoco se diseña
+    expect(pagina).toContain(
+      "html:not([data-entrada]) #espera-entrada>[data-leccion-dibujada]{visibility:hidden}" +
+        "html:not([data-entrada]) #espera-entrada>[data-espera-carga]{display:none}",
+    );
+    tocar("b");
+    expect(doc.documentElement.hasAttribute("data-entrada")).toBe(true);
+    // la misma, ya diseñada: no se arma de nuevo
+    expect(espera?.querySelector("[data-leccion-dibujada]")).toBe(puesta);
+    expect(espera?.querySelector('[role="status"]')).toBeNull();
+
+    // en otra estación se va, y queda la espera de siempre
+    const otra = abrir({ bienvenida: true });
+    const suEspera = otra.doc.getElementById("espera-entrada");
+    await expect.poll(() => suEspera?.hasAttribute("data-leccion-lista")).toBe(true);
+    otra.tocar("i");
+    expect(suEspera?.querySelector("[data-leccion-dibujada]")).toBeNull();
+    expect(suEspera?.hasAttribute("data-leccion-lista")).toBe(false);
+    expect(suEspera?.querySelector('[role="status"]')).not.toBeNull();
   });
 
   it("sale de la estación actual del camino dibujado", () => {
@@ -449,6 +483,108 @@ describe("el guion de la foto del camino de quien vuelve", () => {
       const antes = doc.getElementById("root")?.innerHTML;
       for (const [f] of esperas) f();
       expect(doc.getElementById("root")?.innerHTML).toBe(antes);
+    }
+  });
+});
+
+describe("los dibujos SVG de lo que la app no hidrata van en la página", () => {
+  const dibujo =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 25" width="20" height="25">' +
+    '<defs><radialGradient id="f"><stop offset="0" stop-color="#fff"/></radialGradient></defs>' +
+    '<rect width="20" height="25" fill="url(#f)"/><use href="#f"/></svg>';
+  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(dibujo)}`;
+
+  it.each([
+    ["h-full w-full object-cover object-top", "", "xMidYMin slice"],
+    ["object-contain object-bottom", "Zumbarita", "xMidYMax meet"],
+    ["object-cover object-left", "", "xMinYMid slice"],
+    ["h-16 w-16", "", "none"],
+  ])("un <img> de clase «%s» y texto «%s» pasa a ser su SVG, encuadrado igual", (clase, alt, encuadre) => {
+    const { document: doc } = new Window();
+    doc.body.innerHTML = `<p><img class="${clase}" alt="${alt}" style="opacity: 1;"></p>`;
+    const img = doc.querySelector("img");
+    if (!img) throw new Error("sin img");
+    expect(svgEnLinea(img, dibujo)).toBe(true);
+    const svg = doc.querySelector("p > svg");
+    expect(doc.querySelector("img")).toBeNull();
+    expect(svg?.getAttribute("class")).toBe(clase);
+    expect(svg?.getAttribute("style")).toBe("opacity: 1;");
+    expect(svg?.getAttribute("preserveAspectRatio")).toBe(encuadre);
+    expect(svg?.getAttribute("aria-label")).toBe(alt || null);
+    expect(svg?.getAttribute(alt ? "role" : "aria-hidden")).toBe(alt ? "img" : "true");
+  });
+
+  it("cada dibujo puesto lleva sus propios ids, y lo que no es un solo SVG deja el <img>", () => {
+    const { document: doc } = new Window();
+    doc.body.innerHTML = "<img><img><img><img>";
+    const [a, b, c, d] = [...doc.querySelectorAll("img")];
+    svgEnLinea(a, dibujo);
+    svgEnLinea(b, dibujo);
+    const ids = [...doc.querySelectorAll("radialGradient")].map((g) => g.id);
+    expect(new Set(ids).size).toBe(2);
+    for (const [i, svg] of [...doc.querySelectorAll("svg")].entries()) {
+      expect(svg.querySelector("rect")?.getAttribute("fill")).toBe(`url(#${ids[i]})`);
+      expect(svg.querySelector("use")?.getAttribute("href")).toBe(`#${ids[i]}`);
+    }
+    expect(svgEnLinea(c, "<p>no</p>")).toBe(false);
+    expect(svgEnLinea(d, `${dibujo}${dibujo}`)).toBe(false);
+    expect(doc.querySelectorAll("img").length).toBe(2);
+  });
+
+  it("en la foto de quien vuelve y en la primera pantalla de su lección", () => {
+    const ventana = new Window();
+    const { document: doc, localStorage } = ventana;
+    doc.head.innerHTML = '<meta name="zumbarita-build" content="/assets/index-a.js">';
+    doc.body.innerHTML =
+      '<div id="root"><div data-testid="camino"></div><div data-testid="splash"></div></div>';
+    const camino = `<div data-testid="camino"><img class="object-cover" src="${url}"><img src="/a.webp"><button data-nodo="x" data-actual="true"></button></div>`;
+    const leccion = {
+      estacion: "x",
+      corrida: null,
+      html: `<div data-leccion-dibujada="x"><img src="${url}"></div>`,
+    };
+    localStorage.setItem(
+      "foto",
+      JSON.stringify({ build: "/assets/index-a.js", claves: {}, html: camino, leccion }),
+    );
+    new Function("document", "localStorage", "Event", "performance", guionFoto("foto", "corrida"))(
+      doc,
+      localStorage,
+      ventana.Event,
+      { getEntriesByType: () => [{}] },
+    );
+    const foto = doc.querySelector("[data-testid=camino]");
+    expect(foto?.querySelector("svg")?.getAttribute("preserveAspectRatio")).toBe("xMidYMid slice");
+    // las imágenes de archivo quedan como están
+    expect([...(foto?.querySelectorAll("img") ?? [])].map((i) => i.getAttribute("src"))).toEqual(["/a.webp"]);
+    const plantilla = doc.querySelector("template#leccion-dibujada")?.innerHTML ?? "";
+    expect(plantilla).toMatch(/^<div data-leccion-dibujada="x"><svg [^>]*preserveAspectRatio="none"/);
+    expect(plantilla).not.toContain("<img");
+  });
+
+  it("a quien vuelve solo le vuelven los dibujos de la bienvenida, y en la página; al nuevo, como <img>", () => {
+    const pagina =
+      `<div id="root"><header><img data-src-diferido="0"><svg data-svg-diferido="1"></svg></header>` +
+      `<div data-testid="splash"><img alt="Z" data-src-diferido="0"><img data-src-diferido="2"></div></div>` +
+      bloqueApartados([[dibujo], '<circle r="1"></circle>', "/b.webp"]);
+    for (const marca of ["data-foto", "data-jugador", null]) {
+      const { document: doc } = new Window();
+      if (marca) doc.documentElement.setAttribute(marca, "");
+      doc.body.innerHTML = pagina;
+      new Function("document", PONER_DIBUJOS)(doc);
+      const bienvenida = doc.querySelector("[data-testid=splash]");
+      const cabecera = doc.querySelector("header");
+      expect(bienvenida?.querySelector("img:last-child")?.getAttribute("src")).toBe("/b.webp");
+      if (marca) {
+        expect(bienvenida?.querySelector("svg")?.getAttribute("aria-label")).toBe("Z");
+        // lo de la página de un jugador nuevo, que no va a ver, no se arma
+        expect(cabecera?.querySelector("img")?.hasAttribute("src")).toBe(false);
+        expect(cabecera?.querySelector("svg")?.childElementCount).toBe(0);
+      } else {
+        expect(bienvenida?.querySelector("img")?.getAttribute("src")).toBe(url);
+        expect(cabecera?.querySelector("img")?.getAttribute("src")).toBe(url);
+        expect(cabecera?.querySelector("svg")?.innerHTML).toBe('<circle r="1"></circle>');
+      }
     }
   });
 });

@@ -121,11 +121,17 @@ describe("la primera pantalla dibujada en la build, que la lección de verdad re
    * La dibujada con sus toques anotados y una viva que anota los suyos; `cambia` le cambia los
    * botones al tocarla, y `otra` es otra pregunta con tantas opciones como la dibujada.
    */
-  function preparar(toques: string, enLaViva = 3, cambia = false, otra = false) {
-    const vivos = botones(enLaViva, "v", otra ? (i) => `Otra ${i}` : undefined);
+  function preparar(toques: string, enLaViva = 3, cambia = false, otra = false, retrato = false) {
+    const vivos = botones(
+      enLaViva,
+      "v",
+      otra ? (i) => `Otra ${i}` : retrato ? (i) => `<img alt="">Opción ${i}` : undefined,
+    );
+    // en la dibujada un retrato va en la página, como SVG, y el SVG puede traer texto
+    const dibujados = botones(3, "d", retrato ? (i) => `<svg><text>12.0</text></svg>Opción ${i}` : undefined);
     document.body.innerHTML =
       `<div id="espera-entrada"><div data-leccion-dibujada="x" data-toques-dibujados="${toques}">` +
-      `<main>${botones(3, "d")}</main></div></div><div data-leccion="x"><main>${vivos}</main></div>`;
+      `<main>${dibujados}</main></div></div><div data-leccion="x"><main>${vivos}</main></div>`;
     const viva = document.querySelector("[data-leccion]");
     const oidos: string[] = [];
     viva?.addEventListener("click", (e) => {
@@ -156,14 +162,24 @@ describe("la primera pantalla dibujada en la build, que la lección de verdad re
     },
     // la que retoma una pasada guardada en otra pregunta: sus opciones no son las dibujadas
     { caso: "otros textos en los mismos lugares: ninguno", toques: "0 ", enLaViva: 3, otra: true, oidos: [] },
-  ])("$caso", async ({ toques, enLaViva, cambia = false, otra = false, oidos: esperados }) => {
-    const { viva, oidos } = preparar(toques, enLaViva, cambia, otra);
-    m.adelantadaDibujada(viva);
-    expect(document.querySelector("[data-leccion-dibujada]")).toBeNull();
-    expect(document.documentElement.hasAttribute(m.MARCA_ENTRADA_ABIERTA)).toBe(true);
-    await trasLasTareas();
-    expect(oidos).toEqual(esperados);
-  });
+    {
+      caso: "un retrato dibujado en la página y como <img> en la viva: los mismos botones",
+      toques: "1 ",
+      enLaViva: 3,
+      retrato: true,
+      oidos: ["v1"],
+    },
+  ])(
+    "$caso",
+    async ({ toques, enLaViva, cambia = false, otra = false, retrato = false, oidos: esperados }) => {
+      const { viva, oidos } = preparar(toques, enLaViva, cambia, otra, retrato);
+      m.adelantadaDibujada(viva);
+      expect(document.querySelector("[data-leccion-dibujada]")).toBeNull();
+      expect(document.documentElement.hasAttribute(m.MARCA_ENTRADA_ABIERTA)).toBe(true);
+      await trasLasTareas();
+      expect(oidos).toEqual(esperados);
+    },
+  );
 
   it("con la entrada fallida se va sin tocar nada: la estación la abre la app", async () => {
     const { oidos } = preparar("0 ");

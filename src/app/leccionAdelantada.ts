@@ -219,7 +219,14 @@ export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo
   };
 }
 
-const textoDe = (b: Element) => (b.textContent ?? "").replace(/\s+/g, " ").trim();
+/** El texto de un botón, sin el de sus dibujos: en la lección dibujada un retrato va como <svg>, no como <img>. */
+const textoDe = (b: Element) => {
+  let texto = "";
+  const textos = b.ownerDocument.createTreeWalker(b, NodeFilter.SHOW_TEXT);
+  for (let n = textos.nextNode(); n; n = textos.nextNode())
+    if (!n.parentElement?.closest("svg")) texto += n.nodeValue ?? "";
+  return texto.replace(/\s+/g, " ").trim();
+};
 
 /**
  * La lección de verdad (`viva`) toma el lugar de la dibujada en la build: la dibujada se va y los
