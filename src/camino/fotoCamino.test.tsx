@@ -25,6 +25,9 @@ function pagina(actual = "e5"): HTMLElement {
   }).join("");
   raiz.innerHTML =
     '<div class="pagina"><header data-y="0" data-alto="60" style="position:sticky">Nv 3 · 300 V</header>' +
+    // sobre el camino: los guías en el flujo de la página, y un aviso puesto encima
+    '<aside class="guias" data-y="60" data-alto="200"><b>Zedore</b><b>Rufino</b></aside>' +
+    '<p class="aviso" data-y="60" data-alto="20" style="position:absolute">¡Nuevo!</p>' +
     `<div data-testid="camino" data-y="0" data-alto="1000">${estaciones}</div></div>`;
   document.body.append(raiz);
   for (const el of raiz.querySelectorAll<HTMLElement>("[data-y]")) {
@@ -74,6 +77,11 @@ describe("la foto del camino", () => {
     expect(secciones[0].className).toBe("m");
     // la cabecera va entera y el texto vuelve igual que estaba, con lo escapado escapado
     expect(vuelta.querySelector("header")?.textContent).toBe("Nv 3 · 300 V");
+    // lo de fuera del camino que queda lejos va como caja vacía de su alto, salvo lo puesto encima
+    expect(vuelta.querySelector("aside")?.outerHTML).toBe(
+      '<aside class="guias" data-y="60" data-alto="200" style="height:200px"></aside>',
+    );
+    expect(vuelta.querySelector(".aviso")?.textContent).toBe("¡Nuevo!");
     expect(vuelta.querySelector("[data-actual]")?.textContent).toBe("e5 & cía");
     expect(vuelta.querySelector("[data-actual]")?.innerHTML).toBe("e5 &amp; <b>cía</b>");
   });

@@ -98,10 +98,17 @@ interface Ventana {
   hasta: number;
 }
 
+/** Si la caja `r` (en px de la pantalla) queda entera fuera de la ventana (en px de la página). */
+const fueraDeVentana = (r: DOMRect, ventana: Ventana) =>
+  r.bottom + scrollY <= ventana.desde || r.top + scrollY >= ventana.hasta;
+
 /**
  * El HTML de los hijos de `el`: lo que cae entero en la ventana (en px de la página) va tal cual, lo
  * que la corta se mira por dentro y lo que queda afuera va como una caja vacía de su mismo alto.
- * Lo fijo en la pantalla (la cabecera, la barra de abajo) va siempre.
+ * Lo fijo en la pantalla (la cabecera, la barra de abajo) va siempre. Fuera del camino lo que queda
+ * afuera también va como caja vacía (lo de arriba del camino: los guías, el mentor, las
+ * dimensiones), salvo lo que no está en el flujo de la página: lo fijo, lo pegado y lo puesto
+ * encima, que puede verse aunque su lugar quede afuera.
  */
 export function serializarHijos(el: Element, ventana: Ventana, dentroDeCamino = false): string {
   let html = "";
@@ -117,16 +124,22 @@ export function serializarHijos(el: Element, ventana: Ventana, dentroDeCamino = 
     }
     const camino = dentroDeCamino || hijo.getAttribute("data-testid") === "camino";
     if (!camino) {
-      // fuera del camino va todo (la cabecera, la barra de abajo), menos los caminos que lleve dentro
-      html += hijo.querySelector('[data-testid="camino"]')
-        ? `${apertura(hijo)}${serializarHijos(hijo, ventana)}</${nombre}>`
-        : hijo.outerHTML;
+      // lo que lleva un camino dentro se mira por dentro
+      if (hijo.querySelector('[data-testid="camino"]')) {
+        html += `${apertura(hijo)}${serializarHijos(hijo, ventana)}</${nombre}>`;
+        continue;
+      }
+      const r = hijo.getBoundingClientRect();
+      // (sin diseño, como en las pruebas, la posición viene vacía)
+      const enFlujo = () => /^(static|relative|)$/.test(getComputedStyle(hijo).position);
+      html +=
+        fueraDeVentana(r, ventana) && enFlujo() ? `${apertura(hijo, r.height)}</${nombre}>` : hijo.outerHTML;
       continue;
     }
     const r = hijo.getBoundingClientRect();
     const arriba = r.top + scrollY;
     const abajo = r.bottom + scrollY;
-    if (abajo <= ventana.desde || arriba >= ventana.hasta) html += `${apertura(hijo, r.height)}</${nombre}>`;
+    if (fueraDeVentana(r, ventana)) html += `${apertura(hijo, r.height)}</${nombre}>`;
     else if (arriba >= ventana.desde && abajo <= ventana.hasta) html += hijo.outerHTML;
     else html += `${apertura(hijo)}${serializarHijos(hijo, ventana, true)}</${nombre}>`;
   }
