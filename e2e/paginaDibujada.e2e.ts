@@ -179,6 +179,21 @@ async function tocarEnLaFoto(
   await expect
     .poll(() => estacion.evaluate((b) => b.checkVisibility({ visibilityProperty: true })))
     .toBe(true);
+  if (conLeccion) {
+    // su primera pantalla vino puesta con la foto, escondida: ni se ve ni la alcanza el teclado
+    const puesta = pagina.locator(`#espera-entrada > [data-leccion-dibujada="${id}"]`);
+    await puesta.waitFor({ state: "attached" });
+    await expect(puesta.isVisible()).resolves.toBe(false);
+    await expect(
+      puesta
+        .locator("button")
+        .first()
+        .evaluate((b) => {
+          (b as HTMLButtonElement).focus();
+          return document.activeElement === b;
+        }),
+    ).resolves.toBe(false);
+  }
   await tocar(estacion);
   return { tocar, estacion, soltarApp, soltarEntrada };
 }
