@@ -285,9 +285,10 @@ const CSS_PREVIO = [
   // una estación tocada mientras la bienvenida se desvanece: su espera y su lección no quedan tras ella
   `html[${ENTRADA}]:not([data-app]) [data-testid=splash]{display:none}`,
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
-  // En la foto de quien vuelve las estaciones se diseñan ya al ponerla: solo trae las que se ven, y
-  // dejarlas para cuando se sabe que se ven pedía otro cuadro entero antes de poder tocar nada.
-  `html[${FOTO}]:not([data-app]) .estacion-camino{content-visibility:visible}`,
+  // En la foto de quien vuelve los mundos y sus estaciones se diseñan ya al ponerla: solo trae lo que
+  // se ve, y dejarlo para cuando se sabe que se ve pedía otro cuadro entero antes de poder tocar nada.
+  // (El de cada mundo viene en su estilo: solo !important lo cambia.)
+  `html[${FOTO}]:not([data-app]) .estacion-camino,html[${FOTO}]:not([data-app]) section[data-mundo]{content-visibility:visible!important}`,
   `#${ESPERA_DIBUJADA}{display:none}html[${ENTRADA}]:not([${ENTRADA_ABIERTA}]) #${ESPERA_DIBUJADA}{display:contents}`,
   // La lección puesta de antemano se diseña sin verse: el toque en su estación solo la deja ver. La
   // espera de siempre no se diseña mientras tanto (su rueda giraría escondida). Cada regla que
