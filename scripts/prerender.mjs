@@ -31,7 +31,10 @@ export function dibujarInicio(modo = "production") {
  * un <img> es un documento aparte que el navegador arma en el hilo principal (con la CPU de un
  * teléfono, unos 15 ms cada uno) y vuelve a grabar al pintarlo; en la página cuesta mucho menos.
  * Solo donde React no hidrata: esperaría encontrar el <img>. Los ids del dibujo llevan un prefijo
- * propio, porque en la página se verían entre sí. Devuelve si lo cambió.
+ * propio, porque en la página se verían entre sí. El dibujo no recibe toques: van a lo que lo lleva,
+ * como con el <img>, y así lo suyo no hereda el pointer-events de la bienvenida que se desvanece
+ * (cambiarlo volvía a calcular el estilo de cada trazo de sus retratos dentro de ese toque).
+ * Devuelve si lo cambió. Sin comentarios dentro: los guiones la llevan en una sola línea.
  */
 export function svgEnLinea(img, texto) {
   const clase = ` ${img.getAttribute("class") ?? ""} `;
@@ -53,6 +56,7 @@ export function svgEnLinea(img, texto) {
     if (v !== null) svg.setAttribute(a, v);
   }
   svg.setAttribute("preserveAspectRatio", encuadre);
+  svg.style.pointerEvents = "none";
   const alt = img.getAttribute("alt");
   if (alt) {
     svg.setAttribute("role", "img");
@@ -62,6 +66,13 @@ export function svgEnLinea(img, texto) {
   return true;
 }
 
+/** El código de `fn` en una sola línea; un comentario dentro se tragaría lo que le sigue. */
+function enUnaLinea(fn) {
+  const codigo = fn.toString();
+  if (/\/\/|\/\*/.test(codigo)) throw new Error(`[prerender] ${fn.name} no puede llevar comentarios`);
+  return codigo.replace(/\n\s*/g, "");
+}
+
 /**
  * Para los guiones previos a la app: `svgEnLinea`, y `enLineaEn(raiz)`, que pasa a la página cada
  * <img> de `raiz` con un dibujo SVG en su URL. Conviene llamarla antes de poner `raiz` en la página
@@ -69,7 +80,7 @@ export function svgEnLinea(img, texto) {
  */
 export const SVG_EN_LINEA =
   // en una línea, como el resto del guion (cada sentencia de la función cierra con su ;)
-  `const svgEnLinea=${svgEnLinea.toString().replace(/\n\s*/g, "")};` +
+  `const svgEnLinea=${enUnaLinea(svgEnLinea)};` +
   `const enLineaEn=(raiz)=>{for(const i of raiz.querySelectorAll('img[src^="data:image/svg+xml"]')){const u=i.getAttribute("src"),m=/^data:image\\/svg\\+xml(;charset=utf-8)?,/.exec(u);` +
   `if(m)try{svgEnLinea(i,decodeURIComponent(u.slice(m[0].length)))}catch{}}};`;
 

@@ -508,7 +508,7 @@ describe("los dibujos SVG de lo que la app no hidrata van en la página", () => 
     const svg = doc.querySelector("p > svg");
     expect(doc.querySelector("img")).toBeNull();
     expect(svg?.getAttribute("class")).toBe(clase);
-    expect(svg?.getAttribute("style")).toBe("opacity: 1;");
+    expect(svg?.getAttribute("style")).toMatch(/^opacity: 1; pointer-events: none;?$/);
     expect(svg?.getAttribute("preserveAspectRatio")).toBe(encuadre);
     expect(svg?.getAttribute("aria-label")).toBe(alt || null);
     expect(svg?.getAttribute(alt ? "role" : "aria-hidden")).toBe(alt ? "img" : "true");
