@@ -240,7 +240,10 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
 }
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-const veces = (v, piso) => `${(v / piso).toFixed(2)}x`;
+// Cuántas veces el piso: la mediana de cada corrida frente al piso medido en esa misma vuelta. La
+// máquina puede cambiar de ritmo de una vuelta a otra, y la mediana de unas frente a la mediana del
+// piso mezclaba corridas lentas con pisos rápidos.
+const veces = (xs, k, pisos) => `${mediana(xs.map((x, i) => x[k] / pisos[i])).toFixed(2)}x`;
 
 export async function primerToque({ url, urlVacia }) {
   const sembrar = await sembradoHasta(QUE_VUELVE);
@@ -260,25 +263,25 @@ export async function primerToque({ url, urlVacia }) {
   const piso3g = mediana(pisos3g);
   const m = (lista, k) => mediana(lista.map((x) => x[k]));
   const lista = (xs, k) => xs.map((x) => x[k].toFixed(0)).join(", ");
-  const linea = (nombre, xs, k, bytes, p = piso) =>
-    `  ${nombre}: mediana ${m(xs, k).toFixed(0)} ms = ${veces(m(xs, k), p)} (${lista(xs, k)}), ` +
+  const linea = (nombre, xs, k, bytes, p = pisos) =>
+    `  ${nombre}: mediana ${m(xs, k).toFixed(0)} ms, ${veces(xs, k, p)} (${lista(xs, k)}), ` +
     `${kb(m(xs, bytes))} antes (gzip)`;
   const espera = (nombre, xs) =>
     `  ${nombre}, del toque a su capa de espera pintada: mediana ${m(xs, "espera").toFixed(0)} ms, ` +
     `peor ${Math.max(...xs.map((x) => x.espera)).toFixed(0)} ms (${lista(xs, "espera")})  (meta 200 ms)`;
   const nuevo = nuevos[Math.floor(nuevos.length / 2)];
   return [
-    `la estación tocada, como la toca un jugador (piso: primer pintado de la página vacía, mediana ${piso.toFixed(0)} ms; con 3G rápido ${piso3g.toFixed(0)} ms):`,
+    `la estación tocada, como la toca un jugador (piso: primer pintado de la página vacía, mediana ${piso.toFixed(0)} ms; con 3G rápido ${piso3g.toFixed(0)} ms; cada corrida frente al piso de su vuelta):`,
     `${linea("jugador nuevo, su lección en pantalla", nuevos, "abierta", "bytesAbierta")}, ${m(nuevos, "pedidosAbierta")} pedidos  (meta 5x)`,
     `${linea("jugador que vuelve, su lección en pantalla", vuelven, "abierta", "bytesAbierta")}, ${m(vuelven, "pedidosAbierta")} pedidos  (meta 3,5x)`,
-    `${linea("jugador nuevo con 3G rápido, su lección en pantalla", nuevos3g, "abierta", "bytesAbierta", piso3g)}  (meta 3x el piso con 3G)`,
+    `${linea("jugador nuevo con 3G rápido, su lección en pantalla", nuevos3g, "abierta", "bytesAbierta", pisos3g)}  (meta 3x el piso con 3G)`,
     espera("jugador nuevo", nuevos),
     espera("jugador que vuelve", vuelven),
     espera("jugador nuevo con 3G rápido", nuevos3g),
     `${linea("jugador nuevo, primer toque que sirve", nuevos, "sirvio", "bytesSirvio")}  (meta 250 KB antes)`,
     ...nuevo.archivosSirvio.filter((a) => a.bytes > 2048).map((a) => `      ${a.ruta} ${kb(a.bytes)}`),
-    `  jugador nuevo, estación pintada y a la vista: mediana ${m(nuevos, "visible").toFixed(0)} ms = ${veces(m(nuevos, "visible"), piso)}`,
-    `  jugador que vuelve, su estación pintada y a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms = ${veces(m(vuelven, "visible"), piso)}` +
+    `  jugador nuevo, estación pintada y a la vista: mediana ${m(nuevos, "visible").toFixed(0)} ms, ${veces(nuevos, "visible", pisos)}`,
+    `  jugador que vuelve, su estación pintada y a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms, ${veces(vuelven, "visible", pisos)}` +
       ` (con la foto de su camino en ${vuelven.filter((v) => v.conFoto).length} de ${vuelven.length})`,
     linea("jugador que vuelve, primer toque que sirve", vuelven, "sirvio", "bytesSirvio"),
   ];
