@@ -219,7 +219,7 @@ export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo
   };
 }
 
-/** El texto de un botón, sin el de sus dibujos: en la lección dibujada un retrato va como <svg>, no como <img>. */
+/** El texto de un botón, sin el de sus dibujos: en la lección dibujada un retrato va como SVG en la página, no como imagen. */
 const textoDe = (b: Element) => {
   let texto = "";
   const textos = b.ownerDocument.createTreeWalker(b, NodeFilter.SHOW_TEXT);
