@@ -154,11 +154,8 @@ export function guionPrevio(
       `if(!ld||!es||a("${ENTRADA}")||es.hasAttribute("${LECCION_LISTA}"))return;es.append(copia(ld));es.setAttribute("${LECCION_LISTA}",ld.dataset.estacion)},` +
       `prePronto=()=>requestAnimationFrame(()=>setTimeout(pre,0))`
     : "";
-  const alPonerFoto = rutaEntrada
-    ? `document.addEventListener("${FOTO_PUESTA}",()=>{const es=document.getElementById("${ESPERA_DIBUJADA}");` +
-      `if(!es||a("${ENTRADA}"))return;es.querySelector(":scope>[${EN_LECCION_DIBUJADA}]")?.remove();` +
-      `es.removeAttribute("${LECCION_LISTA}");pre()});`
-    : "";
+  // (antes de la foto no hay ninguna puesta: a quien vuelve el toque en la bienvenida no la pone)
+  const alPonerFoto = rutaEntrada ? `document.addEventListener("${FOTO_PUESTA}",pre,{once:true});` : "";
   return (
     // los textos del mundo de una estación (el trozo de la sección que la lleva) y un trozo pedido de antemano
     `<script>(()=>{${rutaEntrada ? SVG_EN_LINEA : ""}const h=document.documentElement,a=(n)=>h.hasAttribute(n),cu=${JSON.stringify(cuerpos)},m=(n)=>cu[n?.closest("[data-mundo]")?.getAttribute("data-mundo")],` +
