@@ -115,7 +115,7 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   "q5-in-2": ([a, b]) => a + b,
   "q5-in-3": ([a, b, sale]) => a + b - sale,
   "q5-in-4": ([i, dicho]) => 3 * i === dicho,
-  "q5-in-5": ([entra, a, b]) => entra - a - b,
+  "q5-in-5": ([entra, a, b]) => (entra - a - b) / 1000, // en mA en el enunciado, en A en la respuesta
   "q5-mt-1": ([v, a, b, c]) => a + b + c === v,
   "q5-mt-5": ([fuente, opuesta, caida]) => fuente - opuesta - caida,
   "q5-pa-1": ([total, una]) => total - una,
