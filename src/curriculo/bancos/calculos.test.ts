@@ -207,7 +207,7 @@ const CALCULOS: Readonly<Record<string, Calculo>> = {
   "q8-pf-3": ([polos, f, k]) => (k * f) / polos,
   "q8-pf-4": ([propia, red]) => red < propia, // cuenta menos ciclos de los que espera: se atrasa
   "q8-pf-5": ([msDiv, f]) => 1000 / f / msDiv,
-  "q8-fp-1": ([p, sa]) => p / sa,
+  "q8-fp-1": ([sa, p]) => p / sa,
   "q8-fp-2": ([p, v, fp]) => p / (v * fp),
   "q8-fp-5": ([p]) => p, // sin reactiva, S = P
   "q8-rf-1": ([v]) => 2 * v * Math.SQRT2,
