@@ -1,7 +1,8 @@
-// Las opciones de los bancos no delatan la correcta por su largo ni por sus palabras absolutas, y
-// ninguna pregunta del banco repite la de una lección ni la de otra pregunta del banco. Quien elige
-// siempre la opción más larga, descarta las que dicen "siempre", o vuelve a ver una pregunta que ya
-// respondió, no está aprendiendo nada.
+// Las opciones de los bancos no delatan la correcta por su largo ni por sus palabras absolutas, dicen
+// algo a lo largo de su banda en vez de rellenarse hasta el piso, y ninguna pregunta del banco repite
+// la de una lección ni la de otra pregunta del banco. Quien elige siempre la opción más larga,
+// descarta las que dicen "siempre", o vuelve a ver una pregunta que ya respondió, no está aprendiendo
+// nada.
 
 import { describe, expect, it } from "vitest";
 import { UNIDADES_1_9 } from "../mundos1a9";
@@ -44,6 +45,7 @@ const TRES_CUARTOS = 0.75;
 const SIN_RAZON = 0;
 
 const CAMPANA = ["M01-M03", "M04-M06", "M07-M09", "M10-M12", "M13-M15"];
+const GRUPOS = [...CAMPANA, "M16-M17", "RB-RC", "RD", "RE", "RF"];
 
 const REGLAS: readonly Regla[] = [
   ...CAMPANA.flatMap((grupo, g): Regla[] => [
@@ -210,6 +212,38 @@ function puntaje(preguntas: readonly Question[], jugador: Jugador): number {
 // Bien bajo lo que aprueba una lección: ni con suerte se acerca quien elige por el largo.
 const TOPE_POR_FORMA = 60;
 
+// Solo en las preguntas del banco de una vuelta, el largo no acierta más que una de cada dos.
+const TOPE_BANCO_POR_LARGO = 50;
+
+/** Quien descarta toda opción con palabra absoluta y toca una al azar entre las que quedan. */
+const descartaAbsolutas: Jugador = (opciones) => {
+  const sinAbsolutas = opciones.filter((o) => !ABSOLUTA.test(o));
+  return sinAbsolutas.length > 0 ? sinAbsolutas : opciones;
+};
+const alAzar: Jugador = (opciones) => opciones;
+
+// Descartar las absolutas no acerca ni aleja del azar más que esto: si no, la palabra es la pista.
+const MARGEN_ABSOLUTAS = 5;
+
+/** Cuánto se aleja del azar, en puntos, quien descarta las absolutas. */
+const ventajaPorAbsolutas = (preguntas: readonly Question[]) =>
+  puntaje(preguntas, descartaAbsolutas) - puntaje(preguntas, alAzar);
+
+// Rellenar cada opción hasta el piso de su banda deja muchas pegadas a él y ninguna arriba.
+const CERCA_DEL_PISO = 3;
+const MAXIMO_EN_EL_PISO = 1 / 10;
+const MINIMO_EN_LA_MITAD_ALTA = 1 / 5;
+
+/** Qué parte de las opciones queda pegada al piso de la banda y qué parte en su mitad alta. */
+function repartoEnBanda(preguntas: readonly Question[], [minimo, maximo]: readonly [number, number]) {
+  const todos = preguntas.filter((q) => q.type === "multiple_choice").flatMap(largos);
+  const parte = (cumple: (l: number) => boolean) => todos.filter(cumple).length / todos.length;
+  return {
+    enElPiso: parte((l) => l <= minimo + CERCA_DEL_PISO),
+    enLaMitadAlta: parte((l) => l > (minimo + maximo) / 2),
+  };
+}
+
 /** Las preguntas en que solo las erradas traen una palabra absoluta: quien las descarta acierta sin saber. */
 function delatadasPorAbsolutas(preguntas: readonly Question[]): string[] {
   return preguntas
@@ -271,6 +305,28 @@ describe("el largo de las opciones de los bancos", () => {
     },
   );
 
+  it.each(BANDAS.map((b) => [b.conjunto, b] as const))(
+    "%s: las opciones se reparten en su banda, sin amontonarse en el piso y con algunas en la mitad alta",
+    (_, banda) => {
+      const { enElPiso, enLaMitadAlta } = repartoEnBanda(
+        banda.items.map((i) => i.q),
+        banda.largos,
+      );
+      expect(enElPiso).toBeLessThanOrEqual(MAXIMO_EN_EL_PISO);
+      expect(enLaMitadAlta).toBeGreaterThanOrEqual(MINIMO_EN_LA_MITAD_ALTA);
+    },
+  );
+
+  it.each(
+    GRUPOS.flatMap((grupo, g) => [
+      [`${grupo} extras`, extras(g)],
+      [`${grupo} insertadas`, insertadas(g)],
+    ]),
+  )("%s: quien descarta las opciones con palabras absolutas queda cerca del azar", (_, items) => {
+    const ventaja = ventajaPorAbsolutas(multiples(items).map((i) => i.q));
+    expect(Math.abs(ventaja)).toBeLessThanOrEqual(MARGEN_ABSOLUTAS);
+  });
+
   it("ninguna pregunta deja las palabras absolutas solo en sus opciones erradas", () => {
     const todas = GRUPOS_PREGUNTAS.flatMap((_, g) => [...extras(g), ...insertadas(g)]).map((i) => i.q);
     expect(delatadasPorAbsolutas(todas)).toEqual([]);
@@ -293,6 +349,18 @@ describe("el largo de las opciones de los bancos", () => {
     "quien toca siempre %s no pasa %s",
     (_, __, leccion, jugador) => {
       expect(puntaje(leccion.questions ?? [], jugador)).toBeLessThan(TOPE_POR_FORMA);
+    },
+  );
+
+  it.each(JUGADORES.slice(0, 2))(
+    "quien toca siempre %s acierta a lo más la mitad de las preguntas del banco de cada vuelta",
+    (_, jugador) => {
+      const ganadas = rondas.flatMap((l) => {
+        const delBancoEnLaVuelta = (l.questions ?? []).filter((q) => delBanco.has(q.id));
+        const logrado = puntaje(delBancoEnLaVuelta, jugador);
+        return logrado > TOPE_BANCO_POR_LARGO ? [`${l.id} ${Math.round(logrado)} %`] : [];
+      });
+      expect(ganadas).toEqual([]);
     },
   );
 });
@@ -355,6 +423,41 @@ describe("cada revisión de las opciones ve una pista plantada", () => {
     ];
     expect(puntaje(vuelta, sinAbsolutas)).toBeCloseTo(200 / 3);
     expect(puntaje(vuelta, masLarga)).toBe(0);
+  });
+
+  it("descartar las absolutas se aleja del azar cuando solo las erradas las traen, y no cuando se reparten", () => {
+    const sube = "Sube con la carga, de a poco";
+    const baja = "Baja con la carga, de a poco";
+    const siempre = "Siempre sube, sin importar la carga";
+    const nunca = "Nunca cambia con la carga";
+    // Sin las absolutas quedan la correcta y una errada: la mitad de los aciertos, contra un cuarto.
+    const delatoras = [
+      pregunta("c-1", sube, siempre, nunca, baja),
+      pregunta("c-2", sube, nunca, baja, siempre),
+    ];
+    // Aquí la correcta también dice «siempre» en una de las dos: se pierde lo que se ganó en la otra.
+    const repartidas = [
+      pregunta("c-3", sube, siempre, nunca, baja),
+      pregunta("c-4", "Siempre baja con la carga", nunca, sube, baja),
+    ];
+    expect(ventajaPorAbsolutas(delatoras)).toBeCloseTo(25);
+    expect(ventajaPorAbsolutas(repartidas)).toBeCloseTo(0);
+  });
+
+  it("opciones rellenadas hasta el piso de la banda, y no las que la recorren", () => {
+    const deLargo = (n: number) => "x".repeat(n);
+    const rellenas = [140, 141, 142, 143].map((n, i) =>
+      pregunta(`d-${i}`, deLargo(n), deLargo(n + 1), deLargo(n + 2), deLargo(n + 3)),
+    );
+    const repartidas = [150, 160, 175, 190].map((n, i) =>
+      pregunta(`e-${i}`, deLargo(n), deLargo(n + 4), deLargo(n + 8), deLargo(n + 12)),
+    );
+    const rellenasEnBanda = repartoEnBanda(rellenas, [140, 225]);
+    const repartidasEnBanda = repartoEnBanda(repartidas, [140, 225]);
+    expect(rellenasEnBanda.enElPiso).toBeGreaterThan(MAXIMO_EN_EL_PISO);
+    expect(rellenasEnBanda.enLaMitadAlta).toBe(0);
+    expect(repartidasEnBanda.enElPiso).toBeLessThanOrEqual(MAXIMO_EN_EL_PISO);
+    expect(repartidasEnBanda.enLaMitadAlta).toBeGreaterThanOrEqual(MINIMO_EN_LA_MITAD_ALTA);
   });
 
   it("una opción corta o larga fuera de la banda de su grupo", () => {
