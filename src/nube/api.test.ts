@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fallo } from "../pruebas/nube";
+import { guardarAlSalir } from "../registro/sincronizacion";
+import type { EstadoProgreso } from "../registro/tipos";
 import * as api from "./api";
 import { type ErrorNube, guardarSesion, LLAVE_API, type PuertosNube, usarPuertosNube } from "./cliente";
 
@@ -60,19 +62,29 @@ describe("lo que manda cada operación", () => {
     ["traerProgreso", () => api.traerProgreso(), "GET", "/api/progreso", undefined, true, false],
     [
       "guardarProgreso",
-      () => api.guardarProgreso(3, { stats: {} }),
+      () => api.guardarProgreso(3, { stats: {} }, true),
       "PUT",
       "/api/progreso",
-      { version: 3, estado: { stats: {} }, aparato: expect.stringMatching(/^[0-9a-f]{32}$/) },
+      {
+        version: 3,
+        estado: { stats: {} },
+        aparato: expect.stringMatching(/^[0-9a-f]{32}$/),
+        deLaCuenta: true,
+      },
       true,
       false,
     ],
     [
       "fusionarProgreso",
-      () => api.fusionarProgreso({ stats: {} }, 4),
+      () => api.fusionarProgreso({ stats: {} }, 4, false),
       "POST",
       "/api/progreso/fusionar",
-      { version: 4, estado: { stats: {} }, aparato: expect.stringMatching(/^[0-9a-f]{32}$/) },
+      {
+        version: 4,
+        estado: { stats: {} },
+        aparato: expect.stringMatching(/^[0-9a-f]{32}$/),
+        deLaCuenta: false,
+      },
       true,
       false,
     ],
@@ -208,6 +220,30 @@ describe("lo que manda cada operación", () => {
     });
   });
 
+  it("el guardado al ocultar la página dice quién lo manda y que nadie leerá su respuesta", async () => {
+    const enviados: { url: string; init?: RequestInit }[] = [];
+    vi.stubGlobal("fetch", async (url: string, init?: RequestInit) => {
+      enviados.push({ url, init });
+      return Response.json({});
+    });
+    try {
+      conLogin();
+      guardarAlSalir(5, { stats: {} } as unknown as EstadoProgreso, false);
+      expect(enviados.map((e) => [e.url, e.init?.method, e.init?.keepalive])).toEqual([
+        ["http://127.0.0.1:9/api/progreso", "PUT", true],
+      ]);
+      expect(JSON.parse(String(enviados[0].init?.body))).toEqual({
+        version: 5,
+        estado: { stats: {} },
+        aparato: expect.stringMatching(/^[0-9a-f]{32}$/),
+        deLaCuenta: false,
+        alSalir: true,
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("sin login: la tabla va sin cuenta_id y el perfil sin cabecera", async () => {
     await api.traerTabla();
     await api.traerPerfil(3);
@@ -246,14 +282,14 @@ describe("lo que manda cada operación", () => {
     expect(await api.traerIdeas()).toEqual([]);
     conLogin();
     respuesta = () => Response.json({ version: 4, actualizado: 9, fusionado: false, estado: { otro: 1 } });
-    expect(await api.guardarProgreso(3, { mio: 1 })).toEqual({
+    expect(await api.guardarProgreso(3, { mio: 1 }, true)).toEqual({
       version: 4,
       estado: { mio: 1 },
       actualizado: 9,
       fusionado: false,
     });
     respuesta = () => Response.json({ version: 5, actualizado: 9, fusionado: true, estado: { junto: 1 } });
-    expect((await api.guardarProgreso(3, { mio: 1 })).estado).toEqual({ junto: 1 });
+    expect((await api.guardarProgreso(3, { mio: 1 }, true)).estado).toEqual({ junto: 1 });
     respuesta = () => Response.json({ aciertos: "7" });
     expect((await api.traerCertamen(1)).entregado).toBe(false);
     respuesta = () => Response.json({ aciertos: 7 });

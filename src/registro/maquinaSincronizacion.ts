@@ -109,6 +109,10 @@ export function crearSincronizacion(
     temporizadorReguardado = null;
   }
 
+  /** ¿El progreso del aparato ya es de la cuenta? (si no, nunca fue de una, o es de otra) */
+  const esDeLaCuenta = (cuenta: number | null) =>
+    cuenta !== null && puertos.leerCuentaDelProgreso() === cuenta;
+
   /** La versión guardada del aparato para la cuenta, si el progreso del aparato es de ella. */
   function versionDelAparato(cuenta: number | null): number {
     if (cuenta === null || puertos.leerCuentaDelProgreso() !== cuenta) return 0;
@@ -172,7 +176,7 @@ export function crearSincronizacion(
       }
       const d = estado;
       const t = textoDeProgreso(d);
-      const r = await puertos.fusionarProgreso(d, versionServidor);
+      const r = await puertos.fusionarProgreso(d, versionServidor, esDeLaCuenta(cuenta));
       if (!vigente(cuenta, suVuelta)) return;
       fallosSeguidos = 0;
       if (textoDeProgreso(estado) !== t) {
@@ -237,7 +241,7 @@ export function crearSincronizacion(
     if (t === textoSincronizado) return;
     publicar({ situacion: "guardando" });
     try {
-      const r = await puertos.guardarProgreso(versionServidor, d);
+      const r = await puertos.guardarProgreso(versionServidor, d, esDeLaCuenta(cuenta));
       if (!vigente(cuenta, suVuelta)) return;
       fallosGuardado = 0;
       cancelarReintento();
@@ -297,7 +301,7 @@ export function crearSincronizacion(
     const t = textoDeProgreso(estado);
     if (t === textoSincronizado || t === textoAlSalir) return;
     textoAlSalir = t;
-    puertos.guardarAlSalir(versionServidor, estado);
+    puertos.guardarAlSalir(versionServidor, estado, esDeLaCuenta(puertos.perfilActual()?.id ?? null));
   }
 
   const bajaCuenta = puertos.alCambiarCuenta(alCambiar);

@@ -46,6 +46,8 @@ function banco(
   for (const p of [ANA, BETO])
     cuentas.set(p.id, { version: op.enServidor ? 3 : 0, doc: op.enServidor ?? null });
   const pedidos: string[] = [];
+  // lo que cada envío dijo de su progreso: si ya era de la cuenta
+  const deLaCuenta: boolean[] = [];
   // lo que el almacén del aparato guardó de la versión adoptada, por cuenta
   const versiones = new Map<number, number>(op.versiones ?? []);
   const remotos: { doc: Doc; reemplazo: boolean }[] = [];
@@ -88,22 +90,27 @@ function banco(
       return () => oyentes.delete(o);
     },
     traerProgreso: () => pedir("traer", (c) => respuesta(c, false)),
-    fusionarProgreso: (e, v) =>
-      pedir(`fusionar v${v}`, (c) => {
+    fusionarProgreso(e, v, suyo) {
+      deLaCuenta.push(suyo);
+      return pedir(`fusionar v${v}`, (c) => {
         c.doc = fusionar(c.doc, aDoc(e));
         c.version += 1;
         return respuesta(c, true);
-      }),
-    guardarProgreso: (v, e) =>
-      pedir(`guardar v${v}`, (c) => {
+      });
+    },
+    guardarProgreso(v, e, suyo) {
+      deLaCuenta.push(suyo);
+      return pedir(`guardar v${v}`, (c) => {
         const vieja = v !== c.version;
         c.doc = vieja ? fusionar(c.doc, aDoc(e)) : aDoc(e);
         c.version += 1;
         return vieja
           ? respuesta(c, true)
           : { version: c.version, estado: e, actualizado: 0, fusionado: false };
-      }),
-    guardarAlSalir: (v) => {
+      });
+    },
+    guardarAlSalir: (v, _e, suyo) => {
+      deLaCuenta.push(suyo);
       pedidos.push(`al salir v${v}`);
     },
     leerCuentaDelProgreso: () => duena,
@@ -134,6 +141,7 @@ function banco(
   };
   const b = {
     pedidos,
+    deLaCuenta,
     remotos,
     respaldos,
     cuentas,
@@ -356,6 +364,11 @@ describe("la primera carga", () => {
     b.arrancar();
     await esperar(0);
     expect(b.pedidos).toEqual([pedido]);
+    // el servidor cuenta como nuevo lo ganado sobre el registro de fábrica solo si el progreso nunca
+    // fue de la cuenta; después de la carga ya lo es
+    b.cambiar(20);
+    await esperar(1200);
+    expect(b.deLaCuenta).toEqual([duena === ANA.id, true]);
   });
 
   it("un aparato sin dueña se fusiona con la cuenta y queda suyo; lo que la raíz retoca sale 1,2 s después", async () => {
@@ -403,6 +416,7 @@ describe("la primera carga", () => {
     propia.cambiar(20);
     propia.ocultar();
     expect(propia.pedidos).toEqual(["fusionar v0", "al salir v0"]);
+    expect(propia.deLaCuenta).toEqual([false, false]);
   });
 
   it("sin red al partir reintenta a los 30, 60, 120, 240 y 300 s; la red o la vuelta a la página cargan al tiro", async () => {
