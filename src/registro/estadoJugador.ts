@@ -2,7 +2,15 @@
 // y la adopción de una copia que llega del servidor. El registro se copia siempre entero.
 
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
-import { contadorSeguro, esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
+import {
+  CLAVES_DE_PROTOTIPO,
+  contadorSeguro,
+  esClaveDia,
+  esObjetoPlano,
+  jsonSinPrototipo,
+  listaDeTextos,
+  numeroSeguro,
+} from "../utils/lectura";
 import { CLAVE_STATS } from "./claveStats";
 import { asegurarSemillaCofres, cofresDeMundosTerminados } from "./economia/cofres";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
@@ -89,6 +97,8 @@ function conCamposSeguros(crudo: Record<string, unknown>): PlayerStats {
     lastActiveDate: esClaveDia(crudo.lastActiveDate) ? crudo.lastActiveDate : "",
     completedLessonIds: listaDeTextos(crudo.completedLessonIds),
   } as PlayerStats;
+  // Un `__proto__` guardado como clave no es un campo del juego: el servidor lo rechazaría entero.
+  for (const clave of CLAVES_DE_PROTOTIPO) delete (stats as unknown as Record<string, unknown>)[clave];
   const presente = (campo: string) => Object.hasOwn(crudo, campo);
   for (const campo of CONTADORES) if (presente(campo)) stats[campo] = contadorSeguro(crudo[campo]);
   for (const campo of DIAS) if (presente(campo) && !esClaveDia(crudo[campo])) delete stats[campo];
@@ -141,13 +151,17 @@ export interface LecturaGuardada {
   ilegible: string | null;
 }
 
-/** Lee el JSON de la clave; un texto que no es JSON o no tiene la forma pedida queda como ilegible. */
+/**
+ * Lee el JSON de la clave; un texto que no es JSON o no tiene la forma pedida queda como ilegible.
+ * Las claves `__proto__`, `constructor` y `prototype` se botan a cualquier hondura: no son datos, y
+ * una sola hace que el servidor rechace todo el progreso.
+ */
 export function leerGuardado(clave: string, legible: (valor: unknown) => boolean): LecturaGuardada {
   const texto = leerTexto(clave);
   if (texto === null) return { valor: null, ilegible: null };
   let valor: unknown;
   try {
-    valor = JSON.parse(texto);
+    valor = jsonSinPrototipo(texto);
   } catch {
     return { valor: null, ilegible: texto };
   }
