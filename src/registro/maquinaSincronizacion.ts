@@ -3,7 +3,7 @@
 // en un rato libre tras el camino: el primer cuadro no la necesita.
 
 import { guardarVersionProgreso, leerVersionProgreso } from "../nube/aparato";
-import { fusionarProgreso, guardarProgreso, traerProgreso } from "../nube/api";
+import { fusionarProgreso, guardarProgreso, servidorVivo, traerProgreso } from "../nube/api";
 import { alCambiarCuenta, alVolverNube, ErrorNube, type PerfilCuenta, perfilActual } from "../nube/cliente";
 import { sinLoQueNoSeEscribe } from "./estadoJugador";
 import {
@@ -15,6 +15,7 @@ import {
   type PuertosSincronizacion,
   REINTENTO_CARGA_MS,
   respaldarAntesDeReemplazo,
+  SONDEO_MS,
   type SituacionNube,
   textoDeProgreso,
   type Vista,
@@ -69,6 +70,7 @@ export function crearSincronizacion(
   let temporizadorGuardado: ReturnType<typeof setTimeout> | null = null;
   let temporizadorReintento: ReturnType<typeof setTimeout> | null = null;
   let temporizadorReguardado: ReturnType<typeof setTimeout> | null = null;
+  let temporizadorSondeo: ReturnType<typeof setTimeout> | null = null;
   let fallosSeguidos = 0;
   let fallosGuardado = 0;
   let cargasEnCurso = 0;
@@ -107,6 +109,32 @@ export function crearSincronizacion(
     temporizadorReintento = null;
     if (temporizadorReguardado !== null) clearTimeout(temporizadorReguardado);
     temporizadorReguardado = null;
+    if (temporizadorSondeo !== null) clearTimeout(temporizadorSondeo);
+    temporizadorSondeo = null;
+  }
+
+  /** ¿Falló la primera carga o un guardado, y todavía no sale bien? */
+  const hayPendiente = () =>
+    puertos.perfilActual() !== null &&
+    (fallosGuardado > 0 || (textoSincronizado === null && fallosSeguidos > 0));
+
+  /**
+   * Mientras haya algo pendiente se pregunta al servidor cada poco si volvió, y al contestar sale lo
+   * pendiente: sin esto, una página quieta esperaba el reintento largo aunque el servidor ya estuviera.
+   */
+  function sondearMientrasFalte() {
+    if (temporizadorSondeo !== null || detenida) return;
+    temporizadorSondeo = setTimeout(async () => {
+      if (detenida || !hayPendiente()) {
+        temporizadorSondeo = null;
+        return;
+      }
+      const vivo = await puertos.sondear();
+      temporizadorSondeo = null;
+      if (detenida) return;
+      if (vivo) alVolver();
+      if (hayPendiente()) sondearMientrasFalte();
+    }, SONDEO_MS);
   }
 
   /** ¿El progreso del aparato ya es de la cuenta? (si no, nunca fue de una, o es de otra) */
@@ -196,6 +224,7 @@ export function crearSincronizacion(
         temporizadorReintento = null;
         intentarCarga();
       }, retrasoReintento(fallosSeguidos));
+      sondearMientrasFalte();
     } finally {
       cargasEnCurso -= 1;
     }
@@ -267,6 +296,7 @@ export function crearSincronizacion(
         temporizadorReguardado = null;
         reintentarGuardado();
       }, retrasoReintento(fallosGuardado));
+      sondearMientrasFalte();
     }
   }
 
@@ -387,6 +417,7 @@ export function puertosDeLaPagina(): PuertosSincronizacion {
     fusionarProgreso,
     guardarProgreso,
     guardarAlSalir,
+    sondear: servidorVivo,
     leerCuentaDelProgreso,
     marcarCuentaDelProgreso,
     leerVersion: leerVersionProgreso,

@@ -46,6 +46,8 @@ function banco(
   for (const p of [ANA, BETO])
     cuentas.set(p.id, { version: op.enServidor ? 3 : 0, doc: op.enServidor ?? null });
   const pedidos: string[] = [];
+  // las preguntas livianas de si el servidor volvió
+  let sondeos = 0;
   // lo que cada envío dijo de su progreso: si ya era de la cuenta
   const deLaCuenta: boolean[] = [];
   // lo que el almacén del aparato guardó de la versión adoptada, por cuenta
@@ -113,6 +115,10 @@ function banco(
       deLaCuenta.push(suyo);
       pedidos.push(`al salir v${v}`);
     },
+    async sondear() {
+      sondeos += 1;
+      return red;
+    },
     leerCuentaDelProgreso: () => duena,
     marcarCuentaDelProgreso: (id) => {
       duena = id;
@@ -141,6 +147,7 @@ function banco(
   };
   const b = {
     pedidos,
+    sondeos: () => sondeos,
     deLaCuenta,
     remotos,
     respaldos,
@@ -266,6 +273,25 @@ describe("la máquina de sincronización, evento por evento", () => {
         await esperar(0);
       },
       ["guardar v1", "guardar v1", "guardar v1", "guardar v1"],
+      "al-dia",
+    ],
+    [
+      "página quieta tras una caída: lo pendiente sale a los 10 s de volver el servidor, no al reintento largo",
+      async (b) => {
+        b.sinRed();
+        b.cambiar(20);
+        await esperar(1200);
+        await esperar(35_000);
+        // el servidor vuelve sin que la página vea nada (ni la red ni otro pedido)
+        b.red(true);
+        await esperar(5000);
+        expect(b.pedidos).toHaveLength(3);
+        // ya guardado, no se le pregunta más
+        const sondeos = b.sondeos();
+        await esperar(120_000);
+        expect(b.sondeos()).toBe(sondeos);
+      },
+      ["guardar v1", "guardar v1", "guardar v1"],
       "al-dia",
     ],
     [
@@ -448,6 +474,18 @@ describe("la primera carga", () => {
     b.conRed();
     await esperar(600_000);
     expect(b.pedidos).toHaveLength(9);
+  });
+
+  it("sin red al partir, la primera carga sale a los 10 s de volver el servidor con la página quieta", async () => {
+    const b = banco();
+    b.sinRed();
+    b.arrancar();
+    await esperar(45_000);
+    expect(b.pedidos).toEqual(["fusionar v0", "fusionar v0"]);
+    b.red(true);
+    await esperar(10_000);
+    expect(b.pedidos).toEqual(["fusionar v0", "fusionar v0", "fusionar v0"]);
+    expect(b.situacion()).toBe("al-dia");
   });
 
   it.each([

@@ -39,6 +39,11 @@ export const LLAVE_PROGRESO_DE = "cursoleta_progreso_de";
 export const LLAVE_RESPALDO_REEMPLAZO = "cursoleta_progreso_respaldo";
 export const ESPERA_GUARDADO_MS = 1200;
 export const REINTENTO_CARGA_MS = Object.freeze({ base: 30_000, tope: 300_000 });
+/**
+ * Mientras algo no llegó al servidor, cada cuánto se le pregunta (un pedido liviano) si volvió: una
+ * página quieta no hace otros pedidos, y el reintento largo tardaba hasta 5 min tras su vuelta.
+ */
+export const SONDEO_MS = 10_000;
 
 // ---- De quién es el progreso del aparato ----
 
@@ -117,6 +122,8 @@ export interface PuertosSincronizacion {
     deLaCuenta: boolean,
   ) => Promise<RespuestaProgreso>;
   guardarAlSalir: (version: number, estado: EstadoProgreso, deLaCuenta: boolean) => void;
+  /** una pregunta liviana al servidor: si contesta; nunca lanza */
+  sondear: () => Promise<boolean>;
   leerCuentaDelProgreso: () => number | null;
   marcarCuentaDelProgreso: (id: number) => void;
   /** la versión adoptada que el almacén guardó para esa cuenta, o 0 */
