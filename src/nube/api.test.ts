@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fallo } from "../pruebas/nube";
-import { guardarAlSalir } from "../registro/sincronizacion";
-import type { EstadoProgreso } from "../registro/tipos";
 import * as api from "./api";
 import { type ErrorNube, guardarSesion, LLAVE_API, type PuertosNube, usarPuertosNube } from "./cliente";
 
@@ -218,30 +216,6 @@ describe("lo que manda cada operación", () => {
       autorizacion: cuenta ? "Bearer tk" : null,
       conEspera: espera,
     });
-  });
-
-  it("el guardado al ocultar la página dice quién lo manda y que nadie leerá su respuesta", async () => {
-    const enviados: { url: string; init?: RequestInit }[] = [];
-    vi.stubGlobal("fetch", async (url: string, init?: RequestInit) => {
-      enviados.push({ url, init });
-      return Response.json({});
-    });
-    try {
-      conLogin();
-      guardarAlSalir(5, { stats: {} } as unknown as EstadoProgreso, false);
-      expect(enviados.map((e) => [e.url, e.init?.method, e.init?.keepalive])).toEqual([
-        ["http://127.0.0.1:9/api/progreso", "PUT", true],
-      ]);
-      expect(JSON.parse(String(enviados[0].init?.body))).toEqual({
-        version: 5,
-        estado: { stats: {} },
-        aparato: expect.stringMatching(/^[0-9a-f]{32}$/),
-        deLaCuenta: false,
-        alSalir: true,
-      });
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 
   it("sin login: la tabla va sin cuenta_id y el perfil sin cabecera", async () => {

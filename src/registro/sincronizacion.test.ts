@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RespuestaProgreso } from "../nube/api";
-import { ErrorNube, type PerfilCuenta, pedirNube, usarPuertosNube } from "../nube/cliente";
+import {
+  ErrorNube,
+  guardarSesion,
+  LLAVE_API,
+  type PerfilCuenta,
+  pedirNube,
+  usarPuertosNube,
+} from "../nube/cliente";
 import {
   crearSincronizacion,
   type MaquinaSincronizacion,
   puertosDeLaPagina,
   retrasoReintento,
 } from "./maquinaSincronizacion";
-import type { PuertosSincronizacion } from "./sincronizacion";
+import { guardarAlSalir, type PuertosSincronizacion } from "./sincronizacion";
 import type { EstadoProgreso } from "./tipos";
 
 const ANA: PerfilCuenta = { id: 7, correo: "ana@x.cl", nombre: "Ana" };
@@ -665,5 +672,47 @@ describe("el servidor que vuelve a contestar", () => {
     await pedirNube("/api/algo").catch(() => {});
     await pedirNube("/api/algo");
     expect(enLinea).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("el guardado al ocultar la página", () => {
+  afterEach(() => {
+    usarPuertosNube(null);
+    vi.unstubAllGlobals();
+  });
+
+  it("sale sin esperar, dice quién lo manda y que nadie leerá su respuesta", () => {
+    const datos = new Map<string, string>();
+    usarPuertosNube({
+      almacen: {
+        leer: (k) => datos.get(k) ?? null,
+        escribir: (k, v) => void datos.set(k, v),
+        borrar: (k) => void datos.delete(k),
+        alCambiar: () => () => {},
+      },
+      leerComun: (k) => (k === LLAVE_API ? "http://127.0.0.1:9" : null),
+      fetch: (async () => Response.json({})) as typeof fetch,
+      candados: () => null,
+      ubicacion: () => null,
+      nativo: () => false,
+      origenNativo: "",
+    });
+    const enviados: { url: string; init?: RequestInit }[] = [];
+    vi.stubGlobal("fetch", async (url: string, init?: RequestInit) => {
+      enviados.push({ url, init });
+      return Response.json({});
+    });
+    guardarSesion({ token: "tk", refresco: "rf", perfil: ANA });
+    guardarAlSalir(5, doc(20), false);
+    expect(enviados.map((e) => [e.url, e.init?.method, e.init?.keepalive])).toEqual([
+      ["http://127.0.0.1:9/api/progreso", "PUT", true],
+    ]);
+    expect(JSON.parse(String(enviados[0].init?.body))).toEqual({
+      version: 5,
+      estado: JSON.parse(JSON.stringify(doc(20))),
+      aparato: expect.stringMatching(/^[0-9a-f]{32}$/),
+      deLaCuenta: false,
+      alSalir: true,
+    });
   });
 });
