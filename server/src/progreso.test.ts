@@ -57,7 +57,8 @@ it("todo personaje que el editor del juego puede armar pasa la revisión", () =>
     nombre: "Ñandú ⚡ 12345678",
     ocultos: equipoPorNivel.map((e) => e.id),
   };
-  expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(normalizarPersonaje(completo));
+  const { editado: _editado, ...publicado } = normalizarPersonaje(completo);
+  expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(publicado);
 });
 
 it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () => {
@@ -68,8 +69,9 @@ it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () =
         editado: fc.oneof(fc.double(), fc.integer({ min: -1e12, max: 1e12 })),
       }),
       (crudo) => {
-        const p = normalizarPersonaje(crudo);
-        expect(revisarPersonaje(p)).toEqual(p);
+        // todo menos cuándo se editó: eso no se publica
+        const { editado: _editado, ...publicado } = normalizarPersonaje(crudo);
+        expect(revisarPersonaje(normalizarPersonaje(crudo))).toEqual(publicado);
       },
     ),
   );
@@ -308,8 +310,10 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     piel: "p2",
     pelo: "atigrado",
     ocultos: ["lentes"],
-    editado: 5,
+    editado: 1_767_225_600_123,
   };
+  // lo que ve cualquiera en la tabla: sin el milisegundo en que el jugador lo editó
+  const { editado: _editado, ...PUBLICADO } = PERSONAJE;
   it.each([
     ["de 1 MB", { ...PERSONAJE, apodo: "x".repeat(1024 * 1024) }],
     ["con un id que no es id", { ...PERSONAJE, ropa: "../../etc" }],
@@ -324,7 +328,7 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
   ])("un personaje %s no frena el guardado y sale de la tabla de todos", async (_n, personaje) => {
     await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje: PERSONAJE }));
     const tabla = async () => (await s.pedir("/api/tabla")).cuerpo.jugadores[0].personaje;
-    expect(await tabla()).toEqual(PERSONAJE);
+    expect(await tabla()).toEqual(PUBLICADO);
     const r = await put(1, doc({ xp: 9, completedLessonIds: ["n1", "n2"], personaje }));
     expect(r.cuerpo).toMatchObject({ version: 2, fusionado: false });
     const guardado = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
@@ -332,13 +336,13 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     expect(await tabla()).toBeNull();
     // el siguiente guardado con un personaje bueno vuelve a publicarlo
     await put(2, doc({ xp: 10, completedLessonIds: ["n1", "n2"], personaje: PERSONAJE }));
-    expect(await tabla()).toEqual(PERSONAJE);
+    expect(await tabla()).toEqual(PUBLICADO);
   });
 
   it("a la tabla de todos va solo lo que es del personaje, y uno viejo enorme no sale", async () => {
     await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje: { ...PERSONAJE, extra: "nuevo" } }));
     const tabla = async () => (await s.pedir("/api/tabla")).cuerpo.jugadores[0].personaje;
-    expect(await tabla()).toEqual(PERSONAJE);
+    expect(await tabla()).toEqual(PUBLICADO);
     // uno guardado antes de que se revisara
     const enorme = JSON.stringify({ ...PERSONAJE, apodo: "x".repeat(500_000) });
     await s.base.db.updateTable("cuentas").set({ personaje: enorme }).execute();
