@@ -630,19 +630,22 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
     },
   );
 
-  it("la respuesta del guardado al ocultar no se toma por adoptada: nadie la lee", async () => {
-    await put(0, 100, A);
+  it("la misma lección en dos aparatos: la respuesta del guardado al ocultar no se toma por adoptada", async () => {
+    const L = "lesson-f-01"; // «El Vecindario del Átomo»
+    await put(0, 305, A);
     await fusionar(0, 45, B, { deLaCuenta: false });
-    await put(2, 110, B); // el otro gana 10 (en la lección que A también juega)
-    // A oculta la página con 20 ganados: se le devuelven 130, que nunca lee, y sigue jugando
+    await put(2, { xp: 315, completedLessonIds: [L] }, B); // B la juega: +10
+    // A también la juega (+20) y oculta la página: se le devuelven 335, que nunca lee
     const alOcultar = await s.pedir("/api/progreso", {
       metodo: "PUT",
-      cuerpo: { version: 1, estado: doc({ xp: 120 }), aparato: A, deLaCuenta: true, alSalir: true },
+      cuerpo: { version: 1, estado: doc({ xp: 325, completedLessonIds: [L] }), aparato: A, alSalir: true },
       token,
     });
-    expect(alOcultar.cuerpo.estado.stats.xp).toBe(130);
-    // gana 20 más y vuelve a abrir con el almacén sin su versión: lo de B no se pierde
-    expect((await fusionar(0, 140, A, { deLaCuenta: true })).cuerpo.estado.stats.xp).toBe(150);
+    expect(alOcultar.cuerpo.estado.stats.xp).toBe(335);
+    // sigue con otra (+140) y vuelve a abrir con el almacén sin su versión: trae la lección de B y
+    // más voltios que esa respuesta, pero no lo que B ganó
+    const r = await fusionar(0, { xp: 465, completedLessonIds: [L, "lesson-f-02"] }, A, { deLaCuenta: true });
+    expect(r.cuerpo.estado.stats.xp).toBe(475);
   });
 
   it.each([
