@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import { DIST_PRUEBA } from "./buildPrueba";
+import { AHORA, abrirMapaDelTrabajo, conTrabajoAceptado } from "./llamadasSembradas";
 import {
   abrirCaminoEn,
   paginaNueva,
@@ -17,7 +18,6 @@ import {
   rutaCaptura,
   urlBase,
 } from "./navegador";
-import { AHORA, abrirMapaDelTrabajo, conTrabajoAceptado } from "./trabajoAceptado";
 import { abrirNodo, esperarCuadro, WEBGL } from "./visor3dAyudas";
 
 const TELEFONO = { ancho: 390, alto: 844 };

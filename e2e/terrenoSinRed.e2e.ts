@@ -9,8 +9,8 @@ import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { DIST_PRUEBA } from "./buildPrueba";
+import { AHORA, abrirMapaDelTrabajo, conTrabajoAceptado } from "./llamadasSembradas";
 import { pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
-import { AHORA, abrirMapaDelTrabajo, conTrabajoAceptado } from "./trabajoAceptado";
 
 const HOLGADO = 240_000;
 

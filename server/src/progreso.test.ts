@@ -38,6 +38,13 @@ it("el registro con que un aparato nuevo empieza es el del juego", () => {
   expect(baseMayor([REGISTRO_INICIAL])).toEqual(baseMayor([huella({ stats: statsIniciales() })]));
 });
 
+/** Lo que la tabla de todos muestra de un personaje: todo menos cuándo se editó. */
+function publicado(p: ReturnType<typeof normalizarPersonaje>) {
+  if (!p) return p;
+  const { editado: _editado, ...resto } = p;
+  return resto;
+}
+
 it("todo personaje que el editor del juego puede armar pasa la revisión", () => {
   const listas = [
     pielesPersona,
@@ -57,8 +64,7 @@ it("todo personaje que el editor del juego puede armar pasa la revisión", () =>
     nombre: "Ñandú ⚡ 12345678",
     ocultos: equipoPorNivel.map((e) => e.id),
   };
-  const { editado: _editado, ...publicado } = normalizarPersonaje(completo);
-  expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(publicado);
+  expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(publicado(normalizarPersonaje(completo)));
 });
 
 it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () => {
@@ -69,9 +75,8 @@ it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () =
         editado: fc.oneof(fc.double(), fc.integer({ min: -1e12, max: 1e12 })),
       }),
       (crudo) => {
-        // todo menos cuándo se editó: eso no se publica
-        const { editado: _editado, ...publicado } = normalizarPersonaje(crudo);
-        expect(revisarPersonaje(normalizarPersonaje(crudo))).toEqual(publicado);
+        const p = normalizarPersonaje(crudo);
+        expect(revisarPersonaje(p)).toEqual(publicado(p));
       },
     ),
   );

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fallo } from "../pruebas/nube";
+import { fallo, puertosNubeDePrueba } from "../pruebas/nube";
 import * as api from "./api";
 import { type ErrorNube, guardarSesion, LLAVE_API, type PuertosNube, usarPuertosNube } from "./cliente";
 
@@ -17,13 +17,8 @@ let respuesta: () => Response = () => Response.json({});
 const datos = new Map<string, string>();
 
 function puertos(): PuertosNube {
-  return {
-    almacen: {
-      leer: (k) => datos.get(k) ?? null,
-      escribir: (k, v) => void datos.set(k, v),
-      borrar: (k) => void datos.delete(k),
-      alCambiar: () => () => {},
-    },
+  return puertosNubeDePrueba({
+    datos,
     leerComun: (k) => (k === LLAVE_API ? "http://127.0.0.1:9" : null),
     fetch: (async (url: RequestInfo | URL, init?: RequestInit) => {
       const u = new URL(String(url));
@@ -37,11 +32,7 @@ function puertos(): PuertosNube {
       });
       return respuesta();
     }) as typeof fetch,
-    candados: () => null,
-    ubicacion: () => null,
-    nativo: () => false,
-    origenNativo: "",
-  };
+  });
 }
 
 const conLogin = () =>

@@ -8,6 +8,7 @@ import {
   pedirNube,
   usarPuertosNube,
 } from "../nube/cliente";
+import { puertosNubeDePrueba } from "../pruebas/nube";
 import {
   crearSincronizacion,
   type MaquinaSincronizacion,
@@ -638,26 +639,16 @@ describe("el servidor que vuelve a contestar", () => {
   afterEach(() => usarPuertosNube(null));
 
   it("cuenta como la red que vuelve para la máquina de la página, una vez por cada vuelta", async () => {
-    const datos = new Map<string, string>();
     const respuestas = [0, 200, 200, 503, 0, 404, 400];
-    usarPuertosNube({
-      almacen: {
-        leer: (k) => datos.get(k) ?? null,
-        escribir: (k, v) => void datos.set(k, v),
-        borrar: (k) => void datos.delete(k),
-        alCambiar: () => () => {},
-      },
-      leerComun: () => null,
-      fetch: (async () => {
-        const codigo = respuestas.shift() ?? 200;
-        if (codigo === 0) throw new TypeError("Failed to fetch");
-        return new Response("{}", { status: codigo });
-      }) as typeof fetch,
-      candados: () => null,
-      ubicacion: () => null,
-      nativo: () => false,
-      origenNativo: "",
-    });
+    usarPuertosNube(
+      puertosNubeDePrueba({
+        fetch: (async () => {
+          const codigo = respuestas.shift() ?? 200;
+          if (codigo === 0) throw new TypeError("Failed to fetch");
+          return new Response("{}", { status: codigo });
+        }) as typeof fetch,
+      }),
+    );
     const enLinea = vi.fn();
     const baja = puertosDeLaPagina().escucharPagina({ enLinea, visible: () => {}, oculta: () => {} });
     // sin respuesta, con respuesta, otra, la puerta caída, sin red, un 404 (contestó) y un 400 sin caída antes
@@ -682,21 +673,12 @@ describe("el guardado al ocultar la página", () => {
   });
 
   it("sale sin esperar, dice quién lo manda y que nadie leerá su respuesta", () => {
-    const datos = new Map<string, string>();
-    usarPuertosNube({
-      almacen: {
-        leer: (k) => datos.get(k) ?? null,
-        escribir: (k, v) => void datos.set(k, v),
-        borrar: (k) => void datos.delete(k),
-        alCambiar: () => () => {},
-      },
-      leerComun: (k) => (k === LLAVE_API ? "http://127.0.0.1:9" : null),
-      fetch: (async () => Response.json({})) as typeof fetch,
-      candados: () => null,
-      ubicacion: () => null,
-      nativo: () => false,
-      origenNativo: "",
-    });
+    usarPuertosNube(
+      puertosNubeDePrueba({
+        leerComun: (k) => (k === LLAVE_API ? "http://127.0.0.1:9" : null),
+        fetch: (async () => Response.json({})) as typeof fetch,
+      }),
+    );
     const enviados: { url: string; init?: RequestInit }[] = [];
     vi.stubGlobal("fetch", async (url: string, init?: RequestInit) => {
       enviados.push({ url, init });
