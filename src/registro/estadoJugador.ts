@@ -3,13 +3,13 @@
 
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
 import {
-  CLAVES_DE_PROTOTIPO,
   contadorSeguro,
   esClaveDia,
   esObjetoPlano,
   jsonSinPrototipo,
   listaDeTextos,
   numeroSeguro,
+  sinClavesDePrototipo,
 } from "../utils/lectura";
 import { CLAVE_STATS } from "./claveStats";
 import { asegurarSemillaCofres, cofresDeMundosTerminados } from "./economia/cofres";
@@ -87,7 +87,10 @@ const MAPAS = [
  * `completedLessonIds` que no es lista o una `rachaMejor` que no se vuelve número no debe romper a
  * nadie (ni en un render). Los campos desconocidos se copian tal cual.
  */
-function conCamposSeguros(crudo: Record<string, unknown>): PlayerStats {
+function conCamposSeguros(guardado: Record<string, unknown>): PlayerStats {
+  // Un `__proto__` guardado como clave no es un campo del juego: el servidor rechazaba el progreso
+  // entero por una sola, esté donde esté.
+  const crudo = sinClavesDePrototipo(guardado);
   const stats = {
     ...crudo,
     xp: numeroSeguro(crudo.xp),
@@ -97,8 +100,6 @@ function conCamposSeguros(crudo: Record<string, unknown>): PlayerStats {
     lastActiveDate: esClaveDia(crudo.lastActiveDate) ? crudo.lastActiveDate : "",
     completedLessonIds: listaDeTextos(crudo.completedLessonIds),
   } as PlayerStats;
-  // Un `__proto__` guardado como clave no es un campo del juego: el servidor lo rechazaría entero.
-  for (const clave of CLAVES_DE_PROTOTIPO) delete (stats as unknown as Record<string, unknown>)[clave];
   const presente = (campo: string) => Object.hasOwn(crudo, campo);
   for (const campo of CONTADORES) if (presente(campo)) stats[campo] = contadorSeguro(crudo[campo]);
   for (const campo of DIAS) if (presente(campo) && !esClaveDia(crudo[campo])) delete stats[campo];

@@ -15,8 +15,8 @@ import {
   type PuertosSincronizacion,
   REINTENTO_CARGA_MS,
   respaldarAntesDeReemplazo,
-  SONDEO_MS,
   type SituacionNube,
+  SONDEO_MS,
   textoDeProgreso,
   type Vista,
 } from "./sincronizacion";
