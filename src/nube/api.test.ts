@@ -158,7 +158,7 @@ describe("lo que manda cada operación", () => {
     ],
     ["borrarCuenta", () => api.borrarCuenta("c"), "POST", "/api/cuentas/borrar", { clave: "c" }, true, false],
     ["salirCuenta", () => api.salirCuenta(), "POST", "/api/cuentas/salir", { refresco: "rf" }, true, false],
-    ["servidorVivo", () => api.servidorVivo(), "GET", "/api/salud", undefined, false, false],
+    ["servidorVivo", () => api.servidorVivo(), "GET", "/api/salud", undefined, false, true],
     ["traerCertamen", () => api.traerCertamen(7), "GET", "/api/certamen/7", undefined, true, true],
     [
       "entregarCertamen",

@@ -213,9 +213,12 @@ export async function votarIdea(id: number, clave: string, quiero: boolean): Pro
   })) as { votos: number };
 }
 
+/** Lo que se espera a la pregunta de si el servidor está: una que se cuelga no deja de preguntar. */
+const ESPERA_SALUD_MS = 8000;
+
 export async function servidorVivo(): Promise<boolean> {
   try {
-    await pedirNube("/api/salud");
+    await pedirNube("/api/salud", { espera: ESPERA_SALUD_MS });
     return true;
   } catch {
     return false;
