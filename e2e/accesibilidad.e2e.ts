@@ -29,7 +29,8 @@ interface Falta {
 
 /** Las faltas serias o críticas de la página tal como se ve, en texto legible para el informe. */
 async function faltasGraves(pagina: Page): Promise<string[]> {
-  if (!(await pagina.evaluate(() => "axe" in window))) await pagina.addScriptTag({ content: axe.source });
+  // como guion de la prueba, no como <script> en línea: la política del juego niega los que no trae
+  if (!(await pagina.evaluate(() => "axe" in window))) await pagina.evaluate(axe.source);
   const faltas = await pagina.evaluate(async () => {
     const r = await (
       window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: Falta[] }> } }

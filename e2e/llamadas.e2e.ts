@@ -5,10 +5,10 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { llamadasAbiertas } from "../src/terreno/consultas";
 import { CLAVE_LLAMADAS } from "../src/terreno/llamadas/guardado";
 import { jugarHastaElCobro } from "./jugarVisita";
+import { AHORA, estadoLlamadas, HOY, llamada, PRIMERA_M05 } from "./llamadasSembradas";
 import {
   hechasAntesDe,
   paginaNueva,
@@ -19,52 +19,18 @@ import {
 } from "./navegador";
 import { despejarRachaDelDia } from "./rachaDelDia";
 
-const PRIMERA_M05 =
-  unidadDeMundo("M05")?.lessons.find((l) => !l.opcional && l.nodeType !== "relato")?.id ?? "";
 const COMPLETADOS = hechasAntesDe(PRIMERA_M05);
 
-// 15:00 en Santiago (verano, UTC−3)
-const AHORA = new Date("2026-12-29T15:00:00-03:00").getTime();
-const HOY = "2026-12-29";
-
-function llamada(i: number, cambios: Record<string, unknown>) {
-  return {
-    id: `${HOY}#${i}`,
-    dia: HOY,
-    cuando: AHORA,
-    tipo: "consulta",
-    clienteId: "zadudaza",
-    semilla: 424242 + i,
-    trabajoId: null,
-    avisar: false,
-    estado: "programada",
-    contestadaEn: null,
-    pago: null,
-    ...cambios,
-  };
-}
-
-// Hoy y los dos días siguientes ya armados: solo suenan las llamadas sembradas.
-const ESTADO = {
-  version: 1,
-  semilla: 777,
-  llamadas: [
-    llamada(0, {
-      cuando: AHORA - 5 * 3_600_000,
-      tipo: "trabajo",
-      clienteId: "hugo",
-      trabajoId: "t01-jefe",
-      estado: "perdida",
-    }),
-    llamada(1, { cuando: AHORA + 4_000 }),
-  ],
-  congelados: [HOY, "2026-12-30", "2026-12-31"],
-  historial: [],
-  reputacion: { puntos: 0 },
-  semana: "",
-  faradiosSemana: 0,
-  vistas: [],
-};
+const ESTADO = estadoLlamadas([
+  llamada(0, {
+    cuando: AHORA - 5 * 3_600_000,
+    tipo: "trabajo",
+    clienteId: "hugo",
+    trabajoId: "t01-jefe",
+    estado: "perdida",
+  }),
+  llamada(1, { cuando: AHORA + 4_000 }),
+]);
 
 describe("llamadas de clientes", () => {
   let pagina: Page;

@@ -161,7 +161,8 @@ describe("la cabecera con su ancho", () => {
       await pagina.goto(urlBase());
       await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
       await pagina.getByTestId("voltios").waitFor();
-      await pagina.addScriptTag({ content: axe.source });
+      // como guion de la prueba, no como <script> en línea: la política del juego niega los que no trae
+      await pagina.evaluate(axe.source);
       const faltas = await pagina.evaluate(async () => {
         const r = await (
           window as unknown as {

@@ -1,9 +1,12 @@
 // Servidor estático mínimo para la build de producción: sirve dist/ en una dirección de loopback.
-// Las rutas desconocidas sin extensión caen en index.html (la app es de una sola página).
+// Las rutas desconocidas sin extensión caen en index.html (la app es de una sola página). Manda las
+// mismas cabeceras de seguridad que el servidor del juego, así las pruebas de navegador corren bajo
+// su política de contenido.
 
 import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { cabecerasDeSeguridad } from "./cabeceras.mjs";
 
 const TIPOS = {
   ".html": "text/html; charset=utf-8",
@@ -52,8 +55,12 @@ function archivoDe(raiz, url) {
 /** Sirve `carpeta` en 127.0.0.1; `puerto` 0 elige uno libre. Resuelve con el servidor y su dirección. */
 export function servir(carpeta, puerto = 0, host = "127.0.0.1") {
   const raiz = resolve(carpeta);
+  const seguridad = cabecerasDeSeguridad(raiz);
   const servidor = createServer((req, res) => {
-    const archivo = archivoDe(raiz, req.url ?? "/");
+    const url = req.url ?? "/";
+    for (const [nombre, valor] of Object.entries(seguridad(url.split(/[?#]/)[0])))
+      res.setHeader(nombre, valor);
+    const archivo = archivoDe(raiz, url);
     if (!archivo) {
       res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
       res.end("No encontrado");

@@ -1,6 +1,7 @@
 // Tras `npm run build`: la build de producción no trae ningún gancho de las pruebas de navegador.
 // Los ganchos viven solo en desarrollo y en la build de pruebas (`npm run build:prueba`, en dist-prueba/),
-// detrás de CON_GANCHOS_PRUEBA (src/plataforma/ganchosPrueba.ts).
+// detrás de CON_GANCHOS_PRUEBA (src/plataforma/ganchosPrueba.ts). El único que va en toda build es el
+// de la consola del ánimo, que solo se pone en la app de Android (GANCHOS_DE_PRODUCCION).
 
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
@@ -21,6 +22,13 @@ const EN_LA_VENTANA = /\b(?:window|globalThis|self)\.(__[a-z][A-Za-z0-9]*)/g;
 
 /** Claves que el código nombra para no dejarlas pasar, no ganchos. */
 const NO_SON_GANCHOS = new Set(["__proto__"]);
+
+/**
+ * Ganchos que sí van en producción, con los nombres que llevan: el de la consola del ánimo vive en
+ * la app de Android en toda build, para probar los avisos y la cara del ícono en el teléfono. Pasa
+ * solo en un archivo que trae esos nombres, el que lo pone; en cualquier otro es un gancho más.
+ */
+export const GANCHOS_DE_PRODUCCION = Object.freeze({ __animo: ["forzarCara", "probarAviso", "estado"] });
 
 function archivos(dir, acepta, hallados = []) {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
@@ -55,7 +63,11 @@ export function ganchosEn(carpeta, ganchos = ganchosDelCodigo()) {
     const vistos = new Set();
     for (const [g, patron] of buscados) if (patron.test(texto)) vistos.add(g);
     for (const [, g] of texto.matchAll(EN_LA_VENTANA)) if (!NO_SON_GANCHOS.has(g)) vistos.add(g);
-    for (const g of [...vistos].sort()) hallados.push({ archivo, gancho: g });
+    for (const g of [...vistos].sort()) {
+      const suyos = Object.hasOwn(GANCHOS_DE_PRODUCCION, g) ? GANCHOS_DE_PRODUCCION[g] : null;
+      if (suyos?.every((n) => new RegExp(`\\b${n}\\b`).test(texto))) continue;
+      hallados.push({ archivo, gancho: g });
+    }
   }
   return hallados.sort((a, b) => a.archivo.localeCompare(b.archivo) || a.gancho.localeCompare(b.gancho));
 }

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { ganchosDelCodigo, ganchosEn } from "./sinGanchos.mjs";
+import { GANCHOS_DE_PRODUCCION, ganchosDelCodigo, ganchosEn } from "./sinGanchos.mjs";
 
 describe("la revisión de ganchos de prueba en una build", () => {
   let carpeta = "";
@@ -41,6 +41,17 @@ describe("la revisión de ganchos de prueba en una build", () => {
       { archivo: "nuevo.js", gancho: "__otro" },
       { archivo: "nuevo.js", gancho: "__tercero" },
       { archivo: "pega.js", gancho: "data-correcta" },
+    ]);
+  });
+
+  it("deja pasar el gancho de la consola del ánimo solo donde se pone con sus tres pruebas", () => {
+    expect(GANCHOS_DE_PRODUCCION).toEqual({ __animo: ["forzarCara", "probarAviso", "estado"] });
+    escribir({
+      "assets/copia.js": "a()&&(globalThis.__animo={forzarCara:m.f,probarAviso:m.p,estado:m.e})",
+      "assets/otro.js": "window.__animo=1",
+    });
+    expect(ganchosEn(carpeta, ["__animo"])).toEqual([
+      { archivo: join("assets", "otro.js"), gancho: "__animo" },
     ]);
   });
 

@@ -109,9 +109,11 @@ export async function crearServidor(op: OpcionesServidor): Promise<FastifyInstan
     },
   };
 
-  // La API habla solo JSON, y no muy hondo.
+  // La API habla solo JSON, y no muy hondo. Una clave `__proto__` (o un `constructor.prototype`) se
+  // quita en vez de rechazar el pedido: un registro guardado con una sola dejaba sin guardar todo el
+  // progreso de ese jugador, para siempre.
   app.removeContentTypeParser("text/plain");
-  const jsonComun = app.getDefaultJsonParser("error", "error");
+  const jsonComun = app.getDefaultJsonParser("remove", "remove");
   app.removeContentTypeParser("application/json");
   app.addContentTypeParser("application/json", { parseAs: "string" }, (req, cuerpo, listo) => {
     if (profundidadJson(cuerpo as string, MAX_PROFUNDIDAD) > MAX_PROFUNDIDAD) {

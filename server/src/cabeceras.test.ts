@@ -1,8 +1,10 @@
 import { createHash } from "node:crypto";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { servir } from "../../scripts/servidorEstatico.mjs";
 import { arrancar, type ServidorPrueba } from "../pruebas/entorno.js";
 
 const huella = (js: string) => `'sha256-${createHash("sha256").update(js).digest("base64")}'`;
@@ -16,6 +18,7 @@ const pagina = (scripts: string) =>
 
 describe("las cabeceras de seguridad", () => {
   let s: ServidorPrueba;
+  let estatico: { servidor: Server; url: string };
   let juego: string;
   beforeAll(async () => {
     juego = mkdtempSync(join(tmpdir(), "zumbarita-cabeceras-"));
@@ -23,20 +26,39 @@ describe("las cabeceras de seguridad", () => {
     writeFileSync(join(juego, "index.html"), pagina(TEMA));
     writeFileSync(join(juego, "assets", "index-AbC123.js"), "console.log(1)");
     s = await arrancar("sqlite", { juego });
+    estatico = await servir(juego, 0);
   });
   afterAll(async () => {
     await s.cerrar();
+    await new Promise((listo) => estatico.servidor.close(listo));
     rmSync(juego, { recursive: true, force: true });
   });
   const cabeceras = async (ruta: string) => (await fetch(s.url + ruta)).headers;
+  const SEGURIDAD = [
+    "x-content-type-options",
+    "x-frame-options",
+    "referrer-policy",
+    "content-security-policy",
+  ] as const;
+  const deSeguridad = (h: Headers) => SEGURIDAD.map((n) => [n, h.get(n)]);
 
   it.each([["/"], ["/camino"], ["/assets/index-AbC123.js"], ["/api/salud"], ["/api/no-existe"]])(
-    "%s no deja adivinar tipos ni enmarcarse",
+    "%s no deja adivinar tipos ni enmarcarse, y a otro sitio solo le dice el origen",
     async (ruta) => {
       const h = await cabeceras(ruta);
       expect(h.get("x-content-type-options")).toBe("nosniff");
       expect(h.get("x-frame-options")).toBe("DENY");
+      expect(h.get("referrer-policy")).toBe("strict-origin-when-cross-origin");
       expect(h.get("content-security-policy")).toContain("frame-ancestors 'none'");
+    },
+  );
+
+  it.each([["/"], ["/camino?x=1"], ["/assets/index-AbC123.js"], ["/no-existe.js"]])(
+    "el servidor estático de las pruebas de navegador manda en %s las mismas cabeceras que el del juego",
+    async (ruta) => {
+      const delEstatico = (await fetch(new URL(ruta, estatico.url))).headers;
+      expect(deSeguridad(delEstatico)).toEqual(deSeguridad(await cabeceras(ruta)));
+      expect(delEstatico.get("content-security-policy")).toContain(huella(TEMA));
     },
   );
 

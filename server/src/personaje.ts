@@ -14,8 +14,9 @@ const BASES = new Set(["mujer", "hombre", "gato"]);
 const CAMPOS_ID = ["piel", "pelo", "colorPelo", "ojos", "ropa", "casco", "figura"] as const;
 
 /**
- * El personaje tal como se guarda en la cuenta y se muestra a otros (solo sus campos conocidos), o
- * null si no es un personaje válido: otro tipo, un campo con la forma equivocada, demasiado grande.
+ * El personaje tal como se guarda en la cuenta y se muestra a otros (solo sus campos conocidos, sin
+ * cuándo se editó), o null si no es un personaje válido: otro tipo, un campo con la forma
+ * equivocada, demasiado grande.
  */
 export function revisarPersonaje(v: unknown): Registro | null {
   if (typeof v !== "object" || v === null || Array.isArray(v)) return null;
@@ -47,9 +48,7 @@ export function revisarPersonaje(v: unknown): Registro | null {
       return null;
     fuera.ocultos = o;
   }
-  if (p.editado !== undefined) {
-    if (!editadoValido(p.editado)) return null;
-    fuera.editado = p.editado;
-  }
+  // La hora de la última edición es del jugador, no de quien mira la tabla: se revisa, no se publica.
+  if (p.editado !== undefined && !editadoValido(p.editado)) return null;
   return fuera;
 }

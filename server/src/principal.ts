@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { leerAjustes } from "./ajustes.js";
 import { crearServidor } from "./app.js";
 import { abrirBase, migrar } from "./base.js";
+import { escuchar, FallaAlEscuchar } from "./escuchar.js";
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const ajustes = leerAjustes(process.env, raiz);
@@ -15,11 +16,14 @@ const app = await crearServidor({ base, ajustes, registro: process.env.REGISTRO 
 
 let direccion: string;
 try {
-  direccion = await app.listen({ port: ajustes.puerto, host: ajustes.host });
+  // el puerto de siempre ocupado y nadie pidió uno: cualquiera libre sirve
+  direccion = await escuchar(app, { puerto: ajustes.puerto, host: ajustes.host, pedido: !!process.env.PORT });
 } catch (e) {
-  if ((e as { code?: string }).code !== "EADDRINUSE" || process.env.PORT) throw e;
-  // el puerto de siempre está ocupado y nadie pidió uno: cualquiera libre sirve
-  direccion = await app.listen({ port: 0, host: ajustes.host });
+  if (!(e instanceof FallaAlEscuchar)) throw e;
+  console.error(e.message);
+  await app.close();
+  await base.cerrar();
+  process.exit(1);
 }
 const motor = base.motor === "sqlite" ? `SQLite en ${ajustes.carpetaDatos}` : "PostgreSQL";
 console.log(`Zumbarita está lista en ${direccion}/ (datos: ${motor})`);

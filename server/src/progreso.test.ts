@@ -38,6 +38,13 @@ it("el registro con que un aparato nuevo empieza es el del juego", () => {
   expect(baseMayor([REGISTRO_INICIAL])).toEqual(baseMayor([huella({ stats: statsIniciales() })]));
 });
 
+/** Lo que la tabla de todos muestra de un personaje: todo menos cuándo se editó. */
+function publicado(p: ReturnType<typeof normalizarPersonaje>) {
+  if (!p) return p;
+  const { editado: _editado, ...resto } = p;
+  return resto;
+}
+
 it("todo personaje que el editor del juego puede armar pasa la revisión", () => {
   const listas = [
     pielesPersona,
@@ -57,7 +64,7 @@ it("todo personaje que el editor del juego puede armar pasa la revisión", () =>
     nombre: "Ñandú ⚡ 12345678",
     ocultos: equipoPorNivel.map((e) => e.id),
   };
-  expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(normalizarPersonaje(completo));
+  expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(publicado(normalizarPersonaje(completo)));
 });
 
 it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () => {
@@ -69,7 +76,7 @@ it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () =
       }),
       (crudo) => {
         const p = normalizarPersonaje(crudo);
-        expect(revisarPersonaje(p)).toEqual(p);
+        expect(revisarPersonaje(p)).toEqual(publicado(p));
       },
     ),
   );
@@ -135,6 +142,34 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
   ])("se niega a %j", async (cuerpo) => {
     expect((await s.pedir("/api/progreso", { metodo: "PUT", cuerpo, token })).codigo).toBe(400);
   });
+
+  it.each([
+    ["un guardado", "/api/progreso", "PUT"],
+    ["una primera carga", "/api/progreso/fusionar", "POST"],
+  ])(
+    "%s con claves __proto__, constructor o prototype las bota y guarda lo demás",
+    async (_n, ruta, metodo) => {
+      // como lo manda un registro guardado con esas claves: son propias, no el prototipo
+      const estado = JSON.parse(
+        '{"stats": {"xp": 90, "__proto__": {"xp": 1}, "constructor": {"prototype": {"x": 1}},' +
+          ' "dominio": {"m01": 2, "__proto__": 5, "prototype": 3}, "completedLessonIds": ["n1"]},' +
+          ' "chests": [], "challenges": [{"id": "d1", "constructor": 1}]}',
+      );
+      const r = await s.pedir(ruta, { metodo, cuerpo: { version: 0, estado }, token });
+      expect(r.codigo).toBe(200);
+      const leido = await s.pedir("/api/progreso", { token });
+      expect(leido.cuerpo.estado.stats).toMatchObject({
+        xp: 90,
+        dominio: { m01: 2 },
+        completedLessonIds: ["n1"],
+      });
+      const texto = (await s.base.db.selectFrom("progreso").select("estado").executeTakeFirstOrThrow())
+        .estado;
+      expect(texto).not.toMatch(/__proto__|constructor|prototype/);
+      // y sobre lo guardado siguen los guardados de siempre
+      expect((await put(1, doc({ xp: 95, completedLessonIds: ["n1"] }))).codigo).toBe(200);
+    },
+  );
 
   const totales = async () =>
     s.base.db
@@ -280,8 +315,10 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     piel: "p2",
     pelo: "atigrado",
     ocultos: ["lentes"],
-    editado: 5,
+    editado: 1_767_225_600_123,
   };
+  // lo que ve cualquiera en la tabla: sin el milisegundo en que el jugador lo editó
+  const { editado: _editado, ...PUBLICADO } = PERSONAJE;
   it.each([
     ["de 1 MB", { ...PERSONAJE, apodo: "x".repeat(1024 * 1024) }],
     ["con un id que no es id", { ...PERSONAJE, ropa: "../../etc" }],
@@ -296,7 +333,7 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
   ])("un personaje %s no frena el guardado y sale de la tabla de todos", async (_n, personaje) => {
     await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje: PERSONAJE }));
     const tabla = async () => (await s.pedir("/api/tabla")).cuerpo.jugadores[0].personaje;
-    expect(await tabla()).toEqual(PERSONAJE);
+    expect(await tabla()).toEqual(PUBLICADO);
     const r = await put(1, doc({ xp: 9, completedLessonIds: ["n1", "n2"], personaje }));
     expect(r.cuerpo).toMatchObject({ version: 2, fusionado: false });
     const guardado = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
@@ -304,13 +341,13 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
     expect(await tabla()).toBeNull();
     // el siguiente guardado con un personaje bueno vuelve a publicarlo
     await put(2, doc({ xp: 10, completedLessonIds: ["n1", "n2"], personaje: PERSONAJE }));
-    expect(await tabla()).toEqual(PERSONAJE);
+    expect(await tabla()).toEqual(PUBLICADO);
   });
 
   it("a la tabla de todos va solo lo que es del personaje, y uno viejo enorme no sale", async () => {
     await put(0, doc({ xp: 5, completedLessonIds: ["n1"], personaje: { ...PERSONAJE, extra: "nuevo" } }));
     const tabla = async () => (await s.pedir("/api/tabla")).cuerpo.jugadores[0].personaje;
-    expect(await tabla()).toEqual(PERSONAJE);
+    expect(await tabla()).toEqual(PUBLICADO);
     // uno guardado antes de que se revisara
     const enorme = JSON.stringify({ ...PERSONAJE, apodo: "x".repeat(500_000) });
     await s.base.db.updateTable("cuentas").set({ personaje: enorme }).execute();
@@ -469,10 +506,24 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
   });
   const A = "aparato-A-1234";
   const B = "aparato-B-5678";
-  const put = (version: number, xp: number, aparato?: string) =>
-    s.pedir("/api/progreso", { metodo: "PUT", cuerpo: { version, estado: doc({ xp }), aparato }, token });
-  const fusionar = (version: number, xp: number, aparato?: string) =>
-    s.pedir("/api/progreso/fusionar", { cuerpo: { version, estado: doc({ xp }), aparato }, token });
+  // `origen`: lo que el aparato dice de sí (el id que tenía, si su progreso ya era de la cuenta)
+  type Origen = { aparatoPrevio?: string; deLaCuenta?: boolean };
+  const put = (version: number, xp: number | Record<string, unknown>, aparato?: string, origen?: Origen) =>
+    s.pedir("/api/progreso", {
+      metodo: "PUT",
+      cuerpo: { version, estado: doc(typeof xp === "number" ? { xp } : xp), aparato, ...origen },
+      token,
+    });
+  const fusionar = (
+    version: number,
+    xp: number | Record<string, unknown>,
+    aparato?: string,
+    origen?: Origen,
+  ) =>
+    s.pedir("/api/progreso/fusionar", {
+      cuerpo: { version, estado: doc(typeof xp === "number" ? { xp } : xp), aparato, ...origen },
+      token,
+    });
   const xp = async () => (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats.xp;
 
   it.each([
@@ -542,7 +593,64 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
   it("un aparato que el servidor nunca vio suma lo que ganó antes de su primera sincronización", async () => {
     await put(0, 100, A);
     // el registro con que empieza el juego (45 V) más 20 ganados sin red
-    expect((await fusionar(0, 65, "aparato-nuevo-42")).cuerpo.estado.stats.xp).toBe(120);
+    const nuevo = await fusionar(0, 65, "aparato-nuevo-42", { deLaCuenta: false });
+    expect(nuevo.cuerpo.estado.stats.xp).toBe(120);
+  });
+
+  it.each([
+    ["dice que su progreso ya era de la cuenta", { deLaCuenta: true }],
+    ["no dice de quién es su progreso", {}],
+  ])(
+    "un id nuevo que %s no cuenta otra vez lo de la cuenta (1 045 V siguen en 1 045)",
+    async (_n, origen) => {
+      const cuenta = { xp: 1045, gems: 170, faradiosGastados: 0, kiTotal: 60 };
+      await put(0, cuenta, A);
+      // un aparato que jugó con una build de antes del id: no guardó id ni versión, solo el progreso
+      // que adoptó de la cuenta
+      const viejo = await fusionar(0, cuenta, "aparato-de-antes", origen);
+      expect(viejo.cuerpo.estado.stats).toMatchObject(cuenta);
+      expect((await s.pedir("/api/progreso", { token })).cuerpo.estado.stats).toMatchObject(cuenta);
+    },
+  );
+
+  it.each([
+    ["con el id que tenía al adoptar su versión", { aparatoPrevio: A }],
+    ["sin él (su versión la guardó un juego de antes)", {}],
+  ])(
+    "un id perdido tras el guardado al cerrar no cuenta dos veces lo que ya llegó %s",
+    async (_n, origen) => {
+      await put(0, 100, A);
+      // se oculta la página: el guardado llega (120) pero su respuesta nunca se lee
+      await put(1, 120, A);
+      // otro aparato entra y gana 25
+      await fusionar(0, 45, B, { deLaCuenta: false });
+      await put(3, 145, B);
+      expect(await xp()).toBe(145);
+      // el primero vuelve a abrir con un id nuevo y su versión 1, con 20 más ganados sin red
+      const r = await fusionar(1, 140, "aparato-A-otro", { ...origen, deLaCuenta: true });
+      expect(r.cuerpo.estado.stats.xp).toBe(165);
+      // lo que siga mandando con su id nuevo cuenta desde ahí, aunque su respuesta se pierda
+      await put(r.cuerpo.version, 170, "aparato-A-otro");
+      expect((await put(r.cuerpo.version, 175, "aparato-A-otro")).cuerpo.estado.stats.xp).toBe(175);
+    },
+  );
+
+  it("la misma lección en dos aparatos: la respuesta del guardado al ocultar no se toma por adoptada", async () => {
+    const L = "lesson-f-01"; // «El Vecindario del Átomo»
+    await put(0, 305, A);
+    await fusionar(0, 45, B, { deLaCuenta: false });
+    await put(2, { xp: 315, completedLessonIds: [L] }, B); // B la juega: +10
+    // A también la juega (+20) y oculta la página: se le devuelven 335, que nunca lee
+    const alOcultar = await s.pedir("/api/progreso", {
+      metodo: "PUT",
+      cuerpo: { version: 1, estado: doc({ xp: 325, completedLessonIds: [L] }), aparato: A, alSalir: true },
+      token,
+    });
+    expect(alOcultar.cuerpo.estado.stats.xp).toBe(335);
+    // sigue con otra (+140) y vuelve a abrir con el almacén sin su versión: trae la lección de B y
+    // más voltios que esa respuesta, pero no lo que B ganó
+    const r = await fusionar(0, { xp: 465, completedLessonIds: [L, "lesson-f-02"] }, A, { deLaCuenta: true });
+    expect(r.cuerpo.estado.stats.xp).toBe(475);
   });
 
   it.each([
@@ -573,10 +681,11 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
 });
 
 // Tres aparatos que juegan y guardan como el juego: uno a la vez por aparato, respuestas que se
-// pierden, guardados que salen mientras se sigue jugando, gastos de faradios, el juego que se
-// vuelve a abrir (a veces sin la versión que había guardado), aparatos nuevos que ganan sin red antes
-// de su primera sincronización y todos guardando a la vez. Al final el servidor tiene exactamente lo
-// inicial más todo lo que se ganó en los tres, cada contador una vez.
+// pierden, guardados que salen mientras se sigue jugando, el guardado al ocultar la página cuya
+// respuesta nadie lee, gastos de faradios, la misma lección jugada en varios, el juego que se vuelve
+// a abrir con el almacén que perdió una llave (el id o la versión), aparatos nuevos que ganan sin
+// red antes de su primera sincronización y todos guardando a la vez. Al final el servidor tiene
+// exactamente lo inicial más todo lo que se ganó en los tres, cada contador una vez.
 describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
   let s: ServidorPrueba;
   beforeAll(async () => {
@@ -588,36 +697,68 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
 
   type Quien = 0 | 1 | 2;
   type Paso =
-    | { tipo: "ganar"; quien: Quien; n: number; leccion: boolean }
+    // `leccion`: una de pocas, así varios aparatos juegan la misma; null es repasar sin lección nueva
+    | { tipo: "ganar"; quien: Quien; n: number; leccion: number | null }
     | { tipo: "gastar"; quien: Quien; n: number }
     | { tipo: "guardar"; quien: Quien; durante: number; perdida: boolean }
-    | { tipo: "reabrir"; quien: Quien; sinVersion: boolean; perdida: boolean }
+    | { tipo: "ocultar"; quien: Quien }
+    | { tipo: "reabrir"; quien: Quien; pierde: "nada" | "id" | "version"; perdida: boolean }
     | { tipo: "juntos" };
   const quien = fc.constantFrom<Quien>(0, 1, 2);
+  // con más peso lo que junta fallas: jugar, guardar, ocultar y volver a abrir
   const paso: fc.Arbitrary<Paso> = fc.oneof(
-    fc.record({
-      tipo: fc.constant("ganar" as const),
-      quien,
-      n: fc.integer({ min: 1, max: 50 }),
-      leccion: fc.boolean(),
-    }),
-    fc.record({ tipo: fc.constant("gastar" as const), quien, n: fc.integer({ min: 1, max: 30 }) }),
-    fc.record({
-      tipo: fc.constant("guardar" as const),
-      quien,
-      durante: fc.constantFrom(0, 0, 7),
-      perdida: fc.boolean(),
-    }),
-    fc.record({
-      tipo: fc.constant("reabrir" as const),
-      quien,
-      sinVersion: fc.boolean(),
-      perdida: fc.boolean(),
-    }),
-    fc.constant({ tipo: "juntos" as const }),
+    {
+      weight: 4,
+      arbitrary: fc.record({
+        tipo: fc.constant("ganar" as const),
+        quien,
+        n: fc.integer({ min: 1, max: 50 }),
+        leccion: fc.option(fc.nat(5)),
+      }),
+    },
+    {
+      weight: 1,
+      arbitrary: fc.record({
+        tipo: fc.constant("gastar" as const),
+        quien,
+        n: fc.integer({ min: 1, max: 30 }),
+      }),
+    },
+    {
+      weight: 3,
+      arbitrary: fc.record({
+        tipo: fc.constant("guardar" as const),
+        quien,
+        durante: fc.constantFrom(0, 0, 7),
+        perdida: fc.boolean(),
+      }),
+    },
+    { weight: 2, arbitrary: fc.record({ tipo: fc.constant("ocultar" as const), quien }) },
+    {
+      weight: 2,
+      arbitrary: fc.record({
+        tipo: fc.constant("reabrir" as const),
+        quien,
+        pierde: fc.constantFrom("nada" as const, "id" as const, "version" as const),
+        perdida: fc.boolean(),
+      }),
+    },
+    { weight: 1, arbitrary: fc.constant({ tipo: "juntos" as const }) },
   );
 
-  it("cuentan cada voltio, carga de ki, faradio y congelador una sola vez", async () => {
+  const CONTADORES = [
+    "xp",
+    "kiTotal",
+    "congeladoresObtenidos",
+    "recuperadoresObtenidos",
+    "gems",
+    "faradiosGastados",
+  ] as const;
+  type Stats = Record<(typeof CONTADORES)[number], number> & { completedLessonIds: string[] };
+  type Estado = { stats: Stats; chests: []; challenges: [] };
+  const contadores = (st: Partial<Stats>) => CONTADORES.map((k) => `${k}=${st[k]}`).join(" ");
+
+  it("cuentan cada voltio, carga de ki, faradio, congelador y recuperador una sola vez", async () => {
     let n = 0;
     await fc.assert(
       fc.asyncProperty(
@@ -625,16 +766,8 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
         // cuáles de los tres empiezan ya conocidos por el servidor; los demás son nuevos
         fc.constantFrom(1, 2, 3),
         async (pasos, conocidos) => {
-          const { token } = await registrar(s, `ganancias${n++}@ejemplo.cl`);
-          type Stats = {
-            xp: number;
-            kiTotal: number;
-            congeladoresObtenidos: number;
-            gems: number;
-            faradiosGastados: number;
-            completedLessonIds: string[];
-          };
-          type Estado = { stats: Stats; chests: []; challenges: [] };
+          const cuenta = n++;
+          const { token } = await registrar(s, `ganancias${cuenta}@ejemplo.cl`);
           // el registro con que empieza el juego: lo que trae un aparato nuevo antes de jugar
           const deFabrica = (): Estado => ({
             stats: {
@@ -642,6 +775,7 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
               gems: statsIniciales().gems,
               kiTotal: 0,
               congeladoresObtenidos: 0,
+              recuperadoresObtenidos: 0,
               faradiosGastados: 0,
               completedLessonIds: [],
             },
@@ -653,6 +787,7 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
               xp: 100,
               kiTotal: 3,
               congeladoresObtenidos: 1,
+              recuperadoresObtenidos: 1,
               gems: 50,
               faradiosGastados: 0,
               completedLessonIds: [],
@@ -661,39 +796,83 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
             challenges: [],
           };
           const esperado = { ...inicial.stats };
-          let lecciones = 0;
+          const lecciones = new Set<string>();
+          // lo que pasó, para leer la falla: cada paso con lo que contestó el servidor
+          const traza: string[] = [];
+          let ids = 0;
           const r0 = await s.pedir("/api/progreso", {
             metodo: "PUT",
-            cuerpo: { version: 0, estado: inicial, aparato: "aparato-0000" },
+            cuerpo: { version: 0, estado: inicial, aparato: "aparato-0000", deLaCuenta: false },
             token,
           });
+          // Lo que guarda el almacén de cada aparato: su id, la versión adoptada con el id con que
+          // la adoptó, si su progreso ya es de la cuenta, y el progreso.
           const aparatos = [0, 1, 2].map((i) => ({
+            nombre: i,
             id: `aparato-000${i}`,
-            // lo que guardó el almacén del aparato: la versión sobrevive a volver a abrir, si no se pierde
             version: i === 0 ? (r0.cuerpo.version as number) : 0,
+            idDeVersion: i === 0 ? "aparato-0000" : (null as string | null),
+            deLaCuenta: i === 0,
             estado: i === 0 ? structuredClone(inicial) : deFabrica(),
           }));
           type Aparato = (typeof aparatos)[number];
-          // los conocidos entraron antes sin jugar: su primera carga les trajo lo de la cuenta
-          for (const a of aparatos.slice(1, conocidos)) {
-            const r = await s.pedir("/api/progreso/fusionar", {
-              cuerpo: { version: 0, estado: a.estado, aparato: a.id },
-              token,
-            });
-            a.version = r.cuerpo.version;
-            a.estado = r.cuerpo.estado;
-          }
-          const ganar = (a: Aparato, xp: number, leccion = false) => {
+          const cuerpo = (a: Aparato, estado: unknown) => ({
+            version: a.version,
+            estado,
+            aparato: a.id,
+            deLaCuenta: a.deLaCuenta,
+            ...(a.idDeVersion !== null && a.idDeVersion !== a.id ? { aparatoPrevio: a.idDeVersion } : {}),
+          });
+          const anotar = (
+            a: Aparato,
+            que: string,
+            c: { version: number; fusionado: boolean; estado?: Estado },
+          ) =>
+            traza.push(
+              `${a.nombre} ${que} → v${c.version}${c.fusionado ? ` fusión ${contadores(c.estado?.stats ?? {})}` : ""}`,
+            );
+          // Como el cliente: adopta la fusión solo si nada cambió mientras iba, y nunca baja de
+          // versión; la versión que sube se guarda con el id de ahora. Dice si quedó al día; si no
+          // (lo suyo cambió mientras iba), vuelve a guardar.
+          const responder = (
+            a: Aparato,
+            enviado: string,
+            c: { version: number; fusionado: boolean; estado?: Estado },
+          ) => {
+            a.deLaCuenta = true;
+            const subir = () => {
+              if (c.version <= a.version) return;
+              a.version = c.version;
+              a.idDeVersion = a.id;
+            };
+            if (JSON.stringify(a.estado) !== enviado) {
+              if (!c.fusionado) subir();
+              return !c.fusionado;
+            }
+            if (c.fusionado && c.estado) a.estado = c.estado;
+            subir();
+            return true;
+          };
+          const ganar = (a: Aparato, xp: number, leccion: number | null = null) => {
             const st = a.estado.stats;
-            st.xp += xp;
-            st.kiTotal += 1;
-            st.gems += xp % 7;
-            st.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
-            esperado.xp += xp;
-            esperado.kiTotal += 1;
-            esperado.gems += xp % 7;
-            esperado.congeladoresObtenidos += xp % 3 === 0 ? 1 : 0;
-            if (leccion) st.completedLessonIds = [...st.completedLessonIds, `n${lecciones++}`];
+            const suma = {
+              xp,
+              kiTotal: 1,
+              gems: xp % 7,
+              congeladoresObtenidos: xp % 3 === 0 ? 1 : 0,
+              recuperadoresObtenidos: xp % 5 === 0 ? 1 : 0,
+            };
+            for (const [k, v] of Object.entries(suma) as [keyof typeof suma, number][]) {
+              st[k] += v;
+              esperado[k] += v;
+            }
+            if (leccion !== null && !st.completedLessonIds.includes(`n${leccion}`)) {
+              st.completedLessonIds = [...st.completedLessonIds, `n${leccion}`];
+              lecciones.add(`n${leccion}`);
+            }
+            traza.push(
+              `${a.nombre} gana ${xp}${leccion === null ? "" : ` en n${leccion}`} (${contadores(st)})`,
+            );
           };
           // Cada aparato gasta de lo que tiene en la mano, y entre todos nunca más de lo que la cuenta
           // tenía al empezar: lo ganado y todavía sin guardar el servidor no lo conoce, y si lo
@@ -706,63 +885,71 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
             st.faradiosGastados += cuanto;
             esperado.gems -= cuanto;
             esperado.faradiosGastados += cuanto;
-          };
-          // Como el cliente: adopta la fusión solo si nada cambió mientras iba, y nunca baja de versión.
-          // Dice si quedó al día; si no (lo suyo cambió mientras iba), vuelve a guardar.
-          const responder = (
-            a: Aparato,
-            enviado: string,
-            c: { version: number; fusionado: boolean; estado?: Estado },
-          ) => {
-            if (JSON.stringify(a.estado) !== enviado) {
-              if (!c.fusionado) a.version = Math.max(a.version, c.version);
-              return !c.fusionado;
-            }
-            if (c.fusionado && c.estado) a.estado = c.estado;
-            a.version = Math.max(a.version, c.version);
-            return true;
+            traza.push(`${a.nombre} gasta ${cuanto} (${contadores(st)})`);
           };
           // Una respuesta que no llegó o que no se tomó se vuelve a mandar al tiro, como hace el
           // juego, sobre la misma versión: antes de eso el aparato no alcanza a cerrarse.
           const guardar = async (a: Aparato, durante = 0, perdida = false): Promise<void> => {
             const enviado = JSON.stringify(a.estado);
+            const sobre = a.version;
             const pedido = s.pedir("/api/progreso", {
               metodo: "PUT",
-              cuerpo: { version: a.version, estado: JSON.parse(enviado), aparato: a.id },
+              cuerpo: cuerpo(a, JSON.parse(enviado)),
               token,
             });
             if (durante) ganar(a, durante);
             const r = await pedido;
             expect(r.codigo).toBe(200);
+            anotar(a, `guarda sobre v${sobre}${perdida ? " (perdida)" : ""}`, r.cuerpo);
             if (perdida || !responder(a, enviado, r.cuerpo)) await guardar(a);
           };
-          // Al volver a abrir, la primera carga manda la versión que el almacén guardó al adoptar, o
-          // ninguna si el almacén la perdió; si su respuesta no llega, la repite.
-          const reabrir = async (a: Aparato, sinVersion: boolean, perdida: boolean): Promise<void> => {
-            if (sinVersion) a.version = 0;
-            const enviado = JSON.stringify(a.estado);
-            const r = await s.pedir("/api/progreso/fusionar", {
-              cuerpo: { version: a.version, estado: JSON.parse(enviado), aparato: a.id },
+          // Al ocultar la página sale un guardado cuya respuesta nadie lee.
+          const ocultar = async (a: Aparato) => {
+            const r = await s.pedir("/api/progreso", {
+              metodo: "PUT",
+              cuerpo: { ...cuerpo(a, a.estado), alSalir: true },
               token,
             });
             expect(r.codigo).toBe(200);
-            if (perdida) await reabrir(a, false, false);
+            anotar(a, `al ocultar, sobre v${a.version}`, r.cuerpo);
+          };
+          // Al volver a abrir, la primera carga manda la versión que el almacén guardó al adoptar;
+          // si su respuesta no llega, la repite. El almacén pierde a lo más una llave: el id (y la
+          // versión sigue diciendo con cuál se adoptó) o la versión; sin versión guardada, perder
+          // el id es perder las dos, y eso no se le pide.
+          const reabrir = async (a: Aparato, pierde: "nada" | "id" | "version", perdida: boolean) => {
+            if (pierde === "version") {
+              a.version = 0;
+              a.idDeVersion = null;
+            } else if (pierde === "id" && a.idDeVersion !== null) a.id = `aparato-${a.nombre}-nuevo${ids++}`;
+            const enviado = JSON.stringify(a.estado);
+            const r = await s.pedir("/api/progreso/fusionar", {
+              cuerpo: cuerpo(a, JSON.parse(enviado)),
+              token,
+            });
+            expect(r.codigo).toBe(200);
+            anotar(a, `abre (${pierde}) sobre v${a.version}${perdida ? " (perdida)" : ""}`, r.cuerpo);
+            if (perdida) await reabrir(a, "nada", false);
             else responder(a, enviado, r.cuerpo);
           };
+          // los conocidos entraron antes sin jugar: su primera carga les trajo lo de la cuenta
+          for (const a of aparatos.slice(1, conocidos)) await reabrir(a, "nada", false);
           for (const p of pasos) {
             if (p.tipo === "ganar") ganar(aparatos[p.quien], p.n, p.leccion);
             else if (p.tipo === "gastar") gastar(aparatos[p.quien], p.n);
             else if (p.tipo === "guardar") await guardar(aparatos[p.quien], p.durante, p.perdida);
-            else if (p.tipo === "reabrir") await reabrir(aparatos[p.quien], p.sinVersion, p.perdida);
+            else if (p.tipo === "ocultar") await ocultar(aparatos[p.quien]);
+            else if (p.tipo === "reabrir") await reabrir(aparatos[p.quien], p.pierde, p.perdida);
             else await Promise.all(aparatos.map((a) => guardar(a)));
           }
           for (const a of [...aparatos, ...aparatos]) await guardar(a);
           const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
-          expect(fin).toMatchObject({ ...esperado, completedLessonIds: expect.any(Array) });
-          expect(fin.completedLessonIds).toHaveLength(lecciones);
+          const rastro = `\n${traza.join("\n")}\nesperado ${contadores(esperado)}`;
+          expect(contadores(fin), rastro).toBe(contadores(esperado));
+          expect([...fin.completedLessonIds].sort(), rastro).toEqual([...lecciones].sort());
         },
       ),
-      { numRuns: 25 },
+      { numRuns: 60 },
     );
     // cientos de guardados por motor: en PostgreSQL y con la máquina ocupada pasa de los 20 s de siempre
   }, 120_000);

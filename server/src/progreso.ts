@@ -16,6 +16,7 @@ import {
   huella,
   MAX_CONTADOR,
   REGISTRO_INICIAL,
+  sinClavesDePrototipo,
 } from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
@@ -58,6 +59,8 @@ const CONTADORES = [
   "nivelPiso",
 ];
 
+const FORMA_APARATO = "^[A-Za-z0-9_-]{8,64}$";
+
 const cuerpoProgreso = {
   type: "object",
   required: ["version", "estado"],
@@ -68,7 +71,13 @@ const cuerpoProgreso = {
     // aparato que la recibió de una base de antes no queda sin poder guardar nunca más
     version: { type: "integer", minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
     // id al azar del aparato; los clientes viejos no lo mandan
-    aparato: { type: "string", pattern: "^[A-Za-z0-9_-]{8,64}$" },
+    aparato: { type: "string", pattern: FORMA_APARATO },
+    // el id que el aparato tenía cuando adoptó su versión, si el de ahora es otro (perdió el suyo)
+    aparatoPrevio: { type: "string", pattern: FORMA_APARATO },
+    // si el progreso del aparato ya era de esta cuenta; los clientes viejos no lo dicen
+    deLaCuenta: { type: "boolean" },
+    // el guardado al ocultar la página: nadie lee su respuesta
+    alSalir: { type: "boolean" },
     estado: {
       type: "object",
       properties: {
@@ -111,96 +120,129 @@ const enRango = (v: number) => (Number.isSafeInteger(v) ? Math.min(Math.max(v, 0
 /** Una versión que manda el aparato, para las columnas: null si no cabe en ellas. */
 const columna = (v: number) => (v >= 1 && v <= MAX_ENTERO ? v : null);
 
+/** Lo que manda un aparato: su documento, la versión sobre la que lo manda y quién es. */
+interface Envio {
+  version: number;
+  estado: Documento;
+  aparato?: string;
+  aparatoPrevio?: string;
+  deLaCuenta?: boolean;
+  alSalir?: boolean;
+}
+
+interface FilaAparato {
+  aparato: string;
+  recibido: string;
+  devuelto: string | null;
+  pedida: number | null;
+}
+
+/**
+ * Lo que se recuerda del aparato: por su id, o por el que tenía al adoptar su versión si el de ahora
+ * es nuevo (el almacén perdió el suyo o no lo pudo leer, y el progreso siguió ahí).
+ */
+async function filaDelAparato(tx: Base, cuenta: number, envio: Envio): Promise<FilaAparato | null> {
+  const ids = [envio.aparato, envio.aparatoPrevio].filter((x): x is string => typeof x === "string");
+  if (!envio.aparato || ids.length === 0) return null;
+  const filas = await tx
+    .selectFrom("progreso_aparatos")
+    .select(["aparato", "recibido", "devuelto", "pedida"])
+    .where("cuenta_id", "=", cuenta)
+    .where("aparato", "in", ids)
+    .execute();
+  return filas.find((f) => f.aparato === envio.aparato) ?? filas[0] ?? null;
+}
+
+/**
+ * Lo que llegó sobre la misma base y el documento trae entero: de un aparato sin id que lo mandó
+ * (la respuesta que no le llegó, el guardado al cerrar la página, un reintento), o de uno cuyo id
+ * nuevo el servidor no conoce.
+ */
+async function llegadosSobre(tx: Base, cuenta: number, base: number, estado: Documento) {
+  if (columna(base) === null) return [];
+  const llegados = await tx
+    .selectFrom("progreso_versiones")
+    .select("recibido")
+    .where("cuenta_id", "=", cuenta)
+    .where("base", "=", base)
+    .where("recibido", "is not", null)
+    .execute();
+  return llegados
+    .map((f) => JSON.parse(f.recibido as string) as Documento)
+    .filter((previo) => contiene(estado, previo));
+}
+
 /**
  * La base común de un guardado: lo que de ese documento ya está contado en el servidor. Son varias
  * partes, y se toma contador por contador lo más alto de ellas:
  * - la versión sobre la que dice haberse mandado, si todavía se guarda y el documento la trae
  *   entera (no se le cree a un aparato una versión que no adoptó);
- * - lo que ese mismo aparato ya mandó y se contó: con su id, lo más alto que llegó de él; sin id
- *   (aparatos viejos), lo que llegó sobre la misma base y este documento trae entero (la respuesta
- *   que no le llegó, el guardado al cerrar la página, un reintento);
+ * - lo que ese mismo aparato ya mandó y se contó: con su id (o el que tenía), lo más alto que llegó
+ *   de él; sin id o con uno que el servidor no conoce, lo que llegó sobre la misma base y este
+ *   documento trae entero;
  * - con su id, lo que se le devolvió la última vez, si el documento lo trae entero: lo adoptó aunque
  *   mande sobre una versión más vieja (la perdió al volver a abrir). Si manda otra vez sobre la misma
  *   versión que aquella vez, esa respuesta no le llegó o no la tomó porque el jugador siguió jugando
  *   mientras iba, y no cuenta; sobre ninguna, eso vale para un guardado, pero una primera carga sin
  *   versión es la de un almacén que la perdió;
- * - un id que el servidor nunca vio, sin versión: el registro con que el juego empieza, porque todo
- *   lo demás lo ganó ese aparato antes de su primera sincronización.
+ * - un id que el servidor nunca vio, sin versión, de un aparato cuyo progreso nunca fue de una
+ *   cuenta: el registro con que el juego empieza, porque todo lo demás lo ganó ese aparato antes de
+ *   su primera sincronización. Si el progreso ya era de la cuenta (un aparato de antes del id, o uno
+ *   que lo perdió junto con su versión), nada de eso es nuevo y no hay de dónde sacar su base.
  * Sin ninguna, no hay base y la fusión toma el máximo.
  */
 async function baseComun(
   tx: Base,
   cuenta: number,
-  base: number,
   vigente: number,
-  aparato: string | null,
-  estado: Documento,
+  envio: Envio,
+  fila: FilaAparato | null,
   primeraCarga: boolean,
 ): Promise<Documento | undefined> {
+  const { version: base, estado } = envio;
   const partes: Documento[] = [];
   if (base >= 1 && base <= vigente) {
-    const fila = await tx
+    const f = await tx
       .selectFrom("progreso_versiones")
       .select("estado")
       .where("cuenta_id", "=", cuenta)
       .where("version", "=", base)
       .executeTakeFirst();
-    const adoptada = fila ? (JSON.parse(fila.estado) as Documento) : null;
+    const adoptada = f ? (JSON.parse(f.estado) as Documento) : null;
     if (adoptada && cubre(estado, adoptada)) partes.push(adoptada);
   }
-  if (aparato) {
-    const fila = await tx
-      .selectFrom("progreso_aparatos")
-      .select(["recibido", "devuelto", "pedida"])
-      .where("cuenta_id", "=", cuenta)
-      .where("aparato", "=", aparato)
-      .executeTakeFirst();
-    if (fila) {
-      partes.push(JSON.parse(fila.recibido) as Documento);
-      const devuelto = fila.devuelto ? (JSON.parse(fila.devuelto) as Documento) : null;
-      const sinTomar = base === fila.pedida && (base >= 1 || !primeraCarga);
-      if (devuelto && !sinTomar && contiene(estado, devuelto)) partes.push(devuelto);
-    } else if (base === 0) partes.push(REGISTRO_INICIAL);
-  } else if (columna(base) !== null) {
-    const llegados = await tx
-      .selectFrom("progreso_versiones")
-      .select("recibido")
-      .where("cuenta_id", "=", cuenta)
-      .where("base", "=", base)
-      .where("recibido", "is not", null)
-      .execute();
-    for (const f of llegados) {
-      const previo = JSON.parse(f.recibido as string) as Documento;
-      if (contiene(estado, previo)) partes.push(previo);
-    }
-  }
+  if (fila) {
+    partes.push(JSON.parse(fila.recibido) as Documento);
+    const devuelto = fila.devuelto ? (JSON.parse(fila.devuelto) as Documento) : null;
+    const sinTomar = base === fila.pedida && (base >= 1 || !primeraCarga);
+    if (devuelto && !sinTomar && contiene(estado, devuelto)) partes.push(devuelto);
+  } else if (envio.aparato && base === 0) {
+    if (envio.deLaCuenta === false) partes.push(REGISTRO_INICIAL);
+  } else partes.push(...(await llegadosSobre(tx, cuenta, base, estado)));
   return baseMayor(partes);
 }
 
 /**
  * Anota lo más alto que mandó el aparato, lo que se le devuelve y sobre qué versión lo mandó, y deja
- * solo los aparatos más recientes de la cuenta.
+ * solo los aparatos más recientes de la cuenta. Lo de un id que el aparato perdió pasa al nuevo. La
+ * respuesta del guardado al ocultar la página nadie la lee: no queda como devuelta, o una primera
+ * carga sin versión la tomaría por adoptada (lo que se devolvió antes ya lo trae lo que mandó).
  */
 async function anotarAparato(
   tx: Base,
   cuenta: number,
   aparato: string,
-  llegada: { estado: Documento; pedida: number | null },
+  fila: FilaAparato | null,
+  llegada: { estado: Documento; pedida: number | null; alSalir: boolean },
   devuelto: { estado: Documento; version: number },
   ahora: number,
 ) {
   const { estado, pedida } = llegada;
   const version = devuelto.version;
-  const fila = await tx
-    .selectFrom("progreso_aparatos")
-    .select("recibido")
-    .where("cuenta_id", "=", cuenta)
-    .where("aparato", "=", aparato)
-    .executeTakeFirst();
   const previo = fila ? [JSON.parse(fila.recibido) as Documento] : [];
   const datos = {
     recibido: JSON.stringify(baseMayor([...previo, huella(estado)])),
-    devuelto: JSON.stringify(huella(devuelto.estado)),
+    devuelto: llegada.alSalir ? null : JSON.stringify(huella(devuelto.estado)),
     version,
     pedida,
     actualizado: ahora,
@@ -210,6 +252,12 @@ async function anotarAparato(
     .values({ cuenta_id: cuenta, aparato, ...datos })
     .onConflict((oc) => oc.columns(["cuenta_id", "aparato"]).doUpdateSet(datos))
     .execute();
+  if (fila && fila.aparato !== aparato)
+    await tx
+      .deleteFrom("progreso_aparatos")
+      .where("cuenta_id", "=", cuenta)
+      .where("aparato", "=", fila.aparato)
+      .execute();
   await tx
     .deleteFrom("progreso_aparatos")
     .where("cuenta_id", "=", cuenta)
@@ -258,11 +306,12 @@ function revisarLlegada(d: Documento) {
 async function guardar(
   ctx: Contexto,
   cuenta: number,
-  version: number,
-  estado: Documento,
+  envio: Envio,
   fusionarSiempre: boolean,
-  aparato: string | null,
 ): Promise<Guardado> {
+  const { version } = envio;
+  const estado = sinClavesDePrototipo(envio.estado);
+  const aparato = envio.aparato ?? null;
   revisarLlegada(estado);
   const llegada = resumen(JSON.stringify(estado));
   const base = version;
@@ -270,6 +319,7 @@ async function guardar(
     await cerrarSemanasPasadas(ctx);
     const hecho = await ctx.db.transaction().execute(async (tx): Promise<Guardado | null> => {
       const previo = await leer(tx, cuenta, ctx.motor === "postgres");
+      const fila = await filaDelAparato(tx, cuenta, envio);
       const ahora = segundos(ctx);
       // Reemplaza solo quien manda sobre la versión vigente y la trae entera; si no, se fusiona.
       const directo =
@@ -279,7 +329,7 @@ async function guardar(
         ? fusionarProgreso(
             previo.estado,
             estado,
-            await baseComun(tx, cuenta, base, previo.version, aparato, estado, fusionarSiempre),
+            await baseComun(tx, cuenta, previo.version, envio, fila, fusionarSiempre),
           )
         : estado;
       const texto = JSON.stringify(nuevo);
@@ -323,7 +373,8 @@ async function guardar(
           tx,
           cuenta,
           aparato,
-          { estado, pedida: base <= MAX_ENTERO ? base : null },
+          fila,
+          { estado, pedida: base <= MAX_ENTERO ? base : null, alSalir: envio.alSalir === true },
           { estado: nuevo, version: numero },
           ahora,
         );
@@ -346,39 +397,21 @@ export function rutasProgreso(app: FastifyInstance, ctx: Contexto) {
     return { version: fila.version, estado: fila.estado, actualizado: fila.actualizado };
   });
 
-  app.put<{ Body: { version: number; estado: Documento; aparato?: string } }>(
-    "/api/progreso",
-    { bodyLimit, schema: { body: cuerpoProgreso } },
-    async (req) => {
-      const acceso = await exigirAcceso(ctx, req);
-      const g = await guardar(
-        ctx,
-        acceso.cuenta,
-        req.body.version,
-        req.body.estado,
-        false,
-        req.body.aparato ?? null,
-      );
-      return g.fusionado
-        ? { version: g.version, actualizado: g.actualizado, fusionado: true, estado: g.estado }
-        : { version: g.version, actualizado: g.actualizado, fusionado: false };
-    },
-  );
+  app.put<{ Body: Envio }>("/api/progreso", { bodyLimit, schema: { body: cuerpoProgreso } }, async (req) => {
+    const acceso = await exigirAcceso(ctx, req);
+    const g = await guardar(ctx, acceso.cuenta, req.body, false);
+    return g.fusionado
+      ? { version: g.version, actualizado: g.actualizado, fusionado: true, estado: g.estado }
+      : { version: g.version, actualizado: g.actualizado, fusionado: false };
+  });
 
-  app.post<{ Body: { version: number; estado: Documento; aparato?: string } }>(
+  app.post<{ Body: Envio }>(
     "/api/progreso/fusionar",
     { bodyLimit, schema: { body: cuerpoProgreso } },
     async (req) => {
       const acceso = await exigirAcceso(ctx, req);
       // La primera carga trae la versión que el aparato adoptó la última vez (0 si no sabe): su base.
-      const g = await guardar(
-        ctx,
-        acceso.cuenta,
-        req.body.version,
-        req.body.estado,
-        true,
-        req.body.aparato ?? null,
-      );
+      const g = await guardar(ctx, acceso.cuenta, req.body, true);
       return { version: g.version, estado: g.estado, actualizado: g.actualizado, fusionado: g.fusionado };
     },
   );

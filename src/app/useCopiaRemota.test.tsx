@@ -41,15 +41,26 @@ describe("el ánimo del teléfono sigue a la racha", () => {
     expect(sincronizarAnimo).toHaveBeenCalledWith({ ultimoDia: "2026-03-04", racha: 2, congeladores: 0 });
   });
 
-  it("con el código del ánimo queda el gancho de la consola con sus tres pruebas", async () => {
-    delete (globalThis as { __animo?: unknown }).__animo;
-    montar();
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect((globalThis as { __animo?: unknown }).__animo).toEqual({
-      forzarCara: forzarCaraAnimo,
-      probarAviso: avisoDePrueba,
-      estado: estadoAvisos,
-    });
+  it.each([
+    ["en la app de Android queda", true],
+    ["en el navegador no queda", false],
+  ])("con el código del ánimo, %s el gancho de la consola con sus tres pruebas", async (_n, android) => {
+    const ventana = globalThis as { __animo?: unknown; androidBridge?: unknown };
+    delete ventana.__animo;
+    if (android) ventana.androidBridge = {};
+    try {
+      montar();
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(sincronizarAnimo).toHaveBeenCalled();
+      expect(ventana.__animo).toEqual(
+        android
+          ? { forzarCara: forzarCaraAnimo, probarAviso: avisoDePrueba, estado: estadoAvisos }
+          : undefined,
+      );
+    } finally {
+      delete ventana.androidBridge;
+      delete ventana.__animo;
+    }
   });
 
   it("una racha que cambia antes del rato libre manda solo la última", async () => {

@@ -3,7 +3,7 @@
 // ánimo de la nube sigue a la racha.
 
 import { useCallback, useEffect, useState } from "react";
-import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
+import { esAndroidNativo } from "../plataforma/nativa";
 import { adoptarCopiaRemota } from "../registro/estadoJugador";
 import { claveDeFecha, congeladoresDisponibles } from "../registro/racha";
 import { useSincronizacionProgreso } from "../registro/sincronizacion";
@@ -28,15 +28,15 @@ export function useCopiaRemota(registro: ManejoRegistro) {
   // El ánimo de la nube sigue a la racha del registro. Su código (los avisos y la cara del ícono en
   // el teléfono) no le hace falta al camino: baja en un rato libre, y un cambio que llega antes
   // deja solo el último, que lleva la racha al día.
-  // Con el código ya aquí queda también el gancho de la consola, `__animo`, para probar en el teléfono
-  // (en desarrollo y en la build de pruebas: la de producción no trae ganchos).
+  // Con el código ya aquí queda también el gancho de la consola, `__animo`, para probar los avisos y
+  // la cara del ícono en el teléfono: en la app de Android en toda build, y en ningún otro lado.
   const congeladores = congeladoresDisponibles(stats);
   useEffect(() => {
     const contexto = { ultimoDia: stats.lastActiveDate || undefined, racha: stats.streakDays, congeladores };
     return enRatosLibres([
       () =>
         import("../nube/animo").then((m) => {
-          if (CON_GANCHOS_PRUEBA)
+          if (esAndroidNativo())
             (globalThis as { __animo?: unknown }).__animo = {
               forzarCara: m.forzarCaraAnimo,
               probarAviso: m.avisoDePrueba,

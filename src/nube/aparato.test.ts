@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   guardarVersionProgreso,
   idAparato,
   LLAVE_APARATO,
   LLAVE_VERSION_PROGRESO,
   leerVersionProgreso,
+  remitente,
 } from "./aparato";
 
 beforeEach(() => localStorage.clear());
@@ -34,5 +35,26 @@ describe("el aparato ante el servidor", () => {
   it("guarda la versión de la cuenta", () => {
     guardarVersionProgreso(7, 4);
     expect(leerVersionProgreso(7)).toBe(4);
+  });
+
+  it.each([
+    ["el id se perdió", () => localStorage.removeItem(LLAVE_APARATO)],
+    ["el id no se puede leer", () => localStorage.setItem(LLAVE_APARATO, "{roto")],
+  ])("%s y la versión quedó: al volver a abrir dice el id con que se adoptó", async (_n, perder) => {
+    guardarVersionProgreso(7, 4);
+    const antes = idAparato();
+    expect(remitente(true)).toEqual({ aparato: antes, deLaCuenta: true });
+    perder();
+    vi.resetModules();
+    const otraVisita = await import("./aparato");
+    const ahora = otraVisita.remitente(true);
+    expect(ahora).toEqual({
+      aparato: expect.not.stringMatching(antes),
+      aparatoPrevio: antes,
+      deLaCuenta: true,
+    });
+    // la próxima versión adoptada ya va con el id nuevo
+    otraVisita.guardarVersionProgreso(7, 5);
+    expect(otraVisita.remitente(false)).toEqual({ aparato: ahora.aparato, deLaCuenta: false });
   });
 });

@@ -5,7 +5,10 @@
 import { escribirJson, escribirTexto, leerJson, leerTexto } from "../plataforma/almacen";
 
 export const LLAVE_APARATO = "cursoleta_aparato";
-/** {cuenta, version}: la versión del servidor que este aparato adoptó para esa cuenta. */
+/**
+ * {cuenta, version, aparato}: la versión del servidor que este aparato adoptó para esa cuenta, y el
+ * id con que la adoptó (si el almacén pierde el id y guarda esto, el servidor lo sigue reconociendo).
+ */
 export const LLAVE_VERSION_PROGRESO = "cursoleta_progreso_version";
 
 const FORMA_ID = /^[A-Za-z0-9_-]{8,64}$/;
@@ -39,5 +42,29 @@ export function leerVersionProgreso(cuenta: number): number {
 }
 
 export function guardarVersionProgreso(cuenta: number, version: number): void {
-  escribirJson(LLAVE_VERSION_PROGRESO, { cuenta, version });
+  escribirJson(LLAVE_VERSION_PROGRESO, { cuenta, version, aparato: idAparato() });
+}
+
+/** El id con que se adoptó la versión guardada, si tiene la forma (las de antes no lo traen). */
+function idDeLaVersion(): string | null {
+  const v = leerJson(LLAVE_VERSION_PROGRESO);
+  const id = typeof v === "object" && v !== null ? (v as { aparato?: unknown }).aparato : null;
+  return typeof id === "string" && FORMA_ID.test(id) ? id : null;
+}
+
+/**
+ * Quién manda un guardado: su id, el que tenía al adoptar su versión si ahora es otro, y si su
+ * progreso ya era de la cuenta. Con eso el servidor no cuenta de nuevo lo que ya le llegó de él, y
+ * solo a un progreso que nunca fue de una cuenta le cuenta como nuevo lo ganado sobre el de fábrica.
+ */
+export function remitente(deLaCuenta: boolean): {
+  aparato: string;
+  aparatoPrevio?: string;
+  deLaCuenta: boolean;
+} {
+  const aparato = idAparato();
+  const previo = idDeLaVersion();
+  return previo !== null && previo !== aparato
+    ? { aparato, aparatoPrevio: previo, deLaCuenta }
+    : { aparato, deLaCuenta };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fallo } from "../pruebas/nube";
+import { fallo, puertosNubeDePrueba } from "../pruebas/nube";
 import * as api from "./api";
 import { type ErrorNube, guardarSesion, LLAVE_API, type PuertosNube, usarPuertosNube } from "./cliente";
 
@@ -17,13 +17,8 @@ let respuesta: () => Response = () => Response.json({});
 const datos = new Map<string, string>();
 
 function puertos(): PuertosNube {
-  return {
-    almacen: {
-      leer: (k) => datos.get(k) ?? null,
-      escribir: (k, v) => void datos.set(k, v),
-      borrar: (k) => void datos.delete(k),
-      alCambiar: () => () => {},
-    },
+  return puertosNubeDePrueba({
+    datos,
     leerComun: (k) => (k === LLAVE_API ? "http://127.0.0.1:9" : null),
     fetch: (async (url: RequestInfo | URL, init?: RequestInit) => {
       const u = new URL(String(url));
@@ -37,11 +32,7 @@ function puertos(): PuertosNube {
       });
       return respuesta();
     }) as typeof fetch,
-    candados: () => null,
-    ubicacion: () => null,
-    nativo: () => false,
-    origenNativo: "",
-  };
+  });
 }
 
 const conLogin = () =>
@@ -60,19 +51,29 @@ describe("lo que manda cada operación", () => {
     ["traerProgreso", () => api.traerProgreso(), "GET", "/api/progreso", undefined, true, false],
     [
       "guardarProgreso",
-      () => api.guardarProgreso(3, { stats: {} }),
+      () => api.guardarProgreso(3, { stats: {} }, true),
       "PUT",
       "/api/progreso",
-      { version: 3, estado: { stats: {} }, aparato: expect.stringMatching(/^[0-9a-f]{32}$/) },
+      {
+        version: 3,
+        estado: { stats: {} },
+        aparato: expect.stringMatching(/^[0-9a-f]{32}$/),
+        deLaCuenta: true,
+      },
       true,
       false,
     ],
     [
       "fusionarProgreso",
-      () => api.fusionarProgreso({ stats: {} }, 4),
+      () => api.fusionarProgreso({ stats: {} }, 4, false),
       "POST",
       "/api/progreso/fusionar",
-      { version: 4, estado: { stats: {} }, aparato: expect.stringMatching(/^[0-9a-f]{32}$/) },
+      {
+        version: 4,
+        estado: { stats: {} },
+        aparato: expect.stringMatching(/^[0-9a-f]{32}$/),
+        deLaCuenta: false,
+      },
       true,
       false,
     ],
@@ -157,7 +158,7 @@ describe("lo que manda cada operación", () => {
     ],
     ["borrarCuenta", () => api.borrarCuenta("c"), "POST", "/api/cuentas/borrar", { clave: "c" }, true, false],
     ["salirCuenta", () => api.salirCuenta(), "POST", "/api/cuentas/salir", { refresco: "rf" }, true, false],
-    ["servidorVivo", () => api.servidorVivo(), "GET", "/api/salud", undefined, false, false],
+    ["servidorVivo", () => api.servidorVivo(), "GET", "/api/salud", undefined, false, true],
     ["traerCertamen", () => api.traerCertamen(7), "GET", "/api/certamen/7", undefined, true, true],
     [
       "entregarCertamen",
@@ -246,14 +247,14 @@ describe("lo que manda cada operación", () => {
     expect(await api.traerIdeas()).toEqual([]);
     conLogin();
     respuesta = () => Response.json({ version: 4, actualizado: 9, fusionado: false, estado: { otro: 1 } });
-    expect(await api.guardarProgreso(3, { mio: 1 })).toEqual({
+    expect(await api.guardarProgreso(3, { mio: 1 }, true)).toEqual({
       version: 4,
       estado: { mio: 1 },
       actualizado: 9,
       fusionado: false,
     });
     respuesta = () => Response.json({ version: 5, actualizado: 9, fusionado: true, estado: { junto: 1 } });
-    expect((await api.guardarProgreso(3, { mio: 1 })).estado).toEqual({ junto: 1 });
+    expect((await api.guardarProgreso(3, { mio: 1 }, true)).estado).toEqual({ junto: 1 });
     respuesta = () => Response.json({ aciertos: "7" });
     expect((await api.traerCertamen(1)).entregado).toBe(false);
     respuesta = () => Response.json({ aciertos: 7 });

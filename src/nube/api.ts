@@ -1,7 +1,7 @@
 // Una operación por cada ruta del servidor, todas a través de `pedirNube`, más los lectores que
 // convierten algunas respuestas en registros del cliente. Nadie más arma rutas del servidor.
 
-import { idAparato } from "./aparato";
+import { remitente } from "./aparato";
 import {
   ErrorNube,
   guardarSesion,
@@ -120,10 +120,15 @@ export async function traerProgreso<E = unknown>(): Promise<RespuestaProgreso<E>
   return (await pedirNube("/api/progreso", { conCuenta: true })) as RespuestaProgreso<E>;
 }
 
-export async function guardarProgreso<E>(version: number, estado: E): Promise<RespuestaProgreso<E>> {
+/** `deLaCuenta`: el progreso del aparato ya era de esta cuenta (lo dice su marca). */
+export async function guardarProgreso<E>(
+  version: number,
+  estado: E,
+  deLaCuenta: boolean,
+): Promise<RespuestaProgreso<E>> {
   const r = (await pedirNube("/api/progreso", {
     metodo: "PUT",
-    cuerpo: { version, estado, aparato: idAparato() },
+    cuerpo: { version, estado, ...remitente(deLaCuenta) },
     conCuenta: true,
   })) as Registro | null;
   const fusionado = r?.fusionado === true;
@@ -136,10 +141,14 @@ export async function guardarProgreso<E>(version: number, estado: E): Promise<Re
 }
 
 /** La primera carga: `version` es la que este aparato adoptó la última vez (0 si no sabe), su base. */
-export async function fusionarProgreso<E>(estado: E, version = 0): Promise<RespuestaProgreso<E>> {
+export async function fusionarProgreso<E>(
+  estado: E,
+  version: number,
+  deLaCuenta: boolean,
+): Promise<RespuestaProgreso<E>> {
   return (await pedirNube("/api/progreso/fusionar", {
     metodo: "POST",
-    cuerpo: { version, estado, aparato: idAparato() },
+    cuerpo: { version, estado, ...remitente(deLaCuenta) },
     conCuenta: true,
   })) as RespuestaProgreso<E>;
 }
@@ -204,9 +213,12 @@ export async function votarIdea(id: number, clave: string, quiero: boolean): Pro
   })) as { votos: number };
 }
 
+/** Lo que se espera a la pregunta de si el servidor está: una que se cuelga no deja de preguntar. */
+const ESPERA_SALUD_MS = 8000;
+
 export async function servidorVivo(): Promise<boolean> {
   try {
-    await pedirNube("/api/salud");
+    await pedirNube("/api/salud", { espera: ESPERA_SALUD_MS });
     return true;
   } catch {
     return false;

@@ -197,10 +197,10 @@ describe("cliente contra el servidor real", () => {
   it("guarda y trae el progreso, y adopta la fusión solo cuando la hubo", async () => {
     await registrarCuenta(correo(), "clave-segura-1", "");
     const a = { stats: { xp: 5, completedLessonIds: ["a"] }, chests: [], challenges: [] };
-    const r1 = await guardarProgreso(0, a);
+    const r1 = await guardarProgreso(0, a, true);
     expect(r1).toMatchObject({ version: 1, estado: a, fusionado: false });
     const b = { stats: { xp: 3, completedLessonIds: ["b"] }, chests: [], challenges: [] };
-    const r2 = await guardarProgreso(0, b);
+    const r2 = await guardarProgreso(0, b, true);
     expect(r2.fusionado).toBe(true);
     expect(r2.estado.stats.completedLessonIds).toEqual(["a", "b"]);
     expect((await traerProgreso()).version).toBe(2);

@@ -145,6 +145,23 @@ describe("lectura del registro guardado", () => {
     });
   });
 
+  it.each([
+    ["escrita tal cual", '"__proto__"'],
+    ["con letras escapadas", '"\\u005f\\u005fproto\\u005f\\u005f"'],
+  ])("una clave __proto__ %s se bota a cualquier hondura, y lo demás queda", (_n, proto) => {
+    almacen.setItem(
+      CLAVE_STATS,
+      `{"xp": 300, ${proto}: {"xp": 1}, "constructor": {"prototype": {"x": 1}},` +
+        ` "dominio": {"m01": 2, ${proto}: 5, "prototype": 1}, "completedLessonIds": ["m01-n1"]}`,
+    );
+    const { stats, ilegible } = leerStatsGuardados();
+    expect(ilegible).toBeNull();
+    expect(stats).toMatchObject({ xp: 300, dominio: { m01: 2 }, completedLessonIds: ["m01-n1"] });
+    expect(Object.getPrototypeOf(stats)).toBe(Object.prototype);
+    // lo que sale al servidor ya no las trae
+    expect(JSON.stringify(stats)).not.toMatch(/__proto__|constructor|prototype/);
+  });
+
   it("una lista de nodos con basura guarda solo los textos, cada uno una vez", () => {
     const s = normalizarStats({ completedLessonIds: ["a", 3, "b", "a", null] });
     expect(s.completedLessonIds).toEqual(["a", "b"]);

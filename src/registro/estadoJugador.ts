@@ -2,7 +2,15 @@
 // y la adopción de una copia que llega del servidor. El registro se copia siempre entero.
 
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
-import { contadorSeguro, esClaveDia, esObjetoPlano, listaDeTextos, numeroSeguro } from "../utils/lectura";
+import {
+  contadorSeguro,
+  esClaveDia,
+  esObjetoPlano,
+  jsonSinPrototipo,
+  listaDeTextos,
+  numeroSeguro,
+  sinClavesDePrototipo,
+} from "../utils/lectura";
 import { CLAVE_STATS } from "./claveStats";
 import { asegurarSemillaCofres, cofresDeMundosTerminados } from "./economia/cofres";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
@@ -79,7 +87,10 @@ const MAPAS = [
  * `completedLessonIds` que no es lista o una `rachaMejor` que no se vuelve número no debe romper a
  * nadie (ni en un render). Los campos desconocidos se copian tal cual.
  */
-function conCamposSeguros(crudo: Record<string, unknown>): PlayerStats {
+function conCamposSeguros(guardado: Record<string, unknown>): PlayerStats {
+  // Un `__proto__` guardado como clave no es un campo del juego: el servidor rechazaba el progreso
+  // entero por una sola, esté donde esté.
+  const crudo = sinClavesDePrototipo(guardado);
   const stats = {
     ...crudo,
     xp: numeroSeguro(crudo.xp),
@@ -141,13 +152,17 @@ export interface LecturaGuardada {
   ilegible: string | null;
 }
 
-/** Lee el JSON de la clave; un texto que no es JSON o no tiene la forma pedida queda como ilegible. */
+/**
+ * Lee el JSON de la clave; un texto que no es JSON o no tiene la forma pedida queda como ilegible.
+ * Las claves `__proto__`, `constructor` y `prototype` se botan a cualquier hondura: no son datos, y
+ * una sola hace que el servidor rechace todo el progreso.
+ */
 export function leerGuardado(clave: string, legible: (valor: unknown) => boolean): LecturaGuardada {
   const texto = leerTexto(clave);
   if (texto === null) return { valor: null, ilegible: null };
   let valor: unknown;
   try {
-    valor = JSON.parse(texto);
+    valor = jsonSinPrototipo(texto);
   } catch {
     return { valor: null, ilegible: texto };
   }

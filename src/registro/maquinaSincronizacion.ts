@@ -3,7 +3,7 @@
 // en un rato libre tras el camino: el primer cuadro no la necesita.
 
 import { guardarVersionProgreso, leerVersionProgreso } from "../nube/aparato";
-import { fusionarProgreso, guardarProgreso, traerProgreso } from "../nube/api";
+import { fusionarProgreso, guardarProgreso, servidorVivo, traerProgreso } from "../nube/api";
 import { alCambiarCuenta, alVolverNube, ErrorNube, type PerfilCuenta, perfilActual } from "../nube/cliente";
 import { sinLoQueNoSeEscribe } from "./estadoJugador";
 import {
@@ -16,6 +16,7 @@ import {
   REINTENTO_CARGA_MS,
   respaldarAntesDeReemplazo,
   type SituacionNube,
+  SONDEO_MS,
   textoDeProgreso,
   type Vista,
 } from "./sincronizacion";
@@ -69,6 +70,7 @@ export function crearSincronizacion(
   let temporizadorGuardado: ReturnType<typeof setTimeout> | null = null;
   let temporizadorReintento: ReturnType<typeof setTimeout> | null = null;
   let temporizadorReguardado: ReturnType<typeof setTimeout> | null = null;
+  let temporizadorSondeo: ReturnType<typeof setTimeout> | null = null;
   let fallosSeguidos = 0;
   let fallosGuardado = 0;
   let cargasEnCurso = 0;
@@ -107,7 +109,37 @@ export function crearSincronizacion(
     temporizadorReintento = null;
     if (temporizadorReguardado !== null) clearTimeout(temporizadorReguardado);
     temporizadorReguardado = null;
+    if (temporizadorSondeo !== null) clearTimeout(temporizadorSondeo);
+    temporizadorSondeo = null;
   }
+
+  /** ¿Falló la primera carga o un guardado, y todavía no sale bien? */
+  const hayPendiente = () =>
+    puertos.perfilActual() !== null &&
+    (fallosGuardado > 0 || (textoSincronizado === null && fallosSeguidos > 0));
+
+  /**
+   * Mientras haya algo pendiente se pregunta al servidor cada poco si volvió, y al contestar sale lo
+   * pendiente: sin esto, una página quieta esperaba el reintento largo aunque el servidor ya estuviera.
+   */
+  function sondearMientrasFalte() {
+    if (temporizadorSondeo !== null || detenida) return;
+    temporizadorSondeo = setTimeout(async () => {
+      if (detenida || !hayPendiente()) {
+        temporizadorSondeo = null;
+        return;
+      }
+      const vivo = await puertos.sondear();
+      temporizadorSondeo = null;
+      if (detenida) return;
+      if (vivo) alVolver();
+      if (hayPendiente()) sondearMientrasFalte();
+    }, SONDEO_MS);
+  }
+
+  /** ¿El progreso del aparato ya es de la cuenta? (si no, nunca fue de una, o es de otra) */
+  const esDeLaCuenta = (cuenta: number | null) =>
+    cuenta !== null && puertos.leerCuentaDelProgreso() === cuenta;
 
   /** La versión guardada del aparato para la cuenta, si el progreso del aparato es de ella. */
   function versionDelAparato(cuenta: number | null): number {
@@ -172,7 +204,7 @@ export function crearSincronizacion(
       }
       const d = estado;
       const t = textoDeProgreso(d);
-      const r = await puertos.fusionarProgreso(d, versionServidor);
+      const r = await puertos.fusionarProgreso(d, versionServidor, esDeLaCuenta(cuenta));
       if (!vigente(cuenta, suVuelta)) return;
       fallosSeguidos = 0;
       if (textoDeProgreso(estado) !== t) {
@@ -192,6 +224,7 @@ export function crearSincronizacion(
         temporizadorReintento = null;
         intentarCarga();
       }, retrasoReintento(fallosSeguidos));
+      sondearMientrasFalte();
     } finally {
       cargasEnCurso -= 1;
     }
@@ -237,7 +270,7 @@ export function crearSincronizacion(
     if (t === textoSincronizado) return;
     publicar({ situacion: "guardando" });
     try {
-      const r = await puertos.guardarProgreso(versionServidor, d);
+      const r = await puertos.guardarProgreso(versionServidor, d, esDeLaCuenta(cuenta));
       if (!vigente(cuenta, suVuelta)) return;
       fallosGuardado = 0;
       cancelarReintento();
@@ -263,6 +296,7 @@ export function crearSincronizacion(
         temporizadorReguardado = null;
         reintentarGuardado();
       }, retrasoReintento(fallosGuardado));
+      sondearMientrasFalte();
     }
   }
 
@@ -297,7 +331,7 @@ export function crearSincronizacion(
     const t = textoDeProgreso(estado);
     if (t === textoSincronizado || t === textoAlSalir) return;
     textoAlSalir = t;
-    puertos.guardarAlSalir(versionServidor, estado);
+    puertos.guardarAlSalir(versionServidor, estado, esDeLaCuenta(puertos.perfilActual()?.id ?? null));
   }
 
   const bajaCuenta = puertos.alCambiarCuenta(alCambiar);
@@ -383,6 +417,7 @@ export function puertosDeLaPagina(): PuertosSincronizacion {
     fusionarProgreso,
     guardarProgreso,
     guardarAlSalir,
+    sondear: servidorVivo,
     leerCuentaDelProgreso,
     marcarCuentaDelProgreso,
     leerVersion: leerVersionProgreso,

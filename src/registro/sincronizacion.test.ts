@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RespuestaProgreso } from "../nube/api";
-import { ErrorNube, type PerfilCuenta, pedirNube, usarPuertosNube } from "../nube/cliente";
+import {
+  ErrorNube,
+  guardarSesion,
+  LLAVE_API,
+  type PerfilCuenta,
+  pedirNube,
+  usarPuertosNube,
+} from "../nube/cliente";
+import { puertosNubeDePrueba } from "../pruebas/nube";
 import {
   crearSincronizacion,
   type MaquinaSincronizacion,
   puertosDeLaPagina,
   retrasoReintento,
 } from "./maquinaSincronizacion";
-import type { PuertosSincronizacion } from "./sincronizacion";
+import { guardarAlSalir, type PuertosSincronizacion } from "./sincronizacion";
 import type { EstadoProgreso } from "./tipos";
 
 const ANA: PerfilCuenta = { id: 7, correo: "ana@x.cl", nombre: "Ana" };
@@ -46,6 +54,10 @@ function banco(
   for (const p of [ANA, BETO])
     cuentas.set(p.id, { version: op.enServidor ? 3 : 0, doc: op.enServidor ?? null });
   const pedidos: string[] = [];
+  // las preguntas livianas de si el servidor volvió
+  let sondeos = 0;
+  // lo que cada envío dijo de su progreso: si ya era de la cuenta
+  const deLaCuenta: boolean[] = [];
   // lo que el almacén del aparato guardó de la versión adoptada, por cuenta
   const versiones = new Map<number, number>(op.versiones ?? []);
   const remotos: { doc: Doc; reemplazo: boolean }[] = [];
@@ -88,23 +100,32 @@ function banco(
       return () => oyentes.delete(o);
     },
     traerProgreso: () => pedir("traer", (c) => respuesta(c, false)),
-    fusionarProgreso: (e, v) =>
-      pedir(`fusionar v${v}`, (c) => {
+    fusionarProgreso(e, v, suyo) {
+      deLaCuenta.push(suyo);
+      return pedir(`fusionar v${v}`, (c) => {
         c.doc = fusionar(c.doc, aDoc(e));
         c.version += 1;
         return respuesta(c, true);
-      }),
-    guardarProgreso: (v, e) =>
-      pedir(`guardar v${v}`, (c) => {
+      });
+    },
+    guardarProgreso(v, e, suyo) {
+      deLaCuenta.push(suyo);
+      return pedir(`guardar v${v}`, (c) => {
         const vieja = v !== c.version;
         c.doc = vieja ? fusionar(c.doc, aDoc(e)) : aDoc(e);
         c.version += 1;
         return vieja
           ? respuesta(c, true)
           : { version: c.version, estado: e, actualizado: 0, fusionado: false };
-      }),
-    guardarAlSalir: (v) => {
+      });
+    },
+    guardarAlSalir: (v, _e, suyo) => {
+      deLaCuenta.push(suyo);
       pedidos.push(`al salir v${v}`);
+    },
+    async sondear() {
+      sondeos += 1;
+      return red;
     },
     leerCuentaDelProgreso: () => duena,
     marcarCuentaDelProgreso: (id) => {
@@ -134,6 +155,8 @@ function banco(
   };
   const b = {
     pedidos,
+    sondeos: () => sondeos,
+    deLaCuenta,
     remotos,
     respaldos,
     cuentas,
@@ -261,6 +284,25 @@ describe("la máquina de sincronización, evento por evento", () => {
       "al-dia",
     ],
     [
+      "página quieta tras una caída: lo pendiente sale a los 10 s de volver el servidor, no al reintento largo",
+      async (b) => {
+        b.sinRed();
+        b.cambiar(20);
+        await esperar(1200);
+        await esperar(35_000);
+        // el servidor vuelve sin que la página vea nada (ni la red ni otro pedido)
+        b.red(true);
+        await esperar(5000);
+        expect(b.pedidos).toHaveLength(3);
+        // ya guardado, no se le pregunta más
+        const sondeos = b.sondeos();
+        await esperar(120_000);
+        expect(b.sondeos()).toBe(sondeos);
+      },
+      ["guardar v1", "guardar v1", "guardar v1"],
+      "al-dia",
+    ],
+    [
       "sin red: al volver a la página el guardado pendiente sale; ya guardado, no sale más",
       async (b) => {
         b.sinRed();
@@ -356,6 +398,11 @@ describe("la primera carga", () => {
     b.arrancar();
     await esperar(0);
     expect(b.pedidos).toEqual([pedido]);
+    // el servidor cuenta como nuevo lo ganado sobre el registro de fábrica solo si el progreso nunca
+    // fue de la cuenta; después de la carga ya lo es
+    b.cambiar(20);
+    await esperar(1200);
+    expect(b.deLaCuenta).toEqual([duena === ANA.id, true]);
   });
 
   it("un aparato sin dueña se fusiona con la cuenta y queda suyo; lo que la raíz retoca sale 1,2 s después", async () => {
@@ -403,6 +450,7 @@ describe("la primera carga", () => {
     propia.cambiar(20);
     propia.ocultar();
     expect(propia.pedidos).toEqual(["fusionar v0", "al salir v0"]);
+    expect(propia.deLaCuenta).toEqual([false, false]);
   });
 
   it("sin red al partir reintenta a los 30, 60, 120, 240 y 300 s; la red o la vuelta a la página cargan al tiro", async () => {
@@ -434,6 +482,18 @@ describe("la primera carga", () => {
     b.conRed();
     await esperar(600_000);
     expect(b.pedidos).toHaveLength(9);
+  });
+
+  it("sin red al partir, la primera carga sale a los 10 s de volver el servidor con la página quieta", async () => {
+    const b = banco();
+    b.sinRed();
+    b.arrancar();
+    await esperar(45_000);
+    expect(b.pedidos).toEqual(["fusionar v0", "fusionar v0"]);
+    b.red(true);
+    await esperar(10_000);
+    expect(b.pedidos).toEqual(["fusionar v0", "fusionar v0", "fusionar v0"]);
+    expect(b.situacion()).toBe("al-dia");
   });
 
   it.each([
@@ -579,26 +639,16 @@ describe("el servidor que vuelve a contestar", () => {
   afterEach(() => usarPuertosNube(null));
 
   it("cuenta como la red que vuelve para la máquina de la página, una vez por cada vuelta", async () => {
-    const datos = new Map<string, string>();
     const respuestas = [0, 200, 200, 503, 0, 404, 400];
-    usarPuertosNube({
-      almacen: {
-        leer: (k) => datos.get(k) ?? null,
-        escribir: (k, v) => void datos.set(k, v),
-        borrar: (k) => void datos.delete(k),
-        alCambiar: () => () => {},
-      },
-      leerComun: () => null,
-      fetch: (async () => {
-        const codigo = respuestas.shift() ?? 200;
-        if (codigo === 0) throw new TypeError("Failed to fetch");
-        return new Response("{}", { status: codigo });
-      }) as typeof fetch,
-      candados: () => null,
-      ubicacion: () => null,
-      nativo: () => false,
-      origenNativo: "",
-    });
+    usarPuertosNube(
+      puertosNubeDePrueba({
+        fetch: (async () => {
+          const codigo = respuestas.shift() ?? 200;
+          if (codigo === 0) throw new TypeError("Failed to fetch");
+          return new Response("{}", { status: codigo });
+        }) as typeof fetch,
+      }),
+    );
     const enLinea = vi.fn();
     const baja = puertosDeLaPagina().escucharPagina({ enLinea, visible: () => {}, oculta: () => {} });
     // sin respuesta, con respuesta, otra, la puerta caída, sin red, un 404 (contestó) y un 400 sin caída antes
@@ -613,5 +663,38 @@ describe("el servidor que vuelve a contestar", () => {
     await pedirNube("/api/algo").catch(() => {});
     await pedirNube("/api/algo");
     expect(enLinea).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("el guardado al ocultar la página", () => {
+  afterEach(() => {
+    usarPuertosNube(null);
+    vi.unstubAllGlobals();
+  });
+
+  it("sale sin esperar, dice quién lo manda y que nadie leerá su respuesta", () => {
+    usarPuertosNube(
+      puertosNubeDePrueba({
+        leerComun: (k) => (k === LLAVE_API ? "http://127.0.0.1:9" : null),
+        fetch: (async () => Response.json({})) as typeof fetch,
+      }),
+    );
+    const enviados: { url: string; init?: RequestInit }[] = [];
+    vi.stubGlobal("fetch", async (url: string, init?: RequestInit) => {
+      enviados.push({ url, init });
+      return Response.json({});
+    });
+    guardarSesion({ token: "tk", refresco: "rf", perfil: ANA });
+    guardarAlSalir(5, doc(20), false);
+    expect(enviados.map((e) => [e.url, e.init?.method, e.init?.keepalive])).toEqual([
+      ["http://127.0.0.1:9/api/progreso", "PUT", true],
+    ]);
+    expect(JSON.parse(String(enviados[0].init?.body))).toEqual({
+      version: 5,
+      estado: JSON.parse(JSON.stringify(doc(20))),
+      aparato: expect.stringMatching(/^[0-9a-f]{32}$/),
+      deLaCuenta: false,
+      alSalir: true,
+    });
   });
 });

@@ -4,7 +4,7 @@
 // el camino. Nunca bloquea el juego: sin cuenta o sin red se sigue con la copia del aparato.
 
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { idAparato } from "../nube/aparato";
+import { remitente } from "../nube/aparato";
 import type { RespuestaProgreso } from "../nube/api";
 import { baseApi, type PerfilCuenta, perfilActual, releerSesion } from "../nube/cliente";
 import { borrarClave, escribirJson, leerTexto } from "../plataforma/almacen";
@@ -39,6 +39,11 @@ export const LLAVE_PROGRESO_DE = "cursoleta_progreso_de";
 export const LLAVE_RESPALDO_REEMPLAZO = "cursoleta_progreso_respaldo";
 export const ESPERA_GUARDADO_MS = 1200;
 export const REINTENTO_CARGA_MS = Object.freeze({ base: 30_000, tope: 300_000 });
+/**
+ * Mientras algo no llegó al servidor, cada cuánto se le pregunta (un pedido liviano) si volvió: una
+ * página quieta no hace otros pedidos, y el reintento largo tardaba hasta 5 min tras su vuelta.
+ */
+export const SONDEO_MS = 10_000;
 
 // ---- De quién es el progreso del aparato ----
 
@@ -73,7 +78,7 @@ export function difiereDe(estado: unknown, t: string | null): boolean {
 }
 
 /** El guardado de última hora al dejar la página: con el login guardado, sin renovar, sin esperar. */
-export function guardarAlSalir(version: number, estado: EstadoProgreso): void {
+export function guardarAlSalir(version: number, estado: EstadoProgreso, deLaCuenta: boolean): void {
   try {
     // el almacén, no la copia en memoria: otra ventana pudo renovar el token
     const sesion = releerSesion();
@@ -82,7 +87,8 @@ export function guardarAlSalir(version: number, estado: EstadoProgreso): void {
       method: "PUT",
       keepalive: true,
       headers: { "Content-Type": "application/json", Authorization: `Bearer ${sesion.token}` },
-      body: JSON.stringify({ version, estado, aparato: idAparato() }),
+      // su respuesta nadie la lee: el servidor no la toma por adoptada
+      body: JSON.stringify({ version, estado, ...remitente(deLaCuenta), alSalir: true }),
     }).catch(() => {});
   } catch {
     // la página se va igual
@@ -101,10 +107,23 @@ export interface PuertosSincronizacion {
   perfilActual: () => PerfilCuenta | null;
   alCambiarCuenta: (oyente: (perfil: PerfilCuenta | null) => void) => () => void;
   traerProgreso: () => Promise<RespuestaProgreso>;
-  /** la primera carga, sobre la versión que este aparato adoptó la última vez (0 si no sabe) */
-  fusionarProgreso: (estado: EstadoProgreso, version: number) => Promise<RespuestaProgreso>;
-  guardarProgreso: (version: number, estado: EstadoProgreso) => Promise<RespuestaProgreso>;
-  guardarAlSalir: (version: number, estado: EstadoProgreso) => void;
+  /**
+   * la primera carga, sobre la versión que este aparato adoptó la última vez (0 si no sabe);
+   * `deLaCuenta` en las tres: el progreso del aparato ya era de esta cuenta
+   */
+  fusionarProgreso: (
+    estado: EstadoProgreso,
+    version: number,
+    deLaCuenta: boolean,
+  ) => Promise<RespuestaProgreso>;
+  guardarProgreso: (
+    version: number,
+    estado: EstadoProgreso,
+    deLaCuenta: boolean,
+  ) => Promise<RespuestaProgreso>;
+  guardarAlSalir: (version: number, estado: EstadoProgreso, deLaCuenta: boolean) => void;
+  /** una pregunta liviana al servidor: si contesta; nunca lanza */
+  sondear: () => Promise<boolean>;
   leerCuentaDelProgreso: () => number | null;
   marcarCuentaDelProgreso: (id: number) => void;
   /** la versión adoptada que el almacén guardó para esa cuenta, o 0 */

@@ -26,6 +26,7 @@ function puertos() {
     fusionarProgreso: async () => respuesta("fusionar", 2),
     guardarProgreso: async (v) => respuesta(`guardar v${v}`, v + 1),
     guardarAlSalir: () => {},
+    sondear: async () => true,
     leerCuentaDelProgreso: () => ANA.id,
     marcarCuentaDelProgreso: () => {},
     leerVersion: () => 0,

@@ -64,6 +64,55 @@ export function conClave<T>(mapa: Record<string, T> | undefined, clave: string, 
   return salida;
 }
 
+/** Claves que en un objeto de JS no son datos: asignarlas toca el prototipo o lo que se hereda. */
+export const CLAVES_DE_PROTOTIPO: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
+// solo un texto que las nombra (o que escapa letras con \u, que también puede nombrarlas) se revisa
+const PUEDE_NOMBRARLAS = /__proto__|constructor|prototype|\\u/;
+
+/**
+ * JSON.parse que bota esas claves a cualquier hondura. Si el revisor no alcanza (un texto anidado
+ * miles de niveles), se leen las demás y se botan las de la cima: mejor eso que perder el registro.
+ */
+export function jsonSinPrototipo(texto: string): unknown {
+  if (!PUEDE_NOMBRARLAS.test(texto)) return JSON.parse(texto);
+  try {
+    return JSON.parse(texto, (clave, valor) => (CLAVES_DE_PROTOTIPO.has(clave) ? undefined : valor));
+  } catch {
+    const valor: unknown = JSON.parse(texto);
+    if (esObjetoPlano(valor)) for (const clave of CLAVES_DE_PROTOTIPO) delete valor[clave];
+    return valor;
+  }
+}
+
+/** ¿Trae el valor una de esas claves en alguna parte? Recorre sin recursión: un valor hondo no la agota. */
+function tieneClaveDePrototipo(valor: unknown): boolean {
+  const pendientes: unknown[] = [valor];
+  const vistos = new Set<object>();
+  for (let v = pendientes.pop(); v !== undefined; v = pendientes.pop()) {
+    if (typeof v !== "object" || v === null || vistos.has(v)) continue;
+    vistos.add(v);
+    if (!Array.isArray(v)) for (const clave of CLAVES_DE_PROTOTIPO) if (Object.hasOwn(v, clave)) return true;
+    for (const x of Object.values(v)) if (typeof x === "object" && x !== null) pendientes.push(x);
+  }
+  return false;
+}
+
+/**
+ * El mismo valor sin esas claves a ninguna hondura: tal cual si no trae ninguna (lo de siempre), o
+ * una copia sin ellas. Lo que no se puede copiar como JSON pierde solo las de la cima.
+ */
+export function sinClavesDePrototipo<T>(valor: T): T {
+  if (!tieneClaveDePrototipo(valor)) return valor;
+  try {
+    return jsonSinPrototipo(JSON.stringify(valor)) as T;
+  } catch {
+    if (!esObjetoPlano(valor)) return valor;
+    const copia: Record<string, unknown> = { ...valor };
+    for (const clave of CLAVES_DE_PROTOTIPO) delete copia[clave];
+    return copia as T;
+  }
+}
+
 const PATRON_DIA = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
 
 export function esClaveDia(valor: unknown): valor is string {

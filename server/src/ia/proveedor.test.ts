@@ -45,4 +45,22 @@ describe("las llamadas al proveedor", () => {
     // terminadas esas, hay lugar otra vez
     expect(await completar(pregunta)).toBe("hola");
   });
+
+  it.each([
+    // [tope, sin cuenta que pasan a la vez]
+    [1, 1],
+    [4, 2],
+  ])(
+    "con un tope de %i pasan %i sin cuenta a la vez, y lo demás queda para las cuentas",
+    async (tope, libres) => {
+      falso.demora = 300;
+      const completar = ia({ AI_MAX_CONCURRENT: String(tope) });
+      const sinCuenta = Array.from({ length: libres }, () => completar(pregunta, { sinCuenta: true }));
+      await expect(completar(pregunta, { sinCuenta: true })).rejects.toBeInstanceOf(IACaida);
+      const conCuenta = Array.from({ length: tope - libres }, () => completar(pregunta));
+      expect(await Promise.all([...sinCuenta, ...conCuenta])).toEqual(Array(tope).fill("hola"));
+      // terminadas, quien no entró vuelve a tener su lugar
+      expect(await completar(pregunta, { sinCuenta: true })).toBe("hola");
+    },
+  );
 });

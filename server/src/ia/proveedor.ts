@@ -20,9 +20,10 @@ export type Completar = (
 
 /**
  * Llamadas sin cuenta a la vez: a lo más la mitad del tope. El resto queda para las cuentas, así
- * unas cuantas direcciones preguntando al chat no dejan sin Calculadora ni certamen a nadie.
+ * unas cuantas direcciones preguntando al chat no dejan sin Calculadora ni certamen a nadie. Con un
+ * tope de una, la mitad era ninguna y el chat sin cuenta no contestaba nunca: pasa una si está libre.
  */
-export const topeSinCuenta = (aLaVez: number) => Math.floor(aLaVez / 2);
+export const topeSinCuenta = (aLaVez: number) => Math.max(1, Math.floor(aLaVez / 2));
 
 /** La IA no respondió (caída, tiempo agotado, llave mala, demasiadas a la vez): el pedido termina en 503. */
 export class IACaida extends Error {}
