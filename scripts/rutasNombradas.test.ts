@@ -51,8 +51,8 @@ const SUSTITUTOS: Readonly<Record<string, readonly string[]>> = {
   "/images/racha/martillo-golpe.webp": ["src/app/racha/temaUniverso.ts"],
   "/images/relatos/narradora.webp": ["src/laboratorio/viaje/CapasViaje.tsx"],
   "/images/viaje/*.webp": ["src/laboratorio/viaje/CapasViaje.tsx"],
-  "/images/villanos/*.jpg": ["src/villanos/RetratoVillano.tsx", "src/villanos/LibroSellos.tsx"],
-  "/images/villanos/dr-cortocircuito.webp": ["src/pelea/pantalla/PeleaModal.tsx"],
+  // la foto de la ficha no se pide: da el nombre del recorte, que se muestra en su lugar
+  "/images/villanos/*.jpg": ["src/villanos/CaraVillano.tsx"],
   "/images/zumbarita-icono.webp": ["src/app/AppHeader.tsx", "src/voz/PantallaBienvenida.tsx"],
   "/video/*.mp4": ["src/duelos/RetratoReto.tsx"],
   "/video/guia-*.mp4": ["src/voz/MentorVivo.tsx"],
@@ -119,7 +119,9 @@ describe("lo que el juego y la página de inicio nombran", () => {
     expect(sueltas).toEqual([]);
     for (const [ruta, modulos] of Object.entries(SUSTITUTOS))
       for (const modulo of modulos)
-        expect(readFileSync(join(RAIZ, modulo), "utf8"), `${ruta} en ${modulo}`).toMatch(/\benviado\(/);
+        expect(readFileSync(join(RAIZ, modulo), "utf8"), `${ruta} en ${modulo}`).toMatch(
+          /\b(?:enviado|fuenteOdibujo)\(/,
+        );
   });
 
   it("la tabla de sustitutos no guarda rutas que ya viajan o que nadie nombra", () => {
