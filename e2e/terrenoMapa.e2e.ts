@@ -2,20 +2,33 @@
 // servidor del juego. Una página solo de prueba abre un trabajo con una ubicación de mentira que la
 // prueba empuja: la caminata real llega como "fui", "Desde aquí" llega desde aquí, fuera del barrio
 // queda el punto del juego y sin WebGL el respaldo deja hacerlo desde aquí. Nada de la posición sale
-// de la página ni queda guardado.
+// de la página ni queda guardado. Con una figura, el marcador lleva la misma cara que la insignia
+// que la visita al trabajo (otra página de prueba) le pone encima.
 
 import Fastify, { type FastifyInstance } from "fastify";
 import { type Browser, chromium, type Page } from "playwright-core";
+import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
+import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
 import { rutasTeselas } from "../server/src/teselas";
+import { imagenFigura } from "../src/registro/personaje";
 import type { LngLat } from "../src/terreno/mapa/geometria";
 import { distanciaM, largoRuta, puntoEnRuta } from "../src/terreno/mapa/geometria";
+import {
+  ANOTAR_INSIGNIAS,
+  caraALaVista,
+  centro,
+  cuantoCambia,
+  distanciaEntre,
+  insigniaPintada,
+} from "./caras";
 import { ARGS_CHROMIUM, rutaCaptura, SIN_WEBGL } from "./navegador";
 import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 
 const CENTRO = { lng: -70.6008, lat: -33.4497 };
 let pagina: PaginaDePrueba | undefined;
+let visita: PaginaDePrueba | undefined;
 let servidor: FastifyInstance;
 let navegador: Browser;
 let sinWebgl: Browser;
@@ -26,6 +39,7 @@ beforeAll(async () => {
     // la foto de depuración solo existe en las builds de desarrollo y de prueba
     { name: "modo-prueba", config: () => ({ define: { "import.meta.env.MODE": JSON.stringify("prueba") } }) },
   ]);
+  visita = await servirPaginaDePrueba("visita", [catalogoPorMundos(), archivosEnviados()]);
   servidor = Fastify();
   rutasTeselas(servidor);
   await servidor.ready();
@@ -43,6 +57,7 @@ afterAll(async () => {
   await sinWebgl?.close();
   await servidor?.close();
   await pagina?.cerrar();
+  await visita?.cerrar();
 });
 
 async function abrir(b: Browser = navegador, consulta = "") {
@@ -191,6 +206,77 @@ describe("el mapa del trabajo", () => {
       expect(fuera.errores).toEqual([]);
     } finally {
       await fuera.cerrar();
+    }
+  });
+
+  // Una figura tiene una sola cara: el marcador y la insignia del trabajo muestran su recorte en la
+  // misma ventana. Antes el marcador dibujaba el retrato con el casco del editor y la insignia el
+  // recorte con el de su etapa: la cara del marcador se parece más a la de la insignia que la de otra
+  // figura al mismo nivel.
+  it("con figura, el marcador del jugador lleva la misma cara que su insignia del trabajo", async () => {
+    const NIVEL = 12;
+    const marcador = async (base: string, figura: string) => {
+      const { p, errores, cerrar } = await abrir(
+        navegador,
+        `?personaje=${base}&figura=${figura}&nivel=${NIVEL}`,
+      );
+      try {
+        await partirEn(p, CENTRO);
+        const cara = p.locator('.tm-pj-marcador [data-retrato="figura-cara"]');
+        await cara.waitFor();
+        const captura = await caraALaVista(cara, imagenFigura(figura, 3));
+        await p.screenshot({ path: rutaCaptura(`terreno-mapa-figura-${figura}`) });
+        expect(errores).toEqual([]);
+        return centro(captura, 0.6);
+      } finally {
+        await cerrar();
+      }
+    };
+    const m01 = await marcador("mujer", "m01");
+    const h01 = await marcador("hombre", "h01");
+
+    const contexto = await navegador.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "es-CL",
+      timezoneId: "America/Santiago",
+    });
+    contexto.setDefaultTimeout(60_000);
+    try {
+      await contexto.addInitScript(ANOTAR_INSIGNIAS);
+      const v = await contexto.newPage();
+      const errores: string[] = [];
+      v.on("pageerror", (e) => errores.push(String(e)));
+      await v.goto(`${visita?.url ?? ""}?lugar=casa&personaje=mujer&figura=m01&nivel=${NIVEL}`);
+      const escena = v.locator("[data-escena-trabajo]");
+      await expect.poll(() => escena.getAttribute("data-cargando"), { timeout: 60_000 }).toBe("false");
+      // el disco de la insignia (256 × 320): centro (128, 105), radio 92
+      const [cx, cy, r] = [128, 105, 92];
+      const disco = async () =>
+        sharp(await insigniaPintada(v))
+          .extract({
+            left: Math.round(cx - r),
+            top: Math.round(cy - r),
+            width: Math.round(2 * r),
+            height: Math.round(2 * r),
+          })
+          .png()
+          .toBuffer();
+      // la insignia se pinta cuando llega su imagen: el disco deja de ser solo su fondo
+      const vacio = await sharp({ create: { width: 184, height: 184, channels: 3, background: "#10263f" } })
+        .png()
+        .toBuffer();
+      await expect
+        .poll(async () => cuantoCambia(await centro(await disco(), 0.6), await centro(vacio, 0.6)))
+        .toBeGreaterThan(0.4);
+      await v.screenshot({ path: rutaCaptura("terreno-visita-insignia-figura-m01") });
+      const insignia = await centro(await disco(), 0.6);
+      const misma = await distanciaEntre(m01, insignia);
+      const otra = await distanciaEntre(h01, insignia);
+      expect(misma, `la misma figura ${misma.toFixed(1)}, otra ${otra.toFixed(1)}`).toBeLessThan(otra);
+      expect(misma).toBeLessThan(30);
+      expect(errores).toEqual([]);
+    } finally {
+      await contexto.close();
     }
   });
 
