@@ -10,7 +10,7 @@ import { archivoDeVillano, recorteDeVillano } from "../src/villanos/recorteVilla
 import { caraALaVista } from "./caras";
 import { dedos } from "./dedos";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
-import { cerrarTutorial, lanzarSuper, llenarBarraContraElMuneco } from "./pelear";
+import { cerrarTutorial, elegirEnLaRejilla, lanzarSuper, llenarBarraContraElMuneco } from "./pelear";
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -50,12 +50,7 @@ describe("la franja del súper de un villano", { timeout: 300_000 }, () => {
       ["rival", VILLANOS.M01.id],
     ]) {
       await pagina.locator(`[data-seleccion-pelea="${paso}"]`).waitFor();
-      const celda = pagina.locator(`[data-luchador="${id}"]`);
-      if ((await celda.getAttribute("data-cursor")) !== "true") {
-        await tocar(celda);
-        await expect.poll(() => celda.getAttribute("data-cursor")).toBe("true");
-      }
-      await tocar(celda);
+      await elegirEnLaRejilla(pagina, tocar, id);
     }
     await pagina.locator('[data-pelea="salon"][data-fase="pelea"]').waitFor();
     await pagina.goBack();

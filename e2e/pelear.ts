@@ -207,3 +207,13 @@ export async function lanzarSuper(pelea: Locator, tocar: Dedos["tocar"], dejarCo
   await corte.waitFor();
   return corte;
 }
+
+/** En la rejilla de la elección del Salón, un toque pone el cursor en la celda y el segundo la elige. */
+export async function elegirEnLaRejilla(pagina: Page, tocar: Dedos["tocar"], id: string) {
+  const celda = pagina.locator(`[data-luchador="${id}"]`);
+  if ((await celda.getAttribute("data-cursor")) !== "true") {
+    await tocar(celda);
+    await expect.poll(() => celda.getAttribute("data-cursor")).toBe("true");
+  }
+  await tocar(celda);
+}
