@@ -6,12 +6,9 @@ import type { Locator, Page } from "playwright-core";
 import sharp from "sharp";
 import { expect } from "vitest";
 
-/** Los píxeles RGB de una captura, achicada a `lado` × `lado` (o a su tamaño, sin `lado`). */
-async function pixeles(png: Buffer, lado?: number) {
-  const imagen = sharp(png).removeAlpha();
-  const { data, info } = await (lado ? imagen.resize(lado, lado, { fit: "fill" }) : imagen)
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+/** Los píxeles RGB de una captura. */
+async function pixeles(png: Buffer) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return { data, ancho: info.width, alto: info.height };
 }
 
@@ -25,29 +22,6 @@ export async function cuantoCambia(a: Buffer, b: Buffer): Promise<number> {
     if (d + Math.abs(pa.data[i + 2] - pb.data[i + 2]) > 40) cambian++;
   }
   return cambian / (pa.data.length / 3);
-}
-
-/** La diferencia media de color (0 a 255) entre dos caras, achicadas al mismo cuadro chico. */
-export async function distanciaEntre(a: Buffer, b: Buffer, lado = 24): Promise<number> {
-  const [pa, pb] = await Promise.all([pixeles(a, lado), pixeles(b, lado)]);
-  let suma = 0;
-  for (let i = 0; i < pa.data.length; i++) suma += Math.abs(pa.data[i] - pb.data[i]);
-  return suma / pa.data.length;
-}
-
-/** El centro de una captura: un cuadrado de `fraccion` de su lado más corto. */
-export async function centro(png: Buffer, fraccion: number): Promise<Buffer> {
-  const { width = 0, height = 0 } = await sharp(png).metadata();
-  const lado = Math.round(Math.min(width, height) * fraccion);
-  return sharp(png)
-    .extract({
-      left: Math.round((width - lado) / 2),
-      top: Math.round((height - lado) / 2),
-      width: lado,
-      height: lado,
-    })
-    .png()
-    .toBuffer();
 }
 
 /**
@@ -93,9 +67,9 @@ export async function caraALaVista(cara: Locator, ruta: string, minimo = 0.25): 
         .map((a) => a.finished.catch(() => null)),
     ).then(() => null);
   });
-  // una captura de su caja en la página, sin esperar a que se quede quieto: un retrato tiembla sin fin
-  const caja = await cara.boundingBox();
-  if (!caja) throw new Error(`la cara de ${ruta} no está a la vista`);
+  // una captura de su caja en la página: un retrato tiembla sin fin (unos 2 px), pero un marcador del
+  // mapa que todavía vuela con la cámara se espera hasta que se quede en su lugar
+  const caja = await cajaQuieta(cara);
   const foto = () => cara.page().screenshot({ clip: caja });
   const captura = await foto();
   await esconder(false);
@@ -105,14 +79,48 @@ export async function caraALaVista(cara: Locator, ruta: string, minimo = 0.25): 
   return captura;
 }
 
-/** Anota los lienzos 2D del tamaño de la insignia (256 × 320) que la página pinta. */
+/** La caja de `cara` cuando entre dos miradas seguidas se mueve menos de 4 px. */
+async function cajaQuieta(cara: Locator) {
+  let antes = await cara.boundingBox();
+  for (let i = 0; i < 100; i++) {
+    await cara.page().waitForTimeout(100);
+    const ahora = await cara.boundingBox();
+    if (antes && ahora && Math.abs(ahora.x - antes.x) < 4 && Math.abs(ahora.y - antes.y) < 4) return ahora;
+    antes = ahora;
+  }
+  throw new Error("la cara no se queda en su lugar");
+}
+
+/**
+ * Anota los lienzos 2D del tamaño de la insignia (256 × 320) que la página pinta, y de qué imagen y
+ * qué cuadro de ella pinta cada uno (`window.__caras`).
+ */
 export const ANOTAR_INSIGNIAS = `window.__insignias = [];
+window.__caras = [];
 const original2d = HTMLCanvasElement.prototype.getContext;
 HTMLCanvasElement.prototype.getContext = function (tipo, ...resto) {
   if (tipo === "2d" && this.width === 256 && this.height === 320 && !window.__insignias.includes(this))
     window.__insignias.push(this);
   return original2d.call(this, tipo, ...resto);
+};
+const originalDibujar = CanvasRenderingContext2D.prototype.drawImage;
+CanvasRenderingContext2D.prototype.drawImage = function (img, ...resto) {
+  if (window.__insignias.includes(this.canvas) && img instanceof HTMLImageElement && resto.length === 8)
+    window.__caras.push({ src: new URL(img.src).pathname, ancho: img.naturalWidth, cuadro: resto.slice(0, 4) });
+  return originalDibujar.call(this, img, ...resto);
 };`;
+
+/** La imagen y el cuadro de ella que pintó la última insignia, en las unidades de `lienzo` de ancho. */
+export async function caraDeLaInsignia(p: Page, lienzo: number): Promise<{ src: string; ventana: string }> {
+  const cara = await p.evaluate(
+    () =>
+      (window as unknown as { __caras: { src: string; ancho: number; cuadro: number[] }[] }).__caras.at(-1) ??
+      null,
+  );
+  if (!cara) throw new Error("la insignia no pintó ninguna imagen");
+  const k = cara.ancho / lienzo;
+  return { src: cara.src, ventana: cara.cuadro.map((v) => Math.round((v / k) * 100) / 100).join(" ") };
+}
 
 /** La última insignia pintada, en PNG. */
 export async function insigniaPintada(p: Page): Promise<Buffer> {

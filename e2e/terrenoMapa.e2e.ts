@@ -12,17 +12,11 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
 import { rutasTeselas } from "../server/src/teselas";
-import { imagenFigura } from "../src/registro/personaje";
+import { etapaDeNivel } from "../src/registro/nivel";
+import { imagenFigura, LIENZO_FIGURA } from "../src/registro/personaje";
 import type { LngLat } from "../src/terreno/mapa/geometria";
 import { distanciaM, largoRuta, puntoEnRuta } from "../src/terreno/mapa/geometria";
-import {
-  ANOTAR_INSIGNIAS,
-  caraALaVista,
-  centro,
-  cuantoCambia,
-  distanciaEntre,
-  insigniaPintada,
-} from "./caras";
+import { ANOTAR_INSIGNIAS, caraALaVista, caraDeLaInsignia, cuantoCambia, insigniaPintada } from "./caras";
 import { ARGS_CHROMIUM, rutaCaptura, SIN_WEBGL } from "./navegador";
 import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 
@@ -209,31 +203,28 @@ describe("el mapa del trabajo", () => {
     }
   });
 
-  // Una figura tiene una sola cara: el marcador y la insignia del trabajo muestran su recorte en la
-  // misma ventana. Antes el marcador dibujaba el retrato con el casco del editor y la insignia el
-  // recorte con el de su etapa: la cara del marcador se parece más a la de la insignia que la de otra
-  // figura al mismo nivel.
+  // Una figura tiene una sola cara: el marcador y la insignia del trabajo muestran el mismo recorte
+  // en la misma ventana. Antes el marcador dibujaba el retrato con el casco del editor y la insignia
+  // pintaba el recorte con el de su etapa.
   it("con figura, el marcador del jugador lleva la misma cara que su insignia del trabajo", async () => {
-    const NIVEL = 12;
-    const marcador = async (base: string, figura: string) => {
-      const { p, errores, cerrar } = await abrir(
-        navegador,
-        `?personaje=${base}&figura=${figura}&nivel=${NIVEL}`,
-      );
-      try {
-        await partirEn(p, CENTRO);
-        const cara = p.locator('.tm-pj-marcador [data-retrato="figura-cara"]');
-        await cara.waitFor();
-        const captura = await caraALaVista(cara, imagenFigura(figura, 3));
-        await p.screenshot({ path: rutaCaptura(`terreno-mapa-figura-${figura}`) });
-        expect(errores).toEqual([]);
-        return centro(captura, 0.6);
-      } finally {
-        await cerrar();
-      }
-    };
-    const m01 = await marcador("mujer", "m01");
-    const h01 = await marcador("hombre", "h01");
+    const figura = "m01";
+    const imagen = imagenFigura(figura, etapaDeNivel(12).n);
+    const mapa = await abrir(navegador, `?personaje=mujer&figura=${figura}&nivel=12`);
+    let marcador: { src: string | null; ventana: string | null };
+    try {
+      await partirEn(mapa.p, CENTRO);
+      const cara = mapa.p.locator('.tm-pj-marcador [data-retrato="figura-cara"]');
+      await cara.waitFor();
+      await caraALaVista(cara, imagen);
+      marcador = {
+        src: await cara.locator("image").getAttribute("href"),
+        ventana: await cara.getAttribute("viewBox"),
+      };
+      await mapa.p.screenshot({ path: rutaCaptura(`terreno-mapa-figura-${figura}`) });
+      expect(mapa.errores).toEqual([]);
+    } finally {
+      await mapa.cerrar();
+    }
 
     const contexto = await navegador.newContext({
       viewport: { width: 390, height: 844 },
@@ -246,34 +237,26 @@ describe("el mapa del trabajo", () => {
       const v = await contexto.newPage();
       const errores: string[] = [];
       v.on("pageerror", (e) => errores.push(String(e)));
-      await v.goto(`${visita?.url ?? ""}?lugar=casa&personaje=mujer&figura=m01&nivel=${NIVEL}`);
+      await v.goto(`${visita?.url ?? ""}?lugar=casa&personaje=mujer&figura=${figura}&nivel=12`);
       const escena = v.locator("[data-escena-trabajo]");
       await expect.poll(() => escena.getAttribute("data-cargando"), { timeout: 60_000 }).toBe("false");
-      // el disco de la insignia (256 × 320): centro (128, 105), radio 92
-      const [cx, cy, r] = [128, 105, 92];
-      const disco = async () =>
-        sharp(await insigniaPintada(v))
-          .extract({
-            left: Math.round(cx - r),
-            top: Math.round(cy - r),
-            width: Math.round(2 * r),
-            height: Math.round(2 * r),
-          })
-          .png()
-          .toBuffer();
-      // la insignia se pinta cuando llega su imagen: el disco deja de ser solo su fondo
-      const vacio = await sharp({ create: { width: 184, height: 184, channels: 3, background: "#10263f" } })
+      // la insignia se pinta cuando llega su imagen: la misma del marcador, en su misma ventana
+      await expect
+        .poll(() => caraDeLaInsignia(v, LIENZO_FIGURA.ancho).catch(() => null))
+        .toEqual({
+          src: marcador.src,
+          ventana: marcador.ventana,
+        });
+      // y se ve: el centro del disco (256 × 320: centro 128, 105 y radio 92) deja de ser su fondo
+      const disco = await sharp(await insigniaPintada(v))
+        .extract({ left: 73, top: 50, width: 110, height: 110 })
         .png()
         .toBuffer();
-      await expect
-        .poll(async () => cuantoCambia(await centro(await disco(), 0.6), await centro(vacio, 0.6)))
-        .toBeGreaterThan(0.4);
-      await v.screenshot({ path: rutaCaptura("terreno-visita-insignia-figura-m01") });
-      const insignia = await centro(await disco(), 0.6);
-      const misma = await distanciaEntre(m01, insignia);
-      const otra = await distanciaEntre(h01, insignia);
-      expect(misma, `la misma figura ${misma.toFixed(1)}, otra ${otra.toFixed(1)}`).toBeLessThan(otra);
-      expect(misma).toBeLessThan(30);
+      const fondo = await sharp({ create: { width: 110, height: 110, channels: 3, background: "#10263f" } })
+        .png()
+        .toBuffer();
+      expect(await cuantoCambia(disco, fondo)).toBeGreaterThan(0.4);
+      await v.screenshot({ path: rutaCaptura(`terreno-visita-insignia-figura-${figura}`) });
       expect(errores).toEqual([]);
     } finally {
       await contexto.close();
