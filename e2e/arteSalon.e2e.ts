@@ -9,7 +9,7 @@ import { VILLANOS } from "../src/curriculo/villanos";
 import { archivoDeVillano } from "../src/pelea/luchadores/luchadores";
 import { dedos } from "./dedos";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
-import { cerrarTutorial } from "./pelear";
+import { cerrarTutorial, elegirEnLaRejilla } from "./pelear";
 
 let cerrarSesion: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -84,14 +84,7 @@ describe("el arte del Salón en el teléfono", { timeout: 240_000 }, () => {
       await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
       if (captura === "M12") await capturar(pagina, "arte-salon-eleccion");
       else await expect.poll(async () => (await recortesCargados(pagina)).malos).toEqual([]);
-      for (const id of [guia, villano.id]) {
-        const celda = pagina.locator(`[data-luchador="${id}"]`);
-        if ((await celda.getAttribute("data-cursor")) !== "true") {
-          await tocar(celda);
-          await expect.poll(() => celda.getAttribute("data-cursor")).toBe("true");
-        }
-        await tocar(celda);
-      }
+      for (const id of [guia, villano.id]) await elegirEnLaRejilla(pagina, tocar, id);
       await pagina.locator("[data-vs]").waitFor();
       await expect.poll(async () => (await recortesCargados(pagina)).malos).toEqual([]);
       if (captura === "M12") {

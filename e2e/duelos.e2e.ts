@@ -6,12 +6,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import type { GestoConfig } from "../src/curriculo/tipos";
+import { villanoDeMundo } from "../src/curriculo/villanos";
 import { JUEGO_CAMPANA } from "../src/duelos/campana";
 import { juegoVersionJefe } from "../src/duelos/versionJefe";
 import { cuadroSintetico } from "../src/manos/manoSintetica";
 import { secuenciaPorId } from "../src/manos/secuencias";
 import type { EntradaMano } from "../src/manos/simuladores/contrato";
 import { simuladorDeNodo } from "../src/manos/simuladores/registro";
+import { archivoDeVillano, recorteDeVillano } from "../src/villanos/recorteVillano";
+import { caraALaVista } from "./caras";
 import { abrirCaminoEn, animadasEnLaRaiz, rutaCaptura } from "./navegador";
 
 const TELEFONO = { ancho: 390, alto: 844 };
@@ -145,6 +148,14 @@ async function cobrarSello(pagina: Page, id: string, sello: "oro" | "plata", cap
   expect(despues.sellos?.[id]).toBe(sello);
 }
 
+/** Cada disco del duelo (la cabecera y el retrato grande del reto) muestra el recorte de su villano. */
+async function caraDelDuelo(pagina: Page, mundo: string) {
+  const villano = villanoDeMundo(mundo);
+  const caras = pagina.locator(`[data-batalla] [data-cara-villano="${archivoDeVillano(villano)}"]`);
+  await caras.first().waitFor();
+  for (const cara of await caras.all()) await caraALaVista(cara, recorteDeVillano(villano));
+}
+
 const enSesion = async (id: string, jugar: (p: Page) => Promise<void>) => {
   const { pagina, errores, cerrar } = await abrirRevancha(id);
   try {
@@ -173,6 +184,7 @@ describe("la huida", () => {
       const id = idDe(mundo);
       await enSesion(id, async (pagina) => {
         await pagina.locator('[data-batalla="huida"]').waitFor();
+        await caraDelDuelo(pagina, mundo);
         await pagina.waitForTimeout(1300);
         await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-escapa`) });
         await pagina.getByRole("button", { name: /Abrir el candado/ }).click();
@@ -222,6 +234,7 @@ describe("la versión jefe", () => {
       if (!juego) throw new Error(`sin juego en ${mundo}`);
       await enSesion(id, async (pagina) => {
         await pagina.locator('[data-batalla="jefe"]').waitFor();
+        await caraDelDuelo(pagina, mundo);
         await pagina.screenshot({ path: rutaCaptura(`duelo-${mundo}-reto`) });
         await pagina.getByRole("button", { name: /¡A jugar!/ }).click();
         await jugarJuego(pagina, juego.config, "tacto", `duelo-${mundo}`);

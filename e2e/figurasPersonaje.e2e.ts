@@ -1,8 +1,9 @@
-// El editor del personaje muestra ocho personas distintas a simple vista, aunque no se envíe
-// ninguna imagen de figura: cada una se dibuja desde su descripción.
+// El editor del personaje muestra ocho personas distintas a simple vista, cada una con su imagen; y
+// si las imágenes no llegan, cada una se dibuja desde su descripción, con lo que esta nombra.
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { figurasPersonaje, personajeBase } from "../src/registro/personaje";
+import { figurasPersonaje, imagenFigura, personajeBase } from "../src/registro/personaje";
+import { caraALaVista } from "./caras";
 import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
 
 const STATS = {
@@ -35,55 +36,73 @@ describe("las figuras del editor del personaje", () => {
     await sesion.pagina.addInitScript(SEMBRAR);
   });
 
-  it("las ocho mujeres se dibujan distintas", async () => {
-    const { pagina, errores } = sesion;
+  /** El editor abierto desde la barra de nivel del camino. */
+  async function abrirEditor(pagina: typeof sesion.pagina) {
     await pagina.goto(urlBase());
     await pasarBienvenida(pagina);
     await pagina.getByTestId("barra-nivel").click();
     const editor = pagina.getByRole("dialog", { name: "Tu personaje" });
     await editor.waitFor();
-    const dibujos: string[] = [];
+    return editor;
+  }
+
+  it("las ocho mujeres se ven distintas, cada una con su imagen", async () => {
+    const { pagina, errores } = sesion;
+    const editor = await abrirEditor(pagina);
     for (const f of figurasPersonaje.filter((x) => x.base === "mujer")) {
       const boton = editor.getByRole("button", { name: f.descripcion, exact: true });
-      dibujos.push(await boton.locator("svg").first().innerHTML());
+      await caraALaVista(boton.locator("svg").first(), imagenFigura(f, 1));
     }
-    expect(new Set(dibujos).size).toBe(8);
     await editor.screenshot({ path: rutaCaptura("personaje-ocho-figuras") });
     expect(errores).toEqual([]);
   });
 
-  it("cada persona lleva lo que dice su descripción: lentes, pecas, aros, tatuajes, barba, bigote", async () => {
-    const { pagina, errores } = sesion;
-    const editor = pagina.getByRole("dialog", { name: "Tu personaje" });
-    const accesorios = async (descripcion: string) =>
+  it("sin sus imágenes, cada persona se dibuja con lo que dice su descripción: lentes, pecas, aros, tatuajes, barba, bigote", async () => {
+    const sinImagenes = await paginaNueva({ ancho: 412, alto: 900 });
+    try {
+      await sinImagenes.pagina.addInitScript(SEMBRAR);
+      await sinImagenes.pagina.route("**/images/recortes/personajes/**", (r) => r.abort());
+      await dibujadasSegunSuDescripcion(sinImagenes.pagina, await abrirEditor(sinImagenes.pagina));
+      expect(sinImagenes.errores).toEqual([]);
+    } finally {
+      await sinImagenes.cerrar();
+    }
+  });
+
+  async function dibujadasSegunSuDescripcion(
+    pagina: typeof sesion.pagina,
+    editor: Awaited<ReturnType<typeof abrirEditor>>,
+  ) {
+    /** Los dibujos de las figuras de una base, ya caídas a su dibujo: cada uno distinto. */
+    const dibujos = async (base: "mujer" | "hombre" | "gato") => {
+      const vistos: string[] = [];
+      for (const f of figurasPersonaje.filter((x) => x.base === base)) {
+        const boton = editor.getByRole("button", { name: f.descripcion, exact: true });
+        await boton.locator(`svg[data-retrato="${base === "gato" ? "gato" : "persona"}"]`).waitFor();
+        vistos.push(await boton.locator("svg").first().innerHTML());
+      }
+      return new Set(vistos).size;
+    };
+    const accesorios = (descripcion: string) =>
       editor
         .getByRole("button", { name: descripcion, exact: true })
         .locator("[data-accesorio]")
         .evaluateAll((els) => els.map((e) => e.getAttribute("data-accesorio")));
+    expect(await dibujos("mujer")).toBe(8);
     await expect(accesorios("Señora de lentes redondos y moño")).resolves.toEqual(["lentes-redondos"]);
     await expect(accesorios("De pelo ondulado y argollas")).resolves.toEqual(["argollas"]);
 
     await editor.getByRole("tab", { name: "Hombre" }).click();
+    expect(await dibujos("hombre")).toBe(8);
     await expect(accesorios("Don de bigote blanco")).resolves.toEqual(["bigote"]);
     await expect(accesorios("Rapado y de barba negra")).resolves.toEqual(["barba"]);
     await expect(accesorios("De pelo largo, barba y tatuajes")).resolves.toEqual(["tatuajes", "barba"]);
-    const hombres: string[] = [];
-    for (const f of figurasPersonaje.filter((x) => x.base === "hombre")) {
-      const boton = editor.getByRole("button", { name: f.descripcion, exact: true });
-      hombres.push(await boton.locator("svg").first().innerHTML());
-    }
-    expect(new Set(hombres).size).toBe(8);
     await editor
       .getByRole("tablist")
       .locator("..")
       .screenshot({ path: rutaCaptura("personaje-ocho-hombres") });
     await editor.getByRole("tab", { name: "Gato" }).click();
-    const gatos: string[] = [];
-    for (const f of figurasPersonaje.filter((x) => x.base === "gato")) {
-      const boton = editor.getByRole("button", { name: f.descripcion, exact: true });
-      gatos.push(await boton.locator("svg").first().innerHTML());
-    }
-    expect(new Set(gatos).size).toBe(4);
+    expect(await dibujos("gato")).toBe(4);
     await editor
       .getByRole("tablist")
       .locator("..")
@@ -96,6 +115,5 @@ describe("las figuras del editor del personaje", () => {
       .locator('svg[data-retrato="persona"]')
       .first()
       .screenshot({ path: rutaCaptura("personaje-tatuajes") });
-    expect(errores).toEqual([]);
-  });
+  }
 });

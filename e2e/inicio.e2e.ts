@@ -77,7 +77,7 @@ describe("la página de inicio", () => {
         false,
         false,
       ]);
-      expect(html).toMatch(/<div data-apk>/);
+      expect(html).toMatch(/<div data-apk>\s*<p>Instálala hoy/);
       expect(html).toMatch(/<code data-apk-sha256>[0-9a-f]{64}<\/code>/);
       expect(html).toMatch(/<p data-sin-apk hidden>/);
     } finally {
@@ -148,6 +148,13 @@ describe("la página de inicio", () => {
       await pagina.getByRole("tab", { name: "Navegador" }).press("ArrowRight");
       expect(await pagina.getByRole("tab", { name: "Android" }).getAttribute("aria-selected")).toBe("true");
       expect(await pagina.evaluate(() => document.activeElement?.id)).toBe("android");
+      // sin APK la pestaña dice solo lo cierto: que la descarga aún no está, sin invitar a instalarla
+      const android = pagina.getByRole("tabpanel", { name: "Android" });
+      await android.scrollIntoViewIfNeeded();
+      const dice = await android.innerText();
+      expect(dice).toContain("todavía no está disponible aquí");
+      expect(dice).not.toMatch(/Instálala|Descargar APK/);
+      await pagina.screenshot({ path: rutaCaptura("inicio-telefono-android-sin-apk") });
 
       // crear la cuenta
       const registro = pagina.locator('[data-vista="registro"]');

@@ -395,9 +395,12 @@ export async function abrirCaminoEn(
      * que juegan varias estaciones y no miran la racha)
      */
     yaJugoHoy?: boolean;
+    /** el reloj de la página es uno falso desde antes de abrirla: corre solo hasta que la prueba lo para */
+    relojFalso?: boolean;
   } = {},
 ) {
   const sesion = await paginaNueva(opciones);
+  if (opciones.relojFalso) await sesion.pagina.clock.install();
   // con el teléfono, nadie oyó todavía los llamados a terreno y las pegas se generan solas
   if (opciones.telefono)
     await sesion.pagina.addInitScript(

@@ -1,8 +1,9 @@
 // Lo que las pruebas de la pelea arcade comparten: abrir un nodo de pelea desde el camino, leer la
 // fase de la pantalla y pelear con el teclado o con el mando hasta que la pelea termine.
 
-import type { Page } from "playwright-core";
-import { dedoDe, pulsar } from "./dedos";
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { dedoDe, type dedos, pulsar } from "./dedos";
 import { rutaCaptura } from "./navegador";
 
 export async function registro(pagina: Page) {
@@ -169,4 +170,50 @@ export async function jugarMinijefe(pagina: Page, captura?: string) {
   if (captura) await pagina.screenshot({ path: rutaCaptura(`${captura}-fin`) });
   await pulsar(pelea.locator("[data-cobrar-pelea]"));
   await pelea.waitFor({ state: "detached" });
+}
+
+type Dedos = Awaited<ReturnType<typeof dedos>>;
+
+/** En la práctica del Salón, el muñeco no pega: a golpes, con la palanca hacia él, la barra se llena. */
+export async function llenarBarraContraElMuneco(pagina: Page, pelea: Locator, { tocar, empujar }: Dedos) {
+  const poder = pelea.locator('[data-boton="poder"]');
+  const golpe = pelea.locator('[data-boton="golpe"]');
+  const palanca = pelea.locator('[aria-label="Palanca"]');
+  await empujar(palanca, 1500);
+  for (let i = 0; i < 120 && (await poder.getAttribute("data-nivel")) !== "2"; i++) {
+    await tocar(golpe);
+    await pagina.waitForTimeout(220);
+    // si los golpes lo alejaron, un paso más hacia él
+    if (i % 10 === 9) await empujar(palanca, 300);
+  }
+  expect(await poder.getAttribute("data-nivel")).toBe("2");
+}
+
+/**
+ * Con la barra llena, toca PODER hasta que sale el súper y devuelve su corte. Un toque que cae en
+ * medio de un golpe se pierde, como en el juego: se vuelve a tocar. `dejarCorrer` deja avanzar el
+ * juego un momento entre miradas (con el reloj de la página o con uno falso, que lo deja quieto después).
+ */
+export async function lanzarSuper(pelea: Locator, tocar: Dedos["tocar"], dejarCorrer: () => Promise<void>) {
+  const poder = pelea.locator('[data-boton="poder"]');
+  const corte = pelea.locator('[data-corte-super="jugador"]');
+  for (let i = 0; i < 10 && (await corte.count()) === 0; i++) {
+    await tocar(poder);
+    for (let k = 0; k < 30; k++) {
+      await dejarCorrer();
+      if ((await corte.count()) > 0 || (await poder.getAttribute("data-nivel")) !== "2") break;
+    }
+  }
+  await corte.waitFor();
+  return corte;
+}
+
+/** En la rejilla de la elección del Salón, un toque pone el cursor en la celda y el segundo la elige. */
+export async function elegirEnLaRejilla(pagina: Page, tocar: Dedos["tocar"], id: string) {
+  const celda = pagina.locator(`[data-luchador="${id}"]`);
+  if ((await celda.getAttribute("data-cursor")) !== "true") {
+    await tocar(celda);
+    await expect.poll(() => celda.getAttribute("data-cursor")).toBe("true");
+  }
+  await tocar(celda);
 }

@@ -13,7 +13,7 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
-import { cerrarTutorial } from "./pelear";
+import { cerrarTutorial, lanzarSuper, llenarBarraContraElMuneco } from "./pelear";
 
 const JEFE_M01 = "node-1-boss";
 
@@ -74,40 +74,8 @@ describe("el color del rayo en la pelea", { timeout: 180_000 }, () => {
     await pelea.waitFor();
     await cerrarTutorial(pagina);
 
-    const poder = pelea.locator('[data-boton="poder"]');
-    const golpe = pelea.locator('[data-boton="golpe"]');
-    const palanca = pelea.locator('[aria-label="Palanca"]');
-    // hasta el muñeco: la palanca empujada a la derecha
-    await empujar(palanca, 1500);
-    for (let i = 0; i < 120 && (await poder.getAttribute("data-nivel")) !== "2"; i++) {
-      await tocar(golpe);
-      await pagina.waitForTimeout(220);
-      if (i % 10 === 9) {
-        // si los golpes lo alejaron, un paso más hacia él
-        await empujar(palanca, 300);
-      }
-    }
-    expect(await poder.getAttribute("data-nivel")).toBe("2");
-    const corte = pelea.locator('[data-corte-super="jugador"]');
-    // Un toque que cae en medio de un golpe se pierde, como en el juego: el jugador vuelve a tocar
-    // hasta que sale el súper (el corte aparece, o la barra se gastó en él).
-    for (let i = 0; i < 10; i++) {
-      await tocar(poder);
-      const salio = await pagina
-        .waitForFunction(
-          () =>
-            document.querySelector('[data-corte-super="jugador"]') !== null ||
-            document.querySelector('[data-boton="poder"]')?.getAttribute("data-nivel") !== "2",
-          undefined,
-          { timeout: 3000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-      if (salio) break;
-    }
-    await corte.waitFor();
+    await llenarBarraContraElMuneco(pagina, pelea, { tocar, empujar });
+    const corte = await lanzarSuper(pelea, tocar, () => pagina.waitForTimeout(100));
     const fondo = await corte.evaluate((el) => (el as HTMLElement).style.background);
     const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
     expect(fondo).toContain(`rgb(${r}, ${g}, ${b})`);

@@ -10,6 +10,9 @@ import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
 import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { catalogoCurso } from "../src/curriculo/catalogo";
+import { VILLANOS, villanoDeMundo } from "../src/curriculo/villanos";
+import { archivoDeVillano, recorteDeVillano } from "../src/villanos/recorteVillano";
+import { caraALaVista } from "./caras";
 import {
   hechasAntesDe,
   paginaNueva,
@@ -78,11 +81,18 @@ const pasosVistos = (pagina: Page) =>
  * Pasa por los pasos de la escena con un toque cada uno (el temblor se deja correr solo) y captura
  * cada paso que sigue en pantalla tras su entrada; al final la escena pasó por todos, en orden.
  */
-async function recorrerEscena(pagina: Page, escena: Locator, pasos: readonly string[], nombre: string) {
+async function recorrerEscena(
+  pagina: Page,
+  escena: Locator,
+  pasos: readonly string[],
+  nombre: string,
+  alVer: Readonly<Record<string, () => Promise<void>>> = {},
+) {
   const orden = [...pasos, "nodo"];
   for (const [i, p] of pasos.entries()) {
     await expect.poll(async () => orden.indexOf((await paso(escena)) ?? "") >= i).toBe(true);
     if ((await paso(escena)) !== p) continue;
+    await alVer[p]?.();
     await pagina.waitForTimeout(ESPERA_CAPTURA[p]);
     if ((await paso(escena)) !== p) continue;
     expect(await escena.getByText("Toca para seguir").count()).toBe(1);
@@ -128,6 +138,24 @@ async function caminoConRevancha(idDuelo: string, extra: readonly string[] = [])
   return { ...sesion, escena };
 }
 
+/**
+ * El villano que vuelve se ve con su recorte: la cara en el disco que tiembla o, tras el apagón, la
+ * franja de sus ojos en la oscuridad.
+ */
+async function retratoConSuRecorte(escena: Locator, idDuelo: string) {
+  // el nodo de revancha de un mundo puede traer al villano de otro (M04 y M05 se cruzan)
+  const nodo = REVANCHAS.find((n) => n.id === idDuelo);
+  const villano = villanoDeMundo(nodo?.dueloConfig?.worldCode);
+  const ojos = escena.getByRole("img", { name: `Los ojos de ${villano.name} en la oscuridad` });
+  // tras el apagón se ve a propósito poco: sus ojos en una franja oscura
+  if ((await ojos.count()) > 0) await caraALaVista(ojos, recorteDeVillano(villano), 0.08);
+  else
+    await caraALaVista(
+      escena.locator(`[data-cara-villano="${archivoDeVillano(villano)}"]`),
+      recorteDeVillano(villano),
+    );
+}
+
 const reveladas = (pagina: Page) =>
   pagina.evaluate(
     (clave) => JSON.parse(localStorage.getItem(clave) ?? "[]") as string[],
@@ -155,7 +183,9 @@ describe("el villano que vuelve, desde el camino", () => {
       expect(await escena.getAttribute("data-entrada")).toBe(entrada);
       // el nodo se revela recién cuando el jugador responde
       expect(await pagina.locator(`[data-nodo="${idDuelo}"]`).count()).toBe(0);
-      await recorrerEscena(pagina, escena, pasos, `camino-revancha-${mundo}`);
+      await recorrerEscena(pagina, escena, pasos, `camino-revancha-${mundo}`, {
+        villano: () => retratoConSuRecorte(escena, idDuelo),
+      });
       expect(await escena.getByRole("heading", { level: 2 }).last().textContent()).toContain("Revancha: ");
       await escena.getByRole("button", { name: "Después (queda en el camino)" }).click();
       await escena.waitFor({ state: "detached" });
@@ -168,7 +198,16 @@ describe("el villano que vuelve, desde el camino", () => {
       // ya revelada, no vuelve a abrirse sola
       await pagina.waitForTimeout(1500);
       expect(await escena.count()).toBe(0);
-      if (mundo === "M01") await abrirNodo(pagina, idDuelo);
+      if (mundo === "M01") {
+        // en la elección de la pelea, su títere es el de su recorte, con la boca de su forma
+        const pelea = await abrirNodo(pagina, idDuelo);
+        const titere = pelea.locator('[data-retrato-rival] [data-titere] [data-capa="cabeza"]');
+        await titere.waitFor();
+        expect(await titere.evaluate((el) => (el as HTMLElement).style.backgroundImage)).toContain(
+          recorteDeVillano(VILLANOS.M01),
+        );
+        await pagina.screenshot({ path: rutaCaptura("camino-revancha-M01-eleccion") });
+      }
       expect(errores).toEqual([]);
     },
   );

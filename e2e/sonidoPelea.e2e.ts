@@ -87,6 +87,26 @@ function registrarAudio() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Anota, cada vez que sale un bocadillo del jugador, cuánto de él queda bajo el botón del guía de
+ * apoyo: tapado, el jugador no lee sus primeras palabras.
+ */
+function anotarBocadillosTapados() {
+  const tapados: { texto: string | null; area: number }[] = [];
+  (window as unknown as { __tapados: typeof tapados }).__tapados = tapados;
+  new MutationObserver(() => {
+    const b = document.querySelector<HTMLElement>('[data-bocadillo="jugador"]');
+    const boton = document.querySelector<HTMLElement>("[data-boton-equipo]");
+    if (!b || !boton || b.dataset.medido) return;
+    b.dataset.medido = "1";
+    const r = b.getBoundingClientRect();
+    const e = boton.getBoundingClientRect();
+    const ancho = Math.max(0, Math.min(r.right, e.right) - Math.max(r.left, e.left));
+    const alto = Math.max(0, Math.min(r.bottom, e.bottom) - Math.max(r.top, e.top));
+    tapados.push({ texto: b.textContent, area: Math.round(ancho * alto) });
+  }).observe(document, { childList: true, subtree: true });
+}
+
 const grafo = (pagina: import("playwright-core").Page) =>
   pagina.evaluate(() => (window as unknown as { __grafo: Record<string, unknown[]> }).__grafo);
 
@@ -96,6 +116,7 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
     cerrarSesion = sesion.cerrar;
     const { pagina, errores } = sesion;
     await pagina.addInitScript(registrarAudio);
+    await pagina.addInitScript(anotarBocadillosTapados);
 
     let pelea = await abrirNodo(pagina, ID_MINIJEFE);
     await pelea.locator("[data-resumen-controles='mando']").waitFor();
@@ -160,6 +181,11 @@ describe("la pelea se oye y se ajusta", { timeout: TIEMPO_PRUEBA_MS }, () => {
     expect(g.muestras.length).toBeGreaterThan(3);
     expect(g.frases).toContain("Get ready... Fight!");
     expect(g.capas.length).toBeGreaterThan(0);
+    // lo que dice el jugador no queda bajo el botón del guía de apoyo y su porcentaje
+    const tapados = await pagina.evaluate(
+      () => (window as unknown as { __tapados: { texto: string | null; area: number }[] }).__tapados,
+    );
+    expect(tapados.filter((t) => t.area > 0)).toEqual([]);
     expect(errores).toEqual([]);
   });
 

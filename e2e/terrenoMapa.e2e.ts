@@ -2,20 +2,27 @@
 // servidor del juego. Una página solo de prueba abre un trabajo con una ubicación de mentira que la
 // prueba empuja: la caminata real llega como "fui", "Desde aquí" llega desde aquí, fuera del barrio
 // queda el punto del juego y sin WebGL el respaldo deja hacerlo desde aquí. Nada de la posición sale
-// de la página ni queda guardado.
+// de la página ni queda guardado. Con una figura, el marcador lleva la misma cara que la insignia
+// que la visita al trabajo (otra página de prueba) le pone encima.
 
 import Fastify, { type FastifyInstance } from "fastify";
 import { type Browser, chromium, type Page } from "playwright-core";
+import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
+import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
 import { rutasTeselas } from "../server/src/teselas";
+import { etapaDeNivel } from "../src/registro/nivel";
+import { imagenFigura, LIENZO_FIGURA } from "../src/registro/personaje";
 import type { LngLat } from "../src/terreno/mapa/geometria";
 import { distanciaM, largoRuta, puntoEnRuta } from "../src/terreno/mapa/geometria";
+import { ANOTAR_INSIGNIAS, caraALaVista, caraDeLaInsignia, cuantoCambia, insigniaPintada } from "./caras";
 import { ARGS_CHROMIUM, rutaCaptura, SIN_WEBGL } from "./navegador";
 import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
 
 const CENTRO = { lng: -70.6008, lat: -33.4497 };
 let pagina: PaginaDePrueba | undefined;
+let visita: PaginaDePrueba | undefined;
 let servidor: FastifyInstance;
 let navegador: Browser;
 let sinWebgl: Browser;
@@ -26,6 +33,7 @@ beforeAll(async () => {
     // la foto de depuración solo existe en las builds de desarrollo y de prueba
     { name: "modo-prueba", config: () => ({ define: { "import.meta.env.MODE": JSON.stringify("prueba") } }) },
   ]);
+  visita = await servirPaginaDePrueba("visita", [catalogoPorMundos(), archivosEnviados()]);
   servidor = Fastify();
   rutasTeselas(servidor);
   await servidor.ready();
@@ -43,6 +51,7 @@ afterAll(async () => {
   await sinWebgl?.close();
   await servidor?.close();
   await pagina?.cerrar();
+  await visita?.cerrar();
 });
 
 async function abrir(b: Browser = navegador, consulta = "") {
@@ -191,6 +200,66 @@ describe("el mapa del trabajo", () => {
       expect(fuera.errores).toEqual([]);
     } finally {
       await fuera.cerrar();
+    }
+  });
+
+  // Una figura tiene una sola cara: el marcador y la insignia del trabajo muestran el mismo recorte
+  // en la misma ventana. Antes el marcador dibujaba el retrato con el casco del editor y la insignia
+  // pintaba el recorte con el de su etapa.
+  it("con figura, el marcador del jugador lleva la misma cara que su insignia del trabajo", async () => {
+    const figura = "m01";
+    const imagen = imagenFigura(figura, etapaDeNivel(12).n);
+    const mapa = await abrir(navegador, `?personaje=mujer&figura=${figura}&nivel=12`);
+    let marcador: { src: string | null; ventana: string | null };
+    try {
+      await partirEn(mapa.p, CENTRO);
+      const cara = mapa.p.locator('.tm-pj-marcador [data-retrato="figura-cara"]');
+      await cara.waitFor();
+      await caraALaVista(cara, imagen);
+      marcador = {
+        src: await cara.locator("image").getAttribute("href"),
+        ventana: await cara.getAttribute("viewBox"),
+      };
+      await mapa.p.screenshot({ path: rutaCaptura(`terreno-mapa-figura-${figura}`) });
+      expect(mapa.errores).toEqual([]);
+    } finally {
+      await mapa.cerrar();
+    }
+
+    const contexto = await navegador.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "es-CL",
+      timezoneId: "America/Santiago",
+    });
+    contexto.setDefaultTimeout(60_000);
+    try {
+      await contexto.addInitScript(ANOTAR_INSIGNIAS);
+      const v = await contexto.newPage();
+      const errores: string[] = [];
+      v.on("pageerror", (e) => errores.push(String(e)));
+      await v.goto(`${visita?.url ?? ""}?lugar=casa&personaje=mujer&figura=${figura}&nivel=12`);
+      const escena = v.locator("[data-escena-trabajo]");
+      await expect.poll(() => escena.getAttribute("data-cargando"), { timeout: 60_000 }).toBe("false");
+      // la insignia se pinta cuando llega su imagen: la misma del marcador, en su misma ventana
+      await expect
+        .poll(() => caraDeLaInsignia(v, LIENZO_FIGURA.ancho).catch(() => null))
+        .toEqual({
+          src: marcador.src,
+          ventana: marcador.ventana,
+        });
+      // y se ve: el centro del disco (256 × 320: centro 128, 105 y radio 92) deja de ser su fondo
+      const disco = await sharp(await insigniaPintada(v))
+        .extract({ left: 73, top: 50, width: 110, height: 110 })
+        .png()
+        .toBuffer();
+      const fondo = await sharp({ create: { width: 110, height: 110, channels: 3, background: "#10263f" } })
+        .png()
+        .toBuffer();
+      expect(await cuantoCambia(disco, fondo)).toBeGreaterThan(0.4);
+      await v.screenshot({ path: rutaCaptura(`terreno-visita-insignia-figura-${figura}`) });
+      expect(errores).toEqual([]);
+    } finally {
+      await contexto.close();
     }
   });
 

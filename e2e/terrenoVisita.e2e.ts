@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 import { catalogoPorMundos } from "../scripts/catalogoPorMundos.mjs";
+import { ANOTAR_INSIGNIAS } from "./caras";
 import { jugarHastaElCobro } from "./jugarVisita";
 import { paginaNueva, rutaCaptura } from "./navegador";
 import { type PaginaDePrueba, servirPaginaDePrueba } from "./paginaPrueba";
@@ -38,15 +39,6 @@ const contextosVivos = (p: Page) =>
         (c) => !c.isContextLost(),
       ).length,
   );
-
-/** Anota los lienzos 2D del tamaño de la insignia (256 × 320) que la página pinta. */
-const ANOTAR_INSIGNIAS = `window.__insignias = [];
-const original2d = HTMLCanvasElement.prototype.getContext;
-HTMLCanvasElement.prototype.getContext = function (tipo, ...resto) {
-  if (tipo === "2d" && this.width === 256 && this.height === 320 && !window.__insignias.includes(this))
-    window.__insignias.push(this);
-  return original2d.call(this, tipo, ...resto);
-};`;
 
 /**
  * Cuánto del centro del disco de la insignia es cara: píxeles claros y cálidos o blancos (piel,

@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { VILLANOS } from "../src/curriculo/villanos";
 import {
   FIGURAS_INICIO,
   imagenFiguraInicio,
@@ -13,7 +14,11 @@ import {
 } from "../src/inicio/datosInicio";
 import { PISTAS_INICIO } from "../src/inicio/pistasInicio";
 import { type PistaMusica, rutaMusica, volumenMusica } from "../src/pelea/musica";
+import { etapasEquipo } from "../src/registro/nivel";
+import { figurasPersonaje, imagenFigura } from "../src/registro/personaje";
 import { RELATOS } from "../src/relatos/relatos";
+import { imagenDeVillano } from "../src/villanos/CaraVillano";
+import { HERALDOS } from "../src/villanos/heraldos";
 import { MENTES } from "../src/villanos/mentes";
 import { BGM_TRACKS } from "../src/voz/audio";
 import { listarEnviados } from "./archivosEnviados.mjs";
@@ -46,13 +51,12 @@ const SUSTITUTOS: Readonly<Record<string, readonly string[]>> = {
   "/images/laboratorio/*.webp": ["src/laboratorio/TarjetaHallazgo.tsx"],
   "/images/libro/pagina.webp": ["src/villanos/LibroSellos.tsx"],
   "/images/libro/portada.webp": ["src/villanos/LibroSellos.tsx"],
-  "/images/personajes/*-e*.webp": ["src/retrato/CharacterPortrait.tsx"],
   "/images/racha/martillo-alto.webp": ["src/app/racha/temaUniverso.ts"],
   "/images/racha/martillo-golpe.webp": ["src/app/racha/temaUniverso.ts"],
   "/images/relatos/narradora.webp": ["src/laboratorio/viaje/CapasViaje.tsx"],
   "/images/viaje/*.webp": ["src/laboratorio/viaje/CapasViaje.tsx"],
-  "/images/villanos/*.jpg": ["src/villanos/RetratoVillano.tsx", "src/villanos/LibroSellos.tsx"],
-  "/images/villanos/dr-cortocircuito.webp": ["src/pelea/pantalla/PeleaModal.tsx"],
+  // la foto de la ficha no se pide: da el nombre del recorte, que se muestra en su lugar
+  "/images/villanos/*.jpg": ["src/villanos/CaraVillano.tsx"],
   "/images/zumbarita-icono.webp": ["src/app/AppHeader.tsx", "src/voz/PantallaBienvenida.tsx"],
   "/video/*.mp4": ["src/duelos/RetratoReto.tsx"],
   "/video/guia-*.mp4": ["src/voz/MentorVivo.tsx"],
@@ -119,7 +123,9 @@ describe("lo que el juego y la página de inicio nombran", () => {
     expect(sueltas).toEqual([]);
     for (const [ruta, modulos] of Object.entries(SUSTITUTOS))
       for (const modulo of modulos)
-        expect(readFileSync(join(RAIZ, modulo), "utf8"), `${ruta} en ${modulo}`).toMatch(/\benviado\(/);
+        expect(readFileSync(join(RAIZ, modulo), "utf8"), `${ruta} en ${modulo}`).toMatch(
+          /\b(?:enviado|fuenteOdibujo)\(/,
+        );
   });
 
   it("la tabla de sustitutos no guarda rutas que ya viajan o que nadie nombra", () => {
@@ -147,6 +153,16 @@ describe("lo que el juego y la página de inicio nombran", () => {
       FIGURAS_INICIO.flatMap((f) => [1, 2, 3, 4, 5].map((e) => imagenFiguraInicio(f, e))),
     ],
     ["los villanos de la página de inicio", VILLANOS_INICIO.map((v) => v.recorte)],
+    // una figura tiene una sola cara: la del retrato, el mapa, la carga de ki y la insignia del trabajo
+    [
+      "las figuras del personaje en cada etapa",
+      figurasPersonaje.flatMap((f) => etapasEquipo.map((e) => imagenFigura(f, e.n))),
+    ],
+    // la franja del súper, los duelos, la revancha y el títere piden la imagen de cada villano
+    [
+      "la imagen de cada villano y heraldo",
+      [...Object.values(VILLANOS), ...Object.values(HERALDOS).map((h) => h.villano)].map(imagenDeVillano),
+    ],
     ["las pinturas de los relatos", RELATOS.flatMap((r) => r.escenas.map((e) => e.imagen))],
     ["la música del salón", (Object.keys(volumenMusica) as PistaMusica[]).map(rutaMusica)],
     ["la música de la página de inicio", Object.values(PISTAS_INICIO)],

@@ -1,6 +1,7 @@
-// Los recortes de las veinte figuras del personaje en sus cinco etapas, para la página de inicio:
-// el mismo dibujo que el juego hace de cada figura (peinado, colores y lo que lleva puesto), con el
-// casco y el equipo de la etapa. Mismo código, mismos bytes: la prueba los vuelve a generar.
+// Los recortes de las veinte figuras del personaje en sus cinco etapas, la imagen de cada figura en
+// el juego y en la página de inicio: el mismo dibujo que el juego hace de cada figura (peinado,
+// colores y lo que lleva puesto), con el casco y el equipo de la etapa. Mismo código, mismos bytes:
+// la prueba los vuelve a generar.
 //
 //   node scripts/arte/figurasInicio.mjs      (escribe public/images/recortes/personajes/*.webp)
 
@@ -83,12 +84,12 @@ export async function svgFigura(id, etapa) {
   const gato = figura.base === "gato";
   const pelaje = P.porIdOPrimero(P.pelajesGato, personaje.piel);
   const piernas = svgPiernas(gato, pelaje, P.equipoVisible(personaje, e.nivel));
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ANCHO_DIBUJO} ${ALTO_DIBUJO}">${piernas}${dentro}</svg>`;
+  const { ancho, alto } = P.LIENZO_FIGURA;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ancho} ${alto}">${piernas}${dentro}</svg>`;
 }
 
-/** El dibujo del juego llega hasta la cintura (200 × 240); el recorte lo lleva de pie. */
-const ANCHO_DIBUJO = 200;
-const ALTO_DIBUJO = 350;
+// El dibujo del juego llega hasta la cintura (200 × 240); el recorte lo lleva de pie, en el lienzo
+// que el juego conoce (LIENZO_FIGURA).
 const TINTA = "#272a3a";
 const PANTALON = "#334155";
 const PANTALON_SOMBRA = "#273244";

@@ -22,7 +22,7 @@ const CIUDAD =
   "M0 300V210h40v-40h30v60h25v-90h45v90h20v-50h35v70h30V120h50v110h25v-60h40v80h30v-100h20v-30h20v30h15v100h35v-70h45v90h25V150h60v80h30v-50h40v70h25v-110h50v110h30v-40h35v60h40v-80h45v80h25v-60h30v70h30V190h40v110z";
 /** lo que mide la silueta de ancho: se estira a lo ancho de cada imagen */
 const ANCHO_CIUDAD = 1010;
-const RAYO = "M36 6 14 38h14l-4 20 24-34H34z";
+export const RAYO = "M36 6 14 38h14l-4 20 24-34H34z";
 const r1 = (v) => Math.round(v * 10) / 10;
 
 /** Un rayo quebrado de arriba abajo, con sus ramas, sembrado. */
@@ -201,8 +201,8 @@ export function textoTrazo(texto, cx, y, alto, color, grosor = 0.9) {
   return `<g transform="translate(${r1(cx)} ${r1(y)}) scale(${r1(k * 100) / 100})" fill="none" stroke="${color}" stroke-width="${grosor}" stroke-linecap="round" stroke-linejoin="round">${d}</g>`;
 }
 
-/** Para compartir: la tormenta, la ciudad a oscuras, el ícono y el título de la página. */
-function svgCompartir() {
+/** Para compartir: la tormenta, la ciudad a oscuras, la marca del juego y el título de la página. */
+export async function svgCompartir() {
   const ancho = 1200;
   const alto = 630;
   const cielo = svgTormenta(ancho, alto, 7).replace(/^<svg[^>]*>|<\/svg>$/g, "");
@@ -213,7 +213,9 @@ function svgCompartir() {
     g
       .replace(/stroke="[^"]*"/, 'stroke="#02030a"')
       .replace(/stroke-width="([^"]*)"/, (_, w) => `stroke-width="${r1(Number(w) * 2.2)}" opacity="0.8"`);
-  const s = `${cielo}<g transform="translate(0 ${alto - 300}) scale(${r1((ancho / ANCHO_CIUDAD) * 1000) / 1000} 1)"><path d="${CIUDAD}" fill="#02030a"/></g><g transform="translate(544 70) scale(1.75)"><rect width="64" height="64" rx="14" fill="#fbbf24"/><path d="${RAYO}" fill="#4338ca"/></g>${sombra(titulo)}${titulo}${sombra(lema)}${lema}`;
+  // la misma cara de Zumbarita que la cabecera de la página, no el rayo del ícono del teléfono
+  const marca = (await svgMarca(64)).replace(/^<svg[^>]*>|<\/svg>$/g, "");
+  const s = `${cielo}<g transform="translate(0 ${alto - 300}) scale(${r1((ancho / ANCHO_CIUDAD) * 1000) / 1000} 1)"><path d="${CIUDAD}" fill="#02030a"/></g><g transform="translate(544 70) scale(1.75)">${marca}</g>${sombra(titulo)}${titulo}${sombra(lema)}${lema}`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ancho} ${alto}">${s}</svg>`;
 }
 
@@ -221,7 +223,7 @@ function svgCompartir() {
  * La marca de la cabecera: la cara de Zumbarita tal como la dibuja el juego, sobre el ámbar del
  * ícono.
  */
-async function svgMarca(lado) {
+export async function svgMarca(lado) {
   const { module } = await runnerImport(
     resolve(import.meta.dirname, "..", "..", "src", "voz", "dibujos", "figuras.ts"),
     {
@@ -318,7 +320,7 @@ export async function generarInicio() {
     ["inicio/encendida.webp", await webp(svgEncendida(1600, 1000, 11))],
     ["inicio/taller.webp", await webp(svgTaller(1600, 1000, 13))],
     ["inicio/grieta.webp", await webp(svgGrieta(1600, 1000, 17))],
-    ["inicio/compartir.png", await pngFijo(svgCompartir())],
+    ["inicio/compartir.png", await pngFijo(await svgCompartir())],
     ["icono-192.png", await pngFijo(svgIcono(192))],
     ["icono-512.png", await pngFijo(svgIcono(512))],
     // la marca va con las imágenes de la página: el juego, en su bienvenida y su cabecera, pinta la

@@ -68,13 +68,13 @@ export const VOZ_DE_PIEZA: Readonly<Record<string, string>> = Object.freeze({
   "led:post":
     "El poste es el ánodo, el positivo, con la pata más larga. Si conectas el LED al revés no enciende: el diodo bloquea la corriente.",
   "battery:cap_ptc":
-    "¡Miau! La tapa positiva esconde dos guardianes: uno corta la corriente si la celda se calienta y otro si la presión de adentro sube.",
+    "¡Miau, la tapa positiva esconde dos guardianes! Uno corta la corriente si la celda se calienta y otro si la presión de adentro sube.",
   "battery:gasket":
     "Este anillo aislante separa la tapa de la lata. Sin él, el polo positivo tocaría al negativo y la celda haría cortocircuito.",
   "battery:cathode":
     "La lámina de aluminio lleva el óxido de litio y cobalto. Cuando usas la celda, los iones de litio vuelven a esta lámina.",
   "battery:separator":
-    "¡Miau! El separador es una película con poros finísimos. Deja pasar a los iones, pero nunca deja que las láminas se toquen.",
+    "¡Miau, el separador es una película con poros finísimos entre las láminas! Deja pasar a los iones, pero nunca deja que se toquen.",
   "battery:electrolyte":
     "El líquido del centro moja todo el rollo y hace de camino para los iones. Es inflamable: nunca perfores una celda de litio.",
   "battery:anode":
@@ -82,13 +82,13 @@ export const VOZ_DE_PIEZA: Readonly<Record<string, string>> = Object.freeze({
   "battery:can":
     "La lata de acero sostiene el rollo y es el polo negativo. Si se abolla o se hincha, la celda ya no es segura y hay que reciclarla.",
   "alkaline:cap_neg":
-    "¡Miau! La tapa negativa es plana y por ahí salen los electrones hacia tu circuito. Así no la confundes con el polo del botoncito.",
+    "¡Miau, la tapa negativa es la cara plana, por donde salen los electrones hacia tu circuito! Así no la confundes con el botoncito.",
   "alkaline:seal":
     "El sello de nylon cierra la pila por abajo y separa los polos. Si adentro se junta gas, se rompe a propósito para que no reviente.",
   "alkaline:nail":
     "El clavo de latón atraviesa el gel de zinc, junta los electrones que se sueltan y los lleva hasta la tapa negativa.",
   "alkaline:anode_gel":
-    "¡Miau! Este gel gris es zinc en polvo: el combustible de la pila. Cuando se gasta entero, la pila ya no entrega corriente.",
+    "¡Miau, este gel gris del centro es zinc en polvo, el combustible de la pila! Cuando se gasta entero, la pila ya no entrega corriente.",
   "alkaline:separator":
     "El separador de papel deja pasar los iones pero no los electrones. Sin él, la pila se descargaría sola por dentro.",
   "alkaline:cathode":

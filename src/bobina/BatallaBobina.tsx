@@ -7,7 +7,6 @@
 import { CameraOff, Pointer, X, Zap } from "lucide-react";
 import { type PointerEvent as EventoPuntero, useCallback, useEffect, useRef, useState } from "react";
 import { CUADROS_ESTAMPAR, estampar } from "../duelos/estampar";
-import { recorteVillano } from "../duelos/primeraRespuesta";
 import type { PropsDuelo } from "../duelos/propsDuelo";
 import { AvisoBrazo } from "../manos/AvisoBrazo";
 import { useBucleJuego, useDescansoBrazo } from "../manos/bucle";
@@ -20,8 +19,9 @@ import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { TituloCabecera } from "../utils/TituloCabecera";
+import { imagenDeVillano } from "../villanos/CaraVillano";
 import { buscarMente } from "../villanos/mentes";
-import { imagenDeVillano } from "../villanos/RetratoVillano";
+import { recorteDeVillano } from "../villanos/recorteVillano";
 import { duckBgm, isAudioEnabled, unduckBgm } from "../voz/audio";
 import { playClickSound, playSuccessSound } from "../voz/efectos";
 import { estaOculto } from "../voz/silencio";
@@ -401,7 +401,7 @@ export function BatallaBobinaModal({
             <EscenaBobina
               v={vista}
               color={color}
-              recorte={recorteVillano(villain.avatarImageSrc)}
+              recorte={recorteDeVillano(villain)}
               retrato={imagenDeVillano(villain)}
               reducido={reducido}
               emoji={villain.avatarEmoji}

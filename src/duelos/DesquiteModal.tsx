@@ -6,7 +6,7 @@ import { useEffect, useMemo, useReducer, useRef } from "react";
 
 import { enviado } from "../utils/enviados";
 import { buscarMente } from "../villanos/mentes";
-
+import { recorteDeVillano } from "../villanos/recorteVillano";
 import { playClickSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { AparicionLeyenda } from "./AparicionLeyenda";
@@ -27,7 +27,6 @@ import { MarcoRevancha, TONO_TERRENO } from "./MarcoRevancha";
 import { PreguntaDedos } from "./PreguntaDedos";
 import { PreguntaPaso } from "./PreguntaPaso";
 import { armarPreguntaSituacion, jefeDeUnidad } from "./pregunta";
-import { recorteVillano } from "./primeraRespuesta";
 import type { PropsDuelo } from "./propsDuelo";
 import { SelloRevancha, useRevancha } from "./revancha";
 
@@ -65,7 +64,7 @@ export function DesquiteModal({
 
   const sello = selloDePrimera(estado.primera, estado.falta !== null);
   // el recorte del villano solo se pide si viaja con el juego; si no, queda la línea sola
-  const recorteNombrado = recorteVillano(villain.avatarImageSrc);
+  const recorteNombrado = recorteDeVillano(villain);
   const recorte = recorteNombrado && enviado(recorteNombrado) ? recorteNombrado : "";
   const paso = pasos[estado.paso];
   const terminarPaso = () => {

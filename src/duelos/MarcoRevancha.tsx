@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import type { Villano } from "../curriculo/villanos";
 import { Dialogo } from "../utils/Dialogo";
 import { TituloCabecera } from "../utils/TituloCabecera";
-import { imagenDeVillano } from "../villanos/RetratoVillano";
+import { CaraVillano } from "../villanos/CaraVillano";
 import { stopSpeech } from "../voz/voz";
 import { useFondoQuieto } from "./fondoQuieto";
 
@@ -74,16 +74,11 @@ export function MarcoRevancha({
           tono.sobreOscuro ? "border-white/15 text-white" : "border-slate-200"
         }`}
       >
-        <span
-          className="grid size-11 shrink-0 place-items-center overflow-hidden rounded-full border-2 bg-white text-2xl"
+        <CaraVillano
+          villano={villano}
+          className="size-11 shrink-0 rounded-full border-2 bg-slate-800 text-2xl"
           style={{ borderColor: villano.themeColor }}
-        >
-          {imagenDeVillano(villano) ? (
-            <img src={imagenDeVillano(villano)} alt="" className="size-full object-cover" />
-          ) : (
-            <span aria-hidden>{villano.avatarEmoji}</span>
-          )}
-        </span>
+        />
         <div className="min-w-0 flex-1">
           <span
             className={`inline-block rounded-full px-2 py-0.5 text-[10px] font-black tracking-widest uppercase ${tono.insignia}`}

@@ -9,10 +9,10 @@ import { ESTILO_SELLO_PLATA, type Sello } from "../registro/sellos";
 import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
 import { lanzarPapel } from "../utils/papelPicado";
+import { recorteDeVillano } from "../villanos/recorteVillano";
 import { playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { speakVillainDialogue, stopSpeech } from "../voz/voz";
 import { CUADROS_ESTAMPAR, estampar } from "./estampar";
-import { recorteVillano } from "./primeraRespuesta";
 
 export const VIBRACION_SELLO: Readonly<Record<Sello, readonly number[]>> = Object.freeze({
   oro: [60, 40, 120],
@@ -70,7 +70,7 @@ export function PantallaSello({
     onCobrar();
   };
 
-  const recorte = recorteVillano(villano.avatarImageSrc);
+  const recorte = recorteDeVillano(villano);
   return (
     <div className="mx-auto flex max-w-md flex-col items-center gap-3 text-center" data-sello={sello}>
       <style>{CUADROS_ESTAMPAR}</style>

@@ -1,33 +1,34 @@
-// El villano grande del desafío: su retrato en video, si no su imagen, si no su emoji.
+// El villano grande del desafío: su retrato en video, si no su cara recortada, si no su emoji.
 
 import type { Villano } from "../curriculo/villanos";
 import { enviado } from "../utils/enviados";
-import { imagenDeVillano } from "../villanos/RetratoVillano";
+import { CaraVillano, imagenDeVillano } from "../villanos/CaraVillano";
 
 export function RetratoReto({ villano, tam }: { villano: Villano; tam: 128 | 144 }) {
   const color = villano.themeColor || "#f97316";
-  const imagen = imagenDeVillano(villano);
-  return (
-    <span
-      className="grid shrink-0 place-items-center overflow-hidden rounded-full border-4 bg-white text-5xl"
-      style={{ width: tam, height: tam, borderColor: color, boxShadow: `0 0 40px ${color}` }}
-    >
-      {villano.videoRetratoSrc && enviado(villano.videoRetratoSrc) ? (
+  const marco = "shrink-0 overflow-hidden rounded-full border-4 text-5xl";
+  const estilo = { width: tam, height: tam, borderColor: color, boxShadow: `0 0 40px ${color}` };
+  if (villano.videoRetratoSrc && enviado(villano.videoRetratoSrc))
+    return (
+      <span className={`grid place-items-center bg-white ${marco}`} style={estilo}>
         <video
           src={villano.videoRetratoSrc}
-          poster={imagen || undefined}
+          poster={imagenDeVillano(villano) || undefined}
           muted
           loop
           autoPlay
           playsInline
           className="size-full object-cover"
         />
-      ) : imagen ? (
-        <img src={imagen} alt="" className="size-full object-cover" />
-      ) : (
-        <span aria-hidden>{villano.avatarEmoji}</span>
-      )}
-    </span>
+      </span>
+    );
+  // el recorte no tiene fondo: va sobre un resplandor de su color
+  return (
+    <CaraVillano
+      villano={villano}
+      className={marco}
+      style={{ ...estilo, background: `radial-gradient(circle at 50% 40%, ${color}55, #0f172a 75%)` }}
+    />
   );
 }
 

@@ -6,7 +6,6 @@ import {
   leerPrimerasRespuestas,
   olvidarPrimerasRespuestas,
   primeraRespuestaDeHoy,
-  recorteVillano,
 } from "./primeraRespuesta";
 
 const HOY = new Date(2026, 11, 28, 10).getTime();
@@ -78,18 +77,5 @@ describe("primera respuesta del día", () => {
       JSON.stringify({ n: { dia: "2026-12-28", acierto: true } }),
     );
     expect(primeraRespuestaDeHoy("n", HOY)).toBe(true);
-  });
-});
-
-describe("recorteVillano", () => {
-  it.each([
-    ["/images/villanos/dr-cortocircuito.jpg", "/images/recortes/villanos/dr-cortocircuito.webp"],
-    ["B.PNG", "/images/recortes/villanos/B.webp"],
-    ["sin-extension", "/images/recortes/villanos/sin-extension.webp"],
-    ["", ""],
-    [undefined, ""],
-    ["/images/villanos/", ""],
-  ])("%s → %s", (ruta, esperado) => {
-    expect(recorteVillano(ruta)).toBe(esperado);
   });
 });

@@ -80,10 +80,3 @@ export function usePrimeraRespuesta(lessonId: string) {
 export function olvidarPrimerasRespuestas(): void {
   escrito = null;
 }
-
-/** El villano recortado sin fondo, por el nombre de archivo de su retrato; "" sin nombre. */
-export function recorteVillano(avatarImageSrc: string | null | undefined): string {
-  const ruta = avatarImageSrc ?? "";
-  const nombre = ruta.slice(ruta.lastIndexOf("/") + 1).replace(/\.[A-Za-z0-9]+$/, "");
-  return nombre ? `/images/recortes/villanos/${nombre}.webp` : "";
-}

@@ -87,9 +87,8 @@ export function CargaKi({ stats, personaje, onCobrar, onSubioNivel, onSalir }: P
   const pj = normalizarPersonaje(personaje) ?? personajeBase();
   const figura = figuraPorId(pj.figura);
   const rutaVideo = figura ? videoKi(figura.id, etapa) : null;
-  const rutaRecorte = figura ? `/images/recortes/personajes/${figura.id}-e${etapa}.webp` : null;
+  const rutaRecorte = figura ? imagenFigura(figura, etapa) : null;
   const rutaPose = figura ? poseKi(figura.id, etapa) : null;
-  const rutaPoster = figura ? imagenFigura(figura, etapa) : null;
   const perfecta = premioKi(stats, 1).voltios;
 
   const [fase, setFase] = useState<FaseKi>("listo");
@@ -447,7 +446,7 @@ export function CargaKi({ stats, personaje, onCobrar, onSubioNivel, onSalir }: P
                 playsInline
                 preload="auto"
                 disablePictureInPicture
-                poster={rutaPoster && enviado(rutaPoster) ? rutaPoster : undefined}
+                poster={recorte ?? undefined}
                 onError={() => setVideoFallo(true)}
                 className="h-full w-full object-contain object-bottom"
                 style={{

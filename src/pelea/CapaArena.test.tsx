@@ -1,8 +1,8 @@
-import { render } from "@testing-library/react";
+import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { VILLANOS } from "../curriculo/villanos";
 import { LUCHADOR_TESLA } from "../salon/luchadoresSalon";
-import { imagenDeVillano } from "../villanos/RetratoVillano";
+import { dibujoVillano } from "../villanos/dibujoVillano";
 import { CapaArena, type CaraCorte, FRANJA_TARJETA_MIN_PX } from "./CapaArena";
 import { caraDeLuchador } from "./capasEnVivo";
 import { luchadorGuia } from "./luchadores/luchadores";
@@ -13,7 +13,7 @@ const base = {
   colorVillano: "#f59e0b",
   abajo: false,
   caraJugador: { guia: "rufino" },
-  caraVillano: { retrato: "", emoji: "🤖" },
+  caraVillano: { retrato: "", emoji: "🤖" } as CaraCorte,
 };
 
 describe("la tarjeta del poder sobre la arena", () => {
@@ -50,7 +50,7 @@ describe("la tarjeta del poder sobre la arena", () => {
 
 describe("las caras del corte del súper", () => {
   const villano = VILLANOS.M03;
-  const sinDibujo = { ...villano, avatarImageSrc: undefined, avatarEmoji: "👾" };
+  const sinFoto = { ...villano, avatarImageSrc: undefined, avatarEmoji: "👾" };
   const corte = (lado: "jugador" | "villano", caraJugador: CaraCorte, caraVillano: CaraCorte) =>
     render(
       <CapaArena
@@ -60,38 +60,42 @@ describe("las caras del corte del súper", () => {
         caraVillano={caraVillano}
       />,
     ).container.querySelector<HTMLElement>(`[data-corte-super="${lado}"] [data-cara-corte]`);
-  const conDibujo = { retrato: imagenDeVillano(villano), emoji: villano.avatarEmoji };
 
   // Tesla y los villanos del lado del jugador mostraban la cara de Rufino: cada uno lleva la suya.
   it.each([
-    ["un guía, su avatar", luchadorGuia("mia"), "guia", null],
-    ["Tesla, su retrato", LUCHADOR_TESLA, "retrato", LUCHADOR_TESLA.retrato],
+    ["un guía, su avatar", luchadorGuia("mia"), "guia", null, ""],
+    ["Tesla, su retrato", LUCHADOR_TESLA, "retrato", LUCHADOR_TESLA.retrato, ""],
     [
-      "un villano vencido, su dibujo",
+      "un villano vencido, su recorte",
       { ...luchadorGuia("rufino"), guia: undefined, vozVillano: villano },
-      "retrato",
-      imagenDeVillano(villano),
+      "villano",
+      "/images/recortes/villanos/devorador-amperios.webp",
+      "",
     ],
     [
-      "un villano sin dibujo, su emoji",
-      { ...luchadorGuia("rufino"), guia: undefined, vozVillano: sinDibujo },
-      "emoji",
+      "un villano sin foto, su emoji",
+      { ...luchadorGuia("rufino"), guia: undefined, vozVillano: sinFoto },
+      "villano",
       null,
+      "👾",
     ],
-  ] as const)("del lado del jugador: %s", (_, luchador, tipo, src) => {
-    const cara = corte("jugador", caraDeLuchador(luchador), conDibujo);
+  ] as const)("del lado del jugador: %s", (_, luchador, tipo, src, emoji) => {
+    const cara = corte("jugador", caraDeLuchador(luchador), { villano });
     expect(cara?.dataset.caraCorte).toBe(tipo);
-    if (src) expect(cara?.getAttribute("src")).toBe(src);
-    if (tipo === "emoji") expect(cara?.textContent).toBe("👾");
+    if (src) {
+      const img = cara?.tagName === "IMG" ? cara : cara?.querySelector("img");
+      expect(img?.getAttribute("src")).toBe(src);
+    }
+    if (emoji) expect(cara?.textContent).toBe(emoji);
   });
 
-  it.each([
-    ["con dibujo, el dibujo", conDibujo, "retrato"],
-    ["sin dibujo, su emoji en un disco", { retrato: imagenDeVillano(sinDibujo), emoji: "👾" }, "emoji"],
-  ] as const)("del lado del villano: %s", (_, caraVillano, tipo) => {
-    const cara = corte("villano", { guia: "rufino" }, caraVillano);
-    expect(cara?.dataset.caraCorte).toBe(tipo);
-    if (tipo === "retrato") expect(cara?.getAttribute("src")).toBe(conDibujo.retrato);
-    else expect(cara?.textContent).toBe("👾");
+  it("del lado del villano, si el recorte no llega, su busto dibujado en el mismo cuadro", () => {
+    const cara = corte("villano", { guia: "rufino" }, { villano });
+    const img = cara?.querySelector("img") as HTMLImageElement;
+    expect(img.getAttribute("src")).toBe("/images/recortes/villanos/devorador-amperios.webp");
+    const encuadre = img.style.cssText;
+    fireEvent.error(img);
+    expect(img.getAttribute("src")).toBe(dibujoVillano(villano.id, villano.themeColor));
+    expect(img.style.cssText).toBe(encuadre);
   });
 });

@@ -1,6 +1,7 @@
 // Lo que va sobre la arena sin tomar toques: el bocadillo del que habla y el aviso de combo nuevo.
 
 import { Zap } from "lucide-react";
+import { CaraVillano, type VillanoConCara } from "../villanos/CaraVillano";
 import { GuideAvatar } from "../voz/GuideAvatar";
 import type { Bocadillo } from "./comentario";
 import type { Lado } from "./motor/tipos";
@@ -25,19 +26,34 @@ export interface PropsCapaArena {
   tarjetaPoder?: TarjetaPoder | null;
   /** la cara del jugador en su franja del súper */
   caraJugador: CaraCorte;
-  /** la del villano: su dibujo o, sin él, su emoji */
+  /** la del villano: su recorte en la cara o, sin él, su emoji */
   caraVillano: CaraCorte;
+  /** el botón del guía de apoyo está a la izquierda, bajo la barra: el bocadillo del jugador le deja sitio */
+  conEquipo?: boolean;
   colorRayo?: string;
 }
 
-/** Quién sale en la franja del súper: el avatar del guía, el retrato del luchador o su emoji en un disco. */
-export type CaraCorte = { guia: string } | { retrato: string; emoji: string };
+/**
+ * Quién sale en la franja del súper: el avatar del guía, la cara del villano (la forma de su título),
+ * el retrato del luchador (Tesla) o su emoji en un disco.
+ */
+export type CaraCorte = { guia: string } | { villano: VillanoConCara } | { retrato: string; emoji: string };
 
 function Cara({ cara, fondo }: { cara: CaraCorte; fondo: string }) {
   if ("guia" in cara)
     return (
       <span data-cara-corte="guia" className="shrink-0">
         <GuideAvatar characterId={cara.guia} size="md" />
+      </span>
+    );
+  if ("villano" in cara)
+    return (
+      <span data-cara-corte="villano" className="shrink-0">
+        <CaraVillano
+          villano={cara.villano}
+          className="h-14 w-14 rounded-full border-2 border-white/70 text-3xl"
+          style={{ background: fondo }}
+        />
       </span>
     );
   if (cara.retrato)
@@ -71,6 +87,7 @@ export function CapaArena({
   caraJugador,
   caraVillano,
   colorRayo,
+  conEquipo = false,
 }: PropsCapaArena) {
   const jugador = bocadillo?.lado === "jugador";
   const enFranja = (tarjetaPoder?.franja ?? 0) >= FRANJA_TARJETA_MIN_PX;
@@ -80,7 +97,7 @@ export function CapaArena({
         <p
           data-bocadillo={bocadillo.lado}
           className={`absolute top-[22%] max-w-[62%] rounded-2xl border-2 bg-slate-900/90 px-3 py-1.5 text-sm font-bold text-slate-100 shadow-lg ${
-            jugador ? "left-3 rounded-bl-none" : "right-3 rounded-br-none"
+            jugador ? `${conEquipo ? "left-16" : "left-3"} rounded-bl-none` : "right-3 rounded-br-none"
           }`}
           style={{ borderColor: jugador ? "#38bdf8" : colorVillano }}
         >

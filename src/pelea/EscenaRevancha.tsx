@@ -15,10 +15,9 @@ import { tonoLlamada } from "../terreno/tonoLlamada";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
 import { prefiereMenosMovimiento } from "../utils/movimiento";
-import { dibujoVillano } from "../villanos/dibujoVillano";
+import { CaraVillano, imagenDeVillano } from "../villanos/CaraVillano";
 import { menteDeRevancha } from "../villanos/mentes";
 import { RetratoMente } from "../villanos/RetratoMente";
-import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
 import { playClickSound, playElectricZapSound } from "../voz/efectos";
 import { GuideAvatar } from "../voz/GuideAvatar";
@@ -84,7 +83,7 @@ function RetratoTemblando({ villano }: { villano: Villano }) {
       {villano.videoRetratoSrc && enviado(villano.videoRetratoSrc) ? (
         <video
           src={villano.videoRetratoSrc}
-          poster={villano.avatarImageSrc}
+          poster={imagenDeVillano(villano) || undefined}
           muted
           loop
           autoPlay
@@ -92,12 +91,11 @@ function RetratoTemblando({ villano }: { villano: Villano }) {
           className="h-full w-full object-cover"
         />
       ) : (
-        // Sin video enviado, su dibujo: nunca un círculo vacío.
-        <img
-          data-retrato-dibujado=""
-          src={villano.avatarImageSrc ? imagenDeVillano(villano) : dibujoVillano(villano.id, color)}
-          alt=""
-          className="h-full w-full object-cover"
+        // Sin video enviado, la cara de su recorte sobre un resplandor de su color: nunca un círculo vacío.
+        <CaraVillano
+          villano={villano}
+          className="size-full"
+          style={{ background: `radial-gradient(circle at 50% 45%, ${color}66, #0f172a 72%)` }}
         />
       )}
     </div>

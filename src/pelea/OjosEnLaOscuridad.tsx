@@ -1,8 +1,8 @@
-// Los ojos del villano que brillan en la oscuridad: su retrato recortado en una franja, con viñeta
+// Los ojos del villano que brillan en la oscuridad: la franja de los ojos de su recorte, con viñeta
 // y un baño de su color, que parpadea al aparecer.
 
 import type { Villano } from "../curriculo/villanos";
-import { imagenDeVillano } from "../villanos/RetratoVillano";
+import { imagenDeVillano } from "../villanos/CaraVillano";
 
 interface Props {
   villano: Pick<Villano, "id" | "name" | "themeColor" | "avatarImageSrc" | "avatarEmoji">;
@@ -27,7 +27,8 @@ export function OjosEnLaOscuridad({ villano, grande = false }: Props) {
           src={imagenDeVillano(villano)}
           alt=""
           className="absolute inset-0 h-full w-full object-cover"
-          style={{ objectPosition: "50% 32%", filter: "brightness(0.8) contrast(1.6) saturate(1.5)" }}
+          // a lo ancho de la franja, los ojos del busto quedan a un quinto de su alto
+          style={{ objectPosition: "50% 10%", filter: "brightness(0.8) contrast(1.6) saturate(1.5)" }}
         />
       ) : (
         <span aria-hidden="true" className="absolute inset-0 flex items-center justify-center text-5xl">

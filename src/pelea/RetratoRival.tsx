@@ -1,11 +1,13 @@
-// El retrato del villano en la elección de la revancha: primero su foto, ya decodificada, y encima
-// su video, que aparece recién con su primer cuadro para no mostrar un marco negro.
+// El retrato del villano en la elección de la revancha: su títere, recién con su recorte ya
+// decodificado; si tiene video, el recorte quieto debajo y el video encima, que aparece recién con su
+// primer cuadro para no mostrar un marco negro.
 
 import { useEffect, useRef, useState } from "react";
 import type { Villano } from "../curriculo/villanos";
 import { enviado } from "../utils/enviados";
+import { imagenDeVillano } from "../villanos/CaraVillano";
 import { dibujoVillano } from "../villanos/dibujoVillano";
-import { imagenDeVillano, RetratoVillano } from "../villanos/RetratoVillano";
+import { RetratoVillano } from "../villanos/RetratoVillano";
 import { fuenteOdibujo } from "../voz/dibujos/ImagenDibujada";
 
 export interface PropsRetratoRival {
@@ -81,7 +83,10 @@ export function RetratoRival({ villain, hablando = false, color }: PropsRetratoR
       className="relative aspect-square w-[40%] max-w-[190px] shrink-0 overflow-hidden rounded-2xl"
       style={{ background: `radial-gradient(circle at 50% 38%, ${color}66, #1e293b 62%, #0f172a)` }}
     >
-      {imagenLista && <img src={foto} alt="" className="absolute inset-0 h-full w-full object-cover" />}
+      {/* bajo el títere no va: el recorte no tiene fondo y se vería doble donde se mece */}
+      {imagenLista && video && (
+        <img src={foto} alt="" className="absolute inset-0 h-full w-full object-cover object-top" />
+      )}
       {(imagenLista || video) && (
         <div
           className="absolute inset-0 transition-opacity duration-300"
@@ -95,12 +100,12 @@ export function RetratoRival({ villain, hablando = false, color }: PropsRetratoR
           />
         </div>
       )}
-      {estado === "relleno" && <RetratoDibujado villano={villain} hablando={hablando} />}
+      {estado === "relleno" && !foto && <RetratoDibujado villano={villain} hablando={hablando} />}
     </div>
   );
 }
 
-/** El dibujo del villano, mientras su foto no llega o si no viaja con el juego. */
+/** El busto dibujado de un villano sin foto en su ficha (uno genérico). */
 function RetratoDibujado({ villano, hablando }: { villano: Villano; hablando: boolean }) {
   return (
     <img

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { LessonNode, Unit } from "../curriculo/tipos";
-import { VILLANOS } from "../curriculo/villanos";
+import { VILLANOS, type Villano } from "../curriculo/villanos";
+import { seededRandom } from "../utils/azar";
 import { useCapasEnVivo } from "./capasEnVivo";
 import { luchadorGuia } from "./luchadores/luchadores";
 import { nuevosControles } from "./mando/controles";
-import type { EventoPelea } from "./motor/modelo";
+import { statsDePrueba } from "./motor/fixturas";
+import { dificultadDeNivel, type EventoPelea, nuevaPelea } from "./motor/modelo";
 import { nuevaPartida, type Partida } from "./motor/partida";
 import type { Pelea } from "./motor/tipos";
-import type { ArcadeSalon } from "./pantalla/arcade";
+import type { ArcadeSalon, LuchadorArcade } from "./pantalla/arcade";
 import { configurarPelea } from "./pantalla/config";
 
 const pistas = vi.hoisted(() => [] as { url: string; velocidad?: number }[]);
@@ -118,5 +120,50 @@ describe("la práctica de combos en la pelea", () => {
     act(() => fireEvent.click(screen.getByRole("button", { name: "Otro combo" })));
     expect(tarjeta()?.dataset.tarjetaCombo).toBe("turbina");
     vi.useRealTimers();
+  });
+});
+
+function PeleaEnVivo({ villano, guia }: { villano: Villano; guia: LuchadorArcade }) {
+  const props = {
+    lesson: { id: "n", xpReward: 80, dueloConfig: { worldCode: villano.worldCode } } as unknown as LessonNode,
+    unit: { worldCode: villano.worldCode, mentorCharacterId: "rufino" } as unknown as Unit,
+    villain: villano,
+    indiceMundo: 4,
+  };
+  const c = useCapasEnVivo({
+    villano,
+    config: configurarPelea(props),
+    guia,
+    controles: nuevosControles(),
+    fase: "pelea",
+    bajo: false,
+    partida: () => partida,
+  });
+  vivo.actual = c;
+  return <div>{c.sobreArena}</div>;
+}
+const vivo: { actual?: ReturnType<typeof useCapasEnVivo> } = {};
+const partida = nuevaPartida({ rondas: 1 });
+
+describe("la franja del súper en la pelea", () => {
+  const gato = { ...luchadorGuia("rufino"), guia: undefined, vozVillano: VILLANOS.M03 };
+  // la cara de la franja la arma la pelea: un emoji fijo del lado del villano no fallaba nada
+  it.each([
+    ["el Kraken, del lado del villano", VILLANOS.M05, luchadorGuia("mia"), "villano", "kraken-mallas"],
+    ["un villano gato que juega el jugador", VILLANOS.M05, gato, "jugador", "devorador-amperios"],
+  ] as const)("%s lleva su recorte", (_, villano, guia, quien, archivo) => {
+    render(<PeleaEnVivo villano={villano} guia={guia} />);
+    act(() => vivo.actual?.alEmpezar());
+    const pelea = nuevaPelea({
+      jugador: statsDePrueba(),
+      villano: statsDePrueba(),
+      dificultad: dificultadDeNivel(0),
+      personalidad: null,
+      rng: seededRandom(3),
+    });
+    act(() => vivo.actual?.opcionesBucle.onEventos([{ tipo: "super", quien, x: 0, y: 0 }], pelea));
+    const cara = document.querySelector(`[data-corte-super="${quien}"] [data-cara-villano]`);
+    expect(cara?.getAttribute("data-cara-villano")).toBe(archivo);
+    expect(cara?.querySelector("img")?.getAttribute("src")).toBe(`/images/recortes/villanos/${archivo}.webp`);
   });
 });

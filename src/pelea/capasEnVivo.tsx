@@ -8,7 +8,6 @@ import type { Villano } from "../curriculo/villanos";
 import { vibrar } from "../plataforma/vibracion";
 import { Dialogo } from "../utils/Dialogo";
 import { enviado } from "../utils/enviados";
-import { imagenDeVillano } from "../villanos/RetratoVillano";
 import { playClickSound, playLevelUpSound } from "../voz/efectos";
 import { AjustesPelea } from "./AjustesPelea";
 import {
@@ -77,12 +76,11 @@ export function resaltaDePaso(paso: number | null, oculto: boolean): "palanca" |
   return p === "palanca" || p === "botones" ? p : null;
 }
 
-/** La cara del jugador en su súper: el avatar si es guía; si no, su dibujo, y sin dibujo su emoji. */
+/** La cara del jugador en su súper: el avatar si es guía, la de su villano si es uno, o su retrato. */
 export function caraDeLuchador(l: LuchadorArcade): CaraCorte {
   if (l.guia) return { guia: l.guia };
-  const v = l.vozVillano;
-  const propio = l.retrato && enviado(l.retrato) ? l.retrato : "";
-  return { retrato: (v ? imagenDeVillano(v) : "") || propio, emoji: v?.avatarEmoji ?? "⚡" };
+  if (l.vozVillano) return { villano: l.vozVillano };
+  return { retrato: l.retrato && enviado(l.retrato) ? l.retrato : "", emoji: "⚡" };
 }
 
 export const esCompacta = () =>
@@ -334,8 +332,9 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         corte={corte}
         tarjetaPoder={tarjetaPoder}
         caraJugador={caraDeLuchador(guia)}
-        caraVillano={{ retrato: imagenDeVillano(villano), emoji: villano.avatarEmoji }}
+        caraVillano={{ villano }}
         colorRayo={o.colorRayo}
+        conEquipo={!!ayudante}
       />
       {enPractica && vistaPractica && (
         <TarjetaCombo

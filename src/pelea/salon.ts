@@ -8,6 +8,7 @@ import type { LessonNode, Unit } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
 import { HERALDOS } from "../villanos/heraldos";
 import { buscarMente } from "../villanos/mentes";
+import { recorteDeVillano } from "../villanos/recorteVillano";
 import { PERFILES_GUIAS } from "../voz/guias";
 import { archivoDeVillano, GUIAS_LUCHADORES } from "./luchadores/luchadores";
 
@@ -87,8 +88,6 @@ export function bobinaGanada(unidades: readonly Unit[], completados: Hechos): bo
   return !!nodo && new Set(completados).has(nodo.id);
 }
 
-const recorteVillano = (archivo: string) => `/images/recortes/villanos/${archivo}.webp`;
-
 export function rosterSalon(unidades: readonly Unit[], completados: Hechos): EntradaSalon[] {
   const hechos = new Set(completados);
   const vencidos = mundosConJefeVencido(unidades, hechos);
@@ -121,7 +120,7 @@ export function rosterSalon(unidades: readonly Unit[], completados: Hechos): Ent
       nombre: v.name,
       titulo: v.title,
       color: v.themeColor || "#f97316",
-      recorte: recorteVillano(archivo),
+      recorte: recorteDeVillano(v),
       clave: archivo,
       worldCode: codigo,
       abierto: vencidos.has(codigo),
@@ -152,14 +151,13 @@ export function rosterSalon(unidades: readonly Unit[], completados: Hechos): Ent
   for (const codigo of CODIGOS_HERALDO) {
     const h = HERALDOS[codigo];
     if (!h) continue;
-    const archivo = archivoDeVillano(h.villano);
     lista.push({
       id: h.villano.id,
       grupo: "heraldos",
       nombre: h.villano.name,
       titulo: h.villano.title,
       color: h.color,
-      recorte: recorteVillano(archivo),
+      recorte: recorteDeVillano(h.villano),
       clave: codigo,
       worldCode: codigo,
       abierto: heraldos,

@@ -26,18 +26,10 @@ export interface PlayerCharacter {
   figura?: string;
 }
 
-/** Cuadro de la cara dentro de las imágenes 3:4: x y lado en fracción del ancho, y en fracción del alto. */
-export interface CaraFigura {
-  x: number;
-  y: number;
-  lado: number;
-}
-
 export interface FiguraPersonaje {
   id: string;
   base: BasePersonaje;
   descripcion: string;
-  cara: CaraFigura;
 }
 
 export interface EntradaPaleta {
@@ -69,11 +61,8 @@ export interface Opcion {
   nombre: string;
 }
 
-const CARA_PERSONA: CaraFigura = Object.freeze({ x: 0.33, y: 0.015, lado: 0.34 });
-const CARA_GATO: CaraFigura = Object.freeze({ x: 0.25, y: 0.04, lado: 0.5 });
-
 function figura(id: string, base: BasePersonaje, descripcion: string): FiguraPersonaje {
-  return Object.freeze({ id, base, descripcion, cara: base === "gato" ? CARA_GATO : CARA_PERSONA });
+  return Object.freeze({ id, base, descripcion });
 }
 
 export const figurasPersonaje: readonly FiguraPersonaje[] = Object.freeze([
@@ -325,10 +314,18 @@ export function primeraFiguraDeBase(base: BasePersonaje): FiguraPersonaje {
   return figurasPersonaje.find((f) => f.base === base) ?? figurasPersonaje[0];
 }
 
+/**
+ * La imagen de una figura en una etapa: su recorte de pie, el mismo dibujo del retrato (200 de
+ * ancho) con las piernas debajo, en un lienzo de 200 × 350. Es el que muestran la página de inicio,
+ * la carga de ki y la insignia del trabajo: la figura tiene una sola cara.
+ */
 export function imagenFigura(figura: FiguraPersonaje | string, etapa: number): string {
   const id = typeof figura === "string" ? figura : figura.id;
-  return `/images/personajes/${id}-e${etapa}.webp`;
+  return `/images/recortes/personajes/${id}-e${etapa}.webp`;
 }
+
+/** El lienzo de la imagen de una figura, en las unidades del retrato dibujado. */
+export const LIENZO_FIGURA = Object.freeze({ ancho: 200, alto: 350 });
 
 export function personajeBase(base: BasePersonaje = "mujer"): PlayerCharacter {
   const gato = base === "gato";

@@ -20,6 +20,8 @@ function dibujar(p: PlayerCharacter, nivel: number, encuadre?: "cuerpo" | "cara"
 beforeAll(() => cargarRetratoDibujado());
 
 describe("retrato de una figura", () => {
+  const imagen = (c: HTMLElement) => c.querySelector("image");
+
   it.each([
     [1, 1],
     [6, 2],
@@ -29,7 +31,7 @@ describe("retrato de una figura", () => {
     [99, 5],
   ])("al nivel %i muestra la imagen de la etapa %i", (nivel, etapa) => {
     const { container } = render(<CharacterPortrait personaje={persona({ figura: "m04" })} nivel={nivel} />);
-    expect(container.querySelector("img")?.getAttribute("src")).toBe(`/images/personajes/m04-e${etapa}.webp`);
+    expect(imagen(container)?.getAttribute("href")).toBe(`/images/recortes/personajes/m04-e${etapa}.webp`);
   });
 
   it("sus paletas no cambian nada en pantalla", () => {
@@ -40,19 +42,28 @@ describe("retrato de una figura", () => {
     expect(a.container.innerHTML).toBe(b.container.innerHTML);
   });
 
+  // La imagen es el retrato dibujado de pie: enmarcada con la ventana del dibujo, la cara de la
+  // imagen y la del dibujo que la reemplaza caen en el mismo lugar del cuadro.
   it.each([
-    ["m01", { width: 100 / 0.34, left: (-100 * 0.33) / 0.34, top: (-100 * 0.015 * 4) / (3 * 0.34) }],
-    ["g02", { width: 200, left: -50, top: (-100 * 0.04 * 4) / 1.5 }],
-  ])("la cara de %s muestra solo el cuadro de la cara de la imagen", (figura, esperado) => {
-    const { container } = render(
-      <CharacterPortrait personaje={persona({ figura })} nivel={1} encuadre="cara" />,
+    ["m01", "cara"],
+    ["g02", "cara"],
+    ["h05", "cuerpo"],
+  ] as const)("%s (%s) enmarca la imagen con la ventana de su dibujo", (figura, encuadre) => {
+    const base = figurasPersonaje.find((f) => f.id === figura)?.base ?? "mujer";
+    const p = { ...personajeBase(base), figura };
+    const conImagen = render(
+      <CharacterPortrait personaje={p} nivel={1} encuadre={encuadre} clase="size-9" />,
     );
-    const marco = container.firstElementChild as HTMLElement;
-    expect(marco.className).toContain("overflow-hidden");
-    const img = container.querySelector("img") as HTMLImageElement;
-    expect(Number.parseFloat(img.style.width)).toBeCloseTo(esperado.width, 3);
-    expect(Number.parseFloat(img.style.left)).toBeCloseTo(esperado.left, 3);
-    expect(Number.parseFloat(img.style.top)).toBeCloseTo(esperado.top, 3);
+    const dibujo = render(
+      <CharacterPortrait personaje={p} nivel={1} encuadre={encuadre} clase="size-9" sinImagen />,
+    );
+    const marco = conImagen.container.querySelector("svg");
+    expect(marco?.getAttribute("viewBox")).toBe(
+      dibujo.container.querySelector("svg")?.getAttribute("viewBox"),
+    );
+    expect(marco?.getAttribute("class")).toBe("size-9");
+    const img = imagen(conImagen.container);
+    expect([img?.getAttribute("width"), img?.getAttribute("height")]).toEqual(["200", "350"]);
   });
 
   it.each(["cuerpo", "cara"] as const)(
@@ -61,21 +72,25 @@ describe("retrato de una figura", () => {
       const { container } = render(
         <CharacterPortrait personaje={persona({ figura: "g03" })} nivel={1} encuadre={encuadre} />,
       );
-      fireEvent.error(container.querySelector("img") as HTMLImageElement);
-      expect(container.querySelector("img")).toBeNull();
+      fireEvent.error(imagen(container) as Element);
+      expect(imagen(container)).toBeNull();
       expect(container.querySelector("svg")?.getAttribute("data-retrato")).toBe("gato");
     },
   );
 });
 
 describe("figuras dibujadas desde su descripción", () => {
-  /** El retrato de la figura cuando su imagen no llega. */
+  /** El retrato de la figura dibujado, como cuando su imagen no llega. */
   function sinImagen(figura: string, nivel = 1, encuadre: "cuerpo" | "cara" = "cuerpo") {
     const base = figurasPersonaje.find((f) => f.id === figura)?.base ?? "mujer";
     const { container } = render(
-      <CharacterPortrait personaje={{ ...personajeBase(base), figura }} nivel={nivel} encuadre={encuadre} />,
+      <CharacterPortrait
+        personaje={{ ...personajeBase(base), figura }}
+        nivel={nivel}
+        encuadre={encuadre}
+        sinImagen
+      />,
     );
-    fireEvent.error(container.querySelector("img") as HTMLImageElement);
     return container;
   }
   const dibujados = (c: HTMLElement) =>

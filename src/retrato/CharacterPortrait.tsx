@@ -1,7 +1,7 @@
 // Retrato del personaje a un nivel: la imagen de su figura en la etapa del nivel, o el dibujo
-// vectorial desde sus paletas. Entero ("cuerpo") o solo la cara ("cara"). El dibujo vectorial llega
-// aparte del primer paquete: casi todos los jugadores tienen figura, y la tarjeta del camino no lo
-// espera. Mientras llega queda su cuadro vacío, con la misma ventana, así nada se mueve al llegar.
+// vectorial desde sus paletas. Entero ("cuerpo") o solo la cara ("cara"). El dibujo vectorial y la
+// imagen de la figura llegan aparte del primer paquete, y la tarjeta del camino no los espera.
+// Mientras llegan queda su cuadro vacío, con la misma ventana, así nada se mueve al llegar.
 
 import { useState } from "react";
 import { etapaDeNivel } from "../registro/nivel";
@@ -12,6 +12,7 @@ import {
   type FiguraPersonaje,
   figuraPorId,
   imagenFigura,
+  LIENZO_FIGURA,
   type PlayerCharacter,
 } from "../registro/personaje";
 import { cargaUnica, useCargaUnica } from "../utils/cargaUnica";
@@ -67,16 +68,21 @@ function accesible(titulo: string | undefined) {
 
 export function FigurePortrait({
   figura,
+  sinImagen = false,
   ...props
 }: PropsRetrato & {
   figura: FiguraPersonaje;
+  sinImagen?: boolean;
 }) {
   const { nivel, encuadre = "cuerpo", clase, titulo } = props;
   const src = imagenFigura(figura, etapaDeNivel(nivel).n);
   const [fallida, setFallida] = useState<string | null>(null);
+  // La imagen se pide con el código del retrato dibujado, en un rato libre tras el camino: la primera
+  // carga no la baja, y si la imagen no llega, su dibujo ya está.
+  const codigoListo = useCargaUnica(retratoDibujado, { sinApuro: true }) !== null;
   // Sin imagen (archivo ausente o red caída) se dibuja la misma persona desde su descripción:
   // peinado, colores y lo que lleva puesto. La ruta de la imagen queda: cuando llegue, se usa.
-  if (fallida === src || !enviado(src))
+  if (sinImagen || fallida === src || !enviado(src))
     return (
       <DrawnPortrait
         {...props}
@@ -84,46 +90,35 @@ export function FigurePortrait({
         accesorios={accesoriosFigura(figura)}
       />
     );
-  const alFallar = () => setFallida(src);
-
-  if (encuadre === "cuerpo") {
-    return (
-      <img
-        src={src}
-        alt={titulo ?? ""}
-        aria-hidden={titulo ? undefined : true}
-        draggable={false}
-        onError={alFallar}
-        data-retrato="figura"
-        className={`object-contain ${clase ?? ""}`}
-      />
-    );
-  }
-  // La imagen mide 3 × 4: con `lado` del ancho igual al cuadro, su alto es 4/3 de eso.
-  const { x, y, lado } = figura.cara;
+  const ventana = ventanaRetrato(encuadre, figura.base === "gato");
+  // La imagen es el retrato dibujado con las piernas debajo: la misma ventana del dibujo enmarca en
+  // ella la misma cara o el mismo busto, en cualquier tamaño de cuadro.
   return (
-    <div
-      className={`relative aspect-square overflow-hidden ${clase ?? ""}`}
-      data-retrato="figura-cara"
+    // biome-ignore lint/a11y/noSvgWithoutTitle: con título se anuncia por aria-label; sin él, queda oculto
+    <svg
+      viewBox={ventana}
+      className={clase}
+      data-retrato={codigoListo ? (encuadre === "cara" ? "figura-cara" : "figura") : "esperando"}
       {...accesible(titulo)}
     >
-      <img
-        src={src}
-        alt=""
-        draggable={false}
-        onError={alFallar}
-        className="absolute max-w-none"
-        style={{
-          width: `${100 / lado}%`,
-          left: `${(-100 * x) / lado}%`,
-          top: `${(-100 * y * 4) / (3 * lado)}%`,
-        }}
-      />
-    </div>
+      {codigoListo && (
+        <image
+          href={src}
+          width={LIENZO_FIGURA.ancho}
+          height={LIENZO_FIGURA.alto}
+          onError={() => setFallida(src)}
+        />
+      )}
+    </svg>
   );
 }
 
-export function CharacterPortrait(props: PropsRetrato) {
+/** Con `sinImagen`, una figura se dibuja sin pedir su imagen (las muestras de la tarjeta del camino). */
+export function CharacterPortrait({ sinImagen, ...props }: PropsRetrato & { sinImagen?: boolean }) {
   const figura = figuraPorId(props.personaje.figura);
-  return figura ? <FigurePortrait {...props} figura={figura} /> : <DrawnPortrait {...props} />;
+  return figura ? (
+    <FigurePortrait {...props} figura={figura} sinImagen={sinImagen} />
+  ) : (
+    <DrawnPortrait {...props} />
+  );
 }

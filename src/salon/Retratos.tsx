@@ -8,20 +8,19 @@ import type { EntradaSalon, GrupoSalon } from "../pelea/salon";
 import { enviado } from "../utils/enviados";
 import { dibujoVillano } from "../villanos/dibujoVillano";
 import { HERALDOS } from "../villanos/heraldos";
+import { CARA_VILLANO, type Encuadre, estiloEncuadre } from "../villanos/recorteVillano";
 import { dibujoGuia } from "../voz/dibujos/figuras";
 import { dibujoLeyenda } from "./dibujoLeyenda";
 
-/** [ancho/alto de la imagen, centro x, centro y, lado del cuadro en altos de imagen] */
-type Encuadre = readonly [number, number, number, number];
-
 /**
  * Los recortes son los dibujos del juego, cada grupo con su lienzo: el guía de cuerpo entero
- * (180 × 320), el villano en su busto (300 × 400) y la leyenda en el suyo (200 × 250).
+ * (180 × 320), el villano en su busto (300 × 400), con la misma cara que fuera del Salón, y la
+ * leyenda en el suyo (200 × 250).
  */
 export const ENCUADRES_DIBUJO: Readonly<Record<GrupoSalon, Encuadre>> = Object.freeze({
   guias: [0.5625, 0.5, 0.19, 0.4],
-  villanos: [0.75, 0.5, 0.165, 0.37],
-  heraldos: [0.75, 0.5, 0.165, 0.37],
+  villanos: CARA_VILLANO,
+  heraldos: CARA_VILLANO,
   leyendas: [0.8, 0.5, 0.38, 0.5],
 });
 
@@ -49,17 +48,8 @@ function villanoDeEntrada(m: Pick<EntradaSalon, "grupo" | "clave" | "id">) {
 }
 
 /** Dónde va la imagen dentro del cuadro, en % del cuadro: el punto (cx, cy) queda al centro. */
-export function estiloRecorte(grupo: GrupoSalon): {
-  width: string;
-  height: string;
-  left: string;
-  top: string;
-} {
-  const [a, cx, cy, lado] = encuadreDe(grupo);
-  const alto = 100 / lado;
-  const ancho = (100 * a) / lado;
-  const r = (x: number) => `${Math.round(x * 1000) / 1000}%`;
-  return { width: r(ancho), height: r(alto), left: r(50 - cx * ancho), top: r(50 - cy * alto) };
+export function estiloRecorte(grupo: GrupoSalon) {
+  return estiloEncuadre(encuadreDe(grupo));
 }
 
 const SILUETA: CSSProperties = { filter: "brightness(0) drop-shadow(0 0 1.5px rgba(148,163,184,0.6))" };

@@ -14,6 +14,7 @@ import {
 import type { StatsLuchador } from "../pelea/motor/tipos";
 import type { LuchadorArcade } from "../pelea/pantalla/arcade";
 import type { EntradaSalon } from "../pelea/salon";
+import { recorteDeVillano } from "../villanos/recorteVillano";
 import { heraldoDeCodigo } from "../villanos/revanchaHeraldo";
 
 /** El luchador del lado del jugador: como el de un guía, pero puede ser un villano o Tesla. */
@@ -92,7 +93,7 @@ export function luchadorDeEntrada(e: EntradaSalon, nivel: number): EntradaLuchad
       pierde: l.pierde,
     },
     vozVillano: v,
-    retrato: v.avatarImageSrc,
+    retrato: recorteDeVillano(v),
   };
 }
 

@@ -6,16 +6,17 @@ import { Check, Clapperboard, Volume2, X } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { barajarDistinto } from "../camino/barajar";
 import type { BossBattleConfig, LecturaInstrumento, OpcionDiagnostico } from "../curriculo/tipos";
-import { type Villano, villanoDeMundo } from "../curriculo/villanos";
+import { villanoDeMundo } from "../curriculo/villanos";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { Dialogo } from "../utils/Dialogo";
 import { lanzarPapel } from "../utils/papelPicado";
 import { playClickSound, playErrorSound, playLevelUpSound, playSuccessSound } from "../voz/efectos";
 import { getBossTacticalAdvice, getRandomMistakePhrase, getRandomSuccessPhrase } from "../voz/frases";
 import { GuideAvatar } from "../voz/GuideAvatar";
+import { CaraVillano } from "./CaraVillano";
 import { useHablante, useTemporizadores, VOZ_DEL_JUEGO, type VozEncuentro } from "./encuentro";
 import { vidaMaxima } from "./puntosPrueba";
-import { imagenDeVillano, RetratoVillano } from "./RetratoVillano";
+import { RetratoVillano } from "./RetratoVillano";
 
 /** Una lectura ya tomada en la sala de medición. */
 export type LecturaLevantada = Pick<LecturaInstrumento, "instrument" | "reading" | "status">;
@@ -68,29 +69,6 @@ export const INSIGNIA_ESTADO: Readonly<Record<LecturaLevantada["status"], string
 /** Vida con que entra el villano: el daño de la sala sobre su máximo, las mitades hacia arriba. */
 export function vidaDeBatalla(maximo: number, danoPrevio: number): number {
   return Math.max(0, Math.round((maximo * (100 - danoPrevio)) / 100));
-}
-
-/** La cara del villano en la cabecera y su tarjeta: su imagen (o su dibujo), si no sus emojis. */
-function CaraVillano({ villano, className }: { villano: Villano; className: string }) {
-  const imagen = imagenDeVillano(villano);
-  const [fallo, setFallo] = useState(false);
-  if (!imagen || fallo)
-    return (
-      <span
-        aria-hidden="true"
-        className={`grid place-items-center leading-none whitespace-nowrap ${className}`}
-      >
-        {villano.avatarEmoji}
-      </span>
-    );
-  return (
-    <img
-      src={imagen}
-      alt=""
-      className={`object-cover object-top ${className}`}
-      onError={() => setFallo(true)}
-    />
-  );
 }
 
 function Hablando({ emoji }: { emoji: string }) {

@@ -1,7 +1,8 @@
 import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { villanoDeMundo } from "../curriculo/villanos";
-import { movimientoBoca, siguienteApertura } from "./bocaTitere";
+import { BOCAS_RECORTE } from "./bocasRecorte";
+import { movimientoBoca, recorteBoca, siguienteApertura } from "./bocaTitere";
 import { BOCA_DEL_DIBUJO } from "./dibujoVillano";
 import { RetratoVillano } from "./RetratoVillano";
 
@@ -52,31 +53,37 @@ describe("retrato del villano", () => {
     expect(alTerminar).toHaveBeenCalledTimes(1);
   });
 
-  it("sin video es un títere de cinco capas de su imagen que se sacude al golpe; sin imagen, marco vacío", () => {
-    const conImagen = { ...base, avatarImageSrc: "/images/villanos/dr-cortocircuito.jpg" };
-    const { container, getByRole } = render(<RetratoVillano villano={conImagen} golpeado />);
+  it("sin video es un títere del recorte de su forma que mueve su boca y se sacude al golpe; sin foto, marco vacío", () => {
+    const kraken = { ...base, avatarImageSrc: "/images/villanos/kraken-mallas.jpg" };
+    const { container, getByRole } = render(<RetratoVillano villano={kraken} golpeado />);
     expect(getByRole("img", { name: base.name }).getAttribute("data-golpeado")).toBe("si");
     expect(container.querySelector("[data-velo-golpe]")).toBeNull();
-    const capas = [...container.querySelectorAll("[data-capa]")];
-    expect(capas.map((c) => c.getAttribute("data-capa"))).toEqual([
-      "entero",
-      "base",
-      "cuerpo",
-      "cabeza",
-      "boca",
-    ]);
-    expect((capas[4] as HTMLElement).style.clipPath).toBe("inset(19% 27% 70% 27%)");
-    expect((capas[0] as HTMLElement).style.backgroundImage).toContain("dr-cortocircuito.jpg");
+    // sin fondo no lleva la capa entera debajo: se vería doble donde las partes se mecen
+    const capas = [...container.querySelectorAll<HTMLElement>("[data-capa]")];
+    expect(capas.map((c) => c.dataset.capa)).toEqual(["base", "cuerpo", "cabeza", "boca"]);
+    expect(capas[0].style.backgroundImage).toContain("/images/recortes/villanos/kraken-mallas.webp");
+    const { arriba, abajo, lados } = BOCAS_RECORTE["kraken-mallas"];
+    expect(capas[3].style.clipPath).toBe(`inset(${arriba}% ${lados}% ${100 - abajo}% ${lados}%)`);
+    // el hueco de la boca toma la silueta del recorte
+    expect(container.querySelector<HTMLElement>("[data-hueco]")?.style.maskImage).toContain(
+      "kraken-mallas.webp",
+    );
 
     const vacio = render(<RetratoVillano villano={base} />);
     expect(vacio.container.querySelectorAll("[data-capa]")).toHaveLength(0);
   });
 
-  it("sin la foto, el dibujo usa su propia quijada, y la boca y su hueco se mueven con la cabeza", () => {
-    const foto = "/images/villanos/dr-cortocircuito.jpg";
-    enviados.no.add(foto);
-    const { container } = render(<RetratoVillano villano={{ ...base, avatarImageSrc: foto }} hablando />);
-    enviados.no.delete(foto);
+  it("sin el recorte, el busto dibujado usa su propia quijada, y la boca y su hueco se mueven con la cabeza", () => {
+    const recorte = "/images/recortes/villanos/dr-cortocircuito.webp";
+    enviados.no.add(recorte);
+    const { container } = render(
+      <RetratoVillano
+        villano={{ ...base, avatarImageSrc: "/images/villanos/dr-cortocircuito.jpg" }}
+        hablando
+      />,
+    );
+    enviados.no.delete(recorte);
+    expect(container.querySelector('[data-capa="entero"]')).not.toBeNull();
     const boca = container.querySelector<HTMLElement>('[data-capa="boca"]');
     const { arriba, abajo, lados } = BOCA_DEL_DIBUJO;
     expect(boca?.style.clipPath).toBe(`inset(${arriba}% ${lados}% ${100 - abajo}% ${lados}%)`);
@@ -85,5 +92,9 @@ describe("retrato del villano", () => {
     expect(boca?.parentElement).toBe(cabeza);
     expect(cabeza?.querySelector("[data-hueco]")).not.toBeNull();
     expect(cabeza?.parentElement?.getAttribute("data-mueve")).toBe("cuerpo");
+  });
+
+  it("una boca corrida al costado (el pico del pato) se recorta corrida", () => {
+    expect(recorteBoca({ arriba: 28, abajo: 37, lados: 39, centro: 23 })).toBe("inset(28% 66% 63% 12%)");
   });
 });

@@ -1,13 +1,13 @@
 // El retrato del villano que habla y recibe golpes: su video cuando lo tiene; si no, un títere
-// recortado de su imagen (o de su dibujo, mientras no haya imagen de artista) cuyas partes se
-// mecen, cuya boca se abre con la voz que suena y que se sacude al recibir un golpe.
+// cortado de su recorte (o de su busto dibujado, si el recorte no viaja) cuyas partes se mecen,
+// cuya boca se abre con la voz que suena y que se sacude al recibir un golpe.
 
 import { type ReactNode, type Ref, useEffect, useRef } from "react";
 import type { Villano } from "../curriculo/villanos";
 import { hayCuadros, iniciarBucle } from "../utils/cuadros";
 import { enviado } from "../utils/enviados";
 import { nivelDeVoz } from "../voz/audio";
-import { fuenteOdibujo } from "../voz/dibujos/ImagenDibujada";
+import { BOCAS_RECORTE } from "./bocasRecorte";
 import {
   BOCA_POR_DEFECTO,
   type CajaBoca,
@@ -15,7 +15,9 @@ import {
   recorteBoca,
   siguienteApertura,
 } from "./bocaTitere";
-import { BOCA_DEL_DIBUJO, dibujoVillano } from "./dibujoVillano";
+import { imagenDeVillano } from "./CaraVillano";
+import { BOCA_DEL_DIBUJO } from "./dibujoVillano";
+import { archivoDeVillano, recorteDeVillano } from "./recorteVillano";
 
 export { BOCA_POR_DEFECTO };
 
@@ -49,8 +51,18 @@ const RECORTES = Object.freeze({
   cabeza: "inset(0 0 66% 0)",
 });
 
+// Un recorte sin fondo no lleva la capa entera debajo (se vería doble donde las partes se mecen):
+// las partes se pisan un poco para que sus uniones no se abran.
+const RECORTES_SIN_FONDO = Object.freeze({
+  base: "inset(70% 0 0 0)",
+  cuerpo: "inset(32% 0 26% 0)",
+  cabeza: "inset(0 0 64% 0)",
+});
+
 export interface PropsTitereVillano {
   imagen: string;
+  /** la imagen no tiene fondo: el hueco de la boca se ve solo sobre el dibujo */
+  sinFondo?: boolean;
   alt: string;
   hablando?: boolean;
   golpeado?: boolean;
@@ -61,6 +73,7 @@ export interface PropsTitereVillano {
 
 export function TitereVillano({
   imagen,
+  sinFondo = false,
   alt,
   hablando = false,
   golpeado = false,
@@ -71,12 +84,12 @@ export function TitereVillano({
   const capaBoca = useRef<HTMLDivElement>(null);
   const capaCabeza = useRef<HTMLDivElement>(null);
   const apertura = useRef(0);
-  const { arriba, abajo, lados } = boca;
+  const { arriba, abajo, lados, centro } = boca;
 
   // La boca se mueve escribiendo dos estilos por cuadro, sin volver a dibujar el componente.
   useEffect(() => {
     if (!hayCuadros()) return;
-    const caja = { arriba, abajo, lados };
+    const caja = { arriba, abajo, lados, centro };
     const paso = () => {
       const objetivo = hablando ? nivelDeVoz() : 0;
       apertura.current = siguienteApertura(apertura.current, objetivo);
@@ -89,15 +102,13 @@ export function TitereVillano({
     };
     const detener = iniciarBucle(paso);
     return detener;
-  }, [hablando, arriba, abajo, lados]);
+  }, [hablando, arriba, abajo, lados, centro]);
 
-  const fondo = imagen
-    ? {
-        backgroundImage: `url("${imagen.replace(/"/g, "%22")}")`,
-        backgroundSize: "cover",
-        backgroundPosition: "50% 0%",
-      }
-    : {};
+  const url = `url("${imagen.replace(/"/g, "%22")}")`;
+  const fondo = imagen ? { backgroundImage: url, backgroundSize: "cover", backgroundPosition: "50% 0%" } : {};
+  // sin fondo, el hueco toma la silueta de la imagen: no asoma un rectángulo oscuro fuera del dibujo
+  const mascara = sinFondo ? { maskImage: url, maskSize: "cover", maskPosition: "50% 0%" } : {};
+  const cortes = sinFondo ? RECORTES_SIN_FONDO : RECORTES;
   const capa = (nombre: string, recorte: string) => (
     <div data-capa={nombre} className="absolute inset-0" style={{ ...fondo, clipPath: recorte }} />
   );
@@ -115,19 +126,27 @@ export function TitereVillano({
       </style>
       {imagen && (
         <div data-lamina>
-          {capa("entero", "none")}
+          {!sinFondo && capa("entero", "none")}
           <div data-mueve="base" className="absolute inset-0">
-            {capa("base", RECORTES.base)}
+            {capa("base", cortes.base)}
             <div data-mueve="cuerpo" className="absolute inset-0">
-              {capa("cuerpo", RECORTES.cuerpo)}
+              {capa("cuerpo", cortes.cuerpo)}
               <div data-mueve="cabeza" ref={capaCabeza} className="absolute inset-0">
-                {capa("cabeza", RECORTES.cabeza)}
-                <div data-hueco className="absolute inset-0" style={{ clipPath: recorteBoca(boca) }} />
+                {capa("cabeza", cortes.cabeza)}
+                <div
+                  data-hueco
+                  className="absolute inset-0"
+                  style={{ ...mascara, clipPath: recorteBoca(boca) }}
+                />
                 <div
                   ref={capaBoca}
                   data-capa="boca"
                   className="absolute inset-0"
-                  style={{ ...fondo, clipPath: recorteBoca(boca), transformOrigin: `50% ${arriba}%` }}
+                  style={{
+                    ...fondo,
+                    clipPath: recorteBoca(boca),
+                    transformOrigin: `${centro ?? 50}% ${arriba}%`,
+                  }}
                 />
               </div>
             </div>
@@ -152,12 +171,6 @@ export interface PropsRetratoVillano {
   children?: ReactNode;
   /** llega al elemento de video, para pausarlo o mirar cuándo parte */
   ref?: Ref<HTMLVideoElement>;
-}
-
-/** La imagen del villano: su archivo si se envía; si no, su dibujo. Sin imagen en la ficha, nada. */
-export function imagenDeVillano(v: Pick<Villano, "id" | "themeColor" | "avatarImageSrc">): string {
-  if (!v.avatarImageSrc) return "";
-  return fuenteOdibujo(v.avatarImageSrc, dibujoVillano(v.id, v.themeColor));
 }
 
 export function RetratoVillano({
@@ -192,15 +205,17 @@ export function RetratoVillano({
     );
   }
   const imagen = imagenDeVillano(villano);
-  // El dibujo sustituto trae su propia quijada: su caja de boca es la del dibujo.
-  const esDibujo = imagen !== "" && imagen !== villano.avatarImageSrc;
+  // El recorte mueve la boca de su forma; el busto dibujado que lo reemplaza, su propia quijada.
+  const esRecorte = imagen !== "" && imagen === recorteDeVillano(villano);
+  const propia = esRecorte ? BOCAS_RECORTE[archivoDeVillano(villano)] : imagen ? BOCA_DEL_DIBUJO : undefined;
   return (
     <TitereVillano
       imagen={imagen}
+      sinFondo={esRecorte}
       alt={villano.name}
       hablando={hablando}
       golpeado={golpeado}
-      boca={villano.boca ?? (esDibujo ? BOCA_DEL_DIBUJO : undefined)}
+      boca={villano.boca ?? propia}
       className={className}
     >
       {children}

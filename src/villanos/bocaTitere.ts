@@ -7,6 +7,8 @@ export interface CajaBoca {
   abajo: number;
   /** % de ancho desde cada lado */
   lados: number;
+  /** % del ancho donde queda su centro, si la boca no va al medio (el pico del pato) */
+  centro?: number;
 }
 
 export const BOCA_POR_DEFECTO: Readonly<CajaBoca> = Object.freeze({ arriba: 19, abajo: 30, lados: 27 });
@@ -30,5 +32,7 @@ export function movimientoBoca(apertura: number, boca: CajaBoca): { bajaPct: num
 
 /** El recorte de la capa de la boca: arriba, derecha, abajo e izquierda, en %. */
 export function recorteBoca(boca: CajaBoca): string {
-  return `inset(${boca.arriba}% ${boca.lados}% ${100 - boca.abajo}% ${boca.lados}%)`;
+  const corre = (boca.centro ?? 50) - 50;
+  const r = (x: number) => Math.round(x * 100) / 100;
+  return `inset(${boca.arriba}% ${r(boca.lados - corre)}% ${r(100 - boca.abajo)}% ${r(boca.lados + corre)}%)`;
 }

@@ -30,8 +30,6 @@ export interface Heraldo {
   base: "distanciero" | "agresivo" | "defensivo" | "tramposo";
   color: string;
   colorSecundario: string;
-  /** círculo de la cabeza en el retrato, en fracciones del ancho y el alto */
-  cabeza: { cx: number; cy: number; r: number };
   /** el heraldo como villano, donde se lo muestra o se lo oye */
   villano: Villano;
   dialogo: LineasVillano;
@@ -78,7 +76,6 @@ function armarHeraldo(f: FichaHeraldo): Heraldo {
   });
   return Object.freeze({
     ...resto,
-    cabeza: Object.freeze({ ...f.cabeza }),
     villano,
     dialogo: lineas,
   });
@@ -102,7 +99,6 @@ export const HERALDOS: Readonly<Record<string, Heraldo>> = Object.freeze({
     base: "distanciero",
     color: "#a78bfa",
     colorSecundario: "#2e1065",
-    cabeza: { cx: 0.5, cy: 0.145, r: 0.085 },
     faseDos: "¡Sin neutro no hay suelo! Ahora floto más alto.",
     revelacion: "Quien nos manda cortó primero los neutros: quería un mundo sin referencia.",
     id: "heraldo-flotante",
@@ -140,7 +136,6 @@ export const HERALDOS: Readonly<Record<string, Heraldo>> = Object.freeze({
     base: "tramposo",
     color: "#34d399",
     colorSecundario: "#064e3b",
-    cabeza: { cx: 0.5, cy: 0.29, r: 0.14 },
     faseDos: "¡Ya no me escondo! Ahora me filtro por todas partes.",
     revelacion: "Las fugas no son casualidad: alguien abajo las junta, gota a gota, para algo.",
     id: "heraldo-fuga",
@@ -175,7 +170,6 @@ export const HERALDOS: Readonly<Record<string, Heraldo>> = Object.freeze({
     base: "agresivo",
     color: "#7dd3fc",
     colorSecundario: "#0c4a6e",
-    cabeza: { cx: 0.5, cy: 0.28, r: 0.16 },
     faseDos: "¡Más frío! Mi corriente ya no se detiene nunca.",
     revelacion: "Quien nos manda quiere corriente sin fin y sin calor: un poder que nadie frene.",
     id: "heraldo-superconductor",
@@ -210,7 +204,6 @@ export const HERALDOS: Readonly<Record<string, Heraldo>> = Object.freeze({
     base: "defensivo",
     color: "#f472b6",
     colorSecundario: "#500724",
-    cabeza: { cx: 0.49, cy: 0.31, r: 0.16 },
     faseDos: "¡Ahora soy tu propia onda! Copio cada golpe que das.",
     revelacion: "Cada armónico trae su eco de abajo: quien nos manda está donde todo se junta.",
     id: "heraldo-distorsion",

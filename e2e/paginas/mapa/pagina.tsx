@@ -74,16 +74,23 @@ const trabajo = {
   },
 } as unknown as Trabajo;
 
-// con `?personaje=mujer` (u hombre, gato) el marcador lleva la cara; sin él, la estrella
-const base = new URLSearchParams(location.search).get("personaje");
-const personaje = base === "mujer" || base === "hombre" || base === "gato" ? personajeBase(base) : null;
+// con `?personaje=mujer` (u hombre, gato) el marcador lleva la cara; sin él, la estrella;
+// `?figura=<id>` le pone una figura del catálogo y `?nivel=N` su nivel
+const consulta = new URLSearchParams(location.search);
+const base = consulta.get("personaje");
+const figura = consulta.get("figura");
+const personaje =
+  base === "mujer" || base === "hombre" || base === "gato"
+    ? { ...personajeBase(base), ...(figura ? { figura } : {}) }
+    : null;
+const nivel = Number(consulta.get("nivel") ?? 3) || 3;
 
 const mediodia = new Date(2026, 11, 29, 12, 0).getTime();
 createRoot(document.getElementById("raiz") as HTMLElement).render(
   <MapaTrabajo
     trabajo={trabajo}
     personaje={personaje}
-    nivel={3}
+    nivel={nivel}
     retrato={(valor, nivel) => {
       const p = normalizarPersonaje(valor);
       return p ? <CharacterPortrait personaje={p} nivel={nivel} encuadre="cara" clase="size-full" /> : null;

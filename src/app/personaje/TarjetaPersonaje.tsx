@@ -23,7 +23,8 @@ export interface PropsTarjetaPersonaje {
   onAbrir: () => void;
 }
 
-// Las caras de muestra son figuras: ningún jugador las edita, basta con el registro base.
+// Las caras de muestra son figuras: ningún jugador las edita, basta con el registro base. Van
+// dibujadas: sus tres imágenes serían lo más pesado de la primera carga de un jugador nuevo.
 const MUESTRAS: readonly PlayerCharacter[] = (["m01", "h01", "g01"] as const).map((figura, i) => ({
   ...personajeBase(i === 0 ? "mujer" : i === 1 ? "hombre" : "gato"),
   figura,
@@ -62,7 +63,7 @@ export function TarjetaPersonaje({ personaje, voltios, piso, onAbrir }: PropsTar
               key={m.figura}
               className="h-11 w-11 overflow-hidden rounded-full border-2 border-white bg-sky-100"
             >
-              <CharacterPortrait personaje={m} nivel={1} encuadre="cara" clase="h-full w-full" />
+              <CharacterPortrait personaje={m} nivel={1} encuadre="cara" clase="h-full w-full" sinImagen />
             </span>
           ))}
         </span>

@@ -1,10 +1,11 @@
 import { act, render, renderHook } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import * as medicion from "../../nube/medicion";
 import { CLAVE_STATS } from "../../registro/estadoJugador";
 import { curvaNivel } from "../../registro/nivel";
 import { normalizarPersonaje, type PlayerCharacter, personajeBase } from "../../registro/personaje";
 import type { PlayerStats } from "../../registro/tipos";
+import { cargarRetratoDibujado } from "../../retrato/CharacterPortrait";
 import { useRegistro } from "../useRegistro";
 import { ponerPersonaje, usePersonaje } from "./usePersonaje";
 
@@ -40,6 +41,9 @@ const figura = (id: string, nombre = ""): PlayerCharacter => ({
   figura: id,
   nombre,
 });
+
+// la imagen de la figura se muestra con el código del retrato ya traído, como tras el primer rato libre
+beforeAll(() => cargarRetratoDibujado());
 
 beforeEach(() => {
   localStorage.clear();

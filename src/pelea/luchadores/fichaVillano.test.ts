@@ -28,7 +28,7 @@ describe("la ficha de pelea de cada villano", () => {
     expect(f.foto).toBe(archivoDeVillano(VILLANOS[codigo]));
     expect(f.lineas).toBe(lineasDeVillano(codigo));
     const e = luchadorVillano(VILLANOS[codigo], codigo, 0);
-    expect(e.cabeza).toMatchObject(f.cabeza);
+    expect(e.cabeza.src).toBe(`/images/recortes/villanos/${f.foto}.webp`);
     expect(e.stats).toMatchObject({ especial: f.especial, estilo: f.estilo });
   });
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { peligroDeMundo } from "../../curriculo/revancha";
 import type { Unit } from "../../curriculo/tipos";
 import {
-  archivoDeVillano,
   DESCRIPCION_ATAQUE,
   ESPECIALES_GUIA,
   especialPorForma,
@@ -46,22 +45,13 @@ describe("los villanos como luchadores", () => {
       color: "#f97316",
       poderPorque: peligroDeMundo("M09").porque,
     });
-    expect(e.cabeza).toEqual({ src: "/images/villanos/lord-joule.webp", cx: 0.5, cy: 0.33, r: 0.27 });
+    // mientras llega su atlas, su cabeza es la cara de su recorte, no la de una foto que no viaja
+    expect(e.cabeza).toMatchObject({ src: "/images/recortes/villanos/lord-joule.webp", cx: 0.5, cy: 0.2 });
   });
 
-  it("un villano sin recorte medido (T06) usa el común; un mundo sin villano no pelea en silencio como otro", () => {
-    expect(luchadorVillano(villano("T06", "la-fase-perdida"), "T06", 0).cabeza).toMatchObject({
-      cx: 0.5,
-      cy: 0.22,
-      r: 0.16,
-    });
+  it("un mundo sin villano no pelea en silencio como otro", () => {
     expect(() => luchadorVillano(villano("ZZ"), "ZZ", 0)).toThrow(/ZZ/);
     expect(() => luchadorVillano(villano("M03"), "T07", 0)).toThrow(/T07/);
-  });
-
-  it("el archivo es el nombre de la foto sin carpeta ni extensión", () => {
-    expect(archivoDeVillano({ avatarImageSrc: "/a/b/dr-cortocircuito.webp" })).toBe("dr-cortocircuito");
-    expect(archivoDeVillano({})).toBe("");
   });
 });
 
@@ -116,7 +106,6 @@ describe("el heraldo como rival", () => {
       nombreEspecial: "Rayo del juicio",
       estilo: "aereo",
       color: "#facc15",
-      cabeza: { cx: 0.5, cy: 0.2, r: 0.1 },
       comoGanarle: "Ponte a tierra.",
     });
     expect(e.stats).toMatchObject({

@@ -5,6 +5,10 @@ import { peligroDeMundo } from "../../curriculo/revancha";
 import type { Unit } from "../../curriculo/tipos";
 import type { Villano } from "../../curriculo/villanos";
 import type { Heraldo } from "../../villanos/heraldos";
+import { archivoDeVillano, cabezaDeVillano } from "../../villanos/recorteVillano";
+
+export { archivoDeVillano };
+
 import { GUIA_POR_DEFECTO, type IdGuia, PERFILES_GUIAS } from "../../voz/guias";
 import type { StatsLuchador } from "../motor/modelo";
 import { CODIGOS_VILLANO, type CodigoVillano, esCodigoVillano } from "./codigosVillano";
@@ -167,64 +171,53 @@ export const DESCRIPCION_ATAQUE: Readonly<Record<string, string>> = Object.freez
   ...Object.fromEntries(Object.values(ESPECIALES_GUIA).map((e) => [e.forma, comoDescripcion(e.hace)])),
 });
 
-type Recorte = Omit<Cabeza, "src">;
-const r = (cx: number, cy: number, radio: number): Readonly<Recorte> => Object.freeze({ cx, cy, r: radio });
-
 /** Todo lo que un villano trae a la pelea, en un solo registro por mundo. */
 export interface FichaLuchadorVillano {
   codigo: CodigoVillano;
   /** el especial que lanza en los duelos de su mundo */
   especial: string;
   estilo: IdEstilo;
-  /** nombre de su foto, sin carpeta ni extensión; es también el de su atlas */
+  /** nombre de su foto, sin carpeta ni extensión; es también el de su recorte y su atlas */
   foto: string;
-  /** círculo de la cara en la foto, en fracciones del ancho y el alto */
-  cabeza: Readonly<Recorte>;
   lineas: Readonly<LineasVillano>;
 }
 
-// La cara de T06 no tiene recorte medido: va el círculo que sirve a casi todas las fotos.
-const CABEZA_COMUN = r(0.5, 0.22, 0.16);
-
-const DE_MUNDO: Readonly<Record<CodigoVillano, readonly [string, IdEstilo, string, Readonly<Recorte>]>> = {
-  M01: ["pesado", "equilibrado", "dr-cortocircuito", r(0.5, 0.24, 0.19)],
-  M02: ["apagon", "equilibrado", "ladron-tension", r(0.5, 0.13, 0.09)],
-  M03: ["dash", "encima", "devorador-amperios", r(0.5, 0.36, 0.27)],
-  M04: ["ola", "agarrador", "baron-kirchhoff", r(0.5, 0.12, 0.08)],
-  M05: ["ola", "agarrador", "kraken-mallas", r(0.5, 0.12, 0.075)],
-  M06: ["apagon", "contragolpe", "saboteador-multimetro", r(0.5, 0.25, 0.17)],
-  M07: ["pesado", "pesado", "lord-joule", r(0.5, 0.33, 0.27)],
-  M08: ["senoidal", "aereo", "pesadilla-sinusoidal", r(0.5, 0.14, 0.08)],
-  M09: ["rayo", "aereo", "hechicero-laplace", r(0.5, 0.16, 0.09)],
-  M10: ["induccion", "aereo", "magnetron-rebelde", r(0.5, 0.14, 0.08)],
-  M11: ["dash", "encima", "rotor-furioso", r(0.6, 0.24, 0.13)],
-  M12: ["apagon", "trampas", "bit-sombra", r(0.49, 0.15, 0.07)],
-  M13: ["apagon", "trampas", "bug-maestro-i2c", r(0.5, 0.2, 0.09)],
-  M14: ["ola", "trampas", "ruido-blanco", r(0.5, 0.15, 0.09)],
-  M15: ["capacitor", "distancia", "arco-voltaico", r(0.5, 0.17, 0.09)],
-  M16: ["senoidal", "aereo", "dra-resonancia", r(0.52, 0.27, 0.2)],
-  M17: ["apagon", "pesado", "el-gran-apagon", r(0.5, 0.25, 0.19)],
-  RB: ["dash", "distancia", "curva-pato", r(0.5, 0.26, 0.13)],
-  RC: ["capacitor", "trampas", "isla-no-detectada", r(0.51, 0.23, 0.06)],
-  RD: ["senoidal", "distancia", "onda-estacionaria", r(0.5, 0.13, 0.07)],
-  RE: ["induccion", "contragolpe", "sobreajuste-predictivo", r(0.5, 0.33, 0.2)],
-  RF: ["pesado", "agarrador", "conflicto-etico", r(0.5, 0.3, 0.17)],
-  T01: ["dash", "encima", "el-apurado", r(0.545, 0.23, 0.13)],
-  T02: ["pesado", "trampas", "maestro-chasquilla", r(0.53, 0.26, 0.15)],
-  T03: ["apagon", "trampas", "el-ladron", r(0.52, 0.21, 0.13)],
-  T04: ["ola", "agarrador", "el-colgado", r(0.535, 0.28, 0.15)],
-  T05: ["induccion", "distancia", "el-vendepomadas", r(0.54, 0.22, 0.15)],
-  T06: ["apagon", "equilibrado", "la-fase-perdida", CABEZA_COMUN],
+const DE_MUNDO: Readonly<Record<CodigoVillano, readonly [string, IdEstilo, string]>> = {
+  M01: ["pesado", "equilibrado", "dr-cortocircuito"],
+  M02: ["apagon", "equilibrado", "ladron-tension"],
+  M03: ["dash", "encima", "devorador-amperios"],
+  M04: ["ola", "agarrador", "baron-kirchhoff"],
+  M05: ["ola", "agarrador", "kraken-mallas"],
+  M06: ["apagon", "contragolpe", "saboteador-multimetro"],
+  M07: ["pesado", "pesado", "lord-joule"],
+  M08: ["senoidal", "aereo", "pesadilla-sinusoidal"],
+  M09: ["rayo", "aereo", "hechicero-laplace"],
+  M10: ["induccion", "aereo", "magnetron-rebelde"],
+  M11: ["dash", "encima", "rotor-furioso"],
+  M12: ["apagon", "trampas", "bit-sombra"],
+  M13: ["apagon", "trampas", "bug-maestro-i2c"],
+  M14: ["ola", "trampas", "ruido-blanco"],
+  M15: ["capacitor", "distancia", "arco-voltaico"],
+  M16: ["senoidal", "aereo", "dra-resonancia"],
+  M17: ["apagon", "pesado", "el-gran-apagon"],
+  RB: ["dash", "distancia", "curva-pato"],
+  RC: ["capacitor", "trampas", "isla-no-detectada"],
+  RD: ["senoidal", "distancia", "onda-estacionaria"],
+  RE: ["induccion", "contragolpe", "sobreajuste-predictivo"],
+  RF: ["pesado", "agarrador", "conflicto-etico"],
+  T01: ["dash", "encima", "el-apurado"],
+  T02: ["pesado", "trampas", "maestro-chasquilla"],
+  T03: ["apagon", "trampas", "el-ladron"],
+  T04: ["ola", "agarrador", "el-colgado"],
+  T05: ["induccion", "distancia", "el-vendepomadas"],
+  T06: ["apagon", "equilibrado", "la-fase-perdida"],
 };
 
 export const FICHAS_VILLANO: Readonly<Record<CodigoVillano, Readonly<FichaLuchadorVillano>>> = Object.freeze(
   Object.fromEntries(
     CODIGOS_VILLANO.map((codigo) => {
-      const [especial, estilo, foto, cabeza] = DE_MUNDO[codigo];
-      return [
-        codigo,
-        Object.freeze({ codigo, especial, estilo, foto, cabeza, lineas: lineasVillano[codigo] }),
-      ];
+      const [especial, estilo, foto] = DE_MUNDO[codigo];
+      return [codigo, Object.freeze({ codigo, especial, estilo, foto, lineas: lineasVillano[codigo] })];
     }),
   ) as Record<CodigoVillano, Readonly<FichaLuchadorVillano>>,
 );
@@ -281,13 +274,6 @@ export function luchadorGuia(idPedido: string): EntradaGuia {
   };
 }
 
-/** "/images/villanos/dr-cortocircuito.webp" → "dr-cortocircuito"; sin imagen, "". */
-export function archivoDeVillano(villano: Pick<Villano, "avatarImageSrc">): string {
-  const src = villano.avatarImageSrc;
-  if (!src) return "";
-  return (src.split("/").pop() ?? "").replace(/\.[a-z]+$/, "");
-}
-
 export function luchadorVillano(
   villano: Pick<Villano, "name" | "worldCode" | "themeColor" | "avatarImageSrc">,
   codigo: string,
@@ -295,7 +281,7 @@ export function luchadorVillano(
 ): EntradaVillano {
   const n = Math.min(21, Math.max(0, Number.isFinite(nivel) ? nivel : 0));
   const peligro = peligroDeMundo(codigo);
-  // el especial es el del mundo del duelo; el estilo y la cara, los del villano que pelea
+  // el especial es el del mundo del duelo; el estilo, el del villano que pelea
   const deDuelo = fichaVillano(codigo);
   const propia = fichaVillano(villano.worldCode);
   return {
@@ -310,7 +296,7 @@ export function luchadorVillano(
       estilo: propia.estilo,
     },
     color: villano.themeColor || "#f97316",
-    cabeza: { src: villano.avatarImageSrc ?? "", ...propia.cabeza },
+    cabeza: cabezaDeVillano(villano),
     poderNombre: peligro.nombre,
     poderPorque: peligro.porque,
   };
@@ -344,7 +330,7 @@ export const RONDAS_HERALDO = 3;
 export function luchadorHeraldo(
   heraldo: Pick<
     Heraldo,
-    "villano" | "vidaMax" | "especial" | "nombreEspecial" | "estilo" | "color" | "cabeza" | "comoGanarle"
+    "villano" | "vidaMax" | "especial" | "nombreEspecial" | "estilo" | "color" | "comoGanarle"
   >,
 ): EntradaVillano {
   const archivo = archivoDeVillano(heraldo.villano);
@@ -360,7 +346,7 @@ export function luchadorHeraldo(
       estilo: esEstilo(heraldo.estilo) ? heraldo.estilo : undefined,
     },
     color: heraldo.color,
-    cabeza: { src: heraldo.villano.avatarImageSrc ?? "", ...heraldo.cabeza },
+    cabeza: cabezaDeVillano(heraldo.villano),
     poderNombre: heraldo.nombreEspecial,
     poderPorque: heraldo.comoGanarle,
   };

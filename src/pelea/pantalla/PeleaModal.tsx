@@ -10,7 +10,7 @@ import { colorRayoHex, leerColorRayo } from "../../registro/economia/cofres";
 import { Dialogo } from "../../utils/Dialogo";
 import { enviado } from "../../utils/enviados";
 import { lanzarPapel } from "../../utils/papelPicado";
-import { imagenDeVillano } from "../../villanos/RetratoVillano";
+import { imagenDeVillano } from "../../villanos/CaraVillano";
 import { startBgm } from "../../voz/audio";
 import { dibujoGuia } from "../../voz/dibujos/figuras";
 import { fuenteOdibujo } from "../../voz/dibujos/ImagenDibujada";

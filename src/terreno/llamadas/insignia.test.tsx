@@ -86,14 +86,13 @@ describe("insignia del jugador", () => {
     ["con figura y el recorte caído, su retrato dibujado", lia, esDibujo, esDibujo, []],
     ["sin figura, el retrato del editor", { ...lia, figura: undefined }, esDibujo, esDibujo, []],
   ])("%s, nunca la inicial", async (_, personaje, carga, pintada, recorte) => {
-    const pedidas = imagenesQue(carga);
+    imagenesQue(carga);
     const { lienzo, pintadas, textos } = lienzoQueAnota();
     await pintarInsignia(lienzo, personaje, 1);
     expect(pintadas).toHaveLength(1);
     expect(pintada(pintadas[0].src)).toBe(true);
     for (const [i, v] of pintadas[0].recorte.entries()) expect(v).toBeCloseTo(recorte[i], 6);
     expect(textos).toEqual(["lía"]);
-    expect(pedidas.filter((p) => p.startsWith("/images/personajes/"))).toEqual([]);
   });
 
   it("el recorte sigue a la etapa del nivel y a la figura del catálogo, nunca al texto guardado", async () => {

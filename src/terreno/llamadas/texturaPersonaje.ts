@@ -6,8 +6,9 @@
 import { CanvasTexture, SRGBColorSpace } from "three";
 import { etapaDeNivel } from "../../registro/nivel";
 import {
-  type FiguraPersonaje,
   figuraPorId,
+  imagenFigura,
+  LIENZO_FIGURA,
   type PlayerCharacter,
   personajeBase,
 } from "../../registro/personaje";
@@ -22,8 +23,6 @@ const CY = R + 0.05 * S;
 const PLACA_Y = 2 * R + 0.11 * S;
 const PLACA_ALTO = 0.17 * S;
 const LETRA = "Arial, system-ui, sans-serif";
-/** el recorte de pie dibuja el espacio del retrato (200 de ancho) a lo ancho de su imagen */
-const ANCHO_DIBUJO_RECORTE = 200;
 
 /** Las medidas de la insignia, para quien la dibuja o la prueba. */
 export const GEOMETRIA_INSIGNIA = Object.freeze({
@@ -59,22 +58,17 @@ export function anchoPlaca(anchoTexto: number): number {
   return Math.min(S - 8, anchoTexto + 0.14 * S);
 }
 
-/** El recorte de pie de una figura en una etapa: el que envía el juego. */
-export function recorteFigura(figura: FiguraPersonaje, etapa: number): string {
-  return `/images/recortes/personajes/${figura.id}-e${etapa}.webp`;
-}
-
 /** Pinta la cara dentro del disco ya recortado; false si no hubo cara que pintar. */
 async function pintarCara(ctx: CanvasRenderingContext2D, personaje: PlayerCharacter, nivel: number) {
   const figura = figuraPorId(personaje.figura);
   if (figura) {
     try {
-      const img = await cargarImagen(recorteFigura(figura, etapaDeNivel(nivel).n));
+      const img = await cargarImagen(imagenFigura(figura, etapaDeNivel(nivel).n));
       // la misma ventana de la cara que usa el retrato, en píxeles de la imagen
       const [vx, vy, vlado] = ventanaRetrato("cara", figura.base === "gato")
         .split(" ")
         .map(Number);
-      const k = (img.naturalWidth || 320) / ANCHO_DIBUJO_RECORTE;
+      const k = (img.naturalWidth || 320) / LIENZO_FIGURA.ancho;
       ctx.drawImage(img, vx * k, vy * k, vlado * k, vlado * k, CX - R, CY - R, 2 * R, 2 * R);
       return true;
     } catch (e) {
