@@ -328,7 +328,7 @@ export function useRaiz() {
   const [escenaVisible, setEscenaVisible] = escenaAbierta;
   useLayoutEffect(() => {
     if (estacion && escenaVisible !== null) setEscenaVisible(null);
-  }, [estacion, escenaVisible, setEscenaVisible]);
+  }, [estacion, escenaVisible]);
 
   // La racha del día cumplido es lo que sale tras esa estación: lo demás espera a la siguiente pasada.
   const algunaSola =
