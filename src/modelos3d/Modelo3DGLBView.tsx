@@ -17,7 +17,7 @@ import { Joystick } from "./Joystick";
 import { contarEstrellas, type ModoVisor } from "./modosVisor";
 import { introDeModelo, queAprendes } from "./narracion";
 import { ListaPiezas, PanelExplorar } from "./PanelExplorar";
-import { PanelModo } from "./PanelModo";
+import { PanelModo, sigueEscondido } from "./PanelModo";
 import { ProgresoInspeccion } from "./ProgresoInspeccion";
 import { TeleGuia } from "./TeleGuia";
 import { type PropsVisor3D, useVisor3D } from "./useVisor3D";
@@ -348,7 +348,10 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
                     {modo === "explorar" && <ProgresoInspeccion v={v} />}
                   </>
                 )}
-                {!enExplorar && panelAbierto && <PanelModo v={v} modeloId={modeloId} titulo={titulo} />}
+                {/* en el mismo lugar abierta o escondida: el modo que sigue en corto no se rearma */}
+                {!enExplorar && (panelAbierto || sigueEscondido(modo)) && (
+                  <PanelModo v={v} modeloId={modeloId} titulo={titulo} corto={!panelAbierto} />
+                )}
                 {enExplorar && !(completaPorPreferencia && !panelAbierto) && (
                   <PanelExplorar v={v} modeloId={modeloId} />
                 )}
