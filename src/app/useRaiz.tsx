@@ -181,14 +181,14 @@ export function useRaiz() {
       (inspector ? 1 : 0),
     llamadas: trabajos.pegaAbierta || trabajos.llamadaOcupada,
   };
+  const estacion = loAbierto.pantallaNodo !== "ninguna";
   // La foto de estación sale cuando ya no hay nodo abierto ni otra foto a la vista.
   useAparicion(
-    recuerdo.pendiente !== null && nodos.abierto === null && recuerdo.hito === null,
+    recuerdo.pendiente !== null && !estacion && recuerdo.hito === null,
     RETARDO_FOTO_MANO_MS,
     recuerdo.mostrarPendiente,
   );
 
-  const estacion = loAbierto.pantallaNodo !== "ninguna";
   // Lo que sale solo, de a uno por momento: al abrir, al cerrar cada estación y al terminar la
   // elección del nivel (con el editor que la sigue), como tras la primera lección; el resto espera.
   const [solaAbierta, setSolaAbierta] = useState(false);
