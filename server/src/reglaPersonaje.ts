@@ -11,7 +11,7 @@ export function esControlDeNombre(codigo: number): boolean {
 }
 
 // Antes del ZWJ, lo que cierra un pictograma (él mismo, su tono de piel o su selector de emoji); después, otro.
-const PICTOGRAMA_ANTES = /[\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F]$/u;
+const PICTOGRAMA_ANTES = /(?:\p{Extended_Pictographic}|\p{Emoji_Modifier}|\uFE0F)$/u;
 const PICTOGRAMA_DESPUES = /^\p{Extended_Pictographic}/u;
 
 /**
