@@ -330,7 +330,8 @@ export function useRaiz() {
     if (estacion && escenaVisible !== null) setEscenaVisible(null);
   }, [estacion, escenaVisible]);
 
-  // La racha del día cumplido es lo que sale tras esa estación: lo demás espera a la siguiente pasada.
+  // La que sale sola (la racha del día tras una estación, por ejemplo) ocupa su momento: lo demás
+  // espera a la pasada siguiente, salvo el selector que sigue a la racha y una llamada.
   const algunaSola =
     (racha.modal.isOpen && racha.modal.isNewDailyStreak) ||
     novedades.abierta ||
