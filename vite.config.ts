@@ -36,6 +36,8 @@ export default defineConfig({
     // el aviso de trozos pesados lo da avisoTrozos, en castellano y sin contar el mapa que se pide aparte
     chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
+      // el prerender y la compresión pesan a propósito en la build: ese aviso en inglés no dice nada nuevo
+      checks: { bundlerTimings: false },
       // la entrada corta de una estación tocada antes de que llegue la app (src/app/entradaLeccion.tsx)
       input: {
         index: fileURLToPath(new URL("index.html", import.meta.url)),

@@ -100,11 +100,17 @@ describe.each(["claro", "oscuro"] as const)("accesibilidad en el tema %s", (tema
   });
 
   it("de vuelta en el camino, cada estación dice su estado al lector de pantalla", async () => {
-    // Tras la primera lección sale la racha del día: se cierra primero.
+    // Tras la primera lección salen, de a una, la racha del día, el selector de nivel y el editor
+    // que trae la elección: se cierran primero.
     const racha = pagina.getByRole("dialog", { name: "Racha" });
     await racha.waitFor();
     await racha.getByRole("button", { name: "Cerrar modal de racha" }).click();
     await racha.waitFor({ state: "detached" });
+    const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
+    await selector.getByRole("button", { name: /^Comenzar en / }).click();
+    const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
+    await editor.getByRole("button", { name: "Cerrar" }).first().click();
+    await editor.waitFor({ state: "detached" });
 
     const descripcion = (id: string) =>
       pagina.locator(`[data-nodo="${id}"]`).evaluate((el) => {

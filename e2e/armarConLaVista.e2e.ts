@@ -54,7 +54,10 @@ async function fotoQuieta(pagina: Page, caja: Caja, distinta?: (f: Foto) => bool
  * anillo es un hueco, y por él se ve otra pieza). Una pieza blanca casi no cambia con el brillo: entonces se toca justo
  * al lado de la punta de la píldora, del lado de la pieza.
  */
-function puntoSenalado(con: Foto, sin: Foto): { x: number; y: number } | null {
+function puntoSenalado(
+  con: Foto,
+  sin: Foto,
+): { x: number; y: number; pildora: { x0: number; y0: number; x1: number; y1: number } | null } | null {
   const pixel = (f: Foto, x: number, y: number) =>
     f.data.subarray(3 * (y * f.ancho + x), 3 * (y * f.ancho + x) + 3);
   let px0 = Number.POSITIVE_INFINITY;
@@ -81,6 +84,7 @@ function puntoSenalado(con: Foto, sin: Foto): { x: number; y: number } | null {
   const enPildora = (p: { x: number; y: number }) =>
     px1 >= 0 && p.x >= px0 - margen && p.x <= px1 + margen && p.y >= py0 - margen && p.y <= py1 + 3 * margen;
   const pieza = cambiados.filter((p) => !enPildora(p));
+  const pildora = px1 < 0 ? null : { x0: px0, y0: py0, x1: px1, y1: py1 };
   if (pieza.length >= 30) {
     // el punto más hondo de lo que brilla: el que tiene más píxeles que brillan alrededor (en un
     // anillo, su banda, no su hueco); a igual hondura, el más cerca del centro
@@ -102,13 +106,17 @@ function puntoSenalado(con: Foto, sin: Foto): { x: number; y: number } | null {
         mejor = p;
       }
     }
-    return mejor;
+    return { ...mejor, pildora };
   }
   if (px1 < 0) return null;
   // la píldora va sobre la pieza si cabe; pegada abajo de la vista, cuelga bajo ella
   const arriba = py1 + 3 * margen < con.alto * 0.9;
-  return { x: Math.round((px0 + px1) / 2), y: arriba ? py1 + 3 * margen + 6 : py0 - 3 * margen };
+  return { x: Math.round((px0 + px1) / 2), y: arriba ? py1 + 3 * margen + 6 : py0 - 3 * margen, pildora };
 }
+
+/** La barra de arriba de la pantalla completa: «Modos», el título y el cierre. */
+const barraDeArriba = (pagina: Page) =>
+  pagina.getByRole("button", { name: "Volver a los modos" }).locator("..").boundingBox();
 
 async function armarMirando(pagina: Page, panel: Locator, foto0: string) {
   const dedo = await tactil(pagina);
@@ -135,6 +143,18 @@ async function armarMirando(pagina: Page, panel: Locator, foto0: string) {
     if (!punto) throw new Error(`«${nombre}» no brilla a la vista tras señalarla`);
     // la foto va en píxeles del aparato; el toque, en los de la página
     const escala = con.ancho / caja.width;
+    // el nombre se lee entero: ni la pista de los gestos ni la barra de arriba lo tapan
+    const tapas = [await pagina.locator("[data-pista-gestos]").boundingBox(), await barraDeArriba(pagina)];
+    if (punto.pildora)
+      for (const t of tapas) {
+        if (!t) continue;
+        const arriba = caja.y + punto.pildora.y0 / escala;
+        const izquierda = caja.x + punto.pildora.x0 / escala;
+        const derecha = caja.x + punto.pildora.x1 / escala;
+        const cruza = arriba < t.y + t.height && derecha > t.x && izquierda < t.x + t.width;
+        if (cruza) await pagina.screenshot({ path: rutaCaptura(`${foto0}-rotulo-tapado`) });
+        expect(cruza, `el rótulo de «${nombre}» queda bajo lo de arriba`).toBe(false);
+      }
     await dedo.tocarEn(caja.x + punto.x / escala, caja.y + punto.y / escala);
     toques++;
     const siguio = await expect

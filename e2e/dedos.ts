@@ -139,3 +139,33 @@ export async function correrHasta(
     throw new Error(`${control}: el dedo lo dejó en ${v} y se buscaba ${meta} ± ${tolerancia}`);
   return v;
 }
+
+/**
+ * Toca con el dedo lo que calza con `selector` apenas se ve y un dedo lo alcanza, como quien ya iba a
+ * tocarlo: en la página dibujada o en la de la app, la que esté. El toque cae donde se vio.
+ */
+export async function tocarEnElActo(pagina: Page, cdp: CDPSession, selector: string, texto?: string) {
+  const manija = await pagina.waitForFunction(
+    ({ selector, texto }) => {
+      const el = [...document.querySelectorAll(selector)].find(
+        (e) => !texto || (e.textContent ?? "").includes(texto),
+      );
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0) return false;
+      if (r.top < 0 || r.bottom > innerHeight) {
+        el.scrollIntoView({ block: "center" });
+        return false;
+      }
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const arriba = document.elementFromPoint(x, y);
+      return arriba && (arriba === el || el.contains(arriba)) ? { x, y } : false;
+    },
+    { selector, texto },
+    { polling: "raf" },
+  );
+  const punto = (await manija.jsonValue()) as { x: number; y: number };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...punto, id: 1 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}

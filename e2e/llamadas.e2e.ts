@@ -204,3 +204,41 @@ describe("llamadas de clientes", () => {
     expect(errores).toEqual([]);
   });
 });
+
+describe("una llamada y la invitación a la cuenta", () => {
+  it("la consulta que debía sonar con la invitación a la vista suena apenas esta se cierra", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({
+      ancho: 390,
+      alto: 844,
+      llamadas: true,
+      avisoCuenta: true,
+      sinWebGL: true,
+    });
+    try {
+      await pagina.clock.install({ time: AHORA });
+      await pagina.emulateMedia({ reducedMotion: "reduce" });
+      // hoy ya jugado: ninguna racha se mete entre las dos
+      await pagina.addInitScript(sembrarProgreso(COMPLETADOS, { lastActiveDate: HOY, streakDays: 1 }));
+      const suena = AHORA + 8_000;
+      const estado = { ...ESTADO, llamadas: [llamada(1, { cuando: suena })] };
+      await pagina.addInitScript(
+        `if (!localStorage.getItem(${JSON.stringify(CLAVE_LLAMADAS)})) localStorage.setItem(${JSON.stringify(CLAVE_LLAMADAS)}, ${JSON.stringify(JSON.stringify(estado))});`,
+      );
+      await pagina.goto(`${urlBase()}?calidad=media`);
+      await pasarBienvenida(pagina);
+      const invitacion = pagina.getByRole("dialog", { name: "Esto vive solo en este teléfono" });
+      await invitacion.waitFor();
+      // su hora pasa con la invitación encima: no suena sobre ella
+      await pagina.waitForFunction((t) => Date.now() > t, suena + 3_000);
+      const sonando = pagina.locator('[data-telefono="sonando"]');
+      expect(await sonando.count()).toBe(0);
+      await invitacion.getByRole("button", { name: "Ahora no" }).click();
+      await sonando.waitFor();
+      await pagina.screenshot({ path: rutaCaptura("llamada-tras-la-invitacion") });
+      expect(await invitacion.count()).toBe(0);
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  }, 120_000);
+});

@@ -177,10 +177,9 @@ async function grabar(pagina: Page, idEstacion: string) {
 }
 
 // Lo que un jugador nuevo toca antes de su segunda estación: la celebración y el resultado de la
-// lección y una sola capa más, la racha del día. El nivel de partida (con su personaje, que va con
-// él) sale en la vuelta siguiente y el aviso de que todo vive en el teléfono en otra después. Más
-// que esto es volver a la fila de capas de antes.
-const TOPE_CAPAS_PRIMERA = 3;
+// lección y, de a una, la racha del día, el selector de nivel, el editor que trae la elección y la
+// invitación a guardar el progreso. Más que esto es volver a la fila de capas de antes.
+const TOPE_CAPAS_PRIMERA = 6;
 const SELECTOR = "¡Bienvenido a Zumbarita!";
 const EDITOR = "Crea tu personaje";
 const INVITACION = "Esto vive solo en este teléfono";
@@ -261,18 +260,12 @@ export function pruebasDelTramo(k: number) {
           const entre = capasTras[primera.id];
           console.log(`capas entre la primera y la segunda estación (${entre.length}):`, entre);
           expect(entre.length).toBeLessThanOrEqual(TOPE_CAPAS_PRIMERA);
-          // el final de la lección (su celebración y su resultado) y una sola más: la racha del día
-          expect(entre).toEqual(["¡Perfecta!", primera.title, "Racha"]);
-          // a la vuelta siguiente, el selector de nivel y, tras la elección, el editor del personaje
-          const segunda = capasTras[estaciones[1].id];
-          expect(segunda.slice(-2), segunda.join(", ")).toEqual([SELECTOR, EDITOR]);
-          // la invitación a la cuenta, en una vuelta después de esas
-          const conInvitacion = estaciones.findIndex((n) => capasTras[n.id]?.includes(INVITACION));
-          expect(conInvitacion).toBeGreaterThan(1);
+          // el final de la lección (su celebración y su resultado) y, en su orden, lo que le sigue
+          expect(entre).toEqual(["¡Perfecta!", primera.title, "Racha", SELECTOR, EDITOR, INVITACION]);
         }
         for (const [id, capas] of Object.entries(capasTras)) {
-          // el selector sale solo una vez en el paseo
-          if (id !== estaciones[1].id || k > 0) expect(capas, id).not.toContain(SELECTOR);
+          // el selector sale solo una vez en el paseo, tras la primera lección
+          if (id !== ESTACIONES[0].id) expect(capas, id).not.toContain(SELECTOR);
           // Después de una estación que no es la primera, ninguna capa se abre sola más que su
           // cierre y una más (el editor va con la elección del nivel, no sale solo).
           if (id !== ESTACIONES[0].id) {

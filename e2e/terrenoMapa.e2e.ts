@@ -83,6 +83,16 @@ async function abrir(b: Browser = navegador, consulta = "") {
   return { p, errores, pedidos, cerrar: () => contexto.close() };
 }
 
+/** Cuántos colores distintos (de a 16 niveles por canal) hay en `caja`: un fondo parejo da uno o dos. */
+async function coloresDistintos(p: Page, caja: { x: number; y: number; width: number; height: number }) {
+  const png = await p.screenshot({ clip: caja });
+  const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const vistos = new Set<number>();
+  for (let i = 0; i < data.length; i += 3)
+    vistos.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+  return vistos.size;
+}
+
 const fase = (p: Page) => p.locator("[data-mapa-trabajo]").getAttribute("data-fase");
 async function esperarFase(p: Page, f: string) {
   await p.waitForFunction(
@@ -260,6 +270,32 @@ describe("el mapa del trabajo", () => {
       expect(errores).toEqual([]);
     } finally {
       await contexto.close();
+    }
+  });
+
+  it("sin permiso de ubicación, «Elegir en el mapa» muestra las calles del barrio servido y un toque ahí arma el trabajo en un lugar público", async () => {
+    const { p, errores, cerrar } = await abrir(navegador, "?gps=preguntar");
+    try {
+      await esperarFase(p, "permiso");
+      await p.getByRole("button", { name: "Elegir en el mapa" }).click();
+      await esperarFase(p, "eligiendo");
+      // el mapa sobre la hoja dibuja calles, casas y plazas, no un fondo parejo
+      const lienzo = p.locator(".maplibregl-canvas");
+      const hoja = await p.locator("[data-hoja-mapa]").boundingBox();
+      const caja = await lienzo.boundingBox();
+      if (!caja || !hoja) throw new Error("sin mapa o sin hoja");
+      // la banda del medio del mapa: sin la cabecera del trabajo arriba ni la atribución escrita al pie
+      const alto = hoja.y - caja.y;
+      const vista = { x: caja.x, y: caja.y + alto * 0.2, width: caja.width, height: alto * 0.6 };
+      await expect.poll(() => coloresDistintos(p, vista), { timeout: 30_000 }).toBeGreaterThan(20);
+      await p.screenshot({ path: rutaCaptura("terreno-mapa-elegir") });
+      await p.mouse.click(vista.x + vista.width / 2, vista.y + vista.height / 2);
+      await esperarFase(p, "listo");
+      expect(await p.locator("[data-tipo-lugar]").textContent()).toMatch(/ · lugar público$/);
+      await p.screenshot({ path: rutaCaptura("terreno-mapa-elegido") });
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
     }
   });
 

@@ -13,6 +13,10 @@ describe("limpiarNombre", () => {
     [`${"x".repeat(39)} y`, "x".repeat(39)],
     [`${"x".repeat(39)}😀`, "x".repeat(39)],
     ["\t\n ", ""],
+    // lo invisible pegado con el nombre sale; el ZWJ que arma un emoji se queda
+    ["Ana\u200bLuz\ufeff", "AnaLuz"],
+    ["\u202eAna\u2066 Luz\u00ad", "Ana Luz"],
+    ["Chispa 👩\u200d💻", "Chispa 👩\u200d💻"],
   ])("%j → %j", (entrada, limpio) => {
     expect(limpiarNombre(entrada)).toBe(limpio);
   });

@@ -9,6 +9,7 @@ import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { UNA_LINEA } from "./esquemas.js";
 import { falla } from "./falla.js";
 import { azar, firmarAcceso, resumen, VIDA_RECUPERACION_S, VIDA_REFRESCO_S } from "./llaves.js";
+import { sinFormatoInvisible } from "./reglaPersonaje.js";
 
 export const LARGO_NOMBRE = 40;
 const PATRON_CORREO = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
@@ -38,9 +39,12 @@ function normalizarCorreo(texto: string): string {
   return c;
 }
 
-/** Nombre visible: todo blanco seguido es un espacio, sin otros controles, a lo más 40 caracteres. */
+/**
+ * Nombre visible: todo blanco seguido es un espacio, sin otros controles ni formato invisible, a lo
+ * más 40 caracteres.
+ */
 export function limpiarNombre(texto: string): string {
-  let nombre = texto
+  let nombre = sinFormatoInvisible(texto)
     // biome-ignore lint/suspicious/noControlCharactersInRegex: se quitan justamente los caracteres de control
     .replace(/[\u0000-\u0008\u000e-\u001f\u007f]/g, "")
     .replace(/\s+/g, " ")

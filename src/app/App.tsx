@@ -128,7 +128,7 @@ export function App() {
           hoy={r.hoy}
           turnoPega={r.turno.pega}
           turnoLlamada={r.turno.llamada}
-          nodoAbierto={r.nodos.abierto !== null}
+          nodoAbierto={r.estacion}
           cuentaAbierta={r.aPedido === "cuenta"}
           filasDominio={r.dominio.mapa.filas}
           onRespuesta={r.nodos.acciones.respuesta}

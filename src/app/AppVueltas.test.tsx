@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LLAVE_CUENTA_POSPUESTA } from "../nube/cuenta";
+import { claveDeFecha } from "../registro/racha";
 import { RaizSinCamino } from "./RaizSinCamino";
 import { esperar, pasarBienvenida, precargarRaiz, TOPE_PRECARGA_MS } from "./raizPrueba";
 
@@ -40,28 +41,23 @@ beforeEach(() => {
 });
 
 describe("lo que sale solo en las primeras vueltas al camino de un jugador nuevo", () => {
-  // Por vuelta: la estación terminada y, en orden, lo que el jugador ve antes de quedar en calma.
-  const VUELTAS: [string, string[]][] = [
-    ["lesson-f-01", [RACHA]],
-    ["lesson-f-02", [SELECTOR, EDITOR]],
-    ["lesson-f-03", [CUENTA]],
-  ];
-
-  it("tras la primera lección solo la racha; el selector y su editor a la vuelta siguiente; la cuenta después", async () => {
-    render(<RaizSinCamino estaciones={VUELTAS.map(([id]) => id)} />);
+  it("tras la primera lección, de a una: la racha, el selector, el editor que trae la elección y la invitación a la cuenta; la vuelta siguiente queda en calma", async () => {
+    render(<RaizSinCamino estaciones={["lesson-f-01", "lesson-f-02"]} />);
     await pasarBienvenida();
-    for (const [estacion, esperadas] of VUELTAS) {
-      fireEvent.click(document.querySelector(`[data-nodo="${estacion}"]`) as HTMLElement);
-      fireEvent.click(await screen.findByRole("button", { name: "Terminar la lección" }));
-      for (const nombre of esperadas) {
-        const capa = await screen.findByRole("dialog", { name: nombre }, { timeout: 15_000 });
-        expect(abiertas(), `${estacion}: ${nombre}`).toEqual([nombre]);
-        fireEvent.click(within(capa).getAllByRole("button", { name: RESPUESTA[nombre] })[0]);
-      }
-      // más que la pausa de la invitación: en esta vuelta ya no sale otra
-      await esperar(1500);
-      expect(abiertas(), `tras ${estacion}`).toEqual([]);
+    fireEvent.click(document.querySelector('[data-nodo="lesson-f-01"]') as HTMLElement);
+    fireEvent.click(await screen.findByRole("button", { name: "Terminar la lección" }));
+    for (const nombre of SOLAS) {
+      const capa = await screen.findByRole("dialog", { name: nombre }, { timeout: 15_000 });
+      expect(abiertas(), nombre).toEqual([nombre]);
+      fireEvent.click(within(capa).getAllByRole("button", { name: RESPUESTA[nombre] })[0]);
     }
+    // más que la pausa de la invitación: ya no sale otra
+    await esperar(1500);
+    expect(abiertas()).toEqual([]);
+    fireEvent.click(document.querySelector('[data-nodo="lesson-f-02"]') as HTMLElement);
+    fireEvent.click(await screen.findByRole("button", { name: "Terminar la lección" }));
+    await esperar(1500);
+    expect(abiertas(), "tras la segunda").toEqual([]);
     // el selector se abrió solo una vez y quedó anotado, con la elección y el editor que le sigue
     expect(pasos.filter((p) => /^(nivel|personaje) /.test(p))).toEqual([
       "nivel abierto",
@@ -90,4 +86,28 @@ describe("lo que sale solo en las primeras vueltas al camino de un jugador nuevo
     },
     60_000,
   );
+
+  it("una estación tocada apenas se ve el camino abre sin el selector encima, ni pasada la espera de la llegada; el selector sale al cerrarla", async () => {
+    localStorage.setItem(
+      "voltiparla_stats",
+      JSON.stringify({
+        xp: 100,
+        completedLessonIds: ["lesson-f-01"],
+        initialDiagnosticCompleted: false,
+        // el día ya jugado: tras la estación no sale la racha
+        streakDays: 1,
+        lastActiveDate: claveDeFecha(new Date()),
+      }),
+    );
+    localStorage.setItem(LLAVE_CUENTA_POSPUESTA, String(Date.now() + 86_400_000));
+    render(<RaizSinCamino estaciones={["lesson-f-02"]} />);
+    await pasarBienvenida();
+    fireEvent.click(document.querySelector('[data-nodo="lesson-f-02"]') as HTMLElement);
+    const terminar = await screen.findByRole("button", { name: "Terminar la lección" });
+    await esperar(4000);
+    expect(abiertas()).toEqual([]);
+    fireEvent.click(terminar);
+    await screen.findByRole("dialog", { name: SELECTOR }, { timeout: 15_000 });
+    expect(abiertas()).toEqual([SELECTOR]);
+  }, 60_000);
 });

@@ -40,6 +40,10 @@ const cargarTrabajos = () => import("./TrabajosRaiz");
  * con él a la mano, para no caer después sobre una estación que el jugador tocó mientras llegaba.
  */
 export const cargarAvisoCuenta = () => Promise.all([cargarCapasAla(), import("../comunidad/AvisoSinCuenta")]);
+/** El del modal de la racha del día, por lo mismo. */
+export const cargarRachaDelDia = () => Promise.all([cargarCapasAla(), cargarRacha()]);
+/** El del selector de nivel que se abre solo, por lo mismo. */
+export const cargarSelectorNivel = () => Promise.all([cargarCapasAla(), import("./salto/SelectorNivel")]);
 
 /** En el orden en que conviene tenerlas: lo primero que el jugador abre es una estación. */
 const PRECARGAS: readonly (() => Promise<unknown>)[] = [

@@ -1,7 +1,8 @@
-// Lo que se abre solo (una llamada, una oferta, las novedades, la invitación a la cuenta, el
-// selector de nivel, la escena del villano que vuelve) se reparte de a una por momento: al abrir
-// el juego y al terminar cada estación sale a lo más una; las demás esperan en su lista (la de
-// llamadas, la libreta, el botón de novedades, el de la cuenta) hasta el momento siguiente.
+// Lo que se abre solo (una oferta, las novedades, la invitación a la cuenta, la escena del villano
+// que vuelve) se reparte de a una por momento: al abrir el juego, al terminar cada estación y al
+// terminar de elegir el nivel sale a lo más una; las demás esperan en su lista (la libreta, el
+// botón de novedades, el de la cuenta) hasta el momento siguiente. Una llamada no espera momento:
+// suena apenas nada más está abierto, y el selector de nivel sigue a la racha del primer nodo.
 
 import { useEffect, useRef, useState } from "react";
 
@@ -29,7 +30,8 @@ export function nuevoMomento(c: CupoCapas): CupoCapas {
 }
 
 /**
- * El cupo de la raíz: `estacionAbierta` marca los momentos (al cerrarse empieza uno nuevo) y
+ * El cupo de la raíz: `estacionAbierta` (una estación, o la elección del nivel con su editor) marca
+ * los momentos (al cerrarse empieza uno nuevo) y
  * `solaAbierta` dice si alguna de las capas que salen solas está a la vista. Devuelve si todavía
  * cabe una.
  */

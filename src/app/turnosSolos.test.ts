@@ -21,6 +21,7 @@ const calmo: EntornoTurnos = {
   cupo: true,
   bulla: false,
   entrenamiento: false,
+  llegada: false,
 };
 
 type Estados = Partial<Record<IdTurno, EstadoTurno>>;
@@ -81,12 +82,20 @@ describe("lo abierto que hace esperar", () => {
   it.each<[string, Cambio, IdTurno[]]>([
     ["nada abierto", {}, TURNOS.map((f) => f.id)],
     ["una lección", { abierto: { pantallaNodo: "otra" } }, []],
-    ["la sala de medición", { abierto: { pantallaNodo: "diagnostico" } }, ["eventoRacha", "selector"]],
+    // la sala es una estación tocada: nada cae sobre ella
+    ["la sala de medición", { abierto: { pantallaNodo: "diagnostico" } }, []],
     ["la bienvenida", { abierto: { splash: true } }, ["mundo"]],
     ["una capa a pedido (cuenta, tienda, cofres…)", { abierto: { capasAbiertas: 1 } }, ["mundo"]],
     ["el editor de personaje", { abierto: { ocupadasExtra: 1 } }, ["mundo", "eventoRacha", "selector"]],
     ["fuera del camino", { camino: false }, ["mundo", "diaCumplido", "eventoRacha", "selector", "cuenta"]],
-    ["sin cupo en este momento", { cupo: false }, ["mundo", "diaCumplido", "eventoRacha", "nivel"]],
+    // tras la racha del primer nodo el selector sigue, y una llamada suena sin esperar otro momento
+    [
+      "sin cupo en este momento",
+      { cupo: false },
+      ["mundo", "diaCumplido", "eventoRacha", "selector", "nivel", "llamada"],
+    ],
+    // el primer toque de quien llega gana: solo el mundo terminado, que sigue a una estación
+    ["recién llegado al camino", { llegada: true }, ["mundo"]],
     [
       "la hoja «Más» o el saludo",
       { bulla: true },

@@ -24,9 +24,11 @@ export type IdTurno =
  * Lo que hace esperar a una fila: "nodo" una pantalla de nodo abierta; "cubierta" la bienvenida o
  * algo que cubre la página; "ocupado" el jugador en otra cosa (lección, capa, editor…); "llamada"
  * una pega o una llamada entre manos; "cupo" ya salió una sola en este momento; "bulla" la hoja
- * «Más» abierta o el saludo sonando; "entrenamiento" un entrenamiento abierto.
+ * «Más» abierta o el saludo sonando; "entrenamiento" un entrenamiento abierto; "llegada" el
+ * jugador recién llega al camino y su primer toque todavía no tiene respuesta.
  */
-export type Espera = "nodo" | "cubierta" | "ocupado" | "llamada" | "cupo" | "bulla" | "entrenamiento";
+export type Espera =
+  "nodo" | "cubierta" | "ocupado" | "llamada" | "cupo" | "bulla" | "entrenamiento" | "llegada";
 
 export interface FilaTurno {
   id: IdTurno;
@@ -47,7 +49,7 @@ export const ESPERA_ESCENA_REVANCHA_MS = 900;
 /** Pausa antes de que suene una oferta de pega. */
 export const ESPERA_SONAR_PEGA_MS = 1500;
 
-const EN_CALMA: readonly Espera[] = ["ocupado", "cupo", "bulla", "entrenamiento"];
+const EN_CALMA: readonly Espera[] = ["ocupado", "cupo", "bulla", "entrenamiento", "llegada"];
 
 export const TURNOS: readonly FilaTurno[] = Object.freeze([
   // el mundo terminado solo espera a que se cierre la pantalla del nodo
@@ -63,16 +65,25 @@ export const TURNOS: readonly FilaTurno[] = Object.freeze([
   {
     id: "diaCumplido",
     prioridad: 2,
-    espera: ["ocupado", "llamada", "entrenamiento"],
+    espera: ["ocupado", "llamada", "entrenamiento", "llegada"],
     soloCamino: false,
     enFila: false,
     pausaMs: null,
   },
-  { id: "eventoRacha", prioridad: 3, espera: ["cubierta"], soloCamino: false, enFila: false, pausaMs: null },
+  // Una estación tocada gana siempre, también la sala de medición del jefe.
+  {
+    id: "eventoRacha",
+    prioridad: 3,
+    espera: ["nodo", "cubierta", "llegada"],
+    soloCamino: false,
+    enFila: false,
+    pausaMs: null,
+  },
+  // el selector sigue a la racha del primer nodo sin esperar otro momento: es el paso que le toca
   {
     id: "selector",
     prioridad: 4,
-    espera: ["cubierta", "cupo"],
+    espera: ["nodo", "cubierta", "llegada"],
     soloCamino: false,
     enFila: false,
     pausaMs: null,
@@ -80,7 +91,7 @@ export const TURNOS: readonly FilaTurno[] = Object.freeze([
   {
     id: "nivel",
     prioridad: 5,
-    espera: ["ocupado"],
+    espera: ["ocupado", "llegada"],
     soloCamino: true,
     enFila: true,
     pausaMs: ESPERA_SUBIDA_MS,
@@ -109,7 +120,15 @@ export const TURNOS: readonly FilaTurno[] = Object.freeze([
     enFila: true,
     pausaMs: ESPERA_SONAR_PEGA_MS,
   },
-  { id: "llamada", prioridad: 9, espera: EN_CALMA, soloCamino: true, enFila: true, pausaMs: null },
+  // una llamada es de ahora: suena apenas nada más está abierto, sin esperar otro momento
+  {
+    id: "llamada",
+    prioridad: 9,
+    espera: EN_CALMA.filter((q) => q !== "cupo"),
+    soloCamino: true,
+    enFila: true,
+    pausaMs: null,
+  },
   // la invitación a la cuenta va al final: quiere salir hasta que el jugador la pospone
   {
     id: "cuenta",
@@ -136,6 +155,8 @@ export interface EntornoTurnos {
   /** la hoja «Más» abierta o el saludo sonando */
   bulla: boolean;
   entrenamiento: boolean;
+  /** recién llegado al camino: su primer toque todavía no tiene respuesta */
+  llegada: boolean;
 }
 
 function espera(q: Espera, e: EntornoTurnos): boolean {
@@ -160,6 +181,8 @@ function espera(q: Espera, e: EntornoTurnos): boolean {
       return e.bulla;
     case "entrenamiento":
       return e.entrenamiento;
+    case "llegada":
+      return e.llegada;
   }
 }
 

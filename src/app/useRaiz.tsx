@@ -14,11 +14,18 @@ import { isAudioEnabled, toggleAudio } from "../voz/audio";
 import { saludoYaSono } from "../voz/guion";
 import { type APedido, aPedidoDeDireccion } from "./aPedido";
 import type { PropsCapasAla } from "./CapasAla";
-import { cargarAvisoCuenta, usePrecargaCapas } from "./capasDiferidas";
+import {
+  cargarAvisoCuenta,
+  cargarRachaDelDia,
+  cargarSelectorNivel,
+  usePrecargaCapas,
+} from "./capasDiferidas";
 import type { OfertaCapas } from "./capasPedidas";
 import { useCupoCapas } from "./cupoCapas";
 import { useEconomia } from "./economia/useEconomia";
 import { type EstadoTrabajos, TRABAJOS_QUIETOS } from "./estadoTrabajos";
+import { estacionDelDibujo } from "./leccionAdelantada";
+import { useLlegada } from "./llegada";
 import { useMetaDiaria } from "./meta/useMetaDiaria";
 import { useSubidaNivel } from "./nivel/useSubidaNivel";
 import { useNovedades } from "./novedades/useNovedades";
@@ -153,9 +160,17 @@ export function useRaiz() {
     escenaAbierta[0] !== null,
     salonVisible,
   ].filter(Boolean).length;
+  // La lección que la entrada corta abrió sobre la página dibujada también es una estación abierta,
+  // aunque la app todavía no la haya adoptado.
   const loAbierto: LoAbierto = {
     pantallaNodo:
-      nodos.abierto === null ? "ninguna" : nodos.abierto.pantalla.tipo === "sala" ? "diagnostico" : "otra",
+      nodos.abierto === null
+        ? estacionDelDibujo()
+          ? "otra"
+          : "ninguna"
+        : nodos.abierto.pantalla.tipo === "sala"
+          ? "diagnostico"
+          : "otra",
     splash,
     capasAbiertas: capasAPedido,
     ocupadasExtra:
@@ -166,16 +181,25 @@ export function useRaiz() {
       (inspector ? 1 : 0),
     llamadas: trabajos.pegaAbierta || trabajos.llamadaOcupada,
   };
+  const estacion = loAbierto.pantallaNodo !== "ninguna";
   // La foto de estación sale cuando ya no hay nodo abierto ni otra foto a la vista.
   useAparicion(
-    recuerdo.pendiente !== null && nodos.abierto === null && recuerdo.hito === null,
+    recuerdo.pendiente !== null && !estacion && recuerdo.hito === null,
     RETARDO_FOTO_MANO_MS,
     recuerdo.mostrarPendiente,
   );
 
-  // Lo que sale solo, de a uno por momento (al abrir, al cerrar cada estación): el resto espera.
+  // Lo que sale solo, de a uno por momento: al abrir, al cerrar cada estación y al terminar la
+  // elección del nivel (con el editor que la sigue), como tras la primera lección; el resto espera.
   const [solaAbierta, setSolaAbierta] = useState(false);
-  const cabeUna = useCupoCapas(nodos.abierto !== null, solaAbierta);
+  const eligiendo =
+    salto.selectorAbierto ||
+    salto.puerta !== null ||
+    salto.examen !== null ||
+    salto.resultado !== null ||
+    personaje.propsEditor !== null;
+  const cabeUna = useCupoCapas(estacion || eligiendo, solaAbierta);
+  const llegando = useLlegada(splash);
   const [masAbierta, setMasAbierta] = useState(false);
   // La subida de nivel y las novedades se ven en la pasada siguiente: las cuentan sus propios hooks.
   const [vistas, setVistas] = useState({ nivel: false, novedades: false });
@@ -195,6 +219,7 @@ export function useRaiz() {
     cupo: cabeUna,
     bulla: masAbierta || saludoSolo,
     entrenamiento: dominio.modal !== null,
+    llegada: llegando,
   };
   // La celebración en pantalla (o el mundo por mostrarse) y los dos diálogos de racha por salir.
   const estados: Partial<Record<IdTurno, EstadoTurno>> = {
@@ -221,11 +246,13 @@ export function useRaiz() {
     descartarEventoRacha,
     diaNuevo: nodos.diaNuevo,
     olvidarDiaNuevo: nodos.olvidarDiaNuevo,
-    nodoAbierto: nodos.abierto !== null,
+    reponerDiaNuevo: nodos.anunciarDiaNuevo,
+    nodoAbierto: estacion,
     calmaDiaCumplido: antesDeLaRacha.diaCumplido,
     splash,
     otraCapaAbierta: !antesDeLaRacha.eventoRacha,
     abrirTienda: () => setTiendaAbierta(true),
+    cargar: cargarRachaDelDia,
   });
   const turno = turnos(
     {
@@ -243,7 +270,7 @@ export function useRaiz() {
     eventoRachaRetenido: eventoRacha !== null,
   };
 
-  useSelectorOfrecido(stats, turno.selector, salto.abrirSelectorSolo);
+  useSelectorOfrecido(stats, turno.selector, salto, estacion, cargarSelectorNivel);
 
   // Ocupado con llamadas: el jugador está en otra cosa y nada de celebración entra ahora.
   const ocupado = ocupadoConLlamadas(capas);
@@ -251,7 +278,7 @@ export function useRaiz() {
   const subida = useSubidaNivel(registro, {
     ocupado: ocupado || (pestana === "pathway" && !turno.nivel),
     pestanaCamino: pestana === "pathway",
-    pantallaNodo: nodos.abierto !== null,
+    pantallaNodo: estacion,
   });
   const avisosAbiertos = [
     ...(eventoRacha ? ["racha"] : []),
@@ -290,14 +317,21 @@ export function useRaiz() {
   // Lo que el jugador abrió gana: una estación tocada (aunque su código o sus preguntas sigan en
   // camino), el editor del personaje o la red que se fue retiran la invitación antes de pintarse.
   // Sin "Ahora no": vuelve a querer salir en otra pasada por el camino.
-  const retirarCuenta = avisoCuenta && (nodos.abierto !== null || personaje.propsEditor !== null || !enLinea);
+  const retirarCuenta = avisoCuenta && (estacion || personaje.propsEditor !== null || !enLinea);
   useLayoutEffect(() => {
     if (retirarCuenta) setAvisoCuenta(false);
   }, [retirarCuenta, setAvisoCuenta]);
   // La revancha que toca revelar vuelve con su escena cuando le toca el turno.
   const escena = useEscenaRevancha(revanchas, escenaAbierta, turno.escena, nodos.lanzarNodo);
+  // Una estación abierta le gana también a la escena del villano que llegaba: se va sin respuesta
+  // y vuelve en la próxima calma.
+  const [escenaVisible, setEscenaVisible] = escenaAbierta;
+  useLayoutEffect(() => {
+    if (estacion && escenaVisible !== null) setEscenaVisible(null);
+  }, [estacion, escenaVisible]);
 
-  // La racha del día cumplido es lo que sale tras esa estación: lo demás espera a la siguiente pasada.
+  // La que sale sola (la racha del día tras una estación, por ejemplo) ocupa su momento: lo demás
+  // espera a la pasada siguiente, salvo el selector que sigue a la racha y una llamada.
   const algunaSola =
     (racha.modal.isOpen && racha.modal.isNewDailyStreak) ||
     novedades.abierta ||
@@ -372,6 +406,7 @@ export function useRaiz() {
     racha,
     capas,
     ocupado,
+    estacion,
     turno,
     subida,
     novedades,

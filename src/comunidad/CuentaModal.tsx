@@ -4,6 +4,7 @@
 
 import { CircleAlert, CircleCheck, CloudOff, LoaderCircle, UserRound } from "lucide-react";
 import { type FormEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { sinFormatoInvisible } from "../../server/src/reglaPersonaje";
 import { borrarCuentaYHistorial } from "../ia/cuenta";
 import {
   borrarCuenta,
@@ -352,7 +353,7 @@ export function CuentaModal({
                   value={nombre}
                   maxLength={40}
                   placeholder={perfil.nombre}
-                  onChange={(e) => setNombre(e.target.value)}
+                  onChange={(e) => setNombre(sinFormatoInvisible(e.target.value))}
                 />
               </label>
               <button
@@ -505,7 +506,7 @@ export function CuentaModal({
                       value={nombre}
                       maxLength={40}
                       placeholder="Si lo dejas vacío, quedas como «Jugador ####»"
-                      onChange={(e) => setNombre(e.target.value)}
+                      onChange={(e) => setNombre(sinFormatoInvisible(e.target.value))}
                     />
                   </label>
                 )}

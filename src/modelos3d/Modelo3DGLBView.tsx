@@ -5,11 +5,12 @@
 // en su propio archivo.
 
 import { Loader2, Maximize2, Minimize2, TriangleAlert, X } from "lucide-react";
-import { type PointerEvent, useRef, useState } from "react";
+import { type PointerEvent, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { Dialogo } from "../utils/Dialogo";
 import { playClickSound } from "../voz/efectos";
 import { BarraModos } from "./BarraModos";
 import { BotonCobro } from "./BotonCobro";
+import type { EscenaVisor } from "./contratoVisor";
 import type { FichaModelo } from "./fichaModelo";
 import { COLOR_TRAMO } from "./flujoCorriente";
 import { HerramientasVisor } from "./HerramientasVisor";
@@ -17,7 +18,7 @@ import { Joystick } from "./Joystick";
 import { contarEstrellas, type ModoVisor } from "./modosVisor";
 import { introDeModelo, queAprendes } from "./narracion";
 import { ListaPiezas, PanelExplorar } from "./PanelExplorar";
-import { PanelModo } from "./PanelModo";
+import { PanelModo, sigueEscondido } from "./PanelModo";
 import { ProgresoInspeccion } from "./ProgresoInspeccion";
 import { TeleGuia } from "./TeleGuia";
 import { type PropsVisor3D, useVisor3D } from "./useVisor3D";
@@ -64,6 +65,39 @@ function usePistaGestos() {
   };
 }
 
+/**
+ * A pantalla completa la barra de arriba y la pista de los gestos van sobre el lienzo: la escena sabe
+ * cuánto tapan, y el rótulo de una pieza señalada cuelga bajo ella en vez de quedar debajo de ellas.
+ */
+function useTapadoArriba(
+  escena: RefObject<EscenaVisor | null>,
+  lienzo: RefObject<HTMLElement | null>,
+  tapas: readonly RefObject<HTMLElement | null>[],
+  activo: boolean,
+  cambio: unknown,
+) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `cambio` pone o quita una de las tapas
+  useLayoutEffect(() => {
+    const e = escena.current;
+    const l = lienzo.current;
+    if (!e || !l) return;
+    if (!activo) {
+      e.ponerTapadoArriba(0);
+      return;
+    }
+    const medir = () => {
+      const arriba = l.getBoundingClientRect().top;
+      const bordes = tapas.map((t) => (t.current ? t.current.getBoundingClientRect().bottom - arriba : 0));
+      e.ponerTapadoArriba(Math.max(0, ...bordes) + 4);
+    };
+    medir();
+    if (typeof ResizeObserver === "undefined") return;
+    const obs = new ResizeObserver(medir);
+    for (const el of [l, ...tapas.map((t) => t.current)]) if (el) obs.observe(el);
+    return () => obs.disconnect();
+  }, [escena, lienzo, activo, cambio]);
+}
+
 function tiposDeFlujo(ficha: FichaModelo | null): Set<string> {
   const salida = new Set<string>();
   for (const t of ficha?.flujo?.tramos ?? []) salida.add(t.tipo ?? "potencia");
@@ -107,6 +141,11 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
     alternarCompleta,
     escenaRef,
   } = v;
+
+  const barraArriba = useRef<HTMLDivElement>(null);
+  const pistaArriba = useRef<HTMLParagraphElement>(null);
+  const conPistaGestos = inmersivo && cargadoBien && !sinVista && modo === "armar" && !pistaGestos.vista;
+  useTapadoArriba(escenaRef, area, [barraArriba, pistaArriba], inmersivo, conPistaGestos);
 
   const conteo = contarEstrellas(modos, estrellas);
   const aprender = queAprendes(modeloId);
@@ -176,8 +215,9 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
           {...pistaGestos.manejadores}
         >
           <div ref={area} data-area3d className="absolute inset-0" />
-          {inmersivo && cargadoBien && !sinVista && modo === "armar" && !pistaGestos.vista && (
+          {conPistaGestos && (
             <p
+              ref={pistaArriba}
               data-pista-gestos
               className="pointer-events-none absolute inset-x-6 top-14 rounded-2xl bg-slate-900/80 px-3 py-1.5 text-center text-xs font-semibold text-white shadow"
             >
@@ -277,7 +317,7 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
         </div>
         {inmersivo ? (
           <>
-            <div className="absolute inset-x-2 top-2 flex items-center gap-2">
+            <div ref={barraArriba} className="absolute inset-x-2 top-2 flex items-center gap-2">
               {completaPorPreferencia ? (
                 <button
                   type="button"
@@ -348,7 +388,10 @@ export function Modelo3DGLBView(props: PropsVisor3D) {
                     {modo === "explorar" && <ProgresoInspeccion v={v} />}
                   </>
                 )}
-                {!enExplorar && panelAbierto && <PanelModo v={v} modeloId={modeloId} titulo={titulo} />}
+                {/* en el mismo lugar abierta o escondida: el modo que sigue en corto no se rearma */}
+                {!enExplorar && (panelAbierto || sigueEscondido(modo)) && (
+                  <PanelModo v={v} modeloId={modeloId} titulo={titulo} corto={!panelAbierto} />
+                )}
                 {enExplorar && !(completaPorPreferencia && !panelAbierto) && (
                   <PanelExplorar v={v} modeloId={modeloId} />
                 )}

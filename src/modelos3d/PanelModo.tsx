@@ -23,14 +23,30 @@ function panelDe(modo: ModoVisor): LazyExoticComponent<ComponentType<PropsPanelM
   return p;
 }
 
-export function PanelModo({ v, modeloId, titulo }: { v: EstadoVisor3D; modeloId: string; titulo: string }) {
+/** Si el panel del modo sigue vivo con la hoja escondida (en corto). */
+export function sigueEscondido(modo: ModoVisor): boolean {
+  return modo !== "explorar" && PANELES_MODO[modo]?.sigueEscondido === true;
+}
+
+export function PanelModo({
+  v,
+  modeloId,
+  titulo,
+  corto = false,
+}: {
+  v: EstadoVisor3D;
+  modeloId: string;
+  titulo: string;
+  /** la hoja escondida: el panel se muestra en corto */
+  corto?: boolean;
+}) {
   const { modo, controlador, estrellas, ficha, cambiarModo, terminarModo } = v;
   const intro = introDeModelo(modeloId);
   const Panel = modo === "explorar" || !controlador ? null : panelDe(modo);
   const panelModo =
     Panel && controlador ? (
       <div className="flex flex-col gap-3">
-        <ChipModo modo={modo} hecha={estrellas[modo] === true} />
+        {!corto && <ChipModo modo={modo} hecha={estrellas[modo] === true} />}
         <LoadErrorBoundary key={`${modeloId}:${modo}`} onCerrar={() => cambiarModo("explorar")}>
           <Suspense
             fallback={
@@ -45,6 +61,7 @@ export function PanelModo({ v, modeloId, titulo }: { v: EstadoVisor3D; modeloId:
               intro={intro}
               voz={(id) => vozDeParte(modeloId, id)}
               alTerminar={terminarModo(modo)}
+              corto={corto}
             />
           </Suspense>
         </LoadErrorBoundary>

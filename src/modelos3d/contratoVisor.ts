@@ -56,6 +56,8 @@ export interface EscenaVisor {
   aplicarTema(tema: Tema): void;
   /** alto de la hoja inferior que tapa el lienzo (0 sin hoja) */
   ponerAltoHoja(alto: number): void;
+  /** px del lienzo que tapa arriba la pantalla (la barra, la pista de los gestos): los rótulos no van ahí */
+  ponerTapadoArriba(alto: number): void;
   /** el modo del visor: el autito solo anda en explorar */
   ponerModo(modo: string): void;
   /** el último vector de la palanca del autito */

@@ -71,6 +71,8 @@ export interface ContextoControlador {
   acciones: AccionesVisor;
   /** alto del lienzo en px de la página: el rótulo mide lo mismo en todo teléfono */
   altoLienzo?: () => number;
+  /** px del lienzo que tapa arriba lo de la pantalla (la barra, la pista de los gestos): ahí no va un rótulo */
+  tapadoArriba?: () => number;
   /** la parte del alto del lienzo que queda a la vista sobre la hoja de abajo (0 a 1) */
   fraccionSobreHoja?: () => number;
   /** el centro y la distancia que dejan el modelo entero en cuadro tal como está ahora (abierto o no) */

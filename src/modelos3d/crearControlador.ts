@@ -115,7 +115,13 @@ function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
  * bajo el de abajo si arriba no cabe): desde cualquier lado que se mire, nunca tapa la pieza que
  * nombra. `altoFraccion` es el alto del rótulo sobre el alto del lienzo.
  */
-function ponerAlLado(s: Sprite, pieza: Object3D, cajaMundo: Box3, altoFraccion: number): void {
+function ponerAlLado(
+  s: Sprite,
+  pieza: Object3D,
+  cajaMundo: Box3,
+  altoFraccion: number,
+  techo: () => number,
+): void {
   // las esquinas de la pieza en su propio marco: la siguen cuando vuela a su lugar
   const esquinas: Vector3[] = [];
   for (const x of [cajaMundo.min.x, cajaMundo.max.x])
@@ -140,7 +146,7 @@ function ponerAlLado(s: Sprite, pieza: Object3D, cajaMundo: Box3, altoFraccion: 
     }
     const z = p.copy(centro).applyMatrix4(pieza.matrixWorld).project(camara).z;
     if (!Number.isFinite(x0 + x1 + y0 + y1 + z)) return;
-    const lugar = lugarDelRotulo({ x0, y0, x1, y1 }, 2 * altoFraccion);
+    const lugar = lugarDelRotulo({ x0, y0, x1, y1 }, 2 * altoFraccion, techo());
     s.center.set(0.5, lugar.abajo ? 1 : 0);
     s.position.copy(pieza.worldToLocal(p.set(lugar.x, lugar.y, z).unproject(camara)));
     s.updateMatrixWorld();
@@ -473,7 +479,9 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
         ? pieza.getWorldPosition(new Vector3())
         : new Vector3((caja.min.x + caja.max.x) / 2, caja.max.y, (caja.min.z + caja.max.z) / 2);
       s.position.copy(pieza.worldToLocal(arriba));
-      if (!caja.isEmpty()) ponerAlLado(s, pieza, caja, (ALTO_ROTULO_PX * dibujo.height) / 52 / alto);
+      // lo que tapa el lienzo arriba se mide en cada cuadro: la pista de los gestos se va al girar
+      const techo = () => 1 - (2 * (ctx.tapadoArriba?.() ?? 0)) / (ctx.altoLienzo?.() || alto);
+      if (!caja.isEmpty()) ponerAlLado(s, pieza, caja, (ALTO_ROTULO_PX * dibujo.height) / 52 / alto, techo);
       // sin atenuar, la escala pasa a pantalla por la proyección (que con la hoja abajo lleva un corte
       // de vista); se corrige por la escala del padre
       const p11 = camara.projectionMatrix.elements[5] || 1;

@@ -43,8 +43,10 @@ describe("el rótulo va al lado de la pieza, nunca encima", () => {
   it.each([
     ["con lugar arriba, sobre su borde de arriba", { x0: -0.2, y0: -0.3, x1: 0.2, y1: 0.1 }, false],
     ["pegada arriba de la vista, bajo su borde de abajo", { x0: -0.2, y0: 0.5, x1: 0.2, y1: 0.95 }, true],
-  ])("%s", (_c, caja, abajo) => {
-    const l = lugarDelRotulo(caja, alto);
+    // la pista de los gestos y la barra de arriba tapan desde 0.7: arriba ya no cabe
+    ["bajo lo que tapa arriba, bajo su borde de abajo", { x0: -0.2, y0: 0.2, x1: 0.2, y1: 0.6 }, true, 0.7],
+  ])("%s", (_c, caja, abajo, techo?: number) => {
+    const l = lugarDelRotulo(caja, alto, techo);
     expect(l.abajo).toBe(abajo);
     // la punta queda fuera de la caja de la pieza y el rótulo cuelga hacia afuera de ella
     if (abajo) expect(l.y).toBeLessThan(caja.y0);

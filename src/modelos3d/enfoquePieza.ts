@@ -174,12 +174,17 @@ export type AltoRotuloNdc = number;
 
 /**
  * Dónde va el rótulo de una pieza cuya caja en pantalla (NDC, y hacia arriba) es `caja`: su punta
- * sobre el borde de arriba, centrado; si no cabe arriba, colgado del borde de abajo. Devuelve el
- * punto de la punta en NDC y hacia dónde cuelga el rótulo.
+ * sobre el borde de arriba, centrado; si no cabe arriba (bajo `techo`, donde empieza lo que tapa el
+ * lienzo por arriba), colgado del borde de abajo. Devuelve el punto de la punta en NDC y hacia dónde
+ * cuelga el rótulo.
  */
-export function lugarDelRotulo(caja: CajaNdc, alto: AltoRotuloNdc): { x: number; y: number; abajo: boolean } {
+export function lugarDelRotulo(
+  caja: CajaNdc,
+  alto: AltoRotuloNdc,
+  techo = 1,
+): { x: number; y: number; abajo: boolean } {
   const x = Math.min(0.95, Math.max(-0.95, (caja.x0 + caja.x1) / 2));
   const margen = 0.02;
-  if (caja.y1 + margen + alto <= 1) return { x, y: Math.max(-1, caja.y1 + margen), abajo: false };
+  if (caja.y1 + margen + alto <= techo) return { x, y: Math.max(-1, caja.y1 + margen), abajo: false };
   return { x, y: Math.min(1, caja.y0 - margen), abajo: true };
 }

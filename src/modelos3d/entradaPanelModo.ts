@@ -20,6 +20,11 @@ export interface PropsPanelModo {
    * Retos la llama con false cuando terminó sin ganar: entonces no hay estrella.
    */
   alTerminar: (logrado?: boolean) => void;
+  /**
+   * La hoja de abajo escondida para ver el aparato grande: el panel que sigue vivo así se muestra
+   * en corto (lo que pide y lo que pasó), y el modo se sigue jugando en el aparato.
+   */
+  corto?: boolean;
 }
 
 export interface EntradaPanelModo {
@@ -30,4 +35,6 @@ export interface EntradaPanelModo {
   ofrece(modeloId: string, controlador: ControladorVisor): boolean | Promise<boolean>;
   /** el componente del panel; su raíz lleva data-modo con el id del modo */
   cargar(): Promise<{ default: ComponentType<PropsPanelModo> }>;
+  /** con la hoja escondida el panel sigue (en corto): el modo se juega tocando el aparato */
+  sigueEscondido?: boolean;
 }

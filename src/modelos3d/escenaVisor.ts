@@ -202,6 +202,7 @@ export function montarEscenaVisor(
 
   // Tamaño del lienzo y la vista sobre la hoja inferior.
   let altoHoja = 0;
+  let tapadoArriba = 0;
   const ajustarVista = () => {
     const w = contenedor.clientWidth || 1;
     const h = contenedor.clientHeight || 1;
@@ -497,6 +498,7 @@ export function montarEscenaVisor(
             ra,
             acciones,
             altoLienzo: () => lienzo.clientHeight,
+            tapadoArriba: () => tapadoArriba,
             encuadre: encuadreActual,
             fraccionSobreHoja: () => {
               const h = contenedor.clientHeight || 1;
@@ -608,6 +610,10 @@ export function montarEscenaVisor(
       if (!vivo || alto === altoHoja) return;
       altoHoja = alto;
       ajustarVista();
+    },
+    ponerTapadoArriba(alto) {
+      tapadoArriba = Math.max(0, alto);
+      avisar();
     },
     liberarVisor,
   };

@@ -89,7 +89,11 @@ describe("normalizarPersonaje", () => {
 
 describe("limpiarNombrePersonaje", () => {
   // letras sueltas, blancos, controles, signos prohibidos y emojis de dos unidades
-  const RARAS = fc.constantFrom(..."aañ \t\n\u0000\u007f\u0085\u009f\u2028\u2029<>", "🔌", "⚡");
+  const RARAS = fc.constantFrom(
+    ..."aañ \t\n\u0000\u007f\u0085\u009f\u2028\u2029\u200b\u200d\u202e\ufeff<>",
+    "🔌",
+    "⚡",
+  );
 
   it.each([
     [
@@ -100,6 +104,8 @@ describe("limpiarNombrePersonaje", () => {
     ["los caracteres de control cuentan como blanco", "Ana\u0000\u001fLuz\u007f", "Ana Luz "],
     ["también los C1 y los separadores de línea", "Ana\u0085\u009fLuz\u2028Sol\u2029", "Ana Luz Sol "],
     ["los signos < y > desaparecen", "<b>Chispa</b>", "bChispa/b"],
+    ["el formato invisible pegado sale sin dejar blanco", "\u200bAna\u202eLuz\u00ad", "AnaLuz"],
+    ["el ZWJ que une dos emojis en uno se queda", "Ana 👩\u200d🔧", "Ana 👩\u200d🔧"],
     ["corta a 16 letras", "abcdefghijklmnopqrst", "abcdefghijklmnop"],
     ["un emoji entero antes del corte se queda", "abcdefghijklmn⚡🔌", "abcdefghijklmn⚡"],
     ["un emoji partido por el corte no deja una mitad suelta", "abcdefghijklmno🔌", "abcdefghijklmno"],

@@ -1,7 +1,12 @@
 // El personaje del jugador: su registro, las veinte figuras, las paletas y el equipo por nivel.
 // Todo personaje guardado o recibido de otro jugador pasa por `normalizarPersonaje` antes de dibujarse.
 
-import { editadoValido, esControlDeNombre, MAX_NOMBRE_PERSONAJE } from "../../server/src/reglaPersonaje";
+import {
+  editadoValido,
+  esControlDeNombre,
+  MAX_NOMBRE_PERSONAJE,
+  sinFormatoInvisible,
+} from "../../server/src/reglaPersonaje";
 
 export type BasePersonaje = "mujer" | "hombre" | "gato";
 
@@ -358,7 +363,10 @@ function sinControles(texto: string): string {
 }
 
 export function limpiarNombrePersonaje(texto: string): string {
-  const limpio = sinControles(texto).replace(/[<>]/g, "").replace(/\s+/g, " ").replace(/^\s+/, "");
+  const limpio = sinControles(sinFormatoInvisible(texto))
+    .replace(/[<>]/g, "")
+    .replace(/\s+/g, " ")
+    .replace(/^\s+/, "");
   const cortado = limpio.slice(0, MAX_NOMBRE_PERSONAJE);
   // El corte puede partir un emoji en dos: una mitad alta suelta se guardaría y sincronizaría como "�".
   const ultimo = cortado.charCodeAt(cortado.length - 1);

@@ -1,5 +1,6 @@
 // Página solo de prueba: abre el mapa de un trabajo con una ubicación de mentira que la prueba
 // empuja a mano (`window.__gps`), y deja en `window.__mapa` la foto de depuración y la entrada.
+// `?gps=preguntar` parte sin permiso dado.
 
 import "../../../src/index.css";
 import { createRoot } from "react-dom/client";
@@ -42,7 +43,9 @@ const geo: Geolocalizador = {
     oyentes.add(o);
     return () => oyentes.delete(o);
   },
-  permiso: async () => "granted",
+  // con `?gps=preguntar` el aparato todavía no dio permiso: el mapa pregunta y ofrece elegir en él
+  permiso: async () =>
+    new URLSearchParams(location.search).get("gps") === "preguntar" ? "prompt" : "granted",
 };
 usarGeolocalizador(geo);
 window.__mapa = { foto: null, entrada: null, cerrado: false };

@@ -51,6 +51,7 @@ function montar(extra: Partial<EntradaRacha> = {}, stats: Partial<PlayerStats> =
     descartarEventoRacha: vi.fn(),
     diaNuevo: false,
     olvidarDiaNuevo: vi.fn(),
+    reponerDiaNuevo: vi.fn(),
     nodoAbierto: false,
     calmaDiaCumplido: true,
     splash: false,
@@ -96,6 +97,23 @@ describe("la racha en la raíz", () => {
     expect(result.current.modal.isOpen).toBe(false);
     avanzar(1);
     expect(result.current.modal.isOpen).toBe(true);
+  });
+
+  it("una estación abierta con el modal del día recién salido lo retira, y sale de nuevo tras ella sin medirse dos veces", () => {
+    const { result, rerender, base } = montar({ diaNuevo: true });
+    avanzar(700);
+    expect(result.current.modal.isOpen).toBe(true);
+    rerender({ ...base, diaNuevo: false, nodoAbierto: true });
+    expect(result.current.modal.isOpen).toBe(false);
+    expect(base.reponerDiaNuevo).toHaveBeenCalledTimes(1);
+    // la raíz vuelve a levantar el día nuevo; con la estación abierta no sale
+    rerender({ ...base, diaNuevo: true, nodoAbierto: true, calmaDiaCumplido: false });
+    avanzar(5000);
+    expect(result.current.modal.isOpen).toBe(false);
+    rerender({ ...base, diaNuevo: true });
+    avanzar(700);
+    expect(result.current.modal).toMatchObject({ isOpen: true, isNewDailyStreak: true });
+    expect(medirEvento).toHaveBeenCalledTimes(1);
   });
 
   it("el botón de la cabecera abre el modal sin celebrar un día nuevo", () => {

@@ -1,7 +1,7 @@
 // El lado de la raíz de los dos diálogos de racha: cuándo se abre el modal del día jugado,
 // cuándo se muestra lo que hizo el cambio de día con la racha, y qué hace cada botón.
 
-import { useCallback, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { medirEvento } from "../../nube/medicion";
 import {
   congeladoresDisponibles,
@@ -28,6 +28,8 @@ export interface EntradaRacha {
   /** el aviso de día nuevo de `useNodos` */
   diaNuevo: boolean;
   olvidarDiaNuevo: () => void;
+  /** vuelve a levantar el aviso de día nuevo: el modal retirado sale otra vez en la próxima calma */
+  reponerDiaNuevo: () => void;
   /** una lección u otra pantalla de nodo abierta */
   nodoAbierto: boolean;
   /**
@@ -39,6 +41,8 @@ export interface EntradaRacha {
   /** otra capa de la raíz abierta (tienda, cofres, cuenta, celebración…) */
   otraCapaAbierta: boolean;
   abrirTienda: () => void;
+  /** el código del modal: se abre recién con él a la mano */
+  cargar?: () => Promise<unknown>;
   ahora?: () => number;
 }
 
@@ -52,17 +56,38 @@ export interface ManejoRacha {
 }
 
 export function useRacha(e: EntradaRacha): ManejoRacha {
-  const { registro, hoy, eventoRacha, descartarEventoRacha, olvidarDiaNuevo, abrirTienda } = e;
+  const { registro, hoy, eventoRacha, descartarEventoRacha, olvidarDiaNuevo, reponerDiaNuevo, abrirTienda } =
+    e;
   const { stats, cambiarStats, ultimo } = registro;
   const [abiertoModal, setAbiertoModal] = useState<null | { nuevo: boolean }>(null);
+  // el día ya se midió cuando el modal salió y una estación tocada lo retiró: no se cuenta dos veces
+  const medido = useRef(false);
 
   const abrirDiaNuevo = useCallback(() => {
     olvidarDiaNuevo();
     setAbiertoModal({ nuevo: true });
-    medirEvento("racha", { accion: "cumplida", dias: ultimo().stats.streakDays });
+    if (!medido.current) medirEvento("racha", { accion: "cumplida", dias: ultimo().stats.streakDays });
+    medido.current = false;
   }, [olvidarDiaNuevo, ultimo]);
 
-  useAparicion(e.diaNuevo && e.calmaDiaCumplido && abiertoModal === null, RETARDO_RACHA_MS, abrirDiaNuevo);
+  useAparicion(
+    e.diaNuevo && e.calmaDiaCumplido && abiertoModal === null,
+    RETARDO_RACHA_MS,
+    abrirDiaNuevo,
+    e.cargar,
+  );
+
+  // Una estación abierta (tocada mientras el modal llegaba) le gana: el modal del día se retira antes
+  // de pintarse y vuelve a salir tras ella. Nunca queda sobre una lección ni sobre su final.
+  const diaNuevoAbierto = abiertoModal?.nuevo === true;
+  const reponer = useRef(reponerDiaNuevo);
+  reponer.current = reponerDiaNuevo;
+  useLayoutEffect(() => {
+    if (!e.nodoAbierto || !diaNuevoAbierto) return;
+    medido.current = true;
+    setAbiertoModal(null);
+    reponer.current();
+  }, [e.nodoAbierto, diaNuevoAbierto]);
 
   const abrirDesdeCabecera = useCallback(() => setAbiertoModal({ nuevo: false }), []);
   const cerrarModal = useCallback(() => setAbiertoModal(null), []);

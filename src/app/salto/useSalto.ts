@@ -80,6 +80,8 @@ export interface UsoSalto {
   abrirSelector: () => void;
   /** la apertura sola tras el primer nodo: además anota el paso de inicio */
   abrirSelectorSolo: () => void;
+  /** cierra sin elegir el selector que se abrió solo (una estación tocada le gana); true si lo cerró */
+  retirarSelectorSolo: () => boolean;
   onSelectLevel: (nivel: NivelDiagnostico, rango: number) => void;
   onRendirExamen: (nivel: NivelDiagnostico, indice: number) => void;
 }
@@ -294,15 +296,28 @@ export function useSalto(
     elegidoAntes.current = ahoraElegido;
   }, [stats.initialDiagnosticCompleted]);
 
+  // El selector que se abrió solo se puede retirar; el que abrió el jugador, no.
+  const abiertoSolo = useRef(false);
+  // retirado y vuelto a ofrecer sigue siendo la misma apertura para la medición
+  const pasoAnotado = useRef(false);
   const abrirSelector = useCallback(() => {
     traerPreguntas();
+    abiertoSolo.current = false;
     setSelectorAbierto(true);
   }, [traerPreguntas]);
   const abrirSelectorSolo = useCallback(() => {
     traerPreguntas();
+    abiertoSolo.current = true;
     setSelectorAbierto(true);
-    marcarPasoInicio("nivel", "abierto");
+    if (!pasoAnotado.current) marcarPasoInicio("nivel", "abierto");
+    pasoAnotado.current = true;
   }, [traerPreguntas]);
+  const retirarSelectorSolo = useCallback(() => {
+    if (!abiertoSolo.current) return false;
+    abiertoSolo.current = false;
+    setSelectorAbierto(false);
+    return true;
+  }, []);
 
   const onSelectLevel = useCallback(
     (nivel: NivelDiagnostico, _rango: number) => {
@@ -386,6 +401,7 @@ export function useSalto(
     selectorAbierto,
     abrirSelector,
     abrirSelectorSolo,
+    retirarSelectorSolo,
     onSelectLevel,
     onRendirExamen,
   };

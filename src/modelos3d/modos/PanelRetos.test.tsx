@@ -29,6 +29,26 @@ function montar(opciones: { encerradas?: string[]; partes?: typeof partes } = {}
 }
 
 describe("PanelRetos", () => {
+  it("con la hoja escondida el toque en la pieza contesta en corto, y abrir la hoja sigue la misma serie", () => {
+    const f = controladorFalso(partes);
+    const panel = (corto: boolean) => (
+      <PanelRetos controlador={f.c} retos={retos} alTerminar={vi.fn()} corto={corto} />
+    );
+    const { rerender } = render(panel(true));
+    expect(screen.getByText("Toca la pieza a")).toBeTruthy();
+    act(() => void f.tocar("x"));
+    expect(screen.getByRole("status").textContent).toBe(
+      "Esa es «Pieza X». Prueba otra (te quedan 2 intentos).",
+    );
+    act(() => void f.tocar("a"));
+    expect(screen.getByRole("status").textContent).toBe("Porque a.");
+    // en corto también se sigue al reto siguiente
+    fireEvent.click(screen.getByRole("button", { name: "Siguiente reto →" }));
+    rerender(panel(false));
+    expect(screen.getByText("Toca la pieza · reto 2/4")).toBeTruthy();
+    expect(screen.getByText("0 limpios")).toBeTruthy();
+  });
+
   it("cuatro aciertos limpios ganan la estrella y se informa una sola vez", () => {
     const { tocar, siguiente, alTerminar } = montar();
     for (const p of ["a", "b", "c", "d"]) {

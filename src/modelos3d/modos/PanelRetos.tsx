@@ -32,6 +32,8 @@ export interface PropsPanelRetos {
   retos: readonly RetoPieza[];
   /** true cuando la serie ganó la estrella */
   alTerminar: (ganada: boolean) => void;
+  /** la hoja escondida: solo lo que pide, lo que pasó y cómo seguir; los toques en el aparato contestan igual */
+  corto?: boolean;
 }
 
 const TONOS: Record<AvisoReto["tono"], string> = {
@@ -46,7 +48,7 @@ function cancelarEn(reloj: { current: ReturnType<typeof setTimeout> | null }) {
   reloj.current = null;
 }
 
-export function PanelRetos({ controlador, retos, alTerminar }: PropsPanelRetos) {
+export function PanelRetos({ controlador, retos, alTerminar, corto = false }: PropsPanelRetos) {
   const [estado, setEstadoVisible] = useState<EstadoRetos>(
     () =>
       retomarRetos(retos.length, leerAvance(controlador.modeloId, "retos")) ??
@@ -188,6 +190,27 @@ export function PanelRetos({ controlador, retos, alTerminar }: PropsPanelRetos) 
 
   if (estado.terminado) {
     const ganada = retosGanados(estado);
+    if (corto)
+      return (
+        <div data-modo="retos" className="flex items-center gap-3 text-sm">
+          <Star
+            size={22}
+            fill={ganada ? "currentColor" : "none"}
+            className={ganada ? "text-amber-500" : "text-slate-400"}
+            aria-hidden
+          />
+          <p className="flex-1 font-bold text-slate-900">
+            {estado.limpios} de {estado.total} sin errores
+          </p>
+          <button
+            type="button"
+            onClick={otraVez}
+            className="rounded-xl bg-cyan-600 px-4 py-1.5 font-semibold text-white hover:bg-cyan-700"
+          >
+            Otra vez
+          </button>
+        </div>
+      );
     return (
       <div data-modo="retos" className="flex flex-col items-center gap-3 p-4 text-center">
         <div
@@ -218,6 +241,49 @@ export function PanelRetos({ controlador, retos, alTerminar }: PropsPanelRetos) 
   const conCorte = !!controlador.ficha.corte;
   const botonesNombre = !resuelto && estado.errores >= 2 && controlador.partes.length <= TOPE_BOTONES_NOMBRE;
   const ultimo = estado.indice === estado.total - 1;
+  const avisoVisto = aviso && (
+    <p role="status" className={`flex items-start gap-2 rounded-lg border p-2 ${TONOS[aviso.tono]}`}>
+      {aviso.tono === "bien" ? (
+        <Check size={16} className="mt-0.5 shrink-0" aria-hidden />
+      ) : aviso.tono === "mal" ? (
+        <X size={16} className="mt-0.5 shrink-0" aria-hidden />
+      ) : (
+        <Lightbulb size={16} className="mt-0.5 shrink-0" aria-hidden />
+      )}
+      <span>{aviso.texto}</span>
+    </p>
+  );
+  const botonSeguir = (
+    <button
+      type="button"
+      onClick={siguiente}
+      className="w-full rounded-xl bg-cyan-600 px-4 py-2 font-semibold text-white hover:bg-cyan-700"
+    >
+      {ultimo ? "Ver mi resultado" : "Siguiente reto →"}
+    </button>
+  );
+
+  if (corto)
+    return (
+      <div data-modo="retos" className="flex flex-col gap-2 text-sm">
+        <p className="font-semibold text-slate-900">
+          <span className="text-xs text-slate-500">
+            Reto {estado.indice + 1}/{estado.total} ·{" "}
+          </span>
+          {reto.pregunta}
+        </p>
+        {avisoVisto}
+        {resuelto ? (
+          botonSeguir
+        ) : (
+          <p className="text-xs text-slate-500">
+            Toca la pieza en el aparato. Si no la ves, muestra el panel: ahí están el despiece
+            {conCorte ? " y el corte" : ""}
+            {botonesNombre ? ", y también puedes elegirla por su nombre" : ""}.
+          </p>
+        )}
+      </div>
+    );
 
   return (
     <div data-modo="retos" className="flex flex-col gap-2 p-3 text-sm">
@@ -241,26 +307,9 @@ export function PanelRetos({ controlador, retos, alTerminar }: PropsPanelRetos) 
           {reto.pista}
         </p>
       )}
-      {aviso && (
-        <p role="status" className={`flex items-start gap-2 rounded-lg border p-2 ${TONOS[aviso.tono]}`}>
-          {aviso.tono === "bien" ? (
-            <Check size={16} className="mt-0.5 shrink-0" aria-hidden />
-          ) : aviso.tono === "mal" ? (
-            <X size={16} className="mt-0.5 shrink-0" aria-hidden />
-          ) : (
-            <Lightbulb size={16} className="mt-0.5 shrink-0" aria-hidden />
-          )}
-          <span>{aviso.texto}</span>
-        </p>
-      )}
+      {avisoVisto}
       {resuelto ? (
-        <button
-          type="button"
-          onClick={siguiente}
-          className="w-full rounded-xl bg-cyan-600 px-4 py-2 font-semibold text-white hover:bg-cyan-700"
-        >
-          {ultimo ? "Ver mi resultado" : "Siguiente reto →"}
-        </button>
+        botonSeguir
       ) : (
         <>
           <p className="text-xs text-slate-500">

@@ -26,8 +26,15 @@ export function PanelVisitaDelVisor({ controlador, nombre, intro, voz, alTermina
   );
 }
 
-export function PanelRetosDelVisor({ controlador, modeloId, alTerminar }: PropsPanelModo) {
-  return <PanelRetos controlador={controlador} retos={retosDeModelo(modeloId)} alTerminar={alTerminar} />;
+export function PanelRetosDelVisor({ controlador, modeloId, alTerminar, corto }: PropsPanelModo) {
+  return (
+    <PanelRetos
+      controlador={controlador}
+      retos={retosDeModelo(modeloId)}
+      alTerminar={alTerminar}
+      corto={corto}
+    />
+  );
 }
 
 export function PanelArmarDelVisor({ controlador, voz, alTerminar }: PropsPanelModo) {

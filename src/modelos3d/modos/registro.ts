@@ -8,9 +8,11 @@ export const ENTRADAS_MODOS = {
     ofrece: () => true,
     cargar: () => import("./paneles").then((m) => ({ default: m.PanelVisitaDelVisor })),
   },
+  // cada reto se contesta tocando la pieza: también con la hoja escondida y el aparato grande
   retos: {
     ofrece: async (id) => (await import("./retos")).retosDeModelo(id).length > 0,
     cargar: () => import("./paneles").then((m) => ({ default: m.PanelRetosDelVisor })),
+    sigueEscondido: true,
   },
   lab: {
     ofrece: async (id) => (await import("./laboratorio")).experimentoDeModelo(id) !== undefined,

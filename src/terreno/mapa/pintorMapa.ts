@@ -19,6 +19,7 @@ import {
 } from "./estilo";
 import { cuadriculaLocal, distanciaM, type LngLat, rumboEntre, zoomParaMetros } from "./geometria";
 import { crearLatidoMapa } from "./latidoMapa";
+import { pedirLugarDeInicio } from "./lugarDeInicio";
 import type { EscenaMapa } from "./sesionMapa";
 import { guardarTeselasSinRed } from "./teselasSinRed";
 
@@ -416,22 +417,24 @@ export function abrirMapa(contenedor: HTMLElement, avisos: AvisosMapa, reducido:
     if (!m || (!m.loaded() && !m.isStyleLoaded())) avisos.fallo();
   }, 15_000);
   let ro: ResizeObserver | null = null;
+  const base = urlTeselasMapa();
   Promise.all([
     import("maplibre-gl"),
     import("maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url"),
     import("maplibre-gl/dist/maplibre-gl.css"),
+    // mientras baja la biblioteca: abre donde las teselas tienen algo que dibujar
+    pedirLugarDeInicio(new URL(base, location.href).href),
   ])
-    .then(([mod, trabajador]) => {
+    .then(([mod, trabajador, , inicio]) => {
       const ML = ((mod as { default?: ModuloMapa }).default ?? mod) as ModuloMapa;
       // el trabajador de las teselas va empaquetado aparte, como un archivo más de la build
       ML.setWorkerUrl(new URL(trabajador.default, location.href).href);
       if (!activo) return;
-      const base = urlTeselasMapa();
       try {
         m = new ML.Map({
           container: contenedor,
           style: estiloMapa() as never,
-          center: [LUGAR_POR_DEFECTO.lng, LUGAR_POR_DEFECTO.lat],
+          center: [inicio.lng, inicio.lat],
           zoom: 14,
           pitch: 0,
           maxPitch: 72,
