@@ -2,7 +2,7 @@
 // por campo antes de guardarlo en la cuenta o mandarlo a nadie. Solo ids cortos, un nombre corto y
 // un tope de tamaño; el juego de cada quien lo vuelve a normalizar al dibujarlo.
 
-import { editadoValido, nombrePersonajeValido } from "./reglaPersonaje.js";
+import { editadoValido, nombrePersonajeValido, sinFormatoInvisible } from "./reglaPersonaje.js";
 
 type Registro = Record<string, unknown>;
 
@@ -34,8 +34,11 @@ export function revisarPersonaje(v: unknown): Registro | null {
     fuera.base = p.base;
   }
   if (p.nombre !== undefined) {
-    if (!nombrePersonajeValido(p.nombre)) return null;
-    fuera.nombre = p.nombre;
+    // Lo guardado antes de que el juego limpiara el formato invisible se publica limpio: dejarlo
+    // fuera sacaba de la tabla a ese jugador hasta que volviera a editar su nombre.
+    const nombre = typeof p.nombre === "string" ? sinFormatoInvisible(p.nombre) : p.nombre;
+    if (!nombrePersonajeValido(nombre)) return null;
+    fuera.nombre = nombre;
   }
   for (const k of CAMPOS_ID) {
     if (p[k] === undefined) continue;

@@ -67,6 +67,14 @@ it("todo personaje que el editor del juego puede armar pasa la revisión", () =>
   expect(revisarPersonaje(normalizarPersonaje(completo))).toEqual(publicado(normalizarPersonaje(completo)));
 });
 
+it("un nombre guardado con formato invisible se publica limpio, no se deja fuera", () => {
+  expect(revisarPersonaje({ base: "gato", nombre: "Ana\u200bLuz\u2066" })).toEqual({
+    base: "gato",
+    nombre: "AnaLuz",
+  });
+  expect(revisarPersonaje({ nombre: "Ana\u0007" })).toBeNull();
+});
+
 it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () => {
   fc.assert(
     fc.property(
