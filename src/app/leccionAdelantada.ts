@@ -7,6 +7,14 @@
 
 import type { LessonNode } from "../curriculo/tipos";
 import { borrarClave, escribirJson, leerJson } from "../plataforma/almacen";
+import {
+  ENTRADA_FALLIDA as EVENTO_ENTRADA_FALLIDA,
+  ENTRADA_APURA as MARCA_APURAR,
+  ENTRADA as MARCA_ENTRADA,
+  ENTRADA_ABIERTA as MARCA_ENTRADA_ABIERTA,
+  EN_LECCION_DIBUJADA as MARCA_LECCION_DIBUJADA,
+  TOQUES_DIBUJADOS as MARCA_TOQUES_DIBUJADOS,
+} from "../previo/marcas";
 import type { AccionesNodo } from "../registro/entradaNodo";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import type { Sello } from "../registro/sellos";
@@ -16,33 +24,18 @@ export function esLeccion(n: Pick<LessonNode, "nodeType">): boolean {
   return n.nodeType === undefined || n.nodeType === "lesson";
 }
 
-/** En <html>: una estación tocada antes de la app la abre la entrada corta (la pone el guion previo). */
-export const MARCA_ENTRADA = "data-entrada";
-/** En <html>: la lección de la entrada corta ya está dibujada (la espera dibujada se va). */
-export const MARCA_ENTRADA_ABIERTA = "data-entrada-abierta";
-/** El id de la capa de espera dibujada (fuera de #root), que se ve desde el toque hasta la lección. */
-export const ID_ESPERA_DIBUJADA = "espera-entrada";
-/**
- * En la primera pantalla de la lección de un jugador nuevo que la build dibuja (scripts/prerender.mjs)
- * y el toque en su estación pone en la espera dibujada, en vez de `data-leccion`.
- */
-export const MARCA_LECCION_DIBUJADA = "data-leccion-dibujada";
-/** En ella, los botones tocados mientras se veía, en orden: su lugar entre sus botones. */
-export const MARCA_TOQUES_DIBUJADOS = "data-toques-dibujados";
-/** En su «Comprobar», si basta una opción elegida para comprobar su primera pregunta. */
-export const MARCA_LISTO_CON_OPCION = "data-listo-con-opcion";
-/** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
-export const EVENTO_ENTRADA_FALLIDA = "entrada-fallida";
-/**
- * Lo que el guion previo avisa en `document` tras cada toque en una estación, con la entrada corta ya
- * evaluada: que abra la estación pedida (la entrada pudo evaluarse antes, sobre la foto de quien vuelve).
- */
-export const EVENTO_ENTRADA_PEDIDA = "entrada-pedida";
-/**
- * En <html>: la lección terminó o se cerró sin la app: la app viene ya, sin esperar un rato sin
- * toques, a escribir lo jugado.
- */
-export const MARCA_APURAR = "data-entrada-apura";
+// las marcas y los avisos que el guion previo deja para la entrada corta y la app
+export {
+  EN_LECCION_DIBUJADA as MARCA_LECCION_DIBUJADA,
+  ENTRADA as MARCA_ENTRADA,
+  ENTRADA_ABIERTA as MARCA_ENTRADA_ABIERTA,
+  ENTRADA_APURA as MARCA_APURAR,
+  ENTRADA_FALLIDA as EVENTO_ENTRADA_FALLIDA,
+  ENTRADA_PEDIDA as EVENTO_ENTRADA_PEDIDA,
+  ESPERA_DIBUJADA as ID_ESPERA_DIBUJADA,
+  LISTO_CON_OPCION as MARCA_LISTO_CON_OPCION,
+  TOQUES_DIBUJADOS as MARCA_TOQUES_DIBUJADOS,
+} from "../previo/marcas";
 
 /** Las lecciones jugadas sin la app cuyo informe la app todavía no escribió, cada una con su corrida. */
 export const CLAVE_PENDIENTES = "voltiparla_lecciones_sin_app";

@@ -1,0 +1,116 @@
+// El arranque de la página dibujada, al terminar de leerla: la hoja entera y los dibujos apartados
+// recién pintado el primer cuadro, y el primer paquete de la app cuando no estorba a un toque.
+
+import { ponerDibujosApartados } from "./dibujosApartados";
+import { ENTRADA, ENTRADA_ABIERTA, ENTRADA_APURA, FOTO_PUESTA, JUGADOR, TOCADA } from "./marcas";
+
+/** Sin ningún toque, la app empieza a evaluarse pasado este rato desde el primer cuadro. */
+export const APP_SIN_TOQUE_MS = 2500;
+/** Tocada la bienvenida, lo mismo desde ese toque si no se toca una estación. */
+export const APP_TRAS_BIENVENIDA_MS = 1500;
+/** Con la lección de la entrada corta dibujada, lo mismo desde el último toque. */
+export const APP_TRAS_LECCION_MS = 1200;
+/** Pase lo que pase, la app no espera más que esto desde que se lee la página. */
+export const APP_TOPE_MS = 9000;
+
+export interface ConfigArranque {
+  /** el primer paquete de la app */
+  app: string;
+  /** la hoja entera, de la que la página trae en línea solo lo que usa */
+  hojas: readonly string[];
+}
+
+/** Cómo se evalúa un módulo: las pruebas ponen el suyo. */
+type Importar = (ruta: string) => Promise<unknown>;
+const importar: Importar = (ruta) => import(/* @vite-ignore */ ruta);
+
+export function arrancar(
+  { app: rutaApp, hojas: rutasHojas }: ConfigArranque,
+  doc: Document = document,
+  evaluar: Importar = importar,
+): void {
+  let hojas: Promise<unknown> | null = null;
+  // La hoja entera, detrás de su recorte (así el orden de las reglas no cambia), y los dibujos
+  // apartados mientras ella baja.
+  const ir = () => {
+    if (hojas) return;
+    hojas = Promise.all(
+      rutasHojas.map(
+        (ruta) =>
+          new Promise((lista) => {
+            const l = doc.createElement("link");
+            l.rel = "stylesheet";
+            l.href = ruta;
+            l.onload = l.onerror = lista;
+            (doc.querySelector(`style[data-css-inicio="${ruta}"]`) ?? doc.head.lastChild)?.after(l);
+          }),
+      ),
+    );
+    ponerDibujosApartados(doc);
+  };
+  const h = doc.documentElement;
+  const a = (n: string) => h.hasAttribute(n);
+  let va = false;
+  let reloj: ReturnType<typeof setTimeout> | undefined;
+  const app = () => {
+    if (va) return;
+    va = true;
+    clearTimeout(reloj);
+    ir();
+    hojas?.then(() => evaluar(rutaApp));
+  };
+  // Evaluar el primer paquete ocupa el hilo unos 400 ms con la CPU de un teléfono: el toque que cae
+  // encima espera. Mientras la página dibujada contesta sola (la bienvenida, y la estación por la
+  // entrada corta) la app espera a un rato sin toques, o a que la lección tocada ya esté dibujada,
+  // y se monta detrás. Sin la foto de su camino, quien vuelve espera a la app desde la bienvenida:
+  // para él no espera.
+  const esperar = () => {
+    clearTimeout(reloj);
+    if (a(JUGADOR) || a(ENTRADA_APURA)) return app();
+    if (a(ENTRADA) && !a(ENTRADA_ABIERTA)) return;
+    reloj = setTimeout(
+      app,
+      a(ENTRADA_ABIERTA) ? APP_TRAS_LECCION_MS : a(TOCADA) ? APP_TRAS_BIENVENIDA_MS : APP_SIN_TOQUE_MS,
+    );
+  };
+  new MutationObserver(esperar).observe(h, {
+    attributes: true,
+    attributeFilter: [TOCADA, ENTRADA, ENTRADA_ABIERTA, ENTRADA_APURA],
+  });
+  addEventListener(
+    "pointerdown",
+    () => {
+      if (!va && reloj !== undefined) esperar();
+    },
+    true,
+  );
+  // El primer paquete corre recién entregado el primer cuadro, con la hoja entera ya puesta: la
+  // página dibujada no espera a que baje ni a que se evalúe. Los dibujos apartados se ponen al
+  // comenzar el segundo cuadro y no en la tarea que sigue al primero: esa tarea corre antes que
+  // cualquier otra cosa que espere ver el camino pintado y la atrasaba unos 60 ms con la CPU de un
+  // teléfono. Con la pestaña oculta no hay cuadros: arranca de una, y si los cuadros no llegan lo
+  // arranca una espera. Esa espera no puede ser corta: con la CPU de un teléfono el primer cuadro
+  // llega unos 200 ms después de leído el HTML, y la hoja entera y los dibujos puestos antes de él lo
+  // atrasaban otro tanto.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        ir();
+        if (doc.hidden) app();
+        else esperar();
+      }, 0),
+    ),
+  );
+  // La foto del camino de quien vuelve se dibuja ya con la hoja entera si ya bajó: ponerla después
+  // volvía a calcular el estilo y el diseño de toda la foto. Si no ha bajado, la foto no la espera
+  // para pintarse.
+  doc.addEventListener(
+    FOTO_PUESTA,
+    () => {
+      if (rutasHojas.every((u) => performance.getEntriesByName(new URL(u, location.href).href).length > 0))
+        ir();
+    },
+    { once: true },
+  );
+  setTimeout(app, doc.hidden ? 0 : APP_TOPE_MS);
+}

@@ -1,0 +1,218 @@
+// Antes de cualquier script del juego, en la cabecera de la página: marca si hay un jugador guardado
+// (su camino no es el dibujado) y atiende "Comenzar Aventura" mientras la app no llega. Con un
+// jugador nuevo el toque ya deja ver el camino y lo suelta (la bienvenida lo dejaba inerte, y la
+// app, que lo pone igual, lo suelta al quitarla: hidratar no repone atributos); con uno guardado la
+// bienvenida espera a la app, que dibuja el suyo. En el camino ya visible, el toque en una estación
+// se anota (la última tocada) y la estación se ve apretada: la abre la entrada corta, o la app
+// apenas hidrata (src/app/arranquePrerender.tsx). Con un jugador guardado pide además el guion de la
+// foto de su camino.
+
+import { tocarEnDibujada } from "./leccionDibujada";
+import {
+  APP,
+  BAJO_BIENVENIDA,
+  EN_LECCION_DIBUJADA,
+  ENTRADA,
+  ENTRADA_FALLIDA,
+  ENTRADA_PEDIDA,
+  ESPERA_DIBUJADA,
+  ESTACION_APRETADA,
+  ESTACION_PEDIDA,
+  FOTO,
+  FOTO_PUESTA,
+  HIDRATADA,
+  JUGADOR,
+  LECCION_DIBUJADA,
+  LECCION_LISTA,
+  TOCADA,
+} from "./marcas";
+import { enLineaEn } from "./svgEnLinea";
+
+export interface ConfigPrevio {
+  /** dónde guarda el juego el registro del jugador */
+  claveStats: string;
+  /** el guion de la foto del camino de quien vuelve, si la build lo trae */
+  rutaFoto: string;
+  /** la entrada corta de una estación tocada (src/app/entradaLeccion.tsx), si la build la trae */
+  rutaEntrada: string;
+  /** lo que ella importa y no viene en la página: se pide de una vez con ella y no en cascada */
+  dependenciasEntrada: readonly string[];
+  /** el primer paquete de la app */
+  rutaApp: string;
+  /** lo que la entrada comparte con la página (ya pedido por ella): se evalúa antes del toque */
+  previasEntrada: readonly string[];
+  /** por cada mundo, el trozo con sus textos */
+  cuerpos: Readonly<Record<string, string>>;
+  /** lo que va sobre el camino de quien vuelve: baja con la app */
+  sobreElCamino: readonly string[];
+}
+
+/** Lo que la app atiende de un toque: nada de eso le llega mientras el guion previo lo contesta. */
+const TIPOS_TOQUE = ["click", "pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend"];
+
+const nada = () => {};
+
+export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void {
+  const h = doc.documentElement;
+  const a = (n: string) => h.hasAttribute(n);
+  // los textos del mundo de una estación: el trozo de la sección que la lleva
+  const textosDe = (n: Element | null | undefined) =>
+    c.cuerpos[n?.closest("[data-mundo]")?.getAttribute("data-mundo") ?? ""];
+  const pedir = (u: string) => {
+    const l = doc.createElement("link");
+    l.rel = "modulepreload";
+    l.href = u;
+    doc.head.append(l);
+  };
+  const evaluar = (u: string) => import(/* @vite-ignore */ u);
+  const conEntrada = c.rutaEntrada !== "";
+
+  const copia = (ld: HTMLTemplateElement) => {
+    const contenido = ld.content.cloneNode(true) as DocumentFragment;
+    enLineaEn(contenido);
+    return contenido;
+  };
+  const plantilla = () => doc.getElementById(LECCION_DIBUJADA) as HTMLTemplateElement | null;
+  // La primera pantalla de la lección de la estación actual se pone de antemano en la espera,
+  // escondida: el navegador la arma, la diseña y baja su dibujo antes del toque, y el toque en su
+  // estación solo tiene que dejarla ver. Armarla en el toque lo atrasaba unos 50 ms con la CPU de un
+  // teléfono. La de la foto de quien vuelve va con la foto, que se diseña en esa misma tarea: aparte,
+  // el navegador volvía a diseñar toda la página por ella. La del jugador nuevo, tocada la
+  // bienvenida y pasado el cuadro que muestra su camino, mientras busca su estación.
+  const ponerDeAntemano = () => {
+    const ld = plantilla();
+    const es = doc.getElementById(ESPERA_DIBUJADA);
+    if (!ld || !es || a(ENTRADA) || es.hasAttribute(LECCION_LISTA)) return;
+    es.append(copia(ld));
+    es.setAttribute(LECCION_LISTA, ld.dataset.estacion ?? "");
+  };
+  // (antes de la foto no hay ninguna puesta: a quien vuelve el toque en la bienvenida no la pone)
+  if (conEntrada) doc.addEventListener(FOTO_PUESTA, ponerDeAntemano, { once: true });
+
+  try {
+    if (localStorage.getItem(c.claveStats) !== null) {
+      h.setAttribute(JUGADOR, "");
+      // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y
+      // el primer paquete también: para él la app viene ya. La entrada corta y lo suyo también bajan
+      // ya: quien vuelve no tiene tope de bytes antes de su primer toque, y su estación se abre sin
+      // esperar pedidos.
+      if (c.rutaFoto) evaluar(c.rutaFoto).catch(nada);
+      for (const u of [
+        c.rutaApp,
+        ...c.sobreElCamino,
+        c.rutaEntrada,
+        ...(conEntrada ? c.dependenciasEntrada : []),
+      ])
+        if (u) pedir(u);
+    }
+  } catch {
+    // sin almacenamiento es un jugador nuevo
+  }
+
+  // Sobre la foto de quien vuelve, la entrada entera ya bajó con la página: lo que comparte con ella
+  // (React, el catálogo…) y después, en otra tarea, la entrada misma y los textos del mundo de su
+  // estación se evalúan mientras la bienvenida se desvanece, recién pintado su primer cuadro, y a su
+  // toque solo le queda dibujar la lección. Evaluarlos antes, apenas pintada la foto, atrasaba el
+  // toque en la bienvenida tanto como adelantaba la lección. En la página dibujada de un jugador
+  // nuevo no: tras su bienvenida el hilo está ocupado soltando el camino, y esa tarea larga caía
+  // sobre el toque en su estación. Tampoco si la foto trajo la primera pantalla de su lección: su
+  // toque la muestra sin código, y esa tarea larga lo atrasaría; lo evalúa el toque, como al nuevo.
+  const evaluarPrevias = () => {
+    if (!a(FOTO) || plantilla()) return;
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        Promise.all(c.previasEntrada.map(evaluar))
+          .then(() =>
+            setTimeout(() => {
+              evaluar(c.rutaEntrada).catch(nada);
+              const q = textosDe(doc.querySelector("[data-testid=camino] [data-actual]"));
+              if (q) evaluar(q).catch(nada);
+            }),
+          )
+          .catch(nada),
+      ),
+    );
+  };
+
+  const tocarBienvenida = () => {
+    h.setAttribute(TOCADA, "");
+    if (a(JUGADOR)) return;
+    for (const d of doc.querySelectorAll(`#root>[inert],#root>[${BAJO_BIENVENIDA}]`)) {
+      d.removeAttribute("inert");
+      d.removeAttribute("aria-hidden");
+      d.removeAttribute(BAJO_BIENVENIDA);
+    }
+    // su estación queda donde la pondrá la app, en la primera pantalla tras la bienvenida
+    doc.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({ block: "center" });
+    if (!conEntrada) return;
+    evaluarPrevias();
+    requestAnimationFrame(() => setTimeout(ponerDeAntemano, 0));
+  };
+
+  // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
+  // llega la estación queda para la app; una cerrada también, que dice por qué
+  const pedirEntrada = (n: Element) => {
+    if (!conEntrada || a(ENTRADA) || n.hasAttribute("aria-disabled")) return;
+    h.setAttribute(ENTRADA, "");
+    // La estación actual trae su primera pantalla dibujada: la espera la muestra ya. Si ya está
+    // puesta y diseñada bajo la espera, solo se deja ver; si no, se pone ahora. Otra estación tiene
+    // la espera de siempre.
+    const ld = plantilla();
+    const es = doc.getElementById(ESPERA_DIBUJADA);
+    const puesta = es?.querySelector(`:scope>[${EN_LECCION_DIBUJADA}]`);
+    const id = n.getAttribute("data-nodo");
+    if (es && puesta && es.getAttribute(LECCION_LISTA) === id) {
+      for (const hijo of [...es.children]) if (hijo !== puesta) hijo.remove();
+    } else {
+      puesta?.remove();
+      es?.removeAttribute(LECCION_LISTA);
+      if (ld && ld.dataset.estacion === id) es?.replaceChildren(copia(ld));
+    }
+    // Lo de la entrada y los textos del mundo de la estación, que la lección pediría recién evaluada
+    // la entrada, se piden recién pintada la espera: cada pedido cuesta lo suyo en el hilo, y con la
+    // CPU de un teléfono la veintena atrasaba la espera unos 25 ms. Evaluar la entrada es una tarea
+    // larga: va también después (ya evaluada antes del toque, la entrada abre su lección con el
+    // aviso). Lo que comparte con la página ya bajó: se evalúa en el acto, mientras baja lo demás.
+    const q = textosDe(n);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        for (const u of [q, ...c.dependenciasEntrada]) if (u) pedir(u);
+        for (const u of c.previasEntrada) evaluar(u).catch(nada);
+        evaluar(c.rutaEntrada)
+          .then(() => doc.dispatchEvent(new Event(ENTRADA_PEDIDA)))
+          .catch(() => {
+            h.removeAttribute(ENTRADA);
+            doc.dispatchEvent(new Event(ENTRADA_FALLIDA));
+          });
+      }),
+    );
+  };
+
+  const alTocar = (e: Event) => {
+    const t = e.target as Element;
+    const clic = e.type === "click";
+    // En la lección dibujada cada toque lo atiende ella: la lección de verdad los recibe al tomar su
+    // lugar, aunque la app ya haya llegado.
+    const l = t.closest?.(`[${EN_LECCION_DIBUJADA}]`);
+    if (l) {
+      if (clic) tocarEnDibujada(l, t);
+      e.stopPropagation();
+      return;
+    }
+    if (a(HIDRATADA)) return;
+    if (clic && !a(APP) && t.closest?.("[data-comenzar]")) tocarBienvenida();
+    const n = t.closest?.("[data-testid=camino] button[data-nodo]");
+    if (n && a(TOCADA) && !a(JUGADOR)) {
+      if (clic) {
+        for (const p of doc.querySelectorAll(`[${ESTACION_APRETADA}]`)) p.removeAttribute(ESTACION_APRETADA);
+        n.setAttribute(ESTACION_APRETADA, "");
+        h.setAttribute(ESTACION_PEDIDA, n.getAttribute("data-nodo") ?? "");
+        pedirEntrada(n);
+      }
+      // lo que la app atiende del toque tampoco le llega: si le llegara a medio hidratar, React
+      // hidrataría la página entera de una, en la misma tarea, y el toque se contestaría tarde
+      e.stopPropagation();
+    }
+  };
+  for (const tipo of TIPOS_TOQUE) doc.addEventListener(tipo, alTocar, true);
+}
