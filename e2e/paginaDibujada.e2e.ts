@@ -10,6 +10,7 @@ import { LLAVE_CORRIDA_LECCION } from "../src/camino/corridaGuardada";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo, buscarUnidad } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
+import { partirExplicacion } from "../src/voz/explicacion";
 import { dedos } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
@@ -451,44 +452,85 @@ describe("la página dibujada al construir", () => {
     }
   });
 
-  it("un jugador nuevo que toca su estación ve ya su primera pregunta sin ningún código, y lo que toca en ella le llega a la lección", async () => {
-    const nodo = laLeccion();
-    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
-    try {
-      const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
-      const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
-      await pagina.goto(urlBase());
-      const { tocar } = await dedos(pagina);
-      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-      await tocar(pagina.locator('[data-testid="camino"] [data-nodo="lesson-f-01"]'));
-      // su primera pregunta, con sus opciones, sin la entrada corta ni la app
-      const pregunta = await preguntaALaVista(pagina, nodo.questions);
-      if (!pregunta) throw new Error("la lección dibujada no mostró su pregunta");
-      const dibujada = pagina.locator('[data-leccion-dibujada="lesson-f-01"]');
-      await expect(dibujada.isVisible()).resolves.toBe(true);
-      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
-      const opcion = (dentro: string) => opcionCorrecta(pagina, pregunta, dentro);
-      // el toque en una opción se ve ya, y queda para la lección
-      await tocar(opcion("[data-leccion-dibujada]"));
-      await expect(
-        pagina.locator("[data-leccion-dibujada] [data-estacion-apretada]").textContent(),
-      ).resolves.toContain(String(pregunta.correctAnswer));
-      // y «Comprobar» se puede tocar, como en la lección con una opción elegida
-      const comprobar = dibujada.getByRole("button", { name: "Comprobar" });
-      await expect(comprobar.isEnabled()).resolves.toBe(true);
-      await tocar(comprobar);
-      await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-nuevo") });
-      await soltarEntrada();
-      // la lección de verdad toma su lugar, recibe los dos toques y acierta
-      await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
-      await expect(dibujada.count()).resolves.toBe(0);
-      await acertarSinLaApp(pagina, null, soltarApp);
-      await expect(opcion("[data-leccion]").getAttribute("aria-pressed")).resolves.toBe("true");
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
-  });
+  it.each([
+    ["la correcta", true],
+    ["una errada", false],
+  ])(
+    "un jugador nuevo sin ningún código tras el primer pintado elige %s en su primera pregunta y la ve contestada ya; al llegar el código termina la lección con esa respuesta contada una vez",
+    async (_c, acierta) => {
+      const nodo = laLeccion();
+      const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+      try {
+        // ningún trozo de código baja: la página contesta con lo que trajo
+        const soltar = await retenerCodigo(pagina, /\/assets\/[^/]+\.js(\?|$)/);
+        await pagina.goto(urlBase());
+        const { tocar } = await dedos(pagina);
+        await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+        await tocar(pagina.locator('[data-testid="camino"] [data-nodo="lesson-f-01"]'));
+        const pregunta = await preguntaALaVista(pagina, nodo.questions);
+        if (!pregunta) throw new Error("la lección dibujada no mostró su pregunta");
+        const dibujada = pagina.locator('[data-leccion-dibujada="lesson-f-01"]');
+        await expect(dibujada.isVisible()).resolves.toBe(true);
+        const elegida = acierta
+          ? opcionCorrecta(pagina, pregunta, "[data-leccion-dibujada]")
+          : dibujada
+              .locator("main button[aria-pressed]:has(> span.min-w-0)")
+              .filter({ hasNotText: String(pregunta.correctAnswer) })
+              .first();
+        const texto = (await elegida.locator("span.min-w-0").textContent()) ?? "";
+        // elegida como la elige la lección, y «Comprobar» ya se puede tocar
+        await tocar(elegida);
+        await expect(elegida.getAttribute("aria-pressed")).resolves.toBe("true");
+        const comprobar = dibujada.getByRole("button", { name: "Comprobar" });
+        await expect(comprobar.isEnabled()).resolves.toBe(true);
+        await tocar(comprobar);
+        // su respuesta de verdad, con la explicación, sin ningún código del juego
+        const veredicto = dibujada.getByText(
+          acierta ? "¡Respuesta Correcta!" : "¡Buen intento de aprendizaje!",
+        );
+        await expect(veredicto.isVisible()).resolves.toBe(true);
+        const panel = (await dibujada.locator("footer section[aria-live]").textContent()) ?? "";
+        const { cuerpo } = partirExplicacion(pregunta.explanation, acierta, pregunta.correctAnswer);
+        expect(panel).toContain(cuerpo);
+        if (!acierta) expect(panel).toContain("Esta pregunta te la vuelvo a hacer más adelante.");
+        await expect(
+          dibujada.locator("main button[aria-pressed]").filter({ hasText: texto }).first().isDisabled(),
+        ).resolves.toBe(true);
+        await pagina.screenshot({ path: rutaCaptura(`leccion-dibujada-${acierta ? "acierto" : "error"}`) });
+        // lo que sigue no viene dibujado: «Continuar» queda oído, una vez aunque se toque de nuevo
+        const continuar = dibujada.getByRole("button", { name: "Continuar" });
+        await tocar(continuar);
+        await tocar(continuar);
+        await expect(continuar.getAttribute("data-toque-oido")).resolves.toBe("");
+        await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-oida") });
+        expect(
+          await pagina.evaluate(() => document.documentElement.hasAttribute("data-entrada-abierta")),
+        ).toBe(false);
+        await soltar();
+        // la lección de verdad toma su lugar ya contestada y sigue con «Continuar», una sola vez
+        await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+        await expect(dibujada.count()).resolves.toBe(0);
+        await expect
+          .poll(async () => (await preguntaALaVista(pagina, nodo.questions, "¡Seguir!"))?.id ?? "fin")
+          .not.toBe(pregunta.id);
+        await jugarLeccionHastaSeguir(pagina, nodo);
+        await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+        await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+        await expect
+          .poll(async () => (await registroJugador(pagina)).completedLessonIds ?? [])
+          .toContain("lesson-f-01");
+        // la errada cuenta una vez en el registro de errores, y la acertada no deja nada
+        const registro = (await registroJugador(pagina)) as {
+          registroErrores?: Record<string, { f: number }>;
+        };
+        const errada = registro.registroErrores?.[pregunta.id];
+        expect(errada?.f).toBe(acierta ? undefined : 1);
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
+      }
+    },
+  );
 
   it("un jugador que vuelve ve sus voltios y su primera semana en cada cuadro en que el camino se ve", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });

@@ -167,8 +167,16 @@ const centroEnLeccion = (pagina, nodo, correctas, cual) =>
           ? b.hasAttribute("aria-pressed") && b.querySelector("span.min-w-0")?.textContent === correcta
           : b.textContent.trim() === "Comprobar",
       );
-      const r = boton?.getBoundingClientRect();
-      return r ? [r.left + r.width / 2, r.top + r.height / 2] : null;
+      if (!boton) return null;
+      // una opción que queda bajo el pie (o fuera de la pantalla) el jugador la trae antes a la vista
+      const pie = l.querySelector("footer")?.getBoundingClientRect().top ?? innerHeight;
+      const caja = () => boton.getBoundingClientRect();
+      if (que === "opcion" && (caja().top < 0 || caja().bottom > pie))
+        boton.scrollIntoView({ block: "center" });
+      const r = caja();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      return boton.contains(document.elementFromPoint(x, y)) ? [x, y] : null;
     },
     [nodo, correctas, cual],
   );

@@ -218,7 +218,7 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
     "</section></div>";
   const leccion =
     '<div data-leccion-dibujada="lesson-f-01" class="fixed"><main><button aria-pressed="false">A</button>' +
-    '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled data-listo-con-opcion>Comprobar</button></footer></div>';
+    '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled>Comprobar</button></footer></div>';
   // con `bienvenida`, "Comenzar Aventura" se toca de verdad, y cada cuadro llega en el acto
   const abrir = ({ bienvenida = false } = {}) => {
     const pagina = minificarGuiones(
@@ -268,23 +268,23 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
     expect(espera?.querySelector('[role="status"]')).toBeNull();
   });
 
-  it("anota cada toque en ella, sin que llegue a nadie más, y otra estación sigue con la espera de siempre", () => {
+  it("oye cada toque que no sabe contestar, sin que llegue a nadie más, y otra estación sigue con la espera de siempre", () => {
     const { doc, tocar } = abrir();
     tocar("b");
     const oidos: string[] = [];
     doc.body.addEventListener("click", () => oidos.push("click"));
     // sin una opción elegida, Comprobar no se puede tocar
     tocar("[data-leccion-dibujada] footer button");
+    // esta pantalla no trae cómo cambia al elegir: las opciones quedan oídas, para la lección de verdad
     tocar("[data-leccion-dibujada] main button:nth-child(2) span");
     tocar("[data-leccion-dibujada] main button:nth-child(1)");
-    // con una, sí: como en la lección
-    tocar("[data-leccion-dibujada] footer button");
+    tocar("[data-leccion-dibujada] main button:nth-child(1)");
     const dibujada = doc.querySelector("[data-leccion-dibujada]");
-    expect(dibujada?.getAttribute("data-toques-dibujados")?.trim().split(" ")).toEqual(["1", "0", "2"]);
-    // la opción elegida y el último botón tocado se ven apretados
-    expect(
-      [...(dibujada?.querySelectorAll("[data-estacion-apretada]") ?? [])].map((b) => b.textContent),
-    ).toEqual(["A", "Comprobar"]);
+    expect(dibujada?.getAttribute("data-toques-dibujados")?.trim().split(" ")).toEqual(["1", "0"]);
+    expect([...(dibujada?.querySelectorAll("[data-toque-oido]") ?? [])].map((b) => b.textContent)).toEqual([
+      "A",
+      "B",
+    ]);
     expect(oidos).toEqual([]);
 
     const otra = abrir();

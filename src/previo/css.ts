@@ -10,6 +10,7 @@ import {
   ESTACION_APRETADA,
   FOTO,
   LECCION_LISTA,
+  TOQUE_OIDO,
 } from "./marcas";
 
 // La página dibujada no se ve mientras la bienvenida no haya llegado a la página (el HTML se pinta
@@ -40,6 +41,12 @@ export const CSS_PREVIO = [
   `html:not([${ENTRADA_ABIERTA}]) #${ESPERA_DIBUJADA}[${LECCION_LISTA}]{display:contents}` +
     `html:not([${ENTRADA}]) #${ESPERA_DIBUJADA}>[${EN_LECCION_DIBUJADA}]{visibility:hidden}` +
     `html:not([${ENTRADA}]) #${ESPERA_DIBUJADA}>[${ESPERA_CARGA}]{display:none}`,
+  // un toque que la lección dibujada oyó y contesta la de verdad al llegar: el botón lleva una
+  // rueda mientras tanto (quieta y en puntos si el jugador pide menos movimiento)
+  `[${TOQUE_OIDO}]{cursor:progress}[${TOQUE_OIDO}]::after{content:"";display:inline-block;flex:none;width:1em;height:1em;` +
+    "margin-left:.5em;vertical-align:-.15em;border:.18em solid currentColor;border-right-color:transparent;" +
+    "border-radius:50%;animation:toque-oido .7s linear infinite}@keyframes toque-oido{to{transform:rotate(1turn)}}" +
+    `@media (prefers-reduced-motion:reduce){[${TOQUE_OIDO}]::after{content:"…";border:0;width:auto;height:auto;animation:none}}`,
   // sin src un <img> apartado mostraría su texto alternativo: no se ve hasta tener su dibujo
   `img[${DIFERIDO}]{visibility:hidden}`,
 ].join("");

@@ -57,8 +57,6 @@ export const EN_LECCION_DIBUJADA = "data-leccion-dibujada";
  * lección de verdad los recibe al tomar su lugar.
  */
 export const TOQUES_DIBUJADOS = "data-toques-dibujados";
-/** En su «Comprobar», si basta una opción elegida para comprobar su primera pregunta. */
-export const LISTO_CON_OPCION = "data-listo-con-opcion";
 /**
  * En ella, una <template> con lo que cambia al elegir cada opción y al comprobarla: la tabla de
  * estados (src/previo/estadosLeccion.ts) en este atributo y sus trozos de HTML dentro.
