@@ -351,6 +351,31 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("sin red el primer paquete no llega y la página no da error; al volver la red lo pide de nuevo y la app llega", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      const pedidos: string[] = [];
+      pagina.on("requestfailed", (r) => {
+        if (/\/assets\/index-[^/]*\.js$/.test(r.url())) pedidos.push("sin red");
+      });
+      // la página llega, y lo que pide después no
+      await pagina.route(/\/assets\/index-[^/]*\.js$/, (r) => r.abort("internetdisconnected"));
+      await pagina.goto(urlBase());
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      await expect.poll(() => pedidos.length).toBeGreaterThan(0);
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+      await pagina.unroute(/\/assets\/index-[^/]*\.js$/);
+      await pagina.evaluate(() => window.dispatchEvent(new Event("online")));
+      await pagina.locator("html[data-hidratada]").waitFor({ state: "attached" });
+      await pagina.getByTestId("splash").waitFor({ state: "detached" });
+      await pagina.locator('[data-nodo="lesson-f-01"]').click();
+      await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("un jugador nuevo que termina la lección de la entrada corta antes de que llegue la app la encuentra hecha cuando llega", async () => {
     const nodo = laLeccion();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });

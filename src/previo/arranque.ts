@@ -12,6 +12,10 @@ export const APP_TRAS_BIENVENIDA_MS = 1500;
 export const APP_TRAS_LECCION_MS = 1200;
 /** Pase lo que pase, la app no espera más que esto desde que se lee la página. */
 export const APP_TOPE_MS = 9000;
+/** Si el primer paquete no llega, se vuelve a pedir pasado este rato, y el doble cada vez. */
+export const REINTENTO_APP_MS = 2000;
+/** Lo más que se espera entre un pedido y otro (al volver la red se pide en el acto). */
+export const REINTENTO_APP_MAXIMO_MS = 30_000;
 
 export interface ConfigArranque {
   /** el primer paquete de la app */
@@ -52,12 +56,31 @@ export function arrancar(
   const a = (n: string) => h.hasAttribute(n);
   let va = false;
   let reloj: ReturnType<typeof setTimeout> | undefined;
+  // Sin red el primer paquete no llega: se pide de nuevo al volver la red, y mientras tanto cada vez
+  // más espaciado, como una pantalla que no llegó se pide de nuevo al volver a abrirla.
+  let pidiendo = false;
+  let pausa = REINTENTO_APP_MS;
+  let otraVez: ReturnType<typeof setTimeout> | undefined;
+  const pedirApp = () => {
+    if (pidiendo) return;
+    pidiendo = true;
+    clearTimeout(otraVez);
+    removeEventListener("online", pedirApp);
+    (hojas ?? Promise.resolve())
+      .then(() => evaluar(rutaApp))
+      .catch(() => {
+        pidiendo = false;
+        addEventListener("online", pedirApp);
+        otraVez = setTimeout(pedirApp, pausa);
+        pausa = Math.min(2 * pausa, REINTENTO_APP_MAXIMO_MS);
+      });
+  };
   const app = () => {
     if (va) return;
     va = true;
     clearTimeout(reloj);
     ir();
-    hojas?.then(() => evaluar(rutaApp));
+    pedirApp();
   };
   // Evaluar el primer paquete ocupa el hilo unos 400 ms con la CPU de un teléfono: el toque que cae
   // encima espera. Mientras la página dibujada contesta sola (la bienvenida, y la estación por la
