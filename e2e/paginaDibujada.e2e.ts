@@ -409,12 +409,15 @@ describe("la página dibujada al construir", () => {
       // la app no llega en esta visita
       await pagina.route(/\/assets\/index-[^/]*\.js$/, () => {});
       await jugarLaPrimeraConElDedo(pagina, nodo);
-      // terminada y con su resultado a la vista: la página se deja ya, sin la app
-      await pagina.locator("html[data-entrada-apura]").waitFor({ state: "attached" });
-      const voltios = await pagina.evaluate((k) => {
-        const guardadas = JSON.parse(localStorage.getItem(k) ?? "[]");
-        return guardadas[0]?.informes.find((i: { tipo: string }) => i.tipo === "terminar")?.voltios;
-      }, CLAVE_PENDIENTES);
+      // terminada y con su resultado a la vista (ya guardada, aunque la app todavía no llegue): la
+      // página se deja ya
+      const terminada = () =>
+        pagina.evaluate((k) => {
+          const guardadas = JSON.parse(localStorage.getItem(k) ?? "[]");
+          return guardadas[0]?.informes.find((i: { tipo: string }) => i.tipo === "terminar")?.voltios;
+        }, CLAVE_PENDIENTES);
+      await expect.poll(terminada).toBeGreaterThan(0);
+      const voltios = await terminada();
       await pagina.goto(new URL("privacidad.html", urlBase()).href);
       await pagina.unroute(/\/assets\/index-[^/]*\.js$/);
       // la próxima visita, con la app: la lección está hecha y sus voltios contados una vez
@@ -447,11 +450,13 @@ describe("la página dibujada al construir", () => {
     }
   });
 
-  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta sin ella", async () => {
+  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta sin ella; la app no llega entre sus toques", async () => {
+    const nodo = laLeccion();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // el primer paquete no llega hasta que la estación ya se tocó
       const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+      const pedidaLaApp = pagina.waitForRequest(/\/assets\/index-[^/]*\.js$/);
       await pagina.goto(urlBase());
       await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
       await pagina.locator("html[data-bienvenida-tocada]").waitFor({ state: "attached" });
@@ -461,14 +466,22 @@ describe("la página dibujada al construir", () => {
       await expect(pagina.locator('[data-nodo="lesson-f-01"][data-estacion-apretada]').count()).resolves.toBe(
         1,
       );
-      // la abre la entrada corta, sin la app
+      // su primera pregunta la contesta la pantalla dibujada, y la de verdad la abre la entrada corta
+      // tras esa respuesta, sin la app
+      const pregunta = await preguntaALaVista(pagina, nodo.questions);
+      if (!pregunta) throw new Error("la lección no mostró su pregunta");
+      await opcionCorrecta(pagina, pregunta, "[data-leccion-dibujada]").click();
+      await pagina.getByRole("button", { name: "Comprobar" }).click();
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+      await pagina.getByText("¡Respuesta Correcta!").waitFor();
       await expect(pagina.locator("[data-estacion-apretada]").count()).resolves.toBe(0);
+      // la app, con la lección abierta, espera a que se cierre o a un buen rato sin toques
+      await soltar();
+      await pedidaLaApp;
       expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-hidratada"))).toBe(
         false,
       );
-      // la app hidrata detrás y la adopta: sigue una sola
-      await soltar();
+      // quieta la lección, la app hidrata detrás y la adopta: sigue una sola
       await pagina.locator("html[data-hidratada]").waitFor({ state: "attached" });
       await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
       expect(errores).toEqual([]);
@@ -601,7 +614,7 @@ describe("la página dibujada al construir", () => {
       await cerrar();
     }
   });
-  it("quien vuelve ve la foto de su camino antes que la app, y la estación que toca en ella se abre al llegar", async () => {
+  it("quien vuelve ve la foto de su camino antes que la app, y la estación que toca en ella se abre sin ella", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // su avance se siembra una vez: la segunda visita lo encuentra como la app lo dejó
@@ -626,17 +639,13 @@ describe("la página dibujada al construir", () => {
       expect(caja && caja.y > 0 && caja.y + caja.height < 844).toBe(true);
       await pagina.screenshot({ path: rutaCaptura("pagina-foto-quien-vuelve") });
       await estacion.click();
-      // el toque queda tomado sin la app: pedida, o ya abierta por la entrada corta si esta se evaluó
-      // antes, mientras se iba la bienvenida
+      // el toque queda tomado sin la app: su lección, la dibujada con la foto o la de la entrada corta
       await pagina
-        .locator(
-          `html[data-estacion-pedida="${ESTACION_QUE_VUELVE}"], [data-leccion="${ESTACION_QUE_VUELVE}"]`,
-        )
+        .locator(`[data-leccion-dibujada="${ESTACION_QUE_VUELVE}"], [data-leccion="${ESTACION_QUE_VUELVE}"]`)
         .first()
-        .waitFor({ state: "attached" });
+        .waitFor();
       expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
       await soltar();
-      await pagina.locator(`[data-leccion="${ESTACION_QUE_VUELVE}"]`).waitFor();
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
@@ -714,15 +723,17 @@ describe("la página dibujada al construir", () => {
       await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
       await tocar(opcionCorrecta(pagina, pregunta, "[data-leccion-dibujada]"));
       await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-quien-vuelve") });
+      // y la comprueba: acierta sin ningún código
+      await tocar(dibujada.getByRole("button", { name: "Comprobar" }));
+      await expect(dibujada.getByText("¡Respuesta Correcta!").isVisible()).resolves.toBe(true);
       await soltarEntrada();
-      // la lección de verdad toma su lugar con la misma pregunta y la opción elegida, y acierta
+      // la lección de verdad toma su lugar con la misma pregunta, ya acertada
       await pagina.locator(`[data-leccion="${ESTACION_QUE_VUELVE}"]`).waitFor();
       await expect(dibujada.count()).resolves.toBe(0);
       await expect(preguntaALaVista(pagina, nodo.questions)).resolves.toEqual(pregunta);
-      await expect(
-        opcionCorrecta(pagina, pregunta, "[data-leccion]").getAttribute("aria-pressed"),
-      ).resolves.toBe("true");
-      await acertarSinLaApp(pagina, tocar, soltarApp);
+      const elegida = opcionCorrecta(pagina, pregunta, "[data-leccion]");
+      await expect(elegida.isDisabled()).resolves.toBe(true);
+      await acertarSinLaApp(pagina, null, soltarApp);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

@@ -303,8 +303,8 @@ export function cuerposDeMundos(bundle) {
 
 /**
  * index.html con lo que la página dibujada usa del CSS del primer paquete en línea, el guion previo
- * y la página dibujada en #root. La hoja entera se pide de antemano y se aplica recién pintado el
- * primer cuadro, justo antes de que arranque el primer paquete.
+ * y la página dibujada en #root. La hoja entera se pide y se aplica recién pintado el primer cuadro,
+ * antes de que arranque el primer paquete.
  */
 export function ponerEnIndex(html, bundle, dibujo, guiones) {
   let conCss = html;
@@ -324,12 +324,19 @@ export function ponerEnIndex(html, bundle, dibujo, guiones) {
     conCss = conCss.replace(
       enlace,
       () =>
-        `<style data-css-inicio="${ruta}">${critico}</style><link rel="preload" as="style" href="${ruta}">` +
+        `<style data-css-inicio="${ruta}">${critico}</style>` +
         `<noscript><link rel="stylesheet" href="${ruta}"></noscript>`,
     );
   }
-  // El primer paquete lo pide el arranque (src/previo/arranque.ts), recién pintado el primer cuadro
-  // y cuando no estorba a un toque: la página dibujada no espera a que baje ni a que se evalúe.
+  // El primer paquete y lo que importa los pide el arranque (src/previo/arranque.ts), recién pintado
+  // el primer cuadro, y lo evalúa cuando no estorba a un toque: la página dibujada no espera a que
+  // baje ni a que se evalúe. Pedido desde la cabecera, le quitaba al HTML la red y el hilo que su
+  // primer pintado necesita (con 3G rápido, casi la mitad de la red). La hoja entera, igual.
+  const precargas = [];
+  conCss = conCss.replace(/<link rel="modulepreload"(?: crossorigin)? href="([^"]+)">/g, (_, ruta) => {
+    precargas.push(ruta);
+    return "";
+  });
   const script = /<script type="module"(?: crossorigin)? src="(\/assets\/[^"]+\.js)"><\/script>/;
   const rutaApp = conCss.match(script)?.[1] ?? "";
   conCss = conCss.replace(
@@ -337,7 +344,7 @@ export function ponerEnIndex(html, bundle, dibujo, guiones) {
     (_, app) =>
       // qué build dibujó la página: la foto del camino solo vale con la misma
       `<meta name="${BUILD}" content="${app}">` +
-      `<script type="module">${llamar(guiones.arranque, "arrancar", { app, hojas })}</script>`,
+      `<script type="module">${llamar(guiones.arranque, "arrancar", { app, hojas, precargas })}</script>`,
   );
   const raiz = '<div id="root"></div>';
   if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');
@@ -356,6 +363,7 @@ export function ponerEnIndex(html, bundle, dibujo, guiones) {
           previasEntrada: dibujo.previasEntrada ?? [],
           cuerpos: dibujo.cuerpos ?? {},
           sobreElCamino: dibujo.sobreElCamino ?? [],
+          hojas,
         })}</script>` + `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {
@@ -367,7 +375,9 @@ export function ponerEnIndex(html, bundle, dibujo, guiones) {
           ? `<template id="${LECCION_DIBUJADA}" data-estacion="${dibujo.leccion.id}">` +
             `${dibujo.leccion.html}</template>`
           : "";
-      return `<div id="root" data-prerender>${dibujado}</div>${espera}${leccion}${bloqueApartados(apartados)}<i id="${FIN_DIBUJO}" hidden></i>`;
+      // Lo que va tras #root no se pinta al principio (la espera, la primera pantalla de la lección,
+      // lo apartado): el primer pintado no lo espera, y llega mientras el jugador mira la bienvenida.
+      return `<div id="root" data-prerender>${dibujado}</div><i id="${FIN_DIBUJO}" hidden></i>${espera}${leccion}${bloqueApartados(apartados)}`;
     });
 }
 

@@ -24,6 +24,7 @@ const ponerEnIndex = (
 
 const INDEX =
   '<html><head><script type="module" src="/assets/index-a.js"></script>' +
+  '<link rel="modulepreload" crossorigin href="/assets/vendor-a.js">' +
   '<link rel="stylesheet" crossorigin href="/assets/index-a.css"></head><body><div id="root"></div></body></html>';
 const BUNDLE = {
   "index-a.css": {
@@ -43,7 +44,8 @@ describe("la página dibujada en index.html", () => {
     // la hoja entera no frena el primer pintado: se pide de antemano y la pone el arranque
     expect(html).not.toMatch(/<link rel="stylesheet"[^>]*><\/head>|<link rel="stylesheet" crossorigin/);
     expect(html).toContain('<style data-css-inicio="/assets/index-a.css">.a{color:red}</style>');
-    expect(html).toContain('<link rel="preload" as="style" href="/assets/index-a.css">');
+    // ni ella ni lo que el primer paquete importa le quitan la red al HTML antes de pintar
+    expect(html).not.toMatch(/<link rel="(preload|modulepreload)"/);
     expect(html).toContain('<noscript><link rel="stylesheet" href="/assets/index-a.css"></noscript>');
     // el CSS de otros trozos no entra: llega con su pantalla
     expect(html).not.toContain(".b{}");
@@ -52,7 +54,9 @@ describe("la página dibujada en index.html", () => {
     expect(cabecera).toContain('p.instalarPrevio({"claveStats":"clave_stats"');
     // el primer paquete lo pide el arranque, tras el primer cuadro, y no la página antes de pintar
     expect(cabecera).not.toContain('src="/assets/index-a.js"');
-    expect(cabecera).toContain('p.arrancar({"app":"/assets/index-a.js","hojas":["/assets/index-a.css"]})');
+    expect(cabecera).toContain(
+      'p.arrancar({"app":"/assets/index-a.js","hojas":["/assets/index-a.css"],"precargas":["/assets/vendor-a.js"]})',
+    );
     // nada se pinta hasta que el HTML llega al final del dibujo, y esa marca existe tras #root
     const espera = cabecera.match(/<link rel="expect" href="#([\w-]+)" blocking="render">/);
     expect(espera).not.toBeNull();
@@ -173,7 +177,7 @@ describe("la página dibujada en index.html", () => {
     );
     // la espera dibujada va fuera de #root, escondida hasta el toque
     expect(pagina).toMatch(
-      /<\/div><div id="espera-entrada"><div role="status">Preparando<\/div><\/div><script/,
+      /<\/div><i id="fin-dibujo" hidden><\/i><div id="espera-entrada"><div role="status">Preparando<\/div><\/div><script/,
     );
     expect(pagina).toMatch(
       /html\[data-entrada\]:not\(\[data-entrada-abierta\]\) #espera-entrada\{display:contents\}/,
@@ -204,7 +208,7 @@ describe("la página dibujada en index.html", () => {
     // pintada la espera se piden lo de la entrada y los textos del mundo de esa estación
     await expect
       .poll(() => [...doc.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute("href")))
-      .toEqual(["/assets/cuerpo-unit-1.js", "/assets/reproductor.js"]);
+      .toEqual(["/assets/no-llega.js", "/assets/reproductor.js", "/assets/cuerpo-unit-1.js"]);
     await fallida;
     expect(html.hasAttribute("data-entrada")).toBe(false);
     expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");

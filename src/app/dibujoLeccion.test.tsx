@@ -3,6 +3,7 @@ import { guardarCorrida } from "../camino/corridaGuardada";
 import { buscarNodo } from "../curriculo/catalogo";
 import { adoptarDibujada, tocarEnDibujada } from "../previo/leccionDibujada";
 import { ADOPTANDO, COMPROBADA_EN, ESTADO_DIBUJADO, TOQUE_OIDO, TOQUES_DIBUJADOS } from "../previo/marcas";
+import { enLineaEn } from "../previo/svgEnLinea";
 import { jugableDeEntrada } from "./contextoEntrada";
 import { dibujarPrimeraPantalla, pantalla } from "./dibujoLeccion";
 
@@ -65,12 +66,21 @@ describe("la primera pantalla dibujada contesta antes de que llegue la lección"
     ["de un jugador nuevo", "lesson-f-01", []],
     ["de quien vuelve", "lesson-f-03", ["lesson-f-01", "lesson-f-02"]],
   ] as const;
-  /** La pantalla como la dibuja la lección, sin lo que solo lleva la dibujada. */
-  const comoLaLeccion = (l: Element) => {
-    const c = l.cloneNode(true) as Element;
+  /**
+   * La pantalla como la dibuja la lección, sin lo que solo lleva la dibujada, y con sus dibujos SVG
+   * en la página como los pone la página (cada uno con sus ids propios: aquí sin ellos).
+   */
+  const comoLaLeccion = (l: Element | null | undefined) => {
+    const t = document.createElement("template");
+    if (l) t.content.append(l.cloneNode(true));
+    const c = t.content.firstElementChild as Element;
     c.querySelector(":scope>template")?.remove();
     for (const a of [ESTADO_DIBUJADO, COMPROBADA_EN, ADOPTANDO]) c.removeAttribute(a);
-    return c.outerHTML;
+    enLineaEn(t.content);
+    return (t.content.firstElementChild as Element).outerHTML.replace(
+      /(\sid="|url\(#|href="#)d[0-9a-z]+-/g,
+      "$1",
+    );
   };
 
   it.each(casos)(
@@ -95,7 +105,7 @@ describe("la primera pantalla dibujada contesta antes de que llegue la lección"
         tocarEnDibujada(l, l.querySelectorAll("main button[aria-pressed]")[(i + 1) % opciones]);
         tocarEnDibujada(l, l.querySelectorAll("main button[aria-pressed]")[i]);
         expect(comoLaLeccion(l)).toBe(
-          pantalla(nodo, stats, { pregunta: pregunta.id, opcion: texto })?.outerHTML,
+          comoLaLeccion(pantalla(nodo, stats, { pregunta: pregunta.id, opcion: texto })),
         );
         const comprobar = [...l.querySelectorAll("footer button")].find((b) => b.textContent === "Comprobar");
         tocarEnDibujada(l, comprobar as Element);
@@ -103,11 +113,13 @@ describe("la primera pantalla dibujada contesta antes de que llegue la lección"
         expect(tomada?.opcion).toBe(texto);
         expect(tomada?.comprobada?.frase).toBeTruthy();
         expect(comoLaLeccion(l)).toBe(
-          pantalla(nodo, stats, {
-            pregunta: pregunta.id,
-            opcion: texto,
-            comprobada: { frase: tomada?.comprobada?.frase ?? "", en: 0 },
-          })?.outerHTML,
+          comoLaLeccion(
+            pantalla(nodo, stats, {
+              pregunta: pregunta.id,
+              opcion: texto,
+              comprobada: { frase: tomada?.comprobada?.frase ?? "", en: 0 },
+            }),
+          ),
         );
         expect(l.textContent).toContain(
           String(pregunta.correctAnswer) === texto ? "¡Respuesta Correcta!" : "¡Buen intento",

@@ -24,10 +24,10 @@ import {
   MARCA_ENTRADA,
 } from "./leccionAdelantada";
 
-/** La hoja entera ya aplicada: la página dibujada trae en línea solo lo que ella usa. */
+/** La hoja entera ya aplicada: la página dibujada trae en línea solo lo que ella usa, con su ruta. */
 function hojaEntera(): Promise<unknown> {
-  const rutas = [...document.querySelectorAll('link[rel="preload"][as="style"]')].map((l) =>
-    l.getAttribute("href"),
+  const rutas = [...document.querySelectorAll("style[data-css-inicio]")].map((l) =>
+    l.getAttribute("data-css-inicio"),
   );
   return Promise.all(
     rutas.map((ruta) => {
@@ -114,5 +114,5 @@ function abrirLaPedida(): void {
   });
 }
 
-abrirLaPedida();
+// la pide el guion previo (su aviso) cuando abrirla no estorba a un toque en la pantalla dibujada
 document.addEventListener(EVENTO_ENTRADA_PEDIDA, abrirLaPedida);

@@ -190,17 +190,19 @@ export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo
   const deEsta = (f: Llamada, informe: Informe | null, apura = false) => {
     if (nodo === n) llamar(f, informe, apura);
   };
-  // su final y su cierre no esperan: mientras la app no llega, lo jugado no está escrito
+  // Cerrada, la app viene ya a escribir lo jugado. Terminada todavía no: su celebración y su
+  // «Finalizar» siguen en pantalla, y la app que llega cae entre sus toques (lo jugado ya quedó
+  // guardado, por si la página se cierra antes).
   return {
     cerrar: () => {
       deEsta((x) => x.cerrar(), { tipo: "cerrar" }, true);
       quitarLaVista();
     },
     terminar: (nn, voltios, faradios) =>
-      deEsta((x) => x.terminar(nn, voltios, faradios), { tipo: "terminar", voltios, faradios }, true),
-    terminarSinValor: (nn) => deEsta((x) => x.terminarSinValor(nn), { tipo: "terminarSinValor" }, true),
+      deEsta((x) => x.terminar(nn, voltios, faradios), { tipo: "terminar", voltios, faradios }),
+    terminarSinValor: (nn) => deEsta((x) => x.terminarSinValor(nn), { tipo: "terminarSinValor" }),
     ganarDuelo: (nn, voltios, sello) =>
-      deEsta((x) => x.ganarDuelo(nn, voltios, sello), { tipo: "ganarDuelo", voltios, sello }, true),
+      deEsta((x) => x.ganarDuelo(nn, voltios, sello), { tipo: "ganarDuelo", voltios, sello }),
     premiar: (nn, voltios, faradios) =>
       deEsta((x) => x.premiar?.(nn, voltios, faradios), { tipo: "premiar", voltios, faradios }),
     salaLista: (nn, r) => deEsta((x) => x.salaLista(nn, r), null),

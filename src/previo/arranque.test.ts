@@ -1,7 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APP_SIN_TOQUE_MS, arrancar, REINTENTO_APP_MAXIMO_MS, REINTENTO_APP_MS } from "./arranque";
-import { APARTADOS } from "./marcas";
+import {
+  APP_CON_LECCION_QUIETA_MS,
+  APP_SIN_TOQUE_MS,
+  APP_TOPE_MS,
+  arrancar,
+  REINTENTO_APP_MAXIMO_MS,
+  REINTENTO_APP_MS,
+} from "./arranque";
+import { APARTADOS, ENTRADA, ENTRADA_APURA, TOCADA } from "./marcas";
 
 const HOJA = "/assets/index-a.css";
 
@@ -24,7 +31,7 @@ const pasarCuadros = async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "Date"] });
-  document.documentElement.removeAttribute("data-bienvenida-tocada");
+  for (const a of [TOCADA, ENTRADA, ENTRADA_APURA]) document.documentElement.removeAttribute(a);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -38,7 +45,9 @@ describe("el arranque de la página dibujada", () => {
     expect(document.querySelector("#root svg")?.innerHTML).toBe("");
     await pasarCuadros();
     expect(document.querySelector("#root svg")?.innerHTML).toBe('<circle r="1"></circle>');
-    expect(document.querySelector(`style[data-css-inicio="${HOJA}"] + link[rel="stylesheet"]`)).not.toBeNull();
+    expect(
+      document.querySelector(`style[data-css-inicio="${HOJA}"] + link[rel="stylesheet"]`),
+    ).not.toBeNull();
     hojaLista();
     await vi.advanceTimersByTimeAsync(APP_SIN_TOQUE_MS - 100);
     expect(pedidos).toEqual([]);
@@ -73,4 +82,33 @@ describe("el arranque de la página dibujada", () => {
     await vi.advanceTimersByTimeAsync(REINTENTO_APP_MAXIMO_MS * 2);
     expect(pedidos).toHaveLength(antes + 1);
   });
+
+  it.each([
+    ["al cerrarse la lección", true],
+    ["tras un rato largo sin ningún toque", false],
+  ])(
+    "con la lección de una estación abierta la app no llega entre sus toques, sino %s",
+    async (_c, cerrar) => {
+      let pedidos = 0;
+      const { hojaLista } = arrancarCon(async () => {
+        pedidos++;
+      });
+      await pasarCuadros();
+      hojaLista();
+      const h = document.documentElement;
+      h.setAttribute(TOCADA, "");
+      await vi.advanceTimersByTimeAsync(0);
+      h.setAttribute(ENTRADA, "");
+      // un jugador que toca cada dos segundos, más allá del tope de siempre
+      for (let t = 0; t < APP_TOPE_MS + APP_CON_LECCION_QUIETA_MS; t += 2000) {
+        window.dispatchEvent(new Event("pointerdown"));
+        await vi.advanceTimersByTimeAsync(2000);
+      }
+      expect(pedidos).toBe(0);
+      if (cerrar) h.setAttribute(ENTRADA_APURA, "");
+      else await vi.advanceTimersByTimeAsync(APP_CON_LECCION_QUIETA_MS);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pedidos).toBe(1);
+    },
+  );
 });

@@ -2,15 +2,18 @@
 // recién pintado el primer cuadro, y el primer paquete de la app cuando no estorba a un toque.
 
 import { ponerDibujosApartados } from "./dibujosApartados";
-import { ENTRADA, ENTRADA_ABIERTA, ENTRADA_APURA, FOTO_PUESTA, JUGADOR, TOCADA } from "./marcas";
+import { ENTRADA, ENTRADA_APURA, FOTO_PUESTA, JUGADOR, TOCADA } from "./marcas";
 
 /** Sin ningún toque, la app empieza a evaluarse pasado este rato desde el primer cuadro. */
 export const APP_SIN_TOQUE_MS = 2500;
-/** Tocada la bienvenida, lo mismo desde ese toque si no se toca una estación. */
-export const APP_TRAS_BIENVENIDA_MS = 1500;
-/** Con la lección de la entrada corta dibujada, lo mismo desde el último toque. */
-export const APP_TRAS_LECCION_MS = 1200;
-/** Pase lo que pase, la app no espera más que esto desde que se lee la página. */
+/** Tocada la bienvenida, lo mismo desde el último toque si no se toca una estación. */
+export const APP_TRAS_BIENVENIDA_MS = 3000;
+/**
+ * Con la lección de una estación tocada abierta sin la app, la app espera a que se cierre, o a este
+ * rato sin ningún toque: un jugador que dejó el teléfono.
+ */
+export const APP_CON_LECCION_QUIETA_MS = 8000;
+/** Sin una lección abierta, la app no espera más que esto desde que se lee la página. */
 export const APP_TOPE_MS = 9000;
 /** Si el primer paquete no llega, se vuelve a pedir pasado este rato, y el doble cada vez. */
 export const REINTENTO_APP_MS = 2000;
@@ -22,6 +25,8 @@ export interface ConfigArranque {
   app: string;
   /** la hoja entera, de la que la página trae en línea solo lo que usa */
   hojas: readonly string[];
+  /** lo que el primer paquete importa: se pide con la hoja, antes de pedirlo a él */
+  precargas?: readonly string[];
 }
 
 /** Cómo se evalúa un módulo: las pruebas ponen el suyo. */
@@ -29,7 +34,7 @@ type Importar = (ruta: string) => Promise<unknown>;
 const importar: Importar = (ruta) => import(/* @vite-ignore */ ruta);
 
 export function arrancar(
-  { app: rutaApp, hojas: rutasHojas }: ConfigArranque,
+  { app: rutaApp, hojas: rutasHojas, precargas = [] }: ConfigArranque,
   doc: Document = document,
   evaluar: Importar = importar,
 ): void {
@@ -50,6 +55,12 @@ export function arrancar(
           }),
       ),
     );
+    for (const ruta of precargas) {
+      const l = doc.createElement("link");
+      l.rel = "modulepreload";
+      l.href = ruta;
+      doc.head.append(l);
+    }
     ponerDibujosApartados(doc);
   };
   const h = doc.documentElement;
@@ -84,21 +95,20 @@ export function arrancar(
   };
   // Evaluar el primer paquete ocupa el hilo unos 400 ms con la CPU de un teléfono: el toque que cae
   // encima espera. Mientras la página dibujada contesta sola (la bienvenida, y la estación por la
-  // entrada corta) la app espera a un rato sin toques, o a que la lección tocada ya esté dibujada,
-  // y se monta detrás. Sin la foto de su camino, quien vuelve espera a la app desde la bienvenida:
-  // para él no espera.
+  // entrada corta) la app espera a un rato sin toques; con la lección de una estación abierta, a que
+  // se cierre (la app la escribe después), y nunca entre sus toques mientras el jugador juega. Sin la
+  // foto de su camino, quien vuelve espera a la app desde la bienvenida: para él no espera.
   const esperar = () => {
     clearTimeout(reloj);
     if (a(JUGADOR) || a(ENTRADA_APURA)) return app();
-    if (a(ENTRADA) && !a(ENTRADA_ABIERTA)) return;
     reloj = setTimeout(
       app,
-      a(ENTRADA_ABIERTA) ? APP_TRAS_LECCION_MS : a(TOCADA) ? APP_TRAS_BIENVENIDA_MS : APP_SIN_TOQUE_MS,
+      a(ENTRADA) ? APP_CON_LECCION_QUIETA_MS : a(TOCADA) ? APP_TRAS_BIENVENIDA_MS : APP_SIN_TOQUE_MS,
     );
   };
   new MutationObserver(esperar).observe(h, {
     attributes: true,
-    attributeFilter: [TOCADA, ENTRADA, ENTRADA_ABIERTA, ENTRADA_APURA],
+    attributeFilter: [TOCADA, ENTRADA, ENTRADA_APURA],
   });
   addEventListener(
     "pointerdown",
@@ -135,5 +145,10 @@ export function arrancar(
     },
     { once: true },
   );
-  setTimeout(app, doc.hidden ? 0 : APP_TOPE_MS);
+  setTimeout(
+    () => {
+      if (!a(ENTRADA)) app();
+    },
+    doc.hidden ? 0 : APP_TOPE_MS,
+  );
 }

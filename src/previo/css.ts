@@ -25,7 +25,8 @@ import {
 export const CSS_PREVIO = [
   "html:not([data-app]) #root>:last-child:not([data-testid=splash]){visibility:hidden}",
   "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){display:none}",
-  "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .35s}",
+  // Tocada, la bienvenida se desvanece corto: lo de debajo se ve apenas, y un toque ya le llega a través.
+  "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .2s}",
   // una estación tocada mientras la bienvenida se desvanece: su espera y su lección no quedan tras ella
   `html[${ENTRADA}]:not([data-app]) [data-testid=splash]{display:none}`,
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,

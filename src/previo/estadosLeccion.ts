@@ -7,7 +7,7 @@
 // elementos más de afuera en que algo difiere) con el HTML que toman. Lo que se repite entre estados
 // (el pie de una respuesta errada, igual para cada opción mala) va una sola vez.
 
-import { ESTADOS_LECCION } from "./marcas";
+import { DIBUJO_DE_ESTADO, ESTADOS_LECCION, URL_SVG } from "./marcas";
 
 /** Un cambio: la región (su lugar en `regiones`) y el trozo de HTML que toma (su lugar en la plantilla). */
 export type Cambio = readonly [region: number, trozo: number];
@@ -25,7 +25,7 @@ export interface OpcionDibujada {
 export interface TablaEstados {
   /** la pregunta que se contesta, por su id */
   pregunta: string;
-  /** cada región: el camino de lugares entre los hijos desde la pantalla hasta ella */
+  /** cada región que algún estado cambia: el camino de lugares entre los hijos desde la pantalla */
   regiones: readonly (readonly number[])[];
   /** por cada botón de opción, su lugar entre los botones de la pantalla */
   opciones: Readonly<Record<string, OpcionDibujada>>;
@@ -79,9 +79,6 @@ function diferencias(a: Element, b: Element, camino: number[] = [], hallados: nu
   return hallados;
 }
 
-const dentroDe = (camino: readonly number[], de: readonly number[]) =>
-  de.length <= camino.length && de.every((n, i) => camino[i] === n);
-
 /** El elemento en `camino` desde `raiz`, o null. */
 export function enCamino(raiz: Element, camino: readonly number[]): Element | null {
   let el: Element | null = raiz;
@@ -89,9 +86,24 @@ export function enCamino(raiz: Element, camino: readonly number[]): Element | nu
   return el;
 }
 
+/** El texto de un dibujo SVG escrito con encodeURIComponent, o null si la URL no vuelve a salir igual. */
+function textoSvg(url: string): string | null {
+  if (!url.startsWith(URL_SVG)) return null;
+  const codificado = url.slice(URL_SVG.length);
+  try {
+    const texto = decodeURIComponent(codificado);
+    return encodeURIComponent(texto) === codificado && !/<\/script/i.test(texto) ? texto : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * La plantilla con los estados de `pantalla` (sin tocar): por cada opción, el botón que la elige y
- * su pantalla elegida y comprobada. Null si un estado cambia la pantalla entera.
+ * su pantalla elegida y comprobada. Cada estado guarda sus propias regiones, así elegir cambia solo
+ * el botón y «Comprobar», aunque comprobar cambie más. Los dibujos SVG de los trozos van aparte, una
+ * vez cada uno y como su texto (los retratos del guía pesan más que todo lo demás): el trozo lleva
+ * solo cuál es. Null si un estado cambia la pantalla entera o un trozo no vuelve a leerse igual.
  */
 export function armarEstados(
   pantalla: Element,
@@ -100,27 +112,26 @@ export function armarEstados(
   frases: TablaEstados["frases"],
   estados: ReadonlyMap<number, EstadoPorDibujar>,
 ): string | null {
-  const todas = [...estados.values()].flatMap((e) => [e.elegida, e.comprobada]);
-  let caminos: number[][] = [];
-  for (const otra of todas)
-    for (const c of diferencias(pantalla, otra))
-      if (!caminos.some((d) => d.length === c.length && dentroDe(c, d))) caminos.push(c);
-  if (caminos.some((c) => c.length === 0)) return null;
-  // de las que se anidan queda la de afuera
-  caminos = caminos.filter((c) => !caminos.some((d) => d !== c && d.length < c.length && dentroDe(c, d)));
+  const regiones: string[] = [];
   const trozos: string[] = [];
-  const cambios = (otra: Element): Cambio[] => {
-    const lista: Cambio[] = [];
-    caminos.forEach((c, region) => {
-      const antes = enCamino(pantalla, c)?.outerHTML;
-      const ahora = enCamino(otra, c)?.outerHTML;
-      if (ahora === undefined || ahora === antes) return;
-      let trozo = trozos.indexOf(ahora);
-      if (trozo < 0) trozo = trozos.push(ahora) - 1;
-      lista.push([region, trozo]);
-    });
-    return lista;
+  const dibujos: string[] = [];
+  const lugar = (lista: string[], valor: string) => {
+    const i = lista.indexOf(valor);
+    return i < 0 ? lista.push(valor) - 1 : i;
   };
+  let entera = false;
+  const cambios = (otra: Element): Cambio[] =>
+    diferencias(pantalla, otra).map((camino): Cambio => {
+      if (camino.length === 0) entera = true;
+      const trozo = enCamino(otra, camino)?.cloneNode(true) as Element;
+      for (const img of [trozo, ...trozo.querySelectorAll("img")]) {
+        const texto = img.localName === "img" ? textoSvg(img.getAttribute("src") ?? "") : null;
+        if (texto === null) continue;
+        img.removeAttribute("src");
+        img.setAttribute(DIBUJO_DE_ESTADO, String(lugar(dibujos, texto)));
+      }
+      return [lugar(regiones, JSON.stringify(camino)), lugar(trozos, trozo.outerHTML)];
+    });
   const opciones: Record<string, OpcionDibujada> = {};
   for (const [boton, e] of estados)
     opciones[boton] = {
@@ -129,11 +140,19 @@ export function armarEstados(
       elegida: cambios(e.elegida),
       comprobada: cambios(e.comprobada),
     };
+  if (entera) return null;
   // cada trozo tiene que volver a leerse como un solo elemento, el mismo
   const prueba = pantalla.ownerDocument.createElement("template");
   prueba.innerHTML = trozos.join("");
   if ([...prueba.content.children].map((t) => t.outerHTML).join("") !== trozos.join("")) return null;
-  const tabla: TablaEstados = { pregunta, regiones: caminos, opciones, comprobar, frases };
+  const tabla: TablaEstados = {
+    pregunta,
+    regiones: regiones.map((r) => JSON.parse(r)),
+    opciones,
+    comprobar,
+    frases,
+  };
   const atributo = JSON.stringify(tabla).replace(/&/g, "&amp;").replace(/"/g, "&quot;");
-  return `<template ${ESTADOS_LECCION}="${atributo}">${trozos.join("")}</template>`;
+  const textos = dibujos.map((d) => `<script type="image/svg+xml" ${DIBUJO_DE_ESTADO}>${d}</script>`);
+  return `<template ${ESTADOS_LECCION}="${atributo}">${trozos.join("")}${textos.join("")}</template>`;
 }

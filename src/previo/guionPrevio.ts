@@ -18,6 +18,8 @@ import {
   ESPERA_DIBUJADA,
   ESTACION_APRETADA,
   ESTACION_PEDIDA,
+  ESTADO_DIBUJADO,
+  ESTADOS_LECCION,
   FOTO,
   FOTO_PUESTA,
   HIDRATADA,
@@ -25,6 +27,7 @@ import {
   LECCION_DIBUJADA,
   LECCION_LISTA,
   TOCADA,
+  TOQUES_DIBUJADOS,
 } from "./marcas";
 import { enLineaEn } from "./svgEnLinea";
 
@@ -45,6 +48,8 @@ export interface ConfigPrevio {
   cuerpos: Readonly<Record<string, string>>;
   /** lo que va sobre el camino de quien vuelve: baja con la app */
   sobreElCamino: readonly string[];
+  /** la hoja entera, de la que la página trae en línea solo lo que usa */
+  hojas?: readonly string[];
 }
 
 /** Lo que la app atiende de un toque: nada de eso le llega mientras el guion previo lo contesta. */
@@ -52,13 +57,19 @@ const TIPOS_TOQUE = ["click", "pointerdown", "pointerup", "mousedown", "mouseup"
 
 const nada = () => {};
 
+/** Comprobada la pregunta de la pantalla dibujada, la lección de verdad se abre tras este rato sin toques. */
+export const QUIETA_MS = 600;
+
 export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void {
   const h = doc.documentElement;
   const a = (n: string) => h.hasAttribute(n);
   // los textos del mundo de una estación: el trozo de la sección que la lleva
   const textosDe = (n: Element | null | undefined) =>
     c.cuerpos[n?.closest("[data-mundo]")?.getAttribute("data-mundo") ?? ""];
-  const pedir = (u: string) => {
+  const pedidos = new Set<string>();
+  const pedir = (u: string | undefined) => {
+    if (!u || pedidos.has(u)) return;
+    pedidos.add(u);
     const l = doc.createElement("link");
     l.rel = "modulepreload";
     l.href = u;
@@ -66,6 +77,13 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
   };
   const evaluar = (u: string) => import(/* @vite-ignore */ u);
   const conEntrada = c.rutaEntrada !== "";
+  const actual = () => doc.querySelector("[data-testid=camino] [data-actual]");
+  // lo que la lección de una estación necesita: la entrada, lo que importa y los textos de su mundo
+  const pedirLaEntrada = (n: Element | null) => {
+    for (const u of [c.rutaEntrada, ...c.previasEntrada, ...c.dependenciasEntrada, textosDe(n)]) pedir(u);
+  };
+  // tras el cuadro que muestra lo que un toque cambió: lo que cuesta en el hilo no lo atrasa
+  const trasElCuadro = (f: () => void) => requestAnimationFrame(() => setTimeout(f, 0));
 
   const copia = (ld: HTMLTemplateElement) => {
     const contenido = ld.content.cloneNode(true) as DocumentFragment;
@@ -92,45 +110,51 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
   try {
     if (localStorage.getItem(c.claveStats) !== null) {
       h.setAttribute(JUGADOR, "");
-      // con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y
-      // el primer paquete también: para él la app viene ya. La entrada corta y lo suyo también bajan
-      // ya: quien vuelve no tiene tope de bytes antes de su primer toque, y su estación se abre sin
-      // esperar pedidos.
+      // Con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y
+      // el primer paquete recién pintado el primer cuadro: para él la app viene ya. La entrada corta
+      // y lo suyo también bajan entonces: su estación se abre sin esperar pedidos. Pedidos mientras
+      // se lee la página, le quitaban la red y el hilo a lo que se pinta primero.
       if (c.rutaFoto) evaluar(c.rutaFoto).catch(nada);
-      for (const u of [
-        c.rutaApp,
-        ...c.sobreElCamino,
-        c.rutaEntrada,
-        ...(conEntrada ? c.dependenciasEntrada : []),
-      ])
-        if (u) pedir(u);
+      // La hoja entera sí: la foto de su camino se pone con ella si ya bajó, y puesta antes, el
+      // navegador volvía a calcular toda la foto al llegar la hoja.
+      for (const u of c.hojas ?? []) {
+        const l = doc.createElement("link");
+        l.rel = "preload";
+        l.as = "style";
+        l.href = u;
+        doc.head.append(l);
+      }
+      trasElCuadro(() => {
+        for (const u of [c.rutaApp, ...c.sobreElCamino]) pedir(u);
+        if (conEntrada) pedirLaEntrada(actual());
+      });
     }
   } catch {
     // sin almacenamiento es un jugador nuevo
   }
 
-  // Sobre la foto de quien vuelve, la entrada entera ya bajó con la página: lo que comparte con ella
-  // (React, el catálogo…) y después, en otra tarea, la entrada misma y los textos del mundo de su
-  // estación se evalúan mientras la bienvenida se desvanece, recién pintado su primer cuadro, y a su
-  // toque solo le queda dibujar la lección. Evaluarlos antes, apenas pintada la foto, atrasaba el
-  // toque en la bienvenida tanto como adelantaba la lección. En la página dibujada de un jugador
-  // nuevo no: tras su bienvenida el hilo está ocupado soltando el camino, y esa tarea larga caía
-  // sobre el toque en su estación. Tampoco si la foto trajo la primera pantalla de su lección: su
-  // toque la muestra sin código, y esa tarea larga lo atrasaría; lo evalúa el toque, como al nuevo.
-  const evaluarPrevias = () => {
+  // Sobre la foto de quien vuelve, la entrada entera ya bajó: lo que comparte con la página (React,
+  // el catálogo…) y después, en otra tarea, la entrada misma y los textos del mundo de su estación se
+  // evalúan mientras la bienvenida se desvanece, recién pintado su primer cuadro, y a su toque solo le
+  // queda dibujar la lección. Evaluarlos antes, apenas pintada la foto, atrasaba el toque en la
+  // bienvenida tanto como adelantaba la lección. Si la foto trae la primera pantalla de su lección
+  // no: ella contesta su primera pregunta sin código, y esa tarea larga (unos 0,35 s con la CPU de un
+  // teléfono) dejaba al jugador mirando la bienvenida que se iba y esperando su toque en la estación;
+  // la lección de verdad llega tras su primera respuesta, como al nuevo. En la página dibujada de un
+  // jugador nuevo tampoco: tras su bienvenida el hilo está ocupado soltando el camino, y esa tarea
+  // larga caía sobre el toque en su estación; a él se le pide, sin evaluarla.
+  const evaluarDeAntemano = () => {
     if (!a(FOTO) || plantilla()) return;
-    requestAnimationFrame(() =>
-      setTimeout(() =>
-        Promise.all(c.previasEntrada.map(evaluar))
-          .then(() =>
-            setTimeout(() => {
-              evaluar(c.rutaEntrada).catch(nada);
-              const q = textosDe(doc.querySelector("[data-testid=camino] [data-actual]"));
-              if (q) evaluar(q).catch(nada);
-            }),
-          )
-          .catch(nada),
-      ),
+    trasElCuadro(() =>
+      Promise.all(c.previasEntrada.map(evaluar))
+        .then(() =>
+          setTimeout(() => {
+            evaluar(c.rutaEntrada).catch(nada);
+            const q = textosDe(actual());
+            if (q) evaluar(q).catch(nada);
+          }),
+        )
+        .catch(nada),
     );
   };
 
@@ -143,24 +167,56 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
       d.removeAttribute(BAJO_BIENVENIDA);
     }
     // su estación queda donde la pondrá la app, en la primera pantalla tras la bienvenida
-    doc.querySelector("[data-testid=camino] [data-actual]")?.scrollIntoView({ block: "center" });
+    actual()?.scrollIntoView({ block: "center" });
     if (!conEntrada) return;
-    evaluarPrevias();
-    requestAnimationFrame(() => setTimeout(ponerDeAntemano, 0));
+    evaluarDeAntemano();
+    trasElCuadro(() => {
+      ponerDeAntemano();
+      pedirLaEntrada(actual());
+    });
+    // lo de tras el camino puede no haber llegado todavía: se pone al llegar
+    if (doc.readyState === "loading")
+      doc.addEventListener("DOMContentLoaded", ponerDeAntemano, { once: true });
   };
 
-  // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
-  // llega la estación queda para la app; una cerrada también, que dice por qué
-  const pedirEntrada = (n: Element) => {
-    if (!conEntrada || a(ENTRADA) || n.hasAttribute("aria-disabled")) return;
-    h.setAttribute(ENTRADA, "");
-    // La estación actual trae su primera pantalla dibujada: la espera la muestra ya. Si ya está
-    // puesta y diseñada bajo la espera, solo se deja ver; si no, se pone ahora. Otra estación tiene
-    // la espera de siempre.
+  // La lección de verdad: su código se evalúa y la abre la entrada corta (su aviso). Evaluarlo y
+  // dibujarla son tareas largas que ocupan el hilo: mientras la pantalla dibujada contesta sola
+  // (elegir y comprobar su primera pregunta), esperan a que el jugador haya comprobado y se quede un
+  // rato sin tocar, o a un toque que ella no sabe contestar, que así se contesta apenas se pueda.
+  let abriendo = false;
+  let quieta: ReturnType<typeof setTimeout> | undefined;
+  const abrirLaDeVerdad = () => {
+    if (abriendo) return;
+    abriendo = true;
+    clearTimeout(quieta);
+    for (const u of c.previasEntrada) evaluar(u).catch(nada);
+    evaluar(c.rutaEntrada)
+      .then(() => doc.dispatchEvent(new Event(ENTRADA_PEDIDA)))
+      .catch(() => {
+        h.removeAttribute(ENTRADA);
+        doc.dispatchEvent(new Event(ENTRADA_FALLIDA));
+      });
+  };
+  const trasTocarLaDibujada = (l: Element, tipo: string) => {
+    if (abriendo) return;
+    if (l.hasAttribute(TOQUES_DIBUJADOS)) return abrirLaDeVerdad();
+    if (tipo !== "click" && quieta === undefined) return;
+    if (!(l.getAttribute(ESTADO_DIBUJADO) ?? "").startsWith("c:")) return;
+    clearTimeout(quieta);
+    quieta = setTimeout(abrirLaDeVerdad, QUIETA_MS);
+  };
+  // oculta, nada estorba
+  doc.addEventListener("visibilitychange", () => {
+    if (doc.visibilityState === "hidden" && a(ENTRADA)) abrirLaDeVerdad();
+  });
+
+  // La estación actual trae su primera pantalla dibujada: la espera la muestra ya. Si ya está puesta
+  // y diseñada bajo la espera, solo se deja ver; si no, se pone ahora. Otra estación tiene la espera
+  // de siempre. Devuelve si la pantalla que queda contesta sola.
+  const mostrar = (id: string | null) => {
     const ld = plantilla();
     const es = doc.getElementById(ESPERA_DIBUJADA);
     const puesta = es?.querySelector(`:scope>[${EN_LECCION_DIBUJADA}]`);
-    const id = n.getAttribute("data-nodo");
     if (es && puesta && es.getAttribute(LECCION_LISTA) === id) {
       for (const hijo of [...es.children]) if (hijo !== puesta) hijo.remove();
     } else {
@@ -168,24 +224,36 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
       es?.removeAttribute(LECCION_LISTA);
       if (ld && ld.dataset.estacion === id) es?.replaceChildren(copia(ld));
     }
-    // Lo de la entrada y los textos del mundo de la estación, que la lección pediría recién evaluada
-    // la entrada, se piden recién pintada la espera: cada pedido cuesta lo suyo en el hilo, y con la
-    // CPU de un teléfono la veintena atrasaba la espera unos 25 ms. Evaluar la entrada es una tarea
-    // larga: va también después (ya evaluada antes del toque, la entrada abre su lección con el
-    // aviso). Lo que comparte con la página ya bajó: se evalúa en el acto, mientras baja lo demás.
-    const q = textosDe(n);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        for (const u of [q, ...c.dependenciasEntrada]) if (u) pedir(u);
-        for (const u of c.previasEntrada) evaluar(u).catch(nada);
-        evaluar(c.rutaEntrada)
-          .then(() => doc.dispatchEvent(new Event(ENTRADA_PEDIDA)))
-          .catch(() => {
-            h.removeAttribute(ENTRADA);
-            doc.dispatchEvent(new Event(ENTRADA_FALLIDA));
-          });
-      }),
-    );
+    return !!es?.querySelector(`:scope>[${EN_LECCION_DIBUJADA}]>template[${ESTADOS_LECCION}]`);
+  };
+
+  // la estación tocada la abre la entrada corta: la espera dibujada se ve ya, y si su código no
+  // llega la estación queda para la app; una cerrada también, que dice por qué
+  const pedirEntrada = (n: Element) => {
+    if (!conEntrada || a(ENTRADA) || n.hasAttribute("aria-disabled")) return;
+    h.setAttribute(ENTRADA, "");
+    const id = n.getAttribute("data-nodo");
+    // lo de tras el camino (la espera y la pantalla dibujada) puede no haber llegado: al llegar se
+    // muestra, si la lección de verdad no se abrió antes
+    const cargando = doc.readyState === "loading";
+    let contesta = mostrar(id);
+    if (cargando)
+      doc.addEventListener(
+        "DOMContentLoaded",
+        () => {
+          if (!contesta && a(ENTRADA) && !abriendo) contesta = mostrar(id);
+          if (!contesta) abrirLaDeVerdad();
+        },
+        { once: true },
+      );
+    // La que contesta sola espera (abrirLaDeVerdad); las demás se abren ya. Lo que no se pidió antes
+    // se pide recién pintada la espera: cada pedido cuesta lo suyo en el hilo, y con la CPU de un
+    // teléfono la veintena atrasaba la espera unos 25 ms. Evaluar la entrada es una tarea larga: va
+    // también después.
+    trasElCuadro(() => {
+      pedirLaEntrada(n);
+      if (!contesta && !cargando) abrirLaDeVerdad();
+    });
   };
 
   const alTocar = (e: Event) => {
@@ -196,6 +264,7 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
     const l = t.closest?.(`[${EN_LECCION_DIBUJADA}]`);
     if (l) {
       if (clic) tocarEnDibujada(l, t);
+      if (clic || e.type === "pointerdown") trasTocarLaDibujada(l, e.type);
       e.stopPropagation();
       return;
     }

@@ -11,13 +11,15 @@ import { enCamino } from "./estadosLeccion";
 import {
   ADOPTANDO,
   COMPROBADA_EN,
+  DIBUJO_DE_ESTADO,
   EN_LECCION_DIBUJADA,
   ESTADO_DIBUJADO,
   ESTADOS_LECCION,
   TOQUE_OIDO,
   TOQUES_DIBUJADOS,
+  URL_SVG,
 } from "./marcas";
-import { enLineaEn } from "./svgEnLinea";
+import { svgEnLinea } from "./svgEnLinea";
 
 /** Lo que la lección de verdad toma de la dibujada: la opción elegida y, si se comprobó, lo dicho. */
 export interface EstadoDibujado {
@@ -37,35 +39,41 @@ function tablaDe(l: Element): TablaEstados | null {
   }
 }
 
-/** Lo de cada pantalla dibujada que ya cambió: cada región con lo que la tenía sin tocar. */
-const originales = new WeakMap<Element, Map<number, Element>>();
+/** Lo que cada pantalla dibujada tiene cambiado: cada trozo puesto con lo que había sin tocar. */
+const puestos = new WeakMap<Element, { original: Element; puesto: Element }[]>();
 
-/** Pone en `l` el estado `cambios`: cada región con su trozo, y las demás como estaban sin tocar. */
+/**
+ * Pone en `l` el estado `cambios`: lo que cambió otro estado vuelve a como estaba sin tocar, y cada
+ * región de este toma su trozo, con sus dibujos en la página como los de la pantalla al ponerse.
+ */
 function poner(l: Element, tabla: TablaEstados, cambios: readonly Cambio[]) {
-  const trozos = plantillaDe(l)?.content.children;
-  const guardados = originales.get(l) ?? new Map<number, Element>();
-  originales.set(l, guardados);
+  const plantilla = plantillaDe(l);
+  if (!plantilla) return;
+  for (const { original, puesto } of puestos.get(l) ?? []) puesto.replaceWith(original);
+  const trozos = [...plantilla.content.children].filter((t) => t.localName !== "script");
+  const dibujos = plantilla.content.querySelectorAll(`:scope>script[${DIBUJO_DE_ESTADO}]`);
   // se buscan todas antes de cambiar ninguna: los caminos son los de la pantalla sin tocar
-  const actuales = tabla.regiones.map((c) => enCamino(l, c));
-  tabla.regiones.forEach((_, region) => {
-    const actual = actuales[region];
-    if (!actual) return;
-    const trozo = cambios.find(([r]) => r === region)?.[1];
-    const original = guardados.get(region) ?? actual;
-    let nuevo: Element | undefined = original;
-    if (trozo !== undefined) {
-      const copia = trozos?.[trozo]?.cloneNode(true) as Element | undefined;
-      if (!copia) return;
-      // como la pantalla al ponerse: sus dibujos SVG van en la página
-      const envoltura = l.ownerDocument.createElement("template");
-      envoltura.content.append(copia);
-      enLineaEn(envoltura.content);
-      nuevo = envoltura.content.firstElementChild ?? undefined;
+  const donde = cambios.map(([region]) => enCamino(l, tabla.regiones[region] ?? []));
+  const ahora: { original: Element; puesto: Element }[] = [];
+  cambios.forEach(([, trozo], i) => {
+    const original = donde[i];
+    const copia = trozos[trozo]?.cloneNode(true) as Element | undefined;
+    if (!original || !copia) return;
+    // en una plantilla, para que un dibujo que es el trozo entero pueda tomar su lugar
+    const envoltura = l.ownerDocument.createElement("template");
+    envoltura.content.append(copia);
+    for (const img of envoltura.content.querySelectorAll(`[${DIBUJO_DE_ESTADO}]`)) {
+      const texto = dibujos[Number(img.getAttribute(DIBUJO_DE_ESTADO))]?.textContent;
+      img.removeAttribute(DIBUJO_DE_ESTADO);
+      if (texto != null && !svgEnLinea(img, texto))
+        img.setAttribute("src", URL_SVG + encodeURIComponent(texto));
     }
-    if (!nuevo || nuevo === actual) return;
-    if (!guardados.has(region)) guardados.set(region, actual);
-    actual.replaceWith(nuevo);
+    const puesto = envoltura.content.firstElementChild;
+    if (!puesto) return;
+    original.replaceWith(puesto);
+    ahora.push({ original, puesto });
   });
+  puestos.set(l, ahora);
 }
 
 /** El sonido con que la lección recibe una respuesta: se pide al elegir, y suena al comprobar. */

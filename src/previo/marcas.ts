@@ -62,6 +62,11 @@ export const TOQUES_DIBUJADOS = "data-toques-dibujados";
  * estados (src/previo/estadosLeccion.ts) en este atributo y sus trozos de HTML dentro.
  */
 export const ESTADOS_LECCION = "data-estados-leccion";
+/**
+ * En un <img> de un trozo de esos estados, sin su URL: cuál de sus dibujos lleva (los dibujos van al
+ * final de la plantilla, como su texto, en un <script> de este atributo).
+ */
+export const DIBUJO_DE_ESTADO = "data-dibujo-de-estado";
 /** En ella: el estado que muestra, `e:<botón>` con una opción elegida o `c:<botón>` ya comprobada. */
 export const ESTADO_DIBUJADO = "data-estado-dibujado";
 /** En ella: cuándo se comprobó (el reloj de la página), para que la lección de verdad hable a tiempo. */
