@@ -364,6 +364,7 @@ export function ponerEnIndex(html, bundle, dibujo, guiones) {
           cuerpos: dibujo.cuerpos ?? {},
           sobreElCamino: dibujo.sobreElCamino ?? [],
           hojas,
+          claveFoto: dibujo.claveFoto ?? "",
         })}</script>` + `<link rel="expect" href="#${FIN_DIBUJO}" blocking="render"></head>`,
     )
     .replace(raiz, () => {

@@ -141,7 +141,12 @@ describe("la página dibujada en index.html", () => {
     const ventana = new Window();
     const { document: doc } = ventana;
     doc.body.innerHTML = `<div id="root">${camino}</div>`;
-    for (const codigo of previo) new Function("document", "localStorage", codigo)(doc, ventana.localStorage);
+    for (const codigo of previo)
+      new Function("document", "localStorage", "requestAnimationFrame", codigo)(
+        doc,
+        ventana.localStorage,
+        () => {},
+      );
     // lo que oiría React desde #root
     const oidos: string[] = [];
     const TIPOS = ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend", "click"];

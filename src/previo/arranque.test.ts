@@ -4,11 +4,12 @@ import {
   APP_CON_LECCION_QUIETA_MS,
   APP_SIN_TOQUE_MS,
   APP_TOPE_MS,
+  APP_TRAS_FOTO_MS,
   arrancar,
   REINTENTO_APP_MAXIMO_MS,
   REINTENTO_APP_MS,
 } from "./arranque";
-import { APARTADOS, ENTRADA, ENTRADA_APURA, TOCADA } from "./marcas";
+import { APARTADOS, ENTRADA, ENTRADA_APURA, FOTO, FOTO_PENDIENTE, JUGADOR, TOCADA } from "./marcas";
 
 const HOJA = "/assets/index-a.css";
 
@@ -31,7 +32,8 @@ const pasarCuadros = async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "Date"] });
-  for (const a of [TOCADA, ENTRADA, ENTRADA_APURA]) document.documentElement.removeAttribute(a);
+  for (const a of [TOCADA, ENTRADA, ENTRADA_APURA, JUGADOR, FOTO, FOTO_PENDIENTE])
+    document.documentElement.removeAttribute(a);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -111,4 +113,36 @@ describe("el arranque de la página dibujada", () => {
       expect(pedidos).toBe(1);
     },
   );
+
+  it.each([
+    ["sin foto, la app viene ya", false, null, 0],
+    ["con su foto puesta, tras tocar su bienvenida y un rato quieto", true, true, APP_TRAS_FOTO_MS],
+    ["si su foto no vale, apenas se sabe", true, false, 0],
+  ])("a quien vuelve %s", async (_c, conFoto, puesta, espera) => {
+    const h = document.documentElement;
+    h.setAttribute(JUGADOR, "");
+    if (conFoto) h.setAttribute(FOTO_PENDIENTE, "");
+    let pedidos = 0;
+    arrancarCon(async () => {
+      pedidos++;
+    });
+    await pasarCuadros();
+    await vi.advanceTimersByTimeAsync(0);
+    // con una foto por ponerse, la app no se cruza con ella ni con el toque en la bienvenida
+    expect(pedidos).toBe(conFoto ? 0 : 1);
+    if (!conFoto) return;
+    if (puesta) {
+      h.removeAttribute(JUGADOR);
+      h.setAttribute(FOTO, "");
+    }
+    h.removeAttribute(FOTO_PENDIENTE);
+    await vi.advanceTimersByTimeAsync(0);
+    if (puesta) {
+      h.setAttribute(TOCADA, "");
+      await vi.advanceTimersByTimeAsync(espera - 10);
+      expect(pedidos).toBe(0);
+      await vi.advanceTimersByTimeAsync(20);
+    }
+    expect(pedidos).toBe(1);
+  });
 });

@@ -2,12 +2,17 @@
 // recién pintado el primer cuadro, y el primer paquete de la app cuando no estorba a un toque.
 
 import { ponerDibujosApartados } from "./dibujosApartados";
-import { ENTRADA, ENTRADA_APURA, FOTO_PUESTA, JUGADOR, TOCADA } from "./marcas";
+import { ENTRADA, ENTRADA_APURA, FOTO, FOTO_PENDIENTE, FOTO_PUESTA, JUGADOR, TOCADA } from "./marcas";
 
 /** Sin ningún toque, la app empieza a evaluarse pasado este rato desde el primer cuadro. */
 export const APP_SIN_TOQUE_MS = 2500;
 /** Tocada la bienvenida, lo mismo desde el último toque si no se toca una estación. */
 export const APP_TRAS_BIENVENIDA_MS = 3000;
+/**
+ * Sobre la foto de quien vuelve, tocada la bienvenida, lo mismo desde el último toque: la foto es
+ * solo su camino dibujado, y lo demás espera a la app.
+ */
+export const APP_TRAS_FOTO_MS = 1000;
 /**
  * Con la lección de una estación tocada abierta sin la app, la app espera a que se cierre, o a este
  * rato sin ningún toque: un jugador que dejó el teléfono.
@@ -100,15 +105,21 @@ export function arrancar(
   // foto de su camino, quien vuelve espera a la app desde la bienvenida: para él no espera.
   const esperar = () => {
     clearTimeout(reloj);
-    if (a(JUGADOR) || a(ENTRADA_APURA)) return app();
+    if ((a(JUGADOR) && !a(FOTO_PENDIENTE)) || a(ENTRADA_APURA)) return app();
     reloj = setTimeout(
       app,
-      a(ENTRADA) ? APP_CON_LECCION_QUIETA_MS : a(TOCADA) ? APP_TRAS_BIENVENIDA_MS : APP_SIN_TOQUE_MS,
+      a(ENTRADA)
+        ? APP_CON_LECCION_QUIETA_MS
+        : a(TOCADA)
+          ? a(FOTO)
+            ? APP_TRAS_FOTO_MS
+            : APP_TRAS_BIENVENIDA_MS
+          : APP_SIN_TOQUE_MS,
     );
   };
   new MutationObserver(esperar).observe(h, {
     attributes: true,
-    attributeFilter: [TOCADA, ENTRADA, ENTRADA_APURA],
+    attributeFilter: [TOCADA, ENTRADA, ENTRADA_APURA, FOTO_PENDIENTE],
   });
   addEventListener(
     "pointerdown",

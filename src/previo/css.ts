@@ -1,6 +1,7 @@
 // Las reglas de la página dibujada antes de la app, que la build pone en línea en su cabecera.
 
 import {
+  DEBAJO,
   DIFERIDO,
   EN_LECCION_DIBUJADA,
   ENTRADA,
@@ -25,6 +26,9 @@ import {
 export const CSS_PREVIO = [
   "html:not([data-app]) #root>:last-child:not([data-testid=splash]){visibility:hidden}",
   "html[data-jugador]:not([data-app]) #root>:not([data-testid=splash]){display:none}",
+  // Lo de bajo la bienvenida, que ella tapa entera, recién se diseña pintado el primer cuadro: el
+  // camino entero costaba unos 0,1 s de diseño con la CPU de un teléfono antes de poder pintar nada.
+  `html:not([${DEBAJO}]) #root>:not([data-testid=splash]){display:none}`,
   // Tocada, la bienvenida se desvanece corto: lo de debajo se ve apenas, y un toque ya le llega a través.
   "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .2s}",
   // una estación tocada mientras la bienvenida se desvanece: su espera y su lección no quedan tras ella

@@ -4,7 +4,18 @@
 // camino apenas la toca, y sus toques en las estaciones se anotan como los de un jugador nuevo. Si
 // algo no calza, o la app ya llegó, queda la página de siempre, que espera a la app.
 
-import { APP, BAJO_BIENVENIDA, BUILD, FOTO, FOTO_PUESTA, JUGADOR, LECCION_DIBUJADA, TOCADA } from "./marcas";
+import {
+  APP,
+  BAJO_BIENVENIDA,
+  BUILD,
+  DEBAJO,
+  FOTO,
+  FOTO_PENDIENTE,
+  FOTO_PUESTA,
+  JUGADOR,
+  LECCION_DIBUJADA,
+  TOCADA,
+} from "./marcas";
 import { enLineaEn } from "./svgEnLinea";
 
 /** Sin ningún cuadro (pestaña oculta), la foto se pone igual pasado este rato. */
@@ -49,6 +60,7 @@ export function ponerFoto({ claveFoto, claveCorrida }: ConfigFoto, doc: Document
     if (f.tema) h.setAttribute("data-tema", f.tema);
     h.removeAttribute(JUGADOR);
     h.setAttribute(FOTO, "");
+    h.setAttribute(DEBAJO, "");
     // La primera pantalla de la lección de su estación, si vino con la foto: toma el lugar de la del
     // jugador nuevo. Solo si la pasada que dejó a medias sigue como estaba, porque la lección la retoma.
     doc.getElementById(LECCION_DIBUJADA)?.remove();
@@ -82,6 +94,8 @@ export function fotoTrasPintar(config: ConfigFoto, doc: Document = document): vo
     if (va) return;
     va = true;
     ponerFoto(config, doc);
+    // puesta o no, ya no está por ponerse: sin ella la app viene ya
+    doc.documentElement.removeAttribute(FOTO_PENDIENTE);
   };
   const tras = () => {
     if (performance.getEntriesByType("paint").length) return ya();

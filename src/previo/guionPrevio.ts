@@ -11,6 +11,7 @@ import { tocarEnDibujada } from "./leccionDibujada";
 import {
   APP,
   BAJO_BIENVENIDA,
+  DEBAJO,
   EN_LECCION_DIBUJADA,
   ENTRADA,
   ENTRADA_FALLIDA,
@@ -21,6 +22,7 @@ import {
   ESTADO_DIBUJADO,
   ESTADOS_LECCION,
   FOTO,
+  FOTO_PENDIENTE,
   FOTO_PUESTA,
   HIDRATADA,
   JUGADOR,
@@ -50,6 +52,8 @@ export interface ConfigPrevio {
   sobreElCamino: readonly string[];
   /** la hoja entera, de la que la página trae en línea solo lo que usa */
   hojas?: readonly string[];
+  /** dónde guarda la app la foto del camino de quien vuelve */
+  claveFoto?: string;
 }
 
 /** Lo que la app atiende de un toque: nada de eso le llega mientras el guion previo lo contesta. */
@@ -80,7 +84,13 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
   const actual = () => doc.querySelector("[data-testid=camino] [data-actual]");
   // lo que la lección de una estación necesita: la entrada, lo que importa y los textos de su mundo
   const pedirLaEntrada = (n: Element | null) => {
-    for (const u of [c.rutaEntrada, ...c.previasEntrada, ...c.dependenciasEntrada, textosDe(n)]) pedir(u);
+    if (conEntrada)
+      for (const u of [c.rutaEntrada, ...c.previasEntrada, ...c.dependenciasEntrada, textosDe(n)]) pedir(u);
+  };
+  // lo de quien vuelve: su app y lo que va sobre su camino, y lo de la lección de su estación
+  const pedirLoDelJugador = () => {
+    for (const u of [c.rutaApp, ...c.sobreElCamino]) pedir(u);
+    pedirLaEntrada(actual());
   };
   // tras el cuadro que muestra lo que un toque cambió: lo que cuesta en el hilo no lo atrasa
   const trasElCuadro = (f: () => void) => requestAnimationFrame(() => setTimeout(f, 0));
@@ -107,14 +117,22 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
   // (antes de la foto no hay ninguna puesta: a quien vuelve el toque en la bienvenida no la pone)
   if (conEntrada) doc.addEventListener(FOTO_PUESTA, ponerDeAntemano, { once: true });
 
+  // pintado el primer cuadro, lo de bajo la bienvenida se diseña (mientras, ella lo tapa entero)
+  trasElCuadro(() => h.setAttribute(DEBAJO, ""));
+
   try {
     if (localStorage.getItem(c.claveStats) !== null) {
       h.setAttribute(JUGADOR, "");
-      // Con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página, y
-      // el primer paquete recién pintado el primer cuadro: para él la app viene ya. La entrada corta
-      // y lo suyo también bajan entonces: su estación se abre sin esperar pedidos. Pedidos mientras
-      // se lee la página, le quitaban la red y el hilo a lo que se pinta primero.
-      if (c.rutaFoto) evaluar(c.rutaFoto).catch(nada);
+      // Con un jugador guardado, el guion de la foto de su camino baja mientras se lee la página.
+      // Sin foto, el primer paquete baja recién pintado el primer cuadro, y para él la app viene ya.
+      // Con foto, esa página la contesta como la de un jugador nuevo: lo suyo baja tras el toque en
+      // su bienvenida (antes se cruzaba con la foto, que se pone en ese rato). Pedidos mientras se lee
+      // la página, le quitaban la red y el hilo a lo que se pinta primero.
+      const conFoto = c.rutaFoto !== "" && localStorage.getItem(c.claveFoto ?? "") !== null;
+      if (conFoto) {
+        h.setAttribute(FOTO_PENDIENTE, "");
+        evaluar(c.rutaFoto).catch(() => h.removeAttribute(FOTO_PENDIENTE));
+      }
       // La hoja entera sí: la foto de su camino se pone con ella si ya bajó, y puesta antes, el
       // navegador volvía a calcular toda la foto al llegar la hoja.
       for (const u of c.hojas ?? []) {
@@ -124,10 +142,7 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
         l.href = u;
         doc.head.append(l);
       }
-      trasElCuadro(() => {
-        for (const u of [c.rutaApp, ...c.sobreElCamino]) pedir(u);
-        if (conEntrada) pedirLaEntrada(actual());
-      });
+      if (!conFoto) trasElCuadro(() => pedirLoDelJugador());
     }
   } catch {
     // sin almacenamiento es un jugador nuevo
@@ -161,6 +176,7 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
   const tocarBienvenida = () => {
     h.setAttribute(TOCADA, "");
     if (a(JUGADOR)) return;
+    h.setAttribute(DEBAJO, "");
     for (const d of doc.querySelectorAll(`#root>[inert],#root>[${BAJO_BIENVENIDA}]`)) {
       d.removeAttribute("inert");
       d.removeAttribute("aria-hidden");
@@ -172,7 +188,8 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
     evaluarDeAntemano();
     trasElCuadro(() => {
       ponerDeAntemano();
-      pedirLaEntrada(actual());
+      if (a(FOTO)) pedirLoDelJugador();
+      else pedirLaEntrada(actual());
     });
     // lo de tras el camino puede no haber llegado todavía: se pone al llegar
     if (doc.readyState === "loading")

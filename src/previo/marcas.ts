@@ -6,6 +6,13 @@
 export const PRERENDER = "data-prerender";
 /** En <html>: hay un jugador guardado (su camino no es el dibujado). */
 export const JUGADOR = "data-jugador";
+/**
+ * En <html>, recién pintado el primer cuadro: lo de bajo la bienvenida ya se diseña. Antes no: la
+ * bienvenida lo tapa entero, y diseñar el camino atrasaba el primer pintado.
+ */
+export const DEBAJO = "data-debajo";
+/** En <html>: quien vuelve dejó una foto de su camino y su guion todavía no la pone (o no vale). */
+export const FOTO_PENDIENTE = "data-foto-pendiente";
 /** En <html>: "Comenzar Aventura" se tocó antes de que llegara la app. */
 export const TOCADA = "data-bienvenida-tocada";
 /** En <html>: la app ya se montó sobre la página. */
