@@ -5,7 +5,7 @@ import { adoptarDibujada, tocarEnDibujada } from "../previo/leccionDibujada";
 import { ADOPTANDO, COMPROBADA_EN, ESTADO_DIBUJADO, TOQUE_OIDO, TOQUES_DIBUJADOS } from "../previo/marcas";
 import { enLineaEn } from "../previo/svgEnLinea";
 import { jugableDeEntrada } from "./contextoEntrada";
-import { dibujarPrimeraPantalla, pantalla } from "./dibujoLeccion";
+import { dibujarPrimeraPantalla, dibujarPrimeraPantallaPorPartes, pantalla } from "./dibujoLeccion";
 
 afterEach(() => localStorage.clear());
 
@@ -53,6 +53,24 @@ describe("la primera pantalla de una lección, dibujada a texto", () => {
     expect(caja.textContent).toContain(preguntas[1].prompt);
     expect(caja.textContent).not.toContain(preguntas[0].prompt);
     expect(localStorage.getItem("cursoleta_corrida_leccion")).toBe(guardada);
+  });
+
+  it("por partes sale la misma pantalla, en varias tareas: una por cada opción de su pregunta", async () => {
+    let cedidas = 0;
+    const ceder = async () => {
+      cedidas++;
+    };
+    const porPartes = await dibujarPrimeraPantallaPorPartes(
+      "lesson-f-03",
+      { completedLessonIds: hechas, unlockedLevelRank: 0 },
+      ceder,
+      () => 0,
+    );
+    expect(porPartes).toBe(
+      dibujarPrimeraPantalla("lesson-f-03", { completedLessonIds: hechas, unlockedLevelRank: 0 }, () => 0),
+    );
+    expect(porPartes).toContain("data-estados-leccion");
+    expect(cedidas).toBeGreaterThan(preguntas[0].options?.length ?? 0);
   });
 
   it("lo que no es una lección, o no está en el catálogo, no se dibuja", () => {

@@ -57,15 +57,16 @@ const deOpciones = (q: Question) => q.type === "multiple_choice" || q.type === "
 
 /**
  * Lo que cambia en `dibujada` al elegir cada opción de `pregunta` y al comprobarla, como <template>
- * para ponerla dentro; null si la pantalla no muestra sus opciones y «Comprobar».
+ * para ponerla dentro; null si la pantalla no muestra sus opciones y «Comprobar». Cede (`yield`)
+ * tras dibujar cada opción: cada una son dos dibujos de la pantalla entera.
  */
-function estadosDe(
+function* estadosDe(
   dibujada: Element,
   nodo: LessonNode,
   stats: StatsEntrada,
   pregunta: Question,
   azar: () => number,
-): string | null {
+): Generator<void, string | null> {
   if (!deOpciones(pregunta) || !pregunta.id) return null;
   const opciones = (pregunta.options ?? []).map(String);
   const botones = [...dibujada.querySelectorAll("button")];
@@ -87,9 +88,30 @@ function estadosDe(
     });
     if (!elegida || !comprobada) return null;
     estados.set(i, { texto: opcion, acierta, elegida, comprobada });
+    yield;
   }
   if (estados.size === 0) return null;
   return armarEstados(dibujada, pregunta.id, comprobar, frases, estados);
+}
+
+/** Los pasos de `dibujarPrimeraPantalla`, cediendo entre uno y otro. */
+function* pasos(id: string, stats: StatsEntrada, azar: () => number): Generator<void, string | null> {
+  const ubicada = buscarNodo(id);
+  if (!ubicada || !esLeccion(ubicada.nodo)) return null;
+  const nodo = jugableDeEntrada(ubicada.nodo, stats.completedLessonIds);
+  const preguntas = nodo.questions ?? [];
+  if (preguntas.length === 0) return null;
+  const dibujada = pantalla(nodo, stats);
+  if (!dibujada) return null;
+  const corrida = leerCorridaGuardada(
+    nodo.id,
+    preguntas.map((q) => q.id),
+  );
+  const pregunta = preguntas[corrida?.indiceActual ?? 0];
+  yield;
+  const estados = pregunta ? yield* estadosDe(dibujada, nodo, stats, pregunta, azar) : null;
+  if (estados) dibujada.insertAdjacentHTML("beforeend", estados);
+  return dibujada.outerHTML;
 }
 
 /**
@@ -103,19 +125,27 @@ export function dibujarPrimeraPantalla(
   stats: StatsEntrada,
   azar: () => number = Math.random,
 ): string | null {
-  const ubicada = buscarNodo(id);
-  if (!ubicada || !esLeccion(ubicada.nodo)) return null;
-  const nodo = jugableDeEntrada(ubicada.nodo, stats.completedLessonIds);
-  const preguntas = nodo.questions ?? [];
-  if (preguntas.length === 0) return null;
-  const dibujada = pantalla(nodo, stats);
-  if (!dibujada) return null;
-  const corrida = leerCorridaGuardada(
-    nodo.id,
-    preguntas.map((q) => q.id),
-  );
-  const pregunta = preguntas[corrida?.indiceActual ?? 0];
-  const estados = pregunta ? estadosDe(dibujada, nodo, stats, pregunta, azar) : null;
-  if (estados) dibujada.insertAdjacentHTML("beforeend", estados);
-  return dibujada.outerHTML;
+  const p = pasos(id, stats, azar);
+  for (;;) {
+    const paso = p.next();
+    if (paso.done) return paso.value;
+  }
+}
+
+/**
+ * Lo mismo en varias tareas, esperando a `ceder()` entre una y otra: la raíz la dibuja en sus ratos
+ * libres, y de una vez era una tarea larga.
+ */
+export async function dibujarPrimeraPantallaPorPartes(
+  id: string,
+  stats: StatsEntrada,
+  ceder: () => Promise<unknown>,
+  azar: () => number = Math.random,
+): Promise<string | null> {
+  const p = pasos(id, stats, azar);
+  for (;;) {
+    const paso = p.next();
+    if (paso.done) return paso.value;
+    await ceder();
+  }
 }

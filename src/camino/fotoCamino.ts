@@ -227,7 +227,7 @@ let instalada = false;
 let retomar: (() => void) | null = null;
 
 /** Cómo se dibuja la primera pantalla de la lección `id` para un jugador con `stats` (o null si no se puede). */
-export type DibujarPantalla = (id: string, stats: PlayerStats) => string | null;
+export type DibujarPantalla = (id: string, stats: PlayerStats) => string | null | Promise<string | null>;
 
 /**
  * Dibuja con `dibujar`, para la foto, la primera pantalla de la lección de la estación actual con lo
@@ -248,7 +248,9 @@ export async function dibujarLeccionDeFoto(
   await Promise.all([cargarCuerpos([ubicada.nodo.unitId]), cargarDominio()]);
   // lo guardado pudo cambiar mientras bajaba: se dibuja la próxima vez
   if (avanceDeLeccion(leerTexto) !== avance || leerTexto(LLAVE_CORRIDA_LECCION) !== corrida) return;
-  const html = dibujar(estacion, leerStatsGuardados().stats);
+  const html = await dibujar(estacion, leerStatsGuardados().stats);
+  // dibujada por partes, lo guardado pudo cambiar entre una y otra
+  if (avanceDeLeccion(leerTexto) !== avance || leerTexto(LLAVE_CORRIDA_LECCION) !== corrida) return;
   dibujada = html ? { estacion, avance, corrida, html } : null;
   if (html) retomar?.();
 }
