@@ -100,7 +100,12 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
     enLineaEn(contenido);
     return contenido;
   };
-  const plantilla = () => doc.getElementById(LECCION_DIBUJADA) as HTMLTemplateElement | null;
+  // Solo entera: con una red lenta el HTML llega por partes, y una plantilla a medio leer ya está en
+  // la página (su pregunta sin los estados de más abajo). Entera, el HTML ya siguió tras ella.
+  const plantilla = () => {
+    const ld = doc.getElementById(LECCION_DIBUJADA) as HTMLTemplateElement | null;
+    return ld && (doc.readyState !== "loading" || ld.nextSibling) ? ld : null;
+  };
   // La primera pantalla de la lección de la estación actual se pone de antemano en la espera,
   // escondida: el navegador la arma, la diseña y baja su dibujo antes del toque, y el toque en su
   // estación solo tiene que dejarla ver. Armarla en el toque lo atrasaba unos 50 ms con la CPU de un

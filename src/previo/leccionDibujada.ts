@@ -50,8 +50,10 @@ function poner(l: Element, tabla: TablaEstados, cambios: readonly Cambio[]) {
   const plantilla = plantillaDe(l);
   if (!plantilla) return;
   for (const { original, puesto } of puestos.get(l) ?? []) puesto.replaceWith(original);
-  const trozos = [...plantilla.content.children].filter((t) => t.localName !== "script");
-  const dibujos = plantilla.content.querySelectorAll(`:scope>script[${DIBUJO_DE_ESTADO}]`);
+  // (`:scope` no sirve en un fragmento: en el navegador no encuentra nada)
+  const hijos = [...plantilla.content.children];
+  const trozos = hijos.filter((t) => t.localName !== "script");
+  const dibujos = hijos.filter((t) => t.localName === "script");
   // se buscan todas antes de cambiar ninguna: los caminos son los de la pantalla sin tocar
   const donde = cambios.map(([region]) => enCamino(l, tabla.regiones[region] ?? []));
   const ahora: { original: Element; puesto: Element }[] = [];
