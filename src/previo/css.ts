@@ -29,8 +29,9 @@ export const CSS_PREVIO = [
   // Lo de bajo la bienvenida, que ella tapa entera, recién se diseña pintado el primer cuadro: el
   // camino entero costaba unos 0,1 s de diseño con la CPU de un teléfono antes de poder pintar nada.
   `html:not([${DEBAJO}]) #root>:not([data-testid=splash]){display:none}`,
-  // Tocada, la bienvenida se desvanece corto: lo de debajo se ve apenas, y un toque ya le llega a través.
-  "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .2s}",
+  // Tocada, la bienvenida se desvanece corto y rápido al principio: lo de debajo se ve apenas, y un
+  // toque ya le llega a través.
+  "html[data-bienvenida-tocada]:not([data-jugador]) [data-testid=splash]{opacity:0;pointer-events:none;transition:opacity .15s ease-out}",
   // una estación tocada mientras la bienvenida se desvanece: su espera y su lección no quedan tras ella
   `html[${ENTRADA}]:not([data-app]) [data-testid=splash]{display:none}`,
   `[${ESTACION_APRETADA}]{transform:translateY(.25rem) scale(.94);filter:brightness(.9)}`,
