@@ -21,15 +21,15 @@ import { esperaEntrada, ID_ESPERA_DIBUJADA, MARCA_APURAR, MARCA_ENTRADA } from "
 
 // las marcas que el guion previo deja en la página para la app
 export {
-  APP as MARCA_APP,
-  ESTACION_APRETADA as MARCA_ESTACION_APRETADA,
-  ESTACION_PEDIDA as MARCA_ESTACION_PEDIDA,
-  FOTO as MARCA_FOTO,
-  HIDRATADA as MARCA_HIDRATADA,
-  JUGADOR as MARCA_JUGADOR,
-  PRERENDER as MARCA_PRERENDER,
-  TOCADA as MARCA_TOCADA,
-} from "../previo/marcas";
+  MARCA_APP,
+  MARCA_ESTACION_APRETADA,
+  MARCA_ESTACION_PEDIDA,
+  MARCA_FOTO,
+  MARCA_HIDRATADA,
+  MARCA_JUGADOR,
+  MARCA_PRERENDER,
+  MARCA_TOCADA,
+};
 
 const html = () => (typeof document === "undefined" ? null : document.documentElement);
 

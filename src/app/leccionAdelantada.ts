@@ -9,6 +9,8 @@ import type { LessonNode } from "../curriculo/tipos";
 import { borrarClave, escribirJson, leerJson } from "../plataforma/almacen";
 import {
   ENTRADA_FALLIDA as EVENTO_ENTRADA_FALLIDA,
+  ENTRADA_PEDIDA as EVENTO_ENTRADA_PEDIDA,
+  ESPERA_DIBUJADA as ID_ESPERA_DIBUJADA,
   ENTRADA_APURA as MARCA_APURAR,
   ENTRADA as MARCA_ENTRADA,
   ENTRADA_ABIERTA as MARCA_ENTRADA_ABIERTA,
@@ -26,15 +28,15 @@ export function esLeccion(n: Pick<LessonNode, "nodeType">): boolean {
 
 // las marcas y los avisos que el guion previo deja para la entrada corta y la app
 export {
-  EN_LECCION_DIBUJADA as MARCA_LECCION_DIBUJADA,
-  ENTRADA as MARCA_ENTRADA,
-  ENTRADA_ABIERTA as MARCA_ENTRADA_ABIERTA,
-  ENTRADA_APURA as MARCA_APURAR,
-  ENTRADA_FALLIDA as EVENTO_ENTRADA_FALLIDA,
-  ENTRADA_PEDIDA as EVENTO_ENTRADA_PEDIDA,
-  ESPERA_DIBUJADA as ID_ESPERA_DIBUJADA,
-  TOQUES_DIBUJADOS as MARCA_TOQUES_DIBUJADOS,
-} from "../previo/marcas";
+  EVENTO_ENTRADA_FALLIDA,
+  EVENTO_ENTRADA_PEDIDA,
+  ID_ESPERA_DIBUJADA,
+  MARCA_APURAR,
+  MARCA_ENTRADA,
+  MARCA_ENTRADA_ABIERTA,
+  MARCA_LECCION_DIBUJADA,
+  MARCA_TOQUES_DIBUJADOS,
+};
 
 /** Las lecciones jugadas sin la app cuyo informe la app todavía no escribió, cada una con su corrida. */
 export const CLAVE_PENDIENTES = "voltiparla_lecciones_sin_app";
