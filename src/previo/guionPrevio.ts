@@ -87,10 +87,11 @@ export function instalarPrevio(c: ConfigPrevio, doc: Document = document): void 
     if (conEntrada)
       for (const u of [c.rutaEntrada, ...c.previasEntrada, ...c.dependenciasEntrada, textosDe(n)]) pedir(u);
   };
-  // lo de quien vuelve: su app y lo que va sobre su camino, y lo de la lección de su estación
+  // Lo de quien vuelve: su app y lo que va sobre su camino, y lo de la lección de su estación. Los
+  // textos de su mundo, solo si su estación se ve: sin su foto, el camino de la página no es el suyo.
   const pedirLoDelJugador = () => {
     for (const u of [c.rutaApp, ...c.sobreElCamino]) pedir(u);
-    pedirLaEntrada(actual());
+    pedirLaEntrada(a(FOTO) ? actual() : null);
   };
   // tras el cuadro que muestra lo que un toque cambió: lo que cuesta en el hilo no lo atrasa
   const trasElCuadro = (f: () => void) => requestAnimationFrame(() => setTimeout(f, 0));
