@@ -531,15 +531,17 @@ describe("la página dibujada al construir", () => {
         const { cuerpo } = partirExplicacion(pregunta.explanation, acierta, pregunta.correctAnswer);
         expect(panel).toContain(cuerpo);
         if (!acierta) expect(panel).toContain("Esta pregunta te la vuelvo a hacer más adelante.");
-      // con sus dibujos (el guía, que cambia de cara, y su retrato en la respuesta), ninguno roto
-      await expect
-        .poll(() =>
-          dibujada.evaluate((l) => ({
-            rotos: [...l.querySelectorAll("img")].filter((i) => !(i.complete && i.naturalWidth > 0)).length,
-            retrato: [...l.querySelectorAll("footer section svg")].some((s) => s.querySelector("path, circle")),
-          })),
-        )
-        .toEqual({ rotos: 0, retrato: true });
+        // con sus dibujos (el guía, que cambia de cara, y su retrato en la respuesta), ninguno roto
+        await expect
+          .poll(() =>
+            dibujada.evaluate((l) => ({
+              rotos: [...l.querySelectorAll("img")].filter((i) => !(i.complete && i.naturalWidth > 0)).length,
+              retrato: [...l.querySelectorAll("footer section svg")].some((s) =>
+                s.querySelector("path, circle"),
+              ),
+            })),
+          )
+          .toEqual({ rotos: 0, retrato: true });
         await expect(
           dibujada.locator("main button[aria-pressed]").filter({ hasText: texto }).first().isDisabled(),
         ).resolves.toBe(true);

@@ -53,6 +53,6 @@ export const CSS_PREVIO = [
     "margin-left:.5em;vertical-align:-.15em;border:.18em solid currentColor;border-right-color:transparent;" +
     "border-radius:50%;animation:toque-oido .7s linear infinite}@keyframes toque-oido{to{transform:rotate(1turn)}}" +
     `@media (prefers-reduced-motion:reduce){[${TOQUE_OIDO}]::after{content:"…";border:0;width:auto;height:auto;animation:none}}`,
-  // sin src un <img> apartado mostraría su texto alternativo: no se ve hasta tener su dibujo
+  // sin src una imagen (img) apartada mostraría su texto alternativo: no se ve hasta tener su dibujo
   `img[${DIFERIDO}]{visibility:hidden}`,
 ].join("");

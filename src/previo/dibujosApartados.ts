@@ -1,11 +1,11 @@
 // Los dibujos que la página dibujada trae apartados en un bloque de texto al final (los arma la build,
 // scripts/prerender.mjs): el arranque los devuelve recién pintado el primer cuadro, antes de que la
-// app hidrate, así ella encuentra cada <img> y cada <svg> como los dibuja.
+// app hidrate, así ella encuentra cada imagen (img) y cada <svg> como los dibuja.
 
 import { APARTADOS, DIFERIDO, FOTO, JUGADOR, SVG_DIFERIDO, URL_SVG } from "./marcas";
 import { svgEnLinea } from "./svgEnLinea";
 
-/** Lo apartado: el texto de un <svg> o la URL de un <img>, o [texto] si es un dibujo SVG. */
+/** Lo apartado: el texto de un <svg> o la URL de una imagen (img), o [texto] si es un dibujo SVG. */
 export type Apartado = string | [string];
 
 /**

@@ -70,8 +70,8 @@ export const TOQUES_DIBUJADOS = "data-toques-dibujados";
  */
 export const ESTADOS_LECCION = "data-estados-leccion";
 /**
- * En un <img> de un trozo de esos estados, sin su URL: cuál de sus dibujos lleva (los dibujos van al
- * final de la plantilla, como su texto, en un <script> de este atributo).
+ * En una imagen (img) de un trozo de esos estados, sin su URL: cuál de sus dibujos lleva (los dibujos
+ * van al final de la plantilla, como su texto, en un <script> de este atributo).
  */
 export const DIBUJO_DE_ESTADO = "data-dibujo-de-estado";
 /** En ella: el estado que muestra, `e:<botón>` con una opción elegida o `c:<botón>` ya comprobada. */
@@ -86,7 +86,7 @@ export const TOQUE_OIDO = "data-toque-oido";
 export const FOTO_PUESTA = "foto-puesta";
 /** La etiqueta <meta> con el primer paquete de la build que dibujó la página. */
 export const BUILD = "zumbarita-build";
-/** En un <img> apartado de la página dibujada: su lugar en la lista de lo apartado. */
+/** En una imagen (img) apartada de la página dibujada: su lugar en la lista de lo apartado. */
 export const DIFERIDO = "data-src-diferido";
 /** En un <svg> apartado: ídem. */
 export const SVG_DIFERIDO = "data-svg-diferido";
@@ -94,5 +94,5 @@ export const SVG_DIFERIDO = "data-svg-diferido";
 export const APARTADOS = "dibujos-apartados";
 /** Marca tras la página dibujada: hasta que el HTML llega a ella no se pinta nada. */
 export const FIN_DIBUJO = "fin-dibujo";
-/** Cómo empieza la URL de un dibujo SVG de un <img>, tal como la arma el juego. */
+/** Cómo empieza la URL de un dibujo SVG de una imagen (img), tal como la arma el juego. */
 export const URL_SVG = "data:image/svg+xml;charset=utf-8,";

@@ -1,13 +1,13 @@
-// Los dibujos SVG de un <img> puestos en la página, donde la app no hidrata (la foto del camino, la
-// primera pantalla dibujada de una lección, la bienvenida de quien vuelve). Cada dibujo de un <img>
-// es un documento aparte que el navegador arma en el hilo principal (con la CPU de un teléfono, unos
-// 15 ms cada uno) y vuelve a grabar al pintarlo; en la página cuesta mucho menos.
+// Los dibujos SVG de las imágenes (img) puestos en la página, donde la app no hidrata (la foto del
+// camino, la primera pantalla dibujada de una lección, la bienvenida de quien vuelve). Cada dibujo de
+// una imagen es un documento aparte que el navegador arma en el hilo principal (con la CPU de un
+// teléfono, unos 15 ms cada uno) y vuelve a grabar al pintarlo; en la página cuesta mucho menos.
 
 /**
  * `img` pasa a ser su dibujo `texto` en la página, con su clase, su estilo, su texto alternativo y el
  * mismo encuadre (object-fit y object-position de su clase). Los ids del dibujo llevan un prefijo
  * propio, porque en la página se verían entre sí. El dibujo no recibe toques: van a lo que lo lleva,
- * como con el <img>, y así lo suyo no hereda el pointer-events de la bienvenida que se desvanece
+ * como con la imagen (img), y así lo suyo no hereda el pointer-events de la bienvenida que se desvanece
  * (cambiarlo volvía a calcular el estilo de cada trazo de sus retratos dentro de ese toque).
  * Devuelve si lo cambió.
  */
@@ -44,8 +44,8 @@ export function svgEnLinea(img: Element, texto: string): boolean {
 const URL_DIBUJO = /^data:image\/svg\+xml(;charset=utf-8)?,/;
 
 /**
- * Cada <img> de `raiz` con un dibujo SVG en su URL pasa a la página. Conviene llamarla antes de
- * poner `raiz` en la página (una plantilla): puesto, el <img> ya empezó a armar su dibujo.
+ * Cada imagen (img) de `raiz` con un dibujo SVG en su URL pasa a la página. Conviene llamarla antes de
+ * poner `raiz` en la página (una plantilla): puesto, la imagen (img) ya empezó a armar su dibujo.
  */
 export function enLineaEn(raiz: ParentNode): void {
   for (const i of raiz.querySelectorAll('img[src^="data:image/svg+xml"]')) {
@@ -55,7 +55,7 @@ export function enLineaEn(raiz: ParentNode): void {
     try {
       svgEnLinea(i, decodeURIComponent(u.slice(m[0].length)));
     } catch {
-      // una URL mal escrita deja el <img> como estaba
+      // una URL mal escrita deja la imagen (img) como estaba
     }
   }
 }
