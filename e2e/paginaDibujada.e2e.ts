@@ -648,6 +648,10 @@ describe("la página dibujada al construir", () => {
       await expect(pagina.getByTestId("voltios").textContent()).resolves.toBe("345 V");
       const caja = await estacion.boundingBox();
       expect(caja && caja.y > 0 && caja.y + caja.height < 844).toBe(true);
+      // ya desvanecida la bienvenida (sigue en la página hasta que llega la app)
+      await expect
+        .poll(() => pagina.getByTestId("splash").evaluate((b) => getComputedStyle(b).opacity))
+        .toBe("0");
       await pagina.screenshot({ path: rutaCaptura("pagina-foto-quien-vuelve") });
       await estacion.click();
       // el toque queda tomado sin la app: su lección, la dibujada con la foto o la de la entrada corta
