@@ -10,6 +10,7 @@ import { LLAVE_CORRIDA_LECCION } from "../src/camino/corridaGuardada";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo, buscarUnidad } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
+import { partirExplicacion } from "../src/voz/explicacion";
 import { dedos } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
@@ -350,6 +351,31 @@ describe("la página dibujada al construir", () => {
     }
   });
 
+  it("sin red el primer paquete no llega y la página no da error; al volver la red lo pide de nuevo y la app llega", async () => {
+    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+    try {
+      const pedidos: string[] = [];
+      pagina.on("requestfailed", (r) => {
+        if (/\/assets\/index-[^/]*\.js$/.test(r.url())) pedidos.push("sin red");
+      });
+      // la página llega, y lo que pide después no
+      await pagina.route(/\/assets\/index-[^/]*\.js$/, (r) => r.abort("internetdisconnected"));
+      await pagina.goto(urlBase());
+      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      await expect.poll(() => pedidos.length).toBeGreaterThan(0);
+      expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
+      await pagina.unroute(/\/assets\/index-[^/]*\.js$/);
+      await pagina.evaluate(() => window.dispatchEvent(new Event("online")));
+      await pagina.locator("html[data-hidratada]").waitFor({ state: "attached" });
+      await pagina.getByTestId("splash").waitFor({ state: "detached" });
+      await pagina.locator('[data-nodo="lesson-f-01"]').click();
+      await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+      expect(errores).toEqual([]);
+    } finally {
+      await cerrar();
+    }
+  });
+
   it("un jugador nuevo que termina la lección de la entrada corta antes de que llegue la app la encuentra hecha cuando llega", async () => {
     const nodo = laLeccion();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
@@ -383,12 +409,15 @@ describe("la página dibujada al construir", () => {
       // la app no llega en esta visita
       await pagina.route(/\/assets\/index-[^/]*\.js$/, () => {});
       await jugarLaPrimeraConElDedo(pagina, nodo);
-      // terminada y con su resultado a la vista: la página se deja ya, sin la app
-      await pagina.locator("html[data-entrada-apura]").waitFor({ state: "attached" });
-      const voltios = await pagina.evaluate((k) => {
-        const guardadas = JSON.parse(localStorage.getItem(k) ?? "[]");
-        return guardadas[0]?.informes.find((i: { tipo: string }) => i.tipo === "terminar")?.voltios;
-      }, CLAVE_PENDIENTES);
+      // terminada y con su resultado a la vista (ya guardada, aunque la app todavía no llegue): la
+      // página se deja ya
+      const terminada = () =>
+        pagina.evaluate((k) => {
+          const guardadas = JSON.parse(localStorage.getItem(k) ?? "[]");
+          return guardadas[0]?.informes.find((i: { tipo: string }) => i.tipo === "terminar")?.voltios;
+        }, CLAVE_PENDIENTES);
+      await expect.poll(terminada).toBeGreaterThan(0);
+      const voltios = await terminada();
       await pagina.goto(new URL("privacidad.html", urlBase()).href);
       await pagina.unroute(/\/assets\/index-[^/]*\.js$/);
       // la próxima visita, con la app: la lección está hecha y sus voltios contados una vez
@@ -421,11 +450,13 @@ describe("la página dibujada al construir", () => {
     }
   });
 
-  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta sin ella", async () => {
+  it("un jugador nuevo que toca una estación antes de que llegue la app la ve apretada y abierta sin ella; la app no llega entre sus toques", async () => {
+    const nodo = laLeccion();
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // el primer paquete no llega hasta que la estación ya se tocó
       const soltar = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
+      const pedidaLaApp = pagina.waitForRequest(/\/assets\/index-[^/]*\.js$/);
       await pagina.goto(urlBase());
       await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
       await pagina.locator("html[data-bienvenida-tocada]").waitFor({ state: "attached" });
@@ -435,14 +466,22 @@ describe("la página dibujada al construir", () => {
       await expect(pagina.locator('[data-nodo="lesson-f-01"][data-estacion-apretada]').count()).resolves.toBe(
         1,
       );
-      // la abre la entrada corta, sin la app
+      // su primera pregunta la contesta la pantalla dibujada, y la de verdad la abre la entrada corta
+      // tras esa respuesta, sin la app
+      const pregunta = await preguntaALaVista(pagina, nodo.questions);
+      if (!pregunta) throw new Error("la lección no mostró su pregunta");
+      await opcionCorrecta(pagina, pregunta, "[data-leccion-dibujada]").click();
+      await pagina.getByRole("button", { name: "Comprobar" }).click();
       await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+      await pagina.getByText("¡Respuesta Correcta!").waitFor();
       await expect(pagina.locator("[data-estacion-apretada]").count()).resolves.toBe(0);
+      // la app, con la lección abierta, espera a que se cierre o a un buen rato sin toques
+      await soltar();
+      await pedidaLaApp;
       expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-hidratada"))).toBe(
         false,
       );
-      // la app hidrata detrás y la adopta: sigue una sola
-      await soltar();
+      // quieta la lección, la app hidrata detrás y la adopta: sigue una sola
       await pagina.locator("html[data-hidratada]").waitFor({ state: "attached" });
       await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(1);
       expect(errores).toEqual([]);
@@ -451,44 +490,96 @@ describe("la página dibujada al construir", () => {
     }
   });
 
-  it("un jugador nuevo que toca su estación ve ya su primera pregunta sin ningún código, y lo que toca en ella le llega a la lección", async () => {
-    const nodo = laLeccion();
-    const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
-    try {
-      const soltarApp = await retenerCodigo(pagina, /\/assets\/index-[^/]*\.js$/);
-      const soltarEntrada = await retenerCodigo(pagina, /\/assets\/entradaLeccion-[^/]*\.js$/);
-      await pagina.goto(urlBase());
-      const { tocar } = await dedos(pagina);
-      await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-      await tocar(pagina.locator('[data-testid="camino"] [data-nodo="lesson-f-01"]'));
-      // su primera pregunta, con sus opciones, sin la entrada corta ni la app
-      const pregunta = await preguntaALaVista(pagina, nodo.questions);
-      if (!pregunta) throw new Error("la lección dibujada no mostró su pregunta");
-      const dibujada = pagina.locator('[data-leccion-dibujada="lesson-f-01"]');
-      await expect(dibujada.isVisible()).resolves.toBe(true);
-      await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
-      const opcion = (dentro: string) => opcionCorrecta(pagina, pregunta, dentro);
-      // el toque en una opción se ve ya, y queda para la lección
-      await tocar(opcion("[data-leccion-dibujada]"));
-      await expect(
-        pagina.locator("[data-leccion-dibujada] [data-estacion-apretada]").textContent(),
-      ).resolves.toContain(String(pregunta.correctAnswer));
-      // y «Comprobar» se puede tocar, como en la lección con una opción elegida
-      const comprobar = dibujada.getByRole("button", { name: "Comprobar" });
-      await expect(comprobar.isEnabled()).resolves.toBe(true);
-      await tocar(comprobar);
-      await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-nuevo") });
-      await soltarEntrada();
-      // la lección de verdad toma su lugar, recibe los dos toques y acierta
-      await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
-      await expect(dibujada.count()).resolves.toBe(0);
-      await acertarSinLaApp(pagina, null, soltarApp);
-      await expect(opcion("[data-leccion]").getAttribute("aria-pressed")).resolves.toBe("true");
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
-  });
+  it.each([
+    ["la correcta", true],
+    ["una errada", false],
+  ])(
+    "un jugador nuevo sin ningún código tras el primer pintado elige %s en su primera pregunta y la ve contestada ya; al llegar el código termina la lección con esa respuesta contada una vez",
+    async (_c, acierta) => {
+      const nodo = laLeccion();
+      const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
+      try {
+        // ningún trozo de código baja: la página contesta con lo que trajo
+        const soltar = await retenerCodigo(pagina, /\/assets\/[^/]+\.js(\?|$)/);
+        await pagina.goto(urlBase());
+        const { tocar } = await dedos(pagina);
+        await tocar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+        await tocar(pagina.locator('[data-testid="camino"] [data-nodo="lesson-f-01"]'));
+        const pregunta = await preguntaALaVista(pagina, nodo.questions);
+        if (!pregunta) throw new Error("la lección dibujada no mostró su pregunta");
+        const dibujada = pagina.locator('[data-leccion-dibujada="lesson-f-01"]');
+        await expect(dibujada.isVisible()).resolves.toBe(true);
+        const elegida = acierta
+          ? opcionCorrecta(pagina, pregunta, "[data-leccion-dibujada]")
+          : dibujada
+              .locator("main button[aria-pressed]:has(> span.min-w-0)")
+              .filter({ hasNotText: String(pregunta.correctAnswer) })
+              .first();
+        const texto = (await elegida.locator("span.min-w-0").textContent()) ?? "";
+        // elegida como la elige la lección, y «Comprobar» ya se puede tocar
+        await tocar(elegida);
+        await expect(elegida.getAttribute("aria-pressed")).resolves.toBe("true");
+        const comprobar = dibujada.getByRole("button", { name: "Comprobar" });
+        await expect(comprobar.isEnabled()).resolves.toBe(true);
+        await tocar(comprobar);
+        // su respuesta de verdad, con la explicación, sin ningún código del juego
+        const veredicto = dibujada.getByText(
+          acierta ? "¡Respuesta Correcta!" : "¡Buen intento de aprendizaje!",
+        );
+        await expect(veredicto.isVisible()).resolves.toBe(true);
+        const panel = (await dibujada.locator("footer section[aria-live]").textContent()) ?? "";
+        const { cuerpo } = partirExplicacion(pregunta.explanation, acierta, pregunta.correctAnswer);
+        expect(panel).toContain(cuerpo);
+        if (!acierta) expect(panel).toContain("Esta pregunta te la vuelvo a hacer más adelante.");
+        // con sus dibujos (el guía, que cambia de cara, y su retrato en la respuesta), ninguno roto
+        await expect
+          .poll(() =>
+            dibujada.evaluate((l) => ({
+              rotos: [...l.querySelectorAll("img")].filter((i) => !(i.complete && i.naturalWidth > 0)).length,
+              retrato: [...l.querySelectorAll("footer section svg")].some((s) =>
+                s.querySelector("path, circle"),
+              ),
+            })),
+          )
+          .toEqual({ rotos: 0, retrato: true });
+        await expect(
+          dibujada.locator("main button[aria-pressed]").filter({ hasText: texto }).first().isDisabled(),
+        ).resolves.toBe(true);
+        await pagina.screenshot({ path: rutaCaptura(`leccion-dibujada-${acierta ? "acierto" : "error"}`) });
+        // lo que sigue no viene dibujado: «Continuar» queda oído, una vez aunque se toque de nuevo
+        const continuar = dibujada.getByRole("button", { name: "Continuar" });
+        await tocar(continuar);
+        await tocar(continuar);
+        await expect(continuar.getAttribute("data-toque-oido")).resolves.toBe("");
+        await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-oida") });
+        expect(
+          await pagina.evaluate(() => document.documentElement.hasAttribute("data-entrada-abierta")),
+        ).toBe(false);
+        await soltar();
+        // la lección de verdad toma su lugar ya contestada y sigue con «Continuar», una sola vez
+        await pagina.locator('[data-leccion="lesson-f-01"]').waitFor();
+        await expect(dibujada.count()).resolves.toBe(0);
+        await expect
+          .poll(async () => (await preguntaALaVista(pagina, nodo.questions, "¡Seguir!"))?.id ?? "fin")
+          .not.toBe(pregunta.id);
+        await jugarLeccionHastaSeguir(pagina, nodo);
+        await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+        await pagina.getByRole("button", { name: "Finalizar Lección" }).click();
+        await expect
+          .poll(async () => (await registroJugador(pagina)).completedLessonIds ?? [])
+          .toContain("lesson-f-01");
+        // la errada cuenta una vez en el registro de errores, y la acertada no deja nada
+        const registro = (await registroJugador(pagina)) as {
+          registroErrores?: Record<string, { f: number }>;
+        };
+        const errada = registro.registroErrores?.[pregunta.id];
+        expect(errada?.f).toBe(acierta ? undefined : 1);
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
+      }
+    },
+  );
 
   it("un jugador que vuelve ve sus voltios y su primera semana en cada cuadro en que el camino se ve", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
@@ -534,7 +625,7 @@ describe("la página dibujada al construir", () => {
       await cerrar();
     }
   });
-  it("quien vuelve ve la foto de su camino antes que la app, y la estación que toca en ella se abre al llegar", async () => {
+  it("quien vuelve ve la foto de su camino antes que la app, y la estación que toca en ella se abre sin ella", async () => {
     const { pagina, errores, cerrar } = await paginaNueva({ ancho: 390, alto: 844 });
     try {
       // su avance se siembra una vez: la segunda visita lo encuentra como la app lo dejó
@@ -557,19 +648,19 @@ describe("la página dibujada al construir", () => {
       await expect(pagina.getByTestId("voltios").textContent()).resolves.toBe("345 V");
       const caja = await estacion.boundingBox();
       expect(caja && caja.y > 0 && caja.y + caja.height < 844).toBe(true);
+      // ya desvanecida la bienvenida (sigue en la página hasta que llega la app)
+      await expect
+        .poll(() => pagina.getByTestId("splash").evaluate((b) => getComputedStyle(b).opacity))
+        .toBe("0");
       await pagina.screenshot({ path: rutaCaptura("pagina-foto-quien-vuelve") });
       await estacion.click();
-      // el toque queda tomado sin la app: pedida, o ya abierta por la entrada corta si esta se evaluó
-      // antes, mientras se iba la bienvenida
+      // el toque queda tomado sin la app: su lección, la dibujada con la foto o la de la entrada corta
       await pagina
-        .locator(
-          `html[data-estacion-pedida="${ESTACION_QUE_VUELVE}"], [data-leccion="${ESTACION_QUE_VUELVE}"]`,
-        )
+        .locator(`[data-leccion-dibujada="${ESTACION_QUE_VUELVE}"], [data-leccion="${ESTACION_QUE_VUELVE}"]`)
         .first()
-        .waitFor({ state: "attached" });
+        .waitFor();
       expect(await pagina.evaluate(() => document.documentElement.hasAttribute("data-app"))).toBe(false);
       await soltar();
-      await pagina.locator(`[data-leccion="${ESTACION_QUE_VUELVE}"]`).waitFor();
       expect(errores).toEqual([]);
     } finally {
       await cerrar();
@@ -647,15 +738,17 @@ describe("la página dibujada al construir", () => {
       await expect(pagina.locator("[data-leccion]").count()).resolves.toBe(0);
       await tocar(opcionCorrecta(pagina, pregunta, "[data-leccion-dibujada]"));
       await pagina.screenshot({ path: rutaCaptura("leccion-dibujada-quien-vuelve") });
+      // y la comprueba: acierta sin ningún código
+      await tocar(dibujada.getByRole("button", { name: "Comprobar" }));
+      await expect(dibujada.getByText("¡Respuesta Correcta!").isVisible()).resolves.toBe(true);
       await soltarEntrada();
-      // la lección de verdad toma su lugar con la misma pregunta y la opción elegida, y acierta
+      // la lección de verdad toma su lugar con la misma pregunta, ya acertada
       await pagina.locator(`[data-leccion="${ESTACION_QUE_VUELVE}"]`).waitFor();
       await expect(dibujada.count()).resolves.toBe(0);
       await expect(preguntaALaVista(pagina, nodo.questions)).resolves.toEqual(pregunta);
-      await expect(
-        opcionCorrecta(pagina, pregunta, "[data-leccion]").getAttribute("aria-pressed"),
-      ).resolves.toBe("true");
-      await acertarSinLaApp(pagina, tocar, soltarApp);
+      const elegida = opcionCorrecta(pagina, pregunta, "[data-leccion]");
+      await expect(elegida.isDisabled()).resolves.toBe(true);
+      await acertarSinLaApp(pagina, null, soltarApp);
       expect(errores).toEqual([]);
     } finally {
       await cerrar();

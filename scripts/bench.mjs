@@ -1,9 +1,9 @@
 // `npm run bench`: construye el juego y, en Chromium con la CPU cuatro veces más lenta, mide el
 // arranque frente a una página React vacía construida con las mismas versiones en la misma corrida,
 // los bytes que bajan antes del camino, las tareas largas del arranque, cuánto ocupa la bienvenida el
-// hilo principal y lo que tarda el cuadro siguiente a "Comprobar" a lo largo de una lección. El
-// camino cuenta como dibujado cuando se ve: la bienvenida ya no lo tapa. Imprime cifras y no las
-// juzga, pero sale con error si alguna no se pudo medir: una cifra que falta es un bench roto.
+// hilo principal y lo que tardan el cuadro siguiente a "Comprobar" y su respuesta a lo largo de una
+// lección. El camino cuenta como dibujado cuando se ve: la bienvenida ya no lo tapa. Imprime cifras y
+// no las juzga, pero sale con error si alguna no se pudo medir: una cifra que falta es un bench roto.
 //
 // `--rapido` (lo corre `npm test`, tras la build): una corrida y ventanas cortas, de a varias
 // mediciones a la vez, solo para ver que cada medición todavía mide.
@@ -329,14 +329,29 @@ export async function medirBienvenida(url) {
 
 // Event Timing: cada toque llega como varias entradas con el mismo interactionId y su duración es
 // del evento al cuadro siguiente. Los "Comprobar" se reconocen por el instante del clic.
+// Cada «Comprobar» anota también cuándo se pintó su respuesta (el veredicto con su explicación): el
+// cuadro siguiente puede ser solo el botón apretado.
 const ANOTAR_TOQUES = `(() => {
   window.__toques = new Map();
   window.__comprobar = [];
+  window.__respuestas = [];
   window.__finalizar = [];
+  const respuestaALaVista = () => [...document.querySelectorAll("[data-leccion] footer section[aria-live],[data-leccion-dibujada] footer section[aria-live]")]
+    .some((s) => s.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
   addEventListener("click", (e) => {
     const b = e.target instanceof Element ? e.target.closest("button") : null;
     const texto = b ? b.textContent.trim() : "";
-    if (texto === "Comprobar") window.__comprobar.push(e.timeStamp);
+    if (texto === "Comprobar") {
+      window.__comprobar.push(e.timeStamp);
+      const desde = e.timeStamp;
+      const mirar = () => {
+        if (!respuestaALaVista()) return requestAnimationFrame(mirar);
+        const canal = new MessageChannel();
+        canal.port1.onmessage = () => window.__respuestas.push(performance.now() - desde);
+        canal.port2.postMessage(0);
+      };
+      requestAnimationFrame(mirar);
+    }
     if (texto === "Finalizar Lección") window.__finalizar.push(e.timeStamp);
   }, true);
   new PerformanceObserver((l) => {
@@ -404,6 +419,7 @@ export async function medirLeccion(url) {
       const duracion = (t) => toques.find((x) => Math.abs(x.inicio - t) < 1)?.duracion ?? 16;
       return {
         comprobar: window.__comprobar.map(duracion),
+        respuestas: window.__respuestas,
         finalizar: window.__finalizar.map(duracion),
         peor: Math.max(0, ...toques.map((x) => x.duracion)),
         toques: toques.length,
@@ -461,8 +477,11 @@ export const MEDICIONES = [
     const corridas = [];
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) corridas.push(await medirLeccion(url));
     const comprobar = corridas.flatMap((c) => c.comprobar);
+    const respuestas = corridas.flatMap((c) => c.respuestas);
     const finalizar = corridas.flatMap((c) => c.finalizar);
     return [
+      `"Comprobar" → su respuesta pintada (${respuestas.length} toques): mediana ${ms(mediana(respuestas))}, ` +
+        `peor ${ms(Math.max(...respuestas))}  (meta < 200 ms el peor)`,
       `"Comprobar" → cuadro siguiente (${comprobar.length} toques): mediana ${ms(mediana(comprobar))}, ` +
         `p95 ${ms(percentil(comprobar, 95))}  (meta < 200 ms)`,
       `"Finalizar Lección" → cuadro siguiente: mediana ${ms(mediana(finalizar))} ` +

@@ -1,14 +1,17 @@
 // Medición del bench para el primer toque en una estación, como lo hace un jugador: toca "Comenzar
 // Aventura" con el dedo cuando el botón ya está pintado y a la vista, espera a ver su estación
-// pintada y a la vista, y la toca con el dedo cada 100 ms hasta que la página le contesta. Cuenta
-// desde la navegación: el toque que sirvió (cuando el dedo tocó: el último antes de la respuesta),
-// la respuesta que se ve (la capa de espera de la estación, o la lección misma) ya pintada, la
-// lección con su primera pregunta en pantalla (la suya o su primera pantalla dibujada en la
-// página), y los bytes (gzip) que cruzaron antes de cada uno. Mide a un jugador nuevo sobre la
-// página dibujada y a uno que vuelve: ya jugó en este aparato una vez antes (y dejó la foto de su
-// camino) y vuelve en otra pestaña, con la memoria del navegador vaciada entre una vez y otra para
-// que baje lo mismo que el nuevo. También al nuevo con la red de un 3G rápido, frente al piso con
-// esa misma red. Imprime cifras; no juzga.
+// pintada, a la vista y sin ninguna bienvenida encima (a más de 0,1 de opacidad), y la toca con el
+// dedo cada 100 ms hasta que la página le contesta. Vista su lección, toca la opción correcta unos
+// 100 ms después y «Comprobar» 100 ms más tarde, una sola vez cada una. Cuenta desde la navegación:
+// el primer pintado, el toque que sirvió (cuando el dedo tocó: el último antes de la respuesta), la
+// respuesta que se ve (la capa de espera de la estación, o la lección misma) ya pintada, la lección
+// con su primera pregunta en pantalla (la suya o su primera pantalla dibujada en la página), la
+// lección usable (la respuesta de «Comprobar» pintada: si acertó, la explicación), lo que va de
+// «Comprobar» a su respuesta, el cambio de diseño que el jugador no provocó, y los bytes (gzip) que
+// cruzaron antes de cada uno. Mide a un jugador nuevo sobre la página dibujada y a uno que vuelve:
+// ya jugó en este aparato una vez antes (y dejó la foto de su camino) y vuelve en otra pestaña, con
+// la memoria del navegador vaciada entre una vez y otra para que baje lo mismo que el nuevo. A los
+// dos también con la red de un 3G rápido, frente al piso con esa misma red. Imprime cifras; no juzga.
 
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -34,23 +37,46 @@ const claveFoto = async () => {
 // la estación que le toca a quien ya hizo las dos primeras lecciones
 export const QUE_VUELVE = "lesson-f-03";
 const CADA_MS = 100;
+/** Lo que el jugador espera tras ver su lección antes de tocar una opción, y de ahí a «Comprobar». */
+const PENSAR_MS = 100;
+/** Tras la respuesta de «Comprobar», lo que se sigue mirando si algo se mueve solo. */
+const TRAS_RESPUESTA_MS = 1000;
+
+/** Las respuestas correctas de las preguntas de `nodo`, por su enunciado, leídas del catálogo del juego. */
+async function correctasDe(nodo) {
+  const { buscarNodo } = await cargarModulo("src/curriculo/catalogo.ts");
+  const preguntas = buscarNodo(nodo)?.nodo.questions ?? [];
+  if (preguntas.length === 0) throw new Error(`${nodo} no tiene preguntas`);
+  return preguntas.map((q) => [q.prompt, String(q.correctAnswer)]);
+}
 
 // Corre antes que la página: avisa cuándo "Comenzar Aventura" y la estación quedan pintadas y a la
-// vista, anota los toques que le llegan a la estación, la primera respuesta que se ve (la capa de
-// espera o la lección) y la primera pregunta de la lección en pantalla, cada una en el cuadro en que
-// se pinta.
+// vista, anota los toques que le llegan a la estación y a «Comprobar», la primera respuesta que se ve
+// (la capa de espera o la lección), la primera pregunta de la lección en pantalla y la respuesta de
+// «Comprobar», cada una en el cuadro en que se pinta, y el cambio de diseño que no sigue a un toque.
 export const anotar = (nodo) => `(() => {
   const NODO = ${JSON.stringify(nodo)};
-  window.__toque = { toques: [] };
+  window.__toque = { toques: [], comprobar: [], cambios: [] };
   const t = window.__toque;
   addEventListener("pointerdown", (e) => {
     // el sello del evento es cuando el dedo tocó, aunque el hilo principal lo atienda después
-    if (e.target instanceof Element && e.target.closest('[data-nodo="' + NODO + '"]')) t.toques.push(e.timeStamp);
+    const el = e.target instanceof Element ? e.target : null;
+    if (el?.closest('[data-nodo="' + NODO + '"]')) t.toques.push(e.timeStamp);
+    if (el?.closest("button")?.textContent.trim() === "Comprobar") t.comprobar.push(e.timeStamp);
   }, true);
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (!e.hadRecentInput) t.cambios.push([e.startTime, e.value]);
+  }).observe({ type: "layout-shift", buffered: true });
+  const seVe = (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   const aLaVista = (el) => {
-    if (!el || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    if (!el || !seVe(el)) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.top >= 0 && r.bottom <= innerHeight;
+  };
+  // una bienvenida encima tapa lo de abajo mientras no baje de 0,1 de opacidad
+  const tapada = () => {
+    const b = document.querySelector('[data-testid="splash"]');
+    return !!b && seVe(b) && Number(getComputedStyle(b).opacity) > 0.1;
   };
   // Llamada desde un rAF, que corre antes del estilo y el diseño de su cuadro: el mensaje llega recién
   // tras pintarlo. Pedir otro rAF para mandarlo contaba el cuadro siguiente, y con una tarea larga
@@ -60,30 +86,26 @@ export const anotar = (nodo) => `(() => {
     canal.port1.onmessage = () => hecho(performance.now());
     canal.port2.postMessage(0);
   };
-  // Cada marca se mira en el cuadro que viene, con el estilo que ese cuadro calcula igual: mirarla
-  // con cada cambio obligaba al navegador a recalcular el estilo entre los tramos de la app.
-  // [clave, aviso, si ya hay qué mirar, si ya se ve]: mientras haya qué mirar se mira cada cuadro
   const estacion = () => document.querySelector('[data-testid="camino"] [data-nodo="' + NODO + '"]');
   // la lección, o su primera pantalla dibujada mientras llega la de verdad (puesta de antemano no se
   // ve hasta el toque: cuenta cuando se ve)
-  const seVe = (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-  const leccion = () => document.querySelector('[data-leccion="' + NODO + '"],[data-leccion-dibujada="' + NODO + '"]');
+  const lecciones = () => [...document.querySelectorAll('[data-leccion="' + NODO + '"],[data-leccion-dibujada="' + NODO + '"]')];
+  // Cada marca se mira en el cuadro que viene, con el estilo que ese cuadro calcula igual: mirarla
+  // con cada cambio obligaba al navegador a recalcular el estilo entre los tramos de la app.
+  // [clave, aviso, si ya hay qué mirar, si ya se ve]: mientras haya qué mirar se mira cada cuadro
   const marcas = [
     ["bienvenidaMs", "__bienvenidaVisible", () => document.querySelector("[data-comenzar]"),
       () => aLaVista(document.querySelector("[data-comenzar]"))],
-    ["visibleMs", "__estacionVisible", estacion, () => {
-      const h = document.documentElement;
-      // con la bienvenida encima la estación no se ve, aunque esté
-      const libre = !document.querySelector('[data-testid="splash"]') ||
-        (h.hasAttribute("data-bienvenida-tocada") && !h.hasAttribute("data-jugador"));
-      return libre && aLaVista(estacion());
-    }],
+    ["visibleMs", "__estacionVisible", estacion, () => !tapada() && aLaVista(estacion())],
     ["respuestaMs", "__respuesta", () => t.toques.length > 0, () =>
       [...document.querySelectorAll("[data-espera-carga]")].some(aLaVista) || [...document.querySelectorAll("[data-leccion],[data-leccion-dibujada]")].some(seVe)],
     // su primera pregunta: las opciones ya se ven
     // (mirada recién tocada la estación: antes, mirarla cada cuadro solo le quitaba tiempo a la página)
-    ["abiertaMs", "__estacionAbierta", () => t.toques.length > 0 && leccion(),
-      () => [...leccion().querySelectorAll("button[aria-pressed]")].some(seVe)],
+    ["abiertaMs", "__estacionAbierta", () => t.toques.length > 0 && lecciones().length > 0,
+      () => lecciones().some((l) => [...l.querySelectorAll("button[aria-pressed]")].some(seVe))],
+    // la respuesta de «Comprobar»: su veredicto y su explicación a la vista
+    ["usableMs", "__usable", () => t.comprobar.length > 0,
+      () => lecciones().some((l) => [...l.querySelectorAll("footer section[aria-live]")].some(seVe))],
   ];
   const mirando = new Set();
   const mirar = () => {
@@ -127,8 +149,44 @@ const centroDe = (pagina, selector) =>
     return r.top >= 0 && r.bottom <= innerHeight ? [r.left + r.width / 2, r.top + r.height / 2] : null;
   }, selector);
 
-/** Una corrida: el toque que sirvió, su respuesta, la lección en pantalla y lo que bajó antes. */
+/**
+ * En la lección que se ve: el centro de la opción correcta de su pregunta (`correctas`: [enunciado,
+ * respuesta]) si `cual` es "opcion", o el de «Comprobar».
+ */
+const centroEnLeccion = (pagina, nodo, correctas, cual) =>
+  pagina.evaluate(
+    ([id, lista, que]) => {
+      const l = [...document.querySelectorAll(`[data-leccion="${id}"],[data-leccion-dibujada="${id}"]`)].find(
+        (x) => x.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      );
+      if (!l) return null;
+      const texto = l.textContent ?? "";
+      const correcta = lista.find(([enunciado]) => texto.includes(enunciado))?.[1];
+      const boton = [...l.querySelectorAll("button")].find((b) =>
+        que === "opcion"
+          ? b.hasAttribute("aria-pressed") && b.querySelector("span.min-w-0")?.textContent === correcta
+          : b.textContent.trim() === "Comprobar",
+      );
+      if (!boton) return null;
+      // una opción que queda bajo el pie (o fuera de la pantalla) el jugador la trae antes a la vista
+      const pie = l.querySelector("footer")?.getBoundingClientRect().top ?? innerHeight;
+      const caja = () => boton.getBoundingClientRect();
+      if (que === "opcion" && (caja().top < 0 || caja().bottom > pie))
+        boton.scrollIntoView({ block: "center" });
+      const r = caja();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      return boton.contains(document.elementFromPoint(x, y)) ? [x, y] : null;
+    },
+    [nodo, correctas, cual],
+  );
+
+/**
+ * Una corrida: el primer pintado, el toque que sirvió, su respuesta, la lección en pantalla, la
+ * lección usable, lo que tardó «Comprobar» en contestar, el cambio de diseño y lo que bajó antes.
+ */
 export async function unToque(url, nodo, sembrar, { red = null } = {}) {
+  const correctas = await correctasDe(nodo);
   return conPagina(
     async (primera, abrirOtra) => {
       let pagina = primera;
@@ -182,7 +240,8 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
       await visitar();
       // Lo que se mide llega por la consola: esperarlo con `waitForFunction` evaluaba el guion de
       // espera de Playwright en la página (unos 30 ms con la CPU frenada) mientras la lección se abría.
-      const medida = Promise.all([aviso("__respuesta"), aviso("__estacionAbierta")]);
+      const respuesta = aviso("__respuesta");
+      const abierta = aviso("__estacionAbierta");
       // La toca donde la ve cada 100 ms sin esperar a la página: su centro se lee antes de cada toque
       // (la app mueve el camino al dibujar el suyo, y un toque en el lugar de antes no le llega).
       let respondio = false;
@@ -198,7 +257,19 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
         if (!respondio) donde = (await centroDe(pagina, estacion)) ?? donde;
       }
       pagina.off("console", alResponder);
-      await medida;
+      await respuesta;
+      await abierta;
+      // vista su pregunta, la contesta bien: la opción correcta y después «Comprobar», una vez cada una
+      const usable = aviso("__usable");
+      for (const cual of ["opcion", "comprobar"]) {
+        await pagina.waitForTimeout(PENSAR_MS);
+        const punto = await centroEnLeccion(pagina, nodo, correctas, cual);
+        if (!punto)
+          throw new Error(`no encontré ${cual === "opcion" ? "la opción correcta" : "«Comprobar»"}`);
+        await pagina.touchscreen.tap(punto[0], punto[1]);
+      }
+      await usable;
+      await pagina.waitForTimeout(TRAS_RESPUESTA_MS);
       const r = await pagina.evaluate(() => {
         const t = window.__toque;
         // La respuesta se mira recién con un toque anotado. El sello del toque lo pone el navegador al
@@ -212,10 +283,16 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
           .filter(Boolean)
           .map((e) => ({ url: e.name, fin: e.responseEnd }));
         return {
+          pintado: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
           visible: t.visibleMs,
           sirvio,
           respuesta: t.respuestaMs,
           abierta: t.abiertaMs,
+          usable: t.usableMs,
+          comprobar: t.usableMs - (t.comprobar[0] ?? Number.NaN),
+          comprobarTocado: t.comprobar.length,
+          // lo que se movió solo hasta un rato después de la respuesta
+          cambio: t.cambios.filter(([en]) => en <= t.usableMs + 1000).reduce((s, [, v]) => s + v, 0),
           toques: t.toques.length,
           conFoto: document.documentElement.hasAttribute("data-foto"),
           recursos,
@@ -229,10 +306,13 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
       return {
         ...r,
         espera: Math.max(0, r.respuesta - r.sirvio),
+        bytesPintado: antes(r.pintado),
         bytesSirvio: antes(r.sirvio),
         bytesAbierta: antes(r.abierta),
         pedidosAbierta: r.recursos.filter((x) => x.fin <= r.abierta).length,
+        pedidosUsable: r.recursos.filter((x) => x.fin <= r.usable).length,
         archivosSirvio: archivosAntes(r.sirvio),
+        archivosPintado: archivosAntes(r.pintado),
       };
     },
     { tactil: true, red },
@@ -252,37 +332,54 @@ export async function primerToque({ url, urlVacia }) {
   const nuevos = [];
   const vuelven = [];
   const nuevos3g = [];
+  const vuelven3g = [];
   for (let i = 0; i < CORRIDAS; i++) {
     pisos.push(await medirPaginaVacia(urlVacia));
     nuevos.push(await unToque(url, NUEVO, null));
     vuelven.push(await unToque(url, QUE_VUELVE, sembrar));
     pisos3g.push(await medirPaginaVacia(urlVacia, { red: RED_3G }));
     nuevos3g.push(await unToque(url, NUEVO, null, { red: RED_3G }));
+    vuelven3g.push(await unToque(url, QUE_VUELVE, sembrar, { red: RED_3G }));
   }
   const piso = mediana(pisos);
   const piso3g = mediana(pisos3g);
   const m = (lista, k) => mediana(lista.map((x) => x[k]));
   const lista = (xs, k) => xs.map((x) => x[k].toFixed(0)).join(", ");
-  const linea = (nombre, xs, k, bytes, p = pisos) =>
-    `  ${nombre}: mediana ${m(xs, k).toFixed(0)} ms, ${veces(xs, k, p)} (${lista(xs, k)}), ` +
-    `${kb(m(xs, bytes))} antes (gzip)`;
+  const cifra = (xs, k, p) => `${m(xs, k).toFixed(0)} ms ${veces(xs, k, p)}`;
+  // lo que el jugador encuentra, de cada jugador en cada red: primer pintado, su lección en pantalla,
+  // y usable (la respuesta de «Comprobar» pintada)
+  const jugador = (nombre, xs, p, metaPantalla, metaRed = "") => [
+    `  ${nombre}: usable ${cifra(xs, "usable", p)} (${lista(xs, "usable")}); en pantalla ${cifra(xs, "abierta", p)} ` +
+      `(${lista(xs, "abierta")}, meta ${metaPantalla}${metaRed}); primer pintado ${cifra(xs, "pintado", p)} (meta 1,5x)`,
+    `    «Comprobar» a su respuesta pintada: mediana ${m(xs, "comprobar").toFixed(0)} ms, peor ` +
+      `${Math.max(...xs.map((x) => x.comprobar)).toFixed(0)} ms (${lista(xs, "comprobar")})  (meta 200 ms el peor); ` +
+      `«Comprobar» tocado ${Math.max(...xs.map((x) => x.comprobarTocado))} vez por corrida, la estación ` +
+      `${m(xs, "toques")} (mediana)`,
+    `    cambio de diseño sin toque: mediana ${m(xs, "cambio").toFixed(3)}, peor ${Math.max(...xs.map((x) => x.cambio)).toFixed(3)}  (meta < 0,1); ` +
+      `${kb(m(xs, "bytesPintado"))} antes del primer pintado, ${kb(m(xs, "bytesAbierta"))} y ${m(xs, "pedidosAbierta")} pedidos ` +
+      `antes de la lección en pantalla, ${m(xs, "pedidosUsable")} antes de usable (gzip)`,
+  ];
   const espera = (nombre, xs) =>
     `  ${nombre}, del toque a su capa de espera pintada: mediana ${m(xs, "espera").toFixed(0)} ms, ` +
     `peor ${Math.max(...xs.map((x) => x.espera)).toFixed(0)} ms (${lista(xs, "espera")})  (meta 200 ms)`;
   const nuevo = nuevos[Math.floor(nuevos.length / 2)];
   return [
     `la estación tocada, como la toca un jugador (piso: primer pintado de la página vacía, mediana ${piso.toFixed(0)} ms; con 3G rápido ${piso3g.toFixed(0)} ms; cada corrida frente al piso de su vuelta):`,
-    `${linea("jugador nuevo, su lección en pantalla", nuevos, "abierta", "bytesAbierta")}, ${m(nuevos, "pedidosAbierta")} pedidos  (meta 5x)`,
-    `${linea("jugador que vuelve, su lección en pantalla", vuelven, "abierta", "bytesAbierta")}, ${m(vuelven, "pedidosAbierta")} pedidos  (meta 3,5x)`,
-    `${linea("jugador nuevo con 3G rápido, su lección en pantalla", nuevos3g, "abierta", "bytesAbierta", pisos3g)}  (meta 3x el piso con 3G)`,
+    ...jugador("jugador nuevo", nuevos, pisos, "5x"),
+    ...jugador("jugador que vuelve", vuelven, pisos, "3,5x"),
+    ...jugador("jugador nuevo con 3G rápido", nuevos3g, pisos3g, "3x", " el piso con 3G"),
+    ...jugador("jugador que vuelve con 3G rápido", vuelven3g, pisos3g, "3,5x", " el piso con 3G"),
     espera("jugador nuevo", nuevos),
     espera("jugador que vuelve", vuelven),
     espera("jugador nuevo con 3G rápido", nuevos3g),
-    `${linea("jugador nuevo, primer toque que sirve", nuevos, "sirvio", "bytesSirvio")}  (meta 250 KB antes)`,
+    `  jugador nuevo, primer toque que sirve: mediana ${m(nuevos, "sirvio").toFixed(0)} ms, ${veces(nuevos, "sirvio", pisos)}, ` +
+      `${kb(m(nuevos, "bytesSirvio"))} antes (gzip)  (meta 250 KB antes)`,
     ...nuevo.archivosSirvio.filter((a) => a.bytes > 2048).map((a) => `      ${a.ruta} ${kb(a.bytes)}`),
+    `  antes del primer pintado del nuevo:`,
+    ...nuevo.archivosPintado.filter((a) => a.bytes > 2048).map((a) => `      ${a.ruta} ${kb(a.bytes)}`),
     `  jugador nuevo, estación pintada y a la vista: mediana ${m(nuevos, "visible").toFixed(0)} ms, ${veces(nuevos, "visible", pisos)}`,
     `  jugador que vuelve, su estación pintada y a la vista: mediana ${m(vuelven, "visible").toFixed(0)} ms, ${veces(vuelven, "visible", pisos)}` +
       ` (con la foto de su camino en ${vuelven.filter((v) => v.conFoto).length} de ${vuelven.length})`,
-    linea("jugador que vuelve, primer toque que sirve", vuelven, "sirvio", "bytesSirvio"),
+    `  jugador que vuelve, primer toque que sirve: mediana ${m(vuelven, "sirvio").toFixed(0)} ms, ${veces(vuelven, "sirvio", pisos)}`,
   ];
 }

@@ -1,19 +1,30 @@
 import { Window } from "happy-dom";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ponerDibujosApartados } from "../src/previo/dibujosApartados";
+import { estacionActual } from "./dibujarInicio.mjs";
 import {
   apartarDibujos,
   bloqueApartados,
   cuerposDeMundos,
-  estacionActual,
+  type GuionesPrevios,
+  guionesPrevios,
   guionFoto,
   minificarGuiones,
-  PONER_DIBUJOS,
-  ponerEnIndex,
-  svgEnLinea,
+  ponerEnIndex as ponerConGuiones,
 } from "./prerender.mjs";
+
+// los guiones de antes de la app, armados desde sus módulos como en la build
+let guiones: GuionesPrevios;
+beforeAll(async () => {
+  guiones = await guionesPrevios();
+}, 60_000);
+const ponerEnIndex = (
+  ...args: [string, Parameters<typeof ponerConGuiones>[1], Parameters<typeof ponerConGuiones>[2]]
+) => ponerConGuiones(...args, guiones);
 
 const INDEX =
   '<html><head><script type="module" src="/assets/index-a.js"></script>' +
+  '<link rel="modulepreload" crossorigin href="/assets/vendor-a.js">' +
   '<link rel="stylesheet" crossorigin href="/assets/index-a.css"></head><body><div id="root"></div></body></html>';
 const BUNDLE = {
   "index-a.css": {
@@ -33,17 +44,19 @@ describe("la página dibujada en index.html", () => {
     // la hoja entera no frena el primer pintado: se pide de antemano y la pone el arranque
     expect(html).not.toMatch(/<link rel="stylesheet"[^>]*><\/head>|<link rel="stylesheet" crossorigin/);
     expect(html).toContain('<style data-css-inicio="/assets/index-a.css">.a{color:red}</style>');
-    expect(html).toContain('<link rel="preload" as="style" href="/assets/index-a.css">');
+    // ni ella ni lo que el primer paquete importa le quitan la red al HTML antes de pintar
+    expect(html).not.toMatch(/<link rel="(preload|modulepreload)"/);
     expect(html).toContain('<noscript><link rel="stylesheet" href="/assets/index-a.css"></noscript>');
     // el CSS de otros trozos no entra: llega con su pantalla
     expect(html).not.toContain(".b{}");
     expect(html).toContain(`<div id="root" data-prerender>${dibujo}</div>`);
     const cabecera = html.slice(0, html.indexOf("</head>"));
-    expect(cabecera).toContain('localStorage.getItem("clave_stats")');
-    expect(cabecera).toContain("data-bienvenida-tocada");
-    // el primer paquete se pide tras el primer cuadro, no antes de pintar
+    expect(cabecera).toContain('p.instalarPrevio({"claveStats":"clave_stats"');
+    // el primer paquete lo pide el arranque, tras el primer cuadro, y no la página antes de pintar
     expect(cabecera).not.toContain('src="/assets/index-a.js"');
-    expect(cabecera).toMatch(/\["\/assets\/index-a\.css"\].*import\("\/assets\/index-a\.js"\)/);
+    expect(cabecera).toContain(
+      'p.arrancar({"app":"/assets/index-a.js","hojas":["/assets/index-a.css"],"precargas":["/assets/vendor-a.js"]})',
+    );
     // nada se pinta hasta que el HTML llega al final del dibujo, y esa marca existe tras #root
     const espera = cabecera.match(/<link rel="expect" href="#([\w-]+)" blocking="render">/);
     expect(espera).not.toBeNull();
@@ -94,7 +107,7 @@ describe("la página dibujada en index.html", () => {
     // el arranque devuelve a cada <img> la URL que el navegador leía en su atributo, y a cada <svg> lo suyo
     const ventana = new Window();
     ventana.document.body.innerHTML = `${apartado}${bloqueApartados(apartados)}`;
-    new Function("document", PONER_DIBUJOS)(ventana.document);
+    ponerDibujosApartados(ventana.document as unknown as Document);
     const srcs = [...ventana.document.querySelectorAll("aside img")].map((i) => i.getAttribute("src"));
     expect(srcs).toEqual([url, conComilla.replace(/&#x27;/g, "'"), minusculas]);
     expect(ventana.document.querySelector("aside svg")?.innerHTML).toBe('<circle r="1"></circle>');
@@ -112,15 +125,6 @@ describe("la página dibujada en index.html", () => {
     const cabecera = html.slice(0, html.indexOf("</head>"));
     // sin src un <img> mostraría su texto alternativo: no se ve hasta tener su dibujo
     expect(cabecera).toContain("img[data-src-diferido]{visibility:hidden}");
-    // los dibujos vuelven en el arranque, antes de pedir el primer paquete que hidrata
-    const arranque = cabecera.slice(cabecera.indexOf("const ir="));
-    for (const sel of [
-      'querySelectorAll("img[data-src-diferido]")',
-      'querySelectorAll("svg[data-svg-diferido]")',
-    ]) {
-      expect(arranque.indexOf(sel)).toBeGreaterThan(-1);
-      expect(arranque.indexOf(sel)).toBeLessThan(arranque.indexOf('import("/assets/index-a.js")'));
-    }
   });
 
   it("sin #root vacío en index.html la build falla en vez de enviar una página sin dibujo", () => {
@@ -137,7 +141,12 @@ describe("la página dibujada en index.html", () => {
     const ventana = new Window();
     const { document: doc } = ventana;
     doc.body.innerHTML = `<div id="root">${camino}</div>`;
-    for (const codigo of previo) new Function("document", "localStorage", codigo)(doc, ventana.localStorage);
+    for (const codigo of previo)
+      new Function("document", "localStorage", "requestAnimationFrame", codigo)(
+        doc,
+        ventana.localStorage,
+        () => {},
+      );
     // lo que oiría React desde #root
     const oidos: string[] = [];
     const TIPOS = ["pointerdown", "pointerup", "mousedown", "mouseup", "touchstart", "touchend", "click"];
@@ -173,7 +182,7 @@ describe("la página dibujada en index.html", () => {
     );
     // la espera dibujada va fuera de #root, escondida hasta el toque
     expect(pagina).toMatch(
-      /<\/div><div id="espera-entrada"><div role="status">Preparando<\/div><\/div><script/,
+      /<\/div><i id="fin-dibujo" hidden><\/i><div id="espera-entrada"><div role="status">Preparando<\/div><\/div><script/,
     );
     expect(pagina).toMatch(
       /html\[data-entrada\]:not\(\[data-entrada-abierta\]\) #espera-entrada\{display:contents\}/,
@@ -204,7 +213,7 @@ describe("la página dibujada en index.html", () => {
     // pintada la espera se piden lo de la entrada y los textos del mundo de esa estación
     await expect
       .poll(() => [...doc.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute("href")))
-      .toEqual(["/assets/cuerpo-unit-1.js", "/assets/reproductor.js"]);
+      .toEqual(["/assets/no-llega.js", "/assets/reproductor.js", "/assets/cuerpo-unit-1.js"]);
     await fallida;
     expect(html.hasAttribute("data-entrada")).toBe(false);
     expect(html.getAttribute("data-estacion-pedida")).toBe("lesson-f-01");
@@ -218,7 +227,7 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
     "</section></div>";
   const leccion =
     '<div data-leccion-dibujada="lesson-f-01" class="fixed"><main><button aria-pressed="false">A</button>' +
-    '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled data-listo-con-opcion>Comprobar</button></footer></div>';
+    '<button aria-pressed="false"><span>B</span></button></main><footer><button disabled>Comprobar</button></footer></div>';
   // con `bienvenida`, "Comenzar Aventura" se toca de verdad, y cada cuadro llega en el acto
   const abrir = ({ bienvenida = false } = {}) => {
     const pagina = minificarGuiones(
@@ -268,23 +277,23 @@ describe("la primera pantalla de la lección del jugador nuevo, dibujada en la b
     expect(espera?.querySelector('[role="status"]')).toBeNull();
   });
 
-  it("anota cada toque en ella, sin que llegue a nadie más, y otra estación sigue con la espera de siempre", () => {
+  it("oye cada toque que no sabe contestar, sin que llegue a nadie más, y otra estación sigue con la espera de siempre", () => {
     const { doc, tocar } = abrir();
     tocar("b");
     const oidos: string[] = [];
     doc.body.addEventListener("click", () => oidos.push("click"));
     // sin una opción elegida, Comprobar no se puede tocar
     tocar("[data-leccion-dibujada] footer button");
+    // esta pantalla no trae cómo cambia al elegir: las opciones quedan oídas, para la lección de verdad
     tocar("[data-leccion-dibujada] main button:nth-child(2) span");
     tocar("[data-leccion-dibujada] main button:nth-child(1)");
-    // con una, sí: como en la lección
-    tocar("[data-leccion-dibujada] footer button");
+    tocar("[data-leccion-dibujada] main button:nth-child(1)");
     const dibujada = doc.querySelector("[data-leccion-dibujada]");
-    expect(dibujada?.getAttribute("data-toques-dibujados")?.trim().split(" ")).toEqual(["1", "0", "2"]);
-    // la opción elegida y el último botón tocado se ven apretados
-    expect(
-      [...(dibujada?.querySelectorAll("[data-estacion-apretada]") ?? [])].map((b) => b.textContent),
-    ).toEqual(["A", "Comprobar"]);
+    expect(dibujada?.getAttribute("data-toques-dibujados")?.trim().split(" ")).toEqual(["1", "0"]);
+    expect([...(dibujada?.querySelectorAll("[data-toque-oido]") ?? [])].map((b) => b.textContent)).toEqual([
+      "A",
+      "B",
+    ]);
     expect(oidos).toEqual([]);
 
     const otra = abrir();
@@ -351,41 +360,6 @@ describe("los textos de cada mundo", () => {
   });
 });
 
-describe("las marcas que el guion previo deja a la app", () => {
-  it("son las que la app lee", async () => {
-    const pagina = await import("./prerender.mjs");
-    const adelantada = await import("../src/app/leccionAdelantada");
-    const arranque = await import("../src/app/arranquePrerender");
-    expect([
-      pagina.ENTRADA,
-      pagina.ENTRADA_ABIERTA,
-      pagina.ENTRADA_FALLIDA,
-      pagina.ENTRADA_PEDIDA,
-      pagina.ENTRADA_APURA,
-      pagina.ESPERA_DIBUJADA,
-      pagina.ESTACION_PEDIDA,
-      pagina.ESTACION_APRETADA,
-      pagina.HIDRATADA,
-      pagina.EN_LECCION_DIBUJADA,
-      pagina.TOQUES_DIBUJADOS,
-      pagina.LISTO_CON_OPCION,
-    ]).toEqual([
-      adelantada.MARCA_ENTRADA,
-      adelantada.MARCA_ENTRADA_ABIERTA,
-      adelantada.EVENTO_ENTRADA_FALLIDA,
-      adelantada.EVENTO_ENTRADA_PEDIDA,
-      adelantada.MARCA_APURAR,
-      adelantada.ID_ESPERA_DIBUJADA,
-      arranque.MARCA_ESTACION_PEDIDA,
-      arranque.MARCA_ESTACION_APRETADA,
-      arranque.MARCA_HIDRATADA,
-      adelantada.MARCA_LECCION_DIBUJADA,
-      adelantada.MARCA_TOQUES_DIBUJADOS,
-      adelantada.MARCA_LISTO_CON_OPCION,
-    ]);
-  });
-});
-
 describe("el guion de la foto del camino de quien vuelve", () => {
   const camino =
     '<div data-testid="camino"><button data-nodo="lesson-f-02"></button><button data-nodo="lesson-f-03" data-actual="true"></button></div>';
@@ -403,7 +377,7 @@ describe("el guion de la foto del camino de quien vuelve", () => {
     localStorage.setItem("foto", JSON.stringify(foto));
     // la página ya pintó su primer cuadro: la foto se pone en el acto
     const pintada = { getEntriesByType: () => [{}] };
-    new Function("document", "localStorage", "Event", "performance", guionFoto("foto", "corrida"))(
+    new Function("document", "localStorage", "Event", "performance", guionFoto(guiones, "foto", "corrida"))(
       doc,
       localStorage,
       ventana.Event,
@@ -461,7 +435,7 @@ describe("el guion de la foto del camino de quien vuelve", () => {
         "performance",
         "requestAnimationFrame",
         "setTimeout",
-        guionFoto("foto", "corrida"),
+        guionFoto(guiones, "foto", "corrida"),
       )(
         doc,
         localStorage,
@@ -494,43 +468,6 @@ describe("los dibujos SVG de lo que la app no hidrata van en la página", () => 
     '<rect width="20" height="25" fill="url(#f)"/><use href="#f"/></svg>';
   const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(dibujo)}`;
 
-  it.each([
-    ["h-full w-full object-cover object-top", "", "xMidYMin slice"],
-    ["object-contain object-bottom", "Zumbarita", "xMidYMax meet"],
-    ["object-cover object-left", "", "xMinYMid slice"],
-    ["h-16 w-16", "", "none"],
-  ])("un <img> de clase «%s» y texto «%s» pasa a ser su SVG, encuadrado igual", (clase, alt, encuadre) => {
-    const { document: doc } = new Window();
-    doc.body.innerHTML = `<p><img class="${clase}" alt="${alt}" style="opacity: 1;"></p>`;
-    const img = doc.querySelector("img");
-    if (!img) throw new Error("sin img");
-    expect(svgEnLinea(img, dibujo)).toBe(true);
-    const svg = doc.querySelector("p > svg");
-    expect(doc.querySelector("img")).toBeNull();
-    expect(svg?.getAttribute("class")).toBe(clase);
-    expect(svg?.getAttribute("style")).toMatch(/^opacity: 1; pointer-events: none;?$/);
-    expect(svg?.getAttribute("preserveAspectRatio")).toBe(encuadre);
-    expect(svg?.getAttribute("aria-label")).toBe(alt || null);
-    expect(svg?.getAttribute(alt ? "role" : "aria-hidden")).toBe(alt ? "img" : "true");
-  });
-
-  it("cada dibujo puesto lleva sus propios ids, y lo que no es un solo SVG deja el <img>", () => {
-    const { document: doc } = new Window();
-    doc.body.innerHTML = "<img><img><img><img>";
-    const [a, b, c, d] = [...doc.querySelectorAll("img")];
-    svgEnLinea(a, dibujo);
-    svgEnLinea(b, dibujo);
-    const ids = [...doc.querySelectorAll("radialGradient")].map((g) => g.id);
-    expect(new Set(ids).size).toBe(2);
-    for (const [i, svg] of [...doc.querySelectorAll("svg")].entries()) {
-      expect(svg.querySelector("rect")?.getAttribute("fill")).toBe(`url(#${ids[i]})`);
-      expect(svg.querySelector("use")?.getAttribute("href")).toBe(`#${ids[i]}`);
-    }
-    expect(svgEnLinea(c, "<p>no</p>")).toBe(false);
-    expect(svgEnLinea(d, `${dibujo}${dibujo}`)).toBe(false);
-    expect(doc.querySelectorAll("img").length).toBe(2);
-  });
-
   it("en la foto de quien vuelve y en la primera pantalla de su lección", () => {
     const ventana = new Window();
     const { document: doc, localStorage } = ventana;
@@ -547,7 +484,7 @@ describe("los dibujos SVG de lo que la app no hidrata van en la página", () => 
       "foto",
       JSON.stringify({ build: "/assets/index-a.js", claves: {}, html: camino, leccion }),
     );
-    new Function("document", "localStorage", "Event", "performance", guionFoto("foto", "corrida"))(
+    new Function("document", "localStorage", "Event", "performance", guionFoto(guiones, "foto", "corrida"))(
       doc,
       localStorage,
       ventana.Event,
@@ -571,7 +508,7 @@ describe("los dibujos SVG de lo que la app no hidrata van en la página", () => 
       const { document: doc } = new Window();
       if (marca) doc.documentElement.setAttribute(marca, "");
       doc.body.innerHTML = pagina;
-      new Function("document", PONER_DIBUJOS)(doc);
+      ponerDibujosApartados(doc as unknown as Document);
       const bienvenida = doc.querySelector("[data-testid=splash]");
       const cabecera = doc.querySelector("header");
       expect(bienvenida?.querySelector("img:last-child")?.getAttribute("src")).toBe("/b.webp");

@@ -4,21 +4,32 @@
 
 import { type ReactNode, startTransition, useLayoutEffect, useRef } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
+import {
+  APP as MARCA_APP,
+  ESTACION_APRETADA as MARCA_ESTACION_APRETADA,
+  ESTACION_PEDIDA as MARCA_ESTACION_PEDIDA,
+  FOTO as MARCA_FOTO,
+  HIDRATADA as MARCA_HIDRATADA,
+  JUGADOR as MARCA_JUGADOR,
+  PRERENDER as MARCA_PRERENDER,
+  TOCADA as MARCA_TOCADA,
+} from "../previo/marcas";
 import { marcarArranquePorTramos, marcarHidratando } from "../utils/hidratacion";
 import { trasElCuadro } from "../utils/ratosLibres";
 import { retenerHastaPrimerToque, TOPE_ESTACION_MS } from "./esperaPrimerToque";
 import { esperaEntrada, ID_ESPERA_DIBUJADA, MARCA_APURAR, MARCA_ENTRADA } from "./leccionAdelantada";
 
-/** El atributo de #root que pone la build cuando index.html trae la página dibujada. */
-export const MARCA_PRERENDER = "data-prerender";
-/** En <html>: el guion previo encontró un registro guardado (su camino no es el dibujado). */
-export const MARCA_JUGADOR = "data-jugador";
-/** En <html>: en vez de esa marca, la foto de su camino que dejó la última vez (src/camino/fotoCamino.ts). */
-export const MARCA_FOTO = "data-foto";
-/** En <html>: "Comenzar Aventura" se tocó antes de que llegara la app. */
-export const MARCA_TOCADA = "data-bienvenida-tocada";
-/** En <html>: la app ya atiende sus toques; el guion previo deja de anotar. */
-export const MARCA_APP = "data-app";
+// las marcas que el guion previo deja en la página para la app
+export {
+  MARCA_APP,
+  MARCA_ESTACION_APRETADA,
+  MARCA_ESTACION_PEDIDA,
+  MARCA_FOTO,
+  MARCA_HIDRATADA,
+  MARCA_JUGADOR,
+  MARCA_PRERENDER,
+  MARCA_TOCADA,
+};
 
 const html = () => (typeof document === "undefined" ? null : document.documentElement);
 
@@ -31,11 +42,6 @@ export function paginaPrerenderizada(): boolean {
 export function bienvenidaTocadaAntes(): boolean {
   return html()?.hasAttribute(MARCA_TOCADA) === true;
 }
-
-/** En <html>: la estación tocada antes de que llegara la app (en la página dibujada o en la foto). */
-export const MARCA_ESTACION_PEDIDA = "data-estacion-pedida";
-/** En el botón de esa estación: se ve apretada mientras la app no llega. */
-export const MARCA_ESTACION_APRETADA = "data-estacion-apretada";
 
 export interface OpcionesMontaje {
   /**
@@ -55,9 +61,6 @@ function AlMontar({ alMontar, children }: { alMontar: () => void; children: Reac
   }, [alMontar]);
   return children;
 }
-
-/** En <html>: la app terminó de hidratar la página y atiende sus toques. */
-export const MARCA_HIDRATADA = "data-hidratada";
 
 /** La estación tocada antes de que la app hidratara, y fuera sus marcas. */
 function tomarEstacionPedida(raiz: HTMLElement): string | null {

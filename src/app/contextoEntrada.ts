@@ -4,7 +4,7 @@
 
 import { catalogoCurso } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
-import type { AccionesNodo, ContextoPantalla } from "../registro/entradaNodo";
+import type { AccionesNodo, ContextoPantalla, RespuestaAdoptada } from "../registro/entradaNodo";
 import { PREFIJO_REPASO, recortarLeccionAprendiz } from "../registro/lanzador";
 import type { PlayerStats } from "../registro/tipos";
 import { multiplicadorXp } from "./resultados";
@@ -17,13 +17,18 @@ export function jugableDeEntrada(nodo: LessonNode, completados: readonly string[
 /** Lo del jugador que cambia la lección que abre la entrada corta. */
 export type StatsEntrada = Pick<PlayerStats, "completedLessonIds" | "unlockedLevelRank" | "registroErrores">;
 
-/** Lo que la pantalla de la lección recibe de la entrada corta. */
+/**
+ * Lo que la pantalla de la lección recibe de la entrada corta; con `respuestaAdoptada`, lo que ya se
+ * contestó en su primera pantalla dibujada.
+ */
 export function contextoDeEntrada(
   nodo: LessonNode,
   acciones: AccionesNodo,
   stats: StatsEntrada,
+  respuestaAdoptada?: RespuestaAdoptada,
 ): ContextoPantalla {
   return {
+    respuestaAdoptada,
     nodo,
     acciones,
     completados: stats.completedLessonIds,

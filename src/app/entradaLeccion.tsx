@@ -10,6 +10,7 @@ import { createRoot } from "react-dom/client";
 import PantallaLeccion from "../camino/pantallaLeccion";
 import { buscarNodo, cargarCuerpos } from "../curriculo/catalogo";
 import { cargarDominio } from "../practica/cargaDominio";
+import { adoptarDibujada } from "../previo/leccionDibujada";
 import { leerStatsGuardados } from "../registro/estadoJugador";
 import { retenerRatosLibres, soltarRatosLibres } from "../utils/ratosLibres";
 import { MARCA_ESTACION_APRETADA, MARCA_ESTACION_PEDIDA } from "./arranquePrerender";
@@ -23,10 +24,10 @@ import {
   MARCA_ENTRADA,
 } from "./leccionAdelantada";
 
-/** La hoja entera ya aplicada: la página dibujada trae en línea solo lo que ella usa. */
+/** La hoja entera ya aplicada: la página dibujada trae en línea solo lo que ella usa, con su ruta. */
 function hojaEntera(): Promise<unknown> {
-  const rutas = [...document.querySelectorAll('link[rel="preload"][as="style"]')].map((l) =>
-    l.getAttribute("href"),
+  const rutas = [...document.querySelectorAll("style[data-css-inicio]")].map((l) =>
+    l.getAttribute("data-css-inicio"),
   );
   return Promise.all(
     rutas.map((ruta) => {
@@ -81,6 +82,8 @@ async function abrir(id: string): Promise<void> {
   // lo que cada lección necesita, pedido junto: sus textos, el dominio y la hoja entera
   await Promise.all([cargarCuerpos([ubicada.nodo.unitId]), cargarDominio(), hojaEntera()]);
   const nodo = jugableDeEntrada(ubicada.nodo, stats.completedLessonIds);
+  // lo que el jugador ya contestó en su pantalla dibujada: desde aquí lo que toque allí lo recibe esta
+  const adoptada = adoptarDibujada(id) ?? undefined;
   const capa = document.createElement("div");
   capa.setAttribute("data-entrada-leccion", "");
   document.body.append(capa);
@@ -95,7 +98,7 @@ async function abrir(id: string): Promise<void> {
   );
   raiz.render(
     <StrictMode>
-      <PantallaLeccion contexto={contextoDeEntrada(nodo, acciones, stats)} />
+      <PantallaLeccion contexto={contextoDeEntrada(nodo, acciones, stats, adoptada)} />
       <AlDibujar />
     </StrictMode>,
   );
@@ -111,5 +114,5 @@ function abrirLaPedida(): void {
   });
 }
 
-abrirLaPedida();
+// la pide el guion previo (su aviso) cuando abrirla no estorba a un toque en la pantalla dibujada
 document.addEventListener(EVENTO_ENTRADA_PEDIDA, abrirLaPedida);

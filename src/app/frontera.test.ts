@@ -32,6 +32,8 @@ const PISOS: Readonly<Record<string, Piso>> = {
   voz: { piso: 3, susPruebas: ["pruebas"] },
   // los servicios de la nube, sin pantallas; y el curso, que solo son datos y sus consultas
   nube: { piso: 4, susPruebas: ["pruebas"] },
+  // lo que corre en la página dibujada antes de la app (la build lo pone en línea) y sus marcas
+  previo: { piso: 4 },
   curriculo: { piso: 4, susPruebas: ["app", "camino", "registro", "simuladores", "terreno", "villanos"] },
   // el registro del jugador y las reglas que solo conocen el registro y el curso
   registro: { piso: 5, susPruebas: ["app", "pelea", "pruebas"] },

@@ -59,9 +59,11 @@ describe("la lección que abre la entrada corta antes de la app", () => {
     const acciones = m.abrirAdelantada(nodo, quitar);
     acciones.respuesta(evento("q1"));
     acciones.terminar(nodo, 20);
-    // terminada sin la app, la app viene ya a escribirla
-    expect(document.documentElement.hasAttribute(m.MARCA_APURAR)).toBe(true);
+    // terminada, la app todavía espera: su celebración y su «Finalizar» no se cruzan con ella
+    expect(document.documentElement.hasAttribute(m.MARCA_APURAR)).toBe(false);
     acciones.cerrar();
+    // cerrada, viene ya a escribirla
+    expect(document.documentElement.hasAttribute(m.MARCA_APURAR)).toBe(true);
     expect(quitar).toHaveBeenCalledTimes(1);
     expect(m.estacionDelDibujo()).toBe(false);
     // la app, al montarse, la encuentra por adoptar

@@ -7,6 +7,16 @@
 
 import type { LessonNode } from "../curriculo/tipos";
 import { borrarClave, escribirJson, leerJson } from "../plataforma/almacen";
+import {
+  ENTRADA_FALLIDA as EVENTO_ENTRADA_FALLIDA,
+  ENTRADA_PEDIDA as EVENTO_ENTRADA_PEDIDA,
+  ESPERA_DIBUJADA as ID_ESPERA_DIBUJADA,
+  ENTRADA_APURA as MARCA_APURAR,
+  ENTRADA as MARCA_ENTRADA,
+  ENTRADA_ABIERTA as MARCA_ENTRADA_ABIERTA,
+  EN_LECCION_DIBUJADA as MARCA_LECCION_DIBUJADA,
+  TOQUES_DIBUJADOS as MARCA_TOQUES_DIBUJADOS,
+} from "../previo/marcas";
 import type { AccionesNodo } from "../registro/entradaNodo";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import type { Sello } from "../registro/sellos";
@@ -16,33 +26,17 @@ export function esLeccion(n: Pick<LessonNode, "nodeType">): boolean {
   return n.nodeType === undefined || n.nodeType === "lesson";
 }
 
-/** En <html>: una estación tocada antes de la app la abre la entrada corta (la pone el guion previo). */
-export const MARCA_ENTRADA = "data-entrada";
-/** En <html>: la lección de la entrada corta ya está dibujada (la espera dibujada se va). */
-export const MARCA_ENTRADA_ABIERTA = "data-entrada-abierta";
-/** El id de la capa de espera dibujada (fuera de #root), que se ve desde el toque hasta la lección. */
-export const ID_ESPERA_DIBUJADA = "espera-entrada";
-/**
- * En la primera pantalla de la lección de un jugador nuevo que la build dibuja (scripts/prerender.mjs)
- * y el toque en su estación pone en la espera dibujada, en vez de `data-leccion`.
- */
-export const MARCA_LECCION_DIBUJADA = "data-leccion-dibujada";
-/** En ella, los botones tocados mientras se veía, en orden: su lugar entre sus botones. */
-export const MARCA_TOQUES_DIBUJADOS = "data-toques-dibujados";
-/** En su «Comprobar», si basta una opción elegida para comprobar su primera pregunta. */
-export const MARCA_LISTO_CON_OPCION = "data-listo-con-opcion";
-/** Lo que el guion previo avisa en `document` si el código de la entrada corta no llega. */
-export const EVENTO_ENTRADA_FALLIDA = "entrada-fallida";
-/**
- * Lo que el guion previo avisa en `document` tras cada toque en una estación, con la entrada corta ya
- * evaluada: que abra la estación pedida (la entrada pudo evaluarse antes, sobre la foto de quien vuelve).
- */
-export const EVENTO_ENTRADA_PEDIDA = "entrada-pedida";
-/**
- * En <html>: la lección terminó o se cerró sin la app: la app viene ya, sin esperar un rato sin
- * toques, a escribir lo jugado.
- */
-export const MARCA_APURAR = "data-entrada-apura";
+// las marcas y los avisos que el guion previo deja para la entrada corta y la app
+export {
+  EVENTO_ENTRADA_FALLIDA,
+  EVENTO_ENTRADA_PEDIDA,
+  ID_ESPERA_DIBUJADA,
+  MARCA_APURAR,
+  MARCA_ENTRADA,
+  MARCA_ENTRADA_ABIERTA,
+  MARCA_LECCION_DIBUJADA,
+  MARCA_TOQUES_DIBUJADOS,
+};
 
 /** Las lecciones jugadas sin la app cuyo informe la app todavía no escribió, cada una con su corrida. */
 export const CLAVE_PENDIENTES = "voltiparla_lecciones_sin_app";
@@ -198,17 +192,19 @@ export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo
   const deEsta = (f: Llamada, informe: Informe | null, apura = false) => {
     if (nodo === n) llamar(f, informe, apura);
   };
-  // su final y su cierre no esperan: mientras la app no llega, lo jugado no está escrito
+  // Cerrada, la app viene ya a escribir lo jugado. Terminada todavía no: su celebración y su
+  // «Finalizar» siguen en pantalla, y la app que llega cae entre sus toques (lo jugado ya quedó
+  // guardado, por si la página se cierra antes).
   return {
     cerrar: () => {
       deEsta((x) => x.cerrar(), { tipo: "cerrar" }, true);
       quitarLaVista();
     },
     terminar: (nn, voltios, faradios) =>
-      deEsta((x) => x.terminar(nn, voltios, faradios), { tipo: "terminar", voltios, faradios }, true),
-    terminarSinValor: (nn) => deEsta((x) => x.terminarSinValor(nn), { tipo: "terminarSinValor" }, true),
+      deEsta((x) => x.terminar(nn, voltios, faradios), { tipo: "terminar", voltios, faradios }),
+    terminarSinValor: (nn) => deEsta((x) => x.terminarSinValor(nn), { tipo: "terminarSinValor" }),
     ganarDuelo: (nn, voltios, sello) =>
-      deEsta((x) => x.ganarDuelo(nn, voltios, sello), { tipo: "ganarDuelo", voltios, sello }, true),
+      deEsta((x) => x.ganarDuelo(nn, voltios, sello), { tipo: "ganarDuelo", voltios, sello }),
     premiar: (nn, voltios, faradios) =>
       deEsta((x) => x.premiar?.(nn, voltios, faradios), { tipo: "premiar", voltios, faradios }),
     salaLista: (nn, r) => deEsta((x) => x.salaLista(nn, r), null),

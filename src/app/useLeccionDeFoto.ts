@@ -5,6 +5,13 @@
 import { useEffect } from "react";
 import { enRatosLibres } from "../utils/ratosLibres";
 
+/** El próximo rato libre de la página (o la tarea siguiente, donde no los avisa). */
+const unRatoLibre = () =>
+  new Promise<void>((listo) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => listo(), { timeout: 500 });
+    else setTimeout(listo, 0);
+  });
+
 export function useLeccionDeFoto(completados: readonly string[], rango: number | undefined): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: el avance nuevo la vuelve a dibujar
   useEffect(
@@ -13,7 +20,9 @@ export function useLeccionDeFoto(completados: readonly string[], rango: number |
         [
           () =>
             Promise.all([import("../camino/fotoCamino"), import("./dibujoLeccion")]).then(([foto, dibujo]) =>
-              foto.dibujarLeccionDeFoto(dibujo.dibujarPrimeraPantalla),
+              foto.dibujarLeccionDeFoto((id, stats) =>
+                dibujo.dibujarPrimeraPantallaPorPartes(id, stats, unRatoLibre),
+              ),
             ),
         ],
         { trasElPrimerToque: true },

@@ -9,6 +9,8 @@ import type { LessonNode } from "../curriculo/tipos";
 import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";
 import { topeDpr2D } from "../nube/energia/energia";
 import { marcarPasoInicio, medirEvento } from "../nube/medicion";
+import type { RespuestaAdoptada } from "../registro/entradaNodo";
+import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { pistaDePregunta } from "../registro/registroErrores";
 import { examenYaPerdido } from "../registro/salto/examenSalto";
 import { CelebrationOverlay } from "../utils/CelebrationOverlay";
@@ -66,6 +68,8 @@ import { usePreparacion } from "./usePreparacion";
 
 /** La frase hablada del guía empieza este tiempo después del juicio, tras el sonido. */
 export const RETARDO_FRASE_MS = 220;
+/** Una respuesta comprobada antes de que llegara la lección ya no se dice pasado este rato de más. */
+const TARDE_PARA_LA_FRASE_MS = 1500;
 
 const VOLUMEN_LECCION_FUERA = 0.32;
 
@@ -92,6 +96,33 @@ const PREGUNTA_NUEVA: EstadoPregunta = Object.freeze({
   resolverSolo: false,
 });
 
+/**
+ * La pasada al abrirse: la guardada (o una nueva) y, si la lección toma lo que ya se contestó en su
+ * pantalla dibujada, esa pregunta con su opción elegida y, si se comprobó, ya juzgada y anotada, con
+ * el evento que falta informar. Lo adoptado vale solo para la pregunta que la pasada muestra.
+ */
+function pasadaInicial(
+  lesson: LessonNode,
+  corrida: EstadoCorrida,
+  adoptada: RespuestaAdoptada | undefined,
+): { corrida: EstadoCorrida; pregunta: EstadoPregunta; evento?: EventoRespuesta; fraseEn?: number } {
+  const pregunta = lesson.questions?.[corrida.indiceActual];
+  const sinTocar = { corrida, pregunta: PREGUNTA_NUEVA };
+  if (!adoptada || !pregunta || pregunta.id !== adoptada.pregunta || corrida.terminada) return sinTocar;
+  if (!pregunta.options?.map(String).includes(adoptada.opcion)) return sinTocar;
+  const respuesta: RespuestaJugador = { ...RESPUESTA_VACIA, opcionElegida: adoptada.opcion };
+  const elegida = { ...PREGUNTA_NUEVA, respuesta };
+  if (!adoptada.comprobada || !puedeComprobar(pregunta, respuesta)) return { corrida, pregunta: elegida };
+  const acerto = juzgarRespuesta(pregunta, respuesta);
+  const evento = eventoDeRespuesta(pregunta, lesson, respuesta, acerto, esReintento(corrida)) ?? undefined;
+  return {
+    corrida: anotarRespuesta(corrida, acerto),
+    pregunta: { ...elegida, respondida: true, acerto, fraseMentor: adoptada.comprobada.frase },
+    evento,
+    fraseEn: adoptada.comprobada.en,
+  };
+}
+
 export interface PropsCorridaLeccion extends PropsReproductorLeccion {
   lesson: LessonNode;
   /** si el aparato tiene voz; la usa la narración del resumen */
@@ -105,12 +136,18 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
   const modo = modoDeCorrida(props);
   const examen = modo === "examen";
 
-  // Fuera del examen, una pasada que quedó a medias (una recarga, un cierre) sigue donde estaba.
+  // Fuera del examen, una pasada que quedó a medias (una recarga, un cierre) sigue donde estaba, y
+  // con lo que ya se contestó en su pantalla dibujada.
   const idsPreguntas = useMemo(() => preguntas.map((q) => q.id), [preguntas]);
-  const [corrida, setCorrida] = useState<EstadoCorrida>(
-    () => (examen ? null : leerCorridaGuardada(lesson.id, idsPreguntas)) ?? iniciarCorrida(n),
+  const [inicio] = useState(() =>
+    pasadaInicial(
+      lesson,
+      (examen ? null : leerCorridaGuardada(lesson.id, idsPreguntas)) ?? iniciarCorrida(n),
+      examen ? undefined : props.respuestaAdoptada,
+    ),
   );
-  const [pq, setPq] = useState<EstadoPregunta>(PREGUNTA_NUEVA);
+  const [corrida, setCorrida] = useState<EstadoCorrida>(inicio.corrida);
+  const [pq, setPq] = useState<EstadoPregunta>(inicio.pregunta);
   const [hablando, setHablando] = useState(false);
   const [celebracionAbierta, setCelebracionAbierta] = useState(false);
   const [confirmandoSalida, setConfirmandoSalida] = useState(false);
@@ -135,6 +172,26 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
   // raíz recibe las respuestas en orden y antes que el final.
   const [despues] = useState(() => crearColaTrasCuadro());
   useEffect(() => () => despues.cerrar(), [despues]);
+  // La respuesta ya comprobada en la pantalla dibujada (que ya la mostró y la hizo sonar) se informa
+  // una vez, como cualquier otra; el guía la dice si se alcanza a tiempo.
+  const adoptadaInformada = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: una vez, al abrirse la pasada
+  useEffect(() => {
+    if (adoptadaInformada.current || !inicio.evento) return;
+    adoptadaInformada.current = true;
+    const { evento, fraseEn } = inicio;
+    const { onRespuesta } = props;
+    if (onRespuesta) despues.poner(() => startTransition(() => onRespuesta(evento)));
+    const pasado = performance.now() - (fraseEn ?? Number.NEGATIVE_INFINITY);
+    if (pasado < RETARDO_FRASE_MS + TARDE_PARA_LA_FRASE_MS)
+      temporizador.current = setTimeout(
+        () => {
+          temporizador.current = null;
+          hablar(inicio.pregunta.fraseMentor);
+        },
+        Math.max(0, RETARDO_FRASE_MS - pasado),
+      );
+  }, []);
   // La pasada tapa la página entera mientras está abierta.
   const capa = useRef<HTMLDivElement>(null);
   useEffect(() => taparPagina(capa.current), []);

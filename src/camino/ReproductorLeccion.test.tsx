@@ -429,6 +429,106 @@ describe("la respuesta y la raíz", () => {
   });
 });
 
+describe("lo que se contestó en la pantalla dibujada antes de que llegara la lección", () => {
+  const ahora = () => performance.now();
+  it.each([
+    ["acertada", "Verdadero", true, "¡Respuesta Correcta!"],
+    ["errada", "Falso", false, "¡Buen intento de aprendizaje!"],
+  ])(
+    "una respuesta %s ya comprobada se muestra tal cual, se informa una vez y no vuelve a sonar",
+    (_c, opcionDada, correcta, titulo) => {
+      const { onRespuesta, onComplete } = abrir({
+        lesson: nodo([TF, MC]),
+        respuestaAdoptada: {
+          pregunta: "q-tf",
+          opcion: opcionDada,
+          comprobada: { frase: "Lo que dijo la pantalla.", en: ahora() },
+        },
+      });
+      // desde el primer cuadro: el veredicto, la frase que ya dijo el guía y «Continuar»
+      expect(screen.getByText(titulo)).toBeTruthy();
+      expect(screen.getByText('"Lo que dijo la pantalla."')).toBeTruthy();
+      expect(opcion(opcionDada).disabled).toBe(true);
+      pasarCuadros();
+      expect(eventos(onRespuesta)).toEqual([
+        {
+          clave: "q-tf",
+          correcta,
+          origen: "leccion",
+          worldCode: "M03",
+          opcion: correcta ? 0 : 1,
+          reintento: false,
+        },
+      ]);
+      expect(efectos.playCorrectAnswerSound).not.toHaveBeenCalled();
+      expect(efectos.playErrorSound).not.toHaveBeenCalled();
+      // y el guía la dice, que se alcanza a tiempo
+      act(() => vi.advanceTimersByTime(300));
+      expect(voz.speakMentorDialogue).toHaveBeenCalledWith(
+        "rufino",
+        "Lo que dijo la pantalla.",
+        expect.anything(),
+      );
+      continuar();
+      fireEvent.click(opcion("3 A"));
+      comprobar();
+      continuar();
+      if (!correcta) {
+        // la errada vuelve al final, como cualquier otra
+        fireEvent.click(opcion("Verdadero"));
+        comprobar();
+        continuar();
+      }
+      pasarCuadros();
+      expect(eventos(onRespuesta).map((e) => [e.clave, e.correcta])).toEqual([
+        ["q-tf", correcta],
+        ["q-mc", true],
+        ...(correcta ? [] : [["q-tf", true]]),
+      ]);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("una opción elegida queda elegida, y su «Comprobar» la juzga, suena y la informa como siempre", () => {
+    const { onRespuesta } = abrir({
+      lesson: nodo([TF, MC]),
+      respuestaAdoptada: { pregunta: "q-tf", opcion: "Falso" },
+    });
+    expect(opcion("Falso").getAttribute("aria-pressed")).toBe("true");
+    comprobar();
+    pasarCuadros();
+    expect(efectos.playErrorSound).toHaveBeenCalledTimes(1);
+    expect(eventos(onRespuesta).map((e) => e.correcta)).toEqual([false]);
+  });
+
+  it.each([
+    ["otra pregunta", { pregunta: "q-mc", opcion: "3 A" }],
+    ["una opción que la pregunta no tiene", { pregunta: "q-tf", opcion: "Quizás" }],
+  ])("lo contestado en %s no se toma: la pasada parte sin tocar", (_c, respuestaAdoptada) => {
+    const { onRespuesta } = abrir({
+      lesson: nodo([TF, MC]),
+      respuestaAdoptada: { ...respuestaAdoptada, comprobada: { frase: "x", en: ahora() } },
+    });
+    expect(screen.getByText("Enunciado de q-tf")).toBeTruthy();
+    expect(boton("Comprobar").hasAttribute("disabled")).toBe(true);
+    pasarCuadros();
+    expect(onRespuesta).not.toHaveBeenCalled();
+  });
+
+  it("comprobada hace rato, el guía ya no la dice", () => {
+    abrir({
+      lesson: nodo([TF]),
+      respuestaAdoptada: {
+        pregunta: "q-tf",
+        opcion: "Verdadero",
+        comprobada: { frase: "Tarde.", en: ahora() - 5000 },
+      },
+    });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(voz.speakMentorDialogue).not.toHaveBeenCalledWith("rufino", "Tarde.", expect.anything());
+  });
+});
+
 describe("repaso y entrenamiento", () => {
   it("un repaso de cuatro con un error no paga voltios y recuerda las que volvieron", () => {
     const preguntas = [MC, TF, { ...TF, id: "q-tf2" }, { ...TF, id: "q-tf3" }];

@@ -7,6 +7,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { LessonNode } from "../curriculo/tipos";
+import type { RespuestaAdoptada } from "../registro/entradaNodo";
 import type { EventoRespuesta } from "../registro/eventoRespuesta";
 import { DialogoEnSitio } from "../utils/Dialogo";
 import { trasElCuadro } from "../utils/ratosLibres";
@@ -32,6 +33,8 @@ export interface PropsReproductorLeccion {
   multiplicadorXp?: number;
   /** se acepta; el reproductor aún no cambia nada por él */
   modoAprendiz?: boolean;
+  /** lo que ya se contestó en su primera pantalla dibujada: la pasada parte de ahí */
+  respuestaAdoptada?: RespuestaAdoptada;
   /** momento de la opinión rápida del resultado; se fija al abrir el nodo */
   pedirOpinion?: "primera_leccion" | "tercera_leccion";
   /** no se llama en el examen de salto */

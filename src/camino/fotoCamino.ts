@@ -1,6 +1,6 @@
 // La foto del camino: lo que el jugador veía de su camino la última vez, guardado en el aparato para
 // que la próxima vez la página lo muestre apenas llega, antes que la app, en vez de dejarlo mirando
-// la bienvenida hasta que la app dibuje el suyo. La pone el guion de index.html (scripts/prerender.mjs)
+// la bienvenida hasta que la app dibuje el suyo. La pone el guion de la foto (src/previo/foto.ts)
 // si la foto es de esta misma build y lo guardado del jugador no cambió desde que se tomó; la app
 // la reemplaza al dibujar. Guarda solo lo que rodea a su estación: lo de más lejos queda como cajas
 // vacías del mismo alto, así la estación queda en el mismo lugar y la foto no pesa. Lleva también,
@@ -10,6 +10,7 @@
 import { buscarNodo, cargarCuerpos } from "../curriculo/catalogo";
 import { borrarClave, escribirTexto, leerTexto } from "../plataforma/almacen";
 import { caracteresGuardados } from "../plataforma/espacioGuardado";
+import { BUILD } from "../previo/marcas";
 import { CLAVE_STATS, leerStatsGuardados } from "../registro/estadoJugador";
 import { tipoDeNodo } from "../registro/lanzador";
 import { CLAVE_DIMENSION, CLAVE_PESTANA, CLAVE_UNIVERSO } from "../registro/pestanas";
@@ -21,7 +22,7 @@ import { LLAVE_CORRIDA_LECCION } from "./corridaGuardada";
 /** La clave de la foto en el almacenamiento del aparato. */
 export const CLAVE_FOTO = "cursoleta_foto_camino";
 /** La build que dibujó la página: el nombre de su primer paquete, que la página dibujada anota. */
-const META_BUILD = 'meta[name="zumbarita-build"]';
+const META_BUILD = `meta[name="${BUILD}"]`;
 export const buildDeLaPagina = () => document.querySelector<HTMLMetaElement>(META_BUILD)?.content || null;
 /** Más que esto no se guarda: la foto no debe quitarle espacio al avance del jugador. */
 export const FOTO_MAXIMA = 300_000;
@@ -226,7 +227,7 @@ let instalada = false;
 let retomar: (() => void) | null = null;
 
 /** Cómo se dibuja la primera pantalla de la lección `id` para un jugador con `stats` (o null si no se puede). */
-export type DibujarPantalla = (id: string, stats: PlayerStats) => string | null;
+export type DibujarPantalla = (id: string, stats: PlayerStats) => string | null | Promise<string | null>;
 
 /**
  * Dibuja con `dibujar`, para la foto, la primera pantalla de la lección de la estación actual con lo
@@ -247,7 +248,9 @@ export async function dibujarLeccionDeFoto(
   await Promise.all([cargarCuerpos([ubicada.nodo.unitId]), cargarDominio()]);
   // lo guardado pudo cambiar mientras bajaba: se dibuja la próxima vez
   if (avanceDeLeccion(leerTexto) !== avance || leerTexto(LLAVE_CORRIDA_LECCION) !== corrida) return;
-  const html = dibujar(estacion, leerStatsGuardados().stats);
+  const html = await dibujar(estacion, leerStatsGuardados().stats);
+  // dibujada por partes, lo guardado pudo cambiar entre una y otra
+  if (avanceDeLeccion(leerTexto) !== avance || leerTexto(LLAVE_CORRIDA_LECCION) !== corrida) return;
   dibujada = html ? { estacion, avance, corrida, html } : null;
   if (html) retomar?.();
 }

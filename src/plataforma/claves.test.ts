@@ -97,10 +97,11 @@ describe("un dueño por clave guardada", () => {
   });
 
   it("solo las capas de la plataforma tocan localStorage", () => {
-    // el almacenamiento común, el almacén seguro del navegador y el doble en memoria de las pruebas
+    // el almacenamiento común, el almacén seguro del navegador y el doble en memoria de las pruebas;
+    // y lo de antes de la app, que la página corre sin ella y solo lee (src/previo)
     const directos = ARCHIVOS.filter(({ texto }) => /\blocalStorage\b/.test(texto))
       .map(({ ruta }) => ruta)
-      .filter((ruta) => !ruta.startsWith("plataforma/") && !ruta.startsWith("pruebas/"));
+      .filter((ruta) => !/^(plataforma|pruebas|previo)\//.test(ruta));
     expect(directos).toEqual([]);
   });
 });

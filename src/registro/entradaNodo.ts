@@ -41,6 +41,17 @@ export interface AccionesNodo {
   examenTerminado?: (todas: readonly RegistroExamen[]) => void;
 }
 
+/**
+ * Lo que el jugador ya contestó en la primera pantalla dibujada de una lección antes de que llegara
+ * su código (src/previo/leccionDibujada.ts): la lección parte de ahí. La pregunta por su id y la
+ * opción por su texto; si se comprobó, lo que dijo el guía y cuándo (el reloj de la página).
+ */
+export interface RespuestaAdoptada {
+  pregunta: string;
+  opcion: string;
+  comprobada?: { frase: string; en: number };
+}
+
 /** Lo que el adaptador de una pantalla recibe para armar sus props. */
 export interface ContextoPantalla {
   nodo: LessonNode;
@@ -53,6 +64,8 @@ export interface ContextoPantalla {
   unidades: readonly Unit[];
   multiplicadorXp: number;
   mundoDePregunta?: Readonly<Record<string, string>>;
+  /** solo en una lección que toma el lugar de su primera pantalla dibujada */
+  respuestaAdoptada?: RespuestaAdoptada;
 }
 
 /** La música de la raíz mientras la pantalla está abierta; sin ella sigue la principal. */

@@ -84,6 +84,10 @@ const SIN_PREGUNTA: Readonly<Record<string, { motivo: string; soloEnviados?: boo
   "src/voz/audio.ts": { motivo: "la música y los efectos que viajan siempre", soloEnviados: true },
   "src/voz/motorAudio.ts": { motivo: "la música y los efectos que viajan siempre", soloEnviados: true },
   "src/voz/efectosSintesis.ts": { motivo: "los efectos que viajan siempre", soloEnviados: true },
+  "src/previo/leccionDibujada.ts": {
+    motivo: "los efectos de una respuesta (los de voz/archivosEfectos), que viajan siempre",
+    soloEnviados: true,
+  },
 };
 
 describe("los medios que el juego nombra", () => {

@@ -27,8 +27,15 @@ const PUERTAS = [
   {
     nombre: "pedido de cuadro",
     patron: /\b(?:request|cancel)AnimationFrame\b/g,
-    // la bomba lo intercepta; cuadros.ts es la única que lo pide
-    permitidos: ["nube/energia/gobernador.ts", "utils/cuadros.ts"],
+    // la bomba lo intercepta; cuadros.ts es la única que lo pide. Lo de antes de la app corre en la
+    // página dibujada cuando la bomba todavía no existe.
+    permitidos: [
+      "nube/energia/gobernador.ts",
+      "utils/cuadros.ts",
+      "previo/arranque.ts",
+      "previo/foto.ts",
+      "previo/guionPrevio.ts",
+    ],
     exactas: null,
   },
   { nombre: "cámara", patron: /\.getUserMedia\s*\(/g, permitidos: ["plataforma/camara.ts"], exactas: 1 },
