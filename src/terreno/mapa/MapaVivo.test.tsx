@@ -97,6 +97,12 @@ const desplazamientos: number[] = [];
 let empujar: (precision: number, lng?: number, lat?: number, t?: number) => void = () => {};
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as never);
+  // el mapa lee el TileJSON para saber dónde abrir: sin esto pedía de verdad una dirección que no
+  // contesta, y con la máquina ocupada esa espera real se comía las vueltas del reloj de mentira
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response("{}", { status: 404 })),
+  );
   const oyentes = new Set<(p: unknown) => void>();
   empujar = (precision, lng = ORIGEN.lng, lat = ORIGEN.lat, t = Date.now()) => {
     for (const o of [...oyentes])
@@ -114,6 +120,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   usarGeolocalizador(undefined);
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
