@@ -157,7 +157,10 @@ function villano(archivo, color, nombre) {
         const [x0, y0, x1, y1] = pelea.entero;
         const k = pelea.ancho / (x1 - x0);
         const alto = (y1 - y0) * k;
-        const cuerpo = `<svg x="${r1(-pelea.ancho / 2)}" y="${r1(6 - alto)}" width="${pelea.ancho}" height="${r1(alto)}" viewBox="${x0} ${y0} ${x1 - x0} ${y1 - y0}" overflow="hidden">${svg}</svg>`;
+        const forma = pelea.silueta
+          ? `<clipPath id="silueta">${pelea.silueta}</clipPath><g clip-path="url(#silueta)">${svg}</g>`
+          : svg;
+        const cuerpo = `<svg x="${r1(-pelea.ancho / 2)}" y="${r1(6 - alto)}" width="${pelea.ancho}" height="${r1(alto)}" viewBox="${x0} ${y0} ${x1 - x0} ${y1 - y0}" overflow="hidden">${forma}</svg>`;
         return { torso: "", cabeza: "", delante: girado(J.cadera, ang, cuerpo), mano: colores.piel };
       }
       // el pecho de la forma, recortado al torso: su tela, su emblema y lo que lleva encima

@@ -448,7 +448,8 @@ export function svgVillano(archivo, color) {
  * luchador; `espejo` la da vuelta para que mire al rival. `torso`: [x0, y0, x1], el pecho que viste
  * el torso (su ancho va a los hombros y y0 al cuello). `entero`: la forma es el cuerpo (un globo,
  * una gota): la caja va de la cadera hacia arriba, delante de los brazos, que salen de ella como las
- * piernas; así el brazo de la guardia no le tapa la cara.
+ * piernas; así el brazo de la guardia no le tapa la cara. `silueta`: lo que se deja ver de la forma
+ * entera, sin lo que le sobra al luchador (sus propios brazos, lo que flota alrededor).
  * `colores`: brazos, piernas y manos; `cuerpo`: las proporciones de los huesos.
  */
 export const EN_PELEA = Object.freeze({
@@ -557,13 +558,17 @@ export const EN_PELEA = Object.freeze({
     colores: (c, v) => ({ ropa: c, oscuro: "#334155", piel: v.piel ?? "#e0ac7e" }),
   },
   globo: {
-    entero: [40, 0, 260, 322],
-    ancho: 42,
+    entero: [30, 0, 270, 322],
+    ancho: 46,
+    // el globo y su nudo: sin los signos que flotan ni sus brazos de cable, que pone el luchador
+    silueta: `<path transform="translate(150 153) scale(1.04) translate(-150 -153)" d="M150 300 C70 282 40 202 44 132 C48 52 100 6 150 6 C200 6 252 52 256 132 C260 202 230 282 150 300Z"/><rect x="128" y="290" width="44" height="32"/>`,
     colores: (c) => ({ ropa: TINTA, oscuro: oscuro(c, 0.35), piel: claro(c, 0.4) }),
   },
   gota: {
-    entero: [46, -24, 254, 346],
-    ancho: 38,
+    entero: [40, -24, 260, 346],
+    ancho: 40,
+    // la gota sola, con la gotita que se le escurre por el lado
+    silueta: `<path transform="translate(150 170) scale(1.04) translate(-150 -170)" d="M150 -20 C182 52 250 130 250 222 C250 292 206 342 150 342 C94 342 50 292 50 222 C50 130 118 52 150 -20Z"/>`,
     colores: (c) => ({ ropa: c, oscuro: oscuro(c, 0.35), piel: claro(c, 0.25) }),
   },
   hielo: {
