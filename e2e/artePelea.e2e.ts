@@ -75,16 +75,8 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
       const villano = VILLANOS[mundo];
       const archivo = archivoDeVillano(villano);
       const conRig = existsSync(`public/pelea/rig/${archivo}.json`);
-      await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
-      await elegir(pagina, "zedore");
-      await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
-      await elegir(pagina, villano.id);
-      // un toque salta el versus (que pase solo lo mira la prueba del Salón); si ya pasó, no hay
-      // nada que tocar. El arte llega y el contenedor cuenta qué quedó pintado.
-      await pagina
-        .getByRole("button", { name: "Empezar la pelea" })
-        .click({ timeout: 3000 })
-        .catch(() => {});
+      // el arte llega y el contenedor cuenta qué quedó pintado
+      await empezarEnElSalon(pagina, "zedore", villano.id);
       const arena = pagina.locator(
         `[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea][data-zona-pintada="${zona}"]`,
       );
@@ -121,14 +113,7 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
 
     for (const [luchador, colores] of FIRMAS) {
       const id = luchador.id;
-      await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
-      await elegir(pagina, id);
-      await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
-      await elegir(pagina, VILLANOS.M01.id);
-      await pagina
-        .getByRole("button", { name: "Empezar la pelea" })
-        .click({ timeout: 3000 })
-        .catch(() => {});
+      await empezarEnElSalon(pagina, id, VILLANOS.M01.id);
       const arena = pagina.locator('[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea]');
       await expect
         .poll(() => arena.getAttribute("data-cuerpo-jugador", { timeout: 60_000 }), { timeout: 60_000 })
@@ -163,14 +148,7 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
 
     for (const villano of CON_FORMA) {
       const archivo = archivoDeVillano(villano);
-      await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
-      await elegir(pagina, "zedore");
-      await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
-      await elegir(pagina, villano.id);
-      await pagina
-        .getByRole("button", { name: "Empezar la pelea" })
-        .click({ timeout: 3000 })
-        .catch(() => {});
+      await empezarEnElSalon(pagina, "zedore", villano.id);
       const arena = pagina.locator('[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea]');
       await expect
         .poll(() => arena.getAttribute("data-cuerpo-villano", { timeout: 60_000 }), { timeout: 60_000 })
@@ -269,6 +247,21 @@ async function elegir(pagina: Page, id: string) {
     if ((await tras.jsonValue()) === "elegida") return;
   }
   await celda.click();
+}
+
+/**
+ * En la selección del Salón elige al jugador y a su rival y empieza: un toque salta el versus (que
+ * pase solo lo mira la prueba del Salón); si ya pasó, no hay nada que tocar.
+ */
+async function empezarEnElSalon(pagina: Page, jugador: string, rival: string) {
+  await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
+  await elegir(pagina, jugador);
+  await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
+  await elegir(pagina, rival);
+  await pagina
+    .getByRole("button", { name: "Empezar la pelea" })
+    .click({ timeout: 3000 })
+    .catch(() => {});
 }
 
 /** Abre la pelea del Salón desde el camino; devuelve lo que llega de /pelea/ desde ese momento. */
