@@ -3,15 +3,20 @@
 // Después, desde el Salón de juegos, cada villano de M01 a M09 pelea dibujado con su propio arte
 // sobre la arena de su mundo.
 
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { Resvg } from "@resvg/resvg-js";
 import type { Page } from "playwright-core";
+import sharp from "sharp";
 import { afterEach, describe, expect, it } from "vitest";
 import { catalogoCurso } from "../src/curriculo/catalogo";
 import { ID_MINIJEFE } from "../src/curriculo/pasosMiniJefe";
-import { VILLANOS } from "../src/curriculo/villanos";
+import { VILLANOS, type Villano } from "../src/curriculo/villanos";
 import { CLAVE_RIG_ACTIVO } from "../src/pelea/ajusteEsqueleto";
 import { archivoDeVillano, luchadorGuia } from "../src/pelea/luchadores/luchadores";
 import { LUCHADOR_TESLA } from "../src/salon/luchadoresSalon";
+import { dibujoVillano } from "../src/villanos/dibujoVillano";
+import { HERALDOS } from "../src/villanos/heraldos";
+import { CARA_VILLANO } from "../src/villanos/recorteVillano";
 import { abrirCaminoEn, rutaCaptura } from "./navegador";
 import { abrirNodo, cerrarTutorial, fase } from "./pelear";
 
@@ -70,16 +75,8 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
       const villano = VILLANOS[mundo];
       const archivo = archivoDeVillano(villano);
       const conRig = existsSync(`public/pelea/rig/${archivo}.json`);
-      await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
-      await elegir(pagina, "zedore");
-      await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
-      await elegir(pagina, villano.id);
-      // un toque salta el versus (que pase solo lo mira la prueba del Salón); si ya pasó, no hay
-      // nada que tocar. El arte llega y el contenedor cuenta qué quedó pintado.
-      await pagina
-        .getByRole("button", { name: "Empezar la pelea" })
-        .click({ timeout: 3000 })
-        .catch(() => {});
+      // el arte llega y el contenedor cuenta qué quedó pintado
+      await empezarEnElSalon(pagina, "zedore", villano.id);
       const arena = pagina.locator(
         `[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea][data-zona-pintada="${zona}"]`,
       );
@@ -116,14 +113,7 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
 
     for (const [luchador, colores] of FIRMAS) {
       const id = luchador.id;
-      await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
-      await elegir(pagina, id);
-      await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
-      await elegir(pagina, VILLANOS.M01.id);
-      await pagina
-        .getByRole("button", { name: "Empezar la pelea" })
-        .click({ timeout: 3000 })
-        .catch(() => {});
+      await empezarEnElSalon(pagina, id, VILLANOS.M01.id);
       const arena = pagina.locator('[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea]');
       await expect
         .poll(() => arena.getAttribute("data-cuerpo-jugador", { timeout: 60_000 }), { timeout: 60_000 })
@@ -142,7 +132,50 @@ describe("el arte de la pelea", { timeout: 120_000 }, () => {
     }
     expect(errores).toEqual([]);
   });
+
+  // Los que pelean con la forma de su recorte: una cabeza con cuernos, el pato dado vuelta hacia el
+  // rival, uno con lo suyo en la mano y dos heraldos, la gota de cuerpo entero. Se miran los píxeles
+  // que el atlas del villano deja en el lienzo, no el archivo: tienen que ser los de la cara de su
+  // recorte y no los del busto de robot que llevaban antes.
+  it("en el Salón, los villanos de M10 en adelante y los heraldos pelean con la forma de su recorte", {
+    timeout: 300_000,
+  }, async () => {
+    const sesion = await abrirCaminoEn(primerNodoDe("T07"), { ancho: 390, alto: 844 });
+    cerrarSesion = sesion.cerrar;
+    const { pagina, errores } = sesion;
+    await pagina.evaluate(espiarAtlas);
+    const llegaron = await abrirPeleaDelSalon(pagina);
+
+    for (const villano of CON_FORMA) {
+      const archivo = archivoDeVillano(villano);
+      await empezarEnElSalon(pagina, "zedore", villano.id);
+      const arena = pagina.locator('[data-pelea="salon"][data-fase="pelea"] [data-arena-pelea]');
+      await expect
+        .poll(() => arena.getAttribute("data-cuerpo-villano", { timeout: 60_000 }), { timeout: 60_000 })
+        .toBe("atlas");
+      expect(llegaron).toContain(`/pelea/${archivo}.webp`);
+      await cerrarTutorial(pagina);
+      await pagina.locator("[data-arena-pelea][data-cuerpo-jugador=rig]").waitFor();
+      await pagina.screenshot({ path: rutaCaptura(`arte-pelea-forma-${archivo}`) });
+
+      const pintados = await cabezaPintada(pagina, archivo);
+      const votos = votar(pintados, await carasDe(villano));
+      // con el atlas de antes, el busto se lleva casi todos los votos; sin cabeza no hay votos
+      expect(votos.busto, `la cabeza de ${archivo} en el lienzo`).toBeLessThan(votos.recorte / 4);
+      expect(votos.recorte).toBeGreaterThanOrEqual(10);
+      await pagina.goBack();
+      await pagina.locator("[data-pelea]").waitFor({ state: "detached" });
+    }
+    expect(errores).toEqual([]);
+  });
 });
+
+/** El primer nodo de un mundo: quien llega ahí venció a los jefes de todos los anteriores. */
+function primerNodoDe(mundo: string): string {
+  const id = catalogoCurso.find((u) => u.worldCode === mundo)?.lessons[0]?.id;
+  if (!id) throw new Error(`sin ${mundo} en el catálogo`);
+  return id;
+}
 
 /** El nodo que sigue al jefe de M09: quien llega ahí ya ganó la bobina y tiene a Tesla en el Salón. */
 function trasJefeM09(): string {
@@ -216,6 +249,21 @@ async function elegir(pagina: Page, id: string) {
   await celda.click();
 }
 
+/**
+ * En la selección del Salón elige al jugador y a su rival y empieza: un toque salta el versus (que
+ * pase solo lo mira la prueba del Salón); si ya pasó, no hay nada que tocar.
+ */
+async function empezarEnElSalon(pagina: Page, jugador: string, rival: string) {
+  await pagina.locator('[data-seleccion-pelea="p1"]').waitFor();
+  await elegir(pagina, jugador);
+  await pagina.locator('[data-seleccion-pelea="rival"]').waitFor();
+  await elegir(pagina, rival);
+  await pagina
+    .getByRole("button", { name: "Empezar la pelea" })
+    .click({ timeout: 3000 })
+    .catch(() => {});
+}
+
 /** Abre la pelea del Salón desde el camino; devuelve lo que llega de /pelea/ desde ese momento. */
 async function abrirPeleaDelSalon(pagina: Page): Promise<Set<string>> {
   const llegaron = new Set<string>();
@@ -228,4 +276,138 @@ async function abrirPeleaDelSalon(pagina: Page): Promise<Set<string>> {
   await pagina.locator("[data-salon]").waitFor();
   await pagina.locator('[data-tarjeta="pelea"]').click();
   return llegaron;
+}
+
+/** Villanos de M11, RB y T03 y dos heraldos, cada uno de una manera de llevar su forma a la pelea. */
+const CON_FORMA: readonly Villano[] = [
+  VILLANOS.M11,
+  VILLANOS.RB,
+  VILLANOS.T03,
+  HERALDOS.HMI.villano,
+  HERALDOS.HMO.villano,
+];
+
+/**
+ * En la página: la próxima vez que se pinte de pie una celda del atlas pedido, guarda lo que esa
+ * celda cambia en el tercio de arriba de su cuadro (la cabeza), comparando el lienzo justo antes y
+ * justo después de pintarla. Así se leen solo los píxeles del villano, no los de la arena.
+ */
+function espiarAtlas() {
+  const w = window as unknown as { __mirarAtlas?: string | null; __cabezaAtlas?: number[] };
+  const original = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+    const [img, , sy, , sh, dx, dy, dw, dh] = a as [CanvasImageSource, ...number[]];
+    const ruta = w.__mirarAtlas;
+    const propia =
+      ruta && a.length === 9 && img instanceof HTMLImageElement && new URL(img.src).pathname === ruta;
+    // las dos primeras filas son la guardia y el paso: de pie, con la cabeza arriba
+    if (!propia || Math.round(sy / sh) > 1) return (original as (...x: unknown[]) => void).apply(this, a);
+    const m = this.getTransform();
+    const xs = [dx, dx + dw].flatMap((x) => [dy, dy + dh].map((y) => m.a * x + m.c * y + m.e));
+    const ys = [dx, dx + dw].flatMap((x) => [dy, dy + dh].map((y) => m.b * x + m.d * y + m.f));
+    const x0 = Math.max(0, Math.floor(Math.min(...xs)));
+    const y0 = Math.max(0, Math.floor(Math.min(...ys)));
+    const x1 = Math.min(this.canvas.width, Math.ceil(Math.max(...xs)));
+    const y1 = Math.min(this.canvas.height, Math.ceil(y0 + (Math.max(...ys) - Math.min(...ys)) / 3));
+    if (x1 <= x0 || y1 <= y0) return (original as (...x: unknown[]) => void).apply(this, a);
+    const antes = this.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+    (original as (...x: unknown[]) => void).apply(this, a);
+    const despues = this.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+    // solo lo de dentro de cada mancha de color: el borde mezcla el dibujo con la arena y el trazo
+    const ancho = x1 - x0;
+    const cambia = (i: number) =>
+      Math.abs(despues[i] - antes[i]) +
+        Math.abs(despues[i + 1] - antes[i + 1]) +
+        Math.abs(despues[i + 2] - antes[i + 2]) >
+      60;
+    const parecido = (i: number, j: number) =>
+      Math.abs(despues[i] - despues[j]) +
+        Math.abs(despues[i + 1] - despues[j + 1]) +
+        Math.abs(despues[i + 2] - despues[j + 2]) <
+      24;
+    const dentro: number[] = [];
+    for (let y = 1; y < y1 - y0 - 1; y++)
+      for (let x = 1; x < ancho - 1; x++) {
+        const i = (y * ancho + x) * 4;
+        const vecinos = [i - 4, i + 4, i - 4 * ancho, i + 4 * ancho];
+        if (cambia(i) && vecinos.every((j) => cambia(j) && parecido(i, j)))
+          dentro.push(despues[i], despues[i + 1], despues[i + 2]);
+      }
+    w.__mirarAtlas = null;
+    w.__cabezaAtlas = dentro;
+  } as typeof original;
+}
+
+/** Los píxeles (r, g, b seguidos) que la celda del atlas de `archivo` pinta en su cabeza. */
+async function cabezaPintada(pagina: Page, archivo: string): Promise<number[]> {
+  await pagina.evaluate((ruta) => {
+    const w = window as unknown as { __mirarAtlas?: string | null; __cabezaAtlas?: number[] };
+    w.__cabezaAtlas = undefined;
+    w.__mirarAtlas = ruta;
+  }, `/pelea/${archivo}.webp`);
+  const h = await pagina.waitForFunction(() => (window as { __cabezaAtlas?: number[] }).__cabezaAtlas);
+  return (await h.jsonValue()) as number[];
+}
+
+const distancia = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+
+/** Los colores que cubren al menos un 0,5 % del cuadro de la cara de un dibujo de busto: el medio de cada grupo. */
+async function paletaDeCara(imagen: Buffer): Promise<Rgb[]> {
+  const { width = 0, height = 0 } = await sharp(imagen).metadata();
+  const [, cx, cy, lado] = CARA_VILLANO;
+  const l = Math.round(lado * height);
+  const left = Math.max(0, Math.round(cx * width - l / 2));
+  const top = Math.max(0, Math.round(cy * height - l / 2));
+  const caja = { left, top, width: Math.min(l, width - left), height: Math.min(l, height - top) };
+  const { data } = await sharp(imagen)
+    .ensureAlpha()
+    .extract(caja)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const grupos = new Map<number, [number, number, number, number]>();
+  let total = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] < 255) continue;
+    total++;
+    const k = ((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4);
+    const g = grupos.get(k) ?? [0, 0, 0, 0];
+    g[0] += data[i];
+    g[1] += data[i + 1];
+    g[2] += data[i + 2];
+    g[3]++;
+    grupos.set(k, g);
+  }
+  return [...grupos.values()]
+    .filter((g) => g[3] >= 0.005 * total)
+    .map((g) => [g[0] / g[3], g[1] / g[3], g[2] / g[3]] as const);
+}
+
+/**
+ * La cara del recorte del villano y la de su busto de robot, sin los colores que comparten (el trazo
+ * oscuro, un amarillo de ojos): solo lo que distingue a uno del otro.
+ */
+async function carasDe(villano: Villano): Promise<{ recorte: Rgb[]; busto: Rgb[] }> {
+  const recorte = await paletaDeCara(
+    readFileSync(`public/images/recortes/villanos/${archivoDeVillano(villano)}.webp`),
+  );
+  const url = dibujoVillano(villano.id, villano.themeColor);
+  const svg = decodeURIComponent(url.slice(url.indexOf(",") + 1));
+  const busto = await paletaDeCara(
+    Buffer.from(new Resvg(svg, { fitTo: { mode: "width", value: 270 } }).render().asPng()),
+  );
+  const propios = (a: Rgb[], b: Rgb[]) => a.filter((c) => b.every((o) => distancia(c, o) > 40));
+  return { recorte: propios(recorte, busto), busto: propios(busto, recorte) };
+}
+
+/** Cada píxel pintado vota por la cara cuyo color propio tiene más cerca, si lo tiene cerca. */
+function votar(pixeles: readonly number[], caras: { recorte: Rgb[]; busto: Rgb[] }) {
+  const votos = { recorte: 0, busto: 0 };
+  for (let i = 0; i < pixeles.length; i += 3) {
+    const p: Rgb = [pixeles[i], pixeles[i + 1], pixeles[i + 2]];
+    const r = Math.min(...caras.recorte.map((c) => distancia(p, c)));
+    const b = Math.min(...caras.busto.map((c) => distancia(p, c)));
+    if (Math.min(r, b) > 40) continue;
+    votos[r <= b ? "recorte" : "busto"]++;
+  }
+  return votos;
 }

@@ -9,6 +9,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
+import { bucleInicio, FUNDIDO_ENTRADA } from "../src/inicio/pistasInicio";
 import { DIST_PRUEBA } from "./buildPrueba";
 import { NOVEDADES_VISTAS, paginaNueva, pasarBienvenida, perfilNuevo, rutaCaptura } from "./navegador";
 
@@ -21,6 +22,36 @@ const PROGRESO = `if (localStorage.getItem("voltiparla_stats") === null) localSt
     personaje: { figura: "g03" },
   }),
 )});`;
+
+/**
+ * Guion de arranque: lo que se conecta a la salida de un contexto de audio pasa también por una
+ * grabadora en el hilo del audio, que manda cada bloque a la página. Graba desde que se conecta.
+ */
+const GRABAR_SALIDA = `(() => {
+  const conectar = AudioNode.prototype.connect;
+  const g = (window.__grabacion = { tasa: 0, largo: 0, bloques: [] });
+  const codigo = 'registerProcessor("grabadora", class extends AudioWorkletProcessor { process(e) { const c = e[0][0]; if (c) this.port.postMessage(c.slice(0)); return true; } });';
+  const modulo = URL.createObjectURL(new Blob([codigo], { type: "text/javascript" }));
+  AudioNode.prototype.connect = function (destino, ...resto) {
+    const r = conectar.call(this, destino, ...resto);
+    const ctx = this.context;
+    if (destino === ctx.destination && !ctx.__grabando) {
+      ctx.__grabando = true;
+      const fuente = this;
+      ctx.audioWorklet.addModule(modulo).then(() => {
+        const nodo = new AudioWorkletNode(ctx, "grabadora");
+        nodo.port.onmessage = (m) => {
+          g.bloques.push(m.data);
+          g.largo += m.data.length;
+        };
+        conectar.call(fuente, nodo);
+        conectar.call(nodo, ctx.destination);
+        g.tasa = ctx.sampleRate;
+      });
+    }
+    return r;
+  };
+})();`;
 
 async function abrirInicio(pagina: Page, url: string) {
   await pagina.goto(`${url}/inicio`);
@@ -390,6 +421,52 @@ describe("la página de inicio", () => {
       await flotante.click();
       await expect(flotante.getAttribute("data-estado")).resolves.toBe("apagado");
       expect(await pagina.evaluate(() => localStorage.getItem("zumbarita_inicio_sonido"))).toBe("0");
+    } finally {
+      await cerrar();
+    }
+  });
+
+  // Lo que sale del contexto de audio, grabado muestra a muestra en su propio hilo: pasado el
+  // fundido de entrada, una vuelta de bucle después tiene que sonar exactamente lo mismo. Un hueco
+  // al dar la vuelta (volver al comienzo del archivo, con sus primeros milisegundos mudos, o un
+  // salto que llega tarde) corre todo lo que sigue y la resta ya no da cero.
+  it("la música de la portada da la vuelta sin hueco", { timeout: 120_000 }, async () => {
+    const { contexto, cerrar } = await perfilNuevo({ ancho: 390, alto: 844 });
+    try {
+      await contexto.addInitScript(GRABAR_SALIDA);
+      const pagina = await contexto.newPage();
+      await abrirInicio(pagina, url);
+      const bucle = bucleInicio("suspenso");
+      if (!bucle) throw new Error("la pista del suspenso no trae sus puntos de bucle");
+      await pagina.getByRole("button", { name: "Música de la historia" }).click();
+      await pagina.locator('[data-sonido][data-estado="sonando"]').first().waitFor();
+      await pagina.locator('html[data-pista-inicio="suspenso"]').waitFor({ state: "attached" });
+      // el fundido de entrada, una vuelta entera y dos segundos más
+      const segundos = FUNDIDO_ENTRADA + 0.3 + (bucle.fin - bucle.inicio) + 2;
+      await pagina.waitForFunction(
+        (s) => {
+          const g = (window as unknown as { __grabacion: { tasa: number; largo: number } }).__grabacion;
+          return g.tasa > 0 && g.largo >= s * g.tasa;
+        },
+        segundos,
+        { polling: 500, timeout: 90_000 },
+      );
+      const { tasa, muestras } = await pagina.evaluate(() => {
+        const g = (window as unknown as { __grabacion: { tasa: number; bloques: Float32Array[] } })
+          .__grabacion;
+        return { tasa: g.tasa, muestras: g.bloques.flatMap((b) => [...b]) };
+      });
+      const vuelta = Math.round((bucle.fin - bucle.inicio) * tasa);
+      const desde = Math.round((FUNDIDO_ENTRADA + 0.3) * tasa);
+      let resta = 0;
+      let energia = 0;
+      for (let k = desde; k < desde + 2 * tasa; k++) {
+        resta += (muestras[k + vuelta] - muestras[k]) ** 2;
+        energia += muestras[k] ** 2;
+      }
+      // suena (no es silencio contra silencio) y una vuelta después suena igual
+      expect(Math.sqrt(energia / (2 * tasa))).toBeGreaterThan(0.005);
+      expect(resta / energia).toBeLessThan(1e-3);
     } finally {
       await cerrar();
     }

@@ -1,11 +1,11 @@
-// Los luchadores que el juego ya dibuja en sus lecciones (los guías con su cara y su ropa, los
-// villanos con su busto) pasan a la pelea y al Salón con ese mismo dibujo: el generador lee las
-// funciones de dibujo del juego, así el atlas y el recorte se parecen a lo que el jugador ya vio.
-// Los recortes de villanos y heraldos salen de formasVillanos.mjs, con la forma de su título.
+// Los luchadores que el juego ya dibuja (los guías con su cara y su ropa de las lecciones, los
+// villanos y heraldos con la forma de su recorte) pasan a la pelea y al Salón con ese mismo dibujo:
+// el generador lee las funciones de dibujo del juego y formasVillanos.mjs, así el atlas y el recorte
+// se parecen a lo que el jugador ya vio en el Salón, la Torre y los duelos.
 
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
-import { svgVillano } from "./formasVillanos.mjs";
+import { EN_PELEA, formaVillano, svgVillano, TINTA as TINTA_FORMAS } from "./formasVillanos.mjs";
 import { bustoMente } from "./mentes.mjs";
 import { miembro, PERSONAJES } from "./personajes.mjs";
 
@@ -22,19 +22,17 @@ let cargados;
 export async function cargarDibujos() {
   if (!cargados)
     cargados = (async () => {
-      const [caras, figuras, villano, svg, villanos, heraldos, luchadores, leyenda, salon] =
-        await Promise.all([
-          modulo("src/voz/dibujos/caras.ts"),
-          modulo("src/voz/dibujos/figuras.ts"),
-          modulo("src/villanos/dibujoVillano.ts"),
-          modulo("src/voz/dibujos/svg.ts"),
-          modulo("src/curriculo/villanos.ts"),
-          modulo("src/villanos/heraldos.ts"),
-          modulo("src/pelea/luchadores/luchadores.ts"),
-          modulo("src/salon/dibujoLeyenda.ts"),
-          modulo("src/pelea/salon.ts"),
-        ]);
-      return { caras, figuras, villano, svg, villanos, heraldos, luchadores, leyenda, salon };
+      const [caras, figuras, svg, villanos, heraldos, luchadores, leyenda, salon] = await Promise.all([
+        modulo("src/voz/dibujos/caras.ts"),
+        modulo("src/voz/dibujos/figuras.ts"),
+        modulo("src/voz/dibujos/svg.ts"),
+        modulo("src/curriculo/villanos.ts"),
+        modulo("src/villanos/heraldos.ts"),
+        modulo("src/pelea/luchadores/luchadores.ts"),
+        modulo("src/salon/dibujoLeyenda.ts"),
+        modulo("src/pelea/salon.ts"),
+      ]);
+      return { caras, figuras, svg, villanos, heraldos, luchadores, leyenda, salon };
     })();
   return cargados;
 }
@@ -47,10 +45,19 @@ const grados = (a) => r1((a * 180) / Math.PI);
 const girado = (p, ang, cont) =>
   `<g transform="translate(${r1(p.x)},${r1(p.y)}) rotate(${grados(ang)})">${cont}</g>`;
 
-function torso(J, ancho, anchoHombro, color, borde, detalle = "") {
+/** El largo y el giro del torso, de la cadera al cuello. */
+function ejeTorso(J) {
   const L = Math.hypot(J.cuello.x - J.cadera.x, J.cuello.y - J.cadera.y);
-  const ang = Math.atan2(J.cuello.x - J.cadera.x, -(J.cuello.y - J.cadera.y));
-  const d = `M${-ancho / 2},0 L${-anchoHombro / 2},${r1(-L + 3)} Q0,${r1(-L - 4)} ${anchoHombro / 2},${r1(-L + 3)} L${ancho / 2},0 Q0,6 ${-ancho / 2},0Z`;
+  return { L, ang: Math.atan2(J.cuello.x - J.cadera.x, -(J.cuello.y - J.cadera.y)) };
+}
+
+/** El trapecio del torso, de la cadera (0, 0) al cuello (0, -L). */
+const trapecio = (L, ancho, hombro) =>
+  `M${-ancho / 2},0 L${-hombro / 2},${r1(-L + 3)} Q0,${r1(-L - 4)} ${hombro / 2},${r1(-L + 3)} L${ancho / 2},0 Q0,6 ${-ancho / 2},0Z`;
+
+function torso(J, ancho, anchoHombro, color, borde, detalle = "") {
+  const { L, ang } = ejeTorso(J);
+  const d = trapecio(L, ancho, anchoHombro);
   return girado(
     J.cadera,
     ang,
@@ -115,52 +122,69 @@ function guia(id, d) {
   };
 }
 
-// ---- Los villanos: su busto de las lecciones, la cabeza sobre un cuerpo de su color ----
+// ---- Los villanos: la forma de su recorte, la cabeza sobre un cuerpo vestido con su pecho ----
 
-/** La cabeza del busto de 300 × 400: la caja que deja cuernos, cara y quijada. */
-const CAJA_CABEZA = { x: 84, y: -14, w: 132, h: 150 };
-/** ancho de esa cabeza en el luchador, en unidades de dibujo */
-const ANCHO_CABEZA = 36;
+/** Los ids de un dibujo con su sufijo: la forma entra dos veces en cada cuadro (cabeza y torso). */
+const sufijarIds = (svg, suf) =>
+  svg.replace(/id="([^"]+)"/g, `id="$1${suf}"`).replace(/url\(#([^)]+)\)/g, `url(#$1${suf})`);
 
-/** El busto sin su fondo, del que el luchador toma la cabeza. */
-function bustoRecortado(svgBusto, capa) {
-  return svgBusto
-    .replace(/<rect width="300" height="400" fill="url\(#fondo\)"\/>/, "")
-    .replace(/<g fill="none" stroke="[^"]*" stroke-width="2\.5" opacity="\.45"[^>]*>[\s\S]*?<\/g>/, "")
-    .replace(/<defs>[\s\S]*?<\/defs>/, "")
-    .replace(/url\(#capa\)/g, capa);
-}
+const HOMBRO = 30;
+/** la escala de lo que lleva en la mano: un tester queda como el del Saboteador */
+const EN_LA_MANO = 0.22;
 
-function villano(v, color, d) {
-  const { oscurecer, aclarar, mezclar } = d.svg;
-  const acento = /^#[0-9a-f]{6}$/i.test(color) ? color : "#dc2626";
-  const capa = oscurecer(acento, 0.62);
-  const busto = bustoRecortado(svgDeUrl(d.villano.dibujoVillano(v.id, v.themeColor)), capa);
-  const dentro = busto.replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
-  const k = ANCHO_CABEZA / CAJA_CABEZA.w;
-  const cabezaSvg = `<svg x="${r1(-ANCHO_CABEZA / 2)}" y="${r1(-4 - (65 - CAJA_CABEZA.y) * k)}" width="${ANCHO_CABEZA}" height="${r1(CAJA_CABEZA.h * k)}" viewBox="${CAJA_CABEZA.x} ${CAJA_CABEZA.y} ${CAJA_CABEZA.w} ${CAJA_CABEZA.h}" overflow="hidden">${dentro}</svg>`;
-  const ropa = oscurecer(acento, 0.22);
-  const borde = "#020617";
+function villano(archivo, color, nombre) {
+  const { forma, dibujo, tono, svg } = formaVillano(archivo, color);
+  // lo que lleva en la mano va en la del luchador, no pegado al pecho
+  const pechoSvg = dibujo.mano ? formaVillano(archivo, color, { sinMano: true }).svg : svg;
+  const pelea = EN_PELEA[forma];
+  const colores = pelea.colores(tono, dibujo);
+  const borde = TINTA_FORMAS;
+  const cabezaSvg = (() => {
+    if (!pelea.cabeza) return "";
+    const [x0, y0, x1, y1] = pelea.cabeza;
+    const k = pelea.ancho / (x1 - x0);
+    const dentro = `<svg x="${r1(1 - pelea.ancho / 2)}" y="${r1(7 - (pelea.barbilla - y0) * k)}" width="${pelea.ancho}" height="${r1((y1 - y0) * k)}" viewBox="${x0} ${y0} ${x1 - x0} ${y1 - y0}" overflow="hidden">${sufijarIds(svg, "c")}</svg>`;
+    return pelea.espejo ? `<g transform="translate(2,0) scale(-1,1)">${dentro}</g>` : dentro;
+  })();
   return {
-    nombre: v.name,
-    cuerpo: { alto: 1.02, grueso: 1.1 },
-    colores: {
-      piel: mezclar("#9ca3af", acento, 0.3),
-      ropa,
-      oscuro: oscurecer(acento, 0.7),
-      borde,
-      brillo: acento,
-    },
+    nombre,
+    cuerpo: pelea.cuerpo ?? { alto: 1.02, grueso: 1.1 },
+    colores: { ...colores, borde, brillo: tono },
     vestir(J) {
-      const pecho = (L) =>
-        `<circle cx="0" cy="${r1(-L + 13)}" r="6" fill="${capa}" stroke="${acento}" stroke-width="1.6"/><path d="M1.5,${r1(-L + 8)} l-4,6 h3 l-2,5 l5,-7 h-3z" fill="#fde047"/>`;
-      const t = torso(J, 22, 30, ropa, borde, pecho);
-      // la capa cuelga del cuello hacia atrás, como en su busto
-      const cu = J.cuello;
-      const ca = J.cadera;
-      const manto = `<path d="M${r1(cu.x - 3)},${r1(cu.y + 2)} Q${r1(ca.x - 24)},${r1(ca.y - 8)} ${r1(ca.x - 20)},${r1(ca.y + 22)} L${r1(ca.x + 4)},${r1(ca.y + 12)}Z" fill="${capa}" stroke="${borde}" stroke-width="2"/><path d="M${r1(cu.x - 6)},${r1(cu.y + 4)} l-6,-6 l10,2z" fill="${aclarar(capa, 0.25)}" stroke="${borde}" stroke-width="1.2"/>`;
-      const cabeza = girado(J.cabeza, J.angTorso + J.angCabeza, cabezaSvg);
-      return { torso: t, cabeza, atras: manto, mano: mezclar("#9ca3af", acento, 0.3) };
+      const { L, ang } = ejeTorso(J);
+      if (pelea.entero) {
+        // la forma entera de la cadera hacia arriba, delante de los brazos, que salen de ella
+        const [x0, y0, x1, y1] = pelea.entero;
+        const k = pelea.ancho / (x1 - x0);
+        const alto = (y1 - y0) * k;
+        const forma = pelea.silueta
+          ? `<clipPath id="silueta">${pelea.silueta}</clipPath><g clip-path="url(#silueta)">${svg}</g>`
+          : svg;
+        const cuerpo = `<svg x="${r1(-pelea.ancho / 2)}" y="${r1(6 - alto)}" width="${pelea.ancho}" height="${r1(alto)}" viewBox="${x0} ${y0} ${x1 - x0} ${y1 - y0}" overflow="hidden">${forma}</svg>`;
+        return { torso: "", cabeza: "", delante: girado(J.cadera, ang, cuerpo), mano: colores.piel };
+      }
+      // el pecho de la forma, recortado al torso: su tela, su emblema y lo que lleva encima
+      const [x0, y0, x1] = pelea.torso;
+      const k = HOMBRO / (x1 - x0);
+      const d = trapecio(L, 22, HOMBRO);
+      const pecho = `<g transform="translate(${r1(-HOMBRO / 2)},${r1(-L - 4)}) scale(${r1(k * 1000) / 1000}) translate(${-x0},${-y0})">${sufijarIds(pechoSvg, "t")}</g>`;
+      const torso = girado(
+        J.cadera,
+        ang,
+        `<clipPath id="torso"><path d="${d}"/></clipPath><path d="${d}" fill="${colores.ropa}"/><g clip-path="url(#torso)">${pecho}</g><path d="${d}" fill="none" stroke="${borde}" stroke-width="2.5" stroke-linejoin="round"/>`,
+      );
+      let delante = "";
+      if (dibujo.mano) {
+        const m = J.bf[2];
+        const [cx, cy] = dibujo.mano.centro;
+        delante = `<g transform="translate(${r1(m.x)},${r1(m.y)}) scale(${EN_LA_MANO}) translate(${-cx},${-cy})">${dibujo.mano.cosa}</g>`;
+      }
+      return {
+        torso,
+        cabeza: girado(J.cabeza, J.angTorso + J.angCabeza, cabezaSvg),
+        delante,
+        mano: colores.piel,
+      };
     },
   };
 }
@@ -217,11 +241,13 @@ export async function personajesDibujados() {
   const { archivoDeVillano } = d.luchadores;
   for (const v of Object.values(d.villanos.VILLANOS)) {
     const archivo = archivoDeVillano(v);
-    if (archivo && !Object.hasOwn(PERSONAJES, archivo)) salida[archivo] = villano(v, v.themeColor, d);
+    if (archivo && !Object.hasOwn(PERSONAJES, archivo))
+      salida[archivo] = villano(archivo, v.themeColor, v.name);
   }
   for (const h of Object.values(d.heraldos.HERALDOS)) {
     const archivo = archivoDeVillano(h.villano);
-    if (archivo && !Object.hasOwn(PERSONAJES, archivo)) salida[archivo] = villano(h.villano, h.color, d);
+    if (archivo && !Object.hasOwn(PERSONAJES, archivo))
+      salida[archivo] = villano(archivo, h.villano.themeColor || h.color, h.villano.name);
   }
   return salida;
 }

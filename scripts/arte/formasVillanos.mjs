@@ -4,7 +4,7 @@
 // (300 × 400, fondo transparente): de aquí salen sus recortes, los que usan el Salón, los duelos y
 // la página de inicio (se escriben con `node scripts/arte/generar.mjs recortes`).
 
-const TINTA = "#0f172a";
+export const TINTA = "#0f172a";
 
 const r1 = (v) => Math.round(v * 10) / 10;
 const rgb = (h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
@@ -291,7 +291,7 @@ const FORMAS = {
 
   /** persona de terreno: el técnico tramposo; cada uno lleva lo suyo encima o en la mano */
   persona: (c, v) =>
-    `<path d="M30 400 L36 250 C40 196 80 162 150 158 C220 162 260 196 264 250 L270 400Z" fill="${c}" ${trazo(3)}/><path d="M150 160 L124 186 L150 230 L176 186Z" fill="${oscuro(c, 0.4)}"/>${caraPersona(v.piel ?? "#e0ac7e", v.pelo ?? `<path d="M96 66 C90 16 130 8 150 10 C186 8 214 24 204 66 C190 40 120 36 96 66Z" fill="#3f2a1d" ${trazo(3)}/>`)}${ojos(150, 82, 22, "#fde047", 8)}${boca(150, 114, 18)}${v.encima ?? ""}${v.mano ?? ""}`,
+    `<path d="M30 400 L36 250 C40 196 80 162 150 158 C220 162 260 196 264 250 L270 400Z" fill="${c}" ${trazo(3)}/><path d="M150 160 L124 186 L150 230 L176 186Z" fill="${oscuro(c, 0.4)}"/>${caraPersona(v.piel ?? "#e0ac7e", v.pelo ?? `<path d="M96 66 C90 16 130 8 150 10 C186 8 214 24 204 66 C190 40 120 36 96 66Z" fill="#3f2a1d" ${trazo(3)}/>`)}${ojos(150, 82, 22, "#fde047", 8)}${boca(150, 114, 18)}${v.encima ?? ""}${v.mano ? enLaMano(v.mano) : ""}`,
 };
 
 // ---- lo que cada uno lleva ----
@@ -300,7 +300,9 @@ const CASCO = (color) =>
   `<path d="M92 56 C92 6 208 6 208 56Z" fill="${color}" ${trazo(3)}/><rect x="84" y="50" width="132" height="12" rx="5" fill="${oscuro(color, 0.2)}" ${trazo(2)}/>`;
 const CORONA = (color) =>
   `<path d="M100 36 L106 -4 L126 20 L150 -10 L174 20 L194 -4 L200 36Z" fill="${color}" ${trazo(3)}/>`;
-const MANO = (x, y, cosa) => `<g transform="translate(${x} ${y})">${cosa}</g>`;
+/** Lo que lleva en la mano: dónde va en el busto y su centro, por donde lo toma el luchador. */
+const MANO = (x, y, centro, cosa) => ({ en: [x, y], centro, cosa });
+const enLaMano = ({ en: [x, y], cosa }) => `<g transform="translate(${x} ${y})">${cosa}</g>`;
 
 /** El dibujo de cada villano: su forma y lo que la distingue, por archivo de recorte. */
 export const DIBUJOS_VILLANOS = Object.freeze({
@@ -333,6 +335,7 @@ export const DIBUJOS_VILLANOS = Object.freeze({
     mano: MANO(
       180,
       270,
+      [25, 35],
       `<rect width="50" height="70" rx="8" fill="#facc15" ${trazo(3)}/><path d="M6 8 L44 62 M44 8 L6 62" stroke="#ef4444" stroke-width="6" stroke-linecap="round"/>`,
     ),
   },
@@ -343,6 +346,7 @@ export const DIBUJOS_VILLANOS = Object.freeze({
     mano: MANO(
       196,
       260,
+      [0, 0],
       `<circle r="34" fill="#111827" ${trazo(3)}/><circle r="14" fill="#e11d48"/><path d="M30 -14 L70 -40" stroke="#111827" stroke-width="16"/>`,
     ),
   },
@@ -353,6 +357,7 @@ export const DIBUJOS_VILLANOS = Object.freeze({
     mano: MANO(
       190,
       250,
+      [42, 17],
       `<rect width="84" height="34" rx="8" fill="#f8fafc" ${trazo(3)}/>${[0, 1, 2].map((i) => `<circle cx="${18 + i * 24}" cy="17" r="8" fill="#cbd5e1" ${trazo(2)}/>`).join("")}<path d="M0 17 C-30 17 -30 70 -60 70" fill="none" ${trazo(5)}/>`,
     ),
   },
@@ -368,6 +373,7 @@ export const DIBUJOS_VILLANOS = Object.freeze({
     mano: MANO(
       186,
       244,
+      [35, 25],
       `<rect width="70" height="50" rx="6" fill="#22c55e" ${trazo(3)}/><path d="M14 14 l10 22 l10 -30 M44 14 h14" stroke="#f8fafc" stroke-width="5" stroke-linecap="round" fill="none"/>${chispas([[78, -6, 0.6]], "#fde047")}`,
     ),
   },
@@ -380,6 +386,7 @@ export const DIBUJOS_VILLANOS = Object.freeze({
     mano: MANO(
       210,
       270,
+      [0, 0],
       `<circle r="32" fill="#f8fafc" ${trazo(3)}/><path d="M0 0 V-20 M0 0 H14" ${trazo(5)}/><path d="M-20 -40 Q0 -56 20 -40" fill="none" stroke="#8b5cf6" stroke-width="5"/>`,
     ),
   },
@@ -408,19 +415,174 @@ const ENCUADRES = Object.freeze({
   bicho: [100, 0.9, 72],
 });
 
-/** El SVG del recorte de un villano en su color: 300 × 400 sin fondo, como el resto de los recortes. */
-export function svgVillano(archivo, color) {
+/**
+ * La forma de un villano en su color, en el cuadro de busto sin encuadrar: la comparten su recorte y
+ * su atlas. `sinMano` la dibuja sin lo que lleva en la mano, que en la pelea va en la del luchador.
+ */
+export function formaVillano(archivo, color, { sinMano = false } = {}) {
   const dibujo = DIBUJOS_VILLANOS[archivo];
   if (!dibujo) throw new Error(`No hay dibujo para el villano ${archivo}`);
   const c = /^#[0-9a-f]{6}$/i.test(color) ? color : "#dc2626";
   // el negro de la ficha de El Gran Apagón no se ve sobre el fondo oscuro: se aclara hasta leerse
   const tono = rgb(c).reduce((a, v) => a + v, 0) < 160 ? claro(c, 0.35) : c;
+  const svg = FORMAS[dibujo.forma](tono, sinMano ? { ...dibujo, mano: undefined } : dibujo);
+  return { forma: dibujo.forma, dibujo, tono, svg };
+}
+
+/** El SVG del recorte de un villano en su color: 300 × 400 sin fondo, como el resto de los recortes. */
+export function svgVillano(archivo, color) {
+  const { forma, svg } = formaVillano(archivo, color);
   // orejas, coronas y antenas suben sobre el cuadro: se achica lo justo para que quepan en el 3 × 4
-  let cuerpo = FORMAS[dibujo.forma](tono, dibujo);
-  const encuadre = ENCUADRES[dibujo.forma];
+  let cuerpo = svg;
+  const encuadre = ENCUADRES[forma];
   if (encuadre) {
     const [ojosEn, escala, destino] = encuadre;
     cuerpo = `<g transform="translate(150 ${destino}) scale(${escala}) translate(-150 ${-ojosEn})">${cuerpo}</g>`;
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 -30 300 430">${cuerpo}</svg>`;
 }
+
+/**
+ * Cómo pelea cada forma, en el cuadro de busto sin encuadrar. `cabeza`: la caja [x0, y0, x1, y1]
+ * que hace de cabeza, con la `barbilla` (y) que cae sobre el cuello y su `ancho` en unidades del
+ * luchador; `espejo` la da vuelta para que mire al rival. `torso`: [x0, y0, x1], el pecho que viste
+ * el torso (su ancho va a los hombros y y0 al cuello). `entero`: la forma es el cuerpo (un globo,
+ * una gota): la caja va de la cadera hacia arriba, delante de los brazos, que salen de ella como las
+ * piernas; así el brazo de la guardia no le tapa la cara. `silueta`: lo que se deja ver de la forma
+ * entera, sin lo que le sobra al luchador (sus propios brazos, lo que flota alrededor).
+ * `colores`: brazos, piernas y manos; `cuerpo`: las proporciones de los huesos.
+ */
+export const EN_PELEA = Object.freeze({
+  titan: {
+    cabeza: [66, -14, 234, 156],
+    barbilla: 150,
+    ancho: 40,
+    torso: [20, 160, 280],
+    cuerpo: { alto: 1.02, grueso: 1.25 },
+    colores: (c) => ({ ropa: oscuro(c, 0.5), oscuro: oscuro(c, 0.7), piel: claro(c, 0.25) }),
+  },
+  bestia: {
+    cabeza: [36, -16, 264, 180],
+    barbilla: 172,
+    ancho: 50,
+    torso: [40, 190, 260],
+    cuerpo: { alto: 1.02, grueso: 1.2 },
+    colores: (c) => ({ ropa: oscuro(c, 0.45), oscuro: oscuro(c, 0.65), piel: c }),
+  },
+  pixeles: {
+    cabeza: [60, 14, 240, 176],
+    barbilla: 172,
+    ancho: 40,
+    torso: [40, 176, 260],
+    colores: (c) => ({ ropa: oscuro(c, 0.7), oscuro: oscuro(c, 0.62), piel: c }),
+  },
+  bicho: {
+    cabeza: [60, -16, 240, 206],
+    barbilla: 204,
+    ancho: 40,
+    torso: [70, 200, 230],
+    cuerpo: { alto: 1.02, grueso: 0.85 },
+    colores: (c) => ({ ropa: TINTA, oscuro: TINTA, piel: oscuro(c, 0.25) }),
+  },
+  estatica: {
+    cabeza: [36, 24, 264, 236],
+    barbilla: 230,
+    ancho: 42,
+    torso: [30, 220, 270],
+    colores: (c) => ({ ropa: oscuro(c, 0.3), oscuro: oscuro(c, 0.5), piel: "#e2e8f0" }),
+  },
+  tirano: {
+    cabeza: [84, -20, 216, 146],
+    barbilla: 140,
+    ancho: 36,
+    torso: [30, 150, 270],
+    colores: (c) => ({ ropa: oscuro(c, 0.55), oscuro: oscuro(c, 0.75), piel: "#a8a29e" }),
+  },
+  cientifica: {
+    cabeza: [80, 0, 236, 146],
+    barbilla: 140,
+    ancho: 40,
+    torso: [40, 160, 260],
+    colores: () => ({ ropa: "#f1f5f9", oscuro: "#334155", piel: "#f5d0b5" }),
+  },
+  coloso: {
+    cabeza: [74, -6, 226, 154],
+    barbilla: 150,
+    ancho: 38,
+    torso: [50, 150, 250],
+    cuerpo: { alto: 1.06, grueso: 1.2 },
+    colores: () => ({ ropa: "#1f2937", oscuro: "#111827", piel: "#475569" }),
+  },
+  pato: {
+    cabeza: [4, 110, 204, 222],
+    barbilla: 218,
+    ancho: 44,
+    espejo: true,
+    torso: [20, 230, 280],
+    cuerpo: { alto: 0.96, grueso: 1.05 },
+    colores: (c) => ({ ropa: c, oscuro: "#fb923c", piel: c }),
+  },
+  isla: {
+    cabeza: [80, 4, 290, 140],
+    barbilla: 134,
+    ancho: 48,
+    torso: [30, 214, 270],
+    colores: () => ({ ropa: "#92400e", oscuro: "#b08a4a", piel: "#d6b26e" }),
+  },
+  onda: {
+    cabeza: [34, 54, 266, 206],
+    barbilla: 196,
+    ancho: 46,
+    torso: [20, 196, 280],
+    colores: (c) => ({ ropa: oscuro(c, 0.35), oscuro: oscuro(c, 0.55), piel: claro(c, 0.3) }),
+  },
+  modelo: {
+    cabeza: [46, 12, 254, 134],
+    barbilla: 132,
+    ancho: 44,
+    torso: [40, 150, 260],
+    colores: (c) => ({ ropa: oscuro(c, 0.55), oscuro: oscuro(c, 0.75), piel: "#e2e8f0" }),
+  },
+  firma: {
+    cabeza: [88, 6, 212, 146],
+    barbilla: 140,
+    ancho: 32,
+    torso: [30, 156, 270],
+    colores: () => ({ ropa: "#1f2937", oscuro: "#111827", piel: "#e7c9a9" }),
+  },
+  persona: {
+    cabeza: [80, -24, 220, 146],
+    barbilla: 140,
+    ancho: 36,
+    torso: [30, 156, 270],
+    colores: (c, v) => ({ ropa: c, oscuro: "#334155", piel: v.piel ?? "#e0ac7e" }),
+  },
+  globo: {
+    entero: [30, 0, 270, 322],
+    ancho: 46,
+    // el globo y su nudo: sin los signos que flotan ni sus brazos de cable, que pone el luchador
+    silueta: `<path transform="translate(150 153) scale(1.04) translate(-150 -153)" d="M150 300 C70 282 40 202 44 132 C48 52 100 6 150 6 C200 6 252 52 256 132 C260 202 230 282 150 300Z"/><rect x="128" y="290" width="44" height="32"/>`,
+    colores: (c) => ({ ropa: TINTA, oscuro: oscuro(c, 0.35), piel: claro(c, 0.4) }),
+  },
+  gota: {
+    entero: [40, -24, 260, 346],
+    ancho: 40,
+    // la gota sola, con la gotita que se le escurre por el lado
+    silueta: `<path transform="translate(150 170) scale(1.04) translate(-150 -170)" d="M150 -20 C182 52 250 130 250 222 C250 292 206 342 150 342 C94 342 50 292 50 222 C50 130 118 52 150 -20Z"/>`,
+    colores: (c) => ({ ropa: c, oscuro: oscuro(c, 0.35), piel: claro(c, 0.25) }),
+  },
+  hielo: {
+    cabeza: [22, -12, 244, 182],
+    barbilla: 170,
+    ancho: 40,
+    torso: [40, 168, 260],
+    colores: (c) => ({ ropa: oscuro(c, 0.3), oscuro: oscuro(c, 0.6), piel: claro(c, 0.5) }),
+  },
+  distorsion: {
+    cabeza: [54, -6, 250, 166],
+    barbilla: 160,
+    ancho: 42,
+    torso: [40, 166, 260],
+    colores: (c) => ({ ropa: oscuro(c, 0.45), oscuro: oscuro(c, 0.65), piel: claro(c, 0.45) }),
+  },
+});

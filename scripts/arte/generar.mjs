@@ -269,8 +269,9 @@ export async function generarAtlas(id) {
       const dentro = svg
         .replace(/^<svg[^>]*>/, "")
         .replace(/<\/svg>\s*$/, "")
-        .replace('id="osc"', `id="osc${fila}_${col}"`)
-        .replace("url(#osc)", `url(#osc${fila}_${col})`);
+        // cada cuadro con sus propios ids: el sombreado y los recortes de uno no sirven al otro
+        .replace(/id="([^"]+)"/g, `id="$1${fila}_${col}"`)
+        .replace(/url\(#([^)]+)\)/g, `url(#$1${fila}_${col})`);
       cuerpo += `<g transform="translate(${col * DISENO},${fila * DISENO})"><svg width="${DISENO}" height="${DISENO}" overflow="hidden">${dentro}</svg></g>`;
     });
   });

@@ -14,10 +14,10 @@ const PUBLICO = join(import.meta.dirname, "..", "..", "public");
 const leer = (r: string) => readFileSync(join(PUBLICO, r));
 
 // Todos salen del mismo código: basta un luchador de cada familia (dibujado a mano, guía con su
-// cara del juego, villano con su busto, Tesla con su retrato), un muñeco, una zona y los recortes
-// del Salón, que son rápidos.
+// cara del juego, villano con la cabeza de su forma, uno con lo suyo en la mano, un heraldo de
+// cuerpo entero, Tesla con su retrato), un muñeco, una zona y los recortes del Salón, que son rápidos.
 describe("volver a generar el arte da los mismos bytes", () => {
-  it.each(["dr-cortocircuito", "zumbarita", "bit-sombra", "tesla"])(
+  it.each(["dr-cortocircuito", "zumbarita", "bit-sombra", "el-ladron", "heraldo-fuga", "tesla"])(
     "el atlas de %s",
     async (id) => {
       const { json, webp } = await generarAtlas(id);

@@ -58,6 +58,8 @@ function arrancar() {
         (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
       return C ? (new C() as never) : null;
     },
+    traer: (ruta) =>
+      fetch(ruta).then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(`HTTP ${r.status}`)))),
     ahora: () => performance.now(),
     leer: leerTexto,
     escribir: (clave, valor) => {

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import PISTAS_PROPIAS from "../voz/pistas.json";
 import { Fundido, type ParamGanancia } from "./fundidoInicio";
-import { crearMusicaInicio } from "./musicaInicio";
+import { crearMusicaInicio, pistaDecodificada } from "./musicaInicio";
 import { bucleInicio, elegirPista, LLAVE_SONIDO_INICIO, pisaElMuelle } from "./pistasInicio";
 
 describe("el fundido", () => {
@@ -145,6 +145,7 @@ function montar({ pref = null as string | null, enviados = true } = {}) {
       return a;
     },
     crearContexto: () => null,
+    traer: () => Promise.reject(new Error("sin contexto no se decodifica")),
     ahora: () => ahora,
     leer: (k) => guardado.get(k) ?? null,
     escribir: (k, v) => guardado.set(k, v),
@@ -340,5 +341,95 @@ describe("la máquina de la música", () => {
     expect(pista("suspenso").paused).toBe(false);
     expect(m.maestro()?.hasta).toBe(1);
     expect(m.maestro()?.dur).toBe(1.2);
+  });
+});
+
+// --- una pista desde su audio decodificado, con un contexto de mentira ---------------------------
+
+function contextoFalso() {
+  const fuentes: {
+    loop: boolean;
+    loopStart: number;
+    loopEnd: number;
+    inicio: [number, number] | null;
+    parada: boolean;
+  }[] = [];
+  const c = {
+    state: "running",
+    currentTime: 0,
+    destination: {},
+    createGain: () => ({ gain: {} as ParamGanancia, connect: () => {} }),
+    createBufferSource: () => {
+      const f = {
+        buffer: null as unknown,
+        loop: false,
+        loopStart: 0,
+        loopEnd: 0,
+        inicio: null as [number, number] | null,
+        parada: false,
+        connect: () => {},
+        disconnect: () => {},
+        start(cuando: number, desde: number) {
+          f.inicio = [cuando, desde];
+        },
+        stop() {
+          f.parada = true;
+        },
+      };
+      fuentes.push(f);
+      return f;
+    },
+    decodeAudioData: async () => ({ duration: 14 }),
+    resume: async () => {},
+    suspend: async () => {},
+    close: async () => {},
+    addEventListener: () => {},
+  };
+  return { c, fuentes };
+}
+
+describe("una pista desde su audio decodificado", () => {
+  const bucle = { inicio: 0.3, fin: 13.6 };
+
+  it("da la vuelta entre los puntos del bucle y retoma donde se pausó, no desde el comienzo", async () => {
+    const { c, fuentes } = contextoFalso();
+    const el = pistaDecodificada(c, { connect: () => {} }, bucle, async () => new ArrayBuffer(8));
+    el.src = "/audio/inicio-suspenso.mp3";
+    await el.play();
+    expect(fuentes).toHaveLength(1);
+    expect(fuentes[0]).toMatchObject({ loop: true, loopStart: 0.3, loopEnd: 13.6, inicio: [0, 0] });
+    // pasado el fin va por la segunda vuelta: 13.8 s es 0.5 s dentro del bucle
+    c.currentTime = 13.8;
+    expect(el.currentTime).toBeCloseTo(0.5, 9);
+    el.pause();
+    expect(el.paused).toBe(true);
+    expect(fuentes[0].parada).toBe(true);
+    c.currentTime = 40;
+    await el.play();
+    expect(fuentes[1].inicio?.[1]).toBeCloseTo(0.5, 9);
+    // volver a 0 con la pista sonando parte de nuevo desde el comienzo
+    el.currentTime = 0;
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fuentes[1].parada).toBe(true);
+    expect(fuentes[2].inicio).toEqual([0, 0]);
+  });
+
+  it("una pausa mientras se decodifica no deja nada sonando; un archivo que no llega avisa su error", async () => {
+    const { c, fuentes } = contextoFalso();
+    const el = pistaDecodificada(c, { connect: () => {} }, bucle, async () => new ArrayBuffer(8));
+    el.src = "/audio/inicio-suspenso.mp3";
+    const tocando = el.play();
+    el.pause();
+    await tocando;
+    expect(fuentes).toHaveLength(0);
+    expect(el.paused).toBe(true);
+
+    const rota = pistaDecodificada(c, { connect: () => {} }, bucle, () => Promise.reject(new Error("404")));
+    const error = vi.fn();
+    rota.addEventListener("error", error);
+    rota.src = "/audio/inicio-suspenso.mp3";
+    await expect(rota.play()).rejects.toThrow("404");
+    expect(error).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,7 @@
 // La música de la historia en la página de inicio: dos pistas en bucle que se funden según dónde va
 // el visitante, con dos botones y la preferencia guardada. Nunca suena sola al cargar: espera un
-// gesto. Sin contexto de audio se maneja con el volumen de cada elemento, con los mismos fundidos.
+// gesto. Con contexto de audio cada pista suena desde su audio decodificado, que da la vuelta sin
+// hueco; sin él, con un elemento de audio y su volumen, con los mismos fundidos.
 
 import { Fundido, type ParamGanancia } from "./fundidoInicio";
 import {
@@ -36,12 +37,25 @@ interface ElementoAudio {
   canPlayType?: (tipo: string) => string;
 }
 
+type Nodo = { connect: (d: unknown) => unknown };
+
+interface FuenteBufer extends Nodo {
+  buffer: unknown;
+  loop: boolean;
+  loopStart: number;
+  loopEnd: number;
+  start: (cuando: number, desde: number) => void;
+  stop: () => void;
+  disconnect: () => void;
+}
+
 interface ContextoAudio {
   state: string;
   currentTime: number;
   destination: unknown;
-  createGain: () => { gain: ParamGanancia; connect: (d: unknown) => unknown };
-  createMediaElementSource: (el: ElementoAudio) => { connect: (d: unknown) => unknown };
+  createGain: () => Nodo & { gain: ParamGanancia };
+  createBufferSource: () => FuenteBufer;
+  decodeAudioData: (bytes: ArrayBuffer) => Promise<{ duration: number }>;
   resume: () => Promise<void>;
   suspend: () => Promise<void>;
   close: () => Promise<void>;
@@ -53,6 +67,8 @@ export interface PuertosMusica {
   doc: Document;
   crearAudio: () => ElementoAudio;
   crearContexto: () => ContextoAudio | null;
+  /** los bytes de un archivo, para decodificarlo en el contexto */
+  traer: (ruta: string) => Promise<ArrayBuffer>;
   /** ms monótonos */
   ahora: () => number;
   leer: (clave: string) => string | null;
@@ -74,6 +90,96 @@ interface PistaInicio {
   rota: boolean;
   calladaDesde: number;
   reposo: ReturnType<typeof setTimeout> | null;
+}
+
+/**
+ * Una pista tocada desde su audio decodificado, manejada como un elemento (play, pause, currentTime,
+ * el evento de error). La fuente de búfer da la vuelta entre los puntos del bucle sin soltar una
+ * muestra; un elemento de audio con `loop` vuelve al comienzo del archivo, que parte con unos
+ * milisegundos mudos, y el salto por `timeupdate` llega tarde: se oía un corte en cada vuelta.
+ */
+export function pistaDecodificada(
+  c: ContextoAudio,
+  salida: Nodo,
+  bucle: { inicio: number; fin: number } | null,
+  traer: (ruta: string) => Promise<ArrayBuffer>,
+): ElementoAudio {
+  let ruta = "";
+  let audio: Promise<{ duration: number }> | null = null;
+  let fuente: FuenteBufer | null = null;
+  let pedida = false;
+  // dónde va: la posición al pausar, o la del archivo desde `empezo` en el reloj del contexto
+  let desde = 0;
+  let empezo = 0;
+  let tramo = bucle;
+  const alFallar: (() => void)[] = [];
+
+  const posicion = () => (fuente ? empalmar(desde + c.currentTime - empezo, tramo) : desde);
+  function parar() {
+    fuente?.stop();
+    fuente?.disconnect();
+    fuente = null;
+  }
+  function arrancar(b: { duration: number }) {
+    tramo = bucle && bucle.fin <= b.duration ? bucle : { inicio: 0, fin: b.duration };
+    const f = c.createBufferSource();
+    f.buffer = b;
+    f.loop = true;
+    f.loopStart = tramo.inicio;
+    f.loopEnd = tramo.fin;
+    f.connect(salida);
+    desde = Math.max(0, empalmar(desde, tramo));
+    empezo = c.currentTime;
+    f.start(0, desde);
+    fuente = f;
+  }
+  // una pausa o un salto pedidos mientras se decodifica mandan sobre lo que se pidió antes
+  const seguir = () =>
+    audio
+      ? audio.then((b) => {
+          if (pedida && !fuente) arrancar(b);
+        })
+      : Promise.reject(new Error("sin archivo"));
+
+  return {
+    get src() {
+      return ruta;
+    },
+    set src(r: string) {
+      ruta = r;
+      audio = traer(r).then((bytes) => c.decodeAudioData(bytes));
+      audio.catch(() => {
+        for (const f of alFallar) f();
+      });
+    },
+    loop: true,
+    preload: "auto",
+    volume: 1,
+    get paused() {
+      return !pedida;
+    },
+    get currentTime() {
+      return posicion();
+    },
+    set currentTime(t: number) {
+      desde = t;
+      if (!fuente) return;
+      parar();
+      seguir().catch(() => {});
+    },
+    play() {
+      pedida = true;
+      return seguir();
+    },
+    pause() {
+      pedida = false;
+      desde = posicion();
+      parar();
+    },
+    addEventListener(tipo: string, f: () => void) {
+      if (tipo === "error") alFallar.push(f);
+    },
+  };
 }
 
 export function crearMusicaInicio(p: PuertosMusica) {
@@ -111,11 +217,9 @@ export function crearMusicaInicio(p: PuertosMusica) {
         const reloj = () => c.currentTime;
         maestro = new Fundido(reloj, g.gain, VOLUMEN_INICIO);
         for (const nombre of ORDEN) {
-          const el = nuevoElemento();
-          const fuente = c.createMediaElementSource(el);
           const gp = c.createGain();
-          fuente.connect(gp);
           gp.connect(g);
+          const el = pistaDecodificada(c, gp, bucleInicio(nombre), p.traer);
           pistas.push(nuevaPista(nombre, el, new Fundido(reloj, gp.gain)));
         }
         c.addEventListener("statechange", alCambiarContexto);
@@ -140,12 +244,14 @@ export function crearMusicaInicio(p: PuertosMusica) {
         t.rota = true;
         alFallarPista();
       });
+      // el elemento solo se empalma como puede: pasado el fin, un largo de bucle atrás
       const bucle = bucleInicio(t.pista);
-      t.el.addEventListener("timeupdate", () => {
-        const ahora = t.el.currentTime;
-        const empalmada = empalmar(ahora, bucle);
-        if (empalmada !== ahora) t.el.currentTime = empalmada;
-      });
+      if (!contexto)
+        t.el.addEventListener("timeupdate", () => {
+          const ahora = t.el.currentTime;
+          const empalmada = empalmar(ahora, bucle);
+          if (empalmada !== ahora) t.el.currentTime = empalmada;
+        });
       t.el.src = PISTAS_INICIO[t.pista];
     }
     if (pistas.some((t) => t.rota)) alFallarPista();
