@@ -11,7 +11,11 @@ import { manosEnviadas } from "./scripts/manosEnviadas.mjs";
 import { precomprimirBuild } from "./scripts/precomprimir.js";
 import { prerenderInicio } from "./scripts/prerender.mjs";
 import { servicioSinRed } from "./scripts/servicioSinRed.mjs";
+import { trozosLeccion } from "./scripts/trozosLeccion.mjs";
 import { variablesVivas } from "./scripts/variablesVivas.mjs";
+
+// lo que la entrada corta de la lección importa, en pocos trozos y no en treinta
+const lecciones = trozosLeccion();
 
 export default defineConfig({
   plugins: [
@@ -27,6 +31,7 @@ export default defineConfig({
     servicioSinRed(),
     precomprimirBuild(),
     avisoTrozos(),
+    lecciones.complemento,
   ],
   build: {
     target: "es2022",
@@ -51,6 +56,8 @@ export default defineConfig({
             trozo.facadeModuleId?.match(/^\0virtual:catalogo-(cuerpo|subtitulos)-(.+)$/) ?? [];
           return tipo ? `assets/${tipo}-${unidad}-[hash].js` : "assets/[name]-[hash].js";
         },
+        // (con esto la build deja de juntar sola sus trozos comunes chicos: scripts/trozosLeccion.mjs)
+        codeSplitting: { groups: [lecciones.grupo] },
       },
     },
   },

@@ -564,8 +564,9 @@ async function medirUna(medir, urls) {
 export async function ejecutar(mediciones = MEDICIONES, { construir = true } = {}) {
   if (construir) construirJuego();
   const distVacia = await construirPaginaVacia();
-  const juego = await servir(DIST, 0);
-  const vacia = await servir(distVacia, 0);
+  // en gzip, como los manda el servidor del juego: con 3G rápido lo que cuenta son los bytes que viajan
+  const juego = await servir(DIST, 0, undefined, { comprimir: true });
+  const vacia = await servir(distVacia, 0, undefined, { comprimir: true });
   console.log(
     `CPU x${FRENO_CPU}, ${CORRIDAS} corridas de arranque${RAPIDO ? ` (modo rápido, ${A_LA_VEZ} mediciones a la vez)` : ""}`,
   );

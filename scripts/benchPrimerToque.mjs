@@ -8,10 +8,13 @@
 // con su primera pregunta en pantalla (la suya o su primera pantalla dibujada en la página), la
 // lección usable (la respuesta de «Comprobar» pintada: si acertó, la explicación), lo que va de
 // «Comprobar» a su respuesta, el cambio de diseño que el jugador no provocó, y los bytes (gzip) que
-// cruzaron antes de cada uno. Mide a un jugador nuevo sobre la página dibujada y a uno que vuelve:
-// ya jugó en este aparato una vez antes (y dejó la foto de su camino) y vuelve en otra pestaña, con
-// la memoria del navegador vaciada entre una vez y otra para que baje lo mismo que el nuevo. A los
-// dos también con la red de un 3G rápido, frente al piso con esa misma red. Imprime cifras; no juzga.
+// cruzaron antes de cada uno. Leída la explicación (un segundo) toca «Continuar» y cuenta la lección
+// de verdad dibujada, con los pedidos que la página hizo desde su primer pintado hasta ella y en
+// cuántas idas y vueltas, y la segunda pregunta, que la pantalla dibujada ya no trae, con sus
+// opciones a la vista. Mide a un jugador nuevo sobre la página dibujada y a uno que vuelve: ya jugó
+// en este aparato una vez antes (y dejó la foto de su camino) y vuelve en otra pestaña, con la
+// memoria del navegador vaciada entre una vez y otra para que baje lo mismo que el nuevo. A los dos
+// también con la red de un 3G rápido, frente al piso con esa misma red. Imprime cifras; no juzga.
 
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -54,15 +57,24 @@ async function correctasDe(nodo) {
 // vista, anota los toques que le llegan a la estación y a «Comprobar», la primera respuesta que se ve
 // (la capa de espera o la lección), la primera pregunta de la lección en pantalla y la respuesta de
 // «Comprobar», cada una en el cuadro en que se pinta, y el cambio de diseño que no sigue a un toque.
-export const anotar = (nodo) => `(() => {
+// Con los `enunciados` de sus preguntas, también la lección de verdad y su segunda pregunta.
+export const anotar = (nodo, enunciados = []) => `(() => {
   const NODO = ${JSON.stringify(nodo)};
-  window.__toque = { toques: [], comprobar: [], cambios: [] };
+  const ENUNCIADOS = ${JSON.stringify(enunciados)};
+  window.__toque = { toques: [], comprobar: [], continuar: [], cambios: [] };
   const t = window.__toque;
   addEventListener("pointerdown", (e) => {
     // el sello del evento es cuando el dedo tocó, aunque el hilo principal lo atienda después
     const el = e.target instanceof Element ? e.target : null;
     if (el?.closest('[data-nodo="' + NODO + '"]')) t.toques.push(e.timeStamp);
-    if (el?.closest("button")?.textContent.trim() === "Comprobar") t.comprobar.push(e.timeStamp);
+    const boton = el?.closest("button")?.textContent.trim();
+    if (boton === "Comprobar") {
+      t.comprobar.push(e.timeStamp);
+      // la pregunta contestada: la segunda es cualquier otra
+      const texto = el.closest("[data-leccion],[data-leccion-dibujada]")?.textContent ?? "";
+      t.primera ??= ENUNCIADOS.find((p) => texto.includes(p));
+    }
+    if (boton === "Continuar") t.continuar.push(e.timeStamp);
   }, true);
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (!e.hadRecentInput) t.cambios.push([e.startTime, e.value]);
@@ -90,6 +102,7 @@ export const anotar = (nodo) => `(() => {
   // la lección, o su primera pantalla dibujada mientras llega la de verdad (puesta de antemano no se
   // ve hasta el toque: cuenta cuando se ve)
   const lecciones = () => [...document.querySelectorAll('[data-leccion="' + NODO + '"],[data-leccion-dibujada="' + NODO + '"]')];
+  const deVerdad = () => document.querySelector('[data-leccion="' + NODO + '"]');
   // Cada marca se mira en el cuadro que viene, con el estilo que ese cuadro calcula igual: mirarla
   // con cada cambio obligaba al navegador a recalcular el estilo entre los tramos de la app.
   // [clave, aviso, si ya hay qué mirar, si ya se ve]: mientras haya qué mirar se mira cada cuadro
@@ -106,6 +119,15 @@ export const anotar = (nodo) => `(() => {
     // la respuesta de «Comprobar»: su veredicto y su explicación a la vista
     ["usableMs", "__usable", () => t.comprobar.length > 0,
       () => lecciones().some((l) => [...l.querySelectorAll("footer section[aria-live]")].some(seVe))],
+    // la lección de verdad (su código ya llegó y se evaluó) dibujada en lugar de la pantalla dibujada
+    ["deVerdadMs", "__deVerdad", () => t.toques.length > 0 && !!deVerdad(), () => seVe(deVerdad())],
+    // tras «Continuar», la pregunta siguiente en la lección de verdad con sus opciones a la vista
+    ["segundaMs", "__segunda", () => t.continuar.length > 0 && !!deVerdad(), () => {
+      const l = deVerdad();
+      const texto = l.textContent ?? "";
+      return ENUNCIADOS.some((p) => p !== t.primera && texto.includes(p)) &&
+        [...l.querySelectorAll("button[aria-pressed]")].some((b) => !b.disabled && seVe(b));
+    }],
   ];
   const mirando = new Set();
   const mirar = () => {
@@ -151,7 +173,7 @@ const centroDe = (pagina, selector) =>
 
 /**
  * En la lección que se ve: el centro de la opción correcta de su pregunta (`correctas`: [enunciado,
- * respuesta]) si `cual` es "opcion", o el de «Comprobar».
+ * respuesta]) si `cual` es "opcion", o el del botón con ese texto («Comprobar», «Continuar»).
  */
 const centroEnLeccion = (pagina, nodo, correctas, cual) =>
   pagina.evaluate(
@@ -165,7 +187,7 @@ const centroEnLeccion = (pagina, nodo, correctas, cual) =>
       const boton = [...l.querySelectorAll("button")].find((b) =>
         que === "opcion"
           ? b.hasAttribute("aria-pressed") && b.querySelector("span.min-w-0")?.textContent === correcta
-          : b.textContent.trim() === "Comprobar",
+          : b.textContent.trim() === que,
       );
       if (!boton) return null;
       // una opción que queda bajo el pie (o fuera de la pantalla) el jugador la trae antes a la vista
@@ -187,12 +209,13 @@ const centroEnLeccion = (pagina, nodo, correctas, cual) =>
  */
 export async function unToque(url, nodo, sembrar, { red = null } = {}) {
   const correctas = await correctasDe(nodo);
+  const enunciados = correctas.map(([enunciado]) => enunciado);
   return conPagina(
     async (primera, abrirOtra) => {
       let pagina = primera;
       const preparar = async (p) => {
         p.setDefaultTimeout(120_000);
-        await p.addInitScript(anotar(nodo));
+        await p.addInitScript(anotar(nodo, enunciados));
       };
       const aviso = (texto) =>
         pagina.waitForEvent("console", { predicate: (m) => m.text() === texto, timeout: 180_000 });
@@ -261,15 +284,21 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
       await abierta;
       // vista su pregunta, la contesta bien: la opción correcta y después «Comprobar», una vez cada una
       const usable = aviso("__usable");
-      for (const cual of ["opcion", "comprobar"]) {
-        await pagina.waitForTimeout(PENSAR_MS);
+      const tocar = async (cual) => {
         const punto = await centroEnLeccion(pagina, nodo, correctas, cual);
-        if (!punto)
-          throw new Error(`no encontré ${cual === "opcion" ? "la opción correcta" : "«Comprobar»"}`);
+        if (!punto) throw new Error(`no encontré ${cual === "opcion" ? "la opción correcta" : `«${cual}»`}`);
         await pagina.touchscreen.tap(punto[0], punto[1]);
+      };
+      for (const cual of ["opcion", "Comprobar"]) {
+        await pagina.waitForTimeout(PENSAR_MS);
+        await tocar(cual);
       }
       await usable;
       await pagina.waitForTimeout(TRAS_RESPUESTA_MS);
+      // leída la explicación, sigue a la pregunta siguiente: la que ya no trae la pantalla dibujada
+      const segunda = aviso("__segunda");
+      await tocar("Continuar");
+      await segunda;
       const r = await pagina.evaluate(() => {
         const t = window.__toque;
         // La respuesta se mira recién con un toque anotado. El sello del toque lo pone el navegador al
@@ -281,7 +310,14 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
           ...performance.getEntriesByType("resource"),
         ]
           .filter(Boolean)
-          .map((e) => ({ url: e.name, fin: e.responseEnd }));
+          .map((e) => ({
+            url: e.name,
+            inicio: e.startTime,
+            // cuando salió el pedido: con seis conexiones por servidor, uno en fila sale recién al
+            // soltarse una
+            enviado: e.requestStart || e.startTime,
+            fin: e.responseEnd,
+          }));
         return {
           pintado: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
           visible: t.visibleMs,
@@ -290,6 +326,9 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
           abierta: t.abiertaMs,
           usable: t.usableMs,
           comprobar: t.usableMs - (t.comprobar[0] ?? Number.NaN),
+          deVerdad: t.deVerdadMs,
+          segunda: t.segundaMs,
+          continuar: t.segundaMs - (t.continuar[0] ?? Number.NaN),
           comprobarTocado: t.comprobar.length,
           // lo que se movió solo hasta un rato después de la respuesta
           cambio: t.cambios.filter(([en]) => en <= t.usableMs + 1000).reduce((s, [, v]) => s + v, 0),
@@ -311,12 +350,33 @@ export async function unToque(url, nodo, sembrar, { red = null } = {}) {
         bytesAbierta: antes(r.abierta),
         pedidosAbierta: r.recursos.filter((x) => x.fin <= r.abierta).length,
         pedidosUsable: r.recursos.filter((x) => x.fin <= r.usable).length,
+        ...pedidosHasta(r.recursos, r.pintado, r.deVerdad),
         archivosSirvio: archivosAntes(r.sirvio),
         archivosPintado: archivosAntes(r.pintado),
       };
     },
     { tactil: true, red },
   );
+}
+
+/**
+ * Lo que la página pidió después de su primer pintado y le llegó antes de `hasta`: cuántos pedidos
+ * (y cuántos de código) y en cuántas idas y vueltas, la cadena más larga de pedidos donde cada uno
+ * salió recién llegado el anterior (en fila tras él o importado por él).
+ */
+export function pedidosHasta(recursos, desde, hasta) {
+  const tras = recursos.filter((x) => x.inicio >= desde && x.fin <= hasta).sort((a, b) => a.fin - b.fin);
+  const vueltas = new Map();
+  for (const x of tras)
+    vueltas.set(
+      x,
+      1 + Math.max(0, ...tras.filter((y) => y !== x && y.fin <= x.enviado).map((y) => vueltas.get(y) ?? 0)),
+    );
+  return {
+    pedidosDeVerdad: tras.length,
+    codigoDeVerdad: tras.filter((x) => /\.m?js$/.test(new URL(x.url).pathname)).length,
+    vueltasDeVerdad: Math.max(0, ...vueltas.values()),
+  };
 }
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
@@ -358,6 +418,10 @@ export async function primerToque({ url, urlVacia }) {
     `    cambio de diseño sin toque: mediana ${m(xs, "cambio").toFixed(3)}, peor ${Math.max(...xs.map((x) => x.cambio)).toFixed(3)}  (meta < 0,1); ` +
       `${kb(m(xs, "bytesPintado"))} antes del primer pintado, ${kb(m(xs, "bytesAbierta"))} y ${m(xs, "pedidosAbierta")} pedidos ` +
       `antes de la lección en pantalla, ${m(xs, "pedidosUsable")} antes de usable (gzip)`,
+    `    lección de verdad dibujada ${cifra(xs, "deVerdad", p)} (${lista(xs, "deVerdad")}): ${m(xs, "pedidosDeVerdad")} pedidos ` +
+      `tras el primer pintado hasta ella (${m(xs, "codigoDeVerdad")} de código) en ${m(xs, "vueltasDeVerdad")} idas y vueltas ` +
+      `(mediana); la segunda pregunta usable ${cifra(xs, "segunda", p)}, «Continuar» tocado 1 s tras la respuesta a ` +
+      `ella: mediana ${m(xs, "continuar").toFixed(0)} ms, peor ${Math.max(...xs.map((x) => x.continuar)).toFixed(0)} ms`,
   ];
   const espera = (nombre, xs) =>
     `  ${nombre}, del toque a su capa de espera pintada: mediana ${m(xs, "espera").toFixed(0)} ms, ` +

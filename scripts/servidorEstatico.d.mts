@@ -3,4 +3,5 @@ export function servir(
   carpeta: string,
   puerto?: number,
   host?: string,
+  opciones?: { comprimir?: boolean },
 ): Promise<{ servidor: Server; url: string }>;

@@ -1,12 +1,18 @@
 // Servidor estático mínimo para la build de producción: sirve dist/ en una dirección de loopback.
 // Las rutas desconocidas sin extensión caen en index.html (la app es de una sola página). Manda las
 // mismas cabeceras de seguridad que el servidor del juego, así las pruebas de navegador corren bajo
-// su política de contenido.
+// su política de contenido. Con `comprimir`, el texto viaja en gzip como lo manda el servidor del
+// juego (que manda sus .br y .gz): el bench lo pide así, porque con una red lenta medir los bytes
+// sin comprimir era medir otra red.
 
-import { createReadStream, statSync } from "node:fs";
+import { createReadStream, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 import { cabecerasDeSeguridad } from "./cabeceras.mjs";
+
+/** Lo que el servidor del juego manda comprimido (scripts/precomprimir.ts), desde 1 KB. */
+const COMPRIMIBLE = /\.(js|mjs|css|html|svg|json|txt|webmanifest|wasm|glb|gltf|bin|xml|map)$/i;
 
 const TIPOS = {
   ".html": "text/html; charset=utf-8",
@@ -52,10 +58,21 @@ function archivoDe(raiz, url) {
   return extname(ruta) === "" ? join(raiz, "index.html") : null;
 }
 
-/** Sirve `carpeta` en 127.0.0.1; `puerto` 0 elige uno libre. Resuelve con el servidor y su dirección. */
-export function servir(carpeta, puerto = 0, host = "127.0.0.1") {
+/**
+ * Sirve `carpeta` en 127.0.0.1; `puerto` 0 elige uno libre. Resuelve con el servidor y su dirección.
+ * Con `comprimir`, el texto de 1 KB o más va en gzip a quien lo acepta (comprimido una vez por archivo).
+ */
+export function servir(carpeta, puerto = 0, host = "127.0.0.1", { comprimir = false } = {}) {
   const raiz = resolve(carpeta);
   const seguridad = cabecerasDeSeguridad(raiz);
+  const comprimidos = new Map();
+  const enGzip = (archivo) => {
+    if (!comprimidos.has(archivo)) {
+      const datos = readFileSync(archivo);
+      comprimidos.set(archivo, datos.length >= 1024 ? gzipSync(datos, { level: 9 }) : null);
+    }
+    return comprimidos.get(archivo);
+  };
   const servidor = createServer((req, res) => {
     const url = req.url ?? "/";
     for (const [nombre, valor] of Object.entries(seguridad(url.split(/[?#]/)[0])))
@@ -68,10 +85,20 @@ export function servir(carpeta, puerto = 0, host = "127.0.0.1") {
     }
     const tipo = TIPOS[extname(archivo)] ?? "application/octet-stream";
     const inmutable = archivo.includes(`${sep}assets${sep}`);
-    res.writeHead(200, {
+    const cabeceras = {
       "content-type": tipo,
       "cache-control": inmutable ? "public, max-age=31536000, immutable" : "no-cache",
-    });
+    };
+    const gzip =
+      comprimir && COMPRIMIBLE.test(archivo) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))
+        ? enGzip(archivo)
+        : null;
+    if (gzip) {
+      res.writeHead(200, { ...cabeceras, "content-encoding": "gzip", vary: "Accept-Encoding" });
+      res.end(gzip);
+      return;
+    }
+    res.writeHead(200, cabeceras);
     createReadStream(archivo).pipe(res);
   });
   return new Promise((ok, mal) => {

@@ -1,0 +1,20 @@
+export const QUE_VUELVE: string;
+export function anotar(nodo: string, enunciados?: string[]): string;
+export interface Recurso {
+  url: string;
+  inicio: number;
+  enviado: number;
+  fin: number;
+}
+export function pedidosHasta(
+  recursos: Recurso[],
+  desde: number,
+  hasta: number,
+): { pedidosDeVerdad: number; codigoDeVerdad: number; vueltasDeVerdad: number };
+export function unToque(
+  url: string,
+  nodo: string,
+  sembrar: unknown,
+  opciones?: { red?: unknown },
+): Promise<Record<string, unknown>>;
+export function primerToque(urls: { url: string; urlVacia: string }): Promise<void>;
