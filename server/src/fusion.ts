@@ -23,24 +23,6 @@ export const MAX_CONTADOR = 1_000_000_000_000;
 // juegan el mismo día cuentan ese día (y el congelador que lo cubre) una sola vez.
 const GANANCIAS = ["xp", "kiTotal", "congeladoresObtenidos", "recuperadoresObtenidos"] as const;
 
-/** Claves que no son datos: asignarlas en un objeto toca su prototipo o lo que hereda. */
-const CLAVES_DE_PROTOTIPO = ["__proto__", "constructor", "prototype"];
-
-/**
- * Quita esas claves a cualquier hondura, en el mismo valor (un cuerpo recién leído): la fusión
- * asigna clave por clave, y un `__proto__` ahí cambiaría el prototipo del resultado.
- */
-export function sinClavesDePrototipo<T>(valor: T): T {
-  const pendientes: unknown[] = [valor];
-  for (let v = pendientes.pop(); v !== undefined; v = pendientes.pop()) {
-    if (typeof v !== "object" || v === null) continue;
-    if (!Array.isArray(v))
-      for (const k of CLAVES_DE_PROTOTIPO) if (Object.hasOwn(v, k)) delete (v as Registro)[k];
-    for (const x of Object.values(v)) if (typeof x === "object" && x !== null) pendientes.push(x);
-  }
-  return valor;
-}
-
 /** Unión de listas: primero los de `a` en su orden, luego los nuevos de `b`; iguales por su JSON. */
 export function unir(a: unknown, b: unknown): unknown[] {
   const fuera: unknown[] = [];

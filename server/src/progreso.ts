@@ -16,10 +16,10 @@ import {
   huella,
   MAX_CONTADOR,
   REGISTRO_INICIAL,
-  sinClavesDePrototipo,
 } from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
+import { quitarClavesDePrototipo } from "./reglaClaves.js";
 
 /**
  * Versiones que se guardan por cuenta, solo con su huella (contadores e ids, unos KB): la base de
@@ -310,7 +310,8 @@ async function guardar(
   fusionarSiempre: boolean,
 ): Promise<Guardado> {
   const { version } = envio;
-  const estado = sinClavesDePrototipo(envio.estado);
+  // la fusión asigna clave por clave: un `__proto__` ahí cambiaría el prototipo del resultado
+  const estado = quitarClavesDePrototipo(envio.estado);
   const aparato = envio.aparato ?? null;
   revisarLlegada(estado);
   const llegada = resumen(JSON.stringify(estado));

@@ -1,6 +1,8 @@
 // Lectores seguros para datos que vienen del almacenamiento o del servidor: nunca lanzan
 // y devuelven valores con el tipo que las reglas esperan, para que una suma no se vuelva texto.
 
+import { CLAVES_DE_PROTOTIPO, tieneClaveDePrototipo } from "../../server/src/reglaClaves";
+
 /** Número finito, o el respaldo. Un texto numérico ("45") se lee como número. */
 export function numeroSeguro(valor: unknown, respaldo = 0): number {
   if (typeof valor === "number") return Number.isFinite(valor) ? valor : respaldo;
@@ -64,9 +66,8 @@ export function conClave<T>(mapa: Record<string, T> | undefined, clave: string, 
   return salida;
 }
 
-/** Claves que en un objeto de JS no son datos: asignarlas toca el prototipo o lo que se hereda. */
-export const CLAVES_DE_PROTOTIPO: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
-// solo un texto que las nombra (o que escapa letras con \u, que también puede nombrarlas) se revisa
+// Las claves de prototipo son las mismas que quita el servidor (server/src/reglaClaves.ts). Solo un
+// texto que las nombra (o que escapa letras con \u, que también puede nombrarlas) se revisa.
 const PUEDE_NOMBRARLAS = /__proto__|constructor|prototype|\\u/;
 
 /**
@@ -76,25 +77,12 @@ const PUEDE_NOMBRARLAS = /__proto__|constructor|prototype|\\u/;
 export function jsonSinPrototipo(texto: string): unknown {
   if (!PUEDE_NOMBRARLAS.test(texto)) return JSON.parse(texto);
   try {
-    return JSON.parse(texto, (clave, valor) => (CLAVES_DE_PROTOTIPO.has(clave) ? undefined : valor));
+    return JSON.parse(texto, (clave, valor) => (CLAVES_DE_PROTOTIPO.includes(clave) ? undefined : valor));
   } catch {
     const valor: unknown = JSON.parse(texto);
     if (esObjetoPlano(valor)) for (const clave of CLAVES_DE_PROTOTIPO) delete valor[clave];
     return valor;
   }
-}
-
-/** ¿Trae el valor una de esas claves en alguna parte? Recorre sin recursión: un valor hondo no la agota. */
-function tieneClaveDePrototipo(valor: unknown): boolean {
-  const pendientes: unknown[] = [valor];
-  const vistos = new Set<object>();
-  for (let v = pendientes.pop(); v !== undefined; v = pendientes.pop()) {
-    if (typeof v !== "object" || v === null || vistos.has(v)) continue;
-    vistos.add(v);
-    if (!Array.isArray(v)) for (const clave of CLAVES_DE_PROTOTIPO) if (Object.hasOwn(v, clave)) return true;
-    for (const x of Object.values(v)) if (typeof x === "object" && x !== null) pendientes.push(x);
-  }
-  return false;
 }
 
 /**
