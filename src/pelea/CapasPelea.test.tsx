@@ -110,17 +110,19 @@ describe("las capas de la pelea sobre el motor", () => {
     expect(paneles()).toEqual(["panelAbre"]);
     const enunciado = panel.querySelector("p.font-bold")?.textContent;
     // dos preguntas del mundo pueden tener el mismo enunciado: la del panel es la de sus opciones
-    const textos = [...panel.querySelectorAll("[data-opcion-remate]")].map((o) => o.textContent ?? "");
+    // el texto de cada opción sin su número: «0,5 mA» también termina en «5 mA»
+    const textoDe = (o: Element) => o.querySelector(".flex-1")?.textContent ?? "";
+    const textos = [...panel.querySelectorAll("[data-opcion-remate]")].map(textoDe);
     const q = preguntasDeMundo("M01").find(
       (p) =>
         p.prompt === enunciado &&
-        textos.some((t) => t.endsWith(String(p.correctAnswer))) &&
-        (p.options ?? []).every((op) => textos.some((t) => t.endsWith(op))),
+        textos.includes(String(p.correctAnswer)) &&
+        (p.options ?? []).every((op) => textos.includes(op)),
     );
     expect(q).toBeTruthy();
     act(() => vi.advanceTimersByTime(700));
-    const buena = [...panel.querySelectorAll("[data-opcion-remate]")].find((o) =>
-      o.textContent?.endsWith(String(q?.correctAnswer)),
+    const buena = [...panel.querySelectorAll("[data-opcion-remate]")].find(
+      (o) => textoDe(o) === String(q?.correctAnswer),
     );
     fireEvent.click(buena as Element);
     expect(onRespuesta).toHaveBeenCalledWith(
