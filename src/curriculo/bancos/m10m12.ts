@@ -1235,7 +1235,7 @@ const GUARDAMOTOR_TERMICO: LessonNode = m11(
       ZEDORE_EXPLICA,
       "El guardamotor tiene un dial de ajuste.",
       "El dial de un guardamotor va de 9 a 14 A y el motor tiene 11 A de placa. ¿Dónde lo ajustas?",
-      ["En 11 A", "En 14 A", "En 9 A", "En 25 A"],
+      ["En 11 A", "En 14 A", "En 9 A", "En 13,75 A"],
       "La protección térmica se ajusta a la corriente nominal de placa del motor: 11 A.",
       "La corriente de la placa.",
     ),

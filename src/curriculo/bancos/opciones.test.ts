@@ -352,11 +352,22 @@ describe("el largo de las opciones de los bancos", () => {
     },
   );
 
-  it.each(JUGADORES.slice(0, 2))(
-    "quien toca siempre %s acierta a lo más la mitad de las preguntas del banco de cada vuelta",
-    (_, jugador) => {
+  // Las de verdadero o falso empatan siempre en largo y diluyen la cuenta: las de alternativas,
+  // contadas solas, tampoco pueden ganarse por el largo.
+  const CUENTAS = [
+    ["del banco", (_: Question) => true],
+    ["de alternativas del banco", (q: Question) => q.type === "multiple_choice"],
+  ] as const;
+
+  it.each(
+    JUGADORES.slice(0, 2).flatMap(([nombre, jugador]) =>
+      CUENTAS.map((c) => [nombre, ...c, jugador] as const),
+    ),
+  )(
+    "quien toca siempre %s acierta a lo más la mitad de las preguntas %s de cada vuelta",
+    (_, __, cuenta, jugador) => {
       const ganadas = rondas.flatMap((l) => {
-        const delBancoEnLaVuelta = (l.questions ?? []).filter((q) => delBanco.has(q.id));
+        const delBancoEnLaVuelta = (l.questions ?? []).filter((q) => delBanco.has(q.id) && cuenta(q));
         const logrado = puntaje(delBancoEnLaVuelta, jugador);
         return logrado > TOPE_BANCO_POR_LARGO ? [`${l.id} ${Math.round(logrado)} %`] : [];
       });
