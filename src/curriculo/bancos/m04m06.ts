@@ -1565,7 +1565,7 @@ const CURVAS_DISYUNTORES: LessonNode = m06(
       "¿Qué hace el disparo térmico de un automático?",
       [
         "Corta las sobrecargas moderadas después de un tiempo, cuando la bimetálica se calienta",
-        "Corta los cortocircuitos al instante, cuando la corriente enorme hace saltar su bobina magnética",
+        "Corta los cortocircuitos al instante, apenas la corriente se dispara",
         "Detecta fugas a tierra",
         "Mide la temperatura de la pieza",
       ],

@@ -45,7 +45,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
         "Se demora en encender y llega de a poco a su brillo",
         "Destella y se apaga",
         "No enciende nunca",
-        "Parpadea 50 veces por segundo",
+        "Enciende de golpe con todo su brillo",
       ],
       "La bobina se opone al cambio de corriente: la corriente crece de a poco hasta el valor que fija la resistencia.",
       "La bobina frena los cambios de corriente.",
@@ -990,7 +990,7 @@ const DIODO_RUEDA_LIBRE: LessonNode = m07(
       "Vas a revisar el circuito de un freno electromagnético de continua sin diodo de protección. ¿Qué cuidas al desconectarlo?",
       [
         "No tocar sus terminales al abrir: el pico de la bobina puede dar un choque",
-        "No hace falta cuidado especial: en continua la bobina no guarda energía y puede abrirse a mano sin riesgo",
+        "No hace falta cuidado especial: en continua la bobina no guarda energía",
         "Desconectarlo rápido, para que el pico no alcance a formarse",
         "Abrir primero el negativo, porque el pico sale por el positivo",
       ],
@@ -1253,7 +1253,7 @@ const FACTOR_POTENCIA_INDUSTRIA: LessonNode = m08(
       "¿Qué pasa si se conectan demasiados condensadores y el factor de potencia pasa a ser capacitivo?",
       [
         "La corriente vuelve a subir y puede aparecer sobretensión",
-        "El factor de potencia queda en 1 para siempre",
+        "El factor de potencia sube por sobre 1 y la distribuidora lo premia",
         "Los condensadores empiezan a consumir potencia activa y la cuenta sube",
         "No pasa nada: sobrar condensadores es bueno",
       ],

@@ -521,7 +521,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
         "Sigue girando con más corriente en las otras fases y se recalienta",
         "Se detiene de inmediato, porque con dos fases ya no tiene campo giratorio, y no sufre daño",
         "Sigue con dos tercios de su potencia y sin calentarse",
-        "Sigue igual, sin cambios",
+        "Sigue igual",
       ],
       "Girando, el motor sigue andando en dos fases, pero para dar el mismo par toma más corriente y se quema. El térmico o un relé de falta de fase lo deben cortar.",
       "Con menos fases, más corriente por las que quedan.",
@@ -1053,7 +1053,7 @@ const SEGURIDAD_TRANSFORMADORES: LessonNode = m10(
       "¿Por qué un transformador recién desconectado puede seguir siendo peligroso al tocarlo?",
       [
         "Porque sigue caliente y puede tener cargas capacitivas o tensión de otra fuente",
-        "Porque el hierro guarda corriente para siempre",
+        "Porque el núcleo de hierro guarda corriente como una batería",
         "Porque su núcleo queda magnetizado y da golpes al tocarlo",
         "No hay peligro: desconectado de la red, el equipo queda frío y sin tensión de inmediato",
       ],
