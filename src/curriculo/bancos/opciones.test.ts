@@ -10,7 +10,7 @@ import { UNIDADES_10_17 } from "../mundos10a17";
 import { aumentarConBancos, GRUPOS_INSERTADAS, GRUPOS_PREGUNTAS } from "../pasosBancos";
 import { UNIDADES_RAMAS } from "../ramas";
 import type { Question } from "../tipos";
-import { multiple, RUFINO_EXPLICA } from "./formas";
+import { multiple, RUFINO_EXPLICA, verdaderoFalso } from "./formas";
 
 interface Item {
   leccion: string;
@@ -215,6 +215,13 @@ const TOPE_POR_FORMA = 60;
 // Solo en las preguntas del banco de una vuelta, el largo no acierta más que una de cada dos.
 const TOPE_BANCO_POR_LARGO = 50;
 
+// Una de verdadero o falso que es "Verdadero" no la acierta quien toca la más corta y diluye su cuenta:
+// las de alternativas, contadas solas, tampoco pueden ganarse por el largo.
+const CUENTAS = [
+  ["del banco", (_: Question) => true],
+  ["de alternativas del banco", (q: Question) => q.type === "multiple_choice"],
+] as const;
+
 /** Quien descarta toda opción con palabra absoluta y toca una al azar entre las que quedan. */
 const descartaAbsolutas: Jugador = (opciones) => {
   const sinAbsolutas = opciones.filter((o) => !ABSOLUTA.test(o));
@@ -352,13 +359,6 @@ describe("el largo de las opciones de los bancos", () => {
     },
   );
 
-  // Las de verdadero o falso empatan siempre en largo y diluyen la cuenta: las de alternativas,
-  // contadas solas, tampoco pueden ganarse por el largo.
-  const CUENTAS = [
-    ["del banco", (_: Question) => true],
-    ["de alternativas del banco", (q: Question) => q.type === "multiple_choice"],
-  ] as const;
-
   it.each(
     JUGADORES.slice(0, 2).flatMap(([nombre, jugador]) =>
       CUENTAS.map((c) => [nombre, ...c, jugador] as const),
@@ -395,6 +395,19 @@ describe("cada revisión de las opciones ve una pista plantada", () => {
     expect(puntaje(pareja, masLarga)).toBe(0);
     // "Sube", "Baja", "Cero": tres empatadas en lo más corto valen un tercio cada vez.
     expect(puntaje(pareja, masCorta)).toBeCloseTo(100 / 6);
+  });
+
+  it("una vuelta que la de verdadero o falso deja en la mitad, y que sus alternativas solas ganan", () => {
+    const [, masCorta] = JUGADORES.map(([, j]) => j);
+    const vuelta = [
+      pregunta("f-1", "3 V", "12 V", "0,5 V", "60 V"),
+      pregunta("f-2", "Baja", "Sube mucho", "No cambia", "Se duplica"),
+      verdaderoFalso("f-3", RUFINO_EXPLICA, "", "sin corriente no cae nada en el cable.", true, "", ""),
+      verdaderoFalso("f-4", RUFINO_EXPLICA, "", "la caída crece con el largo del cable.", true, "", ""),
+    ];
+    const [todas, alternativas] = CUENTAS.map(([, cuenta]) => puntaje(vuelta.filter(cuenta), masCorta));
+    expect(todas).toBeLessThanOrEqual(TOPE_BANCO_POR_LARGO);
+    expect(alternativas).toBeGreaterThan(TOPE_BANCO_POR_LARGO);
   });
 
   it("las palabras absolutas solo en las erradas, y no cuando la correcta también trae una", () => {
