@@ -1147,7 +1147,7 @@ const FALLAS_SERIE: LessonNode = unidad2(
         "Que una luz o una unión esté cortada y abra el único camino",
         "Que todas las luces se quemaran a la vez",
         "Que sobre corriente en el circuito",
-        "Que la guirnalda reciba demasiado voltaje y cada luz se apague para protegerse",
+        "Que una luz quedó en cortocircuito y les quita la corriente a las demás",
       ],
       "En serie basta un corte en cualquier punto para que deje de circular corriente por todas.",
       "Un solo camino, un solo corte.",

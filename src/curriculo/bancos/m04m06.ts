@@ -123,7 +123,7 @@ export const BANCO_M04_M06: MapaPreguntasBanco = Object.freeze({
       "Si miras todo el tablero de una casa como un solo nodo, ¿qué dice la ley de corrientes?",
       [
         "Lo que entra por la fase general vuelve por el neutro general, salvo lo que se fugue a tierra",
-        "El tablero se queda con la corriente de los circuitos apagados",
+        "La fase general lleva el promedio de las corrientes de los circuitos",
         "El neutro devuelve menos, porque los artefactos gastan parte de la corriente",
         "Solo vale para nodos dentro de un circuito, no para un tablero",
       ],
