@@ -395,7 +395,7 @@ const ADAPTACION: LessonNode = rd(
       "Grr. La red quedó perfecta en la frecuencia de diseño, pero al moverse unos megahertz la ROE se dispara otra vez.",
       "¿Por qué una red de adaptación con bobina y condensador funciona bien solo en una banda angosta de frecuencias?",
       [
-        "Porque X_L = 2πfL y X_C = 1/(2πfC) no dependen de la frecuencia, pero la impedancia de la carga sí cambia con ella",
+        "Porque la bobina y el condensador tienen reactancias fijas, y solo la impedancia de la carga cambia con la frecuencia",
         "Porque X_L = 1/(2πfL) y X_C = 2πfC cambian juntas en el mismo sentido con la frecuencia y dejan de sumar lo necesario",
         "Porque X_L = 2πfL crece y X_C = 1/(2πfC) baja con la frecuencia, y la cancelación solo es exacta en la de diseño",
         "Porque X_L = 2πfL y X_C = 1/(2πfC) se calientan con la frecuencia y cambian sus valores de inductancia y de capacidad",
@@ -452,7 +452,7 @@ const BUSES: LessonNode = rd(
       "¿Qué le da a RS-485 su inmunidad al ruido en ambientes industriales?",
       [
         "La señal diferencial: el receptor lee la diferencia entre A y B, y el ruido que se induce igual en los dos hilos se cancela",
-        "El blindaje del cable: el ruido se queda en la malla y no alcanza los hilos A y B, aunque la señal no sea diferencial",
+        "El blindaje del cable: la malla atrapa el ruido de los variadores y deja limpios los hilos A y B que van adentro",
         "La señal referida a tierra: el receptor compara el hilo A con la tierra del tablero, que siempre está libre de cualquier ruido",
         "La señal lenta: el bus solo funciona a pocos bits por segundo, más lento que cualquier perturbación que produzca un variador",
       ],
@@ -561,7 +561,7 @@ const ANTENAS: LessonNode = rd(
         "Unos 3 dB, porque la señal se reparte por igual entre las dos polarizaciones cruzadas",
         "Unos 0,5 dB, porque la polarización solo importa en las antenas de muy alta ganancia",
         "Unos 20 dB o más, porque en teoría el acople es nulo y solo pasa lo que despolarizan los rebotes",
-        "Unos 6 dB, porque se pierde la mitad de la amplitud y con ella la mitad de la potencia",
+        "Unos 6 dB, porque la antena cruzada capta la mitad de la amplitud, y eso es un cuarto de la potencia",
       ],
       "El acople entre polarizaciones lineales sigue cos^2 del ángulo: a 90 grados tiende a cero. En terreno quedan 20 dB o más de pérdida por las reflexiones que despolarizan algo la onda; los 3 dB corresponden a un cruce de 45 grados.",
       "Con 90 grados el acople teórico es cero; lo que llega es casi solo rebote.",
@@ -574,10 +574,10 @@ const ANTENAS: LessonNode = rd(
       [
         "Baja a la mitad, unos 3 dB, porque la potencia cae en proporción a la distancia",
         "Baja a la octava parte, unos 9 dB, porque la potencia cae con el cubo de la distancia",
-        "Baja a la cuarta parte, unos 12 dB, porque se cuentan 6 dB por la ida y 6 dB por la vuelta",
+        "Baja a la dieciseisava parte, unos 12 dB, porque se cuentan 6 dB por la ida y 6 dB por la vuelta",
         "Baja a la cuarta parte, unos 6 dB, porque la potencia cae con el cuadrado de la distancia",
       ],
-      "La onda reparte su potencia sobre una esfera cuya área crece con el cuadrado del radio: al doblar la distancia la densidad baja a un cuarto, 20·log(2) ≈ 6 dB. En un enlace la onda no vuelve, así que no se cuenta dos veces.",
+      "La onda reparte su potencia sobre una esfera cuya área crece con el cuadrado del radio: al doblar la distancia la densidad baja a un cuarto, 20·log(2) ≈ 6 dB. En un enlace la onda no vuelve: contar la ida y la vuelta daría la dieciseisava parte, 12 dB, como en el eco de un radar.",
       "Doble distancia, cuatro veces más área: un cuarto de la potencia.",
     ),
     om(
