@@ -106,7 +106,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "¿Qué largo total tiene un dipolo de media onda resonante para la frecuencia de trabajo?",
       [
         "Cerca de una longitud de onda completa, algo más por el grosor del alambre y los aisladores",
-        "Cerca de un cuarto de longitud de onda, algo más por el grosor del alambre y por el mástil",
+        "Cerca de un cuarto de longitud de onda, porque la tierra o el mástil hacen de la otra mitad",
         "Cerca de dos longitudes de onda, porque cada brazo mide una longitud de onda",
         "Cerca de media longitud de onda, algo menos por el efecto de las puntas del alambre",
       ],
@@ -122,7 +122,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "Cuánto concentra la potencia en su dirección principal comparada con una antena isótropa ideal, sin crear energía",
         "Cuánta potencia extra agrega la antena con su propia electrónica, comparada con una antena pasiva sin alimentación",
         "Cuánta potencia pierde la antena en calor comparada con una antena isótropa ideal, medida en su base",
-        "Cuánto concentra la potencia en todas las direcciones a la vez comparada con un dipolo, creando energía nueva",
+        "Cuánto concentra la potencia comparada con un dipolo de media onda, que es la antena ideal de referencia",
       ],
       "La i de dBi indica la referencia isótropa, que radia igual hacia todos lados. Una antena con ganancia no agrega potencia: la redistribuye, más en unas direcciones y menos en otras.",
       "Una linterna con reflector no da más luz, la dirige.",
@@ -179,7 +179,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       [
         "La línea absorbe toda la potencia como calor sin reflejarla, porque una salida abierta no tiene corriente y el cable se entibia sin riesgo",
         "Casi toda la potencia vuelve hacia la etapa final, que puede recalentarse y dañarse, y quedan tensiones de RF peligrosas en el conector",
-        "El transmisor radia igual por el chasis, porque la caja metálica hace de antena de emergencia sin ningún riesgo para la etapa de salida",
+        "El transmisor radia igual por el chasis y por el conector suelto, porque toda pieza metálica unida a la salida hace de antena",
         "La potencia baja a la mitad y el resto se pierde en el aire, porque el conector abierto trabaja como una antena corta de poca ganancia",
       ],
       "Con la línea abierta o en corto el coeficiente de reflexión vale uno en módulo: la onda vuelve entera a la etapa de salida y en la línea aparecen picos de tensión y corriente. Por eso se prueba siempre sobre una carga fantasma.",
@@ -300,7 +300,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "¡Miau! En el patio de una subestación los relés de protección se hablan de un extremo al otro. Hay cobre disponible, pero el ingeniero insiste en fibra.",
       "¿Por qué se prefiere fibra óptica para los enlaces entre relés de protección en el patio de una subestación?",
       [
-        "Porque la fibra lleva más potencia eléctrica que el cobre, así que alimenta los relés del patio y los comunica al mismo tiempo",
+        "Porque la luz viaja más rápido por la fibra que la electricidad por el cobre, y la orden de disparo llega antes al otro relé",
         "Porque la fibra es más barata que cualquier par de cobre y no necesita equipos de conversión en ninguno de los dos extremos",
         "Porque la fibra no conduce: es inmune a la interferencia y no transmite las elevaciones de potencial de tierra en una falla",
         "Porque la fibra radia menos que el cobre, así que su señal no la captan los equipos de radio que hay dentro de la subestación",
@@ -616,7 +616,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       [
         "Porque la energía de cada fotón, E = h·f, es millones de veces menor que la que arranca electrones o rompe enlaces; sobre todo calienta",
         "Porque las ondas de radio no transportan energía sino solo información, así que no pueden tener ningún efecto sobre el cuerpo humano",
-        "Porque la energía de cada fotón, E = h·f, crece al bajar la frecuencia, y las ondas de radio la pierden toda en el aire antes de llegar",
+        "Porque la radiación ionizante es solo la que emiten los materiales radiactivos, y una antena no lleva ningún material radiactivo",
         "Porque el cuerpo humano es transparente a todas las frecuencias de radio, así que la onda lo atraviesa entero sin dejarle energía",
       ],
       "Ionizar exige fotones de varios electronvoltios, propios del ultravioleta, los rayos X y gamma. Un fotón de radio tiene millonésimas de eso; a potencia alta el efecto es el calentamiento de los tejidos, que es lo que limitan las normas.",
