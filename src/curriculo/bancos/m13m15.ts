@@ -29,7 +29,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       [
         "Lee las entradas, decide según el programa y escribe las salidas, una y otra vez",
         "Se ejecuta una sola vez al encender",
-        "Solo espera a que alguien lo reprograme",
+        "Guarda las lecturas de los sensores para revisarlas después",
         "Espera quieto a una interrupción, y recién ahí lee",
       ],
       "El lazo leer-decidir-escribir se repite sin parar: así el programa reacciona a lo que cambia en sus entradas.",
@@ -891,7 +891,7 @@ const ARQUITECTURA: LessonNode = m13(
       "¿Qué se hace en la parte de preparación que corre una vez al encender?",
       [
         "Configurar los pines como entradas o salidas y dejar las salidas en estado seguro",
-        "Leer los sensores para siempre",
+        "Esperar a que el operador apriete el botón de partida",
         "Leer las entradas y decidir las salidas, una y otra vez",
         "Nada: todo va en el lazo",
       ],

@@ -177,7 +177,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "Grr. Alguien quiere probar el transmisor con el conector de antena suelto, «solo un segundo».",
       "¿Qué ocurre si un transmisor de potencia emite con la salida de antena abierta o en cortocircuito?",
       [
-        "La línea absorbe toda la potencia como calor sin reflejarla, porque una salida abierta no tiene corriente y el cable se entibia sin riesgo",
+        "La línea absorbe como calor la potencia que no sale, porque un coaxial largo hace de carga fantasma y el equipo ve los 50 Ω de su etiqueta",
         "Casi toda la potencia vuelve hacia la etapa final, que puede recalentarse y dañarse, y quedan tensiones de RF peligrosas en el conector",
         "El transmisor radia igual por el chasis y por el conector suelto, porque toda pieza metálica unida a la salida hace de antena",
         "La potencia baja a la mitad y el resto se pierde en el aire, porque el conector abierto trabaja como una antena corta de poca ganancia",
