@@ -247,9 +247,9 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "Queda el noventa y siete por ciento tras la primera y el noventa tras la segunda",
         "Queda la tercera parte tras la primera y la décima parte tras la segunda",
         "Queda la mitad tras la primera y la décima parte tras la segunda pérdida",
-        "Queda la mitad tras la primera y la quinta parte tras la segunda pérdida",
+        "Quedan unos siete décimos tras la primera y cerca de un tercio tras la segunda",
       ],
-      "Un decibel de potencia es diez veces el logaritmo de la razón: 10·log(0,5) ≈ −3 y 10·log(0,1) = −10. Leer los decibeles como porcentaje es el error típico que lleva al noventa y siete por ciento.",
+      "Un decibel de potencia es diez veces el logaritmo de la razón: 10·log(0,5) ≈ −3 y 10·log(0,1) = −10. Leer los decibeles como porcentaje lleva al noventa y siete por ciento, y contarlos con 20·log, que es para tensiones, a los siete décimos y el tercio.",
       "Tres decibeles, la mitad; diez decibeles, la décima parte.",
     ),
     om(
@@ -260,10 +260,10 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       [
         "Unos 9,7 W, porque 3 dB significan perder el 3 % de la potencia",
         "Unos 7,1 W, porque 3 dB dividen por √2, como si fuera amplitud",
-        "Unos 2,5 W, porque 3 dB dividen la potencia por dos y otra vez por dos",
+        "Unos 3,3 W, porque 3 dB dividen la potencia por tres: 10 W ÷ 3",
         "Unos 5 W, porque 10 W × 10^(−3/10) es casi exactamente la mitad",
       ],
-      "P = 10 W × 10^(−3/10) ≈ 10 W × 0,50 = 5 W. Dividir por √2 vale para tensiones, y 3 dB no son un porcentaje: cada 3 dB de pérdida dejan la mitad de la potencia.",
+      "P = 10 W × 10^(−3/10) ≈ 10 W × 0,50 = 5 W. Dividir por √2 vale para tensiones, y 3 dB no son un porcentaje ni un divisor: cada 3 dB de pérdida dejan la mitad de la potencia.",
       "Aplica 10^(−dB/10) a la potencia: 10 W × 10^(−0,3) ≈ 5 W.",
     ),
     om(
