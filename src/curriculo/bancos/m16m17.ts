@@ -68,7 +68,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Desde el norte hasta Santiago hay cientos de kilómetros de líneas. Las troncales trabajan a cientos de kilovoltios, aunque los equipos de las casas usen 220 V. ¿Qué gana la red con eso?",
       "¿Por qué las líneas troncales transportan la energía a cientos de kilovoltios?",
       [
-        "Porque con más tensión, para la misma potencia, la corriente es más alta y las pérdidas por efecto Joule bajan en proporción",
+        "Porque con más tensión, para la misma potencia, la corriente baja y las pérdidas Joule bajan en la misma proporción que ella",
         "Porque con más tensión, para la misma potencia, la corriente baja y las pérdidas I²·R caen con el cuadrado de esa corriente",
         "Porque con más tensión la frecuencia de la red sube y la energía llega más rápido a los centros de consumo",
         "Porque con más tensión los conductores pueden ser de cualquier material, ya que la resistencia deja de importar",
@@ -141,9 +141,9 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Cómo se define formalmente el error de control de un lazo?",
       [
         "Como la variable de proceso menos la referencia, e = PV − SP",
-        "Como el producto de la referencia y la variable de proceso, e = SP × PV",
+        "Como la distancia entre referencia y medición, sin signo, e = |SP − PV|",
         "Como la referencia menos la variable de proceso, e = SP − PV",
-        "Como la referencia dividida por la variable de proceso, e = SP / PV",
+        "Como la salida del controlador menos la variable de proceso, e = u − PV",
       ],
       "El error es la diferencia entre la referencia (lo que se pide) y la variable de proceso medida. Con esa convención, un error positivo indica que falta y el controlador debe empujar hacia arriba; el signo importa para la acción directa o inversa.",
       "Lo que pides menos lo que tienes.",
@@ -199,7 +199,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
         "Porque esos lazos son tan lentos que la derivativa no alcanza a actuar sobre ellos antes de que el error desaparezca",
         "Porque la derivativa solo funciona con temperaturas y no con caudales ni presiones, que cambian de otra manera",
         "Porque sus mediciones son ruidosas y rápidas, y la derivativa amplifica ese ruido y hace vibrar la válvula",
-        "Porque la derivativa elimina el error estacionario y en esos lazos se prefiere conservarlo como margen de la válvula",
+        "Porque la derivativa solo actúa cuando cambia la referencia, y en esos lazos la referencia casi nunca se mueve",
       ],
       "La derivada de una señal con ruido de alta frecuencia es enorme y salta sin cesar, lo que sacude la válvula. Los lazos de caudal y presión ya son rápidos, así que un PI los controla bien sin ese castigo.",
       "Derivar ruido es multiplicar el ruido.",
@@ -426,7 +426,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "Cambiar las tres ganancias a la vez y en pasos grandes, para terminar el ajuste antes de que el proceso cambie",
         "Cambiar las ganancias solo cuando el proceso está fuera de control, porque en operación normal no se nota el efecto de ningún ajuste",
-        "Cambiar solo la referencia, porque las ganancias nunca deben tocarse con el proceso en marcha, aunque el lazo oscile",
+        "Subir la ganancia hasta que el lazo oscile y dejarla ahí, porque ese es el ajuste más rápido que admite el proceso",
         "Cambiar un solo parámetro a la vez, en pasos pequeños, avisando a operación y mirando la respuesta antes del siguiente cambio",
       ],
       "Los cambios graduales y de a uno permiten atribuir cada efecto a su causa y volver atrás si el lazo empeora. Con operación informada, un lazo que se pone a oscilar se pasa a manual sin sorpresas.",
@@ -653,7 +653,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Por qué ubicar la generación cerca del consumo reduce las pérdidas de transmisión?",
       [
         "Porque la resistencia de la línea crece con su largo, y menos kilómetros significan menos pérdidas I²·R para la misma corriente",
-        "Porque la energía se desgasta con los kilómetros recorridos aunque la línea no tenga ninguna resistencia eléctrica",
+        "Porque la energía se va gastando en el camino como la bencina de un camión, y cada kilómetro se lleva su parte",
         "Porque la energía que viaja lejos se convierte en potencia reactiva y ya no sirve en los consumos",
         "Porque la tensión sube con la distancia y la energía llega a los consumos lejanos con más kilovoltios de los debidos",
       ],
@@ -698,8 +698,8 @@ const CORONA: LessonNode = m17(
       "¿Qué es el efecto corona en una línea de alta tensión?",
       [
         "La ionización del aire junto al conductor cuando el campo en su superficie supera la rigidez del aire, con pérdidas y ruido",
-        "El calentamiento del conductor por la corriente, que lo pone al rojo y lo hace emitir luz en las noches más húmedas del año",
-        "La caída de rayos sobre la línea, que deja una corona de chispas alrededor de las torres durante varias horas",
+        "El calentamiento del conductor por la corriente, que en las horas de más consumo lo hace brillar y zumbar",
+        "La descarga de un rayo sobre la línea, que enciende una corona de chispas alrededor de la torre donde cayó",
         "Una fuga de corriente por los aisladores sucios, que se calienta y brilla en las noches húmedas",
       ],
       "Cerca del conductor el campo eléctrico es muy intenso; si supera lo que aguanta el aire, este se ioniza localmente. Eso disipa energía, produce ozono, ruido audible e interferencia de radio, y empeora con humedad y altura.",
@@ -713,7 +713,7 @@ const CORONA: LessonNode = m17(
       [
         "Porque así cada conductor del haz lleva una fase distinta y la línea transporta más circuitos en cada torre",
         "Porque el haz baja el campo eléctrico en la superficie, y con él la corona, además de bajar la reactancia de la línea",
-        "Porque el haz aumenta el campo eléctrico en la superficie, y con él la corona, que ayuda a enfriar los conductores",
+        "Porque el haz reparte los 500 kV entre sus conductores, y cada uno aísla solo una parte de la tensión de la fase",
         "Porque los conductores delgados son más baratos y el haz busca usar menos aluminio que un conductor grueso",
       ],
       "Un haz se comporta como un conductor de gran diámetro: el campo en su superficie baja y la corona casi desaparece. Además reduce la inductancia de la fase, lo que permite transportar más potencia con mejor estabilidad.",
@@ -725,7 +725,7 @@ const CORONA: LessonNode = m17(
       "Grr. Las cadenas de aisladores de una línea costera son bastante más largas que las de otra igual en el interior. No es por estética. ¿Qué decide cuántos discos lleva?",
       "¿Qué fija el largo de una cadena de aisladores de suspensión?",
       [
-        "El peso del conductor, porque cada disco agrega resistencia mecánica a la cadena y el aire hace el resto",
+        "El peso del conductor, porque cada disco agrega resistencia mecánica y un vano pesado pide una cadena más larga",
         "La corriente de la línea, porque cada disco resiste una parte de la corriente de carga que pasa por la fase",
         "La tensión de la línea, las sobretensiones de maniobra y de rayo, y la contaminación del lugar, que pide más fuga",
         "La distancia entre torres, porque un vano más largo deja el conductor más lejos del suelo y pide menos discos para aislarlo",
@@ -823,7 +823,7 @@ const GIS: LessonNode = m17(
       "Las empresas pesan cada cilindro de SF6 que entra y que sale, y registran cada recarga. El control es más estricto que con casi cualquier otro gas industrial. ¿Por qué tanto celo?",
       "¿Cuál es la razón ambiental del control estricto del SF6?",
       [
-        "Que destruye la capa de ozono más que los otros gases que se usan en la industria, aunque no influya en el clima",
+        "Que destruye la capa de ozono igual que los gases de los refrigeradores antiguos, y agranda el agujero sobre la Antártica",
         "Que es inflamable y una fuga pequeña puede encenderse con una chispa e incendiar la subestación completa",
         "Que es tóxico en su forma pura, y una fuga pequeña en la subestación envenena el aire de los barrios vecinos en minutos",
         "Que es un gas de efecto invernadero miles de veces más potente que el CO₂ y que dura milenios en la atmósfera",
@@ -894,9 +894,9 @@ const DISTRIBUCION: LessonNode = m17(
       "¿Cómo funciona un pararrayos de óxido de zinc en una red de distribución?",
       [
         "Conduce de manera permanente una corriente alta hacia tierra, para mantener la línea descargada y sin tensión mientras dura la tormenta eléctrica",
-        "Guarda la energía del rayo en su interior como un condensador y la devuelve a la línea en los minutos siguientes, sin dañar a nadie",
+        "Guarda la energía del rayo en su interior como un condensador y la devuelve a la línea de a poco, cuando pasa la sobretensión",
         "Tiene una resistencia muy no lineal: a tensión normal casi no conduce y ante una sobretensión conduce mucho y desvía la descarga a tierra",
-        "Interrumpe la línea cuando cae un rayo y después hay que reponerlo a mano, igual que un fusible de poste que se fundió por la falla",
+        "Interrumpe la línea cuando cae un rayo y después hay que reponerlo a mano en el poste, igual que un fusible quemado",
       ],
       "Los varistores de óxido de zinc pasan de aislante a conductor cuando la tensión supera cierto nivel. Recortan la sobretensión del rayo o de una maniobra y vuelven a su estado aislante al pasar el impulso.",
       "Aislante para lo normal, conductor para lo excesivo.",
@@ -922,7 +922,7 @@ const DISTRIBUCION: LessonNode = m17(
       "¿Qué tensiones entrega el secundario en estrella con neutro de un transformador de distribución en Chile?",
       [
         "380 V entre fases y 220 V entre fase y neutro, porque 380 / √3 ≈ 220",
-        "220 V entre fases y 380 V entre fase y neutro, porque 220 · √3 ≈ 380 en la red",
+        "220 V entre fases y 380 V entre fase y neutro, porque 220 · √3 ≈ 380",
         "220 V entre fases y 127 V entre fase y neutro, porque 220 / √3 ≈ 127",
         "380 V entre fases y 190 V entre fase y neutro, porque 380 / 2 = 190",
       ],
@@ -951,7 +951,7 @@ const MANIOBRAS: LessonNode = m17(
       [
         "Porque no está hecho para cortar corriente: con carga forma un arco que no puede apagar; primero abre el interruptor y luego el seccionador aísla",
         "Porque el seccionador es mucho más lento que el interruptor y su apertura con carga tarda varios minutos, dejando la línea medio conectada",
-        "Porque al abrirlo con carga la tensión de la línea baja a cero de golpe y se apaga la subestación completa, junto con sus servicios auxiliares y protecciones",
+        "Porque al abrirlo con carga la tensión de la línea cae a cero de golpe, las protecciones lo leen como una falla y sacan de servicio la subestación completa",
         "Porque las cuchillas del seccionador se dilatan con la corriente de carga y quedan trabadas en sus contactos hasta que el conductor se enfría",
       ],
       "El interruptor tiene cámara de extinción para cortar corrientes de carga y de falla; el seccionador no. Su función es dejar una separación visible y segura una vez que ya no circula corriente.",
@@ -1034,7 +1034,7 @@ const ESTABILIDAD: LessonNode = m16(
       "¿Qué significa que un lazo cerrado sea estable?",
       [
         "Que tras una perturbación sus oscilaciones se amortiguan y la variable vuelve a un valor constante",
-        "Que su variable no se mueve de la referencia, aunque el proceso reciba perturbaciones grandes y seguidas",
+        "Que su variable no se mueve nunca de la referencia, ni siquiera con perturbaciones grandes y seguidas",
         "Que oscila siempre con la misma amplitud, sin crecer ni disminuir con el paso del tiempo tras cada cambio",
         "Que su actuador queda saturado en un extremo y la variable ya no se puede mover de ahí",
       ],
@@ -1062,7 +1062,7 @@ const ESTABILIDAD: LessonNode = m16(
       "¿En qué condición un lazo de control entra en oscilación sostenida?",
       [
         "Cuando la ganancia del lazo es muy baja y su fase apenas se retrasa en las frecuencias del proceso",
-        "Cuando la ganancia es tan alta que el actuador se satura, aunque el retraso de fase sea pequeño",
+        "Cuando la ganancia es tan alta que el actuador se satura y golpea de un tope al otro",
         "Cuando la ganancia del lazo llega a uno justo donde su retraso de fase alcanza media vuelta",
         "Cuando la referencia queda igual a la variable de proceso y el error se hace cero de golpe",
       ],
@@ -1075,7 +1075,7 @@ const ESTABILIDAD: LessonNode = m16(
       "Dos lazos son estables, pero uno tiene mucho más margen de fase que el otro. Ante cambios del proceso, se comportan muy distinto.",
       "¿Qué indica un margen de fase pequeño en un lazo estable?",
       [
-        "Que el lazo es muy lento y nunca llega a la referencia, aunque se le dé todo el tiempo que necesite para hacerlo",
+        "Que el lazo es muy lento y tarda en llegar a la referencia, porque le falta fase para reaccionar a tiempo",
         "Que el lazo no tiene acción integral y por eso le queda un error estacionario tras cada escalón",
         "Que el lazo no puede saturar su actuador, porque su salida no alcanza los topes del rango",
         "Que el lazo está cerca de oscilar: da sobrepasos grandes y un poco más de retardo lo vuelve inestable",
@@ -1232,7 +1232,7 @@ const ANTIWINDUP: LessonNode = m16(
         "Sumando el doble de error mientras el actuador está saturado, para llegar antes a la referencia",
         "Apagando la acción proporcional mientras el actuador está saturado y dejando solo la integral",
         "Deteniendo la integración mientras el actuador está saturado y el error empuja hacia el mismo tope",
-        "Reiniciando la integral a cero cada vez que el error es pequeño, aunque el actuador no esté saturado",
+        "Reiniciando la integral a cero cada vez que el error cruza por cero, para que no arrastre lo acumulado",
       ],
       "Si el actuador ya está al máximo y el error pide aún más, integrar no aporta nada: se congela la integral. En cuanto el error se invierte o el actuador sale del tope, la integración vuelve a funcionar.",
       "Si ya no puedes abrir más, deja de pedir más.",
@@ -1259,7 +1259,7 @@ const ANTIWINDUP: LessonNode = m16(
       [
         "Un limitador de alta temperatura independiente del lazo de control, que corta la fuente de calor y exige siempre rearme manual",
         "Una segunda integral en el mismo controlador, que compensa la primera cuando la temperatura sube demasiado rápido",
-        "Una alarma visual en la pantalla del controlador, que el operador puede silenciar para seguir produciendo",
+        "Una alarma de alta temperatura en la pantalla del mismo controlador, para que el operador corte el calor a tiempo",
         "Un aumento de la ganancia proporcional, para que el mismo lazo reaccione más fuerte y más rápido ante el sobrepaso",
       ],
       "El PID puede fallar por windup, por una mala sintonía o por un sensor dañado. Un limitador de seguridad con su propio sensor corta la energía si la temperatura excede un máximo y no se rearma solo, protegiendo a personas y equipos.",

@@ -106,7 +106,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "¿Qué largo total tiene un dipolo de media onda resonante para la frecuencia de trabajo?",
       [
         "Cerca de una longitud de onda completa, algo más por el grosor del alambre y los aisladores",
-        "Cerca de un cuarto de longitud de onda, algo más por el grosor del alambre y por el mástil",
+        "Cerca de un cuarto de longitud de onda, porque la tierra o el mástil hacen de la otra mitad",
         "Cerca de dos longitudes de onda, porque cada brazo mide una longitud de onda",
         "Cerca de media longitud de onda, algo menos por el efecto de las puntas del alambre",
       ],
@@ -122,7 +122,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "Cuánto concentra la potencia en su dirección principal comparada con una antena isótropa ideal, sin crear energía",
         "Cuánta potencia extra agrega la antena con su propia electrónica, comparada con una antena pasiva sin alimentación",
         "Cuánta potencia pierde la antena en calor comparada con una antena isótropa ideal, medida en su base",
-        "Cuánto concentra la potencia en todas las direcciones a la vez comparada con un dipolo, creando energía nueva",
+        "Cuánto concentra la potencia comparada con un dipolo de media onda, que es la antena ideal de referencia",
       ],
       "La i de dBi indica la referencia isótropa, que radia igual hacia todos lados. Una antena con ganancia no agrega potencia: la redistribuye, más en unas direcciones y menos en otras.",
       "Una linterna con reflector no da más luz, la dirige.",
@@ -177,9 +177,9 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "Grr. Alguien quiere probar el transmisor con el conector de antena suelto, «solo un segundo».",
       "¿Qué ocurre si un transmisor de potencia emite con la salida de antena abierta o en cortocircuito?",
       [
-        "La línea absorbe toda la potencia como calor sin reflejarla, porque una salida abierta no tiene corriente y el cable se entibia sin riesgo",
+        "La línea absorbe como calor la potencia que no sale, porque un coaxial largo hace de carga fantasma y el equipo ve los 50 Ω de su etiqueta",
         "Casi toda la potencia vuelve hacia la etapa final, que puede recalentarse y dañarse, y quedan tensiones de RF peligrosas en el conector",
-        "El transmisor radia igual por el chasis, porque la caja metálica hace de antena de emergencia sin ningún riesgo para la etapa de salida",
+        "El transmisor radia igual por el chasis y por el conector suelto, porque toda pieza metálica unida a la salida hace de antena",
         "La potencia baja a la mitad y el resto se pierde en el aire, porque el conector abierto trabaja como una antena corta de poca ganancia",
       ],
       "Con la línea abierta o en corto el coeficiente de reflexión vale uno en módulo: la onda vuelve entera a la etapa de salida y en la línea aparecen picos de tensión y corriente. Por eso se prueba siempre sobre una carga fantasma.",
@@ -247,9 +247,9 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "Queda el noventa y siete por ciento tras la primera y el noventa tras la segunda",
         "Queda la tercera parte tras la primera y la décima parte tras la segunda",
         "Queda la mitad tras la primera y la décima parte tras la segunda pérdida",
-        "Queda la mitad tras la primera y la quinta parte tras la segunda pérdida",
+        "Quedan unos siete décimos tras la primera y cerca de un tercio tras la segunda",
       ],
-      "Un decibel de potencia es diez veces el logaritmo de la razón: 10·log(0,5) ≈ −3 y 10·log(0,1) = −10. Leer los decibeles como porcentaje es el error típico que lleva al noventa y siete por ciento.",
+      "Un decibel de potencia es diez veces el logaritmo de la razón: 10·log(0,5) ≈ −3 y 10·log(0,1) = −10. Leer los decibeles como porcentaje lleva al noventa y siete por ciento, y contarlos con 20·log, que es para tensiones, a los siete décimos y el tercio.",
       "Tres decibeles, la mitad; diez decibeles, la décima parte.",
     ),
     om(
@@ -260,10 +260,10 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       [
         "Unos 9,7 W, porque 3 dB significan perder el 3 % de la potencia",
         "Unos 7,1 W, porque 3 dB dividen por √2, como si fuera amplitud",
-        "Unos 2,5 W, porque 3 dB dividen la potencia por dos y otra vez por dos",
+        "Unos 3,3 W, porque 3 dB dividen la potencia por tres: 10 W ÷ 3",
         "Unos 5 W, porque 10 W × 10^(−3/10) es casi exactamente la mitad",
       ],
-      "P = 10 W × 10^(−3/10) ≈ 10 W × 0,50 = 5 W. Dividir por √2 vale para tensiones, y 3 dB no son un porcentaje: cada 3 dB de pérdida dejan la mitad de la potencia.",
+      "P = 10 W × 10^(−3/10) ≈ 10 W × 0,50 = 5 W. Dividir por √2 vale para tensiones, y 3 dB no son un porcentaje ni un divisor: cada 3 dB de pérdida dejan la mitad de la potencia.",
       "Aplica 10^(−dB/10) a la potencia: 10 W × 10^(−0,3) ≈ 5 W.",
     ),
     om(
@@ -300,7 +300,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "¡Miau! En el patio de una subestación los relés de protección se hablan de un extremo al otro. Hay cobre disponible, pero el ingeniero insiste en fibra.",
       "¿Por qué se prefiere fibra óptica para los enlaces entre relés de protección en el patio de una subestación?",
       [
-        "Porque la fibra lleva más potencia eléctrica que el cobre, así que alimenta los relés del patio y los comunica al mismo tiempo",
+        "Porque la luz viaja más rápido por la fibra que la electricidad por el cobre, y la orden de disparo llega antes al otro relé",
         "Porque la fibra es más barata que cualquier par de cobre y no necesita equipos de conversión en ninguno de los dos extremos",
         "Porque la fibra no conduce: es inmune a la interferencia y no transmite las elevaciones de potencial de tierra en una falla",
         "Porque la fibra radia menos que el cobre, así que su señal no la captan los equipos de radio que hay dentro de la subestación",
@@ -395,7 +395,7 @@ const ADAPTACION: LessonNode = rd(
       "Grr. La red quedó perfecta en la frecuencia de diseño, pero al moverse unos megahertz la ROE se dispara otra vez.",
       "¿Por qué una red de adaptación con bobina y condensador funciona bien solo en una banda angosta de frecuencias?",
       [
-        "Porque X_L = 2πfL y X_C = 1/(2πfC) no dependen de la frecuencia, pero la impedancia de la carga sí cambia con ella",
+        "Porque la bobina y el condensador tienen reactancias fijas, y solo la impedancia de la carga cambia con la frecuencia",
         "Porque X_L = 1/(2πfL) y X_C = 2πfC cambian juntas en el mismo sentido con la frecuencia y dejan de sumar lo necesario",
         "Porque X_L = 2πfL crece y X_C = 1/(2πfC) baja con la frecuencia, y la cancelación solo es exacta en la de diseño",
         "Porque X_L = 2πfL y X_C = 1/(2πfC) se calientan con la frecuencia y cambian sus valores de inductancia y de capacidad",
@@ -452,7 +452,7 @@ const BUSES: LessonNode = rd(
       "¿Qué le da a RS-485 su inmunidad al ruido en ambientes industriales?",
       [
         "La señal diferencial: el receptor lee la diferencia entre A y B, y el ruido que se induce igual en los dos hilos se cancela",
-        "El blindaje del cable: el ruido se queda en la malla y no alcanza los hilos A y B, aunque la señal no sea diferencial",
+        "El blindaje del cable: la malla atrapa el ruido de los variadores y deja limpios los hilos A y B que van adentro",
         "La señal referida a tierra: el receptor compara el hilo A con la tierra del tablero, que siempre está libre de cualquier ruido",
         "La señal lenta: el bus solo funciona a pocos bits por segundo, más lento que cualquier perturbación que produzca un variador",
       ],
@@ -561,7 +561,7 @@ const ANTENAS: LessonNode = rd(
         "Unos 3 dB, porque la señal se reparte por igual entre las dos polarizaciones cruzadas",
         "Unos 0,5 dB, porque la polarización solo importa en las antenas de muy alta ganancia",
         "Unos 20 dB o más, porque en teoría el acople es nulo y solo pasa lo que despolarizan los rebotes",
-        "Unos 6 dB, porque se pierde la mitad de la amplitud y con ella la mitad de la potencia",
+        "Unos 6 dB, porque la antena cruzada capta la mitad de la amplitud, y eso es un cuarto de la potencia",
       ],
       "El acople entre polarizaciones lineales sigue cos^2 del ángulo: a 90 grados tiende a cero. En terreno quedan 20 dB o más de pérdida por las reflexiones que despolarizan algo la onda; los 3 dB corresponden a un cruce de 45 grados.",
       "Con 90 grados el acople teórico es cero; lo que llega es casi solo rebote.",
@@ -574,10 +574,10 @@ const ANTENAS: LessonNode = rd(
       [
         "Baja a la mitad, unos 3 dB, porque la potencia cae en proporción a la distancia",
         "Baja a la octava parte, unos 9 dB, porque la potencia cae con el cubo de la distancia",
-        "Baja a la cuarta parte, unos 12 dB, porque se cuentan 6 dB por la ida y 6 dB por la vuelta",
+        "Baja a la dieciseisava parte, unos 12 dB, porque se cuentan 6 dB por la ida y 6 dB por la vuelta",
         "Baja a la cuarta parte, unos 6 dB, porque la potencia cae con el cuadrado de la distancia",
       ],
-      "La onda reparte su potencia sobre una esfera cuya área crece con el cuadrado del radio: al doblar la distancia la densidad baja a un cuarto, 20·log(2) ≈ 6 dB. En un enlace la onda no vuelve, así que no se cuenta dos veces.",
+      "La onda reparte su potencia sobre una esfera cuya área crece con el cuadrado del radio: al doblar la distancia la densidad baja a un cuarto, 20·log(2) ≈ 6 dB. En un enlace la onda no vuelve: contar la ida y la vuelta daría la dieciseisava parte, 12 dB, como en el eco de un radar.",
       "Doble distancia, cuatro veces más área: un cuarto de la potencia.",
     ),
     om(
@@ -616,7 +616,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       [
         "Porque la energía de cada fotón, E = h·f, es millones de veces menor que la que arranca electrones o rompe enlaces; sobre todo calienta",
         "Porque las ondas de radio no transportan energía sino solo información, así que no pueden tener ningún efecto sobre el cuerpo humano",
-        "Porque la energía de cada fotón, E = h·f, crece al bajar la frecuencia, y las ondas de radio la pierden toda en el aire antes de llegar",
+        "Porque la radiación ionizante es solo la que emiten los materiales radiactivos, y una antena no lleva ningún material radiactivo",
         "Porque el cuerpo humano es transparente a todas las frecuencias de radio, así que la onda lo atraviesa entero sin dejarle energía",
       ],
       "Ionizar exige fotones de varios electronvoltios, propios del ultravioleta, los rayos X y gamma. Un fotón de radio tiene millonésimas de eso; a potencia alta el efecto es el calentamiento de los tejidos, que es lo que limitan las normas.",
