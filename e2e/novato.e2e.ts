@@ -6,10 +6,10 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
 import { jefeDeMundo, limpiarOpcion, preguntasDeMundo } from "../src/pelea/remate";
-import { jugarConElDedo, pulsar } from "./dedos";
+import { pulsar } from "./dedos";
 import { cerrarCapas } from "./jugarCamino";
-import { dedo } from "./jugarEstatica";
-import { hechasAntesDe, paginaNueva, rutaCaptura, sembrarProgreso, urlBase } from "./navegador";
+import { hechasAntesDe, paginaNueva, rutaCaptura, sembrarProgreso } from "./navegador";
+import { abrirConElDedo } from "./novatoTramos";
 import { cerrarTutorial, fase, TOPE_PELEAS_MS } from "./pelear";
 
 const ANCHO = 390;
@@ -133,17 +133,11 @@ async function jugarRevanchaM01(pagina: Page, mando: Mando, tope: number): Promi
  * toca la revancha, todo con el dedo. Devuelve el mando de la pelea en ese mismo dedo.
  */
 async function abrirRevancha(pagina: Page, prefijo: string): Promise<Mando> {
-  const cdp = await dedo(pagina);
-  jugarConElDedo(pagina, cdp);
   await pagina.addInitScript(sembrarProgreso(hechasAntesDe(REVANCHA_M01)));
   await pagina.addInitScript(
     `localStorage.setItem(${JSON.stringify(CLAVE_REVANCHAS_REVELADAS)}, ${JSON.stringify(JSON.stringify([REVANCHA_M01]))});`,
   );
-  await pagina.goto(`${urlBase()}?calidad=media`);
-  // la bienvenida de la build se reemplaza cuando llega la app: se toca la de la app
-  await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
-  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-  await pagina.getByTestId("camino").waitFor();
+  const cdp = await abrirConElDedo(pagina);
   await cerrarCapas(pagina, prefijo);
   await pulsar(pagina.locator(`[data-nodo="${REVANCHA_M01}"]`));
   return mandoConElDedo(pagina, cdp);

@@ -5,10 +5,11 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { buscarNodo } from "../src/curriculo/catalogo";
+import { pulsar } from "./dedos";
 import { terminarModelo, tocarEnElAparato } from "./jugarCamino";
-import { dedo } from "./jugarEstatica";
-import { abrirCaminoEn, rutaCaptura } from "./navegador";
-import { abrirNodo, esperarCuadro, WEBGL } from "./visor3dAyudas";
+import { hechasAntesDe, paginaNueva, rutaCaptura, sembrarProgreso } from "./navegador";
+import { abrirConElDedo } from "./novatoTramos";
+import { esperarCuadro, WEBGL } from "./visor3dAyudas";
 
 const TOPE_TOQUES_MS = 120_000;
 
@@ -24,12 +25,16 @@ function nodo(id: string) {
   return n;
 }
 
+/** La estación se toca en el camino, como todo lo demás. */
+const tocarEstacion = (pagina: Page, id: string) => pulsar(pagina.locator(`[data-nodo="${id}"]`));
+
 async function abrirArmado(id: string) {
-  const sesion = await abrirCaminoEn(id, { args: WEBGL, ancho: 390, alto: 844 });
+  const sesion = await paginaNueva({ args: WEBGL, ancho: 390, alto: 844 });
   cerrarSesion = sesion.cerrar;
   const { pagina } = sesion;
-  const cdp = await dedo(pagina);
-  await abrirNodo(pagina, id);
+  await pagina.addInitScript(sembrarProgreso(hechasAntesDe(id)));
+  const cdp = await abrirConElDedo(pagina);
+  await tocarEstacion(pagina, id);
   await pagina.locator('[data-modo="armar"]').waitFor();
   await esperarCuadro(pagina);
   return { ...sesion, cdp };
@@ -74,10 +79,10 @@ describe("el novato arma los aparatos de M01 con el dedo", () => {
         .catch(() => undefined);
     }
     const quedaba = await buscada(pagina);
-    await pagina.getByRole("button", { name: "Cerrar" }).click();
+    await pulsar(pagina.getByRole("button", { name: "Cerrar" }));
     await pagina.locator("[data-visor3d]").waitFor({ state: "detached" });
 
-    await abrirNodo(pagina, id);
+    await tocarEstacion(pagina, id);
     await panel.waitFor();
     await panel.getByText(/^Sigues donde quedaste: 2 de \d+ piezas en su lugar\.$/).waitFor();
     await expect.poll(() => buscada(pagina)).toBe(quedaba);

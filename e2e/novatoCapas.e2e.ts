@@ -159,7 +159,7 @@ describe("la cabecera con su ancho", () => {
       await pagina.emulateMedia({ reducedMotion: "reduce" });
       await pagina.addInitScript(sembrarProgreso(["lesson-f-01"], { xp: 185 }));
       await pagina.goto(urlBase());
-      await pagina.getByRole("button", { name: "Comenzar Aventura" }).click();
+      await tocarComenzar(pagina, await dedos(pagina));
       await pagina.getByTestId("voltios").waitFor();
       // como guion de la prueba, no como <script> en línea: la política del juego niega los que no trae
       await pagina.evaluate(axe.source);

@@ -8,7 +8,8 @@ import { unidadDeMundo } from "../src/curriculo/catalogo";
 import { CAJA_MODELOS } from "../src/modelos3d/precargaModelos";
 import { DIST_PRUEBA } from "./buildPrueba";
 import { estacionesDe, recorrer } from "./jugarCamino";
-import { hechasAntesDe, pasarBienvenida, perfilNuevo, rutaCaptura, sembrarProgreso } from "./navegador";
+import { hechasAntesDe, perfilNuevo, rutaCaptura, sembrarProgreso } from "./navegador";
+import { abrirConElDedo, pasarBienvenidaConElDedo } from "./novatoTramos";
 
 const m01 = unidadDeMundo("M01");
 if (!m01) throw new Error("falta M01 en el catálogo");
@@ -37,9 +38,7 @@ describe("un jugador nuevo sigue sin red", () => {
       const pagina = await contexto.newPage();
       const errores: string[] = [];
       pagina.on("pageerror", (e) => errores.push(String(e)));
-      await pagina.goto(servidor.url);
-      await pasarBienvenida(pagina);
-      await pagina.getByTestId("camino").waitFor();
+      await abrirConElDedo(pagina, servidor.url);
       await recorrer(pagina, [PRIMERA], "novato-sin-red");
 
       // Con red, el trabajador toma el mando y en un rato libre guarda los modelos de M01.
@@ -66,8 +65,7 @@ describe("un jugador nuevo sigue sin red", () => {
 
       await contexto.setOffline(true);
       await pagina.reload();
-      await pasarBienvenida(pagina);
-      await pagina.getByTestId("camino").waitFor();
+      await pasarBienvenidaConElDedo(pagina);
       await recorrer(pagina, estaciones.slice(7, SIGUIENTE_3D + 1), "novato-sin-red");
       expect(await pagina.getByText(/No se pudo cargar el modelo/).count()).toBe(0);
       await pagina.screenshot({ path: rutaCaptura("novato-sin-red-fin") });

@@ -6,11 +6,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { buscarNodo } from "../src/curriculo/catalogo";
-import { correrHasta, jugarConElDedo, pulsar } from "./dedos";
+import { correrHasta, pulsar } from "./dedos";
 import { cerrarCapas, jugarLeccionHastaSeguir } from "./jugarCamino";
 import { TAREAS_EPP_E2E } from "./jugarEspejo";
-import { dedo } from "./jugarEstatica";
-import { hechasAntesDe, paginaNueva, rutaCaptura, sembrarProgreso, urlBase } from "./navegador";
+import { hechasAntesDe, paginaNueva, rutaCaptura, sembrarProgreso } from "./navegador";
+import { abrirConElDedo } from "./novatoTramos";
 
 const PRIMERA = "t01-intuicion";
 const EPP = "t01-epp";
@@ -45,12 +45,8 @@ async function vestir(pagina: Page, meta: readonly string[]) {
 async function llegarATerreno(idNodo: string, args: readonly string[] = []) {
   const sesion = await paginaNueva({ ancho: 390, alto: 844, args });
   const { pagina } = sesion;
-  jugarConElDedo(pagina, await dedo(pagina));
   await pagina.addInitScript(sembrarProgreso(hechasAntesDe(idNodo)));
-  await pagina.goto(`${urlBase()}?calidad=media`);
-  await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
-  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-  await pagina.getByTestId("camino").waitFor();
+  await abrirConElDedo(pagina);
   // de la Academia al camino de Terreno, con el botón grande sobre el camino
   await pulsar(
     pagina.getByRole("group", { name: "Dimensión del camino" }).getByRole("button", { name: /^Terreno/ }),

@@ -8,7 +8,7 @@
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it, onTestFailed } from "vitest";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
@@ -36,6 +36,34 @@ export const ESTACIONES: readonly LessonNode[] = (() => {
  * (los modelos 3D, la estática y el minijefe pesan más que las lecciones).
  */
 export const CORTES = ["lesson-f-01", "node-f-uso-linterna", "node-gesto-f-enchufe", "lesson-f-18"] as const;
+
+// Un clic de mouse que se cuele en el paseo (una ayuda que no sabe del dedo) sale como error de la
+// página, y cada paseo termina exigiendo que no haya ninguno.
+const VIGIA_DEL_MOUSE = `addEventListener("pointerdown", (e) => {
+  if (e.pointerType === "mouse")
+    throw new Error("[prueba] un clic de mouse en un paseo con el dedo: " + String(e.target?.outerHTML).slice(0, 160));
+}, true);`;
+
+/**
+ * Abre el juego en el teléfono del novato con el dedo encendido (cada botón se toca, como en el
+ * teléfono) y pasa la bienvenida tocándola. Devuelve la sesión de toques.
+ */
+export async function abrirConElDedo(pagina: Page, url = `${urlBase()}?calidad=media`): Promise<CDPSession> {
+  const cdp = await dedo(pagina);
+  jugarConElDedo(pagina, cdp);
+  await pagina.addInitScript(VIGIA_DEL_MOUSE);
+  await pagina.goto(url);
+  await pasarBienvenidaConElDedo(pagina);
+  return cdp;
+}
+
+/** La bienvenida de la build se reemplaza cuando llega la app: se toca la de la app. */
+export async function pasarBienvenidaConElDedo(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
+  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+  await pagina.getByTestId("splash").waitFor({ state: "detached" });
+  await pagina.getByTestId("camino").waitFor();
+}
 
 const DIR_REGISTROS = join(import.meta.dirname, "novato");
 const GRABAR = Boolean(process.env.E2E_GRABAR_NOVATO);
@@ -237,14 +265,7 @@ export function pruebasDelTramo(k: number) {
             for (const [clave, valor] of Object.entries(a)) localStorage.setItem(clave, valor);
           }, almacen);
         }
-        // el paseo entero con el dedo: cada botón se toca, como en el teléfono
-        jugarConElDedo(pagina, await dedo(pagina));
-        await pagina.goto(`${urlBase()}?calidad=media`);
-        // la bienvenida de la build se reemplaza cuando llega la app: se toca la de la app
-        await pagina.waitForFunction(() => document.documentElement.hasAttribute("data-app"));
-        await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-        await pagina.getByTestId("splash").waitFor({ state: "detached" });
-        await pagina.getByTestId("camino").waitFor();
+        await abrirConElDedo(pagina);
         await pagina.screenshot({ path: rutaCaptura(`${prefijo}-primera-estacion`) });
         // lo que un jugador que vuelve ve al abrir el juego no es de ninguna estación
         if (k > 0)

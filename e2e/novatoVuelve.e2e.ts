@@ -5,7 +5,8 @@
 import { describe, expect, it } from "vitest";
 import { unidadDeMundo, unidadesTerreno } from "../src/curriculo/catalogo";
 import { cerrarCapas } from "./jugarCamino";
-import { hechasAntesDe, paginaNueva, pasarBienvenida, rutaCaptura, urlBase } from "./navegador";
+import { hechasAntesDe, paginaNueva, rutaCaptura } from "./navegador";
+import { abrirConElDedo } from "./novatoTramos";
 
 const m07 = unidadDeMundo("M07");
 const t01 = unidadesTerreno[0];
@@ -37,9 +38,7 @@ describe("un jugador que vuelve abre el juego", () => {
     });
     try {
       await pagina.addInitScript(SEMBRAR);
-      await pagina.goto(`${urlBase()}?calidad=media`);
-      await pasarBienvenida(pagina);
-      await pagina.getByTestId("camino").waitFor();
+      await abrirConElDedo(pagina);
       const capas = await cerrarCapas(pagina, "novato-vuelve-capas", 8000);
       console.log(`capas al abrir (${capas.length}):`, capas);
       await pagina.screenshot({ path: rutaCaptura("novato-vuelve-camino") });

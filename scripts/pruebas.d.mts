@@ -7,6 +7,10 @@ export interface Paso {
   marca?: string;
 }
 export const PASOS: Paso[];
+/** deja `resultado` en la marca de una vez, sin que nadie la vea a medio escribir */
+export function escribirMarca(archivo: string, resultado: string): void;
+/** lo que un paso dejó en su marca, o null si todavía no deja nada (sin archivo o vacío) */
+export function leerMarca(archivo: string): string | null;
 export function cuentaDeVitest(salida: string): { pasaron: number; fallaron: number; omitidas: number };
 export function elegir(pasos: Paso[], nombres: string[]): Paso[];
 export function revisar(pasos: Paso[]): Promise<boolean>;

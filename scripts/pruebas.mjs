@@ -8,7 +8,7 @@
 // `node scripts/pruebas.mjs tipos lint` corre solo esos pasos (y los que ellos necesitan).
 
 import { spawn } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { stripVTControlCharacters } from "node:util";
@@ -87,6 +87,29 @@ export const PASOS = [
     despues: ["tipos", "tipos-servidor", "lint", "servidor", "build"],
   },
 ];
+
+/**
+ * Deja el resultado de un paso en su marca de una vez: `writeFileSync` crea el archivo antes de
+ * escribirlo, y quien lo sondea desde otro paso podía hallarlo vacío y tomarlo por un fallo. Se
+ * escribe aparte en la misma carpeta (el rename no cruza discos) y se le da el nombre al final.
+ */
+export function escribirMarca(archivo, resultado) {
+  const aparte = `${archivo}.${process.pid}.tmp`;
+  writeFileSync(aparte, resultado);
+  renameSync(aparte, archivo);
+}
+
+/** Lo que un paso dejó en su marca, o null mientras no lo deja: sin archivo o vacío es todavía nada. */
+export function leerMarca(archivo) {
+  let texto;
+  try {
+    texto = readFileSync(archivo, "utf8").trim();
+  } catch (e) {
+    if (e.code === "ENOENT") return null;
+    throw e;
+  }
+  return texto === "" ? null : texto;
+}
 
 /** La cuenta de pruebas que Vitest imprime al cerrar ("Tests  3 failed | 120 passed | 2 skipped"). */
 export function cuentaDeVitest(salida) {
@@ -178,7 +201,7 @@ export async function revisar(pasos) {
           e.fase = r.codigo === 0 ? "bien" : "falló";
           e.segundos = r.segundos;
           e.cuenta = cuentaDeVitest(r.salida);
-          if (e.p.marca) writeFileSync(process.env[e.p.marca], e.fase === "bien" ? "bien" : "falló");
+          if (e.p.marca) escribirMarca(process.env[e.p.marca], e.fase === "bien" ? "bien" : "falló");
           console.log(`\n──── ${e.p.nombre} (${e.fase}, ${r.segundos.toFixed(0)} s) ────`);
           process.stdout.write(r.salida.endsWith("\n") ? r.salida : `${r.salida}\n`);
           avanzar();

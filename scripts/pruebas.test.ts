@@ -41,7 +41,9 @@ describe("los pasos de la revisión", () => {
   ])("un paso con marca deja su resultado a quien lo espera desde otro paso (%s)", async (fin, resultado) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const escrito = vi.spyOn(process.stdout, "write").mockImplementation(() => true);
-    const espera = `node -e "const fs = require('fs'); const f = process.env.MARCA_DE_PRUEBA; const t = setInterval(() => { if (fs.existsSync(f)) { console.log('marca: ' + fs.readFileSync(f, 'utf8')); clearInterval(t); } }, 20)"`;
+    // el mismo lector que la espera de SQLite, sondeando cada milisegundo: si tomara por resultado una
+    // marca a medio escribir, aquí se vería
+    const espera = `node --input-type=module -e "import { leerMarca } from './scripts/pruebas.mjs'; const t = setInterval(() => { const r = leerMarca(process.env.MARCA_DE_PRUEBA); if (r !== null) { console.log('marca: ' + r); clearInterval(t); } }, 1)"`;
     try {
       await revisar([
         { nombre: "compila", orden: `sleep 0.3; ${fin}`, marca: "MARCA_DE_PRUEBA" },

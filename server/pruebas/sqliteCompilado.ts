@@ -2,7 +2,7 @@
 // (scripts/pruebas.mjs): quien lo necesita antes de que termine espera aquí a que el paso deje su
 // resultado en el archivo de `ZUMBARITA_SQLITE_LISTO`. Sin esa variable el módulo ya está instalado.
 
-import { readFileSync } from "node:fs";
+import { leerMarca } from "../../scripts/pruebas.mjs";
 
 const SONDEO_MS = 250;
 
@@ -10,12 +10,7 @@ const SONDEO_MS = 250;
 export async function sqliteCompilado(marca = process.env.ZUMBARITA_SQLITE_LISTO): Promise<void> {
   if (!marca) return;
   for (;;) {
-    let resultado: string | null = null;
-    try {
-      resultado = readFileSync(marca, "utf8").trim();
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== "ENOENT") throw e;
-    }
+    const resultado = leerMarca(marca);
     if (resultado === "bien") return;
     if (resultado !== null)
       throw new Error("[pruebas] no se pudo compilar better-sqlite3: mira el paso sqlite");
