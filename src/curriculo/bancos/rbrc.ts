@@ -598,7 +598,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
         "Que la tensión, la frecuencia y el ángulo de fase de la microrred coincidan con los de la red dentro de márgenes estrechos antes de cerrar el paso",
         "Que la microrred esté apagada antes de cerrar el interruptor, porque una microrred no puede reconectarse en marcha sin dañar a sus propios inversores",
         "Que la microrred entregue más potencia que la que consume, para que al cerrar el interruptor la red principal no alcance a tomarle carga a sus fuentes",
-        "Que las baterías de la microrred estén descargadas, para que la red principal las cargue en cuanto se cierre el paso entre las dos redes eléctricas",
+        "Que las baterías de la microrred estén descargadas, para que la red principal las cargue apenas se cierre el interruptor que une las dos redes",
       ],
       "Cerrar con tensiones desfasadas equivale a un cortocircuito entre dos fuentes. Un relé de verificación de sincronismo solo permite cerrar cuando ambas redes coinciden en magnitud, frecuencia y fase.",
       "Se cierra solo cuando las dos redes bailan al mismo ritmo.",

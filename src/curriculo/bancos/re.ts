@@ -206,7 +206,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "A lo largo de la curva P-F de un rodamiento que se degrada, ¿en qué orden suelen aparecer las señales?",
       [
         "Primero calor en la caja, después ruido audible, luego vibración y al final el ultrasonido, porque la falla avanza desde afuera del rodamiento hacia las pistas de adentro",
-        "Primero ruido audible, después ultrasonido, luego calor en la caja y al final vibración, porque el oído humano es el detector más sensible de la planta",
+        "Primero ruido audible, después ultrasonido, luego calor en la caja y al final vibración, porque el oído de un mecánico con oficio se adelanta a los instrumentos",
         "Primero la vibración, después calor en la caja, luego ultrasonido y al final ruido audible, porque la vibración es la primera en salir de la tolerancia",
         "Primero ultrasonido, después vibración, luego ruido audible y al final calor en la caja, cuando la falla ya está muy cerca de dejar al rodamiento sin función",
       ],
@@ -527,7 +527,7 @@ const ULTRASONIDO: LessonNode = re(
       [
         "Porque el ultrasonido tiene onda corta, es muy direccional y se atenúa rápido, así que se ubica su fuente con precisión y el ruido audible de la planta queda fuera",
         "Porque el ultrasonido es mucho más fuerte que el ruido de la planta, así que tapa los demás sonidos y se oye la falla desde cualquier punto de la sala sin apuntar",
-        "Porque el ultrasonido atraviesa las paredes sin perder fuerza, así que se escucha la falla desde fuera de la sala, sin tener que entrar al área ruidosa de la planta",
+        "Porque el ultrasonido atraviesa las paredes sin perder fuerza, así que la falla se escucha desde el pasillo, sin tener que acercarse a la máquina ni meterse en el ruido",
         "Porque el ultrasonido tiene longitud de onda larga, viaja lejos sin atenuarse y llega parejo desde cualquier dirección, así que se oye la falla desde la sala de control",
       ],
       "A unos cuarenta kilohertz la onda mide menos de un centímetro: viaja en línea recta y se apaga en pocos metros, de modo que el detector apunta como una linterna. El ruido audible de máquinas queda filtrado.",
