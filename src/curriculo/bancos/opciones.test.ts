@@ -33,6 +33,8 @@ interface Regla {
   estricta: boolean;
   /** cuántas veces, como máximo, la correcta es la más larga de las cuatro */
   maxLargas: (n: number) => number;
+  /** cuántas veces, como mínimo, la correcta es la más larga */
+  minLargas?: number;
   /** cuántas veces, como mínimo, la correcta es la más corta (la más corta nunca pasa de la mitad) */
   minCortas?: number;
 }
@@ -111,7 +113,9 @@ const REGLAS: readonly Regla[] = [
     items: extras(8),
     razonMinima: CUATRO_QUINTOS,
     estricta: false,
+    // nueve de las veintiuna, ni una más ni una menos
     maxLargas: hasta(9),
+    minLargas: 9,
   },
   {
     conjunto: "RE insertadas",
@@ -295,6 +299,7 @@ describe("el largo de las opciones de los bancos", () => {
       const cortas = items.filter(({ q }) => correctaEsLaMasCorta(q)).map(({ q }) => q.id);
       expect(items.length).toBeGreaterThan(0);
       expect(largas.length, largas.join(" ")).toBeLessThanOrEqual(regla.maxLargas(items.length));
+      expect(largas.length, largas.join(" ")).toBeGreaterThanOrEqual(regla.minLargas ?? 0);
       expect(cortas.length, cortas.join(" ")).toBeLessThanOrEqual(mitad(items.length));
       expect(cortas.length).toBeGreaterThanOrEqual(regla.minCortas ?? 0);
     },

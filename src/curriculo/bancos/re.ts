@@ -35,8 +35,8 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Entre la primera señal medible de una falla y la falla misma pasa un tiempo. Si se mide muy de vez en cuando, la falla cae entre dos mediciones.",
       "¿Cómo debe elegirse el intervalo entre mediciones respecto del intervalo P-F, que va de la falla potencial detectable a la falla funcional?",
       [
-        "Igual al intervalo P-F, porque basta con que una medición caiga dentro de ese lapso para verla, aunque esa medición llegue justo antes de la falla funcional y ya no quede tiempo para planificar la reparación",
-        "Más largo que el intervalo P-F, porque así se ahorran mediciones y rutas, y la falla se ve igual de bien cuando ya es evidente para el operador, que de igual forma avisa a tiempo desde la sala de control de la planta",
+        "Igual al intervalo P-F, porque así cada falla alcanza a pasar por una medición antes de volverse funcional, y basta con verla una sola vez en ese lapso para pedir repuestos y programar su reparación",
+        "Más largo que el intervalo P-F, porque así se ahorran mediciones y rutas, y la falla se ve igual de bien cuando ya es evidente: el operador la nota por el ruido, el olor o el calor y avisa a tiempo para repararla",
         "Bastante más corto que el intervalo P-F, a menudo la mitad o menos, para que al menos una medición caiga cuando la falla potencial ya se ve y quede margen para pedir repuestos y planificar la intervención sin apuro",
         "Sin relación con el intervalo P-F, porque el intervalo entre mediciones se fija por el calendario que recomienda el fabricante de la máquina, y no por la forma ni la rapidez con que avanza la falla en cada equipo",
       ],
@@ -136,7 +136,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
         "El precio de compra del activo, porque los equipos más caros de la planta son los que más afectan a la operación cuando fallan y también los que más cuesta reponer y volver a montar después de una falla grave",
         "La consecuencia que tendría su falla para la seguridad de las personas, el ambiente, la producción y el costo de reparar, junto con la probabilidad de que esa falla llegue a ocurrir y la facilidad para detectarla a tiempo",
         "La antigüedad del activo, porque los equipos más viejos de la planta fallan más seguido y frenan más la producción que los recién instalados, que todavía están cubiertos por la garantía de su fabricante",
-        "La cantidad de horas de trabajo del activo en el año, porque los equipos que más funcionan son los que más se desgastan y por eso los que más veces paran la planta, sin importar qué pasa cuando fallan ni a quién",
+        "La cantidad de horas de trabajo del activo en el año, porque los equipos que más funcionan son los que más se desgastan, y por eso son los que más veces paran la planta y los que más repuestos y horas de taller consumen",
       ],
       "La criticidad pondera qué pasa si el equipo falla y con qué frecuencia puede ocurrir. Con ese orden se decide dónde vale la pena monitorear en línea, dónde basta una ruta y dónde se acepta operar hasta la falla.",
       "Pregunta qué pasaría si mañana fallara, y cuán probable es.",
@@ -177,7 +177,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Termografía de un tablero al 40 % de carga: dos bornes marcan 45 ^°C y 46 ^°C, y el tercero 62 ^°C. El informe anterior no tenía diferencias.",
       "Con el tablero al 40 % de carga, las tres fases marcan 45 °C, 46 °C y 62 °C en sus bornes. ¿Qué se concluye REALMENTE de esa diferencia?",
       [
-        "Es leve: la diferencia de 16 °C se mantiene igual al variar la carga, y a plena carga seguiría en unos 16 °C sobre las otras dos fases del tablero eléctrico",
+        "Es leve: la diferencia de 16 °C depende del borne y no de la carga, así que a plena carga seguiría en unos 16 °C sobre las otras dos fases",
         "Es grave: la diferencia de 16 °C crece con el cuadrado de la corriente, y a plena carga podría acercarse a 100 °C sobre las otras dos fases del tablero",
         "Es leve: la diferencia de 16 °C baja al aumentar la carga, porque el borne se dilata y aprieta mejor, y a plena carga quedaría cerca de 6 °C",
         "Es grave: la diferencia de 16 °C crece en proporción directa a la corriente, y a plena carga llegaría a unos 40 °C sobre las otras dos fases",
@@ -206,7 +206,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "A lo largo de la curva P-F de un rodamiento que se degrada, ¿en qué orden suelen aparecer las señales?",
       [
         "Primero calor en la caja, después ruido audible, luego vibración y al final el ultrasonido, porque la falla avanza desde afuera del rodamiento hacia las pistas de adentro",
-        "Primero ruido audible, después ultrasonido, luego calor en la caja y al final vibración, porque el oído humano es el detector más sensible de la planta",
+        "Primero ruido audible, después ultrasonido, luego calor en la caja y al final vibración, porque el oído de un mecánico con oficio se adelanta a los instrumentos",
         "Primero la vibración, después calor en la caja, luego ultrasonido y al final ruido audible, porque la vibración es la primera en salir de la tolerancia",
         "Primero ultrasonido, después vibración, luego ruido audible y al final calor en la caja, cuando la falla ya está muy cerca de dejar al rodamiento sin función",
       ],
@@ -228,9 +228,9 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Desde el centro de control de motores, sin tocar la máquina, se puede leer su estado con una pinza. Se llama **análisis de la firma de corriente**.",
       "¿Qué permite el análisis de la firma de corriente de un motor?",
       [
-        "Detectar fallas del motor por su temperatura, con un termómetro instalado en la carcasa y leído durante cada ronda de inspección de la planta",
+        "Detectar fallas del motor por el calor de su carcasa, porque toda corriente de más se vuelve calor y un termómetro la delata igual que un amperímetro",
         "Detectar fallas del rotor, excentricidades y problemas de la carga en el espectro de la corriente del estator, medida desde el tablero sin tocar el motor",
-        "Detectar fallas del motor por su vibración, con un acelerómetro pegado sobre cada rodamiento y leído a distancia desde la sala de control de la planta",
+        "Detectar fallas del motor por su vibración, con acelerómetros en los rodamientos, porque la «firma» es el espectro de vibración guardado del motor sano",
         "Detectar fallas del tablero analizando el espectro de la tensión de la red, medida desde el medidor de energía que instaló la compañía eléctrica",
       ],
       "El motor actúa como sensor de sí mismo: las asimetrías del rotor, del entrehierro y de la carga modulan la corriente del estator. Una pinza en el tablero basta, útil en motores de acceso difícil o peligroso.",
@@ -286,7 +286,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "¡Miau! El modelo de la bomba se entrenó con datos de enero a marzo, en pleno verano. En julio empezó a dar alarmas todas las mañanas.",
       "¿Qué problema tiene un modelo predictivo entrenado con datos de una sola estación del año?",
       [
-        "Ninguno, porque la física de una bomba no cambia con el clima, y un modelo entrenado en verano vale exactamente igual en invierno para la misma bomba, con el mismo caudal y la misma presión de trabajo en la red",
+        "Ninguno, porque la física de una bomba no cambia con el clima: las leyes que la rigen en verano son las mismas en invierno, así que un modelo que aprendió bien en una estación sirve igual en las otras tres",
         "No conoce las condiciones de otras estaciones, como el frío de la mañana, la viscosidad del aceite o la demanda del invierno, y puede tomar ese cambio normal del equipo por una anomalía o dejar pasar una falla verdadera",
         "Se equivoca apenas en los primeros días del cambio de estación, porque el modelo ajusta sus propios límites con cada medición nueva y aprende el clima nuevo sin que haya que volver a entrenarlo",
         "Se vuelve más exacto que uno entrenado con el año completo, porque con datos de un mismo clima tiene menos variación que separar de las fallas reales y sus límites de alarma quedan más estrechos",
@@ -300,10 +300,10 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Al modelo se le pueden dar los datos crudos o variables que ya llevan física adentro, como el calentamiento sobre el ambiente o la velocidad eficaz de vibración.",
       "¿Por qué conviene dar a un modelo predictivo variables de entrada con sentido físico en vez de solo datos crudos?",
       [
-        "Porque las variables físicas ocupan menos memoria en el servidor y se calculan más rápido, aunque el modelo termine aprendiendo lo mismo que aprendería con los datos crudos que mandan los sensores de la planta",
+        "Porque las variables físicas ocupan menos memoria en el servidor y se calculan más rápido; con los datos crudos el modelo aprende lo mismo, solo que tarda más en entrenarse y en dar cada alerta",
         "Porque los datos crudos traen el ruido de los sensores y el modelo lo confunde con fallas, así que basta con filtrarlos para que aprenda bien, sin importar qué variables se le entreguen al modelo en el entrenamiento",
         "Porque las variables con sentido físico, como la temperatura sobre la del ambiente o la vibración a carga igual, separan la condición del equipo de lo que cambian la carga y el clima, y el modelo aprende con menos datos",
-        "Porque las variables físicas eliminan la necesidad de validar el modelo contra las fallas reales que quedaron en el historial, ya que la física de la máquina asegura por sí misma que cada una de sus alertas es la correcta",
+        "Porque con variables físicas ya no hace falta validar el modelo contra las fallas reales del historial: si cada entrada sigue una ley física de la máquina, sus alertas tienen que salir correctas por construcción",
       ],
       "El calentamiento dividido por el cuadrado de la carga o la vibración en velocidad eficaz ya descuentan efectos conocidos. Así el modelo no tiene que redescubrir la física y sus alertas se pueden explicar a quien decide.",
       "Dale al modelo lo que un técnico ya sabe mirar.",
@@ -314,8 +314,8 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "En los registros, los motores con más visitas de mantenimiento son justo los que más fallan. Un gerente propone **visitar menos** para fallar menos.",
       "Los registros de una planta muestran que los motores con más intervenciones son los que más fallan. ¿Qué se puede concluir de esa relación?",
       [
-        "Que las intervenciones causan las fallas, así que reducir las intervenciones de mantenimiento bajaría la tasa de fallas de los motores de la planta",
-        "Que las fallas y las intervenciones no tienen relación entre sí, así que el dato es una casualidad del historial y debe borrarse antes de analizarlo",
+        "Que las intervenciones causan las fallas, así que basta con espaciar las intervenciones de mantenimiento para que esos motores empiecen a fallar menos",
+        "Que las fallas y las intervenciones no tienen relación entre sí: con tantos motores en el historial, una coincidencia así sale por pura casualidad",
         "Que los técnicos registran mal, porque un motor que recibe más mantenimiento no puede fallar más que otro motor igual que recibe menos atención",
         "Que es una correlación que no prueba causa: los motores más exigidos o más críticos reciben más intervenciones y también son los que más fallan",
       ],
@@ -337,7 +337,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "La alerta de degradación de un rodamiento se confirmó con una segunda medición y con ultrasonido. El equipo sigue funcionando.",
       "Una alerta de degradación ya fue confirmada por un técnico con otra medición. ¿Qué se debe hacer?",
       [
-        "Detener el equipo de inmediato y sin planificar, porque cualquier alerta confirmada significa que la falla funcional ocurrirá en los próximos minutos, aunque la medición suba despacio y la tendencia sea suave",
+        "Detener el equipo de inmediato y sin planificar, porque una alerta confirmada quiere decir que la falla funcional ya empezó, y cada hora más de marcha agranda el daño y el costo de la reparación",
         "Planificar la intervención dentro del margen que todavía deja la curva P-F: pedir los repuestos, programar la detención junto con operación, seguir midiendo mientras tanto y registrar lo hallado en el historial del equipo",
         "Ignorar la alerta mientras el equipo siga funcionando, porque una máquina que todavía gira y produce con normalidad no puede estar fallando por dentro, y revisarla recién cuando se detenga o haga ruido",
         "Cambiar de inmediato el sensor que dio la alerta, porque si otro técnico ya confirmó la degradación, el sensor cumplió su vida útil y fue él quien empezó a medir valores fuera de lo normal en el equipo",
@@ -395,7 +395,7 @@ const TERMOGRAFIA: LessonNode = re(
       "Para no abrir el tablero, alguien apunta la cámara a través del visor de vidrio de la puerta. La imagen sale pareja y fría.",
       "¿Qué mide una cámara térmica de onda larga a través de un vidrio común o un acrílico de la puerta de un tablero?",
       [
-        "La temperatura de los bornes del interior, porque el vidrio es transparente a la luz visible y también al infrarrojo de onda larga, igual que una ventana lo es para el ojo de quien mira hacia adentro del tablero eléctrico",
+        "La temperatura de los bornes del interior, porque el vidrio es transparente a la luz visible y también al infrarrojo de onda larga, así que la cámara ve a través de la puerta igual que el ojo",
         "La temperatura de los bornes del interior más unos grados, porque el vidrio concentra el infrarrojo sobre el sensor como lo hace una lupa con la luz del sol, así que basta restar esa diferencia a lo que marca la cámara",
         "Sobre todo la temperatura del propio vidrio y los reflejos de la sala, porque el vidrio común y el acrílico son opacos al infrarrojo largo; para ver los bornes a través de la puerta se instalan ventanas infrarrojas",
         "La temperatura media entre el vidrio y los bornes del interior, porque el vidrio deja pasar más o menos la mitad del infrarrojo de onda larga y refleja hacia afuera la otra mitad, así que la lectura queda a medio camino",
@@ -488,7 +488,7 @@ const VIBRACIONES: LessonNode = re(
       "Antes de alinear, el técnico suelta un perno de la base y el reloj comparador salta varias décimas. Es una pata coja.",
       "¿Qué le hace una pata coja a un motor y cómo se detecta antes de alinear?",
       [
-        "Calienta el aceite de los rodamientos por el roce de la carcasa torcida, y se detecta midiendo la temperatura de la carcasa con el motor en marcha a plena carga durante una hora, antes de tocar la alineación del acople",
+        "Calienta el aceite de los rodamientos por el roce de la carcasa torcida, y se detecta midiendo la temperatura de la carcasa tras una hora a plena carga: si no sube de más, la pata está bien apoyada",
         "Desbalancea el rotor como si tuviera una masa extra, y se detecta agregando pesos de prueba en el ventilador del motor detenido hasta que la vibración baje en la siguiente partida, igual que en un balanceo de taller",
         "Tuerce el eje del motor de forma permanente, y se detecta girándolo a mano con los pernos sueltos para ver si roza en algún punto, así que con los pernos ya apretados no hace falta volver a revisar cada una de las patas",
         "Deforma la carcasa al apretar los pernos, distorsiona el entrehierro y carga de más los rodamientos; se detecta antes de alinear soltando un perno a la vez con un comparador sobre esa pata, y se corrige con lainas bajo ella",
@@ -527,7 +527,7 @@ const ULTRASONIDO: LessonNode = re(
       [
         "Porque el ultrasonido tiene onda corta, es muy direccional y se atenúa rápido, así que se ubica su fuente con precisión y el ruido audible de la planta queda fuera",
         "Porque el ultrasonido es mucho más fuerte que el ruido de la planta, así que tapa los demás sonidos y se oye la falla desde cualquier punto de la sala sin apuntar",
-        "Porque el ultrasonido atraviesa las paredes sin perder fuerza, así que se escucha la falla desde fuera de la sala, sin tener que entrar al área ruidosa de la planta",
+        "Porque el ultrasonido atraviesa las paredes sin perder fuerza, así que la falla se escucha desde el pasillo, sin tener que acercarse a la máquina ni meterse en el ruido",
         "Porque el ultrasonido tiene longitud de onda larga, viaja lejos sin atenuarse y llega parejo desde cualquier dirección, así que se oye la falla desde la sala de control",
       ],
       "A unos cuarenta kilohertz la onda mide menos de un centímetro: viaja en línea recta y se apaga en pocos metros, de modo que el detector apunta como una linterna. El ruido audible de máquinas queda filtrado.",
@@ -632,7 +632,7 @@ const ACEITE: LessonNode = re(
       "Grr. El aceite de un transformador de distribución sacado en un día de lluvia rompió su rigidez muy abajo de lo esperado en el ensayo.",
       "¿Qué mide el ensayo de rigidez dieléctrica del aceite aislante y qué hace bajar su valor?",
       [
-        "La temperatura a la que se enciende el aceite al calentarlo en el laboratorio, y la bajan el calor del verano y la luz directa del sol que recibe la cuba del transformador en los meses de más calor del año en la planta",
+        "La temperatura a la que se enciende el aceite al calentarlo en el laboratorio, y la bajan el calor del verano y el sol directo sobre la cuba, que van cocinando el aceite y le quitan resistencia al fuego",
         "La viscosidad del aceite a baja temperatura, y la bajan el frío del invierno y la falta de aditivos, que dejan el aceite espeso, sin circulación por los radiadores y con el transformador más caliente por dentro de la cuba",
         "La tensión a la que el aceite se perfora entre dos electrodos separados por una distancia fija, y la bajan sobre todo el agua disuelta y las partículas en suspensión, aunque sean pocas, por eso se cuida al tomar la muestra",
         "La corriente que conduce el aceite con tensión continua, y la bajan la falta de gases disueltos y un aceite filtrado en exceso, que queda sin la protección que le dan esos gases frente a las descargas internas del equipo",

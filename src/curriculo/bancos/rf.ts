@@ -51,7 +51,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "¿Qué etapa del tratamiento de datos elimina los valores atípicos espurios y completa los vacíos antes de entrenar un modelo?",
       [
         "La etapa de visualización, que muestra los datos en gráficos para que el modelo los vea y aprenda a ignorar por su cuenta los valores raros",
-        "La etapa de despliegue, que pone el modelo en operación y corrige los datos a medida que llegan desde los sensores de la red eléctrica",
+        "La etapa de despliegue, porque una vez en operación el modelo va corrigiendo por su cuenta los datos malos a medida que llegan desde los sensores",
         "La etapa de compresión, que reduce el tamaño de los datos y con eso borra los errores y los vacíos que quedaron en los registros",
         "La limpieza y preparación de los datos, que revisa los registros, descarta lo espurio y completa los vacíos antes de entrenar el modelo",
       ],
@@ -92,7 +92,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "En la subestación digital, los transformadores de medida del patio ya no mandan su señal por kilómetros de cobre: una unidad de mezcla la digitaliza junto al equipo.",
       "¿Qué cambia al reemplazar el cableado de cobre de los transformadores de medida por unidades de mezcla y valores muestreados por fibra?",
       [
-        "Que la subestación deja de necesitar protecciones, porque la fibra óptica corta sola las fallas al no conducir la corriente de cortocircuito, y los relés de protección del patio pasan a ser un respaldo que rara vez llega a actuar",
+        "Que la red de comunicación del patio ya no necesita ciberseguridad, porque la fibra óptica no conduce electricidad y por eso no capta interferencias ni puede ser intervenida desde afuera, así que los mensajes de medida llegan intactos al relé",
         "Que la medición pasa a ser analógica, porque la fibra óptica lleva señales de luz que varían de forma continua con la tensión del patio, igual que lo hacían antes los cables de cobre de los secundarios",
         "Que la señal viaja digital por fibra desde el patio, sin los largos secundarios de corriente que llegaban a la sala de control, y con menos cobre que pueda quedar abierto con tensión peligrosa o captar interferencias",
         "Que desaparecen los transformadores de medida del patio, porque la unidad de mezcla mide directo la alta tensión de la barra y la manda por la fibra sin que un transformador tenga que reducirla antes de medir",
@@ -151,7 +151,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "Si un constructor ofrece un pago por firmar la declaración de una instalación eléctrica que nunca se inspeccionó ni se midió, ¿qué corresponde hacer?",
       [
         "Firmar si el constructor entrega por escrito que la instalación cumple la norma, porque con ese papel la responsabilidad pasa a él y el instalador que firma queda libre de lo que ocurra después con la instalación",
-        "Firmar con una fecha atrasada, porque así la responsabilidad por la instalación queda en el período anterior al pago recibido y la declaración ya no se puede relacionar con la oferta que hizo el constructor",
+        "Firmar si la instalación se ve bien hecha a simple vista, porque un instalador con años de oficio reconoce una instalación correcta sin tener que medirla, y la medición queda como un trámite",
         "Firmar y pedir que la inspección se haga después, porque la declaración se puede completar con las mediciones reales dentro del plazo de entrega, mientras nadie use la instalación antes de que se mida",
         "Rechazar la oferta y dejarlo por escrito, porque la firma declara que la instalación fue inspeccionada, medida y cumple la norma, y quien firma responde civil y penalmente si después alguien se accidenta",
       ],
@@ -166,7 +166,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       [
         "Negarse a omitir las protecciones obligatorias, explicar el riesgo por escrito y no entregar algo que no cumple: la carta no lo libera",
         "Omitir las protecciones y guardar la carta en la carpeta de la obra, porque el documento firmado por el cliente traspasa toda la responsabilidad",
-        "Instalar las protecciones y dejarlas desconectadas, porque así la instalación cumple en el papel y el cliente queda conforme con lo que pidió",
+        "Instalar las protecciones y dejar que el cliente las desconecte después, porque desde la entrega la instalación es suya y él decide sobre ella",
         "Omitir la puesta a tierra y dejar el diferencial, porque con una de las dos protecciones la instalación ya es segura para la familia",
       ],
       "Las protecciones obligatorias existen para proteger vidas, incluidas las de terceros que no firmaron nada. Una renuncia del cliente no vale contra la norma, y quien ejecuta sabiendo del riesgo sigue respondiendo.",
@@ -192,7 +192,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "Se agregó un circuito de enchufes al tablero y se movió otro. El plano sigue como estaba y las etiquetas del tablero no dicen qué corta cada automático.",
       "¿Por qué se deben actualizar los planos «como construido» y las etiquetas del tablero después de modificar una instalación?",
       [
-        "Porque los planos actualizados aumentan el valor comercial del inmueble al venderlo, aunque después nadie más los consulte ni los abra, y las etiquetas del tablero quedan como un detalle de terminación",
+        "Porque los planos al día y un tablero bien rotulado suben el valor comercial del inmueble, y el banco los pide para tasar la propiedad cuando el dueño la quiere vender",
         "Porque la distribuidora exige los planos al día para calcular la tarifa del cliente, y con un circuito nuevo sin dibujar le cobra la potencia como si la casa entera estuviera conectada a la vez durante el mes",
         "Porque quien intervenga después corta y bloquea según el plano y las etiquetas del tablero, y un circuito mal rotulado puede seguir energizado cuando el técnico cree que lo dejó sin tensión y lo toca",
         "Porque la norma exige los planos en edificios públicos y las etiquetas en tableros industriales de gran potencia, y en una casa basta con que el instalador recuerde qué circuito alimenta cada automático",
@@ -231,7 +231,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       [
         "Hacer la maniobra con mucho cuidado y sin reclamar, porque negarse a una orden de la jefatura es una falta grave en una empresa eléctrica",
         "Negarse de forma fundada, decir qué falta en competencia o equipo, y pedir que la haga alguien calificado o que se entregue lo que falta",
-        "Hacer la maniobra con un compañero igual de inexperto, porque entre dos personas el riesgo se reparte a la mitad para cada uno de los dos trabajadores",
+        "Hacer la maniobra guiado por radio por un técnico con experiencia, porque con sus instrucciones paso a paso queda cubierta la competencia que falta",
         "Hacer la maniobra sin el equipo si es rápida, porque la protección contra arco eléctrico solo se exige en los trabajos de larga duración",
       ],
       "Conocer los propios límites es parte de la competencia profesional. Detener un trabajo inseguro y decirlo con razones protege al trabajador, a su equipo y a la empresa, que responde por asignar tareas a quien no está preparado.",
@@ -301,7 +301,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "¡Miau! Mañana entra por primera vez a la sala eléctrica un aprendiz de diecinueve años. Está entusiasmado y no conoce la instalación.",
       "¿Qué deber tiene el jefe de cuadrilla con un aprendiz que entra por primera vez a una sala eléctrica?",
       [
-        "Dejarlo recorrer solo la sala eléctrica para que aprenda por su cuenta, porque así gana confianza más rápido que mirando a otros, y corregirle al final del turno lo que haya hecho mal en la sala eléctrica",
+        "Dejarlo recorrer solo la sala eléctrica para que aprenda por su cuenta, porque así gana confianza más rápido que mirando a otros, y al final del turno corregirle lo que haya hecho mal",
         "Entregarle el manual de la sala y pedirle que lo lea entero, porque con eso se cumple toda la obligación de capacitación del jefe, y desde ese momento el aprendiz responde él mismo por lo que haga en la sala",
         "Explicarle los peligros y las reglas de la sala, darle tareas a su nivel y supervisarlo de cerca, sin dejarlo solo ante partes energizadas, y preguntarle qué entendió antes de dejarlo avanzar a la tarea siguiente",
         "Ponerlo a trabajar junto a un compañero con experiencia y dejar que el compañero decida, porque el jefe de cuadrilla ya no responde por el aprendiz una vez que lo dejó asignado a otra persona de la cuadrilla",
@@ -338,10 +338,10 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "Al final de una carrera larga, lo que recuerdan los colegas de un buen electricista no es su velocidad. Es otra cosa.",
       "¿Qué distingue a un verdadero profesional de la electricidad a lo largo de toda su carrera?",
       [
-        "Terminar los trabajos antes del plazo acordado, aunque para lograrlo tenga que omitir algunas verificaciones finales de la instalación",
+        "Tener la licencia y los cursos al día, porque la certificación vigente es lo que demuestra ante el cliente y la autoridad que trabaja bien",
         "Hacer bien el trabajo aunque nadie lo mire, decir por escrito lo que está mal aunque cueste un cliente, y seguir aprendiendo en toda la carrera",
-        "Conocer de memoria cada una de las normas eléctricas vigentes, aunque no las aplique cuando el cliente le pide ahorrar en la obra",
-        "Tener la mayor cantidad de clientes posible en su cartera, aunque para conseguirlos y no perderlos firme lo que le pidan sin revisar",
+        "Resolver rápido las fallas con lo que tenga a mano, porque la experiencia en terreno vale más que seguir al pie de la letra la norma escrita",
+        "Dejar contento al cliente en cada obra, porque un cliente satisfecho que lo recomienda es la mejor prueba de que el trabajo quedó bien hecho",
       ],
       "La reputación se construye con trabajos seguros y honestos, uno tras otro. Quien firma solo lo que revisó, informa los riesgos y forma a otros deja instalaciones que protegen a personas que nunca conocerá.",
       "La firma de un buen profesional vale porque nunca la prestó.",
@@ -410,7 +410,7 @@ const ANOMALIAS: LessonNode = rf(
       "Un límite fijo de temperatura da alarmas todas las tardes de verano y ninguna en invierno, aunque el rodamiento esté peor en julio que en enero.",
       "¿Qué ventaja tienen los umbrales de alarma adaptativos que siguen la temperatura ambiente, la velocidad y la carga frente a los límites fijos?",
       [
-        "Que dan menos alarmas que los límites fijos, porque suben el umbral cada vez que alguna de las variables del equipo aumenta, aunque el equipo se esté degradando por dentro",
+        "Que dan menos alarmas que los límites fijos, porque suben el umbral cada vez que alguna de las variables del equipo aumenta, y con menos alarmas el operador atiende mejor las que quedan",
         "Que no necesitan datos del propio equipo, porque el umbral se calcula con la temperatura ambiente que marca la estación meteorológica del lugar y con la hora del día",
         "Que eliminan la necesidad de revisar las alarmas, porque un umbral adaptativo no se equivoca y cada alarma que da corresponde a una falla real del equipo que se está vigilando",
         "Que comparan cada medición con lo esperable en esas mismas condiciones de operación, y así detectan antes la degradación, con menos falsas alarmas que un límite fijo",
@@ -463,7 +463,7 @@ const GEMELOS: LessonNode = rf(
       [
         "Que pueden prescindir de las mediciones del cable, porque la ecuación del calor basta para conocer su temperatura en cada punto sin tomar datos en el terreno ni calibrar",
         "Que sus estimaciones respetan las leyes físicas entre los pocos puntos medidos, y así aprenden con menos datos sin inventar temperaturas que el cable no puede tener",
-        "Que entrenan más rápido porque descartan las mediciones que no cumplen la ecuación del calor y se quedan con las que sí la cumplen, aunque al final queden muy pocas",
+        "Que entrenan más rápido porque descartan las mediciones que no cumplen la ecuación del calor y se quedan con las que sí la cumplen, que son las únicas en que se puede confiar",
         "Que se vuelven cajas negras más potentes, porque la física agregada a la función de pérdida hace que nadie pueda interpretar después sus resultados ni sus errores de estimación",
       ],
       "Al penalizar las soluciones que violan la conducción del calor y el balance de energía, la red solo puede aprender perfiles de temperatura físicamente posibles. Con dos sensores y la física, estima con sentido el resto del tramo.",
@@ -543,7 +543,7 @@ const BLOQUEO: LessonNode = rf(
         "El candado informa quién trabaja y por qué, y la tarjeta impide físicamente operar el dispositivo de corte, porque va amarrada firme a la manilla del interruptor abierto y no se puede soltar sin cortarla",
         "El candado impide físicamente operar el dispositivo de corte mientras su dueño trabaja, y la tarjeta informa quién bloqueó, cuándo y por qué, para que nadie lo retire sin preguntar antes al dueño del candado",
         "El candado y la tarjeta impiden por igual operar el dispositivo de corte, así que basta con poner uno de los dos cuando el trabajo en la máquina es corto y sencillo, como cambiar un fusible",
-        "El candado asegura la puerta del tablero para que nadie entre a la sala, y la tarjeta avisa que el equipo está en mantenimiento, aunque el interruptor pueda seguir operándose desde el panel",
+        "El candado asegura la puerta del tablero para que nadie entre a la sala, y la tarjeta avisa que el equipo está en mantenimiento, así que con la puerta cerrada ya nadie llega al interruptor",
       ],
       "La tarjeta sola no detiene a nadie: es un aviso. El candado sí impide mover la palanca. Juntos bloquean la energía e identifican a quien la bloqueó, para que nadie la retire sin hablar con esa persona.",
       "El candado detiene la mano; la tarjeta le explica por qué.",
@@ -622,7 +622,7 @@ const ETICA_IA: LessonNode = rf(
         "Ninguno, porque los reclamos reflejan exactamente dónde están las fallas de la red y cuán graves son, ya que cada cliente afectado llama a la distribuidora de inmediato",
         "Hereda el sesgo de los datos: atiende primero a quien más reclama y deja atrás las zonas con fallas reales cuyos clientes reclaman menos o no saben cómo hacerlo ante la distribuidora",
         "Es demasiado lento, porque los reclamos llegan escritos en texto libre, y el modelo tiene que esperar a que un operador los pase a una planilla ordenada por zona y por fecha",
-        "Es injusto con los técnicos, porque los reclamos terminan midiendo su rendimiento personal en cada cuadrilla y no el estado real de la red eléctrica que atienden día a día",
+        "Es injusto con los técnicos, porque el modelo termina midiendo el rendimiento personal de cada cuadrilla por los reclamos que recibe y no el estado real de la red",
       ],
       "Un modelo aprende el mundo que le muestran sus datos. Si los reclamos dependen de quién tiene tiempo, acceso o costumbre de reclamar, la prioridad reproduce esa desigualdad; se corrige con datos de la red misma y auditando el resultado por zonas.",
       "Si solo escuchas al que grita, olvidas al que no puede gritar.",
@@ -634,7 +634,7 @@ const ETICA_IA: LessonNode = rf(
       "¿Por qué se exige un registro inalterable de las sugerencias del sistema y de las acciones ejecutadas?",
       [
         "Porque un registro inalterable es el que exige el proveedor del sistema para mantener la garantía, y sin él la empresa pierde el soporte técnico cuando el programa falla en la planta o en la red",
-        "Porque un registro inalterable mejora la exactitud de las sugerencias del sistema, que las vuelve a usar para entrenarse cada noche con lo que pasó durante el día en la red y en la planta de la empresa",
+        "Porque un registro inalterable mejora la exactitud de las sugerencias del sistema, que lo vuelve a leer cada noche para entrenarse con lo que pasó durante el día y corregir sus errores",
         "Porque permite reconstruir después quién propuso, quién decidió y qué se hizo en cada paso, para investigar los incidentes, corregir el modelo y asignar las responsabilidades con pruebas que nadie pudo cambiar",
         "Porque un registro inalterable reemplaza la supervisión humana, ya que lo que pasa en la planta queda guardado de igual forma en el servidor para revisarlo después, si hay un reclamo, una falla o un accidente",
       ],

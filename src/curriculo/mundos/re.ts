@@ -93,7 +93,7 @@ export const UNIDAD_RE: Unit = Object.freeze<Unit>({
             "Ninguna: los dos esperan a que la máquina falle",
             "El predictivo decide por lo medido; el preventivo, por calendario",
             "El predictivo cambia todas las piezas cada mes",
-            "El preventivo usa inteligencia artificial para adivinar",
+            "El predictivo usa inteligencia artificial para adivinar cuándo falla",
           ],
           correctAnswer: "El predictivo decide por lo medido; el preventivo, por calendario",
           explanation:
@@ -251,7 +251,7 @@ export const UNIDAD_RE: Unit = Object.freeze<Unit>({
           prompt: "Si en el aceite de un transformador aparece acetileno que antes no estaba, ¿qué indica?",
           options: [
             "Que dentro del transformador hay arcos eléctricos",
-            "Que el aceite envejece de forma normal",
+            "Que el aceite se oxidó con el aire que entra por el respiradero",
             "Que el transformador está trabajando frío",
             "Que el laboratorio se equivocó de muestra",
           ],
@@ -361,7 +361,7 @@ export const UNIDAD_RE: Unit = Object.freeze<Unit>({
             "A las tres de la mañana el modelo lanza: «Detener el compresor 2, falla de rodamiento en 48 horas». Detener ese compresor para media planta.",
           prompt: "Con lo que te conté, ¿qué haces antes de parar media planta?",
           options: [
-            "Detenerlo al tiro: el modelo no se equivoca",
+            "Detenerlo al tiro: con 48 horas de aviso, el modelo ya lo confirmó",
             "Ignorar la alerta: los modelos siempre exageran",
             "Verificar con una medición independiente, como vibración a mano",
             "Reiniciar el modelo hasta que la alerta desaparezca",
