@@ -10,6 +10,7 @@ import { VILLANOS } from "../src/curriculo/villanos";
 import { recorteDeVillano } from "../src/villanos/recorteVillano";
 import { DIST_PRUEBA } from "./buildPrueba";
 import { jugarConElDedo, pulsar } from "./dedos";
+import { esperarGuardados } from "./guardadoSinRed";
 import { dedo } from "./jugarEstatica";
 import { hechasAntesDe, perfilNuevo, rutaCaptura, sembrarProgreso } from "./navegador";
 import { cerrarTutorial, fase, pelearHastaElFin, TIEMPO_PRUEBA_MS, TOPE_PELEAS_MS } from "./pelear";
@@ -57,21 +58,7 @@ describe("la primera pelea sin red", () => {
         await pagina.getByTestId("camino").waitFor();
 
         // con red: el trabajador toma el mando y en un rato libre guarda lo de la pelea del mundo
-        await expect
-          .poll(() => pagina.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 })
-          .toBe(true);
-        await expect
-          .poll(
-            () =>
-              pagina.evaluate(async (lista) => {
-                const faltan: string[] = [];
-                for (const [caja, url] of lista)
-                  if (!(await (await caches.open(caja)).match(url))) faltan.push(url);
-                return faltan;
-              }, GUARDADOS),
-            { timeout: 120_000, interval: 1000 },
-          )
-          .toEqual([]);
+        await esperarGuardados(pagina, GUARDADOS);
 
         await contexto.setOffline(true);
         const fallidos: string[] = [];
