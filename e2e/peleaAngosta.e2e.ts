@@ -11,7 +11,7 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
-import { cerrarTutorial, lanzarSuper, llenarBarraContraElMuneco } from "./pelear";
+import { abrirSalon, cerrarTutorial, lanzarSuper, llenarBarraContraElMuneco } from "./pelear";
 
 const JEFE_M01 = "node-1-boss";
 
@@ -63,9 +63,7 @@ describe("la pelea a 390 px", { timeout: 240_000 }, () => {
     await pagina.getByTestId("camino").waitFor();
     const { tocar, empujar } = await dedos(pagina);
 
-    await tocar(pagina.getByRole("button", { name: /^Más opciones/ }));
-    await tocar(pagina.getByRole("button", { name: /Salón de juegos/ }));
-    await pagina.locator('[data-salon="salon"]').waitFor();
+    await abrirSalon(pagina, tocar);
     // Rufino, el de nombre de súper más largo: «Descarga de Alta Tensión»
     await tocar(pagina.locator('[data-tarjeta="combos"]'));
     await tocar(pagina.locator('[data-luchador-combos="rufino"]'));
