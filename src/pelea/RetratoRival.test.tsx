@@ -1,6 +1,8 @@
-import { render, waitFor } from "@testing-library/react";
+import { fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { VILLANOS } from "../curriculo/villanos";
+import { recorteDeVillano } from "../villanos/recorteVillano";
+import { OjosEnLaOscuridad } from "./OjosEnLaOscuridad";
 import { RetratoMiniJefe, RetratoRival } from "./RetratoRival";
 
 // sin video: lo que se mira es qué queda cuando el recorte llega o no
@@ -50,4 +52,12 @@ describe("el retrato del villano en la elección de la pelea", () => {
     expect(container.querySelector('[data-retrato-mini-jefe="lista"] [data-titere]')).not.toBeNull();
     expect(container.querySelector("[data-retrato-dibujado]")).toBeNull();
   });
+});
+
+it("los ojos en la oscuridad: si su recorte no carga, los de su busto dibujado", () => {
+  const { container } = render(<OjosEnLaOscuridad villano={villano} />);
+  const img = container.querySelector("img") as HTMLImageElement;
+  expect(img.getAttribute("src")).toBe(recorteDeVillano(villano));
+  fireEvent.error(img);
+  expect(img.getAttribute("src")).toMatch(/^data:image\/svg\+xml/);
 });
