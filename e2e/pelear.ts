@@ -174,6 +174,13 @@ export async function jugarMinijefe(pagina: Page, captura?: string) {
 
 type Dedos = Awaited<ReturnType<typeof dedos>>;
 
+/** Desde el camino, con el dedo: «Más opciones», el Salón de juegos y su pantalla ya a la vista. */
+export async function abrirSalon(pagina: Page, tocar: Dedos["tocar"]) {
+  await tocar(pagina.getByRole("button", { name: /^Más opciones/ }));
+  await tocar(pagina.getByRole("button", { name: /Salón de juegos/ }));
+  await pagina.locator('[data-salon="salon"]').waitFor();
+}
+
 /** En la práctica del Salón, el muñeco no pega: a golpes, con la palanca hacia él, la barra se llena. */
 export async function llenarBarraContraElMuneco(pagina: Page, pelea: Locator, { tocar, empujar }: Dedos) {
   const poder = pelea.locator('[data-boton="poder"]');

@@ -13,7 +13,7 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
-import { cerrarTutorial, lanzarSuper, llenarBarraContraElMuneco } from "./pelear";
+import { abrirSalon, cerrarTutorial, lanzarSuper, llenarBarraContraElMuneco } from "./pelear";
 
 const JEFE_M01 = "node-1-boss";
 
@@ -66,9 +66,7 @@ describe("el color del rayo en la pelea", { timeout: 180_000 }, () => {
     await cofres.waitFor({ state: "detached" });
 
     // la práctica del Salón: el muñeco no pega, la barra se llena a golpes
-    await tocar(pagina.getByRole("button", { name: /^Más opciones/ }));
-    await tocar(pagina.getByRole("button", { name: /Salón de juegos/ }));
-    await pagina.locator('[data-salon="salon"]').waitFor();
+    await abrirSalon(pagina, tocar);
     await tocar(pagina.locator('[data-tarjeta="practica"]'));
     const pelea = pagina.locator('[data-pelea="salon"][data-fase="pelea"]');
     await pelea.waitFor();

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { ID_MINIJEFE } from "../src/curriculo/pasosMiniJefe";
 import { DIST_PRUEBA } from "./buildPrueba";
+import { esperarGuardados } from "./guardadoSinRed";
 import { hechasAntesDe, perfilNuevo, rutaCaptura, sembrarProgreso } from "./navegador";
 import { type Tactil, tactil } from "./tactil";
 
@@ -54,21 +55,7 @@ describe("la pelea y el sonido sin red", () => {
       await pagina.goto(servidor.url);
       await pasarBienvenida(pagina, dedo);
 
-      await expect
-        .poll(() => pagina.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 })
-        .toBe(true);
-      await expect
-        .poll(
-          () =>
-            pagina.evaluate(async (lista) => {
-              const faltan: string[] = [];
-              for (const [caja, url] of lista)
-                if (!(await (await caches.open(caja)).match(url))) faltan.push(url);
-              return faltan;
-            }, GUARDADOS),
-          { timeout: 120_000, interval: 1000 },
-        )
-        .toEqual([]);
+      await esperarGuardados(pagina, GUARDADOS);
 
       await contexto.setOffline(true);
       await pagina.reload();

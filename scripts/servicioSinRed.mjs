@@ -70,8 +70,14 @@ export const AL_USARSE = Object.freeze([
   // los manifiestos de las grabaciones sí cambian con cada versión: se revisan de fondo
   { nombre: "zumbarita-sonidos", patron: /^https?:\/\/[^/]+\/audio\//, estrategia: "StaleWhileRevalidate" },
   // el arte de la pelea (fichas y láminas de los luchadores, capas de las arenas), antes que las
-  // imágenes: sin sus fichas, la pelea sin red se pinta con trazos sobre el cielo de siempre
-  { nombre: "zumbarita-pelea", patron: /^https?:\/\/[^/]+\/pelea\//, estrategia: "StaleWhileRevalidate" },
+  // imágenes: sin sus fichas, la pelea sin red se pinta con trazos sobre el cielo de siempre. Los
+  // recortes de los luchadores van en la misma caja: la pelea los guarda de antemano con su arte, y
+  // el trabajador solo busca en la caja de la ruta que calza
+  {
+    nombre: "zumbarita-pelea",
+    patron: /^https?:\/\/[^/]+\/(?:pelea|images\/recortes\/(?:villanos|guias|leyendas))\//,
+    estrategia: "StaleWhileRevalidate",
+  },
   {
     nombre: "zumbarita-imagenes",
     patron: /^https?:\/\/[^/]+\/(?!api\/)[^?#]*\.(?:png|jpe?g|webp|avif|gif|svg)(?:[?#]|$)/i,

@@ -19,6 +19,10 @@ describe("lo pesado se guarda al usarse, y nada de la API", () => {
     ["/pelea/mia.webp?v=2", "zumbarita-pelea"],
     ["/pelea/escenarios/taller-fondo.webp?v=4", "zumbarita-pelea"],
     ["/audio/pelea/golpe-1.mp3", "zumbarita-sonidos"],
+    // los recortes de los luchadores, con el arte de la pelea; las figuras del jugador no pelean
+    ["/images/recortes/villanos/dr-cortocircuito.webp", "zumbarita-pelea"],
+    ["/images/recortes/leyendas/volta.webp", "zumbarita-pelea"],
+    ["/images/recortes/personajes/g03-e1.webp", "zumbarita-imagenes"],
     // la API nunca se guarda, aunque su ruta parezca un archivo
     ["/api/progreso", null],
     ["/api/ideas/foto.png", null],

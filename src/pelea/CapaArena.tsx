@@ -30,6 +30,8 @@ export interface PropsCapaArena {
   caraVillano: CaraCorte;
   /** el botón del guía de apoyo está a la izquierda, bajo la barra: el bocadillo del jugador le deja sitio */
   conEquipo?: boolean;
+  /** en la práctica, dónde termina la tarjeta del combo (px desde arriba): los bocadillos van debajo */
+  bajoTarjetaPx?: number;
   colorRayo?: string;
 }
 
@@ -88,6 +90,7 @@ export function CapaArena({
   caraVillano,
   colorRayo,
   conEquipo = false,
+  bajoTarjetaPx = 0,
 }: PropsCapaArena) {
   const jugador = bocadillo?.lado === "jugador";
   const enFranja = (tarjetaPoder?.franja ?? 0) >= FRANJA_TARJETA_MIN_PX;
@@ -96,10 +99,13 @@ export function CapaArena({
       {bocadillo && (
         <p
           data-bocadillo={bocadillo.lado}
-          className={`absolute top-[22%] max-w-[62%] rounded-2xl border-2 bg-slate-900/90 px-3 py-1.5 text-sm font-bold text-slate-100 shadow-lg ${
-            jugador ? `${conEquipo ? "left-16" : "left-3"} rounded-bl-none` : "right-3 rounded-br-none"
-          }`}
-          style={{ borderColor: jugador ? "#38bdf8" : colorVillano }}
+          className={`absolute max-w-[62%] rounded-2xl border-2 bg-slate-900/90 px-3 py-1.5 text-sm font-bold text-slate-100 shadow-lg ${
+            bajoTarjetaPx > 0 ? "" : "top-[22%]"
+          } ${jugador ? `${conEquipo ? "left-16" : "left-3"} rounded-bl-none` : "right-3 rounded-br-none"}`}
+          style={{
+            borderColor: jugador ? "#38bdf8" : colorVillano,
+            ...(bajoTarjetaPx > 0 ? { top: bajoTarjetaPx + 8 } : {}),
+          }}
         >
           {bocadillo.texto}
         </p>
@@ -140,7 +146,13 @@ export function CapaArena({
           )}
           <div className="min-w-0 flex-1">
             <p className="text-[10px] font-black tracking-[0.3em] text-white/80">¡SÚPER!</p>
-            <p className="truncate text-2xl font-black text-white uppercase italic">{corte.nombre}</p>
+            {/* en un teléfono angosto un nombre largo baja a una segunda línea, nunca con «…» */}
+            <p
+              data-nombre-super=""
+              className="text-2xl leading-tight font-black text-balance break-words text-white uppercase italic"
+            >
+              {corte.nombre}
+            </p>
           </div>
         </div>
       )}

@@ -6,7 +6,13 @@ import { AparicionLeyenda } from "../duelos/AparicionLeyenda";
 import { PreguntaDedos } from "../duelos/PreguntaDedos";
 import { enviado } from "../utils/enviados";
 import { buscarMente, type Mente } from "../villanos/mentes";
-import { type PasoEscena, preguntaCerrarCircuito, TEXTOS_ESCUDO, VOLTA_RESPALDO } from "./escenaVolta";
+import {
+  type PasoEscena,
+  preguntaCerrarCircuito,
+  RECORTE_VOLTA,
+  TEXTOS_ESCUDO,
+  VOLTA_RESPALDO,
+} from "./escenaVolta";
 
 export interface PropsEscenaVolta {
   paso: Exclude<PasoEscena, null>;
@@ -15,8 +21,6 @@ export interface PropsEscenaVolta {
   onRespondida?: (correcta: boolean, posicion: number) => void;
   onSeguir: () => void;
 }
-
-const RECORTE_VOLTA = "/images/recortes/leyendas/volta.webp";
 
 function volta(): Mente {
   const m = buscarMente("volta");

@@ -1,8 +1,10 @@
 // Los ojos del villano que brillan en la oscuridad: la franja de los ojos de su recorte, con viñeta
-// y un baño de su color, que parpadea al aparecer.
+// y un baño de su color, que parpadea al aparecer. Si el recorte no llega, los de su busto dibujado.
 
 import type { Villano } from "../curriculo/villanos";
-import { imagenDeVillano } from "../villanos/CaraVillano";
+import { dibujoVillano } from "../villanos/dibujoVillano";
+import { recorteDeVillano } from "../villanos/recorteVillano";
+import { ImagenDibujada } from "../voz/dibujos/ImagenDibujada";
 
 interface Props {
   villano: Pick<Villano, "id" | "name" | "themeColor" | "avatarImageSrc" | "avatarEmoji">;
@@ -23,8 +25,9 @@ export function OjosEnLaOscuridad({ villano, grande = false }: Props) {
     >
       <style>{PARPADEO}</style>
       {villano.avatarImageSrc ? (
-        <img
-          src={imagenDeVillano(villano)}
+        <ImagenDibujada
+          src={recorteDeVillano(villano)}
+          dibujo={dibujoVillano(villano.id, villano.themeColor)}
           alt=""
           className="absolute inset-0 h-full w-full object-cover"
           // a lo ancho de la franja, los ojos del busto quedan a un quinto de su alto

@@ -1,6 +1,7 @@
 // El retrato del villano en la elección de la revancha: su títere, recién con su recorte ya
 // decodificado; si tiene video, el recorte quieto debajo y el video encima, que aparece recién con su
-// primer cuadro para no mostrar un marco negro.
+// primer cuadro para no mostrar un marco negro. Si el recorte no llega (sin red y sin guardar), su
+// busto dibujado en su lugar.
 
 import { useEffect, useRef, useState } from "react";
 import type { Villano } from "../curriculo/villanos";
@@ -22,22 +23,18 @@ export function estadoRetrato(imagenLista: boolean, videoListo: boolean): "video
   return videoListo ? "video" : imagenLista ? "imagen" : "relleno";
 }
 
-export function RetratoRival({ villain, hablando = false, color }: PropsRetratoRival) {
-  const foto = imagenDeVillano(villain);
-  const crudo = villain.videoRetratoSrc || villain.videoSrc;
-  const video = crudo && enviado(crudo) ? crudo : undefined;
-  const [imagenLista, setImagenLista] = useState(false);
-  const [videoListo, setVideoListo] = useState(false);
-  const quitar = useRef<(() => void) | null>(null);
+type CargaImagen = "cargando" | "lista" | "fallida";
 
+/** Si `src` ya se decodificó o no llegó (sin red y sin guardar, por ejemplo). */
+function useCargaImagen(src: string): CargaImagen {
+  const [carga, setCarga] = useState<CargaImagen>("cargando");
   useEffect(() => {
-    setImagenLista(false);
-    if (!foto || typeof Image === "undefined") return;
+    setCarga("cargando");
+    if (!src || typeof Image === "undefined") return;
     let vivo = true;
     const img = new Image();
     img.decoding = "async";
-    img.src = foto;
-    const listo = () => vivo && setImagenLista(true);
+    img.src = src;
     const intento =
       typeof img.decode === "function"
         ? img.decode()
@@ -45,13 +42,25 @@ export function RetratoRival({ villain, hablando = false, color }: PropsRetratoR
             img.onload = ok;
             img.onerror = mal;
           });
-    intento.then(listo, () => {
-      if (img.complete && img.naturalWidth > 0) listo();
-    });
+    intento.then(
+      () => vivo && setCarga("lista"),
+      () => vivo && setCarga(img.complete && img.naturalWidth > 0 ? "lista" : "fallida"),
+    );
     return () => {
       vivo = false;
     };
-  }, [foto]);
+  }, [src]);
+  return carga;
+}
+
+export function RetratoRival({ villain, hablando = false, color }: PropsRetratoRival) {
+  const foto = imagenDeVillano(villain);
+  const crudo = villain.videoRetratoSrc || villain.videoSrc;
+  const video = crudo && enviado(crudo) ? crudo : undefined;
+  const carga = useCargaImagen(foto);
+  const imagenLista = carga === "lista";
+  const [videoListo, setVideoListo] = useState(false);
+  const quitar = useRef<(() => void) | null>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: una fuente nueva empieza de cero
   useEffect(() => {
@@ -100,7 +109,9 @@ export function RetratoRival({ villain, hablando = false, color }: PropsRetratoR
           />
         </div>
       )}
-      {estado === "relleno" && !foto && <RetratoDibujado villano={villain} hablando={hablando} />}
+      {estado === "relleno" && (!foto || carga === "fallida") && (
+        <RetratoDibujado villano={villain} hablando={hablando} />
+      )}
     </div>
   );
 }
@@ -117,12 +128,20 @@ function RetratoDibujado({ villano, hablando }: { villano: Villano; hablando: bo
   );
 }
 
-/** El retrato redondo de la elección del minijefe: su títere si tiene imagen; si no, su dibujo. */
+/**
+ * El retrato redondo de la elección del minijefe: su títere si tiene imagen; si no, o si su imagen no
+ * llega, su busto dibujado, nunca un círculo vacío.
+ */
 export function RetratoMiniJefe({ villano, hablando }: { villano: Villano; hablando: boolean }) {
-  if (villano.avatarImageSrc)
-    return <RetratoVillano villano={villano} hablando={hablando} className="h-full w-full" />;
+  const carga = useCargaImagen(villano.avatarImageSrc ? imagenDeVillano(villano) : "");
+  if (villano.avatarImageSrc && carga !== "fallida")
+    return (
+      <div data-retrato-mini-jefe={carga} className="h-full w-full">
+        <RetratoVillano villano={villano} hablando={hablando} className="h-full w-full" />
+      </div>
+    );
   return (
-    <div className="relative h-full w-full">
+    <div data-retrato-mini-jefe="dibujo" className="relative h-full w-full">
       <RetratoDibujado villano={villano} hablando={hablando} />
     </div>
   );

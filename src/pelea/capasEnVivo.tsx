@@ -132,6 +132,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
   const practicaRef = useRef<PracticaCombos | null>(null);
   const [vistaPractica, setVistaPractica] = useState<{ indice: number; logrados: string[] } | null>(null);
   const [recien, setRecien] = useState<string | null>(null);
+  const [bajoTarjeta, setBajoTarjeta] = useState(0);
   const relojRecien = useRef<ReturnType<typeof setTimeout> | null>(null);
   const capas = useRef({ menu: false, lista: false, tutorial: false });
   capas.current = { menu, lista, tutorial: tutorial !== null };
@@ -335,6 +336,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
         caraVillano={{ villano }}
         colorRayo={o.colorRayo}
         conEquipo={!!ayudante}
+        bajoTarjetaPx={enPractica && vistaPractica ? bajoTarjeta : 0}
       />
       {enPractica && vistaPractica && (
         <TarjetaCombo
@@ -352,6 +354,7 @@ export function useCapasEnVivo(o: OpcionesCapas) {
           onLista={abrirLista}
           conMando={!ajustes.oculto}
           una={una}
+          onBorde={setBajoTarjeta}
         />
       )}
       {ayudante && (

@@ -5,6 +5,9 @@ import type { PreguntaSituacion } from "../duelos/pregunta";
 import { seededRandom, shuffled } from "../utils/azar";
 import type { Pelea } from "./motor/tipos";
 
+/** Su recorte, el mismo del Salón; la pelea lo guarda de antemano con su arte. */
+export const RECORTE_VOLTA = "/images/recortes/leyendas/volta.webp";
+
 export const GOLPES_PARA_VOLTA = 2;
 export const ESPERA_VOLTA_MS = 2500;
 export const TARDANZA_VOLTA_MS = 5000;

@@ -1,15 +1,19 @@
 // Lo que la pelea de un mundo pide al abrirse: el arte de los guías que se pueden elegir y del
-// villano del mundo (atlas y muñeco), las capas de su arena, su música, los golpes y el locutor.
+// villano del mundo (atlas y muñeco), las capas de su arena, las imágenes de sus pantallas (el
+// recorte del villano, el de la leyenda que llega a ayudar), su música, los golpes y el locutor.
 // Se guarda de antemano con red para que la pelea sin red no quede sin dibujo ni en silencio.
 
 import type { TipoNodo } from "../curriculo/tipos";
 import { VILLANOS } from "../curriculo/villanos";
 import { enviado } from "../utils/enviados";
+import { recorteDeVillano } from "../villanos/recorteVillano";
 import { rutasAtlas } from "./arte/atlas";
 import { urlCapaEscenario, zonaDeMundo } from "./arte/escenarios";
 import { RUTA_MOVIMIENTOS, rutasRig, tieneRig } from "./arte/rig";
+import { RECORTE_VOLTA } from "./escenaVolta";
 import { type IdLocutor, LINEAS_LOCUTOR, urlLocutor } from "./locutor";
 import { archivoDeVillano, GUIAS_LUCHADORES } from "./luchadores/luchadores";
+import { guionDeMundo } from "./motor/partida";
 import { presenciaDeMundo, rutaMusica } from "./musica";
 import { ARCHIVOS_PELEA, RUTA_SONIDOS_PELEA } from "./recetasSonido";
 import { MUSICA_PELEA_GENERICA, rutaTemaPelea, temaDePelea } from "./temaPelea";
@@ -35,10 +39,14 @@ function arteDe(id: string): string[] {
 
 /** Lo que se envía, sin repetir y en su orden. */
 function enviadas(rutas: readonly string[]): string[] {
-  return [...new Set(rutas)].filter((r) => enviado(r));
+  return [...new Set(rutas)].filter((r) => r !== "" && enviado(r));
 }
 
-/** El arte que la pelea del mundo `mundo` pide: guías, villano y arena. */
+/**
+ * El arte que la pelea del mundo `mundo` pide: guías, villano y arena, y las imágenes de sus
+ * pantallas: el recorte del villano (su retrato en la elección, su franja del súper, su cabeza si el
+ * atlas falta) y el de Volta donde la revancha lo trae.
+ */
 export function artePeleaDeMundo(mundo: string): string[] {
   const villano = Object.hasOwn(VILLANOS, mundo) ? VILLANOS[mundo] : undefined;
   const zona = zonaDeMundo(mundo);
@@ -46,6 +54,8 @@ export function artePeleaDeMundo(mundo: string): string[] {
     ...GUIAS_LUCHADORES.flatMap(arteDe),
     ...arteDe(villano ? archivoDeVillano(villano) : ""),
     ...(["fondo", "medio", "piso"] as const).map((c) => urlCapaEscenario(zona, c)),
+    villano ? recorteDeVillano(villano) : "",
+    guionDeMundo(mundo) === "volta" ? RECORTE_VOLTA : "",
   ]);
 }
 

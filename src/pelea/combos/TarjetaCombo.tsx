@@ -3,6 +3,7 @@
 // es de la pantalla de pelea.
 
 import { Check, Dumbbell, List, SkipForward } from "lucide-react";
+import { useCallback } from "react";
 import { COLOR_NIVEL_MOVIMIENTO } from "./catalogo";
 import { FormaUnaMano, SecuenciaEntrada } from "./ListaCombos";
 import type { ComboParaMostrar } from "./practica";
@@ -18,6 +19,8 @@ export interface PropsTarjetaCombo {
   onLista: () => void;
   conMando?: boolean;
   una?: boolean;
+  /** dónde termina la tarjeta, en px desde arriba de la arena: lo que habla va debajo */
+  onBorde?: (abajoPx: number) => void;
 }
 
 export function TarjetaCombo({
@@ -29,7 +32,22 @@ export function TarjetaCombo({
   onLista,
   conMando = false,
   una = false,
+  onBorde,
 }: PropsTarjetaCombo) {
+  // su alto cambia con el combo (y con el «¡Logrado!», que es otra caja): se mide cuando cambia, no
+  // en cada cuadro
+  const caja = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !onBorde) return;
+      const medir = () => onBorde(el.offsetTop + el.offsetHeight);
+      medir();
+      if (typeof ResizeObserver === "undefined") return;
+      const vigia = new ResizeObserver(medir);
+      vigia.observe(el);
+      return () => vigia.disconnect();
+    },
+    [onBorde],
+  );
   const posicion = lista.findIndex((c) => c.id === combo.id) + 1;
   const hechos = lista.filter((c) => logrados.includes(c.id)).length;
   const marco =
@@ -38,7 +56,7 @@ export function TarjetaCombo({
     // la práctica ya pasó al siguiente: el "¡Logrado!" nombra el que salió
     const hecho = lista.find((c) => c.id === recien) ?? combo;
     return (
-      <div data-tarjeta-combo="logrado" className={marco}>
+      <div ref={caja} data-tarjeta-combo="logrado" className={marco}>
         <p className="flex items-center justify-center gap-1 font-black text-emerald-300">
           <Check size={18} aria-hidden="true" /> ¡Logrado! {hecho.nombre}
         </p>
@@ -47,7 +65,7 @@ export function TarjetaCombo({
   }
   const pasos = combo.pasos ?? [];
   return (
-    <div data-tarjeta-combo={combo.id} className={marco}>
+    <div ref={caja} data-tarjeta-combo={combo.id} className={marco}>
       <div className="flex items-center gap-2">
         <Dumbbell size={16} aria-hidden="true" className="shrink-0 text-cyan-300" />
         <p className="min-w-0 flex-1 truncate text-sm font-black">
