@@ -633,9 +633,9 @@ const ACEITE: LessonNode = re(
       "¿Qué mide el ensayo de rigidez dieléctrica del aceite aislante y qué hace bajar su valor?",
       [
         "La temperatura a la que se enciende el aceite al calentarlo en el laboratorio, y la bajan el calor del verano y el sol directo sobre la cuba, que van cocinando el aceite y le quitan resistencia al fuego",
-        "La viscosidad del aceite a baja temperatura, y la bajan el frío del invierno y la falta de aditivos, que dejan el aceite espeso, sin circulación por los radiadores y con el transformador más caliente por dentro de la cuba",
+        "La fluidez del aceite a baja temperatura, y la bajan el frío del invierno y la falta de aditivos, que dejan el aceite espeso y sin circular por los radiadores, y un aceite quieto deja que el bobinado se recaliente",
         "La tensión a la que el aceite se perfora entre dos electrodos separados por una distancia fija, y la bajan sobre todo el agua disuelta y las partículas en suspensión, aunque sean pocas, por eso se cuida al tomar la muestra",
-        "La corriente que conduce el aceite con tensión continua, y la bajan la falta de gases disueltos y un aceite filtrado en exceso, que queda sin la protección que le dan esos gases frente a las descargas internas del equipo",
+        "La corriente que conduce el aceite con tensión continua, y la bajan la falta de gases disueltos y un filtrado en exceso, porque son esos gases los que aíslan, igual que el aire entre los conductores de una línea aérea",
       ],
       "El ensayo sube la tensión entre electrodos separados unos milímetros hasta que salta el arco. Un aceite seco y limpio aguanta decenas de kilovoltios; el agua libre y las fibras forman puentes que lo perforan mucho antes.",
       "Agua y pelusas son los puentes por donde salta el arco.",

@@ -304,7 +304,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
         "Dejarlo recorrer solo la sala eléctrica para que aprenda por su cuenta, porque así gana confianza más rápido que mirando a otros, y al final del turno corregirle lo que haya hecho mal",
         "Entregarle el manual de la sala y pedirle que lo lea entero, porque con eso se cumple toda la obligación de capacitación del jefe, y desde ese momento el aprendiz responde él mismo por lo que haga en la sala",
         "Explicarle los peligros y las reglas de la sala, darle tareas a su nivel y supervisarlo de cerca, sin dejarlo solo ante partes energizadas, y preguntarle qué entendió antes de dejarlo avanzar a la tarea siguiente",
-        "Ponerlo a trabajar junto a un compañero con experiencia y dejar que el compañero decida, porque el jefe de cuadrilla ya no responde por el aprendiz una vez que lo dejó asignado a otra persona de la cuadrilla",
+        "Ponerlo a trabajar junto a un compañero con experiencia y dejar que el compañero decida, porque el jefe de cuadrilla ya no responde por el aprendiz una vez que lo dejó a cargo de alguien con más años",
       ],
       "Quien dirige la cuadrilla responde por la seguridad de quien aún no sabe reconocer el peligro. Inducción, tareas graduadas y supervisión directa son el camino; el aprendiz no puede decidir solo lo que todavía no entiende.",
       "A quien recién llega se le muestra dónde muerde la instalación antes de dejarlo solo.",
