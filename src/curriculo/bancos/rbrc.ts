@@ -84,7 +84,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
         "Cada fuente mantiene su propia frecuencia, distinta de las demás, y la carga de la microrred se va de preferencia hacia la fuente de mayor frecuencia",
         "Una sola fuente toma toda la carga de la microrred y las demás quedan apagadas, esperando hasta que la primera se sobrecargue y se desconecte, y recién ahí parte la siguiente",
         "Cada fuente baja su frecuencia en proporción a la potencia activa que entrega; con una frecuencia común, la carga se reparte según sus pendientes",
-        "Cada fuente recibe por radio una orden del operador que le indica cuánta carga tomar en cada minuto, según lo que se consuma en la microrred, y sin esa orden se queda quieta",
+        "Cada fuente recibe por radio una orden del operador que le indica cuánta carga tomar en cada minuto, porque sin cables de datos la radio es la manera de coordinarlas",
       ],
       "Con estatismo, la frecuencia de la microrred es la señal común: si sube la carga, la frecuencia baja un poco y cada fuente aumenta su potencia según su curva. El reparto es proporcional y no necesita comunicación.",
       "La frecuencia compartida es el mensaje que todos leen.",

@@ -568,7 +568,7 @@ const BLOQUEO: LessonNode = rf(
       "¡Miau! Ya están los candados y el tester marcó 0 V. Antes de meter las manos, el jefe pide apretar el **botón de partida** local.",
       "¿Por qué, después de bloquear y de medir 0 V, se prueba el botón de partida local del equipo?",
       [
-        "Para comprobar que el botón de partida sigue funcionando después del bloqueo, y dejarlo probado para cuando se retiren los candados y vuelva la producción normal de la línea",
+        "Para comprobar que el botón de partida sigue funcionando después del bloqueo, y no descubrir que está malo recién cuando se retiren los candados y haya que arrancar",
         "Para descargar la energía que queda en el motor, porque al apretar el botón de partida se disipa la tensión residual que guarda el bobinado del motor después del corte",
         "Para avisar al operador de la sala de control que el equipo quedó bloqueado, porque el botón de partida le envía una señal de aviso cada vez que el motor no arranca al apretarlo",
         "Para confirmar que se bloqueó el equipo correcto y que ninguna otra fuente o mando a distancia lo puede arrancar, antes de que alguien meta las manos en la máquina detenida",
@@ -633,7 +633,7 @@ const ETICA_IA: LessonNode = rf(
       "Meses después de un incidente, la autoridad pide saber qué sugirió el sistema, quién lo aprobó y qué se ejecutó. Los registros se habían sobrescrito.",
       "¿Por qué se exige un registro inalterable de las sugerencias del sistema y de las acciones ejecutadas?",
       [
-        "Porque un registro inalterable es el que exige el proveedor del sistema para mantener la garantía, y sin él la empresa pierde el soporte técnico cuando el programa falla en la planta o en la red",
+        "Porque un registro inalterable es el que exige el proveedor del sistema para mantener la garantía, y sin él la empresa pierde el soporte técnico justo cuando el programa se cae",
         "Porque un registro inalterable mejora la exactitud de las sugerencias del sistema, que lo vuelve a leer cada noche para entrenarse con lo que pasó durante el día y corregir sus errores",
         "Porque permite reconstruir después quién propuso, quién decidió y qué se hizo en cada paso, para investigar los incidentes, corregir el modelo y asignar las responsabilidades con pruebas que nadie pudo cambiar",
         "Porque un registro inalterable reemplaza la supervisión humana, ya que lo que pasa en la planta queda guardado de igual forma en el servidor para revisarlo después, si hay un reclamo, una falla o un accidente",
