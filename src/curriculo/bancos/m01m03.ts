@@ -199,7 +199,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
         "Se apaga toda la guirnalda",
         "Se apaga solo esa luz",
         "Las demás brillan más",
-        "Salta el diferencial de la casa",
+        "Se apagan las que vienen después",
       ],
       "La luz cortada abre el único camino: deja de circular corriente y todas se apagan.",
       "Si se corta el único camino…",

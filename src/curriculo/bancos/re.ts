@@ -105,7 +105,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Grr. Antes de volver a poner en servicio un motor grande que estuvo parado en invierno, se mide su aislación durante diez minutos con un megóhmetro, como indica la norma IEEE 43.",
       "¿Qué es el índice de polarización de la aislación de una máquina y qué indica un valor bajo?",
       [
-        "Es la resistencia de aislación a un minuto dividida por la de diez minutos, y un valor alto indica humedad o suciedad en el bobinado de la máquina",
+        "Es la resistencia de aislación a un minuto dividida por la de diez minutos, y un valor alto indica que el bobinado absorbió humedad o suciedad",
         "Es la resistencia de aislación a diez minutos menos la de un minuto, y un valor bajo indica que el bobinado de la máquina está demasiado seco y quebradizo",
         "Es la corriente de fuga a diez minutos dividida por la de un minuto, y un valor bajo indica que la aislación de la máquina está en buen estado",
         "Es la resistencia de aislación a diez minutos dividida por la de un minuto, y un valor bajo, menor que dos, indica humedad o suciedad en el bobinado",
@@ -165,7 +165,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       [
         "En 25 Hz, 50 Hz y 75 Hz, los múltiplos enteros de la velocidad de giro, que es donde suelen verse el desbalance en 1×, la desalineación en 2× y la holgura mecánica con varios múltiplos seguidos en el espectro",
         "En 12,5 Hz, 25 Hz y 37,5 Hz, las fracciones exactas de la velocidad de giro, porque un motor que gira a 25 Hz vibra primero a la mitad de su velocidad y desde ahí sube en escalones iguales de media vuelta cada vez",
-        "En 50 Hz, 100 Hz y 150 Hz, los múltiplos de la frecuencia de la red, porque la vibración mecánica sigue a la red eléctrica que alimenta al motor y no a la velocidad con que gira su eje en ese momento del ensayo",
+        "En 50 Hz, 100 Hz y 150 Hz, los múltiplos de la frecuencia de la red, porque la vibración mecánica sigue a la red eléctrica que alimenta al motor, y la velocidad del eje apenas cambia la altura de esos picos",
         "En 25 Hz, 50 Hz y 100 Hz, porque cada armónico duplica la frecuencia del anterior, así que después de 1× viene 2× y después 4×, que es donde suelen aparecer la desalineación y la holgura mecánica del motor",
       ],
       "El orden 1× es la velocidad de giro y los demás son sus múltiplos enteros: 25, 50 y 75 Hz. El desbalance marca sobre todo 1×, la desalineación 2× y la holgura una serie de armónicos; los defectos de rodamiento aparecen más arriba y no son múltiplos.",
@@ -192,7 +192,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "¿Para qué sirve registrar la firma base de una máquina durante su puesta en servicio?",
       [
         "Para reemplazar las mediciones futuras, porque una máquina bien montada conserva esa misma firma durante años de operación sin cambios que medir",
-        "Para cumplir con el fabricante, porque la garantía exige el registro, aunque después no se use para nada en el mantenimiento diario de la máquina",
+        "Para dejar constancia ante el fabricante de que la máquina se montó bien, y que la garantía cubra así una falla que aparezca en los primeros meses",
         "Para tener la referencia del estado sano con que se comparan las mediciones siguientes, y así ver tendencias desde el primer día de operación",
         "Para fijar los límites de alarma de las demás máquinas de la planta, porque las máquinas sanas del mismo modelo comparten una misma firma de vibración",
       ],
@@ -273,9 +273,9 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Se reporta que la temperatura del aceite de un transformador de potencia subió 40 °C en 1 s. ¿Qué se debe pensar primero?",
       [
         "Que es muy probablemente un error del sensor, del cableado o de la transmisión: la masa térmica de un transformador no cambia así en un segundo",
-        "Que es una falla interna gravísima, porque solo un arco dentro de la cuba puede calentar el aceite de un transformador así de rápido en un segundo",
+        "Que es una falla interna gravísima, porque solo un arco dentro de la cuba calienta el aceite tan rápido, y hay que sacar de servicio el transformador al tiro",
         "Que es un efecto normal de la carga, porque la temperatura del aceite sigue al instante cada cambio de la corriente que toma el transformador de la red",
-        "Que es un efecto del clima, porque el sol fuerte del mediodía puede calentar el aceite de un transformador de potencia así de rápido en un segundo",
+        "Que es un efecto del clima, porque el sol fuerte del mediodía sobre la cuba metálica calienta de golpe el aceite, como una olla puesta al fuego",
       ],
       "Miles de litros de aceite y toneladas de hierro tienen constantes de tiempo de horas: un salto de esa magnitud en un segundo es físicamente imposible. Se revisa el dato contra otros sensores antes de tomar decisiones.",
       "Una olla enorme no hierve en un segundo, diga lo que diga el termómetro.",
@@ -339,7 +339,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       [
         "Detener el equipo de inmediato y sin planificar, porque una alerta confirmada quiere decir que la falla funcional ya empezó, y cada hora más de marcha agranda el daño y el costo de la reparación",
         "Planificar la intervención dentro del margen que todavía deja la curva P-F: pedir los repuestos, programar la detención junto con operación, seguir midiendo mientras tanto y registrar lo hallado en el historial del equipo",
-        "Ignorar la alerta mientras el equipo siga funcionando, porque una máquina que todavía gira y produce con normalidad no puede estar fallando por dentro, y revisarla recién cuando se detenga o haga ruido",
+        "Seguir operando igual mientras el equipo funcione, porque una máquina que todavía gira y produce con normalidad no puede estar fallando por dentro, y revisarla recién cuando se detenga o haga ruido",
         "Cambiar de inmediato el sensor que dio la alerta, porque si otro técnico ya confirmó la degradación, el sensor cumplió su vida útil y fue él quien empezó a medir valores fuera de lo normal en el equipo",
       ],
       "La gracia del predictivo es ganar tiempo: se interviene de forma ordenada antes de la falla funcional. Anotar lo que se encontró al desarmar cierra el ciclo y mejora las siguientes alertas del modelo.",
@@ -490,7 +490,7 @@ const VIBRACIONES: LessonNode = re(
       [
         "Calienta el aceite de los rodamientos por el roce de la carcasa torcida, y se detecta midiendo la temperatura de la carcasa tras una hora a plena carga: si no sube de más, la pata está bien apoyada",
         "Desbalancea el rotor como si tuviera una masa extra, y se detecta agregando pesos de prueba en el ventilador del motor detenido hasta que la vibración baje en la siguiente partida, igual que en un balanceo de taller",
-        "Tuerce el eje del motor de forma permanente, y se detecta girándolo a mano con los pernos sueltos para ver si roza en algún punto, así que con los pernos ya apretados no hace falta volver a revisar cada una de las patas",
+        "Tuerce el eje del motor de forma permanente, y se detecta girándolo a mano con los pernos sueltos para ver si roza o tiene un punto duro; si gira libre y parejo, se aprietan los pernos y la pata coja queda descartada",
         "Deforma la carcasa al apretar los pernos, distorsiona el entrehierro y carga de más los rodamientos; se detecta antes de alinear soltando un perno a la vez con un comparador sobre esa pata, y se corrige con lainas bajo ella",
       ],
       "Si una pata no apoya plana, al apretar su perno se tuerce el bastidor: cambia el entrehierro, sube la vibración y se cargan los rodamientos. Se corrige con lainas antes de alinear, porque alinear sobre una base torcida no dura.",
@@ -542,7 +542,7 @@ const ULTRASONIDO: LessonNode = re(
         "Encontrar las fugas con la red despresurizada, cuando el ruido de la planta se apaga, y estimar su costo por la presión que pierde la red durante la noche",
         "Encontrar las fugas en plena producción y estimar su caudal por la intensidad del ultrasonido, para calcular la energía que gasta el compresor en reponerlas",
         "Encontrar las fugas en las cañerías de plástico, que son las que silban más fuerte, y estimar su costo por el precio de los repuestos de cada una de las uniones",
-        "Encontrar las fugas en plena producción, aunque su costo no se puede estimar porque el aire comprimido sale del ambiente y no gasta energía del compresor",
+        "Encontrar las fugas en plena producción, pero no estimar su costo, porque el aire que se escapa se toma gratis del ambiente y no le gasta energía al compresor",
       ],
       "El aire que escapa por un orificio produce turbulencia ultrasónica localizable entre el ruido de la planta. Con su nivel y tamaño se estima el caudal perdido, y con la eficiencia del compresor, los kilowatts hora al año que se botan.",
       "El aire que se escapa lo pagó el compresor en la boleta de luz.",
@@ -606,7 +606,7 @@ const ACEITE: LessonNode = re(
       [
         "El acetileno (C₂H₂), que se forma a temperaturas muy altas, como las de un arco eléctrico entre espiras del bobinado o contra la cuba, y que casi no aparece en las fallas térmicas leves",
         "El nitrógeno (N₂), que se forma cuando el aceite se calienta apenas sobre lo normal y que por eso aparece primero en las fallas, también en la de un arco entre espiras del bobinado o contra la cuba",
-        "El dióxido de carbono (CO₂), que se forma cuando el aceite absorbe la humedad del aire por el respiradero y que sube después de cada arco en la cuba, aunque el papel esté intacto",
+        "El dióxido de carbono (CO₂), que se forma cuando el aceite absorbe la humedad del aire por el respiradero, y que sube de golpe con cada arco, porque el arco hace hervir esa humedad",
         "El oxígeno (O₂), que se forma cuando el aceite se enfría de golpe tras una sobrecarga fuerte, y que marca el arco porque este separa el agua del aceite en sus dos gases",
       ],
       "El acetileno necesita temperaturas de más de setecientos grados para formarse en cantidad, y eso lo dan los arcos. Por eso incluso unos pocos ppm de acetileno que crecen entre muestras son una alarma seria.",
@@ -633,9 +633,9 @@ const ACEITE: LessonNode = re(
       "¿Qué mide el ensayo de rigidez dieléctrica del aceite aislante y qué hace bajar su valor?",
       [
         "La temperatura a la que se enciende el aceite al calentarlo en el laboratorio, y la bajan el calor del verano y el sol directo sobre la cuba, que van cocinando el aceite y le quitan resistencia al fuego",
-        "La viscosidad del aceite a baja temperatura, y la bajan el frío del invierno y la falta de aditivos, que dejan el aceite espeso, sin circulación por los radiadores y con el transformador más caliente por dentro de la cuba",
+        "La fluidez del aceite a baja temperatura, y la bajan el frío del invierno y la falta de aditivos, que dejan el aceite espeso y sin circular por los radiadores, y un aceite quieto deja que el bobinado se recaliente",
         "La tensión a la que el aceite se perfora entre dos electrodos separados por una distancia fija, y la bajan sobre todo el agua disuelta y las partículas en suspensión, aunque sean pocas, por eso se cuida al tomar la muestra",
-        "La corriente que conduce el aceite con tensión continua, y la bajan la falta de gases disueltos y un aceite filtrado en exceso, que queda sin la protección que le dan esos gases frente a las descargas internas del equipo",
+        "La corriente que conduce el aceite con tensión continua, y la bajan la falta de gases disueltos y un filtrado en exceso, porque son esos gases los que aíslan, igual que el aire entre los conductores de una línea aérea",
       ],
       "El ensayo sube la tensión entre electrodos separados unos milímetros hasta que salta el arco. Un aceite seco y limpio aguanta decenas de kilovoltios; el agua libre y las fibras forman puentes que lo perforan mucho antes.",
       "Agua y pelusas son los puentes por donde salta el arco.",
