@@ -2,11 +2,16 @@
 // cada imagen de sus pantallas se ve, el retrato del villano en la elección incluido, sin un solo
 // pedido fallido. Lo que la pelea muestra se guardó con su arte mientras había red.
 
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
+import { rutasSinRedDeMundo } from "../src/app/precargaMundo";
+import { UNIDADES_1_9 } from "../src/curriculo/mundos1a9";
 import { ID_MINIJEFE } from "../src/curriculo/pasosMiniJefe";
 import { VILLANOS } from "../src/curriculo/villanos";
+import { CAJA_PELEA } from "../src/pelea/precargaPelea";
 import { recorteDeVillano } from "../src/villanos/recorteVillano";
 import { DIST_PRUEBA } from "./buildPrueba";
 import { jugarConElDedo, pulsar } from "./dedos";
@@ -16,13 +21,18 @@ import { hechasAntesDe, perfilNuevo, rutaCaptura, sembrarProgreso } from "./nave
 import { cerrarTutorial, fase, pelearHastaElFin, TIEMPO_PRUEBA_MS, TOPE_PELEAS_MS } from "./pelear";
 
 /**
- * Lo que se mira en las cajas antes de cortar la red: el recorte del villano, con el arte de la pelea,
- * y la música del round, que se guarda después de todo el arte.
+ * Lo que se mira en las cajas antes de cortar la red: todo lo que el juego guarda del mundo, en sus
+ * cajas (el recorte del villano con el arte de la pelea, y los golpes y el locutor). Una muestra no
+ * basta: con la máquina ocupada la red se cortaba con la música ya guardada y los golpes todavía no.
  */
-const GUARDADOS: readonly [string, string][] = [
-  ["zumbarita-pelea", recorteDeVillano(VILLANOS.M01)],
-  ["zumbarita-sonidos", "/audio/pelea/musica-pelea.mp3"],
-];
+const M01 = UNIDADES_1_9.find((u) => u.worldCode === "M01");
+// Aquí la lista de lo enviado cuenta todo como enviado: lo que de verdad viaja es lo que está en la build.
+const enLaBuild = (ruta: string) => existsSync(join(DIST_PRUEBA, ruta.replace(/[?#].*$/, "")));
+const GUARDADOS: readonly [string, string][] = M01
+  ? rutasSinRedDeMundo(M01).flatMap((t) =>
+      t.rutas.filter(enLaBuild).map((r) => [t.caja, r] as [string, string]),
+    )
+  : [];
 
 /** Las imágenes de la pantalla que no se ven: un <img> roto o uno que nunca cargó. */
 function imagenesRotas(pagina: Page): Promise<string[]> {
@@ -45,6 +55,7 @@ describe("la primera pelea sin red", () => {
   it(
     "tras una primera visita, cada imagen de la pelea corta se ve y ningún pedido falla",
     async () => {
+      expect(GUARDADOS).toContainEqual([CAJA_PELEA, recorteDeVillano(VILLANOS.M01)]);
       const { contexto, cerrar } = await perfilNuevo({ sinRed: true, ancho: 390, alto: 844 });
       try {
         await contexto.addInitScript(sembrarProgreso(hechasAntesDe(ID_MINIJEFE)));

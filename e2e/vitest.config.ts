@@ -4,6 +4,7 @@ import { basename, join } from "node:path";
 import { defineConfig } from "vitest/config";
 import type { TestSpecification } from "vitest/node";
 import { BaseSequencer } from "vitest/node";
+import { archivosEnviados } from "../scripts/archivosEnviados.mjs";
 
 // Los archivos parten del más largo al más corto según lo que tardó cada uno en una tanda entera
 // (e2e/duraciones.json): si uno largo partiera entre los últimos, toda la tanda esperaría por él con
@@ -33,6 +34,8 @@ const TRABAJADORES =
   Number(process.env.E2E_TRABAJADORES) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
 
 export default defineConfig({
+  // Las pruebas importan reglas del juego que consultan la lista de archivos enviados.
+  plugins: [archivosEnviados()],
   test: {
     root: import.meta.dirname,
     include: ["**/*.e2e.ts"],
