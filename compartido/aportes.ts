@@ -81,7 +81,9 @@ export function leerAportes(stats: unknown): Aportes | null {
   const plegados: Record<string, number> = {};
   if (esRegistro(v.plegados))
     for (const [id, ep] of Object.entries(v.plegados)) if (idValido(id)) plegados[id] = contador(ep);
-  return { base: leerCuenta(v.base), epoca: contador(v.epoca), aparatos, plegados };
+  const leidos: Aportes = { base: leerCuenta(v.base), epoca: contador(v.epoca), aparatos, plegados };
+  // en la misma forma que deja la fusión: el mismo documento se escribe siempre igual
+  return fusionarAportes(leidos, leidos);
 }
 
 export function totales(a: Aportes): Record<Sumado, number> {
@@ -237,3 +239,18 @@ export function aportesDeLoMostrado(stats: Registro): Aportes {
 
 /** Los aportes con que empieza un registro nuevo: la base de fábrica, sin entradas. */
 export const aportesDeFabrica = (): Aportes => ({ base: { ...BASE_DE_FABRICA }, epoca: 0, aparatos: {} });
+
+/**
+ * Un registro sin aportes que nunca fue de una cuenta: lo suyo sobre el de fábrica lo ganó este
+ * aparato. La base no pasa de lo que muestra: un registro viejo que gastó antes de llevar la cuenta
+ * de lo gastado no recupera esos faradios.
+ */
+export function aportesSobreFabrica<S extends Registro>(stats: S, id: string, ahora?: number): S {
+  const m = cuentaMostrada(stats);
+  const base: Cuenta = {};
+  for (const k of SUMADOS) {
+    const n = Math.min(numero(BASE_DE_FABRICA[k]), m[k]);
+    if (n > 0) base[k] = n;
+  }
+  return atribuir({ ...stats, aportes: { base, epoca: 0, aparatos: {} } }, id, ahora);
+}
