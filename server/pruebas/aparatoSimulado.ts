@@ -103,10 +103,15 @@ export function crearAparato(s: ServidorPrueba, token: string, nombre: string, e
       const nuevo = { ...st, gems: st.gems - n, faradiosGastados: gastados };
       a.estado = { ...a.estado, stats: a.anota ? atribuir(nuevo, a.id, ++reloj) : nuevo };
     },
-    /** Un guardado; `perdida`: su respuesta no llega y sale de nuevo, como hace el juego. */
-    async guardar(perdida = false): Promise<Respuesta> {
+    /**
+     * Un guardado; `perdida`: su respuesta no llega y sale de nuevo, como hace el juego; `durante`:
+     * lo que el jugador hace mientras va.
+     */
+    async guardar(perdida = false, durante?: () => void): Promise<Respuesta> {
       const enviado = JSON.stringify(a.estado);
-      const c = await mandar("/api/progreso");
+      const pedido = mandar("/api/progreso");
+      durante?.();
+      const c = await pedido;
       if (perdida || !responder(enviado, c)) return this.guardar();
       return c;
     },

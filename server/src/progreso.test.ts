@@ -688,13 +688,14 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
   });
 });
 
-// Tres aparatos que juegan y guardan como el juego: uno a la vez por aparato, respuestas que se
+// Tres aparatos con una build de antes de los aportes (no anotan lo suyo en su entrada: el servidor
+// lo pliega sobre lo que adoptaron) que juegan y guardan como el juego: uno a la vez por aparato, respuestas que se
 // pierden, guardados que salen mientras se sigue jugando, el guardado al ocultar la página cuya
 // respuesta nadie lee, gastos de faradios, la misma lección jugada en varios, el juego que se vuelve
 // a abrir con el almacén que perdió una llave (el id o la versión), aparatos nuevos que ganan sin
 // red antes de su primera sincronización y todos guardando a la vez. Al final el servidor tiene
 // exactamente lo inicial más todo lo que se ganó en los tres, cada contador una vez.
-describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
+describe.each(MOTORES)("ganancias de tres aparatos de una build de antes, al azar (%s)", (motor) => {
   let s: ServidorPrueba;
   beforeAll(async () => {
     s = await arrancar(motor);

@@ -401,8 +401,9 @@ async function guardar(
       const ahora = segundos(ctx);
       const guardado = previo ? conAportes(previo.estado) : null;
       const conLosSuyos = leerAportes(statsDe(estado)) !== null;
-      // lo que un cliente de antes ganó sobre lo que adoptó va a su entrada; el de ahora ya lo puso ahí
-      const id = aparato ?? SIN_ID;
+      // Lo que un cliente de antes ganó sobre lo que adoptó va a la entrada del id con que lo adoptó
+      // (si perdió el suyo, lo que ya llegó de él está en esa); el de ahora ya lo puso ahí.
+      const id = envio.aparatoPrevio ?? aparato ?? SIN_ID;
       let entrante: Documento;
       if (conLosSuyos) entrante = { ...estado, stats: atribuir(statsDe(estado), id, ahora * 1000) };
       else if (previo && guardado) {
