@@ -266,7 +266,7 @@ async function anotarAparato(
   cuenta: number,
   aparato: string,
   fila: FilaAparato | null,
-  llegada: { estado: Documento; pedida: number | null; alSalir: boolean },
+  llegada: { estado: Documento; pedida: number | null; alSalir: boolean; entrada: string },
   devuelto: { estado: Documento; version: number },
   ahora: number,
 ) {
@@ -274,7 +274,8 @@ async function anotarAparato(
   const version = devuelto.version;
   const previo = fila ? [JSON.parse(fila.recibido) as Documento] : [];
   const datos = {
-    recibido: JSON.stringify(baseMayor([...previo, huella(estado)])),
+    // con la entrada de los aportes donde va lo que gane sin anotarlo (un cliente de antes)
+    recibido: JSON.stringify({ ...baseMayor([...previo, huella(estado)]), entrada: llegada.entrada }),
     devuelto: llegada.alSalir ? null : JSON.stringify(huella(devuelto.estado)),
     version,
     pedida,
@@ -329,6 +330,13 @@ function revisarLlegada(d: Documento) {
   const st = statsDe(d);
   const fuera = CONTADORES.some((k) => typeof st[k] === "number" && !((st[k] as number) <= MAX_CONTADOR));
   if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
+}
+
+/** La entrada de los aportes que usa el aparato de esa fila, si ya se le anotó una. */
+function entradaDe(fila: FilaAparato | null): string | null {
+  if (!fila) return null;
+  const { entrada } = JSON.parse(fila.recibido) as { entrada?: unknown };
+  return typeof entrada === "string" && entrada !== "" ? entrada : null;
 }
 
 /** Lo guardado de antes de los aportes: todo lo que muestra pasa a la base, contado una vez. */
@@ -401,9 +409,10 @@ async function guardar(
       const ahora = segundos(ctx);
       const guardado = previo ? conAportes(previo.estado) : null;
       const conLosSuyos = leerAportes(statsDe(estado)) !== null;
-      // Lo que un cliente de antes ganó sobre lo que adoptó va a la entrada del id con que lo adoptó
-      // (si perdió el suyo, lo que ya llegó de él está en esa); el de ahora ya lo puso ahí.
-      const id = envio.aparatoPrevio ?? aparato ?? SIN_ID;
+      // Lo que un cliente de antes ganó sobre lo que adoptó va a una sola entrada por aparato: la que
+      // ya usaba (se anota con lo que mandó, y pasa al id nuevo si perdió el suyo), o la del id con
+      // que adoptó su versión. El de ahora ya lo puso en la suya.
+      const id = entradaDe(fila) ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
       let entrante: Documento;
       if (conLosSuyos) entrante = { ...estado, stats: atribuir(statsDe(estado), id, ahora * 1000) };
       else if (previo && guardado) {
@@ -463,7 +472,7 @@ async function guardar(
           cuenta,
           aparato,
           fila,
-          { estado, pedida: base <= MAX_ENTERO ? base : null, alSalir: envio.alSalir === true },
+          { estado, pedida: base <= MAX_ENTERO ? base : null, alSalir: envio.alSalir === true, entrada: id },
           { estado: nuevo, version: numero },
           ahora,
         );

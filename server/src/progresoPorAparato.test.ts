@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { leerAportes } from "../../compartido/aportes.js";
 import { type Aparato, crearAparato, deFabrica } from "../pruebas/aparatoSimulado.js";
+import { BUILD_DE_AHORA, correrAlAzar, pasosAlAzar } from "../pruebas/corridaAlAzar.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 
 // Cada secuencia con la cifra que un jugador tiene que ver al final: cada ganancia una vez.
@@ -207,12 +208,7 @@ describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
   });
 });
 
-// Tres aparatos con el juego de ahora, al azar: guardados cuya respuesta se pierde o que salen
-// mientras se sigue jugando, el guardado al ocultar la página, primeras cargas perdidas, almacenes
-// que pierden el id, la versión o las dos, aparatos nuevos que ganan sin red antes de su primera
-// carga, la misma lección en varios, faradios gastados en dos a la vez sin red y todos guardando
-// juntos. Al final el servidor tiene lo de fábrica más cada ganancia, una vez.
-describe.each(MOTORES)("ganancias de tres aparatos con aportes, al azar (%s)", (motor) => {
+describe.each(MOTORES)("ganancias de tres aparatos con el juego de ahora, al azar (%s)", (motor) => {
   let s: ServidorPrueba;
   beforeAll(async () => {
     s = await arrancar(motor);
@@ -221,140 +217,11 @@ describe.each(MOTORES)("ganancias de tres aparatos con aportes, al azar (%s)", (
     await s.cerrar();
   });
 
-  type Quien = 0 | 1 | 2;
-  type Paso =
-    | { tipo: "ganar"; quien: Quien; n: number; leccion: number | null }
-    | { tipo: "gastar"; quien: Quien; n: number }
-    | { tipo: "guardar"; quien: Quien; durante: number; perdida: boolean }
-    | { tipo: "ocultar"; quien: Quien }
-    | { tipo: "abrir"; quien: Quien; pierde: "nada" | "id" | "version" | "ambas"; perdida: boolean }
-    | { tipo: "nuevo"; quien: Quien }
-    | { tipo: "juntos" };
-  const quien = fc.constantFrom<Quien>(0, 1, 2);
-  const paso: fc.Arbitrary<Paso> = fc.oneof(
-    {
-      weight: 4,
-      arbitrary: fc.record({
-        tipo: fc.constant("ganar" as const),
-        quien,
-        n: fc.integer({ min: 1, max: 160 }),
-        leccion: fc.option(fc.nat(4)),
-      }),
-    },
-    {
-      weight: 2,
-      arbitrary: fc.record({
-        tipo: fc.constant("gastar" as const),
-        quien,
-        n: fc.integer({ min: 1, max: 30 }),
-      }),
-    },
-    {
-      weight: 3,
-      arbitrary: fc.record({
-        tipo: fc.constant("guardar" as const),
-        quien,
-        durante: fc.constantFrom(0, 0, 7),
-        perdida: fc.boolean(),
-      }),
-    },
-    { weight: 2, arbitrary: fc.record({ tipo: fc.constant("ocultar" as const), quien }) },
-    {
-      weight: 3,
-      arbitrary: fc.record({
-        tipo: fc.constant("abrir" as const),
-        quien,
-        pierde: fc.constantFrom("nada" as const, "id" as const, "version" as const, "ambas" as const),
-        perdida: fc.boolean(),
-      }),
-    },
-    { weight: 1, arbitrary: fc.record({ tipo: fc.constant("nuevo" as const), quien }) },
-    { weight: 1, arbitrary: fc.constant({ tipo: "juntos" as const }) },
-  );
-  const CONTADORES = [
-    "xp",
-    "kiTotal",
-    "congeladoresObtenidos",
-    "recuperadoresObtenidos",
-    "gems",
-    "faradiosGastados",
-  ];
-  const contadores = (st: Record<string, unknown>) => CONTADORES.map((k) => `${k}=${st[k] ?? 0}`).join(" ");
-
   it("cuentan cada voltio, carga de ki, faradio, congelador y recuperador una sola vez", async () => {
-    let n = 0;
     await fc.assert(
-      fc.asyncProperty(fc.array(paso, { minLength: 1, maxLength: 60 }), async (pasos) => {
-        const { token } = await registrar(s, `aportes${n++}@ejemplo.cl`);
-        const traza: string[] = [];
-        const fabrica = deFabrica().stats;
-        const esperado = {
-          xp: fabrica.xp,
-          kiTotal: 0,
-          congeladoresObtenidos: 0,
-          recuperadoresObtenidos: 0,
-          ganados: fabrica.gems,
-          gastados: 0,
-        };
-        const lecciones = new Set<string>();
-        const aparatos = [0, 1, 2].map((i) => crearAparato(s, token, `${i}`));
-        await aparatos[0].abrir();
-        const ganar = (a: Aparato, xp: number, leccion: number | null = null) => {
-          const suma = {
-            xp,
-            kiTotal: 1,
-            gems: xp % 7,
-            congeladoresObtenidos: xp % 3 === 0 ? 1 : 0,
-            recuperadoresObtenidos: xp % 5 === 0 ? 1 : 0,
-          };
-          a.ganar(suma, leccion === null ? undefined : `n${leccion}`);
-          if (leccion !== null) lecciones.add(`n${leccion}`);
-          for (const k of ["xp", "kiTotal", "congeladoresObtenidos", "recuperadoresObtenidos"] as const)
-            esperado[k] += suma[k];
-          esperado.ganados += suma.gems;
-          traza.push(`${a.nombre} gana ${xp} (${contadores(a.estado.stats)})`);
-        };
-        for (const p of pasos) {
-          const a = p.tipo === "juntos" ? aparatos[0] : aparatos[p.quien];
-          if (p.tipo === "ganar") ganar(a, p.n, p.leccion);
-          else if (p.tipo === "gastar") {
-            // gasta de lo que ve: dos aparatos sin red pueden gastar lo mismo, y cuentan los dos
-            if (a.estado.stats.gems < p.n) continue;
-            a.gastar(p.n);
-            esperado.gastados += p.n;
-            traza.push(`${a.nombre} gasta ${p.n}`);
-          } else if (p.tipo === "guardar") {
-            const c = await a.guardar(p.perdida, p.durante ? () => ganar(a, p.durante) : undefined);
-            traza.push(`${a.nombre} guarda${p.perdida ? " (perdida)" : ""} → v${c.version}`);
-          } else if (p.tipo === "ocultar") {
-            await a.ocultar();
-            traza.push(`${a.nombre} oculta`);
-          } else if (p.tipo === "abrir") {
-            const c = await a.abrir(p.pierde, p.perdida);
-            traza.push(
-              `${a.nombre} abre (${p.pierde})${p.perdida ? " (perdida)" : ""} → v${c.version} ${contadores(c.estado?.stats ?? {})}`,
-            );
-          } else if (p.tipo === "nuevo") {
-            // el jugador estrena otro aparato en ese lugar; el de antes ya dejó todo en la cuenta
-            await a.guardar();
-            const nuevo = crearAparato(s, token, `${p.quien}n`);
-            aparatos[p.quien] = nuevo;
-            // lo de fábrica no es de nadie: el nuevo no lo suma
-            traza.push(`${p.quien} estrena aparato`);
-          } else await Promise.all(aparatos.map((x) => x.guardar()));
-        }
-        for (const a of [...aparatos, ...aparatos]) await a.guardar();
-        const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
-        const quiere = {
-          ...esperado,
-          gems: Math.max(0, esperado.ganados - esperado.gastados),
-          faradiosGastados: esperado.gastados,
-        };
-        const rastro = `\n${traza.join("\n")}\nesperado ${contadores(quiere)}`;
-        expect(contadores(fin), rastro).toBe(contadores(quiere));
-        expect([...fin.completedLessonIds].sort(), rastro).toEqual([...lecciones].sort());
-      }),
+      fc.asyncProperty(pasosAlAzar(BUILD_DE_AHORA), (pasos) => correrAlAzar(s, BUILD_DE_AHORA, pasos)),
       { numRuns: 60 },
     );
+    // cientos de guardados por motor: en PostgreSQL y con la máquina ocupada pasa de los 20 s de siempre
   }, 120_000);
 });
