@@ -19,7 +19,6 @@ import {
   personajeBase,
   pielesPersona,
 } from "../../src/registro/personaje.js";
-import { BUILD_DE_ANTES, correrAlAzar, pasosAlAzar } from "../pruebas/corridaAlAzar.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 import { MAX_ENTERO } from "./base.js";
 import { revisarPersonaje } from "./personaje.js";
@@ -687,23 +686,4 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
     expect(filas).toHaveLength(5);
     for (const f of filas) expect(f.estado.length + (f.recibido ?? "").length).toBeLessThan(500);
   });
-});
-
-// Tres aparatos con una build de antes de los aportes: no anotan lo suyo en su entrada, y el
-// servidor lo pliega sobre lo que adoptaron. Cada ganancia cuenta una vez igual.
-describe.each(MOTORES)("ganancias de tres aparatos de una build de antes, al azar (%s)", (motor) => {
-  let s: ServidorPrueba;
-  beforeAll(async () => {
-    s = await arrancar(motor);
-  });
-  afterAll(async () => {
-    await s.cerrar();
-  });
-
-  it("cuentan cada voltio, carga de ki, faradio, congelador y recuperador una sola vez", async () => {
-    await fc.assert(
-      fc.asyncProperty(pasosAlAzar(BUILD_DE_ANTES), (pasos) => correrAlAzar(s, BUILD_DE_ANTES, pasos)),
-      { numRuns: 60 },
-    );
-  }, 120_000);
 });

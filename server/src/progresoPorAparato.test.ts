@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { leerAportes } from "../../compartido/aportes.js";
 import { type Aparato, crearAparato, deFabrica } from "../pruebas/aparatoSimulado.js";
-import { BUILD_DE_AHORA, correrAlAzar, pasosAlAzar } from "../pruebas/corridaAlAzar.js";
+import { BUILD_DE_AHORA, BUILD_DE_ANTES, correrAlAzar, pasosAlAzar } from "../pruebas/corridaAlAzar.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 
 // Cada secuencia con la cifra que un jugador tiene que ver al final: cada ganancia una vez.
@@ -208,7 +208,9 @@ describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
   });
 });
 
-describe.each(MOTORES)("ganancias de tres aparatos con el juego de ahora, al azar (%s)", (motor) => {
+// La corrida al azar de server/pruebas/corridaAlAzar.ts, con la build de ahora y con una de antes
+// de los aportes (no anota lo suyo: el servidor lo pliega sobre lo que adoptó).
+describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
   let s: ServidorPrueba;
   beforeAll(async () => {
     s = await arrancar(motor);
@@ -217,11 +219,18 @@ describe.each(MOTORES)("ganancias de tres aparatos con el juego de ahora, al aza
     await s.cerrar();
   });
 
-  it("cuentan cada voltio, carga de ki, faradio, congelador y recuperador una sola vez", async () => {
-    await fc.assert(
-      fc.asyncProperty(pasosAlAzar(BUILD_DE_AHORA), (pasos) => correrAlAzar(s, BUILD_DE_AHORA, pasos)),
-      { numRuns: 60 },
-    );
+  it.each([
+    ["de ahora", BUILD_DE_AHORA],
+    ["de antes", BUILD_DE_ANTES],
+  ])(
+    "con la build %s cuentan cada voltio, carga de ki, faradio, congelador y recuperador una sola vez",
+    async (_n, build) => {
+      await fc.assert(
+        fc.asyncProperty(pasosAlAzar(build), (pasos) => correrAlAzar(s, build, pasos)),
+        { numRuns: 60 },
+      );
+    },
     // cientos de guardados por motor: en PostgreSQL y con la máquina ocupada pasa de los 20 s de siempre
-  }, 120_000);
+    120_000,
+  );
 });
