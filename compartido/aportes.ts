@@ -54,7 +54,7 @@ const esRegistro = (v: unknown): v is Registro => typeof v === "object" && v !==
 const FORMA_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const idValido = (id: string) => FORMA_ID.test(id) && !CLAVES_DE_PROTOTIPO.includes(id);
 const contador = (v: unknown): number =>
-  typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.min(MAX_CONTADOR, Math.floor(v)) : 0;
+  typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.min(MAX_CONTADOR, v) : 0;
 const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 function leerCuenta(v: unknown): Cuenta {

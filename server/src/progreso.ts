@@ -367,6 +367,26 @@ function plegarLegado(
   return { ...estado, stats: conTotales(se, sumarAEntrada(aportes, id, cuanto, ahora)) };
 }
 
+/**
+ * Solo el servidor pliega: de lo que llega valen los pliegues y la época que el servidor ya tiene.
+ * Uno inventado (un aparato roto) borraría de la suma la entrada de otro aparato.
+ */
+function conPlieguesDe(guardado: Documento | null, st: Record<string, unknown>): Record<string, unknown> {
+  const crudo = st.aportes as Record<string, unknown>;
+  const g = guardado ? leerAportes(statsDe(guardado)) : null;
+  const propios = g?.plegados ?? {};
+  const llegados = (
+    typeof crudo.plegados === "object" && crudo.plegados !== null ? crudo.plegados : {}
+  ) as Record<string, unknown>;
+  const plegados: Record<string, number> = {};
+  for (const [id, ep] of Object.entries(llegados))
+    if (Object.hasOwn(propios, id) && typeof ep === "number") plegados[id] = Math.min(ep, propios[id]);
+  const epoca = Math.min(typeof crudo.epoca === "number" ? crudo.epoca : 0, g?.epoca ?? 0);
+  // se lee ya sano (leer descarta lo que sus pliegues dicen plegado); lo mostrado queda como llegó:
+  // lo que trae de más es de su aparato
+  return { ...st, aportes: leerAportes({ aportes: { ...crudo, epoca, plegados } }) };
+}
+
 /** ¿Trae lo que llega cada entrada de lo guardado, al menos igual? */
 function cubreAportes(llegada: Documento, guardado: Documento): boolean {
   const al = leerAportes(statsDe(llegada));
@@ -414,7 +434,8 @@ async function guardar(
       // que adoptó su versión. El de ahora ya lo puso en la suya.
       const id = entradaDe(fila) ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
       let entrante: Documento;
-      if (conLosSuyos) entrante = { ...estado, stats: atribuir(statsDe(estado), id, ahora * 1000) };
+      if (conLosSuyos)
+        entrante = { ...estado, stats: atribuir(conPlieguesDe(guardado, statsDe(estado)), id, ahora * 1000) };
       else if (previo && guardado) {
         const comun = await baseComun(tx, cuenta, previo.version, envio, fila, fusionarSiempre);
         entrante = plegarLegado(guardado, estado, id, comun, ahora * 1000);

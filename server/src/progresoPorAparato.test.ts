@@ -193,6 +193,19 @@ describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
     expect(a.estado.stats).toMatchObject({ xp: 1075, gems: 173, faradiosGastados: 30, kiTotal: 62 });
   });
 
+  it("un pliegue o una época que el servidor no hizo no borran de la suma lo de otro aparato", async () => {
+    const a = await cuentaCon(100);
+    const b = aparato("B");
+    await b.abrir();
+    a.ganar({ xp: 30 });
+    await a.guardar();
+    b.ganar({ xp: 5 });
+    const aportes = b.estado.stats.aportes as { epoca?: number; plegados?: Record<string, number> };
+    b.estado.stats.aportes = { ...aportes, epoca: 9, plegados: { [a.id]: 9 } };
+    await b.guardar();
+    expect((await enServidor()).xp).toBe(135);
+  });
+
   it("el documento queda acotado con muchos ids: las entradas viejas pasan a la base y el total sigue", async () => {
     const a = await cuentaCon(100);
     let esperado = 100;
