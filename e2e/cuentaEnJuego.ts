@@ -4,6 +4,7 @@
 
 import type { BrowserContext, Page } from "playwright-core";
 import { buscarUnidad } from "../src/curriculo/catalogo";
+import { jugarConElDedo, pulsar } from "./dedos";
 import { cerrarCapas, jugarLeccionHastaSeguir } from "./jugarCamino";
 import { NOVEDADES_VISTAS, pasarBienvenida, perfilNuevo, preguntaALaVista } from "./navegador";
 
@@ -25,11 +26,17 @@ export interface Aparato {
   cerrar: () => Promise<void>;
 }
 
-export async function aparatoNuevo(): Promise<Aparato> {
+/** Un teléfono nuevo; `conDedo`: se toca con el dedo, como un jugador (si no, con el mouse). */
+export async function aparatoNuevo(conDedo = false): Promise<Aparato> {
   // en un teléfono, como las demás pruebas del juego
   const { contexto, cerrar } = await perfilNuevo({ avisoCuenta: true, ancho: 390, alto: 844 });
   await contexto.addInitScript(NOVEDADES_VISTAS);
   const pagina = await contexto.newPage();
+  if (conDedo) {
+    const cdp = await contexto.newCDPSession(pagina);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+    jugarConElDedo(pagina, cdp);
+  }
   const errores: string[] = [];
   pagina.on("pageerror", (e) => errores.push(String(e)));
   return { pagina, contexto, errores, cerrar };
@@ -49,13 +56,13 @@ export const estadoNodo = (pagina: Page, id: string) =>
  * cuando la primera pregunta ya está en pantalla (el reproductor llega aparte del primer paquete).
  */
 export async function jugarLeccion(pagina: Page, id: string, alAbrir?: () => Promise<void>) {
-  await pagina.locator(`[data-nodo="${id}"]`).click();
+  await pulsar(pagina.locator(`[data-nodo="${id}"]`));
   await preguntaALaVista(pagina, preguntasDe(id));
   await alAbrir?.();
   await jugarLeccionHastaSeguir(pagina, leccionDe(id));
-  await pagina.getByRole("button", { name: "¡Seguir!" }).click();
+  await pulsar(pagina.getByRole("button", { name: "¡Seguir!" }));
   const fin = pagina.getByRole("button", { name: "Finalizar Lección" });
-  await fin.click();
+  await pulsar(fin);
   await fin.waitFor({ state: "detached" });
 }
 
@@ -75,15 +82,16 @@ export const panel = (pagina: Page) => pagina.locator('[data-marco="cuenta"]');
 export const estadoNube = (pagina: Page) => panel(pagina).getByTestId("estado-nube");
 
 export async function abrirPanel(pagina: Page) {
-  await pagina
-    .getByRole("button", { name: /^(Tu progreso|Sin conexion|Guardando tu progreso|No se pudo guardar)/ })
-    .first()
-    .click();
+  await pulsar(
+    pagina
+      .getByRole("button", { name: /^(Tu progreso|Sin conexion|Guardando tu progreso|No se pudo guardar)/ })
+      .first(),
+  );
   await panel(pagina).waitFor();
 }
 
 export async function cerrarPanel(pagina: Page) {
-  await panel(pagina).getByRole("button", { name: "Cerrar" }).click();
+  await pulsar(panel(pagina).getByRole("button", { name: "Cerrar" }));
   await panel(pagina).waitFor({ state: "detached" });
 }
 
@@ -91,7 +99,7 @@ export async function entrar(pagina: Page, correo: string, clave: string) {
   const p = panel(pagina);
   await p.getByLabel("Correo").fill(correo);
   await p.getByLabel("Contraseña").fill(clave);
-  await p.getByRole("button", { name: "Entrar", exact: true }).click();
+  await pulsar(p.getByRole("button", { name: "Entrar", exact: true }));
 }
 
 export const alDia = (pagina: Page) =>

@@ -22,6 +22,7 @@ import {
   panel,
   registroGuardado,
 } from "./cuentaEnJuego";
+import { pulsar } from "./dedos";
 import { rutaCaptura } from "./navegador";
 
 const CLAVE = "chispa-segura-1";
@@ -64,8 +65,8 @@ describe("lo que gana cada aparato de una cuenta", () => {
   /** Dos teléfonos nuevos que entran a una cuenta recién creada y quedan al día. */
   async function dosEnUnaCuenta(correo: string) {
     const { token } = await registrar(servidor, correo, "", CLAVE);
-    a = await aparatoNuevo();
-    b = await aparatoNuevo();
+    a = await aparatoNuevo(true);
+    b = await aparatoNuevo(true);
     for (const x of [a, b]) {
       await abrirJuego(x.pagina, servidor.url);
       await mundoAbierto(x.pagina);
@@ -106,7 +107,7 @@ describe("lo que gana cada aparato de una cuenta", () => {
       await a.contexto.setOffline(false);
       for (const x of [a, b]) {
         await abrirPanel(x.pagina);
-        await panel(x.pagina).getByRole("button", { name: "Guardar ahora" }).click();
+        await pulsar(panel(x.pagina).getByRole("button", { name: "Guardar ahora" }));
         await alDia(x.pagina);
         await cerrarPanel(x.pagina);
       }
@@ -136,8 +137,8 @@ describe("lo que gana cada aparato de una cuenta", () => {
     async () => {
       const correo = "beto.aparatos@ejemplo.cl";
       const { token } = await registrar(servidor, correo, "", CLAVE);
-      a = await aparatoNuevo();
-      b = await aparatoNuevo();
+      a = await aparatoNuevo(true);
+      b = await aparatoNuevo(true);
       // A ya está en la cuenta
       await abrirJuego(a.pagina, servidor.url);
       await mundoAbierto(a.pagina);
@@ -168,7 +169,7 @@ describe("lo que gana cada aparato de una cuenta", () => {
       // tras su primera lección sin cuenta puede salir la invitación a guardar: lleva al mismo panel
       const invitacion = b.pagina.getByRole("dialog", { name: "Esto vive solo en este teléfono" });
       if (await invitacion.isVisible())
-        await invitacion.getByRole("button", { name: "Guardar mi progreso" }).click();
+        await pulsar(invitacion.getByRole("button", { name: "Guardar mi progreso" }));
       else await abrirPanel(b.pagina);
       await panel(b.pagina).waitFor();
       await entrar(b.pagina, correo, CLAVE);
@@ -184,7 +185,7 @@ describe("lo que gana cada aparato de una cuenta", () => {
       const deA = (await voltios(a.pagina)) - antesA;
       await a.contexto.setOffline(false);
       await abrirPanel(a.pagina);
-      await panel(a.pagina).getByRole("button", { name: "Guardar ahora" }).click();
+      await pulsar(panel(a.pagina).getByRole("button", { name: "Guardar ahora" }));
       await alDia(a.pagina);
       await cerrarPanel(a.pagina);
       const antesB2 = await voltios(b.pagina);
