@@ -74,7 +74,7 @@ export default defineConfig({
         test: {
           name: "unidad",
           environment: "node",
-          include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "compartido/**/*.test.ts"],
           // las del cliente contra el servidor de verdad van con las del servidor: usan SQLite
           exclude: [...configDefaults.exclude, "src/**/*.servidor.test.ts"],
         },

@@ -4,121 +4,34 @@
 // tienen las dos; salir y entrar conserva todo; el enlace del correo cambia la contraseña una sola
 // vez; borrar la cuenta la elimina del servidor.
 
-import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, llaveDelCorreo, type ServidorPrueba } from "../server/pruebas/entorno";
-import { buscarUnidad } from "../src/curriculo/catalogo";
 import { DIST_PRUEBA } from "./buildPrueba";
-import { cerrarCapas, jugarLeccionHastaSeguir } from "./jugarCamino";
-import { NOVEDADES_VISTAS, pasarBienvenida, perfilNuevo, preguntaALaVista, rutaCaptura } from "./navegador";
+import {
+  type Aparato,
+  abrirJuego,
+  abrirPanel,
+  alDia,
+  aparatoNuevo,
+  cerrarLoQueSalga,
+  cerrarPanel,
+  entrar,
+  estadoNodo,
+  estadoNube,
+  HOLGADO,
+  hechas,
+  jugarLeccion,
+  entrarYJuntar as juntarCon,
+  panel,
+} from "./cuentaEnJuego";
+import { rutaCaptura } from "./navegador";
 
-// Dos aparatos juegan lecciones enteras: con la máquina ocupada cada paso puede tardar bastante más.
-const HOLGADO = 300_000;
+const entrarYJuntar = (pagina: Parameters<typeof juntarCon>[0], clave: string) =>
+  juntarCon(pagina, CORREO, clave);
+
 const CORREO = "ana.cuenta@ejemplo.cl";
 const CLAVE = "chispa-segura-1";
 const CLAVE_NUEVA = "chispa-nueva-22";
-
-const unidad = buscarUnidad("unit-1");
-function leccionDe(id: string) {
-  const leccion = unidad?.lessons.find((l) => l.id === id);
-  if (!leccion?.questions) throw new Error(`falta ${id} en el catálogo`);
-  return leccion;
-}
-const preguntasDe = (id: string) => leccionDe(id).questions ?? [];
-
-interface Aparato {
-  pagina: Page;
-  contexto: BrowserContext;
-  errores: string[];
-  cerrar: () => Promise<void>;
-}
-
-async function aparatoNuevo(): Promise<Aparato> {
-  // en un teléfono, como las demás pruebas del juego
-  const { contexto, cerrar } = await perfilNuevo({ avisoCuenta: true, ancho: 390, alto: 844 });
-  await contexto.addInitScript(NOVEDADES_VISTAS);
-  const pagina = await contexto.newPage();
-  const errores: string[] = [];
-  pagina.on("pageerror", (e) => errores.push(String(e)));
-  return { pagina, contexto, errores, cerrar };
-}
-
-async function abrirJuego(pagina: Page, url: string) {
-  await pagina.goto(url);
-  await pasarBienvenida(pagina);
-  await pagina.getByTestId("camino").waitFor();
-}
-
-const estadoNodo = (pagina: Page, id: string) =>
-  pagina.locator(`[data-nodo="${id}"]`).getAttribute("data-estado");
-
-/**
- * Juega una lección de preguntas entera, todas bien, hasta cerrar su resultado. `alAbrir` corre
- * cuando la primera pregunta ya está en pantalla (el reproductor llega aparte del primer paquete).
- */
-async function jugarLeccion(pagina: Page, id: string, alAbrir?: () => Promise<void>) {
-  await pagina.locator(`[data-nodo="${id}"]`).click();
-  await preguntaALaVista(pagina, preguntasDe(id));
-  await alAbrir?.();
-  await jugarLeccionHastaSeguir(pagina, leccionDe(id));
-  await pagina.getByRole("button", { name: "¡Seguir!" }).click();
-  const fin = pagina.getByRole("button", { name: "Finalizar Lección" });
-  await fin.click();
-  await fin.waitFor({ state: "detached" });
-}
-
-/**
- * Lo que el juego abre solo tras una lección (racha, selector de nivel, personaje, subida de nivel)
- * se cierra, una capa a la vez, hasta que pasan `calmaMs` sin que salga nada más. La invitación a
- * crear la cuenta se deja abierta.
- */
-async function cerrarLoQueSalga(pagina: Page, calmaMs = 2500) {
-  await cerrarCapas(pagina, "cuenta-capas", calmaMs, {
-    hasta: "Esto vive solo en este teléfono",
-    masBotones: ["¡Vamos!"],
-  });
-}
-
-const panel = (pagina: Page) => pagina.locator('[data-marco="cuenta"]');
-const estadoNube = (pagina: Page) => panel(pagina).getByTestId("estado-nube");
-
-async function abrirPanel(pagina: Page) {
-  await pagina
-    .getByRole("button", { name: /^(Tu progreso|Sin conexion|Guardando tu progreso|No se pudo guardar)/ })
-    .first()
-    .click();
-  await panel(pagina).waitFor();
-}
-
-async function cerrarPanel(pagina: Page) {
-  await panel(pagina).getByRole("button", { name: "Cerrar" }).click();
-  await panel(pagina).waitFor({ state: "detached" });
-}
-
-async function entrar(pagina: Page, correo: string, clave: string) {
-  const p = panel(pagina);
-  await p.getByLabel("Correo").fill(correo);
-  await p.getByLabel("Contraseña").fill(clave);
-  await p.getByRole("button", { name: "Entrar", exact: true }).click();
-}
-
-const alDia = (pagina: Page) =>
-  panel(pagina)
-    .getByText(/^Guardado en tu cuenta/)
-    .waitFor();
-
-/** Entra con la cuenta en un aparato cuyo progreso ya era de ella (o de nadie): se junta y queda al día. */
-async function entrarYJuntar(pagina: Page, clave: string) {
-  await entrar(pagina, CORREO, clave);
-  await panel(pagina).getByText("Listo. Tu progreso de acá se juntó con el de tu cuenta.").waitFor();
-  await alDia(pagina);
-  await cerrarPanel(pagina);
-}
-
-const hechas = (pagina: Page) =>
-  pagina.evaluate(
-    () => JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}").completedLessonIds as string[],
-  );
 
 describe("la cuenta y la sincronización del progreso", () => {
   let servidor: ServidorPrueba;

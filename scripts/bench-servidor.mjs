@@ -9,9 +9,9 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import autocannon from "autocannon";
-import { leerAjustes } from "../server/build/ajustes.js";
-import { crearServidor } from "../server/build/app.js";
-import { abrirBase, migrar } from "../server/build/base.js";
+import { leerAjustes } from "../server/build/server/src/ajustes.js";
+import { crearServidor } from "../server/build/server/src/app.js";
+import { abrirBase, migrar } from "../server/build/server/src/base.js";
 
 const SEGUNDOS = Number(process.env.BENCH_SEGUNDOS) > 0 ? Number(process.env.BENCH_SEGUNDOS) : 60;
 const CONEXIONES = 200;

@@ -4,12 +4,12 @@
 import { randomInt, randomUUID } from "node:crypto";
 import { hash, verify } from "@node-rs/argon2";
 import type { FastifyInstance } from "fastify";
+import { sinFormatoInvisible } from "../../compartido/reglaPersonaje.js";
 import type { Base } from "./base.js";
 import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { UNA_LINEA } from "./esquemas.js";
 import { falla } from "./falla.js";
 import { azar, firmarAcceso, resumen, VIDA_RECUPERACION_S, VIDA_REFRESCO_S } from "./llaves.js";
-import { sinFormatoInvisible } from "./reglaPersonaje.js";
 
 export const LARGO_NOMBRE = 40;
 const PATRON_CORREO = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;

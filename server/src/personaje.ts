@@ -2,7 +2,11 @@
 // por campo antes de guardarlo en la cuenta o mandarlo a nadie. Solo ids cortos, un nombre corto y
 // un tope de tamaño; el juego de cada quien lo vuelve a normalizar al dibujarlo.
 
-import { editadoValido, nombrePersonajeValido, sinFormatoInvisible } from "./reglaPersonaje.js";
+import {
+  editadoValido,
+  nombrePersonajeValido,
+  sinFormatoInvisible,
+} from "../../compartido/reglaPersonaje.js";
 
 type Registro = Record<string, unknown>;
 

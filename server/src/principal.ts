@@ -1,14 +1,13 @@
-// `node server/build/principal.js`: abre la base, la migra y escucha. Con la build del juego en
+// `node server/build/server/src/principal.js`: abre la base, la migra y escucha. Con la build del juego en
 // dist/, sirve el juego y la API en el mismo origen.
 
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import { leerAjustes } from "./ajustes.js";
 import { crearServidor } from "./app.js";
 import { abrirBase, migrar } from "./base.js";
 import { escuchar, FallaAlEscuchar } from "./escuchar.js";
+import { raizDelProyecto } from "./raiz.js";
 
-const raiz = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const raiz = raizDelProyecto();
 const ajustes = leerAjustes(process.env, raiz);
 const base = abrirBase(ajustes.baseDatos, ajustes.carpetaDatos);
 await migrar(base);

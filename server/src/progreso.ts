@@ -1,25 +1,41 @@
 // Progreso: un documento por cuenta con su versión. Guardar sobre la versión vigente lo reemplaza;
 // sobre una vieja se fusiona con lo guardado (nada se pierde) y se contesta fusionado con el resultado.
-// De cada versión queda su huella y de cada aparato lo que ya mandó: así cada ganancia se cuenta
-// una vez, aunque una respuesta se pierda o el aparato vuelva a abrir el juego.
+// Lo ganado va en los aportes de cada aparato dentro del documento (compartido/aportes.ts): juntar
+// es tomar lo más alto de cada entrada, y nada hay que adivinar. La huella de cada versión y lo que
+// mandó cada aparato quedan para los documentos sin aportes (de antes, o de una build anterior),
+// que se pliegan una vez sobre la base común que se deduce de ellas.
 
 import type { FastifyInstance } from "fastify";
-import { type Base, MAX_ENTERO } from "./base.js";
-import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
-import { falla } from "./falla.js";
+import {
+  type Aportes,
+  aportesDeLoMostrado,
+  atribuir,
+  conTotales,
+  cuentaMostrada,
+  fusionarAportes,
+  leerAportes,
+  MAX_CONTADOR,
+  plegar,
+  SIN_ID,
+  SUMADOS,
+  sumarAEntrada,
+} from "../../compartido/aportes.js";
 import {
   baseMayor,
   contiene,
   cubre,
   type Documento,
   fusionarProgreso,
+  gananciasSumadas,
   huella,
-  MAX_CONTADOR,
   REGISTRO_INICIAL,
-} from "./fusion.js";
+} from "../../compartido/fusion.js";
+import { quitarClavesDePrototipo } from "../../compartido/reglaClaves.js";
+import { type Base, MAX_ENTERO } from "./base.js";
+import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
+import { falla } from "./falla.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
-import { quitarClavesDePrototipo } from "./reglaClaves.js";
 
 /**
  * Versiones que se guardan por cuenta, solo con su huella (contadores e ids, unos KB): la base de
@@ -173,6 +189,19 @@ async function llegadosSobre(tx: Base, cuenta: number, base: number, estado: Doc
 }
 
 /**
+ * Las versiones guardadas que el documento trae enteras: las que un aparato de una build de antes
+ * de `deLaCuenta` pudo haber adoptado. Lo suyo por encima de ellas sí lo ganó él.
+ */
+async function contenidas(tx: Base, cuenta: number, estado: Documento) {
+  const filas = await tx
+    .selectFrom("progreso_versiones")
+    .select("estado")
+    .where("cuenta_id", "=", cuenta)
+    .execute();
+  return filas.map((f) => JSON.parse(f.estado) as Documento).filter((v) => contiene(estado, v));
+}
+
+/**
  * La base común de un guardado: lo que de ese documento ya está contado en el servidor. Son varias
  * partes, y se toma contador por contador lo más alto de ellas:
  * - la versión sobre la que dice haberse mandado, si todavía se guarda y el documento la trae
@@ -188,7 +217,9 @@ async function llegadosSobre(tx: Base, cuenta: number, base: number, estado: Doc
  * - un id que el servidor nunca vio, sin versión, de un aparato cuyo progreso nunca fue de una
  *   cuenta: el registro con que el juego empieza, porque todo lo demás lo ganó ese aparato antes de
  *   su primera sincronización. Si el progreso ya era de la cuenta (un aparato de antes del id, o uno
- *   que lo perdió junto con su versión), nada de eso es nuevo y no hay de dónde sacar su base.
+ *   que lo perdió junto con su versión), nada de eso es nuevo y no hay de dónde sacar su base. Una
+ *   build que no lo dice: el registro de fábrica y cada versión guardada que el documento trae
+ *   entera (la que adoptó).
  * Sin ninguna, no hay base y la fusión toma el máximo.
  */
 async function baseComun(
@@ -218,6 +249,8 @@ async function baseComun(
     if (devuelto && !sinTomar && contiene(estado, devuelto)) partes.push(devuelto);
   } else if (envio.aparato && base === 0) {
     if (envio.deLaCuenta === false) partes.push(REGISTRO_INICIAL);
+    else if (envio.deLaCuenta === undefined)
+      partes.push(REGISTRO_INICIAL, ...(await contenidas(tx, cuenta, estado)));
   } else partes.push(...(await llegadosSobre(tx, cuenta, base, estado)));
   return baseMayor(partes);
 }
@@ -233,7 +266,7 @@ async function anotarAparato(
   cuenta: number,
   aparato: string,
   fila: FilaAparato | null,
-  llegada: { estado: Documento; pedida: number | null; alSalir: boolean },
+  llegada: { estado: Documento; pedida: number | null; alSalir: boolean; entrada: string },
   devuelto: { estado: Documento; version: number },
   ahora: number,
 ) {
@@ -241,7 +274,8 @@ async function anotarAparato(
   const version = devuelto.version;
   const previo = fila ? [JSON.parse(fila.recibido) as Documento] : [];
   const datos = {
-    recibido: JSON.stringify(baseMayor([...previo, huella(estado)])),
+    // con la entrada de los aportes donde va lo que gane sin anotarlo (un cliente de antes)
+    recibido: JSON.stringify({ ...baseMayor([...previo, huella(estado)]), entrada: llegada.entrada }),
     devuelto: llegada.alSalir ? null : JSON.stringify(huella(devuelto.estado)),
     version,
     pedida,
@@ -298,6 +332,77 @@ function revisarLlegada(d: Documento) {
   if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
 }
 
+/** La entrada de los aportes que usa el aparato de esa fila, si ya se le anotó una. */
+function entradaDe(fila: FilaAparato | null): string | null {
+  if (!fila) return null;
+  const { entrada } = JSON.parse(fila.recibido) as { entrada?: unknown };
+  return typeof entrada === "string" && entrada !== "" ? entrada : null;
+}
+
+/** Lo guardado de antes de los aportes: todo lo que muestra pasa a la base, contado una vez. */
+function conAportes(d: Documento): Documento {
+  const st = statsDe(d);
+  return leerAportes(st) ? d : { ...d, stats: conTotales(st, aportesDeLoMostrado(st)) };
+}
+
+/**
+ * Un documento sin aportes que llega sobre uno con ellos: lo que ganó sobre la base común (como se
+ * fusionaba antes) va a la entrada de su aparato, y el resto del documento sigue como llegó.
+ */
+function plegarLegado(
+  guardado: Documento,
+  estado: Documento,
+  id: string,
+  comun: Documento | undefined,
+  ahora: number,
+): Documento {
+  const sg = statsDe(guardado);
+  const se = statsDe(estado);
+  const antes = cuentaMostrada(sg);
+  const sumas = gananciasSumadas(sg, se, comun === undefined ? undefined : statsDe(comun));
+  const cuanto: Partial<Record<(typeof SUMADOS)[number], number>> = {};
+  for (const k of SUMADOS)
+    if (typeof sumas[k] === "number") cuanto[k] = Math.max(0, (sumas[k] as number) - antes[k]);
+  const aportes = leerAportes(sg) as Aportes;
+  return { ...estado, stats: conTotales(se, sumarAEntrada(aportes, id, cuanto, ahora)) };
+}
+
+/**
+ * Solo el servidor pliega: de lo que llega valen los pliegues y la época que el servidor ya tiene.
+ * Uno inventado (un aparato roto) borraría de la suma la entrada de otro aparato.
+ */
+function conPlieguesDe(guardado: Documento | null, st: Record<string, unknown>): Record<string, unknown> {
+  const crudo = st.aportes as Record<string, unknown>;
+  const g = guardado ? leerAportes(statsDe(guardado)) : null;
+  const propios = g?.plegados ?? {};
+  const llegados = (
+    typeof crudo.plegados === "object" && crudo.plegados !== null ? crudo.plegados : {}
+  ) as Record<string, unknown>;
+  const plegados: Record<string, number> = {};
+  for (const [id, ep] of Object.entries(llegados))
+    if (Object.hasOwn(propios, id) && typeof ep === "number") plegados[id] = Math.min(ep, propios[id]);
+  const epoca = Math.min(typeof crudo.epoca === "number" ? crudo.epoca : 0, g?.epoca ?? 0);
+  // se lee ya sano (leer descarta lo que sus pliegues dicen plegado); lo mostrado queda como llegó:
+  // lo que trae de más es de su aparato
+  return { ...st, aportes: leerAportes({ aportes: { ...crudo, epoca, plegados } }) };
+}
+
+/** ¿Trae lo que llega cada entrada de lo guardado, al menos igual? */
+function cubreAportes(llegada: Documento, guardado: Documento): boolean {
+  const al = leerAportes(statsDe(llegada));
+  const ag = leerAportes(statsDe(guardado));
+  if (!al || !ag) return false;
+  return JSON.stringify(fusionarAportes(ag, al)) === JSON.stringify(fusionarAportes(al, al));
+}
+
+/** El documento con sus entradas más viejas plegadas en la base, si pasa del tope. */
+function plegarDocumento(d: Documento): Documento {
+  const a = leerAportes(statsDe(d));
+  if (!a) return d;
+  const p = plegar(a);
+  return p === a ? d : { ...d, stats: conTotales(statsDe(d), p) };
+}
+
 /**
  * Guarda con control optimista: el UPDATE solo gana si la versión no cambió entre la lectura y
  * la escritura; si otro guardado se coló, se vuelve a leer y a fusionar. El documento, su versión
@@ -322,17 +427,30 @@ async function guardar(
       const previo = await leer(tx, cuenta, ctx.motor === "postgres");
       const fila = await filaDelAparato(tx, cuenta, envio);
       const ahora = segundos(ctx);
+      const guardado = previo ? conAportes(previo.estado) : null;
+      const conLosSuyos = leerAportes(statsDe(estado)) !== null;
+      // Lo que un cliente de antes ganó sobre lo que adoptó va a una sola entrada por aparato: la que
+      // ya usaba (se anota con lo que mandó, y pasa al id nuevo si perdió el suyo), o la del id con
+      // que adoptó su versión. El de ahora ya lo puso en la suya.
+      const id = entradaDe(fila) ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
+      let entrante: Documento;
+      if (conLosSuyos)
+        entrante = { ...estado, stats: atribuir(conPlieguesDe(guardado, statsDe(estado)), id, ahora * 1000) };
+      else if (previo && guardado) {
+        const comun = await baseComun(tx, cuenta, previo.version, envio, fila, fusionarSiempre);
+        entrante = plegarLegado(guardado, estado, id, comun, ahora * 1000);
+      } else entrante = conAportes(estado);
       // Reemplaza solo quien manda sobre la versión vigente y la trae entera; si no, se fusiona.
       const directo =
-        previo !== null && !fusionarSiempre && previo.version === version && cubre(estado, previo.estado);
-      const fusionado = previo !== null && !directo;
-      const nuevo = fusionado
-        ? fusionarProgreso(
-            previo.estado,
-            estado,
-            await baseComun(tx, cuenta, previo.version, envio, fila, fusionarSiempre),
-          )
-        : estado;
+        previo !== null &&
+        guardado !== null &&
+        !fusionarSiempre &&
+        previo.version === version &&
+        (conLosSuyos ? cubreAportes(entrante, guardado) : cubre(estado, previo.estado));
+      const unido = guardado === null || directo ? entrante : fusionarProgreso(guardado, entrante);
+      const nuevo = plegarDocumento(unido);
+      // un pliegue cambia el documento: el aparato tiene que adoptarlo
+      const fusionado = previo !== null && (!directo || nuevo !== unido);
       const texto = JSON.stringify(nuevo);
       if (Buffer.byteLength(texto) > MAX_DOCUMENTO || excedeListas(nuevo)) throw falla(413, DEMASIADO_GRANDE);
       // en el tope del rango la versión se queda ahí: los guardados siguen, uno a la vez por cuenta
@@ -375,7 +493,7 @@ async function guardar(
           cuenta,
           aparato,
           fila,
-          { estado, pedida: base <= MAX_ENTERO ? base : null, alSalir: envio.alSalir === true },
+          { estado, pedida: base <= MAX_ENTERO ? base : null, alSalir: envio.alSalir === true, entrada: id },
           { estado: nuevo, version: numero },
           ahora,
         );

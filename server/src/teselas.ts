@@ -3,11 +3,11 @@
 // pedido llega al disco, y uno de una tesela que no está no deja nada en memoria.
 
 import { readdirSync, readFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
+import { raizDelProyecto } from "./raiz.js";
 
-const CARPETA = resolve(dirname(fileURLToPath(import.meta.url)), "../teselas/barrio");
+const CARPETA = join(raizDelProyecto(), "server", "teselas", "barrio");
 export const ZOOM_TESELAS = { min: 12, max: 15 } as const;
 // el barrio y un margen: fuera de aquí no se piden teselas
 const LIMITES = [-70.6072, -33.456, -70.5928, -33.444];

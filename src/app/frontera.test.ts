@@ -500,6 +500,40 @@ describe("el revisor de círculos", () => {
   });
 });
 
+/**
+ * Lo que el código del juego toma de fuera de src/ que no sea un guion o un paquete: solo de
+ * compartido/, lo que el servidor también usa; del servidor mismo, nada (sus pruebas sí lo miran).
+ */
+function tomadoDelServidor(archivos: readonly Archivo[]): string[] {
+  const fuera: string[] = [];
+  for (const { ruta, texto } of archivos) {
+    if (esPrueba(ruta)) continue;
+    for (const m of texto.matchAll(IMPORTACION)) {
+      const destino = posix.normalize(posix.join(posix.dirname(`src/${ruta}`), m[1]));
+      if (destino.startsWith("server/")) fuera.push(`${ruta} → ${m[1]}`);
+    }
+  }
+  return fuera;
+}
+
+describe("lo compartido con el servidor", () => {
+  it("el juego toma del servidor solo lo de compartido/", () => {
+    expect(tomadoDelServidor(archivosDeSrc())).toEqual([]);
+  });
+
+  it("una importación plantada desde el servidor se nota, y una de compartido/ o en una prueba no", () => {
+    const plantados = [
+      {
+        ruta: "registro/plantado.ts",
+        texto: 'import { fusionarProgreso } from "../../server/src/progreso";',
+      },
+      { ruta: "registro/bien.ts", texto: 'import { atribuir } from "../../compartido/aportes";' },
+      { ruta: "registro/bien.test.ts", texto: 'import { tileJson } from "../../server/src/teselas";' },
+    ];
+    expect(tomadoDelServidor(plantados)).toEqual(["registro/plantado.ts → ../../server/src/progreso"]);
+  });
+});
+
 describe("frontera de la raíz", () => {
   it("ningún archivo fuera de src/app importa una pantalla o un gancho de ahí", () => {
     // main.tsx monta la raíz: es el único que la toma entera.

@@ -2,6 +2,7 @@
 // (no la del último render), así dos premios en el mismo turno se suman y no se pisan.
 
 import { useCallback, useRef, useState } from "react";
+import { conLoPropio, registroLeido } from "../registro/aportesPropios";
 import {
   CLAVE_COFRES,
   guardarConRespaldo,
@@ -11,6 +12,7 @@ import {
   leerRetosGuardados,
   leerStatsGuardados,
 } from "../registro/estadoJugador";
+import { leerCuentaDelProgreso } from "../registro/sincronizacion";
 import type { CofresCamino, Desafio, PlayerStats } from "../registro/tipos";
 
 export interface Registro {
@@ -39,7 +41,9 @@ interface Ilegibles {
 }
 
 export function leerRegistroInicial(hoy: string): Registro & { ilegibles: Ilegibles } {
-  const lecturaStats = leerStatsGuardados();
+  const lectura = leerStatsGuardados();
+  const stats = registroLeido(lectura.stats, lectura.nuevo, leerCuentaDelProgreso() !== null, Date.now());
+  const lecturaStats = { ...lectura, stats };
   const lecturaCofres = leerCofresGuardados(lecturaStats.stats);
   const lecturaRetos = leerRetosGuardados(hoy);
   return {
@@ -76,8 +80,9 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
   const cambiarStats = useCallback(
     (regla: (s: PlayerStats) => PlayerStats) => {
       const antes = ref.current.stats;
-      const despues = regla(antes);
-      if (despues === antes) return antes;
+      const cambio = regla(antes);
+      if (cambio === antes) return antes;
+      const despues = conLoPropio(cambio, Date.now());
       ref.current = { ...ref.current, stats: despues };
       setRegistro(ref.current);
       anotar("stats", guardarStats(despues, ilegible));

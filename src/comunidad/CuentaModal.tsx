@@ -4,7 +4,7 @@
 
 import { CircleAlert, CircleCheck, CloudOff, LoaderCircle, UserRound } from "lucide-react";
 import { type FormEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import { sinFormatoInvisible } from "../../server/src/reglaPersonaje";
+import { sinFormatoInvisible } from "../../compartido/reglaPersonaje";
 import { borrarCuentaYHistorial } from "../ia/cuenta";
 import {
   borrarCuenta,

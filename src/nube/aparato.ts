@@ -31,6 +31,17 @@ export function idAparato(): string {
   return enMemoria;
 }
 
+/**
+ * Un id nuevo para un registro que empieza de cero (o que el almacén perdió): con el de antes, el
+ * servidor ya tiene una entrada más alta que la del registro nuevo, y lo que este ganara hasta
+ * alcanzarla no contaría.
+ */
+export function renovarIdAparato(): string {
+  enMemoria = idNuevo();
+  escribirTexto(LLAVE_APARATO, enMemoria);
+  return enMemoria;
+}
+
 /** La versión adoptada para la cuenta, o 0 si no se sabe (o es de otra cuenta). */
 export function leerVersionProgreso(cuenta: number): number {
   const v = leerJson(LLAVE_VERSION_PROGRESO);

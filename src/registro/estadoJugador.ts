@@ -1,6 +1,7 @@
 // El registro del jugador: valores de un jugador nuevo, lectura y normalización del texto guardado,
 // y la adopción de una copia que llega del servidor. El registro se copia siempre entero.
 
+import { aportesDeFabrica, leerAportes } from "../../compartido/aportes";
 import { escribirJson, escribirTexto, leerTexto } from "../plataforma/almacen";
 import {
   contadorSeguro,
@@ -45,6 +46,7 @@ export function statsIniciales(): PlayerStats {
     unlockedLevelRank: 1,
     diagnosticLevel: "beginner",
     nivelPiso: 1,
+    aportes: aportesDeFabrica(),
   });
 }
 
@@ -118,6 +120,11 @@ function conCamposSeguros(guardado: Record<string, unknown>): PlayerStats {
     delete stats.completedChallenges;
   }
   for (const campo of MAPAS) if (presente(campo) && !esObjetoPlano(crudo[campo])) delete stats[campo];
+  if (presente("aportes")) {
+    const aportes = leerAportes(crudo);
+    if (aportes) stats.aportes = aportes;
+    else delete stats.aportes;
+  }
   return stats;
 }
 
@@ -171,13 +178,19 @@ export function leerGuardado(clave: string, legible: (valor: unknown) => boolean
 
 export interface LecturaInicial {
   stats: PlayerStats;
+  /** no había registro que leer: empieza uno de fábrica */
+  nuevo: boolean;
   /** texto guardado que no se pudo leer como registro; se respalda antes de sobrescribirlo */
   ilegible: string | null;
 }
 
 export function leerStatsGuardados(): LecturaInicial {
   const { valor, ilegible } = leerGuardado(CLAVE_STATS, esObjetoPlano);
-  return { stats: valor === null ? statsIniciales() : normalizarStats(valor), ilegible };
+  return {
+    stats: valor === null ? statsIniciales() : normalizarStats(valor),
+    nuevo: valor === null,
+    ilegible,
+  };
 }
 
 /** Cofres de mundo: solo textos "chest-…", cada uno una vez. */

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { nombrePersonajeValido } from "../../server/src/reglaPersonaje";
+import { nombrePersonajeValido } from "../../compartido/reglaPersonaje";
 import {
   aspectoFigura,
   cargasParaSubir,

@@ -6,7 +6,7 @@ import {
   esControlDeNombre,
   MAX_NOMBRE_PERSONAJE,
   sinFormatoInvisible,
-} from "../../server/src/reglaPersonaje";
+} from "../../compartido/reglaPersonaje";
 
 export type BasePersonaje = "mujer" | "hombre" | "gato";
 

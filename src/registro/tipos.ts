@@ -1,6 +1,8 @@
 // Registro del jugador: todo el progreso vive en un objeto plano que se guarda entero.
 // Los campos que no aparecen aquí sobreviven a la lectura y escritura (el registro se copia completo).
 
+import type { Aportes } from "../../compartido/aportes";
+
 /** Clave de día local "AAAA-MM-DD". */
 export type ClaveDia = string;
 
@@ -32,6 +34,8 @@ export interface PlayerStats {
   recuperadoresObtenidos?: number;
   recuperadoresUsados?: number;
   faradiosGastados?: number;
+  /** lo ganado por cada aparato; los contadores de arriba son su suma (compartido/aportes.ts) */
+  aportes?: Aportes;
   /** semana ISO "AAAA-Www" del último congelador regalado */
   protectorSemana?: string;
   completedLessonIds: string[];

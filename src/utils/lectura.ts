@@ -1,7 +1,7 @@
 // Lectores seguros para datos que vienen del almacenamiento o del servidor: nunca lanzan
 // y devuelven valores con el tipo que las reglas esperan, para que una suma no se vuelva texto.
 
-import { CLAVES_DE_PROTOTIPO, tieneClaveDePrototipo } from "../../server/src/reglaClaves";
+import { CLAVES_DE_PROTOTIPO, tieneClaveDePrototipo } from "../../compartido/reglaClaves";
 
 /** Número finito, o el respaldo. Un texto numérico ("45") se lee como número. */
 export function numeroSeguro(valor: unknown, respaldo = 0): number {
@@ -66,7 +66,7 @@ export function conClave<T>(mapa: Record<string, T> | undefined, clave: string, 
   return salida;
 }
 
-// Las claves de prototipo son las mismas que quita el servidor (server/src/reglaClaves.ts). Solo un
+// Las claves de prototipo son las mismas que quita el servidor (compartido/reglaClaves.ts). Solo un
 // texto que las nombra (o que escapa letras con \u, que también puede nombrarlas) se revisa.
 const PUEDE_NOMBRARLAS = /__proto__|constructor|prototype|\\u/;
 

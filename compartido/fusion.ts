@@ -1,7 +1,17 @@
 // La fusión de dos documentos de progreso que no pierde nada: unión de todo conjunto de ids
 // (nodos terminados, cofres, sellos, combos), la fecha más nueva y mezcla clave por clave de los
-// mapas. Los contadores de ganancias suman lo que cada aparato ganó sobre la base común (lo que de
-// ese documento ya estaba contado en el servidor); sin esa base, el máximo de los dos.
+// mapas. Los contadores de ganancias salen de los aportes de cada aparato (./aportes), juntados
+// entrada por entrada. Un documento de antes de los aportes suma lo que su aparato ganó sobre la
+// base común (lo que de ese documento ya estaba contado en el servidor); sin esa base, el máximo.
+
+import {
+  aportesDeLoMostrado,
+  BASE_DE_FABRICA,
+  conTotales,
+  fusionarAportes as juntarAportes,
+  leerAportes,
+  MAX_CONTADOR,
+} from "./aportes.js";
 
 type Registro = Record<string, unknown>;
 
@@ -16,8 +26,6 @@ const DEL_KI = ["kiDia", "kiHoy", "kiUltima"] as const;
 const FECHAS = new Set(["diaMaximo", "protectorSemana"]);
 const RANGO_SELLO: Record<string, number> = { plata: 1, oro: 2 };
 const MAX_DIAS_CONGELADOS = 60;
-/** Tope de todo contador guardado: ningún jugador llega, y cabe de sobra en las columnas. */
-export const MAX_CONTADOR = 1_000_000_000_000;
 // Ganancias que se juntan sumando: lo que se ganó en un aparato no lo borra lo ganado en otro.
 // Los días jugados, los congeladores usados y los récords quedan en el máximo: dos aparatos que
 // juegan el mismo día cuentan ese día (y el congelador que lo cubre) una sola vez.
@@ -71,15 +79,9 @@ function sumarGanancia(a: unknown, b: unknown, o: unknown, hayBase: boolean): nu
   return Math.min(MAX_CONTADOR, total);
 }
 
-/**
- * Fusiona las estadísticas guardadas `a` con las que llegan `b`. `o` es la base común: las
- * estadísticas de la versión sobre la que se mandó `b`, si todavía se guarda.
- */
-export function fusionarStats(a: Registro, b: Registro, o?: Registro): Registro {
+/** Lo que no es suma: conjuntos, fechas, la racha y el ki por su día, sellos, personaje y semilla. */
+function mezclarSinSumas(a: Registro, b: Registro): Registro {
   const fuera = mezclarRegistros(a, b);
-  const hayBase = o !== undefined;
-  const base = o ?? {};
-
   const racha = masReciente(a, b, "lastActiveDate", "streakDays");
   for (const k of DE_LA_RACHA) {
     if (racha[k] === undefined) delete fuera[k];
@@ -90,21 +92,6 @@ export function fusionarStats(a: Registro, b: Registro, o?: Registro): Registro 
     if (ki[k] === undefined) delete fuera[k];
     else fuera[k] = ki[k];
   }
-  for (const k of GANANCIAS) {
-    if (a[k] === undefined && b[k] === undefined) continue;
-    fuera[k] = sumarGanancia(a[k], b[k], base[k], hayBase);
-  }
-
-  // Los faradios se gastan: se junta lo ganado y lo gastado, y quedan en la mano la diferencia.
-  if (a.gems !== undefined || b.gems !== undefined) {
-    const ganado = (r: Registro) => numero(r.gems) + numero(r.faradiosGastados);
-    const ganados = sumarGanancia(ganado(a), ganado(b), ganado(base), hayBase);
-    const gastados = sumarGanancia(a.faradiosGastados, b.faradiosGastados, base.faradiosGastados, hayBase);
-    fuera.gems = Math.max(0, ganados - gastados);
-    if (a.faradiosGastados !== undefined || b.faradiosGastados !== undefined)
-      fuera.faradiosGastados = gastados;
-  }
-
   if (esRegistro(a.sellos) || esRegistro(b.sellos)) {
     const sellos: Registro = { ...(esRegistro(a.sellos) ? a.sellos : {}) };
     for (const [k, v] of Object.entries(esRegistro(b.sellos) ? b.sellos : {})) {
@@ -112,7 +99,6 @@ export function fusionarStats(a: Registro, b: Registro, o?: Registro): Registro 
     }
     fuera.sellos = sellos;
   }
-
   if (Array.isArray(fuera.diasCongelados)) {
     fuera.diasCongelados = (fuera.diasCongelados as unknown[])
       .filter((d): d is string => typeof d === "string")
@@ -123,6 +109,49 @@ export function fusionarStats(a: Registro, b: Registro, o?: Registro): Registro 
   if (esRegistro(b.personaje)) fuera.personaje = b.personaje;
   if (a.semillaCofres !== undefined) fuera.semillaCofres = a.semillaCofres;
   return fuera;
+}
+
+/**
+ * Lo ganado en dos documentos sin aportes, contador por contador: lo de `b` sobre la base común
+ * `o` se suma a `a`; sin ella, el máximo de los dos. Con los faradios, también lo ganado entero
+ * (`faradiosGanados`), que el saldo topado en cero no deja ver.
+ */
+export function gananciasSumadas(a: Registro, b: Registro, o?: Registro): Registro {
+  const fuera: Registro = {};
+  const hayBase = o !== undefined;
+  const base = o ?? {};
+  for (const k of GANANCIAS) {
+    if (a[k] === undefined && b[k] === undefined) continue;
+    fuera[k] = sumarGanancia(a[k], b[k], base[k], hayBase);
+  }
+  // Los faradios se gastan: se junta lo ganado y lo gastado, y quedan en la mano la diferencia.
+  if (a.gems !== undefined || b.gems !== undefined) {
+    const ganado = (r: Registro) => numero(r.gems) + numero(r.faradiosGastados);
+    const ganados = sumarGanancia(ganado(a), ganado(b), ganado(base), hayBase);
+    const gastados = sumarGanancia(a.faradiosGastados, b.faradiosGastados, base.faradiosGastados, hayBase);
+    fuera.gems = Math.max(0, ganados - gastados);
+    fuera.faradiosGanados = ganados;
+    if (a.faradiosGastados !== undefined || b.faradiosGastados !== undefined)
+      fuera.faradiosGastados = gastados;
+  }
+  return fuera;
+}
+
+/**
+ * Fusiona las estadísticas guardadas `a` con las que llegan `b`. Con aportes, los contadores salen
+ * de juntarlos; un lado sin ellos aporta lo que muestra como base, al máximo (no se sabe qué es de
+ * quién). Sin aportes en ninguno, `o` es la base común: las estadísticas de la versión sobre la que
+ * se mandó `b`, si todavía se guarda.
+ */
+export function fusionarStats(a: Registro, b: Registro, o?: Registro): Registro {
+  const fuera = mezclarSinSumas(a, b);
+  const aa = leerAportes(a);
+  const ab = leerAportes(b);
+  if (aa || ab)
+    return conTotales(fuera, juntarAportes(aa ?? aportesDeLoMostrado(a), ab ?? aportesDeLoMostrado(b)));
+  const { faradiosGanados: _ganados, ...sumas } = gananciasSumadas(a, b, o);
+  delete fuera.aportes;
+  return { ...fuera, ...sumas };
 }
 
 /** Desafíos del día: los del día más nuevo, mezclados por id (avance máximo, completado si alguno lo está). */
@@ -222,7 +251,9 @@ export function baseMayor(partes: Documento[]): Documento | undefined {
  * La huella del registro con que el juego empieza (voltios y faradios de regalo): lo que un aparato
  * que el servidor nunca vio ya traía antes de jugar. Lo suyo por encima de esto lo ganó ahí.
  */
-export const REGISTRO_INICIAL: Documento = Object.freeze({ stats: Object.freeze({ xp: 45, gems: 50 }) });
+export const REGISTRO_INICIAL: Documento = Object.freeze({
+  stats: Object.freeze({ xp: BASE_DE_FABRICA.xp, gems: BASE_DE_FABRICA.faradiosGanados }),
+});
 
 export interface Documento {
   stats?: unknown;

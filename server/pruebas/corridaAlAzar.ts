@@ -1,0 +1,188 @@
+// Tres aparatos de una cuenta que juegan y guardan al azar como el juego: guardados cuya respuesta
+// se pierde o que salen mientras se sigue jugando, el guardado al ocultar la página, primeras cargas
+// perdidas, almacenes que pierden el id, la versión o las dos, aparatos nuevos que ganan sin red
+// antes de su primera carga, la misma lección en varios, faradios gastados en dos a la vez y todos
+// guardando juntos. Al final el servidor tiene lo de fábrica más cada ganancia, una vez.
+
+import fc from "fast-check";
+import { expect } from "vitest";
+import { type Aparato, crearAparato, deFabrica } from "./aparatoSimulado.js";
+import { registrar, type ServidorPrueba } from "./entorno.js";
+
+type Quien = 0 | 1 | 2;
+type Perdida = "nada" | "id" | "version" | "ambas";
+export type Paso =
+  | { tipo: "ganar"; quien: Quien; n: number; leccion: number | null }
+  | { tipo: "gastar"; quien: Quien; n: number }
+  | { tipo: "guardar"; quien: Quien; durante: number; perdida: boolean }
+  | { tipo: "ocultar"; quien: Quien }
+  | { tipo: "abrir"; quien: Quien; pierde: Perdida; perdida: boolean }
+  | { tipo: "nuevo"; quien: Quien }
+  | { tipo: "juntos" };
+
+/**
+ * Lo que se le pide a una build: la de ahora aguanta todo. Una de antes de los aportes no anota lo
+ * suyo y solo pierde una llave a la vez (perder el id sin versión guardada es perder las dos); sus
+ * gastos entre todos no pasan de lo que la cuenta tenía, porque su saldo depende de cuándo se fusionó.
+ */
+export interface Build {
+  anota: boolean;
+  pierde: readonly Perdida[];
+  nuevos: boolean;
+  gastoTope: boolean;
+}
+export const BUILD_DE_AHORA: Build = {
+  anota: true,
+  pierde: ["nada", "id", "version", "ambas"],
+  nuevos: true,
+  gastoTope: false,
+};
+export const BUILD_DE_ANTES: Build = {
+  anota: false,
+  pierde: ["nada", "id", "version"],
+  nuevos: false,
+  gastoTope: true,
+};
+
+export function pasosAlAzar(build: Build): fc.Arbitrary<Paso[]> {
+  const quien = fc.constantFrom<Quien>(0, 1, 2);
+  // con más peso lo que junta fallas: jugar, guardar, ocultar y volver a abrir
+  const paso: fc.Arbitrary<Paso> = fc.oneof(
+    {
+      weight: 4,
+      arbitrary: fc.record({
+        tipo: fc.constant("ganar" as const),
+        quien,
+        n: fc.integer({ min: 1, max: 160 }),
+        leccion: fc.option(fc.nat(4)),
+      }),
+    },
+    {
+      weight: 2,
+      arbitrary: fc.record({
+        tipo: fc.constant("gastar" as const),
+        quien,
+        n: fc.integer({ min: 1, max: 30 }),
+      }),
+    },
+    {
+      weight: 3,
+      arbitrary: fc.record({
+        tipo: fc.constant("guardar" as const),
+        quien,
+        durante: fc.constantFrom(0, 0, 7),
+        perdida: fc.boolean(),
+      }),
+    },
+    { weight: 2, arbitrary: fc.record({ tipo: fc.constant("ocultar" as const), quien }) },
+    {
+      weight: 3,
+      arbitrary: fc.record({
+        tipo: fc.constant("abrir" as const),
+        quien,
+        pierde: fc.constantFrom(...build.pierde),
+        perdida: fc.boolean(),
+      }),
+    },
+    { weight: build.nuevos ? 1 : 0, arbitrary: fc.record({ tipo: fc.constant("nuevo" as const), quien }) },
+    { weight: 1, arbitrary: fc.constant({ tipo: "juntos" as const }) },
+  );
+  return fc.array(paso, { minLength: 1, maxLength: 60 });
+}
+
+const CONTADORES = [
+  "xp",
+  "kiTotal",
+  "congeladoresObtenidos",
+  "recuperadoresObtenidos",
+  "gems",
+  "faradiosGastados",
+];
+const contadores = (st: Record<string, unknown>) => CONTADORES.map((k) => `${k}=${st[k] ?? 0}`).join(" ");
+
+let cuentas = 0;
+
+/** Corre los pasos en una cuenta nueva y revisa que cada ganancia quedó una vez. */
+export async function correrAlAzar(s: ServidorPrueba, build: Build, pasos: Paso[]) {
+  const { token } = await registrar(s, `azar${cuentas++}@ejemplo.cl`);
+  const traza: string[] = [];
+  const fabrica = deFabrica().stats;
+  const esperado = {
+    xp: fabrica.xp,
+    kiTotal: 0,
+    congeladoresObtenidos: 0,
+    recuperadoresObtenidos: 0,
+    ganados: fabrica.gems,
+    gastados: 0,
+  };
+  const lecciones = new Set<string>();
+  const nuevo = (nombre: string) => {
+    const a = crearAparato(s, token, nombre, build.anota ? deFabrica() : sinAportes());
+    a.anota = build.anota;
+    return a;
+  };
+  const aparatos = [0, 1, 2].map((i) => nuevo(`${i}`));
+  await aparatos[0].abrir();
+  const ganar = (a: Aparato, xp: number, leccion: number | null = null) => {
+    const suma = {
+      xp,
+      kiTotal: 1,
+      gems: xp % 7,
+      congeladoresObtenidos: xp % 3 === 0 ? 1 : 0,
+      recuperadoresObtenidos: xp % 5 === 0 ? 1 : 0,
+    };
+    a.ganar(suma, leccion === null ? undefined : `n${leccion}`);
+    if (leccion !== null) lecciones.add(`n${leccion}`);
+    for (const k of ["xp", "kiTotal", "congeladoresObtenidos", "recuperadoresObtenidos"] as const)
+      esperado[k] += suma[k];
+    esperado.ganados += suma.gems;
+    traza.push(`${a.nombre} gana ${xp} (${contadores(a.estado.stats)})`);
+  };
+  for (const p of pasos) {
+    const a = p.tipo === "juntos" ? aparatos[0] : aparatos[p.quien];
+    if (p.tipo === "ganar") ganar(a, p.n, p.leccion);
+    else if (p.tipo === "gastar") {
+      // gasta de lo que ve: dos aparatos sin red pueden gastar lo mismo, y cuentan los dos
+      if (a.estado.stats.gems < p.n || (build.gastoTope && esperado.gastados + p.n > fabrica.gems)) continue;
+      a.gastar(p.n);
+      esperado.gastados += p.n;
+      traza.push(`${a.nombre} gasta ${p.n}`);
+    } else if (p.tipo === "guardar") {
+      const c = await a.guardar(p.perdida, p.durante ? () => ganar(a, p.durante) : undefined);
+      traza.push(`${a.nombre} guarda${p.perdida ? " (perdida)" : ""} → v${c.version}`);
+    } else if (p.tipo === "ocultar") {
+      await a.ocultar();
+      traza.push(`${a.nombre} oculta`);
+    } else if (p.tipo === "abrir") {
+      // sin versión guardada, perder el id es perder las dos llaves
+      const pierde =
+        p.pierde === "id" && !build.pierde.includes("ambas") && a.idDeVersion === null ? "nada" : p.pierde;
+      const c = await a.abrir(pierde, p.perdida);
+      traza.push(
+        `${a.nombre} abre (${pierde})${p.perdida ? " (perdida)" : ""} → v${c.version} ${contadores(c.estado?.stats ?? {})}`,
+      );
+    } else if (p.tipo === "nuevo") {
+      // el jugador estrena otro aparato en ese lugar; el de antes ya dejó todo en la cuenta. Lo de
+      // fábrica del nuevo no es de nadie: no se suma.
+      await a.guardar();
+      aparatos[p.quien] = nuevo(`${p.quien}n`);
+      traza.push(`${p.quien} estrena aparato`);
+    } else await Promise.all(aparatos.map((x) => x.guardar()));
+  }
+  for (const a of [...aparatos, ...aparatos]) await a.guardar();
+  const fin = (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
+  const quiere = {
+    ...esperado,
+    gems: Math.max(0, esperado.ganados - esperado.gastados),
+    faradiosGastados: esperado.gastados,
+  };
+  const rastro = `\n${traza.join("\n")}\nesperado ${contadores(quiere)}`;
+  expect(contadores(fin), rastro).toBe(contadores(quiere));
+  expect([...fin.completedLessonIds].sort(), rastro).toEqual([...lecciones].sort());
+}
+
+/** El registro de fábrica como lo guardaba una build de antes de los aportes. */
+function sinAportes() {
+  const { aportes: _, ...stats } = deFabrica().stats;
+  return { stats: stats as ReturnType<typeof deFabrica>["stats"], chests: [], challenges: [] };
+}

@@ -1,0 +1,249 @@
+import fc from "fast-check";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { leerAportes } from "../../compartido/aportes.js";
+import { type Aparato, crearAparato, deFabrica } from "../pruebas/aparatoSimulado.js";
+import { BUILD_DE_AHORA, BUILD_DE_ANTES, correrAlAzar, pasosAlAzar } from "../pruebas/corridaAlAzar.js";
+import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+
+// Cada secuencia con la cifra que un jugador tiene que ver al final: cada ganancia una vez.
+describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let token: string;
+  beforeEach(async () => {
+    s = await arrancar(motor);
+    token = (await registrar(s, "ana@ejemplo.cl")).token;
+  });
+  afterEach(async () => {
+    await s.cerrar();
+  });
+  const enServidor = async () => (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
+  const aparato = (nombre: string) => crearAparato(s, token, nombre);
+  /** Un aparato con la cuenta ya en `xp` voltios, guardados y adoptados. */
+  async function cuentaCon(xp: number): Promise<Aparato> {
+    const a = aparato("A");
+    a.ganar({ xp: xp - 45 });
+    await a.abrir();
+    return a;
+  }
+  const L1 = "lesson-f-01"; // «El Vecindario del Átomo»
+  const L2 = "lesson-f-02"; // «El Salto del Electrón»
+
+  it("la misma lección en dos aparatos a la vez paga a los dos (305 → 475)", async () => {
+    const a = await cuentaCon(305);
+    const b = aparato("B");
+    await b.abrir();
+    a.ganar({ xp: 10 }, L1);
+    b.ganar({ xp: 20 }, L1);
+    b.ganar({ xp: 140 }, L2);
+    await Promise.all([a.guardar(), b.guardar()]);
+    for (let i = 0; i < 2; i++) await Promise.all([a.abrir(), b.abrir()]);
+    expect([a.estado.stats.xp, b.estado.stats.xp, (await enServidor()).xp]).toEqual([475, 475, 475]);
+  });
+
+  it("el guardado al ocultar y una versión perdida no cuentan de nuevo lo del otro (195)", async () => {
+    const a = await cuentaCon(100);
+    const b = aparato("B");
+    await b.abrir();
+    a.ganar({ xp: 30 });
+    await a.ocultar();
+    b.ganar({ xp: 35 });
+    await b.guardar();
+    await a.abrir(); // adopta 165
+    await a.abrir("version");
+    b.ganar({ xp: 30 });
+    await b.guardar();
+    await a.abrir("version");
+    expect((await enServidor()).xp).toBe(195);
+  });
+
+  it("un aparato nuevo cuya primera carga se perdió y que luego pierde su id no cuenta dos veces (165)", async () => {
+    const a = await cuentaCon(100);
+    const n = aparato("N");
+    n.ganar({ xp: 20 });
+    await n.abrir("nada", true);
+    await n.abrir("id");
+    a.ganar({ xp: 45 });
+    await a.guardar();
+    await n.abrir("id");
+    expect((await enServidor()).xp).toBe(165);
+  });
+
+  it("un aparato que pierde el id y la versión no pierde lo que no alcanzó a mandar (195)", async () => {
+    const a = await cuentaCon(100);
+    const b = aparato("B");
+    await b.abrir();
+    b.ganar({ xp: 20 });
+    await b.guardar();
+    b.ganar({ xp: 20 }); // sin red
+    await b.abrir("ambas");
+    a.ganar({ xp: 55 });
+    await a.guardar();
+    expect((await enServidor()).xp).toBe(195);
+  });
+
+  it("la misma lección en dos aparatos y una primera carga perdida no botan lo del otro (102)", async () => {
+    const a = await cuentaCon(50);
+    const b = aparato("B");
+    b.ganar({ xp: 7 }, L1);
+    await b.abrir("nada", true); // la respuesta no llega y la API queda fuera
+    a.ganar({ xp: 20 }, L1);
+    await a.guardar();
+    b.ganar({ xp: 25 }, L2);
+    await b.abrir(); // el reintento, cuando la API vuelve
+    await a.abrir();
+    expect([(await enServidor()).xp, a.estado.stats.xp, b.estado.stats.xp]).toEqual([102, 102, 102]);
+  });
+
+  it("un aparato cuyo id de antes es el de otro aparato vivo no se queda con lo de ese (365)", async () => {
+    const a = await cuentaCon(305);
+    // el almacén de A copiado a otro aparato, que perdió el id: su versión dice que la adoptó A
+    const c = crearAparato(s, token, "C", structuredClone(a.estado));
+    Object.assign(c, { version: a.version, idDeVersion: a.id, deLaCuenta: true });
+    c.ganar({ xp: 10 });
+    await c.abrir();
+    a.ganar({ xp: 50 });
+    await a.guardar();
+    await c.abrir();
+    expect([(await enServidor()).xp, c.estado.stats.xp]).toEqual([365, 365]);
+  });
+
+  it("faradios gastados en dos aparatos sin red cuentan los dos, y el saldo no baja de cero", async () => {
+    const a = await cuentaCon(100);
+    const b = aparato("B");
+    await b.abrir();
+    a.gastar(40);
+    b.gastar(30);
+    await Promise.all([a.guardar(), b.guardar()]);
+    await a.abrir();
+    expect(a.estado.stats).toMatchObject({ gems: 0, faradiosGastados: 70 });
+    a.ganar({ gems: 25 });
+    await a.guardar();
+    // 50 ganados + 25 y 70 gastados
+    expect(await enServidor()).toMatchObject({ gems: 5, faradiosGastados: 70 });
+  });
+
+  it("un aparato de una build de antes (id sin deLaCuenta) suma lo que ganó antes de su primera sincronización", async () => {
+    await cuentaCon(100);
+    const viejo = crearAparato(s, token, "V", {
+      stats: { xp: 75, gems: 50, completedLessonIds: [] },
+      chests: [],
+      challenges: [],
+    });
+    viejo.anota = false;
+    // su cuerpo no dice deLaCuenta
+    const r = await s.pedir("/api/progreso/fusionar", {
+      metodo: "POST",
+      cuerpo: { version: 0, estado: viejo.estado, aparato: viejo.id },
+      token,
+    });
+    expect(r.cuerpo.estado.stats.xp).toBe(130);
+    Object.assign(viejo, {
+      estado: r.cuerpo.estado,
+      version: r.cuerpo.version,
+      idDeVersion: viejo.id,
+      deLaCuenta: true,
+    });
+    // sigue sin anotar en su entrada: lo que gane sobre lo que adoptó va a la suya en el servidor
+    viejo.ganar({ xp: 15 });
+    await viejo.guardar(true); // su respuesta se pierde
+    viejo.ganar({ xp: 5 });
+    await viejo.guardar();
+    expect((await enServidor()).xp).toBe(150);
+    expect(leerAportes(await enServidor())?.aparatos[viejo.id]).toMatchObject({ xp: 50 });
+  });
+
+  it("una cuenta guardada antes de los aportes se pliega una vez: nada se cuenta dos veces ni se pierde", async () => {
+    // lo que quedó en la base de antes, tal cual
+    const cuenta = (await registrar(s, "beto@ejemplo.cl")).token;
+    const viejo = {
+      stats: { xp: 1045, gems: 170, faradiosGastados: 30, kiTotal: 60, completedLessonIds: [L1] },
+      chests: [],
+      challenges: [],
+    };
+    const r0 = await s.pedir("/api/progreso", {
+      metodo: "PUT",
+      cuerpo: { version: 0, estado: viejo },
+      token: cuenta,
+    });
+    const id = (
+      await s.base.db
+        .selectFrom("cuentas")
+        .select("id")
+        .where("correo", "=", "beto@ejemplo.cl")
+        .executeTakeFirstOrThrow()
+    ).id;
+    await s.base.db
+      .updateTable("progreso")
+      .set({ estado: JSON.stringify(viejo) })
+      .where("cuenta_id", "=", id)
+      .execute();
+    // un aparato con el juego de ahora y el progreso de antes (ya de la cuenta): sigue ganando sin aportes
+    const a = crearAparato(s, cuenta, "A", structuredClone(viejo) as never);
+    Object.assign(a, { version: r0.cuerpo.version, deLaCuenta: true, anota: false });
+    a.ganar({ xp: 20, kiTotal: 2 });
+    await a.abrir();
+    expect(a.estado.stats).toMatchObject({ xp: 1065, gems: 170, faradiosGastados: 30, kiTotal: 62 });
+    // ya con aportes, lo mismo otra vez no suma; uno nuevo suma lo suyo
+    a.anota = true;
+    await a.abrir();
+    const n = crearAparato(s, cuenta, "N", deFabrica());
+    n.ganar({ xp: 10, gems: 3 });
+    await n.abrir();
+    await a.abrir();
+    expect(a.estado.stats).toMatchObject({ xp: 1075, gems: 173, faradiosGastados: 30, kiTotal: 62 });
+  });
+
+  it("un pliegue o una época que el servidor no hizo no borran de la suma lo de otro aparato", async () => {
+    const a = await cuentaCon(100);
+    const b = aparato("B");
+    await b.abrir();
+    a.ganar({ xp: 30 });
+    await a.guardar();
+    b.ganar({ xp: 5 });
+    const aportes = b.estado.stats.aportes as { epoca?: number; plegados?: Record<string, number> };
+    b.estado.stats.aportes = { ...aportes, epoca: 9, plegados: { [a.id]: 9 } };
+    await b.guardar();
+    expect((await enServidor()).xp).toBe(135);
+  });
+
+  it("el documento queda acotado con muchos ids: las entradas viejas pasan a la base y el total sigue", async () => {
+    const a = await cuentaCon(100);
+    let esperado = 100;
+    for (let i = 0; i < 70; i++) {
+      await a.abrir("id");
+      a.ganar({ xp: 1 });
+      esperado += 1;
+    }
+    await a.guardar();
+    const st = await enServidor();
+    expect(st.xp).toBe(esperado);
+    expect(Object.keys(leerAportes(st)?.aparatos ?? {}).length).toBeLessThanOrEqual(64);
+  });
+});
+
+// La corrida al azar de server/pruebas/corridaAlAzar.ts, con la build de ahora y con una de antes
+// de los aportes (no anota lo suyo: el servidor lo pliega sobre lo que adoptó).
+describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
+  let s: ServidorPrueba;
+  beforeAll(async () => {
+    s = await arrancar(motor);
+  });
+  afterAll(async () => {
+    await s.cerrar();
+  });
+
+  it.each([
+    ["de ahora", BUILD_DE_AHORA],
+    ["de antes", BUILD_DE_ANTES],
+  ])(
+    "con la build %s cuentan cada voltio, carga de ki, faradio, congelador y recuperador una sola vez",
+    async (_n, build) => {
+      await fc.assert(
+        fc.asyncProperty(pasosAlAzar(build), (pasos) => correrAlAzar(s, build, pasos)),
+        { numRuns: 60 },
+      );
+    },
+    // cientos de guardados por motor: en PostgreSQL y con la máquina ocupada pasa de los 20 s de siempre
+    120_000,
+  );
+});
