@@ -13,6 +13,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFailed } from "vites
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { unidadDeMundo } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
+import { LLAVE_APARATO } from "../src/nube/aparato";
 import { semanaIso } from "../src/registro/racha";
 import { jugarConElDedo, pulsar } from "./dedos";
 import { cerrarCapas, estacionesDe, recorrer } from "./jugarCamino";
@@ -173,9 +174,12 @@ export function registroAHoy(registro: RegistroCorte, ahora: number): Record<str
 
 /** Para comparar dos registros: sin horas ni azar, y con su día y su semana por nombre. */
 export function normalizar(almacen: Record<string, string>, dia: string): Record<string, unknown> {
+  // El id del aparato sale al azar en el primer tramo: se compara por su nombre, donde esté (su llave
+  // y la entrada de sus ganancias).
   const nombres = new Map([
     [dia, "<día>"],
     [semanaIso(dia), "<semana>"],
+    ...(almacen[LLAVE_APARATO] ? [[almacen[LLAVE_APARATO], "<aparato>"] as [string, string]] : []),
   ]);
   const comparable = Object.fromEntries(
     Object.entries(almacen).filter(([clave]) => !SEGUN_LA_PELEA.has(clave)),
