@@ -117,10 +117,11 @@ describe.each([
 ] as const)("tras la primera lección jugada antes de la app, %s", (_nombre, red) => {
   const sufijo = red ? "-3g" : "";
 
-  // Pendiente: el camino ya se ve avanzado y centrado en la siguiente al cerrar la lección, pero con
-  // la CPU frenada todavía se corre unos 225 px hacia abajo en el medio segundo que sigue (lo que se
-  // arma sobre él tras la lección), y el toque que llega apenas se ve cae en la estación cerrada de
-  // abajo. Se vuelve a encender cuando el camino quede quieto tras el cierre.
+  // Pendiente: con la celebración mirada un momento (la app ya hidratada debajo) el camino se ve
+  // avanzado, centrado en la siguiente, y un toque la abre; pero si «¡Seguir!» y «Finalizar Lección»
+  // se tocan apenas salen, con la CPU frenada la app todavía hidrata al cerrarse la lección y el
+  // camino se corre unos 225 px en el medio segundo que sigue: el toque cae en la estación cerrada de
+  // abajo. Se vuelve a encender cuando el camino quede quieto también así.
   it.skip("la estación siguiente ya se ve abierta y la abre un solo toque, sin nada encima ni saltos", async () => {
     const { pagina, errores, cerrar, cdp } = await telefono(red);
     try {

@@ -612,31 +612,13 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
         const r = await pagina.locator(sel).boundingBox();
         await tocarEn([r.x + r.width / 2, r.y + r.height / 2]);
       }
-      for (const ms of [0, 150, 400, 1000, 2500]) {
-        await pagina.waitForTimeout(ms === 0 ? 0 : 200);
-        await pagina.screenshot({ path: `/tmp/tras-${ms}.png` });
-        console.log(
-          ms,
-          await pagina.evaluate(() => [
-            scrollY,
-            document.documentElement.getAttribute("data-app"),
-            [...document.querySelectorAll("[data-testid=camino] [data-nodo]")]
-              .slice(0, 5)
-              .map(
-                (b) =>
-                  b.getAttribute("data-nodo") +
-                  ":" +
-                  b.getAttribute("data-estado") +
-                  ":" +
-                  Math.round(b.getBoundingClientRect().top),
-              ),
-          ]),
-        );
-      }
       if (tocarSiguiente) {
         await caminoTras;
         let listo = false;
-        void respondio.then(() => (listo = true));
+        respondio.then(
+          () => (listo = true),
+          () => {},
+        );
         for (let i = 0; i < 6 && !listo; i++) {
           const donde = await centroDe(pagina, `[data-testid="camino"] [data-nodo="${SIGUIENTE}"]`);
           if (donde) await tocarEn(donde);

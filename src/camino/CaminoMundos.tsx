@@ -296,8 +296,9 @@ export function CaminoMundos({
   // centra ya, debajo, y al cerrarla el jugador encuentra a la vista la que sigue, sin que nada salte.
   // Lo que se arma encima mientras tanto (las pestañas del camino tras la primera lección) la puede
   // haber corrido: se centra otra vez antes de pintar el cuadro que la destapa.
+  // (armado con la lección encima, su primer desplazamiento también puede quedar corrido)
   const centrada = useRef(estado.actual);
-  const porCentrar = useRef(false);
+  const porCentrar = useRef(tapado);
   useEffect(() => {
     const id = estado.actual;
     if (!id || centrada.current === id) return;
