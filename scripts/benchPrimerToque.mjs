@@ -454,6 +454,8 @@ export async function primerToque({ url, urlVacia }) {
 export const SIGUIENTE = "node-estatica-zoom";
 /** Lo que se espera a que un toque en la estación siguiente conteste antes de tocarla otra vez. */
 const TOQUE_PERDIDO_MS = 1500;
+/** Lo más que se espera el camino, la respuesta de la estación o la racha tras el cierre. */
+const ESPERA_TRAS_MS = 20_000;
 /** Tras «Finalizar Lección», lo que se miran las tareas largas y lo que se mueve solo. */
 const TRAS_CIERRE_MS = 5000;
 
@@ -612,8 +614,11 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
         const r = await pagina.locator(sel).boundingBox();
         await tocarEn([r.x + r.width / 2, r.y + r.height / 2]);
       }
+      // lo que no llega en su plazo queda como no visto: la cifra lo dice, no cuelga la medición
+      const aTiempo = (p, ms) =>
+        Promise.race([p.then(() => true), pagina.waitForTimeout(ms).then(() => false)]);
       if (tocarSiguiente) {
-        await caminoTras;
+        await aTiempo(caminoTras, ESPERA_TRAS_MS);
         let listo = false;
         respondio.then(
           () => (listo = true),
@@ -624,8 +629,8 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
           if (donde) await tocarEn(donde);
           await Promise.race([respondio, pagina.waitForTimeout(TOQUE_PERDIDO_MS)]);
         }
-        await respondio;
-      } else await racha;
+        await aTiempo(respondio, ESPERA_TRAS_MS);
+      } else await aTiempo(racha, ESPERA_TRAS_MS);
       await pagina.waitForFunction((ms) => performance.now() > window.__tras.finalizar + ms, TRAS_CIERRE_MS, {
         polling: 250,
         timeout: 60_000,
@@ -666,16 +671,24 @@ export async function trasLaLeccion({ url }) {
       tocando.push(await leccionYSiguiente(url, { red }));
       quietos.push(await leccionYSiguiente(url, { red, tocarSiguiente: false }));
     }
-    const m = (xs, k) => mediana(xs.map((x) => x[k])).toFixed(0);
+    // la mediana de lo que llegó; si nada llegó, lo dice
+    const m = (xs, k) => {
+      const vistos = xs.map((x) => x[k]).filter(Number.isFinite);
+      return vistos.length > 0 ? mediana(vistos).toFixed(0) : "nunca";
+    };
     const lista = (xs, k) =>
-      xs.map((x) => (typeof x[k] === "number" ? x[k].toFixed(0) : String(x[k]))).join(", ");
+      xs
+        .map((x) =>
+          Number.isFinite(x[k]) ? x[k].toFixed(0) : typeof x[k] === "number" ? "nunca" : String(x[k]),
+        )
+        .join(", ");
     const todas = [...tocando, ...quietos];
     lineas.push(
       `  ${nombre}: el camino a la vista ${m(tocando, "camino")} ms (${lista(tocando, "camino")}), con la jugada ` +
         `${tocando.map((x) => `${x.alVerse?.jugada}/${x.alVerse?.siguiente}${x.alVerse?.actual ? " actual" : ""}`).join(", ")}`,
       `    del cierre de la lección a la respuesta de la estación siguiente: mediana ${m(tocando, "respuesta")} ms ` +
         `(${lista(tocando, "respuesta")}); toques ${lista(tocando, "toques")}${tocando.some((x) => x.nota) ? ", con la nota de estación cerrada" : ""}`,
-      `    peor toque tras la lección, del toque a su respuesta pintada: ${Math.max(...tocando.map((x) => x.espera)).toFixed(0)} ms ` +
+      `    peor toque tras la lección, del toque a su respuesta pintada: ${m([{ peor: Math.max(...tocando.map((x) => x.espera)) }], "peor")} ms ` +
         `(${lista(tocando, "espera")})  (meta 200 ms)`,
       `    tareas largas en los ${TRAS_CIERRE_MS / 1000} s tras el cierre: ${lista(
         todas.map((x) => x.tareas),
@@ -688,7 +701,7 @@ export async function trasLaLeccion({ url }) {
           todas.map((x) => x.tareas),
           "mayor",
         )} ms`,
-      `    la racha sin tocar nada: mediana ${m(quietos, "racha")} ms tras el cierre (${lista(quietos, "racha")})  (meta 700 ms); ` +
+      `    la racha sin tocar nada: mediana ${m(quietos, "racha")} ms tras «Finalizar Lección» (${lista(quietos, "racha")})  (meta 700 ms tras el cierre); ` +
         `cambio de diseño sin toque: peor ${Math.max(...todas.map((x) => x.cambio)).toFixed(3)}  (meta < 0,01)`,
     );
   }
