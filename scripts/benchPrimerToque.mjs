@@ -667,10 +667,21 @@ export async function trasLaLeccion({ url }) {
   ]) {
     const tocando = [];
     const quietos = [];
+    // una corrida que se traba jugando la lección (con la máquina cargada) se cuenta y no tumba las demás
+    let trabadas = 0;
+    const correr = async (lista, opciones) => {
+      try {
+        lista.push(await leccionYSiguiente(url, opciones));
+      } catch {
+        trabadas++;
+      }
+    };
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) {
-      tocando.push(await leccionYSiguiente(url, { red }));
-      quietos.push(await leccionYSiguiente(url, { red, tocarSiguiente: false }));
+      await correr(tocando, { red });
+      await correr(quietos, { red, tocarSiguiente: false });
     }
+    if (trabadas > 0)
+      lineas.push(`  ${nombre}: ${trabadas} corridas se trabaron jugando la lección y no cuentan`);
     // la mediana de lo que llegó; si nada llegó, lo dice
     const m = (xs, k) => {
       const vistos = xs.map((x) => x[k]).filter(Number.isFinite);
