@@ -29,7 +29,7 @@ import { memoriaPorVuelta } from "./benchMemoria.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
-import { primerToque } from "./benchPrimerToque.mjs";
+import { primerToque, trasLaLeccion } from "./benchPrimerToque.mjs";
 import { fotoRecuerdo } from "./benchRecuerdo.mjs";
 import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { tinteEspejo } from "./benchTinte.mjs";
@@ -443,6 +443,8 @@ export function anotarCuadros(nombre, cuadros) {
 export const MEDICIONES = [
   // lo primero que sale: lo que ve el jugador al tocar su estación, frente al piso
   primerToque,
+  // lo que sigue a esa lección: el camino que queda, la estación siguiente y la racha
+  trasLaLeccion,
   async function arranque({ url, urlVacia }) {
     const vacia = [];
     const juego = [];

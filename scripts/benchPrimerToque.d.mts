@@ -18,3 +18,15 @@ export function unToque(
   opciones?: { red?: unknown },
 ): Promise<Record<string, unknown>>;
 export function primerToque(urls: { url: string; urlVacia: string }): Promise<void>;
+export const SIGUIENTE: string;
+export function anotarTrasLeccion(jugada: string, siguiente: string): string;
+export function tareasEntre(
+  tareas: readonly (readonly number[])[],
+  desde: number,
+  hasta: number,
+): { cuantas: number; total: number; mayor: number };
+export function leccionYSiguiente(
+  url: string,
+  opciones?: { red?: unknown; tocarSiguiente?: boolean },
+): Promise<Record<string, unknown>>;
+export function trasLaLeccion(urls: { url: string }): Promise<string[]>;

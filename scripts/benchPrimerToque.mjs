@@ -447,3 +447,274 @@ export async function primerToque({ url, urlVacia }) {
     `  jugador que vuelve, primer toque que sirve: mediana ${m(vuelven, "sirvio").toFixed(0)} ms, ${veces(vuelven, "sirvio", pisos)}`,
   ];
 }
+
+// --- tras la lección jugada antes de la app --------------------------------------------------------
+
+/** La estación que le toca al jugador nuevo tras su primera lección. */
+export const SIGUIENTE = "node-estatica-zoom";
+/** Lo que se espera a que un toque en la estación siguiente conteste antes de tocarla otra vez. */
+const TOQUE_PERDIDO_MS = 1500;
+/** Lo más que se espera el camino, la respuesta de la estación o la racha tras el cierre. */
+const ESPERA_TRAS_MS = 20_000;
+/** Tras «Finalizar Lección», lo que se miran las tareas largas y lo que se mueve solo. */
+const TRAS_CIERRE_MS = 5000;
+
+// Corre antes que la página: desde «Finalizar Lección» anota el camino que se ve (en qué estado
+// vienen la jugada y la siguiente, y dónde), los toques en la siguiente y su respuesta pintada (su
+// capa de espera o su juego; o la nota de una estación cerrada), la racha y lo que se movió solo, y
+// todas las tareas largas.
+export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
+  const JUGADA = ${JSON.stringify(jugada)};
+  const SIGUIENTE = ${JSON.stringify(siguiente)};
+  window.__tras = { tareas: [], toques: [], cambios: [] };
+  const t = window.__tras;
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) t.tareas.push([e.startTime, e.duration]); })
+    .observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) t.cambios.push([e.startTime, e.value, e.hadRecentInput]);
+  }).observe({ type: "layout-shift", buffered: true });
+  const seVe = (el) => !!el && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const estacion = (id) => document.querySelector('[data-testid="camino"] [data-nodo="' + id + '"]');
+  addEventListener("pointerdown", (e) => {
+    const el = e.target instanceof Element ? e.target : null;
+    if (el?.closest("button")?.textContent.trim() === "Finalizar Lección") t.finalizar ??= e.timeStamp;
+    if (t.caminoMs && el?.closest('[data-testid="camino"] [data-nodo]'))
+      t.toques.push([e.timeStamp, el.closest("[data-nodo]").getAttribute("data-nodo")]);
+  }, true);
+  const trasPintar = (hecho) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => hecho(performance.now());
+    canal.port2.postMessage(0);
+  };
+  const marcar = (clave, aviso, extra) => {
+    t[clave] = -1;
+    if (extra) Object.assign(t, extra());
+    trasPintar((ms) => { t[clave] = ms; console.debug(aviso); });
+  };
+  const cuadro = () => {
+    if (t.finalizar !== undefined) {
+      const s = estacion(SIGUIENTE);
+      const enLeccion = [...document.querySelectorAll("[data-leccion],[data-leccion-dibujada]")].some(seVe);
+      if (t.caminoMs === undefined && !enLeccion && seVe(s)) {
+        const r = s.getBoundingClientRect();
+        if (r.top >= 0 && r.bottom <= innerHeight)
+          marcar("caminoMs", "__caminoTras", () => ({
+            alVerse: {
+              jugada: estacion(JUGADA)?.getAttribute("data-estado"),
+              siguiente: s.getAttribute("data-estado"),
+              actual: s.hasAttribute("data-actual"),
+              arriba: Math.round(r.top),
+            },
+          }));
+      }
+      if (t.toques.length > 0 && t.respuestaMs === undefined) {
+        const abierta = [...document.querySelectorAll("[data-espera-carga],[data-juego]")].some(seVe);
+        const nota = [...document.querySelectorAll("body *")].some(
+          (el) => el.childElementCount === 0 && el.textContent === "Termina las estaciones anteriores para abrir esta." && seVe(el));
+        if (abierta) marcar("respuestaMs", "__respuestaTras", () => ({ toquesAntes: t.toques.length }));
+        else if (nota && t.notaMs === undefined) marcar("notaMs", "__notaTras");
+      }
+      if (t.rachaMs === undefined && seVe(document.querySelector('[role="dialog"][aria-label="Racha"],[data-testid="racha-overlay"]')))
+        marcar("rachaMs", "__rachaTras");
+    }
+    requestAnimationFrame(cuadro);
+  };
+  requestAnimationFrame(cuadro);
+})();`;
+
+/**
+ * Las tareas largas ([inicio, duración]) desde `desde` hasta `hasta`: cuántas, cuánto suman y la más
+ * larga. Una que empezó antes y sigue corriendo en `desde` cuenta por lo que le queda.
+ */
+export function tareasEntre(tareas, desde, hasta) {
+  const tramos = tareas
+    .map(([inicio, dur]) => [Math.max(inicio, desde), Math.min(inicio + dur, hasta)])
+    .filter(([a, b]) => b > a)
+    .map(([a, b]) => b - a);
+  return { cuantas: tramos.length, total: tramos.reduce((s, d) => s + d, 0), mayor: Math.max(0, ...tramos) };
+}
+
+/**
+ * Un jugador nuevo juega su primera lección antes de la app, como la juega con el dedo, y toca
+ * «Finalizar Lección». Con `tocarSiguiente` toca la estación siguiente apenas el camino se ve y otra
+ * vez cada `TOQUE_PERDIDO_MS` mientras no conteste; sin él, espera la racha.
+ */
+export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true } = {}) {
+  const correctas = await correctasDe(NUEVO);
+  return conPagina(
+    async (pagina) => {
+      pagina.setDefaultTimeout(120_000);
+      await pagina.addInitScript(
+        anotar(
+          NUEVO,
+          correctas.map(([e]) => e),
+        ),
+      );
+      await pagina.addInitScript(anotarTrasLeccion(NUEVO, SIGUIENTE));
+      const aviso = (texto) =>
+        pagina.waitForEvent("console", { predicate: (m) => m.text() === texto, timeout: 180_000 });
+      const tocarEn = (p) => pagina.touchscreen.tap(p[0], p[1]);
+      const bienvenida = aviso("__bienvenidaVisible");
+      const visible = aviso("__estacionVisible");
+      const abierta = aviso("__estacionAbierta");
+      await pagina.goto(url, { waitUntil: "commit" });
+      await bienvenida;
+      const boton = await centroDe(pagina, "[data-comenzar]");
+      if (boton) await tocarEn(boton);
+      await visible;
+      await tocarEn(await centroDe(pagina, `[data-testid="camino"] [data-nodo="${NUEVO}"]`));
+      await abierta;
+      // cada pregunta bien contestada, como en la primera medición, hasta la celebración
+      const enLeccion = (cual) =>
+        pagina
+          .waitForFunction(
+            ([id, lista, que]) => {
+              const l = [
+                ...document.querySelectorAll(`[data-leccion="${id}"],[data-leccion-dibujada="${id}"]`),
+              ].find((x) => x.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
+              const boton = (texto) =>
+                [...document.querySelectorAll("button")].find(
+                  (b) => b.textContent.trim() === texto && !b.disabled && b.checkVisibility(),
+                );
+              if (boton("¡Seguir!")) return "fin";
+              if (!l) return false;
+              if (que !== "opcion") return !!boton(que) && que;
+              const texto = l.textContent ?? "";
+              return lista.some(([e]) => texto.includes(e)) && que;
+            },
+            [NUEVO, correctas, cual],
+            { polling: 100 },
+          )
+          .then((h) => h.jsonValue());
+      for (let i = 0; i < 12 && (await enLeccion("opcion")) !== "fin"; i++) {
+        for (const cual of ["opcion", "Comprobar", "Continuar"]) {
+          await enLeccion(cual);
+          await pagina.waitForTimeout(PENSAR_MS);
+          const punto = await centroEnLeccion(pagina, NUEVO, correctas, cual);
+          if (!punto) throw new Error(`no encontré ${cual}`);
+          await tocarEn(punto);
+        }
+        await pagina.waitForTimeout(PENSAR_MS);
+      }
+      // lo que se espera tras el cierre, oído desde antes: puede llegar en el cuadro que sigue al
+      // toque (el que no se espera en esta corrida no cuenta si no llega)
+      const oido = (texto) => {
+        const p = aviso(texto);
+        p.catch(() => {});
+        return p;
+      };
+      const caminoTras = oido("__caminoTras");
+      const respondio = oido("__respuestaTras");
+      const racha = oido("__rachaTras");
+      // la celebración y su resultado, como los toca el jugador
+      for (const texto of ["¡Seguir!", "Finalizar Lección"]) {
+        const sel = `button:text-is("${texto}")`;
+        await pagina.locator(sel).waitFor();
+        await pagina.waitForTimeout(TRAS_RESPUESTA_MS);
+        const r = await pagina.locator(sel).boundingBox();
+        await tocarEn([r.x + r.width / 2, r.y + r.height / 2]);
+      }
+      // lo que no llega en su plazo queda como no visto: la cifra lo dice, no cuelga la medición
+      const aTiempo = (p, ms) =>
+        Promise.race([p.then(() => true), pagina.waitForTimeout(ms).then(() => false)]);
+      if (tocarSiguiente) {
+        await aTiempo(caminoTras, ESPERA_TRAS_MS);
+        let listo = false;
+        respondio.then(
+          () => (listo = true),
+          () => {},
+        );
+        for (let i = 0; i < 6 && !listo; i++) {
+          const donde = await centroDe(pagina, `[data-testid="camino"] [data-nodo="${SIGUIENTE}"]`);
+          if (donde) await tocarEn(donde);
+          await Promise.race([respondio, pagina.waitForTimeout(TOQUE_PERDIDO_MS)]);
+        }
+        await aTiempo(respondio, ESPERA_TRAS_MS);
+      } else await aTiempo(racha, ESPERA_TRAS_MS);
+      await pagina.waitForFunction((ms) => performance.now() > window.__tras.finalizar + ms, TRAS_CIERRE_MS, {
+        polling: 250,
+        timeout: 60_000,
+      });
+      const t = await pagina.evaluate(() => window.__tras);
+      const primerToque = t.toques[0]?.[0] ?? Number.NaN;
+      const ultimo = t.toques.filter(([x]) => x <= (t.respuestaMs ?? Infinity)).at(-1)?.[0] ?? primerToque;
+      return {
+        camino: t.caminoMs - t.finalizar,
+        alVerse: t.alVerse,
+        respuesta: t.respuestaMs - t.finalizar,
+        // lo que el toque que sirvió esperó su respuesta pintada
+        espera: t.respuestaMs - ultimo,
+        toques: t.toques.length,
+        nota: t.notaMs !== undefined,
+        racha: t.rachaMs - t.finalizar,
+        tareas: tareasEntre(t.tareas, t.finalizar, t.finalizar + TRAS_CIERRE_MS),
+        cambio: t.cambios
+          .filter(([en, , input]) => en >= t.finalizar && !input)
+          .reduce((s, [, v]) => s + v, 0),
+      };
+    },
+    { tactil: true, red, ancho: 390, alto: 844 },
+  );
+}
+
+export async function trasLaLeccion({ url }) {
+  const lineas = [
+    "tras la primera lección jugada antes de la app (jugador nuevo, desde «Finalizar Lección»):",
+  ];
+  for (const [nombre, red] of [
+    ["CPU frenada", null],
+    ["con 3G rápido", RED_3G],
+  ]) {
+    const tocando = [];
+    const quietos = [];
+    // una corrida que se traba jugando la lección (con la máquina cargada) se cuenta y no tumba las demás
+    let trabadas = 0;
+    const correr = async (lista, opciones) => {
+      try {
+        lista.push(await leccionYSiguiente(url, opciones));
+      } catch {
+        trabadas++;
+      }
+    };
+    for (let i = 0; i < Math.min(CORRIDAS, 3); i++) {
+      await correr(tocando, { red });
+      await correr(quietos, { red, tocarSiguiente: false });
+    }
+    if (trabadas > 0)
+      lineas.push(`  ${nombre}: ${trabadas} corridas se trabaron jugando la lección y no cuentan`);
+    // la mediana de lo que llegó; si nada llegó, lo dice
+    const m = (xs, k) => {
+      const vistos = xs.map((x) => x[k]).filter(Number.isFinite);
+      return vistos.length > 0 ? mediana(vistos).toFixed(0) : "nunca";
+    };
+    const lista = (xs, k) =>
+      xs
+        .map((x) =>
+          Number.isFinite(x[k]) ? x[k].toFixed(0) : typeof x[k] === "number" ? "nunca" : String(x[k]),
+        )
+        .join(", ");
+    const todas = [...tocando, ...quietos];
+    lineas.push(
+      `  ${nombre}: el camino a la vista ${m(tocando, "camino")} ms (${lista(tocando, "camino")}), con la jugada ` +
+        `${tocando.map((x) => `${x.alVerse?.jugada}/${x.alVerse?.siguiente}${x.alVerse?.actual ? " actual" : ""}`).join(", ")}`,
+      `    del cierre de la lección a la respuesta de la estación siguiente: mediana ${m(tocando, "respuesta")} ms ` +
+        `(${lista(tocando, "respuesta")}); toques ${lista(tocando, "toques")}${tocando.some((x) => x.nota) ? ", con la nota de estación cerrada" : ""}`,
+      `    peor toque tras la lección, del toque a su respuesta pintada: ${m([{ peor: Math.max(...tocando.map((x) => x.espera)) }], "peor")} ms ` +
+        `(${lista(tocando, "espera")})  (meta 200 ms)`,
+      `    tareas largas en los ${TRAS_CIERRE_MS / 1000} s tras el cierre: ${lista(
+        todas.map((x) => x.tareas),
+        "cuantas",
+      )}; ` +
+        `en total ${lista(
+          todas.map((x) => x.tareas),
+          "total",
+        )} ms, la mayor ${lista(
+          todas.map((x) => x.tareas),
+          "mayor",
+        )} ms`,
+      `    la racha sin tocar nada: mediana ${m(quietos, "racha")} ms tras «Finalizar Lección» (${lista(quietos, "racha")})  (meta 700 ms tras el cierre); ` +
+        `cambio de diseño sin toque: peor ${Math.max(...todas.map((x) => x.cambio)).toFixed(3)}  (meta < 0,01)`,
+    );
+  }
+  return lineas;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pedidosHasta } from "./benchPrimerToque.mjs";
+import { pedidosHasta, tareasEntre } from "./benchPrimerToque.mjs";
 
 /** Un pedido a `ruta` que salió en `enviado` (en fila desde `inicio`) y llegó en `fin`. */
 const pedido = (ruta: string, inicio: number, enviado: number, fin: number) => ({
@@ -41,5 +41,29 @@ describe("los pedidos hasta la lección de verdad", () => {
     ],
   ])("%s", (_, recursos, esperado) => {
     expect(pedidosHasta(recursos, 100, 2000)).toEqual(esperado);
+  });
+});
+
+describe("las tareas largas tras el cierre de la lección", () => {
+  it.each([
+    [
+      "las de antes no cuentan y las de adentro enteras",
+      [
+        [0, 80],
+        [1100, 60],
+        [1500, 120],
+      ],
+      { cuantas: 2, total: 180, mayor: 120 },
+    ],
+    // la evaluación de la app que empezó con la lección encima retiene el toque por lo que le queda
+    [
+      "la que sigue corriendo al cerrarla cuenta por lo que le queda",
+      [[900, 300]],
+      { cuantas: 1, total: 200, mayor: 200 },
+    ],
+    ["la que pasa del final cuenta hasta él", [[5900, 200]], { cuantas: 1, total: 100, mayor: 100 }],
+    ["sin ninguna", [], { cuantas: 0, total: 0, mayor: 0 }],
+  ])("%s", (_c, tareas, esperado) => {
+    expect(tareasEntre(tareas, 1000, 6000)).toEqual(esperado);
   });
 });

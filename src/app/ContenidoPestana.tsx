@@ -145,6 +145,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
                   claimedChests={p.chests}
                   unlockedLevelRank={stats.unlockedLevelRank}
                   onLibroAbierto={p.onLibroAbierto}
+                  tapado={p.nodos.abierto !== null}
                   onTomarRecuerdo={p.recuerdo.onTomarRecuerdo}
                   revanchasAbiertas={revanchas.revanchasAbiertas}
                   revanchasRepetibles={revanchas.revanchasRepetibles}

@@ -29,10 +29,12 @@ const pantallaNodo = cargaRecordada(() =>
   Promise.all([import("./PantallaNodo"), import("../camino/ReproductorLeccion")]).then(([m]) => m),
 );
 const cargarPantallaNodo = pantallaNodo.cargar;
-const cargarRacha = () => import("./racha/RachaModal");
+const rachaModal = cargaRecordada(() => import("./racha/RachaModal"));
+const cargarRacha = rachaModal.cargar;
 const cargarEventoRacha = () => import("./racha/EventoRachaModal");
 const cargarCelebracion = () => import("../utils/CelebrationOverlay");
-const cargarCapasAla = () => import("./CapasAla");
+const capasAla = cargaRecordada(() => import("./CapasAla"));
+const cargarCapasAla = capasAla.cargar;
 const cargarTrabajos = () => import("./TrabajosRaiz");
 
 /**
@@ -111,8 +113,22 @@ export function TrabajosRaizDiferido(p: PropsTrabajosRaiz) {
   );
 }
 
-export const CapasAlaDiferidas = lazy(() => cargarCapasAla().then((m) => ({ default: m.CapasAla })));
-export const RachaModalDiferido = lazy(() => cargarRacha().then((m) => ({ default: m.RachaModal })));
+// Las dos ya precargadas (la racha del día pide su código antes de abrirse) se dibujan sin suspender:
+// cada suspensión retenía lo que llegó hasta 300 ms, y una dentro de la otra corrían el modal 0,6 s.
+export const CapasAlaDiferidas = lazy(
+  () => cargarCapasAla().then((m) => ({ default: m.CapasAla })),
+  () => {
+    const m = capasAla.lista();
+    return m && { default: m.CapasAla };
+  },
+);
+export const RachaModalDiferido = lazy(
+  () => cargarRacha().then((m) => ({ default: m.RachaModal })),
+  () => {
+    const m = rachaModal.lista();
+    return m && { default: m.RachaModal };
+  },
+);
 export const EventoRachaModalDiferido = lazy(() =>
   cargarEventoRacha().then((m) => ({ default: m.EventoRachaModal })),
 );

@@ -47,25 +47,30 @@ describe("la lección que abre la entrada corta antes de la app", () => {
     m.suscribirAdelantada((n) => adoptadas.push(n.id));
     expect(adoptadas).toEqual(["lesson-f-03"]);
     const anotado: string[] = [];
+    expect(m.estacionDelDibujoSinAdoptar()).toBe(true);
     m.entregarAcciones(() => accionesApp(anotado));
     acciones.terminar(nodo, 20);
     expect(anotado).toEqual(["respuesta q1", "respuesta q2", "terminar lesson-f-03 20"]);
     expect(quitar).not.toHaveBeenCalled();
     expect(m.estacionDelDibujo()).toBe(true);
+    // adoptada, la lleva el estado de la app: cerrada por ella ya no cuenta, aunque su vista siga
+    expect(m.estacionDelDibujoSinAdoptar()).toBe(false);
   });
 
-  it("cerrada antes de que llegue la app, su vista se va ya y la app igual recibe lo jugado y el cierre", () => {
+  it("terminada, la app viene ya, bajo su celebración; cerrada antes de que llegue, su vista se va y la app igual recibe lo jugado", () => {
     const quitar = vi.fn();
+    expect(m.leccionAntesDeLaApp()).toBe(false);
     const acciones = m.abrirAdelantada(nodo, quitar);
     acciones.respuesta(evento("q1"));
-    acciones.terminar(nodo, 20);
-    // terminada, la app todavía espera: su celebración y su «Finalizar» no se cruzan con ella
     expect(document.documentElement.hasAttribute(m.MARCA_APURAR)).toBe(false);
-    acciones.cerrar();
-    // cerrada, viene ya a escribirla
+    acciones.terminar(nodo, 20);
+    // terminada, la app viene ya a dibujar el camino con lo jugado, debajo de la celebración
     expect(document.documentElement.hasAttribute(m.MARCA_APURAR)).toBe(true);
+    acciones.cerrar();
     expect(quitar).toHaveBeenCalledTimes(1);
     expect(m.estacionDelDibujo()).toBe(false);
+    // la app que se monte ahora no recibe a alguien que llega: viene de cerrar una lección
+    expect(m.leccionAntesDeLaApp()).toBe(true);
     // la app, al montarse, la encuentra por adoptar
     const adoptadas: string[] = [];
     m.suscribirAdelantada((n) => adoptadas.push(n.id));

@@ -147,6 +147,24 @@ export function estacionDelDibujo(): boolean {
   return quitarVista !== null || html()?.hasAttribute(MARCA_ENTRADA) === true;
 }
 
+let jugadaSinApp = false;
+
+/**
+ * Si en esta página ya se abrió (o se está abriendo) una lección antes de la app: quien vuelve de
+ * ella al camino no está llegando, viene de cerrar una lección.
+ */
+export function leccionAntesDeLaApp(): boolean {
+  return jugadaSinApp || estacionDelDibujo();
+}
+
+/**
+ * Si esa estación está abierta y la app todavía no la adopta: adoptada, la lleva su propio estado, y
+ * cerrada por ella ya no cuenta aunque su vista tarde una tarea en irse.
+ */
+export function estacionDelDibujoSinAdoptar(): boolean {
+  return accionesApp === null && estacionDelDibujo();
+}
+
 /** Cuando la entrada corta dibujó su lección (true) o la dejó a la app (false). */
 export function esperaEntrada(): Promise<boolean> {
   return estacionDelDibujo() ? espera : Promise.resolve(false);
@@ -183,6 +201,7 @@ function quitarLaVista() {
  * las acciones que la lección usa; `quitar` desmonta su vista cuando la lección se cierra.
  */
 export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo {
+  jugadaSinApp = true;
   nodo = n;
   corridaActual = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
   informes = [];
@@ -192,17 +211,17 @@ export function abrirAdelantada(n: LessonNode, quitar: () => void): AccionesNodo
   const deEsta = (f: Llamada, informe: Informe | null, apura = false) => {
     if (nodo === n) llamar(f, informe, apura);
   };
-  // Cerrada, la app viene ya a escribir lo jugado. Terminada todavía no: su celebración y su
-  // «Finalizar» siguen en pantalla, y la app que llega cae entre sus toques (lo jugado ya quedó
-  // guardado, por si la página se cierra antes).
+  // Terminada, la app viene ya: se evalúa y dibuja el camino con lo jugado mientras la celebración
+  // está en pantalla, debajo de ella. Si viniera recién al cerrarla, el jugador vería el camino de
+  // antes de la lección y su toque en la estación siguiente caería en las tareas largas de la app.
   return {
     cerrar: () => {
       deEsta((x) => x.cerrar(), { tipo: "cerrar" }, true);
       quitarLaVista();
     },
     terminar: (nn, voltios, faradios) =>
-      deEsta((x) => x.terminar(nn, voltios, faradios), { tipo: "terminar", voltios, faradios }),
-    terminarSinValor: (nn) => deEsta((x) => x.terminarSinValor(nn), { tipo: "terminarSinValor" }),
+      deEsta((x) => x.terminar(nn, voltios, faradios), { tipo: "terminar", voltios, faradios }, true),
+    terminarSinValor: (nn) => deEsta((x) => x.terminarSinValor(nn), { tipo: "terminarSinValor" }, true),
     ganarDuelo: (nn, voltios, sello) =>
       deEsta((x) => x.ganarDuelo(nn, voltios, sello), { tipo: "ganarDuelo", voltios, sello }),
     premiar: (nn, voltios, faradios) =>

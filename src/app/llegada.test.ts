@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
+import { renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CALMA_SIN_TOQUE_MS } from "./esperaPrimerToque";
-import { esperarLlegada } from "./llegada";
+import { esperarLlegada, useLlegada } from "./llegada";
 
 const dedo = (tipo: string) => document.body.dispatchEvent(new Event(tipo, { bubbles: true }));
 
@@ -47,5 +48,19 @@ describe("lo que se abre solo espera el primer toque de quien llega", () => {
     expect(listo).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(CALMA_SIN_TOQUE_MS);
     expect(listo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("quien vuelve al camino de una lección jugada antes de la app", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // lo que sigue a la lección (la racha del día) no espera la calma de quien llega
+    ["viene de cerrar una lección: no llega", true, false],
+    ["sin lección, pasada la bienvenida llega hasta su primer toque", false, true],
+  ])("%s", (_c, deUnaLeccion, llegando) => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() => useLlegada(false, () => deUnaLeccion));
+    expect(result.current).toBe(llegando);
   });
 });

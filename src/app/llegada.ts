@@ -47,9 +47,13 @@ export function esperarLlegada(doc: Document, listo: () => void, calmaMs = CALMA
   return quitar;
 }
 
-/** Si el jugador recién llega al camino: desde que se va la bienvenida hasta su primer toque contestado. */
-export function useLlegada(bienvenida: boolean): boolean {
-  const [llegando, setLlegando] = useState(true);
+/**
+ * Si el jugador recién llega al camino: desde que se va la bienvenida hasta su primer toque
+ * contestado. Con `deUnaLeccion` verdadero al montarse no llega: vuelve de una lección que jugó antes
+ * de la app, y lo que sigue a una lección cerrada sale con sus pausas de siempre.
+ */
+export function useLlegada(bienvenida: boolean, deUnaLeccion: () => boolean = () => false): boolean {
+  const [llegando, setLlegando] = useState(() => !deUnaLeccion());
   useEffect(() => {
     if (bienvenida || !llegando) return;
     return esperarLlegada(document, () => setLlegando(false));

@@ -24,7 +24,7 @@ import type { OfertaCapas } from "./capasPedidas";
 import { useCupoCapas } from "./cupoCapas";
 import { useEconomia } from "./economia/useEconomia";
 import { type EstadoTrabajos, TRABAJOS_QUIETOS } from "./estadoTrabajos";
-import { estacionDelDibujo } from "./leccionAdelantada";
+import { estacionDelDibujoSinAdoptar, leccionAntesDeLaApp } from "./leccionAdelantada";
 import { useLlegada } from "./llegada";
 import { useMetaDiaria } from "./meta/useMetaDiaria";
 import { useSubidaNivel } from "./nivel/useSubidaNivel";
@@ -165,7 +165,7 @@ export function useRaiz() {
   const loAbierto: LoAbierto = {
     pantallaNodo:
       nodos.abierto === null
-        ? estacionDelDibujo()
+        ? estacionDelDibujoSinAdoptar()
           ? "otra"
           : "ninguna"
         : nodos.abierto.pantalla.tipo === "sala"
@@ -199,7 +199,7 @@ export function useRaiz() {
     salto.resultado !== null ||
     personaje.propsEditor !== null;
   const cabeUna = useCupoCapas(estacion || eligiendo, solaAbierta);
-  const llegando = useLlegada(splash);
+  const llegando = useLlegada(splash, leccionAntesDeLaApp);
   const [masAbierta, setMasAbierta] = useState(false);
   // La subida de nivel y las novedades se ven en la pasada siguiente: las cuentan sus propios hooks.
   const [vistas, setVistas] = useState({ nivel: false, novedades: false });

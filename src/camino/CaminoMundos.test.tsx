@@ -240,6 +240,34 @@ describe("camino de mundos", () => {
     }
   });
 
+  it.each([
+    // lo jugado llega con la lección encima: al destaparse el camino ya está en la que sigue
+    ["la que sigue cambia con la lección encima", true, ["a-2"]],
+    // sin nada encima el camino no se mueve al destaparse: no hay qué destapar
+    ["sin lección encima", false, []],
+  ])(
+    "al cerrarse la lección el camino se centra en la estación que ahora toca: %s",
+    (_c, tapado, esperado) => {
+      const centrados: string[] = [];
+      const original = HTMLElement.prototype.scrollIntoView;
+      HTMLElement.prototype.scrollIntoView = function (
+        this: HTMLElement,
+        o?: boolean | ScrollIntoViewOptions,
+      ) {
+        if (typeof o === "object" && o.behavior === "instant") centrados.push(this.dataset.nodo ?? "");
+      };
+      try {
+        const { props, rerender } = dibujar({ tapado });
+        rerender(<CaminoMundos {...props} tapado={tapado} completedLessonIds={["a-1"]} />);
+        centrados.length = 0;
+        rerender(<CaminoMundos {...props} tapado={false} completedLessonIds={["a-1"]} />);
+        expect(centrados).toEqual(esperado);
+      } finally {
+        HTMLElement.prototype.scrollIntoView = original;
+      }
+    },
+  );
+
   it("solo el mundo con errores pendientes ofrece repasarlos, con su código y su cuenta", () => {
     const onRepasarMundo = vi.fn();
     dibujar({ erroresPorMundo: { M01: 3, RB: 0 }, onRepasarMundo });

@@ -10,6 +10,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -84,6 +85,8 @@ export interface PropsCaminoMundos {
   onEntrenar?: () => void;
   onTomarRecuerdo?: (unidad: Unit) => void;
   onLibroAbierto?: (abierto: boolean) => void;
+  /** una estación abierta tapa el camino */
+  tapado?: boolean;
 }
 
 /** Las estaciones por mundo que trae la página dibujada al construir (y que dibuja la hidratación). */
@@ -127,6 +130,7 @@ export function CaminoMundos({
   onEntrenar,
   onTomarRecuerdo,
   onLibroAbierto,
+  tapado = false,
 }: PropsCaminoMundos) {
   const terreno = dimension === "terreno";
   const { esJugable } = useContext(ContextoNodosCamino);
@@ -287,6 +291,26 @@ export function CaminoMundos({
       segundo();
     };
   }, []);
+
+  // La estación que toca cambia al terminar una lección, con su pantalla todavía encima: el camino la
+  // centra ya, debajo, y al cerrarla el jugador encuentra a la vista la que sigue, sin que nada salte.
+  // Lo que se arma encima mientras tanto (las pestañas del camino tras la primera lección) la puede
+  // haber corrido: se centra otra vez antes de pintar el cuadro que la destapa.
+  // (armado con la lección encima, su primer desplazamiento también puede quedar corrido)
+  const centrada = useRef(estado.actual);
+  const porCentrar = useRef(tapado);
+  useEffect(() => {
+    const id = estado.actual;
+    if (!id || centrada.current === id) return;
+    centrada.current = id;
+    porCentrar.current = tapado;
+    return pedirCuadro(() => centrar(buscarNodo(raiz.current, id), "instant"));
+  }, [estado.actual, tapado]);
+  useLayoutEffect(() => {
+    if (tapado || !porCentrar.current || !centrada.current) return;
+    porCentrar.current = false;
+    centrar(buscarNodo(raiz.current, centrada.current), "instant");
+  }, [tapado]);
 
   useEffect(() => {
     if (!revanchaRecienAparecida) return;

@@ -9,7 +9,16 @@ import {
   REINTENTO_APP_MAXIMO_MS,
   REINTENTO_APP_MS,
 } from "./arranque";
-import { APARTADOS, ENTRADA, ENTRADA_APURA, FOTO, FOTO_PENDIENTE, JUGADOR, TOCADA } from "./marcas";
+import {
+  APARTADOS,
+  ENTRADA,
+  ENTRADA_ABIERTA,
+  ENTRADA_APURA,
+  FOTO,
+  FOTO_PENDIENTE,
+  JUGADOR,
+  TOCADA,
+} from "./marcas";
 
 const HOJA = "/assets/index-a.css";
 
@@ -32,7 +41,7 @@ const pasarCuadros = async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "Date"] });
-  for (const a of [TOCADA, ENTRADA, ENTRADA_APURA, JUGADOR, FOTO, FOTO_PENDIENTE])
+  for (const a of [TOCADA, ENTRADA, ENTRADA_ABIERTA, ENTRADA_APURA, JUGADOR, FOTO, FOTO_PENDIENTE])
     document.documentElement.removeAttribute(a);
 });
 afterEach(() => vi.useRealTimers());
@@ -86,7 +95,7 @@ describe("el arranque de la página dibujada", () => {
   });
 
   it.each([
-    ["al cerrarse la lección", true],
+    ["al terminarse la lección", true],
     ["tras un rato largo sin ningún toque", false],
   ])(
     "con la lección de una estación abierta la app no llega entre sus toques, sino %s",
@@ -101,6 +110,12 @@ describe("el arranque de la página dibujada", () => {
       h.setAttribute(TOCADA, "");
       await vi.advanceTimersByTimeAsync(0);
       h.setAttribute(ENTRADA, "");
+      const precargada = () => document.querySelector('link[rel="modulepreload"][href="/assets/index-a.js"]');
+      expect(precargada()).toBeNull();
+      // dibujada su lección, el primer paquete baja mientras se juega, sin evaluarse
+      h.setAttribute(ENTRADA_ABIERTA, "");
+      await vi.advanceTimersByTimeAsync(0);
+      expect(precargada()).not.toBeNull();
       // un jugador que toca cada dos segundos, más allá del tope de siempre
       for (let t = 0; t < APP_TOPE_MS + APP_CON_LECCION_QUIETA_MS; t += 2000) {
         window.dispatchEvent(new Event("pointerdown"));

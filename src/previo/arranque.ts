@@ -2,7 +2,16 @@
 // recién pintado el primer cuadro, y el primer paquete de la app cuando no estorba a un toque.
 
 import { ponerDibujosApartados } from "./dibujosApartados";
-import { ENTRADA, ENTRADA_APURA, FOTO, FOTO_PENDIENTE, FOTO_PUESTA, JUGADOR, TOCADA } from "./marcas";
+import {
+  ENTRADA,
+  ENTRADA_ABIERTA,
+  ENTRADA_APURA,
+  FOTO,
+  FOTO_PENDIENTE,
+  FOTO_PUESTA,
+  JUGADOR,
+  TOCADA,
+} from "./marcas";
 
 /** Sin ningún toque, la app empieza a evaluarse pasado este rato desde el primer cuadro. */
 export const APP_SIN_TOQUE_MS = 2500;
@@ -117,6 +126,17 @@ export function arrancar(
           : APP_SIN_TOQUE_MS,
     );
   };
+  // Con la lección de la entrada corta ya dibujada, el primer paquete baja mientras se juega (sin
+  // evaluarse): terminada, la app se evalúa en el acto, y con una red lenta no lo esperaba al cerrar.
+  const bajarApp = new MutationObserver(() => {
+    if (!a(ENTRADA_ABIERTA) || va) return;
+    bajarApp.disconnect();
+    const l = doc.createElement("link");
+    l.rel = "modulepreload";
+    l.href = rutaApp;
+    doc.head.append(l);
+  });
+  bajarApp.observe(h, { attributes: true, attributeFilter: [ENTRADA_ABIERTA] });
   new MutationObserver(esperar).observe(h, {
     attributes: true,
     attributeFilter: [TOCADA, ENTRADA, ENTRADA_APURA, FOTO_PENDIENTE],

@@ -1,7 +1,7 @@
 // El lado de la raíz de los dos diálogos de racha: cuándo se abre el modal del día jugado,
 // cuándo se muestra lo que hizo el cambio de día con la racha, y qué hace cada botón.
 
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { medirEvento } from "../../nube/medicion";
 import {
   congeladoresDisponibles,
@@ -69,6 +69,14 @@ export function useRacha(e: EntradaRacha): ManejoRacha {
     if (!medido.current) medirEvento("racha", { accion: "cumplida", dias: ultimo().stats.streakDays });
     medido.current = false;
   }, [olvidarDiaNuevo, ultimo]);
+
+  // Cumplido el día (la lección recién terminada, todavía en pantalla), el código del modal baja ya:
+  // pedido recién en la calma tras cerrarla, su bajada y su evaluación se sumaban a la pausa.
+  const cargar = useRef(e.cargar);
+  cargar.current = e.cargar;
+  useEffect(() => {
+    if (e.diaNuevo) cargar.current?.().catch(() => {});
+  }, [e.diaNuevo]);
 
   useAparicion(
     e.diaNuevo && e.calmaDiaCumplido && abiertoModal === null,
