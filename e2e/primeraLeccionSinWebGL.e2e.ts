@@ -142,7 +142,13 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
       expect(await estacionActual(pagina), "la estación actual").toBe(nodo.id);
       if (nodo.nodeType === "model3d") {
         await tocarEstacion(pagina, nodo.id);
-        await pagina.locator("[data-sin-vista3d]").waitFor();
+        await pagina
+          .locator("[data-sin-vista3d]")
+          .waitFor()
+          .catch(async (e) => {
+            await pagina.screenshot({ path: rutaCaptura(`sin-webgl-camino-fallo-${nodo.id}`) });
+            throw e;
+          });
         expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
         await terminarVisorSinVista(
           pagina,
