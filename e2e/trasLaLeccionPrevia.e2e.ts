@@ -14,8 +14,10 @@ import { paginaNueva, rutaCaptura, urlBase } from "./navegador";
 
 const PRIMERA = "lesson-f-01";
 const SIGUIENTE = "node-estatica-zoom";
-/** Lo que la racha puede correrse de sus 700 ms con la CPU frenada en una máquina compartida. */
+/** Lo que la racha puede correrse de sus 700 ms: los cuadros que tardan su código y su dibujo. */
 const HOLGURA_RACHA_MS = 300;
+/** Un cuadro del reloj de la página cuando la prueba lo avanza a mano. */
+const CUADRO_MS = 16;
 
 /** La red "Fast 3G" de las herramientas del navegador. */
 const RED_3G = {
@@ -69,8 +71,11 @@ async function telefono(red: typeof RED_3G | null) {
   return { ...nueva, cdp };
 }
 
-/** Entra, toca la bienvenida y la primera estación, y juega la lección hasta «Finalizar Lección». */
-async function jugarAntesDeLaApp(pagina: Page) {
+/**
+ * Entra, toca la bienvenida y la primera estación, y juega la lección hasta «Finalizar Lección».
+ * `antesDelCierre` corre justo antes de ese toque.
+ */
+async function jugarAntesDeLaApp(pagina: Page, antesDelCierre?: () => Promise<void>) {
   const nodo = buscarNodo(PRIMERA)?.nodo;
   if (!nodo) throw new Error(`falta ${PRIMERA} en el catálogo`);
   await pagina.goto(urlBase());
@@ -80,7 +85,44 @@ async function jugarAntesDeLaApp(pagina: Page) {
   // la lección se jugó entera sin la app: la entrada corta la abrió
   expect(await pagina.locator("[data-entrada-leccion]").count()).toBe(1);
   await pulsar(pagina.getByRole("button", { name: "¡Seguir!" }));
+  await antesDelCierre?.();
   await pulsar(pagina.getByRole("button", { name: "Finalizar Lección" }));
+}
+
+/**
+ * Con el reloj de la página parado, lo avanza de a un cuadro hasta que `listo` se cumple. Antes de
+ * cada cuadro deja terminar lo que la página tiene en curso con el reloj quieto (lo que baja de la
+ * red y lo que React tiene por dibujar): así el reloj de la página mide lo que el juego programa, no
+ * lo que tarda una máquina ocupada en correrlo.
+ */
+async function avanzarPorCuadros(pagina: Page, listo: (c: Cierre) => boolean, tope = 5_000) {
+  const enCurso = new Set<unknown>();
+  const pedida = (r: unknown) => enCurso.add(r);
+  const terminada = (r: unknown) => enCurso.delete(r);
+  pagina.on("request", pedida);
+  pagina.on("requestfinished", terminada);
+  pagina.on("requestfailed", terminada);
+  try {
+    for (let t = 0; t <= tope; t += CUADRO_MS) {
+      await expect.poll(() => enCurso.size, { timeout: 60_000 }).toBe(0);
+      // tres vueltas por la cola de mensajes, la misma que usa React para dibujar por partes
+      await pagina.evaluate(async () => {
+        for (let i = 0; i < 3; i++)
+          await new Promise<void>((r) => {
+            const c = new MessageChannel();
+            c.port1.onmessage = () => r();
+            c.port2.postMessage(0);
+          });
+      });
+      if (listo(await cierre(pagina))) return;
+      await pagina.clock.runFor(CUADRO_MS);
+    }
+    throw new Error(`pasaron ${tope} ms del reloj de la página y no se cumplió lo esperado`);
+  } finally {
+    pagina.off("request", pedida);
+    pagina.off("requestfinished", terminada);
+    pagina.off("requestfailed", terminada);
+  }
 }
 
 /**
@@ -168,13 +210,18 @@ describe.each([
   it("sin tocar nada la racha sale 700 ms tras el cierre, y después el selector de nivel y el editor, de a uno", async () => {
     const { pagina, errores, cerrar } = await telefono(red);
     try {
-      await jugarAntesDeLaApp(pagina);
+      // el reloj de la página (sus esperas, sus cuadros y su hora) se para justo antes del cierre
+      await pagina.clock.install();
+      await jugarAntesDeLaApp(pagina, () =>
+        pagina.evaluate(() => Date.now() + 20).then((t) => pagina.clock.pauseAt(t)),
+      );
       const racha = pagina.getByRole("dialog", { name: "Racha" });
-      await expect.poll(async () => (await cierre(pagina)).racha, { timeout: 60_000 }).toBeDefined();
+      await avanzarPorCuadros(pagina, (c) => c.racha !== undefined);
       const { cerrada = Number.NaN, racha: vista = Number.NaN, cambios } = await cierre(pagina);
       expect(Math.abs(vista - cerrada - RETARDO_RACHA_MS)).toBeLessThanOrEqual(HOLGURA_RACHA_MS);
       expect(cambios.reduce((s, v) => s + v, 0)).toBeLessThan(0.01);
       await pagina.screenshot({ path: rutaCaptura(`tras-leccion-previa-racha${sufijo}`) });
+      await pagina.clock.resume();
       const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
       const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
       // de a uno: lo que sigue espera a que se cierre lo de antes
