@@ -3,7 +3,7 @@
 // es de la pantalla de pelea.
 
 import { Check, Dumbbell, List, SkipForward } from "lucide-react";
-import { useCallback } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
 import { COLOR_NIVEL_MOVIMIENTO } from "./catalogo";
 import { FormaUnaMano, SecuenciaEntrada } from "./ListaCombos";
 import type { ComboParaMostrar } from "./practica";
@@ -34,10 +34,13 @@ export function TarjetaCombo({
   una = false,
   onBorde,
 }: PropsTarjetaCombo) {
-  // su alto cambia con el combo (y con el «¡Logrado!», que es otra caja): se mide cuando cambia, no
-  // en cada cuadro
+  // Su alto cambia con el combo (y con el «¡Logrado!», que es otra caja): se mide tras cada dibujo,
+  // antes de pintarse, para que el globo baje en el mismo cuadro en que la tarjeta crece; lo que la
+  // cambia sin dibujarse (las letras que llegan, el giro del teléfono) lo ve su vigía.
+  const elemento = useRef<HTMLDivElement | null>(null);
   const caja = useCallback(
     (el: HTMLDivElement | null) => {
+      elemento.current = el;
       if (!el || !onBorde) return;
       const medir = () => onBorde(el.offsetTop + el.offsetHeight);
       medir();
@@ -48,6 +51,10 @@ export function TarjetaCombo({
     },
     [onBorde],
   );
+  useLayoutEffect(() => {
+    const el = elemento.current;
+    if (el && onBorde) onBorde(el.offsetTop + el.offsetHeight);
+  });
   const posicion = lista.findIndex((c) => c.id === combo.id) + 1;
   const hechos = lista.filter((c) => logrados.includes(c.id)).length;
   const marco =
