@@ -5,7 +5,7 @@
 // (lecciones, pelea, gestos, taller, minijuego) tienen sus propias pruebas: aquí quedan hechas
 // como las deja el juego, de una vez las que van seguidas.
 
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import {
@@ -60,6 +60,22 @@ async function estacionActual(pagina: Page) {
     .getAttribute("data-caja-nodo");
 }
 
+/** Lo que el camino abre solo tras un cobro o tras un rato sin tocar nada, con cómo lo cierra un jugador. */
+function capasSolas(pagina: Page) {
+  const racha = pagina.getByRole("button", { name: "Cerrar modal de racha" });
+  const nivel = pagina.getByRole("dialog", { name: "¡Subiste de nivel!" });
+  const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
+  const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
+  const cuenta = pagina.getByRole("dialog", { name: "Esto vive solo en este teléfono" });
+  return [
+    { capa: racha, cerrar: () => racha.click() },
+    { capa: nivel, cerrar: () => nivel.click() },
+    { capa: selector, cerrar: () => selector.getByRole("button", { name: /^Comenzar en / }).click() },
+    { capa: editor, cerrar: () => editor.getByRole("button", { name: "Cerrar" }).first().click() },
+    { capa: cuenta, cerrar: () => cuenta.getByRole("button", { name: "Ahora no" }).click() },
+  ];
+}
+
 /**
  * Cierra lo que el camino abre solo tras un cobro: la racha, el nivel, el selector, el personaje.
  * Esas capas llegan en los ratos libres tras el camino, así que se espera un rato en calma.
@@ -67,16 +83,14 @@ async function estacionActual(pagina: Page) {
 async function despejar(pagina: Page) {
   await pagina.waitForTimeout(400);
   for (let vuelta = 0, calma = 0; vuelta < 40 && calma < 6; vuelta++) {
-    const racha = pagina.getByRole("button", { name: "Cerrar modal de racha" });
-    const nivel = pagina.getByRole("dialog", { name: "¡Subiste de nivel!" });
-    const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
-    const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
-    if (await racha.isVisible()) await racha.click();
-    else if (await nivel.isVisible()) await nivel.click();
-    else if (await selector.isVisible())
-      await selector.getByRole("button", { name: /^Comenzar en / }).click();
-    else if (await editor.isVisible()) await editor.getByRole("button", { name: "Cerrar" }).first().click();
-    else {
+    let cerrada = false;
+    for (const { capa, cerrar } of capasSolas(pagina))
+      if (await capa.isVisible()) {
+        await cerrar();
+        cerrada = true;
+        break;
+      }
+    if (!cerrada) {
       calma++;
       await pagina.waitForTimeout(250);
       continue;
@@ -91,6 +105,28 @@ async function tocarEstacion(pagina: Page, id: string) {
   const caja = pagina.locator(`[data-nodo="${id}"]`);
   await caja.scrollIntoViewIfNeeded();
   await caja.click({ timeout: 5_000 }).catch(() => caja.click({ force: true }));
+}
+
+/**
+ * Toca la estación hasta ver `abierta`. Lo que sale solo sin que se toque nada (el selector, tras
+ * la calma de quien recién llega al camino) puede caer justo sobre el toque: el jugador lo cierra y
+ * vuelve a tocar.
+ */
+async function abrirEstacion(pagina: Page, id: string, abierta: Locator) {
+  for (let intento = 1; ; intento++) {
+    await tocarEstacion(pagina, id);
+    const encima = capasSolas(pagina).reduce((o, { capa }) => o.or(capa), abierta);
+    await encima
+      .first()
+      .waitFor()
+      .catch(async (e) => {
+        await pagina.screenshot({ path: rutaCaptura(`sin-webgl-camino-fallo-${id}`) });
+        throw e;
+      });
+    if (await abierta.isVisible()) return;
+    if (intento === 3) throw new Error(`${id}: lo que sale solo tapó la estación tres veces`);
+    await despejar(pagina);
+  }
 }
 
 async function abrirCamino(pagina: Page) {
@@ -141,14 +177,7 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
       await despejar(pagina);
       expect(await estacionActual(pagina), "la estación actual").toBe(nodo.id);
       if (nodo.nodeType === "model3d") {
-        await tocarEstacion(pagina, nodo.id);
-        await pagina
-          .locator("[data-sin-vista3d]")
-          .waitFor()
-          .catch(async (e) => {
-            await pagina.screenshot({ path: rutaCaptura(`sin-webgl-camino-fallo-${nodo.id}`) });
-            throw e;
-          });
+        await abrirEstacion(pagina, nodo.id, pagina.locator("[data-sin-vista3d]"));
         expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
         await terminarVisorSinVista(
           pagina,
@@ -157,12 +186,8 @@ describe("un jugador nuevo sin WebGL recorre M01 hasta el jefe", () => {
         );
         porLista.push(nodo.id);
       } else if (nodo.nodeType === "estatica") {
-        await tocarEstacion(pagina, nodo.id);
         const entendido = pagina.getByRole("button", { name: "Entendido" });
-        await entendido.waitFor({ timeout: 20_000 }).catch(async (e) => {
-          await pagina.screenshot({ path: rutaCaptura("sin-webgl-camino-fallo") });
-          throw e;
-        });
+        await abrirEstacion(pagina, nodo.id, entendido);
         expect(await pagina.locator("[data-aviso-sin-vista3d]").count()).toBe(1);
         expect(await textoDeErrorVisible(pagina), nodo.id).toBeNull();
         if (nodo.id === "node-estatica-zoom")
