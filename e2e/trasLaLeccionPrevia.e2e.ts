@@ -89,6 +89,36 @@ async function jugarAntesDeLaApp(pagina: Page, antesDelCierre?: () => Promise<vo
   await pulsar(pagina.getByRole("button", { name: "Finalizar Lección" }));
 }
 
+// Desde el toque en «Finalizar Lección», cuadro a cuadro mientras el camino está a la vista (sin la
+// lección ni lo que abre la estación encima): dónde queda el borde de arriba de la estación siguiente,
+// y qué estación recibe el toque que sigue. Un camino que se corre después de verse no es un cambio de
+// diseño (es desplazamiento) y deja el dedo sobre otra estación.
+const ANOTAR_SIGUIENTE = `(() => {
+  const t = (window.__siguiente = { bordes: [] });
+  let cerrando = false;
+  addEventListener("pointerdown", (e) => {
+    const b = e.target instanceof Element ? e.target.closest("button") : null;
+    if (b?.textContent.trim() === "Finalizar Lección") cerrando = true;
+    else if (cerrando && !("tocada" in t))
+      t.tocada = e.target instanceof Element ? (e.target.closest("[data-nodo]")?.getAttribute("data-nodo") ?? null) : null;
+  }, true);
+  const mirar = () => {
+    if (cerrando && !document.querySelector("[data-leccion],[data-espera-carga],[data-juego]")) {
+      const b = document.querySelector('[data-testid="camino"] [data-nodo="${SIGUIENTE}"]');
+      if (b) t.bordes.push(Math.round(b.getBoundingClientRect().top));
+    }
+    if (!document.querySelector("[data-juego]")) requestAnimationFrame(mirar);
+  };
+  requestAnimationFrame(mirar);
+})();`;
+
+interface Siguiente {
+  bordes: number[];
+  tocada?: string | null;
+}
+const anotadaSiguiente = (pagina: Page) =>
+  pagina.evaluate(() => (window as unknown as { __siguiente: Siguiente }).__siguiente);
+
 /**
  * Con el reloj de la página parado, lo avanza de a un cuadro hasta que `listo` se cumple. Antes de
  * cada cuadro deja terminar lo que la página tiene en curso con el reloj quieto (lo que baja de la
@@ -159,13 +189,9 @@ describe.each([
 ] as const)("tras la primera lección jugada antes de la app, %s", (_nombre, red) => {
   const sufijo = red ? "-3g" : "";
 
-  // Pendiente: con la celebración mirada un momento (la app ya hidratada debajo) el camino se ve
-  // avanzado, centrado en la siguiente, y un toque la abre; pero si «¡Seguir!» y «Finalizar Lección»
-  // se tocan apenas salen, con la CPU frenada la app todavía hidrata al cerrarse la lección y el
-  // camino se corre unos 225 px en el medio segundo que sigue: el toque cae en la estación cerrada de
-  // abajo. Se vuelve a encender cuando el camino quede quieto también así.
-  it.skip("la estación siguiente ya se ve abierta y la abre un solo toque, sin nada encima ni saltos", async () => {
+  it("la estación siguiente ya se ve abierta y la abre un solo toque, sin nada encima ni saltos", async () => {
     const { pagina, errores, cerrar, cdp } = await telefono(red);
+    await pagina.addInitScript(ANOTAR_SIGUIENTE);
     try {
       await jugarAntesDeLaApp(pagina);
       // el toque llega apenas el camino se ve, como lo da el dedo de quien ya iba a la siguiente
@@ -178,13 +204,20 @@ describe.each([
         touchPoints: [{ x: visto.x, y: visto.y }],
       });
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      // el camino que se vio ya era el de después de la lección
+      // el camino que se vio ya era el de después de la lección, y el toque cayó en ella
       expect(visto).toMatchObject({ estado: "abierto", actual: true, jugada: "hecho" });
+      await pagina.waitForFunction(
+        () => "tocada" in (window as unknown as { __siguiente: Siguiente }).__siguiente,
+      );
+      expect((await anotadaSiguiente(pagina)).tocada).toBe(SIGUIENTE);
       // se abre con ese toque: su espera (su código llega aparte) y su juego, sin la nota de una
       // estación cerrada ni otra capa encima
       const juego = pagina.locator('[data-juego="zoom_globo"]');
       await pagina.locator('[data-espera-carga],[data-juego="zoom_globo"]').first().waitFor();
       await pagina.screenshot({ path: rutaCaptura(`tras-leccion-previa-toque${sufijo}`) });
+      // desde que se vio hasta que se abrió no se movió
+      const { bordes } = await anotadaSiguiente(pagina);
+      expect(Math.max(...bordes) - Math.min(...bordes)).toBeLessThanOrEqual(1);
       await juego.waitFor({ timeout: 120_000 });
       await expect(
         pagina

@@ -268,6 +268,24 @@ describe("camino de mundos", () => {
     },
   );
 
+  // El camino congelado bajo la lección se rehace recién al cerrarla, ya destapado: si se centrara un
+  // cuadro después, ese cuadro sin centrar lo vería el jugador y su toque caería en otra estación.
+  it("lo jugado que llega con el camino ya destapado lo centra en la que sigue antes de pintar", () => {
+    const centrados: string[] = [];
+    const original = HTMLElement.prototype.scrollIntoView;
+    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
+      centrados.push(this.dataset.nodo ?? "");
+    };
+    try {
+      const { props, rerender } = dibujar({ tapado: false });
+      centrados.length = 0;
+      rerender(<CaminoMundos {...props} tapado={false} completedLessonIds={["a-1"]} />);
+      expect(centrados).toEqual(["a-2"]);
+    } finally {
+      HTMLElement.prototype.scrollIntoView = original;
+    }
+  });
+
   it("solo el mundo con errores pendientes ofrece repasarlos, con su código y su cuenta", () => {
     const onRepasarMundo = vi.fn();
     dibujar({ erroresPorMundo: { M01: 3, RB: 0 }, onRepasarMundo });

@@ -297,13 +297,19 @@ export function CaminoMundos({
   // Lo que se arma encima mientras tanto (las pestañas del camino tras la primera lección) la puede
   // haber corrido: se centra otra vez antes de pintar el cuadro que la destapa.
   // (armado con la lección encima, su primer desplazamiento también puede quedar corrido)
+  // Si llega con el camino ya destapado (congelado bajo la lección, se rehace recién al cerrarla), se
+  // centra antes de pintar: el cuadro sin centrar lo veía el jugador, y su toque caía en otra estación.
   const centrada = useRef(estado.actual);
   const porCentrar = useRef(tapado);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const id = estado.actual;
     if (!id || centrada.current === id) return;
     centrada.current = id;
     porCentrar.current = tapado;
+    if (!tapado) {
+      centrar(buscarNodo(raiz.current, id), "instant");
+      return;
+    }
     return pedirCuadro(() => centrar(buscarNodo(raiz.current, id), "instant"));
   }, [estado.actual, tapado]);
   useLayoutEffect(() => {

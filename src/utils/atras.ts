@@ -80,6 +80,12 @@ function alVolverPropio(evento: Event): void {
 // Se escucha en captura y antes que cualquier capa, para tragarse el retroceso propio.
 if (typeof window !== "undefined") window.addEventListener("popstate", alVolverPropio, true);
 
+// El desplazamiento lo pone el juego (el camino se centra en "VAS AQUÍ"), nunca el navegador: con la
+// restauración automática, retirar la entrada de una capa devolvía la página a donde estaba al
+// abrirla, encima del centrado que el camino hizo mientras tanto, y la estación siguiente aparecía
+// corrida bajo el dedo al cerrar la lección.
+if (typeof history !== "undefined" && "scrollRestoration" in history) history.scrollRestoration = "manual";
+
 /** Retrocede la entrada de una capa que ya se cerró por otro lado. */
 export function retirarEntrada(): void {
   enVuelo += 1;
