@@ -7,13 +7,25 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { RETARDO_RACHA_MS } from "../src/app/racha/useRacha";
+import { LLAVE_CORRIDA_LECCION } from "../src/camino/corridaGuardada";
+import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo } from "../src/curriculo/catalogo";
+import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { jugarConElDedo, pulsar } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
-import { paginaNueva, rutaCaptura, urlBase } from "./navegador";
+import {
+  hechasAntesDe,
+  NOVEDADES_VISTAS,
+  paginaNueva,
+  rutaCaptura,
+  sembrarProgreso,
+  urlBase,
+} from "./navegador";
 
 const PRIMERA = "lesson-f-01";
 const SIGUIENTE = "node-estatica-zoom";
+/** La estación de quien vuelve: la foto de su camino trae su lección. */
+const VUELVE = "lesson-f-03";
 /** Lo que la racha puede correrse de sus 700 ms: los cuadros que tardan su código y su dibujo. */
 const HOLGURA_RACHA_MS = 300;
 /** Un cuadro del reloj de la página cuando la prueba lo avanza a mano. */
@@ -57,8 +69,8 @@ interface Cierre {
 const cierre = (pagina: Page) => pagina.evaluate(() => (window as unknown as { __cierre: Cierre }).__cierre);
 
 /** Un teléfono lento con el dedo, con o sin 3G rápido. */
-async function telefono(red: typeof RED_3G | null) {
-  const nueva = await paginaNueva({ ancho: 390, alto: 844 });
+async function telefono(red: typeof RED_3G | null, { avisoCuenta = false } = {}) {
+  const nueva = await paginaNueva({ ancho: 390, alto: 844, avisoCuenta });
   const cdp: CDPSession = await nueva.pagina.context().newCDPSession(nueva.pagina);
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -68,6 +80,8 @@ async function telefono(red: typeof RED_3G | null) {
   }
   jugarConElDedo(nueva.pagina, cdp);
   await nueva.pagina.addInitScript(ANOTAR_CIERRE);
+  // las novedades de esta versión, ya vistas: se abren solas y le ganarían el turno a la invitación
+  if (avisoCuenta) await nueva.pagina.addInitScript(NOVEDADES_VISTAS);
   return { ...nueva, cdp };
 }
 
@@ -118,6 +132,54 @@ interface Siguiente {
 }
 const anotadaSiguiente = (pagina: Page) =>
   pagina.evaluate(() => (window as unknown as { __siguiente: Siguiente }).__siguiente);
+
+/**
+ * Quien vuelve con las dos primeras lecciones hechas: abre el juego, deja que la foto de su camino
+ * guarde la primera pantalla de su lección y vuelve a entrar. Toca la bienvenida y su estación en la
+ * foto, y juega la lección hasta «Finalizar Lección»; `antesDelCierre` corre justo antes de ese toque.
+ */
+async function volverYJugarAntesDeLaApp(pagina: Page, antesDelCierre?: () => Promise<void>) {
+  const nodo = buscarNodo(VUELVE)?.nodo;
+  if (!nodo) throw new Error(`falta ${VUELVE} en el catálogo`);
+  await pagina.addInitScript(sembrarProgreso(hechasAntesDe(VUELVE), { xp: 345 }));
+  // en la visita de antes ya había dicho «Ahora no»: la invitación no tapa el camino que la foto guarda
+  await pagina.addInitScript(
+    ([llave, hasta]) => {
+      if (sessionStorage.getItem("__visitaAnterior")) return;
+      sessionStorage.setItem("__visitaAnterior", "1");
+      localStorage.setItem(llave, hasta);
+    },
+    [LLAVE_CUENTA_POSPUESTA, String(Date.now() + 86_400_000)],
+  );
+  await pagina.goto(urlBase());
+  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+  await pagina.waitForFunction(
+    ([k, corrida, estacion]) => {
+      const { leccion } = JSON.parse(localStorage.getItem(k) ?? "{}");
+      return leccion?.estacion === estacion && leccion.corrida === localStorage.getItem(corrida);
+    },
+    [CLAVE_FOTO, LLAVE_CORRIDA_LECCION, VUELVE],
+    { timeout: 60_000 },
+  );
+  // y ya pasaron esos días
+  await pagina.evaluate((llave) => localStorage.removeItem(llave), LLAVE_CUENTA_POSPUESTA);
+  await pagina.reload();
+  await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
+  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
+  await pulsar(pagina.locator(`[data-testid="camino"] [data-nodo="${VUELVE}"]`));
+  await jugarLeccionHastaSeguir(pagina, nodo);
+  expect(await pagina.locator("[data-entrada-leccion]").count()).toBe(1);
+  await pulsar(pagina.getByRole("button", { name: "¡Seguir!" }));
+  await antesDelCierre?.();
+  await pulsar(pagina.getByRole("button", { name: "Finalizar Lección" }));
+}
+
+/** Lo que sale solo tras la racha, en su orden, con el botón con que lo cierra un jugador. */
+const TRAS_LA_RACHA = {
+  selector: { nombre: "¡Bienvenido a Zumbarita!", cerrar: /^Comenzar en / },
+  editor: { nombre: "Crea tu personaje", cerrar: "Cerrar" },
+  cuenta: { nombre: "Esto vive solo en este teléfono", cerrar: "Ahora no" },
+} as const;
 
 /**
  * Con el reloj de la página parado, lo avanza de a un cuadro hasta que `listo` se cumple. Antes de
@@ -240,39 +302,55 @@ describe.each([
     }
   }, 240_000);
 
-  it("sin tocar nada la racha sale 700 ms tras el cierre, y después el selector de nivel y el editor, de a uno", async () => {
-    const { pagina, errores, cerrar } = await telefono(red);
-    try {
-      // el reloj de la página (sus esperas, sus cuadros y su hora) se para justo antes del cierre
-      await pagina.clock.install();
-      await jugarAntesDeLaApp(pagina, () =>
-        pagina.evaluate(() => Date.now() + 20).then((t) => pagina.clock.pauseAt(t)),
-      );
-      const racha = pagina.getByRole("dialog", { name: "Racha" });
-      await avanzarPorCuadros(pagina, (c) => c.racha !== undefined);
-      const { cerrada = Number.NaN, racha: vista = Number.NaN, cambios } = await cierre(pagina);
-      expect(Math.abs(vista - cerrada - RETARDO_RACHA_MS)).toBeLessThanOrEqual(HOLGURA_RACHA_MS);
-      expect(cambios.reduce((s, v) => s + v, 0)).toBeLessThan(0.01);
-      await pagina.screenshot({ path: rutaCaptura(`tras-leccion-previa-racha${sufijo}`) });
-      await pagina.clock.resume();
-      const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
-      const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
-      // de a uno: lo que sigue espera a que se cierre lo de antes
-      const solo = async (abierto: ReturnType<Page["getByRole"]>, otros: ReturnType<Page["getByRole"]>[]) => {
-        await abierto.waitFor();
-        for (const o of otros) await expect(o.count()).resolves.toBe(0);
-      };
-      await solo(racha, [selector, editor]);
-      const celebracion = pagina.getByTestId("racha-overlay");
-      if (await celebracion.isVisible()) await pulsar(celebracion).catch(() => {});
-      await pulsar(racha.getByRole("button", { name: "Cerrar modal de racha" }));
-      await racha.waitFor({ state: "detached" });
-      await solo(selector, [racha, editor]);
-      await pulsar(selector.getByRole("button", { name: /^Comenzar en / }));
-      await solo(editor, [racha, selector]);
-      expect(errores).toEqual([]);
-    } finally {
-      await cerrar();
-    }
-  }, 240_000);
+  it.each([
+    ["un jugador nuevo", jugarAntesDeLaApp, ["selector", "editor", "cuenta"]],
+    // a quien vuelve, lo que sale solo tras su racha le toca en su momento (el cupo de uno por momento)
+    ["quien vuelve", volverYJugarAntesDeLaApp, []],
+  ] as const)(
+    "sin tocar nada, %s ve la racha 700 ms tras el cierre, y después lo que sigue, de a uno",
+    async (_quien, jugar, siguen) => {
+      // sin cuenta y con red: la invitación a guardar el progreso sale al final
+      const { pagina, errores, cerrar } = await telefono(red, { avisoCuenta: true });
+      try {
+        // el reloj de la página (sus esperas, sus cuadros y su hora) se para justo antes del cierre
+        await pagina.clock.install();
+        await jugar(pagina, () =>
+          pagina.evaluate(() => Date.now() + 20).then((t) => pagina.clock.pauseAt(t)),
+        );
+        await avanzarPorCuadros(pagina, (c) => c.racha !== undefined);
+        const { cerrada = Number.NaN, racha: vista = Number.NaN, cambios } = await cierre(pagina);
+        expect(Math.abs(vista - cerrada - RETARDO_RACHA_MS)).toBeLessThanOrEqual(HOLGURA_RACHA_MS);
+        expect(cambios.reduce((s, v) => s + v, 0)).toBeLessThan(0.01);
+        await pagina.clock.resume();
+        // de a uno: cada capa sale sola y lo que sigue espera a que se cierre
+        const racha = pagina.getByRole("dialog", { name: "Racha" });
+        const capas = siguen.map((id) => ({ id, ...TRAS_LA_RACHA[id] }));
+        const otras = (id: string) => [
+          ...(id === "racha" ? [] : [racha]),
+          ...capas.filter((c) => c.id !== id).map((c) => pagina.getByRole("dialog", { name: c.nombre })),
+        ];
+        const sola = async (id: string, capa: ReturnType<Page["getByRole"]>) => {
+          await capa.waitFor({ timeout: 60_000 });
+          for (const o of otras(id)) await expect(o.count(), `${id} no sale sola`).resolves.toBe(0);
+        };
+        await sola("racha", racha);
+        const quien = jugar === jugarAntesDeLaApp ? "" : "-vuelve";
+        await pagina.screenshot({ path: rutaCaptura(`tras-leccion-previa-racha${quien}${sufijo}`) });
+        const celebracion = pagina.getByTestId("racha-overlay");
+        if (await celebracion.isVisible()) await pulsar(celebracion).catch(() => {});
+        await pulsar(racha.getByRole("button", { name: "Cerrar modal de racha" }));
+        await racha.waitFor({ state: "detached" });
+        for (const c of capas) {
+          const capa = pagina.getByRole("dialog", { name: c.nombre });
+          await sola(c.id, capa);
+          await pulsar(capa.getByRole("button", { name: c.cerrar }).first());
+          await capa.waitFor({ state: "detached" });
+        }
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
+      }
+    },
+    240_000,
+  );
 });
