@@ -10,6 +10,7 @@ import { RETARDO_RACHA_MS } from "../src/app/racha/useRacha";
 import { LLAVE_CORRIDA_LECCION } from "../src/camino/corridaGuardada";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo } from "../src/curriculo/catalogo";
+import type { LessonNode } from "../src/curriculo/tipos";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { jugarConElDedo, pulsar } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
@@ -93,8 +94,16 @@ async function jugarAntesDeLaApp(pagina: Page, antesDelCierre?: () => Promise<vo
   const nodo = buscarNodo(PRIMERA)?.nodo;
   if (!nodo) throw new Error(`falta ${PRIMERA} en el catálogo`);
   await pagina.goto(urlBase());
+  await tocarYJugarAntesDeLaApp(pagina, nodo, antesDelCierre);
+}
+
+/**
+ * Toca la bienvenida y la estación de `nodo`, y juega su lección entera antes de la app hasta
+ * «Finalizar Lección»; `antesDelCierre` corre justo antes de ese toque.
+ */
+async function tocarYJugarAntesDeLaApp(pagina: Page, nodo: LessonNode, antesDelCierre?: () => Promise<void>) {
   await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-  await pulsar(pagina.locator(`[data-testid="camino"] [data-nodo="${PRIMERA}"]`));
+  await pulsar(pagina.locator(`[data-testid="camino"] [data-nodo="${nodo.id}"]`));
   await jugarLeccionHastaSeguir(pagina, nodo);
   // la lección se jugó entera sin la app: la entrada corta la abrió
   expect(await pagina.locator("[data-entrada-leccion]").count()).toBe(1);
@@ -165,13 +174,7 @@ async function volverYJugarAntesDeLaApp(pagina: Page, antesDelCierre?: () => Pro
   await pagina.evaluate((llave) => localStorage.removeItem(llave), LLAVE_CUENTA_POSPUESTA);
   await pagina.reload();
   await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
-  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-  await pulsar(pagina.locator(`[data-testid="camino"] [data-nodo="${VUELVE}"]`));
-  await jugarLeccionHastaSeguir(pagina, nodo);
-  expect(await pagina.locator("[data-entrada-leccion]").count()).toBe(1);
-  await pulsar(pagina.getByRole("button", { name: "¡Seguir!" }));
-  await antesDelCierre?.();
-  await pulsar(pagina.getByRole("button", { name: "Finalizar Lección" }));
+  await tocarYJugarAntesDeLaApp(pagina, nodo, antesDelCierre);
 }
 
 /** Lo que sale solo tras la racha, en su orden, con el botón con que lo cierra un jugador. */

@@ -669,11 +669,18 @@ export async function trasLaLeccion({ url }) {
     const quietos = [];
     // una corrida que se traba jugando la lección (con la máquina cargada) se cuenta y no tumba las demás
     let trabadas = 0;
+    // dónde se trabaron, para saber qué mirar
+    const motivos = new Set();
     const correr = async (lista, opciones) => {
       try {
         lista.push(await leccionYSiguiente(url, opciones));
-      } catch {
+      } catch (e) {
         trabadas++;
+        motivos.add(
+          String(e instanceof Error ? e.message : e)
+            .split("\n")[0]
+            .slice(0, 160),
+        );
       }
     };
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) {
@@ -681,7 +688,9 @@ export async function trasLaLeccion({ url }) {
       await correr(quietos, { red, tocarSiguiente: false });
     }
     if (trabadas > 0)
-      lineas.push(`  ${nombre}: ${trabadas} corridas se trabaron jugando la lección y no cuentan`);
+      lineas.push(
+        `  ${nombre}: ${trabadas} corridas se trabaron jugando la lección y no cuentan (${[...motivos].join("; ")})`,
+      );
     // la mediana de lo que llegó; si nada llegó, lo dice
     const m = (xs, k) => {
       const vistos = xs.map((x) => x[k]).filter(Number.isFinite);
