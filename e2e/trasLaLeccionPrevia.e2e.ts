@@ -185,6 +185,22 @@ const TRAS_LA_RACHA = {
 } as const;
 
 /**
+ * Para el reloj de la página un poco más adelante de su hora. Con la máquina ocupada esa hora puede
+ * pasar antes de que llegue la orden: se vuelve a pedir con más adelanto.
+ */
+async function pararReloj(pagina: Page) {
+  for (let adelanto = 50; ; adelanto *= 2) {
+    const hora = await pagina.evaluate((ms) => Date.now() + ms, adelanto);
+    try {
+      await pagina.clock.pauseAt(hora);
+      return;
+    } catch (e) {
+      if (adelanto > 10_000 || !/past/.test(String(e))) throw e;
+    }
+  }
+}
+
+/**
  * Con el reloj de la página parado, lo avanza de a un cuadro hasta que `listo` se cumple. Antes de
  * cada cuadro deja terminar lo que la página tiene en curso con el reloj quieto (lo que baja de la
  * red y lo que React tiene por dibujar): así el reloj de la página mide lo que el juego programa, no
@@ -317,9 +333,7 @@ describe.each([
       try {
         // el reloj de la página (sus esperas, sus cuadros y su hora) se para justo antes del cierre
         await pagina.clock.install();
-        await jugar(pagina, () =>
-          pagina.evaluate(() => Date.now() + 20).then((t) => pagina.clock.pauseAt(t)),
-        );
+        await jugar(pagina, () => pararReloj(pagina));
         await avanzarPorCuadros(pagina, (c) => c.racha !== undefined);
         const { cerrada = Number.NaN, racha: vista = Number.NaN, cambios } = await cierre(pagina);
         expect(Math.abs(vista - cerrada - RETARDO_RACHA_MS)).toBeLessThanOrEqual(HOLGURA_RACHA_MS);
