@@ -6,6 +6,8 @@ import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { CLAVE_REVANCHA_REVELADA_EL, CLAVE_REVANCHAS_REVELADAS } from "../src/app/revanchas";
+import { LLAVE_CORRIDA_LECCION } from "../src/camino/corridaGuardada";
+import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { catalogoCurso, unidadesTerreno } from "../src/curriculo/catalogo";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { CLAVE_NOVEDADES_VISTA, ultimaNovedad } from "../src/nube/novedades";
@@ -425,4 +427,18 @@ export async function abrirCaminoEn(
   await pasarBienvenida(sesion.pagina);
   await sesion.pagina.getByTestId("camino").waitFor();
   return sesion;
+}
+
+/**
+ * Espera a que la foto del camino guarde la primera pantalla de la lección de `id`, la de ahora:
+ * dibujada con la pasada que tiene guardada (la de una visita anterior puede seguir ahí).
+ */
+export function fotoConLeccion(pagina: Page, id: string): Promise<unknown> {
+  return pagina.waitForFunction(
+    ([k, corrida, estacion]) => {
+      const { leccion } = JSON.parse(localStorage.getItem(k) ?? "{}");
+      return leccion?.estacion === estacion && leccion.corrida === localStorage.getItem(corrida);
+    },
+    [CLAVE_FOTO, LLAVE_CORRIDA_LECCION, id],
+  );
 }

@@ -6,7 +6,6 @@ import { chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { CLAVE_PENDIENTES } from "../src/app/leccionAdelantada";
 import { multiplicadorXp } from "../src/app/resultados";
-import { LLAVE_CORRIDA_LECCION } from "../src/camino/corridaGuardada";
 import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo, buscarUnidad } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
@@ -15,6 +14,7 @@ import { dedos } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
   ARGS_CHROMIUM,
+  fotoConLeccion,
   hechasAntesDe,
   paginaNueva,
   pasarBienvenida,
@@ -155,14 +155,7 @@ async function tocarEnLaFoto(
   { conLeccion, trasRecargar }: { conLeccion: boolean; trasRecargar?: () => void },
 ) {
   await pagina.locator(`[data-testid="camino"] [data-nodo="${id}"][data-actual]`).waitFor();
-  // la de ahora: dibujada con la pasada que tiene guardada (la de una visita anterior puede seguir ahí)
-  await pagina.waitForFunction(
-    ([k, corrida, estacion]) => {
-      const { leccion } = JSON.parse(localStorage.getItem(k) ?? "{}");
-      return leccion?.estacion === estacion && leccion.corrida === localStorage.getItem(corrida);
-    },
-    [CLAVE_FOTO, LLAVE_CORRIDA_LECCION, id],
-  );
+  await fotoConLeccion(pagina, id);
   // lo que se ve no cambia: al dejar la página la foto no se vuelve a tomar
   if (!conLeccion)
     await pagina.evaluate((k) => {

@@ -1,20 +1,20 @@
 // Un jugador nuevo juega su primera lección antes de que llegue la app, en un teléfono lento (CPU
 // cuatro veces más lenta, y también con 3G rápido), tocando con el dedo. Al cerrarla encuentra el
 // camino ya avanzado: la estación siguiente se abre con un solo toque, sin nada encima y sin que el
-// camino salte; sin ese toque, la racha sale 700 ms tras el cierre y después, de a una, el selector
-// de nivel y el editor del personaje.
+// camino salte; sin ese toque, la racha sale 700 ms tras el cierre (también a quien vuelve y juega su
+// lección desde la foto del camino) y después, de a una, el selector de nivel, el editor del
+// personaje y la invitación a la cuenta.
 
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { RETARDO_RACHA_MS } from "../src/app/racha/useRacha";
-import { LLAVE_CORRIDA_LECCION } from "../src/camino/corridaGuardada";
-import { CLAVE_FOTO } from "../src/camino/fotoCamino";
 import { buscarNodo } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { jugarConElDedo, pulsar } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
+  fotoConLeccion,
   hechasAntesDe,
   NOVEDADES_VISTAS,
   paginaNueva,
@@ -162,14 +162,7 @@ async function volverYJugarAntesDeLaApp(pagina: Page, antesDelCierre?: () => Pro
   );
   await pagina.goto(urlBase());
   await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-  await pagina.waitForFunction(
-    ([k, corrida, estacion]) => {
-      const { leccion } = JSON.parse(localStorage.getItem(k) ?? "{}");
-      return leccion?.estacion === estacion && leccion.corrida === localStorage.getItem(corrida);
-    },
-    [CLAVE_FOTO, LLAVE_CORRIDA_LECCION, VUELVE],
-    { timeout: 60_000 },
-  );
+  await fotoConLeccion(pagina, VUELVE);
   // y ya pasaron esos días
   await pagina.evaluate((llave) => localStorage.removeItem(llave), LLAVE_CUENTA_POSPUESTA);
   await pagina.reload();

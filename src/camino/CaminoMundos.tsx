@@ -292,13 +292,11 @@ export function CaminoMundos({
     };
   }, []);
 
-  // La estación que toca cambia al terminar una lección, con su pantalla todavía encima: el camino la
-  // centra ya, debajo, y al cerrarla el jugador encuentra a la vista la que sigue, sin que nada salte.
-  // Lo que se arma encima mientras tanto (las pestañas del camino tras la primera lección) la puede
-  // haber corrido: se centra otra vez antes de pintar el cuadro que la destapa.
-  // (armado con la lección encima, su primer desplazamiento también puede quedar corrido)
-  // Si llega con el camino ya destapado (congelado bajo la lección, se rehace recién al cerrarla), se
-  // centra antes de pintar: el cuadro sin centrar lo veía el jugador, y su toque caía en otra estación.
+  // La estación que toca cambia al terminar una lección. Con su pantalla todavía encima, el camino la
+  // centra ya, debajo, y otra vez antes de pintar el cuadro que la destapa: lo que se arma encima
+  // mientras tanto (las pestañas del camino tras la primera lección) la puede haber corrido. Si llega
+  // con el camino ya destapado (congelado bajo la lección, se rehace recién al cerrarla), se centra
+  // antes de pintar: el cuadro sin centrar lo veía el jugador, y su toque caía en otra estación.
   const centrada = useRef(estado.actual);
   const porCentrar = useRef(tapado);
   useLayoutEffect(() => {

@@ -41,11 +41,8 @@ export function TarjetaCombo({
   const caja = useCallback(
     (el: HTMLDivElement | null) => {
       elemento.current = el;
-      if (!el || !onBorde) return;
-      const medir = () => onBorde(el.offsetTop + el.offsetHeight);
-      medir();
-      if (typeof ResizeObserver === "undefined") return;
-      const vigia = new ResizeObserver(medir);
+      if (!el || !onBorde || typeof ResizeObserver === "undefined") return;
+      const vigia = new ResizeObserver(() => onBorde(el.offsetTop + el.offsetHeight));
       vigia.observe(el);
       return () => vigia.disconnect();
     },
