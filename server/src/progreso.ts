@@ -153,20 +153,37 @@ interface FilaAparato {
   pedida: number | null;
 }
 
+/** Ids de antes que se recuerdan por fila: los que el aparato perdió sin que le llegara respuesta. */
+const IDS_DE_ANTES = 8;
+
 /**
  * Lo que se recuerda del aparato: por su id, o por el que tenía al adoptar su versión si el de ahora
- * es nuevo (el almacén perdió el suyo o no lo pudo leer, y el progreso siguió ahí).
+ * es nuevo (el almacén perdió el suyo o no lo pudo leer, y el progreso siguió ahí). Ese id puede
+ * haber pasado ya a otro que el aparato volvió a perder antes de recibir la respuesta: la fila que
+ * lo tomó lo lleva entre los suyos de antes.
  */
 async function filaDelAparato(tx: Base, cuenta: number, envio: Envio): Promise<FilaAparato | null> {
-  const ids = [envio.aparato, envio.aparatoPrevio].filter((x): x is string => typeof x === "string");
-  if (!envio.aparato || ids.length === 0) return null;
+  const { aparato, aparatoPrevio } = envio;
+  if (!aparato) return null;
   const filas = await tx
     .selectFrom("progreso_aparatos")
     .select(["aparato", "recibido", "devuelto", "pedida"])
     .where("cuenta_id", "=", cuenta)
-    .where("aparato", "in", ids)
     .execute();
-  return filas.find((f) => f.aparato === envio.aparato) ?? filas[0] ?? null;
+  const propia = filas.find((f) => f.aparato === aparato);
+  if (propia || aparatoPrevio === undefined) return propia ?? null;
+  return (
+    filas.find((f) => f.aparato === aparatoPrevio) ??
+    filas.find((f) => idsDeAntes(f).includes(aparatoPrevio)) ??
+    null
+  );
+}
+
+/** Los ids que la fila tuvo antes del suyo. */
+function idsDeAntes(fila: FilaAparato | null): string[] {
+  if (!fila) return [];
+  const { desde } = JSON.parse(fila.recibido) as { desde?: unknown };
+  return Array.isArray(desde) ? desde.filter((x): x is string => typeof x === "string") : [];
 }
 
 /**
@@ -213,7 +230,8 @@ async function contenidas(tx: Base, cuenta: number, estado: Documento) {
  *   mande sobre una versión más vieja (la perdió al volver a abrir). Si manda otra vez sobre la misma
  *   versión que aquella vez, esa respuesta no le llegó o no la tomó porque el jugador siguió jugando
  *   mientras iba, y no cuenta; sobre ninguna, eso vale para un guardado, pero una primera carga sin
- *   versión es la de un almacén que la perdió;
+ *   versión es la de un almacén que la perdió, salvo que diga que su progreso nunca fue de la
+ *   cuenta: nunca adoptó una respuesta;
  * - un id que el servidor nunca vio, sin versión, de un aparato cuyo progreso nunca fue de una
  *   cuenta: el registro con que el juego empieza, porque todo lo demás lo ganó ese aparato antes de
  *   su primera sincronización. Si el progreso ya era de la cuenta (un aparato de antes del id, o uno
@@ -245,7 +263,10 @@ async function baseComun(
   if (fila) {
     partes.push(JSON.parse(fila.recibido) as Documento);
     const devuelto = fila.devuelto ? (JSON.parse(fila.devuelto) as Documento) : null;
-    const sinTomar = base === fila.pedida && (base >= 1 || !primeraCarga);
+    // un aparato que dice que su progreso nunca fue de la cuenta no adoptó nada: toda respuesta
+    // adoptada deja esa marca, así que la de antes no le llegó aunque sus cifras coincidan
+    const nuncaAdopto = base === 0 && envio.deLaCuenta === false;
+    const sinTomar = nuncaAdopto || (base === fila.pedida && (base >= 1 || !primeraCarga));
     if (devuelto && !sinTomar && contiene(estado, devuelto)) partes.push(devuelto);
   } else if (envio.aparato && base === 0) {
     if (envio.deLaCuenta === false) partes.push(REGISTRO_INICIAL);
@@ -257,9 +278,10 @@ async function baseComun(
 
 /**
  * Anota lo más alto que mandó el aparato, lo que se le devuelve y sobre qué versión lo mandó, y deja
- * solo los aparatos más recientes de la cuenta. Lo de un id que el aparato perdió pasa al nuevo. La
- * respuesta del guardado al ocultar la página nadie la lee: no queda como devuelta, o una primera
- * carga sin versión la tomaría por adoptada (lo que se devolvió antes ya lo trae lo que mandó).
+ * solo los aparatos más recientes de la cuenta. Lo de un id que el aparato perdió pasa al nuevo, que
+ * lo recuerda entre sus ids de antes. La respuesta del guardado al ocultar la página nadie la lee:
+ * no queda como devuelta, o una primera carga sin versión la tomaría por adoptada (lo que se
+ * devolvió antes ya lo trae lo que mandó).
  */
 async function anotarAparato(
   tx: Base,
@@ -275,7 +297,14 @@ async function anotarAparato(
   const previo = fila ? [JSON.parse(fila.recibido) as Documento] : [];
   const datos = {
     // con la entrada de los aportes donde va lo que gane sin anotarlo (un cliente de antes)
-    recibido: JSON.stringify({ ...baseMayor([...previo, huella(estado)]), entrada: llegada.entrada }),
+    recibido: JSON.stringify({
+      ...baseMayor([...previo, huella(estado)]),
+      entrada: llegada.entrada,
+      desde:
+        fila && fila.aparato !== aparato
+          ? [...idsDeAntes(fila), fila.aparato].slice(-IDS_DE_ANTES)
+          : idsDeAntes(fila),
+    }),
     devuelto: llegada.alSalir ? null : JSON.stringify(huella(devuelto.estado)),
     version,
     pedida,

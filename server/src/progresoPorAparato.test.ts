@@ -2,7 +2,13 @@ import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { leerAportes } from "../../compartido/aportes.js";
 import { type Aparato, crearAparato, deFabrica } from "../pruebas/aparatoSimulado.js";
-import { BUILD_DE_AHORA, BUILD_DE_ANTES, correrAlAzar, pasosAlAzar } from "../pruebas/corridaAlAzar.js";
+import {
+  BUILD_DE_AHORA,
+  BUILD_DE_ANTES,
+  correrAlAzar,
+  type Paso,
+  pasosAlAzar,
+} from "../pruebas/corridaAlAzar.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 
 // Cada secuencia con la cifra que un jugador tiene que ver al final: cada ganancia una vez.
@@ -246,4 +252,25 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
     // cientos de guardados por motor: en PostgreSQL y con la máquina ocupada pasa de los 20 s de siempre
     120_000,
   );
+
+  // Lo que la corrida al azar encontró alguna vez con la build de antes, para que no vuelva.
+  const abre = (quien: 0 | 1 | 2, pierde: "nada" | "id", perdida: boolean) =>
+    ({ tipo: "abrir", quien, pierde, perdida }) as const;
+  const gana = (quien: 0 | 1 | 2, n: number) => ({ tipo: "ganar", quien, n, leccion: null }) as const;
+  const guarda = (quien: 0 | 1 | 2, durante = 0) =>
+    ({ tipo: "guardar", quien, durante, perdida: false }) as const;
+  it.each<[string, Paso[]]>([
+    [
+      "la primera carga de quien nunca fue de la cuenta, perdida, no le deja adoptado lo de otro",
+      [guarda(2, 7), abre(1, "nada", true), gana(1, 7), abre(1, "nada", false), gana(0, 1)],
+    ],
+    [
+      "un id perdido otra vez antes de la respuesta sigue en la misma entrada",
+      [abre(0, "id", false), gana(0, 1), abre(0, "id", true), abre(0, "id", false), guarda(0)],
+    ],
+    [
+      "un id perdido otra vez antes de la respuesta no cuenta de nuevo lo que ya llegó",
+      [gana(0, 1), abre(0, "id", true), abre(0, "id", false), guarda(0)],
+    ],
+  ])("%s", (_n, pasos) => correrAlAzar(s, BUILD_DE_ANTES, pasos));
 });
