@@ -581,12 +581,16 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
     expect((await fusionar(0, 45, B)).cuerpo.estado.stats.xp).toBe(100);
     expect((await put(1, 150, A)).cuerpo.estado.stats.xp).toBe(150);
     // B gana 10 sobre la 2 y adopta la fusión: 160 en la versión 4
-    expect((await put(2, 110, B)).cuerpo).toMatchObject({ version: 4, estado: { stats: { xp: 160 } } });
+    const adoptada = (await put(2, 110, B)).cuerpo;
+    expect(adoptada).toMatchObject({ version: 4, estado: { stats: { xp: 160 } } });
+    // lo adoptado se guarda entero, con lo que el cliente no conoce (los aportes); sin anotar en su
+    // entrada lo que gana, como una build de antes
+    const con = (xp: number) => ({ ...adoptada.estado.stats, xp });
     // vuelve a abrir sin la versión que guardó, con 5 más: lo de A no se suma otra vez
-    expect((await fusionar(0, 165, B)).cuerpo.estado.stats.xp).toBe(165);
+    expect((await fusionar(0, con(165), B)).cuerpo.estado.stats.xp).toBe(165);
     // y sobre una versión que ya no se guarda, lo mismo
     await s.base.db.deleteFrom("progreso_versiones").execute();
-    expect((await put(2, 170, B)).cuerpo.estado.stats.xp).toBe(170);
+    expect((await put(2, con(170), B)).cuerpo.estado.stats.xp).toBe(170);
   });
 
   it("una respuesta que no llegó no se toma por adoptada aunque el documento ya la cubra", async () => {

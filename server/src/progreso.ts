@@ -231,7 +231,8 @@ async function contenidas(tx: Base, cuenta: number, estado: Documento) {
  *   versión que aquella vez, esa respuesta no le llegó o no la tomó porque el jugador siguió jugando
  *   mientras iba, y no cuenta; sobre ninguna, eso vale para un guardado, pero una primera carga sin
  *   versión es la de un almacén que la perdió, salvo que diga que su progreso nunca fue de la
- *   cuenta: nunca adoptó una respuesta;
+ *   cuenta (nunca adoptó una respuesta) o que lo devuelto trajera aportes y este documento no: quien
+ *   lo adopta los guarda;
  * - un id que el servidor nunca vio, sin versión, de un aparato cuyo progreso nunca fue de una
  *   cuenta: el registro con que el juego empieza, porque todo lo demás lo ganó ese aparato antes de
  *   su primera sincronización. Si el progreso ya era de la cuenta (un aparato de antes del id, o uno
@@ -263,9 +264,10 @@ async function baseComun(
   if (fila) {
     partes.push(JSON.parse(fila.recibido) as Documento);
     const devuelto = fila.devuelto ? (JSON.parse(fila.devuelto) as Documento) : null;
-    // un aparato que dice que su progreso nunca fue de la cuenta no adoptó nada: toda respuesta
-    // adoptada deja esa marca, así que la de antes no le llegó aunque sus cifras coincidan
-    const nuncaAdopto = base === 0 && envio.deLaCuenta === false;
+    // Lo devuelto no le llegó, aunque sus cifras coincidan con las suyas, si traía aportes (quien lo
+    // adopta los guarda y los manda: este documento no los trae) o si el aparato dice que su
+    // progreso nunca fue de la cuenta (toda respuesta adoptada deja esa marca).
+    const nuncaAdopto = devuelto?.conAportes === true || (base === 0 && envio.deLaCuenta === false);
     const sinTomar = nuncaAdopto || (base === fila.pedida && (base >= 1 || !primeraCarga));
     if (devuelto && !sinTomar && contiene(estado, devuelto)) partes.push(devuelto);
   } else if (envio.aparato && base === 0) {
@@ -305,7 +307,13 @@ async function anotarAparato(
           ? [...idsDeAntes(fila), fila.aparato].slice(-IDS_DE_ANTES)
           : idsDeAntes(fila),
     }),
-    devuelto: llegada.alSalir ? null : JSON.stringify(huella(devuelto.estado)),
+    // con si lo devuelto traía aportes: un cliente que lo adopta los guarda y los vuelve a mandar
+    devuelto: llegada.alSalir
+      ? null
+      : JSON.stringify({
+          ...huella(devuelto.estado),
+          conAportes: leerAportes(statsDe(devuelto.estado)) !== null,
+        }),
     version,
     pedida,
     actualizado: ahora,

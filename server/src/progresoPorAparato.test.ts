@@ -265,6 +265,16 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
       [guarda(2, 7), abre(1, "nada", true), gana(1, 7), abre(1, "nada", false), gana(0, 1)],
     ],
     [
+      "la primera carga perdida de quien perdió la versión no le deja adoptado lo de otro",
+      [
+        guarda(1, 7),
+        { tipo: "abrir", quien: 0, pierde: "version", perdida: true },
+        gana(0, 7),
+        abre(0, "nada", false),
+        { tipo: "gastar", quien: 0, n: 1 },
+      ],
+    ],
+    [
       "un id perdido otra vez antes de la respuesta sigue en la misma entrada",
       [abre(0, "id", false), gana(0, 1), abre(0, "id", true), abre(0, "id", false), guarda(0)],
     ],
