@@ -466,10 +466,16 @@ const TRAS_CIERRE_MS = 5000;
 export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
   const JUGADA = ${JSON.stringify(jugada)};
   const SIGUIENTE = ${JSON.stringify(siguiente)};
-  window.__tras = { tareas: [], toques: [], cambios: [] };
+  window.__tras = { tareas: [], toques: [], cambios: [], cuadros: [] };
   const t = window.__tras;
   new PerformanceObserver((l) => { for (const e of l.getEntries()) t.tareas.push([e.startTime, e.duration]); })
     .observe({ type: "longtask", buffered: true });
+  // los cuadros largos dicen qué guion los ocupó: de dónde vienen las tareas largas
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      t.cuadros.push([e.startTime, e.duration, (e.scripts ?? []).map((g) =>
+        [Math.round(g.duration), g.invokerType, g.invoker, (g.sourceURL ?? "").split("/").pop(), g.sourceFunctionName])]);
+  }).observe({ type: "long-animation-frame", buffered: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) t.cambios.push([e.startTime, e.value, e.hadRecentInput]);
   }).observe({ type: "layout-shift", buffered: true });
@@ -564,8 +570,10 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
       await visible;
       await tocarEn(await centroDe(pagina, `[data-testid="camino"] [data-nodo="${NUEVO}"]`));
       await abierta;
-      // cada pregunta bien contestada, como en la primera medición, hasta la celebración
-      const enLeccion = (cual) =>
+      // cada pregunta bien contestada, como en la primera medición, hasta la celebración. Tras
+      // «Continuar» la pregunta contestada puede seguir a la vista un rato (con 3G, el botón espera
+      // lo que sigue): se espera una de las que faltan
+      const enLeccion = (cual, pendientes) =>
         pagina
           .waitForFunction(
             ([id, lista, que]) => {
@@ -580,20 +588,25 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
               if (!l) return false;
               if (que !== "opcion") return !!boton(que) && que;
               const texto = l.textContent ?? "";
-              return lista.some(([e]) => texto.includes(e)) && que;
+              return lista.find(([e]) => texto.includes(e))?.[0] ?? false;
             },
-            [NUEVO, correctas, cual],
+            [NUEVO, pendientes, cual],
             { polling: 100 },
           )
           .then((h) => h.jsonValue());
-      for (let i = 0; i < 12 && (await enLeccion("opcion")) !== "fin"; i++) {
+      let pendientes = correctas;
+      for (let i = 0; i < 12; i++) {
+        const enunciado = await enLeccion("opcion", pendientes);
+        if (enunciado === "fin") break;
+        const esta = pendientes.filter(([e]) => e === enunciado);
         for (const cual of ["opcion", "Comprobar", "Continuar"]) {
-          await enLeccion(cual);
+          await enLeccion(cual, esta);
           await pagina.waitForTimeout(PENSAR_MS);
-          const punto = await centroEnLeccion(pagina, NUEVO, correctas, cual);
+          const punto = await centroEnLeccion(pagina, NUEVO, esta, cual);
           if (!punto) throw new Error(`no encontré ${cual}`);
           await tocarEn(punto);
         }
+        pendientes = pendientes.filter(([e]) => e !== enunciado);
         await pagina.waitForTimeout(PENSAR_MS);
       }
       // lo que se espera tras el cierre, oído desde antes: puede llegar en el cuadro que sigue al
@@ -648,6 +661,15 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
         nota: t.notaMs !== undefined,
         racha: t.rachaMs - t.finalizar,
         tareas: tareasEntre(t.tareas, t.finalizar, t.finalizar + TRAS_CIERRE_MS),
+        // el guion que más ocupó el cuadro más largo tras el cierre
+        cuadroMayor: t.cuadros
+          .filter(([en]) => en >= t.finalizar && en <= t.finalizar + TRAS_CIERRE_MS)
+          .sort((a, b) => b[1] - a[1])
+          .map(([en, dur, guiones]) => ({
+            en: Math.round(en - t.finalizar),
+            dur: Math.round(dur),
+            guiones: guiones.sort((a, b) => b[0] - a[0]).slice(0, 3),
+          }))[0],
         cambio: t.cambios
           .filter(([en, , input]) => en >= t.finalizar && !input)
           .reduce((s, [, v]) => s + v, 0),
@@ -723,6 +745,19 @@ export async function trasLaLeccion({ url }) {
         )} ms`,
       `    la racha sin tocar nada: mediana ${m(quietos, "racha")} ms tras «Finalizar Lección» (${lista(quietos, "racha")})  (meta 700 ms tras el cierre); ` +
         `cambio de diseño sin toque: peor ${Math.max(...todas.map((x) => x.cambio)).toFixed(3)}  (meta < 0,01)`,
+      `    el cuadro más largo de cada corrida tras el cierre (ms tras «Finalizar Lección», duración, sus guiones): ` +
+        todas
+          .map((x) =>
+            x.cuadroMayor
+              ? `${x.cuadroMayor.en}/${x.cuadroMayor.dur} ms [${x.cuadroMayor.guiones
+                  .map(
+                    ([d, tipo, quien, archivo, fn]) =>
+                      `${d} ms ${tipo} ${quien} ${archivo}${fn ? ` ${fn}` : ""}`,
+                  )
+                  .join("; ")}]`
+              : "ninguno",
+          )
+          .join(" | "),
     );
   }
   return lineas;
