@@ -77,6 +77,25 @@ describe("el modal de racha", () => {
     expect(screen.queryByText("Ver de nuevo")).toBeNull();
   });
 
+  it.each([
+    ["un día nuevo", { streakDays: 1 }],
+    ["un hito desde la cabecera", { streakDays: 7, isNewDailyStreak: false }],
+  ])("con %s parte con la celebración: el cuerpo no se arma antes para botarse", async (_n, extra) => {
+    const armados: string[] = [];
+    const vigia = new MutationObserver((cambios) => {
+      for (const c of cambios)
+        for (const n of c.addedNodes)
+          if (n instanceof HTMLElement)
+            for (const d of [n, ...n.querySelectorAll("[role='dialog']")])
+              if (d.getAttribute("role") === "dialog") armados.push(d.getAttribute("aria-label") ?? "");
+    });
+    vigia.observe(document.body, { childList: true, subtree: true });
+    await abrir(extra);
+    vigia.disconnect();
+    expect(overlay()).not.toBeNull();
+    expect(armados).not.toContain("Racha");
+  });
+
   it("con dos días anuncia el hito de mañana en la celebración y en el pie", async () => {
     await abrir({ streakDays: 2 });
     avanzar(1400);

@@ -66,7 +66,9 @@ export function RachaModal(props: PropsRachaModal) {
     ahora,
   } = props;
   const n = Math.max(0, Number.isFinite(streakDays) ? Math.floor(streakDays) : 0);
-  const [overlay, setOverlay] = useState(false);
+  // Abierto, parte ya con la celebración que le toca: el cuerpo no se arma para botarse en el mismo
+  // cuadro (con su foco y el de vuelta, una tarea larga justo tras la lección).
+  const [overlay, setOverlay] = useState(() => isOpen && (hitoPorCelebrar(n) !== null || isNewDailyStreak));
   const [mostrado, setMostrado] = useState(Math.max(0, n - 1));
   const [pulso, setPulso] = useState(false);
 
