@@ -442,3 +442,13 @@ export function fotoConLeccion(pagina: Page, id: string): Promise<unknown> {
     [CLAVE_FOTO, LLAVE_CORRIDA_LECCION, id],
   );
 }
+
+/**
+ * Las capas que el camino abre solas tras la racha, en su orden, por el nombre de su diálogo y con
+ * el botón con que las cierra un jugador.
+ */
+export const CAPAS_TRAS_LA_RACHA = {
+  selector: { nombre: "¡Bienvenido a Zumbarita!", cerrar: /^Comenzar en / },
+  editor: { nombre: "Crea tu personaje", cerrar: "Cerrar" },
+  cuenta: { nombre: "Esto vive solo en este teléfono", cerrar: "Ahora no" },
+} as const;

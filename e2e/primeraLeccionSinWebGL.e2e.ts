@@ -9,6 +9,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import {
+  CAPAS_TRAS_LA_RACHA,
   paginaNueva,
   pasarBienvenida,
   preguntaALaVista,
@@ -64,15 +65,13 @@ async function estacionActual(pagina: Page) {
 function capasSolas(pagina: Page) {
   const racha = pagina.getByRole("button", { name: "Cerrar modal de racha" });
   const nivel = pagina.getByRole("dialog", { name: "¡Subiste de nivel!" });
-  const selector = pagina.getByRole("dialog", { name: "¡Bienvenido a Zumbarita!" });
-  const editor = pagina.getByRole("dialog", { name: "Crea tu personaje" });
-  const cuenta = pagina.getByRole("dialog", { name: "Esto vive solo en este teléfono" });
   return [
     { capa: racha, cerrar: () => racha.click() },
     { capa: nivel, cerrar: () => nivel.click() },
-    { capa: selector, cerrar: () => selector.getByRole("button", { name: /^Comenzar en / }).click() },
-    { capa: editor, cerrar: () => editor.getByRole("button", { name: "Cerrar" }).first().click() },
-    { capa: cuenta, cerrar: () => cuenta.getByRole("button", { name: "Ahora no" }).click() },
+    ...Object.values(CAPAS_TRAS_LA_RACHA).map(({ nombre, cerrar }) => {
+      const capa = pagina.getByRole("dialog", { name: nombre });
+      return { capa, cerrar: () => capa.getByRole("button", { name: cerrar }).first().click() };
+    }),
   ];
 }
 

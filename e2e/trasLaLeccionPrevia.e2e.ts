@@ -14,6 +14,7 @@ import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
 import { jugarConElDedo, pulsar } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
+  CAPAS_TRAS_LA_RACHA,
   fotoConLeccion,
   hechasAntesDe,
   NOVEDADES_VISTAS,
@@ -169,13 +170,6 @@ async function volverYJugarAntesDeLaApp(pagina: Page, antesDelCierre?: () => Pro
   await pagina.locator("html[data-foto]").waitFor({ state: "attached" });
   await tocarYJugarAntesDeLaApp(pagina, nodo, antesDelCierre);
 }
-
-/** Lo que sale solo tras la racha, en su orden, con el botón con que lo cierra un jugador. */
-const TRAS_LA_RACHA = {
-  selector: { nombre: "¡Bienvenido a Zumbarita!", cerrar: /^Comenzar en / },
-  editor: { nombre: "Crea tu personaje", cerrar: "Cerrar" },
-  cuenta: { nombre: "Esto vive solo en este teléfono", cerrar: "Ahora no" },
-} as const;
 
 /**
  * Para el reloj de la página un poco más adelante de su hora. Con la máquina ocupada esa hora puede
@@ -334,7 +328,7 @@ describe.each([
         await pagina.clock.resume();
         // de a uno: cada capa sale sola y lo que sigue espera a que se cierre
         const racha = pagina.getByRole("dialog", { name: "Racha" });
-        const capas = siguen.map((id) => ({ id, ...TRAS_LA_RACHA[id] }));
+        const capas = siguen.map((id) => ({ id, ...CAPAS_TRAS_LA_RACHA[id] }));
         const otras = (id: string) => [
           ...(id === "racha" ? [] : [racha]),
           ...capas.filter((c) => c.id !== id).map((c) => pagina.getByRole("dialog", { name: c.nombre })),

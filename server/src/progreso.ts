@@ -174,16 +174,24 @@ async function filaDelAparato(tx: Base, cuenta: number, envio: Envio): Promise<F
   if (propia || aparatoPrevio === undefined) return propia ?? null;
   return (
     filas.find((f) => f.aparato === aparatoPrevio) ??
-    filas.find((f) => idsDeAntes(f).includes(aparatoPrevio)) ??
+    filas.find((f) => anotadoEn(f).desde.includes(aparatoPrevio)) ??
     null
   );
 }
 
-/** Los ids que la fila tuvo antes del suyo. */
-function idsDeAntes(fila: FilaAparato | null): string[] {
-  if (!fila) return [];
-  const { desde } = JSON.parse(fila.recibido) as { desde?: unknown };
-  return Array.isArray(desde) ? desde.filter((x): x is string => typeof x === "string") : [];
+/**
+ * Lo que la fila anota junto a lo más alto que mandó el aparato: la entrada de los aportes que usa,
+ * si ya se le anotó una, y los ids que tuvo antes del suyo.
+ */
+function anotadoEn(fila: FilaAparato | null): { entrada: string | null; desde: string[] } {
+  const { entrada, desde } = (fila ? JSON.parse(fila.recibido) : {}) as {
+    entrada?: unknown;
+    desde?: unknown;
+  };
+  return {
+    entrada: typeof entrada === "string" && entrada !== "" ? entrada : null,
+    desde: Array.isArray(desde) ? desde.filter((x): x is string => typeof x === "string") : [],
+  };
 }
 
 /**
@@ -304,8 +312,8 @@ async function anotarAparato(
       entrada: llegada.entrada,
       desde:
         fila && fila.aparato !== aparato
-          ? [...idsDeAntes(fila), fila.aparato].slice(-IDS_DE_ANTES)
-          : idsDeAntes(fila),
+          ? [...anotadoEn(fila).desde, fila.aparato].slice(-IDS_DE_ANTES)
+          : anotadoEn(fila).desde,
     }),
     // con si lo devuelto traía aportes: un cliente que lo adopta los guarda y los vuelve a mandar
     devuelto: llegada.alSalir
@@ -367,13 +375,6 @@ function revisarLlegada(d: Documento) {
   const st = statsDe(d);
   const fuera = CONTADORES.some((k) => typeof st[k] === "number" && !((st[k] as number) <= MAX_CONTADOR));
   if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
-}
-
-/** La entrada de los aportes que usa el aparato de esa fila, si ya se le anotó una. */
-function entradaDe(fila: FilaAparato | null): string | null {
-  if (!fila) return null;
-  const { entrada } = JSON.parse(fila.recibido) as { entrada?: unknown };
-  return typeof entrada === "string" && entrada !== "" ? entrada : null;
 }
 
 /** Lo guardado de antes de los aportes: todo lo que muestra pasa a la base, contado una vez. */
@@ -469,7 +470,7 @@ async function guardar(
       // Lo que un cliente de antes ganó sobre lo que adoptó va a una sola entrada por aparato: la que
       // ya usaba (se anota con lo que mandó, y pasa al id nuevo si perdió el suyo), o la del id con
       // que adoptó su versión. El de ahora ya lo puso en la suya.
-      const id = entradaDe(fila) ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
+      const id = anotadoEn(fila).entrada ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
       let entrante: Documento;
       if (conLosSuyos)
         entrante = { ...estado, stats: atribuir(conPlieguesDe(guardado, statsDe(estado)), id, ahora * 1000) };

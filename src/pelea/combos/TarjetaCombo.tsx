@@ -23,6 +23,9 @@ export interface PropsTarjetaCombo {
   onBorde?: (abajoPx: number) => void;
 }
 
+/** Donde termina la tarjeta, medido desde arriba de su contenedor. */
+const borde = (el: HTMLDivElement) => el.offsetTop + el.offsetHeight;
+
 export function TarjetaCombo({
   combo,
   lista,
@@ -42,7 +45,7 @@ export function TarjetaCombo({
     (el: HTMLDivElement | null) => {
       elemento.current = el;
       if (!el || !onBorde || typeof ResizeObserver === "undefined") return;
-      const vigia = new ResizeObserver(() => onBorde(el.offsetTop + el.offsetHeight));
+      const vigia = new ResizeObserver(() => onBorde(borde(el)));
       vigia.observe(el);
       return () => vigia.disconnect();
     },
@@ -50,7 +53,7 @@ export function TarjetaCombo({
   );
   useLayoutEffect(() => {
     const el = elemento.current;
-    if (el && onBorde) onBorde(el.offsetTop + el.offsetHeight);
+    if (el && onBorde) onBorde(borde(el));
   });
   const posicion = lista.findIndex((c) => c.id === combo.id) + 1;
   const hechos = lista.filter((c) => logrados.includes(c.id)).length;
