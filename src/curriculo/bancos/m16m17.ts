@@ -653,7 +653,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Por qué ubicar la generación cerca del consumo reduce las pérdidas de transmisión?",
       [
         "Porque la resistencia de la línea crece con su largo, y menos kilómetros significan menos pérdidas I²·R para la misma corriente",
-        "Porque la energía se va gastando en el camino como la bencina de un camión, y cada kilómetro se lleva su parte",
+        "Porque los electrones se van gastando por el camino, y a los consumos lejanos llegan menos de los que salen",
         "Porque la energía que viaja lejos se convierte en potencia reactiva y ya no sirve en los consumos",
         "Porque la tensión sube con la distancia y la energía llega a los consumos lejanos con más kilovoltios de los debidos",
       ],
@@ -1062,7 +1062,7 @@ const ESTABILIDAD: LessonNode = m16(
       "¿En qué condición un lazo de control entra en oscilación sostenida?",
       [
         "Cuando la ganancia del lazo es muy baja y su fase apenas se retrasa en las frecuencias del proceso",
-        "Cuando la ganancia es tan alta que el actuador se satura y golpea de un tope al otro",
+        "Cuando la ganancia del lazo es muy alta, aunque su retraso de fase se quede en pocos grados",
         "Cuando la ganancia del lazo llega a uno justo donde su retraso de fase alcanza media vuelta",
         "Cuando la referencia queda igual a la variable de proceso y el error se hace cero de golpe",
       ],
