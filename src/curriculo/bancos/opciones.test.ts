@@ -1,8 +1,8 @@
-// Las opciones de los bancos no delatan la correcta por su largo ni por sus palabras absolutas, dicen
-// algo a lo largo de su banda en vez de rellenarse hasta el piso, y ninguna pregunta del banco repite
-// la de una lección ni la de otra pregunta del banco. Quien elige siempre la opción más larga,
-// descarta las que dicen "siempre", o vuelve a ver una pregunta que ya respondió, no está aprendiendo
-// nada.
+// Las opciones de los bancos no delatan la correcta por su largo, por sus palabras absolutas ni por
+// una concesión ("aunque…"), dicen algo a lo largo de su banda en vez de rellenarse hasta el piso, y
+// ninguna pregunta del banco repite la de una lección ni la de otra pregunta del banco. Quien elige
+// siempre la opción más larga, descarta las que dicen "siempre", busca la que matiza con "aunque", o
+// vuelve a ver una pregunta que ya respondió, no está aprendiendo nada.
 
 import { describe, expect, it } from "vitest";
 import { UNIDADES_1_9 } from "../mundos1a9";
@@ -48,6 +48,12 @@ const SIN_RAZON = 0;
 
 const CAMPANA = ["M01-M03", "M04-M06", "M07-M09", "M10-M12", "M13-M15"];
 const GRUPOS = [...CAMPANA, "M16-M17", "RB-RC", "RD", "RE", "RF"];
+
+// Cada grupo se mide aparte en sus preguntas extra y en sus lecciones insertadas.
+const CONJUNTOS = GRUPOS.flatMap((grupo, g) => [
+  [`${grupo} extras`, extras(g)] as const,
+  [`${grupo} insertadas`, insertadas(g)] as const,
+]);
 
 const REGLAS: readonly Regla[] = [
   ...CAMPANA.flatMap((grupo, g): Regla[] => [
@@ -226,19 +232,55 @@ const CUENTAS = [
   ["de alternativas del banco", (q: Question) => q.type === "multiple_choice"],
 ] as const;
 
-/** Quien descarta toda opción con palabra absoluta y toca una al azar entre las que quedan. */
-const descartaAbsolutas: Jugador = (opciones) => {
-  const sinAbsolutas = opciones.filter((o) => !ABSOLUTA.test(o));
-  return sinAbsolutas.length > 0 ? sinAbsolutas : opciones;
-};
+/** Quien descarta toda opción que trae la marca y toca una al azar entre las que quedan (entre todas, si todas la traen). */
+const descartaLasQue =
+  (marca: RegExp): Jugador =>
+  (opciones) => {
+    const sinMarca = opciones.filter((o) => !marca.test(o));
+    return sinMarca.length > 0 ? sinMarca : opciones;
+  };
+/** Quien toca al azar una de las que traen la marca (una cualquiera, si ninguna la trae). */
+const prefiereLasQue =
+  (marca: RegExp): Jugador =>
+  (opciones) => {
+    const conMarca = opciones.filter((o) => marca.test(o));
+    return conMarca.length > 0 ? conMarca : opciones;
+  };
+const descartaAbsolutas = descartaLasQue(ABSOLUTA);
 const alAzar: Jugador = (opciones) => opciones;
 
-// Descartar las absolutas no acerca ni aleja del azar más que esto: si no, la palabra es la pista.
-const MARGEN_ABSOLUTAS = 5;
+// Una concesión matiza una afirmación; si casi siempre matiza la correcta, quien la busca acierta sin
+// saber, y quien la descarta pierde sin saber. Con letras a los lados no cuenta: "pese menos" no es "pese a".
+const CONCESION =
+  /(?<!\p{L})(aunque|a pesar de|pese a|sin importar|de todas formas|de todos modos|aun así|aun cuando|si bien|por más que)(?!\p{L})/iu;
+const JUGADORES_POR_CONCESION: readonly (readonly [string, Jugador])[] = [
+  ["descarta", descartaLasQue(CONCESION)],
+  ["prefiere", prefiereLasQue(CONCESION)],
+];
 
-/** Cuánto se aleja del azar, en puntos, quien descarta las absolutas. */
-const ventajaPorAbsolutas = (preguntas: readonly Question[]) =>
-  puntaje(preguntas, descartaAbsolutas) - puntaje(preguntas, alAzar);
+// Elegir por una palabra no acerca ni aleja del azar más que esto: si no, la palabra es la pista.
+const MARGEN_POR_PALABRAS = 5;
+
+/** Cuánto se aleja del azar, en puntos, quien juega así. */
+const ventaja = (preguntas: readonly Question[], jugador: Jugador) =>
+  puntaje(preguntas, jugador) - puntaje(preguntas, alAzar);
+const ventajaPorAbsolutas = (preguntas: readonly Question[]) => ventaja(preguntas, descartaAbsolutas);
+
+// Una correcta explicada junto a tres erradas peladas se toca sin leer: es la que abulta. En las ramas
+// la razón entre la más corta y la más larga ya lo impide, también en las de RE donde la correcta es
+// la más larga, así que ningún grupo queda exceptuado.
+const VECES_MAS_LARGA = 1.5;
+
+/** Las preguntas de alternativas cuya correcta mide al menos una vez y media la más larga de sus erradas. */
+function ganadasPorLargo(preguntas: readonly Question[]): string[] {
+  return preguntas
+    .filter(
+      (q) =>
+        q.type === "multiple_choice" &&
+        erradas(q).every((o) => String(q.correctAnswer).length >= VECES_MAS_LARGA * o.length),
+    )
+    .map((q) => q.id);
+}
 
 // Rellenar cada opción hasta el piso de su banda deja muchas pegadas a él y ninguna arriba.
 const CERCA_DEL_PISO = 3;
@@ -329,15 +371,32 @@ describe("el largo de las opciones de los bancos", () => {
     },
   );
 
+  it.each(CONJUNTOS)(
+    "%s: quien descarta las opciones con palabras absolutas queda cerca del azar",
+    (_, items) => {
+      const lograda = ventajaPorAbsolutas(multiples(items).map((i) => i.q));
+      expect(Math.abs(lograda)).toBeLessThanOrEqual(MARGEN_POR_PALABRAS);
+    },
+  );
+
   it.each(
-    GRUPOS.flatMap((grupo, g) => [
-      [`${grupo} extras`, extras(g)],
-      [`${grupo} insertadas`, insertadas(g)],
-    ]),
-  )("%s: quien descarta las opciones con palabras absolutas queda cerca del azar", (_, items) => {
-    const ventaja = ventajaPorAbsolutas(multiples(items).map((i) => i.q));
-    expect(Math.abs(ventaja)).toBeLessThanOrEqual(MARGEN_ABSOLUTAS);
+    CONJUNTOS.flatMap(([conjunto, items]) =>
+      JUGADORES_POR_CONCESION.map(([quien, jugador]) => [conjunto, quien, items, jugador] as const),
+    ),
+  )("%s: quien %s las opciones con una concesión queda cerca del azar", (_, __, items, jugador) => {
+    const lograda = ventaja(
+      multiples(items).map((i) => i.q),
+      jugador,
+    );
+    expect(Math.abs(lograda)).toBeLessThanOrEqual(MARGEN_POR_PALABRAS);
   });
+
+  it.each(CONJUNTOS)(
+    "%s: ninguna pregunta se gana por una correcta mucho más larga que sus erradas",
+    (_, items) => {
+      expect(ganadasPorLargo(items.map((i) => i.q))).toEqual([]);
+    },
+  );
 
   it("ninguna pregunta deja las palabras absolutas solo en sus opciones erradas", () => {
     const todas = GRUPOS_PREGUNTAS.flatMap((_, g) => [...extras(g), ...insertadas(g)]).map((i) => i.q);
@@ -471,6 +530,44 @@ describe("cada revisión de las opciones ve una pista plantada", () => {
     ];
     expect(ventajaPorAbsolutas(delatoras)).toBeCloseTo(25);
     expect(ventajaPorAbsolutas(repartidas)).toBeCloseTo(0);
+  });
+
+  it("buscar o descartar las concesiones se aleja del azar cuando solo las correctas las traen, y no cuando se reparten", () => {
+    const sube = "Sube con la carga, aunque de a poco";
+    const baja = "Baja con la carga, de a poco";
+    const cero = "Se queda en cero con la carga";
+    const dobla = "Se duplica con la carga";
+    const bajaPese = "Baja con la carga, pese a que la corriente sube";
+    const [descarta, prefiere] = JUGADORES_POR_CONCESION.map(([, j]) => j);
+    // La correcta es la única con concesión: quien la busca acierta siempre, quien la descarta nunca.
+    const delatoras = [pregunta("k-1", sube, baja, cero, dobla), pregunta("k-2", sube, dobla, cero, baja)];
+    // Una correcta con concesión por cada tres erradas con la suya: lo que gana en una lo pierde en las otras.
+    const repartidas = [
+      pregunta("k-3", sube, baja, cero, dobla),
+      pregunta("k-4", "Baja con la carga", bajaPese, cero, dobla),
+      pregunta("k-5", "Se duplica", bajaPese, cero, "Sube"),
+      pregunta("k-6", cero, bajaPese, dobla, "Sube"),
+    ];
+    // «Pese menos» no concede nada: esa vuelta es puro azar para los dos.
+    const sinConcesion = [pregunta("k-7", "Para que pese menos arriba de la torre", baja, cero, dobla)];
+    expect(ventaja(delatoras, prefiere)).toBeCloseTo(75);
+    expect(ventaja(delatoras, descarta)).toBeCloseTo(-25);
+    expect(ventaja(repartidas, prefiere)).toBeCloseTo(0);
+    expect(ventaja(repartidas, descarta)).toBeCloseTo(0);
+    expect(ventaja(sinConcesion, prefiere)).toBe(0);
+    expect(ventaja(sinConcesion, descarta)).toBe(0);
+  });
+
+  it("una correcta explicada entre erradas peladas se gana por el largo desde una vez y media, y no si una errada se explica", () => {
+    const explicada = "Baja, porque el flujo se debilita y con él la tensión inducida";
+    const preguntas = [
+      pregunta("l-1", explicada, "Sube", "No cambia", "Se invierte"),
+      pregunta("l-2", explicada, "Sube, porque el imán se aleja y empuja más", "No cambia", "Se invierte"),
+      // En el borde: 15 contra 10 ya se gana; 14 contra 10 todavía no.
+      pregunta("l-3", "x".repeat(15), "x".repeat(10), "x".repeat(10), "x".repeat(9)),
+      pregunta("l-4", "x".repeat(14), "x".repeat(10), "x".repeat(10), "x".repeat(9)),
+    ];
+    expect(ganadasPorLargo(preguntas)).toEqual(["l-1", "l-3"]);
   });
 
   it("opciones rellenadas hasta el piso de la banda, y no las que la recorren", () => {

@@ -309,9 +309,9 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
       "Para comparar plantas en lugares distintos no basta la energía producida. Se usa un índice que descuenta cuánto sol hubo.",
       "¿Qué mide la razón de desempeño de una planta fotovoltaica?",
       [
-        "La energía producida dividida por el número de paneles instalados, sin considerar el sol que hubo durante el período medido ni la potencia de cada panel",
-        "La potencia máxima del día dividida por la potencia nominal del inversor, sin considerar el sol que hubo durante el período ni las horas de producción",
-        "La cantidad de días sin fallas dividida por los días del año, sin considerar la energía que la planta produjo en ese período ni el sol que recibió",
+        "La energía producida dividida por el número de paneles instalados, porque la planta que saca más energía de cada panel es la que tiene menos pérdidas",
+        "La potencia máxima del día dividida por la nominal del inversor, porque si el inversor llega a su nominal, aunque sea un rato, la planta rindió lo que debía",
+        "La cantidad de días sin fallas dividida por los días del año, porque una planta que no se detiene entrega la energía que corresponde al sol que recibe",
         "La energía entregada dividida por la que daría la potencia nominal con el sol medido, lo que refleja las pérdidas de la planta frente a un caso ideal",
       ],
       "Al dividir por la energía teórica según la irradiancia medida, el índice no depende del clima del lugar y muestra pérdidas por temperatura, suciedad, cableado, inversor y fallas. Una caída del índice delata un problema.",
@@ -552,7 +552,7 @@ export const BANCO_RB_RC: MapaPreguntasBanco = Object.freeze({
       "¿Cómo funciona la facturación neta de la energía inyectada por un cliente con paneles?",
       [
         "La energía inyectada se regala a la distribuidora, sin descuento en la boleta, porque la red ya pagó la instalación que permite recibirla del cliente",
-        "La energía inyectada se mide aparte y se valora a un precio que se descuenta de lo consumido, aunque ese precio suele ser menor que el de compra",
+        "La energía inyectada se mide aparte, se valora a un precio que suele ser menor que el de compra y ese monto se descuenta de lo consumido en el mes",
         "La energía inyectada se paga al cliente al doble del precio de la que consume, para premiar a quien instala paneles solares en el techo de su casa",
         "La energía inyectada reemplaza el cargo fijo de la boleta, y lo consumido en el mes deja de cobrarse mientras los paneles del techo sigan inyectando",
       ],
@@ -711,7 +711,7 @@ const AEROGENERADORES: LessonNode = rc(
       "¿Qué función cumple la caja multiplicadora en la góndola de un aerogenerador?",
       [
         "Reduce la velocidad del generador para que gire más lento que las aspas, y así no se caliente con el viento fuerte ni se desgasten tan rápido sus rodamientos ni sus engranajes",
-        "Eleva las pocas vueltas por minuto del rotor a los cientos o miles que necesita el generador, para que este pueda ser compacto, liviano y de pocos polos, y pese menos arriba de la torre",
+        "Eleva las pocas vueltas por minuto del rotor a los cientos o miles que necesita el generador, que así puede tener pocos polos y ser compacto y liviano, a cambio de más mantención",
         "Convierte la velocidad variable del rotor en una velocidad fija para el generador, como la caja de cambios de un auto, y así el generador entrega sus 50 Hz sin necesitar un convertidor",
         "Orienta la góndola de frente al viento, girándola sobre la torre cada vez que el viento cambia, para que las aspas reciban el viento de frente en todo momento mientras gira el rotor",
       ],
@@ -922,7 +922,7 @@ const MOVILES: LessonNode = rc(
       [
         "Porque son más livianos, no se quiebran con las vibraciones y los golpes del viaje por carretera, y su superficie repele el agua y resiste mejor la contaminación de la costa",
         "Porque el polímero aísla el doble que la porcelana y permite acortar los pasatapas a la mitad, que es lo que hace falta para que la subestación pase bajo los puentes de la carretera",
-        "Porque conducen la electricidad mejor que la porcelana: parte de la corriente pasa por el aislador, y con polímero se pierde menos en calor y la subestación rinde más",
+        "Porque la silicona no envejece: aunque pase años al sol y a la sal de la costa, conserva su superficie como el primer día, y sus aisladores ya no piden inspección ni limpieza",
         "Porque la porcelana está prohibida en los equipos de alta tensión desde hace años por la norma, y las subestaciones fijas también la están cambiando por polímero de silicona",
       ],
       "La porcelana es frágil y pesada, mala combinación para un equipo que viaja. La silicona resiste golpes, pesa menos y es hidrofóbica, lo que mejora su comportamiento con humedad y polvo.",
@@ -1215,7 +1215,7 @@ const MANTENIMIENTO: LessonNode = rb(
       "¿Qué cuidados exige un ensayo de aislación en un arreglo fotovoltaico?",
       [
         "Ninguno especial, porque con el inversor apagado la cadena queda sin tensión, como un alargador desenchufado, y se mide con el mismo instrumento que un circuito de alumbrado",
-        "Aislar la cadena del inversor con su seccionador, usar un instrumento apto para continua y para esa tensión, y recordar que el arreglo sigue generando mientras tenga luz, aunque el inversor esté apagado",
+        "Aislar la cadena del inversor con su seccionador, usar un instrumento apto para continua y para esa tensión, y tratar la cadena como energizada mientras le llegue luz, porque sigue generando",
         "Hacerlo con el inversor conectado a la cadena, para que el ensayo incluya también la electrónica de entrada y sus filtros de continua, que son las partes del equipo que más se dañan con el tiempo",
         "Medir con el tester común en la escala de resistencia, porque la aislación de una cadena se comprueba igual que la continuidad de un cable y no hace falta aplicarle una tensión de ensayo",
       ],

@@ -177,7 +177,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "Grr. Alguien quiere probar el transmisor con el conector de antena suelto, «solo un segundo».",
       "¿Qué ocurre si un transmisor de potencia emite con la salida de antena abierta o en cortocircuito?",
       [
-        "La línea absorbe como calor la potencia que no sale, porque un coaxial largo hace de carga fantasma y el equipo ve los 50 Ω de su etiqueta",
+        "Queda en reposo: aunque siga emitiendo, la salida abierta no deja pasar corriente y en corto no tiene tensión, así que no entrega potencia",
         "Casi toda la potencia vuelve hacia la etapa final, que puede recalentarse y dañarse, y quedan tensiones de RF peligrosas en el conector",
         "El transmisor radia igual por el chasis y por el conector suelto, porque toda pieza metálica unida a la salida hace de antena",
         "La potencia baja a la mitad y el resto se pierde en el aire, porque el conector abierto trabaja como una antena corta de poca ganancia",
@@ -657,7 +657,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       "¿Qué procedimiento se exige antes de trabajar en una torre con transmisores de alta potencia?",
       [
         "Subir rápido y bajar antes de quince minutos, porque la exposición a la radiofrecuencia solo cuenta si el trabajo dura más de un cuarto de hora",
-        "Ponerse ropa gruesa de algodón, porque la tela bloquea la radiofrecuencia y permite trabajar cerca de las antenas con los transmisores encendidos",
+        "Ponerse ropa gruesa de algodón, porque la tela bloquea la radiofrecuencia y permite trabajar cerca de las antenas aunque los transmisores sigan encendidos",
         "Medir el campo solo al pie de la torre, porque si abajo está bajo los límites de exposición, arriba junto a las antenas también lo estará",
         "Coordinar con cada operador el apagado o la baja de potencia de sus transmisores, bloquearlos, rotularlos y confirmar con un medidor de campo",
       ],

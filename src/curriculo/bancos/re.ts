@@ -177,10 +177,10 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Termografía de un tablero al 40 % de carga: dos bornes marcan 45 ^°C y 46 ^°C, y el tercero 62 ^°C. El informe anterior no tenía diferencias.",
       "Con el tablero al 40 % de carga, las tres fases marcan 45 °C, 46 °C y 62 °C en sus bornes. ¿Qué se concluye REALMENTE de esa diferencia?",
       [
-        "Es leve: la diferencia de 16 °C depende del borne y no de la carga, así que a plena carga seguiría en unos 16 °C sobre las otras dos fases",
-        "Es grave: la diferencia de 16 °C crece con el cuadrado de la corriente, y a plena carga podría acercarse a 100 °C sobre las otras dos fases del tablero",
-        "Es leve: la diferencia de 16 °C baja al aumentar la carga, porque el borne se dilata y aprieta mejor, y a plena carga quedaría cerca de 6 °C",
-        "Es grave: la diferencia de 16 °C crece en proporción directa a la corriente, y a plena carga llegaría a unos 40 °C sobre las otras dos fases",
+        "Es leve: la diferencia de 16 °C depende del borne y no de la carga, porque cada metal se calienta a su manera, y a plena carga seguiría en unos 16 °C",
+        "Es grave: la diferencia de 16 °C viene del calor del mal contacto, que crece con el cuadrado de la corriente, y a plena carga podría acercarse a 100 °C",
+        "Es leve: aunque hoy marque 16 °C de más, la diferencia baja al subir la carga, porque el borne se dilata y aprieta mejor, y quedaría en unos 6 °C",
+        "Es grave: la diferencia de 16 °C crece en proporción directa a la corriente, como la caída en el contacto, y a plena carga llegaría a unos 40 °C",
       ],
       "El calor de una conexión sale de P = I^2·R: con 2,5 veces la corriente el calentamiento se multiplica por 6,25, y 16 °C pasan a unos 100 °C. Por eso una diferencia medida a carga baja se extrapola antes de decidir.",
       "Si la corriente se duplica, el calor de un mal contacto se cuadruplica.",
@@ -634,7 +634,7 @@ const ACEITE: LessonNode = re(
       [
         "La temperatura a la que se enciende el aceite al calentarlo en el laboratorio, y la bajan el calor del verano y el sol directo sobre la cuba, que van cocinando el aceite y le quitan resistencia al fuego",
         "La fluidez del aceite a baja temperatura, y la bajan el frío del invierno y la falta de aditivos, que dejan el aceite espeso y sin circular por los radiadores, y un aceite quieto deja que el bobinado se recaliente",
-        "La tensión a la que el aceite se perfora entre dos electrodos separados por una distancia fija, y la bajan sobre todo el agua disuelta y las partículas en suspensión, aunque sean pocas, por eso se cuida al tomar la muestra",
+        "La tensión a la que el aceite se perfora entre dos electrodos separados por una distancia fija, y la bajan sobre todo el agua disuelta y las partículas en suspensión, por eso la muestra se toma en un frasco seco y limpio",
         "La corriente que conduce el aceite con tensión continua, y la bajan la falta de gases disueltos y un filtrado en exceso, porque son esos gases los que aíslan, igual que el aire entre los conductores de una línea aérea",
       ],
       "El ensayo sube la tensión entre electrodos separados unos milímetros hasta que salta el arco. Un aceite seco y limpio aguanta decenas de kilovoltios; el agua libre y las fibras forman puentes que lo perforan mucho antes.",

@@ -79,7 +79,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "¿Qué es el sobreajuste de un modelo de pronóstico entrenado con los datos del último año?",
       [
         "Que el modelo usa muy pocos datos y no logra ajustarse ni siquiera al año de entrenamiento, así que sus pronósticos salen planos y sin forma, tanto con los datos viejos como con los que llegan después de entrenarlo",
-        "Que memorizó las particularidades de ese año, incluido su ruido y sus eventos raros, y por eso acierta con los datos con que se entrenó pero falla cuando recibe datos nuevos de otro año, aunque la red sea la misma",
+        "Que memorizó las particularidades de ese año, incluido su ruido y sus eventos raros, y por eso acierta con los datos con que se entrenó pero falla cuando recibe los datos nuevos de otro año",
         "Que el modelo se ajusta demasiado rápido a cada dato que llega y necesita más servidores para entregar a tiempo sus pronósticos, porque recalcula sus parámetros con cada medición nueva que llega de la red",
         "Que el modelo tiene un error fijo, como un pronóstico que sale un poco alto en cada hora, que se corrige restándole una constante, porque el sobreajuste sería un corrimiento parejo de sus resultados en el tiempo",
       ],
@@ -229,7 +229,7 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "El supervisor pide a un técnico recién llegado que haga una maniobra en una celda de media tensión. El técnico nunca la ha hecho y no tiene su equipo de protección para arco.",
       "Si se asigna una maniobra que excede la propia competencia o para la cual falta el equipo de protección, ¿qué corresponde hacer?",
       [
-        "Hacer la maniobra con mucho cuidado y sin reclamar, porque negarse a una orden de la jefatura es una falta grave en una empresa eléctrica",
+        "Hacer la maniobra con mucho cuidado y sin reclamar, aunque falte el equipo, porque negarse a una orden de la jefatura es una falta grave",
         "Negarse de forma fundada, decir qué falta en competencia o equipo, y pedir que la haga alguien calificado o que se entregue lo que falta",
         "Hacer la maniobra guiado por radio por un técnico con experiencia, porque con sus instrucciones paso a paso queda cubierta la competencia que falta",
         "Hacer la maniobra sin el equipo si es rápida, porque la protección contra arco eléctrico solo se exige en los trabajos de larga duración",
@@ -288,9 +288,9 @@ export const BANCO_RF: MapaPreguntasBanco = Object.freeze({
       "¿Cuál es el doble propósito de la aislación de las herramientas manuales para trabajos eléctricos?",
       [
         "Hacer la herramienta más liviana y más barata, porque el plástico de la aislación pesa y cuesta menos que el acero de la hoja, y así se puede usar más horas seguidas sin cansar la mano del trabajador",
-        "Proteger a quien la usa del contacto con partes energizadas y evitar que la herramienta una dos partes de distinto potencial, lo que haría saltar un arco frente a quien trabaja aunque su mano quede aislada",
+        "Proteger a quien la usa del contacto con partes energizadas y evitar que la herramienta una dos partes de distinto potencial, lo que haría saltar un arco frente a la cara y las manos de quien trabaja",
         "Proteger la herramienta del calor del arco, porque la aislación evita que el acero se funda si salta una chispa, y con la hoja intacta la persona puede seguir trabajando en el tablero con tensión sin cambiar de herramienta",
-        "Reemplazar el corte de energía, porque con herramientas aisladas se puede trabajar en tableros energizados sin riesgo, y entonces ya no hace falta bloquear ni verificar la ausencia de tensión antes de empezar",
+        "Reemplazar el corte de energía, porque con herramientas aisladas se puede trabajar en un tablero aunque siga energizado, y entonces ya no hace falta bloquear ni verificar la ausencia de tensión antes de empezar",
       ],
       "La aislación separa la mano del metal energizado y, al cubrir casi toda la herramienta, impide que el vástago toque dos fases o fase y tierra a la vez. No reemplaza el trabajo sin tensión: es una barrera más.",
       "Cuida tu mano y cuida que la herramienta no haga de puente.",
@@ -449,7 +449,7 @@ const GEMELOS: LessonNode = rf(
       [
         "Que se alimenta sin pausa de los datos reales de los sensores y simula la física del equipo, de modo que su estado sigue al del equipo real mientras este funciona en terreno",
         "Que tiene una resolución gráfica más alta que cualquier plano, de modo que se ven en detalle los tornillos y los cables del equipo desde cualquier ángulo de la pantalla",
-        "Que se dibuja una sola vez al comprar el equipo, con sus medidas exactas, y queda archivado como el registro oficial de cómo vino de fábrica, para compararlo en cada mantención",
+        "Que muestra en vivo las mediciones de los sensores sobre el dibujo del equipo, como una pantalla SCADA, aunque no calcule su física, porque ver cada dato al instante ya basta para anticipar fallas",
         "Que reemplaza a los sensores del equipo real con valores calculados, de modo que ya no es necesario medir en la instalación ni mantener sus instrumentos de campo al día",
       ],
       "El gemelo está conectado: recibe mediciones, corre un modelo físico o de datos y su estado cambia con el del equipo. Por eso sirve para estimar, pronosticar y ensayar, cosas que una animación fija no puede hacer.",
@@ -478,7 +478,7 @@ const GEMELOS: LessonNode = rf(
         "Porque el ensayo en el gemelo reemplaza el bloqueo y la verificación de ausencia de tensión en los tableros reales, que ya quedaron probados en la simulación hecha ese mismo día",
         "Porque el gemelo ejecuta la maniobra real a distancia desde la sala de control, así que nadie del equipo necesita acercarse a los tableros energizados a maniobrar ni a verificar",
         "Porque permite ver antes las sobrecargas, las caídas de tensión o los disparos de protecciones que traería la maniobra, y corregir la secuencia sin arriesgar personas ni equipos en el terreno",
-        "Porque una maniobra ensayada en el gemelo queda garantizada en el terreno, así que se pueden omitir las verificaciones habituales antes de cada paso de la secuencia real de maniobra",
+        "Porque una maniobra ensayada en el gemelo queda garantizada en el terreno, aunque se omitan las verificaciones habituales antes de cada paso de la secuencia real de maniobra",
       ],
       "En el gemelo se puede preguntar «qué pasa si» sin consecuencias: si un cable se sobrecarga o una protección dispara, se ajusta el plan. En terreno siguen valiendo todas las reglas de maniobra y bloqueo.",
       "Ensayar en la maqueta evita sorpresas en la obra, pero no reemplaza el casco.",
