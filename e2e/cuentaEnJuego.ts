@@ -26,10 +26,13 @@ export interface Aparato {
   cerrar: () => Promise<void>;
 }
 
-/** Un teléfono nuevo; `conDedo`: se toca con el dedo, como un jugador (si no, con el mouse). */
-export async function aparatoNuevo(conDedo = false): Promise<Aparato> {
+/**
+ * Un teléfono nuevo; `conDedo`: se toca con el dedo, como un jugador (si no, con el mouse).
+ * `avisoCuenta`: deja salir la invitación a crear la cuenta.
+ */
+export async function aparatoNuevo(conDedo = false, avisoCuenta = true): Promise<Aparato> {
   // en un teléfono, como las demás pruebas del juego
-  const { contexto, cerrar } = await perfilNuevo({ avisoCuenta: true, ancho: 390, alto: 844 });
+  const { contexto, cerrar } = await perfilNuevo({ avisoCuenta, ancho: 390, alto: 844 });
   await contexto.addInitScript(NOVEDADES_VISTAS);
   const pagina = await contexto.newPage();
   if (conDedo) {
@@ -54,6 +57,7 @@ export const estadoNodo = (pagina: Page, id: string) =>
 /**
  * Juega una lección de preguntas entera, todas bien, hasta cerrar su resultado. `alAbrir` corre
  * cuando la primera pregunta ya está en pantalla (el reproductor llega aparte del primer paquete).
+ * Devuelve los voltios que dice la tarjeta del resultado: lo que el jugador lee que ganó.
  */
 export async function jugarLeccion(pagina: Page, id: string, alAbrir?: () => Promise<void>) {
   await pulsar(pagina.locator(`[data-nodo="${id}"]`));
@@ -62,8 +66,13 @@ export async function jugarLeccion(pagina: Page, id: string, alAbrir?: () => Pro
   await jugarLeccionHastaSeguir(pagina, leccionDe(id));
   await pulsar(pagina.getByRole("button", { name: "¡Seguir!" }));
   const fin = pagina.getByRole("button", { name: "Finalizar Lección" });
+  await fin.waitFor();
+  const tarjeta = pagina.locator("p", { hasText: /^Voltios XP$/ }).locator("xpath=following-sibling::p[1]");
+  const pagado = Number((await tarjeta.textContent())?.replace(/[^\d]/g, ""));
+  if (!Number.isSafeInteger(pagado) || pagado <= 0) throw new Error(`${id}: la tarjeta no dice cuánto pagó`);
   await pulsar(fin);
   await fin.waitFor({ state: "detached" });
+  return pagado;
 }
 
 /**

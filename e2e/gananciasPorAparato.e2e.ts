@@ -1,6 +1,6 @@
 // Lo que gana cada aparato de una cuenta, contra el servidor de verdad con el juego construido: dos
-// teléfonos juegan la misma lección a la vez (y uno otra más) y los dos terminan con la suma de todo
-// lo que cada jugador vio subir; y un teléfono cuya primera carga pierde la respuesta, con la API
+// teléfonos juegan la misma lección a la vez (y uno otra más), sin red o en línea mientras juegan, y
+// los dos terminan con la suma de todo lo que cada jugador vio pagar; y un teléfono cuya primera carga pierde la respuesta, con la API
 // fuera mientras sigue jugando, deja en la cuenta lo suyo y lo del otro cuando la API vuelve.
 
 import type { Page } from "playwright-core";
@@ -127,6 +127,40 @@ describe("lo que gana cada aparato de una cuenta", () => {
       }
       expect((await enCuenta(token)).xp).toBe(suma);
       await b.pagina.screenshot({ path: rutaCaptura("ganancias-dos-telefonos") });
+      expect([...a.errores, ...b.errores]).toEqual([]);
+    },
+    HOLGADO,
+  );
+
+  it(
+    "los dos teléfonos en línea mientras juegan, sin pulsar nada: los dos terminan con lo que pagaron sus tarjetas",
+    async () => {
+      const token = await dosEnUnaCuenta("caro.aparatos@ejemplo.cl");
+      await abrirJuego(a.pagina, servidor.url);
+      const inicio = await voltios(a.pagina);
+      expect(await voltios(b.pagina)).toBe(inicio);
+
+      // Cada uno sincroniza solo mientras juega. Lo ganado se lee en la tarjeta del resultado: la
+      // cabecera también sube cuando llega lo del otro teléfono.
+      const deA = await jugarLeccion(a.pagina, L1);
+      await cerrarLoQueSalga(a.pagina, 1500);
+      const deB = await jugarLeccion(b.pagina, L1);
+      await cerrarLoQueSalga(b.pagina, 1500);
+      const deB2 = await jugarLeccion(b.pagina, L2);
+      await cerrarLoQueSalga(b.pagina, 1500);
+      const suma = inicio + deA + deB + deB2;
+
+      await expect.poll(async () => (await enCuenta(token)).xp, { timeout: 30_000 }).toBe(suma);
+      for (const x of [a, b]) {
+        await abrirJuego(x.pagina, servidor.url);
+        await cerrarLoQueSalga(x.pagina, 1500);
+        await expect.poll(() => voltios(x.pagina), { timeout: 30_000 }).toBe(suma);
+        await expect
+          .poll(() => x.pagina.getByTestId("barra-nivel").textContent())
+          .toContain(`${suma.toLocaleString("es-CL")} de`);
+      }
+      expect((await enCuenta(token)).completedLessonIds).toEqual(expect.arrayContaining([L1, L2]));
+      await a.pagina.screenshot({ path: rutaCaptura("ganancias-dos-telefonos-en-linea") });
       expect([...a.errores, ...b.errores]).toEqual([]);
     },
     HOLGADO,

@@ -3,27 +3,44 @@
 // ánimo de la nube sigue a la racha.
 
 import { useCallback, useEffect, useState } from "react";
+import { idAparato } from "../nube/aparato";
 import { esAndroidNativo } from "../plataforma/nativa";
+import { conLoPropioDe, desafiosDeAmbas } from "../registro/copiaQueLlega";
 import { adoptarCopiaRemota } from "../registro/estadoJugador";
 import { claveDeFecha, congeladoresDisponibles } from "../registro/racha";
-import { useSincronizacionProgreso } from "../registro/sincronizacion";
+import { type EnviadoAlServidor, useSincronizacionProgreso } from "../registro/sincronizacion";
 import { enRatosLibres } from "../utils/ratosLibres";
 import type { MarcaNube } from "./nivel/LevelBar";
 import type { ManejoRegistro } from "./useRegistro";
 
 export function useCopiaRemota(registro: ManejoRegistro) {
   const { stats, chests, challenges, ultimo, cambiarStats, cambiarChests, cambiarChallenges } = registro;
+  const { alTomarDeOtraPestana } = registro;
   const [marcaNube, setMarcaNube] = useState<MarcaNube | null>(null);
   const alRemoto = useCallback(
-    (estado: unknown, reemplazo: boolean) => {
+    (estado: unknown, reemplazo: boolean, enviado: EnviadoAlServidor) => {
       const actual = ultimo();
       const a = adoptarCopiaRemota(actual, estado, reemplazo, claveDeFecha(new Date()));
-      cambiarStats(() => a.stats);
+      let { stats: adoptados, challenges: retos } = a;
+      // La respuesta se armó sobre lo enviado. Lo que este aparato ganó desde entonces (una lección
+      // que terminó mientras el pedido iba, o lo que otra pestaña guardó) el servidor no lo vio:
+      // sigue en la entrada de este aparato, contado una vez, y sale en el próximo guardado.
+      if (!reemplazo && enviado !== null) {
+        if (a.statsAdoptados && actual.stats !== enviado.stats)
+          adoptados = conLoPropioDe(adoptados, actual.stats, idAparato(), enviado.stats);
+        if (actual.challenges !== enviado.challenges) retos = desafiosDeAmbas(retos, actual.challenges);
+      }
+      cambiarStats(() => adoptados);
       cambiarChests(() => a.chests);
-      cambiarChallenges(() => a.challenges);
-      if (a.statsAdoptados) setMarcaNube((m) => ({ v: a.stats.xp, vez: (m?.vez ?? 0) + 1 }));
+      cambiarChallenges(() => retos);
+      if (a.statsAdoptados) setMarcaNube((m) => ({ v: adoptados.xp, vez: (m?.vez ?? 0) + 1 }));
     },
     [ultimo, cambiarStats, cambiarChests, cambiarChallenges],
+  );
+  // Lo que llega de otra pestaña tampoco es una ganancia de esta: la barra salta sin aviso.
+  useEffect(
+    () => alTomarDeOtraPestana((r) => setMarcaNube((m) => ({ v: r.stats.xp, vez: (m?.vez ?? 0) + 1 }))),
+    [alTomarDeOtraPestana],
   );
   // El ánimo de la nube sigue a la racha del registro. Su código (los avisos y la cara del ícono en
   // el teléfono) no le hace falta al camino: baja en un rato libre, y un cambio que llega antes

@@ -1,7 +1,10 @@
 // El registro del jugador y sus dos listas en la raíz. Toda acción lee la última versión
-// (no la del último render), así dos premios en el mismo turno se suman y no se pisan.
+// (no la del último render), así dos premios en el mismo turno se suman y no se pisan. La última
+// versión es también la que otra pestaña del navegador dejó guardada: se toma al llegar su aviso
+// (`storage`) y antes de cada cambio, así ninguna pestaña escribe sobre una copia vieja.
 
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { idAparato } from "../nube/aparato";
 import { conLoPropio, registroLeido } from "../registro/aportesPropios";
 import {
   CLAVE_COFRES,
@@ -12,8 +15,17 @@ import {
   leerRetosGuardados,
   leerStatsGuardados,
 } from "../registro/estadoJugador";
+import { claveDeFecha } from "../registro/racha";
 import { leerCuentaDelProgreso } from "../registro/sincronizacion";
 import type { CofresCamino, Desafio, PlayerStats } from "../registro/tipos";
+import {
+  alGuardarOtraPestana,
+  type ParteRegistro,
+  type TextosVistos,
+  textoGuardado,
+  textosGuardados,
+  tomarLoGuardado,
+} from "../registro/tomaDelAlmacen";
 
 export interface Registro {
   stats: PlayerStats;
@@ -22,8 +34,13 @@ export interface Registro {
 }
 
 export interface ManejoRegistro extends Registro {
-  /** La última versión, para leer dentro de callbacks y temporizadores. */
+  /**
+   * La última versión, para leer dentro de callbacks y temporizadores: con lo que otra pestaña
+   * haya guardado, así la regla que se aplica con ella escribe sobre lo último.
+   */
   ultimo: () => Registro;
+  /** avisa cada vez que se toma lo que otra pestaña guardó; devuelve la baja */
+  alTomarDeOtraPestana: (oyente: (r: Registro) => void) => () => void;
   cambiarStats: (regla: (s: PlayerStats) => PlayerStats) => PlayerStats;
   cambiarChests: (regla: (c: CofresCamino) => CofresCamino) => CofresCamino;
   cambiarChallenges: (regla: (d: Desafio[]) => Desafio[]) => Desafio[];
@@ -40,7 +57,8 @@ interface Ilegibles {
   challenges: { texto: string | null };
 }
 
-export function leerRegistroInicial(hoy: string): Registro & { ilegibles: Ilegibles } {
+export function leerRegistroInicial(hoy: string): Registro & { ilegibles: Ilegibles; vistos: TextosVistos } {
+  const vistos = textosGuardados();
   const lectura = leerStatsGuardados();
   const stats = registroLeido(lectura.stats, lectura.nuevo, leerCuentaDelProgreso() !== null, Date.now());
   const lecturaStats = { ...lectura, stats };
@@ -55,16 +73,20 @@ export function leerRegistroInicial(hoy: string): Registro & { ilegibles: Ilegib
       chests: { texto: lecturaCofres.ilegible },
       challenges: { texto: lecturaRetos.ilegible },
     },
+    vistos,
   };
 }
 
 export function useRegistro(hoyInicial: string): ManejoRegistro {
-  const inicio = useRef<(Registro & { ilegibles: Ilegibles }) | null>(null);
+  const inicio = useRef<ReturnType<typeof leerRegistroInicial> | null>(null);
   if (inicio.current === null) inicio.current = leerRegistroInicial(hoyInicial);
   const ref = useRef<Registro>(inicio.current);
   const [registro, setRegistro] = useState<Registro>(inicio.current);
   const { ilegibles } = inicio.current;
-  const ilegible = ilegibles.stats;
+  // lo último que esta pestaña vio guardado en cada clave, y de qué cuenta era el progreso
+  const vistos = useRef<TextosVistos>(inicio.current.vistos);
+  const cuentaVista = useRef(leerCuentaDelProgreso());
+  const oyentesToma = useRef(new Set<(r: Registro) => void>());
   // Con el almacén lleno el registro vive solo en memoria: la cabecera lo avisa.
   // Cada parte por su lado: que quepan los cofres no dice que quedó el registro.
   const [sinEspacio, setSinEspacio] = useState(false);
@@ -77,54 +99,105 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
     if (fallidas.current.size > 0 !== antes) setSinEspacio(!antes);
   }, []);
 
+  const escribir = useCallback(
+    (parte: ParteRegistro, r: Registro) => {
+      const guardado =
+        parte === "stats"
+          ? guardarStats(r.stats, ilegibles.stats)
+          : parte === "chests"
+            ? guardarConRespaldo(CLAVE_COFRES, r.chests, ilegibles.chests)
+            : guardarRetos(r.challenges, ilegibles.challenges);
+      // lo que quedó escrito es lo que esta pestaña sabe guardado; uno que no cupo deja el de antes
+      if (guardado) vistos.current[parte] = textoGuardado(parte);
+      anotar(parte, guardado);
+    },
+    [ilegibles, anotar],
+  );
+
+  /** Toma lo que otra pestaña guardó desde la última mirada; devuelve la última versión. */
+  const alDia = useCallback((): Registro => {
+    const cuenta = leerCuentaDelProgreso();
+    const reemplazo = cuentaVista.current !== null && cuenta !== null && cuenta !== cuentaVista.current;
+    cuentaVista.current = cuenta;
+    const toma = tomarLoGuardado(ref.current, vistos.current, {
+      id: idAparato(),
+      hoy: claveDeFecha(new Date()),
+      reemplazo,
+    });
+    if (!toma) return ref.current;
+    ref.current = toma.registro;
+    // lo que esta pestaña tenía y lo guardado no traía vuelve al almacén, para las demás
+    for (const parte of toma.devolver) escribir(parte, ref.current);
+    setRegistro(ref.current);
+    for (const o of [...oyentesToma.current]) o(ref.current);
+    return ref.current;
+  }, [escribir]);
+
+  useEffect(() => alGuardarOtraPestana(alDia), [alDia]);
+
   const cambiarStats = useCallback(
     (regla: (s: PlayerStats) => PlayerStats) => {
-      const antes = ref.current.stats;
+      const antes = alDia().stats;
       const cambio = regla(antes);
       if (cambio === antes) return antes;
       const despues = conLoPropio(cambio, Date.now());
       ref.current = { ...ref.current, stats: despues };
       setRegistro(ref.current);
-      anotar("stats", guardarStats(despues, ilegible));
+      escribir("stats", ref.current);
       return despues;
     },
-    [ilegible, anotar],
+    [alDia, escribir],
   );
 
   const cambiarChests = useCallback(
     (regla: (c: CofresCamino) => CofresCamino) => {
-      const antes = ref.current.chests;
+      const antes = alDia().chests;
       const despues = regla(antes);
       if (despues === antes) return antes;
       ref.current = { ...ref.current, chests: despues };
       setRegistro(ref.current);
-      anotar("chests", guardarConRespaldo(CLAVE_COFRES, despues, ilegibles.chests));
+      escribir("chests", ref.current);
       return despues;
     },
-    [ilegibles, anotar],
+    [alDia, escribir],
   );
 
   const cambiarChallenges = useCallback(
     (regla: (d: Desafio[]) => Desafio[]) => {
-      const antes = ref.current.challenges;
+      const antes = alDia().challenges;
       const despues = regla(antes);
       if (despues === antes) return antes;
       ref.current = { ...ref.current, challenges: despues };
       setRegistro(ref.current);
-      anotar("challenges", guardarRetos(despues, ilegibles.challenges));
+      escribir("challenges", ref.current);
       return despues;
     },
-    [ilegibles, anotar],
+    [alDia, escribir],
   );
 
   const guardarTodo = useCallback(() => {
-    const r = ref.current;
-    anotar("stats", guardarStats(r.stats, ilegible));
-    anotar("chests", guardarConRespaldo(CLAVE_COFRES, r.chests, ilegibles.chests));
-    anotar("challenges", guardarRetos(r.challenges, ilegibles.challenges));
-  }, [ilegible, ilegibles, anotar]);
+    // otra pestaña pudo guardar entre la lectura del arranque y este primer guardado
+    const r = alDia();
+    escribir("stats", r);
+    escribir("chests", r);
+    escribir("challenges", r);
+  }, [alDia, escribir]);
 
-  const ultimo = useCallback(() => ref.current, []);
+  const alTomarDeOtraPestana = useCallback((oyente: (r: Registro) => void) => {
+    oyentesToma.current.add(oyente);
+    return () => {
+      oyentesToma.current.delete(oyente);
+    };
+  }, []);
 
-  return { ...registro, ultimo, cambiarStats, cambiarChests, cambiarChallenges, guardarTodo, sinEspacio };
+  return {
+    ...registro,
+    ultimo: alDia,
+    alTomarDeOtraPestana,
+    cambiarStats,
+    cambiarChests,
+    cambiarChallenges,
+    guardarTodo,
+    sinEspacio,
+  };
 }

@@ -164,7 +164,7 @@ export function crearSincronizacion(
   const fallo = (e: unknown): SituacionNube =>
     e instanceof ErrorNube && e.codigo === 0 ? "sin-red" : "error";
 
-  function adoptar(recibido: unknown, version: number, reemplazo: boolean) {
+  function adoptar(recibido: unknown, version: number, reemplazo: boolean, enviado: EstadoProgreso | null) {
     const forma = formaAdoptada(recibido);
     const id = idActual();
     // el documento de otra cuenta trae su propia versión; si no, nunca se vuelve atrás
@@ -179,7 +179,7 @@ export function crearSincronizacion(
       }
     }
     if (id !== null) puertos.marcarCuentaDelProgreso(id);
-    alRemoto(forma, reemplazo);
+    alRemoto(forma, reemplazo, enviado);
   }
 
   async function recargar(): Promise<void> {
@@ -198,7 +198,7 @@ export function crearSincronizacion(
         const r = await puertos.traerProgreso();
         if (!vigente(cuenta, suVuelta)) return;
         fallosSeguidos = 0;
-        adoptar(r?.estado ?? {}, r?.version, true);
+        adoptar(r?.estado ?? {}, r?.version, true, null);
         publicar({ situacion: "al-dia", ultimoGuardado: puertos.ahora() });
         return;
       }
@@ -213,7 +213,7 @@ export function crearSincronizacion(
         await guardar();
         return;
       }
-      adoptar(r?.estado, r?.version, false);
+      adoptar(r?.estado, r?.version, false, d);
       publicar({ situacion: "al-dia", ultimoGuardado: puertos.ahora() });
     } catch (e) {
       if (!vigente(cuenta, suVuelta)) return;
@@ -281,7 +281,7 @@ export function crearSincronizacion(
         if (textoSincronizado === null) textoSincronizado = "";
         if (temporizadorGuardado === null) programarGuardado();
       } else if (r.fusionado) {
-        adoptar(r.estado, r.version, false);
+        adoptar(r.estado, r.version, false, d);
       } else {
         subirVersion(r.version, cuenta);
         textoSincronizado = t;

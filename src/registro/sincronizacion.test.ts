@@ -60,7 +60,8 @@ function banco(
   const deLaCuenta: boolean[] = [];
   // lo que el almacén del aparato guardó de la versión adoptada, por cuenta
   const versiones = new Map<number, number>(op.versiones ?? []);
-  const remotos: { doc: Doc; reemplazo: boolean }[] = [];
+  // lo adoptado, y la copia sobre la que el servidor lo armó (ninguna en un reemplazo)
+  const remotos: { doc: Doc; reemplazo: boolean; enviado: Doc | null }[] = [];
   const respaldos: { cuenta: number | null; doc: Doc }[] = [];
   const oyentes = new Set<(p: PerfilCuenta | null) => void>();
   let eventos: { enLinea: () => void; visible: () => void; oculta: () => void } | null = null;
@@ -148,8 +149,8 @@ function banco(
   let estado = doc(10, ["a"]);
   let maquina: MaquinaSincronizacion | null = null;
   // la raíz aplica lo que llega y vuelve a avisar, como en la app
-  const alRemoto = (e: EstadoProgreso, reemplazo: boolean) => {
-    remotos.push({ doc: leer(e), reemplazo });
+  const alRemoto = (e: EstadoProgreso, reemplazo: boolean, enviado: EstadoProgreso | null) => {
+    remotos.push({ doc: leer(e), reemplazo, enviado: enviado && leer(enviado) });
     estado = e;
     queueMicrotask(() => maquina?.actualizar(estado, alRemoto));
   };
@@ -259,7 +260,11 @@ describe("la máquina de sincronización, evento por evento", () => {
         c.doc = { xp: 50, hechas: ["a", "z"] };
         b.cambiar(20, ["a", "b"]);
         await esperar(1200);
-        expect(b.remotos.at(-1)).toEqual({ doc: { xp: 50, hechas: ["a", "z", "b"] }, reemplazo: false });
+        expect(b.remotos.at(-1)).toEqual({
+          doc: { xp: 50, hechas: ["a", "z", "b"] },
+          reemplazo: false,
+          enviado: { xp: 20, hechas: ["a", "b"] },
+        });
         // lo adoptado ya está en el servidor: no se vuelve a mandar
         await esperar(5000);
       },
@@ -351,7 +356,11 @@ describe("la máquina de sincronización, evento por evento", () => {
       async (b) => {
         b.cuenta(BETO);
         await esperar(0);
-        expect(b.remotos.at(-1)).toEqual({ doc: { xp: undefined, hechas: undefined }, reemplazo: true });
+        expect(b.remotos.at(-1)).toEqual({
+          doc: { xp: undefined, hechas: undefined },
+          reemplazo: true,
+          enviado: null,
+        });
       },
       ["traer"],
       "al-dia",
@@ -410,7 +419,9 @@ describe("la primera carga", () => {
     b.arrancar();
     expect(b.situacion()).toBe("cargando");
     await esperar(0);
-    expect(b.remotos).toEqual([{ doc: { xp: 40, hechas: ["z", "a"] }, reemplazo: false }]);
+    expect(b.remotos).toEqual([
+      { doc: { xp: 40, hechas: ["z", "a"] }, reemplazo: false, enviado: { xp: 10, hechas: ["a"] } },
+    ]);
     expect(b.duena()).toBe(ANA.id);
     expect(b.m.vista().ultimoGuardado).toBe(Date.now());
     // la raíz rehace los retos del día al aplicar: eso es un cambio que se guarda sobre la versión adoptada
@@ -429,7 +440,9 @@ describe("la primera carga", () => {
     await esperar(0);
     expect(b.pedidos).toEqual(["traer"]);
     // la cuenta de Ana está vacía en el servidor: parte como jugadora nueva
-    expect(b.remotos).toEqual([{ doc: { xp: undefined, hechas: undefined }, reemplazo: true }]);
+    expect(b.remotos).toEqual([
+      { doc: { xp: undefined, hechas: undefined }, reemplazo: true, enviado: null },
+    ]);
     expect(b.respaldos).toEqual([{ cuenta: BETO.id, doc: { xp: 10, hechas: ["a"] } }]);
     expect(b.duena()).toBe(ANA.id);
   });

@@ -31,8 +31,13 @@ export interface SincronizacionProgreso {
   recargar: () => Promise<void>;
 }
 
-/** Aplica un documento que viene del servidor; `reemplazo` cuando el aparato era de otra cuenta. */
-export type AlRemoto = (estado: EstadoProgreso, reemplazo: boolean) => void;
+/** Lo que la máquina mandó y sobre lo que el servidor armó su respuesta (nada en un reemplazo). */
+export type EnviadoAlServidor = EstadoProgreso | null;
+/**
+ * Aplica un documento que viene del servidor; `reemplazo` cuando el aparato era de otra cuenta.
+ * `enviado`: la copia sobre la que se armó; lo que el registro tenga de más desde entonces no lo vio.
+ */
+export type AlRemoto = (estado: EstadoProgreso, reemplazo: boolean, enviado: EnviadoAlServidor) => void;
 
 export const LLAVE_PROGRESO_DE = "cursoleta_progreso_de";
 /** Una sola copia del progreso que un reemplazo sacó del aparato: {cuenta, hora, estado}. */
