@@ -33,7 +33,14 @@ import {
   type OyenteToque,
   type ParteVisor,
 } from "./controlador";
-import { cajaDePieza, direccionSinTapar, distanciaParaMediaVista, lugarDelRotulo } from "./enfoquePieza";
+import {
+  cajaDePieza,
+  direccionSinTapar,
+  distanciaParaMediaVista,
+  formaRotulo,
+  lugarDelRotulo,
+  PILDORA_ROTULO,
+} from "./enfoquePieza";
 import { cajaEnMarco, soltarMaterial, soltarNodo } from "./geometriaEscena";
 import { type CajasPiezas, mejorVistaDespiece, piezasEncerradas } from "./geometriaVista";
 
@@ -74,7 +81,7 @@ export const ALTO_ROTULO_PX = 30;
  * El dibujo del rótulo: píldora oscura con letra blanca y un borde del color del resaltado, con una
  * punta hacia la pieza. Oscuro sobre todo fondo: el piso pintado puede ser del mismo color del brillo.
  */
-function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
+function dibujarRotulo(texto: string, color: number, puntaArriba: boolean): HTMLCanvasElement | null {
   if (typeof document === "undefined") return null;
   const lienzo = document.createElement("canvas");
   const ctx = lienzo.getContext("2d");
@@ -82,10 +89,10 @@ function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
   const fuente = "bold 30px system-ui, sans-serif";
   ctx.font = fuente;
   const ancho = Math.ceil(Math.min(900, ctx.measureText(texto).width + 44));
-  const altoPildora = 52;
-  const punta = 12;
-  lienzo.width = ancho + 8;
-  lienzo.height = altoPildora + punta + 8;
+  const forma = formaRotulo(ancho, puntaArriba);
+  const { alto: altoPildora, aire } = PILDORA_ROTULO;
+  lienzo.width = forma.ancho;
+  lienzo.height = forma.alto;
   ctx.font = fuente;
   const borde = `#${new Color(color).getHexString()}`;
   ctx.fillStyle = "rgba(15, 23, 42, 0.94)";
@@ -93,21 +100,29 @@ function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
   ctx.lineWidth = 5;
   ctx.beginPath();
   // un navegador viejo sin roundRect dibuja la píldora con esquinas rectas
-  if (typeof ctx.roundRect === "function") ctx.roundRect(4, 4, ancho, altoPildora, altoPildora / 2);
-  else ctx.rect(4, 4, ancho, altoPildora);
+  if (typeof ctx.roundRect === "function")
+    ctx.roundRect(aire, forma.arribaPildora, ancho, altoPildora, altoPildora / 2);
+  else ctx.rect(aire, forma.arribaPildora, ancho, altoPildora);
   ctx.fill();
   ctx.stroke();
   ctx.fillStyle = borde;
   ctx.beginPath();
-  ctx.moveTo(4 + ancho / 2 - punta, 4 + altoPildora);
-  ctx.lineTo(4 + ancho / 2, 4 + altoPildora + punta);
-  ctx.lineTo(4 + ancho / 2 + punta, 4 + altoPildora);
+  const [a, b, c] = forma.punta;
+  ctx.moveTo(a[0], a[1]);
+  ctx.lineTo(b[0], b[1]);
+  ctx.lineTo(c[0], c[1]);
   ctx.fill();
   ctx.fillStyle = "#ffffff";
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  ctx.fillText(texto, 4 + ancho / 2, 4 + altoPildora / 2 + 1, ancho - 24);
+  ctx.fillText(texto, aire + ancho / 2, forma.arribaPildora + altoPildora / 2 + 1, ancho - 24);
   return lienzo;
+}
+
+/** Las dos caras del rótulo: con la punta abajo (va sobre la pieza) y con la punta arriba (cuelga bajo ella). */
+interface CarasRotulo {
+  sobre: CanvasTexture;
+  bajo: CanvasTexture;
 }
 
 /**
@@ -117,6 +132,7 @@ function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
  */
 function ponerAlLado(
   s: Sprite,
+  caras: CarasRotulo,
   pieza: Object3D,
   cajaMundo: Box3,
   altoFraccion: number,
@@ -147,7 +163,13 @@ function ponerAlLado(
     const z = p.copy(centro).applyMatrix4(pieza.matrixWorld).project(camara).z;
     if (!Number.isFinite(x0 + x1 + y0 + y1 + z)) return;
     const lugar = lugarDelRotulo({ x0, y0, x1, y1 }, 2 * altoFraccion, techo());
-    s.center.set(0.5, lugar.abajo ? 1 : 0);
+    // colgado bajo la pieza, la punta va arriba: siempre da hacia ella
+    const cara = lugar.abajo ? caras.bajo : caras.sobre;
+    if (s.material.map !== cara) {
+      s.material.map = cara;
+      s.material.needsUpdate = true;
+    }
+    s.center.set(0.5, formaRotulo(0, lugar.abajo).ancla);
     s.position.copy(pieza.worldToLocal(p.set(lugar.x, lugar.y, z).unproject(camara)));
     s.updateMatrixWorld();
   };
@@ -209,6 +231,9 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
   const quitarRotulo = () => {
     if (!rotulo) return;
     rotulo.removeFromParent();
+    const caras = rotulo.userData.caras as CarasRotulo | undefined;
+    caras?.sobre.dispose();
+    caras?.bajo.dispose();
     rotulo.material.map?.dispose();
     rotulo.material.dispose();
     rotulo = null;
@@ -457,18 +482,24 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       const pieza = parteId === null ? undefined : modelo.porId.get(parteId);
       const alto = ctx.altoLienzo?.() ?? 0;
       if (!pieza || !texto || !(alto > 0)) return;
-      const dibujo = dibujarRotulo(texto, color);
-      if (!dibujo) return;
-      const mapa = new CanvasTexture(dibujo);
-      mapa.colorSpace = SRGBColorSpace;
+      const dibujo = dibujarRotulo(texto, color, false);
+      const dibujoBajo = dibujarRotulo(texto, color, true);
+      if (!dibujo || !dibujoBajo) return;
+      const textura = (d: HTMLCanvasElement) => {
+        const t = new CanvasTexture(d);
+        t.colorSpace = SRGBColorSpace;
+        return t;
+      };
+      const caras: CarasRotulo = { sobre: textura(dibujo), bajo: textura(dibujoBajo) };
       const material = new SpriteMaterial({
-        map: mapa,
+        map: caras.sobre,
         transparent: true,
         depthTest: false,
         depthWrite: false,
         sizeAttenuation: false,
       });
       const s = new Sprite(material);
+      s.userData.caras = caras;
       // la punta del rótulo sobre lo alto de la pieza; hijo de ella, la sigue cuando vuela a su lugar
       s.center.set(0.5, 0);
       s.renderOrder = 1000;
@@ -481,13 +512,21 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       s.position.copy(pieza.worldToLocal(arriba));
       // lo que tapa el lienzo arriba se mide en cada cuadro: la pista de los gestos se va al girar
       const techo = () => 1 - (2 * (ctx.tapadoArriba?.() ?? 0)) / (ctx.altoLienzo?.() || alto);
-      if (!caja.isEmpty()) ponerAlLado(s, pieza, caja, (ALTO_ROTULO_PX * dibujo.height) / 52 / alto, techo);
+      if (!caja.isEmpty())
+        ponerAlLado(
+          s,
+          caras,
+          pieza,
+          caja,
+          (ALTO_ROTULO_PX * dibujo.height) / PILDORA_ROTULO.alto / alto,
+          techo,
+        );
       // sin atenuar, la escala pasa a pantalla por la proyección (que con la hoja abajo lleva un corte
       // de vista); se corrige por la escala del padre
       const p11 = camara.projectionMatrix.elements[5] || 1;
       const altoVista = (2 * ALTO_ROTULO_PX) / (p11 * alto);
       const escalaPadre = pieza.getWorldScale(new Vector3());
-      const altoTotal = (altoVista * dibujo.height) / 52;
+      const altoTotal = (altoVista * dibujo.height) / PILDORA_ROTULO.alto;
       s.scale.set(
         (altoTotal * dibujo.width) / dibujo.height / (escalaPadre.x || 1),
         altoTotal / (escalaPadre.y || 1),

@@ -188,3 +188,30 @@ export function lugarDelRotulo(
   if (caja.y1 + margen + alto <= techo) return { x, y: Math.max(-1, caja.y1 + margen), abajo: false };
   return { x, y: Math.min(1, caja.y0 - margen), abajo: true };
 }
+
+/** La píldora del rótulo en px de su dibujo: su alto, el largo de la punta y el aire alrededor. */
+export const PILDORA_ROTULO = { alto: 52, punta: 12, aire: 4 } as const;
+
+/**
+ * El dibujo del rótulo para una píldora de `anchoPildora` px: con la punta abajo cuando el rótulo va
+ * sobre la pieza, arriba cuando cuelga bajo ella, así siempre apunta a lo que nombra. `ancla` es el
+ * alto del punto de anclaje sobre el dibujo (0 su borde de abajo, 1 el de arriba): el lado de la punta.
+ */
+export function formaRotulo(anchoPildora: number, puntaArriba: boolean) {
+  const { alto, punta, aire } = PILDORA_ROTULO;
+  const arribaPildora = aire + (puntaArriba ? punta : 0);
+  const medio = aire + anchoPildora / 2;
+  const base = puntaArriba ? arribaPildora : arribaPildora + alto;
+  const vertice = puntaArriba ? arribaPildora - punta : arribaPildora + alto + punta;
+  return {
+    ancho: anchoPildora + 2 * aire,
+    alto: alto + punta + 2 * aire,
+    arribaPildora,
+    punta: [
+      [medio - punta, base],
+      [medio, vertice],
+      [medio + punta, base],
+    ] as const,
+    ancla: puntaArriba ? 1 : 0,
+  };
+}
