@@ -1,7 +1,8 @@
 // Armar el pulsador y la pila con el dedo mirando solo la pantalla, como un jugador que no conoce
 // las piezas: lee la que se pide, toca «Señalar la pieza», la ve brillar delante (nada la tapa) y la
 // toca donde brilla. Dónde está la pieza sale de los píxeles que brillan, no de un gancho del visor:
-// si «Señalar» la dejara tapada, chica o bajo su rótulo, el toque no daría en ella.
+// si «Señalar» la dejara tapada, chica o bajo su rótulo, el toque no daría en ella; si la punta del
+// rótulo diera hacia afuera, quien toca donde apunta daría en el piso.
 
 import type { Locator, Page } from "playwright-core";
 import sharp from "sharp";
@@ -187,7 +188,6 @@ async function armarMirando(pagina: Page, panel: Locator, foto0: string) {
     // la cámara vuela a la pieza: se espera a que la vista cambie y después a que se aquiete
     const con = await fotoQuieta(pagina, caja, (f) => diferencia(f, antes) > 2);
     if (vuelta === 0) await pagina.screenshot({ path: rutaCaptura(`${foto0}-senalada`) });
-    const primeraColgada = colgados.length === 0;
     // el brillo se apaga solo y la cámara se queda: la misma vista sin él dice qué era la pieza
     const sin = await fotoQuieta(pagina, caja, (f) => diferencia(f, con) > 0.4);
     const punto = puntoSenalado(con, sin);
@@ -222,10 +222,7 @@ async function armarMirando(pagina: Page, panel: Locator, foto0: string) {
       }
       expect(haciaAfuera, `la punta del rótulo de «${nombre}» apunta lejos de la pieza`).toBe(false);
       if (piezaAbajo ? punta.abajo : punta.arriba) puntasVistas++;
-      if (!piezaAbajo) {
-        colgados.push(nombre);
-        if (primeraColgada) await pagina.screenshot({ path: rutaCaptura(`${foto0}-rotulo-bajo-la-pieza`) });
-      }
+      if (!piezaAbajo) colgados.push(nombre);
     }
     await dedo.tocarEn(caja.x + punto.x / escala, caja.y + punto.y / escala);
     toques++;
