@@ -12,6 +12,7 @@ import {
   type MeshStandardMaterial,
   type Object3D,
   Quaternion,
+  Raycaster,
   Sphere,
   SphereGeometry,
   Sprite,
@@ -40,6 +41,8 @@ import {
   formaRotulo,
   lugarDelRotulo,
   PILDORA_ROTULO,
+  puntoTapado,
+  verticesDePieza,
 } from "./enfoquePieza";
 import { cajaEnMarco, soltarMaterial, soltarNodo } from "./geometriaEscena";
 import { type CajasPiezas, mejorVistaDespiece, piezasEncerradas } from "./geometriaVista";
@@ -125,44 +128,73 @@ interface CarasRotulo {
   bajo: CanvasTexture;
 }
 
+/** Cada cuántos cuadros se vuelve a buscar, con rayos, el punto de la pieza que la punta mira. */
+const CUADROS_POR_BUSQUEDA = 8;
+/** Rayos por búsqueda y por lado, repartidos desde el borde de la silueta hacia adentro. */
+const RAYOS_POR_LADO = 24;
+
 /**
  * El rótulo se acomoda en cada cuadro al lado de la pieza en pantalla (sobre su borde de arriba, o
  * bajo el de abajo si arriba no cabe): desde cualquier lado que se mire, nunca tapa la pieza que
- * nombra. `altoFraccion` es el alto del rótulo sobre el alto del lienzo.
+ * nombra. La punta mira el punto más alto (o más bajo) de la pieza que se ve, no uno que tapa otra
+ * pieza: justo más allá de la punta está ella. `altoFraccion` es el alto del rótulo sobre el alto
+ * del lienzo.
  */
 function ponerAlLado(
   s: Sprite,
   caras: CarasRotulo,
   pieza: Object3D,
+  raiz: Object3D,
   cajaMundo: Box3,
   altoFraccion: number,
   techo: () => number,
 ): void {
-  // las esquinas de la pieza en su propio marco: la siguen cuando vuela a su lugar
-  const esquinas: Vector3[] = [];
-  for (const x of [cajaMundo.min.x, cajaMundo.max.x])
-    for (const y of [cajaMundo.min.y, cajaMundo.max.y])
-      for (const z of [cajaMundo.min.z, cajaMundo.max.z])
-        esquinas.push(pieza.worldToLocal(new Vector3(x, y, z)));
+  // su silueta en su propio marco (la siguen cuando vuela a su lugar); sin vértices, las esquinas de su caja
+  let silueta = verticesDePieza(pieza);
+  if (silueta.length === 0) {
+    silueta = [];
+    for (const x of [cajaMundo.min.x, cajaMundo.max.x])
+      for (const y of [cajaMundo.min.y, cajaMundo.max.y])
+        for (const z of [cajaMundo.min.z, cajaMundo.max.z])
+          silueta.push(pieza.worldToLocal(new Vector3(x, y, z)));
+  }
+  const enMundo = silueta.map(() => new Vector3());
+  const enVista = silueta.map(() => new Vector3());
   const centro = pieza.worldToLocal(cajaMundo.getCenter(new Vector3()));
   const p = new Vector3();
+  const ojo = new Vector3();
+  const rayo = new Raycaster();
+  let vistos: { arriba: number; abajo: number } | null = null;
+  let cuadro = 0;
+  /** El primero de `orden` (del borde hacia adentro) que se ve desde el ojo; si ninguno, el del borde. */
+  const primeroQueSeVe = (orden: number[]) => {
+    const paso = Math.max(1, Math.ceil(orden.length / RAYOS_POR_LADO));
+    for (let k = 0; k < orden.length; k += paso)
+      if (!puntoTapado(pieza, raiz, ojo, enMundo[orden[k]], rayo)) return orden[k];
+    return orden[0];
+  };
   // la caja del rótulo cuenta como parte de la escena: no se la deja fuera del cuadro al proyectarse
   s.frustumCulled = false;
   s.onBeforeRender = (_render, _escena, camara) => {
     let x0 = Number.POSITIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
     let x1 = Number.NEGATIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
-    for (const e of esquinas) {
-      p.copy(e).applyMatrix4(pieza.matrixWorld).project(camara);
-      x0 = Math.min(x0, p.x);
-      x1 = Math.max(x1, p.x);
-      y0 = Math.min(y0, p.y);
-      y1 = Math.max(y1, p.y);
+    for (let i = 0; i < silueta.length; i++) {
+      enMundo[i].copy(silueta[i]).applyMatrix4(pieza.matrixWorld);
+      const v = enVista[i].copy(enMundo[i]).project(camara);
+      x0 = Math.min(x0, v.x);
+      x1 = Math.max(x1, v.x);
     }
+    if (vistos === null || cuadro++ % CUADROS_POR_BUSQUEDA === 0) {
+      camara.getWorldPosition(ojo);
+      const orden = silueta.map((_, i) => i).sort((a, b) => enVista[b].y - enVista[a].y);
+      vistos = { arriba: primeroQueSeVe(orden), abajo: primeroQueSeVe(orden.reverse()) };
+    }
+    const arriba = enVista[vistos.arriba];
+    const abajo = enVista[vistos.abajo];
     const z = p.copy(centro).applyMatrix4(pieza.matrixWorld).project(camara).z;
-    if (!Number.isFinite(x0 + x1 + y0 + y1 + z)) return;
-    const lugar = lugarDelRotulo({ x0, y0, x1, y1 }, 2 * altoFraccion, techo());
+    if (!Number.isFinite(x0 + x1 + arriba.y + abajo.y + z)) return;
+    const caja = { x0, x1, y0: abajo.y, y1: arriba.y, xArriba: arriba.x, xAbajo: abajo.x };
+    const lugar = lugarDelRotulo(caja, 2 * altoFraccion, techo());
     // colgado bajo la pieza, la punta va arriba: siempre da hacia ella
     const cara = lugar.abajo ? caras.bajo : caras.sobre;
     if (s.material.map !== cara) {
@@ -517,6 +549,7 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
           s,
           caras,
           pieza,
+          modelo.raiz,
           caja,
           (ALTO_ROTULO_PX * dibujo.height) / PILDORA_ROTULO.alto / alto,
           techo,

@@ -74,6 +74,18 @@ describe("el rótulo va al lado de la pieza, nunca encima", () => {
   });
 });
 
+it.each([
+  // una pieza en L: su punto más alto a la izquierda, el más bajo a la derecha
+  ["arriba", 1, -0.1],
+  ["abajo", 0.7, 0.15],
+])(
+  "colgado %s, la punta da en el punto de la silueta que toca ese borde, no al medio de la caja",
+  (_c, techo, x) => {
+    const caja = { x0: -0.2, y0: 0.2, x1: 0.2, y1: 0.6, xArriba: -0.1, xAbajo: 0.15 };
+    expect(lugarDelRotulo(caja, 0.12, techo).x).toBeCloseTo(x);
+  },
+);
+
 describe("la pieza señalada queda grande en cuadro", () => {
   // un vástago de 2 × 2 × 10 ante un teléfono parado: de costado se ve largo, de punta, chico
   const vastago = new Box3(new Vector3(-1, -1, -5), new Vector3(1, 1, 5));
