@@ -110,6 +110,8 @@ const VIGIA_TEXTOS = `
     const v = window.__textos;
     v.cuadros++;
     v.subrayado = Math.max(v.subrayado, subrayado / k);
+    // lo de este cuadro, para la foto: con la tarjeta de un combo entera (no la del «¡Logrado!»)
+    v.ahora = { subrayado: subrayado / k, tarjetaEntera: tarjeta.dataset.tarjetaCombo !== "logrado" };
     // el vigía corre antes que el dibujo del cuadro: si la tarjeta creció recién, mira el lienzo de
     // antes con la tarjeta de ahora. Cuenta lo tapado en dos miradas seguidas.
     const seguidas = Math.min(tapadas, tapadasAntes);
@@ -135,6 +137,7 @@ const textosVistos = (pagina: Page) =>
             subrayado: number;
             peorCuadro: string | null;
             conSubrayado?: string;
+            ahora?: { subrayado: number; tarjetaEntera: boolean };
           };
         }
       ).__textos,
@@ -234,14 +237,17 @@ describe("la pelea a 390 px", { timeout: 240_000 }, () => {
     // golpes y patadas seguidos contra el muñeco: salen cuentas de combo y movimientos con nombre
     const palanca = pelea.locator('[aria-label="Palanca"]');
     await empujar(palanca, 1500);
-    let fotoTomada = false;
-    for (let i = 0; i < 60 && !(fotoTomada && (await textosVistos(pagina)).cuadros > 200); i++) {
+    // fotos de la pantalla con el nombre de un movimiento pintado: bajo el «¡Logrado!» y bajo la tarjeta entera
+    const fotos = new Set<string>();
+    for (let i = 0; i < 80 && !(fotos.size === 2 && (await textosVistos(pagina)).cuadros > 200); i++) {
       await tocar(pelea.locator(`[data-boton="${i % 4 === 3 ? "patada" : "golpe"}"]`));
       await pagina.waitForTimeout(150);
       if (i % 12 === 11) await empujar(palanca, 300);
-      if (!fotoTomada && (await textosVistos(pagina)).subrayado > 80) {
-        await pagina.screenshot({ path: rutaCaptura("angosta-combo-bajo-la-tarjeta") });
-        fotoTomada = true;
+      const { ahora } = await textosVistos(pagina);
+      const nombre = ahora?.tarjetaEntera ? "angosta-combo-bajo-la-tarjeta" : "angosta-combo-bajo-el-logrado";
+      if (ahora && ahora.subrayado > 80 && !fotos.has(nombre)) {
+        await pagina.screenshot({ path: rutaCaptura(nombre) });
+        fotos.add(nombre);
       }
     }
     const visto = await textosVistos(pagina);
