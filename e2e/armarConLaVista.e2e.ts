@@ -1,7 +1,8 @@
 // Armar el pulsador y la pila con el dedo mirando solo la pantalla, como un jugador que no conoce
 // las piezas: lee la que se pide, toca «Señalar la pieza», la ve brillar delante (nada la tapa) y la
 // toca donde brilla. Dónde está la pieza sale de los píxeles que brillan, no de un gancho del visor:
-// si «Señalar» la dejara tapada, chica o bajo su rótulo, el toque no daría en ella.
+// si «Señalar» la dejara tapada, chica o bajo su rótulo, el toque no daría en ella; si la punta del
+// rótulo diera hacia afuera, quien toca donde apunta daría en el piso.
 
 import type { Locator, Page } from "playwright-core";
 import sharp from "sharp";
@@ -54,10 +55,12 @@ async function fotoQuieta(pagina: Page, caja: Caja, distinta?: (f: Foto) => bool
  * anillo es un hueco, y por él se ve otra pieza). Una pieza blanca casi no cambia con el brillo: entonces se toca justo
  * al lado de la punta de la píldora, del lado de la pieza.
  */
+type Pildora = { x0: number; y0: number; x1: number; y1: number };
+
 function puntoSenalado(
   con: Foto,
   sin: Foto,
-): { x: number; y: number; pildora: { x0: number; y0: number; x1: number; y1: number } | null } | null {
+): { x: number; y: number; pildora: Pildora | null; brillo: { y0: number; y1: number } | null } | null {
   const pixel = (f: Foto, x: number, y: number) =>
     f.data.subarray(3 * (y * f.ancho + x), 3 * (y * f.ancho + x) + 3);
   let px0 = Number.POSITIVE_INFINITY;
@@ -106,12 +109,56 @@ function puntoSenalado(
         mejor = p;
       }
     }
-    return { ...mejor, pildora };
+    const ys = pieza.map((p) => p.y);
+    return { ...mejor, pildora, brillo: { y0: Math.min(...ys), y1: Math.max(...ys) } };
   }
   if (px1 < 0) return null;
   // la píldora va sobre la pieza si cabe; pegada abajo de la vista, cuelga bajo ella
   const arriba = py1 + 3 * margen < con.alto * 0.9;
-  return { x: Math.round((px0 + px1) / 2), y: arriba ? py1 + 3 * margen + 6 : py0 - 3 * margen, pildora };
+  return {
+    x: Math.round((px0 + px1) / 2),
+    y: arriba ? py1 + 3 * margen + 6 : py0 - 3 * margen,
+    pildora,
+    brillo: null,
+  };
+}
+
+/**
+ * De qué lados de la píldora asoma la punta: a su medio y un poco más allá del borde (el trazo llega
+ * a unos 4 px del fondo oscuro, la punta a unos 8), una mancha angosta del amarillo del borde que
+ * apareció con el rótulo. El resplandor del borde y un piso amarillo dan una franja ancha, no una punta.
+ */
+function ladosConPunta(
+  con: Foto,
+  sin: Foto,
+  p: Pildora,
+  escala: number,
+): { arriba: boolean; abajo: boolean } {
+  const cx = Math.round((p.x0 + p.x1) / 2);
+  const tinta = (x: number, y: number) => {
+    if (x < 0 || y < 0 || x >= con.ancho || y >= con.alto) return false;
+    const i = 3 * (y * con.ancho + x);
+    const [r, g, b] = [con.data[i], con.data[i + 1], con.data[i + 2]];
+    let cambio = 0;
+    for (let k = 0; k < 3; k++) cambio += Math.abs(con.data[i + k] - sin.data[i + k]);
+    return cambio >= 40 && r - b > 120 && g - b > 90;
+  };
+  const filaDePunta = (y: number) => {
+    const x0 = [cx, cx - 1, cx + 1].find((x) => tinta(x, y));
+    if (x0 === undefined) return false;
+    let a = x0;
+    let b = x0;
+    while (tinta(a - 1, y) && x0 - a < 20) a--;
+    while (tinta(b + 1, y) && b - x0 < 20) b++;
+    return b - a + 1 <= 9 * escala;
+  };
+  const lado = (borde: number, paso: number) => {
+    let filas = 0;
+    for (let dy = Math.round(5 * escala); dy <= Math.round(7 * escala); dy++)
+      if (filaDePunta(borde + paso * dy)) filas++;
+    return filas >= 2;
+  };
+  return { arriba: lado(p.y0, -1), abajo: lado(p.y1, 1) };
 }
 
 /** La barra de arriba de la pantalla completa: «Modos», el título y el cierre. */
@@ -125,6 +172,10 @@ async function armarMirando(pagina: Page, panel: Locator, foto0: string) {
   const armado = panel.getByText("¡Aparato armado!");
   const lienzo = pagina.locator("[data-lienzo-visor]");
   let toques = 0;
+  // las piezas cuyo rótulo cuelga bajo ellas, con la punta hacia arriba
+  const colgados: string[] = [];
+  // las veces que la punta se vio del lado de la pieza (sobre una pieza amarilla no se distingue)
+  let puntasVistas = 0;
   for (let vuelta = 0; vuelta < 40 && !(await armado.isVisible()); vuelta++) {
     const nombre = (await pide.textContent()) ?? "";
     // la vista útil: el lienzo sobre la hoja de abajo
@@ -155,6 +206,24 @@ async function armarMirando(pagina: Page, panel: Locator, foto0: string) {
         if (cruza) await pagina.screenshot({ path: rutaCaptura(`${foto0}-rotulo-tapado`) });
         expect(cruza, `el rótulo de «${nombre}» queda bajo lo de arriba`).toBe(false);
       }
+    // la punta da hacia la pieza que brilla: del lado de afuera de la píldora no asoma
+    if (punto.pildora && punto.brillo) {
+      const punta = ladosConPunta(con, sin, punto.pildora, escala);
+      const piezaAbajo = punto.brillo.y0 + punto.brillo.y1 > punto.pildora.y0 + punto.pildora.y1;
+      const haciaAfuera = piezaAbajo ? punta.arriba : punta.abajo;
+      if (haciaAfuera) {
+        await sharp(con.data, { raw: { width: con.ancho, height: con.alto, channels: 3 } })
+          .png()
+          .toFile(rutaCaptura(`${foto0}-punta-al-reves`));
+        console.log(
+          `[armarConLaVista] ${nombre}`,
+          JSON.stringify({ punta, pildora: punto.pildora, brillo: punto.brillo }),
+        );
+      }
+      expect(haciaAfuera, `la punta del rótulo de «${nombre}» apunta lejos de la pieza`).toBe(false);
+      if (piezaAbajo ? punta.abajo : punta.arriba) puntasVistas++;
+      if (!piezaAbajo) colgados.push(nombre);
+    }
     await dedo.tocarEn(caja.x + punto.x / escala, caja.y + punto.y / escala);
     toques++;
     const siguio = await expect
@@ -169,17 +238,22 @@ async function armarMirando(pagina: Page, panel: Locator, foto0: string) {
       throw new Error(`el toque en (${Math.round(punto.x)}, ${Math.round(punto.y)}) no puso «${nombre}»`);
     }
   }
+  console.log(
+    `[armarConLaVista] ${foto0}: rótulos bajo su pieza: ${colgados.join(", ") || "ninguno"}; puntas vistas: ${puntasVistas}`,
+  );
+  expect(puntasVistas, "ningún rótulo mostró su punta hacia la pieza").toBeGreaterThan(0);
   return toques;
 }
 
 describe("armar mirando la pantalla", () => {
   it.each([
-    ["node-f-juego3d-pulsador-armar", "armar-vista-pulsador"],
-    ["node-1-model-battery", "armar-vista-pila"],
+    ["node-f-juego3d-pulsador-armar", "armar-vista-pulsador", 390, 844],
+    ["node-1-model-battery", "armar-vista-pila", 390, 844],
+    ["node-f-juego3d-pulsador-armar", "armar-vista-pulsador-escritorio", 1280, 800],
   ])(
-    "%s se arma tocando lo que «Señalar» muestra, en menos de dos minutos",
-    async (id, captura) => {
-      const sesion = await abrirCaminoEn(id, { args: WEBGL, ancho: 390, alto: 844 });
+    "%s se arma tocando lo que «Señalar» muestra, en menos de dos minutos (%s)",
+    async (id, captura, ancho, alto) => {
+      const sesion = await abrirCaminoEn(id, { args: WEBGL, ancho, alto });
       cerrarSesion = sesion.cerrar;
       const { pagina, errores } = sesion;
       const dedo = await tactil(pagina);

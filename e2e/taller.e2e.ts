@@ -135,7 +135,7 @@ describe("los juegos del taller de M01", () => {
 
   it("el frenesí: dos aciertos ganan y el cobro muestra el doble", async () => {
     const { pagina, errores, antes } = await abrir("node-1-minigame");
-    const juego = pagina.getByRole("dialog", { name: "Frenesi de Ohm: Salva el LED Contra Reloj" });
+    const juego = pagina.getByRole("dialog", { name: "Frenesí de Ohm: Salva el LED Contra Reloj" });
     await juego.waitFor();
     await juego.getByText("OHMS FRENZY").waitFor();
     await pagina.screenshot({ path: rutaCaptura("taller-frenesi") });
@@ -162,7 +162,7 @@ describe("los juegos del taller de M01", () => {
 
   it("el frenesí con el reloj agotado paga el premio parcial tal cual y no completa el nodo", async () => {
     const { pagina, errores, antes } = await abrir("node-1-minigame", { reloj: true });
-    const juego = pagina.getByRole("dialog", { name: "Frenesi de Ohm: Salva el LED Contra Reloj" });
+    const juego = pagina.getByRole("dialog", { name: "Frenesí de Ohm: Salva el LED Contra Reloj" });
     await juego.waitFor();
     await juego.getByRole("button", { name: "¡Fijar Corriente Segura!" }).click();
     await juego.getByText("1 / 2").waitFor();

@@ -3,7 +3,7 @@
 // respuesta es estado de la pasada y se dibuja en el cuadro del toque; el sonido y el aviso a la
 // raíz (que escribe el registro y redibuja lo suyo) esperan a que ese cuadro esté pintado.
 
-import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { guiaDeLeccion } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";
@@ -442,6 +442,23 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
   // tras cerrar el examen la cola queda vacía, pero el botón sigue siendo el de la última
   const ultimaDelExamen = examen && (corrida.cola.length === 1 || corrida.terminada);
   const listoParaComprobar = pregunta ? puedeComprobar(pregunta, pq.respuesta) : false;
+  // Cada paso (una pregunta o su vuelta, la tarjeta, el resumen, el resultado) se abre desde arriba:
+  // el área guarda su desplazamiento, y tras bajar con el dedo a una opción larga el enunciado que
+  // sigue quedaría bajo la cabecera, con el guía fuera de la pantalla.
+  const cuerpo = useRef<HTMLElement>(null);
+  const pasoALaVista = tarjetaConcepto
+    ? "tarjeta"
+    : enPreparacion
+      ? "resumen"
+      : terminadaLeccion
+        ? "resultado"
+        : `pregunta-${vueltaPregunta}`;
+  const pasoAnterior = useRef(pasoALaVista);
+  useLayoutEffect(() => {
+    if (pasoAnterior.current === pasoALaVista) return;
+    pasoAnterior.current = pasoALaVista;
+    if (cuerpo.current) cuerpo.current.scrollTop = 0;
+  }, [pasoALaVista]);
   const banda =
     terminadaLeccion || enPreparacion || !pq.respondida
       ? "bg-white border-slate-200"
@@ -476,7 +493,7 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
         }
         onVerResumen={conPestanas && pestana === "practice" ? preparacion.verResumen : undefined}
       />
-      <main className="min-h-0 flex-1 overflow-y-auto px-4 py-4 sm:px-6">
+      <main ref={cuerpo} className="min-h-0 flex-1 overflow-y-auto px-4 py-4 sm:px-6">
         <div className="mx-auto max-w-2xl">
           {!pregunta ? (
             <p className="py-10 text-center text-base font-semibold text-slate-600">

@@ -475,7 +475,7 @@ const MUNDOS: readonly Mundo[] = [
       ],
       ["node-1-model-pulsador", "model3d", 2, 70, "Básico", "Modelo 3D: Pulsador de Marcha"],
       ["node-1-workshop", "workshop", 2, 80, "Básico", "Taller Nivel 1: Protege el LED"],
-      ["node-1-minigame", "minigame", 2, 110, "Básico", "Frenesi de Ohm: Salva el LED Contra Reloj"],
+      ["node-1-minigame", "minigame", 2, 110, "Básico", "Frenesí de Ohm: Salva el LED Contra Reloj"],
       [
         "lesson-1-series-basics",
         "lesson",

@@ -12,6 +12,7 @@ import {
   type MeshStandardMaterial,
   type Object3D,
   Quaternion,
+  Raycaster,
   Sphere,
   SphereGeometry,
   Sprite,
@@ -33,7 +34,16 @@ import {
   type OyenteToque,
   type ParteVisor,
 } from "./controlador";
-import { cajaDePieza, direccionSinTapar, distanciaParaMediaVista, lugarDelRotulo } from "./enfoquePieza";
+import {
+  cajaDePieza,
+  direccionSinTapar,
+  distanciaParaMediaVista,
+  formaRotulo,
+  lugarDelRotulo,
+  PILDORA_ROTULO,
+  puntoTapado,
+  verticesDePieza,
+} from "./enfoquePieza";
 import { cajaEnMarco, soltarMaterial, soltarNodo } from "./geometriaEscena";
 import { type CajasPiezas, mejorVistaDespiece, piezasEncerradas } from "./geometriaVista";
 
@@ -74,7 +84,7 @@ export const ALTO_ROTULO_PX = 30;
  * El dibujo del rótulo: píldora oscura con letra blanca y un borde del color del resaltado, con una
  * punta hacia la pieza. Oscuro sobre todo fondo: el piso pintado puede ser del mismo color del brillo.
  */
-function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
+function dibujarRotulo(texto: string, color: number, puntaArriba: boolean): HTMLCanvasElement | null {
   if (typeof document === "undefined") return null;
   const lienzo = document.createElement("canvas");
   const ctx = lienzo.getContext("2d");
@@ -82,10 +92,10 @@ function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
   const fuente = "bold 30px system-ui, sans-serif";
   ctx.font = fuente;
   const ancho = Math.ceil(Math.min(900, ctx.measureText(texto).width + 44));
-  const altoPildora = 52;
-  const punta = 12;
-  lienzo.width = ancho + 8;
-  lienzo.height = altoPildora + punta + 8;
+  const forma = formaRotulo(ancho, puntaArriba);
+  const { alto: altoPildora, aire } = PILDORA_ROTULO;
+  lienzo.width = forma.ancho;
+  lienzo.height = forma.alto;
   ctx.font = fuente;
   const borde = `#${new Color(color).getHexString()}`;
   ctx.fillStyle = "rgba(15, 23, 42, 0.94)";
@@ -93,61 +103,105 @@ function dibujarRotulo(texto: string, color: number): HTMLCanvasElement | null {
   ctx.lineWidth = 5;
   ctx.beginPath();
   // un navegador viejo sin roundRect dibuja la píldora con esquinas rectas
-  if (typeof ctx.roundRect === "function") ctx.roundRect(4, 4, ancho, altoPildora, altoPildora / 2);
-  else ctx.rect(4, 4, ancho, altoPildora);
+  if (typeof ctx.roundRect === "function")
+    ctx.roundRect(aire, forma.arribaPildora, ancho, altoPildora, altoPildora / 2);
+  else ctx.rect(aire, forma.arribaPildora, ancho, altoPildora);
   ctx.fill();
   ctx.stroke();
   ctx.fillStyle = borde;
   ctx.beginPath();
-  ctx.moveTo(4 + ancho / 2 - punta, 4 + altoPildora);
-  ctx.lineTo(4 + ancho / 2, 4 + altoPildora + punta);
-  ctx.lineTo(4 + ancho / 2 + punta, 4 + altoPildora);
+  const [a, b, c] = forma.punta;
+  ctx.moveTo(a[0], a[1]);
+  ctx.lineTo(b[0], b[1]);
+  ctx.lineTo(c[0], c[1]);
   ctx.fill();
   ctx.fillStyle = "#ffffff";
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  ctx.fillText(texto, 4 + ancho / 2, 4 + altoPildora / 2 + 1, ancho - 24);
+  ctx.fillText(texto, aire + ancho / 2, forma.arribaPildora + altoPildora / 2 + 1, ancho - 24);
   return lienzo;
 }
+
+/** Las dos caras del rótulo: con la punta abajo (va sobre la pieza) y con la punta arriba (cuelga bajo ella). */
+interface CarasRotulo {
+  sobre: CanvasTexture;
+  bajo: CanvasTexture;
+}
+
+/** Cada cuántos cuadros se vuelve a buscar, con rayos, el punto de la pieza que la punta mira. */
+const CUADROS_POR_BUSQUEDA = 8;
+/** Rayos por búsqueda y por lado, repartidos desde el borde de la silueta hacia adentro. */
+const RAYOS_POR_LADO = 24;
 
 /**
  * El rótulo se acomoda en cada cuadro al lado de la pieza en pantalla (sobre su borde de arriba, o
  * bajo el de abajo si arriba no cabe): desde cualquier lado que se mire, nunca tapa la pieza que
- * nombra. `altoFraccion` es el alto del rótulo sobre el alto del lienzo.
+ * nombra. La punta mira el punto más alto (o más bajo) de la pieza que se ve, no uno que tapa otra
+ * pieza: justo más allá de la punta está ella. `altoFraccion` es el alto del rótulo sobre el alto
+ * del lienzo.
  */
 function ponerAlLado(
   s: Sprite,
+  caras: CarasRotulo,
   pieza: Object3D,
+  raiz: Object3D,
   cajaMundo: Box3,
   altoFraccion: number,
   techo: () => number,
 ): void {
-  // las esquinas de la pieza en su propio marco: la siguen cuando vuela a su lugar
-  const esquinas: Vector3[] = [];
-  for (const x of [cajaMundo.min.x, cajaMundo.max.x])
-    for (const y of [cajaMundo.min.y, cajaMundo.max.y])
-      for (const z of [cajaMundo.min.z, cajaMundo.max.z])
-        esquinas.push(pieza.worldToLocal(new Vector3(x, y, z)));
+  // su silueta en su propio marco (la siguen cuando vuela a su lugar); sin vértices, las esquinas de su caja
+  let silueta = verticesDePieza(pieza);
+  if (silueta.length === 0) {
+    silueta = [];
+    for (const x of [cajaMundo.min.x, cajaMundo.max.x])
+      for (const y of [cajaMundo.min.y, cajaMundo.max.y])
+        for (const z of [cajaMundo.min.z, cajaMundo.max.z])
+          silueta.push(pieza.worldToLocal(new Vector3(x, y, z)));
+  }
+  const enMundo = silueta.map(() => new Vector3());
+  const enVista = silueta.map(() => new Vector3());
   const centro = pieza.worldToLocal(cajaMundo.getCenter(new Vector3()));
   const p = new Vector3();
+  const ojo = new Vector3();
+  const rayo = new Raycaster();
+  let vistos: { arriba: number; abajo: number } | null = null;
+  let cuadro = 0;
+  /** El primero de `orden` (del borde hacia adentro) que se ve desde el ojo; si ninguno, el del borde. */
+  const primeroQueSeVe = (orden: number[]) => {
+    const paso = Math.max(1, Math.ceil(orden.length / RAYOS_POR_LADO));
+    for (let k = 0; k < orden.length; k += paso)
+      if (!puntoTapado(pieza, raiz, ojo, enMundo[orden[k]], rayo)) return orden[k];
+    return orden[0];
+  };
   // la caja del rótulo cuenta como parte de la escena: no se la deja fuera del cuadro al proyectarse
   s.frustumCulled = false;
   s.onBeforeRender = (_render, _escena, camara) => {
     let x0 = Number.POSITIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
     let x1 = Number.NEGATIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
-    for (const e of esquinas) {
-      p.copy(e).applyMatrix4(pieza.matrixWorld).project(camara);
-      x0 = Math.min(x0, p.x);
-      x1 = Math.max(x1, p.x);
-      y0 = Math.min(y0, p.y);
-      y1 = Math.max(y1, p.y);
+    for (let i = 0; i < silueta.length; i++) {
+      enMundo[i].copy(silueta[i]).applyMatrix4(pieza.matrixWorld);
+      const v = enVista[i].copy(enMundo[i]).project(camara);
+      x0 = Math.min(x0, v.x);
+      x1 = Math.max(x1, v.x);
     }
+    if (vistos === null || cuadro++ % CUADROS_POR_BUSQUEDA === 0) {
+      camara.getWorldPosition(ojo);
+      const orden = silueta.map((_, i) => i).sort((a, b) => enVista[b].y - enVista[a].y);
+      vistos = { arriba: primeroQueSeVe(orden), abajo: primeroQueSeVe(orden.reverse()) };
+    }
+    const arriba = enVista[vistos.arriba];
+    const abajo = enVista[vistos.abajo];
     const z = p.copy(centro).applyMatrix4(pieza.matrixWorld).project(camara).z;
-    if (!Number.isFinite(x0 + x1 + y0 + y1 + z)) return;
-    const lugar = lugarDelRotulo({ x0, y0, x1, y1 }, 2 * altoFraccion, techo());
-    s.center.set(0.5, lugar.abajo ? 1 : 0);
+    if (!Number.isFinite(x0 + x1 + arriba.y + abajo.y + z)) return;
+    const caja = { x0, x1, y0: abajo.y, y1: arriba.y, xArriba: arriba.x, xAbajo: abajo.x };
+    const lugar = lugarDelRotulo(caja, 2 * altoFraccion, techo());
+    // colgado bajo la pieza, la punta va arriba: siempre da hacia ella
+    const cara = lugar.abajo ? caras.bajo : caras.sobre;
+    if (s.material.map !== cara) {
+      s.material.map = cara;
+      s.material.needsUpdate = true;
+    }
+    s.center.set(0.5, formaRotulo(0, lugar.abajo).ancla);
     s.position.copy(pieza.worldToLocal(p.set(lugar.x, lugar.y, z).unproject(camara)));
     s.updateMatrixWorld();
   };
@@ -209,6 +263,9 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
   const quitarRotulo = () => {
     if (!rotulo) return;
     rotulo.removeFromParent();
+    const caras = rotulo.userData.caras as CarasRotulo | undefined;
+    caras?.sobre.dispose();
+    caras?.bajo.dispose();
     rotulo.material.map?.dispose();
     rotulo.material.dispose();
     rotulo = null;
@@ -457,18 +514,24 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       const pieza = parteId === null ? undefined : modelo.porId.get(parteId);
       const alto = ctx.altoLienzo?.() ?? 0;
       if (!pieza || !texto || !(alto > 0)) return;
-      const dibujo = dibujarRotulo(texto, color);
-      if (!dibujo) return;
-      const mapa = new CanvasTexture(dibujo);
-      mapa.colorSpace = SRGBColorSpace;
+      const dibujo = dibujarRotulo(texto, color, false);
+      const dibujoBajo = dibujarRotulo(texto, color, true);
+      if (!dibujo || !dibujoBajo) return;
+      const textura = (d: HTMLCanvasElement) => {
+        const t = new CanvasTexture(d);
+        t.colorSpace = SRGBColorSpace;
+        return t;
+      };
+      const caras: CarasRotulo = { sobre: textura(dibujo), bajo: textura(dibujoBajo) };
       const material = new SpriteMaterial({
-        map: mapa,
+        map: caras.sobre,
         transparent: true,
         depthTest: false,
         depthWrite: false,
         sizeAttenuation: false,
       });
       const s = new Sprite(material);
+      s.userData.caras = caras;
       // la punta del rótulo sobre lo alto de la pieza; hijo de ella, la sigue cuando vuela a su lugar
       s.center.set(0.5, 0);
       s.renderOrder = 1000;
@@ -481,13 +544,22 @@ export function crearControlador(ctx: ContextoControlador, voz: VozControlador):
       s.position.copy(pieza.worldToLocal(arriba));
       // lo que tapa el lienzo arriba se mide en cada cuadro: la pista de los gestos se va al girar
       const techo = () => 1 - (2 * (ctx.tapadoArriba?.() ?? 0)) / (ctx.altoLienzo?.() || alto);
-      if (!caja.isEmpty()) ponerAlLado(s, pieza, caja, (ALTO_ROTULO_PX * dibujo.height) / 52 / alto, techo);
+      if (!caja.isEmpty())
+        ponerAlLado(
+          s,
+          caras,
+          pieza,
+          modelo.raiz,
+          caja,
+          (ALTO_ROTULO_PX * dibujo.height) / PILDORA_ROTULO.alto / alto,
+          techo,
+        );
       // sin atenuar, la escala pasa a pantalla por la proyección (que con la hoja abajo lleva un corte
       // de vista); se corrige por la escala del padre
       const p11 = camara.projectionMatrix.elements[5] || 1;
       const altoVista = (2 * ALTO_ROTULO_PX) / (p11 * alto);
       const escalaPadre = pieza.getWorldScale(new Vector3());
-      const altoTotal = (altoVista * dibujo.height) / 52;
+      const altoTotal = (altoVista * dibujo.height) / PILDORA_ROTULO.alto;
       s.scale.set(
         (altoTotal * dibujo.width) / dibujo.height / (escalaPadre.x || 1),
         altoTotal / (escalaPadre.y || 1),

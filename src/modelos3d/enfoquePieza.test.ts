@@ -1,6 +1,13 @@
 import { Box3, BoxGeometry, Group, Mesh, MeshBasicMaterial, PerspectiveCamera, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
-import { direccionSinTapar, distanciaParaMediaVista, lugarDelRotulo, tapadaDesde } from "./enfoquePieza";
+import {
+  direccionSinTapar,
+  distanciaParaMediaVista,
+  formaRotulo,
+  lugarDelRotulo,
+  PILDORA_ROTULO,
+  tapadaDesde,
+} from "./enfoquePieza";
 
 // una chapa ancha en z = 0 y, detrás de ella, una tuerca chica en z = -1.2; al lado, un botón suelto
 function aparato() {
@@ -52,8 +59,32 @@ describe("el rótulo va al lado de la pieza, nunca encima", () => {
     if (abajo) expect(l.y).toBeLessThan(caja.y0);
     else expect(l.y).toBeGreaterThan(caja.y1);
     expect(l.x).toBeCloseTo((caja.x0 + caja.x1) / 2);
+
+    // el dibujo que se cuelga en ese lugar: su punta da en el borde de la pieza y la píldora queda
+    // más allá, del lado de afuera; colgado bajo la pieza, una punta hacia abajo la apuntaría al piso
+    const forma = formaRotulo(200, l.abajo);
+    const inferior = l.y - forma.ancla * alto;
+    const enVista = (filaPx: number) => inferior + alto * (1 - filaPx / forma.alto);
+    const vertice = enVista(forma.punta[1][1]);
+    const centroPildora = enVista(forma.arribaPildora + PILDORA_ROTULO.alto / 2);
+    const borde = abajo ? caja.y0 : caja.y1;
+    expect(Math.abs(vertice - borde)).toBeLessThan(0.03);
+    expect(Math.abs(centroPildora - borde)).toBeGreaterThan(Math.abs(vertice - borde));
+    expect(forma.punta[1][0]).toBeCloseTo(forma.ancho / 2);
   });
 });
+
+it.each([
+  // una pieza en L: su punto más alto a la izquierda, el más bajo a la derecha
+  ["arriba", 1, -0.1],
+  ["abajo", 0.7, 0.15],
+])(
+  "colgado %s, la punta da en el punto de la silueta que toca ese borde, no al medio de la caja",
+  (_c, techo, x) => {
+    const caja = { x0: -0.2, y0: 0.2, x1: 0.2, y1: 0.6, xArriba: -0.1, xAbajo: 0.15 };
+    expect(lugarDelRotulo(caja, 0.12, techo).x).toBeCloseTo(x);
+  },
+);
 
 describe("la pieza señalada queda grande en cuadro", () => {
   // un vástago de 2 × 2 × 10 ante un teléfono parado: de costado se ve largo, de punta, chico

@@ -55,6 +55,33 @@ export function cajaDePieza(pieza: Object3D): Box3 {
   return caja;
 }
 
+/**
+ * Hasta `tope` vértices de las mallas de la pieza, en el marco de la pieza: su silueta en pantalla,
+ * más ceñida que las esquinas de su caja (una tapa redonda no llega a las esquinas de la suya).
+ */
+export function verticesDePieza(pieza: Object3D, tope = 400): Vector3[] {
+  pieza.updateWorldMatrix(true, true);
+  const mallas: Mesh[] = [];
+  let total = 0;
+  pieza.traverse((o) => {
+    const malla = o as Mesh;
+    const pos = malla.isMesh && !esCajaDeToque(malla) ? malla.geometry?.getAttribute("position") : undefined;
+    if (!pos) return;
+    mallas.push(malla);
+    total += pos.count;
+  });
+  const paso = Math.max(1, Math.ceil(total / tope));
+  const aPieza = pieza.matrixWorld.clone().invert();
+  const vertices: Vector3[] = [];
+  for (const malla of mallas) {
+    const pos = malla.geometry.getAttribute("position");
+    const m = malla.matrixWorld.clone().premultiply(aPieza);
+    for (let i = 0; i < pos.count; i += paso)
+      vertices.push(new Vector3().fromBufferAttribute(pos, i).applyMatrix4(m));
+  }
+  return vertices;
+}
+
 /** Los puntos de la pieza que deben verse: el centro de su caja y ocho puntos hacia sus esquinas. */
 function puntosDe(caja: Box3): Vector3[] {
   const c = caja.getCenter(new Vector3());
@@ -65,6 +92,27 @@ function puntosDe(caja: Box3): Vector3[] {
   return puntos;
 }
 
+/** Si otra cosa del modelo queda entre `ojo` y `punto` (un punto de `pieza`, en el mundo). */
+export function puntoTapado(
+  pieza: Object3D,
+  raiz: Object3D,
+  ojo: Vector3,
+  punto: Vector3,
+  rayo = new Raycaster(),
+): boolean {
+  const hacia = punto.clone().sub(ojo);
+  const largo = hacia.length();
+  if (largo < 1e-9) return false;
+  rayo.set(ojo, hacia.divideScalar(largo));
+  rayo.far = largo;
+  const golpe = rayo
+    .intersectObject(raiz, true)
+    .find(
+      (g) => visibleEnArbol(g.object) && !(g.object as { isSprite?: boolean }).isSprite && !golpeRecortado(g),
+    );
+  return !!golpe && !esDescendiente(golpe.object, pieza) && golpe.distance < largo * 0.98;
+}
+
 /** Qué parte de los puntos de `pieza` tapa otra cosa del modelo vista desde `ojo` (0 a 1). */
 export function tapadaDesde(pieza: Object3D, raiz: Object3D, ojo: Vector3): number {
   const caja = cajaDePieza(pieza);
@@ -72,20 +120,7 @@ export function tapadaDesde(pieza: Object3D, raiz: Object3D, ojo: Vector3): numb
   const rayo = new Raycaster();
   const puntos = puntosDe(caja);
   let tapados = 0;
-  for (const p of puntos) {
-    const hacia = p.clone().sub(ojo);
-    const largo = hacia.length();
-    if (largo < 1e-9) continue;
-    rayo.set(ojo, hacia.divideScalar(largo));
-    rayo.far = largo;
-    const golpe = rayo
-      .intersectObject(raiz, true)
-      .find(
-        (g) =>
-          visibleEnArbol(g.object) && !(g.object as { isSprite?: boolean }).isSprite && !golpeRecortado(g),
-      );
-    if (golpe && !esDescendiente(golpe.object, pieza) && golpe.distance < largo * 0.98) tapados++;
-  }
+  for (const p of puntos) if (puntoTapado(pieza, raiz, ojo, p, rayo)) tapados++;
   return tapados / puntos.length;
 }
 
@@ -167,6 +202,9 @@ export interface CajaNdc {
   y0: number;
   x1: number;
   y1: number;
+  /** la x del punto más alto y la del más bajo de la silueta: donde la punta da en la pieza misma */
+  xArriba?: number;
+  xAbajo?: number;
 }
 
 /** Alto que el rótulo ocupa en la vista, en unidades de NDC (2 = la vista entera). */
@@ -174,17 +212,47 @@ export type AltoRotuloNdc = number;
 
 /**
  * Dónde va el rótulo de una pieza cuya caja en pantalla (NDC, y hacia arriba) es `caja`: su punta
- * sobre el borde de arriba, centrado; si no cabe arriba (bajo `techo`, donde empieza lo que tapa el
- * lienzo por arriba), colgado del borde de abajo. Devuelve el punto de la punta en NDC y hacia dónde
- * cuelga el rótulo.
+ * sobre el borde de arriba; si no cabe arriba (bajo `techo`, donde empieza lo que tapa el lienzo por
+ * arriba), colgado del borde de abajo. La punta va sobre el punto de la silueta que toca ese borde
+ * (sin él, al medio): así lo que está justo más allá de la punta es la pieza, no el piso. Devuelve
+ * el punto de la punta en NDC y hacia dónde cuelga el rótulo.
  */
 export function lugarDelRotulo(
   caja: CajaNdc,
   alto: AltoRotuloNdc,
   techo = 1,
 ): { x: number; y: number; abajo: boolean } {
-  const x = Math.min(0.95, Math.max(-0.95, (caja.x0 + caja.x1) / 2));
+  const enVista = (x: number) => Math.min(0.95, Math.max(-0.95, x));
+  const medio = (caja.x0 + caja.x1) / 2;
   const margen = 0.02;
-  if (caja.y1 + margen + alto <= techo) return { x, y: Math.max(-1, caja.y1 + margen), abajo: false };
-  return { x, y: Math.min(1, caja.y0 - margen), abajo: true };
+  if (caja.y1 + margen + alto <= techo)
+    return { x: enVista(caja.xArriba ?? medio), y: Math.max(-1, caja.y1 + margen), abajo: false };
+  return { x: enVista(caja.xAbajo ?? medio), y: Math.min(1, caja.y0 - margen), abajo: true };
+}
+
+/** La píldora del rótulo en px de su dibujo: su alto, el largo de la punta y el aire alrededor. */
+export const PILDORA_ROTULO = { alto: 52, punta: 12, aire: 4 } as const;
+
+/**
+ * El dibujo del rótulo para una píldora de `anchoPildora` px: con la punta abajo cuando el rótulo va
+ * sobre la pieza, arriba cuando cuelga bajo ella, así siempre apunta a lo que nombra. `ancla` es el
+ * alto del punto de anclaje sobre el dibujo (0 su borde de abajo, 1 el de arriba): el lado de la punta.
+ */
+export function formaRotulo(anchoPildora: number, puntaArriba: boolean) {
+  const { alto, punta, aire } = PILDORA_ROTULO;
+  const arribaPildora = aire + (puntaArriba ? punta : 0);
+  const medio = aire + anchoPildora / 2;
+  const base = puntaArriba ? arribaPildora : arribaPildora + alto;
+  const vertice = puntaArriba ? arribaPildora - punta : arribaPildora + alto + punta;
+  return {
+    ancho: anchoPildora + 2 * aire,
+    alto: alto + punta + 2 * aire,
+    arribaPildora,
+    punta: [
+      [medio - punta, base],
+      [medio, vertice],
+      [medio + punta, base],
+    ] as const,
+    ancla: puntaArriba ? 1 : 0,
+  };
 }

@@ -17,8 +17,11 @@ function imagenes(llega: boolean) {
       src = "";
       complete = true;
       naturalWidth = llega ? 300 : 0;
+      // como en un navegador ocupado, la decodificación termina en una tarea posterior
       decode() {
-        return llega ? Promise.resolve() : Promise.reject(new Error("sin red"));
+        return new Promise<void>((listo, falla) =>
+          setTimeout(() => (llega ? listo() : falla(new Error("sin red"))), 20),
+        );
       }
     },
   );
@@ -47,9 +50,12 @@ describe("el retrato del villano en la elección de la pelea", () => {
 
   it("del minijefe: con su recorte ya decodificado, su títere", async () => {
     imagenes(true);
-    const { findByRole, container } = render(<RetratoMiniJefe villano={villano} hablando={false} />);
-    await findByRole("img", { name: villano.name });
-    expect(container.querySelector('[data-retrato-mini-jefe="lista"] [data-titere]')).not.toBeNull();
+    const { getByRole, container } = render(<RetratoMiniJefe villano={villano} hablando={false} />);
+    // la imagen con su nombre está desde antes de decodificarse el recorte: se espera el títere mismo
+    await waitFor(() =>
+      expect(container.querySelector('[data-retrato-mini-jefe="lista"] [data-titere]')).not.toBeNull(),
+    );
+    expect(getByRole("img", { name: villano.name })).toBeTruthy();
     expect(container.querySelector("[data-retrato-dibujado]")).toBeNull();
   });
 });

@@ -580,7 +580,7 @@ export const UNIDAD_M01: Unit = Object.freeze<Unit>({
       id: "node-1-minigame",
       unitId: "unit-1",
       worldCode: "M01",
-      title: "Frenesi de Ohm: Salva el LED Contra Reloj",
+      title: "Frenesí de Ohm: Salva el LED Contra Reloj",
       subtitle: "Calcula rápido: el reloj corre y el LED espera su resistencia.",
       difficulty: "Básico",
       layer: 2,
@@ -593,7 +593,7 @@ export const UNIDAD_M01: Unit = Object.freeze<Unit>({
         difficulty: "easy",
         instructions:
           "Cada ronda te muestra una fuente distinta. Elige la resistencia que deja al LED con una corriente segura antes de que se acabe el tiempo. Usa I = V / R y no lo dejes quemarse.",
-        title: "Frenesi de Ohm",
+        title: "Frenesí de Ohm",
       },
       questions: [],
     },

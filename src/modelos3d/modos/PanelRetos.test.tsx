@@ -77,7 +77,7 @@ describe("PanelRetos", () => {
 
     tocar("b");
     expect(screen.getByRole("status").textContent).toBe(
-      "Esa es «Pieza B». Prueba otra (te quedan 1 intento).",
+      "Esa es «Pieza B». Prueba otra (te queda 1 intento).",
     );
     expect(screen.getByText("¿Te cuesta tocarla? Elígela por su nombre:")).toBeTruthy();
     act(() => vi.advanceTimersByTime(800));

@@ -105,7 +105,7 @@ export function PanelRetos({ controlador, retos, alTerminar, corto = false }: Pr
       const quedan = INTENTOS_RETO - r.estado.errores;
       setAviso({
         tono: "mal",
-        texto: `Esa es «${nombre(pieza)}». Prueba otra (te quedan ${quedan} ${quedan === 1 ? "intento" : "intentos"}).`,
+        texto: `Esa es «${nombre(pieza)}». Prueba otra (${quedan === 1 ? "te queda 1 intento" : `te quedan ${quedan} intentos`}).`,
       });
       const errores = r.estado.errores;
       reloj.current = setTimeout(() => {

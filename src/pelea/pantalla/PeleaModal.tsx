@@ -208,6 +208,16 @@ export function PeleaModal(props: PropsPelea) {
         const m = franja.current?.getBoundingClientRect();
         return a && m ? a.bottom - m.top : null;
       },
+      // La tarjeta de la práctica y el globo que cuelga bajo ella tapan lo alto de la arena: el
+      // nombre del combo y su cuenta se pintan debajo de ambos.
+      techoTextos: () => {
+        const l = lienzo.current?.getBoundingClientRect();
+        const cosas = arena.current?.querySelectorAll("[data-tarjeta-combo], [data-bocadillo]");
+        if (!l || !cosas) return 0;
+        let piso = 0;
+        for (const el of cosas) piso = Math.max(piso, el.getBoundingClientRect().bottom - l.top);
+        return piso;
+      },
       pausado: () => capas.opcionesBucle.pausado() || invitado.abierta(),
       onEscudo: invitado.onEscudo,
       onEventos: (eventos, pelea) => {
@@ -331,7 +341,11 @@ export function PeleaModal(props: PropsPelea) {
               {insignia}
             </p>
           )}
-          <h2 id={idTitulo} className={`truncate font-black ${titulo.length > 24 ? "text-base" : "text-lg"}`}>
+          {/* en un teléfono angosto un nombre largo baja a una segunda línea, nunca con «…» */}
+          <h2
+            id={idTitulo}
+            className={`font-black leading-tight text-balance break-words ${titulo.length > 24 ? "text-base" : "text-lg"}`}
+          >
             {titulo}
           </h2>
         </div>

@@ -97,6 +97,8 @@ export interface OpcionesBucle {
   pausado?: () => boolean;
   /** borde de arriba del mando menos el borde de abajo de la arena, en px de CSS; sin mando, null */
   solapeMando?: () => number | null;
+  /** dónde termina lo que cuelga sobre la arena, en px de CSS desde arriba del lienzo; 0 si nada */
+  techoTextos?: () => number;
   onEventos?: (eventos: EventoPelea[], pelea: Pelea) => void;
   onCartel?: (c: Cartel) => void;
   /** llega el invitado del escudo (una vez por partida); sin esto el circuito empieza solo */
@@ -361,6 +363,7 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
         colorDestello: relojes.golpeFinal !== null ? colorDestello : undefined,
         superFinal: escala.superFinal,
         reservaAbajo: reserva * calidad.dpr,
+        techoTextos: (o.techoTextos?.() ?? 0) * calidad.dpr,
         particulas,
         ayudante: o.aspectos.ayudante,
         zona: o.zona,

@@ -38,6 +38,8 @@ export interface OpcionesEscena {
   sinReloj?: boolean;
   /** px del lienzo abajo que quedan para el mando */
   reservaAbajo?: number;
+  /** px del lienzo arriba que tapa lo que cuelga sobre la arena (tarjeta de la práctica, globo) */
+  techoTextos?: number;
   azar?: () => number;
   particulas?: readonly Particula[];
   /** la arena de la pelea; sin ella o sin zona lista, el cielo */
@@ -390,6 +392,7 @@ export function pintarEscena(g: CanvasRenderingContext2D, pelea: Pelea, o: Opcio
     sinReloj: !!o.sinReloj,
     mensaje: o.mensaje ?? null,
     subMensaje: o.subMensaje ?? null,
+    techoTextos: o.techoTextos,
   });
 
   if (R > 0) {

@@ -250,6 +250,11 @@ export interface OpcionesHud {
   sinReloj: boolean;
   mensaje: string | null;
   subMensaje: string | null;
+  /**
+   * px del lienzo desde arriba hasta donde termina lo que la pantalla pone sobre la arena (la tarjeta
+   * de la práctica y el globo que cuelga bajo ella): los textos que flotan empiezan más abajo
+   */
+  techoTextos?: number;
 }
 
 function texto(
@@ -389,7 +394,10 @@ export function pintarHud(g: CanvasRenderingContext2D, pelea: Pelea, o: Opciones
       pintarTermometro(g, rectTermometro(L, lado, W), Math.min(1, l.temperatura / TEMPERATURA_MAX));
   }
 
-  if (!o.mensaje && !pelea.fin) pintarFlotantes(g, pelea, L, W, e, aPantallaX, aPantallaY);
+  // bajo el marcador y, si algo cuelga sobre la arena, con aire bajo eso también
+  const colgado = (o.techoTextos ?? 0) > 0 ? (o.techoTextos ?? 0) + 6 * e : 0;
+  const techo = Math.max(L.techo, colgado);
+  if (!o.mensaje && !pelea.fin) pintarFlotantes(g, pelea, techo, W, e, aPantallaX, aPantallaY);
 
   if (o.mensaje) {
     const s = Math.max(28, 46 * e);
@@ -398,10 +406,12 @@ export function pintarHud(g: CanvasRenderingContext2D, pelea: Pelea, o: Opciones
     const tam = ancho > 0.92 * W ? Math.floor((s * 0.92 * W) / ancho) : s;
     g.font = `900 ${tam}px ${FUENTE}`;
     g.textBaseline = "middle";
-    texto(g, o.mensaje, W / 2, 0.4 * o.S, "#fde047", 8);
+    // el cartel grande tampoco queda bajo la tarjeta de la práctica
+    const y = Math.max(0.4 * o.S, colgado > 0 ? colgado + 0.6 * tam : 0);
+    texto(g, o.mensaje, W / 2, y, "#fde047", 8);
     if (o.subMensaje) {
       g.font = `800 ${Math.max(12, 15 * e)}px ${FUENTE}`;
-      texto(g, o.subMensaje, W / 2, 0.4 * o.S + 0.85 * s, "#f8fafc", 5);
+      texto(g, o.subMensaje, W / 2, y + 0.85 * s, "#f8fafc", 5);
     }
   }
 }
@@ -409,7 +419,7 @@ export function pintarHud(g: CanvasRenderingContext2D, pelea: Pelea, o: Opciones
 function pintarFlotantes(
   g: CanvasRenderingContext2D,
   pelea: Pelea,
-  L: DisposicionHud,
+  techo: number,
   W: number,
   e: number,
   px: (x: number) => number,
@@ -435,7 +445,7 @@ function pintarFlotantes(
       g.font = `italic 900 ${tam}px ${FUENTE}`;
     }
     const x = acotar(px(quien.x), 0.38 * W, 0.62 * W);
-    const y = Math.max(L.techo + tam, py(204 + 14 * Math.min(1, c / 260)));
+    const y = Math.max(techo + tam, py(204 + 14 * Math.min(1, c / 260)));
     g.save();
     g.globalAlpha = acotar(1.4 * Math.min(1, (DURACION_NOMBRADO_MS - c) / 320), 0, 1);
     g.textAlign = "center";
@@ -481,7 +491,7 @@ function pintarFlotantes(
       g,
       `¡Combo x${combo.n}!`,
       x,
-      Math.max(L.techo, py(170 + 30 * (1 - k))),
+      Math.max(techo, py(170 + 30 * (1 - k))),
       combo.quien === "jugador" ? "#fde047" : "#fb7185",
       4,
     );
@@ -501,7 +511,7 @@ function pintarFlotantes(
       g,
       aviso.texto,
       x,
-      Math.max(L.techo, py(205 + 26 * (1 - k) + (conNombrado ? 46 : 0))),
+      Math.max(techo, py(205 + 26 * (1 - k) + (conNombrado ? 46 : 0))),
       aviso.color,
       5,
     );
