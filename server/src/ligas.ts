@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { type ExpressionBuilder, sql } from "kysely";
-import type { Documento } from "../../compartido/fusion.js";
+import type { Documento } from "./fusion.js";
 import { type Base, type Esquema, MAX_ENTERO } from "./base.js";
 import { accesoOpcional, type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { UNA_LINEA } from "./esquemas.js";

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { sql } from "kysely";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { baseMayor, huella, REGISTRO_INICIAL } from "../../compartido/fusion.js";
+import { baseMayor, huella, REGISTRO_INICIAL } from "./fusion.js";
 import { catalogoCurso } from "../../src/curriculo/catalogo.js";
 import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
 import { statsIniciales } from "../../src/registro/estadoJugador.js";

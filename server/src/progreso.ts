@@ -29,7 +29,7 @@ import {
   gananciasSumadas,
   huella,
   REGISTRO_INICIAL,
-} from "../../compartido/fusion.js";
+} from "./fusion.js";
 import { quitarClavesDePrototipo } from "../../compartido/reglaClaves.js";
 import { type Base, MAX_ENTERO } from "./base.js";
 import { type Contexto, exigirAcceso, segundos } from "./contexto.js";

@@ -11,7 +11,7 @@ import {
   fusionarAportes as juntarAportes,
   leerAportes,
   MAX_CONTADOR,
-} from "./aportes.js";
+} from "../../compartido/aportes.js";
 
 type Registro = Record<string, unknown>;
 
