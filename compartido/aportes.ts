@@ -20,7 +20,10 @@ export type Cuenta = Partial<Record<Sumado, number>>;
 export interface Entrada extends Cuenta {
   /** la época del documento cuando el aparato abrió la entrada; no cambia */
   epoca?: number;
-  /** hora (ms) de la última vez que el aparato la subió: las más viejas se pliegan primero */
+  /**
+   * hora (ms) del servidor de la última vez que su aparato guardó: las vistas hace más tiempo se
+   * pliegan primero. Lo que trae un documento que llega no vale: la pone el servidor.
+   */
   visto?: number;
 }
 
@@ -45,6 +48,8 @@ export const MAX_APARATOS = 64;
 export const MAX_PLEGADOS = 1000;
 /** Tope de todo contador guardado: ningún jugador llega, y cabe de sobra en las columnas. */
 export const MAX_CONTADOR = 1_000_000_000_000;
+/** Tope de una hora (ms): la última que cabe en una fecha. Las horas de hoy pasan del de los contadores. */
+export const MAX_HORA = 8_640_000_000_000_000;
 
 /** Lo que trae el registro con que el juego empieza: lo que ningún aparato ganó. */
 export const BASE_DE_FABRICA: Readonly<Cuenta> = Object.freeze({ xp: 45, faradiosGanados: 50 });
@@ -56,6 +61,8 @@ const idValido = (id: string) => FORMA_ID.test(id) && !CLAVES_DE_PROTOTIPO.inclu
 const contador = (v: unknown): number =>
   typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.min(MAX_CONTADOR, v) : 0;
 const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+const hora = (v: unknown): number =>
+  typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.min(MAX_HORA, v) : 0;
 
 function leerCuenta(v: unknown): Cuenta {
   const r = esRegistro(v) ? v : {};
@@ -75,7 +82,7 @@ export function leerAportes(stats: unknown): Aportes | null {
   for (const [id, e] of Object.entries(v.aparatos)) {
     if (!idValido(id) || !esRegistro(e)) continue;
     const entrada: Entrada = { ...leerCuenta(e), epoca: contador(e.epoca) };
-    if (contador(e.visto) > 0) entrada.visto = contador(e.visto);
+    if (hora(e.visto) > 0) entrada.visto = hora(e.visto);
     aparatos[id] = entrada;
   }
   const plegados: Record<string, number> = {};
@@ -201,9 +208,9 @@ export function fusionarAportes(x: Aportes, y: Aportes): Aportes {
 }
 
 /**
- * Con más de `max` entradas, las menos recientes pasan a la base en una época nueva: el total no
- * cambia, y una copia vieja que todavía las trae ya no las cuenta (su época quedó atrás). Solo el
- * servidor pliega, así la base crece por una sola mano.
+ * Con más de `max` entradas, las vistas hace más tiempo (una sin hora, antes que todas) pasan a la
+ * base en una época nueva: el total no cambia, y una copia vieja que todavía las trae ya no las
+ * cuenta (su época quedó atrás). Solo el servidor pliega, así la base crece por una sola mano.
  */
 export function plegar(a: Aportes, max = MAX_APARATOS): Aportes {
   const ids = Object.keys(a.aparatos);

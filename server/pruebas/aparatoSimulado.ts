@@ -35,7 +35,12 @@ export const deFabrica = (): Estado => ({
   challenges: [],
 });
 
-let reloj = 0;
+/** El registro de fábrica como lo guardaba una build de antes de los aportes. */
+export function deFabricaSinAportes(): Estado {
+  const { aportes: _, ...stats } = deFabrica().stats;
+  return { stats: stats as Stats, chests: [], challenges: [] };
+}
+
 let ids = 0;
 
 export function crearAparato(s: ServidorPrueba, token: string, nombre: string, estado = deFabrica()) {
@@ -95,13 +100,13 @@ export function crearAparato(s: ServidorPrueba, token: string, nombre: string, e
       for (const [k, v] of Object.entries(cuanto)) st[k] = ((st[k] as number) ?? 0) + (v as number);
       if (leccion && !st.completedLessonIds.includes(leccion))
         st.completedLessonIds = [...st.completedLessonIds, leccion];
-      a.estado = { ...a.estado, stats: a.anota ? atribuir(st, a.id, ++reloj) : st };
+      a.estado = { ...a.estado, stats: a.anota ? atribuir(st, a.id, s.reloj.ms) : st };
     },
     gastar(n: number) {
       const st = a.estado.stats;
       const gastados = ((st.faradiosGastados as number) ?? 0) + n;
       const nuevo = { ...st, gems: st.gems - n, faradiosGastados: gastados };
-      a.estado = { ...a.estado, stats: a.anota ? atribuir(nuevo, a.id, ++reloj) : nuevo };
+      a.estado = { ...a.estado, stats: a.anota ? atribuir(nuevo, a.id, s.reloj.ms) : nuevo };
     },
     /**
      * Un guardado; `perdida`: su respuesta no llega y sale de nuevo, como hace el juego; `durante`:

@@ -6,7 +6,7 @@
 
 import fc from "fast-check";
 import { expect } from "vitest";
-import { type Aparato, crearAparato, deFabrica } from "./aparatoSimulado.js";
+import { type Aparato, crearAparato, deFabrica, deFabricaSinAportes } from "./aparatoSimulado.js";
 import { registrar, type ServidorPrueba } from "./entorno.js";
 
 type Quien = 0 | 1 | 2;
@@ -117,7 +117,7 @@ export async function correrAlAzar(s: ServidorPrueba, build: Build, pasos: Paso[
   };
   const lecciones = new Set<string>();
   const nuevo = (nombre: string) => {
-    const a = crearAparato(s, token, nombre, build.anota ? deFabrica() : sinAportes());
+    const a = crearAparato(s, token, nombre, build.anota ? deFabrica() : deFabricaSinAportes());
     a.anota = build.anota;
     return a;
   };
@@ -179,10 +179,4 @@ export async function correrAlAzar(s: ServidorPrueba, build: Build, pasos: Paso[
   const rastro = `\n${traza.join("\n")}\nesperado ${contadores(quiere)}`;
   expect(contadores(fin), rastro).toBe(contadores(quiere));
   expect([...fin.completedLessonIds].sort(), rastro).toEqual([...lecciones].sort());
-}
-
-/** El registro de fábrica como lo guardaba una build de antes de los aportes. */
-function sinAportes() {
-  const { aportes: _, ...stats } = deFabrica().stats;
-  return { stats: stats as ReturnType<typeof deFabrica>["stats"], chests: [], challenges: [] };
 }

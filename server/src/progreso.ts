@@ -9,7 +9,6 @@ import type { FastifyInstance } from "fastify";
 import {
   type Aportes,
   aportesDeLoMostrado,
-  atribuir,
   conTotales,
   cuentaMostrada,
   fusionarAportes,
@@ -20,6 +19,11 @@ import {
   SUMADOS,
   sumarAEntrada,
 } from "../../compartido/aportes.js";
+import { quitarClavesDePrototipo } from "../../compartido/reglaClaves.js";
+import { atribuirLlegada, sanearAportes, vistasAhora, vistasHasta } from "./aportesLlegados.js";
+import { type Base, MAX_ENTERO } from "./base.js";
+import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
+import { falla } from "./falla.js";
 import {
   baseMayor,
   contiene,
@@ -30,10 +34,6 @@ import {
   huella,
   REGISTRO_INICIAL,
 } from "./fusion.js";
-import { quitarClavesDePrototipo } from "../../compartido/reglaClaves.js";
-import { type Base, MAX_ENTERO } from "./base.js";
-import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
-import { falla } from "./falla.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
 
@@ -406,23 +406,20 @@ function plegarLegado(
 }
 
 /**
- * Solo el servidor pliega: de lo que llega valen los pliegues y la época que el servidor ya tiene.
- * Uno inventado (un aparato roto) borraría de la suma la entrada de otro aparato.
+ * Las estadísticas que llegan con sus aportes saneados contra lo guardado (./aportesLlegados.ts); lo
+ * mostrado queda como llegó: lo que trae de más es de su aparato.
  */
-function conPlieguesDe(guardado: Documento | null, st: Record<string, unknown>): Record<string, unknown> {
-  const crudo = st.aportes as Record<string, unknown>;
+function conAportesSanos(guardado: Documento | null, st: Record<string, unknown>): Record<string, unknown> {
   const g = guardado ? leerAportes(statsDe(guardado)) : null;
-  const propios = g?.plegados ?? {};
-  const llegados = (
-    typeof crudo.plegados === "object" && crudo.plegados !== null ? crudo.plegados : {}
-  ) as Record<string, unknown>;
-  const plegados: Record<string, number> = {};
-  for (const [id, ep] of Object.entries(llegados))
-    if (Object.hasOwn(propios, id) && typeof ep === "number") plegados[id] = Math.min(ep, propios[id]);
-  const epoca = Math.min(typeof crudo.epoca === "number" ? crudo.epoca : 0, g?.epoca ?? 0);
-  // se lee ya sano (leer descarta lo que sus pliegues dicen plegado); lo mostrado queda como llegó:
-  // lo que trae de más es de su aparato
-  return { ...st, aportes: leerAportes({ aportes: { ...crudo, epoca, plegados } }) };
+  return { ...st, aportes: sanearAportes(g, st.aportes as Record<string, unknown>) };
+}
+
+/** El documento con las entradas de quien guarda vistas ahora (ms). */
+function vistoAhora(d: Documento, ids: readonly string[], ahora: number): Documento {
+  const a = leerAportes(statsDe(d));
+  if (!a) return d;
+  const v = vistasAhora(a, ids, ahora);
+  return v === a ? d : { ...d, stats: { ...statsDe(d), aportes: v } };
 }
 
 /** ¿Trae lo que llega cada entrada de lo guardado, al menos igual? */
@@ -433,11 +430,14 @@ function cubreAportes(llegada: Documento, guardado: Documento): boolean {
   return JSON.stringify(fusionarAportes(ag, al)) === JSON.stringify(fusionarAportes(al, al));
 }
 
-/** El documento con sus entradas más viejas plegadas en la base, si pasa del tope. */
-function plegarDocumento(d: Documento): Documento {
+/**
+ * El documento con sus entradas vistas hace más tiempo plegadas en la base, si pasa del tope. Antes,
+ * ninguna hora pasa de la de ahora (ms).
+ */
+function plegarDocumento(d: Documento, ahora: number): Documento {
   const a = leerAportes(statsDe(d));
   if (!a) return d;
-  const p = plegar(a);
+  const p = plegar(vistasHasta(a, ahora));
   return p === a ? d : { ...d, stats: conTotales(statsDe(d), p) };
 }
 
@@ -465,6 +465,7 @@ async function guardar(
       const previo = await leer(tx, cuenta, ctx.motor === "postgres");
       const fila = await filaDelAparato(tx, cuenta, envio);
       const ahora = segundos(ctx);
+      const ahoraMs = ctx.ahora();
       const guardado = previo ? conAportes(previo.estado) : null;
       const conLosSuyos = leerAportes(statsDe(estado)) !== null;
       // Lo que un cliente de antes ganó sobre lo que adoptó va a una sola entrada por aparato: la que
@@ -472,12 +473,26 @@ async function guardar(
       // que adoptó su versión. El de ahora ya lo puso en la suya.
       const id = anotadoEn(fila).entrada ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
       let entrante: Documento;
-      if (conLosSuyos)
-        entrante = { ...estado, stats: atribuir(conPlieguesDe(guardado, statsDe(estado)), id, ahora * 1000) };
-      else if (previo && guardado) {
+      if (conLosSuyos) {
+        // Un id que el servidor no conoce, sin el de antes: un aparato que perdió el id y la versión.
+        // Lo que ya mandó está en una entrada que no se sabe cuál.
+        const ag = guardado ? leerAportes(statsDe(guardado)) : null;
+        const sinSaber =
+          fila === null &&
+          aparato !== null &&
+          envio.aparatoPrevio === undefined &&
+          ag !== null &&
+          !Object.hasOwn(ag.aparatos, aparato)
+            ? ag
+            : null;
+        const sanas = conAportesSanos(guardado, statsDe(estado));
+        entrante = { ...estado, stats: atribuirLlegada(sanas, id, ahoraMs, sinSaber) };
+      } else if (previo && guardado) {
         const comun = await baseComun(tx, cuenta, previo.version, envio, fila, fusionarSiempre);
-        entrante = plegarLegado(guardado, estado, id, comun, ahora * 1000);
+        entrante = plegarLegado(guardado, estado, id, comun, ahoraMs);
       } else entrante = conAportes(estado);
+      // cada guardado refresca la hora de las entradas de quien guarda, ganara algo o no
+      entrante = vistoAhora(entrante, aparato ? [aparato, id] : [id], ahoraMs);
       // Reemplaza solo quien manda sobre la versión vigente y la trae entera; si no, se fusiona.
       const directo =
         previo !== null &&
@@ -486,7 +501,7 @@ async function guardar(
         previo.version === version &&
         (conLosSuyos ? cubreAportes(entrante, guardado) : cubre(estado, previo.estado));
       const unido = guardado === null || directo ? entrante : fusionarProgreso(guardado, entrante);
-      const nuevo = plegarDocumento(unido);
+      const nuevo = plegarDocumento(unido, ahoraMs);
       // un pliegue cambia el documento: el aparato tiene que adoptarlo
       const fusionado = previo !== null && (!directo || nuevo !== unido);
       const texto = JSON.stringify(nuevo);

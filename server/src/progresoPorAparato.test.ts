@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { leerAportes } from "../../compartido/aportes.js";
-import { type Aparato, crearAparato, deFabrica } from "../pruebas/aparatoSimulado.js";
+import { conTotales, leerAportes } from "../../compartido/aportes.js";
+import { type Aparato, crearAparato, deFabrica, deFabricaSinAportes } from "../pruebas/aparatoSimulado.js";
 import {
   BUILD_DE_AHORA,
   BUILD_DE_ANTES,
@@ -212,6 +212,57 @@ describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
     expect((await enServidor()).xp).toBe(135);
   });
 
+  it("un aparato de una build de antes que pierde el id y la versión no cuenta otra vez lo que ya mandó (153)", async () => {
+    const a = aparato("A");
+    await a.abrir(); // la cuenta nueva, con lo de fábrica
+    const v = crearAparato(s, token, "V", deFabricaSinAportes());
+    v.anota = false;
+    await v.abrir(); // adopta el documento de la cuenta, con sus aportes
+    v.ganar({ xp: 63, gems: 19 });
+    await v.guardar(); // el servidor lo pone en su entrada; la respuesta no trae documento
+    v.ganar({ xp: 45 });
+    await v.abrir("ambas"); // lo mostrado de más son los 63 ya contados y los 45 nuevos
+    await a.abrir();
+    expect((await enServidor()).xp).toBe(153);
+    expect([a.estado.stats.xp, a.estado.stats.gems, v.estado.stats.xp]).toEqual([153, 69, 153]);
+  });
+
+  it("pasadas 64 entradas se pliegan las vistas hace más tiempo, y un aparato que sigue activo no pierde nada", async () => {
+    const a = aparato("A");
+    // su id va antes que todos: plegar por id lo botaría primero
+    a.id = "aaaaaaaa-activo";
+    a.ganar({ xp: 55 });
+    await a.abrir();
+    let esperado = 100;
+    const otros: string[] = [];
+    for (let i = 0; i < 70; i++) {
+      // en 70 vueltas de 10 s el token de 15 min sigue vigente
+      s.reloj.avanzar(10_000);
+      const n = aparato(`N${i}`);
+      n.ganar({ xp: 1 });
+      await n.abrir();
+      otros.push(n.id);
+      esperado += 1;
+      if (i % 10 === 9) {
+        // A sincroniza sin haber ganado nada, y gana algo que manda la próxima vez
+        s.reloj.avanzar(1000);
+        await a.abrir();
+        a.ganar({ xp: 3 });
+        esperado += 3;
+      }
+    }
+    s.reloj.avanzar(1000);
+    await a.guardar();
+    const st = await enServidor();
+    const aportes = leerAportes(st);
+    expect(st.xp).toBe(esperado);
+    expect(Object.keys(aportes?.aparatos ?? {})).toHaveLength(64);
+    expect(Object.keys(aportes?.plegados ?? {}).sort()).toEqual(otros.slice(0, 7).sort());
+    // las horas son las del reloj del servidor, en ms
+    expect(aportes?.aparatos[a.id]?.visto).toBe(s.reloj.ms);
+    expect(aportes?.aparatos[otros[69]]?.visto).toBe(s.reloj.ms - 2000);
+  });
+
   it("el documento queda acotado con muchos ids: las entradas viejas pasan a la base y el total sigue", async () => {
     const a = await cuentaCon(100);
     let esperado = 100;
@@ -224,6 +275,80 @@ describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
     const st = await enServidor();
     expect(st.xp).toBe(esperado);
     expect(Object.keys(leerAportes(st)?.aparatos ?? {}).length).toBeLessThanOrEqual(64);
+  });
+});
+
+// Un cliente de la cuenta (roto o a propósito) que manda un documento hecho a mano: nada de lo que
+// ya se contó baja, ni ahora ni cuando los demás vuelven a guardar desde sus copias de antes.
+describe.each(MOTORES)("un documento que no baja lo contado (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let token: string;
+  beforeEach(async () => {
+    s = await arrancar(motor);
+    token = (await registrar(s, "ana@ejemplo.cl")).token;
+  });
+  afterEach(async () => {
+    await s.cerrar();
+  });
+  type Aportes = NonNullable<ReturnType<typeof leerAportes>>;
+  const FALSOS = 70;
+  const ataques: [string, (a: Aportes, victimas: string[]) => void][] = [
+    [
+      "la entrada de otro aparato cambiada por una vacía de una época más alta",
+      (a, victimas) => {
+        for (const id of victimas) a.aparatos[id] = { epoca: 3 };
+      },
+    ],
+    [
+      "horas inventadas: las víctimas como vistas hace mucho y entradas nuevas vistas en el futuro",
+      (a, victimas) => {
+        for (const id of victimas) a.aparatos[id] = { ...a.aparatos[id], visto: 1 };
+        for (let i = 0; i < FALSOS; i++) a.aparatos[`falso-${i}`] = { epoca: 0, visto: 9e15 };
+      },
+    ],
+  ];
+
+  it.each(ataques)("%s", async (_n, atacar) => {
+    const a = crearAparato(s, token, "A");
+    a.ganar({ xp: 155 });
+    await a.abrir();
+    const b = crearAparato(s, token, "B");
+    b.ganar({ xp: 50 });
+    await b.abrir();
+    await a.abrir(); // los dos con 250
+    const c = crearAparato(s, token, "C");
+    await c.abrir();
+    const enServidor = async () => (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
+    const antes = leerAportes(await enServidor()) as Aportes;
+    for (const ruta of ["/api/progreso", "/api/progreso/fusionar"]) {
+      s.reloj.avanzar(60_000);
+      const aportes = structuredClone(leerAportes(c.estado.stats)) as Aportes;
+      atacar(aportes, [a.id, b.id]);
+      const r = await s.pedir(ruta, {
+        metodo: ruta.endsWith("fusionar") ? "POST" : "PUT",
+        cuerpo: {
+          version: c.version,
+          estado: { ...c.estado, stats: conTotales(c.estado.stats, aportes) },
+          aparato: c.id,
+          deLaCuenta: true,
+        },
+        token,
+      });
+      expect(r.codigo).toBe(200);
+      if (r.cuerpo.version > c.version) c.version = r.cuerpo.version;
+      expect((await enServidor()).xp).toBe(250);
+    }
+    const despues = leerAportes(await enServidor()) as Aportes;
+    for (const id of [a.id, b.id]) expect(despues.aparatos[id]).toMatchObject({ xp: antes.aparatos[id].xp });
+    // las víctimas ganan 2 cada una y guardan dos veces desde sus copias de antes del ataque
+    for (const v of [a, b]) {
+      v.ganar({ xp: 2 });
+      await v.guardar();
+      await v.abrir();
+    }
+    await a.abrir();
+    expect((await enServidor()).xp).toBe(254);
+    expect([a.estado.stats.xp, b.estado.stats.xp]).toEqual([254, 254]);
   });
 });
 
