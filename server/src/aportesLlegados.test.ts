@@ -87,11 +87,18 @@ describe("atribuirLlegada", () => {
   it.each([
     ["sabiendo su entrada, lo mostrado de más se suma", null, 230, 50],
     ["sin saberla, vale lo más alto entre lo mostrado y lo contado", cuenta, 200, 20],
+    // lo mismo otra vez, con su entrada ya guardada: no cambia
+    [
+      "sin saberla, otra vez",
+      { ...cuenta, aparatos: { ...cuenta.aparatos, "aparato-N": { xp: 20, epoca: 0 } } },
+      200,
+      20,
+    ],
   ])("%s", (_n, sinSaber, total, propio) => {
     const llegados = leerAportes(atribuirLlegada(llega, "aparato-N", 1, sinSaber)) as Aportes;
-    expect([totales(fusionarAportes(cuenta, llegados)).xp, llegados.aparatos["aparato-N"]?.xp]).toEqual([
-      total,
-      propio,
-    ]);
+    expect([
+      totales(fusionarAportes(sinSaber ?? cuenta, llegados)).xp,
+      llegados.aparatos["aparato-N"]?.xp,
+    ]).toEqual([total, propio]);
   });
 });

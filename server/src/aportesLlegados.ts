@@ -83,7 +83,8 @@ export function vistasHasta(a: Aportes, ahora: number): Aportes {
  * Lo que las estadísticas muestran por encima de sus aportes va a la entrada `id`: es de un cliente
  * de una build de antes, que no anota lo suyo. Con `sinSaber` (los aportes guardados), el servidor
  * no sabe en qué entrada puso lo que ese aparato ya mandó (perdió su id y su versión): lo mostrado
- * no se suma a lo contado, vale lo más alto de los dos, contador por contador.
+ * no se suma a lo contado, vale lo más alto de los dos, contador por contador. Su entrada queda en
+ * lo que le falta a lo demás para llegar a lo que muestra; otro envío igual no la cambia.
  */
 export function atribuirLlegada<S extends Registro>(
   stats: S,
@@ -95,8 +96,14 @@ export function atribuirLlegada<S extends Registro>(
   const llegados = leerAportes(stats);
   if (!sinSaber || conLoSuyo === stats || !llegados) return conLoSuyo;
   const mostrado = totales(leerAportes(conLoSuyo) as Aportes);
-  const contado = totales(fusionarAportes(sinSaber, llegados));
+  const juntos = fusionarAportes(sinSaber, llegados);
+  const contado = totales(juntos);
+  const suya: Entrada = juntos.aparatos[id] ?? {};
+  const propia: Entrada = llegados.aparatos[id] ?? {};
   const cuanto: Cuenta = {};
-  for (const k of SUMADOS) cuanto[k] = Math.max(0, mostrado[k] - contado[k]);
+  for (const k of SUMADOS) {
+    const resto = contado[k] - numero(suya[k]);
+    cuanto[k] = Math.max(mostrado[k] - resto, numero(suya[k])) - numero(propia[k]);
+  }
   return conTotales(stats, sumarAEntrada(llegados, id, cuanto, ahora));
 }

@@ -181,16 +181,24 @@ async function filaDelAparato(tx: Base, cuenta: number, envio: Envio): Promise<F
 
 /**
  * Lo que la fila anota junto a lo más alto que mandó el aparato: la entrada de los aportes que usa,
- * si ya se le anotó una, y los ids que tuvo antes del suyo.
+ * si ya se le anotó una, los ids que tuvo antes del suyo y, si el servidor no sabe dónde contó lo
+ * de antes de ese aparato, la huella de los aportes con que llegó (mientras no adopte otros, sigue
+ * sin saberlo).
  */
-function anotadoEn(fila: FilaAparato | null): { entrada: string | null; desde: string[] } {
-  const { entrada, desde } = (fila ? JSON.parse(fila.recibido) : {}) as {
+function anotadoEn(fila: FilaAparato | null): {
+  entrada: string | null;
+  desde: string[];
+  sinSaber: string | null;
+} {
+  const { entrada, desde, sinSaber } = (fila ? JSON.parse(fila.recibido) : {}) as {
     entrada?: unknown;
     desde?: unknown;
+    sinSaber?: unknown;
   };
   return {
     entrada: typeof entrada === "string" && entrada !== "" ? entrada : null,
     desde: Array.isArray(desde) ? desde.filter((x): x is string => typeof x === "string") : [],
+    sinSaber: typeof sinSaber === "string" ? sinSaber : null,
   };
 }
 
@@ -298,7 +306,13 @@ async function anotarAparato(
   cuenta: number,
   aparato: string,
   fila: FilaAparato | null,
-  llegada: { estado: Documento; pedida: number | null; alSalir: boolean; entrada: string },
+  llegada: {
+    estado: Documento;
+    pedida: number | null;
+    alSalir: boolean;
+    entrada: string;
+    sinSaber: string | null;
+  },
   devuelto: { estado: Documento; version: number },
   ahora: number,
 ) {
@@ -310,6 +324,7 @@ async function anotarAparato(
     recibido: JSON.stringify({
       ...baseMayor([...previo, huella(estado)]),
       entrada: llegada.entrada,
+      ...(llegada.sinSaber === null ? {} : { sinSaber: llegada.sinSaber }),
       desde:
         fila && fila.aparato !== aparato
           ? [...anotadoEn(fila).desde, fila.aparato].slice(-IDS_DE_ANTES)
@@ -473,20 +488,23 @@ async function guardar(
       // que adoptó su versión. El de ahora ya lo puso en la suya.
       const id = anotadoEn(fila).entrada ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
       let entrante: Documento;
+      let sinSaber: string | null = null;
       if (conLosSuyos) {
         // Un id que el servidor no conoce, sin el de antes: un aparato que perdió el id y la versión.
-        // Lo que ya mandó está en una entrada que no se sabe cuál.
+        // Lo que ya mandó está en una entrada que no se sabe cuál, y lo sigue estando mientras
+        // mande los mismos aportes (un cliente de antes solo los cambia al adoptar un documento).
         const ag = guardado ? leerAportes(statsDe(guardado)) : null;
-        const sinSaber =
+        const huellaAportes = resumen(JSON.stringify(statsDe(estado).aportes));
+        const desconocido =
           fila === null &&
           aparato !== null &&
           envio.aparatoPrevio === undefined &&
           ag !== null &&
-          !Object.hasOwn(ag.aparatos, aparato)
-            ? ag
-            : null;
+          !Object.hasOwn(ag.aparatos, aparato);
+        if (ag !== null && (desconocido || anotadoEn(fila).sinSaber === huellaAportes))
+          sinSaber = huellaAportes;
         const sanas = conAportesSanos(guardado, statsDe(estado));
-        entrante = { ...estado, stats: atribuirLlegada(sanas, id, ahoraMs, sinSaber) };
+        entrante = { ...estado, stats: atribuirLlegada(sanas, id, ahoraMs, sinSaber === null ? null : ag) };
       } else if (previo && guardado) {
         const comun = await baseComun(tx, cuenta, previo.version, envio, fila, fusionarSiempre);
         entrante = plegarLegado(guardado, estado, id, comun, ahoraMs);
@@ -546,7 +564,13 @@ async function guardar(
           cuenta,
           aparato,
           fila,
-          { estado, pedida: base <= MAX_ENTERO ? base : null, alSalir: envio.alSalir === true, entrada: id },
+          {
+            estado,
+            pedida: base <= MAX_ENTERO ? base : null,
+            alSalir: envio.alSalir === true,
+            entrada: id,
+            sinSaber,
+          },
           { estado: nuevo, version: numero },
           ahora,
         );

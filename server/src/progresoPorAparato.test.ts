@@ -5,6 +5,8 @@ import { type Aparato, crearAparato, deFabrica, deFabricaSinAportes } from "../p
 import {
   BUILD_DE_AHORA,
   BUILD_DE_ANTES,
+  BUILD_DE_ANTES_SIN_LLAVES,
+  type Build,
   correrAlAzar,
   type Paso,
   pasosAlAzar,
@@ -364,8 +366,10 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
   });
 
   it.each([
-    ["de ahora", BUILD_DE_AHORA],
+    ["de ahora, con dos pestañas en un navegador,", BUILD_DE_AHORA],
     ["de antes", BUILD_DE_ANTES],
+    // lo que no sabe si ya contó, no lo cuenta otra vez
+    ["de antes que pierde las dos llaves", BUILD_DE_ANTES_SIN_LLAVES],
   ])(
     "con la build %s cuentan cada voltio, carga de ki, faradio, congelador y recuperador una sola vez",
     async (_n, build) => {
@@ -379,18 +383,20 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
   );
 
   // Lo que la corrida al azar encontró alguna vez con la build de antes, para que no vuelva.
-  const abre = (quien: 0 | 1 | 2, pierde: "nada" | "id", perdida: boolean) =>
+  const abre = (quien: 0 | 1 | 2, pierde: "nada" | "id" | "ambas", perdida: boolean) =>
     ({ tipo: "abrir", quien, pierde, perdida }) as const;
   const gana = (quien: 0 | 1 | 2, n: number) => ({ tipo: "ganar", quien, n, leccion: null }) as const;
   const guarda = (quien: 0 | 1 | 2, durante = 0) =>
-    ({ tipo: "guardar", quien, durante, perdida: false }) as const;
-  it.each<[string, Paso[]]>([
+    ({ tipo: "guardar", quien, durante, perdida: false, otra: false }) as const;
+  it.each<[string, Build, Paso[]]>([
     [
       "la primera carga de quien nunca fue de la cuenta, perdida, no le deja adoptado lo de otro",
+      BUILD_DE_ANTES,
       [guarda(2, 7), abre(1, "nada", true), gana(1, 7), abre(1, "nada", false), gana(0, 1)],
     ],
     [
       "la primera carga perdida de quien perdió la versión no le deja adoptado lo de otro",
+      BUILD_DE_ANTES,
       [
         guarda(1, 7),
         { tipo: "abrir", quien: 0, pierde: "version", perdida: true },
@@ -401,11 +407,24 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
     ],
     [
       "un id perdido otra vez antes de la respuesta sigue en la misma entrada",
+      BUILD_DE_ANTES,
       [abre(0, "id", false), gana(0, 1), abre(0, "id", true), abre(0, "id", false), guarda(0)],
     ],
     [
       "un id perdido otra vez antes de la respuesta no cuenta de nuevo lo que ya llegó",
+      BUILD_DE_ANTES,
       [gana(0, 1), abre(0, "id", true), abre(0, "id", false), guarda(0)],
     ],
-  ])("%s", (_n, pasos) => correrAlAzar(s, BUILD_DE_ANTES, pasos));
+    [
+      "sin las dos llaves y sin la respuesta, lo que ya contó en otra entrada no se cuenta al volver a guardar",
+      BUILD_DE_ANTES_SIN_LLAVES,
+      [
+        guarda(2),
+        { tipo: "gastar", quien: 2, n: 1 },
+        { tipo: "ocultar", quien: 2 },
+        abre(2, "ambas", true),
+        abre(0, "nada", false),
+      ],
+    ],
+  ])("%s", (_n, build, pasos) => correrAlAzar(s, build, pasos));
 });
