@@ -33,36 +33,37 @@ export type Paso =
 
 /**
  * Lo que se le pide a una build: la de ahora aguanta todo, también con dos pestañas. Una de antes de
- * los aportes no anota lo suyo; sus gastos entre todos no pasan de lo que la cuenta tenía, porque su
- * saldo depende de cuándo se fusionó. Si pierde las dos llaves a la vez (o el id sin versión
- * guardada), el servidor no sabe qué de lo suyo ya contó: `exacta` en falso pide solo que nada se
- * cuente dos veces y que ningún contador quede bajo lo que algún aparato mostró.
+ * los aportes (en los lugares `deAntes`) no anota lo suyo; sus gastos no llevan los de todos más
+ * allá de lo que la cuenta tenía, porque su saldo depende de cuándo se fusionó, y si la corrida es
+ * exacta pierde una llave a la vez. Si pierde las dos a la vez (o el id sin versión guardada), el
+ * servidor no sabe qué de lo suyo ya contó: `exacta` en falso pide solo que nada se cuente dos
+ * veces y que ningún contador quede bajo lo que algún aparato mostró. Un aparato que se estrena
+ * trae siempre el juego de ahora.
  */
 export interface Build {
-  anota: boolean;
+  deAntes: readonly number[];
   pierde: readonly Perdida[];
   nuevos: boolean;
-  gastoTope: boolean;
   pestanas: boolean;
   exacta: boolean;
 }
 export const BUILD_DE_AHORA: Build = {
-  anota: true,
+  deAntes: [],
   pierde: ["nada", "id", "version", "ambas"],
   nuevos: true,
-  gastoTope: false,
   pestanas: true,
   exacta: true,
 };
 export const BUILD_DE_ANTES: Build = {
-  anota: false,
+  deAntes: [0, 1, 2],
   pierde: ["nada", "id", "version"],
   nuevos: false,
-  gastoTope: true,
   pestanas: false,
   exacta: true,
 };
 /** La de antes, que además pierde las dos llaves y se queda con su registro. */
+/** Un navegador de ahora con dos pestañas, otro aparato de ahora y uno que sigue en la build de antes. */
+export const BUILDS_MEZCLADAS: Build = { ...BUILD_DE_AHORA, deAntes: [2] };
 export const BUILD_DE_ANTES_SIN_LLAVES: Build = {
   ...BUILD_DE_ANTES,
   pierde: [...BUILD_DE_ANTES.pierde, "ambas"],
@@ -143,12 +144,12 @@ export async function correrAlAzar(s: ServidorPrueba, build: Build, pasos: Paso[
     gastados: 0,
   };
   const lecciones = new Set<string>();
-  const nuevo = (nombre: string) => {
-    const a = crearAparato(s, token, nombre, build.anota ? deFabrica() : deFabricaSinAportes());
-    a.anota = build.anota;
+  const nuevo = (nombre: string, deAntes = false) => {
+    const a = crearAparato(s, token, nombre, deAntes ? deFabricaSinAportes() : deFabrica());
+    a.anota = !deAntes;
     return a;
   };
-  const aparatos: Aparato[] = [0, 1, 2].map((i) => nuevo(`${i}`));
+  const aparatos: Aparato[] = [0, 1, 2].map((i) => nuevo(`${i}`, build.deAntes.includes(i)));
   if (build.pestanas) aparatos.push(aparatos[0].otraPestana("0b"));
   const hermana = (i: Quien) => (build.pestanas && (i === 0 || i === 3) ? aparatos[3 - i] : null);
   // lo más alto que mostró algún aparato: nada de eso se quita
@@ -180,7 +181,7 @@ export async function correrAlAzar(s: ServidorPrueba, build: Build, pasos: Paso[
     if (p.tipo === "ganar") ganar(a, p.n, p.leccion);
     else if (p.tipo === "gastar") {
       // gasta de lo que ve: dos aparatos sin red pueden gastar lo mismo, y cuentan los dos
-      if (a.estado.stats.gems < p.n || (build.gastoTope && esperado.gastados + p.n > fabrica.gems)) continue;
+      if (a.estado.stats.gems < p.n || (!a.anota && esperado.gastados + p.n > fabrica.gems)) continue;
       a.gastar(p.n);
       esperado.gastados += p.n;
       traza.push(`${a.nombre} gasta ${p.n}`);
@@ -201,13 +202,16 @@ export async function correrAlAzar(s: ServidorPrueba, build: Build, pasos: Paso[
       traza.push(`${a.nombre} oculta`);
     } else if (p.tipo === "abrir") {
       // sin versión guardada, perder el id es perder las dos llaves
-      let pierde =
-        p.pierde === "id" && !build.pierde.includes("ambas") && a.idDeVersion === null ? "nada" : p.pierde;
+      let pierde = p.pierde;
+      if (!a.anota && build.exacta) {
+        if (pierde === "ambas") pierde = "version";
+        if (pierde === "id" && a.idDeVersion === null) pierde = "nada";
+      }
       // Uno de antes al que nunca le llegó una respuesta, sin sus llaves, es para el servidor uno
       // nuevo que ganó antes de su primera carga: lo suyo se suma desde el registro de fábrica (lo
       // dice server/README.md)
       const sinLlaves = pierde === "ambas" || (pierde === "id" && a.idDeVersion === null);
-      if (!build.anota && sinLlaves && !a.deLaCuenta) pierde = "nada";
+      if (!a.anota && sinLlaves && !a.deLaCuenta) pierde = "nada";
       const c = await a.abrir(pierde, p.perdida);
       traza.push(
         `${a.nombre} abre (${pierde})${p.perdida ? " (perdida)" : ""} → v${c.version} ${contadores(c.estado?.stats ?? {})}`,

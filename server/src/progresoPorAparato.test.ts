@@ -6,6 +6,7 @@ import {
   BUILD_DE_AHORA,
   BUILD_DE_ANTES,
   BUILD_DE_ANTES_SIN_LLAVES,
+  BUILDS_MEZCLADAS,
   type Build,
   correrAlAzar,
   type Paso,
@@ -368,6 +369,7 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
   it.each([
     ["de ahora, con dos pestañas en un navegador,", BUILD_DE_AHORA],
     ["de antes", BUILD_DE_ANTES],
+    ["de ahora en dos aparatos y de antes en otro", BUILDS_MEZCLADAS],
     // lo que no sabe si ya contó, no lo cuenta otra vez
     ["de antes que pierde las dos llaves", BUILD_DE_ANTES_SIN_LLAVES],
   ])(
